@@ -1,0 +1,276 @@
+// The page stack. A page is pushed with a builder (called on every render, so a change of
+// language reaches pages that were pushed long ago) and its push resolves with the value the
+// page is popped with. System back goes through one dispatcher: the top page's back guards,
+// then a pop, and at the first page the app is left.
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react'
+import { atomBolehGanti } from './skop'
+
+/** How a page comes in and goes out. */
+export interface Peralihan {
+  readonly masukMs: number
+  readonly keluarMs: number
+  readonly bingkaiMasuk: Keyframe[]
+  readonly bingkaiKeluar: Keyframe[]
+}
+
+/** The app-wide page route: fade in over 250 ms, out over 200 ms. */
+export const laluanLebur: Peralihan = {
+  masukMs: 250,
+  keluarMs: 200,
+  bingkaiMasuk: [{ opacity: 0 }, { opacity: 1 }],
+  bingkaiKeluar: [{ opacity: 1 }, { opacity: 0 }],
+}
+
+/** A guard returns true when it dealt with back itself (a sheet closed, a step went back). */
+export type KawalBalik = () => boolean
+
+interface Entri {
+  readonly id: number
+  readonly bina: () => ReactNode
+  readonly peralihan: Peralihan
+  readonly selesai: (hasil: unknown) => void
+  readonly kawal: KawalBalik[]
+  keluar: boolean
+}
+
+export interface PilihanLaluan {
+  peralihan?: Peralihan
+}
+
+export class PengawalNavigator {
+  private entri: Entri[]
+  private paparan: readonly Entri[]
+  private readonly pendengar = new Set<() => void>()
+  private idSeterusnya = 1
+
+  constructor(
+    akar: () => ReactNode,
+    /** Whether the platform asks for no animations; read at each transition. */
+    readonly animasiMati: () => boolean = () => false,
+  ) {
+    this.entri = [{ id: 0, bina: akar, peralihan: laluanLebur, selesai: () => {}, kawal: [], keluar: false }]
+    this.paparan = this.entri
+  }
+
+  /** Pushes a page; resolves with what it is popped with (undefined when simply closed). */
+  push<T = unknown>(bina: () => ReactNode, pilihan: PilihanLaluan = {}): Promise<T | undefined> {
+    return new Promise<T | undefined>((selesai) => {
+      this.entri = [
+        ...this.entri,
+        {
+          id: this.idSeterusnya++,
+          bina,
+          peralihan: pilihan.peralihan ?? laluanLebur,
+          selesai: selesai as (h: unknown) => void,
+          kawal: [],
+          keluar: false,
+        },
+      ]
+      this.ubah()
+    })
+  }
+
+  get bilangan(): number {
+    return this.entri.length
+  }
+
+  bolehPop(): boolean {
+    return this.entri.length > 1
+  }
+
+  /** Pops the top page with an optional result; the first page is never popped. */
+  pop(hasil?: unknown): boolean {
+    if (!this.bolehPop()) return false
+    const atas = this.entri[this.entri.length - 1]!
+    this.entri = this.entri.slice(0, -1)
+    this.tutup([atas], hasil)
+    return true
+  }
+
+  /** Pops a given page (and only it) when it is still on the stack. */
+  popEntri(id: number, hasil?: unknown): boolean {
+    const i = this.entri.findIndex((e) => e.id === id)
+    if (i <= 0) return false
+    const e = this.entri[i]!
+    this.entri = this.entri.filter((x) => x !== e)
+    this.tutup([e], hasil)
+    return true
+  }
+
+  popSehinggaPertama(): void {
+    if (!this.bolehPop()) return
+    const dibuang = this.entri.slice(1)
+    this.entri = this.entri.slice(0, 1)
+    this.tutup(dibuang, undefined)
+  }
+
+  /** System back. Returns false when nothing took it: the caller then leaves the app. */
+  balik(): boolean {
+    const atas = this.entri[this.entri.length - 1]!
+    for (let i = atas.kawal.length - 1; i >= 0; i--) {
+      if (atas.kawal[i]!()) return true
+    }
+    return this.pop()
+  }
+
+  daftarKawal(id: number, kawal: KawalBalik): () => void {
+    const e = this.entri.find((x) => x.id === id)
+    if (!e) return () => {}
+    e.kawal.push(kawal)
+    return () => {
+      const i = e.kawal.lastIndexOf(kawal)
+      if (i >= 0) e.kawal.splice(i, 1)
+    }
+  }
+
+  langgan = (dengar: () => void): (() => void) => {
+    this.pendengar.add(dengar)
+    return () => this.pendengar.delete(dengar)
+  }
+
+  /** What is on screen: the stack plus the pages still fading out. */
+  senaraiPaparan = (): readonly Entri[] => this.paparan
+
+  /** Called by a page once its exit animation has ended. */
+  buangKeluar(id: number): void {
+    const baru = this.paparan.filter((e) => !(e.keluar && e.id === id))
+    if (baru.length !== this.paparan.length) {
+      this.paparan = baru
+      this.beritahu()
+    }
+  }
+
+  private tutup(dibuang: Entri[], hasil: unknown): void {
+    for (const e of dibuang) e.keluar = true
+    const keluarSegera = this.animasiMati()
+    this.paparan = [
+      ...this.entri,
+      ...(keluarSegera ? [] : this.paparan.filter((e) => e.keluar && !this.entri.includes(e))),
+    ].sort((a, b) => a.id - b.id)
+    this.beritahu()
+    for (const e of dibuang) e.selesai(hasil)
+  }
+
+  private ubah(): void {
+    this.paparan = [...this.entri, ...this.paparan.filter((e) => e.keluar)].sort((a, b) => a.id - b.id)
+    this.beritahu()
+  }
+
+  private beritahu(): void {
+    for (const d of this.pendengar) d()
+  }
+}
+
+interface KonteksLaluan {
+  readonly navigator: PengawalNavigator
+  readonly id: number
+}
+
+const NavigatorKonteks = createContext<PengawalNavigator | null>(null)
+const LaluanKonteks = createContext<KonteksLaluan | null>(null)
+
+export function useNavigator(): PengawalNavigator {
+  const n = useContext(NavigatorKonteks)
+  if (!n) throw new Error('useNavigator di luar Navigator')
+  return n
+}
+
+/** The page this component is on: pop it with a result, or ask whether it is the first page. */
+export function useLaluan() {
+  const l = useContext(LaluanKonteks)
+  if (!l) throw new Error('useLaluan di luar halaman')
+  return {
+    pertama: l.id === 0,
+    pop: (hasil?: unknown) => l.navigator.popEntri(l.id, hasil),
+  }
+}
+
+/**
+ * Takes system back while `aktif`. The newest guard of the top page is asked first; a guard
+ * that returns false lets back go on to the next guard and then to the pop.
+ */
+export function useKawalBalik(kawal: KawalBalik, aktif = true): void {
+  const l = useContext(LaluanKonteks)
+  const rujuk = useRef(kawal)
+  useLayoutEffect(() => {
+    rujuk.current = kawal
+  })
+  useEffect(() => {
+    if (!l || !aktif) return
+    return l.navigator.daftarKawal(l.id, () => rujuk.current())
+  }, [l, aktif])
+}
+
+function Halaman({ entri, atas, navigator }: { entri: Entri; atas: boolean; navigator: PengawalNavigator }) {
+  const rujuk = useRef<HTMLDivElement>(null)
+
+  useLayoutEffect(() => {
+    const el = rujuk.current
+    if (!el || entri.id === 0) return
+    const p = entri.peralihan
+    if (navigator.animasiMati() || typeof el.animate !== 'function') return
+    el.animate(p.bingkaiMasuk, { duration: p.masukMs, easing: 'ease-out' })
+  }, [entri, navigator])
+
+  useLayoutEffect(() => {
+    if (!entri.keluar) return
+    const el = rujuk.current
+    const p = entri.peralihan
+    if (!el || navigator.animasiMati() || typeof el.animate !== 'function') {
+      navigator.buangKeluar(entri.id)
+      return
+    }
+    const anim = el.animate(p.bingkaiKeluar, { duration: p.keluarMs, easing: 'ease-in', fill: 'forwards' })
+    const buang = () => navigator.buangKeluar(entri.id)
+    anim.addEventListener('finish', buang)
+    anim.addEventListener('cancel', buang)
+    return () => {
+      anim.removeEventListener('finish', buang)
+      anim.removeEventListener('cancel', buang)
+    }
+  }, [entri, entri.keluar, navigator])
+
+  return (
+    <LaluanKonteks.Provider value={{ navigator, id: entri.id }}>
+      <div
+        ref={rujuk}
+        className="halaman"
+        data-halaman={entri.id}
+        inert={!atas || entri.keluar}
+        aria-hidden={!atas || entri.keluar ? true : undefined}
+        style={{ visibility: atas || entri.keluar ? 'visible' : 'hidden' }}
+      >
+        {entri.bina()}
+      </div>
+    </LaluanKonteks.Provider>
+  )
+}
+
+/** Draws the stack of `pengawal`: only the top page is visible and reachable. */
+export function Navigator({ pengawal }: { pengawal: PengawalNavigator }) {
+  const paparan = useSyncExternalStore(pengawal.langgan, pengawal.senaraiPaparan, pengawal.senaraiPaparan)
+  const hidup = paparan.filter((e) => !e.keluar)
+  const atasId = hidup[hidup.length - 1]?.id
+  return (
+    <NavigatorKonteks.Provider value={pengawal}>
+      <div className="navigator">
+        {paparan.map((e) => (
+          <Halaman key={e.id} entri={e} atas={e.id === atasId} navigator={pengawal} />
+        ))}
+      </div>
+    </NavigatorKonteks.Provider>
+  )
+}
+
+/** The app's root navigator, made by start-up (and by tests) around the root screen. */
+export const navigatorAkarProvider = atomBolehGanti<PengawalNavigator>(() => {
+  throw new Error('navigatorAkarProvider mesti di-override dlm main()')
+})

@@ -1,0 +1,69 @@
+// One scope per app run: the Jotai store that holds every provider's state, the TanStack
+// QueryClient of server-backed holders, and the overrides given at start-up (or by a test).
+import { createContext, useContext, type ReactNode } from 'react'
+import { atom, createStore, type Atom, type Getter, type PrimitiveAtom } from 'jotai'
+import { Provider as JotaiProvider } from 'jotai/react'
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+
+type Store = ReturnType<typeof createStore>
+
+export interface Skop {
+  readonly store: Store
+  readonly queryClient: QueryClient
+}
+
+const GANTI = Symbol('ganti')
+
+/** A provider whose value start-up (or a test) may replace; otherwise `lalai` builds it. */
+export type AtomBolehGanti<T> = Atom<T> & { readonly [GANTI]: PrimitiveAtom<{ nilai: T } | null> }
+
+export function atomBolehGanti<T>(lalai: (get: Getter) => T): AtomBolehGanti<T> {
+  const ganti = atom<{ nilai: T } | null>(null)
+  const a = atom((get) => {
+    const g = get(ganti)
+    return g ? g.nilai : lalai(get)
+  })
+  return Object.assign(a, { [GANTI]: ganti })
+}
+
+export interface Ganti {
+  pasang(store: Store): void
+}
+
+/** An override: `provider` reads `nilai` in the scope it is given to. */
+export function ganti<T>(provider: AtomBolehGanti<T>, nilai: T): Ganti {
+  return { pasang: (store) => store.set(provider[GANTI], { nilai }) }
+}
+
+export function buatQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, refetchOnWindowFocus: false, gcTime: 30_000 },
+      mutations: { retry: false },
+    },
+  })
+}
+
+export function buatSkop(senaraiGanti: readonly Ganti[] = []): Skop {
+  const store = createStore()
+  for (const g of senaraiGanti) g.pasang(store)
+  return { store, queryClient: buatQueryClient() }
+}
+
+const SkopKonteks = createContext<Skop | null>(null)
+
+export function SkopProvider({ skop, children }: { skop: Skop; children: ReactNode }) {
+  return (
+    <SkopKonteks.Provider value={skop}>
+      <JotaiProvider store={skop.store}>
+        <QueryClientProvider client={skop.queryClient}>{children}</QueryClientProvider>
+      </JotaiProvider>
+    </SkopKonteks.Provider>
+  )
+}
+
+export function useSkop(): Skop {
+  const skop = useContext(SkopKonteks)
+  if (!skop) throw new Error('useSkop di luar SkopProvider')
+  return skop
+}

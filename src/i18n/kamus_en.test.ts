@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest'
+import { kamusEn, kumpulanKamus } from './kamus_en'
+
+const namaTempat = (t: string) =>
+  new Set([...t.matchAll(/\{(\w+)\}/g)].map((m) => m[1]))
+
+describe('kamusEn', () => {
+  it('keeps the groups in dictionary order', () => {
+    expect(kumpulanKamus.map(([n]) => n)).toEqual([
+      'umum', 'tetapan', 'log_masuk', 'modul', 'yuran', 'pelajar_penjaga',
+      'sekilas_mesej', 'guru', 'akaun_awam', 'teras', 'p1b',
+    ])
+  })
+
+  it('gives a repeated key the same English text in every group', () => {
+    const dilihat = new Map<string, string>()
+    const bercanggah: string[] = []
+    for (const [kumpulan, pasangan] of kumpulanKamus) {
+      for (const [bm, en] of pasangan) {
+        const lama = dilihat.get(bm)
+        if (lama !== undefined && lama !== en) bercanggah.push(`${kumpulan}: ${bm}`)
+        dilihat.set(bm, en)
+      }
+    }
+    expect(bercanggah).toEqual([])
+    expect(kamusEn().size).toBe(dilihat.size)
+  })
+
+  it('keeps every placeholder of the Malay text in its English text', () => {
+    const hilang: string[] = []
+    for (const [bm, en] of kamusEn()) {
+      const enNama = namaTempat(en)
+      for (const n of namaTempat(bm)) if (!enNama.has(n)) hilang.push(`${bm} → ${en}`)
+    }
+    expect(hilang).toEqual([])
+  })
+
+  it('writes every plural choice with a name, a singular and a plural', () => {
+    const rosak = [...kamusEn().values()].filter((en) =>
+      /\{\w+\|/.test(en) && !/\{\w+\|[^|{}]*\|[^{}]*\}/.test(en),
+    )
+    expect(rosak).toEqual([])
+  })
+})

@@ -1,0 +1,104 @@
+// Every text the user sees is written in Malay and passes through tr, trK or trSerpih. In English
+// the text is looked up in the built-in dictionary; a text without an entry stays in Malay.
+import { kamusEn } from './kamus_en'
+
+/**
+ * The interface language of the whole process, "bm" or "en". Malay until the language state is
+ * first read. Only the language state writes it (through `tetapkanBahasaSemasa`); formatters and
+ * the server client read it synchronously when they build a text or a request.
+ */
+export let bahasaSemasa: string = 'bm'
+
+/** For the language state only. */
+export function tetapkanBahasaSemasa(kod: string): void {
+  bahasaSemasa = kod
+}
+
+export type NilaiTr = string | number | boolean | null | undefined
+export type PetaNilai = Readonly<Record<string, NilaiTr>>
+
+// A parameter name, a bar, the singular (no bar or brace), a bar, the plural (no brace, bars allowed).
+const _jamak = /\{(\w+)\|([^|{}]*)\|([^{}]*)\}/g
+const _tempat = /\{(\w+)\}/g
+
+function teksNilai(v: NilaiTr): string {
+  return v == null ? '' : String(v)
+}
+
+function adaNilai(nilai: PetaNilai, nama: string): boolean {
+  return Object.prototype.hasOwnProperty.call(nilai, nama)
+}
+
+/** Fills plural choices first, then placeholders; names missing from `nilai` stay as written. */
+export function isiTempat(teks: string, nilai: PetaNilai = {}): string {
+  if (Object.keys(nilai).length === 0) return teks
+  const jamak = teks.replace(_jamak, (padanan, nama: string, satu: string, banyak: string) => {
+    if (!adaNilai(nilai, nama)) return padanan
+    const t = teksNilai(nilai[nama]).trim()
+    return t !== '' && Number(t) === 1 ? satu : banyak
+  })
+  return jamak.replace(_tempat, (padanan, nama: string) =>
+    adaNilai(nilai, nama) ? teksNilai(nilai[nama]) : padanan,
+  )
+}
+
+export function _cariEn(teks: string, konteks?: string): string | undefined {
+  const kamus = kamusEn()
+  if (konteks != null) {
+    const k = kamus.get(`${teks}@${konteks}`)
+    if (k !== undefined) return k
+  }
+  return kamus.get(teks)
+}
+
+function _terjemah(teks: string, nilai: PetaNilai, konteks?: string): string {
+  const t = bahasaSemasa === 'en' ? (_cariEn(teks, konteks) ?? teks) : teks
+  return isiTempat(t, nilai)
+}
+
+export function tr(teks: string, nilai: PetaNilai = {}): string {
+  return _terjemah(teks, nilai)
+}
+
+export function trK(teks: string, konteks: string, nilai: PetaNilai = {}): string {
+  return _terjemah(teks, nilai, konteks)
+}
+
+const SERPIH: readonly (readonly [string, string])[] = [
+  ['Hidup · contoh: ', 'On · e.g. '],
+  ['. Buka profil penuh', '. Open full profile'],
+  [' ciri baharu bulan ini', ' new features this month'],
+  ['Garis masa ciri · ', 'Feature timeline · '],
+  [' baharu bulan ini', ' new this month'],
+  ['Penjaga · ', 'Parent · '],
+  ['Guru · guru kelas ', 'Teacher · class teacher '],
+  ['Murid · ', 'Student · '],
+  ['Hidup · ', 'On · '],
+  ['Mati · ', 'Off · '],
+  [' hingga ', ' to '],
+  [' pg', ' am'],
+  [' ptg', ' pm'],
+  [' mlm', ' pm'],
+  ['Hidup', 'On'],
+  ['Mati', 'Off'],
+]
+
+// A fragment that begins or ends with a letter only matches where that letter starts or ends a
+// word, so that names and subjects ("Matin", "Kehidupan", " pgawai") are never half-translated.
+const SERPIH_CORAK: readonly (readonly [RegExp, string])[] = SERPIH.map(([bm, en]) => {
+  const huruf = /[\p{L}\p{N}]/u
+  const depan = huruf.test(bm[0] ?? '') ? '(?<![\\p{L}\\p{N}])' : ''
+  const belakang = huruf.test(bm.at(-1) ?? '') ? '(?![\\p{L}\\p{N}])' : ''
+  const tersurat = bm.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+  return [new RegExp(depan + tersurat + belakang, 'gu'), en]
+})
+
+/** A text that a screen composed from pieces; fills no placeholders. */
+export function trSerpih(teks: string): string {
+  if (bahasaSemasa !== 'en') return teks
+  const penuh = kamusEn().get(teks)
+  if (penuh !== undefined) return penuh
+  let hasil = teks
+  for (const [corak, en] of SERPIH_CORAK) hasil = hasil.replace(corak, () => en)
+  return hasil
+}
