@@ -3,5 +3,6 @@
 const aktif = import.meta.env.DEV && import.meta.env.MODE !== 'test'
 
 export function logDebug(...isi: unknown[]): void {
+  // eslint-disable-next-line no-console -- the one place debug output is written
   if (aktif) console.debug(...isi)
 }

@@ -61,11 +61,11 @@ export const BahasaAppNotifier = {
     const sah = _sah(kod)
     tetapkanBahasaSemasa(sah)
     skop.store.set(dipilih, sah)
-    let prefs: Prefs | null = null
+    let prefs: Prefs
     try {
       prefs = skop.store.get(prefsProvider)
     } catch {
-      return
+      return // no store in this scope: nothing to save
     }
     const ok = await prefs.setString(KUNCI_BAHASA, sah)
     if (!ok) throw new GagalSimpanBahasa()

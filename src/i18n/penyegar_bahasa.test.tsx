@@ -56,7 +56,7 @@ describe('PenyegarBahasa', () => {
     expect(screen.getByText('Settings')).toBeInTheDocument()
     expect(screen.getByText('Inbox').tagName).toBe('H1')
     expect(screen.getByText('Attendance')).toBeInTheDocument()
-    expect(screen.getByLabelText('Password', { selector: 'input', hidden: true })).toHaveValue('rahsia')
+    expect(screen.getByLabelText('Password', { selector: 'input' })).toHaveValue('rahsia')
     expect(lekap).toBe(lekapSebelum)
     expect(document.documentElement.lang).toBe('en')
 

@@ -1,0 +1,38 @@
+import { bukaApl, expect, test } from './ujian'
+
+test.describe('the first screen', () => {
+  test('switches language at once and keeps what was typed', async ({ page, tangkap }) => {
+    await bukaApl(page)
+    await expect(page.getByRole('heading', { name: 'Log Masuk' })).toBeVisible()
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ms')
+    await tangkap('bm')
+
+    const medan = page.getByLabel('Nama Pengguna / No. IC')
+    await medan.fill('admin.demo')
+    await page.getByRole('button', { name: 'EN' }).tap()
+
+    await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible()
+    await expect(page.getByText('Enter your login details.')).toBeVisible()
+    await expect(page.getByLabel('Username / IC Number')).toHaveValue('admin.demo')
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en')
+    await tangkap('en')
+
+    // The choice is kept across a restart of the app.
+    await page.reload()
+    await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible()
+    await page.getByRole('button', { name: 'BM' }).tap()
+    await expect(page.getByRole('heading', { name: 'Log Masuk' })).toBeVisible()
+  })
+
+  test('back on the first screen leaves the app', async ({ page }) => {
+    await bukaApl(page)
+    await expect(page.locator('html')).not.toHaveAttribute('data-apl-keluar', /.+/)
+    await page.goBack()
+    await expect(page.locator('html')).toHaveAttribute('data-apl-keluar', /.+/)
+    // The sentinel is re-armed: the page is still the app, and a second back is seen too.
+    await expect(page.getByRole('heading', { name: 'Log Masuk' })).toBeVisible()
+    const pertama = await page.locator('html').getAttribute('data-apl-keluar')
+    await page.goBack()
+    await expect(page.locator('html')).not.toHaveAttribute('data-apl-keluar', pertama ?? '')
+  })
+})

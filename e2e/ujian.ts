@@ -1,0 +1,42 @@
+// The end-to-end fixtures: each Playwright worker runs its own stand-in server on a free port,
+// serving the built app, so tests in different workers never see each other's scripts.
+import { test as asas, expect, type Page } from '@playwright/test'
+import { mkdirSync } from 'node:fs'
+import { join, resolve } from 'node:path'
+import { mulaPelayan } from '../pelayan_contoh/pelayan'
+
+type PelayanUjian = Awaited<ReturnType<typeof mulaPelayan>>
+
+const AKAR = resolve(import.meta.dirname, '..')
+const ARTIFAK = join(AKAR, 'e2e', 'artifacts')
+
+export const test = asas.extend<{ tangkap: (nama: string) => Promise<void> }, { pelayan: PelayanUjian }>({
+  pelayan: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's needs from this pattern
+    async ({}, guna) => {
+      const pelayan = await mulaPelayan({ port: 0, dist: join(AKAR, 'dist'), skrip: true, senyap: true })
+      await guna(pelayan)
+      await pelayan.tutup()
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ pelayan }, guna) => {
+    await pelayan.setSemula()
+    await guna(pelayan.url)
+  },
+  tangkap: async ({ page }, guna, info) => {
+    mkdirSync(ARTIFAK, { recursive: true })
+    await guna(async (nama: string) => {
+      const fail = `${info.titlePath.slice(1).join(' - ').replace(/[^\w-]+/g, '_')}-${nama}.png`
+      await page.screenshot({ path: join(ARTIFAK, fail) })
+    })
+  },
+})
+
+export { expect }
+
+/** The app is up once its first screen has been drawn. */
+export async function bukaApl(page: Page, laluan = '/'): Promise<void> {
+  await page.goto(laluan)
+  await page.waitForFunction(() => performance.getEntriesByName('tarvika:skrin-pertama').length > 0)
+}

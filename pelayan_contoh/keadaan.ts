@@ -1,0 +1,93 @@
+// The stand-in server's memory: the demo data and everything the sign-in flow keeps between
+// requests (sessions, account-choice tickets, trusted devices, push registrations). All of it
+// is forgotten and reseeded by a reset.
+import { randomBytes } from 'node:crypto'
+import { binaDataDemo, cariSekolah, type DataDemo } from './data_demo'
+import type { SesiAktif } from './jenis'
+
+export interface OtpMenunggu {
+  /** When the current code stops being valid (ms since the epoch, by `kini`). */
+  tamatPada: number
+  /** Wrong codes still allowed before the sign-in is thrown away. */
+  cubaanBaki: number
+  /** New codes that may still be asked for. */
+  hantarSemulaBaki: number
+  /** Not before this moment may a new code be asked for. */
+  bolehHantarPada: number
+}
+
+export interface Sesi {
+  readonly penggunaId: number
+  readonly akaunKunci: string
+  /** `otp` while the token is only provisional, `masuk` once signed in. */
+  status: 'otp' | 'masuk'
+  otp: OtpMenunggu | null
+  readonly peranti: string
+  readonly dibuatPada: number
+}
+
+export interface TiketPilih {
+  readonly penggunaId: number
+  readonly tamatPada: number
+}
+
+export interface PerantiDipercayai {
+  readonly penggunaId: number
+  readonly tamatPada: number
+}
+
+export interface PerantiPush {
+  readonly penggunaId: number
+  readonly akaunKunci: string
+  readonly platform: string
+}
+
+export interface Keadaan {
+  data: DataDemo
+  readonly sesi: Map<string, Sesi>
+  readonly tiket: Map<string, TiketPilih>
+  readonly perantiDipercayai: Map<string, PerantiDipercayai>
+  /** Push tokens registered with "device", by token. */
+  readonly perantiPush: Map<string, PerantiPush>
+  /** The clock, in ms since the epoch; tests may drive it. */
+  readonly kini: () => number
+  /** One console line; silent servers drop it. Never given a password or a session token. */
+  readonly cetak: (baris: string) => void
+}
+
+export function binaKeadaan(kini: () => number, cetak: (baris: string) => void): Keadaan {
+  return {
+    data: binaDataDemo(),
+    sesi: new Map(),
+    tiket: new Map(),
+    perantiDipercayai: new Map(),
+    perantiPush: new Map(),
+    kini,
+    cetak,
+  }
+}
+
+export function setSemulaKeadaan(k: Keadaan): void {
+  k.data = binaDataDemo()
+  k.sesi.clear()
+  k.tiket.clear()
+  k.perantiDipercayai.clear()
+  k.perantiPush.clear()
+}
+
+/** A fresh unguessable token (session, ticket, trusted device). */
+export function tokenRawak(bait = 32): string {
+  return randomBytes(bait).toString('base64url')
+}
+
+/** The session of a token with its person, account and school, or null when any is gone. */
+export function selesaikanSesi(k: Keadaan, token: string | null): SesiAktif | null {
+  if (token === null) return null
+  const rekod = k.sesi.get(token)
+  if (rekod === undefined) return null
+  const pengguna = k.data.pengguna.find((p) => p.id === rekod.penggunaId)
+  const akaun = pengguna?.akaun.find((a) => a.kunci === rekod.akaunKunci)
+  const sekolah = akaun ? cariSekolah(k.data, akaun.sekolahId) : null
+  if (!pengguna || !akaun || !sekolah || !pengguna.aktif) return null
+  return { token, rekod, pengguna, akaun, sekolah }
+}

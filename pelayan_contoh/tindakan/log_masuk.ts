@@ -1,0 +1,329 @@
+// Sign-in, the account choice, the one-time code, the session check and sign-out.
+//
+// Answers that ask the app for one more step (choose an account, type the code) come with HTTP
+// 202 and `success` false, their keys in `data`; a completed sign-in is 200 with `success` true.
+import { timingSafeEqual } from 'node:crypto'
+import {
+  cariPengguna,
+  cariSekolah,
+  emelSamar,
+  KOD_OTP_DEMO,
+  perluOtp,
+  type AkaunDemo,
+  type PenggunaDemo,
+  type SekolahDemo,
+} from '../data_demo'
+import {
+  berjaya,
+  gagal,
+  objekBadan,
+  teks,
+  teksBadan,
+  type Jawapan,
+  type Permintaan,
+  type TakrifTindakan,
+} from '../jenis'
+import { cincangKataLaluan, sahkanKataLaluan } from '../kata_laluan'
+import { tokenRawak, type Keadaan } from '../keadaan'
+
+const SAAT = 1000
+export const TIKET_SAH_MS = 5 * 60 * SAAT
+export const KOD_SAH_MS = 10 * 60 * SAAT
+export const TUNGGU_HANTAR_SEMULA_SAAT = 60
+export const HAD_CUBAAN_KOD = 5
+export const HAD_HANTAR_SEMULA = 3
+export const PERANTI_DIPERCAYAI_MS = 30 * 24 * 60 * 60 * SAAT
+
+/** The terms status of the demo: nothing to accept. */
+const TERMA_TIADA = { perlu: false, wajib: false, dokumen: [] as unknown[] }
+
+// An unknown login id is still checked against a digest, so that the answer time does not tell
+// which ids exist.
+let cincanganPalsu: string | null = null
+function cincangPalsu(): string {
+  cincanganPalsu ??= cincangKataLaluan(tokenRawak())
+  return cincanganPalsu
+}
+
+function samaMasa(a: string, b: string): boolean {
+  const x = Buffer.from(a)
+  const y = Buffer.from(b)
+  return x.length === y.length && timingSafeEqual(x, y)
+}
+
+export function jsonPengguna(pengguna: PenggunaDemo, akaun: AkaunDemo, sekolah: SekolahDemo) {
+  return {
+    id: pengguna.id,
+    nama: akaun.nama || pengguna.nama,
+    konteks: sekolah.nama,
+    roles: [...akaun.roles],
+    emel: pengguna.emel ?? '',
+    sekolah: { id: sekolah.id, nama: sekolah.nama, logo: sekolah.logo, peringkat: sekolah.peringkat },
+  }
+}
+
+function hantarKod(k: Keadaan, pengguna: PenggunaDemo): void {
+  const ke = pengguna.emel === null ? '' : ` (${emelSamar(pengguna.emel)})`
+  k.cetak(`Kod log masuk untuk ${pengguna.idLogMasuk[0] ?? pengguna.id}${ke}: ${KOD_OTP_DEMO}`)
+}
+
+function langkahLagi(error: string, data: Record<string, unknown>): Jawapan {
+  return { status: 202, sampul: { success: false, data, error, kod: null } }
+}
+
+/** Opens a session on one account: at once, or provisionally until the code is confirmed. */
+function masukKeAkaun(
+  p: Permintaan,
+  k: Keadaan,
+  pengguna: PenggunaDemo,
+  akaun: AkaunDemo,
+  sekolah: SekolahDemo,
+): Jawapan {
+  const b = objekBadan(p)
+  const peranti = typeof b.device === 'string' && b.device !== '' ? b.device : 'Aplikasi Mudah Alih'
+  const perantiToken = typeof b.peranti_token === 'string' ? b.peranti_token : null
+  const percaya = perantiToken === null ? undefined : k.perantiDipercayai.get(perantiToken)
+  const dipercayai = percaya !== undefined && percaya.penggunaId === pengguna.id && percaya.tamatPada > k.kini()
+  const token = tokenRawak()
+  const kini = k.kini()
+
+  if (perluOtp(akaun, sekolah) && !dipercayai) {
+    const adaEmel = pengguna.emel !== null
+    if (!adaEmel && pengguna.kodSandaran.length === 0) {
+      return gagal(
+        403,
+        teks(
+          p,
+          'Akaun ini tiada e-mel untuk kod pengesahan. Hubungi pentadbir sekolah.',
+          'This account has no e-mail address for verification codes. Contact the school administrator.',
+        ),
+      )
+    }
+    k.sesi.set(token, {
+      penggunaId: pengguna.id,
+      akaunKunci: akaun.kunci,
+      status: 'otp',
+      otp: {
+        tamatPada: kini + KOD_SAH_MS,
+        cubaanBaki: HAD_CUBAAN_KOD,
+        hantarSemulaBaki: HAD_HANTAR_SEMULA,
+        bolehHantarPada: adaEmel ? kini + TUNGGU_HANTAR_SEMULA_SAAT * SAAT : kini,
+      },
+      peranti,
+      dibuatPada: kini,
+    })
+    if (adaEmel) hantarKod(k, pengguna)
+    return langkahLagi(teks(p, 'Masukkan kod pengesahan untuk meneruskan.', 'Enter the verification code to continue.'), {
+      token,
+      otp_required: true,
+      emel_dihantar: adaEmel,
+      emel_ada: adaEmel,
+      backup_tersedia: pengguna.kodSandaran.length > 0,
+      emel_samar: pengguna.emel === null ? '' : emelSamar(pengguna.emel),
+      tunggu_saat: adaEmel ? TUNGGU_HANTAR_SEMULA_SAAT : 0,
+      roles: [...akaun.roles],
+    })
+  }
+
+  k.sesi.set(token, { penggunaId: pengguna.id, akaunKunci: akaun.kunci, status: 'masuk', otp: null, peranti, dibuatPada: kini })
+  return berjaya({
+    token,
+    otp_required: false,
+    user: jsonPengguna(pengguna, akaun, sekolah),
+    roles: [...akaun.roles],
+    terma: TERMA_TIADA,
+    wajib_backup: false,
+  })
+}
+
+function tiketTamat(p: Permintaan): Jawapan {
+  return gagal(
+    422,
+    teks(p, 'Masa memilih akaun tamat. Sila log masuk semula.', 'Account selection timed out. Please log in again.'),
+    { kod: 'tiket_tamat' },
+  )
+}
+
+async function login(p: Permintaan, k: Keadaan): Promise<Jawapan> {
+  const b = objekBadan(p)
+  const id = typeof b.login_id === 'string' ? b.login_id.trim() : ''
+  const kataLaluan = typeof b.password === 'string' ? b.password : ''
+  if (id === '' || kataLaluan === '') {
+    return gagal(
+      422,
+      teks(p, 'Sila isi No. IC / nama pengguna dan kata laluan.', 'Please enter your IC number / username and password.'),
+    )
+  }
+  const pengguna = cariPengguna(k.data, id)
+  const betul = await sahkanKataLaluan(kataLaluan, pengguna?.kataLaluan ?? cincangPalsu())
+  if (pengguna === null || !betul) {
+    return gagal(
+      401,
+      teks(p, 'No. IC / nama pengguna atau kata laluan salah.', 'Incorrect IC number / username or password.'),
+    )
+  }
+  const akaun = pengguna.akaun.flatMap((a) => {
+    const s = cariSekolah(k.data, a.sekolahId)
+    return s === null ? [] : [{ akaun: a, sekolah: s }]
+  })
+  const pertama = akaun[0]
+  if (!pengguna.aktif || pertama === undefined) {
+    return gagal(403, teks(p, 'Akaun tidak aktif — hubungi sekolah.', 'Account inactive — contact the school.'), {
+      kod: 'akaun_tidak_aktif',
+    })
+  }
+  if (akaun.length === 1) return masukKeAkaun(p, k, pengguna, pertama.akaun, pertama.sekolah)
+
+  if (b.boleh_pilih !== true) {
+    return gagal(
+      422,
+      teks(
+        p,
+        'Login ini mempunyai lebih daripada satu akaun. Sila kemas kini aplikasi Tarvika.',
+        'This login has more than one account. Please update the Tarvika app.',
+      ),
+    )
+  }
+  const tiket = tokenRawak(24)
+  k.tiket.set(tiket, { penggunaId: pengguna.id, tamatPada: k.kini() + TIKET_SAH_MS })
+  return langkahLagi(teks(p, 'Pilih akaun untuk meneruskan.', 'Choose an account to continue.'), {
+    pilih_akaun: akaun.map(({ akaun: a, sekolah: s }) => ({
+      kunci: a.kunci,
+      peranan: a.roles[0] ?? 'penjaga',
+      nama: a.nama || pengguna.nama,
+      sekolah: s.nama,
+      logo: s.logo,
+    })),
+    tiket,
+  })
+}
+
+function loginPilih(p: Permintaan, k: Keadaan): Jawapan {
+  const tiket = teksBadan(p, 'tiket')
+  const kunci = teksBadan(p, 'kunci')
+  const rekod = tiket === null ? undefined : k.tiket.get(tiket)
+  if (tiket === null || rekod === undefined) return tiketTamat(p)
+  if (rekod.tamatPada <= k.kini()) {
+    k.tiket.delete(tiket)
+    return tiketTamat(p)
+  }
+  const pengguna = k.data.pengguna.find((x) => x.id === rekod.penggunaId)
+  const akaun = pengguna?.akaun.find((a) => a.kunci === kunci)
+  const sekolah = akaun ? cariSekolah(k.data, akaun.sekolahId) : null
+  if (!pengguna || !akaun || !sekolah) {
+    // The ticket stays usable: the user may still pick one of the offered accounts.
+    return gagal(422, teks(p, 'Akaun yang dipilih tidak sah.', 'The chosen account is not valid.'))
+  }
+  k.tiket.delete(tiket)
+  return masukKeAkaun(p, k, pengguna, akaun, sekolah)
+}
+
+function otpVerify(p: Permintaan, k: Keadaan): Jawapan {
+  const s = p.sesi
+  const otp = s?.rekod.otp
+  if (!s || !otp) return gagal(401, teks(p, 'Sila log masuk semula.', 'Please log in again.'), { kod: 'keluar' })
+  const kod = (teksBadan(p, 'code') ?? '').trim().toUpperCase()
+  if (kod === '') {
+    return gagal(422, teks(p, 'Sila masukkan kod.', 'Please enter the code.'), { data: { baki_percubaan: otp.cubaanBaki } })
+  }
+  const kodEmel = s.pengguna.emel !== null && samaMasa(kod, KOD_OTP_DEMO)
+  const iSandaran = s.pengguna.kodSandaran.findIndex((c) => samaMasa(c, kod))
+  if (kodEmel && k.kini() > otp.tamatPada) {
+    return gagal(
+      422,
+      teks(p, 'Kod telah tamat tempoh. Sila minta kod baharu.', 'The code has expired. Please request a new code.'),
+      { data: { baki_percubaan: otp.cubaanBaki } },
+    )
+  }
+  if (!kodEmel && iSandaran < 0) {
+    otp.cubaanBaki -= 1
+    if (otp.cubaanBaki <= 0) {
+      k.sesi.delete(s.token)
+      return gagal(
+        429,
+        teks(p, 'Terlalu banyak cubaan. Sila log masuk semula.', 'Too many attempts. Please log in again.'),
+        { kod: 'keluar' },
+      )
+    }
+    return gagal(422, teks(p, 'Kod tidak sah.', 'Invalid code.'), { data: { baki_percubaan: otp.cubaanBaki } })
+  }
+  if (!kodEmel) s.pengguna.kodSandaran.splice(iSandaran, 1)
+  s.rekod.status = 'masuk'
+  s.rekod.otp = null
+  const data: Record<string, unknown> = { mesej: teks(p, 'Log masuk disahkan.', 'Sign-in confirmed.') }
+  if (objekBadan(p).percaya_peranti === true) {
+    const perantiToken = tokenRawak()
+    k.perantiDipercayai.set(perantiToken, {
+      penggunaId: s.pengguna.id,
+      tamatPada: k.kini() + PERANTI_DIPERCAYAI_MS,
+    })
+    data.peranti_token = perantiToken
+  }
+  return berjaya(data)
+}
+
+function otpHantarSemula(p: Permintaan, k: Keadaan): Jawapan {
+  const s = p.sesi
+  const otp = s?.rekod.otp
+  if (!s || !otp) return gagal(401, teks(p, 'Sila log masuk semula.', 'Please log in again.'), { kod: 'keluar' })
+  if (s.pengguna.emel === null) {
+    return gagal(
+      422,
+      teks(p, 'Akaun ini tiada e-mel. Sila guna kod simpanan.', 'This account has no e-mail address. Please use a backup code.'),
+      { data: { tunggu_saat: 0 } },
+    )
+  }
+  const baki = Math.ceil((otp.bolehHantarPada - k.kini()) / SAAT)
+  if (baki > 0) {
+    return gagal(
+      429,
+      teks(
+        p,
+        `Sila tunggu ${baki} saat sebelum menghantar semula kod.`,
+        `Please wait ${baki} seconds before resending the code.`,
+      ),
+      { data: { tunggu_saat: baki } },
+    )
+  }
+  if (otp.hantarSemulaBaki <= 0) {
+    return gagal(
+      429,
+      teks(p, 'Had hantar semula kod telah dicapai. Sila log masuk semula.', 'Code resend limit reached. Please log in again.'),
+      { data: { tunggu_saat: 0 } },
+    )
+  }
+  otp.hantarSemulaBaki -= 1
+  otp.tamatPada = k.kini() + KOD_SAH_MS
+  otp.bolehHantarPada = k.kini() + TUNGGU_HANTAR_SEMULA_SAAT * SAAT
+  hantarKod(k, s.pengguna)
+  return berjaya({
+    mesej: teks(
+      p,
+      'Kod OTP baharu telah dihantar. Kod lama tidak lagi sah.',
+      'A new OTP code has been sent. The old code is no longer valid.',
+    ),
+    tunggu_saat: TUNGGU_HANTAR_SEMULA_SAAT,
+  })
+}
+
+function me(p: Permintaan): Jawapan {
+  const s = p.sesi
+  if (!s) return gagal(401, 'Sesi tamat, sila log masuk semula')
+  return berjaya({ user: jsonPengguna(s.pengguna, s.akaun, s.sekolah), terma: TERMA_TIADA, wajib_backup: false })
+}
+
+function logout(p: Permintaan, k: Keadaan): Jawapan {
+  if (p.sesi) k.sesi.delete(p.sesi.token)
+  const fcm = teksBadan(p, 'fcm_token')
+  if (fcm !== null) k.perantiPush.delete(fcm)
+  return berjaya({})
+}
+
+export const tindakanLogMasuk: readonly TakrifTindakan[] = [
+  { nama: 'login', kaedah: 'POST', sesi: 'tiada', kendali: login },
+  { nama: 'login_pilih', kaedah: 'POST', sesi: 'tiada', kendali: loginPilih },
+  { nama: 'otp_verify', kaedah: 'POST', sesi: 'otp', kendali: otpVerify },
+  { nama: 'otp_hantar_semula', kaedah: 'POST', sesi: 'otp', kendali: otpHantarSemula },
+  { nama: 'me', kaedah: 'GET', sesi: 'perlu', kendali: me },
+  { nama: 'logout', kaedah: 'POST', sesi: 'mana', kendali: logout },
+]

@@ -1,0 +1,123 @@
+import { execFile } from 'node:child_process'
+import { mkdtemp, rm, writeFile } from 'node:fs/promises'
+import { tmpdir } from 'node:os'
+import path from 'node:path'
+import { promisify } from 'node:util'
+import { chromium } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { mulaPelayan, type PelayanContoh } from '../pelayan_contoh/pelayan'
+import { BENDERA_CHROMIUM, cariChromium } from './chromium'
+import {
+  kiraSaizChunk,
+  median,
+  saizGzip,
+  satuLarian,
+  tutupanStatik,
+  type Manifest,
+} from './bench'
+
+describe('median', () => {
+  it.each([
+    [[], null],
+    [[5], 5],
+    [[9, 1, 5], 5],
+    [[4, 1, 3, 2], 2.5],
+    [[7, 7, 1, 100, 3, 2, 8], 7],
+  ])('of %j is %j', (nilai, jangka) => {
+    expect(median(nilai)).toBe(jangka)
+  })
+})
+
+// index.html → a utama chunk that statically imports two shared chunks (one of them importing
+// the other back), and lazily two screens: one that brings a chunk of its own, one that only
+// needs what start-up already loaded.
+const MANIFEST: Manifest = {
+  'index.html': { file: 'assets/utama.js', isEntry: true, imports: ['_react.js', '_teras.js'], dynamicImports: ['src/yuran.tsx', 'src/mesej.tsx'], css: ['assets/utama.css'] },
+  '_react.js': { file: 'assets/react.js', imports: ['_teras.js'] },
+  '_teras.js': { file: 'assets/teras.js', imports: ['_react.js'] },
+  'src/yuran.tsx': { file: 'assets/yuran.js', src: 'src/yuran.tsx', isDynamicEntry: true, imports: ['_react.js', '_carta.js'] },
+  'src/mesej.tsx': { file: 'assets/mesej.js', src: 'src/mesej.tsx', isDynamicEntry: true, imports: ['_teras.js'] },
+  '_carta.js': { file: 'assets/carta.js', imports: ['_tiada.js'] },
+}
+const ISI: Record<string, string> = {
+  'assets/utama.js': 'u'.repeat(50) + 'utama-kod',
+  'assets/react.js': 'react '.repeat(400),
+  'assets/teras.js': 'teras-' + Math.PI.toString().repeat(30),
+  'assets/yuran.js': 'yuran ' + 'x1y2z3'.repeat(100),
+  'assets/mesej.js': 'mesej',
+  'assets/carta.js': 'carta ' + 'abcdefghij'.repeat(50),
+  'assets/utama.css': 'body{margin:0}',
+}
+const gz = (f: string) => saizGzip(new TextEncoder().encode(ISI[f]))
+
+describe('chunk sizes from the manifest', () => {
+  it('follows static imports through cycles and past missing keys', () => {
+    expect([...tutupanStatik(MANIFEST, ['index.html'])].sort()).toEqual(['_react.js', '_teras.js', 'index.html'])
+    expect([...tutupanStatik(MANIFEST, ['src/yuran.tsx'])].sort()).toEqual(['_carta.js', '_react.js', '_teras.js', 'src/yuran.tsx'])
+  })
+
+  it('counts the entry and its static imports once, and each lazy chunk beyond start-up', () => {
+    const dibaca: string[] = []
+    const s = kiraSaizChunk(MANIFEST, (f) => {
+      dibaca.push(f)
+      return new TextEncoder().encode(ISI[f])
+    })
+    expect(s.permulaan).toEqual({
+      js: gz('assets/utama.js') + gz('assets/react.js') + gz('assets/teras.js'),
+      css: gz('assets/utama.css'),
+      fail: 3,
+    })
+    expect(s.malas).toEqual([
+      { nama: 'src/yuran.tsx', sendiri: gz('assets/yuran.js'), tambahan: gz('assets/carta.js') },
+      { nama: 'src/mesej.tsx', sendiri: gz('assets/mesej.js'), tambahan: 0 },
+    ])
+    // Each file is compressed once even when several chunks share it.
+    expect(dibaca.length).toBe(new Set(dibaca).size)
+  })
+})
+
+describe('page-load marks in Chromium', () => {
+  let akar: string
+  let pelayan: PelayanContoh
+
+  beforeAll(async () => {
+    akar = await mkdtemp(path.join(tmpdir(), 'bench-'))
+    // The first mark after the first frame; the second never comes.
+    await writeFile(
+      path.join(akar, 'index.html'),
+      '<!doctype html><div>Tarvika</div><script>requestAnimationFrame(() => requestAnimationFrame(() => performance.mark("tarvika:skrin-pertama")))</script>',
+    )
+    pelayan = await mulaPelayan({ dist: akar, senyap: true })
+  })
+  afterAll(async () => {
+    await pelayan.tutup()
+    await rm(akar, { recursive: true, force: true })
+  })
+
+  // Like the end-to-end tests, this fails with the finder's message when there is no Chromium.
+  it('reads a mark that appears and gives null for one that never does', async () => {
+    const pelayar = await chromium.launch({ executablePath: cariChromium(), args: BENDERA_CHROMIUM })
+    try {
+      const [pertama, sedia] = await satuLarian(pelayar, `${pelayan.url}/`, ['tarvika:skrin-pertama', 'tarvika:log-masuk-sedia'], 1500)
+      expect(pertama).toBeGreaterThan(0)
+      expect(pertama).toBeLessThan(1500)
+      expect(sedia).toBeNull()
+    } finally {
+      await pelayar.close()
+    }
+  }, 20_000)
+})
+
+describe('the command line', () => {
+  it('stops with a clear message when the build is missing', async () => {
+    const tsx = path.resolve('node_modules/.bin/tsx')
+    const tiada = path.join(tmpdir(), 'bench-tiada-binaan-xyz')
+    const r = await promisify(execFile)(tsx, ['scripts/bench.ts', `--dist=${tiada}`]).then(
+      () => null,
+      (e: { code: number; stderr: string }) => e,
+    )
+    expect(r?.code).toBe(1)
+    expect(r?.stderr).toContain('Binaan tiada')
+    expect(r?.stderr).toContain('npm run bench')
+  }, 20_000)
+})

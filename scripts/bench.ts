@@ -1,0 +1,311 @@
+// The performance benchmark, run on demand (`npm run bench`, which builds first), never in CI.
+//   tsx scripts/bench.ts [--larian=N] [--dist=FOLDER] [--tanpa-pelayar]
+//
+// Prints one table: the gzipped size of the start-up code and of each lazily loaded chunk (from
+// Vite's manifest), and the time to the app's first screen and to an interactive login form in
+// Debian's Chromium at a phone viewport with the CPU throttled 4x, as medians over fresh browser
+// contexts. A new measurement is one more function in `senaraiUkuran`.
+import { execFileSync } from 'node:child_process'
+import { existsSync, readFileSync } from 'node:fs'
+import path from 'node:path'
+import { fileURLToPath, pathToFileURL } from 'node:url'
+import { gzipSync } from 'node:zlib'
+import { chromium, type Browser } from 'playwright-core'
+import { mulaPelayan } from '../pelayan_contoh/pelayan'
+import { BENDERA_CHROMIUM, cariChromium } from './chromium'
+
+const AKAR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
+export const BAJET_PERMULAAN_BAIT = 120 * 1024
+export const TAHANAN_SPLASH_MS = 1100
+export const MARK_SKRIN_PERTAMA = 'tarvika:skrin-pertama'
+export const MARK_LOG_MASUK_SEDIA = 'tarvika:log-masuk-sedia'
+
+// ---------------------------------------------------------------------------------------------
+// Shared helpers
+
+export interface EntriManifest {
+  readonly file: string
+  readonly src?: string
+  readonly name?: string
+  readonly isEntry?: boolean
+  readonly isDynamicEntry?: boolean
+  readonly imports?: readonly string[]
+  readonly dynamicImports?: readonly string[]
+  readonly css?: readonly string[]
+}
+export type Manifest = Readonly<Record<string, EntriManifest>>
+
+export interface BarisUkuran {
+  readonly ukuran: string
+  readonly nilai: string
+  readonly bajet?: string
+  readonly catatan?: string
+}
+
+export interface KonteksBench {
+  readonly dist: string
+  readonly larian: number
+  /** The manifest of the build, or null when the build wrote none. */
+  readonly manifest: Manifest | null
+  /** The stand-in server serving the build, started once for every measurement. */
+  readonly url: string
+  /** Null when no Chromium was found or it was turned off. */
+  readonly pelayar: Browser | null
+  /** How long a browser run waits for each mark. */
+  readonly hadMarkMs: number
+}
+
+export type Ukuran = (k: KonteksBench) => Promise<readonly BarisUkuran[]>
+
+export function median(nilai: readonly number[]): number | null {
+  if (nilai.length === 0) return null
+  const s = [...nilai].sort((a, b) => a - b)
+  const t = Math.floor(s.length / 2)
+  return s.length % 2 === 1 ? (s[t] as number) : ((s[t - 1] as number) + (s[t] as number)) / 2
+}
+
+export function saizGzip(bait: Uint8Array): number {
+  return gzipSync(bait, { level: 9 }).length
+}
+
+export function kib(bait: number): string {
+  return `${(bait / 1024).toFixed(1)} KiB`
+}
+
+/** The manifest keys reached from `mula` through static imports, `mula` included. */
+export function tutupanStatik(manifest: Manifest, mula: readonly string[]): Set<string> {
+  const dilawat = new Set<string>()
+  const tindanan = [...mula]
+  while (tindanan.length > 0) {
+    const k = tindanan.pop() as string
+    if (dilawat.has(k)) continue
+    const e = manifest[k]
+    if (e === undefined) continue
+    dilawat.add(k)
+    tindanan.push(...(e.imports ?? []))
+  }
+  return dilawat
+}
+
+export interface SaizChunk {
+  readonly permulaan: { readonly js: number; readonly css: number; readonly fail: number }
+  /** Each lazily imported chunk: its own size and the shared chunks it adds beyond start-up. */
+  readonly malas: readonly { readonly nama: string; readonly sendiri: number; readonly tambahan: number }[]
+}
+
+export function kiraSaizChunk(manifest: Manifest, bacaFail: (fail: string) => Uint8Array): SaizChunk {
+  const cache = new Map<string, number>()
+  const gz = (fail: string) => {
+    let n = cache.get(fail)
+    if (n === undefined) {
+      n = saizGzip(bacaFail(fail))
+      cache.set(fail, n)
+    }
+    return n
+  }
+  const jumlahJs = (kunci: Iterable<string>) =>
+    [...new Set([...kunci].map((k) => manifest[k]?.file).filter((f): f is string => f !== undefined))].reduce(
+      (a, f) => a + gz(f),
+      0,
+    )
+
+  const entri = Object.keys(manifest).filter((k) => manifest[k]?.isEntry === true)
+  const mula = tutupanStatik(manifest, entri)
+  const css = new Set([...mula].flatMap((k) => manifest[k]?.css ?? []))
+  const malas = Object.keys(manifest)
+    .filter((k) => manifest[k]?.isDynamicEntry === true && !mula.has(k))
+    .map((k) => {
+      const e = manifest[k] as EntriManifest
+      const lain = [...tutupanStatik(manifest, [k])].filter((x) => x !== k && !mula.has(x))
+      return { nama: e.src ?? e.name ?? k, sendiri: gz(e.file), tambahan: jumlahJs(lain) }
+    })
+    .sort((a, b) => b.sendiri + b.tambahan - (a.sendiri + a.tambahan))
+  return {
+    permulaan: { js: jumlahJs(mula), css: [...css].reduce((a, f) => a + gz(f), 0), fail: mula.size },
+    malas,
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Measurements
+
+export const ukurSaizChunk: Ukuran = async (k) => {
+  if (k.manifest === null) {
+    return [
+      {
+        ukuran: 'Kod permulaan (gzip)',
+        nilai: 'tiada',
+        bajet: `≤ ${kib(BAJET_PERMULAAN_BAIT)}`,
+        catatan: 'dist/.vite/manifest.json tiada: binaan perlu build.manifest: true',
+      },
+    ]
+  }
+  const s = kiraSaizChunk(k.manifest, (f) => readFileSync(path.join(k.dist, f)))
+  const lulus = s.permulaan.js <= BAJET_PERMULAAN_BAIT
+  return [
+    {
+      ukuran: 'Kod permulaan (gzip)',
+      nilai: kib(s.permulaan.js),
+      bajet: `≤ ${kib(BAJET_PERMULAAN_BAIT)}`,
+      catatan: `${lulus ? 'dalam bajet' : 'MELEBIHI BAJET'}; ${s.permulaan.fail} chunk`,
+    },
+    { ukuran: 'CSS permulaan (gzip)', nilai: kib(s.permulaan.css) },
+    ...s.malas.map((m) => ({
+      ukuran: `Malas: ${m.nama}`,
+      nilai: kib(m.sendiri),
+      ...(m.tambahan > 0 ? { catatan: `+${kib(m.tambahan)} chunk kongsi` } : {}),
+    })),
+  ]
+}
+
+/** One fresh phone-like page load; the start time of each mark, or null when it never came. */
+export async function satuLarian(
+  pelayar: Browser,
+  url: string,
+  mark: readonly string[],
+  hadMs: number,
+): Promise<(number | null)[]> {
+  const konteks = await pelayar.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  })
+  try {
+    const halaman = await konteks.newPage()
+    const cdp = await konteks.newCDPSession(halaman)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await halaman.goto(url, { waitUntil: 'commit' })
+    const tamat = Date.now() + hadMs
+    const hasil: (number | null)[] = []
+    for (const nama of mark) {
+      try {
+        // A slow poll: the marks carry their own times, and polling every frame would steal
+        // the throttled CPU from the app being measured.
+        await halaman.waitForFunction(
+          (n) => performance.getEntriesByName(n, 'mark').length > 0,
+          nama,
+          { polling: 200, timeout: Math.max(1, tamat - Date.now()) },
+        )
+        hasil.push(await halaman.evaluate((n) => performance.getEntriesByName(n, 'mark')[0]?.startTime ?? null, nama))
+      } catch {
+        hasil.push(null)
+      }
+    }
+    return hasil
+  } finally {
+    await konteks.close()
+  }
+}
+
+function barisMasa(ukuran: string, nilai: readonly (number | null)[], larian: number, bajet?: string): BarisUkuran {
+  const ada = nilai.filter((n): n is number => n !== null)
+  const m = median(ada)
+  const catatan =
+    m === null
+      ? `tiada dalam ${larian} larian`
+      : `median ${ada.length}/${larian} larian; ${Math.round(Math.min(...ada))}–${Math.round(Math.max(...ada))} ms`
+  return { ukuran, nilai: m === null ? 'tiada' : `${Math.round(m)} ms`, ...(bajet ? { bajet } : {}), catatan }
+}
+
+export const ukurMasaMula: Ukuran = async (k) => {
+  if (k.pelayar === null) {
+    return [{ ukuran: 'Masa ke skrin pertama', nilai: 'tiada', catatan: 'tiada Chromium (CHROMIUM_PATH atau chromium di PATH), atau --tanpa-pelayar' }]
+  }
+  const larian: (number | null)[][] = []
+  for (let i = 0; i < k.larian; i++) {
+    larian.push(await satuLarian(k.pelayar, `${k.url}/`, [MARK_SKRIN_PERTAMA, MARK_LOG_MASUK_SEDIA], k.hadMarkMs))
+  }
+  const pertama = larian.map((l) => l[0] ?? null)
+  const sedia = larian.map((l) => l[1] ?? null)
+  const beza = larian.map(([a, b]) => (a != null && b != null ? b - a : null))
+  return [
+    barisMasa(`Navigasi → ${MARK_SKRIN_PERTAMA}`, pertama, k.larian),
+    barisMasa(`Navigasi → ${MARK_LOG_MASUK_SEDIA}`, sedia, k.larian),
+    barisMasa('Skrin pertama → log masuk sedia', beza, k.larian, `≤ ${TAHANAN_SPLASH_MS + 100} ms (splash 1100 + 100)`),
+  ]
+}
+
+export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurMasaMula]
+
+// ---------------------------------------------------------------------------------------------
+// Running it
+
+export function jadualTeks(baris: readonly BarisUkuran[]): string {
+  const sel = [
+    ['Ukuran', 'Nilai', 'Bajet', 'Catatan'],
+    ...baris.map((b) => [b.ukuran, b.nilai, b.bajet ?? '', b.catatan ?? '']),
+  ]
+  const lebar = [0, 1, 2, 3].map((i) => Math.max(...sel.map((s) => (s[i] ?? '').length)))
+  const garis = (s: readonly string[]) => s.map((x, i) => (i === 1 ? x.padStart(lebar[i] ?? 0) : x.padEnd(lebar[i] ?? 0))).join('  ').trimEnd()
+  return [garis(sel[0] ?? []), lebar.map((l) => '-'.repeat(l)).join('  '), ...sel.slice(1).map(garis)].join('\n')
+}
+
+function bacaArgumen(argv: readonly string[]): { larian: number; dist: string; pelayar: boolean } {
+  let larian = 7
+  let dist = path.join(AKAR, 'dist')
+  let pelayar = true
+  for (const a of argv) {
+    if (a.startsWith('--larian=')) {
+      larian = Number(a.slice('--larian='.length))
+      if (!Number.isInteger(larian) || larian < 1) throw new Error(`--larian mesti integer 1 atau lebih: ${a}`)
+    } else if (a.startsWith('--dist=')) dist = path.resolve(a.slice('--dist='.length))
+    else if (a === '--tanpa-pelayar') pelayar = false
+    else throw new Error(`Argumen tidak dikenali: ${a}\nGuna: tsx scripts/bench.ts [--larian=N] [--dist=FOLDER] [--tanpa-pelayar]`)
+  }
+  return { larian, dist, pelayar }
+}
+
+async function utama(): Promise<number> {
+  const arg = bacaArgumen(process.argv.slice(2))
+  if (!existsSync(path.join(arg.dist, 'index.html'))) {
+    console.error(`Binaan tiada: ${path.join(arg.dist, 'index.html')} tidak wujud.`)
+    console.error('Jalankan "npm run bench" (ia membina dahulu) atau "npx vite build" sebelum skrip ini.')
+    return 1
+  }
+  const failManifest = path.join(arg.dist, '.vite', 'manifest.json')
+  const manifest = existsSync(failManifest) ? (JSON.parse(readFileSync(failManifest, 'utf8')) as Manifest) : null
+
+  let laluanChromium: string | null = null
+  if (arg.pelayar) {
+    try {
+      laluanChromium = cariChromium()
+    } catch (e) {
+      console.error(`${e instanceof Error ? e.message : String(e)} Masa muat tidak diukur.`)
+    }
+  }
+  const pelayan = await mulaPelayan({ dist: arg.dist, senyap: true })
+  let pelayar: Browser | null = null
+  try {
+    if (laluanChromium !== null) {
+      pelayar = await chromium.launch({ executablePath: laluanChromium, args: BENDERA_CHROMIUM })
+      console.log(`Chromium ${pelayar.version()} (${laluanChromium}), CPU 4x perlahan, 390x844 @3x, ${arg.larian} larian`)
+    }
+    let git = ''
+    try {
+      git = execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: AKAR, stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim()
+    } catch {
+      git = ''
+    }
+    console.log(`Binaan: ${arg.dist}${git ? ` (git ${git})` : ''}\n`)
+
+    const konteks: KonteksBench = { dist: arg.dist, larian: arg.larian, manifest, url: pelayan.url, pelayar, hadMarkMs: 15_000 }
+    const baris: BarisUkuran[] = []
+    for (const ukur of senaraiUkuran) baris.push(...(await ukur(konteks)))
+    console.log(jadualTeks(baris))
+    return 0
+  } finally {
+    await pelayar?.close()
+    await pelayan.tutup()
+  }
+}
+
+if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+  utama().then(
+    (kod) => process.exit(kod),
+    (e: unknown) => {
+      console.error(e instanceof Error ? e.message : String(e))
+      process.exit(1)
+    },
+  )
+}
