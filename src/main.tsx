@@ -3,27 +3,13 @@ import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { bukaPrefs } from './platform/prefs'
 import { perantiSebenar } from './platform/peranti'
-import { buatSkop, ganti, SkopProvider } from './core/skop'
-import { prefsProvider } from './core/prefs_provider'
-import { salinanLuarTalianProvider, SalinanPrefs } from './core/api/salinan_luar_talian'
-import { navigatorAkarProvider } from './core/navigator'
-import { perantiProvider } from './core/peranti_provider'
-import { pasangPenghantarBalik } from './core/penghantar_balik'
-import { TarvikaApp, buatNavigatorAkar } from './tarvika_app'
+import { SkopProvider } from './core/skop'
+import { binaSkopApl } from './skop_apl'
+import { AkarApp, TarvikaApp } from './tarvika_app'
 import './gaya.css'
 
 async function mula() {
-  const prefs = await bukaPrefs()
-  const peranti = perantiSebenar()
-  const navigator = buatNavigatorAkar(() => peranti.akses.animasiDimatikan())
-  const skop = buatSkop([
-    ganti(prefsProvider, prefs),
-    ganti(salinanLuarTalianProvider, new SalinanPrefs(prefs)),
-    ganti(perantiProvider, peranti),
-    ganti(navigatorAkarProvider, navigator),
-  ])
-  pasangPenghantarBalik(peranti.apl, navigator)
-
+  const { skop } = binaSkopApl(await bukaPrefs(), perantiSebenar(), () => <AkarApp />)
   const akar = document.getElementById('akar')
   if (!akar) throw new Error('Tiada #akar dalam index.html')
   createRoot(akar).render(

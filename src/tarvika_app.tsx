@@ -3,16 +3,12 @@ import { useEffect } from 'react'
 import { useAtomValue } from 'jotai'
 import { bahasaAppProvider } from './i18n/bahasa'
 import { PenyegarBahasa } from './i18n/penyegar_bahasa'
-import { Navigator, PengawalNavigator, navigatorAkarProvider } from './core/navigator'
+import { Navigator, navigatorAkarProvider } from './core/navigator'
 import { LoginScreen } from './features/auth/login_screen'
 
 /** The first page of the root navigator: the screen the sign-in state calls for. */
 export function AkarApp() {
   return <LoginScreen />
-}
-
-export function buatNavigatorAkar(animasiMati: () => boolean): PengawalNavigator {
-  return new PengawalNavigator(() => <AkarApp />, animasiMati)
 }
 
 export function TarvikaApp() {

@@ -1,0 +1,5 @@
+package my.tarvika.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,26 @@
+import type { CapacitorConfig } from '@capacitor/cli'
+
+const config: CapacitorConfig = {
+  appId: 'my.tarvika.app',
+  appName: 'Tarvika',
+  webDir: 'dist',
+  server: {
+    // The app is served from https://localhost inside the WebView: a secure context, so Web
+    // Crypto and the other secure-only APIs are there, and no cleartext page is ever loaded.
+    androidScheme: 'https',
+  },
+  android: {
+    allowMixedContent: false,
+    // The app draws edge to edge and pads itself from the insets; the WebView is not shrunk.
+    adjustMarginsForEdgeToEdge: 'disable',
+  },
+  plugins: {
+    // Native HTTP for fetch and XHR, so the service's fixed origin needs no CORS on Android.
+    CapacitorHttp: { enabled: true },
+    StatusBar: { overlaysWebView: true, style: 'DEFAULT', backgroundColor: '#00000000' },
+    // Messages that arrive while the app is open are shown by the app itself, not the system.
+    PushNotifications: { presentationOptions: [] },
+  },
+}
+
+export default config

@@ -1,0 +1,86 @@
+import { describe, expect, it, vi } from 'vitest'
+import { PelayarCapacitor, PelayarWeb, semakUrl, type JenisBuka } from './pelayar'
+
+// [address, in-app tab, another app]: the address opened, or null when refused.
+const JADUAL: [string, string | null, string | null][] = [
+  ['https://tarvika.my/bil?id=7', 'https://tarvika.my/bil?id=7', 'https://tarvika.my/bil?id=7'],
+  ['  https://wa.me/60123456789?text=Salam cikgu ', 'https://wa.me/60123456789?text=Salam%20cikgu', 'https://wa.me/60123456789?text=Salam%20cikgu'],
+  ['HTTPS://Tarvika.MY/a', 'https://tarvika.my/a', 'https://tarvika.my/a'],
+  ['https://ali:rahsia@tarvika.my/', null, null],
+  ['https://ali@tarvika.my/', null, null],
+  ['javascript:alert(1)', null, null],
+  ['java\nscript:alert(1)', null, null],
+  ['JavaScript:alert(document.cookie)', null, null],
+  ['data:text/html,<script>alert(1)</script>', null, null],
+  ['file:///data/data/my.tarvika.app/shared_prefs/x.xml', null, null],
+  ['content://my.tarvika.app.fileprovider/x', null, null],
+  ['intent://scan/#Intent;scheme=zxing;end', null, null],
+  ['blob:https://localhost/1234', null, null],
+  ['http://tarvika.my/bil', null, null],
+  ['http://127.0.0.1:8080/', null, null], // not a development build
+  ['//tarvika.my/bil', null, null],
+  ['/index.php?page=x', null, null],
+  ['', null, null],
+  ['tel:+60 12-345 6789', null, 'tel:+60 12-345 6789'],
+  ['tel:0312345678', null, 'tel:0312345678'],
+  ['tel:*#06#', null, null],
+  ['tel:%2A%2306%23', null, null],
+  ['tel:12', null, null],
+  ['mailto:pejabat@sekolah.edu.my?subject=Yuran', null, 'mailto:pejabat@sekolah.edu.my?subject=Yuran'],
+  ['mailto:a@b.my,c@d.my', null, 'mailto:a@b.my,c@d.my'],
+  ['mailto:', null, null],
+  ['mailto:bukan-emel', null, null],
+  ['sms:0123456789', null, null],
+  ['whatsapp://send?phone=60123', null, null],
+]
+
+describe('semakUrl', () => {
+  it.each(JADUAL)('%j → tab %j, another app %j', (url, tab, luar) => {
+    expect(semakUrl(url, 'tab')).toBe(tab)
+    expect(semakUrl(url, 'luar')).toBe(luar)
+  })
+
+  it.each<[string, JenisBuka, string | null]>([
+    ['http://127.0.0.1:5173/x', 'tab', 'http://127.0.0.1:5173/x'],
+    ['http://localhost:8080/', 'luar', 'http://localhost:8080/'],
+    ['http://u:p@localhost/', 'tab', null],
+    ['http://192.168.1.5/', 'tab', null],
+    ['http://tarvika.my/', 'luar', null],
+  ])('development build: %j as %s → %j', (url, jenis, hasil) => {
+    expect(semakUrl(url, jenis, true)).toBe(hasil)
+  })
+})
+
+function tetingkap() {
+  const open = vi.fn()
+  const assign = vi.fn()
+  const win = { open, location: { assign, origin: 'https://localhost' } } as unknown as Window
+  return { win, open, assign }
+}
+
+describe('opening', () => {
+  it('the browser build opens only checked addresses, without a handle back to the app', async () => {
+    const { win, open, assign } = tetingkap()
+    const p = new PelayarWeb(win, false)
+
+    expect(await p.bukaTab('javascript:alert(1)')).toEqual({ dibuka: false, sebab: 'url_ditolak' })
+    expect(await p.bukaLuar('tel:*#06#')).toEqual({ dibuka: false, sebab: 'url_ditolak' })
+    expect(open).not.toHaveBeenCalled()
+    expect(assign).not.toHaveBeenCalled()
+
+    expect(await p.bukaTab(' https://tarvika.my/a b')).toEqual({ dibuka: true })
+    expect(open).toHaveBeenCalledWith('https://tarvika.my/a%20b', '_blank', 'noopener,noreferrer')
+    expect(await p.bukaLuar('mailto:pejabat@sekolah.edu.my')).toEqual({ dibuka: true })
+    expect(assign).toHaveBeenCalledWith('mailto:pejabat@sekolah.edu.my')
+  })
+
+  it('on Android a link handed to another app may not be one of the app\'s own pages', async () => {
+    const { win, assign } = tetingkap()
+    const p = new PelayarCapacitor(win, false)
+
+    expect(await p.bukaLuar('https://localhost/index.html')).toEqual({ dibuka: false, sebab: 'url_ditolak' })
+    expect(assign).not.toHaveBeenCalled()
+    expect(await p.bukaLuar('tel:0312345678')).toEqual({ dibuka: true })
+    expect(assign).toHaveBeenCalledWith('tel:0312345678')
+  })
+})

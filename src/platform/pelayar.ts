@@ -1,0 +1,173 @@
+// Web pages in an in-app browser tab (Custom Tabs on Android), and links handed to another app
+// (the browser, the dialler, the mail app, WhatsApp). Every address is parsed and its scheme
+// checked here, whoever supplied it, before anything is opened.
+import { Browser } from '@capacitor/browser'
+import { Pendengar, type Henti, tiadaApaApa } from './asas'
+
+/** `tab`: an in-app browser tab (web pages only); `luar`: another app (web, telephone, e-mail). */
+export type JenisBuka = 'tab' | 'luar'
+
+export type HasilBuka =
+  | { readonly dibuka: true }
+  | { readonly dibuka: false; readonly sebab: 'url_ditolak' | 'tidak_disokong' }
+
+export interface Pelayar {
+  bukaTab(url: string, pilihan?: { warnaBar?: string }): Promise<HasilBuka>
+  bukaLuar(url: string): Promise<HasilBuka>
+  /** Closes the in-app tab, when one is open. */
+  tutupTab(): Promise<void>
+  /** The user closed the in-app tab (Android only; the browser build never says). */
+  dengarTabDitutup(cb: () => void): Henti
+}
+
+const HOS_DEV = new Set(['127.0.0.1', 'localhost', '[::1]'])
+// Telephone numbers only: no "*" or "#", so a link cannot dial a service code.
+const NOMBOR_TEL = /^\+?[0-9][0-9 ().-]*$/
+const ALAMAT_EMEL = /^[^\s@<>()[\]\\,;:"]+@[^\s@<>()[\]\\,;:"]+\.[^\s@<>()[\]\\,;:"]+$/
+
+function nyahKod(teks: string): string | null {
+  try {
+    return decodeURIComponent(teks)
+  } catch {
+    return null
+  }
+}
+
+/**
+ * The address to open, normalised, or null when it may not be opened this way: `https` (with
+ * a host and without user information) for both; `tel` (digits only) and `mailto` (addresses)
+ * only for another app; `http` only to this computer, and only when `dev` says so.
+ */
+export function semakUrl(url: string, jenis: JenisBuka, dev = false): string | null {
+  if (typeof url !== 'string') return null
+  let u: URL
+  try {
+    u = new URL(url.trim())
+  } catch {
+    return null
+  }
+  switch (u.protocol) {
+    case 'https:':
+      if (u.hostname === '' || u.username !== '' || u.password !== '') return null
+      return u.href
+    case 'http:':
+      if (!dev || !HOS_DEV.has(u.hostname) || u.username !== '' || u.password !== '') return null
+      return u.href
+    case 'tel:': {
+      if (jenis !== 'luar' || u.search !== '' || u.hash !== '') return null
+      const nombor = nyahKod(u.pathname)
+      if (nombor === null || !NOMBOR_TEL.test(nombor) || nombor.replace(/\D/g, '').length < 3) return null
+      return u.href
+    }
+    case 'mailto:': {
+      if (jenis !== 'luar' || u.hash !== '') return null
+      const alamat = nyahKod(u.pathname)
+      if (alamat === null || alamat === '') return null
+      if (!alamat.split(',').every((a) => ALAMAT_EMEL.test(a.trim()))) return null
+      return u.href
+    }
+    default:
+      return null
+  }
+}
+
+const DITOLAK: HasilBuka = { dibuka: false, sebab: 'url_ditolak' }
+const DIBUKA: HasilBuka = { dibuka: true }
+
+function warnaSah(w: string | undefined): string | undefined {
+  return w && /^#[0-9a-fA-F]{6}$/.test(w) ? w : undefined
+}
+
+/** Android. */
+export class PelayarCapacitor implements Pelayar {
+  private readonly ditutup = new Pendengar<void>((t) => Browser.addListener('browserFinished', () => t()))
+
+  constructor(
+    private readonly win: Window = window,
+    private readonly dev = import.meta.env.DEV,
+  ) {}
+
+  async bukaTab(url: string, pilihan: { warnaBar?: string } = {}): Promise<HasilBuka> {
+    const href = semakUrl(url, 'tab', this.dev)
+    if (href === null) return DITOLAK
+    try {
+      await Browser.open({ url: href, toolbarColor: warnaSah(pilihan.warnaBar) })
+      return DIBUKA
+    } catch {
+      return { dibuka: false, sebab: 'tidak_disokong' }
+    }
+  }
+
+  async bukaLuar(url: string): Promise<HasilBuka> {
+    const href = semakUrl(url, 'luar', this.dev)
+    if (href === null) return DITOLAK
+    // Never the app's own pages: those would replace the running app inside its WebView.
+    if (new URL(href).origin === this.win.location.origin) return DITOLAK
+    // The WebView hands a navigation away from the app's own origin to Android, which opens
+    // it in the app that handles the link; the app's page stays where it is.
+    try {
+      this.win.location.assign(href)
+      return DIBUKA
+    } catch {
+      return { dibuka: false, sebab: 'tidak_disokong' }
+    }
+  }
+
+  async tutupTab(): Promise<void> {
+    try {
+      await Browser.close()
+    } catch {
+      // no tab was open
+    }
+  }
+
+  dengarTabDitutup(cb: () => void): Henti {
+    return this.ditutup.dengar(cb)
+  }
+}
+
+/** The browser build: a new browser tab for web pages; telephone and e-mail links in place. */
+export class PelayarWeb implements Pelayar {
+  constructor(
+    private readonly win: Window = window,
+    private readonly dev = import.meta.env.DEV,
+  ) {}
+
+  async bukaTab(url: string): Promise<HasilBuka> {
+    const href = semakUrl(url, 'tab', this.dev)
+    if (href === null) return DITOLAK
+    return this.bukaTetingkap(href)
+  }
+
+  async bukaLuar(url: string): Promise<HasilBuka> {
+    const href = semakUrl(url, 'luar', this.dev)
+    if (href === null) return DITOLAK
+    const u = new URL(href)
+    if (u.protocol === 'tel:' || u.protocol === 'mailto:') {
+      // The browser passes these to the system's handler and keeps the page.
+      try {
+        this.win.location.assign(href)
+        return DIBUKA
+      } catch {
+        return { dibuka: false, sebab: 'tidak_disokong' }
+      }
+    }
+    return this.bukaTetingkap(href)
+  }
+
+  private bukaTetingkap(href: string): HasilBuka {
+    try {
+      // noopener: the opened page gets no handle back to the app's window.
+      this.win.open(href, '_blank', 'noopener,noreferrer')
+      return DIBUKA
+    } catch {
+      return { dibuka: false, sebab: 'tidak_disokong' }
+    }
+  }
+
+  async tutupTab(): Promise<void> {}
+
+  dengarTabDitutup(): Henti {
+    return tiadaApaApa
+  }
+}

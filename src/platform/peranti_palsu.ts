@@ -1,0 +1,336 @@
+// Stand-ins for the device layer, for component tests and for the tests of services built on
+// it. Each records the calls made to it (`panggilan`) and lets a test play the device's side
+// (press back, deliver a push message, change a setting).
+import { SenaraiPendengar, type Henti } from './asas'
+import type { Akses } from './akses'
+import type { Apl } from './apl'
+import type { BarStatus, IkonBarStatus } from './bar_status'
+import type { Fail, FailSementara, HasilSimpanFail } from './fail'
+import type { Penggetar, KesanGetar } from './getar'
+import type { HasilKongsi, IsiKongsi, Kongsi } from './kongsi'
+import { semakUrl, type HasilBuka, type Pelayar } from './pelayar'
+import type { Peranti } from './peranti'
+import type {
+  HasilMulaPush,
+  HasilPadamToken,
+  HasilTokenPush,
+  KebenaranPush,
+  PesanPush,
+  Push,
+} from './push'
+import { StoranSelamatMemori } from './storan_selamat'
+
+export interface Panggilan {
+  readonly kaedah: string
+  readonly hujah: readonly unknown[]
+}
+
+class Perakam {
+  readonly panggilan: Panggilan[] = []
+  protected rekod(kaedah: string, ...hujah: unknown[]) {
+    this.panggilan.push({ kaedah, hujah })
+  }
+  /** The arguments of every call of `kaedah`, in order. */
+  hujahBagi(kaedah: string): (readonly unknown[])[] {
+    return this.panggilan.filter((p) => p.kaedah === kaedah).map((p) => p.hujah)
+  }
+}
+
+export class StoranSelamatPalsu extends StoranSelamatMemori {
+  readonly panggilan: Panggilan[] = []
+  override async get(kunci: string) {
+    this.panggilan.push({ kaedah: 'get', hujah: [kunci] })
+    return super.get(kunci)
+  }
+  override async set(kunci: string, nilai: string) {
+    // The value is not recorded: these are secrets, and tests read them from `isi`.
+    this.panggilan.push({ kaedah: 'set', hujah: [kunci] })
+    return super.set(kunci, nilai)
+  }
+  override async remove(kunci: string) {
+    this.panggilan.push({ kaedah: 'remove', hujah: [kunci] })
+    return super.remove(kunci)
+  }
+  override async keys() {
+    this.panggilan.push({ kaedah: 'keys', hujah: [] })
+    return super.keys()
+  }
+}
+
+export class PushPalsu extends Perakam implements Push {
+  disokong: boolean
+  kebenaran: KebenaranPush
+  token: string | null
+  /** Replace to control how a token read ends (delay it, fail it). */
+  pelaksanaToken: () => Promise<HasilTokenPush> = async () =>
+    this.token !== null ? { token: this.token } : { token: null, sebab: 'tiada token' }
+  padamGagal = false
+  private readonly tokenBaru = new SenaraiPendengar<string>()
+  private readonly depan = new SenaraiPendengar<PesanPush>()
+  private readonly dibuka = new SenaraiPendengar<Readonly<Record<string, unknown>>>()
+
+  constructor(o: { disokong?: boolean; kebenaran?: KebenaranPush; token?: string | null } = {}) {
+    super()
+    this.disokong = o.disokong ?? true
+    this.kebenaran = o.kebenaran ?? 'diberi'
+    this.token = o.token === undefined ? 'token-palsu' : o.token
+  }
+  async mula(): Promise<HasilMulaPush> {
+    this.rekod('mula')
+    return this.disokong ? { disokong: true } : { disokong: false, sebab: 'push palsu tidak disokong' }
+  }
+  async mintaKebenaran(): Promise<KebenaranPush> {
+    this.rekod('mintaKebenaran')
+    return this.disokong ? this.kebenaran : 'tidak_disokong'
+  }
+  async ambilToken(): Promise<HasilTokenPush> {
+    this.rekod('ambilToken')
+    if (!this.disokong) return { token: null, sebab: 'push palsu tidak disokong' }
+    return this.pelaksanaToken()
+  }
+  async padamToken(): Promise<HasilPadamToken> {
+    this.rekod('padamToken')
+    if (!this.disokong || this.padamGagal) return { ok: false, sebab: 'padam palsu gagal' }
+    return { ok: true }
+  }
+  dengarTokenBaru(cb: (token: string) => void): Henti {
+    return this.tokenBaru.dengar(cb)
+  }
+  dengarDepan(cb: (pesan: PesanPush) => void): Henti {
+    return this.depan.dengar(cb)
+  }
+  dengarDibuka(cb: (data: Readonly<Record<string, unknown>>) => void): Henti {
+    return this.dibuka.dengar(cb)
+  }
+  pancarTokenBaru(token: string) {
+    this.token = token
+    this.tokenBaru.pancar(token)
+  }
+  pancarDepan(pesan: PesanPush) {
+    this.depan.pancar(pesan)
+  }
+  pancarDibuka(data: Record<string, unknown>) {
+    this.dibuka.pancar(data)
+  }
+}
+
+export class KongsiPalsu extends Perakam implements Kongsi {
+  hasil: HasilKongsi = 'berjaya'
+  async kongsi(isi: IsiKongsi): Promise<HasilKongsi> {
+    this.rekod('kongsi', isi)
+    return this.hasil
+  }
+}
+
+/** Refuses what the real one refuses (the same URL checks), and opens nothing. */
+export class PelayarPalsu extends Perakam implements Pelayar {
+  hasil: HasilBuka = { dibuka: true }
+  private readonly ditutup = new SenaraiPendengar<void>()
+  async bukaTab(url: string, pilihan?: { warnaBar?: string }): Promise<HasilBuka> {
+    this.rekod('bukaTab', url, pilihan)
+    return semakUrl(url, 'tab') === null ? { dibuka: false, sebab: 'url_ditolak' } : this.hasil
+  }
+  async bukaLuar(url: string): Promise<HasilBuka> {
+    this.rekod('bukaLuar', url)
+    return semakUrl(url, 'luar') === null ? { dibuka: false, sebab: 'url_ditolak' } : this.hasil
+  }
+  async tutupTab(): Promise<void> {
+    this.rekod('tutupTab')
+  }
+  dengarTabDitutup(cb: () => void): Henti {
+    return this.ditutup.dengar(cb)
+  }
+  tabDitutup() {
+    this.ditutup.pancar()
+  }
+}
+
+export class PenggetarPalsu extends Perakam implements Penggetar {
+  readonly dimainkan: KesanGetar[] = []
+  async main(kesan: KesanGetar): Promise<void> {
+    this.rekod('main', kesan)
+    this.dimainkan.push(kesan)
+  }
+}
+
+export class AplPalsu extends Perakam implements Apl {
+  pautanMula: string | null = null
+  keluar = 0
+  private readonly balik = new SenaraiPendengar<void>()
+  private readonly pautan = new SenaraiPendengar<string>()
+  private readonly sambung = new SenaraiPendengar<void>()
+  private readonly jeda = new SenaraiPendengar<void>()
+
+  dengarBalik(cb: () => void): Henti {
+    return this.balik.dengar(cb)
+  }
+  keluarApl(): void {
+    this.rekod('keluarApl')
+    this.keluar += 1
+  }
+  async pautanAwal(): Promise<string | null> {
+    this.rekod('pautanAwal')
+    return this.pautanMula
+  }
+  dengarPautan(cb: (url: string) => void): Henti {
+    return this.pautan.dengar(cb)
+  }
+  dengarSambung(cb: () => void): Henti {
+    return this.sambung.dengar(cb)
+  }
+  dengarJeda(cb: () => void): Henti {
+    return this.jeda.dengar(cb)
+  }
+  /** How many listen to system back now. */
+  get pendengarBalik(): number {
+    return this.balik.saiz
+  }
+  tekanBalik() {
+    this.balik.pancar()
+  }
+  bukaPautan(url: string) {
+    this.pautan.pancar(url)
+  }
+  bawaKeDepan() {
+    this.sambung.pancar()
+  }
+  bawaKeBelakang() {
+    this.jeda.pancar()
+  }
+}
+
+export class BarStatusPalsu extends Perakam implements BarStatus {
+  disokong = true
+  ikon: IkonBarStatus | null = null
+  warna: string | null = null
+  tindihan: boolean | null = null
+  tinggiBar: number | null = 24
+  async tetapkanIkon(ikon: IkonBarStatus): Promise<boolean> {
+    this.rekod('tetapkanIkon', ikon)
+    if (this.disokong) this.ikon = ikon
+    return this.disokong
+  }
+  async tetapkanWarna(warna: string): Promise<boolean> {
+    this.rekod('tetapkanWarna', warna)
+    if (this.disokong) this.warna = warna
+    return this.disokong
+  }
+  async tindih(ya: boolean): Promise<boolean> {
+    this.rekod('tindih', ya)
+    if (this.disokong) this.tindihan = ya
+    return this.disokong
+  }
+  async tinggi(): Promise<number | null> {
+    this.rekod('tinggi')
+    return this.disokong ? this.tinggiBar : null
+  }
+}
+
+export class FailPalsu extends Perakam implements Fail {
+  hasilSimpan: HasilSimpanFail = { ok: true, uri: 'content://palsu/muat_turun/1', nama: null }
+  bolehBuka = true
+  bolehCetak = true
+  bolehTulisSementara = true
+  async simpan(bait: Uint8Array, nama: string, mime: string): Promise<HasilSimpanFail> {
+    this.rekod('simpan', bait, nama, mime)
+    return this.hasilSimpan
+  }
+  async buka(uri: string, mime: string): Promise<boolean> {
+    this.rekod('buka', uri, mime)
+    return this.bolehBuka
+  }
+  async cetak(url: string, tajuk: string): Promise<boolean> {
+    this.rekod('cetak', url, tajuk)
+    return this.bolehCetak
+  }
+  async tulisSementara(bait: Uint8Array, nama: string): Promise<FailSementara | null> {
+    this.rekod('tulisSementara', bait, nama)
+    return this.bolehTulisSementara ? { uri: `file:///cache/kongsi/${nama}`, nama } : null
+  }
+  async bersihSementara(): Promise<void> {
+    this.rekod('bersihSementara')
+  }
+}
+
+export class AksesPalsu implements Akses {
+  skalaTeksDalamEnjin = false
+  private animasi = false
+  private lutsinar = false
+  private kontras = false
+  private skala = 1
+  private readonly ubahAnimasi = new SenaraiPendengar<boolean>()
+  private readonly ubahLutsinar = new SenaraiPendengar<boolean>()
+  private readonly ubahKontras = new SenaraiPendengar<boolean>()
+  private readonly ubahSkala = new SenaraiPendengar<number>()
+
+  animasiDimatikan() {
+    return this.animasi
+  }
+  dengarAnimasiDimatikan(cb: (ya: boolean) => void) {
+    return this.ubahAnimasi.dengar(cb)
+  }
+  async kurangLutsinar() {
+    return this.lutsinar
+  }
+  dengarKurangLutsinar(cb: (ya: boolean) => void) {
+    return this.ubahLutsinar.dengar(cb)
+  }
+  kontrasTinggi() {
+    return this.kontras
+  }
+  dengarKontrasTinggi(cb: (ya: boolean) => void) {
+    return this.ubahKontras.dengar(cb)
+  }
+  skalaTeks() {
+    return this.skala
+  }
+  dengarSkalaTeks(cb: (skala: number) => void) {
+    return this.ubahSkala.dengar(cb)
+  }
+  tetapAnimasiDimatikan(ya: boolean) {
+    this.animasi = ya
+    this.ubahAnimasi.pancar(ya)
+  }
+  tetapKurangLutsinar(ya: boolean) {
+    this.lutsinar = ya
+    this.ubahLutsinar.pancar(ya)
+  }
+  tetapKontrasTinggi(ya: boolean) {
+    this.kontras = ya
+    this.ubahKontras.pancar(ya)
+  }
+  tetapSkalaTeks(skala: number) {
+    this.skala = skala
+    this.ubahSkala.pancar(skala)
+  }
+}
+
+export interface PerantiPalsuPenuh extends Peranti {
+  readonly storanSelamat: StoranSelamatPalsu
+  readonly push: PushPalsu
+  readonly kongsi: KongsiPalsu
+  readonly pelayar: PelayarPalsu
+  readonly getar: PenggetarPalsu
+  readonly apl: AplPalsu
+  readonly barStatus: BarStatusPalsu
+  readonly fail: FailPalsu
+  readonly akses: AksesPalsu
+}
+
+/** A device layer of stand-ins; any member given in `ganti` is used instead of its stand-in. */
+export function perantiPalsu<G extends Partial<Peranti> = Record<never, never>>(
+  ganti?: G,
+): Omit<PerantiPalsuPenuh, keyof G> & G {
+  const palsu: PerantiPalsuPenuh = {
+    storanSelamat: new StoranSelamatPalsu(),
+    push: new PushPalsu(),
+    kongsi: new KongsiPalsu(),
+    pelayar: new PelayarPalsu(),
+    getar: new PenggetarPalsu(),
+    apl: new AplPalsu(),
+    barStatus: new BarStatusPalsu(),
+    fail: new FailPalsu(),
+    akses: new AksesPalsu(),
+  }
+  return { ...palsu, ...ganti } as Omit<PerantiPalsuPenuh, keyof G> & G
+}
