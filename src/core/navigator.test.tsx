@@ -131,6 +131,14 @@ describe('PengawalNavigator', () => {
       expect(screen.getByText('dua')).toBeInTheDocument()
       act(() => animasi[1]!.tamat())
       expect(screen.queryByText('dua')).toBeNull()
+
+      // With animations off the same steps are instant and start no animation at all.
+      const senyap = new PengawalNavigator(() => <p>akar senyap</p>, () => true)
+      render(<Navigator pengawal={senyap} />)
+      act(() => void senyap.push(() => <Halaman nama="tiga" />))
+      act(() => void senyap.pop())
+      expect(screen.queryByText('tiga')).toBeNull()
+      expect(animasi).toHaveLength(2)
     } finally {
       Element.prototype.animate = asal
     }
