@@ -27,55 +27,12 @@ export function tiadaPelaksanaan(e: unknown): boolean {
   return kod === 'UNIMPLEMENTED' || kod === 'UNAVAILABLE'
 }
 
-/**
- * Listeners of one platform event. The platform listener is attached when the first listener
- * arrives and detached when the last one leaves; a listener that throws does not stop the
- * others.
- */
-export class Pendengar<T> {
-  private readonly senarai = new Set<(nilai: T) => void>()
-  private pemegang: Promise<PluginListenerHandle | null> | null = null
-
-  constructor(private readonly pasang: (terima: (nilai: T) => void) => Promise<PluginListenerHandle>) {}
-
-  dengar(cb: (nilai: T) => void): Henti {
-    // Each call gets its own entry, so the same function given twice is stopped separately.
-    const entri = (nilai: T) => cb(nilai)
-    this.senarai.add(entri)
-    if (!this.pemegang) {
-      this.pemegang = this.pasang((nilai) => this.pancar(nilai)).catch((e: unknown) => {
-        logDebug('Pendengar peranti tidak dapat dipasang:', sebabRalat(e))
-        return null
-      })
-    }
-    return () => {
-      if (!this.senarai.delete(entri) || this.senarai.size > 0) return
-      const p = this.pemegang
-      this.pemegang = null
-      void p?.then((h) => h?.remove()).catch(() => {})
-    }
-  }
-
-  get ada(): boolean {
-    return this.senarai.size > 0
-  }
-
-  pancar(nilai: T): void {
-    for (const cb of [...this.senarai]) {
-      try {
-        cb(nilai)
-      } catch (e) {
-        console.error(e)
-      }
-    }
-  }
-}
-
 /** A plain set of listeners, for events this code raises itself (browser builds, fakes). */
 export class SenaraiPendengar<T> {
   private readonly senarai = new Set<(nilai: T) => void>()
 
   dengar(cb: (nilai: T) => void): Henti {
+    // Each call gets its own entry, so the same function given twice is stopped separately.
     const entri = (nilai: T) => cb(nilai)
     this.senarai.add(entri)
     return () => {
@@ -87,6 +44,7 @@ export class SenaraiPendengar<T> {
     return this.senarai.size
   }
 
+  /** A listener that throws does not stop the others. */
   pancar(nilai: T): void {
     for (const cb of [...this.senarai]) {
       try {
@@ -95,6 +53,42 @@ export class SenaraiPendengar<T> {
         console.error(e)
       }
     }
+  }
+}
+
+/**
+ * Listeners of one platform event. The platform listener is attached when the first listener
+ * arrives and detached when the last one leaves.
+ */
+export class Pendengar<T> extends SenaraiPendengar<T> {
+  private pemegang: Promise<PluginListenerHandle | null> | null = null
+
+  constructor(private readonly pasang: (terima: (nilai: T) => void) => Promise<PluginListenerHandle>) {
+    super()
+  }
+
+  override dengar(cb: (nilai: T) => void): Henti {
+    const henti = super.dengar(cb)
+    if (!this.pemegang) {
+      this.pemegang = this.pasang((nilai) => this.pancar(nilai)).catch((e: unknown) => {
+        logDebug('Pendengar peranti tidak dapat dipasang:', sebabRalat(e))
+        return null
+      })
+    }
+    let berhenti = false
+    return () => {
+      if (berhenti) return
+      berhenti = true
+      henti()
+      if (this.saiz > 0) return
+      const p = this.pemegang
+      this.pemegang = null
+      void p?.then((h) => h?.remove()).catch(() => {})
+    }
+  }
+
+  get ada(): boolean {
+    return this.saiz > 0
   }
 }
 
