@@ -34,6 +34,14 @@ export interface SekolahDemo {
   modulAktif: string[]
   /** The school's switch "one-time code for teachers and clerks"; administrators always need one. */
   otpGuruKerani: boolean
+  /** The school code that staff type to activate an account or set a password. */
+  readonly kod: string
+  readonly telefon: string
+  readonly emel: string
+  /** Digits only, with the country code, as click-to-chat links take it. */
+  readonly whatsapp: string
+  readonly alamat: string
+  readonly waktuPejabat: readonly string[]
 }
 
 export interface AkaunDemo {
@@ -47,6 +55,8 @@ export interface AkaunDemo {
 
 export interface PenggunaDemo {
   readonly id: number
+  /** The identity card number (digits only), when the person has one. */
+  readonly ic: string | null
   /** The login ids as a person would type them; matched without spaces, dashes or case. */
   readonly idLogMasuk: readonly string[]
   nama: string
@@ -57,6 +67,8 @@ export interface PenggunaDemo {
   akaun: AkaunDemo[]
   /** Unused backup login codes (eight capitals and digits); none in the seed. */
   kodSandaran: string[]
+  /** The ids of the terms documents this person has accepted. */
+  termaDiterima: number[]
   /** What the console table says about this person. */
   readonly keterangan: string
 }
@@ -64,6 +76,8 @@ export interface PenggunaDemo {
 export interface MuridDemo {
   readonly id: number
   nama: string
+  /** The child's identity card number (digits only). */
+  readonly ic: string
   readonly noDaftar: string
   kelas: string
   tahun: number
@@ -74,10 +88,63 @@ export interface MuridDemo {
   readonly penggunaId: number | null
 }
 
+/** One version of the terms of use or the privacy policy. */
+export interface DokumenTermaDemo {
+  readonly id: number
+  readonly slug: 'terma' | 'privasi'
+  readonly versi: number
+  readonly ringkasan: string
+  readonly berkuat_kuasa: string
+  readonly url: string
+}
+
+/**
+ * A person the school has recorded but who has no login yet: activated with two facts the school
+ * holds (`aktivasi_*`), or, for a guardian, through the parent registration.
+ */
+export interface CalonAkaunDemo {
+  readonly jenis: 'kakitangan' | 'penjaga' | 'pelajar'
+  readonly ic: string
+  /** The second fact: the school code (staff), a child's IC (parents) or the registration number (students). */
+  readonly fakta2: string
+  readonly nama: string
+  readonly emel: string | null
+  readonly sekolahId: number
+  readonly roles: Peranan[]
+  /** The children of a guardian. */
+  readonly muridIds: readonly number[]
+}
+
+export interface TiketDemo {
+  readonly id: number
+  /** `guru`: the staff family (Malay keys); `tiket`: the family of parents and students. */
+  readonly keluarga: 'guru' | 'tiket'
+  readonly penggunaId: number
+  readonly tajuk: string
+  readonly kategori: string
+  readonly keutamaan: string
+  status: 'terbuka' | 'dibalas' | 'ditutup' | 'dibatalkan'
+  readonly dibuat: string
+  readonly balasan: { daripada: 'anda' | 'sokongan'; mesej: string; masa: string }[]
+}
+
+/** A step-by-step flow between requests: activation, registration, sign-up or a reset link. */
+export type AliranDemo =
+  | { readonly jenis: 'aktivasi'; readonly calon: CalonAkaunDemo; emel: string | null; disahkan: boolean; readonly tamatPada: number }
+  | { readonly jenis: 'daftar_sekolah'; readonly borang: Readonly<Record<string, unknown>>; readonly emel: string; readonly tamatPada: number; bolehHantarPada: number }
+  | { readonly jenis: 'reset'; readonly penggunaId: number; readonly tamatPada: number }
+
 export interface DataDemo {
   sekolah: SekolahDemo[]
   pengguna: PenggunaDemo[]
   murid: MuridDemo[]
+  dokumenTerma: DokumenTermaDemo[]
+  calonAkaun: CalonAkaunDemo[]
+  tiket: TiketDemo[]
+  /** Flows under way, by their unguessable session text. */
+  aliran: Map<string, AliranDemo>
+  /** Problem reports and contact messages received, newest last. */
+  laporan: { readonly jenis: string; readonly teks: string; readonly rujukan: string }[]
 }
 
 export const ID_SEKOLAH_RENDAH = 1
@@ -95,13 +162,14 @@ function kataLaluanDemo(penggunaId: number): string {
   return c
 }
 
-interface BenihPengguna extends Omit<PenggunaDemo, 'kataLaluan' | 'aktif' | 'kodSandaran'> {
+interface BenihPengguna extends Omit<PenggunaDemo, 'kataLaluan' | 'aktif' | 'kodSandaran' | 'termaDiterima'> {
   readonly aktif?: boolean
 }
 
 const BENIH_PENGGUNA: readonly BenihPengguna[] = [
   {
     id: 101,
+    ic: '760303105566',
     idLogMasuk: ['admin.demo'],
     nama: 'Puan Rohani binti Ismail',
     emel: 'rohani.ismail@sktamandemo.example',
@@ -110,6 +178,7 @@ const BENIH_PENGGUNA: readonly BenihPengguna[] = [
   },
   {
     id: 102,
+    ic: '820404106677',
     idLogMasuk: ['kerani.demo'],
     nama: 'Encik Hafiz bin Kamarudin',
     emel: 'hafiz.kamarudin@sktamandemo.example',
@@ -118,6 +187,7 @@ const BENIH_PENGGUNA: readonly BenihPengguna[] = [
   },
   {
     id: 103,
+    ic: '800101101234',
     idLogMasuk: ['800101-10-1234'],
     nama: 'Cikgu Aminah binti Yusof',
     emel: 'aminah.yusof@sktamandemo.example',
@@ -126,6 +196,7 @@ const BENIH_PENGGUNA: readonly BenihPengguna[] = [
   },
   {
     id: 104,
+    ic: '850505145678',
     idLogMasuk: ['850505-14-5678'],
     nama: 'Encik Ahmad bin Razak',
     emel: 'ahmad.razak@emel.example',
@@ -134,6 +205,7 @@ const BENIH_PENGGUNA: readonly BenihPengguna[] = [
   },
   {
     id: 105,
+    ic: '900101145678',
     idLogMasuk: ['900101-14-5678'],
     nama: 'Cikgu Nurul Huda binti Salleh',
     emel: 'nurul.huda@emel.example',
@@ -145,6 +217,7 @@ const BENIH_PENGGUNA: readonly BenihPengguna[] = [
   },
   {
     id: 106,
+    ic: '140505140042',
     idLogMasuk: ['2021-0042'],
     nama: 'Nur Aisyah binti Ahmad',
     emel: null,
@@ -163,6 +236,12 @@ export function binaDataDemo(): DataDemo {
         logo: null,
         modulAktif: [...SEMUA_MODUL],
         otpGuruKerani: true,
+        kod: 'SKT-1001',
+        telefon: '03-6100 1001',
+        emel: 'pejabat@sktamandemo.example',
+        whatsapp: '60361001001',
+        alamat: 'Jalan Demo 1, Taman Demo, 52100 Kuala Lumpur',
+        waktuPejabat: ['Isnin–Khamis: 7.30 pg – 4.30 ptg', 'Jumaat: 7.30 pg – 12.15 tgh'],
       },
       {
         id: ID_SEKOLAH_MENENGAH,
@@ -171,6 +250,12 @@ export function binaDataDemo(): DataDemo {
         logo: null,
         modulAktif: ['kehadiran', 'peperiksaan', 'jadual', 'disiplin', 'kerja_rumah', 'mesej'],
         otpGuruKerani: false,
+        kod: 'SMK-2002',
+        telefon: '03-6200 2002',
+        emel: 'pejabat@smkseridemo.example',
+        whatsapp: '60362002002',
+        alamat: 'Jalan Seri 2, Bandar Demo, 43000 Kajang',
+        waktuPejabat: ['Isnin–Jumaat: 7.30 pg – 4.30 ptg'],
       },
     ],
     pengguna: BENIH_PENGGUNA.map((b) => ({
@@ -179,10 +264,12 @@ export function binaDataDemo(): DataDemo {
       kataLaluan: kataLaluanDemo(b.id),
       aktif: b.aktif ?? true,
       kodSandaran: [],
+      termaDiterima: DOKUMEN_TERMA.map((d) => d.id),
     })),
     murid: [
       {
         id: 501,
+        ic: '140505140042',
         nama: 'Nur Aisyah binti Ahmad',
         noDaftar: '2021-0042',
         kelas: '5 Bestari',
@@ -193,6 +280,7 @@ export function binaDataDemo(): DataDemo {
       },
       {
         id: 502,
+        ic: '170707140107',
         nama: 'Adam Haziq bin Ahmad',
         noDaftar: '2024-0107',
         kelas: '2 Cerdik',
@@ -203,6 +291,7 @@ export function binaDataDemo(): DataDemo {
       },
       {
         id: 503,
+        ic: '160606100088',
         nama: 'Muhammad Irfan bin Zulkifli',
         noDaftar: '2023-0088',
         kelas: '3 Gemilang',
@@ -213,6 +302,7 @@ export function binaDataDemo(): DataDemo {
       },
       {
         id: 504,
+        ic: '180808140015',
         nama: 'Hana Sofea binti Firdaus',
         noDaftar: '2025-0015',
         kelas: '1 Ceria',
@@ -222,8 +312,83 @@ export function binaDataDemo(): DataDemo {
         penggunaId: null,
       },
     ],
+    dokumenTerma: DOKUMEN_TERMA.map((d) => ({ ...d })),
+    calonAkaun: CALON_AKAUN.map((c) => ({ ...c, roles: [...c.roles] })),
+    tiket: [
+      {
+        id: 301,
+        keluarga: 'tiket',
+        penggunaId: 104,
+        tajuk: 'Resit yuran tidak diterima',
+        kategori: 'billing',
+        keutamaan: 'medium',
+        status: 'dibalas',
+        dibuat: '2026-02-20 09:15:00',
+        balasan: [
+          { daripada: 'anda', mesej: 'Saya sudah bayar yuran Februari tetapi tiada resit.', masa: '2026-02-20 09:15:00' },
+          { daripada: 'sokongan', mesej: 'Resit telah dihantar semula ke e-mel anda.', masa: '2026-02-20 11:02:00' },
+        ],
+      },
+      {
+        id: 302,
+        keluarga: 'guru',
+        penggunaId: 103,
+        tajuk: 'Tidak dapat simpan markah',
+        kategori: 'teknikal',
+        keutamaan: 'tinggi',
+        status: 'terbuka',
+        dibuat: '2026-02-25 14:40:00',
+        balasan: [{ daripada: 'anda', mesej: 'Butang simpan tidak berfungsi untuk kelas 3 Gemilang.', masa: '2026-02-25 14:40:00' }],
+      },
+    ],
+    aliran: new Map(),
+    laporan: [],
   }
 }
+
+/** The versions in force; every demo user has accepted them, so nobody is stopped by the gate. */
+const DOKUMEN_TERMA: readonly DokumenTermaDemo[] = [
+  {
+    id: 12,
+    slug: 'terma',
+    versi: 3,
+    ringkasan: 'Penggunaan. Aplikasi ini untuk warga sekolah sahaja.\nAkaun. Jaga kata laluan anda.',
+    berkuat_kuasa: '2026-01-01',
+    url: '/index.php?page=terma',
+  },
+  {
+    id: 13,
+    slug: 'privasi',
+    versi: 2,
+    ringkasan: 'Data. Maklumat murid hanya dikongsi dengan sekolah.',
+    berkuat_kuasa: '2026-01-01',
+    url: '/index.php?page=privasi',
+  },
+]
+
+/** People recorded by the demo school who can still activate an account or register. */
+const CALON_AKAUN: readonly CalonAkaunDemo[] = [
+  {
+    jenis: 'kakitangan',
+    ic: '910202102222',
+    fakta2: 'SKT-1001',
+    nama: 'Cikgu Farid bin Hassan',
+    emel: 'farid.hassan@sktamandemo.example',
+    sekolahId: ID_SEKOLAH_RENDAH,
+    roles: ['guru'],
+    muridIds: [],
+  },
+  {
+    jenis: 'penjaga',
+    ic: '870707147777',
+    fakta2: '170707140107',
+    nama: 'Puan Salmah binti Omar',
+    emel: null,
+    sekolahId: ID_SEKOLAH_RENDAH,
+    roles: ['penjaga'],
+    muridIds: [502],
+  },
+]
 
 /** A login id as the lookup compares it: without white space or dashes, in lower case. */
 export function kunciIdLogMasuk(id: string): string {

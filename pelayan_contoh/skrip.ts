@@ -18,6 +18,8 @@ export interface SkripJawapan {
   readonly kali?: number
   /** Close the connection without any answer (the app sees no status at all). */
   readonly putus?: boolean
+  /** Extra answer headers, such as a `Location` or a `Set-Cookie`. */
+  readonly pengepala?: Readonly<Record<string, string>>
 }
 
 /** What the dispatcher does with a request that a script matched. */
@@ -27,8 +29,10 @@ export type KesanSkrip =
   | { readonly jenis: 'putus'; readonly lewatMs: number }
 
 const KUNCI_DIKENALI = new Set([
-  'tindakan', 'status', 'kod', 'error', 'data', 'success', 'badan', 'jenisKandungan', 'lewatMs', 'kali', 'putus',
+  'tindakan', 'status', 'kod', 'error', 'data', 'success', 'badan', 'jenisKandungan', 'lewatMs', 'kali', 'putus', 'pengepala',
 ])
+// Headers the server itself sets from the answer; a script may not contradict them.
+const PENGEPALA_TERKAWAL = new Set(['content-type', 'content-length', 'transfer-encoding', 'connection'])
 const LEWAT_MAKS_MS = 120_000
 
 /** Checks one entry from a test; throws an Error with a message that names the fault. */
@@ -37,7 +41,7 @@ export function semakSkrip(v: unknown): SkripJawapan {
   for (const k of Object.keys(v)) {
     if (!KUNCI_DIKENALI.has(k)) throw new Error(`Kunci skrip tidak dikenali: ${k}`)
   }
-  const { tindakan, status, kod, error, success, badan, jenisKandungan, lewatMs, kali, putus } = v
+  const { tindakan, status, kod, error, success, badan, jenisKandungan, lewatMs, kali, putus, pengepala } = v
   if (typeof tindakan !== 'string' || tindakan === '') throw new Error('"tindakan" mesti teks yang tidak kosong.')
   if (status !== undefined && (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599)) {
     throw new Error('"status" mesti integer 100 hingga 599.')
@@ -53,6 +57,13 @@ export function semakSkrip(v: unknown): SkripJawapan {
   if (kali !== undefined && (!Number.isInteger(kali) || (kali as number) < 1)) {
     throw new Error('"kali" mesti integer 1 atau lebih.')
   }
+  if (pengepala !== undefined) {
+    if (!isObjek(pengepala)) throw new Error('"pengepala" mesti objek teks.')
+    for (const [k, n] of Object.entries(pengepala)) {
+      if (!/^[A-Za-z0-9-]+$/.test(k) || PENGEPALA_TERKAWAL.has(k.toLowerCase())) throw new Error(`Pengepala tidak dibenarkan: ${k}`)
+      if (typeof n !== 'string' || /[\r\n]/.test(n)) throw new Error(`Nilai pengepala "${k}" mesti teks satu baris.`)
+    }
+  }
   return v as unknown as SkripJawapan
 }
 
@@ -65,11 +76,12 @@ export function kesanSkrip(s: SkripJawapan): KesanSkrip {
     s.error !== undefined || s.kod !== undefined || s.badan !== undefined
   if (!menjawab) return { jenis: 'lewat', lewatMs }
   const status = s.status ?? 200
+  const pengepala = s.pengepala === undefined ? {} : { pengepala: { ...s.pengepala } }
   if (s.badan !== undefined) {
     return {
       jenis: 'jawab',
       lewatMs,
-      jawapan: { status, badan: s.badan, jenisKandungan: s.jenisKandungan ?? 'text/html; charset=utf-8' },
+      jawapan: { status, badan: s.badan, jenisKandungan: s.jenisKandungan ?? 'text/html; charset=utf-8', ...pengepala },
     }
   }
   return {
@@ -84,6 +96,7 @@ export function kesanSkrip(s: SkripJawapan): KesanSkrip {
         kod: s.kod ?? null,
       },
       ...(s.jenisKandungan === undefined ? {} : { jenisKandungan: s.jenisKandungan }),
+      ...pengepala,
     },
   }
 }

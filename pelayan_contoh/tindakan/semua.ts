@@ -1,12 +1,24 @@
 // Every action of the stand-in server: one list per feature group. A new group adds its file
 // beside this one and one line here.
 import type { TakrifTindakan } from '../jenis'
+import { tindakanAkaun } from './akaun'
 import { tindakanAwam } from './awam'
+import { tindakanKodSandaran } from './kod_sandaran'
 import { tindakanLogMasuk } from './log_masuk'
 import { tindakanPeranti } from './peranti'
+import { tindakanShell } from './shell'
+import { tindakanSokongan } from './sokongan'
+import { tindakanTerma } from './terma'
+import { tindakanWeb } from './web'
 
 export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanAwam,
   tindakanLogMasuk,
   tindakanPeranti,
+  tindakanAkaun,
+  tindakanKodSandaran,
+  tindakanTerma,
+  tindakanShell,
+  tindakanWeb,
+  tindakanSokongan,
 ]

@@ -91,5 +91,8 @@ describe('the host app\'s file channels', () => {
     expect(cetak).not.toHaveBeenCalled()
     expect(await f.cetak('https://tarvika.my/index.php?page=slip', 'Slip gaji')).toBe(true)
     expect(cetak).toHaveBeenCalledWith({ url: 'https://tarvika.my/index.php?page=slip', tajuk: 'Slip gaji' })
+    expect(await f.cetak('data:text/javascript,alert(1)', 'x')).toBe(false)
+    expect(await f.cetak('data:text/html;charset=utf-8,%3Cp%3EKod%3C%2Fp%3E', 'Kod sandaran')).toBe(true)
+    expect(cetak).toHaveBeenCalledTimes(2)
   })
 })

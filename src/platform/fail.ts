@@ -76,6 +76,7 @@ interface PluginCetak {
 // Registered once: Capacitor refuses a second registration under the same name.
 const MuatTurun = registerPlugin<PluginMuatTurun>('tarvika/muat_turun')
 const Cetak = registerPlugin<PluginCetak>('tarvika/cetak')
+const HALAMAN_HTML = 'data:text/html;charset=utf-8,'
 
 const FOLDER_SEMENTARA = 'kongsi'
 
@@ -118,7 +119,9 @@ export class FailCapacitor implements Fail {
   }
 
   async cetak(url: string, tajuk: string): Promise<boolean> {
-    const href = semakUrl(url, 'tab', this.dev)
+    // The app's own printable pages (backup codes) are HTML data addresses; the core printing
+    // service only hands over those it generated itself in this run.
+    const href = url.startsWith(HALAMAN_HTML) ? url : semakUrl(url, 'tab', this.dev)
     if (href === null) return false
     try {
       await this.pencetak.cetak({ url: href, tajuk: String(tajuk) })

@@ -1,0 +1,157 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { objek, panggil } from '../bantuan_ujian'
+import { KOD_OTP_DEMO } from '../data_demo'
+import { mulaPelayan, type PelayanContoh } from '../pelayan'
+import { PAUTAN_RESET_SAH_MS } from './akaun'
+
+let pelayan: PelayanContoh
+let sekarang = Date.UTC(2026, 2, 2, 1, 0, 0)
+const dicetak: string[] = []
+
+beforeAll(async () => {
+  pelayan = await mulaPelayan({ skrip: true, jam: () => sekarang, cetak: (b) => dicetak.push(b) })
+})
+afterAll(() => pelayan.tutup())
+beforeEach(() => {
+  pelayan.setSemula()
+  dicetak.length = 0
+})
+
+const post = (tindakan: string, badan: Record<string, unknown>, token?: string) =>
+  panggil(pelayan.url, tindakan, { badan, ...(token === undefined ? {} : { token }) })
+const data = (r: { json: unknown }) => objek(objek(r.json).data)
+
+async function bolehLogMasuk(login_id: string, password: string): Promise<number> {
+  return (await post('login', { login_id, password, device: 'x', boleh_pilih: true })).status
+}
+
+describe('account activation', () => {
+  it('takes a recorded teacher from two facts to a password, after which the login works', async () => {
+    const semak = await post('aktivasi_semak', { jenis: 'kakitangan', ic: '910202-10-2222', fakta2: 'skt-1001' })
+    expect(semak.status).toBe(200)
+    expect(data(semak)).toMatchObject({ nama: 'Cikgu Farid bin Hassan', langkah: 'otp', emel_samar: 'fa***@sktamandemo.example' })
+    expect(dicetak.some((b) => b.includes(KOD_OTP_DEMO))).toBe(true)
+    const sesi = String(data(semak).sesi)
+
+    expect((await post('aktivasi_kata_laluan', { sesi, password: 'BaruSekali1', password_confirm: 'BaruSekali1' })).status).toBe(410)
+    expect((await post('aktivasi_otp', { sesi, otp: '000000' })).status).toBe(422)
+    expect((await post('aktivasi_otp', { sesi, otp: KOD_OTP_DEMO })).status).toBe(200)
+    expect((await post('aktivasi_kata_laluan', { sesi, password: 'BaruSekali1', password_confirm: 'Lain' })).status).toBe(422)
+    expect((await post('aktivasi_kata_laluan', { sesi, password: 'BaruSekali1', password_confirm: 'BaruSekali1' })).status).toBe(200)
+
+    expect(await bolehLogMasuk('910202102222', 'BaruSekali1')).toBe(202)
+    // The flow is used up, and the same facts no longer start one.
+    expect((await post('aktivasi_otp', { sesi, otp: KOD_OTP_DEMO })).status).toBe(410)
+    const lagi = await post('aktivasi_semak', { jenis: 'kakitangan', ic: '910202102222', fakta2: 'SKT-1001' })
+    expect(objek(lagi.json).error).toBe('Akaun ini telah diaktifkan. Sila log masuk.')
+  })
+
+  it('asks a parent without an e-mail address for one first', async () => {
+    const semak = await post('aktivasi_semak', { jenis: 'penjaga', ic: '870707147777', fakta2: '170707140107' })
+    expect(data(semak)).toMatchObject({ langkah: 'emel', emel_samar: '' })
+    const emel = await post('aktivasi_emel', { sesi: data(semak).sesi, email: 'salmah@emel.example' })
+    expect(data(emel)).toEqual({ emel_samar: 'sa***@emel.example' })
+  })
+
+  it.each([
+    [{ jenis: 'kakitangan', ic: '910202102222', fakta2: 'SMK-2002' }, 422],
+    [{ jenis: 'pelajar', ic: '910202102222', fakta2: 'SKT-1001' }, 422],
+    [{ jenis: 'kakitangan', ic: '', fakta2: 'SKT-1001' }, 422],
+  ])('refuses facts that do not match: %j', async (badan, status) => {
+    const r = await post('aktivasi_semak', badan)
+    expect(r.status).toBe(status)
+    expect(objek(r.json).data).toBeNull()
+  })
+
+  it('lets an activation session run out', async () => {
+    const semak = await post('aktivasi_semak', { jenis: 'kakitangan', ic: '910202102222', fakta2: 'SKT-1001' })
+    sekarang += 16 * 60_000
+    expect((await post('aktivasi_otp', { sesi: data(semak).sesi, otp: KOD_OTP_DEMO })).status).toBe(410)
+  })
+})
+
+describe('parent registration', () => {
+  const langkah = (step: number, lain: Record<string, unknown> = {}) =>
+    post('penjaga_daftar_langkah', {
+      step,
+      ic_anak: '170707-14-0107',
+      ic_penjaga: '870707147777',
+      email: 'salmah@emel.example',
+      password: 'KataLaluan1',
+      password_confirm: 'KataLaluan1',
+      ...lain,
+    })
+
+  it('goes through the three steps and ends with a working login linked to the child', async () => {
+    expect(data(await langkah(1))).toEqual({ nama_anak_samar: 'Ad** Ha*** bi* Ah***' })
+    expect(data(await langkah(2))).toEqual({ nama_penjaga: 'Puan Salmah binti Omar' })
+    expect((await langkah(3)).status).toBe(200)
+    expect(await bolehLogMasuk('870707-14-7777', 'KataLaluan1')).toBe(200)
+    expect(pelayan.keadaan.data.murid.find((m) => m.id === 502)?.penjagaIds).toContain(107)
+  })
+
+  it.each([
+    [1, { ic_anak: '000000000000' }, 1],
+    [2, { ic_penjaga: '000000000000' }, 2],
+    [2, { ic_penjaga: '850505145678' }, 1],
+    [3, { email: 'bukan-emel' }, 3],
+  ])('at step %i with %j sends the parent back to step %i', async (step, lain, ke) => {
+    const r = await langkah(step, lain)
+    expect(r.status).toBe(422)
+    expect(data(r).langkah).toBe(ke)
+  })
+})
+
+describe('forgotten password and reset links', () => {
+  function pautanTerakhir(): string {
+    const baris = dicetak.filter((b) => b.includes('set_semula?token=')).at(-1) ?? ''
+    return /token=([0-9a-f]+)/.exec(baris)?.[1] ?? ''
+  }
+
+  it('answers alike for a known and an unknown address, and e-mails a link only to the known one', async () => {
+    const dikenali = await post('lupa_password', { email: 'ahmad.razak@emel.example' })
+    const tidak = await post('lupa_password', { email: 'tiada@emel.example' })
+    expect([dikenali.status, tidak.status]).toEqual([200, 200])
+    expect(objek(dikenali.json)).toEqual(objek(tidak.json))
+    expect(dicetak.filter((b) => b.includes('set_semula?token='))).toHaveLength(1)
+    expect(pautanTerakhir()).toMatch(/^[0-9a-f]{16,128}$/)
+  })
+
+  it('checks the link, sets the new password once, and refuses an expired or unknown link', async () => {
+    await post('lupa_password', { email: 'ahmad.razak@emel.example' })
+    const token = pautanTerakhir()
+    expect(data(await post('reset_semak', { token }))).toEqual({ username: '850505-14-5678', sekolah: 'SK Taman Demo' })
+    expect((await post('reset_kata_laluan', { token, password: 'BaharuSekali', password_confirm: 'BaharuSekali' })).status).toBe(200)
+    expect(await bolehLogMasuk('850505145678', 'BaharuSekali')).toBe(200)
+    expect((await post('reset_semak', { token })).status).toBe(404)
+
+    await post('lupa_password', { email: 'ahmad.razak@emel.example' })
+    const kedua = pautanTerakhir()
+    sekarang += PAUTAN_RESET_SAH_MS
+    expect((await post('reset_semak', { token: kedua })).status).toBe(410)
+  })
+
+  it('sets a password with the school code and the IC number', async () => {
+    const badan = { kod: 'skt-1001', no_ic: '850505-14-5678', password: 'DenganKod1', password_confirm: 'DenganKod1' }
+    expect((await post('set_semula_kod', { ...badan, kod: 'SMK-2002' })).status).toBe(422)
+    expect((await post('set_semula_kod', badan)).status).toBe(200)
+    expect(await bolehLogMasuk('850505145678', 'DenganKod1')).toBe(200)
+  })
+})
+
+describe('school sign-up', () => {
+  it('e-mails a code for the form and gives the outcome for the right code', async () => {
+    const borang = await post('daftar_sekolah_borang', { nama_sekolah: 'SK Baharu', emel: 'pejabat@skbaharu.example', admin_nama: 'Puan Zura' })
+    const sesi = data(borang).sesi
+    expect((await post('daftar_sekolah_hantar_semula', { sesi })).status).toBe(429)
+    expect((await post('daftar_sekolah_otp', { sesi, otp: '999999' })).status).toBe(422)
+    const r = await post('daftar_sekolah_otp', { sesi, otp: KOD_OTP_DEMO })
+    expect(objek(data(r).hasil)).toMatchObject({ nama_sekolah: 'SK Baharu', admin_nama: 'Puan Zura', pulih: false })
+  })
+
+  it('names the fields the form got wrong', async () => {
+    const r = await post('daftar_sekolah_borang', { nama_sekolah: ' ', emel: 'x' })
+    expect(r.status).toBe(422)
+    expect(Object.keys(objek(data(r).ralat)).sort()).toEqual(['emel', 'nama_sekolah'])
+  })
+})

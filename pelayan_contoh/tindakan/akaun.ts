@@ -1,0 +1,359 @@
+// The account pages before sign-in: activating an account the school created, a parent's own
+// registration, the school sign-up, forgotten usernames and passwords with their reset links,
+// a password set with the school code, and the search for an old account. Every code that the
+// real service would e-mail is printed on the console instead.
+import { randomBytes } from 'node:crypto'
+import {
+  cariPengguna,
+  cariSekolah,
+  emelSamar,
+  KOD_OTP_DEMO,
+  kunciIdLogMasuk,
+  type CalonAkaunDemo,
+  type DataDemo,
+  type PenggunaDemo,
+} from '../data_demo'
+import { berjaya, gagal, objekBadan, teks, teksBadan, type Jawapan, type Permintaan, type TakrifTindakan } from '../jenis'
+import { cincangKataLaluan } from '../kata_laluan'
+import { tokenRawak, type Keadaan } from '../keadaan'
+
+const MINIT = 60_000
+export const ALIRAN_SAH_MS = 15 * MINIT
+export const PAUTAN_RESET_SAH_MS = 60 * MINIT
+const TUNGGU_HANTAR_SEMULA_SAAT = 60
+
+const ic = (v: string | null) => (v ?? '').replace(/[\s-]/g, '').toUpperCase()
+
+/** The same rule as the app's: something before the "@", something between it and the last ".", no space. */
+export function emelSah(e: string): boolean {
+  const at = e.indexOf('@')
+  const titik = e.lastIndexOf('.')
+  return at > 0 && titik > at + 1 && titik < e.length - 1 && !/\s/.test(e)
+}
+
+/** A password check shared by every page that sets one; null when it passes. */
+function semakKataLaluan(p: Permintaan): Jawapan | null {
+  const k1 = teksBadan(p, 'password') ?? ''
+  const k2 = teksBadan(p, 'password_confirm') ?? ''
+  if (k1.length < 8) {
+    return gagal(422, teks(p, 'Kata laluan mestilah sekurang-kurangnya 8 aksara.', 'The password must have at least 8 characters.'))
+  }
+  if (k1 !== k2) return gagal(422, teks(p, 'Kata laluan tidak sepadan.', 'The passwords do not match.'))
+  return null
+}
+
+function aliran<J extends 'aktivasi' | 'daftar_sekolah' | 'reset'>(k: Keadaan, sesi: string | null, jenis: J) {
+  const a = sesi === null ? undefined : k.data.aliran.get(sesi)
+  if (a === undefined || a.jenis !== jenis) return null
+  if (a.tamatPada <= k.kini()) {
+    k.data.aliran.delete(sesi ?? '')
+    return null
+  }
+  return a as Extract<typeof a, { jenis: J }>
+}
+
+function sesiTamat(p: Permintaan): Jawapan {
+  return gagal(410, teks(p, 'Sesi telah tamat. Sila mulakan semula.', 'The session has ended. Please start again.'), {
+    kod: 'sesi_tamat',
+  })
+}
+
+function cetakKod(k: Keadaan, untuk: string, emel: string): void {
+  k.cetak(`Kod pengesahan untuk ${untuk} (${emelSamar(emel)}): ${KOD_OTP_DEMO}`)
+}
+
+/** Turns a recorded person into a login of their own, and links a guardian to the children. */
+function jadikanPengguna(data: DataDemo, calon: CalonAkaunDemo, emel: string | null, kataLaluan: string): PenggunaDemo {
+  const id = Math.max(0, ...data.pengguna.map((x) => x.id)) + 1
+  const pengguna: PenggunaDemo = {
+    id,
+    ic: calon.ic,
+    idLogMasuk: [calon.ic],
+    nama: calon.nama,
+    emel,
+    kataLaluan: cincangKataLaluan(kataLaluan),
+    aktif: true,
+    akaun: [{ kunci: `akn-${id}-1`, sekolahId: calon.sekolahId, roles: [...calon.roles], nama: '' }],
+    kodSandaran: [],
+    termaDiterima: data.dokumenTerma.map((d) => d.id),
+    keterangan: `Diaktifkan: ${calon.nama}`,
+  }
+  data.pengguna.push(pengguna)
+  for (const m of data.murid) if (calon.muridIds.includes(m.id)) m.penjagaIds.push(id)
+  data.calonAkaun = data.calonAkaun.filter((c) => c !== calon)
+  return pengguna
+}
+
+// --- activation ---------------------------------------------------------------------------
+
+function aktivasiSemak(p: Permintaan, k: Keadaan): Jawapan {
+  const jenis = teksBadan(p, 'jenis') ?? ''
+  const noIc = ic(teksBadan(p, 'ic'))
+  const fakta2 = ic(teksBadan(p, 'fakta2'))
+  if (noIc === '' || fakta2 === '') {
+    return gagal(422, teks(p, 'Sila lengkapkan kedua-dua maklumat.', 'Please fill in both details.'))
+  }
+  const calon = k.data.calonAkaun.find((c) => c.jenis === jenis && c.ic === noIc && ic(c.fakta2) === fakta2)
+  if (calon === undefined) {
+    const sudah = k.data.pengguna.some((x) => x.ic === noIc)
+    return gagal(
+      422,
+      sudah
+        ? teks(p, 'Akaun ini telah diaktifkan. Sila log masuk.', 'This account is already active. Please log in.')
+        : teks(p, 'Maklumat tidak sepadan dengan rekod sekolah.', 'The details do not match the school\'s records.'),
+    )
+  }
+  const sesi = tokenRawak(24)
+  k.data.aliran.set(sesi, { jenis: 'aktivasi', calon, emel: calon.emel, disahkan: false, tamatPada: k.kini() + ALIRAN_SAH_MS })
+  if (calon.emel !== null) cetakKod(k, calon.nama, calon.emel)
+  return berjaya({
+    sesi,
+    nama: calon.nama,
+    emel_samar: calon.emel === null ? '' : emelSamar(calon.emel),
+    langkah: calon.emel === null ? 'emel' : 'otp',
+  })
+}
+
+function aktivasiEmel(p: Permintaan, k: Keadaan): Jawapan {
+  const a = aliran(k, teksBadan(p, 'sesi'), 'aktivasi')
+  if (a === null) return sesiTamat(p)
+  const emel = (teksBadan(p, 'email') ?? '').trim()
+  if (!emelSah(emel)) return gagal(422, teks(p, 'Sila masukkan alamat e-mel yang sah.', 'Please enter a valid e-mail address.'))
+  a.emel = emel
+  cetakKod(k, a.calon.nama, emel)
+  return berjaya({ emel_samar: emelSamar(emel) })
+}
+
+function aktivasiOtp(p: Permintaan, k: Keadaan): Jawapan {
+  const a = aliran(k, teksBadan(p, 'sesi'), 'aktivasi')
+  if (a === null || a.emel === null) return sesiTamat(p)
+  if ((teksBadan(p, 'otp') ?? '').trim() !== KOD_OTP_DEMO) {
+    return gagal(422, teks(p, 'Kod OTP tidak sah atau telah tamat tempoh (15 minit).', 'The OTP code is invalid or has expired (15 minutes).'))
+  }
+  a.disahkan = true
+  return berjaya({})
+}
+
+function aktivasiKataLaluan(p: Permintaan, k: Keadaan): Jawapan {
+  const sesi = teksBadan(p, 'sesi')
+  const a = aliran(k, sesi, 'aktivasi')
+  if (a === null || !a.disahkan) return sesiTamat(p)
+  const salah = semakKataLaluan(p)
+  if (salah) return salah
+  jadikanPengguna(k.data, a.calon, a.emel, teksBadan(p, 'password') ?? '')
+  k.data.aliran.delete(sesi ?? '')
+  return berjaya({})
+}
+
+// --- parent registration ------------------------------------------------------------------
+
+function namaSamar(nama: string): string {
+  return nama
+    .split(/\s+/)
+    .filter((w) => w !== '')
+    .map((w) => (w.length <= 2 ? w : `${w.slice(0, 2)}${'*'.repeat(w.length - 2)}`))
+    .join(' ')
+}
+
+function penjagaDaftarLangkah(p: Permintaan, k: Keadaan): Jawapan {
+  const b = objekBadan(p)
+  const langkah = typeof b.step === 'number' ? b.step : 0
+  const balikKe = (n: number, ms: string, en: string) => gagal(422, teks(p, ms, en), { data: { langkah: n } })
+  const anak = k.data.murid.find((m) => m.ic === ic(teksBadan(p, 'ic_anak')))
+  if (anak === undefined) {
+    return balikKe(1, 'No. IC anak tidak ditemui dalam rekod sekolah.', 'The child\'s IC number was not found in the school\'s records.')
+  }
+  if (langkah === 1) return berjaya({ nama_anak_samar: namaSamar(anak.nama) })
+
+  const noIc = ic(teksBadan(p, 'ic_penjaga'))
+  const calon = k.data.calonAkaun.find((c) => c.jenis === 'penjaga' && c.ic === noIc && c.muridIds.includes(anak.id))
+  if (calon === undefined) {
+    const sudah = k.data.pengguna.some((x) => x.ic === noIc && anak.penjagaIds.includes(x.id))
+    return sudah
+      ? balikKe(1, 'Anda telah mempunyai akaun. Sila log masuk.', 'You already have an account. Please log in.')
+      : balikKe(
+          2,
+          'No. IC penjaga tidak sepadan dengan rekod sekolah. Sila hubungi pihak sekolah untuk memastikan No. IC penjaga yang betul telah didaftarkan.',
+          'The parent\'s IC number does not match the school\'s records. Please ask the school to check the registered IC number.',
+        )
+  }
+  if (langkah === 2) return berjaya({ nama_penjaga: calon.nama })
+
+  if (langkah !== 3) return balikKe(1, 'Langkah tidak sah.', 'Invalid step.')
+  const emel = (teksBadan(p, 'email') ?? '').trim()
+  if (!emelSah(emel)) return gagal(422, teks(p, 'Sila masukkan alamat e-mel yang sah.', 'Please enter a valid e-mail address.'), { data: { langkah: 3 } })
+  const salah = semakKataLaluan(p)
+  if (salah) return salah
+  jadikanPengguna(k.data, calon, emel, teksBadan(p, 'password') ?? '')
+  return berjaya({})
+}
+
+// --- school sign-up -----------------------------------------------------------------------
+
+function daftarSekolahBorang(p: Permintaan, k: Keadaan): Jawapan {
+  const b = objekBadan(p)
+  const ralat: Record<string, string> = {}
+  const nama = typeof b.nama_sekolah === 'string' ? b.nama_sekolah.trim() : ''
+  const emel = typeof b.emel === 'string' ? b.emel.trim() : ''
+  if (nama === '') ralat.nama_sekolah = teks(p, 'Sila isi nama sekolah.', 'Please enter the school name.')
+  if (!emelSah(emel)) ralat.emel = teks(p, 'Sila masukkan alamat e-mel yang sah.', 'Please enter a valid e-mail address.')
+  if (Object.keys(ralat).length > 0) {
+    return gagal(422, teks(p, 'Sila semak maklumat yang ditanda.', 'Please check the marked details.'), { data: { ralat } })
+  }
+  const sesi = tokenRawak(24)
+  k.data.aliran.set(sesi, {
+    jenis: 'daftar_sekolah',
+    borang: { ...b },
+    emel,
+    tamatPada: k.kini() + ALIRAN_SAH_MS,
+    bolehHantarPada: k.kini() + TUNGGU_HANTAR_SEMULA_SAAT * 1000,
+  })
+  cetakKod(k, nama, emel)
+  return berjaya({ sesi, emel_samar: emelSamar(emel), tunggu_saat: TUNGGU_HANTAR_SEMULA_SAAT })
+}
+
+function daftarSekolahOtp(p: Permintaan, k: Keadaan): Jawapan {
+  const sesi = teksBadan(p, 'sesi')
+  const a = aliran(k, sesi, 'daftar_sekolah')
+  if (a === null) {
+    return gagal(410, teks(p, 'Sesi pendaftaran telah tamat. Sila hantar semula.', 'The sign-up session has ended. Please send it again.'), {
+      kod: 'sesi_tamat',
+      data: { kembali: 3 },
+    })
+  }
+  if ((teksBadan(p, 'otp') ?? '').trim() !== KOD_OTP_DEMO) {
+    return gagal(422, teks(p, 'Kod pengesahan tidak sah.', 'Invalid verification code.'))
+  }
+  k.data.aliran.delete(sesi ?? '')
+  const f = a.borang
+  const teksMedan = (v: unknown) => (typeof v === 'string' ? v : '')
+  return berjaya({
+    hasil: {
+      jenis: 'semakan',
+      nama_sekolah: teksMedan(f.nama_sekolah),
+      admin_nama: teksMedan(f.admin_nama),
+      username: teksMedan(f.admin_ic) || teksMedan(f.admin_emel),
+      pulih: false,
+      lama: '',
+    },
+  })
+}
+
+function daftarSekolahHantarSemula(p: Permintaan, k: Keadaan): Jawapan {
+  const a = aliran(k, teksBadan(p, 'sesi'), 'daftar_sekolah')
+  if (a === null) return sesiTamat(p)
+  const baki = Math.ceil((a.bolehHantarPada - k.kini()) / 1000)
+  if (baki > 0) {
+    return gagal(429, teks(p, `Sila tunggu ${baki} saat.`, `Please wait ${baki} seconds.`), { data: { tunggu_saat: baki } })
+  }
+  a.bolehHantarPada = k.kini() + TUNGGU_HANTAR_SEMULA_SAAT * 1000
+  cetakKod(k, 'pendaftaran sekolah', a.emel)
+  return berjaya({ tunggu_saat: TUNGGU_HANTAR_SEMULA_SAAT })
+}
+
+function daftarSekolahBatal(p: Permintaan, k: Keadaan): Jawapan {
+  const sesi = teksBadan(p, 'sesi')
+  if (aliran(k, sesi, 'daftar_sekolah') !== null) k.data.aliran.delete(sesi ?? '')
+  return berjaya({})
+}
+
+// --- forgotten username or password, reset links, the school code ---------------------------
+
+// These answer the same whether or not the address is known, so that nobody can find out which
+// addresses have accounts.
+function lupaPassword(p: Permintaan, k: Keadaan): Jawapan {
+  const emel = (teksBadan(p, 'email') ?? '').trim().toLowerCase()
+  if (!emelSah(emel)) return gagal(422, teks(p, 'Sila masukkan alamat e-mel yang sah.', 'Please enter a valid e-mail address.'))
+  for (const x of k.data.pengguna.filter((u) => u.emel?.toLowerCase() === emel)) {
+    const hex = randomBytes(20).toString('hex')
+    k.data.aliran.set(hex, { jenis: 'reset', penggunaId: x.id, tamatPada: k.kini() + PAUTAN_RESET_SAH_MS })
+    k.cetak(`Pautan set semula untuk ${emelSamar(emel)}: tarvika://set_semula?token=${hex}`)
+  }
+  return berjaya({})
+}
+
+function lupaUsername(p: Permintaan, k: Keadaan): Jawapan {
+  const emel = (teksBadan(p, 'email') ?? '').trim().toLowerCase()
+  if (!emelSah(emel)) return gagal(422, teks(p, 'Sila masukkan alamat e-mel yang sah.', 'Please enter a valid e-mail address.'))
+  const id = k.data.pengguna.filter((u) => u.emel?.toLowerCase() === emel).map((u) => u.idLogMasuk[0] ?? '')
+  if (id.length > 0) k.cetak(`Nama pengguna untuk ${emelSamar(emel)}: ${id.join(', ')}`)
+  return berjaya({})
+}
+
+/** The person of a reset link; the link is refused as unknown (404) or as expired (410). */
+function penggunaReset(p: Permintaan, k: Keadaan, token: string | null): PenggunaDemo | Jawapan {
+  const a = token === null ? undefined : k.data.aliran.get(token)
+  if (a === undefined || a.jenis !== 'reset') return gagal(404, teks(p, 'Pautan tidak sah.', 'Invalid link.'))
+  if (a.tamatPada <= k.kini()) return gagal(410, teks(p, 'Pautan telah tamat tempoh.', 'The link has expired.'))
+  return k.data.pengguna.find((x) => x.id === a.penggunaId) ?? gagal(404, teks(p, 'Pautan tidak sah.', 'Invalid link.'))
+}
+
+const adalahJawapan = (v: PenggunaDemo | Jawapan): v is Jawapan => 'status' in v
+
+function resetSemak(p: Permintaan, k: Keadaan): Jawapan {
+  const x = penggunaReset(p, k, teksBadan(p, 'token'))
+  if (adalahJawapan(x)) return x
+  const sekolah = x.akaun[0] ? cariSekolah(k.data, x.akaun[0].sekolahId) : null
+  return berjaya({ username: x.idLogMasuk[0] ?? '', sekolah: sekolah?.nama ?? '' })
+}
+
+function resetKataLaluan(p: Permintaan, k: Keadaan): Jawapan {
+  const token = teksBadan(p, 'token')
+  const x = penggunaReset(p, k, token)
+  if (adalahJawapan(x)) return x
+  const salah = semakKataLaluan(p)
+  if (salah) return salah
+  x.kataLaluan = cincangKataLaluan(teksBadan(p, 'password') ?? '')
+  k.data.aliran.delete(token ?? '')
+  return berjaya({})
+}
+
+function setSemulaKod(p: Permintaan, k: Keadaan): Jawapan {
+  const kod = ic(teksBadan(p, 'kod'))
+  const noIc = ic(teksBadan(p, 'no_ic'))
+  const sekolah = k.data.sekolah.find((s) => ic(s.kod) === kod)
+  const x = sekolah ? k.data.pengguna.find((u) => u.ic === noIc && u.akaun.some((a) => a.sekolahId === sekolah.id)) : undefined
+  if (x === undefined) {
+    return gagal(
+      422,
+      teks(p, 'Kod sekolah atau No. IC tidak sepadan dengan rekod.', 'The school code or IC number does not match the records.'),
+    )
+  }
+  const salah = semakKataLaluan(p)
+  if (salah) return salah
+  x.kataLaluan = cincangKataLaluan(teksBadan(p, 'password') ?? '')
+  return berjaya({})
+}
+
+function pulihkanAkaun(p: Permintaan, k: Keadaan): Jawapan {
+  const cari = (teksBadan(p, 'cari') ?? '').trim()
+  if (cari.length < 3) return gagal(422, teks(p, 'Sila masukkan sekurang-kurangnya 3 aksara.', 'Please enter at least 3 characters.'))
+  const x = cariPengguna(k.data, cari) ?? k.data.pengguna.find((u) => u.emel !== null && kunciIdLogMasuk(u.emel) === kunciIdLogMasuk(cari))
+  if (x?.emel) k.cetak(`Maklumat akaun untuk ${emelSamar(x.emel)}: ${x.idLogMasuk[0] ?? ''}`)
+  // The same answer whether or not an account was found.
+  return berjaya({
+    mesej: teks(
+      p,
+      'Jika akaun ditemui, maklumat akan dihantar ke e-mel yang berdaftar.',
+      'If an account is found, its details will be sent to the registered e-mail address.',
+    ),
+  })
+}
+
+export const tindakanAkaun: readonly TakrifTindakan[] = [
+  { nama: 'aktivasi_semak', kaedah: 'POST', sesi: 'tiada', kendali: aktivasiSemak },
+  { nama: 'aktivasi_emel', kaedah: 'POST', sesi: 'tiada', kendali: aktivasiEmel },
+  { nama: 'aktivasi_otp', kaedah: 'POST', sesi: 'tiada', kendali: aktivasiOtp },
+  { nama: 'aktivasi_kata_laluan', kaedah: 'POST', sesi: 'tiada', kendali: aktivasiKataLaluan },
+  { nama: 'penjaga_daftar_langkah', kaedah: 'POST', sesi: 'tiada', kendali: penjagaDaftarLangkah },
+  { nama: 'daftar_sekolah_borang', kaedah: 'POST', sesi: 'tiada', kendali: daftarSekolahBorang },
+  { nama: 'daftar_sekolah_otp', kaedah: 'POST', sesi: 'tiada', kendali: daftarSekolahOtp },
+  { nama: 'daftar_sekolah_hantar_semula', kaedah: 'POST', sesi: 'tiada', kendali: daftarSekolahHantarSemula },
+  { nama: 'daftar_sekolah_batal', kaedah: 'POST', sesi: 'tiada', kendali: daftarSekolahBatal },
+  { nama: 'lupa_password', kaedah: 'POST', sesi: 'tiada', kendali: lupaPassword },
+  { nama: 'lupa_username', kaedah: 'POST', sesi: 'tiada', kendali: lupaUsername },
+  { nama: 'reset_semak', kaedah: 'POST', sesi: 'tiada', kendali: resetSemak },
+  { nama: 'reset_kata_laluan', kaedah: 'POST', sesi: 'tiada', kendali: resetKataLaluan },
+  { nama: 'set_semula_kod', kaedah: 'POST', sesi: 'tiada', kendali: setSemulaKod },
+  { nama: 'pulihkan_akaun', kaedah: 'POST', sesi: 'tiada', kendali: pulihkanAkaun },
+]

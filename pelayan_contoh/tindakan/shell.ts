@@ -1,0 +1,95 @@
+// What the shell and the role homes load after sign-in: the school's enabled modules and brand
+// ("menu"), the role dashboards, the office summary, the pop-up notice and the glance calendars.
+import type { DataDemo, MuridDemo, SekolahDemo } from '../data_demo'
+import { berjaya, gagal, type SesiAktif, type TakrifTindakan } from '../jenis'
+
+const STAF = ['admin', 'kerani', 'guru'] as const
+
+function jsonSekolah(s: SekolahDemo) {
+  return { id: s.id, nama: s.nama, logo: s.logo, peringkat: s.peringkat }
+}
+
+function jsonAnak(data: DataDemo, m: MuridDemo) {
+  const s = data.sekolah.find((x) => x.id === m.sekolahId)
+  return {
+    id: m.id,
+    nama: m.nama,
+    kelas: m.kelas,
+    tahun: m.tahun,
+    no_daftar: m.noDaftar,
+    sekolah_id: m.sekolahId,
+    sekolah_nama: s?.nama ?? '',
+    logo: s?.logo ?? null,
+    modul_aktif: [...(s?.modulAktif ?? [])],
+    modul_yuran: s?.modulAktif.includes('yuran') ?? false,
+  }
+}
+
+/** The children of the signed-in guardian at the account's school. */
+export function anakPenjaga(data: DataDemo, s: SesiAktif): MuridDemo[] {
+  return data.murid.filter((m) => m.penjagaIds.includes(s.pengguna.id) && m.sekolahId === s.sekolah.id)
+}
+
+/** A month of school events for the glance calendars; dates are school time (UTC+8). */
+function acaraBulan(kini: number) {
+  const d = new Date(kini + 8 * 3600_000)
+  const bulan = `${d.getUTCFullYear()}-${String(d.getUTCMonth() + 1).padStart(2, '0')}`
+  return [
+    { tarikh: `${bulan}-10`, tajuk: 'Mesyuarat PIBG', jenis: 'acara' },
+    { tarikh: `${bulan}-18`, tajuk: 'Hari Sukan Sekolah', jenis: 'acara' },
+    { tarikh: `${bulan}-25`, tajuk: 'Cuti Peristiwa', jenis: 'cuti' },
+  ]
+}
+
+const tanpaSesi = () => gagal(401, 'Sesi tamat')
+
+export const tindakanShell: readonly TakrifTindakan[] = [
+  {
+    nama: 'menu',
+    kaedah: 'GET',
+    kendali: (p) => {
+      const s = p.sesi
+      if (!s) return tanpaSesi()
+      return berjaya({ modul_aktif: [...s.sekolah.modulAktif], sekolah: jsonSekolah(s.sekolah), peranan: [...s.akaun.roles] })
+    },
+  },
+  {
+    nama: 'dashboard_penjaga',
+    kaedah: 'GET',
+    peranan: ['penjaga'],
+    kendali: (p, k) => (p.sesi ? berjaya({ anak: anakPenjaga(k.data, p.sesi).map((m) => jsonAnak(k.data, m)) }) : tanpaSesi()),
+  },
+  {
+    nama: 'dashboard_guru',
+    kaedah: 'GET',
+    peranan: ['guru'],
+    kendali: (p) => (p.sesi ? berjaya({ guru: { nama: p.sesi.pengguna.nama }, kelas: [], tugasan: [] }) : tanpaSesi()),
+  },
+  {
+    nama: 'dashboard_pelajar',
+    kaedah: 'GET',
+    peranan: ['pelajar'],
+    kendali: (p, k) => {
+      const s = p.sesi
+      if (!s) return tanpaSesi()
+      const m = k.data.murid.find((x) => x.penggunaId === s.pengguna.id)
+      return berjaya({ pelajar: m ? { id: m.id, nama: m.nama, kelas: m.kelas, no_daftar: m.noDaftar } : null })
+    },
+  },
+  {
+    nama: 'admin_ringkasan',
+    kaedah: 'GET',
+    peranan: ['admin', 'kerani'],
+    kendali: (p, k) => {
+      const s = p.sesi
+      if (!s) return tanpaSesi()
+      const murid = k.data.murid.filter((m) => m.sekolahId === s.sekolah.id)
+      const guru = k.data.pengguna.filter((u) => u.akaun.some((a) => a.sekolahId === s.sekolah.id && a.roles.includes('guru')))
+      return berjaya({ murid: murid.length, guru: guru.length, penjaga: new Set(murid.flatMap((m) => m.penjagaIds)).size })
+    },
+  },
+  { nama: 'notis_popup', kaedah: 'GET', kendali: () => berjaya({ notis: null }) },
+  { nama: 'sekilas_penjaga_kalendar', kaedah: 'GET', peranan: ['penjaga'], kendali: (_p, k) => berjaya({ acara: acaraBulan(k.kini()) }) },
+  { nama: 'sekilas_pelajar_kalendar', kaedah: 'GET', peranan: ['pelajar'], kendali: (_p, k) => berjaya({ acara: acaraBulan(k.kini()) }) },
+  { nama: 'sekilas_staf_kalendar', kaedah: 'GET', peranan: [...STAF], kendali: (_p, k) => berjaya({ acara: acaraBulan(k.kini()) }) },
+]

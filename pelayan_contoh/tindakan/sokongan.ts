@@ -1,0 +1,188 @@
+// School contact, the office's questions, problem reports and support tickets. Two ticket
+// families live side by side: the staff's ("sokongan_guru_*", Malay keys) and the one of parents
+// and students ("sokongan_tiket*", English keys).
+import { randomBytes } from 'node:crypto'
+import type { DataDemo, SekolahDemo, TiketDemo } from '../data_demo'
+import { berjaya, gagal, objekBadan, teks, teksBadan, type Jawapan, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
+import type { Keadaan } from '../keadaan'
+import { anakPenjaga } from './shell'
+
+const STAF = ['admin', 'kerani', 'guru'] as const
+const KELUARGA_TIKET = ['penjaga', 'pelajar'] as const
+
+function jsonPejabat(s: SekolahDemo) {
+  return {
+    nama: s.nama,
+    telefon: s.telefon,
+    emel: s.emel,
+    whatsapp: s.whatsapp,
+    alamat: s.alamat,
+    waktu_pejabat: [...s.waktuPejabat],
+  }
+}
+
+const SOALAN: Readonly<Record<string, readonly [string, string][]>> = {
+  penjaga: [
+    ['Bagaimana membayar yuran?', 'Buka tab Yuran, pilih item dan bayar melalui FPX.'],
+    ['Anak saya tidak hadir, apa perlu dibuat?', 'Hantar makluman tidak hadir dari halaman anak.'],
+  ],
+  pelajar: [['Bagaimana melihat jadual?', 'Buka menu Jadual di halaman utama.']],
+  staf: [['Bagaimana menanda kehadiran?', 'Buka tab Kehadiran dan pilih kelas.']],
+}
+
+function kumpulanSoalan(s: SesiAktif): string {
+  if (s.akaun.roles.some((r) => (STAF as readonly string[]).includes(r))) return 'staf'
+  return s.akaun.roles.includes('pelajar') ? 'pelajar' : 'penjaga'
+}
+
+function masaKini(k: Keadaan): string {
+  return new Date(k.kini() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
+}
+
+function idDari(p: Permintaan, kunci: string): number | null {
+  const v = p.kaedah === 'GET' ? p.kueri[kunci] : objekBadan(p)[kunci]
+  const n = typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : v
+  return typeof n === 'number' && Number.isInteger(n) ? n : null
+}
+
+function tiketMilik(data: DataDemo, s: SesiAktif, keluarga: TiketDemo['keluarga'], id: number | null): TiketDemo | null {
+  return data.tiket.find((t) => t.id === id && t.keluarga === keluarga && t.penggunaId === s.pengguna.id) ?? null
+}
+
+function ringkas(t: TiketDemo) {
+  return { id: t.id, tajuk: t.tajuk, kategori: t.kategori, keutamaan: t.keutamaan, status: t.status, dibuat: t.dibuat }
+}
+
+function butiran(t: TiketDemo) {
+  return { ...ringkas(t), balasan: t.balasan.map((b) => ({ ...b })) }
+}
+
+const tanpaSesi = () => gagal(401, 'Sesi tamat')
+const tiadaTiket = (p: Permintaan) => gagal(404, teks(p, 'Tiket tidak ditemui.', 'Ticket not found.'))
+
+/** The handlers of one ticket family, with its own key names. */
+function keluargaTiket(
+  keluarga: TiketDemo['keluarga'],
+  kunci: { id: string; tajuk: string; isi: string; kategori: string; keutamaan: string; mesej: string },
+) {
+  const baru = (p: Permintaan, k: Keadaan): Jawapan => {
+    const s = p.sesi
+    if (!s) return tanpaSesi()
+    const tajuk = (teksBadan(p, kunci.tajuk) ?? '').trim()
+    const isi = (teksBadan(p, kunci.isi) ?? '').trim()
+    if (tajuk === '' || isi === '') return gagal(422, teks(p, 'Sila isi tajuk dan keterangan.', 'Please fill in the subject and description.'))
+    const t: TiketDemo = {
+      id: Math.max(300, ...k.data.tiket.map((x) => x.id)) + 1,
+      keluarga,
+      penggunaId: s.pengguna.id,
+      tajuk,
+      kategori: teksBadan(p, kunci.kategori) ?? '',
+      keutamaan: teksBadan(p, kunci.keutamaan) ?? '',
+      status: 'terbuka',
+      dibuat: masaKini(k),
+      balasan: [{ daripada: 'anda', mesej: isi, masa: masaKini(k) }],
+    }
+    k.data.tiket.push(t)
+    return berjaya({ id: t.id })
+  }
+  const lihat = (p: Permintaan, k: Keadaan): Jawapan => {
+    const s = p.sesi
+    if (!s) return tanpaSesi()
+    const t = tiketMilik(k.data, s, keluarga, idDari(p, 'id'))
+    return t ? berjaya({ tiket: butiran(t) }) : tiadaTiket(p)
+  }
+  const balas = (p: Permintaan, k: Keadaan): Jawapan => {
+    const s = p.sesi
+    if (!s) return tanpaSesi()
+    const t = tiketMilik(k.data, s, keluarga, idDari(p, kunci.id))
+    if (!t) return tiadaTiket(p)
+    const mesej = (teksBadan(p, kunci.mesej) ?? '').trim()
+    if (mesej === '') return gagal(422, teks(p, 'Sila tulis mesej.', 'Please write a message.'))
+    if (t.status === 'ditutup' || t.status === 'dibatalkan') {
+      return gagal(422, teks(p, 'Tiket ini telah ditutup.', 'This ticket is closed.'))
+    }
+    t.balasan.push({ daripada: 'anda', mesej, masa: masaKini(k) })
+    t.status = 'terbuka'
+    return berjaya({ tiket: butiran(t) })
+  }
+  const batal = (p: Permintaan, k: Keadaan): Jawapan => {
+    const s = p.sesi
+    if (!s) return tanpaSesi()
+    const t = tiketMilik(k.data, s, keluarga, idDari(p, kunci.id))
+    if (!t) return tiadaTiket(p)
+    t.status = 'dibatalkan'
+    return berjaya({ tiket: ringkas(t) })
+  }
+  const senarai = (p: Permintaan, k: Keadaan): Jawapan => {
+    const s = p.sesi
+    if (!s) return tanpaSesi()
+    return berjaya({ tiket: k.data.tiket.filter((t) => t.keluarga === keluarga && t.penggunaId === s.pengguna.id).map(ringkas) })
+  }
+  return { baru, lihat, balas, batal, senarai }
+}
+
+const guru = keluargaTiket('guru', { id: 'id', tajuk: 'tajuk', isi: 'isi', kategori: 'kategori', keutamaan: 'keutamaan', mesej: 'mesej' })
+const tiket = keluargaTiket('tiket', {
+  id: 'ticket_id',
+  tajuk: 'subject',
+  isi: 'description',
+  kategori: 'category',
+  keutamaan: 'priority',
+  mesej: 'message',
+})
+
+function laporMasalah(p: Permintaan, k: Keadaan): Jawapan {
+  const b = objekBadan(p)
+  const jenis = typeof b.jenis === 'string' ? b.jenis.trim() : ''
+  const isi = typeof b.teks === 'string' ? b.teks.trim() : ''
+  // The device flag is the number 1 or 0, never a boolean.
+  if (jenis === '' || isi === '' || (b.info !== 0 && b.info !== 1) || typeof b.peranti !== 'string') {
+    return gagal(422, teks(p, 'Sila terangkan masalah anda.', 'Please describe the problem.'))
+  }
+  const rujukan = `LM-${randomBytes(3).toString('hex').toUpperCase()}`
+  k.data.laporan.push({ jenis, teks: isi, rujukan })
+  return berjaya({ rujukan, bila: masaKini(k) })
+}
+
+export const tindakanSokongan: readonly TakrifTindakan[] = [
+  {
+    nama: 'sekolah_hubungi',
+    kaedah: 'GET',
+    kendali: (p, k) => {
+      const s = p.sesi
+      if (!s) return tanpaSesi()
+      const guruKelas = anakPenjaga(k.data, s).map((m) => ({ anak: m.nama, kelas: m.kelas, nama: '', telefon: '' }))
+      return berjaya({ ...jsonPejabat(s.sekolah), guru_kelas: guruKelas })
+    },
+  },
+  {
+    nama: 'pejabat_hubungi',
+    kaedah: 'GET',
+    kendali: (p) => {
+      const s = p.sesi
+      if (!s) return tanpaSesi()
+      const soalan = (SOALAN[kumpulanSoalan(s)] ?? []).map(([q, a]) => ({ soalan: q, jawapan: a }))
+      return berjaya({ pejabat: jsonPejabat(s.sekolah), soalan })
+    },
+  },
+  { nama: 'lapor_masalah', kaedah: 'POST', kendali: laporMasalah },
+  {
+    nama: 'sokongan',
+    kaedah: 'GET',
+    kendali: (p, k) => {
+      const s = p.sesi
+      if (!s) return tanpaSesi()
+      const milik = k.data.tiket.filter((t) => t.penggunaId === s.pengguna.id)
+      return berjaya({ terbuka: milik.filter((t) => t.status === 'terbuka' || t.status === 'dibalas').length, tiket: milik.map(ringkas) })
+    },
+  },
+  { nama: 'sokongan_guru_lihat', kaedah: 'GET', peranan: [...STAF], kendali: guru.lihat },
+  { nama: 'sokongan_guru_baru', kaedah: 'POST', peranan: [...STAF], kendali: guru.baru },
+  { nama: 'sokongan_guru_balas', kaedah: 'POST', peranan: [...STAF], kendali: guru.balas },
+  { nama: 'sokongan_guru_batal', kaedah: 'POST', peranan: [...STAF], kendali: guru.batal },
+  { nama: 'sokongan_tiket', kaedah: 'GET', peranan: [...KELUARGA_TIKET], kendali: tiket.senarai },
+  { nama: 'sokongan_tiket_lihat', kaedah: 'GET', peranan: [...KELUARGA_TIKET], kendali: tiket.lihat },
+  { nama: 'sokongan_tiket_baru', kaedah: 'POST', peranan: [...KELUARGA_TIKET], kendali: tiket.baru },
+  { nama: 'sokongan_tiket_balas', kaedah: 'POST', peranan: [...KELUARGA_TIKET], kendali: tiket.balas },
+  { nama: 'sokongan_tiket_batal', kaedah: 'POST', peranan: [...KELUARGA_TIKET], kendali: tiket.batal },
+]

@@ -1,0 +1,112 @@
+// The request shapes of the catalogue: method, action, and the keys in the order sent.
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
+import { tetapkanBahasaSemasa } from '../../i18n/tr'
+import { ApiClient } from './api'
+
+let pelayan: PelayanContoh
+let api: ApiClient
+
+beforeAll(async () => {
+  pelayan = await mulaPelayan({ skrip: true, senyap: true })
+})
+afterAll(() => pelayan.tutup())
+beforeEach(() => {
+  pelayan.setSemula()
+  api = new ApiClient({ asal: pelayan.url })
+  api.token = 'T1'
+})
+afterEach(() => tetapkanBahasaSemasa('bm'))
+
+type Panggil = (a: ApiClient) => Promise<unknown>
+type Dijangka = readonly [kaedah: 'GET' | 'POST', tindakan: string, kunci: readonly (readonly [string, unknown])[]]
+
+const BORANG_SEKOLAH = { nama_sekolah: 'SK Contoh', emel: 'sk@contoh.example', peringkat: 'rendah' }
+
+const KATALOG: readonly (readonly [string, Panggil, Dijangka])[] = [
+  ['login without a trusted-device token', (a) => a.login('800101101234', 'rahsia'), ['POST', 'login', [['login_id', '800101101234'], ['password', 'rahsia'], ['device', 'Aplikasi Mudah Alih'], ['boleh_pilih', true]]]],
+  ['login with one', (a) => a.login('800101101234', 'rahsia', 'td-1'), ['POST', 'login', [['login_id', '800101101234'], ['password', 'rahsia'], ['device', 'Aplikasi Mudah Alih'], ['boleh_pilih', true], ['peranti_token', 'td-1']]]],
+  ['loginPilih', (a) => a.loginPilih({ t: 1 }, 'akn-1', 'Aplikasi Mudah Alih'), ['POST', 'login_pilih', [['tiket', { t: 1 }], ['kunci', 'akn-1'], ['device', 'Aplikasi Mudah Alih']]]],
+  ['loginPilih with a trusted-device token', (a) => a.loginPilih('tk', 'akn-1', 'Aplikasi Mudah Alih', 'td-1'), ['POST', 'login_pilih', [['tiket', 'tk'], ['kunci', 'akn-1'], ['device', 'Aplikasi Mudah Alih'], ['peranti_token', 'td-1']]]],
+  ['otpVerify without trusting the device', (a) => a.otpVerify('123456'), ['POST', 'otp_verify', [['code', '123456']]]],
+  ['otpVerify trusting it', (a) => a.otpVerify('123456', true), ['POST', 'otp_verify', [['code', '123456'], ['percaya_peranti', true]]]],
+  ['otpHantarSemula', (a) => a.otpHantarSemula(), ['POST', 'otp_hantar_semula', []]],
+  ['me', (a) => a.me(), ['GET', 'me', []]],
+  ['logout with a push token', (a) => a.logout('fcm-1'), ['POST', 'logout', [['fcm_token', 'fcm-1']]]],
+  ['logout with an empty push token', (a) => a.logout(''), ['POST', 'logout', []]],
+  ['termaStatus', (a) => a.termaStatus(), ['GET', 'terma_status', []]],
+  ['termaTerima', (a) => a.termaTerima([12, 13], 'android'), ['POST', 'terma_terima', [['versi_ids', [12, 13]], ['platform', 'android']]]],
+  ['statusAwam', (a) => a.statusAwam(), ['GET', 'status_awam', []]],
+  ['aktivasiSemak', (a) => a.aktivasiSemak('penjaga', 'ic', 'f2'), ['POST', 'aktivasi_semak', [['jenis', 'penjaga'], ['ic', 'ic'], ['fakta2', 'f2']]]],
+  ['aktivasiEmel', (a) => a.aktivasiEmel('s', 'e@x.example'), ['POST', 'aktivasi_emel', [['sesi', 's'], ['email', 'e@x.example']]]],
+  ['aktivasiOtp', (a) => a.aktivasiOtp('s', '111111'), ['POST', 'aktivasi_otp', [['sesi', 's'], ['otp', '111111']]]],
+  ['aktivasiKataLaluan', (a) => a.aktivasiKataLaluan('s', 'p1', 'p2'), ['POST', 'aktivasi_kata_laluan', [['sesi', 's'], ['password', 'p1'], ['password_confirm', 'p2']]]],
+  ['penjagaDaftarLangkah', (a) => a.penjagaDaftarLangkah(2, 'ia', 'ip', '', '', ''), ['POST', 'penjaga_daftar_langkah', [['step', 2], ['ic_anak', 'ia'], ['ic_penjaga', 'ip'], ['email', ''], ['password', ''], ['password_confirm', '']]]],
+  ['daftarSekolahBorang', (a) => a.daftarSekolahBorang(BORANG_SEKOLAH), ['POST', 'daftar_sekolah_borang', Object.entries(BORANG_SEKOLAH)]],
+  ['daftarSekolahOtp', (a) => a.daftarSekolahOtp('s', '222222'), ['POST', 'daftar_sekolah_otp', [['sesi', 's'], ['otp', '222222']]]],
+  ['daftarSekolahHantarSemula', (a) => a.daftarSekolahHantarSemula('s'), ['POST', 'daftar_sekolah_hantar_semula', [['sesi', 's']]]],
+  ['daftarSekolahBatal', (a) => a.daftarSekolahBatal('s'), ['POST', 'daftar_sekolah_batal', [['sesi', 's']]]],
+  ['lupaPassword', (a) => a.lupaPassword('e@x.example'), ['POST', 'lupa_password', [['email', 'e@x.example']]]],
+  ['lupaUsername', (a) => a.lupaUsername('e@x.example'), ['POST', 'lupa_username', [['email', 'e@x.example']]]],
+  ['resetSemak', (a) => a.resetSemak('ab12'), ['POST', 'reset_semak', [['token', 'ab12']]]],
+  ['resetKataLaluan', (a) => a.resetKataLaluan('ab12', 'p1', 'p1'), ['POST', 'reset_kata_laluan', [['token', 'ab12'], ['password', 'p1'], ['password_confirm', 'p1']]]],
+  ['setSemulaKod', (a) => a.setSemulaKod('SKT-1001', 'ic', 'p1', 'p1'), ['POST', 'set_semula_kod', [['kod', 'SKT-1001'], ['no_ic', 'ic'], ['password', 'p1'], ['password_confirm', 'p1']]]],
+  ['pulihkanAkaun', (a) => a.pulihkanAkaun('SK Lama'), ['POST', 'pulihkan_akaun', [['cari', 'SK Lama']]]],
+  ['profilKodSandaranStatus', (a) => a.profilKodSandaranStatus(), ['GET', 'profil_kod_sandaran_status', []]],
+  ['profilKodSandaranJana', (a) => a.profilKodSandaranJana(), ['POST', 'profil_kod_sandaran_jana', []]],
+  ['daftarPeranti', (a) => a.daftarPeranti('fcm-1'), ['POST', 'device', [['fcm_token', 'fcm-1'], ['platform', 'android']]]],
+  ['menu', (a) => a.menu(), ['GET', 'menu', []]],
+  ['dashboardPenjaga', (a) => a.dashboardPenjaga(), ['GET', 'dashboard_penjaga', []]],
+  ['dashboardGuru', (a) => a.dashboardGuru(), ['GET', 'dashboard_guru', []]],
+  ['dashboardPelajar', (a) => a.dashboardPelajar(), ['GET', 'dashboard_pelajar', []]],
+  ['adminRingkasan', (a) => a.adminRingkasan(), ['GET', 'admin_ringkasan', []]],
+  ['notisPopup', (a) => a.notisPopup(), ['GET', 'notis_popup', []]],
+  ['sekilasPenjagaKalendar', (a) => a.sekilasPenjagaKalendar(), ['GET', 'sekilas_penjaga_kalendar', []]],
+  ['sekilasPelajarKalendar', (a) => a.sekilasPelajarKalendar(), ['GET', 'sekilas_pelajar_kalendar', []]],
+  ['sekilasStafKalendar', (a) => a.sekilasStafKalendar(), ['GET', 'sekilas_staf_kalendar', []]],
+  ['webSession', (a) => a.webSession('page=yuran&action=resit'), ['POST', 'web_session', [['next', 'page=yuran&action=resit'], ['lang', 'bm']]]],
+  ['awamHalaman', (a) => a.awamHalaman('faq'), ['GET', 'awam_halaman', [['slug', 'faq']]]],
+  ['hubungiHantar', (a) => a.hubungiHantar('Ali', 'a@x.example', 'Hai'), ['POST', 'hubungi_hantar', [['nama', 'Ali'], ['emel', 'a@x.example'], ['mesej', 'Hai']]]],
+  ['sekolahHubungi', (a) => a.sekolahHubungi(), ['GET', 'sekolah_hubungi', []]],
+  ['pejabatHubungi', (a) => a.pejabatHubungi(), ['GET', 'pejabat_hubungi', []]],
+  ['laporMasalah with the device line', (a) => a.laporMasalah('pepijat', 'Skrin kosong', true, '3.0.0'), ['POST', 'lapor_masalah', [['jenis', 'pepijat'], ['teks', 'Skrin kosong'], ['info', 1], ['peranti', '3.0.0']]]],
+  ['laporMasalah without it', (a) => a.laporMasalah('cadangan', 'Tambah', false, ''), ['POST', 'lapor_masalah', [['jenis', 'cadangan'], ['teks', 'Tambah'], ['info', 0], ['peranti', '']]]],
+  ['sokongan', (a) => a.sokongan(), ['GET', 'sokongan', []]],
+  ['sokonganGuruLihat', (a) => a.sokonganGuruLihat(7), ['GET', 'sokongan_guru_lihat', [['id', '7']]]],
+  ['sokonganGuruBaru', (a) => a.sokonganGuruBaru('akaun', 'tinggi', 'T', 'I'), ['POST', 'sokongan_guru_baru', [['kategori', 'akaun'], ['keutamaan', 'tinggi'], ['tajuk', 'T'], ['isi', 'I']]]],
+  ['sokonganGuruBalas', (a) => a.sokonganGuruBalas(7, 'M'), ['POST', 'sokongan_guru_balas', [['id', 7], ['mesej', 'M']]]],
+  ['sokonganGuruBatal', (a) => a.sokonganGuruBatal(7), ['POST', 'sokongan_guru_batal', [['id', 7]]]],
+  ['sokonganTiket', (a) => a.sokonganTiket(), ['GET', 'sokongan_tiket', []]],
+  ['sokonganTiketLihat', (a) => a.sokonganTiketLihat(8), ['GET', 'sokongan_tiket_lihat', [['id', '8']]]],
+  ['sokonganTiketBaru', (a) => a.sokonganTiketBaru('S', 'D', 'billing', 'low'), ['POST', 'sokongan_tiket_baru', [['subject', 'S'], ['description', 'D'], ['category', 'billing'], ['priority', 'low']]]],
+  ['sokonganTiketBalas', (a) => a.sokonganTiketBalas(8, 'M'), ['POST', 'sokongan_tiket_balas', [['ticket_id', 8], ['message', 'M']]]],
+  ['sokonganTiketBatal', (a) => a.sokonganTiketBatal(8), ['POST', 'sokongan_tiket_batal', [['ticket_id', 8]]]],
+]
+
+describe('the catalogue', () => {
+  it.each(KATALOG)('%s', async (_n, panggil, [kaedah, tindakan, kunci]) => {
+    pelayan.skrip({ tindakan, data: {} })
+    await panggil(api)
+    const semua = pelayan.permintaan()
+    expect(semua).toHaveLength(1)
+    const [r] = semua
+    expect([r?.kaedah, r?.tindakan]).toEqual([kaedah, tindakan])
+    if (kaedah === 'POST') {
+      expect(r?.pengepala['content-type']).toBe('application/json')
+      expect(Object.entries(r?.badan as object)).toEqual(kunci)
+    } else {
+      expect(Object.entries(r?.kueri ?? {})).toEqual(kunci)
+    }
+  })
+
+  it('sends the app\'s own language code to "web_session", while the header says "ms" or "en"', async () => {
+    pelayan.skrip({ tindakan: 'web_session', data: {} })
+    await api.webSession('page=a')
+    tetapkanBahasaSemasa('en')
+    await api.webSession('page=a')
+    expect(pelayan.permintaan('web_session').map((r) => [(r.badan as { lang: string }).lang, r.pengepala['accept-language']])).toEqual([
+      ['bm', 'ms'],
+      ['en', 'en'],
+    ])
+  })
+})

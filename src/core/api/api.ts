@@ -1,0 +1,16 @@
+// The one import of every caller of the server client: the client with its whole catalogue of
+// operations, its result and failure values, and the scope's client.
+import './tindakan_akaun'
+import './tindakan_shell'
+
+export { ApiClient, MASA_SAMBUNG_MS, MASA_TERIMA_MS, type PilihanApiClient, type Kueri, type Badan } from './api_client'
+export { ApiResult } from './api_result'
+export {
+  GagalApi,
+  Sekatan,
+  bolehUlang,
+  mesejModulTidakAktif,
+  mesejTermaDiperlukan,
+} from './gagal_api'
+export { NAMA_PERANTI } from './tindakan_akaun'
+export { apiClientProvider, useApi } from './api_client_provider'

@@ -1,0 +1,622 @@
+// The app's one client of the service's JSON action interface. It builds the request for one
+// named action, adds the session token and the language, sends it, and turns whatever comes back
+// into an `ApiResult`: an HTTP status or a transport failure never escapes as an exception.
+//
+// Around that core it carries the policy every screen relies on: an HTTP 401 ends the session
+// once per token; a 403 "terma_diperlukan" opens the terms gate; a GET that the user's role may
+// not use is not asked again for five minutes; four GET actions keep offline copies.
+//
+// The catalogue of operations (one per server action) lives in the `tindakan_*.ts` files, which
+// add their methods to this class; callers import everything through `api.ts`.
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  type ResponseType,
+} from 'axios'
+import { TermaStatus } from '../../features/terma/terma_status'
+import { bahasaSemasa, tr } from '../../i18n/tr'
+import { asalPelayan } from '../asal_pelayan'
+import { logDebug } from '../log'
+import { ApiResult, nyahkodBadan, objekJsonBiasa } from './api_result'
+import { isObjek, kunciSalinan, type NilaiQuery, type ObjekJson, type SalinanLuarTalian } from './salinan_luar_talian'
+
+// Time-outs. The transports the app runs on (the WebView's XHR, Capacitor's native HTTP behind
+// it, and Node's http in tests) give one bound per request, not separate connect and receive
+// bounds, so each request gets one bound from the moment it is sent to the last byte of the
+// answer: the receive time-out of its action. The connect time-out (15 s) is shorter and lies
+// inside that bound, so a server that cannot be reached fails at 20 s at the latest.
+//
+// The bound is kept by our own timer and the request's abort signal rather than by the XHR's
+// `timeout`: Capacitor's native HTTP replaces the WebView's XHR and ignores `timeout`, so an
+// unanswered request there would otherwise wait forever.
+export const MASA_SAMBUNG_MS = 15_000
+export const MASA_TERIMA_MS = 20_000
+/** The slip upload: 60 s to send and 60 s to receive, so one bound of both together. */
+export const MASA_MUAT_NAIK_MS = 60_000 + 60_000
+
+/** A refusal for the role is given again without a request for this long. */
+export const TEMPOH_INGATAN_PERANAN_MS = 300_000
+
+const LALUAN = '/index.php'
+
+/** Actions whose 401 is an ordinary failed answer (wrong password, expired code), not a session end. */
+export const TINDAKAN_KECUALI_401: ReadonlySet<string> = new Set([
+  'login',
+  'otp_verify',
+  'otp_hantar_semula',
+  'aktivasi_pelajar',
+  'status_awam',
+  'lupa_username',
+  'lupa_password',
+  'set_semula_kod',
+])
+
+/** The GET actions whose last good answer is kept for when the phone is offline. */
+export const TINDAKAN_SALINAN: ReadonlySet<string> = new Set([
+  'kehadiran_bulanan',
+  'keputusan_senarai',
+  'disiplin_senarai',
+  'jadual_anak',
+])
+
+const TEKS_TIADA_SAMBUNGAN = 'Tidak dapat menghubungi pelayan. Semak sambungan anda.'
+
+// ---------------------------------------------------------------------------------------------
+// Request building shared by every catalogue file.
+
+/** Query values: integers travel in decimal, booleans as "true"/"false", a list as its key repeated. */
+export type NilaiKueri = string | number | boolean | readonly (string | number | boolean)[]
+export type Kueri = Readonly<Record<string, NilaiKueri>>
+export type Badan = Readonly<Record<string, unknown>>
+
+/** One key of a request, or nothing when the key is left out. */
+export type Entri<T = unknown> = readonly [kunci: string, nilai: T] | null
+
+function kumpul<T>(entri: readonly Entri<T>[]): Record<string, T> {
+  const hasil: Record<string, T> = {}
+  for (const e of entri) if (e !== null) hasil[e[0]] = e[1]
+  return hasil
+}
+
+/** The keys of a JSON body in the order given, the left-out ones skipped. */
+export function binaKunci(...entri: readonly Entri[]): Record<string, unknown> {
+  return kumpul(entri)
+}
+
+/** The keys of a GET query in the order given, the left-out ones skipped. */
+export function binaKueri(...entri: readonly Entri<NilaiKueri>[]): Kueri {
+  return kumpul(entri)
+}
+
+/** A key sent only when its value is given ("when given"). */
+export function jikaAda<T>(kunci: string, nilai: T | null | undefined): Entri<T> {
+  return nilai == null ? null : [kunci, nilai]
+}
+
+/** A key left out when its text or list is empty, or not given ("when not empty"). */
+export function jikaTidakKosong<T extends string | readonly unknown[]>(
+  kunci: string,
+  nilai: T | null | undefined,
+): Entri<T> {
+  return nilai == null || nilai.length === 0 ? null : [kunci, nilai]
+}
+
+/** A flag sent as the number 1, and only when it is on ("= 1 only when"). */
+export function benderaSatu(kunci: string, hidup: boolean | null | undefined): Entri<number> {
+  return hidup === true ? [kunci, 1] : null
+}
+
+/** A flag sent as the boolean true, and only when it is on ("= true only when"). */
+export function benderaBenar(kunci: string, hidup: boolean | null | undefined): Entri<true> {
+  return hidup === true ? [kunci, true] : null
+}
+
+/** A flag always sent, as the number 1 or 0. */
+export function satuAtauSifar(kunci: string, hidup: boolean): Entri<number> {
+  return [kunci, hidup ? 1 : 0]
+}
+
+/** A file part of a multipart form. */
+export interface FailBorang {
+  readonly kunci: string
+  readonly bait: Uint8Array
+  readonly nama: string
+  readonly jenis?: string
+}
+
+/**
+ * A multipart form: text fields in the order given (numbers in decimal, a list as one field per
+ * element, left-out values skipped), then the file part.
+ */
+export function binaBorang(medan: Readonly<Record<string, unknown>>, fail?: FailBorang): FormData {
+  const borang = new FormData()
+  const tambah = (k: string, v: unknown) => {
+    if (v == null) return
+    borang.append(k, typeof v === 'string' ? v : typeof v === 'object' ? JSON.stringify(v) : String(v))
+  }
+  for (const [k, v] of Object.entries(medan)) {
+    if (Array.isArray(v)) for (const x of v) tambah(k, x)
+    else tambah(k, v)
+  }
+  if (fail) {
+    // A copy into a plain ArrayBuffer: a Blob part may not be a view on shared memory.
+    const salinan = new Uint8Array(fail.bait.byteLength)
+    salinan.set(fail.bait)
+    borang.append(fail.kunci, new Blob([salinan.buffer], { type: fail.jenis ?? 'application/octet-stream' }), fail.nama)
+  }
+  return borang
+}
+
+/** The body of "web_session": the page's query, and the app's own language code. */
+export function badanWebSession(next: string): Badan {
+  return { next, lang: bahasaSemasa }
+}
+
+function teksKueri(v: string | number | boolean): string {
+  return typeof v === 'string' ? v : String(v)
+}
+
+/**
+ * The address of an action on the fixed origin. Every value goes through the URL's own
+ * encoding, so an action name or a query value can never add keys or change the path.
+ */
+export function alamatTindakan(asal: string, tindakan: string, kueri?: Kueri | null): URL {
+  const u = new URL(LALUAN, asal)
+  u.searchParams.set('page', 'api_app')
+  u.searchParams.set('action', tindakan)
+  for (const [k, v] of Object.entries(kueri ?? {})) {
+    if (v == null) continue
+    if (Array.isArray(v)) for (const x of v as readonly (string | number | boolean)[]) u.searchParams.append(k, teksKueri(x))
+    else u.searchParams.append(k, teksKueri(v as string | number | boolean))
+  }
+  return u
+}
+
+// ---------------------------------------------------------------------------------------------
+
+export interface PilihanApiClient {
+  /** The origin to talk to instead of the build's fixed one (tests). */
+  readonly asal?: string
+  /** A clock in ms for the memo of role refusals; monotonic by default. */
+  readonly jam?: () => number
+  /** The transport, when not the HTTP library's own choice for the platform. */
+  readonly adapter?: AxiosRequestConfig['adapter']
+}
+
+/** Thrown into an abandoned request by our own time-out. */
+class MasaTamat extends Error {
+  constructor() {
+    super('masa tamat')
+  }
+}
+
+interface IngatanPeranan {
+  readonly masa: number
+  readonly hasil: ApiResult
+}
+
+const HOS_TEMPATAN = new Set(['127.0.0.1', 'localhost', '[::1]'])
+
+function hosTempatan(u: URL): boolean {
+  return HOS_TEMPATAN.has(u.hostname)
+}
+
+/** Bytes as the transports give them: a Buffer in Node, an ArrayBuffer in the browser. */
+function sebagaiBait(data: unknown): Uint8Array | null {
+  if (data instanceof Uint8Array) return new Uint8Array(data)
+  if (data instanceof ArrayBuffer) return new Uint8Array(data)
+  return null
+}
+
+function jenisKandungan(res: AxiosResponse): string {
+  const v = AxiosHeaders.from(res.headers as Record<string, string>).get('content-type')
+  return typeof v === 'string' ? v.toLowerCase() : ''
+}
+
+/** The answer's body as JSON where it is JSON: text is read, bytes too when they look like it. */
+function jsonJawapan(res: AxiosResponse): unknown {
+  const d: unknown = res.data
+  if (typeof d === 'string') return nyahkodBadan(d)
+  const bait = sebagaiBait(d)
+  if (bait === null) return d
+  let i = 0
+  while (i < bait.length && (bait[i] === 0x20 || bait[i] === 0x0a || bait[i] === 0x0d || bait[i] === 0x09)) i++
+  if (bait[i] !== 0x7b /* { */ && !jenisKandungan(res).includes('json')) return d
+  try {
+    return JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bait)) as unknown
+  } catch {
+    return d
+  }
+}
+
+/** Whether bytes are really the action envelope: a JSON object with a boolean `success`. */
+function sampulBukanFail(res: AxiosResponse): boolean {
+  const j = jsonJawapan(res)
+  return objekJsonBiasa(j) && typeof j.success === 'boolean'
+}
+
+function tindakanDari(config: InternalAxiosRequestConfig): string {
+  try {
+    return new URL(config.url ?? '', 'http://x.invalid').searchParams.get('action') ?? ''
+  } catch {
+    return ''
+  }
+}
+
+function pengepalaAuth(config: InternalAxiosRequestConfig): string | null {
+  const v = AxiosHeaders.from(config.headers).get('Authorization')
+  return typeof v === 'string' ? v : null
+}
+
+function setCookie(res: AxiosResponse): string[] {
+  const v: unknown = (res.headers as Record<string, unknown>)['set-cookie']
+  if (Array.isArray(v)) return v.filter((x): x is string => typeof x === 'string')
+  return typeof v === 'string' ? [v] : []
+}
+
+function lokasi(res: AxiosResponse): string | null {
+  const v: unknown = (res.headers as Record<string, unknown>).location
+  return typeof v === 'string' && v !== '' ? v : null
+}
+
+/** Calls a hook without waiting for it; its failure is logged, never passed to the caller. */
+function jalankanKait(kait: () => void | Promise<void>): void {
+  try {
+    const p = kait()
+    if (p instanceof Promise) p.catch((e: unknown) => logDebug('kait api gagal', e))
+  } catch (e) {
+    logDebug('kait api gagal', e)
+  }
+}
+
+export class ApiClient {
+  private readonly http: AxiosInstance
+  private _token: string | null = null
+  private _sesiTamatDilapor = false
+  /** Ends the session; set by the scope's provider. */
+  padaSesiTamat: (() => void | Promise<void>) | null = null
+  private readonly _ingatanPeranan = new Map<string, IngatanPeranan>()
+  /** Opens the terms gate; set by the sign-in controller. */
+  padaTermaDiperlukan: ((status: TermaStatus) => void | Promise<void>) | null = null
+  /** The offline copies; set by the scope's provider. */
+  salinan: SalinanLuarTalian | null = null
+
+  /** The origin every action goes to. */
+  readonly asal: string
+  private readonly jam: () => number
+  // Counts token changes, so that an answer can tell whether the user it was asked for is
+  // still the one signed in.
+  private _generasi = 0
+
+  constructor(pilihan: PilihanApiClient = {}) {
+    this.asal = new URL(pilihan.asal ?? asalPelayan()).origin
+    this.jam = pilihan.jam ?? (() => performance.now())
+    this.http = axios.create({
+      // Every status is an answer to read, never an error.
+      validateStatus: () => true,
+      withCredentials: false,
+      ...(pilihan.adapter ? { adapter: pilihan.adapter } : {}),
+    })
+    this.http.interceptors.request.use((config) => {
+      // Read at the moment of each request: the language may change at any time.
+      config.headers.set('Accept-Language', bahasaSemasa === 'en' ? 'en' : 'ms')
+      return config
+    })
+    this.http.interceptors.response.use((res) => {
+      this.semakJawapan(res)
+      return res
+    })
+  }
+
+  get token(): string | null {
+    return this._token
+  }
+
+  /** Every store, replacement or clearing of the token re-arms the 401 rule and forgets the memo. */
+  set token(t: string | null) {
+    this._token = t
+    this._sesiTamatDilapor = false
+    this._ingatanPeranan.clear()
+    this._generasi++
+  }
+
+  /** The address of an action on the fixed origin. */
+  _url(tindakan: string, kueri?: Kueri | null): string {
+    return alamatTindakan(this.asal, tindakan, kueri).href
+  }
+
+  private pengepala(json: boolean): Record<string, string> {
+    const h: Record<string, string> = {}
+    if (this._token !== null) h.Authorization = `Bearer ${this._token}`
+    if (json) h['Content-Type'] = 'application/json'
+    return h
+  }
+
+  /** The 401 and 403 rules, for every answer of every request this client sends. */
+  private semakJawapan(res: AxiosResponse): void {
+    const config = res.config as InternalAxiosRequestConfig
+    const tindakan = tindakanDari(config)
+    if (
+      res.status === 401 &&
+      this._token !== null &&
+      !this._sesiTamatDilapor &&
+      pengepalaAuth(config) === `Bearer ${this._token}` &&
+      !TINDAKAN_KECUALI_401.has(tindakan)
+    ) {
+      this._sesiTamatDilapor = true
+      const kait = this.padaSesiTamat
+      if (kait) jalankanKait(kait)
+    }
+    if (res.status === 403 && !tindakan.startsWith('terma_')) {
+      const j = jsonJawapan(res)
+      if (objekJsonBiasa(j) && j.kod === 'terma_diperlukan') {
+        const dokumen = isObjek(j.data) ? j.data.dokumen : null
+        const kait = this.padaTermaDiperlukan
+        if (kait) jalankanKait(() => kait(TermaStatus.dariTolakan(dokumen)))
+      }
+    }
+  }
+
+  /**
+   * Sends one request within `masaMs`. Resolves with the answer, or with null after a transport
+   * failure (no connection, the time-out, a broken transfer), giving the failure's name to
+   * `namaGagal`. Any other error is a fault of ours and is thrown.
+   */
+  private async hantar(
+    config: {
+      method: 'GET' | 'POST'
+      url: string
+      headers: Record<string, string>
+      data?: unknown
+      responseType: ResponseType
+      maxRedirects?: number
+    },
+    masaMs: number,
+    namaGagal?: (nama: string) => void,
+  ): Promise<AxiosResponse | null> {
+    const ac = new AbortController()
+    let tamat = false
+    const pemasa = setTimeout(() => {
+      tamat = true
+      ac.abort(new MasaTamat())
+    }, masaMs)
+    try {
+      return await this.http.request({ ...config, signal: ac.signal })
+    } catch (e) {
+      if (!(e instanceof AxiosError)) throw e
+      const nama = tamat ? AxiosError.ETIMEDOUT : (e.code ?? AxiosError.ERR_NETWORK)
+      logDebug('api: tiada jawapan', tindakanDari({ url: config.url } as InternalAxiosRequestConfig), nama)
+      namaGagal?.(nama)
+      return null
+    } finally {
+      clearTimeout(pemasa)
+    }
+  }
+
+  /** GET with query keys, through the memo of role refusals and the offline copies. */
+  async _get(tindakan: string, kueri?: Kueri | null): Promise<ApiResult> {
+    const kunci = kunciSalinan(tindakan, (kueri ?? null) as Readonly<Record<string, NilaiQuery>> | null)
+    const ingat = this._ingatanPeranan.get(kunci)
+    if (ingat !== undefined) {
+      if (this.jam() - ingat.masa < TEMPOH_INGATAN_PERANAN_MS) return ingat.hasil
+      this._ingatanPeranan.delete(kunci)
+    }
+    const generasi = this._generasi
+    const res = await this.hantar(
+      { method: 'GET', url: this._url(tindakan, kueri), headers: this.pengepala(true), responseType: 'text' },
+      MASA_TERIMA_MS,
+    )
+    // An answer for a token that has since been replaced belongs to the previous user: it is
+    // handed back to its caller but never kept where the next user's screens would find it.
+    const masihSama = generasi === this._generasi
+    if (res === null) {
+      const salinan = masihSama && TINDAKAN_SALINAN.has(tindakan) ? (this.salinan?.baca(kunci) ?? null) : null
+      if (salinan !== null) return new ApiResult({ ok: true, data: salinan, mesej: null, status: 200, kod: null })
+      return ApiResult.failure(tr(TEKS_TIADA_SAMBUNGAN))
+    }
+    const hasil = ApiResult.fromResponse(res)
+    if (masihSama && hasil.status === 403 && hasil.kod === 'peranan' && this._token !== null) {
+      this._ingatanPeranan.set(kunci, { masa: this.jam(), hasil })
+    }
+    if (masihSama && hasil.ok && hasil.data !== null && TINDAKAN_SALINAN.has(tindakan) && this.salinan) {
+      this.simpanSalinan(this.salinan, kunci, hasil.data)
+    }
+    return hasil
+  }
+
+  private simpanSalinan(salinan: SalinanLuarTalian, kunci: string, data: ObjekJson): void {
+    salinan.simpan(kunci, data).catch((e: unknown) => logDebug('salinan luar talian gagal disimpan', kunci, e))
+  }
+
+  /** POST with a JSON body (an empty object when none); never memo nor offline copies. */
+  async _post(tindakan: string, badan?: Badan | null, masaTerimaMs: number = MASA_TERIMA_MS): Promise<ApiResult> {
+    const res = await this.hantar(
+      {
+        method: 'POST',
+        url: this._url(tindakan),
+        headers: this.pengepala(true),
+        data: JSON.stringify(badan ?? {}),
+        responseType: 'text',
+      },
+      masaTerimaMs,
+    )
+    return res === null ? ApiResult.failure(tr(TEKS_TIADA_SAMBUNGAN)) : ApiResult.fromResponse(res)
+  }
+
+  /**
+   * A file download: the bytes of a 200 answer with a body, otherwise none. An answer that is
+   * the action envelope (a refusal sent with status 200) is not a file.
+   */
+  async _muatTurun(tindakan: string, kueri?: Kueri | null): Promise<Uint8Array | null> {
+    const res = await this.hantar(
+      { method: 'GET', url: this._url(tindakan, kueri), headers: this.pengepala(true), responseType: 'arraybuffer' },
+      MASA_TERIMA_MS,
+    )
+    if (res === null || res.status !== 200) return null
+    const bait = sebagaiBait(res.data)
+    if (bait === null || bait.length === 0 || sampulBukanFail(res)) return null
+    return bait
+  }
+
+  /** The multipart upload; the form sets its own content type. */
+  async _muatNaik(tindakan: string, borang: FormData, masaMs: number = MASA_MUAT_NAIK_MS): Promise<ApiResult> {
+    let nama = AxiosError.ERR_NETWORK
+    const res = await this.hantar(
+      { method: 'POST', url: this._url(tindakan), headers: this.pengepala(false), data: borang, responseType: 'text' },
+      masaMs,
+      (n) => {
+        nama = n
+      },
+    )
+    if (res === null) {
+      return ApiResult.failure(tr('Tidak dapat menghubungi pelayan. Semak sambungan anda. ({name})', { name: nama }))
+    }
+    return ApiResult.fromResponse(res)
+  }
+
+  /** Whether the web-session cookie may travel to `u`: only to the fixed origin, over HTTPS. */
+  private bolehKuki(u: URL): boolean {
+    const asal = new URL(this.asal)
+    if (u.origin !== asal.origin) return false
+    // Plain HTTP only on this very machine (the stand-in server), where nothing is on a wire.
+    return u.protocol === 'https:' || (u.protocol === 'http:' && hosTempatan(u))
+  }
+
+  /** Whether a web page address may be fetched at all: HTTPS, or the fixed origin itself. */
+  private bolehDimuat(u: URL): boolean {
+    if (u.username !== '' || u.password !== '') return false
+    return u.protocol === 'https:' || this.bolehKuki(u)
+  }
+
+  /**
+   * A PDF that only a web page serves: a one-time sign-in link from "web_session", opened on the
+   * fixed origin without redirects to collect its session cookie, then the page it points to,
+   * with that cookie. Redirects are followed by hand so that the cookie never leaves the fixed
+   * origin. Where the transport cannot show the cookie (a plain browser), the result is none.
+   */
+  async muatTurunWeb(next: string): Promise<Uint8Array | null> {
+    const r = await this._post('web_session', badanWebSession(next))
+    const pautan = r.ok ? r.data?.url : undefined
+    if (typeof pautan !== 'string') return null
+    let masuk: URL
+    try {
+      const u = new URL(pautan, this.asal)
+      // Only the link's path and query: its own scheme and host are never used.
+      masuk = new URL(this.asal)
+      masuk.pathname = u.pathname
+      masuk.search = u.search
+    } catch {
+      return null
+    }
+    const pertama = await this.hantar(
+      { method: 'GET', url: masuk.href, headers: {}, responseType: 'arraybuffer', maxRedirects: 0 },
+      MASA_TERIMA_MS,
+    )
+    if (pertama === null) return null
+    const kuki = setCookie(pertama)
+      .map((c) => (c.split(';')[0] ?? '').trim())
+      .filter((c) => c !== '' && !/[\r\n]/.test(c))
+      .join('; ')
+    const ke = lokasi(pertama)
+    if (kuki === '' || ke === null) return null
+    let sasaran: URL
+    try {
+      sasaran = new URL(ke, this.asal)
+    } catch {
+      return null
+    }
+    for (let lompat = 0; lompat <= 5; lompat++) {
+      if (!this.bolehDimuat(sasaran)) return null
+      const res = await this.hantar(
+        {
+          method: 'GET',
+          url: sasaran.href,
+          headers: this.bolehKuki(sasaran) ? { Cookie: kuki } : {},
+          responseType: 'arraybuffer',
+          maxRedirects: 0,
+        },
+        MASA_TERIMA_MS,
+      )
+      if (res === null) return null
+      const lagi = res.status >= 300 && res.status < 400 ? lokasi(res) : null
+      if (lagi !== null) {
+        try {
+          sasaran = new URL(lagi, sasaran)
+        } catch {
+          return null
+        }
+        continue
+      }
+      const bait = sebagaiBait(res.data)
+      if (res.status !== 200 || bait === null || bait.length === 0 || !jenisKandungan(res).includes('pdf')) return null
+      return bait
+    }
+    return null
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Catalogue tables. A feature group lists its operations as rows: the mechanism that sends it,
+// its action, and the builder of its keys from the operation's typed arguments (with its own
+// receive time-out where it has one). `pasangKatalog` makes each row a method of the client, and
+// `KaedahKatalog` gives the methods their types, so a row is written once.
+
+/** One catalogue operation: sends its arguments `A` and gives `H`. */
+export interface BarisKatalog<A extends readonly unknown[], H> {
+  readonly tindakan: string
+  readonly jalan: (api: ApiClient, a: A) => Promise<H>
+}
+
+/** A GET with the query built from the arguments (no keys when there is no builder). */
+export function barisGet<A extends readonly unknown[] = []>(
+  tindakan: string,
+  kueri?: (...a: A) => Kueri,
+): BarisKatalog<A, ApiResult> {
+  return { tindakan, jalan: (api, a) => api._get(tindakan, kueri?.(...a)) }
+}
+
+/** A POST with the JSON body built from the arguments (an empty object when there is no builder). */
+export function barisPost<A extends readonly unknown[] = []>(
+  tindakan: string,
+  badan?: (...a: A) => Badan,
+  masaTerimaMs?: number,
+): BarisKatalog<A, ApiResult> {
+  return { tindakan, jalan: (api, a) => api._post(tindakan, badan?.(...a) ?? {}, masaTerimaMs) }
+}
+
+/** A file download: the bytes, or none. */
+export function barisMuatTurun<A extends readonly unknown[]>(
+  tindakan: string,
+  kueri: (...a: A) => Kueri,
+): BarisKatalog<A, Uint8Array | null> {
+  return { tindakan, jalan: (api, a) => api._muatTurun(tindakan, kueri(...a)) }
+}
+
+/** A multipart upload of the form built from the arguments. */
+export function barisMuatNaik<A extends readonly unknown[]>(
+  tindakan: string,
+  borang: (...a: A) => FormData,
+): BarisKatalog<A, ApiResult> {
+  return { tindakan, jalan: (api, a) => api._muatNaik(tindakan, borang(...a)) }
+}
+
+/** The methods that a table of rows gives the client, typed by the rows. */
+export type KaedahKatalog<J> = {
+  [K in keyof J]: J[K] extends BarisKatalog<infer A, infer H> ? (...a: A) => Promise<H> : never
+}
+
+/** Adds one method per row; a name the client already has is a fault of the tables. */
+export function pasangKatalog(jadual: Readonly<Record<string, BarisKatalog<never, unknown>>>): void {
+  const proto = ApiClient.prototype as unknown as Record<string, unknown>
+  for (const [nama, baris] of Object.entries(jadual)) {
+    if (nama in proto) throw new Error(`ApiClient sudah ada operasi "${nama}".`)
+    proto[nama] = function (this: ApiClient, ...a: unknown[]) {
+      // The arguments are the method's own, whose types `KaedahKatalog` took from this very row.
+      return baris.jalan(this, a as never)
+    }
+  }
+}

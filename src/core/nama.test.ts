@@ -1,0 +1,111 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { tetapkanBahasaSemasa } from '../i18n/tr'
+import {
+  inisialDuaHuruf,
+  inisialPaparan,
+  inisialPaparanMurid,
+  labelDarjah,
+  namaPaparan,
+  namaPaparanMurid,
+  namaPendek,
+  sapaanCikgu,
+  tanpaGelaran,
+} from './nama'
+
+afterEach(() => tetapkanBahasaSemasa('bm'))
+
+describe('short names', () => {
+  it.each([
+    ['Ahmad Faizal bin Ismail', 'Ahmad Faizal'],
+    ['  Siti   Aminah  binti Abu ', 'Siti Aminah'],
+    ['Kumar a/l Raju', 'Kumar'],
+    ['Lim Wei Jie', 'Lim Wei'],
+    ['Anak Jalong anak Ugak', 'Anak Jalong'],
+    ['Ali BT. Hassan', 'Ali'],
+    ['Ali', 'Ali'],
+    ['', ''],
+    [null, ''],
+  ])('namaPendek %j → %j', (nama, pendek) => {
+    expect(namaPendek(nama)).toBe(pendek)
+  })
+
+  it.each([
+    ['Puan Haji Rohani Yusof', 'Rohani Yusof'],
+    ['Dr. Tan Ah Kow', 'Tan Ah Kow'],
+    ['Puan', 'Puan'],
+    ['Cikgu Ustazah', 'Ustazah'],
+    ['Mohd Cikgu Ali', 'Mohd Cikgu Ali'],
+  ])('tanpaGelaran %j → %j', (nama, tanpa) => {
+    expect(tanpaGelaran(nama)).toBe(tanpa)
+  })
+})
+
+describe('teachers and students', () => {
+  it.each([
+    ['MOHD FAIZAL BIN AHMAD', 'Cikgu Faizal', 'Teacher Faizal', 'F'],
+    ['Nur Aisyah binti Kamal', 'Cikgu Aisyah', 'Teacher Aisyah', 'A'],
+    ['Puan Hajah NURUL HUDA binti Osman', 'Cikgu Huda', 'Teacher Huda', 'H'],
+    ['Muhammad', 'Cikgu Muhammad', 'Teacher Muhammad', 'M'],
+    ['Encik A. Rahman', 'Cikgu A. Rahman', 'Teacher A. Rahman', 'A'],
+    ['Siti McDonald', 'Cikgu Siti McDonald', 'Teacher Siti McDonald', 'S'],
+    ['   ', 'Cikgu', 'Teacher', '?'],
+    ['', 'Cikgu', 'Teacher', '?'],
+  ])('%j is greeted %j / %j with initial %j', (nama, bm, en, inisial) => {
+    expect(sapaanCikgu(nama)).toBe(bm)
+    expect(namaPaparan(nama, true)).toBe(bm)
+    expect(inisialPaparan(nama)).toBe(inisial)
+    tetapkanBahasaSemasa('en')
+    expect(sapaanCikgu(nama)).toBe(en)
+  })
+
+  it.each([
+    ['NUR AISYAH BINTI KAMAL', 'Nur Aisyah', 'N'],
+    ['CIKGU ALI', 'Cikgu Ali', 'C'],
+    ['4A', '4a', '4'],
+    ['iPhone Tan', 'iPhone Tan', 'I'],
+    ['A B C', 'A B', 'A'],
+    ['ÉLODIE ŞAHIN', 'Élodie Şahin', 'É'],
+    ['', '', '?'],
+  ])('student %j → %j, initial %j', (nama, paparan, inisial) => {
+    expect(namaPaparanMurid(nama)).toBe(paparan)
+    expect(inisialPaparanMurid(nama)).toBe(inisial)
+  })
+
+  it('shows other people by short name without honorifics and without re-casing', () => {
+    expect(namaPaparan('Puan SITI AMINAH binti Abu', false)).toBe('SITI AMINAH')
+  })
+})
+
+describe('initials', () => {
+  it.each([
+    ['siti aminah', 'SA'],
+    ['ali', 'A'],
+    ['  tan   mei ling ', 'TM'],
+    ['𝒜lpha beta', '𝒜B'],
+    ['😀 smile', '😀S'],
+    ['', '?'],
+    [null, '?'],
+  ])('inisialDuaHuruf %j → %j', (nama, inisial) => {
+    expect(inisialDuaHuruf(nama)).toBe(inisial)
+  })
+
+  it('keeps a whole code point as a one-letter initial', () => {
+    expect(inisialPaparanMurid('𝒜mir')).toBe('𝒜')
+    expect(inisialPaparan('𠀋 bin Ali')).toBe('𠀋')
+  })
+})
+
+describe('class levels', () => {
+  it.each([
+    ['4 Bestari', 'rendah', 'Tahun 4', 'Year 4'],
+    ['4 Bestari', 'menengah', 'Tingkatan 4', 'Form 4'],
+    [' 05 Amanah', 'menengah', 'Tingkatan 05', 'Form 05'],
+    ['6A', null, 'Tahun 6', 'Year 6'],
+    ['Peralihan', 'menengah', null, null],
+    ['', 'rendah', null, null],
+  ] as const)('%j in a %s school → %j / %j', (kelas, peringkat, bm, en) => {
+    expect(labelDarjah(kelas, peringkat)).toBe(bm)
+    tetapkanBahasaSemasa('en')
+    expect(labelDarjah(kelas, peringkat)).toBe(en)
+  })
+})

@@ -1,0 +1,72 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { tetapkanBahasaSemasa } from '../../i18n/tr'
+import { StoranSelamatMemori } from '../../platform/storan_selamat'
+import { AuthStore, kVersiApp, teksVersiApp } from './auth_store'
+
+afterEach(() => tetapkanBahasaSemasa('bm'))
+
+function stor() {
+  const storan = new StoranSelamatMemori()
+  return { storan, s: new AuthStore(storan) }
+}
+
+describe('AuthStore', () => {
+  it('keeps the session and reads it back', async () => {
+    const { s } = stor()
+    await s.simpan('tok', 'Cikgu Aminah', ['guru', 'penjaga'])
+    await s.simpanKonteks('SK Taman Demo')
+    expect([await s.token(), await s.nama(), await s.roles(), await s.konteks()]).toEqual([
+      'tok',
+      'Cikgu Aminah',
+      ['guru', 'penjaga'],
+      'SK Taman Demo',
+    ])
+  })
+
+  it.each([[[]], [null]])('reads roles stored as %j as no roles', async (roles) => {
+    const { storan, s } = stor()
+    if (roles !== null) await s.simpan('t', 'n', roles)
+    expect(await s.roles()).toEqual([])
+    expect(storan.isi.get('tarvika_roles') ?? null).toBe(roles === null ? null : '')
+  })
+
+  it('keeps the last login id and the trusted-device tokens through a session end, and the tokens through a sign-out', async () => {
+    const { storan, s } = stor()
+    await s.simpan('t', 'n', ['penjaga'])
+    await s.simpanKonteks('k')
+    await s.simpanLastId('850505145678')
+    await s.simpanPerantiToken('850505145678', 'td-1')
+
+    await s.padam()
+    expect([...storan.isi.keys()].sort()).toEqual(['tarvika_last_id', 'tarvika_td_850505145678'])
+
+    await s.padamLastId()
+    expect([...storan.isi.keys()]).toEqual(['tarvika_td_850505145678'])
+    expect(await s.perantiToken('850505145678')).toBe('td-1')
+  })
+
+  it('shares one trusted-device key between ids that differ only in case', async () => {
+    const { s } = stor()
+    await s.simpanPerantiToken('Admin.Demo', 'td-2')
+    expect(await s.perantiToken('admin.demo')).toBe('td-2')
+    expect(AuthStore._kPeranti('ADMIN.demo')).toBe('tarvika_td_admin.demo')
+  })
+
+  it('lets the store\'s failures reach the caller', async () => {
+    const { storan, s } = stor()
+    storan.gagal = true
+    await expect(s.token()).rejects.toThrow()
+    await expect(s.simpan('t', 'n', [])).rejects.toThrow()
+  })
+})
+
+describe('teksVersiApp', () => {
+  it.each([
+    ['bm', '3.0.0 (binaan 12) · 2 Nov 2026'],
+    ['en', '3.0.0 (build 12) · 2 Nov 2026'],
+  ])('in %s reads %s', (bahasa, dijangka) => {
+    tetapkanBahasaSemasa(bahasa)
+    expect(teksVersiApp()).toBe(dijangka)
+    expect(kVersiApp).toBe('3.0.0')
+  })
+})

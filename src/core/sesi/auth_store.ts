@@ -1,0 +1,81 @@
+// The session on the device, in the platform's secure store (the Android Keystore; in the browser
+// build this tab's sessionStorage only), so that a restart can restore it without a new sign-in.
+// A thin store: it never talks to the server and never decides when a key is written or removed;
+// the sign-in controller does. The store's own failures reach the caller unchanged.
+import type { StoranSelamat } from '../../platform/storan_selamat'
+
+export { kVersiApp, teksVersiApp } from './versi_app'
+
+export const K_TOKEN = 'tarvika_token'
+export const K_NAMA = 'tarvika_nama'
+export const K_ROLES = 'tarvika_roles'
+export const K_KONTEKS = 'tarvika_konteks'
+export const K_LAST_ID = 'tarvika_last_id'
+const AWALAN_PERANTI = 'tarvika_td_'
+
+export class AuthStore {
+  constructor(private readonly storan: StoranSelamat) {}
+
+  /** Token, then name, then roles (joined with ","), each write finished before the next. */
+  async simpan(token: string, nama: string, roles: readonly string[]): Promise<void> {
+    await this.storan.set(K_TOKEN, token)
+    await this.storan.set(K_NAMA, nama)
+    await this.storan.set(K_ROLES, roles.join(','))
+  }
+
+  token(): Promise<string | null> {
+    return this.storan.get(K_TOKEN)
+  }
+
+  nama(): Promise<string | null> {
+    return this.storan.get(K_NAMA)
+  }
+
+  konteks(): Promise<string | null> {
+    return this.storan.get(K_KONTEKS)
+  }
+
+  lastId(): Promise<string | null> {
+    return this.storan.get(K_LAST_ID)
+  }
+
+  /** An empty or missing value is no roles, never one empty role. */
+  async roles(): Promise<string[]> {
+    const v = await this.storan.get(K_ROLES)
+    return v == null || v === '' ? [] : v.split(',')
+  }
+
+  simpanKonteks(konteks: string): Promise<void> {
+    return this.storan.set(K_KONTEKS, konteks)
+  }
+
+  simpanLastId(loginId: string): Promise<void> {
+    return this.storan.set(K_LAST_ID, loginId)
+  }
+
+  /** The session keys; the last login id and the trusted-device tokens stay. */
+  async padam(): Promise<void> {
+    await this.storan.remove(K_TOKEN)
+    await this.storan.remove(K_NAMA)
+    await this.storan.remove(K_ROLES)
+    await this.storan.remove(K_KONTEKS)
+  }
+
+  padamLastId(): Promise<void> {
+    return this.storan.remove(K_LAST_ID)
+  }
+
+  /** The trusted-device token of a login id; kept across sign-outs, never removed. */
+  perantiToken(loginId: string): Promise<string | null> {
+    return this.storan.get(AuthStore._kPeranti(loginId))
+  }
+
+  simpanPerantiToken(loginId: string, token: string): Promise<void> {
+    return this.storan.set(AuthStore._kPeranti(loginId), token)
+  }
+
+  /** The key of a login id's trusted-device token; the callers strip spaces and dashes first. */
+  static _kPeranti(loginId: string): string {
+    return AWALAN_PERANTI + loginId.toLowerCase()
+  }
+}
