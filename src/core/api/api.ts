@@ -1,7 +1,6 @@
 // The one import of every caller of the server client: the client with its whole catalogue of
 // operations, its result and failure values, and the scope's client.
-import './tindakan_akaun'
-import './tindakan_shell'
+import './katalog'
 
 export { ApiClient, MASA_SAMBUNG_MS, MASA_TERIMA_MS, type PilihanApiClient, type Kueri, type Badan } from './api_client'
 export { ApiResult } from './api_result'

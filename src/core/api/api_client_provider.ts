@@ -5,8 +5,7 @@ import { useAtomValue } from 'jotai'
 import { atomBolehGanti } from '../skop'
 import { ApiClient } from './api_client'
 import { salinanLuarTalianProvider } from './salinan_luar_talian'
-import './tindakan_akaun'
-import './tindakan_shell'
+import './katalog'
 
 export const apiClientProvider = atomBolehGanti<ApiClient>((get) => {
   const api = new ApiClient()

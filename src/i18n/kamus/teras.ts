@@ -26,4 +26,5 @@ export const teras: Pasangan = [
   ["{versi} (binaan {binaan}) · {tarikh}", "{versi} (build {binaan}) · {tarikh}"],
   ["Tingkatan {n}", "Form {n}"],
   ["Halaman ini tidak dapat dibuka. Sila cuba lagi.", "This page could not be opened. Please try again."],
+  ["Tindakan siaran ini tidak dikenali.", "This broadcast action is not recognised."],
 ]
