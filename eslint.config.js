@@ -4,7 +4,7 @@ import tseslint from 'typescript-eslint'
 import reactHooks from 'eslint-plugin-react-hooks'
 
 export default tseslint.config(
-  { ignores: ['dist', 'android', 'node_modules', 'e2e/artifacts', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'dist-galeri', 'android', 'node_modules', 'e2e/artifacts', 'test-results', 'playwright-report'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -7,6 +7,7 @@ const executablePath = cariChromium()
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  globalSetup: './e2e/sedia_global.ts',
   outputDir: 'test-results',
   fullyParallel: false,
   forbidOnly: !!process.env.CI,

@@ -33,6 +33,26 @@ export const test = asas.extend<{ tangkap: (nama: string) => Promise<void> }, { 
   },
 })
 
+/**
+ * Tests of the kit gallery: the same fixtures, but the pages come from the development build
+ * made once by the global set-up (each worker serves it with a stand-in server of its own).
+ */
+export const testGaleri = test.extend<Record<never, never>, { pelayanGaleri: PelayanUjian }>({
+  pelayanGaleri: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's needs from this pattern
+    async ({}, guna) => {
+      const pelayan = await mulaPelayan({ port: 0, dist: join(AKAR, 'dist-galeri'), skrip: true, senyap: true })
+      await guna(pelayan)
+      await pelayan.tutup()
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ pelayanGaleri }, guna) => {
+    await pelayanGaleri.setSemula()
+    await guna(pelayanGaleri.url)
+  },
+})
+
 export { expect }
 
 /** The app is up once its first screen has been drawn. */

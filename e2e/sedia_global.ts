@@ -1,0 +1,19 @@
+// Built once per run, before any worker starts: the development build that holds the kit
+// gallery (the production build in dist/ leaves it out). Several test files open the gallery,
+// and workers building into one folder at once would overwrite each other's files.
+import { execFileSync } from 'node:child_process'
+import { rmSync } from 'node:fs'
+import { join, resolve } from 'node:path'
+
+const AKAR = resolve(import.meta.dirname, '..')
+export const DIST_GALERI = join(AKAR, 'dist-galeri')
+
+export default function sediaGlobal(): () => void {
+  execFileSync(
+    process.execPath,
+    [join(AKAR, 'node_modules/vite/bin/vite.js'), 'build', '--mode', 'galeri', '--outDir', DIST_GALERI, '--emptyOutDir', '--logLevel', 'error'],
+    { cwd: AKAR, stdio: 'inherit' },
+  )
+  // Only this run needs it; left behind, it would only confuse the next reader of the tree.
+  return () => rmSync(DIST_GALERI, { recursive: true, force: true })
+}

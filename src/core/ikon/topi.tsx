@@ -1,0 +1,311 @@
+// The app's mark, a mortarboard: a diamond board over a curved cap body, a cord hanging from
+// near the board's right corner and a round tassel at its end, on a 32-unit grid. Every part can
+// be shown partly (outlines drawn up to a fraction of their length, fills faded in, the cord
+// drawn down, the tassel swung), so that one drawing serves the finished logo, the loader's
+// draw-in, the pull-to-refresh build-up and the splash's tassel swing.
+import { memo, useId, type CSSProperties } from 'react'
+import { cubicBezier } from 'motion'
+import { dataLaluan, parseLaluanSvg, pecahKontur, type LaluanSvg } from './laluan_svg'
+
+export type BahagianTopi = 'papan' | 'badan' | 'tali' | 'rumbai'
+
+/** The parts' path texts on the 32-unit grid. */
+export const LALUAN_TOPI: Readonly<Record<BahagianTopi, string>> = {
+  papan: 'M16 4L2 10l14 6 14-6L16 4z',
+  badan: 'M5 12.5v6c0 0 4 5.5 11 5.5s11-5.5 11-5.5v-6L16 18 5 12.5z',
+  tali: 'M28 10v8',
+  rumbai: 'M26.5 19a1.5 1.5 0 1 0 3 0a1.5 1.5 0 1 0 -3 0z',
+}
+
+const _cache = new Map<BahagianTopi, LaluanSvg>()
+const _cacheData = new Map<BahagianTopi, { penuh: string; kontur: readonly string[] }>()
+
+/** A part's path, read once for the whole run. */
+export function laluanTopi(bahagian: BahagianTopi): LaluanSvg {
+  let l = _cache.get(bahagian)
+  if (!l) {
+    l = parseLaluanSvg(LALUAN_TOPI[bahagian])
+    _cache.set(bahagian, l)
+  }
+  return l
+}
+
+/** A part's full `d` text and the `d` text of each of its contours. */
+export function dataTopi(bahagian: BahagianTopi): { penuh: string; kontur: readonly string[] } {
+  let d = _cacheData.get(bahagian)
+  if (!d) {
+    const l = laluanTopi(bahagian)
+    d = { penuh: dataLaluan(l), kontur: pecahKontur(l).map(dataLaluan) }
+    _cacheData.set(bahagian, d)
+  }
+  return d
+}
+
+/** How far each part of the mark is shown. */
+export interface KeadaanTopi {
+  /** Drawn fraction of the board's outline. */
+  readonly papanGaris: number
+  /** Opacity of the board's fill. */
+  readonly papanIsi: number
+  readonly badanGaris: number
+  /** Opacity of the body's fill (0.85 at most in every state the app makes). */
+  readonly badanIsi: number
+  /** Drawn fraction of the cord. */
+  readonly taliGaris: number
+  /** Opacity of the tassel. */
+  readonly rumbaiIsi: number
+  /** Opacity of the whole mark. */
+  readonly legap: number
+  /** Swing of cord and tassel about (28, 10), radians, positive clockwise on the screen. */
+  readonly sudutRumbai: number
+}
+
+const jepit = (n: number) => Math.min(1, Math.max(0, n))
+const easeLukis = cubicBezier(0.4, 0.0, 0.2, 1.0)
+
+function jendela(t: number, dari: number, hingga: number): number {
+  if (t <= dari) return 0
+  if (t >= hingga) return 1
+  return easeLukis((t - dari) / (hingga - dari))
+}
+
+const MEDAN: readonly (keyof KeadaanTopi)[] = [
+  'papanGaris',
+  'papanIsi',
+  'badanGaris',
+  'badanIsi',
+  'taliGaris',
+  'rumbaiIsi',
+  'legap',
+  'sudutRumbai',
+]
+
+export const KeadaanTopi = {
+  /** The finished logo. */
+  siap: Object.freeze<KeadaanTopi>({
+    papanGaris: 1,
+    papanIsi: 1,
+    badanGaris: 1,
+    badanIsi: 0.85,
+    taliGaris: 1,
+    rumbaiIsi: 1,
+    legap: 1,
+    sudutRumbai: 0,
+  }),
+
+  /**
+   * The draw-in at t (0..1): the board's outline, then the body's, the fills and the cord come in
+   * part after part during the first 56 %, the whole mark stays until 82 % and fades by the end.
+   */
+  lukis(t: number): KeadaanTopi {
+    return {
+      papanGaris: jendela(t, 0, 0.34),
+      papanIsi: jendela(t, 0.34, 0.5),
+      badanGaris: jendela(t, 0.12, 0.42),
+      badanIsi: jendela(t, 0.42, 0.56) * 0.85,
+      taliGaris: jendela(t, 0.34, 0.48),
+      rumbaiIsi: jendela(t, 0.46, 0.54),
+      legap: 1 - jendela(t, 0.82, 1),
+      sudutRumbai: 0,
+    }
+  },
+
+  /**
+   * While pulling: the outlines trace themselves with the pull, the cord only in its second
+   * half, and the fills follow the fill fraction.
+   */
+  tarik(tarikan: number, isi: number): KeadaanTopi {
+    const p = jepit(tarikan)
+    const q = jepit(isi)
+    return {
+      papanGaris: p,
+      papanIsi: q,
+      badanGaris: p,
+      badanIsi: 0.85 * q,
+      taliGaris: jepit((p - 0.5) * 2),
+      rumbaiIsi: q,
+      legap: 1,
+      sudutRumbai: 0,
+    }
+  },
+
+  sama(a: KeadaanTopi, b: KeadaanTopi): boolean {
+    return MEDAN.every((m) => a[m] === b[m])
+  },
+}
+
+/** Contours of a part drawn from their own starts up to `pecahan` of their own lengths. */
+function KonturSebahagian({ bahagian, pecahan }: { bahagian: BahagianTopi; pecahan: number }) {
+  const f = jepit(pecahan)
+  if (f <= 0) return null
+  const { kontur } = dataTopi(bahagian)
+  return (
+    <>
+      {kontur.map((d, i) =>
+        f >= 1 ? (
+          <path key={i} d={d} />
+        ) : (
+          // With a path length of 1 the dash is that fraction of each contour's own length.
+          <path key={i} d={d} pathLength={1} strokeDasharray={`${f} 2`} />
+        ),
+      )}
+    </>
+  )
+}
+
+function Bentuk({
+  bahagian,
+  isi,
+  garis,
+  pecahan,
+  tebal,
+  warna,
+  idKlip,
+}: {
+  bahagian: BahagianTopi
+  isi: number
+  garis: number
+  pecahan: number
+  tebal: number
+  warna: string
+  idKlip: string
+}) {
+  const { penuh } = dataTopi(bahagian)
+  const adaGaris = pecahan > 0 && garis > 0
+  return (
+    <g data-bahagian={bahagian}>
+      {isi > 0 && <path d={penuh} fill={warna} fillOpacity={isi} />}
+      {adaGaris && (
+        <>
+          <clipPath id={idKlip}>
+            <path d={penuh} />
+          </clipPath>
+          {/* Twice as wide and clipped to the shape: only the inner half shows, so the outline
+              never spills outside the part. */}
+          <g
+            clipPath={`url(#${idKlip})`}
+            fill="none"
+            stroke={warna}
+            strokeOpacity={garis}
+            strokeWidth={2 * tebal}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          >
+            <KonturSebahagian bahagian={bahagian} pecahan={pecahan} />
+          </g>
+        </>
+      )}
+    </g>
+  )
+}
+
+export interface PropsLukisanTopi {
+  readonly keadaan: KeadaanTopi
+  readonly warna: string
+  /** Side of the square box in CSS pixels; the 32-unit grid is centred in it. */
+  readonly saiz: number
+  readonly style?: CSSProperties
+}
+
+function LukisanTopiAsas({ keadaan: k, warna, saiz, style }: PropsLukisanTopi) {
+  const id = useId().replace(/[^\w-]/g, '')
+  const a = jepit(k.legap)
+  // Small marks get bolder outlines so that they still read.
+  const tebal = saiz < 28 ? 2.4 : 1.6
+  return (
+    <svg
+      className="lukisan-topi"
+      width={saiz}
+      height={saiz}
+      viewBox="0 0 32 32"
+      aria-hidden="true"
+      focusable="false"
+      style={{ display: 'block', flex: 'none', ...style }}
+    >
+      {a > 0 && (
+        <>
+          <Bentuk
+            bahagian="badan"
+            isi={a * jepit(k.badanIsi)}
+            garis={a * jepit(1 - jepit(k.badanIsi / 0.85))}
+            pecahan={k.badanGaris}
+            tebal={tebal}
+            warna={warna}
+            idKlip={`${id}-badan`}
+          />
+          <Bentuk
+            bahagian="papan"
+            isi={a * jepit(k.papanIsi)}
+            garis={a * jepit(1 - jepit(k.papanIsi))}
+            pecahan={k.papanGaris}
+            tebal={tebal}
+            warna={warna}
+            idKlip={`${id}-papan`}
+          />
+          <g
+            data-bahagian="tali-rumbai"
+            transform={k.sudutRumbai !== 0 ? `rotate(${(k.sudutRumbai * 180) / Math.PI} 28 10)` : undefined}
+          >
+            {k.taliGaris > 0 && (
+              <g fill="none" stroke={warna} strokeOpacity={a} strokeWidth={1.5} strokeLinecap="round">
+                <KonturSebahagian bahagian="tali" pecahan={k.taliGaris} />
+              </g>
+            )}
+            {k.rumbaiIsi > 0 && (
+              <path d={dataTopi('rumbai').penuh} fill={warna} fillOpacity={a * jepit(k.rumbaiIsi)} />
+            )}
+          </g>
+        </>
+      )}
+    </svg>
+  )
+}
+
+/**
+ * The mark drawn in one pose. A state with the same eight numbers does not redraw. (Plain memo
+ * is right here: the drawing has no text to follow a change of language.)
+ */
+export const LukisanTopi = memo(
+  LukisanTopiAsas,
+  (a, b) =>
+    KeadaanTopi.sama(a.keadaan, b.keadaan) && a.warna === b.warna && a.saiz === b.saiz && a.style === b.style,
+)
+
+export type VarianLogo = 'putihAtasOren' | 'orenAtasPutih'
+
+export interface PropsLogoTopi {
+  /** Diameter of the badge in CSS pixels. */
+  readonly saiz: number
+  readonly varian: VarianLogo
+  readonly keadaan?: KeadaanTopi
+  /** Colour of the disc. */
+  readonly latar: string
+  /** Colour of the mark. */
+  readonly warna: string
+  /** Shadows of the disc, as CSS `box-shadow`. */
+  readonly bayang?: string
+}
+
+/** The logo as a round badge: the mark at 0.625 of the diameter, centred on a disc. */
+export function LogoTopi({ saiz, varian, keadaan = KeadaanTopi.siap, latar, warna, bayang }: PropsLogoTopi) {
+  return (
+    <span
+      className="logo-topi"
+      data-varian={varian}
+      aria-hidden="true"
+      style={{
+        display: 'inline-flex',
+        flex: 'none',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: saiz,
+        height: saiz,
+        borderRadius: '50%',
+        background: latar,
+        boxShadow: bayang,
+      }}
+    >
+      <LukisanTopi keadaan={keadaan} warna={warna} saiz={saiz * 0.625} />
+    </span>
+  )
+}

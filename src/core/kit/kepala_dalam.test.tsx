@@ -1,0 +1,161 @@
+// @vitest-environment jsdom
+import { describe, expect, it, vi } from 'vitest'
+import { act, render, screen, waitFor, within } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { StrictMode, type ReactNode } from 'react'
+import { perantiPalsu } from '../../platform/peranti'
+import { tetapkanBahasaSemasa } from '../../i18n/tr'
+import { perantiProvider } from '../peranti_provider'
+import { buatSkop, ganti, SkopProvider } from '../skop'
+import { ButangBar, ButangKembaliPanah } from './butang_kepala'
+import { KepalaDalam, KepalaTabScope, legapPada } from './kepala_dalam'
+import { HosLapisan } from './lapisan'
+
+describe('legapPada', () => {
+  it.each([
+    [200, 0, 1],
+    [200, 140, 1],
+    [200, 150, 0.75],
+    [200, 160, 0.5],
+    [200, 180, 0],
+    [200, 400, 0],
+    [50, 0, 1], // shorter than 60: fades from the first pixel
+    [50, 20, 0.5],
+    [50, 40, 0],
+    [60, 20, 0.5],
+    [0, -10, 1],
+  ])('header %i at offset %i: %s', (h, p, legap) => {
+    expect(legapPada(p, h)).toBeCloseTo(legap, 10)
+  })
+})
+
+/** A scroll box that jsdom can scroll: it keeps its offset and fires scroll events. */
+function SkrolUjian({ children }: { children: ReactNode }) {
+  return (
+    <div
+      data-testid="skrol"
+      style={{ overflowY: 'auto', height: 600 }}
+      ref={(el) => {
+        if (!el || 'skrolKe' in el) return
+        let atas = 0
+        Object.defineProperties(el, {
+          scrollTop: { get: () => atas, set: (v: number) => (atas = v) },
+          scrollHeight: { get: () => 3000 },
+          clientHeight: { get: () => 600 },
+          skrolKe: { value: true },
+        })
+      }}
+    >
+      {children}
+    </div>
+  )
+}
+
+function skrolKe(y: number) {
+  const el = screen.getByTestId('skrol')
+  act(() => {
+    el.scrollTop = y
+    el.dispatchEvent(new Event('scroll'))
+  })
+}
+
+function pasang(isi: ReactNode, animasiMati = false) {
+  const peranti = perantiPalsu()
+  peranti.akses.tetapAnimasiDimatikan(animasiMati)
+  const skop = buatSkop([ganti(perantiProvider, peranti)])
+  // Strict mode runs every effect twice, as development builds do: the tracker must survive it.
+  render(
+    <StrictMode>
+      <SkopProvider skop={skop}>
+        <HosLapisan>{isi}</HosLapisan>
+      </SkopProvider>
+    </StrictMode>,
+  )
+  return within(screen.getByTestId('lapisan-apl'))
+}
+
+const kepala = (onKembali?: () => void) => (
+  <KepalaDalam tajuk="Butiran murid" onKembali={onKembali} anak={<h1>Kepala besar</h1>} />
+)
+
+describe('KepalaDalam', () => {
+  it('shows the compact bar on scrolling back up well into the content, and its back runs the action', async () => {
+    const kembali = vi.fn()
+    const lapisan = pasang(<SkrolUjian>{kepala(kembali)}</SkrolUjian>)
+    expect(lapisan.queryByTestId('kepala-kompak')).toBeNull()
+    skrolKe(500)
+    expect(lapisan.queryByTestId('kepala-kompak')).toBeNull()
+    skrolKe(400)
+    const bar = lapisan.getByTestId('kepala-kompak')
+    expect(within(bar).getByRole('heading', { name: 'Butiran murid' })).toBeInTheDocument()
+    await userEvent.click(within(bar).getByRole('button', { name: 'Kembali' }))
+    expect(kembali).toHaveBeenCalledTimes(1)
+    // Hiding: at once out of reach of touches and screen readers, then gone.
+    skrolKe(450)
+    expect(lapisan.getByTestId('kepala-kompak').closest('[inert]')).not.toBeNull()
+    await waitFor(() => expect(lapisan.queryByTestId('kepala-kompak')).toBeNull())
+    skrolKe(300)
+    expect(lapisan.getByTestId('kepala-kompak').closest('[inert]')).toBeNull()
+    skrolKe(0)
+    await waitFor(() => expect(lapisan.queryByTestId('kepala-kompak')).toBeNull())
+  })
+
+  it.each([
+    [false, 15, '0.625', ''],
+    [false, 25, '0.375', ''],
+    [true, 15, '', ''],
+    [true, 25, '0', 'none'],
+  ])('animations off %s: at offset %i the large header has opacity %j', (mati, y, legap, sentuhan) => {
+    // jsdom lays nothing out, so the header is 0 tall and fades over the first 40 px.
+    pasang(<SkrolUjian>{kepala()}</SkrolUjian>, mati)
+    skrolKe(y)
+    const besar = screen.getByRole('heading', { name: 'Kepala besar' }).parentElement!
+    expect(besar.style.opacity).toBe(legap)
+    expect(besar.style.pointerEvents).toBe(sentuhan)
+  })
+
+  it.each([
+    ['inside a bottom-tab page', (k: ReactNode) => <KepalaTabScope><SkrolUjian>{k}</SkrolUjian></KepalaTabScope>],
+    ['outside any scroll view', (k: ReactNode) => <div>{k}</div>],
+  ])('%s shows only the large header and adds nothing to the overlay', (_n, bungkus) => {
+    const lapisan = pasang(bungkus(kepala()))
+    expect(screen.getByRole('heading', { name: 'Kepala besar' })).toBeInTheDocument()
+    expect(screen.getByTestId('lapisan-apl')).toBeEmptyDOMElement()
+    if (screen.queryByTestId('skrol')) {
+      skrolKe(500)
+      skrolKe(400)
+    }
+    expect(lapisan.queryByTestId('kepala-kompak')).toBeNull()
+  })
+})
+
+describe('header buttons', () => {
+  it('labels the back arrow in the language of the moment', async () => {
+    const tekan = vi.fn()
+    const { rerender } = render(<ButangKembaliPanah onTap={tekan} />)
+    await userEvent.click(screen.getByRole('button', { name: 'Kembali' }))
+    expect(tekan).toHaveBeenCalledTimes(1)
+    tetapkanBahasaSemasa('en')
+    try {
+      rerender(<ButangKembaliPanah onTap={tekan} />)
+      expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument()
+      rerender(<ButangKembaliPanah onTap={tekan} label="Tutup" />)
+      expect(screen.getByRole('button', { name: 'Tutup' })).toBeInTheDocument()
+    } finally {
+      tetapkanBahasaSemasa('bm')
+    }
+  })
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('the bar button with new items %s shows %i dot', async (baharu, titik) => {
+    const tekan = vi.fn()
+    render(<ButangBar ikon={<svg />} baharu={baharu} label="Notifikasi, 2 baharu" onTap={tekan} />)
+    const b = screen.getByRole('button', { name: 'Notifikasi, 2 baharu' })
+    expect(b).toHaveAttribute('title', 'Notifikasi, 2 baharu')
+    expect(screen.queryAllByTestId('titik-baharu')).toHaveLength(titik)
+    await userEvent.click(b)
+    expect(tekan).toHaveBeenCalledTimes(1)
+  })
+})

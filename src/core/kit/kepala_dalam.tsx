@@ -1,0 +1,271 @@
+// The inner page header: the large header scrolls away with the content and fades over its last
+// 40 px; scrolling back up well into the content slides a frosted compact bar (back arrow,
+// centred title, actions) in at the top of the screen, in the app's overlay so it covers the
+// content without taking space in it. Bottom-tab pages do not get it: the shell gives them
+// their own compact header.
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react'
+import { animate, motion, useMotionValue, useMotionValueEvent, useTransform, type MotionStyle } from 'motion/react'
+import { useLaluan } from '../navigator'
+import { useAnimasiDimatikan } from './akses_paparan'
+import { ButangKembaliPanah } from './butang_kepala'
+import { PermukaanKaca } from './kaca_skop'
+import { PortalLapisan, useLapisan } from './lapisan'
+import { useNilaiDengar, type NilaiDengar } from './nilai_dengar'
+import { LENGKUK_KELUAR_KUBIK, PenjejakSkrol, luarJulat, skrolMenegakTerdekat } from './penjejak_skrol'
+import './kepala.css'
+
+// ---- The tab marker ----
+
+const KepalaTabKonteks = createContext(false)
+
+/** Put by the shell around each bottom-tab page: headers inside draw no compact bar of their own. */
+export function KepalaTabScope({ children }: { children: ReactNode }) {
+  return <KepalaTabKonteks.Provider value={true}>{children}</KepalaTabKonteks.Provider>
+}
+
+/** Whether the caller lies under a `KepalaTabScope`. */
+export function useDalamKepalaTab(): boolean {
+  return useContext(KepalaTabKonteks)
+}
+
+// ---- Fading ----
+
+/** How far before its end the large header starts to fade, and over how much scrolling it does. */
+export const BAKI_PUDAR = 60
+export const JARAK_PUDAR = 40
+
+/**
+ * The large header's opacity at scroll offset `p` for a header `h` tall: fully visible until all
+ * but its last 60 px have scrolled away, then fading out over the next 40 px.
+ */
+export function legapPada(p: number, h: number): number {
+  const mula = Math.max(h - BAKI_PUDAR, 0)
+  return Math.min(1, Math.max(0, 1 - (p - mula) / JARAK_PUDAR))
+}
+
+/** The page this header is on, or null outside a navigator. */
+function useLaluanAtauTiada(): ReturnType<typeof useLaluan> | null {
+  try {
+    return useLaluan()
+  } catch {
+    return null
+  }
+}
+
+export function KepalaDalam({
+  tajuk,
+  anak,
+  onKembali,
+}: {
+  /** The title of the compact bar. */
+  tajuk: string
+  /** The large header itself. */
+  anak: ReactNode
+  /** Back; by default the page is popped when it can be. */
+  onKembali?: () => void
+}) {
+  const rujuk = useRef<HTMLDivElement>(null)
+  const [penjejak] = useState(() => new PenjejakSkrol())
+  const [posisi, setPosisi] = useState<HTMLElement | null>(null)
+  const [halamanAtas, setHalamanAtas] = useState(true)
+  const lapisan = useLapisan()
+  const dalamTab = useDalamKepalaTab()
+  const laluan = useLaluanAtauTiada()
+  const animasiMati = useAnimasiDimatikan()
+  const aktif = posisi !== null && !dalamTab && lapisan !== null
+
+  useLayoutEffect(() => {
+    const el = rujuk.current
+    if (el) setPosisi(skrolMenegakTerdekat(el))
+  }, [])
+
+  useEffect(() => () => penjejak.dispose(), [penjejak])
+
+  const kemasLegap = useCallback(() => {
+    const el = rujuk.current
+    if (!el) return
+    if (!aktif || !posisi) {
+      el.style.opacity = ''
+      el.style.pointerEvents = ''
+      return
+    }
+    const p = posisi.scrollTop
+    let legap = legapPada(p, el.getBoundingClientRect().height)
+    if (animasiMati) legap = legap < 0.5 ? 0 : 1
+    el.style.opacity = legap >= 1 ? '' : String(legap)
+    el.style.pointerEvents = legap === 0 ? 'none' : ''
+    if (p <= 0) penjejak.tetapSemula()
+  }, [aktif, posisi, animasiMati, penjejak])
+
+  // Each scroll: the tracker first (with the change since the last offset), then the opacity.
+  useEffect(() => {
+    if (!aktif || !posisi) return
+    let lepas = posisi.scrollTop
+    const dengar = () => {
+      const p = posisi.scrollTop
+      penjejak.kemas(luarJulat(posisi), p, p - lepas)
+      lepas = p
+      kemasLegap()
+    }
+    posisi.addEventListener('scroll', dengar, { passive: true })
+    return () => posisi.removeEventListener('scroll', dengar)
+  }, [aktif, posisi, penjejak, kemasLegap])
+
+  // After every render, and whenever the header's height changes, so the opacity matches the laid-out size.
+  useLayoutEffect(() => {
+    kemasLegap()
+  })
+  useEffect(() => {
+    const el = rujuk.current
+    if (!el || !aktif || typeof ResizeObserver === 'undefined') return
+    const ro = new ResizeObserver(() => kemasLegap())
+    ro.observe(el)
+    return () => ro.disconnect()
+  }, [aktif, kemasLegap])
+
+  // The overlay is above every page: the bar must go when another page covers this one.
+  useEffect(() => {
+    const halaman = rujuk.current?.closest('[data-halaman]')
+    if (!halaman || typeof MutationObserver === 'undefined') return
+    const mo = new MutationObserver(() => setHalamanAtas(!halaman.hasAttribute('inert')))
+    mo.observe(halaman, { attributes: true, attributeFilter: ['inert'] })
+    return () => mo.disconnect()
+  }, [])
+
+  const kembali = onKembali ?? (() => void laluan?.pop())
+
+  return (
+    <>
+      <div ref={rujuk} className="kepala-dalam">
+        {anak}
+      </div>
+      {aktif && (
+        <PortalLapisan>
+          <div className="kepala-kompak-pin" hidden={!halamanAtas}>
+            <LapisKepalaKompak kelihatan={penjejak.kompak}>
+              <KepalaKompak tajuk={tajuk} kembali={<ButangKembaliPanah onTap={kembali} />} tindakan={[]} />
+            </LapisKepalaKompak>
+          </div>
+        </PortalLapisan>
+      )}
+    </>
+  )
+}
+KepalaDalam.legapPada = legapPada
+
+// ---- The compact bar's entrance ----
+
+export const MASA_KOMPAK_MS = 180
+
+/**
+ * Shows `children` when `kelihatan` turns true and hides it when false: over 180 ms it slides
+ * down 8 px into place while fading in (and back out), or switches at once when animations are
+ * off. Fully hidden, it takes no space; while it fades out it lets touches through.
+ */
+export function LapisKepalaKompak({ kelihatan, children }: { kelihatan: NilaiDengar<boolean>; children: ReactNode }) {
+  const tampak = useNilaiDengar(kelihatan)
+  const animasiMati = useAnimasiDimatikan()
+  const v = useMotionValue(kelihatan.nilai ? 1 : 0)
+  const [ada, setAda] = useState(kelihatan.nilai)
+  useMotionValueEvent(v, 'change', (x) => setAda(x > 0))
+  const y = useTransform(v, (x) => -(1 - x) * 8)
+
+  useEffect(() => {
+    const sasaran = tampak ? 1 : 0
+    if (animasiMati) {
+      v.jump(sasaran)
+      return
+    }
+    const a = animate(v, sasaran, { duration: MASA_KOMPAK_MS / 1000, ease: [...LENGKUK_KELUAR_KUBIK] })
+    return () => a.stop()
+  }, [tampak, animasiMati, v])
+
+  if (!ada && !tampak) return null
+  return (
+    <motion.div
+      className="lapis-kepala-kompak"
+      // The fade goes to the bar itself through a custom property: opacity on an element around
+      // a backdrop blur would cut the blur off from the page behind it.
+      style={{ '--legap-lapis': v, y, pointerEvents: tampak ? 'auto' : 'none' } as MotionStyle}
+      inert={!tampak}
+      aria-hidden={tampak ? undefined : true}
+    >
+      {children}
+    </motion.div>
+  )
+}
+
+// ---- The compact bar ----
+
+const LEBAR_SISI = 76
+
+/**
+ * The compact bar: frosted glass (or the opaque sunken surface where glass is not allowed) with a
+ * hairline below; a 52 px row with the back button on the left, the title centred on one line,
+ * and the actions on the right at 0.82 of their size.
+ */
+export function KepalaKompak({
+  tajuk,
+  kembali,
+  tindakan = [],
+  atas,
+}: {
+  tajuk: string
+  kembali?: ReactNode
+  tindakan?: readonly ReactNode[]
+  /** Top inset in px (the status bar); the safe-area inset by default. */
+  atas?: number
+}) {
+  const dalam = useRef<HTMLDivElement>(null)
+  const [skala, setSkala] = useState(1)
+
+  // The actions keep to their 76 px, scaled down as a whole when they would not fit.
+  useLayoutEffect(() => {
+    const el = dalam.current
+    if (!el) return
+    const ukur = () => {
+      const w = el.scrollWidth
+      setSkala(w > LEBAR_SISI ? LEBAR_SISI / w : 1)
+    }
+    ukur()
+    if (typeof ResizeObserver === 'undefined') return
+    const ro = new ResizeObserver(ukur)
+    ro.observe(el)
+    return () => ro.disconnect()
+  }, [tindakan.length])
+
+  return (
+    <PermukaanKaca
+      className="kepala-kompak"
+      data-testid="kepala-kompak"
+      style={{ paddingTop: atas !== undefined ? `${atas}px` : 'env(safe-area-inset-top, 0px)' }}
+    >
+      <div className="kepala-kompak-baris">
+        <div className="kepala-kompak-depan">{kembali}</div>
+        <h2 className="kepala-kompak-tajuk">{tajuk}</h2>
+        <div className="kepala-kompak-belakang">
+          <div
+            ref={dalam}
+            className="kepala-kompak-tindakan"
+            style={skala < 1 ? { transform: `scale(${skala})` } : undefined}
+          >
+            {tindakan.map((t, i) => (
+              <span key={i} className="kepala-kompak-aksi">
+                {t}
+              </span>
+            ))}
+          </div>
+        </div>
+      </div>
+    </PermukaanKaca>
+  )
+}

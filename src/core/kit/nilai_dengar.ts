@@ -1,0 +1,37 @@
+// A value that tells its listeners when it changes, and only when it actually changes; with a
+// hook to watch it from a component.
+import { useSyncExternalStore } from 'react'
+import { SenaraiPendengar, type Henti } from '../../platform/asas'
+
+export class NilaiDengar<T> {
+  private pendengar = new SenaraiPendengar<T>()
+
+  constructor(private semasa: T) {}
+
+  get nilai(): T {
+    return this.semasa
+  }
+
+  set nilai(baru: T) {
+    if (Object.is(baru, this.semasa)) return
+    this.semasa = baru
+    this.pendengar.pancar(baru)
+  }
+
+  dengar(cb: (nilai: T) => void): Henti {
+    return this.pendengar.dengar(cb)
+  }
+
+  /** Drops every listener. */
+  dispose(): void {
+    this.pendengar = new SenaraiPendengar<T>()
+  }
+}
+
+export function useNilaiDengar<T>(n: NilaiDengar<T>): T {
+  return useSyncExternalStore(
+    (cb) => n.dengar(() => cb()),
+    () => n.nilai,
+    () => n.nilai,
+  )
+}

@@ -1,0 +1,58 @@
+// The app's loading indicator: the mortarboard drawing itself in a 2.4 s loop, or, when the
+// system asks for no animations, the finished logo pulsing in opacity. Screens use it wherever a
+// spinner would stand; skeletons take its place when the shape of the coming content is known.
+import { useEffect, useState } from 'react'
+import { tr } from '../../i18n/tr'
+import { KeadaanTopi, LukisanTopi } from '../ikon/topi'
+import { varW } from '../tema/warna_css'
+import { useAnimasiDimatikan } from './akses_paparan'
+import './pemuat_tarvika.css'
+
+/** One draw-in cycle of the loop. */
+export const KITARAN_PEMUAT_MS = 2400
+
+export const sisiPemuat = (saiz: number | undefined): number => Math.min(96, Math.max(16, saiz ?? 36))
+
+function LukisPemuat({ sisi, warna }: { sisi: number; warna: string }) {
+  const [t, setT] = useState(0)
+  useEffect(() => {
+    let mula: number | null = null
+    let id = requestAnimationFrame(function bingkai(kini) {
+      mula ??= kini
+      setT(((kini - mula) % KITARAN_PEMUAT_MS) / KITARAN_PEMUAT_MS)
+      id = requestAnimationFrame(bingkai)
+    })
+    return () => cancelAnimationFrame(id)
+  }, [])
+  return <LukisanTopi keadaan={KeadaanTopi.lukis(t)} warna={warna} saiz={sisi} />
+}
+
+function DenyutPemuat({ sisi, warna }: { sisi: number; warna: string }) {
+  return (
+    <span className="pemuat-tarvika__denyut">
+      <LukisanTopi keadaan={KeadaanTopi.siap} warna={warna} saiz={sisi} />
+    </span>
+  )
+}
+
+export interface PropsPemuatTarvika {
+  /** Side of the square in CSS pixels, 16 to 96; 36 when absent. */
+  readonly saiz?: number
+  /** Colour of the logo; the brand colour when absent. */
+  readonly warna?: string
+}
+
+/** The loader, announced once to screen readers as "Memuatkan". */
+export function PemuatTarvika({ saiz, warna }: PropsPemuatTarvika) {
+  const sisi = sisiPemuat(saiz)
+  const w = warna ?? varW('utama')
+  const animasiMati = useAnimasiDimatikan()
+  const label = tr('Memuatkan')
+  return (
+    <span role="status" aria-label={label} className="pemuat-tarvika" style={{ width: sisi, height: sisi }}>
+      <span className="pemuat-tarvika__label">{label}</span>
+      {/* Each piece starts its own animation afresh when the setting changes under it. */}
+      {animasiMati ? <DenyutPemuat sisi={sisi} warna={w} /> : <LukisPemuat sisi={sisi} warna={w} />}
+    </span>
+  )
+}

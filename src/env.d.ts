@@ -1,0 +1,13 @@
+// The build-time settings the app reads (all optional; see README).
+interface ImportMetaEnv {
+  /** The service's fixed https origin; empty when the service serves the app itself. */
+  readonly VITE_ASAL_PELAYAN?: string
+  /** "1" when the Android build carries its push configuration. */
+  readonly VITE_FCM?: string
+  /** The development marker word that lets a build offer the glass styles. */
+  readonly VITE_PENANDA_PEMBANGUNAN?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
