@@ -69,6 +69,8 @@ export interface PenggunaDemo {
   kodSandaran: string[]
   /** The ids of the terms documents this person has accepted. */
   termaDiterima: number[]
+  /** The school requires this person to create backup login codes (read at the next "me"). */
+  wajibBackup?: boolean
   /** What the console table says about this person. */
   readonly keterangan: string
 }
@@ -162,7 +164,7 @@ function kataLaluanDemo(penggunaId: number): string {
   return c
 }
 
-interface BenihPengguna extends Omit<PenggunaDemo, 'kataLaluan' | 'aktif' | 'kodSandaran' | 'termaDiterima'> {
+interface BenihPengguna extends Omit<PenggunaDemo, 'kataLaluan' | 'aktif' | 'kodSandaran' | 'termaDiterima' | 'wajibBackup'> {
   readonly aktif?: boolean
 }
 
@@ -265,6 +267,7 @@ export function binaDataDemo(): DataDemo {
       aktif: b.aktif ?? true,
       kodSandaran: [],
       termaDiterima: DOKUMEN_TERMA.map((d) => d.id),
+      wajibBackup: false,
     })),
     murid: [
       {

@@ -10,6 +10,8 @@ import { salinanLuarTalianProvider, SalinanPrefs } from './core/api/salinan_luar
 import { navigatorAkarProvider, PengawalNavigator } from './core/navigator'
 import { perantiProvider } from './core/peranti_provider'
 import { pasangPenghantarBalik } from './core/penghantar_balik'
+import { pushServiceProvider } from './core/push/push_service'
+import { pasangPengendaliPush } from './features/notifikasi/push_tertunda'
 
 export interface SkopApl {
   readonly skop: Skop
@@ -27,5 +29,7 @@ export function binaSkopApl(prefs: Prefs, peranti: Peranti, akar: () => ReactNod
     ganti(navigatorAkarProvider, navigator),
   ])
   const henti = pasangPenghantarBalik(peranti.apl, navigator)
+  // Tapped and foreground messages go to their holders from the first moment of the run.
+  pasangPengendaliPush(skop, skop.store.get(pushServiceProvider))
   return { skop, navigator, henti }
 }

@@ -243,3 +243,41 @@ describe('sign-out and sessions', () => {
     expect(objek(r.json)).toEqual({ success: true, data: { penyelenggaraan: null }, error: null, kod: null })
   })
 })
+
+describe('terms and backup codes in the sign-in answers', () => {
+  it('reports the terms still to accept in "login" and "me", and none once accepted', async () => {
+    const p = pelayan.keadaan.data.pengguna.find((x) => x.id === 104)
+    if (!p) throw new Error('tiada pengguna demo 104')
+    p.termaDiterima = [12]
+    const r = await login('850505145678')
+    const data = objek(objek(r.json).data)
+    const terma = objek(data.terma)
+    expect(terma).toMatchObject({ perlu: true, wajib: true })
+    expect((terma.dokumen as unknown[]).map((d) => objek(d).id)).toEqual([13])
+    const token = String(data.token)
+    expect(objek(objek(objek((await panggil(pelayan.url, 'me', { token })).json).data).terma).perlu).toBe(true)
+
+    const terima = await panggil(pelayan.url, 'terma_terima', { token, badan: { versi_ids: [13], platform: 'android' } })
+    expect(objek(objek(objek(terima.json).data).terma)).toEqual({ perlu: false, wajib: false, dokumen: [] })
+    expect(objek(objek(objek((await panggil(pelayan.url, 'me', { token })).json).data).terma).perlu).toBe(false)
+  })
+
+  it('tells "login" and "me" when the person must create backup codes', async () => {
+    const p = pelayan.keadaan.data.pengguna.find((x) => x.id === 104)
+    if (!p) throw new Error('tiada pengguna demo 104')
+    const token = String(objek(objek((await login('850505145678')).json).data).token)
+    const wajib = async () => objek(objek((await panggil(pelayan.url, 'me', { token })).json).data).wajib_backup
+    expect(await wajib()).toBe(false)
+    p.wajibBackup = true
+    expect(await wajib()).toBe(true)
+    expect(objek(objek((await login('850505145678')).json).data).wajib_backup).toBe(true)
+  })
+
+  it('refuses a token whose session was ended elsewhere with 401', async () => {
+    const token = String(objek(objek((await login('850505145678')).json).data).token)
+    pelayan.keadaan.sesi.delete(token)
+    for (const tindakan of ['me', 'menu', 'terma_status']) {
+      expect((await panggil(pelayan.url, tindakan, { token })).status).toBe(401)
+    }
+  })
+})

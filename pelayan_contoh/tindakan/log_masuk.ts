@@ -25,6 +25,7 @@ import {
 } from '../jenis'
 import { cincangKataLaluan, sahkanKataLaluan } from '../kata_laluan'
 import { tokenRawak, type Keadaan } from '../keadaan'
+import { statusTerma } from './terma'
 
 const SAAT = 1000
 export const TIKET_SAH_MS = 5 * 60 * SAAT
@@ -33,9 +34,6 @@ export const TUNGGU_HANTAR_SEMULA_SAAT = 60
 export const HAD_CUBAAN_KOD = 5
 export const HAD_HANTAR_SEMULA = 3
 export const PERANTI_DIPERCAYAI_MS = 30 * 24 * 60 * 60 * SAAT
-
-/** The terms status of the demo: nothing to accept. */
-const TERMA_TIADA = { perlu: false, wajib: false, dokumen: [] as unknown[] }
 
 // An unknown login id is still checked against a digest, so that the answer time does not tell
 // which ids exist.
@@ -131,8 +129,8 @@ function masukKeAkaun(
     otp_required: false,
     user: jsonPengguna(pengguna, akaun, sekolah),
     roles: [...akaun.roles],
-    terma: TERMA_TIADA,
-    wajib_backup: false,
+    terma: statusTerma(k.data, pengguna),
+    wajib_backup: pengguna.wajibBackup === true,
   })
 }
 
@@ -306,10 +304,14 @@ function otpHantarSemula(p: Permintaan, k: Keadaan): Jawapan {
   })
 }
 
-function me(p: Permintaan): Jawapan {
+function me(p: Permintaan, k: Keadaan): Jawapan {
   const s = p.sesi
   if (!s) return gagal(401, 'Sesi tamat, sila log masuk semula')
-  return berjaya({ user: jsonPengguna(s.pengguna, s.akaun, s.sekolah), terma: TERMA_TIADA, wajib_backup: false })
+  return berjaya({
+    user: jsonPengguna(s.pengguna, s.akaun, s.sekolah),
+    terma: statusTerma(k.data, s.pengguna),
+    wajib_backup: s.pengguna.wajibBackup === true,
+  })
 }
 
 function logout(p: Permintaan, k: Keadaan): Jawapan {

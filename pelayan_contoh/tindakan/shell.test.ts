@@ -66,10 +66,10 @@ describe('the role homes', () => {
 describe('the terms', () => {
   it('shows nothing to accept for the demo users, and a new version until it is accepted', async () => {
     const token = await masukDemo(pelayan.url, '850505-14-5678')
-    expect(TermaStatus.fromJson(data(await get('terma_status', token)))).toEqual(TermaStatus.kosong)
+    expect(TermaStatus.fromJson(data(await get('terma_status', token)).terma)).toEqual(TermaStatus.kosong)
     pelayan.keadaan.data.dokumenTerma.push({ id: 14, slug: 'terma', versi: 4, ringkasan: '', berkuat_kuasa: '2026-04-01', url: '/terma' })
 
-    const perlu = TermaStatus.fromJson(data(await get('terma_status', token)))
+    const perlu = TermaStatus.fromJson(data(await get('terma_status', token)).terma)
     expect([perlu.wajib, TermaStatus.versiIds(perlu)]).toEqual([true, [14]])
     const terima = await panggil(pelayan.url, 'terma_terima', { badan: { versi_ids: [14], platform: 'android' }, token })
     expect(TermaStatus.fromJson(data(terima).terma).perlu).toBe(false)

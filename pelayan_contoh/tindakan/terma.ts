@@ -13,7 +13,7 @@ export const tindakanTerma: readonly TakrifTindakan[] = [
   {
     nama: 'terma_status',
     kaedah: 'GET',
-    kendali: (p, k) => (p.sesi ? berjaya(statusTerma(k.data, p.sesi.pengguna)) : gagal(401, 'Sesi tamat')),
+    kendali: (p, k) => (p.sesi ? berjaya({ terma: statusTerma(k.data, p.sesi.pengguna) }) : gagal(401, 'Sesi tamat')),
   },
   {
     nama: 'terma_terima',

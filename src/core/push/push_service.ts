@@ -192,11 +192,11 @@ export class PushService implements PenyahdaftarPush {
 
 /**
  * The scope's one `PushService`, over its server client and the device's push module. Start-up
- * sets its two handlers and gives it as `penyahdaftarPushProvider`.
+ * sets its two handlers; sign-out reaches it through `penyahdaftarPushProvider`.
  */
 export const pushServiceProvider = atomBolehGanti<PushService>(
   (get) => new PushService({ api: get(apiClientProvider), push: get(perantiProvider).push }),
 )
 
-/** What sign-out uses of push; none unless start-up gives the scope's `PushService`. */
-export const penyahdaftarPushProvider = atomBolehGanti<PenyahdaftarPush | null>(() => null)
+/** What sign-out uses of push: the scope's `PushService` (a test may give none). */
+export const penyahdaftarPushProvider = atomBolehGanti<PenyahdaftarPush | null>((get) => get(pushServiceProvider))

@@ -76,4 +76,12 @@ export const log_masuk: Pasangan = [
   ["Kerani", "Clerk"],
   ["Guru", "Teacher"],
   ["Murid", "Student"],
+  ["Respons pelayan tidak lengkap. Cuba lagi.", "The server's answer was incomplete. Please try again."],
+  ["Profil akaun tidak lengkap. Sila log masuk semula.", "The account profile is incomplete. Please log in again."],
+  ["Gagal memuatkan profil. Sila log masuk semula.", "Couldn't load your profile. Please log in again."],
+  ["Log masuk tidak dapat disimpan di telefon ini. Cuba lagi.", "Your login couldn't be saved on this phone. Please try again."],
+  ["Gagal memuatkan terma.", "Couldn't load the terms."],
+  ["Gagal merekod persetujuan. Cuba lagi.", "Couldn't record your acceptance. Please try again."],
+  ["Tiada dokumen untuk diterima. Cuba muat semula.", "No documents to accept. Try reloading."],
+  ["Tetapan tidak dapat disimpan. Cuba lagi.", "The setting couldn't be saved. Please try again."],
 ]

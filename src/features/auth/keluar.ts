@@ -1,0 +1,140 @@
+// Leaving a session: signing out (also after declining the terms), ending a session the server
+// refused, and the wipe of the user's data from the device that both run.
+//
+// Each step is best-effort: a server that cannot be reached, a secure store or a preferences
+// store that refuses, a push platform that fails: the step is logged and skipped, and the user
+// always ends signed out, with the client holding no token.
+import type { ApiClient } from '../../core/api/api_client'
+import { logDebug } from '../../core/log'
+import { penyahdaftarPushProvider, type PenyahdaftarPush } from '../../core/push/push_service'
+import type { AuthStore } from '../../core/sesi/auth_store'
+import { daftarPemadamPeranti, padamDataPeranti, type HasilPadam } from '../../core/sesi/pemadam_sesi'
+import type { Skop } from '../../core/skop'
+import { lupusPushDipegang } from '../notifikasi/push_tertunda'
+import { SekolahHubungi } from '../sokongan/sekolah_hubungi'
+import { AuthStatus, type AuthState, type UbahAuthState } from './auth_state'
+// Loaded with sign-in for their effect: each registers its own keys with the wipe, so they are
+// wiped also in a run whose screens never loaded these features.
+import '../../core/nav_bawah'
+import '../kehadiran/tanda_tertunda'
+import '../kehadiran/merit_tertunda'
+import '../rovaz_ov/rovaz_ov_sejarah'
+import '../sekilas/papan_sekilas'
+
+/** Kept in Malay in the state; the login form translates it where it shows it. */
+export const TEKS_SESI_TAMAT = 'Sesi tamat, sila log masuk semula'
+
+// A message that arrived for one user is never shown to, or routed for, the next.
+daftarPemadamPeranti({ nama: 'push_dipegang', setSemula: lupusPushDipegang })
+
+/** What these steps need of the sign-in controller. */
+export interface KonteksKeluar {
+  readonly skop: Skop
+  readonly api: ApiClient
+  readonly store: AuthStore
+  readonly state: AuthState
+  ubah(u: UbahAuthState): AuthState
+  /** Forgets the login ids awaited by the code step and the account choice. */
+  lupaIdMenunggu(): void
+}
+
+async function cuba(nama: string, kerja: () => Promise<unknown>): Promise<void> {
+  try {
+    await kerja()
+  } catch (e) {
+    logDebug(`keluar: ${nama} gagal`, e)
+  }
+}
+
+function penyahdaftar(skop: Skop): PenyahdaftarPush | null {
+  try {
+    return skop.store.get(penyahdaftarPushProvider)
+  } catch (e) {
+    logDebug('keluar: tiada penyahdaftar push', e)
+    return null
+  }
+}
+
+/** The wipe of the user's data from the device: every registered step, best-effort. */
+export function padamDataPerantiSesi(skop: Skop): Promise<HasilPadam> {
+  return padamDataPeranti(skop)
+}
+
+async function tokenUntukKeluar(push: PenyahdaftarPush): Promise<string | null> {
+  try {
+    return await push.tokenUntukKeluar()
+  } catch (e) {
+    logDebug('keluar: token push tidak dapat dibaca', e)
+    return null
+  }
+}
+
+/** The school contact for the terms gate, or none when it could not be fetched. */
+async function ambilSekolah(api: ApiClient): Promise<SekolahHubungi | null> {
+  try {
+    const r = await api.sekolahHubungi()
+    return r.ok ? SekolahHubungi.fromJson(r.data) : null
+  } catch (e) {
+    logDebug('keluar: sekolah_hubungi gagal', e)
+    return null
+  }
+}
+
+/**
+ * Signs out: tells the server (with the device's push token, so it stops sending this user's
+ * messages here), deletes the push token on the device, removes the session keys and the last
+ * login id, wipes the device data. The trusted-device tokens and the remembered account
+ * choices stay. `selepasTerma`: the user declined the terms; the gate then stays up with the
+ * user's name, context, roles and the school's contact.
+ */
+export async function keluar(k: KonteksKeluar, selepasTerma: boolean): Promise<void> {
+  const sebelum = k.state
+  const sekolah = selepasTerma ? await ambilSekolah(k.api) : null
+  const push = penyahdaftar(k.skop)
+  const fcm = push === null ? null : await tokenUntukKeluar(push)
+  // Sent while the session token is still set; the answer changes nothing here.
+  await cuba('logout', () => k.api.logout(fcm))
+  if (push !== null) await cuba('padam token push', () => push.lupusTokenTempatan())
+  await cuba('padam sesi', () => k.store.padam())
+  await cuba('padam id terakhir', () => k.store.padamLastId())
+  k.api.token = null
+  k.lupaIdMenunggu()
+  await padamDataPerantiSesi(k.skop)
+  k.ubah({
+    status: AuthStatus.keluar,
+    nama: '',
+    konteks: '',
+    roles: [],
+    kosongkanTerma: true,
+    termaKeluar: selepasTerma,
+    dariKeluar: true,
+    termaSekolah: sekolah,
+    termaNama: selepasTerma ? sebelum.nama : '',
+    termaKonteks: selepasTerma ? sebelum.konteks : '',
+    termaRoles: selepasTerma ? sebelum.roles : [],
+  })
+}
+
+/**
+ * Ends a session the server refused: removes the session keys, wipes the device data, and
+ * shows the login with the session-ended text. No "logout" is sent (the token is no longer
+ * good). The device's push token is deleted all the same, so the previous user's messages stop
+ * reaching this phone; the next sign-in registers a new one. The last login id and the
+ * trusted-device tokens stay, and so does the context text.
+ */
+export async function tamatSesi(k: KonteksKeluar): Promise<void> {
+  await cuba('padam sesi', () => k.store.padam())
+  k.api.token = null
+  k.lupaIdMenunggu()
+  const push = penyahdaftar(k.skop)
+  if (push !== null) await cuba('padam token push', () => push.lupusTokenTempatan())
+  await padamDataPerantiSesi(k.skop)
+  k.ubah({
+    status: AuthStatus.keluar,
+    nama: '',
+    roles: [],
+    ralat: TEKS_SESI_TAMAT,
+    kosongkanTerma: true,
+    dariKeluar: true,
+  })
+}

@@ -1,0 +1,60 @@
+// The school's contact details, the answer of "sekolah_hubungi". The sign-in controller keeps
+// one after the user declined the terms, so the gate can still show whom to ask once the user is
+// signed out; the school contact page shows the same record.
+import { isObjek } from '../../core/api/salinan_luar_talian'
+import { sapaanCikgu } from '../../core/nama'
+
+/** One class teacher of one of a parent's children. */
+export interface GuruKelasAnak {
+  readonly guru: string
+  readonly anak: string
+}
+
+export const GuruKelasAnak = {
+  /** "Cikgu {short name} ({child})". */
+  label(g: GuruKelasAnak): string {
+    return `${sapaanCikgu(g.guru)} (${g.anak})`
+  },
+}
+
+export interface SekolahHubungi {
+  readonly nama: string | null
+  readonly telefon: string | null
+  readonly emel: string | null
+  /** International digits (country code 60). */
+  readonly whatsapp: string | null
+  readonly waktuPejabat: readonly string[]
+  readonly guruKelas: readonly GuruKelasAnak[]
+}
+
+/** A text, trimmed; none when empty or not a text. */
+function teks(v: unknown): string | null {
+  if (typeof v !== 'string') return null
+  const t = v.trim()
+  return t === '' ? null : t
+}
+
+export const SekolahHubungi = {
+  /** From the answer's `data`; anything malformed falls back to nothing known. Never fails. */
+  fromJson(v: unknown): SekolahHubungi {
+    const o = isObjek(v) ? v : {}
+    const waktu = Array.isArray(o.waktu_pejabat) ? o.waktu_pejabat : []
+    const guru = Array.isArray(o.guru_kelas) ? o.guru_kelas : []
+    return Object.freeze({
+      nama: teks(o.nama),
+      telefon: teks(o.telefon),
+      emel: teks(o.emel),
+      whatsapp: teks(o.whatsapp),
+      waktuPejabat: Object.freeze(waktu.flatMap((w) => {
+        const t = teks(w)
+        return t === null ? [] : [t]
+      })),
+      guruKelas: Object.freeze(guru.flatMap((g) => {
+        if (!isObjek(g)) return []
+        const nama = teks(g.guru)
+        const anak = teks(g.anak)
+        return nama === null || anak === null ? [] : [Object.freeze({ guru: nama, anak })]
+      })),
+    })
+  },
+}

@@ -1,0 +1,14 @@
+// The acceptance the user just made in the terms gate: the gate keeps showing its result page
+// while the sign-in state holds one.
+export interface TermaDirekod {
+  /** The platform sent with the acceptance ("android"). */
+  readonly platform: string
+  /** When it was made, by the device's clock. */
+  readonly masa: Date
+}
+
+export const TermaDirekod = {
+  baru(platform: string, masa: Date = new Date()): TermaDirekod {
+    return Object.freeze({ platform, masa: new Date(masa.getTime()) })
+  },
+}
