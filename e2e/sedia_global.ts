@@ -6,12 +6,15 @@ import { rmSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 
 const AKAR = resolve(import.meta.dirname, '..')
-export const DIST_GALERI = join(AKAR, 'dist-galeri')
 
 export default function sediaGlobal(): () => void {
+  // A folder per run, so two runs on one machine never delete each other's build. Workers read
+  // the folder from the environment, which they inherit from this process.
+  const DIST_GALERI = join(AKAR, 'dist-galeri', String(process.pid))
+  process.env.TARVIKA_DIST_GALERI = DIST_GALERI
   execFileSync(
     process.execPath,
-    [join(AKAR, 'node_modules/vite/bin/vite.js'), 'build', '--mode', 'galeri', '--outDir', DIST_GALERI, '--emptyOutDir', '--logLevel', 'error'],
+    [join(AKAR, 'node_modules/vite/bin/vite.js'), 'build', '--mode', 'galeri', '--outDir', DIST_GALERI, '--emptyOutDir', '--bypass-lock', '--logLevel', 'error'],
     { cwd: AKAR, stdio: 'inherit' },
   )
   // Only this run needs it; left behind, it would only confuse the next reader of the tree.

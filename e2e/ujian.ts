@@ -41,7 +41,9 @@ export const testGaleri = test.extend<Record<never, never>, { pelayanGaleri: Pel
   pelayanGaleri: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's needs from this pattern
     async ({}, guna) => {
-      const pelayan = await mulaPelayan({ port: 0, dist: join(AKAR, 'dist-galeri'), skrip: true, senyap: true })
+      const dist = process.env.TARVIKA_DIST_GALERI
+      if (!dist) throw new Error('The gallery build is made by the global set-up (e2e/sedia_global.ts).')
+      const pelayan = await mulaPelayan({ port: 0, dist, skrip: true, senyap: true })
       await guna(pelayan)
       await pelayan.tutup()
     },

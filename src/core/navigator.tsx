@@ -19,6 +19,14 @@ export interface Peralihan {
   readonly keluarMs: number
   readonly bingkaiMasuk: Keyframe[]
   readonly bingkaiKeluar: Keyframe[]
+  /** CSS easing of the way in ('ease-out' when absent) and of the way out ('ease-in'). */
+  readonly easingMasuk?: string
+  readonly easingKeluar?: string
+  /**
+   * The transition is already the reduced form for animations off (a short fade) and plays
+   * even then; other transitions become instant changes.
+   */
+  readonly walaupunAnimasiMati?: boolean
 }
 
 /** The app-wide page route: fade in over 250 ms, out over 200 ms. */
@@ -50,6 +58,8 @@ export class PengawalNavigator {
   private paparan: readonly Entri[]
   private readonly pendengar = new Set<() => void>()
   private idSeterusnya = 1
+  /** Pages whose first render has reached the screen. */
+  private readonly dipapar = new Set<number>()
 
   constructor(
     akar: () => ReactNode,
@@ -139,9 +149,20 @@ export class PengawalNavigator {
   /** What is on screen: the stack plus the pages still fading out. */
   senaraiPaparan = (): readonly Entri[] => this.paparan
 
+  /** Called by a page once its first render is on screen. */
+  tandaDipapar(id: number): void {
+    this.dipapar.add(id)
+  }
+
+  /** Whether a page is still in its first render (the moment it is pushed). */
+  halamanBaharu(id: number): boolean {
+    return !this.dipapar.has(id)
+  }
+
   /** Called by a page once its exit animation has ended. */
   buangKeluar(id: number): void {
     const baru = this.paparan.filter((e) => !(e.keluar && e.id === id))
+    if (!baru.some((e) => e.id === id)) this.dipapar.delete(id)
     if (baru.length !== this.paparan.length) {
       this.paparan = baru
       this.beritahu()
@@ -150,11 +171,12 @@ export class PengawalNavigator {
 
   private tutup(dibuang: Entri[], hasil: unknown): void {
     for (const e of dibuang) e.keluar = true
-    const keluarSegera = this.animasiMati()
+    const mati = this.animasiMati()
     this.paparan = [
       ...this.entri,
-      ...(keluarSegera ? [] : this.paparan.filter((e) => e.keluar && !this.entri.includes(e))),
+      ...this.paparan.filter((e) => e.keluar && !this.entri.includes(e) && (!mati || e.peralihan.walaupunAnimasiMati)),
     ].sort((a, b) => a.id - b.id)
+    for (const e of dibuang) if (!this.paparan.includes(e)) this.dipapar.delete(e.id)
     this.beritahu()
     for (const e of dibuang) e.selesai(hasil)
   }
@@ -172,6 +194,8 @@ export class PengawalNavigator {
 interface KonteksLaluan {
   readonly navigator: PengawalNavigator
   readonly id: number
+  readonly peralihan: Peralihan
+  readonly keluar: boolean
 }
 
 const NavigatorKonteks = createContext<PengawalNavigator | null>(null)
@@ -191,6 +215,24 @@ export function useLaluan() {
     pertama: l.id === 0,
     pop: (hasil?: unknown) => l.navigator.popEntri(l.id, hasil),
   }
+}
+
+/** What a part needs to know of the page it is on. */
+export interface KeadaanHalaman {
+  readonly id: number
+  /** The page is being popped (still on screen while it goes out). */
+  readonly keluar: boolean
+  readonly peralihan: Peralihan
+  /** True while the page's first render is being committed (the moment it is pushed). */
+  baharu(): boolean
+}
+
+/** The page this component is on, or null outside a navigator's page. */
+export function useKeadaanHalaman(): KeadaanHalaman | null {
+  const l = useContext(LaluanKonteks)
+  if (!l) return null
+  const { navigator, id } = l
+  return { id, keluar: l.keluar, peralihan: l.peralihan, baharu: () => navigator.halamanBaharu(id) }
 }
 
 /**
@@ -213,22 +255,24 @@ function Halaman({ entri, atas, navigator }: { entri: Entri; atas: boolean; navi
   const rujuk = useRef<HTMLDivElement>(null)
 
   useLayoutEffect(() => {
+    // After the children's own layout effects: they still see the page as just pushed.
+    navigator.tandaDipapar(entri.id)
     const el = rujuk.current
     if (!el || entri.id === 0) return
     const p = entri.peralihan
-    if (navigator.animasiMati() || typeof el.animate !== 'function') return
-    el.animate(p.bingkaiMasuk, { duration: p.masukMs, easing: 'ease-out' })
+    if ((navigator.animasiMati() && !p.walaupunAnimasiMati) || typeof el.animate !== 'function') return
+    el.animate(p.bingkaiMasuk, { duration: p.masukMs, easing: p.easingMasuk ?? 'ease-out' })
   }, [entri, navigator])
 
   useLayoutEffect(() => {
     if (!entri.keluar) return
     const el = rujuk.current
     const p = entri.peralihan
-    if (!el || navigator.animasiMati() || typeof el.animate !== 'function') {
+    if (!el || (navigator.animasiMati() && !p.walaupunAnimasiMati) || typeof el.animate !== 'function') {
       navigator.buangKeluar(entri.id)
       return
     }
-    const anim = el.animate(p.bingkaiKeluar, { duration: p.keluarMs, easing: 'ease-in', fill: 'forwards' })
+    const anim = el.animate(p.bingkaiKeluar, { duration: p.keluarMs, easing: p.easingKeluar ?? 'ease-in', fill: 'forwards' })
     const buang = () => navigator.buangKeluar(entri.id)
     anim.addEventListener('finish', buang)
     anim.addEventListener('cancel', buang)
@@ -239,7 +283,7 @@ function Halaman({ entri, atas, navigator }: { entri: Entri; atas: boolean; navi
   }, [entri, entri.keluar, navigator])
 
   return (
-    <LaluanKonteks.Provider value={{ navigator, id: entri.id }}>
+    <LaluanKonteks.Provider value={{ navigator, id: entri.id, peralihan: entri.peralihan, keluar: entri.keluar }}>
       <div
         ref={rujuk}
         className="halaman"

@@ -14,6 +14,8 @@ import {
   SeksyenWarna,
 } from './seksyen_kit'
 import { seksyenIkon } from './bahagian_ikon'
+import { seksyenUtama } from './bahagian_utama'
+import { seksyenGerak } from './bahagian_gerak'
 
 export interface SeksyenGaleri {
   readonly id: string
@@ -33,4 +35,6 @@ export const seksyenGaleri: readonly SeksyenGaleri[] = [
   { id: 'lencana', tajuk: 'Lencana tab', Papar: SeksyenLencana },
   { id: 'sekilas', tajuk: 'Minta sekilas', Papar: SeksyenSekilas },
   ...seksyenIkon,
+  seksyenUtama,
+  ...seksyenGerak,
 ]

@@ -1,0 +1,158 @@
+// @vitest-environment jsdom
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
+import { MotionGlobalConfig } from 'motion'
+import { PengawalSegar, skrolUntuk } from './tarik_segar'
+import type { FasaSegar } from './tarik_segar_logik'
+
+function binaPengawal({ kurang = false, padaSegar = async () => {} }: { kurang?: boolean; padaSegar?: () => Promise<unknown> } = {}) {
+  const fasa: FasaSegar[] = []
+  const getar = vi.fn()
+  const segar = vi.fn(padaSegar)
+  const p = new PengawalSegar({ kurang: () => kurang, getarSedia: getar, padaSegar: segar, ubahFasa: (f) => fasa.push(f) })
+  return { p, fasa, getar, segar }
+}
+
+/** Pulls through the raw drags given, then lets go. */
+function tarik(p: PengawalSegar, ...seret: number[]) {
+  expect(p.mulaTarik()).toBe(true)
+  for (const x of seret) p.kemasSeret(x)
+  p.lepas()
+}
+
+// The springs and tweens run for real here: skipped motions cannot be stopped on the way, and
+// stopping them is part of what is under test.
+beforeAll(() => {
+  MotionGlobalConfig.skipAnimations = false
+})
+afterAll(() => {
+  MotionGlobalConfig.skipAnimations = true
+})
+
+const lama = { timeout: 4_000 }
+
+describe('PengawalSegar', () => {
+  it('refreshes once after a pull past the threshold, with one haptic, and comes back to rest', async () => {
+    const { p, fasa, getar, segar } = binaPengawal()
+    tarik(p, 60, 130, 180)
+    expect(getar).toHaveBeenCalledTimes(1)
+    expect(segar).toHaveBeenCalledTimes(1)
+    await vi.waitFor(() => expect(fasa).toEqual(['tarik', 'segar', 'keluar', 'rehat']), lama)
+    expect(p.pos.get()).toBe(0)
+    expect(p.isi.get()).toBe(0)
+    expect(p.nilai()).toMatchObject({ lambungJalan: false, ayunJalan: false, lukisJalan: false })
+  })
+
+  it('springs back without refreshing when let go under the threshold', async () => {
+    const { p, fasa, getar, segar } = binaPengawal()
+    tarik(p, 130, 100)
+    await vi.waitFor(() => expect(fasa).toEqual(['tarik', 'rehat']), lama)
+    expect(segar).not.toHaveBeenCalled()
+    // Armed on the way up, un-filled on the way back down: one haptic only.
+    expect(getar).toHaveBeenCalledTimes(1)
+  })
+
+  it('puts the indicator away when the refresh fails, and the failure goes no further', async () => {
+    const { p, fasa } = binaPengawal({ padaSegar: () => Promise.reject(new Error('rangkaian')) })
+    // An unhandled rejection would fail this run.
+    tarik(p, 200)
+    await vi.waitFor(() => expect(fasa).toEqual(['tarik', 'segar', 'keluar', 'rehat']), lama)
+  })
+
+  it('raises the failure again to whoever runs the refresh itself, after the indicator is away', async () => {
+    const { p, fasa } = binaPengawal({ padaSegar: () => Promise.reject(new Error('rangkaian')) })
+    p.mulaTarik()
+    p.kemasSeret(200)
+    await expect(p.segar()).rejects.toThrow('rangkaian')
+    expect(fasa.at(-1)).toBe('rehat')
+  })
+
+  it('ignores drags while refreshing, so a refresh never starts twice', async () => {
+    let selesai!: () => void
+    const { p, fasa, segar } = binaPengawal({ padaSegar: () => new Promise<void>((r) => (selesai = r)) })
+    tarik(p, 200)
+    expect(p.fasa).toBe('segar')
+    expect(p.mulaTarik()).toBe(false)
+    p.kemasSeret(300)
+    p.lepas()
+    expect(segar).toHaveBeenCalledTimes(1)
+    selesai()
+    await vi.waitFor(() => expect(fasa.at(-1)).toBe('rehat'), lama)
+    expect(p.mulaTarik()).toBe(true)
+  })
+
+  it('does nothing further once removed while refreshing', async () => {
+    let selesai!: () => void
+    const { p, fasa } = binaPengawal({ padaSegar: () => new Promise<void>((r) => (selesai = r)) })
+    tarik(p, 200)
+    p.buang()
+    const pos = p.pos.get()
+    selesai()
+    await new Promise((r) => setTimeout(r, 300))
+    expect(fasa).toEqual(['tarik', 'segar'])
+    // No finishing motion either.
+    expect(p.pos.get()).toBe(pos)
+  })
+
+  it('rests at 56 while refreshing, tosses the mark, then swings and redraws it', async () => {
+    const { p } = binaPengawal({ padaSegar: () => new Promise(() => {}) })
+    tarik(p, 200)
+    expect(p.nilai().lambungJalan).toBe(true)
+    await vi.waitFor(() => expect(p.nilai()).toMatchObject({ lambungJalan: false, ayunJalan: true, lukisJalan: true }), lama)
+    expect(p.pos.get()).toBeCloseTo(56, 0)
+    p.buang()
+  })
+
+  it('with animations off the offset jumps to 56 and the fill to full, and the exit fades before the jump back', async () => {
+    const { p, fasa } = binaPengawal({ kurang: true, padaSegar: () => new Promise(() => {}) })
+    tarik(p, 200)
+    expect(p.pos.get()).toBe(56)
+    expect(p.isi.get()).toBe(1)
+    expect(p.nilai()).toMatchObject({ lambungJalan: false, ayunJalan: false, lukisJalan: false })
+    expect(fasa).toEqual(['tarik', 'segar'])
+  })
+
+  it('with animations off the arming fill jumps rather than animates', () => {
+    const { p } = binaPengawal({ kurang: true })
+    p.mulaTarik()
+    p.kemasSeret(130)
+    expect(p.isi.get()).toBe(1)
+    p.kemasSeret(90)
+    expect(p.isi.get()).toBe(0)
+  })
+})
+
+describe('skrolUntuk', () => {
+  /** content > outer scroller > (inner box, scrolling when asked) > target */
+  function pokok(dalam: 'tiada' | 'boleh' | 'penuh') {
+    const kandungan = document.createElement('div')
+    const luar = document.createElement('div')
+    luar.style.overflowY = 'auto'
+    const kotak = document.createElement('div')
+    if (dalam !== 'tiada') kotak.style.overflowY = 'scroll'
+    Object.defineProperty(kotak, 'scrollHeight', { value: dalam === 'boleh' ? 500 : 100 })
+    Object.defineProperty(kotak, 'clientHeight', { value: 100 })
+    const sasaran = document.createElement('span')
+    kotak.append(sasaran)
+    luar.append(kotak)
+    kandungan.append(luar)
+    document.body.append(kandungan)
+    return { kandungan, luar, sasaran }
+  }
+
+  it.each([
+    ['a plain box inside the view', 'tiada', 'luar'],
+    ['a nested list that scrolls', 'boleh', false],
+    ['a nested list with nothing to scroll', 'penuh', 'luar'],
+  ] as const)('a touch in %s belongs to %s', (_n, dalam, jangka) => {
+    const { kandungan, luar, sasaran } = pokok(dalam)
+    expect(skrolUntuk(sasaran, kandungan)).toBe(jangka === 'luar' ? luar : jangka)
+  })
+
+  it('finds no scroller in content that does not scroll', () => {
+    const kandungan = document.createElement('div')
+    const p = document.createElement('p')
+    kandungan.append(p)
+    expect(skrolUntuk(p, kandungan)).toBeNull()
+    expect(skrolUntuk(null, kandungan)).toBeNull()
+  })
+})

@@ -1,0 +1,206 @@
+// Money amounts are hidden until the user asks to see them, with one switch for the whole app
+// (`jumlahNampakProvider`): it starts hidden, is never saved, and is hidden again at every
+// change of sign-in status. Screens format a single amount with `useTeksWang`, mask a whole
+// sentence with `useAyatWang`, or on a premium card show the animated amount block. While an
+// amount is hidden its text is not in the page at all, not merely transparent.
+import { useEffect, useRef, useState, type CSSProperties } from 'react'
+import { useAtomValue } from 'jotai'
+import { motion, motionValue, useTransform } from 'motion/react'
+import { tr } from '../../i18n/tr'
+import { IkonGaris } from '../ikon/ikon_garis'
+import { useGetar } from '../getar'
+import { JumlahNampak, jumlahNampakProvider } from '../jumlah_nampak'
+import { useAnimasiDimatikan } from '../kit/akses_paparan'
+import { easeOut, gerakNilai, LENGKUNG_STANDARD, type Gerakan } from '../kit/gerak_asas'
+import { mintaCondongKad } from '../kit/kad_condong'
+import { Odometer } from '../kit/odometer'
+import { useSkop, type Skop } from '../skop'
+import { argbKeCss } from '../tema/argb'
+import { useWarnaKadPremium } from './skop_kad'
+import { ayatWang, teksWang, TITIK_DISOROK } from './wang_tersembunyi_logik'
+import './wang_tersembunyi.css'
+import './utama.css'
+
+export { ayatWang, teksWang, WANG_DISOROK } from './wang_tersembunyi_logik'
+
+/**
+ * Hides the amounts again. The switch already goes back to hidden through the session reset at
+ * every change of sign-in status; this is the same step for a caller that needs it on its own.
+ */
+export function sorokJumlah(skop: Skop): void {
+  if (skop.store.get(jumlahNampakProvider)) JumlahNampak.togol(skop)
+}
+
+/** Whether amounts are visible; the component re-renders when that changes. */
+export function useWangNampak(): boolean {
+  return useAtomValue(jumlahNampakProvider)
+}
+
+/** One formatted amount, or "RM ••••" while amounts are hidden. */
+export function useTeksWang(teks: string): string {
+  return teksWang(useWangNampak(), teks)
+}
+
+/** A sentence with its amounts masked while amounts are hidden. */
+export function useAyatWang(ayat: string): string {
+  return ayatWang(useWangNampak(), ayat)
+}
+
+const MATA_TERBUKA = 'M2.062 12.348a1 1 0 0 1 0-.696 10.75 10.75 0 0 1 19.876 0 1 1 0 0 1 0 .696 10.75 10.75 0 0 1-19.876 0M15 12a3 3 0 1 1-6 0 3 3 0 0 1 6 0z'
+const MATA_TERTUTUP =
+  'M10.733 5.076a10.744 10.744 0 0 1 11.205 6.575 1 1 0 0 1 0 .696 10.747 10.747 0 0 1-1.444 2.49M14.084 14.158a3 3 0 0 1-4.242-4.242M17.479 17.499a10.75 10.75 0 0 1-15.417-5.151 1 1 0 0 1 0-.696 10.75 10.75 0 0 1 4.446-5.143M2 2l20 20'
+
+/** The eye on a premium card: shows or hides every amount in the app. */
+export function ButangMataJumlah() {
+  const skop = useSkop()
+  const nampak = useWangNampak()
+  const getar = useGetar()
+  const warna = useWarnaKadPremium()
+  const rujuk = useRef<HTMLButtonElement>(null)
+
+  const ketik = () => {
+    // The switch itself, not this render's copy: two quick taps are two flips.
+    const baru = !skop.store.get(jumlahNampakProvider)
+    void getar('ringan')
+    if (baru && rujuk.current) mintaCondongKad(rujuk.current)
+    JumlahNampak.togol(skop)
+  }
+
+  return (
+    <button
+      ref={rujuk}
+      type="button"
+      className="butang-mata"
+      data-kunci="kad-mata"
+      aria-pressed={nampak}
+      aria-label={nampak ? tr('Sorok jumlah') : tr('Tunjuk jumlah')}
+      onClick={ketik}
+      style={{ color: argbKeCss(warna.teksKad) }}
+    >
+      <span className="butang-mata-bulat" aria-hidden="true">
+        <IkonGaris ikon={nampak ? MATA_TERTUTUP : MATA_TERBUKA} saiz={20} tebal={2} tengah warna={argbKeCss(warna.teksKad)} />
+      </span>
+    </button>
+  )
+}
+
+export interface PropsJumlahTersorok {
+  /** The formatted amount without its currency (1,234.00). */
+  readonly nilai: string
+  /** The currency prefix ("RM"). */
+  readonly awalan: string
+}
+
+interface KeadaanTukar {
+  /** The switch as this amount last saw it. */
+  readonly nampak: boolean
+  /** Counts reveals: each one starts a fresh odometer. */
+  readonly revisi: number
+  /** The digits roll up from zero on this reveal. */
+  readonly gulingSifar: boolean
+  /** The change between dots and amount is on its way. */
+  readonly berjalan: boolean
+}
+
+/**
+ * The amount or its dots. Revealing shrinks the dots to 60 % while they fade and fades the
+ * amount in with its digits rolling up from zero; hiding runs the way back without a roll. A
+ * tap during the change turns it round from where it is.
+ */
+export function JumlahTersorok({ nilai, awalan }: PropsJumlahTersorok) {
+  const nampak = useWangNampak()
+  const warna = useWarnaKadPremium()
+  const animasiMati = useAnimasiDimatikan()
+  const [c] = useState(() => motionValue(nampak ? 1 : 0))
+  const [k, setK] = useState<KeadaanTukar>({ nampak, revisi: 0, gulingSifar: false, berjalan: false })
+  const skalaTitik = useTransform(c, (v) => 1 - 0.4 * easeOut(v))
+  const legapTitik = useTransform(c, (v) => 1 - v)
+  const gerak = useRef<Gerakan | null>(null)
+
+  // Settled in the same render the switch changes in, so a reveal mounts its fresh odometer
+  // (rolling from zero) at once and never an old one first.
+  if (k.nampak !== nampak) {
+    setK({ nampak, revisi: nampak ? k.revisi + 1 : k.revisi, gulingSifar: nampak && !animasiMati, berjalan: true })
+  }
+
+  useEffect(() => {
+    const sasaran = nampak ? 1 : 0
+    gerak.current?.henti()
+    gerak.current = null
+    // From where the change stands, for the share of the time that is left (none at all when
+    // it already stands there: the motion then only reports that it is over).
+    const baki = Math.abs(sasaran - c.get())
+    const tempoh = animasiMati ? 150 : 180
+    const g = gerakNilai(c, sasaran, { duration: (baki * tempoh) / 1000, ease: 'linear' })
+    gerak.current = g
+    void g.selesai.then((ok) => {
+      if (ok && gerak.current === g) {
+        gerak.current = null
+        setK((s) => (s.berjalan ? { ...s, berjalan: false } : s))
+      }
+    })
+  }, [nampak, animasiMati, c])
+
+  useEffect(
+    () => () => {
+      gerak.current?.henti()
+      gerak.current = null
+    },
+    [],
+  )
+
+  const titik = !nampak || k.berjalan
+  const jumlah = nampak || k.berjalan
+  const gaya: CSSProperties = { color: argbKeCss(warna.teksKad) }
+  return (
+    <span className="jumlah-tersorok" style={gaya}>
+      <span className="utama-sr">{nampak ? `${awalan}${nilai}` : tr('Jumlah disorok')}</span>
+      {titik && (
+        <motion.span
+          className="jumlah-lapis"
+          data-kunci="jumlah-titik"
+          aria-hidden="true"
+          style={{ scale: skalaTitik, opacity: legapTitik }}
+        >
+          {`${awalan} ${TITIK_DISOROK}`}
+        </motion.span>
+      )}
+      {jumlah && (
+        <motion.span className="jumlah-lapis" data-kunci="jumlah-nilai" aria-hidden="true" style={{ opacity: c }}>
+          <Odometer
+            key={k.revisi}
+            teks={`${awalan} ${nilai}`}
+            mula={k.gulingSifar ? 'sifar' : 'rehat'}
+            tempohDigit={380}
+            selang={30}
+            lengkung={LENGKUNG_STANDARD}
+            arah="atas"
+          />
+        </motion.span>
+      )}
+    </span>
+  )
+}
+
+export interface PropsKandunganJumlah {
+  /** The caption above the amount. */
+  readonly label: string
+  /** The formatted amount without currency. */
+  readonly jumlah: string
+}
+
+/** A premium card's amount block: caption, the hidden amount in ringgit, and the eye. */
+export function KandunganJumlah({ label, jumlah }: PropsKandunganJumlah) {
+  const warna = useWarnaKadPremium()
+  return (
+    <div className="kandungan-jumlah">
+      <div className="kandungan-jumlah-teks">
+        <span className="kandungan-jumlah-label" style={{ color: argbKeCss(warna.teksKadLembut) }}>
+          {label}
+        </span>
+        <JumlahTersorok nilai={jumlah} awalan="RM" />
+      </div>
+      <ButangMataJumlah />
+    </div>
+  )
+}
