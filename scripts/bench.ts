@@ -172,6 +172,8 @@ export async function satuLarian(
     hasTouch: true,
   })
   try {
+    // A returning user: the intro was seen once, so the start-up goes straight to the login.
+    await konteks.addInitScript(() => localStorage.setItem('tarvika.prefs.intro_v1', 'true'))
     const halaman = await konteks.newPage()
     const cdp = await konteks.newCDPSession(halaman)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })

@@ -1,40 +1,143 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest'
-import { act, render, screen } from '@testing-library/react'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { act, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
+import { ApiClient, apiClientProvider } from './core/api/api'
+import { ganti, SkopProvider } from './core/skop'
+import { AuthState, AuthStatus } from './features/auth/auth_state'
 import { prefsMemori, SimpananMemori } from './platform/prefs'
 import { perantiPalsu } from './platform/peranti'
-import { SkopProvider } from './core/skop'
 import { binaSkopApl } from './skop_apl'
-import { AkarApp, TarvikaApp } from './tarvika_app'
+import { mulaPelayanRakaman, type PelayanRakaman } from './ujian/pelayan_rakaman'
+import { AkarApp, kesanPeralihan, pilihAkar, TarvikaApp } from './tarvika_app'
 
-async function mulaApl(simpanan = new SimpananMemori()) {
-  const peranti = perantiPalsu()
-  const apl = binaSkopApl(await prefsMemori(undefined, simpanan), peranti, () => <AkarApp />)
-  render(
-    <SkopProvider skop={apl.skop}>
-      <TarvikaApp />
-    </SkopProvider>,
-  )
-  return { ...apl, peranti, simpanan }
-}
+const s = (u: Parameters<typeof AuthState.copyWith>[1]) => AuthState.copyWith(AuthState.awal, u)
 
-describe('TarvikaApp', () => {
-  it('opens in the saved language and saves a new choice', async () => {
-    const { simpanan } = await mulaApl(new SimpananMemori({ tetapan_bahasa: 'en' }))
-    expect(screen.getByRole('heading', { name: 'Login' })).toBeInTheDocument()
-    await userEvent.click(screen.getByRole('button', { name: 'BM' }))
-    expect(screen.getByRole('heading', { name: 'Log Masuk' })).toBeInTheDocument()
-    expect(simpanan.teks.get('tetapan_bahasa')).toBe('"bm"')
+describe('pilihAkar', () => {
+  const keluar = s({ status: AuthStatus.keluar })
+  const wajib = { perlu: true, wajib: true, dokumen: [] }
+  it.each([
+    ['restoring', 'splash', AuthState.awal, false, true],
+    ['signed out but the splash is still held', 'splash', keluar, true, true],
+    ['signed out on a first run', 'intro', keluar, false, false],
+    ['signed out after a sign-out on a first run', 'login', s({ status: AuthStatus.keluar, dariKeluar: true }), false, false],
+    ['signed out with an error on a first run', 'login', s({ status: AuthStatus.keluar, ralat: 'Sesi tamat' }), false, false],
+    ['signed out after declining the terms', 'terma', s({ status: AuthStatus.keluar, termaKeluar: true }), false, false],
+    ['signed out, intro seen', 'login', keluar, false, true],
+    ['a code awaited', 'login', s({ status: AuthStatus.menungguOtp }), false, false],
+    ['signed in, success step due', 'login', s({ status: AuthStatus.masuk, paparBerjaya: true }), false, true],
+    ['signed in, profile to choose', 'login', s({ status: AuthStatus.masuk, pilihProfil: true }), false, true],
+    ['signed in, terms mandatory', 'terma', s({ status: AuthStatus.masuk, terma: wajib }), false, true],
+    ['signed in', 'shell', s({ status: AuthStatus.masuk }), false, false],
+  ] as const)('%s → %s', (_n, akar, state, tahan, intro) => {
+    expect(pilihAkar(state, tahan, intro)).toBe(akar)
+  })
+})
+
+describe('kesanPeralihan', () => {
+  it.each([
+    // [screen, outgoing, new root, eased progress, opacity, scale, offset]
+    ['splash', true, 'login', 0.95, 0.5, 1, 0],
+    ['splash', true, 'login', 0.9, 0, 1, 0],
+    ['splash', true, 'shell', 0.5, 0.5, 1.07, 0],
+    ['splash', true, 'shell', 0, 0, 1.14, 0],
+    ['splash', true, 'intro', 0.3, 0.3, 1, 0],
+    ['login', false, 'login', 0, 1, 1, 0],
+    ['intro', false, 'intro', 0.4, 0.4, 1, 0],
+    ['intro', true, 'login', 0.4, 0.4, 1, 0],
+    ['shell', false, 'shell', 0.35, 0, 1, 10],
+    ['shell', false, 'shell', 0.2, 0, 1, 10],
+    ['shell', false, 'shell', 1, 1, 1, 0],
+    ['shell', true, 'login', 0.6, 0.6, 1, 0],
+  ] as const)('%s (outgoing %s, to %s) at %d', (kunci, keluar, baharu, v, legap, skala, ofset) => {
+    const k = kesanPeralihan(kunci, keluar, baharu, v)
+    expect(k.legap).toBeCloseTo(legap, 9)
+    expect(k.skala).toBeCloseTo(skala, 9)
+    expect(k.ofset).toBeCloseTo(ofset, 9)
   })
 
-  it('tells the user when the choice cannot be saved, in the language just chosen', async () => {
-    const simpanan = new SimpananMemori()
-    await mulaApl(simpanan)
+  it('the shell rises into place along ease-out cubic once past 0.35', () => {
+    const tengah = kesanPeralihan('shell', false, 'shell', 0.675)
+    expect(tengah.legap).toBeGreaterThan(0.5)
+    expect(tengah.ofset).toBeCloseTo((1 - tengah.legap) * 10, 9)
+  })
+})
+
+describe('TarvikaApp', () => {
+  let pelayan: PelayanRakaman
+  beforeAll(async () => {
+    pelayan = await mulaPelayanRakaman()
+  })
+  afterAll(() => pelayan.tutup())
+  beforeEach(() => {
+    pelayan.kosongkan()
+    pelayan.jawab = () => ({ sampul: { success: true, data: {} } })
+  })
+
+  async function mulaApl(o: { prefs?: Record<string, unknown>; token?: string } = {}) {
+    const simpanan = new SimpananMemori(o.prefs as ConstructorParameters<typeof SimpananMemori>[0])
+    const peranti = perantiPalsu()
+    if (o.token !== undefined) await peranti.storanSelamat.set('tarvika_token', o.token)
+    const apl = binaSkopApl(await prefsMemori(undefined, simpanan), peranti, () => <AkarApp />)
+    ganti(apiClientProvider, new ApiClient({ asal: pelayan.url, adapter: 'http' })).pasang(apl.skop.store)
+    const mula = performance.now()
+    render(
+      <SkopProvider skop={apl.skop}>
+        <TarvikaApp />
+      </SkopProvider>,
+    )
+    return { ...apl, peranti, simpanan, mula }
+  }
+
+  const tunggu = { timeout: 4000 }
+
+  it('holds the splash for 1100 ms, then shows the intro on a first run, and remembers it was seen', async () => {
+    const { simpanan, mula } = await mulaApl()
+    expect(screen.getByRole('status', { name: 'Tarvika, memuatkan' })).toBeInTheDocument()
+    await screen.findByTestId('intro', undefined, tunggu)
+    expect(performance.now() - mula).toBeGreaterThanOrEqual(1100)
+    expect(screen.getByTestId('intro_seterusnya')).toHaveTextContent('Seterusnya')
+
+    await userEvent.click(screen.getByRole('button', { name: 'Langkau' }))
+    expect(await screen.findByRole('heading', { name: 'Selamat kembali' })).toBeInTheDocument()
+    await waitFor(() => expect(simpanan.teks.get('intro_v1')).toBe('true'))
+  })
+
+  it('restores a stored session behind the splash and marks the intro seen', async () => {
+    pelayan.jawab = (r) =>
+      r.tindakan === 'me'
+        ? { sampul: { success: true, data: { user: { nama: 'Cikgu Aminah', konteks: 'SK Taman Demo', roles: ['guru'] } } } }
+        : { sampul: { success: true, data: {} } }
+    const { simpanan, mula } = await mulaApl({ token: 'T1' })
+    await screen.findByTestId('shell', undefined, tunggu)
+    expect(performance.now() - mula).toBeGreaterThanOrEqual(1100)
+    expect(screen.getByRole('heading', { name: 'Cikgu Aminah' })).toBeInTheDocument()
+    expect(screen.queryByTestId('intro')).toBeNull()
+    await waitFor(() => expect(simpanan.teks.get('intro_v1')).toBe('true'))
+  })
+
+  it('after a session end shows the login with its message, not the intro', async () => {
+    pelayan.jawab = () => ({ status: 401, sampul: { success: false, error: 'Token tidak sah' } })
+    await mulaApl({ token: 'T-lama' })
+    expect(await screen.findByRole('alert', undefined, tunggu)).toHaveTextContent('Sesi tamat, sila log masuk semula')
+    expect(screen.queryByTestId('intro')).toBeNull()
+  })
+
+  it('opens in the saved language and saves a new choice', async () => {
+    const { simpanan } = await mulaApl({ prefs: { tetapan_bahasa: 'en', intro_v1: true } })
+    expect(await screen.findByRole('heading', { name: 'Welcome back' }, tunggu)).toBeInTheDocument()
+    await userEvent.click(screen.getByRole('button', { name: 'BM' }))
+    expect(screen.getByRole('heading', { name: 'Selamat kembali' })).toBeInTheDocument()
+    await waitFor(() => expect(simpanan.teks.get('tetapan_bahasa')).toBe('"bm"'))
+  })
+
+  it('keeps a chosen language for the session when it cannot be saved', async () => {
+    const { simpanan } = await mulaApl({ prefs: { intro_v1: true } })
+    await screen.findByRole('heading', { name: 'Selamat kembali' }, tunggu)
     simpanan.gagalTulis = true
     await userEvent.click(screen.getByRole('button', { name: 'EN' }))
-    expect(await screen.findByRole('alert')).toHaveTextContent('The language could not be saved on this phone.')
-    expect(screen.getByRole('heading', { name: 'Login' })).toBeInTheDocument()
+    expect(screen.getByRole('heading', { name: 'Welcome back' })).toBeInTheDocument()
+    expect(screen.queryByRole('alert')).toBeNull()
   })
 
   it('sends system back to the page stack, and leaves the app from the first page', async () => {

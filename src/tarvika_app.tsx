@@ -1,19 +1,286 @@
-// The root of the screen tree.
-import { useEffect } from 'react'
+// The root of the screen tree: the first page chooses the root screen from the sign-in state
+// (splash, intro, login, terms gate or the signed-in app) and moves between them with the
+// root's own transitions; around it sit the theme, the text scale and the overlay host.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { useAtomValue } from 'jotai'
+import { cubicBezier } from 'motion'
 import { bahasaAppProvider } from './i18n/bahasa'
 import { PenyegarBahasa } from './i18n/penyegar_bahasa'
-import { Navigator, navigatorAkarProvider } from './core/navigator'
+import { Navigator, navigatorAkarProvider, useNavigator } from './core/navigator'
 import { temaProvider } from './core/pilihan_paparan'
 import { HosLapisan } from './core/kit/lapisan'
+import { useAnimasiDimatikan } from './core/kit/akses_paparan'
+import { logDebug } from './core/log'
+import { prefsProvider } from './core/prefs_provider'
+import { muatMalas } from './core/muat_malas'
+import { useSkop } from './core/skop'
 import { PemasangTema } from './core/tema/skop_tema'
 import { kecerahanSistemWeb, type KecerahanSistem } from './platform/kecerahan'
+import type { Prefs } from './platform/prefs'
 import { SkalaFonApp } from './core/skala_fon'
+import { authProvider, useAuth, useAuthController, type AuthController } from './features/auth/auth_controller'
+import { AuthStatus, AuthState } from './features/auth/auth_state'
+import { HalamanBelumAda } from './features/auth/halaman_belum_ada'
 import { LoginScreen } from './features/auth/login_screen'
+import { SplashScreen } from './features/splash/splash_screen'
+import { Shell } from './shell'
+import { tr } from './i18n/tr'
+
+/** The splash stays at least this long after start. */
+export const TAHAN_SPLASH_MS = 1100
+export const MASA_TUKAR_AKAR_MS = 400
+/** The preference that marks the intro as seen. */
+export const K_INTRO = 'intro_v1'
+
+export type KunciAkar = 'splash' | 'terma' | 'intro' | 'login' | 'shell'
+
+/** The root screen for a sign-in state; the first rule that holds wins. */
+export function pilihAkar(s: AuthState, tahanSplash: boolean, introSelesai: boolean): KunciAkar {
+  if (s.status === AuthStatus.menyemak || tahanSplash) return 'splash'
+  if (s.status === AuthStatus.keluar && s.termaKeluar) return 'terma'
+  if (s.status === AuthStatus.keluar && !introSelesai && !s.dariKeluar && s.ralat === null) return 'intro'
+  if (s.status === AuthStatus.keluar || s.status === AuthStatus.menungguOtp) return 'login'
+  if (s.pilihProfil || s.paparBerjaya) return 'login'
+  if (AuthState.paparGerbangTerma(s)) return 'terma'
+  return 'shell'
+}
+
+export interface KesanPeralihan {
+  readonly legap: number
+  readonly skala: number
+  /** Downwards, in px. */
+  readonly ofset: number
+}
+
+const easeOutCubic = cubicBezier(0.215, 0.61, 0.355, 1)
+const masukLengkung = cubicBezier(0, 0, 0.58, 1)
+const keluarLengkung = cubicBezier(0.42, 0, 1, 1)
+const jepit01 = (n: number) => Math.min(1, Math.max(0, n))
+
+/**
+ * How a root screen stands at eased progress `v` of a change (an outgoing screen's `v` runs
+ * from 1 down to 0). `baharu` is the root screen the change leads to.
+ */
+export function kesanPeralihan(kunci: KunciAkar, keluar: boolean, baharu: KunciAkar, v: number): KesanPeralihan {
+  if (kunci === 'splash' && keluar) {
+    if (baharu === 'login') return { legap: v > 0.9 ? (v - 0.9) / 0.1 : 0, skala: 1, ofset: 0 }
+    if (baharu === 'shell') return { legap: v, skala: 1.14 - 0.14 * v, ofset: 0 }
+    return { legap: v, skala: 1, ofset: 0 }
+  }
+  if (kunci === 'login' && !keluar) return { legap: 1, skala: 1, ofset: 0 }
+  if (kunci !== 'shell' || keluar) return { legap: v, skala: 1, ofset: 0 }
+  const t = easeOutCubic(jepit01((v - 0.35) / 0.65))
+  return { legap: t, skala: 1, ofset: (1 - t) * 10 }
+}
+
+/** The keyframes of one screen over the whole change, sampled finely enough to read as the curve. */
+export function bingkaiPeralihan(kunci: KunciAkar, keluar: boolean, baharu: KunciAkar, langkah = 24): Keyframe[] {
+  return Array.from({ length: langkah + 1 }, (_, i) => {
+    const p = i / langkah
+    const v = keluar ? keluarLengkung(1 - p) : masukLengkung(p)
+    const k = kesanPeralihan(kunci, keluar, baharu, v)
+    return { opacity: jepit01(k.legap), transform: `translateY(${k.ofset}px) scale(${k.skala})` }
+  })
+}
+
+// Only a first run shows the intro: it is loaded on its own, while the splash is up.
+const muatIntro = () => import('./features/splash/intro_screen').then((m) => ({ default: m.IntroScreen }))
+const IntroScreen = muatMalas(muatIntro)
+
+// The restore runs once per sign-in controller, however often the root is set up.
+const pulihDimulakan = new WeakSet<AuthController>()
+
+interface EntriAkar {
+  readonly id: number
+  readonly kunci: KunciAkar
+  /** The root screen before this one. */
+  readonly dari: KunciAkar | null
+  readonly keluar: boolean
+  /** What an outgoing screen went on showing. */
+  readonly elemen: ReactNode
+}
+
+function LapisAkar({
+  entri,
+  baharu,
+  animasiMati,
+  padaTamat,
+  children,
+}: {
+  entri: EntriAkar
+  baharu: KunciAkar
+  animasiMati: boolean
+  padaTamat: (id: number) => void
+  children: ReactNode
+}) {
+  const rujuk = useRef<HTMLDivElement>(null)
+  const pertama = entri.dari !== null
+
+  useLayoutEffect(() => {
+    const el = rujuk.current
+    if (!el || !pertama || animasiMati || typeof el.animate !== 'function') return
+    el.animate(bingkaiPeralihan(entri.kunci, false, entri.kunci), { duration: MASA_TUKAR_AKAR_MS, easing: 'linear' })
+    // Only when the screen comes in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  useLayoutEffect(() => {
+    if (!entri.keluar) return
+    const el = rujuk.current
+    if (!el || animasiMati || typeof el.animate !== 'function') {
+      padaTamat(entri.id)
+      return
+    }
+    const a = el.animate(bingkaiPeralihan(entri.kunci, true, baharu), {
+      duration: MASA_TUKAR_AKAR_MS,
+      easing: 'linear',
+      fill: 'forwards',
+    })
+    const tamat = () => padaTamat(entri.id)
+    a.addEventListener('finish', tamat)
+    a.addEventListener('cancel', tamat)
+    return () => {
+      a.removeEventListener('finish', tamat)
+      a.removeEventListener('cancel', tamat)
+    }
+    // The animation is started once, when the screen starts going out.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [entri.keluar])
+
+  return (
+    <div
+      ref={rujuk}
+      className="akar-lapis"
+      data-akar={entri.kunci}
+      inert={entri.keluar}
+      aria-hidden={entri.keluar || undefined}
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+    >
+      {children}
+    </div>
+  )
+}
 
 /** The first page of the root navigator: the screen the sign-in state calls for. */
 export function AkarApp() {
-  return <LoginScreen />
+  const skop = useSkop()
+  const pengawal = useAuthController()
+  const auth = useAuth()
+  const navigator = useNavigator()
+  const animasiMati = useAnimasiDimatikan()
+  const [tahanSplash, setTahanSplash] = useState(true)
+  const [introSelesai, setIntroSelesai] = useState(() => {
+    try {
+      return skop.store.get(prefsProvider).getBool(K_INTRO) === true
+    } catch {
+      return false
+    }
+  })
+
+  useEffect(() => {
+    const t = setTimeout(() => setTahanSplash(false), TAHAN_SPLASH_MS)
+    return () => clearTimeout(t)
+  }, [])
+
+  // A preload that fails is tried again when the intro is shown, which then says so itself.
+  useEffect(() => {
+    if (!introSelesai) muatIntro().catch(() => {})
+  }, [introSelesai])
+
+  useEffect(() => {
+    if (pulihDimulakan.has(pengawal)) return
+    pulihDimulakan.add(pengawal)
+    const t = setTimeout(() => void pengawal.pulih(), 0)
+    return () => {
+      // A root taken down before the restore began (a test's scope, a remount) leaves it to the next.
+      clearTimeout(t)
+      pulihDimulakan.delete(pengawal)
+    }
+  }, [pengawal])
+
+  // The intro counts as seen from the first sign-in on; the preference keeps it across runs.
+  const tandaIntroSelesai = useCallback(() => {
+    setIntroSelesai(true)
+    let prefs: Prefs
+    try {
+      prefs = skop.store.get(prefsProvider)
+    } catch (e) {
+      logDebug(`[intro] simpan intro_v1 gagal: ${String(e)}`)
+      return
+    }
+    prefs.setBool(K_INTRO, true).then(
+      (ok) => {
+        if (!ok) logDebug('[intro] simpan intro_v1 gagal: ditolak')
+      },
+      (e: unknown) => logDebug(`[intro] simpan intro_v1 gagal: ${String(e)}`),
+    )
+  }, [skop])
+
+  // Changes of sign-in: a new session marks the intro seen; the end of one, or terms that become
+  // mandatory, close every page above the root so nothing of the old screens stays up.
+  useEffect(() => {
+    let lama = skop.store.get(authProvider)
+    return skop.store.sub(authProvider, () => {
+      const baru = skop.store.get(authProvider)
+      const masukLama = lama.status === AuthStatus.masuk
+      const masukBaru = baru.status === AuthStatus.masuk
+      if (!masukLama && masukBaru) tandaIntroSelesai()
+      if (masukLama && !masukBaru) navigator.popSehinggaPertama()
+      else if (!(masukLama && lama.terma?.wajib === true) && masukBaru && baru.terma?.wajib === true) {
+        navigator.popSehinggaPertama()
+      }
+      lama = baru
+    })
+  }, [skop, navigator, tandaIntroSelesai])
+
+  const kunci = pilihAkar(auth, tahanSplash, introSelesai)
+
+  // The screens on show: the current one last (on top), those still going out before it.
+  const [senarai, setSenarai] = useState<readonly EntriAkar[]>(() => [
+    { id: 0, kunci, dari: null, keluar: false, elemen: null },
+  ])
+  const semasa = senarai[senarai.length - 1]
+  if (semasa && semasa.kunci !== kunci) {
+    const elemenLama = binaAkar(semasa)
+    setSenarai([
+      ...senarai.filter((e) => e.keluar),
+      { ...semasa, keluar: true, elemen: elemenLama },
+      { id: semasa.id + 1, kunci, dari: semasa.kunci, keluar: false, elemen: null },
+    ])
+  }
+
+  function binaAkar(e: EntriAkar): ReactNode {
+    switch (e.kunci) {
+      case 'splash':
+        return <SplashScreen />
+      case 'intro':
+        return <IntroScreen padaSelesai={tandaIntroSelesai} />
+      case 'login':
+        return <LoginScreen dariSplash={e.dari === 'splash'} />
+      case 'terma':
+        // The terms must be dealt with before the app opens; until the gate can show them, the
+        // only way on is out.
+        return auth.status === AuthStatus.masuk ? (
+          <HalamanBelumAda labelKembali={tr('Log keluar')} padaKembali={() => void pengawal.logKeluar()} />
+        ) : (
+          <HalamanBelumAda labelKembali={tr('Kembali')} padaKembali={() => pengawal.selesaiTermaKeluar()} />
+        )
+      case 'shell':
+        return <Shell />
+    }
+  }
+
+  const buang = (id: number) => setSenarai((s) => s.filter((e) => e.id !== id))
+
+  return (
+    <div className="akar" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {senarai.map((e) => (
+        <LapisAkar key={e.id} entri={e} baharu={kunci} animasiMati={animasiMati} padaTamat={buang}>
+          {e.keluar ? e.elemen : binaAkar(e)}
+        </LapisAkar>
+      ))}
+    </div>
+  )
 }
 
 let kecerahanLalai: KecerahanSistem | null = null

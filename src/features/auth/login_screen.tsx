@@ -1,77 +1,135 @@
-// The sign-in screen. For now it holds the brand, the field of the login id and the language
-// choice; the sign-in steps come in with the sign-in state machine.
-import { useEffect, useId, useState } from 'react'
-import { useAtomValue } from 'jotai'
+// The root screen while nobody is signed in. It shows one page at a time: a page the sign-in
+// state calls for (the code step, the account choice, the success and profile steps) or else
+// its own current step (the form, or one of the account-help pages). Other pages ask it for a
+// step through `langkahLogMasukDiminta`.
+import { useEffect, useState, type ReactNode } from 'react'
+import { atom } from 'jotai'
+import { useAnimasiDimatikan } from '../../core/kit/akses_paparan'
+import { useKawalBalik, useNavigator } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
-import { BahasaAppNotifier, bahasaAppProvider, type KodBahasa } from '../../i18n/bahasa'
 import { tr } from '../../i18n/tr'
+import { useAuth, useAuthController } from './auth_controller'
+import { AuthStatus, type AuthState } from './auth_state'
+import { HalamanBelumAda, LamanBelumAda } from './halaman_belum_ada'
+import { LangkahBorang, LangkahLogMasuk } from './login_borang'
 import './login_screen.css'
 
-function PilBahasa() {
-  const skop = useSkop()
-  const bahasa = useAtomValue(bahasaAppProvider)
-  const [ralat, setRalat] = useState<string | null>(null)
+export { LangkahLogMasuk }
 
-  const pilih = async (kod: KodBahasa) => {
-    setRalat(null)
-    try {
-      await BahasaAppNotifier.pilih(skop, kod)
-    } catch (e) {
-      setRalat(e instanceof Error ? e.message : String(e))
-    }
-  }
+/** A step another page asks the login screen for; taken (and cleared) by the next login screen. */
+export const langkahLogMasukDiminta = atom<LangkahLogMasuk | null>(null)
 
+export type KunciPaparan = 'otp' | 'berjaya' | 'profil' | 'pilihAkaun' | LangkahLogMasuk
+
+/** Which page shows: the sign-in state's page first, then the screen's own step. */
+export function kunciPaparan(s: AuthState, langkah: LangkahLogMasuk): KunciPaparan {
+  if (s.status === AuthStatus.menungguOtp) return 'otp'
+  if (s.status === AuthStatus.masuk && s.paparBerjaya) return 'berjaya'
+  if (s.status === AuthStatus.masuk && s.pilihProfil) return 'profil'
+  if (s.status === AuthStatus.keluar && s.pilihanAkaun.length > 0) return 'pilihAkaun'
+  return langkah
+}
+
+/** A sign-in is under way: a code awaited, accounts offered, or a signed-in user's last steps. */
+export function dalamAliranAuth(s: AuthState): boolean {
   return (
-    <div className="lm-bahasa">
-      <div className="lm-bahasa-pil" role="group" aria-label={tr('Bahasa / Language')}>
-        {(['bm', 'en'] as const).map((kod) => (
-          <button
-            key={kod}
-            type="button"
-            aria-pressed={bahasa === kod}
-            className={bahasa === kod ? 'aktif' : undefined}
-            onClick={() => void pilih(kod)}
-          >
-            {kod === 'bm' ? 'BM' : 'EN'}
-          </button>
-        ))}
-      </div>
-      {ralat && (
-        <p role="alert" className="lm-ralat">
-          {tr(ralat)}
-        </p>
-      )}
-    </div>
+    s.status === AuthStatus.menungguOtp ||
+    (s.status === AuthStatus.keluar && s.pilihanAkaun.length > 0) ||
+    (s.status === AuthStatus.masuk && (s.paparBerjaya || s.pilihProfil))
   )
 }
 
-export function LoginScreen() {
-  const idMedan = useId()
-  const [idLogMasuk, setIdLogMasuk] = useState('')
+export interface PropsLoginScreen {
+  /** The login replaces the splash: the first form runs the hero's entrance. */
+  readonly dariSplash: boolean
+}
 
+export function LoginScreen({ dariSplash }: PropsLoginScreen) {
+  const { store } = useSkop()
+  const pengawal = useAuthController()
+  const auth = useAuth()
+  const navigator = useNavigator()
+  const animasiMati = useAnimasiDimatikan()
+  const [langkah, setLangkah] = useState<LangkahLogMasuk>(LangkahLogMasuk.borang)
+  // The entrance belongs to the first form only; once another page has shown, it is spent.
+  const [splash, setSplash] = useState(dariSplash)
+
+  const kunci = kunciPaparan(auth, langkah)
+  // Pages after the first come in with a short fade; the first shows at once.
+  const [tukar, setTukar] = useState({ kunci, kali: 0 })
+  if (tukar.kunci !== kunci) {
+    setTukar({ kunci, kali: tukar.kali + 1 })
+    if (splash) setSplash(false)
+  }
+
+  // A step asked for before the screen opened is taken as soon as it is up, later ones as they come.
   useEffect(() => {
-    performance.mark('tarvika:log-masuk-sedia')
-  }, [])
+    const ambil = () => {
+      const diminta = store.get(langkahLogMasukDiminta)
+      if (diminta === null) return
+      store.set(langkahLogMasukDiminta, null)
+      setLangkah(diminta)
+    }
+    const henti = store.sub(langkahLogMasukDiminta, ambil)
+    queueMicrotask(ambil)
+    return henti
+  }, [store])
+
+  // The success and profile steps are not part of this version: a fresh sign-in goes straight
+  // on to the app with the main role. Backup codes that the server makes mandatory are never
+  // skipped: that user stays on a notice that offers only signing out.
+  useEffect(() => {
+    if (kunci === 'berjaya' && !auth.wajibBackup) pengawal.teruskanBerjaya()
+    else if (kunci === 'profil') pengawal.selesaiPilihProfil()
+  }, [kunci, auth.wajibBackup, pengawal])
+
+  const pergi = (l: LangkahLogMasuk) => setLangkah(l)
+  const bukaBelumAda = () => {
+    void navigator.push(() => <LamanBelumAda />)
+  }
+
+  const keluarKeBorang = async () => {
+    await pengawal.logKeluar()
+    setLangkah(LangkahLogMasuk.borang)
+  }
+
+  const bolehKeluarApp = !dalamAliranAuth(auth) && langkah === LangkahLogMasuk.borang
+  useKawalBalik(() => {
+    const s = pengawal.state
+    if (s.status === AuthStatus.menungguOtp) pengawal.batalOtp()
+    else if (s.status === AuthStatus.keluar && s.pilihanAkaun.length > 0) pengawal.batalPilihAkaun()
+    else if (s.status === AuthStatus.masuk && s.pilihProfil && !s.paparBerjaya) void keluarKeBorang()
+    else if (!dalamAliranAuth(s) && langkah !== LangkahLogMasuk.daftarSekolah) setLangkah(LangkahLogMasuk.borang)
+    return true
+  }, !bolehKeluarApp)
+
+  let isi: ReactNode
+  switch (kunci) {
+    case LangkahLogMasuk.borang:
+    case LangkahLogMasuk.pilihProfil:
+      isi = <LangkahBorang pergi={pergi} animasiMasuk={splash} bukaAktivasi={bukaBelumAda} bantuan={bukaBelumAda} />
+      break
+    case 'otp':
+      isi = <HalamanBelumAda labelKembali={tr('Kembali')} padaKembali={() => pengawal.batalOtp()} />
+      break
+    case 'pilihAkaun':
+      isi = <HalamanBelumAda labelKembali={tr('Kembali')} padaKembali={() => pengawal.batalPilihAkaun()} />
+      break
+    case 'berjaya':
+    case 'profil':
+      isi = auth.wajibBackup ? (
+        <HalamanBelumAda labelKembali={tr('Log keluar')} padaKembali={() => void keluarKeBorang()} />
+      ) : null
+      break
+    default:
+      isi = <HalamanBelumAda labelKembali={tr('Kembali')} padaKembali={() => setLangkah(LangkahLogMasuk.borang)} />
+  }
 
   return (
-    <main className="lm">
-      <header className="lm-wira">
-        <PilBahasa />
-        <h1 className="lm-jenama">Tarvika</h1>
-        <p className="lm-slogan">{tr('Untuk ibu bapa, guru dan murid')}</p>
-      </header>
-      <section className="lm-kad" aria-labelledby={`${idMedan}-tajuk`}>
-        <h2 id={`${idMedan}-tajuk`}>{tr('Log Masuk')}</h2>
-        <p className="lm-lemah">{tr('Masukkan butiran log masuk anda.')}</p>
-        <label htmlFor={idMedan}>{tr('Nama Pengguna / No. IC')}</label>
-        <input
-          id={idMedan}
-          name="id_log_masuk"
-          autoComplete="username"
-          value={idLogMasuk}
-          onChange={(e) => setIdLogMasuk(e.target.value)}
-        />
-      </section>
+    <main className="login-screen">
+      <div key={kunci} className="login-screen__halaman" data-langkah={kunci} data-pudar={animasiMati || tukar.kali === 0 ? undefined : ''}>
+        {isi}
+      </div>
     </main>
   )
 }

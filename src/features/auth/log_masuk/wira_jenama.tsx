@@ -1,0 +1,301 @@
+// The sign-in look: the orange brand hero of the splash and the login form, the logo disc, the
+// compact brand bar shown while the keyboard is open, the language pill, and the buttons, links,
+// divider and format chip of the sign-in and account pages. Every part only draws what its host
+// gives it and reports taps through callbacks: no state, no requests, no navigation.
+import type { CSSProperties } from 'react'
+import { IkonGaris, JenisIkonGaris } from '../../../core/ikon/ikon_garis'
+import { KeadaanTopi, LogoTopi } from '../../../core/ikon/topi'
+import { PemuatTarvika } from '../../../core/kit/pemuat_tarvika'
+import { useKecerahan } from '../../../core/tema/skop_tema'
+import { varW } from '../../../core/tema/warna_css'
+import { tr } from '../../../i18n/tr'
+import { IKON_LM } from './ikon_lm'
+import { gayaLm } from './kit_log_masuk'
+import { gradienWira, jepit01, legapTagline, susunWira, type GeometriWira, type KesanWira } from './wira_jenama_logik'
+import './wira_jenama.css'
+
+export const OREN_JENAMA = '#C2410C'
+
+export interface PropsWiraJenama {
+  readonly geometri: GeometriWira
+  /** Arrival: 0 the splash's layout, 1 the login form's. */
+  readonly a: number
+  /** Compactness: 0 the full hero, 1 the compact bar (keyboard open). */
+  readonly h: number
+  readonly kesan: KesanWira
+  /** The box the hero fills (the screen), for its gradient. */
+  readonly lebar: number
+  readonly tinggiKotak: number
+  /** The top safe-area inset, where the compact bar stands. */
+  readonly insetAtas: number
+}
+
+/** The brand hero: orange field, ring and glow, then the logo, name and tagline, or the compact bar. */
+export function WiraJenama({ geometri: g, a, h, kesan, lebar, tinggiKotak, insetAtas }: PropsWiraJenama) {
+  const m = jepit01(1 - h)
+  const s = susunWira(g, a)
+  return (
+    <div className="lm-wira" aria-hidden={m <= 0 && h <= 0 ? true : undefined}>
+      <div
+        className="lm-wira__gradien"
+        style={{ background: gradienWira(lebar, tinggiKotak), opacity: jepit01(kesan.legapGradien) }}
+      />
+      <div className="lm-wira__cincin" />
+      <div className="lm-wira__cahaya" style={{ top: g.tinggi - 108 }} />
+      {m > 0 && (
+        <>
+          <div
+            className="lm-wira__logo"
+            data-testid="wira_logo"
+            style={{
+              top: s.atasLogo,
+              width: s.saizLogo,
+              height: s.saizLogo,
+              marginLeft: -s.saizLogo / 2,
+              opacity: jepit01(kesan.legapLogo * m),
+              transform: `scale(${kesan.skalaLogo})`,
+            }}
+          >
+            <CakeraLogo saiz={s.saizLogo} topi={kesan.topi} bayang />
+          </div>
+          <div
+            className="lm-wira__nama"
+            style={{ top: s.atasNama + kesan.ofsetNama, opacity: jepit01(kesan.legapNama * m) }}
+          >
+            <NamaJenama saiz={s.saizNama} kiri={false} />
+          </div>
+          <div
+            className="lm-wira__tagline"
+            style={{ top: s.atasTagline + kesan.ofsetTagline, opacity: jepit01(kesan.legapTagline * m) }}
+          >
+            <Tagline a={a} />
+          </div>
+        </>
+      )}
+      {h > 0 && (
+        <div className="lm-wira__kompak" data-testid="bar_jenama_kompak" style={{ top: insetAtas, opacity: jepit01(h) }}>
+          <CakeraLogo saiz={34} topi={KeadaanTopi.siap} bayang={false} />
+          <NamaJenama saiz={20} kiri />
+        </div>
+      )}
+    </div>
+  )
+}
+
+export interface PropsCakeraLogo {
+  readonly saiz: number
+  readonly topi: KeadaanTopi
+  readonly bayang: boolean
+}
+
+/** The logo disc: the orange mark on white (a warm white in the dark theme). */
+export function CakeraLogo({ saiz, topi, bayang }: PropsCakeraLogo) {
+  const gelap = useKecerahan() === 'gelap'
+  return (
+    <LogoTopi
+      saiz={saiz}
+      varian="orenAtasPutih"
+      keadaan={topi}
+      latar={gelap ? '#FFF7ED' : '#FFFFFF'}
+      warna={OREN_JENAMA}
+      bayang={bayang ? `0 ${0.13 * saiz}px ${0.33 * saiz}px rgba(67, 20, 7, 0.35)` : undefined}
+    />
+  )
+}
+
+/** "Tarvika" in white: centred in the hero, left-aligned in the compact bar. */
+function NamaJenama({ saiz, kiri }: { saiz: number; kiri: boolean }) {
+  return (
+    <p
+      role="heading"
+      aria-level={1}
+      className="lm-nama-jenama"
+      style={{
+        ...gayaLm(saiz, saiz * 1.15, { berat: 800, jarakHuruf: -0.01 * saiz, warna: '#FFFFFF' }),
+        textAlign: kiri ? 'left' : 'center',
+      }}
+    >
+      Tarvika
+    </p>
+  )
+}
+
+/** The splash's tagline cross-fading into the login form's as the hero arrives. */
+function Tagline({ a }: { a: number }) {
+  const l = legapTagline(a)
+  const asas = (saiz: number): CSSProperties => ({
+    ...gayaLm(saiz, saiz * 1.35, { berat: 600, warna: 'rgba(255, 255, 255, 0.9)' }),
+  })
+  return (
+    <div className="lm-tagline">
+      {a < 1 && (
+        <p style={{ ...asas(15.5), opacity: l.splash }} aria-hidden={l.splash <= 0 ? true : undefined}>
+          {tr('Pengurusan Sekolah Dalam Genggaman')}
+        </p>
+      )}
+      {a > 0 && (
+        <p style={{ ...asas(14), opacity: l.login }} aria-hidden={l.login <= 0 ? true : undefined}>
+          {tr('Sekolah anda, dalam satu aplikasi')}
+        </p>
+      )}
+    </div>
+  )
+}
+
+export interface PropsPilBahasaKaca {
+  readonly kod: string
+  readonly padaPilih: (kod: 'bm' | 'en') => void
+}
+
+/** The language pill on the hero. A tap always reports its code, also when it is already chosen. */
+export function PilBahasaKaca({ kod, padaPilih }: PropsPilBahasaKaca) {
+  return (
+    <div className="lm-pil-bahasa" role="group" aria-label={tr('Bahasa / Language')}>
+      {(['bm', 'en'] as const).map((k) => (
+        <button
+          key={k}
+          type="button"
+          className="lm-pil-bahasa__butang"
+          aria-pressed={kod === k}
+          onClick={() => padaPilih(k)}
+          style={gayaLm(12.5, 16, { berat: 800, warna: kod === k ? '#9A3412' : 'rgba(255, 255, 255, 0.85)' })}
+        >
+          {k === 'bm' ? 'BM' : 'EN'}
+        </button>
+      ))}
+    </div>
+  )
+}
+
+export interface PropsButangUtamaLm {
+  readonly label: string
+  readonly padaTekan?: () => void
+  readonly sibuk: boolean
+  readonly ikon?: string
+  readonly kunci?: string
+  /** A form's submit button (the form then runs the action) or a plain button. */
+  readonly jenis?: 'submit' | 'button'
+}
+
+/** The sign-in pages' main button: brand gradient, white label; a loader while busy. */
+export function ButangUtamaLm({ label, padaTekan, sibuk, ikon, kunci, jenis = 'button' }: PropsButangUtamaLm) {
+  return (
+    <button
+      type={sibuk ? 'button' : jenis}
+      className="lm-butang-utama"
+      data-testid={kunci}
+      aria-label={sibuk ? label : undefined}
+      aria-busy={sibuk || undefined}
+      onClick={() => {
+        if (!sibuk) padaTekan?.()
+      }}
+    >
+      {sibuk ? (
+        <PemuatTarvika saiz={22} warna="#FFFFFF" />
+      ) : (
+        <>
+          <span style={gayaLm(15.5, 19.4, { berat: 700, warna: '#FFFFFF' })}>{label}</span>
+          {ikon !== undefined && (
+            <span className="lm-butang-utama__ikon">
+              <IkonGaris ikon={ikon} saiz={18} warna="#FFFFFF" tengah={false} />
+            </span>
+          )}
+        </>
+      )}
+    </button>
+  )
+}
+
+export interface PropsButangHantuLm {
+  readonly label: string
+  readonly padaTekan: () => void
+  readonly kunci?: string
+}
+
+/** The quiet full-width button. */
+export function ButangHantuLm({ label, padaTekan, kunci }: PropsButangHantuLm) {
+  return (
+    <button type="button" className="lm-butang-hantu" data-testid={kunci} onClick={padaTekan}>
+      <span style={gayaLm(14, 18, { berat: 600 })}>{label}</span>
+    </button>
+  )
+}
+
+/** A thin rule on both sides of a small label. */
+export function PemisahLm({ label }: { label: string }) {
+  return (
+    <div className="lm-pemisah">
+      <span className="lm-pemisah__garis" />
+      <span style={gayaLm(11.5, 16, { warna: varW('teksLemah') })}>{label}</span>
+      <span className="lm-pemisah__garis" />
+    </div>
+  )
+}
+
+export interface PropsPautanLm {
+  readonly label: string
+  readonly padaTekan: () => void
+  readonly awalan?: string
+  readonly ikon?: string
+  readonly kunci?: string
+}
+
+/** A footer link; with a lead-in or without an icon the label is drawn in the brand colour. */
+export function PautanLm({ label, padaTekan, awalan, ikon, kunci }: PropsPautanLm) {
+  const jenama = awalan !== undefined || ikon === undefined
+  const lemah = varW('teksLemah')
+  return (
+    <button
+      type="button"
+      className="lm-pautan"
+      data-testid={kunci}
+      aria-label={awalan !== undefined ? `${awalan} ${label}` : label}
+      onClick={padaTekan}
+    >
+      {ikon !== undefined && (
+        <span className="lm-pautan__ikon">
+          <IkonGaris ikon={ikon} saiz={15} warna={lemah} tengah={false} />
+        </span>
+      )}
+      <span style={gayaLm(12.5, 18, { warna: lemah })}>
+        {awalan !== undefined && `${awalan} `}
+        <span style={{ color: jenama ? varW('utama') : lemah, fontWeight: jenama ? 700 : 500 }}>{label}</span>
+      </span>
+    </button>
+  )
+}
+
+/** The recognised kind of the typed id, with an optional note after the pill. */
+export function CipFormat({ label, nota }: { label: string; nota?: string }) {
+  return (
+    <div className="lm-cip-format" role="status">
+      <span className="lm-cip-format__pil">
+        <IkonGaris ikon={JenisIkonGaris.semak} saiz={12} warna={varW('utama')} tebal={2.6} />
+        <span style={gayaLm(11, 14, { berat: 700, warna: varW('utama') })}>{label}</span>
+      </span>
+      {nota !== undefined && <span style={gayaLm(11.5, 16, { warna: varW('teksLemah') })}>{nota}</span>}
+    </div>
+  )
+}
+
+export interface PropsButangMata {
+  readonly ditunjuk: boolean
+  readonly padaTekan: () => void
+}
+
+/** The password visibility toggle of the account pages' fields. */
+export function ButangMata({ ditunjuk, padaTekan }: PropsButangMata) {
+  return (
+    <button
+      type="button"
+      className="lm-butang-mata"
+      aria-pressed={ditunjuk}
+      aria-label={ditunjuk ? tr('Sembunyikan kata laluan') : tr('Tunjukkan kata laluan')}
+      // The field keeps its focus (and the keyboard stays up) while the text is shown or hidden.
+      onPointerDown={(e) => e.preventDefault()}
+      onClick={padaTekan}
+    >
+      <IkonGaris ikon={ditunjuk ? IKON_LM.mataTutup : IKON_LM.mata} saiz={24} warna={varW('teks')} tengah={false} />
+    </button>
+  )
+}
