@@ -43,6 +43,46 @@ function acaraBulan(kini: number) {
 
 const tanpaSesi = () => gagal(401, 'Sesi tamat')
 
+const URUTAN_PERANAN = ['admin', 'kerani', 'guru', 'pelajar', 'penjaga'] as const
+type PerananMenu = (typeof URUTAN_PERANAN)[number]
+
+/** The account's main role, as the app picks it: the first held in this order. */
+function perananMenu(roles: readonly string[]): PerananMenu {
+  return URUTAN_PERANAN.find((p) => roles.includes(p)) ?? 'penjaga'
+}
+
+const HALAMAN_STAF = [
+  { kumpulan: 'Pentadbiran', label: 'Tetapan sekolah', next: 'page=tetapan&action=sekolah' },
+  { kumpulan: 'Murid', label: 'Senarai murid', next: 'page=murid&action=senarai' },
+  { kumpulan: 'Pentadbiran', label: 'Pengguna dan peranan', next: 'page=pengguna&action=senarai' },
+  { kumpulan: 'Kewangan', label: 'Laporan kutipan', next: 'page=yuran&action=laporan' },
+  { kumpulan: 'Komunikasi', label: 'Peti notis', next: 'page=notis&action=peti' },
+]
+
+/** The web pages each role may open (`halaman_web`); an entry without a group falls under "Lain-lain". */
+const HALAMAN_WEB: Readonly<Record<PerananMenu, readonly Record<string, string>[]>> = {
+  admin: HALAMAN_STAF,
+  kerani: HALAMAN_STAF.filter((h) => h.kumpulan !== 'Pentadbiran'),
+  guru: [
+    { kumpulan: 'Kelas', label: 'Kelas saya', next: 'page=kelas&action=saya' },
+    { kumpulan: 'Penilaian', label: 'Markah peperiksaan', next: 'page=markah&action=isi' },
+    { kumpulan: 'Kelas', label: 'Buku rekod mengajar', next: 'page=rph&action=senarai' },
+  ],
+  pelajar: [{ kumpulan: 'Akademik', label: 'Jadual waktu', next: 'page=jadual&action=murid' }],
+  penjaga: [
+    { kumpulan: 'Yuran', label: 'Penyata yuran', next: 'page=yuran&action=penyata' },
+    { label: 'Borang cuti', next: 'page=cuti&action=borang' },
+  ],
+}
+
+/** The server-listed modules (`modul`) that the teacher menu filters its catalogue by. */
+const MODUL_GURU = [
+  { page: 'kehadiran', label: 'Kehadiran' },
+  { page: 'kerja_rumah', label: 'Kerja rumah' },
+  { page: 'markah', label: 'Markah' },
+  { page: 'rph', label: 'Buku rekod mengajar' },
+]
+
 export const tindakanShell: readonly TakrifTindakan[] = [
   {
     nama: 'menu',
@@ -50,7 +90,14 @@ export const tindakanShell: readonly TakrifTindakan[] = [
     kendali: (p) => {
       const s = p.sesi
       if (!s) return tanpaSesi()
-      return berjaya({ modul_aktif: [...s.sekolah.modulAktif], sekolah: jsonSekolah(s.sekolah), peranan: [...s.akaun.roles] })
+      const peranan = perananMenu(s.akaun.roles)
+      return berjaya({
+        modul_aktif: [...s.sekolah.modulAktif],
+        sekolah: jsonSekolah(s.sekolah),
+        peranan: [...s.akaun.roles],
+        modul: peranan === 'guru' ? MODUL_GURU : [],
+        halaman_web: HALAMAN_WEB[peranan],
+      })
     },
   },
   {

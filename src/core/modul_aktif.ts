@@ -2,9 +2,10 @@
 // students (a parent's come from the children's dashboard entries). While the set is not known
 // (no answer yet, a reload under way, a failed request) every module is allowed: the server
 // still refuses what the school has not enabled, so nothing is opened that should not be.
-import { queryOptions, useQuery, type UseQueryResult } from '@tanstack/react-query'
+import { queryOptions, useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query'
+import { useCallback } from 'react'
 import { tr } from '../i18n/tr'
-import { GagalApi, useApi, type ApiClient } from './api/api'
+import { GagalApi, useApi, type ApiClient, type ApiResult } from './api/api'
 import { isObjek, type ObjekJson } from './api/salinan_luar_talian'
 import { JenamaSekolah, type PeringkatSekolah } from './jenama_sekolah'
 
@@ -107,18 +108,72 @@ function senarai(v: unknown): ModulAktif | null {
 }
 
 // ---------------------------------------------------------------------------------------------
-// The "menu" holder and what is derived from it. One query, shared by the module set and the
-// brand; it is dropped shortly after no screen watches it and asked again when watched anew.
+// The "menu" holder and what is derived from it. One query, shared by every reader of the answer
+// (the module set, the brand, the module list, the web pages); it is dropped shortly after no
+// screen watches it and asked again when watched anew.
+
+/**
+ * A failed "menu" answer. It keeps what the answer said, so that each reader can word the
+ * failure with its own fallback; as itself it carries the school-information wording.
+ */
+export class GagalMenu extends GagalApi {
+  readonly hasil: Pick<ApiResult, 'mesej' | 'sekatan'>
+
+  constructor(hasil: Pick<ApiResult, 'mesej' | 'sekatan'>) {
+    const g = GagalApi.daripada(hasil, tr('Gagal memuatkan maklumat sekolah.'))
+    super(g.mesej, g.sekatan)
+    this.hasil = { mesej: hasil.mesej, sekatan: hasil.sekatan }
+  }
+}
+
+/** A reader's failure: a failed answer worded with `fallback` (already translated); any other failure as it is. */
+export function gagalMenuUntuk(ralat: unknown, fallback: string): unknown {
+  return ralat instanceof GagalMenu ? GagalApi.daripada(ralat.hasil, fallback) : ralat
+}
+
+/** The key of the "menu" holder. */
+export const KUNCI_MENU = ['sesi', 'menu'] as const
 
 export function menuAktifQuery(api: ApiClient) {
   return queryOptions({
-    queryKey: ['sesi', 'menu'] as const,
+    queryKey: KUNCI_MENU,
     queryFn: async (): Promise<ObjekJson> => {
       const r = await api.menu()
-      if (!r.ok) throw GagalApi.daripada(r, tr('Gagal memuatkan maklumat sekolah.'))
+      if (!r.ok) throw new GagalMenu(r)
       return r.data ?? {}
     },
   })
+}
+
+/** One reader's view of the "menu" answer. */
+export interface BacaanMenu<T> {
+  readonly status: 'pending' | 'error' | 'success'
+  /** The reader's value; the last one while a reload runs. */
+  readonly data: T | undefined
+  /** The reader's own failure (see `gagalMenuUntuk`); null unless `status` is "error". */
+  readonly ralat: unknown
+  /** A request for the answer is under way (the first, or a reload). */
+  readonly memuat: boolean
+  /** Asks the server again (for every reader of the answer). */
+  readonly muatSemula: () => Promise<void>
+}
+
+/**
+ * A reader of the shared "menu" answer: `pilih` turns the answer's data into the reader's value
+ * and may throw to fail this reader alone; a failed answer is worded with `fallback`. `pilih`
+ * must be a stable function (a module-level one), or it runs again on every render.
+ */
+export function useMenuPilih<T>(pilih: (menu: ObjekJson) => T, fallback: () => string): BacaanMenu<T> {
+  const qc = useQueryClient()
+  const q = useQuery({ ...menuAktifQuery(useApi()), select: pilih })
+  const muatSemula = useCallback(() => qc.invalidateQueries({ queryKey: KUNCI_MENU }), [qc])
+  return {
+    status: q.status,
+    data: q.data,
+    ralat: q.status === 'error' ? gagalMenuUntuk(q.error, fallback()) : null,
+    memuat: q.isFetching,
+    muatSemula,
+  }
 }
 
 export function useMenuAktif(): UseQueryResult<ObjekJson> {

@@ -15,7 +15,6 @@ import { SekolahHubungi } from '../sokongan/sekolah_hubungi'
 import { AuthStatus, type AuthState, type UbahAuthState } from './auth_state'
 // Loaded with sign-in for their effect: each registers its own keys with the wipe, so they are
 // wiped also in a run whose screens never loaded these features.
-import '../../core/nav_bawah'
 import '../kehadiran/tanda_tertunda'
 import '../kehadiran/merit_tertunda'
 import '../rovaz_ov/rovaz_ov_sejarah'

@@ -16,6 +16,7 @@ import {
 import { seksyenIkon } from './bahagian_ikon'
 import { seksyenUtama } from './bahagian_utama'
 import { seksyenGerak } from './bahagian_gerak'
+import { seksyenModul } from './bahagian_modul'
 
 export interface SeksyenGaleri {
   readonly id: string
@@ -37,4 +38,5 @@ export const seksyenGaleri: readonly SeksyenGaleri[] = [
   ...seksyenIkon,
   seksyenUtama,
   ...seksyenGerak,
+  ...seksyenModul,
 ]

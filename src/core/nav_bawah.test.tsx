@@ -1,0 +1,192 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
+import { describe, expect, it, vi } from 'vitest'
+import { perantiPalsu, type PerantiPalsuPenuh } from '../platform/peranti'
+import {
+  BarTabKaca,
+  geometriTitisan,
+  indeksAktif,
+  insetBawahNav,
+  kSpringTitisan,
+  regangTitisan,
+  slotBarNav,
+  teksLencana,
+  tinggiBar,
+  type PropsBarTabKaca,
+  type TabBar,
+} from './nav_bawah'
+import { perantiProvider } from './peranti_provider'
+import { buatSkop, ganti, SkopProvider } from './skop'
+
+describe('regangTitisan', () => {
+  it.each([
+    [0, 1],
+    [2, 1.08],
+    [-2, 1.08],
+    [6.25, 1.25],
+    [10, 1.25],
+  ])('at %d positions per second is %d slots wide', (v, s) => {
+    expect(regangTitisan(v)).toBeCloseTo(s, 10)
+  })
+})
+
+describe('indeksAktif', () => {
+  it.each([
+    [2.5, 5, 3],
+    [2.49, 5, 2],
+    [0, 5, 0],
+    [-1, 5, 0],
+    [9, 5, 4],
+    [3.7, 1, 0],
+    [Number.NaN, 5, 0],
+  ])('position %d of %i tabs is tab %i', (p, n, i) => {
+    expect(indeksAktif(p, n)).toBe(i)
+  })
+})
+
+describe('tinggiBar', () => {
+  it.each([
+    [false, false, 56],
+    [false, true, 64],
+    [true, false, 48],
+    [true, true, 48],
+  ])('compact %s, Easy Mode %s: %i', (kompak, mudah, h) => {
+    expect(tinggiBar(kompak, mudah)).toBe(h)
+  })
+})
+
+describe('teksLencana', () => {
+  it.each([
+    [1, '1'],
+    [99, '99'],
+    [100, '99+'],
+    [2500, '99+'],
+  ])('%i shows %s', (n, t) => {
+    expect(teksLencana(n)).toBe(t)
+  })
+})
+
+describe('slotBarNav and insetBawahNav', () => {
+  it.each([
+    [{ padding: 0, viewPadding: 0 }, false, 70],
+    [{ padding: 24, viewPadding: 24 }, false, 94],
+    [{ padding: 24, viewPadding: 24 }, true, 102],
+    // With the keyboard up the padding can exceed what the bar needs: never less than it.
+    [{ padding: 300, viewPadding: 24 }, false, 300],
+  ])('for insets %j (Easy Mode %s) reserve %i', (inset, mudah, slot) => {
+    expect(slotBarNav(inset, { mudah })).toBe(slot)
+    expect(insetBawahNav(inset, { mudah })).toBe(slot + 16)
+  })
+})
+
+describe('geometriTitisan', () => {
+  it('fills the single slot of a one-tab capsule', () => {
+    expect(geometriTitisan(300, 1, 0, 0)).toEqual({ kiri: 5, lebar: 290 })
+  })
+
+  it('stands on slot q at rest and stays centred on it while it widens', () => {
+    // W = 342 with 5 tabs: w = (342 − 10 − 8) / 5 = 64.8; slot 2 starts at 5 + 2·66.8.
+    const rehat = geometriTitisan(342, 5, 2, 0)
+    expect(rehat.kiri).toBeCloseTo(138.6, 10)
+    expect(rehat.lebar).toBeCloseTo(64.8, 10)
+    const laju = geometriTitisan(342, 5, 2, 10)
+    expect(laju.lebar).toBeCloseTo(64.8 * 1.25, 10)
+    expect(laju.kiri + laju.lebar / 2).toBeCloseTo(rehat.kiri + rehat.lebar / 2, 10)
+  })
+})
+
+it('the droplet spring is damped at 0.72 of critical', () => {
+  expect(kSpringTitisan.damping).toBeCloseTo(29.51121820596364, 12)
+  expect(kSpringTitisan.damping / (2 * Math.sqrt(kSpringTitisan.stiffness * kSpringTitisan.mass))).toBeCloseTo(0.72, 12)
+})
+
+// ---- The bar ----
+
+const TAB: TabBar[] = [
+  { id: 'utama', labelMs: 'Utama', laluanIkon: 'M3 10 12 3l9 7' },
+  { id: 'feed', labelMs: 'Feed', laluanIkon: 'M4 4h16v16H4z' },
+  { id: 'kehadiran', labelMs: 'Kehadiran', laluanIkon: 'M3 10h18' },
+  { id: 'mesej', labelMs: 'Mesej', laluanIkon: 'M7.9 20A9 9 0 1 0 4 16.1L2 22Z' },
+  { id: 'modul', labelMs: 'Modul', laluanIkon: 'M4 3h5v5H4z' },
+]
+
+function pasang(ubah: Partial<PropsBarTabKaca> = {}) {
+  const peranti: PerantiPalsuPenuh = perantiPalsu()
+  const skop = buatSkop([ganti(perantiProvider, peranti)])
+  const props: PropsBarTabKaca = {
+    senaraiTab: TAB,
+    gayaKaca: 'prototaip',
+    tahapSekilas: 0,
+    latarCerah: false,
+    kompak: false,
+    mudah: false,
+    posisi: 0,
+    padaTekanTab: vi.fn(),
+    padaTekanAi: vi.fn(),
+    lencana: {},
+    ...ubah,
+  }
+  const papar = (p: Partial<PropsBarTabKaca> = {}) => (
+    <SkopProvider skop={skop}>
+      <BarTabKaca {...props} {...p} />
+    </SkopProvider>
+  )
+  const r = render(papar())
+  return { peranti, props, r, papar }
+}
+
+const bar = () => screen.getByTestId('bar-tab-kaca')
+
+describe('BarTabKaca', () => {
+  it('reads each tab as one button, with its new items and whether it is selected', () => {
+    pasang({ posisi: 2.5, lencana: { mesej: 100, feed: 0, kehadiran: 3 } })
+    const tab = screen.getAllByRole('tab')
+    expect(tab.map((t) => t.getAttribute('aria-label'))).toEqual(['Utama', 'Feed', 'Kehadiran, 3 baharu', 'Mesej, 100 baharu', 'Modul'])
+    expect(tab.map((t) => t.getAttribute('aria-selected'))).toEqual(['false', 'false', 'false', 'true', 'false'])
+    expect(screen.getAllByTestId('lencana-tab').map((l) => l.textContent)).toEqual(['3', '99+'])
+    expect(screen.getByRole('button', { name: 'Rovaz OV' })).toBeInTheDocument()
+  })
+
+  it('passes taps on the items and on the assistant to the host', () => {
+    const { props } = pasang()
+    fireEvent.click(screen.getByRole('tab', { name: 'Mesej' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Rovaz OV' }))
+    expect(props.padaTekanTab).toHaveBeenCalledWith(3)
+    expect(props.padaTekanAi).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    [{ mudah: true }, true],
+    [{ mudah: true, kompak: true }, false],
+    [{ mudah: false }, false],
+  ])('shows the labels only in the full Easy Mode form (%j)', (ubah, berlabel) => {
+    pasang(ubah)
+    const label = within(bar()).queryByText('Kehadiran')
+    expect(label !== null).toBe(berlabel)
+  })
+
+  it('turns opaque when reduce transparency is found on coming back to the app, and glass again', async () => {
+    const { peranti } = pasang()
+    await waitFor(() => expect(bar()).toHaveAttribute('data-legap', 'tidak'))
+    expect(screen.getByTestId('kapsul-kaca')).toBeInTheDocument()
+    peranti.akses.tetapKurangLutsinar(true)
+    // The setting changed in the background: nothing is read until the app is back.
+    expect(bar()).toHaveAttribute('data-legap', 'tidak')
+    act(() => peranti.apl.bawaKeDepan())
+    await waitFor(() => expect(bar()).toHaveAttribute('data-legap', 'ya'))
+    expect(screen.getByTestId('kapsul-legap')).toBeInTheDocument()
+    expect(screen.getByTestId('rovaz-ov-legap')).toBeInTheDocument()
+    peranti.akses.tetapKurangLutsinar(false)
+    act(() => peranti.apl.bawaKeDepan())
+    await waitFor(() => expect(bar()).toHaveAttribute('data-legap', 'tidak'))
+  })
+
+  it.each([
+    ['high contrast', (p: PerantiPalsuPenuh) => p.akses.tetapKontrasTinggi(true)],
+    ['animations off', (p: PerantiPalsuPenuh) => p.akses.tetapAnimasiDimatikan(true)],
+  ])('is opaque with %s, whatever reduce transparency says', async (_n, tetap) => {
+    const { peranti } = pasang()
+    act(() => tetap(peranti))
+    await waitFor(() => expect(bar()).toHaveAttribute('data-legap', 'ya'))
+  })
+})

@@ -1,0 +1,499 @@
+// The glass bottom tab bar of the signed-in app: a capsule with one item per tab, the droplet
+// that springs to the active tab and widens with its speed, and the round assistant button. Also
+// how much room the bar takes at the bottom, for every screen that scrolls under it.
+//
+// The host gives the bar a new position on every frame of a page swipe. The bar itself is cheap
+// to render again; the capsule and its items are memoised on what changes only when the active
+// tab does, and the droplet is moved by motion values, so neither the spring's frames nor the
+// host's re-render the tab items.
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react'
+import { animate, useMotionValue, useTransform, type MotionValue } from 'motion/react'
+import { tr } from '../i18n/tr'
+import { memoBahasa } from '../i18n/penyegar_bahasa'
+import { IkonGaris } from './ikon/ikon_garis'
+import { IkonRovazOv } from './ikon/ikon_lukis'
+import { useAnimasiDimatikan } from './kit/akses_paparan'
+import { bayangTeksKeCss, haloLabelKaca, KacaAkses, type GayaKaca } from './kit/kaca'
+import { SkopGayaKaca } from './kit/kaca_skop'
+import { kiraanLencana, LencanaTab, type PetaLencana } from './kit/lencana_tab'
+import { saizTeks } from './kit/teks'
+import { LapisanKacaNav, PermukaanKaca, Titisan, kacaPerluLegap, useKontrasTinggi } from './kaca_nav'
+import { usePeranti } from './peranti_provider'
+import { argbKeCss, lerpArgb, type Argb } from './tema/argb'
+import { useTema } from './tema/skop_tema'
+import type { TarvikaWarna } from './tema/warna'
+import { atom } from 'jotai'
+import { daftarPemadamPeranti } from './sesi/pemadam_sesi'
+import type { Skop } from './skop'
+import './nav_bawah.css'
+
+// The bottom bar's state: which tab is selected, and the counter through which any page asks the
+// shell to show it. Both live for the whole run; a sign-out (and every other wipe of the device
+// data) brings the bar back to its first tab and its badges back to none.
+/** The selected bottom tab's index among the displayed role's five tabs; 0 at start. */
+export const tabProvider = atom(0)
+
+/** Changes (its value means nothing else) ask the shell to move to the selected tab. */
+export const mintaTabProvider = atom(0)
+
+export const MintaTabNotifier = {
+  /** Raises the counter; gives the value it had before. */
+  minta(skop: Skop): number {
+    const lama = skop.store.get(mintaTabProvider)
+    skop.store.set(mintaTabProvider, lama + 1)
+    return lama
+  },
+}
+
+export const TabNotifier = {
+  /** Selects tab `i` and asks the shell to show it, also when it was already selected. */
+  pilih(skop: Skop, i: number): void {
+    skop.store.set(tabProvider, i)
+    MintaTabNotifier.minta(skop)
+  },
+}
+
+daftarPemadamPeranti({
+  nama: 'nav_bawah',
+  setSemula: (skop) => {
+    skop.store.set(tabProvider, 0)
+    LencanaTab.setSemula(skop)
+  },
+})
+
+/** What the bar needs of a tab; the role tabs (`TabApp`) have exactly these fields. */
+export interface TabBar {
+  readonly id: string
+  /** The Malay label, translated where it is shown. */
+  readonly labelMs: string
+  /** SVG path data on the 24-unit grid, drawn as a line icon. */
+  readonly laluanIkon: string
+}
+
+// ---- Sizes ----
+
+export const TINGGI_BAR = 56
+export const TINGGI_BAR_MUDAH = 64
+export const TINGGI_BAR_KOMPAK = 48
+/** Space under the bar above the navigation area, and the extra room screens leave after it. */
+export const JARAK_BAWAH_BAR = 14
+export const RUANG_LEPAS_BAR = 16
+
+/** The bar's height: compact while the page scrolls down (this wins over Easy Mode), else taller in Easy Mode. */
+export function tinggiBar(kompak: boolean, mudah: boolean): number {
+  if (kompak) return TINGGI_BAR_KOMPAK
+  return mudah ? TINGGI_BAR_MUDAH : TINGGI_BAR
+}
+
+/** The system's bottom insets: `padding` less what the keyboard covers, `viewPadding` the raw navigation area. */
+export interface InsetBawah {
+  readonly padding: number
+  readonly viewPadding: number
+}
+
+/** The height reserved for the bar at the bottom of the screen. */
+export function slotBarNav(inset: InsetBawah, { mudah = false }: { mudah?: boolean } = {}): number {
+  return Math.max(inset.padding, (mudah ? TINGGI_BAR_MUDAH : TINGGI_BAR) + JARAK_BAWAH_BAR + inset.viewPadding)
+}
+
+/** The bottom padding that lets a scrolling screen's last row scroll clear of the bar. */
+export function insetBawahNav(inset: InsetBawah, pilihan: { mudah?: boolean } = {}): number {
+  return slotBarNav(inset, pilihan) + RUANG_LEPAS_BAR
+}
+
+// The web engine knows the navigation area only as a CSS environment value, and the keyboard
+// never covers it, so the larger of the two insets is always the bar's own sum.
+/** `slotBarNav` as a CSS length. */
+export function cssSlotBarNav({ mudah = false }: { mudah?: boolean } = {}): string {
+  return `calc(${(mudah ? TINGGI_BAR_MUDAH : TINGGI_BAR) + JARAK_BAWAH_BAR}px + env(safe-area-inset-bottom, 0px))`
+}
+
+/** `insetBawahNav` as a CSS length. */
+export function cssInsetBawahNav({ mudah = false }: { mudah?: boolean } = {}): string {
+  return `calc(${(mudah ? TINGGI_BAR_MUDAH : TINGGI_BAR) + JARAK_BAWAH_BAR + RUANG_LEPAS_BAR}px + env(safe-area-inset-bottom, 0px))`
+}
+
+// ---- The active tab and the droplet ----
+
+const jepit = (x: number, min: number, maks: number) => Math.min(maks, Math.max(min, x))
+
+/** The active tab of `n` at position `posisi`: the nearest slot, halves rounding up. */
+export function indeksAktif(posisi: number, n: number): number {
+  if (n <= 1) return 0
+  return Math.round(jepit(Number.isFinite(posisi) ? posisi : 0, 0, n - 1))
+}
+
+/** How much wider than its slot the droplet is at a speed of `v` positions per second. */
+export function regangTitisan(v: number): number {
+  return 1 + Math.min(0.04 * Math.abs(v), 0.25)
+}
+
+/** The droplet's spring: mass 1, stiffness 420, damped at 0.72 of critical. */
+export const kSpringTitisan = { mass: 1, stiffness: 420, damping: 2 * 0.72 * Math.sqrt(420) } as const
+
+/**
+ * Where the droplet stands in a capsule `lebar` px wide holding `n` items, at position `q` and
+ * speed `v`: its left edge and width in px, centred on its slot while it widens.
+ */
+export function geometriTitisan(lebar: number, n: number, q: number, v: number): { kiri: number; lebar: number } {
+  const k = Math.max(1, n)
+  const w = Math.max(0, (lebar - 10 - 2 * (k - 1)) / k)
+  const s = regangTitisan(v)
+  return { kiri: 5 + (w + 2) * q - (w * (s - 1)) / 2, lebar: w * s }
+}
+
+/**
+ * The droplet's position as a spring toward `sasaran`: a motion value clamped to 0..`maks`, and
+ * its speed while it moves (0 at rest). Nothing renders on its frames. With `animasi` off every
+ * new target is taken at once.
+ */
+export function usePosisiSpring(sasaran: number, animasi: boolean, maks: number): { q: MotionValue<number>; v: MotionValue<number> } {
+  const mentah = useMotionValue(sasaran)
+  const v = useMotionValue(0)
+  const had = useMotionValue(maks)
+  useEffect(() => had.set(maks), [had, maks])
+
+  useEffect(() => {
+    const ubah = mentah.on('change', () => v.set(mentah.isAnimating() ? mentah.getVelocity() : 0))
+    const tamat = mentah.on('animationComplete', () => v.set(0))
+    return () => {
+      ubah()
+      tamat()
+    }
+  }, [mentah, v])
+
+  useEffect(() => {
+    if (!animasi) {
+      mentah.jump(sasaran)
+      v.set(0)
+      return
+    }
+    // From the current value at the current speed: a target that moves every frame is followed
+    // with the spring's lag, not restarted from rest.
+    animate(mentah, sasaran, { type: 'spring', ...kSpringTitisan, restDelta: 0.0005, restSpeed: 0.005 })
+  }, [sasaran, animasi, mentah, v])
+
+  useEffect(() => () => mentah.stop(), [mentah])
+
+  const q = useTransform([mentah, had], ([x, m]: number[]) => jepit(x ?? 0, 0, Math.max(0, m ?? 0)))
+  return { q, v }
+}
+
+// ---- Colours ----
+
+const OREN_CERAH: Argb = 0xfffdba74
+const WARNA_LENCANA = '#9a3412'
+
+/** The active item's colour: the accent, warming toward light orange as the dark glance page comes in. */
+export function warnaIkonTabAktif(w: TarvikaWarna, latarCerah: boolean, tahapSekilas: number): Argb {
+  return latarCerah ? w.utama : lerpArgb(w.utama, OREN_CERAH, tahapSekilas)
+}
+
+/** The other items' colour: the text colour, turning white over the dark glance page. */
+export function warnaIkonTab(w: TarvikaWarna, latarCerah: boolean, tahapSekilas: number): Argb {
+  return latarCerah ? w.teks : lerpArgb(w.teksBadan, w.putih, tahapSekilas)
+}
+
+/** The assistant's label colour. */
+export function warnaLabelAi(w: TarvikaWarna, latarCerah: boolean, tahapSekilas: number): Argb {
+  return latarCerah ? w.teks : lerpArgb(w.teks, w.putih, tahapSekilas)
+}
+
+// ---- Badges and labels ----
+
+/** A badge's text: the count below 100, else "99+". */
+export function teksLencana(kiraan: number): string {
+  return kiraan >= 100 ? '99+' : String(Math.trunc(kiraan))
+}
+
+/** What a screen reader says for a tab: its label, with the count of new items when there are any. */
+export function labelAksesTab(label: string, kiraan: number): string {
+  return kiraan >= 1 ? tr('{label}, {kiraan} baharu', { label, kiraan }) : label
+}
+
+function Lencana({ kiraan }: { kiraan: number }) {
+  return (
+    <span className="lencana-tab" style={{ backgroundColor: WARNA_LENCANA, fontSize: saizTeks(12) }} data-testid="lencana-tab">
+      {teksLencana(kiraan)}
+    </span>
+  )
+}
+
+// ---- One tab item ----
+
+interface PropsButirTab {
+  readonly tab: TabBar
+  readonly indeks: number
+  readonly aktif: boolean
+  readonly kiraan: number
+  readonly berlabel: boolean
+  readonly tekan: (i: number) => void
+}
+
+/**
+ * One tab: the icon (with its badge) and, in Easy Mode, the label. Its colours come from custom
+ * properties the bar sets, so a change of colour (the glance page sliding in) does not render it.
+ */
+const ButirTab = memoBahasa(function ButirTab({ tab, indeks, aktif, kiraan, berlabel, tekan }: PropsButirTab) {
+  const label = tr(tab.labelMs)
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={aktif}
+      aria-label={labelAksesTab(label, kiraan)}
+      title={label}
+      className={`butir-tab${aktif ? ' butir-tab--aktif' : ''}`}
+      data-butir-tab={tab.id}
+      onClick={() => tekan(indeks)}
+    >
+      <span className="butir-tab-ikon" aria-hidden="true">
+        <IkonGaris ikon={tab.laluanIkon} saiz={26} tebal={2} tengah={false} />
+        {kiraan >= 1 && <Lencana kiraan={kiraan} />}
+      </span>
+      {berlabel && (
+        <span className="label-mudah" aria-hidden="true" style={{ fontSize: saizTeks(13) }}>
+          {label}
+        </span>
+      )}
+    </button>
+  )
+})
+
+// ---- The capsule ----
+
+interface PropsKapsul {
+  readonly senaraiTab: readonly TabBar[]
+  readonly aktif: number
+  /** Each tab's badge count, in bar order. */
+  readonly kiraan: readonly number[]
+  readonly berlabel: boolean
+  readonly legap: boolean
+  readonly tahapSekilas: number
+  readonly latarCerah: boolean
+  readonly h: number
+  readonly q: MotionValue<number>
+  readonly v: MotionValue<number>
+  readonly tekan: (i: number) => void
+}
+
+const Kapsul = memo(function Kapsul({ senaraiTab, aktif, kiraan, berlabel, legap, tahapSekilas, latarCerah, h, q, v, tekan }: PropsKapsul) {
+  const rujuk = useRef<HTMLDivElement>(null)
+  const lebar = useMotionValue(0)
+  const n = useMotionValue(senaraiTab.length)
+  useEffect(() => n.set(senaraiTab.length), [n, senaraiTab.length])
+
+  useLayoutEffect(() => {
+    const el = rujuk.current
+    if (!el) return
+    lebar.set(el.clientWidth)
+    if (typeof ResizeObserver === 'undefined') return
+    const ro = new ResizeObserver(() => lebar.set(el.clientWidth))
+    ro.observe(el)
+    return () => ro.disconnect()
+  }, [lebar])
+
+  const kiri = useTransform([lebar, n, q, v], ([l, k, x, s]: number[]) => geometriTitisan(l ?? 0, k ?? 1, x ?? 0, s ?? 0).kiri)
+  const lebarTitisan = useTransform([lebar, n, q, v], ([l, k, x, s]: number[]) => geometriTitisan(l ?? 0, k ?? 1, x ?? 0, s ?? 0).lebar)
+
+  return (
+    <div ref={rujuk} className="kapsul-tab" data-testid="kapsul-tab">
+      <PermukaanKaca
+        kunciLegap="kapsul-legap"
+        kunciKaca="kapsul-kaca"
+        legap={legap}
+        bulat={false}
+        tahapSekilas={tahapSekilas}
+        latarCerah={latarCerah}
+        radius={h / 2}
+      />
+      <Titisan legap={legap} tahapSekilas={tahapSekilas} latarCerah={latarCerah} radius={(h - 10) / 2} style={{ left: kiri, width: lebarTitisan }} />
+      <div className="kapsul-tab-butir" role="tablist">
+        {senaraiTab.map((tab, i) => (
+          <ButirTab key={tab.id} tab={tab} indeks={i} aktif={i === aktif} kiraan={kiraan[i] ?? 0} berlabel={berlabel} tekan={tekan} />
+        ))}
+      </div>
+    </div>
+  )
+})
+
+// ---- The assistant button ----
+
+const ButangRovazOv = memoBahasa(function ButangRovazOv({
+  h,
+  berlabel,
+  legap,
+  tahapSekilas,
+  latarCerah,
+  tekan,
+}: {
+  h: number
+  berlabel: boolean
+  legap: boolean
+  tahapSekilas: number
+  latarCerah: boolean
+  tekan: () => void
+}) {
+  return (
+    <button type="button" className="butang-rovaz-ov" aria-label="Rovaz OV" title="Rovaz OV" data-testid="butang-rovaz-ov" onClick={tekan}>
+      <PermukaanKaca
+        kunciLegap="rovaz-ov-legap"
+        kunciKaca="rovaz-ov-kaca"
+        legap={legap}
+        bulat
+        tahapSekilas={tahapSekilas}
+        latarCerah={latarCerah}
+        radius={h / 2}
+      >
+        <span className="butang-rovaz-ov-isi" aria-hidden="true">
+          <span className="butang-rovaz-ov-ikon">
+            <IkonRovazOv saiz={26} />
+          </span>
+          {berlabel && (
+            <span className="label-mudah label-mudah--ai" style={{ fontSize: saizTeks(11) }}>
+              Rovaz OV
+            </span>
+          )}
+        </span>
+      </PermukaanKaca>
+      <span className="titik-rovaz-ov" aria-hidden="true" />
+    </button>
+  )
+})
+
+// ---- The bar ----
+
+export interface PropsBarTabKaca {
+  readonly senaraiTab: readonly TabBar[]
+  readonly gayaKaca: GayaKaca
+  /** How much of the glance page shows behind the bar, 0 to 1. */
+  readonly tahapSekilas: number
+  /** The page behind is light: the items keep their dark colours over it. */
+  readonly latarCerah: boolean
+  readonly kompak: boolean
+  /** The Easy Mode form: taller, with labels. */
+  readonly mudah: boolean
+  /** The active tab's position, fractional while pages are swiped. */
+  readonly posisi: number
+  readonly padaTekanTab: (i: number) => void
+  readonly padaTekanAi: () => void
+  /** Tab id → count; a missing id counts 0. */
+  readonly lencana: PetaLencana
+}
+
+/**
+ * Reads the system's reduce-transparency setting when the bar comes and each time the app comes
+ * back to the foreground; an answer for a bar that has gone is dropped, and a platform that
+ * cannot say counts as no.
+ */
+function useKurangLutsinarBar(): boolean {
+  const { akses, apl } = usePeranti()
+  const [kurang, setKurang] = useState(false)
+  useEffect(() => {
+    let hidup = true
+    const baca = () => {
+      KacaAkses.kurangLutsinar(akses).then(
+        (ya) => {
+          if (hidup) setKurang(ya)
+        },
+        () => {
+          // no answer: the bar stays glass
+        },
+      )
+    }
+    baca()
+    const henti = apl.dengarSambung(baca)
+    return () => {
+      hidup = false
+      henti()
+    }
+  }, [akses, apl])
+  return kurang
+}
+
+/** A stable function that always calls the latest `f`, so memoised parts keep their props. */
+function useTerkini<A extends unknown[]>(f: (...a: A) => void): (...a: A) => void {
+  const rujuk = useRef(f)
+  useLayoutEffect(() => {
+    rujuk.current = f
+  })
+  return useCallback((...a: A) => rujuk.current(...a), [])
+}
+
+export function BarTabKaca({
+  senaraiTab,
+  gayaKaca,
+  tahapSekilas,
+  latarCerah,
+  kompak,
+  mudah,
+  posisi,
+  padaTekanTab,
+  padaTekanAi,
+  lencana,
+}: PropsBarTabKaca) {
+  const tema = useTema()
+  const w = tema.warna
+  const animasiMati = useAnimasiDimatikan()
+  const kontras = useKontrasTinggi()
+  const kurang = useKurangLutsinarBar()
+  const legap = kacaPerluLegap(kurang, kontras, animasiMati)
+
+  const n = senaraiTab.length
+  const p = n > 0 ? jepit(Number.isFinite(posisi) ? posisi : 0, 0, n - 1) : 0
+  const aktif = indeksAktif(p, n)
+  const h = tinggiBar(kompak, mudah)
+  const berlabel = mudah && !kompak
+  const sekilas = jepit(tahapSekilas, 0, 1)
+
+  const { q, v } = usePosisiSpring(p, !legap, Math.max(0, n - 1))
+  // Hosts build the badge map afresh on every frame; the capsule sees a new list only when a count changes.
+  const teksKiraan = senaraiTab.map((t) => kiraanLencana(lencana, t.id)).join(',')
+  const kiraan = useMemo(() => (teksKiraan === '' ? [] : teksKiraan.split(',').map(Number)), [teksKiraan])
+  const tekanTab = useTerkini(padaTekanTab)
+  const tekanAi = useTerkini(padaTekanAi)
+
+  const warnaAktif = warnaIkonTabAktif(w, latarCerah, sekilas)
+  const warnaLain = warnaIkonTab(w, latarCerah, sekilas)
+  const warnaLabel = warnaLabelAi(w, latarCerah, sekilas)
+  const warnaSkema = {
+    '--warna-tab-aktif': argbKeCss(warnaAktif),
+    '--warna-tab': argbKeCss(warnaLain),
+    '--warna-ikon-ai': argbKeCss(warnaAktif),
+    '--warna-label-ai': argbKeCss(warnaLabel),
+    '--halo-tab-aktif': bayangTeksKeCss(haloLabelKaca(gayaKaca, warnaAktif)),
+    '--halo-tab': bayangTeksKeCss(haloLabelKaca(gayaKaca, warnaLain)),
+    '--halo-ai': bayangTeksKeCss(haloLabelKaca(gayaKaca, warnaLabel)),
+    '--tinggi-bar': `${h}px`,
+    '--masa-tinggi-bar': animasiMati ? '0ms' : '200ms',
+  } as CSSProperties
+
+  const isi = (
+    <div className="bar-tab-isi" style={{ height: h }}>
+      <Kapsul
+        senaraiTab={senaraiTab}
+        aktif={aktif}
+        kiraan={kiraan}
+        berlabel={berlabel}
+        legap={legap}
+        tahapSekilas={sekilas}
+        latarCerah={latarCerah}
+        h={h}
+        q={q}
+        v={v}
+        tekan={tekanTab}
+      />
+      <ButangRovazOv h={h} berlabel={berlabel} legap={legap} tahapSekilas={sekilas} latarCerah={latarCerah} tekan={tekanAi} />
+    </div>
+  )
+
+  return (
+    <SkopGayaKaca gaya={gayaKaca}>
+      <div className="bar-tab-kaca" data-testid="bar-tab-kaca" data-legap={legap ? 'ya' : 'tidak'} style={warnaSkema}>
+        <div className="bar-tab-kotak" style={{ height: mudah ? TINGGI_BAR_MUDAH : TINGGI_BAR }}>
+          {legap ? isi : <LapisanKacaNav>{isi}</LapisanKacaNav>}
+        </div>
+      </div>
+    </SkopGayaKaca>
+  )
+}

@@ -1,0 +1,14 @@
+// The module menu of the students' role. Until that menu is built the tab shows its title alone.
+import { tr } from '../../i18n/tr'
+import { TajukBesarSliver } from '../../core/chrome'
+import { LatarHalaman } from '../../core/kit/kad'
+
+export function ModulPelajar() {
+  return (
+    <LatarHalaman>
+      <div data-testid="modul-pelajar">
+        <TajukBesarSliver tajuk={tr('Modul')} />
+      </div>
+    </LatarHalaman>
+  )
+}
