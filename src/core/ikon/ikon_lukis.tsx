@@ -79,7 +79,7 @@ export function IkonResitDolar({ saiz, warna }: { saiz: number; warna?: string }
   )
 }
 
-type Titik2 = readonly [number, number]
+export type Titik2 = readonly [number, number]
 
 const TANDA: readonly Titik2[] = [
   [4.8, 13.3],
@@ -92,13 +92,18 @@ const TANDA: readonly Titik2[] = [
  * from its left end along the short stroke, then up the long one. Empty at 0 or below.
  */
 export function titikTanda(kemajuan: number): Titik2[] {
-  const f = jepit(kemajuan)
-  if (!(f > 0)) return []
-  const ruas = TANDA.slice(1).map((b, i) => Math.hypot(b[0] - TANDA[i]![0], b[1] - TANDA[i]![1]))
+  return potongGaris(TANDA, kemajuan)
+}
+
+/** The first `t` (0..1) of a polyline's length, as its points; empty when nothing is drawn. */
+export function potongGaris(titik: readonly Titik2[], t: number): Titik2[] {
+  const f = jepit(t)
+  if (!(f > 0) || titik.length < 2) return []
+  const ruas = titik.slice(1).map((b, i) => Math.hypot(b[0] - titik[i]![0], b[1] - titik[i]![1]))
   let baki = f * ruas.reduce((a, b) => a + b, 0)
-  const hasil: Titik2[] = [TANDA[0]!]
+  const hasil: Titik2[] = [titik[0]!]
   for (let i = 0; i < ruas.length; i++) {
-    const [a, b, l] = [TANDA[i]!, TANDA[i + 1]!, ruas[i]!]
+    const [a, b, l] = [titik[i]!, titik[i + 1]!, ruas[i]!]
     if (baki >= l) {
       hasil.push(b)
       baki -= l

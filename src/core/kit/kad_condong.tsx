@@ -8,6 +8,7 @@ import { motionValue } from 'motion/react'
 import { useAnimasiDimatikan } from './akses_paparan'
 import { easeOut, gerakNilai, jepit, lerp, LENGKUNG_STANDARD, type Gerakan } from './gerak_asas'
 import './kad_condong.css'
+import { matrix3d, perspektif, putarX, putarY, skalaXY } from './matriks3d'
 
 export const TEMPOH_MAIN_MS = 520
 export const TEMPOH_LEPAS_MS = 340
@@ -65,11 +66,6 @@ export function sudutCondong(k: KeadaanCondong): { rx: number; ry: number; f: nu
   return { rx: 5 * t + o.y, ry: -8 * t + o.x, f: 1 - 0.015 * t }
 }
 
-type Matriks = number[][]
-
-const darab = (a: Matriks, b: Matriks): Matriks =>
-  a.map((baris) => b[0]!.map((_, j) => baris.reduce((jumlah, v, k) => jumlah + v * b[k]![j]!, 0)))
-
 /**
  * The face's transform as the 16 numbers of CSS `matrix3d` (column by column), or null for the
  * identity. The perspective entry (row 3, column 2) is +0.0012, so the side turned towards the
@@ -79,32 +75,7 @@ const darab = (a: Matriks, b: Matriks): Matriks =>
 export function matriksCondong(rx: number, ry: number, f: number): number[] | null {
   if (rx === 0 && ry === 0 && f === 1) return null
   const [a, b] = [(rx * Math.PI) / 180, (ry * Math.PI) / 180]
-  const p: Matriks = [
-    [1, 0, 0, 0],
-    [0, 1, 0, 0],
-    [0, 0, 1, 0],
-    [0, 0, 0.0012, 1],
-  ]
-  const putarX: Matriks = [
-    [1, 0, 0, 0],
-    [0, Math.cos(a), -Math.sin(a), 0],
-    [0, Math.sin(a), Math.cos(a), 0],
-    [0, 0, 0, 1],
-  ]
-  const putarY: Matriks = [
-    [Math.cos(b), 0, Math.sin(b), 0],
-    [0, 1, 0, 0],
-    [-Math.sin(b), 0, Math.cos(b), 0],
-    [0, 0, 0, 1],
-  ]
-  const skala: Matriks = [
-    [f, 0, 0, 0],
-    [0, f, 0, 0],
-    [0, 0, 1, 0],
-    [0, 0, 0, 1],
-  ]
-  const m = darab(darab(darab(p, putarX), putarY), skala)
-  return [0, 1, 2, 3].flatMap((lajur) => m.map((baris) => baris[lajur]!))
+  return matrix3d(perspektif(0.0012), putarX(a), putarY(b), skalaXY(f))
 }
 
 /**

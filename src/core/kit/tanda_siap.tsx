@@ -4,9 +4,11 @@ import { useEffect, useState } from 'react'
 import { motionValue, useMotionValueEvent } from 'motion/react'
 import { tr } from '../../i18n/tr'
 import { useAnimasiDimatikan } from './akses_paparan'
-import { easeOutCubic, gerakNilai, jepit } from './gerak_asas'
+import { easeOutCubic, gerakNilai } from './gerak_asas'
+import { potongGaris, type Titik2 } from '../ikon/ikon_lukis'
 
-export type Titik = readonly [number, number]
+export type Titik = Titik2
+export { potongGaris }
 
 /** The tick on a unit square: from the short stroke's start, through the bend, to the tip. */
 export const GARIS_TANDA: readonly Titik[] = [
@@ -15,26 +17,6 @@ export const GARIS_TANDA: readonly Titik[] = [
   [0.74, 0.36],
 ]
 
-/** The first `t` (0..1) of a polyline's length, as its points; empty when nothing is drawn. */
-export function potongGaris(titik: readonly Titik[], t: number): Titik[] {
-  const f = jepit(t)
-  if (!(f > 0) || titik.length < 2) return []
-  const ruas = titik.slice(1).map((b, i) => Math.hypot(b[0] - titik[i]![0], b[1] - titik[i]![1]))
-  let baki = f * ruas.reduce((a, b) => a + b, 0)
-  const hasil: Titik[] = [titik[0]!]
-  for (let i = 0; i < ruas.length; i++) {
-    const [a, b, l] = [titik[i]!, titik[i + 1]!, ruas[i]!]
-    if (baki >= l) {
-      hasil.push(b)
-      baki -= l
-      continue
-    }
-    const k = baki / l
-    hasil.push([a[0] + (b[0] - a[0]) * k, a[1] + (b[1] - a[1]) * k])
-    break
-  }
-  return hasil
-}
 
 export interface PropsSiapTanda {
   readonly saiz?: number

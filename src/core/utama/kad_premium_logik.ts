@@ -2,6 +2,7 @@
 // the overlapping avatars, and which logo addresses it will load.
 import { cubicBezier } from 'motion'
 import type { WarnaKad } from '../tema/warna_set'
+import { anjakX, matrix3d, perspektif, putarY, skalaXY } from '../kit/matriks3d'
 
 function set(w: WarnaKad): WarnaKad {
   return Object.freeze({ ...w, gradien: Object.freeze([...w.gradien]), hentian: Object.freeze([...w.hentian]) }) as WarnaKad
@@ -76,11 +77,6 @@ export const TEMPOH_TUKAR_MUKA_MS = 420
 export const lengkungTukarMuka = cubicBezier(0.2, 0.8, 0.2, 1.0)
 const ease = cubicBezier(0.25, 0.1, 0.25, 1.0)
 
-type Matriks = number[][]
-
-const darab = (a: Matriks, b: Matriks): Matriks =>
-  a.map((baris) => b[0]!.map((_, j) => baris.reduce((jumlah, v, k) => jumlah + v * b[k]![j]!, 0)))
-
 /**
  * A face's transform at turn value t (1 at rest, 0 wholly turned away) as the 16 numbers of
  * CSS `matrix3d`, column by column, about the face's centre-left; null at rest. Perspective
@@ -93,32 +89,7 @@ export function matriksTukarMuka(t: number): number[] | null {
   if (u === 0) return null
   const a = (u * -16 * Math.PI) / 180
   const f = 1 - u * 0.04
-  const p: Matriks = [
-    [1, 0, 0, 0],
-    [0, 1, 0, 0],
-    [0, 0, 1, 0],
-    [0, 0, 1 / 1100, 1],
-  ]
-  const anjak: Matriks = [
-    [1, 0, 0, u * 26],
-    [0, 1, 0, 0],
-    [0, 0, 1, 0],
-    [0, 0, 0, 1],
-  ]
-  const putar: Matriks = [
-    [Math.cos(a), 0, Math.sin(a), 0],
-    [0, 1, 0, 0],
-    [-Math.sin(a), 0, Math.cos(a), 0],
-    [0, 0, 0, 1],
-  ]
-  const skala: Matriks = [
-    [f, 0, 0, 0],
-    [0, f, 0, 0],
-    [0, 0, 1, 0],
-    [0, 0, 0, 1],
-  ]
-  const m = darab(darab(darab(p, anjak), putar), skala)
-  return [0, 1, 2, 3].flatMap((lajur) => m.map((baris) => baris[lajur]!))
+  return matrix3d(perspektif(1 / 1100), anjakX(u * 26), putarY(a), skalaXY(f))
 }
 
 /** A face's opacity at turn value t. */
