@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
 import { KOD_OTP_DEMO } from '../data_demo'
 import { mulaPelayan, type PelayanContoh } from '../pelayan'
-import { PAUTAN_RESET_SAH_MS } from './akaun'
+import { HAD_CUBAAN_SEJAM, KOD_SEKOLAH_DEMO, KOD_SEKOLAH_SAH_MS, PAUTAN_RESET_SAH_MS } from './akaun'
 
 let pelayan: PelayanContoh
 let sekarang = Date.UTC(2026, 2, 2, 1, 0, 0)
@@ -33,7 +33,9 @@ describe('account activation', () => {
     expect(dicetak.some((b) => b.includes(KOD_OTP_DEMO))).toBe(true)
     const sesi = String(data(semak).sesi)
 
-    expect((await post('aktivasi_kata_laluan', { sesi, password: 'BaruSekali1', password_confirm: 'BaruSekali1' })).status).toBe(410)
+    // Setting the password before the code is confirmed ends the activation session.
+    const awal = await post('aktivasi_kata_laluan', { sesi, password: 'BaruSekali1', password_confirm: 'BaruSekali1' })
+    expect([awal.status, objek(awal.json).kod]).toEqual([410, 'sesi_luput'])
     expect((await post('aktivasi_otp', { sesi, otp: '000000' })).status).toBe(422)
     expect((await post('aktivasi_otp', { sesi, otp: KOD_OTP_DEMO })).status).toBe(200)
     expect((await post('aktivasi_kata_laluan', { sesi, password: 'BaruSekali1', password_confirm: 'Lain' })).status).toBe(422)
@@ -41,9 +43,9 @@ describe('account activation', () => {
 
     expect(await bolehLogMasuk('910202102222', 'BaruSekali1')).toBe(202)
     // The flow is used up, and the same facts no longer start one.
-    expect((await post('aktivasi_otp', { sesi, otp: KOD_OTP_DEMO })).status).toBe(410)
+    expect(objek((await post('aktivasi_otp', { sesi, otp: KOD_OTP_DEMO })).json).kod).toBe('sesi_luput')
     const lagi = await post('aktivasi_semak', { jenis: 'kakitangan', ic: '910202102222', fakta2: 'SKT-1001' })
-    expect(objek(lagi.json).error).toBe('Akaun ini telah diaktifkan. Sila log masuk.')
+    expect([lagi.status, objek(lagi.json).error]).toEqual([409, 'Akaun ini telah diaktifkan. Sila log masuk.'])
   })
 
   it('asks a parent without an e-mail address for one first', async () => {
@@ -66,7 +68,18 @@ describe('account activation', () => {
   it('lets an activation session run out', async () => {
     const semak = await post('aktivasi_semak', { jenis: 'kakitangan', ic: '910202102222', fakta2: 'SKT-1001' })
     sekarang += 16 * 60_000
-    expect((await post('aktivasi_otp', { sesi: data(semak).sesi, otp: KOD_OTP_DEMO })).status).toBe(410)
+    const r = await post('aktivasi_otp', { sesi: data(semak).sesi, otp: KOD_OTP_DEMO })
+    expect([r.status, objek(r.json).kod]).toEqual([410, 'sesi_luput'])
+  })
+
+  it('stops guessing the second fact after five misses in an hour, and lets it go on after the hour', async () => {
+    const cuba = () => post('aktivasi_semak', { jenis: 'kakitangan', ic: '910202102222', fakta2: 'XXX-0000' })
+    for (let i = 0; i < HAD_CUBAAN_SEJAM; i++) expect((await cuba()).status).toBe(422)
+    expect((await cuba()).status).toBe(429)
+    // While refused, even the right facts get 429.
+    expect((await post('aktivasi_semak', { jenis: 'kakitangan', ic: '910202102222', fakta2: 'SKT-1001' })).status).toBe(429)
+    sekarang += 61 * 60_000
+    expect((await post('aktivasi_semak', { jenis: 'kakitangan', ic: '910202102222', fakta2: 'SKT-1001' })).status).toBe(200)
   })
 })
 
@@ -131,27 +144,32 @@ describe('forgotten password and reset links', () => {
     expect((await post('reset_semak', { token: kedua })).status).toBe(410)
   })
 
-  it('sets a password with the school code and the IC number', async () => {
-    const badan = { kod: 'skt-1001', no_ic: '850505-14-5678', password: 'DenganKod1', password_confirm: 'DenganKod1' }
-    expect((await post('set_semula_kod', { ...badan, kod: 'SMK-2002' })).status).toBe(422)
+  it('sets a password once with the code the school handed out, and refuses the school\'s own code', async () => {
+    const kod = KOD_SEKOLAH_DEMO['850505145678'] ?? ''
+    const badan = { kod: kod.toLowerCase(), no_ic: '850505-14-5678', password: 'DenganKod1', password_confirm: 'DenganKod1' }
+    expect((await post('set_semula_kod', { ...badan, kod: 'SKT1001' })).status).toBe(400)
+    expect((await post('set_semula_kod', { ...badan, password_confirm: 'Lain' })).status).toBe(422)
     expect((await post('set_semula_kod', badan)).status).toBe(200)
     expect(await bolehLogMasuk('850505145678', 'DenganKod1')).toBe(200)
-  })
-})
-
-describe('school sign-up', () => {
-  it('e-mails a code for the form and gives the outcome for the right code', async () => {
-    const borang = await post('daftar_sekolah_borang', { nama_sekolah: 'SK Baharu', emel: 'pejabat@skbaharu.example', admin_nama: 'Puan Zura' })
-    const sesi = data(borang).sesi
-    expect((await post('daftar_sekolah_hantar_semula', { sesi })).status).toBe(429)
-    expect((await post('daftar_sekolah_otp', { sesi, otp: '999999' })).status).toBe(422)
-    const r = await post('daftar_sekolah_otp', { sesi, otp: KOD_OTP_DEMO })
-    expect(objek(data(r).hasil)).toMatchObject({ nama_sekolah: 'SK Baharu', admin_nama: 'Puan Zura', pulih: false })
+    // Used once, the code is gone.
+    expect((await post('set_semula_kod', badan)).status).toBe(400)
   })
 
-  it('names the fields the form got wrong', async () => {
-    const r = await post('daftar_sekolah_borang', { nama_sekolah: ' ', emel: 'x' })
-    expect(r.status).toBe(422)
-    expect(Object.keys(objek(data(r).ralat)).sort()).toEqual(['emel', 'nama_sekolah'])
+  it('refuses a school code once its 72 hours are over', async () => {
+    const badan = { kod: KOD_SEKOLAH_DEMO['140505140042'] ?? '', no_ic: '140505140042', password: 'DenganKod1', password_confirm: 'DenganKod1' }
+    expect((await post('set_semula_kod', { ...badan, kod: 'SALAH123' })).status).toBe(400)
+    sekarang += KOD_SEKOLAH_SAH_MS
+    expect((await post('set_semula_kod', badan)).status).toBe(400)
+  })
+
+  it.each([
+    ['lupa_password', { email: 'ahmad.razak@emel.example' }],
+    ['lupa_username', { email: 'ahmad.razak@emel.example' }],
+    ['set_semula_kod', { kod: 'SALAH123', no_ic: '850505145678', password: 'x', password_confirm: 'x' }],
+  ])('answers %s with 429 once an address or number has been tried too often', async (tindakan, badan) => {
+    for (let i = 0; i < HAD_CUBAAN_SEJAM; i++) expect((await post(tindakan, badan)).status).not.toBe(429)
+    const r = await post(tindakan, badan)
+    expect(r.status).toBe(429)
+    expect(objek(r.json).error).toBe('Terlalu banyak percubaan. Sila cuba semula selepas 1 jam.')
   })
 })

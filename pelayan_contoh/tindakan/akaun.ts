@@ -1,14 +1,12 @@
 // The account pages before sign-in: activating an account the school created, a parent's own
-// registration, the school sign-up, forgotten usernames and passwords with their reset links,
-// a password set with the school code, and the search for an old account. Every code that the
-// real service would e-mail is printed on the console instead.
+// registration, forgotten usernames and passwords with their reset links, and a password set
+// with the school code (the school sign-up and the old-account restore are in daftar_sekolah.ts).
+// Every code that the real service would e-mail is printed on the console instead.
 import { randomBytes } from 'node:crypto'
 import {
-  cariPengguna,
   cariSekolah,
   emelSamar,
   KOD_OTP_DEMO,
-  kunciIdLogMasuk,
   type CalonAkaunDemo,
   type DataDemo,
   type PenggunaDemo,
@@ -20,7 +18,58 @@ import { tokenRawak, type Keadaan } from '../keadaan'
 const MINIT = 60_000
 export const ALIRAN_SAH_MS = 15 * MINIT
 export const PAUTAN_RESET_SAH_MS = 60 * MINIT
-const TUNGGU_HANTAR_SEMULA_SAAT = 60
+/** How long a code handed out by the school's office stays valid. */
+export const KOD_SEKOLAH_SAH_MS = 72 * 60 * MINIT
+/** Failed attempts (or, for the e-mails, requests) allowed per hour before 429. */
+export const HAD_CUBAAN_SEJAM = 5
+
+/**
+ * One-time codes the school's office has handed out to parents and students without an e-mail
+ * address, by identity card number. Each sets one password, within 72 hours.
+ */
+export const KOD_SEKOLAH_DEMO: Readonly<Record<string, string>> = {
+  '850505145678': 'K7Q2M9XP',
+  '140505140042': 'P4T8N2WZ',
+}
+
+// What these actions keep between requests beyond the demo data: attempt counts and the school
+// codes still unused. Kept per demo data object, so a reset (which builds new data) forgets them.
+interface KeadaanAkaun {
+  readonly cubaan: Map<string, number[]>
+  /** Codes by IC number, with when they stop being valid; a used code is removed. */
+  readonly kodSekolah: Map<string, { readonly kod: string; readonly tamatPada: number }>
+}
+const keadaanAkaun = new WeakMap<DataDemo, KeadaanAkaun>()
+
+function akaunK(k: Keadaan): KeadaanAkaun {
+  let a = keadaanAkaun.get(k.data)
+  if (a === undefined) {
+    const kini = k.kini()
+    a = {
+      cubaan: new Map(),
+      kodSekolah: new Map(Object.entries(KOD_SEKOLAH_DEMO).map(([noIc, kod]) => [noIc, { kod, tamatPada: kini + KOD_SEKOLAH_SAH_MS }])),
+    }
+    keadaanAkaun.set(k.data, a)
+  }
+  return a
+}
+
+/** The attempts under `kunci` within the last hour. */
+function cubaanSejam(k: Keadaan, kunci: string): number[] {
+  const a = akaunK(k)
+  const masih = (a.cubaan.get(kunci) ?? []).filter((t) => t > k.kini() - 60 * MINIT)
+  a.cubaan.set(kunci, masih)
+  return masih
+}
+
+function catatCubaan(k: Keadaan, kunci: string): void {
+  cubaanSejam(k, kunci).push(k.kini())
+}
+
+function terlaluBanyak(p: Permintaan, k: Keadaan, kunci: string): Jawapan | null {
+  if (cubaanSejam(k, kunci).length < HAD_CUBAAN_SEJAM) return null
+  return gagal(429, teks(p, 'Terlalu banyak percubaan. Sila cuba semula selepas 1 jam.', 'Too many attempts. Please try again in 1 hour.'))
+}
 
 const ic = (v: string | null) => (v ?? '').replace(/[\s-]/g, '').toUpperCase()
 
@@ -52,10 +101,13 @@ function aliran<J extends 'aktivasi' | 'daftar_sekolah' | 'reset'>(k: Keadaan, s
   return a as Extract<typeof a, { jenis: J }>
 }
 
-function sesiTamat(p: Permintaan): Jawapan {
-  return gagal(410, teks(p, 'Sesi telah tamat. Sila mulakan semula.', 'The session has ended. Please start again.'), {
-    kod: 'sesi_tamat',
-  })
+/** An activation session that ran out, was used up or never existed: the app starts again. */
+function sesiLuput(p: Permintaan): Jawapan {
+  return gagal(
+    410,
+    teks(p, 'Sesi pengaktifan telah tamat. Sila semak identiti semula.', 'The activation session has ended. Please check your identity again.'),
+    { kod: 'sesi_luput' },
+  )
 }
 
 function cetakKod(k: Keadaan, untuk: string, emel: string): void {
@@ -93,15 +145,16 @@ function aktivasiSemak(p: Permintaan, k: Keadaan): Jawapan {
   if (noIc === '' || fakta2 === '') {
     return gagal(422, teks(p, 'Sila lengkapkan kedua-dua maklumat.', 'Please fill in both details.'))
   }
+  const kunciCubaan = `aktivasi:${noIc}`
+  const had = terlaluBanyak(p, k, kunciCubaan)
+  if (had) return had
   const calon = k.data.calonAkaun.find((c) => c.jenis === jenis && c.ic === noIc && ic(c.fakta2) === fakta2)
   if (calon === undefined) {
-    const sudah = k.data.pengguna.some((x) => x.ic === noIc)
-    return gagal(
-      422,
-      sudah
-        ? teks(p, 'Akaun ini telah diaktifkan. Sila log masuk.', 'This account is already active. Please log in.')
-        : teks(p, 'Maklumat tidak sepadan dengan rekod sekolah.', 'The details do not match the school\'s records.'),
-    )
+    if (k.data.pengguna.some((x) => x.ic === noIc)) {
+      return gagal(409, teks(p, 'Akaun ini telah diaktifkan. Sila log masuk.', 'This account is already active. Please log in.'))
+    }
+    catatCubaan(k, kunciCubaan)
+    return gagal(422, teks(p, 'Maklumat tidak sepadan dengan rekod sekolah.', 'The details do not match the school\'s records.'))
   }
   const sesi = tokenRawak(24)
   k.data.aliran.set(sesi, { jenis: 'aktivasi', calon, emel: calon.emel, disahkan: false, tamatPada: k.kini() + ALIRAN_SAH_MS })
@@ -116,7 +169,7 @@ function aktivasiSemak(p: Permintaan, k: Keadaan): Jawapan {
 
 function aktivasiEmel(p: Permintaan, k: Keadaan): Jawapan {
   const a = aliran(k, teksBadan(p, 'sesi'), 'aktivasi')
-  if (a === null) return sesiTamat(p)
+  if (a === null) return sesiLuput(p)
   const emel = (teksBadan(p, 'email') ?? '').trim()
   if (!emelSah(emel)) return gagal(422, teks(p, 'Sila masukkan alamat e-mel yang sah.', 'Please enter a valid e-mail address.'))
   a.emel = emel
@@ -126,7 +179,7 @@ function aktivasiEmel(p: Permintaan, k: Keadaan): Jawapan {
 
 function aktivasiOtp(p: Permintaan, k: Keadaan): Jawapan {
   const a = aliran(k, teksBadan(p, 'sesi'), 'aktivasi')
-  if (a === null || a.emel === null) return sesiTamat(p)
+  if (a === null || a.emel === null) return sesiLuput(p)
   if ((teksBadan(p, 'otp') ?? '').trim() !== KOD_OTP_DEMO) {
     return gagal(422, teks(p, 'Kod OTP tidak sah atau telah tamat tempoh (15 minit).', 'The OTP code is invalid or has expired (15 minutes).'))
   }
@@ -137,7 +190,7 @@ function aktivasiOtp(p: Permintaan, k: Keadaan): Jawapan {
 function aktivasiKataLaluan(p: Permintaan, k: Keadaan): Jawapan {
   const sesi = teksBadan(p, 'sesi')
   const a = aliran(k, sesi, 'aktivasi')
-  if (a === null || !a.disahkan) return sesiTamat(p)
+  if (a === null || !a.disahkan) return sesiLuput(p)
   const salah = semakKataLaluan(p)
   if (salah) return salah
   jadikanPengguna(k.data, a.calon, a.emel, teksBadan(p, 'password') ?? '')
@@ -188,75 +241,6 @@ function penjagaDaftarLangkah(p: Permintaan, k: Keadaan): Jawapan {
   return berjaya({})
 }
 
-// --- school sign-up -----------------------------------------------------------------------
-
-function daftarSekolahBorang(p: Permintaan, k: Keadaan): Jawapan {
-  const b = objekBadan(p)
-  const ralat: Record<string, string> = {}
-  const nama = typeof b.nama_sekolah === 'string' ? b.nama_sekolah.trim() : ''
-  const emel = typeof b.emel === 'string' ? b.emel.trim() : ''
-  if (nama === '') ralat.nama_sekolah = teks(p, 'Sila isi nama sekolah.', 'Please enter the school name.')
-  if (!emelSah(emel)) ralat.emel = teks(p, 'Sila masukkan alamat e-mel yang sah.', 'Please enter a valid e-mail address.')
-  if (Object.keys(ralat).length > 0) {
-    return gagal(422, teks(p, 'Sila semak maklumat yang ditanda.', 'Please check the marked details.'), { data: { ralat } })
-  }
-  const sesi = tokenRawak(24)
-  k.data.aliran.set(sesi, {
-    jenis: 'daftar_sekolah',
-    borang: { ...b },
-    emel,
-    tamatPada: k.kini() + ALIRAN_SAH_MS,
-    bolehHantarPada: k.kini() + TUNGGU_HANTAR_SEMULA_SAAT * 1000,
-  })
-  cetakKod(k, nama, emel)
-  return berjaya({ sesi, emel_samar: emelSamar(emel), tunggu_saat: TUNGGU_HANTAR_SEMULA_SAAT })
-}
-
-function daftarSekolahOtp(p: Permintaan, k: Keadaan): Jawapan {
-  const sesi = teksBadan(p, 'sesi')
-  const a = aliran(k, sesi, 'daftar_sekolah')
-  if (a === null) {
-    return gagal(410, teks(p, 'Sesi pendaftaran telah tamat. Sila hantar semula.', 'The sign-up session has ended. Please send it again.'), {
-      kod: 'sesi_tamat',
-      data: { kembali: 3 },
-    })
-  }
-  if ((teksBadan(p, 'otp') ?? '').trim() !== KOD_OTP_DEMO) {
-    return gagal(422, teks(p, 'Kod pengesahan tidak sah.', 'Invalid verification code.'))
-  }
-  k.data.aliran.delete(sesi ?? '')
-  const f = a.borang
-  const teksMedan = (v: unknown) => (typeof v === 'string' ? v : '')
-  return berjaya({
-    hasil: {
-      jenis: 'semakan',
-      nama_sekolah: teksMedan(f.nama_sekolah),
-      admin_nama: teksMedan(f.admin_nama),
-      username: teksMedan(f.admin_ic) || teksMedan(f.admin_emel),
-      pulih: false,
-      lama: '',
-    },
-  })
-}
-
-function daftarSekolahHantarSemula(p: Permintaan, k: Keadaan): Jawapan {
-  const a = aliran(k, teksBadan(p, 'sesi'), 'daftar_sekolah')
-  if (a === null) return sesiTamat(p)
-  const baki = Math.ceil((a.bolehHantarPada - k.kini()) / 1000)
-  if (baki > 0) {
-    return gagal(429, teks(p, `Sila tunggu ${baki} saat.`, `Please wait ${baki} seconds.`), { data: { tunggu_saat: baki } })
-  }
-  a.bolehHantarPada = k.kini() + TUNGGU_HANTAR_SEMULA_SAAT * 1000
-  cetakKod(k, 'pendaftaran sekolah', a.emel)
-  return berjaya({ tunggu_saat: TUNGGU_HANTAR_SEMULA_SAAT })
-}
-
-function daftarSekolahBatal(p: Permintaan, k: Keadaan): Jawapan {
-  const sesi = teksBadan(p, 'sesi')
-  if (aliran(k, sesi, 'daftar_sekolah') !== null) k.data.aliran.delete(sesi ?? '')
-  return berjaya({})
-}
-
 // --- forgotten username or password, reset links, the school code ---------------------------
 
 // These answer the same whether or not the address is known, so that nobody can find out which
@@ -264,6 +248,9 @@ function daftarSekolahBatal(p: Permintaan, k: Keadaan): Jawapan {
 function lupaPassword(p: Permintaan, k: Keadaan): Jawapan {
   const emel = (teksBadan(p, 'email') ?? '').trim().toLowerCase()
   if (!emelSah(emel)) return gagal(422, teks(p, 'Sila masukkan alamat e-mel yang sah.', 'Please enter a valid e-mail address.'))
+  const had = terlaluBanyak(p, k, `lupa_password:${emel}`)
+  if (had) return had
+  catatCubaan(k, `lupa_password:${emel}`)
   for (const x of k.data.pengguna.filter((u) => u.emel?.toLowerCase() === emel)) {
     const hex = randomBytes(20).toString('hex')
     k.data.aliran.set(hex, { jenis: 'reset', penggunaId: x.id, tamatPada: k.kini() + PAUTAN_RESET_SAH_MS })
@@ -275,6 +262,9 @@ function lupaPassword(p: Permintaan, k: Keadaan): Jawapan {
 function lupaUsername(p: Permintaan, k: Keadaan): Jawapan {
   const emel = (teksBadan(p, 'email') ?? '').trim().toLowerCase()
   if (!emelSah(emel)) return gagal(422, teks(p, 'Sila masukkan alamat e-mel yang sah.', 'Please enter a valid e-mail address.'))
+  const had = terlaluBanyak(p, k, `lupa_username:${emel}`)
+  if (had) return had
+  catatCubaan(k, `lupa_username:${emel}`)
   const id = k.data.pengguna.filter((u) => u.emel?.toLowerCase() === emel).map((u) => u.idLogMasuk[0] ?? '')
   if (id.length > 0) k.cetak(`Nama pengguna untuk ${emelSamar(emel)}: ${id.join(', ')}`)
   return berjaya({})
@@ -308,36 +298,30 @@ function resetKataLaluan(p: Permintaan, k: Keadaan): Jawapan {
   return berjaya({})
 }
 
+// A code from the school's office is one person's, used once, within 72 hours: the school's own
+// code (known to every member of staff) together with an identity card number (not a secret)
+// would let anybody set anybody's password.
 function setSemulaKod(p: Permintaan, k: Keadaan): Jawapan {
   const kod = ic(teksBadan(p, 'kod'))
   const noIc = ic(teksBadan(p, 'no_ic'))
-  const sekolah = k.data.sekolah.find((s) => ic(s.kod) === kod)
-  const x = sekolah ? k.data.pengguna.find((u) => u.ic === noIc && u.akaun.some((a) => a.sekolahId === sekolah.id)) : undefined
-  if (x === undefined) {
+  const kunciCubaan = `set_semula_kod:${noIc}`
+  const had = terlaluBanyak(p, k, kunciCubaan)
+  if (had) return had
+  const a = akaunK(k)
+  const diberi = a.kodSekolah.get(noIc)
+  const x = k.data.pengguna.find((u) => u.ic === noIc)
+  if (diberi === undefined || diberi.kod !== kod || diberi.tamatPada <= k.kini() || x === undefined) {
+    catatCubaan(k, kunciCubaan)
     return gagal(
-      422,
-      teks(p, 'Kod sekolah atau No. IC tidak sepadan dengan rekod.', 'The school code or IC number does not match the records.'),
+      400,
+      teks(p, 'Kod atau No. IC tidak sah, atau kod telah tamat tempoh.', 'The code or IC number is invalid, or the code has expired.'),
     )
   }
   const salah = semakKataLaluan(p)
   if (salah) return salah
   x.kataLaluan = cincangKataLaluan(teksBadan(p, 'password') ?? '')
+  a.kodSekolah.delete(noIc)
   return berjaya({})
-}
-
-function pulihkanAkaun(p: Permintaan, k: Keadaan): Jawapan {
-  const cari = (teksBadan(p, 'cari') ?? '').trim()
-  if (cari.length < 3) return gagal(422, teks(p, 'Sila masukkan sekurang-kurangnya 3 aksara.', 'Please enter at least 3 characters.'))
-  const x = cariPengguna(k.data, cari) ?? k.data.pengguna.find((u) => u.emel !== null && kunciIdLogMasuk(u.emel) === kunciIdLogMasuk(cari))
-  if (x?.emel) k.cetak(`Maklumat akaun untuk ${emelSamar(x.emel)}: ${x.idLogMasuk[0] ?? ''}`)
-  // The same answer whether or not an account was found.
-  return berjaya({
-    mesej: teks(
-      p,
-      'Jika akaun ditemui, maklumat akan dihantar ke e-mel yang berdaftar.',
-      'If an account is found, its details will be sent to the registered e-mail address.',
-    ),
-  })
 }
 
 export const tindakanAkaun: readonly TakrifTindakan[] = [
@@ -346,14 +330,9 @@ export const tindakanAkaun: readonly TakrifTindakan[] = [
   { nama: 'aktivasi_otp', kaedah: 'POST', sesi: 'tiada', kendali: aktivasiOtp },
   { nama: 'aktivasi_kata_laluan', kaedah: 'POST', sesi: 'tiada', kendali: aktivasiKataLaluan },
   { nama: 'penjaga_daftar_langkah', kaedah: 'POST', sesi: 'tiada', kendali: penjagaDaftarLangkah },
-  { nama: 'daftar_sekolah_borang', kaedah: 'POST', sesi: 'tiada', kendali: daftarSekolahBorang },
-  { nama: 'daftar_sekolah_otp', kaedah: 'POST', sesi: 'tiada', kendali: daftarSekolahOtp },
-  { nama: 'daftar_sekolah_hantar_semula', kaedah: 'POST', sesi: 'tiada', kendali: daftarSekolahHantarSemula },
-  { nama: 'daftar_sekolah_batal', kaedah: 'POST', sesi: 'tiada', kendali: daftarSekolahBatal },
   { nama: 'lupa_password', kaedah: 'POST', sesi: 'tiada', kendali: lupaPassword },
   { nama: 'lupa_username', kaedah: 'POST', sesi: 'tiada', kendali: lupaUsername },
   { nama: 'reset_semak', kaedah: 'POST', sesi: 'tiada', kendali: resetSemak },
   { nama: 'reset_kata_laluan', kaedah: 'POST', sesi: 'tiada', kendali: resetKataLaluan },
   { nama: 'set_semula_kod', kaedah: 'POST', sesi: 'tiada', kendali: setSemulaKod },
-  { nama: 'pulihkan_akaun', kaedah: 'POST', sesi: 'tiada', kendali: pulihkanAkaun },
 ]

@@ -3,6 +3,7 @@
 import type { TakrifTindakan } from '../jenis'
 import { tindakanAkaun } from './akaun'
 import { tindakanAwam } from './awam'
+import { tindakanDaftarSekolah } from './daftar_sekolah'
 import { tindakanKodSandaran } from './kod_sandaran'
 import { tindakanLogMasuk } from './log_masuk'
 import { tindakanPeranti } from './peranti'
@@ -16,6 +17,7 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanLogMasuk,
   tindakanPeranti,
   tindakanAkaun,
+  tindakanDaftarSekolah,
   tindakanKodSandaran,
   tindakanTerma,
   tindakanShell,

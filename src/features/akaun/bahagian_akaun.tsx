@@ -1,0 +1,207 @@
+// The parts of the account pages (forgotten password and username, the password set with a code
+// from the school, the reset link page and the backup-code page): their header, title block,
+// alert box, footer links, the card that tells what an e-mail holds, the two password rules and
+// the reset page's account card. They draw what the pages give them and report taps.
+import type { ReactNode } from 'react'
+import { IkonGaris, JenisIkonGaris } from '../../core/ikon/ikon_garis'
+import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
+import { kadDekor } from '../../core/kit/kad'
+import { useTema } from '../../core/tema/skop_tema'
+import { varSt, varW, varWL } from '../../core/tema/warna_css'
+import { tr } from '../../i18n/tr'
+import { IKON_LM } from '../auth/log_masuk/ikon_lm'
+import { gayaLm } from '../auth/log_masuk/kit_log_masuk'
+import { syaratKataLaluan } from './akaun_logik'
+import { PautanGaris } from './bahagian_borang'
+import './bahagian_akaun.css'
+
+export interface PropsKepalaAkaun {
+  readonly tajuk: string
+  readonly subtajuk: string
+  readonly padaKembali: () => void
+}
+
+/** The header row of an account page: the back button, then the title over the subtitle. */
+export function KepalaAkaun({ tajuk, subtajuk, padaKembali }: PropsKepalaAkaun) {
+  return (
+    <div className="akaun-kepala">
+      <ButangKembaliPanah onTap={padaKembali} />
+      <div className="akaun-kepala__teks">
+        <p className="akaun-satu-baris" style={gayaLm(18, 22, { berat: 800 })}>
+          {tajuk}
+        </p>
+        <p className="akaun-satu-baris" style={gayaLm(14, 18, { warna: varW('teksLemah') })}>
+          {subtajuk}
+        </p>
+      </div>
+    </div>
+  )
+}
+
+/** The title block: the heading at `saiz` and, 6 below, the subtitle when given. */
+export function TajukAkaun({ tajuk, subtajuk, saiz }: { tajuk: string; subtajuk?: string; saiz: number }) {
+  return (
+    <div className="akaun-tajuk">
+      <h1 style={gayaLm(saiz, saiz * 1.25, { berat: 800, jarakHuruf: -0.02 * saiz })}>{tajuk}</h1>
+      {subtajuk !== undefined && <p style={gayaLm(16, 22, { warna: varW('teksLemah') })}>{subtajuk}</p>}
+    </div>
+  )
+}
+
+export const SemantikAkaun = {
+  ok: 'ok',
+  info: 'info',
+  ralat: 'ralat',
+  amaran: 'amaran',
+} as const
+export type SemantikAkaun = (typeof SemantikAkaun)[keyof typeof SemantikAkaun]
+
+interface RupaAlert {
+  readonly latar: string
+  readonly teks: string
+  readonly garis: string
+  readonly ikon: string | JenisIkonGaris
+}
+
+const RUPA_ALERT: Readonly<Record<SemantikAkaun, RupaAlert>> = {
+  ok: { latar: varWL('hijauLatar'), teks: varWL('hijauTeks'), garis: varWL('hijauLatar'), ikon: JenisIkonGaris.semak },
+  info: { latar: varWL('biruLatar'), teks: varWL('biruTeks'), garis: varWL('biruLatar'), ikon: JenisIkonGaris.maklumat },
+  ralat: {
+    latar: varWL('merahLatar'),
+    teks: varWL('merahTeks'),
+    garis: `color-mix(in srgb, ${varWL('merah')} 25%, transparent)`,
+    ikon: IKON_LM.ralat,
+  },
+  amaran: { latar: varWL('amberLatar'), teks: varWL('amberTeks'), garis: varSt('amberGaris'), ikon: IKON_LM.amaran },
+}
+
+export interface PropsAlertAkaun {
+  readonly jenis: SemantikAkaun
+  readonly teks: string
+  readonly tajuk?: string
+  readonly labelPautan?: string
+  readonly tindakan?: () => void
+}
+
+/** An alert box; only an error is announced the moment it shows. */
+export function AlertAkaun({ jenis, teks, tajuk, labelPautan, tindakan }: PropsAlertAkaun) {
+  const r = RUPA_ALERT[jenis]
+  return (
+    <div
+      className="akaun-alert"
+      data-jenis={jenis}
+      role={jenis === SemantikAkaun.ralat ? 'alert' : 'group'}
+      style={{ background: r.latar, borderColor: r.garis }}
+    >
+      <span className="akaun-alert__ikon">
+        <IkonGaris ikon={r.ikon} saiz={22} warna={r.teks} tengah={false} />
+      </span>
+      <div className="akaun-alert__isi">
+        {tajuk !== undefined && <p style={gayaLm(16, 22, { berat: 700, warna: r.teks })}>{tajuk}</p>}
+        <p style={gayaLm(15, 21, { warna: r.teks })}>{teks}</p>
+        {labelPautan !== undefined && tindakan !== undefined && <PautanAlert label={labelPautan} warna={r.teks} tindakan={tindakan} />}
+      </div>
+    </div>
+  )
+}
+
+function PautanAlert({ label, warna, tindakan }: { label: string; warna: string; tindakan: () => void }) {
+  return (
+    <button type="button" className="akaun-alert__pautan" style={gayaLm(15, 21, { berat: 700, warna })} onClick={tindakan}>
+      {label}
+    </button>
+  )
+}
+
+export interface PautanKaki {
+  /** Malay; translated here. */
+  readonly label: string
+  readonly tindakan: () => void
+  readonly kunci?: string
+}
+
+/** The footer links of an account page, centred and wrapping, 18 apart. */
+export function KakiPautanAkaun({ pautan }: { pautan: readonly PautanKaki[] }) {
+  return (
+    <div className="akaun-kaki">
+      {pautan.map((p) => (
+        <PautanGaris key={p.label} label={tr(p.label)} tindakan={p.tindakan} kunci={p.kunci} />
+      ))}
+    </div>
+  )
+}
+
+function Kad({ label, children, className }: { label: string; children: ReactNode; className?: string }) {
+  const tema = useTema()
+  return (
+    <section className={`akaun-kad${className ? ` ${className}` : ''}`} aria-label={label} style={kadDekor(tema, { radius: 16 })}>
+      {children}
+    </section>
+  )
+}
+
+/** What the e-mail holds, as a card titled "Dalam e-mel". */
+export function KadDalamEmel({ teks }: { teks: string }) {
+  const tajuk = tr('Dalam e-mel')
+  return (
+    <Kad label={tajuk} className="akaun-kad--dalam-emel">
+      <p style={gayaLm(18, 24, { berat: 800 })}>{tajuk}</p>
+      <p style={gayaLm(15, 21, { warna: varW('teksBadan') })}>{teks}</p>
+    </Kad>
+  )
+}
+
+/** One password rule: a tick or an empty circle and the rule, green once it is met. */
+function Syarat({ teks, dipenuhi }: { teks: string; dipenuhi: boolean }) {
+  const warna = dipenuhi ? varWL('hijau') : varW('teksLemah')
+  return (
+    <div
+      className="akaun-syarat"
+      role="img"
+      data-dipenuhi={dipenuhi || undefined}
+      aria-label={`${teks} (${dipenuhi ? tr('dipenuhi') : tr('belum dipenuhi')})`}
+    >
+      <span className="akaun-syarat__ikon" aria-hidden="true">
+        {dipenuhi ? (
+          <IkonGaris ikon={JenisIkonGaris.semak} saiz={20} warna={warna} tengah={false} />
+        ) : (
+          <svg width={20} height={20} viewBox="0 0 24 24" fill="none" stroke={warna} strokeWidth={2}>
+            <circle cx={12} cy={12} r={9} />
+          </svg>
+        )}
+      </span>
+      <span aria-hidden="true" style={gayaLm(16, 22, { warna })}>
+        {teks}
+      </span>
+    </div>
+  )
+}
+
+/** The account pages' two password rules, following every keystroke. */
+export function SyaratKlAkaun({ kataLaluan, pengesahan }: { kataLaluan: string; pengesahan: string }) {
+  const s = syaratKataLaluan(kataLaluan, pengesahan)
+  return (
+    <div className="akaun-senarai-syarat">
+      <Syarat teks={tr('Sekurang-kurangnya 8 aksara')} dipenuhi={s.panjang} />
+      <Syarat teks={tr('Kedua-dua kata laluan sepadan')} dipenuhi={s.sepadan} />
+    </div>
+  )
+}
+
+/** The reset page's card of the account the link is for. */
+export function KadAkaun({ username, sekolah }: { username: string; sekolah: string }) {
+  const butiran = [sekolah, tr('pautan sah 1 jam, sekali guna')].filter((x) => x !== '').join(' · ')
+  return (
+    <Kad label={tr('Akaun {username}. {butiran}', { username, butiran })} className="akaun-kad--akaun">
+      <p aria-hidden="true" style={gayaLm(14, 18, { berat: 700, jarakHuruf: 0.8, warna: varW('teksLemah') })}>
+        {tr('AKAUN')}
+      </p>
+      <p aria-hidden="true" style={gayaLm(22, 28, { berat: 800 })} className="akaun-pecah">
+        {username}
+      </p>
+      <p aria-hidden="true" style={gayaLm(16, 22, { warna: varW('teksBadan') })} data-testid="butiran_akaun">
+        {butiran}
+      </p>
+    </Kad>
+  )
+}

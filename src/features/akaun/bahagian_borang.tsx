@@ -1,0 +1,448 @@
+// The frame and form parts that the activation, parent registration and account pages are drawn
+// from: the page frame with its header, title block and bottom bar, the labelled text fields,
+// the field error line, the underlined link, the chip and the note. They hold no state of their
+// own beyond what a text field needs to keep its caret; the screens own texts, errors and flags.
+import { useCallback, useId, useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react'
+import { IkonGaris } from '../../core/ikon/ikon_garis'
+import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
+import { LatarHalaman } from '../../core/kit/kad'
+import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
+import { varW, varWL } from '../../core/tema/warna_css'
+import { tr } from '../../i18n/tr'
+import { NilaiMedan, tapisBerturut, type PenapisInput } from '../auth/log_masuk/id_log_masuk'
+import { IKON_LM } from '../auth/log_masuk/ikon_lm'
+import { gayaLm } from '../auth/log_masuk/kit_log_masuk'
+import { SkrolBorang } from '../auth/log_masuk/skrol_borang'
+import { ButangMata } from '../auth/log_masuk/wira_jenama'
+import './bahagian_borang.css'
+
+// ---- Frame -----------------------------------------------------------------------------------
+
+export interface PropsBingkaiBorang {
+  readonly kepala: ReactNode
+  /** The body's parts, stacked 16 apart under the header; absent parts take no gap. */
+  readonly isi: readonly ReactNode[]
+  /** The bottom bar, fixed under the scrolling part; none on pages without one. */
+  readonly barBawah?: ReactNode
+  /** Floating parts over the page (a toast). */
+  readonly atas?: ReactNode
+  /** The page's test id. */
+  readonly kunci?: string
+}
+
+/** A form page: the page background, the header and body in the form scroller, the bar below. */
+export function BingkaiBorang({ kepala, isi, barBawah, atas, kunci }: PropsBingkaiBorang) {
+  const ada = isi.filter((e) => e !== null && e !== undefined && e !== false)
+  return (
+    <div className="akaun-bingkai" data-testid={kunci}>
+      <LatarHalaman className="akaun-bingkai__latar">
+        <div className="akaun-bingkai__lajur">
+          <div className="akaun-bingkai__skrol">
+            <SkrolBorang tutupPapanKekunciBilaSeret>
+              <div className="akaun-bingkai__isi">
+                {kepala}
+                {ada.map((e, i) => (
+                  <div key={i} className="akaun-bingkai__bahagian">
+                    {e}
+                  </div>
+                ))}
+              </div>
+            </SkrolBorang>
+          </div>
+          {barBawah}
+        </div>
+        {atas}
+      </LatarHalaman>
+    </div>
+  )
+}
+
+export interface PropsKepalaBorang {
+  readonly tajuk: string
+  readonly subtajuk?: string
+  readonly padaKembali?: () => void
+  /** "Kembali" when not given. */
+  readonly labelKembali?: string
+}
+
+/**
+ * The header row of a form page: the back arrow, then the title over the subtitle, each cut to
+ * one line. The title is not a heading: the body's title block is the page's heading.
+ */
+export function KepalaBorang({ tajuk, subtajuk, padaKembali, labelKembali }: PropsKepalaBorang) {
+  return (
+    <div className="akaun-kepala">
+      {padaKembali !== undefined && <ButangKembaliPanah onTap={padaKembali} label={labelKembali ?? tr('Kembali')} />}
+      <div className="akaun-kepala__teks">
+        <p className="akaun-satu-baris" style={gayaLm(18, 22, { berat: 800 })}>
+          {tajuk}
+        </p>
+        {subtajuk !== undefined && (
+          <p className="akaun-satu-baris" style={gayaLm(14, 18, { warna: varW('teksLemah') })}>
+            {subtajuk}
+          </p>
+        )}
+      </div>
+    </div>
+  )
+}
+
+export interface PropsTajukBorang {
+  readonly tajuk: string
+  readonly subtajuk?: string
+  readonly cip?: ReactNode
+  /** The title's size; its line is 1.25 times it. */
+  readonly saiz: number
+}
+
+/** The title block of a step: an optional chip, the heading, and the line under it. */
+export function TajukBorang({ tajuk, subtajuk, cip, saiz }: PropsTajukBorang) {
+  return (
+    <div className="akaun-tajuk">
+      {cip}
+      <h1 style={gayaLm(saiz, saiz * 1.25, { berat: 800, jarakHuruf: -0.02 * saiz })}>{tajuk}</h1>
+      {subtajuk !== undefined && <p style={gayaLm(16, 22, { warna: varW('teksLemah') })}>{subtajuk}</p>}
+    </div>
+  )
+}
+
+export interface PropsBarBawahLogMasuk {
+  /** Shown as given: the caller translates it. */
+  readonly label: string
+  /** None: the button keeps its colours but does nothing. */
+  readonly tindakan?: () => void
+  readonly sibuk: boolean
+  readonly kunci?: string
+}
+
+/** The bottom bar of the form pages: one full-width button, a loader in its place while busy. */
+export function BarBawahLogMasuk({ label, tindakan, sibuk, kunci }: PropsBarBawahLogMasuk) {
+  return (
+    <div className="akaun-bar-bawah">
+      <button
+        type="button"
+        className="akaun-bar-bawah__butang"
+        data-testid={kunci ?? 'butang_utama'}
+        aria-label={sibuk ? label : undefined}
+        aria-busy={sibuk || undefined}
+        aria-disabled={sibuk || tindakan === undefined || undefined}
+        onClick={() => {
+          if (!sibuk) tindakan?.()
+        }}
+      >
+        {sibuk ? (
+          <PemuatTarvika saiz={22} warna={varW('padaUtama')} />
+        ) : (
+          <span style={gayaLm(17, 22, { berat: 700, warna: varW('padaUtama') })}>{label}</span>
+        )}
+      </button>
+    </div>
+  )
+}
+
+// ---- Small parts -------------------------------------------------------------------------------
+
+export interface PropsPautanGaris {
+  /** Shown as given: the caller translates it. */
+  readonly label: string
+  readonly tindakan: () => void
+  readonly tinggiMin?: number
+  readonly tengah?: boolean
+  readonly kunci?: string
+}
+
+/** An underlined text link that can be tapped in its whole height. */
+export function PautanGaris({ label, tindakan, tinggiMin = 48, tengah = true, kunci }: PropsPautanGaris) {
+  return (
+    <button
+      type="button"
+      className="akaun-pautan-garis"
+      data-testid={kunci}
+      data-tengah={tengah || undefined}
+      style={{ minHeight: tinggiMin, ...gayaLm(16, 22, { berat: 600 }) }}
+      onClick={tindakan}
+    >
+      <span className="akaun-pautan-garis__teks">{label}</span>
+    </button>
+  )
+}
+
+/** A small pill with a coloured label (the kind of account). */
+export function CipLogMasuk({ label, warna, latar }: { label: string; warna: string; latar: string }) {
+  return (
+    <span className="akaun-cip" style={{ background: latar, ...gayaLm(12, 24, { berat: 700, warna }) }}>
+      {label}
+    </span>
+  )
+}
+
+/** The error line under a field, announced as it appears. */
+export function RalatMedan({ teks, id }: { teks: string; id?: string }) {
+  return (
+    <div className="akaun-ralat-medan" id={id} role="alert">
+      <span className="akaun-ralat-medan__ikon">
+        <IkonGaris ikon={IKON_LM.ralat} saiz={20} warna={varWL('merah')} tengah={false} />
+      </span>
+      <span style={gayaLm(16, 22, { berat: 600, warna: varWL('merah') })}>{teks}</span>
+    </div>
+  )
+}
+
+/** A plain note, shown as given. */
+export function NotaLm({ teks }: { teks: string }) {
+  return (
+    <p className="akaun-nota" style={gayaLm(14, 20, { warna: varW('teksLemah') })}>
+      {teks}
+    </p>
+  )
+}
+
+// ---- Text fields -------------------------------------------------------------------------------
+
+/** The show/hide switch of a password field; one flag may serve both fields of a form. */
+export interface MataKl {
+  readonly ditunjuk: boolean
+  readonly togol: () => void
+  readonly labelTunjuk: string
+  readonly labelSorok: string
+}
+
+export type AksiMedan = 'next' | 'done' | 'send'
+export type PapanKekunci = 'teks' | 'emel' | 'nombor'
+
+export interface PropsMedanBerlabel {
+  /** The input's test id. */
+  readonly kunci: string
+  /** Shown as given: the caller translates it. */
+  readonly label: string
+  readonly akhiranLabel?: string
+  readonly nilai: string
+  readonly padaUbah: (teks: string) => void
+  readonly petunjuk?: string
+  readonly ralat?: string | null
+  /** The help line. */
+  readonly nota?: string
+  readonly papanKekunci?: PapanKekunci
+  /**
+   * The platform's autofill tokens. None turns autofill off: identity numbers and codes are
+   * not offered to, nor remembered by, the keyboard's suggestions.
+   */
+  readonly autoIsi?: readonly string[]
+  /** The text is drawn as dots. */
+  readonly tersorok?: boolean
+  /** The eye button, 8 to the right of the field. */
+  readonly butangMata?: ReactNode
+  readonly gayaTeks?: CSSProperties
+  readonly tengah?: boolean
+  readonly maks?: number
+  readonly penapis?: readonly PenapisInput[]
+  readonly aksi: AksiMedan
+  /** Called by the keyboard's action key on a "done" or "send" field. */
+  readonly padaHantar?: () => void
+  /** The field's outer height. */
+  readonly tinggi?: number
+  /** The help line stays under an error (the account pages), or gives way to it (the forms). */
+  readonly notaBersamaRalat?: boolean
+  /** The name the platform's password manager knows the field by. */
+  readonly nama?: string
+}
+
+const INPUT_MOD: Readonly<Record<PapanKekunci, 'text' | 'email' | 'numeric'>> = {
+  teks: 'text',
+  emel: 'email',
+  nombor: 'numeric',
+}
+
+const hadMaks = (maks: number): PenapisInput => (lama, baru) => {
+  if (baru.teks.length <= maks) return baru
+  // Text typed past the limit is cut off; a full field refuses further characters.
+  if (lama.teks.length >= maks && lama.asas === lama.hujung) return lama
+  return { teks: baru.teks.slice(0, maks), asas: Math.min(baru.asas, maks), hujung: Math.min(baru.hujung, maks) }
+}
+
+/**
+ * A labelled single-line field. The host owns the text: every edit goes through the host's
+ * filters (then the length limit) and the caret is put where the filters left it.
+ */
+export function MedanBerlabel({
+  kunci,
+  label,
+  akhiranLabel,
+  nilai,
+  padaUbah,
+  petunjuk,
+  ralat,
+  nota,
+  papanKekunci = 'teks',
+  autoIsi,
+  tersorok = false,
+  butangMata,
+  gayaTeks,
+  tengah = false,
+  maks,
+  penapis = [],
+  aksi,
+  padaHantar,
+  tinggi = 56,
+  notaBersamaRalat = false,
+  nama,
+}: PropsMedanBerlabel) {
+  const id = useId()
+  const rujuk = useRef<HTMLInputElement>(null)
+  const sebelum = useRef<NilaiMedan>(NilaiMedan.kursor(nilai, nilai.length))
+  const tertunda = useRef<NilaiMedan | null>(null)
+
+  const terapPilihan = useCallback(() => {
+    const el = rujuk.current
+    const p = tertunda.current
+    if (!el || !p || el.value !== p.teks) return
+    tertunda.current = null
+    if (document.activeElement === el) el.setSelectionRange(Math.min(p.asas, p.hujung), Math.max(p.asas, p.hujung))
+  }, [])
+  useLayoutEffect(() => {
+    terapPilihan()
+  })
+
+  const ingatPilihan = () => {
+    const el = rujuk.current
+    if (!el) return
+    sebelum.current = { teks: el.value, asas: el.selectionStart ?? el.value.length, hujung: el.selectionEnd ?? el.value.length }
+  }
+
+  const ubah = (el: HTMLInputElement) => {
+    const lama = sebelum.current.teks === nilai ? sebelum.current : NilaiMedan.kursor(nilai, nilai.length)
+    const baru: NilaiMedan = { teks: el.value, asas: el.selectionStart ?? el.value.length, hujung: el.selectionEnd ?? el.value.length }
+    const semua = maks === undefined ? penapis : [...penapis, hadMaks(maks)]
+    const hasil = tapisBerturut(semua, lama, baru)
+    sebelum.current = hasil
+    tertunda.current = hasil
+    padaUbah(hasil.teks)
+    queueMicrotask(terapPilihan)
+  }
+
+  const kekunci = (e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.key !== 'Enter' || e.nativeEvent.isComposing) return
+    e.preventDefault()
+    if (aksi === 'next') {
+      const bekas = e.currentTarget.closest('[data-borang]') ?? document
+      const semua = [...bekas.querySelectorAll<HTMLInputElement>('input:not([type=hidden]):not([disabled])')]
+      semua[semua.indexOf(e.currentTarget) + 1]?.focus()
+    } else {
+      padaHantar?.()
+    }
+  }
+
+  const adaRalat = ralat != null && ralat !== ''
+  const adaNota = nota !== undefined && nota !== '' && (notaBersamaRalat || !adaRalat)
+  const idRalat = `${id}-ralat`
+  const idNota = `${id}-nota`
+  const huraian = [adaRalat ? idRalat : null, adaNota ? idNota : null].filter((x) => x !== null).join(' ')
+  const saizTeks = 18
+
+  return (
+    <div className="akaun-medan" data-ralat={adaRalat || undefined}>
+      <label htmlFor={id} style={gayaLm(16, 22, { berat: 600 })}>
+        {label}
+        {akhiranLabel !== undefined && (
+          <span style={{ fontWeight: 500, color: varW('teksLemah') }}>
+            {' '}
+            {akhiranLabel}
+          </span>
+        )}
+      </label>
+      <div className="akaun-medan__baris">
+        <input
+          ref={rujuk}
+          id={id}
+          data-testid={kunci}
+          name={nama ?? kunci}
+          className="akaun-medan__input"
+          // The e-mail keyboard comes from the input mode: an "email" input has no caret to set.
+          type={tersorok ? 'password' : 'text'}
+          value={nilai}
+          placeholder={petunjuk}
+          aria-invalid={adaRalat || undefined}
+          aria-describedby={huraian === '' ? undefined : huraian}
+          autoComplete={autoIsi !== undefined && autoIsi.length > 0 ? autoIsi.join(' ') : 'off'}
+          autoCorrect="off"
+          autoCapitalize="off"
+          spellCheck={false}
+          inputMode={INPUT_MOD[papanKekunci]}
+          enterKeyHint={aksi}
+          style={{
+            height: tinggi,
+            textAlign: tengah ? 'center' : 'left',
+            ...gayaLm(saizTeks, 24),
+            ...gayaTeks,
+          }}
+          onChange={(e) => ubah(e.currentTarget)}
+          onSelect={ingatPilihan}
+          onFocus={ingatPilihan}
+          onKeyDown={kekunci}
+        />
+        {butangMata}
+      </div>
+      {adaRalat && <RalatMedan teks={ralat} id={idRalat} />}
+      {adaNota && (
+        <p id={idNota} className="akaun-nota" style={gayaLm(14, 20, { warna: varW('teksLemah') })}>
+          {nota}
+        </p>
+      )}
+    </div>
+  )
+}
+
+/** The eye button of the forms, labelled by the host's switch. */
+function ButangMataBorang({ ditunjuk, togol, label }: { ditunjuk: boolean; togol: () => void; label: string }) {
+  return (
+    <button
+      type="button"
+      className="lm-butang-mata"
+      aria-pressed={ditunjuk}
+      aria-label={label}
+      // The field keeps its focus (and the keyboard stays up) while the text is shown or hidden.
+      onPointerDown={(e) => e.preventDefault()}
+      onClick={togol}
+    >
+      <IkonGaris ikon={ditunjuk ? IKON_LM.mataTutup : IKON_LM.mata} saiz={24} warna={varW('teks')} tengah={false} />
+    </button>
+  )
+}
+
+export interface PropsMedanBorang extends Omit<PropsMedanBerlabel, 'notaBersamaRalat' | 'tersorok' | 'butangMata'> {
+  /** Hidden text with the forms' eye button, labelled by the host's switch. */
+  readonly mata?: MataKl
+}
+
+/** The form field of the activation and registration pages (the help line gives way to an error). */
+export function MedanBorang({ mata, ...props }: PropsMedanBorang) {
+  return (
+    <MedanBerlabel
+      {...props}
+      tersorok={mata !== undefined && !mata.ditunjuk}
+      butangMata={
+        mata === undefined ? undefined : (
+          <ButangMataBorang ditunjuk={mata.ditunjuk} togol={mata.togol} label={mata.ditunjuk ? mata.labelSorok : mata.labelTunjuk} />
+        )
+      }
+    />
+  )
+}
+
+export interface PropsMedanLogMasuk
+  extends Omit<PropsMedanBerlabel, 'notaBersamaRalat' | 'tersorok' | 'butangMata' | 'tinggi' | 'tengah' | 'akhiranLabel'> {
+  /** Hidden text with the account pages' eye button, which flips `ditunjuk`. */
+  readonly kataLaluan?: { readonly ditunjuk: boolean; readonly togol: () => void }
+}
+
+/** The labelled field of the account pages: 56 high, the guidance line kept under an error. */
+export function MedanLogMasuk({ kataLaluan, ...props }: PropsMedanLogMasuk) {
+  return (
+    <MedanBerlabel
+      {...props}
+      notaBersamaRalat
+      tersorok={kataLaluan !== undefined && !kataLaluan.ditunjuk}
+      butangMata={kataLaluan === undefined ? undefined : <ButangMata ditunjuk={kataLaluan.ditunjuk} padaTekan={kataLaluan.togol} />}
+    />
+  )
+}

@@ -1,0 +1,252 @@
+// Backup login codes: staff sign in with a code e-mailed to them, and when the e-mail does not
+// come a backup code stands in for it. The page shows whether codes exist, generates a fresh set
+// of ten (the server cancels the old set) and lets the user keep them by copying, saving a text
+// file or printing. The codes are shown once, right after they were generated, and are held
+// nowhere but in this page's memory.
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
+import { useAtomValue } from 'jotai'
+import { useApi, type ApiResult } from '../../core/api/api'
+import { cetakHalaman } from '../../core/fail/cetak'
+import { useGetar } from '../../core/getar'
+import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
+import { kiniSekolah } from '../../core/masa_sekolah'
+import { useLaluan } from '../../core/navigator'
+import { usePeranti } from '../../core/peranti_provider'
+import { useSkop } from '../../core/skop'
+import { tr } from '../../i18n/tr'
+import { useAuthController } from '../auth/auth_controller'
+import { teksTiadaSambungan } from './akaun_logik'
+import { AlertAkaun, KakiPautanAkaun, KepalaAkaun, SemantikAkaun, TajukAkaun } from './bahagian_akaun'
+import { BarBawahLogMasuk, BingkaiBorang } from './bahagian_borang'
+import {
+  bacaKodBaharu,
+  bacaStatusKod,
+  papanKeratanProvider,
+  senaraiBernombor,
+  simpanFailKod,
+  teksFailKod,
+  urlCetakKod,
+} from './kod_sandaran_logik'
+import { DialogJana, KadKod, KadStatus, NotaKod, ToastKod } from './kod_sandaran_widgets'
+
+/** The page's phases, in this order. */
+export const FasaKodSandaran = {
+  memuat: 'memuat',
+  ralatMuat: 'ralatMuat',
+  status: 'status',
+  baharu: 'baharu',
+} as const
+export type FasaKodSandaran = (typeof FasaKodSandaran)[keyof typeof FasaKodSandaran]
+
+const teksStafSahaja = () => tr('Kod sandaran untuk staf sekolah sahaja.')
+
+export interface PropsKodSandaranScreen {
+  /** Opened because the server requires codes before the user goes on. */
+  readonly wajib: boolean
+}
+
+export function KodSandaranScreen({ wajib }: PropsKodSandaranScreen) {
+  const api = useApi()
+  const skop = useSkop()
+  const peranti = usePeranti()
+  const pengawal = useAuthController()
+  const salinKePapan = useAtomValue(papanKeratanProvider)
+  const getar = useGetar()
+  const { pop } = useLaluan()
+
+  const [fasa, setFasa] = useState<FasaKodSandaran>(FasaKodSandaran.memuat)
+  const [baki, setBaki] = useState(0)
+  const [wajibPelayan, setWajibPelayan] = useState(false)
+  const [kod, setKod] = useState<readonly string[]>([])
+  const [teksRalat, setTeksRalat] = useState<string | null>(null)
+  const [teksToast, setTeksToast] = useState<string | null>(null)
+  const [menjana, setMenjana] = useState(false)
+  const [tanya, setTanya] = useState(false)
+  const menjanaRujuk = useRef(false)
+  const hidup = useRef(true)
+  useEffect(() => {
+    hidup.current = true
+    return () => {
+      hidup.current = false
+    }
+  }, [])
+
+  const terapStatus = useCallback((r: ApiResult) => {
+    if (!hidup.current) return
+    if (r.ok && r.data !== null) {
+      const st = bacaStatusKod(r.data)
+      setBaki(st.baki)
+      setWajibPelayan(st.wajib)
+      setTeksRalat(null)
+      setFasa(FasaKodSandaran.status)
+    } else {
+      setTeksRalat(r.status === 403 ? teksStafSahaja() : tr('Status kod sandaran tidak dapat dimuatkan.'))
+      setFasa(FasaKodSandaran.ralatMuat)
+    }
+  }, [])
+
+  // The first load runs as the page opens (it starts in `memuat`); a retry shows the loader again.
+  useEffect(() => {
+    void api.profilKodSandaranStatus().then(terapStatus)
+  }, [api, terapStatus])
+  const muatSemula = () => {
+    setFasa(FasaKodSandaran.memuat)
+    void api.profilKodSandaranStatus().then(terapStatus)
+  }
+
+  const jana = async () => {
+    if (menjanaRujuk.current) return
+    menjanaRujuk.current = true
+    setMenjana(true)
+    setTeksRalat(null)
+    const r = await api.profilKodSandaranJana()
+    if (!hidup.current) return
+    menjanaRujuk.current = false
+    setMenjana(false)
+    const baharu = r.ok && r.data !== null ? bacaKodBaharu(r.data) : []
+    if (baharu.length > 0) {
+      setKod(baharu)
+      setBaki(baharu.length)
+      setWajibPelayan(false)
+      setFasa(FasaKodSandaran.baharu)
+      pengawal.selesaiKodSandaranWajib()
+      return
+    }
+    void getar('sederhana')
+    setTeksRalat(
+      r.status === 403 ? teksStafSahaja() : r.status === 0 ? teksTiadaSambungan() : tr('Kod tidak dapat dijana. Sila cuba lagi.'),
+    )
+  }
+
+  const tekanBar = () => {
+    if (menjanaRujuk.current) return
+    if (baki < 1) void jana()
+    else setTanya(true)
+  }
+
+  const simpanSudah = () => {
+    setKod([])
+    setFasa(FasaKodSandaran.status)
+  }
+
+  const toast = (teks: string) => {
+    if (hidup.current) setTeksToast(teks)
+  }
+
+  const salin = async () => {
+    const ok = await salinKePapan(senaraiBernombor(kod))
+    toast(ok ? tr('10 kod disalin.') : tr('Fail tidak dapat disimpan. Sila cuba lagi.'))
+  }
+
+  const muatTurun = async () => {
+    const h = await simpanFailKod(skop, teksFailKod(kod, kiniSekolah()))
+    // A share sheet closed without a choice saved nothing, and is not told as saved.
+    if (h === 'disimpan') toast(tr('kod-sandaran-tarvika.txt disimpan.'))
+    else if (h === 'gagal') toast(tr('Fail tidak dapat disimpan. Sila cuba lagi.'))
+  }
+
+  const cetak = async () => {
+    let ok: boolean
+    try {
+      ok = await cetakHalaman(peranti.fail, urlCetakKod(kod, kiniSekolah()), tr('Kod sandaran log masuk'))
+    } catch {
+      ok = false
+    }
+    toast(ok ? tr('Helaian kod dihantar ke pencetak.') : tr('Cetak tidak tersedia pada peranti ini. Guna Salin atau Muat turun teks.'))
+  }
+
+  const wajibKini = wajib || (wajibPelayan && baki === 0)
+
+  let isi: ReactNode[]
+  let bar: ReactNode = null
+  switch (fasa) {
+    case FasaKodSandaran.memuat:
+      isi = [
+        <div key="m" className="kod-memuat">
+          <PemuatTarvika />
+        </div>,
+      ]
+      break
+    case FasaKodSandaran.ralatMuat:
+      isi = [
+        <AlertAkaun
+          key="r"
+          jenis={SemantikAkaun.ralat}
+          teks={teksRalat ?? tr('Status kod sandaran tidak dapat dimuatkan.')}
+          labelPautan={tr('Cuba lagi')}
+          tindakan={muatSemula}
+        />,
+      ]
+      break
+    case FasaKodSandaran.status:
+      isi = [
+        <TajukAkaun
+          key="t"
+          tajuk={tr('Kod sandaran log masuk')}
+          subtajuk={tr('Kod sekali guna untuk menggantikan kod OTP jika e-mel anda bermasalah.')}
+          saiz={27}
+        />,
+        wajibKini && (
+          <AlertAkaun
+            jenis={SemantikAkaun.ralat}
+            teks={tr('Amaran keselamatan: OTP tidak dapat dihantar. Anda WAJIB menjana Kod Backup sekarang sebelum meneruskan.')}
+          />
+        ),
+        teksRalat !== null && <AlertAkaun jenis={SemantikAkaun.ralat} teks={teksRalat} />,
+        <KadStatus key="s" baki={baki} />,
+        <NotaKod key="n" teks={tr('Untuk staf sahaja (admin, kerani, guru). Penjaga dan murid tidak menggunakan OTP.')} />,
+      ]
+      bar = (
+        <BarBawahLogMasuk
+          label={baki < 1 ? tr('Jana kod sandaran') : tr('Jana semula kod')}
+          tindakan={tekanBar}
+          sibuk={menjana}
+        />
+      )
+      break
+    case FasaKodSandaran.baharu:
+      isi = [
+        <AlertAkaun
+          key="a"
+          jenis={SemantikAkaun.amaran}
+          tajuk={tr('Simpan kod ini sekarang')}
+          teks={tr('Kod hanya dipaparkan sekali. Cetak atau salin dan simpan di tempat selamat.')}
+        />,
+        <KadKod key="k" kod={kod} />,
+        <KakiPautanAkaun
+          key="p"
+          pautan={[
+            { label: 'Salin', tindakan: () => void salin(), kunci: 'pautan_salin' },
+            { label: 'Muat turun teks', tindakan: () => void muatTurun(), kunci: 'pautan_muat_turun' },
+            { label: 'Cetak', tindakan: () => void cetak(), kunci: 'pautan_cetak' },
+          ]}
+        />,
+      ]
+      bar = <BarBawahLogMasuk label={tr('Saya sudah simpan')} tindakan={simpanSudah} sibuk={false} />
+      break
+  }
+
+  return (
+    <BingkaiBorang
+      kunci="kod_sandaran_screen"
+      kepala={<KepalaAkaun tajuk={tr('Kod sandaran log masuk')} subtajuk={tr('Profil saya')} padaKembali={() => pop()} />}
+      isi={isi}
+      barBawah={bar}
+      atas={
+        <>
+          {teksToast !== null && <ToastKod teks={teksToast} tutup={() => setTeksToast(null)} />}
+          {tanya && (
+            <DialogJana
+              tutup={(ya) => {
+                setTanya(false)
+                if (ya) void jana()
+              }}
+            />
+          )}
+        </>
+      }
+    />
+  )
+}
+
+export default KodSandaranScreen

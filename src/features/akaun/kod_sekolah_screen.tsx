@@ -1,0 +1,195 @@
+// A password set with a code from the school: parents and students without an e-mail address
+// get a one-time code of eight characters from the school's office and set a new password with
+// it and their identity card number. A step of the login screen; the parent registration's
+// public route shows it as a page of its own.
+import { useEffect, useRef, useState } from 'react'
+import { useApi } from '../../core/api/api'
+import { useGetar } from '../../core/getar'
+import { useNavigator } from '../../core/navigator'
+import { varW, varWL } from '../../core/tema/warna_css'
+import { tr } from '../../i18n/tr'
+import { PenapisKodSekolah, PenapisTanpaSempang } from '../auth/aktivasi/penapis_ic'
+import { LamanBelumAda } from '../auth/halaman_belum_ada'
+import { gayaLm } from '../auth/log_masuk/kit_log_masuk'
+import { LangkahLogMasuk } from '../auth/login_borang'
+import { lepasFokus, mesejKodSekolah } from './akaun_logik'
+import { AlertAkaun, KakiPautanAkaun, KepalaAkaun, SemantikAkaun, SyaratKlAkaun, TajukAkaun } from './bahagian_akaun'
+import { BarBawahLogMasuk, BingkaiBorang, CipLogMasuk, MedanLogMasuk } from './bahagian_borang'
+
+const GAYA_KOD = gayaLm(18, 24, { berat: 700, jarakHuruf: 3.6 })
+
+interface Ralat {
+  readonly umum?: string
+  readonly k1?: string
+  readonly k2?: string
+}
+
+export interface PropsKodSekolahScreen {
+  /** Moves the login screen to another of its steps (the form, or the forgotten password). */
+  readonly keLangkah: (langkah: LangkahLogMasuk) => void
+  /** Opens the school's contact page; a notice page until the public pages are in the app. */
+  readonly bukaHubungiSekolah?: () => void
+}
+
+export function KodSekolahScreen({ keLangkah, bukaHubungiSekolah }: PropsKodSekolahScreen) {
+  const api = useApi()
+  const getar = useGetar()
+  const navigator = useNavigator()
+  const [kod, setKod] = useState('')
+  const [noIc, setNoIc] = useState('')
+  const [k1, setK1] = useState('')
+  const [k2, setK2] = useState('')
+  const [tunjuk, setTunjuk] = useState(false)
+  const [sibuk, setSibuk] = useState(false)
+  const [berjaya, setBerjaya] = useState(false)
+  const [ralat, setRalat] = useState<Ralat>({})
+  const sibukRujuk = useRef(false)
+  const hidup = useRef(true)
+  useEffect(() => {
+    hidup.current = true
+    return () => {
+      hidup.current = false
+    }
+  }, [])
+
+  const set = async () => {
+    if (sibukRujuk.current) return
+    const k = kod.trim()
+    const ic = noIc.trim()
+    if (k === '' || ic === '') {
+      setRalat({ umum: tr('Sila masukkan Kod dan No. IC.') })
+      return
+    }
+    if (k1.length < 8) {
+      setRalat({ k1: tr('Kata laluan mestilah sekurang-kurangnya 8 aksara.') })
+      return
+    }
+    if (k2 !== k1) {
+      setRalat({ k2: tr('Kata laluan tidak sepadan.') })
+      return
+    }
+    lepasFokus()
+    setRalat({})
+    sibukRujuk.current = true
+    setSibuk(true)
+    const r = await api.setSemulaKod(k, ic, k1, k2)
+    if (!hidup.current) return
+    sibukRujuk.current = false
+    setSibuk(false)
+    if (r.ok) {
+      setBerjaya(true)
+      // The new password is set: it is not kept on screen any longer than needed.
+      setK1('')
+      setK2('')
+      return
+    }
+    void getar('sederhana')
+    setRalat({ umum: mesejKodSekolah(r) })
+  }
+
+  const hubungi = () => {
+    if (bukaHubungiSekolah) bukaHubungiSekolah()
+    else void navigator.push(() => <LamanBelumAda />)
+  }
+
+  const kaki = (
+    <KakiPautanAkaun
+      pautan={[
+        { label: 'Kembali ke Log Masuk', tindakan: () => keLangkah(LangkahLogMasuk.borang), kunci: 'pautan_kembali_log_masuk' },
+        { label: 'Tiada kod? Hubungi sekolah', tindakan: hubungi, kunci: 'pautan_hubungi_sekolah' },
+      ]}
+    />
+  )
+
+  const isi = berjaya
+    ? [
+        <TajukAkaun key="t" tajuk={tr('Guna kod daripada sekolah')} saiz={22} />,
+        <AlertAkaun key="ok" jenis={SemantikAkaun.ok} teks={tr('Kata laluan berjaya diset. Sila log masuk dengan kata laluan baru anda.')} />,
+        kaki,
+      ]
+    : [
+        <div key="t" className="akaun-tajuk">
+          <CipLogMasuk label={tr('Penjaga & pelajar')} warna={varWL('teal')} latar={varWL('tealLatar')} />
+          <TajukAkaun
+            tajuk={tr('Guna kod daripada sekolah')}
+            subtajuk={tr('Untuk ibu bapa & pelajar tanpa e-mel. Masukkan kod daripada sekolah, No. IC anda, dan kata laluan baharu.')}
+            saiz={27}
+          />
+        </div>,
+        ralat.umum !== undefined && <AlertAkaun jenis={SemantikAkaun.ralat} teks={ralat.umum} />,
+        <div key="medan" className="akaun-lajur-medan" data-borang>
+          <MedanLogMasuk
+            kunci="kod_sekolah_kod"
+            label={tr('Kod daripada sekolah')}
+            nilai={kod}
+            padaUbah={setKod}
+            petunjuk="A7K9M2QP"
+            nota={tr('8 aksara, diberi oleh pentadbir atau kerani sekolah.')}
+            gayaTeks={GAYA_KOD}
+            maks={8}
+            penapis={[PenapisKodSekolah]}
+            aksi="next"
+          />
+          <MedanLogMasuk
+            kunci="kod_sekolah_ic"
+            label={tr('No. IC anda')}
+            nilai={noIc}
+            padaUbah={setNoIc}
+            petunjuk="880214105566"
+            nota={tr('12 digit tanpa sengkang — sengkang & ruang dibuang sendiri.')}
+            maks={20}
+            penapis={[PenapisTanpaSempang]}
+            aksi="next"
+          />
+          <MedanLogMasuk
+            kunci="kod_sekolah_k1"
+            label={tr('Kata laluan baharu')}
+            nilai={k1}
+            padaUbah={setK1}
+            ralat={ralat.k1}
+            autoIsi={['new-password']}
+            kataLaluan={{ ditunjuk: tunjuk, togol: () => setTunjuk((t) => !t) }}
+            aksi="next"
+          />
+          <MedanLogMasuk
+            kunci="kod_sekolah_k2"
+            label={tr('Sahkan kata laluan')}
+            nilai={k2}
+            padaUbah={setK2}
+            ralat={ralat.k2}
+            autoIsi={['new-password']}
+            kataLaluan={{ ditunjuk: tunjuk, togol: () => setTunjuk((t) => !t) }}
+            aksi="done"
+            padaHantar={() => void set()}
+          />
+          <SyaratKlAkaun kataLaluan={k1} pengesahan={k2} />
+        </div>,
+        kaki,
+        <p key="nota" style={gayaLm(14, 20, { warna: varW('teksLemah') })}>
+          {tr('Kod sah 72 jam, sekali guna.')}
+        </p>,
+      ]
+
+  return (
+    <BingkaiBorang
+      kunci="kod_sekolah_screen"
+      kepala={
+        <KepalaAkaun
+          tajuk={tr('Guna kod daripada sekolah')}
+          subtajuk={tr('Ibu bapa & pelajar')}
+          padaKembali={() => keLangkah(berjaya ? LangkahLogMasuk.borang : LangkahLogMasuk.lupaKL)}
+        />
+      }
+      isi={isi}
+      barBawah={
+        berjaya ? (
+          <BarBawahLogMasuk label={tr('Log Masuk')} tindakan={() => keLangkah(LangkahLogMasuk.borang)} sibuk={false} />
+        ) : (
+          <BarBawahLogMasuk label={tr('Set semula kata laluan')} tindakan={() => void set()} sibuk={sibuk} />
+        )
+      }
+    />
+  )
+}
+
+export default KodSekolahScreen

@@ -1,0 +1,184 @@
+// The page a password-reset link opens: it asks the server whether the link's token is still
+// good and for whose account, then lets the user choose a new password. Its requests go through
+// a client without a session token, whoever is signed in.
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
+import { useAtomValue } from 'jotai'
+import type { ApiResult } from '../../core/api/api'
+import { useGetar } from '../../core/getar'
+import { useLaluan, useNavigator } from '../../core/navigator'
+import { useSkop } from '../../core/skop'
+import { tr } from '../../i18n/tr'
+import { useAuth } from '../auth/auth_controller'
+import { AuthStatus } from '../auth/auth_state'
+import { LangkahLogMasuk } from '../auth/login_borang'
+import { langkahLogMasukDiminta } from '../auth/login_screen'
+import { FasaSetSemula, fasaSemakGagal, hasilTukarGagal, lepasFokus, semakKataLaluanBaharu, teksTiadaSambungan } from './akaun_logik'
+import { apiTanpaSesiProvider } from './api_tanpa_sesi'
+import { AlertAkaun, KadAkaun, KakiPautanAkaun, KepalaAkaun, SemantikAkaun, SyaratKlAkaun, TajukAkaun } from './bahagian_akaun'
+import { BarBawahLogMasuk, BingkaiBorang, MedanLogMasuk } from './bahagian_borang'
+
+export { FasaSetSemula }
+
+interface Ralat {
+  readonly umum?: string
+  readonly k1?: string
+  readonly k2?: string
+}
+
+export interface PropsSetSemulaScreen {
+  /** The token of the reset link (16 to 128 hexadecimal digits, already checked). */
+  readonly token: string
+}
+
+export function SetSemulaScreen({ token }: PropsSetSemulaScreen) {
+  const api = useAtomValue(apiTanpaSesiProvider)
+  const skop = useSkop()
+  const auth = useAuth()
+  const navigator = useNavigator()
+  const { pop } = useLaluan()
+  const getar = useGetar()
+  const [fasa, setFasa] = useState<FasaSetSemula>(FasaSetSemula.menyemak)
+  const [akaun, setAkaun] = useState({ username: '', sekolah: '' })
+  const [k1, setK1] = useState('')
+  const [k2, setK2] = useState('')
+  const [tunjuk, setTunjuk] = useState(false)
+  const [sibuk, setSibuk] = useState(false)
+  const [ralat, setRalat] = useState<Ralat>({})
+  const sibukRujuk = useRef(false)
+  const hidup = useRef(true)
+  useEffect(() => {
+    hidup.current = true
+    return () => {
+      hidup.current = false
+    }
+  }, [])
+
+  const terapSemak = useCallback((r: ApiResult) => {
+    if (!hidup.current) return
+    if (r.ok) {
+      const teks = (v: unknown) => (typeof v === 'string' ? v : '')
+      setAkaun({ username: teks(r.data?.username), sekolah: teks(r.data?.sekolah) })
+      setFasa(FasaSetSemula.borang)
+    } else {
+      setFasa(fasaSemakGagal(r.status))
+    }
+  }, [])
+
+  // The first check runs as the page opens (it starts in `menyemak`); "Cuba lagi" checks again.
+  useEffect(() => {
+    void api.resetSemak(token).then(terapSemak)
+  }, [api, token, terapSemak])
+  const semakSemula = () => {
+    setFasa(FasaSetSemula.menyemak)
+    void api.resetSemak(token).then(terapSemak)
+  }
+
+  const tukar = async () => {
+    if (sibukRujuk.current) return
+    const s = semakKataLaluanBaharu(k1, k2)
+    if (s.k1 !== null || s.k2 !== null) {
+      setRalat({ ...(s.k1 !== null ? { k1: s.k1 } : {}), ...(s.k2 !== null ? { k2: s.k2 } : {}) })
+      return
+    }
+    lepasFokus()
+    setRalat({})
+    sibukRujuk.current = true
+    setSibuk(true)
+    const r = await api.resetKataLaluan(token, k1, k2)
+    if (!hidup.current) return
+    sibukRujuk.current = false
+    setSibuk(false)
+    if (r.ok) {
+      setK1('')
+      setK2('')
+      setFasa(FasaSetSemula.berjaya)
+      return
+    }
+    void getar('sederhana')
+    const h = hasilTukarGagal(r)
+    if ('fasa' in h) setFasa(h.fasa)
+    else setRalat({ umum: h.umum })
+  }
+
+  // Back to the login screen at the given step, with every page above the first closed. A
+  // signed-in user has no login screen to take the step: nothing is left waiting for the next.
+  const keLogMasuk = (langkah: LangkahLogMasuk = LangkahLogMasuk.borang) => {
+    if (auth.status !== AuthStatus.masuk) skop.store.set(langkahLogMasukDiminta, langkah)
+    navigator.popSehinggaPertama()
+  }
+
+  const kaki = <KakiPautanAkaun pautan={[{ label: 'Kembali ke Log Masuk', tindakan: () => keLogMasuk(), kunci: 'pautan_kembali_log_masuk' }]} />
+  const tajuk = <TajukAkaun key="t" tajuk={tr('Tetapkan kata laluan baharu')} saiz={22} />
+  const togol = () => setTunjuk((t) => !t)
+
+  let isi: ReactNode[]
+  let bar: ReactNode
+  switch (fasa) {
+    case FasaSetSemula.menyemak:
+      isi = [tajuk]
+      bar = <BarBawahLogMasuk label={tr('Tukar kata laluan')} sibuk />
+      break
+    case FasaSetSemula.borang:
+      isi = [
+        <TajukAkaun
+          key="t"
+          tajuk={tr('Tetapkan kata laluan baharu')}
+          subtajuk={tr('Pilih kata laluan yang anda tidak guna di tempat lain.')}
+          saiz={27}
+        />,
+        ralat.umum !== undefined && <AlertAkaun jenis={SemantikAkaun.ralat} teks={ralat.umum} />,
+        <KadAkaun key="akaun" username={akaun.username} sekolah={akaun.sekolah} />,
+        <div key="medan" className="akaun-lajur-medan" data-borang>
+          <MedanLogMasuk
+            kunci="set_semula_k1"
+            label={tr('Kata laluan baharu')}
+            nilai={k1}
+            padaUbah={setK1}
+            ralat={ralat.k1}
+            autoIsi={['new-password']}
+            kataLaluan={{ ditunjuk: tunjuk, togol }}
+            aksi="next"
+          />
+          <MedanLogMasuk
+            kunci="set_semula_k2"
+            label={tr('Sahkan kata laluan')}
+            nilai={k2}
+            padaUbah={setK2}
+            ralat={ralat.k2}
+            autoIsi={['new-password']}
+            kataLaluan={{ ditunjuk: tunjuk, togol }}
+            aksi="done"
+            padaHantar={() => void tukar()}
+          />
+          <SyaratKlAkaun kataLaluan={k1} pengesahan={k2} />
+        </div>,
+        kaki,
+      ]
+      bar = <BarBawahLogMasuk label={tr('Tukar kata laluan')} tindakan={() => void tukar()} sibuk={sibuk} />
+      break
+    case FasaSetSemula.berjaya:
+      isi = [tajuk, <AlertAkaun key="ok" jenis={SemantikAkaun.ok} teks={tr('Kata laluan berjaya ditukar. Sila log masuk.')} />, kaki]
+      bar = <BarBawahLogMasuk label={tr('Log Masuk')} tindakan={() => keLogMasuk()} sibuk={false} />
+      break
+    case FasaSetSemula.rangkaian:
+      isi = [tajuk, <AlertAkaun key="r" jenis={SemantikAkaun.ralat} teks={teksTiadaSambungan()} />, kaki]
+      bar = <BarBawahLogMasuk label={tr('Cuba lagi')} tindakan={semakSemula} sibuk={false} />
+      break
+    default: {
+      const teks = fasa === FasaSetSemula.tamat ? tr('Pautan telah tamat tempoh. Sila mohon semula.') : tr('Pautan tidak sah.')
+      isi = [tajuk, <AlertAkaun key="r" jenis={SemantikAkaun.ralat} teks={teks} />, kaki]
+      bar = <BarBawahLogMasuk label={tr('Mohon pautan baharu')} tindakan={() => keLogMasuk(LangkahLogMasuk.lupaKL)} sibuk={false} />
+    }
+  }
+
+  return (
+    <BingkaiBorang
+      kunci="set_semula_screen"
+      kepala={<KepalaAkaun tajuk={tr('Tetapkan kata laluan baharu')} subtajuk={tr('Pautan dari e-mel')} padaKembali={() => pop()} />}
+      isi={isi}
+      barBawah={bar}
+    />
+  )
+}
+
+export default SetSemulaScreen

@@ -1,0 +1,305 @@
+// A parent's own registration: the parent proves the link to a child with the child's identity
+// card number, then with their own, and sets an e-mail address and a password. Every step is
+// one call of "penjaga_daftar_langkah"; nobody is signed in, and the page ends at the login.
+import { useEffect, useRef, useState } from 'react'
+import { useApi } from '../../../core/api/api'
+import { useGetar } from '../../../core/getar'
+import { useKawalBalik, useLaluan } from '../../../core/navigator'
+import { varWL } from '../../../core/tema/warna_css'
+import { tr } from '../../../i18n/tr'
+import { emelLupaSah, lepasFokus, mesejBorangGagal, semakKataLaluanBaharu } from '../../akaun/akaun_logik'
+import {
+  BarBawahLogMasuk,
+  BingkaiBorang,
+  CipLogMasuk,
+  KepalaBorang,
+  MedanBorang,
+  NotaLm,
+  PautanGaris,
+  TajukBorang,
+  type MataKl,
+} from '../../akaun/bahagian_borang'
+import { LangkahBarBorang, SyaratKl } from '../aktivasi/bahagian_aktivasi'
+import { PenapisIc } from '../aktivasi/penapis_ic'
+import { AmaranLm, JenisAmaran } from '../kotak_amaran'
+import { CONTOH_MYKAD_SEMPANG, labelButangDaftar, NAMA_LANGKAH_DAFTAR, tolakDaftar } from './daftar_penjaga_logik'
+import '../aktivasi/aktivasi_screen.css'
+
+type KunciRalat = 'emel' | 'k1' | 'k2'
+
+export interface PropsDaftarPenjagaScreen {
+  /** "Guna kod sekolah": the route puts the school-code page in this page's place. */
+  readonly gunaKodSekolah: () => void
+}
+
+/** Closed with "penjaga" through "Kembali ke Log Masuk" or the last step's button; with nothing on back. */
+export function DaftarPenjagaScreen({ gunaKodSekolah }: PropsDaftarPenjagaScreen) {
+  const api = useApi()
+  const getar = useGetar()
+  const { pop } = useLaluan()
+
+  const [langkah, setLangkah] = useState(1)
+  const [umum, setUmum] = useState<string | null>(null)
+  const [ralat, setRalat] = useState<Partial<Record<KunciRalat, string>>>({})
+  const [tunjuk, setTunjuk] = useState(false)
+  const [sibuk, setSibuk] = useState(false)
+  const [icAnak, setIcAnak] = useState('')
+  const [icPenjaga, setIcPenjaga] = useState('')
+  const [emel, setEmel] = useState('')
+  const [k1, setK1] = useState('')
+  const [k2, setK2] = useState('')
+  const [namaAnakSamar, setNamaAnakSamar] = useState('')
+  const [namaPenjaga, setNamaPenjaga] = useState('')
+  const sibukRujuk = useRef(false)
+  const hidup = useRef(true)
+  useEffect(() => {
+    hidup.current = true
+    return () => {
+      hidup.current = false
+    }
+  }, [])
+
+  const ke = (l: number, u: string | null = null) => {
+    setLangkah(l)
+    setUmum(u)
+    setRalat({})
+  }
+
+  const panggil = async (step: number, berjaya: (data: Readonly<Record<string, unknown>>) => void) => {
+    sibukRujuk.current = true
+    setSibuk(true)
+    // Every step carries all six keys; what is not typed yet goes as an empty text.
+    const r = await api.penjagaDaftarLangkah(step, icAnak.trim(), icPenjaga.trim(), emel.trim(), k1, k2)
+    if (!hidup.current) return
+    sibukRujuk.current = false
+    setSibuk(false)
+    if (r.ok) {
+      berjaya(r.data ?? {})
+      return
+    }
+    void getar('sederhana')
+    const mesej = mesejBorangGagal(r)
+    const t = tolakDaftar(step, r.data)
+    if (t.kosongkanKataLaluan) {
+      setK1('')
+      setK2('')
+    }
+    if (step === 3 && t.langkah === 3) setUmum(mesej)
+    else ke(t.langkah, mesej)
+  }
+
+  const teks = (v: unknown) => (typeof v === 'string' ? v : '')
+
+  const langkah1 = () => {
+    if (icAnak.trim() === '') {
+      setUmum(tr('Sila masukkan No. IC anak.'))
+      return
+    }
+    setUmum(null)
+    void panggil(1, (data) => {
+      setNamaAnakSamar(teks(data.nama_anak_samar))
+      ke(2)
+    })
+  }
+
+  const langkah2 = () => {
+    if (icPenjaga.trim() === '') {
+      setUmum(
+        tr(
+          'No. IC penjaga tidak sepadan dengan rekod sekolah. Sila hubungi pihak sekolah untuk memastikan No. IC penjaga yang betul telah didaftarkan.',
+        ),
+      )
+      return
+    }
+    setUmum(null)
+    void panggil(2, (data) => {
+      setNamaPenjaga(teks(data.nama_penjaga))
+      ke(3)
+    })
+  }
+
+  const langkah3 = () => {
+    if (!emelLupaSah(emel)) {
+      setRalat({ emel: tr('Sila masukkan alamat e-mel yang sah.') })
+      return
+    }
+    const s = semakKataLaluanBaharu(k1, k2)
+    if (s.k1 !== null || s.k2 !== null) {
+      setRalat({ ...(s.k1 !== null ? { k1: s.k1 } : {}), ...(s.k2 !== null ? { k2: s.k2 } : {}) })
+      return
+    }
+    setRalat({})
+    setUmum(null)
+    void panggil(3, () => {
+      setK1('')
+      setK2('')
+      ke(4)
+    })
+  }
+
+  const utama = () => {
+    if (sibukRujuk.current) return
+    lepasFokus()
+    if (langkah === 1) langkah1()
+    else if (langkah === 2) langkah2()
+    else if (langkah === 3) langkah3()
+    else pop('penjaga')
+  }
+
+  const kembali = () => {
+    if (langkah === 2 || langkah === 3) ke(langkah - 1)
+    else pop()
+  }
+  useKawalBalik(() => {
+    kembali()
+    return true
+  }, langkah === 2 || langkah === 3)
+
+  const mata: MataKl = {
+    ditunjuk: tunjuk,
+    togol: () => setTunjuk((t) => !t),
+    labelTunjuk: tr('Tunjuk kata laluan'),
+    labelSorok: tr('Sorok kata laluan'),
+  }
+  const cth = (contoh: string) => `${tr('cth: ')}${contoh}`
+  const cip = <CipLogMasuk label={tr('Penjaga')} warna={varWL('teal')} latar={varWL('tealLatar')} />
+  const kaki = (
+    <div className="aktivasi-kaki">
+      <PautanGaris label={tr('Kembali ke Log Masuk')} tindakan={() => pop('penjaga')} kunci="pautan_kembali_log_masuk" />
+      <PautanGaris label={tr('Guna kod sekolah')} tindakan={gunaKodSekolah} kunci="pautan_guna_kod_sekolah" />
+    </div>
+  )
+
+  const medan = () => {
+    switch (langkah) {
+      case 1:
+        return (
+          <div className="aktivasi-medan" data-borang>
+            <NotaLm teks={tr('Masukkan No. IC anak anda yang berdaftar di sekolah.')} />
+            <MedanBorang
+              kunci="dp_ic_anak"
+              label={tr('No. IC Anak')}
+              nilai={icAnak}
+              padaUbah={setIcAnak}
+              petunjuk={cth(CONTOH_MYKAD_SEMPANG)}
+              maks={20}
+              penapis={[PenapisIc]}
+              aksi="done"
+              padaHantar={utama}
+            />
+          </div>
+        )
+      case 2:
+        return (
+          <div className="aktivasi-medan" data-borang>
+            <AmaranLm jenis={JenisAmaran.ok} teks={tr('Pelajar ditemui: {_namaAnakSamar}', { _namaAnakSamar: namaAnakSamar })} />
+            <NotaLm teks={tr('Masukkan No. IC anda (penjaga) yang telah didaftarkan oleh pihak sekolah.')} />
+            <MedanBorang
+              kunci="dp_ic_penjaga"
+              label={tr('No. IC Penjaga (Anda)')}
+              nilai={icPenjaga}
+              padaUbah={setIcPenjaga}
+              petunjuk={cth(CONTOH_MYKAD_SEMPANG)}
+              maks={20}
+              penapis={[PenapisIc]}
+              aksi="done"
+              padaHantar={utama}
+            />
+          </div>
+        )
+      default:
+        return (
+          <div className="aktivasi-medan" data-borang>
+            <AmaranLm jenis={JenisAmaran.ok} teks={tr('Identiti disahkan: {_namaPenjaga}', { _namaPenjaga: namaPenjaga })} />
+            <MedanBorang
+              kunci="dp_emel"
+              label={tr('Alamat E-mel')}
+              akhiranLabel={tr('(wajib)')}
+              nilai={emel}
+              padaUbah={setEmel}
+              petunjuk={cth('nama@contoh.com')}
+              ralat={ralat.emel}
+              papanKekunci="emel"
+              autoIsi={['email']}
+              aksi="next"
+            />
+            <MedanBorang
+              kunci="dp_k1"
+              label={tr('Kata laluan baharu')}
+              nilai={k1}
+              padaUbah={setK1}
+              ralat={ralat.k1}
+              autoIsi={['new-password']}
+              mata={mata}
+              aksi="next"
+            />
+            <MedanBorang
+              kunci="dp_k2"
+              label={tr('Sahkan kata laluan')}
+              nilai={k2}
+              padaUbah={setK2}
+              ralat={ralat.k2}
+              autoIsi={['new-password']}
+              mata={mata}
+              aksi="done"
+              padaHantar={utama}
+            />
+            <div className="aktivasi-syarat-senarai">
+              <SyaratKl teks={tr('Sekurang-kurangnya 8 aksara')} dipenuhi={k1.length >= 8} />
+              <SyaratKl teks={tr('Kedua-dua kata laluan sepadan')} dipenuhi={k1 !== '' && k1 === k2} />
+            </div>
+          </div>
+        )
+    }
+  }
+
+  const isi =
+    langkah >= 4
+      ? [
+          <TajukBorang key="tajuk" tajuk={tr('Berjaya!')} saiz={22} cip={cip} />,
+          <AmaranLm
+            key="ok"
+            jenis={JenisAmaran.ok}
+            teks={tr('Akaun penjaga anda berjaya didaftarkan. Sila log masuk menggunakan No. IC dan kata laluan baru anda.')}
+          />,
+          kaki,
+        ]
+      : [
+          <TajukBorang key="tajuk" tajuk={tr('Daftar / Reset Kata Laluan')} subtajuk={tr('Penjaga / Ibu Bapa')} saiz={27} cip={cip} />,
+          <NotaLm
+            key="nota"
+            teks={tr('Langkah {n} dari 3 — {nama}', { n: langkah, nama: tr(NAMA_LANGKAH_DAFTAR[langkah - 1] ?? '') })}
+          />,
+          <LangkahBarBorang
+            key="bar"
+            label={NAMA_LANGKAH_DAFTAR.map((l) => tr(l))}
+            semasa={langkah - 1}
+            labelAkses={tr('Langkah pendaftaran')}
+            barisMaks={2}
+          />,
+          umum !== null && <AmaranLm jenis={JenisAmaran.ralat} teks={umum} />,
+          medan(),
+          <AmaranLm
+            key="info"
+            jenis={JenisAmaran.info}
+            tajuk={tr('Menghadapi masalah?')}
+            teks={tr(
+              'Sila hubungi pihak sekolah untuk memastikan No. IC anak dan No. IC penjaga telah didaftarkan dengan betul dalam sistem.',
+            )}
+          />,
+          kaki,
+        ]
+
+  return (
+    <BingkaiBorang
+      kunci="daftar_penjaga_screen"
+      kepala={
+        <KepalaBorang tajuk={langkah >= 4 ? tr('Berjaya!') : tr('Daftar akaun penjaga')} subtajuk={tr('Penjaga / Ibu Bapa')} padaKembali={kembali} />
+      }
+      isi={isi}
+      barBawah={<BarBawahLogMasuk label={tr(labelButangDaftar(langkah))} tindakan={utama} sibuk={sibuk} />}
+    />
+  )
+}
+
+export default DaftarPenjagaScreen
