@@ -8,7 +8,7 @@ describe('kamusEn', () => {
   it('keeps the groups in dictionary order', () => {
     expect(kumpulanKamus.map(([n]) => n)).toEqual([
       'umum', 'tetapan', 'log_masuk', 'modul', 'yuran', 'pelajar_penjaga',
-      'sekilas_mesej', 'guru', 'akaun_awam', 'teras', 'p1b',
+      'sekilas_mesej', 'guru', 'akaun_awam', 'teras', 'p1b', 'menu',
     ])
   })
 

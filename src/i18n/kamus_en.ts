@@ -12,6 +12,7 @@ import { guru } from './kamus/guru'
 import { akaun_awam } from './kamus/akaun_awam'
 import { teras } from './kamus/teras'
 import { p1b } from './kamus/p1b'
+import { menu } from './kamus/menu'
 
 /** The groups in dictionary order: a later group's pair replaces an earlier one with the same key. */
 export const kumpulanKamus: readonly (readonly [string, Pasangan])[] = [
@@ -26,6 +27,7 @@ export const kumpulanKamus: readonly (readonly [string, Pasangan])[] = [
   ['akaun_awam', akaun_awam],
   ['teras', teras],
   ['p1b', p1b],
+  ['menu', menu],
 ]
 
 let _kamus: ReadonlyMap<string, string> | null = null
