@@ -145,8 +145,10 @@ test.describe('the login form', () => {
     await page.keyboard.type('Demo1234')
     await page.keyboard.press('Enter')
 
+    // The success step names the user before the app opens.
+    await expect(page.getByText('Encik Ahmad bin Razak').first()).toBeVisible()
+    await page.getByTestId('butang_teruskan_berjaya').tap()
     await expect(page.getByTestId('shell')).toBeVisible()
-    await expect(page.getByRole('heading', { name: 'Encik Ahmad bin Razak' })).toBeVisible()
     const [permintaan] = pelayan.permintaan('login')
     expect(permintaan?.badan).toMatchObject({ login_id: '850505145678', password: 'Demo1234' })
     await tangkap('masuk')
@@ -192,6 +194,7 @@ test.describe('the login form', () => {
     await page.getByTestId('medan_kl').tap()
     await page.keyboard.type('Demo1234')
     await page.getByTestId('butang_log_masuk').tap()
+    await page.getByTestId('butang_teruskan_berjaya').tap()
     await expect(page.getByTestId('shell')).toBeVisible()
 
     await page.evaluate(() => localStorage.setItem('tarvika.prefs.tetapan_bahasa', '"en"'))

@@ -2,15 +2,18 @@
 //   tsx scripts/bench.ts [--larian=N] [--dist=FOLDER] [--tanpa-pelayar]
 //
 // Prints one table: the gzipped size of the start-up code and of each lazily loaded chunk (from
-// Vite's manifest), and the time to the app's first screen and to an interactive login form in
+// Vite's manifest), the time to the app's first screen and to an interactive login form, and the
+// frame times and tab-page renders of a touch swipe across the signed-in shell's pager, all in
 // Debian's Chromium at a phone viewport with the CPU throttled 4x, as medians over fresh browser
 // contexts. A new measurement is one more function in `senaraiUkuran`.
 import { execFileSync } from 'node:child_process'
-import { existsSync, readFileSync } from 'node:fs'
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { gzipSync } from 'node:zlib'
-import { chromium, type Browser } from 'playwright-core'
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core'
+import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { BENDERA_CHROMIUM, cariChromium } from './chromium'
 
@@ -19,6 +22,8 @@ export const BAJET_PERMULAAN_BAIT = 120 * 1024
 export const TAHANAN_SPLASH_MS = 1100
 export const MARK_SKRIN_PERTAMA = 'tarvika:skrin-pertama'
 export const MARK_LOG_MASUK_SEDIA = 'tarvika:log-masuk-sedia'
+/** A frame of a swipe must be drawn within one 60 Hz frame at the 95th percentile. */
+export const BAJET_BINGKAI_MS = 16.7
 
 // ---------------------------------------------------------------------------------------------
 // Shared helpers
@@ -62,6 +67,14 @@ export function median(nilai: readonly number[]): number | null {
   const s = [...nilai].sort((a, b) => a - b)
   const t = Math.floor(s.length / 2)
   return s.length % 2 === 1 ? (s[t] as number) : ((s[t - 1] as number) + (s[t] as number)) / 2
+}
+
+/** The nearest-rank percentile `p` (0 to 100) of the values; null for none. */
+export function persentil(nilai: readonly number[], p: number): number | null {
+  if (nilai.length === 0) return null
+  const s = [...nilai].sort((a, b) => a - b)
+  const k = Math.min(s.length, Math.max(1, Math.ceil((p / 100) * s.length)))
+  return s[k - 1] as number
 }
 
 export function saizGzip(bait: Uint8Array): number {
@@ -228,7 +241,144 @@ export const ukurMasaMula: Ukuran = async (k) => {
   ]
 }
 
-export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurMasaMula]
+// ---- A swipe across the shell's pager ----
+
+/** A parent at the demo school, whose sign-in needs no code. */
+const ID_LELAR = '850505145678'
+
+declare global {
+  interface Window {
+    __tarvikaRender?: Record<string, number>
+    __bingkaiLeret?: { jalan: boolean; masa: number[] }
+  }
+}
+
+/** Signs in at the server as the app would and starts the app on that session. */
+async function bukaShell(halaman: Page, url: string, hadMs: number): Promise<void> {
+  const r = await panggil(url, 'login', { badan: { login_id: ID_LELAR, password: 'Demo1234', device: 'Bench' } })
+  const token = objek(objek(r.json).data).token
+  if (typeof token !== 'string') throw new Error(`Log masuk demo gagal: ${r.teks}`)
+  await halaman.addInitScript((t) => {
+    localStorage.setItem('tarvika.prefs.intro_v1', 'true')
+    sessionStorage.setItem('tarvika.selamat.tarvika_token', t)
+  }, token)
+  await halaman.goto(url, { waitUntil: 'commit' })
+  // The glance page and the five tab pages, each of them loaded.
+  await halaman.waitForFunction(
+    () => document.querySelectorAll('[data-halaman-shell]').length === 6 && document.querySelectorAll('[data-halaman-shell] > *').length === 6,
+    undefined,
+    { polling: 200, timeout: hadMs },
+  )
+  await halaman.waitForTimeout(1500)
+}
+
+/** A finger across the pager, one page to the left, one move a frame. */
+async function satuLeret(cdp: CDPSession, halaman: Page, kiri: boolean): Promise<void> {
+  const [dari, ke] = kiri ? [340, 50] : [50, 340]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: dari, y: 420 }] })
+  for (let i = 1; i <= 18; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: dari + ((ke - dari) * i) / 18, y: 421 }] })
+    await halaman.waitForTimeout(16)
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await halaman.waitForTimeout(450)
+}
+
+/** One run: the glance page to the last tab and back, the frames drawn meanwhile, and the tab pages' renders. */
+export async function satuLeretShell(pelayar: Browser, url: string, hadMs: number): Promise<{ bingkai: number[]; render: number | null }> {
+  const konteks = await pelayar.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true })
+  try {
+    const halaman = await konteks.newPage()
+    const cdp = await konteks.newCDPSession(halaman)
+    await bukaShell(halaman, url, hadMs)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    // Given as source text: the runner's transpiler would wrap a named function in a helper
+    // that does not exist in the page.
+    await halaman.evaluate(`(() => {
+      if (window.__tarvikaRender) window.__tarvikaRender = {}
+      const rekod = { jalan: true, masa: [] }
+      window.__bingkaiLeret = rekod
+      const ulang = (t) => {
+        rekod.masa.push(t)
+        if (rekod.jalan) requestAnimationFrame(ulang)
+      }
+      requestAnimationFrame(ulang)
+    })()`)
+    for (let i = 0; i < 5; i++) await satuLeret(cdp, halaman, true)
+    for (let i = 0; i < 5; i++) await satuLeret(cdp, halaman, false)
+    const hasil = await halaman.evaluate(() => {
+      const r = window.__bingkaiLeret!
+      r.jalan = false
+      const render = window.__tarvikaRender
+      return {
+        masa: r.masa,
+        render: render === undefined ? null : Object.entries(render).filter(([id]) => id.startsWith('tab:')).reduce((a, [, n]) => a + n, 0),
+      }
+    })
+    const bingkai = hasil.masa.slice(1).map((t, i) => t - (hasil.masa[i] as number))
+    return { bingkai, render: hasil.render }
+  } finally {
+    await konteks.close()
+  }
+}
+
+/**
+ * The shell's swipe: frame times on the shipped build, tab-page renders on a profiling build of
+ * the same code (the only production build whose <Profiler> reports), both with the CPU
+ * throttled 4x. The profiling build is made here, in a folder of its own, and removed after.
+ */
+export const ukurLeretShell: Ukuran = async (k) => {
+  if (k.pelayar === null) {
+    return [{ ukuran: 'Leret pager shell', nilai: 'tiada', catatan: 'tiada Chromium (CHROMIUM_PATH atau chromium di PATH), atau --tanpa-pelayar' }]
+  }
+  const distProfil = mkdtempSync(path.join(tmpdir(), 'tarvika-bench-profil-'))
+  execFileSync(
+    process.execPath,
+    [path.join(AKAR, 'node_modules/vite/bin/vite.js'), 'build', '--mode', 'profil', '--outDir', distProfil, '--emptyOutDir', '--logLevel', 'error'],
+    { cwd: AKAR, stdio: 'inherit' },
+  )
+  const pelayanProfil = await mulaPelayan({ dist: distProfil, senyap: true })
+  try {
+    const bingkai: number[] = []
+    const medianLarian: number[] = []
+    const render: number[] = []
+    for (let i = 0; i < k.larian; i++) {
+      const b = (await satuLeretShell(k.pelayar, k.url, k.hadMarkMs)).bingkai
+      bingkai.push(...b)
+      const m = median(b)
+      if (m !== null) medianLarian.push(m)
+      const r = (await satuLeretShell(k.pelayar, pelayanProfil.url, k.hadMarkMs)).render
+      if (r !== null) render.push(r)
+    }
+    const p95 = persentil(bingkai, 95)
+    const m = median(medianLarian)
+    const renderMaks = render.length === 0 ? null : Math.max(...render)
+    const ms = (n: number | null) => (n === null ? 'tiada' : `${n.toFixed(1)} ms`)
+    return [
+      { ukuran: 'Leret pager: masa bingkai (median)', nilai: ms(m), catatan: `median ${medianLarian.length}/${k.larian} larian; ${bingkai.length} bingkai` },
+      {
+        ukuran: 'Leret pager: masa bingkai (p95)',
+        nilai: ms(p95),
+        bajet: `≤ ${BAJET_BINGKAI_MS} ms`,
+        catatan: p95 === null ? 'tiada bingkai' : p95 <= BAJET_BINGKAI_MS ? 'dalam bajet' : 'MELEBIHI BAJET',
+      },
+      {
+        ukuran: 'Leret pager: render halaman tab',
+        nilai: renderMaks === null ? 'tiada' : String(renderMaks),
+        bajet: '0',
+        catatan:
+          renderMaks === null
+            ? 'binaan profil tidak melaporkan'
+            : `paling banyak dalam ${render.length} larian (binaan profil); ${renderMaks === 0 ? 'dalam bajet' : 'MELEBIHI BAJET'}`,
+      },
+    ]
+  } finally {
+    await pelayanProfil.tutup()
+    rmSync(distProfil, { recursive: true, force: true })
+  }
+}
+
+export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurMasaMula, ukurLeretShell]
 
 // ---------------------------------------------------------------------------------------------
 // Running it

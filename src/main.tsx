@@ -3,6 +3,7 @@ import { StrictMode, type ReactNode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { bukaPrefs } from './platform/prefs'
 import { perantiSebenar } from './platform/peranti'
+import { logDebug } from './core/log'
 import { SkopProvider } from './core/skop'
 import { binaSkopApl } from './skop_apl'
 import { AkarApp, TarvikaApp } from './tarvika_app'
@@ -22,12 +23,29 @@ async function halamanPertama(): Promise<() => ReactNode> {
   return () => <AkarApp />
 }
 
+type BinaAkar = typeof createRoot
+
+// The profiling build (`vite build --mode profil`, for the render counts of the end-to-end test
+// and the benchmark) draws with React's profiling renderer, the only production renderer that
+// reports to <Profiler>. In every other build this branch is removed at build time.
+async function pembinaAkar(): Promise<BinaAkar> {
+  if (import.meta.env.MODE === 'profil') {
+    // @ts-expect-error -- react-dom ships its profiling renderer without types; it exports what react-dom/client does.
+    const profil = (await import('react-dom/profiling')) as { createRoot: BinaAkar }
+    return profil.createRoot
+  }
+  return createRoot
+}
+
 async function mula() {
-  const [prefs, pertama] = await Promise.all([bukaPrefs(), halamanPertama()])
+  // The glass's status line is for the debug log, which only development builds write; the
+  // production start-up does not load the glass code for it.
+  if (import.meta.env.DEV) void import('./core/kaca_nav').then((m) => logDebug(m.kacaStatusLog()))
+  const [prefs, pertama, binaAkar] = await Promise.all([bukaPrefs(), halamanPertama(), pembinaAkar()])
   const { skop } = binaSkopApl(prefs, perantiSebenar(), pertama)
   const akar = document.getElementById('akar')
   if (!akar) throw new Error('Tiada #akar dalam index.html')
-  createRoot(akar).render(
+  binaAkar(akar).render(
     <StrictMode>
       <SkopProvider skop={skop}>
         <TarvikaApp />

@@ -1,31 +1,515 @@
-// The signed-in app's frame. For now a plain page that says who is signed in and lets them sign
-// out; the tabs, the glance page and the menus take its place.
-import { varW } from './core/tema/warna_css'
-import { useAuth, useAuthController } from './features/auth/auth_controller'
-import { gayaLm } from './features/auth/log_masuk/kit_log_masuk'
-import { ButangHantuLm } from './features/auth/log_masuk/wira_jenama'
-import { tr } from './i18n/tr'
+// The signed-in app: one horizontal pager whose first page is the role's glance page and whose
+// next five are the displayed role's bottom tabs, under the glass bottom bar, a backdrop that
+// colours the status-bar strip after the page and the home's scroll, and a compact header that
+// slides in once a page has been scrolled.
+//
+// The pager's fractional position is a motion value, outside React's state: a swipe renders the
+// bar, and moves the backdrop's layers and nothing else; the pages themselves are memoised on
+// what decides them (their tab and the displayed role) and never render for a move. The
+// selected tab changes once, when the nearest page does; only the bar and the compact header
+// watch it.
+import { Profiler, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import { useAtomValue } from 'jotai'
+import { animate, motion, useMotionValue, useMotionValueEvent, useTransform, type MotionValue } from 'motion/react'
+import { aksiBar } from './aksi_bar'
+import { gayaBarStatus, useInsetBarStatus, useTuntutBarStatus } from './core/bar_status'
+import { useAnimasiDimatikan } from './core/kit/akses_paparan'
+import { gayaKacaProvider } from './core/kit/kaca'
+import { KepalaKompak, KepalaTabScope, LapisKepalaKompak } from './core/kit/kepala_dalam'
+import { gabungLencana, lencanaTabProvider, type PetaLencana } from './core/kit/lencana_tab'
+import { useNilaiDengar } from './core/kit/nilai_dengar'
+import { LENGKUK_KELUAR_KUBIK, luarJulat, PenjejakSkrol, skrolKeAtas } from './core/kit/penjejak_skrol'
+import { BarTabKaca, mintaTabProvider, tabProvider, TabNotifier } from './core/nav_bawah'
+import { useKawalBalik, useKeadaanHalaman, useNavigator } from './core/navigator'
+import type { PerananApp } from './core/peranan'
+import { perananPaparanProvider } from './core/peranan_paparan'
+import { keSekilasProvider } from './core/sekilas_diminta'
+import { useSkop } from './core/skop'
+import type { TabApp } from './core/tab_peranan'
+import { argbKeCss, type Argb } from './core/tema/argb'
+import { useTema, useUtamaToken } from './core/tema/skop_tema'
+import { tajukKompakUtamaProvider } from './core/utama/tajuk_kompak_utama'
+import { WarnaKepalaOren } from './core/utama/kepala_oren_logik'
+import { memoBahasa } from './i18n/penyegar_bahasa'
+import { aksiKepalaAdmin } from './features/home_admin/aksi_kepala_admin'
+import { aksiKepalaPenjaga } from './features/home_penjaga/aksi_kepala_penjaga'
+import { useKerjaBelum } from './features/kerja/kerja_belum'
+import { useTabAktif } from './features/modul/modul_gating'
+import { PendengarPushTertunda } from './features/notifikasi/pendengar_push_tertunda'
+import { bukaRovazOv } from './features/rovaz_ov/buka_rovaz_ov'
+import { jamSekilasProvider, OREN_SEKILAS, SekilasKunciPage } from './features/sekilas/sekilas_kunci_page'
+import { useBakiYuranKeluarga } from './features/yuran/ringkasan_yuran'
+import { skrinTab } from './shell_tab'
+import { TampilBarBawah } from './core/tampil_bar_bawah'
+
+/** A move to another page takes this long (at once with animations off). */
+export const MASA_KE_HALAMAN_MS = 320
+
+const jepit = (x: number, min = 0, maks = 1) => Math.min(maks, Math.max(min, x))
+
+/** The pager snaps to whole pages; a programmed move turns it off while it runs. */
+const SNAP_PAGER = 'x mandatory'
+
+/** The pager's position is not known before it is laid out. */
+const adaPosisi = (p: number) => Number.isFinite(p)
+
+// ---- What the pieces show at a position ----
+
+/** The bar at pager position `p` (NaN before it is known) with `n` tabs, `tab` selected. */
+export function keadaanBar(p: number, n: number, tab: number): { posisi: number; sekilas: number; tampil: boolean } {
+  if (!adaPosisi(p)) return { posisi: tab, sekilas: 1, tampil: false }
+  return { posisi: jepit(p - 1, 0, Math.max(0, n - 1)), sekilas: jepit(1 - p), tampil: p >= 0.5 }
+}
+
+/**
+ * The strengths of the status-bar backdrop's three layers at position `p` (0 when not known) and
+ * home offset `ofset`: the teacher's dashboard colour, the home's orange header (fading out from
+ * 160 px of scrolling to 240 px), and the glance page's orange.
+ */
+export function kekuatanLatarBarStatus(p: number, ofset: number, utamaPertama: boolean, guru: boolean): { guru: number; oren: number; sekilas: number } {
+  const q = adaPosisi(p) ? p : 0
+  const c = jepit(1 - Math.abs(q - 1))
+  const k = jepit((ofset - 160) / 80)
+  return { guru: guru ? c : 0, oren: utamaPertama ? c * (1 - k) : 0, sekilas: jepit(1 - q) }
+}
+
+export interface WarnaLatarBarStatus {
+  readonly guru: Argb
+  readonly oren: Argb
+  readonly sekilas: Argb
+  readonly latar: Argb
+}
+
+/** The colour the icons are judged against: the first layer at half strength or more, from the top, else the page. */
+export function warnaDiBelakangBarStatus(k: { guru: number; oren: number; sekilas: number }, w: WarnaLatarBarStatus): Argb {
+  if (k.sekilas >= 0.5) return w.sekilas
+  if (k.oren >= 0.5) return w.oren
+  if (k.guru >= 0.5) return w.guru
+  return w.latar
+}
+
+// ---- Counting renders in the profiling build ----
+
+declare global {
+  interface Window {
+    /** Renders per page of the pager ("sekilas", "tab:<id>"), counted in the profiling build only. */
+    __tarvikaRender?: Record<string, number>
+  }
+}
+
+// A build-time constant: every other build leaves the profiler and this counter out.
+const PROFIL = import.meta.env.MODE === 'profil'
+
+function catatRender(id: string) {
+  const kiraan = (window.__tarvikaRender ??= {})
+  kiraan[id] = (kiraan[id] ?? 0) + 1
+}
+
+function Diprofil({ id, children }: { id: string; children: ReactNode }) {
+  return PROFIL ? (
+    <Profiler id={id} onRender={catatRender}>
+      {children}
+    </Profiler>
+  ) : (
+    children
+  )
+}
+
+// ---- The pages ----
+
+const gayaHalaman: CSSProperties = {
+  position: 'relative',
+  flex: '0 0 100%',
+  width: '100%',
+  height: '100%',
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+  scrollSnapAlign: 'start',
+  scrollSnapStop: 'always',
+}
+
+interface PropsHalaman {
+  readonly indeks: number
+  readonly rujuk: (el: HTMLDivElement | null) => void
+}
+
+const HalamanSekilas = memoBahasa(function HalamanSekilas({ indeks, rujuk, jam }: PropsHalaman & { jam: Parameters<typeof SekilasKunciPage>[0]['jam'] }) {
+  return (
+    <div ref={rujuk} className="shell-halaman" data-halaman-shell={indeks} style={gayaHalaman}>
+      <Diprofil id="sekilas">
+        <SekilasKunciPage jam={jam} />
+      </Diprofil>
+    </div>
+  )
+})
+
+const HalamanTab = memoBahasa(function HalamanTab({ indeks, rujuk, id, peranan }: PropsHalaman & { id: TabApp['id']; peranan: PerananApp }) {
+  return (
+    <div ref={rujuk} className="shell-halaman" data-halaman-shell={indeks} data-tab={id} style={gayaHalaman}>
+      <Diprofil id={`tab:${id}`}>
+        <KepalaTabScope>{skrinTab(id, peranan)}</KepalaTabScope>
+      </Diprofil>
+    </div>
+  )
+})
+
+// ---- The status-bar backdrop ----
+
+function LatarBarStatusShell({
+  posisi,
+  ofsetUtama,
+  utamaPertama,
+  guru,
+  tinggi,
+  laluan,
+}: {
+  posisi: MotionValue<number>
+  ofsetUtama: MotionValue<number>
+  utamaPertama: boolean
+  guru: boolean
+  tinggi: number
+  laluan: number | null
+}) {
+  const tema = useTema()
+  const ut = useUtamaToken()
+  const warna: WarnaLatarBarStatus = {
+    guru: ut.latar,
+    oren: WarnaKepalaOren.ikut(tema.kecerahan).latarMula,
+    sekilas: OREN_SEKILAS[tema.kecerahan],
+    latar: tema.warna.latar,
+  }
+  const kira = useCallback(() => kekuatanLatarBarStatus(posisi.get(), ofsetUtama.get(), utamaPertama, guru), [posisi, ofsetUtama, utamaPertama, guru])
+  const legapGuru = useTransform([posisi, ofsetUtama], () => kira().guru)
+  const legapOren = useTransform([posisi, ofsetUtama], () => kira().oren)
+  const legapSekilas = useTransform([posisi, ofsetUtama], () => kira().sekilas)
+
+  // The icons follow the colour behind them; they change only when that colour does.
+  const tuntut = useTuntutBarStatus(laluan)
+  const { guru: wGuru, oren: wOren, sekilas: wSekilas, latar: wLatar } = warna
+  useEffect(() => {
+    const w = { guru: wGuru, oren: wOren, sekilas: wSekilas, latar: wLatar }
+    const tetap = () => tuntut(gayaBarStatus(warnaDiBelakangBarStatus(kira(), w)))
+    tetap()
+    const a = posisi.on('change', tetap)
+    const b = ofsetUtama.on('change', tetap)
+    return () => {
+      a()
+      b()
+      tuntut(null)
+    }
+  }, [tuntut, kira, posisi, ofsetUtama, wGuru, wOren, wSekilas, wLatar])
+
+  const lapis = (w: Argb, legap: MotionValue<number>, nama: string) => (
+    <motion.div data-lapis={nama} style={{ position: 'absolute', inset: 0, background: argbKeCss(w), opacity: legap }} />
+  )
+  return (
+    <div
+      data-testid="latar-bar-status-shell"
+      aria-hidden="true"
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, height: tinggi, zIndex: 2, pointerEvents: 'none', background: argbKeCss(wLatar) }}
+    >
+      {lapis(wGuru, legapGuru, 'guru')}
+      {lapis(wOren, legapOren, 'oren')}
+      {lapis(wSekilas, legapSekilas, 'sekilas')}
+    </div>
+  )
+}
+
+// ---- The bar ----
+
+function useLencanaShell(peranan: PerananApp, tabs: readonly TabApp[]): PetaLencana {
+  const lencana = useAtomValue(lencanaTabProvider)
+  const kerja = useKerjaBelum(peranan === 'pelajar')
+  const yuran = useBakiYuranKeluarga(peranan === 'penjaga' && tabs.some((t) => t.id === 'yuran'))
+  return useMemo(() => gabungLencana(lencana, kerja, yuran), [lencana, kerja, yuran])
+}
+
+function BarShell({
+  posisi,
+  tabs,
+  peranan,
+  penjejak,
+  padaTekanTab,
+}: {
+  posisi: MotionValue<number>
+  tabs: readonly TabApp[]
+  peranan: PerananApp
+  penjejak: PenjejakSkrol
+  padaTekanTab: (i: number) => void
+}) {
+  const [p, setP] = useState(() => posisi.get())
+  useMotionValueEvent(posisi, 'change', setP)
+  const tab = useAtomValue(tabProvider)
+  const gaya = useAtomValue(gayaKacaProvider)
+  const turun = useNilaiDengar(penjejak.turun)
+  const lencana = useLencanaShell(peranan, tabs)
+  const { kecerahan } = useTema()
+  const navigator = useNavigator()
+  const b = keadaanBar(p, tabs.length, tab)
+  return (
+    <div className="shell-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 4, pointerEvents: 'none' }}>
+      <TampilBarBawah tampil={b.tampil}>
+        <BarTabKaca
+          senaraiTab={tabs}
+          gayaKaca={gaya}
+          tahapSekilas={b.sekilas}
+          latarCerah={kecerahan === 'terang' && (peranan === 'admin' || peranan === 'kerani')}
+          kompak={turun}
+          mudah={false}
+          posisi={b.posisi}
+          padaTekanTab={padaTekanTab}
+          padaTekanAi={() => void bukaRovazOv(navigator)}
+          lencana={lencana}
+        />
+      </TampilBarBawah>
+    </div>
+  )
+}
+
+// ---- The compact header ----
+
+function KepalaKompakShell({ penjejak, tabs, peranan, atas }: { penjejak: PenjejakSkrol; tabs: readonly TabApp[]; peranan: PerananApp; atas: number }) {
+  const tab = useAtomValue(tabProvider)
+  const tajukUtama = useAtomValue(tajukKompakUtamaProvider)
+  const t = tabs[tab] ?? tabs[0]
+  const tajuk = t === undefined ? '' : t.id === 'utama' && tajukUtama ? tajukUtama : t.label
+  const aksi =
+    peranan === 'penjaga'
+      ? aksiKepalaPenjaga()
+      : peranan === 'admin' || peranan === 'kerani'
+        ? aksiKepalaAdmin(peranan === 'kerani')
+        : aksiBar()
+  return (
+    <div className="shell-kepala-kompak" style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3 }}>
+      <LapisKepalaKompak kelihatan={penjejak.kompak}>
+        <KepalaKompak tajuk={tajuk} atas={atas} tindakan={aksi} />
+      </LapisKepalaKompak>
+    </div>
+  )
+}
+
+// ---- The shell ----
 
 export function Shell() {
-  const auth = useAuth()
-  const pengawal = useAuthController()
+  const skop = useSkop()
+  const { store } = skop
+  const peranan = useAtomValue(perananPaparanProvider)
+  const tabs = useTabAktif()
+  const animasiMati = useAnimasiDimatikan()
+  const laluan = useKeadaanHalaman()?.id ?? null
+  const inset = useInsetBarStatus()
+  const [penjejak] = useState(() => new PenjejakSkrol())
+  const [mintaAwal] = useState(() => store.get(mintaTabProvider))
+  const [jam] = useState(() => store.get(jamSekilasProvider))
+  const posisi = useMotionValue(Number.NaN)
+  const ofsetUtama = useMotionValue(0)
+  const pager = useRef<HTMLDivElement>(null)
+  const halaman = useRef<(HTMLDivElement | null)[]>([])
+  const gerak = useRef<{ stop(): void } | null>(null)
+  const dariPager = useRef(false)
+  const animasiMatiRuj = useRef(animasiMati)
+  useLayoutEffect(() => {
+    animasiMatiRuj.current = animasiMati
+  })
+
+  // One stable ref callback per page, so the memoised pages keep their props.
+  const rujukHalaman = useMemo(
+    () =>
+      Array.from({ length: 8 }, (_, i) => (el: HTMLDivElement | null) => {
+        halaman.current[i] = el
+      }),
+    [],
+  )
+
+  useEffect(() => () => penjejak.dispose(), [penjejak])
+
+  const hentiGerak = useCallback(() => {
+    gerak.current?.stop()
+    gerak.current = null
+    if (pager.current) pager.current.style.scrollSnapType = SNAP_PAGER
+  }, [])
+
+  const keHalaman = useCallback(
+    (n: number) => {
+      const el = pager.current
+      const p = posisi.get()
+      if (!el || !adaPosisi(p)) return
+      if (Math.round(p) === n) return
+      hentiGerak()
+      const sasaran = n * el.clientWidth
+      if (animasiMatiRuj.current) {
+        el.scrollLeft = sasaran
+        return
+      }
+      // Snapping would pull every frame of the move back to a page.
+      el.style.scrollSnapType = 'none'
+      gerak.current = animate(el.scrollLeft, sasaran, {
+        duration: MASA_KE_HALAMAN_MS / 1000,
+        ease: [...LENGKUK_KELUAR_KUBIK],
+        onUpdate: (v) => {
+          el.scrollLeft = v
+        },
+        onComplete: () => {
+          el.scrollLeft = sasaran
+          el.style.scrollSnapType = SNAP_PAGER
+          gerak.current = null
+        },
+      })
+    },
+    [posisi, hentiGerak],
+  )
+
+  // The pager's position and page changes; a finger on it takes over from a move under way.
+  useLayoutEffect(() => {
+    const el = pager.current
+    if (!el) return
+    let semasa = 0
+    const ikut = () => {
+      const w = el.clientWidth
+      if (w <= 0) return
+      const p = el.scrollLeft / w
+      posisi.set(p)
+      const n = Math.round(p)
+      if (n === semasa) return
+      semasa = n
+      penjejak.tetapSemula()
+      if (n > 0) {
+        dariPager.current = true
+        try {
+          TabNotifier.pilih(skop, n - 1)
+        } finally {
+          dariPager.current = false
+        }
+      }
+    }
+    ikut()
+    el.addEventListener('scroll', ikut, { passive: true })
+    el.addEventListener('touchstart', hentiGerak, { passive: true })
+    el.addEventListener('wheel', hentiGerak, { passive: true })
+    const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(ikut)
+    ro?.observe(el)
+    return () => {
+      el.removeEventListener('scroll', ikut)
+      el.removeEventListener('touchstart', hentiGerak)
+      el.removeEventListener('wheel', hentiGerak)
+      ro?.disconnect()
+      hentiGerak()
+    }
+  }, [skop, posisi, penjejak, hentiGerak])
+
+  // Vertical scrolling inside the pages: the home's offset colours the backdrop; every page's
+  // (past half a page) drives the compact header and the bar's compact form.
+  useEffect(() => {
+    const el = pager.current
+    if (!el) return
+    const lepas = new WeakMap<Element, number>()
+    const dalam = (e: Event) => {
+      const t = e.target
+      if (t === el || !(t instanceof HTMLElement)) return
+      const atas = t.scrollTop
+      const dulu = lepas.get(t) ?? 0
+      // A horizontal strip inside a page moves sideways only.
+      if (atas === dulu) return
+      lepas.set(t, atas)
+      const p = adaPosisi(posisi.get()) ? posisi.get() : 0
+      if (Math.round(p) === 1 && t.getAttribute('data-halaman-shell') === '1') ofsetUtama.set(atas)
+      if (p >= 0.5) penjejak.layan({ paksi: 'menegak', offset: atas, delta: atas - dulu, luarJulat: luarJulat(t) })
+    }
+    el.addEventListener('scroll', dalam, { capture: true, passive: true })
+    return () => el.removeEventListener('scroll', dalam, { capture: true })
+  }, [posisi, ofsetUtama, penjejak])
+
+  // Tab requests from anywhere: acted on after the current frame, if the shell is still up.
+  // Requests made before the shell existed do not move it; it always opens on its first page.
+  useEffect(() => {
+    let dilayan = mintaAwal
+    let bingkai: number | null = null
+    const layan = () => {
+      const n = store.get(mintaTabProvider)
+      if (n === dilayan) return
+      dilayan = n
+      // The pager's own page change selects its tab; there is nowhere to move.
+      if (dariPager.current) return
+      if (bingkai !== null) cancelAnimationFrame(bingkai)
+      bingkai = requestAnimationFrame(() => {
+        bingkai = null
+        keHalaman(store.get(tabProvider) + 1)
+      })
+    }
+    layan()
+    const henti = store.sub(mintaTabProvider, layan)
+    return () => {
+      henti()
+      if (bingkai !== null) cancelAnimationFrame(bingkai)
+    }
+  }, [store, mintaAwal, keHalaman])
+
+  // Requests for the glance page.
+  useEffect(() => store.sub(keSekilasProvider, () => keHalaman(0)), [store, keHalaman])
+
+  // System back never leaves the shell at once: a later tab goes to the first, the first to
+  // the glance page, and only from there does the app close.
+  useKawalBalik(() => {
+    const p = adaPosisi(posisi.get()) ? posisi.get() : 0
+    if (p > 1.5) keHalaman(1)
+    else if (p > 0.5) keHalaman(0)
+    else return false
+    return true
+  })
+
+  const tekanTab = useCallback(
+    (i: number) => {
+      const p = posisi.get()
+      if (i === store.get(tabProvider) && adaPosisi(p) && Math.round(p) === i + 1) {
+        const el = halaman.current[i + 1]
+        if (el) void skrolKeAtas(el, { animasiMati: animasiMatiRuj.current })
+      }
+      TabNotifier.pilih(skop, i)
+    },
+    [skop, store, posisi],
+  )
+
+  const tema = useTema()
   return (
-    <main
-      data-testid="shell"
-      style={{
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 16,
-        padding: 'calc(env(safe-area-inset-top, 0px) + 32px) 24px 24px',
-        background: varW('latar'),
-      }}
-    >
-      <div>
-        <h1 style={{ margin: 0, ...gayaLm(22, 28, { berat: 800 }) }}>{auth.nama}</h1>
-        {auth.konteks !== '' && <p style={{ margin: '4px 0 0', ...gayaLm(14, 20, { warna: varW('teksLemah') }) }}>{auth.konteks}</p>}
+    <PendengarPushTertunda>
+      <div
+        data-testid="shell"
+        data-peranan={peranan}
+        className="shell"
+        style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: argbKeCss(tema.warna.latar) }}
+      >
+        <div
+          ref={pager}
+          data-testid="shell-pager"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            zIndex: 0,
+            display: 'flex',
+            overflowX: 'auto',
+            overflowY: 'hidden',
+            scrollSnapType: SNAP_PAGER,
+            overscrollBehaviorX: 'contain',
+            scrollbarWidth: 'none',
+          }}
+        >
+          <HalamanSekilas indeks={0} rujuk={rujukHalaman[0]!} jam={jam} />
+          {tabs.map((t, i) => (
+            <HalamanTab key={i} indeks={i + 1} rujuk={rujukHalaman[i + 1]!} id={t.id} peranan={peranan} />
+          ))}
+        </div>
+        <LatarBarStatusShell
+          posisi={posisi}
+          ofsetUtama={ofsetUtama}
+          utamaPertama={tabs[0]?.id === 'utama'}
+          guru={peranan === 'guru'}
+          tinggi={inset}
+          laluan={laluan}
+        />
+        <KepalaKompakShell penjejak={penjejak} tabs={tabs} peranan={peranan} atas={inset} />
+        <BarShell posisi={posisi} tabs={tabs} peranan={peranan} penjejak={penjejak} padaTekanTab={tekanTab} />
       </div>
-      <ButangHantuLm label={tr('Log keluar')} kunci="butang_log_keluar" padaTekan={() => void pengawal.logKeluar()} />
-    </main>
+    </PendengarPushTertunda>
   )
 }

@@ -1,6 +1,8 @@
 // The scope of one app run, with its overrides: the opened preferences store, offline copies kept
-// in it, the device layer and the root navigator. Start-up builds it with the real ones; tests
-// build it the same way with fakes.
+// in it, the push service as the hook that signing out unregisters through, the device layer and
+// the root navigator. Start-up builds it with the real ones; tests build it the same way with
+// fakes. The orange header's bell and avatar are given their pages here, since core does not
+// know the features that draw them.
 import type { ReactNode } from 'react'
 import type { Prefs } from './platform/prefs'
 import type { Peranti } from './platform/peranti'
@@ -10,7 +12,10 @@ import { salinanLuarTalianProvider, SalinanPrefs } from './core/api/salinan_luar
 import { navigatorAkarProvider, PengawalNavigator } from './core/navigator'
 import { perantiProvider } from './core/peranti_provider'
 import { pasangPenghantarBalik } from './core/penghantar_balik'
-import { pushServiceProvider } from './core/push/push_service'
+import { penyahdaftarPushProvider, pushServiceProvider } from './core/push/push_service'
+import { daftarPembukaKepala } from './core/utama/pembuka_kepala'
+import { bukaNotifikasi } from './aksi_bar'
+import { bukaProfil } from './features/profil/buka_profil'
 import { pasangPengendaliPush } from './features/notifikasi/push_tertunda'
 
 export interface SkopApl {
@@ -28,8 +33,11 @@ export function binaSkopApl(prefs: Prefs, peranti: Peranti, akar: () => ReactNod
     ganti(perantiProvider, peranti),
     ganti(navigatorAkarProvider, navigator),
   ])
+  const push = skop.store.get(pushServiceProvider)
+  ganti(penyahdaftarPushProvider, push).pasang(skop.store)
   const henti = pasangPenghantarBalik(peranti.apl, navigator)
   // Tapped and foreground messages go to their holders from the first moment of the run.
-  pasangPengendaliPush(skop, skop.store.get(pushServiceProvider))
+  pasangPengendaliPush(skop, push)
+  daftarPembukaKepala(skop, { notifikasi: bukaNotifikasi, profil: bukaProfil })
   return { skop, navigator, henti }
 }

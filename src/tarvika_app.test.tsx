@@ -4,9 +4,11 @@ import { act, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { ApiClient, apiClientProvider } from './core/api/api'
 import { ganti, SkopProvider } from './core/skop'
+import { AuthController } from './features/auth/auth_controller'
 import { AuthState, AuthStatus } from './features/auth/auth_state'
+import { TermaStatus } from './features/terma/terma_status'
 import { prefsMemori, SimpananMemori } from './platform/prefs'
-import { perantiPalsu } from './platform/peranti'
+import { perantiPalsu, type PerantiPalsuPenuh } from './platform/peranti'
 import { binaSkopApl } from './skop_apl'
 import { mulaPelayanRakaman, type PelayanRakaman } from './ujian/pelayan_rakaman'
 import { AkarApp, kesanPeralihan, pilihAkar, TarvikaApp } from './tarvika_app'
@@ -74,9 +76,12 @@ describe('TarvikaApp', () => {
     pelayan.jawab = () => ({ sampul: { success: true, data: {} } })
   })
 
-  async function mulaApl(o: { prefs?: Record<string, unknown>; token?: string } = {}) {
+  async function mulaApl(
+    o: { prefs?: Record<string, unknown>; token?: string; peranti?: (p: PerantiPalsuPenuh) => void } = {},
+  ) {
     const simpanan = new SimpananMemori(o.prefs as ConstructorParameters<typeof SimpananMemori>[0])
     const peranti = perantiPalsu()
+    o.peranti?.(peranti)
     if (o.token !== undefined) await peranti.storanSelamat.set('tarvika_token', o.token)
     const apl = binaSkopApl(await prefsMemori(undefined, simpanan), peranti, () => <AkarApp />)
     ganti(apiClientProvider, new ApiClient({ asal: pelayan.url, adapter: 'http' })).pasang(apl.skop.store)
@@ -151,5 +156,50 @@ describe('TarvikaApp', () => {
     expect(peranti.apl.keluar).toBe(0)
     act(() => peranti.apl.tekanBalik())
     expect(peranti.apl.keluar).toBe(1)
+  })
+
+  const me = (roles: string[], terma: unknown = null) => ({
+    sampul: { success: true, data: { user: { nama: 'Cikgu Aminah', konteks: 'SK Taman Demo', roles }, ...(terma ? { terma } : {}) } },
+  })
+
+  it('starts push only after the restore, knowing that a user is signed in', async () => {
+    pelayan.jawab = (r) => (r.tindakan === 'me' ? me(['guru']) : { sampul: { success: true, data: {} } })
+    const { peranti } = await mulaApl({ token: 'T1', prefs: { intro_v1: true } })
+    await waitFor(() => expect(pelayan.rakaman.map((r) => r.tindakan)).toContain('device'), tunggu)
+    const tindakan = pelayan.rakaman.map((r) => r.tindakan)
+    expect(tindakan.indexOf('me')).toBeLessThan(tindakan.indexOf('device'))
+    expect(peranti.push.panggilan.map((p) => p.kaedah)).toContain('mula')
+  })
+
+  it('opens the reset page of the link that started the app, above the root screen', async () => {
+    const { navigator, peranti } = await mulaApl({
+      prefs: { intro_v1: true },
+      peranti: (p) => {
+        p.apl.pautanMula = `tarvika://set_semula?token=${'ab12'.repeat(8)}`
+      },
+    })
+    await waitFor(() => expect(navigator.bilangan).toBe(2), tunggu)
+    // A link that is not a reset link's opens nothing.
+    act(() => {
+      peranti.apl.bukaPautan('tarvika://set_semula?token=bukan-heks')
+    })
+    expect(navigator.bilangan).toBe(2)
+  })
+
+  it.each([
+    ['a sign-out', async (c: AuthController) => c.logKeluar(), 'Selamat kembali'],
+    ['terms that become mandatory', async (c: AuthController) => c._bukaGerbangTerma(TermaStatus.fromJson({ perlu: true, wajib: true, dokumen: [{ id: 4, tajuk: 'Terma' }] })), null],
+  ])('closes the pages above the root at %s', async (_n, buat, tajuk) => {
+    pelayan.jawab = (r) => (r.tindakan === 'me' ? me(['guru']) : { sampul: { success: true, data: {} } })
+    const { navigator, skop } = await mulaApl({ token: 'T1', prefs: { intro_v1: true } })
+    await screen.findByTestId('shell', undefined, tunggu)
+    act(() => {
+      void navigator.push(() => <p>halaman ditolak</p>)
+    })
+    expect(await screen.findByText('halaman ditolak')).toBeInTheDocument()
+    await act(() => buat(AuthController.untuk(skop)))
+    expect(navigator.bilangan).toBe(1)
+    if (tajuk !== null) expect(await screen.findByRole('heading', { name: tajuk }, tunggu)).toBeInTheDocument()
+    else expect(await screen.findByTestId('gerbang-terma', undefined, tunggu)).toBeInTheDocument()
   })
 })

@@ -7,23 +7,32 @@ import { cubicBezier } from 'motion'
 import { bahasaAppProvider } from './i18n/bahasa'
 import { PenyegarBahasa } from './i18n/penyegar_bahasa'
 import { Navigator, navigatorAkarProvider, useNavigator } from './core/navigator'
-import { temaProvider } from './core/pilihan_paparan'
+import { locengProvider, temaProvider } from './core/pilihan_paparan'
 import { HosLapisan } from './core/kit/lapisan'
 import { useAnimasiDimatikan } from './core/kit/akses_paparan'
+import { PemerhatiBarStatus, TiraiBarStatus } from './core/bar_status'
+import { dengarPautanSetSemula } from './core/fail/pautan_reset'
 import { logDebug } from './core/log'
+import { PaparanGlobal } from './core/paparan_global'
+import { perananPaparanProvider } from './core/peranan_paparan'
+import { usePeranti } from './core/peranti_provider'
 import { prefsProvider } from './core/prefs_provider'
 import { muatMalas } from './core/muat_malas'
-import { useSkop } from './core/skop'
+import { pushServiceProvider } from './core/push/push_service'
+import { useSkop, type Skop } from './core/skop'
 import { PemasangTema } from './core/tema/skop_tema'
 import { kecerahanSistemWeb, type KecerahanSistem } from './platform/kecerahan'
 import type { Prefs } from './platform/prefs'
 import { SkalaFonApp } from './core/skala_fon'
+import { bukaSetSemula } from './features/akaun/buka_akaun'
 import { authProvider, useAuth, useAuthController, type AuthController } from './features/auth/auth_controller'
 import { AuthStatus, AuthState } from './features/auth/auth_state'
-import { HalamanBelumAda } from './features/auth/halaman_belum_ada'
+import { bukaLaluanAwamAuth } from './features/auth/daftar_penjaga/laluan_daftar_penjaga'
 import { LoginScreen } from './features/auth/login_screen'
+import { useJadualHariIni } from './features/home_guru/guru_dashboard_data'
+import { jamTandaProvider } from './features/kehadiran/jam_tanda'
 import { SplashScreen } from './features/splash/splash_screen'
-import { Shell } from './shell'
+import { GerbangTermaScreen } from './features/terma/gerbang_terma_screen'
 import { tr } from './i18n/tr'
 
 /** The splash stays at least this long after start. */
@@ -87,8 +96,35 @@ export function bingkaiPeralihan(kunci: KunciAkar, keluar: boolean, baharu: Kunc
 const muatIntro = () => import('./features/splash/intro_screen').then((m) => ({ default: m.IntroScreen }))
 const IntroScreen = muatMalas(muatIntro)
 
+// The signed-in app is a chunk of its own too, fetched once a session is being restored or a
+// sign-in is under way.
+const muatShell = () => import('./shell').then((m) => ({ default: m.Shell }))
+const Shell = muatMalas(muatShell)
+
 // The restore runs once per sign-in controller, however often the root is set up.
 const pulihDimulakan = new WeakSet<AuthController>()
+
+/**
+ * Restores the stored sign-in, then tells push whether a user is signed in and starts it: push
+ * starts only after the restore and knows from the start whom it serves. Neither step throws.
+ */
+export async function pulihLaluMulaPush(skop: Skop, pengawal: AuthController): Promise<void> {
+  await pengawal.pulih()
+  try {
+    const push = skop.store.get(pushServiceProvider)
+    await push.sesi(pengawal.state.status === AuthStatus.masuk)
+    await push.mula()
+  } catch (e) {
+    logDebug('push: tidak dapat dimulakan', e)
+  }
+}
+
+/** A public sign-in route the app was opened at (the browser's address), once per run. */
+function bukaLaluanAwal(skop: Skop): void {
+  if (typeof location === 'undefined') return
+  const dibuka = bukaLaluanAwamAuth(skop, location.pathname)
+  dibuka?.catch((e: unknown) => logDebug('laluan awam gagal dibuka', e))
+}
 
 interface EntriAkar {
   readonly id: number
@@ -167,7 +203,10 @@ export function AkarApp() {
   const pengawal = useAuthController()
   const auth = useAuth()
   const navigator = useNavigator()
+  const peranti = usePeranti()
   const animasiMati = useAnimasiDimatikan()
+  // The theme takes the displayed role; the root rebuilds when it changes.
+  useAtomValue(perananPaparanProvider)
   const [tahanSplash, setTahanSplash] = useState(true)
   const [introSelesai, setIntroSelesai] = useState(() => {
     try {
@@ -190,13 +229,43 @@ export function AkarApp() {
   useEffect(() => {
     if (pulihDimulakan.has(pengawal)) return
     pulihDimulakan.add(pengawal)
-    const t = setTimeout(() => void pengawal.pulih(), 0)
+    const t = setTimeout(() => {
+      bukaLaluanAwal(skop)
+      void pulihLaluMulaPush(skop, pengawal)
+    }, 0)
     return () => {
       // A root taken down before the restore began (a test's scope, a remount) leaves it to the next.
       clearTimeout(t)
       pulihDimulakan.delete(pengawal)
     }
-  }, [pengawal])
+  }, [skop, pengawal])
+
+  // Reset links, the one that opened the app included, open the reset page over whatever root
+  // screen is up, signed in or not. The page stack exists before the first frame, so a link
+  // that comes early waits on the stack and is shown with it.
+  useEffect(() => {
+    const pendengar = dengarPautanSetSemula(peranti.apl, (token) => {
+      bukaSetSemula(skop, token).catch((e: unknown) => logDebug('halaman set semula gagal dibuka', e))
+    })
+    pendengar.awal.catch((e: unknown) => logDebug('pautan awal tidak dapat dibaca', e))
+    return () => pendengar.henti()
+  }, [skop, peranti])
+
+  // The terms gate's links open outside the app; the device layer opens only the kinds of link
+  // it knows to be safe, and a refusal reaches the gate as its message.
+  const bukaPautanLuar = useCallback(
+    async (url: string) => {
+      const h = await peranti.pelayar.bukaLuar(url)
+      if (!h.dibuka) throw new Error(`${tr('Tidak dapat membuka ')}${url}`)
+    },
+    [peranti],
+  )
+
+  // The signed-in app's code is fetched while a session is restored or a sign-in runs.
+  const sedangMasuk = auth.status !== AuthStatus.keluar || auth.sibuk
+  useEffect(() => {
+    if (sedangMasuk) muatShell().catch(() => {})
+  }, [sedangMasuk])
 
   // The intro counts as seen from the first sign-in on; the preference keeps it across runs.
   const tandaIntroSelesai = useCallback(() => {
@@ -216,14 +285,22 @@ export function AkarApp() {
     )
   }, [skop])
 
-  // Changes of sign-in: a new session marks the intro seen; the end of one, or terms that become
-  // mandatory, close every page above the root so nothing of the old screens stays up.
+  // Changes of sign-in: push is told; a new session marks the intro seen; the end of one, or
+  // terms that become mandatory, close every page above the root so nothing of the old screens
+  // stays up.
   useEffect(() => {
     let lama = skop.store.get(authProvider)
     return skop.store.sub(authProvider, () => {
       const baru = skop.store.get(authProvider)
       const masukLama = lama.status === AuthStatus.masuk
       const masukBaru = baru.status === AuthStatus.masuk
+      if (masukLama !== masukBaru) {
+        // The sign-in controller tells push as well; push acts on a change only once.
+        skop.store
+          .get(pushServiceProvider)
+          .sesi(masukBaru)
+          .catch((e: unknown) => logDebug('push: sesi gagal', e))
+      }
       if (!masukLama && masukBaru) tandaIntroSelesai()
       if (masukLama && !masukBaru) navigator.popSehinggaPertama()
       else if (!(masukLama && lama.terma?.wajib === true) && masukBaru && baru.terma?.wajib === true) {
@@ -258,13 +335,7 @@ export function AkarApp() {
       case 'login':
         return <LoginScreen dariSplash={e.dari === 'splash'} />
       case 'terma':
-        // The terms must be dealt with before the app opens; until the gate can show them, the
-        // only way on is out.
-        return auth.status === AuthStatus.masuk ? (
-          <HalamanBelumAda labelKembali={tr('Log keluar')} padaKembali={() => void pengawal.logKeluar()} />
-        ) : (
-          <HalamanBelumAda labelKembali={tr('Kembali')} padaKembali={() => pengawal.selesaiTermaKeluar()} />
-        )
+        return <GerbangTermaScreen bukaPautan={bukaPautanLuar} />
       case 'shell':
         return <Shell />
     }
@@ -297,17 +368,36 @@ export function TarvikaApp({ kecerahanSistem }: { kecerahanSistem?: KecerahanSis
     return () => cancelAnimationFrame(id)
   }, [])
 
+  const pemerhati = PemerhatiBarStatus.untuk(pengawal)
+
   // The text scale sits outside the language refresher, whose direct child must be the tree it
-  // re-renders on a change of language.
+  // re-renders on a change of language. Every page and route is drawn inside the global layer
+  // (Easy Mode, the lesson bell, the snackbar), the overlay, and the status-bar curtain.
   return (
     <PemasangTema mod={modTema} kecerahanSistem={kecerahanSistem ?? kecerahanLalai}>
       <SkalaFonApp>
         <PenyegarBahasa>
-          <HosLapisan>
-            <Navigator pengawal={pengawal} />
-          </HosLapisan>
+          <LapisGlobal>
+            <HosLapisan>
+              <TiraiBarStatus pemerhati={pemerhati}>
+                <Navigator pengawal={pengawal} />
+              </TiraiBarStatus>
+            </HosLapisan>
+          </LapisGlobal>
         </PenyegarBahasa>
       </SkalaFonApp>
     </PemasangTema>
+  )
+}
+
+/** The global layer, given a signed-in teacher's lessons of today while the lesson bell is on. */
+function LapisGlobal({ children }: { children: ReactNode }) {
+  const loceng = useAtomValue(locengProvider)
+  const slot = useJadualHariIni(loceng)
+  const jam = useAtomValue(jamTandaProvider)
+  return (
+    <PaparanGlobal slotHariIni={slot} jam={jam}>
+      {children}
+    </PaparanGlobal>
   )
 }

@@ -13,6 +13,7 @@ function jsonAnak(data: DataDemo, m: MuridDemo) {
   const s = data.sekolah.find((x) => x.id === m.sekolahId)
   return {
     id: m.id,
+    pelajar_id: m.id,
     nama: m.nama,
     kelas: m.kelas,
     tahun: m.tahun,

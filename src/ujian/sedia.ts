@@ -3,8 +3,11 @@ import { afterEach } from 'vitest'
 
 if (typeof window !== 'undefined') {
   await import('@testing-library/jest-dom/vitest')
-  const { cleanup } = await import('@testing-library/react')
+  const { cleanup, configure } = await import('@testing-library/react')
   afterEach(() => cleanup())
+  // Screens load their later steps as chunks of their own; on a busy machine the first import
+  // of one can take longer than the library's one-second wait for an element.
+  configure({ asyncUtilTimeout: 5_000 })
   // jsdom has no matchMedia; every query answers "no match" unless a test says otherwise.
   if (!window.matchMedia) {
     window.matchMedia = (query: string) =>

@@ -1,20 +1,53 @@
-// The root screen while nobody is signed in. It shows one page at a time: a page the sign-in
-// state calls for (the code step, the account choice, the success and profile steps) or else
-// its own current step (the form, or one of the account-help pages). Other pages ask it for a
-// step through `langkahLogMasukDiminta`.
-import { useEffect, useState, type ReactNode } from 'react'
+// The root screen while nobody is signed in, while a one-time code is awaited, and while a
+// signed-in user still has the success or the profile step to see. It shows one page at a
+// time: a page the sign-in state calls for (the code step, the account choice, the success and
+// profile steps) or else its own current step (the form, or one of the account-help pages).
+// Other pages ask it for a step through `langkahLogMasukDiminta`.
+import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { atom } from 'jotai'
+import { lihatSebagaiPenjaga } from '../../core/peranan_paparan'
 import { useAnimasiDimatikan } from '../../core/kit/akses_paparan'
+import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
+import { muatMalas } from '../../core/muat_malas'
 import { useKawalBalik, useNavigator } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
+import { LatarHalaman } from '../../core/kit/kad'
+import { bukaKodSandaran, halamanLangkahAkaun } from '../akaun/buka_akaun'
+import { halamanLangkahDaftar } from '../daftar_sekolah/buka_daftar_sekolah'
+import { halamanLangkahPulihkan } from '../pulihkan_akaun/buka_pulihkan_akaun'
+import { TetapanScreen } from '../tetapan/tetapan_screen'
+import { bukaAktivasi } from './aktivasi/buka_aktivasi'
 import { useAuth, useAuthController } from './auth_controller'
-import { AuthStatus, type AuthState } from './auth_state'
+import { AuthState, AuthStatus } from './auth_state'
 import { HalamanBelumAda, LamanBelumAda } from './halaman_belum_ada'
+import { useHelaianBantuan, type TindakanBantuan } from './log_masuk/helaian_bantuan'
+import type { ProfilLogMasuk } from './log_masuk/langkah_profil'
 import { LangkahBorang, LangkahLogMasuk } from './login_borang'
 import './login_screen.css'
 
 export { LangkahLogMasuk }
+
+// The steps after the form are loaded on their own, so the first screen comes up without them;
+// they are fetched as soon as the form is on screen, well before a sign-in can need them.
+const muatOtp = () => import('./log_masuk/langkah_otp').then((m) => ({ default: m.LangkahOtp }))
+const muatPilihAkaun = () => import('./log_masuk/langkah_pilih_akaun').then((m) => ({ default: m.LangkahPilihAkaun }))
+const muatBerjaya = () => import('./log_masuk/langkah_berjaya').then((m) => ({ default: m.LangkahBerjaya }))
+const muatProfil = () => import('./log_masuk/langkah_profil').then((m) => ({ default: m.LangkahProfilPeranan }))
+const memuat = (
+  <div className="login-screen__memuat">
+    <PemuatTarvika />
+  </div>
+)
+const LangkahOtp = muatMalas(muatOtp, memuat)
+const LangkahPilihAkaun = muatMalas(muatPilihAkaun, memuat)
+const LangkahBerjaya = muatMalas(muatBerjaya, memuat)
+const LangkahProfil = muatMalas(muatProfil, memuat)
+
+/** Fetches the later steps' code; a failure is left to the step, which offers a retry. */
+function muatLangkah(): void {
+  for (const muat of [muatOtp, muatPilihAkaun, muatBerjaya, muatProfil]) muat().catch(() => {})
+}
 
 /** A step another page asks the login screen for; taken (and cleared) by the next login screen. */
 export const langkahLogMasukDiminta = atom<LangkahLogMasuk | null>(null)
@@ -39,20 +72,43 @@ export function dalamAliranAuth(s: AuthState): boolean {
   )
 }
 
+/** What system back does on the screen's own steps: back to the form, except from the sign-up. */
+export function langkahSelepasBalik(langkah: LangkahLogMasuk): LangkahLogMasuk {
+  return langkah === LangkahLogMasuk.daftarSekolah ? langkah : LangkahLogMasuk.borang
+}
+
 export interface PropsLoginScreen {
   /** The login replaces the splash: the first form runs the hero's entrance. */
   readonly dariSplash: boolean
+  /**
+   * Opens the backup-code page in its mandatory mode and completes when it is closed; the
+   * account pages' opener when not given.
+   */
+  readonly bukaKodSandaranWajib?: () => Promise<void>
 }
 
-export function LoginScreen({ dariSplash }: PropsLoginScreen) {
-  const { store } = useSkop()
+export function LoginScreen({ dariSplash, bukaKodSandaranWajib }: PropsLoginScreen) {
+  const skop = useSkop()
+  const { store } = skop
   const pengawal = useAuthController()
   const auth = useAuth()
   const navigator = useNavigator()
   const animasiMati = useAnimasiDimatikan()
+  const bantuan = useHelaianBantuan()
   const [langkah, setLangkah] = useState<LangkahLogMasuk>(LangkahLogMasuk.borang)
   // The entrance belongs to the first form only; once another page has shown, it is spent.
   const [splash, setSplash] = useState(dariSplash)
+  const hidup = useRef(true)
+  const janaBerjalan = useRef(false)
+
+  useEffect(() => {
+    hidup.current = true
+    const t = setTimeout(muatLangkah, 0)
+    return () => {
+      hidup.current = false
+      clearTimeout(t)
+    }
+  }, [])
 
   const kunci = kunciPaparan(auth, langkah)
   // Pages after the first come in with a short fade; the first shows at once.
@@ -75,22 +131,53 @@ export function LoginScreen({ dariSplash }: PropsLoginScreen) {
     return henti
   }, [store])
 
-  // The success and profile steps are not part of this version: a fresh sign-in goes straight
-  // on to the app with the main role. Backup codes that the server makes mandatory are never
-  // skipped: that user stays on a notice that offers only signing out.
-  useEffect(() => {
-    if (kunci === 'berjaya' && !auth.wajibBackup) pengawal.teruskanBerjaya()
-    else if (kunci === 'profil') pengawal.selesaiPilihProfil()
-  }, [kunci, auth.wajibBackup, pengawal])
-
   const pergi = (l: LangkahLogMasuk) => setLangkah(l)
+
+  // The public pages are not in this version: a notice with the way back.
   const bukaBelumAda = () => {
     void navigator.push(() => <LamanBelumAda />)
+  }
+  const bukaTetapan = () => {
+    void navigator.push(() => (
+      <LatarHalaman>
+        <TetapanScreen />
+      </LatarHalaman>
+    ))
+  }
+
+  const aktifkan = (jenis: string) => {
+    void bukaAktivasi(skop, jenis)
+  }
+
+  const tindakanBantuan: TindakanBantuan = {
+    lupaId: () => pergi(LangkahLogMasuk.lupaId),
+    lupaKataLaluan: () => pergi(LangkahLogMasuk.lupaKL),
+    aktifkan: () => aktifkan('penjaga'),
+    pulihkanAkaun: () => pergi(LangkahLogMasuk.pulihkanAkaun),
+    daftarSekolah: () => pergi(LangkahLogMasuk.daftarSekolah),
+    bukaHalaman: () => bukaBelumAda(),
   }
 
   const keluarKeBorang = async () => {
     await pengawal.logKeluar()
-    setLangkah(LangkahLogMasuk.borang)
+    if (hidup.current) setLangkah(LangkahLogMasuk.borang)
+  }
+
+  const masukSebagai = (p: ProfilLogMasuk) => {
+    if (p.peranan === 'penjaga' && AuthState.peranan(pengawal.state) !== 'penjaga') lihatSebagaiPenjaga(skop)
+    pengawal.selesaiPilihProfil()
+  }
+
+  const janaKod = async () => {
+    // The page is pushed once, however quickly the button is tapped again.
+    if (janaBerjalan.current) return
+    janaBerjalan.current = true
+    try {
+      await (bukaKodSandaranWajib ?? (() => bukaKodSandaran(skop, { wajib: true })))()
+    } finally {
+      janaBerjalan.current = false
+    }
+    if (hidup.current) await pengawal.segarWajibBackup()
   }
 
   const bolehKeluarApp = !dalamAliranAuth(auth) && langkah === LangkahLogMasuk.borang
@@ -98,31 +185,60 @@ export function LoginScreen({ dariSplash }: PropsLoginScreen) {
     const s = pengawal.state
     if (s.status === AuthStatus.menungguOtp) pengawal.batalOtp()
     else if (s.status === AuthStatus.keluar && s.pilihanAkaun.length > 0) pengawal.batalPilihAkaun()
-    else if (s.status === AuthStatus.masuk && s.pilihProfil && !s.paparBerjaya) void keluarKeBorang()
-    else if (!dalamAliranAuth(s) && langkah !== LangkahLogMasuk.daftarSekolah) setLangkah(LangkahLogMasuk.borang)
+    else if (s.status === AuthStatus.masuk && s.pilihProfil) {
+      if (!s.paparBerjaya) void keluarKeBorang()
+    } else if (!dalamAliranAuth(s)) setLangkah(langkahSelepasBalik(langkah))
     return true
   }, !bolehKeluarApp)
+
+  const borang = (
+    <LangkahBorang
+      pergi={pergi}
+      animasiMasuk={splash}
+      bukaAktivasi={aktifkan}
+      bantuan={() => void bantuan.bukaHelaianBantuan(tindakanBantuan)}
+    />
+  )
 
   let isi: ReactNode
   switch (kunci) {
     case LangkahLogMasuk.borang:
     case LangkahLogMasuk.pilihProfil:
-      isi = <LangkahBorang pergi={pergi} animasiMasuk={splash} bukaAktivasi={bukaBelumAda} bantuan={bukaBelumAda} />
+      isi = borang
       break
     case 'otp':
-      isi = <HalamanBelumAda labelKembali={tr('Kembali')} padaKembali={() => pengawal.batalOtp()} />
+      isi = <LangkahOtp />
       break
     case 'pilihAkaun':
-      isi = <HalamanBelumAda labelKembali={tr('Kembali')} padaKembali={() => pengawal.batalPilihAkaun()} />
+      // A new list of accounts starts afresh: first card, remembering off.
+      isi = <LangkahPilihAkaun key={auth.pilihanAkaun.map((a) => a.kunci).join('\u0000')} />
       break
     case 'berjaya':
+      isi = <LangkahBerjaya teruskan={() => pengawal.teruskanBerjaya()} bukaTetapan={bukaTetapan} janaKod={() => void janaKod()} />
+      break
     case 'profil':
-      isi = auth.wajibBackup ? (
-        <HalamanBelumAda labelKembali={tr('Log keluar')} padaKembali={() => void keluarKeBorang()} />
-      ) : null
+      isi = (
+        <LangkahProfil
+          padaKembali={() => void keluarKeBorang()}
+          padaPilih={masukSebagai}
+          bukaTetapan={bukaTetapan}
+        />
+      )
+      break
+    case LangkahLogMasuk.daftarSekolah:
+      isi = halamanLangkahDaftar(() => setLangkah(LangkahLogMasuk.borang))
+      break
+    case LangkahLogMasuk.pulihkanAkaun:
+      isi = halamanLangkahPulihkan(
+        () => setLangkah(LangkahLogMasuk.borang),
+        () => setLangkah(LangkahLogMasuk.daftarSekolah),
+      )
       break
     default:
-      isi = <HalamanBelumAda labelKembali={tr('Kembali')} padaKembali={() => setLangkah(LangkahLogMasuk.borang)} />
+      isi =
+        halamanLangkahAkaun(kunci, pergi, { latar: borang }) ?? (
+          <HalamanBelumAda labelKembali={tr('Kembali')} padaKembali={() => setLangkah(LangkahLogMasuk.borang)} />
+        )
   }
 
   return (
@@ -130,6 +246,7 @@ export function LoginScreen({ dariSplash }: PropsLoginScreen) {
       <div key={kunci} className="login-screen__halaman" data-langkah={kunci} data-pudar={animasiMati || tukar.kali === 0 ? undefined : ''}>
         {isi}
       </div>
+      {bantuan.elemen}
     </main>
   )
 }

@@ -1,14 +1,309 @@
-// The module menu of the teachers' role. Until that menu is built the tab shows its title alone.
+// The teachers' `modul` tab: the teacher catalogue in titled groups, cut down to what this
+// teacher may use, with a search, the favourites and recently opened rows, and the account
+// section with sign-out at the bottom. A tile is recorded as recently opened, then opened: a
+// native screen, a bottom tab, the glance page or a web page of the service.
+//
+// The catalogue is filtered by the pages the school's menu lists, not by the enabled-module
+// set; pages the catalogue does not know come in a last group of their own.
+import { useEffect, useRef, useState } from 'react'
+import { useAtomValue } from 'jotai'
+import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query'
 import { tr } from '../../i18n/tr'
+import { useApi, type ApiClient } from '../../core/api/api'
+import { isObjek, type ObjekJson } from '../../core/api/salinan_luar_talian'
 import { TajukBesarSliver } from '../../core/chrome'
+import { IkonGaris } from '../../core/ikon/ikon_garis'
 import { LatarHalaman } from '../../core/kit/kad'
+import { KeadaanKosong } from '../../core/kit/keadaan_kosong'
+import { idTakPutus, saizTeks } from '../../core/kit/teks'
+import { SegarTopi } from '../../core/kit/tarik_segar'
+import { KUNCI_MENU } from '../../core/modul_aktif'
+import { sapaanCikgu } from '../../core/nama'
+import { cssInsetBawahNav, TabNotifier } from '../../core/nav_bawah'
+import { useNavigator } from '../../core/navigator'
+import { lihatSebagaiPenjaga } from '../../core/peranan_paparan'
+import { KeSekilasNotifier } from '../../core/sekilas_diminta'
+import { useSkop } from '../../core/skop'
+import { tabUntuk } from '../../core/tab_peranan'
+import { useAuth, useAuthController } from '../auth/auth_controller'
+import { bukaDisiplinRekod } from '../disiplin/buka_disiplin'
+import { bukaJadualGuru } from '../jadual/buka_jadual_guru'
+import { bukaTandaKelas } from '../kehadiran/buka_tanda_kelas'
+import { tandaTertundaProvider } from '../kehadiran/tanda_tertunda'
+import { bukaPbd, bukaYuranKelas } from '../kelas/buka_kelas'
+import { bukaKerjaGuru } from '../kerja/buka_kerja_guru'
+import { bukaMarkahGuru } from '../markah/buka_markah_guru'
+import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
+import { bukaNotisGuru } from '../notis_guru/buka_notis_guru'
+import { bukaProfil } from '../profil/buka_profil'
+import { bukaRovazOv } from '../rovaz_ov/buka_rovaz_ov'
+import { bukaSokongan } from '../sokongan/buka_sokongan'
+import { bukaTetapan } from '../tetapan/buka_tetapan'
+import { bukaWebScreen } from '../web/web_screen'
+import { VERSI_APL } from './admin_menu_screen'
+import { BarisKegemaran, type ItemKegemaran, type PenggunaMenu } from './kegemaran'
+import { useMenuModul } from './modul_screen'
+import { infoGuru, kumpulanGuru, type InfoGuru, type JubinModul } from './modul_guru_logik'
+import { HelaianKeluar, KadAkaun, type BarisAkaun } from './modul_guru_widgets'
+import { BarisBaruDibuka, BarisTanyaAi, catatBaruDibuka, KadSemuaModul, PilCariModul, type GrupGrid } from './modul_susunan'
+import { KadSemuaHalaman, useAdaSemuaHalaman } from './semua_halaman'
+import './modul_guru.css'
+
+const KEGEMARAN_GURU = ['Peperiksaan', 'Kerja Rumah', 'Jadual Kelas', 'Disiplin']
+const ID_TAB_GURU: ReadonlySet<string> = new Set(tabUntuk('guru').map((t) => t.id))
+const IKON_CARI = 'M21 21l-4.3-4.3M19 11a8 8 0 1 1-16 0 8 8 0 0 1 16 0z'
+
+const IKON = {
+  profil: 'M19 21v-2a4 4 0 0 0-4-4H9a4 4 0 0 0-4 4v2M12 3a4 4 0 1 0 0 8 4 4 0 0 0 0-8z',
+  gear: 'M12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM4 12h2M18 12h2M12 4v2M12 18v2M6.3 6.3l1.4 1.4M16.3 16.3l1.4 1.4M6.3 17.7l1.4-1.4M16.3 7.7l1.4-1.4',
+  loceng: 'M6 8a6 6 0 0 1 12 0c0 7 3 9 3 9H3s3-2 3-9M10.3 21a1.94 1.94 0 0 0 3.4 0',
+  kilau: 'M12 3l1.9 5.8L20 11l-6.1 2.2L12 19l-1.9-5.8L4 11l6.1-2.2z',
+  separuh: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zM12 2v20',
+  tanya: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zM9.1 9a3 3 0 0 1 5.8 1c0 2-3 3-3 3M12 17h.01',
+  anakPanah: 'M7 16V4M3 8l4-4 4 4M17 8v12M21 16l-4 4-4-4',
+}
+
+function dashboardGuruQuery(api: ApiClient) {
+  return queryOptions({
+    queryKey: ['sesi', 'dashboard_guru'],
+    queryFn: async (): Promise<ObjekJson> => {
+      const r = await api.dashboardGuru()
+      if (!r.ok) throw new Error(r.mesej ?? tr('Gagal memuatkan data.'))
+      return r.data ?? {}
+    },
+    retry: false,
+  })
+}
+
+function guruSayaQuery(api: ApiClient) {
+  return queryOptions({
+    queryKey: ['sesi', 'guru_saya'],
+    queryFn: async (): Promise<ObjekJson> => {
+      const r = await api.guruSaya()
+      if (!r.ok) throw new Error(r.mesej ?? tr('Gagal memuatkan data.'))
+      return r.data ?? {}
+    },
+    retry: false,
+  })
+}
+
+/** The teacher id and school name of the teacher's own data; either may be missing. */
+export function dataGuruSaya(v: unknown): { idGuru: string | null; sekolah: string | null } {
+  const guru = isObjek(v) && isObjek(v.guru) ? v.guru : v
+  if (!isObjek(guru)) return { idGuru: null, sekolah: null }
+  const id = guru.id_guru
+  const idGuru = typeof id === 'string' && id.trim() !== '' ? id : typeof id === 'number' ? String(id) : null
+  const s = guru.sekolah
+  const sekolah = typeof s === 'string' && s.trim() !== '' ? s : isObjek(s) && typeof s.nama === 'string' && s.nama.trim() !== '' ? s.nama : null
+  return { idGuru, sekolah }
+}
 
 export function ModulGuruScreen() {
+  const skop = useSkop()
+  const navigator = useNavigator()
+  const queryClient = useQueryClient()
+  const api = useApi()
+  const auth = useAuth()
+  const pengawal = useAuthController()
+  const dashboard = useQuery(dashboardGuruQuery(api))
+  const guruSaya = useQuery(guruSayaQuery(api))
+  const menu = useMenuModul()
+  const tertunda = useAtomValue(tandaTertundaProvider).length
+  const adaHalaman = useAdaSemuaHalaman()
+  const [carian, setCarian] = useState('')
+  const [helaian, setHelaian] = useState<((j: boolean) => void) | null>(null)
+  const hidup = useRef(true)
+  useEffect(() => {
+    hidup.current = true
+    return () => {
+      hidup.current = false
+    }
+  }, [])
+
+  const info = infoGuru(dashboard.data)
+  const senaraiMenu = menu.data
+  const halamanMenu = senaraiMenu ? senaraiMenu.map((e) => e.page) : null
+  const labelMenu = new Map((senaraiMenu ?? []).map((e) => [e.page, e.label]))
+  const kumpulan = (teks: string) => kumpulanGuru(teks, info.adaKelas, labelMenu, halamanMenu, ID_TAB_GURU)
+
+  const cari = carian.trim()
+  const ditapis = kumpulan(cari)
+  const jumlah = ditapis.reduce((n, g) => n + g.jubin.length, 0)
+  const tiadaHasil = cari !== '' && jumlah === 0
+  const semua = kumpulan('')
+  const bilSemua = semua.reduce((n, g) => n + g.jubin.length, 0)
+  const pengguna: PenggunaMenu = { peranan: 'guru', nama: auth.nama, konteks: auth.konteks }
+
+  const buka = (t: JubinModul, f: InfoGuru) => {
+    const d = t.tujuan
+    switch (d.jenis) {
+      case 'tab':
+        TabNotifier.pilih(skop, d.indeksTab)
+        return
+      case 'sekilas':
+        KeSekilasNotifier.minta(skop)
+        return
+      case 'profil':
+        void bukaProfil(navigator)
+        return
+      case 'disiplin':
+        void bukaDisiplinRekod(navigator)
+        return
+      case 'web':
+        void bukaWebScreen(navigator, { next: `page=${d.halaman}`, tajuk: tr(t.label) })
+        return
+      case 'kerja':
+        void bukaKerjaGuru(navigator)
+        return
+      case 'markah':
+        void bukaMarkahGuru(navigator)
+        return
+      case 'jadual':
+        void bukaJadualGuru(navigator, { paparan: 'minggu' })
+        return
+      case 'jamMengajar':
+        void bukaJadualGuru(navigator, { paparan: 'jamMengajar' })
+        return
+      case 'notis':
+        void bukaNotisGuru(navigator)
+        return
+      case 'tandaKelas':
+        if (f.kelasId !== null) void bukaTandaKelas(navigator, { kelasId: f.kelasId, namaKelas: f.namaKelas ?? '' })
+        else TabNotifier.pilih(skop, 2)
+        return
+      case 'yuranKelas':
+        if (f.kelasId !== null) void bukaYuranKelas(navigator, { kelasId: f.kelasId, namaKelas: f.namaKelas ?? '' })
+        return
+      case 'pbd':
+        if (f.kelasId !== null) void bukaPbd(navigator, { kelasId: f.kelasId })
+        return
+    }
+  }
+  const bukaCatat = (t: JubinModul) => {
+    catatBaruDibuka(skop, pengguna, t.label)
+    buka(t, info)
+  }
+  const ikon = (t: JubinModul) => (warna: string, saiz: number) => <IkonGaris ikon={t.ikon} warna={warna} saiz={saiz} tebal={2} tengah={false} />
+
+  const calon: ItemKegemaran[] = semua.flatMap((g) => g.jubin.map((t) => ({ id: t.label, label: t.label, ikon: ikon(t), tindakan: () => bukaCatat(t) })))
+  const grup: GrupGrid[] = ditapis.map((g) => ({
+    tajuk: g.tajuk,
+    ...(g.id === 'kelas' && info.namaKelas !== null ? { nota: info.namaKelas } : {}),
+    item: g.jubin.map((t) => ({ id: t.label, label: t.label, ikon: ikon(t), padaTekan: () => bukaCatat(t) })),
+  }))
+
+  const { idGuru, sekolah } = dataGuruSaya(guruSaya.data)
+  const barisAkaun: BarisAkaun[] = [
+    {
+      kunci: 'profil',
+      ikon: IKON.profil,
+      tajuk: 'Profil',
+      sub: idGuru !== null ? `${auth.nama} · ID ${idTakPutus(idGuru)}` : auth.nama,
+      tindakan: () => void bukaProfil(navigator),
+    },
+    { kunci: 'tetapan', ikon: IKON.gear, tajuk: 'Tetapan', sub: 'Tema, saiz teks, notifikasi', tindakan: () => void bukaTetapan(navigator) },
+    { kunci: 'notifikasi', ikon: IKON.loceng, tajuk: 'Notifikasi', sub: 'Semua pemberitahuan untuk anda', tindakan: () => void bukaNotifikasi(navigator) },
+    { kunci: 'baharu', ikon: IKON.kilau, tajuk: 'Apa yang baharu', sub: 'Ciri baharu Tarvika', tindakan: () => void bukaTetapan(navigator, { helaianBaharu: true }) },
+    { kunci: 'paparan', ikon: IKON.separuh, tajuk: 'Paparan & peringatan', sub: 'Mod Mudah · getar sebelum loceng', tindakan: () => void bukaProfil(navigator) },
+    { kunci: 'bantuan', ikon: IKON.tanya, tajuk: 'Bantuan & sokongan', sub: 'Hubungi sekolah · bantuan app', tindakan: () => void bukaSokongan(navigator) },
+    ...(auth.roles.includes('penjaga')
+      ? [
+          {
+            kunci: 'penjaga',
+            ikon: IKON.anakPanah,
+            tajuk: 'Lihat sebagai penjaga',
+            sub: 'Anak anda di sekolah ini · tanpa log keluar',
+            tindakan: () => lihatSebagaiPenjaga(skop),
+            aksen: true,
+          },
+        ]
+      : []),
+  ]
+
+  const keluar = async () => {
+    const sahkan = await new Promise<boolean>((selesai) => setHelaian(() => selesai))
+    setHelaian(null)
+    if (!sahkan || !hidup.current) return
+    navigator.popSehinggaPertama()
+    await pengawal.logKeluar()
+  }
+  const padam = () => setCarian('')
+
   return (
     <LatarHalaman>
-      <div data-testid="modul-guru">
-        <TajukBesarSliver tajuk={tr('Modul')} />
-      </div>
+      <SegarTopi
+        warna="var(--w-utama)"
+        padaSegar={async () => {
+          // Ends at once: the new values arrive on their own.
+          void queryClient.invalidateQueries({ queryKey: KUNCI_MENU })
+          void queryClient.invalidateQueries({ queryKey: ['sesi', 'dashboard_guru'] })
+          void queryClient.invalidateQueries({ queryKey: ['sesi', 'guru_saya'] })
+        }}
+      >
+        <div data-testid="modul-guru">
+          <TajukBesarSliver tajuk={tr('Modul')} />
+          <div className="modul-guru">
+            <p className="guru-hasil" data-testid="subtajuk-modul" style={{ fontSize: saizTeks(14), marginTop: -8 }}>
+              {tr('{nama} · {n} modul guru', { nama: sapaanCikgu(auth.nama), n: bilSemua })}
+            </p>
+            <div>
+              <PilCariModul nilai={carian} padaUbah={setCarian} padaPadam={padam} kunciMedan="cari-modul" kunciPadam="padam-cari" />
+              {cari !== '' && (
+                <p className="guru-hasil" aria-live="polite" data-testid="ayat-hasil" style={{ fontSize: saizTeks(14), marginTop: 8 }}>
+                  {jumlah === 0 ? tr('Tiada modul sepadan') : tr('{n} modul sepadan', { n: jumlah })}
+                </p>
+              )}
+            </div>
+            {cari === '' && (
+              <>
+                <BarisKegemaran calon={calon} lalai={KEGEMARAN_GURU} pengguna={pengguna} />
+                <BarisBaruDibuka calon={calon} pengguna={pengguna} />
+              </>
+            )}
+            {tiadaHasil && (
+              <>
+                <BarisTanyaAi carian={cari} padaTanya={(soalan) => void bukaRovazOv(navigator, { soalan })} />
+                <div data-testid="tiada-hasil">
+                  <KeadaanKosong
+                    ikon={{ laluan: IKON_CARI }}
+                    tajuk={`${tr('Tiada modul bernama ')}"${cari}"`}
+                    mesej={tr('Cuba perkataan lain, contohnya "markah" atau "yuran". Anda juga boleh tanya Rovaz OV di butang bulat bawah.')}
+                    labelButang={tr('Tunjuk semua modul')}
+                    padaTekan={padam}
+                    kunciButang="kosong-tindakan"
+                    jenis="tiada"
+                  />
+                </div>
+              </>
+            )}
+            <KadSemuaModul grup={grup} />
+            <section className="guru-akaun">
+              <div className="guru-akaun-kepala">
+                <h2 className="guru-label-modul" style={{ fontSize: saizTeks(12) }}>
+                  {tr('Akaun').toUpperCase()}
+                </h2>
+                <button
+                  type="button"
+                  className="guru-butang-profil"
+                  data-testid="butang-profil"
+                  aria-label={tr('Buka profil {nama}', { nama: sapaanCikgu(auth.nama) })}
+                  style={{ fontSize: saizTeks(14) }}
+                  onClick={() => void bukaProfil(navigator)}
+                >
+                  {tr('Profil')}
+                </button>
+              </div>
+              {adaHalaman && <KadSemuaHalaman />}
+              <KadAkaun baris={barisAkaun} padaKeluar={() => void keluar()} />
+              <p className="guru-versi" data-testid="versi-modul" style={{ fontSize: saizTeks(14) }}>
+                {sekolah !== null ? tr('Tarvika versi {versi} · {sekolah}', { versi: VERSI_APL, sekolah }) : tr('Tarvika versi {versi}', { versi: VERSI_APL })}
+              </p>
+            </section>
+          </div>
+          <div aria-hidden="true" style={{ height: cssInsetBawahNav() }} />
+        </div>
+      </SegarTopi>
+      {helaian && <HelaianKeluar tertunda={tertunda} tutup={helaian} />}
     </LatarHalaman>
   )
 }

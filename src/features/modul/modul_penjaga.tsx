@@ -1,14 +1,418 @@
-// The module menu of the parents' role. Until that menu is built the tab shows its title alone.
+// The parent's module menu: the fixed catalogue in four groups, filtered by the children linked,
+// the bottom tabs on the bar, the modules the school has enabled and the search; the favourites
+// and recently opened rows; a card for a parent whose children are not linked yet; the account
+// card and the version line. Tiles for one child first ask which child.
+import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useQueryClient } from '@tanstack/react-query'
 import { tr } from '../../i18n/tr'
+import { apiClientProvider } from '../../core/api/api'
 import { TajukBesarSliver } from '../../core/chrome'
-import { LatarHalaman } from '../../core/kit/kad'
+import { IkonGaris, JenisIkonGaris } from '../../core/ikon/ikon_garis'
+import { LatarHalaman, kadBayang, kadGaris } from '../../core/kit/kad'
+import { KeadaanKosong } from '../../core/kit/keadaan_kosong'
+import { SegarTopi } from '../../core/kit/tarik_segar'
+import { saizTeks } from '../../core/kit/teks'
+import { namaPendek } from '../../core/nama'
+import { cssInsetBawahNav, TabNotifier } from '../../core/nav_bawah'
+import { laluanLebur, useNavigator, type PengawalNavigator } from '../../core/navigator'
+import { KeSekilasNotifier } from '../../core/sekilas_diminta'
+import { useSkop, type Skop } from '../../core/skop'
+import type { IdTab } from '../../core/tab_peranan'
+import { bayangKeCss } from '../../core/tema/bayang'
+import { useTema } from '../../core/tema/skop_tema'
+import { useAuth } from '../auth/auth_controller'
+import { AnakSayaScreen } from '../anak_saya/anak_saya_screen'
+import { DisiplinAnakPage } from '../disiplin/disiplin_anak_page'
+import { ModMudahPage } from '../home_penjaga/mod_mudah_page'
+import { anakDaripada, KUNCI_DASHBOARD_PENJAGA, usePenjagaDashboard } from '../home_penjaga/penjaga_dashboard_data'
+import { JadualAnakPage } from '../jadual/jadual_anak_page'
+import { KedaiBukuScreen } from '../kedai_buku/kedai_buku_screen'
+import { KeputusanAnakPage } from '../keputusan/keputusan_anak_page'
+import { MaklumHadirScreen } from '../maklum/maklum_hadir_screen'
+import { NotifikasiScreen } from '../notifikasi/notifikasi_screen'
+import { PbdPenjagaPage } from '../pbd/pbd_penjaga_page'
+import { ProfilPage } from '../profil/profil_page'
+import { RovazOvScreen } from '../rovaz_ov/rovaz_ov_screen'
+import { SokonganPage } from '../sokongan/sokongan_page'
+import { TetapanScreen } from '../tetapan/tetapan_screen'
+import { bukaWebScreen } from '../web/web_screen'
+import { BankInPage } from '../yuran/bankin_page'
+import { PenyataPage } from '../yuran/penyata_page'
+import { KehadiranAnakPage, pilihAnakModul } from './anak_modul_page'
+import { benarkanSasaran, pilihTabAktif, useModulEfektif, useTabAktif } from './modul_gating'
+import { BarisKegemaran, type ItemKegemaran, type PenggunaMenu } from './kegemaran'
+import { sahkanLogKeluarPenjaga } from './log_keluar_penjaga'
+import {
+  bilanganJubin,
+  KEGEMARAN_LALAI_PENJAGA,
+  tapisKumpulan,
+  useEmelPengguna,
+  type JubinPenjaga,
+  type KumpulanPenjaga,
+} from './menu_penjaga'
+import { BarisBaruDibuka, BarisTanyaAi, catatBaruDibuka, KadSemuaModul, PilCariModul, type GrupGrid } from './modul_susunan'
+import { KadSemuaHalaman, useAdaSemuaHalaman } from './semua_halaman'
+import './modul_penjaga.css'
+
+export const VERSI_MENU = '3.0.0'
+
+const IKON_CARI = 'M21 21l-4.3-4.3M19 11a8 8 0 1 1-16 0 8 8 0 0 1 16 0z'
+const IKON_TAMBAH_ORANG = 'M16 21v-2a4 4 0 0 0-4-4H6a4 4 0 0 0-4 4v2M9 3a4 4 0 1 0 0 8a4 4 0 1 0 0-8ZM19 8v6M22 11h-6'
+
+// ---- Shared by the parent's and the student's menus ----
+
+/** What opening a tile needs: the scope, the page stack, and whether the menu is still shown. */
+export interface KonteksBuka {
+  readonly skop: Skop
+  readonly navigator: PengawalNavigator
+  readonly masihAda: () => boolean
+}
+
+export function tolak(k: KonteksBuka, bina: () => ReactNode): void {
+  void k.navigator.push(bina, { peralihan: laluanLebur })
+}
+
+/** Whether a component is still on screen, for openers that await something first. */
+export function useMasihAda(): () => boolean {
+  const ada = useRef(true)
+  useEffect(() => {
+    ada.current = true
+    return () => {
+      ada.current = false
+    }
+  }, [])
+  return () => ada.current
+}
+
+// ---- Opening a parent's tile ----
+
+async function bukaUntukAnak(k: KonteksBuka, bina: (id: number) => ReactNode): Promise<void> {
+  const id = await pilihAnakModul(k.skop, k.skop.store.get(apiClientProvider), k.masihAda)
+  if (id === null || !k.masihAda()) return
+  tolak(k, () => bina(id))
+}
+
+/** Opens a tile's destination. Per-child tiles ask which child first; a dismissed choice opens nothing. */
+export async function bukaJubin(k: KonteksBuka, jubin: JubinPenjaga): Promise<void> {
+  const s = jubin.sasaran
+  switch (s.jenis) {
+    case 'tab':
+      pilihTabAktif(k.skop, s.idTab as IdTab, { tutupLaluan: false })
+      return
+    case 'web':
+      // Refused: the gate has said why, and nothing opens.
+      if (!benarkanSasaran(k.skop, 'web', s.kueri)) return
+      await bukaWebScreen(k.navigator, { next: s.kueri, tajuk: tr(jubin.label) })
+      return
+    case 'notifikasi':
+      return tolak(k, () => <NotifikasiScreen />)
+    case 'sekilas':
+      TabNotifier.pilih(k.skop, 0)
+      KeSekilasNotifier.minta(k.skop)
+      return
+    case 'kehadiranAnak':
+      return bukaUntukAnak(k, (id) => <KehadiranAnakPage pelajarId={id} />)
+    case 'keputusanAnak':
+      return bukaUntukAnak(k, (id) => <KeputusanAnakPage pelajarId={id} />)
+    case 'disiplinAnak':
+      return bukaUntukAnak(k, (id) => <DisiplinAnakPage pelajarId={id} />)
+    case 'mcAnak':
+      return bukaUntukAnak(k, (id) => <MaklumHadirScreen pelajarId={id} />)
+    case 'pbdAnak':
+      return bukaUntukAnak(k, (id) => <PbdPenjagaPage pelajarId={id} />)
+    case 'kadLaporanAnak': {
+      const id = await pilihAnakModul(k.skop, k.skop.store.get(apiClientProvider), k.masihAda)
+      if (id === null || !k.masihAda()) return
+      await bukaWebScreen(k.navigator, { next: `page=peperiksaan&action=kadLaporan&pelajar_id=${id}`, tajuk: tr(jubin.label) })
+      return
+    }
+    case 'modMudah':
+      return tolak(k, () => <ModMudahPage />)
+    case 'anakSaya':
+      return tolak(k, () => <AnakSayaScreen />)
+    case 'jadualAnak':
+      return bukaUntukAnak(k, (id) => <JadualAnakPage pelajarId={id} />)
+    case 'kedaiBuku':
+      return tolak(k, () => <KedaiBukuScreen />)
+    case 'penyata':
+      return tolak(k, () => <PenyataPage />)
+    case 'bankin':
+      return tolak(k, () => <BankInPage />)
+  }
+}
+
+// ---- Account card ----
+
+/** The small upper-cased label over a card. */
+export function LabelKecil({ teks }: { teks: string }) {
+  return (
+    <div className="label-kecil" style={{ fontSize: saizTeks(12) }}>
+      {teks.toUpperCase()}
+    </div>
+  )
+}
+
+const IKON_BAHASA = 'm5 8 6 6M4 14l6-6 2-3M2 5h12M7 2h1M22 22l-5-10-5 10M14 18h6'
+const IKON_TELEFON =
+  'M22 16.92v3a2 2 0 0 1-2.18 2 19.79 19.79 0 0 1-8.63-3.07 19.5 19.5 0 0 1-6-6 19.79 19.79 0 0 1-3.07-8.67A2 2 0 0 1 4.11 2h3a2 2 0 0 1 2 1.72c.13.96.36 1.9.7 2.81a2 2 0 0 1-.45 2.11L8.09 9.91a16 16 0 0 0 6 6l1.27-1.27a2 2 0 0 1 2.11-.45c.91.34 1.85.57 2.81.7A2 2 0 0 1 22 16.92z'
+export const IKON_LOG_KELUAR = 'M9 21H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2h4M16 17l5-5-5-5M21 12H9'
+const IKON_CHEVRON = 'm9 18 6-6-6-6'
+
+export interface PropsBarisAkaun {
+  readonly ikon: JenisIkonGaris | string
+  readonly tajuk: string
+  readonly subtajuk: string
+  readonly padaTekan: () => void
+  readonly pertama?: boolean
+  readonly bahaya?: boolean
+  readonly kunci: string
+}
+
+export function BarisAkaun({ ikon, tajuk, subtajuk, padaTekan, pertama = false, bahaya = false, kunci }: PropsBarisAkaun) {
+  return (
+    <button
+      type="button"
+      className={`baris-akaun${pertama ? '' : ' baris-akaun--garis'}${bahaya ? ' baris-akaun--bahaya' : ''}`}
+      data-testid={kunci}
+      aria-label={`${tajuk}, ${subtajuk}`}
+      onClick={padaTekan}
+    >
+      <span className="baris-akaun-kotak" aria-hidden="true">
+        <IkonGaris ikon={ikon} saiz={22} tebal={2} warna={bahaya ? 'var(--st-merah)' : 'var(--w-teks)'} />
+      </span>
+      <span className="baris-akaun-teks" aria-hidden="true">
+        <span className="baris-akaun-tajuk" style={{ fontSize: saizTeks(17) }}>
+          {tajuk}
+        </span>
+        <span className="baris-akaun-sub" style={{ fontSize: saizTeks(14) }}>
+          {subtajuk}
+        </span>
+      </span>
+      {!bahaya && <IkonGaris ikon={IKON_CHEVRON} saiz={18} warna="var(--w-teks-lemah)" tengah={false} />}
+    </button>
+  )
+}
+
+/** The card's look: surface, rounded 16, the card outline and shadow. */
+function useGayaKad() {
+  const tema = useTema()
+  return { border: kadGaris(tema), boxShadow: bayangKeCss(kadBayang(tema)) }
+}
+
+/** The parent's account card: profile, settings, language, Easy Mode, help and sign-out. */
+export function KadAkaunPenjaga({ nama, emel, k }: { nama: string; emel: string; k: KonteksBuka }) {
+  const gaya = useGayaKad()
+  return (
+    <section className="akaun-penjaga" aria-label={tr('Akaun')}>
+      <LabelKecil teks={tr('Akaun')} />
+      <div className="kad-penjaga kad-akaun-penjaga" style={gaya}>
+        <BarisAkaun
+          pertama
+          ikon={JenisIkonGaris.orang}
+          tajuk={tr('Profil')}
+          subtajuk={emel === '' ? nama : `${nama} · ${emel}`}
+          kunci="akaun-profil"
+          padaTekan={() => tolak(k, () => <ProfilPage />)}
+        />
+        <BarisAkaun
+          ikon={JenisIkonGaris.slaidMenegak}
+          tajuk={tr('Tetapan')}
+          subtajuk={tr('Notifikasi, waktu senyap, bahasa')}
+          kunci="akaun-tetapan"
+          padaTekan={() => tolak(k, () => <TetapanScreen />)}
+        />
+        <BarisAkaun
+          ikon={IKON_BAHASA}
+          tajuk={tr('Bahasa')}
+          subtajuk={tr('Bahasa Melayu · English')}
+          kunci="akaun-bahasa"
+          padaTekan={() => tolak(k, () => <TetapanScreen />)}
+        />
+        <BarisAkaun
+          ikon={JenisIkonGaris.hurufT}
+          tajuk={tr('Mod Mudah')}
+          subtajuk={tr('Tulisan lebih besar, skrin lebih ringkas')}
+          kunci="akaun-mod-mudah"
+          padaTekan={() => tolak(k, () => <ModMudahPage />)}
+        />
+        <BarisAkaun
+          ikon={IKON_TELEFON}
+          tajuk={tr('Bantuan & sokongan')}
+          subtajuk={tr('Hubungi pejabat sekolah atau bantuan app')}
+          kunci="akaun-bantuan"
+          padaTekan={() => tolak(k, () => <SokonganPage />)}
+        />
+        <BarisAkaun
+          bahaya
+          ikon={IKON_LOG_KELUAR}
+          tajuk={tr('Log keluar')}
+          subtajuk={tr('Dari telefon ini sahaja')}
+          kunci="akaun-log-keluar"
+          padaTekan={() => void sahkanLogKeluarPenjaga(k.skop, k.masihAda)}
+        />
+      </div>
+    </section>
+  )
+}
+
+// ---- The no-child card and the no-result block ----
+
+function hurufBesarAwal(s: string): string {
+  return s === '' ? s : s.charAt(0).toUpperCase() + s.slice(1)
+}
+
+export function KadTiadaAnak({ emel }: { emel: string }) {
+  const gaya = useGayaKad()
+  const ke = hurufBesarAwal(emel === '' ? tr('e-mel anda') : tr('e-mel {emel}', { emel }))
+  const langkah = [
+    emel === ''
+      ? tr('Minta pejabat sekolah daftar e-mel anda dalam rekod penjaga anak.')
+      : tr('Minta pejabat sekolah daftar e-mel anda ({emel}) dalam rekod penjaga anak.', { emel }),
+    tr('Sekolah simpan. Tiada borang untuk anda isi.'),
+    tr('Buka semula app. Nama anak terus muncul di Utama dan Sekilas.'),
+  ]
+  return (
+    <div className="kad-penjaga kad-tiada-anak" data-testid="kadTiadaAnak" style={gaya}>
+      <span className="kad-tiada-anak-bulat" aria-hidden="true">
+        <IkonGaris ikon={IKON_TAMBAH_ORANG} saiz={24} warna="var(--w-utama)" />
+      </span>
+      <h3 className="kad-tiada-anak-tajuk" style={{ fontSize: saizTeks(18) }}>
+        {tr('Anak akan muncul di sini')}
+      </h3>
+      <p className="kad-tiada-anak-teks" style={{ fontSize: saizTeks(16) }}>
+        {tr('{ke} belum disambung kepada mana-mana murid. Modul anak dibuka sebaik sekolah menyambungnya.', { ke })}
+      </p>
+      <LabelKecil teks={tr('Cara sambung')} />
+      <ol className="kad-tiada-anak-langkah">
+        {langkah.map((t, i) => (
+          <li key={i} style={{ fontSize: saizTeks(16) }}>
+            <span className="kad-tiada-anak-nombor">{`${i + 1}.`}</span>
+            <span>{t}</span>
+          </li>
+        ))}
+      </ol>
+    </div>
+  )
+}
+
+function TiadaHasil({ cari, padaKosong }: { cari: string; padaKosong: () => void }) {
+  return (
+    <div data-testid="tiadaHasilCari">
+      <KeadaanKosong
+        ikon={{ laluan: IKON_CARI }}
+        tajuk={tr('Tiada modul bernama “{cari}”', { cari })}
+        mesej={tr('Cuba perkataan lain, contohnya yuran, jadual atau kehadiran. Semua modul tersenarai bila carian dikosongkan.')}
+        labelButang={tr('Kosongkan carian')}
+        padaTekan={padaKosong}
+        kunciButang="kosongkanCariKosong"
+        ruang="12px 16px 4px"
+        jenis="tiada"
+      />
+    </div>
+  )
+}
+
+// ---- The page ----
+
+export function ikonJubinPenjaga(j: JubinPenjaga, warna: string, saiz: number): ReactNode {
+  return <IkonGaris ikon={j.ikonGaris ?? j.ikon} warna={warna} saiz={saiz} tebal={2} />
+}
 
 export function ModulPenjaga() {
+  const skop = useSkop()
+  const navigator = useNavigator()
+  const queryClient = useQueryClient()
+  const auth = useAuth()
+  const dashboard = usePenjagaDashboard()
+  const emel = useEmelPengguna()
+  const adaHalaman = useAdaSemuaHalaman()
+  const masihAda = useMasihAda()
+  const [kueri, setKueri] = useState('')
+  // Known only while the dashboard holds data; loading or failed: behave as with children.
+  const senaraiAnak = dashboard.isSuccess ? anakDaripada(dashboard.data) : null
+  const tiadaAnak = senaraiAnak !== null && senaraiAnak.length === 0
+  const modul = useModulEfektif()
+  const tabAktif = new Set<string>(useTabAktif().map((t) => t.id))
+  const pengguna: PenggunaMenu = { peranan: 'penjaga', nama: auth.nama, konteks: auth.konteks }
+  const k: KonteksBuka = { skop, navigator, masihAda }
+
+  const kumpulan = tapisKumpulan(kueri, modul, tabAktif, tiadaAnak)
+  const semua = tapisKumpulan('', modul, tabAktif, tiadaAnak)
+  const padan = bilanganJubin(kumpulan)
+  const cari = kueri.trim()
+  const nama = namaPendek(auth.nama)
+
+  const bukaCatat = (j: JubinPenjaga) => {
+    // Recorded first, also when the opening is then refused or the child choice dismissed.
+    catatBaruDibuka(skop, pengguna, j.id)
+    void bukaJubin(k, j)
+  }
+  const calon: ItemKegemaran[] = semua.flatMap((g) =>
+    g.jubin.map((j) => ({ id: j.id, label: j.label, ikon: (w: string, s: number) => ikonJubinPenjaga(j, w, s), tindakan: () => bukaCatat(j) })),
+  )
+  const grup: GrupGrid[] = kumpulan.map((g: KumpulanPenjaga) => ({
+    tajuk: g.tajuk,
+    item: g.jubin.map((j) => ({
+      id: j.id,
+      kunci: `jubinModul-${j.id}`,
+      label: j.label,
+      ikon: (w: string, s: number) => ikonJubinPenjaga(j, w, s),
+      padaTekan: () => bukaCatat(j),
+    })),
+  }))
+  const kosongkan = () => setKueri('')
+
   return (
     <LatarHalaman>
-      <div data-testid="modul-penjaga">
-        <TajukBesarSliver tajuk={tr('Modul')} />
-      </div>
+      <SegarTopi
+        warna="var(--w-utama)"
+        padaSegar={async () => {
+          // Ends at once: the new values arrive on their own.
+          void queryClient.invalidateQueries({ queryKey: KUNCI_DASHBOARD_PENJAGA })
+          void queryClient.invalidateQueries({ queryKey: ['sesi', 'emel_pengguna'] })
+        }}
+      >
+        <div className="modul-penjaga" data-testid="modul-penjaga">
+          <TajukBesarSliver tajuk={tr('Modul')} />
+          <p className="modul-penjaga-sub" data-testid="subtajukModul" style={{ fontSize: saizTeks(14) }}>
+            {tr('{nama} · {n} modul penjaga', { nama, n: bilanganJubin(semua) })}
+          </p>
+          <div className="modul-penjaga-senarai">
+            <PilCariModulBaris nilai={kueri} setKueri={setKueri} />
+            {cari !== '' && (
+              <p className="modul-penjaga-hasil" aria-live="polite" data-testid="barisHasilCari" style={{ fontSize: saizTeks(14) }}>
+                {padan < 1 ? tr('Tiada modul sepadan') : tr('{n} modul sepadan dengan “{cari}”', { n: padan, cari })}
+              </p>
+            )}
+            {cari === '' && (
+              <>
+                <BarisKegemaran calon={calon} lalai={KEGEMARAN_LALAI_PENJAGA} pengguna={pengguna} />
+                <BarisBaruDibuka calon={calon} pengguna={pengguna} />
+              </>
+            )}
+            {tiadaAnak && <KadTiadaAnak emel={emel} />}
+            <KadSemuaModul grup={grup} />
+            {cari !== '' && padan === 0 && (
+              <>
+                <BarisTanyaAi carian={cari} padaTanya={(soalan) => tolak(k, () => <RovazOvScreen soalan={soalan} />)} />
+                <TiadaHasil cari={cari} padaKosong={kosongkan} />
+              </>
+            )}
+            {adaHalaman && <KadSemuaHalaman />}
+            <KadAkaunPenjaga nama={nama} emel={emel} k={k} />
+            <p className="modul-penjaga-versi" data-testid="versiModul" style={{ fontSize: saizTeks(14) }}>
+              {emel === ''
+                ? tr('Tarvika versi {versi}', { versi: VERSI_MENU })
+                : tr('Tarvika versi {versi} · {sekolah}', { versi: VERSI_MENU, sekolah: emel })}
+            </p>
+          </div>
+          <div aria-hidden="true" style={{ height: cssInsetBawahNav() }} />
+        </div>
+      </SegarTopi>
     </LatarHalaman>
   )
+}
+
+function PilCariModulBaris({ nilai, setKueri }: { nilai: string; setKueri: (s: string) => void }) {
+  return <PilCariModul nilai={nilai} padaUbah={setKueri} padaPadam={() => setKueri('')} kunciMedan="cariModul" kunciPadam="kosongkanCari" />
 }

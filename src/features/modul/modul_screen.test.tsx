@@ -6,6 +6,7 @@ import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan
 import { ApiClient, apiClientProvider, GagalApi } from '../../core/api/api'
 import { useJenamaSekolah, useModulAktif } from '../../core/modul_aktif'
 import type { PerananApp } from '../../core/peranan'
+import { Navigator, PengawalNavigator } from '../../core/navigator'
 import { buatSkop, ganti, SkopProvider } from '../../core/skop'
 import { ModulScreen, uraiModulMenu, useMenuModul } from './modul_screen'
 import { useHalamanWeb } from './semua_halaman'
@@ -102,7 +103,15 @@ describe('ModulScreen', () => {
     ['kerani', 'admin-menu'],
     ['guru', 'modul-guru'],
   ])('shows %s the menu %s', (peranan, testid) => {
-    render(<ModulScreen peranan={peranan} />)
+    // The menus load their own data through the scope's client, as in the app.
+    const api = new ApiClient({ asal: pelayan.url, adapter: 'http' })
+    const skop = buatSkop([ganti(apiClientProvider, api)])
+    const pengawal = new PengawalNavigator(() => <ModulScreen peranan={peranan} />, () => true)
+    render(
+      <SkopProvider skop={skop}>
+        <Navigator pengawal={pengawal} />
+      </SkopProvider>,
+    )
     expect(screen.getByTestId(testid)).toBeInTheDocument()
   })
 })

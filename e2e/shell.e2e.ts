@@ -1,0 +1,335 @@
+// The signed-in app in a real Chromium: each role's five tabs after its glance page, the tabs
+// following the school's modules, a touch swipe across the pager that renders none of the tab
+// pages, back from the third tab out of the app, a tap on the active tab that brings its page to
+// the top, and a page pushed over the shell that closes when the sign-in ends. Pictures of the
+// shell of each role in both themes go to e2e/artifacts/.
+//
+// Renders are counted with React's <Profiler>, which reports only in a profiling build: the
+// swipe's tests run on one, made once per worker (`vite build --mode profil`), where the shell
+// records each page's renders on `window.__tarvikaRender`.
+import type { CDPSession, Page } from '@playwright/test'
+import { execFileSync } from 'node:child_process'
+import { rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join, resolve } from 'node:path'
+import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
+import { mulaPelayan } from '../pelayan_contoh/pelayan'
+import { bukaApl, expect, test } from './ujian'
+
+type PelayanUjian = Awaited<ReturnType<typeof mulaPelayan>>
+
+const AKAR = resolve(import.meta.dirname, '..')
+const KATA_LALUAN = 'Demo1234'
+const KOD_OTP = '123456'
+
+/** The same fixtures, on a profiling build of the app made once for the worker. */
+const testProfil = test.extend<Record<never, never>, { pelayanProfil: PelayanUjian }>({
+  pelayanProfil: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's needs from this pattern
+    async ({}, guna, info) => {
+      const dist = join(tmpdir(), `tarvika-profil-${process.pid}-${info.workerIndex}`)
+      execFileSync(
+        process.execPath,
+        [join(AKAR, 'node_modules/vite/bin/vite.js'), 'build', '--mode', 'profil', '--outDir', dist, '--emptyOutDir', '--bypass-lock', '--logLevel', 'error'],
+        { cwd: AKAR, stdio: 'inherit' },
+      )
+      const pelayan = await mulaPelayan({ port: 0, dist, skrip: true, senyap: true })
+      await guna(pelayan)
+      await pelayan.tutup()
+      rmSync(dist, { recursive: true, force: true })
+    },
+    { scope: 'worker', timeout: 120_000 },
+  ],
+  baseURL: async ({ pelayanProfil }, guna) => {
+    pelayanProfil.setSemula()
+    await guna(pelayanProfil.url)
+  },
+})
+
+/** Preferences as the browser build keeps them, written before the app starts. */
+async function prefsAwal(page: Page, nilai: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((n) => {
+    for (const [k, v] of Object.entries(n)) localStorage.setItem(`tarvika.prefs.${k}`, JSON.stringify(v))
+  }, nilai)
+}
+
+/** Signs in through the login form (accounts that need no code), past the success step. */
+async function masukBorang(page: Page, id: string): Promise<void> {
+  await bukaApl(page)
+  await page.getByTestId('medan_id').tap()
+  await page.keyboard.type(id)
+  await page.getByTestId('medan_kl').tap()
+  await page.keyboard.type(KATA_LALUAN)
+  await page.keyboard.press('Enter')
+  const shell = page.getByTestId('shell')
+  const teruskan = page.getByRole('button', { name: 'Teruskan' })
+  await expect(shell.or(teruskan)).toBeVisible()
+  if (await teruskan.isVisible()) await teruskan.tap()
+  await expect(shell).toBeVisible()
+}
+
+/**
+ * Signs in at the server as the app would (with the e-mailed code where the account asks for
+ * one) and starts the app on that session, which it restores as it does every start.
+ */
+async function masukSesi(page: Page, url: string, id: string): Promise<void> {
+  const r = await panggil(url, 'login', { badan: { login_id: id, password: KATA_LALUAN, device: 'Ujian' } })
+  const data = objek(objek(r.json).data)
+  const token = String(data.token)
+  if (data.otp_required === true) {
+    const v = await panggil(url, 'otp_verify', { badan: { code: KOD_OTP, percaya_peranti: false }, token })
+    expect(v.status).toBe(200)
+  }
+  await page.addInitScript((t) => sessionStorage.setItem('tarvika.selamat.tarvika_token', t), token)
+  await bukaApl(page)
+  await expect(page.getByTestId('shell')).toBeVisible()
+}
+
+const pager = (page: Page) => page.getByTestId('shell-pager')
+const posisi = (page: Page) => pager(page).evaluate((el) => el.scrollLeft / el.clientWidth)
+const idTab = (page: Page) => page.locator('[data-butir-tab]').evaluateAll((s) => s.map((e) => e.getAttribute('data-butir-tab')))
+
+/** A finger drawn across the screen through the engine's own touch input, one step a frame. */
+async function leret(cdp: CDPSession, page: Page, dari: { x: number; y: number }, ke: { x: number; y: number }, langkah = 16): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [dari] })
+  for (let i = 1; i <= langkah; i++) {
+    const t = i / langkah
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: dari.x + (ke.x - dari.x) * t, y: dari.y + (ke.y - dari.y) * t }],
+    })
+    await page.waitForTimeout(16)
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
+/** One page to the left (to the next page) and the pager settled on it. */
+async function leretKeKiri(page: Page, cdp: CDPSession, sasaran: number): Promise<void> {
+  await leret(cdp, page, { x: 340, y: 420 }, { x: 60, y: 424 })
+  await expect.poll(() => posisi(page), { timeout: 3000 }).toBeCloseTo(sasaran, 2)
+}
+
+const bar = (page: Page) => page.getByTestId('tampil-bar-bawah')
+
+const PERANAN = [
+  { nama: 'administrator', id: 'admin.demo', borang: false, tab: ['utama', 'feed', 'yuran', 'mesej', 'modul'] },
+  { nama: 'clerk', id: 'kerani.demo', borang: false, tab: ['utama', 'feed', 'yuran', 'mesej', 'modul'] },
+  { nama: 'teacher', id: '800101-10-1234', borang: false, tab: ['utama', 'feed', 'kehadiran', 'mesej', 'modul'] },
+  { nama: 'student', id: '2021-0042', borang: true, tab: ['utama', 'feed', 'kerja', 'mesej', 'modul'] },
+  { nama: 'parent', id: '850505145678', borang: true, tab: ['utama', 'feed', 'yuran', 'mesej', 'modul'] },
+] as const
+
+test.describe('the shell of each role', () => {
+  for (const p of PERANAN) {
+    test(`a ${p.nama} opens on the glance page and has its five tabs`, async ({ page, pelayan, tangkap }) => {
+      await prefsAwal(page, { intro_v1: true })
+      if (p.borang) await masukBorang(page, p.id)
+      else await masukSesi(page, pelayan.url, p.id)
+
+      // The glance page first, the bar hidden while the glance page is more than half in view.
+      await expect(page.getByTestId('skrin-sekilas')).toBeInViewport()
+      await expect(bar(page)).toHaveAttribute('data-tampil', 'tidak')
+      await expect(bar(page)).toBeHidden()
+      await expect.poll(() => idTab(page)).toEqual([...p.tab])
+      await page.waitForTimeout(300)
+      await tangkap('sekilas-terang')
+
+      const cdp = await page.context().newCDPSession(page)
+      await leretKeKiri(page, cdp, 1)
+      await expect(bar(page)).toHaveAttribute('data-tampil', 'ya')
+      await expect(page.getByRole('tab', { name: 'Utama' })).toHaveAttribute('aria-selected', 'true')
+      await expect(page.locator('[data-halaman-shell="1"]')).toHaveAttribute('data-tab', 'utama')
+      await page.waitForTimeout(400)
+      await tangkap('utama-terang')
+
+      // The same shell in the dark theme, after a restart on the same session.
+      await page.evaluate(() => localStorage.setItem('tarvika.prefs.tema_pilihan', '"gelap"'))
+      await page.reload()
+      await expect(page.getByTestId('shell')).toBeVisible()
+      await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
+      await page.waitForTimeout(300)
+      await tangkap('sekilas-gelap')
+      const cdp2 = await page.context().newCDPSession(page)
+      for (const n of [1, 2, 3]) await leretKeKiri(page, cdp2, n)
+      await expect(page.locator(`[data-butir-tab="${p.tab[2]}"]`)).toHaveAttribute('aria-selected', 'true')
+      await page.waitForTimeout(400)
+      await tangkap('tab-ketiga-gelap')
+    })
+  }
+
+  test('the third tab of staff follows the school\'s fees and attendance', async ({ page, pelayan }) => {
+    pelayan.skrip({ tindakan: 'menu', data: { modul_aktif: ['kehadiran', 'mesej'], modul: [], halaman_web: [] } })
+    await prefsAwal(page, { intro_v1: true })
+    await masukSesi(page, pelayan.url, 'kerani.demo')
+    await expect.poll(() => idTab(page)).toEqual(['utama', 'feed', 'kehadiran', 'mesej', 'modul'])
+
+    pelayan.setSemula()
+    pelayan.skrip({ tindakan: 'menu', data: { modul_aktif: [], modul: [], halaman_web: [] } })
+    const page2 = await page.context().newPage()
+    await prefsAwal(page2, { intro_v1: true })
+    await masukSesi(page2, pelayan.url, 'admin.demo')
+    await expect.poll(() => idTab(page2)).toEqual(['utama', 'feed', 'murid', 'mesej', 'modul'])
+  })
+
+  test('a parent whose children\'s schools all have fees off has the children tab', async ({ page, pelayan }) => {
+    pelayan.skrip({
+      tindakan: 'dashboard_penjaga',
+      data: { anak: [{ pelajar_id: 1, nama: 'Adam', modul_aktif: ['kehadiran'], modul_yuran: false }] },
+    })
+    await prefsAwal(page, { intro_v1: true })
+    await masukBorang(page, '850505145678')
+    await expect.poll(() => idTab(page)).toEqual(['utama', 'feed', 'anak', 'mesej', 'modul'])
+  })
+})
+
+test.describe('moving through the shell', () => {
+  test.beforeEach(async ({ page }) => {
+    await prefsAwal(page, { intro_v1: true })
+  })
+
+  test('back from the third tab goes to the first tab, then to the glance page, then out of the app', async ({ page }) => {
+    await masukBorang(page, '850505145678')
+    const cdp = await page.context().newCDPSession(page)
+    await leretKeKiri(page, cdp, 1)
+    await page.getByRole('tab', { name: 'Yuran' }).tap()
+    await expect.poll(() => posisi(page), { timeout: 3000 }).toBeCloseTo(3, 2)
+    await expect(page.getByRole('tab', { name: 'Yuran' })).toHaveAttribute('aria-selected', 'true')
+
+    const html = page.locator('html')
+    await page.goBack()
+    await expect.poll(() => posisi(page), { timeout: 3000 }).toBeCloseTo(1, 2)
+    await expect(html).not.toHaveAttribute('data-apl-keluar', /.+/)
+    await page.goBack()
+    await expect.poll(() => posisi(page), { timeout: 3000 }).toBeCloseTo(0, 2)
+    await expect(bar(page)).toHaveAttribute('data-tampil', 'tidak')
+    await expect(html).not.toHaveAttribute('data-apl-keluar', /.+/)
+    await page.goBack()
+    await expect(html).toHaveAttribute('data-apl-keluar', '1')
+    // Leaving is the system's business: the app itself is still on its glance page.
+    await expect(page.getByTestId('skrin-sekilas')).toBeInViewport()
+  })
+
+  test('a tap on the tab on show brings its page back to the top; on another tab, moves there', async ({ page }) => {
+    await masukBorang(page, '850505145678')
+    const cdp = await page.context().newCDPSession(page)
+    await leretKeKiri(page, cdp, 1)
+    await page.getByRole('tab', { name: 'Feed' }).tap()
+    await expect.poll(() => posisi(page), { timeout: 3000 }).toBeCloseTo(2, 2)
+    const feed = page.locator('[data-halaman-shell="2"]')
+    await expect(feed.getByTestId('skrin-feed')).toBeVisible()
+    // A page long enough to scroll, scrolled down.
+    await feed.evaluate((el) => {
+      const isi = document.createElement('div')
+      isi.style.height = '3000px'
+      el.appendChild(isi)
+      el.scrollTop = 900
+    })
+    await expect.poll(() => feed.evaluate((el) => el.scrollTop)).toBe(900)
+    // Scrolling back up, well into the page, brings the compact header with the tab's title.
+    const kompak = page.getByTestId('shell').getByTestId('kepala-kompak')
+    await expect(kompak).toHaveCount(0)
+    await feed.evaluate((el) => {
+      el.scrollTop = 850
+    })
+    await expect(kompak).toBeVisible()
+    await expect(kompak.getByRole('heading')).toHaveText('Feed')
+    await page.getByRole('tab', { name: 'Feed' }).tap()
+    await expect.poll(() => feed.evaluate((el) => el.scrollTop), { timeout: 2000 }).toBe(0)
+    expect(await posisi(page)).toBeCloseTo(2, 2)
+    await expect(kompak).toHaveCount(0)
+  })
+
+  test('a page pushed over the shell closes when the sign-in ends, and the login shows', async ({ page, pelayan }) => {
+    await masukBorang(page, '850505145678')
+    const cdp = await page.context().newCDPSession(page)
+    await leretKeKiri(page, cdp, 1)
+    await page.getByRole('tab', { name: 'Modul' }).tap()
+    const kad = page.getByTestId('kadSemuaHalaman')
+    await expect(kad).toBeVisible()
+    // The page of all web pages asks for the menu again as it opens; the server has ended the
+    // session in the meantime.
+    pelayan.skrip({ tindakan: 'menu', status: 401, error: 'Sesi tamat', lewatMs: 600 })
+    await kad.tap()
+    await expect(page.locator('[data-halaman="1"]')).toBeVisible()
+    await expect(page.getByRole('alert')).toHaveText('Sesi tamat, sila log masuk semula')
+    await expect(page.getByTestId('medan_id')).toBeVisible()
+    await expect(page.locator('[data-halaman]')).toHaveCount(1)
+    await expect(page.getByTestId('shell')).toHaveCount(0)
+  })
+})
+
+test.describe('the status bar over the app', () => {
+  test('in the browser a drawn strip whose icons follow what is behind them, and a curtain per page', async ({ page }) => {
+    // The browser has no status bar: the app is told one of 24 px, which it draws.
+    await page.addInitScript(() => {
+      window.__tarvikaInsetBarStatus = 24
+    })
+    await prefsAwal(page, { intro_v1: true })
+    await masukBorang(page, '850505145678')
+    const jalur = page.getByTestId('bar-status-web')
+    await expect(jalur).toHaveAttribute('data-ikon', 'cerah')
+    await expect(page.getByTestId('latar-bar-status-shell')).toHaveCSS('height', '24px')
+
+    // A pushed page: no curtain until its content scrolls under the strip, opaque from 16 px.
+    await page.getByTestId('skrin-sekilas').getByRole('button', { name: 'Notifikasi', exact: true }).tap()
+    const atas = page.locator('[data-halaman="1"]')
+    await expect(atas).toBeVisible()
+    await expect(jalur).toHaveAttribute('data-ikon', 'gelap')
+    const tirai = page.getByTestId('tirai-bar-status')
+    await expect(tirai).toHaveCount(0)
+    // Once the page has risen into place: while it comes in it is still below the strip.
+    await expect.poll(async () => (await atas.boundingBox())?.y).toBe(0)
+    await atas.evaluate((el) => {
+      const isi = document.createElement('div')
+      isi.style.height = '3000px'
+      el.appendChild(isi)
+      el.scrollTop = 8
+    })
+    await expect(tirai).toHaveAttribute('data-legap', '0.5')
+    await atas.evaluate((el) => {
+      el.scrollTop = 40
+    })
+    await expect(tirai).toHaveAttribute('data-legap', '1')
+    await page.goBack()
+    await expect(atas).toHaveCount(0)
+    await expect(tirai).toHaveCount(0)
+    await expect(jalur).toHaveAttribute('data-ikon', 'cerah')
+
+    // Over the shell the backdrop decides: the home's orange header, then the plain page.
+    const cdp = await page.context().newCDPSession(page)
+    await leretKeKiri(page, cdp, 1)
+    await expect(jalur).toHaveAttribute('data-ikon', 'cerah')
+    await leretKeKiri(page, cdp, 2)
+    await expect(jalur).toHaveAttribute('data-ikon', 'gelap')
+  })
+})
+
+testProfil.describe('a swipe across the pager', () => {
+  testProfil('moves the bar with the finger and renders none of the tab pages', async ({ page }) => {
+    await prefsAwal(page, { intro_v1: true })
+    await masukBorang(page, '850505145678')
+    // Every tab page has come in (each is a chunk of its own) before the count starts.
+    await expect(page.locator('[data-halaman-shell] [data-testid^="skrin-"], [data-halaman-shell] [data-testid$="menu"], [data-halaman-shell] [data-testid^="modul-"]')).toHaveCount(6)
+    await page.waitForTimeout(500)
+    expect(await page.evaluate(() => Object.keys(window.__tarvikaRender ?? {}).length)).toBeGreaterThan(0)
+    await page.evaluate(() => {
+      window.__tarvikaRender = {}
+    })
+
+    const cdp = await page.context().newCDPSession(page)
+    const titisan = page.locator('.titisan')
+    await leretKeKiri(page, cdp, 1)
+    await expect(bar(page)).toHaveAttribute('data-tampil', 'ya')
+    const kiri1 = (await titisan.boundingBox())!.x
+    await leretKeKiri(page, cdp, 2)
+    await leretKeKiri(page, cdp, 3)
+    await expect.poll(async () => (await titisan.boundingBox())!.x).toBeGreaterThan(kiri1 + 100)
+    await expect(page.getByRole('tab', { name: 'Yuran' })).toHaveAttribute('aria-selected', 'true')
+    await leret(cdp, page, { x: 60, y: 420 }, { x: 340, y: 424 })
+    await expect.poll(() => posisi(page), { timeout: 3000 }).toBeCloseTo(2, 2)
+
+    const kiraan = await page.evaluate(() => ({ ...window.__tarvikaRender }))
+    const tab = Object.entries(kiraan).filter(([id]) => id.startsWith('tab:'))
+    expect(Object.fromEntries(tab)).toEqual({})
+  })
+})

@@ -1,0 +1,383 @@
+// The form parts of the sign-in steps and the account pages: the labelled text field with its
+// error row and password button, the checkbox card, the plain note, the summary card, the toast
+// and the row of text links. They hold no state of their own beyond what a text field needs to
+// keep its caret: the hosts own the texts, errors and flags and are told of taps and edits.
+import {
+  useCallback,
+  useId,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type KeyboardEvent,
+} from 'react'
+import { IkonGaris, JenisIkonGaris } from '../../../core/ikon/ikon_garis'
+import { varW, varWL } from '../../../core/tema/warna_css'
+import { hadPanjang, NilaiMedan, tapisBerturut, type PenapisInput } from './id_log_masuk'
+import { IKON_LM } from './ikon_lm'
+import { gayaLm } from './kit_log_masuk'
+import './borang_widgets.css'
+
+// ---- MedanBorang ---------------------------------------------------------------------------
+
+/**
+ * The show/hide switch of a password field, built by the host on every render: whether the text
+ * is shown, the flip, and the labels while hidden and while shown.
+ */
+export interface MataKl {
+  readonly ditunjuk: boolean
+  readonly togol: () => void
+  readonly labelTunjuk: string
+  readonly labelSorok: string
+}
+
+export type PapanKekunciMedan = 'teks' | 'emel' | 'nombor'
+export type AksiMedan = 'next' | 'done' | 'send'
+
+/** The field's text style: size and line height in px, and optional extras. */
+export interface GayaMedan {
+  readonly saiz: number
+  readonly tinggiBaris: number
+  readonly berat?: number
+  readonly jarakHuruf?: number
+  readonly angkaSelari?: boolean
+}
+
+export const GAYA_MEDAN_LALAI: GayaMedan = { saiz: 18, tinggiBaris: 24 }
+
+const INPUT_MOD: Readonly<Record<PapanKekunciMedan, 'text' | 'email' | 'numeric'>> = {
+  teks: 'text',
+  emel: 'email',
+  nombor: 'numeric',
+}
+
+/**
+ * The vertical inner spacing that centres one line of `gaya` in a field `tinggi` high, within
+ * 0 … `tinggi`. A 56-high field with the 18/24 style gets 16; the 64-high code field with
+ * its 28/36 style gets 14.
+ */
+export function padMenegakMedan(tinggi: number, gaya: GayaMedan = GAYA_MEDAN_LALAI): number {
+  const pad = (tinggi - gaya.tinggiBaris) / 2
+  return Math.min(tinggi, Math.max(0, pad))
+}
+
+export interface PropsMedanBorang {
+  /** The input's test id. */
+  readonly kunci: string
+  /** Shown as given: the caller translates it. */
+  readonly label: string
+  /** After the label, lighter. */
+  readonly akhiranLabel?: string
+  readonly nilai: string
+  readonly padaUbah: (teks: string) => void
+  readonly petunjuk?: string
+  /** When given, the field is in its error state and the error row shows under it. */
+  readonly ralat?: string | null
+  /** The help line, shown only while there is no error. */
+  readonly nota?: string
+  readonly papanKekunci?: PapanKekunciMedan
+  /**
+   * The platform's autofill tokens. None turns autofill off, so identity numbers and codes are
+   * neither offered nor remembered by the keyboard.
+   */
+  readonly autoIsi?: readonly string[]
+  /** Makes the field a password field with the eye button beside it. */
+  readonly mata?: MataKl
+  readonly gaya?: GayaMedan
+  readonly tengah?: boolean
+  /** The keyboard capitalises every letter. */
+  readonly hurufBesar?: boolean
+  readonly maks?: number
+  /** The host's filters, applied before the length limit. */
+  readonly penapis?: readonly PenapisInput[]
+  readonly aksi: AksiMedan
+  /** The keyboard's action key on a "done" or "send" field. */
+  readonly padaHantar?: () => void
+  /** The field's outer height: 56 for ordinary fields, 64 for the one-time code. */
+  readonly tinggi?: number
+}
+
+/**
+ * A labelled single-line field. Every edit goes through the host's filters (then the length
+ * limit) and the caret is put back where the filters left it. Auto-correction, suggestions and
+ * smart punctuation are always off: these fields take numbers, codes and names, which a
+ * keyboard's corrections would only spoil.
+ */
+export function MedanBorang({
+  kunci,
+  label,
+  akhiranLabel,
+  nilai,
+  padaUbah,
+  petunjuk,
+  ralat,
+  nota,
+  papanKekunci = 'teks',
+  autoIsi,
+  mata,
+  gaya = GAYA_MEDAN_LALAI,
+  tengah = false,
+  hurufBesar = false,
+  maks,
+  penapis = [],
+  aksi,
+  padaHantar,
+  tinggi = 56,
+}: PropsMedanBorang) {
+  const id = useId()
+  const rujuk = useRef<HTMLInputElement>(null)
+  // The text and selection before the edit being made, and the selection the filters chose.
+  const sebelum = useRef<NilaiMedan>(NilaiMedan.kursor(nilai, nilai.length))
+  const tertunda = useRef<NilaiMedan | null>(null)
+
+  const terapPilihan = useCallback(() => {
+    const el = rujuk.current
+    const p = tertunda.current
+    if (!el || !p || el.value !== p.teks) return
+    tertunda.current = null
+    if (document.activeElement === el) el.setSelectionRange(Math.min(p.asas, p.hujung), Math.max(p.asas, p.hujung))
+  }, [])
+  useLayoutEffect(() => {
+    terapPilihan()
+  })
+
+  const ingatPilihan = () => {
+    const el = rujuk.current
+    if (!el) return
+    sebelum.current = { teks: el.value, asas: el.selectionStart ?? el.value.length, hujung: el.selectionEnd ?? el.value.length }
+  }
+
+  const ubah = (el: HTMLInputElement) => {
+    const lama = sebelum.current.teks === nilai ? sebelum.current : NilaiMedan.kursor(nilai, nilai.length)
+    const baru: NilaiMedan = { teks: el.value, asas: el.selectionStart ?? el.value.length, hujung: el.selectionEnd ?? el.value.length }
+    const semua = maks === undefined ? penapis : [...penapis, hadPanjang(maks)]
+    const hasil = tapisBerturut(semua, lama, baru)
+    sebelum.current = hasil
+    tertunda.current = hasil
+    padaUbah(hasil.teks)
+    // A refused edit re-renders nothing; the field gets its old text back at the end of the
+    // event, and the caret is put back after that.
+    queueMicrotask(terapPilihan)
+  }
+
+  const kekunci = (e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.key !== 'Enter' || e.nativeEvent.isComposing) return
+    e.preventDefault()
+    if (aksi === 'next') {
+      const bekas = e.currentTarget.closest('[data-borang]') ?? document
+      const semua = [...bekas.querySelectorAll<HTMLInputElement>('input:not([type=hidden]):not([disabled])')]
+      semua[semua.indexOf(e.currentTarget) + 1]?.focus()
+    } else {
+      padaHantar?.()
+    }
+  }
+
+  const adaRalat = ralat != null && ralat !== ''
+  const adaNota = !adaRalat && nota !== undefined && nota !== ''
+  const idRalat = `${id}-ralat`
+  const idNota = `${id}-nota`
+  const sorok = mata !== undefined && !mata.ditunjuk
+  const pad = padMenegakMedan(tinggi, gaya)
+  const gayaTeks: CSSProperties = {
+    ...gayaLm(gaya.saiz, gaya.tinggiBaris, { berat: gaya.berat, jarakHuruf: gaya.jarakHuruf, angkaSelari: gaya.angkaSelari }),
+    height: tinggi,
+    paddingTop: pad,
+    paddingBottom: pad,
+    textAlign: tengah ? 'center' : 'left',
+  }
+
+  return (
+    <div className="lm-medan-borang" data-ralat={adaRalat || undefined}>
+      <label htmlFor={id} className="lm-medan-borang__label" style={gayaLm(16, 22, { berat: 600 })}>
+        {label}
+        {akhiranLabel !== undefined && akhiranLabel !== '' && (
+          <span style={{ fontWeight: 500, color: varW('teksLemah') }}> {akhiranLabel}</span>
+        )}
+      </label>
+      <div className="lm-medan-borang__baris">
+        <input
+          ref={rujuk}
+          id={id}
+          data-testid={kunci}
+          name={kunci}
+          className="lm-medan-borang__input"
+          type={sorok ? 'password' : 'text'}
+          value={nilai}
+          placeholder={petunjuk}
+          aria-invalid={adaRalat || undefined}
+          aria-describedby={adaRalat ? idRalat : adaNota ? idNota : undefined}
+          autoComplete={autoIsi !== undefined && autoIsi.length > 0 ? autoIsi.join(' ') : 'off'}
+          autoCorrect="off"
+          autoCapitalize={hurufBesar ? 'characters' : 'off'}
+          spellCheck={false}
+          inputMode={INPUT_MOD[papanKekunci]}
+          enterKeyHint={aksi}
+          style={gayaTeks}
+          onChange={(e) => ubah(e.currentTarget)}
+          onSelect={ingatPilihan}
+          onFocus={ingatPilihan}
+          onKeyDown={kekunci}
+        />
+        {mata !== undefined && <ButangMataBorang mata={mata} />}
+      </div>
+      {adaRalat && <RalatBaris id={idRalat} teks={ralat} />}
+      {adaNota && (
+        <p id={idNota} className="lm-medan-borang__nota" style={gayaLm(14, 20, { warna: varW('teksLemah') })}>
+          {nota}
+        </p>
+      )}
+    </div>
+  )
+}
+
+/** The error row under a field: an 18-pixel icon and the text, announced as it appears. */
+function RalatBaris({ id, teks }: { id: string; teks: string }) {
+  return (
+    <div id={id} className="lm-ralat-baris" role="alert">
+      <span className="lm-ralat-baris__ikon">
+        <IkonGaris ikon={IKON_LM.ralat} saiz={18} warna={varWL('merah')} tengah={false} />
+      </span>
+      <span style={gayaLm(15, 21, { berat: 600, warna: varWL('merah') })}>{teks}</span>
+    </div>
+  )
+}
+
+/** The square eye button beside a password field: a toggle, on while the text is shown. */
+function ButangMataBorang({ mata }: { mata: MataKl }) {
+  return (
+    <button
+      type="button"
+      className="lm-medan-borang__mata"
+      aria-pressed={mata.ditunjuk}
+      aria-label={mata.ditunjuk ? mata.labelSorok : mata.labelTunjuk}
+      // The field keeps its focus (and the keyboard stays up) while the text is shown or hidden.
+      onPointerDown={(e) => e.preventDefault()}
+      onClick={mata.togol}
+    >
+      <IkonGaris ikon={mata.ditunjuk ? IKON_LM.mataTutup : IKON_LM.mata} saiz={24} warna={varW('teks')} tengah={false} />
+    </button>
+  )
+}
+
+// ---- KotakCentang --------------------------------------------------------------------------
+
+export interface PropsKotakCentang {
+  readonly tajuk: string
+  readonly nota: string
+  readonly ditanda: boolean
+  /** The host flips its flag. */
+  readonly padaTekan: () => void
+  readonly kunci?: string
+}
+
+/** A checkbox card that reacts to a tap anywhere on it; one checkbox for screen readers. */
+export function KotakCentang({ tajuk, nota, ditanda, padaTekan, kunci }: PropsKotakCentang) {
+  return (
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={ditanda}
+      aria-label={tajuk}
+      data-testid={kunci}
+      className="lm-kotak-centang lm-kad"
+      onClick={padaTekan}
+    >
+      <span className="lm-kotak-centang__kotak" data-ditanda={ditanda || undefined} aria-hidden="true">
+        {ditanda && <IkonGaris ikon={JenisIkonGaris.semak} saiz={18} warna={varW('padaUtama')} tebal={2.6} />}
+      </span>
+      <span className="lm-kotak-centang__teks" aria-hidden="true">
+        <span style={gayaLm(16, 22, { berat: 700 })}>{tajuk}</span>
+        <span style={gayaLm(14, 20, { warna: varW('teksLemah') })}>{nota}</span>
+      </span>
+    </button>
+  )
+}
+
+// ---- NotaLm, KadMuka -----------------------------------------------------------------------
+
+/** A plain note in the muted text colour. */
+export function NotaLm({ teks }: { teks: string }) {
+  return (
+    <p className="lm-nota" style={gayaLm(14, 20, { warna: varW('teksLemah') })}>
+      {teks}
+    </p>
+  )
+}
+
+export interface PropsKadMuka {
+  /** Shown upper-cased. */
+  readonly kening: string
+  readonly utama: string
+  readonly butiran: string
+}
+
+/** A summary card: an eyebrow label, the main line, a detail line; labelled by its main line. */
+export function KadMuka({ kening, utama, butiran }: PropsKadMuka) {
+  return (
+    <section className="lm-kad-muka lm-kad" aria-label={utama}>
+      <p style={gayaLm(12, 16, { berat: 700, warna: varW('teksLemah'), jarakHuruf: 0.96 })}>{kening.toUpperCase()}</p>
+      <p style={gayaLm(18, 24, { berat: 800 })}>{utama}</p>
+      <p style={gayaLm(15, 21, { warna: varWL('teksBadan') })}>{butiran}</p>
+    </section>
+  )
+}
+
+// ---- ToastLm -------------------------------------------------------------------------------
+
+export interface PropsToastLm {
+  readonly mesej: string
+  readonly labelTindakan: string
+  readonly padaTindakan: () => void
+}
+
+/**
+ * A toast over the page, 112 above the bottom. It has no timer: it stays until its host takes
+ * it away (the action, as a rule).
+ */
+export function ToastLm({ mesej, labelTindakan, padaTindakan }: PropsToastLm) {
+  return (
+    <div className="lm-toast" role="status" data-testid="toast_lm">
+      <p className="lm-toast__mesej" style={gayaLm(15, 21, { berat: 600, warna: 'var(--lm-toast-teks)' })}>
+        {mesej}
+      </p>
+      <button
+        type="button"
+        className="lm-toast__tindakan"
+        style={gayaLm(16, 22, { berat: 700, warna: 'var(--lm-toast-aksi)' })}
+        onClick={padaTindakan}
+      >
+        {labelTindakan}
+      </button>
+    </div>
+  )
+}
+
+// ---- PautanBaris ---------------------------------------------------------------------------
+
+export interface PautanItem {
+  /** Shown as given: the caller translates it. */
+  readonly label: string
+  readonly tindakan: () => void
+  readonly kunci?: string
+}
+
+/** A wrapping row of underlined text links, each tappable in a 44-pixel band; absent items are skipped. */
+export function PautanBaris({ pautan }: { pautan: readonly (PautanItem | false | null)[] }) {
+  const ada = pautan.filter((p): p is PautanItem => p !== false && p !== null)
+  if (ada.length === 0) return null
+  return (
+    <div className="lm-pautan-baris">
+      {ada.map((p) => (
+        <button
+          key={p.label}
+          type="button"
+          className="lm-pautan-baris__item"
+          data-testid={p.kunci}
+          style={gayaLm(16, 22, { berat: 600 })}
+          onClick={p.tindakan}
+        >
+          <span className="lm-pautan-baris__teks">{p.label}</span>
+        </button>
+      ))}
+    </div>
+  )
+}

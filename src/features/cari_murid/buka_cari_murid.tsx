@@ -1,0 +1,8 @@
+// Opens the student search in its pushed form. Until that screen is built, opening it shows the app's notice that this part is not in
+// this version yet, with the way back.
+import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
+import { LamanBelumAda } from '../auth/halaman_belum_ada'
+
+export function bukaCariMurid(navigator: PengawalNavigator, _p: { readonly carian: string; readonly asal: string }): Promise<unknown> {
+  return navigator.push(() => <LamanBelumAda />, { peralihan: laluanLebur })
+}

@@ -1,0 +1,438 @@
+// The content of each page of the school sign-up wizard: the school (step 1), the administrator
+// (step 2), the review (step 3), the e-mail code (step 4) and the accepted page, with the
+// furniture steps 1 to 4 share. The pages only read the wizard's state and call its operations;
+// every value typed goes to the wizard through `ubah`.
+import { Fragment, type ReactNode } from 'react'
+import { varSt } from '../../core/tema/warna_css'
+import { tr } from '../../i18n/tr'
+import { DataDaftar, JENIS_KOD, JENIS_SEKOLAH, KOD_BELUM, pilihanKod, type RalatDaftar } from './daftar_sekolah_data'
+import {
+  barisSemakPentadbir,
+  barisSemakSekolah,
+  Langkah,
+  masaBaki,
+  NAMA_LANGKAH,
+  samarEmelDaftar,
+} from './daftar_sekolah_logik'
+import {
+  AlertDaftar,
+  BarisPautan,
+  ButangGarisDaftar,
+  JenisAlert,
+  KadDaftar,
+  KotakDaftar,
+  LangkahDaftar,
+  MedanDaftar,
+  NotaDaftar,
+  OtpDaftar,
+  PilihanDaftar,
+  TajukDaftar,
+  blokBerjarak,
+} from './daftar_widgets'
+import { HasilDaftar } from './hasil_daftar'
+import { NOMBOR_WA_SOKONGAN, type HalamanAwamDaftar } from './halaman_awam_daftar'
+
+/** What the pages see of the wizard. */
+export interface PaparanDaftar {
+  readonly l: Langkah
+  readonly d: DataDaftar
+  readonly ralat: RalatDaftar
+  readonly umum: string
+  readonly dihantar: boolean
+  readonly hasil: HasilDaftar | null
+  readonly otp: string
+  readonly emelSamar: string
+  readonly baki: number
+  /** Part of every field's key: raising it starts every field again from the form data. */
+  readonly generasi: number
+  /** Both password fields show their text. */
+  readonly mataKl: boolean
+  readonly ubah: (f: (d: DataDaftar) => DataDaftar) => void
+  readonly ke: (langkah: Langkah) => void
+  readonly togolMata: () => void
+  readonly setOtp: (otp: string) => void
+  readonly hantarSemula: () => void
+  readonly betulkanEmel: () => void
+  readonly bukaBatal: () => void
+  readonly tutup: () => void
+  readonly pulihkan: () => void
+  readonly daftarLain: () => void
+  readonly bukaAwam: (h: HalamanAwamDaftar) => void
+}
+
+const TAG_WAJIB = '(wajib)'
+const TAG_PILIHAN = '(pilihan)'
+
+const TEKS_BANTUAN_KOD =
+  "Tiada kod sekolah di tangan? Tidak mengapa. Pilih 'Belum ada kod' dan kami akan bantu mengesahkan sekolah anda dalam satu hari bekerja."
+
+function kunciMedan(p: PaparanDaftar, nama: string): string {
+  return `daftar_${nama}_${p.generasi}_${p.l}`
+}
+
+/** The error held for a request-body key, or none. */
+function r(p: PaparanDaftar, kunci: string): string | undefined {
+  return p.ralat[kunci]
+}
+
+function isiSekolah(p: PaparanDaftar): ReactNode[] {
+  const { d } = p
+  const salin = (ubah: Partial<DataDaftar>) => p.ubah((lama) => DataDaftar.salin(lama, ubah))
+  const kind = pilihanKod(d.kodJenis)
+  return [
+    <MedanDaftar
+      key="nama"
+      kunci={kunciMedan(p, 'nama')}
+      nama="daftar_nama"
+      label={tr('Nama Sekolah')}
+      tag={TAG_WAJIB}
+      petunjuk={tr('cth. SK Taman Melati')}
+      ralat={r(p, 'nama_sekolah')}
+      autoIsi={['organization']}
+      nilai={d.nama}
+      padaUbah={(v) => salin({ nama: v })}
+    />,
+    <PilihanDaftar
+      key="jenis"
+      kunci="daftar_jenis"
+      label={tr('Jenis Sekolah')}
+      pilihan={JENIS_SEKOLAH}
+      dipilih={d.jenis}
+      lajur={2}
+      padaPilih={(v) => salin({ jenis: v })}
+    />,
+    <KadDaftar key="kad_kod" tajuk={tr('Kod sekolah rasmi')} />,
+    <PilihanDaftar
+      key="kod_jenis"
+      kunci="daftar_kod_jenis"
+      label={tr('Jenis kod')}
+      tag={TAG_WAJIB}
+      pilihan={JENIS_KOD}
+      dipilih={d.kodJenis}
+      lajur={3}
+      ralat={r(p, 'kod_jenis')}
+      padaPilih={(v) => salin({ kodJenis: v })}
+    />,
+    d.kodJenis === KOD_BELUM ? (
+      <AlertDaftar
+        key="belum"
+        jenis={JenisAlert.info}
+        tajuk={tr('Tidak mengapa, kami bantu')}
+        teks={`Pendaftaran anda akan disemak oleh pasukan Tarvika dalam 1 hari bekerja, dan anda akan dimaklumkan melalui e-mel. Perlu segera? WhatsApp ${NOMBOR_WA_SOKONGAN}.`}
+        kunci="alert_belum_ada_kod"
+      />
+    ) : (
+      <MedanDaftar
+        key="kod"
+        kunci={kunciMedan(p, 'kod')}
+        nama="daftar_kod"
+        label={tr('Kod sekolah')}
+        tag={TAG_WAJIB}
+        ralat={r(p, 'kod_rasmi')}
+        bantuan={kind?.bantuan ?? TEKS_BANTUAN_KOD}
+        hurufBesar
+        maks={24}
+        nilai={d.kod}
+        padaUbah={(v) => salin({ kod: v.toUpperCase() })}
+      />
+    ),
+    <MedanDaftar
+      key="emel"
+      kunci={kunciMedan(p, 'emel')}
+      nama="daftar_emel"
+      label={tr('E-mel')}
+      tag={TAG_WAJIB}
+      petunjuk={tr('pentadbir@sktamanmelati.edu.my')}
+      bantuan={tr('Kod pengesahan 6 digit akan dihantar ke sini — pastikan betul.')}
+      ralat={r(p, 'email')}
+      papanKekunci="emel"
+      autoIsi={['email']}
+      nilai={d.emel}
+      padaUbah={(v) => salin({ emel: v })}
+    />,
+    <MedanDaftar
+      key="telefon"
+      kunci={kunciMedan(p, 'telefon')}
+      nama="daftar_telefon"
+      label={tr('Telefon')}
+      tag={TAG_WAJIB}
+      petunjuk="012-345 6789"
+      ralat={r(p, 'telefon')}
+      papanKekunci="telefon"
+      autoIsi={['tel']}
+      nilai={d.telefon}
+      padaUbah={(v) => salin({ telefon: v })}
+    />,
+    <MedanDaftar
+      key="alamat"
+      kunci={kunciMedan(p, 'alamat')}
+      nama="daftar_alamat"
+      label={tr('Alamat')}
+      tag={TAG_PILIHAN}
+      petunjuk={tr('Alamat penuh sekolah')}
+      baris={3}
+      maks={300}
+      nilai={d.alamat}
+      padaUbah={(v) => salin({ alamat: v })}
+    />,
+    <MedanDaftar
+      key="poskod"
+      kunci={kunciMedan(p, 'poskod')}
+      nama="daftar_poskod"
+      label={tr('Poskod')}
+      tag={TAG_WAJIB}
+      petunjuk={tr('cth. 43000')}
+      ralat={r(p, 'poskod')}
+      papanKekunci="nombor"
+      autoIsi={['postal-code']}
+      maks={5}
+      nilai={d.poskod}
+      padaUbah={(v) => salin({ poskod: v })}
+    />,
+    <MedanDaftar
+      key="murid"
+      kunci={kunciMedan(p, 'murid')}
+      nama="daftar_murid"
+      label={tr('Anggaran bilangan murid')}
+      tag={TAG_PILIHAN}
+      ralat={r(p, 'anggaran_murid')}
+      papanKekunci="nombor"
+      maks={6}
+      nilai={d.murid}
+      padaUbah={(v) => salin({ murid: v })}
+    />,
+  ]
+}
+
+function isiPentadbir(p: PaparanDaftar): ReactNode[] {
+  const { d } = p
+  const salin = (ubah: Partial<DataDaftar>) => p.ubah((lama) => DataDaftar.salin(lama, ubah))
+  return [
+    <MedanDaftar
+      key="anama"
+      kunci={kunciMedan(p, 'anama')}
+      nama="daftar_anama"
+      label={tr('Nama Penuh')}
+      tag={TAG_WAJIB}
+      petunjuk={tr('Nama penuh pentadbir')}
+      ralat={r(p, 'admin_nama')}
+      autoIsi={['name']}
+      nilai={d.adminNama}
+      padaUbah={(v) => salin({ adminNama: v })}
+    />,
+    <MedanDaftar
+      key="auser"
+      kunci={kunciMedan(p, 'auser')}
+      nama="daftar_auser"
+      label={tr('Nama Pengguna')}
+      tag={TAG_WAJIB}
+      petunjuk={tr('cth. admin.melati')}
+      bantuan={tr('Untuk log masuk sebagai pentadbir.')}
+      ralat={r(p, 'admin_username')}
+      autoIsi={['username']}
+      nilai={d.adminUser}
+      padaUbah={(v) => salin({ adminUser: v })}
+    />,
+    <MedanDaftar
+      key="kata1"
+      kunci={kunciMedan(p, 'kata1')}
+      nama="daftar_kata1"
+      label={tr('Kata Laluan')}
+      tag={TAG_WAJIB}
+      bantuan={tr('Sekurang-kurangnya 8 aksara.')}
+      ralat={r(p, 'admin_password')}
+      autoIsi={['new-password']}
+      tersorok={!p.mataKl}
+      togolMata={p.togolMata}
+      nilai={d.kata1}
+      padaUbah={(v) => salin({ kata1: v })}
+    />,
+    <MedanDaftar
+      key="kata2"
+      kunci={kunciMedan(p, 'kata2')}
+      nama="daftar_kata2"
+      label={tr('Sahkan Kata Laluan')}
+      tag={TAG_WAJIB}
+      petunjuk={tr('Taip semula')}
+      ralat={r(p, 'admin_confirm')}
+      autoIsi={['new-password']}
+      tersorok={!p.mataKl}
+      togolMata={p.togolMata}
+      nilai={d.kata2}
+      padaUbah={(v) => salin({ kata2: v })}
+    />,
+    <KotakDaftar
+      key="terma"
+      kunci="daftar_terma"
+      label={tr('Saya bersetuju dengan Terma & Syarat dan Dasar Privasi.')}
+      ditanda={d.terma}
+      ralat={r(p, 'terma')}
+      padaTekan={() => p.ubah((lama) => DataDaftar.salin(lama, { terma: !lama.terma }))}
+    />,
+    <BarisPautan
+      key="pautan_terma"
+      tengah={false}
+      pautan={[
+        { label: 'Terma & Syarat', tindakan: () => p.bukaAwam('terma'), kunci: 'pautan_terma' },
+        { label: 'Dasar Privasi', tindakan: () => p.bukaAwam('privasi'), kunci: 'pautan_privasi' },
+      ]}
+    />,
+  ]
+}
+
+function isiSemak(p: PaparanDaftar): ReactNode[] {
+  const { d } = p
+  return [
+    <KadDaftar
+      key="sekolah"
+      kunci="semak_sekolah"
+      kicker={tr('Sekolah')}
+      tajuk={d.nama === '' ? '—' : d.nama}
+      baris={barisSemakSekolah(d)}
+    />,
+    <KadDaftar
+      key="pentadbir"
+      kunci="semak_pentadbir"
+      kicker={tr('Pentadbir')}
+      tajuk={d.adminNama === '' ? '—' : d.adminNama}
+      baris={barisSemakPentadbir(d)}
+    />,
+    <BarisPautan
+      key="ubah"
+      tengah={false}
+      pautan={[
+        { label: 'Ubah maklumat sekolah', tindakan: () => p.ke(Langkah.sekolah), kunci: 'pautan_ubah_sekolah' },
+        { label: 'Ubah pentadbir', tindakan: () => p.ke(Langkah.pentadbir), kunci: 'pautan_ubah_pentadbir' },
+      ]}
+    />,
+  ]
+}
+
+function isiOtp(p: PaparanDaftar): ReactNode[] {
+  const samar = p.emelSamar !== '' ? p.emelSamar : samarEmelDaftar(p.d.emel.trim())
+  return [
+    p.dihantar && <AlertDaftar key="dihantar" jenis={JenisAlert.ok} teks="Kod baharu telah dihantar ke e-mel anda." kunci="alert_kod_baharu" />,
+    <NotaDaftar key="nota" teks={`Kami telah menghantar kod 6 digit ke ${samar}. Sah selama 15 minit. Semak juga folder Spam.`} />,
+    <OtpDaftar key={`otp_${p.generasi}`} kod={p.otp} padaUbah={p.setOtp} />,
+    <BarisPautan
+      key="semula"
+      tengah
+      pautan={[
+        {
+          label: p.baki < 1 ? 'Tidak terima kod? Hantar semula' : `Tidak terima kod? Hantar semula dalam ${masaBaki(p.baki)}`,
+          tindakan: p.hantarSemula,
+          kunci: 'pautan_hantar_semula',
+        },
+      ]}
+    />,
+    <BarisPautan
+      key="betulkan"
+      tengah
+      pautan={[
+        { label: 'Salah e-mel? Betulkan', tindakan: p.betulkanEmel, kunci: 'pautan_betulkan_emel' },
+        { label: 'Batal pendaftaran', tindakan: p.bukaBatal, kunci: 'pautan_batal_daftar' },
+      ]}
+    />,
+  ]
+}
+
+/** The accepted page: empty while there is no result. */
+export function isiDiterima(p: PaparanDaftar): ReactNode[] {
+  const h = p.hasil
+  if (h === null) return []
+  const lain = (
+    <BarisPautan key="lain" tengah pautan={[{ label: 'Daftar sekolah lain', tindakan: p.daftarLain, kunci: 'pautan_daftar_lain' }]} />
+  )
+  if (HasilDaftar.aktif(h)) {
+    return [
+      <TajukDaftar
+        key="tajuk"
+        padat={false}
+        cip={{ teks: tr('Diterima'), warna: varSt('hijauTeks'), latar: varSt('hijauLatar') }}
+        tajuk={tr('Selamat datang, {namaSekolah}!', { namaSekolah: h.namaSekolah })}
+        subtajuk={tr('Akaun sekolah anda kini aktif. Log masuk sebagai pentadbir untuk bermula.')}
+      />,
+      <AlertDaftar key="ok" jenis={JenisAlert.ok} teks={`Akaun pentadbir dicipta untuk ${h.username}.`} kunci="alert_akaun_dicipta" />,
+      lain,
+    ]
+  }
+  const pulih =
+    'Nampaknya sekolah ini sudah pernah menggunakan Tarvika' +
+    (h.lama !== '' ? ` (akaun ${h.lama})` : '') +
+    '. Anda mungkin pentadbir baharu? Data anda masih selamat dan boleh dibuka semula pada bila-bila masa.'
+  return [
+    <TajukDaftar
+      key="tajuk"
+      padat={false}
+      cip={{ teks: tr('Diterima'), warna: varSt('amberTeks'), latar: varSt('amberLatar') }}
+      tajuk={tr('Pendaftaran sedang disemak')}
+      subtajuk={tr('Terima kasih, {adminNama}. Pendaftaran {namaSekolah} telah kami terima.', {
+        adminNama: h.adminNama,
+        namaSekolah: h.namaSekolah,
+      })}
+    />,
+    <AlertDaftar key="ditahan" jenis={JenisAlert.amaran} teks="Ditahan untuk semakan · biasanya sebelum jam 5 petang hari bekerja" />,
+    h.pulih && (
+      <AlertDaftar
+        key="pulih"
+        jenis={JenisAlert.info}
+        tajuk={tr('Sekolah anda mungkin sudah mempunyai akaun')}
+        teks={pulih}
+        labelTindakan={tr('Pulihkan akaun lama')}
+        tindakan={p.pulihkan}
+        kunci="alert_pulih"
+      />
+    ),
+    <NotaDaftar
+      key="nota"
+      teks="Pasukan Tarvika akan menyemak butiran sekolah anda dahulu, biasanya sebelum jam 5 petang pada hari bekerja. Anda akan menerima e-mel apabila selesai."
+    />,
+    <KadDaftar
+      key="seterusnya"
+      tajuk={tr('Apa yang berlaku seterusnya')}
+      baris={[
+        ['Hari ini', 'Diterima, e-mel disahkan'],
+        ['1 hari bekerja', 'Butiran disemak'],
+      ]}
+    />,
+    <ButangGarisDaftar key="wa" label={tr('Perlukan segera? WhatsApp kami')} tindakan={() => p.bukaAwam('hubungi')} kunci="butang_whatsapp" />,
+    <NotaDaftar key="wa_nota" teks={`WhatsApp sokongan Tarvika: ${NOMBOR_WA_SOKONGAN} (waktu pejabat).`} />,
+    lain,
+  ]
+}
+
+/** The blocks of steps 1 to 4, or the accepted page alone on step 5. */
+export function isiLangkah(p: PaparanDaftar): ReactNode[] {
+  if (p.l === Langkah.diterima) return isiDiterima(p)
+  const sendiri =
+    p.l === Langkah.sekolah ? isiSekolah(p) : p.l === Langkah.pentadbir ? isiPentadbir(p) : p.l === Langkah.semak ? isiSemak(p) : isiOtp(p)
+  return [
+    <TajukDaftar
+      key="tajuk"
+      padat={false}
+      tajuk={p.l === Langkah.otp ? tr('Sahkan e-mel sekolah') : tr('Daftar Sekolah Baru')}
+      subtajuk={tr('Langkah {n1} daripada 4: {n2}', { n1: p.l, n2: tr(NAMA_LANGKAH[p.l]) })}
+    />,
+    <LangkahDaftar key="bar" langkah={p.l} />,
+    p.umum !== '' && <AlertDaftar key="umum" jenis={JenisAlert.ralat} teks={p.umum} kunci="alert_umum" />,
+    ...sendiri,
+    <KadDaftar
+      key="sudah"
+      tajuk={tr('Sudah ada akaun?')}
+      subtajuk={tr('Perlukan bantuan? WhatsApp kami di {nombor}.', { nombor: NOMBOR_WA_SOKONGAN })}
+    />,
+    <BarisPautan
+      key="kaki"
+      tengah
+      pautan={[
+        { label: 'Log Masuk', tindakan: p.tutup, kunci: 'pautan_log_masuk' },
+        { label: 'Pulihkan akaun lama sekolah', tindakan: p.pulihkan, kunci: 'pautan_pulihkan' },
+      ]}
+    />,
+  ]
+}
+
+/** The scrolling content of the wizard: its header, then the current page's blocks, 16 apart. */
+export function HalamanDaftar({ p, kepala }: { p: PaparanDaftar; kepala: ReactNode }) {
+  return <>{blokBerjarak([<Fragment key="kepala">{kepala}</Fragment>, ...isiLangkah(p)])}</>
+}

@@ -1,0 +1,385 @@
+// The school sign-up wizard: the school's details, the first administrator, a review, the code
+// e-mailed to the school, and the accepted page. The details are checked on the device, sent with
+// "daftar_sekolah_borang" and confirmed with the code; the wizard never signs anybody in, and it
+// ends by closing, which returns to whatever opened it.
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { apiClientProvider } from '../../core/api/api'
+import { useGetar } from '../../core/getar'
+import { LatarHalaman } from '../../core/kit/kad'
+import { navigatorAkarProvider, useKawalBalik, useKeadaanHalaman } from '../../core/navigator'
+import { useSkop } from '../../core/skop'
+import { tr } from '../../i18n/tr'
+import { lepasFokus } from '../akaun/akaun_logik'
+import { BarBawahLogMasuk } from '../auth/log_masuk/langkah_profil'
+import { useJagaFokus } from '../auth/log_masuk/skrol_borang'
+import { bukaPulihkanAkaun } from '../pulihkan_akaun/buka_pulihkan_akaun'
+import { DialogBatalDaftar } from './batal_daftar_helaian'
+import { buangRalatDibetulkan, DataDaftar, ralatDaftar, type RalatDaftar } from './daftar_sekolah_data'
+import { HalamanDaftar, type PaparanDaftar } from './daftar_sekolah_langkah'
+import {
+  arahBorangGagal,
+  arahOtpGagal,
+  kepalaKompakDitunjuk,
+  Langkah,
+  mesejBetulkan,
+  mesejGagal,
+  NAMA_LANGKAH,
+  PANJANG_OTP,
+  saatDari,
+  samarEmelDaftar,
+  TUNGGU_LALAI_SAAT,
+} from './daftar_sekolah_logik'
+import { KepalaDaftar, KepalaKompakDaftar } from './daftar_widgets'
+import { HasilDaftar } from './hasil_daftar'
+import { bukaAwamLalai, type BukaHalamanAwam } from './halaman_awam_daftar'
+import './daftar_sekolah_screen.css'
+
+/** Where the wizard starts. Every opener passes `DAFTAR_AWAL_KOSONG`. */
+export interface DaftarAwal {
+  readonly langkah: Langkah
+  readonly data: DataDaftar
+  readonly ralat: RalatDaftar
+  readonly umum: string
+  readonly dihantar: boolean
+  readonly hasil: HasilDaftar | null
+  readonly otp: string
+  readonly emelSamar: string
+  /** Seconds before a new code may be asked for; a countdown starts when above 0. */
+  readonly baki: number
+  readonly dialog: boolean
+  readonly sesi: string
+}
+
+export const DAFTAR_AWAL_KOSONG: DaftarAwal = Object.freeze({
+  langkah: Langkah.sekolah,
+  data: DataDaftar.kosong,
+  ralat: {},
+  umum: '',
+  dihantar: false,
+  hasil: null,
+  otp: '',
+  emelSamar: '',
+  baki: 0,
+  dialog: false,
+  sesi: '',
+})
+
+export interface PropsDaftarSekolahScreen {
+  /** Closes the wizard; without it, closing pops the wizard's page. */
+  readonly tutup?: () => void
+  /** Opens a public page (terms, privacy, contact); handed on to the restore screen. */
+  readonly bukaAwam?: BukaHalamanAwam
+  readonly awal?: DaftarAwal
+}
+
+interface Keadaan {
+  readonly l: Langkah
+  readonly d: DataDaftar
+  readonly ralat: RalatDaftar
+  readonly umum: string
+  readonly dihantar: boolean
+  readonly hasil: HasilDaftar | null
+  readonly otp: string
+  readonly emelSamar: string
+  readonly dialog: boolean
+  readonly generasi: number
+}
+
+export function DaftarSekolahScreen({ tutup, bukaAwam, awal = DAFTAR_AWAL_KOSONG }: PropsDaftarSekolahScreen) {
+  const skop = useSkop()
+  const halaman = useKeadaanHalaman()
+  const getar = useGetar()
+  const [k, setK] = useState<Keadaan>(() => ({
+    l: awal.langkah,
+    d: awal.data,
+    ralat: awal.ralat,
+    umum: awal.umum,
+    dihantar: awal.dihantar,
+    hasil: awal.hasil,
+    otp: awal.otp,
+    emelSamar: awal.emelSamar,
+    dialog: awal.dialog,
+    generasi: 0,
+  }))
+  const [baki, setBaki] = useState(awal.baki)
+  const [sibuk, setSibuk] = useState(false)
+  const [mataKl, setMataKl] = useState(false)
+  const [kompak, setKompak] = useState(false)
+
+  // What the asynchronous steps read after their await: the latest values, not a render's.
+  const hidup = useRef(true)
+  const sesi = useRef(awal.sesi)
+  const sibukRef = useRef(false)
+  const semulaJalan = useRef(false)
+  const bakiRef = useRef(awal.baki)
+  const pemasa = useRef<ReturnType<typeof setInterval> | null>(null)
+  const skrol = useRef<HTMLDivElement>(null)
+  const ofsetTerakhir = useRef(0)
+  const kompakRef = useRef(false)
+  useJagaFokus(skrol)
+
+  const hentiBaki = useCallback(() => {
+    if (pemasa.current !== null) clearInterval(pemasa.current)
+    pemasa.current = null
+  }, [])
+
+  /** Ticks the wait down once a second from `bakiRef`, stopping once it is below 1. */
+  const pasangPemasa = useCallback(() => {
+    hentiBaki()
+    if (bakiRef.current < 1) return
+    pemasa.current = setInterval(() => {
+      if (!hidup.current) return
+      bakiRef.current -= 1
+      setBaki(bakiRef.current)
+      if (bakiRef.current < 1) hentiBaki()
+    }, 1000)
+  }, [hentiBaki])
+
+  const mulaBaki = (saat: number) => {
+    bakiRef.current = saat
+    setBaki(saat)
+    pasangPemasa()
+  }
+
+  useEffect(() => {
+    hidup.current = true
+    // A start state with a wait already running (the wait itself is the state's start value).
+    pasangPemasa()
+    return () => {
+      hidup.current = false
+      hentiBaki()
+    }
+  }, [pasangPemasa, hentiBaki])
+
+  const ke = useCallback((langkah: Langkah, ralat: RalatDaftar = {}, umum = '') => {
+    lepasFokus()
+    setK((s) => ({ ...s, l: langkah, ralat, umum }))
+    requestAnimationFrame(() => {
+      const el = skrol.current
+      if (hidup.current && el) el.scrollTop = 0
+    })
+  }, [])
+
+  /** Forgets the sign-up session and asks the server to drop it, without waiting. */
+  const lupaSesi = () => {
+    const lama = sesi.current
+    sesi.current = ''
+    hentiBaki()
+    bakiRef.current = 0
+    setBaki(0)
+    if (lama !== '') void skop.store.get(apiClientProvider).daftarSekolahBatal(lama)
+  }
+
+  const tutupWizard = () => {
+    if (tutup) {
+      tutup()
+      return
+    }
+    if (halaman !== null && halaman.id !== 0) skop.store.get(navigatorAkarProvider).popEntri(halaman.id)
+  }
+
+  const kembali = () => {
+    if (k.l === Langkah.pentadbir || k.l === Langkah.semak || k.l === Langkah.otp) ke((k.l - 1) as Langkah)
+    else tutupWizard()
+  }
+
+  // System back never leaves by itself: an open sheet closes, otherwise the wizard goes back.
+  useKawalBalik(() => {
+    if (k.dialog) setK((s) => ({ ...s, dialog: false }))
+    else kembali()
+    return true
+  })
+
+  const ubah = (f: (d: DataDaftar) => DataDaftar) => {
+    setK((s) => {
+      const baru = f(s.d)
+      return { ...s, d: baru, ralat: buangRalatDibetulkan(s.ralat, s.d, baru) }
+    })
+  }
+
+  const hantarBorang = async () => {
+    if (sibukRef.current) return
+    sibukRef.current = true
+    setSibuk(true)
+    const d = k.d
+    const r = await skop.store.get(apiClientProvider).daftarSekolahBorang(DataDaftar.kePelayan(d))
+    if (!hidup.current) return
+    sibukRef.current = false
+    setSibuk(false)
+    if (r.ok) {
+      const data = r.data ?? {}
+      sesi.current = data.sesi === undefined || data.sesi === null ? '' : String(data.sesi)
+      const samar = typeof data.email_samar === 'string' ? data.email_samar : samarEmelDaftar(d.emel.trim())
+      setK((s) => ({ ...s, emelSamar: samar, otp: '', dihantar: false }))
+      mulaBaki(saatDari(r.data, TUNGGU_LALAI_SAAT))
+      ke(Langkah.otp)
+      return
+    }
+    void getar('sederhana')
+    const arah = arahBorangGagal(r)
+    ke(arah.langkah, arah.ralat, arah.umum)
+  }
+
+  const lanjut = () => {
+    if (sibukRef.current) return
+    const ralat = ralatDaftar(k.d, k.l)
+    const n = Object.keys(ralat).length
+    if (n > 0) {
+      void getar('sederhana')
+      ke(k.l, ralat, mesejBetulkan(n))
+      return
+    }
+    if (k.l === Langkah.semak) void hantarBorang()
+    else ke((k.l + 1) as Langkah)
+  }
+
+  const sahkanOtp = async () => {
+    if (sibukRef.current) return
+    if (k.otp.length !== PANJANG_OTP) {
+      void getar('sederhana')
+      setK((s) => ({ ...s, umum: tr('Kod OTP tidak sah atau telah tamat tempoh (15 minit).'), otp: '', generasi: s.generasi + 1 }))
+      return
+    }
+    sibukRef.current = true
+    setSibuk(true)
+    const r = await skop.store.get(apiClientProvider).daftarSekolahOtp(sesi.current, k.otp)
+    if (!hidup.current) return
+    sibukRef.current = false
+    setSibuk(false)
+    const hasil = r.data?.hasil
+    if (r.ok && typeof hasil === 'object' && hasil !== null && !Array.isArray(hasil)) {
+      hentiBaki()
+      setK((s) => ({ ...s, hasil: HasilDaftar.daripada(hasil) }))
+      ke(Langkah.diterima)
+      return
+    }
+    void getar('sederhana')
+    const arah = arahOtpGagal(r)
+    if (arah.langkah !== Langkah.otp) {
+      ke(arah.langkah, arah.ralat, arah.umum)
+      return
+    }
+    setK((s) =>
+      arah.kosongkanOtp ? { ...s, umum: arah.umum, otp: '', generasi: s.generasi + 1 } : { ...s, umum: arah.umum },
+    )
+  }
+
+  const hantarSemula = async () => {
+    // Ignored during the wait, while the code is being checked and while a resend is on its way.
+    if (bakiRef.current >= 1 || sibukRef.current || semulaJalan.current) return
+    const untuk = sesi.current
+    semulaJalan.current = true
+    const r = await skop.store.get(apiClientProvider).daftarSekolahHantarSemula(untuk)
+    semulaJalan.current = false
+    // The session may have been dropped meanwhile ("Salah e-mel? Betulkan", cancel): its answer no longer applies.
+    if (!hidup.current || sesi.current !== untuk) return
+    if (r.ok) {
+      setK((s) => ({ ...s, dihantar: true, umum: '' }))
+      mulaBaki(saatDari(r.data, TUNGGU_LALAI_SAAT))
+      return
+    }
+    setK((s) => ({ ...s, dihantar: false, umum: mesejGagal(r) }))
+    const tunggu = saatDari(r.data, 0)
+    if (tunggu > 0) mulaBaki(tunggu)
+  }
+
+  const betulkanEmel = () => {
+    // While the code is being checked the session is still in use.
+    if (sibukRef.current) return
+    lupaSesi()
+    ke(Langkah.sekolah)
+  }
+
+  const batalDaftar = () => {
+    lupaSesi()
+    setK((s) => ({ ...s, dialog: false, d: DataDaftar.kosong, generasi: s.generasi + 1 }))
+    ke(Langkah.sekolah)
+  }
+
+  const daftarLain = () => {
+    lupaSesi()
+    setK((s) => ({ ...s, d: DataDaftar.kosong, hasil: null, generasi: s.generasi + 1 }))
+    ke(Langkah.sekolah)
+  }
+
+  const awam = bukaAwam ?? bukaAwamLalai(skop)
+  const pulihkan = () => {
+    void bukaPulihkanAkaun(skop, { bukaAwam })
+  }
+
+  const pantauSkrol = () => {
+    const el = skrol.current
+    if (!el) return
+    const ofset = el.scrollTop
+    const ditunjuk = kepalaKompakDitunjuk(ofset, ofsetTerakhir.current, kompakRef.current)
+    ofsetTerakhir.current = ofset
+    if (ditunjuk !== kompakRef.current) {
+      kompakRef.current = ditunjuk
+      setKompak(ditunjuk)
+    }
+  }
+
+  const p: PaparanDaftar = {
+    l: k.l,
+    d: k.d,
+    ralat: k.ralat,
+    umum: k.umum,
+    dihantar: k.dihantar,
+    hasil: k.hasil,
+    otp: k.otp,
+    emelSamar: k.emelSamar,
+    baki,
+    generasi: k.generasi,
+    mataKl,
+    ubah,
+    ke: (l) => ke(l),
+    togolMata: () => setMataKl((m) => !m),
+    setOtp: (otp) => setK((s) => ({ ...s, otp })),
+    hantarSemula: () => void hantarSemula(),
+    betulkanEmel,
+    bukaBatal: () => {
+      if (!sibukRef.current) setK((s) => ({ ...s, dialog: true }))
+    },
+    tutup: tutupWizard,
+    pulihkan,
+    daftarLain,
+    bukaAwam: awam,
+  }
+
+  const bawah = labelBawah(k.l, k.hasil)
+  const tindakanBawah = k.l === Langkah.otp ? () => void sahkanOtp() : k.l === Langkah.diterima ? tutupWizard : lanjut
+
+  return (
+    <div className="daftar-skrin" data-testid="daftar_sekolah_screen" data-langkah={k.l}>
+      <LatarHalaman className="daftar-skrin__latar">
+        <div className="daftar-skrin__lajur">
+          <div ref={skrol} className="daftar-skrin__skrol" onScroll={pantauSkrol} data-testid="daftar_skrol">
+            <div className="daftar-skrin__isi">
+              <HalamanDaftar p={p} kepala={<KepalaDaftar subtajuk={tr(NAMA_LANGKAH[k.l])} padaKembali={kembali} />} />
+            </div>
+          </div>
+          <BarBawahLogMasuk label={bawah} tindakan={tindakanBawah} sibuk={sibuk} kunci="butang_daftar_utama" />
+        </div>
+        <KepalaKompakDaftar tajuk={tr('Daftar Sekolah Baru')} ditunjuk={kompak} padaKembali={kembali} />
+        {k.dialog && <DialogBatalDaftar batal={batalDaftar} teruskan={() => setK((s) => ({ ...s, dialog: false }))} />}
+      </LatarHalaman>
+    </div>
+  )
+}
+
+/** The bottom button's label; the labels of this bar are shown as written. */
+export function labelBawah(l: Langkah, hasil: HasilDaftar | null): string {
+  switch (l) {
+    case Langkah.sekolah:
+    case Langkah.pentadbir:
+      return 'Seterusnya'
+    case Langkah.semak:
+      return 'Daftar & hantar kod'
+    case Langkah.otp:
+      return 'Sahkan kod'
+    default:
+      return hasil === null || HasilDaftar.aktif(hasil) ? 'Log masuk sekarang' : 'Kembali ke Log Masuk'
+  }
+}
+
+export default DaftarSekolahScreen

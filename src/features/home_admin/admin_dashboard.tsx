@@ -1,0 +1,19 @@
+// The home of administrators and clerks (the clerk's has its own form). Until the home's
+// sections are built the tab shows its title and a notice.
+import { TajukBesarSliver } from '../../core/chrome'
+import { LatarHalaman } from '../../core/kit/kad'
+import { KeadaanKosong } from '../../core/kit/keadaan_kosong'
+import { cssInsetBawahNav } from '../../core/nav_bawah'
+import { TAB } from '../../core/tab_peranan'
+import { tr } from '../../i18n/tr'
+
+export function AdminDashboard({ kerani }: { kerani: boolean }) {
+  return (
+    <LatarHalaman>
+      <div data-testid={kerani ? 'skrin-utama-kerani' : 'skrin-utama-admin'} style={{ paddingBottom: cssInsetBawahNav() }}>
+        <TajukBesarSliver tajuk={tr('Utama')} />
+        <KeadaanKosong ikon={{ laluan: TAB.utama.laluanIkon }} tajuk={tr('Utama')} mesej={tr('Bahagian ini belum tersedia dalam versi ini.')} jenis="tiada" />
+      </div>
+    </LatarHalaman>
+  )
+}

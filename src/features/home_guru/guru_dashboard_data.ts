@@ -1,0 +1,45 @@
+// The teacher dashboard ("dashboard_guru") as far as the app frame needs it today: today's
+// timetable, whose lessons the lesson bell rings before. The teacher home builds its sections on
+// the same holder.
+import { queryOptions, useQuery } from '@tanstack/react-query'
+import { useAtomValue } from 'jotai'
+import { useMemo } from 'react'
+import { GagalApi, useApi, type ApiClient } from '../../core/api/api'
+import { isObjek, type ObjekJson } from '../../core/api/salinan_luar_talian'
+import { tr } from '../../i18n/tr'
+import { authProvider } from '../auth/auth_controller'
+import { AuthState, AuthStatus } from '../auth/auth_state'
+
+export const KUNCI_DASHBOARD_GURU = ['sesi', 'dashboard_guru'] as const
+
+export function guruDashboardQuery(api: ApiClient) {
+  return queryOptions({
+    queryKey: KUNCI_DASHBOARD_GURU,
+    queryFn: async (): Promise<ObjekJson> => {
+      const r = await api.dashboardGuru()
+      if (!r.ok) throw GagalApi.daripada(r, tr('Gagal memuatkan data.'))
+      return r.data ?? {}
+    },
+  })
+}
+
+/** The slots of "jadual_hari_ini": its objects, in order; none when it is missing or not a list. */
+export function slotHariIni(dashboard: unknown): ObjekJson[] {
+  if (!isObjek(dashboard) || !Array.isArray(dashboard.jadual_hari_ini)) return []
+  return dashboard.jadual_hari_ini.filter(isObjek).map((s) => ({ ...s }))
+}
+
+const TIADA: readonly ObjekJson[] = Object.freeze([])
+
+/**
+ * Today's slots of the signed-in teacher, loaded only while `perlu` (the bell is on). The role
+ * held counts, not the one displayed, so a teacher in the parent view keeps the bell. None while
+ * the dashboard loads or after it failed.
+ */
+export function useJadualHariIni(perlu: boolean): readonly ObjekJson[] {
+  const auth = useAtomValue(authProvider)
+  const guru = auth.status === AuthStatus.masuk && AuthState.guru(auth)
+  const q = useQuery({ ...guruDashboardQuery(useApi()), enabled: perlu && guru })
+  const data = perlu && guru && q.status === 'success' ? q.data : null
+  return useMemo(() => (data === null ? TIADA : slotHariIni(data)), [data])
+}

@@ -1,0 +1,8 @@
+// Opens the teacher's timetable on its week or teaching-hours view. Until that screen is built, opening it shows the app's notice that this part is not in
+// this version yet, with the way back.
+import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
+import { LamanBelumAda } from '../auth/halaman_belum_ada'
+
+export function bukaJadualGuru(navigator: PengawalNavigator, _p: { readonly paparan: 'minggu' | 'jamMengajar' }): Promise<unknown> {
+  return navigator.push(() => <LamanBelumAda />, { peralihan: laluanLebur })
+}

@@ -1,0 +1,225 @@
+// Opening a module for one child: which child (asked only when the parent has several), and the
+// attendance page of one child that the parent menu's "Kehadiran" tile opens.
+//
+// The picker is a modal sheet drawn in a layer of its own above the page stack, so that the menu
+// stays visible under it and any caller (menu, notification opener, glance tile) can ask.
+import { useState, type ReactNode } from 'react'
+import { createRoot } from 'react-dom/client'
+import { useQuery } from '@tanstack/react-query'
+import { tr } from '../../i18n/tr'
+import { useApi, type ApiClient } from '../../core/api/api'
+import { TajukBesarSliver } from '../../core/chrome'
+import { IkonGaris, JenisIkonGaris } from '../../core/ikon/ikon_garis'
+import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
+import { LatarHalaman } from '../../core/kit/kad'
+import { saizTeks } from '../../core/kit/teks'
+import { kiniSekolah } from '../../core/masa_sekolah'
+import { namaPaparanMurid } from '../../core/nama'
+import { useLaluan } from '../../core/navigator'
+import { Snackbar } from '../../core/paparan_global'
+import { SkopProvider, useSkop, type Skop } from '../../core/skop'
+import type { ObjekJson } from '../../core/api/salinan_luar_talian'
+import { KalendarKehadiran, type BulanTahun } from '../home_penjaga/kalendar_kehadiran'
+import { anakDaripada, penjagaDashboardQuery } from '../home_penjaga/penjaga_dashboard_data'
+import './anak_modul_page.css'
+
+// ---- Child entries ----
+
+/**
+ * The child's id: `pelajar_id` as a whole positive number, or null when the entry has none. An
+ * entry without an id is never offered, since it would open the module for no child at all.
+ */
+export function idAnak(anak: ObjekJson): number | null {
+  const v = anak.pelajar_id
+  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\s*\d+\s*$/.test(v) ? Number(v) : NaN
+  return Number.isSafeInteger(n) && n > 0 ? n : null
+}
+
+/** The name a child is listed by; "—" when the entry has none. */
+export function namaAnakPaparan(anak: ObjekJson): string {
+  return namaPaparanMurid(typeof anak.nama === 'string' ? anak.nama : '—')
+}
+
+export interface AnakPilihan {
+  readonly id: number
+  readonly nama: string
+}
+
+/** The children that can be chosen, in the dashboard's order. */
+export function anakBolehDipilih(dashboard: unknown): AnakPilihan[] {
+  const hasil: AnakPilihan[] = []
+  for (const a of anakDaripada(dashboard)) {
+    const id = idAnak(a)
+    if (id !== null) hasil.push({ id, nama: namaAnakPaparan(a) })
+  }
+  return hasil
+}
+
+// ---- A modal sheet and a snack bar above the page stack ----
+
+/**
+ * Shows a modal bottom sheet and resolves with what it is closed with, or null when it is
+ * dismissed (Escape, system back, a tap outside). The sheet gets the same scope as the app.
+ */
+export function tunjukHelaianModal<T>(
+  skop: Skop,
+  bina: (tutup: (hasil: T | null) => void) => ReactNode,
+  p: { readonly label: string; readonly kunci?: string; readonly kelas?: string } = { label: '' },
+): Promise<T | null> {
+  return new Promise<T | null>((selesai) => {
+    const bekas = document.createElement('div')
+    document.body.appendChild(bekas)
+    const akar = createRoot(bekas)
+    let hasil: T | null = null
+    let habis = false
+    const tamat = () => {
+      if (habis) return
+      habis = true
+      selesai(hasil)
+      // Unmounting inside the close event of the dialog itself is not allowed: after it.
+      queueMicrotask(() => {
+        akar.unmount()
+        bekas.remove()
+      })
+    }
+    const Helaian = () => (
+      <dialog
+        ref={(d) => {
+          if (!d || d.open) return
+          if (typeof d.showModal === 'function') d.showModal()
+          else d.setAttribute('open', '')
+        }}
+        className={`helaian-anak ${p.kelas ?? ''}`}
+        data-testid={p.kunci}
+        aria-label={p.label}
+        onClose={tamat}
+        onClick={(e) => {
+          // A tap on the backdrop lands on the dialog itself, outside its content.
+          if (e.target === e.currentTarget) tutup(null)
+        }}
+      >
+        {bina(tutup)}
+      </dialog>
+    )
+    const tutup = (v: T | null) => {
+      hasil = v
+      const d = bekas.querySelector('dialog')
+      if (d && typeof d.close === 'function' && d.open) d.close()
+      else tamat()
+    }
+    akar.render(
+      <SkopProvider skop={skop}>
+        <Helaian />
+      </SkopProvider>,
+    )
+  })
+}
+
+/**
+ * A short message in the app's snackbar; where no snackbar host is on screen (a page outside the
+ * shell), in a layer of its own for four seconds, so the message is never lost.
+ */
+export function tunjukSnek(skop: Skop, teks: string): void {
+  if (Snackbar.tunjuk(skop, teks)) return
+  const el = document.createElement('div')
+  el.className = 'snek snek-lapis'
+  el.setAttribute('role', 'status')
+  el.dataset.testid = 'snek'
+  el.textContent = teks
+  document.body.appendChild(el)
+  setTimeout(() => el.remove(), 4000)
+}
+
+// ---- The picker ----
+
+function LembaranAnak({ anak, pilih }: { anak: readonly AnakPilihan[]; pilih: (id: number) => void }) {
+  return (
+    <div className="lembaran-anak">
+      <div className="helaian-anak-pemegang" aria-hidden="true" />
+      <h2 className="lembaran-anak-tajuk" style={{ fontSize: saizTeks(18) }}>
+        {tr('Pilih anak')}
+      </h2>
+      {anak.map((a) => (
+        <button key={a.id} type="button" className="lembaran-anak-baris" data-testid={`pilihAnakModul-${a.id}`} onClick={() => pilih(a.id)}>
+          <IkonGaris ikon={JenisIkonGaris.orang} saiz={24} warna="var(--w-teks-lemah)" />
+          <span style={{ fontSize: saizTeks(16) }}>{a.nama}</span>
+        </button>
+      ))}
+    </div>
+  )
+}
+
+function teksRalat(e: unknown): string {
+  return e instanceof Error && e.message !== '' ? e.message : tr('Gagal memuatkan data.')
+}
+
+/**
+ * The child a module is to open for: the only child at once, else the one the parent taps in
+ * the sheet. Null when there is no child, the dashboard cannot be loaded (both said in a snack
+ * bar), the caller has gone meanwhile, or the sheet is dismissed.
+ */
+export async function pilihAnakModul(skop: Skop, api: ApiClient, masihAda: () => boolean = () => true): Promise<number | null> {
+  let dashboard: ObjekJson
+  try {
+    // A loaded dashboard is used as it is; a load under way is awaited; none yet is loaded now.
+    dashboard = await skop.queryClient.ensureQueryData(penjagaDashboardQuery(api, skop))
+  } catch (e) {
+    tunjukSnek(skop, tr('Gagal memuatkan anak: {ralat}', { ralat: teksRalat(e) }))
+    return null
+  }
+  const anak = anakBolehDipilih(dashboard)
+  if (anak.length === 0) {
+    tunjukSnek(skop, tr('Belum ada anak disambung.'))
+    return null
+  }
+  if (anak.length === 1) return anak[0]!.id
+  if (!masihAda()) return null
+  return tunjukHelaianModal<number>(skop, (tutup) => <LembaranAnak anak={anak} pilih={tutup} />, {
+    label: tr('Pilih anak'),
+    kunci: 'helaianPilihAnak',
+  })
+}
+
+/** The picker bound to the screen's scope and client. */
+export function usePilihAnakModul(): (masihAda?: () => boolean) => Promise<number | null> {
+  const skop = useSkop()
+  const api = useApi()
+  return (masihAda) => pilihAnakModul(skop, api, masihAda)
+}
+
+// ---- The child pages ----
+
+/** The frame of a page about one child: its name under the title while the dashboard lists it. */
+function KerangkaAnak({ tajuk, pelajarId, children }: { tajuk: string; pelajarId: number; children: ReactNode }) {
+  const skop = useSkop()
+  const laluan = useLaluan()
+  const q = useQuery(penjagaDashboardQuery(useApi(), skop))
+  const anak = q.data === undefined ? undefined : anakDaripada(q.data).find((a) => idAnak(a) === pelajarId)
+  return (
+    <LatarHalaman>
+      <div className="kerangka-anak" data-testid="kerangka-anak">
+        <TajukBesarSliver
+          tajuk={tajuk}
+          subtajuk={anak === undefined ? undefined : namaAnakPaparan(anak)}
+          kembali={<ButangKembaliPanah onTap={() => laluan.pop()} />}
+        />
+        <div className="kerangka-anak-isi">{children}</div>
+      </div>
+    </LatarHalaman>
+  )
+}
+
+/** One child's month attendance, starting on the current month of the school clock. */
+export function KehadiranAnakPage({ pelajarId }: { pelajarId: number }) {
+  const [dipilih, setDipilih] = useState<BulanTahun | null>(null)
+  // Read at every render, so a page left open across the turn of a month follows the clock.
+  const kini = kiniSekolah()
+  const bulan = dipilih ?? { bulan: kini.bulan, tahun: kini.tahun }
+  return (
+    <KerangkaAnak tajuk={tr('Kehadiran')} pelajarId={pelajarId}>
+      <div style={{ padding: '0 16px' }}>
+        <KalendarKehadiran pelajarId={pelajarId} bulan={bulan} padaBulan={setDipilih} />
+      </div>
+    </KerangkaAnak>
+  )
+}

@@ -1,0 +1,107 @@
+// The student menu's account rows, its sign-out row, and the sign-out confirmation that both
+// "Tukar profil" and "Log keluar" open: on a shared phone a sibling signs in after a sign-out.
+import type { ReactNode } from 'react'
+import { tr } from '../../i18n/tr'
+import { IkonGaris, IkonTarvika } from '../../core/ikon/ikon_garis'
+import { saizTeks } from '../../core/kit/teks'
+import { navigatorAkarProvider } from '../../core/navigator'
+import type { Skop } from '../../core/skop'
+import { AuthController } from '../auth/auth_controller'
+import { tunjukHelaianModal } from './anak_modul_page'
+import { IKON_LOG_KELUAR } from './modul_penjaga'
+import './log_keluar_penjaga.css'
+
+const IKON_CHEVRON = 'm9 18 6-6-6-6'
+
+function KotakIkon({ kelas, children }: { kelas: string; children: ReactNode }) {
+  return (
+    <span className={`baris-akaun-kotak ${kelas}`} aria-hidden="true">
+      {children}
+    </span>
+  )
+}
+
+export interface PropsBarisAkaunModul {
+  readonly ikon: IkonTarvika
+  readonly tajuk: string
+  readonly subtajuk: string
+  readonly padaTekan: () => void
+  readonly garis: boolean
+  readonly kunci: string
+}
+
+/** One account row: an icon box in the information colours, title over subtitle, a chevron. */
+export function BarisAkaunModul({ ikon, tajuk, subtajuk, padaTekan, garis, kunci }: PropsBarisAkaunModul) {
+  return (
+    <button
+      type="button"
+      className={`baris-akaun baris-akaun--info${garis ? ' baris-akaun--garis' : ''}`}
+      data-testid={kunci}
+      aria-label={`${tajuk}, ${subtajuk}`}
+      onClick={padaTekan}
+    >
+      <KotakIkon kelas="">{IkonTarvika.bina(ikon, 'var(--st-biru)', 22)}</KotakIkon>
+      <span className="baris-akaun-teks" aria-hidden="true">
+        <span className="baris-akaun-tajuk" style={{ fontSize: saizTeks(16) }}>
+          {tajuk}
+        </span>
+        <span className="baris-akaun-sub" style={{ fontSize: saizTeks(14) }}>
+          {subtajuk}
+        </span>
+      </span>
+      <IkonGaris ikon={IKON_CHEVRON} saiz={18} warna="var(--w-teks-lemah)" tengah={false} />
+    </button>
+  )
+}
+
+/** The red sign-out row: no subtitle, no chevron. */
+export function BarisLogKeluarModul({ padaTekan }: { padaTekan: () => void }) {
+  return (
+    <button type="button" className="baris-akaun baris-akaun--garis baris-akaun--bahaya" data-testid="logKeluarModul" onClick={padaTekan}>
+      <KotakIkon kelas="">
+        <IkonGaris ikon={IKON_LOG_KELUAR} saiz={22} warna="var(--st-merah)" />
+      </KotakIkon>
+      <span className="baris-akaun-teks">
+        <span className="baris-akaun-tajuk" style={{ fontSize: saizTeks(16) }}>
+          {tr('Log keluar')}
+        </span>
+      </span>
+    </button>
+  )
+}
+
+function HelaianKeluarPelajar({ tutup }: { tutup: (keluar: boolean) => void }) {
+  return (
+    <div className="helaian-log-keluar" data-testid="helaianLogKeluarPelajar">
+      <div className="helaian-anak-pemegang" aria-hidden="true" />
+      <h2 className="helaian-log-keluar-tajuk" style={{ fontSize: saizTeks(22) }}>
+        {tr('Log keluar dari telefon ini?')}
+      </h2>
+      <p className="helaian-log-keluar-isi" style={{ fontSize: saizTeks(16), color: 'var(--w-teks-lemah)' }}>
+        {tr('Kerja yang belum dihantar tidak hilang. Anda perlu log masuk semula dengan ID dan kata laluan pelajar.')}
+      </p>
+      <button
+        type="button"
+        className="helaian-log-keluar-sah helaian-log-keluar-sah--bahaya"
+        data-testid="sahkanLogKeluar"
+        style={{ fontSize: saizTeks(17) }}
+        onClick={() => tutup(true)}
+      >
+        {tr('Log keluar')}
+      </button>
+      <button type="button" className="helaian-log-keluar-batal" data-testid="batalLogKeluar" style={{ fontSize: saizTeks(16) }} onClick={() => tutup(false)}>
+        {tr('Batal, kekal masuk')}
+      </button>
+    </div>
+  )
+}
+
+/** Asks; on a confirmation while the menu is still shown, closes pushed pages and signs out. */
+export async function sahkanLogKeluarPelajar(skop: Skop, masihAda: () => boolean = () => true): Promise<void> {
+  const keluar = await tunjukHelaianModal<boolean>(skop, (tutup) => <HelaianKeluarPelajar tutup={tutup} />, {
+    label: tr('Log keluar dari telefon ini?'),
+  })
+  if (keluar !== true || !masihAda()) return
+  skop.store.get(navigatorAkarProvider).popSehinggaPertama()
+  await AuthController.untuk(skop).logKeluar()
+}

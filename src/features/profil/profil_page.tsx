@@ -1,0 +1,6 @@
+// The own profile: until this feature lands, a plain notice with the way back.
+import { LamanBelumAda } from '../auth/halaman_belum_ada'
+
+export function ProfilPage() {
+  return <LamanBelumAda />
+}

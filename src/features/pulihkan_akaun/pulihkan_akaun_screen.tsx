@@ -1,0 +1,184 @@
+// A school that used the service before asks for its old account to be reopened: it gives its
+// official code or its e-mail, and a recovery link goes to the administrator's e-mail recorded
+// on that account. The answer is the same whether or not such an account exists.
+import { useEffect, useRef, useState } from 'react'
+import { apiClientProvider } from '../../core/api/api'
+import { useGetar } from '../../core/getar'
+import { LatarHalaman } from '../../core/kit/kad'
+import { navigatorAkarProvider, useKeadaanHalaman } from '../../core/navigator'
+import { useSkop } from '../../core/skop'
+import { tr } from '../../i18n/tr'
+import { lepasFokus } from '../akaun/akaun_logik'
+import { BarBawahLogMasuk } from '../auth/log_masuk/langkah_profil'
+import { useJagaFokus } from '../auth/log_masuk/skrol_borang'
+import { bukaDaftarSekolah } from '../daftar_sekolah/buka_daftar_sekolah'
+import { mesejGagal } from '../daftar_sekolah/daftar_sekolah_logik'
+import {
+  AlertDaftar,
+  BarisPautan,
+  blokBerjarak,
+  JenisAlert,
+  KepalaDaftar,
+  MedanDaftar,
+  NotaDaftar,
+  TajukDaftar,
+} from '../daftar_sekolah/daftar_widgets'
+import { bukaAwamLalai, NOMBOR_WA_SOKONGAN, type BukaHalamanAwam } from '../daftar_sekolah/halaman_awam_daftar'
+import './pulihkan_akaun_screen.css'
+
+export interface PulihkanAwal {
+  readonly cari: string
+  readonly umum: string
+  readonly selesai: boolean
+}
+
+export const PULIHKAN_AWAL_KOSONG: PulihkanAwal = Object.freeze({ cari: '', umum: '', selesai: false })
+
+export interface PropsPulihkanAkaunScreen {
+  /** Closes the screen; without it, closing pops the screen's page. */
+  readonly tutup?: () => void
+  /** Opens the sign-up wizard; without it the screen's page is replaced by a fresh wizard. */
+  readonly daftar?: () => void
+  readonly bukaAwam?: BukaHalamanAwam
+  readonly awal?: PulihkanAwal
+}
+
+export function PulihkanAkaunScreen({ tutup, daftar, bukaAwam, awal = PULIHKAN_AWAL_KOSONG }: PropsPulihkanAkaunScreen) {
+  const skop = useSkop()
+  const halaman = useKeadaanHalaman()
+  const getar = useGetar()
+  // The typed text is kept without redrawing the screen.
+  const cari = useRef(awal.cari)
+  // The field starts from the start state once; after that it holds its own text.
+  const [cariAwal] = useState(awal.cari)
+  const [umum, setUmum] = useState(awal.umum)
+  const [selesai, setSelesai] = useState(awal.selesai)
+  const [sibuk, setSibuk] = useState(false)
+  const sibukRef = useRef(false)
+  const hidup = useRef(true)
+  const skrol = useRef<HTMLDivElement>(null)
+  useJagaFokus(skrol)
+
+  useEffect(() => {
+    hidup.current = true
+    return () => {
+      hidup.current = false
+    }
+  }, [])
+
+  const popSendiri = (): boolean =>
+    halaman !== null && halaman.id !== 0 && skop.store.get(navigatorAkarProvider).popEntri(halaman.id)
+
+  const tutupSkrin = () => {
+    if (tutup) tutup()
+    else popSendiri()
+  }
+
+  const keDaftar = () => {
+    if (daftar) {
+      daftar()
+      return
+    }
+    popSendiri()
+    void bukaDaftarSekolah(skop, { bukaAwam })
+  }
+
+  const bukaHubungi = () => (bukaAwam ?? bukaAwamLalai(skop))('hubungi')
+
+  const hantar = async () => {
+    if (sibukRef.current) return
+    const teks = cari.current.trim()
+    if (teks === '') {
+      void getar('sederhana')
+      setUmum(tr('Isi kod sekolah atau e-mel.'))
+      return
+    }
+    lepasFokus()
+    sibukRef.current = true
+    setSibuk(true)
+    setUmum('')
+    const r = await skop.store.get(apiClientProvider).pulihkanAkaun(teks)
+    if (!hidup.current) return
+    sibukRef.current = false
+    setSibuk(false)
+    if (r.ok) setSelesai(true)
+    else {
+      void getar('sederhana')
+      setUmum(mesejGagal(r))
+    }
+  }
+
+  const isi = selesai
+    ? [
+        <TajukDaftar key="tajuk" padat tajuk={tr('Pulihkan akaun lama')} />,
+        <AlertDaftar key="ok" jenis={JenisAlert.ok} teks="Jika akaun wujud, pautan dihantar ke e-mel berdaftar sekolah." kunci="alert_pautan_dihantar" />,
+        <NotaDaftar key="nota" teks="Akaun lama dibuka semula bersama semua datanya: murid, kelas, yuran dan rekod yang lalu." />,
+        <NotaDaftar key="spam" teks="Tak sampai dalam 5 minit? Semak folder Spam, atau cuba semula." />,
+      ]
+    : [
+        <TajukDaftar
+          key="tajuk"
+          padat={false}
+          tajuk={tr('Pulihkan akaun lama')}
+          subtajuk={tr(
+            'Masukkan kod sekolah rasmi atau e-mel sekolah. Kami akan menghantar pautan pemulihan ke e-mel pentadbir yang tercatat pada akaun lama.',
+          )}
+        />,
+        umum !== '' && <AlertDaftar key="umum" jenis={JenisAlert.ralat} teks={umum} kunci="alert_umum" />,
+        <MedanDaftar
+          key="cari"
+          kunci="pulihkan_cari"
+          nama="pulihkan_cari"
+          label={tr('Kod sekolah atau e-mel')}
+          nilai={cariAwal}
+          padaUbah={(v) => {
+            cari.current = v
+          }}
+          papanKekunci="emel"
+          maks={150}
+          bantuan={tr('Cth. WBA1234 atau pejabat@sekolah.edu.my')}
+          ralat={umum !== '' ? ' ' : undefined}
+        />,
+      ]
+
+  return (
+    <div className="pulihkan-skrin" data-testid="pulihkan_akaun_screen" data-selesai={selesai || undefined}>
+      <LatarHalaman className="pulihkan-skrin__latar">
+        <div className="pulihkan-skrin__lajur">
+          <div ref={skrol} className="pulihkan-skrin__skrol">
+            <div className="pulihkan-skrin__isi">
+              {blokBerjarak([
+                <KepalaDaftar key="kepala" tajuk={tr('Pulihkan akaun lama')} subtajuk={tr('Sekolah')} padaKembali={tutupSkrin} />,
+                ...isi,
+                <AlertDaftar
+                  key="wa"
+                  jenis={JenisAlert.info}
+                  teks={`Tiada akses ke e-mel itu? Hubungi sokongan Tarvika di WhatsApp ${NOMBOR_WA_SOKONGAN} dan pasukan kami akan membantu menukar pentadbir sekolah.`}
+                  labelTindakan={tr('WhatsApp')}
+                  tindakan={bukaHubungi}
+                  kunci="alert_whatsapp"
+                />,
+                <BarisPautan
+                  key="kaki"
+                  tengah
+                  pautan={[
+                    { label: 'Kembali ke Log Masuk', tindakan: tutupSkrin, kunci: 'pautan_kembali_log_masuk' },
+                    { label: 'Daftar Sekolah Baru', tindakan: keDaftar, kunci: 'pautan_daftar_baru' },
+                  ]}
+                />,
+              ])}
+            </div>
+          </div>
+          <BarBawahLogMasuk
+            label={selesai ? tr('Log Masuk') : tr('Hantar pautan pemulihan')}
+            tindakan={selesai ? tutupSkrin : () => void hantar()}
+            sibuk={sibuk}
+            kunci="butang_pulihkan_utama"
+          />
+        </div>
+      </LatarHalaman>
+    </div>
+  )
+}
+
+export default PulihkanAkaunScreen

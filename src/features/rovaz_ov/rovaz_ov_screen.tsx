@@ -1,0 +1,6 @@
+// The assistant's chat: until this feature lands, a plain notice with the way back.
+import { LamanBelumAda } from '../auth/halaman_belum_ada'
+
+export function RovazOvScreen(_: { readonly soalan?: string }) {
+  return <LamanBelumAda />
+}

@@ -1,0 +1,6 @@
+// Help and support: until this feature lands, a plain notice with the way back.
+import { LamanBelumAda } from '../auth/halaman_belum_ada'
+
+export function SokonganPage() {
+  return <LamanBelumAda />
+}

@@ -1,0 +1,6 @@
+// The settings page: until this feature lands, a plain notice with the way back.
+import { LamanBelumAda } from '../auth/halaman_belum_ada'
+
+export function TetapanScreen() {
+  return <LamanBelumAda />
+}

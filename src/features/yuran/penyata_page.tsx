@@ -1,0 +1,6 @@
+// The fee statements: until this feature lands, a plain notice with the way back.
+import { LamanBelumAda } from '../auth/halaman_belum_ada'
+
+export function PenyataPage() {
+  return <LamanBelumAda />
+}

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest'
+import { gayaBarStatus } from './core/bar_status'
+import { keadaanBar, kekuatanLatarBarStatus, warnaDiBelakangBarStatus, type WarnaLatarBarStatus } from './shell'
+
+describe('keadaanBar', () => {
+  it.each([
+    // [pager position, selected tab, bar position, glance share, shown]
+    [Number.NaN, 2, 2, 1, false],
+    [0, 3, 0, 1, false],
+    [0.49, 0, 0, 0.51, false],
+    [0.5, 0, 0, 0.5, true],
+    [1, 0, 0, 0, true],
+    [2.5, 1, 1.5, 0, true],
+    [5, 4, 4, 0, true],
+    // Bouncing past the last page does not take the droplet past the last tab.
+    [5.3, 4, 4, 0, true],
+  ])('at %d with tab %d: bar at %d, glance share %d, shown %s', (p, tab, posisi, sekilas, tampil) => {
+    const b = keadaanBar(p, 5, tab)
+    expect(b.posisi).toBeCloseTo(posisi, 9)
+    expect(b.sekilas).toBeCloseTo(sekilas, 9)
+    expect(b.tampil).toBe(tampil)
+  })
+})
+
+describe('kekuatanLatarBarStatus', () => {
+  it.each([
+    // [position, home offset, first tab is home, teacher, [teacher, orange, glance]]
+    [0, 0, true, true, [0, 0, 1]],
+    [0.5, 0, true, true, [0.5, 0.5, 0.5]],
+    [1, 0, true, false, [0, 1, 0]],
+    [1, 160, true, true, [1, 1, 0]],
+    [1, 200, true, true, [1, 0.5, 0]],
+    [1, 240, true, true, [1, 0, 0]],
+    [1, 400, true, false, [0, 0, 0]],
+    [1.5, 0, true, true, [0.5, 0.5, 0]],
+    [3, 0, true, true, [0, 0, 0]],
+    [1, 0, false, false, [0, 0, 0]],
+    [Number.NaN, 0, true, false, [0, 0, 1]],
+  ] as const)('at %d, offset %d (home first %s, teacher %s): %j', (p, ofset, utama, guru, [g, o, s]) => {
+    const k = kekuatanLatarBarStatus(p, ofset, utama, guru)
+    expect([k.guru, k.oren, k.sekilas].map((x) => Math.round(x * 1000) / 1000)).toEqual([g, o, s])
+  })
+})
+
+describe('the status-bar icons over the shell', () => {
+  const terang: WarnaLatarBarStatus = { guru: 0xffffffff, oren: 0xff9a3412, sekilas: 0xffea580c, latar: 0xffffffff }
+  it.each([
+    ['the glance page', 0, 0, false, 'cerah'],
+    ['the home under its orange header', 1, 0, false, 'cerah'],
+    ['the home scrolled past its header', 1, 300, false, 'gelap'],
+    ['a teacher\'s home scrolled past its header', 1, 300, true, 'gelap'],
+    ['another tab', 3, 0, false, 'gelap'],
+  ] as const)('%s in the light theme: %s icons', (_n, p, ofset, guru, ikon) => {
+    expect(gayaBarStatus(warnaDiBelakangBarStatus(kekuatanLatarBarStatus(p, ofset, true, guru), terang))).toBe(ikon)
+  })
+})

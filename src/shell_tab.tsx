@@ -1,0 +1,85 @@
+// Which screen each bottom tab shows for the displayed role. Every screen is built in its tab
+// form (no back button, its last content clear of the bottom bar) and loaded from a chunk of its
+// own on first use, so the app's first screen loads without them.
+import type { ComponentType, ReactElement } from 'react'
+import { kiniSekolah } from './core/masa_sekolah'
+import { muatMalas } from './core/muat_malas'
+import type { PerananApp } from './core/peranan'
+import type { IdTab } from './core/tab_peranan'
+import { tr } from './i18n/tr'
+
+// Each screen is its own chunk, fetched the first time its tab is drawn.
+function malas<P extends object>(muat: () => Promise<ComponentType<P>>) {
+  return muatMalas<P>(() => muat().then((Komponen) => ({ default: Komponen })))
+}
+
+const AdminDashboard = malas(() => import('./features/home_admin/admin_dashboard').then((m) => m.AdminDashboard))
+const GuruDashboard = malas(() => import('./features/home_guru/guru_dashboard').then((m) => m.GuruDashboard))
+const PelajarDashboard = malas(() => import('./features/home_pelajar/pelajar_dashboard').then((m) => m.PelajarDashboard))
+const PenjagaDashboard = malas(() => import('./features/home_penjaga/penjaga_dashboard').then((m) => m.PenjagaDashboard))
+const FeedScreen = malas(() => import('./features/feed/feed_screen').then((m) => m.FeedScreen))
+const YuranPage = malas(() => import('./features/yuran/yuran_page').then((m) => m.YuranPage))
+const YuranAdminScreen = malas(() => import('./features/yuran_admin/yuran_admin_screen').then((m) => m.YuranAdminScreen))
+const AnakPage = malas(() => import('./features/anak/anak_page').then((m) => m.AnakPage))
+const KehadiranTab = malas(() => import('./features/kehadiran/kehadiran_tab').then((m) => m.KehadiranTab))
+const KehadiranAdminScreen = malas(() => import('./features/kehadiran_admin/kehadiran_admin_screen').then((m) => m.KehadiranAdminScreen))
+const CariMuridScreen = malas(() => import('./features/cari_murid/cari_murid_screen').then((m) => m.CariMuridScreen))
+const KerjaPelajar = malas(() => import('./features/home_pelajar/kerja_pelajar').then((m) => m.KerjaPelajar))
+const MesejPelajar = malas(() => import('./features/home_pelajar/mesej_pelajar').then((m) => m.MesejPelajar))
+const MesejScreen = malas(() => import('./features/mesej/mesej_screen').then((m) => m.MesejScreen))
+const MesejPenjagaScreen = malas(() => import('./features/mesej/mesej_penjaga_screen').then((m) => m.MesejPenjagaScreen))
+const WebScreen = malas(() => import('./features/web/web_screen').then((m) => m.WebScreen))
+const ModulGuruScreen = malas(() => import('./features/modul/modul_guru_screen').then((m) => m.ModulGuruScreen))
+const ModulScreen = malas(() => import('./features/modul/modul_screen').then((m) => m.ModulScreen))
+
+/** The screen of tab `id` for the displayed role. An id that is not a tab's is a programming error. */
+export function skrinTab(id: IdTab | string, peranan: PerananApp): ReactElement {
+  switch (id) {
+    case 'utama':
+      switch (peranan) {
+        case 'admin':
+          return <AdminDashboard kerani={false} />
+        case 'kerani':
+          return <AdminDashboard kerani />
+        case 'guru':
+          return <GuruDashboard />
+        case 'pelajar':
+          return <PelajarDashboard />
+        case 'penjaga':
+          return <PenjagaDashboard />
+      }
+      break
+    case 'feed':
+      return <FeedScreen />
+    case 'yuran':
+      return peranan === 'penjaga' ? <YuranPage kadWira={false} modTab /> : <YuranAdminScreen tab="ringkasan" modTab />
+    case 'anak':
+      return <AnakPage modTab />
+    case 'kehadiran':
+      return peranan === 'guru' ? <KehadiranTab /> : <KehadiranAdminScreen modTab asal="Utama" />
+    case 'murid':
+      return <CariMuridScreen modTab cari="" asal="Utama" />
+    case 'kerja':
+      return peranan === 'pelajar' ? (
+        <KerjaPelajar jam={kiniSekolah} />
+      ) : (
+        <WebScreen next="page=kerja_rumah" tajuk={tr('Kerja')} modTab />
+      )
+    case 'mesej':
+      switch (peranan) {
+        case 'guru':
+          return <MesejScreen />
+        case 'admin':
+        case 'kerani':
+          return <MesejScreen pejabat />
+        case 'penjaga':
+          return <MesejPenjagaScreen />
+        case 'pelajar':
+          return <MesejPelajar jam={kiniSekolah} />
+      }
+      break
+    case 'modul':
+      return peranan === 'guru' ? <ModulGuruScreen /> : <ModulScreen peranan={peranan} />
+  }
+  throw new RangeError(`id: tab tidak dikenali (${String(id)})`)
+}
