@@ -365,8 +365,11 @@ export function Shell() {
     const el = pager.current
     if (!el) return
     let semasa = 0
+    // The page width is kept from the last resize: reading it on every scroll event would make
+    // the engine lay out the page on every frame of a swipe.
+    let lebar = el.clientWidth
     const ikut = () => {
-      const w = el.clientWidth
+      const w = lebar
       if (w <= 0) return
       const p = el.scrollLeft / w
       posisi.set(p)
@@ -387,7 +390,13 @@ export function Shell() {
     el.addEventListener('scroll', ikut, { passive: true })
     el.addEventListener('touchstart', hentiGerak, { passive: true })
     el.addEventListener('wheel', hentiGerak, { passive: true })
-    const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(ikut)
+    const ro =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            lebar = el.clientWidth
+            ikut()
+          })
     ro?.observe(el)
     return () => {
       el.removeEventListener('scroll', ikut)

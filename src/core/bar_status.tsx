@@ -368,10 +368,16 @@ export function TiraiBarStatus({ pemerhati, children }: { pemerhati: PemerhatiBa
   useEffect(() => {
     const bekas = rujuk.current
     if (!bekas) return
-    // Scroll events do not bubble, but every one passes this element on its way down.
+    // Scroll events do not bubble, but every one passes this element on its way down. An area
+    // whose vertical offset has not moved scrolled sideways (a pager, a strip): it is dropped
+    // before any style is read, which would cost a style pass on every frame of a swipe.
+    const atasLepas = new WeakMap<Element, number>()
     const bilaSkrol = (e: Event) => {
       const el = e.target
       if (!(el instanceof HTMLElement) || !el.isConnected) return
+      const atasKini = el.scrollTop
+      if (atasLepas.get(el) === atasKini) return
+      atasLepas.set(el, atasKini)
       const halaman = el.closest('[data-halaman]')
       if (halaman === null || bersarang(el, halaman) || !menegak(el)) return
       const { inset: h, laluan: atas } = semasa.current

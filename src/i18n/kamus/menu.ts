@@ -392,4 +392,11 @@ export const menu: Pasangan = [
   ["Oktober", "October"],
   ["November", "November"],
   ["Disember", "December"],
+  ["Buka", "Open"],
+  ["Terima", "Accept"],
+  ["Nanti dahulu", "Later"],
+  ["Tolak dan log keluar", "Decline and log out"],
+  ["Anda telah log keluar kerana terma tidak diterima.", "You have been logged out because the terms were not accepted."],
+  ["Terima kasih. Persetujuan anda telah direkodkan.", "Thank you. Your acceptance has been recorded."],
+  ["Tidak dapat membuka ", "Couldn't open "],
 ]
