@@ -131,6 +131,13 @@ export function LangkahBorang({ pergi, animasiMasuk, bukaAktivasi, bantuan }: Pr
   const [kl, setKl] = useState('')
   // A refused sign-in or a session end shows on the fresh form too.
   const [ralat, setRalat] = useState<RalatBorang>(() => ({ teks: auth.ralat, kod: auth.kodRalat }))
+  // A session end can reach the state just after the form is drawn (the restore's answer comes
+  // in while the login is already on screen): show its text then too, not only at mount.
+  const [ralatSesiLepas, setRalatSesiLepas] = useState(auth.ralat)
+  if (auth.ralat !== ralatSesiLepas) {
+    setRalatSesiLepas(auth.ralat)
+    if (auth.ralat !== null) setRalat({ teks: auth.ralat, kod: auth.kodRalat })
+  }
   const [ralatMedan, setRalatMedan] = useState<RalatMedan>({})
   const [jalan, setJalan] = useState(!animasiMasuk)
   const hidup = useRef(false)
