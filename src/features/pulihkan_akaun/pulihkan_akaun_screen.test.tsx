@@ -120,7 +120,9 @@ describe('PulihkanAkaunScreen pushed as a page', () => {
     expect(navigator.bilangan).toBe(2)
     await u.click(screen.getByTestId('pautan_daftar_baru'))
     // The wizard comes from a chunk of its own, which may take a moment to load.
-    await vi.waitFor(() => expect(screen.getByTestId('daftar_sekolah_screen')).toBeInTheDocument(), { timeout: 10_000 })
+    // The library's own wait runs outside React's test scope, so the suspended page is retried
+    // by React's scheduler as soon as its chunk arrives.
+    expect(await screen.findByTestId('daftar_sekolah_screen', {}, { timeout: 10_000 })).toBeInTheDocument()
     expect(navigator.bilangan).toBe(2)
     expect(screen.queryByTestId('pulihkan_akaun_screen')).toBeNull()
   })
