@@ -15,51 +15,14 @@ import { IkonRovazOv } from './ikon/ikon_lukis'
 import { useAnimasiDimatikan } from './kit/akses_paparan'
 import { bayangTeksKeCss, haloLabelKaca, KacaAkses, type GayaKaca } from './kit/kaca'
 import { SkopGayaKaca } from './kit/kaca_skop'
-import { kiraanLencana, LencanaTab, type PetaLencana } from './kit/lencana_tab'
+import { kiraanLencana, type PetaLencana } from './kit/lencana_tab'
 import { saizTeks } from './kit/teks'
 import { LapisanKacaNav, PermukaanKaca, Titisan, kacaPerluLegap, useKontrasTinggi } from './kaca_nav'
 import { usePeranti } from './peranti_provider'
 import { argbKeCss, lerpArgb, type Argb } from './tema/argb'
 import { useTema } from './tema/skop_tema'
 import type { TarvikaWarna } from './tema/warna'
-import { atom } from 'jotai'
-import { daftarPemadamPeranti } from './sesi/pemadam_sesi'
-import type { Skop } from './skop'
 import './nav_bawah.css'
-
-// The bottom bar's state: which tab is selected, and the counter through which any page asks the
-// shell to show it. Both live for the whole run; a sign-out (and every other wipe of the device
-// data) brings the bar back to its first tab and its badges back to none.
-/** The selected bottom tab's index among the displayed role's five tabs; 0 at start. */
-export const tabProvider = atom(0)
-
-/** Changes (its value means nothing else) ask the shell to move to the selected tab. */
-export const mintaTabProvider = atom(0)
-
-export const MintaTabNotifier = {
-  /** Raises the counter; gives the value it had before. */
-  minta(skop: Skop): number {
-    const lama = skop.store.get(mintaTabProvider)
-    skop.store.set(mintaTabProvider, lama + 1)
-    return lama
-  },
-}
-
-export const TabNotifier = {
-  /** Selects tab `i` and asks the shell to show it, also when it was already selected. */
-  pilih(skop: Skop, i: number): void {
-    skop.store.set(tabProvider, i)
-    MintaTabNotifier.minta(skop)
-  },
-}
-
-daftarPemadamPeranti({
-  nama: 'nav_bawah',
-  setSemula: (skop) => {
-    skop.store.set(tabProvider, 0)
-    LencanaTab.setSemula(skop)
-  },
-})
 
 /** What the bar needs of a tab; the role tabs (`TabApp`) have exactly these fields. */
 export interface TabBar {

@@ -7,7 +7,7 @@ import { perantiPalsu } from '../platform/peranti'
 import { prefsMemori } from '../platform/prefs'
 import { binaSkopApl } from '../skop_apl'
 import { ApiClient, apiClientProvider } from './api/api'
-import { tabProvider } from './nav_bawah'
+import { tabProvider } from './tab_keadaan'
 import {
   kembaliKePaparanGuru,
   lihatSebagaiPenjaga,

@@ -9,7 +9,7 @@ import { atom, type Atom } from 'jotai'
 // The sign-in state is the one source of the user's roles; reading it here keeps every
 // role-dependent screen on a single derived value instead of each one combining the two.
 import { authProvider } from '../features/auth/auth_controller'
-import { TabNotifier } from './nav_bawah'
+import { TabNotifier } from './tab_keadaan'
 import { PerananApp, perananUtama } from './peranan'
 import { daftarKeadaanSesi } from './sesi/pemadam_sesi'
 import type { Skop } from './skop'
