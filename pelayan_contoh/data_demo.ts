@@ -82,6 +82,8 @@ export interface MuridDemo {
   readonly ic: string
   readonly noDaftar: string
   kelas: string
+  /** The class teacher's name; empty when the class has none yet. */
+  guruKelas: string
   tahun: number
   readonly sekolahId: number
   /** The people who are this child's parents or guardians. */
@@ -276,6 +278,7 @@ export function binaDataDemo(): DataDemo {
         nama: 'Nur Aisyah binti Ahmad',
         noDaftar: '2021-0042',
         kelas: '5 Bestari',
+        guruKelas: 'Cikgu Aminah binti Yusof',
         tahun: 5,
         sekolahId: ID_SEKOLAH_RENDAH,
         penjagaIds: [104],
@@ -287,6 +290,7 @@ export function binaDataDemo(): DataDemo {
         nama: 'Adam Haziq bin Ahmad',
         noDaftar: '2024-0107',
         kelas: '2 Cerdik',
+        guruKelas: 'Cikgu Farid bin Osman',
         tahun: 2,
         sekolahId: ID_SEKOLAH_RENDAH,
         penjagaIds: [104],
@@ -298,6 +302,7 @@ export function binaDataDemo(): DataDemo {
         nama: 'Muhammad Irfan bin Zulkifli',
         noDaftar: '2023-0088',
         kelas: '3 Gemilang',
+        guruKelas: 'Cikgu Lim Mei Ling',
         tahun: 3,
         sekolahId: ID_SEKOLAH_RENDAH,
         penjagaIds: [103],
@@ -309,6 +314,7 @@ export function binaDataDemo(): DataDemo {
         nama: 'Hana Sofea binti Firdaus',
         noDaftar: '2025-0015',
         kelas: '1 Ceria',
+        guruKelas: '',
         tahun: 1,
         sekolahId: ID_SEKOLAH_RENDAH,
         penjagaIds: [105],

@@ -3,6 +3,7 @@ import { objek, panggil } from '../bantuan_ujian'
 import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
 import { BILANGAN_KOD_SANDARAN } from './kod_sandaran'
+import { SekolahHubungi } from '../../src/features/sokongan/sekolah_hubungi'
 
 let pelayan: PelayanContoh
 
@@ -65,7 +66,13 @@ describe('problem reports and school contact', () => {
 
   it('gives the school\'s contact and the questions of the role', async () => {
     const token = await masukDemo(pelayan.url, '850505-14-5678')
-    expect(data(await get('sekolah_hubungi', token))).toMatchObject({ nama: 'SK Taman Demo', whatsapp: '60361001001' })
+    const hubungi = data(await get('sekolah_hubungi', token))
+    expect(hubungi).toMatchObject({ nama: 'SK Taman Demo', whatsapp: '60361001001' })
+    // Read as the app reads it: each child with a class teacher gives one card.
+    expect(SekolahHubungi.fromJson(hubungi).guruKelas).toEqual([
+      { guru: 'Cikgu Aminah binti Yusof', anak: 'Nur Aisyah binti Ahmad' },
+      { guru: 'Cikgu Farid bin Osman', anak: 'Adam Haziq bin Ahmad' },
+    ])
     const soalan = data(await get('pejabat_hubungi', token)).soalan as unknown[]
     expect(objek(soalan[0]).soalan).toBe('Bagaimana membayar yuran?')
   })

@@ -151,7 +151,9 @@ export const tindakanSokongan: readonly TakrifTindakan[] = [
     kendali: (p, k) => {
       const s = p.sesi
       if (!s) return tanpaSesi()
-      const guruKelas = anakPenjaga(k.data, s).map((m) => ({ anak: m.nama, kelas: m.kelas, nama: '', telefon: '' }))
+      const guruKelas = anakPenjaga(k.data, s)
+        .filter((m) => m.guruKelas !== '')
+        .map((m) => ({ guru: m.guruKelas, anak: m.nama, kelas: m.kelas }))
       return berjaya({ ...jsonPejabat(s.sekolah), guru_kelas: guruKelas })
     },
   },
