@@ -34,6 +34,14 @@ export function semakKataLaluanBaharu(kataLaluan: string, pengesahan: string): {
   return { k1: null, k2: null }
 }
 
+/** The same test as the field errors to show: none when the password may be sent. */
+export function ralatKataLaluanBaharu(kataLaluan: string, pengesahan: string): { readonly k1: string } | { readonly k2: string } | null {
+  const s = semakKataLaluanBaharu(kataLaluan, pengesahan)
+  if (s.k1 !== null) return { k1: s.k1 }
+  if (s.k2 !== null) return { k2: s.k2 }
+  return null
+}
+
 /** The texts of no answer at all and of too many attempts. */
 export const teksTiadaSambungan = () => tr('Tiada sambungan. Semak internet anda dan cuba lagi.')
 

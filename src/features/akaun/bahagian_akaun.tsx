@@ -1,18 +1,16 @@
 // The parts of the account pages (forgotten password and username, the password set with a code
 // from the school, the reset link page and the backup-code page): their header, title block,
-// alert box, footer links, the card that tells what an e-mail holds, the two password rules and
+// alert box, footer links, the card that tells what an e-mail holds, a password rule row and
 // the reset page's account card. They draw what the pages give them and report taps.
 import type { ReactNode } from 'react'
 import { IkonGaris, JenisIkonGaris } from '../../core/ikon/ikon_garis'
-import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
 import { kadDekor } from '../../core/kit/kad'
 import { useTema } from '../../core/tema/skop_tema'
 import { varSt, varW, varWL } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
 import { IKON_LM } from '../auth/log_masuk/ikon_lm'
 import { gayaLm } from '../auth/log_masuk/kit_log_masuk'
-import { syaratKataLaluan } from './akaun_logik'
-import { PautanGaris } from './bahagian_borang'
+import { KepalaBorang, PautanGaris, TajukBorang } from './bahagian_borang'
 import './bahagian_akaun.css'
 
 export interface PropsKepalaAkaun {
@@ -22,30 +20,13 @@ export interface PropsKepalaAkaun {
 }
 
 /** The header row of an account page: the back button, then the title over the subtitle. */
-export function KepalaAkaun({ tajuk, subtajuk, padaKembali }: PropsKepalaAkaun) {
-  return (
-    <div className="akaun-kepala">
-      <ButangKembaliPanah onTap={padaKembali} />
-      <div className="akaun-kepala__teks">
-        <p className="akaun-satu-baris" style={gayaLm(18, 22, { berat: 800 })}>
-          {tajuk}
-        </p>
-        <p className="akaun-satu-baris" style={gayaLm(14, 18, { warna: varW('teksLemah') })}>
-          {subtajuk}
-        </p>
-      </div>
-    </div>
-  )
+export function KepalaAkaun(props: PropsKepalaAkaun) {
+  return <KepalaBorang {...props} />
 }
 
 /** The title block: the heading at `saiz` and, 6 below, the subtitle when given. */
-export function TajukAkaun({ tajuk, subtajuk, saiz }: { tajuk: string; subtajuk?: string; saiz: number }) {
-  return (
-    <div className="akaun-tajuk">
-      <h1 style={gayaLm(saiz, saiz * 1.25, { berat: 800, jarakHuruf: -0.02 * saiz })}>{tajuk}</h1>
-      {subtajuk !== undefined && <p style={gayaLm(16, 22, { warna: varW('teksLemah') })}>{subtajuk}</p>}
-    </div>
-  )
+export function TajukAkaun(props: { tajuk: string; subtajuk?: string; saiz: number }) {
+  return <TajukBorang {...props} />
 }
 
 export const SemantikAkaun = {
@@ -151,41 +132,44 @@ export function KadDalamEmel({ teks }: { teks: string }) {
   )
 }
 
-/** One password rule: a tick or an empty circle and the rule, green once it is met. */
-function Syarat({ teks, dipenuhi }: { teks: string; dipenuhi: boolean }) {
+/** How a page draws its password rule rows. */
+export interface RupaSyarat {
+  readonly saizIkon: number
+  /** The text's size and line. */
+  readonly saiz: number
+  readonly baris: number
+  /** The row's class; its icon's is this with "__ikon". */
+  readonly kelas: string
+  /** The row's accessible label from the rule and "dipenuhi" or "belum dipenuhi". */
+  readonly labelAkses: (teks: string, keadaan: string) => string
+}
+
+/** One password rule: a tick or an empty circle and the rule, green once it is met; read as one label. */
+export function BarisSyarat({ teks, dipenuhi, rupa }: { teks: string; dipenuhi: boolean; rupa: RupaSyarat }) {
   const warna = dipenuhi ? varWL('hijau') : varW('teksLemah')
   return (
-    <div
-      className="akaun-syarat"
-      role="img"
-      data-dipenuhi={dipenuhi || undefined}
-      aria-label={`${teks} (${dipenuhi ? tr('dipenuhi') : tr('belum dipenuhi')})`}
-    >
-      <span className="akaun-syarat__ikon" aria-hidden="true">
+    <div className={rupa.kelas} role="img" data-dipenuhi={dipenuhi || undefined} aria-label={rupa.labelAkses(teks, dipenuhi ? tr('dipenuhi') : tr('belum dipenuhi'))}>
+      <span className={`${rupa.kelas}__ikon`} aria-hidden="true">
         {dipenuhi ? (
-          <IkonGaris ikon={JenisIkonGaris.semak} saiz={20} warna={warna} tengah={false} />
+          <IkonGaris ikon={JenisIkonGaris.semak} saiz={rupa.saizIkon} warna={warna} tengah={false} />
         ) : (
-          <svg width={20} height={20} viewBox="0 0 24 24" fill="none" stroke={warna} strokeWidth={2}>
+          <svg width={rupa.saizIkon} height={rupa.saizIkon} viewBox="0 0 24 24" fill="none" stroke={warna} strokeWidth={2}>
             <circle cx={12} cy={12} r={9} />
           </svg>
         )}
       </span>
-      <span aria-hidden="true" style={gayaLm(16, 22, { warna })}>
+      <span aria-hidden="true" style={gayaLm(rupa.saiz, rupa.baris, { warna })}>
         {teks}
       </span>
     </div>
   )
 }
 
-/** The account pages' two password rules, following every keystroke. */
-export function SyaratKlAkaun({ kataLaluan, pengesahan }: { kataLaluan: string; pengesahan: string }) {
-  const s = syaratKataLaluan(kataLaluan, pengesahan)
-  return (
-    <div className="akaun-senarai-syarat">
-      <Syarat teks={tr('Sekurang-kurangnya 8 aksara')} dipenuhi={s.panjang} />
-      <Syarat teks={tr('Kedua-dua kata laluan sepadan')} dipenuhi={s.sepadan} />
-    </div>
-  )
+const RUPA_SYARAT_AKAUN: RupaSyarat = { saizIkon: 20, saiz: 16, baris: 22, kelas: 'akaun-syarat', labelAkses: (teks, keadaan) => `${teks} (${keadaan})` }
+
+/** A password rule row of the account pages. */
+export function SyaratAkaun({ teks, dipenuhi }: { teks: string; dipenuhi: boolean }) {
+  return <BarisSyarat teks={teks} dipenuhi={dipenuhi} rupa={RUPA_SYARAT_AKAUN} />
 }
 
 /** The reset page's card of the account the link is for. */

@@ -3,7 +3,7 @@
 // of ten (the server cancels the old set) and lets the user keep them by copying, saving a text
 // file or printing. The codes are shown once, right after they were generated, and are held
 // nowhere but in this page's memory.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
+import { useCallback, useEffect, useState, type ReactNode } from 'react'
 import { useAtomValue } from 'jotai'
 import { useApi, type ApiResult } from '../../core/api/api'
 import { cetakHalaman } from '../../core/fail/cetak'
@@ -27,6 +27,7 @@ import {
   teksFailKod,
   urlCetakKod,
 } from './kod_sandaran_logik'
+import { usePermintaanSibuk } from './permintaan_sibuk'
 import { DialogJana, KadKod, KadStatus, NotaKod, ToastKod } from './kod_sandaran_widgets'
 
 /** The page's phases, in this order. */
@@ -60,19 +61,11 @@ export function KodSandaranScreen({ wajib }: PropsKodSandaranScreen) {
   const [kod, setKod] = useState<readonly string[]>([])
   const [teksRalat, setTeksRalat] = useState<string | null>(null)
   const [teksToast, setTeksToast] = useState<string | null>(null)
-  const [menjana, setMenjana] = useState(false)
   const [tanya, setTanya] = useState(false)
-  const menjanaRujuk = useRef(false)
-  const hidup = useRef(true)
-  useEffect(() => {
-    hidup.current = true
-    return () => {
-      hidup.current = false
-    }
-  }, [])
+  const { sibuk: menjana, sedangSibuk, masihHidup, jalankan } = usePermintaanSibuk()
 
   const terapStatus = useCallback((r: ApiResult) => {
-    if (!hidup.current) return
+    if (!masihHidup()) return
     if (r.ok && r.data !== null) {
       const st = bacaStatusKod(r.data)
       setBaki(st.baki)
@@ -83,7 +76,7 @@ export function KodSandaranScreen({ wajib }: PropsKodSandaranScreen) {
       setTeksRalat(r.status === 403 ? teksStafSahaja() : tr('Status kod sandaran tidak dapat dimuatkan.'))
       setFasa(FasaKodSandaran.ralatMuat)
     }
-  }, [])
+  }, [masihHidup])
 
   // The first load runs as the page opens (it starts in `memuat`); a retry shows the loader again.
   useEffect(() => {
@@ -95,14 +88,10 @@ export function KodSandaranScreen({ wajib }: PropsKodSandaranScreen) {
   }
 
   const jana = async () => {
-    if (menjanaRujuk.current) return
-    menjanaRujuk.current = true
-    setMenjana(true)
+    if (sedangSibuk()) return
     setTeksRalat(null)
-    const r = await api.profilKodSandaranJana()
-    if (!hidup.current) return
-    menjanaRujuk.current = false
-    setMenjana(false)
+    const r = await jalankan(() => api.profilKodSandaranJana())
+    if (r === undefined) return
     const baharu = r.ok && r.data !== null ? bacaKodBaharu(r.data) : []
     if (baharu.length > 0) {
       setKod(baharu)
@@ -119,7 +108,7 @@ export function KodSandaranScreen({ wajib }: PropsKodSandaranScreen) {
   }
 
   const tekanBar = () => {
-    if (menjanaRujuk.current) return
+    if (sedangSibuk()) return
     if (baki < 1) void jana()
     else setTanya(true)
   }
@@ -130,7 +119,7 @@ export function KodSandaranScreen({ wajib }: PropsKodSandaranScreen) {
   }
 
   const toast = (teks: string) => {
-    if (hidup.current) setTeksToast(teks)
+    if (masihHidup()) setTeksToast(teks)
   }
 
   const salin = async () => {

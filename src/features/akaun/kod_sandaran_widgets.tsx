@@ -1,6 +1,7 @@
 // The backup-code page's own parts: its cards (status, the new codes), the note, the sheet that
 // confirms a new set and the toast.
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react'
+import type { ReactNode } from 'react'
+import { DialogSahkan } from '../../core/kit/dialog_sahkan'
 import { kadDekor } from '../../core/kit/kad'
 import { useTema } from '../../core/tema/skop_tema'
 import { varSt, varW } from '../../core/tema/warna_css'
@@ -62,96 +63,21 @@ export function NotaKod({ teks }: { teks: string }) {
   return <p style={gayaLm(14, 20, { warna: varW('teksLemah') })}>{teks}</p>
 }
 
-function ButangDialog({
-  label,
-  latar,
-  warna,
-  garis,
-  tindakan,
-  kunci,
-}: {
-  label: string
-  latar: string
-  warna: string
-  garis?: string
-  tindakan: () => void
-  kunci: string
-}) {
-  return (
-    <button
-      type="button"
-      className="kod-dialog__butang"
-      data-testid={kunci}
-      style={{ background: latar, border: garis === undefined ? 0 : `1.5px solid ${garis}`, ...gayaLm(16, 22, { berat: 700, warna }) }}
-      onClick={tindakan}
-    >
-      {label}
-    </button>
-  )
-}
-
 /**
- * The sheet that asks before a new set replaces the old one, on the platform's own modal dialog
- * (focus kept inside, Escape and a tap outside count as no). `tutup` gets true only from
- * "Jana 10 kod baharu".
+ * The sheet that asks before a new set replaces the old one. `tutup` gets true only from
+ * "Jana 10 kod baharu"; Escape and a tap outside count as no.
  */
 export function DialogJana({ tutup }: { tutup: (ya: boolean) => void }) {
-  const rujuk = useRef<HTMLDialogElement>(null)
-  const jawapan = useRef(false)
-  const tutupTerkini = useRef(tutup)
-  useLayoutEffect(() => {
-    tutupTerkini.current = tutup
-  })
-  useEffect(() => {
-    const d = rujuk.current
-    if (!d) return
-    // An engine without modal dialogs (the test DOM) shows it in place.
-    if (typeof d.showModal !== 'function') d.setAttribute('open', '')
-    else if (!d.open) d.showModal()
-    const tertutup = () => tutupTerkini.current(jawapan.current)
-    d.addEventListener('close', tertutup)
-    return () => d.removeEventListener('close', tertutup)
-  }, [])
-
-  const jawab = (ya: boolean) => {
-    jawapan.current = ya
-    const d = rujuk.current
-    if (d && typeof d.close === 'function' && d.open) d.close()
-    else tutupTerkini.current(ya)
-  }
-  const tajuk = tr('Jana kod baharu?')
-
   return (
-    <dialog
-      ref={rujuk}
-      className="kod-dialog"
-      aria-label={tajuk}
-      data-testid="dialog_jana"
-      onClick={(e) => {
-        // A tap on the backdrop lands on the dialog itself, outside its panel.
-        if (e.target === e.currentTarget) jawab(false)
-      }}
-      onCancel={(e) => {
-        e.preventDefault()
-        jawab(false)
-      }}
-    >
-      <div className="kod-dialog__panel">
-        <h2 style={gayaLm(20, 26, { berat: 800 })}>{tajuk}</h2>
-        <p style={gayaLm(16, 22, { warna: varW('teksBadan') })}>
-          {tr('Kod lama akan dibatalkan. Anda akan mendapat 10 kod baharu yang dipaparkan sekali sahaja.')}
-        </p>
-        <ButangDialog label={tr('Jana 10 kod baharu')} latar={varW('utama')} warna={varW('padaUtama')} tindakan={() => jawab(true)} kunci="butang_jana_ya" />
-        <ButangDialog
-          label={tr('Batal')}
-          latar={varW('permukaan')}
-          warna={varW('teks')}
-          garis={varW('sempadanMedan')}
-          tindakan={() => jawab(false)}
-          kunci="butang_jana_batal"
-        />
-      </div>
-    </dialog>
+    <DialogSahkan
+      tajuk={tr('Jana kod baharu?')}
+      teks={tr('Kod lama akan dibatalkan. Anda akan mendapat 10 kod baharu yang dipaparkan sekali sahaja.')}
+      ya={{ label: tr('Jana 10 kod baharu'), latar: varW('utama'), warna: varW('padaUtama'), kunci: 'butang_jana_ya' }}
+      tidak={{ label: tr('Batal'), kunci: 'butang_jana_batal' }}
+      kunci="dialog_jana"
+      ruangBawah={32}
+      tutup={tutup}
+    />
   )
 }
 

@@ -2,7 +2,7 @@
 // get a one-time code of eight characters from the school's office and set a new password with
 // it and their identity card number. A step of the login screen; the parent registration's
 // public route shows it as a page of its own.
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
 import { useApi } from '../../core/api/api'
 import { useGetar } from '../../core/getar'
 import { useNavigator } from '../../core/navigator'
@@ -13,8 +13,10 @@ import { LamanBelumAda } from '../auth/halaman_belum_ada'
 import { gayaLm } from '../auth/log_masuk/kit_log_masuk'
 import { LangkahLogMasuk } from '../auth/login_borang'
 import { lepasFokus, mesejKodSekolah } from './akaun_logik'
-import { AlertAkaun, KakiPautanAkaun, KepalaAkaun, SemantikAkaun, SyaratKlAkaun, TajukAkaun } from './bahagian_akaun'
+import { AlertAkaun, KakiPautanAkaun, KepalaAkaun, SemantikAkaun, TajukAkaun } from './bahagian_akaun'
 import { BarBawahLogMasuk, BingkaiBorang, CipLogMasuk, MedanLogMasuk } from './bahagian_borang'
+import { MedanKataLaluanBaharu, RupaKataLaluanBaharu, useKataLaluanBaharu } from './medan_kata_laluan_baharu'
+import { usePermintaanSibuk } from './permintaan_sibuk'
 
 const GAYA_KOD = gayaLm(18, 24, { berat: 700, jarakHuruf: 3.6 })
 
@@ -37,50 +39,31 @@ export function KodSekolahScreen({ keLangkah, bukaHubungiSekolah }: PropsKodSeko
   const navigator = useNavigator()
   const [kod, setKod] = useState('')
   const [noIc, setNoIc] = useState('')
-  const [k1, setK1] = useState('')
-  const [k2, setK2] = useState('')
-  const [tunjuk, setTunjuk] = useState(false)
-  const [sibuk, setSibuk] = useState(false)
+  const kl = useKataLaluanBaharu()
   const [berjaya, setBerjaya] = useState(false)
   const [ralat, setRalat] = useState<Ralat>({})
-  const sibukRujuk = useRef(false)
-  const hidup = useRef(true)
-  useEffect(() => {
-    hidup.current = true
-    return () => {
-      hidup.current = false
-    }
-  }, [])
+  const { sibuk, sedangSibuk, jalankan } = usePermintaanSibuk()
 
   const set = async () => {
-    if (sibukRujuk.current) return
+    if (sedangSibuk()) return
     const k = kod.trim()
     const ic = noIc.trim()
     if (k === '' || ic === '') {
       setRalat({ umum: tr('Sila masukkan Kod dan No. IC.') })
       return
     }
-    if (k1.length < 8) {
-      setRalat({ k1: tr('Kata laluan mestilah sekurang-kurangnya 8 aksara.') })
-      return
-    }
-    if (k2 !== k1) {
-      setRalat({ k2: tr('Kata laluan tidak sepadan.') })
+    const rk = kl.ralat()
+    if (rk !== null) {
+      setRalat(rk)
       return
     }
     lepasFokus()
     setRalat({})
-    sibukRujuk.current = true
-    setSibuk(true)
-    const r = await api.setSemulaKod(k, ic, k1, k2)
-    if (!hidup.current) return
-    sibukRujuk.current = false
-    setSibuk(false)
+    const r = await jalankan(() => api.setSemulaKod(k, ic, kl.kataLaluan, kl.pengesahan))
+    if (r === undefined) return
     if (r.ok) {
       setBerjaya(true)
-      // The new password is set: it is not kept on screen any longer than needed.
-      setK1('')
-      setK2('')
+      kl.kosongkan()
       return
     }
     void getar('sederhana')
@@ -141,28 +124,7 @@ export function KodSekolahScreen({ keLangkah, bukaHubungiSekolah }: PropsKodSeko
             penapis={[PenapisTanpaSempang]}
             aksi="next"
           />
-          <MedanLogMasuk
-            kunci="kod_sekolah_k1"
-            label={tr('Kata laluan baharu')}
-            nilai={k1}
-            padaUbah={setK1}
-            ralat={ralat.k1}
-            autoIsi={['new-password']}
-            kataLaluan={{ ditunjuk: tunjuk, togol: () => setTunjuk((t) => !t) }}
-            aksi="next"
-          />
-          <MedanLogMasuk
-            kunci="kod_sekolah_k2"
-            label={tr('Sahkan kata laluan')}
-            nilai={k2}
-            padaUbah={setK2}
-            ralat={ralat.k2}
-            autoIsi={['new-password']}
-            kataLaluan={{ ditunjuk: tunjuk, togol: () => setTunjuk((t) => !t) }}
-            aksi="done"
-            padaHantar={() => void set()}
-          />
-          <SyaratKlAkaun kataLaluan={k1} pengesahan={k2} />
+          <MedanKataLaluanBaharu rupa={RupaKataLaluanBaharu.akaun} awalanKunci="kod_sekolah" kl={kl} ralat={ralat} padaHantar={() => void set()} />
         </div>,
         kaki,
         <p key="nota" style={gayaLm(14, 20, { warna: varW('teksLemah') })}>

@@ -12,8 +12,7 @@ import { LangkahLogMasuk } from '../auth/login_borang'
 import { ButangUtamaLm } from '../auth/log_masuk/wira_jenama'
 import { mesejLupaKataLaluan } from './akaun_logik'
 import { AlertAkaun, KadDalamEmel, KakiPautanAkaun, SemantikAkaun, TajukAkaun } from './bahagian_akaun'
-import { MedanLogMasuk } from './bahagian_borang'
-import { useLupaEmel } from './lupa_emel'
+import { MedanLupaEmel, useLupaEmel } from './lupa_emel'
 import './lupa_kata_laluan_screen.css'
 
 export interface PropsLupaKataLaluanScreen {
@@ -79,18 +78,7 @@ export function LupaKataLaluanScreen({ keLangkah, latar }: PropsLupaKataLaluanSc
                   saiz={18}
                 />
                 {l.ralat !== null && <AlertAkaun jenis={SemantikAkaun.ralat} teks={l.ralat} />}
-                <MedanLogMasuk
-                  kunci="lupa_kl_emel"
-                  label={tr('E-mel')}
-                  nilai={l.emel}
-                  padaUbah={l.setEmel}
-                  petunjuk="nama@contoh.com"
-                  nota={tr('Emel yang didaftarkan semasa membuat akaun')}
-                  papanKekunci="emel"
-                  autoIsi={['email']}
-                  aksi="send"
-                  padaHantar={l.hantar}
-                />
+                <MedanLupaEmel l={l} kunci="lupa_kl_emel" nota={tr('Emel yang didaftarkan semasa membuat akaun')} />
                 <AlertAkaun
                   jenis={SemantikAkaun.info}
                   tajuk={tr('Tiada e-mel berdaftar?')}

@@ -8,8 +8,8 @@ import { gayaLm } from '../auth/log_masuk/kit_log_masuk'
 import { LangkahLogMasuk } from '../auth/login_borang'
 import { mesejLupaNamaPengguna } from './akaun_logik'
 import { AlertAkaun, KadDalamEmel, KakiPautanAkaun, KepalaAkaun, SemantikAkaun, TajukAkaun } from './bahagian_akaun'
-import { BarBawahLogMasuk, BingkaiBorang, MedanLogMasuk } from './bahagian_borang'
-import { useLupaEmel } from './lupa_emel'
+import { BarBawahLogMasuk, BingkaiBorang } from './bahagian_borang'
+import { MedanLupaEmel, useLupaEmel } from './lupa_emel'
 
 export interface PropsLupaNamaPenggunaScreen {
   /** Moves the login screen to another of its steps. */
@@ -51,19 +51,7 @@ export function LupaNamaPenggunaScreen({ keLangkah }: PropsLupaNamaPenggunaScree
           saiz={27}
         />,
         l.ralat !== null && <AlertAkaun jenis={SemantikAkaun.ralat} teks={l.ralat} />,
-        <MedanLogMasuk
-          key="emel"
-          kunci="lupa_id_emel"
-          label={tr('E-mel')}
-          nilai={l.emel}
-          padaUbah={l.setEmel}
-          petunjuk="nama@contoh.com"
-          nota={tr('E-mel yang anda gunakan semasa pendaftaran.')}
-          papanKekunci="emel"
-          autoIsi={['email']}
-          aksi="send"
-          padaHantar={l.hantar}
-        />,
+        <MedanLupaEmel key="emel" l={l} kunci="lupa_id_emel" nota={tr('E-mel yang anda gunakan semasa pendaftaran.')} />,
         <AlertAkaun
           key="info"
           jenis={SemantikAkaun.info}

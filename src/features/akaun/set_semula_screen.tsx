@@ -1,7 +1,7 @@
 // The page a password-reset link opens: it asks the server whether the link's token is still
 // good and for whose account, then lets the user choose a new password. Its requests go through
 // a client without a session token, whoever is signed in.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
+import { useCallback, useEffect, useState, type ReactNode } from 'react'
 import { useAtomValue } from 'jotai'
 import type { ApiResult } from '../../core/api/api'
 import { useGetar } from '../../core/getar'
@@ -12,10 +12,12 @@ import { useAuth } from '../auth/auth_controller'
 import { AuthStatus } from '../auth/auth_state'
 import { LangkahLogMasuk } from '../auth/login_borang'
 import { langkahLogMasukDiminta } from '../auth/login_screen'
-import { FasaSetSemula, fasaSemakGagal, hasilTukarGagal, lepasFokus, semakKataLaluanBaharu, teksTiadaSambungan } from './akaun_logik'
+import { FasaSetSemula, fasaSemakGagal, hasilTukarGagal, lepasFokus, teksTiadaSambungan } from './akaun_logik'
 import { apiTanpaSesiProvider } from './api_tanpa_sesi'
-import { AlertAkaun, KadAkaun, KakiPautanAkaun, KepalaAkaun, SemantikAkaun, SyaratKlAkaun, TajukAkaun } from './bahagian_akaun'
-import { BarBawahLogMasuk, BingkaiBorang, MedanLogMasuk } from './bahagian_borang'
+import { AlertAkaun, KadAkaun, KakiPautanAkaun, KepalaAkaun, SemantikAkaun, TajukAkaun } from './bahagian_akaun'
+import { BarBawahLogMasuk, BingkaiBorang } from './bahagian_borang'
+import { MedanKataLaluanBaharu, RupaKataLaluanBaharu, useKataLaluanBaharu } from './medan_kata_laluan_baharu'
+import { usePermintaanSibuk } from './permintaan_sibuk'
 
 export { FasaSetSemula }
 
@@ -39,22 +41,12 @@ export function SetSemulaScreen({ token }: PropsSetSemulaScreen) {
   const getar = useGetar()
   const [fasa, setFasa] = useState<FasaSetSemula>(FasaSetSemula.menyemak)
   const [akaun, setAkaun] = useState({ username: '', sekolah: '' })
-  const [k1, setK1] = useState('')
-  const [k2, setK2] = useState('')
-  const [tunjuk, setTunjuk] = useState(false)
-  const [sibuk, setSibuk] = useState(false)
+  const kl = useKataLaluanBaharu()
   const [ralat, setRalat] = useState<Ralat>({})
-  const sibukRujuk = useRef(false)
-  const hidup = useRef(true)
-  useEffect(() => {
-    hidup.current = true
-    return () => {
-      hidup.current = false
-    }
-  }, [])
+  const { sibuk, sedangSibuk, masihHidup, jalankan } = usePermintaanSibuk()
 
   const terapSemak = useCallback((r: ApiResult) => {
-    if (!hidup.current) return
+    if (!masihHidup()) return
     if (r.ok) {
       const teks = (v: unknown) => (typeof v === 'string' ? v : '')
       setAkaun({ username: teks(r.data?.username), sekolah: teks(r.data?.sekolah) })
@@ -62,7 +54,7 @@ export function SetSemulaScreen({ token }: PropsSetSemulaScreen) {
     } else {
       setFasa(fasaSemakGagal(r.status))
     }
-  }, [])
+  }, [masihHidup])
 
   // The first check runs as the page opens (it starts in `menyemak`); "Cuba lagi" checks again.
   useEffect(() => {
@@ -74,23 +66,18 @@ export function SetSemulaScreen({ token }: PropsSetSemulaScreen) {
   }
 
   const tukar = async () => {
-    if (sibukRujuk.current) return
-    const s = semakKataLaluanBaharu(k1, k2)
-    if (s.k1 !== null || s.k2 !== null) {
-      setRalat({ ...(s.k1 !== null ? { k1: s.k1 } : {}), ...(s.k2 !== null ? { k2: s.k2 } : {}) })
+    if (sedangSibuk()) return
+    const rk = kl.ralat()
+    if (rk !== null) {
+      setRalat(rk)
       return
     }
     lepasFokus()
     setRalat({})
-    sibukRujuk.current = true
-    setSibuk(true)
-    const r = await api.resetKataLaluan(token, k1, k2)
-    if (!hidup.current) return
-    sibukRujuk.current = false
-    setSibuk(false)
+    const r = await jalankan(() => api.resetKataLaluan(token, kl.kataLaluan, kl.pengesahan))
+    if (r === undefined) return
     if (r.ok) {
-      setK1('')
-      setK2('')
+      kl.kosongkan()
       setFasa(FasaSetSemula.berjaya)
       return
     }
@@ -109,7 +96,6 @@ export function SetSemulaScreen({ token }: PropsSetSemulaScreen) {
 
   const kaki = <KakiPautanAkaun pautan={[{ label: 'Kembali ke Log Masuk', tindakan: () => keLogMasuk(), kunci: 'pautan_kembali_log_masuk' }]} />
   const tajuk = <TajukAkaun key="t" tajuk={tr('Tetapkan kata laluan baharu')} saiz={22} />
-  const togol = () => setTunjuk((t) => !t)
 
   let isi: ReactNode[]
   let bar: ReactNode
@@ -129,28 +115,7 @@ export function SetSemulaScreen({ token }: PropsSetSemulaScreen) {
         ralat.umum !== undefined && <AlertAkaun jenis={SemantikAkaun.ralat} teks={ralat.umum} />,
         <KadAkaun key="akaun" username={akaun.username} sekolah={akaun.sekolah} />,
         <div key="medan" className="akaun-lajur-medan" data-borang>
-          <MedanLogMasuk
-            kunci="set_semula_k1"
-            label={tr('Kata laluan baharu')}
-            nilai={k1}
-            padaUbah={setK1}
-            ralat={ralat.k1}
-            autoIsi={['new-password']}
-            kataLaluan={{ ditunjuk: tunjuk, togol }}
-            aksi="next"
-          />
-          <MedanLogMasuk
-            kunci="set_semula_k2"
-            label={tr('Sahkan kata laluan')}
-            nilai={k2}
-            padaUbah={setK2}
-            ralat={ralat.k2}
-            autoIsi={['new-password']}
-            kataLaluan={{ ditunjuk: tunjuk, togol }}
-            aksi="done"
-            padaHantar={() => void tukar()}
-          />
-          <SyaratKlAkaun kataLaluan={k1} pengesahan={k2} />
+          <MedanKataLaluanBaharu rupa={RupaKataLaluanBaharu.akaun} awalanKunci="set_semula" kl={kl} ralat={ralat} padaHantar={() => void tukar()} />
         </div>,
         kaki,
       ]

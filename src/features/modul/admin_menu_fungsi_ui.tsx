@@ -3,9 +3,10 @@
 // page), the toggle that opens the whole list, the account section with its sign-out row, the
 // sign-out confirmation sheet, and the card of a search that found nothing. They hold no state:
 // every flag, count and action comes from the screen.
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import { tr } from '../../i18n/tr'
 import { IkonGaris } from '../../core/ikon/ikon_garis'
+import { useHelaianModal } from '../../core/kit/helaian_modal'
 import { kadDekor } from '../../core/kit/kad'
 import { KeadaanKosong } from '../../core/kit/keadaan_kosong'
 import { saizTeks } from '../../core/kit/teks'
@@ -219,37 +220,9 @@ export interface PropsHelaianSahkan {
  * Escape (system back) and a tap on the backdrop dismiss it with no answer.
  */
 export function HelaianSahkan({ tajuk, teks, labelYa, labelTidak, tutup }: PropsHelaianSahkan) {
-  const rujuk = useRef<HTMLDialogElement>(null)
-  const jawapan = useRef<boolean | null>(null)
-  const tutupTerkini = useRef(tutup)
-  useLayoutEffect(() => {
-    tutupTerkini.current = tutup
-  })
-  useEffect(() => {
-    const d = rujuk.current
-    if (!d) return
-    if (typeof d.showModal !== 'function') d.setAttribute('open', '')
-    else if (!d.open) d.showModal()
-    const tertutup = () => tutupTerkini.current(jawapan.current)
-    d.addEventListener('close', tertutup)
-    return () => d.removeEventListener('close', tertutup)
-  }, [])
-  const jawab = (j: boolean) => {
-    jawapan.current = j
-    const d = rujuk.current
-    if (d && typeof d.close === 'function' && d.open) d.close()
-    else tutupTerkini.current(j)
-  }
+  const h = useHelaianModal<boolean | null>(null, tutup)
   return (
-    <dialog
-      ref={rujuk}
-      className="admin-helaian"
-      aria-label={tajuk}
-      data-testid="helaian-log-keluar"
-      onClick={(e) => {
-        if (e.target === e.currentTarget && typeof rujuk.current?.close === 'function') rujuk.current.close()
-      }}
-    >
+    <dialog {...h.dialog} className="admin-helaian" aria-label={tajuk} data-testid="helaian-log-keluar">
       <div className="admin-helaian-pemegang" aria-hidden="true" />
       <h2 className="admin-helaian-tajuk" style={{ fontSize: saizTeks(20) }}>
         {tajuk}
@@ -257,10 +230,10 @@ export function HelaianSahkan({ tajuk, teks, labelYa, labelTidak, tutup }: Props
       <p className="admin-helaian-teks" style={{ fontSize: saizTeks(15) }}>
         {teks}
       </p>
-      <button type="button" className="admin-butang-bahaya" data-testid="sahkan-keluar" style={{ fontSize: saizTeks(16) }} onClick={() => jawab(true)}>
+      <button type="button" className="admin-butang-bahaya" data-testid="sahkan-keluar" style={{ fontSize: saizTeks(16) }} onClick={() => h.jawab(true)}>
         {labelYa}
       </button>
-      <button type="button" className="admin-butang-batal" data-testid="batal-keluar" style={{ fontSize: saizTeks(16) }} onClick={() => jawab(false)}>
+      <button type="button" className="admin-butang-batal" data-testid="batal-keluar" style={{ fontSize: saizTeks(16) }} onClick={() => h.jawab(false)}>
         {labelTidak}
       </button>
     </dialog>

@@ -4,6 +4,7 @@
 // one list per user and displayed role; signing out leaves it for the same user's next sign-in.
 import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { tr, trK } from '../../i18n/tr'
+import { useHelaianModal } from '../../core/kit/helaian_modal'
 import { kadDekor } from '../../core/kit/kad'
 import { saizTeks } from '../../core/kit/teks'
 import type { PerananApp } from '../../core/peranan'
@@ -171,43 +172,11 @@ function Helaian({
   awal: readonly string[]
   tutup: (pilih: string[] | null) => void
 }) {
-  const rujuk = useRef<HTMLDialogElement>(null)
-  const hasil = useRef<string[] | null>(null)
-  const tutupTerkini = useRef(tutup)
-  useLayoutEffect(() => {
-    tutupTerkini.current = tutup
-  })
-
-  useEffect(() => {
-    const d = rujuk.current
-    if (!d) return
-    // An engine without modal dialogs (the test DOM) shows it in place.
-    if (typeof d.showModal !== 'function') d.setAttribute('open', '')
-    else if (!d.open) d.showModal()
-    const tertutup = () => tutupTerkini.current(hasil.current)
-    d.addEventListener('close', tertutup)
-    return () => d.removeEventListener('close', tertutup)
-  }, [])
-
-  const selesai = (pilih: string[]) => {
-    hasil.current = pilih
-    const d = rujuk.current
-    if (d && typeof d.close === 'function' && d.open) d.close()
-    else tutupTerkini.current(pilih)
-  }
-
+  const h = useHelaianModal<string[] | null>(null, tutup)
   return (
-    <dialog
-      ref={rujuk}
-      className="helaian-modul"
-      aria-label={tr('Ubah kegemaran')}
-      onClick={(e) => {
-        // A tap on the backdrop lands on the dialog itself, outside its content.
-        if (e.target === e.currentTarget && typeof rujuk.current?.close === 'function') rujuk.current.close()
-      }}
-    >
+    <dialog {...h.dialog} className="helaian-modul" aria-label={tr('Ubah kegemaran')}>
       <div className="helaian-modul-pemegang" aria-hidden="true" />
-      <HelaianUbah calon={calon} awal={awal} selesai={selesai} />
+      <HelaianUbah calon={calon} awal={awal} selesai={h.jawab} />
     </dialog>
   )
 }

@@ -2,13 +2,13 @@
 // a student) proves who they are with two facts the school holds, confirms a one-time code sent
 // by e-mail, and sets a password. Nobody is signed in here: the page ends by sending the user
 // back to the login form. Every request is sent while nobody is signed in.
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { useApi, type ApiResult } from '../../../core/api/api'
 import { useGetar } from '../../../core/getar'
 import { useKawalBalik, useLaluan } from '../../../core/navigator'
 import { varWL } from '../../../core/tema/warna_css'
 import { tr } from '../../../i18n/tr'
-import { lepasFokus, mesejBorangGagal, semakKataLaluanBaharu, emelLupaSah } from '../../akaun/akaun_logik'
+import { emelLupaSah, lepasFokus, mesejBorangGagal } from '../../akaun/akaun_logik'
 import {
   BarBawahLogMasuk,
   BingkaiBorang,
@@ -18,8 +18,9 @@ import {
   NotaLm,
   PautanGaris,
   TajukBorang,
-  type MataKl,
 } from '../../akaun/bahagian_borang'
+import { MedanKataLaluanBaharu, RupaKataLaluanBaharu, useKataLaluanBaharu } from '../../akaun/medan_kata_laluan_baharu'
+import { usePermintaanSibuk } from '../../akaun/permintaan_sibuk'
 import { AmaranLm, JenisAmaran } from '../kotak_amaran'
 import { gayaLm } from '../log_masuk/kit_log_masuk'
 import {
@@ -35,7 +36,7 @@ import {
   SENARAI_JENIS_AKAUN,
   type JenisAkaun,
 } from './aktivasi_logik'
-import { LangkahBarBorang, SyaratKl, TabJenis } from './bahagian_aktivasi'
+import { LangkahBarBorang, TabJenis } from './bahagian_aktivasi'
 import { _HurufBesar, PenapisDigit, PenapisIc } from './penapis_ic'
 import './aktivasi_screen.css'
 
@@ -64,28 +65,16 @@ export function AktivasiScreen({ jenis }: PropsAktivasiScreen) {
   const [langkah, setLangkah] = useState<LangkahAktivasi>(LangkahAktivasi.identiti)
   const [umum, setUmum] = useState<string | null>(null)
   const [ralat, setRalat] = useState<RalatMedan>({})
-  const [tunjuk, setTunjuk] = useState(false)
-  const [sibuk, setSibuk] = useState(false)
   const [ic, setIc] = useState('')
   const [fakta2, setFakta2] = useState('')
   const [emel, setEmel] = useState('')
   const [otp, setOtp] = useState('')
-  const [k1, setK1] = useState('')
-  const [k2, setK2] = useState('')
+  const kl = useKataLaluanBaharu()
   const [nama, setNama] = useState('')
   const [emelSamar, setEmelSamar] = useState('')
   // The activation session lives only here, in memory, for as long as the page is open.
   const sesi = useRef<string | null>(null)
-  // Set before each request and read synchronously, so a second press in the same moment is
-  // ignored even before the busy state has been drawn.
-  const sibukRujuk = useRef(false)
-  const hidup = useRef(true)
-  useEffect(() => {
-    hidup.current = true
-    return () => {
-      hidup.current = false
-    }
-  }, [])
+  const { sibuk, sedangSibuk, jalankan } = usePermintaanSibuk()
 
   const meta = META_AKTIVASI[tab]
   const staf = tab === 'kakitangan'
@@ -97,12 +86,8 @@ export function AktivasiScreen({ jenis }: PropsAktivasiScreen) {
   }
 
   const panggil = async (hantar: () => Promise<ApiResult>, berjaya: (data: Readonly<Record<string, unknown>>) => void, gagal?: (r: ApiResult) => void) => {
-    sibukRujuk.current = true
-    setSibuk(true)
-    const r = await hantar()
-    if (!hidup.current) return
-    sibukRujuk.current = false
-    setSibuk(false)
+    const r = await jalankan(hantar)
+    if (r === undefined) return
     if (r.ok) {
       berjaya(r.data ?? {})
       return
@@ -168,25 +153,24 @@ export function AktivasiScreen({ jenis }: PropsAktivasiScreen) {
   }
 
   const aktifkan = () => {
-    const s = semakKataLaluanBaharu(k1, k2)
-    if (s.k1 !== null || s.k2 !== null) {
-      setRalat({ ...(s.k1 !== null ? { k1: s.k1 } : {}), ...(s.k2 !== null ? { k2: s.k2 } : {}) })
+    const rk = kl.ralat()
+    if (rk !== null) {
+      setRalat(rk)
       return
     }
     setRalat({})
     void panggil(
-      () => api.aktivasiKataLaluan(sesi.current ?? '', k1, k2),
+      () => api.aktivasiKataLaluan(sesi.current ?? '', kl.kataLaluan, kl.pengesahan),
       () => {
         sesi.current = null
-        setK1('')
-        setK2('')
+        kl.kosongkan()
         ke(LangkahAktivasi.selesai)
       },
     )
   }
 
   const utama = () => {
-    if (sibukRujuk.current) return
+    if (sedangSibuk()) return
     lepasFokus()
     switch (langkah) {
       case LangkahAktivasi.identiti:
@@ -221,12 +205,6 @@ export function AktivasiScreen({ jenis }: PropsAktivasiScreen) {
     ke(LangkahAktivasi.identiti)
   }
 
-  const mata: MataKl = {
-    ditunjuk: tunjuk,
-    togol: () => setTunjuk((t) => !t),
-    labelTunjuk: tr('Tunjuk kata laluan'),
-    labelSorok: tr('Sorok kata laluan'),
-  }
   const cth = (contoh: string) => `${tr('cth: ')}${contoh}`
 
   const pautanKembali = <PautanGaris label={tr('Kembali ke Log Masuk')} tindakan={() => pop()} kunci="pautan_kembali_log_masuk" />
@@ -306,31 +284,7 @@ export function AktivasiScreen({ jenis }: PropsAktivasiScreen) {
         return (
           <div className="aktivasi-medan" data-borang>
             <AmaranLm jenis={JenisAmaran.ok} teks={tr('E-mel disahkan. Langkah terakhir — set kata laluan anda.')} />
-            <MedanBorang
-              kunci="aktivasi_k1"
-              label={tr('Kata laluan baharu')}
-              nilai={k1}
-              padaUbah={setK1}
-              ralat={ralat.k1}
-              autoIsi={['new-password']}
-              mata={mata}
-              aksi="next"
-            />
-            <MedanBorang
-              kunci="aktivasi_k2"
-              label={tr('Sahkan kata laluan')}
-              nilai={k2}
-              padaUbah={setK2}
-              ralat={ralat.k2}
-              autoIsi={['new-password']}
-              mata={mata}
-              aksi="done"
-              padaHantar={utama}
-            />
-            <div className="aktivasi-syarat-senarai">
-              <SyaratKl teks={tr('Sekurang-kurangnya 8 aksara')} dipenuhi={k1.length >= 8} />
-              <SyaratKl teks={tr('Kedua-dua kata laluan sepadan')} dipenuhi={k1 !== '' && k1 === k2} />
-            </div>
+            <MedanKataLaluanBaharu rupa={RupaKataLaluanBaharu.borang} awalanKunci="aktivasi" kl={kl} ralat={ralat} padaHantar={utama} />
           </div>
         )
       default:

@@ -1,35 +1,16 @@
 // The parts of the activation and parent registration pages: a password rule row, the bar of
 // steps and the tabs of the kind of account. They draw what the pages give them.
-import { IkonGaris, JenisIkonGaris } from '../../../core/ikon/ikon_garis'
-import { varW, varWL } from '../../../core/tema/warna_css'
+import { varW } from '../../../core/tema/warna_css'
 import { tr } from '../../../i18n/tr'
+import { BarisSyarat, type RupaSyarat } from '../../akaun/bahagian_akaun'
 import { gayaLm } from '../log_masuk/kit_log_masuk'
 import './bahagian_aktivasi.css'
 
+const RUPA_SYARAT: RupaSyarat = { saizIkon: 18, saiz: 15, baris: 21, kelas: 'aktivasi-syarat', labelAkses: (teks, keadaan) => `${teks}, ${keadaan}` }
+
 /** One password rule: a mark and the rule, green once met; read as one label. */
 export function SyaratKl({ teks, dipenuhi }: { teks: string; dipenuhi: boolean }) {
-  const warna = dipenuhi ? varWL('hijau') : varW('teksLemah')
-  return (
-    <div
-      className="aktivasi-syarat"
-      role="img"
-      data-dipenuhi={dipenuhi || undefined}
-      aria-label={`${teks}, ${dipenuhi ? tr('dipenuhi') : tr('belum dipenuhi')}`}
-    >
-      <span className="aktivasi-syarat__ikon" aria-hidden="true">
-        {dipenuhi ? (
-          <IkonGaris ikon={JenisIkonGaris.semak} saiz={18} warna={warna} tengah={false} />
-        ) : (
-          <svg width={18} height={18} viewBox="0 0 24 24" fill="none" stroke={warna} strokeWidth={2}>
-            <circle cx={12} cy={12} r={9} />
-          </svg>
-        )}
-      </span>
-      <span aria-hidden="true" style={gayaLm(15, 21, { warna })}>
-        {teks}
-      </span>
-    </div>
-  )
+  return <BarisSyarat teks={teks} dipenuhi={dipenuhi} rupa={RUPA_SYARAT} />
 }
 
 export interface PropsLangkahBarBorang {

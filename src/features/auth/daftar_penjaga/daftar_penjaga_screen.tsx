@@ -1,13 +1,13 @@
 // A parent's own registration: the parent proves the link to a child with the child's identity
 // card number, then with their own, and sets an e-mail address and a password. Every step is
 // one call of "penjaga_daftar_langkah"; nobody is signed in, and the page ends at the login.
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
 import { useApi } from '../../../core/api/api'
 import { useGetar } from '../../../core/getar'
 import { useKawalBalik, useLaluan } from '../../../core/navigator'
 import { varWL } from '../../../core/tema/warna_css'
 import { tr } from '../../../i18n/tr'
-import { emelLupaSah, lepasFokus, mesejBorangGagal, semakKataLaluanBaharu } from '../../akaun/akaun_logik'
+import { emelLupaSah, lepasFokus, mesejBorangGagal } from '../../akaun/akaun_logik'
 import {
   BarBawahLogMasuk,
   BingkaiBorang,
@@ -17,9 +17,10 @@ import {
   NotaLm,
   PautanGaris,
   TajukBorang,
-  type MataKl,
 } from '../../akaun/bahagian_borang'
-import { LangkahBarBorang, SyaratKl } from '../aktivasi/bahagian_aktivasi'
+import { MedanKataLaluanBaharu, RupaKataLaluanBaharu, useKataLaluanBaharu } from '../../akaun/medan_kata_laluan_baharu'
+import { usePermintaanSibuk } from '../../akaun/permintaan_sibuk'
+import { LangkahBarBorang } from '../aktivasi/bahagian_aktivasi'
 import { PenapisIc } from '../aktivasi/penapis_ic'
 import { AmaranLm, JenisAmaran } from '../kotak_amaran'
 import { CONTOH_MYKAD_SEMPANG, labelButangDaftar, NAMA_LANGKAH_DAFTAR, tolakDaftar } from './daftar_penjaga_logik'
@@ -41,23 +42,13 @@ export function DaftarPenjagaScreen({ gunaKodSekolah }: PropsDaftarPenjagaScreen
   const [langkah, setLangkah] = useState(1)
   const [umum, setUmum] = useState<string | null>(null)
   const [ralat, setRalat] = useState<Partial<Record<KunciRalat, string>>>({})
-  const [tunjuk, setTunjuk] = useState(false)
-  const [sibuk, setSibuk] = useState(false)
   const [icAnak, setIcAnak] = useState('')
   const [icPenjaga, setIcPenjaga] = useState('')
   const [emel, setEmel] = useState('')
-  const [k1, setK1] = useState('')
-  const [k2, setK2] = useState('')
+  const kl = useKataLaluanBaharu()
   const [namaAnakSamar, setNamaAnakSamar] = useState('')
   const [namaPenjaga, setNamaPenjaga] = useState('')
-  const sibukRujuk = useRef(false)
-  const hidup = useRef(true)
-  useEffect(() => {
-    hidup.current = true
-    return () => {
-      hidup.current = false
-    }
-  }, [])
+  const { sibuk, sedangSibuk, jalankan } = usePermintaanSibuk()
 
   const ke = (l: number, u: string | null = null) => {
     setLangkah(l)
@@ -66,13 +57,9 @@ export function DaftarPenjagaScreen({ gunaKodSekolah }: PropsDaftarPenjagaScreen
   }
 
   const panggil = async (step: number, berjaya: (data: Readonly<Record<string, unknown>>) => void) => {
-    sibukRujuk.current = true
-    setSibuk(true)
     // Every step carries all six keys; what is not typed yet goes as an empty text.
-    const r = await api.penjagaDaftarLangkah(step, icAnak.trim(), icPenjaga.trim(), emel.trim(), k1, k2)
-    if (!hidup.current) return
-    sibukRujuk.current = false
-    setSibuk(false)
+    const r = await jalankan(() => api.penjagaDaftarLangkah(step, icAnak.trim(), icPenjaga.trim(), emel.trim(), kl.kataLaluan, kl.pengesahan))
+    if (r === undefined) return
     if (r.ok) {
       berjaya(r.data ?? {})
       return
@@ -80,10 +67,7 @@ export function DaftarPenjagaScreen({ gunaKodSekolah }: PropsDaftarPenjagaScreen
     void getar('sederhana')
     const mesej = mesejBorangGagal(r)
     const t = tolakDaftar(step, r.data)
-    if (t.kosongkanKataLaluan) {
-      setK1('')
-      setK2('')
-    }
+    if (t.kosongkanKataLaluan) kl.kosongkan()
     if (step === 3 && t.langkah === 3) setUmum(mesej)
     else ke(t.langkah, mesej)
   }
@@ -123,22 +107,21 @@ export function DaftarPenjagaScreen({ gunaKodSekolah }: PropsDaftarPenjagaScreen
       setRalat({ emel: tr('Sila masukkan alamat e-mel yang sah.') })
       return
     }
-    const s = semakKataLaluanBaharu(k1, k2)
-    if (s.k1 !== null || s.k2 !== null) {
-      setRalat({ ...(s.k1 !== null ? { k1: s.k1 } : {}), ...(s.k2 !== null ? { k2: s.k2 } : {}) })
+    const rk = kl.ralat()
+    if (rk !== null) {
+      setRalat(rk)
       return
     }
     setRalat({})
     setUmum(null)
     void panggil(3, () => {
-      setK1('')
-      setK2('')
+      kl.kosongkan()
       ke(4)
     })
   }
 
   const utama = () => {
-    if (sibukRujuk.current) return
+    if (sedangSibuk()) return
     lepasFokus()
     if (langkah === 1) langkah1()
     else if (langkah === 2) langkah2()
@@ -155,12 +138,6 @@ export function DaftarPenjagaScreen({ gunaKodSekolah }: PropsDaftarPenjagaScreen
     return true
   }, langkah === 2 || langkah === 3)
 
-  const mata: MataKl = {
-    ditunjuk: tunjuk,
-    togol: () => setTunjuk((t) => !t),
-    labelTunjuk: tr('Tunjuk kata laluan'),
-    labelSorok: tr('Sorok kata laluan'),
-  }
   const cth = (contoh: string) => `${tr('cth: ')}${contoh}`
   const cip = <CipLogMasuk label={tr('Penjaga')} warna={varWL('teal')} latar={varWL('tealLatar')} />
   const kaki = (
@@ -170,23 +147,28 @@ export function DaftarPenjagaScreen({ gunaKodSekolah }: PropsDaftarPenjagaScreen
     </div>
   )
 
+  // The two identity steps: one MyKad field, whose action key sends the step.
+  const medanIc = (kunci: string, label: string, nilai: string, padaUbah: (teks: string) => void) => (
+    <MedanBorang
+      kunci={kunci}
+      label={label}
+      nilai={nilai}
+      padaUbah={padaUbah}
+      petunjuk={cth(CONTOH_MYKAD_SEMPANG)}
+      maks={20}
+      penapis={[PenapisIc]}
+      aksi="done"
+      padaHantar={utama}
+    />
+  )
+
   const medan = () => {
     switch (langkah) {
       case 1:
         return (
           <div className="aktivasi-medan" data-borang>
             <NotaLm teks={tr('Masukkan No. IC anak anda yang berdaftar di sekolah.')} />
-            <MedanBorang
-              kunci="dp_ic_anak"
-              label={tr('No. IC Anak')}
-              nilai={icAnak}
-              padaUbah={setIcAnak}
-              petunjuk={cth(CONTOH_MYKAD_SEMPANG)}
-              maks={20}
-              penapis={[PenapisIc]}
-              aksi="done"
-              padaHantar={utama}
-            />
+            {medanIc('dp_ic_anak', tr('No. IC Anak'), icAnak, setIcAnak)}
           </div>
         )
       case 2:
@@ -194,17 +176,7 @@ export function DaftarPenjagaScreen({ gunaKodSekolah }: PropsDaftarPenjagaScreen
           <div className="aktivasi-medan" data-borang>
             <AmaranLm jenis={JenisAmaran.ok} teks={tr('Pelajar ditemui: {_namaAnakSamar}', { _namaAnakSamar: namaAnakSamar })} />
             <NotaLm teks={tr('Masukkan No. IC anda (penjaga) yang telah didaftarkan oleh pihak sekolah.')} />
-            <MedanBorang
-              kunci="dp_ic_penjaga"
-              label={tr('No. IC Penjaga (Anda)')}
-              nilai={icPenjaga}
-              padaUbah={setIcPenjaga}
-              petunjuk={cth(CONTOH_MYKAD_SEMPANG)}
-              maks={20}
-              penapis={[PenapisIc]}
-              aksi="done"
-              padaHantar={utama}
-            />
+            {medanIc('dp_ic_penjaga', tr('No. IC Penjaga (Anda)'), icPenjaga, setIcPenjaga)}
           </div>
         )
       default:
@@ -223,31 +195,7 @@ export function DaftarPenjagaScreen({ gunaKodSekolah }: PropsDaftarPenjagaScreen
               autoIsi={['email']}
               aksi="next"
             />
-            <MedanBorang
-              kunci="dp_k1"
-              label={tr('Kata laluan baharu')}
-              nilai={k1}
-              padaUbah={setK1}
-              ralat={ralat.k1}
-              autoIsi={['new-password']}
-              mata={mata}
-              aksi="next"
-            />
-            <MedanBorang
-              kunci="dp_k2"
-              label={tr('Sahkan kata laluan')}
-              nilai={k2}
-              padaUbah={setK2}
-              ralat={ralat.k2}
-              autoIsi={['new-password']}
-              mata={mata}
-              aksi="done"
-              padaHantar={utama}
-            />
-            <div className="aktivasi-syarat-senarai">
-              <SyaratKl teks={tr('Sekurang-kurangnya 8 aksara')} dipenuhi={k1.length >= 8} />
-              <SyaratKl teks={tr('Kedua-dua kata laluan sepadan')} dipenuhi={k1 !== '' && k1 === k2} />
-            </div>
+            <MedanKataLaluanBaharu rupa={RupaKataLaluanBaharu.borang} awalanKunci="dp" kl={kl} ralat={ralat} padaHantar={utama} />
           </div>
         )
     }

@@ -1,9 +1,12 @@
 // What the forgotten-password sheet and the forgotten-username step share: one e-mail field,
 // its device test, a request that is sent once however often it is asked for, and the sent view.
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
 import type { ApiResult } from '../../core/api/api'
 import { useGetar } from '../../core/getar'
+import { tr } from '../../i18n/tr'
 import { emelLupaSah, lepasFokus } from './akaun_logik'
+import { MedanLogMasuk } from './bahagian_borang'
+import { usePermintaanSibuk } from './permintaan_sibuk'
 
 export interface PilihanLupaEmel {
   /** Sends the trimmed address. */
@@ -19,30 +22,18 @@ export function useLupaEmel({ hantar, teksTidakSah, mesejRalat }: PilihanLupaEme
   const [emel, setEmel] = useState('')
   const [ralat, setRalat] = useState<string | null>(null)
   const [dihantar, setDihantar] = useState(false)
-  const [sibuk, setSibuk] = useState(false)
-  const sibukRujuk = useRef(false)
-  const hidup = useRef(true)
-  useEffect(() => {
-    hidup.current = true
-    return () => {
-      hidup.current = false
-    }
-  }, [])
+  const { sibuk, sedangSibuk, jalankan } = usePermintaanSibuk()
 
   const hantarEmel = async () => {
-    if (sibukRujuk.current) return
+    if (sedangSibuk()) return
     if (!emelLupaSah(emel)) {
       setRalat(teksTidakSah())
       return
     }
     lepasFokus()
     setRalat(null)
-    sibukRujuk.current = true
-    setSibuk(true)
-    const r = await hantar(emel.trim())
-    if (!hidup.current) return
-    sibukRujuk.current = false
-    setSibuk(false)
+    const r = await jalankan(() => hantar(emel.trim()))
+    if (r === undefined) return
     if (r.ok) {
       setDihantar(true)
       return
@@ -58,4 +49,24 @@ export function useLupaEmel({ hantar, teksTidakSah, mesejRalat }: PilihanLupaEme
   }
 
   return { emel, setEmel, ralat, dihantar, sibuk, hantar: () => void hantarEmel(), cubaLain }
+}
+
+export type LupaEmel = ReturnType<typeof useLupaEmel>
+
+/** The e-mail field of the two pages; its keyboard's action key sends. */
+export function MedanLupaEmel({ l, kunci, nota }: { l: LupaEmel; kunci: string; nota: string }) {
+  return (
+    <MedanLogMasuk
+      kunci={kunci}
+      label={tr('E-mel')}
+      nilai={l.emel}
+      padaUbah={l.setEmel}
+      petunjuk="nama@contoh.com"
+      nota={nota}
+      papanKekunci="emel"
+      autoIsi={['email']}
+      aksi="send"
+      padaHantar={l.hantar}
+    />
+  )
 }

@@ -1,0 +1,66 @@
+// A modal bottom sheet on the platform's own modal dialog: focus is kept inside it, and Escape
+// (system back in the browser build) or a tap on the dimmed backdrop dismisses it. The sheet
+// answers once, after it has closed, so the caller removes it only when it is no longer shown.
+import { useEffect, useLayoutEffect, useRef, type MouseEvent, type RefObject, type SyntheticEvent } from 'react'
+
+export interface HelaianModal<T> {
+  /** Closes the sheet with an answer; the first answer stands. */
+  readonly jawab: (jawapan: T) => void
+  /** Spread on the sheet's `<dialog>`. */
+  readonly dialog: {
+    readonly ref: RefObject<HTMLDialogElement | null>
+    readonly onClick: (e: MouseEvent<HTMLDialogElement>) => void
+    readonly onCancel: (e: SyntheticEvent<HTMLDialogElement>) => void
+  }
+}
+
+/**
+ * Opens the `<dialog>` it is spread on as modal while the caller is mounted. `tutup` is called
+ * once the dialog has closed, with the answer given to `jawab`, else `lalai` (a dismissal).
+ */
+export function useHelaianModal<T>(lalai: T, tutup: (jawapan: T) => void): HelaianModal<T> {
+  const ref = useRef<HTMLDialogElement>(null)
+  const jawapan = useRef<{ readonly j: T } | null>(null)
+  const terkini = useRef({ tutup, lalai })
+  useLayoutEffect(() => {
+    terkini.current = { tutup, lalai }
+  })
+  useEffect(() => {
+    const d = ref.current
+    if (!d) return
+    // An engine without modal dialogs (the test DOM) shows it in place.
+    if (typeof d.showModal !== 'function') d.setAttribute('open', '')
+    else if (!d.open) d.showModal()
+    const tertutup = () => terkini.current.tutup(jawapan.current === null ? terkini.current.lalai : jawapan.current.j)
+    d.addEventListener('close', tertutup)
+    return () => {
+      d.removeEventListener('close', tertutup)
+      if (typeof d.close === 'function' && d.open) d.close()
+    }
+  }, [])
+
+  const jawab = (j: T) => {
+    // A second tap while the dialog closes changes nothing.
+    if (jawapan.current !== null) return
+    jawapan.current = { j }
+    const d = ref.current
+    if (d && typeof d.close === 'function' && d.open) d.close()
+    // Without a dialog to close there is no close event: answer at once.
+    else terkini.current.tutup(j)
+  }
+
+  return {
+    jawab,
+    dialog: {
+      ref,
+      onClick: (e) => {
+        // A tap on the backdrop lands on the dialog itself, outside its content.
+        if (e.target === e.currentTarget) jawab(terkini.current.lalai)
+      },
+      onCancel: (e) => {
+        e.preventDefault()
+        jawab(terkini.current.lalai)
+      },
+    },
+  }
+}
