@@ -4,6 +4,8 @@ import { createRoot } from 'react-dom/client'
 import { bukaPrefs } from './platform/prefs'
 import { perantiSebenar } from './platform/peranti'
 import { logDebug } from './core/log'
+import { _sah, KUNCI_BAHASA } from './i18n/bahasa'
+import { muatKamusEn } from './i18n/tr'
 import { SkopProvider } from './core/skop'
 import { binaSkopApl } from './skop_apl'
 import { AkarApp, TarvikaApp } from './tarvika_app'
@@ -42,6 +44,12 @@ async function mula() {
   // production start-up does not load the glass code for it.
   if (import.meta.env.DEV) void import('./core/kaca_nav').then((m) => logDebug(m.kacaStatusLog()))
   const [prefs, pertama, binaAkar] = await Promise.all([bukaPrefs(), halamanPertama(), pembinaAkar()])
+  // The English dictionary is a chunk of its own: loaded before the first frame when English is
+  // the saved language, so the splash already speaks it. When it cannot be loaded the run is in
+  // Malay (the language state falls back), and the saved choice is kept for the next start.
+  if (_sah(prefs.getString(KUNCI_BAHASA)) === 'en') {
+    await muatKamusEn().catch((e: unknown) => logDebug('kamus bahasa Inggeris tidak dapat dimuatkan', e))
+  }
   const { skop } = binaSkopApl(prefs, perantiSebenar(), pertama)
   const akar = document.getElementById('akar')
   if (!akar) throw new Error('Tiada #akar dalam index.html')

@@ -2,7 +2,8 @@
 // in it, the push service as the hook that signing out unregisters through, the device layer and
 // the root navigator. Start-up builds it with the real ones; tests build it the same way with
 // fakes. The orange header's bell and avatar are given their pages here, since core does not
-// know the features that draw them.
+// know the features that draw them; those pages come with the signed-in app's code, so they are
+// loaded at the tap, not at start-up.
 import type { ReactNode } from 'react'
 import type { Prefs } from './platform/prefs'
 import type { Peranti } from './platform/peranti'
@@ -13,16 +14,30 @@ import { navigatorAkarProvider, PengawalNavigator } from './core/navigator'
 import { perantiProvider } from './core/peranti_provider'
 import { pasangPenghantarBalik } from './core/penghantar_balik'
 import { penyahdaftarPushProvider, pushServiceProvider } from './core/push/push_service'
-import { daftarPembukaKepala } from './core/utama/pembuka_kepala'
-import { bukaNotifikasi } from './aksi_bar'
-import { bukaProfil } from './features/profil/buka_profil'
+import { daftarPembukaKepala, type PembukaHalaman } from './core/utama/pembuka_kepala'
 import { pasangPengendaliPush } from './features/notifikasi/push_tertunda'
+import { Snackbar } from './core/paparan_global'
+import { tr } from './i18n/tr'
 
 export interface SkopApl {
   readonly skop: Skop
   readonly navigator: PengawalNavigator
   /** Stops listening to system back. */
   readonly henti: () => void
+}
+
+/** An opener whose page's code is fetched at the tap; a fetch that fails is said in a snackbar. */
+function pembukaMalas(skop: Skop, muat: () => Promise<PembukaHalaman>): PembukaHalaman {
+  return async (navigator) => {
+    let buka: PembukaHalaman
+    try {
+      buka = await muat()
+    } catch (e) {
+      Snackbar.tunjuk(skop, tr('Halaman ini tidak dapat dibuka. Sila cuba lagi.'))
+      throw e
+    }
+    return buka(navigator)
+  }
 }
 
 export function binaSkopApl(prefs: Prefs, peranti: Peranti, akar: () => ReactNode): SkopApl {
@@ -38,6 +53,9 @@ export function binaSkopApl(prefs: Prefs, peranti: Peranti, akar: () => ReactNod
   const henti = pasangPenghantarBalik(peranti.apl, navigator)
   // Tapped and foreground messages go to their holders from the first moment of the run.
   pasangPengendaliPush(skop, push)
-  daftarPembukaKepala(skop, { notifikasi: bukaNotifikasi, profil: bukaProfil })
+  daftarPembukaKepala(skop, {
+    notifikasi: pembukaMalas(skop, () => import('./aksi_bar').then((m) => m.bukaNotifikasi)),
+    profil: pembukaMalas(skop, () => import('./features/profil/buka_profil').then((m) => m.bukaProfil)),
+  })
   return { skop, navigator, henti }
 }

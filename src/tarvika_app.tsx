@@ -3,7 +3,7 @@
 // root's own transitions; around it sit the theme, the text scale and the overlay host.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { useAtomValue } from 'jotai'
-import { cubicBezier } from 'motion'
+import { lengkungKubik } from './core/lengkung_kubik'
 import { bahasaAppProvider } from './i18n/bahasa'
 import { PenyegarBahasa } from './i18n/penyegar_bahasa'
 import { Navigator, navigatorAkarProvider, useNavigator } from './core/navigator'
@@ -17,22 +17,21 @@ import { PaparanGlobal } from './core/paparan_global'
 import { perananPaparanProvider } from './core/peranan_paparan'
 import { usePeranti } from './core/peranti_provider'
 import { prefsProvider } from './core/prefs_provider'
-import { muatMalas } from './core/muat_malas'
+import { muatMalas, selepasLukisan } from './core/muat_malas'
+import { PemuatTarvika } from './core/kit/pemuat_tarvika'
 import { pushServiceProvider } from './core/push/push_service'
 import { useSkop, type Skop } from './core/skop'
 import { PemasangTema } from './core/tema/skop_tema'
 import { kecerahanSistemWeb, type KecerahanSistem } from './platform/kecerahan'
 import type { Prefs } from './platform/prefs'
 import { SkalaFonApp } from './core/skala_fon'
-import { bukaSetSemula } from './features/akaun/buka_akaun'
 import { authProvider, useAuth, useAuthController, type AuthController } from './features/auth/auth_controller'
 import { AuthStatus, AuthState } from './features/auth/auth_state'
-import { bukaLaluanAwamAuth } from './features/auth/daftar_penjaga/laluan_daftar_penjaga'
-import { LoginScreen } from './features/auth/login_screen'
+import type { PropsLoginScreen } from './features/auth/login_screen'
+import type { PropsIntroScreen } from './features/splash/intro_screen'
 import { useJadualHariIni } from './features/home_guru/guru_dashboard_data'
 import { jamTandaProvider } from './features/kehadiran/jam_tanda'
 import { SplashScreen } from './features/splash/splash_screen'
-import { GerbangTermaScreen } from './features/terma/gerbang_terma_screen'
 import { tr } from './i18n/tr'
 
 /** The splash stays at least this long after start. */
@@ -61,9 +60,9 @@ export interface KesanPeralihan {
   readonly ofset: number
 }
 
-const easeOutCubic = cubicBezier(0.215, 0.61, 0.355, 1)
-const masukLengkung = cubicBezier(0, 0, 0.58, 1)
-const keluarLengkung = cubicBezier(0.42, 0, 1, 1)
+const easeOutCubic = lengkungKubik(0.215, 0.61, 0.355, 1)
+const masukLengkung = lengkungKubik(0, 0, 0.58, 1)
+const keluarLengkung = lengkungKubik(0.42, 0, 1, 1)
 const jepit01 = (n: number) => Math.min(1, Math.max(0, n))
 
 /**
@@ -92,14 +91,27 @@ export function bingkaiPeralihan(kunci: KunciAkar, keluar: boolean, baharu: Kunc
   })
 }
 
-// Only a first run shows the intro: it is loaded on its own, while the splash is up.
-const muatIntro = () => import('./features/splash/intro_screen').then((m) => ({ default: m.IntroScreen }))
-const IntroScreen = muatMalas(muatIntro)
+// The screens that follow the splash are chunks of their own, fetched while the splash is up:
+// the login on every start, the intro on a first run. The root keeps the splash until the
+// screen that replaces it can be drawn at once.
+const LoginScreen = muatMalas<PropsLoginScreen>(() => import('./features/auth/login_screen').then((m) => ({ default: m.LoginScreen })))
+const IntroScreen = muatMalas<PropsIntroScreen>(() => import('./features/splash/intro_screen').then((m) => ({ default: m.IntroScreen })))
+const kodSkrin = { login: LoginScreen, intro: IntroScreen } as const
+/** Screens whose chunk could not be fetched at start: the splash does not wait for them. */
+const kodGagal = new Set<KunciAkar>()
+
+// The terms gate is rare (a refusal, a new mandatory version): loaded when it is called for.
+const muatTerma = () => import('./features/terma/gerbang_terma_screen').then((m) => ({ default: m.GerbangTermaScreen }))
+const GerbangTermaScreen = muatMalas(
+  muatTerma,
+  <div className="akar-memuat" style={{ display: 'grid', placeItems: 'center', width: '100%', height: '100%' }}>
+    <PemuatTarvika />
+  </div>,
+)
 
 // The signed-in app is a chunk of its own too, fetched once a session is being restored or a
 // sign-in is under way.
-const muatShell = () => import('./shell').then((m) => ({ default: m.Shell }))
-const Shell = muatMalas(muatShell)
+const Shell = muatMalas<object>(() => import('./shell').then((m) => ({ default: m.Shell })))
 
 // The restore runs once per sign-in controller, however often the root is set up.
 const pulihDimulakan = new WeakSet<AuthController>()
@@ -119,11 +131,21 @@ export async function pulihLaluMulaPush(skop: Skop, pengawal: AuthController): P
   }
 }
 
-/** A public sign-in route the app was opened at (the browser's address), once per run. */
+/**
+ * A public sign-in route the app was opened at (the browser's address), once per run. The routes'
+ * pages come with the account pages' code, which the first screen does without.
+ */
 function bukaLaluanAwal(skop: Skop): void {
   if (typeof location === 'undefined') return
-  const dibuka = bukaLaluanAwamAuth(skop, location.pathname)
-  dibuka?.catch((e: unknown) => logDebug('laluan awam gagal dibuka', e))
+  const nama = location.pathname
+  import('./features/auth/daftar_penjaga/laluan_daftar_penjaga')
+    .then((m) => m.bukaLaluanAwamAuth(skop, nama))
+    .catch((e: unknown) => logDebug('laluan awam gagal dibuka', e))
+}
+
+/** The password-reset page of a reset link; its opener is loaded with the account pages. */
+function bukaSetSemula(skop: Skop, token: string): Promise<void> {
+  return import('./features/akaun/buka_akaun').then((m) => m.bukaSetSemula(skop, token))
 }
 
 interface EntriAkar {
@@ -221,9 +243,32 @@ export function AkarApp() {
     return () => clearTimeout(t)
   }, [])
 
-  // A preload that fails is tried again when the intro is shown, which then says so itself.
+  // The next screens' code is fetched behind the splash. A fetch that fails still lets the splash
+  // go (the screen then shows the failure with a retry), so a lost chunk never hangs the start.
+  const [, setKodDimuat] = useState(0)
   useEffect(() => {
-    if (!introSelesai) muatIntro().catch(() => {})
+    let hidup = true
+    const cuba = (kunci: 'login' | 'intro') => {
+      if (kodSkrin[kunci].sedia()) return
+      kodSkrin[kunci].pramuat().then(
+        () => {
+          if (hidup) setKodDimuat((n) => n + 1)
+        },
+        () => {
+          kodGagal.add(kunci)
+          if (hidup) setKodDimuat((n) => n + 1)
+        },
+      )
+    }
+    // After the splash's first frame, which the chunks' evaluation would otherwise hold back.
+    const batal = selepasLukisan(() => {
+      cuba('login')
+      if (!introSelesai) cuba('intro')
+    })
+    return () => {
+      hidup = false
+      batal()
+    }
   }, [introSelesai])
 
   useEffect(() => {
@@ -264,7 +309,10 @@ export function AkarApp() {
   // The signed-in app's code is fetched while a session is restored or a sign-in runs.
   const sedangMasuk = auth.status !== AuthStatus.keluar || auth.sibuk
   useEffect(() => {
-    if (sedangMasuk) muatShell().catch(() => {})
+    if (!sedangMasuk) return
+    return selepasLukisan(() => {
+      Shell.pramuat().catch(() => {})
+    })
   }, [sedangMasuk])
 
   // The intro counts as seen from the first sign-in on; the preference keeps it across runs.
@@ -310,13 +358,20 @@ export function AkarApp() {
     })
   }, [skop, navigator, tandaIntroSelesai])
 
-  const kunci = pilihAkar(auth, tahanSplash, introSelesai)
-
-  // The screens on show: the current one last (on top), those still going out before it.
+  // The screens on show: the current one last (on top), those still going out before it. The
+  // root starts on the splash, which the hold keeps up at first whatever the sign-in state.
   const [senarai, setSenarai] = useState<readonly EntriAkar[]>(() => [
-    { id: 0, kunci, dari: null, keluar: false, elemen: null },
+    { id: 0, kunci: 'splash', dari: null, keluar: false, elemen: null },
   ])
   const semasa = senarai[senarai.length - 1]
+
+  const dipilih = pilihAkar(auth, tahanSplash, introSelesai)
+  // Straight after the splash, a screen whose code is still on its way leaves the splash up
+  // for those few frames rather than showing an empty page.
+  const menungguKod =
+    (dipilih === 'login' || dipilih === 'intro') && !kodSkrin[dipilih].sedia() && !kodGagal.has(dipilih)
+  const kunci: KunciAkar = menungguKod && semasa?.kunci === 'splash' ? 'splash' : dipilih
+
   if (semasa && semasa.kunci !== kunci) {
     const elemenLama = binaAkar(semasa)
     setSenarai([

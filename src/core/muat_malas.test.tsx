@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest'
-import { render, screen } from '@testing-library/react'
+import { describe, expect, it, vi } from 'vitest'
+import { act, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { muatMalas } from './muat_malas'
+import { muatMalas, selepasLukisan } from './muat_malas'
 
 function Sasaran({ nama }: { nama: string }) {
   return <p>Halo {nama}</p>
@@ -38,6 +38,54 @@ describe('muatMalas', () => {
       expect(cubaan).toBe(2)
     } finally {
       console.error = asal
+    }
+  })
+
+  it('draws a chunk fetched ahead in its first frame, with no stand-in and no second load', async () => {
+    let muat = 0
+    const Malas = muatMalas(async () => {
+      muat++
+      return { default: Sasaran }
+    }, <p>Memuatkan…</p>)
+    expect(Malas.sedia()).toBe(false)
+    await Malas.pramuat()
+    expect(Malas.sedia()).toBe(true)
+    render(<Malas nama="Mei Ling" />)
+    expect(screen.getByText('Halo Mei Ling')).toBeInTheDocument()
+    expect(screen.queryByText('Memuatkan…')).toBeNull()
+    expect(muat).toBe(1)
+  })
+
+  it('keeps a screen that was shown before its chunk came in, state and all', async () => {
+    let lepas!: () => void
+    function Pembilang() {
+      return <p>Pembilang</p>
+    }
+    const Malas = muatMalas(() => new Promise<{ default: typeof Pembilang }>((ok) => (lepas = () => ok({ default: Pembilang }))))
+    const { rerender } = render(<Malas />)
+    await act(async () => lepas())
+    const sebelum = screen.getByText('Pembilang')
+    rerender(<Malas />)
+    // The same element: the showing kept its lazy path rather than being drawn anew directly.
+    expect(screen.getByText('Pembilang')).toBe(sebelum)
+  })
+})
+
+describe('selepasLukisan', () => {
+  it('runs the work only after the next frame, and not at all once cancelled', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] })
+    try {
+      const kerja = vi.fn()
+      selepasLukisan(kerja)
+      const batal = selepasLukisan(vi.fn(() => kerja('batal')))
+      vi.advanceTimersByTime(0)
+      expect(kerja).not.toHaveBeenCalled()
+      batal()
+      vi.advanceTimersByTime(20)
+      expect(kerja).toHaveBeenCalledTimes(1)
+      expect(kerja).not.toHaveBeenCalledWith('batal')
+    } finally {
+      vi.useRealTimers()
     }
   })
 })

@@ -4,7 +4,7 @@ import { atom, type Getter } from 'jotai'
 import type { Prefs } from '../platform/prefs'
 import { prefsProvider } from '../core/prefs_provider'
 import type { Skop } from '../core/skop'
-import { tetapkanBahasaSemasa } from './tr'
+import { kamusEnSedia, muatKamusEn, tetapkanBahasaSemasa, tr } from './tr'
 
 export type KodBahasa = 'bm' | 'en'
 
@@ -30,6 +30,14 @@ export class GagalSimpanBahasa extends Error {
   }
 }
 
+/** English was chosen but its dictionary could not be loaded; the language stays as it was. */
+export class GagalMuatBahasa extends Error {
+  constructor() {
+    super(tr('Bahasa Inggeris tidak dapat dimuatkan. Semak sambungan dan cuba lagi.'))
+    this.name = 'GagalMuatBahasa'
+  }
+}
+
 const dipilih = atom<KodBahasa | null>(null)
 
 const dibina = atom((get) => BahasaAppNotifier.build(get))
@@ -48,17 +56,29 @@ bahasaAppProvider.onMount = (segerak) => {
 
 export const BahasaAppNotifier = {
   build(get: Getter): KodBahasa {
-    const kod = _sah(prefsAtauTiada(get)?.getString(KUNCI_BAHASA))
+    const disimpan = _sah(prefsAtauTiada(get)?.getString(KUNCI_BAHASA))
+    // Start-up loads the dictionary before the first frame when English was saved; when that
+    // load failed, this run stays in Malay rather than show English half-translated.
+    const kod = disimpan === 'en' && !kamusEnSedia() ? 'bm' : disimpan
     tetapkanBahasaSemasa(kod)
     return kod
   },
 
   /**
-   * Switches at once (every reader sees the new language before any re-render), then saves.
-   * A refused save throws `GagalSimpanBahasa`; the language stays switched for this run.
+   * Switches (every reader sees the new language before any re-render), then saves. English
+   * whose dictionary is not yet in is loaded first, so no screen shows it half-translated; a
+   * failed load throws `GagalMuatBahasa` and leaves the language as it was. A refused save
+   * throws `GagalSimpanBahasa`; the language stays switched for this run.
    */
   async pilih(skop: Skop, kod: string): Promise<void> {
     const sah = _sah(kod)
+    if (sah === 'en' && !kamusEnSedia()) {
+      try {
+        await muatKamusEn()
+      } catch {
+        throw new GagalMuatBahasa()
+      }
+    }
     tetapkanBahasaSemasa(sah)
     skop.store.set(dipilih, sah)
     let prefs: Prefs

@@ -1,6 +1,46 @@
 // Every text the user sees is written in Malay and passes through tr, trK or trSerpih. In English
 // the text is looked up in the built-in dictionary; a text without an entry stays in Malay.
-import { kamusEn } from './kamus_en'
+//
+// The dictionary is a chunk of its own, loaded only when English is the app's language: start-up
+// awaits it before the first frame when English was saved, and the language state awaits it
+// before switching to English. The translation functions stay synchronous and read it as loaded.
+
+let _kamusEn: ReadonlyMap<string, string> | null = null
+let _muatKamus: Promise<void> | null = null
+const KAMUS_KOSONG: ReadonlyMap<string, string> = new Map()
+
+/** The English dictionary is in memory: switching to English needs no wait. */
+export function kamusEnSedia(): boolean {
+  return _kamusEn !== null
+}
+
+/**
+ * Loads the English dictionary once; later calls share the first load. A failed load (the
+ * chunk could not be fetched) rejects, and the next call tries again.
+ */
+export function muatKamusEn(): Promise<void> {
+  if (_kamusEn !== null) return Promise.resolve()
+  _muatKamus ??= import('./kamus_en').then(
+    (m) => {
+      _kamusEn = m.kamusEn()
+    },
+    (e: unknown) => {
+      _muatKamus = null
+      throw e
+    },
+  )
+  return _muatKamus
+}
+
+function kamusEn(): ReadonlyMap<string, string> {
+  return _kamusEn ?? KAMUS_KOSONG
+}
+
+// Unit tests switch the language synchronously all over, as the app does once its start-up has
+// loaded the dictionary; the test build loads it before any test runs (a test that stands in an
+// unloadable dictionary sees the failed load as the app would). This branch is removed from
+// every other build.
+if (import.meta.env.MODE === 'test') await muatKamusEn().catch(() => {})
 
 /**
  * The interface language of the whole process, "bm" or "en". Malay until the language state is

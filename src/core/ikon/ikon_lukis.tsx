@@ -2,7 +2,7 @@
 // receipt with a dollar sign, and three motion marks whose callers redraw them on every frame
 // with a new progress (the growing tick, the confetti burst, the flaps of an empty box).
 import { useLayoutEffect, useRef, type CSSProperties } from 'react'
-import { cubicBezier } from 'motion'
+import { lengkungKubik } from '../lengkung_kubik'
 import { dataLaluan } from './laluan_svg'
 import { KotakIkon } from './kotak_ikon'
 import { garisTerpisah, PembinaLaluan } from './pembina_laluan'
@@ -168,7 +168,7 @@ export interface BingkaiZarah {
   readonly legap: number
 }
 
-const easeKonfeti = cubicBezier(0.2, 0.75, 0.35, 1.0)
+const easeKonfeti = lengkungKubik(0.2, 0.75, 0.35, 1.0)
 
 /**
  * Where a piece is at `kemajuan`, relative to the centre; null while it has not started or once

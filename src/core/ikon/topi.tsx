@@ -4,7 +4,7 @@
 // drawn down, the tassel swung), so that one drawing serves the finished logo, the loader's
 // draw-in, the pull-to-refresh build-up and the splash's tassel swing.
 import { memo, useId, type CSSProperties } from 'react'
-import { cubicBezier } from 'motion'
+import { lengkungKubik } from '../lengkung_kubik'
 import { dataLaluan, parseLaluanSvg, pecahKontur, type LaluanSvg } from './laluan_svg'
 
 export type BahagianTopi = 'papan' | 'badan' | 'tali' | 'rumbai'
@@ -61,7 +61,7 @@ export interface KeadaanTopi {
 }
 
 const jepit = (n: number) => Math.min(1, Math.max(0, n))
-const easeLukis = cubicBezier(0.4, 0.0, 0.2, 1.0)
+const easeLukis = lengkungKubik(0.4, 0.0, 0.2, 1.0)
 
 function jendela(t: number, dari: number, hingga: number): number {
   if (t <= dari) return 0

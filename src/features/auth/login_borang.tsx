@@ -5,12 +5,12 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react'
 import { JenisIkonGaris } from '../../core/ikon/ikon_garis'
 import { useAnimasiDimatikan } from '../../core/kit/akses_paparan'
-import { easeOutCubic } from '../../core/kit/gerak_asas'
+import { lengkungKubik } from '../../core/lengkung_kubik'
 import { useGetar } from '../../core/getar'
 import { logDebug } from '../../core/log'
 import { useSkop } from '../../core/skop'
 import { varW } from '../../core/tema/warna_css'
-import { BahasaAppNotifier } from '../../i18n/bahasa'
+import { BahasaAppNotifier, GagalMuatBahasa } from '../../i18n/bahasa'
 import { useBahasa } from '../../i18n/penyegar_bahasa'
 import { tr } from '../../i18n/tr'
 import { useAuth, useAuthController } from './auth_controller'
@@ -38,6 +38,8 @@ import './login_borang.css'
 
 export const MASA_MASUK_BORANG_MS = 520
 export const MASA_PAPAN_KEKUNCI_MS = 240
+const easeOutCubic = lengkungKubik(0.215, 0.61, 0.355, 1)
+
 /** Below this screen height the form drops its divider and tightens its gaps. */
 export const TINGGI_PADAT = 780
 
@@ -218,7 +220,13 @@ export function LangkahBorang({ pergi, animasiMasuk, bukaAktivasi, bantuan }: Pr
   }
 
   const pilihBahasa = (kod: 'bm' | 'en') => {
-    BahasaAppNotifier.pilih(skop, kod).catch((e: unknown) => logDebug(`[i18n] simpan bahasa gagal: ${String(e)}`))
+    BahasaAppNotifier.pilih(skop, kod).catch((e: unknown) => {
+      // English that could not be loaded is said on the form; a refused save only keeps the
+      // choice from the next run, which the log notes.
+      if (e instanceof GagalMuatBahasa) {
+        if (hidup.current) setRalat({ teks: e.message, kod: null })
+      } else logDebug(`[i18n] simpan bahasa gagal: ${String(e)}`)
+    })
   }
 
   const jenis = kenalIdLogMasuk(id)

@@ -173,7 +173,7 @@ describe('LoginScreen', () => {
     ])('"%s" leads to the step %s', async (baris, langkah) => {
       await buka()
       await userEvent.click(screen.getByTestId('pautan_bantuan'))
-      await userEvent.click(within(screen.getByTestId('helaian_bantuan')).getByRole('button', { name: new RegExp(`^${baris}`) }))
+      await userEvent.click(within(await screen.findByTestId('helaian_bantuan')).getByRole('button', { name: new RegExp(`^${baris}`) }))
       expect(screen.queryByTestId('helaian_bantuan')).toBeNull()
       expect(halaman()).toBe(langkah)
     })
@@ -181,7 +181,7 @@ describe('LoginScreen', () => {
     it('"Pertama kali? Aktifkan akaun" opens the activation page over the login', async () => {
       const u = await buka()
       await userEvent.click(screen.getByTestId('pautan_bantuan'))
-      await userEvent.click(screen.getByTestId('bantuan_aktifkan'))
+      await userEvent.click(await screen.findByTestId('bantuan_aktifkan'))
       expect(u.navigator.bilangan).toBe(2)
     })
   })

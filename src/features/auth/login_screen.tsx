@@ -8,7 +8,7 @@ import { atom } from 'jotai'
 import { lihatSebagaiPenjaga } from '../../core/peranan_paparan'
 import { useAnimasiDimatikan } from '../../core/kit/akses_paparan'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
-import { muatMalas } from '../../core/muat_malas'
+import { muatMalas, selepasLukisan } from '../../core/muat_malas'
 import { useKawalBalik, useNavigator } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
@@ -103,10 +103,10 @@ export function LoginScreen({ dariSplash, bukaKodSandaranWajib }: PropsLoginScre
 
   useEffect(() => {
     hidup.current = true
-    const t = setTimeout(muatLangkah, 0)
+    const batal = selepasLukisan(muatLangkah)
     return () => {
       hidup.current = false
-      clearTimeout(t)
+      batal()
     }
   }, [])
 

@@ -1,7 +1,7 @@
 // The splash's timing: over 1100 ms the orange field deepens into its gradient, the logo disc
 // grows in while its mortarboard is traced and filled, the tassel swings, and the name and the
 // tagline rise into place. Each part runs in its own window of the timeline.
-import { cubicBezier } from 'motion'
+import { lengkungKubik } from '../../core/lengkung_kubik'
 import type { KesanWira } from '../auth/log_masuk/wira_jenama_logik'
 
 export const TEMPOH_SPLASH_MS = 1100
@@ -13,10 +13,10 @@ export type Lengkung = (t: number) => number
 
 export const Lengkung = {
   linear: ((t: number) => t) as Lengkung,
-  easeOutCubic: cubicBezier(0.215, 0.61, 0.355, 1.0) as Lengkung,
-  easeOut: cubicBezier(0.25, 0.1, 0.25, 1.0) as Lengkung,
-  easeInOut: cubicBezier(0.42, 0.0, 0.58, 1.0) as Lengkung,
-  standard: cubicBezier(0.4, 0.0, 0.2, 1.0) as Lengkung,
+  easeOutCubic: lengkungKubik(0.215, 0.61, 0.355, 1.0) as Lengkung,
+  easeOut: lengkungKubik(0.25, 0.1, 0.25, 1.0) as Lengkung,
+  easeInOut: lengkungKubik(0.42, 0.0, 0.58, 1.0) as Lengkung,
+  standard: lengkungKubik(0.4, 0.0, 0.2, 1.0) as Lengkung,
 }
 
 /** 0 at or before `a`, 1 at or after `b`, the curve in between. */

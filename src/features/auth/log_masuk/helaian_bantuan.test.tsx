@@ -34,6 +34,8 @@ async function buka() {
   const u = await sediaLangkah('http://127.0.0.1:9', () => <Skrin />)
   u.lukis()
   await userEvent.click(screen.getByRole('button', { name: 'Perlukan bantuan?' }))
+  // The sheet's drawing is a chunk of its own: the first opening waits for it.
+  await screen.findByTestId('helaian_bantuan')
   return { ...u, tindakan, semasaTindakan, selesai: () => selesai }
 }
 

@@ -2,17 +2,11 @@
 // the app's version. It does nothing by itself: a choice first closes the sheet and only then
 // runs the action the login form gave for it, so no action ever runs under an open sheet.
 //
-// The sheet is the platform's own modal dialog (focus kept inside, Escape and a tap outside
-// close it); system back closes it too, and it can be dragged down by its handle.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react'
-import { motion, useDragControls, type PanInfo } from 'motion/react'
-import { IkonGaris, LALUAN_IKON_GARIS } from '../../../core/ikon/ikon_garis'
-import { useKawalBalik } from '../../../core/navigator'
-import { kVersiApp } from '../../../core/sesi/versi_app'
-import { varW } from '../../../core/tema/warna_css'
-import { tr } from '../../../i18n/tr'
-import { gayaLm } from './kit_log_masuk'
-import './helaian_bantuan.css'
+// This module is what the login form holds: the sheet's choices and the hook that opens it. The
+// sheet's drawing (helaian_bantuan_dialog) is loaded on its own, fetched as soon as a login form
+// is up, so that the form comes up without the drag library and the sheet opens at a tap.
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
+import { muatMalas, selepasLukisan } from '../../../core/muat_malas'
 
 /** The public pages shown before sign-in. */
 export const HalamanAwam = {
@@ -36,28 +30,6 @@ export interface TindakanBantuan {
 /** The build the version line names after the version. */
 export const LABEL_BINAAN = 'Tarvika-v1.763'
 
-const IKON = {
-  carian: LALUAN_IKON_GARIS.carian,
-  kunci: LALUAN_IKON_GARIS.kunci,
-  bintang: 'M12 2.5l2.94 5.96 6.56.95-4.75 4.63 1.12 6.54L12 17.5l-5.87 3.08 1.12-6.54L2.5 9.41l6.56-.95Z',
-  pulih: 'M3 12a9 9 0 1 0 2.64-6.36L3 8.3M3 3v5.3h5.3M12 7.5V12l3 2',
-  sekolah: 'M2 21h20M4 21V10l8-6 8 6v11M9 21v-6h6v6M12 10.5h.01',
-  chevron: LALUAN_IKON_GARIS.chevronKanan,
-} as const
-
-/** Dragged this far down (or flicked this fast), the sheet closes. */
-const SERET_TUTUP_PX = 90
-const LAJU_TUTUP = 700
-
-interface ItemBantuan {
-  readonly kunci: string
-  readonly ikon: string
-  readonly tajuk: string
-  readonly baris?: string
-  readonly tindakan: () => void
-  readonly sorot: boolean
-}
-
 /** The accessibility label of a row: its title, then ". " and its second line when it has one. */
 export function labelAksesItem(tajuk: string, baris?: string): string {
   return baris === undefined || baris === '' ? tajuk : `${tajuk}. ${baris}`
@@ -69,178 +41,6 @@ export interface PropsHelaianBantuan {
   readonly tutup: (lepas: (() => void) | null) => void
 }
 
-export function HelaianBantuan({ tindakan, tutup }: PropsHelaianBantuan) {
-  const rujuk = useRef<HTMLDialogElement>(null)
-  const pilihan = useRef<(() => void) | null>(null)
-  const tutupTerkini = useRef(tutup)
-  const seret = useDragControls()
-  useLayoutEffect(() => {
-    tutupTerkini.current = tutup
-  })
-
-  useEffect(() => {
-    const d = rujuk.current
-    if (!d) return
-    // An engine without modal dialogs (the test DOM) shows it in place.
-    if (typeof d.showModal !== 'function') d.setAttribute('open', '')
-    else if (!d.open) d.showModal()
-    const tertutup = () => tutupTerkini.current(pilihan.current)
-    d.addEventListener('close', tertutup)
-    return () => d.removeEventListener('close', tertutup)
-  }, [])
-
-  /** Closes the sheet; the host then runs `lepas`, when one was chosen. */
-  const tutupDengan = useCallback((lepas: (() => void) | null) => {
-    pilihan.current = lepas
-    const d = rujuk.current
-    if (d && typeof d.close === 'function' && d.open) d.close()
-    else {
-      d?.removeAttribute('open')
-      tutupTerkini.current(lepas)
-    }
-  }, [])
-
-  useKawalBalik(() => {
-    tutupDengan(null)
-    return true
-  })
-
-  const item: readonly ItemBantuan[] = [
-    {
-      kunci: 'bantuan_lupa_id',
-      ikon: IKON.carian,
-      tajuk: tr('Lupa nama pengguna'),
-      baris: tr('Cari dengan No. IC & e-mel berdaftar'),
-      tindakan: tindakan.lupaId,
-      sorot: false,
-    },
-    {
-      kunci: 'bantuan_lupa_kl',
-      ikon: IKON.kunci,
-      tajuk: tr('Lupa kata laluan'),
-      baris: tr('Pautan tetapan semula ke e-mel'),
-      tindakan: tindakan.lupaKataLaluan,
-      sorot: false,
-    },
-    {
-      kunci: 'bantuan_aktifkan',
-      ikon: IKON.bintang,
-      tajuk: tr('Pertama kali? Aktifkan akaun'),
-      baris: tr('Penjaga & murid yang belum pernah masuk'),
-      tindakan: tindakan.aktifkan,
-      sorot: false,
-    },
-    {
-      kunci: 'bantuan_pulihkan',
-      ikon: IKON.pulih,
-      tajuk: tr('Pulihkan akaun lama sekolah'),
-      baris: tr('Guna kod rasmi sekolah atau e-mel'),
-      tindakan: tindakan.pulihkanAkaun,
-      sorot: false,
-    },
-    {
-      kunci: 'bantuan_daftar_sekolah',
-      ikon: IKON.sekolah,
-      tajuk: tr('Daftar sekolah baharu'),
-      tindakan: tindakan.daftarSekolah,
-      sorot: true,
-    },
-  ]
-
-  const halaman: readonly (readonly [HalamanAwam, string])[] = [
-    [HalamanAwam.faq, tr('Soalan Lazim')],
-    [HalamanAwam.hubungi, tr('Hubungi')],
-    [HalamanAwam.terma, tr('Terma')],
-    [HalamanAwam.privasi, tr('Privasi')],
-  ]
-
-  const mulaSeret = (e: PointerEvent) => seret.start(e)
-  const tamatSeret = (_e: unknown, info: PanInfo) => {
-    if (info.offset.y > SERET_TUTUP_PX || info.velocity.y > LAJU_TUTUP) tutupDengan(null)
-  }
-  const tajuk = tr('Perlukan bantuan?')
-
-  return (
-    <dialog
-      ref={rujuk}
-      className="lm-helaian-bantuan"
-      aria-label={tajuk}
-      data-testid="helaian_bantuan"
-      onClick={(e) => {
-        // A tap outside the sheet lands on the dialog itself.
-        if (e.target === e.currentTarget) tutupDengan(null)
-      }}
-      onCancel={(e) => {
-        e.preventDefault()
-        tutupDengan(null)
-      }}
-    >
-      <motion.div
-        className="lm-helaian-bantuan__permukaan"
-        drag="y"
-        dragListener={false}
-        dragControls={seret}
-        dragConstraints={{ top: 0, bottom: 0 }}
-        dragElastic={{ top: 0, bottom: 0.9 }}
-        onDragEnd={tamatSeret}
-      >
-        <div className="lm-helaian-bantuan__skrol">
-          <div className="lm-helaian-bantuan__seret" onPointerDown={mulaSeret}>
-            <span className="lm-helaian-bantuan__pemegang" aria-hidden="true" />
-            <h2 style={gayaLm(18, 24, { berat: 800 })}>{tajuk}</h2>
-            <p style={gayaLm(13, 19, { warna: varW('teksLemah') })}>{tr('Pilih apa yang anda perlukan.')}</p>
-          </div>
-          <div className="lm-helaian-bantuan__senarai">
-            {item.map((i) => (
-              <ItemBaris key={i.kunci} item={i} padaTekan={() => tutupDengan(i.tindakan)} />
-            ))}
-          </div>
-          <div className="lm-helaian-bantuan__pautan">
-            {halaman.map(([h, label]) => (
-              <button
-                key={h}
-                type="button"
-                className="lm-helaian-bantuan__halaman"
-                data-testid={`bantuan_halaman_${h}`}
-                style={{ ...gayaLm(12.5, 16, { berat: 600, warna: varW('teksLemah') }), lineHeight: 1.28 }}
-                onClick={() => tutupDengan(() => tindakan.bukaHalaman(h))}
-              >
-                {label}
-              </button>
-            ))}
-          </div>
-          <p className="lm-helaian-bantuan__versi" style={gayaLm(11, 16, { warna: varW('teksLemah') })}>
-            {`v${kVersiApp} · ${LABEL_BINAAN}`}
-          </p>
-        </div>
-      </motion.div>
-    </dialog>
-  )
-}
-
-function ItemBaris({ item, padaTekan }: { item: ItemBantuan; padaTekan: () => void }) {
-  return (
-    <button
-      type="button"
-      className="lm-item-bantuan"
-      data-testid={item.kunci}
-      aria-label={labelAksesItem(item.tajuk, item.baris)}
-      onClick={padaTekan}
-    >
-      <span className="lm-item-bantuan__jubin" data-sorot={item.sorot || undefined} aria-hidden="true">
-        <IkonGaris ikon={item.ikon} saiz={20} warna={item.sorot ? '#FFFFFF' : varW('utama')} tengah={false} />
-      </span>
-      <span className="lm-item-bantuan__teks" aria-hidden="true">
-        <span style={gayaLm(14, 19, { berat: 600 })}>{item.tajuk}</span>
-        {item.baris !== undefined && <span style={gayaLm(11.5, 16, { warna: varW('teksLemah') })}>{item.baris}</span>}
-      </span>
-      <span aria-hidden="true" className="lm-item-bantuan__chevron">
-        <IkonGaris ikon={IKON.chevron} saiz={20} warna={varW('teksLemah')} tengah={false} />
-      </span>
-    </button>
-  )
-}
-
 export interface HelaianBantuanHos {
   /** The open sheet, to be drawn by the host; nothing while it is closed. */
   readonly elemen: ReactNode
@@ -248,10 +48,22 @@ export interface HelaianBantuanHos {
   readonly bukaHelaianBantuan: (tindakan: TindakanBantuan) => Promise<void>
 }
 
+// Fetched as soon as a form is up; once in, the sheet is drawn at the tap with no frame of
+// waiting. A sheet opened before that (or after a failed fetch) shows the failure with a retry.
+const HelaianMalas = muatMalas<PropsHelaianBantuan>(() => import('./helaian_bantuan_dialog').then((m) => ({ default: m.HelaianBantuan })))
+
 /** The help sheet of one screen: the way to open it and what to draw while it is open. */
 export function useHelaianBantuan(): HelaianBantuanHos {
   const [buka, setBuka] = useState<{ readonly tindakan: TindakanBantuan; readonly selesai: () => void } | null>(null)
   const terbuka = useRef(false)
+
+  // A failed fetch here is tried again when the sheet is opened.
+  useEffect(() => {
+    if (HelaianMalas.sedia()) return
+    return selepasLukisan(() => {
+      HelaianMalas.pramuat().catch(() => {})
+    })
+  }, [])
 
   const bukaHelaianBantuan = useCallback(
     (tindakan: TindakanBantuan) =>
@@ -269,7 +81,7 @@ export function useHelaianBantuan(): HelaianBantuanHos {
 
   const elemen =
     buka === null ? null : (
-      <HelaianBantuan
+      <HelaianMalas
         tindakan={buka.tindakan}
         tutup={(lepas) => {
           terbuka.current = false

@@ -1,7 +1,7 @@
 // The scroller of the sign-in forms. When the keyboard opens (or gets taller) it brings the
 // focused field back into view, so the user never types into a field hidden under the keyboard.
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react'
-import { cubicBezier } from 'motion'
+import { lengkungKubik } from '../../../core/lengkung_kubik'
 import { useAnimasiDimatikan } from '../../../core/kit/akses_paparan'
 import { useSkrinLm } from './skrin_lm'
 import './skrol_borang.css'
@@ -9,7 +9,7 @@ import './skrol_borang.css'
 export const MASA_JAGA_FOKUS_MS = 180
 /** The focused field's leading edge goes this far down what is left of the viewport. */
 export const JAJAR_FOKUS = 0.3
-const easeOut = cubicBezier(0.25, 0.1, 0.25, 1.0)
+const easeOut = lengkungKubik(0.25, 0.1, 0.25, 1.0)
 
 /**
  * The scroll offset that puts an element `jajar` of the way down the viewport (0 its top at the
