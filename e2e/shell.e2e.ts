@@ -331,5 +331,9 @@ testProfil.describe('a swipe across the pager', () => {
     const kiraan = await page.evaluate(() => ({ ...window.__tarvikaRender }))
     const tab = Object.entries(kiraan).filter(([id]) => id.startsWith('tab:'))
     expect(Object.fromEntries(tab)).toEqual({})
+    // The bar follows the finger through motion values: it renders when it shows and when the
+    // active tab changes (four times here), never for each frame of the swipes.
+    expect(kiraan.bar ?? 0).toBeGreaterThan(0)
+    expect(kiraan.bar ?? 0).toBeLessThanOrEqual(12)
   })
 })

@@ -8,6 +8,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { mulaPelayan, type PelayanContoh } from '../pelayan_contoh/pelayan'
 import { BENDERA_CHROMIUM, cariChromium } from './chromium'
 import {
+  bahagianLewat,
+  bingkaiVsync,
   kiraSaizChunk,
   median,
   saizGzip,
@@ -15,6 +17,27 @@ import {
   tutupanStatik,
   type Manifest,
 } from './bench'
+
+describe('frame times on the refresh grid', () => {
+  it.each([
+    // The engine's coarsened gaps of frames drawn on every refresh, one skipped refresh, two.
+    [16.6, 1],
+    [16.8, 1],
+    [24.9, 1],
+    [25.1, 2],
+    [33.4, 2],
+    [50, 3],
+    // A gap shorter than a refresh (two callbacks in one frame) still counts as one.
+    [3, 1],
+  ])('%d ms is %i refreshes', (ms, n) => {
+    expect(bingkaiVsync(ms)).toBeCloseTo((n * 1000) / 60, 9)
+  })
+
+  it('counts as late only the frames past one refresh', () => {
+    expect(bahagianLewat([16.6, 16.7, 16.8, 16.7, 33.4, 16.7, 16.6, 50.1])).toBe(2 / 8)
+    expect(bahagianLewat([])).toBeNull()
+  })
+})
 
 describe('median', () => {
   it.each([

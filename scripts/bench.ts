@@ -24,6 +24,24 @@ export const MARK_SKRIN_PERTAMA = 'tarvika:skrin-pertama'
 export const MARK_LOG_MASUK_SEDIA = 'tarvika:log-masuk-sedia'
 /** A frame of a swipe must be drawn within one 60 Hz frame at the 95th percentile. */
 export const BAJET_BINGKAI_MS = 16.7
+/** One display refresh at 60 Hz. */
+export const SELA_VSYNC_MS = 1000 / 60
+
+/**
+ * A frame time as the whole number of display refreshes it spanned. The engine gives frame
+ * timestamps coarsened to 0.1 ms, so the gaps of frames drawn on every refresh read 16.6, 16.7
+ * or 16.8 ms: measured raw, an idle page's 95th percentile lands on 16.8 in about one window of
+ * four. On this grid a frame is late only when it took more than one and a half refreshes.
+ */
+export function bingkaiVsync(ms: number): number {
+  return Math.max(1, Math.round(ms / SELA_VSYNC_MS)) * SELA_VSYNC_MS
+}
+
+/** The share of frames (0 to 1) that took more than one refresh on the grid; null for none. */
+export function bahagianLewat(bingkai: readonly number[]): number | null {
+  if (bingkai.length === 0) return null
+  return bingkai.filter((b) => Math.round(b / SELA_VSYNC_MS) > 1).length / bingkai.length
+}
 
 // ---------------------------------------------------------------------------------------------
 // Shared helpers
@@ -284,14 +302,35 @@ async function satuLeret(cdp: CDPSession, halaman: Page, kiri: boolean): Promise
   await halaman.waitForTimeout(450)
 }
 
-/** One run: the glance page to the last tab and back, the frames drawn meanwhile, and the tab pages' renders. */
-export async function satuLeretShell(pelayar: Browser, url: string, hadMs: number): Promise<{ bingkai: number[]; render: number | null }> {
+/** Frame times on the page as it is, for `ms`: what the measurement itself reaches with nothing moving. */
+async function bingkaiRehat(halaman: Page, ms: number): Promise<number[]> {
+  const masa: number[] = await halaman.evaluate(
+    `new Promise((selesai) => {
+      const masa = []
+      const akhir = performance.now() + ${ms}
+      const ulang = (t) => {
+        masa.push(t)
+        if (t < akhir) requestAnimationFrame(ulang)
+        else selesai(masa)
+      }
+      requestAnimationFrame(ulang)
+    })`,
+  )
+  return masa.slice(1).map((t, i) => t - (masa[i] as number))
+}
+
+/**
+ * One run: the frames of a still shell for two seconds, then those of the glance page to the
+ * last tab and back, and the tab pages' renders meanwhile.
+ */
+export async function satuLeretShell(pelayar: Browser, url: string, hadMs: number): Promise<{ bingkai: number[]; rehat: number[]; render: number | null }> {
   const konteks = await pelayar.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true })
   try {
     const halaman = await konteks.newPage()
     const cdp = await konteks.newCDPSession(halaman)
     await bukaShell(halaman, url, hadMs)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    const rehat = await bingkaiRehat(halaman, 2000)
     // Given as source text: the runner's transpiler would wrap a named function in a helper
     // that does not exist in the page.
     await halaman.evaluate(`(() => {
@@ -316,7 +355,7 @@ export async function satuLeretShell(pelayar: Browser, url: string, hadMs: numbe
       }
     })
     const bingkai = hasil.masa.slice(1).map((t, i) => t - (hasil.masa[i] as number))
-    return { bingkai, render: hasil.render }
+    return { bingkai, rehat, render: hasil.render }
   } finally {
     await konteks.close()
   }
@@ -340,27 +379,43 @@ export const ukurLeretShell: Ukuran = async (k) => {
   const pelayanProfil = await mulaPelayan({ dist: distProfil, senyap: true })
   try {
     const bingkai: number[] = []
+    const rehat: number[] = []
     const medianLarian: number[] = []
     const render: number[] = []
     for (let i = 0; i < k.larian; i++) {
-      const b = (await satuLeretShell(k.pelayar, k.url, k.hadMarkMs)).bingkai
+      const l = await satuLeretShell(k.pelayar, k.url, k.hadMarkMs)
+      const b = l.bingkai
       bingkai.push(...b)
+      rehat.push(...l.rehat)
       const m = median(b)
       if (m !== null) medianLarian.push(m)
       const r = (await satuLeretShell(k.pelayar, pelayanProfil.url, k.hadMarkMs)).render
       if (r !== null) render.push(r)
     }
-    const p95 = persentil(bingkai, 95)
+    // The budget is judged on the refresh grid (see `bingkaiVsync`); the raw figures stay beside it.
+    const p95 = persentil(bingkai.map(bingkaiVsync), 95)
+    const p95Mentah = persentil(bingkai, 95)
+    const lewat = bahagianLewat(bingkai)
+    const p95Rehat = persentil(rehat, 95)
     const m = median(medianLarian)
     const renderMaks = render.length === 0 ? null : Math.max(...render)
     const ms = (n: number | null) => (n === null ? 'tiada' : `${n.toFixed(1)} ms`)
+    const peratus = (n: number | null) => (n === null ? 'tiada' : `${(n * 100).toFixed(1)} %`)
     return [
       { ukuran: 'Leret pager: masa bingkai (median)', nilai: ms(m), catatan: `median ${medianLarian.length}/${k.larian} larian; ${bingkai.length} bingkai` },
       {
-        ukuran: 'Leret pager: masa bingkai (p95)',
+        ukuran: 'Leret pager: masa bingkai (p95, grid vsync)',
         nilai: ms(p95),
         bajet: `≤ ${BAJET_BINGKAI_MS} ms`,
-        catatan: p95 === null ? 'tiada bingkai' : p95 <= BAJET_BINGKAI_MS ? 'dalam bajet' : 'MELEBIHI BAJET',
+        catatan:
+          p95 === null
+            ? 'tiada bingkai'
+            : `${p95 <= BAJET_BINGKAI_MS ? 'dalam bajet' : 'MELEBIHI BAJET'}; ${peratus(lewat)} bingkai lewat (> 1.5 vsync); p95 mentah ${ms(p95Mentah)}`,
+      },
+      {
+        ukuran: 'Shell rehat: masa bingkai (p95 mentah)',
+        nilai: ms(p95Rehat),
+        catatan: `asas pengukuran, tiada leret; ${rehat.length} bingkai; ${peratus(bahagianLewat(rehat))} lewat`,
       },
       {
         ukuran: 'Leret pager: render halaman tab',

@@ -3,14 +3,16 @@
 // colours the status-bar strip after the page and the home's scroll, and a compact header that
 // slides in once a page has been scrolled.
 //
-// The pager's fractional position is a motion value, outside React's state: a swipe renders the
-// bar, and moves the backdrop's layers and nothing else; the pages themselves are memoised on
+// The pager's fractional position is a motion value, outside React's state, and so is everything
+// a swipe changes on every frame: the bar's position and glance share, and the strengths of the
+// backdrop's layers, all applied to the styles by motion without a render. A swipe renders the
+// bar only when the active tab or its showing changes; the pages themselves are memoised on
 // what decides them (their tab and the displayed role) and never render for a move. The
 // selected tab changes once, when the nearest page does; only the bar and the compact header
 // watch it.
-import { Profiler, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import { Profiler, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react'
 import { useAtomValue } from 'jotai'
-import { animate, motion, useMotionValue, useMotionValueEvent, useTransform, type MotionValue } from 'motion/react'
+import { animate, motion, useMotionValue, useTransform, type MotionValue } from 'motion/react'
 import { aksiBar } from './aksi_bar'
 import { gayaBarStatus, useInsetBarStatus, useTuntutBarStatus } from './core/bar_status'
 import { useAnimasiDimatikan } from './core/kit/akses_paparan'
@@ -93,7 +95,7 @@ export function warnaDiBelakangBarStatus(k: { guru: number; oren: number; sekila
 
 declare global {
   interface Window {
-    /** Renders per page of the pager ("sekilas", "tab:<id>"), counted in the profiling build only. */
+    /** Renders per page of the pager ("sekilas", "tab:<id>") and of the bar ("bar"), counted in the profiling build only. */
     __tarvikaRender?: Record<string, number>
   }
 }
@@ -201,8 +203,10 @@ function LatarBarStatusShell({
     }
   }, [tuntut, kira, posisi, ofsetUtama, wGuru, wOren, wSekilas, wLatar])
 
+  // Each layer its own compositor layer: a swipe changes only their opacities, which the engine
+  // then applies without repainting the strip.
   const lapis = (w: Argb, legap: MotionValue<number>, nama: string) => (
-    <motion.div data-lapis={nama} style={{ position: 'absolute', inset: 0, background: argbKeCss(w), opacity: legap }} />
+    <motion.div data-lapis={nama} style={{ position: 'absolute', inset: 0, background: argbKeCss(w), opacity: legap, willChange: 'opacity' }} />
   )
   return (
     <div
@@ -239,31 +243,53 @@ function BarShell({
   penjejak: PenjejakSkrol
   padaTekanTab: (i: number) => void
 }) {
-  const [p, setP] = useState(() => posisi.get())
-  useMotionValueEvent(posisi, 'change', setP)
   const tab = useAtomValue(tabProvider)
   const gaya = useAtomValue(gayaKacaProvider)
   const turun = useNilaiDengar(penjejak.turun)
   const lencana = useLencanaShell(peranan, tabs)
   const { kecerahan } = useTema()
   const navigator = useNavigator()
-  const b = keadaanBar(p, tabs.length, tab)
+  const n = tabs.length
+
+  // The bar's position and glance share follow the pager's as motion values of their own, set in
+  // the same scroll event; only whether the bar shows is React state, which changes at half the
+  // glance page.
+  const awal = keadaanBar(posisi.get(), n, tab)
+  const posisiBar = useMotionValue(awal.posisi)
+  const sekilasBar = useMotionValue(awal.sekilas)
+  useLayoutEffect(() => {
+    const ikut = (p: number) => {
+      const b = keadaanBar(p, n, tab)
+      posisiBar.set(b.posisi)
+      sekilasBar.set(b.sekilas)
+    }
+    ikut(posisi.get())
+    return posisi.on('change', ikut)
+  }, [posisi, n, tab, posisiBar, sekilasBar])
+  const langgan = useCallback((cb: () => void) => posisi.on('change', cb), [posisi])
+  const tampil = useSyncExternalStore(
+    langgan,
+    () => keadaanBar(posisi.get(), n, tab).tampil,
+    () => false,
+  )
   return (
     <div className="shell-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 4, pointerEvents: 'none' }}>
-      <TampilBarBawah tampil={b.tampil}>
-        <BarTabKaca
-          senaraiTab={tabs}
-          gayaKaca={gaya}
-          tahapSekilas={b.sekilas}
-          latarCerah={kecerahan === 'terang' && (peranan === 'admin' || peranan === 'kerani')}
-          kompak={turun}
-          mudah={false}
-          posisi={b.posisi}
-          padaTekanTab={padaTekanTab}
-          padaTekanAi={() => void bukaRovazOv(navigator)}
-          lencana={lencana}
-        />
-      </TampilBarBawah>
+      <Diprofil id="bar">
+        <TampilBarBawah tampil={tampil}>
+          <BarTabKaca
+            senaraiTab={tabs}
+            gayaKaca={gaya}
+            tahapSekilas={sekilasBar}
+            latarCerah={kecerahan === 'terang' && (peranan === 'admin' || peranan === 'kerani')}
+            kompak={turun}
+            mudah={false}
+            posisi={posisiBar}
+            padaTekanTab={padaTekanTab}
+            padaTekanAi={() => void bukaRovazOv(navigator)}
+            lencana={lencana}
+          />
+        </TampilBarBawah>
+      </Diprofil>
     </div>
   )
 }

@@ -9,11 +9,12 @@
 import {
   useCallback,
   useId,
+  useLayoutEffect,
   useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
 } from 'react'
-import { motion, type MotionStyle } from 'motion/react'
+import { motion, useMotionValue, useTransform, type MotionStyle, type MotionValue } from 'motion/react'
 import { tr } from '../i18n/tr'
 import { usePeranti } from './peranti_provider'
 import { tetapanKacaNav, type GayaKaca, type TetapanKaca } from './kit/kaca'
@@ -39,6 +40,24 @@ export function useKontrasTinggi(): boolean {
   const { akses } = usePeranti()
   const langgan = useCallback((cb: () => void) => akses.dengarKontrasTinggi(() => cb()), [akses])
   return useSyncExternalStore(langgan, () => akses.kontrasTinggi(), () => false)
+}
+
+// ---- Values that follow a swipe ----
+
+/**
+ * A value that changes on every frame of a page swipe: a plain number from a host that renders
+ * for each change, or a motion value that the parts below follow without any render.
+ */
+export type NilaiGerak = number | MotionValue<number>
+
+/** `x` as a motion value: a motion value as it is, a number through one of its own kept in step. */
+export function useNilaiGerak(x: NilaiGerak): MotionValue<number> {
+  const nombor = typeof x === 'number' ? x : null
+  const sendiri = useMotionValue(nombor ?? 0)
+  useLayoutEffect(() => {
+    if (nombor !== null) sendiri.set(nombor)
+  }, [nombor, sendiri])
+  return typeof x === 'number' ? sendiri : x
 }
 
 // ---- Colours ----
@@ -252,7 +271,7 @@ export interface PropsPermukaanKaca {
   readonly legap: boolean
   /** A circle instead of a rounded shape. */
   readonly bulat: boolean
-  readonly tahapSekilas: number
+  readonly tahapSekilas: NilaiGerak
   readonly latarCerah: boolean
   readonly radius: number
   readonly children?: ReactNode
@@ -271,6 +290,9 @@ export function PermukaanKaca({ kunciLegap, kunciKaca, legap, bulat, tahapSekila
   const w = tema.warna
   const bucu = bulat ? '50%' : radius
   const kelas = (k: string) => `${k}${className ? ` ${className}` : ''}`
+  // The tint follows the glance page through a motion value: a swipe repaints the fill alone.
+  const sekilas = useNilaiGerak(tahapSekilas)
+  const tint = useTransform(sekilas, (t) => argbKeCss(tintKapsulKaca(w, gelap, gaya, latarCerah, t)))
   if (legap) {
     return (
       <div
@@ -284,27 +306,31 @@ export function PermukaanKaca({ kunciLegap, kunciKaca, legap, bulat, tahapSekila
     )
   }
   return (
-    <div
+    <motion.div
       data-testid={kunciKaca}
       className={kelas('permukaan-kaca-nav permukaan-kaca-nav--kaca')}
       style={{
-        backgroundColor: argbKeCss(tintKapsulKaca(w, gelap, gaya, latarCerah, tahapSekilas)),
+        backgroundColor: tint,
         borderRadius: bucu,
         boxShadow: bayangKeCss(bayangBar(w.bayang, gelap)),
       }}
     >
       {children}
       <RimKaca bulat={bulat} gelap={gelap} modTitisan={false} warna={w.putih} radius={radius} />
-    </div>
+    </motion.div>
   )
 }
 
 export interface PropsTitisan {
   readonly legap: boolean
-  readonly tahapSekilas: number
+  readonly tahapSekilas: NilaiGerak
   readonly latarCerah: boolean
   readonly radius: number
-  /** Where it stands: its owner moves it through motion values, without renders. */
+  /**
+   * Where it stands: its owner moves it through motion values, without renders, and only with
+   * transforms (a translation and a horizontal scale of a box one slot wide), so a move never
+   * lays the page out again.
+   */
   readonly style?: MotionStyle
 }
 
@@ -317,6 +343,8 @@ export function Titisan({ legap, tahapSekilas, latarCerah, radius, style }: Prop
   const tema = useTema()
   const w = tema.warna
   const gelap = tema.kecerahan === 'gelap'
+  const sekilas = useNilaiGerak(tahapSekilas)
+  const tint = useTransform(sekilas, (t) => argbKeCss(tintTitisan(w, latarCerah, t)))
   if (legap) {
     return (
       <motion.div
@@ -335,17 +363,17 @@ export function Titisan({ legap, tahapSekilas, latarCerah, radius, style }: Prop
   return (
     <motion.div className="titisan titisan--kaca" aria-hidden="true" style={style}>
       <LapisanKacaNav className="titisan-lapisan">
-        <div
+        <motion.div
           data-testid="titisan-kaca"
           className="titisan-permukaan"
           style={{
-            backgroundColor: argbKeCss(tintTitisan(w, latarCerah, tahapSekilas)),
+            backgroundColor: tint,
             borderRadius: radius,
             boxShadow: bayangKeCss([{ warna: w.bayang, dx: 0, dy: 3, kabur: 10, sebar: 0 }]),
           }}
         >
           <RimKaca bulat={false} gelap={gelap} modTitisan warna={w.putih} radius={radius} />
-        </div>
+        </motion.div>
       </LapisanKacaNav>
     </motion.div>
   )

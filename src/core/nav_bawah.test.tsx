@@ -1,13 +1,17 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
+import { motionValue, type MotionValue } from 'motion/react'
+import { Profiler } from 'react'
 import { describe, expect, it, vi } from 'vitest'
 import { perantiPalsu, type PerantiPalsuPenuh } from '../platform/peranti'
 import {
   BarTabKaca,
   geometriTitisan,
+  gerakTitisan,
   indeksAktif,
   insetBawahNav,
   kSpringTitisan,
+  langkahSpring,
   regangTitisan,
   slotBarNav,
   teksLencana,
@@ -95,9 +99,80 @@ describe('geometriTitisan', () => {
   })
 })
 
+describe('gerakTitisan', () => {
+  it.each([
+    [300, 1, 0, 0],
+    [342, 5, 2, 0],
+    [342, 5, 2, 10],
+    [342, 5, 0.37, -3],
+    [342, 5, 4, 2],
+    [250, 4, 1.5, 6.25],
+  ])('a slot-wide box moved and scaled about its centre covers the droplet (W %d, %d tabs, q %d, v %d)', (l, n, q, v) => {
+    const g = geometriTitisan(l, n, q, v)
+    const t = gerakTitisan(l, n, q, v)
+    // The box stands at the capsule's left edge, `lebarAsas` wide; scaleX works about its centre.
+    const tengah = t.x + t.lebarAsas / 2
+    expect(tengah - (t.lebarAsas * t.skalaX) / 2).toBeCloseTo(g.kiri, 9)
+    expect(t.lebarAsas * t.skalaX).toBeCloseTo(g.lebar, 9)
+    expect(t.lebarAsas).toBeCloseTo(geometriTitisan(l, n, 0, 0).lebar, 9)
+  })
+
+  it('is not scaled at rest, and scaled by the stretch while it moves', () => {
+    expect(gerakTitisan(342, 5, 3, 0).skalaX).toBe(1)
+    expect(gerakTitisan(342, 5, 3, 2).skalaX).toBeCloseTo(1.08, 9)
+  })
+
+  it('stays finite for a capsule not yet laid out', () => {
+    expect(gerakTitisan(0, 5, 2, 3)).toEqual({ x: expect.any(Number), skalaX: 1, lebarAsas: 0 })
+  })
+})
+
 it('the droplet spring is damped at 0.72 of critical', () => {
   expect(kSpringTitisan.damping).toBeCloseTo(29.51121820596364, 12)
   expect(kSpringTitisan.damping / (2 * Math.sqrt(kSpringTitisan.stiffness * kSpringTitisan.mass))).toBeCloseTo(0.72, 12)
+})
+
+describe('langkahSpring', () => {
+  const { mass, stiffness, damping } = kSpringTitisan
+
+  it.each([
+    [0, 0, 1],
+    [2.3, -4, 1],
+    [1, 12, 4],
+    [3, 0, 3],
+  ])('from %d at %d/s toward %d: halves of a step land where the whole step does', (x, v, T) => {
+    for (const dt of [1 / 60, 0.05, 0.3]) {
+      const separuh = langkahSpring(x, v, T, dt / 2)
+      const dua = langkahSpring(separuh.x, separuh.v, T, dt / 2)
+      const satu = langkahSpring(x, v, T, dt)
+      expect(dua.x).toBeCloseTo(satu.x, 9)
+      expect(dua.v).toBeCloseTo(satu.v, 9)
+    }
+  })
+
+  it('follows the damped spring: its speed is the change of place, and its pull the change of speed', () => {
+    const h = 1e-5
+    for (const t of [0.01, 0.08, 0.2]) {
+      const kini = langkahSpring(0.4, 3, 2, t)
+      const depan = langkahSpring(0.4, 3, 2, t + h)
+      const belakang = langkahSpring(0.4, 3, 2, t - h)
+      expect((depan.x - belakang.x) / (2 * h)).toBeCloseTo(kini.v, 4)
+      expect((depan.v - belakang.v) / (2 * h)).toBeCloseTo(-(stiffness * (kini.x - 2) + damping * kini.v) / mass, 2)
+    }
+  })
+
+  it('stays on its target at rest, and overshoots a one-slot move by under 4 %', () => {
+    expect(langkahSpring(2, 0, 2, 0.1)).toEqual({ x: 2, v: 0 })
+    let s = { x: 0, v: 0 }
+    let palingJauh = 0
+    for (let i = 0; i < 120; i++) {
+      s = langkahSpring(s.x, s.v, 1, 1 / 60)
+      palingJauh = Math.max(palingJauh, s.x)
+    }
+    expect(palingJauh).toBeGreaterThan(1.03)
+    expect(palingJauh).toBeLessThan(1.04)
+    expect(s.x).toBeCloseTo(1, 4)
+  })
 })
 
 // ---- The bar ----
@@ -179,6 +254,86 @@ describe('BarTabKaca', () => {
     peranti.akses.tetapKurangLutsinar(false)
     act(() => peranti.apl.bawaKeDepan())
     await waitFor(() => expect(bar()).toHaveAttribute('data-legap', 'tidak'))
+  })
+
+  it('follows a position given as a motion value without rendering, but for the active tab', async () => {
+    const posisi = motionValue(0)
+    let kiraRender = 0
+    const skop = buatSkop([ganti(perantiProvider, perantiPalsu())])
+    const props: PropsBarTabKaca = {
+      senaraiTab: TAB,
+      gayaKaca: 'prototaip',
+      tahapSekilas: 0,
+      latarCerah: false,
+      kompak: false,
+      mudah: false,
+      posisi,
+      padaTekanTab: vi.fn(),
+      padaTekanAi: vi.fn(),
+      lencana: {},
+    }
+    render(
+      <SkopProvider skop={skop}>
+        <Profiler id="bar" onRender={() => (kiraRender += 1)}>
+          <BarTabKaca {...props} />
+        </Profiler>
+      </SkopProvider>,
+    )
+    await waitFor(() => expect(bar()).toHaveAttribute('data-legap', 'tidak'))
+    const terpilih = () => screen.getAllByRole('tab').map((t) => t.getAttribute('aria-selected') === 'true')
+    const mula = kiraRender
+    for (const p of [0.1, 0.2, 0.3, 0.45, 0.49]) act(() => posisi.set(p))
+    expect(kiraRender).toBe(mula)
+    expect(terpilih()).toEqual([true, false, false, false, false])
+    act(() => posisi.set(0.5))
+    expect(terpilih()).toEqual([false, true, false, false, false])
+    const selepas = kiraRender
+    expect(selepas).toBeGreaterThan(mula)
+    for (const p of [0.8, 1.2, 1.4]) act(() => posisi.set(p))
+    expect(kiraRender).toBe(selepas)
+    // Past the last tab, and a position not yet known.
+    act(() => posisi.set(7))
+    expect(terpilih()).toEqual([false, false, false, false, true])
+    act(() => posisi.set(Number.NaN))
+    expect(terpilih()).toEqual([true, false, false, false, false])
+  })
+
+  it('colours its items after a glance share given as a motion value, without rendering', async () => {
+    const sekilas: MotionValue<number> = motionValue(0)
+    let kiraRender = 0
+    const skop = buatSkop([ganti(perantiProvider, perantiPalsu())])
+    render(
+      <SkopProvider skop={skop}>
+        <Profiler id="bar" onRender={() => (kiraRender += 1)}>
+          <BarTabKaca
+            senaraiTab={TAB}
+            gayaKaca="prototaip"
+            tahapSekilas={sekilas}
+            latarCerah={false}
+            kompak={false}
+            mudah={false}
+            posisi={0}
+            padaTekanTab={vi.fn()}
+            padaTekanAi={vi.fn()}
+            lencana={{}}
+          />
+        </Profiler>
+      </SkopProvider>,
+    )
+    await waitFor(() => expect(bar()).toHaveAttribute('data-legap', 'tidak'))
+    const warna = () => screen.getByTestId('kapsul-tab-butir').style.getPropertyValue('--warna-tab')
+    await waitFor(() => expect(warna()).not.toBe(''))
+    const gelap = warna()
+    const mula = kiraRender
+    act(() => sekilas.set(1))
+    // Over the dark glance page the other items turn white.
+    await waitFor(() => expect(warna()).not.toBe(gelap))
+    expect(warna()).toBe('#ffffff')
+    // The assistant's label turns white with them, and its icon warms toward light orange.
+    const ai = screen.getByTestId('butang-rovaz-ov-isi').style
+    expect(ai.getPropertyValue('--warna-label-ai')).toBe('#ffffff')
+    expect(ai.getPropertyValue('--warna-ikon-ai')).toBe('#fdba74')
+    expect(kiraRender).toBe(mula)
   })
 
   it.each([

@@ -2,12 +2,14 @@
 // that springs to the active tab and widens with its speed, and the round assistant button. Also
 // how much room the bar takes at the bottom, for every screen that scrolls under it.
 //
-// The host gives the bar a new position on every frame of a page swipe. The bar itself is cheap
-// to render again; the capsule and its items are memoised on what changes only when the active
-// tab does, and the droplet is moved by motion values, so neither the spring's frames nor the
-// host's re-render the tab items.
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react'
-import { animate, useMotionValue, useTransform, type MotionValue } from 'motion/react'
+// During a page swipe the position and the glance share change on every frame. A host may give
+// them as motion values (the shell does): then nothing renders for a move but the active tab's
+// change, the droplet's spring and place are motion values applied as transforms, and the
+// colours that follow the glance page are motion values written straight to the styles. A host
+// that gives plain numbers renders the bar for each; the capsule and its items are memoised on
+// what changes only when the active tab does, so even then the tab items do not render again.
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react'
+import { cancelFrame, frame, motion, useMotionValue, useTransform, type MotionStyle, type MotionValue } from 'motion/react'
 import { tr } from '../i18n/tr'
 import { memoBahasa } from '../i18n/penyegar_bahasa'
 import { IkonGaris } from './ikon/ikon_garis'
@@ -17,7 +19,7 @@ import { bayangTeksKeCss, haloLabelKaca, KacaAkses, type GayaKaca } from './kit/
 import { SkopGayaKaca } from './kit/kaca_skop'
 import { kiraanLencana, type PetaLencana } from './kit/lencana_tab'
 import { saizTeks } from './kit/teks'
-import { LapisanKacaNav, PermukaanKaca, Titisan, kacaPerluLegap, useKontrasTinggi } from './kaca_nav'
+import { LapisanKacaNav, PermukaanKaca, Titisan, kacaPerluLegap, useKontrasTinggi, useNilaiGerak, type NilaiGerak } from './kaca_nav'
 import { usePeranti } from './peranti_provider'
 import { argbKeCss, lerpArgb, type Argb } from './tema/argb'
 import { useTema } from './tema/skop_tema'
@@ -79,6 +81,18 @@ export function cssInsetBawahNav({ mudah = false }: { mudah?: boolean } = {}): s
 // ---- The active tab and the droplet ----
 
 const jepit = (x: number, min: number, maks: number) => Math.min(maks, Math.max(min, x))
+/** A position not yet known counts as 0. */
+const nombor = (x: number) => (Number.isFinite(x) ? x : 0)
+
+/**
+ * What a render needs of a value that may change every frame: `f` of it, re-rendering only when
+ * that result changes (a plain number is read as it is).
+ */
+function useTurunan<T>(x: NilaiGerak, mv: MotionValue<number>, f: (v: number) => T): T {
+  const langgan = useCallback((cb: () => void) => mv.on('change', cb), [mv])
+  const dariGerak = useSyncExternalStore(langgan, () => f(mv.get()), () => f(mv.get()))
+  return typeof x === 'number' ? f(x) : dariGerak
+}
 
 /** The active tab of `n` at position `posisi`: the nearest slot, halves rounding up. */
 export function indeksAktif(posisi: number, n: number): number {
@@ -106,39 +120,103 @@ export function geometriTitisan(lebar: number, n: number, q: number, v: number):
 }
 
 /**
- * The droplet's position as a spring toward `sasaran`: a motion value clamped to 0..`maks`, and
- * its speed while it moves (0 at rest). Nothing renders on its frames. With `animasi` off every
- * new target is taken at once.
+ * The same place as `geometriTitisan`, as a transform of a box `lebarAsas` (one slot) wide
+ * standing at the capsule's left edge: moved right by `x`, then scaled by `skalaX` about its
+ * centre. Its edges are then exactly the geometry's, and a move changes the transform only.
  */
-export function usePosisiSpring(sasaran: number, animasi: boolean, maks: number): { q: MotionValue<number>; v: MotionValue<number> } {
-  const mentah = useMotionValue(sasaran)
+export function gerakTitisan(lebar: number, n: number, q: number, v: number): { x: number; skalaX: number; lebarAsas: number } {
+  const g = geometriTitisan(lebar, n, q, v)
+  const lebarAsas = geometriTitisan(lebar, n, q, 0).lebar
+  const skalaX = lebarAsas > 0 ? g.lebar / lebarAsas : 1
+  return { x: g.kiri + (g.lebar - lebarAsas) / 2, skalaX, lebarAsas }
+}
+
+/**
+ * One step of the droplet's spring: from place `x` at speed `v` (positions per second) toward a
+ * fixed `sasaran`, `dt` seconds later. The closed form of the damped spring, so steps of any
+ * length land where one step of their sum would, and a target that moves every frame is followed
+ * from the current place at the current speed, with the spring's lag.
+ */
+export function langkahSpring(x: number, v: number, sasaran: number, dt: number): { x: number; v: number } {
+  const { mass, stiffness, damping } = kSpringTitisan
+  const w0 = Math.sqrt(stiffness / mass)
+  const zeta = damping / (2 * Math.sqrt(stiffness * mass))
+  const wd = w0 * Math.sqrt(1 - zeta * zeta)
+  const a = x - sasaran
+  const b = (v + zeta * w0 * a) / wd
+  const e = Math.exp(-zeta * w0 * dt)
+  const c = Math.cos(wd * dt)
+  const s = Math.sin(wd * dt)
+  return { x: sasaran + e * (a * c + b * s), v: e * ((b * wd - zeta * w0 * a) * c - (a * wd + zeta * w0 * b) * s) }
+}
+
+/** The spring is at rest this close to its target and this slow. */
+const REHAT_JARAK = 0.0005
+const REHAT_LAJU = 0.005
+/** A longer gap between frames (a page in the background) counts as this long. */
+const LANGKAH_MAKS_MS = 50
+
+/**
+ * The droplet's position as a spring toward `sasaran` (clamped to 0..`maks`): a motion value
+ * clamped to 0..`maks`, and its speed while it moves (0 at rest). The spring is stepped once a
+ * frame while it moves, toward the latest target; nothing renders on its frames, nor for a new
+ * target given as a motion value. With `animasi` off every new target is taken at once.
+ */
+export function usePosisiSpring(sasaran: NilaiGerak, animasi: boolean, maks: number): { q: MotionValue<number>; v: MotionValue<number> } {
+  const target = useNilaiGerak(sasaran)
+  const awal = jepit(nombor(target.get()), 0, Math.max(0, maks))
+  const q = useMotionValue(awal)
   const v = useMotionValue(0)
-  const had = useMotionValue(maks)
-  useEffect(() => had.set(maks), [had, maks])
+  // The spring's own place, which may overshoot the ends that `q` is clamped to.
+  const keadaan = useRef({ x: awal, v: 0 })
 
   useEffect(() => {
-    const ubah = mentah.on('change', () => v.set(mentah.isAnimating() ? mentah.getVelocity() : 0))
-    const tamat = mentah.on('animationComplete', () => v.set(0))
+    const s = keadaan.current
+    const had = (x: number) => jepit(nombor(x), 0, Math.max(0, maks))
+    let ke = had(target.get())
+    let jalan = false
+    const tulis = () => {
+      q.set(had(s.x))
+      v.set(s.v)
+    }
+    const henti = () => {
+      if (!jalan) return
+      jalan = false
+      cancelFrame(langkah)
+    }
+    function langkah({ delta }: { delta: number }) {
+      const n = langkahSpring(s.x, s.v, ke, Math.min(delta, LANGKAH_MAKS_MS) / 1000)
+      s.x = n.x
+      s.v = n.v
+      if (Math.abs(s.v) < REHAT_LAJU && Math.abs(s.x - ke) < REHAT_JARAK) {
+        s.x = ke
+        s.v = 0
+        henti()
+      }
+      tulis()
+    }
+    const ikut = (nilai: number) => {
+      ke = had(nilai)
+      if (!animasi) {
+        henti()
+        s.x = ke
+        s.v = 0
+        tulis()
+        return
+      }
+      if (!jalan && (s.x !== ke || s.v !== 0)) {
+        jalan = true
+        frame.update(langkah, true)
+      }
+    }
+    ikut(target.get())
+    const lepas = target.on('change', ikut)
     return () => {
-      ubah()
-      tamat()
+      lepas()
+      henti()
     }
-  }, [mentah, v])
+  }, [target, animasi, maks, q, v])
 
-  useEffect(() => {
-    if (!animasi) {
-      mentah.jump(sasaran)
-      v.set(0)
-      return
-    }
-    // From the current value at the current speed: a target that moves every frame is followed
-    // with the spring's lag, not restarted from rest.
-    animate(mentah, sasaran, { type: 'spring', ...kSpringTitisan, restDelta: 0.0005, restSpeed: 0.005 })
-  }, [sasaran, animasi, mentah, v])
-
-  useEffect(() => () => mentah.stop(), [mentah])
-
-  const q = useTransform([mentah, had], ([x, m]: number[]) => jepit(x ?? 0, 0, Math.max(0, m ?? 0)))
   return { q, v }
 }
 
@@ -232,15 +310,17 @@ interface PropsKapsul {
   readonly kiraan: readonly number[]
   readonly berlabel: boolean
   readonly legap: boolean
-  readonly tahapSekilas: number
+  readonly tahapSekilas: MotionValue<number>
   readonly latarCerah: boolean
   readonly h: number
   readonly q: MotionValue<number>
   readonly v: MotionValue<number>
+  /** The items' colours, as custom properties of their row. */
+  readonly warna: MotionStyle
   readonly tekan: (i: number) => void
 }
 
-const Kapsul = memo(function Kapsul({ senaraiTab, aktif, kiraan, berlabel, legap, tahapSekilas, latarCerah, h, q, v, tekan }: PropsKapsul) {
+const Kapsul = memo(function Kapsul({ senaraiTab, aktif, kiraan, berlabel, legap, tahapSekilas, latarCerah, h, q, v, warna, tekan }: PropsKapsul) {
   const rujuk = useRef<HTMLDivElement>(null)
   const lebar = useMotionValue(0)
   const n = useMotionValue(senaraiTab.length)
@@ -256,8 +336,10 @@ const Kapsul = memo(function Kapsul({ senaraiTab, aktif, kiraan, berlabel, legap
     return () => ro.disconnect()
   }, [lebar])
 
-  const kiri = useTransform([lebar, n, q, v], ([l, k, x, s]: number[]) => geometriTitisan(l ?? 0, k ?? 1, x ?? 0, s ?? 0).kiri)
-  const lebarTitisan = useTransform([lebar, n, q, v], ([l, k, x, s]: number[]) => geometriTitisan(l ?? 0, k ?? 1, x ?? 0, s ?? 0).lebar)
+  const gerak = ([l, k, x, s]: number[]) => gerakTitisan(l ?? 0, k ?? 1, x ?? 0, s ?? 0)
+  const x = useTransform([lebar, n, q, v], (a: number[]) => gerak(a).x)
+  const scaleX = useTransform([lebar, n, q, v], (a: number[]) => gerak(a).skalaX)
+  const lebarAsas = useTransform([lebar, n], ([l, k]: number[]) => gerakTitisan(l ?? 0, k ?? 1, 0, 0).lebarAsas)
 
   return (
     <div ref={rujuk} className="kapsul-tab" data-testid="kapsul-tab">
@@ -270,12 +352,12 @@ const Kapsul = memo(function Kapsul({ senaraiTab, aktif, kiraan, berlabel, legap
         latarCerah={latarCerah}
         radius={h / 2}
       />
-      <Titisan legap={legap} tahapSekilas={tahapSekilas} latarCerah={latarCerah} radius={(h - 10) / 2} style={{ left: kiri, width: lebarTitisan }} />
-      <div className="kapsul-tab-butir" role="tablist">
+      <Titisan legap={legap} tahapSekilas={tahapSekilas} latarCerah={latarCerah} radius={(h - 10) / 2} style={{ width: lebarAsas, x, scaleX }} />
+      <motion.div className="kapsul-tab-butir" role="tablist" data-testid="kapsul-tab-butir" style={warna}>
         {senaraiTab.map((tab, i) => (
           <ButirTab key={tab.id} tab={tab} indeks={i} aktif={i === aktif} kiraan={kiraan[i] ?? 0} berlabel={berlabel} tekan={tekan} />
         ))}
-      </div>
+      </motion.div>
     </div>
   )
 })
@@ -288,13 +370,15 @@ const ButangRovazOv = memoBahasa(function ButangRovazOv({
   legap,
   tahapSekilas,
   latarCerah,
+  warna,
   tekan,
 }: {
   h: number
   berlabel: boolean
   legap: boolean
-  tahapSekilas: number
+  tahapSekilas: MotionValue<number>
   latarCerah: boolean
+  warna: MotionStyle
   tekan: () => void
 }) {
   return (
@@ -308,7 +392,7 @@ const ButangRovazOv = memoBahasa(function ButangRovazOv({
         latarCerah={latarCerah}
         radius={h / 2}
       >
-        <span className="butang-rovaz-ov-isi" aria-hidden="true">
+        <motion.span className="butang-rovaz-ov-isi" aria-hidden="true" data-testid="butang-rovaz-ov-isi" style={warna}>
           <span className="butang-rovaz-ov-ikon">
             <IkonRovazOv saiz={26} />
           </span>
@@ -317,7 +401,7 @@ const ButangRovazOv = memoBahasa(function ButangRovazOv({
               Rovaz OV
             </span>
           )}
-        </span>
+        </motion.span>
       </PermukaanKaca>
       <span className="titik-rovaz-ov" aria-hidden="true" />
     </button>
@@ -329,15 +413,15 @@ const ButangRovazOv = memoBahasa(function ButangRovazOv({
 export interface PropsBarTabKaca {
   readonly senaraiTab: readonly TabBar[]
   readonly gayaKaca: GayaKaca
-  /** How much of the glance page shows behind the bar, 0 to 1. */
-  readonly tahapSekilas: number
+  /** How much of the glance page shows behind the bar, 0 to 1; a motion value follows a swipe without renders. */
+  readonly tahapSekilas: NilaiGerak
   /** The page behind is light: the items keep their dark colours over it. */
   readonly latarCerah: boolean
   readonly kompak: boolean
   /** The Easy Mode form: taller, with labels. */
   readonly mudah: boolean
-  /** The active tab's position, fractional while pages are swiped. */
-  readonly posisi: number
+  /** The active tab's position, fractional while pages are swiped; a motion value follows a swipe without renders. */
+  readonly posisi: NilaiGerak
   readonly padaTekanTab: (i: number) => void
   readonly padaTekanAi: () => void
   /** Tab id → count; a missing id counts 0. */
@@ -403,30 +487,45 @@ export function BarTabKaca({
   const legap = kacaPerluLegap(kurang, kontras, animasiMati)
 
   const n = senaraiTab.length
-  const p = n > 0 ? jepit(Number.isFinite(posisi) ? posisi : 0, 0, n - 1) : 0
-  const aktif = indeksAktif(p, n)
+  const posisiGerak = useNilaiGerak(posisi)
+  const aktif = useTurunan(posisi, posisiGerak, (x) => indeksAktif(x, n))
   const h = tinggiBar(kompak, mudah)
   const berlabel = mudah && !kompak
-  const sekilas = jepit(tahapSekilas, 0, 1)
+  const sekilasMentah = useNilaiGerak(tahapSekilas)
+  const sekilas = useTransform(sekilasMentah, (t) => jepit(nombor(t), 0, 1))
 
-  const { q, v } = usePosisiSpring(p, !legap, Math.max(0, n - 1))
+  const { q, v } = usePosisiSpring(posisiGerak, !legap, Math.max(0, n - 1))
   // Hosts build the badge map afresh on every frame; the capsule sees a new list only when a count changes.
   const teksKiraan = senaraiTab.map((t) => kiraanLencana(lencana, t.id)).join(',')
   const kiraan = useMemo(() => (teksKiraan === '' ? [] : teksKiraan.split(',').map(Number)), [teksKiraan])
   const tekanTab = useTerkini(padaTekanTab)
   const tekanAi = useTerkini(padaTekanAi)
 
-  const warnaAktif = warnaIkonTabAktif(w, latarCerah, sekilas)
-  const warnaLain = warnaIkonTab(w, latarCerah, sekilas)
-  const warnaLabel = warnaLabelAi(w, latarCerah, sekilas)
-  const warnaSkema = {
-    '--warna-tab-aktif': argbKeCss(warnaAktif),
-    '--warna-tab': argbKeCss(warnaLain),
-    '--warna-ikon-ai': argbKeCss(warnaAktif),
-    '--warna-label-ai': argbKeCss(warnaLabel),
-    '--halo-tab-aktif': bayangTeksKeCss(haloLabelKaca(gayaKaca, warnaAktif)),
-    '--halo-tab': bayangTeksKeCss(haloLabelKaca(gayaKaca, warnaLain)),
-    '--halo-ai': bayangTeksKeCss(haloLabelKaca(gayaKaca, warnaLabel)),
+  // The colours that follow the glance page: motion values, so a swipe writes them without
+  // rendering anything, as custom properties of the two small groups that use them (the row of
+  // items and the assistant's content). Set on the bar itself they would make the engine
+  // recompute the style of every part of its glass on each frame.
+  const warna = (f: (w: TarvikaWarna, latarCerah: boolean, t: number) => Argb) => (t: number) => f(w, latarCerah, t)
+  const css = (f: (t: number) => Argb) => (t: number) => argbKeCss(f(t))
+  const halo = (f: (t: number) => Argb) => (t: number) => bayangTeksKeCss(haloLabelKaca(gayaKaca, f(t)))
+  const aktifPada = warna(warnaIkonTabAktif)
+  const lainPada = warna(warnaIkonTab)
+  const labelPada = warna(warnaLabelAi)
+  const cssAktif = useTransform(sekilas, css(aktifPada))
+  const cssLain = useTransform(sekilas, css(lainPada))
+  const cssLabel = useTransform(sekilas, css(labelPada))
+  const haloAktif = useTransform(sekilas, halo(aktifPada))
+  const haloLain = useTransform(sekilas, halo(lainPada))
+  const haloLabel = useTransform(sekilas, halo(labelPada))
+  const warnaButir = useMemo(
+    () => ({ '--warna-tab-aktif': cssAktif, '--warna-tab': cssLain, '--halo-tab-aktif': haloAktif, '--halo-tab': haloLain }) as MotionStyle,
+    [cssAktif, cssLain, haloAktif, haloLain],
+  )
+  const warnaAi = useMemo(
+    () => ({ '--warna-tab-aktif': cssAktif, '--warna-ikon-ai': cssAktif, '--warna-label-ai': cssLabel, '--halo-ai': haloLabel }) as MotionStyle,
+    [cssAktif, cssLabel, haloLabel],
+  )
+  const gayaBar = {
     '--tinggi-bar': `${h}px`,
     '--masa-tinggi-bar': animasiMati ? '0ms' : '200ms',
   } as CSSProperties
@@ -444,15 +543,16 @@ export function BarTabKaca({
         h={h}
         q={q}
         v={v}
+        warna={warnaButir}
         tekan={tekanTab}
       />
-      <ButangRovazOv h={h} berlabel={berlabel} legap={legap} tahapSekilas={sekilas} latarCerah={latarCerah} tekan={tekanAi} />
+      <ButangRovazOv h={h} berlabel={berlabel} legap={legap} tahapSekilas={sekilas} latarCerah={latarCerah} warna={warnaAi} tekan={tekanAi} />
     </div>
   )
 
   return (
     <SkopGayaKaca gaya={gayaKaca}>
-      <div className="bar-tab-kaca" data-testid="bar-tab-kaca" data-legap={legap ? 'ya' : 'tidak'} style={warnaSkema}>
+      <div className="bar-tab-kaca" data-testid="bar-tab-kaca" data-legap={legap ? 'ya' : 'tidak'} style={gayaBar}>
         <div className="bar-tab-kotak" style={{ height: mudah ? TINGGI_BAR_MUDAH : TINGGI_BAR }}>
           {legap ? isi : <LapisanKacaNav>{isi}</LapisanKacaNav>}
         </div>
