@@ -10,7 +10,7 @@ import { masaGetarSeterusnya, minitDaripada, PaparanGlobal, Snackbar, useLocengP
 import { perantiProvider } from './peranti_provider'
 import { MudahNotifier } from './pilihan_paparan'
 import { prefsProvider } from './prefs_provider'
-import { SkalaFonApp } from './skala_fon'
+import { SkalaFonApp, useSkalaTeks } from './skala_fon'
 import { buatSkop, ganti, SkopProvider } from './skop'
 
 describe('minitDaripada', () => {
@@ -137,6 +137,10 @@ describe('useLocengPelajaran', () => {
 })
 
 describe('PaparanGlobal', () => {
+  // What code that sizes by the scaler reads, next to what the style sheet draws.
+  function SkalaDibaca() {
+    return <span data-testid="skala-dibaca">{useSkalaTeks().textScaleFactor.toFixed(4)}</span>
+  }
   async function pasang(prefs: Record<string, boolean> = {}) {
     const skop = buatSkop([ganti(prefsProvider, await prefsMemori(prefs)), ganti(perantiProvider, perantiPalsu())])
     render(
@@ -144,6 +148,7 @@ describe('PaparanGlobal', () => {
         <SkalaFonApp>
           <PaparanGlobal>
             <input aria-label="medan" />
+            <SkalaDibaca />
           </PaparanGlobal>
         </SkalaFonApp>
       </SkopProvider>,
@@ -155,9 +160,11 @@ describe('PaparanGlobal', () => {
   it('draws every text 12.5 % larger in Easy Mode, without remounting the pages', async () => {
     const skop = await pasang({ mod_mudah: true })
     expect(skala()).toBe('0.99')
+    expect(screen.getByTestId('skala-dibaca')).toHaveTextContent('0.9900')
     await userEvent.type(screen.getByRole('textbox', { name: 'medan' }), 'teks')
     await act(() => MudahNotifier.togol(skop))
     expect(skala()).toBe('')
+    expect(screen.getByTestId('skala-dibaca')).toHaveTextContent('0.8800')
     expect(screen.getByRole('textbox', { name: 'medan' })).toHaveValue('teks')
   })
 

@@ -1,14 +1,14 @@
 // The layer every page and route of the app is drawn in: Easy Mode's larger text, the teacher's
 // lesson bell (two haptic pulses a few minutes before each lesson of the day), and the one host
 // of the app's snackbar, so a message can be shown from any page or from code outside React.
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react'
 import { atom, useAtomValue, type Atom } from 'jotai'
 import type { ObjekJson } from './api/salinan_luar_talian'
 import { Getar } from './getar'
 import { kiniSekolah, WaktuSekolah } from './masa_sekolah'
 import { usePeranti } from './peranti_provider'
 import { locengProvider, minitLocengProvider, mudahProvider } from './pilihan_paparan'
-import { nilaiSkalaCss, SkalaDarab, useSkalaTeks } from './skala_fon'
+import { nilaiSkalaCss, SkalaDarab, SkopPenskalaTeks, useSkalaTeks } from './skala_fon'
 import { useSkop, type Skop } from './skop'
 import { varUt } from './tema/warna_css'
 import { saizTeks } from './kit/teks'
@@ -270,17 +270,22 @@ export function PaparanGlobal({ children, slotHariIni = TIADA_SLOT, jam = kiniSe
   // Text sizes read one custom property; Easy Mode sets a larger value on this layer, which
   // holds every page, route and overlay. The element stays the same either way, so switching
   // Easy Mode never remounts the screens below.
+  // Code that sizes by the scaler (fitted texts, the large-title header) sees the same larger
+  // scale; the provider is always there, so switching does not remount the pages either.
+  const penskalaLapisan = useMemo(() => (mudah ? new SkalaDarab(penskala, FAKTOR_MUDAH) : penskala), [mudah, penskala])
   const gaya = mudah
     ? ({
         display: 'contents',
-        '--skala-teks': nilaiSkalaCss(new SkalaDarab(penskala, FAKTOR_MUDAH), peranti.akses.skalaTeks(), peranti.akses.skalaTeksDalamEnjin),
+        '--skala-teks': nilaiSkalaCss(penskalaLapisan, peranti.akses.skalaTeks(), peranti.akses.skalaTeksDalamEnjin),
       } as CSSProperties)
     : { display: 'contents' }
 
   return (
     <div className="paparan-global" data-mudah={mudah ? 'ya' : undefined} style={gaya}>
-      {children}
-      <HosSnackbar />
+      <SkopPenskalaTeks penskala={penskalaLapisan}>
+        {children}
+        <HosSnackbar />
+      </SkopPenskalaTeks>
     </div>
   )
 }

@@ -97,3 +97,8 @@ export function SkalaFonApp({ children }: { children: ReactNode }) {
 
   return <PenskalaKonteks.Provider value={penskala}>{children}</PenskalaKonteks.Provider>
 }
+
+/** Gives the pages below another scaler (Easy Mode's larger text), for code that sizes by it. */
+export function SkopPenskalaTeks({ penskala, children }: { penskala: PenskalaTeks; children: ReactNode }) {
+  return <PenskalaKonteks.Provider value={penskala}>{children}</PenskalaKonteks.Provider>
+}
