@@ -139,9 +139,13 @@ for (const bahasa of ['bm', 'en'] as const) {
     await expect(page.getByTestId('shell')).toBeVisible()
     expect(pelayan.permintaan('login')).toHaveLength(2)
 
-    // The server ends the session: the form says so, with the id still filled in.
+    // The server ends the session while the app is closed: the next start says so, with the id
+    // still filled in. The app is left first, or a request of the page on screen could meet the
+    // refusal and end the session itself before the restart does.
+    const alamat = page.url()
+    await page.goto('about:blank')
     pelayan.keadaan.sesi.clear()
-    await page.reload()
+    await page.goto(alamat)
     await expect(page.getByRole('alert')).toHaveText(t.sesiTamat)
     await expect(page.getByTestId('medan_id')).toHaveValue('900101-14-5678')
   })
