@@ -45,8 +45,12 @@ export function useHelaianModal<T>(lalai: T, tutup: (jawapan: T) => void): Helai
     jawapan.current = { j }
     const d = ref.current
     if (d && typeof d.close === 'function' && d.open) d.close()
-    // Without a dialog to close there is no close event: answer at once.
-    else terkini.current.tutup(j)
+    // Without a dialog to close there is no close event: take the sheet down and answer at
+    // once, so that what the answer starts never runs under a sheet still shown.
+    else {
+      d?.removeAttribute('open')
+      terkini.current.tutup(j)
+    }
   }
 
   return {

@@ -2,16 +2,22 @@
 // from: the page frame with its header, title block and bottom bar, the labelled text fields,
 // the field error line, the underlined link, the chip and the note. They hold no state of their
 // own beyond what a text field needs to keep its caret; the screens own texts, errors and flags.
-import { useCallback, useId, useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react'
-import { IkonGaris } from '../../core/ikon/ikon_garis'
+import { useId, type CSSProperties, type ReactNode } from 'react'
 import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
 import { LatarHalaman } from '../../core/kit/kad'
-import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
-import { varW, varWL } from '../../core/tema/warna_css'
+import { varW } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
-import { NilaiMedan, tapisBerturut, type PenapisInput } from '../auth/log_masuk/id_log_masuk'
-import { IKON_LM } from '../auth/log_masuk/ikon_lm'
+import { ButangMataBorang, type MataKl } from '../auth/log_masuk/butang_mata_borang'
+import { type PenapisInput } from '../auth/log_masuk/id_log_masuk'
+import {
+  MOD_INPUT,
+  useInputTertapis,
+  type AksiMedan,
+  type PapanKekunciMedan,
+  type PropsMedanTertapis,
+} from '../auth/log_masuk/input_tertapis'
 import { gayaLm } from '../auth/log_masuk/kit_log_masuk'
+import { RalatMedan } from '../auth/log_masuk/langkah_profil'
 import { SkrolBorang } from '../auth/log_masuk/skrol_borang'
 import { ButangMata } from '../auth/log_masuk/wira_jenama'
 import './bahagian_borang.css'
@@ -106,39 +112,8 @@ export function TajukBorang({ tajuk, subtajuk, cip, saiz }: PropsTajukBorang) {
   )
 }
 
-export interface PropsBarBawahLogMasuk {
-  /** Shown as given: the caller translates it. */
-  readonly label: string
-  /** None: the button keeps its colours but does nothing. */
-  readonly tindakan?: () => void
-  readonly sibuk: boolean
-  readonly kunci?: string
-}
-
-/** The bottom bar of the form pages: one full-width button, a loader in its place while busy. */
-export function BarBawahLogMasuk({ label, tindakan, sibuk, kunci }: PropsBarBawahLogMasuk) {
-  return (
-    <div className="akaun-bar-bawah">
-      <button
-        type="button"
-        className="akaun-bar-bawah__butang"
-        data-testid={kunci ?? 'butang_utama'}
-        aria-label={sibuk ? label : undefined}
-        aria-busy={sibuk || undefined}
-        aria-disabled={sibuk || tindakan === undefined || undefined}
-        onClick={() => {
-          if (!sibuk) tindakan?.()
-        }}
-      >
-        {sibuk ? (
-          <PemuatTarvika saiz={22} warna={varW('padaUtama')} />
-        ) : (
-          <span style={gayaLm(17, 22, { berat: 700, warna: varW('padaUtama') })}>{label}</span>
-        )}
-      </button>
-    </div>
-  )
-}
+// The bottom bar, the chip and the field error line are the sign-in pages' own.
+export { BarBawahLogMasuk, CipLogMasuk, RalatMedan, type PropsBarBawahLogMasuk } from '../auth/log_masuk/langkah_profil'
 
 // ---- Small parts -------------------------------------------------------------------------------
 
@@ -167,27 +142,6 @@ export function PautanGaris({ label, tindakan, tinggiMin = 48, tengah = true, ku
   )
 }
 
-/** A small pill with a coloured label (the kind of account). */
-export function CipLogMasuk({ label, warna, latar }: { label: string; warna: string; latar: string }) {
-  return (
-    <span className="akaun-cip" style={{ background: latar, ...gayaLm(12, 24, { berat: 700, warna }) }}>
-      {label}
-    </span>
-  )
-}
-
-/** The error line under a field, announced as it appears. */
-export function RalatMedan({ teks, id }: { teks: string; id?: string }) {
-  return (
-    <div className="akaun-ralat-medan" id={id} role="alert">
-      <span className="akaun-ralat-medan__ikon">
-        <IkonGaris ikon={IKON_LM.ralat} saiz={20} warna={varWL('merah')} tengah={false} />
-      </span>
-      <span style={gayaLm(16, 22, { berat: 600, warna: varWL('merah') })}>{teks}</span>
-    </div>
-  )
-}
-
 /** A plain note, shown as given. */
 export function NotaLm({ teks }: { teks: string }) {
   return (
@@ -200,57 +154,21 @@ export function NotaLm({ teks }: { teks: string }) {
 // ---- Text fields -------------------------------------------------------------------------------
 
 /** The show/hide switch of a password field; one flag may serve both fields of a form. */
-export interface MataKl {
-  readonly ditunjuk: boolean
-  readonly togol: () => void
-  readonly labelTunjuk: string
-  readonly labelSorok: string
-}
+export type { MataKl }
 
-export type AksiMedan = 'next' | 'done' | 'send'
-export type PapanKekunci = 'teks' | 'emel' | 'nombor'
+export type { AksiMedan }
+export type PapanKekunci = PapanKekunciMedan
 
-export interface PropsMedanBerlabel {
-  /** The input's test id. */
-  readonly kunci: string
-  /** Shown as given: the caller translates it. */
-  readonly label: string
-  readonly akhiranLabel?: string
-  readonly nilai: string
-  readonly padaUbah: (teks: string) => void
-  readonly petunjuk?: string
-  readonly ralat?: string | null
-  /** The help line. */
-  readonly nota?: string
-  readonly papanKekunci?: PapanKekunci
-  /**
-   * The platform's autofill tokens. None turns autofill off: identity numbers and codes are
-   * not offered to, nor remembered by, the keyboard's suggestions.
-   */
-  readonly autoIsi?: readonly string[]
+export interface PropsMedanBerlabel extends PropsMedanTertapis {
   /** The text is drawn as dots. */
   readonly tersorok?: boolean
   /** The eye button, 8 to the right of the field. */
   readonly butangMata?: ReactNode
   readonly gayaTeks?: CSSProperties
-  readonly tengah?: boolean
-  readonly maks?: number
-  readonly penapis?: readonly PenapisInput[]
-  readonly aksi: AksiMedan
-  /** Called by the keyboard's action key on a "done" or "send" field. */
-  readonly padaHantar?: () => void
-  /** The field's outer height. */
-  readonly tinggi?: number
   /** The help line stays under an error (the account pages), or gives way to it (the forms). */
   readonly notaBersamaRalat?: boolean
   /** The name the platform's password manager knows the field by. */
   readonly nama?: string
-}
-
-const INPUT_MOD: Readonly<Record<PapanKekunci, 'text' | 'email' | 'numeric'>> = {
-  teks: 'text',
-  emel: 'email',
-  nombor: 'numeric',
 }
 
 const hadMaks = (maks: number): PenapisInput => (lama, baru) => {
@@ -288,49 +206,13 @@ export function MedanBerlabel({
   nama,
 }: PropsMedanBerlabel) {
   const id = useId()
-  const rujuk = useRef<HTMLInputElement>(null)
-  const sebelum = useRef<NilaiMedan>(NilaiMedan.kursor(nilai, nilai.length))
-  const tertunda = useRef<NilaiMedan | null>(null)
-
-  const terapPilihan = useCallback(() => {
-    const el = rujuk.current
-    const p = tertunda.current
-    if (!el || !p || el.value !== p.teks) return
-    tertunda.current = null
-    if (document.activeElement === el) el.setSelectionRange(Math.min(p.asas, p.hujung), Math.max(p.asas, p.hujung))
-  }, [])
-  useLayoutEffect(() => {
-    terapPilihan()
+  const { rujuk, pengendali } = useInputTertapis({
+    nilai,
+    padaUbah,
+    penapis: maks === undefined ? penapis : [...penapis, hadMaks(maks)],
+    aksi,
+    padaHantar: padaHantar && (() => padaHantar()),
   })
-
-  const ingatPilihan = () => {
-    const el = rujuk.current
-    if (!el) return
-    sebelum.current = { teks: el.value, asas: el.selectionStart ?? el.value.length, hujung: el.selectionEnd ?? el.value.length }
-  }
-
-  const ubah = (el: HTMLInputElement) => {
-    const lama = sebelum.current.teks === nilai ? sebelum.current : NilaiMedan.kursor(nilai, nilai.length)
-    const baru: NilaiMedan = { teks: el.value, asas: el.selectionStart ?? el.value.length, hujung: el.selectionEnd ?? el.value.length }
-    const semua = maks === undefined ? penapis : [...penapis, hadMaks(maks)]
-    const hasil = tapisBerturut(semua, lama, baru)
-    sebelum.current = hasil
-    tertunda.current = hasil
-    padaUbah(hasil.teks)
-    queueMicrotask(terapPilihan)
-  }
-
-  const kekunci = (e: KeyboardEvent<HTMLInputElement>) => {
-    if (e.key !== 'Enter' || e.nativeEvent.isComposing) return
-    e.preventDefault()
-    if (aksi === 'next') {
-      const bekas = e.currentTarget.closest('[data-borang]') ?? document
-      const semua = [...bekas.querySelectorAll<HTMLInputElement>('input:not([type=hidden]):not([disabled])')]
-      semua[semua.indexOf(e.currentTarget) + 1]?.focus()
-    } else {
-      padaHantar?.()
-    }
-  }
 
   const adaRalat = ralat != null && ralat !== ''
   const adaNota = nota !== undefined && nota !== '' && (notaBersamaRalat || !adaRalat)
@@ -367,7 +249,7 @@ export function MedanBerlabel({
           autoCorrect="off"
           autoCapitalize="off"
           spellCheck={false}
-          inputMode={INPUT_MOD[papanKekunci]}
+          inputMode={MOD_INPUT[papanKekunci]}
           enterKeyHint={aksi}
           style={{
             height: tinggi,
@@ -375,10 +257,7 @@ export function MedanBerlabel({
             ...gayaLm(saizTeks, 24),
             ...gayaTeks,
           }}
-          onChange={(e) => ubah(e.currentTarget)}
-          onSelect={ingatPilihan}
-          onFocus={ingatPilihan}
-          onKeyDown={kekunci}
+          {...pengendali}
         />
         {butangMata}
       </div>
@@ -389,23 +268,6 @@ export function MedanBerlabel({
         </p>
       )}
     </div>
-  )
-}
-
-/** The eye button of the forms, labelled by the host's switch. */
-function ButangMataBorang({ ditunjuk, togol, label }: { ditunjuk: boolean; togol: () => void; label: string }) {
-  return (
-    <button
-      type="button"
-      className="lm-butang-mata"
-      aria-pressed={ditunjuk}
-      aria-label={label}
-      // The field keeps its focus (and the keyboard stays up) while the text is shown or hidden.
-      onPointerDown={(e) => e.preventDefault()}
-      onClick={togol}
-    >
-      <IkonGaris ikon={ditunjuk ? IKON_LM.mataTutup : IKON_LM.mata} saiz={24} warna={varW('teks')} tengah={false} />
-    </button>
   )
 }
 
@@ -422,7 +284,7 @@ export function MedanBorang({ mata, ...props }: PropsMedanBorang) {
       tersorok={mata !== undefined && !mata.ditunjuk}
       butangMata={
         mata === undefined ? undefined : (
-          <ButangMataBorang ditunjuk={mata.ditunjuk} togol={mata.togol} label={mata.ditunjuk ? mata.labelSorok : mata.labelTunjuk} />
+          <ButangMataBorang mata={mata} kelas="lm-butang-mata" />
         )
       }
     />

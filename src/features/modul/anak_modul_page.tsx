@@ -11,6 +11,7 @@ import { useApi, type ApiClient } from '../../core/api/api'
 import { TajukBesarSliver } from '../../core/chrome'
 import { IkonGaris, JenisIkonGaris } from '../../core/ikon/ikon_garis'
 import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
+import { useHelaianModal } from '../../core/kit/helaian_modal'
 import { LatarHalaman } from '../../core/kit/kad'
 import { saizTeks } from '../../core/kit/teks'
 import { kiniSekolah } from '../../core/masa_sekolah'
@@ -70,11 +71,7 @@ export function tunjukHelaianModal<T>(
     const bekas = document.createElement('div')
     document.body.appendChild(bekas)
     const akar = createRoot(bekas)
-    let hasil: T | null = null
-    let habis = false
-    const tamat = () => {
-      if (habis) return
-      habis = true
+    const tamat = (hasil: T | null) => {
       selesai(hasil)
       // Unmounting inside the close event of the dialog itself is not allowed: after it.
       queueMicrotask(() => {
@@ -82,30 +79,13 @@ export function tunjukHelaianModal<T>(
         bekas.remove()
       })
     }
-    const Helaian = () => (
-      <dialog
-        ref={(d) => {
-          if (!d || d.open) return
-          if (typeof d.showModal === 'function') d.showModal()
-          else d.setAttribute('open', '')
-        }}
-        className={`helaian-anak ${p.kelas ?? ''}`}
-        data-testid={p.kunci}
-        aria-label={p.label}
-        onClose={tamat}
-        onClick={(e) => {
-          // A tap on the backdrop lands on the dialog itself, outside its content.
-          if (e.target === e.currentTarget) tutup(null)
-        }}
-      >
-        {bina(tutup)}
-      </dialog>
-    )
-    const tutup = (v: T | null) => {
-      hasil = v
-      const d = bekas.querySelector('dialog')
-      if (d && typeof d.close === 'function' && d.open) d.close()
-      else tamat()
+    const Helaian = () => {
+      const { jawab, dialog } = useHelaianModal<T | null>(null, tamat)
+      return (
+        <dialog {...dialog} className={`helaian-anak ${p.kelas ?? ''}`} data-testid={p.kunci} aria-label={p.label}>
+          {bina(jawab)}
+        </dialog>
+      )
     }
     akar.render(
       <SkopProvider skop={skop}>

@@ -2,36 +2,21 @@
 // error row and password button, the checkbox card, the plain note, the summary card, the toast
 // and the row of text links. They hold no state of their own beyond what a text field needs to
 // keep its caret: the hosts own the texts, errors and flags and are told of taps and edits.
-import {
-  useCallback,
-  useId,
-  useLayoutEffect,
-  useRef,
-  type CSSProperties,
-  type KeyboardEvent,
-} from 'react'
+import { useId, type CSSProperties } from 'react'
 import { IkonGaris, JenisIkonGaris } from '../../../core/ikon/ikon_garis'
 import { varW, varWL } from '../../../core/tema/warna_css'
-import { hadPanjang, NilaiMedan, tapisBerturut, type PenapisInput } from './id_log_masuk'
+import { hadPanjang } from './id_log_masuk'
+import { MOD_INPUT, useInputTertapis, type AksiMedan, type PapanKekunciMedan, type PropsMedanTertapis } from './input_tertapis'
+import { ButangMataBorang, type MataKl } from './butang_mata_borang'
 import { IKON_LM } from './ikon_lm'
 import { gayaLm } from './kit_log_masuk'
 import './borang_widgets.css'
 
 // ---- MedanBorang ---------------------------------------------------------------------------
 
-/**
- * The show/hide switch of a password field, built by the host on every render: whether the text
- * is shown, the flip, and the labels while hidden and while shown.
- */
-export interface MataKl {
-  readonly ditunjuk: boolean
-  readonly togol: () => void
-  readonly labelTunjuk: string
-  readonly labelSorok: string
-}
+export type { MataKl }
 
-export type PapanKekunciMedan = 'teks' | 'emel' | 'nombor'
-export type AksiMedan = 'next' | 'done' | 'send'
+export type { AksiMedan, PapanKekunciMedan }
 
 /** The field's text style: size and line height in px, and optional extras. */
 export interface GayaMedan {
@@ -44,12 +29,6 @@ export interface GayaMedan {
 
 export const GAYA_MEDAN_LALAI: GayaMedan = { saiz: 18, tinggiBaris: 24 }
 
-const INPUT_MOD: Readonly<Record<PapanKekunciMedan, 'text' | 'email' | 'numeric'>> = {
-  teks: 'text',
-  emel: 'email',
-  nombor: 'numeric',
-}
-
 /**
  * The vertical inner spacing that centres one line of `gaya` in a field `tinggi` high, within
  * 0 … `tinggi`. A 56-high field with the 18/24 style gets 16; the 64-high code field with
@@ -60,40 +39,13 @@ export function padMenegakMedan(tinggi: number, gaya: GayaMedan = GAYA_MEDAN_LAL
   return Math.min(tinggi, Math.max(0, pad))
 }
 
-export interface PropsMedanBorang {
-  /** The input's test id. */
-  readonly kunci: string
-  /** Shown as given: the caller translates it. */
-  readonly label: string
-  /** After the label, lighter. */
-  readonly akhiranLabel?: string
-  readonly nilai: string
-  readonly padaUbah: (teks: string) => void
-  readonly petunjuk?: string
-  /** When given, the field is in its error state and the error row shows under it. */
-  readonly ralat?: string | null
-  /** The help line, shown only while there is no error. */
-  readonly nota?: string
-  readonly papanKekunci?: PapanKekunciMedan
-  /**
-   * The platform's autofill tokens. None turns autofill off, so identity numbers and codes are
-   * neither offered nor remembered by the keyboard.
-   */
-  readonly autoIsi?: readonly string[]
+/** The help line of these fields shows only while there is no error. */
+export interface PropsMedanBorang extends PropsMedanTertapis {
   /** Makes the field a password field with the eye button beside it. */
   readonly mata?: MataKl
   readonly gaya?: GayaMedan
-  readonly tengah?: boolean
   /** The keyboard capitalises every letter. */
   readonly hurufBesar?: boolean
-  readonly maks?: number
-  /** The host's filters, applied before the length limit. */
-  readonly penapis?: readonly PenapisInput[]
-  readonly aksi: AksiMedan
-  /** The keyboard's action key on a "done" or "send" field. */
-  readonly padaHantar?: () => void
-  /** The field's outer height: 56 for ordinary fields, 64 for the one-time code. */
-  readonly tinggi?: number
 }
 
 /**
@@ -124,52 +76,13 @@ export function MedanBorang({
   tinggi = 56,
 }: PropsMedanBorang) {
   const id = useId()
-  const rujuk = useRef<HTMLInputElement>(null)
-  // The text and selection before the edit being made, and the selection the filters chose.
-  const sebelum = useRef<NilaiMedan>(NilaiMedan.kursor(nilai, nilai.length))
-  const tertunda = useRef<NilaiMedan | null>(null)
-
-  const terapPilihan = useCallback(() => {
-    const el = rujuk.current
-    const p = tertunda.current
-    if (!el || !p || el.value !== p.teks) return
-    tertunda.current = null
-    if (document.activeElement === el) el.setSelectionRange(Math.min(p.asas, p.hujung), Math.max(p.asas, p.hujung))
-  }, [])
-  useLayoutEffect(() => {
-    terapPilihan()
+  const { rujuk, pengendali } = useInputTertapis({
+    nilai,
+    padaUbah,
+    penapis: maks === undefined ? penapis : [...penapis, hadPanjang(maks)],
+    aksi,
+    padaHantar: padaHantar && (() => padaHantar()),
   })
-
-  const ingatPilihan = () => {
-    const el = rujuk.current
-    if (!el) return
-    sebelum.current = { teks: el.value, asas: el.selectionStart ?? el.value.length, hujung: el.selectionEnd ?? el.value.length }
-  }
-
-  const ubah = (el: HTMLInputElement) => {
-    const lama = sebelum.current.teks === nilai ? sebelum.current : NilaiMedan.kursor(nilai, nilai.length)
-    const baru: NilaiMedan = { teks: el.value, asas: el.selectionStart ?? el.value.length, hujung: el.selectionEnd ?? el.value.length }
-    const semua = maks === undefined ? penapis : [...penapis, hadPanjang(maks)]
-    const hasil = tapisBerturut(semua, lama, baru)
-    sebelum.current = hasil
-    tertunda.current = hasil
-    padaUbah(hasil.teks)
-    // A refused edit re-renders nothing; the field gets its old text back at the end of the
-    // event, and the caret is put back after that.
-    queueMicrotask(terapPilihan)
-  }
-
-  const kekunci = (e: KeyboardEvent<HTMLInputElement>) => {
-    if (e.key !== 'Enter' || e.nativeEvent.isComposing) return
-    e.preventDefault()
-    if (aksi === 'next') {
-      const bekas = e.currentTarget.closest('[data-borang]') ?? document
-      const semua = [...bekas.querySelectorAll<HTMLInputElement>('input:not([type=hidden]):not([disabled])')]
-      semua[semua.indexOf(e.currentTarget) + 1]?.focus()
-    } else {
-      padaHantar?.()
-    }
-  }
 
   const adaRalat = ralat != null && ralat !== ''
   const adaNota = !adaRalat && nota !== undefined && nota !== ''
@@ -209,13 +122,10 @@ export function MedanBorang({
           autoCorrect="off"
           autoCapitalize={hurufBesar ? 'characters' : 'off'}
           spellCheck={false}
-          inputMode={INPUT_MOD[papanKekunci]}
+          inputMode={MOD_INPUT[papanKekunci]}
           enterKeyHint={aksi}
           style={gayaTeks}
-          onChange={(e) => ubah(e.currentTarget)}
-          onSelect={ingatPilihan}
-          onFocus={ingatPilihan}
-          onKeyDown={kekunci}
+          {...pengendali}
         />
         {mata !== undefined && <ButangMataBorang mata={mata} />}
       </div>
@@ -238,23 +148,6 @@ function RalatBaris({ id, teks }: { id: string; teks: string }) {
       </span>
       <span style={gayaLm(15, 21, { berat: 600, warna: varWL('merah') })}>{teks}</span>
     </div>
-  )
-}
-
-/** The square eye button beside a password field: a toggle, on while the text is shown. */
-function ButangMataBorang({ mata }: { mata: MataKl }) {
-  return (
-    <button
-      type="button"
-      className="lm-medan-borang__mata"
-      aria-pressed={mata.ditunjuk}
-      aria-label={mata.ditunjuk ? mata.labelSorok : mata.labelTunjuk}
-      // The field keeps its focus (and the keyboard stays up) while the text is shown or hidden.
-      onPointerDown={(e) => e.preventDefault()}
-      onClick={mata.togol}
-    >
-      <IkonGaris ikon={mata.ditunjuk ? IKON_LM.mataTutup : IKON_LM.mata} saiz={24} warna={varW('teks')} tengah={false} />
-    </button>
   )
 }
 

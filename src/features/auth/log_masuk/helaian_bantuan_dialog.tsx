@@ -3,9 +3,10 @@
 //
 // The sheet is the platform's own modal dialog (focus kept inside, Escape and a tap outside
 // close it); system back closes it too, and it can be dragged down by its handle.
-import { useCallback, useEffect, useLayoutEffect, useRef, type PointerEvent } from 'react'
+import { type PointerEvent } from 'react'
 import { motion, useDragControls, type PanInfo } from 'motion/react'
 import { IkonGaris, LALUAN_IKON_GARIS } from '../../../core/ikon/ikon_garis'
+import { useHelaianModal } from '../../../core/kit/helaian_modal'
 import { useKawalBalik } from '../../../core/navigator'
 import { kVersiApp } from '../../../core/sesi/versi_app'
 import { varW } from '../../../core/tema/warna_css'
@@ -37,35 +38,9 @@ interface ItemBantuan {
 }
 
 export function HelaianBantuan({ tindakan, tutup }: PropsHelaianBantuan) {
-  const rujuk = useRef<HTMLDialogElement>(null)
-  const pilihan = useRef<(() => void) | null>(null)
-  const tutupTerkini = useRef(tutup)
+  // The answer is what to run once the sheet has closed; a dismissal runs nothing.
+  const { jawab: tutupDengan, dialog } = useHelaianModal<(() => void) | null>(null, tutup)
   const seret = useDragControls()
-  useLayoutEffect(() => {
-    tutupTerkini.current = tutup
-  })
-
-  useEffect(() => {
-    const d = rujuk.current
-    if (!d) return
-    // An engine without modal dialogs (the test DOM) shows it in place.
-    if (typeof d.showModal !== 'function') d.setAttribute('open', '')
-    else if (!d.open) d.showModal()
-    const tertutup = () => tutupTerkini.current(pilihan.current)
-    d.addEventListener('close', tertutup)
-    return () => d.removeEventListener('close', tertutup)
-  }, [])
-
-  /** Closes the sheet; the host then runs `lepas`, when one was chosen. */
-  const tutupDengan = useCallback((lepas: (() => void) | null) => {
-    pilihan.current = lepas
-    const d = rujuk.current
-    if (d && typeof d.close === 'function' && d.open) d.close()
-    else {
-      d?.removeAttribute('open')
-      tutupTerkini.current(lepas)
-    }
-  }, [])
 
   useKawalBalik(() => {
     tutupDengan(null)
@@ -129,18 +104,10 @@ export function HelaianBantuan({ tindakan, tutup }: PropsHelaianBantuan) {
 
   return (
     <dialog
-      ref={rujuk}
+      {...dialog}
       className="lm-helaian-bantuan"
       aria-label={tajuk}
       data-testid="helaian_bantuan"
-      onClick={(e) => {
-        // A tap outside the sheet lands on the dialog itself.
-        if (e.target === e.currentTarget) tutupDengan(null)
-      }}
-      onCancel={(e) => {
-        e.preventDefault()
-        tutupDengan(null)
-      }}
     >
       <motion.div
         className="lm-helaian-bantuan__permukaan"

@@ -2,11 +2,12 @@
 // button for a password, and an error line under it. The host owns the text; the field runs the
 // host's input filters (then a 120-character limit) on every edit and keeps the caret where the
 // filters put it.
-import { useCallback, useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react'
+import { useId, useState } from 'react'
 import { IkonGaris, type JenisIkonGaris } from '../../../core/ikon/ikon_garis'
 import { varW, varWL } from '../../../core/tema/warna_css'
 import { tr } from '../../../i18n/tr'
-import { hadPanjang, NilaiMedan, tapisBerturut, type PenapisInput } from './id_log_masuk'
+import { hadPanjang, type PenapisInput } from './id_log_masuk'
+import { useInputTertapis } from './input_tertapis'
 import { IKON_LM } from './ikon_lm'
 import { gayaLm } from './kit_log_masuk'
 import './medan_log_masuk.css'
@@ -59,61 +60,16 @@ export function MedanLogMasuk({
 }: PropsMedanLogMasuk) {
   const [ditunjuk, setDitunjuk] = useState(false)
   const id = useId()
-  const rujuk = useRef<HTMLInputElement>(null)
-  // The text and selection before the edit now being made, and the selection the filters chose.
-  const sebelum = useRef<NilaiMedan>(NilaiMedan.kursor(nilai, nilai.length))
-  const tertunda = useRef<NilaiMedan | null>(null)
-
-  const terapPilihan = useCallback(() => {
-    const el = rujuk.current
-    const p = tertunda.current
-    if (!el || !p || el.value !== p.teks) return
-    tertunda.current = null
-    if (document.activeElement === el) el.setSelectionRange(Math.min(p.asas, p.hujung), Math.max(p.asas, p.hujung))
-  }, [])
-
-  useLayoutEffect(() => {
-    terapPilihan()
+  const { rujuk, pengendali, simpanPilihan } = useInputTertapis({
+    nilai,
+    padaUbah,
+    penapis: [...penapis, had],
+    aksi: aksiPapanKekunci,
+    padaHantar,
   })
 
-  const ingatPilihan = () => {
-    const el = rujuk.current
-    if (!el) return
-    sebelum.current = { teks: el.value, asas: el.selectionStart ?? el.value.length, hujung: el.selectionEnd ?? el.value.length }
-  }
-
-  const ubah = (el: HTMLInputElement) => {
-    const lama = sebelum.current.teks === nilai ? sebelum.current : NilaiMedan.kursor(nilai, nilai.length)
-    const baru: NilaiMedan = {
-      teks: el.value,
-      asas: el.selectionStart ?? el.value.length,
-      hujung: el.selectionEnd ?? el.value.length,
-    }
-    const hasil = tapisBerturut([...penapis, had], lama, baru)
-    sebelum.current = hasil
-    tertunda.current = hasil
-    padaUbah(hasil.teks)
-    // A refused edit re-renders nothing; the field gets its old text back at the end of the
-    // event, and the caret is put back after that.
-    queueMicrotask(terapPilihan)
-  }
-
-  const kekunci = (e: KeyboardEvent<HTMLInputElement>) => {
-    if (e.key !== 'Enter' || e.nativeEvent.isComposing) return
-    if (aksiPapanKekunci === 'next') {
-      e.preventDefault()
-      const el = e.currentTarget
-      const semua = el.form ? [...el.form.querySelectorAll<HTMLInputElement>('input:not([type=hidden]):not([disabled])')] : []
-      semua[semua.indexOf(el) + 1]?.focus()
-    } else if (padaHantar) {
-      e.preventDefault()
-      padaHantar(e.currentTarget.value)
-    }
-  }
-
   const tukarTunjuk = () => {
-    const el = rujuk.current
-    if (el) tertunda.current = { teks: el.value, asas: el.selectionStart ?? el.value.length, hujung: el.selectionEnd ?? el.value.length }
+    simpanPilihan()
     setDitunjuk((d) => !d)
   }
 
@@ -146,10 +102,7 @@ export function MedanLogMasuk({
           inputMode="text"
           enterKeyHint={aksiPapanKekunci}
           style={gayaLm(15, 20)}
-          onChange={(e) => ubah(e.currentTarget)}
-          onSelect={ingatPilihan}
-          onKeyDown={kekunci}
-          onFocus={ingatPilihan}
+          {...pengendali}
         />
         {kataLaluan && (
           <button
