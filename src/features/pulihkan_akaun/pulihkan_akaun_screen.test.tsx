@@ -9,6 +9,7 @@ import { perantiPalsu } from '../../platform/peranti'
 import { prefsMemori } from '../../platform/prefs'
 import { binaSkopApl } from '../../skop_apl'
 import { entriBadan, mulaPelayanRakaman, type Jawapan, type PelayanRakaman } from '../../ujian/pelayan_rakaman'
+import { DaftarSekolahMalas } from '../daftar_sekolah/buka_daftar_sekolah'
 import { PulihkanAkaunScreen } from './pulihkan_akaun_screen'
 
 let pelayan: PelayanRakaman
@@ -101,9 +102,10 @@ describe('PulihkanAkaunScreen', () => {
 })
 
 describe('PulihkanAkaunScreen pushed as a page', () => {
-  // The wizard is a chunk of its own; compiling it for the test runner the first time can take
-  // longer than the page's own wait on a busy machine, so it is compiled before the clock runs.
-  beforeAll(() => import('../daftar_sekolah/daftar_sekolah_screen'), 60_000)
+  // The wizard is a chunk of its own; on a busy machine the test runner can take longer to
+  // fetch it than the page's own wait, so it is fetched through the page's loader before the
+  // clock runs, and the page then draws it at once.
+  beforeAll(() => DaftarSekolahMalas.pramuat(), 60_000)
 
   it('without a sign-up action, replaces itself with a fresh sign-up wizard', async () => {
     const u = userEvent.setup()
