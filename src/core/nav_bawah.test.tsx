@@ -185,10 +185,9 @@ const TAB: TabBar[] = [
   { id: 'modul', labelMs: 'Modul', laluanIkon: 'M4 3h5v5H4z' },
 ]
 
-function pasang(ubah: Partial<PropsBarTabKaca> = {}) {
-  const peranti: PerantiPalsuPenuh = perantiPalsu()
-  const skop = buatSkop([ganti(perantiProvider, peranti)])
-  const props: PropsBarTabKaca = {
+/** The bar at rest on the first tab, dark, unbadged; `ubah` changes what a test needs. */
+function propsBar(ubah: Partial<PropsBarTabKaca> = {}): PropsBarTabKaca {
+  return {
     senaraiTab: TAB,
     gayaKaca: 'prototaip',
     tahapSekilas: 0,
@@ -201,6 +200,12 @@ function pasang(ubah: Partial<PropsBarTabKaca> = {}) {
     lencana: {},
     ...ubah,
   }
+}
+
+function pasang(ubah: Partial<PropsBarTabKaca> = {}) {
+  const peranti: PerantiPalsuPenuh = perantiPalsu()
+  const skop = buatSkop([ganti(perantiProvider, peranti)])
+  const props = propsBar(ubah)
   const papar = (p: Partial<PropsBarTabKaca> = {}) => (
     <SkopProvider skop={skop}>
       <BarTabKaca {...props} {...p} />
@@ -260,18 +265,7 @@ describe('BarTabKaca', () => {
     const posisi = motionValue(0)
     let kiraRender = 0
     const skop = buatSkop([ganti(perantiProvider, perantiPalsu())])
-    const props: PropsBarTabKaca = {
-      senaraiTab: TAB,
-      gayaKaca: 'prototaip',
-      tahapSekilas: 0,
-      latarCerah: false,
-      kompak: false,
-      mudah: false,
-      posisi,
-      padaTekanTab: vi.fn(),
-      padaTekanAi: vi.fn(),
-      lencana: {},
-    }
+    const props = propsBar({ posisi })
     render(
       <SkopProvider skop={skop}>
         <Profiler id="bar" onRender={() => (kiraRender += 1)}>
