@@ -10,7 +10,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { useAnimasiDimatikan } from './kit/akses_paparan'
 import { KepalaKompak, LapisKepalaKompak, useDalamKepalaTab } from './kit/kepala_dalam'
 import { PortalLapisan, useLapisan } from './kit/lapisan'
-import { PenjejakSkrol, luarJulat, skrolMenegakTerdekat } from './kit/penjejak_skrol'
+import { jejakSkrol, PenjejakSkrol, skrolMenegakTerdekat } from './kit/penjejak_skrol'
 import { gayaCssTeks, saizTeks, Teks } from './kit/teks'
 import { useSkalaTeks } from './skala_fon'
 import './chrome.css'
@@ -116,15 +116,7 @@ export function TajukBesarSliver({ tajuk, subtajuk, aksi = [], kembali }: PropsT
     }
     pudar()
     if (!skrol) return
-    let lepas = skrol.scrollTop
-    const dengar = () => {
-      const p = skrol.scrollTop
-      penjejak.kemas(luarJulat(skrol), p, p - lepas)
-      lepas = p
-      pudar()
-    }
-    skrol.addEventListener('scroll', dengar, { passive: true })
-    return () => skrol.removeEventListener('scroll', dengar)
+    return jejakSkrol(skrol, penjejak, pudar)
   }, [skrol, penjejak, animasiMati, H])
 
   // The overlay is above every page: the compact header goes while another page covers this one.

@@ -20,7 +20,7 @@ import { ButangKembaliPanah } from './butang_kepala'
 import { PermukaanKaca } from './kaca_skop'
 import { PortalLapisan, useLapisan } from './lapisan'
 import { useNilaiDengar, type NilaiDengar } from './nilai_dengar'
-import { LENGKUK_KELUAR_KUBIK, PenjejakSkrol, luarJulat, skrolMenegakTerdekat } from './penjejak_skrol'
+import { jejakSkrol, LENGKUK_KELUAR_KUBIK, PenjejakSkrol, skrolMenegakTerdekat } from './penjejak_skrol'
 import './kepala.css'
 
 // ---- The tab marker ----
@@ -109,15 +109,7 @@ export function KepalaDalam({
   // Each scroll: the tracker first (with the change since the last offset), then the opacity.
   useEffect(() => {
     if (!aktif || !posisi) return
-    let lepas = posisi.scrollTop
-    const dengar = () => {
-      const p = posisi.scrollTop
-      penjejak.kemas(luarJulat(posisi), p, p - lepas)
-      lepas = p
-      kemasLegap()
-    }
-    posisi.addEventListener('scroll', dengar, { passive: true })
-    return () => posisi.removeEventListener('scroll', dengar)
+    return jejakSkrol(posisi, penjejak, kemasLegap)
   }, [aktif, posisi, penjejak, kemasLegap])
 
   // After every render, and whenever the header's height changes, so the opacity matches the laid-out size.

@@ -61,13 +61,17 @@ export function luarJulat(el: Element): boolean {
   return el.scrollTop < 0 || el.scrollTop > Math.max(0, el.scrollHeight - el.clientHeight)
 }
 
-/** Feeds `penjejak` from an element's scroll events. */
-export function jejakSkrol(el: HTMLElement, penjejak: PenjejakSkrol): () => void {
+/**
+ * Feeds `penjejak` from an element's scroll events; `selepas` runs after each, once the tracker
+ * has taken it (a header that fades with the offset). Gives the function that stops listening.
+ */
+export function jejakSkrol(el: HTMLElement, penjejak: PenjejakSkrol, selepas?: () => void): () => void {
   let lepas = el.scrollTop
   const dengar = () => {
     const p = el.scrollTop
     penjejak.layan({ paksi: 'menegak', offset: p, delta: p - lepas, luarJulat: luarJulat(el) })
     lepas = p
+    selepas?.()
   }
   el.addEventListener('scroll', dengar, { passive: true })
   return () => el.removeEventListener('scroll', dengar)
