@@ -1,5 +1,5 @@
 // The school's brand as the headers show it: its name, its logo and its level.
-import { isObjek } from './api/salinan_luar_talian'
+import { isObjek, teksPapar } from './api/baca_json'
 
 export type PeringkatSekolah = 'rendah' | 'menengah'
 
@@ -29,9 +29,7 @@ export class JenamaRosak extends Error {
   }
 }
 
-function teks(v: unknown): string {
-  return v == null ? '' : String(v).trim()
-}
+const teks = (v: unknown): string => teksPapar(v).trim()
 
 function nombor(entri: Readonly<Record<string, unknown>>, ...kunci: string[]): number {
   for (const k of kunci) {

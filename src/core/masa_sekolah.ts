@@ -6,6 +6,7 @@
 // school's day and hour. Language choices read `bahasaSemasa`: "en" is English, anything else
 // Malay.
 import { bahasaSemasa, tr } from '../i18n/tr'
+import { isObjek, teksPapar } from './api/baca_json'
 
 /** UTC+8, without daylight saving. */
 export const OFFSET_SEKOLAH_MS = 8 * 60 * 60 * 1000
@@ -121,10 +122,6 @@ export function capMasaMuat(): string {
   return new Date().toISOString()
 }
 
-function teksDaripada(v: unknown): string {
-  return v == null ? '' : String(v)
-}
-
 // A date, optionally "T" or a space and hours:minutes[:seconds[.fraction]], optionally "Z" or
 // an offset from UTC.
 const CORAK_MASA =
@@ -167,7 +164,7 @@ export function parsMasa(teks: string): Masa | null {
  * time as written; one ending in "Z" or with an offset is converted.
  */
 export function parsMasaSekolah(nilai: unknown): WaktuSekolah | null {
-  const teks = teksDaripada(nilai).replace(' ', 'T')
+  const teks = teksPapar(nilai).replace(' ', 'T')
   const m = parsMasa(teks)
   return m === null ? null : keWaktuSekolah(m)
 }
@@ -186,7 +183,7 @@ const CORAK_JAM = /^\s*(\d{1,2}):(\d{1,2})(?!\d)/
 
 /** Minutes of the day (hours × 60 + minutes) of a time text such as "07:30", or null. No range check. */
 export function minitHari(nilai: unknown): number | null {
-  const m = CORAK_JAM.exec(teksDaripada(nilai))
+  const m = CORAK_JAM.exec(teksPapar(nilai))
   if (!m) return null
   return Number(m[1]) * 60 + Number(m[2])
 }
@@ -339,7 +336,7 @@ export function labelTempohPelayanIkutBahasa(label: string): string {
  * is not a date-time.
  */
 export function masaRelatif(nilai: unknown): string {
-  const m = parsMasa(teksDaripada(nilai))
+  const m = parsMasa(teksPapar(nilai))
   if (m === null) return ''
   const beza = kiniSekolah().ms - keWaktuSekolah(m).ms
   if (beza < 60_000) return tr('baru')
@@ -393,13 +390,9 @@ export function labelHariSekolahSelepas(masa: Masa, pola?: string | null): strin
   return seterusnya.sama(esok) ? tr('Esok') : namaHari(seterusnya.hariMinggu)
 }
 
-function objek(v: unknown): Readonly<Record<string, unknown>> | null {
-  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null
-}
-
 /** Whether the date is a school day for a child entry, by the child's "hari_persekolahan". */
 export function hariSekolahAnak(anak: unknown, masa: Masa): boolean {
-  const pola = objek(anak)?.hari_persekolahan
+  const pola = isObjek(anak) ? anak.hari_persekolahan : undefined
   return hariPersekolahan(masa, typeof pola === 'string' ? pola : null)
 }
 
@@ -408,7 +401,7 @@ export function hariSekolahAnak(anak: unknown, masa: Masa): boolean {
  * sends one, else its "hari_persekolahan" pattern, else yes.
  */
 export function hariSekolahDrpdData(data: unknown, masa: Masa): boolean {
-  const o = objek(data)
+  const o = isObjek(data) ? data : null
   if (typeof o?.hari_sekolah === 'boolean') return o.hari_sekolah
   if (typeof o?.hari_persekolahan === 'string') return hariPersekolahan(masa, o.hari_persekolahan)
   return true

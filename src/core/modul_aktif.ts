@@ -6,7 +6,7 @@ import { queryOptions, useQuery, useQueryClient, type UseQueryResult } from '@ta
 import { useCallback } from 'react'
 import { tr } from '../i18n/tr'
 import { GagalApi, useApi, type ApiClient, type ApiResult } from './api/api'
-import { isObjek, type ObjekJson } from './api/salinan_luar_talian'
+import { isObjek, type ObjekJson } from './api/baca_json'
 import { JenamaSekolah, type PeringkatSekolah } from './jenama_sekolah'
 
 const YURAN = 'yuran'

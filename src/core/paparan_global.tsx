@@ -3,7 +3,7 @@
 // of the app's snackbar, so a message can be shown from any page or from code outside React.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react'
 import { atom, useAtomValue, type Atom } from 'jotai'
-import type { ObjekJson } from './api/salinan_luar_talian'
+import type { ObjekJson } from './api/baca_json'
 import { Getar } from './getar'
 import { kiniSekolah, WaktuSekolah } from './masa_sekolah'
 import { usePeranti } from './peranti_provider'

@@ -22,7 +22,8 @@ import { bahasaSemasa, tr } from '../../i18n/tr'
 import { asalPelayan } from '../asal_pelayan'
 import { logDebug } from '../log'
 import { ApiResult, nyahkodBadan, objekJsonBiasa } from './api_result'
-import { isObjek, kunciSalinan, type NilaiQuery, type ObjekJson, type SalinanLuarTalian } from './salinan_luar_talian'
+import { kunciSalinan, type NilaiQuery, type SalinanLuarTalian } from './salinan_luar_talian'
+import { isObjek, type ObjekJson } from './baca_json'
 
 // Time-outs. The transports the app runs on (the WebView's XHR, Capacitor's native HTTP behind
 // it, and Node's http in tests) give one bound per request, not separate connect and receive

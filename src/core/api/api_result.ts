@@ -2,7 +2,7 @@
 // failure, always one of these.
 import { tr } from '../../i18n/tr'
 import { sekatanDari, type Sekatan } from './gagal_api'
-import { isObjek, type ObjekJson } from './salinan_luar_talian'
+import { isObjek, type ObjekJson } from './baca_json'
 
 export interface MedanApiResult {
   readonly ok: boolean

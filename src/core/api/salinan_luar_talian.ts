@@ -3,17 +3,12 @@
 // user and are wiped with the device data at sign-out and at session end.
 import type { Prefs } from '../../platform/prefs'
 import { atomBolehGanti } from '../skop'
-
-export type ObjekJson = Record<string, unknown>
+import { isObjek, type ObjekJson } from './baca_json'
 
 export interface SalinanLuarTalian {
   baca(kunci: string): ObjekJson | null
   simpan(kunci: string, objek: ObjekJson): Promise<void>
   padamSemua(): Promise<void>
-}
-
-export function isObjek(v: unknown): v is ObjekJson {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
 /** Copies for as long as the app runs; keeps the very object it is given. */

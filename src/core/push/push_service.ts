@@ -8,6 +8,7 @@
 // build without push (the browser, an Android build without its messaging configuration)
 // simply runs without it, and every failure goes to the debug log only.
 import { apiClientProvider, type ApiClient } from '../api/api'
+import { teksPapar } from '../api/baca_json'
 import type { PesanPush, Push } from '../../platform/push'
 import { logDebug } from '../log'
 import { perantiProvider } from '../peranti_provider'
@@ -40,9 +41,7 @@ export interface PilihanPushService {
   padaDepan?: ((pesan: PushDepan) => void) | null
 }
 
-function teks(v: unknown): string {
-  return v == null ? '' : String(v).trim()
-}
+const teks = (v: unknown): string => teksPapar(v).trim()
 
 function sebab(e: unknown): string {
   return e instanceof Error ? e.message : String(e)

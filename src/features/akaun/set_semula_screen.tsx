@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react'
 import { useAtomValue } from 'jotai'
 import type { ApiResult } from '../../core/api/api'
+import { teksAtau } from '../../core/api/baca_json'
 import { useGetar } from '../../core/getar'
 import { useLaluan, useNavigator } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
@@ -48,8 +49,7 @@ export function SetSemulaScreen({ token }: PropsSetSemulaScreen) {
   const terapSemak = useCallback((r: ApiResult) => {
     if (!masihHidup()) return
     if (r.ok) {
-      const teks = (v: unknown) => (typeof v === 'string' ? v : '')
-      setAkaun({ username: teks(r.data?.username), sekolah: teks(r.data?.sekolah) })
+      setAkaun({ username: teksAtau(r.data?.username), sekolah: teksAtau(r.data?.sekolah) })
       setFasa(FasaSetSemula.borang)
     } else {
       setFasa(fasaSemakGagal(r.status))

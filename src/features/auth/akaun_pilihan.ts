@@ -8,7 +8,7 @@
 // small space of IC numbers could be searched through to read the ids back out of a copy of the
 // preferences.
 import { atom } from 'jotai'
-import { isObjek } from '../../core/api/salinan_luar_talian'
+import { isObjek, teksAtau } from '../../core/api/baca_json'
 import { logDebug } from '../../core/log'
 import { perantiProvider } from '../../core/peranti_provider'
 import { prefsProvider } from '../../core/prefs_provider'
@@ -41,8 +41,8 @@ export const AkaunPilihan = {
     return Object.freeze({
       kunci: v.kunci,
       peranan: v.peranan,
-      nama: typeof v.nama === 'string' ? v.nama : '',
-      sekolah: typeof v.sekolah === 'string' ? v.sekolah : '',
+      nama: teksAtau(v.nama),
+      sekolah: teksAtau(v.sekolah),
       logo: teksTakKosong(v.logo) ? v.logo : null,
     })
   },

@@ -10,7 +10,7 @@
 // set, since every new state clears it unless it restates it.
 import { atom, useAtomValue, type Atom, type Getter } from 'jotai'
 import { apiClientProvider, ApiResult, NAMA_PERANTI, type ApiClient } from '../../core/api/api'
-import { isObjek, type ObjekJson } from '../../core/api/salinan_luar_talian'
+import { integerAtauNull, isObjek, senaraiTeksAtauNull, teksAtauNull, type ObjekJson } from '../../core/api/baca_json'
 import { logDebug } from '../../core/log'
 import { pushServiceProvider } from '../../core/push/push_service'
 import type { AuthStore } from '../../core/sesi/auth_store'
@@ -60,18 +60,6 @@ export function useAuthController(): AuthController {
 }
 
 /** A list's text items, in order; none for anything that is not a list. */
-function _senarai(v: unknown): string[] | null {
-  return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : null
-}
-
-function teks(v: unknown): string | null {
-  return typeof v === 'string' ? v : null
-}
-
-function integer(v: unknown): number | null {
-  return typeof v === 'number' && Number.isInteger(v) ? v : null
-}
-
 /** The normalised login id that keys its trusted-device token. */
 export function _kunciPeranti(loginId: string): string {
   return normalIdLogMasuk(loginId)
@@ -272,7 +260,7 @@ export class AuthController {
     }
     const data: ObjekJson = r.data ?? {}
     const akaun = AkaunPilihan.senarai(data.pilih_akaun)
-    const tiket = teks(data.tiket)
+    const tiket = teksAtauNull(data.tiket)
     if (akaun.length > 0 && tiket !== null && tiket !== '') {
       this.api.token = null
       this._idPilihan = loginId
@@ -281,7 +269,7 @@ export class AuthController {
       if (kunci !== null) await this._pilihAkaun(kunci, this._labelPeranti, false, true)
       return
     }
-    const token = teks(data.token)
+    const token = teksAtauNull(data.token)
     if (token === null || token === '') {
       this._gagalLogMasuk(tr('Respons pelayan tidak lengkap. Cuba lagi.'))
       return
@@ -294,16 +282,16 @@ export class AuthController {
         otpEmel: data.emel_dihantar !== false,
         otpBackup: data.backup_tersedia !== false,
         otpTiadaEmel: data.emel_ada === false,
-        otpEmelSamar: teks(data.emel_samar) ?? '',
-        otpTunggu: integer(data.tunggu_saat) ?? 0,
-        otpRoles: _senarai(data.roles) ?? [],
+        otpEmelSamar: teksAtauNull(data.emel_samar) ?? '',
+        otpTunggu: integerAtauNull(data.tunggu_saat) ?? 0,
+        otpRoles: senaraiTeksAtauNull(data.roles) ?? [],
       })
       return
     }
     const user = isObjek(data.user) ? data.user : {}
-    const roles = _senarai(user.roles) ?? []
-    const nama = teks(user.nama) ?? ''
-    const konteks = teks(user.konteks) ?? ''
+    const roles = senaraiTeksAtauNull(user.roles) ?? []
+    const nama = teksAtauNull(user.nama) ?? ''
+    const konteks = teksAtauNull(user.konteks) ?? ''
     if (!(await this.simpanSesi(token, nama, roles))) return
     await this._simpanKonteks(konteks)
     await this._simpanLastId(loginId)
@@ -358,13 +346,13 @@ export class AuthController {
         await this._simpanPeranti(this._idOtp, r.data?.peranti_token)
         const me = await this.api.me()
         const user = me.ok && isObjek(me.data?.user) ? me.data.user : null
-        const roles = user === null ? [] : (_senarai(user.roles) ?? [])
+        const roles = user === null ? [] : (senaraiTeksAtauNull(user.roles) ?? [])
         if (user !== null && roles.length > 0) {
           const token = this.api.token
           // The session ended (or was left) while "me" was on its way: that step has the last word.
           if (token === null) return
-          const nama = teks(user.nama) ?? ''
-          const konteks = teks(user.konteks) ?? ''
+          const nama = teksAtauNull(user.nama) ?? ''
+          const konteks = teksAtauNull(user.konteks) ?? ''
           if (!(await this.simpanSesi(token, nama, roles))) return
           await this._simpanKonteks(konteks)
           await this._simpanLastId(this._idOtp)
@@ -392,7 +380,7 @@ export class AuthController {
       this.ubah({
         status: AuthStatus.menungguOtp,
         ralat: r.mesej ?? tr('Kod tidak sah.'),
-        otpBaki: integer(r.data?.baki_percubaan),
+        otpBaki: integerAtauNull(r.data?.baki_percubaan),
       })
     })
   }
@@ -471,9 +459,9 @@ export class AuthController {
     if (r.ok) {
       const user = r.data?.user
       if (!isObjek(user)) throw new Error('user bukan Map')
-      const nama = teks(user.nama) ?? (await this.store.nama()) ?? ''
-      const konteks = teks(user.konteks) ?? (await this._konteksSimpanan())
-      const roles = _senarai(user.roles) ?? (await this.store.roles())
+      const nama = teksAtauNull(user.nama) ?? (await this.store.nama()) ?? ''
+      const konteks = teksAtauNull(user.konteks) ?? (await this._konteksSimpanan())
+      const roles = senaraiTeksAtauNull(user.roles) ?? (await this.store.roles())
       const wajibBackup = r.data?.wajib_backup === true
       this.ubah({
         status: AuthStatus.masuk,

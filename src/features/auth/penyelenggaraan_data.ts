@@ -2,7 +2,7 @@
 // before anybody signs in.
 import { queryOptions, useQuery } from '@tanstack/react-query'
 import { useApi, type ApiClient } from '../../core/api/api'
-import { isObjek } from '../../core/api/salinan_luar_talian'
+import { isObjek, teksAtau } from '../../core/api/baca_json'
 
 export interface Penyelenggaraan {
   /** A date written year-month-day; never empty. */
@@ -10,8 +10,6 @@ export interface Penyelenggaraan {
   readonly masa: string
   readonly mesej: string
 }
-
-const teksAtau = (v: unknown): string => (typeof v === 'string' ? v : '')
 
 export const Penyelenggaraan = {
   /** A notice from the wire; none unless an object with a non-empty "tarikh" text. */

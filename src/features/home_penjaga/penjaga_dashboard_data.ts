@@ -4,7 +4,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query'
 import { atom } from 'jotai'
 import { GagalApi, useApi, type ApiClient } from '../../core/api/api'
-import { isObjek, type ObjekJson } from '../../core/api/salinan_luar_talian'
+import { isObjek, type ObjekJson } from '../../core/api/baca_json'
 import { daftarKeadaanSesi } from '../../core/sesi/pemadam_sesi'
 import { useSkop, type Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'

@@ -2,7 +2,7 @@
 // reached), and the per-class attendance kept for the marking screen. Both belong to the teacher
 // who marked them and leave the device with the rest of the user's data.
 import { atom } from 'jotai'
-import type { ObjekJson } from '../../core/api/salinan_luar_talian'
+import type { ObjekJson } from '../../core/api/baca_json'
 import { daftarPemadamPeranti, padamSatu, type PendaftaranPemadam } from '../../core/sesi/pemadam_sesi'
 import type { Skop } from '../../core/skop'
 

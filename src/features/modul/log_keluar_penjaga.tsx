@@ -4,7 +4,7 @@
 import { useQuery } from '@tanstack/react-query'
 import { tr } from '../../i18n/tr'
 import { useApi } from '../../core/api/api'
-import { isObjek } from '../../core/api/salinan_luar_talian'
+import { isObjek } from '../../core/api/baca_json'
 import { saizTeks } from '../../core/kit/teks'
 import { namaPendek } from '../../core/nama'
 import { navigatorAkarProvider } from '../../core/navigator'

@@ -3,7 +3,7 @@
 // parent's children, the bottom tabs on the bar and whether the parent has no linked child yet.
 import { queryOptions, useQuery } from '@tanstack/react-query'
 import { useApi, type ApiClient } from '../../core/api/api'
-import { isObjek } from '../../core/api/salinan_luar_talian'
+import { isObjek } from '../../core/api/baca_json'
 import type { JenisIkonGaris } from '../../core/ikon/ikon_garis'
 import { JenisIkonGaris as Ikon } from '../../core/ikon/ikon_garis'
 import type { ModulAktif } from '../../core/modul_aktif'

@@ -4,7 +4,7 @@
 // know gathered in a last group "Lain-lain". Also the facts about the teacher that the menu
 // reads from the teacher dashboard.
 import { tr } from '../../i18n/tr'
-import { isObjek } from '../../core/api/salinan_luar_talian'
+import { isObjek, senaraiObjek } from '../../core/api/baca_json'
 
 export const JenisTujuan = {
   tab: 'tab',
@@ -150,9 +150,8 @@ function nomborBulat(v: unknown): number | null {
 /** The teacher facts from the teacher dashboard; without one, a class teacher is assumed so class tiles stay offered. */
 export function infoGuru(dashboard: unknown): InfoGuru {
   if (!isObjek(dashboard)) return { adaKelas: true, namaKelas: null, subjekHariIni: 0, kelasId: null, bilPelajar: null }
-  const senarai = (v: unknown) => (Array.isArray(v) ? v.filter(isObjek) : [])
-  const kelas = senarai(dashboard.kelas_saya)
-  const slot = senarai(dashboard.jadual_hari_ini)
+  const kelas = senaraiObjek(dashboard.kelas_saya)
+  const slot = senaraiObjek(dashboard.jadual_hari_ini)
   const subjekHariIni = slot.filter((s) => s.jenis_slot == null || s.jenis_slot === 'subjek').length
   const pertama = kelas[0]
   return {

@@ -9,7 +9,7 @@
 // failure wording.
 import { tr } from '../../i18n/tr'
 import { GagalApi } from '../../core/api/gagal_api'
-import { isObjek, type ObjekJson } from '../../core/api/salinan_luar_talian'
+import { isObjek, type ObjekJson } from '../../core/api/baca_json'
 import { useMenuPilih, type BacaanMenu } from '../../core/modul_aktif'
 import type { PerananApp } from '../../core/peranan'
 import { ModulAdminSkrin } from './admin_menu_screen'

@@ -5,7 +5,7 @@
 // once-per-token rule, so that a run never keeps polling for a user who is no longer signed in.
 import type { ApiClient } from '../../core/api/api_client'
 import type { GiliranChat } from '../../core/api/tindakan_feed'
-import type { ObjekJson } from '../../core/api/salinan_luar_talian'
+import type { ObjekJson } from '../../core/api/baca_json'
 import { logDebug } from '../../core/log'
 import { tr } from '../../i18n/tr'
 import '../../core/api/tindakan_feed'

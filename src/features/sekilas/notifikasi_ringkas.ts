@@ -3,7 +3,7 @@
 // the bell keeps the last count while the list reloads or after a failed reload, and shows none
 // before the first load.
 import { skipToken, useQuery } from '@tanstack/react-query'
-import { isObjek } from '../../core/api/salinan_luar_talian'
+import { isObjek } from '../../core/api/baca_json'
 
 export const KUNCI_NOTIFIKASI_RINGKAS = ['sesi', 'notifikasi_ringkas'] as const
 

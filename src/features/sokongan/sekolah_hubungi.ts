@@ -1,7 +1,7 @@
 // The school's contact details, the answer of "sekolah_hubungi". The sign-in controller keeps
 // one after the user declined the terms, so the gate can still show whom to ask once the user is
 // signed out; the school contact page shows the same record.
-import { isObjek } from '../../core/api/salinan_luar_talian'
+import { isObjek, teksTerisi } from '../../core/api/baca_json'
 import { sapaanCikgu } from '../../core/nama'
 
 /** One class teacher of one of a parent's children. */
@@ -28,12 +28,6 @@ export interface SekolahHubungi {
 }
 
 /** A text, trimmed; none when empty or not a text. */
-function teks(v: unknown): string | null {
-  if (typeof v !== 'string') return null
-  const t = v.trim()
-  return t === '' ? null : t
-}
-
 export const SekolahHubungi = {
   /** From the answer's `data`; anything malformed falls back to nothing known. Never fails. */
   fromJson(v: unknown): SekolahHubungi {
@@ -41,18 +35,18 @@ export const SekolahHubungi = {
     const waktu = Array.isArray(o.waktu_pejabat) ? o.waktu_pejabat : []
     const guru = Array.isArray(o.guru_kelas) ? o.guru_kelas : []
     return Object.freeze({
-      nama: teks(o.nama),
-      telefon: teks(o.telefon),
-      emel: teks(o.emel),
-      whatsapp: teks(o.whatsapp),
+      nama: teksTerisi(o.nama),
+      telefon: teksTerisi(o.telefon),
+      emel: teksTerisi(o.emel),
+      whatsapp: teksTerisi(o.whatsapp),
       waktuPejabat: Object.freeze(waktu.flatMap((w) => {
-        const t = teks(w)
+        const t = teksTerisi(w)
         return t === null ? [] : [t]
       })),
       guruKelas: Object.freeze(guru.flatMap((g) => {
         if (!isObjek(g)) return []
-        const nama = teks(g.guru)
-        const anak = teks(g.anak)
+        const nama = teksTerisi(g.guru)
+        const anak = teksTerisi(g.anak)
         return nama === null || anak === null ? [] : [Object.freeze({ guru: nama, anak })]
       })),
     })

@@ -1,7 +1,7 @@
 // Whether the signed-in user must accept new versions of the terms of use and the privacy
 // policy, and which versions are offered. Pure data: the sign-in state keeps one, and the server
 // client builds one from a refusal so that the terms gate can open before anything else runs.
-import { isObjek } from '../../core/api/salinan_luar_talian'
+import { isObjek, teksPapar } from '../../core/api/baca_json'
 
 /** One document version offered for acceptance. */
 export interface TermaDokumen {
@@ -17,21 +17,17 @@ export interface TermaDokumen {
   readonly url: string
 }
 
-function teksAtau(v: unknown): string {
-  return v == null ? '' : typeof v === 'string' ? v : String(v)
-}
-
 export const TermaDokumen = {
   /** None unless the value is an object whose "id" is an integer. */
   tryParse(v: unknown): TermaDokumen | null {
     if (!isObjek(v) || typeof v.id !== 'number' || !Number.isInteger(v.id)) return null
     return {
       id: v.id,
-      slug: teksAtau(v.slug),
+      slug: teksPapar(v.slug),
       versi: typeof v.versi === 'number' && Number.isInteger(v.versi) ? v.versi : 0,
-      ringkasan: teksAtau(v.ringkasan),
-      berkuatKuasa: teksAtau(v.berkuat_kuasa),
-      url: teksAtau(v.url),
+      ringkasan: teksPapar(v.ringkasan),
+      berkuatKuasa: teksPapar(v.berkuat_kuasa),
+      url: teksPapar(v.url),
     }
   },
 }

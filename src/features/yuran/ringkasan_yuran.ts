@@ -1,7 +1,7 @@
 // The family's outstanding fees, for the badge of the parent's "yuran" tab: the current or last
 // value of the fee summary holder, which the fee pages load. This reader never asks the server.
 import { skipToken, useQuery } from '@tanstack/react-query'
-import { isObjek } from '../../core/api/salinan_luar_talian'
+import { isObjek } from '../../core/api/baca_json'
 
 export const KUNCI_RINGKASAN_YURAN = ['sesi', 'yuran_ringkasan', null] as const
 

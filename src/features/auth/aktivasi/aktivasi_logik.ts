@@ -1,5 +1,6 @@
 // The rules of the account activation: its steps, the three kinds of account with their fixed
 // texts, and which step each button and each back leads to.
+import { teksAtau } from '../../../core/api/baca_json'
 import type { SlotTarvikaWarnaLanjut } from '../../../core/tema/warna'
 
 export const LangkahAktivasi = {
@@ -137,11 +138,10 @@ export interface JawapanSemak {
 }
 
 export function bacaJawapanSemak(data: Readonly<Record<string, unknown>>): JawapanSemak {
-  const teks = (v: unknown) => (typeof v === 'string' ? v : '')
   return {
     sesi: typeof data.sesi === 'string' ? data.sesi : null,
-    nama: teks(data.nama),
-    emelSamar: teks(data.emel_samar),
+    nama: teksAtau(data.nama),
+    emelSamar: teksAtau(data.emel_samar),
     keOtp: data.langkah === 'otp',
   }
 }

@@ -3,6 +3,7 @@
 // one call of "penjaga_daftar_langkah"; nobody is signed in, and the page ends at the login.
 import { useState } from 'react'
 import { useApi } from '../../../core/api/api'
+import { teksAtau } from '../../../core/api/baca_json'
 import { useGetar } from '../../../core/getar'
 import { useKawalBalik, useLaluan } from '../../../core/navigator'
 import { varWL } from '../../../core/tema/warna_css'
@@ -72,7 +73,6 @@ export function DaftarPenjagaScreen({ gunaKodSekolah }: PropsDaftarPenjagaScreen
     else ke(t.langkah, mesej)
   }
 
-  const teks = (v: unknown) => (typeof v === 'string' ? v : '')
 
   const langkah1 = () => {
     if (icAnak.trim() === '') {
@@ -81,7 +81,7 @@ export function DaftarPenjagaScreen({ gunaKodSekolah }: PropsDaftarPenjagaScreen
     }
     setUmum(null)
     void panggil(1, (data) => {
-      setNamaAnakSamar(teks(data.nama_anak_samar))
+      setNamaAnakSamar(teksAtau(data.nama_anak_samar))
       ke(2)
     })
   }
@@ -97,7 +97,7 @@ export function DaftarPenjagaScreen({ gunaKodSekolah }: PropsDaftarPenjagaScreen
     }
     setUmum(null)
     void panggil(2, (data) => {
-      setNamaPenjaga(teks(data.nama_penjaga))
+      setNamaPenjaga(teksAtau(data.nama_penjaga))
       ke(3)
     })
   }

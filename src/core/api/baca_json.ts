@@ -1,0 +1,52 @@
+// The readers every parser of server data is written with. Server answers are outside input: a
+// reader never throws, and anything of the wrong type gives the reader's fallback.
+
+/** A JSON object as it comes off the wire, its values not yet checked. */
+export type ObjekJson = Record<string, unknown>
+
+/** An object (not null, not a list). */
+export function isObjek(v: unknown): v is ObjekJson {
+  return typeof v === 'object' && v !== null && !Array.isArray(v)
+}
+
+/** A text as given, else `lalai`. */
+export function teksAtau(v: unknown, lalai = ''): string {
+  return typeof v === 'string' ? v : lalai
+}
+
+/** A text as given, else none. */
+export function teksAtauNull(v: unknown): string | null {
+  return typeof v === 'string' ? v : null
+}
+
+/** A text trimmed, else none; blank counts as none. */
+export function teksTerisi(v: unknown): string | null {
+  if (typeof v !== 'string') return null
+  const t = v.trim()
+  return t === '' ? null : t
+}
+
+/** A text or scalar written as text (a number the server sent for a text field); empty for null and missing. */
+export function teksPapar(v: unknown): string {
+  return v == null ? '' : typeof v === 'string' ? v : String(v)
+}
+
+/** A whole number as given, else none. */
+export function integerAtauNull(v: unknown): number | null {
+  return typeof v === 'number' && Number.isInteger(v) ? v : null
+}
+
+/** A finite number as given, else `lalai`. */
+export function nomborAtau(v: unknown, lalai = 0): number {
+  return typeof v === 'number' && Number.isFinite(v) ? v : lalai
+}
+
+/** The objects of a list, in order; anything else in it is skipped, and a non-list gives none. */
+export function senaraiObjek(v: unknown): ObjekJson[] {
+  return Array.isArray(v) ? v.filter(isObjek) : []
+}
+
+/** The texts of a list, in order; none when the value is not a list. */
+export function senaraiTeksAtauNull(v: unknown): string[] | null {
+  return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : null
+}
