@@ -102,7 +102,7 @@ export function ButangKecutCincin({
       >
         {sibuk ? (
           <span role="status" aria-label={label} data-kunci="butang-cincin" className="butang-kecut-cincin">
-            <span className="butang-kecut-label">{label}</span>
+            <span className="sr-only">{label}</span>
             <svg
               width={SISI_CINCIN}
               height={SISI_CINCIN}

@@ -32,7 +32,7 @@ describe('Odometer', () => {
     expect([...baris.querySelectorAll('.odometer-teks')].map((e) => e.textContent)).toEqual(['RM ', '.'])
     // Each column is as wide as its final digit.
     expect([...document.querySelectorAll('.odometer-ukur')].map((e) => e.textContent)).toEqual(['9', '8', '0', '0', '0'])
-    expect(screen.getByText('RM 980.00')).toHaveClass('odometer-label')
+    expect(screen.getByText('RM 980.00')).toHaveClass('sr-only')
 
     await waitFor(() => expect(lajur()).toHaveLength(0))
     expect(screen.getByText('RM 980.00')).toHaveAttribute('data-kunci', 'wang')

@@ -134,7 +134,7 @@ export function Odometer({
   return (
     <span className={`odometer${className ? ` ${className}` : ''}`} style={gaya}>
       {/* One node reads the whole new text; the columns are hidden from screen readers. */}
-      <span className="odometer-label">{st.teks}</span>
+      <span className="sr-only">{st.teks}</span>
       <span className="odometer-baris" aria-hidden="true" data-kunci={kunciTeks}>
         {segmenOdometer(st.teks).map((s, i) =>
           s.jenis === 'teks' ? (

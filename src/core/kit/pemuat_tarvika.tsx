@@ -50,7 +50,7 @@ export function PemuatTarvika({ saiz, warna }: PropsPemuatTarvika) {
   const label = tr('Memuatkan')
   return (
     <span role="status" aria-label={label} className="pemuat-tarvika" style={{ width: sisi, height: sisi }}>
-      <span className="pemuat-tarvika__label">{label}</span>
+      <span className="sr-only">{label}</span>
       {/* Each piece starts its own animation afresh when the setting changes under it. */}
       {animasiMati ? <DenyutPemuat sisi={sisi} warna={w} /> : <LukisPemuat sisi={sisi} warna={w} />}
     </span>

@@ -122,7 +122,7 @@ export function useDalamKilau(): boolean {
 
 /** Text for screen readers only, inside a live region. */
 function LabelTersembunyi({ teks }: { teks: string }) {
-  return <span className="rangka-label">{teks}</span>
+  return <span className="sr-only">{teks}</span>
 }
 
 export interface PropsRangkaKilau {

@@ -17,7 +17,6 @@ import { labelLoceng, salamMasa, WarnaKepalaOren } from './kepala_oren_logik'
 import { bukaDariKepala, pembukaKepalaProvider, type PembukaHalaman } from './pembuka_kepala'
 import { TajukKompakUtama } from './tajuk_kompak_utama'
 import './kepala_oren.css'
-import './utama.css'
 
 export { salamMasa, WarnaKepalaOren }
 
@@ -188,7 +187,7 @@ export function KepalaOren({
               <span className="kepala-oren-semasa" aria-current="page">
                 <span className="kepala-oren-pil-semasa" aria-hidden="true" />
                 <span aria-hidden="true">{tr('Utama')}</span>
-                <span className="utama-sr">{tr('Utama, halaman semasa')}</span>
+                <span className="sr-only">{tr('Utama, halaman semasa')}</span>
               </span>
             </div>
           </div>

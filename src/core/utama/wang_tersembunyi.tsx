@@ -19,7 +19,6 @@ import { argbKeCss } from '../tema/argb'
 import { useWarnaKadPremium } from './skop_kad'
 import { ayatWang, teksWang, TITIK_DISOROK } from './wang_tersembunyi_logik'
 import './wang_tersembunyi.css'
-import './utama.css'
 
 export { ayatWang, teksWang, WANG_DISOROK } from './wang_tersembunyi_logik'
 
@@ -154,7 +153,7 @@ export function JumlahTersorok({ nilai, awalan }: PropsJumlahTersorok) {
   const gaya: CSSProperties = { color: argbKeCss(warna.teksKad) }
   return (
     <span className="jumlah-tersorok" style={gaya}>
-      <span className="utama-sr">{nampak ? `${awalan}${nilai}` : tr('Jumlah disorok')}</span>
+      <span className="sr-only">{nampak ? `${awalan}${nilai}` : tr('Jumlah disorok')}</span>
       {titik && (
         <motion.span
           className="jumlah-lapis"

@@ -131,11 +131,11 @@ function LabelJubin({ label }: { label: string }) {
 export function JubinModul({ item }: { item: ItemGrid }) {
   const label = trK(item.label, 'modul')
   return (
-    <button type="button" className="jubin-modul" data-testid={item.kunci ?? `jubin-${item.id}`} aria-label={label} onClick={item.padaTekan}>
-      <span className="jubin-modul-ikon" aria-hidden="true">
+    <button type="button" className="jubin-susunan" data-testid={item.kunci ?? `jubin-${item.id}`} aria-label={label} onClick={item.padaTekan}>
+      <span className="jubin-susunan-ikon" aria-hidden="true">
         {item.ikon('var(--w-teks)', 25)}
       </span>
-      <span className="jubin-modul-label" aria-hidden="true">
+      <span className="jubin-susunan-label" aria-hidden="true">
         <LabelJubin label={label} />
       </span>
     </button>

@@ -43,7 +43,7 @@ export function SplashScreen() {
   const label = tr('Tarvika, memuatkan')
   return (
     <div className="splash" role="status" aria-label={label} data-testid="splash">
-      <span className="splash__label">{label}</span>
+      <span className="sr-only">{label}</span>
       <div aria-hidden="true">
         <WiraJenama
           geometri={g}
