@@ -3,7 +3,7 @@ import { objek, panggil } from '../bantuan_ujian'
 import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
 import { BILANGAN_KOD_SANDARAN } from './kod_sandaran'
-import { SekolahHubungi } from '../../src/features/sokongan/sekolah_hubungi'
+import { SekolahHubungi } from '../../src/core/sesi/sekolah_hubungi'
 
 let pelayan: PelayanContoh
 

@@ -15,9 +15,10 @@ import { usePeranti } from '../../core/peranti_provider'
 import { useSkop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
 import { useAuthController } from '../auth/auth_controller'
-import { teksTiadaSambungan } from './akaun_logik'
-import { AlertAkaun, KakiPautanAkaun, KepalaAkaun, SemantikAkaun, TajukAkaun } from './bahagian_akaun'
-import { BarBawahLogMasuk, BingkaiBorang } from './bahagian_borang'
+import { teksTiadaSambungan } from '../../core/kit/borang/borang_logik'
+import { AlertAkaun, KakiPautanAkaun, KepalaAkaun, SemantikAkaun, TajukAkaun } from '../../core/kit/borang/bahagian_akaun'
+import { BingkaiBorang } from '../../core/kit/borang/bahagian_borang'
+import { BarBawahLogMasuk } from '../../core/kit/borang/bahagian_lm'
 import {
   bacaKodBaharu,
   bacaStatusKod,

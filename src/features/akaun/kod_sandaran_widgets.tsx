@@ -6,7 +6,7 @@ import { kadDekor } from '../../core/kit/kad'
 import { useTema } from '../../core/tema/skop_tema'
 import { varSt, varW } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
-import { gayaLm } from '../auth/log_masuk/kit_log_masuk'
+import { gayaLm } from '../../core/kit/borang/kit_log_masuk'
 import { labelAksesKod } from './kod_sandaran_logik'
 import './kod_sandaran_widgets.css'
 

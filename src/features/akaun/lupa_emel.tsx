@@ -4,8 +4,8 @@ import { useState } from 'react'
 import type { ApiResult } from '../../core/api/api'
 import { useGetar } from '../../core/getar'
 import { tr } from '../../i18n/tr'
-import { emelLupaSah, lepasFokus } from './akaun_logik'
-import { MedanLogMasuk } from './bahagian_borang'
+import { emelLupaSah, lepasFokus } from '../../core/kit/borang/borang_logik'
+import { MedanLogMasuk } from '../../core/kit/borang/bahagian_borang'
 import { usePermintaanSibuk } from './permintaan_sibuk'
 
 export interface PilihanLupaEmel {

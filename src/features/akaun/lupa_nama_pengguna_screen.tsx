@@ -4,11 +4,12 @@
 import { useApi } from '../../core/api/api'
 import { varW } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
-import { gayaLm } from '../auth/log_masuk/kit_log_masuk'
+import { gayaLm } from '../../core/kit/borang/kit_log_masuk'
 import { LangkahLogMasuk } from '../auth/login_borang'
 import { mesejLupaNamaPengguna } from './akaun_logik'
-import { AlertAkaun, KadDalamEmel, KakiPautanAkaun, KepalaAkaun, SemantikAkaun, TajukAkaun } from './bahagian_akaun'
-import { BarBawahLogMasuk, BingkaiBorang } from './bahagian_borang'
+import { AlertAkaun, KadDalamEmel, KakiPautanAkaun, KepalaAkaun, SemantikAkaun, TajukAkaun } from '../../core/kit/borang/bahagian_akaun'
+import { BingkaiBorang } from '../../core/kit/borang/bahagian_borang'
+import { BarBawahLogMasuk } from '../../core/kit/borang/bahagian_lm'
 import { MedanLupaEmel, useLupaEmel } from './lupa_emel'
 
 export interface PropsLupaNamaPenggunaScreen {

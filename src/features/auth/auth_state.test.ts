@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { SekolahHubungi } from '../sokongan/sekolah_hubungi'
+import { SekolahHubungi } from '../../core/sesi/sekolah_hubungi'
 import { TermaDirekod } from '../terma/terma_direkod'
 import type { TermaStatus } from '../terma/terma_status'
 import { AuthState, perluPilihProfil, type UbahAuthState } from './auth_state'

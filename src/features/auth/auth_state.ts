@@ -2,7 +2,7 @@
 // and the terms gate need to show. One immutable record, replaced whole at every step by the
 // sign-in controller; the root picks splash, login, terms gate or shell from it.
 import { perananUtama, type PerananApp } from '../../core/peranan'
-import type { SekolahHubungi } from '../sokongan/sekolah_hubungi'
+import type { SekolahHubungi } from '../../core/sesi/sekolah_hubungi'
 import type { TermaDirekod } from '../terma/terma_direkod'
 import type { TermaStatus } from '../terma/terma_status'
 import type { AkaunPilihan } from './akaun_pilihan'

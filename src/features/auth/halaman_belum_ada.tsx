@@ -3,8 +3,8 @@
 import { useLaluan } from '../../core/navigator'
 import { varW } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
-import { AmaranLm, JenisAmaran } from './kotak_amaran'
-import { ButangHantuLm } from './log_masuk/wira_jenama'
+import { AmaranLm, JenisAmaran } from '../../core/kit/borang/kotak_amaran'
+import { ButangHantuLm } from '../../core/kit/jenama/wira_jenama'
 import './halaman_belum_ada.css'
 
 export interface PropsHalamanBelumAda {

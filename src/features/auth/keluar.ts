@@ -11,7 +11,7 @@ import type { AuthStore } from '../../core/sesi/auth_store'
 import { daftarPemadamPeranti, padamDataPeranti, type HasilPadam } from '../../core/sesi/pemadam_sesi'
 import type { Skop } from '../../core/skop'
 import { lupusPushDipegang } from '../notifikasi/push_tertunda'
-import { SekolahHubungi } from '../sokongan/sekolah_hubungi'
+import { SekolahHubungi } from '../../core/sesi/sekolah_hubungi'
 import { AuthStatus, type AuthState, type UbahAuthState } from './auth_state'
 // Loaded with sign-in for their effect: each registers its own keys with the wipe, so they are
 // wiped also in a run whose screens never loaded these features.

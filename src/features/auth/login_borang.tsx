@@ -16,13 +16,13 @@ import { tr } from '../../i18n/tr'
 import { useAuth, useAuthController } from './auth_controller'
 import { AuthStatus } from './auth_state'
 import { TEKS_SESI_TAMAT } from './keluar'
-import { AmaranLm, JenisAmaran } from './kotak_amaran'
+import { AmaranLm, JenisAmaran } from '../../core/kit/borang/kotak_amaran'
 import { idUntukPelayan, kenalIdLogMasuk, paparIdLogMasuk, PenapisIdLogMasuk, type JenisIdLogMasuk } from './log_masuk/id_log_masuk'
-import { IKON_LM } from './log_masuk/ikon_lm'
-import { berjarak, gayaLm } from './log_masuk/kit_log_masuk'
+import { IKON_LM } from '../../core/kit/borang/ikon_lm'
+import { berjarak, gayaLm } from '../../core/kit/borang/kit_log_masuk'
 import { MedanLogMasuk } from './log_masuk/medan_log_masuk'
-import { useJagaFokus } from './log_masuk/skrol_borang'
-import { useSkrinLm, useTween } from './log_masuk/skrin_lm'
+import { useJagaFokus } from '../../core/kit/borang/skrol_borang'
+import { useSkrinLm, useTween } from '../../core/kit/borang/skrin_lm'
 import {
   ButangHantuLm,
   ButangUtamaLm,
@@ -31,8 +31,8 @@ import {
   PemisahLm,
   PilBahasaKaca,
   WiraJenama,
-} from './log_masuk/wira_jenama'
-import { atasHelaian, GeometriWira, KesanWira, lerp } from './log_masuk/wira_jenama_logik'
+} from '../../core/kit/jenama/wira_jenama'
+import { atasHelaian, GeometriWira, KesanWira, lerp } from '../../core/kit/jenama/wira_jenama_logik'
 import { Penyelenggaraan, usePenyelenggaraan } from './penyelenggaraan_data'
 import './login_borang.css'
 

@@ -7,9 +7,9 @@ import { kadDekor } from '../../core/kit/kad'
 import { useTema } from '../../core/tema/skop_tema'
 import { varW } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
-import { IKON_LM } from '../auth/log_masuk/ikon_lm'
-import { gayaLm } from '../auth/log_masuk/kit_log_masuk'
-import { useSkrinLm, useTween } from '../auth/log_masuk/skrin_lm'
+import { IKON_LM } from '../../core/kit/borang/ikon_lm'
+import { gayaLm } from '../../core/kit/borang/kit_log_masuk'
+import { useSkrinLm, useTween } from '../../core/kit/borang/skrin_lm'
 import { CincinKemajuan } from './cincin_kemajuan'
 import {
   JARAK_MASUK_BAHAGIAN,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { KeadaanTopi } from '../../core/ikon/topi'
-import { KesanWira } from '../auth/log_masuk/wira_jenama_logik'
+import { KesanWira } from '../../core/kit/jenama/wira_jenama_logik'
 import { kesanSplash, Lengkung, saluran, sudutRumbaiSplash } from './splash_logik'
 
 const darjah = (d: number) => (d * Math.PI) / 180

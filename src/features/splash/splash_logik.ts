@@ -2,7 +2,7 @@
 // grows in while its mortarboard is traced and filled, the tassel swings, and the name and the
 // tagline rise into place. Each part runs in its own window of the timeline.
 import { lengkungKubik } from '../../core/lengkung_kubik'
-import type { KesanWira } from '../auth/log_masuk/wira_jenama_logik'
+import type { KesanWira } from '../../core/kit/jenama/wira_jenama_logik'
 
 export const TEMPOH_SPLASH_MS = 1100
 /** A restore that takes longer than this shows "Memulihkan sesi…". */

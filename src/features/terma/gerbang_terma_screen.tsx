@@ -7,9 +7,9 @@ import { varW } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
 import { useAuth, useAuthController } from '../auth/auth_controller'
 import { AuthStatus } from '../auth/auth_state'
-import { AmaranLm, JenisAmaran } from '../auth/kotak_amaran'
-import { gayaLm } from '../auth/log_masuk/kit_log_masuk'
-import { ButangHantuLm, ButangUtamaLm } from '../auth/log_masuk/wira_jenama'
+import { AmaranLm, JenisAmaran } from '../../core/kit/borang/kotak_amaran'
+import { gayaLm } from '../../core/kit/borang/kit_log_masuk'
+import { ButangHantuLm, ButangUtamaLm } from '../../core/kit/jenama/wira_jenama'
 
 export interface PropsGerbangTermaScreen {
   /** Opens a link of the terms' documents outside the app. */

@@ -8,21 +8,13 @@ import { useGetar } from '../../../core/getar'
 import { useKawalBalik, useLaluan } from '../../../core/navigator'
 import { varWL } from '../../../core/tema/warna_css'
 import { tr } from '../../../i18n/tr'
-import { emelLupaSah, lepasFokus, mesejBorangGagal } from '../../akaun/akaun_logik'
-import {
-  BarBawahLogMasuk,
-  BingkaiBorang,
-  CipLogMasuk,
-  KepalaBorang,
-  MedanBorang,
-  NotaLm,
-  PautanGaris,
-  TajukBorang,
-} from '../../akaun/bahagian_borang'
-import { MedanKataLaluanBaharu, RupaKataLaluanBaharu, useKataLaluanBaharu } from '../../akaun/medan_kata_laluan_baharu'
+import { emelLupaSah, lepasFokus, mesejBorangGagal } from '../../../core/kit/borang/borang_logik'
+import { BingkaiBorang, KepalaBorang, MedanBorang, NotaLm, PautanGaris, TajukBorang } from '../../../core/kit/borang/bahagian_borang'
+import { BarBawahLogMasuk, CipLogMasuk } from '../../../core/kit/borang/bahagian_lm'
+import { MedanKataLaluanBaharu, RupaKataLaluanBaharu, useKataLaluanBaharu } from '../../../core/kit/borang/medan_kata_laluan_baharu'
 import { usePermintaanSibuk } from '../../akaun/permintaan_sibuk'
-import { AmaranLm, JenisAmaran } from '../kotak_amaran'
-import { gayaLm } from '../log_masuk/kit_log_masuk'
+import { AmaranLm, JenisAmaran } from '../../../core/kit/borang/kotak_amaran'
+import { gayaLm } from '../../../core/kit/borang/kit_log_masuk'
 import {
   bacaJawapanSemak,
   CONTOH_MYKAD,
@@ -36,8 +28,8 @@ import {
   SENARAI_JENIS_AKAUN,
   type JenisAkaun,
 } from './aktivasi_logik'
-import { LangkahBarBorang, TabJenis } from './bahagian_aktivasi'
-import { _HurufBesar, PenapisDigit, PenapisIc } from './penapis_ic'
+import { LangkahBarBorang, TabJenis } from '../../../core/kit/borang/bahagian_aktivasi'
+import { _HurufBesar, PenapisDigit, PenapisIc } from '../../../core/kit/borang/penapis_ic'
 import './aktivasi_screen.css'
 
 export { LangkahAktivasi }

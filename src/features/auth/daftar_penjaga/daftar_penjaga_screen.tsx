@@ -8,22 +8,14 @@ import { useGetar } from '../../../core/getar'
 import { useKawalBalik, useLaluan } from '../../../core/navigator'
 import { varWL } from '../../../core/tema/warna_css'
 import { tr } from '../../../i18n/tr'
-import { emelLupaSah, lepasFokus, mesejBorangGagal } from '../../akaun/akaun_logik'
-import {
-  BarBawahLogMasuk,
-  BingkaiBorang,
-  CipLogMasuk,
-  KepalaBorang,
-  MedanBorang,
-  NotaLm,
-  PautanGaris,
-  TajukBorang,
-} from '../../akaun/bahagian_borang'
-import { MedanKataLaluanBaharu, RupaKataLaluanBaharu, useKataLaluanBaharu } from '../../akaun/medan_kata_laluan_baharu'
+import { emelLupaSah, lepasFokus, mesejBorangGagal } from '../../../core/kit/borang/borang_logik'
+import { BingkaiBorang, KepalaBorang, MedanBorang, NotaLm, PautanGaris, TajukBorang } from '../../../core/kit/borang/bahagian_borang'
+import { BarBawahLogMasuk, CipLogMasuk } from '../../../core/kit/borang/bahagian_lm'
+import { MedanKataLaluanBaharu, RupaKataLaluanBaharu, useKataLaluanBaharu } from '../../../core/kit/borang/medan_kata_laluan_baharu'
 import { usePermintaanSibuk } from '../../akaun/permintaan_sibuk'
-import { LangkahBarBorang } from '../aktivasi/bahagian_aktivasi'
-import { PenapisIc } from '../aktivasi/penapis_ic'
-import { AmaranLm, JenisAmaran } from '../kotak_amaran'
+import { LangkahBarBorang } from '../../../core/kit/borang/bahagian_aktivasi'
+import { PenapisIc } from '../../../core/kit/borang/penapis_ic'
+import { AmaranLm, JenisAmaran } from '../../../core/kit/borang/kotak_amaran'
 import { CONTOH_MYKAD_SEMPANG, labelButangDaftar, NAMA_LANGKAH_DAFTAR, tolakDaftar } from './daftar_penjaga_logik'
 import '../aktivasi/aktivasi_screen.css'
 

@@ -5,11 +5,11 @@
 import { useId, type CSSProperties } from 'react'
 import { IkonGaris, JenisIkonGaris } from '../../../core/ikon/ikon_garis'
 import { varW, varWL } from '../../../core/tema/warna_css'
-import { hadPanjang } from './id_log_masuk'
-import { MOD_INPUT, useInputTertapis, type AksiMedan, type PapanKekunciMedan, type PropsMedanTertapis } from './input_tertapis'
-import { ButangMataBorang, type MataKl } from './butang_mata_borang'
-import { IKON_LM } from './ikon_lm'
-import { gayaLm } from './kit_log_masuk'
+import { hadPanjang } from '../../../core/kit/borang/penapis_input'
+import { MOD_INPUT, useInputTertapis, type AksiMedan, type PapanKekunciMedan, type PropsMedanTertapis } from '../../../core/kit/borang/input_tertapis'
+import { ButangMataBorang, type MataKl } from '../../../core/kit/borang/butang_mata_borang'
+import { IKON_LM } from '../../../core/kit/borang/ikon_lm'
+import { gayaLm } from '../../../core/kit/borang/kit_log_masuk'
 import './borang_widgets.css'
 
 // ---- MedanBorang ---------------------------------------------------------------------------

@@ -12,7 +12,7 @@ import { kVersiApp } from '../../../core/sesi/versi_app'
 import { varW } from '../../../core/tema/warna_css'
 import { tr } from '../../../i18n/tr'
 import { HalamanAwam, LABEL_BINAAN, labelAksesItem, type PropsHelaianBantuan } from './helaian_bantuan'
-import { gayaLm } from './kit_log_masuk'
+import { gayaLm } from '../../../core/kit/borang/kit_log_masuk'
 import './helaian_bantuan.css'
 
 const IKON = {

@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import {
-  hadPanjang,
-  idUntukPelayan,
-  JenisIdLogMasuk,
-  kenalIdLogMasuk,
-  NilaiMedan,
-  paparIdLogMasuk,
-  PenapisIdLogMasuk,
-  sempangIc,
-  tapisBerturut,
-} from './id_log_masuk'
+import { idUntukPelayan, JenisIdLogMasuk, kenalIdLogMasuk, paparIdLogMasuk, PenapisIdLogMasuk, sempangIc } from './id_log_masuk'
+import { hadPanjang, NilaiMedan, tapisBerturut } from '../../../core/kit/borang/penapis_input'
 
 // What a text field does with one edit before the filter sees it, with the caret written as "|".
 function dariTanda(s: string): NilaiMedan {

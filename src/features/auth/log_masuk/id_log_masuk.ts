@@ -2,6 +2,7 @@
 // a registration number (four digits, a dash, four digits) or a user name. While digits are
 // typed the field puts the MyKad dashes in by itself and keeps the caret after the same digit;
 // a registration number and a user name are left exactly as typed.
+import { NilaiMedan, type PenapisInput } from '../../../core/kit/borang/penapis_input'
 
 export const JenisIdLogMasuk = {
   ic: 'ic',
@@ -45,22 +46,6 @@ export function paparIdLogMasuk(s: string): string {
   return POLA_12_DIGIT.test(s) ? sempangIc(s) : s
 }
 
-/** A field's text with its selection (base and extent offsets, as the DOM gives them). */
-export interface NilaiMedan {
-  readonly teks: string
-  readonly asas: number
-  readonly hujung: number
-}
-
-export const NilaiMedan = {
-  kursor(teks: string, di: number): NilaiMedan {
-    return { teks, asas: di, hujung: di }
-  },
-}
-
-/** A field's input filter: given what the field held and what the edit made, what to show. */
-export type PenapisInput = (lama: NilaiMedan, baru: NilaiMedan) => NilaiMedan
-
 const jepit = (n: number, min: number, maks: number) => Math.min(maks, Math.max(min, n))
 const bukanSempang = (teks: string) => teks.replace(/-/g, '').length
 
@@ -94,22 +79,4 @@ export const PenapisIdLogMasuk: PenapisInput = (lama, baru) => {
     }
   }
   return NilaiMedan.kursor(dipapar, di)
-}
-
-/**
- * A limit of `maks` characters: an edit that goes past it while the field is already full and
- * has no selection changes nothing; any other edit keeps the first `maks` characters.
- */
-export function hadPanjang(maks: number): PenapisInput {
-  return (lama, baru) => {
-    if (baru.teks.length <= maks) return baru
-    if (lama.teks.length === maks && lama.asas === lama.hujung) return lama
-    const teks = baru.teks.slice(0, maks)
-    return { teks, asas: Math.min(baru.asas, maks), hujung: Math.min(baru.hujung, maks) }
-  }
-}
-
-/** The filters in order: each takes the previous one's result as its new value. */
-export function tapisBerturut(penapis: readonly PenapisInput[], lama: NilaiMedan, baru: NilaiMedan): NilaiMedan {
-  return penapis.reduce((nilai, p) => p(lama, nilai), baru)
 }

@@ -1,12 +1,13 @@
 // The success step after a sign-in: it confirms who is signed in and, when the server demands
 // backup codes, lets the user go nowhere but to the backup-code page.
 import { tr } from '../../../i18n/tr'
-import { BingkaiBorang, KepalaBorang } from '../../akaun/bahagian_borang'
+import { BingkaiBorang, KepalaBorang } from '../../../core/kit/borang/bahagian_borang'
 import { useAuth } from '../auth_controller'
 import type { AuthState } from '../auth_state'
-import { AmaranLm, JenisAmaran } from '../kotak_amaran'
+import { AmaranLm, JenisAmaran } from '../../../core/kit/borang/kotak_amaran'
 import { KadMuka, NotaLm, PautanBaris } from './borang_widgets'
-import { BarBawahLogMasuk, labelPerananUtama, tagLineProduk } from './langkah_profil'
+import { labelPerananUtama, tagLineProduk } from './langkah_profil'
+import { BarBawahLogMasuk } from '../../../core/kit/borang/bahagian_lm'
 
 /** The role line of the summary: the main role's label, then " · " and the context when there is one. */
 export function barisPeranan(s: Pick<AuthState, 'roles' | 'konteks'>): string {

@@ -7,13 +7,14 @@ import type { ApiResult } from '../../../core/api/api'
 import { useGetar } from '../../../core/getar'
 import { varWL } from '../../../core/tema/warna_css'
 import { tr, trK } from '../../../i18n/tr'
-import { BingkaiBorang, KepalaBorang, TajukBorang } from '../../akaun/bahagian_borang'
+import { BingkaiBorang, KepalaBorang, TajukBorang } from '../../../core/kit/borang/bahagian_borang'
 import { useAuth, useAuthController } from '../auth_controller'
 import { AuthStatus, type AuthState } from '../auth_state'
-import { AmaranLm, JenisAmaran } from '../kotak_amaran'
+import { AmaranLm, JenisAmaran } from '../../../core/kit/borang/kotak_amaran'
 import { KotakCentang, MedanBorang, NotaLm, PautanBaris, ToastLm, type GayaMedan, type PautanItem } from './borang_widgets'
-import { NilaiMedan, type PenapisInput } from './id_log_masuk'
-import { BarBawahLogMasuk, CipLogMasuk, tagLineProduk } from './langkah_profil'
+import { NilaiMedan, type PenapisInput } from '../../../core/kit/borang/penapis_input'
+import { tagLineProduk } from './langkah_profil'
+import { BarBawahLogMasuk, CipLogMasuk } from '../../../core/kit/borang/bahagian_lm'
 
 /** Seconds as minutes and two-digit seconds: 5 reads 0:05, 45 reads 0:45, 60 reads 1:00. */
 export function formatBaki(saat: number): string {

@@ -13,9 +13,9 @@ import { varW, varWL } from '../../../core/tema/warna_css'
 import { tr } from '../../../i18n/tr'
 import type { AkaunPilihan } from '../akaun_pilihan'
 import { useAuth, useAuthController } from '../auth_controller'
-import { IKON_LM } from './ikon_lm'
-import { gayaLm } from './kit_log_masuk'
-import { ButangUtamaLm, CakeraLogo } from './wira_jenama'
+import { IKON_LM } from '../../../core/kit/borang/ikon_lm'
+import { gayaLm } from '../../../core/kit/borang/kit_log_masuk'
+import { ButangUtamaLm, CakeraLogo } from '../../../core/kit/jenama/wira_jenama'
 import './langkah_pilih_akaun.css'
 
 const LABEL_PERANAN: Readonly<Record<string, string>> = {

@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { perananUtama } from '../../../core/peranan'
-import { BarBawahLogMasuk, LangkahProfil, labelPerananUtama, profilDaripadaPeranan, TajukLangkah } from './langkah_profil'
+import { LangkahProfil, labelPerananUtama, profilDaripadaPeranan, TajukLangkah } from './langkah_profil'
+import { BarBawahLogMasuk } from '../../../core/kit/borang/bahagian_lm'
 
 const NAMA = 'Cikgu Aminah binti Yusof'
 

@@ -10,17 +10,17 @@ import { IkonGaris, JenisIkonGaris } from '../../../core/ikon/ikon_garis'
 import { KeadaanTopi, LogoTopi } from '../../../core/ikon/topi'
 import { ButangKembaliPanah } from '../../../core/kit/butang_kepala'
 import { LatarHalaman } from '../../../core/kit/kad'
-import { PemuatTarvika } from '../../../core/kit/pemuat_tarvika'
 import { inisialPaparan } from '../../../core/nama'
 import { perananUtama, type PerananApp } from '../../../core/peranan'
-import { varSt, varW, varWL } from '../../../core/tema/warna_css'
+import { varSt, varW } from '../../../core/tema/warna_css'
 import { tr } from '../../../i18n/tr'
 import { useAuth } from '../auth_controller'
 import { AuthState } from '../auth_state'
-import { IKON_LM } from './ikon_lm'
-import { berjarak, gayaLm } from './kit_log_masuk'
+import { IKON_LM } from '../../../core/kit/borang/ikon_lm'
+import { berjarak, gayaLm } from '../../../core/kit/borang/kit_log_masuk'
 import { labelPerananAkaun, warnaPeranan } from './langkah_pilih_akaun'
-import { SkrolBorang } from './skrol_borang'
+import { SkrolBorang } from '../../../core/kit/borang/skrol_borang'
+import { BarBawahLogMasuk, CipLogMasuk, PautanGaris } from '../../../core/kit/borang/bahagian_lm'
 import './langkah_profil.css'
 
 /** The product's line under its name in the sign-in headers. */
@@ -84,57 +84,12 @@ export function BingkaiLogMasuk({ padaKembali, isi, barBawah, kunci }: PropsBing
   )
 }
 
-export interface PropsBarBawahLogMasuk {
-  /** Shown as given: the caller translates it. */
-  readonly label: string
-  /** None: the button keeps its colours but does nothing. */
-  readonly tindakan?: () => void
-  readonly sibuk: boolean
-  /** Shown in place of the label (a label with an icon, for example). */
-  readonly isi?: ReactNode
-  readonly kunci?: string
-}
-
-/** The bottom bar: one full-width button, the brand loader in its place while busy. */
-export function BarBawahLogMasuk({ label, tindakan, sibuk, isi, kunci }: PropsBarBawahLogMasuk) {
-  return (
-    <div className="lm-bar-bawah">
-      <button
-        type="button"
-        className="lm-bar-bawah__butang"
-        data-testid={kunci ?? 'butang_utama'}
-        aria-label={sibuk || isi !== undefined ? label : undefined}
-        aria-busy={sibuk || undefined}
-        aria-disabled={sibuk || tindakan === undefined || undefined}
-        onClick={() => {
-          if (!sibuk) tindakan?.()
-        }}
-      >
-        {sibuk ? (
-          <PemuatTarvika saiz={22} warna={varW('padaUtama')} />
-        ) : (
-          (isi ?? <span style={{ ...gayaLm(17, 22, { berat: 700, warna: varW('padaUtama') }), textAlign: 'center' }}>{label}</span>)
-        )}
-      </button>
-    </div>
-  )
-}
-
 /** The bar's content of a label followed by the forward arrow. */
 export function LabelPanah({ label }: { label: string }) {
   return (
     <span className="lm-label-panah" aria-hidden="true">
       <span style={gayaLm(17, 22, { berat: 700, warna: varW('padaUtama') })}>{label}</span>
       <IkonGaris ikon={IKON_LM.panahKanan} saiz={18} warna={varW('padaUtama')} tengah={false} />
-    </span>
-  )
-}
-
-/** A small pill with a coloured label. */
-export function CipLogMasuk({ label, warna, latar }: { label: string; warna: string; latar: string }) {
-  return (
-    <span className="lm-cip" style={{ background: latar, ...gayaLm(12, 24, { berat: 700, warna }) }}>
-      {label}
     </span>
   )
 }
@@ -155,45 +110,6 @@ export function TajukLangkah({ tajuk, baris, cip, saiz = 22, tinggiBaris = 28 }:
       <h1 style={gayaLm(saiz, tinggiBaris, { berat: 800, jarakHuruf: -0.02 * saiz })}>{tajuk}</h1>
       {baris !== undefined && <p style={gayaLm(16, 22, { warna: varW('teksLemah') })}>{baris}</p>}
     </div>
-  )
-}
-
-/** The error line under a field, announced when it shows or changes. */
-export function RalatMedan({ teks, id }: { teks: string; id?: string }) {
-  return (
-    <div className="lm-ralat-medan" id={id} role="alert">
-      <span className="lm-ralat-medan__ikon">
-        <IkonGaris ikon={IKON_LM.ralat} saiz={20} warna={varWL('merah')} tengah={false} />
-      </span>
-      <span style={gayaLm(16, 22, { berat: 600, warna: varWL('merah') })}>{teks}</span>
-    </div>
-  )
-}
-
-export interface PropsPautanGaris {
-  /** Shown as given: the caller translates it. */
-  readonly label: string
-  readonly tindakan: () => void
-  readonly tinggiMin?: number
-  readonly tengah?: boolean
-  /** The outer spacing, as CSS padding. */
-  readonly jarakLuar?: string | number
-  readonly kunci?: string
-}
-
-/** An underlined text link, tappable in the whole of its (at least `tinggiMin` high) area. */
-export function PautanGaris({ label, tindakan, tinggiMin = 48, tengah = true, jarakLuar = 0, kunci }: PropsPautanGaris) {
-  return (
-    <button
-      type="button"
-      className="lm-pautan-garis"
-      data-testid={kunci}
-      data-tengah={tengah || undefined}
-      style={{ minHeight: tinggiMin, padding: jarakLuar, ...gayaLm(16, 22, { berat: 600 }) }}
-      onClick={tindakan}
-    >
-      <span className="lm-pautan-garis__teks">{label}</span>
-    </button>
   )
 }
 

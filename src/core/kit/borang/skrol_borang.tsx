@@ -1,8 +1,8 @@
 // The scroller of the sign-in forms. When the keyboard opens (or gets taller) it brings the
 // focused field back into view, so the user never types into a field hidden under the keyboard.
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react'
-import { lengkungKubik } from '../../../core/lengkung_kubik'
-import { useAnimasiDimatikan } from '../../../core/kit/akses_paparan'
+import { lengkungKubik } from '../../lengkung_kubik'
+import { useAnimasiDimatikan } from '../akses_paparan'
 import { useSkrinLm } from './skrin_lm'
 import './skrol_borang.css'
 

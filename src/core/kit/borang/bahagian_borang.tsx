@@ -3,23 +3,23 @@
 // the field error line, the underlined link, the chip and the note. They hold no state of their
 // own beyond what a text field needs to keep its caret; the screens own texts, errors and flags.
 import { useId, type CSSProperties, type ReactNode } from 'react'
-import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
-import { LatarHalaman } from '../../core/kit/kad'
-import { varW } from '../../core/tema/warna_css'
-import { tr } from '../../i18n/tr'
-import { ButangMataBorang, type MataKl } from '../auth/log_masuk/butang_mata_borang'
-import { type PenapisInput } from '../auth/log_masuk/id_log_masuk'
+import { ButangKembaliPanah } from '../butang_kepala'
+import { LatarHalaman } from '../kad'
+import { varW } from '../../tema/warna_css'
+import { tr } from '../../../i18n/tr'
+import { ButangMataBorang, type MataKl } from './butang_mata_borang'
+import { type PenapisInput } from './penapis_input'
 import {
   MOD_INPUT,
   useInputTertapis,
   type AksiMedan,
   type PapanKekunciMedan,
   type PropsMedanTertapis,
-} from '../auth/log_masuk/input_tertapis'
-import { gayaLm } from '../auth/log_masuk/kit_log_masuk'
-import { RalatMedan } from '../auth/log_masuk/langkah_profil'
-import { SkrolBorang } from '../auth/log_masuk/skrol_borang'
-import { ButangMata } from '../auth/log_masuk/wira_jenama'
+} from './input_tertapis'
+import { gayaLm } from './kit_log_masuk'
+import { RalatMedan } from './bahagian_lm'
+import { SkrolBorang } from './skrol_borang'
+import { ButangMata } from '../jenama/wira_jenama'
 import './bahagian_borang.css'
 
 // ---- Frame -----------------------------------------------------------------------------------
@@ -111,9 +111,6 @@ export function TajukBorang({ tajuk, subtajuk, cip, saiz }: PropsTajukBorang) {
     </div>
   )
 }
-
-// The bottom bar, the chip and the field error line are the sign-in pages' own.
-export { BarBawahLogMasuk, CipLogMasuk, RalatMedan, type PropsBarBawahLogMasuk } from '../auth/log_masuk/langkah_profil'
 
 // ---- Small parts -------------------------------------------------------------------------------
 

@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { AmaranLm, JenisAmaran } from '../kotak_amaran'
+import { AmaranLm, JenisAmaran } from '../borang/kotak_amaran'
 import { ButangUtamaLm, PautanLm, PilBahasaKaca, WiraJenama } from './wira_jenama'
 import { GeometriWira, KesanWira } from './wira_jenama_logik'
 

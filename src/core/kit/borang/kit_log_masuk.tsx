@@ -1,8 +1,8 @@
 // The text style and the vertical spacing that every sign-in and account screen uses, so their
 // sizes, weights and gaps are written one way.
 import { Fragment, type CSSProperties, type ReactNode } from 'react'
-import { saizTeks } from '../../../core/kit/teks'
-import { varW } from '../../../core/tema/warna_css'
+import { saizTeks } from '../teks'
+import { varW } from '../../tema/warna_css'
 
 export interface PilihanGayaLm {
   /** Figures of equal width (tabular). */

@@ -1,10 +1,10 @@
 // The orange brand hero of the splash and the login form, with the logo disc: a module of its
 // own, so that the splash draws it without the sign-in buttons and their icons.
 import type { CSSProperties } from 'react'
-import { KeadaanTopi, LogoTopi } from '../../../core/ikon/topi'
-import { useKecerahan } from '../../../core/tema/skop_tema'
+import { KeadaanTopi, LogoTopi } from '../../ikon/topi'
+import { useKecerahan } from '../../tema/skop_tema'
 import { tr } from '../../../i18n/tr'
-import { gayaLm } from './kit_log_masuk'
+import { gayaLm } from '../borang/kit_log_masuk'
 import { gradienWira, jepit01, legapTagline, susunWira, type GeometriWira, type KesanWira } from './wira_jenama_logik'
 import './wira_jenama.css'
 

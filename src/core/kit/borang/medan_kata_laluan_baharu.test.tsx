@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { ralatKataLaluanBaharu } from './akaun_logik'
+import { ralatKataLaluanBaharu } from './borang_logik'
 import { MedanKataLaluanBaharu, RupaKataLaluanBaharu, useKataLaluanBaharu } from './medan_kata_laluan_baharu'
 
 function Hos({ rupa, ralat, padaHantar = () => {} }: { rupa: RupaKataLaluanBaharu; ralat?: { k1?: string; k2?: string }; padaHantar?: () => void }) {

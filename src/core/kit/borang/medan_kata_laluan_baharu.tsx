@@ -3,9 +3,9 @@
 // for both, and the two rules under them following every keystroke. The activation and
 // registration forms draw it with their own field and rule rows, the account pages with theirs.
 import { useState } from 'react'
-import { tr } from '../../i18n/tr'
-import { SyaratKl } from '../auth/aktivasi/bahagian_aktivasi'
-import { ralatKataLaluanBaharu, syaratKataLaluan } from './akaun_logik'
+import { tr } from '../../../i18n/tr'
+import { SyaratKl } from './bahagian_aktivasi'
+import { ralatKataLaluanBaharu, syaratKataLaluan } from './borang_logik'
 import { SyaratAkaun } from './bahagian_akaun'
 import { MedanBorang, MedanLogMasuk } from './bahagian_borang'
 

@@ -1,9 +1,9 @@
 // The parts of the activation and parent registration pages: a password rule row, the bar of
 // steps and the tabs of the kind of account. They draw what the pages give them.
-import { varW } from '../../../core/tema/warna_css'
+import { varW } from '../../tema/warna_css'
 import { tr } from '../../../i18n/tr'
-import { BarisSyarat, type RupaSyarat } from '../../akaun/bahagian_akaun'
-import { gayaLm } from '../log_masuk/kit_log_masuk'
+import { BarisSyarat, type RupaSyarat } from './bahagian_akaun'
+import { gayaLm } from './kit_log_masuk'
 import './bahagian_aktivasi.css'
 
 const RUPA_SYARAT: RupaSyarat = { saizIkon: 18, saiz: 15, baris: 21, kelas: 'aktivasi-syarat', labelAkses: (teks, keadaan) => `${teks}, ${keadaan}` }

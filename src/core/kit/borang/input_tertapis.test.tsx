@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useState, type ReactNode } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { hadPanjang, type PenapisInput } from './id_log_masuk'
+import { hadPanjang, type PenapisInput } from './penapis_input'
 import { useInputTertapis } from './input_tertapis'
 
 afterEach(cleanup)

@@ -1,7 +1,7 @@
 // The eye button beside a password field, shared by the sign-in forms and the account pages;
 // each draws it with its own class.
-import { IkonGaris } from '../../../core/ikon/ikon_garis'
-import { varW } from '../../../core/tema/warna_css'
+import { IkonGaris } from '../../ikon/ikon_garis'
+import { varW } from '../../tema/warna_css'
 import { IKON_LM } from './ikon_lm'
 
 /**

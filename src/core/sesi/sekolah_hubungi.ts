@@ -1,8 +1,8 @@
 // The school's contact details, the answer of "sekolah_hubungi". The sign-in controller keeps
 // one after the user declined the terms, so the gate can still show whom to ask once the user is
 // signed out; the school contact page shows the same record.
-import { isObjek, teksTerisi } from '../../core/api/baca_json'
-import { sapaanCikgu } from '../../core/nama'
+import { isObjek, teksTerisi } from '../api/baca_json'
+import { sapaanCikgu } from '../nama'
 
 /** One class teacher of one of a parent's children. */
 export interface GuruKelasAnak {

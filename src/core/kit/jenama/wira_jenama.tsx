@@ -3,12 +3,12 @@
 // given here too), the language pill, and the buttons, links, divider and format chip of the
 // sign-in and account pages. Every part only draws what its host
 // gives it and reports taps through callbacks: no state, no requests, no navigation.
-import { IkonGaris, JenisIkonGaris } from '../../../core/ikon/ikon_garis'
-import { PemuatTarvika } from '../../../core/kit/pemuat_tarvika'
-import { varW } from '../../../core/tema/warna_css'
+import { IkonGaris, JenisIkonGaris } from '../../ikon/ikon_garis'
+import { PemuatTarvika } from '../pemuat_tarvika'
+import { varW } from '../../tema/warna_css'
 import { tr } from '../../../i18n/tr'
-import { IKON_LM } from './ikon_lm'
-import { gayaLm } from './kit_log_masuk'
+import { IKON_LM } from '../borang/ikon_lm'
+import { gayaLm } from '../borang/kit_log_masuk'
 import './wira_jenama.css'
 
 export { CakeraLogo, OREN_JENAMA, WiraJenama, type PropsCakeraLogo, type PropsWiraJenama } from './wira_jenama_hero'

@@ -1,6 +1,6 @@
 // Input filters of the activation, registration and account forms. Each takes the field's value
 // before and after an edit (text and selection) and returns what the field shows.
-import { NilaiMedan, type PenapisInput } from '../log_masuk/id_log_masuk'
+import { NilaiMedan, type PenapisInput } from './penapis_input'
 
 const jepit = (n: number, min: number, maks: number) => Math.min(maks, Math.max(min, n))
 

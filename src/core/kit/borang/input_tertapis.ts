@@ -3,7 +3,7 @@
 // back where the filters left it; the keyboard's action key moves to the next field or sends.
 // Only the behaviour lives here: each field draws itself its own way.
 import { useCallback, useLayoutEffect, useRef, type KeyboardEvent, type RefObject } from 'react'
-import { NilaiMedan, tapisBerturut, type PenapisInput } from './id_log_masuk'
+import { NilaiMedan, tapisBerturut, type PenapisInput } from './penapis_input'
 
 export type AksiMedan = 'next' | 'done' | 'send'
 export type PapanKekunciMedan = 'teks' | 'emel' | 'nombor'

@@ -3,13 +3,13 @@
 // alert box, footer links, the card that tells what an e-mail holds, a password rule row and
 // the reset page's account card. They draw what the pages give them and report taps.
 import type { ReactNode } from 'react'
-import { IkonGaris, JenisIkonGaris } from '../../core/ikon/ikon_garis'
-import { kadDekor } from '../../core/kit/kad'
-import { useTema } from '../../core/tema/skop_tema'
-import { varSt, varW, varWL } from '../../core/tema/warna_css'
-import { tr } from '../../i18n/tr'
-import { IKON_LM } from '../auth/log_masuk/ikon_lm'
-import { gayaLm } from '../auth/log_masuk/kit_log_masuk'
+import { IkonGaris, JenisIkonGaris } from '../../ikon/ikon_garis'
+import { kadDekor } from '../kad'
+import { useTema } from '../../tema/skop_tema'
+import { varSt, varW, varWL } from '../../tema/warna_css'
+import { tr } from '../../../i18n/tr'
+import { IKON_LM } from './ikon_lm'
+import { gayaLm } from './kit_log_masuk'
 import { KepalaBorang, PautanGaris, TajukBorang } from './bahagian_borang'
 import './bahagian_akaun.css'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { NilaiMedan, type PenapisInput } from '../log_masuk/id_log_masuk'
+import { NilaiMedan, type PenapisInput } from './penapis_input'
 import { _HurufBesar, PenapisDigit, PenapisIc, PenapisKodSekolah, PenapisTanpaSempang } from './penapis_ic'
 
 const taip = (p: PenapisInput, teks: string, kursor = teks.length) => p(NilaiMedan.kursor('', 0), NilaiMedan.kursor(teks, kursor))

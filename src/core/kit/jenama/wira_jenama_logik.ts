@@ -2,7 +2,7 @@
 // the name and the form sheet stand for a screen size, and the pose of the hero's contents.
 // The splash holds the hero in its entrance layout (arrival 0) and animates the pose; the login
 // form brings it to its resting layout (arrival 1) with the pose at rest.
-import { KeadaanTopi } from '../../../core/ikon/topi'
+import { KeadaanTopi } from '../../ikon/topi'
 
 export interface UkuranSkrin {
   readonly lebar: number

@@ -1,9 +1,9 @@
 // The alert box of the sign-in and account pages: an error, a warning, a success or a piece of
 // information, with an optional title and an optional action link.
-import { IkonGaris, JenisIkonGaris } from '../../core/ikon/ikon_garis'
-import { varSt } from '../../core/tema/warna_css'
-import { IKON_LM } from './log_masuk/ikon_lm'
-import { gayaLm } from './log_masuk/kit_log_masuk'
+import { IkonGaris, JenisIkonGaris } from '../../ikon/ikon_garis'
+import { varSt } from '../../tema/warna_css'
+import { IKON_LM } from './ikon_lm'
+import { gayaLm } from './kit_log_masuk'
 import './kotak_amaran.css'
 
 export const JenisAmaran = {

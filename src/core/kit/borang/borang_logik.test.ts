@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { emelLupaSah, semakKataLaluanBaharu, syaratKataLaluan, teksPelayan } from './akaun_logik'
+import { emelLupaSah, semakKataLaluanBaharu, syaratKataLaluan, teksPelayan } from './borang_logik'
 
 describe('emelLupaSah', () => {
   it.each([
