@@ -15,12 +15,13 @@ import { LangkahLogMasuk } from '../auth/login_borang'
 import { mesejKodSekolah } from './akaun_logik'
 import { lepasFokus } from '../../core/kit/borang/borang_logik'
 import { AlertAkaun, KakiPautanAkaun, KepalaAkaun, SemantikAkaun, TajukAkaun } from '../../core/kit/borang/bahagian_akaun'
-import { BingkaiBorang, MedanLogMasuk } from '../../core/kit/borang/bahagian_borang'
+import { BingkaiBorang } from '../../core/kit/borang/bahagian_borang'
+import { MedanBerlabel, type GayaMedan } from '../../core/kit/borang/medan_berlabel'
 import { BarBawahLogMasuk, CipLogMasuk } from '../../core/kit/borang/bahagian_lm'
 import { MedanKataLaluanBaharu, RupaKataLaluanBaharu, useKataLaluanBaharu } from '../../core/kit/borang/medan_kata_laluan_baharu'
 import { usePermintaanSibuk } from './permintaan_sibuk'
 
-const GAYA_KOD = gayaLm(18, 24, { berat: 700, jarakHuruf: 3.6 })
+const GAYA_KOD: GayaMedan = { saiz: 18, tinggiBaris: 24, berat: 700, jarakHuruf: 3.6 }
 
 interface Ralat {
   readonly umum?: string
@@ -103,19 +104,21 @@ export function KodSekolahScreen({ keLangkah, bukaHubungiSekolah }: PropsKodSeko
         </div>,
         ralat.umum !== undefined && <AlertAkaun jenis={SemantikAkaun.ralat} teks={ralat.umum} />,
         <div key="medan" className="akaun-lajur-medan" data-borang>
-          <MedanLogMasuk
+          <MedanBerlabel
+            notaBersamaRalat
             kunci="kod_sekolah_kod"
             label={tr('Kod daripada sekolah')}
             nilai={kod}
             padaUbah={setKod}
             petunjuk="A7K9M2QP"
             nota={tr('8 aksara, diberi oleh pentadbir atau kerani sekolah.')}
-            gayaTeks={GAYA_KOD}
+            gaya={GAYA_KOD}
             maks={8}
             penapis={[PenapisKodSekolah]}
             aksi="next"
           />
-          <MedanLogMasuk
+          <MedanBerlabel
+            notaBersamaRalat
             kunci="kod_sekolah_ic"
             label={tr('No. IC anda')}
             nilai={noIc}

@@ -5,7 +5,7 @@ import type { ApiResult } from '../../core/api/api'
 import { useGetar } from '../../core/getar'
 import { tr } from '../../i18n/tr'
 import { emelLupaSah, lepasFokus } from '../../core/kit/borang/borang_logik'
-import { MedanLogMasuk } from '../../core/kit/borang/bahagian_borang'
+import { MedanBerlabel } from '../../core/kit/borang/medan_berlabel'
 import { usePermintaanSibuk } from './permintaan_sibuk'
 
 export interface PilihanLupaEmel {
@@ -56,7 +56,8 @@ export type LupaEmel = ReturnType<typeof useLupaEmel>
 /** The e-mail field of the two pages; its keyboard's action key sends. */
 export function MedanLupaEmel({ l, kunci, nota }: { l: LupaEmel; kunci: string; nota: string }) {
   return (
-    <MedanLogMasuk
+    <MedanBerlabel
+      notaBersamaRalat
       kunci={kunci}
       label={tr('E-mel')}
       nilai={l.emel}

@@ -19,7 +19,7 @@ export interface MataKl {
  * The square eye button beside a password field: a toggle, on while the text is shown. The
  * account pages draw it with their own class.
  */
-export function ButangMataBorang({ mata, kelas = 'lm-medan-borang__mata' }: { mata: MataKl; kelas?: string }) {
+export function ButangMataBorang({ mata, kelas = 'medan-berlabel__mata' }: { mata: MataKl; kelas?: string }) {
   return (
     <button
       type="button"

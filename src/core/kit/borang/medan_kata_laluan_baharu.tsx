@@ -7,7 +7,7 @@ import { tr } from '../../../i18n/tr'
 import { SyaratKl } from './bahagian_aktivasi'
 import { ralatKataLaluanBaharu, syaratKataLaluan } from './borang_logik'
 import { SyaratAkaun } from './bahagian_akaun'
-import { MedanBorang, MedanLogMasuk } from './bahagian_borang'
+import { MedanBerlabel } from './medan_berlabel'
 
 /** Whose parts draw the block: the activation and registration forms, or the account pages. */
 export const RupaKataLaluanBaharu = {
@@ -70,9 +70,10 @@ export function MedanKataLaluanBaharu({ rupa, awalanKunci, kl, ralat, padaHantar
     <>
       {medan.map((m) =>
         rupa === RupaKataLaluanBaharu.akaun ? (
-          <MedanLogMasuk key={m.kunci} {...m} autoIsi={['new-password']} kataLaluan={mata} />
+          // The account pages' eye button says its own words.
+          <MedanBerlabel key={m.kunci} {...m} autoIsi={['new-password']} notaBersamaRalat mata={{ ditunjuk: kl.ditunjuk, togol: kl.togol }} />
         ) : (
-          <MedanBorang key={m.kunci} {...m} autoIsi={['new-password']} mata={mata} />
+          <MedanBerlabel key={m.kunci} {...m} autoIsi={['new-password']} mata={mata} />
         ),
       )}
       <div className={kelasSyarat}>

@@ -9,12 +9,12 @@ import { useKawalBalik, useLaluan } from '../../../core/navigator'
 import { varWL } from '../../../core/tema/warna_css'
 import { tr } from '../../../i18n/tr'
 import { emelLupaSah, lepasFokus, mesejBorangGagal } from '../../../core/kit/borang/borang_logik'
-import { BingkaiBorang, KepalaBorang, MedanBorang, NotaLm, PautanGaris, TajukBorang } from '../../../core/kit/borang/bahagian_borang'
+import { BingkaiBorang, KepalaBorang, NotaLm, PautanGaris, TajukBorang } from '../../../core/kit/borang/bahagian_borang'
+import { MedanBerlabel, type GayaMedan } from '../../../core/kit/borang/medan_berlabel'
 import { BarBawahLogMasuk, CipLogMasuk } from '../../../core/kit/borang/bahagian_lm'
 import { MedanKataLaluanBaharu, RupaKataLaluanBaharu, useKataLaluanBaharu } from '../../../core/kit/borang/medan_kata_laluan_baharu'
 import { usePermintaanSibuk } from '../../akaun/permintaan_sibuk'
 import { AmaranLm, JenisAmaran } from '../../../core/kit/borang/kotak_amaran'
-import { gayaLm } from '../../../core/kit/borang/kit_log_masuk'
 import {
   bacaJawapanSemak,
   CONTOH_MYKAD,
@@ -37,7 +37,7 @@ export { LangkahAktivasi }
 type KunciRalat = 'emel' | 'k1' | 'k2'
 type RalatMedan = Partial<Record<KunciRalat, string>>
 
-const GAYA_OTP = { ...gayaLm(28, 36, { berat: 800, angkaSelari: true, jarakHuruf: 8.96 }) }
+const GAYA_OTP: GayaMedan = { saiz: 28, tinggiBaris: 36, berat: 800, angkaSelari: true, jarakHuruf: 8.96 }
 
 export interface PropsAktivasiScreen {
   /** The kind to open on: "kakitangan", "penjaga" or "pelajar" ("penjaga" for any other). */
@@ -206,7 +206,7 @@ export function AktivasiScreen({ jenis }: PropsAktivasiScreen) {
       case LangkahAktivasi.identiti:
         return (
           <div className="aktivasi-medan" data-borang>
-            <MedanBorang
+            <MedanBerlabel
               kunci="aktivasi_ic"
               label={tr(meta.labelIc)}
               nilai={ic}
@@ -217,7 +217,7 @@ export function AktivasiScreen({ jenis }: PropsAktivasiScreen) {
               penapis={[PenapisIc]}
               aksi="next"
             />
-            <MedanBorang
+            <MedanBerlabel
               kunci="aktivasi_fakta2"
               label={tr(meta.labelFakta2)}
               nilai={fakta2}
@@ -234,7 +234,7 @@ export function AktivasiScreen({ jenis }: PropsAktivasiScreen) {
       case LangkahAktivasi.emel:
         return (
           <div className="aktivasi-medan" data-borang>
-            <MedanBorang
+            <MedanBerlabel
               kunci="aktivasi_emel"
               label={tr('Alamat E-mel')}
               nilai={emel}
@@ -253,7 +253,7 @@ export function AktivasiScreen({ jenis }: PropsAktivasiScreen) {
         return (
           <div className="aktivasi-medan" data-borang>
             <NotaLm teks={tr('Kod OTP telah dihantar ke {emel}', { emel: emelSamar })} />
-            <MedanBorang
+            <MedanBerlabel
               kunci="aktivasi_otp"
               label={tr('Kod OTP (6 digit)')}
               nilai={otp}
@@ -264,7 +264,7 @@ export function AktivasiScreen({ jenis }: PropsAktivasiScreen) {
               autoIsi={['one-time-code']}
               maks={6}
               penapis={[PenapisDigit]}
-              gayaTeks={GAYA_OTP}
+              gaya={GAYA_OTP}
               tengah
               tinggi={64}
               aksi="done"

@@ -9,7 +9,8 @@ import { useKawalBalik, useLaluan } from '../../../core/navigator'
 import { varWL } from '../../../core/tema/warna_css'
 import { tr } from '../../../i18n/tr'
 import { emelLupaSah, lepasFokus, mesejBorangGagal } from '../../../core/kit/borang/borang_logik'
-import { BingkaiBorang, KepalaBorang, MedanBorang, NotaLm, PautanGaris, TajukBorang } from '../../../core/kit/borang/bahagian_borang'
+import { BingkaiBorang, KepalaBorang, NotaLm, PautanGaris, TajukBorang } from '../../../core/kit/borang/bahagian_borang'
+import { MedanBerlabel } from '../../../core/kit/borang/medan_berlabel'
 import { BarBawahLogMasuk, CipLogMasuk } from '../../../core/kit/borang/bahagian_lm'
 import { MedanKataLaluanBaharu, RupaKataLaluanBaharu, useKataLaluanBaharu } from '../../../core/kit/borang/medan_kata_laluan_baharu'
 import { usePermintaanSibuk } from '../../akaun/permintaan_sibuk'
@@ -141,7 +142,7 @@ export function DaftarPenjagaScreen({ gunaKodSekolah }: PropsDaftarPenjagaScreen
 
   // The two identity steps: one MyKad field, whose action key sends the step.
   const medanIc = (kunci: string, label: string, nilai: string, padaUbah: (teks: string) => void) => (
-    <MedanBorang
+    <MedanBerlabel
       kunci={kunci}
       label={label}
       nilai={nilai}
@@ -175,7 +176,7 @@ export function DaftarPenjagaScreen({ gunaKodSekolah }: PropsDaftarPenjagaScreen
         return (
           <div className="aktivasi-medan" data-borang>
             <AmaranLm jenis={JenisAmaran.ok} teks={tr('Identiti disahkan: {_namaPenjaga}', { _namaPenjaga: namaPenjaga })} />
-            <MedanBorang
+            <MedanBerlabel
               kunci="dp_emel"
               label={tr('Alamat E-mel')}
               akhiranLabel={tr('(wajib)')}

@@ -11,7 +11,8 @@ import { BingkaiBorang, KepalaBorang, TajukBorang } from '../../../core/kit/bora
 import { useAuth, useAuthController } from '../auth_controller'
 import { AuthStatus, type AuthState } from '../auth_state'
 import { AmaranLm, JenisAmaran } from '../../../core/kit/borang/kotak_amaran'
-import { KotakCentang, MedanBorang, NotaLm, PautanBaris, ToastLm, type GayaMedan, type PautanItem } from './borang_widgets'
+import { MedanBerlabel, type GayaMedan } from '../../../core/kit/borang/medan_berlabel'
+import { KotakCentang, NotaLm, PautanBaris, ToastLm, type PautanItem } from './borang_widgets'
 import { NilaiMedan, type PenapisInput } from '../../../core/kit/borang/penapis_input'
 import { tagLineProduk } from './langkah_profil'
 import { BarBawahLogMasuk, CipLogMasuk } from '../../../core/kit/borang/bahagian_lm'
@@ -216,7 +217,8 @@ export function LangkahOtp() {
           cip={peranan === null ? undefined : <CipLogMasuk label={peranan} warna={varWL('oren')} latar={varWL('orenLatar')} />}
         />,
         teksRalat !== null && <AmaranLm key="ralat" jenis={JenisAmaran.ralat} teks={teksRalat} />,
-        <MedanBorang
+        <MedanBerlabel
+          ralatPadat
           key={simpanan ? 'simpanan' : 'emel'}
           kunci="medan_otp"
           label={simpanan ? tr('Kod simpanan (8 aksara)') : tr('Kod 6 digit')}
