@@ -8,8 +8,9 @@ import { parseLaluanSvg } from './laluan_svg'
 const laluan = (c: HTMLElement) => [...c.querySelectorAll('path')].map((p) => p.getAttribute('d'))
 
 describe('IkonGaris', () => {
-  it('has 29 kinds, each of which draws', () => {
-    expect(SEMUA_JENIS_IKON_GARIS).toHaveLength(29)
+  it('lists every kind once, and each of them draws', () => {
+    expect(new Set(SEMUA_JENIS_IKON_GARIS.map((j) => j.nama)).size).toBe(SEMUA_JENIS_IKON_GARIS.length)
+    expect(SEMUA_JENIS_IKON_GARIS).toEqual(expect.arrayContaining(Object.values(JenisIkonGaris)))
     for (const j of SEMUA_JENIS_IKON_GARIS) {
       const d = dataJenisIkon(j)
       expect(d, j.nama).not.toBeNull()

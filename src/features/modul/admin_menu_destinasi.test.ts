@@ -83,9 +83,11 @@ describe('pautanPeranan', () => {
 describe('the catalogues and the web-key map', () => {
   const semuaPautan = [...KATALOG_JUBIN.flatMap((g) => g.jubin), ...KATALOG_FUNGSI.flatMap((g) => g.modul.flatMap((m) => m.baris))].map((x) => x.pautan)
 
-  it('has 108 keys leading to 97 queries', () => {
-    expect(Object.keys(PETA_WEB)).toHaveLength(108)
-    expect(new Set(Object.values(PETA_WEB)).size).toBe(97)
+  it('leads every web key to a page query of its own, never the dashboard fallback', () => {
+    for (const [kunci, kueri] of Object.entries(PETA_WEB)) {
+      expect(kueri, kunci).toMatch(/^page=[a-z_]+(&[a-z_]+=[^&=]+)*$/i)
+      expect(kueri, kunci).not.toBe(KUERI_LALAI)
+    }
   })
 
   it('maps every web key of both catalogues to a query of its own, never the dashboard fallback', () => {

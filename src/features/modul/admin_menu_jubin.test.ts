@@ -6,14 +6,17 @@ const TAB_MURID = new Set(['utama', 'feed', 'murid', 'mesej', 'modul'])
 const label = (g: ReturnType<typeof tapisJubin>) => g.flatMap((x) => x.jubin.map((t) => t.label))
 
 describe('the catalogues', () => {
-  it('hold 7 tile groups of 38 tiles and 6 function groups of 29 modules and 138 functions, with unique ids', () => {
+  it('hold no empty group or module, and no tile label, module id or function title twice', () => {
     const jubin = KATALOG_JUBIN.flatMap((g) => g.jubin)
     const modul = KATALOG_FUNGSI.flatMap((g) => g.modul)
     const fungsi = modul.flatMap((m) => m.baris)
-    expect([KATALOG_JUBIN.length, jubin.length, KATALOG_FUNGSI.length, modul.length, fungsi.length]).toEqual([7, 38, 6, 29, 138])
-    expect(new Set(jubin.map((t) => t.label)).size).toBe(38)
-    expect(new Set(modul.map((m) => m.id)).size).toBe(29)
-    expect(new Set(fungsi.map((f) => f.tajuk)).size).toBe(138)
+    for (const g of KATALOG_JUBIN) expect(g.jubin.length).toBeGreaterThan(0)
+    for (const g of KATALOG_FUNGSI) expect(g.modul.length).toBeGreaterThan(0)
+    for (const m of modul) expect(m.baris.length, m.id).toBeGreaterThan(0)
+    const berganda = (senarai: readonly string[]) => senarai.filter((x, i) => senarai.indexOf(x) !== i)
+    expect(berganda(jubin.map((t) => t.label))).toEqual([])
+    expect(berganda(modul.map((m) => m.id))).toEqual([])
+    expect(berganda(fungsi.map((f) => f.tajuk))).toEqual([])
   })
 })
 
