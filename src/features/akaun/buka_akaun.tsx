@@ -6,7 +6,7 @@ import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { muatMalas } from '../../core/muat_malas'
 import { navigatorAkarProvider } from '../../core/navigator'
 import type { Skop } from '../../core/skop'
-import { LangkahLogMasuk } from '../auth/login_borang'
+import { LangkahLogMasuk } from '../../core/sesi/langkah_log_masuk'
 import './buka_akaun.css'
 
 const memuat = (

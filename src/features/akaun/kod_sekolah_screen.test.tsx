@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event'
 import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
 import type { SkripJawapan } from '../../../pelayan_contoh/skrip'
 import { KOD_SEKOLAH_DEMO } from '../../../pelayan_contoh/tindakan/akaun'
-import { LangkahLogMasuk } from '../auth/login_borang'
+import { LangkahLogMasuk } from '../../core/sesi/langkah_log_masuk'
 import { KodSekolahScreen } from './kod_sekolah_screen'
 import { bukaHalaman, tungguSelaGetar } from './ujian_akaun'
 

@@ -4,7 +4,7 @@ import { screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
 import type { SkripJawapan } from '../../../pelayan_contoh/skrip'
-import { LangkahLogMasuk } from '../auth/login_borang'
+import { LangkahLogMasuk } from '../../core/sesi/langkah_log_masuk'
 import { LupaNamaPenggunaScreen } from './lupa_nama_pengguna_screen'
 import { bukaHalaman, tungguSelaGetar } from './ujian_akaun'
 

@@ -33,6 +33,7 @@ import {
   WiraJenama,
 } from '../../core/kit/jenama/wira_jenama'
 import { atasHelaian, GeometriWira, KesanWira, lerp } from '../../core/kit/jenama/wira_jenama_logik'
+import { LangkahLogMasuk } from '../../core/sesi/langkah_log_masuk'
 import { Penyelenggaraan, usePenyelenggaraan } from './penyelenggaraan_data'
 import './login_borang.css'
 
@@ -42,18 +43,6 @@ const easeOutCubic = lengkungKubik(0.215, 0.61, 0.355, 1)
 
 /** Below this screen height the form drops its divider and tightens its gaps. */
 export const TINGGI_PADAT = 780
-
-/** The login screen's own steps. */
-export const LangkahLogMasuk = {
-  borang: 'borang',
-  pilihProfil: 'pilihProfil',
-  lupaId: 'lupaId',
-  lupaKL: 'lupaKL',
-  kodSekolah: 'kodSekolah',
-  daftarSekolah: 'daftarSekolah',
-  pulihkanAkaun: 'pulihkanAkaun',
-} as const
-export type LangkahLogMasuk = (typeof LangkahLogMasuk)[keyof typeof LangkahLogMasuk]
 
 export type KunciMedan = 'id' | 'kl'
 export type RalatMedan = Partial<Record<KunciMedan, string>>

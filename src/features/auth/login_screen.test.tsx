@@ -9,7 +9,8 @@ import { perananPaparanProvider } from '../../core/peranan_paparan'
 import type { AkaunPilihan } from './akaun_pilihan'
 import { AuthState, AuthStatus } from './auth_state'
 import { KATA_LALUAN, KOD_BETUL, sediaLangkah } from './log_masuk/ujian_langkah'
-import { kunciPaparan, langkahLogMasukDiminta, LoginScreen } from './login_screen'
+import { kunciPaparan, LoginScreen } from './login_screen'
+import { langkahLogMasukDiminta } from '../../core/sesi/langkah_log_masuk'
 
 let pelayan: PelayanContoh
 

@@ -4,7 +4,6 @@
 // profile steps) or else its own current step (the form, or one of the account-help pages).
 // Other pages ask it for a step through `langkahLogMasukDiminta`.
 import { useEffect, useRef, useState, type ReactNode } from 'react'
-import { atom } from 'jotai'
 import { lihatSebagaiPenjaga } from '../../core/peranan_paparan'
 import { useAnimasiDimatikan } from '../../core/kit/akses_paparan'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
@@ -23,7 +22,8 @@ import { AuthState, AuthStatus } from './auth_state'
 import { HalamanBelumAda, LamanBelumAda } from './halaman_belum_ada'
 import { useHelaianBantuan, type TindakanBantuan } from './log_masuk/helaian_bantuan'
 import type { ProfilLogMasuk } from './log_masuk/langkah_profil'
-import { LangkahBorang, LangkahLogMasuk } from './login_borang'
+import { LangkahBorang } from './login_borang'
+import { LangkahLogMasuk, langkahLogMasukDiminta } from '../../core/sesi/langkah_log_masuk'
 import './login_screen.css'
 
 export { LangkahLogMasuk }
@@ -48,9 +48,6 @@ const LangkahProfil = muatMalas(muatProfil, memuat)
 function muatLangkah(): void {
   for (const muat of [muatOtp, muatPilihAkaun, muatBerjaya, muatProfil]) muat().catch(() => {})
 }
-
-/** A step another page asks the login screen for; taken (and cleared) by the next login screen. */
-export const langkahLogMasukDiminta = atom<LangkahLogMasuk | null>(null)
 
 export type KunciPaparan = 'otp' | 'berjaya' | 'profil' | 'pilihAkaun' | LangkahLogMasuk
 
