@@ -9,7 +9,7 @@ import { useNavigator } from '../../core/navigator'
 import { varW, varWL } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
 import { PenapisKodSekolah, PenapisTanpaSempang } from '../auth/aktivasi/penapis_ic'
-import { LamanBelumAda } from '../auth/halaman_belum_ada'
+import { LamanBelumAda } from '../../core/kit/laman_belum_ada'
 import { gayaLm } from '../auth/log_masuk/kit_log_masuk'
 import { LangkahLogMasuk } from '../auth/login_borang'
 import { lepasFokus, mesejKodSekolah } from './akaun_logik'
@@ -72,7 +72,7 @@ export function KodSekolahScreen({ keLangkah, bukaHubungiSekolah }: PropsKodSeko
 
   const hubungi = () => {
     if (bukaHubungiSekolah) bukaHubungiSekolah()
-    else void navigator.push(() => <LamanBelumAda />)
+    else void navigator.push(() => <LamanBelumAda tajuk={tr('Hubungi')} />)
   }
 
   const kaki = (
