@@ -190,7 +190,7 @@ export function ModulGuruScreen() {
   const grup: GrupGrid[] = ditapis.map((g) => ({
     tajuk: g.tajuk,
     ...(g.id === 'kelas' && info.namaKelas !== null ? { nota: info.namaKelas } : {}),
-    item: g.jubin.map((t) => ({ id: t.label, label: t.label, ikon: ikon(t), padaTekan: () => bukaCatat(t) })),
+    item: g.jubin.map((t) => ({ id: t.label, label: t.label, binaIkon: ikon(t), padaKetik: () => bukaCatat(t) })),
   }))
 
   const { idGuru, sekolah } = dataGuruSaya(guruSaya.data)

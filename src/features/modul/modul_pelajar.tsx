@@ -146,10 +146,10 @@ export function ModulPelajar() {
     tajuk: g.tajuk,
     item: g.jubin.map((t) => ({
       id: t.id,
-      kunci: `jubinModul-${t.id}`,
+      kunciJubin: `jubinModul-${t.id}`,
       label: t.label,
-      ikon: (w: string, s: number) => IkonTarvika.bina(t.ikon, w, s),
-      padaTekan: () => bukaCatat(t),
+      binaIkon: (w: string, s: number) => IkonTarvika.bina(t.ikon, w, s),
+      padaKetik: () => bukaCatat(t),
     })),
   }))
   const nama = namaPendek(tanpaGelaran(auth.nama))

@@ -254,10 +254,10 @@ export function ModulPenjaga() {
     tajuk: g.tajuk,
     item: g.jubin.map((j) => ({
       id: j.id,
-      kunci: `jubinModul-${j.id}`,
+      kunciJubin: `jubinModul-${j.id}`,
       label: j.label,
-      ikon: (w: string, s: number) => ikonJubinPenjaga(j, w, s),
-      padaTekan: () => bukaCatat(j),
+      binaIkon: (w: string, s: number) => ikonJubinPenjaga(j, w, s),
+      padaKetik: () => bukaCatat(j),
     })),
   }))
   const kosongkan = () => setKueri('')
