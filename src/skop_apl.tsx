@@ -54,7 +54,7 @@ export function binaSkopApl(prefs: Prefs, peranti: Peranti, akar: () => ReactNod
   // Tapped and foreground messages go to their holders from the first moment of the run.
   pasangPengendaliPush(skop, push)
   daftarPembukaKepala(skop, {
-    notifikasi: pembukaMalas(skop, () => import('./aksi_bar').then((m) => m.bukaNotifikasi)),
+    notifikasi: pembukaMalas(skop, () => import('./features/notifikasi/buka_notifikasi').then((m) => m.bukaNotifikasi)),
     profil: pembukaMalas(skop, () => import('./features/profil/buka_profil').then((m) => m.bukaProfil)),
   })
   return { skop, navigator, henti }

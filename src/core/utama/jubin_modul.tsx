@@ -1,5 +1,5 @@
-// The tile of one module in the module menus: the module's own icon above a short label whose
-// longest word shrinks to fit the tile rather than break. The menus decide which modules show,
+// The tile of one module in every role's module menu (and the kit gallery): the module's own
+// icon above a short label whose longest word shrinks to fit the tile rather than break. The menus decide which modules show,
 // in which groups and order; each tile keeps its identity by the module's key, so reordering a
 // menu moves tiles instead of rebuilding them.
 import type { ReactNode } from 'react'
@@ -36,7 +36,7 @@ export function JubinModul({ item }: { item: ItemGrid }) {
     <button
       type="button"
       className="jubin-modul"
-      data-kunci={kunciJubinModul(item)}
+      data-testid={kunciJubinModul(item)}
       aria-label={label}
       onClick={item.padaKetik}
     >

@@ -9,7 +9,7 @@ import { useNavigator } from '../../core/navigator'
 import { varW, varWL } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
 import { PenapisKodSekolah, PenapisTanpaSempang } from '../../core/kit/borang/penapis_ic'
-import { LamanBelumAda } from '../auth/halaman_belum_ada'
+import { LamanBelumAda } from '../../core/kit/laman_belum_ada'
 import { gayaLm } from '../../core/kit/borang/kit_log_masuk'
 import { LangkahLogMasuk } from '../../core/sesi/langkah_log_masuk'
 import { mesejKodSekolah } from './akaun_logik'
@@ -75,7 +75,7 @@ export function KodSekolahScreen({ keLangkah, bukaHubungiSekolah }: PropsKodSeko
 
   const hubungi = () => {
     if (bukaHubungiSekolah) bukaHubungiSekolah()
-    else void navigator.push(() => <LamanBelumAda />)
+    else void navigator.push(() => <LamanBelumAda tajuk={tr('Hubungi')} />)
   }
 
   const kaki = (

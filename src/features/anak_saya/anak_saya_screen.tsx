@@ -1,6 +1,7 @@
 // The list of the parent's children: until this feature lands, a plain notice with the way back.
-import { LamanBelumAda } from '../auth/halaman_belum_ada'
+import { LamanBelumAda } from '../../core/kit/laman_belum_ada'
+import { tr } from '../../i18n/tr'
 
 export function AnakSayaScreen() {
-  return <LamanBelumAda />
+  return <LamanBelumAda tajuk={tr('Anak saya')} />
 }

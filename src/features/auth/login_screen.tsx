@@ -11,16 +11,15 @@ import { muatMalas, selepasLukisan } from '../../core/muat_malas'
 import { useKawalBalik, useNavigator } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
-import { LatarHalaman } from '../../core/kit/kad'
 import { bukaKodSandaran, halamanLangkahAkaun } from '../akaun/buka_akaun'
 import { halamanLangkahDaftar } from '../daftar_sekolah/buka_daftar_sekolah'
 import { halamanLangkahPulihkan } from '../pulihkan_akaun/buka_pulihkan_akaun'
-import { TetapanScreen } from '../tetapan/tetapan_screen'
+import { bukaTetapan as bukaHalamanTetapan } from '../tetapan/buka_tetapan'
 import { bukaAktivasi } from './aktivasi/buka_aktivasi'
 import { useAuth, useAuthController } from './auth_controller'
 import { AuthState, AuthStatus } from './auth_state'
-import { HalamanBelumAda, LamanBelumAda } from './halaman_belum_ada'
-import { useHelaianBantuan, type TindakanBantuan } from './log_masuk/helaian_bantuan'
+import { LamanBelumAda } from '../../core/kit/laman_belum_ada'
+import { useHelaianBantuan, type HalamanAwam, type TindakanBantuan } from './log_masuk/helaian_bantuan'
 import type { ProfilLogMasuk } from './log_masuk/langkah_profil'
 import { LangkahBorang } from './login_borang'
 import { LangkahLogMasuk, langkahLogMasukDiminta } from '../../core/sesi/langkah_log_masuk'
@@ -43,6 +42,20 @@ const LangkahOtp = muatMalas(muatOtp, memuat)
 const LangkahPilihAkaun = muatMalas(muatPilihAkaun, memuat)
 const LangkahBerjaya = muatMalas(muatBerjaya, memuat)
 const LangkahProfil = muatMalas(muatProfil, memuat)
+
+/** The name a public page goes by in the help sheet, for the header of its placeholder. */
+function tajukHalamanAwam(h: HalamanAwam): string {
+  switch (h) {
+    case 'faq':
+      return tr('Soalan Lazim')
+    case 'hubungi':
+      return tr('Hubungi')
+    case 'terma':
+      return tr('Terma')
+    case 'privasi':
+      return tr('Privasi')
+  }
+}
 
 /** Fetches the later steps' code; a failure is left to the step, which offers a retry. */
 function muatLangkah(): void {
@@ -130,16 +143,12 @@ export function LoginScreen({ dariSplash, bukaKodSandaranWajib }: PropsLoginScre
 
   const pergi = (l: LangkahLogMasuk) => setLangkah(l)
 
-  // The public pages are not in this version: a notice with the way back.
-  const bukaBelumAda = () => {
-    void navigator.push(() => <LamanBelumAda />)
+  // The public pages are not in this version: the placeholder page under the page's name.
+  const bukaBelumAda = (h: HalamanAwam) => {
+    void navigator.push(() => <LamanBelumAda tajuk={tajukHalamanAwam(h)} />)
   }
   const bukaTetapan = () => {
-    void navigator.push(() => (
-      <LatarHalaman>
-        <TetapanScreen />
-      </LatarHalaman>
-    ))
+    void bukaHalamanTetapan(navigator)
   }
 
   const aktifkan = (jenis: string) => {
@@ -152,7 +161,7 @@ export function LoginScreen({ dariSplash, bukaKodSandaranWajib }: PropsLoginScre
     aktifkan: () => aktifkan('penjaga'),
     pulihkanAkaun: () => pergi(LangkahLogMasuk.pulihkanAkaun),
     daftarSekolah: () => pergi(LangkahLogMasuk.daftarSekolah),
-    bukaHalaman: () => bukaBelumAda(),
+    bukaHalaman: bukaBelumAda,
   }
 
   const keluarKeBorang = async () => {
@@ -234,7 +243,7 @@ export function LoginScreen({ dariSplash, bukaKodSandaranWajib }: PropsLoginScre
     default:
       isi =
         halamanLangkahAkaun(kunci, pergi, { latar: borang }) ?? (
-          <HalamanBelumAda labelKembali={tr('Kembali')} padaKembali={() => setLangkah(LangkahLogMasuk.borang)} />
+          <LamanBelumAda tajuk={tr('Log Masuk')} padaKembali={() => setLangkah(LangkahLogMasuk.borang)} />
         )
   }
 

@@ -4,7 +4,8 @@
 // than doing nothing.
 import { navigatorAkarProvider } from '../../core/navigator'
 import type { Skop } from '../../core/skop'
-import { LamanBelumAda } from '../auth/halaman_belum_ada'
+import { LamanBelumAda } from '../../core/kit/laman_belum_ada'
+import { tr } from '../../i18n/tr'
 
 /** The public pages these screens open. */
 export type HalamanAwamDaftar = 'terma' | 'privasi' | 'hubungi'
@@ -15,9 +16,21 @@ export type BukaHalamanAwam = (halaman: HalamanAwamDaftar) => void
 /** The service's WhatsApp support line, as the sign-up texts write it. */
 export const NOMBOR_WA_SOKONGAN = '+60 11-5550 8842'
 
+/** The name of a public page, as its link reads. */
+export function tajukHalamanAwam(halaman: HalamanAwamDaftar): string {
+  switch (halaman) {
+    case 'terma':
+      return tr('Terma')
+    case 'privasi':
+      return tr('Privasi')
+    case 'hubungi':
+      return tr('Hubungi')
+  }
+}
+
 /** The opener used when none was handed in. */
 export function bukaAwamLalai(skop: Skop): BukaHalamanAwam {
-  return () => {
-    void skop.store.get(navigatorAkarProvider).push(() => <LamanBelumAda />)
+  return (halaman) => {
+    void skop.store.get(navigatorAkarProvider).push(() => <LamanBelumAda tajuk={tajukHalamanAwam(halaman)} />)
   }
 }

@@ -1,8 +1,20 @@
-// Opens the teacher's discipline records. Until that screen is built, opening it shows the app's notice that this part is not in
-// this version yet, with the way back.
+// Opens the discipline records: the teacher's, and a child's for a parent (in a chunk of its own,
+// fetched at the first opening).
+// The teacher's: Until that screen is built, opening it shows the
+// placeholder page under the destination's title.
+import { HalamanMemuat } from '../../core/kit/halaman_memuat'
+import { muatMalas } from '../../core/muat_malas'
 import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
-import { LamanBelumAda } from '../auth/halaman_belum_ada'
+import { LamanBelumAda } from '../../core/kit/laman_belum_ada'
+import { tr } from '../../i18n/tr'
 
 export function bukaDisiplinRekod(navigator: PengawalNavigator): Promise<unknown> {
-  return navigator.push(() => <LamanBelumAda />, { peralihan: laluanLebur })
+  return navigator.push(() => <LamanBelumAda tajuk={tr('Rekod disiplin')} />, { peralihan: laluanLebur })
+}
+
+const DisiplinAnakMalas = muatMalas(async () => ({ default: (await import('./disiplin_anak_page')).DisiplinAnakPage }), <HalamanMemuat />)
+
+/** Opens one child's discipline record. */
+export function bukaDisiplinAnak(navigator: PengawalNavigator, p: { readonly pelajarId: number }): Promise<unknown> {
+  return navigator.push(() => <DisiplinAnakMalas pelajarId={p.pelajarId} />, { peralihan: laluanLebur })
 }

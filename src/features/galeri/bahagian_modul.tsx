@@ -246,7 +246,7 @@ export function BahagianMenuModul() {
     .map((g) => ({
       tajuk: g,
       ...(g === 'Harian' ? { nota: '3 modul' } : {}),
-      item: padan.filter((m) => m.grup === g).map((m) => ({ id: m.id, label: m.label, ikon: ikon(m.id), padaTekan: () => buka(m.id, m.label) })),
+      item: padan.filter((m) => m.grup === g).map((m) => ({ id: m.id, label: m.label, binaIkon: ikon(m.id), padaKetik: () => buka(m.id, m.label) })),
     }))
     .filter((g) => g.item.length > 0)
 

@@ -1,22 +1,24 @@
-// The student's results; The student's attendance; The student's discipline record; The student's timetable; Lesson feedback: until this feature lands, a plain notice with the way back.
-import { LamanBelumAda } from '../auth/halaman_belum_ada'
+// The student's results, attendance, discipline record and timetable, and lesson feedback: until
+// these features land, each is the placeholder page under its own title.
+import { LamanBelumAda } from '../../core/kit/laman_belum_ada'
+import { tr } from '../../i18n/tr'
 
 export function KeputusanPelajar() {
-  return <LamanBelumAda />
+  return <LamanBelumAda tajuk={tr('Peperiksaan')} />
 }
 
 export function KehadiranPelajar() {
-  return <LamanBelumAda />
+  return <LamanBelumAda tajuk={tr('Kehadiran')} />
 }
 
 export function DisiplinPelajar() {
-  return <LamanBelumAda />
+  return <LamanBelumAda tajuk={tr('Rekod disiplin')} />
 }
 
 export function JadualPelajar() {
-  return <LamanBelumAda />
+  return <LamanBelumAda tajuk={tr('Jadual Kelas')} />
 }
 
 export function MaklumBalasSkrin() {
-  return <LamanBelumAda />
+  return <LamanBelumAda tajuk={tr('Maklum balas kelas')} />
 }

@@ -1,8 +1,9 @@
-// Opens the attendance marking of one class. Until that screen is built, opening it shows the app's notice that this part is not in
-// this version yet, with the way back.
+// Opens the attendance marking of one class. Until that screen is built, opening it shows the
+// placeholder page under the destination's title.
 import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
-import { LamanBelumAda } from '../auth/halaman_belum_ada'
+import { LamanBelumAda } from '../../core/kit/laman_belum_ada'
+import { tr } from '../../i18n/tr'
 
-export function bukaTandaKelas(navigator: PengawalNavigator, _p: { readonly kelasId: number; readonly namaKelas: string }): Promise<unknown> {
-  return navigator.push(() => <LamanBelumAda />, { peralihan: laluanLebur })
+export function bukaTandaKelas(navigator: PengawalNavigator, p: { readonly kelasId: number; readonly namaKelas: string }): Promise<unknown> {
+  return navigator.push(() => <LamanBelumAda tajuk={p.namaKelas === '' ? tr('Tanda kehadiran') : tr('Kehadiran {kelas}', { kelas: p.namaKelas })} />, { peralihan: laluanLebur })
 }

@@ -1,13 +1,14 @@
-// Opens a class's fee status. Until that screen is built, opening it shows the app's notice that this part is not in
-// this version yet, with the way back.
+// Opens a class's fee status. Until that screen is built, opening it shows the
+// placeholder page under the destination's title.
 import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
-import { LamanBelumAda } from '../auth/halaman_belum_ada'
+import { LamanBelumAda } from '../../core/kit/laman_belum_ada'
+import { tr } from '../../i18n/tr'
 
-export function bukaYuranKelas(navigator: PengawalNavigator, _p: { readonly kelasId: number; readonly namaKelas: string }): Promise<unknown> {
-  return navigator.push(() => <LamanBelumAda />, { peralihan: laluanLebur })
+export function bukaYuranKelas(navigator: PengawalNavigator, p: { readonly kelasId: number; readonly namaKelas: string }): Promise<unknown> {
+  return navigator.push(() => <LamanBelumAda tajuk={p.namaKelas === '' ? tr('Yuran kelas') : tr('Yuran {kelas}', { kelas: p.namaKelas })} />, { peralihan: laluanLebur })
 }
 
 /** Opens the classroom-assessment levels of one class. */
 export function bukaPbd(navigator: PengawalNavigator, _p: { readonly kelasId: number }): Promise<unknown> {
-  return navigator.push(() => <LamanBelumAda />, { peralihan: laluanLebur })
+  return navigator.push(() => <LamanBelumAda tajuk={tr('PBD (TP)')} />, { peralihan: laluanLebur })
 }

@@ -1,10 +1,11 @@
-// Opens the approvals, on one kind or on their default. Until that screen is built, opening it shows the app's notice that this part is not in
-// this version yet, with the way back.
+// Opens the approvals, on one kind or on their default. Until that screen is built, opening it shows the
+// placeholder page under the destination's title.
 import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
-import { LamanBelumAda } from '../auth/halaman_belum_ada'
+import { LamanBelumAda } from '../../core/kit/laman_belum_ada'
+import { tr } from '../../i18n/tr'
 
 export type JenisKelulusan = 'anak' | 'kecuali' | 'bankin'
 
 export function bukaKelulusan(navigator: PengawalNavigator, _p: { readonly tab: JenisKelulusan | null; readonly asal: string }): Promise<unknown> {
-  return navigator.push(() => <LamanBelumAda />, { peralihan: laluanLebur })
+  return navigator.push(() => <LamanBelumAda tajuk={tr('Kelulusan')} />, { peralihan: laluanLebur })
 }

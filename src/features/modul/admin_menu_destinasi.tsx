@@ -6,10 +6,10 @@
 //
 // The decision (`destinasiPautan`) is pure, so the whole table can be checked without a screen;
 // `bukaPautanMenu` only carries it out.
-import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
+import type { PengawalNavigator } from '../../core/navigator'
 import { KeSekilasNotifier } from '../../core/sekilas_diminta'
 import type { Skop } from '../../core/skop'
-import { KodSandaranScreen } from '../akaun/kod_sandaran_screen'
+import { bukaKodSandaran } from '../akaun/buka_akaun'
 import { bukaCariMurid } from '../cari_murid/buka_cari_murid'
 import { bukaKehadiranAdmin as bukaSkrinKehadiranAdmin } from '../kehadiran_admin/buka_kehadiran_admin'
 import { bukaKelulusan, type JenisKelulusan } from '../kelulusan/buka_kelulusan'
@@ -18,7 +18,7 @@ import { bukaProfil } from '../profil/buka_profil'
 import { bukaRovazOv } from '../rovaz_ov/buka_rovaz_ov'
 import { bukaSiaran } from '../siaran/buka_siaran'
 import { bukaTetapan } from '../tetapan/buka_tetapan'
-import { bukaWebScreen } from '../web/web_screen'
+import { bukaWebScreen } from '../web/buka_web'
 import { mintaTabKutipanProvider, TAB_KUTIPAN, type TabKutipan } from '../yuran_admin/minta_tab_kutipan'
 import { uraiPautan } from './admin_menu_jubin'
 import { pilihTabAktif } from './modul_gating'
@@ -290,7 +290,7 @@ export async function bukaPautanMenu(k: KonteksPautan, pautan: string, tajuk: st
       await bukaProfil(nav)
       return
     case 'kodSandaran':
-      await nav.push(() => <KodSandaranScreen wajib={false} />, { peralihan: laluanLebur })
+      await bukaKodSandaran(k.skop, { wajib: false })
       return
     case 'tetapan':
       await bukaTetapan(nav)

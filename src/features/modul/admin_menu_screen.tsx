@@ -116,7 +116,7 @@ export function ModulAdminSkrin() {
   )
   const grup: GrupGrid[] = grupJubin.map((g) => ({
     tajuk: g.nama,
-    item: g.jubin.map((t) => ({ id: t.label, label: t.label, ikon: ikonJubin(t), padaTekan: () => bukaJubin(t) })),
+    item: g.jubin.map((t) => ({ id: t.label, label: t.label, binaIkon: ikonJubin(t), padaKetik: () => bukaJubin(t) })),
   }))
 
   const tulisCari = (teks: string) => {

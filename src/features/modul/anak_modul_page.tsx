@@ -1,26 +1,20 @@
-// Opening a module for one child: which child (asked only when the parent has several), and the
-// attendance page of one child that the parent menu's "Kehadiran" tile opens.
+// Opening a module for one child: which child (asked only when the parent has several). The
+// attendance page of one child that the parent menu's "Kehadiran" tile opens is in
+// kehadiran_anak_page.tsx, loaded through its opener.
 //
 // The picker is a modal sheet drawn in a layer of its own above the page stack, so that the menu
 // stays visible under it and any caller (menu, notification opener, glance tile) can ask.
-import { useState, type ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import { createRoot } from 'react-dom/client'
-import { useQuery } from '@tanstack/react-query'
 import { tr } from '../../i18n/tr'
 import { useApi, type ApiClient } from '../../core/api/api'
-import { TajukBesarSliver } from '../../core/chrome'
 import { IkonGaris, JenisIkonGaris } from '../../core/ikon/ikon_garis'
-import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
 import { useHelaianModal } from '../../core/kit/helaian_modal'
-import { LatarHalaman } from '../../core/kit/kad'
 import { saizTeks } from '../../core/kit/teks'
-import { kiniSekolah } from '../../core/masa_sekolah'
 import { namaPaparanMurid } from '../../core/nama'
-import { useLaluan } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
 import { SkopProvider, useSkop, type Skop } from '../../core/skop'
 import type { ObjekJson } from '../../core/api/baca_json'
-import { KalendarKehadiran, type BulanTahun } from '../home_penjaga/kalendar_kehadiran'
 import { anakDaripada, penjagaDashboardQuery } from '../home_penjaga/penjaga_dashboard_data'
 import './anak_modul_page.css'
 
@@ -165,41 +159,4 @@ export function usePilihAnakModul(): (masihAda?: () => boolean) => Promise<numbe
   const skop = useSkop()
   const api = useApi()
   return (masihAda) => pilihAnakModul(skop, api, masihAda)
-}
-
-// ---- The child pages ----
-
-/** The frame of a page about one child: its name under the title while the dashboard lists it. */
-function KerangkaAnak({ tajuk, pelajarId, children }: { tajuk: string; pelajarId: number; children: ReactNode }) {
-  const skop = useSkop()
-  const laluan = useLaluan()
-  const q = useQuery(penjagaDashboardQuery(useApi(), skop))
-  const anak = q.data === undefined ? undefined : anakDaripada(q.data).find((a) => idAnak(a) === pelajarId)
-  return (
-    <LatarHalaman>
-      <div className="kerangka-anak" data-testid="kerangka-anak">
-        <TajukBesarSliver
-          tajuk={tajuk}
-          subtajuk={anak === undefined ? undefined : namaAnakPaparan(anak)}
-          kembali={<ButangKembaliPanah onTap={() => laluan.pop()} />}
-        />
-        <div className="kerangka-anak-isi">{children}</div>
-      </div>
-    </LatarHalaman>
-  )
-}
-
-/** One child's month attendance, starting on the current month of the school clock. */
-export function KehadiranAnakPage({ pelajarId }: { pelajarId: number }) {
-  const [dipilih, setDipilih] = useState<BulanTahun | null>(null)
-  // Read at every render, so a page left open across the turn of a month follows the clock.
-  const kini = kiniSekolah()
-  const bulan = dipilih ?? { bulan: kini.bulan, tahun: kini.tahun }
-  return (
-    <KerangkaAnak tajuk={tr('Kehadiran')} pelajarId={pelajarId}>
-      <div style={{ padding: '0 16px' }}>
-        <KalendarKehadiran pelajarId={pelajarId} bulan={bulan} padaBulan={setDipilih} />
-      </div>
-    </KerangkaAnak>
-  )
 }

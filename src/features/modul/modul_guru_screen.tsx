@@ -40,7 +40,7 @@ import { bukaProfil } from '../profil/buka_profil'
 import { bukaRovazOv } from '../rovaz_ov/buka_rovaz_ov'
 import { bukaSokongan } from '../sokongan/buka_sokongan'
 import { bukaTetapan } from '../tetapan/buka_tetapan'
-import { bukaWebScreen } from '../web/web_screen'
+import { bukaWebScreen } from '../web/buka_web'
 import { VERSI_APL } from './admin_menu_screen'
 import { BarisKegemaran, type ItemKegemaran, type PenggunaMenu } from './kegemaran'
 import { useMenuModul } from './modul_screen'
@@ -190,7 +190,7 @@ export function ModulGuruScreen() {
   const grup: GrupGrid[] = ditapis.map((g) => ({
     tajuk: g.tajuk,
     ...(g.id === 'kelas' && info.namaKelas !== null ? { nota: info.namaKelas } : {}),
-    item: g.jubin.map((t) => ({ id: t.label, label: t.label, ikon: ikon(t), padaTekan: () => bukaCatat(t) })),
+    item: g.jubin.map((t) => ({ id: t.label, label: t.label, binaIkon: ikon(t), padaKetik: () => bukaCatat(t) })),
   }))
 
   const { idGuru, sekolah } = dataGuruSaya(guruSaya.data)

@@ -14,32 +14,18 @@ import { saizTeks } from '../../core/kit/teks'
 import { namaPendek, tanpaGelaran } from '../../core/nama'
 import { cssInsetBawahNav } from '../../core/nav_bawah'
 import { useNavigator } from '../../core/navigator'
-import { KeSekilasNotifier } from '../../core/sekilas_diminta'
 import { useSkop } from '../../core/skop'
 import { bayangKeCss } from '../../core/tema/bayang'
 import { useTema } from '../../core/tema/skop_tema'
 import { useAuth } from '../auth/auth_controller'
 import { GagalApi } from '../../core/api/gagal_api'
-import {
-  DisiplinPelajar,
-  JadualPelajar,
-  KehadiranPelajar,
-  KeputusanPelajar,
-  MaklumBalasSkrin,
-} from '../home_pelajar/halaman_pelajar'
-import { KedaiPelajar } from '../kedai_pelajar/kedai_pelajar_screen'
-import { NotifikasiScreen } from '../notifikasi/notifikasi_screen'
-import { ProfilPage } from '../profil/profil_page'
-import { RovazOvScreen } from '../rovaz_ov/rovaz_ov_screen'
 import { KUNCI_NOTIFIKASI_RINGKAS } from '../sekilas/notifikasi_ringkas'
-import { TetapanScreen } from '../tetapan/tetapan_screen'
-import { bukaWebScreen } from '../web/web_screen'
 import { BarisKegemaran, type ItemKegemaran, type PenggunaMenu } from './kegemaran'
 import { KEGEMARAN_LALAI_PELAJAR, tabAdaPelajar, tapisPelajar, type JubinPelajar } from './menu_pelajar'
 import { bilanganJubin } from './menu_penjaga'
-import { pilihTabAktif, useModulEfektif } from './modul_gating'
-import { LabelKecil, tolak, useMasihAda, VERSI_MENU, type KonteksBuka } from './modul_penjaga'
-import type { IdTab } from '../../core/tab_peranan'
+import { bukaDestinasiMenu, destinasiJubinPelajar, useMasihAda, type DestinasiMenu, type KonteksBuka } from './menu_destinasi'
+import { useModulEfektif } from './modul_gating'
+import { LabelKecil, VERSI_MENU } from './modul_penjaga'
 import { BarisAkaunModul, BarisLogKeluarModul, sahkanLogKeluarPelajar } from './modul_pelajar_widget'
 import { BarisBaruDibuka, BarisTanyaAi, catatBaruDibuka, KadSemuaModul, PilCariModul, type GrupGrid } from './modul_susunan'
 import { KadSemuaHalaman, useAdaSemuaHalaman } from './semua_halaman'
@@ -68,38 +54,10 @@ export function namaSekolahPelajar(dashboard: unknown): string | null {
   return typeof v === 'string' && v !== '' ? v : null
 }
 
-/** Opens a student's tile. */
-export function bukaJubinPelajar(k: KonteksBuka, jubin: JubinPelajar): void {
-  const s = jubin.sasaran
-  switch (s.jenis) {
-    case 'tab':
-      pilihTabAktif(k.skop, s.idTab as IdTab, { tutupLaluan: false })
-      return
-    case 'sekilas':
-      KeSekilasNotifier.minta(k.skop)
-      return
-    case 'profil':
-      return tolak(k, () => <ProfilPage />)
-    case 'notifikasi':
-      return tolak(k, () => <NotifikasiScreen />)
-    case 'keputusan':
-      return tolak(k, () => <KeputusanPelajar />)
-    case 'kehadiran':
-      return tolak(k, () => <KehadiranPelajar />)
-    case 'disiplin':
-      return tolak(k, () => <DisiplinPelajar />)
-    case 'jadual':
-      return tolak(k, () => <JadualPelajar />)
-    case 'kedai':
-      return tolak(k, () => <KedaiPelajar data={{}} />)
-    case 'maklumBalas':
-      return tolak(k, () => <MaklumBalasSkrin />)
-  }
-}
-
 function KadAkaunPelajar({ sekolah, k }: { sekolah: string | null; k: KonteksBuka }) {
   const tema = useTema()
   const keluar = () => void sahkanLogKeluarPelajar(k.skop, k.masihAda)
+  const buka = (d: DestinasiMenu) => void bukaDestinasiMenu(k, d)
   return (
     <section className="akaun-penjaga" aria-label={tr('Akaun')}>
       <LabelKecil teks={tr('Akaun')} />
@@ -110,7 +68,7 @@ function KadAkaunPelajar({ sekolah, k }: { sekolah: string | null; k: KonteksBuk
           ikon={{ laluan: 'M12 3a5 5 0 1 0 0 10a5 5 0 1 0 0-10ZM20 21a8 8 0 0 0-16 0' }}
           tajuk={tr('Profil')}
           subtajuk={tr('No. murid, kelas, kata laluan')}
-          padaTekan={() => tolak(k, () => <ProfilPage />)}
+          padaTekan={() => buka({ jenis: 'halaman', halaman: 'profil' })}
         />
         <BarisAkaunModul
           garis
@@ -118,7 +76,7 @@ function KadAkaunPelajar({ sekolah, k }: { sekolah: string | null; k: KonteksBuk
           ikon={{ laluan: 'M4 21v-7M4 10V3M12 21v-9M12 8V3M20 21v-5M20 12V3M1 14h6M9 8h6M17 16h6' }}
           tajuk={tr('Tetapan')}
           subtajuk={tr('Tema, saiz tulisan, pemberitahuan')}
-          padaTekan={() => tolak(k, () => <TetapanScreen />)}
+          padaTekan={() => buka({ jenis: 'halaman', halaman: 'tetapan' })}
         />
         <BarisAkaunModul
           garis
@@ -126,7 +84,7 @@ function KadAkaunPelajar({ sekolah, k }: { sekolah: string | null; k: KonteksBuk
           ikon={{ laluan: 'M3 14h3a2 2 0 0 1 2 2v3a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2v-7a9 9 0 0 1 18 0v7a2 2 0 0 1-2 2h-1a2 2 0 0 1-2-2v-3a2 2 0 0 1 2-2h3' }}
           tajuk={tr('Bantuan & sokongan')}
           subtajuk={tr('Hubungi pejabat {sekolah} dan bantuan app', { sekolah: sekolah ?? tr('sekolah') })}
-          padaTekan={() => void bukaWebScreen(k.navigator, { next: 'page=sokongan', tajuk: tr('Sokongan') })}
+          padaTekan={() => buka({ jenis: 'web', next: 'page=sokongan', tajuk: tr('Sokongan'), dijaga: false })}
         />
         <BarisAkaunModul
           garis
@@ -134,7 +92,7 @@ function KadAkaunPelajar({ sekolah, k }: { sekolah: string | null; k: KonteksBuk
           ikon={{ laluan: 'M2 3h6a4 4 0 0 1 4 4v14a3 3 0 0 0-3-3H2zM22 3h-6a4 4 0 0 0-4 4v14a3 3 0 0 1 3-3h7z' }}
           tajuk={tr('Manual pengguna · versi web')}
           subtajuk={tr('Panduan penuh Tarvika untuk pelajar')}
-          padaTekan={() => void bukaWebScreen(k.navigator, { next: 'page=manual', tajuk: tr('Manual') })}
+          padaTekan={() => buka({ jenis: 'web', next: 'page=manual', tajuk: tr('Manual'), dijaga: false })}
         />
         <BarisAkaunModul
           garis
@@ -142,7 +100,7 @@ function KadAkaunPelajar({ sekolah, k }: { sekolah: string | null; k: KonteksBuk
           ikon={{ laluan: 'M3 3h7v9H3zM14 3h7v5h-7zM14 12h7v9h-7zM3 16h7v5H3z' }}
           tajuk={tr('Widget Sekilas')}
           subtajuk={tr('Tambah, buang dan susun widget (solat, jadual, kerja)')}
-          padaTekan={() => void KeSekilasNotifier.minta(k.skop)}
+          padaTekan={() => buka({ jenis: 'sekilas', keUtama: false })}
         />
         <BarisAkaunModul
           garis
@@ -179,7 +137,7 @@ export function ModulPelajar() {
   const semua = tapisPelajar('', modul, tabAdaPelajar())
   const bukaCatat = (t: JubinPelajar) => {
     catatBaruDibuka(skop, pengguna, t.id)
-    bukaJubinPelajar(k, t)
+    void bukaDestinasiMenu(k, destinasiJubinPelajar(t))
   }
   const calon: ItemKegemaran[] = semua.flatMap((g) =>
     g.jubin.map((t) => ({ id: t.id, label: t.label, ikon: (w: string, s: number) => IkonTarvika.bina(t.ikon, w, s), tindakan: () => bukaCatat(t) })),
@@ -188,10 +146,10 @@ export function ModulPelajar() {
     tajuk: g.tajuk,
     item: g.jubin.map((t) => ({
       id: t.id,
-      kunci: `jubinModul-${t.id}`,
+      kunciJubin: `jubinModul-${t.id}`,
       label: t.label,
-      ikon: (w: string, s: number) => IkonTarvika.bina(t.ikon, w, s),
-      padaTekan: () => bukaCatat(t),
+      binaIkon: (w: string, s: number) => IkonTarvika.bina(t.ikon, w, s),
+      padaKetik: () => bukaCatat(t),
     })),
   }))
   const nama = namaPendek(tanpaGelaran(auth.nama))
@@ -214,7 +172,7 @@ export function ModulPelajar() {
                 className="butang-loceng-modul"
                 data-testid="locengModul"
                 aria-label={belum > 0 ? tr('Pemberitahuan, {n} belum dibaca', { n: belum }) : tr('Pemberitahuan')}
-                onClick={() => tolak(k, () => <NotifikasiScreen />)}
+                onClick={() => void bukaDestinasiMenu(k, { jenis: 'halaman', halaman: 'notifikasi' })}
               >
                 {IkonTarvika.bina({ laluan: 'M6 8a6 6 0 0 1 12 0c0 7 3 9 3 9H3s3-2 3-9M10.3 21a1.94 1.94 0 0 0 3.4 0' }, 'var(--w-teks)', 22)}
                 {belum > 0 && <span className="lencana-loceng-modul">{belum > 99 ? '99+' : belum}</span>}
@@ -239,7 +197,7 @@ export function ModulPelajar() {
             )}
             {cari !== '' && jumlah === 0 && (
               <>
-                <BarisTanyaAi carian={cari} padaTanya={(soalan) => tolak(k, () => <RovazOvScreen soalan={soalan} />)} />
+                <BarisTanyaAi carian={cari} padaTanya={(soalan) => void bukaDestinasiMenu(k, { jenis: 'rovazOv', soalan })} />
                 <div data-testid="tiadaHasilCari">
                   <KeadaanKosong
                     ikon={{ laluan: IKON_CARI }}

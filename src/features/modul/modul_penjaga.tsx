@@ -2,10 +2,9 @@
 // the bottom tabs on the bar, the modules the school has enabled and the search; the favourites
 // and recently opened rows; a card for a parent whose children are not linked yet; the account
 // card and the version line. Tiles for one child first ask which child.
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useState, type ReactNode } from 'react'
 import { useQueryClient } from '@tanstack/react-query'
 import { tr } from '../../i18n/tr'
-import { apiClientProvider } from '../../core/api/api'
 import { TajukBesarSliver } from '../../core/chrome'
 import { IkonGaris, JenisIkonGaris } from '../../core/ikon/ikon_garis'
 import { LatarHalaman, kadBayang, kadGaris } from '../../core/kit/kad'
@@ -14,33 +13,14 @@ import { SegarTopi } from '../../core/kit/tarik_segar'
 import { saizTeks } from '../../core/kit/teks'
 import { namaPendek } from '../../core/nama'
 import { cssInsetBawahNav } from '../../core/nav_bawah'
-import { TabNotifier } from '../../core/tab_keadaan'
-import { laluanLebur, useNavigator, type PengawalNavigator } from '../../core/navigator'
-import { KeSekilasNotifier } from '../../core/sekilas_diminta'
-import { useSkop, type Skop } from '../../core/skop'
-import type { IdTab } from '../../core/tab_peranan'
+import { useNavigator } from '../../core/navigator'
+import { useSkop } from '../../core/skop'
 import { bayangKeCss } from '../../core/tema/bayang'
 import { useTema } from '../../core/tema/skop_tema'
 import { useAuth } from '../auth/auth_controller'
-import { AnakSayaScreen } from '../anak_saya/anak_saya_screen'
-import { DisiplinAnakPage } from '../disiplin/disiplin_anak_page'
-import { ModMudahPage } from '../home_penjaga/mod_mudah_page'
 import { anakDaripada, KUNCI_DASHBOARD_PENJAGA, usePenjagaDashboard } from '../home_penjaga/penjaga_dashboard_data'
-import { JadualAnakPage } from '../jadual/jadual_anak_page'
-import { KedaiBukuScreen } from '../kedai_buku/kedai_buku_screen'
-import { KeputusanAnakPage } from '../keputusan/keputusan_anak_page'
-import { MaklumHadirScreen } from '../maklum/maklum_hadir_screen'
-import { NotifikasiScreen } from '../notifikasi/notifikasi_screen'
-import { PbdPenjagaPage } from '../pbd/pbd_penjaga_page'
-import { ProfilPage } from '../profil/profil_page'
-import { RovazOvScreen } from '../rovaz_ov/rovaz_ov_screen'
-import { SokonganPage } from '../sokongan/sokongan_page'
-import { TetapanScreen } from '../tetapan/tetapan_screen'
-import { bukaWebScreen } from '../web/web_screen'
-import { BankInPage } from '../yuran/bankin_page'
-import { PenyataPage } from '../yuran/penyata_page'
-import { KehadiranAnakPage, pilihAnakModul } from './anak_modul_page'
-import { benarkanSasaran, pilihTabAktif, useModulEfektif, useTabAktif } from './modul_gating'
+import { bukaDestinasiMenu, destinasiJubinPenjaga, useMasihAda, type DestinasiMenu, type KonteksBuka } from './menu_destinasi'
+import { useModulEfektif, useTabAktif } from './modul_gating'
 import { BarisKegemaran, type ItemKegemaran, type PenggunaMenu } from './kegemaran'
 import { sahkanLogKeluarPenjaga } from './log_keluar_penjaga'
 import {
@@ -59,88 +39,6 @@ export const VERSI_MENU = '3.0.0'
 
 const IKON_CARI = 'M21 21l-4.3-4.3M19 11a8 8 0 1 1-16 0 8 8 0 0 1 16 0z'
 const IKON_TAMBAH_ORANG = 'M16 21v-2a4 4 0 0 0-4-4H6a4 4 0 0 0-4 4v2M9 3a4 4 0 1 0 0 8a4 4 0 1 0 0-8ZM19 8v6M22 11h-6'
-
-// ---- Shared by the parent's and the student's menus ----
-
-/** What opening a tile needs: the scope, the page stack, and whether the menu is still shown. */
-export interface KonteksBuka {
-  readonly skop: Skop
-  readonly navigator: PengawalNavigator
-  readonly masihAda: () => boolean
-}
-
-export function tolak(k: KonteksBuka, bina: () => ReactNode): void {
-  void k.navigator.push(bina, { peralihan: laluanLebur })
-}
-
-/** Whether a component is still on screen, for openers that await something first. */
-export function useMasihAda(): () => boolean {
-  const ada = useRef(true)
-  useEffect(() => {
-    ada.current = true
-    return () => {
-      ada.current = false
-    }
-  }, [])
-  return () => ada.current
-}
-
-// ---- Opening a parent's tile ----
-
-async function bukaUntukAnak(k: KonteksBuka, bina: (id: number) => ReactNode): Promise<void> {
-  const id = await pilihAnakModul(k.skop, k.skop.store.get(apiClientProvider), k.masihAda)
-  if (id === null || !k.masihAda()) return
-  tolak(k, () => bina(id))
-}
-
-/** Opens a tile's destination. Per-child tiles ask which child first; a dismissed choice opens nothing. */
-export async function bukaJubin(k: KonteksBuka, jubin: JubinPenjaga): Promise<void> {
-  const s = jubin.sasaran
-  switch (s.jenis) {
-    case 'tab':
-      pilihTabAktif(k.skop, s.idTab as IdTab, { tutupLaluan: false })
-      return
-    case 'web':
-      // Refused: the gate has said why, and nothing opens.
-      if (!benarkanSasaran(k.skop, 'web', s.kueri)) return
-      await bukaWebScreen(k.navigator, { next: s.kueri, tajuk: tr(jubin.label) })
-      return
-    case 'notifikasi':
-      return tolak(k, () => <NotifikasiScreen />)
-    case 'sekilas':
-      TabNotifier.pilih(k.skop, 0)
-      KeSekilasNotifier.minta(k.skop)
-      return
-    case 'kehadiranAnak':
-      return bukaUntukAnak(k, (id) => <KehadiranAnakPage pelajarId={id} />)
-    case 'keputusanAnak':
-      return bukaUntukAnak(k, (id) => <KeputusanAnakPage pelajarId={id} />)
-    case 'disiplinAnak':
-      return bukaUntukAnak(k, (id) => <DisiplinAnakPage pelajarId={id} />)
-    case 'mcAnak':
-      return bukaUntukAnak(k, (id) => <MaklumHadirScreen pelajarId={id} />)
-    case 'pbdAnak':
-      return bukaUntukAnak(k, (id) => <PbdPenjagaPage pelajarId={id} />)
-    case 'kadLaporanAnak': {
-      const id = await pilihAnakModul(k.skop, k.skop.store.get(apiClientProvider), k.masihAda)
-      if (id === null || !k.masihAda()) return
-      await bukaWebScreen(k.navigator, { next: `page=peperiksaan&action=kadLaporan&pelajar_id=${id}`, tajuk: tr(jubin.label) })
-      return
-    }
-    case 'modMudah':
-      return tolak(k, () => <ModMudahPage />)
-    case 'anakSaya':
-      return tolak(k, () => <AnakSayaScreen />)
-    case 'jadualAnak':
-      return bukaUntukAnak(k, (id) => <JadualAnakPage pelajarId={id} />)
-    case 'kedaiBuku':
-      return tolak(k, () => <KedaiBukuScreen />)
-    case 'penyata':
-      return tolak(k, () => <PenyataPage />)
-    case 'bankin':
-      return tolak(k, () => <BankInPage />)
-  }
-}
 
 // ---- Account card ----
 
@@ -203,6 +101,7 @@ function useGayaKad() {
 /** The parent's account card: profile, settings, language, Easy Mode, help and sign-out. */
 export function KadAkaunPenjaga({ nama, emel, k }: { nama: string; emel: string; k: KonteksBuka }) {
   const gaya = useGayaKad()
+  const buka = (d: DestinasiMenu) => void bukaDestinasiMenu(k, d)
   return (
     <section className="akaun-penjaga" aria-label={tr('Akaun')}>
       <LabelKecil teks={tr('Akaun')} />
@@ -213,35 +112,35 @@ export function KadAkaunPenjaga({ nama, emel, k }: { nama: string; emel: string;
           tajuk={tr('Profil')}
           subtajuk={emel === '' ? nama : `${nama} · ${emel}`}
           kunci="akaun-profil"
-          padaTekan={() => tolak(k, () => <ProfilPage />)}
+          padaTekan={() => buka({ jenis: 'halaman', halaman: 'profil' })}
         />
         <BarisAkaun
           ikon={JenisIkonGaris.slaidMenegak}
           tajuk={tr('Tetapan')}
           subtajuk={tr('Notifikasi, waktu senyap, bahasa')}
           kunci="akaun-tetapan"
-          padaTekan={() => tolak(k, () => <TetapanScreen />)}
+          padaTekan={() => buka({ jenis: 'halaman', halaman: 'tetapan' })}
         />
         <BarisAkaun
           ikon={IKON_BAHASA}
           tajuk={tr('Bahasa')}
           subtajuk={tr('Bahasa Melayu · English')}
           kunci="akaun-bahasa"
-          padaTekan={() => tolak(k, () => <TetapanScreen />)}
+          padaTekan={() => buka({ jenis: 'halaman', halaman: 'tetapan' })}
         />
         <BarisAkaun
           ikon={JenisIkonGaris.hurufT}
           tajuk={tr('Mod Mudah')}
           subtajuk={tr('Tulisan lebih besar, skrin lebih ringkas')}
           kunci="akaun-mod-mudah"
-          padaTekan={() => tolak(k, () => <ModMudahPage />)}
+          padaTekan={() => buka({ jenis: 'halaman', halaman: 'modMudah' })}
         />
         <BarisAkaun
           ikon={IKON_TELEFON}
           tajuk={tr('Bantuan & sokongan')}
           subtajuk={tr('Hubungi pejabat sekolah atau bantuan app')}
           kunci="akaun-bantuan"
-          padaTekan={() => tolak(k, () => <SokonganPage />)}
+          padaTekan={() => buka({ jenis: 'halaman', halaman: 'sokongan' })}
         />
         <BarisAkaun
           bahaya
@@ -346,7 +245,7 @@ export function ModulPenjaga() {
   const bukaCatat = (j: JubinPenjaga) => {
     // Recorded first, also when the opening is then refused or the child choice dismissed.
     catatBaruDibuka(skop, pengguna, j.id)
-    void bukaJubin(k, j)
+    void bukaDestinasiMenu(k, destinasiJubinPenjaga(j))
   }
   const calon: ItemKegemaran[] = semua.flatMap((g) =>
     g.jubin.map((j) => ({ id: j.id, label: j.label, ikon: (w: string, s: number) => ikonJubinPenjaga(j, w, s), tindakan: () => bukaCatat(j) })),
@@ -355,10 +254,10 @@ export function ModulPenjaga() {
     tajuk: g.tajuk,
     item: g.jubin.map((j) => ({
       id: j.id,
-      kunci: `jubinModul-${j.id}`,
+      kunciJubin: `jubinModul-${j.id}`,
       label: j.label,
-      ikon: (w: string, s: number) => ikonJubinPenjaga(j, w, s),
-      padaTekan: () => bukaCatat(j),
+      binaIkon: (w: string, s: number) => ikonJubinPenjaga(j, w, s),
+      padaKetik: () => bukaCatat(j),
     })),
   }))
   const kosongkan = () => setKueri('')
@@ -395,7 +294,7 @@ export function ModulPenjaga() {
             <KadSemuaModul grup={grup} />
             {cari !== '' && padan === 0 && (
               <>
-                <BarisTanyaAi carian={cari} padaTanya={(soalan) => tolak(k, () => <RovazOvScreen soalan={soalan} />)} />
+                <BarisTanyaAi carian={cari} padaTanya={(soalan) => void bukaDestinasiMenu(k, { jenis: 'rovazOv', soalan })} />
                 <TiadaHasil cari={cari} padaKosong={kosongkan} />
               </>
             )}

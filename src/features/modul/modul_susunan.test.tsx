@@ -112,7 +112,7 @@ describe('BarisBaruDibuka', () => {
 describe('KadSemuaModul', () => {
   const grup = (tajuk: string, n: number): GrupGrid => ({
     tajuk,
-    item: Array.from({ length: n }, (_, i) => ({ id: `${tajuk}${i}`, label: `Modul ${i}`, ikon: () => null, padaTekan: () => {} })),
+    item: Array.from({ length: n }, (_, i) => ({ id: `${tajuk}${i}`, label: `Modul ${i}`, binaIkon: () => null, padaKetik: () => {} })),
   })
 
   it('draws nothing at all without groups', () => {

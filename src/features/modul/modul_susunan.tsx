@@ -1,15 +1,14 @@
 // The parts every role's module menu is built from: the search pill, the row that hands a
 // search without results to the assistant, the all-modules card with its groups of tiles in
-// rows of four, the section label, and the "Baru dibuka" row of the last three modules opened.
+// rows of four (the kit's module tile), the section label, and the "Baru dibuka" row of the last three modules opened.
 // The pieces hold no state of their own and make no requests; each menu fills them with its
 // catalogue, its filter and its opener.
-import { type ReactNode } from 'react'
 import { atom, useAtomValue } from 'jotai'
 import { tr, trK } from '../../i18n/tr'
 import { IkonGaris } from '../../core/ikon/ikon_garis'
 import { kadDekor } from '../../core/kit/kad'
-import { saizTeks, type GayaTeks } from '../../core/kit/teks'
-import { TeksMuatPerkataan } from '../../core/kit/teks_muat'
+import { saizTeks } from '../../core/kit/teks'
+import { JubinModul, type ItemGrid } from '../../core/utama/jubin_modul'
 import { useSkop, type Skop } from '../../core/skop'
 import { useTema } from '../../core/tema/skop_tema'
 import { bacaSenarai, kunciPrefsModul, prefsAtauTiada, type ItemKegemaran, type PenggunaMenu } from './kegemaran'
@@ -97,17 +96,6 @@ export function BarisTanyaAi({ carian, padaTanya }: { carian: string; padaTanya:
 
 // ---- The all-modules card ----
 
-/** One tile of a menu. */
-export interface ItemGrid {
-  readonly id: string
-  /** The tile's element key; "jubin-" and the id when absent. */
-  readonly kunci?: string
-  /** Malay; shown through `trK` in the context "modul". */
-  readonly label: string
-  readonly ikon: (warna: string, saiz: number) => ReactNode
-  readonly padaTekan: () => void
-}
-
 /** One group of the all-modules card. */
 export interface GrupGrid {
   /** Shown through `tr`; an empty title shows no title row. */
@@ -115,31 +103,6 @@ export interface GrupGrid {
   /** Shown at the end of the title row. */
   readonly nota?: string
   readonly item: readonly ItemGrid[]
-}
-
-const GAYA_LABEL_JUBIN: GayaTeks = { saiz: 12.5, berat: 600, tinggiBaris: 1.28 }
-
-/**
- * A tile's label: at the largest size, from 12.5 down in half steps to 9.5, at which each of its
- * words fits the cell on one line, so a long word shrinks instead of breaking in the middle.
- */
-function LabelJubin({ label }: { label: string }) {
-  return <TeksMuatPerkataan teks={label} gaya={GAYA_LABEL_JUBIN} className="label-jubin" />
-}
-
-/** A module tile: the icon in a 44 px box, its label below. */
-export function JubinModul({ item }: { item: ItemGrid }) {
-  const label = trK(item.label, 'modul')
-  return (
-    <button type="button" className="jubin-susunan" data-testid={item.kunci ?? `jubin-${item.id}`} aria-label={label} onClick={item.padaTekan}>
-      <span className="jubin-susunan-ikon" aria-hidden="true">
-        {item.ikon('var(--w-teks)', 25)}
-      </span>
-      <span className="jubin-susunan-label" aria-hidden="true">
-        <LabelJubin label={label} />
-      </span>
-    </button>
-  )
 }
 
 /** Items in rows of four; the last row keeps its empty cells. */

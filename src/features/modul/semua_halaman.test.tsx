@@ -120,14 +120,14 @@ describe('SemuaHalamanScreen', () => {
 
     fireEvent.click(screen.getByTestId('halaman:page=notis&action=peti'))
     await waitFor(() => expect(navigator.bilangan).toBe(2))
-    expect(screen.getByTestId('halaman-web')).toHaveAttribute('data-kueri', 'page=notis&action=peti')
+    expect(await screen.findByTestId('halaman-web')).toHaveAttribute('data-kueri', 'page=notis&action=peti')
     navigator.pop()
     await waitFor(() => expect(navigator.bilangan).toBe(1))
 
     // A server-given query that names another site is never opened; the page says so.
     fireEvent.click(screen.getByTestId('halaman:https://evil.example/?page=x'))
     await waitFor(() => expect(navigator.bilangan).toBe(2))
-    expect(screen.getByTestId('halaman-web')).not.toHaveAttribute('data-kueri')
+    expect(await screen.findByTestId('halaman-web')).not.toHaveAttribute('data-kueri')
     expect(screen.getByText('Pautan tidak sah.')).toBeInTheDocument()
   })
 

@@ -12,7 +12,7 @@ import { useMenuPilih, type BacaanMenu } from '../../core/modul_aktif'
 import { laluanLebur, useLaluan, useNavigator, type PengawalNavigator } from '../../core/navigator'
 import { argbKeCss } from '../../core/tema/argb'
 import { useTema, useUtamaToken } from '../../core/tema/skop_tema'
-import { bukaWebScreen } from '../web/web_screen'
+import { bukaWebScreen } from '../web/buka_web'
 import './semua_halaman.css'
 
 /** One web page the server lists for the user's role. */

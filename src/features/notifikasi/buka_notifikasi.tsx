@@ -1,8 +1,12 @@
-// Opens the notification list. Until that screen is built, opening it shows the app's notice that this part is not in
-// this version yet, with the way back.
-import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
-import { LamanBelumAda } from '../auth/halaman_belum_ada'
+// Opens the notification list, the one way every bell, tile and link reaches it. The list lives
+// in a chunk of its own, fetched at the first opening.
+import { HalamanMemuat } from '../../core/kit/halaman_memuat'
+import { muatMalas } from '../../core/muat_malas'
+import { laluanPlatform, type PengawalNavigator } from '../../core/navigator'
 
+const NotifikasiMalas = muatMalas(async () => ({ default: (await import('./notifikasi_screen')).NotifikasiScreen }), <HalamanMemuat />)
+
+/** Pushes the notification list; settles when it is closed. */
 export function bukaNotifikasi(navigator: PengawalNavigator): Promise<unknown> {
-  return navigator.push(() => <LamanBelumAda />, { peralihan: laluanLebur })
+  return navigator.push(() => <NotifikasiMalas />, { peralihan: laluanPlatform })
 }

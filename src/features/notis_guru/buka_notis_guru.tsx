@@ -1,8 +1,9 @@
-// Opens the teachers' class notices. Until that screen is built, opening it shows the app's notice that this part is not in
-// this version yet, with the way back.
+// Opens the teachers' class notices. Until that screen is built, opening it shows the
+// placeholder page under the destination's title.
 import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
-import { LamanBelumAda } from '../auth/halaman_belum_ada'
+import { LamanBelumAda } from '../../core/kit/laman_belum_ada'
+import { tr } from '../../i18n/tr'
 
 export function bukaNotisGuru(navigator: PengawalNavigator): Promise<unknown> {
-  return navigator.push(() => <LamanBelumAda />, { peralihan: laluanLebur })
+  return navigator.push(() => <LamanBelumAda tajuk={tr('Notis kelas')} />, { peralihan: laluanLebur })
 }

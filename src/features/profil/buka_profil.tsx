@@ -1,8 +1,11 @@
-// Opens the user's own profile. Until that screen is built, opening it shows the app's notice that this part is not in
-// this version yet, with the way back.
+// Opens the user's own profile, from the avatar, the menus' account rows and links. The page
+// lives in a chunk of its own, fetched at the first opening.
+import { HalamanMemuat } from '../../core/kit/halaman_memuat'
+import { muatMalas } from '../../core/muat_malas'
 import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
-import { LamanBelumAda } from '../auth/halaman_belum_ada'
+
+const ProfilMalas = muatMalas(async () => ({ default: (await import('./profil_page')).ProfilPage }), <HalamanMemuat />)
 
 export function bukaProfil(navigator: PengawalNavigator): Promise<unknown> {
-  return navigator.push(() => <LamanBelumAda />, { peralihan: laluanLebur })
+  return navigator.push(() => <ProfilMalas />, { peralihan: laluanLebur })
 }

@@ -1,8 +1,11 @@
-// Opens the assistant, optionally with a first question. Until that screen is built, opening it shows the app's notice that this part is not in
-// this version yet, with the way back.
+// Opens the assistant, optionally with a first question. The chat lives in a chunk of its own,
+// fetched at the first opening.
+import { HalamanMemuat } from '../../core/kit/halaman_memuat'
+import { muatMalas } from '../../core/muat_malas'
 import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
-import { LamanBelumAda } from '../auth/halaman_belum_ada'
 
-export function bukaRovazOv(navigator: PengawalNavigator, _p: { readonly soalan?: string } = {}): Promise<unknown> {
-  return navigator.push(() => <LamanBelumAda />, { peralihan: laluanLebur })
+const RovazOvMalas = muatMalas(async () => ({ default: (await import('./rovaz_ov_screen')).RovazOvScreen }), <HalamanMemuat />)
+
+export function bukaRovazOv(navigator: PengawalNavigator, p: { readonly soalan?: string } = {}): Promise<unknown> {
+  return navigator.push(() => <RovazOvMalas soalan={p.soalan} />, { peralihan: laluanLebur })
 }

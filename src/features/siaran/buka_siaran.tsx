@@ -1,7 +1,8 @@
-// Opens the office broadcasts. Until that screen is built, opening it shows the app's notice that this part is not in
-// this version yet, with the way back.
+// Opens the office broadcasts. Until that screen is built, opening it shows the
+// placeholder page under the destination's title.
 import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
-import { LamanBelumAda } from '../auth/halaman_belum_ada'
+import { LamanBelumAda } from '../../core/kit/laman_belum_ada'
+import { tr } from '../../i18n/tr'
 
 export interface PilihanSiaran {
   readonly peti: boolean
@@ -12,5 +13,5 @@ export interface PilihanSiaran {
 }
 
 export function bukaSiaran(navigator: PengawalNavigator, _p: PilihanSiaran): Promise<unknown> {
-  return navigator.push(() => <LamanBelumAda />, { peralihan: laluanLebur })
+  return navigator.push(() => <LamanBelumAda tajuk={tr('Siaran')} />, { peralihan: laluanLebur })
 }

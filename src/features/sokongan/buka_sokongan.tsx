@@ -1,8 +1,10 @@
-// Opens the staff support screen. Until that screen is built, opening it shows the app's notice that this part is not in
-// this version yet, with the way back.
+// Opens help and support. The page lives in a chunk of its own, fetched at the first opening.
+import { HalamanMemuat } from '../../core/kit/halaman_memuat'
+import { muatMalas } from '../../core/muat_malas'
 import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
-import { LamanBelumAda } from '../auth/halaman_belum_ada'
+
+const SokonganMalas = muatMalas(async () => ({ default: (await import('./sokongan_page')).SokonganPage }), <HalamanMemuat />)
 
 export function bukaSokongan(navigator: PengawalNavigator): Promise<unknown> {
-  return navigator.push(() => <LamanBelumAda />, { peralihan: laluanLebur })
+  return navigator.push(() => <SokonganMalas />, { peralihan: laluanLebur })
 }

@@ -1,13 +1,12 @@
-// The in-app web page, as far as the module menus need it now: the one way to open a page of
-// the service by its query, with the query checked first. Until the web view itself is built
-// the page shows where the web page will be; a refused query shows why nothing opens.
+// The in-app web page, as far as the module menus need it now; it is opened through
+// `bukaWebScreen` (buka_web.tsx). Until the web view itself is built the page shows where the
+// web page will be; a refused query shows why nothing opens.
 import { tr } from '../../i18n/tr'
 import { TajukBesarSliver } from '../../core/chrome'
 import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
 import { LatarHalaman } from '../../core/kit/kad'
 import { KeadaanKosong } from '../../core/kit/keadaan_kosong'
-import { logDebug } from '../../core/log'
-import { laluanLebur, useLaluan, type PengawalNavigator } from '../../core/navigator'
+import { useLaluan } from '../../core/navigator'
 import { kueriHalamanSah } from './kueri_web'
 
 const IKON_PAUTAN =
@@ -48,19 +47,4 @@ export function WebScreen({ next, tajuk, modTab = false }: PropsWebScreen) {
       </div>
     </LatarHalaman>
   )
-}
-
-/**
- * Opens a page of the service by its query in the in-app web page, pushed with the app's fade.
- * A query that is not a plain query string is never opened: the page then says so. Resolves
- * true when the query was accepted, once the page is closed.
- */
-export async function bukaWebScreen(
-  navigator: PengawalNavigator,
-  p: { readonly next: string; readonly tajuk: string; readonly lancarLuar?: (url: string) => void },
-): Promise<boolean> {
-  const sah = kueriHalamanSah(p.next) !== null
-  if (!sah) logDebug('Halaman web ditolak: kueri bukan kueri biasa')
-  await navigator.push(() => <WebScreen next={p.next} tajuk={p.tajuk} lancarLuar={p.lancarLuar} />, { peralihan: laluanLebur })
-  return sah
 }

@@ -1,6 +1,7 @@
 // The fee statements: until this feature lands, a plain notice with the way back.
-import { LamanBelumAda } from '../auth/halaman_belum_ada'
+import { LamanBelumAda } from '../../core/kit/laman_belum_ada'
+import { tr } from '../../i18n/tr'
 
 export function PenyataPage() {
-  return <LamanBelumAda />
+  return <LamanBelumAda tajuk={tr('Penyata akaun')} />
 }

@@ -399,4 +399,11 @@ export const menu: Pasangan = [
   ["Anda telah log keluar kerana terma tidak diterima.", "You have been logged out because the terms were not accepted."],
   ["Terima kasih. Persetujuan anda telah direkodkan.", "Thank you. Your acceptance has been recorded."],
   ["Tidak dapat membuka ", "Couldn't open "],
+  // Titles of the placeholder pages of destinations not in this version yet.
+  ["Cari murid", "Find a student"],
+  ["Notis kelas", "Class notices"],
+  ["Yuran kelas", "Class fees"],
+  ["Yuran {kelas}", "{kelas} fees"],
+  ["Tanda kehadiran", "Mark attendance"],
+  ["Kehadiran {kelas}", "{kelas} attendance"],
 ]

@@ -1,0 +1,144 @@
+// @vitest-environment jsdom
+import { render, screen, waitFor, within } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
+import { Navigator, PengawalNavigator } from '../../core/navigator'
+import { buatSkop, SkopProvider, type Skop } from '../../core/skop'
+import { KUNCI_DASHBOARD_PENJAGA } from '../home_penjaga/penjaga_dashboard_data'
+import { KATALOG_PELAJAR } from './menu_pelajar'
+import { KATALOG_PENJAGA } from './menu_penjaga'
+import {
+  bukaDestinasiMenu,
+  destinasiJubinPelajar,
+  destinasiJubinPenjaga,
+  type DestinasiMenu,
+  type HalamanAnak,
+  type HalamanMenu,
+} from './menu_destinasi'
+
+const jubinPenjaga = KATALOG_PENJAGA.flatMap((g) => g.jubin)
+const jubinPelajar = KATALOG_PELAJAR.flatMap((g) => g.jubin)
+const penjaga = (id: string) => destinasiJubinPenjaga(jubinPenjaga.find((j) => j.id === id)!)
+const pelajar = (id: string) => destinasiJubinPelajar(jubinPelajar.find((j) => j.id === id)!)
+
+describe('destinasiJubinPenjaga', () => {
+  it.each<[string, DestinasiMenu]>([
+    ['yuran', { jenis: 'tab', idTab: 'yuran' }],
+    ['sekilas', { jenis: 'sekilas', keUtama: true }],
+    ['untuk_anda', { jenis: 'halaman', halaman: 'notifikasi' }],
+    ['kehadiran', { jenis: 'untukAnak', halaman: 'kehadiran', tajuk: 'Kehadiran' }],
+    ['kad_laporan', { jenis: 'untukAnak', halaman: 'kadLaporan', tajuk: 'Kad laporan' }],
+    ['bankin', { jenis: 'halaman', halaman: 'bankin' }],
+    ['notis', { jenis: 'web', next: 'page=notis&action=peti', tajuk: 'Notis sekolah', dijaga: true }],
+  ])('%s', (id, jangka) => {
+    expect(penjaga(id)).toEqual(jangka)
+  })
+
+  it('keeps every tab and web tile on its own tab or query, and sends every web tile past the module gate', () => {
+    for (const j of jubinPenjaga) {
+      const d = destinasiJubinPenjaga(j)
+      if (j.sasaran.jenis === 'tab') expect(d).toEqual({ jenis: 'tab', idTab: j.sasaran.idTab })
+      if (j.sasaran.jenis === 'web') expect(d).toMatchObject({ jenis: 'web', next: j.sasaran.kueri, dijaga: true })
+    }
+  })
+
+  it('sends no two tiles of different kinds to the same page', () => {
+    const halaman = new Map<string, string>()
+    for (const j of jubinPenjaga) {
+      const d = destinasiJubinPenjaga(j)
+      if (d.jenis !== 'halaman' && d.jenis !== 'untukAnak') continue
+      const k = `${d.jenis}:${d.halaman}`
+      expect(halaman.get(k) ?? j.sasaran.jenis, k).toBe(j.sasaran.jenis)
+      halaman.set(k, j.sasaran.jenis)
+    }
+  })
+})
+
+describe('destinasiJubinPelajar', () => {
+  it.each<[string, DestinasiMenu]>([
+    ['utama', { jenis: 'tab', idTab: 'utama' }],
+    ['sekilas', { jenis: 'sekilas', keUtama: false }],
+    ['profil', { jenis: 'halaman', halaman: 'profil' }],
+    ['peperiksaan', { jenis: 'halaman', halaman: 'keputusanPelajar' }],
+    ['kedai_buku', { jenis: 'halaman', halaman: 'kedaiPelajar' }],
+    ['maklum_balas', { jenis: 'halaman', halaman: 'maklumBalas' }],
+  ])('%s', (id, jangka) => {
+    expect(pelajar(id)).toEqual(jangka)
+  })
+
+  it('opens no page about a child: a student has none to choose', () => {
+    for (const j of jubinPelajar) expect(destinasiJubinPelajar(j).jenis, j.id).not.toBe('untukAnak')
+  })
+})
+
+function pasang(skop: Skop = buatSkop()) {
+  const navigator = new PengawalNavigator(() => <p>menu</p>, () => true)
+  render(
+    <SkopProvider skop={skop}>
+      <Navigator pengawal={navigator} />
+    </SkopProvider>,
+  )
+  return { skop, navigator, k: { skop, navigator, masihAda: () => true } }
+}
+
+/** The placeholder page on top, once its chunk is in: its header's title. */
+async function tajukHalamanAtas(): Promise<string> {
+  const laman = await screen.findByTestId('halaman_belum_ada')
+  expect(laman).toHaveTextContent('Bahagian ini belum tersedia dalam versi ini.')
+  return within(laman).getByRole('heading', { level: 1 }).textContent ?? ''
+}
+
+describe('bukaDestinasiMenu', () => {
+  // Each page lands on its own destination's placeholder, under that destination's title.
+  it.each<[HalamanMenu, string]>([
+    ['notifikasi', 'Notifikasi'],
+    ['profil', 'Profil'],
+    ['tetapan', 'Tetapan'],
+    ['sokongan', 'Sokongan'],
+    ['modMudah', 'Mod Mudah'],
+    ['anakSaya', 'Anak saya'],
+    ['kedaiBuku', 'Kedai buku'],
+    ['penyata', 'Penyata akaun'],
+    ['bankin', 'Bank-in'],
+    ['kedaiPelajar', 'Kedai buku'],
+    ['keputusanPelajar', 'Peperiksaan'],
+    ['kehadiranPelajar', 'Kehadiran'],
+    ['disiplinPelajar', 'Rekod disiplin'],
+    ['jadualPelajar', 'Jadual Kelas'],
+    ['maklumBalas', 'Maklum balas kelas'],
+  ])('pushes the page %s, titled %j', async (halaman, tajuk) => {
+    const { k, navigator } = pasang()
+    await bukaDestinasiMenu(k, { jenis: 'halaman', halaman })
+    expect(navigator.bilangan).toBe(2)
+    expect(await tajukHalamanAtas()).toBe(tajuk)
+  })
+
+  it.each<[HalamanAnak, string]>([
+    ['keputusan', 'Peperiksaan'],
+    ['disiplin', 'Disiplin'],
+    ['mc', 'Cuti / MC'],
+    ['pbd', 'PBD (TP)'],
+    ['jadual', 'Jadual Kelas'],
+  ])('opens the page %s of the only child without asking, titled %j', async (halaman, tajuk) => {
+    const skop = buatSkop()
+    skop.queryClient.setQueryData(KUNCI_DASHBOARD_PENJAGA, { anak: [{ pelajar_id: 7, nama: 'Siti' }] })
+    const { k, navigator } = pasang(skop)
+    await bukaDestinasiMenu(k, { jenis: 'untukAnak', halaman, tajuk: 'tidak dipakai' })
+    expect(navigator.bilangan).toBe(2)
+    expect(await tajukHalamanAtas()).toBe(tajuk)
+  })
+
+  it('opens nothing for a child page when the menu went away during the choice', async () => {
+    const skop = buatSkop()
+    skop.queryClient.setQueryData(KUNCI_DASHBOARD_PENJAGA, { anak: [{ pelajar_id: 7 }] })
+    const { navigator } = pasang(skop)
+    await bukaDestinasiMenu({ skop, navigator, masihAda: () => false }, { jenis: 'untukAnak', halaman: 'keputusan', tajuk: '' })
+    expect(navigator.bilangan).toBe(1)
+  })
+
+  it('opens an ungated web page by its query under the given title', async () => {
+    const { k, navigator } = pasang()
+    await bukaDestinasiMenu(k, { jenis: 'web', next: 'page=manual', tajuk: 'Manual', dijaga: false })
+    await waitFor(() => expect(navigator.bilangan).toBe(2))
+    expect(await screen.findByTestId('halaman-web')).toHaveAttribute('data-kueri', 'page=manual')
+  })
+})

@@ -1,0 +1,24 @@
+// Opens a page of the service inside the app: the one way every menu, tile and link reaches the
+// in-app web page. The page lives in a chunk of its own, fetched at the first opening.
+import { HalamanMemuat } from '../../core/kit/halaman_memuat'
+import { logDebug } from '../../core/log'
+import { muatMalas } from '../../core/muat_malas'
+import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
+import { kueriHalamanSah } from './kueri_web'
+
+const WebMalas = muatMalas(async () => ({ default: (await import('./web_screen')).WebScreen }), <HalamanMemuat />)
+
+/**
+ * Opens a page of the service by its query in the in-app web page, pushed with the app's fade.
+ * A query that is not a plain query string is never opened: the page then says so. Resolves
+ * true when the query was accepted, once the page is closed.
+ */
+export async function bukaWebScreen(
+  navigator: PengawalNavigator,
+  p: { readonly next: string; readonly tajuk: string; readonly lancarLuar?: (url: string) => void },
+): Promise<boolean> {
+  const sah = kueriHalamanSah(p.next) !== null
+  if (!sah) logDebug('Halaman web ditolak: kueri bukan kueri biasa')
+  await navigator.push(() => <WebMalas next={p.next} tajuk={p.tajuk} lancarLuar={p.lancarLuar} />, { peralihan: laluanLebur })
+  return sah
+}
