@@ -6,8 +6,8 @@
 // once per token; a 403 "terma_diperlukan" opens the terms gate; a GET that the user's role may
 // not use is not asked again for five minutes; four GET actions keep offline copies.
 //
-// The catalogue of operations (one per server action) lives in the `tindakan_*.ts` files, which
-// add their methods to this class; callers import everything through `api.ts`.
+// The catalogue of operations (one per server action) lives in the `tindakan_*.ts` files, one
+// group function each (`tindakanAkaun(api).login(…)`); a feature imports the groups it calls.
 import axios, {
   AxiosError,
   AxiosHeaders,
@@ -17,7 +17,7 @@ import axios, {
   type InternalAxiosRequestConfig,
   type ResponseType,
 } from 'axios'
-import { TermaStatus } from '../../features/terma/terma_status'
+import { TermaStatus } from '../sesi/terma_status'
 import { bahasaSemasa, tr } from '../../i18n/tr'
 import { asalPelayan } from '../asal_pelayan'
 import { logDebug } from '../log'
@@ -562,8 +562,10 @@ export class ApiClient {
 // ---------------------------------------------------------------------------------------------
 // Catalogue tables. A feature group lists its operations as rows: the mechanism that sends it,
 // its action, and the builder of its keys from the operation's typed arguments (with its own
-// receive time-out where it has one). `pasangKatalog` makes each row a method of the client, and
-// `KaedahKatalog` gives the methods their types, so a row is written once.
+// receive time-out where it has one). `kumpulanKatalog` turns a table into the group's function
+// (`tindakanYuran(api)`), which gives the client's operations of that group as one object whose
+// types `KaedahKatalog` takes from the rows, so a row is written once. A feature imports the
+// group it calls, and the group's code loads with that feature.
 
 /** One catalogue operation: sends its arguments `A` and gives `H`. */
 export interface BarisKatalog<A extends readonly unknown[], H> {
@@ -604,19 +606,32 @@ export function barisMuatNaik<A extends readonly unknown[]>(
   return { tindakan, jalan: (api, a) => api._muatNaik(tindakan, borang(...a)) }
 }
 
-/** The methods that a table of rows gives the client, typed by the rows. */
+/** The operations that a table of rows gives, typed by the rows. */
 export type KaedahKatalog<J> = {
-  [K in keyof J]: J[K] extends BarisKatalog<infer A, infer H> ? (...a: A) => Promise<H> : never
+  readonly [K in keyof J]: J[K] extends BarisKatalog<infer A, infer H> ? (...a: A) => Promise<H> : never
 }
 
-/** Adds one method per row; a name the client already has is a fault of the tables. */
-export function pasangKatalog(jadual: Readonly<Record<string, BarisKatalog<never, unknown>>>): void {
-  const proto = ApiClient.prototype as unknown as Record<string, unknown>
-  for (const [nama, baris] of Object.entries(jadual)) {
-    if (nama in proto) throw new Error(`ApiClient sudah ada operasi "${nama}".`)
-    proto[nama] = function (this: ApiClient, ...a: unknown[]) {
-      // The arguments are the method's own, whose types `KaedahKatalog` took from this very row.
-      return baris.jalan(this, a as never)
+/** A table of rows, each row an operation of the group. */
+export type JadualKatalog = Readonly<Record<string, BarisKatalog<never, unknown>>>
+
+/**
+ * The function of one group: the client's operations of the table `jadual`, bound to the client
+ * given. Each client gets one object per group, made at its first use and kept while the client
+ * lives, so a caller may ask for it at every call.
+ */
+export function kumpulanKatalog<J extends JadualKatalog>(jadual: J): (api: ApiClient) => KaedahKatalog<J> {
+  const ingatan = new WeakMap<ApiClient, KaedahKatalog<J>>()
+  return (api) => {
+    let kaedah = ingatan.get(api)
+    if (kaedah === undefined) {
+      const ikat: Record<string, (...a: unknown[]) => Promise<unknown>> = {}
+      for (const [nama, baris] of Object.entries(jadual)) {
+        // The arguments are the operation's own, whose types `KaedahKatalog` took from this very row.
+        ikat[nama] = (...a: unknown[]) => baris.jalan(api, a as never)
+      }
+      kaedah = Object.freeze(ikat) as KaedahKatalog<J>
+      ingatan.set(api, kaedah)
     }
+    return kaedah
   }
 }

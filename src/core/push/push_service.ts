@@ -7,11 +7,12 @@
 // has it deleted on the device. Nothing here throws and nothing reaches the user: a device or
 // build without push (the browser, an Android build without its messaging configuration)
 // simply runs without it, and every failure goes to the debug log only.
-import { apiClientProvider, type ApiClient } from '../api/api'
+import { apiClientProvider } from '../api/api'
 import type { PesanPush, Push } from '../../platform/push'
 import { logDebug } from '../log'
 import { perantiProvider } from '../peranti_provider'
 import { atomBolehGanti } from '../skop'
+import { tindakanAkaun, type TindakanAkaun } from '../api/tindakan_akaun'
 
 /** What the sign-out needs of push, and all it knows of it. */
 export interface PenyahdaftarPush {
@@ -31,7 +32,7 @@ export interface PushDepan {
 export type DataPush = Readonly<Record<string, unknown>>
 
 /** The one server operation push needs. */
-export type PendaftarPeranti = Pick<ApiClient, 'daftarPeranti'>
+export type PendaftarPeranti = Pick<TindakanAkaun, 'daftarPeranti'>
 
 export interface PilihanPushService {
   readonly api: PendaftarPeranti
@@ -195,7 +196,7 @@ export class PushService implements PenyahdaftarPush {
  * sets its two handlers; sign-out reaches it through `penyahdaftarPushProvider`.
  */
 export const pushServiceProvider = atomBolehGanti<PushService>(
-  (get) => new PushService({ api: get(apiClientProvider), push: get(perantiProvider).push }),
+  (get) => new PushService({ api: tindakanAkaun(get(apiClientProvider)), push: get(perantiProvider).push }),
 )
 
 /** What sign-out uses of push: the scope's `PushService` (a test may give none). */

@@ -17,6 +17,7 @@ import { AlertAkaun, KakiPautanAkaun, KepalaAkaun, SemantikAkaun, TajukAkaun } f
 import { BarBawahLogMasuk, BingkaiBorang, CipLogMasuk, MedanLogMasuk } from './bahagian_borang'
 import { MedanKataLaluanBaharu, RupaKataLaluanBaharu, useKataLaluanBaharu } from './medan_kata_laluan_baharu'
 import { usePermintaanSibuk } from './permintaan_sibuk'
+import { tindakanAkaun } from '../../core/api/tindakan_akaun'
 
 const GAYA_KOD = gayaLm(18, 24, { berat: 700, jarakHuruf: 3.6 })
 
@@ -59,7 +60,7 @@ export function KodSekolahScreen({ keLangkah, bukaHubungiSekolah }: PropsKodSeko
     }
     lepasFokus()
     setRalat({})
-    const r = await jalankan(() => api.setSemulaKod(k, ic, kl.kataLaluan, kl.pengesahan))
+    const r = await jalankan(() => tindakanAkaun(api).setSemulaKod(k, ic, kl.kataLaluan, kl.pengesahan))
     if (r === undefined) return
     if (r.ok) {
       setBerjaya(true)

@@ -10,6 +10,7 @@ import { mesejLupaNamaPengguna } from './akaun_logik'
 import { AlertAkaun, KadDalamEmel, KakiPautanAkaun, KepalaAkaun, SemantikAkaun, TajukAkaun } from './bahagian_akaun'
 import { BarBawahLogMasuk, BingkaiBorang } from './bahagian_borang'
 import { MedanLupaEmel, useLupaEmel } from './lupa_emel'
+import { tindakanAkaun } from '../../core/api/tindakan_akaun'
 
 export interface PropsLupaNamaPenggunaScreen {
   /** Moves the login screen to another of its steps. */
@@ -19,7 +20,7 @@ export interface PropsLupaNamaPenggunaScreen {
 export function LupaNamaPenggunaScreen({ keLangkah }: PropsLupaNamaPenggunaScreen) {
   const api = useApi()
   const l = useLupaEmel({
-    hantar: (emel) => api.lupaUsername(emel),
+    hantar: (emel) => tindakanAkaun(api).lupaUsername(emel),
     teksTidakSah: () => tr('Sila masukkan alamat e-mel yang sah.'),
     mesejRalat: mesejLupaNamaPengguna,
   })

@@ -39,6 +39,7 @@ import {
 import { LangkahBarBorang, TabJenis } from './bahagian_aktivasi'
 import { _HurufBesar, PenapisDigit, PenapisIc } from './penapis_ic'
 import './aktivasi_screen.css'
+import { tindakanAkaun } from '../../../core/api/tindakan_akaun'
 
 export { LangkahAktivasi }
 
@@ -109,7 +110,7 @@ export function AktivasiScreen({ jenis }: PropsAktivasiScreen) {
     }
     setUmum(null)
     void panggil(
-      () => api.aktivasiSemak(tab, ic.trim(), fakta2.trim()),
+      () => tindakanAkaun(api).aktivasiSemak(tab, ic.trim(), fakta2.trim()),
       (data) => {
         const j = bacaJawapanSemak(data)
         sesi.current = j.sesi
@@ -127,7 +128,7 @@ export function AktivasiScreen({ jenis }: PropsAktivasiScreen) {
     }
     setRalat({})
     void panggil(
-      () => api.aktivasiEmel(sesi.current ?? '', emel.trim()),
+      () => tindakanAkaun(api).aktivasiEmel(sesi.current ?? '', emel.trim()),
       (data) => {
         setEmelSamar(typeof data.emel_samar === 'string' ? data.emel_samar : '')
         ke(LangkahAktivasi.otp)
@@ -143,7 +144,7 @@ export function AktivasiScreen({ jenis }: PropsAktivasiScreen) {
       return
     }
     void panggil(
-      () => api.aktivasiOtp(sesi.current ?? '', otp),
+      () => tindakanAkaun(api).aktivasiOtp(sesi.current ?? '', otp),
       () => ke(LangkahAktivasi.password),
       (r) => {
         setUmum(mesejBorangGagal(r, tidakSah))
@@ -160,7 +161,7 @@ export function AktivasiScreen({ jenis }: PropsAktivasiScreen) {
     }
     setRalat({})
     void panggil(
-      () => api.aktivasiKataLaluan(sesi.current ?? '', kl.kataLaluan, kl.pengesahan),
+      () => tindakanAkaun(api).aktivasiKataLaluan(sesi.current ?? '', kl.kataLaluan, kl.pengesahan),
       () => {
         sesi.current = null
         kl.kosongkan()
