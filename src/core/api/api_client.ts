@@ -8,15 +8,14 @@
 //
 // The catalogue of operations (one per server action) lives in the `tindakan_*.ts` files, one
 // group function each (`tindakanAkaun(api).login(…)`); a feature imports the groups it calls.
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-  type ResponseType,
+import type {
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
+  ResponseType,
 } from 'axios'
+import type * as ModulAxiosJenis from 'axios'
 import { TermaStatus } from '../sesi/terma_status'
 import { bahasaSemasa, tr } from '../../i18n/tr'
 import { asalPelayan } from '../asal_pelayan'
@@ -64,6 +63,33 @@ export const TINDAKAN_SALINAN: ReadonlySet<string> = new Set([
 ])
 
 const TEKS_TIADA_SAMBUNGAN = 'Tidak dapat menghubungi pelayan. Semak sambungan anda.'
+
+// The HTTP library comes with the first request, not with the start-up code: the first screen
+// draws without it, and the first request (the session restore, or the sign-in) waits for it
+// once. A load that fails counts as no connection and is tried again at the next request.
+type ModulAxios = typeof ModulAxiosJenis
+let axiosDimuat: ModulAxios | null = null
+let muatAxios: Promise<ModulAxios> | null = null
+
+function muatModulAxios(): Promise<ModulAxios> {
+  muatAxios ??= import('axios').then(
+    (m) => (axiosDimuat = m),
+    (e: unknown) => {
+      muatAxios = null
+      throw e
+    },
+  )
+  return muatAxios
+}
+
+/** The library, for code that reads an answer (which only a loaded library gives). */
+function axiosModul(): ModulAxios {
+  if (axiosDimuat === null) throw new Error('axios belum dimuatkan')
+  return axiosDimuat
+}
+
+const ERR_NETWORK = 'ERR_NETWORK'
+const ETIMEDOUT = 'ETIMEDOUT'
 
 // ---------------------------------------------------------------------------------------------
 // Request building shared by every catalogue file.
@@ -213,7 +239,7 @@ function sebagaiBait(data: unknown): Uint8Array | null {
 }
 
 function jenisKandungan(res: AxiosResponse): string {
-  const v = AxiosHeaders.from(res.headers as Record<string, string>).get('content-type')
+  const v = axiosModul().AxiosHeaders.from(res.headers as Record<string, string>).get('content-type')
   return typeof v === 'string' ? v.toLowerCase() : ''
 }
 
@@ -248,7 +274,7 @@ function tindakanDari(config: InternalAxiosRequestConfig): string {
 }
 
 function pengepalaAuth(config: InternalAxiosRequestConfig): string | null {
-  const v = AxiosHeaders.from(config.headers).get('Authorization')
+  const v = axiosModul().AxiosHeaders.from(config.headers).get('Authorization')
   return typeof v === 'string' ? v : null
 }
 
@@ -274,7 +300,8 @@ function jalankanKait(kait: () => void | Promise<void>): void {
 }
 
 export class ApiClient {
-  private readonly http: AxiosInstance
+  private _http: AxiosInstance | null = null
+  private readonly adapter: AxiosRequestConfig['adapter'] | undefined
   private _token: string | null = null
   private _sesiTamatDilapor = false
   /** Ends the session; set by the scope's provider. */
@@ -295,21 +322,31 @@ export class ApiClient {
   constructor(pilihan: PilihanApiClient = {}) {
     this.asal = new URL(pilihan.asal ?? asalPelayan()).origin
     this.jam = pilihan.jam ?? (() => performance.now())
-    this.http = axios.create({
+    this.adapter = pilihan.adapter
+  }
+
+  /** The HTTP instance, made at the first request. */
+  private async http(): Promise<AxiosInstance> {
+    if (this._http !== null) return this._http
+    const { default: axios } = await muatModulAxios()
+    if (this._http !== null) return this._http
+    const http = axios.create({
       // Every status is an answer to read, never an error.
       validateStatus: () => true,
       withCredentials: false,
-      ...(pilihan.adapter ? { adapter: pilihan.adapter } : {}),
+      ...(this.adapter ? { adapter: this.adapter } : {}),
     })
-    this.http.interceptors.request.use((config) => {
+    http.interceptors.request.use((config) => {
       // Read at the moment of each request: the language may change at any time.
       config.headers.set('Accept-Language', bahasaSemasa === 'en' ? 'en' : 'ms')
       return config
     })
-    this.http.interceptors.response.use((res) => {
+    http.interceptors.response.use((res) => {
       this.semakJawapan(res)
       return res
     })
+    this._http = http
+    return http
   }
 
   get token(): string | null {
@@ -378,6 +415,14 @@ export class ApiClient {
     masaMs: number,
     namaGagal?: (nama: string) => void,
   ): Promise<AxiosResponse | null> {
+    let http: AxiosInstance
+    try {
+      http = await this.http()
+    } catch (e) {
+      logDebug('api: pustaka HTTP tidak dapat dimuatkan', e)
+      namaGagal?.(ERR_NETWORK)
+      return null
+    }
     const ac = new AbortController()
     let tamat = false
     const pemasa = setTimeout(() => {
@@ -385,10 +430,10 @@ export class ApiClient {
       ac.abort(new MasaTamat())
     }, masaMs)
     try {
-      return await this.http.request({ ...config, signal: ac.signal })
+      return await http.request({ ...config, signal: ac.signal })
     } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
-      const nama = tamat ? AxiosError.ETIMEDOUT : (e.code ?? AxiosError.ERR_NETWORK)
+      if (!(e instanceof axiosModul().AxiosError)) throw e
+      const nama = tamat ? ETIMEDOUT : (e.code ?? ERR_NETWORK)
       logDebug('api: tiada jawapan', tindakanDari({ url: config.url } as InternalAxiosRequestConfig), nama)
       namaGagal?.(nama)
       return null
@@ -464,7 +509,7 @@ export class ApiClient {
 
   /** The multipart upload; the form sets its own content type. */
   async _muatNaik(tindakan: string, borang: FormData, masaMs: number = MASA_MUAT_NAIK_MS): Promise<ApiResult> {
-    let nama = AxiosError.ERR_NETWORK
+    let nama = ERR_NETWORK
     const res = await this.hantar(
       { method: 'POST', url: this._url(tindakan), headers: this.pengepala(false), data: borang, responseType: 'text' },
       masaMs,
