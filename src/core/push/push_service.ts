@@ -50,7 +50,7 @@ function sebab(e: unknown): string {
 }
 
 export class PushService implements PenyahdaftarPush {
-  private readonly api: PendaftarPeranti
+  private readonly pendaftar: PendaftarPeranti
   private readonly push: Push
   /** A tapped message: its data. Set by start-up. */
   padaBuka: ((data: DataPush) => void) | null
@@ -70,7 +70,7 @@ export class PushService implements PenyahdaftarPush {
   private readonly henti: (() => void)[] = []
 
   constructor(o: PilihanPushService) {
-    this.api = o.api
+    this.pendaftar = o.api
     this.push = o.push
     this.padaBuka = o.padaBuka ?? null
     this.padaDepan = o.padaDepan ?? null
@@ -145,7 +145,7 @@ export class PushService implements PenyahdaftarPush {
       }
       if (!this.aktif || !this.masuk || this.keluar || generasi !== this.generasi) return
       // A refusal is not retried: the next sign-in or token refresh registers again.
-      await this.api.daftarPeranti(h.token)
+      await this.pendaftar.daftarPeranti(h.token)
     } catch (e) {
       logDebug(`PushService: gagal daftar token — ${sebab(e)}`)
     }
