@@ -3,6 +3,15 @@ import globals from 'globals'
 import tseslint from 'typescript-eslint'
 import reactHooks from 'eslint-plugin-react-hooks'
 
+const LAPISAN_CORE = {
+  group: ['**/features/**', '**/features'],
+  message: 'core/ never imports a feature: move the shared piece into core, or let the feature register with core.',
+}
+const LAPISAN_PLATFORM = {
+  group: ['@capacitor/*', '@aparajita/*', '@capgo/*'],
+  message: 'Only src/platform/ uses Capacitor plugins: go through a device interface there.',
+}
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-galeri', 'android', 'node_modules', 'e2e/artifacts', 'test-results', 'playwright-report'] },
   js.configs.recommended,
@@ -21,5 +30,22 @@ export default tseslint.config(
   {
     files: ['pelayan_contoh/**', 'scripts/**', 'e2e/**', '*.config.ts'],
     rules: { 'no-console': 'off' },
+  },
+  // The layers. Core never reaches into a feature (where it must call one, the feature registers
+  // with it at start-up), and only the device modules touch Capacitor's plugins. A test may mock
+  // a plugin, so test files may name one.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [LAPISAN_PLATFORM] }] },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [LAPISAN_CORE, LAPISAN_PLATFORM] }] },
+  },
+  {
+    files: ['src/core/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [LAPISAN_CORE] }] },
   },
 )

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { ModulAktif } from '../../src/core/modul_aktif'
 import { JenamaSekolah } from '../../src/core/jenama_sekolah'
-import { TermaStatus } from '../../src/features/terma/terma_status'
+import { TermaStatus } from '../../src/core/sesi/terma_status'
 import { objek, panggil } from '../bantuan_ujian'
 import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'

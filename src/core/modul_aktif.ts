@@ -8,6 +8,7 @@ import { tr } from '../i18n/tr'
 import { GagalApi, useApi, type ApiClient, type ApiResult } from './api/api'
 import { isObjek, type ObjekJson } from './api/baca_json'
 import { JenamaSekolah, type PeringkatSekolah } from './jenama_sekolah'
+import { tindakanShell } from './api/tindakan_shell'
 
 const YURAN = 'yuran'
 
@@ -138,7 +139,7 @@ export function menuAktifQuery(api: ApiClient) {
   return queryOptions({
     queryKey: KUNCI_MENU,
     queryFn: async (): Promise<ObjekJson> => {
-      const r = await api.menu()
+      const r = await tindakanShell(api).menu()
       if (!r.ok) throw new GagalMenu(r)
       return r.data ?? {}
     },

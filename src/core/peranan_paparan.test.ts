@@ -1,29 +1,7 @@
-// The displayed role over real sign-ins at the stand-in server: the parent view of a teacher
-// who is also a parent, and its end at every change of sign-in status.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { mulaPelayan, type PelayanContoh } from '../../pelayan_contoh/pelayan'
-import { AuthController } from '../features/auth/auth_controller'
-import { perantiPalsu } from '../platform/peranti'
-import { prefsMemori } from '../platform/prefs'
-import { binaSkopApl } from '../skop_apl'
-import { ApiClient, apiClientProvider } from './api/api'
-import { tabProvider } from './tab_keadaan'
-import {
-  kembaliKePaparanGuru,
-  lihatSebagaiPenjaga,
-  lihatSebagaiPenjagaProvider,
-  perananPaparan,
-  perananPaparanProvider,
-} from './peranan_paparan'
-import { ganti } from './skop'
-
-let pelayan: PelayanContoh
-
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => pelayan.setSemula())
+// The displayed role: the parent view of a user who also holds the parent role. Its course over
+// real sign-ins is tested beside the sign-in controller.
+import { describe, expect, it } from 'vitest'
+import { perananPaparan } from './peranan_paparan'
 
 describe('perananPaparan', () => {
   it.each([
@@ -35,49 +13,5 @@ describe('perananPaparan', () => {
     [[], true, 'penjaga'],
   ])('roles %j with the parent view %s show %s', (roles, lihat, peranan) => {
     expect(perananPaparan(roles, lihat)).toBe(peranan)
-  })
-})
-
-describe('the parent view', () => {
-  async function masukGuruPenjaga() {
-    const { skop } = binaSkopApl(await prefsMemori(), perantiPalsu(), () => null)
-    ganti(apiClientProvider, new ApiClient({ asal: pelayan.url })).pasang(skop.store)
-    const auth = AuthController.untuk(skop)
-    await auth.logMasuk('800101101234', 'Demo1234')
-    await auth.sahkanOtp('123456', false)
-    expect(auth.state.roles).toEqual(['guru', 'penjaga'])
-    return { skop, auth }
-  }
-
-  it('switches a teacher who is also a parent to the parent\'s first tab and back', async () => {
-    const { skop } = await masukGuruPenjaga()
-    const peranan = () => skop.store.get(perananPaparanProvider)
-    expect(peranan()).toBe('guru')
-    skop.store.set(tabProvider, 3)
-    lihatSebagaiPenjaga(skop)
-    expect([peranan(), skop.store.get(tabProvider)]).toEqual(['penjaga', 0])
-    skop.store.set(tabProvider, 2)
-    kembaliKePaparanGuru(skop)
-    expect([peranan(), skop.store.get(tabProvider)]).toEqual(['guru', 0])
-  })
-
-  it('survives changes within the session and ends at a sign-out, so the next sign-in shows the main role', async () => {
-    const { skop, auth } = await masukGuruPenjaga()
-    lihatSebagaiPenjaga(skop)
-    auth.teruskanBerjaya()
-    auth.selesaiPilihProfil()
-    expect(skop.store.get(perananPaparanProvider)).toBe('penjaga')
-    await auth.logKeluar()
-    expect(skop.store.get(lihatSebagaiPenjagaProvider)).toBe(false)
-    await auth.logMasuk('800101101234', 'Demo1234')
-    await auth.sahkanOtp('123456', false)
-    expect(skop.store.get(perananPaparanProvider)).toBe('guru')
-  })
-
-  it('ends at a session end too', async () => {
-    const { skop, auth } = await masukGuruPenjaga()
-    lihatSebagaiPenjaga(skop)
-    await auth.sesiTamat()
-    expect(skop.store.get(lihatSebagaiPenjagaProvider)).toBe(false)
   })
 })

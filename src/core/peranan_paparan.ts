@@ -8,7 +8,7 @@
 import { atom, type Atom } from 'jotai'
 // The sign-in state is the one source of the user's roles; reading it here keeps every
 // role-dependent screen on a single derived value instead of each one combining the two.
-import { authProvider } from '../features/auth/auth_controller'
+import { perananSesiProvider } from './sesi/keadaan_sesi'
 import { TabNotifier } from './tab_keadaan'
 import { PerananApp, perananUtama } from './peranan'
 import { daftarKeadaanSesi } from './sesi/pemadam_sesi'
@@ -27,7 +27,7 @@ export function perananPaparan(roles: readonly string[], lihatPenjaga: boolean):
 
 /** The role every role-dependent screen shows. */
 export const perananPaparanProvider: Atom<PerananApp> = atom((get) =>
-  perananPaparan(get(authProvider).roles, get(lihat)),
+  perananPaparan(get(perananSesiProvider), get(lihat)),
 )
 
 export const LihatSebagaiPenjagaNotifier = {

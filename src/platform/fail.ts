@@ -8,7 +8,7 @@
 //   "tarvika/muat_turun" simpan { bait: base64 text, nama, mime } → { uri, nama? }
 //   "tarvika/muat_turun" buka { uri, mime } → { value: boolean }
 //   "tarvika/cetak" cetak { url, tajuk } → anything
-import { registerPlugin } from '@capacitor/core'
+import { Capacitor, registerPlugin } from '@capacitor/core'
 import { Directory, Filesystem } from '@capacitor/filesystem'
 import { keBase64, sebabRalat, tiadaPelaksanaan } from './asas'
 import { semakUrl } from './pelayar'
@@ -34,6 +34,14 @@ export interface Fail {
   tulisSementara(bait: Uint8Array, nama: string): Promise<FailSementara | null>
   /** Removes what `tulisSementara` wrote (for example at start-up). */
   bersihSementara(): Promise<void>
+}
+
+/**
+ * The platform the files are saved on: "android" on the phone, "web" for the browser build,
+ * where the browser keeps a download itself and it cannot be opened again from the app.
+ */
+export function platformFail(): string {
+  return Capacitor.getPlatform()
 }
 
 const PANJANG_NAMA = 120

@@ -4,7 +4,8 @@ import { Capacitor } from '@capacitor/core'
 import { AksesCapacitor, AksesWeb, type Akses } from './akses'
 import { AplCapacitor, AplWeb, type Apl } from './apl'
 import { BarStatusCapacitor, BarStatusWeb, type BarStatus } from './bar_status'
-import { FailCapacitor, FailWeb, type Fail } from './fail'
+import type * as ModulFail from './fail'
+import type { Fail } from './fail'
 import { PenggetarCapacitor, PenggetarWeb, type Penggetar } from './getar'
 import { KongsiCapacitor, KongsiWeb, type Kongsi } from './kongsi'
 import { PelayarCapacitor, PelayarWeb, type Pelayar } from './pelayar'
@@ -23,6 +24,32 @@ export interface Peranti {
   readonly akses: Akses
 }
 
+/**
+ * The files module, loaded at its first call: nothing on the way to the first screen saves,
+ * opens or prints a file. Like the module itself it never rejects; a load that fails answers
+ * as the module does when it cannot do the job, and the next call tries the load again.
+ */
+export function failMalas(asli: boolean, win: Window, muat: () => Promise<typeof ModulFail> = () => import('./fail')): Fail {
+  let janji: Promise<Fail> | null = null
+  const dapat = (): Promise<Fail | null> => {
+    janji ??= muat().then((m) => (asli ? new m.FailCapacitor() : new m.FailWeb(win)))
+    return janji.catch(() => {
+      janji = null
+      return null
+    })
+  }
+  return {
+    simpan: async (bait, nama, mime) =>
+      (await dapat())?.simpan(bait, nama, mime) ?? { ok: false, sebab: 'ralat', butiran: 'modul fail tidak dapat dimuatkan' },
+    buka: async (uri, mime) => (await dapat())?.buka(uri, mime) ?? false,
+    cetak: async (url, tajuk) => (await dapat())?.cetak(url, tajuk) ?? false,
+    tulisSementara: async (bait, nama) => (await dapat())?.tulisSementara(bait, nama) ?? null,
+    bersihSementara: async () => {
+      await (await dapat())?.bersihSementara()
+    },
+  }
+}
+
 /** Builds the device layer for Android (`asli`) or for the browser. */
 export function binaPeranti(asli: boolean, win: Window = window): Peranti {
   if (asli) {
@@ -35,7 +62,7 @@ export function binaPeranti(asli: boolean, win: Window = window): Peranti {
       getar: new PenggetarCapacitor(),
       apl,
       barStatus: new BarStatusCapacitor(),
-      fail: new FailCapacitor(),
+      fail: failMalas(true, win),
       akses: new AksesCapacitor(win, (cb) => apl.dengarSambung(cb)),
     }
   }
@@ -47,7 +74,7 @@ export function binaPeranti(asli: boolean, win: Window = window): Peranti {
     getar: new PenggetarWeb(win.navigator),
     apl: new AplWeb(win),
     barStatus: new BarStatusWeb(),
-    fail: new FailWeb(win),
+    fail: failMalas(false, win),
     akses: new AksesWeb(win),
   }
 }

@@ -111,31 +111,33 @@ export type Jangkaan =
   | readonly [kaedah: 'GET', tindakan: string, kunci: readonly (readonly [string, string])[], hasil: 'bait']
   | readonly [kaedah: 'BORANG', tindakan: string, medan: readonly (readonly [string, unknown])[]]
 
-export type BarisUjian = readonly [nama: string, panggil: (api: ApiClient) => Promise<unknown>, jangka: Jangkaan]
+/** One row: its name, the call of one operation of the group `T`, and the request expected. */
+export type BarisUjian<T> = readonly [nama: string, panggil: (kumpulan: T) => Promise<unknown>, jangka: Jangkaan]
 
 /**
  * One test per row: the operation sends exactly one request, of the row's method and action,
  * with the row's keys in the row's order, and gives bytes or a result as the row says. A last
  * test checks that the rows call every operation of the group.
  */
-export function ujiBarisKatalog(
+export function ujiBarisKatalog<T extends object>(
   dapatPelayan: () => PelayanRakaman,
-  baris: readonly BarisUjian[],
-  operasi: readonly string[],
+  baris: readonly BarisUjian<T>[],
+  kumpulan: (api: ApiClient) => T,
 ): void {
+  const operasi = Object.keys(kumpulan(new ApiClient()))
   const dipanggil = new Set<string>()
 
   it.each(baris)('%s', async (_nama, panggil, jangka) => {
     const pelayan = dapatPelayan()
-    const asli = new ApiClient({ asal: pelayan.url })
-    asli.token = 'T1'
-    const api = new Proxy(asli, {
+    const api = new ApiClient({ asal: pelayan.url })
+    api.token = 'T1'
+    const jejak = new Proxy(kumpulan(api), {
       get(sasaran, p, penerima) {
         if (typeof p === 'string' && operasi.includes(p)) dipanggil.add(p)
         return Reflect.get(sasaran, p, penerima) as unknown
       },
     })
-    const hasil = await panggil(api)
+    const hasil = await panggil(jejak)
     expect(pelayan.rakaman).toHaveLength(1)
     const [r] = pelayan.rakaman
     const [kaedah, tindakan, kunci] = jangka

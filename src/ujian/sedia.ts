@@ -1,6 +1,10 @@
 // Test set-up shared by every unit and component test.
 import { afterEach } from 'vitest'
 
+// The server client loads its HTTP library at its first request; loaded here once, a test's
+// first request does not also wait for the library to be transformed on a busy machine.
+await import('axios')
+
 if (typeof window !== 'undefined') {
   await import('@testing-library/jest-dom/vitest')
   const { cleanup, configure } = await import('@testing-library/react')

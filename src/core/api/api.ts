@@ -1,6 +1,6 @@
-// The one import of every caller of the server client: the client with its whole catalogue of
-// operations, its result and failure values, and the scope's client.
-import './katalog'
+// The one import of every caller of the server client: the client, its result and failure
+// values, and the scope's client. The operations come in groups, each imported by the features
+// that call it (`tindakanYuran(api).yuranRingkasan()` from './tindakan_yuran').
 
 export { ApiClient, MASA_SAMBUNG_MS, MASA_TERIMA_MS, type PilihanApiClient, type Kueri, type Badan } from './api_client'
 export { ApiResult } from './api_result'

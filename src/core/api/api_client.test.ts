@@ -2,11 +2,13 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
-import type { TermaStatus } from '../../features/terma/terma_status'
+import type { TermaStatus } from '../sesi/terma_status'
 import { tetapkanBahasaSemasa } from '../../i18n/tr'
 import { ApiClient, Sekatan } from './api'
 import { binaBorang } from './api_client'
 import { SalinanMemori } from './salinan_luar_talian'
+import { tindakanAkaun } from './tindakan_akaun'
+import { tindakanShell } from './tindakan_shell'
 
 let pelayan: PelayanContoh
 
@@ -41,14 +43,14 @@ describe('the 401 rule', () => {
     const { api, sesiTamat } = klien()
     api.token = 'T1'
     pelayan.skrip({ tindakan: 'me', status: 401, error: 'Sesi tamat' })
-    await api.me()
-    await Promise.all([api.me(), api._post('logout')])
+    await tindakanAkaun(api).me()
+    await Promise.all([tindakanAkaun(api).me(), api._post('logout')])
     await sebentar()
     expect(sesiTamat).toHaveLength(1)
 
     // Setting the very same token again re-arms the rule.
     api.token = 'T1'
-    await api.me()
+    await tindakanAkaun(api).me()
     await sebentar()
     expect(sesiTamat).toHaveLength(2)
   })
@@ -70,7 +72,7 @@ describe('the 401 rule', () => {
     const { api, sesiTamat } = klien()
     api.token = 'LAMA'
     pelayan.skrip({ tindakan: 'me', status: 401, lewatMs: 300, kali: 1 })
-    const lambat = api.me()
+    const lambat = tindakanAkaun(api).me()
     await new Promise((r) => setTimeout(r, 50))
     api.token = 'BARU'
     expect((await lambat).status).toBe(401)
@@ -79,7 +81,7 @@ describe('the 401 rule', () => {
 
     // The new token's own 401 still ends its session.
     pelayan.skrip({ tindakan: 'me', status: 401 })
-    await api.me()
+    await tindakanAkaun(api).me()
     await sebentar()
     expect(sesiTamat).toHaveLength(1)
     expect(pelayan.permintaan('me').map((p) => p.pengepala.authorization)).toEqual(['Bearer LAMA', 'Bearer BARU'])
@@ -88,7 +90,7 @@ describe('the 401 rule', () => {
   it('does nothing while signed out', async () => {
     const { api, sesiTamat } = klien()
     pelayan.skrip({ tindakan: 'me', status: 401 })
-    await api.me()
+    await tindakanAkaun(api).me()
     await sebentar()
     expect(sesiTamat).toEqual([])
   })
@@ -98,7 +100,7 @@ describe('the 401 rule', () => {
     api.token = 'T1'
     api.padaSesiTamat = () => new Promise<void>(() => {})
     pelayan.skrip({ tindakan: 'me', status: 401 })
-    expect((await api.me()).status).toBe(401)
+    expect((await tindakanAkaun(api).me()).status).toBe(401)
   })
 })
 
@@ -123,8 +125,8 @@ describe('the 403 terms rule', () => {
   it('calls the hook for every such answer', async () => {
     const { api, terma } = klien()
     pelayan.skrip({ tindakan: 'menu', status: 403, kod: 'terma_diperlukan' })
-    await api.menu()
-    await api.menu()
+    await tindakanShell(api).menu()
+    await tindakanShell(api).menu()
     await sebentar()
     expect(terma).toHaveLength(2)
   })
@@ -150,14 +152,14 @@ describe('the memo of role refusals', () => {
     const { api } = klien(() => kini)
     api.token = 'T1'
     pelayan.skrip({ tindakan: 'menu', status: 403, kod: 'peranan', error: 'Bukan untuk peranan anda.' })
-    const pertama = await api.menu()
+    const pertama = await tindakanShell(api).menu()
     kini += 299_999
-    const kedua = await api.menu()
+    const kedua = await tindakanShell(api).menu()
     expect(kedua).toBe(pertama)
     expect(pelayan.permintaan('menu')).toHaveLength(1)
 
     kini += 1
-    await api.menu()
+    await tindakanShell(api).menu()
     expect(pelayan.permintaan('menu')).toHaveLength(2)
   })
 
@@ -165,9 +167,9 @@ describe('the memo of role refusals', () => {
     const { api } = klien(() => 0)
     api.token = 'T1'
     pelayan.skrip({ tindakan: 'sokongan_guru_lihat', status: 403, kod: 'peranan' })
-    await api.sokonganGuruLihat(1)
-    await api.sokonganGuruLihat(1)
-    await api.sokonganGuruLihat(2)
+    await tindakanShell(api).sokonganGuruLihat(1)
+    await tindakanShell(api).sokonganGuruLihat(1)
+    await tindakanShell(api).sokonganGuruLihat(2)
     expect(pelayan.permintaan('sokongan_guru_lihat').map((p) => p.kueri.id)).toEqual(['1', '2'])
   })
 
@@ -187,9 +189,9 @@ describe('the memo of role refusals', () => {
     const { api } = klien(() => 0)
     api.token = 'T1'
     pelayan.skrip({ tindakan: 'menu', status: 403, kod: 'peranan' })
-    await api.menu()
+    await tindakanShell(api).menu()
     api.token = 'T1'
-    await api.menu()
+    await tindakanShell(api).menu()
     expect(pelayan.permintaan('menu')).toHaveLength(2)
   })
 
@@ -197,12 +199,12 @@ describe('the memo of role refusals', () => {
     const { api } = klien(() => 0)
     api.token = 'LAMA'
     pelayan.skrip({ tindakan: 'menu', status: 403, kod: 'peranan', lewatMs: 200, kali: 1 })
-    const lambat = api.menu()
+    const lambat = tindakanShell(api).menu()
     await new Promise((r) => setTimeout(r, 50))
     api.token = 'BARU'
     expect((await lambat).kod).toBe('peranan')
     pelayan.skrip({ tindakan: 'menu', data: { modul_aktif: [] } })
-    expect((await api.menu()).ok).toBe(true)
+    expect((await tindakanShell(api).menu()).ok).toBe(true)
   })
 })
 
@@ -331,10 +333,10 @@ describe('the request itself', () => {
   it('asks for the language of the moment, and sends the token only while one is set', async () => {
     const { api } = klien()
     pelayan.skrip({ tindakan: 'status_awam', data: {} })
-    await api.statusAwam()
+    await tindakanAkaun(api).statusAwam()
     tetapkanBahasaSemasa('en')
     api.token = 'T1'
-    await api.statusAwam()
+    await tindakanAkaun(api).statusAwam()
     const [a, b] = pelayan.permintaan('status_awam')
     expect([a?.pengepala['accept-language'], a?.pengepala.authorization]).toEqual(['ms', undefined])
     expect([b?.pengepala['accept-language'], b?.pengepala.authorization]).toEqual(['en', 'Bearer T1'])

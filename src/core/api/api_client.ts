@@ -6,18 +6,17 @@
 // once per token; a 403 "terma_diperlukan" opens the terms gate; a GET that the user's role may
 // not use is not asked again for five minutes; four GET actions keep offline copies.
 //
-// The catalogue of operations (one per server action) lives in the `tindakan_*.ts` files, which
-// add their methods to this class; callers import everything through `api.ts`.
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-  type ResponseType,
+// The catalogue of operations (one per server action) lives in the `tindakan_*.ts` files, one
+// group function each (`tindakanAkaun(api).login(…)`); a feature imports the groups it calls.
+import type {
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
+  ResponseType,
 } from 'axios'
-import { TermaStatus } from '../../features/terma/terma_status'
+import type * as ModulAxiosJenis from 'axios'
+import { TermaStatus } from '../sesi/terma_status'
 import { bahasaSemasa, tr } from '../../i18n/tr'
 import { asalPelayan } from '../asal_pelayan'
 import { logDebug } from '../log'
@@ -65,6 +64,33 @@ export const TINDAKAN_SALINAN: ReadonlySet<string> = new Set([
 ])
 
 const TEKS_TIADA_SAMBUNGAN = 'Tidak dapat menghubungi pelayan. Semak sambungan anda.'
+
+// The HTTP library comes with the first request, not with the start-up code: the first screen
+// draws without it, and the first request (the session restore, or the sign-in) waits for it
+// once. A load that fails counts as no connection and is tried again at the next request.
+type ModulAxios = typeof ModulAxiosJenis
+let axiosDimuat: ModulAxios | null = null
+let muatAxios: Promise<ModulAxios> | null = null
+
+function muatModulAxios(): Promise<ModulAxios> {
+  muatAxios ??= import('axios').then(
+    (m) => (axiosDimuat = m),
+    (e: unknown) => {
+      muatAxios = null
+      throw e
+    },
+  )
+  return muatAxios
+}
+
+/** The library, for code that reads an answer (which only a loaded library gives). */
+function axiosModul(): ModulAxios {
+  if (axiosDimuat === null) throw new Error('axios belum dimuatkan')
+  return axiosDimuat
+}
+
+const ERR_NETWORK = 'ERR_NETWORK'
+const ETIMEDOUT = 'ETIMEDOUT'
 
 // ---------------------------------------------------------------------------------------------
 // Request building shared by every catalogue file.
@@ -214,7 +240,7 @@ function sebagaiBait(data: unknown): Uint8Array | null {
 }
 
 function jenisKandungan(res: AxiosResponse): string {
-  const v = AxiosHeaders.from(res.headers as Record<string, string>).get('content-type')
+  const v = axiosModul().AxiosHeaders.from(res.headers as Record<string, string>).get('content-type')
   return typeof v === 'string' ? v.toLowerCase() : ''
 }
 
@@ -249,7 +275,7 @@ function tindakanDari(config: InternalAxiosRequestConfig): string {
 }
 
 function pengepalaAuth(config: InternalAxiosRequestConfig): string | null {
-  const v = AxiosHeaders.from(config.headers).get('Authorization')
+  const v = axiosModul().AxiosHeaders.from(config.headers).get('Authorization')
   return typeof v === 'string' ? v : null
 }
 
@@ -275,7 +301,8 @@ function jalankanKait(kait: () => void | Promise<void>): void {
 }
 
 export class ApiClient {
-  private readonly http: AxiosInstance
+  private _http: AxiosInstance | null = null
+  private readonly adapter: AxiosRequestConfig['adapter'] | undefined
   private _token: string | null = null
   private _sesiTamatDilapor = false
   /** Ends the session; set by the scope's provider. */
@@ -296,21 +323,31 @@ export class ApiClient {
   constructor(pilihan: PilihanApiClient = {}) {
     this.asal = new URL(pilihan.asal ?? asalPelayan()).origin
     this.jam = pilihan.jam ?? (() => performance.now())
-    this.http = axios.create({
+    this.adapter = pilihan.adapter
+  }
+
+  /** The HTTP instance, made at the first request. */
+  private async http(): Promise<AxiosInstance> {
+    if (this._http !== null) return this._http
+    const { default: axios } = await muatModulAxios()
+    if (this._http !== null) return this._http
+    const http = axios.create({
       // Every status is an answer to read, never an error.
       validateStatus: () => true,
       withCredentials: false,
-      ...(pilihan.adapter ? { adapter: pilihan.adapter } : {}),
+      ...(this.adapter ? { adapter: this.adapter } : {}),
     })
-    this.http.interceptors.request.use((config) => {
+    http.interceptors.request.use((config) => {
       // Read at the moment of each request: the language may change at any time.
       config.headers.set('Accept-Language', bahasaSemasa === 'en' ? 'en' : 'ms')
       return config
     })
-    this.http.interceptors.response.use((res) => {
+    http.interceptors.response.use((res) => {
       this.semakJawapan(res)
       return res
     })
+    this._http = http
+    return http
   }
 
   get token(): string | null {
@@ -379,6 +416,14 @@ export class ApiClient {
     masaMs: number,
     namaGagal?: (nama: string) => void,
   ): Promise<AxiosResponse | null> {
+    let http: AxiosInstance
+    try {
+      http = await this.http()
+    } catch (e) {
+      logDebug('api: pustaka HTTP tidak dapat dimuatkan', e)
+      namaGagal?.(ERR_NETWORK)
+      return null
+    }
     const ac = new AbortController()
     let tamat = false
     const pemasa = setTimeout(() => {
@@ -386,10 +431,10 @@ export class ApiClient {
       ac.abort(new MasaTamat())
     }, masaMs)
     try {
-      return await this.http.request({ ...config, signal: ac.signal })
+      return await http.request({ ...config, signal: ac.signal })
     } catch (e) {
-      if (!(e instanceof AxiosError)) throw e
-      const nama = tamat ? AxiosError.ETIMEDOUT : (e.code ?? AxiosError.ERR_NETWORK)
+      if (!(e instanceof axiosModul().AxiosError)) throw e
+      const nama = tamat ? ETIMEDOUT : (e.code ?? ERR_NETWORK)
       logDebug('api: tiada jawapan', tindakanDari({ url: config.url } as InternalAxiosRequestConfig), nama)
       namaGagal?.(nama)
       return null
@@ -465,7 +510,7 @@ export class ApiClient {
 
   /** The multipart upload; the form sets its own content type. */
   async _muatNaik(tindakan: string, borang: FormData, masaMs: number = MASA_MUAT_NAIK_MS): Promise<ApiResult> {
-    let nama = AxiosError.ERR_NETWORK
+    let nama = ERR_NETWORK
     const res = await this.hantar(
       { method: 'POST', url: this._url(tindakan), headers: this.pengepala(false), data: borang, responseType: 'text' },
       masaMs,
@@ -563,8 +608,10 @@ export class ApiClient {
 // ---------------------------------------------------------------------------------------------
 // Catalogue tables. A feature group lists its operations as rows: the mechanism that sends it,
 // its action, and the builder of its keys from the operation's typed arguments (with its own
-// receive time-out where it has one). `pasangKatalog` makes each row a method of the client, and
-// `KaedahKatalog` gives the methods their types, so a row is written once.
+// receive time-out where it has one). `kumpulanKatalog` turns a table into the group's function
+// (`tindakanYuran(api)`), which gives the client's operations of that group as one object whose
+// types `KaedahKatalog` takes from the rows, so a row is written once. A feature imports the
+// group it calls, and the group's code loads with that feature.
 
 /** One catalogue operation: sends its arguments `A` and gives `H`. */
 export interface BarisKatalog<A extends readonly unknown[], H> {
@@ -605,19 +652,32 @@ export function barisMuatNaik<A extends readonly unknown[]>(
   return { tindakan, jalan: (api, a) => api._muatNaik(tindakan, borang(...a)) }
 }
 
-/** The methods that a table of rows gives the client, typed by the rows. */
+/** The operations that a table of rows gives, typed by the rows. */
 export type KaedahKatalog<J> = {
-  [K in keyof J]: J[K] extends BarisKatalog<infer A, infer H> ? (...a: A) => Promise<H> : never
+  readonly [K in keyof J]: J[K] extends BarisKatalog<infer A, infer H> ? (...a: A) => Promise<H> : never
 }
 
-/** Adds one method per row; a name the client already has is a fault of the tables. */
-export function pasangKatalog(jadual: Readonly<Record<string, BarisKatalog<never, unknown>>>): void {
-  const proto = ApiClient.prototype as unknown as Record<string, unknown>
-  for (const [nama, baris] of Object.entries(jadual)) {
-    if (nama in proto) throw new Error(`ApiClient sudah ada operasi "${nama}".`)
-    proto[nama] = function (this: ApiClient, ...a: unknown[]) {
-      // The arguments are the method's own, whose types `KaedahKatalog` took from this very row.
-      return baris.jalan(this, a as never)
+/** A table of rows, each row an operation of the group. */
+export type JadualKatalog = Readonly<Record<string, BarisKatalog<never, unknown>>>
+
+/**
+ * The function of one group: the client's operations of the table `jadual`, bound to the client
+ * given. Each client gets one object per group, made at its first use and kept while the client
+ * lives, so a caller may ask for it at every call.
+ */
+export function kumpulanKatalog<J extends JadualKatalog>(jadual: J): (api: ApiClient) => KaedahKatalog<J> {
+  const ingatan = new WeakMap<ApiClient, KaedahKatalog<J>>()
+  return (api) => {
+    let kaedah = ingatan.get(api)
+    if (kaedah === undefined) {
+      const ikat: Record<string, (...a: unknown[]) => Promise<unknown>> = {}
+      for (const [nama, baris] of Object.entries(jadual)) {
+        // The arguments are the operation's own, whose types `KaedahKatalog` took from this very row.
+        ikat[nama] = (...a: unknown[]) => baris.jalan(api, a as never)
+      }
+      kaedah = Object.freeze(ikat) as KaedahKatalog<J>
+      ingatan.set(api, kaedah)
     }
+    return kaedah
   }
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { buatSkop, ganti } from '../skop'
 import { ApiClient, apiClientProvider } from './api'
 import { SalinanMemori, salinanLuarTalianProvider } from './salinan_luar_talian'
+import { tindakanShell } from './tindakan_shell'
 
 describe('apiClientProvider', () => {
   it('gives one client per scope, with the scope\'s offline copies', () => {
@@ -18,7 +19,7 @@ describe('apiClientProvider', () => {
   it('leaves both hooks unset for the sign-in controller to set', () => {
     const api = buatSkop().store.get(apiClientProvider)
     expect([api.padaSesiTamat, api.padaTermaDiperlukan]).toEqual([null, null])
-    expect(typeof api.menu).toBe('function')
+    expect(typeof tindakanShell(api).menu).toBe('function')
   })
 
   it('takes a test\'s own client', () => {

@@ -5,7 +5,6 @@ import { useAtomValue } from 'jotai'
 import { atomBolehGanti } from '../skop'
 import { ApiClient } from './api_client'
 import { salinanLuarTalianProvider } from './salinan_luar_talian'
-import './katalog'
 
 export const apiClientProvider = atomBolehGanti<ApiClient>((get) => {
   const api = new ApiClient()

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { entriBadan, mulaPelayanRakaman, ujiBarisKatalog, type BarisUjian, type PelayanRakaman } from '../../ujian/pelayan_rakaman'
 import { ApiClient } from './api_client'
-import { OPERASI_FEED, type GiliranChat } from './tindakan_feed'
+import { type GiliranChat, tindakanFeed, type TindakanFeed } from './tindakan_feed'
 
 let pelayan: PelayanRakaman
 
@@ -18,7 +18,7 @@ const SEJARAH: readonly GiliranChat[] = [
 const KONTEKS = { kelas: '5 Amanah', subjek: 'Sains' }
 const POS = { jenis: 'pengumuman', tajuk: null, isi: 'Sukan tahunan Sabtu ini.' }
 
-const BARIS: readonly BarisUjian[] = [
+const BARIS: readonly BarisUjian<TindakanFeed>[] = [
   // Feed and notes.
   ['feed', (a) => a.feed(), ['GET', 'feed', [['muka', '1']]]],
   ['feedSuka', (a) => a.feedSuka(3), ['POST', 'feed_suka', [['id', 3]]]],
@@ -97,13 +97,13 @@ const BARIS: readonly BarisUjian[] = [
 ]
 
 describe('the feed, assistant, profile, lookup and feedback actions', () => {
-  ujiBarisKatalog(() => pelayan, BARIS, OPERASI_FEED)
+  ujiBarisKatalog(() => pelayan, BARIS, tindakanFeed)
 })
 
 describe('feedSiar', () => {
   it('sends a large photo of every byte value in standard Base64', async () => {
     const gambar = new Uint8Array(100_003).map((_, i) => (i * 7 + (i >> 8)) & 0xff)
-    await new ApiClient({ asal: pelayan.url }).feedSiar({ ...POS, gambar })
+    await tindakanFeed(new ApiClient({ asal: pelayan.url })).feedSiar({ ...POS, gambar })
     const gambarDihantar = new Map(entriBadan(pelayan.rakaman[0])).get('gambar')
     expect(gambarDihantar).toBe(Buffer.from(gambar).toString('base64'))
   })

@@ -10,7 +10,7 @@ import {
   binaKunci,
   jikaAda,
   jikaTidakKosong,
-  pasangKatalog,
+  kumpulanKatalog,
   type Badan,
   type Entri,
   type KaedahKatalog,
@@ -179,12 +179,7 @@ const KATALOG_FEED = {
   maklumBalasBatal: barisPost('maklum_balas_batal', (kunci: string) => binaKunci(['kunci', kunci])),
 }
 
-pasangKatalog(KATALOG_FEED)
+export type TindakanFeed = KaedahKatalog<typeof KATALOG_FEED>
 
-/** The names of this group's operations (for tests that every one of them is exercised). */
-export const OPERASI_FEED: readonly string[] = Object.keys(KATALOG_FEED)
-
-declare module './api_client' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the methods are the table's rows
-  interface ApiClient extends KaedahKatalog<typeof KATALOG_FEED> {}
-}
+/** The feed, gallery and post operations of the client `api`. */
+export const tindakanFeed = kumpulanKatalog(KATALOG_FEED)

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { StatusKetua } from '../../features/home_pelajar/status_ketua'
+import { StatusKetua } from './status_ketua'
 import { mulaPelayanRakaman, ujiBarisKatalog, ujiMasaMenunggu, type BarisUjian, type PelayanRakaman } from '../../ujian/pelayan_rakaman'
 import { ApiClient } from './api_client'
 import type { ApiResult } from './api_result'
 import { SalinanMemori } from './salinan_luar_talian'
-import { OPERASI_KEHADIRAN } from './tindakan_kehadiran'
+import { tindakanKehadiran, type TindakanKehadiran } from './tindakan_kehadiran'
 
 let pelayan: PelayanRakaman
 
@@ -27,7 +27,7 @@ const ANAK = {
   hubungan: '',
 }
 
-const BARIS: readonly BarisUjian[] = [
+const BARIS: readonly BarisUjian<TindakanKehadiran>[] = [
   // Attendance.
   ['kehadiranKelas', (a) => a.kehadiranKelas(2), ['GET', 'kehadiran_kelas', [['kelas_id', '2']]]],
   ['simpanKehadiran', (a) => a.simpanKehadiran(2, { 12: 'hadir', 13: 'lewat' }, '2026-03-02'), ['POST', 'simpan_kehadiran', [['kelas_id', 2], ['rekod', { 12: 'hadir', 13: 'lewat' }], ['tarikh', '2026-03-02']]]],
@@ -95,13 +95,13 @@ const BARIS: readonly BarisUjian[] = [
 ]
 
 describe('the attendance, timetable, homework and children actions', () => {
-  ujiBarisKatalog(() => pelayan, BARIS, OPERASI_KEHADIRAN)
+  ujiBarisKatalog(() => pelayan, BARIS, tindakanKehadiran)
 })
 
 describe('time-outs', () => {
   it.each([
-    ['kerjaCipta waits 60 s', (a: ApiClient) => a.kerjaCipta(KERJA), 60_000],
-    ['any other action waits the usual 20 s', (a: ApiClient) => a.kerjaTutup(5), 20_000],
+    ['kerjaCipta waits 60 s', (a: ApiClient) => tindakanKehadiran(a).kerjaCipta(KERJA), 60_000],
+    ['any other action waits the usual 20 s', (a: ApiClient) => tindakanKehadiran(a).kerjaTutup(5), 20_000],
   ])('%s', async (_n, panggil, ms) => {
     await ujiMasaMenunggu(pelayan, panggil, ms)
   })
@@ -126,13 +126,13 @@ describe('offline copies', () => {
   const sebentar = () => new Promise((r) => setTimeout(r, 10))
 
   it.each<[string, (a: ApiClient) => Promise<ApiResult>, (a: ApiClient) => Promise<ApiResult>, boolean]>([
-    ['a child\'s month, the same month again', (a) => a.kehadiranBulanan(12, 3, 2026), (a) => a.kehadiranBulanan(12, 3, 2026), true],
-    ['a child\'s month, another child', (a) => a.kehadiranBulanan(12, 3, 2026), (a) => a.kehadiranBulanan(13, 3, 2026), false],
-    ['a child\'s month, another month', (a) => a.kehadiranBulanan(12, 3, 2026), (a) => a.kehadiranBulanan(12, 4, 2026), false],
-    ['a child\'s month, then the user\'s own', (a) => a.kehadiranBulanan(12, 3, 2026), (a) => a.kehadiranBulananSendiri(3, 2026), false],
-    ['the user\'s own month, again', (a) => a.kehadiranBulananSendiri(3, 2026), (a) => a.kehadiranBulananSendiri(3, 2026), true],
-    ['the children\'s timetable', (a) => a.jadualAnak(), (a) => a.jadualAnak(), true],
-    ['the user\'s own timetable (no copy)', (a) => a.jadualSaya(), (a) => a.jadualSaya(), false],
+    ['a child\'s month, the same month again', (a) => tindakanKehadiran(a).kehadiranBulanan(12, 3, 2026), (a) => tindakanKehadiran(a).kehadiranBulanan(12, 3, 2026), true],
+    ['a child\'s month, another child', (a) => tindakanKehadiran(a).kehadiranBulanan(12, 3, 2026), (a) => tindakanKehadiran(a).kehadiranBulanan(13, 3, 2026), false],
+    ['a child\'s month, another month', (a) => tindakanKehadiran(a).kehadiranBulanan(12, 3, 2026), (a) => tindakanKehadiran(a).kehadiranBulanan(12, 4, 2026), false],
+    ['a child\'s month, then the user\'s own', (a) => tindakanKehadiran(a).kehadiranBulanan(12, 3, 2026), (a) => tindakanKehadiran(a).kehadiranBulananSendiri(3, 2026), false],
+    ['the user\'s own month, again', (a) => tindakanKehadiran(a).kehadiranBulananSendiri(3, 2026), (a) => tindakanKehadiran(a).kehadiranBulananSendiri(3, 2026), true],
+    ['the children\'s timetable', (a) => tindakanKehadiran(a).jadualAnak(), (a) => tindakanKehadiran(a).jadualAnak(), true],
+    ['the user\'s own timetable (no copy)', (a) => tindakanKehadiran(a).jadualSaya(), (a) => tindakanKehadiran(a).jadualSaya(), false],
   ])('%s: answered from a copy when offline: %s', async (_n, pertama, keduaLuarTalian, dariSalinan) => {
     const api = klien()
     jawabSekaliLaluPutus(BULAN)

@@ -3,7 +3,7 @@
 // students and parents, and a parent's children and absence notices. Each row only builds its
 // keys; the mechanics are the client's, which also keeps the offline copies of the monthly
 // attendance and of the children's timetable.
-import type { StatusKetua } from '../../features/home_pelajar/status_ketua'
+import type { StatusKetua } from './status_ketua'
 import {
   barisGet,
   barisPost,
@@ -13,7 +13,7 @@ import {
   binaKunci,
   jikaAda,
   jikaTidakKosong,
-  pasangKatalog,
+  kumpulanKatalog,
   type Badan,
   type KaedahKatalog,
 } from './api_client'
@@ -155,12 +155,7 @@ const KATALOG_KEHADIRAN = {
   maklumTidakHadirTarik: barisPost('maklum_tidak_hadir_tarik', (id: number) => binaKunci(['id', id])),
 }
 
-pasangKatalog(KATALOG_KEHADIRAN)
+export type TindakanKehadiran = KaedahKatalog<typeof KATALOG_KEHADIRAN>
 
-/** The names of this group's operations (for tests that every one of them is exercised). */
-export const OPERASI_KEHADIRAN: readonly string[] = Object.keys(KATALOG_KEHADIRAN)
-
-declare module './api_client' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the methods are the table's rows
-  interface ApiClient extends KaedahKatalog<typeof KATALOG_KEHADIRAN> {}
-}
+/** The attendance, homework and class operations of the client `api`. */
+export const tindakanKehadiran = kumpulanKatalog(KATALOG_KEHADIRAN)

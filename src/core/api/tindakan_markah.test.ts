@@ -3,7 +3,7 @@ import { mulaPelayanRakaman, ujiBarisKatalog, ujiMasaMenunggu, type BarisUjian, 
 import { ApiClient } from './api_client'
 import type { ApiResult } from './api_result'
 import { SalinanMemori } from './salinan_luar_talian'
-import { OPERASI_MARKAH } from './tindakan_markah'
+import { tindakanMarkah, type TindakanMarkah } from './tindakan_markah'
 
 let pelayan: PelayanRakaman
 
@@ -16,7 +16,7 @@ beforeEach(() => pelayan.kosongkan())
 const MARKAH = [{ pelajar_id: 12, markah: 78 }, { pelajar_id: 13, markah: null, tidak_hadir: true }]
 const REKOD = { pelajarId: 12, jenis: 'pujian', kategori: 'kebersihan', mata: 5, tarikh: '2026-03-02' }
 
-const BARIS: readonly BarisUjian[] = [
+const BARIS: readonly BarisUjian<TindakanMarkah>[] = [
   // Exam marks and class results.
   ['markahPilihan', (a) => a.markahPilihan(), ['GET', 'markah_pilihan', []]],
   ['markahKelas without a subject', (a) => a.markahKelas(7, 2), ['GET', 'markah_kelas', [['peperiksaan_id', '7'], ['kelas_id', '2']]]],
@@ -71,13 +71,13 @@ const BARIS: readonly BarisUjian[] = [
 ]
 
 describe('the marks, results, discipline, assessment and class actions', () => {
-  ujiBarisKatalog(() => pelayan, BARIS, OPERASI_MARKAH)
+  ujiBarisKatalog(() => pelayan, BARIS, tindakanMarkah)
 })
 
 describe('time-outs', () => {
   it.each([
-    ['guruKeputusanHantar waits 120 s', (a: ApiClient) => a.guruKeputusanHantar(2, 7), 120_000],
-    ['guruUlasanMurid waits the usual 20 s', (a: ApiClient) => a.guruUlasanMurid(2, 12, 'x'), 20_000],
+    ['guruKeputusanHantar waits 120 s', (a: ApiClient) => tindakanMarkah(a).guruKeputusanHantar(2, 7), 120_000],
+    ['guruUlasanMurid waits the usual 20 s', (a: ApiClient) => tindakanMarkah(a).guruUlasanMurid(2, 12, 'x'), 20_000],
   ])('%s', async (_n, panggil, ms) => {
     await ujiMasaMenunggu(pelayan, panggil, ms)
   })
@@ -87,13 +87,13 @@ describe('offline copies', () => {
   const DATA = { peperiksaan: [{ nama: 'UPSA', purata: 71.5 }] }
 
   it.each<[string, (a: ApiClient) => Promise<ApiResult>, (a: ApiClient) => Promise<ApiResult>, boolean]>([
-    ['a child\'s results again', (a) => a.keputusanSenarai(12), (a) => a.keputusanSenarai(12), true],
-    ['the student\'s own results again', (a) => a.keputusanSenarai(), (a) => a.keputusanSenarai(), true],
-    ['a child\'s results, then the student\'s own', (a) => a.keputusanSenarai(12), (a) => a.keputusanSenarai(), false],
-    ['a child\'s discipline again', (a) => a.disiplinSenarai(12), (a) => a.disiplinSenarai(12), true],
-    ['a child\'s discipline, then another child\'s', (a) => a.disiplinSenarai(12), (a) => a.disiplinSenarai(13), false],
-    ['results, then discipline of the same child', (a) => a.keputusanSenarai(12), (a) => a.disiplinSenarai(12), false],
-    ['a result card (no copy)', (a) => a.keputusanKad(12), (a) => a.keputusanKad(12), false],
+    ['a child\'s results again', (a) => tindakanMarkah(a).keputusanSenarai(12), (a) => tindakanMarkah(a).keputusanSenarai(12), true],
+    ['the student\'s own results again', (a) => tindakanMarkah(a).keputusanSenarai(), (a) => tindakanMarkah(a).keputusanSenarai(), true],
+    ['a child\'s results, then the student\'s own', (a) => tindakanMarkah(a).keputusanSenarai(12), (a) => tindakanMarkah(a).keputusanSenarai(), false],
+    ['a child\'s discipline again', (a) => tindakanMarkah(a).disiplinSenarai(12), (a) => tindakanMarkah(a).disiplinSenarai(12), true],
+    ['a child\'s discipline, then another child\'s', (a) => tindakanMarkah(a).disiplinSenarai(12), (a) => tindakanMarkah(a).disiplinSenarai(13), false],
+    ['results, then discipline of the same child', (a) => tindakanMarkah(a).keputusanSenarai(12), (a) => tindakanMarkah(a).disiplinSenarai(12), false],
+    ['a result card (no copy)', (a) => tindakanMarkah(a).keputusanKad(12), (a) => tindakanMarkah(a).keputusanKad(12), false],
   ])('%s: answered from a copy when offline: %s', async (_n, pertama, keduaLuarTalian, dariSalinan) => {
     const api = new ApiClient({ asal: pelayan.url })
     api.token = 'T1'

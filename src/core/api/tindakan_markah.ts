@@ -9,7 +9,7 @@ import {
   binaKueri,
   binaKunci,
   jikaAda,
-  pasangKatalog,
+  kumpulanKatalog,
   type KaedahKatalog,
 } from './api_client'
 
@@ -118,12 +118,7 @@ const KATALOG_MARKAH = {
   guruYuranKelas: barisGet('guru_yuran_kelas', (kelasId: number) => binaKueri(['kelas_id', kelasId])),
 }
 
-pasangKatalog(KATALOG_MARKAH)
+export type TindakanMarkah = KaedahKatalog<typeof KATALOG_MARKAH>
 
-/** The names of this group's operations (for tests that every one of them is exercised). */
-export const OPERASI_MARKAH: readonly string[] = Object.keys(KATALOG_MARKAH)
-
-declare module './api_client' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the methods are the table's rows
-  interface ApiClient extends KaedahKatalog<typeof KATALOG_MARKAH> {}
-}
+/** The marks and results operations of the client `api`. */
+export const tindakanMarkah = kumpulanKatalog(KATALOG_MARKAH)

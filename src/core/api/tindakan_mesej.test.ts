@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { mulaPelayanRakaman, ujiBarisKatalog, type BarisUjian, type PelayanRakaman } from '../../ujian/pelayan_rakaman'
 import { ApiClient } from './api_client'
-import { OPERASI_MESEJ, type LangkahSiaran } from './tindakan_mesej'
+import { type LangkahSiaran, tindakanMesej, type TindakanMesej } from './tindakan_mesej'
 
 let pelayan: PelayanRakaman
 
@@ -14,7 +14,7 @@ beforeEach(() => pelayan.kosongkan())
 const SIARAN = { tajuk: 'Cuti', isi: 'Sekolah cuti esok.', kepada: 'penjaga', tahun: [1, 2], jadual: null }
 const NOTIS = { id: null, tajuk: 'Kelas tambahan', kelas_ids: [2], popup: true }
 
-const BARIS: readonly BarisUjian[] = [
+const BARIS: readonly BarisUjian<TindakanMesej>[] = [
   // Messages.
   ['mesejSenarai of the inbox by default', (a) => a.mesejSenarai(), ['GET', 'mesej_senarai', [['tab', 'masuk'], ['muka', '1']]]],
   ['mesejSenarai of another box', (a) => a.mesejSenarai('keluar'), ['GET', 'mesej_senarai', [['tab', 'keluar'], ['muka', '1']]]],
@@ -71,14 +71,14 @@ const BARIS: readonly BarisUjian[] = [
 ]
 
 describe('the messaging, broadcast, notice and notification actions', () => {
-  ujiBarisKatalog(() => pelayan, BARIS, OPERASI_MESEJ)
+  ujiBarisKatalog(() => pelayan, BARIS, tindakanMesej)
 })
 
 describe('siaranTindak', () => {
   it('does not accept another step in its type', async () => {
     const api = new ApiClient({ asal: pelayan.url })
     // @ts-expect-error only the three steps are steps of a broadcast
-    const r = await api.siaranTindak('hantar', 4)
+    const r = await tindakanMesej(api).siaranTindak('hantar', 4)
     expect(r).toMatchObject({ ok: false, status: 0, data: null })
     expect(pelayan.rakaman).toEqual([])
   })
@@ -88,7 +88,7 @@ describe('siaranTindak', () => {
     async (langkah) => {
       const api = new ApiClient({ asal: pelayan.url })
       api.token = 'T1'
-      const r = await api.siaranTindak(langkah as LangkahSiaran, 4)
+      const r = await tindakanMesej(api).siaranTindak(langkah as LangkahSiaran, 4)
       expect(r).toMatchObject({ ok: false, status: 0, data: null, kod: null, mesej: 'Tindakan siaran ini tidak dikenali.' })
       expect(pelayan.rakaman).toEqual([])
     },

@@ -4,14 +4,14 @@
 // actions that take `muka` always ask for the first page.
 import { tr } from '../../i18n/tr'
 import {
-  ApiClient,
   barisGet,
   barisPost,
   binaKueri,
   binaKunci,
   jikaTidakKosong,
-  pasangKatalog,
+  kumpulanKatalog,
   type Badan,
+  type BarisKatalog,
   type KaedahKatalog,
 } from './api_client'
 import { ApiResult } from './api_result'
@@ -45,6 +45,19 @@ export function adalahLangkahSiaran(v: unknown): v is LangkahSiaran {
 }
 
 const senaraiKoma = (ids: readonly (number | string)[]) => ids.join(',')
+
+/**
+ * One step on a sent broadcast: POST "siaran_" + the step, with the broadcast's id. A step
+ * outside the closed set is refused here without a request, so no other text can ever choose
+ * the action sent.
+ */
+const siaranTindak: BarisKatalog<[langkah: LangkahSiaran, id: number], ApiResult> = {
+  tindakan: 'siaran_',
+  jalan: (api, [langkah, id]) =>
+    adalahLangkahSiaran(langkah)
+      ? api._post(`siaran_${langkah}`, binaKunci(['id', id]))
+      : Promise.resolve(ApiResult.failure(tr('Tindakan siaran ini tidak dikenali.'))),
+}
 
 const KATALOG_MESEJ = {
   // Messages.
@@ -116,27 +129,11 @@ const KATALOG_MESEJ = {
   notifikasiBaca: barisPost('notifikasi_baca', (id?: number | string | null, semua: boolean = false) =>
     semua ? binaKunci(['semua', true]) : binaKunci(['id', id ?? null]),
   ),
+
+  siaranTindak,
 }
 
-pasangKatalog(KATALOG_MESEJ)
+export type TindakanMesej = KaedahKatalog<typeof KATALOG_MESEJ>
 
-/** The names of this group's operations (for tests that every one of them is exercised). */
-export const OPERASI_MESEJ: readonly string[] = [...Object.keys(KATALOG_MESEJ), 'siaranTindak']
-
-declare module './api_client' {
-  interface ApiClient extends KaedahKatalog<typeof KATALOG_MESEJ> {
-    /**
-     * One step on a sent broadcast: POST "siaran_" + the step, with the broadcast's id. A step
-     * outside the closed set is refused here without a request, so no other text can ever
-     * choose the action sent.
-     */
-    siaranTindak(langkah: LangkahSiaran, id: number): Promise<ApiResult>
-  }
-}
-
-ApiClient.prototype.siaranTindak = function (langkah, id) {
-  if (!adalahLangkahSiaran(langkah)) {
-    return Promise.resolve(ApiResult.failure(tr('Tindakan siaran ini tidak dikenali.')))
-  }
-  return this._post(`siaran_${langkah}`, binaKunci(['id', id]))
-}
+/** The message, broadcast, notice and notification operations of the client `api`. */
+export const tindakanMesej = kumpulanKatalog(KATALOG_MESEJ)

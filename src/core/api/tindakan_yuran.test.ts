@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { entriBadan, mulaPelayanRakaman, ujiBarisKatalog, type BarisUjian, type PelayanRakaman } from '../../ujian/pelayan_rakaman'
 import { ApiClient } from './api'
-import { barisGet, pasangKatalog } from './api_client'
-import { OPERASI_YURAN } from './tindakan_yuran'
+import { barisGet, kumpulanKatalog } from './api_client'
+import { tindakanYuran, type TindakanYuran } from './tindakan_yuran'
 
 let pelayan: PelayanRakaman
 
@@ -35,7 +35,7 @@ const MEDAN_BANKIN = [
   ['item_ids[]', '9'],
 ] as const
 
-const BARIS: readonly BarisUjian[] = [
+const BARIS: readonly BarisUjian<TindakanYuran>[] = [
   // Fee accounts, receipts and statements.
   ['yuranRingkasan', (a) => a.yuranRingkasan(), ['GET', 'yuran_ringkasan', []]],
   ['yuranDasar', (a) => a.yuranDasar(3), ['GET', 'yuran_dasar', [['tenant_id', '3']]]],
@@ -107,14 +107,14 @@ const BARIS: readonly BarisUjian[] = [
 ]
 
 describe('the fee, bank-in, bookshop, collection and approval actions', () => {
-  ujiBarisKatalog(() => pelayan, BARIS, OPERASI_YURAN)
+  ujiBarisKatalog(() => pelayan, BARIS, tindakanYuran)
 })
 
 describe('kelulusanPutus', () => {
   it('leaves the caller\'s object as it was and sends a key named like an object member as a plain key', async () => {
     const api = new ApiClient({ asal: pelayan.url })
     const tambahan = JSON.parse('{"aksi":"tolak","__proto__":{"jenis":"bankin"},"nota":"n"}') as Record<string, unknown>
-    await api.kelulusanPutus('anak', 8, 'lulus', tambahan)
+    await tindakanYuran(api).kelulusanPutus('anak', 8, 'lulus', tambahan)
     expect(entriBadan(pelayan.rakaman[0])).toEqual([
       ['jenis', 'anak'],
       ['id', 8],
@@ -126,10 +126,24 @@ describe('kelulusanPutus', () => {
   })
 })
 
-describe('the tables', () => {
-  it.each(['yuranRingkasan', 'login', 'token', '_get'])('refuse a second operation named "%s"', (nama) => {
-    const sebelum = Object.getOwnPropertyDescriptor(ApiClient.prototype, nama)
-    expect(() => pasangKatalog({ [nama]: barisGet('lain') })).toThrow(nama)
-    expect(Object.getOwnPropertyDescriptor(ApiClient.prototype, nama)).toEqual(sebelum)
+describe('a group', () => {
+  it('gives each client its own operations, the same object at every ask, sending with that client', async () => {
+    const a = new ApiClient({ asal: pelayan.url })
+    const b = new ApiClient({ asal: pelayan.url })
+    a.token = 'TA'
+    b.token = 'TB'
+    expect(tindakanYuran(a)).toBe(tindakanYuran(a))
+    expect(tindakanYuran(b)).not.toBe(tindakanYuran(a))
+    await tindakanYuran(b).yuranRingkasan()
+    await tindakanYuran(a).yuranRingkasan()
+    expect(pelayan.rakaman.map((r) => r.pengepala.authorization)).toEqual(['Bearer TB', 'Bearer TA'])
+  })
+
+  it('leaves the client as it was: an operation named like a member of the client is only the group\'s', () => {
+    const api = new ApiClient({ asal: pelayan.url })
+    api.token = 'T1'
+    const kumpulan = kumpulanKatalog({ token: barisGet('lain'), _get: barisGet('lain') })
+    expect(typeof kumpulan(api).token).toBe('function')
+    expect([api.token, typeof api._get, 'yuranRingkasan' in api]).toEqual(['T1', 'function', false])
   })
 })

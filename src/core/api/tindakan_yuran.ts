@@ -14,7 +14,7 @@ import {
   binaKueri,
   binaKunci,
   jikaTidakKosong,
-  pasangKatalog,
+  kumpulanKatalog,
   satuAtauSifar,
   type Badan,
   type KaedahKatalog,
@@ -210,12 +210,7 @@ const KATALOG_YURAN = {
   ),
 }
 
-pasangKatalog(KATALOG_YURAN)
+export type TindakanYuran = KaedahKatalog<typeof KATALOG_YURAN>
 
-/** The names of this group's operations (for tests that every one of them is exercised). */
-export const OPERASI_YURAN: readonly string[] = Object.keys(KATALOG_YURAN)
-
-declare module './api_client' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the methods are the table's rows
-  interface ApiClient extends KaedahKatalog<typeof KATALOG_YURAN> {}
-}
+/** The fee, payment, bookshop and collection operations of the client `api`. */
+export const tindakanYuran = kumpulanKatalog(KATALOG_YURAN)

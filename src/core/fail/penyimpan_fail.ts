@@ -3,9 +3,8 @@
 // through the host app's download channel; the browser build hands the bytes to the browser as
 // a download. Saving never fails to its caller: the result's state says what happened and
 // `mesejSimpan` words it for the user.
-import { Capacitor } from '@capacitor/core'
 import { tr } from '../../i18n/tr'
-import type { Fail } from '../../platform/fail'
+import { platformFail, type Fail } from '../../platform/fail'
 import { logDebug } from '../log'
 import { perantiProvider } from '../peranti_provider'
 import { atomBolehGanti } from '../skop'
@@ -48,7 +47,7 @@ export class PenyimpanFail {
   constructor(
     private readonly fail: Fail,
     /** "android" on the phone; "web" for the browser build. */
-    private readonly platform: string = Capacitor.getPlatform(),
+    private readonly platform: string = platformFail(),
   ) {}
 
   /** Saves the bytes under a safe form of `nama`, then opens the saved file in a viewer. */

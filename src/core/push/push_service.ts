@@ -7,12 +7,13 @@
 // has it deleted on the device. Nothing here throws and nothing reaches the user: a device or
 // build without push (the browser, an Android build without its messaging configuration)
 // simply runs without it, and every failure goes to the debug log only.
-import { apiClientProvider, type ApiClient } from '../api/api'
+import { apiClientProvider } from '../api/api'
 import { teksPapar } from '../api/baca_json'
 import type { PesanPush, Push } from '../../platform/push'
 import { logDebug } from '../log'
 import { perantiProvider } from '../peranti_provider'
 import { atomBolehGanti } from '../skop'
+import { tindakanAkaun, type TindakanAkaun } from '../api/tindakan_akaun'
 
 /** What the sign-out needs of push, and all it knows of it. */
 export interface PenyahdaftarPush {
@@ -32,7 +33,7 @@ export interface PushDepan {
 export type DataPush = Readonly<Record<string, unknown>>
 
 /** The one server operation push needs. */
-export type PendaftarPeranti = Pick<ApiClient, 'daftarPeranti'>
+export type PendaftarPeranti = Pick<TindakanAkaun, 'daftarPeranti'>
 
 export interface PilihanPushService {
   readonly api: PendaftarPeranti
@@ -48,7 +49,7 @@ function sebab(e: unknown): string {
 }
 
 export class PushService implements PenyahdaftarPush {
-  private readonly api: PendaftarPeranti
+  private readonly pendaftar: PendaftarPeranti
   private readonly push: Push
   /** A tapped message: its data. Set by start-up. */
   padaBuka: ((data: DataPush) => void) | null
@@ -68,7 +69,7 @@ export class PushService implements PenyahdaftarPush {
   private readonly henti: (() => void)[] = []
 
   constructor(o: PilihanPushService) {
-    this.api = o.api
+    this.pendaftar = o.api
     this.push = o.push
     this.padaBuka = o.padaBuka ?? null
     this.padaDepan = o.padaDepan ?? null
@@ -143,7 +144,7 @@ export class PushService implements PenyahdaftarPush {
       }
       if (!this.aktif || !this.masuk || this.keluar || generasi !== this.generasi) return
       // A refusal is not retried: the next sign-in or token refresh registers again.
-      await this.api.daftarPeranti(h.token)
+      await this.pendaftar.daftarPeranti(h.token)
     } catch (e) {
       logDebug(`PushService: gagal daftar token — ${sebab(e)}`)
     }
@@ -194,7 +195,7 @@ export class PushService implements PenyahdaftarPush {
  * sets its two handlers; sign-out reaches it through `penyahdaftarPushProvider`.
  */
 export const pushServiceProvider = atomBolehGanti<PushService>(
-  (get) => new PushService({ api: get(apiClientProvider), push: get(perantiProvider).push }),
+  (get) => new PushService({ api: tindakanAkaun(get(apiClientProvider)), push: get(perantiProvider).push }),
 )
 
 /** What sign-out uses of push: the scope's `PushService` (a test may give none). */

@@ -30,6 +30,7 @@ import {
 } from './kod_sandaran_logik'
 import { usePermintaanSibuk } from './permintaan_sibuk'
 import { DialogJana, KadKod, KadStatus, NotaKod, ToastKod } from './kod_sandaran_widgets'
+import { tindakanAkaun } from '../../core/api/tindakan_akaun'
 
 /** The page's phases, in this order. */
 export const FasaKodSandaran = {
@@ -81,17 +82,17 @@ export function KodSandaranScreen({ wajib }: PropsKodSandaranScreen) {
 
   // The first load runs as the page opens (it starts in `memuat`); a retry shows the loader again.
   useEffect(() => {
-    void api.profilKodSandaranStatus().then(terapStatus)
+    void tindakanAkaun(api).profilKodSandaranStatus().then(terapStatus)
   }, [api, terapStatus])
   const muatSemula = () => {
     setFasa(FasaKodSandaran.memuat)
-    void api.profilKodSandaranStatus().then(terapStatus)
+    void tindakanAkaun(api).profilKodSandaranStatus().then(terapStatus)
   }
 
   const jana = async () => {
     if (sedangSibuk()) return
     setTeksRalat(null)
-    const r = await jalankan(() => api.profilKodSandaranJana())
+    const r = await jalankan(() => tindakanAkaun(api).profilKodSandaranJana())
     if (r === undefined) return
     const baharu = r.ok && r.data !== null ? bacaKodBaharu(r.data) : []
     if (baharu.length > 0) {

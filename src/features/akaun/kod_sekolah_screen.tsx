@@ -20,6 +20,7 @@ import { MedanBerlabel, type GayaMedan } from '../../core/kit/borang/medan_berla
 import { BarBawahLogMasuk, CipLogMasuk } from '../../core/kit/borang/bahagian_lm'
 import { MedanKataLaluanBaharu, RupaKataLaluanBaharu, useKataLaluanBaharu } from '../../core/kit/borang/medan_kata_laluan_baharu'
 import { usePermintaanSibuk } from './permintaan_sibuk'
+import { tindakanAkaun } from '../../core/api/tindakan_akaun'
 
 const GAYA_KOD: GayaMedan = { saiz: 18, tinggiBaris: 24, berat: 700, jarakHuruf: 3.6 }
 
@@ -62,7 +63,7 @@ export function KodSekolahScreen({ keLangkah, bukaHubungiSekolah }: PropsKodSeko
     }
     lepasFokus()
     setRalat({})
-    const r = await jalankan(() => api.setSemulaKod(k, ic, kl.kataLaluan, kl.pengesahan))
+    const r = await jalankan(() => tindakanAkaun(api).setSemulaKod(k, ic, kl.kataLaluan, kl.pengesahan))
     if (r === undefined) return
     if (r.ok) {
       setBerjaya(true)

@@ -20,6 +20,7 @@ import { BingkaiBorang } from '../../core/kit/borang/bahagian_borang'
 import { BarBawahLogMasuk } from '../../core/kit/borang/bahagian_lm'
 import { MedanKataLaluanBaharu, RupaKataLaluanBaharu, useKataLaluanBaharu } from '../../core/kit/borang/medan_kata_laluan_baharu'
 import { usePermintaanSibuk } from './permintaan_sibuk'
+import { tindakanAkaun } from '../../core/api/tindakan_akaun'
 
 export { FasaSetSemula }
 
@@ -59,11 +60,11 @@ export function SetSemulaScreen({ token }: PropsSetSemulaScreen) {
 
   // The first check runs as the page opens (it starts in `menyemak`); "Cuba lagi" checks again.
   useEffect(() => {
-    void api.resetSemak(token).then(terapSemak)
+    void tindakanAkaun(api).resetSemak(token).then(terapSemak)
   }, [api, token, terapSemak])
   const semakSemula = () => {
     setFasa(FasaSetSemula.menyemak)
-    void api.resetSemak(token).then(terapSemak)
+    void tindakanAkaun(api).resetSemak(token).then(terapSemak)
   }
 
   const tukar = async () => {
@@ -75,7 +76,7 @@ export function SetSemulaScreen({ token }: PropsSetSemulaScreen) {
     }
     lepasFokus()
     setRalat({})
-    const r = await jalankan(() => api.resetKataLaluan(token, kl.kataLaluan, kl.pengesahan))
+    const r = await jalankan(() => tindakanAkaun(api).resetKataLaluan(token, kl.kataLaluan, kl.pengesahan))
     if (r === undefined) return
     if (r.ok) {
       kl.kosongkan()

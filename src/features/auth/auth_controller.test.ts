@@ -19,11 +19,13 @@ import { PushPalsu, StoranSelamatPalsu } from '../../platform/peranti_palsu'
 import { perantiPalsu } from '../../platform/peranti'
 import { prefsMemori, type Prefs } from '../../platform/prefs'
 import { pushDepanProvider } from '../notifikasi/push_tertunda'
-import { TermaStatus } from '../terma/terma_status'
+import { TermaStatus } from '../../core/sesi/terma_status'
 import { K_INGAT_AKAUN } from './akaun_pilihan'
 import { adaPeranan, adaSesi, AuthController, authProvider } from './auth_controller'
 import { AuthState, AuthStatus } from './auth_state'
 import { TEKS_SESI_TAMAT } from './keluar'
+import { tindakanShell } from '../../core/api/tindakan_shell'
+import { tindakanAkaun } from '../../core/api/tindakan_akaun'
 
 let pelayan: PelayanContoh
 
@@ -48,7 +50,7 @@ async function sedia(prefsAwal: Record<string, string> = {}): Promise<Ujian> {
   const push = new PushPalsu({ token: 'fcm-1' })
   const prefs = await prefsMemori(prefsAwal)
   const api = new ApiClient({ asal: pelayan.url })
-  const servisPush = new PushService({ api, push })
+  const servisPush = new PushService({ api: tindakanAkaun(api), push })
   const skop = buatSkop([
     ganti(prefsProvider, prefs),
     ganti(salinanLuarTalianProvider, new SalinanPrefs(prefs)),
@@ -290,7 +292,7 @@ const JADUAL: readonly Baris[] = [
     sedia: () => skrip({ tindakan: 'menu', status: 403, kod: 'terma_diperlukan', kali: 1, data: { dokumen: [{ id: 12 }] } }),
     langkah: async (u) => {
       await u.auth.logMasuk(PENJAGA, KL)
-      await u.api.menu()
+      await tindakanShell(u.api).menu()
       expect(u.auth.state.terma).toMatchObject({ perlu: true, wajib: true })
       expect(u.auth.state.terma?.dokumen.map((d) => d.id)).toEqual([12])
     },
@@ -338,7 +340,7 @@ const JADUAL: readonly Baris[] = [
     langkah: async (u) => {
       await u.auth.logMasuk(PENJAGA, KL)
       pelayan.keadaan.sesi.clear()
-      await u.api.menu()
+      await tindakanShell(u.api).menu()
       await vi.waitFor(() => expect(u.auth.state.status).toBe('keluar'))
     },
     jangka: { status: 'keluar', ralat: TEKS_SESI_TAMAT, nama: '', roles: [], konteks: 'SK Taman Demo', dariKeluar: true },
@@ -411,11 +413,10 @@ describe('AuthController transitions', () => {
 
   it('never throws into a screen nor leaves the busy flag set when the client itself breaks', async () => {
     const u = await sedia()
-    u.api.login = () => Promise.reject(new Error('rosak'))
+    u.api._post = () => Promise.reject(new Error('rosak'))
     await expect(u.auth.logMasuk(PENJAGA, KL)).resolves.toBeUndefined()
     expect(u.auth.state).toMatchObject({ status: 'keluar', sibuk: false, ralat: 'Log masuk gagal.' })
-    u.api.termaTerima = () => Promise.reject(new Error('rosak'))
-    u.api.termaStatus = () => Promise.reject(new Error('rosak'))
+    u.api._get = () => Promise.reject(new Error('rosak'))
     await expect(u.auth.muatSemulaTerma()).resolves.toBe('Gagal memuatkan terma.')
   })
 
@@ -630,7 +631,7 @@ describe('sign-out and session end', () => {
       'a session end',
       async (u: Ujian) => {
         pelayan.keadaan.sesi.clear()
-        await u.api.menu()
+        await tindakanShell(u.api).menu()
         await vi.waitFor(() => expect(u.auth.state.status).toBe('keluar'))
       },
       ['tarvika_last_id', 'tarvika_td_800101101234'],

@@ -14,22 +14,32 @@ import { integerAtauNull, isObjek, senaraiTeksAtauNull, teksAtauNull, type Objek
 import { logDebug } from '../../core/log'
 import { pushServiceProvider } from '../../core/push/push_service'
 import type { AuthStore } from '../../core/sesi/auth_store'
+import { keadaanSesiProvider, SESI_BELUM_ADA } from '../../core/sesi/keadaan_sesi'
 import { kosongkanKeadaanSesi } from '../../core/sesi/pemadam_sesi'
 import { useSkop, type Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
 import { TermaDirekod } from '../terma/terma_direkod'
-import { TermaStatus } from '../terma/terma_status'
+import { TermaStatus } from '../../core/sesi/terma_status'
 import { AkaunPilihan, IngatAkaunNotifier, normalIdLogMasuk } from './akaun_pilihan'
 import { AuthState, AuthStatus, perluPilihProfil, type UbahAuthState } from './auth_state'
 import { authStoreProvider } from './auth_store_provider'
 import { keluar, padamDataPerantiSesi, tamatSesi, type KonteksKeluar } from './keluar'
 // Registers the hidden-amounts switch with the reset at every change of sign-in status.
 import '../../core/jumlah_nampak'
+import { tindakanAkaun } from '../../core/api/tindakan_akaun'
 
-const keadaan = atom<AuthState>(AuthState.awal)
+/**
+ * The sign-in state, held in core's atom so that core reads the roles without importing this
+ * feature. Every value in it is one this controller set (an `AuthState`), except the atom's
+ * first value, which stands for `AuthState.awal`.
+ */
+const keadaan: Atom<AuthState> = atom((get) => {
+  const s = get(keadaanSesiProvider)
+  return s === SESI_BELUM_ADA ? AuthState.awal : (s as AuthState)
+})
 
 /** The sign-in state; written only by the scope's `AuthController`. */
-export const authProvider: Atom<AuthState> = atom((get) => get(keadaan))
+export const authProvider: Atom<AuthState> = keadaan
 
 // The three values the role gate looks at, as one text: watchers are told only when one of
 // them changes, not at every busy flag or error of the sign-in screens.
@@ -109,7 +119,7 @@ export class AuthController {
     const lama = this.state
     const tukar = lama.status !== baru.status
     if (tukar) kosongkanKeadaanSesi(this.skop)
-    this.skop.store.set(keadaan, baru)
+    this.skop.store.set(keadaanSesiProvider, baru)
     if (tukar) this.beritahuPush(baru.status === AuthStatus.masuk)
     return baru
   }
@@ -219,7 +229,7 @@ export class AuthController {
       return true
     } catch (e) {
       logDebug('sesi tidak dapat disimpan', e)
-      this.api.logout().catch(() => {})
+      tindakanAkaun(this.api).logout().catch(() => {})
       try {
         await this.store.padam()
       } catch {
@@ -246,7 +256,7 @@ export class AuthController {
       this._idPilihan = null
       this.ubah({ status: AuthStatus.keluar, sibuk: true, kosongkanTerma: true })
       const td = await this._bacaPeranti(loginId)
-      const r = await this.api.login(loginId, password, td)
+      const r = await tindakanAkaun(this.api).login(loginId, password, td)
       await this._terimaJawapanMasuk(r, loginId)
     })
   }
@@ -325,7 +335,7 @@ export class AuthController {
     const padan = s.pilihanAkaun.filter((a) => a.kunci === kunci)
     this.ubah({ status: AuthStatus.keluar, sibuk: true, pilihanAkaun: s.pilihanAkaun, tiketPilih: s.tiketPilih })
     const td = await this._bacaPeranti(loginId)
-    const r = await this.api.loginPilih(s.tiketPilih, kunci, label, td)
+    const r = await tindakanAkaun(this.api).loginPilih(s.tiketPilih, kunci, label, td)
     this._idPilihan = null
     const diterima = r.ok || r.status === 202
     const pertama = padan[0]
@@ -341,10 +351,10 @@ export class AuthController {
   sahkanOtp(kod: string, percaya: boolean): Promise<void> {
     return this.jagaMasuk(async () => {
       this.ubah({ status: AuthStatus.menungguOtp, sibuk: true })
-      const r = await this.api.otpVerify(kod, percaya)
+      const r = await tindakanAkaun(this.api).otpVerify(kod, percaya)
       if (r.ok) {
         await this._simpanPeranti(this._idOtp, r.data?.peranti_token)
-        const me = await this.api.me()
+        const me = await tindakanAkaun(this.api).me()
         const user = me.ok && isObjek(me.data?.user) ? me.data.user : null
         const roles = user === null ? [] : (senaraiTeksAtauNull(user.roles) ?? [])
         if (user !== null && roles.length > 0) {
@@ -388,7 +398,7 @@ export class AuthController {
   /** Asks for a new code; the code step reads the answer. */
   async hantarSemulaOtp(): Promise<ApiResult> {
     try {
-      return await this.api.otpHantarSemula()
+      return await tindakanAkaun(this.api).otpHantarSemula()
     } catch (e) {
       logDebug('otp_hantar_semula: ralat tidak dijangka', e)
       return ApiResult.failure(tr('Tidak dapat menghubungi pelayan. Semak sambungan anda.'))
@@ -425,7 +435,7 @@ export class AuthController {
   async segarWajibBackup(): Promise<void> {
     try {
       if (!this.state.wajibBackup) return
-      const me = await this.api.me()
+      const me = await tindakanAkaun(this.api).me()
       if (me.ok && me.data?.wajib_backup !== true && this.state.status === AuthStatus.masuk) {
         this.ubah({ wajibBackup: false })
       }
@@ -455,7 +465,7 @@ export class AuthController {
       return
     }
     this.api.token = token
-    const r = await this.api.me()
+    const r = await tindakanAkaun(this.api).me()
     if (r.ok) {
       const user = r.data?.user
       if (!isObjek(user)) throw new Error('user bukan Map')
@@ -553,7 +563,7 @@ export class AuthController {
   /** Reloads the terms status; gives an error text, or none on success. */
   async muatSemulaTerma(): Promise<string | null> {
     try {
-      const r = await this.api.termaStatus()
+      const r = await tindakanAkaun(this.api).termaStatus()
       if (!r.ok) return r.mesej ?? tr('Gagal memuatkan terma.')
       if (this.state.status === AuthStatus.masuk) this.ubah({ terma: TermaStatus.fromJson(r.data?.terma) })
       return null
@@ -569,7 +579,7 @@ export class AuthController {
     try {
       const t = this.state.terma
       if (t === null || t.dokumen.length === 0) return tr('Tiada dokumen untuk diterima. Cuba muat semula.')
-      const r = await this.api.termaTerima(TermaStatus.versiIds(t), platform)
+      const r = await tindakanAkaun(this.api).termaTerima(TermaStatus.versiIds(t), platform)
       const rekod = r.ok ? TermaDirekod.baru(platform) : null
       if (this.state.status === AuthStatus.masuk) {
         if (r.data !== null && 'terma' in r.data) {

@@ -4,7 +4,7 @@
 import { perananUtama, type PerananApp } from '../../core/peranan'
 import type { SekolahHubungi } from '../../core/sesi/sekolah_hubungi'
 import type { TermaDirekod } from '../terma/terma_direkod'
-import type { TermaStatus } from '../terma/terma_status'
+import type { TermaStatus } from '../../core/sesi/terma_status'
 import type { AkaunPilihan } from './akaun_pilihan'
 
 export const AuthStatus = {

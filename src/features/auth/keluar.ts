@@ -19,6 +19,8 @@ import '../kehadiran/tanda_tertunda'
 import '../kehadiran/merit_tertunda'
 import '../rovaz_ov/rovaz_ov_sejarah'
 import '../sekilas/papan_sekilas'
+import { tindakanShell } from '../../core/api/tindakan_shell'
+import { tindakanAkaun } from '../../core/api/tindakan_akaun'
 
 /** Kept in Malay in the state; the login form translates it where it shows it. */
 export const TEKS_SESI_TAMAT = 'Sesi tamat, sila log masuk semula'
@@ -71,7 +73,7 @@ async function tokenUntukKeluar(push: PenyahdaftarPush): Promise<string | null> 
 /** The school contact for the terms gate, or none when it could not be fetched. */
 async function ambilSekolah(api: ApiClient): Promise<SekolahHubungi | null> {
   try {
-    const r = await api.sekolahHubungi()
+    const r = await tindakanShell(api).sekolahHubungi()
     return r.ok ? SekolahHubungi.fromJson(r.data) : null
   } catch (e) {
     logDebug('keluar: sekolah_hubungi gagal', e)
@@ -92,7 +94,7 @@ export async function keluar(k: KonteksKeluar, selepasTerma: boolean): Promise<v
   const push = penyahdaftar(k.skop)
   const fcm = push === null ? null : await tokenUntukKeluar(push)
   // Sent while the session token is still set; the answer changes nothing here.
-  await cuba('logout', () => k.api.logout(fcm))
+  await cuba('logout', () => tindakanAkaun(k.api).logout(fcm))
   if (push !== null) await cuba('padam token push', () => push.lupusTokenTempatan())
   await cuba('padam sesi', () => k.store.padam())
   await cuba('padam id terakhir', () => k.store.padamLastId())

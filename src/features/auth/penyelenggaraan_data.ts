@@ -3,6 +3,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query'
 import { useApi, type ApiClient } from '../../core/api/api'
 import { isObjek, teksAtau } from '../../core/api/baca_json'
+import { tindakanAkaun } from '../../core/api/tindakan_akaun'
 
 export interface Penyelenggaraan {
   /** A date written year-month-day; never empty. */
@@ -33,7 +34,7 @@ export function penyelenggaraanQuery(api: ApiClient) {
   return queryOptions({
     queryKey: ['awam', 'status_awam'],
     queryFn: async (): Promise<Penyelenggaraan | null> => {
-      const r = await api.statusAwam()
+      const r = await tindakanAkaun(api).statusAwam()
       return r.ok ? Penyelenggaraan.daripada(r.data?.penyelenggaraan) : null
     },
     gcTime: 0,

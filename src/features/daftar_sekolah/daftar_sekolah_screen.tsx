@@ -33,6 +33,7 @@ import { KepalaDaftar, KepalaKompakDaftar } from './daftar_widgets'
 import { HasilDaftar } from './hasil_daftar'
 import { bukaAwamLalai, type BukaHalamanAwam } from './halaman_awam_daftar'
 import './daftar_sekolah_screen.css'
+import { tindakanAkaun } from '../../core/api/tindakan_akaun'
 
 /** Where the wizard starts. Every opener passes `DAFTAR_AWAL_KOSONG`. */
 export interface DaftarAwal {
@@ -167,7 +168,7 @@ export function DaftarSekolahScreen({ tutup, bukaAwam, awal = DAFTAR_AWAL_KOSONG
     hentiBaki()
     bakiRef.current = 0
     setBaki(0)
-    if (lama !== '') void skop.store.get(apiClientProvider).daftarSekolahBatal(lama)
+    if (lama !== '') void tindakanAkaun(skop.store.get(apiClientProvider)).daftarSekolahBatal(lama)
   }
 
   const tutupWizard = () => {
@@ -202,7 +203,7 @@ export function DaftarSekolahScreen({ tutup, bukaAwam, awal = DAFTAR_AWAL_KOSONG
     sibukRef.current = true
     setSibuk(true)
     const d = k.d
-    const r = await skop.store.get(apiClientProvider).daftarSekolahBorang(DataDaftar.kePelayan(d))
+    const r = await tindakanAkaun(skop.store.get(apiClientProvider)).daftarSekolahBorang(DataDaftar.kePelayan(d))
     if (!hidup.current) return
     sibukRef.current = false
     setSibuk(false)
@@ -242,7 +243,7 @@ export function DaftarSekolahScreen({ tutup, bukaAwam, awal = DAFTAR_AWAL_KOSONG
     }
     sibukRef.current = true
     setSibuk(true)
-    const r = await skop.store.get(apiClientProvider).daftarSekolahOtp(sesi.current, k.otp)
+    const r = await tindakanAkaun(skop.store.get(apiClientProvider)).daftarSekolahOtp(sesi.current, k.otp)
     if (!hidup.current) return
     sibukRef.current = false
     setSibuk(false)
@@ -269,7 +270,7 @@ export function DaftarSekolahScreen({ tutup, bukaAwam, awal = DAFTAR_AWAL_KOSONG
     if (bakiRef.current >= 1 || sibukRef.current || semulaJalan.current) return
     const untuk = sesi.current
     semulaJalan.current = true
-    const r = await skop.store.get(apiClientProvider).daftarSekolahHantarSemula(untuk)
+    const r = await tindakanAkaun(skop.store.get(apiClientProvider)).daftarSekolahHantarSemula(untuk)
     semulaJalan.current = false
     // The session may have been dropped meanwhile ("Salah e-mel? Betulkan", cancel): its answer no longer applies.
     if (!hidup.current || sesi.current !== untuk) return

@@ -9,6 +9,7 @@ import { isObjek, type ObjekJson } from '../../core/api/baca_json'
 import { tr } from '../../i18n/tr'
 import { authProvider } from '../auth/auth_controller'
 import { AuthState, AuthStatus } from '../auth/auth_state'
+import { tindakanShell } from '../../core/api/tindakan_shell'
 
 export const KUNCI_DASHBOARD_GURU = ['sesi', 'dashboard_guru'] as const
 
@@ -16,7 +17,7 @@ export function guruDashboardQuery(api: ApiClient) {
   return queryOptions({
     queryKey: KUNCI_DASHBOARD_GURU,
     queryFn: async (): Promise<ObjekJson> => {
-      const r = await api.dashboardGuru()
+      const r = await tindakanShell(api).dashboardGuru()
       if (!r.ok) throw GagalApi.daripada(r, tr('Gagal memuatkan data.'))
       return r.data ?? {}
     },

@@ -10,6 +10,7 @@ import { useSkop, type Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
 import { authProvider } from '../auth/auth_controller'
 import { AuthState } from '../auth/auth_state'
+import { tindakanShell } from '../../core/api/tindakan_shell'
 
 export const KUNCI_DASHBOARD_PENJAGA = ['sesi', 'dashboard_penjaga'] as const
 
@@ -24,7 +25,7 @@ export function penjagaDashboardQuery(api: ApiClient, skop: Skop) {
     queryKey: KUNCI_DASHBOARD_PENJAGA,
     queryFn: async (): Promise<ObjekJson> => {
       if (!AuthState.penjaga(skop.store.get(authProvider))) return {}
-      const r = await api.dashboardPenjaga()
+      const r = await tindakanShell(api).dashboardPenjaga()
       if (!r.ok) throw GagalApi.daripada(r, tr('Gagal memuatkan data.'))
       const data = r.data ?? {}
       skop.store.set(dashboardAnakTerakhirProvider, data)

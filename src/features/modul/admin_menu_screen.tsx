@@ -30,6 +30,7 @@ import { BarisBaruDibuka, BarisTanyaAi, catatBaruDibuka, KadSemuaModul, PilCariM
 import { bukaRovazOv } from '../rovaz_ov/buka_rovaz_ov'
 import { KadSemuaHalaman, useAdaSemuaHalaman } from './semua_halaman'
 import './admin_menu.css'
+import { tindakanShell } from '../../core/api/tindakan_shell'
 
 export const VERSI_APL = '3.0.0'
 
@@ -49,7 +50,7 @@ function ringkasanAdminQuery(api: ApiClient) {
   return queryOptions({
     queryKey: ['sesi', 'admin_ringkasan'],
     queryFn: async () => {
-      const r = await api.adminRingkasan()
+      const r = await tindakanShell(api).adminRingkasan()
       if (!r.ok) throw new Error(r.mesej ?? tr('Gagal memuatkan data.'))
       const nama = r.data?.nama_sekolah
       return typeof nama === 'string' && nama.trim() !== '' ? nama : null

@@ -9,6 +9,7 @@ import { JenisIkonGaris as Ikon } from '../../core/ikon/ikon_garis'
 import type { ModulAktif } from '../../core/modul_aktif'
 import { tr } from '../../i18n/tr'
 import { modulBoleh } from './modul_gating'
+import { tindakanAkaun } from '../../core/api/tindakan_akaun'
 
 /** Where a parent's tile leads, in declaration order. */
 export type JenisSasaran =
@@ -209,7 +210,7 @@ export function emelPenggunaQuery(api: ApiClient) {
     queryKey: ['sesi', 'emel_pengguna'] as const,
     // Never fails: a failed "me" only leaves the address out of the menu.
     queryFn: async (): Promise<string> => {
-      const r = await api.me()
+      const r = await tindakanAkaun(api).me()
       return r.ok ? emelDaripadaMe(r.data) : ''
     },
   })

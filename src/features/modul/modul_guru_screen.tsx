@@ -43,12 +43,14 @@ import { bukaTetapan } from '../tetapan/buka_tetapan'
 import { bukaWebScreen } from '../web/buka_web'
 import { VERSI_APL } from './admin_menu_screen'
 import { BarisKegemaran, type ItemKegemaran, type PenggunaMenu } from './kegemaran'
-import { useMenuModul } from './modul_screen'
+import { useMenuModul } from './modul_menu_data'
 import { infoGuru, kumpulanGuru, type InfoGuru, type JubinModul } from './modul_guru_logik'
 import { HelaianKeluar, KadAkaun, type BarisAkaun } from './modul_guru_widgets'
 import { BarisBaruDibuka, BarisTanyaAi, catatBaruDibuka, KadSemuaModul, PilCariModul, type GrupGrid } from './modul_susunan'
 import { KadSemuaHalaman, useAdaSemuaHalaman } from './semua_halaman'
 import './modul_guru.css'
+import { tindakanShell } from '../../core/api/tindakan_shell'
+import { tindakanFeed } from '../../core/api/tindakan_feed'
 
 const KEGEMARAN_GURU = ['Peperiksaan', 'Kerja Rumah', 'Jadual Kelas', 'Disiplin']
 const ID_TAB_GURU: ReadonlySet<string> = new Set(tabUntuk('guru').map((t) => t.id))
@@ -68,7 +70,7 @@ function dashboardGuruQuery(api: ApiClient) {
   return queryOptions({
     queryKey: ['sesi', 'dashboard_guru'],
     queryFn: async (): Promise<ObjekJson> => {
-      const r = await api.dashboardGuru()
+      const r = await tindakanShell(api).dashboardGuru()
       if (!r.ok) throw new Error(r.mesej ?? tr('Gagal memuatkan data.'))
       return r.data ?? {}
     },
@@ -80,7 +82,7 @@ function guruSayaQuery(api: ApiClient) {
   return queryOptions({
     queryKey: ['sesi', 'guru_saya'],
     queryFn: async (): Promise<ObjekJson> => {
-      const r = await api.guruSaya()
+      const r = await tindakanFeed(api).guruSaya()
       if (!r.ok) throw new Error(r.mesej ?? tr('Gagal memuatkan data.'))
       return r.data ?? {}
     },

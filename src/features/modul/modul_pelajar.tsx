@@ -31,6 +31,7 @@ import { BarisBaruDibuka, BarisTanyaAi, catatBaruDibuka, KadSemuaModul, PilCariM
 import { KadSemuaHalaman, useAdaSemuaHalaman } from './semua_halaman'
 import { useBelumDibaca } from '../sekilas/notifikasi_ringkas'
 import './modul_penjaga.css'
+import { tindakanShell } from '../../core/api/tindakan_shell'
 
 const IKON_CARI = 'M21 21l-4.3-4.3M19 11a8 8 0 1 1-16 0 8 8 0 0 1 16 0z'
 
@@ -41,7 +42,7 @@ function dashboardPelajarQuery(api: ApiClient) {
   return queryOptions({
     queryKey: KUNCI_DASHBOARD_PELAJAR,
     queryFn: async (): Promise<ObjekJson> => {
-      const r = await api.dashboardPelajar()
+      const r = await tindakanShell(api).dashboardPelajar()
       if (!r.ok) throw GagalApi.daripada(r, tr('Gagal memuatkan data.'))
       return r.data ?? {}
     },

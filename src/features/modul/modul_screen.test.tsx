@@ -8,7 +8,8 @@ import { useJenamaSekolah, useModulAktif } from '../../core/modul_aktif'
 import type { PerananApp } from '../../core/peranan'
 import { Navigator, PengawalNavigator } from '../../core/navigator'
 import { buatSkop, ganti, SkopProvider } from '../../core/skop'
-import { ModulScreen, uraiModulMenu, useMenuModul } from './modul_screen'
+import { uraiModulMenu, useMenuModul } from './modul_menu_data'
+import { ModulScreen } from './modul_screen'
 import { useHalamanWeb } from './semua_halaman'
 
 describe('uraiModulMenu', () => {

@@ -25,6 +25,7 @@ import {
 } from '../daftar_sekolah/daftar_widgets'
 import { bukaAwamLalai, NOMBOR_WA_SOKONGAN, type BukaHalamanAwam } from '../daftar_sekolah/halaman_awam_daftar'
 import './pulihkan_akaun_screen.css'
+import { tindakanAkaun } from '../../core/api/tindakan_akaun'
 
 export interface PulihkanAwal {
   readonly cari: string
@@ -97,7 +98,7 @@ export function PulihkanAkaunScreen({ tutup, daftar, bukaAwam, awal = PULIHKAN_A
     sibukRef.current = true
     setSibuk(true)
     setUmum('')
-    const r = await skop.store.get(apiClientProvider).pulihkanAkaun(teks)
+    const r = await tindakanAkaun(skop.store.get(apiClientProvider)).pulihkanAkaun(teks)
     if (!hidup.current) return
     sibukRef.current = false
     setSibuk(false)

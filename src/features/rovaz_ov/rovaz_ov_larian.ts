@@ -9,6 +9,7 @@ import type { ObjekJson } from '../../core/api/baca_json'
 import { logDebug } from '../../core/log'
 import { tr } from '../../i18n/tr'
 import '../../core/api/tindakan_feed'
+import { tindakanFeed } from '../../core/api/tindakan_feed'
 
 /** The longest wait for an answer, and the pause before each poll. */
 export interface MasaRovazOv {
@@ -83,7 +84,7 @@ export async function jalankanLarian(api: ApiClient, s: SoalanRovazOv, p: Piliha
   const kini = p.kini ?? Date.now
   const tidur = p.tidur ?? tidurBiasa
 
-  const mula = await api.chatMula(s.soalan, s.sejarah, s.bahasa, s.konteks)
+  const mula = await tindakanFeed(api).chatMula(s.soalan, s.sejarah, s.bahasa, s.konteks)
   if (!p.masihSemasa()) return { jenis: 'basi' }
   if (mula.status === 401) return tamatkanSesi(p)
   const queueId = mula.data?.queue_id
@@ -96,7 +97,7 @@ export async function jalankanLarian(api: ApiClient, s: SoalanRovazOv, p: Piliha
   while (kini() < tarikhAkhir) {
     await tidur(selangMs)
     if (!p.masihSemasa()) return { jenis: 'basi' }
-    const r = await api.chatPoll(queueId, sessionKey)
+    const r = await tindakanFeed(api).chatPoll(queueId, sessionKey)
     if (!p.masihSemasa()) return { jenis: 'basi' }
     if (r.status === 401) return tamatkanSesi(p)
     if (r.status === 404) return { jenis: 'gagal', mesej: ralatMesra() }

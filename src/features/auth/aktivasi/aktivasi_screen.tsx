@@ -31,6 +31,7 @@ import {
 import { LangkahBarBorang, TabJenis } from '../../../core/kit/borang/bahagian_aktivasi'
 import { _HurufBesar, PenapisDigit, PenapisIc } from '../../../core/kit/borang/penapis_ic'
 import './aktivasi_screen.css'
+import { tindakanAkaun } from '../../../core/api/tindakan_akaun'
 
 export { LangkahAktivasi }
 
@@ -101,7 +102,7 @@ export function AktivasiScreen({ jenis }: PropsAktivasiScreen) {
     }
     setUmum(null)
     void panggil(
-      () => api.aktivasiSemak(tab, ic.trim(), fakta2.trim()),
+      () => tindakanAkaun(api).aktivasiSemak(tab, ic.trim(), fakta2.trim()),
       (data) => {
         const j = bacaJawapanSemak(data)
         sesi.current = j.sesi
@@ -119,7 +120,7 @@ export function AktivasiScreen({ jenis }: PropsAktivasiScreen) {
     }
     setRalat({})
     void panggil(
-      () => api.aktivasiEmel(sesi.current ?? '', emel.trim()),
+      () => tindakanAkaun(api).aktivasiEmel(sesi.current ?? '', emel.trim()),
       (data) => {
         setEmelSamar(typeof data.emel_samar === 'string' ? data.emel_samar : '')
         ke(LangkahAktivasi.otp)
@@ -135,7 +136,7 @@ export function AktivasiScreen({ jenis }: PropsAktivasiScreen) {
       return
     }
     void panggil(
-      () => api.aktivasiOtp(sesi.current ?? '', otp),
+      () => tindakanAkaun(api).aktivasiOtp(sesi.current ?? '', otp),
       () => ke(LangkahAktivasi.password),
       (r) => {
         setUmum(mesejBorangGagal(r, tidakSah))
@@ -152,7 +153,7 @@ export function AktivasiScreen({ jenis }: PropsAktivasiScreen) {
     }
     setRalat({})
     void panggil(
-      () => api.aktivasiKataLaluan(sesi.current ?? '', kl.kataLaluan, kl.pengesahan),
+      () => tindakanAkaun(api).aktivasiKataLaluan(sesi.current ?? '', kl.kataLaluan, kl.pengesahan),
       () => {
         sesi.current = null
         kl.kosongkan()

@@ -19,6 +19,7 @@ import { PenapisIc } from '../../../core/kit/borang/penapis_ic'
 import { AmaranLm, JenisAmaran } from '../../../core/kit/borang/kotak_amaran'
 import { CONTOH_MYKAD_SEMPANG, labelButangDaftar, NAMA_LANGKAH_DAFTAR, tolakDaftar } from './daftar_penjaga_logik'
 import '../aktivasi/aktivasi_screen.css'
+import { tindakanAkaun } from '../../../core/api/tindakan_akaun'
 
 type KunciRalat = 'emel' | 'k1' | 'k2'
 
@@ -52,7 +53,7 @@ export function DaftarPenjagaScreen({ gunaKodSekolah }: PropsDaftarPenjagaScreen
 
   const panggil = async (step: number, berjaya: (data: Readonly<Record<string, unknown>>) => void) => {
     // Every step carries all six keys; what is not typed yet goes as an empty text.
-    const r = await jalankan(() => api.penjagaDaftarLangkah(step, icAnak.trim(), icPenjaga.trim(), emel.trim(), kl.kataLaluan, kl.pengesahan))
+    const r = await jalankan(() => tindakanAkaun(api).penjagaDaftarLangkah(step, icAnak.trim(), icPenjaga.trim(), emel.trim(), kl.kataLaluan, kl.pengesahan))
     if (r === undefined) return
     if (r.ok) {
       berjaya(r.data ?? {})

@@ -1,7 +1,7 @@
 // Whether the signed-in user must accept new versions of the terms of use and the privacy
 // policy, and which versions are offered. Pure data: the sign-in state keeps one, and the server
 // client builds one from a refusal so that the terms gate can open before anything else runs.
-import { isObjek, teksPapar } from '../../core/api/baca_json'
+import { isObjek, teksPapar } from '../api/baca_json'
 
 /** One document version offered for acceptance. */
 export interface TermaDokumen {
