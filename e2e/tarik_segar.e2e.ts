@@ -121,7 +121,8 @@ test.describe('pull-to-refresh', () => {
   test('a drag that starts while the list is scrolled down scrolls it and never shows the band', async ({ page }) => {
     const seksyen = await bukaSeksyen(page, 'tarik-segar')
     const demo = seksyen.getByTestId('demo-segar')
-    const senarai = seksyen.getByTestId('senarai-segar')
+    // The wrapper's own scroller, around the list.
+    const senarai = demo.locator('[data-kunci="segar-skrol"]')
     await senarai.evaluate((el) => {
       el.scrollTop = 120
     })
