@@ -1,6 +1,20 @@
 import { bukaApl, expect, test } from './ujian'
 
 test.describe('the first screen', () => {
+  test('loads with its icon and asks for nothing the server lacks', async ({ page }) => {
+    const hilang: string[] = []
+    page.on('response', (r) => {
+      if (r.status() === 404) hilang.push(r.url())
+    })
+    const ikon = page.waitForResponse((r) => new URL(r.url()).pathname === '/favicon.svg')
+    await bukaApl(page)
+    const r = await ikon
+    expect(r.status()).toBe(200)
+    expect(r.headers()['content-type']).toContain('image/svg+xml')
+    await expect(page.getByRole('button', { name: 'Langkau' })).toBeVisible()
+    expect(hilang).toEqual([])
+  })
+
   test('switches language at once and keeps what was typed', async ({ page, tangkap }) => {
     await bukaApl(page)
     await page.getByRole('button', { name: 'Langkau' }).tap()

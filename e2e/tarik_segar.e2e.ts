@@ -1,9 +1,10 @@
-// Pull-to-refresh in a real Chromium, driven by real touch events (Playwright's touchscreen
-// only taps, so the fingers go through the DevTools protocol), on the gallery's demo. And
-// pictures of the other motion pieces, with the tilt's direction measured on screen. The
-// gallery comes from the development build the global set-up makes once per run.
+// Pull-to-refresh in a real Chromium, driven by real touch events (the finger of `jari.ts`), on
+// the gallery's demo. And pictures of the other motion pieces, with the tilt's direction
+// measured on screen. The gallery comes from the development build the global set-up makes once
+// per run.
 import { join, resolve } from 'node:path'
-import type { CDPSession, Locator, Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
+import { Jari } from './jari'
 import { bukaApl, expect, testGaleri } from './ujian'
 
 const AKAR = resolve(import.meta.dirname, '..')
@@ -35,33 +36,6 @@ async function bukaSeksyen(page: Page, seksyen: string): Promise<Locator> {
 }
 
 const getaran = (page: Page) => page.evaluate(() => (window as unknown as { getaran: number[] }).getaran)
-
-/** One finger, moved through the DevTools protocol so that the engine scrolls as for a real touch. */
-class Jari {
-  private constructor(private readonly cdp: CDPSession) {}
-  static async untuk(page: Page): Promise<Jari> {
-    return new Jari(await page.context().newCDPSession(page))
-  }
-  async turun(x: number, y: number) {
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] })
-  }
-  async ke(x: number, y: number) {
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y, id: 1 }] })
-  }
-  async angkat() {
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  }
-  /** Down at (x, y0), then in steps of `langkah` px to y1, a frame apart. */
-  async seret(page: Page, x: number, y0: number, y1: number, langkah = 8) {
-    await this.turun(x, y0)
-    const arah = Math.sign(y1 - y0)
-    for (let y = y0 + arah * langkah; arah * (y1 - y) > 0; y += arah * langkah) {
-      await this.ke(x, y)
-      await page.evaluate(() => new Promise(requestAnimationFrame))
-    }
-    await this.ke(x, y1)
-  }
-}
 
 /** The content's shift in px, read from its computed transform. */
 const anjakan = (kandungan: Locator) =>
@@ -121,7 +95,8 @@ test.describe('pull-to-refresh', () => {
   test('a drag that starts while the list is scrolled down scrolls it and never shows the band', async ({ page }) => {
     const seksyen = await bukaSeksyen(page, 'tarik-segar')
     const demo = seksyen.getByTestId('demo-segar')
-    const senarai = seksyen.getByTestId('senarai-segar')
+    // The wrapper's own scroller, around the list.
+    const senarai = demo.locator('[data-kunci="segar-skrol"]')
     await senarai.evaluate((el) => {
       el.scrollTop = 120
     })

@@ -458,6 +458,7 @@ export function Shell() {
 
   // Tab requests from anywhere: acted on after the current frame, if the shell is still up.
   // Requests made before the shell existed do not move it; it always opens on its first page.
+  // Requests for the glance page are handled here too, so the later of the two wins.
   useEffect(() => {
     let dilayan = mintaAwal
     let bingkai: number | null = null
@@ -473,16 +474,23 @@ export function Shell() {
         keHalaman(store.get(tabProvider) + 1)
       })
     }
+    // A glance request is acted on at once, and a tab request still waiting for its frame is
+    // older than it: the glance page must not be left again for that tab (a menu's glance tile
+    // selects the home tab first, then asks for the glance page).
+    const keSekilas = () => {
+      if (bingkai !== null) cancelAnimationFrame(bingkai)
+      bingkai = null
+      keHalaman(0)
+    }
     layan()
     const henti = store.sub(mintaTabProvider, layan)
+    const hentiSekilas = store.sub(keSekilasProvider, keSekilas)
     return () => {
       henti()
+      hentiSekilas()
       if (bingkai !== null) cancelAnimationFrame(bingkai)
     }
   }, [store, mintaAwal, keHalaman])
-
-  // Requests for the glance page.
-  useEffect(() => store.sub(keSekilasProvider, () => keHalaman(0)), [store, keHalaman])
 
   // System back never leaves the shell at once: a later tab goes to the first, the first to
   // the glance page, and only from there does the app close.

@@ -5,7 +5,6 @@
 import {
   createContext,
   useContext,
-  useEffect,
   useLayoutEffect,
   useRef,
   useSyncExternalStore,
@@ -264,7 +263,9 @@ export function useKawalBalik(kawal: KawalBalik, aktif = true): void {
   useLayoutEffect(() => {
     rujuk.current = kawal
   })
-  useEffect(() => {
+  // In place within the commit that draws the state it guards: a back pressed the moment a
+  // step shows must already find its guard, not pop the page in the frame before.
+  useLayoutEffect(() => {
     if (!l || !aktif) return
     return l.navigator.daftarKawal(l.id, () => rujuk.current())
   }, [l, aktif])

@@ -53,3 +53,18 @@ describe('AplWeb: system back in the browser', () => {
     expect(kedua).not.toBe(pertama)
   })
 })
+
+describe('AplWeb: the reset link the page was opened at', () => {
+  it('gives none for any other address', async () => {
+    expect(await apl.pautanAwal()).toBeNull()
+  })
+
+  it('gives the link once, and leaves its token in neither the address bar nor the history', async () => {
+    const token = '0123456789abcdef'
+    window.history.replaceState(window.history.state, '', `/reset_password?token=${token}`)
+    const dibuka = new AplWeb(window)
+    expect(window.location.href).toBe(`${window.location.origin}/`)
+    expect(await dibuka.pautanAwal()).toBe(`${window.location.origin}/reset_password?token=${token}`)
+    expect(await dibuka.pautanAwal()).toBeNull()
+  })
+})

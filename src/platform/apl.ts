@@ -72,8 +72,16 @@ function diPengawal(state: unknown): boolean {
 export class AplWeb implements Apl {
   private readonly balik = new SenaraiPendengar<void>()
   private kiraanKeluar = 0
+  private awal: string | null = null
 
   constructor(private readonly win: Window = window) {
+    // A reset link opened in the browser is the page's own address. It is kept for
+    // `pautanAwal`, and taken out of the address bar and the history: its token is a secret.
+    const alamat = new URL(win.location.href)
+    if (alamat.pathname.endsWith('/reset_password')) {
+      this.awal = alamat.href
+      win.history.replaceState(win.history.state, '', alamat.pathname.slice(0, -'reset_password'.length))
+    }
     // After a reload the page already stands on its sentinel.
     if (!diPengawal(win.history.state)) this.pasangPengawal()
     win.addEventListener('popstate', () => {
@@ -94,8 +102,11 @@ export class AplWeb implements Apl {
     this.kiraanKeluar += 1
     this.win.document.documentElement.setAttribute(ATRIBUT_KELUAR, String(this.kiraanKeluar))
   }
+  /** The reset link the page was opened at, once; none after that or for any other address. */
   async pautanAwal(): Promise<string | null> {
-    return null
+    const pautan = this.awal
+    this.awal = null
+    return pautan
   }
   dengarPautan(): Henti {
     return tiadaApaApa

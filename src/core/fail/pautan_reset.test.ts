@@ -41,6 +41,18 @@ describe('tokenSetSemula', () => {
   ])('%j → %j', (pautan, token) => {
     expect(tokenSetSemula(pautan)).toBe(token)
   })
+
+  it.each([
+    // A build served by the local stand-in: its own loopback origin is the service's.
+    ['127.0.0.1', `http://127.0.0.1:8080/reset_password?token=${T16}`, T16],
+    ['localhost', `http://localhost/reset_password?token=${T16}`, T16],
+    ['127.0.0.1', `http://localhost/reset_password?token=${T16}`, null],
+    ['127.0.0.1', `http://127.0.0.1/lain?token=${T16}`, null],
+    // Plain http is never the service's for any other host.
+    ['tarvika.my', `http://tarvika.my/reset_password?token=${T16}`, null],
+  ])('with the service on %s: %j → %j', (hos, pautan, token) => {
+    expect(tokenSetSemula(pautan, hos)).toBe(token)
+  })
 })
 
 describe('dengarPautanSetSemula', () => {

@@ -1,5 +1,6 @@
 // Password-reset links that open the app: "tarvika://set_semula?token=…", or the service's own
-// web address "https://<host>/reset_password?token=…" (also with "www." in front of the host).
+// web address "https://<host>/reset_password?token=…" (also with "www." in front of the host),
+// which in the browser build is the address the page itself was opened at.
 // The token is all the app takes from a link; anything that is not such a link, or whose token
 // is malformed, is ignored without a message.
 import type { Apl } from '../../platform/apl'
@@ -8,6 +9,7 @@ import { asalPelayan } from '../asal_pelayan'
 import { logDebug } from '../log'
 
 const CORAK_TOKEN = /^[a-fA-F0-9]{16,128}$/
+const HOS_LOOPBACK: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost'])
 
 /** The service's web host, from the origin the app was built for. */
 export function hosWebPelayan(): string {
@@ -31,7 +33,10 @@ export function tokenSetSemula(pautan: string | null | undefined, hosWeb: string
   const web = hosWeb.toLowerCase()
   const skimApl = u.protocol === 'tarvika:' && hos === 'set_semula'
   const skimWeb = u.protocol === 'https:' && web !== '' && (hos === web || hos === `www.${web}`) && u.pathname === '/reset_password'
-  if (!skimApl && !skimWeb) return null
+  // The one service origin that may be plain http is a loopback one (the local stand-in, which
+  // serves the browser build itself): a link to that same host is the service's own.
+  const tempatan = u.protocol === 'http:' && HOS_LOOPBACK.has(web) && hos === web && u.pathname === '/reset_password'
+  if (!skimApl && !skimWeb && !tempatan) return null
   // Two tokens in one link are not a link the service wrote.
   const token = u.searchParams.getAll('token')
   if (token.length !== 1) return null

@@ -364,7 +364,7 @@ function JalurTopi({
 export interface PropsSegarTopi {
   /** The refresh; the indicator stays until it settles. Report failures inside it. */
   readonly padaSegar: () => Promise<unknown>
-  /** The content: a vertically scrolling view (or a view that does not scroll at all). */
+  /** The content. The wrapper scrolls it itself, so it must not bring a scroller of its own. */
   readonly children: ReactNode
   /** Colour of the mark; the brand colour by default. */
   readonly warna?: string
@@ -374,7 +374,10 @@ export interface PropsSegarTopi {
   readonly style?: CSSProperties
 }
 
-/** Pull-to-refresh around one vertically scrolling view. */
+/**
+ * Pull-to-refresh around content it scrolls itself: the wrapper fills its parent and clips, so
+ * the content gets its vertical scroller here, where no screen can leave it out.
+ */
 export function SegarTopi({ padaSegar, children, warna, jarakAtas = 0, className, style }: PropsSegarTopi) {
   const kurang = useAnimasiDimatikan()
   const getar = useGetar()
@@ -491,7 +494,9 @@ export function SegarTopi({ padaSegar, children, warna, jarakAtas = 0, className
         <JalurTopi pengawal={pengawal} fasa={fasa} kurang={kurang} warna={warna ?? varW('utama')} jarakAtas={jarakAtas} />
       )}
       <motion.div ref={rujukKandungan} className="segar-topi-kandungan" data-kunci="segar-kandungan" style={{ y: anjakan }}>
-        {children}
+        <div className="segar-topi-skrol" data-kunci="segar-skrol">
+          {children}
+        </div>
       </motion.div>
     </div>
   )

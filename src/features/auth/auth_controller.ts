@@ -15,7 +15,7 @@ import { logDebug } from '../../core/log'
 import { pushServiceProvider } from '../../core/push/push_service'
 import type { AuthStore } from '../../core/sesi/auth_store'
 import { keadaanSesiProvider, SESI_BELUM_ADA } from '../../core/sesi/keadaan_sesi'
-import { kosongkanKeadaanSesi } from '../../core/sesi/pemadam_sesi'
+import { AWALAN_QUERY_SESI, kosongkanKeadaanSesi } from '../../core/sesi/pemadam_sesi'
 import { useSkop, type Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
 import { TermaDirekod } from '../terma/terma_direkod'
@@ -104,6 +104,9 @@ export class AuthController {
     this.store = skop.store.get(authStoreProvider)
     this.api.padaSesiTamat = () => this.sesiTamat()
     this.api.padaTermaDiperlukan = (status) => this._bukaGerbangTerma(status)
+    // A session's query never asks without the session's token: a screen that still shows
+    // while the app leaves the session (the shell going out after a sign-out) fetches nothing.
+    skop.queryClient.setQueryDefaults([AWALAN_QUERY_SESI], { enabled: () => this.api.token !== null })
   }
 
   get state(): AuthState {

@@ -8,7 +8,7 @@ import type { ApiClient } from '../../core/api/api_client'
 import { logDebug } from '../../core/log'
 import { penyahdaftarPushProvider, type PenyahdaftarPush } from '../../core/push/push_service'
 import type { AuthStore } from '../../core/sesi/auth_store'
-import { daftarPemadamPeranti, padamDataPeranti, type HasilPadam } from '../../core/sesi/pemadam_sesi'
+import { AWALAN_QUERY_SESI, daftarPemadamPeranti, padamDataPeranti, type HasilPadam } from '../../core/sesi/pemadam_sesi'
 import type { Skop } from '../../core/skop'
 import { lupusPushDipegang } from '../notifikasi/push_tertunda'
 import { SekolahHubungi } from '../../core/sesi/sekolah_hubungi'
@@ -56,6 +56,18 @@ function penyahdaftar(skop: Skop): PenyahdaftarPush | null {
   }
 }
 
+/**
+ * Stops and drops every query of the session, while its token is still set: a fetch under way
+ * is cancelled (its answer reaches no one) and nothing of the session is left to fetch again
+ * once the token is gone.
+ */
+async function hentiQuerySesi(skop: Skop): Promise<void> {
+  await cuba('query sesi', async () => {
+    await skop.queryClient.cancelQueries({ queryKey: [AWALAN_QUERY_SESI] })
+    skop.queryClient.removeQueries({ queryKey: [AWALAN_QUERY_SESI] })
+  })
+}
+
 /** The wipe of the user's data from the device: every registered step, best-effort. */
 export function padamDataPerantiSesi(skop: Skop): Promise<HasilPadam> {
   return padamDataPeranti(skop)
@@ -98,6 +110,7 @@ export async function keluar(k: KonteksKeluar, selepasTerma: boolean): Promise<v
   if (push !== null) await cuba('padam token push', () => push.lupusTokenTempatan())
   await cuba('padam sesi', () => k.store.padam())
   await cuba('padam id terakhir', () => k.store.padamLastId())
+  await hentiQuerySesi(k.skop)
   k.api.token = null
   k.lupaIdMenunggu()
   await padamDataPerantiSesi(k.skop)
@@ -125,6 +138,7 @@ export async function keluar(k: KonteksKeluar, selepasTerma: boolean): Promise<v
  */
 export async function tamatSesi(k: KonteksKeluar): Promise<void> {
   await cuba('padam sesi', () => k.store.padam())
+  await hentiQuerySesi(k.skop)
   k.api.token = null
   k.lupaIdMenunggu()
   const push = penyahdaftar(k.skop)

@@ -71,7 +71,7 @@ export function BahagianTarikSegar() {
         style={{ height: 320, borderRadius: 14, border: `1px solid ${varW('garis')}`, overflow: 'hidden', background: varW('latar') }}
       >
         <SegarTopi padaSegar={padaSegar}>
-          <div data-testid="senarai-segar" style={{ height: '100%', overflowY: 'auto' }}>
+          <div data-testid="senarai-segar">
             {Array.from({ length: 24 }, (_, i) => (
               <div
                 key={i}

@@ -119,6 +119,8 @@ describe('AktivasiScreen', () => {
     const { peranti } = await buka('penjaga')
     await isiIdentiti('870707147777', '170707140107')
     expect(await screen.findByTestId('aktivasi_otp')).toBeInTheDocument()
+    // The code step is the first one here whose back goes a step back: its guard is in place
+    // as soon as the step shows, so back is pressed at once.
     act(() => peranti.apl.tekanBalik())
     expect(await screen.findByTestId('aktivasi_emel')).toBeInTheDocument()
   })

@@ -1,0 +1,167 @@
+// Every role's module menu as a finger meets it: a drag scrolls the menu (nothing is scrolled by
+// script, so a menu that cannot scroll fails here), the large title fades as it goes, the
+// "Sekilas" tile ends on the glance page and stays there, and the sign-out at the bottom of the
+// menu sends no request without a token.
+import type { Locator, Page } from '@playwright/test'
+import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
+import { Jari } from './jari'
+import { bukaApl, expect, test } from './ujian'
+
+interface Peranan {
+  readonly label: string
+  readonly id: string
+  readonly nama: string
+  readonly roles: string
+  readonly menu: string
+}
+
+const PERANAN: readonly Peranan[] = [
+  { label: 'an administrator', id: 'admin.demo', nama: 'Puan Rohani binti Ismail', roles: 'admin', menu: 'admin-menu' },
+  { label: 'a clerk', id: 'kerani.demo', nama: 'Encik Hafiz bin Kamarudin', roles: 'kerani', menu: 'admin-menu' },
+  { label: 'a teacher', id: '800101-10-1234', nama: 'Cikgu Aminah binti Yusof', roles: 'guru,penjaga', menu: 'modul-guru' },
+  { label: 'a student', id: '2021-0042', nama: 'Nur Aisyah binti Ahmad', roles: 'pelajar', menu: 'modul-pelajar' },
+  { label: 'a parent', id: '850505-14-5678', nama: 'Encik Ahmad bin Razak', roles: 'penjaga', menu: 'modul-penjaga' },
+]
+
+/** Opens the app on a stored session, as the browser build keeps it, on the "Modul" tab. */
+async function bukaModul(page: Page, token: string, p: Peranan): Promise<Locator> {
+  await page.addInitScript(
+    ([t, n, r]) => {
+      localStorage.setItem('tarvika.prefs.intro_v1', 'true')
+      sessionStorage.setItem('tarvika.selamat.tarvika_token', t!)
+      sessionStorage.setItem('tarvika.selamat.tarvika_nama', n!)
+      sessionStorage.setItem('tarvika.selamat.tarvika_roles', r!)
+    },
+    [token, p.nama, p.roles],
+  )
+  await bukaApl(page)
+  // The shell opens on the glance page; moving on to the first tab brings the bottom bar.
+  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await page.getByRole('tab', { name: 'Modul' }).tap()
+  const menu = page.getByTestId(p.menu)
+  await expect(menu).toBeInViewport()
+  return menu
+}
+
+/** The menu's own scroller (the pull-to-refresh wrapper's). */
+const skrolMenu = (menu: Locator) => menu.locator('xpath=ancestor::*[@data-kunci="segar-skrol"][1]')
+
+const scrollTop = (l: Locator) => l.evaluate((el) => el.scrollTop)
+
+/**
+ * Drags `kawasan` up by a finger, a stroke at a time, until `sasaran` lies wholly on screen (above
+ * the bottom bar, when there is one); fails when the strokes run out first.
+ */
+async function seretSehingga(page: Page, kawasan: Locator, sasaran: Locator): Promise<void> {
+  await expect(sasaran).toBeAttached()
+  const jari = await Jari.untuk(page)
+  const bar = page.getByRole('tablist')
+  const bawah = (await bar.boundingBox())!.y
+  const nampak = async () => {
+    const k = await sasaran.boundingBox()
+    return k !== null && k.y >= 0 && k.y + k.height <= bawah
+  }
+  const k = (await kawasan.boundingBox())!
+  const atas = Math.max(k.y, 0)
+  const tinggi = Math.min(k.y + k.height, bawah) - atas
+  for (let i = 0; i < 20 && !(await nampak()); i++) {
+    await jari.seret(page, k.x + k.width / 2, atas + tinggi * 0.8, atas + tinggi * 0.3, 20)
+    await jari.angkat()
+  }
+  expect(await nampak()).toBe(true)
+  await expect(sasaran).toBeInViewport()
+}
+
+/**
+ * Whether the glance page stays in place for `ms`, checked on every frame; fails at the first
+ * frame that shows the pager elsewhere.
+ */
+const kekalDiSekilas = (page: Page, ms: number) =>
+  page.getByTestId('shell-pager').evaluate(
+    (el, tempoh) =>
+      new Promise<string>((selesai) => {
+        const mula = performance.now()
+        const semak = () => {
+          if (el.scrollLeft > 1) return selesai(`beralih ke ${el.scrollLeft}`)
+          if (performance.now() - mula >= tempoh) return selesai('kekal')
+          requestAnimationFrame(semak)
+        }
+        semak()
+      }),
+    ms,
+  )
+
+async function pastikanSekilas(page: Page): Promise<void> {
+  const pager = page.getByTestId('shell-pager')
+  await expect.poll(() => pager.evaluate((el) => el.scrollLeft)).toBe(0)
+  await expect(page.locator('[data-halaman-shell="0"]')).toBeInViewport({ ratio: 1 })
+  expect(await kekalDiSekilas(page, 500)).toBe('kekal')
+}
+
+for (const p of PERANAN) {
+  test.describe(`${p.label}'s module menu`, () => {
+    test('scrolls under a finger to the sign-out, with the large title fading, and signs out without a stray request', async ({ page, pelayan, tangkap }) => {
+      const konsol: string[] = []
+      page.on('console', (m) => konsol.push(m.text()))
+      const token = await masukDemo(pelayan.url, p.id)
+      const menu = await bukaModul(page, token, p)
+      const skrol = skrolMenu(menu)
+      // The parent's row reads its subtitle after its title.
+      const keluar = menu.getByRole('button', { name: /^Log keluar(,|$)/ })
+      await expect(keluar).not.toBeInViewport()
+      expect(await scrollTop(skrol)).toBe(0)
+
+      // Every opacity the large title takes while the finger moves is recorded.
+      const blok = page.locator('[data-tab="modul"]').getByTestId('blok-tajuk')
+      await blok.evaluate((el) => {
+        const w = window as unknown as { legapTajuk: string[] }
+        w.legapTajuk = []
+        new MutationObserver(() => w.legapTajuk.push(el.style.opacity)).observe(el, { attributes: true, attributeFilter: ['style'] })
+      })
+
+      await seretSehingga(page, skrol, keluar)
+      expect(await scrollTop(skrol)).toBeGreaterThan(0)
+      const legap = await page.evaluate(() => (window as unknown as { legapTajuk: string[] }).legapTajuk.map(Number))
+      expect(legap.some((v) => v > 0 && v < 1)).toBe(true)
+      await tangkap('log-keluar')
+
+      // The sign-out: every request it causes is answered before the check, and none of them,
+      // nor anything the console says, is a refusal for want of a token.
+      const ditolak: string[] = []
+      let tertunda = 0
+      page.on('request', () => tertunda++)
+      page.on('requestfinished', () => tertunda--)
+      page.on('requestfailed', () => tertunda--)
+      page.on('response', (r) => {
+        if (r.status() === 401) ditolak.push(r.url())
+      })
+      await keluar.tap()
+      await page.getByRole('dialog').getByRole('button', { name: 'Log keluar', exact: true }).tap()
+      await expect(page.getByTestId('medan_id')).toBeVisible()
+      await expect.poll(() => tertunda).toBe(0)
+      expect(pelayan.permintaan('logout')).toHaveLength(1)
+      expect(ditolak).toEqual([])
+      expect(konsol.filter((t) => t.includes('401'))).toEqual([])
+    })
+
+    test('"Sekilas" from the menu ends on the glance page and stays there', async ({ page, pelayan }) => {
+      const token = await masukDemo(pelayan.url, p.id)
+      const menu = await bukaModul(page, token, p)
+      const jubin = menu.getByTestId('kad-semua-modul').getByRole('button', { name: 'Sekilas', exact: true })
+      await seretSehingga(page, skrolMenu(menu), jubin)
+      await jubin.tap()
+      await pastikanSekilas(page)
+    })
+  })
+}
+
+test('"Sekilas" from the favourites row ends on the glance page and stays there', async ({ page, pelayan }) => {
+  const admin = PERANAN[0]!
+  const token = await masukDemo(pelayan.url, admin.id)
+  const menu = await bukaModul(page, token, admin)
+  // With two of its defaults being bottom tabs here, the row fills up with "Sekilas".
+  const sekilas = menu.getByTestId('kegemaran-grid').getByTestId('kegemaran-Sekilas')
+  await expect(sekilas).toBeInViewport({ ratio: 1 })
+  await sekilas.tap()
+  await pastikanSekilas(page)
+})
