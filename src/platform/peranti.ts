@@ -7,8 +7,11 @@ import { BarStatusCapacitor, BarStatusWeb, type BarStatus } from './bar_status'
 import { FailCapacitor, FailWeb, type Fail } from './fail'
 import { PenggetarCapacitor, PenggetarWeb, type Penggetar } from './getar'
 import { KongsiCapacitor, KongsiWeb, type Kongsi } from './kongsi'
+import { PapanKeratanWeb, type PapanKeratan } from './papan_keratan'
 import { PelayarCapacitor, PelayarWeb, type Pelayar } from './pelayar'
+import { PemilihMediaCapacitor, PemilihMediaWeb, type PemilihMedia } from './pemilih_media'
 import { pushSebenar, type Push } from './push'
+import { RangkaianCapacitor, RangkaianWeb, type Rangkaian } from './rangkaian'
 import { StoranSelamatCapacitor, storanSelamatWeb, type StoranSelamat } from './storan_selamat'
 
 export interface Peranti {
@@ -21,6 +24,9 @@ export interface Peranti {
   readonly barStatus: BarStatus
   readonly fail: Fail
   readonly akses: Akses
+  readonly rangkaian: Rangkaian
+  readonly papanKeratan: PapanKeratan
+  readonly media: PemilihMedia
 }
 
 /** Builds the device layer for Android (`asli`) or for the browser. */
@@ -37,6 +43,9 @@ export function binaPeranti(asli: boolean, win: Window = window): Peranti {
       barStatus: new BarStatusCapacitor(),
       fail: new FailCapacitor(),
       akses: new AksesCapacitor(win, (cb) => apl.dengarSambung(cb)),
+      rangkaian: new RangkaianCapacitor(win.navigator),
+      papanKeratan: new PapanKeratanWeb(() => win.navigator.clipboard),
+      media: new PemilihMediaCapacitor(new PemilihMediaWeb(win)),
     }
   }
   return {
@@ -49,6 +58,9 @@ export function binaPeranti(asli: boolean, win: Window = window): Peranti {
     barStatus: new BarStatusWeb(),
     fail: new FailWeb(win),
     akses: new AksesWeb(win),
+    rangkaian: new RangkaianWeb(win),
+    papanKeratan: new PapanKeratanWeb(() => win.navigator.clipboard),
+    media: new PemilihMediaWeb(win),
   }
 }
 
