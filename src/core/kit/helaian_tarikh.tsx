@@ -3,7 +3,7 @@
 // on the backdrop change nothing (the answer is null).
 import { useState } from 'react'
 import { tr } from '../../i18n/tr'
-import { hariTarikhPendek, namaBulan, namaHariPendek, WaktuSekolah } from '../masa_sekolah'
+import { hariTarikhPendek, namaBulan, namaHariPendek, type WaktuSekolah } from '../masa_sekolah'
 import { useHelaianModal } from './helaian_modal'
 import {
   bulanDalamJulat,

@@ -186,6 +186,11 @@ export class HosBuatAsal {
     return null
   }
 
+  /** The owner is on screen (again). */
+  hadir(pemilik: Pemilik): void {
+    pemilik.hadir = true
+  }
+
   /** The owner's page is being left: each entry goes as its mode says. */
   tinggal(pemilik: Pemilik): void {
     pemilik.hadir = false

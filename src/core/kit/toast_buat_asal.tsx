@@ -44,7 +44,7 @@ export function useToastBuatAsal<D>(): ToastBuatAsalHalaman<D> {
   const keluar = halaman?.keluar ?? false
 
   useEffect(() => {
-    pemilik.hadir = true
+    h.hadir(pemilik)
     return () => h.tinggal(pemilik)
   }, [h, pemilik])
 
