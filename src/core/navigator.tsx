@@ -106,6 +106,30 @@ export class PengawalNavigator {
     })
   }
 
+  /**
+   * Puts a new page in place of the top one: the top page is popped with `hasil` (its push
+   * resolves with it) and goes out while the new one comes in. On the first page, a push.
+   * Resolves with what the new page is popped with.
+   */
+  gantiAtas<T = unknown>(bina: () => ReactNode, pilihan: PilihanLaluan = {}, hasil?: unknown): Promise<T | undefined> {
+    if (!this.bolehPop()) return this.push<T>(bina, pilihan)
+    const atas = this.entri[this.entri.length - 1]!
+    return new Promise<T | undefined>((selesai) => {
+      this.entri = [
+        ...this.entri.slice(0, -1),
+        {
+          id: this.idSeterusnya++,
+          bina,
+          peralihan: pilihan.peralihan ?? laluanLebur,
+          selesai: selesai as (h: unknown) => void,
+          kawal: [],
+          keluar: false,
+        },
+      ]
+      this.tutup([atas], hasil)
+    })
+  }
+
   get bilangan(): number {
     return this.entri.length
   }

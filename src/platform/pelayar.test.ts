@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { PelayarCapacitor, PelayarWeb, semakUrl, type JenisBuka } from './pelayar'
+import { pautanTel, pautanWhatsApp, PelayarCapacitor, PelayarWeb, semakUrl, type JenisBuka } from './pelayar'
 
 // [address, in-app tab, another app]: the address opened, or null when refused.
 const JADUAL: [string, string | null, string | null][] = [
@@ -82,5 +82,34 @@ describe('opening', () => {
     expect(assign).not.toHaveBeenCalled()
     expect(await p.bukaLuar('tel:0312345678')).toEqual({ dibuka: true })
     expect(assign).toHaveBeenCalledWith('tel:0312345678')
+  })
+})
+
+describe('links built from a number', () => {
+  it.each<[string | null, string | null]>([
+    ['012-345 6789', 'https://wa.me/60123456789?text=Salam%20cikgu%20%26%20%2B%3F'],
+    ['+60 12-345 6789', 'https://wa.me/60123456789?text=Salam%20cikgu%20%26%20%2B%3F'],
+    ['60123456789', 'https://wa.me/60123456789?text=Salam%20cikgu%20%26%20%2B%3F'],
+    ['03-1234 567', 'https://wa.me/6031234567?text=Salam%20cikgu%20%26%20%2B%3F'],
+    ['1234 5678', null],
+    ['', null],
+    ['*#06#', null],
+    [null, 'https://wa.me/?text=Salam%20cikgu%20%26%20%2B%3F'],
+  ])('WhatsApp for %j → %j, and the opener takes it', (nombor, pautan) => {
+    const p = pautanWhatsApp(nombor, 'Salam cikgu & +?')
+    expect(p).toBe(pautan)
+    if (p !== null) expect(semakUrl(p, 'luar')).toBe(p)
+  })
+
+  it.each<[string, string | null]>([
+    ['03-1234 5678', 'tel:0312345678'],
+    [' +60 3-1234 5678 ', 'tel:+60312345678'],
+    ['*#06#', null],
+    ['*#1234#', 'tel:1234'],
+    ['12', null],
+  ])('telephone for %j → %j', (nombor, pautan) => {
+    const p = pautanTel(nombor)
+    expect(p).toBe(pautan)
+    if (p !== null) expect(semakUrl(p, 'luar')).toBe(p)
   })
 })

@@ -71,6 +71,35 @@ export function semakUrl(url: string, jenis: JenisBuka, dev = false): string | n
   }
 }
 
+/** The WhatsApp click-to-chat host. */
+export const HOS_WHATSAPP = 'wa.me'
+
+/**
+ * A WhatsApp click-to-chat link, the one way the app builds one. With a number: its decimal
+ * digits only (spaces, hyphens and a leading plus dropped), a local number's leading "0" given
+ * the "6" of Malaysia's country code (digits already beginning with 60 stay), and no link for
+ * fewer than 9 digits. Without a number (`null`), a link that names no recipient, so the user
+ * chooses one. The text is carried as one encoded query value.
+ */
+export function pautanWhatsApp(nombor: string | null, teks: string): string | null {
+  let laluan = '/'
+  if (nombor !== null) {
+    let digit = String(nombor).replace(/\D/g, '')
+    if (digit.length < 9) return null
+    if (digit.startsWith('0')) digit = `6${digit}`
+    laluan += digit
+  }
+  return `https://${HOS_WHATSAPP}${laluan}?text=${encodeURIComponent(teks)}`
+}
+
+/** A telephone link of a number's digits (a leading plus kept), or null for fewer than 3 digits. */
+export function pautanTel(nombor: string): string | null {
+  const t = String(nombor).trim()
+  const digit = t.replace(/\D/g, '')
+  if (digit.length < 3) return null
+  return `tel:${t.startsWith('+') ? '+' : ''}${digit}`
+}
+
 const DITOLAK: HasilBuka = { dibuka: false, sebab: 'url_ditolak' }
 const DIBUKA: HasilBuka = { dibuka: true }
 

@@ -8,8 +8,11 @@ import type * as ModulFail from './fail'
 import type { Fail } from './fail'
 import { PenggetarCapacitor, PenggetarWeb, type Penggetar } from './getar'
 import { KongsiCapacitor, KongsiWeb, type Kongsi } from './kongsi'
+import { PapanKeratanWeb, type PapanKeratan } from './papan_keratan'
 import { PelayarCapacitor, PelayarWeb, type Pelayar } from './pelayar'
+import { PemilihMediaCapacitor, PemilihMediaWeb, type PemilihMedia } from './pemilih_media'
 import { pushSebenar, type Push } from './push'
+import { RangkaianCapacitor, RangkaianWeb, type Rangkaian } from './rangkaian'
 import { StoranSelamatCapacitor, storanSelamatWeb, type StoranSelamat } from './storan_selamat'
 
 export interface Peranti {
@@ -22,6 +25,9 @@ export interface Peranti {
   readonly barStatus: BarStatus
   readonly fail: Fail
   readonly akses: Akses
+  readonly rangkaian: Rangkaian
+  readonly papanKeratan: PapanKeratan
+  readonly media: PemilihMedia
 }
 
 /**
@@ -64,6 +70,9 @@ export function binaPeranti(asli: boolean, win: Window = window): Peranti {
       barStatus: new BarStatusCapacitor(),
       fail: failMalas(true, win),
       akses: new AksesCapacitor(win, (cb) => apl.dengarSambung(cb)),
+      rangkaian: new RangkaianCapacitor(win.navigator),
+      papanKeratan: new PapanKeratanWeb(() => win.navigator.clipboard),
+      media: new PemilihMediaCapacitor(new PemilihMediaWeb(win)),
     }
   }
   return {
@@ -76,6 +85,9 @@ export function binaPeranti(asli: boolean, win: Window = window): Peranti {
     barStatus: new BarStatusWeb(),
     fail: failMalas(false, win),
     akses: new AksesWeb(win),
+    rangkaian: new RangkaianWeb(win),
+    papanKeratan: new PapanKeratanWeb(() => win.navigator.clipboard),
+    media: new PemilihMediaWeb(win),
   }
 }
 

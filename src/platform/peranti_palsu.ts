@@ -8,6 +8,8 @@ import type { BarStatus, IkonBarStatus } from './bar_status'
 import type { Fail, FailSementara, HasilSimpanFail } from './fail'
 import type { Penggetar, KesanGetar } from './getar'
 import type { HasilKongsi, IsiKongsi, Kongsi } from './kongsi'
+import type { HasilKosong, HasilSalin, PapanKeratan, PilihanSalin } from './papan_keratan'
+import { semakMedia, type HasilMedia, type PemilihMedia, type PilihanMedia } from './pemilih_media'
 import { semakUrl, type HasilBuka, type Pelayar } from './pelayar'
 import type { Peranti } from './peranti'
 import type {
@@ -18,6 +20,7 @@ import type {
   PesanPush,
   Push,
 } from './push'
+import type { Rangkaian } from './rangkaian'
 import { StoranSelamatMemori } from './storan_selamat'
 
 export interface Panggilan {
@@ -305,6 +308,66 @@ export class AksesPalsu implements Akses {
   }
 }
 
+export class RangkaianPalsu implements Rangkaian {
+  private nilai = true
+  private readonly ubah = new SenaraiPendengar<boolean>()
+  dalamTalian() {
+    return this.nilai
+  }
+  dengar(cb: (dalamTalian: boolean) => void): Henti {
+    return this.ubah.dengar(cb)
+  }
+  /** The phone goes online or offline. */
+  tetap(dalamTalian: boolean) {
+    if (dalamTalian === this.nilai) return
+    this.nilai = dalamTalian
+    this.ubah.pancar(dalamTalian)
+  }
+}
+
+/** Holds what was copied in `isi`; `disokong` false plays a platform without a clipboard. */
+export class PapanKeratanPalsu extends Perakam implements PapanKeratan {
+  isi = ''
+  disokong = true
+  async salin(teks: string, pilihan?: PilihanSalin): Promise<HasilSalin> {
+    this.rekod('salin', teks, pilihan)
+    if (!this.disokong) return 'tidak_disokong'
+    this.isi = teks
+    return 'berjaya'
+  }
+  async kosongkan(teks: string): Promise<HasilKosong> {
+    this.rekod('kosongkan', teks)
+    if (!this.disokong) return 'tidak_disokong'
+    if (this.isi !== teks) return 'berubah'
+    this.isi = ''
+    return 'dikosongkan'
+  }
+}
+
+/**
+ * What the user "picks" next: bytes and a name, which go through the same type and size checks
+ * as on a phone, or a result as it stands (cancelled, refused, not supported).
+ */
+export type JawapanMediaPalsu = { readonly bait: Uint8Array; readonly nama: string } | HasilMedia
+
+export class PemilihMediaPalsu extends Perakam implements PemilihMedia {
+  jawapan: JawapanMediaPalsu = { ok: false, sebab: 'dibatal' }
+  ambilFoto(p: PilihanMedia) {
+    return this.jawab('ambilFoto', p)
+  }
+  pilihGambar(p: PilihanMedia) {
+    return this.jawab('pilihGambar', p)
+  }
+  pilihFail(p: PilihanMedia) {
+    return this.jawab('pilihFail', p)
+  }
+  private async jawab(kaedah: string, p: PilihanMedia): Promise<HasilMedia> {
+    this.rekod(kaedah, p)
+    const j = this.jawapan
+    return 'bait' in j ? semakMedia(j.bait, j.nama, p, null) : j
+  }
+}
+
 export interface PerantiPalsuPenuh extends Peranti {
   readonly storanSelamat: StoranSelamatPalsu
   readonly push: PushPalsu
@@ -315,6 +378,9 @@ export interface PerantiPalsuPenuh extends Peranti {
   readonly barStatus: BarStatusPalsu
   readonly fail: FailPalsu
   readonly akses: AksesPalsu
+  readonly rangkaian: RangkaianPalsu
+  readonly papanKeratan: PapanKeratanPalsu
+  readonly media: PemilihMediaPalsu
 }
 
 /** A device layer of stand-ins; any member given in `ganti` is used instead of its stand-in. */
@@ -331,6 +397,9 @@ export function perantiPalsu<G extends Partial<Peranti> = Record<never, never>>(
     barStatus: new BarStatusPalsu(),
     fail: new FailPalsu(),
     akses: new AksesPalsu(),
+    rangkaian: new RangkaianPalsu(),
+    papanKeratan: new PapanKeratanPalsu(),
+    media: new PemilihMediaPalsu(),
   }
   return { ...palsu, ...ganti } as Omit<PerantiPalsuPenuh, keyof G> & G
 }

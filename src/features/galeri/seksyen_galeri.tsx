@@ -17,6 +17,7 @@ import { seksyenIkon } from './bahagian_ikon'
 import { seksyenUtama } from './bahagian_utama'
 import { seksyenGerak } from './bahagian_gerak'
 import { seksyenModul } from './bahagian_modul'
+import { seksyenBuatAsal } from './bahagian_buat_asal'
 
 export interface SeksyenGaleri {
   readonly id: string
@@ -39,4 +40,5 @@ export const seksyenGaleri: readonly SeksyenGaleri[] = [
   seksyenUtama,
   ...seksyenGerak,
   ...seksyenModul,
+  ...seksyenBuatAsal,
 ]

@@ -27,4 +27,15 @@ export const teras: Pasangan = [
   ["Tingkatan {n}", "Form {n}"],
   ["Halaman ini tidak dapat dibuka. Sila cuba lagi.", "This page could not be opened. Please try again."],
   ["Tindakan siaran ini tidak dikenali.", "This broadcast action is not recognised."],
+  // Undo toasts, the date picker, photos and files
+  ["Buat asal", "Undo"],
+  ["Tidak dapat dihantar. Sila cuba lagi.", "Could not be sent. Please try again."],
+  ["Pilih", "Select"],
+  ["{senarai} atau {akhir}", "{senarai} or {akhir}"],
+  ["Fungsi ini tidak tersedia pada peranti ini.", "This is not available on this device."],
+  ["Akses kamera tidak dibenarkan. Buka Tetapan telefon > Aplikasi > Tarvika > Kebenaran dan benarkan Kamera.", "Camera access is not allowed. Open phone Settings > Apps > Tarvika > Permissions and allow Camera."],
+  ["Akses galeri tidak dibenarkan. Buka Tetapan telefon > Aplikasi > Tarvika > Kebenaran dan benarkan Foto.", "Gallery access is not allowed. Open phone Settings > Apps > Tarvika > Permissions and allow Photos."],
+  ["Fail terlalu besar ({saiz}). Had saiz ialah {had}.", "The file is too large ({saiz}). The size limit is {had}."],
+  ["Jenis fail ini tidak diterima. Pilih fail {jenis}.", "This file type is not accepted. Choose a {jenis} file."],
+  ["Fail tidak dapat dibaca. Sila cuba lagi.", "The file could not be read. Please try again."],
 ]

@@ -1,0 +1,126 @@
+// The date picker: a bottom sheet with a month grid. Days outside the first and last selectable
+// dates cannot be chosen and the months beyond them cannot be reached; "Batal", Escape and a tap
+// on the backdrop change nothing (the answer is null).
+import { useState } from 'react'
+import { tr } from '../../i18n/tr'
+import { hariTarikhPendek, namaBulan, namaHariPendek, type WaktuSekolah } from '../masa_sekolah'
+import { useHelaianModal } from './helaian_modal'
+import {
+  bulanDalamJulat,
+  bulanDari,
+  dalamJulat,
+  grid,
+  hadkan,
+  kunciTarikh,
+  tambahBulan,
+  type Bulan,
+} from './pemilih_tarikh_logik'
+import './helaian_tarikh.css'
+
+export interface PropsHelaianTarikh {
+  /** The sheet's heading, shown as given. */
+  readonly tajuk: string
+  /** The date chosen when the sheet opens (moved into the bounds when outside them). */
+  readonly awalPilihan: WaktuSekolah
+  /** The first selectable date, when there is one. */
+  readonly awal?: WaktuSekolah | null
+  /** The last selectable date, when there is one. */
+  readonly akhir?: WaktuSekolah | null
+  /** Today, marked in the grid. */
+  readonly hariIni?: WaktuSekolah | null
+  /** Called once the sheet has closed: the chosen day (midnight, school time) or null. */
+  readonly tutup: (tarikh: WaktuSekolah | null) => void
+  readonly kunci?: string
+}
+
+export function HelaianTarikh({ tajuk, awalPilihan, awal = null, akhir = null, hariIni = null, tutup, kunci = 'helaian-tarikh' }: PropsHelaianTarikh) {
+  const h = useHelaianModal<WaktuSekolah | null>(null, tutup)
+  const [pilihan, setPilihan] = useState(() => hadkan(awalPilihan, awal, akhir))
+  const [bulan, setBulan] = useState<Bulan>(() => bulanDari(pilihan))
+  const sebelum = tambahBulan(bulan, -1)
+  const selepas = tambahBulan(bulan, 1)
+  const kunciPilihan = kunciTarikh(pilihan)
+  const kunciHariIni = hariIni === null ? null : kunciTarikh(hariIni)
+
+  return (
+    <dialog {...h.dialog} className="helaian-tarikh" aria-label={tajuk} data-testid={kunci}>
+      <div className="helaian-tarikh__panel">
+        <h2 className="helaian-tarikh__tajuk">{tajuk}</h2>
+        <p className="helaian-tarikh__dipilih" aria-live="polite">
+          {hariTarikhPendek(pilihan)} {pilihan.tahun}
+        </p>
+        <div className="helaian-tarikh__bulan">
+          <button
+            type="button"
+            className="helaian-tarikh__anak-panah"
+            aria-label={tr('Bulan sebelumnya')}
+            disabled={!bulanDalamJulat(sebelum, awal, akhir)}
+            onClick={() => setBulan(sebelum)}
+          >
+            ‹
+          </button>
+          <span className="helaian-tarikh__nama-bulan" data-testid="helaian-tarikh-bulan">
+            {namaBulan(bulan.bulan)} {bulan.tahun}
+          </span>
+          <button
+            type="button"
+            className="helaian-tarikh__anak-panah"
+            aria-label={tr('Bulan seterusnya')}
+            disabled={!bulanDalamJulat(selepas, awal, akhir)}
+            onClick={() => setBulan(selepas)}
+          >
+            ›
+          </button>
+        </div>
+        <table className="helaian-tarikh__grid" role="grid">
+          <thead>
+            <tr>
+              {[1, 2, 3, 4, 5, 6, 7].map((d) => (
+                <th key={d} scope="col" abbr={namaHariPendek(d)}>
+                  {namaHariPendek(d)}
+                </th>
+              ))}
+            </tr>
+          </thead>
+          <tbody>
+            {grid(bulan).map((minggu, i) => (
+              <tr key={i}>
+                {minggu.map((hari, j) => (
+                  <td key={j}>
+                    {hari !== null && (
+                      <button
+                        type="button"
+                        className="helaian-tarikh__hari"
+                        data-tarikh={kunciTarikh(hari)}
+                        data-hari-ini={kunciTarikh(hari) === kunciHariIni ? 'ya' : undefined}
+                        aria-label={`${hariTarikhPendek(hari)} ${hari.tahun}`}
+                        aria-pressed={kunciTarikh(hari) === kunciPilihan}
+                        disabled={!dalamJulat(hari, awal, akhir)}
+                        onClick={() => setPilihan(hari)}
+                      >
+                        {hari.hari}
+                      </button>
+                    )}
+                  </td>
+                ))}
+              </tr>
+            ))}
+          </tbody>
+        </table>
+        <div className="helaian-tarikh__aksi">
+          <button type="button" className="helaian-tarikh__butang" data-testid={`${kunci}-batal`} onClick={() => h.jawab(null)}>
+            {tr('Batal')}
+          </button>
+          <button
+            type="button"
+            className="helaian-tarikh__butang helaian-tarikh__butang--utama"
+            data-testid={`${kunci}-pilih`}
+            onClick={() => h.jawab(pilihan)}
+          >
+            {tr('Pilih')}
+          </button>
+        </div>
+      </div>
+    </dialog>
+  )
+}

@@ -1,0 +1,112 @@
+// The undo toast for screens: a page starts its entries through `useToastBuatAsal` and draws
+// the one the host says is on show, with its own look or with `ToastBuatAsal`. Leaving the page
+// (its pop, not only its unmount) is what the host treats as the page being left.
+import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react'
+import { tr } from '../../i18n/tr'
+import { useKeadaanHalaman } from '../navigator'
+import { Snackbar } from '../paparan_global'
+import { perantiProvider } from '../peranti_provider'
+import { daftarKeadaanSesi } from '../sesi/pemadam_sesi'
+import { useSkop, type Skop } from '../skop'
+import { HosBuatAsal, type PemegangToast, type PilihanToast, type ToastAktif } from './hos_buat_asal'
+import './toast_buat_asal.css'
+
+const hos = new WeakMap<Skop['store'], HosBuatAsal>()
+
+/** The scope's one host. */
+export function hosBuatAsal(skop: Skop): HosBuatAsal {
+  let h = hos.get(skop.store)
+  if (!h) {
+    h = new HosBuatAsal({
+      tunjukGlobal: (mesej) => void Snackbar.tunjuk(skop, mesej),
+      dengarJeda: (cb) => skop.store.get(perantiProvider).apl.dengarJeda(cb),
+    })
+    hos.set(skop.store, h)
+  }
+  return h
+}
+
+// A pending send must never go out under the next user's sign-in: every entry is dropped when
+// the signed-in user changes.
+daftarKeadaanSesi('hos_buat_asal', (skop) => hos.get(skop.store)?.kosongkan())
+
+export interface ToastBuatAsalHalaman<D> {
+  /** Starts an entry owned by this page. */
+  readonly mula: (p: PilihanToast<D>) => PemegangToast
+  /** This page's toast on show, or none. */
+  readonly toast: ToastAktif<D> | null
+}
+
+export function useToastBuatAsal<D>(): ToastBuatAsalHalaman<D> {
+  const h = hosBuatAsal(useSkop())
+  const [pemilik] = useState(() => h.pemilikBaru())
+  const halaman = useKeadaanHalaman()
+  const keluar = halaman?.keluar ?? false
+
+  useEffect(() => {
+    h.hadir(pemilik)
+    return () => h.tinggal(pemilik)
+  }, [h, pemilik])
+
+  useEffect(() => {
+    if (keluar) h.tinggal(pemilik)
+  }, [h, pemilik, keluar])
+
+  const toast = useSyncExternalStore(
+    h.langgan,
+    () => h.toastBagi<D>(pemilik),
+    () => null,
+  )
+  return { mula: (p) => h.mula(pemilik, p), toast }
+}
+
+export interface IsiToastBuatAsal {
+  /** Shown as given (translated by the caller). */
+  readonly teks: string
+  /** A second line, when there is one. */
+  readonly sub?: string
+}
+
+export interface PropsToastBuatAsal {
+  readonly toast: ToastAktif<IsiToastBuatAsal>
+  /** The button's label; "Buat asal" (or "Batal" for a confirm countdown) when not given. */
+  readonly label?: string
+  /** The test id of the toast. */
+  readonly kunci?: string
+  /** Where it floats: the caller's offset from the bottom (CSS length). */
+  readonly bawah?: string
+  readonly gaya?: CSSProperties
+}
+
+/**
+ * The kit's look of an undo toast: an inverse bar with the message, the seconds left when the
+ * entry shows them, and the undo button. One live region, so each step of the count is read.
+ */
+export function ToastBuatAsal({ toast, label, kunci = 'toast-buat-asal', bawah, gaya }: PropsToastBuatAsal) {
+  const teksButang = label ?? (toast.mod === 'kira_sahkan' ? tr('Batal') : tr('Buat asal'))
+  const kiraan = toast.tunjukKiraan ? ` · ${toast.baki} s` : ''
+  return (
+    <div
+      className="toast-buat-asal"
+      data-testid={kunci}
+      data-mod={toast.mod}
+      style={{ ...(bawah === undefined ? null : { bottom: bawah }), ...gaya }}
+    >
+      <div className="toast-buat-asal__teks" role="status" aria-live="polite" aria-atomic="true">
+        <span className="toast-buat-asal__tajuk">
+          {toast.isi.teks}
+          {toast.isi.sub === undefined && kiraan !== '' && <span className="toast-buat-asal__baki">{kiraan}</span>}
+        </span>
+        {toast.isi.sub !== undefined && (
+          <span className="toast-buat-asal__sub">
+            {toast.isi.sub}
+            {kiraan !== '' && <span className="toast-buat-asal__baki">{kiraan}</span>}
+          </span>
+        )}
+      </div>
+      <button type="button" className="toast-buat-asal__butang" onClick={toast.buatAsal}>
+        {teksButang}
+      </button>
+    </div>
+  )
+}

@@ -1,0 +1,31 @@
+// Random keys and SHA-256 digests, through the platform's Web Crypto (never Math.random).
+
+const ABJAD_URL = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_'
+
+/**
+ * A random key of `panjang` URL-safe characters (A–Z, a–z, 0–9, "-", "_"), each carrying six
+ * random bits: the default 22 characters hold 132 bits, enough for a request key that must never
+ * repeat. Throws only where the platform has no secure random source at all.
+ */
+export function kunciRawak(panjang = 22): string {
+  if (!Number.isInteger(panjang) || panjang < 1) throw new RangeError('panjang kunci mesti integer positif')
+  const bait = crypto.getRandomValues(new Uint8Array(panjang))
+  let kunci = ''
+  // 64 symbols: the low six bits of each byte pick one with no bias.
+  for (const b of bait) kunci += ABJAD_URL[b & 63]
+  return kunci
+}
+
+/** Bytes as lower-case hexadecimal. */
+export function hex(bait: ArrayBuffer | Uint8Array): string {
+  const b = bait instanceof Uint8Array ? bait : new Uint8Array(bait)
+  let teks = ''
+  for (const x of b) teks += x.toString(16).padStart(2, '0')
+  return teks
+}
+
+/** The SHA-256 digest of a text (its UTF-8 bytes) or of bytes, as 64 lower-case hex digits. */
+export async function sha256Hex(isi: string | Uint8Array): Promise<string> {
+  const bait = typeof isi === 'string' ? new TextEncoder().encode(isi) : isi
+  return hex(await crypto.subtle.digest('SHA-256', bait as Uint8Array<ArrayBuffer>))
+}
