@@ -3,7 +3,7 @@
 import { halamanCetakApl } from '../../core/fail/cetak'
 import { keWaktuSekolah, namaBulanPendek, type Masa } from '../../core/masa_sekolah'
 import { perantiProvider } from '../../core/peranti_provider'
-import { daftarPemadamPeranti } from '../../core/sesi/pemadam_sesi'
+import { JenisData, type EntriPemadam } from '../../core/sesi/pemadam_sesi'
 import type { Skop } from '../../core/skop'
 import { atomBolehGanti } from '../../core/skop'
 import { logDebug } from '../../core/log'
@@ -112,7 +112,7 @@ async function buangFailKod(skop: Skop): Promise<void> {
 
 // The file is removed at sign-out (and when a session ends), never while the app it was shared
 // with may still be reading it.
-daftarPemadamPeranti({ nama: 'kod_sandaran_fail', padam: buangFailKod })
+export const ENTRI_KOD_SANDARAN_FAIL: EntriPemadam = { nama: 'kod_sandaran_fail', jenis: JenisData.dataPeranti, padam: buangFailKod }
 
 /** `disimpan`: shared or saved for real; `dibatal`: the user closed the share sheet; `gagal`: neither. */
 export type HasilSimpanKod = 'disimpan' | 'dibatal' | 'gagal'

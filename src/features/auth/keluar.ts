@@ -8,23 +8,13 @@ import type { ApiClient } from '../../core/api/api_client'
 import { logDebug } from '../../core/log'
 import { penyahdaftarPushProvider, type PenyahdaftarPush } from '../../core/push/push_service'
 import type { AuthStore } from '../../core/sesi/auth_store'
-import { daftarPemadamPeranti, padamDataPeranti, type HasilPadam } from '../../core/sesi/pemadam_sesi'
+import { padamDataPeranti, type HasilPadam } from '../../core/sesi/pemadam_sesi'
 import type { Skop } from '../../core/skop'
-import { lupusPushDipegang } from '../notifikasi/push_tertunda'
 import { SekolahHubungi } from '../sokongan/sekolah_hubungi'
 import { AuthStatus, type AuthState, type UbahAuthState } from './auth_state'
-// Loaded with sign-in for their effect: each registers its own keys with the wipe, so they are
-// wiped also in a run whose screens never loaded these features.
-import '../kehadiran/tanda_tertunda'
-import '../kehadiran/merit_tertunda'
-import '../rovaz_ov/rovaz_ov_sejarah'
-import '../sekilas/papan_sekilas'
 
 /** Kept in Malay in the state; the login form translates it where it shows it. */
 export const TEKS_SESI_TAMAT = 'Sesi tamat, sila log masuk semula'
-
-// A message that arrived for one user is never shown to, or routed for, the next.
-daftarPemadamPeranti({ nama: 'push_dipegang', setSemula: lupusPushDipegang })
 
 /** What these steps need of the sign-in controller. */
 export interface KonteksKeluar {
@@ -54,7 +44,7 @@ function penyahdaftar(skop: Skop): PenyahdaftarPush | null {
   }
 }
 
-/** The wipe of the user's data from the device: every registered step, best-effort. */
+/** The wipe of the user's data from the device: every listed entry, best-effort. */
 export function padamDataPerantiSesi(skop: Skop): Promise<HasilPadam> {
   return padamDataPeranti(skop)
 }

@@ -25,7 +25,8 @@ import { useAuth } from '../auth/auth_controller'
 import { AnakSayaScreen } from '../anak_saya/anak_saya_screen'
 import { DisiplinAnakPage } from '../disiplin/disiplin_anak_page'
 import { ModMudahPage } from '../home_penjaga/mod_mudah_page'
-import { anakDaripada, KUNCI_DASHBOARD_PENJAGA, usePenjagaDashboard } from '../home_penjaga/penjaga_dashboard_data'
+import { kunciDashboardPenjaga, usePenjagaDashboard } from '../home_penjaga/penjaga_dashboard_data'
+import { kunciPenggunaSaya } from '../profil/pengguna_saya_data'
 import { JadualAnakPage } from '../jadual/jadual_anak_page'
 import { KedaiBukuScreen } from '../kedai_buku/kedai_buku_screen'
 import { KeputusanAnakPage } from '../keputusan/keputusan_anak_page'
@@ -330,7 +331,7 @@ export function ModulPenjaga() {
   const masihAda = useMasihAda()
   const [kueri, setKueri] = useState('')
   // Known only while the dashboard holds data; loading or failed: behave as with children.
-  const senaraiAnak = dashboard.isSuccess ? anakDaripada(dashboard.data) : null
+  const senaraiAnak = dashboard.isSuccess ? dashboard.data.anak : null
   const tiadaAnak = senaraiAnak !== null && senaraiAnak.length === 0
   const modul = useModulEfektif()
   const tabAktif = new Set<string>(useTabAktif().map((t) => t.id))
@@ -369,8 +370,8 @@ export function ModulPenjaga() {
         warna="var(--w-utama)"
         padaSegar={async () => {
           // Ends at once: the new values arrive on their own.
-          void queryClient.invalidateQueries({ queryKey: KUNCI_DASHBOARD_PENJAGA })
-          void queryClient.invalidateQueries({ queryKey: ['sesi', 'emel_pengguna'] })
+          void queryClient.invalidateQueries({ queryKey: kunciDashboardPenjaga() })
+          void queryClient.invalidateQueries({ queryKey: kunciPenggunaSaya() })
         }}
       >
         <div className="modul-penjaga" data-testid="modul-penjaga">
