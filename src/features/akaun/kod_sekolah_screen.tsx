@@ -7,6 +7,7 @@ import { useApi } from '../../core/api/api'
 import { useGetar } from '../../core/getar'
 import { useNavigator } from '../../core/navigator'
 import { varW, varWL } from '../../core/tema/warna_css'
+import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import { PenapisKodSekolah, PenapisTanpaSempang } from '../auth/aktivasi/penapis_ic'
 import { LamanBelumAda } from '../auth/halaman_belum_ada'
@@ -16,7 +17,6 @@ import { lepasFokus, mesejKodSekolah } from './akaun_logik'
 import { AlertAkaun, KakiPautanAkaun, KepalaAkaun, SemantikAkaun, TajukAkaun } from './bahagian_akaun'
 import { BarBawahLogMasuk, BingkaiBorang, CipLogMasuk, MedanLogMasuk } from './bahagian_borang'
 import { MedanKataLaluanBaharu, RupaKataLaluanBaharu, useKataLaluanBaharu } from './medan_kata_laluan_baharu'
-import { usePermintaanSibuk } from './permintaan_sibuk'
 
 const GAYA_KOD = gayaLm(18, 24, { berat: 700, jarakHuruf: 3.6 })
 
@@ -42,9 +42,11 @@ export function KodSekolahScreen({ keLangkah, bukaHubungiSekolah }: PropsKodSeko
   const kl = useKataLaluanBaharu()
   const [berjaya, setBerjaya] = useState(false)
   const [ralat, setRalat] = useState<Ralat>({})
-  const { sibuk, sedangSibuk, jalankan } = usePermintaanSibuk()
+  const { sibuk, sedangSibuk, tulis } = useTulis({
+    tulis: (b: { kod: string; noIc: string; kataLaluan: string; pengesahan: string }) => api.setSemulaKod(b.kod, b.noIc, b.kataLaluan, b.pengesahan),
+  })
 
-  const set = async () => {
+  const set = () => {
     if (sedangSibuk()) return
     const k = kod.trim()
     const ic = noIc.trim()
@@ -59,15 +61,20 @@ export function KodSekolahScreen({ keLangkah, bukaHubungiSekolah }: PropsKodSeko
     }
     lepasFokus()
     setRalat({})
-    const r = await jalankan(() => api.setSemulaKod(k, ic, kl.kataLaluan, kl.pengesahan))
-    if (r === undefined) return
-    if (r.ok) {
-      setBerjaya(true)
-      kl.kosongkan()
-      return
-    }
-    void getar('sederhana')
-    setRalat({ umum: mesejKodSekolah(r) })
+    tulis(
+      { kod: k, noIc: ic, kataLaluan: kl.kataLaluan, pengesahan: kl.pengesahan },
+      {
+        onSuccess: (r) => {
+          if (r.ok) {
+            setBerjaya(true)
+            kl.kosongkan()
+            return
+          }
+          void getar('sederhana')
+          setRalat({ umum: mesejKodSekolah(r) })
+        },
+      },
+    )
   }
 
   const hubungi = () => {
@@ -147,7 +154,7 @@ export function KodSekolahScreen({ keLangkah, bukaHubungiSekolah }: PropsKodSeko
         berjaya ? (
           <BarBawahLogMasuk label={tr('Log Masuk')} tindakan={() => keLangkah(LangkahLogMasuk.borang)} sibuk={false} />
         ) : (
-          <BarBawahLogMasuk label={tr('Set semula kata laluan')} tindakan={() => void set()} sibuk={sibuk} />
+          <BarBawahLogMasuk label={tr('Set semula kata laluan')} tindakan={set} sibuk={sibuk} />
         )
       }
     />

@@ -7,6 +7,7 @@ import { useApi, type ApiResult } from '../../../core/api/api'
 import { useGetar } from '../../../core/getar'
 import { useKawalBalik, useLaluan } from '../../../core/navigator'
 import { varWL } from '../../../core/tema/warna_css'
+import { useTulis } from '../../../core/tulis'
 import { tr } from '../../../i18n/tr'
 import { emelLupaSah, lepasFokus, mesejBorangGagal } from '../../akaun/akaun_logik'
 import {
@@ -20,7 +21,6 @@ import {
   TajukBorang,
 } from '../../akaun/bahagian_borang'
 import { MedanKataLaluanBaharu, RupaKataLaluanBaharu, useKataLaluanBaharu } from '../../akaun/medan_kata_laluan_baharu'
-import { usePermintaanSibuk } from '../../akaun/permintaan_sibuk'
 import { AmaranLm, JenisAmaran } from '../kotak_amaran'
 import { gayaLm } from '../log_masuk/kit_log_masuk'
 import {
@@ -74,7 +74,8 @@ export function AktivasiScreen({ jenis }: PropsAktivasiScreen) {
   const [emelSamar, setEmelSamar] = useState('')
   // The activation session lives only here, in memory, for as long as the page is open.
   const sesi = useRef<string | null>(null)
-  const { sibuk, sedangSibuk, jalankan } = usePermintaanSibuk()
+  // Each step sends its own request: the write runs the one it is given.
+  const { sibuk, sedangSibuk, tulis } = useTulis({ tulis: (hantar: () => Promise<ApiResult>) => hantar() })
 
   const meta = META_AKTIVASI[tab]
   const staf = tab === 'kakitangan'
@@ -85,21 +86,23 @@ export function AktivasiScreen({ jenis }: PropsAktivasiScreen) {
     setRalat({})
   }
 
-  const panggil = async (hantar: () => Promise<ApiResult>, berjaya: (data: Readonly<Record<string, unknown>>) => void, gagal?: (r: ApiResult) => void) => {
-    const r = await jalankan(hantar)
-    if (r === undefined) return
-    if (r.ok) {
-      berjaya(r.data ?? {})
-      return
-    }
-    void getar('sederhana')
-    if (r.kod === 'sesi_luput') {
-      sesi.current = null
-      ke(LangkahAktivasi.identiti, r.status === 0 ? null : (r.mesej ?? null))
-      return
-    }
-    if (gagal) gagal(r)
-    else setUmum(mesejBorangGagal(r))
+  const panggil = (hantar: () => Promise<ApiResult>, berjaya: (data: Readonly<Record<string, unknown>>) => void, gagal?: (r: ApiResult) => void) => {
+    tulis(hantar, {
+      onSuccess: (r) => {
+        if (r.ok) {
+          berjaya(r.data ?? {})
+          return
+        }
+        void getar('sederhana')
+        if (r.kod === 'sesi_luput') {
+          sesi.current = null
+          ke(LangkahAktivasi.identiti, r.status === 0 ? null : (r.mesej ?? null))
+          return
+        }
+        if (gagal) gagal(r)
+        else setUmum(mesejBorangGagal(r))
+      },
+    })
   }
 
   const semakIdentiti = () => {
@@ -108,7 +111,7 @@ export function AktivasiScreen({ jenis }: PropsAktivasiScreen) {
       return
     }
     setUmum(null)
-    void panggil(
+    panggil(
       () => api.aktivasiSemak(tab, ic.trim(), fakta2.trim()),
       (data) => {
         const j = bacaJawapanSemak(data)
@@ -126,7 +129,7 @@ export function AktivasiScreen({ jenis }: PropsAktivasiScreen) {
       return
     }
     setRalat({})
-    void panggil(
+    panggil(
       () => api.aktivasiEmel(sesi.current ?? '', emel.trim()),
       (data) => {
         setEmelSamar(typeof data.emel_samar === 'string' ? data.emel_samar : '')
@@ -142,7 +145,7 @@ export function AktivasiScreen({ jenis }: PropsAktivasiScreen) {
       setUmum(tidakSah)
       return
     }
-    void panggil(
+    panggil(
       () => api.aktivasiOtp(sesi.current ?? '', otp),
       () => ke(LangkahAktivasi.password),
       (r) => {
@@ -159,7 +162,7 @@ export function AktivasiScreen({ jenis }: PropsAktivasiScreen) {
       return
     }
     setRalat({})
-    void panggil(
+    panggil(
       () => api.aktivasiKataLaluan(sesi.current ?? '', kl.kataLaluan, kl.pengesahan),
       () => {
         sesi.current = null

@@ -6,6 +6,7 @@ import { useApi } from '../../../core/api/api'
 import { useGetar } from '../../../core/getar'
 import { useKawalBalik, useLaluan } from '../../../core/navigator'
 import { varWL } from '../../../core/tema/warna_css'
+import { useTulis } from '../../../core/tulis'
 import { tr } from '../../../i18n/tr'
 import { emelLupaSah, lepasFokus, mesejBorangGagal } from '../../akaun/akaun_logik'
 import {
@@ -19,7 +20,6 @@ import {
   TajukBorang,
 } from '../../akaun/bahagian_borang'
 import { MedanKataLaluanBaharu, RupaKataLaluanBaharu, useKataLaluanBaharu } from '../../akaun/medan_kata_laluan_baharu'
-import { usePermintaanSibuk } from '../../akaun/permintaan_sibuk'
 import { LangkahBarBorang } from '../aktivasi/bahagian_aktivasi'
 import { PenapisIc } from '../aktivasi/penapis_ic'
 import { AmaranLm, JenisAmaran } from '../kotak_amaran'
@@ -48,7 +48,10 @@ export function DaftarPenjagaScreen({ gunaKodSekolah }: PropsDaftarPenjagaScreen
   const kl = useKataLaluanBaharu()
   const [namaAnakSamar, setNamaAnakSamar] = useState('')
   const [namaPenjaga, setNamaPenjaga] = useState('')
-  const { sibuk, sedangSibuk, jalankan } = usePermintaanSibuk()
+  const { sibuk, sedangSibuk, tulis } = useTulis({
+    tulis: (b: { step: number; icAnak: string; icPenjaga: string; emel: string; kataLaluan: string; pengesahan: string }) =>
+      api.penjagaDaftarLangkah(b.step, b.icAnak, b.icPenjaga, b.emel, b.kataLaluan, b.pengesahan),
+  })
 
   const ke = (l: number, u: string | null = null) => {
     setLangkah(l)
@@ -56,20 +59,23 @@ export function DaftarPenjagaScreen({ gunaKodSekolah }: PropsDaftarPenjagaScreen
     setRalat({})
   }
 
-  const panggil = async (step: number, berjaya: (data: Readonly<Record<string, unknown>>) => void) => {
+  const panggil = (step: number, berjaya: (data: Readonly<Record<string, unknown>>) => void) => {
     // Every step carries all six keys; what is not typed yet goes as an empty text.
-    const r = await jalankan(() => api.penjagaDaftarLangkah(step, icAnak.trim(), icPenjaga.trim(), emel.trim(), kl.kataLaluan, kl.pengesahan))
-    if (r === undefined) return
-    if (r.ok) {
-      berjaya(r.data ?? {})
-      return
-    }
-    void getar('sederhana')
-    const mesej = mesejBorangGagal(r)
-    const t = tolakDaftar(step, r.data)
-    if (t.kosongkanKataLaluan) kl.kosongkan()
-    if (step === 3 && t.langkah === 3) setUmum(mesej)
-    else ke(t.langkah, mesej)
+    const badan = { step, icAnak: icAnak.trim(), icPenjaga: icPenjaga.trim(), emel: emel.trim(), kataLaluan: kl.kataLaluan, pengesahan: kl.pengesahan }
+    tulis(badan, {
+      onSuccess: (r) => {
+        if (r.ok) {
+          berjaya(r.data ?? {})
+          return
+        }
+        void getar('sederhana')
+        const mesej = mesejBorangGagal(r)
+        const t = tolakDaftar(step, r.data)
+        if (t.kosongkanKataLaluan) kl.kosongkan()
+        if (step === 3 && t.langkah === 3) setUmum(mesej)
+        else ke(t.langkah, mesej)
+      },
+    })
   }
 
   const teks = (v: unknown) => (typeof v === 'string' ? v : '')
@@ -80,7 +86,7 @@ export function DaftarPenjagaScreen({ gunaKodSekolah }: PropsDaftarPenjagaScreen
       return
     }
     setUmum(null)
-    void panggil(1, (data) => {
+    panggil(1, (data) => {
       setNamaAnakSamar(teks(data.nama_anak_samar))
       ke(2)
     })
@@ -96,7 +102,7 @@ export function DaftarPenjagaScreen({ gunaKodSekolah }: PropsDaftarPenjagaScreen
       return
     }
     setUmum(null)
-    void panggil(2, (data) => {
+    panggil(2, (data) => {
       setNamaPenjaga(teks(data.nama_penjaga))
       ke(3)
     })
@@ -114,7 +120,7 @@ export function DaftarPenjagaScreen({ gunaKodSekolah }: PropsDaftarPenjagaScreen
     }
     setRalat({})
     setUmum(null)
-    void panggil(3, () => {
+    panggil(3, () => {
       kl.kosongkan()
       ke(4)
     })
