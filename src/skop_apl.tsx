@@ -1,6 +1,6 @@
 // The scope of one app run, with its overrides: the opened preferences store, offline copies kept
-// in it, the push service as the hook that signing out unregisters through, the device layer and
-// the root navigator. Start-up builds it with the real ones; tests build it the same way with
+// in it, the push service as the hook that signing out unregisters through, the device layer, the
+// root navigator and the list of what the app keeps of its users, which the wipes work through. Start-up builds it with the real ones; tests build it the same way with
 // fakes. The orange header's bell and avatar are given their pages here, since core does not
 // know the features that draw them; those pages come with the signed-in app's code, so they are
 // loaded at the tap, not at start-up.
@@ -18,6 +18,8 @@ import { daftarPembukaKepala, type PembukaHalaman } from './core/utama/pembuka_k
 import { pasangPengendaliPush } from './features/notifikasi/push_tertunda'
 import { Snackbar } from './core/paparan_global'
 import { tr } from './i18n/tr'
+import { senaraiPemadamProvider } from './core/sesi/pemadam_sesi'
+import { SENARAI_PEMADAM_APL } from './pemadam_apl'
 
 export interface SkopApl {
   readonly skop: Skop
@@ -47,6 +49,7 @@ export function binaSkopApl(prefs: Prefs, peranti: Peranti, akar: () => ReactNod
     ganti(salinanLuarTalianProvider, new SalinanPrefs(prefs)),
     ganti(perantiProvider, peranti),
     ganti(navigatorAkarProvider, navigator),
+    ganti(senaraiPemadamProvider, SENARAI_PEMADAM_APL),
   ])
   const push = skop.store.get(pushServiceProvider)
   ganti(penyahdaftarPushProvider, push).pasang(skop.store)

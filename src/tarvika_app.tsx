@@ -33,12 +33,13 @@ import { useJadualHariIni } from './features/home_guru/guru_dashboard_data'
 import { jamTandaProvider } from './features/kehadiran/jam_tanda'
 import { SplashScreen } from './features/splash/splash_screen'
 import { tr } from './i18n/tr'
+import { K_INTRO } from './pemadam_apl'
 
 /** The splash stays at least this long after start. */
 export const TAHAN_SPLASH_MS = 1100
 export const MASA_TUKAR_AKAR_MS = 400
 /** The preference that marks the intro as seen. */
-export const K_INTRO = 'intro_v1'
+export { K_INTRO }
 
 export type KunciAkar = 'splash' | 'terma' | 'intro' | 'login' | 'shell'
 

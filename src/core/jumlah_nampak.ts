@@ -2,7 +2,7 @@
 // saved, and goes back to hidden at every change of sign-in status, so the next user of the
 // phone starts hidden too.
 import { atom } from 'jotai'
-import { daftarKeadaanSesi } from './sesi/pemadam_sesi'
+import { JenisData, type EntriPemadam } from './sesi/pemadam_sesi'
 import type { Skop } from './skop'
 
 const nampak = atom(false)
@@ -19,4 +19,8 @@ export const JumlahNampak = {
   },
 }
 
-daftarKeadaanSesi('jumlah_nampak', (skop) => skop.store.set(nampak, false))
+export const ENTRI_JUMLAH_NAMPAK: EntriPemadam = {
+  nama: 'jumlah_nampak',
+  jenis: JenisData.sesi,
+  setSemula: (skop) => skop.store.set(nampak, false),
+}

@@ -2,13 +2,12 @@
 // students (a parent's come from the children's dashboard entries). While the set is not known
 // (no answer yet, a reload under way, a failed request) every module is allowed: the server
 // still refuses what the school has not enabled, so nothing is opened that should not be.
-import { queryOptions, useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query'
+import { useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query'
 import { useCallback } from 'react'
-import { tr } from '../i18n/tr'
-import { GagalApi, useApi, type ApiClient, type ApiResult } from './api/api'
+import { useApi } from './api/api'
 import { isObjek, type ObjekJson } from './api/baca_json'
 import { JenamaSekolah, type PeringkatSekolah } from './jenama_sekolah'
-import { tindakanShell } from './api/tindakan_shell'
+import { gagalMenuUntuk, kunciMenu, menuAktifQuery } from './modul_aktif_data'
 
 const YURAN = 'yuran'
 
@@ -113,38 +112,7 @@ function senarai(v: unknown): ModulAktif | null {
 // (the module set, the brand, the module list, the web pages); it is dropped shortly after no
 // screen watches it and asked again when watched anew.
 
-/**
- * A failed "menu" answer. It keeps what the answer said, so that each reader can word the
- * failure with its own fallback; as itself it carries the school-information wording.
- */
-export class GagalMenu extends GagalApi {
-  readonly hasil: Pick<ApiResult, 'mesej' | 'sekatan'>
-
-  constructor(hasil: Pick<ApiResult, 'mesej' | 'sekatan'>) {
-    const g = GagalApi.daripada(hasil, tr('Gagal memuatkan maklumat sekolah.'))
-    super(g.mesej, g.sekatan)
-    this.hasil = { mesej: hasil.mesej, sekatan: hasil.sekatan }
-  }
-}
-
-/** A reader's failure: a failed answer worded with `fallback` (already translated); any other failure as it is. */
-export function gagalMenuUntuk(ralat: unknown, fallback: string): unknown {
-  return ralat instanceof GagalMenu ? GagalApi.daripada(ralat.hasil, fallback) : ralat
-}
-
-/** The key of the "menu" holder. */
-export const KUNCI_MENU = ['sesi', 'menu'] as const
-
-export function menuAktifQuery(api: ApiClient) {
-  return queryOptions({
-    queryKey: KUNCI_MENU,
-    queryFn: async (): Promise<ObjekJson> => {
-      const r = await tindakanShell(api).menu()
-      if (!r.ok) throw new GagalMenu(r)
-      return r.data ?? {}
-    },
-  })
-}
+export { GagalMenu, gagalMenuUntuk, kunciMenu, menuAktifQuery } from './modul_aktif_data'
 
 /** One reader's view of the "menu" answer. */
 export interface BacaanMenu<T> {
@@ -167,7 +135,7 @@ export interface BacaanMenu<T> {
 export function useMenuPilih<T>(pilih: (menu: ObjekJson) => T, fallback: () => string): BacaanMenu<T> {
   const qc = useQueryClient()
   const q = useQuery({ ...menuAktifQuery(useApi()), select: pilih })
-  const muatSemula = useCallback(() => qc.invalidateQueries({ queryKey: KUNCI_MENU }), [qc])
+  const muatSemula = useCallback(() => qc.invalidateQueries({ queryKey: kunciMenu() }), [qc])
   return {
     status: q.status,
     data: q.data,

@@ -11,7 +11,7 @@ import { atom, type Atom } from 'jotai'
 import { perananSesiProvider } from './sesi/keadaan_sesi'
 import { TabNotifier } from './tab_keadaan'
 import { PerananApp, perananUtama } from './peranan'
-import { daftarKeadaanSesi } from './sesi/pemadam_sesi'
+import { JenisData, type EntriPemadam } from './sesi/pemadam_sesi'
 import type { Skop } from './skop'
 
 const lihat = atom(false)
@@ -48,4 +48,8 @@ export function kembaliKePaparanGuru(skop: Skop): void {
   TabNotifier.pilih(skop, 0)
 }
 
-daftarKeadaanSesi('lihat_sebagai_penjaga', (skop) => LihatSebagaiPenjagaNotifier.padam(skop))
+export const ENTRI_LIHAT_SEBAGAI_PENJAGA: EntriPemadam = {
+  nama: 'lihat_sebagai_penjaga',
+  jenis: JenisData.sesi,
+  setSemula: (skop) => LihatSebagaiPenjagaNotifier.padam(skop),
+}

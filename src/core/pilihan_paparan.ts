@@ -9,6 +9,7 @@ import { atom, type Atom, type Getter } from 'jotai'
 import type { Prefs } from '../platform/prefs'
 import { logDebug } from './log'
 import { prefsProvider } from './prefs_provider'
+import { JenisData, type EntriPemadam } from './sesi/pemadam_sesi'
 import type { Skop } from './skop'
 
 function prefsAtauTiada(get: Getter): Prefs | null {
@@ -175,4 +176,11 @@ export const temaProvider = tema.provider
 export const TemaNotifier = {
   kunci: KUNCI_TEMA,
   pilih: (skop: Skop, mod: ModTema): Promise<void> => tema.tetapkan(skop, modTemaDaripada(mod)),
+}
+
+/** The device's display and reminder settings: the device's own, they outlive every sign-out. */
+export const ENTRI_PILIHAN_PAPARAN: EntriPemadam = {
+  nama: 'pilihan_paparan',
+  jenis: JenisData.disimpan,
+  kunci: ['kesan_bunyi', LocengNotifier.kunci, MudahNotifier.kunci, KUNCI_MINIT, KUNCI_TEMA],
 }

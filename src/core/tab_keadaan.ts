@@ -1,6 +1,6 @@
 import { atom } from 'jotai'
 import { LencanaTab } from './kit/lencana_tab'
-import { daftarPemadamPeranti } from './sesi/pemadam_sesi'
+import { JenisData, type EntriPemadam } from './sesi/pemadam_sesi'
 import type { Skop } from './skop'
 
 // The bottom bar's state: which tab is selected, and the counter through which any page asks the
@@ -29,10 +29,11 @@ export const TabNotifier = {
   },
 }
 
-daftarPemadamPeranti({
+export const ENTRI_NAV_BAWAH: EntriPemadam = {
   nama: 'nav_bawah',
+  jenis: JenisData.dataPeranti,
   setSemula: (skop) => {
     skop.store.set(tabProvider, 0)
     LencanaTab.setSemula(skop)
   },
-})
+}

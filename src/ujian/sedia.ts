@@ -29,3 +29,6 @@ if (typeof window !== 'undefined') {
   const { MotionGlobalConfig } = await import('motion')
   MotionGlobalConfig.skipAnimations = true
 }
+
+// Every key the app writes must have an owner in the wipe list.
+await import('./rakam_kunci')

@@ -3,7 +3,8 @@ import { perantiPalsu } from '../../platform/peranti'
 import { perantiProvider } from '../peranti_provider'
 import { padamSatu } from '../sesi/pemadam_sesi'
 import { buatSkop, ganti } from '../skop'
-import { kongsiFail, pemadamFolderKongsi } from './folder_kongsi'
+import { kongsiFail } from './folder_kongsi'
+import { ENTRI_FAIL_SEMENTARA } from '../sesi/pemadam_sesi'
 
 describe('the share folder', () => {
   it.each([
@@ -23,7 +24,7 @@ describe('the share folder', () => {
   it('its wipe entry empties the folder', async () => {
     const peranti = perantiPalsu()
     const skop = buatSkop([ganti(perantiProvider, peranti)])
-    expect(await padamSatu(skop, pemadamFolderKongsi)).toEqual({ gagal: [] })
+    expect(await padamSatu(skop, ENTRI_FAIL_SEMENTARA)).toEqual({ gagal: [] })
     expect(peranti.fail.hujahBagi('bersihSementara')).toHaveLength(1)
   })
 })

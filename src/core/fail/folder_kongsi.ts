@@ -1,14 +1,8 @@
 // The app's temporary share folder: files written there are handed to the share sheet (a
-// receipt to WhatsApp, an export) and removed as device data at sign-out and at a session end.
-import type { PendaftaranPemadam } from '../sesi/pemadam_sesi'
+// receipt to WhatsApp, an export) and removed as device data at sign-out and at a session end
+// (its wipe entry is `ENTRI_FAIL_SEMENTARA` of the wipe itself).
 import { perantiProvider } from '../peranti_provider'
 import type { Skop } from '../skop'
-
-/** The folder's wipe entry (device data): everything in it goes. */
-export const pemadamFolderKongsi: PendaftaranPemadam = {
-  nama: 'fail_sementara',
-  padam: (skop) => skop.store.get(perantiProvider).fail.bersihSementara(),
-}
 
 /** `gagal`: the file could not be written (nothing was shown). */
 export type HasilKongsiFail = 'berjaya' | 'dibatal' | 'tidak_disokong' | 'gagal'

@@ -8,6 +8,7 @@ import { bacaMedia, MEDIA_LUTSINAR } from '../../platform/akses'
 import type { Kecerahan } from '../../platform/kecerahan'
 import type { Prefs } from '../../platform/prefs'
 import { prefsProvider } from '../prefs_provider'
+import { JenisData, type EntriPemadam } from '../sesi/pemadam_sesi'
 import { atomBolehGanti, type Skop } from '../skop'
 import { argbKeCss, luminansArgb, type Argb } from '../tema/argb'
 import { kaburBayangCss } from '../tema/bayang'
@@ -18,6 +19,9 @@ export type GayaKaca = (typeof SENARAI_GAYA_KACA)[number]
 
 export const KUNCI_GAYA_KACA = 'gaya_kaca'
 export const GAYA_KACA_LALAI: GayaKaca = 'prototaip'
+
+/** The glass style is the device's own setting: it outlives every sign-out. */
+export const ENTRI_GAYA_KACA: EntriPemadam = { nama: 'gaya_kaca', jenis: JenisData.disimpan, kunci: [KUNCI_GAYA_KACA] }
 
 export function gayaKacaDaripada(v: unknown): GayaKaca {
   return (SENARAI_GAYA_KACA as readonly unknown[]).includes(v) ? (v as GayaKaca) : GAYA_KACA_LALAI

@@ -5,10 +5,10 @@ import { perantiPalsu } from '../../platform/peranti'
 import { Navigator, PengawalNavigator } from '../navigator'
 import { PaparanGlobal } from '../paparan_global'
 import { perantiProvider } from '../peranti_provider'
-import { kosongkanKeadaanSesi } from '../sesi/pemadam_sesi'
+import { kosongkanKeadaanSesi, senaraiPemadamProvider } from '../sesi/pemadam_sesi'
 import { buatSkop, ganti, SkopProvider } from '../skop'
 import type { HasilHantar, HasilToast } from './hos_buat_asal'
-import { hosBuatAsal, ToastBuatAsal, useToastBuatAsal, type IsiToastBuatAsal } from './toast_buat_asal'
+import { ENTRI_HOS_BUAT_ASAL, hosBuatAsal, ToastBuatAsal, useToastBuatAsal, type IsiToastBuatAsal } from './toast_buat_asal'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -33,7 +33,7 @@ function HalamanHantar({ hantar, tunjukKiraan = true }: { hantar: () => Promise<
 function sedia(hantar: () => Promise<HasilHantar>, tunjukKiraan?: boolean) {
   hasil.length = 0
   const peranti = perantiPalsu()
-  const skop = buatSkop([ganti(perantiProvider, peranti)])
+  const skop = buatSkop([ganti(perantiProvider, peranti), ganti(senaraiPemadamProvider, [ENTRI_HOS_BUAT_ASAL])])
   const nav = new PengawalNavigator(() => <p>akar</p>, () => true)
   render(
     <SkopProvider skop={skop}>

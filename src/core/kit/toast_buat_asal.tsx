@@ -6,7 +6,7 @@ import { tr } from '../../i18n/tr'
 import { useKeadaanHalaman } from '../navigator'
 import { Snackbar } from '../paparan_global'
 import { perantiProvider } from '../peranti_provider'
-import { daftarKeadaanSesi } from '../sesi/pemadam_sesi'
+import { JenisData, type EntriPemadam } from '../sesi/pemadam_sesi'
 import { useSkop, type Skop } from '../skop'
 import { HosBuatAsal, type PemegangToast, type PilihanToast, type ToastAktif } from './hos_buat_asal'
 import './toast_buat_asal.css'
@@ -28,7 +28,12 @@ export function hosBuatAsal(skop: Skop): HosBuatAsal {
 
 // A pending send must never go out under the next user's sign-in: every entry is dropped when
 // the signed-in user changes.
-daftarKeadaanSesi('hos_buat_asal', (skop) => hos.get(skop.store)?.kosongkan())
+/** Pending entries end unsent at every change of sign-in status, so none goes out under the next user. */
+export const ENTRI_HOS_BUAT_ASAL: EntriPemadam = {
+  nama: 'hos_buat_asal',
+  jenis: JenisData.sesi,
+  setSemula: (skop) => hos.get(skop.store)?.kosongkan(),
+}
 
 export interface ToastBuatAsalHalaman<D> {
   /** Starts an entry owned by this page. */

@@ -3,6 +3,7 @@
 // A thin store: it never talks to the server and never decides when a key is written or removed;
 // the sign-in controller does. The store's own failures reach the caller unchanged.
 import type { StoranSelamat } from '../../platform/storan_selamat'
+import { JenisData, type EntriPemadam } from './pemadam_sesi'
 
 export { kVersiApp, teksVersiApp } from './versi_app'
 
@@ -12,6 +13,21 @@ export const K_ROLES = 'tarvika_roles'
 export const K_KONTEKS = 'tarvika_konteks'
 export const K_LAST_ID = 'tarvika_last_id'
 const AWALAN_PERANTI = 'tarvika_td_'
+
+/** The session itself: written at sign-in and removed at sign-out by the sign-in controller. */
+export const ENTRI_SESI_LOG_MASUK: EntriPemadam = {
+  nama: 'sesi_log_masuk',
+  jenis: JenisData.sesi,
+  kunciSelamat: [K_TOKEN, K_NAMA, K_ROLES, K_KONTEKS],
+}
+
+/** The last login id and the trusted-device tokens outlive a sign-out. */
+export const ENTRI_PERANTI_DIPERCAYAI: EntriPemadam = {
+  nama: 'peranti_dipercayai',
+  jenis: JenisData.disimpan,
+  kunciSelamat: [K_LAST_ID],
+  awalanSelamat: [AWALAN_PERANTI],
+}
 
 export class AuthStore {
   constructor(private readonly storan: StoranSelamat) {}

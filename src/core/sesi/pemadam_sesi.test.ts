@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { atom } from 'jotai'
 import { SalinanPrefs, salinanLuarTalianProvider } from '../api/salinan_luar_talian'
 import { perantiPalsu } from '../../platform/peranti'
@@ -6,14 +6,21 @@ import { prefsMemori, SimpananMemori } from '../../platform/prefs'
 import { perantiProvider } from '../peranti_provider'
 import { prefsProvider } from '../prefs_provider'
 import { buatSkop, ganti } from '../skop'
-import { daftarKeadaanSesi, daftarPemadamPeranti, kosongkanKeadaanSesi, padamDataPeranti, padamSatu } from './pemadam_sesi'
+import {
+  ENTRI_FAIL_SEMENTARA,
+  ENTRI_SALINAN_LUAR_TALIAN,
+  JenisData,
+  kosongkanKeadaanSesi,
+  padamDataPeranti,
+  padamSatu,
+  pemilikKunci,
+  senaraiPemadamProvider,
+  type EntriPemadam,
+} from './pemadam_sesi'
 
-const batal: (() => void)[] = []
-afterEach(() => {
-  for (const b of batal.splice(0)) b()
-})
+const { dataPeranti, sesi, disimpan, kerjaBelumDihantar } = JenisData
 
-async function sedia(awal: Record<string, string> = {}) {
+async function sedia(awal: Record<string, string> = {}, senarai: readonly EntriPemadam[] = []) {
   const simpanan = new SimpananMemori(awal)
   const prefs = await prefsMemori(undefined, simpanan)
   const peranti = perantiPalsu()
@@ -21,22 +28,32 @@ async function sedia(awal: Record<string, string> = {}) {
     ganti(prefsProvider, prefs),
     ganti(salinanLuarTalianProvider, new SalinanPrefs(prefs)),
     ganti(perantiProvider, peranti),
+    ganti(senaraiPemadamProvider, [...senarai, ENTRI_SALINAN_LUAR_TALIAN, ENTRI_FAIL_SEMENTARA]),
   ])
   return { skop, prefs, simpanan, peranti }
 }
 
 describe('padamDataPeranti', () => {
-  it('removes the registered keys and prefixes, the offline copies and the temporary files, and nothing else', async () => {
-    const { skop, prefs, simpanan, peranti } = await sedia({
-      tanda: '"x"',
-      'cache_1': '"a"',
-      'cache_2': '"b"',
-      'salinan.me': '{}',
-      tetapan_bahasa: '"en"',
-      ingat_akaun_v1: '{}',
-      cachebukan: '"kekal"',
-    })
-    batal.push(daftarPemadamPeranti({ nama: 'u1', kunci: ['tanda', 'tiada_pun'], awalan: ['cache_'] }))
+  it('removes the listed keys and prefixes, the offline copies and the temporary files, and nothing else', async () => {
+    const { skop, prefs, simpanan, peranti } = await sedia(
+      {
+        tanda: '"x"',
+        'cache_1': '"a"',
+        'cache_2': '"b"',
+        'salinan.me': '{}',
+        tetapan_bahasa: '"en"',
+        ingat_akaun_v1: '{}',
+        cachebukan: '"kekal"',
+        giliran: '[]',
+      },
+      [
+        { nama: 'u1', jenis: dataPeranti, kunci: ['tanda', 'tiada_pun'], awalan: ['cache_'] },
+        { nama: 'giliran', jenis: kerjaBelumDihantar, kunci: ['giliran'] },
+        // Kept and session entries are never wiped with the device data.
+        { nama: 'kekal', jenis: disimpan, kunci: ['ingat_akaun_v1', 'tetapan_bahasa'] },
+        { nama: 'sesi', jenis: sesi, kunci: ['cachebukan'] },
+      ],
+    )
 
     const h = await padamDataPeranti(skop)
 
@@ -48,21 +65,21 @@ describe('padamDataPeranti', () => {
   })
 
   it('runs every step even when some fail, and says which failed', async () => {
-    const { skop, prefs } = await sedia({ k: '1' })
     const dilalui: string[] = []
     const isi = atom(5)
-    batal.push(
-      daftarPemadamPeranti({
+    const { skop, prefs } = await sedia({ k: '1' }, [
+      {
         nama: 'rosak',
+        jenis: dataPeranti,
         setSemula: () => {
           throw new Error('x')
         },
         padam: async () => {
           throw new Error('y')
         },
-      }),
-      daftarPemadamPeranti({ nama: 'baik', kunci: ['k'], setSemula: (s) => s.store.set(isi, 0), padam: async () => void dilalui.push('baik') }),
-    )
+      },
+      { nama: 'baik', jenis: dataPeranti, kunci: ['k'], setSemula: (s) => s.store.set(isi, 0), padam: async () => void dilalui.push('baik') },
+    ])
     skop.store.set(isi, 9)
 
     const h = await padamDataPeranti(skop)
@@ -74,21 +91,19 @@ describe('padamDataPeranti', () => {
   })
 
   it('resets in-memory state again after the removals, so nothing refilled meanwhile survives', async () => {
-    const { skop } = await sedia()
     const giliran = atom<string[]>([])
-    batal.push(
-      daftarPemadamPeranti({ nama: 'barisan', setSemula: (s) => s.store.set(giliran, []) }),
+    const { skop } = await sedia({}, [
+      { nama: 'barisan', jenis: kerjaBelumDihantar, setSemula: (s) => s.store.set(giliran, []) },
       // A holder that refills the queue while the wipe runs (a send that was under way).
-      daftarPemadamPeranti({ nama: 'pengisi', padam: async (s) => void s.store.set(giliran, ['lewat']) }),
-    )
+      { nama: 'pengisi', jenis: dataPeranti, padam: async (s) => void s.store.set(giliran, ['lewat']) },
+    ])
     skop.store.set(giliran, ['awal'])
     await padamDataPeranti(skop)
     expect(skop.store.get(giliran)).toEqual([])
   })
 
   it('reports a key the device refused, while memory no longer holds it', async () => {
-    const { skop, prefs, simpanan } = await sedia({ k: '1' })
-    batal.push(daftarPemadamPeranti({ nama: 'u', kunci: ['k'] }))
+    const { skop, prefs, simpanan } = await sedia({ k: '1' }, [{ nama: 'u', jenis: dataPeranti, kunci: ['k'] }])
     simpanan.gagalTulis = true
     const h = await padamDataPeranti(skop)
     expect(h.gagal).toContain('prefs')
@@ -97,28 +112,38 @@ describe('padamDataPeranti', () => {
 
   it('wipes one entry alone with padamSatu', async () => {
     const { skop, prefs } = await sedia({ a: '1', b_1: '2', c: '3' })
-    await padamSatu(skop, { nama: 'satu', kunci: ['a'], awalan: ['b_'] })
+    await padamSatu(skop, { nama: 'satu', jenis: dataPeranti, kunci: ['a'], awalan: ['b_'] })
     expect(prefs.getKeys()).toEqual(['c'])
   })
 
-  it('lets a second registration under the same name replace the first', async () => {
-    const { skop, prefs } = await sedia({ lama: '1', baru: '2' })
-    batal.push(daftarPemadamPeranti({ nama: 'sama', kunci: ['lama'] }), daftarPemadamPeranti({ nama: 'sama', kunci: ['baru'] }))
-    await padamDataPeranti(skop)
-    expect(prefs.getKeys()).toEqual(['lama'])
+  it('removes the listed secure-storage keys and prefixes of device data, and no other', async () => {
+    const { skop, peranti } = await sedia({}, [
+      { nama: 'rahsia', jenis: dataPeranti, kunciSelamat: ['r1'], awalanSelamat: ['r_'] },
+      { nama: 'kekal', jenis: disimpan, kunciSelamat: ['k1'] },
+    ])
+    for (const k of ['r1', 'r_a', 'r_b', 'k1', 'lain']) await peranti.storanSelamat.set(k, 'x')
+    const h = await padamDataPeranti(skop)
+    expect(h.gagal).toEqual([])
+    expect((await peranti.storanSelamat.keys()).sort()).toEqual(['k1', 'lain'])
   })
 })
 
 describe('kosongkanKeadaanSesi', () => {
   it("removes the signed-in user's queries and resets the holders, even when one reset fails", async () => {
-    const { skop } = await sedia()
     const pilihan = atom<number | null>(7)
-    batal.push(
-      daftarKeadaanSesi('rosak', () => {
-        throw new Error('x')
-      }),
-      daftarKeadaanSesi('pilihan', (s) => s.store.set(pilihan, null)),
-    )
+    const peranti = atom(3)
+    const { skop } = await sedia({}, [
+      {
+        nama: 'rosak',
+        jenis: sesi,
+        setSemula: () => {
+          throw new Error('x')
+        },
+      },
+      { nama: 'pilihan', jenis: sesi, setSemula: (s) => s.store.set(pilihan, null) },
+      // Device data is reset by the wipe, not at every change of sign-in status.
+      { nama: 'peranti', jenis: dataPeranti, setSemula: (s) => s.store.set(peranti, 0) },
+    ])
     const qc = skop.queryClient
     await qc.fetchQuery({ queryKey: ['sesi', 'yuran', 1], queryFn: async () => 'RM 10' })
     await qc.fetchQuery({ queryKey: ['awam', 'halaman'], queryFn: async () => 'faq' })
@@ -128,6 +153,7 @@ describe('kosongkanKeadaanSesi', () => {
     expect(qc.getQueryData(['sesi', 'yuran', 1])).toBeUndefined()
     expect(qc.getQueryData(['awam', 'halaman'])).toBe('faq')
     expect(skop.store.get(pilihan)).toBeNull()
+    expect(skop.store.get(peranti)).toBe(3)
   })
 
   it('never hands an answer still on its way for the previous user to whoever awaits it', async () => {
@@ -140,5 +166,23 @@ describe('kosongkanKeadaanSesi', () => {
     jawab('mesej pengguna lama')
     await expect(janji).rejects.toBeTruthy()
     expect(qc.getQueryData(['sesi', 'mesej'])).toBeUndefined()
+  })
+})
+
+describe('pemilikKunci', () => {
+  const senarai: EntriPemadam[] = [
+    { nama: 'a', jenis: dataPeranti, kunci: ['tepat'], awalan: ['awal_'] },
+    { nama: 'b', jenis: disimpan, kunciSelamat: ['rahsia'], awalanSelamat: ['td_'] },
+  ]
+  it.each([
+    ['prefs', 'tepat', 'a'],
+    ['prefs', 'awal_1', 'a'],
+    ['prefs', 'awal', null],
+    ['prefs', 'rahsia', null],
+    ['selamat', 'rahsia', 'b'],
+    ['selamat', 'td_x', 'b'],
+    ['selamat', 'tepat', null],
+  ] as const)('%s key %s belongs to %s', (storan, kunci, nama) => {
+    expect(pemilikKunci(senarai, storan, kunci)?.nama ?? null).toBe(nama)
   })
 })

@@ -1,17 +1,19 @@
 // What belongs to the signed-in user, and how it leaves the device.
 //
-// Two registries, filled by the features themselves with one call each (at module load, or at
-// start-up for what a feature builds then):
-// - the session's holders: in-memory state of one user (a selection, a switch, a request to
-//   open a page) put back to its start at every change of sign-in status, together with every
-//   server-backed query whose key begins with 'sesi';
-// - the device data: preference keys and key prefixes, queues and other stores of one user,
-//   wiped at sign-out, at a session end and when no session could be restored.
-//
-// A feature that keeps anything of a user registers it here, so the sign-in controller never
-// needs to know the feature and a new feature cannot be forgotten by the wipe. A preference key
-// must be registered from a module that start-up loads (not only from a lazily loaded screen),
-// or a run that never opened the screen would leave the key behind.
+// Every feature that keeps anything on the device or in memory exports its entries, one per thing
+// it keeps, and the composition root lists them all (`pemadam_apl.ts`) in the scope, so the wipe
+// never needs to know the features and the list can be read in one place. Each entry says its
+// kind:
+// - session: in-memory state of one sign-in (a selection, a switch, a request to open a page),
+//   put back to its start at every change of sign-in status, together with every server-backed
+//   query whose key begins with 'sesi'; the session keys the sign-in controller keeps in secure
+//   storage are written and removed by it alone;
+// - device data: preference keys and key prefixes, secure-storage keys, files and in-memory
+//   copies of one user, wiped at sign-out, at a session end and when no session could be restored;
+// - unsent work: queues of writes still to be sent; wiped with the device data for now;
+// - kept: what outlives a sign-out (remembered accounts, trusted devices, the device's own
+//   settings, a user's own choices keyed by that user); listed so that every key has an owner,
+//   never wiped.
 //
 // Every step is best-effort: one that fails is logged and skipped, the others still run, and the
 // caller always finishes its sign-out.
@@ -19,54 +21,73 @@ import { salinanLuarTalianProvider } from '../api/salinan_luar_talian'
 import { logDebug } from '../log'
 import { perantiProvider } from '../peranti_provider'
 import { prefsProvider } from '../prefs_provider'
-import type { Skop } from '../skop'
+import { atomBolehGanti, type Skop } from '../skop'
 
-/** One feature's share of the device data. */
-export interface PendaftaranPemadam {
-  /** Names the entry: a second registration under the same name replaces the first. */
+/** The kind of a piece of owned data, which decides when it is put back or wiped. */
+export const JenisData = {
+  sesi: 'sesi',
+  dataPeranti: 'data_peranti',
+  kerjaBelumDihantar: 'kerja_belum_dihantar',
+  disimpan: 'disimpan',
+} as const
+export type JenisData = (typeof JenisData)[keyof typeof JenisData]
+
+/** One thing a feature keeps, and how it is put back or wiped. */
+export interface EntriPemadam {
+  /** Names the entry in logs and in a failed wipe's report; unique in the list. */
   readonly nama: string
-  /** Preference keys to remove. */
+  readonly jenis: JenisData
+  /** Preference keys. */
   readonly kunci?: readonly string[]
-  /** Every preference whose key begins with one of these is removed. */
+  /** Every preference whose key begins with one of these. */
   readonly awalan?: readonly string[]
+  /** Secure-storage keys. */
+  readonly kunciSelamat?: readonly string[]
+  /** Every secure-storage key that begins with one of these. */
+  readonly awalanSelamat?: readonly string[]
   /**
-   * In-memory state to put back to its start (a queue's list, a held chat). Run before the
-   * removals and once more after them, so that nothing rebuilt while the wipe ran survives it.
+   * In-memory state to put back to its start: at every change of sign-in status for a session
+   * entry; for device data, before the removals and once more after them, so that nothing
+   * rebuilt while the wipe ran survives it.
    */
   readonly setSemula?: (skop: Skop) => void
-  /** Any other removal (files, another store); awaited. */
+  /** Any other removal of device data (files, another store); awaited. */
   readonly padam?: (skop: Skop) => Promise<void>
 }
 
-/** A holder of the session, put back to its start at every change of sign-in status. */
-export interface KeadaanSesi {
-  readonly nama: string
-  readonly setSemula: (skop: Skop) => void
-}
+/** The app's entries, as the composition root lists them; none until it does. */
+const TIADA: readonly EntriPemadam[] = Object.freeze([])
+export const senaraiPemadamProvider = atomBolehGanti<readonly EntriPemadam[]>(() => TIADA)
 
-const pemadam = new Map<string, PendaftaranPemadam>()
-const keadaanSesi = new Map<string, KeadaanSesi>()
+/** Whether the wipe at sign-out removes this entry's data. */
+const dipadamDenganPeranti = (e: EntriPemadam) => e.jenis === JenisData.dataPeranti || e.jenis === JenisData.kerjaBelumDihantar
 
-/** Adds a feature's device data to the wipe. Returns the way to take it out again. */
-export function daftarPemadamPeranti(p: PendaftaranPemadam): () => void {
-  pemadam.set(p.nama, p)
-  return () => {
-    if (pemadam.get(p.nama) === p) pemadam.delete(p.nama)
+/** The entry that owns a preference (`prefs`) or secure-storage (`selamat`) key, or none. */
+export function pemilikKunci(senarai: readonly EntriPemadam[], storan: 'prefs' | 'selamat', kunci: string): EntriPemadam | null {
+  for (const e of senarai) {
+    const tepat = storan === 'prefs' ? e.kunci : e.kunciSelamat
+    const awalan = storan === 'prefs' ? e.awalan : e.awalanSelamat
+    if (tepat?.includes(kunci) || awalan?.some((a) => kunci.startsWith(a))) return e
   }
+  return null
 }
 
-/** Adds a session holder to the reset at every change of sign-in status. */
-export function daftarKeadaanSesi(nama: string, setSemula: (skop: Skop) => void): () => void {
-  const k: KeadaanSesi = { nama, setSemula }
-  keadaanSesi.set(nama, k)
-  return () => {
-    if (keadaanSesi.get(nama) === k) keadaanSesi.delete(nama)
-  }
+/** The offline copies of server answers, kept in the preferences under "salinan.". */
+export const ENTRI_SALINAN_LUAR_TALIAN: EntriPemadam = {
+  nama: 'salinan_luar_talian',
+  jenis: JenisData.dataPeranti,
+  awalan: ['salinan.'],
+  padam: (skop) => skop.store.get(salinanLuarTalianProvider).padamSemua(),
 }
 
-/** The names registered with the wipe, in the order they run. */
-export function senaraiPemadam(): string[] {
-  return [...pemadam.keys()]
+/**
+ * The files the app handed to the share sheet (exports of the assistant, receipts, backup codes):
+ * the platform keeps no list of them, so the whole temporary folder goes.
+ */
+export const ENTRI_FAIL_SEMENTARA: EntriPemadam = {
+  nama: 'fail_sementara',
+  jenis: JenisData.dataPeranti,
+  padam: (skop) => skop.store.get(perantiProvider).fail.bersihSementara(),
 }
 
 /** The first element of the key of every query that holds a signed-in user's data. */
@@ -78,7 +99,8 @@ export const AWALAN_QUERY_SESI = 'sesi'
  * on its way for the previous user reaches no one. Never throws.
  */
 export function kosongkanKeadaanSesi(skop: Skop): void {
-  for (const k of [...keadaanSesi.values()]) {
+  for (const k of skop.store.get(senaraiPemadamProvider)) {
+    if (k.jenis !== JenisData.sesi || !k.setSemula) continue
     try {
       k.setSemula(skop)
     } catch (e) {
@@ -107,7 +129,7 @@ async function cuba(nama: string, gagal: string[], kerja: () => void | Promise<v
   }
 }
 
-async function jalankan(skop: Skop, semua: readonly PendaftaranPemadam[], gagal: string[]): Promise<void> {
+async function jalankan(skop: Skop, semua: readonly EntriPemadam[], gagal: string[]): Promise<void> {
   for (const p of semua) if (p.setSemula) await cuba(p.nama, gagal, () => p.setSemula?.(skop))
 
   const kunci = semua.flatMap((p) => p.kunci ?? [])
@@ -125,27 +147,35 @@ async function jalankan(skop: Skop, semua: readonly PendaftaranPemadam[], gagal:
     })
   }
 
+  const kunciSelamat = semua.flatMap((p) => p.kunciSelamat ?? [])
+  const awalanSelamat = semua.flatMap((p) => p.awalanSelamat ?? [])
+  if (kunciSelamat.length > 0 || awalanSelamat.length > 0) {
+    await cuba('storan_selamat', gagal, async () => {
+      const storan = skop.store.get(perantiProvider).storanSelamat
+      const sasaran = new Set(kunciSelamat)
+      if (awalanSelamat.length > 0) for (const k of await storan.keys()) if (awalanSelamat.some((a) => k.startsWith(a))) sasaran.add(k)
+      for (const k of sasaran) await storan.remove(k)
+    })
+  }
+
   for (const p of semua) if (p.padam) await cuba(p.nama, gagal, () => p.padam?.(skop))
 }
 
 /**
- * Wipes one user's data from the device: every registered entry, then the offline copies and
- * the temporary files the app handed to the share sheet. Best-effort per step; never throws.
+ * Wipes one user's data from the device: every listed entry of device data and unsent work (its
+ * in-memory state, its preference and secure-storage keys, its other removals, its in-memory
+ * state once more). Best-effort per step; never throws.
  */
 export async function padamDataPeranti(skop: Skop): Promise<HasilPadam> {
   const gagal: string[] = []
-  const semua = [...pemadam.values()]
+  const semua = skop.store.get(senaraiPemadamProvider).filter(dipadamDenganPeranti)
   await jalankan(skop, semua, gagal)
-  await cuba('salinan_luar_talian', gagal, () => skop.store.get(salinanLuarTalianProvider).padamSemua())
-  // The platform keeps no list of the files it wrote for sharing (exports of the assistant,
-  // receipts, backup codes): the whole temporary folder goes.
-  await cuba('fail_sementara', gagal, () => skop.store.get(perantiProvider).fail.bersihSementara())
   for (const p of semua) if (p.setSemula) await cuba(p.nama, gagal, () => p.setSemula?.(skop))
   return { gagal }
 }
 
 /** Wipes one entry alone (a feature emptying its own queue); best-effort, never throws. */
-export async function padamSatu(skop: Skop, p: PendaftaranPemadam): Promise<HasilPadam> {
+export async function padamSatu(skop: Skop, p: EntriPemadam): Promise<HasilPadam> {
   const gagal: string[] = []
   await jalankan(skop, [p], gagal)
   return { gagal }

@@ -4,16 +4,16 @@ import { act, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { StrictMode, type ReactNode } from 'react'
 import { perantiPalsu } from '../../platform/peranti'
-import { jumlahNampakProvider } from '../jumlah_nampak'
+import { ENTRI_JUMLAH_NAMPAK, jumlahNampakProvider } from '../jumlah_nampak'
 import { MintaCondongKad } from '../kit/kad_condong'
 import { perantiProvider } from '../peranti_provider'
-import { kosongkanKeadaanSesi } from '../sesi/pemadam_sesi'
+import { kosongkanKeadaanSesi, senaraiPemadamProvider } from '../sesi/pemadam_sesi'
 import { buatSkop, ganti, SkopProvider } from '../skop'
 import { KandunganJumlah, sorokJumlah, useAyatWang, useTeksWang } from './wang_tersembunyi'
 
 function pasang(isi: ReactNode) {
   const peranti = perantiPalsu()
-  const skop = buatSkop([ganti(perantiProvider, peranti)])
+  const skop = buatSkop([ganti(perantiProvider, peranti), ganti(senaraiPemadamProvider, [ENTRI_JUMLAH_NAMPAK])])
   const kilauan: Event[] = []
   // One listener however often strict mode attaches the element.
   const dengar = (e: Event) => kilauan.push(e)

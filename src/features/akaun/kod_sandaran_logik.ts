@@ -3,11 +3,11 @@
 import { halamanCetakApl } from '../../core/fail/cetak'
 import { keWaktuSekolah, namaBulanPendek, type Masa } from '../../core/masa_sekolah'
 import { perantiProvider } from '../../core/peranti_provider'
-import { daftarPemadamPeranti } from '../../core/sesi/pemadam_sesi'
 import type { Skop } from '../../core/skop'
 import { atomBolehGanti } from '../../core/skop'
 import { logDebug } from '../../core/log'
 import { tr } from '../../i18n/tr'
+import { buangFailKod, catatFailKod } from './kod_sandaran_pemadam'
 
 /** The name of the saved text file (and the subject of its share). */
 export const NAMA_FAIL_KOD = 'kod-sandaran-tarvika.txt'
@@ -99,21 +99,6 @@ export const papanKeratanProvider = atomBolehGanti<TulisPapanKeratan>(() => asyn
   }
 })
 
-// The stores whose run has written a codes file for the share sheet and not yet removed it.
-const adaFailKod = new WeakSet<Skop['store']>()
-
-async function buangFailKod(skop: Skop): Promise<void> {
-  if (!adaFailKod.has(skop.store)) return
-  // The temporary folder can only be emptied as a whole; a file that cannot be removed now is
-  // tried again at the next export and at sign-out.
-  await skop.store.get(perantiProvider).fail.bersihSementara()
-  adaFailKod.delete(skop.store)
-}
-
-// The file is removed at sign-out (and when a session ends), never while the app it was shared
-// with may still be reading it.
-daftarPemadamPeranti({ nama: 'kod_sandaran_fail', padam: buangFailKod })
-
 /** `disimpan`: shared or saved for real; `dibatal`: the user closed the share sheet; `gagal`: neither. */
 export type HasilSimpanKod = 'disimpan' | 'dibatal' | 'gagal'
 
@@ -129,7 +114,7 @@ export async function simpanFailKod(skop: Skop, teks: string): Promise<HasilSimp
     await buangFailKod(skop)
     const sementara = await fail.tulisSementara(bait, NAMA_FAIL_KOD)
     if (sementara !== null) {
-      adaFailKod.add(skop.store)
+      catatFailKod(skop)
       const h = await kongsi.kongsi({ tajuk: NAMA_FAIL_KOD, fail: [sementara.uri], tajukDialog: NAMA_FAIL_KOD })
       if (h === 'berjaya') return 'disimpan'
       if (h === 'dibatal') return 'dibatal'

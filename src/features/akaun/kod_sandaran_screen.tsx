@@ -13,6 +13,7 @@ import { kiniSekolah } from '../../core/masa_sekolah'
 import { useLaluan } from '../../core/navigator'
 import { usePeranti } from '../../core/peranti_provider'
 import { useSkop } from '../../core/skop'
+import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import { useAuthController } from '../auth/auth_controller'
 import { teksTiadaSambungan } from '../../core/kit/borang/borang_logik'
@@ -28,7 +29,6 @@ import {
   teksFailKod,
   urlCetakKod,
 } from './kod_sandaran_logik'
-import { usePermintaanSibuk } from './permintaan_sibuk'
 import { DialogJana, KadKod, KadStatus, NotaKod, ToastKod } from './kod_sandaran_widgets'
 import { tindakanAkaun } from '../../core/api/tindakan_akaun'
 
@@ -64,10 +64,11 @@ export function KodSandaranScreen({ wajib }: PropsKodSandaranScreen) {
   const [teksRalat, setTeksRalat] = useState<string | null>(null)
   const [teksToast, setTeksToast] = useState<string | null>(null)
   const [tanya, setTanya] = useState(false)
-  const { sibuk: menjana, sedangSibuk, masihHidup, jalankan } = usePermintaanSibuk()
+  const { sibuk: menjana, sedangSibuk, tulis } = useTulis({ tulis: () => tindakanAkaun(api).profilKodSandaranJana() })
+  // Raised by a retry: the status is asked again, and an earlier answer still on its way is dropped.
+  const [cubaan, setCubaan] = useState(0)
 
   const terapStatus = useCallback((r: ApiResult) => {
-    if (!masihHidup()) return
     if (r.ok && r.data !== null) {
       const st = bacaStatusKod(r.data)
       setBaki(st.baki)
@@ -78,40 +79,49 @@ export function KodSandaranScreen({ wajib }: PropsKodSandaranScreen) {
       setTeksRalat(r.status === 403 ? teksStafSahaja() : tr('Status kod sandaran tidak dapat dimuatkan.'))
       setFasa(FasaKodSandaran.ralatMuat)
     }
-  }, [masihHidup])
+  }, [])
 
   // The first load runs as the page opens (it starts in `memuat`); a retry shows the loader again.
+  // An answer that comes after the page has gone sets nothing.
   useEffect(() => {
-    void tindakanAkaun(api).profilKodSandaranStatus().then(terapStatus)
-  }, [api, terapStatus])
+    let hidup = true
+    void tindakanAkaun(api).profilKodSandaranStatus().then((r) => {
+      if (hidup) terapStatus(r)
+    })
+    return () => {
+      hidup = false
+    }
+  }, [api, terapStatus, cubaan])
   const muatSemula = () => {
     setFasa(FasaKodSandaran.memuat)
-    void tindakanAkaun(api).profilKodSandaranStatus().then(terapStatus)
+    setCubaan((n) => n + 1)
   }
 
-  const jana = async () => {
+  const jana = () => {
     if (sedangSibuk()) return
     setTeksRalat(null)
-    const r = await jalankan(() => tindakanAkaun(api).profilKodSandaranJana())
-    if (r === undefined) return
-    const baharu = r.ok && r.data !== null ? bacaKodBaharu(r.data) : []
-    if (baharu.length > 0) {
-      setKod(baharu)
-      setBaki(baharu.length)
-      setWajibPelayan(false)
-      setFasa(FasaKodSandaran.baharu)
-      pengawal.selesaiKodSandaranWajib()
-      return
-    }
-    void getar('sederhana')
-    setTeksRalat(
-      r.status === 403 ? teksStafSahaja() : r.status === 0 ? teksTiadaSambungan() : tr('Kod tidak dapat dijana. Sila cuba lagi.'),
-    )
+    tulis(undefined, {
+      onSuccess: (r) => {
+        const baharu = r.ok && r.data !== null ? bacaKodBaharu(r.data) : []
+        if (baharu.length > 0) {
+          setKod(baharu)
+          setBaki(baharu.length)
+          setWajibPelayan(false)
+          setFasa(FasaKodSandaran.baharu)
+          pengawal.selesaiKodSandaranWajib()
+          return
+        }
+        void getar('sederhana')
+        setTeksRalat(
+          r.status === 403 ? teksStafSahaja() : r.status === 0 ? teksTiadaSambungan() : tr('Kod tidak dapat dijana. Sila cuba lagi.'),
+        )
+      },
+    })
   }
 
   const tekanBar = () => {
     if (sedangSibuk()) return
-    if (baki < 1) void jana()
+    if (baki < 1) jana()
     else setTanya(true)
   }
 
@@ -120,9 +130,8 @@ export function KodSandaranScreen({ wajib }: PropsKodSandaranScreen) {
     setFasa(FasaKodSandaran.status)
   }
 
-  const toast = (teks: string) => {
-    if (masihHidup()) setTeksToast(teks)
-  }
+  // Said after a copy, a save or a print; a page that has gone meanwhile shows nothing.
+  const toast = (teks: string) => setTeksToast(teks)
 
   const salin = async () => {
     const ok = await salinKePapan(senaraiBernombor(kod))
@@ -230,7 +239,7 @@ export function KodSandaranScreen({ wajib }: PropsKodSandaranScreen) {
             <DialogJana
               tutup={(ya) => {
                 setTanya(false)
-                if (ya) void jana()
+                if (ya) jana()
               }}
             />
           )}

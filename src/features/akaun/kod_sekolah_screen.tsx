@@ -7,6 +7,7 @@ import { useApi } from '../../core/api/api'
 import { useGetar } from '../../core/getar'
 import { useNavigator } from '../../core/navigator'
 import { varW, varWL } from '../../core/tema/warna_css'
+import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import { PenapisKodSekolah, PenapisTanpaSempang } from '../../core/kit/borang/penapis_ic'
 import { LamanBelumAda } from '../../core/kit/laman_belum_ada'
@@ -19,7 +20,6 @@ import { BingkaiBorang } from '../../core/kit/borang/bahagian_borang'
 import { MedanBerlabel, type GayaMedan } from '../../core/kit/borang/medan_berlabel'
 import { BarBawahLogMasuk, CipLogMasuk } from '../../core/kit/borang/bahagian_lm'
 import { MedanKataLaluanBaharu, RupaKataLaluanBaharu, useKataLaluanBaharu } from '../../core/kit/borang/medan_kata_laluan_baharu'
-import { usePermintaanSibuk } from './permintaan_sibuk'
 import { tindakanAkaun } from '../../core/api/tindakan_akaun'
 
 const GAYA_KOD: GayaMedan = { saiz: 18, tinggiBaris: 24, berat: 700, jarakHuruf: 3.6 }
@@ -46,9 +46,11 @@ export function KodSekolahScreen({ keLangkah, bukaHubungiSekolah }: PropsKodSeko
   const kl = useKataLaluanBaharu()
   const [berjaya, setBerjaya] = useState(false)
   const [ralat, setRalat] = useState<Ralat>({})
-  const { sibuk, sedangSibuk, jalankan } = usePermintaanSibuk()
+  const { sibuk, sedangSibuk, tulis } = useTulis({
+    tulis: (b: { kod: string; noIc: string; kataLaluan: string; pengesahan: string }) => tindakanAkaun(api).setSemulaKod(b.kod, b.noIc, b.kataLaluan, b.pengesahan),
+  })
 
-  const set = async () => {
+  const set = () => {
     if (sedangSibuk()) return
     const k = kod.trim()
     const ic = noIc.trim()
@@ -63,15 +65,20 @@ export function KodSekolahScreen({ keLangkah, bukaHubungiSekolah }: PropsKodSeko
     }
     lepasFokus()
     setRalat({})
-    const r = await jalankan(() => tindakanAkaun(api).setSemulaKod(k, ic, kl.kataLaluan, kl.pengesahan))
-    if (r === undefined) return
-    if (r.ok) {
-      setBerjaya(true)
-      kl.kosongkan()
-      return
-    }
-    void getar('sederhana')
-    setRalat({ umum: mesejKodSekolah(r) })
+    tulis(
+      { kod: k, noIc: ic, kataLaluan: kl.kataLaluan, pengesahan: kl.pengesahan },
+      {
+        onSuccess: (r) => {
+          if (r.ok) {
+            setBerjaya(true)
+            kl.kosongkan()
+            return
+          }
+          void getar('sederhana')
+          setRalat({ umum: mesejKodSekolah(r) })
+        },
+      },
+    )
   }
 
   const hubungi = () => {
@@ -153,7 +160,7 @@ export function KodSekolahScreen({ keLangkah, bukaHubungiSekolah }: PropsKodSeko
         berjaya ? (
           <BarBawahLogMasuk label={tr('Log Masuk')} tindakan={() => keLangkah(LangkahLogMasuk.borang)} sibuk={false} />
         ) : (
-          <BarBawahLogMasuk label={tr('Set semula kata laluan')} tindakan={() => void set()} sibuk={sibuk} />
+          <BarBawahLogMasuk label={tr('Set semula kata laluan')} tindakan={set} sibuk={sibuk} />
         )
       }
     />

@@ -3,10 +3,10 @@
 import { useState } from 'react'
 import type { ApiResult } from '../../core/api/api'
 import { useGetar } from '../../core/getar'
+import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import { emelLupaSah, lepasFokus } from '../../core/kit/borang/borang_logik'
 import { MedanBerlabel } from '../../core/kit/borang/medan_berlabel'
-import { usePermintaanSibuk } from './permintaan_sibuk'
 
 export interface PilihanLupaEmel {
   /** Sends the trimmed address. */
@@ -22,9 +22,9 @@ export function useLupaEmel({ hantar, teksTidakSah, mesejRalat }: PilihanLupaEme
   const [emel, setEmel] = useState('')
   const [ralat, setRalat] = useState<string | null>(null)
   const [dihantar, setDihantar] = useState(false)
-  const { sibuk, sedangSibuk, jalankan } = usePermintaanSibuk()
+  const { sibuk, sedangSibuk, tulis } = useTulis({ tulis: hantar })
 
-  const hantarEmel = async () => {
+  const hantarEmel = () => {
     if (sedangSibuk()) return
     if (!emelLupaSah(emel)) {
       setRalat(teksTidakSah())
@@ -32,14 +32,16 @@ export function useLupaEmel({ hantar, teksTidakSah, mesejRalat }: PilihanLupaEme
     }
     lepasFokus()
     setRalat(null)
-    const r = await jalankan(() => hantar(emel.trim()))
-    if (r === undefined) return
-    if (r.ok) {
-      setDihantar(true)
-      return
-    }
-    void getar('sederhana')
-    setRalat(mesejRalat(r.status))
+    tulis(emel.trim(), {
+      onSuccess: (r) => {
+        if (r.ok) {
+          setDihantar(true)
+          return
+        }
+        void getar('sederhana')
+        setRalat(mesejRalat(r.status))
+      },
+    })
   }
 
   const cubaLain = () => {
@@ -48,7 +50,7 @@ export function useLupaEmel({ hantar, teksTidakSah, mesejRalat }: PilihanLupaEme
     setEmel('')
   }
 
-  return { emel, setEmel, ralat, dihantar, sibuk, hantar: () => void hantarEmel(), cubaLain }
+  return { emel, setEmel, ralat, dihantar, sibuk, hantar: hantarEmel, cubaLain }
 }
 
 export type LupaEmel = ReturnType<typeof useLupaEmel>

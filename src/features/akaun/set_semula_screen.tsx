@@ -8,6 +8,7 @@ import { teksAtau } from '../../core/api/baca_json'
 import { useGetar } from '../../core/getar'
 import { useLaluan, useNavigator } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
+import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import { useAuth } from '../auth/auth_controller'
 import { AuthStatus } from '../auth/auth_state'
@@ -19,7 +20,6 @@ import { AlertAkaun, KadAkaun, KakiPautanAkaun, KepalaAkaun, SemantikAkaun, Taju
 import { BingkaiBorang } from '../../core/kit/borang/bahagian_borang'
 import { BarBawahLogMasuk } from '../../core/kit/borang/bahagian_lm'
 import { MedanKataLaluanBaharu, RupaKataLaluanBaharu, useKataLaluanBaharu } from '../../core/kit/borang/medan_kata_laluan_baharu'
-import { usePermintaanSibuk } from './permintaan_sibuk'
 import { tindakanAkaun } from '../../core/api/tindakan_akaun'
 
 export { FasaSetSemula }
@@ -46,28 +46,38 @@ export function SetSemulaScreen({ token }: PropsSetSemulaScreen) {
   const [akaun, setAkaun] = useState({ username: '', sekolah: '' })
   const kl = useKataLaluanBaharu()
   const [ralat, setRalat] = useState<Ralat>({})
-  const { sibuk, sedangSibuk, masihHidup, jalankan } = usePermintaanSibuk()
+  const { sibuk, sedangSibuk, tulis } = useTulis({
+    tulis: (b: { kataLaluan: string; pengesahan: string }) => tindakanAkaun(api).resetKataLaluan(token, b.kataLaluan, b.pengesahan),
+  })
+  // Raised by "Cuba lagi": the link is checked again, and an earlier answer still on its way is dropped.
+  const [cubaan, setCubaan] = useState(0)
 
   const terapSemak = useCallback((r: ApiResult) => {
-    if (!masihHidup()) return
     if (r.ok) {
       setAkaun({ username: teksAtau(r.data?.username), sekolah: teksAtau(r.data?.sekolah) })
       setFasa(FasaSetSemula.borang)
     } else {
       setFasa(fasaSemakGagal(r.status))
     }
-  }, [masihHidup])
+  }, [])
 
   // The first check runs as the page opens (it starts in `menyemak`); "Cuba lagi" checks again.
+  // An answer that comes after the page has gone sets nothing.
   useEffect(() => {
-    void tindakanAkaun(api).resetSemak(token).then(terapSemak)
-  }, [api, token, terapSemak])
+    let hidup = true
+    void tindakanAkaun(api).resetSemak(token).then((r) => {
+      if (hidup) terapSemak(r)
+    })
+    return () => {
+      hidup = false
+    }
+  }, [api, token, terapSemak, cubaan])
   const semakSemula = () => {
     setFasa(FasaSetSemula.menyemak)
-    void tindakanAkaun(api).resetSemak(token).then(terapSemak)
+    setCubaan((n) => n + 1)
   }
 
-  const tukar = async () => {
+  const tukar = () => {
     if (sedangSibuk()) return
     const rk = kl.ralat()
     if (rk !== null) {
@@ -76,17 +86,22 @@ export function SetSemulaScreen({ token }: PropsSetSemulaScreen) {
     }
     lepasFokus()
     setRalat({})
-    const r = await jalankan(() => tindakanAkaun(api).resetKataLaluan(token, kl.kataLaluan, kl.pengesahan))
-    if (r === undefined) return
-    if (r.ok) {
-      kl.kosongkan()
-      setFasa(FasaSetSemula.berjaya)
-      return
-    }
-    void getar('sederhana')
-    const h = hasilTukarGagal(r)
-    if ('fasa' in h) setFasa(h.fasa)
-    else setRalat({ umum: h.umum })
+    tulis(
+      { kataLaluan: kl.kataLaluan, pengesahan: kl.pengesahan },
+      {
+        onSuccess: (r) => {
+          if (r.ok) {
+            kl.kosongkan()
+            setFasa(FasaSetSemula.berjaya)
+            return
+          }
+          void getar('sederhana')
+          const h = hasilTukarGagal(r)
+          if ('fasa' in h) setFasa(h.fasa)
+          else setRalat({ umum: h.umum })
+        },
+      },
+    )
   }
 
   // Back to the login screen at the given step, with every page above the first closed. A
@@ -121,7 +136,7 @@ export function SetSemulaScreen({ token }: PropsSetSemulaScreen) {
         </div>,
         kaki,
       ]
-      bar = <BarBawahLogMasuk label={tr('Tukar kata laluan')} tindakan={() => void tukar()} sibuk={sibuk} />
+      bar = <BarBawahLogMasuk label={tr('Tukar kata laluan')} tindakan={tukar} sibuk={sibuk} />
       break
     case FasaSetSemula.berjaya:
       isi = [tajuk, <AlertAkaun key="ok" jenis={SemantikAkaun.ok} teks={tr('Kata laluan berjaya ditukar. Sila log masuk.')} />, kaki]

@@ -14,10 +14,12 @@ import { tabProvider, TabNotifier } from '../../core/tab_keadaan'
 import { perantiProvider } from '../../core/peranti_provider'
 import { prefsProvider } from '../../core/prefs_provider'
 import { penyahdaftarPushProvider, pushServiceProvider, PushService } from '../../core/push/push_service'
+import { senaraiPemadamProvider } from '../../core/sesi/pemadam_sesi'
 import { buatSkop, ganti, type Skop } from '../../core/skop'
 import { PushPalsu, StoranSelamatPalsu } from '../../platform/peranti_palsu'
 import { perantiPalsu } from '../../platform/peranti'
 import { prefsMemori, type Prefs } from '../../platform/prefs'
+import { SENARAI_PEMADAM_APL } from '../../pemadam_apl'
 import { pushDepanProvider } from '../notifikasi/push_tertunda'
 import { TermaStatus } from '../../core/sesi/terma_status'
 import { K_INGAT_AKAUN } from './akaun_pilihan'
@@ -58,6 +60,7 @@ async function sedia(prefsAwal: Record<string, string> = {}): Promise<Ujian> {
     ganti(apiClientProvider, api),
     ganti(pushServiceProvider, servisPush),
     ganti(penyahdaftarPushProvider, servisPush),
+    ganti(senaraiPemadamProvider, SENARAI_PEMADAM_APL),
   ])
   return { skop, auth: AuthController.untuk(skop), api, storan, prefs, push, servisPush }
 }

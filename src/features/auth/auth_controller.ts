@@ -9,6 +9,7 @@
 // every failure becomes an error text in the state, or a returned text; none leaves `sibuk`
 // set, since every new state clears it unless it restates it.
 import { atom, useAtomValue, type Atom, type Getter } from 'jotai'
+import { selectAtom } from 'jotai/utils'
 import { apiClientProvider, ApiResult, NAMA_PERANTI, type ApiClient } from '../../core/api/api'
 import { integerAtauNull, isObjek, senaraiTeksAtauNull, teksAtauNull, type ObjekJson } from '../../core/api/baca_json'
 import { logDebug } from '../../core/log'
@@ -24,8 +25,6 @@ import { AkaunPilihan, IngatAkaunNotifier, normalIdLogMasuk } from './akaun_pili
 import { AuthState, AuthStatus, perluPilihProfil, type UbahAuthState } from './auth_state'
 import { authStoreProvider } from './auth_store_provider'
 import { keluar, padamDataPerantiSesi, tamatSesi, type KonteksKeluar } from './keluar'
-// Registers the hidden-amounts switch with the reset at every change of sign-in status.
-import '../../core/jumlah_nampak'
 import { tindakanAkaun } from '../../core/api/tindakan_akaun'
 
 /**
@@ -41,22 +40,27 @@ const keadaan: Atom<AuthState> = atom((get) => {
 /** The sign-in state; written only by the scope's `AuthController`. */
 export const authProvider: Atom<AuthState> = keadaan
 
-// The three values the role gate looks at, as one text: watchers are told only when one of
-// them changes, not at every busy flag or error of the sign-in screens.
-const ringkasSesi = atom((get) => {
-  const s = get(keadaan)
-  return `${s.status}\u0000${s.nama}\u0000${s.roles.join(',')}`
-})
+interface RingkasanSesi {
+  readonly status: AuthStatus
+  readonly nama: string
+  readonly roles: readonly string[]
+}
+
+const samaRingkasan = (a: RingkasanSesi, b: RingkasanSesi) =>
+  a.status === b.status && a.nama === b.nama && a.roles.length === b.roles.length && a.roles.every((r, i) => r === b.roles[i])
+
+// The three values the role gate looks at: watchers are told only when one of them changes, not
+// at every busy flag or error of the sign-in screens.
+const ringkasSesi = selectAtom(keadaan, (s): RingkasanSesi => ({ status: s.status, nama: s.nama, roles: s.roles }), samaRingkasan)
 
 /** Whether the signed-in user holds `peranan`; holders return empty data without asking when not. */
 export function adaPeranan(get: Getter, peranan: string): boolean {
-  const roles = get(ringkasSesi).split('\u0000')[2] ?? ''
-  return roles.split(',').includes(peranan)
+  return get(ringkasSesi).roles.includes(peranan)
 }
 
 /** Whether a user is signed in. */
 export function adaSesi(get: Getter): boolean {
-  return get(ringkasSesi).split('\u0000')[0] === AuthStatus.masuk
+  return get(ringkasSesi).status === AuthStatus.masuk
 }
 
 /** The sign-in state, for a screen. */

@@ -8,25 +8,15 @@ import type { ApiClient } from '../../core/api/api_client'
 import { logDebug } from '../../core/log'
 import { penyahdaftarPushProvider, type PenyahdaftarPush } from '../../core/push/push_service'
 import type { AuthStore } from '../../core/sesi/auth_store'
-import { AWALAN_QUERY_SESI, daftarPemadamPeranti, padamDataPeranti, type HasilPadam } from '../../core/sesi/pemadam_sesi'
+import { AWALAN_QUERY_SESI, padamDataPeranti, type HasilPadam } from '../../core/sesi/pemadam_sesi'
 import type { Skop } from '../../core/skop'
-import { lupusPushDipegang } from '../notifikasi/push_tertunda'
 import { SekolahHubungi } from '../../core/sesi/sekolah_hubungi'
 import { AuthStatus, type AuthState, type UbahAuthState } from './auth_state'
-// Loaded with sign-in for their effect: each registers its own keys with the wipe, so they are
-// wiped also in a run whose screens never loaded these features.
-import '../kehadiran/tanda_tertunda'
-import '../kehadiran/merit_tertunda'
-import '../rovaz_ov/rovaz_ov_sejarah'
-import '../sekilas/papan_sekilas'
 import { tindakanShell } from '../../core/api/tindakan_shell'
 import { tindakanAkaun } from '../../core/api/tindakan_akaun'
 
 /** Kept in Malay in the state; the login form translates it where it shows it. */
 export const TEKS_SESI_TAMAT = 'Sesi tamat, sila log masuk semula'
-
-// A message that arrived for one user is never shown to, or routed for, the next.
-daftarPemadamPeranti({ nama: 'push_dipegang', setSemula: lupusPushDipegang })
 
 /** What these steps need of the sign-in controller. */
 export interface KonteksKeluar {
@@ -68,7 +58,7 @@ async function hentiQuerySesi(skop: Skop): Promise<void> {
   })
 }
 
-/** The wipe of the user's data from the device: every registered step, best-effort. */
+/** The wipe of the user's data from the device: every listed entry, best-effort. */
 export function padamDataPerantiSesi(skop: Skop): Promise<HasilPadam> {
   return padamDataPeranti(skop)
 }

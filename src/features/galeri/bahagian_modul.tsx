@@ -8,7 +8,7 @@ import { IkonGaris } from '../../core/ikon/ikon_garis'
 import { useAnimasiDimatikan } from '../../core/kit/akses_paparan'
 import { ButangBar, ButangKembaliPanah } from '../../core/kit/butang_kepala'
 import { GAYA_KACA_LALAI, SENARAI_GAYA_KACA, type GayaKaca } from '../../core/kit/kaca'
-import { KUNCI_MENU } from '../../core/modul_aktif'
+import { kunciMenu } from '../../core/modul_aktif'
 // The bar's module shares its name with the tab state's (nav_bawah.ts), which the bundler would
 // pick first without the extension.
 import { BarTabKaca, cssInsetBawahNav, type TabBar } from '../../core/nav_bawah'
@@ -230,8 +230,8 @@ export function BahagianMenuModul() {
   // The gallery has no signed-in user: the web pages come from a demo answer kept in the cache,
   // put there before the card below first asks for it.
   useState(() => {
-    skop.queryClient.setQueryDefaults(KUNCI_MENU, { staleTime: Infinity, gcTime: Infinity })
-    skop.queryClient.setQueryData(KUNCI_MENU, HALAMAN_DEMO)
+    skop.queryClient.setQueryDefaults(kunciMenu(), { staleTime: Infinity, gcTime: Infinity })
+    skop.queryClient.setQueryData(kunciMenu(), HALAMAN_DEMO)
   })
 
   const buka = (id: string, label: string) => {

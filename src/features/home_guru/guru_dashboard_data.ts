@@ -1,9 +1,8 @@
-// The teacher dashboard ("dashboard_guru") as far as the app frame needs it today: today's
-// timetable, whose lessons the lesson bell rings before. The teacher home builds its sections on
-// the same holder.
+// The teacher dashboard ("dashboard_guru") as far as the app frame and the teachers' menu need it
+// today: the teacher's classes and today's timetable, whose lessons the lesson bell rings before.
+// The teacher home builds its sections on the same holder.
 import { queryOptions, useQuery } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
-import { useMemo } from 'react'
 import { GagalApi, useApi, type ApiClient } from '../../core/api/api'
 import { isObjek, type ObjekJson } from '../../core/api/baca_json'
 import { tr } from '../../i18n/tr'
@@ -11,15 +10,32 @@ import { authProvider } from '../auth/auth_controller'
 import { AuthState, AuthStatus } from '../auth/auth_state'
 import { tindakanShell } from '../../core/api/tindakan_shell'
 
-export const KUNCI_DASHBOARD_GURU = ['sesi', 'dashboard_guru'] as const
+export interface DashboardGuru {
+  /** The elements of "kelas_saya" that are objects, in order. */
+  readonly kelas_saya: readonly ObjekJson[]
+  /** The elements of "jadual_hari_ini" that are objects, in order. */
+  readonly jadual_hari_ini: readonly ObjekJson[]
+}
+
+const objekDalam = (v: unknown): ObjekJson[] => (Array.isArray(v) ? v.filter(isObjek) : [])
+
+export const DashboardGuru = {
+  /** Never throws: a missing or malformed list is an empty one. */
+  daripada(v: unknown): DashboardGuru {
+    const d = isObjek(v) ? v : {}
+    return Object.freeze({ kelas_saya: Object.freeze(objekDalam(d.kelas_saya)), jadual_hari_ini: Object.freeze(objekDalam(d.jadual_hari_ini)) })
+  },
+}
+
+export const kunciDashboardGuru = () => ['sesi', 'dashboard_guru'] as const
 
 export function guruDashboardQuery(api: ApiClient) {
   return queryOptions({
-    queryKey: KUNCI_DASHBOARD_GURU,
-    queryFn: async (): Promise<ObjekJson> => {
+    queryKey: kunciDashboardGuru(),
+    queryFn: async (): Promise<DashboardGuru> => {
       const r = await tindakanShell(api).dashboardGuru()
       if (!r.ok) throw GagalApi.daripada(r, tr('Gagal memuatkan data.'))
-      return r.data ?? {}
+      return DashboardGuru.daripada(r.data)
     },
   })
 }
@@ -31,6 +47,7 @@ export function slotHariIni(dashboard: unknown): ObjekJson[] {
 }
 
 const TIADA: readonly ObjekJson[] = Object.freeze([])
+const pilihSlot = (d: DashboardGuru) => slotHariIni(d)
 
 /**
  * Today's slots of the signed-in teacher, loaded only while `perlu` (the bell is on). The role
@@ -40,7 +57,6 @@ const TIADA: readonly ObjekJson[] = Object.freeze([])
 export function useJadualHariIni(perlu: boolean): readonly ObjekJson[] {
   const auth = useAtomValue(authProvider)
   const guru = auth.status === AuthStatus.masuk && AuthState.guru(auth)
-  const q = useQuery({ ...guruDashboardQuery(useApi()), enabled: perlu && guru })
-  const data = perlu && guru && q.status === 'success' ? q.data : null
-  return useMemo(() => (data === null ? TIADA : slotHariIni(data)), [data])
+  const q = useQuery({ ...guruDashboardQuery(useApi()), enabled: perlu && guru, select: pilihSlot })
+  return perlu && guru && q.status === 'success' ? q.data : TIADA
 }

@@ -3,7 +3,7 @@
 // the user's data.
 import { atom } from 'jotai'
 import type { ObjekJson } from '../../core/api/baca_json'
-import { daftarPemadamPeranti, padamSatu, type PendaftaranPemadam } from '../../core/sesi/pemadam_sesi'
+import { JenisData, padamSatu, type EntriPemadam } from '../../core/sesi/pemadam_sesi'
 import type { Skop } from '../../core/skop'
 
 /** One merit or demerit waiting to be sent. */
@@ -21,18 +21,22 @@ const senarai = atom<readonly MeritTertunda[]>([])
 /** The queue, oldest first. */
 export const meritTertundaProvider = atom((get) => get(senarai))
 
-const pendaftaran: PendaftaranPemadam = {
+/** The queue: unsent work of the user who marked it. */
+export const ENTRI_MERIT_TERTUNDA: EntriPemadam = {
   nama: 'merit_tertunda',
+  jenis: JenisData.kerjaBelumDihantar,
   kunci: [K_MERIT_TERTUNDA],
-  awalan: [AWALAN_CACHE_KELAS],
   setSemula: (skop) => skop.store.set(senarai, []),
 }
+
+/** The per-class copies the marking screen keeps. */
+export const ENTRI_MERIT_CACHE: EntriPemadam = { nama: 'kelas_cache', jenis: JenisData.dataPeranti, awalan: [AWALAN_CACHE_KELAS] }
 
 export const MeritTertundaNotifier = {
   /** Empties the queue and removes it, with every class detail cache, from the preferences. */
   async kosongkan(skop: Skop): Promise<void> {
-    await padamSatu(skop, pendaftaran)
+    await padamSatu(skop, ENTRI_MERIT_TERTUNDA)
+    await padamSatu(skop, ENTRI_MERIT_CACHE)
   },
 }
 
-daftarPemadamPeranti(pendaftaran)

@@ -3,7 +3,7 @@
 // who marked them and leave the device with the rest of the user's data.
 import { atom } from 'jotai'
 import type { ObjekJson } from '../../core/api/baca_json'
-import { daftarPemadamPeranti, padamSatu, type PendaftaranPemadam } from '../../core/sesi/pemadam_sesi'
+import { JenisData, padamSatu, type EntriPemadam } from '../../core/sesi/pemadam_sesi'
 import type { Skop } from '../../core/skop'
 
 /** One attendance save waiting to be sent. */
@@ -23,18 +23,22 @@ const senarai = atom<readonly TandaTertunda[]>([])
 /** The queue, oldest first. */
 export const tandaTertundaProvider = atom((get) => get(senarai))
 
-const pendaftaran: PendaftaranPemadam = {
+/** The queue: unsent work of the user who marked it. */
+export const ENTRI_TANDA_TERTUNDA: EntriPemadam = {
   nama: 'tanda_tertunda',
+  jenis: JenisData.kerjaBelumDihantar,
   kunci: [K_TANDA_TERTUNDA],
-  awalan: [AWALAN_CACHE_TANDA],
   setSemula: (skop) => skop.store.set(senarai, []),
 }
+
+/** The per-class copies the marking screen keeps. */
+export const ENTRI_TANDA_CACHE: EntriPemadam = { nama: 'tanda_cache', jenis: JenisData.dataPeranti, awalan: [AWALAN_CACHE_TANDA] }
 
 export const TandaTertundaNotifier = {
   /** Empties the queue and removes it, with every per-class cache, from the preferences. */
   async kosongkan(skop: Skop): Promise<void> {
-    await padamSatu(skop, pendaftaran)
+    await padamSatu(skop, ENTRI_TANDA_TERTUNDA)
+    await padamSatu(skop, ENTRI_TANDA_CACHE)
   },
 }
 
-daftarPemadamPeranti(pendaftaran)

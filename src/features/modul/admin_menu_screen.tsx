@@ -7,9 +7,9 @@
 // router, which decides between a bottom tab, a native screen and a web page.
 import { useEffect, useRef, useState } from 'react'
 import { useAtomValue } from 'jotai'
-import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query'
+import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { tr, trK } from '../../i18n/tr'
-import { useApi, type ApiClient } from '../../core/api/api'
+import { useApi } from '../../core/api/api'
 import { TajukBesarSliver } from '../../core/chrome'
 import { IkonGaris } from '../../core/ikon/ikon_garis'
 import { LatarHalaman } from '../../core/kit/kad'
@@ -21,6 +21,7 @@ import { useNavigator } from '../../core/navigator'
 import { perananPaparanProvider } from '../../core/peranan_paparan'
 import { useSkop } from '../../core/skop'
 import { useAuth, useAuthController } from '../auth/auth_controller'
+import { kunciRingkasanAdmin, ringkasanAdminQuery, type RingkasanAdmin } from '../home_admin/admin_ringkasan_data'
 import { bukaPautanMenu, pautanPeranan, type KonteksPautan } from './admin_menu_destinasi'
 import { HelaianLogKeluar, KadTiadaHasil, SenaraiFungsi, SeksyenAkaun, TajukSeksyen, TogolFungsi, type BarisAkaunAdmin } from './admin_menu_fungsi_ui'
 import { tapisFungsi, tapisJubin, type BarisFungsi, type JubinAdmin } from './admin_menu_jubin'
@@ -30,7 +31,6 @@ import { BarisBaruDibuka, BarisTanyaAi, catatBaruDibuka, KadSemuaModul, PilCariM
 import { bukaRovazOv } from '../rovaz_ov/buka_rovaz_ov'
 import { KadSemuaHalaman, useAdaSemuaHalaman } from './semua_halaman'
 import './admin_menu.css'
-import { tindakanShell } from '../../core/api/tindakan_shell'
 
 export const VERSI_APL = '3.0.0'
 
@@ -45,19 +45,7 @@ const IKON = {
   tukar: 'M16 3h5v5M4 20 21 3M21 16v5h-5M15 15l6 6M4 4l5 5',
 }
 
-/** The school's name from the office summary; it only adds to the version line. */
-function ringkasanAdminQuery(api: ApiClient) {
-  return queryOptions({
-    queryKey: ['sesi', 'admin_ringkasan'],
-    queryFn: async () => {
-      const r = await tindakanShell(api).adminRingkasan()
-      if (!r.ok) throw new Error(r.mesej ?? tr('Gagal memuatkan data.'))
-      const nama = r.data?.nama_sekolah
-      return typeof nama === 'string' && nama.trim() !== '' ? nama : null
-    },
-    retry: false,
-  })
-}
+const pilihNamaSekolah = (r: RingkasanAdmin) => r.namaSekolah
 
 /** The sentence under the search pill while a search is on. */
 export function ayatHasil(kg: number, kf: number, cari: string): string {
@@ -74,7 +62,8 @@ export function ModulAdminSkrin() {
   const peranan = useAtomValue(perananPaparanProvider)
   const tabAktif = useTabAktif()
   const adaHalaman = useAdaSemuaHalaman()
-  const ringkasan = useQuery(ringkasanAdminQuery(useApi()))
+  // The school's name from the office summary; it only adds to the version line.
+  const ringkasan = useQuery({ ...ringkasanAdminQuery(useApi()), select: pilihNamaSekolah })
 
   const [kueri, setKueri] = useState('')
   const [fungsiTerbuka, setFungsiTerbuka] = useState(false)
@@ -165,7 +154,7 @@ export function ModulAdminSkrin() {
         jarakAtas={56}
         padaSegar={async () => {
           // Ends at once: the new summary arrives on its own.
-          void queryClient.invalidateQueries({ queryKey: ['sesi', 'admin_ringkasan'] })
+          void queryClient.invalidateQueries({ queryKey: kunciRingkasanAdmin() })
         }}
       >
         <div data-testid="admin-menu">

@@ -15,7 +15,7 @@ import { namaPaparanMurid } from '../../core/nama'
 import { Snackbar } from '../../core/paparan_global'
 import { SkopProvider, useSkop, type Skop } from '../../core/skop'
 import type { ObjekJson } from '../../core/api/baca_json'
-import { anakDaripada, penjagaDashboardQuery } from '../home_penjaga/penjaga_dashboard_data'
+import { anakDaripada, penjagaDashboardQuery, type DashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
 import './anak_modul_page.css'
 
 // ---- Child entries ----
@@ -133,7 +133,7 @@ function teksRalat(e: unknown): string {
  * bar), the caller has gone meanwhile, or the sheet is dismissed.
  */
 export async function pilihAnakModul(skop: Skop, api: ApiClient, masihAda: () => boolean = () => true): Promise<number | null> {
-  let dashboard: ObjekJson
+  let dashboard: DashboardPenjaga
   try {
     // A loaded dashboard is used as it is; a load under way is awaited; none yet is loaded now.
     dashboard = await skop.queryClient.ensureQueryData(penjagaDashboardQuery(api, skop))

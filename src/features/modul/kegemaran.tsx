@@ -13,9 +13,10 @@ import { kunciPengguna } from '../../core/sesi/akhiran_pengguna'
 import { useSkop, type Skop } from '../../core/skop'
 import { useTema } from '../../core/tema/skop_tema'
 import type { Prefs } from '../../platform/prefs'
+import { KUNCI_KEGEMARAN } from './pilihan_modul_pemadam'
 import './kegemaran.css'
 
-export const KUNCI_KEGEMARAN = 'modul_kegemaran_v1'
+export { KUNCI_KEGEMARAN }
 export const MAKS_KEGEMARAN = 4
 
 /** Whose menu this is: the displayed role and the signed-in user's name and context. */

@@ -1,15 +1,14 @@
 // The parent's module catalogue and its search rules, and the signed-in parent's e-mail address.
 // The filter is pure: the menu hands it the query, the modules the school has enabled for the
 // parent's children, the bottom tabs on the bar and whether the parent has no linked child yet.
-import { queryOptions, useQuery } from '@tanstack/react-query'
-import { useApi, type ApiClient } from '../../core/api/api'
-import { isObjek } from '../../core/api/baca_json'
+import { useQuery } from '@tanstack/react-query'
+import { useApi } from '../../core/api/api'
 import type { JenisIkonGaris } from '../../core/ikon/ikon_garis'
 import { JenisIkonGaris as Ikon } from '../../core/ikon/ikon_garis'
 import type { ModulAktif } from '../../core/modul_aktif'
 import { tr } from '../../i18n/tr'
+import { emelDaripadaMe, penggunaSayaQuery, type PenggunaSaya } from '../profil/pengguna_saya_data'
 import { modulBoleh } from './modul_gating'
-import { tindakanAkaun } from '../../core/api/tindakan_akaun'
 
 /** Where a parent's tile leads, in declaration order. */
 export type JenisSasaran =
@@ -198,25 +197,11 @@ export function tapisKumpulan(
 export const bilanganJubin = (g: readonly { readonly jubin: readonly unknown[] }[]): number =>
   g.reduce((n, x) => n + x.jubin.length, 0)
 
-/** The e-mail of a "me" answer's `user`, trimmed; anything else gives the empty text. */
-export function emelDaripadaMe(data: unknown): string {
-  const user = isObjek(data) ? data.user : undefined
-  if (!isObjek(user) || typeof user.emel !== 'string') return ''
-  return user.emel.trim()
-}
+export { emelDaripadaMe }
 
-export function emelPenggunaQuery(api: ApiClient) {
-  return queryOptions({
-    queryKey: ['sesi', 'emel_pengguna'] as const,
-    // Never fails: a failed "me" only leaves the address out of the menu.
-    queryFn: async (): Promise<string> => {
-      const r = await tindakanAkaun(api).me()
-      return r.ok ? emelDaripadaMe(r.data) : ''
-    },
-  })
-}
+const pilihEmel = (p: PenggunaSaya) => p.emel
 
 /** The signed-in user's e-mail address; the empty text while it loads or when there is none. */
 export function useEmelPengguna(): string {
-  return useQuery(emelPenggunaQuery(useApi())).data ?? ''
+  return useQuery({ ...penggunaSayaQuery(useApi()), select: pilihEmel }).data ?? ''
 }

@@ -12,7 +12,7 @@ import { useQuery } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useApi } from '../../core/api/api'
 import type { ObjekJson } from '../../core/api/baca_json'
-import { KUNCI_MENU, menuAktifQuery, ModulAktif, modulAktifDaripadaKeadaan } from '../../core/modul_aktif'
+import { kunciMenu, menuAktifQuery, ModulAktif, modulAktifDaripadaKeadaan } from '../../core/modul_aktif'
 import { TabNotifier } from '../../core/tab_keadaan'
 import { navigatorAkarProvider } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
@@ -23,9 +23,9 @@ import { tabAktifUntuk, tabUntuk, type IdTab, type TabApp } from '../../core/tab
 import { tr } from '../../i18n/tr'
 import {
   anakDaripada,
-  dashboardAnakTerakhirProvider,
-  KUNCI_DASHBOARD_PENJAGA,
+  kunciDashboardPenjaga,
   penjagaDashboardQuery,
+  type DashboardPenjaga,
 } from '../home_penjaga/penjaga_dashboard_data'
 
 /** Target → the module that must be enabled for it. A target outside the table needs none. */
@@ -80,7 +80,7 @@ export function modulUntukSasaran(sasaran: string, web?: string | null): string 
 }
 
 /** The modules that count for a role: the school's, or a parent's union over the children. */
-export function modulEfektifDaripada(peranan: PerananApp, modulSekolah: ModulAktif, dashboard: ObjekJson | null | undefined): ModulAktif {
+export function modulEfektifDaripada(peranan: PerananApp, modulSekolah: ModulAktif, dashboard: DashboardPenjaga | ObjekJson | null | undefined): ModulAktif {
   if (peranan !== 'penjaga') return modulSekolah
   if (dashboard == null) return ModulAktif.tanpaHad
   return ModulAktif.gabung(anakDaripada(dashboard).map((a) => ModulAktif.daripadaAnak(a)))
@@ -96,22 +96,18 @@ export function useModulEfektif(): ModulAktif {
   const penjaga = peranan === 'penjaga'
   const menu = useQuery({ ...menuAktifQuery(api), select: pilihModulMenu, enabled: !penjaga })
   const dashboard = useQuery({ ...penjagaDashboardQuery(api, skop), enabled: penjaga })
-  const terakhir = useAtomValue(dashboardAnakTerakhirProvider)
   const sekolah = modulAktifDaripadaKeadaan(menu)
-  return useMemo(
-    () => modulEfektifDaripada(peranan, sekolah, dashboard.data ?? terakhir),
-    [peranan, sekolah, dashboard.data, terakhir],
-  )
+  return useMemo(() => modulEfektifDaripada(peranan, sekolah, dashboard.data), [peranan, sekolah, dashboard.data])
 }
 
 /** The same, read once (for a decision at a tap, not for drawing). */
 export function bacaModulEfektif(skop: Skop): ModulAktif {
   const peranan = skop.store.get(perananPaparanProvider)
   if (peranan === 'penjaga') {
-    const data = skop.queryClient.getQueryData<ObjekJson>(KUNCI_DASHBOARD_PENJAGA) ?? skop.store.get(dashboardAnakTerakhirProvider)
+    const data = skop.queryClient.getQueryData<DashboardPenjaga>(kunciDashboardPenjaga())
     return modulEfektifDaripada(peranan, ModulAktif.tanpaHad, data)
   }
-  const q = skop.queryClient.getQueryState<ObjekJson>(KUNCI_MENU)
+  const q = skop.queryClient.getQueryState<ObjekJson>(kunciMenu())
   const sekolah = modulAktifDaripadaKeadaan({
     status: q?.status ?? 'pending',
     isFetching: q?.fetchStatus === 'fetching',

@@ -7,17 +7,16 @@
 // set; pages the catalogue does not know come in a last group of their own.
 import { useEffect, useRef, useState } from 'react'
 import { useAtomValue } from 'jotai'
-import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query'
+import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { tr } from '../../i18n/tr'
-import { useApi, type ApiClient } from '../../core/api/api'
-import { isObjek, type ObjekJson } from '../../core/api/baca_json'
+import { useApi } from '../../core/api/api'
 import { TajukBesarSliver } from '../../core/chrome'
 import { IkonGaris } from '../../core/ikon/ikon_garis'
 import { LatarHalaman } from '../../core/kit/kad'
 import { KeadaanKosong } from '../../core/kit/keadaan_kosong'
 import { idTakPutus, saizTeks } from '../../core/kit/teks'
 import { SegarTopi } from '../../core/kit/tarik_segar'
-import { KUNCI_MENU } from '../../core/modul_aktif'
+import { kunciMenu } from '../../core/modul_aktif'
 import { sapaanCikgu } from '../../core/nama'
 import { cssInsetBawahNav } from '../../core/nav_bawah'
 import { TabNotifier } from '../../core/tab_keadaan'
@@ -28,6 +27,8 @@ import { useSkop } from '../../core/skop'
 import { tabUntuk } from '../../core/tab_peranan'
 import { useAuth, useAuthController } from '../auth/auth_controller'
 import { bukaDisiplinRekod } from '../disiplin/buka_disiplin'
+import { guruDashboardQuery, kunciDashboardGuru } from '../home_guru/guru_dashboard_data'
+import { GuruSaya, guruSayaQuery, kunciGuruSaya } from '../home_guru/guru_saya_data'
 import { bukaJadualGuru } from '../jadual/buka_jadual_guru'
 import { bukaTandaKelas } from '../kehadiran/buka_tanda_kelas'
 import { tandaTertundaProvider } from '../kehadiran/tanda_tertunda'
@@ -49,8 +50,6 @@ import { HelaianKeluar, KadAkaun, type BarisAkaun } from './modul_guru_widgets'
 import { BarisBaruDibuka, BarisTanyaAi, catatBaruDibuka, KadSemuaModul, PilCariModul, type GrupGrid } from './modul_susunan'
 import { KadSemuaHalaman, useAdaSemuaHalaman } from './semua_halaman'
 import './modul_guru.css'
-import { tindakanShell } from '../../core/api/tindakan_shell'
-import { tindakanFeed } from '../../core/api/tindakan_feed'
 
 const KEGEMARAN_GURU = ['Peperiksaan', 'Kerja Rumah', 'Jadual Kelas', 'Disiplin']
 const ID_TAB_GURU: ReadonlySet<string> = new Set(tabUntuk('guru').map((t) => t.id))
@@ -66,41 +65,6 @@ const IKON = {
   anakPanah: 'M7 16V4M3 8l4-4 4 4M17 8v12M21 16l-4 4-4-4',
 }
 
-function dashboardGuruQuery(api: ApiClient) {
-  return queryOptions({
-    queryKey: ['sesi', 'dashboard_guru'],
-    queryFn: async (): Promise<ObjekJson> => {
-      const r = await tindakanShell(api).dashboardGuru()
-      if (!r.ok) throw new Error(r.mesej ?? tr('Gagal memuatkan data.'))
-      return r.data ?? {}
-    },
-    retry: false,
-  })
-}
-
-function guruSayaQuery(api: ApiClient) {
-  return queryOptions({
-    queryKey: ['sesi', 'guru_saya'],
-    queryFn: async (): Promise<ObjekJson> => {
-      const r = await tindakanFeed(api).guruSaya()
-      if (!r.ok) throw new Error(r.mesej ?? tr('Gagal memuatkan data.'))
-      return r.data ?? {}
-    },
-    retry: false,
-  })
-}
-
-/** The teacher id and school name of the teacher's own data; either may be missing. */
-export function dataGuruSaya(v: unknown): { idGuru: string | null; sekolah: string | null } {
-  const guru = isObjek(v) && isObjek(v.guru) ? v.guru : v
-  if (!isObjek(guru)) return { idGuru: null, sekolah: null }
-  const id = guru.id_guru
-  const idGuru = typeof id === 'string' && id.trim() !== '' ? id : typeof id === 'number' ? String(id) : null
-  const s = guru.sekolah
-  const sekolah = typeof s === 'string' && s.trim() !== '' ? s : isObjek(s) && typeof s.nama === 'string' && s.nama.trim() !== '' ? s.nama : null
-  return { idGuru, sekolah }
-}
-
 export function ModulGuruScreen() {
   const skop = useSkop()
   const navigator = useNavigator()
@@ -108,7 +72,7 @@ export function ModulGuruScreen() {
   const api = useApi()
   const auth = useAuth()
   const pengawal = useAuthController()
-  const dashboard = useQuery(dashboardGuruQuery(api))
+  const dashboard = useQuery(guruDashboardQuery(api))
   const guruSaya = useQuery(guruSayaQuery(api))
   const menu = useMenuModul()
   const tertunda = useAtomValue(tandaTertundaProvider).length
@@ -195,7 +159,7 @@ export function ModulGuruScreen() {
     item: g.jubin.map((t) => ({ id: t.label, label: t.label, binaIkon: ikon(t), padaKetik: () => bukaCatat(t) })),
   }))
 
-  const { idGuru, sekolah } = dataGuruSaya(guruSaya.data)
+  const { idGuru, sekolah } = guruSaya.data ?? GuruSaya.daripada(null)
   const barisAkaun: BarisAkaun[] = [
     {
       kunci: 'profil',
@@ -238,9 +202,9 @@ export function ModulGuruScreen() {
         warna="var(--w-utama)"
         padaSegar={async () => {
           // Ends at once: the new values arrive on their own.
-          void queryClient.invalidateQueries({ queryKey: KUNCI_MENU })
-          void queryClient.invalidateQueries({ queryKey: ['sesi', 'dashboard_guru'] })
-          void queryClient.invalidateQueries({ queryKey: ['sesi', 'guru_saya'] })
+          void queryClient.invalidateQueries({ queryKey: kunciMenu() })
+          void queryClient.invalidateQueries({ queryKey: kunciDashboardGuru() })
+          void queryClient.invalidateQueries({ queryKey: kunciGuruSaya() })
         }}
       >
         <div data-testid="modul-guru">

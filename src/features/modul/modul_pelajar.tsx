@@ -1,10 +1,9 @@
 // The student's module menu: the catalogue in titled groups with a word search, the favourites
 // and recently opened rows, the account card with the sign-out, and the version line.
 import { useState } from 'react'
-import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query'
+import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { tr } from '../../i18n/tr'
-import { useApi, type ApiClient } from '../../core/api/api'
-import { isObjek, type ObjekJson } from '../../core/api/baca_json'
+import { useApi } from '../../core/api/api'
 import { TajukBesarSliver } from '../../core/chrome'
 import { IkonTarvika } from '../../core/ikon/ikon_garis'
 import { LatarHalaman, kadBayang, kadGaris } from '../../core/kit/kad'
@@ -18,8 +17,8 @@ import { useSkop } from '../../core/skop'
 import { bayangKeCss } from '../../core/tema/bayang'
 import { useTema } from '../../core/tema/skop_tema'
 import { useAuth } from '../auth/auth_controller'
-import { GagalApi } from '../../core/api/gagal_api'
-import { KUNCI_NOTIFIKASI_RINGKAS } from '../sekilas/notifikasi_ringkas'
+import { kunciDashboardPelajar, pelajarDashboardQuery, type DashboardPelajar } from '../home_pelajar/pelajar_dashboard_data'
+import { kunciRingkasanNotifikasi } from '../notifikasi/notifikasi_data'
 import { BarisKegemaran, type ItemKegemaran, type PenggunaMenu } from './kegemaran'
 import { KEGEMARAN_LALAI_PELAJAR, tabAdaPelajar, tapisPelajar, type JubinPelajar } from './menu_pelajar'
 import { bilanganJubin } from './menu_penjaga'
@@ -31,29 +30,10 @@ import { BarisBaruDibuka, BarisTanyaAi, catatBaruDibuka, KadSemuaModul, PilCariM
 import { KadSemuaHalaman, useAdaSemuaHalaman } from './semua_halaman'
 import { useBelumDibaca } from '../sekilas/notifikasi_ringkas'
 import './modul_penjaga.css'
-import { tindakanShell } from '../../core/api/tindakan_shell'
 
 const IKON_CARI = 'M21 21l-4.3-4.3M19 11a8 8 0 1 1-16 0 8 8 0 0 1 16 0z'
 
-export const KUNCI_DASHBOARD_PELAJAR = ['sesi', 'dashboard_pelajar'] as const
-
-// The student dashboard as far as the menu needs it: the school's name.
-function dashboardPelajarQuery(api: ApiClient) {
-  return queryOptions({
-    queryKey: KUNCI_DASHBOARD_PELAJAR,
-    queryFn: async (): Promise<ObjekJson> => {
-      const r = await tindakanShell(api).dashboardPelajar()
-      if (!r.ok) throw GagalApi.daripada(r, tr('Gagal memuatkan data.'))
-      return r.data ?? {}
-    },
-  })
-}
-
-/** The school's name of the student dashboard, or null when it has none. */
-export function namaSekolahPelajar(dashboard: unknown): string | null {
-  const v = isObjek(dashboard) ? dashboard.nama_sekolah : undefined
-  return typeof v === 'string' && v !== '' ? v : null
-}
+const pilihNamaSekolah = (d: DashboardPelajar) => d.namaSekolah
 
 function KadAkaunPelajar({ sekolah, k }: { sekolah: string | null; k: KonteksBuka }) {
   const tema = useTema()
@@ -123,7 +103,7 @@ export function ModulPelajar() {
   const queryClient = useQueryClient()
   const auth = useAuth()
   const modul = useModulEfektif()
-  const dashboard = useQuery(dashboardPelajarQuery(useApi()))
+  const sekolah = useQuery({ ...pelajarDashboardQuery(useApi()), select: pilihNamaSekolah }).data ?? null
   const belum = useBelumDibaca()
   const adaHalaman = useAdaSemuaHalaman()
   const masihAda = useMasihAda()
@@ -131,7 +111,6 @@ export function ModulPelajar() {
   const k: KonteksBuka = { skop, navigator, masihAda }
   const pengguna: PenggunaMenu = { peranan: 'pelajar', nama: auth.nama, konteks: auth.konteks }
 
-  const sekolah = dashboard.data === undefined ? null : namaSekolahPelajar(dashboard.data)
   const teks = cari.trim()
   const kumpulan = tapisPelajar(teks, modul, tabAdaPelajar())
   const jumlah = bilanganJubin(kumpulan)
@@ -159,8 +138,8 @@ export function ModulPelajar() {
     <LatarHalaman>
       <SegarTopi
         padaSegar={async () => {
-          void queryClient.invalidateQueries({ queryKey: KUNCI_DASHBOARD_PELAJAR })
-          void queryClient.invalidateQueries({ queryKey: KUNCI_NOTIFIKASI_RINGKAS })
+          void queryClient.invalidateQueries({ queryKey: kunciDashboardPelajar() })
+          void queryClient.invalidateQueries({ queryKey: kunciRingkasanNotifikasi() })
         }}
       >
         <div className="modul-penjaga" data-testid="modul-pelajar">

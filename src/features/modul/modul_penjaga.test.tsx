@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { Navigator, navigatorAkarProvider, PengawalNavigator } from '../../core/navigator'
 import { buatSkop, ganti, SkopProvider, type Skop } from '../../core/skop'
-import { KUNCI_DASHBOARD_PENJAGA } from '../home_penjaga/penjaga_dashboard_data'
+import { DashboardPenjaga, kunciDashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
+import { kunciPenggunaSaya, PenggunaSaya } from '../profil/pengguna_saya_data'
 import { ModulPenjaga } from './modul_penjaga'
 import { baruDibukaProvider } from './modul_susunan'
 
@@ -11,8 +12,8 @@ function pasang(dashboard: unknown, emel = ''): Skop {
   const navigator = new PengawalNavigator(() => <ModulPenjaga />)
   const skop = buatSkop([ganti(navigatorAkarProvider, navigator)])
   for (const [k, v] of [
-    [KUNCI_DASHBOARD_PENJAGA, dashboard],
-    [['sesi', 'emel_pengguna'], emel],
+    [kunciDashboardPenjaga(), DashboardPenjaga.daripada(dashboard)],
+    [kunciPenggunaSaya(), PenggunaSaya.daripada({ user: { emel } })],
   ] as const) {
     // Kept as given: these tests are about the page, not about loading.
     skop.queryClient.setQueryDefaults(k, { staleTime: Infinity })

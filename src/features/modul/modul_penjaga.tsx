@@ -18,9 +18,10 @@ import { useSkop } from '../../core/skop'
 import { bayangKeCss } from '../../core/tema/bayang'
 import { useTema } from '../../core/tema/skop_tema'
 import { useAuth } from '../auth/auth_controller'
-import { anakDaripada, KUNCI_DASHBOARD_PENJAGA, usePenjagaDashboard } from '../home_penjaga/penjaga_dashboard_data'
+import { kunciDashboardPenjaga, usePenjagaDashboard } from '../home_penjaga/penjaga_dashboard_data'
 import { bukaDestinasiMenu, destinasiJubinPenjaga, useMasihAda, type DestinasiMenu, type KonteksBuka } from './menu_destinasi'
 import { useModulEfektif, useTabAktif } from './modul_gating'
+import { kunciPenggunaSaya } from '../profil/pengguna_saya_data'
 import { BarisKegemaran, type ItemKegemaran, type PenggunaMenu } from './kegemaran'
 import { sahkanLogKeluarPenjaga } from './log_keluar_penjaga'
 import {
@@ -229,7 +230,7 @@ export function ModulPenjaga() {
   const masihAda = useMasihAda()
   const [kueri, setKueri] = useState('')
   // Known only while the dashboard holds data; loading or failed: behave as with children.
-  const senaraiAnak = dashboard.isSuccess ? anakDaripada(dashboard.data) : null
+  const senaraiAnak = dashboard.isSuccess ? dashboard.data.anak : null
   const tiadaAnak = senaraiAnak !== null && senaraiAnak.length === 0
   const modul = useModulEfektif()
   const tabAktif = new Set<string>(useTabAktif().map((t) => t.id))
@@ -268,8 +269,8 @@ export function ModulPenjaga() {
         warna="var(--w-utama)"
         padaSegar={async () => {
           // Ends at once: the new values arrive on their own.
-          void queryClient.invalidateQueries({ queryKey: KUNCI_DASHBOARD_PENJAGA })
-          void queryClient.invalidateQueries({ queryKey: ['sesi', 'emel_pengguna'] })
+          void queryClient.invalidateQueries({ queryKey: kunciDashboardPenjaga() })
+          void queryClient.invalidateQueries({ queryKey: kunciPenggunaSaya() })
         }}
       >
         <div className="modul-penjaga" data-testid="modul-penjaga">

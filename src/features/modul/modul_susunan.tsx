@@ -12,6 +12,7 @@ import { JubinModul, type ItemGrid } from '../../core/utama/jubin_modul'
 import { useSkop, type Skop } from '../../core/skop'
 import { useTema } from '../../core/tema/skop_tema'
 import { bacaSenarai, kunciPrefsModul, prefsAtauTiada, type ItemKegemaran, type PenggunaMenu } from './kegemaran'
+import { KUNCI_BARU_DIBUKA } from './pilihan_modul_pemadam'
 import './modul_susunan.css'
 
 const IKON_CARI = 'M21 21l-4.3-4.3M19 11a8 8 0 1 1-16 0 8 8 0 0 1 16 0z'
@@ -157,7 +158,7 @@ export function KadSemuaModul({ grup }: { grup: readonly GrupGrid[] }) {
 
 // ---- Recently opened ----
 
-export const KUNCI_BARU_DIBUKA = 'modul_baru_dibuka_v1'
+export { KUNCI_BARU_DIBUKA }
 export const MAKS_BARU_DIBUKA = 3
 
 /**

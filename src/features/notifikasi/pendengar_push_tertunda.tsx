@@ -6,7 +6,7 @@ import { useEffect, type ReactNode } from 'react'
 import { Snackbar } from '../../core/paparan_global'
 import { useSkop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
-import { KUNCI_NOTIFIKASI_RINGKAS } from '../sekilas/notifikasi_ringkas'
+import { kunciRingkasanNotifikasi } from './notifikasi_data'
 import { bukaSasaranNotif } from './buka_sasaran_notif'
 import { adaPushTertundaProvider, pushDepanProvider, PushTertunda } from './push_tertunda'
 
@@ -38,7 +38,7 @@ export function PendengarPushTertunda({ children }: { children: ReactNode }) {
       skop.store.sub(pushDepanProvider, () => {
         const p = skop.store.get(pushDepanProvider)
         if (p === null) return
-        void skop.queryClient.invalidateQueries({ queryKey: KUNCI_NOTIFIKASI_RINGKAS })
+        void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanNotifikasi() })
         if (p.tajuk === '' && p.isi === '') return
         Snackbar.tunjuk(skop, [p.tajuk, p.isi].filter((t) => t !== '').join('\n'), {
           masaMs: MASA_SNACKBAR_PUSH_MS,

@@ -4,6 +4,7 @@
 import { atom } from 'jotai'
 import { navigatorAkarProvider } from '../../core/navigator'
 import type { DataPush, PushDepan, PushService } from '../../core/push/push_service'
+import { JenisData, type EntriPemadam } from '../../core/sesi/pemadam_sesi'
 import type { Skop } from '../../core/skop'
 
 /** The last foreground message, none at start. */
@@ -38,6 +39,9 @@ export function lupusPushDipegang(skop: Skop): void {
   skop.store.set(pushDepanProvider, null)
   skop.store.set(tertunda, null)
 }
+
+/** A message that arrived for one user is never shown to, or routed for, the next. */
+export const ENTRI_PUSH_DIPEGANG: EntriPemadam = { nama: 'push_dipegang', jenis: JenisData.dataPeranti, setSemula: lupusPushDipegang }
 
 /**
  * The handlers start-up gives the scope's `PushService`: a tapped message brings the app back

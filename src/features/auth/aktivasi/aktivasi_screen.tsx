@@ -7,13 +7,13 @@ import { useApi, type ApiResult } from '../../../core/api/api'
 import { useGetar } from '../../../core/getar'
 import { useKawalBalik, useLaluan } from '../../../core/navigator'
 import { varWL } from '../../../core/tema/warna_css'
+import { useTulis } from '../../../core/tulis'
 import { tr } from '../../../i18n/tr'
 import { emelLupaSah, lepasFokus, mesejBorangGagal } from '../../../core/kit/borang/borang_logik'
 import { BingkaiBorang, KepalaBorang, NotaLm, PautanGaris, TajukBorang } from '../../../core/kit/borang/bahagian_borang'
 import { MedanBerlabel, type GayaMedan } from '../../../core/kit/borang/medan_berlabel'
 import { BarBawahLogMasuk, CipLogMasuk } from '../../../core/kit/borang/bahagian_lm'
 import { MedanKataLaluanBaharu, RupaKataLaluanBaharu, useKataLaluanBaharu } from '../../../core/kit/borang/medan_kata_laluan_baharu'
-import { usePermintaanSibuk } from '../../akaun/permintaan_sibuk'
 import { AmaranLm, JenisAmaran } from '../../../core/kit/borang/kotak_amaran'
 import {
   bacaJawapanSemak,
@@ -67,7 +67,8 @@ export function AktivasiScreen({ jenis }: PropsAktivasiScreen) {
   const [emelSamar, setEmelSamar] = useState('')
   // The activation session lives only here, in memory, for as long as the page is open.
   const sesi = useRef<string | null>(null)
-  const { sibuk, sedangSibuk, jalankan } = usePermintaanSibuk()
+  // Each step sends its own request: the write runs the one it is given.
+  const { sibuk, sedangSibuk, tulis } = useTulis({ tulis: (hantar: () => Promise<ApiResult>) => hantar() })
 
   const meta = META_AKTIVASI[tab]
   const staf = tab === 'kakitangan'
@@ -78,21 +79,23 @@ export function AktivasiScreen({ jenis }: PropsAktivasiScreen) {
     setRalat({})
   }
 
-  const panggil = async (hantar: () => Promise<ApiResult>, berjaya: (data: Readonly<Record<string, unknown>>) => void, gagal?: (r: ApiResult) => void) => {
-    const r = await jalankan(hantar)
-    if (r === undefined) return
-    if (r.ok) {
-      berjaya(r.data ?? {})
-      return
-    }
-    void getar('sederhana')
-    if (r.kod === 'sesi_luput') {
-      sesi.current = null
-      ke(LangkahAktivasi.identiti, r.status === 0 ? null : (r.mesej ?? null))
-      return
-    }
-    if (gagal) gagal(r)
-    else setUmum(mesejBorangGagal(r))
+  const panggil = (hantar: () => Promise<ApiResult>, berjaya: (data: Readonly<Record<string, unknown>>) => void, gagal?: (r: ApiResult) => void) => {
+    tulis(hantar, {
+      onSuccess: (r) => {
+        if (r.ok) {
+          berjaya(r.data ?? {})
+          return
+        }
+        void getar('sederhana')
+        if (r.kod === 'sesi_luput') {
+          sesi.current = null
+          ke(LangkahAktivasi.identiti, r.status === 0 ? null : (r.mesej ?? null))
+          return
+        }
+        if (gagal) gagal(r)
+        else setUmum(mesejBorangGagal(r))
+      },
+    })
   }
 
   const semakIdentiti = () => {
@@ -101,7 +104,7 @@ export function AktivasiScreen({ jenis }: PropsAktivasiScreen) {
       return
     }
     setUmum(null)
-    void panggil(
+    panggil(
       () => tindakanAkaun(api).aktivasiSemak(tab, ic.trim(), fakta2.trim()),
       (data) => {
         const j = bacaJawapanSemak(data)
@@ -119,7 +122,7 @@ export function AktivasiScreen({ jenis }: PropsAktivasiScreen) {
       return
     }
     setRalat({})
-    void panggil(
+    panggil(
       () => tindakanAkaun(api).aktivasiEmel(sesi.current ?? '', emel.trim()),
       (data) => {
         setEmelSamar(typeof data.emel_samar === 'string' ? data.emel_samar : '')
@@ -135,7 +138,7 @@ export function AktivasiScreen({ jenis }: PropsAktivasiScreen) {
       setUmum(tidakSah)
       return
     }
-    void panggil(
+    panggil(
       () => tindakanAkaun(api).aktivasiOtp(sesi.current ?? '', otp),
       () => ke(LangkahAktivasi.password),
       (r) => {
@@ -152,7 +155,7 @@ export function AktivasiScreen({ jenis }: PropsAktivasiScreen) {
       return
     }
     setRalat({})
-    void panggil(
+    panggil(
       () => tindakanAkaun(api).aktivasiKataLaluan(sesi.current ?? '', kl.kataLaluan, kl.pengesahan),
       () => {
         sesi.current = null

@@ -7,13 +7,13 @@ import { teksAtau } from '../../../core/api/baca_json'
 import { useGetar } from '../../../core/getar'
 import { useKawalBalik, useLaluan } from '../../../core/navigator'
 import { varWL } from '../../../core/tema/warna_css'
+import { useTulis } from '../../../core/tulis'
 import { tr } from '../../../i18n/tr'
 import { emelLupaSah, lepasFokus, mesejBorangGagal } from '../../../core/kit/borang/borang_logik'
 import { BingkaiBorang, KepalaBorang, NotaLm, PautanGaris, TajukBorang } from '../../../core/kit/borang/bahagian_borang'
 import { MedanBerlabel } from '../../../core/kit/borang/medan_berlabel'
 import { BarBawahLogMasuk, CipLogMasuk } from '../../../core/kit/borang/bahagian_lm'
 import { MedanKataLaluanBaharu, RupaKataLaluanBaharu, useKataLaluanBaharu } from '../../../core/kit/borang/medan_kata_laluan_baharu'
-import { usePermintaanSibuk } from '../../akaun/permintaan_sibuk'
 import { LangkahBarBorang } from '../../../core/kit/borang/bahagian_aktivasi'
 import { PenapisIc } from '../../../core/kit/borang/penapis_ic'
 import { AmaranLm, JenisAmaran } from '../../../core/kit/borang/kotak_amaran'
@@ -43,7 +43,10 @@ export function DaftarPenjagaScreen({ gunaKodSekolah }: PropsDaftarPenjagaScreen
   const kl = useKataLaluanBaharu()
   const [namaAnakSamar, setNamaAnakSamar] = useState('')
   const [namaPenjaga, setNamaPenjaga] = useState('')
-  const { sibuk, sedangSibuk, jalankan } = usePermintaanSibuk()
+  const { sibuk, sedangSibuk, tulis } = useTulis({
+    tulis: (b: { step: number; icAnak: string; icPenjaga: string; emel: string; kataLaluan: string; pengesahan: string }) =>
+      tindakanAkaun(api).penjagaDaftarLangkah(b.step, b.icAnak, b.icPenjaga, b.emel, b.kataLaluan, b.pengesahan),
+  })
 
   const ke = (l: number, u: string | null = null) => {
     setLangkah(l)
@@ -51,20 +54,23 @@ export function DaftarPenjagaScreen({ gunaKodSekolah }: PropsDaftarPenjagaScreen
     setRalat({})
   }
 
-  const panggil = async (step: number, berjaya: (data: Readonly<Record<string, unknown>>) => void) => {
+  const panggil = (step: number, berjaya: (data: Readonly<Record<string, unknown>>) => void) => {
     // Every step carries all six keys; what is not typed yet goes as an empty text.
-    const r = await jalankan(() => tindakanAkaun(api).penjagaDaftarLangkah(step, icAnak.trim(), icPenjaga.trim(), emel.trim(), kl.kataLaluan, kl.pengesahan))
-    if (r === undefined) return
-    if (r.ok) {
-      berjaya(r.data ?? {})
-      return
-    }
-    void getar('sederhana')
-    const mesej = mesejBorangGagal(r)
-    const t = tolakDaftar(step, r.data)
-    if (t.kosongkanKataLaluan) kl.kosongkan()
-    if (step === 3 && t.langkah === 3) setUmum(mesej)
-    else ke(t.langkah, mesej)
+    const badan = { step, icAnak: icAnak.trim(), icPenjaga: icPenjaga.trim(), emel: emel.trim(), kataLaluan: kl.kataLaluan, pengesahan: kl.pengesahan }
+    tulis(badan, {
+      onSuccess: (r) => {
+        if (r.ok) {
+          berjaya(r.data ?? {})
+          return
+        }
+        void getar('sederhana')
+        const mesej = mesejBorangGagal(r)
+        const t = tolakDaftar(step, r.data)
+        if (t.kosongkanKataLaluan) kl.kosongkan()
+        if (step === 3 && t.langkah === 3) setUmum(mesej)
+        else ke(t.langkah, mesej)
+      },
+    })
   }
 
 
@@ -74,7 +80,7 @@ export function DaftarPenjagaScreen({ gunaKodSekolah }: PropsDaftarPenjagaScreen
       return
     }
     setUmum(null)
-    void panggil(1, (data) => {
+    panggil(1, (data) => {
       setNamaAnakSamar(teksAtau(data.nama_anak_samar))
       ke(2)
     })
@@ -90,7 +96,7 @@ export function DaftarPenjagaScreen({ gunaKodSekolah }: PropsDaftarPenjagaScreen
       return
     }
     setUmum(null)
-    void panggil(2, (data) => {
+    panggil(2, (data) => {
       setNamaPenjaga(teksAtau(data.nama_penjaga))
       ke(3)
     })
@@ -108,7 +114,7 @@ export function DaftarPenjagaScreen({ gunaKodSekolah }: PropsDaftarPenjagaScreen
     }
     setRalat({})
     setUmum(null)
-    void panggil(3, () => {
+    panggil(3, () => {
       kl.kosongkan()
       ke(4)
     })

@@ -1,0 +1,100 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest'
+import { act, renderHook, waitFor } from '@testing-library/react'
+import type { ReactNode } from 'react'
+import { buatSkop, SkopProvider, type Skop } from './skop'
+import { useTulis, type PilihanTulis } from './tulis'
+
+function tertangguh<T>() {
+  let lepas!: (v: T) => void
+  let tolak!: (e: unknown) => void
+  const janji = new Promise<T>((r, j) => {
+    lepas = r
+    tolak = j
+  })
+  return { janji, lepas, tolak }
+}
+
+function pasang<T, V>(pilihan: PilihanTulis<T, V>, skop: Skop = buatSkop()) {
+  const wrapper = ({ children }: { children: ReactNode }) => <SkopProvider skop={skop}>{children}</SkopProvider>
+  return { skop, ...renderHook(() => useTulis(pilihan), { wrapper }) }
+}
+
+describe('useTulis', () => {
+  it('is busy from the moment of sending, at once, ignores a second press meanwhile, and hands the answer to the call', async () => {
+    const t = tertangguh<string>()
+    let dihantar = 0
+    const { result } = pasang({
+      tulis: () => {
+        dihantar++
+        return t.janji
+      },
+    })
+    const jawapan: string[] = []
+    act(() => {
+      expect(result.current.tulis(undefined, { onSuccess: (r) => void jawapan.push(r) })).toBe(true)
+      // Read in the same moment, before the busy state is drawn.
+      expect(result.current.sedangSibuk()).toBe(true)
+      expect(result.current.tulis(undefined, { onSuccess: (r) => void jawapan.push(`kedua ${r}`) })).toBe(false)
+    })
+    expect(result.current.sibuk).toBe(true)
+    await act(async () => {
+      t.lepas('jawapan')
+      await t.janji
+    })
+    await waitFor(() => expect(jawapan).toEqual(['jawapan']))
+    expect(dihantar).toBe(1)
+    expect(result.current.sibuk).toBe(false)
+    expect(result.current.sedangSibuk()).toBe(false)
+  })
+
+  it('drops an answer that comes after the page has gone', async () => {
+    const t = tertangguh<string>()
+    let selesai = false
+    const { result, unmount, skop } = pasang({ tulis: () => t.janji })
+    act(() => {
+      result.current.tulis(undefined, { onSuccess: () => void (selesai = true), onSettled: () => void (selesai = true) })
+    })
+    unmount()
+    t.lepas('lewat')
+    await waitFor(() => expect(skop.queryClient.isMutating()).toBe(0))
+    expect(selesai).toBe(false)
+  })
+
+  it('keeps its functions across renders, so callbacks built on them stay put', () => {
+    const { result, rerender } = pasang({ tulis: async () => 1 })
+    const dulu = result.current
+    rerender()
+    expect(result.current.tulis).toBe(dulu.tulis)
+    expect(result.current.sedangSibuk).toBe(dulu.sedangSibuk)
+  })
+
+  it("marks the owners' holders stale through their keys once the write has answered, before the call hears of it", async () => {
+    const skop = buatSkop()
+    const basi = (k: readonly unknown[]) => skop.queryClient.getQueryState(k)?.isInvalidated
+    for (const k of [['sesi', 'senarai'], ['sesi', 'butiran', 7], ['sesi', 'lain']]) await skop.queryClient.fetchQuery({ queryKey: k, queryFn: async () => 1 })
+    const { result } = pasang({ tulis: async (id: number) => id, segarkan: (_r, id) => [['sesi', 'senarai'], ['sesi', 'butiran', id]] }, skop)
+    expect(basi(['sesi', 'senarai'])).toBe(false)
+    let ketikaJawapan: (boolean | undefined)[] = []
+    act(() => {
+      result.current.tulis(7, { onSuccess: () => void (ketikaJawapan = [basi(['sesi', 'senarai']), basi(['sesi', 'butiran', 7]), basi(['sesi', 'lain'])]) })
+    })
+    await waitFor(() => expect(ketikaJawapan).toEqual([true, true, false]))
+  })
+
+  it('frees the guard after a write that failed outright, and tells the call', async () => {
+    const t = tertangguh<string>()
+    const { result } = pasang({ tulis: () => t.janji })
+    const ralat: unknown[] = []
+    act(() => {
+      result.current.tulis(undefined, { onError: (e) => void ralat.push(e) })
+    })
+    await act(async () => {
+      t.tolak(new Error('rangkaian'))
+      await t.janji.catch(() => {})
+    })
+    await waitFor(() => expect(ralat).toHaveLength(1))
+    expect(result.current.sedangSibuk()).toBe(false)
+    expect(result.current.sibuk).toBe(false)
+  })
+})

@@ -1,0 +1,74 @@
+// The one way a screen writes to the server: a TanStack mutation behind a thin hook.
+//
+// - One write at a time: a second press in the same moment is ignored before the busy state is
+//   drawn (the guard is read and set synchronously, not from rendered state).
+// - Once the write has answered, the holders it changed are marked stale through their owners'
+//   key factories (`segarkan`), and the write stays busy until they have been asked again.
+// - The caller's own callbacks go with each call (`onSuccess`, `onError`, `onSettled`), and run
+//   only while the screen that asked is still there: an answer after the page has gone sets
+//   nothing on it.
+// - A write that fails outright (the request could not be made at all) and whose caller gave
+//   no `onError` is told in the snackbar. An answer of the server, refusals included, is a
+//   success here: the caller reads it.
+import { useMutation, useQueryClient, type MutateOptions, type QueryKey } from '@tanstack/react-query'
+import { useCallback, useRef, useState } from 'react'
+import { tr } from '../i18n/tr'
+import { GagalApi } from './api/gagal_api'
+import { Snackbar } from './paparan_global'
+import { useSkop } from './skop'
+
+export interface PilihanTulis<T, V> {
+  /** Sends the write. */
+  readonly tulis: (v: V) => Promise<T>
+  /** The keys (from the owners' key factories) of what the write changed. */
+  readonly segarkan?: (hasil: T, v: V) => readonly QueryKey[]
+}
+
+export interface Tulis<T, V> {
+  /** A write is on its way, as drawn. */
+  readonly sibuk: boolean
+  /** A write is on its way; read at once, without waiting for the busy state to be drawn. */
+  readonly sedangSibuk: () => boolean
+  /** Sends the write unless one is on its way; whether it was sent. */
+  readonly tulis: (v: V, panggilan?: MutateOptions<T, unknown, V>) => boolean
+}
+
+export function useTulis<T, V = void>({ tulis, segarkan }: PilihanTulis<T, V>): Tulis<T, V> {
+  const skop = useSkop()
+  const qc = useQueryClient()
+  const [sibuk, setSibuk] = useState(false)
+  const rujuk = useRef(false)
+  const { mutate } = useMutation<T, unknown, V>({
+    mutationFn: tulis,
+    // The request reports a lost connection itself; a write is never held back waiting for one.
+    networkMode: 'always',
+    onSuccess: async (hasil, v) => {
+      const kunci = segarkan?.(hasil, v) ?? []
+      await Promise.all(kunci.map((k) => qc.invalidateQueries({ queryKey: k })))
+    },
+    // Runs before the caller's callbacks, and also when the page has gone.
+    onSettled: () => {
+      rujuk.current = false
+      setSibuk(false)
+    },
+  })
+
+  const sedangSibuk = useCallback(() => rujuk.current, [])
+  const hantar = useCallback(
+    (v: V, panggilan?: MutateOptions<T, unknown, V>): boolean => {
+      if (rujuk.current) return false
+      rujuk.current = true
+      setSibuk(true)
+      mutate(v, {
+        ...panggilan,
+        onError:
+          panggilan?.onError ??
+          ((e) => Snackbar.tunjuk(skop, e instanceof GagalApi ? e.mesej : tr('Permintaan tidak dapat dihantar. Sila cuba semula.'))),
+      })
+      return true
+    },
+    [mutate, skop],
+  )
+
+  return { sibuk, sedangSibuk, tulis: hantar }
+}

@@ -1,0 +1,40 @@
+// The notification summary: the unread count of the signed-in user's notifications, from the
+// first page of the list ("notifikasi"). The glance page and the notification list load it; the
+// bells in headers only read its current or last value.
+import { queryOptions } from '@tanstack/react-query'
+import { GagalApi, type ApiClient } from '../../core/api/api'
+import { isObjek } from '../../core/api/baca_json'
+import { tr } from '../../i18n/tr'
+import { tindakanMesej } from '../../core/api/tindakan_mesej'
+
+export interface RingkasanNotifikasi {
+  readonly belumDibaca: number
+}
+
+/** The summary's `belumDibaca` (or the answer's `belum_dibaca`) as a whole number, 0 when absent. */
+export function belumDibaca(ringkasan: unknown): number {
+  if (!isObjek(ringkasan)) return 0
+  const v = ringkasan.belumDibaca ?? ringkasan.belum_dibaca
+  const n = typeof v === 'string' ? Number(v) : v
+  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? Math.trunc(n) : 0
+}
+
+export const RingkasanNotifikasi = {
+  /** Never throws: anything malformed counts as nothing unread. */
+  daripada(v: unknown): RingkasanNotifikasi {
+    return Object.freeze({ belumDibaca: belumDibaca(v) })
+  },
+}
+
+export const kunciRingkasanNotifikasi = () => ['sesi', 'notifikasi_ringkas'] as const
+
+export function ringkasanNotifikasiQuery(api: ApiClient) {
+  return queryOptions({
+    queryKey: kunciRingkasanNotifikasi(),
+    queryFn: async (): Promise<RingkasanNotifikasi> => {
+      const r = await tindakanMesej(api).notifikasi()
+      if (!r.ok) throw GagalApi.daripada(r, tr('Gagal memuatkan data.'))
+      return RingkasanNotifikasi.daripada(r.data)
+    },
+  })
+}

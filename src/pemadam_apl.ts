@@ -1,0 +1,60 @@
+// Everything the app keeps of its users, in one list: every preference key, secure-storage key,
+// file and in-memory holder has one owner entry here, with its kind (session, device data,
+// unsent work, kept). The scope hands the list to the sign-out and device wipes. A feature that
+// starts keeping something adds its entry to this list; the test beside it fails for a key that
+// a run of the test suites wrote and no entry owns.
+import { ENTRI_FAIL_SEMENTARA, ENTRI_SALINAN_LUAR_TALIAN, JenisData, type EntriPemadam } from './core/sesi/pemadam_sesi'
+import { ENTRI_PERANTI_DIPERCAYAI, ENTRI_SESI_LOG_MASUK } from './core/sesi/auth_store'
+import { ENTRI_JUMLAH_NAMPAK } from './core/jumlah_nampak'
+import { ENTRI_GAYA_KACA } from './core/kit/kaca'
+import { ENTRI_HOS_BUAT_ASAL } from './core/kit/toast_buat_asal'
+import { ENTRI_LIHAT_SEBAGAI_PENJAGA } from './core/peranan_paparan'
+import { ENTRI_PILIHAN_PAPARAN } from './core/pilihan_paparan'
+import { ENTRI_NAV_BAWAH } from './core/tab_keadaan'
+import { KUNCI_BAHASA } from './i18n/bahasa'
+import { ENTRI_KOD_SANDARAN_FAIL } from './features/akaun/kod_sandaran_pemadam'
+import { ENTRI_INGAT_AKAUN } from './features/auth/akaun_pilihan'
+import { ENTRI_MERIT_CACHE, ENTRI_MERIT_TERTUNDA } from './features/kehadiran/merit_tertunda'
+import { ENTRI_TANDA_CACHE, ENTRI_TANDA_TERTUNDA } from './features/kehadiran/tanda_tertunda'
+import { ENTRI_PILIHAN_MODUL } from './features/modul/pilihan_modul_pemadam'
+import { ENTRI_PUSH_DIPEGANG } from './features/notifikasi/push_tertunda'
+import { ENTRI_ROVAZ_OV_SEJARAH } from './features/rovaz_ov/rovaz_ov_sejarah'
+import { ENTRI_PAPAN_SEKILAS } from './features/sekilas/papan_sekilas'
+
+/** Whether the intro was seen: the device's, not a user's (its key is the app shell's). */
+export const K_INTRO = 'intro_v1'
+
+const ENTRI_PERANTI: EntriPemadam = {
+  nama: 'tetapan_peranti',
+  jenis: JenisData.disimpan,
+  kunci: [K_INTRO, KUNCI_BAHASA],
+}
+
+/** In the order the wipe runs them. */
+export const SENARAI_PEMADAM_APL: readonly EntriPemadam[] = Object.freeze([
+  // Session
+  ENTRI_SESI_LOG_MASUK,
+  ENTRI_JUMLAH_NAMPAK,
+  ENTRI_LIHAT_SEBAGAI_PENJAGA,
+  ENTRI_HOS_BUAT_ASAL,
+  // Device data
+  ENTRI_NAV_BAWAH,
+  ENTRI_PUSH_DIPEGANG,
+  ENTRI_PAPAN_SEKILAS,
+  ENTRI_ROVAZ_OV_SEJARAH,
+  ENTRI_TANDA_CACHE,
+  ENTRI_MERIT_CACHE,
+  ENTRI_KOD_SANDARAN_FAIL,
+  ENTRI_SALINAN_LUAR_TALIAN,
+  ENTRI_FAIL_SEMENTARA,
+  // Unsent work
+  ENTRI_TANDA_TERTUNDA,
+  ENTRI_MERIT_TERTUNDA,
+  // Kept
+  ENTRI_PERANTI_DIPERCAYAI,
+  ENTRI_INGAT_AKAUN,
+  ENTRI_PILIHAN_MODUL,
+  ENTRI_PILIHAN_PAPARAN,
+  ENTRI_GAYA_KACA,
+  ENTRI_PERANTI,
+])
