@@ -210,7 +210,8 @@ function pilihGuruKelas(kelas: KelasDemo[], guru: readonly GuruDemo[], pengajara
 
 /**
  * Places every class's weekly periods, slot by slot: each class takes the subject it is most
- * behind on whose teacher is free, at most twice a day; a teacher is never in two rooms at once.
+ * behind on whose teacher is free, at most twice a day; a teacher is never in two rooms at once
+ * and teaches at most six periods a day where the week allows.
  */
 function janaJadual(
   p: Penjana,
@@ -229,10 +230,14 @@ function janaJadual(
 
   const letak = (k: KelasDemo, h: (typeof slot)[number], nama: string, guruId: number) => {
     sibuk.add(`${guruId}:${h.hari}:${h.w.ke}`)
+    kiraSehari.set(`${guruId}:${h.hari}`, mengajarSehari(guruId, h.hari) + 1)
     const b = baki.get(k.id)
     b?.set(nama, (b.get(nama) ?? 0) - 1)
     jadual.push({ kelasId: k.id, hari: h.hari, ke: h.w.ke, mula: h.w.mula, tamat: h.w.tamat, subjek: nama, guruId, bilik: `Bilik ${k.nama}` })
   }
+  // A teacher keeps some free periods each day.
+  const kiraSehari = new Map<string, number>()
+  const mengajarSehari = (guruId: number, h: number) => kiraSehari.get(`${guruId}:${h}`) ?? 0
   const sehari = (kelasId: number, h: number, nama: string) => jadual.filter((j) => j.kelasId === kelasId && j.hari === h && j.subjek === nama).length
 
   const kosong: { k: KelasDemo; h: (typeof slot)[number] }[] = []
@@ -243,7 +248,7 @@ function janaJadual(
       const calon = [...b.entries()]
         .filter(([nama, n]) => {
           const g = guruBagi(k.id, nama)
-          return n > 0 && g !== undefined && !sibuk.has(`${g}:${h.hari}:${h.w.ke}`) && sehari(k.id, h.hari, nama) < 2
+          return n > 0 && g !== undefined && !sibuk.has(`${g}:${h.hari}:${h.w.ke}`) && sehari(k.id, h.hari, nama) < 2 && mengajarSehari(g, h.hari) < 6
         })
         .map(([nama, n]) => ({ nama, n: n + p.nombor(0, 99) / 100 }))
         .sort((a, b2) => b2.n - a.n)
