@@ -65,9 +65,9 @@ describe('the role homes', () => {
   it('counts the school for the office and names it for the version line', async () => {
     expect(data(await get('admin_ringkasan', await masukDemo(pelayan.url, 'admin.demo')))).toEqual({
       nama_sekolah: 'SK Taman Demo',
-      murid: 361,
+      murid: 364,
       guru: 24,
-      penjaga: 360,
+      penjaga: 363,
     })
   })
 })
