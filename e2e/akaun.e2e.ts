@@ -2,7 +2,7 @@
 // its public address, and the backup-code page that a signed-in administrator must go through.
 import type { Page } from '@playwright/test'
 import { KOD_OTP_DEMO } from '../pelayan_contoh/data_demo'
-import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
+import { masukSebagai } from './masuk'
 import { bukaApl, expect, test } from './ujian'
 
 async function prefsAwal(page: Page, nilai: Record<string, unknown>): Promise<void> {
@@ -88,15 +88,9 @@ for (const tema of ['terang', 'gelap'] as const) {
     test('a signed-in administrator who must have backup codes generates them and sees them once', async ({ page, pelayan, tangkap }) => {
       const admin = pelayan.keadaan.data.pengguna.find((u) => u.idLogMasuk.includes('admin.demo'))
       if (admin === undefined) throw new Error('tiada admin demo')
-      const token = await masukDemo(pelayan.url, 'admin.demo')
       admin.wajibBackup = true
-      // A stored session, as the browser build keeps it: the restore reads the demand for codes.
-      await page.addInitScript((t) => {
-        sessionStorage.setItem('tarvika.selamat.tarvika_token', t)
-        sessionStorage.setItem('tarvika.selamat.tarvika_nama', 'Puan Rohani binti Ismail')
-        sessionStorage.setItem('tarvika.selamat.tarvika_roles', 'admin')
-      }, token)
-      await bukaApl(page)
+      // A stored session: the restore reads the demand for codes.
+      await masukSebagai(page, pelayan, 'admin', { hinggaShell: false })
       // The success step after the restore offers the mandatory codes first.
       await page.getByTestId('butang_jana_kod').tap()
 

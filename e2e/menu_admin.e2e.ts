@@ -1,26 +1,9 @@
 // The administrators' module menu in Chromium: from the "Modul" tab of the shell, three of its
 // destinations (a tile's web page, a function of the full list, an account row's screen), each
 // left again with back, and then the sign-out with its confirmation, which ends on the login.
-import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import type { Page } from '@playwright/test'
-import { bukaApl, expect, test } from './ujian'
-
-/** Opens the app signed in on a stored session, as the browser build keeps it, and goes to the "Modul" tab. */
-async function bukaModul(page: Page, token: string, nama: string, roles: string): Promise<void> {
-  await page.addInitScript(
-    ([t, n, r]) => {
-      localStorage.setItem('tarvika.prefs.intro_v1', 'true')
-      sessionStorage.setItem('tarvika.selamat.tarvika_token', t!)
-      sessionStorage.setItem('tarvika.selamat.tarvika_nama', n!)
-      sessionStorage.setItem('tarvika.selamat.tarvika_roles', r!)
-    },
-    [token, nama, roles],
-  )
-  await bukaApl(page)
-  // The shell opens on the glance page; moving on to the first tab brings the bottom bar.
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await page.getByRole('tab', { name: 'Modul' }).tap()
-}
+import { bukaTabModul, masukSebagai } from './masuk'
+import { expect, test } from './ujian'
 
 /** Lets the page settle (the pager's snap, a page's fade) before a picture is taken. */
 const tenang = (page: Page) => page.waitForTimeout(450)
@@ -28,8 +11,8 @@ const tenang = (page: Page) => page.waitForTimeout(450)
 for (const tema of ['terang', 'gelap'] as const) {
   test(`an administrator opens three menu destinations and signs out (${tema})`, async ({ page, pelayan, tangkap }) => {
     await page.emulateMedia({ colorScheme: tema === 'gelap' ? 'dark' : 'light' })
-    const token = await masukDemo(pelayan.url, 'admin.demo')
-    await bukaModul(page, token, 'Puan Rohani binti Ismail', 'admin')
+    await masukSebagai(page, pelayan, 'admin')
+    await bukaTabModul(page)
     const menu = page.getByTestId('admin-menu')
     await expect(menu).toBeInViewport()
     await tenang(page)
@@ -81,8 +64,8 @@ for (const tema of ['terang', 'gelap'] as const) {
 for (const tema of ['terang', 'gelap'] as const) {
   test(`a teacher who is also a parent sees the school's own modules and the parent view (${tema})`, async ({ page, pelayan, tangkap }) => {
     await page.emulateMedia({ colorScheme: tema === 'gelap' ? 'dark' : 'light' })
-    const token = await masukDemo(pelayan.url, '800101-10-1234')
-    await bukaModul(page, token, 'Cikgu Aminah binti Yusof', 'guru,penjaga')
+    await masukSebagai(page, pelayan, 'guru')
+    await bukaTabModul(page)
     const menu = page.getByTestId('modul-guru')
     await expect(menu).toBeInViewport()
     // The school lists "markah" and "rph", which the teacher catalogue does not know.

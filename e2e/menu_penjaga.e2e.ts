@@ -1,23 +1,17 @@
-// The parent's module menu in the built app: a per-child tile asks which of the two demo
-// children it is for; dismissing the choice opens nothing, choosing opens that child's page.
+// The parent's module menu in the built app: a per-child tile asks which of the demo family's
+// three children (two schools) it is for; dismissing the choice opens nothing, choosing opens
+// that child's page.
 import type { Page } from '@playwright/test'
-import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
-import { bukaApl, expect, test } from './ujian'
+import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import { bukaTabModul, masukSebagai } from './masuk'
+import { expect, test } from './ujian'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
-/** Opens the app signed in as the demo parent of two on a stored session, on the "Modul" tab. */
-async function bukaModulPenjaga(page: Page, token: string): Promise<void> {
-  await page.addInitScript((t) => {
-    localStorage.setItem('tarvika.prefs.intro_v1', 'true')
-    sessionStorage.setItem('tarvika.selamat.tarvika_token', t)
-    sessionStorage.setItem('tarvika.selamat.tarvika_nama', 'Encik Ahmad bin Razak')
-    sessionStorage.setItem('tarvika.selamat.tarvika_roles', 'penjaga')
-  }, token)
-  await bukaApl(page)
-  // The shell opens on the glance page; moving on to the first tab brings the bottom bar.
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await page.getByRole('tab', { name: 'Modul' }).tap()
+/** Opens the app signed in as the demo parent of three, on the "Modul" tab. */
+async function bukaModulPenjaga(page: Page, pelayan: PelayanContoh): Promise<void> {
+  await masukSebagai(page, pelayan, 'penjaga')
+  await bukaTabModul(page)
   await expect(page.getByTestId('modul-penjaga')).toBeInViewport()
 }
 
@@ -28,8 +22,8 @@ for (const tema of ['light', 'dark'] as const) {
   test.describe(`the child picker (${tema})`, () => {
     test.use({ colorScheme: tema })
 
-    test('with two children: dismissed opens nothing, a choice opens that child', async ({ page, pelayan, tangkap }) => {
-      await bukaModulPenjaga(page, await masukDemo(pelayan.url, '850505145678'))
+    test('with three children in two schools: dismissed opens nothing, a choice opens that child', async ({ page, pelayan, tangkap }) => {
+      await bukaModulPenjaga(page, pelayan)
       await tenang(page)
       const menu = page.getByTestId('modul-penjaga')
       await expect(menu.getByTestId('kadTiadaAnak')).toHaveCount(0)
@@ -40,9 +34,10 @@ for (const tema of ['light', 'dark'] as const) {
       await menu.getByTestId('jubinModul-kehadiran').tap()
       const helaian = page.getByTestId('helaianPilihAnak')
       await expect(helaian).toBeVisible()
-      await expect(helaian.getByRole('button')).toHaveCount(2)
+      await expect(helaian.getByRole('button')).toHaveCount(3)
       await expect(helaian.getByTestId('pilihAnakModul-501')).toContainText('Nur Aisyah')
       await expect(helaian.getByTestId('pilihAnakModul-502')).toContainText('Adam Haziq')
+      await expect(helaian.getByTestId('pilihAnakModul-505')).toContainText('Aqil Hakimi')
       await tenang(page)
       await tangkap('pemilih')
 
@@ -61,10 +56,10 @@ for (const tema of ['light', 'dark'] as const) {
       await tenang(page)
       await tangkap('kehadiran-anak')
 
-      // The sign-out sheet names both children, and "Batal" keeps the parent signed in.
+      // The sign-out sheet names every child, and "Batal" keeps the parent signed in.
       await page.goBack()
       await menu.getByTestId('akaun-log-keluar').tap()
-      await expect(page.getByTestId('teksLogKeluar')).toContainText('Nur Aisyah dan Adam Haziq')
+      await expect(page.getByTestId('teksLogKeluar')).toContainText('Nur Aisyah, Adam Haziq dan Aqil Hakimi')
       await tenang(page)
       await tangkap('log-keluar')
       await page.getByTestId('batalLogKeluar').tap()

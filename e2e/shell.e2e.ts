@@ -12,15 +12,13 @@ import { execFileSync } from 'node:child_process'
 import { rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
-import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
-import { bukaApl, expect, test } from './ujian'
+import { masukSebagai, type SiapaDemo } from './masuk'
+import { expect, test } from './ujian'
 
 type PelayanUjian = Awaited<ReturnType<typeof mulaPelayan>>
 
 const AKAR = resolve(import.meta.dirname, '..')
-const KATA_LALUAN = 'Demo1234'
-const KOD_OTP = '123456'
 
 /** The same fixtures, on a profiling build of the app made once for the worker. */
 const testProfil = test.extend<Record<never, never>, { pelayanProfil: PelayanUjian }>({
@@ -53,38 +51,6 @@ async function prefsAwal(page: Page, nilai: Record<string, unknown>): Promise<vo
   }, nilai)
 }
 
-/** Signs in through the login form (accounts that need no code), past the success step. */
-async function masukBorang(page: Page, id: string): Promise<void> {
-  await bukaApl(page)
-  await page.getByTestId('medan_id').tap()
-  await page.keyboard.type(id)
-  await page.getByTestId('medan_kl').tap()
-  await page.keyboard.type(KATA_LALUAN)
-  await page.keyboard.press('Enter')
-  const shell = page.getByTestId('shell')
-  const teruskan = page.getByRole('button', { name: 'Teruskan' })
-  await expect(shell.or(teruskan)).toBeVisible()
-  if (await teruskan.isVisible()) await teruskan.tap()
-  await expect(shell).toBeVisible()
-}
-
-/**
- * Signs in at the server as the app would (with the e-mailed code where the account asks for
- * one) and starts the app on that session, which it restores as it does every start.
- */
-async function masukSesi(page: Page, url: string, id: string): Promise<void> {
-  const r = await panggil(url, 'login', { badan: { login_id: id, password: KATA_LALUAN, device: 'Ujian' } })
-  const data = objek(objek(r.json).data)
-  const token = String(data.token)
-  if (data.otp_required === true) {
-    const v = await panggil(url, 'otp_verify', { badan: { code: KOD_OTP, percaya_peranti: false }, token })
-    expect(v.status).toBe(200)
-  }
-  await page.addInitScript((t) => sessionStorage.setItem('tarvika.selamat.tarvika_token', t), token)
-  await bukaApl(page)
-  await expect(page.getByTestId('shell')).toBeVisible()
-}
-
 const pager = (page: Page) => page.getByTestId('shell-pager')
 const posisi = (page: Page) => pager(page).evaluate((el) => el.scrollLeft / el.clientWidth)
 const idTab = (page: Page) => page.locator('[data-butir-tab]').evaluateAll((s) => s.map((e) => e.getAttribute('data-butir-tab')))
@@ -111,20 +77,19 @@ async function leretKeKiri(page: Page, cdp: CDPSession, sasaran: number): Promis
 
 const bar = (page: Page) => page.getByTestId('tampil-bar-bawah')
 
-const PERANAN = [
-  { nama: 'administrator', id: 'admin.demo', borang: false, tab: ['utama', 'feed', 'yuran', 'mesej', 'modul'] },
-  { nama: 'clerk', id: 'kerani.demo', borang: false, tab: ['utama', 'feed', 'yuran', 'mesej', 'modul'] },
-  { nama: 'teacher', id: '800101-10-1234', borang: false, tab: ['utama', 'feed', 'kehadiran', 'mesej', 'modul'] },
-  { nama: 'student', id: '2021-0042', borang: true, tab: ['utama', 'feed', 'kerja', 'mesej', 'modul'] },
-  { nama: 'parent', id: '850505145678', borang: true, tab: ['utama', 'feed', 'yuran', 'mesej', 'modul'] },
-] as const
+const PERANAN: readonly { nama: string; siapa: SiapaDemo; borang: boolean; tab: readonly string[] }[] = [
+  { nama: 'administrator', siapa: 'admin', borang: false, tab: ['utama', 'feed', 'yuran', 'mesej', 'modul'] },
+  { nama: 'clerk', siapa: 'kerani', borang: false, tab: ['utama', 'feed', 'yuran', 'mesej', 'modul'] },
+  { nama: 'teacher', siapa: 'guru', borang: false, tab: ['utama', 'feed', 'kehadiran', 'mesej', 'modul'] },
+  { nama: 'student', siapa: 'pelajar', borang: true, tab: ['utama', 'feed', 'kerja', 'mesej', 'modul'] },
+  { nama: 'parent', siapa: 'penjaga', borang: true, tab: ['utama', 'feed', 'yuran', 'mesej', 'modul'] },
+]
 
 test.describe('the shell of each role', () => {
   for (const p of PERANAN) {
     test(`a ${p.nama} opens on the glance page and has its five tabs`, async ({ page, pelayan, tangkap }) => {
       await prefsAwal(page, { intro_v1: true })
-      if (p.borang) await masukBorang(page, p.id)
-      else await masukSesi(page, pelayan.url, p.id)
+      await masukSebagai(page, pelayan, p.siapa, { cara: p.borang ? 'borang' : 'sesi' })
 
       // The glance page first, the bar hidden while the glance page is more than half in view.
       await expect(page.getByTestId('skrin-sekilas')).toBeInViewport()
@@ -160,14 +125,14 @@ test.describe('the shell of each role', () => {
   test('the third tab of staff follows the school\'s fees and attendance', async ({ page, pelayan }) => {
     pelayan.skrip({ tindakan: 'menu', data: { modul_aktif: ['kehadiran', 'mesej'], modul: [], halaman_web: [] } })
     await prefsAwal(page, { intro_v1: true })
-    await masukSesi(page, pelayan.url, 'kerani.demo')
+    await masukSebagai(page, pelayan, 'kerani')
     await expect.poll(() => idTab(page)).toEqual(['utama', 'feed', 'kehadiran', 'mesej', 'modul'])
 
     pelayan.setSemula()
     pelayan.skrip({ tindakan: 'menu', data: { modul_aktif: [], modul: [], halaman_web: [] } })
     const page2 = await page.context().newPage()
     await prefsAwal(page2, { intro_v1: true })
-    await masukSesi(page2, pelayan.url, 'admin.demo')
+    await masukSebagai(page2, pelayan, 'admin')
     await expect.poll(() => idTab(page2)).toEqual(['utama', 'feed', 'murid', 'mesej', 'modul'])
   })
 
@@ -177,7 +142,7 @@ test.describe('the shell of each role', () => {
       data: { anak: [{ pelajar_id: 1, nama: 'Adam', modul_aktif: ['kehadiran'], modul_yuran: false }] },
     })
     await prefsAwal(page, { intro_v1: true })
-    await masukBorang(page, '850505145678')
+    await masukSebagai(page, pelayan, 'penjaga', { cara: 'borang' })
     await expect.poll(() => idTab(page)).toEqual(['utama', 'feed', 'anak', 'mesej', 'modul'])
   })
 })
@@ -187,8 +152,8 @@ test.describe('moving through the shell', () => {
     await prefsAwal(page, { intro_v1: true })
   })
 
-  test('back from the third tab goes to the first tab, then to the glance page, then out of the app', async ({ page }) => {
-    await masukBorang(page, '850505145678')
+  test('back from the third tab goes to the first tab, then to the glance page, then out of the app', async ({ page, pelayan }) => {
+    await masukSebagai(page, pelayan, 'penjaga', { cara: 'borang' })
     const cdp = await page.context().newCDPSession(page)
     await leretKeKiri(page, cdp, 1)
     await page.getByRole('tab', { name: 'Yuran' }).tap()
@@ -209,8 +174,8 @@ test.describe('moving through the shell', () => {
     await expect(page.getByTestId('skrin-sekilas')).toBeInViewport()
   })
 
-  test('a tap on the tab on show brings its page back to the top; on another tab, moves there', async ({ page }) => {
-    await masukBorang(page, '850505145678')
+  test('a tap on the tab on show brings its page back to the top; on another tab, moves there', async ({ page, pelayan }) => {
+    await masukSebagai(page, pelayan, 'penjaga', { cara: 'borang' })
     const cdp = await page.context().newCDPSession(page)
     await leretKeKiri(page, cdp, 1)
     await page.getByRole('tab', { name: 'Feed' }).tap()
@@ -240,7 +205,7 @@ test.describe('moving through the shell', () => {
   })
 
   test('a page pushed over the shell closes when the sign-in ends, and the login shows', async ({ page, pelayan }) => {
-    await masukBorang(page, '850505145678')
+    await masukSebagai(page, pelayan, 'penjaga', { cara: 'borang' })
     const cdp = await page.context().newCDPSession(page)
     await leretKeKiri(page, cdp, 1)
     await page.getByRole('tab', { name: 'Modul' }).tap()
@@ -259,13 +224,13 @@ test.describe('moving through the shell', () => {
 })
 
 test.describe('the status bar over the app', () => {
-  test('in the browser a drawn strip whose icons follow what is behind them, and a curtain per page', async ({ page }) => {
+  test('in the browser a drawn strip whose icons follow what is behind them, and a curtain per page', async ({ page, pelayan }) => {
     // The browser has no status bar: the app is told one of 24 px, which it draws.
     await page.addInitScript(() => {
       window.__tarvikaInsetBarStatus = 24
     })
     await prefsAwal(page, { intro_v1: true })
-    await masukBorang(page, '850505145678')
+    await masukSebagai(page, pelayan, 'penjaga', { cara: 'borang' })
     const jalur = page.getByTestId('bar-status-web')
     await expect(jalur).toHaveAttribute('data-ikon', 'cerah')
     await expect(page.getByTestId('latar-bar-status-shell')).toHaveCSS('height', '24px')
@@ -305,9 +270,9 @@ test.describe('the status bar over the app', () => {
 })
 
 testProfil.describe('a swipe across the pager', () => {
-  testProfil('moves the bar with the finger and renders none of the tab pages', async ({ page }) => {
+  testProfil('moves the bar with the finger and renders none of the tab pages', async ({ page, pelayanProfil }) => {
     await prefsAwal(page, { intro_v1: true })
-    await masukBorang(page, '850505145678')
+    await masukSebagai(page, pelayanProfil, 'penjaga', { cara: 'borang' })
     // Every tab page has come in (each is a chunk of its own) before the count starts.
     await expect(page.locator('[data-halaman-shell] [data-testid^="skrin-"], [data-halaman-shell] [data-testid$="menu"], [data-halaman-shell] [data-testid^="modul-"]')).toHaveCount(6)
     await page.waitForTimeout(500)

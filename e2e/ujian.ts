@@ -60,5 +60,11 @@ export { expect }
 /** The app is up once its first screen has been drawn. */
 export async function bukaApl(page: Page, laluan = '/'): Promise<void> {
   await page.goto(laluan)
-  await page.waitForFunction(() => performance.getEntriesByName('tarvika:skrin-pertama').length > 0)
+  await page.waitForFunction(() =>
+    // Under Playwright's clock (`aturJam`) the page's performance marks are stubbed out; there the
+    // root's first drawn element stands for the mark.
+    '__pwClock' in window
+      ? (document.getElementById('akar')?.childElementCount ?? 0) > 0
+      : performance.getEntriesByName('tarvika:skrin-pertama').length > 0,
+  )
 }

@@ -1,30 +1,47 @@
-// The seeded demo school of the stand-in server. Every reset builds a fresh copy, so handlers may
-// change it freely (mark attendance, pay a fee) and a test starts from the same data each time.
+// The demo data of the stand-in server: the record types and the one builder that lays the demo
+// sheet (`lembaran_demo.ts`) and the generated school (`jana_sekolah.ts`) out as the live data.
+// Every reset builds a fresh copy, so handlers may change it freely (mark attendance, pay a fee)
+// and a test starts from the same data each time.
 //
 // One person (`PenggunaDemo`) signs in with one login id and may hold several accounts
 // (`AkaunDemo`), each at one school with its own roles; a login id with more than one account
 // gets the account choice.
+import { janaSekolah } from './jana_sekolah'
 import { cincangKataLaluan } from './kata_laluan'
+import {
+  CALON_AKAUN,
+  DOKUMEN_TERMA,
+  KATA_LALUAN_DEMO,
+  PENGGUNA_DEMO,
+  PENJAGA_DEMO,
+  SEKOLAH_DEMO,
+  TIKET_DEMO,
+} from './lembaran_demo'
+import type {
+  GuruDemo,
+  HariIso,
+  KelasDemo,
+  PengajaranDemo,
+  PenjagaDemo,
+  SlotJadualDemo,
+  TemplatKalendar,
+  TetapanYuranDemo,
+  WaktuDemo,
+} from './model_sekolah'
+
+export {
+  ID_SEKOLAH_MELATI,
+  ID_SEKOLAH_MENENGAH,
+  ID_SEKOLAH_RENDAH,
+  KATA_LALUAN_DEMO,
+  KOD_OTP_DEMO,
+  SEMUA_MODUL,
+} from './lembaran_demo'
+
 
 export type Peranan = 'admin' | 'kerani' | 'guru' | 'pelajar' | 'penjaga'
 
-/** The one password of every demo user; shown in the console table, it is public demo data. */
-export const KATA_LALUAN_DEMO = 'Demo1234'
-/** The one-time code that the stand-in "e-mails" (prints) on every sign-in that needs one. */
-export const KOD_OTP_DEMO = '123456'
 
-/** Every module key the app knows of; the demo primary school enables them all. */
-export const SEMUA_MODUL: readonly string[] = [
-  'kehadiran',
-  'peperiksaan',
-  'jadual',
-  'yuran',
-  'disiplin',
-  'kerja_rumah',
-  'mesej',
-  'rancangan',
-  'naik_kelas',
-]
 
 export interface SekolahDemo {
   readonly id: number
@@ -42,6 +59,13 @@ export interface SekolahDemo {
   readonly whatsapp: string
   readonly alamat: string
   readonly waktuPejabat: readonly string[]
+  /** The school's week: the days its pupils come in (read it, never assume Monday–Friday). */
+  readonly minggu: readonly HariIso[]
+  /** The periods of a school day. */
+  readonly waktu: readonly WaktuDemo[]
+  /** The school's calendar, the same every year: terms and holidays. */
+  readonly kalendar: TemplatKalendar
+  readonly yuran: TetapanYuranDemo
 }
 
 export interface AkaunDemo {
@@ -81,12 +105,11 @@ export interface MuridDemo {
   /** The child's identity card number (digits only). */
   readonly ic: string
   readonly noDaftar: string
-  kelas: string
-  /** The class teacher's name; empty when the class has none yet. */
-  guruKelas: string
-  tahun: number
+  readonly jantina: 'L' | 'P'
+  /** The pupil's class (`KelasDemo.id`); the class gives the year and the class teacher. */
+  kelasId: number
   readonly sekolahId: number
-  /** The people who are this child's parents or guardians. */
+  /** The pupil's parents or guardians (`PenjagaDemo.id`, the person's id for those who sign in). */
   penjagaIds: number[]
   /** The person who signs in as this student, when the student has a login. */
   readonly penggunaId: number | null
@@ -139,9 +162,16 @@ export type AliranDemo =
   | { readonly jenis: 'reset'; readonly penggunaId: number; readonly tamatPada: number }
 
 export interface DataDemo {
+  /** The instant the data was laid out; rows "due in three school days" count from it. */
+  readonly disusunPada: number
   sekolah: SekolahDemo[]
   pengguna: PenggunaDemo[]
   murid: MuridDemo[]
+  kelas: KelasDemo[]
+  guru: GuruDemo[]
+  pengajaran: PengajaranDemo[]
+  penjaga: PenjagaDemo[]
+  jadual: SlotJadualDemo[]
   dokumenTerma: DokumenTermaDemo[]
   calonAkaun: CalonAkaunDemo[]
   tiket: TiketDemo[]
@@ -150,9 +180,6 @@ export interface DataDemo {
   /** Problem reports and contact messages received, newest last. */
   laporan: { readonly jenis: string; readonly teks: string; readonly rujukan: string }[]
 }
-
-export const ID_SEKOLAH_RENDAH = 1
-export const ID_SEKOLAH_MENENGAH = 2
 
 // Digests cost tens of milliseconds each, and the seed is rebuilt on every reset: the digest of
 // each person is made once per process and reused.
@@ -166,238 +193,40 @@ function kataLaluanDemo(penggunaId: number): string {
   return c
 }
 
-interface BenihPengguna extends Omit<PenggunaDemo, 'kataLaluan' | 'aktif' | 'kodSandaran' | 'termaDiterima' | 'wajibBackup'> {
-  readonly aktif?: boolean
-}
-
-const BENIH_PENGGUNA: readonly BenihPengguna[] = [
-  {
-    id: 101,
-    ic: '760303105566',
-    idLogMasuk: ['admin.demo'],
-    nama: 'Puan Rohani binti Ismail',
-    emel: 'rohani.ismail@sktamandemo.example',
-    akaun: [{ kunci: 'akn-101-1', sekolahId: ID_SEKOLAH_RENDAH, roles: ['admin'], nama: '' }],
-    keterangan: 'Pentadbir sekolah, SK Taman Demo',
-  },
-  {
-    id: 102,
-    ic: '820404106677',
-    idLogMasuk: ['kerani.demo'],
-    nama: 'Encik Hafiz bin Kamarudin',
-    emel: 'hafiz.kamarudin@sktamandemo.example',
-    akaun: [{ kunci: 'akn-102-1', sekolahId: ID_SEKOLAH_RENDAH, roles: ['kerani'], nama: '' }],
-    keterangan: 'Kerani, SK Taman Demo',
-  },
-  {
-    id: 103,
-    ic: '800101101234',
-    idLogMasuk: ['800101-10-1234'],
-    nama: 'Cikgu Aminah binti Yusof',
-    emel: 'aminah.yusof@sktamandemo.example',
-    akaun: [{ kunci: 'akn-103-1', sekolahId: ID_SEKOLAH_RENDAH, roles: ['guru', 'penjaga'], nama: '' }],
-    keterangan: 'Guru yang juga penjaga (seorang anak), SK Taman Demo',
-  },
-  {
-    id: 104,
-    ic: '850505145678',
-    idLogMasuk: ['850505-14-5678'],
-    nama: 'Encik Ahmad bin Razak',
-    emel: 'ahmad.razak@emel.example',
-    akaun: [{ kunci: 'akn-104-1', sekolahId: ID_SEKOLAH_RENDAH, roles: ['penjaga'], nama: '' }],
-    keterangan: 'Penjaga dua orang anak, SK Taman Demo',
-  },
-  {
-    id: 105,
-    ic: '900101145678',
-    idLogMasuk: ['900101-14-5678'],
-    nama: 'Cikgu Nurul Huda binti Salleh',
-    emel: 'nurul.huda@emel.example',
-    akaun: [
-      { kunci: 'akn-105-1', sekolahId: ID_SEKOLAH_MENENGAH, roles: ['guru'], nama: '' },
-      { kunci: 'akn-105-2', sekolahId: ID_SEKOLAH_RENDAH, roles: ['penjaga'], nama: '' },
-    ],
-    keterangan: 'Dua akaun: guru di SMK Seri Demo, penjaga di SK Taman Demo (pilih akaun)',
-  },
-  {
-    id: 106,
-    ic: '140505140042',
-    idLogMasuk: ['2021-0042'],
-    nama: 'Nur Aisyah binti Ahmad',
-    emel: null,
-    akaun: [{ kunci: 'akn-106-1', sekolahId: ID_SEKOLAH_RENDAH, roles: ['pelajar'], nama: '' }],
-    keterangan: 'Murid 5 Bestari (No. Pendaftaran), anak 850505-14-5678',
-  },
-]
-
-export function binaDataDemo(): DataDemo {
+/** The live data laid out from the sheet at an instant (the clock's now). */
+export function binaDataDemo(kini: number = Date.now()): DataDemo {
+  const sekolah = SEKOLAH_DEMO.map((s) => ({ ...s, modulAktif: [...s.modulAktif] }))
+  const pengguna: PenggunaDemo[] = PENGGUNA_DEMO.map((b) => ({
+    ...b,
+    akaun: b.akaun.map((a) => ({ ...a, roles: [...a.roles] })),
+    kataLaluan: kataLaluanDemo(b.id),
+    aktif: b.aktif ?? true,
+    kodSandaran: [],
+    termaDiterima: DOKUMEN_TERMA.map((d) => d.id),
+    wajibBackup: false,
+  }))
+  const dijana = janaSekolah(sekolah)
+  const penjagaMasuk: PenjagaDemo[] = PENJAGA_DEMO.flatMap((j) => {
+    const orang = pengguna.find((p) => p.id === j.id)
+    return orang ? [{ id: j.id, nama: orang.nama, ic: orang.ic ?? '', hubungan: j.hubungan, telefon: j.telefon, penggunaId: orang.id }] : []
+  })
   return {
-    sekolah: [
-      {
-        id: ID_SEKOLAH_RENDAH,
-        nama: 'SK Taman Demo',
-        peringkat: 'rendah',
-        logo: null,
-        modulAktif: [...SEMUA_MODUL],
-        otpGuruKerani: true,
-        kod: 'SKT-1001',
-        telefon: '03-6100 1001',
-        emel: 'pejabat@sktamandemo.example',
-        whatsapp: '60361001001',
-        alamat: 'Jalan Demo 1, Taman Demo, 52100 Kuala Lumpur',
-        waktuPejabat: ['Isnin–Khamis: 7.30 pg – 4.30 ptg', 'Jumaat: 7.30 pg – 12.15 tgh'],
-      },
-      {
-        id: ID_SEKOLAH_MENENGAH,
-        nama: 'SMK Seri Demo',
-        peringkat: 'menengah',
-        logo: null,
-        modulAktif: ['kehadiran', 'peperiksaan', 'jadual', 'disiplin', 'kerja_rumah', 'mesej'],
-        otpGuruKerani: false,
-        kod: 'SMK-2002',
-        telefon: '03-6200 2002',
-        emel: 'pejabat@smkseridemo.example',
-        whatsapp: '60362002002',
-        alamat: 'Jalan Seri 2, Bandar Demo, 43000 Kajang',
-        waktuPejabat: ['Isnin–Jumaat: 7.30 pg – 4.30 ptg'],
-      },
-    ],
-    pengguna: BENIH_PENGGUNA.map((b) => ({
-      ...b,
-      akaun: b.akaun.map((a) => ({ ...a, roles: [...a.roles] })),
-      kataLaluan: kataLaluanDemo(b.id),
-      aktif: b.aktif ?? true,
-      kodSandaran: [],
-      termaDiterima: DOKUMEN_TERMA.map((d) => d.id),
-      wajibBackup: false,
-    })),
-    murid: [
-      {
-        id: 501,
-        ic: '140505140042',
-        nama: 'Nur Aisyah binti Ahmad',
-        noDaftar: '2021-0042',
-        kelas: '5 Bestari',
-        guruKelas: 'Cikgu Aminah binti Yusof',
-        tahun: 5,
-        sekolahId: ID_SEKOLAH_RENDAH,
-        penjagaIds: [104],
-        penggunaId: 106,
-      },
-      {
-        id: 502,
-        ic: '170707140107',
-        nama: 'Adam Haziq bin Ahmad',
-        noDaftar: '2024-0107',
-        kelas: '2 Cerdik',
-        guruKelas: 'Cikgu Farid bin Osman',
-        tahun: 2,
-        sekolahId: ID_SEKOLAH_RENDAH,
-        penjagaIds: [104],
-        penggunaId: null,
-      },
-      {
-        id: 503,
-        ic: '160606100088',
-        nama: 'Muhammad Irfan bin Zulkifli',
-        noDaftar: '2023-0088',
-        kelas: '3 Gemilang',
-        guruKelas: 'Cikgu Lim Mei Ling',
-        tahun: 3,
-        sekolahId: ID_SEKOLAH_RENDAH,
-        penjagaIds: [103],
-        penggunaId: null,
-      },
-      {
-        id: 504,
-        ic: '180808140015',
-        nama: 'Hana Sofea binti Firdaus',
-        noDaftar: '2025-0015',
-        kelas: '1 Ceria',
-        guruKelas: '',
-        tahun: 1,
-        sekolahId: ID_SEKOLAH_RENDAH,
-        penjagaIds: [105],
-        penggunaId: null,
-      },
-    ],
+    disusunPada: kini,
+    sekolah,
+    pengguna,
+    murid: dijana.murid,
+    kelas: dijana.kelas,
+    guru: dijana.guru,
+    pengajaran: dijana.pengajaran,
+    penjaga: [...penjagaMasuk, ...dijana.penjaga],
+    jadual: dijana.jadual,
     dokumenTerma: DOKUMEN_TERMA.map((d) => ({ ...d })),
     calonAkaun: CALON_AKAUN.map((c) => ({ ...c, roles: [...c.roles] })),
-    tiket: [
-      {
-        id: 301,
-        keluarga: 'tiket',
-        penggunaId: 104,
-        tajuk: 'Resit yuran tidak diterima',
-        kategori: 'billing',
-        keutamaan: 'medium',
-        status: 'dibalas',
-        dibuat: '2026-02-20 09:15:00',
-        balasan: [
-          { daripada: 'anda', mesej: 'Saya sudah bayar yuran Februari tetapi tiada resit.', masa: '2026-02-20 09:15:00' },
-          { daripada: 'sokongan', mesej: 'Resit telah dihantar semula ke e-mel anda.', masa: '2026-02-20 11:02:00' },
-        ],
-      },
-      {
-        id: 302,
-        keluarga: 'guru',
-        penggunaId: 103,
-        tajuk: 'Tidak dapat simpan markah',
-        kategori: 'teknikal',
-        keutamaan: 'tinggi',
-        status: 'terbuka',
-        dibuat: '2026-02-25 14:40:00',
-        balasan: [{ daripada: 'anda', mesej: 'Butang simpan tidak berfungsi untuk kelas 3 Gemilang.', masa: '2026-02-25 14:40:00' }],
-      },
-    ],
+    tiket: TIKET_DEMO.map((t) => ({ ...t, balasan: t.balasan.map((b) => ({ ...b })) })),
     aliran: new Map(),
     laporan: [],
   }
 }
-
-/** The versions in force; every demo user has accepted them, so nobody is stopped by the gate. */
-const DOKUMEN_TERMA: readonly DokumenTermaDemo[] = [
-  {
-    id: 12,
-    slug: 'terma',
-    versi: 3,
-    ringkasan: 'Penggunaan. Aplikasi ini untuk warga sekolah sahaja.\nAkaun. Jaga kata laluan anda.',
-    berkuat_kuasa: '2026-01-01',
-    url: '/index.php?page=terma',
-  },
-  {
-    id: 13,
-    slug: 'privasi',
-    versi: 2,
-    ringkasan: 'Data. Maklumat murid hanya dikongsi dengan sekolah.',
-    berkuat_kuasa: '2026-01-01',
-    url: '/index.php?page=privasi',
-  },
-]
-
-/** People recorded by the demo school who can still activate an account or register. */
-const CALON_AKAUN: readonly CalonAkaunDemo[] = [
-  {
-    jenis: 'kakitangan',
-    ic: '910202102222',
-    fakta2: 'SKT-1001',
-    nama: 'Cikgu Farid bin Hassan',
-    emel: 'farid.hassan@sktamandemo.example',
-    sekolahId: ID_SEKOLAH_RENDAH,
-    roles: ['guru'],
-    muridIds: [],
-  },
-  {
-    jenis: 'penjaga',
-    ic: '870707147777',
-    fakta2: '170707140107',
-    nama: 'Puan Salmah binti Omar',
-    emel: null,
-    sekolahId: ID_SEKOLAH_RENDAH,
-    roles: ['penjaga'],
-    muridIds: [502],
-  },
-]
 
 /** A login id as the lookup compares it: without white space or dashes, in lower case. */
 export function kunciIdLogMasuk(id: string): string {
@@ -447,4 +276,28 @@ export function jadualLogMasukDemo(data: DataDemo = binaDataDemo()): BarisLogMas
     }),
     keterangan: p.keterangan,
   }))
+}
+
+export function cariKelas(data: DataDemo, id: number): KelasDemo | null {
+  return data.kelas.find((k) => k.id === id) ?? null
+}
+
+export function cariGuru(data: DataDemo, id: number | null): GuruDemo | null {
+  return id === null ? null : (data.guru.find((g) => g.id === id) ?? null)
+}
+
+/** The pupil's class, its year and its class teacher, as the answers about a pupil show them. */
+export function kelasMurid(data: DataDemo, m: MuridDemo): { kelas: KelasDemo | null; nama: string; tahun: number; guruKelas: GuruDemo | null } {
+  const kelas = cariKelas(data, m.kelasId)
+  return { kelas, nama: kelas?.nama ?? '', tahun: kelas?.tahun ?? 0, guruKelas: cariGuru(data, kelas?.guruKelasId ?? null) }
+}
+
+/** The teacher record of a person at a school, when the person teaches there. */
+export function guruOrang(data: DataDemo, penggunaId: number, sekolahId: number): GuruDemo | null {
+  return data.guru.find((g) => g.penggunaId === penggunaId && g.sekolahId === sekolahId) ?? null
+}
+
+/** The children of a guardian (by the person's id), across every school. */
+export function anakOrang(data: DataDemo, penggunaId: number): MuridDemo[] {
+  return data.murid.filter((m) => m.penjagaIds.includes(penggunaId))
 }

@@ -2,7 +2,9 @@
 // and the registration of an action handler. A feature adds its actions by listing
 // `TakrifTindakan` records in its own file under `tindakan/` (see `tindakan/semua.ts`).
 import type { IncomingHttpHeaders } from 'node:http'
-import type { AkaunDemo, Peranan, PenggunaDemo, SekolahDemo } from './data_demo'
+import type { AkaunDemo, MuridDemo, Peranan, PenggunaDemo, SekolahDemo } from './data_demo'
+import type { KelasDemo } from './model_sekolah'
+import type { BorangMultipart } from './multipart'
 import type { Keadaan, Sesi } from './keadaan'
 
 /** The answer envelope of every JSON answer of the action interface. */
@@ -47,8 +49,14 @@ export interface Permintaan {
   /** The bearer token of the `Authorization` header, or null. */
   readonly token: string | null
   readonly bahasa: Bahasa
+  /** The fields and files of a multipart body, or null for any other body. */
+  readonly borang: BorangMultipart | null
   /** Set by the dispatcher when the action's session rule found one. */
   readonly sesi: SesiAktif | null
+  /** The pupil the action names (`TakrifTindakan.murid`), already checked against the session. */
+  readonly murid: MuridDemo | null
+  /** The class the action names (`TakrifTindakan.kelas`), already checked against the session. */
+  readonly kelas: KelasDemo | null
 }
 
 export type Pengendali = (permintaan: Permintaan, keadaan: Keadaan) => Jawapan | Promise<Jawapan>
@@ -60,6 +68,15 @@ export type Pengendali = (permintaan: Permintaan, keadaan: Keadaan) => Jawapan |
  */
 export type SyaratSesi = 'perlu' | 'otp' | 'mana' | 'tiada'
 
+/**
+ * Where an action reads the id of the pupil or class it is about: a query key, a JSON body key
+ * or a multipart field of that name. Missing is refused with 422 unless `wajib` is false.
+ */
+export interface SasaranRekod {
+  readonly kunci: string
+  readonly wajib?: boolean
+}
+
 export interface TakrifTindakan {
   readonly nama: string
   readonly kaedah: 'GET' | 'POST'
@@ -69,6 +86,14 @@ export interface TakrifTindakan {
   readonly peranan?: readonly Peranan[]
   /** The school module the action belongs to; refused with 403 `kod` "modul_tidak_aktif". */
   readonly modul?: string
+  /**
+   * The pupil the action is about. The dispatcher answers 403 `kod` "akses" before the handler
+   * runs unless the signed-in account may see that pupil: a guardian their own child, a student
+   * themselves, staff a pupil of their own school.
+   */
+  readonly murid?: SasaranRekod
+  /** The class the action is about, checked the same way (staff of its school, its pupils' families). */
+  readonly kelas?: SasaranRekod
   readonly kendali: Pengendali
 }
 

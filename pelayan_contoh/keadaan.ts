@@ -1,9 +1,11 @@
-// The stand-in server's memory: the demo data and everything the sign-in flow keeps between
-// requests (sessions, account-choice tickets, trusted devices, push registrations). All of it
-// is forgotten and reseeded by a reset.
+// The stand-in server's memory: the demo data, the clock, the uploaded files and everything the
+// sign-in flow keeps between requests (sessions, account-choice tickets, trusted devices, push
+// registrations). All of it is forgotten and reseeded by a reset, and the clock runs again.
 import { randomBytes } from 'node:crypto'
 import { binaDataDemo, cariSekolah, type DataDemo } from './data_demo'
+import type { Jam } from './jam'
 import type { SesiAktif } from './jenis'
+import type { FailMuatNaik } from './multipart'
 
 export interface OtpMenunggu {
   /** When the current code stops being valid (ms since the epoch, by `kini`). */
@@ -42,6 +44,14 @@ export interface PerantiPush {
   readonly platform: string
 }
 
+/** An uploaded file kept for the actions that serve it back. */
+export interface FailDisimpan extends FailMuatNaik {
+  readonly id: string
+  /** The person who uploaded it. */
+  readonly penggunaId: number
+  readonly dimuatPada: number
+}
+
 export interface Keadaan {
   data: DataDemo
   readonly sesi: Map<string, Sesi>
@@ -49,30 +59,49 @@ export interface Keadaan {
   readonly perantiDipercayai: Map<string, PerantiDipercayai>
   /** Push tokens registered with "device", by token. */
   readonly perantiPush: Map<string, PerantiPush>
-  /** The clock, in ms since the epoch; tests may drive it. */
+  /** Uploaded files by id, in memory only. */
+  readonly fail: Map<string, FailDisimpan>
+  /** The clock; `POST /__pelayan/jam` sets it. */
+  readonly jam: Jam
+  /** Now, in ms since the epoch, by the clock. */
   readonly kini: () => number
   /** One console line; silent servers drop it. Never given a password or a session token. */
   readonly cetak: (baris: string) => void
 }
 
-export function binaKeadaan(kini: () => number, cetak: (baris: string) => void): Keadaan {
+export function binaKeadaan(jam: Jam, cetak: (baris: string) => void): Keadaan {
   return {
-    data: binaDataDemo(),
+    data: binaDataDemo(jam.kini()),
     sesi: new Map(),
     tiket: new Map(),
     perantiDipercayai: new Map(),
     perantiPush: new Map(),
-    kini,
+    fail: new Map(),
+    jam,
+    kini: jam.kini,
     cetak,
   }
 }
 
-export function setSemulaKeadaan(k: Keadaan): void {
-  k.data = binaDataDemo()
+/**
+ * Forgets everything and lays the demo sheet out again: around now with the clock running, or
+ * around the given instant with the clock set there.
+ */
+export function setSemulaKeadaan(k: Keadaan, pada: number | null = null): void {
+  k.jam.tetapkan(pada)
+  k.data = binaDataDemo(k.kini())
   k.sesi.clear()
   k.tiket.clear()
   k.perantiDipercayai.clear()
   k.perantiPush.clear()
+  k.fail.clear()
+}
+
+/** Keeps an uploaded file for later reads; its id is unguessable. */
+export function simpanFail(k: Keadaan, f: FailMuatNaik, penggunaId: number): FailDisimpan {
+  const disimpan: FailDisimpan = { ...f, id: tokenRawak(12), penggunaId, dimuatPada: k.kini() }
+  k.fail.set(disimpan.id, disimpan)
+  return disimpan
 }
 
 /** A fresh unguessable token (session, ticket, trusted device). */

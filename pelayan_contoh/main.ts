@@ -2,7 +2,9 @@
 //   tsx pelayan_contoh/main.ts [--skrip] [--dist=FOLDER]     (port from PORT, default 8080)
 // and prints its address and the demo sign-ins.
 import path from 'node:path'
-import { jadualLogMasukDemo, KATA_LALUAN_DEMO, KOD_OTP_DEMO } from './data_demo'
+import { jadualLogMasukDemo, KATA_LALUAN_DEMO, KOD_OTP_DEMO, type DataDemo } from './data_demo'
+import { isoSekolah } from './jam'
+import { hariSekolahKini } from './model_sekolah'
 import { FOLDER_DIST_LALAI, mulaPelayan } from './pelayan'
 
 function bacaArgumen(argv: readonly string[]): { skrip: boolean; dist: string } {
@@ -23,6 +25,17 @@ function bacaPort(nilai: string | undefined): number {
   const n = Number(nilai)
   if (!Number.isInteger(n) || n < 0 || n > 65535) throw new Error(`PORT tidak sah: ${nilai}`)
   return n
+}
+
+const NAMA_HARI = ['', 'Isnin', 'Selasa', 'Rabu', 'Khamis', 'Jumaat', 'Sabtu', 'Ahad']
+
+/** One line: the clock, and each school with its id, its week and the school day "today" shows. */
+function barisJamSekolah(data: DataDemo, kini: number): string {
+  const sekolah = data.sekolah.map((s) => {
+    const minggu = `${NAMA_HARI[s.minggu[0] ?? 1]}–${NAMA_HARI[s.minggu.at(-1) ?? 5]}`
+    return `${s.nama} (id ${s.id}, ${minggu}, hari sekolah ${hariSekolahKini(s, kini)})`
+  })
+  return `Jam: ${isoSekolah(kini)} · Sekolah: ${sekolah.join('; ')}`
 }
 
 function jadual(baris: readonly (readonly string[])[]): string {
@@ -46,6 +59,7 @@ async function utama(): Promise<void> {
     ]),
   )
   console.log('')
+  console.log(barisJamSekolah(pelayan.keadaan.data, pelayan.keadaan.kini()))
   console.log('No. IC boleh ditaip dengan atau tanpa sempang. Kod OTP dicetak di sini setiap kali ia "dihantar".')
 
   const berhenti = () => {

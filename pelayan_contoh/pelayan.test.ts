@@ -221,7 +221,7 @@ describe('the request log and the reset', () => {
   it('has no scripting endpoints without the option', async () => {
     const biasa = await mulaPelayan({ senyap: true, dist: path.join(akar, 'dist') })
     try {
-      for (const [laluan, method] of [['/__pelayan/permintaan', 'GET'], ['/__pelayan/skrip', 'POST'], ['/__pelayan/set_semula', 'POST']]) {
+      for (const [laluan, method] of [['/__pelayan/permintaan', 'GET'], ['/__pelayan/skrip', 'POST'], ['/__pelayan/set_semula', 'POST'], ['/__pelayan/jam', 'GET'], ['/__pelayan/jam', 'POST']]) {
         const r = await fetch(`${biasa.url}${laluan}`, { method, body: method === 'POST' ? '[]' : undefined })
         expect(r.status).toBe(404)
       }

@@ -1,20 +1,31 @@
 // The local stand-in of the service: a plain Node HTTP server that answers the action interface
 // "/index.php?page=api_app&action=NAME" from the seeded demo school and serves the built app on
 // the same origin. With the scripting option, tests steer it through "/__pelayan/..." (or the
-// functions of the returned handle): scripted answers, the log of received requests, a reset.
+// functions of the returned handle): scripted answers, the log of received requests, the clock,
+// a reset.
 import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { gagal, teks, type Bahasa, type Jawapan, type Permintaan, type TakrifTindakan } from './jenis'
+import { bolehLihatKelas, bolehLihatMurid } from './akses'
+import { cariKelas } from './data_demo'
+import { bacaIso, isoSekolah, Jam } from './jam'
+import { gagal, isObjek, teks, type Bahasa, type Jawapan, type Permintaan, type SasaranRekod, type SesiAktif, type TakrifTindakan } from './jenis'
 import { binaKeadaan, selesaikanSesi, setSemulaKeadaan, type Keadaan } from './keadaan'
+import { adalahMultipart, huraiMultipart, medanBorang, type BorangMultipart } from './multipart'
 import { kesanSkrip, semakSkrip, SenaraiSkrip, type SkripJawapan } from './skrip'
 import { layanStatik } from './statik'
 import { semuaTindakan } from './tindakan/semua'
 
 export const FOLDER_DIST_LALAI = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist')
 
-const HAD_BADAN = 10 * 1024 * 1024
+const MiB = 1024 * 1024
+/** Any body but an upload. */
+export const HAD_BADAN = 10 * MiB
+/** A multipart upload: above the app's own 10 MiB limit for a file, with room for the form around it. */
+export const HAD_MULTIPART = 12 * MiB
+// Past this the connection is cut instead of read to its end for a clear answer.
+const HAD_BUANG = 64 * MiB
 const HAD_LOG = 2000
 
 export interface PilihanPelayan {
@@ -28,7 +39,7 @@ export interface PilihanPelayan {
   readonly senyap?: boolean
   /** Where console lines go instead of the console (tests read the printed code here). */
   readonly cetak?: (baris: string) => void
-  /** The clock in ms since the epoch, for tests of expiry and waits. */
+  /** The source of time in ms since the epoch (the real clock by default), for tests of expiry and waits. */
   readonly jam?: () => number
   /** Actions registered on top of the built-in ones (a test's own action, for example). */
   readonly tindakanTambahan?: readonly TakrifTindakan[]
@@ -53,7 +64,10 @@ export interface PelayanContoh {
   tutup(): Promise<void>
   skrip(entri: SkripJawapan | readonly SkripJawapan[]): void
   permintaan(tindakan?: string): RekodPermintaan[]
-  setSemula(): void
+  /** Sets the clock to an instant (it then stands still), or lets it run again with null. */
+  aturJam(pada: number | null): void
+  /** Forgets everything; with an instant, the sheet is laid out around it and the clock set there. */
+  setSemula(pada?: number): void
 }
 
 function binaDaftar(kumpulan: readonly (readonly TakrifTindakan[])[]): Map<string, TakrifTindakan> {
@@ -95,22 +109,43 @@ class BadanTerlaluBesar extends Error {
   }
 }
 
-function bacaBadan(req: IncomingMessage): Promise<Buffer> {
+/**
+ * Reads the body up to `had` bytes. A longer one is read to its end and dropped, so the sender
+ * gets a clear 413 rather than a cut connection; only an absurd one is cut.
+ */
+function bacaBadan(req: IncomingMessage, had = HAD_BADAN): Promise<Buffer> {
   return new Promise((selesai, gagalBaca) => {
     const ketulan: Buffer[] = []
     let saiz = 0
     req.on('data', (k: Buffer) => {
       saiz += k.length
-      if (saiz > HAD_BADAN) {
-        gagalBaca(new BadanTerlaluBesar())
+      if (saiz > HAD_BUANG) {
         req.destroy()
+        gagalBaca(new BadanTerlaluBesar())
         return
       }
-      ketulan.push(k)
+      if (saiz <= had) ketulan.push(k)
     })
-    req.on('end', () => selesai(Buffer.concat(ketulan)))
+    req.on('end', () => (saiz > had ? gagalBaca(new BadanTerlaluBesar()) : selesai(Buffer.concat(ketulan))))
     req.on('error', gagalBaca)
   })
+}
+
+function terlaluBesar(p: Pick<Permintaan, 'bahasa'>, multipart: boolean): Jawapan {
+  return multipart
+    ? gagal(413, teks(p, 'Fail terlalu besar. Had muat naik ialah 12 MB.', 'The file is too large. The upload limit is 12 MB.'), { kod: 'terlalu_besar' })
+    : gagal(413, teks(p, 'Badan permintaan terlalu besar.', 'The request body is too large.'), { kod: 'terlalu_besar' })
+}
+
+/** The id under an action's target key: the query, the JSON body, or a field of the form. */
+function idSasaran(p: Omit<Permintaan, 'sesi' | 'murid' | 'kelas'>, kunci: string): { ada: boolean; id: number | null } {
+  const dariKueri = p.kueri[kunci]
+  const dariBadan = isObjek(p.badan) ? p.badan[kunci] : undefined
+  const v = dariKueri ?? dariBadan ?? medanBorang(p.borang, kunci) ?? undefined
+  const nilai = Array.isArray(v) ? v[0] : v
+  if (nilai === undefined || nilai === null || nilai === '') return { ada: false, id: null }
+  const n = typeof nilai === 'number' ? nilai : typeof nilai === 'string' && /^\d{1,12}$/.test(nilai.trim()) ? Number(nilai) : NaN
+  return { ada: true, id: Number.isSafeInteger(n) && n > 0 ? n : null }
 }
 
 function tulis(req: IncomingMessage, res: ServerResponse, j: Jawapan): void {
@@ -133,7 +168,7 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
   const bolehSkrip = pilihan.skrip === true
   const cetak =
     pilihan.cetak ?? (pilihan.senyap === true ? () => {} : (baris: string) => console.log(`[pelayan] ${baris}`))
-  const keadaan = binaKeadaan(pilihan.jam ?? Date.now, cetak)
+  const keadaan = binaKeadaan(new Jam(pilihan.jam ?? Date.now), cetak)
   const daftar = binaDaftar([...semuaTindakan, pilihan.tindakanTambahan ?? []])
   const skrip = new SenaraiSkrip()
   const log: RekodPermintaan[] = []
@@ -168,15 +203,51 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
     return tindakan === undefined || tindakan === '' ? [...log] : log.filter((r) => r.tindakan === tindakan)
   }
 
-  function setSemula(): void {
+  function setSemula(pada: number | null = null): void {
     skrip.kosongkan()
     log.length = 0
-    setSemulaKeadaan(keadaan)
+    setSemulaKeadaan(keadaan, pada)
+  }
+
+  /** The pupil and class an action names, or the refusal when the session may not see them. */
+  function sasaran(
+    takrif: TakrifTindakan,
+    p: Omit<Permintaan, 'sesi' | 'murid' | 'kelas'>,
+    sesi: SesiAktif | null,
+  ): Jawapan | Pick<Permintaan, 'murid' | 'kelas'> {
+    const tiadaAkses = (apa: 'murid' | 'kelas') =>
+      gagal(
+        403,
+        apa === 'murid'
+          ? teks(p, 'Anda tiada akses kepada murid ini.', 'You have no access to this pupil.')
+          : teks(p, 'Anda tiada akses kepada kelas ini.', 'You have no access to this class.'),
+        { kod: 'akses' },
+      )
+    const baca = (apa: 'murid' | 'kelas', s: SasaranRekod | undefined) => {
+      if (s === undefined) return { jawapan: null, id: null }
+      const { ada, id } = idSasaran(p, s.kunci)
+      if (!ada) {
+        if (s.wajib === false) return { jawapan: null, id: null }
+        return { jawapan: gagal(422, teks(p, `"${s.kunci}" diperlukan.`, `"${s.kunci}" is required.`)), id: null }
+      }
+      // Unknown and not allowed are refused alike, so that ids of other families cannot be probed.
+      if (id === null || sesi === null) return { jawapan: tiadaAkses(apa), id: null }
+      return { jawapan: null, id }
+    }
+    const m = baca('murid', takrif.murid)
+    if (m.jawapan) return m.jawapan
+    const k = baca('kelas', takrif.kelas)
+    if (k.jawapan) return k.jawapan
+    const murid = m.id === null ? null : (keadaan.data.murid.find((x) => x.id === m.id) ?? null)
+    if (m.id !== null && (murid === null || sesi === null || !bolehLihatMurid(sesi, murid))) return tiadaAkses('murid')
+    const kelas = k.id === null ? null : cariKelas(keadaan.data, k.id)
+    if (k.id !== null && (kelas === null || sesi === null || !bolehLihatKelas(keadaan.data, sesi, kelas))) return tiadaAkses('kelas')
+    return { murid, kelas }
   }
 
   async function jalankanTindakan(
     takrif: TakrifTindakan | undefined,
-    asas: Omit<Permintaan, 'sesi'>,
+    asas: Omit<Permintaan, 'sesi' | 'murid' | 'kelas'>,
   ): Promise<Jawapan> {
     const p = asas
     if (takrif === undefined) {
@@ -214,8 +285,10 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
         { kod: 'modul_tidak_aktif' },
       )
     }
+    const rekod = sasaran(takrif, p, sesi)
+    if ('status' in rekod) return rekod
     try {
-      return await takrif.kendali({ ...asas, sesi }, keadaan)
+      return await takrif.kendali({ ...asas, sesi, ...rekod }, keadaan)
     } catch (e) {
       console.error(`[pelayan] ralat dalam tindakan ${p.tindakan}: ${e instanceof Error ? e.message : String(e)}`)
       return gagal(500, teks(p, 'Ralat dalaman pelayan.', 'Internal server error.'))
@@ -224,24 +297,33 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
 
   async function layanApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const tindakan = url.searchParams.get('action') ?? ''
+    const bahasa = bahasaDari(req.headers)
+    const multipart = adalahMultipart(req.headers)
     let mentah: Buffer
     try {
-      mentah = await bacaBadan(req)
+      mentah = await bacaBadan(req, multipart ? HAD_MULTIPART : HAD_BADAN)
     } catch (e) {
-      if (e instanceof BadanTerlaluBesar) tulis(req, res, gagal(413, 'Badan permintaan terlalu besar.'))
+      if (e instanceof BadanTerlaluBesar) tulis(req, res, terlaluBesar({ bahasa }, multipart))
       return
     }
     const jenis = req.headers['content-type'] ?? ''
     let badan: unknown = null
-    let badanRosak = false
-    if (mentah.length > 0 && !/^multipart\//i.test(jenis)) {
+    let borang: BorangMultipart | null = null
+    let badanRosak: string | null = null
+    if (multipart) {
+      try {
+        borang = await huraiMultipart(req.headers, mentah)
+      } catch {
+        badanRosak = teks({ bahasa }, 'Borang muat naik tidak sah.', 'The upload form is not valid.')
+      }
+    } else if (mentah.length > 0 && !/^multipart\//i.test(jenis)) {
       try {
         badan = JSON.parse(mentah.toString('utf8'))
       } catch {
-        badanRosak = true
+        badanRosak = teks({ bahasa }, 'Badan permintaan bukan JSON yang sah.', 'The request body is not valid JSON.')
       }
     }
-    const asas: Omit<Permintaan, 'sesi'> = {
+    const asas: Omit<Permintaan, 'sesi' | 'murid' | 'kelas'> = {
       kaedah: req.method ?? 'GET',
       tindakan,
       kueri: kueriDari(url),
@@ -249,7 +331,8 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
       badanMentah: new Uint8Array(mentah),
       pengepala: req.headers,
       token: bearer(req.headers),
-      bahasa: bahasaDari(req.headers),
+      bahasa,
+      borang,
     }
     if (bolehSkrip) {
       log.push({ kaedah: asas.kaedah, tindakan, kueri: asas.kueri, badan, pengepala: { ...req.headers }, masa: keadaan.kini() })
@@ -269,11 +352,27 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
         return
       }
     }
-    if (badanRosak) {
-      tulis(req, res, gagal(400, teks(asas, 'Badan permintaan bukan JSON yang sah.', 'The request body is not valid JSON.')))
+    if (badanRosak !== null) {
+      tulis(req, res, gagal(400, badanRosak))
       return
     }
     tulis(req, res, await jalankanTindakan(daftar.get(tindakan), asas))
+  }
+
+  function bacaanJam() {
+    const kini = keadaan.kini()
+    return { kini: new Date(kini).toISOString(), kini_sekolah: isoSekolah(kini), ditetapkan: keadaan.jam.ditetapkan }
+  }
+
+  /** A control's JSON body; an empty or unreadable one reads as none. */
+  async function badanPengawal(req: IncomingMessage): Promise<unknown> {
+    const mentah = await bacaBadan(req).catch(() => Buffer.alloc(0))
+    if (mentah.length === 0) return null
+    try {
+      return JSON.parse(mentah.toString('utf8'))
+    } catch {
+      return null
+    }
   }
 
   async function layanPengawal(req: IncomingMessage, res: ServerResponse, laluan: string, url: URL): Promise<void> {
@@ -291,9 +390,31 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
       }
       return
     }
+    if (laluan === '/__pelayan/jam' && req.method === 'GET') {
+      json(200, { success: true, data: bacaanJam(), error: null, kod: null })
+      return
+    }
+    if (laluan === '/__pelayan/jam' && req.method === 'POST') {
+      const v = await badanPengawal(req)
+      const kini = isObjek(v) ? v.kini : undefined
+      const ms = kini === null ? null : bacaIso(kini)
+      if (kini !== null && ms === null) {
+        json(400, { success: false, data: null, error: '"kini" mesti masa ISO 8601 dengan zon (cth. "2026-03-10T08:00:00+08:00"), atau null.', kod: null })
+        return
+      }
+      keadaan.jam.tetapkan(ms)
+      json(200, { success: true, data: bacaanJam(), error: null, kod: null })
+      return
+    }
     if (laluan === '/__pelayan/set_semula' && req.method === 'POST') {
-      setSemula()
-      json(200, { success: true, data: {}, error: null, kod: null })
+      const v = await badanPengawal(req)
+      const kini = isObjek(v) && v.kini !== undefined ? bacaIso(v.kini) : undefined
+      if (kini === null) {
+        json(400, { success: false, data: null, error: '"kini" mesti masa ISO 8601 dengan zon.', kod: null })
+        return
+      }
+      setSemula(kini ?? null)
+      json(200, { success: true, data: bacaanJam(), error: null, kod: null })
       return
     }
     json(404, { success: false, data: null, error: 'Tiada titik skrip ini.', kod: null })
@@ -370,7 +491,11 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
       perluSkrip()
       return senaraiPermintaan(tindakan)
     },
-    setSemula,
+    aturJam: (pada) => {
+      perluSkrip()
+      keadaan.jam.tetapkan(pada)
+    },
+    setSemula: (pada) => setSemula(pada ?? null),
   }
 }
 

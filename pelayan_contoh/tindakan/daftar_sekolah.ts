@@ -15,6 +15,7 @@ import {
 } from '../data_demo'
 import { berjaya, gagal, objekBadan, teks, teksBadan, type Jawapan, type Permintaan, type TakrifTindakan } from '../jenis'
 import { cincangKataLaluan } from '../kata_laluan'
+import { hariSekolahAsas } from '../lembaran_demo'
 import { tokenRawak, type Keadaan } from '../keadaan'
 import { emelSah } from './akaun'
 
@@ -170,10 +171,11 @@ function daftarSekolahBorang(p: Permintaan, k: Keadaan): Jawapan {
 function buatSekolah(data: DataDemo, f: BorangDisimpan): void {
   const idSekolah = Math.max(0, ...data.sekolah.map((s) => s.id)) + 1
   const digit = f.telefon.replace(/\D/g, '')
+  const peringkat = f.jenis === 'menengah' ? 'menengah' : 'rendah'
   data.sekolah.push({
     id: idSekolah,
     nama: f.nama_sekolah,
-    peringkat: f.jenis === 'menengah' ? 'menengah' : 'rendah',
+    peringkat,
     logo: null,
     modulAktif: [...SEMUA_MODUL],
     otpGuruKerani: false,
@@ -183,6 +185,7 @@ function buatSekolah(data: DataDemo, f: BorangDisimpan): void {
     whatsapp: digit.startsWith('0') ? `6${digit}` : digit,
     alamat: [f.alamat, f.poskod].filter((x) => x !== '').join(', '),
     waktuPejabat: [],
+    ...hariSekolahAsas(peringkat),
   })
   const id = Math.max(0, ...data.pengguna.map((x) => x.id)) + 1
   const pentadbir: PenggunaDemo = {

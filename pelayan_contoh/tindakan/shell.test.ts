@@ -38,12 +38,16 @@ describe('the menu answer', () => {
 })
 
 describe('the role homes', () => {
-  it('gives a parent the children at the account\'s school, each readable as modules and brand', async () => {
+  it('gives a parent every child of the family, in both schools, each readable as modules and brand', async () => {
     const r = await get('dashboard_penjaga', await masukDemo(pelayan.url, '850505-14-5678'))
-    const anak = data(r).anak as unknown[]
-    expect(anak.map((a) => objek(a).nama)).toEqual(['Nur Aisyah binti Ahmad', 'Adam Haziq bin Ahmad'])
+    const anak = (data(r).anak as unknown[]).map(objek)
+    expect(anak.map((a) => [a.nama, a.nama_kelas, a.guru_kelas, a.tenant_id, a.hari_persekolahan])).toEqual([
+      ['Nur Aisyah binti Ahmad', '5 Bestari', 'Cikgu Aminah binti Yusof', 1, 'isnin-jumaat'],
+      ['Adam Haziq bin Ahmad', '2 Cerdik', 'Cikgu Farid bin Osman', 1, 'isnin-jumaat'],
+      ['Aqil Hakimi bin Ahmad', '4 Melur', 'Cikgu Wan Nor Azlina binti Wan Ismail', 3, 'ahad-khamis'],
+    ])
     expect(ModulAktif.gabung(anak.map((a) => ModulAktif.daripadaAnak(a))).ada('yuran')).toBe(true)
-    expect(JenamaSekolah.daripadaAnak(anak[0])?.nama).toBe('SK Taman Demo')
+    expect(anak.map((a) => JenamaSekolah.daripadaAnak(a)?.nama)).toEqual(['SK Taman Demo', 'SK Taman Demo', 'SK Seri Melati'])
   })
 
   it.each([
@@ -58,8 +62,13 @@ describe('the role homes', () => {
     expect([r.status, objek(r.json).kod]).toEqual([403, 'peranan'])
   })
 
-  it('counts the school for the office', async () => {
-    expect(data(await get('admin_ringkasan', await masukDemo(pelayan.url, 'admin.demo')))).toEqual({ murid: 4, guru: 1, penjaga: 3 })
+  it('counts the school for the office and names it for the version line', async () => {
+    expect(data(await get('admin_ringkasan', await masukDemo(pelayan.url, 'admin.demo')))).toEqual({
+      nama_sekolah: 'SK Taman Demo',
+      murid: 364,
+      guru: 24,
+      penjaga: 363,
+    })
   })
 })
 

@@ -1,7 +1,8 @@
 // What the shell and the role homes load after sign-in: the school's enabled modules and brand
 // ("menu"), the role dashboards, the office summary, the pop-up notice and the glance calendars.
-import type { DataDemo, MuridDemo, SekolahDemo } from '../data_demo'
+import { anakOrang, guruOrang, kelasMurid, type DataDemo, type MuridDemo, type SekolahDemo } from '../data_demo'
 import { berjaya, gagal, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { hariSekolahKini, jadualGuruPada } from '../model_sekolah'
 
 const STAF = ['admin', 'kerani', 'guru'] as const
 
@@ -9,26 +10,38 @@ function jsonSekolah(s: SekolahDemo) {
   return { id: s.id, nama: s.nama, logo: s.logo, peringkat: s.peringkat }
 }
 
+/** The school's week as the app reads it: "ahad-khamis" or "isnin-jumaat". */
+export function polaMinggu(s: SekolahDemo): string {
+  return s.minggu.includes(7) && !s.minggu.includes(5) ? 'ahad-khamis' : 'isnin-jumaat'
+}
+
 function jsonAnak(data: DataDemo, m: MuridDemo) {
   const s = data.sekolah.find((x) => x.id === m.sekolahId)
+  const k = kelasMurid(data, m)
   return {
     id: m.id,
     pelajar_id: m.id,
     nama: m.nama,
-    kelas: m.kelas,
-    tahun: m.tahun,
+    kelas: k.nama,
+    nama_kelas: k.nama,
+    tahun: k.tahun,
+    guru_kelas: k.guruKelas?.nama ?? '',
+    guru_kelas_user_id: k.guruKelas?.penggunaId ?? null,
     no_daftar: m.noDaftar,
     sekolah_id: m.sekolahId,
+    tenant_id: m.sekolahId,
     sekolah_nama: s?.nama ?? '',
+    nama_sekolah: s?.nama ?? '',
+    hari_persekolahan: s ? polaMinggu(s) : 'isnin-jumaat',
     logo: s?.logo ?? null,
     modul_aktif: [...(s?.modulAktif ?? [])],
     modul_yuran: s?.modulAktif.includes('yuran') ?? false,
   }
 }
 
-/** The children of the signed-in guardian at the account's school. */
+/** The children of the signed-in guardian, at every school (a family may have two). */
 export function anakPenjaga(data: DataDemo, s: SesiAktif): MuridDemo[] {
-  return data.murid.filter((m) => m.penjagaIds.includes(s.pengguna.id) && m.sekolahId === s.sekolah.id)
+  return s.akaun.roles.includes('penjaga') ? anakOrang(data, s.pengguna.id) : []
 }
 
 /** A month of school events for the glance calendars; dates are school time (UTC+8). */
@@ -120,8 +133,32 @@ export const tindakanShell: readonly TakrifTindakan[] = [
     kendali: (p, k) => {
       const s = p.sesi
       if (!s) return tanpaSesi()
-      const m = k.data.murid.find((x) => x.penggunaId === s.pengguna.id)
-      return berjaya({ pelajar: m ? { id: m.id, nama: m.nama, kelas: m.kelas, no_daftar: m.noDaftar } : null })
+      const m = k.data.murid.find((x) => x.penggunaId === s.pengguna.id && x.sekolahId === s.sekolah.id)
+      return berjaya({
+        pelajar: m ? { id: m.id, nama: m.nama, kelas: kelasMurid(k.data, m).nama, no_daftar: m.noDaftar } : null,
+        nama_sekolah: s.sekolah.nama,
+      })
+    },
+  },
+  {
+    // The teacher's own summary; the figures other features own join it as they land.
+    nama: 'guru_saya',
+    kaedah: 'GET',
+    peranan: ['guru'],
+    kendali: (p, k) => {
+      const s = p.sesi
+      if (!s) return tanpaSesi()
+      const g = guruOrang(k.data, s.pengguna.id, s.sekolah.id)
+      // On a day without school, "today" is the next school day.
+      const hari = hariSekolahKini(s.sekolah, k.kini())
+      const tiketDijawab = k.data.tiket.filter((t) => t.penggunaId === s.pengguna.id && t.status === 'dibalas').length
+      return berjaya({
+        id_guru: g?.idGuru ?? '',
+        sekolah: s.sekolah.nama,
+        subjek: [...(g?.subjek ?? [])],
+        kelas_hari_ini: { bil: g ? jadualGuruPada(k.data.jadual, s.sekolah, g.id, hari).length : 0, ganti: 0 },
+        tiket_dijawab: tiketDijawab,
+      })
     },
   },
   {
@@ -132,8 +169,13 @@ export const tindakanShell: readonly TakrifTindakan[] = [
       const s = p.sesi
       if (!s) return tanpaSesi()
       const murid = k.data.murid.filter((m) => m.sekolahId === s.sekolah.id)
-      const guru = k.data.pengguna.filter((u) => u.akaun.some((a) => a.sekolahId === s.sekolah.id && a.roles.includes('guru')))
-      return berjaya({ murid: murid.length, guru: guru.length, penjaga: new Set(murid.flatMap((m) => m.penjagaIds)).size })
+      const guru = k.data.guru.filter((g) => g.sekolahId === s.sekolah.id)
+      return berjaya({
+        nama_sekolah: s.sekolah.nama,
+        murid: murid.length,
+        guru: guru.length,
+        penjaga: new Set(murid.flatMap((m) => m.penjagaIds)).size,
+      })
     },
   },
   { nama: 'notis_popup', kaedah: 'GET', kendali: () => berjaya({ notis: null }) },

@@ -2,7 +2,7 @@
 // families live side by side: the staff's ("sokongan_guru_*", Malay keys) and the one of parents
 // and students ("sokongan_tiket*", English keys).
 import { randomBytes } from 'node:crypto'
-import type { DataDemo, SekolahDemo, TiketDemo } from '../data_demo'
+import { kelasMurid, type DataDemo, type SekolahDemo, type TiketDemo } from '../data_demo'
 import { berjaya, gagal, objekBadan, teks, teksBadan, type Jawapan, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
 import { anakPenjaga } from './shell'
@@ -151,9 +151,12 @@ export const tindakanSokongan: readonly TakrifTindakan[] = [
     kendali: (p, k) => {
       const s = p.sesi
       if (!s) return tanpaSesi()
+      // The class teachers of the family's children at this school (the office answers for its own).
       const guruKelas = anakPenjaga(k.data, s)
-        .filter((m) => m.guruKelas !== '')
-        .map((m) => ({ guru: m.guruKelas, anak: m.nama, kelas: m.kelas }))
+        .filter((m) => m.sekolahId === s.sekolah.id)
+        .map((m) => ({ m, k: kelasMurid(k.data, m) }))
+        .filter(({ k: x }) => x.guruKelas !== null)
+        .map(({ m, k: x }) => ({ guru: x.guruKelas?.nama ?? '', anak: m.nama, kelas: x.nama }))
       return berjaya({ ...jsonPejabat(s.sekolah), guru_kelas: guruKelas })
     },
   },

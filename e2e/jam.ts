@@ -1,0 +1,28 @@
+// One instant for both sides of a journey: the stand-in's clock ("/__pelayan/jam") and the page's
+// (`page.clock`), so "today" in the app and in the server's answers is the same day. The page's
+// clock runs on from the instant (the app's timers and animations measure time by it); the
+// stand-in's stands still there, so its answers are the same however long the journey takes.
+import type { Page } from '@playwright/test'
+
+export interface PilihanJam {
+  /**
+   * Also lay the demo sheet out again around the instant (a reset: sessions and scripts go), so
+   * rows placed relative to today sit around it. Call it before signing in.
+   */
+  readonly susunSemula?: boolean
+}
+
+/**
+ * Sets both clocks to `kini` (an ISO text with its zone, a Date or ms since the epoch). Call it
+ * before the page opens; a later call moves the stand-in and, with `page.clock`, the page.
+ */
+export async function aturJam(page: Page, pelayan: { readonly url: string }, kini: string | number | Date, pilihan: PilihanJam = {}): Promise<void> {
+  const ms = kini instanceof Date ? kini.getTime() : typeof kini === 'number' ? kini : Date.parse(kini)
+  if (!Number.isFinite(ms)) throw new Error(`Masa tidak sah: ${String(kini)}`)
+  const iso = new Date(ms).toISOString()
+  const r = await page.request.post(`${pelayan.url}/__pelayan/${pilihan.susunSemula === true ? 'set_semula' : 'jam'}`, {
+    data: { kini: iso },
+  })
+  if (!r.ok()) throw new Error(`Jam pelayan contoh tidak dapat ditetapkan: ${r.status()} ${await r.text()}`)
+  await page.clock.install({ time: ms })
+}

@@ -1,0 +1,519 @@
+// The demo sheet: every demo school, person, pupil, class and teacher with their facts, in one
+// place. Feature issues quote its figures and add their own rows (each feature's seed rows live
+// beside its actions under `tindakan/`); a row another feature relies on is never changed.
+// Everything not named here (the other pupils, their guardians, the other teachers, the
+// timetable) is generated from `BENIH_DEMO` by `jana_sekolah.ts`, the same on every reset.
+//
+// Tenant names used by the feature issues: "tenant 101" is SK Taman Demo (id 1) and
+// "tenant 202" is SK Seri Melati (id 3); the ids here are the ones the answers carry.
+import type { AkaunDemo, CalonAkaunDemo, DokumenTermaDemo, PenggunaDemo, SekolahDemo, TiketDemo } from './data_demo'
+import type { HariIso, TemplatKalendar, WaktuDemo } from './model_sekolah'
+
+/** The seed of everything generated; change it and every generated name and number changes. */
+export const BENIH_DEMO = 20260112
+/** The school year the pupils' ages, identity cards and registration numbers are written for. */
+export const TAHUN_SESI_DEMO = 2026
+
+export const ID_SEKOLAH_RENDAH = 1
+export const ID_SEKOLAH_MENENGAH = 2
+export const ID_SEKOLAH_MELATI = 3
+
+/** The one password of every demo user; shown in the console table, it is public demo data. */
+export const KATA_LALUAN_DEMO = 'Demo1234'
+/** The one-time code that the stand-in "e-mails" (prints) on every sign-in that needs one. */
+export const KOD_OTP_DEMO = '123456'
+
+/** Every module key the app knows of; the demo primary school enables them all. */
+export const SEMUA_MODUL: readonly string[] = [
+  'kehadiran',
+  'peperiksaan',
+  'jadual',
+  'yuran',
+  'disiplin',
+  'kerja_rumah',
+  'mesej',
+  'rancangan',
+  'naik_kelas',
+]
+
+// --- the school week and day ---------------------------------------------------------------
+
+const ISNIN_JUMAAT: readonly HariIso[] = [1, 2, 3, 4, 5]
+/** Kelantan, Terengganu and Kedah keep a Sunday-to-Thursday week. */
+const AHAD_KHAMIS: readonly HariIso[] = [7, 1, 2, 3, 4]
+
+function waktu(mula: readonly string[]): WaktuDemo[] {
+  return mula.slice(0, -1).map((m, i) => ({ ke: i + 1, mula: m, tamat: mula[i + 1] ?? m }))
+}
+
+/** Eight 30-minute periods with the break (09:30–10:00) between the fourth and the fifth. */
+const WAKTU_RENDAH: readonly WaktuDemo[] = [
+  ...waktu(['07:30', '08:00', '08:30', '09:00', '09:30']),
+  ...waktu(['10:00', '10:30', '11:00', '11:30', '12:00']).map((w) => ({ ...w, ke: w.ke + 4 })),
+]
+/** Eight 40-minute periods with the break (10:10–10:30) between the fourth and the fifth. */
+const WAKTU_MENENGAH: readonly WaktuDemo[] = [
+  ...waktu(['07:30', '08:10', '08:50', '09:30', '10:10']),
+  ...waktu(['10:30', '11:10', '11:50', '12:30', '13:10']).map((w) => ({ ...w, ke: w.ke + 4 })),
+]
+
+/** The national school calendar, written once for every year ("MM-DD"). */
+const KALENDAR_KEBANGSAAN: TemplatKalendar = {
+  penggal: [
+    { nama: 'Penggal 1', mula: '01-12', tamat: '05-22' },
+    { nama: 'Penggal 2', mula: '06-08', tamat: '08-28' },
+    { nama: 'Penggal 3', mula: '09-07', tamat: '12-04' },
+  ],
+  cuti: [
+    { nama: 'Tahun Baharu', mula: '01-01', tamat: '01-01', jenis: 'umum' },
+    { nama: 'Cuti Penggal 1', mula: '03-21', tamat: '03-29', jenis: 'sekolah' },
+    { nama: 'Hari Pekerja', mula: '05-01', tamat: '05-01', jenis: 'umum' },
+    { nama: 'Cuti Pertengahan Tahun', mula: '05-23', tamat: '06-07', jenis: 'sekolah' },
+    { nama: 'Hari Kebangsaan', mula: '08-31', tamat: '08-31', jenis: 'umum' },
+    { nama: 'Cuti Penggal 2', mula: '08-29', tamat: '09-06', jenis: 'sekolah' },
+    { nama: 'Hari Malaysia', mula: '09-16', tamat: '09-16', jenis: 'umum' },
+    { nama: 'Cuti Akhir Tahun', mula: '12-05', tamat: '01-11', jenis: 'sekolah' },
+    { nama: 'Hari Krismas', mula: '12-25', tamat: '12-25', jenis: 'umum' },
+  ],
+}
+
+function kalendarDengan(...tambahan: TemplatKalendar['cuti']): TemplatKalendar {
+  return { penggal: KALENDAR_KEBANGSAAN.penggal, cuti: [...KALENDAR_KEBANGSAAN.cuti, ...tambahan] }
+}
+
+/** The week, day and calendar a newly signed-up school starts with. */
+export function hariSekolahAsas(peringkat: 'rendah' | 'menengah'): Pick<SekolahDemo, 'minggu' | 'waktu' | 'kalendar' | 'yuran'> {
+  return {
+    minggu: ISNIN_JUMAAT,
+    waktu: peringkat === 'menengah' ? WAKTU_MENENGAH : WAKTU_RENDAH,
+    kalendar: KALENDAR_KEBANGSAAN,
+    yuran: { susunan: 'bebas', bayarOnline: false, akaunBank: [] },
+  }
+}
+
+// --- schools -------------------------------------------------------------------------------
+
+export const SEKOLAH_DEMO: readonly SekolahDemo[] = [
+  {
+    id: ID_SEKOLAH_RENDAH,
+    nama: 'SK Taman Demo',
+    peringkat: 'rendah',
+    logo: null,
+    modulAktif: [...SEMUA_MODUL],
+    otpGuruKerani: true,
+    kod: 'SKT-1001',
+    telefon: '03-6100 1001',
+    emel: 'pejabat@sktamandemo.example',
+    whatsapp: '60361001001',
+    alamat: 'Jalan Demo 1, Taman Demo, 52100 Kuala Lumpur',
+    waktuPejabat: ['Isnin–Khamis: 7.30 pg – 4.30 ptg', 'Jumaat: 7.30 pg – 12.15 tgh'],
+    minggu: ISNIN_JUMAAT,
+    waktu: WAKTU_RENDAH,
+    kalendar: kalendarDengan({ nama: 'Hari Sukan Sekolah (cuti ganti)', mula: '04-20', tamat: '04-20', jenis: 'sekolah' }),
+    yuran: {
+      susunan: 'ketat',
+      bayarOnline: true,
+      akaunBank: [{ bank: 'Maybank', noAkaun: '5140 1234 5678', namaAkaun: 'PIBG SK Taman Demo' }],
+    },
+  },
+  {
+    id: ID_SEKOLAH_MENENGAH,
+    nama: 'SMK Seri Demo',
+    peringkat: 'menengah',
+    logo: null,
+    modulAktif: ['kehadiran', 'peperiksaan', 'jadual', 'disiplin', 'kerja_rumah', 'mesej'],
+    otpGuruKerani: false,
+    kod: 'SMK-2002',
+    telefon: '03-6200 2002',
+    emel: 'pejabat@smkseridemo.example',
+    whatsapp: '60362002002',
+    alamat: 'Jalan Seri 2, Bandar Demo, 43000 Kajang',
+    waktuPejabat: ['Isnin–Jumaat: 7.30 pg – 4.30 ptg'],
+    minggu: ISNIN_JUMAAT,
+    waktu: WAKTU_MENENGAH,
+    kalendar: KALENDAR_KEBANGSAAN,
+    yuran: { susunan: 'bebas', bayarOnline: false, akaunBank: [] },
+  },
+  {
+    id: ID_SEKOLAH_MELATI,
+    nama: 'SK Seri Melati',
+    peringkat: 'rendah',
+    logo: null,
+    modulAktif: [...SEMUA_MODUL],
+    otpGuruKerani: false,
+    kod: 'SKM-3003',
+    telefon: '09-7400 3003',
+    emel: 'pejabat@skserimelati.example',
+    whatsapp: '60974003003',
+    alamat: 'Jalan Melati 3, Kampung Demo, 15000 Kota Bharu, Kelantan',
+    waktuPejabat: ['Ahad–Rabu: 7.30 pg – 4.30 ptg', 'Khamis: 7.30 pg – 12.15 tgh'],
+    minggu: AHAD_KHAMIS,
+    waktu: WAKTU_RENDAH,
+    kalendar: kalendarDengan({ nama: 'Hari Keputeraan Sultan Kelantan', mula: '11-11', tamat: '11-12', jenis: 'umum' }),
+    yuran: {
+      susunan: 'bebas',
+      bayarOnline: true,
+      akaunBank: [
+        { bank: 'Bank Islam', noAkaun: '0301 2010 0456 78', namaAkaun: 'PIBG SK Seri Melati' },
+        { bank: 'CIMB', noAkaun: '8601 2345 67', namaAkaun: 'Tabung Kebajikan SK Seri Melati' },
+      ],
+    },
+  },
+]
+
+// --- people who sign in --------------------------------------------------------------------
+
+export interface BenihPengguna extends Omit<PenggunaDemo, 'kataLaluan' | 'aktif' | 'kodSandaran' | 'termaDiterima' | 'wajibBackup' | 'akaun'> {
+  readonly aktif?: boolean
+  readonly akaun: readonly AkaunDemo[]
+}
+
+export const PENGGUNA_DEMO: readonly BenihPengguna[] = [
+  {
+    id: 101,
+    ic: '760303105566',
+    idLogMasuk: ['admin.demo'],
+    nama: 'Puan Rohani binti Ismail',
+    emel: 'rohani.ismail@sktamandemo.example',
+    akaun: [{ kunci: 'akn-101-1', sekolahId: ID_SEKOLAH_RENDAH, roles: ['admin'], nama: '' }],
+    keterangan: 'Pentadbir sekolah, SK Taman Demo',
+  },
+  {
+    id: 102,
+    ic: '820404106677',
+    idLogMasuk: ['kerani.demo'],
+    nama: 'Encik Hafiz bin Kamarudin',
+    emel: 'hafiz.kamarudin@sktamandemo.example',
+    akaun: [{ kunci: 'akn-102-1', sekolahId: ID_SEKOLAH_RENDAH, roles: ['kerani'], nama: '' }],
+    keterangan: 'Kerani, SK Taman Demo',
+  },
+  {
+    id: 103,
+    ic: '800101101234',
+    idLogMasuk: ['800101-10-1234'],
+    nama: 'Cikgu Aminah binti Yusof',
+    emel: 'aminah.yusof@sktamandemo.example',
+    akaun: [{ kunci: 'akn-103-1', sekolahId: ID_SEKOLAH_RENDAH, roles: ['guru', 'penjaga'], nama: '' }],
+    keterangan: 'Guru kelas 5 Bestari, juga penjaga (seorang anak), SK Taman Demo',
+  },
+  {
+    id: 104,
+    ic: '850505145678',
+    idLogMasuk: ['850505-14-5678'],
+    nama: 'Encik Ahmad bin Razak',
+    emel: 'ahmad.razak@emel.example',
+    akaun: [{ kunci: 'akn-104-1', sekolahId: ID_SEKOLAH_RENDAH, roles: ['penjaga'], nama: '' }],
+    keterangan: 'Penjaga tiga anak: dua di SK Taman Demo, satu di SK Seri Melati',
+  },
+  {
+    id: 105,
+    ic: '900101145678',
+    idLogMasuk: ['900101-14-5678'],
+    nama: 'Cikgu Nurul Huda binti Salleh',
+    emel: 'nurul.huda@emel.example',
+    akaun: [
+      { kunci: 'akn-105-1', sekolahId: ID_SEKOLAH_MENENGAH, roles: ['guru'], nama: '' },
+      { kunci: 'akn-105-2', sekolahId: ID_SEKOLAH_RENDAH, roles: ['penjaga'], nama: '' },
+    ],
+    keterangan: 'Dua akaun: guru di SMK Seri Demo, penjaga di SK Taman Demo (pilih akaun)',
+  },
+  {
+    id: 106,
+    ic: '140505140042',
+    idLogMasuk: ['2021-0042'],
+    nama: 'Nur Aisyah binti Ahmad',
+    emel: null,
+    akaun: [{ kunci: 'akn-106-1', sekolahId: ID_SEKOLAH_RENDAH, roles: ['pelajar'], nama: '' }],
+    keterangan: 'Murid 5 Bestari (No. Pendaftaran), anak 850505-14-5678',
+  },
+]
+
+// --- classes -------------------------------------------------------------------------------
+
+/**
+ * A class of the sheet. `guruKelas` is the class teacher's id, `null` for a class that has none
+ * yet, or `'jana'` for a generated teacher.
+ */
+export interface BarisKelas {
+  readonly id: number
+  readonly sekolahId: number
+  readonly tahun: number
+  readonly nama: string
+  readonly guruKelas: number | null | 'jana'
+}
+
+export const ID_KELAS = {
+  satuCeria: 1101,
+  duaCerdik: 1103,
+  tigaGemilang: 1105,
+  empatBestari: 1107,
+  limaBestari: 1109,
+  limaCerdik: 1110,
+  enamBestari: 1111,
+  tigaAmanah: 2103,
+  empatMelur: 3104,
+} as const
+
+export const KELAS_DEMO: readonly BarisKelas[] = [
+  { id: 1101, sekolahId: ID_SEKOLAH_RENDAH, tahun: 1, nama: '1 Ceria', guruKelas: null },
+  { id: 1102, sekolahId: ID_SEKOLAH_RENDAH, tahun: 1, nama: '1 Bestari', guruKelas: 'jana' },
+  { id: 1103, sekolahId: ID_SEKOLAH_RENDAH, tahun: 2, nama: '2 Cerdik', guruKelas: 3001 },
+  { id: 1104, sekolahId: ID_SEKOLAH_RENDAH, tahun: 2, nama: '2 Bestari', guruKelas: 'jana' },
+  { id: 1105, sekolahId: ID_SEKOLAH_RENDAH, tahun: 3, nama: '3 Gemilang', guruKelas: 3002 },
+  { id: 1106, sekolahId: ID_SEKOLAH_RENDAH, tahun: 3, nama: '3 Bestari', guruKelas: 'jana' },
+  { id: 1107, sekolahId: ID_SEKOLAH_RENDAH, tahun: 4, nama: '4 Bestari', guruKelas: 'jana' },
+  { id: 1108, sekolahId: ID_SEKOLAH_RENDAH, tahun: 4, nama: '4 Cerdik', guruKelas: 'jana' },
+  { id: 1109, sekolahId: ID_SEKOLAH_RENDAH, tahun: 5, nama: '5 Bestari', guruKelas: 103 },
+  { id: 1110, sekolahId: ID_SEKOLAH_RENDAH, tahun: 5, nama: '5 Cerdik', guruKelas: 'jana' },
+  { id: 1111, sekolahId: ID_SEKOLAH_RENDAH, tahun: 6, nama: '6 Bestari', guruKelas: 'jana' },
+  { id: 1112, sekolahId: ID_SEKOLAH_RENDAH, tahun: 6, nama: '6 Cerdik', guruKelas: 'jana' },
+  { id: 2101, sekolahId: ID_SEKOLAH_MENENGAH, tahun: 1, nama: '1 Amanah', guruKelas: 'jana' },
+  { id: 2102, sekolahId: ID_SEKOLAH_MENENGAH, tahun: 2, nama: '2 Amanah', guruKelas: 'jana' },
+  { id: 2103, sekolahId: ID_SEKOLAH_MENENGAH, tahun: 3, nama: '3 Amanah', guruKelas: 105 },
+  { id: 2104, sekolahId: ID_SEKOLAH_MENENGAH, tahun: 4, nama: '4 Amanah', guruKelas: 'jana' },
+  { id: 2105, sekolahId: ID_SEKOLAH_MENENGAH, tahun: 5, nama: '5 Amanah', guruKelas: 'jana' },
+  { id: 3101, sekolahId: ID_SEKOLAH_MELATI, tahun: 1, nama: '1 Melur', guruKelas: 'jana' },
+  { id: 3102, sekolahId: ID_SEKOLAH_MELATI, tahun: 2, nama: '2 Melur', guruKelas: 'jana' },
+  { id: 3103, sekolahId: ID_SEKOLAH_MELATI, tahun: 3, nama: '3 Melur', guruKelas: 'jana' },
+  { id: 3104, sekolahId: ID_SEKOLAH_MELATI, tahun: 4, nama: '4 Melur', guruKelas: 3003 },
+  { id: 3105, sekolahId: ID_SEKOLAH_MELATI, tahun: 5, nama: '5 Melur', guruKelas: 'jana' },
+  { id: 3106, sekolahId: ID_SEKOLAH_MELATI, tahun: 6, nama: '6 Melur', guruKelas: 'jana' },
+]
+
+/** About this many pupils in each class (the generator varies it by a few). */
+export const SAIZ_KELAS = 30
+
+// --- subjects and teachers -----------------------------------------------------------------
+
+/** A subject and its periods a week; subjects in one group are taught by one teacher. */
+export interface BarisSubjek {
+  readonly nama: string
+  readonly seminggu: number
+  readonly kumpulan: number
+}
+
+/** Forty periods a week (eight a day) for a primary class. */
+export const SUBJEK_RENDAH: readonly BarisSubjek[] = [
+  { nama: 'Bahasa Melayu', seminggu: 8, kumpulan: 1 },
+  { nama: 'Bahasa Inggeris', seminggu: 6, kumpulan: 2 },
+  { nama: 'Matematik', seminggu: 6, kumpulan: 3 },
+  { nama: 'Sains', seminggu: 4, kumpulan: 4 },
+  { nama: 'Pendidikan Islam', seminggu: 4, kumpulan: 5 },
+  { nama: 'Bahasa Arab', seminggu: 1, kumpulan: 5 },
+  { nama: 'Sejarah', seminggu: 2, kumpulan: 6 },
+  { nama: 'Pendidikan Kesihatan', seminggu: 1, kumpulan: 6 },
+  { nama: 'Pendidikan Jasmani', seminggu: 2, kumpulan: 7 },
+  { nama: 'Pendidikan Muzik', seminggu: 2, kumpulan: 7 },
+  { nama: 'Pendidikan Seni Visual', seminggu: 2, kumpulan: 8 },
+  { nama: 'Reka Bentuk dan Teknologi', seminggu: 2, kumpulan: 8 },
+]
+
+/** Forty periods a week (eight a day) for a secondary class. */
+export const SUBJEK_MENENGAH: readonly BarisSubjek[] = [
+  { nama: 'Bahasa Melayu', seminggu: 6, kumpulan: 1 },
+  { nama: 'Bahasa Inggeris', seminggu: 5, kumpulan: 2 },
+  { nama: 'Matematik', seminggu: 5, kumpulan: 3 },
+  { nama: 'Sains', seminggu: 5, kumpulan: 4 },
+  { nama: 'Sejarah', seminggu: 4, kumpulan: 5 },
+  { nama: 'Pendidikan Islam', seminggu: 4, kumpulan: 6 },
+  { nama: 'Geografi', seminggu: 3, kumpulan: 5 },
+  { nama: 'Pendidikan Jasmani dan Kesihatan', seminggu: 3, kumpulan: 7 },
+  { nama: 'Pendidikan Seni Visual', seminggu: 2, kumpulan: 8 },
+  { nama: 'Reka Bentuk dan Teknologi', seminggu: 2, kumpulan: 8 },
+  { nama: 'Bahasa Arab', seminggu: 1, kumpulan: 6 },
+]
+
+/** A named teacher; `mengajar` lists the sheet's own lessons of that teacher (class id, subject). */
+export interface BarisGuru {
+  readonly id: number
+  readonly sekolahId: number
+  readonly penggunaId: number | null
+  readonly nama: string
+  readonly idGuru: string
+  readonly mengajar: readonly (readonly [number, string])[]
+}
+
+export const GURU_DEMO: readonly BarisGuru[] = [
+  {
+    id: 103,
+    sekolahId: ID_SEKOLAH_RENDAH,
+    penggunaId: 103,
+    nama: 'Cikgu Aminah binti Yusof',
+    idGuru: 'G-1003',
+    mengajar: [
+      [1109, 'Matematik'],
+      [1109, 'Sains'],
+      [1107, 'Matematik'],
+      [1110, 'Matematik'],
+      [1111, 'Sains'],
+    ],
+  },
+  {
+    id: 3001,
+    sekolahId: ID_SEKOLAH_RENDAH,
+    penggunaId: null,
+    nama: 'Cikgu Farid bin Osman',
+    idGuru: 'G-1011',
+    mengajar: [
+      [1103, 'Bahasa Melayu'],
+      [1104, 'Bahasa Melayu'],
+    ],
+  },
+  {
+    id: 3002,
+    sekolahId: ID_SEKOLAH_RENDAH,
+    penggunaId: null,
+    nama: 'Cikgu Lim Mei Ling',
+    idGuru: 'G-1012',
+    mengajar: [
+      [1105, 'Bahasa Inggeris'],
+      [1109, 'Bahasa Inggeris'],
+      [1106, 'Bahasa Inggeris'],
+    ],
+  },
+  {
+    id: 105,
+    sekolahId: ID_SEKOLAH_MENENGAH,
+    penggunaId: 105,
+    nama: 'Cikgu Nurul Huda binti Salleh',
+    idGuru: 'G-2005',
+    mengajar: [
+      [2103, 'Bahasa Inggeris'],
+      [2104, 'Bahasa Inggeris'],
+      [2105, 'Bahasa Inggeris'],
+    ],
+  },
+  {
+    id: 3003,
+    sekolahId: ID_SEKOLAH_MELATI,
+    penggunaId: null,
+    nama: 'Cikgu Wan Nor Azlina binti Wan Ismail',
+    idGuru: 'G-3004',
+    mengajar: [[3104, 'Bahasa Melayu']],
+  },
+]
+
+// --- pupils and guardians ------------------------------------------------------------------
+
+/** A named pupil (the generated ones fill each class to its size). */
+export interface BarisMurid {
+  readonly id: number
+  readonly nama: string
+  readonly ic: string
+  readonly noDaftar: string
+  readonly jantina: 'L' | 'P'
+  readonly kelasId: number
+  readonly penjagaIds: readonly number[]
+  readonly penggunaId: number | null
+}
+
+export const ID_MURID = {
+  nurAisyah: 501,
+  adamHaziq: 502,
+  muhammadIrfan: 503,
+  hanaSofea: 504,
+  aqilHakimi: 505,
+} as const
+
+export const MURID_DEMO: readonly BarisMurid[] = [
+  { id: 501, nama: 'Nur Aisyah binti Ahmad', ic: '140505140042', noDaftar: '2021-0042', jantina: 'P', kelasId: 1109, penjagaIds: [104], penggunaId: 106 },
+  { id: 502, nama: 'Adam Haziq bin Ahmad', ic: '170707140107', noDaftar: '2024-0107', jantina: 'L', kelasId: 1103, penjagaIds: [104], penggunaId: null },
+  { id: 503, nama: 'Muhammad Irfan bin Zulkifli', ic: '160606100088', noDaftar: '2023-0088', jantina: 'L', kelasId: 1105, penjagaIds: [103], penggunaId: null },
+  { id: 504, nama: 'Hana Sofea binti Firdaus', ic: '180808140015', noDaftar: '2025-0015', jantina: 'P', kelasId: 1101, penjagaIds: [105], penggunaId: null },
+  { id: 505, nama: 'Aqil Hakimi bin Ahmad', ic: '160316140123', noDaftar: '2023-0031', jantina: 'L', kelasId: 3104, penjagaIds: [104], penggunaId: null },
+]
+
+/** Guardians who sign in; their record id is their person id. */
+export const PENJAGA_DEMO: readonly { readonly id: number; readonly hubungan: 'Bapa' | 'Ibu' | 'Penjaga'; readonly telefon: string }[] = [
+  { id: 103, hubungan: 'Ibu', telefon: '012-310 1234' },
+  { id: 104, hubungan: 'Bapa', telefon: '013-450 5678' },
+  { id: 105, hubungan: 'Ibu', telefon: '019-900 1456' },
+]
+
+/** The mix of names the generator draws for each school: Malay, Chinese, Indian (weights). */
+export const CAMPURAN_NAMA: Readonly<Record<number, readonly [number, number, number]>> = {
+  [ID_SEKOLAH_RENDAH]: [62, 24, 14],
+  [ID_SEKOLAH_MENENGAH]: [60, 25, 15],
+  [ID_SEKOLAH_MELATI]: [92, 5, 3],
+}
+
+/** The state code of the identity cards of pupils born near each school. */
+export const KOD_NEGERI: Readonly<Record<number, readonly string[]>> = {
+  [ID_SEKOLAH_RENDAH]: ['14', '10', '14', '08'],
+  [ID_SEKOLAH_MENENGAH]: ['10', '10', '14', '05'],
+  [ID_SEKOLAH_MELATI]: ['03', '03', '03', '11'],
+}
+
+// --- documents, candidates, tickets ---------------------------------------------------------
+
+/** The versions in force; every demo user has accepted them, so nobody is stopped by the gate. */
+export const DOKUMEN_TERMA: readonly DokumenTermaDemo[] = [
+  {
+    id: 12,
+    slug: 'terma',
+    versi: 3,
+    ringkasan: 'Penggunaan. Aplikasi ini untuk warga sekolah sahaja.\nAkaun. Jaga kata laluan anda.',
+    berkuat_kuasa: '2026-01-01',
+    url: '/index.php?page=terma',
+  },
+  {
+    id: 13,
+    slug: 'privasi',
+    versi: 2,
+    ringkasan: 'Data. Maklumat murid hanya dikongsi dengan sekolah.',
+    berkuat_kuasa: '2026-01-01',
+    url: '/index.php?page=privasi',
+  },
+]
+
+/** People recorded by the demo school who can still activate an account or register. */
+export const CALON_AKAUN: readonly CalonAkaunDemo[] = [
+  {
+    jenis: 'kakitangan',
+    ic: '910202102222',
+    fakta2: 'SKT-1001',
+    nama: 'Cikgu Farid bin Hassan',
+    emel: 'farid.hassan@sktamandemo.example',
+    sekolahId: ID_SEKOLAH_RENDAH,
+    roles: ['guru'],
+    muridIds: [],
+  },
+  {
+    jenis: 'penjaga',
+    ic: '870707147777',
+    fakta2: '170707140107',
+    nama: 'Puan Salmah binti Omar',
+    emel: null,
+    sekolahId: ID_SEKOLAH_RENDAH,
+    roles: ['penjaga'],
+    muridIds: [502],
+  },
+]
+
+export const TIKET_DEMO: readonly TiketDemo[] = [
+  {
+    id: 301,
+    keluarga: 'tiket',
+    penggunaId: 104,
+    tajuk: 'Resit yuran tidak diterima',
+    kategori: 'billing',
+    keutamaan: 'medium',
+    status: 'dibalas',
+    dibuat: '2026-02-20 09:15:00',
+    balasan: [
+      { daripada: 'anda', mesej: 'Saya sudah bayar yuran Februari tetapi tiada resit.', masa: '2026-02-20 09:15:00' },
+      { daripada: 'sokongan', mesej: 'Resit telah dihantar semula ke e-mel anda.', masa: '2026-02-20 11:02:00' },
+    ],
+  },
+  {
+    id: 302,
+    keluarga: 'guru',
+    penggunaId: 103,
+    tajuk: 'Tidak dapat simpan markah',
+    kategori: 'teknikal',
+    keutamaan: 'tinggi',
+    status: 'terbuka',
+    dibuat: '2026-02-25 14:40:00',
+    balasan: [{ daripada: 'anda', mesej: 'Butang simpan tidak berfungsi untuk kelas 3 Gemilang.', masa: '2026-02-25 14:40:00' }],
+  },
+]
