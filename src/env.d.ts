@@ -6,6 +6,10 @@ interface ImportMetaEnv {
   readonly VITE_FCM?: string
   /** The development marker word that lets a build offer the glass styles. */
   readonly VITE_PENANDA_PEMBANGUNAN?: string
+  /** The payment gateways' hosts whose bill links are trusted (each has a default). */
+  readonly VITE_HOS_TOYYIBPAY?: string
+  readonly VITE_HOS_TOYYIBPAY_SANDBOX?: string
+  readonly VITE_HOS_CHIP?: string
 }
 
 interface ImportMeta {

@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest'
+import { HOS_GERBANG_LALAI, jadualHosGerbang, namaGerbang, urlBilSah } from './pautan_bayar'
+
+describe('urlBilSah', () => {
+  it.each<[string, boolean]>([
+    ['https://toyyibpay.com/abc123', true],
+    ['https://dev.toyyibpay.com/abc123?x=1#y', true],
+    ['https://gate.chip-in.asia/p/9f2c/', true],
+    ['https://toyyibpay.com/', true],
+    ['http://toyyibpay.com/abc', false],
+    ['https://toyyibpay.com:443/abc', false],
+    ['https://toyyibpay.com:8443/abc', false],
+    ['HTTPS://toyyibpay.com/abc', false],
+    ['https://ToyyibPay.com/abc', false],
+    ['https://user@toyyibpay.com/abc', false],
+    ['https://user:pw@toyyibpay.com/abc', false],
+    ['https://toyyibpay.com@evil.example/abc', false],
+    ['https://toyyibpay.com\\@evil.example/abc', false],
+    ['https://evil.example\\@toyyibpay.com/abc', false],
+    ['https://toyyibpay.com\\abc', false],
+    ['https:\\\\toyyibpay.com/abc', false],
+    ['https:/toyyibpay.com/abc', false],
+    ['https://toyyibpay.com', false],
+    ['https://toyyibpay.com?x=1', false],
+    ['https://toyyibpay.com#x', false],
+    ['https://toyyibpay.com./abc', false],
+    ['https://xtoyyibpay.com/abc', false],
+    ['https://toyyibpay.com.evil.example/abc', false],
+    ['https://toyyibpay%2Ecom/abc', false],
+    [' https://toyyibpay.com/abc', false],
+    ['https://toyyibpay.com/ab\tc', false],
+    ['https://toyyibpay.com/abc\n', false],
+    ['https://wa.me/60123', false],
+    ['tel:+60361882201', false],
+    ['toyyibpay.com/abc', false],
+    ['', false],
+  ])('%j: %s', (teks, sah) => {
+    expect(urlBilSah(teks)).toBe(sah)
+  })
+})
+
+describe('namaGerbang', () => {
+  it.each<[string, string]>([
+    ['https://toyyibpay.com/abc', 'ToyyibPay'],
+    ['https://dev.toyyibpay.com/abc', 'ToyyibPay'],
+    ['https://gate.chip-in.asia/p/1/', 'CHIP'],
+    ['https://toyyibpay.com:443/abc', 'gerbang bayaran'],
+    ['https://evil.example/abc', 'gerbang bayaran'],
+  ])('%j: %s', (teks, nama) => {
+    expect(namaGerbang(teks)).toBe(nama)
+  })
+})
+
+describe('jadualHosGerbang', () => {
+  it('takes the defaults for empty settings', () => {
+    expect([...jadualHosGerbang({})]).toEqual([
+      [HOS_GERBANG_LALAI.VITE_HOS_TOYYIBPAY, 'ToyyibPay'],
+      [HOS_GERBANG_LALAI.VITE_HOS_TOYYIBPAY_SANDBOX, 'ToyyibPay'],
+      [HOS_GERBANG_LALAI.VITE_HOS_CHIP, 'CHIP'],
+    ])
+    expect(jadualHosGerbang({ VITE_HOS_CHIP: '  ' }).get('gate.chip-in.asia')).toBe('CHIP')
+  })
+
+  it('trusts a set host and no other, and leaves out a setting that is not a bare host', () => {
+    const jadual = jadualHosGerbang({
+      VITE_HOS_TOYYIBPAY: 'pay.contoh.my',
+      VITE_HOS_TOYYIBPAY_SANDBOX: 'https://sandbox.contoh.my',
+      VITE_HOS_CHIP: 'Chip.Contoh.my',
+    })
+    expect([...jadual]).toEqual([['pay.contoh.my', 'ToyyibPay']])
+    expect(urlBilSah('https://pay.contoh.my/b/1', jadual)).toBe(true)
+    expect(urlBilSah('https://toyyibpay.com/b/1', jadual)).toBe(false)
+    expect(urlBilSah('https://sandbox.contoh.my/b/1', jadual)).toBe(false)
+    expect(namaGerbang('https://pay.contoh.my/b/1', jadual)).toBe('ToyyibPay')
+  })
+
+  it.each(['toyyibpay.com:443', 'toyyibpay.com/x', 'user@toyyibpay.com', '*.toyyibpay.com', 'localhost', 'toyyib pay.com'])(
+    'rejects the setting %j',
+    (hos) => {
+      expect(jadualHosGerbang({ VITE_HOS_TOYYIBPAY: hos }).has(hos)).toBe(false)
+    },
+  )
+})

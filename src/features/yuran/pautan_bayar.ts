@@ -1,0 +1,81 @@
+// Which bill links are trusted gateway links, and the name shown for a link's gateway.
+//
+// The gateway hosts are fixed when the app is built: two ToyyibPay hosts (production and
+// sandbox) and one CHIP host, each with a default. A bill link is trusted only when it is plain
+// https to one of those hosts, written exactly as the parser reads it: no port, no user
+// information, lower case, a path after the host, and nothing a parser would quietly drop or
+// reinterpret (white space, control characters, backslashes).
+import { tr } from '../../i18n/tr'
+
+/** The build-time settings of the gateway hosts. */
+export interface TetapanHosGerbang {
+  readonly VITE_HOS_TOYYIBPAY?: string
+  readonly VITE_HOS_TOYYIBPAY_SANDBOX?: string
+  readonly VITE_HOS_CHIP?: string
+}
+
+export const HOS_GERBANG_LALAI = Object.freeze({
+  VITE_HOS_TOYYIBPAY: 'toyyibpay.com',
+  VITE_HOS_TOYYIBPAY_SANDBOX: 'dev.toyyibpay.com',
+  VITE_HOS_CHIP: 'gate.chip-in.asia',
+})
+
+const NAMA_GERBANG: Readonly<Record<keyof TetapanHosGerbang, string>> = {
+  VITE_HOS_TOYYIBPAY: 'ToyyibPay',
+  VITE_HOS_TOYYIBPAY_SANDBOX: 'ToyyibPay',
+  VITE_HOS_CHIP: 'CHIP',
+}
+
+// A host name of dot-separated labels: letters, digits and inner hyphens.
+const CORAK_HOS = /^(?=.{1,253}$)(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z][a-z0-9-]{0,61}[a-z0-9]$/
+
+/**
+ * Host → gateway name from the settings; an empty setting takes its default. A setting that is
+ * not a bare lower-case host name (a scheme, a port, a path) is left out, so it trusts nothing.
+ */
+export function jadualHosGerbang(tetapan: TetapanHosGerbang = import.meta.env): ReadonlyMap<string, string> {
+  const jadual = new Map<string, string>()
+  for (const kunci of Object.keys(NAMA_GERBANG) as (keyof TetapanHosGerbang)[]) {
+    const nilai = (tetapan[kunci] ?? '').trim()
+    const hos = nilai === '' ? HOS_GERBANG_LALAI[kunci] : nilai
+    if (CORAK_HOS.test(hos)) jadual.set(hos, NAMA_GERBANG[kunci])
+  }
+  return jadual
+}
+
+let _jadual: ReadonlyMap<string, string> | null = null
+
+/** The table of this build, read once. */
+export function jadualHosBinaan(): ReadonlyMap<string, string> {
+  _jadual ??= jadualHosGerbang()
+  return _jadual
+}
+
+// White space, control characters and backslashes: a URL parser drops or rewrites them.
+function adaAksaraDilarang(teks: string): boolean {
+  for (const c of teks) {
+    const k = c.codePointAt(0) ?? 0
+    if (k <= 0x20 || k === 0x7f || c === '\\' || /\s/.test(c)) return true
+  }
+  return false
+}
+
+/** Whether a text is a trusted gateway bill link. */
+export function urlBilSah(teks: string, jadual: ReadonlyMap<string, string> = jadualHosBinaan()): boolean {
+  if (adaAksaraDilarang(teks)) return false
+  let url: URL
+  try {
+    url = new URL(teks)
+  } catch {
+    return false
+  }
+  if (url.protocol !== 'https:' || url.username !== '' || url.password !== '') return false
+  if (!jadual.has(url.hostname)) return false
+  return teks.startsWith(`https://${url.hostname}/`)
+}
+
+/** The gateway's name for a trusted link, else "gerbang bayaran". */
+export function namaGerbang(teks: string, jadual: ReadonlyMap<string, string> = jadualHosBinaan()): string {
+  if (!urlBilSah(teks, jadual)) return tr('gerbang bayaran')
+  return jadual.get(new URL(teks).hostname) ?? tr('gerbang bayaran')
+}
