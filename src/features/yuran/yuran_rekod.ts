@@ -11,7 +11,7 @@
 // `RalatDataYuran`, so a half-understood summary is never shown as if it were right. The holders
 // turn that error into their own "could not load" message; its text is for logs only and never
 // carries the offending value. Flags and date-times never fail.
-import { isObjek, type ObjekJson } from '../../core/api/salinan_luar_talian'
+import { isObjek, type ObjekJson } from '../../core/api/baca_json'
 import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
 import { jumlahRinggit } from '../../core/wang'
 import { tr } from '../../i18n/tr'
