@@ -14,10 +14,25 @@ async function bukaGaleri(page: Page, kecerahan: Kecerahan) {
   await expect(page.locator('.galeri')).toHaveAttribute('data-tema', kecerahan)
 }
 
+/**
+ * Where a finger can land to move the gallery itself: the lowest point of the screen's middle
+ * column that is not inside a demo with a scroller of its own (the pull-to-refresh demo keeps its
+ * scroll to itself, as the kit's scroller does everywhere).
+ */
+async function titikMula(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    for (let y = 760; y >= 200; y -= 40) {
+      const e = document.elementFromPoint(200, y)
+      if (e !== null && e.closest('[data-kunci="segar-skrol"]') === null) return y
+    }
+    return 760
+  })
+}
+
 /** A finger drawn up the screen through the engine's own touch input, one step a frame. */
 async function leretNaik(cdp: CDPSession, page: Page) {
-  const dari = { x: 200, y: 720 }
-  const ke = { x: 200, y: 160 }
+  const dari = { x: 200, y: await titikMula(page) }
+  const ke = { x: 200, y: Math.max(20, dari.y - 560) }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [dari] })
   for (let i = 1; i <= 5; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y: dari.y + ((ke.y - dari.y) * i) / 5 }] })
