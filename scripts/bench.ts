@@ -272,7 +272,7 @@ declare global {
 }
 
 /** Signs in at the server as the app would and starts the app on that session. */
-async function bukaShell(halaman: Page, url: string, hadMs: number): Promise<void> {
+export async function bukaShell(halaman: Page, url: string, hadMs: number): Promise<void> {
   const r = await panggil(url, 'login', { badan: { login_id: ID_LELAR, password: 'Demo1234', device: 'Bench' } })
   const token = objek(objek(r.json).data).token
   if (typeof token !== 'string') throw new Error(`Log masuk demo gagal: ${r.teks}`)
@@ -291,7 +291,7 @@ async function bukaShell(halaman: Page, url: string, hadMs: number): Promise<voi
 }
 
 /** A finger across the pager, one page to the left, one move a frame. */
-async function satuLeret(cdp: CDPSession, halaman: Page, kiri: boolean): Promise<void> {
+export async function satuLeret(cdp: CDPSession, halaman: Page, kiri: boolean): Promise<void> {
   const [dari, ke] = kiri ? [340, 50] : [50, 340]
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: dari, y: 420 }] })
   for (let i = 1; i <= 18; i++) {
@@ -331,34 +331,72 @@ export async function satuLeretShell(pelayar: Browser, url: string, hadMs: numbe
     await bukaShell(halaman, url, hadMs)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     const rehat = await bingkaiRehat(halaman, 2000)
-    // Given as source text: the runner's transpiler would wrap a named function in a helper
-    // that does not exist in the page.
-    await halaman.evaluate(`(() => {
+    await halaman.evaluate(() => {
       if (window.__tarvikaRender) window.__tarvikaRender = {}
-      const rekod = { jalan: true, masa: [] }
-      window.__bingkaiLeret = rekod
-      const ulang = (t) => {
-        rekod.masa.push(t)
-        if (rekod.jalan) requestAnimationFrame(ulang)
-      }
-      requestAnimationFrame(ulang)
-    })()`)
-    for (let i = 0; i < 5; i++) await satuLeret(cdp, halaman, true)
-    for (let i = 0; i < 5; i++) await satuLeret(cdp, halaman, false)
-    const hasil = await halaman.evaluate(() => {
-      const r = window.__bingkaiLeret!
-      r.jalan = false
-      const render = window.__tarvikaRender
-      return {
-        masa: r.masa,
-        render: render === undefined ? null : Object.entries(render).filter(([id]) => id.startsWith('tab:')).reduce((a, [, n]) => a + n, 0),
-      }
     })
-    const bingkai = hasil.masa.slice(1).map((t, i) => t - (hasil.masa[i] as number))
-    return { bingkai, rehat, render: hasil.render }
+    const bingkai = await rakamLeret(cdp, halaman)
+    const render = await halaman.evaluate(() => {
+      const r = window.__tarvikaRender
+      return r === undefined ? null : Object.entries(r).filter(([id]) => id.startsWith('tab:')).reduce((a, [, n]) => a + n, 0)
+    })
+    return { bingkai, rehat, render }
   } finally {
     await konteks.close()
   }
+}
+
+/**
+ * The yardstick for the shell's swipe: a plain CSS scroll-snap pager of five pages of cards under
+ * a blurred fixed bar, nothing else on the page, swiped the same way in the same browser.
+ */
+export const HTML_PAGER_BIASA = `<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1">
+<style>
+html,body{margin:0;height:100%;overflow:hidden;font:16px system-ui,sans-serif;background:#f4f4f6}
+#pager{position:absolute;inset:0;display:flex;overflow-x:auto;overflow-y:hidden;scroll-snap-type:x mandatory;overscroll-behavior-x:contain;scrollbar-width:none}
+.h{flex:0 0 100%;height:100%;overflow-y:auto;scroll-snap-align:start;scroll-snap-stop:always;box-sizing:border-box;padding:60px 16px 120px}
+.k{background:#fff;border-radius:16px;padding:16px;margin-bottom:12px;box-shadow:0 2px 8px rgba(0,0,0,.08)}
+.k b{display:block;margin-bottom:6px}
+#bar{position:fixed;left:12px;right:12px;bottom:16px;height:64px;border-radius:32px;background:rgba(255,255,255,.55);backdrop-filter:blur(20px) saturate(1.6);-webkit-backdrop-filter:blur(20px) saturate(1.6);box-shadow:0 4px 20px rgba(0,0,0,.15);display:flex;justify-content:space-around;align-items:center}
+#bar i{width:28px;height:28px;border-radius:50%;background:#e8650a}
+</style></head><body><div id="pager">${Array.from({ length: 5 }, (_, h) => `<div class="h">${Array.from({ length: 12 }, (_, k) => `<div class="k"><b>Halaman ${h + 1} · kad ${k + 1}</b>Teks contoh untuk mengisi kad ini dengan beberapa baris.</div>`).join('')}</div>`).join('')}</div>
+<div id="bar">${'<i></i>'.repeat(5)}</div></body></html>`
+
+/** Frame times of the plain pager across the same swipes as the shell's. */
+export async function satuLeretPagerBiasa(pelayar: Browser): Promise<number[]> {
+  const konteks = await pelayar.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true })
+  try {
+    const halaman = await konteks.newPage()
+    const cdp = await konteks.newCDPSession(halaman)
+    await halaman.setContent(HTML_PAGER_BIASA)
+    await halaman.waitForTimeout(1500)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    return await rakamLeret(cdp, halaman)
+  } finally {
+    await konteks.close()
+  }
+}
+
+/** Five swipes to the left and five back, with every frame's time recorded meanwhile. */
+async function rakamLeret(cdp: CDPSession, halaman: Page): Promise<number[]> {
+  // Given as source text: the runner's transpiler would wrap a named function in a helper
+  // that does not exist in the page.
+  await halaman.evaluate(`(() => {
+    const rekod = { jalan: true, masa: [] }
+    window.__bingkaiLeret = rekod
+    const ulang = (t) => {
+      rekod.masa.push(t)
+      if (rekod.jalan) requestAnimationFrame(ulang)
+    }
+    requestAnimationFrame(ulang)
+  })()`)
+  for (let i = 0; i < 5; i++) await satuLeret(cdp, halaman, true)
+  for (let i = 0; i < 5; i++) await satuLeret(cdp, halaman, false)
+  const masa = await halaman.evaluate(() => {
+    const r = window.__bingkaiLeret!
+    r.jalan = false
+    return r.masa
+  })
+  return masa.slice(1).map((t, i) => t - (masa[i] as number))
 }
 
 /**
@@ -382,7 +420,9 @@ export const ukurLeretShell: Ukuran = async (k) => {
     const rehat: number[] = []
     const medianLarian: number[] = []
     const render: number[] = []
+    const biasa: number[] = []
     for (let i = 0; i < k.larian; i++) {
+      biasa.push(...(await satuLeretPagerBiasa(k.pelayar)))
       const l = await satuLeretShell(k.pelayar, k.url, k.hadMarkMs)
       const b = l.bingkai
       bingkai.push(...b)
@@ -398,6 +438,8 @@ export const ukurLeretShell: Ukuran = async (k) => {
     const lewat = bahagianLewat(bingkai)
     const p95Rehat = persentil(rehat, 95)
     const m = median(medianLarian)
+    const lewatBiasa = bahagianLewat(biasa)
+    const nisbah = lewat === null || lewatBiasa === null ? null : lewatBiasa === 0 ? (lewat === 0 ? 1 : Infinity) : lewat / lewatBiasa
     const renderMaks = render.length === 0 ? null : Math.max(...render)
     const ms = (n: number | null) => (n === null ? 'tiada' : `${n.toFixed(1)} ms`)
     const peratus = (n: number | null) => (n === null ? 'tiada' : `${(n * 100).toFixed(1)} %`)
@@ -411,6 +453,17 @@ export const ukurLeretShell: Ukuran = async (k) => {
           p95 === null
             ? 'tiada bingkai'
             : `${p95 <= BAJET_BINGKAI_MS ? 'dalam bajet' : 'MELEBIHI BAJET'}; ${peratus(lewat)} bingkai lewat (> 1.5 vsync); p95 mentah ${ms(p95Mentah)}`,
+      },
+      {
+        ukuran: 'Pager biasa: masa bingkai (p95, grid vsync)',
+        nilai: ms(persentil(biasa.map(bingkaiVsync), 95)),
+        catatan: `scroll-snap CSS, 5 halaman, bar kabur tetap; leret sama; ${biasa.length} bingkai; ${peratus(lewatBiasa)} lewat; p95 mentah ${ms(persentil(biasa, 95))}`,
+      },
+      {
+        ukuran: 'Leret: nisbah bingkai lewat shell / biasa',
+        nilai: nisbah === null ? 'tiada' : `${nisbah.toFixed(2)}×`,
+        bajet: '≤ 1.50×',
+        catatan: nisbah === null ? 'tiada bingkai' : nisbah <= 1.5 ? 'dalam bajet' : 'MELEBIHI BAJET',
       },
       {
         ukuran: 'Shell rehat: masa bingkai (p95 mentah)',

@@ -1,7 +1,7 @@
 // The root of the screen tree: the first page chooses the root screen from the sign-in state
 // (splash, intro, login, terms gate or the signed-in app) and moves between them with the
 // root's own transitions; around it sit the theme, the text scale and the overlay host.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
+import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { useAtomValue } from 'jotai'
 import { lengkungKubik } from './core/lengkung_kubik'
 import { bahasaAppProvider } from './i18n/bahasa'
@@ -29,11 +29,11 @@ import { authProvider, useAuth, useAuthController, type AuthController } from '.
 import { AuthStatus, AuthState } from './features/auth/auth_state'
 import type { PropsLoginScreen } from './features/auth/login_screen'
 import type { PropsIntroScreen } from './features/splash/intro_screen'
-import { useJadualHariIni } from './features/home_guru/guru_dashboard_data'
 import { jamTandaProvider } from './features/kehadiran/jam_tanda'
 import { SplashScreen } from './features/splash/splash_screen'
 import { tr } from './i18n/tr'
 import { K_INTRO } from './pemadam_apl'
+import type { ObjekJson } from './core/api/baca_json'
 
 /** The splash stays at least this long after start. */
 export const TAHAN_SPLASH_MS = 1100
@@ -446,14 +446,41 @@ export function TarvikaApp({ kecerahanSistem }: { kecerahanSistem?: KecerahanSis
   )
 }
 
+type PadaSlot = (slot: readonly ObjekJson[]) => void
+const TIADA_SLOT: readonly ObjekJson[] = Object.freeze([])
+
+// The bell's lessons come from the teacher dashboard, whose code (and the shell's server
+// operations with it) is fetched only once the bell is on for a signed-in teacher: the login
+// and every other user start without it.
+const SlotLoceng = lazy(() =>
+  import('./features/home_guru/guru_dashboard_data').then((m) => ({
+    default: function SlotLoceng({ padaSlot }: { padaSlot: PadaSlot }) {
+      const slot = m.useJadualHariIni(true)
+      // Unmounted (the bell off, the teacher signed out), it takes its lessons with it.
+      useEffect(() => {
+        padaSlot(slot)
+        return () => padaSlot(TIADA_SLOT)
+      }, [slot, padaSlot])
+      return null
+    },
+  })),
+)
+
 /** The global layer, given a signed-in teacher's lessons of today while the lesson bell is on. */
 function LapisGlobal({ children }: { children: ReactNode }) {
   const loceng = useAtomValue(locengProvider)
-  const slot = useJadualHariIni(loceng)
+  const auth = useAtomValue(authProvider)
+  const perlu = loceng && auth.status === AuthStatus.masuk && AuthState.guru(auth)
+  const [slot, setSlot] = useState<readonly ObjekJson[]>(TIADA_SLOT)
   const jam = useAtomValue(jamTandaProvider)
   return (
-    <PaparanGlobal slotHariIni={slot} jam={jam}>
+    <PaparanGlobal slotHariIni={perlu ? slot : TIADA_SLOT} jam={jam}>
       {children}
+      {perlu && (
+        <Suspense fallback={null}>
+          <SlotLoceng padaSlot={setSlot} />
+        </Suspense>
+      )}
     </PaparanGlobal>
   )
 }

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react'
 import { useEffect } from 'react'
 import { describe, expect, it } from 'vitest'
 import { perantiPalsu } from '../platform/peranti'
-import { gayaBarStatus, legapTirai, PemerhatiBarStatus, TiraiBarStatus, useTuntutBarStatus } from './bar_status'
+import { gayaBarStatus, legapTirai, muatTirai, PemerhatiBarStatus, TiraiBarStatus, useTuntutBarStatus } from './bar_status'
 import { Navigator, PengawalNavigator, useKeadaanHalaman } from './navigator'
 import { perantiProvider } from './peranti_provider'
 import { buatSkop, ganti, SkopProvider } from './skop'
@@ -86,6 +86,8 @@ async function pasang(halaman: () => React.ReactNode, tinggiBar: number | null =
   peranti.barStatus.tinggiBar = tinggiBar
   const skop = buatSkop([ganti(perantiProvider, peranti)])
   const nav = new PengawalNavigator(halaman)
+  // The curtain's drawing half, which the app fetches after its first screen.
+  await muatTirai()
   render(
     <SkopProvider skop={skop}>
       <PemasangTema mod="terang" kecerahanSistem={terang}>

@@ -11,6 +11,10 @@
 // status bar: where the app is told a status-bar height (`tetapkanInsetBarStatusWeb`, also on
 // `window.tarvikaBarStatus`), it draws a stand-in strip with icons in the style in force, so the
 // curtain and the icons can be seen and tested there.
+//
+// The curtain's drawing half (the scroll listener, the curtain, the stand-in strip) is a chunk of
+// its own, `bar_status_tirai.tsx`, loaded after the first screen; the icons' style is set from
+// the start.
 import {
   createContext,
   useCallback,
@@ -28,7 +32,10 @@ import { NilaiDengar, useNilaiDengar } from './kit/nilai_dengar'
 import { logDebug } from './log'
 import type { PengawalNavigator } from './navigator'
 import { usePeranti } from './peranti_provider'
-import { argbDenganAlfa, argbKeCss, luminansArgb, type Argb } from './tema/argb'
+import type * as ModulTiraiPenuh from './bar_status_tirai'
+import type { RekodTirai } from './bar_status_tirai'
+import { selepasLukisan } from './muat_malas'
+import { luminansArgb, type Argb } from './tema/argb'
 import { useTema } from './tema/skop_tema'
 
 export type { IkonBarStatus }
@@ -49,6 +56,22 @@ export function gayaBarStatus(warna: Argb): IkonBarStatus {
 export function legapTirai(px: number | null | undefined): number {
   if (px == null || !Number.isFinite(px)) return 0
   return Math.min(1, Math.max(0, px / JARAK_TIRAI_PENUH))
+}
+
+type ModulTirai = typeof ModulTiraiPenuh
+let modulTirai: ModulTirai | null = null
+let janjiTirai: Promise<ModulTirai> | null = null
+
+/** The curtain's drawing half, fetched once; a fetch that failed is tried again next time. */
+export function muatTirai(): Promise<ModulTirai> {
+  janjiTirai ??= import('./bar_status_tirai').then(
+    (m) => (modulTirai = m),
+    (e: unknown) => {
+      janjiTirai = null
+      throw e
+    },
+  )
+  return janjiTirai
 }
 
 // ---- Which page is on top ----
@@ -198,12 +221,6 @@ export function WarnaBarStatus({ warna, children }: { warna: Argb; children: Rea
   )
 }
 
-function warnaDaripada(el: Element): Argb | null {
-  const v = el.closest('[data-warna-bar-status]')?.getAttribute('data-warna-bar-status')
-  const n = v == null ? NaN : Number(v)
-  return Number.isInteger(n) ? n : null
-}
-
 interface KonteksTirai {
   /** A page's claim on the icons' style while it is on top; null withdraws it. */
   tuntut(laluan: number, ikon: IkonBarStatus | null): void
@@ -220,69 +237,6 @@ export function useTuntutBarStatus(laluan: number | null): (ikon: IkonBarStatus 
   return useMemo(() => (ikon: IkonBarStatus | null) => {
     if (k !== null && laluan !== null) k.tuntut(laluan, ikon)
   }, [k, laluan])
-}
-
-// ---- The curtain ----
-
-const SKROL = new Set(['auto', 'scroll', 'overlay'])
-
-function bekasSkrol(el: Element): boolean {
-  const g = getComputedStyle(el)
-  return SKROL.has(g.overflowY) || SKROL.has(g.overflowX)
-}
-
-/** A scrolling area inside another one (a list in a pager, a strip in a list) is not the page's own. */
-function bersarang(el: Element, halaman: Element): boolean {
-  for (let p = el.parentElement; p !== null && p !== halaman; p = p.parentElement) {
-    if (bekasSkrol(p)) return true
-  }
-  return false
-}
-
-/** Scrolls vertically: by its style, with content taller than itself (or already scrolled). */
-function menegak(el: HTMLElement): boolean {
-  return SKROL.has(getComputedStyle(el).overflowY) && (el.scrollHeight > el.clientHeight || el.scrollTop !== 0)
-}
-
-interface RekodTirai {
-  readonly px: number
-  readonly warna: Argb | null
-}
-
-function JalurBarStatusWeb({ tinggi, ikon }: { tinggi: number; ikon: IkonBarStatus }) {
-  const warna = ikon === 'cerah' ? '#ffffff' : '#111111'
-  return (
-    <div
-      data-testid="bar-status-web"
-      data-ikon={ikon}
-      aria-hidden="true"
-      style={{
-        position: 'fixed',
-        top: 0,
-        left: 0,
-        right: 0,
-        height: tinggi,
-        zIndex: 106,
-        pointerEvents: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: '0 18px',
-        color: warna,
-        font: '600 12px/1 system-ui, sans-serif',
-      }}
-    >
-      <span>9:41</span>
-      <svg width="44" height="12" viewBox="0 0 44 12" fill={warna}>
-        <rect x="0" y="8" width="3" height="4" rx="0.5" />
-        <rect x="5" y="5" width="3" height="7" rx="0.5" />
-        <rect x="10" y="2" width="3" height="10" rx="0.5" />
-        <rect x="20" y="1" width="20" height="10" rx="2.5" fill="none" stroke={warna} strokeWidth="1.2" />
-        <rect x="22" y="3" width="13" height="6" rx="1.2" />
-        <rect x="41" y="4" width="2" height="4" rx="1" />
-      </svg>
-    </div>
-  )
 }
 
 export function TiraiBarStatus({ pemerhati, children }: { pemerhati: PemerhatiBarStatus; children: ReactNode }) {
@@ -364,60 +318,39 @@ export function TiraiBarStatus({ pemerhati, children }: { pemerhati: PemerhatiBa
     }
   }, [barStatus])
 
+  // The drawing half comes after the first screen; until then there is nothing to draw (no page
+  // has scrolled), and a scroll in those first frames is taken up by the next one.
+  const [lukis, setLukis] = useState<ModulTirai | null>(modulTirai)
+  useEffect(() => {
+    if (lukis !== null) return
+    let hidup = true
+    const batal = selepasLukisan(() => {
+      muatTirai().then(
+        (m) => {
+          if (hidup) setLukis(m)
+        },
+        (e: unknown) => logDebug('Bar status: tirai tidak dapat dimuatkan', e),
+      )
+    })
+    return () => {
+      hidup = false
+      batal()
+    }
+  }, [lukis])
+
   const rujuk = useRef<HTMLDivElement>(null)
   useEffect(() => {
     const bekas = rujuk.current
-    if (!bekas) return
-    // Scroll events do not bubble, but every one passes this element on its way down. An area
-    // whose vertical offset has not moved scrolled sideways (a pager, a strip): it is dropped
-    // before any style is read, which would cost a style pass on every frame of a swipe.
-    const atasLepas = new WeakMap<Element, number>()
-    const bilaSkrol = (e: Event) => {
-      const el = e.target
-      if (!(el instanceof HTMLElement) || !el.isConnected) return
-      const atasKini = el.scrollTop
-      if (atasLepas.get(el) === atasKini) return
-      atasLepas.set(el, atasKini)
-      const halaman = el.closest('[data-halaman]')
-      if (halaman === null || bersarang(el, halaman) || !menegak(el)) return
-      const { inset: h, laluan: atas } = semasa.current
-      if (h <= 0 || el.getBoundingClientRect().top >= h) return
-      const id = Number(halaman.getAttribute('data-halaman'))
-      if (!Number.isInteger(id)) return
-      const px = Math.max(0, el.scrollTop)
-      const w = warnaDaripada(el)
-      const lama = rekod.current.get(id)
-      if (lama !== undefined && lama.px === px && lama.warna === w) return
-      rekod.current.set(id, { px, warna: w })
-      // A page below the top only updates its record.
-      if (id === atas) kemas()
-    }
-    bekas.addEventListener('scroll', bilaSkrol, { capture: true, passive: true })
-    return () => bekas.removeEventListener('scroll', bilaSkrol, { capture: true })
-  }, [kemas])
+    if (!bekas || lukis === null) return
+    return lukis.dengarSkrolTirai(bekas, { rekod: rekod.current, semasa: () => semasa.current, kemas })
+  }, [lukis, kemas])
 
   return (
     <TiraiKonteks.Provider value={konteks}>
       <div ref={rujuk} className="tirai-bar-status" data-ikon-bar-status={ikon} style={{ display: 'contents' }}>
         {children}
-        {adaTirai && (
-          <div
-            data-testid="tirai-bar-status"
-            data-legap={String(Math.round(papar.legap * 1000) / 1000)}
-            aria-hidden="true"
-            style={{
-              position: 'fixed',
-              top: 0,
-              left: 0,
-              right: 0,
-              height: inset,
-              zIndex: 105,
-              pointerEvents: 'none',
-              background: argbKeCss(argbDenganAlfa(warna, papar.legap)),
-            }}
-          />
-        )}
-        {!barStatus.disokong && inset > 0 && <JalurBarStatusWeb tinggi={inset} ikon={ikon} />}
+        {lukis !== null && adaTirai && <lukis.Tirai tinggi={inset} warna={warna} legap={papar.legap} />}
+        {lukis !== null && !barStatus.disokong && inset > 0 && <lukis.JalurBarStatusWeb tinggi={inset} ikon={ikon} />}
       </div>
     </TiraiKonteks.Provider>
   )

@@ -8,6 +8,11 @@ export type Henti = () => void
 
 export const tiadaApaApa: Henti = () => {}
 
+/** Whether this build was made with a Firebase configuration (push can only work with one). */
+export function fcmDikonfigurasi(): boolean {
+  return String(import.meta.env.VITE_FCM ?? '') === '1'
+}
+
 /**
  * The reason a plugin call failed, as a short text for the debug log. A Capacitor plugin that
  * has no native side rejects with the code "UNIMPLEMENTED"; one that cannot work right now with

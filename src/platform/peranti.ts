@@ -11,8 +11,10 @@ import { KongsiCapacitor, KongsiWeb, type Kongsi } from './kongsi'
 import { PapanKeratanWeb, type PapanKeratan } from './papan_keratan'
 import { PelayarCapacitor, PelayarWeb, type Pelayar } from './pelayar'
 import { PemilihMediaCapacitor, PemilihMediaWeb, type PemilihMedia } from './pemilih_media'
-import { pushSebenar, type Push } from './push'
 import { RangkaianCapacitor, RangkaianWeb, type Rangkaian } from './rangkaian'
+import { fcmDikonfigurasi, tiadaApaApa, type Henti } from './asas'
+import type * as ModulPush from './push'
+import type { Push } from './push'
 import { StoranSelamatCapacitor, storanSelamatWeb, type StoranSelamat } from './storan_selamat'
 
 export interface Peranti {
@@ -56,13 +58,59 @@ export function failMalas(asli: boolean, win: Window, muat: () => Promise<typeof
   }
 }
 
+/**
+ * The push module, loaded at its first call: push starts only after the stored sign-in has been
+ * restored, well after the first screen. A load that fails answers as a build without push does
+ * (and is logged by the push service); the next call tries the load again. A listener asked for
+ * before the module is there is attached once it is, unless it was stopped first.
+ */
+export function pushMalas(
+  asli: boolean,
+  dikonfigurasi: boolean = fcmDikonfigurasi(),
+  muat: () => Promise<typeof ModulPush> = () => import('./push'),
+): Push {
+  let janji: Promise<Push> | null = null
+  const dapat = (): Promise<Push | null> => {
+    janji ??= muat().then((m) => m.pushSebenar(asli, dikonfigurasi))
+    return janji.catch(() => {
+      janji = null
+      return null
+    })
+  }
+  const SEBAB = 'modul push tidak dapat dimuatkan'
+  const dengar =
+    <T,>(pasang: (p: Push, cb: (v: T) => void) => Henti) =>
+    (cb: (v: T) => void): Henti => {
+      let henti: Henti | null = null
+      let berhenti = false
+      void dapat().then((p) => {
+        if (p !== null && !berhenti) henti = pasang(p, cb)
+      })
+      return () => {
+        berhenti = true
+        ;(henti ?? tiadaApaApa)()
+        henti = null
+      }
+    }
+  return {
+    disokong: asli && dikonfigurasi,
+    mula: async () => (await dapat())?.mula() ?? { disokong: false, sebab: SEBAB },
+    mintaKebenaran: async () => (await dapat())?.mintaKebenaran() ?? 'tidak_disokong',
+    ambilToken: async () => (await dapat())?.ambilToken() ?? { token: null, sebab: SEBAB },
+    padamToken: async () => (await dapat())?.padamToken() ?? { ok: false, sebab: SEBAB },
+    dengarTokenBaru: dengar<string>((p, cb) => p.dengarTokenBaru(cb)),
+    dengarDepan: dengar((p, cb: Parameters<Push['dengarDepan']>[0]) => p.dengarDepan(cb)),
+    dengarDibuka: dengar((p, cb: Parameters<Push['dengarDibuka']>[0]) => p.dengarDibuka(cb)),
+  }
+}
+
 /** Builds the device layer for Android (`asli`) or for the browser. */
 export function binaPeranti(asli: boolean, win: Window = window): Peranti {
   if (asli) {
     const apl = new AplCapacitor()
     return {
       storanSelamat: new StoranSelamatCapacitor(),
-      push: pushSebenar(true),
+      push: pushMalas(true),
       kongsi: new KongsiCapacitor(),
       pelayar: new PelayarCapacitor(win),
       getar: new PenggetarCapacitor(),
@@ -77,7 +125,7 @@ export function binaPeranti(asli: boolean, win: Window = window): Peranti {
   }
   return {
     storanSelamat: storanSelamatWeb(),
-    push: pushSebenar(false),
+    push: pushMalas(false),
     kongsi: new KongsiWeb(win.navigator),
     pelayar: new PelayarWeb(win),
     getar: new PenggetarWeb(win.navigator),

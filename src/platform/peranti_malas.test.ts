@@ -2,7 +2,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import type * as ModulFail from './fail'
 import type { Fail } from './fail'
-import { failMalas } from './peranti'
+import type * as ModulPush from './push'
+import type { Push } from './push'
+import { failMalas, pushMalas } from './peranti'
 
 describe('the files module loaded at its first call', () => {
   it('loads nothing before a call, then once, and hands every call to the module', async () => {
@@ -24,5 +26,54 @@ describe('the files module loaded at its first call', () => {
     expect(await fail.simpan(new Uint8Array([1]), 'a.pdf', 'application/pdf')).toMatchObject({ ok: false, sebab: 'ralat' })
     expect([await fail.buka('u', 'm'), await fail.cetak('u', 't'), await fail.tulisSementara(new Uint8Array(), 'x'), await fail.bersihSementara()]).toEqual([false, false, null, undefined])
     expect(muat).toHaveBeenCalledTimes(5)
+  })
+})
+
+describe('the push module loaded at its first call', () => {
+  function palsu() {
+    const pendengar = new Set<(t: string) => void>()
+    const push: Push = {
+      disokong: true,
+      mula: vi.fn(async () => ({ disokong: true as const })),
+      mintaKebenaran: vi.fn(async () => 'diberi' as const),
+      ambilToken: vi.fn(async () => ({ token: 'tok' })),
+      padamToken: vi.fn(async () => ({ ok: true as const })),
+      dengarTokenBaru: (cb) => {
+        pendengar.add(cb)
+        return () => pendengar.delete(cb)
+      },
+      dengarDepan: () => () => {},
+      dengarDibuka: () => () => {},
+    }
+    const pushSebenar = vi.fn(() => push)
+    const muat = vi.fn(async () => ({ pushSebenar }) as unknown as typeof ModulPush)
+    return { push, pendengar, pushSebenar, muat }
+  }
+
+  it('loads nothing before a call, then once, and hands calls and listeners to the module', async () => {
+    const p = palsu()
+    const push = pushMalas(true, true, p.muat)
+    expect(push.disokong).toBe(true)
+    expect(p.muat).not.toHaveBeenCalled()
+    // Asked for before the module is there: attached once it is, unless stopped first.
+    const dapat: string[] = []
+    push.dengarTokenBaru((t) => dapat.push(t))
+    const henti = push.dengarTokenBaru((t) => dapat.push(`x${t}`))
+    henti()
+    expect(await push.mula()).toEqual({ disokong: true })
+    expect(await push.ambilToken()).toEqual({ token: 'tok' })
+    expect(p.muat).toHaveBeenCalledTimes(1)
+    expect(p.pushSebenar).toHaveBeenCalledWith(true, true)
+    for (const cb of p.pendengar) cb('baru')
+    expect(dapat).toEqual(['baru'])
+  })
+
+  it('answers as a build without push when the load fails, and tries again at the next call', async () => {
+    const muat = vi.fn(() => Promise.reject(new Error('chunk hilang')))
+    const push = pushMalas(true, true, muat)
+    expect(await push.mula()).toMatchObject({ disokong: false })
+    expect([await push.mintaKebenaran(), (await push.ambilToken()).token, (await push.padamToken()).ok]).toEqual(['tidak_disokong', null, false])
+    expect(muat).toHaveBeenCalledTimes(4)
+    expect(pushMalas(false, true, muat).disokong).toBe(false)
   })
 })

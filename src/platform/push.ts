@@ -5,7 +5,7 @@
 // set together with android/app/google-services.json); without it, push answers "not supported"
 // and the plugin's registration and token deletion are never called.
 import { PushNotifications, type ActionPerformed, type PushNotificationSchema } from '@capacitor/push-notifications'
-import { Pendengar, sebabRalat, tiadaApaApa, type Henti } from './asas'
+import { fcmDikonfigurasi, Pendengar, sebabRalat, tiadaApaApa, type Henti } from './asas'
 
 export type KebenaranPush = 'diberi' | 'ditolak' | 'belum' | 'tidak_disokong'
 
@@ -224,10 +224,7 @@ export class PushCapacitor implements Push {
   }
 }
 
-/** Whether this build was made with a Firebase configuration. */
-export function fcmDikonfigurasi(): boolean {
-  return String(import.meta.env.VITE_FCM ?? '') === '1'
-}
+export { fcmDikonfigurasi }
 
 export function pushSebenar(asli: boolean, dikonfigurasi = fcmDikonfigurasi()): Push {
   if (!asli) return new PushTidakDisokong(SEBAB_PELAYAR)

@@ -24,7 +24,8 @@ import { TermaStatus } from '../../core/sesi/terma_status'
 import { AkaunPilihan, IngatAkaunNotifier, normalIdLogMasuk } from './akaun_pilihan'
 import { AuthState, AuthStatus, perluPilihProfil, type UbahAuthState } from './auth_state'
 import { authStoreProvider } from './auth_store_provider'
-import { keluar, padamDataPerantiSesi, tamatSesi, type KonteksKeluar } from './keluar'
+import type * as ModulKeluar from './keluar'
+import type { KonteksKeluar } from './keluar'
 import { tindakanAkaun } from '../../core/api/tindakan_akaun'
 
 /**
@@ -80,6 +81,21 @@ export function _kunciPeranti(loginId: string): string {
 }
 
 const pengawal = new WeakMap<Skop['store'], AuthController>()
+
+let janjiKeluar: Promise<typeof ModulKeluar> | null = null
+
+/**
+ * The sign-out and the device wipe, a chunk of their own: nothing needs them before a session
+ * ends (a start without one gets them with the login's code). A load that failed is tried again
+ * at the next call; each caller has its own way on when it fails.
+ */
+function muatKeluar(): Promise<typeof ModulKeluar> {
+  janjiKeluar ??= import('./keluar').catch((e: unknown) => {
+    janjiKeluar = null
+    throw e
+  })
+  return janjiKeluar
+}
 
 export class AuthController {
   readonly api: ApiClient
@@ -467,7 +483,7 @@ export class AuthController {
   private async _pulihTanpaJaga(): Promise<void> {
     const token = await this.store.token()
     if (token === null || token === '') {
-      await padamDataPerantiSesi(this.skop)
+      await (await muatKeluar()).padamDataPerantiSesi(this.skop)
       this.ubah({ status: AuthStatus.keluar, kosongkanTerma: true })
       return
     }
@@ -509,7 +525,11 @@ export class AuthController {
     } catch (e) {
       logDebug('pulih: kunci sesi tidak dapat dipadam', e)
     }
-    await padamDataPerantiSesi(this.skop)
+    try {
+      await (await muatKeluar()).padamDataPerantiSesi(this.skop)
+    } catch (e) {
+      logDebug('pulih: data peranti tidak dapat dipadam', e)
+    }
     this.ubah({ status: AuthStatus.keluar, kosongkanTerma: true })
   }
 
@@ -528,7 +548,8 @@ export class AuthController {
 
   private _keluar(selepasTerma: boolean): Promise<void> {
     // A second tap while the first sign-out runs joins it rather than signing out twice.
-    this.keluarBerjalan ??= keluar(this.konteksKeluar(), selepasTerma)
+    this.keluarBerjalan ??= muatKeluar()
+      .then((m) => m.keluar(this.konteksKeluar(), selepasTerma))
       .catch((e: unknown) => this.akhiriTanpaSesi(e))
       .finally(() => {
         this.keluarBerjalan = null
@@ -541,7 +562,8 @@ export class AuthController {
    * same refusal; they share one run.
    */
   sesiTamat(): Promise<void> {
-    this.sesiTamatBerjalan ??= tamatSesi(this.konteksKeluar())
+    this.sesiTamatBerjalan ??= muatKeluar()
+      .then((m) => m.tamatSesi(this.konteksKeluar()))
       .catch((e: unknown) => this.akhiriTanpaSesi(e))
       .finally(() => {
         this.sesiTamatBerjalan = null

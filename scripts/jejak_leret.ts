@@ -1,0 +1,240 @@
+// A Chromium performance trace of one swipe across the signed-in shell's pager (or the plain
+// pager the benchmark compares it with), at the benchmark's phone viewport with the CPU
+// throttled 4x, summed up per thread: the main thread's tasks and where their time went (input
+// handlers, script, style, layout, paint), the long tasks, the input events' latency, and the
+// raster and compositor work. Run on demand after a build, never in CI.
+// By default one swipe is made first, untraced, so the traced one goes from a tab to the next
+// (the first, from the glance page, also fades the bar in); --dahulu=0 traces that one.
+//   tsx scripts/jejak_leret.ts [--biasa] [--dahulu=N] [--simpan=FAIL.json] [--dist=FOLDER]
+import { writeFileSync } from 'node:fs'
+import path from 'node:path'
+import { fileURLToPath, pathToFileURL } from 'node:url'
+import { chromium, type Page } from 'playwright-core'
+import { mulaPelayan } from '../pelayan_contoh/pelayan'
+import { bukaShell, HTML_PAGER_BIASA, satuLeret } from './bench'
+import { BENDERA_CHROMIUM, cariChromium } from './chromium'
+
+interface PeristiwaJejak {
+  readonly name: string
+  readonly ph: string
+  readonly ts: number
+  readonly dur?: number
+  readonly pid: number
+  readonly tid: number
+  readonly id?: string
+  readonly id2?: { readonly local?: string; readonly global?: string }
+  readonly cat?: string
+  readonly args?: { readonly name?: string; readonly data?: { readonly type?: string } }
+}
+
+const KATEGORI = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink',
+  'cc',
+  'input',
+  'benchmark',
+  'latencyInfo',
+  'toplevel',
+  'v8.execute',
+]
+
+/** What the main thread spent its time on, by the names a trace gives the work. */
+const JENIS_UTAMA: Readonly<Record<string, string>> = {
+  EventDispatch: 'acara (pengendali input/skrol)',
+  FunctionCall: 'skrip (panggilan fungsi)',
+  'v8.callFunction': 'skrip (panggilan fungsi)',
+  TimerFire: 'skrip (pemasa)',
+  FireAnimationFrame: 'skrip (requestAnimationFrame)',
+  UpdateLayoutTree: 'gaya (style recalc)',
+  Layout: 'susun atur (layout)',
+  PrePaint: 'pra-lukis',
+  Paint: 'lukis (paint)',
+  Layerize: 'lapisan (layerize)',
+  UpdateLayer: 'lapisan (layerize)',
+  'Commit': 'commit',
+  HitTest: 'hit test',
+  ScrollLayer: 'skrol lapisan',
+}
+
+export interface RingkasanJejak {
+  readonly tempohMs: number
+  readonly tugasUtama: number
+  readonly tugasPanjang: number
+  readonly tugasLebihBingkai: number
+  readonly masaUtamaMs: number
+  readonly ikutJenis: Readonly<Record<string, number>>
+  readonly acara: Readonly<Record<string, { n: number; ms: number }>>
+  readonly latensiInput: { readonly n: number; readonly p50: number | null; readonly p95: number | null; readonly maks: number | null }
+  readonly rasterMs: number
+  readonly kompositorMs: number
+  readonly bingkai: { readonly dilukis: number; readonly digugurkan: number }
+}
+
+/** The time covered by the events' spans, nested and overlapping spans counted once (ms). */
+function jumlahSelang(e: readonly PeristiwaJejak[]): number {
+  const s = e.map((x) => [x.ts, x.ts + (x.dur ?? 0)] as const).sort((a, b) => a[0] - b[0])
+  let jumlah = 0
+  let hujung = -Infinity
+  for (const [a, b] of s) {
+    if (b <= hujung) continue
+    jumlah += b - Math.max(a, hujung)
+    hujung = b
+  }
+  return jumlah / 1000
+}
+
+function persentil(nilai: readonly number[], p: number): number | null {
+  if (nilai.length === 0) return null
+  const s = [...nilai].sort((a, b) => a - b)
+  return s[Math.min(s.length, Math.max(1, Math.ceil((p / 100) * s.length))) - 1] as number
+}
+
+/** Sums one trace up; `dari`/`hingga` (µs, trace clock) bound the swipe, taken from its input events. */
+export function ringkasJejak(peristiwa: readonly PeristiwaJejak[]): RingkasanJejak {
+  const namaBenang = new Map<string, string>()
+  for (const e of peristiwa) if (e.ph === 'M' && e.name === 'thread_name' && e.args?.name) namaBenang.set(`${e.pid}:${e.tid}`, e.args.name)
+  const benang = (e: PeristiwaJejak) => namaBenang.get(`${e.pid}:${e.tid}`) ?? ''
+  // The swipe's window: from its first touch event entering the input pipeline until 450 ms
+  // after the last (the snap's settling). The renderer's main thread is the one that painted most
+  // (or, where none painted, was busiest).
+  const masukan = peristiwa.filter((e) => e.name.startsWith('InputLatency::Touch') && (e.ph === 'b' || e.ph === 'S' || e.ph === 'e' || e.ph === 'F'))
+  const dari = Math.min(...masukan.map((e) => e.ts))
+  const hingga = Math.max(...masukan.map((e) => e.ts)) + 450_000
+  const dalam = (e: PeristiwaJejak) => e.ts >= dari && e.ts <= hingga
+  const lukisan = new Map<string, number>()
+  for (const e of peristiwa) {
+    if ((e.name !== 'Paint' && e.name !== 'RunTask') || !dalam(e)) continue
+    const k = `${e.pid}:${e.tid}`
+    // A paint outweighs any number of idle tasks: a plain pager may not paint on the main thread at all.
+    if (namaBenang.get(k) === 'CrRendererMain') lukisan.set(k, (lukisan.get(k) ?? 0) + (e.name === 'Paint' ? 1e6 : (e.dur ?? 0)))
+  }
+  const utama = [...lukisan].sort((a, b) => b[1] - a[1])[0]?.[0]
+  const pidRenderer = utama?.split(':')[0]
+  const diUtama = peristiwa.filter((e) => `${e.pid}:${e.tid}` === utama && e.ph === 'X' && dalam(e))
+
+  const tugas = diUtama.filter((e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask')
+  const ikutJenis: Record<string, number> = {}
+  const acara: Record<string, { n: number; ms: number }> = {}
+  for (const e of diUtama) {
+    const jenis = JENIS_UTAMA[e.name]
+    if (jenis) ikutJenis[jenis] = (ikutJenis[jenis] ?? 0) + (e.dur ?? 0) / 1000
+    if (e.name === 'EventDispatch') {
+      const t = String(e.args?.data?.type ?? '?')
+      const a = (acara[t] ??= { n: 0, ms: 0 })
+      a.n += 1
+      a.ms += (e.dur ?? 0) / 1000
+    }
+  }
+  // Input latency: the async spans the input pipeline opens per event, from the OS event to the frame.
+  const buka = new Map<string, number>()
+  const latensi: number[] = []
+  for (const e of peristiwa) {
+    if (!e.name.startsWith('InputLatency::Touch') || !dalam(e)) continue
+    const id = e.id ?? e.id2?.local ?? e.id2?.global ?? ''
+    if (e.ph === 'b' || e.ph === 'S') buka.set(`${e.name}:${id}`, e.ts)
+    else if (e.ph === 'e' || e.ph === 'F') {
+      const m = buka.get(`${e.name}:${id}`)
+      if (m !== undefined) latensi.push((e.ts - m) / 1000)
+    }
+  }
+  const dalamRenderer = (e: PeristiwaJejak) => String(e.pid) === pidRenderer && e.ph === 'X' && dalam(e)
+  const rasterMs = peristiwa.filter((e) => dalamRenderer(e) && (e.name === 'RasterTask' || e.name === 'ImageDecodeTask')).reduce((a, e) => a + (e.dur ?? 0) / 1000, 0)
+  const kompositorMs = peristiwa
+    .filter((e) => dalamRenderer(e) && benang(e) === 'Compositor' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask'))
+    .reduce((a, e) => a + (e.dur ?? 0) / 1000, 0)
+  const bingkaiDilukis = peristiwa.filter((e) => dalam(e) && String(e.pid) === pidRenderer && e.name === 'DrawFrame').length
+  const digugur = peristiwa.filter((e) => dalam(e) && String(e.pid) === pidRenderer && (e.name === 'DroppedFrame' || e.name === 'Graphics.Pipeline.DroppedFrame')).length
+  return {
+    tempohMs: (hingga - dari) / 1000,
+    tugasUtama: tugas.length,
+    tugasPanjang: tugas.filter((e) => (e.dur ?? 0) > 50_000).length,
+    tugasLebihBingkai: tugas.filter((e) => (e.dur ?? 0) > 16_700).length,
+    masaUtamaMs: jumlahSelang(tugas),
+    ikutJenis,
+    acara,
+    latensiInput: { n: latensi.length, p50: persentil(latensi, 50), p95: persentil(latensi, 95), maks: latensi.length ? Math.max(...latensi) : null },
+    rasterMs,
+    kompositorMs,
+    bingkai: { dilukis: bingkaiDilukis, digugurkan: digugur },
+  }
+}
+
+function cetak(r: RingkasanJejak): string {
+  const ms = (n: number | null) => (n === null ? 'tiada' : `${n.toFixed(1)} ms`)
+  const baris = [
+    `Tempoh leret (sentuhan pertama hingga 450 ms selepas yang terakhir): ${ms(r.tempohMs)}`,
+    `Benang utama: ${r.tugasUtama} tugas, ${ms(r.masaUtamaMs)} sibuk; ${r.tugasLebihBingkai} tugas > 16.7 ms; ${r.tugasPanjang} tugas panjang > 50 ms`,
+    ...Object.entries(r.ikutJenis)
+      .sort((a, b) => b[1] - a[1])
+      .map(([j, n]) => `  ${j}: ${ms(n)}`),
+    'Acara pada benang utama:',
+    ...Object.entries(r.acara)
+      .sort((a, b) => b[1].ms - a[1].ms)
+      .map(([t, a]) => `  ${t}: ${a.n} kali, ${ms(a.ms)}`),
+    `Latensi input sentuh: ${r.latensiInput.n} acara; p50 ${ms(r.latensiInput.p50)}, p95 ${ms(r.latensiInput.p95)}, maks ${ms(r.latensiInput.maks)}`,
+    `Raster: ${ms(r.rasterMs)}; kompositor: ${ms(r.kompositorMs)}`,
+    `Bingkai dilukis: ${r.bingkai.dilukis}; digugurkan: ${r.bingkai.digugurkan}`,
+  ]
+  return baris.join('\n')
+}
+
+async function jejak(halaman: Page, simpan: string | null, dahulu: number): Promise<RingkasanJejak> {
+  const cdp = await halaman.context().newCDPSession(halaman)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  for (let i = 0; i < dahulu; i++) await satuLeret(cdp, halaman, true)
+  const pelayar = halaman.context().browser()!
+  await pelayar.startTracing(halaman, { categories: KATEGORI })
+  await satuLeret(cdp, halaman, true)
+  const bait = await pelayar.stopTracing()
+  if (simpan) writeFileSync(simpan, bait)
+  const data = JSON.parse(bait.toString('utf8')) as { traceEvents: PeristiwaJejak[] }
+  return ringkasJejak(data.traceEvents)
+}
+
+async function utama(argv: readonly string[]): Promise<number> {
+  const akar = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
+  let dist = path.join(akar, 'dist')
+  let biasa = false
+  let simpan: string | null = null
+  let dahulu = 1
+  for (const a of argv) {
+    if (a === '--biasa') biasa = true
+    else if (a.startsWith('--simpan=')) simpan = path.resolve(a.slice('--simpan='.length))
+    else if (a.startsWith('--dahulu=')) dahulu = Number(a.slice('--dahulu='.length))
+    else if (a.startsWith('--dist=')) dist = path.resolve(a.slice('--dist='.length))
+    else {
+      console.error(`Argumen tidak dikenali: ${a}\nGuna: tsx scripts/jejak_leret.ts [--biasa] [--dahulu=N] [--simpan=FAIL.json] [--dist=FOLDER]`)
+      return 2
+    }
+  }
+  const pelayan = await mulaPelayan({ dist, senyap: true })
+  const pelayar = await chromium.launch({ executablePath: cariChromium(), args: BENDERA_CHROMIUM })
+  try {
+    const konteks = await pelayar.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true })
+    const halaman = await konteks.newPage()
+    if (biasa) {
+      await halaman.setContent(HTML_PAGER_BIASA)
+      await halaman.waitForTimeout(1500)
+    } else {
+      await bukaShell(halaman, pelayan.url, 15_000)
+    }
+    console.log(`${biasa ? 'Pager biasa' : 'Shell'}: satu leret ke kiri selepas ${dahulu} leret tanpa jejak, CPU 4x perlahan, 390x844 @3x\n`)
+    console.log(cetak(await jejak(halaman, simpan, dahulu)))
+    return 0
+  } finally {
+    await pelayar.close()
+    await pelayan.tutup()
+  }
+}
+
+if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+  utama(process.argv.slice(2)).then(
+    (kod) => process.exit(kod),
+    (e: unknown) => {
+      console.error(e instanceof Error ? e.message : String(e))
+      process.exit(1)
+    },
+  )
+}
