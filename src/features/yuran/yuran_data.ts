@@ -10,12 +10,15 @@
 // after no screen shows them. The badge of the parent's "yuran" tab only reads the summary's
 // current or last value and never asks the server itself.
 import { queryOptions, useQuery } from '@tanstack/react-query'
+import { atom } from 'jotai'
 import { GagalApi, useApi, type ApiClient } from '../../core/api/api'
 import { isObjek } from '../../core/api/baca_json'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { logDebug } from '../../core/log'
 import type { Skop } from '../../core/skop'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
+import { tahunTutupDiubah } from './yuran_keadaan'
 import {
   BankinMenunggu,
   RalatDataYuran,
@@ -25,15 +28,21 @@ import {
 } from './yuran_rekod'
 
 export { RingkasanYuran }
-export {
-  bilAkhirProvider,
-  ENTRI_YURAN_SESI,
-  penapisResitProvider,
-  resitTahunTutupProvider,
-  TahunTutupNotifier,
-  troliPilihanProvider,
-  type TroliPilihan,
-} from './yuran_keadaan'
+export { bilAkhirProvider, ENTRI_YURAN_SESI, penapisResitProvider, troliPilihanProvider, type TroliPilihan } from './yuran_keadaan'
+
+/** The receipt years shown collapsed; at the start, the year before the current school year. */
+export const resitTahunTutupProvider = atom((get) => get(tahunTutupDiubah) ?? new Set([get(jamUtamaProvider)().tahun - 1]))
+
+export const TahunTutupNotifier = {
+  /** Collapses an expanded year or expands a collapsed one; always a new set. */
+  togol(skop: Skop, tahun: number): void {
+    const semasa = skop.store.get(resitTahunTutupProvider)
+    const baru = new Set(semasa)
+    if (semasa.has(tahun)) baru.delete(tahun)
+    else baru.add(tahun)
+    skop.store.set(tahunTutupDiubah, baru)
+  },
+}
 
 /**
  * A payload of the wrong shape fails the load with the screen's own message; the parser's text

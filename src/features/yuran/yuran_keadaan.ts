@@ -5,8 +5,6 @@
 // `_data` module hands them on.
 import { atom } from 'jotai'
 import { JenisData, type EntriPemadam } from '../../core/sesi/pemadam_sesi'
-import type { Skop } from '../../core/skop'
-import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import type { BilAkhir } from './yuran_rekod'
 
 /** Cart key (the optional fee's id, ":" and the child's id) → ringgit, in the order added. */
@@ -21,22 +19,11 @@ export const bilAkhirProvider = atom<BilAkhir | null>(null)
 /** "semua" or a child's id in decimal. */
 export const penapisResitProvider = atom('semua')
 
-// None: the start state, the year before the current school year.
-const tahunTutupDiubah = atom<ReadonlySet<number> | null>(null)
-
-/** The receipt years shown collapsed. */
-export const resitTahunTutupProvider = atom((get) => get(tahunTutupDiubah) ?? new Set([get(jamUtamaProvider)().tahun - 1]))
-
-export const TahunTutupNotifier = {
-  /** Collapses an expanded year or expands a collapsed one; always a new set. */
-  togol(skop: Skop, tahun: number): void {
-    const semasa = skop.store.get(resitTahunTutupProvider)
-    const baru = new Set(semasa)
-    if (semasa.has(tahun)) baru.delete(tahun)
-    else baru.add(tahun)
-    skop.store.set(tahunTutupDiubah, baru)
-  },
-}
+/**
+ * The collapsed receipt years once the parent has changed them; none: the start state (the
+ * fee `_data` module gives it from the clock, which the first screen does not load).
+ */
+export const tahunTutupDiubah = atom<ReadonlySet<number> | null>(null)
 
 export const ENTRI_YURAN_SESI: EntriPemadam = {
   nama: 'yuran_keadaan',
