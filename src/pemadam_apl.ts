@@ -20,6 +20,7 @@ import { ENTRI_PILIHAN_MODUL } from './features/modul/pilihan_modul_pemadam'
 import { ENTRI_PUSH_DIPEGANG } from './features/notifikasi/push_tertunda'
 import { ENTRI_ROVAZ_OV_SEJARAH } from './features/rovaz_ov/rovaz_ov_sejarah'
 import { ENTRI_PAPAN_SEKILAS } from './features/sekilas/papan_sekilas'
+import { ENTRI_YURAN_SESI } from './features/yuran/yuran_keadaan'
 
 /** Whether the intro was seen: the device's, not a user's (its key is the app shell's). */
 export const K_INTRO = 'intro_v1'
@@ -37,6 +38,7 @@ export const SENARAI_PEMADAM_APL: readonly EntriPemadam[] = Object.freeze([
   ENTRI_JUMLAH_NAMPAK,
   ENTRI_LIHAT_SEBAGAI_PENJAGA,
   ENTRI_HOS_BUAT_ASAL,
+  ENTRI_YURAN_SESI,
   // Device data
   ENTRI_NAV_BAWAH,
   ENTRI_PUSH_DIPEGANG,

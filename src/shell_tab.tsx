@@ -52,7 +52,7 @@ export function skrinTab(id: IdTab | string, peranan: PerananApp): ReactElement 
     case 'feed':
       return <FeedScreen />
     case 'yuran':
-      return peranan === 'penjaga' ? <YuranPage kadWira={false} modTab /> : <YuranAdminScreen tab="ringkasan" modTab />
+      return peranan === 'penjaga' ? <YuranPage dalamTab /> : <YuranAdminScreen tab="ringkasan" modTab />
     case 'anak':
       return <AnakPage modTab />
     case 'kehadiran':

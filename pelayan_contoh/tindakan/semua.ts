@@ -11,6 +11,7 @@ import { tindakanShell } from './shell'
 import { tindakanSokongan } from './sokongan'
 import { tindakanTerma } from './terma'
 import { tindakanWeb } from './web'
+import { tindakanYuran } from './yuran'
 
 export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanAwam,
@@ -23,4 +24,5 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanShell,
   tindakanWeb,
   tindakanSokongan,
+  tindakanYuran,
 ]

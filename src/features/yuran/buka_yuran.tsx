@@ -1,16 +1,69 @@
-// Opens the parent's fee pages that stand outside the fee tab: the statements and the bank-in
-// declaration. Each lives in a chunk of its own, fetched at the first opening.
+// Opens the parent's fee pages that stand outside the fee tab: the fee page itself (pushed), the
+// statements, the bank-in declaration, and the payment pages. Each lives in a chunk of its own,
+// fetched at the first opening. The payment pages are placeholders until they land; their
+// openers already take what the real pages will need.
 import { HalamanMemuat } from '../../core/kit/halaman_memuat'
+import { LamanBelumAda } from '../../core/kit/laman_belum_ada'
 import { muatMalas } from '../../core/muat_malas'
 import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
+import { tr } from '../../i18n/tr'
+import type { BukaUrl } from './buka_url_bayar'
+import type { PropsYuranPage } from './yuran_page'
 
+const YuranMalas = muatMalas<PropsYuranPage>(async () => ({ default: (await import('./yuran_page')).YuranPage }), <HalamanMemuat />)
 const PenyataMalas = muatMalas(async () => ({ default: (await import('./penyata_page')).PenyataPage }), <HalamanMemuat />)
 const BankInMalas = muatMalas(async () => ({ default: (await import('./bankin_page')).BankInPage }), <HalamanMemuat />)
 
-export function bukaPenyata(navigator: PengawalNavigator): Promise<unknown> {
+/** The fee page pushed above another page: the family's, or one child's. */
+export function bukaYuran(navigator: PengawalNavigator, p: Omit<PropsYuranPage, 'dalamTab'> = {}): Promise<unknown> {
+  return navigator.push(() => <YuranMalas {...p} />, { peralihan: laluanLebur })
+}
+
+/** A child's (or, without one, the family's) account statement. */
+export function bukaPenyata(navigator: PengawalNavigator, _pelajarId?: number | null): Promise<unknown> {
   return navigator.push(() => <PenyataMalas />, { peralihan: laluanLebur })
 }
 
 export function bukaBankIn(navigator: PengawalNavigator): Promise<unknown> {
   return navigator.push(() => <BankInMalas />, { peralihan: laluanLebur })
+}
+
+function belumAda(navigator: PengawalNavigator, tajuk: string): Promise<unknown> {
+  return navigator.push(() => <LamanBelumAda tajuk={tajuk} />, { peralihan: laluanLebur })
+}
+
+/** One school's pay page; `semua` starts with every payable item ticked, else `tanda`. */
+export function bukaBayar(
+  navigator: PengawalNavigator,
+  _p: { readonly tenantId: number; readonly semua: boolean; readonly tanda?: ReadonlySet<number>; readonly bukaUrl: BukaUrl },
+): Promise<unknown> {
+  return belumAda(navigator, tr('Bayar yuran'))
+}
+
+/** The pay page of a family in two schools: one bill per school, in turn. */
+export function bukaBayarDua(navigator: PengawalNavigator, _p: { readonly bukaUrl: BukaUrl }): Promise<unknown> {
+  return belumAda(navigator, tr('Bayar semua sekolah'))
+}
+
+/** One child's cart at one school. */
+export function bukaTroli(
+  navigator: PengawalNavigator,
+  _p: { readonly tenantId: number; readonly pelajarId: number; readonly bukaUrl: BukaUrl },
+): Promise<unknown> {
+  return belumAda(navigator, tr('Troli yuran'))
+}
+
+/** A pending bill: its gateway page once it has a trusted link, else its status page. */
+export function bukaBil(navigator: PengawalNavigator, _p: { readonly bilId: number; readonly bukaUrl: BukaUrl }): Promise<unknown> {
+  return belumAda(navigator, tr('Status bil'))
+}
+
+/** The waiting page after the gateway, following the bill to its end. */
+export function bukaMenungguBank(navigator: PengawalNavigator, _p: { readonly bilId: number; readonly billUrl: string; readonly bukaUrl: BukaUrl }): Promise<unknown> {
+  return belumAda(navigator, tr('Menunggu bank'))
+}
+
+/** Cancelling a pending bill, after the parent confirms it. */
+export function bukaBatalBil(navigator: PengawalNavigator, _p: { readonly bilId: number }): Promise<unknown> {
+  return belumAda(navigator, tr('Batal bil'))
 }

@@ -1,51 +1,174 @@
-// The family's fee summary ("yuran_ringkasan"), which the fee pages load. The badge of the
-// parent's "yuran" tab reads its outstanding total from the summary's current or last value and
-// never asks the server itself.
+// The parent's fee data: the family summary ("yuran_ringkasan"), the receipt list, the optional
+// fees, the bank-in declarations still waiting for the office and whether a school has published
+// its payment policy; and the small holders that live as long as the app: the optional-fee cart,
+// how the last bill ended, the receipt filter and the collapsed receipt years. Every one of them
+// goes back to its start at each change of sign-in status, so nothing of one parent reaches the
+// next.
+//
+// The summary is kept for the app's life, is never retried on its own and never reloads because
+// the window got focus: a screen reloads it by invalidation. The other lists are dropped soon
+// after no screen shows them. The badge of the parent's "yuran" tab only reads the summary's
+// current or last value and never asks the server itself.
 import { queryOptions, useQuery } from '@tanstack/react-query'
+import { atom } from 'jotai'
 import { GagalApi, useApi, type ApiClient } from '../../core/api/api'
 import { isObjek } from '../../core/api/baca_json'
-import { tr } from '../../i18n/tr'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
+import { logDebug } from '../../core/log'
+import type { Skop } from '../../core/skop'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
+import { tr } from '../../i18n/tr'
+import { tahunTutupDiubah } from './yuran_keadaan'
+import {
+  BankinMenunggu,
+  RalatDataYuran,
+  ResitRingkas,
+  RingkasanYuran,
+  YuranPilihan,
+} from './yuran_rekod'
 
-export interface RingkasanYuran {
-  /** The family's outstanding total; 0 when missing or not a number. */
-  readonly tertunggakKeluarga: number
-}
+export { RingkasanYuran }
+export { bilAkhirProvider, ENTRI_YURAN_SESI, penapisResitProvider, troliPilihanProvider, type TroliPilihan } from './yuran_keadaan'
 
-/** `tertunggak_keluarga` of a summary, 0 when missing or not a number. */
-export function tertunggakKeluarga(ringkasan: unknown): number {
-  if (!isObjek(ringkasan)) return 0
-  const v = ringkasan.tertunggak_keluarga
-  const n = typeof v === 'string' ? Number(v) : v
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0
-}
+/** The receipt years shown collapsed; at the start, the year before the current school year. */
+export const resitTahunTutupProvider = atom((get) => get(tahunTutupDiubah) ?? new Set([get(jamUtamaProvider)().tahun - 1]))
 
-export const RingkasanYuran = {
-  /** Never throws: anything malformed falls back to nothing outstanding. */
-  daripada(v: unknown): RingkasanYuran {
-    return Object.freeze({ tertunggakKeluarga: tertunggakKeluarga(v) })
+export const TahunTutupNotifier = {
+  /** Collapses an expanded year or expands a collapsed one; always a new set. */
+  togol(skop: Skop, tahun: number): void {
+    const semasa = skop.store.get(resitTahunTutupProvider)
+    const baru = new Set(semasa)
+    if (semasa.has(tahun)) baru.delete(tahun)
+    else baru.add(tahun)
+    skop.store.set(tahunTutupDiubah, baru)
   },
 }
 
-/** The family summary (no child chosen: the last element is null). */
-export const kunciRingkasanYuran = () => ['sesi', 'yuran_ringkasan', null] as const
+/**
+ * A payload of the wrong shape fails the load with the screen's own message; the parser's text
+ * (which names the bad key) goes to the debug log only.
+ */
+async function bacaAtauGagal<T>(baca: () => T, mesej: string): Promise<T> {
+  try {
+    return baca()
+  } catch (e) {
+    if (e instanceof RalatDataYuran) {
+      logDebug('data yuran tidak sah:', e.laluan)
+      throw new GagalApi(mesej)
+    }
+    throw e
+  }
+}
+
+// ---- Keys ----
+
+export const kunciRingkasanYuran = () => ['sesi', 'yuran_ringkasan'] as const
+export const kunciResitSenarai = () => ['sesi', 'resit_senarai'] as const
+export const kunciYuranPilihan = () => ['sesi', 'yuran_pilihan'] as const
+/** Per list of schools, in the summary's order. */
+export const kunciBankinMenunggu = (tenantIds: readonly number[] = []) =>
+  ['sesi', 'yuran_bankin_senarai', ...tenantIds] as const
+export const kunciDasarSekolah = (tenantId: number) => ['sesi', 'yuran_dasar', tenantId] as const
+
+/** Dropped this long after the last screen showing it closes. */
+const MASA_BUANG_MS = 5_000
+
+// ---- Server data ----
 
 export function ringkasanYuranQuery(api: ApiClient) {
   return queryOptions({
     queryKey: kunciRingkasanYuran(),
     queryFn: async (): Promise<RingkasanYuran> => {
+      const mesej = tr('Gagal memuatkan yuran.')
       const r = await tindakanYuran(api).yuranRingkasan()
-      if (!r.ok) throw GagalApi.daripada(r, tr('Gagal memuatkan yuran.'))
-      return RingkasanYuran.daripada(r.data)
+      if (!r.ok) throw GagalApi.daripada(r, mesej)
+      return bacaAtauGagal(() => RingkasanYuran.json(r.data), mesej)
     },
+    staleTime: Infinity,
+    gcTime: Infinity,
+    retry: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
   })
 }
 
+export function resitSenaraiQuery(api: ApiClient) {
+  return queryOptions({
+    queryKey: kunciResitSenarai(),
+    queryFn: async (): Promise<readonly ResitRingkas[]> => {
+      const mesej = tr('Gagal memuatkan resit.')
+      const r = await tindakanYuran(api).resitSenarai()
+      if (!r.ok) throw GagalApi.daripada(r, mesej)
+      return bacaAtauGagal(() => ResitRingkas.senarai(r.data), mesej)
+    },
+    gcTime: MASA_BUANG_MS,
+  })
+}
+
+export function yuranPilihanQuery(api: ApiClient) {
+  return queryOptions({
+    queryKey: kunciYuranPilihan(),
+    queryFn: async (): Promise<readonly YuranPilihan[]> => {
+      const mesej = tr('Gagal memuatkan yuran pilihan.')
+      const r = await tindakanYuran(api).yuranPilihan()
+      if (!r.ok) throw GagalApi.daripada(r, mesej)
+      return bacaAtauGagal(() => YuranPilihan.json(r.data), mesej)
+    },
+    gcTime: MASA_BUANG_MS,
+  })
+}
+
+/**
+ * The waiting declarations of every school of the summary, asked one school after another; a
+ * school whose request fails (or whose answer cannot be read) is left out without a message.
+ */
+export function bankinMenungguQuery(api: ApiClient, tenantIds: readonly number[]) {
+  return queryOptions({
+    queryKey: kunciBankinMenunggu(tenantIds),
+    queryFn: async (): Promise<readonly BankinMenunggu[]> => {
+      const semua: BankinMenunggu[] = []
+      for (const tenantId of tenantIds) {
+        const r = await tindakanYuran(api).yuranBankinSenarai(tenantId)
+        if (!r.ok) continue
+        try {
+          semua.push(...BankinMenunggu.daripada(tenantId, r.data))
+        } catch (e) {
+          if (!(e instanceof RalatDataYuran)) throw e
+          logDebug('senarai bank-in tidak sah:', tenantId, e.laluan)
+        }
+      }
+      return Object.freeze(semua)
+    },
+    gcTime: MASA_BUANG_MS,
+  })
+}
+
+/** Whether the school has a payment policy; a failed request reads as none. */
+export function dasarSekolahQuery(api: ApiClient, tenantId: number) {
+  return queryOptions({
+    queryKey: kunciDasarSekolah(tenantId),
+    queryFn: async (): Promise<boolean> => {
+      const r = await tindakanYuran(api).yuranDasar(tenantId)
+      return r.ok && isObjek(r.data) && r.data.ada === true
+    },
+    gcTime: MASA_BUANG_MS,
+  })
+}
+
+export const useRingkasanYuran = () => useQuery(ringkasanYuranQuery(useApi()))
+
 const pilihTertunggak = (r: RingkasanYuran) => r.tertunggakKeluarga
 
-/** 0 while nothing is known, and when `aktif` is off. */
+/** The family's outstanding total for the tab badge; 0 while nothing is known, and when `aktif` is off. */
 export function useBakiYuranKeluarga(aktif: boolean): number {
   // A reader only: the summary is loaded by the fee pages.
   const q = useQuery({ ...ringkasanYuranQuery(useApi()), enabled: false, select: pilihTertunggak })
   return aktif ? (q.data ?? 0) : 0
 }
+
+/** After a bill ended or changed: the summary and the parent home's figures load again. */
+export function segarSelepasBilAkhir(skop: Skop): void {
+  void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
+  void skop.queryClient.invalidateQueries({ queryKey: ['sesi', 'dashboard_penjaga'] })
+}
+

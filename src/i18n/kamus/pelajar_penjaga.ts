@@ -13,4 +13,6 @@ export const pelajar_penjaga: Pasangan = [
   ["Aktif", "Active"],
   ["Maklumat", "Details"],
   ["Tahun {n}", "Year {n}"],
+  ["Pemberitahuan, {baharu} baharu", "Notifications, {baharu} new"],
+  ["Profil {nama}", "Profile of {nama}"],
 ]

@@ -1,0 +1,175 @@
+// The parent's fee page in the built app against the stand-in's demo families: what the family
+// owes (amounts hidden until the eye), a pending bill with its check, all paid today and nothing
+// owed once the day turns, a failed load with "Cuba semula", and schools that take no online
+// payment with the office telephone. Each state is pictured in both themes.
+import type { Page } from '@playwright/test'
+import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import { aturYuranSekolah } from '../pelayan_contoh/tindakan/yuran'
+import { ID_SEKOLAH_MELATI, ID_SEKOLAH_RENDAH } from '../pelayan_contoh/lembaran_demo'
+import { aturJam } from './jam'
+import { Jari } from './jari'
+import { masukSebagai, type PilihanMasuk, type SiapaDemo } from './masuk'
+import { expect, test } from './ujian'
+
+test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
+
+/** A Wednesday in March 2026, mid-morning, school time. */
+const PAGI = '2026-03-18T10:00:00+08:00'
+
+async function bukaYuran(page: Page, pelayan: PelayanContoh, siapa: SiapaDemo, kini: string, pilihan: PilihanMasuk = {}) {
+  await aturJam(page, pelayan, kini, { susunSemula: true })
+  await masukSebagai(page, pelayan, siapa, pilihan)
+  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await page.getByRole('tab', { name: /^Yuran/ }).tap()
+  const laman = page.getByTestId('skrin-yuran-penjaga').last()
+  await expect(laman).toBeInViewport()
+  return laman
+}
+
+/** Lets the pager's snap and the content's fade settle before a picture is taken. */
+const tenang = (page: Page) => page.waitForTimeout(450)
+
+/** Drags the page up by a finger from the lower screen; gives how far its scroller moved. */
+async function seretNaik(page: Page): Promise<number> {
+  const skrol = page.getByTestId('skrin-yuran-penjaga').last().locator('[data-kunci="segar-skrol"]')
+  const sebelum = await skrol.evaluate((el) => el.scrollTop)
+  const jari = await Jari.untuk(page)
+  await jari.seret(page, 200, 700, 250)
+  await jari.angkat()
+  return (await skrol.evaluate((el) => el.scrollTop)) - sebelum
+}
+
+for (const tema of ['light', 'dark'] as const) {
+  test.describe(`the parent's fee page (${tema})`, () => {
+    test.use({ colorScheme: tema })
+
+    test('the family in two schools owes: hidden amounts until the eye, the children below the fold', async ({ page, pelayan, tangkap }) => {
+      const laman = await bukaYuran(page, pelayan, 'penjaga', PAGI)
+      const kad = laman.getByTestId('yuranKadJumlah')
+      await expect(kad).toHaveAttribute('data-keadaan', 'biasa')
+      await expect(laman.getByTestId('yuranSubtajuk')).toHaveText('2 sekolah · Sesi 2026')
+      await expect(kad.getByTestId('yuranLabelAtas')).toHaveText('Perlu dibayar')
+      await expect(kad.getByTestId('yuranPilAkhir')).toHaveText('Lewat 46 hari')
+      // Hidden: the amount is nowhere on the page.
+      await expect(kad.getByTestId('yuranJumlah')).toHaveText('••••')
+      await expect(laman).not.toContainText('315.50')
+      await expect(kad.getByTestId('yuranNamaAnak')).toContainText('ketik mata untuk lihat jumlah')
+      await expect(kad.getByTestId('yuranBayarSemua')).toBeVisible()
+      await tenang(page)
+      await tangkap('biasa-sorok')
+
+      await kad.getByTestId('yuranMata').tap()
+      await expect(kad.getByTestId('yuranJumlah')).toHaveText('315.50')
+      await expect(kad.getByTestId('yuranMata')).toHaveAttribute('aria-pressed', 'true')
+      await expect(kad.getByTestId('yuranKemajuan')).toContainText('sesi sudah dijelaskan · RM')
+      await tenang(page)
+      await tangkap('biasa-nampak')
+
+      // The children's rows fit under the card on a phone's first screen.
+      const aqil = laman.getByTestId('yuranAnak-505')
+      await expect(aqil).toBeInViewport()
+      await expect(aqil).toContainText('Aqil Hakimi')
+      await expect(aqil).toContainText('RM80.00')
+      await expect(laman.getByTestId('yuranAnak-501')).toContainText('RM165.50')
+      await tenang(page)
+      await tangkap('biasa-anak')
+
+      // A row opens the statement (a placeholder until it lands).
+      await aqil.tap()
+      await expect(page.getByTestId('halaman_belum_ada')).toContainText('Penyata akaun')
+    })
+
+    test('the teacher as a parent has a pending CHIP bill: pay the rest, and the check asks the gateway', async ({ page, pelayan, tangkap }) => {
+      const laman = await bukaYuran(page, pelayan, 'guru', PAGI, { profil: 'penjaga' })
+      const kad = laman.getByTestId('yuranKadJumlah')
+      await expect(kad).toHaveAttribute('data-keadaan', 'menunggu')
+      await expect(kad.getByTestId('yuranTeruskan')).toHaveText('Teruskan bayaran RM90 di CHIP')
+      await expect(kad.getByTestId('yuranBayarLuarBil')).toHaveText('Bayar item lain RM30.50')
+      const status = laman.getByTestId('yuranKadStatus')
+      await expect(status).toContainText('Bayaran RM90.00 belum selesai · Jangan bayar semula')
+      await expect(status).toContainText('Dimulakan 9:00 pg melalui CHIP.')
+      await tenang(page)
+      await tangkap('menunggu')
+
+      const semak = laman.getByTestId('yuranSemak')
+      expect(await seretNaik(page)).toBeGreaterThan(0)
+      await expect(semak).toBeInViewport()
+      await semak.tap()
+      await expect(laman.getByTestId('yuranMesejSemak')).toHaveText(
+        'Bayaran belum dibuat. Teruskan bayaran dengan bil yang sama, atau batalkan bil.',
+      )
+      const diminta = pelayan.permintaan('yuran_bil_status')
+      expect(diminta).toHaveLength(1)
+      expect(diminta[0]?.kueri).toMatchObject({ bil_id: '7001', semak: '1' })
+      // The gateway saw no payment: the summary reloads and offers the same bill or a cancel.
+      await expect(laman.getByTestId('yuranTeruskanBil')).toBeVisible()
+      await expect(laman.getByTestId('yuranBatalBil')).toBeVisible()
+      await tenang(page)
+      await tangkap('menunggu-belum-dibayar')
+    })
+
+    test('the two-account parent: all paid at 23:59, nothing owed once both clocks pass midnight', async ({ page, pelayan, tangkap }) => {
+      const laman = await bukaYuran(page, pelayan, 'guruDuaAkaun', '2026-03-18T23:59:00+08:00', { akaun: 'akn-105-2' })
+      const kad = laman.getByTestId('yuranKadJumlah')
+      await expect(kad).toHaveAttribute('data-keadaan', 'semuaLunas')
+      await kad.getByTestId('yuranMata').tap()
+      await expect(kad.getByTestId('yuranJumlah')).toHaveText('0.00')
+      await expect(kad.getByTestId('yuranBarisDibayar')).toHaveText('Dibayar hari ini 8:00 pg · FPX')
+      await expect(kad).toContainText('Resit RES/2026/0501')
+      await expect(kad).toContainText('Yuran April keluar 1 April.')
+      await tenang(page)
+      await tangkap('semua-lunas')
+
+      await aturJam(page, pelayan, '2026-03-19T00:01:00+08:00')
+      // A pull from the top reloads the page on the new day.
+      const jari = await Jari.untuk(page)
+      await jari.seret(page, 200, 160, 420)
+      await jari.angkat()
+      await expect(kad).toHaveAttribute('data-keadaan', 'tiadaYuran')
+      await expect(kad).toContainText('Tiada yuran dikeluarkan untuk Hana Sofea sekarang.')
+      await expect(laman.getByTestId('yuranAnak-504')).toContainText('Tiada bil')
+      await tenang(page)
+      await tangkap('tiada-yuran')
+    })
+
+    test('a failed load says so with "Cuba semula", and trying again shows the fees', async ({ page, pelayan, tangkap }) => {
+      await aturJam(page, pelayan, PAGI, { susunSemula: true })
+      pelayan.skrip({ tindakan: 'yuran_ringkasan', status: 500, badan: '<html><body>Ralat pelayan</body></html>', kali: 1 })
+      await masukSebagai(page, pelayan, 'penjaga')
+      await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+      await page.getByRole('tab', { name: /^Yuran/ }).tap()
+      const laman = page.getByTestId('skrin-yuran-penjaga').last()
+      const ralat = laman.getByTestId('yuranRalat')
+      await expect(ralat).toBeVisible()
+      await expect(ralat).not.toContainText('html')
+      await tenang(page)
+      await tangkap('ralat')
+      await ralat.getByTestId('yuranCubaSemula').tap()
+      await expect(laman.getByTestId('yuranKadJumlah')).toHaveAttribute('data-keadaan', 'biasa')
+    })
+
+    test('when neither school takes online payment: pay at the office, with its telephone', async ({ page, pelayan, tangkap }) => {
+      await aturJam(page, pelayan, PAGI, { susunSemula: true })
+      aturYuranSekolah(pelayan.keadaan, ID_SEKOLAH_RENDAH, { bayarOnline: false })
+      aturYuranSekolah(pelayan.keadaan, ID_SEKOLAH_MELATI, { bayarOnline: false })
+      await masukSebagai(page, pelayan, 'penjaga')
+      await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+      await page.getByRole('tab', { name: /^Yuran/ }).tap()
+      const laman = page.getByTestId('skrin-yuran-penjaga').last()
+      const kad = laman.getByTestId('yuranKadJumlah')
+      await expect(kad).toHaveAttribute('data-keadaan', 'tiadaOnline')
+      await expect(kad).toContainText('Bayar di pejabat sekolah. Bawa nama anak dan kelas.')
+      const telefon = laman.getByTestId('yuranTelefon')
+      await expect(telefon).toHaveAccessibleName('Telefon pejabat SK Taman Demo, 03-6100 1001')
+      await expect(telefon).toContainText('03-6100 1001 · Isnin–Khamis')
+      await expect(laman.getByTestId('yuranKadStatus')).toContainText('Sekolah ini belum menerima bayaran online')
+      await tenang(page)
+      await tangkap('tiada-online')
+      // The last child's row is below the fold: a finger drag brings it up.
+      expect(await seretNaik(page)).toBeGreaterThan(50)
+      await expect(laman.getByTestId('yuranAnak-505')).toBeInViewport()
+      await tenang(page)
+      await tangkap('tiada-online-anak')
+    })
+  })
+}

@@ -1,0 +1,286 @@
+// The parent's fee accounts: the family summary, the receipt list, the optional fees, the bank-in
+// declarations waiting for the office, whether a school has a payment policy, and one bill's
+// status. The rows (`yuran_benih.ts`) are laid out around the clock at the first fee request
+// after a reset and kept until the next one, so a later clock (past midnight, say) reads the same
+// rows on a new day. A family sees only its own children's fees, at every school they are in.
+//
+// Controls for tests (on the live memory, `pelayan.keadaan`): a school's online payment and fee
+// order, a family's receipt e-mail, and a receipt dated now.
+import { anakOrang, cariSekolah, kelasMurid, type DataDemo, type MuridDemo } from '../data_demo'
+import { isoSekolah, tarikhSekolah } from '../jam'
+import { berjaya, gagal, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
+import type { Keadaan } from '../keadaan'
+import { binaBenihYuran, type BenihYuran, type BilDemo, type ItemYuranDemo, type ResitDemo } from './yuran_benih'
+
+interface ModelYuran extends BenihYuran {
+  /** Per school: takes online payment, keeps fees in order. */
+  readonly tetapan: Map<number, { bayarOnline: boolean; turutan: 'ketat' | 'bebas' }>
+  idResitSeterusnya: number
+}
+
+// One model per laid-out sheet: a reset lays out new data, and with it new fee rows.
+const modelIkutData = new WeakMap<DataDemo, ModelYuran>()
+
+function model(k: Keadaan): ModelYuran {
+  let m = modelIkutData.get(k.data)
+  if (m === undefined) {
+    const benih = binaBenihYuran(k.kini())
+    const tetapan = new Map(k.data.sekolah.map((s) => [s.id, { bayarOnline: s.yuran.bayarOnline, turutan: s.yuran.susunan }] as const))
+    m = { ...benih, tetapan, idResitSeterusnya: 6001 }
+    modelIkutData.set(k.data, m)
+  }
+  return m
+}
+
+const jumlah = (nilai: readonly number[]) => Math.round(nilai.reduce((a, n) => a + Math.round(n * 100), 0)) / 100
+
+function jsonResit(k: Keadaan, r: ResitDemo) {
+  return {
+    id: r.id,
+    no_resit: r.noResit,
+    tarikh: r.tarikh,
+    masa: r.tarikh,
+    jumlah: r.jumlah,
+    batal: r.batal,
+    kaedah: r.kaedah,
+    jenis: r.separa ? 'separa' : 'penuh',
+    nama_sekolah: cariSekolah(k.data, r.sekolahId)?.nama ?? '',
+    pelajar_ids: [...r.pelajarIds],
+    item: r.item.map((i) => ({ nama_yuran: i.namaYuran, tempoh: i.tempoh })),
+    e_invois: r.eInvois,
+  }
+}
+
+/** The family's receipts, newest first. */
+function resitKeluarga(m: ModelYuran, penggunaId: number): ResitDemo[] {
+  return m.resit.filter((r) => r.penggunaId === penggunaId).sort((a, b) => (a.tarikh < b.tarikh ? 1 : a.tarikh > b.tarikh ? -1 : b.id - a.id))
+}
+
+function jsonItem(m: ModelYuran, i: ItemYuranDemo, itemAnak: readonly ItemYuranDemo[]) {
+  const ketat = m.tetapan.get(i.sekolahId)?.turutan !== 'bebas'
+  // Every earlier unpaid month of the same fee must be paid with it where the school keeps order.
+  const perlu =
+    ketat && i.tarikhPerlu !== null
+      ? itemAnak.filter((x) => x.namaYuran === i.namaYuran && x.tarikhPerlu !== null && !x.akanDatang && x.tempoh < i.tempoh).map((x) => x.id)
+      : []
+  return {
+    id: i.id,
+    label: i.label,
+    nama_yuran: i.namaYuran,
+    tempoh: i.tempoh,
+    bersih: i.bersih,
+    berkunci: i.bilId !== null,
+    perlu,
+    tarikh_perlu: i.tarikhPerlu,
+    akan_datang: i.akanDatang,
+  }
+}
+
+function ringkasan(k: Keadaan, s: SesiAktif) {
+  const m = model(k)
+  const anak = s.akaun.roles.includes('penjaga') ? anakOrang(k.data, s.pengguna.id) : []
+  const idSekolah = [...new Set(anak.map((a) => a.sekolahId))].sort((a, b) => a - b)
+  const sekolah = idSekolah.flatMap((id) => {
+    const sk = cariSekolah(k.data, id)
+    if (sk === null) return []
+    const t = m.tetapan.get(id)
+    const anakSekolah = anak.filter((a) => a.sekolahId === id).map((a) => jsonAnak(k, m, a))
+    return [
+      {
+        tenant_id: sk.id,
+        nama_sekolah: sk.nama,
+        bayar_online: t?.bayarOnline ?? false,
+        turutan: t?.turutan ?? 'bebas',
+        tertunggak: jumlah(anakSekolah.map((a) => a.tertunggak)),
+        telefon: sk.telefon,
+        waktu_pejabat: sk.waktuPejabat.join(', '),
+        anak: anakSekolah,
+      },
+    ]
+  })
+  const bil = m.bil.filter((b) => b.penggunaId === s.pengguna.id && b.status === 'pending')
+  return {
+    sekolah,
+    tertunggak_keluarga: jumlah(sekolah.map((x) => x.tertunggak)),
+    emel: m.emel.get(s.pengguna.id) ?? null,
+    nama_pembayar: s.pengguna.nama,
+    bil_menunggu: bil.map((b) => ({
+      bil_id: b.bilId,
+      tenant_id: b.sekolahId,
+      nama_sekolah: cariSekolah(k.data, b.sekolahId)?.nama ?? '',
+      jumlah: b.jumlah,
+      dibuat_pada: b.dibuatPada,
+      gerbang: b.gerbang,
+      bill_url: b.billUrl,
+      item_ids: [...b.itemIds],
+      pelajar_ids: [...b.pelajarIds],
+      belum_dibayar: b.belumDibayar,
+      tamat_pada: b.tamatPada,
+    })),
+    resit_terkini: resitKeluarga(m, s.pengguna.id).slice(0, 5).map((r) => jsonResit(k, r)),
+  }
+}
+
+function jsonAnak(k: Keadaan, m: ModelYuran, a: MuridDemo) {
+  const semua = m.item.filter((i) => i.pelajarId === a.id && i.sekolahId === a.sekolahId && !i.dibayar)
+  const semasa = semua.filter((i) => !i.akanDatang)
+  const tertunggak = jumlah(semasa.map((i) => i.bersih))
+  const sesi = m.sesi.get(a.id)
+  // The year's fees less what is owed and the months not issued yet.
+  const bulanKini = Number(tarikhSekolah(k.kini()).slice(5, 7))
+  const sesiJumlah = sesi === undefined ? null : jumlah([sesi.bulanan * 12, sesi.lain])
+  return {
+    pelajar_id: a.id,
+    nama: a.nama,
+    kelas: kelasMurid(k.data, a).nama,
+    tertunggak,
+    item: semua.map((i) => jsonItem(m, i, semua)),
+    sesi:
+      sesi === undefined || sesiJumlah === null
+        ? null
+        : { jumlah: sesiJumlah, dibayar: Math.max(0, jumlah([sesiJumlah, -tertunggak, -sesi.bulanan * (12 - bulanKini)])) },
+  }
+}
+
+function sesiPerlu(p: Permintaan): SesiAktif {
+  // The dispatcher has checked the session ("perlu") before any handler here runs.
+  return p.sesi as SesiAktif
+}
+
+/** A school id of the query that the family has a child at; null otherwise (refused alike). */
+function sekolahKeluarga(k: Keadaan, p: Permintaan): number | null {
+  const v = p.kueri.tenant_id
+  const id = typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null
+  if (id === null) return null
+  const s = sesiPerlu(p)
+  return anakOrang(k.data, s.pengguna.id).some((a) => a.sekolahId === id) ? id : null
+}
+
+function jsonStatusBil(k: Keadaan, b: BilDemo) {
+  const sk = cariSekolah(k.data, b.sekolahId)
+  return {
+    bil_id: b.bilId,
+    status: b.status,
+    jumlah: b.jumlah,
+    tamat_pada: b.tamatPada,
+    payment_ref: null,
+    nama_sekolah: sk?.nama ?? '',
+    resit: [],
+    baki_tinggal: { jumlah: 0, sekolah_lain: [] },
+    semak: null,
+    mesej: null,
+    tenant_id: b.sekolahId,
+    bill_code: `demo-${b.bilId}`,
+    dibuat_pada: b.dibuatPada,
+    bill_url: b.billUrl,
+    cubaan_gagal: false,
+    belum_dibayar: b.belumDibayar,
+    dibatal_pada: null,
+  }
+}
+
+const PERANAN = ['penjaga'] as const
+
+export const tindakanYuran: readonly TakrifTindakan[] = [
+  {
+    nama: 'yuran_ringkasan',
+    kaedah: 'GET',
+    peranan: PERANAN,
+    modul: 'yuran',
+    kendali: (p, k) => berjaya(ringkasan(k, sesiPerlu(p))),
+  },
+  {
+    nama: 'resit_senarai',
+    kaedah: 'GET',
+    peranan: PERANAN,
+    modul: 'yuran',
+    kendali: (p, k) => berjaya({ resit: resitKeluarga(model(k), sesiPerlu(p).pengguna.id).map((r) => jsonResit(k, r)) }),
+  },
+  {
+    nama: 'yuran_pilihan',
+    kaedah: 'GET',
+    peranan: PERANAN,
+    modul: 'yuran',
+    // No optional fees or donations are offered in the demo schools yet.
+    kendali: (p, k) => berjaya({ sekolah: [...new Set(anakOrang(k.data, sesiPerlu(p).pengguna.id).map((a) => a.sekolahId))].map((id) => ({ tenant_id: id, yuran: [] })) }),
+  },
+  {
+    nama: 'yuran_bankin_senarai',
+    kaedah: 'GET',
+    peranan: PERANAN,
+    modul: 'yuran',
+    kendali: (p, k) => {
+      const id = sekolahKeluarga(k, p)
+      if (id === null) return gagal(403, teks(p, 'Anda tiada akses kepada sekolah ini.', 'You have no access to this school.'), { kod: 'akses' })
+      return berjaya({ senarai: [] })
+    },
+  },
+  {
+    nama: 'yuran_dasar',
+    kaedah: 'GET',
+    peranan: PERANAN,
+    modul: 'yuran',
+    kendali: (p, k) => {
+      const id = sekolahKeluarga(k, p)
+      if (id === null) return gagal(403, teks(p, 'Anda tiada akses kepada sekolah ini.', 'You have no access to this school.'), { kod: 'akses' })
+      return berjaya({ ada: model(k).dasar.has(id) })
+    },
+  },
+  {
+    nama: 'yuran_bil_status',
+    kaedah: 'GET',
+    peranan: PERANAN,
+    modul: 'yuran',
+    kendali: (p, k) => {
+      const v = p.kueri.bil_id
+      const bilId = typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null
+      const b = model(k).bil.find((x) => x.bilId === bilId && x.penggunaId === sesiPerlu(p).pengguna.id)
+      // Another family's bill reads as no bill at all.
+      if (b === undefined) return gagal(404, teks(p, 'Bil tidak ditemui.', 'Bill not found.'))
+      // Checking with the gateway: the demo gateway has seen no payment for a pending bill.
+      if (p.kueri.semak === '1' && b.status === 'pending') b.belumDibayar = true
+      return berjaya(jsonStatusBil(k, b))
+    },
+  },
+]
+
+// ---- Controls for tests ----
+
+/** Sets a school's online payment and/or fee order ("ketat" keeps order, "bebas" any order). */
+export function aturYuranSekolah(k: Keadaan, sekolahId: number, ubah: { bayarOnline?: boolean; turutan?: 'ketat' | 'bebas' }): void {
+  const t = model(k).tetapan.get(sekolahId)
+  if (t === undefined) throw new Error(`Tiada sekolah ${sekolahId}.`)
+  if (ubah.bayarOnline !== undefined) t.bayarOnline = ubah.bayarOnline
+  if (ubah.turutan !== undefined) t.turutan = ubah.turutan
+}
+
+/** Sets (or, with null, clears) a family's receipt e-mail. */
+export function aturEmelKeluarga(k: Keadaan, penggunaId: number, emel: string | null): void {
+  model(k).emel.set(penggunaId, emel)
+}
+
+/** Adds an FPX receipt dated now for one child of the family; gives its number. */
+export function tambahResitKini(k: Keadaan, penggunaId: number, pelajarId: number, amaun: number): string {
+  const m = model(k)
+  const murid = k.data.murid.find((x) => x.id === pelajarId && x.penjagaIds.includes(penggunaId))
+  if (murid === undefined) throw new Error(`Murid ${pelajarId} bukan anak ${penggunaId}.`)
+  const kini = k.kini()
+  const tahun = tarikhSekolah(kini).slice(0, 4)
+  const id = m.idResitSeterusnya++
+  const noResit = `RES/${tahun}/${String(id).slice(-4)}`
+  m.resit.push({
+    id,
+    penggunaId,
+    sekolahId: murid.sekolahId,
+    noResit,
+    tarikh: isoSekolah(kini).slice(0, 19).replace('T', ' '),
+    jumlah: amaun,
+    batal: false,
+    kaedah: 'FPX',
+    pelajarIds: [pelajarId],
+    item: [{ namaYuran: 'Yuran bulanan', tempoh: tarikhSekolah(kini).slice(0, 7) }],
+    separa: false,
+    eInvois: false,
+  })
+  return noResit
+}

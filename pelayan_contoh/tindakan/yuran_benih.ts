@@ -1,0 +1,186 @@
+// The fee rows of the demo families, laid out around the stand-in's clock when the fee actions
+// are first asked after a reset ("M" is the clock's month in school time). The sheet's facts
+// (schools, children, classes, telephones, office hours, fee order, online payment) are read
+// from the demo data; these rows only add what each family owes, is paying and has paid.
+//
+// - Encik Ahmad (104): Nur Aisyah (SK Taman Demo) owes "Yuran bulanan" RM45.00 for M−2, M−1 and
+//   M, has M+1 still to come and "Yuran buku aktiviti" RM30.50; Adam Haziq owes RM35.00 for M−1
+//   and M; Aqil Hakimi (SK Seri Melati) owes RM30.00 for M and "Yuran PIBG" RM50.00. No receipt
+//   e-mail. Receipts this year and last, one numbered "RES/{tahun}/0456", one cancelled.
+// - Cikgu Aminah (103): Muhammad Irfan owes RM45.00 for M−1 and M, both in a pending CHIP bill
+//   made an hour before the clock, and "Yuran buku aktiviti" RM30.50 outside it.
+// - Cikgu Nurul Huda (105): Hana Sofea owes nothing; a receipt from earlier today, a partial
+//   payment, one with an e-invoice, receipts over two years.
+import { ID_MURID } from '../lembaran_demo'
+import { isoSekolah, masaPada, tarikhSekolah } from '../jam'
+
+export interface ItemYuranDemo {
+  readonly id: number
+  readonly pelajarId: number
+  readonly sekolahId: number
+  readonly namaYuran: string
+  readonly label: string
+  /** "YYYY-MM" for a monthly fee, else the year. */
+  readonly tempoh: string
+  readonly bersih: number
+  /** The first day of the month it is due in (due by that month's end), or none. */
+  readonly tarikhPerlu: string | null
+  readonly akanDatang: boolean
+  /** Paid: no longer outstanding. */
+  dibayar: boolean
+  /** The pending bill it is locked in. */
+  bilId: number | null
+}
+
+export interface ResitDemo {
+  readonly id: number
+  readonly penggunaId: number
+  readonly sekolahId: number
+  readonly noResit: string
+  /** "YYYY-MM-DD HH:MM:SS", school time. */
+  readonly tarikh: string
+  readonly jumlah: number
+  readonly batal: boolean
+  readonly kaedah: string
+  readonly pelajarIds: readonly number[]
+  readonly item: readonly { readonly namaYuran: string; readonly tempoh: string }[]
+  readonly separa: boolean
+  readonly eInvois: boolean
+}
+
+export interface BilDemo {
+  readonly bilId: number
+  readonly penggunaId: number
+  readonly sekolahId: number
+  readonly jumlah: number
+  readonly dibuatPada: string
+  readonly gerbang: string
+  readonly billUrl: string
+  readonly itemIds: readonly number[]
+  readonly pelajarIds: readonly number[]
+  belumDibayar: boolean
+  status: 'pending' | 'paid' | 'failed' | 'dibatal' | 'expired'
+  readonly tamatPada: string
+}
+
+export interface BenihYuran {
+  readonly item: ItemYuranDemo[]
+  readonly resit: ResitDemo[]
+  readonly bil: BilDemo[]
+  /** The receipt e-mail of each family (person id). */
+  readonly emel: Map<number, string | null>
+  /** The school year's fees of each child: the monthly fee and the other fees of the year. */
+  readonly sesi: Map<number, { readonly bulanan: number; readonly lain: number }>
+  /** Schools that have published a payment-policy document. */
+  readonly dasar: Set<number>
+}
+
+/** "YYYY-MM" of the clock's month moved by `n` months. */
+function bulan(kini: number, n: number): { tempoh: string; mula: string; tahun: number } {
+  const [t, b] = tarikhSekolah(kini).split('-').map(Number)
+  const d = new Date(Date.UTC(t ?? 2026, (b ?? 1) - 1 + n, 1))
+  const tempoh = d.toISOString().slice(0, 7)
+  return { tempoh, mula: `${tempoh}-01`, tahun: d.getUTCFullYear() }
+}
+
+const masaTeks = (ms: number) => isoSekolah(ms).slice(0, 19).replace('T', ' ')
+
+export function binaBenihYuran(kini: number): BenihYuran {
+  const tahun = bulan(kini, 0).tahun
+  let idItem = 9001
+  const item: ItemYuranDemo[] = []
+  const tambah = (pelajarId: number, sekolahId: number, namaYuran: string, bersih: number, n: number | null, akanDatang = false) => {
+    const b = n === null ? null : bulan(kini, n)
+    const i: ItemYuranDemo = {
+      id: idItem++,
+      pelajarId,
+      sekolahId,
+      namaYuran,
+      label: b === null ? namaYuran : `${namaYuran} ${b.tempoh}`,
+      tempoh: b === null ? String(tahun) : b.tempoh,
+      bersih,
+      tarikhPerlu: b === null ? null : b.mula,
+      akanDatang,
+      dibayar: false,
+      bilId: null,
+    }
+    item.push(i)
+    return i
+  }
+
+  // Encik Ahmad's family.
+  for (const n of [-2, -1, 0]) tambah(ID_MURID.nurAisyah, 1, 'Yuran bulanan', 45, n)
+  tambah(ID_MURID.nurAisyah, 1, 'Yuran bulanan', 45, 1, true)
+  tambah(ID_MURID.nurAisyah, 1, 'Yuran buku aktiviti', 30.5, null)
+  for (const n of [-1, 0]) tambah(ID_MURID.adamHaziq, 1, 'Yuran bulanan', 35, n)
+  tambah(ID_MURID.aqilHakimi, 3, 'Yuran bulanan', 30, 0)
+  tambah(ID_MURID.aqilHakimi, 3, 'Yuran PIBG', 50, null)
+
+  // Cikgu Aminah's child: two months in a pending CHIP bill, the book fee outside it.
+  const dalamBil = [-1, 0].map((n) => tambah(ID_MURID.muhammadIrfan, 1, 'Yuran bulanan', 45, n))
+  tambah(ID_MURID.muhammadIrfan, 1, 'Yuran buku aktiviti', 30.5, null)
+  const bilId = 7001
+  for (const i of dalamBil) i.bilId = bilId
+  const bil: BilDemo[] = [
+    {
+      bilId,
+      penggunaId: 103,
+      sekolahId: 1,
+      jumlah: 90,
+      dibuatPada: masaTeks(kini - 3600_000),
+      gerbang: 'CHIP',
+      billUrl: `https://gate.chip-in.asia/p/demo-${bilId}/`,
+      itemIds: dalamBil.map((i) => i.id),
+      pelajarIds: [ID_MURID.muhammadIrfan],
+      belumDibayar: false,
+      status: 'pending',
+      tamatPada: masaTeks(kini + 23 * 3600_000),
+    },
+  ]
+
+  const hariIni = tarikhSekolah(kini)
+  const awalHari = masaPada(hariIni, '00:00')
+  // Earlier today: halfway between midnight and now, at most eight hours in.
+  const tadi = awalHari + Math.min(8 * 3600_000, Math.floor((kini - awalHari) / 2))
+  const lalu = (bulanLalu: number, hari: string, jam = '10:15:00') => `${bulan(kini, bulanLalu).tempoh}-${hari} ${jam}`
+  let idResit = 5001
+  const r = (p: Omit<ResitDemo, 'id' | 'separa' | 'eInvois'> & Partial<Pick<ResitDemo, 'separa' | 'eInvois'>>): ResitDemo => ({
+    id: idResit++,
+    separa: false,
+    eInvois: false,
+    ...p,
+  })
+  const bulanan = (n: number) => ({ namaYuran: 'Yuran bulanan', tempoh: bulan(kini, n).tempoh })
+  const resit: ResitDemo[] = [
+    // Encik Ahmad: this year and last; one numbered RES/{tahun}/0456, one cancelled.
+    r({ penggunaId: 104, sekolahId: 1, noResit: `RES/${tahun}/0456`, tarikh: lalu(-3, '12'), jumlah: 80, batal: false, kaedah: 'FPX', pelajarIds: [ID_MURID.nurAisyah, ID_MURID.adamHaziq], item: [bulanan(-3)] }),
+    r({ penggunaId: 104, sekolahId: 3, noResit: `SKM/${tahun}/0112`, tarikh: lalu(-3, '05'), jumlah: 30, batal: true, kaedah: 'FPX', pelajarIds: [ID_MURID.aqilHakimi], item: [bulanan(-3)] }),
+    r({ penggunaId: 104, sekolahId: 1, noResit: `RES/${tahun - 1}/1290`, tarikh: `${tahun - 1}-11-20 09:40:00`, jumlah: 45, batal: false, kaedah: 'Tunai', pelajarIds: [ID_MURID.nurAisyah], item: [{ namaYuran: 'Yuran bulanan', tempoh: `${tahun - 1}-11` }] }),
+    // Cikgu Aminah: last month.
+    r({ penggunaId: 103, sekolahId: 1, noResit: `RES/${tahun}/0388`, tarikh: lalu(-2, '08'), jumlah: 45, batal: false, kaedah: 'FPX', pelajarIds: [ID_MURID.muhammadIrfan], item: [bulanan(-2)] }),
+    // Cikgu Nurul Huda: today, a partial one, one with an e-invoice, and last year.
+    r({ penggunaId: 105, sekolahId: 1, noResit: `RES/${tahun}/0501`, tarikh: masaTeks(tadi), jumlah: 45, batal: false, kaedah: 'FPX', pelajarIds: [ID_MURID.hanaSofea], item: [bulanan(0)] }),
+    r({ penggunaId: 105, sekolahId: 1, noResit: `RES/${tahun}/0420`, tarikh: lalu(-1, '14'), jumlah: 20, batal: false, kaedah: 'Tunai', pelajarIds: [ID_MURID.hanaSofea], item: [bulanan(-1)], separa: true }),
+    r({ penggunaId: 105, sekolahId: 1, noResit: `RES/${tahun}/0301`, tarikh: lalu(-2, '03'), jumlah: 70, batal: false, kaedah: 'FPX', pelajarIds: [ID_MURID.hanaSofea], item: [bulanan(-2), { namaYuran: 'Yuran PIBG', tempoh: String(tahun) }], eInvois: true }),
+    r({ penggunaId: 105, sekolahId: 1, noResit: `RES/${tahun - 1}/1102`, tarikh: `${tahun - 1}-12-02 11:00:00`, jumlah: 45, batal: false, kaedah: 'FPX', pelajarIds: [ID_MURID.hanaSofea], item: [{ namaYuran: 'Yuran bulanan', tempoh: `${tahun - 1}-12` }] }),
+  ]
+
+  return {
+    item,
+    resit,
+    bil,
+    emel: new Map([
+      [104, null],
+      [103, 'aminah.yusof@sktamandemo.example'],
+      [105, 'nurul.huda@emel.example'],
+    ]),
+    sesi: new Map([
+      [ID_MURID.nurAisyah, { bulanan: 45, lain: 30.5 }],
+      [ID_MURID.adamHaziq, { bulanan: 35, lain: 0 }],
+      [ID_MURID.aqilHakimi, { bulanan: 30, lain: 50 }],
+      [ID_MURID.muhammadIrfan, { bulanan: 45, lain: 30.5 }],
+      [ID_MURID.hanaSofea, { bulanan: 45, lain: 0 }],
+    ]),
+    dasar: new Set([1]),
+  }
+}

@@ -1,0 +1,21 @@
+// The line icons of the fee pages, as path lists on the 24-unit grid (drawn with `IkonSvg`).
+export const IKON_YURAN = {
+  topiGraduasi: ['M22 10 12 5 2 10l10 5 10-5Z', 'M6 12v5c3 2.5 9 2.5 12 0v-5', 'M22 10v6'],
+  jam: ['M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18Z', 'M12 7v5l3 2'],
+  dompet: ['M3 7h16a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2Z', 'M3 7V6a2 2 0 0 1 2-2h11', 'M16 13.5h2'],
+  mata: ['M2 12s3.5-7 10-7 10 7 10 7-3.5 7-10 7S2 12 2 12Z', 'M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6Z'],
+  mataTutup: ['M2 12s3.5-7 10-7c2 0 3.8.7 5.3 1.7', 'M22 12s-3.5 7-10 7c-2 0-3.8-.7-5.3-1.7', 'M3 3l18 18'],
+  tanda: ['M20 6 9 17l-5-5'],
+  anakPanahPusing: ['M20 11a8 8 0 0 0-14.3-4.9L4 8', 'M4 4v4h4', 'M4 13a8 8 0 0 0 14.3 4.9L20 16', 'M20 20v-4h-4'],
+  jamPasir: ['M6 2h12', 'M6 22h12', 'M7 2c0 5 10 5 10 10S7 17 7 22', 'M17 2c0 5-10 5-10 10s10 5 10 10'],
+  ralat: ['M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18Z', 'M12 8v5', 'M12 16h.01'],
+  batal: ['M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18Z', 'M9 9l6 6', 'M15 9l-6 6'],
+  pemasaMati: ['M12 5a8 8 0 0 1 8 8c0 1.4-.4 2.8-1 4', 'M5.3 8.4A8 8 0 0 0 17 19.7', 'M10 2h4', 'M3 3l18 18'],
+  maklumat: ['M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18Z', 'M12 16v-4', 'M12 8h.01'],
+  bank: ['M3 10 12 4l9 6', 'M5 10v8', 'M9.5 10v8', 'M14.5 10v8', 'M19 10v8', 'M3 20h18'],
+  telefon: ['M5 3h3l2 5-2.5 1.5a11 11 0 0 0 5 5L14 12l5 2v3a2 2 0 0 1-2 2A16 16 0 0 1 3 5a2 2 0 0 1 2-2Z'],
+  chevronKanan: ['m9 18 6-6-6-6'],
+  anakPanahKanan: ['M5 12h14', 'm13 6 6 6-6 6'],
+  tutup: ['M6 6l12 12', 'M18 6 6 18'],
+  segar: ['M20 11a8 8 0 1 0-2.3 5.7', 'M20 4v7h-7'],
+} as const satisfies Record<string, readonly string[]>

@@ -1,0 +1,120 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { bolehUlang } from '../../core/api/gagal_api'
+import { ApiClient, apiClientProvider } from '../../core/api/api'
+import { WaktuSekolah } from '../../core/masa_sekolah'
+import { kosongkanKeadaanSesi, senaraiPemadamProvider } from '../../core/sesi/pemadam_sesi'
+import { buatSkop, ganti } from '../../core/skop'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
+import { SENARAI_PEMADAM_APL } from '../../pemadam_apl'
+import { mulaPelayanRakaman, type PelayanRakaman } from '../../ujian/pelayan_rakaman'
+import {
+  bankinMenungguQuery,
+  bilAkhirProvider,
+  dasarSekolahQuery,
+  penapisResitProvider,
+  resitTahunTutupProvider,
+  ringkasanYuranQuery,
+  TahunTutupNotifier,
+  troliPilihanProvider,
+} from './yuran_data'
+
+let pelayan: PelayanRakaman
+beforeAll(async () => {
+  pelayan = await mulaPelayanRakaman()
+})
+afterAll(() => pelayan.tutup())
+
+const sampul = (data: unknown, status = 200) => ({ status, sampul: { success: status < 400, data, error: status < 400 ? null : 'Ralat', kod: null } })
+
+function skopUjian(tahun = 2026) {
+  return buatSkop([
+    ganti(senaraiPemadamProvider, SENARAI_PEMADAM_APL),
+    ganti(jamUtamaProvider, () => WaktuSekolah.dari(tahun, 3, 18, 10)),
+    ganti(apiClientProvider, new ApiClient({ asal: pelayan.url, adapter: 'http' })),
+  ])
+}
+
+describe('the fee holders that live as long as the app', () => {
+  it('go back to their start at every change of sign-in status: empty cart, no last bill, "semua", last year collapsed', () => {
+    const skop = skopUjian(2027)
+    const { store } = skop
+    expect([...store.get(resitTahunTutupProvider)]).toEqual([2026])
+    store.set(troliPilihanProvider, new Map([['4:501', 20]]))
+    store.set(bilAkhirProvider, { jenis: 'gagal', jumlah: 45, bilId: 9, paymentRef: 'R1', masa: null })
+    store.set(penapisResitProvider, '501')
+    TahunTutupNotifier.togol(skop, 2026)
+    TahunTutupNotifier.togol(skop, 2025)
+    skop.queryClient.setQueryData(ringkasanYuranQuery(store.get(apiClientProvider)).queryKey, { sekolah: [] } as never)
+
+    kosongkanKeadaanSesi(skop)
+
+    expect(store.get(troliPilihanProvider).size).toBe(0)
+    expect(store.get(bilAkhirProvider)).toBeNull()
+    expect(store.get(penapisResitProvider)).toBe('semua')
+    expect([...store.get(resitTahunTutupProvider)]).toEqual([2026])
+    expect(skop.queryClient.getQueryData(ringkasanYuranQuery(store.get(apiClientProvider)).queryKey)).toBeUndefined()
+  })
+
+  it('toggles a year into and out of the collapsed set, always as a new set', () => {
+    const skop = skopUjian(2026)
+    const awal = skop.store.get(resitTahunTutupProvider)
+    TahunTutupNotifier.togol(skop, 2025)
+    const kosong = skop.store.get(resitTahunTutupProvider)
+    expect([...kosong]).toEqual([])
+    expect(kosong).not.toBe(awal)
+    TahunTutupNotifier.togol(skop, 2024)
+    expect([...skop.store.get(resitTahunTutupProvider)]).toEqual([2024])
+  })
+})
+
+describe('the family summary', () => {
+  it('lives for the app, is never retried and never reloads on focus', () => {
+    const o = ringkasanYuranQuery(new ApiClient({ asal: pelayan.url, adapter: 'http' }))
+    expect([o.staleTime, o.gcTime, o.retry, o.refetchOnWindowFocus, o.refetchOnReconnect]).toEqual([Infinity, Infinity, false, false, false])
+  })
+
+  it.each([
+    ['an amount sent as text', { tertunggak_keluarga: '12.00' }, 'Gagal memuatkan yuran.', true],
+    ['a school that is not an object', { sekolah: [3] }, 'Gagal memuatkan yuran.', true],
+    ['a refusal with its message', null, 'Akaun digantung.', true],
+  ])('fails with the screen’s message, never the parser’s: %s', async (_n, data, mesej, ulang) => {
+    pelayan.jawab = () => (data === null ? { status: 422, sampul: { success: false, data: null, error: 'Akaun digantung.', kod: null } } : sampul(data))
+    const skop = skopUjian()
+    const ralat = await skop.queryClient.fetchQuery(ringkasanYuranQuery(skop.store.get(apiClientProvider))).catch((e: unknown) => e)
+    expect(ralat).toBeInstanceOf(Error)
+    expect((ralat as Error).message).toBe(mesej)
+    expect(bolehUlang(ralat)).toBe(ulang)
+  })
+})
+
+describe('the waiting bank-ins and the policy flag', () => {
+  it('asks each school in turn and leaves out one whose request fails', async () => {
+    pelayan.jawab = (r) => {
+      const t = r.kueri.find(([k]) => k === 'tenant_id')?.[1]
+      if (t === '2') return sampul(null, 500)
+      return sampul({ senarai: [{ id: Number(t) * 10, status: 'menunggu', jumlah_sen: 4500 }, { id: 99, status: 'diterima', jumlah_sen: 100 }] })
+    }
+    const skop = skopUjian()
+    const senarai = await skop.queryClient.fetchQuery(bankinMenungguQuery(skop.store.get(apiClientProvider), [1, 2, 3]))
+    expect(senarai.map((b) => [b.tenantId, b.id, b.jumlah])).toEqual([
+      [1, 10, 45],
+      [3, 30, 45],
+    ])
+    expect(pelayan.rakaman.filter((r) => r.tindakan === 'yuran_bankin_senarai').map((r) => r.kueri)).toEqual([
+      [['tenant_id', '1']],
+      [['tenant_id', '2']],
+      [['tenant_id', '3']],
+    ])
+  })
+
+  it.each([
+    [sampul({ ada: true }), true],
+    [sampul({ ada: 'true' }), false],
+    [sampul({}), false],
+    [sampul(null, 500), false],
+  ])('reads the policy flag only from a boolean true (%#)', async (jawapan, dijangka) => {
+    pelayan.jawab = () => jawapan
+    const skop = skopUjian()
+    expect(await skop.queryClient.fetchQuery(dasarSekolahQuery(skop.store.get(apiClientProvider), 1))).toBe(dijangka)
+  })
+})

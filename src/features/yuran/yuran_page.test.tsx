@@ -1,0 +1,192 @@
+// @vitest-environment jsdom
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
+import { masukDemo } from '../../../pelayan_contoh/tindakan/bantuan_masuk'
+import { ApiClient, apiClientProvider } from '../../core/api/api'
+import { WaktuSekolah } from '../../core/masa_sekolah'
+import { Navigator, PengawalNavigator } from '../../core/navigator'
+import { buatSkop, ganti, SkopProvider } from '../../core/skop'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
+import { perantiProvider } from '../../core/peranti_provider'
+import { perantiPalsu } from '../../platform/peranti_palsu'
+import { KadTindakYuran, type PropsKadTindakYuran } from './kad_tindak_yuran'
+import type { KeadaanYuran, PaparanYuran } from './yuran_paparan'
+import { YuranPage } from './yuran_page'
+
+const KINI_ISO = '2026-03-18T10:00:00+08:00'
+const KINI = WaktuSekolah.dari(2026, 3, 18, 10)
+
+let pelayan: PelayanContoh
+beforeAll(async () => {
+  pelayan = await mulaPelayan({ skrip: true, senyap: true })
+})
+afterAll(() => pelayan.tutup())
+beforeEach(() => pelayan.setSemula(Date.parse(KINI_ISO)))
+
+async function pasang(loginId: string, akaun = 0) {
+  const api = new ApiClient({ asal: pelayan.url, adapter: 'http' })
+  api.token = await masukDemo(pelayan.url, loginId, akaun)
+  const peranti = perantiPalsu()
+  const skop = buatSkop([ganti(apiClientProvider, api), ganti(jamUtamaProvider, () => KINI), ganti(perantiProvider, peranti)])
+  render(
+    <SkopProvider skop={skop}>
+      <Navigator pengawal={new PengawalNavigator(() => <YuranPage dalamTab />, () => true)} />
+    </SkopProvider>,
+  )
+  return peranti
+}
+
+const kad = () => screen.findByTestId('yuranKadJumlah')
+
+describe('the fee page', () => {
+  it('shows the family owing in two schools, its amount only after the eye', async () => {
+    await pasang('850505-14-5678')
+    const k = await kad()
+    expect(k).toHaveAttribute('data-keadaan', 'biasa')
+    expect(screen.getByTestId('yuranSubtajuk')).toHaveTextContent('2 sekolah · Sesi 2026')
+    expect(within(k).getByTestId('yuranJumlah')).toHaveTextContent('••••')
+    expect(document.body).not.toHaveTextContent('315.50')
+    fireEvent.click(within(k).getByTestId('yuranMata'))
+    expect(within(k).getByTestId('yuranJumlah')).toHaveTextContent('315.50')
+    expect(screen.getByTestId('yuranAnak-505')).toHaveTextContent('RM80.00')
+    expect(screen.queryByTestId('yuranKadStatus')).toBeNull()
+  })
+
+  it('checks a pending bill with the gateway and says what the bank saw', async () => {
+    await pasang('800101-10-1234')
+    const k = await kad()
+    expect(k).toHaveAttribute('data-keadaan', 'menunggu')
+    expect(within(k).getByTestId('yuranBayarLuarBil')).toHaveTextContent('Bayar item lain RM30.50')
+    fireEvent.click(screen.getByTestId('yuranSemak'))
+    expect(await screen.findByTestId('yuranMesejSemak')).toHaveTextContent('Bayaran belum dibuat. Teruskan bayaran dengan bil yang sama, atau batalkan bil.')
+    expect(pelayan.permintaan('yuran_bil_status').map((r) => r.kueri)).toEqual([{ bil_id: '7001', semak: '1' }])
+    // The changed mark reloads the summary, which now offers the same bill or a cancel.
+    expect(await screen.findByTestId('yuranTeruskanBil')).toBeInTheDocument()
+  })
+
+  it('a check that fails says so and reloads nothing', async () => {
+    await pasang('800101-10-1234')
+    await kad()
+    const sebelum = pelayan.permintaan('yuran_ringkasan').length
+    pelayan.skrip({ tindakan: 'yuran_bil_status', status: 500, error: 'Ralat' })
+    fireEvent.click(screen.getByTestId('yuranSemak'))
+    expect(await screen.findByTestId('yuranMesejSemak')).toHaveTextContent('Tidak dapat menyemak sekarang. Cuba lagi sebentar.')
+    expect(pelayan.permintaan('yuran_ringkasan')).toHaveLength(sebelum)
+  })
+
+  it('a malformed summary shows the fee message with "Cuba semula", never the parser’s text; trying again loads', async () => {
+    pelayan.skrip({ tindakan: 'yuran_ringkasan', data: { tertunggak_keluarga: '12.00' }, kali: 1 })
+    await pasang('850505-14-5678')
+    const ralat = await screen.findByTestId('yuranRalat')
+    expect(ralat).toHaveTextContent('Gagal memuatkan yuran.')
+    expect(ralat).not.toHaveTextContent('tertunggak_keluarga')
+    fireEvent.click(within(ralat).getByTestId('yuranCubaSemula'))
+    expect(await kad()).toHaveAttribute('data-keadaan', 'biasa')
+  })
+
+  it('a dropped connection shows the client’s text with "Cuba semula"', async () => {
+    pelayan.skrip({ tindakan: 'yuran_ringkasan', putus: true, kali: 1 })
+    await pasang('850505-14-5678')
+    const ralat = await screen.findByTestId('yuranRalat')
+    expect(ralat.textContent).not.toContain('Gagal memuatkan yuran.')
+    expect(within(ralat).getByTestId('yuranCubaSemula')).toBeInTheDocument()
+  })
+
+  it('the office row dials only the digits, and only with seven or more', async () => {
+    const { aturYuranSekolah } = await import('../../../pelayan_contoh/tindakan/yuran')
+    aturYuranSekolah(pelayan.keadaan, 1, { bayarOnline: false })
+    aturYuranSekolah(pelayan.keadaan, 3, { bayarOnline: false })
+    const peranti = await pasang('850505-14-5678')
+    expect(await kad()).toHaveAttribute('data-keadaan', 'tiadaOnline')
+    const tel = screen.getByTestId('yuranTelefon')
+    expect(tel).toHaveAccessibleName('Telefon pejabat SK Taman Demo, 03-6100 1001')
+    fireEvent.click(tel)
+    await waitFor(() => expect(peranti.pelayar.hujahBagi('bukaLuar')).toEqual([['tel:0361001001']]))
+    expect(peranti.pelayar.hujahBagi('bukaTab')).toEqual([])
+  })
+})
+
+// The card alone, in each of the nine states: what its action area offers.
+function paparan(keadaan: KeadaanYuran, lain: Partial<PaparanYuran> = {}): PaparanYuran {
+  return {
+    keadaan,
+    labelAtas: 'Label',
+    namaBil: 'Yuran Mac',
+    namaAnak: 'Aisyah',
+    tarikhAkhir: WaktuSekolah.dari(2026, 3, 31),
+    hariLewat: 0,
+    labelBaki: 'Baki',
+    jumlah: 45,
+    jumlahTeks: '45.00',
+    bakiLuarBil: 0,
+    barisAnak: [],
+    tajukAnak: 'Tertunggak',
+    sekolahBayar: null,
+    ...lain,
+  }
+}
+
+const INPUT: Omit<PropsKadTindakYuran, 'paparan'> = {
+  gerbang: 'CHIP',
+  barisDibayar: 'Dibayar hari ini · FPX',
+  barisResit: 'Resit R-1',
+  notaYuranSeterusnya: 'Yuran April keluar 1 April. Kami akan beritahu anda.',
+  notaTiadaYuran: 'Tiada yuran dikeluarkan untuk Aisyah sekarang.',
+  lencana: [
+    { huruf: 'A', indeks: 0 },
+    { huruf: 'B', indeks: 1 },
+  ],
+  kemajuan: null,
+  semuaDitanda: false,
+}
+
+describe('the action card', () => {
+  it.each([
+    ['biasa', {}, ['Bayar semua yuran dengan FPX', 'Tanda semua item tertunggak untuk dibayar'], true],
+    ['menunggu', {}, ['Teruskan bayaran RM45 di CHIP'], false],
+    ['menunggu', { bakiLuarBil: 30.5 }, ['Teruskan bayaran RM45 di CHIP', 'Bayar item yang tiada dalam bayaran belum selesai'], false],
+    ['bankinMenunggu', {}, [], false],
+    ['semuaLunas', {}, [], false],
+    ['bilGagal', {}, ['Cuba lagi · Bayar RM45 dengan FPX'], false],
+    ['bilTamat', { jumlah: 12.5 }, ['Bayar semula RM12.50 dengan FPX'], false],
+    ['bilDisediakan', {}, [], false],
+    ['tiadaOnline', {}, [], false],
+    ['tiadaYuran', {}, [], false],
+  ] as const)('%s %j offers %j', (keadaan, lain, butang, pil) => {
+    render(
+      <SkopProvider skop={buatSkop()}>
+        <KadTindakYuran paparan={paparan(keadaan, lain)} {...INPUT} />
+      </SkopProvider>,
+    )
+    const k = screen.getByTestId('yuranKadJumlah')
+    const aksi = within(k)
+      .queryAllByRole('button')
+      .filter((b) => b.dataset.testid !== 'yuranMata')
+      .map((b) => b.getAttribute('aria-label'))
+    expect(aksi).toEqual(butang)
+    expect(within(k).queryByTestId('yuranPilAkhir') !== null).toBe(pil)
+    // Hidden amounts never hide the amounts inside button labels.
+    expect(within(k).getByTestId('yuranJumlah')).toHaveTextContent('••••')
+    const teks = k.textContent ?? ''
+    if (keadaan === 'semuaLunas') expect(teks).toContain('Dibayar hari ini · FPX')
+    if (keadaan === 'bilDisediakan') expect(teks).toContain('Menyediakan bil…')
+    if (keadaan === 'tiadaOnline') expect(teks).toContain('Bayar di pejabat sekolah. Bawa nama anak dan kelas.')
+    if (keadaan === 'tiadaYuran') expect(teks).toContain('Tiada yuran dikeluarkan untuk Aisyah sekarang.')
+  })
+
+  it('the badge strip: the first teal, the second blue, 19 px apart', () => {
+    render(
+      <SkopProvider skop={buatSkop()}>
+        <KadTindakYuran paparan={paparan('biasa')} {...INPUT} />
+      </SkopProvider>,
+    )
+    const lencana = screen.getByTestId('yuranKadJumlah').querySelector('.kad-tindak-lencana') as HTMLElement
+    expect(lencana.style.width).toBe('45px')
+    const [a, b] = [...lencana.children] as HTMLElement[]
+    expect([a?.style.left, b?.style.left]).toEqual(['0px', '19px'])
+    expect(a?.style.background).toBe('rgb(15, 118, 110)')
+    expect(b?.style.background).toBe('rgb(37, 99, 235)')
+  })
+})
+
