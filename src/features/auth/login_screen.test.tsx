@@ -15,8 +15,17 @@ import { langkahLogMasukDiminta } from '../../core/sesi/langkah_log_masuk'
 let pelayan: PelayanContoh
 
 beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
+  // The later steps are chunks of their own; loaded here, a busy machine's first transform of
+  // them is not what a step's wait measures.
+  const [p] = await Promise.all([
+    mulaPelayan({ skrip: true, senyap: true }),
+    import('./log_masuk/langkah_otp'),
+    import('./log_masuk/langkah_pilih_akaun'),
+    import('./log_masuk/langkah_berjaya'),
+    import('./log_masuk/langkah_profil'),
+  ])
+  pelayan = p
+}, 60_000)
 afterAll(() => pelayan.tutup())
 beforeEach(() => pelayan.setSemula())
 

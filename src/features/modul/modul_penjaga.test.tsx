@@ -1,12 +1,16 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { Navigator, navigatorAkarProvider, PengawalNavigator } from '../../core/navigator'
 import { buatSkop, ganti, SkopProvider, type Skop } from '../../core/skop'
 import { DashboardPenjaga, kunciDashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
 import { kunciPenggunaSaya, PenggunaSaya } from '../profil/pengguna_saya_data'
 import { ModulPenjaga } from './modul_penjaga'
 import { baruDibukaProvider } from './modul_susunan'
+
+// The child's attendance page is a chunk of its own: loaded here, so a busy machine's first
+// transform of it is not what the opening's wait measures.
+beforeAll(() => import('./kehadiran_anak_page'), 60_000)
 
 function pasang(dashboard: unknown, emel = ''): Skop {
   const navigator = new PengawalNavigator(() => <ModulPenjaga />)
