@@ -116,7 +116,7 @@ export interface PropsCariMesej {
 export function CariMesej({ kunci, nilai, padaUbah, petunjuk, padaPadam }: PropsCariMesej) {
   return (
     <div className="mesej-cari">
-      <IkonGaris ikon={IKON_MESEJ.cari} saiz={16} />
+      <IkonGaris ikon={IKON_MESEJ.cari} saiz={16} tengah={false} />
       <input
         type="search"
         enterKeyHint="search"
