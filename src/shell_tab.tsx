@@ -27,6 +27,7 @@ const CariMuridScreen = malas(() => import('./features/cari_murid/cari_murid_scr
 const KerjaPelajar = malas(() => import('./features/home_pelajar/kerja_pelajar').then((m) => m.KerjaPelajar))
 const MesejPelajar = malas(() => import('./features/home_pelajar/mesej_pelajar').then((m) => m.MesejPelajar))
 const MesejScreen = malas(() => import('./features/mesej/mesej_screen').then((m) => m.MesejScreen))
+const MesejPejabatScreen = malas(() => import('./features/mesej/admin/mesej_screen').then((m) => m.MesejScreen))
 const MesejPenjagaScreen = malas(() => import('./features/mesej/mesej_penjaga_screen').then((m) => m.MesejPenjagaScreen))
 const WebScreen = malas(() => import('./features/web/web_screen').then((m) => m.WebScreen))
 const ModulGuruScreen = malas(() => import('./features/modul/modul_guru_screen').then((m) => m.ModulGuruScreen))
@@ -71,7 +72,7 @@ export function skrinTab(id: IdTab | string, peranan: PerananApp): ReactElement 
           return <MesejScreen />
         case 'admin':
         case 'kerani':
-          return <MesejScreen pejabat />
+          return <MesejPejabatScreen />
         case 'penjaga':
           return <MesejPenjagaScreen />
         case 'pelajar':

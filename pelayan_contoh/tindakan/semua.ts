@@ -6,6 +6,7 @@ import { tindakanAwam } from './awam'
 import { tindakanDaftarSekolah } from './daftar_sekolah'
 import { tindakanKodSandaran } from './kod_sandaran'
 import { tindakanLogMasuk } from './log_masuk'
+import { tindakanMesej } from './mesej'
 import { tindakanPeranti } from './peranti'
 import { tindakanShell } from './shell'
 import { tindakanSokongan } from './sokongan'
@@ -25,4 +26,5 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanWeb,
   tindakanSokongan,
   tindakanYuran,
+  tindakanMesej,
 ]

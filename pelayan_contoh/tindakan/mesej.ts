@@ -1,0 +1,257 @@
+// Message threads, broadcasts and read marks: one store shared by every role. A thread joins two
+// parties; a person is one party, and the office of a school is one party for its administrators
+// and clerks together, so the two see one inbox. Reading a thread marks the other side's
+// messages read for the reader. The store is laid out from the sheet the first time a message
+// action asks for it after a reset.
+import { isoSekolah } from '../jam'
+import { berjaya, gagal, objekBadan, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { kelasMurid, type DataDemo } from '../data_demo'
+import type { Keadaan } from '../keadaan'
+import { binaStoreMesej, idPejabat, STAF_LAIN, type BenangDemo, type PihakBenang, type StoreMesej } from './mesej_benih'
+
+const store = new WeakMap<DataDemo, StoreMesej>()
+
+/** The message store of the current demo data (a reset lays out a fresh one). */
+export function storeMesej(k: Keadaan): StoreMesej {
+  let s = store.get(k.data)
+  if (!s) {
+    s = binaStoreMesej(k.data)
+    store.set(k.data, s)
+  }
+  return s
+}
+
+const PEJABAT = ['admin', 'kerani'] as const
+const STAF = ['admin', 'kerani', 'guru'] as const
+const MAKS_KANDUNGAN = 5000
+const MAKS_TAJUK = 255
+
+/** The parties the session speaks for: the person, and the school's office for office staff. */
+export function pihakSesi(s: SesiAktif): number[] {
+  const p = [s.pengguna.id]
+  if (s.akaun.roles.some((r) => (PEJABAT as readonly string[]).includes(r))) p.push(idPejabat(s.sekolah.id))
+  return p
+}
+
+function sisiSaya(b: BenangDemo, pihak: readonly number[]): number | null {
+  const i = b.pihak.findIndex((x) => pihak.includes(x.id))
+  return i < 0 ? null : i
+}
+
+function teksMasa(m: number | string): string {
+  return typeof m === 'string' ? m : isoSekolah(m).slice(0, 19).replace('T', ' ')
+}
+
+const nilaiMasa = (m: number | string) => (typeof m === 'number' ? m : -Infinity)
+
+function ringkasBenang(b: BenangDemo, saya: number) {
+  const lain = b.pihak[1 - saya]!
+  const akhir = b.mesej.at(-1)
+  const pihakSaya = b.pihak[saya]!.id
+  return {
+    id: b.id,
+    tajuk: b.tajuk,
+    lain_user_id: lain.id,
+    lain_nama: lain.nama,
+    ringkas: (akhir?.kandungan ?? '').slice(0, 120),
+    tarikh: akhir ? teksMasa(akhir.masa) : '',
+    bil_belum: b.mesej.filter((m) => m.dari !== pihakSaya && !m.dibaca).length,
+    dari_saya: akhir?.dari === pihakSaya,
+    lain_label: lain.label,
+    dibaca_lain: akhir !== undefined && akhir.dari === pihakSaya && akhir.dibaca,
+    peranan_lain: lain.peranan,
+    konteks: b.konteks,
+  }
+}
+
+/** A thread is "dihantar" when this side started it, and "masuk" once the other side has written. */
+function dalamTab(b: BenangDemo, saya: number, tab: string): boolean {
+  const pihakSaya = b.pihak[saya]!.id
+  return tab === 'dihantar' ? saya === 0 : b.mesej.some((m) => m.dari !== pihakSaya)
+}
+
+function senarai(p: Permintaan, k: Keadaan) {
+  const s = p.sesi!
+  const st = storeMesej(k)
+  const pihak = pihakSesi(s)
+  const tab = typeof p.kueri.tab === 'string' && p.kueri.tab === 'dihantar' ? 'dihantar' : 'masuk'
+  const benang = st.benang
+    .flatMap((b) => {
+      const saya = sisiSaya(b, pihak)
+      return saya !== null && b.sekolahId === s.sekolah.id && dalamTab(b, saya, tab) ? [{ b, saya }] : []
+    })
+    .sort((x, y) => nilaiMasa(y.b.mesej.at(-1)?.masa ?? '') - nilaiMasa(x.b.mesej.at(-1)?.masa ?? ''))
+    .map(({ b, saya }) => ringkasBenang(b, saya))
+  const siaran = st.siaran
+    .filter((x) => x.sekolahId === s.sekolah.id)
+    .filter((x) => (tab === 'dihantar' ? x.oleh !== null && pihak.includes(x.oleh) : (x.oleh !== null && pihak.includes(x.oleh)) || x.kepada.some((id) => pihak.includes(id))))
+    .sort((a, b) => b.masa - a.masa)
+    .map((x) => ({
+      id: x.id,
+      tajuk: x.tajuk,
+      label: x.label,
+      konteks: x.konteks,
+      bil: x.bil,
+      belum_baca: x.belumBaca,
+      tarikh: teksMasa(x.masa),
+      oleh_saya: x.oleh !== null && pihak.includes(x.oleh),
+      oleh: x.namaOleh,
+    }))
+  return berjaya({ senarai: benang, belum_dibaca: benang.reduce((n, b) => n + b.bil_belum, 0), siaran })
+}
+
+const idDaripada = (v: unknown): number | null => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : NaN
+  return Number.isSafeInteger(n) ? n : null
+}
+
+function bacaBenang(b: BenangDemo, saya: number) {
+  const pihakSaya = b.pihak[saya]!.id
+  for (const m of b.mesej) if (m.dari !== pihakSaya) m.dibaca = true
+}
+
+function benang(p: Permintaan, k: Keadaan) {
+  const s = p.sesi!
+  const id = idDaripada(p.kueri.id)
+  const b = id === null ? undefined : storeMesej(k).benang.find((x) => x.id === id)
+  const saya = b ? sisiSaya(b, pihakSesi(s)) : null
+  if (!b || saya === null) return gagal(403, teks(p, 'Perbualan ini bukan milik anda.', 'This conversation is not yours.'), { kod: 'akses' })
+  const pihakSaya = b.pihak[saya]!.id
+  const lain = b.pihak[1 - saya]!
+  const jawapan = {
+    id: b.id,
+    tajuk: b.tajuk,
+    lain: { user_id: lain.id, nama: lain.nama, label: lain.label },
+    mesej: b.mesej.map((m) => ({ id: m.id, dari_saya: m.dari === pihakSaya, kandungan: m.kandungan, tarikh: teksMasa(m.masa), dibaca: m.dari === pihakSaya && m.dibaca })),
+    peristiwa: [],
+  }
+  bacaBenang(b, saya)
+  return berjaya(jawapan)
+}
+
+/** Whom the session may start a thread with. */
+function penerimaStaf(k: Keadaan, s: SesiAktif): PihakBenang[] {
+  const sid = s.sekolah.id
+  const pejabat = pihakSesi(s).includes(idPejabat(sid))
+  const guru: PihakBenang[] = k.data.guru
+    .filter((g) => g.sekolahId === sid && g.penggunaId !== s.pengguna.id)
+    .map((g) => {
+      const kelas = k.data.kelas.find((x) => x.guruKelasId === g.id)
+      return { id: g.penggunaId ?? g.id, nama: g.nama, label: kelas ? `Guru kelas ${kelas.nama}` : 'Guru', peranan: 'guru' }
+    })
+  const pejabatSekolah: PihakBenang[] = pejabat
+    ? []
+    : [{ id: idPejabat(sid), nama: `Pejabat ${s.sekolah.nama}`, label: 'Pejabat sekolah', peranan: 'pejabat' }]
+  const staf = sid === 1 ? STAF_LAIN : []
+  return [...pejabatSekolah, ...staf, ...guru]
+}
+
+interface PilihanPenjaga {
+  readonly pihak: PihakBenang
+  readonly anak: string
+}
+
+function pilihanPenjaga(k: Keadaan, s: SesiAktif): PilihanPenjaga[] {
+  const anak = k.data.murid.filter((m) => m.penjagaIds.includes(s.pengguna.id) && m.sekolahId === s.sekolah.id)
+  const hasil: PilihanPenjaga[] = []
+  for (const m of anak) {
+    const g = kelasMurid(k.data, m).guruKelas
+    if (g && !hasil.some((h) => h.pihak.id === (g.penggunaId ?? g.id))) {
+      hasil.push({ pihak: { id: g.penggunaId ?? g.id, nama: g.nama, label: `Guru kelas ${kelasMurid(k.data, m).nama}`, peranan: 'guru' }, anak: m.nama })
+    }
+  }
+  hasil.push({ pihak: { id: idPejabat(s.sekolah.id), nama: `Pejabat ${s.sekolah.nama}`, label: 'Pejabat sekolah', peranan: 'pejabat' }, anak: '' })
+  return hasil
+}
+
+const adalahStaf = (s: SesiAktif) => s.akaun.roles.some((r) => (STAF as readonly string[]).includes(r))
+
+function penerima(p: Permintaan, k: Keadaan) {
+  const s = p.sesi!
+  if (adalahStaf(s)) {
+    return berjaya({ penerima: penerimaStaf(k, s).map((x) => ({ user_id: x.id, nama: x.nama, label: x.label, peranan: x.peranan })) })
+  }
+  const anak = k.data.murid.filter((m) => m.penjagaIds.includes(s.pengguna.id) && m.sekolahId === s.sekolah.id)
+  return berjaya({
+    pilihan: pilihanPenjaga(k, s).map((x) => ({
+      user_id: x.pihak.id,
+      nama: x.pihak.nama,
+      inisial: '',
+      sub: x.pihak.label,
+      anak: x.anak,
+      pejabat: x.pihak.peranan === 'pejabat',
+    })),
+    anak_pilihan: anak.map((m) => ({ label: `${m.nama.split(' ')[0] ?? m.nama} · ${kelasMurid(k.data, m).nama}`, nama: m.nama })),
+  })
+}
+
+function hantar(p: Permintaan, k: Keadaan) {
+  const s = p.sesi!
+  const b = objekBadan(p)
+  const kandungan = typeof b.kandungan === 'string' ? b.kandungan.trim() : ''
+  if (kandungan === '') return gagal(422, teks(p, 'Mesej tidak boleh kosong.', 'The message cannot be empty.'))
+  if (kandungan.length > MAKS_KANDUNGAN) return gagal(422, teks(p, 'Mesej maksimum 5000 aksara.', 'A message has at most 5000 characters.'))
+  const st = storeMesej(k)
+  const pihak = pihakSesi(s)
+  const ditolak = () => gagal(403, teks(p, 'Anda tidak boleh menghantar mesej ini.', 'You may not send this message.'), { kod: 'akses' })
+  const kini = k.kini()
+
+  if (b.balas_kepada_id !== undefined && b.balas_kepada_id !== null) {
+    // A reply names a message of one of the sender's own threads, never a thread id.
+    const idPesan = idDaripada(b.balas_kepada_id)
+    const benang = idPesan === null ? undefined : st.benang.find((x) => x.mesej.some((m) => m.id === idPesan))
+    const saya = benang ? sisiSaya(benang, pihak) : null
+    if (!benang || saya === null) return ditolak()
+    bacaBenang(benang, saya)
+    const m = { id: st.idPesan++, dari: benang.pihak[saya]!.id, kandungan, masa: kini, dibaca: false }
+    benang.mesej.push(m)
+    return berjaya({ id: m.id, benang_id: benang.id })
+  }
+
+  const kepada = idDaripada(b.kepada_user_id)
+  const tajuk = typeof b.tajuk === 'string' ? b.tajuk.trim() : ''
+  if (tajuk === '') return gagal(422, teks(p, 'Tajuk wajib diisi.', 'A subject is required.'))
+  if (tajuk.length > MAKS_TAJUK) return gagal(422, teks(p, 'Tajuk maksimum 255 aksara.', 'A subject has at most 255 characters.'))
+  const boleh = adalahStaf(s) ? penerimaStaf(k, s) : pilihanPenjaga(k, s).map((x) => x.pihak)
+  const lain = boleh.find((x) => x.id === kepada)
+  if (!lain) return ditolak()
+  const sayaPihak: PihakBenang = pihak.includes(idPejabat(s.sekolah.id))
+    ? { id: idPejabat(s.sekolah.id), nama: `Pejabat ${s.sekolah.nama}`, label: 'Pejabat sekolah', peranan: 'pejabat' }
+    : { id: s.pengguna.id, nama: s.pengguna.nama, label: '', peranan: s.akaun.roles[0] ?? '' }
+  const baharu: BenangDemo = {
+    id: st.idBenang++,
+    sekolahId: s.sekolah.id,
+    pihak: [sayaPihak, lain],
+    tajuk,
+    konteks: lain.label,
+    mesej: [{ id: st.idPesan++, dari: sayaPihak.id, kandungan, masa: kini, dibaca: false }],
+  }
+  st.benang.push(baharu)
+  return berjaya({ id: baharu.mesej[0]!.id, benang_id: baharu.id })
+}
+
+function tandaDibaca(p: Permintaan, k: Keadaan) {
+  const s = p.sesi!
+  const ids = objekBadan(p).ids
+  if (!Array.isArray(ids) || ids.length === 0) return gagal(422, teks(p, 'Tiada perbualan dipilih.', 'No conversation was chosen.'))
+  const pihak = pihakSesi(s)
+  const st = storeMesej(k)
+  const dipilih: { b: BenangDemo; saya: number }[] = []
+  for (const v of ids) {
+    const id = idDaripada(v)
+    const b = id === null ? undefined : st.benang.find((x) => x.id === id)
+    const saya = b ? sisiSaya(b, pihak) : null
+    if (!b || saya === null) return gagal(403, teks(p, 'Perbualan ini bukan milik anda.', 'This conversation is not yours.'), { kod: 'akses' })
+    dipilih.push({ b, saya })
+  }
+  for (const { b, saya } of dipilih) bacaBenang(b, saya)
+  return berjaya({ ditanda: dipilih.length })
+}
+
+export const tindakanMesej: readonly TakrifTindakan[] = [
+  { nama: 'mesej_senarai', kaedah: 'GET', modul: 'mesej', kendali: senarai },
+  { nama: 'mesej_benang', kaedah: 'GET', modul: 'mesej', kendali: benang },
+  { nama: 'mesej_penerima', kaedah: 'GET', modul: 'mesej', kendali: penerima },
+  { nama: 'mesej_hantar', kaedah: 'POST', modul: 'mesej', kendali: hantar },
+  { nama: 'mesej_tanda_dibaca', kaedah: 'POST', modul: 'mesej', kendali: tandaDibaca },
+]

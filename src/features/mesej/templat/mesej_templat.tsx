@@ -1,0 +1,284 @@
+// The stateless pieces every Messages tab is drawn from: the tab header, the search pill, the
+// filter pills, the chat row and its avatar, the empty state and the privacy note. Every text,
+// count and action comes from the screen; only the header reads the signed-in user, the displayed
+// role and the unread notifications itself.
+import { useAtomValue } from 'jotai'
+import type { ReactNode } from 'react'
+import { IkonGaris } from '../../../core/ikon/ikon_garis'
+import { KeadaanKosong } from '../../../core/kit/keadaan_kosong'
+import { saizTeks } from '../../../core/kit/teks'
+import { inisialDuaHuruf } from '../../../core/nama'
+import { useNavigator } from '../../../core/navigator'
+import { perananPaparanProvider } from '../../../core/peranan_paparan'
+import type { PerananApp } from '../../../core/peranan'
+import { tr } from '../../../i18n/tr'
+import { useAuth } from '../../auth/auth_controller'
+import { bukaNotifikasi } from '../../notifikasi/buka_notifikasi'
+import { bukaProfil } from '../../profil/buka_profil'
+import { useBelumDibaca } from '../../sekilas/notifikasi_ringkas'
+import { IKON_MESEJ } from './ikon_mesej'
+import './mesej_templat.css'
+
+export interface TindakanKepalaMesej {
+  readonly kunci: string
+  /** The tooltip and the spoken label. */
+  readonly label: string
+  /** A line-icon path. */
+  readonly ikon: string
+  readonly tindakan: () => void
+  readonly utama?: boolean
+}
+
+/** The avatar colour of a role. */
+export function warnaAvatarPeranan(peranan: PerananApp): string {
+  switch (peranan) {
+    case 'penjaga':
+      return '#0F766E'
+    case 'guru':
+    case 'kerani':
+      return '#C2410C'
+    case 'pelajar':
+      return '#2563EB'
+    case 'admin':
+      return '#1A1A1A'
+  }
+}
+
+function ButangBulat({ t }: { t: TindakanKepalaMesej }) {
+  return (
+    <button type="button" className="mesej-butang-bulat" data-testid={t.kunci} data-utama={t.utama || undefined} aria-label={t.label} title={t.label} onClick={t.tindakan}>
+      <span className="mesej-butang-bulat__bulatan">
+        <IkonGaris ikon={t.ikon} saiz={19} />
+      </span>
+    </button>
+  )
+}
+
+export function KepalaMesejTab({ subtajuk, tindakan }: { readonly subtajuk: string; readonly tindakan: readonly TindakanKepalaMesej[] }) {
+  const { nama } = useAuth()
+  const peranan = useAtomValue(perananPaparanProvider)
+  const belum = useBelumDibaca()
+  const navigator = useNavigator()
+  const namaPengguna = nama ?? ''
+  return (
+    <header className="mesej-kepala">
+      <div className="mesej-kepala__baris">
+        <h1 className="mesej-kepala__tajuk" data-testid="tajukMesejTab" style={{ fontSize: saizTeks(28) }}>
+          {tr('Mesej')}
+        </h1>
+        <div className="mesej-kepala__aksi">
+          {tindakan.map((t) => (
+            <ButangBulat key={t.kunci} t={t} />
+          ))}
+          <button
+            type="button"
+            className="mesej-butang-bulat"
+            data-testid="locengMesej"
+            aria-label={belum < 1 ? tr('Pemberitahuan, tiada yang baharu') : tr('Pemberitahuan, {n} baharu', { n: belum })}
+            onClick={() => void bukaNotifikasi(navigator)}
+          >
+            <span className="mesej-butang-bulat__bulatan">
+              <IkonGaris ikon={IKON_MESEJ.loceng} saiz={19} />
+              {belum > 0 && <span className="mesej-loceng__titik" data-testid="titikLocengMesej" />}
+            </span>
+          </button>
+          <button
+            type="button"
+            className="mesej-avatar-profil"
+            data-testid="avatarProfilMesej"
+            aria-label={tr('Profil, {nama}', { nama: namaPengguna })}
+            onClick={() => void bukaProfil(navigator)}
+          >
+            <span className="mesej-avatar-profil__bulatan" style={{ background: warnaAvatarPeranan(peranan), fontSize: saizTeks(13) }} aria-hidden="true">
+              {inisialDuaHuruf(namaPengguna).toUpperCase()}
+            </span>
+          </button>
+        </div>
+      </div>
+      {subtajuk !== '' && (
+        <p className="mesej-kepala__sub" data-testid="subtajukMesej" style={{ fontSize: saizTeks(13) }}>
+          {subtajuk}
+        </p>
+      )}
+    </header>
+  )
+}
+
+export interface PropsCariMesej {
+  readonly kunci: string
+  readonly nilai: string
+  readonly padaUbah: (teks: string) => void
+  /** Shown translated. */
+  readonly petunjuk: string
+  readonly padaPadam: () => void
+}
+
+export function CariMesej({ kunci, nilai, padaUbah, petunjuk, padaPadam }: PropsCariMesej) {
+  return (
+    <div className="mesej-cari">
+      <IkonGaris ikon={IKON_MESEJ.cari} saiz={16} tengah={false} />
+      <input
+        type="search"
+        enterKeyHint="search"
+        className="mesej-cari__medan"
+        data-testid={kunci}
+        value={nilai}
+        placeholder={tr(petunjuk)}
+        aria-label={tr(petunjuk)}
+        style={{ fontSize: saizTeks(15) }}
+        onChange={(e) => padaUbah(e.target.value)}
+      />
+      {nilai === '' ? (
+        <span style={{ width: 8 }} />
+      ) : (
+        <button type="button" className="mesej-cari__padam" data-testid="padamCariMesej" aria-label={tr('Padam carian')} title={tr('Padam carian')} onClick={padaPadam}>
+          <IkonGaris ikon={IKON_MESEJ.tutup} saiz={18} />
+        </button>
+      )}
+    </div>
+  )
+}
+
+export interface PilMesej {
+  readonly bil: number
+  readonly id: string
+  /** Translated when drawn. */
+  readonly label: string
+}
+
+export function BarisPilMesej({ pil, dipilih, padaPilih, awalanKunci }: { readonly pil: readonly PilMesej[]; readonly dipilih: string; readonly padaPilih: (id: string) => void; readonly awalanKunci: string }) {
+  return (
+    <div className="mesej-pil" role="group">
+      {pil.map((p) => {
+        const label = tr(p.label)
+        const aktif = p.id === dipilih
+        return (
+          <button
+            key={p.id}
+            type="button"
+            className="mesej-pil__pil"
+            data-testid={`${awalanKunci}${p.id}`}
+            data-dipilih={aktif || undefined}
+            aria-pressed={aktif}
+            aria-label={p.bil >= 1 ? `${label}, ${p.bil}` : label}
+            onClick={() => padaPilih(p.id)}
+          >
+            <span style={{ fontSize: saizTeks(14) }}>{label}</span>
+            {p.bil > 0 && (
+              <span className="mesej-pil__bil" style={{ fontSize: saizTeks(12) }}>
+                {p.bil}
+              </span>
+            )}
+          </button>
+        )
+      })}
+    </div>
+  )
+}
+
+export function AvatarSembang({ inisial, warna, saiz = 48 }: { readonly inisial: string; readonly warna: string; readonly saiz?: number }) {
+  return (
+    <span className="mesej-avatar" aria-hidden="true" style={{ width: saiz, height: saiz, background: warna, fontSize: saizTeks(16) }}>
+      {inisial}
+    </span>
+  )
+}
+
+/** The fixed height of a chat row, so a long list can draw only the rows on screen. */
+export const TINGGI_BARIS_SEMBANG = 76
+
+export interface PropsBarisSembang {
+  readonly kunci: string
+  readonly nama: string
+  readonly avatar: ReactNode
+  readonly masa: string
+  readonly pratonton: string
+  readonly padaTekan: () => void
+  readonly konteks?: string | null
+  readonly belumDibaca: boolean
+  readonly bilBelum: number
+  readonly status?: ReactNode
+  readonly labelSuara: string
+  readonly garisAtas: boolean
+}
+
+export function BarisSembang(p: PropsBarisSembang) {
+  return (
+    <button
+      type="button"
+      className="mesej-baris"
+      data-testid={p.kunci}
+      data-belum={p.belumDibaca || undefined}
+      data-garis={p.garisAtas || undefined}
+      aria-label={p.labelSuara}
+      onClick={p.padaTekan}
+      style={{ height: TINGGI_BARIS_SEMBANG, boxSizing: "border-box" }}
+    >
+      {p.avatar}
+      <span className="mesej-baris__isi" aria-hidden={p.status === undefined ? true : undefined}>
+        <span className="mesej-baris__atas">
+          <span className="mesej-baris__nama" style={{ fontSize: saizTeks(15.5) }}>
+            {p.nama}
+          </span>
+          <span className="mesej-baris__masa" style={{ fontSize: saizTeks(12) }}>
+            {p.masa}
+          </span>
+        </span>
+        {p.konteks != null && p.konteks !== '' && (
+          <span className="mesej-baris__konteks" style={{ fontSize: saizTeks(12) }}>
+            {p.konteks}
+          </span>
+        )}
+        <span className="mesej-baris__bawah">
+          <span className="mesej-baris__pratonton" style={{ fontSize: saizTeks(14) }}>
+            {p.pratonton}
+          </span>
+          {p.bilBelum > 0 && (
+            <span className="mesej-baris__lencana" style={{ fontSize: saizTeks(11) }}>
+              {p.bilBelum}
+            </span>
+          )}
+        </span>
+        {p.status}
+      </span>
+    </button>
+  )
+}
+
+export interface PropsKeadaanKosongMesej {
+  readonly kunci: string
+  readonly tajuk: string
+  readonly teks: string
+  /** A line-icon path. */
+  readonly ikon: string
+  readonly labelButang?: string | null
+  readonly padaTekan?: (() => void) | null
+  readonly ralat?: boolean
+}
+
+/** The kit's empty state, with the button only when both its label and its action are given. */
+export function KeadaanKosongMesej({ kunci, tajuk, teks, ikon, labelButang, padaTekan, ralat }: PropsKeadaanKosongMesej) {
+  return (
+    <div data-testid={`${kunci}-blok`}>
+      <KeadaanKosong
+        ikon={{ laluan: ikon }}
+        tajuk={tajuk}
+        mesej={teks}
+        labelButang={labelButang ?? undefined}
+        padaTekan={padaTekan ?? undefined}
+        kunciButang={kunci}
+        ralat={ralat}
+        jenis="tiada"
+      />
+    </div>
+  )
+}
+
+export function NotaMesej({ teks }: { readonly teks: string }) {
+  return (
+    <p className="mesej-nota" data-testid="notaPrivasiMesej" style={{ fontSize: saizTeks(12) }}>
+      <IkonGaris ikon={IKON_MESEJ.info} saiz={13} tengah={false} />
+      {teks}
+    </p>
+  )
+}
