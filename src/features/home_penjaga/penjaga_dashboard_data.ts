@@ -1,49 +1,137 @@
-// The parent dashboard ("dashboard_penjaga") as far as the shell needs it today: the children's
-// entries, from which the module gating reads each child's enabled modules. The parent home
-// builds its sections on the same holder.
+// The parent dashboard ("dashboard_penjaga") and the smaller holders of the parent home and the
+// pages around it: a child's month of attendance, a child's latest result, the rejected bank-in
+// declarations, the achievement posts, the latest announcement, the unread messages and the
+// recent notifications. Also the chosen child, the last good dashboard (the shell's module gating
+// and the child pages read it while no dashboard is loaded) and the fee-notice filter.
+//
+// Every key carries the signed-in account, and an answer is kept (in memory and as the offline
+// copy) only while that account is still the one signed in, so one account's children never
+// reach the next.
 import { queryOptions, useQuery } from '@tanstack/react-query'
+import { atom } from 'jotai'
 import { GagalApi, useApi, type ApiClient } from '../../core/api/api'
-import { isObjek, type ObjekJson } from '../../core/api/baca_json'
+import { isObjek, nomborAtau, senaraiObjek, teksAtau, type ObjekJson } from '../../core/api/baca_json'
+import { salinanLuarTalianProvider } from '../../core/api/salinan_luar_talian'
+import { tindakanFeed } from '../../core/api/tindakan_feed'
+import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
+import { tindakanMarkah } from '../../core/api/tindakan_markah'
+import { tindakanMesej } from '../../core/api/tindakan_mesej'
+import { tindakanShell } from '../../core/api/tindakan_shell'
+import { tindakanYuran } from '../../core/api/tindakan_yuran'
+import { capMasaMuat, parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
+import { logDebug } from '../../core/log'
+import { kunciPengguna } from '../../core/sesi/akhiran_pengguna'
+import { JenisData, type EntriPemadam } from '../../core/sesi/pemadam_sesi'
 import { useSkop, type Skop } from '../../core/skop'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
 import { authProvider } from '../auth/auth_controller'
-import { AuthState } from '../auth/auth_state'
-import { tindakanShell } from '../../core/api/tindakan_shell'
+import { AuthState, AuthStatus } from '../auth/auth_state'
+import { idAnak, namaAnak } from './anak_entri'
+import type { AnakUtama } from './muka_penjaga_logik'
+import { ringkasBulan, type RingkasBulan } from './tarikh_utama_logik'
+
+export { idAnak, namaAnak }
 
 export interface DashboardPenjaga {
   /** The child entries: the elements of `anak` that are objects, in order. */
   readonly anak: readonly ObjekJson[]
+  /** The whole answer with its load stamp "dikemas_kini" (a server's own stamp wins). */
+  readonly peta: ObjekJson
 }
 
-/** The child entries of a dashboard: the elements of `anak` that are objects. */
+/** The child entries of a dashboard: the elements of `anak` that are objects, each a copy. */
 export function anakDaripada(dashboard: unknown): ObjekJson[] {
   if (!isObjek(dashboard) || !Array.isArray(dashboard.anak)) return []
-  return dashboard.anak.filter(isObjek)
+  return dashboard.anak.filter(isObjek).map((a) => ({ ...a }))
 }
 
 export const DashboardPenjaga = {
   /** No children: the dashboard of a user without the parent role. */
-  kosong: Object.freeze({ anak: Object.freeze([]) }) as DashboardPenjaga,
+  kosong: Object.freeze({ anak: Object.freeze([]), peta: Object.freeze({}) }) as DashboardPenjaga,
   /** Never throws: anything malformed gives no children. */
   daripada(v: unknown): DashboardPenjaga {
-    return Object.freeze({ anak: Object.freeze(anakDaripada(v)) })
+    const peta = isObjek(v) ? { ...v } : {}
+    return Object.freeze({ anak: Object.freeze(anakDaripada(peta)), peta: Object.freeze(peta) })
   },
 }
 
-export const kunciDashboardPenjaga = () => ['sesi', 'dashboard_penjaga'] as const
+// ---- The account ----
+
+/** The signed-in account a key belongs to: its name, context and roles. */
+export function akaunDaripada(auth: AuthState): string {
+  return `${kunciPengguna(auth.nama, auth.konteks)}:${[...auth.roles].sort().join(',')}`
+}
+
+export function akaunSemasa(skop: Skop): string {
+  return akaunDaripada(skop.store.get(authProvider))
+}
+
+/** Without an account: every account's dashboard (for invalidation). */
+export const kunciDashboardPenjaga = (akaun?: string) =>
+  akaun === undefined ? (['sesi', 'dashboard_penjaga'] as const) : (['sesi', 'dashboard_penjaga', akaun] as const)
+
+/** The offline copy's key: one per user and school. */
+export function kunciSalinanDashboard(auth: AuthState): string {
+  return `dashboard_penjaga.${kunciPengguna(auth.nama, auth.konteks)}`
+}
+
+// ---- The last good dashboard ----
+
+interface Terakhir {
+  readonly akaun: string
+  readonly peta: ObjekJson
+}
+
+/** In memory, for the scope; forgotten at every change of sign-in. */
+const dashboardTerakhirAtom = atom<Terakhir | null>(null)
+
+export const ENTRI_DASHBOARD_TERAKHIR: EntriPemadam = {
+  nama: 'dashboard_penjaga_terakhir',
+  jenis: JenisData.sesi,
+  setSemula: (skop) => skop.store.set(dashboardTerakhirAtom, null),
+}
+
+/**
+ * The last good dashboard of the signed-in account: the query's data, else the one kept in
+ * memory, else the offline copy; none when there is none for this account.
+ */
+export function dashboardAnakTerakhir(skop: Skop): DashboardPenjaga | null {
+  const auth = skop.store.get(authProvider)
+  const akaun = akaunDaripada(auth)
+  const q = skop.queryClient.getQueryData<DashboardPenjaga>(kunciDashboardPenjaga(akaun))
+  if (q) return q
+  const t = skop.store.get(dashboardTerakhirAtom)
+  if (t && t.akaun === akaun) return DashboardPenjaga.daripada(t.peta)
+  if (auth.status !== AuthStatus.masuk || !AuthState.penjaga(auth)) return null
+  const salinan = skop.store.get(salinanLuarTalianProvider).baca(kunciSalinanDashboard(auth))
+  return salinan ? DashboardPenjaga.daripada(salinan) : null
+}
 
 /**
  * Kept for the whole sign-in once loaded (pages that outlive every screen watching it still read
- * the children's modules); a sign-out removes it with every other 'sesi' query.
+ * the children's modules); a sign-in change removes it with every other 'sesi' query.
  */
 export function penjagaDashboardQuery(api: ApiClient, skop: Skop) {
+  const auth = skop.store.get(authProvider)
+  const akaun = akaunDaripada(auth)
   return queryOptions({
-    queryKey: kunciDashboardPenjaga(),
+    queryKey: kunciDashboardPenjaga(akaun),
     queryFn: async (): Promise<DashboardPenjaga> => {
-      if (!AuthState.penjaga(skop.store.get(authProvider))) return DashboardPenjaga.kosong
+      if (!AuthState.penjaga(auth)) return DashboardPenjaga.kosong
       const r = await tindakanShell(api).dashboardPenjaga()
       if (!r.ok) throw GagalApi.daripada(r, tr('Gagal memuatkan data.'))
-      return DashboardPenjaga.daripada(r.data)
+      const peta: ObjekJson = { dikemas_kini: capMasaMuat(), ...(r.data ?? {}) }
+      // An answer that arrives after the sign-in changed is nobody's: neither kept nor copied.
+      const kini = skop.store.get(authProvider)
+      if (kini.status === AuthStatus.masuk && akaunDaripada(kini) === akaun) {
+        skop.store.set(dashboardTerakhirAtom, { akaun, peta })
+        skop.store
+          .get(salinanLuarTalianProvider)
+          .simpan(kunciSalinanDashboard(kini), peta)
+          .catch((e: unknown) => logDebug('salinan dashboard_penjaga tidak disimpan:', e))
+      }
+      return DashboardPenjaga.daripada(peta)
     },
     gcTime: Infinity,
   })
@@ -51,4 +139,336 @@ export function penjagaDashboardQuery(api: ApiClient, skop: Skop) {
 
 export function usePenjagaDashboard(aktif = true) {
   return useQuery({ ...penjagaDashboardQuery(useApi(), useSkop()), enabled: aktif })
+}
+
+// ---- The chosen child ----
+
+const anakDipilihAsas = atom<number | null>(null)
+
+/** The pupil id chosen in the home header, or none for the whole family; never stored. */
+export const anakDipilihProvider = atom(
+  (get) => get(anakDipilihAsas),
+  (_get, set, id: number | null) => set(anakDipilihAsas, id),
+)
+
+export const ENTRI_ANAK_DIPILIH: EntriPemadam = {
+  nama: 'anak_dipilih',
+  jenis: JenisData.sesi,
+  setSemula: (skop) => skop.store.set(anakDipilihAsas, null),
+}
+
+export { jamUtamaProvider }
+
+// ---- A child's month of attendance ----
+
+/** The month request was refused (403): the calendar is not open for this account. */
+export class KehadiranTakTersedia extends Error {
+  override readonly name = 'KehadiranTakTersedia'
+  constructor() {
+    super(tr('Kalendar kehadiran belum tersedia.'))
+  }
+  override toString(): string {
+    return this.message
+  }
+}
+
+export interface KehadiranBulan {
+  readonly ringkasan: RingkasBulan
+  readonly rekod: readonly ObjekJson[]
+  readonly cuti: readonly ObjekJson[]
+}
+
+export interface KunciBulan {
+  readonly bulan: number
+  readonly tahun: number
+  readonly pelajarId: number | null
+}
+
+export const kunciKehadiranBulanan = (akaun: string, k: KunciBulan) =>
+  ['sesi', 'kehadiran_bulanan', akaun, k.pelajarId, k.tahun, k.bulan] as const
+
+export function kehadiranBulananQuery(api: ApiClient, akaun: string, k: KunciBulan) {
+  return queryOptions({
+    queryKey: kunciKehadiranBulanan(akaun, k),
+    queryFn: async (): Promise<KehadiranBulan> => {
+      const t = tindakanKehadiran(api)
+      const r = k.pelajarId === null ? await t.kehadiranBulananSendiri(k.bulan, k.tahun) : await t.kehadiranBulanan(k.pelajarId, k.bulan, k.tahun)
+      if (r.status === 403) throw new KehadiranTakTersedia()
+      if (!r.ok) throw GagalApi.daripada(r, tr('Gagal memuatkan kehadiran.'))
+      const d = r.data ?? {}
+      try {
+        return { ringkasan: ringkasBulan(d.ringkasan), rekod: senaraiObjek(d.rekod), cuti: senaraiObjek(d.cuti) }
+      } catch {
+        throw new GagalApi(tr('Gagal memuatkan kehadiran.'))
+      }
+    },
+    retry: false,
+  })
+}
+
+// ---- A child's latest result ----
+
+export interface MarkahUtama {
+  readonly nama: string
+  readonly markah: number
+  readonly gred: string
+}
+
+export interface KeputusanUtama {
+  readonly nama: string
+  readonly subjek: readonly MarkahUtama[]
+  readonly kedudukan: number | null
+  readonly saizKelas: number | null
+  readonly tarikh: WaktuSekolah | null
+}
+
+const teksBentuk = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+
+/** A class position written as position and class size ("3/35", "3 daripada 35"), or none. */
+export function huraiKedudukan(v: unknown): { readonly kedudukan: number; readonly saiz: number } | null {
+  const m = /(\d+)\D+(\d+)/.exec(teksBentuk(v))
+  return m ? { kedudukan: Number(m[1]), saiz: Number(m[2]) } : null
+}
+
+/** The first exam published to parents with a numeric mark, its first six subjects; or none. */
+export function keputusanDaripada(data: unknown): KeputusanUtama | null {
+  const d = isObjek(data) ? data : {}
+  for (const p of senaraiObjek(d.peperiksaan)) {
+    if (p.boleh !== true) continue
+    const subjek = senaraiObjek(p.subjek)
+      .filter((s) => typeof s.markah === 'number' && Number.isFinite(s.markah))
+      .slice(0, 6)
+      .map((s) => ({ nama: teksBentuk(s.nama), markah: s.markah as number, gred: teksBentuk(s.gred) }))
+    if (subjek.length === 0) continue
+    const k = huraiKedudukan(p.kedudukan_kelas)
+    return {
+      nama: p.nama === undefined || p.nama === null ? 'Keputusan' : String(p.nama),
+      subjek,
+      kedudukan: k?.kedudukan ?? null,
+      saizKelas: k?.saiz ?? null,
+      tarikh: parsMasaSekolah(p.tarikh_tamat) ?? parsMasaSekolah(p.tarikh_mula),
+    }
+  }
+  return null
+}
+
+export const kunciKeputusanAnak = (akaun: string, pelajarId: number) => ['sesi', 'keputusan_anak', akaun, pelajarId] as const
+
+export function keputusanAnakQuery(api: ApiClient, akaun: string, pelajarId: number) {
+  return queryOptions({
+    queryKey: kunciKeputusanAnak(akaun, pelajarId),
+    queryFn: async (): Promise<KeputusanUtama | null> => {
+      const r = await tindakanMarkah(api).keputusanSenarai(pelajarId)
+      return r.ok ? keputusanDaripada(r.data ?? {}) : null
+    },
+    retry: false,
+  })
+}
+
+// ---- Rejected bank-in declarations ----
+
+export interface BankinDitolak {
+  readonly id: number
+  readonly jumlah: number
+  readonly pelajarIds: readonly number[]
+  readonly sebab: string
+}
+
+const EMPAT_BELAS_HARI_MS = 14 * 24 * 3600 * 1000
+
+/** The declarations of one answer that were rejected within 14 days of `kini` (or carry no readable time). */
+export function bankinDitolakDaripada(data: unknown, kini: WaktuSekolah): BankinDitolak[] {
+  const d = isObjek(data) ? data : {}
+  const had = kini.ms - EMPAT_BELAS_HARI_MS
+  const hasil: BankinDitolak[] = []
+  for (const b of senaraiObjek(d.senarai)) {
+    if (b.status !== 'ditolak') continue
+    const masa = parsMasaSekolah(teksAtau(b.diputus_pada ?? b.created_at ?? '', '').replace(' ', 'T'))
+    if (masa !== null && masa.ms < had) continue
+    const id = b.id
+    hasil.push({
+      id: typeof id === 'number' && Number.isFinite(id) ? Math.trunc(id) : 0,
+      jumlah: nomborAtau(b.jumlah_sen, 0) / 100,
+      pelajarIds: Array.isArray(b.pelajar_ids)
+        ? b.pelajar_ids.filter((x): x is number => typeof x === 'number' && Number.isFinite(x)).map((x) => Math.trunc(x))
+        : [],
+      sebab: teksAtau(b.sebab_tolak).trim(),
+    })
+  }
+  return hasil
+}
+
+/** The key: the fee schools' tenant ids, ascending, joined by ",". */
+export function kunciTenantBankin(anak: readonly ObjekJson[], gunaYuran: (a: ObjekJson) => boolean): string {
+  const id = new Set<number>()
+  for (const a of anak) {
+    if (!gunaYuran(a)) continue
+    const t = a.tenant_id
+    if (typeof t === 'number' && Number.isFinite(t) && Math.trunc(t) >= 1) id.add(Math.trunc(t))
+  }
+  return [...id].sort((a, b) => a - b).join(',')
+}
+
+export const kunciBankinDitolak = (akaun: string, tenant: string) => ['sesi', 'bankin_ditolak', akaun, tenant] as const
+
+export function bankinDitolakQuery(api: ApiClient, skop: Skop, akaun: string, tenant: string) {
+  return queryOptions({
+    queryKey: kunciBankinDitolak(akaun, tenant),
+    queryFn: async (): Promise<readonly BankinDitolak[]> => {
+      const ids = tenant.split(',').filter((t) => /^\s*-?\d+\s*$/.test(t)).map(Number)
+      const kini = skop.store.get(jamUtamaProvider)()
+      const hasil: BankinDitolak[] = []
+      for (const id of ids) {
+        const r = await tindakanYuran(api).yuranBankinSenarai(id)
+        if (r.ok) hasil.push(...bankinDitolakDaripada(r.data, kini))
+      }
+      return hasil
+    },
+    retry: false,
+  })
+}
+
+// ---- Feed achievements, the latest announcement, messages, notifications ----
+
+export const kunciPencapaianSemua = (akaun: string) => ['sesi', 'pencapaian_semua', akaun] as const
+
+export function pencapaianSemuaQuery(api: ApiClient, akaun: string) {
+  return queryOptions({
+    queryKey: kunciPencapaianSemua(akaun),
+    queryFn: async (): Promise<readonly ObjekJson[]> => {
+      const r = await tindakanFeed(api).feed()
+      return r.ok ? senaraiObjek(r.data?.pos).filter((p) => p.jenis === 'pencapaian') : []
+    },
+  })
+}
+
+export interface PengumumanUtama {
+  readonly id: number
+  readonly tajuk: string
+  readonly isi: string
+  readonly penulis: string
+  readonly dibaca: boolean
+}
+
+export const kunciPengumumanUtama = (akaun: string) => ['sesi', 'pengumuman_utama', akaun] as const
+
+export function pengumumanUtamaQuery(api: ApiClient, akaun: string) {
+  return queryOptions({
+    queryKey: kunciPengumumanUtama(akaun),
+    queryFn: async (): Promise<PengumumanUtama | null> => {
+      const r = await tindakanMesej(api).notisSenarai()
+      const p = r.ok ? senaraiObjek(r.data?.senarai)[0] : undefined
+      if (!p) return null
+      return {
+        id: typeof p.id === 'number' && Number.isFinite(p.id) ? Math.trunc(p.id) : 0,
+        tajuk: teksAtau(p.tajuk).trim(),
+        isi: teksAtau(p.isi).trim(),
+        penulis: teksAtau(p.penulis).trim(),
+        dibaca: p.dibaca === true,
+      }
+    },
+  })
+}
+
+export interface MesejTerkini {
+  readonly lainNama: string
+  readonly tajuk: string
+  readonly ringkas: string
+  readonly tarikh: string | null
+}
+
+export interface PetiMasuk {
+  /** Threads with unread messages. */
+  readonly benangBelumBaca: number
+  readonly mesejTerkini: MesejTerkini | null
+  /** `belum_dibaca` of the answer. */
+  readonly mesejBelumBaca: number
+}
+
+const TIADA_MESEJ: PetiMasuk = Object.freeze({ benangBelumBaca: 0, mesejTerkini: null, mesejBelumBaca: 0 })
+
+export function petiMasukDaripada(data: unknown): PetiMasuk {
+  const d = isObjek(data) ? data : {}
+  const belum = senaraiObjek(d.senarai).filter((b) => nomborAtau(b.bil_belum, 0) > 0)
+  const t = belum[0]
+  return {
+    benangBelumBaca: belum.length,
+    mesejTerkini: t
+      ? {
+          lainNama: teksAtau(t.lain_nama).trim(),
+          tajuk: teksAtau(t.tajuk).trim(),
+          ringkas: teksAtau(t.ringkas).trim(),
+          tarikh: t.tarikh === undefined || t.tarikh === null ? null : String(t.tarikh),
+        }
+      : null,
+    mesejBelumBaca: Math.max(0, Math.trunc(nomborAtau(d.belum_dibaca, 0))),
+  }
+}
+
+/** One inbox request serves the three message readers (`select` narrows it); 0 and none on failure. */
+export const kunciPetiMasuk = (akaun: string) => ['sesi', 'mesej_masuk', akaun] as const
+
+export function petiMasukQuery(api: ApiClient, akaun: string) {
+  return queryOptions({
+    queryKey: kunciPetiMasuk(akaun),
+    queryFn: async (): Promise<PetiMasuk> => {
+      const r = await tindakanMesej(api).mesejSenarai('masuk')
+      return r.ok ? petiMasukDaripada(r.data) : TIADA_MESEJ
+    },
+  })
+}
+
+export const kunciNotisUtama = (akaun: string) => ['sesi', 'notis_utama', akaun] as const
+
+export function notisUtamaQuery(api: ApiClient, akaun: string) {
+  return queryOptions({
+    queryKey: kunciNotisUtama(akaun),
+    queryFn: async (): Promise<readonly ObjekJson[]> => {
+      const r = await tindakanMesej(api).notifikasi()
+      if (!r.ok) throw GagalApi.daripada(r, tr('Gagal memuatkan notis.'))
+      return senaraiObjek(r.data?.senarai).slice(0, 10)
+    },
+  })
+}
+
+// ---- The fee-notice filter ----
+
+export interface NotisTapis {
+  readonly notis: readonly ObjekJson[]
+  readonly belumDibaca: number
+}
+
+const JENIS_YURAN = new Set(['yuran', 'resit', 'tunggakan', 'bankin', 'bank_in'])
+const TAJUK_YURAN = new Set(['yuran', 'bank-in', 'bankin', 'resit'])
+
+function berkaitanYuran(n: ObjekJson): boolean {
+  if (JENIS_YURAN.has(teksBentuk(n.jenis).toLowerCase())) return true
+  if (isObjek(n.data) && teksBentuk(n.data.skrin) === 'yuran') return true
+  return TAJUK_YURAN.has(teksAtau(n.tajuk).trim().toLowerCase())
+}
+
+function anakNotis(n: ObjekJson, anak: readonly AnakUtama[]): AnakUtama | null {
+  if (isObjek(n.data) && typeof n.data.pelajar_id === 'number') {
+    const id = Math.trunc(n.data.pelajar_id)
+    return anak.find((a) => a.pelajarId === id) ?? null
+  }
+  const nama = teksAtau(n.anak).trim().toLowerCase()
+  if (nama === '') return null
+  return anak.find((a) => a.nama.toLowerCase() === nama) ?? null
+}
+
+/** Hides fee notices about children (or a view) without fees, and recounts the unread ones. */
+export function tapisNotisYuran(notis: readonly ObjekJson[], anak: readonly AnakUtama[], dipilih: number | null, belumDibaca: number): NotisTapis {
+  const satu = dipilih === null ? undefined : anak.find((a) => a.pelajarId === dipilih)
+  const skop = satu ? [satu] : anak
+  const bebasYuran = skop.length > 0 && skop.every((a) => !a.gunaYuran)
+  const kekal: ObjekJson[] = []
+  let sorokBelum = 0
+  for (const n of notis) {
+    const a = berkaitanYuran(n) ? anakNotis(n, anak) : null
+    const sorok = berkaitanYuran(n) && (bebasYuran || (a !== null && !a.gunaYuran))
+    if (!sorok) kekal.push(n)
+    else if (n.read_at === undefined || n.read_at === null) sorokBelum += 1
+  }
+  return { notis: kekal, belumDibaca: Math.min(belumDibaca, Math.max(0, belumDibaca - sorokBelum)) }
 }
