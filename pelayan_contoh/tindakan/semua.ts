@@ -4,6 +4,7 @@ import type { TakrifTindakan } from '../jenis'
 import { tindakanAkaun } from './akaun'
 import { tindakanAwam } from './awam'
 import { tindakanDaftarSekolah } from './daftar_sekolah'
+import { tindakanHomePenjaga } from './home_penjaga'
 import { tindakanKodSandaran } from './kod_sandaran'
 import { tindakanLogMasuk } from './log_masuk'
 import { tindakanPeranti } from './peranti'
@@ -11,6 +12,7 @@ import { tindakanShell } from './shell'
 import { tindakanSokongan } from './sokongan'
 import { tindakanTerma } from './terma'
 import { tindakanWeb } from './web'
+import { tindakanYuran } from './yuran'
 
 export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanAwam,
@@ -23,4 +25,6 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanShell,
   tindakanWeb,
   tindakanSokongan,
+  tindakanHomePenjaga,
+  tindakanYuran,
 ]

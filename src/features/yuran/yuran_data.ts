@@ -6,11 +6,12 @@ import { GagalApi, useApi, type ApiClient } from '../../core/api/api'
 import { isObjek } from '../../core/api/baca_json'
 import { tr } from '../../i18n/tr'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
+import { logDebug } from '../../core/log'
+import { RingkasanYuran } from './yuran_rekod'
 
-export interface RingkasanYuran {
-  /** The family's outstanding total; 0 when missing or not a number. */
-  readonly tertunggakKeluarga: number
-}
+export { bulanBilRingkasan } from './yuran_paparan'
+
+export type { RingkasanYuran }
 
 /** `tertunggak_keluarga` of a summary, 0 when missing or not a number. */
 export function tertunggakKeluarga(ringkasan: unknown): number {
@@ -20,12 +21,6 @@ export function tertunggakKeluarga(ringkasan: unknown): number {
   return typeof n === 'number' && Number.isFinite(n) ? n : 0
 }
 
-export const RingkasanYuran = {
-  /** Never throws: anything malformed falls back to nothing outstanding. */
-  daripada(v: unknown): RingkasanYuran {
-    return Object.freeze({ tertunggakKeluarga: tertunggakKeluarga(v) })
-  },
-}
 
 /** The family summary (no child chosen: the last element is null). */
 export const kunciRingkasanYuran = () => ['sesi', 'yuran_ringkasan', null] as const
@@ -36,7 +31,13 @@ export function ringkasanYuranQuery(api: ApiClient) {
     queryFn: async (): Promise<RingkasanYuran> => {
       const r = await tindakanYuran(api).yuranRingkasan()
       if (!r.ok) throw GagalApi.daripada(r, tr('Gagal memuatkan yuran.'))
-      return RingkasanYuran.daripada(r.data)
+      try {
+        return RingkasanYuran.json(r.data ?? {})
+      } catch (e) {
+        // A half-understood summary is never shown; the parser's text is for the log only.
+        logDebug('yuran_ringkasan tidak sah:', e)
+        throw new GagalApi(tr('Gagal memuatkan yuran.'))
+      }
     },
   })
 }

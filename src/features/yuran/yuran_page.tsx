@@ -15,6 +15,8 @@ function Kembali({ label }: { label?: string }) {
 }
 
 export interface PropsYuranPage {
+  /** One child's fees; none for the whole family. */
+  readonly pelajarId?: number | null
   /** The shared hero card above the page (the tab leaves it out). */
   readonly kadWira?: boolean
   readonly modTab?: boolean
@@ -22,10 +24,10 @@ export interface PropsYuranPage {
   readonly bukaUrlBayar?: (url: string) => void
 }
 
-export function YuranPage({ modTab = false }: PropsYuranPage) {
+export function YuranPage({ modTab = false, pelajarId = null }: PropsYuranPage) {
   return (
     <LatarHalaman>
-      <div data-testid="skrin-yuran-penjaga" style={{ paddingBottom: modTab ? cssInsetBawahNav() : undefined }}>
+      <div data-testid="skrin-yuran-penjaga" data-pelajar={pelajarId ?? undefined} style={{ paddingBottom: modTab ? cssInsetBawahNav() : undefined }}>
         <TajukBesarSliver tajuk={tr('Yuran')} kembali={modTab ? undefined : <Kembali />} />
         <KeadaanKosong ikon={{ laluan: TAB.yuran.laluanIkon }} tajuk={tr('Yuran')} mesej={tr('Bahagian ini belum tersedia dalam versi ini.')} jenis="tiada" />
       </div>
