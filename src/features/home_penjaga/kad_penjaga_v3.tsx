@@ -112,7 +112,12 @@ function NotaSesi({ nota }: { nota: string }) {
 function Sorotan({ muka }: { muka: MukaPenjaga }) {
   if (muka.kananLabel === null) return null
   const ikon = muka.kananNilai !== null ? KALENDAR_TANDA : muka.semuaBeres ? TANDA : DOMPET
-  return <SorotanKad ikon={ikon} awal={muka.kananLabel} tekanan={muka.kananNilai ?? undefined} />
+  // A long family line is cut with an ellipsis instead of widening the card.
+  return (
+    <span style={{ display: 'flex', flex: '1 1 0', width: 0, minWidth: 0, overflow: 'hidden', justifyContent: 'flex-end' }}>
+      <SorotanKad ikon={ikon} awal={muka.kananLabel} tekanan={muka.kananNilai ?? undefined} />
+    </span>
+  )
 }
 
 export interface PropsKadPenjagaV3 {
@@ -170,7 +175,7 @@ function NotaSekolah({ nota }: { nota: string }) {
   return (
     <p style={{ display: 'flex', alignItems: 'center', gap: 6, margin: '8px 4px 0', color: 'var(--w-teks-lemah)', fontSize: saizTeks(12) }}>
       <IkonGaris ikon={AMARAN} saiz={14} tebal={2} warna="currentColor" />
-      {nota}
+      <span style={{ flex: '1 1 auto', minWidth: 0, textAlign: 'start' }}>{nota}</span>
     </p>
   )
 }
