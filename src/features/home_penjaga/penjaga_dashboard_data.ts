@@ -113,12 +113,13 @@ export function dashboardAnakTerakhir(skop: Skop): DashboardPenjaga | null {
  * the children's modules); a sign-in change removes it with every other 'sesi' query.
  */
 export function penjagaDashboardQuery(api: ApiClient, skop: Skop) {
-  const auth = skop.store.get(authProvider)
-  const akaun = akaunDaripada(auth)
+  const akaun = akaunSemasa(skop)
   return queryOptions({
     queryKey: kunciDashboardPenjaga(akaun),
     queryFn: async (): Promise<DashboardPenjaga> => {
-      if (!AuthState.penjaga(auth)) return DashboardPenjaga.kosong
+      const auth = skop.store.get(authProvider)
+      // Asked for another account than the one signed in now, or by one without the parent role.
+      if (akaunDaripada(auth) !== akaun || !AuthState.penjaga(auth)) return DashboardPenjaga.kosong
       const r = await tindakanShell(api).dashboardPenjaga()
       if (!r.ok) throw GagalApi.daripada(r, tr('Gagal memuatkan data.'))
       const peta: ObjekJson = { dikemas_kini: capMasaMuat(), ...(r.data ?? {}) }

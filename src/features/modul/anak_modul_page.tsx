@@ -13,7 +13,6 @@ import { useHelaianModal } from '../../core/kit/helaian_modal'
 import { saizTeks } from '../../core/kit/teks'
 import { Snackbar } from '../../core/paparan_global'
 import { SkopProvider, useSkop, type Skop } from '../../core/skop'
-import type { ObjekJson } from '../../core/api/baca_json'
 import { anakDaripada, idAnak, namaAnak, penjagaDashboardQuery, type DashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
 import './anak_modul_page.css'
 
