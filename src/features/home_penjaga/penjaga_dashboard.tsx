@@ -41,13 +41,9 @@ import {
   anakDipilihProvider,
   idAnak,
   kunciDashboardPenjaga,
-  kunciNotisUtama,
-  kunciPencapaianSemua,
-  kunciPengumumanUtama,
-  kunciPetiMasuk,
   penjagaDashboardQuery,
-  petiMasukQuery,
 } from './penjaga_dashboard_data'
+import { kunciNotisUtama, kunciPencapaianSemua, kunciPengumumanUtama, kunciPetiMasuk, petiMasukQuery } from './penjaga_utama_data'
 import { akhirYuran, resitTerkiniId, sasaranBayarKeluarga, tunggakAnak } from './yuran_utama_logik'
 
 const AVATAR_TEAL = 0xff0f766e

@@ -8,19 +8,8 @@ import { prefsMemori } from '../../platform/prefs'
 import { binaSkopApl } from '../../skop_apl'
 import { AuthController } from '../auth/auth_controller'
 import { AnakUtama } from './muka_penjaga_logik'
-import {
-  anakDaripada,
-  anakDipilihProvider,
-  bankinDitolakDaripada,
-  dashboardAnakTerakhir,
-  huraiKedudukan,
-  KehadiranTakTersedia,
-  kehadiranBulananQuery,
-  akaunSemasa,
-  keputusanDaripada,
-  penjagaDashboardQuery,
-  tapisNotisYuran,
-} from './penjaga_dashboard_data'
+import { akaunSemasa, anakDaripada, anakDipilihProvider, dashboardAnakTerakhir, penjagaDashboardQuery } from './penjaga_dashboard_data'
+import { bankinDitolakDaripada, huraiKedudukan, KehadiranTakTersedia, kehadiranBulananQuery, keputusanDaripada, tapisNotisYuran } from './penjaga_utama_data'
 import { tunggakAnak } from './yuran_utama_logik'
 import { RingkasanYuran } from '../yuran/yuran_rekod'
 

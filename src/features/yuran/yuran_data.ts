@@ -7,7 +7,7 @@ import { isObjek } from '../../core/api/baca_json'
 import { tr } from '../../i18n/tr'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { logDebug } from '../../core/log'
-import { RingkasanYuran } from './yuran_rekod'
+import type { RingkasanYuran } from './yuran_rekod'
 
 export { bulanBilRingkasan } from './yuran_paparan'
 
@@ -31,6 +31,8 @@ export function ringkasanYuranQuery(api: ApiClient) {
     queryFn: async (): Promise<RingkasanYuran> => {
       const r = await tindakanYuran(api).yuranRingkasan()
       if (!r.ok) throw GagalApi.daripada(r, tr('Gagal memuatkan yuran.'))
+      // The full reader loads with the first summary, not with the app's first screen.
+      const { RingkasanYuran } = await import('./yuran_rekod')
       try {
         return RingkasanYuran.json(r.data ?? {})
       } catch (e) {
