@@ -21,6 +21,7 @@ import { ENTRI_PUSH_DIPEGANG } from './features/notifikasi/push_tertunda'
 import { ENTRI_ROVAZ_OV_SEJARAH } from './features/rovaz_ov/rovaz_ov_sejarah'
 import { ENTRI_PAPAN_SEKILAS } from './features/sekilas/papan_sekilas'
 import { ENTRI_YURAN_SESI } from './features/yuran/yuran_keadaan'
+import { ENTRI_ANAK_DIPILIH, ENTRI_DASHBOARD_TERAKHIR } from './features/home_penjaga/penjaga_dashboard_data'
 
 /** Whether the intro was seen: the device's, not a user's (its key is the app shell's). */
 export const K_INTRO = 'intro_v1'
@@ -43,6 +44,8 @@ export const SENARAI_PEMADAM_APL: readonly EntriPemadam[] = Object.freeze([
   ENTRI_NAV_BAWAH,
   ENTRI_PUSH_DIPEGANG,
   ENTRI_PAPAN_SEKILAS,
+  ENTRI_ANAK_DIPILIH,
+  ENTRI_DASHBOARD_TERAKHIR,
   ENTRI_ROVAZ_OV_SEJARAH,
   ENTRI_TANDA_CACHE,
   ENTRI_MERIT_CACHE,

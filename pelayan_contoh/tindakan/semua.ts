@@ -4,6 +4,7 @@ import type { TakrifTindakan } from '../jenis'
 import { tindakanAkaun } from './akaun'
 import { tindakanAwam } from './awam'
 import { tindakanDaftarSekolah } from './daftar_sekolah'
+import { tindakanHomePenjaga } from './home_penjaga'
 import { tindakanKodSandaran } from './kod_sandaran'
 import { tindakanLogMasuk } from './log_masuk'
 import { tindakanMesej } from './mesej'
@@ -25,6 +26,7 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanShell,
   tindakanWeb,
   tindakanSokongan,
+  tindakanHomePenjaga,
   tindakanYuran,
   tindakanMesej,
 ]

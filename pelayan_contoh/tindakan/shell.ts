@@ -15,7 +15,8 @@ export function polaMinggu(s: SekolahDemo): string {
   return s.minggu.includes(7) && !s.minggu.includes(5) ? 'ahad-khamis' : 'isnin-jumaat'
 }
 
-function jsonAnak(data: DataDemo, m: MuridDemo) {
+/** A child entry as the parent dashboard and the children's lists send it. */
+export function jsonAnak(data: DataDemo, m: MuridDemo) {
   const s = data.sekolah.find((x) => x.id === m.sekolahId)
   const k = kelasMurid(data, m)
   return {
@@ -113,12 +114,6 @@ export const tindakanShell: readonly TakrifTindakan[] = [
         halaman_web: HALAMAN_WEB[peranan],
       })
     },
-  },
-  {
-    nama: 'dashboard_penjaga',
-    kaedah: 'GET',
-    peranan: ['penjaga'],
-    kendali: (p, k) => (p.sesi ? berjaya({ anak: anakPenjaga(k.data, p.sesi).map((m) => jsonAnak(k.data, m)) }) : tanpaSesi()),
   },
   {
     nama: 'dashboard_guru',

@@ -247,6 +247,11 @@ export const tindakanYuran: readonly TakrifTindakan[] = [
 // ---- Controls for tests ----
 
 /** Sets a school's online payment and/or fee order ("ketat" keeps order, "bebas" any order). */
+/** What a pupil owes now: the unpaid items that are not still to come, added in sen. */
+export function tunggakMurid(k: Keadaan, murid: MuridDemo): number {
+  return jumlah(model(k).item.filter((i) => i.pelajarId === murid.id && !i.dibayar && !i.akanDatang).map((i) => i.bersih))
+}
+
 export function aturYuranSekolah(k: Keadaan, sekolahId: number, ubah: { bayarOnline?: boolean; turutan?: 'ketat' | 'bebas' }): void {
   const t = model(k).tetapan.get(sekolahId)
   if (t === undefined) throw new Error(`Tiada sekolah ${sekolahId}.`)

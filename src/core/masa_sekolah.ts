@@ -414,3 +414,19 @@ export function hariLewatAkhir(dari: Masa, hingga: Masa): number {
   const hari = Math.round((b - a) / SEHARI_MS)
   return hari < 1 ? 0 : hari
 }
+
+// ---- Time labels of messages and notifications ----
+
+/**
+ * The time label of a notification (the parent and teacher homes share it): today its time
+ * ("9:15", "3:40 ptg"), yesterday "Semalam", otherwise the day and the first three letters of
+ * the month ("5 Ogo"); empty when the value is not a date-time.
+ */
+export function bilaNotis(nilai: unknown, kini: Masa): string {
+  const w = parsMasaSekolah(nilai)
+  if (w === null) return ''
+  const hari = Math.trunc((keWaktuSekolah(kini).tarikh().ms - w.tarikh().ms) / SEHARI_MS)
+  if (hari === 0) return masaJadual(keHHMM(w))
+  if (hari === 1) return tr('Semalam')
+  return `${w.hari} ${namaBulan(w.bulan).slice(0, 3)}`
+}

@@ -111,3 +111,13 @@ export const WarnaDompet = {
   /** The hero card's three gradient stops, top to bottom. */
   gradienWira: (w: WarnaDompet): readonly [number, number, number] => [w.wira1, w.wira2, w.wira3],
 } as const
+
+/**
+ * A number rounded to the nearest integer, halves away from zero (2.5 → 3, -2.5 → -3); the one
+ * rounding rule for percentages and averages. `Math.round` would take -2.5 to -2.
+ */
+export function bundarJauhSifar(n: number): number {
+  if (!Number.isFinite(n)) return 0
+  const r = Math.sign(n) * Math.round(Math.abs(n))
+  return r === 0 ? 0 : r
+}

@@ -1,18 +1,232 @@
-// The parent's home. Until its sections are built the tab shows its title and a notice.
-import { TajukBesarSliver } from '../../core/chrome'
+// The parent's home: the orange header with the greeting, the bell and the avatar, the child
+// pills and the family card. Everything follows the chosen child (none: the whole family). The
+// page's sections below the card come with their own screens.
+import { memo, useCallback, useMemo, type ReactNode } from 'react'
+import { useQuery, useQueryClient } from '@tanstack/react-query'
+import { useAtom, useAtomValue } from 'jotai'
+import { useApi } from '../../core/api/api'
+import { apiClientProvider } from '../../core/api/api_client_provider'
+import { useAnimasiDimatikan } from '../../core/kit/akses_paparan'
 import { LatarHalaman } from '../../core/kit/kad'
-import { KeadaanKosong } from '../../core/kit/keadaan_kosong'
+import { RangkaKilau, Pulsa } from '../../core/kit/rangka'
+import { SegarTopi } from '../../core/kit/tarik_segar'
+import { saizTeks } from '../../core/kit/teks'
+import type { WaktuSekolah } from '../../core/masa_sekolah'
+import { ModulAktif } from '../../core/modul_aktif'
+import { inisialPaparan, inisialPaparanMurid, namaPendek } from '../../core/nama'
 import { cssInsetBawahNav } from '../../core/nav_bawah'
-import { TAB } from '../../core/tab_peranan'
+import { useNavigator, type PengawalNavigator } from '../../core/navigator'
+import { Snackbar } from '../../core/paparan_global'
+import { KeSekilasNotifier } from '../../core/sekilas_diminta'
+import { useSkop, type Skop } from '../../core/skop'
+import { PilAnakOren } from '../../core/utama/cip_peranan'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
+import { KepalaOren } from '../../core/utama/kepala_oren'
+import { useWangNampak } from '../../core/utama/wang_tersembunyi'
+import { adaWang, jumlahRinggit } from '../../core/wang'
 import { tr } from '../../i18n/tr'
+import { bukaAnak } from '../anak/buka_anak'
+import { authProvider } from '../auth/auth_controller'
+import { bukaKeputusanAnak } from '../keputusan/buka_keputusan'
+import { bukaMaklumHadir } from '../maklum/buka_maklum'
+import { keTabMesej } from '../modul/modul_gating'
+import { ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
+import { bukaBankIn, bukaPenyata, bukaResit, bukaTroli, bukaYuran } from '../yuran/buka_yuran'
+import { bulanBilRingkasan, kunciRingkasanYuran, ringkasanYuranQuery, type RingkasanYuran } from '../yuran/yuran_data'
+import { KadPenjagaV3, type AksiKad } from './kad_penjaga_v3'
+import { AnakUtama, binaMukaPenjaga } from './muka_penjaga_logik'
+import {
+  akaunDaripada,
+  anakDaripada,
+  anakDipilihProvider,
+  idAnak,
+  kunciDashboardPenjaga,
+  penjagaDashboardQuery,
+} from './penjaga_dashboard_data'
+import { kunciNotisUtama, kunciPencapaianSemua, kunciPengumumanUtama, kunciPetiMasuk, petiMasukQuery } from './penjaga_utama_data'
+import { akhirYuran, resitTerkiniId, sasaranBayarKeluarga, tunggakAnak } from './yuran_utama_logik'
+
+const AVATAR_TEAL = 0xff0f766e
+const PUTIH = 0xffffffff
+
+// ---- Openers the other pages use too ----
+
+/** Waits for the family fee summary; none (after saying so) when it cannot be loaded. */
+async function muatYuran(skop: Skop): Promise<RingkasanYuran | null> {
+  try {
+    return await skop.queryClient.fetchQuery(ringkasanYuranQuery(skop.store.get(apiClientProvider)))
+  } catch {
+    Snackbar.tunjuk(skop, tr('Tidak dapat memuatkan yuran. Cuba lagi.'))
+    return null
+  }
+}
+
+/** The family's payment: the cart of the first school paying online that is owed money, else the fee page. */
+export async function bukaBayarKeluarga(skop: Skop, navigator: PengawalNavigator): Promise<void> {
+  const r = await muatYuran(skop)
+  if (!r) return
+  const s = sasaranBayarKeluarga(r)
+  if (s.jenis === 'troli') void bukaTroli(navigator, { tenantId: s.tenantId })
+  else void bukaYuran(navigator)
+}
+
+/** The latest receipt, or "Belum ada resit.". */
+export async function bukaResitTerkini(skop: Skop, navigator: PengawalNavigator): Promise<void> {
+  const r = await muatYuran(skop)
+  if (!r) return
+  const id = resitTerkiniId(r)
+  if (id === null) Snackbar.tunjuk(skop, tr('Belum ada resit.'))
+  else void bukaResit(navigator, id)
+}
+
+// ---- The header ----
+
+const pilihBelum = (r: RingkasanNotifikasi) => r.belumDibaca
+
+/** The header; it watches the unread count itself, so a new count redraws the header alone. */
+const KepalaPenjaga = memo(function KepalaPenjaga({ kini, pil, ekor }: { kini: WaktuSekolah; pil?: ReactNode; ekor?: ReactNode }) {
+  const skop = useSkop()
+  const { nama } = useAtomValue(authProvider)
+  const belum = useQuery({ ...ringkasanNotifikasiQuery(useApi()), select: pilihBelum }).data ?? 0
+  return (
+    <KepalaOren
+      nama={namaPendek(nama)}
+      inisial={inisialPaparan(nama)}
+      warnaAvatar={AVATAR_TEAL}
+      warnaInisial={PUTIH}
+      masa={kini}
+      belumDibaca={belum}
+      keSekilas={() => KeSekilasNotifier.minta(skop)}
+      pilAnak={pil}
+      ekor={ekor}
+    />
+  )
+})
+
+function Memuat() {
+  return (
+    <RangkaKilau label={tr('Memuatkan')} style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <Pulsa tinggi={48} radius={24} />
+      <Pulsa tinggi={160} radius={24} />
+      <Pulsa tinggi={90} radius={20} />
+    </RangkaKilau>
+  )
+}
+
+function Pesan({ teks, children }: { teks: string; children?: ReactNode }) {
+  return (
+    <div style={{ padding: 24, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, textAlign: 'center' }}>
+      <p style={{ margin: 0, color: 'var(--w-teks-lemah)', fontSize: saizTeks(15), whiteSpace: 'pre-line' }}>{teks}</p>
+      {children}
+    </div>
+  )
+}
+
+// ---- The page ----
 
 export function PenjagaDashboard() {
+  const skop = useSkop()
+  const api = useApi()
+  const navigator = useNavigator()
+  const qc = useQueryClient()
+  const auth = useAtomValue(authProvider)
+  const akaun = akaunDaripada(auth)
+  const kini = useAtomValue(jamUtamaProvider)()
+  const [dipilihId, setDipilih] = useAtom(anakDipilihProvider)
+  const nampak = useWangNampak()
+  const kurang = useAnimasiDimatikan()
+  const q = useQuery(penjagaDashboardQuery(api, skop))
+  const entri = useMemo(() => (q.data ? anakDaripada(q.data) : []), [q.data])
+  const anak = useMemo(() => entri.map((e) => AnakUtama.daripada(e, kini)), [entri, kini])
+  // A choice that matches no child any more counts as none.
+  const dipilih = anak.find((a) => a.pelajarId === dipilihId) ?? null
+  const pilihYuran = useCallback(
+    (r: RingkasanYuran) => ({ ringkasan: r, akhir: akhirYuran(r), bulan: bulanBilRingkasan(r, dipilih?.pelajarId ?? null) }),
+    [dipilih?.pelajarId],
+  )
+  const yuran = useQuery({ ...ringkasanYuranQuery(api), select: pilihYuran, enabled: q.isSuccess && entri.length > 0 }).data
+  const peti = useQuery({ ...petiMasukQuery(api, akaun), enabled: q.isSuccess && entri.length > 0 }).data
+
+  const segar = useCallback(async () => {
+    for (const kunci of [kunciNotisUtama(akaun), kunciPetiMasuk(akaun), kunciRingkasanYuran(), kunciPengumumanUtama(akaun), kunciPencapaianSemua(akaun)]) {
+      void qc.invalidateQueries({ queryKey: kunci })
+    }
+    await qc.invalidateQueries({ queryKey: kunciDashboardPenjaga(akaun) }, { throwOnError: true })
+  }, [qc, akaun])
+
+  const fokus = dipilih ?? anak[0] ?? null
+  const skopAnak = dipilih ? [dipilih] : anak
+  const modul = ModulAktif.gabung(skopAnak.map((a) => a.modul))
+  const tunggak = tunggakAnak(entri, yuran?.ringkasan)
+  const semuaBeres =
+    !adaWang(jumlahRinggit(anak.filter((a) => a.gunaYuran).map((a) => tunggak.get(a.pelajarId) ?? 0))) && (peti?.mesejBelumBaca ?? 0) === 0
+  const muka = binaMukaPenjaga({
+    anak,
+    dipilih: dipilih?.pelajarId ?? null,
+    semuaBeres,
+    bulanYuran: yuran?.bulan ?? null,
+    kini,
+    namaPenjaga: namaPendek(auth.nama),
+    akhir: yuran?.akhir ?? null,
+    tunggak,
+    nampak,
+  })
+  const idDipilih = dipilih?.pelajarId ?? null
+  const aksi: AksiKad = {
+    bayar: () => void bukaYuran(navigator, { pelajarId: idDipilih }),
+    kad: () => void bukaYuran(navigator, { pelajarId: idDipilih, denganHero: true, kurangAnimasi: kurang }),
+    resit: () => void bukaResitTerkini(skop, navigator),
+    bankin: () => void bukaBankIn(navigator),
+    sejarah: () => void bukaPenyata(navigator),
+    yuran: () => void bukaYuran(navigator),
+    ...(fokus
+      ? {
+          kehadiran: () => void bukaAnak(navigator, { pelajarId: fokus.pelajarId }),
+          keputusan: () => void bukaKeputusanAnak(navigator, { pelajarId: fokus.pelajarId }),
+          cuti: () => void bukaMaklumHadir(navigator, { pelajarId: fokus.pelajarId }),
+        }
+      : {}),
+    mesej: () => void keTabMesej(skop),
+  }
+
+  let isi: ReactNode
+  if (q.isPending) isi = <KepalaPenjaga kini={kini} />
+  else if (q.isError) isi = <KepalaPenjaga kini={kini} />
+  else if (entri.length === 0) isi = <KepalaPenjaga kini={kini} />
+  else {
+    const pil =
+      anak.length > 1 ? (
+        <PilAnakOren
+          pilihan={[
+            { id: 'semua', nama: tr('Semua') },
+            ...entri.map((e) => {
+              const a = AnakUtama.daripada(e, kini)
+              return { id: String(idAnak(e)), nama: a.nama, inisial: inisialPaparanMurid(a.nama) }
+            }),
+          ]}
+          dipilih={idDipilih === null ? 'semua' : String(idDipilih)}
+          padaPilih={(id) => setDipilih(id === 'semua' ? null : Number(id))}
+        />
+      ) : undefined
+    isi = <KepalaPenjaga kini={kini} pil={pil} ekor={<KadPenjagaV3 muka={muka} aksi={aksi} adaModul={(m) => modul.ada(m)} />} />
+  }
+
   return (
     <LatarHalaman>
-      <div data-testid="skrin-utama-penjaga" style={{ paddingBottom: cssInsetBawahNav() }}>
-        <TajukBesarSliver tajuk={tr('Utama')} />
-        <KeadaanKosong ikon={{ laluan: TAB.utama.laluanIkon }} tajuk={tr('Utama')} mesej={tr('Bahagian ini belum tersedia dalam versi ini.')} jenis="tiada" />
-      </div>
+      <SegarTopi padaSegar={segar}>
+        <div data-testid="skrin-utama-penjaga" style={{ paddingBottom: cssInsetBawahNav(), minHeight: 'calc(100% + 1px)' }}>
+          {isi}
+          {q.isPending && <Memuat />}
+          {q.isError && (
+            <Pesan teks={tr('Data tidak dapat dimuatkan. Semak sambungan anda dan cuba lagi.')}>
+              <button type="button" className="butang-teks" data-kunci="utama-cuba-semula" onClick={() => void qc.invalidateQueries({ queryKey: kunciDashboardPenjaga(akaun) })} style={{ minHeight: 48, padding: '0 16px', border: 0, background: 'transparent', color: 'var(--w-utama)', fontWeight: 700, fontSize: saizTeks(15) }}>
+                {tr('Cuba semula')}
+              </button>
+            </Pesan>
+          )}
+          {q.isSuccess && entri.length === 0 && <Pesan teks={tr('Tiada rekod anak dijumpai.\nSila hubungi pihak sekolah.')} />}
+        </div>
+      </SegarTopi>
     </LatarHalaman>
   )
 }

@@ -1,49 +1,128 @@
-// The parent dashboard ("dashboard_penjaga") as far as the shell needs it today: the children's
-// entries, from which the module gating reads each child's enabled modules. The parent home
-// builds its sections on the same holder.
+// The parent dashboard ("dashboard_penjaga"), the chosen child and the last good dashboard (the
+// shell's module gating and the child pages read it while no dashboard is loaded). The shell
+// loads this module at start; the smaller holders of the home are in penjaga_utama_data.ts.
+//
+// Every key carries the signed-in account, and an answer is kept (in memory and as the offline
+// copy) only while that account is still the one signed in, so one account's children never
+// reach the next.
 import { queryOptions, useQuery } from '@tanstack/react-query'
+import { atom } from 'jotai'
 import { GagalApi, useApi, type ApiClient } from '../../core/api/api'
 import { isObjek, type ObjekJson } from '../../core/api/baca_json'
+import { capMasaMuat } from '../../core/masa_sekolah'
+import { salinanLuarTalianProvider } from '../../core/api/salinan_luar_talian'
+import { tindakanShell } from '../../core/api/tindakan_shell'
+import { logDebug } from '../../core/log'
+import { kunciPengguna } from '../../core/sesi/akhiran_pengguna'
+import { JenisData, type EntriPemadam } from '../../core/sesi/pemadam_sesi'
 import { useSkop, type Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
 import { authProvider } from '../auth/auth_controller'
-import { AuthState } from '../auth/auth_state'
-import { tindakanShell } from '../../core/api/tindakan_shell'
+import { AuthState, AuthStatus } from '../auth/auth_state'
+import { idAnak, namaAnak } from './anak_entri'
+
+export { idAnak, namaAnak }
 
 export interface DashboardPenjaga {
   /** The child entries: the elements of `anak` that are objects, in order. */
   readonly anak: readonly ObjekJson[]
+  /** The whole answer with its load stamp "dikemas_kini" (a server's own stamp wins). */
+  readonly peta: ObjekJson
 }
 
-/** The child entries of a dashboard: the elements of `anak` that are objects. */
+/** The child entries of a dashboard: the elements of `anak` that are objects, each a copy. */
 export function anakDaripada(dashboard: unknown): ObjekJson[] {
   if (!isObjek(dashboard) || !Array.isArray(dashboard.anak)) return []
-  return dashboard.anak.filter(isObjek)
+  return dashboard.anak.filter(isObjek).map((a) => ({ ...a }))
 }
 
 export const DashboardPenjaga = {
   /** No children: the dashboard of a user without the parent role. */
-  kosong: Object.freeze({ anak: Object.freeze([]) }) as DashboardPenjaga,
+  kosong: Object.freeze({ anak: Object.freeze([]), peta: Object.freeze({}) }) as DashboardPenjaga,
   /** Never throws: anything malformed gives no children. */
   daripada(v: unknown): DashboardPenjaga {
-    return Object.freeze({ anak: Object.freeze(anakDaripada(v)) })
+    const peta = isObjek(v) ? { ...v } : {}
+    return Object.freeze({ anak: Object.freeze(anakDaripada(peta)), peta: Object.freeze(peta) })
   },
 }
 
-export const kunciDashboardPenjaga = () => ['sesi', 'dashboard_penjaga'] as const
+// ---- The account ----
+
+/** The signed-in account a key belongs to: its name, context and roles. */
+export function akaunDaripada(auth: AuthState): string {
+  return `${kunciPengguna(auth.nama, auth.konteks)}:${[...auth.roles].sort().join(',')}`
+}
+
+export function akaunSemasa(skop: Skop): string {
+  return akaunDaripada(skop.store.get(authProvider))
+}
+
+/** Without an account: every account's dashboard (for invalidation). */
+export const kunciDashboardPenjaga = (akaun?: string) =>
+  akaun === undefined ? (['sesi', 'dashboard_penjaga'] as const) : (['sesi', 'dashboard_penjaga', akaun] as const)
+
+/** The offline copy's key: one per user and school. */
+export function kunciSalinanDashboard(auth: AuthState): string {
+  return `dashboard_penjaga.${kunciPengguna(auth.nama, auth.konteks)}`
+}
+
+// ---- The last good dashboard ----
+
+interface Terakhir {
+  readonly akaun: string
+  readonly peta: ObjekJson
+}
+
+/** In memory, for the scope; forgotten at every change of sign-in. */
+const dashboardTerakhirAtom = atom<Terakhir | null>(null)
+
+export const ENTRI_DASHBOARD_TERAKHIR: EntriPemadam = {
+  nama: 'dashboard_penjaga_terakhir',
+  jenis: JenisData.sesi,
+  setSemula: (skop) => skop.store.set(dashboardTerakhirAtom, null),
+}
+
+/**
+ * The last good dashboard of the signed-in account: the query's data, else the one kept in
+ * memory, else the offline copy; none when there is none for this account.
+ */
+export function dashboardAnakTerakhir(skop: Skop): DashboardPenjaga | null {
+  const auth = skop.store.get(authProvider)
+  const akaun = akaunDaripada(auth)
+  const q = skop.queryClient.getQueryData<DashboardPenjaga>(kunciDashboardPenjaga(akaun))
+  if (q) return q
+  const t = skop.store.get(dashboardTerakhirAtom)
+  if (t && t.akaun === akaun) return DashboardPenjaga.daripada(t.peta)
+  if (auth.status !== AuthStatus.masuk || !AuthState.penjaga(auth)) return null
+  const salinan = skop.store.get(salinanLuarTalianProvider).baca(kunciSalinanDashboard(auth))
+  return salinan ? DashboardPenjaga.daripada(salinan) : null
+}
 
 /**
  * Kept for the whole sign-in once loaded (pages that outlive every screen watching it still read
- * the children's modules); a sign-out removes it with every other 'sesi' query.
+ * the children's modules); a sign-in change removes it with every other 'sesi' query.
  */
 export function penjagaDashboardQuery(api: ApiClient, skop: Skop) {
+  const akaun = akaunSemasa(skop)
   return queryOptions({
-    queryKey: kunciDashboardPenjaga(),
+    queryKey: kunciDashboardPenjaga(akaun),
     queryFn: async (): Promise<DashboardPenjaga> => {
-      if (!AuthState.penjaga(skop.store.get(authProvider))) return DashboardPenjaga.kosong
+      const auth = skop.store.get(authProvider)
+      // Asked for another account than the one signed in now, or by one without the parent role.
+      if (akaunDaripada(auth) !== akaun || !AuthState.penjaga(auth)) return DashboardPenjaga.kosong
       const r = await tindakanShell(api).dashboardPenjaga()
       if (!r.ok) throw GagalApi.daripada(r, tr('Gagal memuatkan data.'))
-      return DashboardPenjaga.daripada(r.data)
+      const peta: ObjekJson = { dikemas_kini: capMasaMuat(), ...(r.data ?? {}) }
+      // An answer that arrives after the sign-in changed is nobody's: neither kept nor copied.
+      const kini = skop.store.get(authProvider)
+      if (kini.status === AuthStatus.masuk && akaunDaripada(kini) === akaun) {
+        skop.store.set(dashboardTerakhirAtom, { akaun, peta })
+        skop.store
+          .get(salinanLuarTalianProvider)
+          .simpan(kunciSalinanDashboard(kini), peta)
+          .catch((e: unknown) => logDebug('salinan dashboard_penjaga tidak disimpan:', e))
+      }
+      return DashboardPenjaga.daripada(peta)
     },
     gcTime: Infinity,
   })
@@ -52,3 +131,21 @@ export function penjagaDashboardQuery(api: ApiClient, skop: Skop) {
 export function usePenjagaDashboard(aktif = true) {
   return useQuery({ ...penjagaDashboardQuery(useApi(), useSkop()), enabled: aktif })
 }
+
+// ---- The chosen child ----
+
+const anakDipilihAsas = atom<number | null>(null)
+
+/** The pupil id chosen in the home header, or none for the whole family; never stored. */
+export const anakDipilihProvider = atom(
+  (get) => get(anakDipilihAsas),
+  (_get, set, id: number | null) => set(anakDipilihAsas, id),
+)
+
+export const ENTRI_ANAK_DIPILIH: EntriPemadam = {
+  nama: 'anak_dipilih',
+  jenis: JenisData.sesi,
+  setSemula: (skop) => skop.store.set(anakDipilihAsas, null),
+}
+
+export { jamUtamaProvider } from '../../core/utama/jam_utama'

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import type { ApiClient } from '../../core/api/api'
 import { buatSkop, type Skop } from '../../core/skop'
-import { DashboardPenjaga, kunciDashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
+import { akaunSemasa, DashboardPenjaga, kunciDashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
 import { anakBolehDipilih, pilihAnakModul } from './anak_modul_page'
 
 // The dashboard is already in the cache in these tests, so the client is never asked.
@@ -15,7 +15,7 @@ const API_TIDAK_DIPANGGIL = new Proxy({} as ApiClient, {
 
 function skopDengan(dashboard: unknown): Skop {
   const skop = buatSkop()
-  skop.queryClient.setQueryData(kunciDashboardPenjaga(), DashboardPenjaga.daripada(dashboard))
+  skop.queryClient.setQueryData(kunciDashboardPenjaga(akaunSemasa(skop)), DashboardPenjaga.daripada(dashboard))
   return skop
 }
 

@@ -11,29 +11,12 @@ import { useApi, type ApiClient } from '../../core/api/api'
 import { IkonGaris, JenisIkonGaris } from '../../core/ikon/ikon_garis'
 import { useHelaianModal } from '../../core/kit/helaian_modal'
 import { saizTeks } from '../../core/kit/teks'
-import { namaPaparanMurid } from '../../core/nama'
 import { Snackbar } from '../../core/paparan_global'
 import { SkopProvider, useSkop, type Skop } from '../../core/skop'
-import type { ObjekJson } from '../../core/api/baca_json'
-import { anakDaripada, penjagaDashboardQuery, type DashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
+import { anakDaripada, idAnak, namaAnak, penjagaDashboardQuery, type DashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
 import './anak_modul_page.css'
 
 // ---- Child entries ----
-
-/**
- * The child's id: `pelajar_id` as a whole positive number, or null when the entry has none. An
- * entry without an id is never offered, since it would open the module for no child at all.
- */
-export function idAnak(anak: ObjekJson): number | null {
-  const v = anak.pelajar_id
-  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\s*\d+\s*$/.test(v) ? Number(v) : NaN
-  return Number.isSafeInteger(n) && n > 0 ? n : null
-}
-
-/** The name a child is listed by; "—" when the entry has none. */
-export function namaAnakPaparan(anak: ObjekJson): string {
-  return namaPaparanMurid(typeof anak.nama === 'string' ? anak.nama : '—')
-}
 
 export interface AnakPilihan {
   readonly id: number
@@ -44,8 +27,10 @@ export interface AnakPilihan {
 export function anakBolehDipilih(dashboard: unknown): AnakPilihan[] {
   const hasil: AnakPilihan[] = []
   for (const a of anakDaripada(dashboard)) {
+    // An entry without a whole pupil id is never offered: it would open the module for no child
+    // (or for another).
     const id = idAnak(a)
-    if (id !== null) hasil.push({ id, nama: namaAnakPaparan(a) })
+    if (id > 0 && Number(a.pelajar_id) === id) hasil.push({ id, nama: namaAnak(a) })
   }
   return hasil
 }

@@ -11,8 +11,7 @@ import { kiniSekolah } from '../../core/masa_sekolah'
 import { useLaluan } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
 import { KalendarKehadiran, type BulanTahun } from '../home_penjaga/kalendar_kehadiran'
-import { anakDaripada, penjagaDashboardQuery } from '../home_penjaga/penjaga_dashboard_data'
-import { idAnak, namaAnakPaparan } from './anak_modul_page'
+import { anakDaripada, idAnak, namaAnak, penjagaDashboardQuery } from '../home_penjaga/penjaga_dashboard_data'
 import './anak_modul_page.css'
 
 /** The frame of a page about one child: its name under the title while the dashboard lists it. */
@@ -26,7 +25,7 @@ function KerangkaAnak({ tajuk, pelajarId, children }: { tajuk: string; pelajarId
       <div className="kerangka-anak" data-testid="kerangka-anak">
         <TajukBesarSliver
           tajuk={tajuk}
-          subtajuk={anak === undefined ? undefined : namaAnakPaparan(anak)}
+          subtajuk={anak === undefined ? undefined : namaAnak(anak)}
           kembali={<ButangKembaliPanah onTap={() => laluan.pop()} />}
         />
         <div className="kerangka-anak-isi">{children}</div>

@@ -3,7 +3,7 @@ import { render, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { Navigator, PengawalNavigator } from '../../core/navigator'
 import { buatSkop, SkopProvider, type Skop } from '../../core/skop'
-import { DashboardPenjaga, kunciDashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
+import { akaunSemasa, DashboardPenjaga, kunciDashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
 import { KATALOG_PELAJAR } from './menu_pelajar'
 import { KATALOG_PENJAGA } from './menu_penjaga'
 import {
@@ -120,7 +120,7 @@ describe('bukaDestinasiMenu', () => {
     ['jadual', 'Jadual Kelas'],
   ])('opens the page %s of the only child without asking, titled %j', async (halaman, tajuk) => {
     const skop = buatSkop()
-    skop.queryClient.setQueryData(kunciDashboardPenjaga(), DashboardPenjaga.daripada({ anak: [{ pelajar_id: 7, nama: 'Siti' }] }))
+    skop.queryClient.setQueryData(kunciDashboardPenjaga(akaunSemasa(skop)), DashboardPenjaga.daripada({ anak: [{ pelajar_id: 7, nama: 'Siti' }] }))
     const { k, navigator } = pasang(skop)
     await bukaDestinasiMenu(k, { jenis: 'untukAnak', halaman, tajuk: 'tidak dipakai' })
     expect(navigator.bilangan).toBe(2)
@@ -129,7 +129,7 @@ describe('bukaDestinasiMenu', () => {
 
   it('opens nothing for a child page when the menu went away during the choice', async () => {
     const skop = buatSkop()
-    skop.queryClient.setQueryData(kunciDashboardPenjaga(), DashboardPenjaga.daripada({ anak: [{ pelajar_id: 7 }] }))
+    skop.queryClient.setQueryData(kunciDashboardPenjaga(akaunSemasa(skop)), DashboardPenjaga.daripada({ anak: [{ pelajar_id: 7 }] }))
     const { navigator } = pasang(skop)
     await bukaDestinasiMenu({ skop, navigator, masihAda: () => false }, { jenis: 'untukAnak', halaman: 'keputusan', tajuk: '' })
     expect(navigator.bilangan).toBe(1)

@@ -13,7 +13,7 @@ import { perantiPalsu } from '../../platform/peranti'
 import { prefsMemori } from '../../platform/prefs'
 import { binaSkopApl } from '../../skop_apl'
 import { AuthController } from '../auth/auth_controller'
-import { DashboardPenjaga, kunciDashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
+import { akaunSemasa, DashboardPenjaga, kunciDashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
 import {
   bacaModulEfektif,
   benarkanSasaran,
@@ -135,7 +135,7 @@ const dashboardAnak = (...anak: Record<string, unknown>[]) => ({ anak })
 describe('refusals on the device', () => {
   it('refuses what the parent\'s schools have off with one message, however often it is asked', async () => {
     const skop = await masuk('850505145678')
-    skop.queryClient.setQueryData(kunciDashboardPenjaga(), DashboardPenjaga.daripada(dashboardAnak({ modul_aktif: ['kehadiran'], modul_yuran: false })))
+    skop.queryClient.setQueryData(kunciDashboardPenjaga(akaunSemasa(skop)), DashboardPenjaga.daripada(dashboardAnak({ modul_aktif: ['kehadiran'], modul_yuran: false })))
     denganHos(skop)
     let boleh: boolean[] = []
     act(() => {
@@ -148,7 +148,7 @@ describe('refusals on the device', () => {
 
   it('shows nothing where no snackbar host is up, and still refuses', async () => {
     const skop = await masuk('850505145678')
-    skop.queryClient.setQueryData(kunciDashboardPenjaga(), DashboardPenjaga.daripada(dashboardAnak({ modul_aktif: [], modul_yuran: false })))
+    skop.queryClient.setQueryData(kunciDashboardPenjaga(akaunSemasa(skop)), DashboardPenjaga.daripada(dashboardAnak({ modul_aktif: [], modul_yuran: false })))
     expect(benarkanSasaran(skop, 'yuran')).toBe(false)
     expect(screen.queryByTestId('snackbar')).toBeNull()
   })
@@ -162,7 +162,7 @@ describe('refusals on the device', () => {
   it('judges a teacher in the parent view by the children\'s schools, not the school\'s menu', async () => {
     const skop = await masuk('800101-10-1234', '123456')
     skop.queryClient.setQueryData(kunciMenu(), { modul_aktif: ['kehadiran'] })
-    skop.queryClient.setQueryData(kunciDashboardPenjaga(), DashboardPenjaga.daripada(dashboardAnak({ modul_aktif: ['yuran'] })))
+    skop.queryClient.setQueryData(kunciDashboardPenjaga(akaunSemasa(skop)), DashboardPenjaga.daripada(dashboardAnak({ modul_aktif: ['yuran'] })))
     expect([benarkanSasaran(skop, 'yuran'), benarkanSasaran(skop, 'kehadiran')]).toEqual([false, true])
     lihatSebagaiPenjaga(skop)
     expect([benarkanSasaran(skop, 'yuran'), benarkanSasaran(skop, 'kehadiran')]).toEqual([true, false])
@@ -172,7 +172,7 @@ describe('refusals on the device', () => {
 describe('pilihTabAktif', () => {
   it('selects a tab of the displayed role, closing the pages above the shell', async () => {
     const skop = await masuk('850505145678')
-    skop.queryClient.setQueryData(kunciDashboardPenjaga(), DashboardPenjaga.daripada(dashboardAnak({ modul_aktif: ['yuran', 'mesej'] })))
+    skop.queryClient.setQueryData(kunciDashboardPenjaga(akaunSemasa(skop)), DashboardPenjaga.daripada(dashboardAnak({ modul_aktif: ['yuran', 'mesej'] })))
     const nav = skop.store.get(navigatorAkarProvider)
     void nav.push(() => null)
     void nav.push(() => null)
@@ -186,7 +186,7 @@ describe('pilihTabAktif', () => {
     ['a tab the role never has changes nothing, silently', 'kerja', []],
   ] as const)('%s', async (_n, id, mesej) => {
     const skop = await masuk('850505145678')
-    skop.queryClient.setQueryData(kunciDashboardPenjaga(), DashboardPenjaga.daripada(dashboardAnak({ modul_aktif: ['kehadiran'], modul_yuran: false })))
+    skop.queryClient.setQueryData(kunciDashboardPenjaga(akaunSemasa(skop)), DashboardPenjaga.daripada(dashboardAnak({ modul_aktif: ['kehadiran'], modul_yuran: false })))
     denganHos(skop)
     const nav = skop.store.get(navigatorAkarProvider)
     void nav.push(() => null)

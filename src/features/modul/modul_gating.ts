@@ -23,7 +23,7 @@ import { tabAktifUntuk, tabUntuk, type IdTab, type TabApp } from '../../core/tab
 import { tr } from '../../i18n/tr'
 import {
   anakDaripada,
-  kunciDashboardPenjaga,
+  dashboardAnakTerakhir,
   penjagaDashboardQuery,
   type DashboardPenjaga,
 } from '../home_penjaga/penjaga_dashboard_data'
@@ -104,7 +104,7 @@ export function useModulEfektif(): ModulAktif {
 export function bacaModulEfektif(skop: Skop): ModulAktif {
   const peranan = skop.store.get(perananPaparanProvider)
   if (peranan === 'penjaga') {
-    const data = skop.queryClient.getQueryData<DashboardPenjaga>(kunciDashboardPenjaga())
+    const data = dashboardAnakTerakhir(skop) ?? undefined
     return modulEfektifDaripada(peranan, ModulAktif.tanpaHad, data)
   }
   const q = skop.queryClient.getQueryState<ObjekJson>(kunciMenu())

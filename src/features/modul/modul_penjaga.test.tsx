@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { Navigator, navigatorAkarProvider, PengawalNavigator } from '../../core/navigator'
 import { buatSkop, ganti, SkopProvider, type Skop } from '../../core/skop'
-import { DashboardPenjaga, kunciDashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
+import { akaunSemasa, DashboardPenjaga, kunciDashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
 import { kunciPenggunaSaya, PenggunaSaya } from '../profil/pengguna_saya_data'
 import { ModulPenjaga } from './modul_penjaga'
 import { baruDibukaProvider } from './modul_susunan'
@@ -16,7 +16,7 @@ function pasang(dashboard: unknown, emel = ''): Skop {
   const navigator = new PengawalNavigator(() => <ModulPenjaga />)
   const skop = buatSkop([ganti(navigatorAkarProvider, navigator)])
   for (const [k, v] of [
-    [kunciDashboardPenjaga(), DashboardPenjaga.daripada(dashboard)],
+    [kunciDashboardPenjaga(akaunSemasa(skop)), DashboardPenjaga.daripada(dashboard)],
     [kunciPenggunaSaya(), PenggunaSaya.daripada({ user: { emel } })],
   ] as const) {
     // Kept as given: these tests are about the page, not about loading.

@@ -3,6 +3,7 @@
 // fetched at the first opening. The payment pages are placeholders until they land; their
 // openers already take what the real pages will need.
 import { HalamanMemuat } from '../../core/kit/halaman_memuat'
+import { laluanKembang } from '../../core/kit/kad_wira'
 import { LamanBelumAda } from '../../core/kit/laman_belum_ada'
 import { muatMalas } from '../../core/muat_malas'
 import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
@@ -14,9 +15,23 @@ const YuranMalas = muatMalas<PropsYuranPage>(async () => ({ default: (await impo
 const PenyataMalas = muatMalas(async () => ({ default: (await import('./penyata_page')).PenyataPage }), <HalamanMemuat />)
 const BankInMalas = muatMalas(async () => ({ default: (await import('./bankin_page')).BankInPage }), <HalamanMemuat />)
 
-/** The fee page pushed above another page: the family's, or one child's. */
-export function bukaYuran(navigator: PengawalNavigator, p: Omit<PropsYuranPage, 'dalamTab'> = {}): Promise<unknown> {
-  return navigator.push(() => <YuranMalas {...p} />, { peralihan: laluanLebur })
+/**
+ * The fee page pushed above another page: the family's, or one child's. With `denganHero` the
+ * home's family card grows into it through the expanding-card route (plain when animations are off).
+ */
+export function bukaYuran(
+  navigator: PengawalNavigator,
+  p: Omit<PropsYuranPage, 'dalamTab'> & { readonly kurangAnimasi?: boolean } = {},
+): Promise<unknown> {
+  const { kurangAnimasi, ...props } = p
+  return navigator.push(() => <YuranMalas {...props} />, {
+    peralihan: props.denganHero === true ? laluanKembang(kurangAnimasi === true) : laluanLebur,
+  })
+}
+
+/** One receipt; its page is not in this version yet. */
+export function bukaResit(navigator: PengawalNavigator, _resitId: number): Promise<unknown> {
+  return navigator.push(() => <LamanBelumAda tajuk={tr('Resit')} />, { peralihan: laluanLebur })
 }
 
 /** A child's (or, without one, the family's) account statement. */
@@ -45,10 +60,10 @@ export function bukaBayarDua(navigator: PengawalNavigator, _p: { readonly bukaUr
   return belumAda(navigator, tr('Bayar semua sekolah'))
 }
 
-/** One child's cart at one school. */
+/** The cart at one school: one child's, or (without one) the family's. */
 export function bukaTroli(
   navigator: PengawalNavigator,
-  _p: { readonly tenantId: number; readonly pelajarId: number; readonly bukaUrl: BukaUrl },
+  _p: { readonly tenantId: number; readonly pelajarId?: number | null; readonly bukaUrl?: BukaUrl },
 ): Promise<unknown> {
   return belumAda(navigator, tr('Troli yuran'))
 }

@@ -28,6 +28,7 @@ import {
 } from './yuran_rekod'
 
 export { RingkasanYuran }
+export { bulanBilRingkasan } from './yuran_paparan'
 export { bilAkhirProvider, ENTRI_YURAN_SESI, penapisResitProvider, troliPilihanProvider, type TroliPilihan } from './yuran_keadaan'
 
 /** The receipt years shown collapsed; at the start, the year before the current school year. */

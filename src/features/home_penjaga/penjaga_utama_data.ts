@@ -1,0 +1,333 @@
+// The smaller holders of the parent home and the pages around it: a child's month of attendance,
+// a child's latest result, the rejected bank-in declarations, the achievement posts, the latest
+// announcement, the unread messages and the recent notifications, and the fee-notice filter.
+// Apart from the dashboard's own module, which the shell loads at start, so that these load with
+// the pages that read them. Every key carries the signed-in account (`akaunSemasa`).
+import { queryOptions } from '@tanstack/react-query'
+import { GagalApi, type ApiClient } from '../../core/api/api'
+import { isObjek, nomborAtau, senaraiObjek, teksAtau, type ObjekJson } from '../../core/api/baca_json'
+import { tindakanFeed } from '../../core/api/tindakan_feed'
+import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
+import { tindakanMarkah } from '../../core/api/tindakan_markah'
+import { tindakanMesej } from '../../core/api/tindakan_mesej'
+import { tindakanYuran } from '../../core/api/tindakan_yuran'
+import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
+import type { Skop } from '../../core/skop'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
+import { tr } from '../../i18n/tr'
+import type { AnakUtama } from './muka_penjaga_logik'
+import { ringkasBulan, type RingkasBulan } from './tarikh_utama_logik'
+
+// ---- A child's month of attendance ----
+
+/** The month request was refused (403): the calendar is not open for this account. */
+export class KehadiranTakTersedia extends Error {
+  override readonly name = 'KehadiranTakTersedia'
+  constructor() {
+    super(tr('Kalendar kehadiran belum tersedia.'))
+  }
+  override toString(): string {
+    return this.message
+  }
+}
+
+export interface KehadiranBulan {
+  readonly ringkasan: RingkasBulan
+  readonly rekod: readonly ObjekJson[]
+  readonly cuti: readonly ObjekJson[]
+}
+
+export interface KunciBulan {
+  readonly bulan: number
+  readonly tahun: number
+  readonly pelajarId: number | null
+}
+
+export const kunciKehadiranBulanan = (akaun: string, k: KunciBulan) =>
+  ['sesi', 'kehadiran_bulanan', akaun, k.pelajarId, k.tahun, k.bulan] as const
+
+export function kehadiranBulananQuery(api: ApiClient, akaun: string, k: KunciBulan) {
+  return queryOptions({
+    queryKey: kunciKehadiranBulanan(akaun, k),
+    queryFn: async (): Promise<KehadiranBulan> => {
+      const t = tindakanKehadiran(api)
+      const r = k.pelajarId === null ? await t.kehadiranBulananSendiri(k.bulan, k.tahun) : await t.kehadiranBulanan(k.pelajarId, k.bulan, k.tahun)
+      if (r.status === 403) throw new KehadiranTakTersedia()
+      if (!r.ok) throw GagalApi.daripada(r, tr('Gagal memuatkan kehadiran.'))
+      const d = r.data ?? {}
+      try {
+        return { ringkasan: ringkasBulan(d.ringkasan), rekod: senaraiObjek(d.rekod), cuti: senaraiObjek(d.cuti) }
+      } catch {
+        throw new GagalApi(tr('Gagal memuatkan kehadiran.'))
+      }
+    },
+    retry: false,
+  })
+}
+
+// ---- A child's latest result ----
+
+export interface MarkahUtama {
+  readonly nama: string
+  readonly markah: number
+  readonly gred: string
+}
+
+export interface KeputusanUtama {
+  readonly nama: string
+  readonly subjek: readonly MarkahUtama[]
+  readonly kedudukan: number | null
+  readonly saizKelas: number | null
+  readonly tarikh: WaktuSekolah | null
+}
+
+const teksBentuk = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+
+/** A class position written as position and class size ("3/35", "3 daripada 35"), or none. */
+export function huraiKedudukan(v: unknown): { readonly kedudukan: number; readonly saiz: number } | null {
+  const m = /(\d+)\D+(\d+)/.exec(teksBentuk(v))
+  return m ? { kedudukan: Number(m[1]), saiz: Number(m[2]) } : null
+}
+
+/** The first exam published to parents with a numeric mark, its first six subjects; or none. */
+export function keputusanDaripada(data: unknown): KeputusanUtama | null {
+  const d = isObjek(data) ? data : {}
+  for (const p of senaraiObjek(d.peperiksaan)) {
+    if (p.boleh !== true) continue
+    const subjek = senaraiObjek(p.subjek)
+      .filter((s) => typeof s.markah === 'number' && Number.isFinite(s.markah))
+      .slice(0, 6)
+      .map((s) => ({ nama: teksBentuk(s.nama), markah: s.markah as number, gred: teksBentuk(s.gred) }))
+    if (subjek.length === 0) continue
+    const k = huraiKedudukan(p.kedudukan_kelas)
+    return {
+      nama: p.nama === undefined || p.nama === null ? 'Keputusan' : String(p.nama),
+      subjek,
+      kedudukan: k?.kedudukan ?? null,
+      saizKelas: k?.saiz ?? null,
+      tarikh: parsMasaSekolah(p.tarikh_tamat) ?? parsMasaSekolah(p.tarikh_mula),
+    }
+  }
+  return null
+}
+
+export const kunciKeputusanAnak = (akaun: string, pelajarId: number) => ['sesi', 'keputusan_anak', akaun, pelajarId] as const
+
+export function keputusanAnakQuery(api: ApiClient, akaun: string, pelajarId: number) {
+  return queryOptions({
+    queryKey: kunciKeputusanAnak(akaun, pelajarId),
+    queryFn: async (): Promise<KeputusanUtama | null> => {
+      const r = await tindakanMarkah(api).keputusanSenarai(pelajarId)
+      return r.ok ? keputusanDaripada(r.data ?? {}) : null
+    },
+    retry: false,
+  })
+}
+
+// ---- Rejected bank-in declarations ----
+
+export interface BankinDitolak {
+  readonly id: number
+  readonly jumlah: number
+  readonly pelajarIds: readonly number[]
+  readonly sebab: string
+}
+
+const EMPAT_BELAS_HARI_MS = 14 * 24 * 3600 * 1000
+
+/** The declarations of one answer that were rejected within 14 days of `kini` (or carry no readable time). */
+export function bankinDitolakDaripada(data: unknown, kini: WaktuSekolah): BankinDitolak[] {
+  const d = isObjek(data) ? data : {}
+  const had = kini.ms - EMPAT_BELAS_HARI_MS
+  const hasil: BankinDitolak[] = []
+  for (const b of senaraiObjek(d.senarai)) {
+    if (b.status !== 'ditolak') continue
+    const masa = parsMasaSekolah(teksAtau(b.diputus_pada ?? b.created_at ?? '', '').replace(' ', 'T'))
+    if (masa !== null && masa.ms < had) continue
+    const id = b.id
+    hasil.push({
+      id: typeof id === 'number' && Number.isFinite(id) ? Math.trunc(id) : 0,
+      jumlah: nomborAtau(b.jumlah_sen, 0) / 100,
+      pelajarIds: Array.isArray(b.pelajar_ids)
+        ? b.pelajar_ids.filter((x): x is number => typeof x === 'number' && Number.isFinite(x)).map((x) => Math.trunc(x))
+        : [],
+      sebab: teksAtau(b.sebab_tolak).trim(),
+    })
+  }
+  return hasil
+}
+
+/** The key: the fee schools' tenant ids, ascending, joined by ",". */
+export function kunciTenantBankin(anak: readonly ObjekJson[], gunaYuran: (a: ObjekJson) => boolean): string {
+  const id = new Set<number>()
+  for (const a of anak) {
+    if (!gunaYuran(a)) continue
+    const t = a.tenant_id
+    if (typeof t === 'number' && Number.isFinite(t) && Math.trunc(t) >= 1) id.add(Math.trunc(t))
+  }
+  return [...id].sort((a, b) => a - b).join(',')
+}
+
+export const kunciBankinDitolak = (akaun: string, tenant: string) => ['sesi', 'bankin_ditolak', akaun, tenant] as const
+
+export function bankinDitolakQuery(api: ApiClient, skop: Skop, akaun: string, tenant: string) {
+  return queryOptions({
+    queryKey: kunciBankinDitolak(akaun, tenant),
+    queryFn: async (): Promise<readonly BankinDitolak[]> => {
+      const ids = tenant.split(',').filter((t) => /^\s*-?\d+\s*$/.test(t)).map(Number)
+      const kini = skop.store.get(jamUtamaProvider)()
+      const hasil: BankinDitolak[] = []
+      for (const id of ids) {
+        const r = await tindakanYuran(api).yuranBankinSenarai(id)
+        if (r.ok) hasil.push(...bankinDitolakDaripada(r.data, kini))
+      }
+      return hasil
+    },
+    retry: false,
+  })
+}
+
+// ---- Feed achievements, the latest announcement, messages, notifications ----
+
+export const kunciPencapaianSemua = (akaun: string) => ['sesi', 'pencapaian_semua', akaun] as const
+
+export function pencapaianSemuaQuery(api: ApiClient, akaun: string) {
+  return queryOptions({
+    queryKey: kunciPencapaianSemua(akaun),
+    queryFn: async (): Promise<readonly ObjekJson[]> => {
+      const r = await tindakanFeed(api).feed()
+      return r.ok ? senaraiObjek(r.data?.pos).filter((p) => p.jenis === 'pencapaian') : []
+    },
+  })
+}
+
+export interface PengumumanUtama {
+  readonly id: number
+  readonly tajuk: string
+  readonly isi: string
+  readonly penulis: string
+  readonly dibaca: boolean
+}
+
+export const kunciPengumumanUtama = (akaun: string) => ['sesi', 'pengumuman_utama', akaun] as const
+
+export function pengumumanUtamaQuery(api: ApiClient, akaun: string) {
+  return queryOptions({
+    queryKey: kunciPengumumanUtama(akaun),
+    queryFn: async (): Promise<PengumumanUtama | null> => {
+      const r = await tindakanMesej(api).notisSenarai()
+      const p = r.ok ? senaraiObjek(r.data?.senarai)[0] : undefined
+      if (!p) return null
+      return {
+        id: typeof p.id === 'number' && Number.isFinite(p.id) ? Math.trunc(p.id) : 0,
+        tajuk: teksAtau(p.tajuk).trim(),
+        isi: teksAtau(p.isi).trim(),
+        penulis: teksAtau(p.penulis).trim(),
+        dibaca: p.dibaca === true,
+      }
+    },
+  })
+}
+
+export interface MesejTerkini {
+  readonly lainNama: string
+  readonly tajuk: string
+  readonly ringkas: string
+  readonly tarikh: string | null
+}
+
+export interface PetiMasuk {
+  /** Threads with unread messages. */
+  readonly benangBelumBaca: number
+  readonly mesejTerkini: MesejTerkini | null
+  /** `belum_dibaca` of the answer. */
+  readonly mesejBelumBaca: number
+}
+
+const TIADA_MESEJ: PetiMasuk = Object.freeze({ benangBelumBaca: 0, mesejTerkini: null, mesejBelumBaca: 0 })
+
+export function petiMasukDaripada(data: unknown): PetiMasuk {
+  const d = isObjek(data) ? data : {}
+  const belum = senaraiObjek(d.senarai).filter((b) => nomborAtau(b.bil_belum, 0) > 0)
+  const t = belum[0]
+  return {
+    benangBelumBaca: belum.length,
+    mesejTerkini: t
+      ? {
+          lainNama: teksAtau(t.lain_nama).trim(),
+          tajuk: teksAtau(t.tajuk).trim(),
+          ringkas: teksAtau(t.ringkas).trim(),
+          tarikh: t.tarikh === undefined || t.tarikh === null ? null : String(t.tarikh),
+        }
+      : null,
+    mesejBelumBaca: Math.max(0, Math.trunc(nomborAtau(d.belum_dibaca, 0))),
+  }
+}
+
+/** One inbox request serves the three message readers (`select` narrows it); 0 and none on failure. */
+export const kunciPetiMasuk = (akaun: string) => ['sesi', 'mesej_masuk', akaun] as const
+
+export function petiMasukQuery(api: ApiClient, akaun: string) {
+  return queryOptions({
+    queryKey: kunciPetiMasuk(akaun),
+    queryFn: async (): Promise<PetiMasuk> => {
+      const r = await tindakanMesej(api).mesejSenarai('masuk')
+      return r.ok ? petiMasukDaripada(r.data) : TIADA_MESEJ
+    },
+  })
+}
+
+export const kunciNotisUtama = (akaun: string) => ['sesi', 'notis_utama', akaun] as const
+
+export function notisUtamaQuery(api: ApiClient, akaun: string) {
+  return queryOptions({
+    queryKey: kunciNotisUtama(akaun),
+    queryFn: async (): Promise<readonly ObjekJson[]> => {
+      const r = await tindakanMesej(api).notifikasi()
+      if (!r.ok) throw GagalApi.daripada(r, tr('Gagal memuatkan notis.'))
+      return senaraiObjek(r.data?.senarai).slice(0, 10)
+    },
+  })
+}
+
+// ---- The fee-notice filter ----
+
+export interface NotisTapis {
+  readonly notis: readonly ObjekJson[]
+  readonly belumDibaca: number
+}
+
+const JENIS_YURAN = new Set(['yuran', 'resit', 'tunggakan', 'bankin', 'bank_in'])
+const TAJUK_YURAN = new Set(['yuran', 'bank-in', 'bankin', 'resit'])
+
+function berkaitanYuran(n: ObjekJson): boolean {
+  if (JENIS_YURAN.has(teksBentuk(n.jenis).toLowerCase())) return true
+  if (isObjek(n.data) && teksBentuk(n.data.skrin) === 'yuran') return true
+  return TAJUK_YURAN.has(teksAtau(n.tajuk).trim().toLowerCase())
+}
+
+function anakNotis(n: ObjekJson, anak: readonly AnakUtama[]): AnakUtama | null {
+  if (isObjek(n.data) && typeof n.data.pelajar_id === 'number') {
+    const id = Math.trunc(n.data.pelajar_id)
+    return anak.find((a) => a.pelajarId === id) ?? null
+  }
+  const nama = teksAtau(n.anak).trim().toLowerCase()
+  if (nama === '') return null
+  return anak.find((a) => a.nama.toLowerCase() === nama) ?? null
+}
+
+/** Hides fee notices about children (or a view) without fees, and recounts the unread ones. */
+export function tapisNotisYuran(notis: readonly ObjekJson[], anak: readonly AnakUtama[], dipilih: number | null, belumDibaca: number): NotisTapis {
+  const satu = dipilih === null ? undefined : anak.find((a) => a.pelajarId === dipilih)
+  const skop = satu ? [satu] : anak
+  const bebasYuran = skop.length > 0 && skop.every((a) => !a.gunaYuran)
+  const kekal: ObjekJson[] = []
+  let sorokBelum = 0
+  for (const n of notis) {
+    const a = berkaitanYuran(n) ? anakNotis(n, anak) : null
+    const sorok = berkaitanYuran(n) && (bebasYuran || (a !== null && !a.gunaYuran))
+    if (!sorok) kekal.push(n)
+    else if (n.read_at === undefined || n.read_at === null) sorokBelum += 1
+  }
+  return { notis: kekal, belumDibaca: Math.min(belumDibaca, Math.max(0, belumDibaca - sorokBelum)) }
+}

@@ -1,0 +1,50 @@
+// What the parent home reads of the family fee summary: each child's arrears, the earliest due
+// date, where the family's "pay" goes and the latest receipt. Money is added in sen.
+import { nomborAtau, type ObjekJson } from '../../core/api/baca_json'
+import type { WaktuSekolah } from '../../core/masa_sekolah'
+import { adaWang, dariSen, keSen } from '../../core/wang'
+import type { RingkasanYuran } from '../yuran/yuran_data'
+import { idAnak } from './anak_entri'
+
+/**
+ * Pupil id → arrears in ringgit: the dashboard's `yuran_tunggak`, replaced by the fee summary's
+ * figures when there is one. A child listed under two schools of the summary owes the sum.
+ */
+export function tunggakAnak(anak: readonly ObjekJson[], ringkasan: RingkasanYuran | null | undefined): Map<number, number> {
+  const peta = new Map<number, number>()
+  for (const a of anak) peta.set(idAnak(a), nomborAtau(a.yuran_tunggak, 0))
+  if (!ringkasan) return peta
+  const sen = new Map<number, number>()
+  for (const s of ringkasan.sekolah) {
+    for (const c of s.anak) sen.set(c.pelajarId, (sen.get(c.pelajarId) ?? 0) + keSen(c.tertunggak))
+  }
+  for (const [id, n] of sen) peta.set(id, dariSen(n))
+  return peta
+}
+
+/** The earliest `tamat_pada` of the items of every child who owes; none without one. */
+export function akhirYuran(ringkasan: RingkasanYuran | null | undefined): WaktuSekolah | null {
+  let awal: WaktuSekolah | null = null
+  for (const s of ringkasan?.sekolah ?? []) {
+    for (const c of s.anak) {
+      if (!adaWang(c.tertunggak)) continue
+      for (const i of c.item) {
+        if (i.tamatPada !== null && (awal === null || i.tamatPada.ms < awal.ms)) awal = i.tamatPada
+      }
+    }
+  }
+  return awal
+}
+
+/** The family's "pay": the cart of the first school paying online that is owed money, else the wallet page. */
+export type SasaranBayar = { readonly jenis: 'troli'; readonly tenantId: number } | { readonly jenis: 'yuran' }
+
+export function sasaranBayarKeluarga(ringkasan: RingkasanYuran): SasaranBayar {
+  const s = ringkasan.sekolah.find((x) => x.bayarOnline && adaWang(x.tertunggak))
+  return s ? { jenis: 'troli', tenantId: s.tenantId } : { jenis: 'yuran' }
+}
+
+/** The newest receipt's id, or none. */
+export function resitTerkiniId(ringkasan: RingkasanYuran): number | null {
+  return ringkasan.resitTerkini[0]?.id ?? null
+}
