@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { bukaTabModul, masukSebagai } from './masuk'
-import { expect, test } from './ujian'
+import { expect, tenang, test } from './ujian'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
@@ -16,7 +16,6 @@ async function bukaModulPenjaga(page: Page, pelayan: PelayanContoh): Promise<voi
 }
 
 /** Lets the pager's snap and a page's fade settle before a picture is taken. */
-const tenang = (page: Page) => page.waitForTimeout(450)
 
 for (const tema of ['light', 'dark'] as const) {
   test.describe(`the child picker (${tema})`, () => {

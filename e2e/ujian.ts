@@ -68,3 +68,15 @@ export async function bukaApl(page: Page, laluan = '/'): Promise<void> {
       : performance.getEntriesByName('tarvika:skrin-pertama').length > 0,
   )
 }
+
+/**
+ * Waits until the page has settled for a photograph: two frames drawn, then every running
+ * animation of the document finished (a looping one, like a loader, is left to run).
+ */
+export async function tenang(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+    const berjalan = document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
+    await Promise.all(berjalan.map((a) => a.finished.catch(() => undefined)))
+  })
+}

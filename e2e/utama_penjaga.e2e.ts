@@ -7,14 +7,15 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { aturJam } from './jam'
 import { Jari } from './jari'
 import { masukSebagai, type PilihanMasuk } from './masuk'
-import { expect, test } from './ujian'
+import { expect, tenang, test } from './ujian'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
 // Term time, a school day in both weeks; past both children's arrival.
 const KINI = '2026-03-10T09:00:00+08:00'
-// The sheet's arrears: Aisyah 3 × RM45.00 + RM30.50, Adam 2 × RM35.00, Aqil RM30.00 + RM50.00;
-// the oldest unpaid month (January) was due on 31 January.
+// The sheet's arrears: Aisyah 3 × RM45.00 + RM30.50, Adam 2 × RM35.00, Aqil RM30.00 + RM50.00.
+// None of them is locked in a payment under way, so no item has an end time and the card shows
+// no due date.
 const JUMLAH_KELUARGA = '315.50'
 
 async function bukaUtama(page: Page, pelayan: PelayanContoh, pilihan: PilihanMasuk = {}, sebelum?: () => void) {
@@ -28,7 +29,6 @@ async function bukaUtama(page: Page, pelayan: PelayanContoh, pilihan: PilihanMas
   return utama
 }
 
-const tenang = (page: Page) => page.waitForTimeout(500)
 
 for (const tema of ['light', 'dark'] as const) {
   test.describe(`the parent home (${tema})`, () => {
@@ -39,7 +39,7 @@ for (const tema of ['light', 'dark'] as const) {
       const dompet = utama.locator('.dompet-kad')
       await expect(utama.getByRole('heading', { name: 'Encik Ahmad' })).toBeVisible()
       await expect(dompet).toContainText('2 sekolah')
-      await expect(dompet).toContainText('Lewat 38 hari')
+      await expect(dompet).not.toContainText('Lewat')
       await expect(dompet).toContainText('Yuran')
       // Hidden at first: the figure is nowhere in the page.
       await expect(utama).not.toContainText(JUMLAH_KELUARGA)
@@ -146,7 +146,7 @@ test('in English', async ({ page, pelayan, tangkap }) => {
   const utama = await bukaUtama(page, pelayan, { bahasa: 'en' })
   const dompet = utama.locator('.dompet-kad')
   await expect(dompet).toContainText('2 schools')
-  await expect(dompet).toContainText('38 days late')
+  await expect(dompet).not.toContainText('late')
   await expect(utama.getByRole('group', { name: /child/i }).getByRole('button', { name: 'All' })).toBeVisible()
   await tenang(page)
   await tangkap('english')

@@ -9,7 +9,7 @@ import { ID_SEKOLAH_MELATI, ID_SEKOLAH_RENDAH } from '../pelayan_contoh/lembaran
 import { aturJam } from './jam'
 import { Jari } from './jari'
 import { masukSebagai, type PilihanMasuk, type SiapaDemo } from './masuk'
-import { expect, test } from './ujian'
+import { expect, tenang, test } from './ujian'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
@@ -27,7 +27,6 @@ async function bukaYuran(page: Page, pelayan: PelayanContoh, siapa: SiapaDemo, k
 }
 
 /** Lets the pager's snap and the content's fade settle before a picture is taken. */
-const tenang = (page: Page) => page.waitForTimeout(450)
 
 /** Drags the page up by a finger from the lower screen; gives how far its scroller moved. */
 async function seretNaik(page: Page): Promise<number> {

@@ -4,9 +4,9 @@
 //
 // Today, once the clock passes the time: Nur Aisyah (5 Bestari) is "hadir" at 07:42, the child at
 // SK Seri Melati "lewat" at 07:55; Adam Haziq (2 Cerdik) is not marked yet.
-import type { DataDemo, MuridDemo, SekolahDemo } from '../data_demo'
+import type { MuridDemo, SekolahDemo } from '../data_demo'
 import type { Keadaan } from '../keadaan'
-import { berjaya, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { berjaya, type TakrifTindakan } from '../jenis'
 import { masaSekolah, tambahHari, tarikhSekolah } from '../jam'
 import { hariPersekolahan } from '../model_sekolah'
 import { anakPenjaga, jsonAnak } from './shell'
@@ -75,15 +75,6 @@ function notifikasi(kini: number) {
       { id: 9102, tajuk: 'Kerja rumah', isi: 'Matematik: latihan muka 12.', jenis: 'kerja', created_at: `${semalam} 09:15:00`, read_at: `${semalam} 10:00:00` },
       { id: 9101, tajuk: 'Pengumuman', isi: 'Hari Sukan Sekolah.', jenis: 'notis', created_at: `${tambahHari(hari, -5)} 08:00:00`, read_at: `${tambahHari(hari, -4)} 08:00:00` },
     ],
-  }
-}
-
-function petiMasuk(data: DataDemo, s: SesiAktif, kini: number) {
-  const anak = anakPenjaga(data, s)
-  if (anak.length === 0) return { belum_dibaca: 0, senarai: [] }
-  return {
-    belum_dibaca: 1,
-    senarai: [{ id: 7101, lain_nama: 'Cikgu Aminah binti Yusof', tajuk: 'Nur Aisyah', ringkas: 'Buku latihan tertinggal di kelas.', tarikh: `${tarikhSekolah(kini)} 07:50:00`, bil_belum: 1 }],
   }
 }
 

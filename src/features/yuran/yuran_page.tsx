@@ -181,7 +181,7 @@ export function YuranPage({ pelajarId = null, dalamTab = false, bukaUrl: bukaUrl
 
   return (
     <LatarHalaman>
-      <div className="yuran-akar" data-testid="skrin-yuran-penjaga">
+      <div className="yuran-akar" data-testid="skrin-yuran-penjaga" data-pelajar={pelajarId ?? undefined}>
         {isi}
       </div>
     </LatarHalaman>
