@@ -13,6 +13,7 @@ import { bacaIso, isoSekolah, Jam } from './jam'
 import { gagal, isObjek, teks, type Bahasa, type Jawapan, type Permintaan, type SasaranRekod, type SesiAktif, type TakrifTindakan } from './jenis'
 import { binaKeadaan, selesaikanSesi, setSemulaKeadaan, type Keadaan } from './keadaan'
 import { adalahMultipart, huraiMultipart, medanBorang, type BorangMultipart } from './multipart'
+import { bacaKunci, IngatanKunci, PENGEPALA_ULANGAN, sidikPermintaan } from './kunci_permintaan'
 import { kesanSkrip, semakSkrip, SenaraiSkrip, type SkripJawapan } from './skrip'
 import { layanStatik } from './statik'
 import { semuaTindakan } from './tindakan/semua'
@@ -172,6 +173,7 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
   const daftar = binaDaftar([...semuaTindakan, pilihan.tindakanTambahan ?? []])
   const skrip = new SenaraiSkrip()
   const log: RekodPermintaan[] = []
+  const ingatanKunci = new IngatanKunci()
 
   // Delays of scripted answers; closing the server lets them all run out at once.
   const menunggu = new Set<{ pemasa: NodeJS.Timeout; selesai: () => void }>()
@@ -206,6 +208,7 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
   function setSemula(pada: number | null = null): void {
     skrip.kosongkan()
     log.length = 0
+    ingatanKunci.kosongkan()
     setSemulaKeadaan(keadaan, pada)
   }
 
@@ -340,8 +343,8 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
     }
 
     const s = skrip.ambil(tindakan)
-    if (s !== null) {
-      const kesan = kesanSkrip(s)
+    const kesan = s === null ? null : kesanSkrip(s)
+    if (kesan !== null) {
       await tunggu(kesan.lewatMs)
       if (kesan.jenis === 'putus') {
         req.socket.destroy()
@@ -356,7 +359,36 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
       tulis(req, res, gagal(400, badanRosak))
       return
     }
-    tulis(req, res, await jalankanTindakan(daftar.get(tindakan), asas))
+    const jawapan = await jawabSekali(daftar.get(tindakan), asas, url)
+    if (kesan?.jenis === 'putus_selepas') {
+      req.socket.destroy()
+      return
+    }
+    tulis(req, res, jawapan)
+  }
+
+  /** The action's answer, done once per request key of a POST. */
+  async function jawabSekali(
+    takrif: TakrifTindakan | undefined,
+    asas: Omit<Permintaan, 'sesi' | 'murid' | 'kelas'>,
+    url: URL,
+  ): Promise<Jawapan> {
+    const kunci = asas.kaedah === 'POST' ? bacaKunci(asas.pengepala) : ({ jenis: 'tiada' } as const)
+    if (kunci.jenis === 'tiada') return jalankanTindakan(takrif, asas)
+    if (kunci.jenis === 'rosak') {
+      return gagal(400, teks(asas, 'Kunci permintaan tidak sah.', 'The request key is not valid.'), { kod: 'kunci_permintaan' })
+    }
+    const sidik = sidikPermintaan(asas.tindakan, url.search, asas.badanMentah, asas.borang)
+    const hasil = ingatanKunci.jawab(asas.token, kunci.kunci, sidik, () => jalankanTindakan(takrif, asas))
+    if (hasil === 'bercanggah') {
+      return gagal(
+        422,
+        teks(asas, 'Kunci permintaan ini sudah digunakan untuk permintaan lain.', 'This request key was already used for another request.'),
+        { kod: 'kunci_permintaan' },
+      )
+    }
+    const j = await hasil.jawapan
+    return hasil.ulangan ? { ...j, pengepala: { ...j.pengepala, [PENGEPALA_ULANGAN]: 'true' } } : j
   }
 
   function bacaanJam() {

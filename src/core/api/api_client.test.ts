@@ -351,6 +351,50 @@ describe('the request itself', () => {
   })
 })
 
+describe('request keys', () => {
+  const kunciDari = (r: { pengepala: Record<string, unknown> } | undefined) => r?.pengepala['idempotency-key']
+
+  it('gives every POST and upload a key of its own, and a GET none', async () => {
+    const { api } = klien()
+    pelayan.skrip([{ tindakan: 'kerja_cipta', data: {} }, { tindakan: 'status_awam', data: {} }, { tindakan: 'muat', data: {} }])
+    await api._post('kerja_cipta', { a: 1 })
+    await api._post('kerja_cipta', { a: 1 })
+    await api._muatNaik('muat', binaBorang({ a: 1 }))
+    await tindakanAkaun(api).statusAwam()
+    const kunci = [...pelayan.permintaan('kerja_cipta'), ...pelayan.permintaan('muat')].map(kunciDari)
+    expect(kunci).toEqual([expect.stringMatching(/^[A-Za-z0-9_-]{22}$/), expect.any(String), expect.any(String)])
+    expect(new Set(kunci).size).toBe(3)
+    expect(kunciDari(pelayan.permintaan('status_awam')[0])).toBeUndefined()
+  })
+
+  it('does a login whose answer was lost once: the retry with the same key gets the first answer', async () => {
+    const { api } = klien()
+    const login = tindakanAkaun(api).login
+    pelayan.skrip({ tindakan: 'login', putusSelepas: true, kali: 1 })
+    const kunci = 'kunci-ujian-satu-tindakan'
+    const pertama = await login.dengan({ kunciPermintaan: kunci })('800101-10-1234', 'Demo1234')
+    expect(pertama).toMatchObject({ ok: false, status: 0 })
+    const kedua = await login.dengan({ kunciPermintaan: kunci })('800101-10-1234', 'Demo1234')
+    expect(kedua).toMatchObject({ status: 202 })
+    // The work was done once: one provisional session, and the retry was handed its token.
+    expect([...pelayan.keadaan.sesi.keys()]).toEqual([kedua.data?.token])
+    expect(pelayan.permintaan('login').map(kunciDari)).toEqual([kunci, kunci])
+
+    // A new action is a new key, and does the work again.
+    await login('800101-10-1234', 'Demo1234')
+    expect(pelayan.keadaan.sesi.size).toBe(2)
+  })
+
+  it('refuses a key sent again with another request', async () => {
+    const { api } = klien()
+    const kunci = 'kunci-ujian-dua-badan'
+    await tindakanAkaun(api).login.dengan({ kunciPermintaan: kunci })('800101-10-1234', 'Demo1234')
+    const lain = await tindakanAkaun(api).login.dengan({ kunciPermintaan: kunci })('850505-14-5678', 'Demo1234')
+    expect(lain).toMatchObject({ ok: false, status: 422, kod: 'kunci_permintaan' })
+    expect(pelayan.keadaan.sesi.size).toBe(1)
+  })
+})
+
 describe('downloads', () => {
   it.each([
     ['the bytes of a 200 file', { status: 200, badan: '%PDF-1.4 isi', jenisKandungan: 'application/pdf' }, '%PDF-1.4 isi'],

@@ -23,6 +23,7 @@ import { logDebug } from '../log'
 import { ApiResult, nyahkodBadan, objekJsonBiasa } from './api_result'
 import { kunciSalinan, type NilaiQuery, type SalinanLuarTalian } from './salinan_luar_talian'
 import { isObjek, type ObjekJson } from './baca_json'
+import { kunciRawak } from '../kripto'
 
 // Time-outs. The transports the app runs on (the WebView's XHR, Capacitor's native HTTP behind
 // it, and Node's http in tests) give one bound per request, not separate connect and receive
@@ -62,6 +63,27 @@ export const TINDAKAN_SALINAN: ReadonlySet<string> = new Set([
   'disiplin_senarai',
   'jadual_anak',
 ])
+
+/**
+ * The header of a state-changing POST that names the user action it belongs to. The server does
+ * the work of one key once and answers a repeat with its first answer, so a request that the
+ * network stack or the app sends again after a lost answer cannot act twice.
+ */
+export const PENGEPALA_KUNCI_PERMINTAAN = 'Idempotency-Key'
+
+/** What one call of an operation may carry besides its arguments. */
+export interface PilihanPanggilan {
+  /**
+   * The request key of the user action this call belongs to. A retry of an action gives the key
+   * of its first try; without one, the call is an action of its own and gets a new key.
+   */
+  readonly kunciPermintaan?: string
+}
+
+/** A new request key for one user action. */
+export function kunciPermintaanBaru(): string {
+  return kunciRawak()
+}
 
 const TEKS_TIADA_SAMBUNGAN = 'Tidak dapat menghubungi pelayan. Semak sambungan anda.'
 
@@ -367,10 +389,11 @@ export class ApiClient {
     return alamatTindakan(this.asal, tindakan, kueri).href
   }
 
-  private pengepala(json: boolean): Record<string, string> {
+  private pengepala(json: boolean, kunciPermintaan?: string): Record<string, string> {
     const h: Record<string, string> = {}
     if (this._token !== null) h.Authorization = `Bearer ${this._token}`
     if (json) h['Content-Type'] = 'application/json'
+    if (kunciPermintaan !== undefined) h[PENGEPALA_KUNCI_PERMINTAAN] = kunciPermintaan
     return h
   }
 
@@ -478,13 +501,21 @@ export class ApiClient {
     salinan.simpan(kunci, data).catch((e: unknown) => logDebug('salinan luar talian gagal disimpan', kunci, e))
   }
 
-  /** POST with a JSON body (an empty object when none); never memo nor offline copies. */
-  async _post(tindakan: string, badan?: Badan | null, masaTerimaMs: number = MASA_TERIMA_MS): Promise<ApiResult> {
+  /**
+   * POST with a JSON body (an empty object when none); never memo nor offline copies. It carries
+   * the request key of its user action: the one given for a retry, else a new one.
+   */
+  async _post(
+    tindakan: string,
+    badan?: Badan | null,
+    masaTerimaMs: number = MASA_TERIMA_MS,
+    pilihan: PilihanPanggilan = {},
+  ): Promise<ApiResult> {
     const res = await this.hantar(
       {
         method: 'POST',
         url: this._url(tindakan),
-        headers: this.pengepala(true),
+        headers: this.pengepala(true, pilihan.kunciPermintaan ?? kunciPermintaanBaru()),
         data: JSON.stringify(badan ?? {}),
         responseType: 'text',
       },
@@ -508,11 +539,22 @@ export class ApiClient {
     return bait
   }
 
-  /** The multipart upload; the form sets its own content type. */
-  async _muatNaik(tindakan: string, borang: FormData, masaMs: number = MASA_MUAT_NAIK_MS): Promise<ApiResult> {
+  /** The multipart upload; the form sets its own content type. It carries a request key as `_post` does. */
+  async _muatNaik(
+    tindakan: string,
+    borang: FormData,
+    masaMs: number = MASA_MUAT_NAIK_MS,
+    pilihan: PilihanPanggilan = {},
+  ): Promise<ApiResult> {
     let nama = ERR_NETWORK
     const res = await this.hantar(
-      { method: 'POST', url: this._url(tindakan), headers: this.pengepala(false), data: borang, responseType: 'text' },
+      {
+        method: 'POST',
+        url: this._url(tindakan),
+        headers: this.pengepala(false, pilihan.kunciPermintaan ?? kunciPermintaanBaru()),
+        data: borang,
+        responseType: 'text',
+      },
       masaMs,
       (n) => {
         nama = n
@@ -616,7 +658,7 @@ export class ApiClient {
 /** One catalogue operation: sends its arguments `A` and gives `H`. */
 export interface BarisKatalog<A extends readonly unknown[], H> {
   readonly tindakan: string
-  readonly jalan: (api: ApiClient, a: A) => Promise<H>
+  readonly jalan: (api: ApiClient, a: A, pilihan: PilihanPanggilan) => Promise<H>
 }
 
 /** A GET with the query built from the arguments (no keys when there is no builder). */
@@ -633,7 +675,7 @@ export function barisPost<A extends readonly unknown[] = []>(
   badan?: (...a: A) => Badan,
   masaTerimaMs?: number,
 ): BarisKatalog<A, ApiResult> {
-  return { tindakan, jalan: (api, a) => api._post(tindakan, badan?.(...a) ?? {}, masaTerimaMs) }
+  return { tindakan, jalan: (api, a, p) => api._post(tindakan, badan?.(...a) ?? {}, masaTerimaMs, p) }
 }
 
 /** A file download: the bytes, or none. */
@@ -649,12 +691,21 @@ export function barisMuatNaik<A extends readonly unknown[]>(
   tindakan: string,
   borang: (...a: A) => FormData,
 ): BarisKatalog<A, ApiResult> {
-  return { tindakan, jalan: (api, a) => api._muatNaik(tindakan, borang(...a)) }
+  return { tindakan, jalan: (api, a, p) => api._muatNaik(tindakan, borang(...a), undefined, p) }
+}
+
+/**
+ * One operation of a group: called with its arguments it is a user action of its own (a POST gets
+ * a new request key); `dengan({ kunciPermintaan })` gives the same operation for a retry of an
+ * earlier action, sent with that action's key.
+ */
+export type OperasiKatalog<A extends readonly unknown[], H> = ((...a: A) => Promise<H>) & {
+  readonly dengan: (pilihan: PilihanPanggilan) => (...a: A) => Promise<H>
 }
 
 /** The operations that a table of rows gives, typed by the rows. */
 export type KaedahKatalog<J> = {
-  readonly [K in keyof J]: J[K] extends BarisKatalog<infer A, infer H> ? (...a: A) => Promise<H> : never
+  readonly [K in keyof J]: J[K] extends BarisKatalog<infer A, infer H> ? OperasiKatalog<A, H> : never
 }
 
 /** A table of rows, each row an operation of the group. */
@@ -670,10 +721,11 @@ export function kumpulanKatalog<J extends JadualKatalog>(jadual: J): (api: ApiCl
   return (api) => {
     let kaedah = ingatan.get(api)
     if (kaedah === undefined) {
-      const ikat: Record<string, (...a: unknown[]) => Promise<unknown>> = {}
+      const ikat: Record<string, unknown> = {}
       for (const [nama, baris] of Object.entries(jadual)) {
         // The arguments are the operation's own, whose types `KaedahKatalog` took from this very row.
-        ikat[nama] = (...a: unknown[]) => baris.jalan(api, a as never)
+        const dengan = (p: PilihanPanggilan) => (...a: unknown[]) => baris.jalan(api, a as never, p)
+        ikat[nama] = Object.assign(dengan({}), { dengan })
       }
       kaedah = Object.freeze(ikat) as KaedahKatalog<J>
       ingatan.set(api, kaedah)
