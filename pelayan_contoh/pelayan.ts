@@ -334,6 +334,7 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
       badanMentah: new Uint8Array(mentah),
       pengepala: req.headers,
       token: bearer(req.headers),
+      alamat: req.socket.remoteAddress ?? '',
       bahasa,
       borang,
     }
@@ -497,6 +498,7 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
   })
   const port = (pelayan.address() as AddressInfo).port
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`
+  keadaan.asal = url
   if (!/^(127\.|::1$|localhost$)/.test(host)) {
     cetak(`Amaran: mendengar di ${host}, bukan loopback. Akaun demo memakai kata laluan yang diketahui umum.`)
   }
