@@ -151,3 +151,13 @@ describe('the other limited steps', () => {
     expect((await reset(token ?? '')).status).toBe(429)
   })
 })
+
+describe('the lifetime of a sign-in waiting for its code', () => {
+  const masuk = (login_id: string) => post('login', { login_id, password: 'Demo1234', device: 'x', boleh_pilih: true })
+
+  it('ends a sign-in still waiting for its code after 15 minutes', async () => {
+    const token = String(data(await masuk('800101-10-1234')).token)
+    sekarang += 15 * 60_000
+    expect((await post('otp_verify', { code: KOD_OTP_DEMO }, token)).status).toBe(401)
+  })
+})

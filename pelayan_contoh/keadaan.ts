@@ -21,6 +21,10 @@ export interface Sesi {
   readonly dibuatPada: number
 }
 
+/** A sign-in waiting for its code ends this long after it began (the code itself lasts 10 minutes). */
+export const SESI_OTP_SAH_MS = 15 * 60_000
+// A completed sign-in lasts until sign-out: the tests move the clock by months around one.
+
 export interface TiketPilih {
   readonly penggunaId: number
   readonly tamatPada: number
@@ -117,6 +121,10 @@ export function selesaikanSesi(k: Keadaan, token: string | null): SesiAktif | nu
   if (token === null) return null
   const rekod = k.sesi.get(token)
   if (rekod === undefined) return null
+  if (rekod.status === 'otp' && k.kini() - rekod.dibuatPada >= SESI_OTP_SAH_MS) {
+    k.sesi.delete(token)
+    return null
+  }
   const pengguna = k.data.pengguna.find((p) => p.id === rekod.penggunaId)
   const akaun = pengguna?.akaun.find((a) => a.kunci === rekod.akaunKunci)
   const sekolah = akaun ? cariSekolah(k.data, akaun.sekolahId) : null

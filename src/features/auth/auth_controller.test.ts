@@ -183,7 +183,7 @@ const JADUAL: readonly Baris[] = [
       await u.auth.logMasuk('admin.demo', KL)
       for (let i = 0; i < 5; i++) await u.auth.sahkanOtp('000000', false)
     },
-    jangka: { status: 'keluar', ralat: 'Terlalu banyak cubaan. Sila log masuk semula.', otpBaki: null },
+    jangka: { status: 'keluar', ralat: 'Terlalu banyak cubaan kod. Sila cuba log masuk semula selepas 15 minit.', otpBaki: null },
     token: false,
   },
   {
@@ -595,6 +595,19 @@ describe('pulih', () => {
     u.storan.gagal = true
     await expect(u.auth.pulih()).resolves.toBeUndefined()
     expect(u.auth.state).toMatchObject({ status: 'keluar', ralat: null })
+  })
+})
+
+describe('abandoning the code step', () => {
+  it('tells the server with the provisional token, so that token no longer works there', async () => {
+    const u = await sedia()
+    await u.auth.logMasuk('admin.demo', KL)
+    const sementara = u.api.token
+    expect(sementara).not.toBeNull()
+    u.auth.batalOtp()
+    expect(u.api.token).toBeNull()
+    await expect.poll(() => pelayan.permintaan('logout').map((r) => r.pengepala.authorization)).toEqual([`Bearer ${sementara}`])
+    await expect.poll(() => pelayan.keadaan.sesi.has(sementara ?? '')).toBe(false)
   })
 })
 
