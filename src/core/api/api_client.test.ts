@@ -349,6 +349,13 @@ describe('the request itself', () => {
     expect(r?.kueri).toEqual({ q: 'a&action=login#x', 'item_ids[]': ['4', '9'] })
     expect(new URL(api._url('a/../b?c')).pathname).toBe('/index.php')
   })
+
+  it.each(['action', 'page', 'Action', ' page'])('refuses a caller\'s query key %j instead of appending it', async (kunci) => {
+    const { api } = klien()
+    await expect(api._get('menu', { [kunci]: 'login' })).rejects.toThrow(RangeError)
+    expect(() => api._url('menu', { [kunci]: 'x' })).toThrow(RangeError)
+    expect(pelayan.permintaan()).toEqual([])
+  })
 })
 
 describe('request keys', () => {
@@ -402,6 +409,9 @@ describe('downloads', () => {
     ['none for a 200 envelope instead of a file', { status: 200, success: false, error: 'Resit tiada.' }, null],
     ['none for an envelope sent as bytes', { status: 200, badan: ' {"success":false,"error":"x"}', jenisKandungan: 'application/octet-stream' }, null],
     ['none for a 404', { status: 404, badan: 'tiada', jenisKandungan: 'application/pdf' }, null],
+    ['none for an HTML page sent with 200', { status: 200, badan: '<!DOCTYPE html><title>Log masuk</title>', jenisKandungan: 'text/html; charset=utf-8' }, null],
+    ['none for an HTML page sent as bytes', { status: 200, badan: '\n  <html><body>Sila log masuk</body></html>', jenisKandungan: 'application/octet-stream' }, null],
+    ['the bytes of a 200 image', { status: 200, badan: 'GIF89a-isi', jenisKandungan: 'image/gif' }, 'GIF89a-isi'],
     ['none for a 201 file', { status: 201, badan: '%PDF', jenisKandungan: 'application/pdf' }, null],
     ['none without an answer', { putus: true }, null],
   ])('gives %s', async (_n, jawapan, dijangka) => {

@@ -209,15 +209,21 @@ function teksKueri(v: string | number | boolean): string {
   return typeof v === 'string' ? v : String(v)
 }
 
+/** Query keys that name the interface and the action: a caller's query may never give them. */
+const KUNCI_TERPELIHARA: ReadonlySet<string> = new Set(['page', 'action'])
+
 /**
  * The address of an action on the fixed origin. Every value goes through the URL's own
- * encoding, so an action name or a query value can never add keys or change the path.
+ * encoding, so an action name or a query value can never add keys or change the path; a query
+ * that names `page` or `action` itself is refused (a second `action` would be read by some
+ * servers instead of the first).
  */
 export function alamatTindakan(asal: string, tindakan: string, kueri?: Kueri | null): URL {
   const u = new URL(LALUAN, asal)
   u.searchParams.set('page', 'api_app')
   u.searchParams.set('action', tindakan)
   for (const [k, v] of Object.entries(kueri ?? {})) {
+    if (KUNCI_TERPELIHARA.has(k.trim().toLowerCase())) throw new RangeError(`Kunci kueri "${k}" dikhaskan untuk antara muka.`)
     if (v == null) continue
     if (Array.isArray(v)) for (const x of v as readonly (string | number | boolean)[]) u.searchParams.append(k, teksKueri(x))
     else u.searchParams.append(k, teksKueri(v as string | number | boolean))
@@ -286,6 +292,16 @@ function jsonJawapan(res: AxiosResponse): unknown {
 function sampulBukanFail(res: AxiosResponse): boolean {
   const j = jsonJawapan(res)
   return objekJsonBiasa(j) && typeof j.success === 'boolean'
+}
+
+/**
+ * Whether an answer is a web page rather than a file: sent as HTML, or bytes that open as an HTML
+ * document (a proxy's or a sign-in page given with status 200). No download is ever a page.
+ */
+function halamanWeb(res: AxiosResponse, bait: Uint8Array): boolean {
+  if (/^\s*(text\/html|application\/xhtml\+xml)\b/.test(jenisKandungan(res))) return true
+  const awal = new TextDecoder('utf-8').decode(bait.subarray(0, 512)).replace(/^\uFEFF/, '').trimStart().toLowerCase()
+  return awal.startsWith('<!doctype html') || awal.startsWith('<html') || awal.startsWith('<head') || awal.startsWith('<body')
 }
 
 function tindakanDari(config: InternalAxiosRequestConfig): string {
@@ -526,7 +542,7 @@ export class ApiClient {
 
   /**
    * A file download: the bytes of a 200 answer with a body, otherwise none. An answer that is
-   * the action envelope (a refusal sent with status 200) is not a file.
+   * the action envelope (a refusal sent with status 200) or a web page is not a file.
    */
   async _muatTurun(tindakan: string, kueri?: Kueri | null): Promise<Uint8Array | null> {
     const res = await this.hantar(
@@ -535,7 +551,7 @@ export class ApiClient {
     )
     if (res === null || res.status !== 200) return null
     const bait = sebagaiBait(res.data)
-    if (bait === null || bait.length === 0 || sampulBukanFail(res)) return null
+    if (bait === null || bait.length === 0 || sampulBukanFail(res) || halamanWeb(res, bait)) return null
     return bait
   }
 
