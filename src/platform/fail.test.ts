@@ -29,7 +29,7 @@ describe('namaFailPeranti', () => {
   it.each([115, 116])('never cuts a surrogate pair when shortening (pair starting at %i)', (mula) => {
     const n = namaFailPeranti(`${'x'.repeat(mula)}${'😀'.repeat(20)}.pdf`)
     expect(n.length).toBeLessThanOrEqual(120)
-    expect(n.isWellFormed()).toBe(true)
+    expect(n).not.toMatch(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/)
     expect(n.endsWith('.pdf')).toBe(true)
   })
 
