@@ -612,6 +612,32 @@ describe('abandoning the code step', () => {
 })
 
 describe('sign-out and session end', () => {
+  it('cancels a session query still on its way before the token is cleared', async () => {
+    const u = await sedia()
+    await u.auth.logMasuk(PENJAGA, KL)
+    expect(u.api.token).not.toBeNull()
+    let tokenSemasaBatal: string | null | undefined
+    const kunci = ['sesi', 'ujian_lambat'] as const
+    const janji = u.skop.queryClient
+      .fetchQuery({
+        queryKey: kunci,
+        queryFn: ({ signal }) =>
+          new Promise<never>((_, tolak) =>
+            signal.addEventListener('abort', () => {
+              tokenSemasaBatal = u.api.token
+              tolak(new Error('dibatalkan'))
+            }),
+          ),
+      })
+      .catch(() => null)
+    await u.auth.logKeluar()
+    await janji
+    // Cancelled while its own user's token was still set: its answer can reach nobody.
+    expect(tokenSemasaBatal).toEqual(expect.any(String))
+    expect(u.api.token).toBeNull()
+    expect(u.skop.queryClient.getQueryCache().find({ queryKey: kunci })).toBeUndefined()
+  })
+
   const DATA_PENGGUNA = {
     tanda_kehadiran_tertunda: '"[]"',
     tanda_kehadiran_cache_12: '"{}"',
