@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test'
 import { bukaApl, expect, test } from './ujian'
 
 // A login whose connection drops: whatever the browser's network stack sends again on its own,
@@ -7,7 +8,7 @@ test.describe('a write reaches the server once', () => {
     await page.addInitScript(() => localStorage.setItem('tarvika.prefs.intro_v1', 'true'))
   })
 
-  async function tapLogMasuk(page: import('@playwright/test').Page) {
+  async function tapLogMasuk(page: Page) {
     await bukaApl(page)
     await page.getByTestId('medan_id').fill('800101-10-1234')
     await page.getByTestId('medan_kl').fill('Demo1234')
