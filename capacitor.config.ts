@@ -4,6 +4,9 @@ const config: CapacitorConfig = {
   appId: 'my.tarvika.app',
   appName: 'Tarvika',
   webDir: 'dist',
+  // The bridge prints nothing: in debug builds it would log every plugin call with its
+  // arguments, the Authorization header and typed passwords among them.
+  loggingBehavior: 'none',
   server: {
     // The app is served from https://localhost inside the WebView: a secure context, so Web
     // Crypto and the other secure-only APIs are there, and no cleartext page is ever loaded.

@@ -2,15 +2,41 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 
-/** Only the app's own origin and the service's fixed origin (a build-time setting) are allowed. */
-export function dasarKandungan(asalPelayan: string): string {
+const HOS_LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]'])
+
+/**
+ * Whether a build is a release: the plain production build (`vite build`). The builds served by
+ * the local stand-in name their own mode (`contoh`, `galeri`, `profil`), as do the dev server
+ * and the tests.
+ */
+export function binaanRilis(mode: string): boolean {
+  return mode === 'production'
+}
+
+/**
+ * The service origin a build talks to, checked. A release talks only to an https origin that is
+ * not this machine, and must be given one (without it the app would talk to its own origin,
+ * https://localhost inside the WebView). The stand-in's builds may use none, or a loopback
+ * origin over plain http.
+ */
+export function semakAsalPelayan(asalPelayan: string, rilis: boolean): string {
   const asal = asalPelayan.trim()
-  if (asal !== '') {
-    const u = new URL(asal)
-    if (u.protocol !== 'https:' && u.hostname !== '127.0.0.1' && u.hostname !== 'localhost') {
-      throw new Error(`VITE_ASAL_PELAYAN mesti https: ${asal}`)
-    }
+  if (asal === '') {
+    if (rilis) throw new Error('Binaan rilis perlu VITE_ASAL_PELAYAN (https). Binaan untuk pelayan contoh: --mode contoh.')
+    return ''
   }
+  const u = new URL(asal)
+  const loopback = HOS_LOOPBACK.has(u.hostname) || u.hostname.startsWith('127.')
+  if (rilis && (u.protocol !== 'https:' || loopback)) {
+    throw new Error(`Binaan rilis tidak boleh memakai asal http atau loopback: ${asal}`)
+  }
+  if (u.protocol !== 'https:' && !loopback) throw new Error(`VITE_ASAL_PELAYAN mesti https: ${asal}`)
+  return u.origin
+}
+
+/** Only the app's own origin and the service's fixed origin (a build-time setting) are allowed. */
+export function dasarKandungan(asalPelayan: string, rilis = false): string {
+  const asal = semakAsalPelayan(asalPelayan, rilis)
   const lain = asal === '' ? '' : ` ${new URL(asal).origin}`
   return [
     `default-src 'self'`,
@@ -26,22 +52,25 @@ export function dasarKandungan(asalPelayan: string): string {
   ].join('; ')
 }
 
-function csp(asalPelayan: string): Plugin {
+function csp(asalPelayan: string, rilis: boolean): Plugin {
   return {
     name: 'tarvika-csp',
     apply: 'build',
     transformIndexHtml: (html) =>
       html.replace(
         '<!--csp-->',
-        `<meta http-equiv="Content-Security-Policy" content="${dasarKandungan(asalPelayan)}" />`,
+        `<meta http-equiv="Content-Security-Policy" content="${dasarKandungan(asalPelayan, rilis)}" />`,
       ),
   }
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
+  const asal = env.VITE_ASAL_PELAYAN ?? ''
+  // Refused before anything is built, not only when the page is written.
+  if (command === 'build') semakAsalPelayan(asal, binaanRilis(mode))
   return {
-    plugins: [react(), csp(env.VITE_ASAL_PELAYAN ?? '')],
+    plugins: [react(), csp(asal, command === 'build' && binaanRilis(mode))],
     build: {
       target: 'es2022',
       manifest: true,

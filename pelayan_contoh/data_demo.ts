@@ -158,7 +158,7 @@ export interface TiketDemo {
 /** A step-by-step flow between requests: activation, registration, sign-up or a reset link. */
 export type AliranDemo =
   | { readonly jenis: 'aktivasi'; readonly calon: CalonAkaunDemo; emel: string | null; disahkan: boolean; readonly tamatPada: number }
-  | { readonly jenis: 'daftar_sekolah'; readonly borang: Readonly<Record<string, unknown>>; readonly emel: string; readonly tamatPada: number; bolehHantarPada: number }
+  | { readonly jenis: 'daftar_sekolah'; readonly borang: Readonly<Record<string, unknown>>; readonly emel: string; readonly tamatPada: number }
   | { readonly jenis: 'reset'; readonly penggunaId: number; readonly tamatPada: number }
 
 export interface DataDemo {

@@ -48,6 +48,8 @@ export interface Permintaan {
   readonly pengepala: IncomingHttpHeaders
   /** The bearer token of the `Authorization` header, or null. */
   readonly token: string | null
+  /** The sender's network address, for limits that have no account to count on. */
+  readonly alamat?: string
   readonly bahasa: Bahasa
   /** The fields and files of a multipart body, or null for any other body. */
   readonly borang: BorangMultipart | null

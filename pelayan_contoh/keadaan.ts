@@ -5,18 +5,11 @@ import { randomBytes } from 'node:crypto'
 import { binaDataDemo, cariSekolah, type DataDemo } from './data_demo'
 import type { Jam } from './jam'
 import type { SesiAktif } from './jenis'
+import type { HadKod } from './had_kod'
 import type { FailMuatNaik } from './multipart'
 
-export interface OtpMenunggu {
-  /** When the current code stops being valid (ms since the epoch, by `kini`). */
-  tamatPada: number
-  /** Wrong codes still allowed before the sign-in is thrown away. */
-  cubaanBaki: number
-  /** New codes that may still be asked for. */
-  hantarSemulaBaki: number
-  /** Not before this moment may a new code be asked for. */
-  bolehHantarPada: number
-}
+/** The code a provisional sign-in waits for: the account's own counts, shared by its sign-ins. */
+export type OtpMenunggu = HadKod
 
 export interface Sesi {
   readonly penggunaId: number
@@ -27,6 +20,10 @@ export interface Sesi {
   readonly peranti: string
   readonly dibuatPada: number
 }
+
+/** A sign-in waiting for its code ends this long after it began (the code itself lasts 10 minutes). */
+export const SESI_OTP_SAH_MS = 15 * 60_000
+// A completed sign-in lasts until sign-out: the tests move the clock by months around one.
 
 export interface TiketPilih {
   readonly penggunaId: number
@@ -61,10 +58,17 @@ export interface Keadaan {
   readonly perantiPush: Map<string, PerantiPush>
   /** Uploaded files by id, in memory only. */
   readonly fail: Map<string, FailDisimpan>
+  /** The one-time code limits, per person and flow (`had_kod.ts`). */
+  readonly hadKod: Map<string, HadKod>
   /** The clock; `POST /__pelayan/jam` sets it. */
   readonly jam: Jam
   /** Now, in ms since the epoch, by the clock. */
   readonly kini: () => number
+  /**
+   * The origin of the links the service e-mails: its own, fixed when it starts listening, never
+   * the Host header a request names (that would let a sender point a reset link elsewhere).
+   */
+  asal: string
   /** One console line; silent servers drop it. Never given a password or a session token. */
   readonly cetak: (baris: string) => void
 }
@@ -77,6 +81,8 @@ export function binaKeadaan(jam: Jam, cetak: (baris: string) => void): Keadaan {
     perantiDipercayai: new Map(),
     perantiPush: new Map(),
     fail: new Map(),
+    hadKod: new Map(),
+    asal: 'http://127.0.0.1',
     jam,
     kini: jam.kini,
     cetak,
@@ -95,6 +101,7 @@ export function setSemulaKeadaan(k: Keadaan, pada: number | null = null): void {
   k.perantiDipercayai.clear()
   k.perantiPush.clear()
   k.fail.clear()
+  k.hadKod.clear()
 }
 
 /** Keeps an uploaded file for later reads; its id is unguessable. */
@@ -114,6 +121,10 @@ export function selesaikanSesi(k: Keadaan, token: string | null): SesiAktif | nu
   if (token === null) return null
   const rekod = k.sesi.get(token)
   if (rekod === undefined) return null
+  if (rekod.status === 'otp' && k.kini() - rekod.dibuatPada >= SESI_OTP_SAH_MS) {
+    k.sesi.delete(token)
+    return null
+  }
   const pengguna = k.data.pengguna.find((p) => p.id === rekod.penggunaId)
   const akaun = pengguna?.akaun.find((a) => a.kunci === rekod.akaunKunci)
   const sekolah = akaun ? cariSekolah(k.data, akaun.sekolahId) : null

@@ -1,3 +1,4 @@
+import { request } from 'node:http'
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
@@ -200,8 +201,10 @@ describe('the request log and the reset', () => {
     const semua = (await (await fetch(`${pelayan.url}/__pelayan/permintaan`)).json()) as Record<string, unknown>[]
     expect(semua.map((r) => r.tindakan)).toEqual(['status_awam', 'login', 'status_awam'])
     expect(semua[0]).toMatchObject({ kaedah: 'GET', kueri: { a: '1', b: '2' }, badan: null })
-    expect(semua[1]).toMatchObject({ kaedah: 'POST', badan: { login_id: 'x', password: 'y' } })
-    expect(objek(semua[1]?.pengepala)).toMatchObject({ authorization: 'Bearer abc', 'accept-language': 'en' })
+    // The endpoint never hands out a password, a code or the Authorization header.
+    expect(semua[1]).toMatchObject({ kaedah: 'POST', badan: { login_id: 'x', password: '[disembunyikan]' } })
+    expect(objek(semua[1]?.pengepala)).toMatchObject({ authorization: '[disembunyikan]', 'accept-language': 'en' })
+    expect(JSON.stringify(semua)).not.toMatch(/Bearer abc|"y"/)
 
     const ditapis = (await (await fetch(`${pelayan.url}/__pelayan/permintaan?tindakan=status_awam`)).json()) as unknown[]
     expect(ditapis).toHaveLength(2)
@@ -211,11 +214,78 @@ describe('the request log and the reset', () => {
   it('forgets scripts, requests and sessions on reset', async () => {
     const token = await tokenSesi('850505-14-5678')
     await skrip({ tindakan: 'status_awam', status: 500 })
-    const r = await fetch(`${pelayan.url}/__pelayan/set_semula`, { method: 'POST' })
+    const r = await fetch(`${pelayan.url}/__pelayan/set_semula`, { method: 'POST', headers: { 'Content-Type': 'application/json' } })
     expect(r.status).toBe(200)
     expect(pelayan.permintaan()).toEqual([])
     expect((await panggil(pelayan.url, 'status_awam')).status).toBe(200)
     expect((await panggil(pelayan.url, 'me', { token })).status).toBe(401)
+  })
+
+  it('hides the codes and tokens of every action from the log endpoint', async () => {
+    await panggil(pelayan.url, 'otp_verify', { badan: { code: '123456', percaya_peranti: true }, token: 'rahsia-token' })
+    await panggil(pelayan.url, 'aktivasi_otp', { badan: { sesi: 's', otp: '654321' } })
+    await panggil(pelayan.url, 'daftar_sekolah_borang', { badan: { admin_password: 'Melati2026!', admin_confirm: 'Melati2026!', nama_sekolah: 'SK X' } })
+    const teks = await (await fetch(`${pelayan.url}/__pelayan/permintaan`)).text()
+    for (const rahsia of ['123456', 'rahsia-token', '654321', 'Melati2026!']) expect(teks).not.toContain(rahsia)
+    expect(teks).toContain('SK X')
+  })
+
+  it.each([
+    ['a text/plain POST, as any web page may send', { 'Content-Type': 'text/plain' }, 415],
+    ['a form POST', { 'Content-Type': 'application/x-www-form-urlencoded' }, 415],
+    ['a POST without a type', {}, 415],
+  ])('refuses %s to a control endpoint, and does nothing', async (_nama, pengepala, status) => {
+    const r = await fetch(`${pelayan.url}/__pelayan/skrip`, {
+      method: 'POST',
+      headers: pengepala,
+      body: JSON.stringify({ tindakan: 'status_awam', status: 500 }),
+    })
+    expect(r.status).toBe(status)
+    expect((await panggil(pelayan.url, 'status_awam')).status).toBe(200)
+  })
+
+  it('refuses a control request that names another host (a rebound DNS name)', async () => {
+    const r = await new Promise<number>((selesai, gagal) => {
+      const u = new URL(pelayan.url)
+      const req = request(
+        { host: u.hostname, port: u.port, path: '/__pelayan/skrip', method: 'POST', headers: { Host: 'jahat.example', 'Content-Type': 'application/json' } },
+        (res) => {
+          res.resume()
+          selesai(res.statusCode ?? 0)
+        },
+      )
+      req.on('error', gagal)
+      req.end(JSON.stringify({ tindakan: 'status_awam', status: 500 }))
+    })
+    expect(r).toBe(404)
+    expect((await panggil(pelayan.url, 'status_awam')).status).toBe(200)
+  })
+
+  it('answers a body over the limit with its 413 while the sender is still sending', async () => {
+    const u = new URL(pelayan.url)
+    const { status, teks } = await new Promise<{ status: number; teks: string }>((selesai, gagal) => {
+      // Declares no length and never stops on its own: only the answer ends it.
+      const req = request({ host: u.hostname, port: u.port, path: '/index.php?page=api_app&action=login', method: 'POST', headers: { 'Content-Type': 'application/json' } })
+      const ketulan = Buffer.alloc(1024 * 1024, 0x20)
+      let henti = false
+      const tulisLagi = () => {
+        while (!henti && req.write(ketulan));
+        if (!henti) req.once('drain', tulisLagi)
+      }
+      req.on('response', (res) => {
+        henti = true
+        const b: Buffer[] = []
+        res.on('data', (k: Buffer) => b.push(k))
+        res.on('end', () => {
+          selesai({ status: res.statusCode ?? 0, teks: Buffer.concat(b).toString('utf8') })
+          req.destroy()
+        })
+      })
+      req.on('error', (e) => (henti ? undefined : gagal(e)))
+      tulisLagi()
+    })
+    expect(status).toBe(413)
+    expect(JSON.parse(teks)).toMatchObject({ success: false, kod: 'terlalu_besar' })
   })
 
   it('has no scripting endpoints without the option', async () => {

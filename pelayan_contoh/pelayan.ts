@@ -13,6 +13,7 @@ import { bacaIso, isoSekolah, Jam } from './jam'
 import { gagal, isObjek, teks, type Bahasa, type Jawapan, type Permintaan, type SasaranRekod, type SesiAktif, type TakrifTindakan } from './jenis'
 import { binaKeadaan, selesaikanSesi, setSemulaKeadaan, type Keadaan } from './keadaan'
 import { adalahMultipart, huraiMultipart, medanBorang, type BorangMultipart } from './multipart'
+import { bacaKunci, IngatanKunci, PENGEPALA_ULANGAN, sidikPermintaan } from './kunci_permintaan'
 import { kesanSkrip, semakSkrip, SenaraiSkrip, type SkripJawapan } from './skrip'
 import { layanStatik } from './statik'
 import { semuaTindakan } from './tindakan/semua'
@@ -24,8 +25,8 @@ const MiB = 1024 * 1024
 export const HAD_BADAN = 10 * MiB
 /** A multipart upload: above the app's own 10 MiB limit for a file, with room for the form around it. */
 export const HAD_MULTIPART = 12 * MiB
-// Past this the connection is cut instead of read to its end for a clear answer.
-const HAD_BUANG = 64 * MiB
+// A sender that goes on sending this long after its 413 has been written is cut off.
+const TEMPOH_BUANG_MS = 5_000
 const HAD_LOG = 2000
 
 export interface PilihanPelayan {
@@ -84,6 +85,39 @@ function dariLoopback(req: IncomingMessage): boolean {
   return a === '::1' || a.startsWith('127.') || a.startsWith('::ffff:127.')
 }
 
+/**
+ * Whether the request names this machine as its host. A page of another site that the
+ * developer's browser has open reaches 127.0.0.1 only under its own host name (DNS rebinding),
+ * which this refuses.
+ */
+function hosLoopback(req: IncomingMessage): boolean {
+  const hos = (req.headers.host ?? '').toLowerCase()
+  return /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d{1,5})?$/.test(hos)
+}
+
+/** Whether a body is declared JSON: a cross-site page cannot send that without a preflight, which nothing here answers. */
+function badanJson(req: IncomingMessage): boolean {
+  return /^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '')
+}
+
+const DISEMBUNYIKAN = '[disembunyikan]'
+// Passwords, codes, tokens: never handed out by the request log's endpoint.
+const KUNCI_RAHSIA = /password|confirm|^code$|^otp$|^kod$|token|tiket/i
+const PENGEPALA_RAHSIA = new Set(['authorization', 'cookie'])
+
+function sembunyiBadan(v: unknown): unknown {
+  if (Array.isArray(v)) return v.map(sembunyiBadan)
+  if (!isObjek(v)) return v
+  return Object.fromEntries(Object.entries(v).map(([k, n]) => [k, KUNCI_RAHSIA.test(k) ? DISEMBUNYIKAN : sembunyiBadan(n)]))
+}
+
+/** A logged request as the log endpoint gives it: no secret of the body or the headers. */
+export function rekodTanpaRahsia(r: RekodPermintaan): RekodPermintaan {
+  const pengepala: IncomingHttpHeaders = {}
+  for (const [k, v] of Object.entries(r.pengepala)) pengepala[k] = PENGEPALA_RAHSIA.has(k) ? DISEMBUNYIKAN : v
+  return { ...r, badan: sembunyiBadan(r.badan), pengepala }
+}
+
 function bearer(pengepala: IncomingHttpHeaders): string | null {
   const m = /^Bearer\s+(\S+)\s*$/i.exec(pengepala.authorization ?? '')
   return m?.[1] ?? null
@@ -110,28 +144,59 @@ class BadanTerlaluBesar extends Error {
 }
 
 /**
- * Reads the body up to `had` bytes. A longer one is read to its end and dropped, so the sender
- * gets a clear 413 rather than a cut connection; only an absurd one is cut.
+ * Reads the body up to `had` bytes. A longer one (declared or sent) is refused at once: nothing
+ * more of it is kept, the rest is read and dropped, so that the 413 the caller writes reaches the
+ * sender before the connection closes (`tutupSelepasJawapan`).
  */
 function bacaBadan(req: IncomingMessage, had = HAD_BADAN): Promise<Buffer> {
   return new Promise((selesai, gagalBaca) => {
+    const diisytihar = Number(req.headers['content-length'] ?? NaN)
+    if (Number.isFinite(diisytihar) && diisytihar > had) {
+      req.resume()
+      gagalBaca(new BadanTerlaluBesar())
+      return
+    }
     const ketulan: Buffer[] = []
     let saiz = 0
+    let lebih = false
     req.on('data', (k: Buffer) => {
+      if (lebih) return
       saiz += k.length
-      if (saiz > HAD_BUANG) {
-        req.destroy()
+      if (saiz > had) {
+        lebih = true
+        ketulan.length = 0
         gagalBaca(new BadanTerlaluBesar())
         return
       }
-      if (saiz <= had) ketulan.push(k)
+      ketulan.push(k)
     })
-    req.on('end', () => (saiz > had ? gagalBaca(new BadanTerlaluBesar()) : selesai(Buffer.concat(ketulan))))
-    req.on('error', gagalBaca)
+    req.on('end', () => {
+      if (!lebih) selesai(Buffer.concat(ketulan))
+    })
+    req.on('error', (e) => {
+      if (!lebih) gagalBaca(e)
+    })
+  })
+}
+
+/**
+ * After the answer to a body that was too large: the connection closes once the sender has
+ * finished, or a few seconds after the answer when it keeps sending. Either way the answer was
+ * written first.
+ */
+function tutupSelepasJawapan(req: IncomingMessage, res: ServerResponse): void {
+  res.once('finish', () => {
+    if (req.complete) return
+    const pemasa = setTimeout(() => req.socket.destroy(), TEMPOH_BUANG_MS)
+    pemasa.unref()
+    req.once('end', () => clearTimeout(pemasa))
+    req.socket.once('close', () => clearTimeout(pemasa))
   })
 }
 
 function terlaluBesar(p: Pick<Permintaan, 'bahasa'>, multipart: boolean): Jawapan {
+  // No "Connection: close": the server would then close the socket while the body still comes
+  // in, and the sender would see the reset before it reads the answer.
   return multipart
     ? gagal(413, teks(p, 'Fail terlalu besar. Had muat naik ialah 12 MB.', 'The file is too large. The upload limit is 12 MB.'), { kod: 'terlalu_besar' })
     : gagal(413, teks(p, 'Badan permintaan terlalu besar.', 'The request body is too large.'), { kod: 'terlalu_besar' })
@@ -172,6 +237,7 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
   const daftar = binaDaftar([...semuaTindakan, pilihan.tindakanTambahan ?? []])
   const skrip = new SenaraiSkrip()
   const log: RekodPermintaan[] = []
+  const ingatanKunci = new IngatanKunci()
 
   // Delays of scripted answers; closing the server lets them all run out at once.
   const menunggu = new Set<{ pemasa: NodeJS.Timeout; selesai: () => void }>()
@@ -206,6 +272,7 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
   function setSemula(pada: number | null = null): void {
     skrip.kosongkan()
     log.length = 0
+    ingatanKunci.kosongkan()
     setSemulaKeadaan(keadaan, pada)
   }
 
@@ -303,7 +370,10 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
     try {
       mentah = await bacaBadan(req, multipart ? HAD_MULTIPART : HAD_BADAN)
     } catch (e) {
-      if (e instanceof BadanTerlaluBesar) tulis(req, res, terlaluBesar({ bahasa }, multipart))
+      if (e instanceof BadanTerlaluBesar) {
+        tutupSelepasJawapan(req, res)
+        tulis(req, res, terlaluBesar({ bahasa }, multipart))
+      }
       return
     }
     const jenis = req.headers['content-type'] ?? ''
@@ -331,6 +401,7 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
       badanMentah: new Uint8Array(mentah),
       pengepala: req.headers,
       token: bearer(req.headers),
+      alamat: req.socket.remoteAddress ?? '',
       bahasa,
       borang,
     }
@@ -340,8 +411,8 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
     }
 
     const s = skrip.ambil(tindakan)
-    if (s !== null) {
-      const kesan = kesanSkrip(s)
+    const kesan = s === null ? null : kesanSkrip(s)
+    if (kesan !== null) {
       await tunggu(kesan.lewatMs)
       if (kesan.jenis === 'putus') {
         req.socket.destroy()
@@ -356,7 +427,36 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
       tulis(req, res, gagal(400, badanRosak))
       return
     }
-    tulis(req, res, await jalankanTindakan(daftar.get(tindakan), asas))
+    const jawapan = await jawabSekali(daftar.get(tindakan), asas, url)
+    if (kesan?.jenis === 'putus_selepas') {
+      req.socket.destroy()
+      return
+    }
+    tulis(req, res, jawapan)
+  }
+
+  /** The action's answer, done once per request key of a POST. */
+  async function jawabSekali(
+    takrif: TakrifTindakan | undefined,
+    asas: Omit<Permintaan, 'sesi' | 'murid' | 'kelas'>,
+    url: URL,
+  ): Promise<Jawapan> {
+    const kunci = asas.kaedah === 'POST' ? bacaKunci(asas.pengepala) : ({ jenis: 'tiada' } as const)
+    if (kunci.jenis === 'tiada') return jalankanTindakan(takrif, asas)
+    if (kunci.jenis === 'rosak') {
+      return gagal(400, teks(asas, 'Kunci permintaan tidak sah.', 'The request key is not valid.'), { kod: 'kunci_permintaan' })
+    }
+    const sidik = sidikPermintaan(asas.tindakan, url.search, asas.badanMentah, asas.borang)
+    const hasil = ingatanKunci.jawab(asas.token, kunci.kunci, sidik, () => jalankanTindakan(takrif, asas))
+    if (hasil === 'bercanggah') {
+      return gagal(
+        422,
+        teks(asas, 'Kunci permintaan ini sudah digunakan untuk permintaan lain.', 'This request key was already used for another request.'),
+        { kod: 'kunci_permintaan' },
+      )
+    }
+    const j = await hasil.jawapan
+    return hasil.ulangan ? { ...j, pengepala: { ...j.pengepala, [PENGEPALA_ULANGAN]: 'true' } } : j
   }
 
   function bacaanJam() {
@@ -377,8 +477,14 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
 
   async function layanPengawal(req: IncomingMessage, res: ServerResponse, laluan: string, url: URL): Promise<void> {
     const json = (status: number, nilai: unknown) => tulis(req, res, { status, badan: JSON.stringify(nilai), jenisKandungan: 'application/json; charset=utf-8' })
+    if (req.method === 'POST' && !badanJson(req)) {
+      // Read to its end first, so the refusal is answered before the connection closes.
+      await bacaBadan(req).catch(() => Buffer.alloc(0))
+      json(415, { success: false, data: null, error: 'Kawalan skrip menerima Content-Type: application/json sahaja.', kod: null })
+      return
+    }
     if (laluan === '/__pelayan/permintaan' && req.method === 'GET') {
-      json(200, senaraiPermintaan(url.searchParams.get('tindakan') ?? undefined))
+      json(200, senaraiPermintaan(url.searchParams.get('tindakan') ?? undefined).map(rekodTanpaRahsia))
       return
     }
     if (laluan === '/__pelayan/skrip' && req.method === 'POST') {
@@ -440,7 +546,7 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
       kerja = url.searchParams.get('page') === 'api_app' ? layanApi(req, res, url) : tidakDitemui('Halaman tidak ditemui.')
     } else if (laluan.startsWith('/__pelayan/')) {
       // The test endpoints exist only when asked for, and only for this machine.
-      kerja = bolehSkrip && dariLoopback(req) ? layanPengawal(req, res, laluan, url) : tidakDitemui('Tidak ditemui.')
+      kerja = bolehSkrip && dariLoopback(req) && hosLoopback(req) ? layanPengawal(req, res, laluan, url) : tidakDitemui('Tidak ditemui.')
     } else {
       kerja = layanStatik(req, res, folderDist, laluan)
     }
@@ -465,6 +571,7 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
   })
   const port = (pelayan.address() as AddressInfo).port
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`
+  keadaan.asal = url
   if (!/^(127\.|::1$|localhost$)/.test(host)) {
     cetak(`Amaran: mendengar di ${host}, bukan loopback. Akaun demo memakai kata laluan yang diketahui umum.`)
   }

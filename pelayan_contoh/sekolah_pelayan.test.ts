@@ -53,12 +53,12 @@ describe('the clock', () => {
     for (const salah of [{ kini: '9 Mac' }, { kini: '2026-03-09T08:00:00' }, {}]) expect((await jam(salah)).status).toBe(400)
     expect(data(await jam({ kini: null })).ditetapkan).toBe(false)
     await jam({ kini: '2026-03-09T08:00:00+08:00' })
-    await fetch(`${pelayan.url}/__pelayan/set_semula`, { method: 'POST' })
+    await fetch(`${pelayan.url}/__pelayan/set_semula`, { method: 'POST', headers: { 'Content-Type': 'application/json' } })
     expect(data(await jam()).ditetapkan).toBe(false)
   })
 
   it('lays the sheet out around the instant a reset is given', async () => {
-    const r = await fetch(`${pelayan.url}/__pelayan/set_semula`, { method: 'POST', body: JSON.stringify({ kini: '2026-05-04T07:00:00+08:00' }) })
+    const r = await fetch(`${pelayan.url}/__pelayan/set_semula`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ kini: '2026-05-04T07:00:00+08:00' }) })
     expect(r.status).toBe(200)
     expect(pelayan.keadaan.data.disusunPada).toBe(Date.parse('2026-05-04T07:00:00+08:00'))
     expect(pelayan.keadaan.kini()).toBe(Date.parse('2026-05-04T07:00:00+08:00'))

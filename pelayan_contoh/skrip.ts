@@ -18,6 +18,8 @@ export interface SkripJawapan {
   readonly kali?: number
   /** Close the connection without any answer (the app sees no status at all). */
   readonly putus?: boolean
+  /** Do the action's work, then close the connection without its answer: the answer is lost on the way. */
+  readonly putusSelepas?: boolean
   /** Extra answer headers, such as a `Location` or a `Set-Cookie`. */
   readonly pengepala?: Readonly<Record<string, string>>
 }
@@ -27,9 +29,10 @@ export type KesanSkrip =
   | { readonly jenis: 'jawab'; readonly jawapan: Jawapan; readonly lewatMs: number }
   | { readonly jenis: 'lewat'; readonly lewatMs: number }
   | { readonly jenis: 'putus'; readonly lewatMs: number }
+  | { readonly jenis: 'putus_selepas'; readonly lewatMs: number }
 
 const KUNCI_DIKENALI = new Set([
-  'tindakan', 'status', 'kod', 'error', 'data', 'success', 'badan', 'jenisKandungan', 'lewatMs', 'kali', 'putus', 'pengepala',
+  'tindakan', 'status', 'kod', 'error', 'data', 'success', 'badan', 'jenisKandungan', 'lewatMs', 'kali', 'putus', 'putusSelepas', 'pengepala',
 ])
 // Headers the server itself sets from the answer; a script may not contradict them.
 const PENGEPALA_TERKAWAL = new Set(['content-type', 'content-length', 'transfer-encoding', 'connection'])
@@ -41,7 +44,7 @@ export function semakSkrip(v: unknown): SkripJawapan {
   for (const k of Object.keys(v)) {
     if (!KUNCI_DIKENALI.has(k)) throw new Error(`Kunci skrip tidak dikenali: ${k}`)
   }
-  const { tindakan, status, kod, error, success, badan, jenisKandungan, lewatMs, kali, putus, pengepala } = v
+  const { tindakan, status, kod, error, success, badan, jenisKandungan, lewatMs, kali, putus, putusSelepas, pengepala } = v
   if (typeof tindakan !== 'string' || tindakan === '') throw new Error('"tindakan" mesti teks yang tidak kosong.')
   if (status !== undefined && (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599)) {
     throw new Error('"status" mesti integer 100 hingga 599.')
@@ -51,6 +54,7 @@ export function semakSkrip(v: unknown): SkripJawapan {
   }
   if (success !== undefined && typeof success !== 'boolean') throw new Error('"success" mesti boolean.')
   if (putus !== undefined && typeof putus !== 'boolean') throw new Error('"putus" mesti boolean.')
+  if (putusSelepas !== undefined && typeof putusSelepas !== 'boolean') throw new Error('"putusSelepas" mesti boolean.')
   if (lewatMs !== undefined && (typeof lewatMs !== 'number' || !(lewatMs >= 0 && lewatMs <= LEWAT_MAKS_MS))) {
     throw new Error(`"lewatMs" mesti nombor 0 hingga ${LEWAT_MAKS_MS}.`)
   }
@@ -71,6 +75,7 @@ export function semakSkrip(v: unknown): SkripJawapan {
 export function kesanSkrip(s: SkripJawapan): KesanSkrip {
   const lewatMs = s.lewatMs ?? 0
   if (s.putus === true) return { jenis: 'putus', lewatMs }
+  if (s.putusSelepas === true) return { jenis: 'putus_selepas', lewatMs }
   const menjawab =
     s.status !== undefined || s.success !== undefined || s.data !== undefined ||
     s.error !== undefined || s.kod !== undefined || s.badan !== undefined

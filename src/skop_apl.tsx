@@ -9,7 +9,7 @@ import type { Prefs } from './platform/prefs'
 import type { Peranti } from './platform/peranti'
 import { buatSkop, ganti, type Skop } from './core/skop'
 import { prefsProvider } from './core/prefs_provider'
-import { salinanLuarTalianProvider, SalinanPrefs } from './core/api/salinan_luar_talian'
+import { salinanLuarTalianProvider, SalinanPrefs, SalinanTab } from './core/api/salinan_luar_talian'
 import { navigatorAkarProvider, PengawalNavigator } from './core/navigator'
 import { perantiProvider } from './core/peranti_provider'
 import { pasangPenghantarBalik } from './core/penghantar_balik'
@@ -46,7 +46,8 @@ export function binaSkopApl(prefs: Prefs, peranti: Peranti, akar: () => ReactNod
   const navigator = new PengawalNavigator(akar, () => peranti.akses.animasiDimatikan())
   const skop = buatSkop([
     ganti(prefsProvider, prefs),
-    ganti(salinanLuarTalianProvider, new SalinanPrefs(prefs)),
+    // A child's records never outlive the sign-in: in a browser they stay with the tab.
+    ganti(salinanLuarTalianProvider, peranti.storanTab === null ? new SalinanPrefs(prefs) : new SalinanTab(peranti.storanTab)),
     ganti(perantiProvider, peranti),
     ganti(navigatorAkarProvider, navigator),
     ganti(senaraiPemadamProvider, SENARAI_PEMADAM_APL),

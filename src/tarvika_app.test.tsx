@@ -175,13 +175,13 @@ describe('TarvikaApp', () => {
     const { navigator, peranti } = await mulaApl({
       prefs: { intro_v1: true },
       peranti: (p) => {
-        p.apl.pautanMula = `tarvika://set_semula?token=${'ab12'.repeat(8)}`
+        p.apl.pautanMula = `${location.origin}/reset_password?token=${'ab12'.repeat(8)}`
       },
     })
     await waitFor(() => expect(navigator.bilangan).toBe(2), tunggu)
     // A link that is not a reset link's opens nothing.
     act(() => {
-      peranti.apl.bukaPautan('tarvika://set_semula?token=bukan-heks')
+      peranti.apl.bukaPautan(`${location.origin}/reset_password?token=bukan-heks`)
     })
     expect(navigator.bilangan).toBe(2)
   })

@@ -117,7 +117,7 @@ describe('parent registration', () => {
 
 describe('forgotten password and reset links', () => {
   function pautanTerakhir(): string {
-    const baris = dicetak.filter((b) => b.includes('set_semula?token=')).at(-1) ?? ''
+    const baris = dicetak.filter((b) => b.includes('/reset_password?token=')).at(-1) ?? ''
     return /token=([0-9a-f]+)/.exec(baris)?.[1] ?? ''
   }
 
@@ -126,8 +126,11 @@ describe('forgotten password and reset links', () => {
     const tidak = await post('lupa_password', { email: 'tiada@emel.example' })
     expect([dikenali.status, tidak.status]).toEqual([200, 200])
     expect(objek(dikenali.json)).toEqual(objek(tidak.json))
-    expect(dicetak.filter((b) => b.includes('set_semula?token='))).toHaveLength(1)
+    expect(dicetak.filter((b) => b.includes('/reset_password?token='))).toHaveLength(1)
     expect(pautanTerakhir()).toMatch(/^[0-9a-f]{16,128}$/)
+    // The e-mailed link is the service's own web address, never a custom scheme.
+    expect(dicetak.join('\n')).toContain(`: ${pelayan.url}/reset_password?token=`)
+    expect(dicetak.join('\n')).not.toContain('tarvika://')
   })
 
   it('checks the link, sets the new password once, and refuses an expired or unknown link', async () => {

@@ -12,6 +12,7 @@ import {
   type PenggunaDemo,
 } from '../data_demo'
 import { berjaya, gagal, objekBadan, teks, teksBadan, type Jawapan, type Permintaan, type TakrifTindakan } from '../jenis'
+import { dikunci, hadKodAda, hantarSemula, kodBetul, kodSalah, minitTunggu, mulaKod, saatTunggu } from '../had_kod'
 import { cincangKataLaluan } from '../kata_laluan'
 import { tokenRawak, type Keadaan } from '../keadaan'
 
@@ -110,6 +111,26 @@ function sesiLuput(p: Permintaan): Jawapan {
   )
 }
 
+const kunciHadAktivasi = (noIc: string) => `aktivasi:${noIc}`
+
+/** The refusal once the wrong codes of a flow are used up. */
+export function kodTerkunci(p: Permintaan, minit: number): Jawapan {
+  return gagal(
+    429,
+    teks(p, `Terlalu banyak cubaan kod. Sila cuba semula selepas ${minit} minit.`, `Too many code attempts. Please try again in ${minit} minutes.`),
+    { kod: 'terlalu_banyak' },
+  )
+}
+
+/** The refusal of a new code asked for too soon, or past the resends. */
+export function kodBelumBoleh(p: Permintaan, saat: number): Jawapan {
+  return saat > 0
+    ? gagal(429, teks(p, `Sila tunggu ${saat} saat sebelum meminta kod baharu.`, `Please wait ${saat} seconds before asking for a new code.`), {
+        data: { tunggu_saat: saat },
+      })
+    : gagal(429, teks(p, 'Had hantar semula kod telah dicapai.', 'Code resend limit reached.'), { data: { tunggu_saat: 0 } })
+}
+
 function cetakKod(k: Keadaan, untuk: string, emel: string): void {
   k.cetak(`Kod pengesahan untuk ${untuk} (${emelSamar(emel)}): ${KOD_OTP_DEMO}`)
 }
@@ -150,15 +171,19 @@ function aktivasiSemak(p: Permintaan, k: Keadaan): Jawapan {
   if (had) return had
   const calon = k.data.calonAkaun.find((c) => c.jenis === jenis && c.ic === noIc && ic(c.fakta2) === fakta2)
   if (calon === undefined) {
+    // Either answer tells something about the identity card number, so both count as a try.
+    catatCubaan(k, kunciCubaan)
     if (k.data.pengguna.some((x) => x.ic === noIc)) {
       return gagal(409, teks(p, 'Akaun ini telah diaktifkan. Sila log masuk.', 'This account is already active. Please log in.'))
     }
-    catatCubaan(k, kunciCubaan)
     return gagal(422, teks(p, 'Maklumat tidak sepadan dengan rekod sekolah.', 'The details do not match the school\'s records.'))
   }
+  // The code limits are the person's: checking the identity again inherits them.
+  const terkunci = hadKodAda(k, kunciHadAktivasi(noIc))
+  if (dikunci(terkunci)) return kodTerkunci(p, minitTunggu(k, terkunci))
   const sesi = tokenRawak(24)
   k.data.aliran.set(sesi, { jenis: 'aktivasi', calon, emel: calon.emel, disahkan: false, tamatPada: k.kini() + ALIRAN_SAH_MS })
-  if (calon.emel !== null) cetakKod(k, calon.nama, calon.emel)
+  if (calon.emel !== null && mulaKod(k, kunciHadAktivasi(noIc), ALIRAN_SAH_MS, true).dihantar) cetakKod(k, calon.nama, calon.emel)
   return berjaya({
     sesi,
     nama: calon.nama,
@@ -172,17 +197,34 @@ function aktivasiEmel(p: Permintaan, k: Keadaan): Jawapan {
   if (a === null) return sesiLuput(p)
   const emel = (teksBadan(p, 'email') ?? '').trim()
   if (!emelSah(emel)) return gagal(422, teks(p, 'Sila masukkan alamat e-mel yang sah.', 'Please enter a valid e-mail address.'))
+  // The first address gets the first code; a new address is a resend, within its limits.
+  const kunciHad = kunciHadAktivasi(a.calon.ic)
+  const ada = hadKodAda(k, kunciHad)
+  if (dikunci(ada)) return kodTerkunci(p, minitTunggu(k, ada))
+  if (ada === null) mulaKod(k, kunciHad, ALIRAN_SAH_MS, true)
+  else if (hantarSemula(k, ada, ALIRAN_SAH_MS) !== 'dihantar') return kodBelumBoleh(p, saatTunggu(k, ada))
   a.emel = emel
   cetakKod(k, a.calon.nama, emel)
   return berjaya({ emel_samar: emelSamar(emel) })
 }
 
 function aktivasiOtp(p: Permintaan, k: Keadaan): Jawapan {
-  const a = aliran(k, teksBadan(p, 'sesi'), 'aktivasi')
+  const sesi = teksBadan(p, 'sesi')
+  const a = aliran(k, sesi, 'aktivasi')
   if (a === null || a.emel === null) return sesiLuput(p)
+  const had = hadKodAda(k, kunciHadAktivasi(a.calon.ic)) ?? mulaKod(k, kunciHadAktivasi(a.calon.ic), ALIRAN_SAH_MS, false).had
+  if (dikunci(had)) {
+    k.data.aliran.delete(sesi ?? '')
+    return kodTerkunci(p, minitTunggu(k, had))
+  }
   if ((teksBadan(p, 'otp') ?? '').trim() !== KOD_OTP_DEMO) {
+    if (kodSalah(k, had) === 'dikunci') {
+      k.data.aliran.delete(sesi ?? '')
+      return kodTerkunci(p, minitTunggu(k, had))
+    }
     return gagal(422, teks(p, 'Kod OTP tidak sah atau telah tamat tempoh (15 minit).', 'The OTP code is invalid or has expired (15 minutes).'))
   }
+  kodBetul(k, had)
   a.disahkan = true
   return berjaya({})
 }
@@ -218,9 +260,15 @@ function penjagaDaftarLangkah(p: Permintaan, k: Keadaan): Jawapan {
   }
   if (langkah === 1) return berjaya({ nama_anak_samar: namaSamar(anak.nama) })
 
+  // The parent's number is the fact that proves the link to the child: its wrong tries are
+  // limited per child, as a code's are.
+  const kunciCubaan = `penjaga_daftar:${anak.id}`
+  const had = terlaluBanyak(p, k, kunciCubaan)
+  if (had) return had
   const noIc = ic(teksBadan(p, 'ic_penjaga'))
   const calon = k.data.calonAkaun.find((c) => c.jenis === 'penjaga' && c.ic === noIc && c.muridIds.includes(anak.id))
   if (calon === undefined) {
+    catatCubaan(k, kunciCubaan)
     const sudah = k.data.pengguna.some((x) => x.ic === noIc && anak.penjagaIds.includes(x.id))
     return sudah
       ? balikKe(1, 'Anda telah mempunyai akaun. Sila log masuk.', 'You already have an account. Please log in.')
@@ -254,7 +302,9 @@ function lupaPassword(p: Permintaan, k: Keadaan): Jawapan {
   for (const x of k.data.pengguna.filter((u) => u.emel?.toLowerCase() === emel)) {
     const hex = randomBytes(20).toString('hex')
     k.data.aliran.set(hex, { jenis: 'reset', penggunaId: x.id, tamatPada: k.kini() + PAUTAN_RESET_SAH_MS })
-    k.cetak(`Pautan set semula untuk ${emelSamar(emel)}: tarvika://set_semula?token=${hex}`)
+    // Only the https form, which Android opens in the app through the verified link; never a
+    // custom scheme, which any installed app may claim.
+    k.cetak(`Pautan set semula untuk ${emelSamar(emel)}: ${new URL(`/reset_password?token=${hex}`, k.asal).href}`)
   }
   return berjaya({})
 }
@@ -280,8 +330,18 @@ function penggunaReset(p: Permintaan, k: Keadaan, token: string | null): Penggun
 
 const adalahJawapan = (v: PenggunaDemo | Jawapan): v is Jawapan => 'status' in v
 
+/** Bad reset tokens are limited per sender, so that tokens cannot be tried one after another. */
+function penggunaResetTerhad(p: Permintaan, k: Keadaan, token: string | null): PenggunaDemo | Jawapan {
+  const kunciCubaan = `reset:${p.alamat ?? ''}`
+  const had = terlaluBanyak(p, k, kunciCubaan)
+  if (had) return had
+  const x = penggunaReset(p, k, token)
+  if (adalahJawapan(x) && x.status === 404) catatCubaan(k, kunciCubaan)
+  return x
+}
+
 function resetSemak(p: Permintaan, k: Keadaan): Jawapan {
-  const x = penggunaReset(p, k, teksBadan(p, 'token'))
+  const x = penggunaResetTerhad(p, k, teksBadan(p, 'token'))
   if (adalahJawapan(x)) return x
   const sekolah = x.akaun[0] ? cariSekolah(k.data, x.akaun[0].sekolahId) : null
   return berjaya({ username: x.idLogMasuk[0] ?? '', sekolah: sekolah?.nama ?? '' })
@@ -289,7 +349,7 @@ function resetSemak(p: Permintaan, k: Keadaan): Jawapan {
 
 function resetKataLaluan(p: Permintaan, k: Keadaan): Jawapan {
   const token = teksBadan(p, 'token')
-  const x = penggunaReset(p, k, token)
+  const x = penggunaResetTerhad(p, k, token)
   if (adalahJawapan(x)) return x
   const salah = semakKataLaluan(p)
   if (salah) return salah

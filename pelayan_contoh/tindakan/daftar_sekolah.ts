@@ -14,13 +14,17 @@ import {
   type SekolahDemo,
 } from '../data_demo'
 import { berjaya, gagal, objekBadan, teks, teksBadan, type Jawapan, type Permintaan, type TakrifTindakan } from '../jenis'
+import { dikunci, hadKodAda, hantarSemula, kodBetul, kodSalah, minitTunggu, mulaKod, saatTunggu } from '../had_kod'
 import { cincangKataLaluan } from '../kata_laluan'
 import { hariSekolahAsas } from '../lembaran_demo'
 import { tokenRawak, type Keadaan } from '../keadaan'
-import { emelSah } from './akaun'
+import { emelSah, kodBelumBoleh, kodTerkunci } from './akaun'
 
 export const DAFTAR_SAH_MS = 15 * 60_000
-export const TUNGGU_KOD_SAAT = 60
+export { TUNGGU_HANTAR_SEMULA_SAAT as TUNGGU_KOD_SAAT } from '../had_kod'
+
+/** The code limits of a sign-up are the school e-mail's: sending the form again inherits them. */
+const kunciHadDaftar = (emel: string) => `daftar_sekolah:${emel.toLowerCase()}`
 
 const JENIS_SEKOLAH = new Set(['tadika', 'rendah', 'menengah', 'agama', 'teknik', 'lain'])
 const JENIS_KOD = new Set(['kpm', 'jain', 'kemas', 'ssm', 'belum'])
@@ -155,16 +159,13 @@ function daftarSekolahBorang(p: Permintaan, k: Keadaan): Jawapan {
     return gagal(422, teks(p, 'Sila semak maklumat yang ditanda.', 'Please check the marked details.'), { data: { ralat: hasil.ralat } })
   }
   const borang: BorangDisimpan = { ...hasil.borang, kata_laluan: cincangKataLaluan(hasil.kataLaluan) }
+  const terkunci = hadKodAda(k, kunciHadDaftar(borang.email))
+  if (dikunci(terkunci)) return kodTerkunci(p, minitTunggu(k, terkunci))
   const sesi = tokenRawak(24)
-  k.data.aliran.set(sesi, {
-    jenis: 'daftar_sekolah',
-    borang: { ...borang },
-    emel: borang.email,
-    tamatPada: k.kini() + DAFTAR_SAH_MS,
-    bolehHantarPada: k.kini() + TUNGGU_KOD_SAAT * 1000,
-  })
-  cetakKod(k, borang.email)
-  return berjaya({ sesi, email_samar: emelSamar(borang.email), tunggu_saat: TUNGGU_KOD_SAAT })
+  k.data.aliran.set(sesi, { jenis: 'daftar_sekolah', borang: { ...borang }, emel: borang.email, tamatPada: k.kini() + DAFTAR_SAH_MS })
+  const { had, dihantar } = mulaKod(k, kunciHadDaftar(borang.email), DAFTAR_SAH_MS, true)
+  if (dihantar) cetakKod(k, borang.email)
+  return berjaya({ sesi, email_samar: emelSamar(borang.email), tunggu_saat: saatTunggu(k, had) })
 }
 
 /** The new school and its first administrator, for a registration that is active at once. */
@@ -210,9 +211,15 @@ function daftarSekolahOtp(p: Permintaan, k: Keadaan): Jawapan {
   const sesi = teksBadan(p, 'sesi')
   const a = aliranDaftar(k, sesi)
   if (a === null) return sesiTamat(p)
+  const had = hadKodAda(k, kunciHadDaftar(a.emel)) ?? mulaKod(k, kunciHadDaftar(a.emel), DAFTAR_SAH_MS, false).had
+  if (dikunci(had) || ((teksBadan(p, 'otp') ?? '').trim() !== KOD_OTP_DEMO && kodSalah(k, had) === 'dikunci')) {
+    k.data.aliran.delete(sesi ?? '')
+    return kodTerkunci(p, minitTunggu(k, had))
+  }
   if ((teksBadan(p, 'otp') ?? '').trim() !== KOD_OTP_DEMO) {
     return gagal(422, teks(p, 'Kod OTP tidak sah atau telah tamat tempoh (15 minit).', 'The OTP code is invalid or has expired (15 minutes).'))
   }
+  kodBetul(k, had)
   const f = a.borang as unknown as BorangDisimpan
   // Someone took the user name between the form and the code: back to the administrator.
   if (namaPenggunaDiambil(k.data, f.admin_username)) {
@@ -244,15 +251,10 @@ function daftarSekolahOtp(p: Permintaan, k: Keadaan): Jawapan {
 function daftarSekolahHantarSemula(p: Permintaan, k: Keadaan): Jawapan {
   const a = aliranDaftar(k, teksBadan(p, 'sesi'))
   if (a === null) return sesiTamat(p)
-  const baki = Math.ceil((a.bolehHantarPada - k.kini()) / 1000)
-  if (baki > 0) {
-    return gagal(429, teks(p, `Sila tunggu ${baki} saat sebelum meminta kod baharu.`, `Please wait ${baki} seconds before asking for a new code.`), {
-      data: { tunggu_saat: baki },
-    })
-  }
-  a.bolehHantarPada = k.kini() + TUNGGU_KOD_SAAT * 1000
+  const had = hadKodAda(k, kunciHadDaftar(a.emel)) ?? mulaKod(k, kunciHadDaftar(a.emel), DAFTAR_SAH_MS, false).had
+  if (hantarSemula(k, had, DAFTAR_SAH_MS) !== 'dihantar') return kodBelumBoleh(p, saatTunggu(k, had))
   cetakKod(k, a.emel)
-  return berjaya({ tunggu_saat: TUNGGU_KOD_SAAT })
+  return berjaya({ tunggu_saat: saatTunggu(k, had) })
 }
 
 function daftarSekolahBatal(p: Permintaan, k: Keadaan): Jawapan {

@@ -23,6 +23,7 @@ import {
   type Permintaan,
   type TakrifTindakan,
 } from '../jenis'
+import { dikunci, hadKodAda, TUNGGU_HANTAR_SEMULA_SAAT, hantarSemula, kodBetul, kodSalah, minitTunggu, mulaKod, saatTunggu } from '../had_kod'
 import { cincangKataLaluan, sahkanKataLaluan } from '../kata_laluan'
 import { tokenRawak, type Keadaan } from '../keadaan'
 import { statusTerma } from './terma'
@@ -30,9 +31,7 @@ import { statusTerma } from './terma'
 const SAAT = 1000
 export const TIKET_SAH_MS = 5 * 60 * SAAT
 export const KOD_SAH_MS = 10 * 60 * SAAT
-export const TUNGGU_HANTAR_SEMULA_SAAT = 60
-export const HAD_CUBAAN_KOD = 5
-export const HAD_HANTAR_SEMULA = 3
+export { HAD_CUBAAN_KOD, HAD_HANTAR_SEMULA, TUNGGU_HANTAR_SEMULA_SAAT } from '../had_kod'
 export const PERANTI_DIPERCAYAI_MS = 30 * 24 * 60 * 60 * SAAT
 
 // An unknown login id is still checked against a digest, so that the answer time does not tell
@@ -97,20 +96,14 @@ function masukKeAkaun(
         ),
       )
     }
-    k.sesi.set(token, {
-      penggunaId: pengguna.id,
-      akaunKunci: akaun.kunci,
-      status: 'otp',
-      otp: {
-        tamatPada: kini + KOD_SAH_MS,
-        cubaanBaki: HAD_CUBAAN_KOD,
-        hantarSemulaBaki: HAD_HANTAR_SEMULA,
-        bolehHantarPada: adaEmel ? kini + TUNGGU_HANTAR_SEMULA_SAAT * SAAT : kini,
-      },
-      peranti,
-      dibuatPada: kini,
-    })
-    if (adaEmel) hantarKod(k, pengguna)
+    // The account's code limits, not this sign-in's: signing in again inherits them.
+    const kunciHad = kunciHadLogin(akaun)
+    const terkunci = hadKodAda(k, kunciHad)
+    if (dikunci(terkunci)) return terlaluBanyakCubaan(p, minitTunggu(k, terkunci))
+    const { had, dihantar } = mulaKod(k, kunciHad, KOD_SAH_MS, adaEmel)
+    k.sesi.set(token, { penggunaId: pengguna.id, akaunKunci: akaun.kunci, status: 'otp', otp: had, peranti, dibuatPada: kini })
+    if (dihantar) hantarKod(k, pengguna)
+    const tunggu = adaEmel ? saatTunggu(k, had) : 0
     return langkahLagi(teks(p, 'Masukkan kod pengesahan untuk meneruskan.', 'Enter the verification code to continue.'), {
       token,
       otp_required: true,
@@ -118,7 +111,7 @@ function masukKeAkaun(
       emel_ada: adaEmel,
       backup_tersedia: pengguna.kodSandaran.length > 0,
       emel_samar: pengguna.emel === null ? '' : emelSamar(pengguna.emel),
-      tunggu_saat: adaEmel ? TUNGGU_HANTAR_SEMULA_SAAT : 0,
+      tunggu_saat: tunggu,
       roles: [...akaun.roles],
     })
   }
@@ -132,6 +125,20 @@ function masukKeAkaun(
     terma: statusTerma(k.data, pengguna),
     wajib_backup: pengguna.wajibBackup === true,
   })
+}
+
+const kunciHadLogin = (akaun: AkaunDemo) => `login:${akaun.kunci}`
+
+function terlaluBanyakCubaan(p: Permintaan, minit: number): Jawapan {
+  return gagal(
+    429,
+    teks(
+      p,
+      `Terlalu banyak cubaan kod. Sila cuba log masuk semula selepas ${minit} minit.`,
+      `Too many code attempts. Please try to log in again in ${minit} minutes.`,
+    ),
+    { kod: 'keluar' },
+  )
 }
 
 function tiketTamat(p: Permintaan): Jawapan {
@@ -234,17 +241,15 @@ function otpVerify(p: Permintaan, k: Keadaan): Jawapan {
     )
   }
   if (!kodEmel && iSandaran < 0) {
-    otp.cubaanBaki -= 1
-    if (otp.cubaanBaki <= 0) {
-      k.sesi.delete(s.token)
-      return gagal(
-        429,
-        teks(p, 'Terlalu banyak cubaan. Sila log masuk semula.', 'Too many attempts. Please log in again.'),
-        { kod: 'keluar' },
-      )
+    if (otp.cubaanBaki <= 0 || kodSalah(k, otp) === 'dikunci') {
+      // Every sign-in waiting on these counts ends; a new one waits until they are forgotten.
+      for (const [t, x] of k.sesi) if (x.otp === otp) k.sesi.delete(t)
+      return terlaluBanyakCubaan(p, minitTunggu(k, otp))
     }
     return gagal(422, teks(p, 'Kod tidak sah.', 'Invalid code.'), { data: { baki_percubaan: otp.cubaanBaki } })
   }
+  kodBetul(k, otp)
+  for (const [t, x] of k.sesi) if (x !== s.rekod && x.otp === otp) k.sesi.delete(t)
   if (!kodEmel) s.pengguna.kodSandaran.splice(iSandaran, 1)
   s.rekod.status = 'masuk'
   s.rekod.otp = null
@@ -271,8 +276,9 @@ function otpHantarSemula(p: Permintaan, k: Keadaan): Jawapan {
       { data: { tunggu_saat: 0 } },
     )
   }
-  const baki = Math.ceil((otp.bolehHantarPada - k.kini()) / SAAT)
-  if (baki > 0) {
+  const hasil = hantarSemula(k, otp, KOD_SAH_MS)
+  const baki = saatTunggu(k, otp)
+  if (hasil === 'tunggu') {
     return gagal(
       429,
       teks(
@@ -283,16 +289,17 @@ function otpHantarSemula(p: Permintaan, k: Keadaan): Jawapan {
       { data: { tunggu_saat: baki } },
     )
   }
-  if (otp.hantarSemulaBaki <= 0) {
+  if (hasil === 'habis') {
     return gagal(
       429,
-      teks(p, 'Had hantar semula kod telah dicapai. Sila log masuk semula.', 'Code resend limit reached. Please log in again.'),
+      teks(
+        p,
+        'Had hantar semula kod telah dicapai. Sila guna kod terakhir yang dihantar.',
+        'Code resend limit reached. Please use the last code sent.',
+      ),
       { data: { tunggu_saat: 0 } },
     )
   }
-  otp.hantarSemulaBaki -= 1
-  otp.tamatPada = k.kini() + KOD_SAH_MS
-  otp.bolehHantarPada = k.kini() + TUNGGU_HANTAR_SEMULA_SAAT * SAAT
   hantarKod(k, s.pengguna)
   return berjaya({
     mesej: teks(

@@ -17,8 +17,20 @@ describe('namaFailPeranti', () => {
     ['..', 'fail'],
     ['/', 'fail'],
     ['', 'fail'],
+    // Lone surrogate halves are no characters: dropped, while a whole pair stays.
+    ['resit\uD83D.pdf', 'resit.pdf'],
+    ['\uDE00resit.pdf', 'resit.pdf'],
+    ['resit \uD83D\uDE00.pdf', 'resit \uD83D\uDE00.pdf'],
+    ['\uD83D', 'fail'],
   ])('%j → %j', (nama, hasil) => {
     expect(namaFailPeranti(nama)).toBe(hasil)
+  })
+
+  it.each([115, 116])('never cuts a surrogate pair when shortening (pair starting at %i)', (mula) => {
+    const n = namaFailPeranti(`${'x'.repeat(mula)}${'😀'.repeat(20)}.pdf`)
+    expect(n.length).toBeLessThanOrEqual(120)
+    expect(n).not.toMatch(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/)
+    expect(n.endsWith('.pdf')).toBe(true)
   })
 
   it('shortens a long name but keeps its extension', () => {

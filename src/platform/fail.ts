@@ -50,19 +50,29 @@ const PANJANG_NAMA = 120
 // eslint-disable-next-line no-control-regex
 const AKSARA_LARANGAN = /[\u0000-\u001f\u007f-\u009f/\\:*?"<>|\u200e\u200f\u202a-\u202e\u2066-\u2069]+/g
 
+// A half of a surrogate pair without its other half: no character at all.
+const SEPARUH_SENDIRI = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g
+
+/** The first `panjang` UTF-16 units of `n`, one less when the cut would split a surrogate pair. */
+function potongUtuh(n: string, panjang: number): string {
+  const akhir = n.charCodeAt(panjang - 1)
+  return n.slice(0, akhir >= 0xd800 && akhir <= 0xdbff ? panjang - 1 : panjang)
+}
+
 /**
  * A file name that names one file in one folder: no path separators, no control or direction
- * characters, no leading dots (no "..", no hidden file), at most 120 characters with its
- * extension kept; "fail" when nothing is left.
+ * characters, no lone surrogate halves, no leading dots (no "..", no hidden file), at most 120
+ * characters with its extension kept and never a character cut in two; "fail" when nothing is
+ * left.
  */
 export function namaFailPeranti(nama: string): string {
-  let n = String(nama).normalize('NFC').replace(AKSARA_LARANGAN, '-')
+  let n = String(nama).replace(SEPARUH_SENDIRI, '').normalize('NFC').replace(AKSARA_LARANGAN, '-')
   n = n.replace(/^[\s.-]+/, '').replace(/[\s.]+$/, '')
   if (n === '') return 'fail'
   if (n.length > PANJANG_NAMA) {
     const titik = n.lastIndexOf('.')
     const sambungan = titik > 0 && n.length - titik <= 10 ? n.slice(titik) : ''
-    n = n.slice(0, PANJANG_NAMA - sambungan.length).replace(/[\s.]+$/, '') + sambungan
+    n = potongUtuh(n, PANJANG_NAMA - sambungan.length).replace(/[\s.]+$/, '') + sambungan
   }
   return n
 }

@@ -64,7 +64,16 @@ export function semakUrl(url: string, jenis: JenisBuka, dev = false): string | n
       const alamat = nyahKod(u.pathname)
       if (alamat === null || alamat === '') return null
       if (!alamat.split(',').every((a) => ALAMAT_EMEL.test(a.trim()))) return null
-      return u.href
+      // Only a subject and a body, each once: no copies to others (cc, bcc, to) nor attachments.
+      const kunci = [...u.searchParams.keys()]
+      if (kunci.some((k) => k !== 'subject' && k !== 'body') || new Set(kunci).size !== kunci.length) return null
+      const q = (['subject', 'body'] as const)
+        .flatMap((k) => {
+          const v = u.searchParams.get(k)
+          return v === null ? [] : [`${k}=${encodeURIComponent(v)}`]
+        })
+        .join('&')
+      return `mailto:${u.pathname}${q === '' ? '' : `?${q}`}`
     }
     default:
       return null

@@ -30,6 +30,13 @@ export interface Peranti {
   readonly rangkaian: Rangkaian
   readonly papanKeratan: PapanKeratan
   readonly media: PemilihMedia
+  /**
+   * Where copies of a user's records (offline copies) are kept: null for the app's own
+   * preferences (Android's app-private store, wiped at sign-out), or the tab's own storage in a
+   * browser, where the preferences are localStorage and would outlive the token that died with
+   * the tab.
+   */
+  readonly storanTab: Storage | null
 }
 
 /**
@@ -121,6 +128,7 @@ export function binaPeranti(asli: boolean, win: Window = window): Peranti {
       rangkaian: new RangkaianCapacitor(win.navigator),
       papanKeratan: new PapanKeratanWeb(() => win.navigator.clipboard),
       media: new PemilihMediaCapacitor(new PemilihMediaWeb(win)),
+      storanTab: null,
     }
   }
   return {
@@ -136,6 +144,16 @@ export function binaPeranti(asli: boolean, win: Window = window): Peranti {
     rangkaian: new RangkaianWeb(win),
     papanKeratan: new PapanKeratanWeb(() => win.navigator.clipboard),
     media: new PemilihMediaWeb(win),
+    storanTab: storanTabWeb(win),
+  }
+}
+
+/** The tab's sessionStorage, or none where the browser refuses it (copies then stay in memory). */
+function storanTabWeb(win: Window): Storage | null {
+  try {
+    return win.sessionStorage
+  } catch {
+    return null
   }
 }
 

@@ -381,6 +381,7 @@ export interface PerantiPalsuPenuh extends Peranti {
   readonly rangkaian: RangkaianPalsu
   readonly papanKeratan: PapanKeratanPalsu
   readonly media: PemilihMediaPalsu
+  readonly storanTab: Storage | null
 }
 
 /** A device layer of stand-ins; any member given in `ganti` is used instead of its stand-in. */
@@ -400,6 +401,7 @@ export function perantiPalsu<G extends Partial<Peranti> = Record<never, never>>(
     rangkaian: new RangkaianPalsu(),
     papanKeratan: new PapanKeratanPalsu(),
     media: new PemilihMediaPalsu(),
+    storanTab: null,
   }
   return { ...palsu, ...ganti } as Omit<PerantiPalsuPenuh, keyof G> & G
 }

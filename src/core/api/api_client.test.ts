@@ -349,6 +349,57 @@ describe('the request itself', () => {
     expect(r?.kueri).toEqual({ q: 'a&action=login#x', 'item_ids[]': ['4', '9'] })
     expect(new URL(api._url('a/../b?c')).pathname).toBe('/index.php')
   })
+
+  it.each(['action', 'page', 'Action', ' page'])('refuses a caller\'s query key %j instead of appending it', async (kunci) => {
+    const { api } = klien()
+    await expect(api._get('menu', { [kunci]: 'login' })).rejects.toThrow(RangeError)
+    expect(() => api._url('menu', { [kunci]: 'x' })).toThrow(RangeError)
+    expect(pelayan.permintaan()).toEqual([])
+  })
+})
+
+describe('request keys', () => {
+  const kunciDari = (r: { pengepala: Record<string, unknown> } | undefined) => r?.pengepala['idempotency-key']
+
+  it('gives every POST and upload a key of its own, and a GET none', async () => {
+    const { api } = klien()
+    pelayan.skrip([{ tindakan: 'kerja_cipta', data: {} }, { tindakan: 'status_awam', data: {} }, { tindakan: 'muat', data: {} }])
+    await api._post('kerja_cipta', { a: 1 })
+    await api._post('kerja_cipta', { a: 1 })
+    await api._muatNaik('muat', binaBorang({ a: 1 }))
+    await tindakanAkaun(api).statusAwam()
+    const kunci = [...pelayan.permintaan('kerja_cipta'), ...pelayan.permintaan('muat')].map(kunciDari)
+    expect(kunci).toEqual([expect.stringMatching(/^[A-Za-z0-9_-]{22}$/), expect.any(String), expect.any(String)])
+    expect(new Set(kunci).size).toBe(3)
+    expect(kunciDari(pelayan.permintaan('status_awam')[0])).toBeUndefined()
+  })
+
+  it('does a login whose answer was lost once: the retry with the same key gets the first answer', async () => {
+    const { api } = klien()
+    const login = tindakanAkaun(api).login
+    pelayan.skrip({ tindakan: 'login', putusSelepas: true, kali: 1 })
+    const kunci = 'kunci-ujian-satu-tindakan'
+    const pertama = await login.dengan({ kunciPermintaan: kunci })('800101-10-1234', 'Demo1234')
+    expect(pertama).toMatchObject({ ok: false, status: 0 })
+    const kedua = await login.dengan({ kunciPermintaan: kunci })('800101-10-1234', 'Demo1234')
+    expect(kedua).toMatchObject({ status: 202 })
+    // The work was done once: one provisional session, and the retry was handed its token.
+    expect([...pelayan.keadaan.sesi.keys()]).toEqual([kedua.data?.token])
+    expect(pelayan.permintaan('login').map(kunciDari)).toEqual([kunci, kunci])
+
+    // A new action is a new key, and does the work again.
+    await login('800101-10-1234', 'Demo1234')
+    expect(pelayan.keadaan.sesi.size).toBe(2)
+  })
+
+  it('refuses a key sent again with another request', async () => {
+    const { api } = klien()
+    const kunci = 'kunci-ujian-dua-badan'
+    await tindakanAkaun(api).login.dengan({ kunciPermintaan: kunci })('800101-10-1234', 'Demo1234')
+    const lain = await tindakanAkaun(api).login.dengan({ kunciPermintaan: kunci })('850505-14-5678', 'Demo1234')
+    expect(lain).toMatchObject({ ok: false, status: 422, kod: 'kunci_permintaan' })
+    expect(pelayan.keadaan.sesi.size).toBe(1)
+  })
 })
 
 describe('downloads', () => {
@@ -358,6 +409,9 @@ describe('downloads', () => {
     ['none for a 200 envelope instead of a file', { status: 200, success: false, error: 'Resit tiada.' }, null],
     ['none for an envelope sent as bytes', { status: 200, badan: ' {"success":false,"error":"x"}', jenisKandungan: 'application/octet-stream' }, null],
     ['none for a 404', { status: 404, badan: 'tiada', jenisKandungan: 'application/pdf' }, null],
+    ['none for an HTML page sent with 200', { status: 200, badan: '<!DOCTYPE html><title>Log masuk</title>', jenisKandungan: 'text/html; charset=utf-8' }, null],
+    ['none for an HTML page sent as bytes', { status: 200, badan: '\n  <html><body>Sila log masuk</body></html>', jenisKandungan: 'application/octet-stream' }, null],
+    ['the bytes of a 200 image', { status: 200, badan: 'GIF89a-isi', jenisKandungan: 'image/gif' }, 'GIF89a-isi'],
     ['none for a 201 file', { status: 201, badan: '%PDF', jenisKandungan: 'application/pdf' }, null],
     ['none without an answer', { putus: true }, null],
   ])('gives %s', async (_n, jawapan, dijangka) => {

@@ -23,6 +23,7 @@ import { logDebug } from '../log'
 import { ApiResult, nyahkodBadan, objekJsonBiasa } from './api_result'
 import { kunciSalinan, type NilaiQuery, type SalinanLuarTalian } from './salinan_luar_talian'
 import { isObjek, type ObjekJson } from './baca_json'
+import { kunciRawak } from '../kripto'
 
 // Time-outs. The transports the app runs on (the WebView's XHR, Capacitor's native HTTP behind
 // it, and Node's http in tests) give one bound per request, not separate connect and receive
@@ -62,6 +63,27 @@ export const TINDAKAN_SALINAN: ReadonlySet<string> = new Set([
   'disiplin_senarai',
   'jadual_anak',
 ])
+
+/**
+ * The header of a state-changing POST that names the user action it belongs to. The server does
+ * the work of one key once and answers a repeat with its first answer, so a request that the
+ * network stack or the app sends again after a lost answer cannot act twice.
+ */
+export const PENGEPALA_KUNCI_PERMINTAAN = 'Idempotency-Key'
+
+/** What one call of an operation may carry besides its arguments. */
+export interface PilihanPanggilan {
+  /**
+   * The request key of the user action this call belongs to. A retry of an action gives the key
+   * of its first try; without one, the call is an action of its own and gets a new key.
+   */
+  readonly kunciPermintaan?: string
+}
+
+/** A new request key for one user action. */
+export function kunciPermintaanBaru(): string {
+  return kunciRawak()
+}
 
 const TEKS_TIADA_SAMBUNGAN = 'Tidak dapat menghubungi pelayan. Semak sambungan anda.'
 
@@ -187,15 +209,21 @@ function teksKueri(v: string | number | boolean): string {
   return typeof v === 'string' ? v : String(v)
 }
 
+/** Query keys that name the interface and the action: a caller's query may never give them. */
+const KUNCI_TERPELIHARA: ReadonlySet<string> = new Set(['page', 'action'])
+
 /**
  * The address of an action on the fixed origin. Every value goes through the URL's own
- * encoding, so an action name or a query value can never add keys or change the path.
+ * encoding, so an action name or a query value can never add keys or change the path; a query
+ * that names `page` or `action` itself is refused (a second `action` would be read by some
+ * servers instead of the first).
  */
 export function alamatTindakan(asal: string, tindakan: string, kueri?: Kueri | null): URL {
   const u = new URL(LALUAN, asal)
   u.searchParams.set('page', 'api_app')
   u.searchParams.set('action', tindakan)
   for (const [k, v] of Object.entries(kueri ?? {})) {
+    if (KUNCI_TERPELIHARA.has(k.trim().toLowerCase())) throw new RangeError(`Kunci kueri "${k}" dikhaskan untuk antara muka.`)
     if (v == null) continue
     if (Array.isArray(v)) for (const x of v as readonly (string | number | boolean)[]) u.searchParams.append(k, teksKueri(x))
     else u.searchParams.append(k, teksKueri(v as string | number | boolean))
@@ -264,6 +292,16 @@ function jsonJawapan(res: AxiosResponse): unknown {
 function sampulBukanFail(res: AxiosResponse): boolean {
   const j = jsonJawapan(res)
   return objekJsonBiasa(j) && typeof j.success === 'boolean'
+}
+
+/**
+ * Whether an answer is a web page rather than a file: sent as HTML, or bytes that open as an HTML
+ * document (a proxy's or a sign-in page given with status 200). No download is ever a page.
+ */
+function halamanWeb(res: AxiosResponse, bait: Uint8Array): boolean {
+  if (/^\s*(text\/html|application\/xhtml\+xml)\b/.test(jenisKandungan(res))) return true
+  const awal = new TextDecoder('utf-8').decode(bait.subarray(0, 512)).replace(/^\uFEFF/, '').trimStart().toLowerCase()
+  return awal.startsWith('<!doctype html') || awal.startsWith('<html') || awal.startsWith('<head') || awal.startsWith('<body')
 }
 
 function tindakanDari(config: InternalAxiosRequestConfig): string {
@@ -367,10 +405,11 @@ export class ApiClient {
     return alamatTindakan(this.asal, tindakan, kueri).href
   }
 
-  private pengepala(json: boolean): Record<string, string> {
+  private pengepala(json: boolean, kunciPermintaan?: string): Record<string, string> {
     const h: Record<string, string> = {}
     if (this._token !== null) h.Authorization = `Bearer ${this._token}`
     if (json) h['Content-Type'] = 'application/json'
+    if (kunciPermintaan !== undefined) h[PENGEPALA_KUNCI_PERMINTAAN] = kunciPermintaan
     return h
   }
 
@@ -478,13 +517,21 @@ export class ApiClient {
     salinan.simpan(kunci, data).catch((e: unknown) => logDebug('salinan luar talian gagal disimpan', kunci, e))
   }
 
-  /** POST with a JSON body (an empty object when none); never memo nor offline copies. */
-  async _post(tindakan: string, badan?: Badan | null, masaTerimaMs: number = MASA_TERIMA_MS): Promise<ApiResult> {
+  /**
+   * POST with a JSON body (an empty object when none); never memo nor offline copies. It carries
+   * the request key of its user action: the one given for a retry, else a new one.
+   */
+  async _post(
+    tindakan: string,
+    badan?: Badan | null,
+    masaTerimaMs: number = MASA_TERIMA_MS,
+    pilihan: PilihanPanggilan = {},
+  ): Promise<ApiResult> {
     const res = await this.hantar(
       {
         method: 'POST',
         url: this._url(tindakan),
-        headers: this.pengepala(true),
+        headers: this.pengepala(true, pilihan.kunciPermintaan ?? kunciPermintaanBaru()),
         data: JSON.stringify(badan ?? {}),
         responseType: 'text',
       },
@@ -495,7 +542,7 @@ export class ApiClient {
 
   /**
    * A file download: the bytes of a 200 answer with a body, otherwise none. An answer that is
-   * the action envelope (a refusal sent with status 200) is not a file.
+   * the action envelope (a refusal sent with status 200) or a web page is not a file.
    */
   async _muatTurun(tindakan: string, kueri?: Kueri | null): Promise<Uint8Array | null> {
     const res = await this.hantar(
@@ -504,15 +551,26 @@ export class ApiClient {
     )
     if (res === null || res.status !== 200) return null
     const bait = sebagaiBait(res.data)
-    if (bait === null || bait.length === 0 || sampulBukanFail(res)) return null
+    if (bait === null || bait.length === 0 || sampulBukanFail(res) || halamanWeb(res, bait)) return null
     return bait
   }
 
-  /** The multipart upload; the form sets its own content type. */
-  async _muatNaik(tindakan: string, borang: FormData, masaMs: number = MASA_MUAT_NAIK_MS): Promise<ApiResult> {
+  /** The multipart upload; the form sets its own content type. It carries a request key as `_post` does. */
+  async _muatNaik(
+    tindakan: string,
+    borang: FormData,
+    masaMs: number = MASA_MUAT_NAIK_MS,
+    pilihan: PilihanPanggilan = {},
+  ): Promise<ApiResult> {
     let nama = ERR_NETWORK
     const res = await this.hantar(
-      { method: 'POST', url: this._url(tindakan), headers: this.pengepala(false), data: borang, responseType: 'text' },
+      {
+        method: 'POST',
+        url: this._url(tindakan),
+        headers: this.pengepala(false, pilihan.kunciPermintaan ?? kunciPermintaanBaru()),
+        data: borang,
+        responseType: 'text',
+      },
       masaMs,
       (n) => {
         nama = n
@@ -616,7 +674,7 @@ export class ApiClient {
 /** One catalogue operation: sends its arguments `A` and gives `H`. */
 export interface BarisKatalog<A extends readonly unknown[], H> {
   readonly tindakan: string
-  readonly jalan: (api: ApiClient, a: A) => Promise<H>
+  readonly jalan: (api: ApiClient, a: A, pilihan: PilihanPanggilan) => Promise<H>
 }
 
 /** A GET with the query built from the arguments (no keys when there is no builder). */
@@ -633,7 +691,7 @@ export function barisPost<A extends readonly unknown[] = []>(
   badan?: (...a: A) => Badan,
   masaTerimaMs?: number,
 ): BarisKatalog<A, ApiResult> {
-  return { tindakan, jalan: (api, a) => api._post(tindakan, badan?.(...a) ?? {}, masaTerimaMs) }
+  return { tindakan, jalan: (api, a, p) => api._post(tindakan, badan?.(...a) ?? {}, masaTerimaMs, p) }
 }
 
 /** A file download: the bytes, or none. */
@@ -649,12 +707,21 @@ export function barisMuatNaik<A extends readonly unknown[]>(
   tindakan: string,
   borang: (...a: A) => FormData,
 ): BarisKatalog<A, ApiResult> {
-  return { tindakan, jalan: (api, a) => api._muatNaik(tindakan, borang(...a)) }
+  return { tindakan, jalan: (api, a, p) => api._muatNaik(tindakan, borang(...a), undefined, p) }
+}
+
+/**
+ * One operation of a group: called with its arguments it is a user action of its own (a POST gets
+ * a new request key); `dengan({ kunciPermintaan })` gives the same operation for a retry of an
+ * earlier action, sent with that action's key.
+ */
+export type OperasiKatalog<A extends readonly unknown[], H> = ((...a: A) => Promise<H>) & {
+  readonly dengan: (pilihan: PilihanPanggilan) => (...a: A) => Promise<H>
 }
 
 /** The operations that a table of rows gives, typed by the rows. */
 export type KaedahKatalog<J> = {
-  readonly [K in keyof J]: J[K] extends BarisKatalog<infer A, infer H> ? (...a: A) => Promise<H> : never
+  readonly [K in keyof J]: J[K] extends BarisKatalog<infer A, infer H> ? OperasiKatalog<A, H> : never
 }
 
 /** A table of rows, each row an operation of the group. */
@@ -670,10 +737,11 @@ export function kumpulanKatalog<J extends JadualKatalog>(jadual: J): (api: ApiCl
   return (api) => {
     let kaedah = ingatan.get(api)
     if (kaedah === undefined) {
-      const ikat: Record<string, (...a: unknown[]) => Promise<unknown>> = {}
+      const ikat: Record<string, unknown> = {}
       for (const [nama, baris] of Object.entries(jadual)) {
         // The arguments are the operation's own, whose types `KaedahKatalog` took from this very row.
-        ikat[nama] = (...a: unknown[]) => baris.jalan(api, a as never)
+        const dengan = (p: PilihanPanggilan) => (...a: unknown[]) => baris.jalan(api, a as never, p)
+        ikat[nama] = Object.assign(dengan({}), { dengan })
       }
       kaedah = Object.freeze(ikat) as KaedahKatalog<J>
       ingatan.set(api, kaedah)

@@ -3,6 +3,7 @@
 import { tr } from '../../i18n/tr'
 import { sekatanDari, type Sekatan } from './gagal_api'
 import { isObjek, type ObjekJson } from './baca_json'
+import { hadMesej } from './had_mesej'
 
 export interface MedanApiResult {
   readonly ok: boolean
@@ -23,7 +24,7 @@ export class ApiResult implements MedanApiResult {
   constructor(m: MedanApiResult) {
     this.ok = m.ok
     this.data = m.data
-    this.mesej = m.mesej
+    this.mesej = m.mesej === null ? null : hadMesej(m.mesej)
     this.status = m.status
     this.kod = m.kod
     Object.freeze(this)

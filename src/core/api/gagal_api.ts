@@ -3,6 +3,7 @@
 // accepted) is told apart from an ordinary failure, and always shows the same fixed words.
 import { tr } from '../../i18n/tr'
 import type { ApiResult } from './api_result'
+import { hadMesej } from './had_mesej'
 
 /** The kind of a 403 refusal. The values are the kinds' text forms. */
 export const Sekatan = {
@@ -35,9 +36,10 @@ export class GagalApi extends Error {
   readonly sekatan: Sekatan | null
 
   constructor(mesej: string, sekatan: Sekatan | null = null) {
-    super(mesej)
+    const dihad = hadMesej(mesej)
+    super(dihad)
     this.name = 'GagalApi'
-    this.mesej = mesej
+    this.mesej = dihad
     this.sekatan = sekatan
   }
 

@@ -27,19 +27,58 @@ export class SalinanMemori implements SalinanLuarTalian {
 
 const AWALAN = 'salinan.'
 
-/** Copies kept in the preferences store, as JSON text under "salinan." + key. */
+function baca(teks: string | null): ObjekJson | null {
+  if (teks == null) return null
+  try {
+    const v: unknown = JSON.parse(teks)
+    return isObjek(v) ? v : null
+  } catch {
+    return null
+  }
+}
+
+/** The part of the Web Storage interface the tab's copies use. */
+export type StoranTab = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'>
+
+const AWALAN_TAB = 'tarvika.salinan.'
+
+/**
+ * Copies kept in the tab's own storage (the browser build): they end with the tab, as the token
+ * does, and never reach localStorage. A storage that refuses a write keeps the copy in memory.
+ */
+export class SalinanTab implements SalinanLuarTalian {
+  private readonly memori = new SalinanMemori()
+  constructor(private readonly storan: StoranTab) {}
+
+  baca(kunci: string): ObjekJson | null {
+    return this.memori.baca(kunci) ?? baca(this.storan.getItem(AWALAN_TAB + kunci))
+  }
+
+  async simpan(kunci: string, objek: ObjekJson): Promise<void> {
+    try {
+      this.storan.setItem(AWALAN_TAB + kunci, JSON.stringify(objek))
+    } catch {
+      await this.memori.simpan(kunci, objek)
+    }
+  }
+
+  async padamSemua(): Promise<void> {
+    await this.memori.padamSemua()
+    const kunci: string[] = []
+    for (let i = 0; i < this.storan.length; i++) {
+      const k = this.storan.key(i)
+      if (k?.startsWith(AWALAN_TAB)) kunci.push(k)
+    }
+    for (const k of kunci) this.storan.removeItem(k)
+  }
+}
+
+/** Copies kept in the preferences store, as JSON text under "salinan." + key (Android). */
 export class SalinanPrefs implements SalinanLuarTalian {
   constructor(private readonly prefs: Prefs) {}
 
   baca(kunci: string): ObjekJson | null {
-    const teks = this.prefs.getString(AWALAN + kunci)
-    if (teks == null) return null
-    try {
-      const v: unknown = JSON.parse(teks)
-      return isObjek(v) ? v : null
-    } catch {
-      return null
-    }
+    return baca(this.prefs.getString(AWALAN + kunci))
   }
 
   async simpan(kunci: string, objek: ObjekJson): Promise<void> {
@@ -71,5 +110,8 @@ export function kunciSalinan(tindakan: string, query?: Readonly<Record<string, N
   return [tindakan, ...kunci.map((k) => `${k}=${teksQuery(q[k])}`)].join('&')
 }
 
-/** In memory unless start-up gives a `SalinanPrefs` over the opened preferences store. */
+/**
+ * In memory unless start-up gives another: `SalinanPrefs` over the opened preferences store on
+ * Android, `SalinanTab` over the tab's storage in a browser.
+ */
 export const salinanLuarTalianProvider = atomBolehGanti<SalinanLuarTalian>(() => new SalinanMemori())

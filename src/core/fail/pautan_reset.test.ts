@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { AplPalsu } from '../../platform/peranti_palsu'
 import { dengarPautanSetSemula, tokenSetSemula } from './pautan_reset'
@@ -12,19 +13,18 @@ beforeEach(() => {
 
 describe('tokenSetSemula', () => {
   it.each([
-    [`tarvika://set_semula?token=${T16}`, T16],
-    [`tarvika://set_semula?token=${T16.slice(1)}`, null],
-    [`tarvika://set_semula?token=${T16.slice(1)}g`, null],
-    [`tarvika://set_semula?token=${T16.toUpperCase()}`, T16.toUpperCase()],
-    [`tarvika://set_semula?token=${T128}`, T128],
-    [`tarvika://set_semula?token=${T128}a`, null],
-    [`  tarvika://set_semula/apa-apa?token=${T16}&lang=en  `, T16],
-    [`TARVIKA://SET_SEMULA?token=${T16}`, T16],
-    [`tarvika://lain?token=${T16}`, null],
-    [`tarvika:set_semula?token=${T16}`, null],
-    [`tarvika://set_semula?token=${T16}&token=${T16}`, null],
-    [`tarvika://set_semula?token=`, null],
-    [`tarvika://set_semula`, null],
+    // A custom scheme is never a reset link: any app could have been handed it.
+    [`tarvika://set_semula?token=${T16}`, null],
+    [`TARVIKA://SET_SEMULA?token=${T16}`, null],
+    [`https://tarvika.my/reset_password?token=${T16.slice(1)}`, null],
+    [`https://tarvika.my/reset_password?token=${T16.slice(1)}g`, null],
+    [`https://tarvika.my/reset_password?token=${T16.toUpperCase()}`, T16.toUpperCase()],
+    [`https://tarvika.my/reset_password?token=${T128}`, T128],
+    [`https://tarvika.my/reset_password?token=${T128}a`, null],
+    [`  https://tarvika.my/reset_password?token=${T16}&lang=en  `, T16],
+    [`https://tarvika.my/reset_password?token=${T16}&token=${T16}`, null],
+    [`https://tarvika.my/reset_password?token=`, null],
+    [`https://tarvika.my/reset_password`, null],
     [`https://tarvika.my/reset_password?token=${T16}`, T16],
     [`https://www.tarvika.my/reset_password?token=${T16}`, T16],
     [`https://TARVIKA.my/reset_password?token=${T16}#x`, T16],
@@ -58,7 +58,7 @@ describe('tokenSetSemula', () => {
 describe('dengarPautanSetSemula', () => {
   it('passes the token of the starting link and of links opened later, ignoring others', async () => {
     const apl = new AplPalsu()
-    apl.pautanMula = `tarvika://set_semula?token=${T16}`
+    apl.pautanMula = `https://tarvika.my/reset_password?token=${T16}`
     const diterima: string[] = []
     const p = dengarPautanSetSemula(apl, (t) => diterima.push(t))
     await p.awal
@@ -66,7 +66,7 @@ describe('dengarPautanSetSemula', () => {
     apl.bukaPautan(`https://www.tarvika.my/reset_password?token=${T128}`)
     expect(diterima).toEqual([T16, T128])
     p.henti()
-    apl.bukaPautan(`tarvika://set_semula?token=${T16}`)
+    apl.bukaPautan(`https://tarvika.my/reset_password?token=${T16}`)
     expect(diterima).toEqual([T16, T128])
   })
 
@@ -74,7 +74,7 @@ describe('dengarPautanSetSemula', () => {
     const apl = new AplPalsu()
     const diterima: string[] = []
     await dengarPautanSetSemula(apl, (t) => diterima.push(t)).awal
-    apl.pautanMula = `tarvika://set_semula?token=${T16}`
+    apl.pautanMula = `https://tarvika.my/reset_password?token=${T16}`
     const p = dengarPautanSetSemula(apl, (t) => diterima.push(t))
     p.henti()
     await p.awal
@@ -87,7 +87,31 @@ describe('dengarPautanSetSemula', () => {
     const diterima: string[] = []
     const p = dengarPautanSetSemula(apl, (t) => diterima.push(t))
     await expect(p.awal).resolves.toBeUndefined()
-    apl.bukaPautan(`tarvika://set_semula?token=${T16}`)
+    apl.bukaPautan(`https://tarvika.my/reset_password?token=${T16}`)
     expect(diterima).toEqual([T16])
+  })
+})
+
+describe('the Android link filter', () => {
+  const manifest = readFileSync(new URL('../../../android/app/src/main/AndroidManifest.xml', import.meta.url), 'utf8')
+  const gradle = readFileSync(new URL('../../../android/app/build.gradle', import.meta.url), 'utf8')
+  const penapis = [...manifest.replace(/<!--[\s\S]*?-->/g, '').matchAll(/<intent-filter\b([^>]*)>([\s\S]*?)<\/intent-filter>/g)]
+
+  it('opens reset links only as a verified https App Link on the service host', () => {
+    const lihat = penapis.filter(([, , isi]) => isi?.includes('android.intent.action.VIEW'))
+    expect(lihat).toHaveLength(1)
+    const [, atribut, isi] = lihat[0] ?? []
+    expect(atribut).toContain('android:autoVerify="true"')
+    expect(isi).toContain('android.intent.category.BROWSABLE')
+    expect([...(isi ?? '').matchAll(/<data\b[^>]*>/g)].map((m) => m[0])).toEqual([
+      '<data android:scheme="https" android:host="${hosPelayan}" android:path="/reset_password" />',
+    ])
+    // The host comes from the build's service origin.
+    expect(gradle).toMatch(/manifestPlaceholders = \[hosPelayan: hosPelayan\(\)\]/)
+    expect(gradle).toContain("System.getenv('VITE_ASAL_PELAYAN')")
+  })
+
+  it('declares no custom scheme that another app could also claim', () => {
+    expect(manifest.replace(/<!--[\s\S]*?-->/g, '')).not.toMatch(/android:scheme="(?!https")/)
   })
 })

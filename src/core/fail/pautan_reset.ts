@@ -1,6 +1,8 @@
-// Password-reset links that open the app: "tarvika://set_semula?token=…", or the service's own
-// web address "https://<host>/reset_password?token=…" (also with "www." in front of the host),
-// which in the browser build is the address the page itself was opened at.
+// Password-reset links that open the app: only the service's own web address
+// "https://<host>/reset_password?token=…" (also with "www." in front of the host), which Android
+// hands to this app alone once the service's asset-links file verifies it (a verified App Link),
+// and which in the browser build is the address the page itself was opened at. A custom scheme
+// is not taken: any installed app can declare one and would receive the token too.
 // The token is all the app takes from a link; anything that is not such a link, or whose token
 // is malformed, is ignored without a message.
 import type { Apl } from '../../platform/apl'
@@ -31,12 +33,11 @@ export function tokenSetSemula(pautan: string | null | undefined, hosWeb: string
   }
   const hos = u.hostname.toLowerCase()
   const web = hosWeb.toLowerCase()
-  const skimApl = u.protocol === 'tarvika:' && hos === 'set_semula'
   const skimWeb = u.protocol === 'https:' && web !== '' && (hos === web || hos === `www.${web}`) && u.pathname === '/reset_password'
   // The one service origin that may be plain http is a loopback one (the local stand-in, which
   // serves the browser build itself): a link to that same host is the service's own.
   const tempatan = u.protocol === 'http:' && HOS_LOOPBACK.has(web) && hos === web && u.pathname === '/reset_password'
-  if (!skimApl && !skimWeb && !tempatan) return null
+  if (!skimWeb && !tempatan) return null
   // Two tokens in one link are not a link the service wrote.
   const token = u.searchParams.getAll('token')
   if (token.length !== 1) return null

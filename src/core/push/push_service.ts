@@ -33,7 +33,9 @@ export interface PushDepan {
 export type DataPush = Readonly<Record<string, unknown>>
 
 /** The one server operation push needs. */
-export type PendaftarPeranti = Pick<TindakanAkaun, 'daftarPeranti'>
+export interface PendaftarPeranti {
+  readonly daftarPeranti: (...a: Parameters<TindakanAkaun['daftarPeranti']>) => ReturnType<TindakanAkaun['daftarPeranti']>
+}
 
 export interface PilihanPushService {
   readonly api: PendaftarPeranti

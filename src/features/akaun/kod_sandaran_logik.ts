@@ -4,7 +4,6 @@ import { halamanCetakApl } from '../../core/fail/cetak'
 import { keWaktuSekolah, namaBulanPendek, type Masa } from '../../core/masa_sekolah'
 import { perantiProvider } from '../../core/peranti_provider'
 import type { Skop } from '../../core/skop'
-import { atomBolehGanti } from '../../core/skop'
 import { logDebug } from '../../core/log'
 import { tr } from '../../i18n/tr'
 import { buangFailKod, catatFailKod } from './kod_sandaran_pemadam'
@@ -85,19 +84,8 @@ export function labelAksesKod(nombor: number, kod: string): string {
 
 // ---- The codes' text file --------------------------------------------------------------------
 
-/** Puts text on the system clipboard; false when the platform refuses. */
-export type TulisPapanKeratan = (teks: string) => Promise<boolean>
-
-export const papanKeratanProvider = atomBolehGanti<TulisPapanKeratan>(() => async (teks) => {
-  try {
-    const c = globalThis.navigator?.clipboard
-    if (!c || typeof c.writeText !== 'function') return false
-    await c.writeText(teks)
-    return true
-  } catch {
-    return false
-  }
-})
+/** How long copied codes stay on the clipboard: taken off after a minute where the platform allows. */
+export const KOSONGKAN_SALINAN_KOD_MS = 60_000
 
 /** `disimpan`: shared or saved for real; `dibatal`: the user closed the share sheet; `gagal`: neither. */
 export type HasilSimpanKod = 'disimpan' | 'dibatal' | 'gagal'

@@ -5,10 +5,8 @@ import userEvent from '@testing-library/user-event'
 import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
 import type { SkripJawapan } from '../../../pelayan_contoh/skrip'
 import { masukDemo } from '../../../pelayan_contoh/tindakan/bantuan_masuk'
-import { ganti } from '../../core/skop'
 import { AuthController } from '../auth/auth_controller'
 import { KodSandaranScreen } from './kod_sandaran_screen'
-import { papanKeratanProvider } from './kod_sandaran_logik'
 import { bukaHalaman, tungguSelaGetar } from './ujian_akaun'
 
 let pelayan: PelayanContoh
@@ -26,13 +24,8 @@ const SEPULUH = ['AB12CDEF', 'GH34JKLM', 'NP56QRST', 'UV78WXYZ', 'A2B3C4D5', 'E6
 async function buka(o: { wajib?: boolean; id?: string } = {}) {
   const token = await masukDemo(pelayan.url, o.id ?? 'admin.demo')
   const apl = await bukaHalaman(pelayan.url, () => <KodSandaranScreen wajib={o.wajib ?? false} />, { token })
-  const disalin: string[] = []
-  let bolehSalin = true
-  ganti(papanKeratanProvider, async (t: string) => {
-    disalin.push(t)
-    return bolehSalin
-  }).pasang(apl.skop.store)
-  return { ...apl, disalin, tolakSalin: () => (bolehSalin = false) }
+  const papan = apl.peranti.papanKeratan
+  return { ...apl, papan, tolakSalin: () => (papan.disokong = false) }
 }
 
 const butang = () => screen.getByTestId('butang_utama')
@@ -131,11 +124,15 @@ describe('KodSandaranScreen', () => {
   })
 
   it('copies the numbered codes; a refused clipboard says so', async () => {
-    const { disalin, tolakSalin } = await buka()
+    const { papan, tolakSalin } = await buka()
     pelayan.skrip({ tindakan: 'profil_kod_sandaran_jana', data: { kod: SEPULUH } })
     await janaKod()
     await userEvent.click(screen.getByTestId('pautan_salin'))
-    expect(disalin[0]?.split('\n')).toEqual(SEPULUH.map((k, i) => `${i + 1}. ${k}`))
+    const [salin] = papan.panggilan
+    expect(salin?.kaedah).toBe('salin')
+    expect(String(salin?.hujah[0]).split('\n')).toEqual(SEPULUH.map((k, i) => `${i + 1}. ${k}`))
+    // Through the device's clipboard, which takes the codes off again after a minute.
+    expect(salin?.hujah[1]).toEqual({ kosongkanSelepasMs: 60_000 })
     expect(toast()).toHaveTextContent('10 kod disalin.')
     tolakSalin()
     await userEvent.click(screen.getByTestId('pautan_salin'))

@@ -4,7 +4,6 @@
 // file or printing. The codes are shown once, right after they were generated, and are held
 // nowhere but in this page's memory.
 import { useCallback, useEffect, useState, type ReactNode } from 'react'
-import { useAtomValue } from 'jotai'
 import { useApi, type ApiResult } from '../../core/api/api'
 import { cetakHalaman } from '../../core/fail/cetak'
 import { useGetar } from '../../core/getar'
@@ -23,7 +22,7 @@ import { BarBawahLogMasuk } from '../../core/kit/borang/bahagian_lm'
 import {
   bacaKodBaharu,
   bacaStatusKod,
-  papanKeratanProvider,
+  KOSONGKAN_SALINAN_KOD_MS,
   senaraiBernombor,
   simpanFailKod,
   teksFailKod,
@@ -53,7 +52,6 @@ export function KodSandaranScreen({ wajib }: PropsKodSandaranScreen) {
   const skop = useSkop()
   const peranti = usePeranti()
   const pengawal = useAuthController()
-  const salinKePapan = useAtomValue(papanKeratanProvider)
   const getar = useGetar()
   const { pop } = useLaluan()
 
@@ -134,7 +132,8 @@ export function KodSandaranScreen({ wajib }: PropsKodSandaranScreen) {
   const toast = (teks: string) => setTeksToast(teks)
 
   const salin = async () => {
-    const ok = await salinKePapan(senaraiBernombor(kod))
+    // The device's one clipboard, which takes the codes off again after a minute.
+    const ok = (await peranti.papanKeratan.salin(senaraiBernombor(kod), { kosongkanSelepasMs: KOSONGKAN_SALINAN_KOD_MS })) === 'berjaya'
     toast(ok ? tr('10 kod disalin.') : tr('Fail tidak dapat disimpan. Sila cuba lagi.'))
   }
 

@@ -183,7 +183,7 @@ const JADUAL: readonly Baris[] = [
       await u.auth.logMasuk('admin.demo', KL)
       for (let i = 0; i < 5; i++) await u.auth.sahkanOtp('000000', false)
     },
-    jangka: { status: 'keluar', ralat: 'Terlalu banyak cubaan. Sila log masuk semula.', otpBaki: null },
+    jangka: { status: 'keluar', ralat: 'Terlalu banyak cubaan kod. Sila cuba log masuk semula selepas 15 minit.', otpBaki: null },
     token: false,
   },
   {
@@ -598,7 +598,46 @@ describe('pulih', () => {
   })
 })
 
+describe('abandoning the code step', () => {
+  it('tells the server with the provisional token, so that token no longer works there', async () => {
+    const u = await sedia()
+    await u.auth.logMasuk('admin.demo', KL)
+    const sementara = u.api.token
+    expect(sementara).not.toBeNull()
+    u.auth.batalOtp()
+    expect(u.api.token).toBeNull()
+    await expect.poll(() => pelayan.permintaan('logout').map((r) => r.pengepala.authorization)).toEqual([`Bearer ${sementara}`])
+    await expect.poll(() => pelayan.keadaan.sesi.has(sementara ?? '')).toBe(false)
+  })
+})
+
 describe('sign-out and session end', () => {
+  it('cancels a session query still on its way before the token is cleared', async () => {
+    const u = await sedia()
+    await u.auth.logMasuk(PENJAGA, KL)
+    expect(u.api.token).not.toBeNull()
+    let tokenSemasaBatal: string | null | undefined
+    const kunci = ['sesi', 'ujian_lambat'] as const
+    const janji = u.skop.queryClient
+      .fetchQuery({
+        queryKey: kunci,
+        queryFn: ({ signal }) =>
+          new Promise<never>((_, tolak) =>
+            signal.addEventListener('abort', () => {
+              tokenSemasaBatal = u.api.token
+              tolak(new Error('dibatalkan'))
+            }),
+          ),
+      })
+      .catch(() => null)
+    await u.auth.logKeluar()
+    await janji
+    // Cancelled while its own user's token was still set: its answer can reach nobody.
+    expect(tokenSemasaBatal).toEqual(expect.any(String))
+    expect(u.api.token).toBeNull()
+    expect(u.skop.queryClient.getQueryCache().find({ queryKey: kunci })).toBeUndefined()
+  })
+
   const DATA_PENGGUNA = {
     tanda_kehadiran_tertunda: '"[]"',
     tanda_kehadiran_cache_12: '"{}"',

@@ -428,9 +428,13 @@ export class AuthController {
     }
   }
 
-  /** Abandons the code step. */
+  /** Abandons the code step; the server is told, so the provisional sign-in ends there too. */
   batalOtp(): void {
     if (this.state.status !== AuthStatus.menungguOtp) return
+    // Sent with the provisional token (read at the call); its answer is not waited for.
+    tindakanAkaun(this.api)
+      .logout()
+      .catch((e: unknown) => logDebug('logout selepas batal kod gagal', e))
     this.api.token = null
     this.ubah({ status: AuthStatus.keluar })
   }

@@ -1,0 +1,26 @@
+import { readFileSync } from 'node:fs'
+import { describe, expect, it } from 'vitest'
+import config from '../capacitor.config'
+
+const baca = (laluan: string) => readFileSync(new URL(`../${laluan}`, import.meta.url), 'utf8')
+
+describe('the native bridge', () => {
+  it('logs no plugin call in any build', () => {
+    expect(config.loggingBehavior).toBe('none')
+  })
+
+  it('keeps the Capacitor core, Android runtime and CLI at one version', () => {
+    const pakej = JSON.parse(baca('package.json')) as { dependencies: Record<string, string>; devDependencies: Record<string, string> }
+    const semua = { ...pakej.dependencies, ...pakej.devDependencies }
+    const versi = ['@capacitor/core', '@capacitor/android', '@capacitor/cli'].map((n) => semua[n])
+    expect(new Set(versi).size).toBe(1)
+  })
+
+  it('lets the FileProvider name only the share folder and the camera\'s capture folder', () => {
+    const laluan = [...baca('android/app/src/main/res/xml/file_paths.xml').replace(/<!--[\s\S]*?-->/g, '').matchAll(/<([\w-]+-path)\b[^>]*path="([^"]*)"/g)]
+    expect(laluan.map((m) => [m[1], m[2]])).toEqual([
+      ['cache-path', 'kongsi/'],
+      ['external-files-path', 'Pictures/'],
+    ])
+  })
+})
