@@ -39,6 +39,9 @@ export const MASA_TERIMA_MS = 20_000
 export const MASA_MUAT_NAIK_MS = 60_000 + 60_000
 
 /** A refusal for the role is given again without a request for this long. */
+/** The header of a write's request key. */
+export const PENGEPALA_KUNCI_PERMINTAAN = 'X-Kunci-Permintaan'
+
 export const TEMPOH_INGATAN_PERANAN_MS = 300_000
 
 const LALUAN = '/index.php'
@@ -478,13 +481,19 @@ export class ApiClient {
     salinan.simpan(kunci, data).catch((e: unknown) => logDebug('salinan luar talian gagal disimpan', kunci, e))
   }
 
-  /** POST with a JSON body (an empty object when none); never memo nor offline copies. */
-  async _post(tindakan: string, badan?: Badan | null, masaTerimaMs: number = MASA_TERIMA_MS): Promise<ApiResult> {
+  /**
+   * POST with a JSON body (an empty object when none); never memo nor offline copies. A request
+   * key, when given, travels in its header: the server does the work of one key once, however
+   * often the same write is sent again.
+   */
+  async _post(tindakan: string, badan?: Badan | null, masaTerimaMs: number = MASA_TERIMA_MS, kunciPermintaan?: string): Promise<ApiResult> {
+    const headers = this.pengepala(true)
+    if (kunciPermintaan !== undefined) headers[PENGEPALA_KUNCI_PERMINTAAN] = kunciPermintaan
     const res = await this.hantar(
       {
         method: 'POST',
         url: this._url(tindakan),
-        headers: this.pengepala(true),
+        headers,
         data: JSON.stringify(badan ?? {}),
         responseType: 'text',
       },
