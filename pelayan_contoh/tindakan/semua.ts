@@ -4,6 +4,7 @@ import type { TakrifTindakan } from '../jenis'
 import { tindakanAkaun } from './akaun'
 import { tindakanAwam } from './awam'
 import { tindakanDaftarSekolah } from './daftar_sekolah'
+import { tindakanKehadiran } from './kehadiran'
 import { tindakanKodSandaran } from './kod_sandaran'
 import { tindakanLogMasuk } from './log_masuk'
 import { tindakanPeranti } from './peranti'
@@ -23,4 +24,5 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanShell,
   tindakanWeb,
   tindakanSokongan,
+  tindakanKehadiran,
 ]

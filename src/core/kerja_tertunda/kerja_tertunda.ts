@@ -140,6 +140,12 @@ const keadaan = atom<Keadaan>({ kunci: null, entri: [] })
 /** The signed-in user's unsent work, oldest first (none while nobody is signed in). */
 export const kerjaTertundaProvider = atom((get) => get(keadaan).entri)
 
+/**
+ * The signed-in user's suffix (name and context: also the school), for a feature's own per-user
+ * keys; none while nobody is signed in.
+ */
+export const akhiranPenggunaKerjaProvider = atom((get) => get(keadaan).kunci?.slice(AWALAN_KERJA_TERTUNDA.length) ?? null)
+
 export const useKerjaTertunda = (): readonly KerjaTertunda[] => useAtomValue(kerjaTertundaProvider)
 
 export interface PilihanBarisan {

@@ -7,7 +7,6 @@ import type { ApiResult } from '../../core/api/api_result'
 import { barisanKerja } from '../../core/kerja_tertunda/kerja_tertunda_skop'
 import { kerjaTertundaProvider, type KerjaBaru, type KerjaTertunda } from '../../core/kerja_tertunda/kerja_tertunda'
 import { JenisData, padamSatu, type EntriPemadam } from '../../core/sesi/pemadam_sesi'
-import { kunciPengguna } from '../../core/sesi/akhiran_pengguna'
 import type { Skop } from '../../core/skop'
 
 export const JENIS_TANDA = 'tanda_kehadiran'
@@ -72,9 +71,8 @@ function hasilDari(h: { readonly jenis: string; readonly hasil?: ApiResult }): H
 /** The per-class lists the marking screen keeps: the user's own, cleared with the device data. */
 export const ENTRI_TANDA_CACHE: EntriPemadam = { nama: 'tanda_cache', jenis: JenisData.dataPeranti, awalan: [AWALAN_CACHE_TANDA] }
 
-/** The key of one class's kept list, for one user of one school. */
-export const kunciCacheTanda = (kelasId: number, p: { readonly nama: string; readonly konteks: string }): string =>
-  `${AWALAN_CACHE_TANDA}${kelasId}_${kunciPengguna(p.nama, p.konteks)}`
+/** The key of one class's kept list, for one user of one school (`akhiran`: the user's suffix). */
+export const kunciCacheTanda = (kelasId: number, akhiran: string): string => `${AWALAN_CACHE_TANDA}${kelasId}_${akhiran}`
 
 export const TandaTertundaNotifier = {
   /** Sends one save now; without a connection it waits in the queue. */
