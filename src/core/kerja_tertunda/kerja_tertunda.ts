@@ -22,8 +22,9 @@ import type { Skop } from '../skop'
 import type { Prefs } from '../../platform/prefs'
 import { tr } from '../../i18n/tr'
 
-/** Every user's queue lives under this prefix and the user's suffix. */
-export const AWALAN_KERJA_TERTUNDA = 'kerja_tertunda_'
+import { AWALAN_KERJA_TERTUNDA } from './kerja_tertunda_pemadam'
+
+export { AWALAN_KERJA_TERTUNDA }
 
 /** A text to show, kept untranslated with its values: translated when it is shown. */
 export interface LabelKerja {

@@ -6,9 +6,8 @@ import { apiClientProvider } from '../api/api_client_provider'
 import { Snackbar } from '../paparan_global'
 import { perantiProvider } from '../peranti_provider'
 import { prefsProvider } from '../prefs_provider'
-import { JenisData, type EntriPemadam } from '../sesi/pemadam_sesi'
 import type { Skop } from '../skop'
-import { AWALAN_KERJA_TERTUNDA, BarisanKerjaTertunda, type PenggunaKerja } from './kerja_tertunda'
+import { BarisanKerjaTertunda, type PenggunaKerja } from './kerja_tertunda'
 
 export const SELA_ULANG_KERJA_MS = 20_000
 
@@ -27,18 +26,6 @@ export function barisanKerja(skop: Skop): BarisanKerjaTertunda {
     barisan.set(skop.store, b)
   }
   return b
-}
-
-/**
- * Unsent work: counted on the sign-out sheet, kept for the same user when a session ends, and
- * deleted only at a chosen sign-out, and then only the user's own (`padam`: the entries of the
- * user still signed in; another user's stay for that user).
- */
-export const ENTRI_KERJA_TERTUNDA: EntriPemadam = {
-  nama: 'kerja_tertunda',
-  jenis: JenisData.kerjaBelumDihantar,
-  awalanMilik: [AWALAN_KERJA_TERTUNDA],
-  padam: (skop) => barisanKerja(skop).kosongkan(),
 }
 
 /**

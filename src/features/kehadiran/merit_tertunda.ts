@@ -5,11 +5,12 @@ import { atom } from 'jotai'
 import { isObjek, nomborAtau, type ObjekJson } from '../../core/api/baca_json'
 import { barisanKerja } from '../../core/kerja_tertunda/kerja_tertunda_skop'
 import { kerjaTertundaProvider, type KerjaBaru, type KerjaTertunda } from '../../core/kerja_tertunda/kerja_tertunda'
-import { JenisData, padamSatu, type EntriPemadam } from '../../core/sesi/pemadam_sesi'
+import { padamSatu } from '../../core/sesi/pemadam_sesi'
+import { AWALAN_CACHE_KELAS, ENTRI_MERIT_CACHE } from './tanda_pemadam'
 import type { Skop } from '../../core/skop'
 
 export const JENIS_MERIT = 'merit'
-export const AWALAN_CACHE_KELAS = 'kelas_detail_cache_'
+export { AWALAN_CACHE_KELAS, ENTRI_MERIT_CACHE }
 
 /** One merit (or, with negative points, a demerit) waiting to be sent. */
 export interface MeritTertunda {
@@ -69,9 +70,6 @@ export const MeritTertunda = {
 
 /** The awards waiting, oldest first. */
 export const meritTertundaProvider = atom((get) => get(kerjaTertundaProvider).flatMap((e) => MeritTertunda.dariKerja(e) ?? []))
-
-/** The per-class details the class page keeps. */
-export const ENTRI_MERIT_CACHE: EntriPemadam = { nama: 'kelas_cache', jenis: JenisData.dataPeranti, awalan: [AWALAN_CACHE_KELAS] }
 
 export const MeritTertundaNotifier = {
   /**

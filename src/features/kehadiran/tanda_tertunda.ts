@@ -6,12 +6,13 @@ import { isObjek, type ObjekJson } from '../../core/api/baca_json'
 import type { ApiResult } from '../../core/api/api_result'
 import { barisanKerja } from '../../core/kerja_tertunda/kerja_tertunda_skop'
 import { kerjaTertundaProvider, type KerjaBaru, type KerjaTertunda } from '../../core/kerja_tertunda/kerja_tertunda'
-import { JenisData, padamSatu, type EntriPemadam } from '../../core/sesi/pemadam_sesi'
+import { padamSatu } from '../../core/sesi/pemadam_sesi'
+import { AWALAN_CACHE_TANDA, ENTRI_TANDA_CACHE } from './tanda_pemadam'
 import type { Skop } from '../../core/skop'
 
 export const JENIS_TANDA = 'tanda_kehadiran'
 export const TINDAKAN_SIMPAN = 'simpan_kehadiran'
-export const AWALAN_CACHE_TANDA = 'tanda_kehadiran_cache_'
+export { AWALAN_CACHE_TANDA, ENTRI_TANDA_CACHE }
 
 /** One save of one class's marks for one day. */
 export interface TandaTertunda {
@@ -67,9 +68,6 @@ function hasilDari(h: { readonly jenis: string; readonly hasil?: ApiResult }): H
   if (h.jenis === 'ditolak') return { jenis: 'ditolak', mesej: h.hasil?.mesej ?? null }
   return { jenis: 'gagal_simpan' }
 }
-
-/** The per-class lists the marking screen keeps: the user's own, cleared with the device data. */
-export const ENTRI_TANDA_CACHE: EntriPemadam = { nama: 'tanda_cache', jenis: JenisData.dataPeranti, awalan: [AWALAN_CACHE_TANDA] }
 
 /** The key of one class's kept list, for one user of one school (`akhiran`: the user's suffix). */
 export const kunciCacheTanda = (kelasId: number, akhiran: string): string => `${AWALAN_CACHE_TANDA}${kelasId}_${akhiran}`

@@ -32,9 +32,22 @@ export interface PropsHelaianSebab {
 export function HelaianSebabTanda({ tajuk, sub, sebab, medanLain, pilihSebab, taipLain, tutup, status, pilihStatus }: PropsHelaianSebab) {
   const boleh = bolehSebab(status)
   const lain = sebabLain(sebab)
+  // The sheet opens under the finger of a long press: the lift of that finger must not close it,
+  // only a tap that began on the dimmed area.
+  const tekanRedup = useRef(false)
   return (
     <div className="tanda-helaian" data-testid="helaian-sebab">
-      <button type="button" className="tanda-helaian__redup" aria-label={tr('Tutup helaian sebab')} onClick={tutup} />
+      <button
+        type="button"
+        className="tanda-helaian__redup"
+        aria-label={tr('Tutup helaian sebab')}
+        onPointerDown={() => (tekanRedup.current = true)}
+        onClick={(e) => {
+          // A keyboard or screen reader press has no pointer (detail 0).
+          if (tekanRedup.current || e.detail === 0) tutup()
+          tekanRedup.current = false
+        }}
+      />
       <div className="tanda-helaian__panel" role="dialog" aria-modal="true" aria-label={tajuk}>
         <div className="tanda-pemegang" aria-hidden="true" />
         <div className="tanda-helaian__kepala">

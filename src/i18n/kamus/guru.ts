@@ -74,4 +74,5 @@ export const guru: Pasangan = [
   ["Disimpan · {hasil}", "Saved · {hasil}"],
   ["Disimpan {jam} · dihantar ke sistem", "Saved {jam} · sent to the system"],
   ["Tiada murid sepadan dgn \"{carian}\".", "No pupil matches \"{carian}\"."],
+  ["Tandakan kehadiran {kelas}", "Mark attendance for {kelas}"],
 ]
