@@ -309,7 +309,8 @@ export function bacaSenaraiKelas(data: ObjekJson, hariIni: WaktuSekolah): Senara
   const notis = new Map<number, NotisKetiadaan>()
   for (const v of Array.isArray(data.notis) ? data.notis : []) {
     const n = NotisKetiadaan.daripada(v)
-    if (n && id.has(n.pelajarId) && (hariLain === null || NotisKetiadaan.meliputi(n, tarikh))) notis.set(n.pelajarId, n)
+    // Only a notice that covers the sheet's day excuses anyone on it.
+    if (n && id.has(n.pelajarId) && NotisKetiadaan.meliputi(n, tarikh)) notis.set(n.pelajarId, n)
   }
   // A same-day note belongs to the day of the list it came with.
   if (hariLain === null) {
