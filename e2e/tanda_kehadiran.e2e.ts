@@ -150,4 +150,34 @@ test.describe('marking a class', () => {
     const kunci = (pelayan.permintaan('simpan_kehadiran')[0]!.pengepala as Record<string, string>)['x-kunci-permintaan']
     expect(kunci).toMatch(/^[\w-]{22}$/)
   })
+
+  test('sign-out with a save waiting: the sheet counts it, and signing out deletes it', async ({ page, pelayan }) => {
+    await aturJam(page, pelayan, KINI, { susunSemula: true })
+    await masukSebagai(page, pelayan, 'guru', { bahasa: 'en' })
+    pelayan.skrip({ tindakan: 'simpan_kehadiran', putus: true })
+    await bukaKelas(page)
+    await page.getByTestId('tanda-simpan').tap()
+    await expect(page.getByTestId('toast-tanda-sub')).toHaveText('Parents notified in 10 s')
+    await page.clock.runFor(10_000)
+    await expect(page.getByTestId('keadaan-luar-talian')).toHaveText('Saved on the phone · sent when there is internet')
+    await page.getByRole('button', { name: 'Back' }).first().tap()
+    await expect(page.getByTestId('skrin-tanda')).toHaveCount(0)
+    await page.getByRole('tab', { name: 'Modules' }).tap()
+    const keluar = page.getByTestId('log-keluar')
+    // Below the fold of the menu: a finger drags it up.
+    const jari = await Jari.untuk(page)
+    for (let i = 0; i < 6 && !(await keluar.isVisible()); i++) {
+      await jari.seret(page, 200, 650, 250)
+      await jari.angkat()
+    }
+    await keluar.tap()
+    const helaian = page.getByTestId('helaian-log-keluar')
+    await expect(helaian).toContainText('1 attendance mark not yet sent will be lost if you log out now.')
+    await helaian.getByTestId('sahkan-keluar').tap()
+    await expect(page.getByTestId('shell')).toBeHidden()
+    await expect.poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('kerja_tertunda_')).length)).toBe(0)
+    // Every try of that one save carried its one request key.
+    const kunci = new Set(pelayan.permintaan('simpan_kehadiran').map((r) => (r.pengepala as Record<string, string>)['x-kunci-permintaan']))
+    expect(kunci.size).toBe(1)
+  })
 })
