@@ -14,8 +14,8 @@ import { ENTRI_NAV_BAWAH } from './core/tab_keadaan'
 import { KUNCI_BAHASA } from './i18n/bahasa'
 import { ENTRI_KOD_SANDARAN_FAIL } from './features/akaun/kod_sandaran_pemadam'
 import { ENTRI_INGAT_AKAUN } from './features/auth/akaun_pilihan'
-import { ENTRI_MERIT_CACHE, ENTRI_MERIT_TERTUNDA } from './features/kehadiran/merit_tertunda'
-import { ENTRI_TANDA_CACHE, ENTRI_TANDA_TERTUNDA } from './features/kehadiran/tanda_tertunda'
+import { ENTRI_MERIT_CACHE, ENTRI_TANDA_CACHE } from './features/kehadiran/tanda_pemadam'
+import { ENTRI_KERJA_TERTUNDA } from './core/kerja_tertunda/kerja_tertunda_pemadam'
 import { ENTRI_PILIHAN_MODUL } from './features/modul/pilihan_modul_pemadam'
 import { ENTRI_PUSH_DIPEGANG } from './features/notifikasi/push_tertunda'
 import { ENTRI_ROVAZ_OV_SEJARAH } from './features/rovaz_ov/rovaz_ov_sejarah'
@@ -53,8 +53,7 @@ export const SENARAI_PEMADAM_APL: readonly EntriPemadam[] = Object.freeze([
   ENTRI_SALINAN_LUAR_TALIAN,
   ENTRI_FAIL_SEMENTARA,
   // Unsent work
-  ENTRI_TANDA_TERTUNDA,
-  ENTRI_MERIT_TERTUNDA,
+  ENTRI_KERJA_TERTUNDA,
   // Kept
   ENTRI_PERANTI_DIPERCAYAI,
   ENTRI_INGAT_AKAUN,

@@ -20,6 +20,17 @@ import { Snackbar } from './core/paparan_global'
 import { tr } from './i18n/tr'
 import { senaraiPemadamProvider } from './core/sesi/pemadam_sesi'
 import { SENARAI_PEMADAM_APL } from './pemadam_apl'
+import { atom } from 'jotai'
+import type { PenggunaKerja } from './core/kerja_tertunda/kerja_tertunda'
+import { logDebug } from './core/log'
+import { authProvider } from './features/auth/auth_controller'
+import { AuthStatus } from './features/auth/auth_state'
+
+/** Whose unsent work the queue serves: the user signed in, none otherwise. */
+export const penggunaKerjaProvider = atom<PenggunaKerja | null>((get) => {
+  const a = get(authProvider)
+  return a.status === AuthStatus.masuk ? { nama: a.nama, konteks: a.konteks } : null
+})
 
 export interface SkopApl {
   readonly skop: Skop
@@ -54,7 +65,21 @@ export function binaSkopApl(prefs: Prefs, peranti: Peranti, akar: () => ReactNod
   ])
   const push = skop.store.get(pushServiceProvider)
   ganti(penyahdaftarPushProvider, push).pasang(skop.store)
-  const henti = pasangPenghantarBalik(peranti.apl, navigator)
+  const hentiBalik = pasangPenghantarBalik(peranti.apl, navigator)
+  // Unsent work follows the signed-in user and goes out at each of its triggers; its code comes
+  // after the first screen's (the first trigger, a restored sign-in, waits for it).
+  let hentiKerja: (() => void) | null = null
+  let dihentikan = false
+  import('./core/kerja_tertunda/kerja_tertunda_skop')
+    .then((m) => {
+      if (!dihentikan) hentiKerja = m.pasangPencetusKerjaTertunda(skop, penggunaKerjaProvider)
+    })
+    .catch((e: unknown) => logDebug('baris kerja tertunda tidak dapat dimuat', e))
+  const henti = () => {
+    dihentikan = true
+    hentiBalik()
+    hentiKerja?.()
+  }
   // Tapped and foreground messages go to their holders from the first moment of the run.
   pasangPengendaliPush(skop, push)
   daftarPembukaKepala(skop, {

@@ -5,6 +5,7 @@ import { tindakanAkaun } from './akaun'
 import { tindakanAwam } from './awam'
 import { tindakanDaftarSekolah } from './daftar_sekolah'
 import { tindakanHomePenjaga } from './home_penjaga'
+import { tindakanKehadiran } from './kehadiran'
 import { tindakanKodSandaran } from './kod_sandaran'
 import { tindakanLogMasuk } from './log_masuk'
 import { tindakanMesej } from './mesej'
@@ -29,4 +30,5 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanHomePenjaga,
   tindakanYuran,
   tindakanMesej,
+  tindakanKehadiran,
 ]

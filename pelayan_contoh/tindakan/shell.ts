@@ -3,6 +3,7 @@
 import { anakOrang, guruOrang, kelasMurid, type DataDemo, type MuridDemo, type SekolahDemo } from '../data_demo'
 import { berjaya, gagal, type SesiAktif, type TakrifTindakan } from '../jenis'
 import { hariSekolahKini, jadualGuruPada } from '../model_sekolah'
+import { kelasKehadiranGuru } from './kehadiran'
 
 const STAF = ['admin', 'kerani', 'guru'] as const
 
@@ -119,7 +120,7 @@ export const tindakanShell: readonly TakrifTindakan[] = [
     nama: 'dashboard_guru',
     kaedah: 'GET',
     peranan: ['guru'],
-    kendali: (p) => (p.sesi ? berjaya({ guru: { nama: p.sesi.pengguna.nama }, kelas: [], tugasan: [] }) : tanpaSesi()),
+    kendali: (p, k) => (p.sesi ? berjaya({ guru: { nama: p.sesi.pengguna.nama }, kelas: [], kelas_saya: kelasKehadiranGuru(k.data, p.sesi, k.kini()), tugasan: [] }) : tanpaSesi()),
   },
   {
     nama: 'dashboard_pelajar',

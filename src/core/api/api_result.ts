@@ -11,6 +11,8 @@ export interface MedanApiResult {
   readonly mesej: string | null
   readonly status: number
   readonly kod: string | null
+  /** The answer was not the action envelope (an HTML page, a captive portal's login). */
+  readonly bukanSampul?: boolean
 }
 
 export class ApiResult implements MedanApiResult {
@@ -20,6 +22,7 @@ export class ApiResult implements MedanApiResult {
   /** The HTTP status; 0 when no answer arrived. */
   readonly status: number
   readonly kod: string | null
+  readonly bukanSampul: boolean
 
   constructor(m: MedanApiResult) {
     this.ok = m.ok
@@ -27,6 +30,7 @@ export class ApiResult implements MedanApiResult {
     this.mesej = m.mesej === null ? null : hadMesej(m.mesej)
     this.status = m.status
     this.kod = m.kod
+    this.bukanSampul = m.bukanSampul ?? false
     Object.freeze(this)
   }
 
@@ -66,6 +70,7 @@ export class ApiResult implements MedanApiResult {
           : tr('Pelayan memberi jawapan yang tidak dijangka. Sila cuba semula.'),
       status,
       kod: null,
+      bukanSampul: true,
     })
   }
 }

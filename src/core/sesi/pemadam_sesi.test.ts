@@ -58,10 +58,25 @@ describe('padamDataPeranti', () => {
     const h = await padamDataPeranti(skop)
 
     expect(h.gagal).toEqual([])
-    expect(prefs.getKeys().sort()).toEqual(['cachebukan', 'ingat_akaun_v1', 'tetapan_bahasa'])
+    // Unsent work outlives a session's end: it goes out at the same user's next sign-in.
+    expect(prefs.getKeys().sort()).toEqual(['cachebukan', 'giliran', 'ingat_akaun_v1', 'tetapan_bahasa'])
     // Gone from the device, not only from memory.
-    expect([...simpanan.teks.keys()].sort()).toEqual(['cachebukan', 'ingat_akaun_v1', 'tetapan_bahasa'])
+    expect([...simpanan.teks.keys()].sort()).toEqual(['cachebukan', 'giliran', 'ingat_akaun_v1', 'tetapan_bahasa'])
     expect(peranti.fail.hujahBagi('bersihSementara')).toHaveLength(1)
+
+    // A chosen sign-out deletes it too.
+    await padamDataPeranti(skop, { kerjaBelumDihantar: true })
+    expect(prefs.getKeys().sort()).toEqual(['cachebukan', 'ingat_akaun_v1', 'tetapan_bahasa'])
+  })
+
+  it('leaves keys an entry only owns to its own removal', async () => {
+    const dipadam: string[] = []
+    const { skop, prefs } = await sedia({ q_aaaa: '[]', q_bbbb: '[]' }, [
+      { nama: 'q', jenis: kerjaBelumDihantar, awalanMilik: ['q_'], padam: async (s) => void dipadam.push(s.store.get(prefsProvider).getKeys().join()) },
+    ])
+    await padamDataPeranti(skop, { kerjaBelumDihantar: true })
+    expect(prefs.getKeys().sort()).toEqual(['q_aaaa', 'q_bbbb'])
+    expect(dipadam).toHaveLength(1)
   })
 
   it('runs every step even when some fail, and says which failed', async () => {
@@ -98,7 +113,7 @@ describe('padamDataPeranti', () => {
       { nama: 'pengisi', jenis: dataPeranti, padam: async (s) => void s.store.set(giliran, ['lewat']) },
     ])
     skop.store.set(giliran, ['awal'])
-    await padamDataPeranti(skop)
+    await padamDataPeranti(skop, { kerjaBelumDihantar: true })
     expect(skop.store.get(giliran)).toEqual([])
   })
 

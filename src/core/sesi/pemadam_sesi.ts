@@ -10,7 +10,9 @@
 //   storage are written and removed by it alone;
 // - device data: preference keys and key prefixes, secure-storage keys, files and in-memory
 //   copies of one user, wiped at sign-out, at a session end and when no session could be restored;
-// - unsent work: queues of writes still to be sent; wiped with the device data for now;
+// - unsent work: queues of writes still to be sent; kept for the same user when a session ends
+//   (they go out at that user's next sign-in), deleted only at a chosen sign-out, after the
+//   sign-out sheet has said how many are waiting;
 // - kept: what outlives a sign-out (remembered accounts, trusted devices, the device's own
 //   settings, a user's own choices keyed by that user); listed so that every key has an owner,
 //   never wiped.
@@ -41,6 +43,11 @@ export interface EntriPemadam {
   readonly kunci?: readonly string[]
   /** Every preference whose key begins with one of these. */
   readonly awalan?: readonly string[]
+  /**
+   * Preferences this entry owns but removes itself, in `padam` (a queue keyed per user deletes
+   * only the signed-in user's key); never removed by the wipe's own sweep.
+   */
+  readonly awalanMilik?: readonly string[]
   /** Secure-storage keys. */
   readonly kunciSelamat?: readonly string[]
   /** Every secure-storage key that begins with one of these. */
@@ -59,14 +66,14 @@ export interface EntriPemadam {
 const TIADA: readonly EntriPemadam[] = Object.freeze([])
 export const senaraiPemadamProvider = atomBolehGanti<readonly EntriPemadam[]>(() => TIADA)
 
-/** Whether the wipe at sign-out removes this entry's data. */
-const dipadamDenganPeranti = (e: EntriPemadam) => e.jenis === JenisData.dataPeranti || e.jenis === JenisData.kerjaBelumDihantar
+/** Whether a wipe removes this entry's data: device data always, unsent work only at a chosen sign-out. */
+const dipadam = (e: EntriPemadam, kerja: boolean) => e.jenis === JenisData.dataPeranti || (kerja && e.jenis === JenisData.kerjaBelumDihantar)
 
 /** The entry that owns a preference (`prefs`) or secure-storage (`selamat`) key, or none. */
 export function pemilikKunci(senarai: readonly EntriPemadam[], storan: 'prefs' | 'selamat', kunci: string): EntriPemadam | null {
   for (const e of senarai) {
     const tepat = storan === 'prefs' ? e.kunci : e.kunciSelamat
-    const awalan = storan === 'prefs' ? e.awalan : e.awalanSelamat
+    const awalan = storan === 'prefs' ? [...(e.awalan ?? []), ...(e.awalanMilik ?? [])] : e.awalanSelamat
     if (tepat?.includes(kunci) || awalan?.some((a) => kunci.startsWith(a))) return e
   }
   return null
@@ -162,13 +169,14 @@ async function jalankan(skop: Skop, semua: readonly EntriPemadam[], gagal: strin
 }
 
 /**
- * Wipes one user's data from the device: every listed entry of device data and unsent work (its
- * in-memory state, its preference and secure-storage keys, its other removals, its in-memory
- * state once more). Best-effort per step; never throws.
+ * Wipes one user's data from the device: every listed entry of device data (its in-memory state,
+ * its preference and secure-storage keys, its other removals, its in-memory state once more);
+ * with `kerjaBelumDihantar` (a chosen sign-out) the user's unsent work too. Best-effort per
+ * step; never throws.
  */
-export async function padamDataPeranti(skop: Skop): Promise<HasilPadam> {
+export async function padamDataPeranti(skop: Skop, o: { readonly kerjaBelumDihantar?: boolean } = {}): Promise<HasilPadam> {
   const gagal: string[] = []
-  const semua = skop.store.get(senaraiPemadamProvider).filter(dipadamDenganPeranti)
+  const semua = skop.store.get(senaraiPemadamProvider).filter((e) => dipadam(e, o.kerjaBelumDihantar === true))
   await jalankan(skop, semua, gagal)
   for (const p of semua) if (p.setSemula) await cuba(p.nama, gagal, () => p.setSemula?.(skop))
   return { gagal }

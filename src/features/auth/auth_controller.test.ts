@@ -73,6 +73,10 @@ const pengguna = (id: number) => {
 const skrip = (...s: SkripJawapan[]) => pelayan.skrip(s)
 const badan = (tindakan: string, i = 0) => pelayan.permintaan(tindakan)[i]?.badan as Record<string, unknown> | undefined
 
+import { pasangPencetusKerjaTertunda, barisanKerja } from '../../core/kerja_tertunda/kerja_tertunda_skop'
+import { AWALAN_KERJA_TERTUNDA } from '../../core/kerja_tertunda/kerja_tertunda'
+import { penggunaKerjaProvider } from '../../skop_apl'
+
 const KL = 'Demo1234'
 const KOD = '123456'
 const PENJAGA = '850505145678'
@@ -639,9 +643,7 @@ describe('sign-out and session end', () => {
   })
 
   const DATA_PENGGUNA = {
-    tanda_kehadiran_tertunda: '"[]"',
     tanda_kehadiran_cache_12: '"{}"',
-    merit_kelas_tertunda: '"[]"',
     kelas_detail_cache_3: '"{}"',
     rovaz_ov_sejarah_v1: '"[]"',
     papan_sekilas: '"[]"',
@@ -698,6 +700,34 @@ describe('sign-out and session end', () => {
       expect(pelayan.keadaan.perantiPush.has('fcm-1')).toBe(false)
     } else {
       expect(pelayan.permintaan('logout')).toHaveLength(logoutSebelum)
+    }
+  })
+
+  it('keeps unsent work for the same user when the session ends, and deletes it at a chosen sign-out', async () => {
+    const u = await sedia()
+    const henti = pasangPencetusKerjaTertunda(u.skop, penggunaKerjaProvider)
+    try {
+      await u.auth.logMasuk(PENJAGA, KL)
+      const barisan = barisanKerja(u.skop)
+      // The server cannot be reached: the work waits.
+      skrip({ tindakan: 'kerja_ujian', putus: true, kali: 5 })
+      const kerja = { jenis: 'ujian', tindakan: 'kerja_ujian', badan: { a: 1 }, tarikh: '2026-03-09', label: { teks: 'Ujian' } }
+      expect(await barisan.tambah(kerja)).not.toBeNull()
+      const kunci = u.prefs.getKeys().filter((k) => k.startsWith(AWALAN_KERJA_TERTUNDA))
+      expect(kunci).toHaveLength(1)
+
+      pelayan.keadaan.sesi.clear()
+      await tindakanShell(u.api).menu()
+      await vi.waitFor(() => expect(u.auth.state.status).toBe('keluar'))
+      expect(u.prefs.getKeys()).toEqual(expect.arrayContaining(kunci))
+      expect(barisan.entri).toEqual([])
+
+      await u.auth.logMasuk(PENJAGA, KL)
+      expect(barisan.entri.map((e) => e.badan)).toEqual([{ a: 1 }])
+      await u.auth.logKeluar()
+      expect(u.prefs.getKeys().filter((k) => k.startsWith(AWALAN_KERJA_TERTUNDA))).toEqual([])
+    } finally {
+      henti()
     }
   })
 

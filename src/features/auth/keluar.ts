@@ -58,9 +58,13 @@ async function hentiQuerySesi(skop: Skop): Promise<void> {
   })
 }
 
-/** The wipe of the user's data from the device: every listed entry, best-effort. */
-export function padamDataPerantiSesi(skop: Skop): Promise<HasilPadam> {
-  return padamDataPeranti(skop)
+/**
+ * The wipe of the user's data from the device: every listed entry, best-effort. The user's
+ * unsent work only goes at a chosen sign-out (`kerjaBelumDihantar`); when a session merely ends
+ * it stays for that user's next sign-in.
+ */
+export function padamDataPerantiSesi(skop: Skop, o: { readonly kerjaBelumDihantar?: boolean } = {}): Promise<HasilPadam> {
+  return padamDataPeranti(skop, o)
 }
 
 async function tokenUntukKeluar(push: PenyahdaftarPush): Promise<string | null> {
@@ -103,7 +107,8 @@ export async function keluar(k: KonteksKeluar, selepasTerma: boolean): Promise<v
   await hentiQuerySesi(k.skop)
   k.api.token = null
   k.lupaIdMenunggu()
-  await padamDataPerantiSesi(k.skop)
+  // Declining the terms is no chosen sign-out: no sheet counted the unsent work, so it stays.
+  await padamDataPerantiSesi(k.skop, { kerjaBelumDihantar: !selepasTerma })
   k.ubah({
     status: AuthStatus.keluar,
     nama: '',

@@ -31,7 +31,7 @@ import { guruDashboardQuery, kunciDashboardGuru } from '../home_guru/guru_dashbo
 import { GuruSaya, guruSayaQuery, kunciGuruSaya } from '../home_guru/guru_saya_data'
 import { bukaJadualGuru } from '../jadual/buka_jadual_guru'
 import { bukaTandaKelas } from '../kehadiran/buka_tanda_kelas'
-import { tandaTertundaProvider } from '../kehadiran/tanda_tertunda'
+import { kerjaTertundaProvider } from '../../core/kerja_tertunda/kerja_tertunda'
 import { bukaPbd, bukaYuranKelas } from '../kelas/buka_kelas'
 import { bukaKerjaGuru } from '../kerja/buka_kerja_guru'
 import { bukaMarkahGuru } from '../markah/buka_markah_guru'
@@ -75,7 +75,7 @@ export function ModulGuruScreen() {
   const dashboard = useQuery(guruDashboardQuery(api))
   const guruSaya = useQuery(guruSayaQuery(api))
   const menu = useMenuModul()
-  const tertunda = useAtomValue(tandaTertundaProvider).length
+  const tertunda = useAtomValue(kerjaTertundaProvider).length
   const adaHalaman = useAdaSemuaHalaman()
   const [carian, setCarian] = useState('')
   const [helaian, setHelaian] = useState<((j: boolean) => void) | null>(null)

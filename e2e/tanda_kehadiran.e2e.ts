@@ -1,0 +1,183 @@
+// Marking a class's attendance as Cikgu Aminah does it, on a school day at 07:35: the grid of
+// 5 Bestari, a tap, the 10-second undo (nothing goes before it ends, one save when it does),
+// the dashboard then showing the class marked; undo sending nothing; and a save made offline
+// kept on the phone through a reload and sent once the connection is back, without reopening
+// the class.
+import type { Page, Route } from '@playwright/test'
+import { aturJam } from './jam'
+import { Jari } from './jari'
+import { masukSebagai } from './masuk'
+import { expect, test } from './ujian'
+
+const KINI = '2026-03-09T07:35:00+08:00' // a Monday of the first term
+const KELAS = 1109
+
+async function bukaKelas(page: Page) {
+  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await page.getByRole('tab', { name: /Kehadiran|Attendance/ }).tap()
+  await page.getByTestId(`tanda-kelas-${KELAS}`).tap()
+  await expect(page.getByTestId('tanda-grid')).toBeVisible()
+}
+
+const simpanDihantar = (pelayan: { permintaan: (t: string) => readonly unknown[] }) => pelayan.permintaan('simpan_kehadiran').length
+
+async function tema(page: Page, t: 'terang' | 'gelap') {
+  await page.emulateMedia({ colorScheme: t === 'gelap' ? 'dark' : 'light' })
+  await expect(page.locator('html')).toHaveAttribute('data-tema', t)
+}
+
+test.describe('marking a class', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
+
+  test('mark 5 Bestari, nothing sent at 9 s, one save at 10 s, then the dashboard shows it marked', async ({ page, pelayan, tangkap }) => {
+    await aturJam(page, pelayan, KINI, { susunSemula: true })
+    await masukSebagai(page, pelayan, 'guru')
+    await bukaKelas(page)
+    const sel = page.locator('[data-testid^="murid-"]')
+    await expect(sel).toHaveCount(32)
+    // A pupil with a parent's note starts excused; the others present.
+    await expect(page.getByTestId('murid-10262')).toHaveAttribute('data-status', 'maaf')
+    await expect(page.getByTestId('murid-10270')).toHaveAttribute('data-status', 'maaf')
+    await expect(page.getByTestId('tanda-kad-notis')).toHaveCount(2)
+    await tangkap('grid-terang')
+
+    // The last cells lie below the bar: a finger drags them up.
+    const kandungan = page.getByTestId('tanda-kandungan')
+    const jari = await Jari.untuk(page)
+    await jari.seret(page, 200, 600, 200)
+    await jari.angkat()
+    await expect.poll(() => kandungan.evaluate((el) => el.scrollTop)).toBeGreaterThan(100)
+    await tema(page, 'gelap')
+    await tangkap('grid-gelap')
+    await tema(page, 'terang')
+
+    const goh = page.getByTestId('murid-10244')
+    await goh.tap()
+    await expect(goh).toHaveAttribute('data-status', 'lewat')
+
+    // The status sheet by a long press.
+    const box = (await page.getByTestId('murid-10249').boundingBox())!
+    await jari.turun(box.x + box.width / 2, box.y + box.height / 2)
+    await expect(page.getByTestId('helaian-sebab')).toBeVisible()
+    await jari.angkat()
+    await page.getByTestId('status-tidak').tap()
+    await page.getByTestId('sebab-Sakit').tap()
+    await tangkap('helaian')
+    await page.getByTestId('helaian-siap').tap()
+    await expect(page.getByTestId('murid-10249')).toHaveAttribute('data-status', 'tidak')
+
+    await page.clock.pauseAt(new Date(KINI).getTime() + 90_000)
+    await page.getByTestId('tanda-simpan').tap()
+    await expect(page.getByTestId('toast-tanda-sub')).toHaveText('Penjaga dimaklum dalam 10 s')
+    await tangkap('kiraan-terang')
+    await tema(page, 'gelap')
+    await tangkap('kiraan-gelap')
+    await tema(page, 'terang')
+    await page.clock.runFor(9000)
+    await expect(page.getByTestId('toast-tanda-sub')).toHaveText('Penjaga dimaklum dalam 1 s')
+    expect(simpanDihantar(pelayan)).toBe(0)
+    await page.clock.runFor(1000)
+    await expect.poll(() => simpanDihantar(pelayan)).toBe(1)
+    await page.clock.resume()
+    const badan = pelayan.permintaan('simpan_kehadiran')[0]!.badan as { kelas_id: number; tarikh: string; rekod: Record<string, { status: string; catatan: string | null }> }
+    expect(badan.kelas_id).toBe(KELAS)
+    expect(badan.tarikh).toBe('2026-03-09')
+    expect(Object.keys(badan.rekod)).toHaveLength(32)
+    expect(badan.rekod['10244']).toEqual({ status: 'lewat', catatan: null })
+    expect(badan.rekod['10249']).toEqual({ status: 'tidak_hadir', catatan: 'Sakit' })
+    expect(badan.rekod['10270']?.status).toBe('mc')
+    await expect(page.getByTestId('keadaan-disimpan')).toContainText('Disimpan 7:36 pg · dihantar ke sistem')
+    await tangkap('disimpan')
+
+    // The dashboard was marked stale and reads the class as marked.
+    await expect.poll(() => pelayan.permintaan('dashboard_guru').length).toBeGreaterThan(1)
+    const token = await page.evaluate(() => sessionStorage.getItem('tarvika.selamat.tarvika_token'))
+    const r = await page.request.get(`${pelayan.url}/index.php?page=api_app&action=dashboard_guru`, { headers: { Authorization: `Bearer ${token}` } })
+    const kelas = ((await r.json()) as { data: { kelas_saya: { kelas_id: number; kehadiran_ringkas: { ditanda: boolean; lewat: number; tidak_hadir: number } | null }[] } }).data.kelas_saya
+    expect(kelas.find((k) => k.kelas_id === KELAS)?.kehadiran_ringkas).toMatchObject({ ditanda: true, lewat: 1, tidak_hadir: 1 })
+  })
+
+  test('undo sends nothing and keeps the marks; back then asks about discarding', async ({ page, pelayan }) => {
+    await aturJam(page, pelayan, KINI, { susunSemula: true })
+    await masukSebagai(page, pelayan, 'guru')
+    await bukaKelas(page)
+    await page.getByTestId('murid-10244').tap()
+    await page.getByTestId('tanda-simpan').tap()
+    await page.getByRole('button', { name: 'Buat asal' }).tap()
+    await expect(page.getByTestId('toast-tanda')).toBeHidden()
+    await expect(page.getByTestId('murid-10244')).toHaveAttribute('data-status', 'lewat')
+    await page.getByRole('button', { name: 'Kembali' }).first().tap()
+    await expect(page.getByTestId('helaian-buang')).toBeVisible()
+    await page.getByTestId('buang-batal').tap()
+    await page.clock.runFor(15_000)
+    expect(simpanDihantar(pelayan)).toBe(0)
+  })
+
+  test('offline: the phone copy, a queued save through a reload, sent once the connection is back', async ({ page, pelayan, context, tangkap }) => {
+    await aturJam(page, pelayan, KINI, { susunSemula: true })
+    // As a sign-in leaves it: the school's context is kept with the session, so a restore
+    // without a connection knows the same user (and finds that user's unsent work).
+    await page.addInitScript(() => sessionStorage.setItem('tarvika.selamat.tarvika_konteks', 'SK Taman Demo'))
+    await masukSebagai(page, pelayan, 'guru')
+    await bukaKelas(page)
+    // Online once: the list is kept on the phone. Then offline, and open the class again.
+    await page.getByRole('button', { name: 'Kembali' }).first().tap()
+    await expect(page.getByTestId('skrin-tanda')).toHaveCount(0)
+    // No connection to the server from here on (the page itself can still be reloaded).
+    const putus = (r: Route) => r.abort('internetdisconnected')
+    await page.route('**/index.php?page=api_app*', putus)
+    await page.getByTestId(`tanda-kelas-${KELAS}`).tap()
+    await expect(page.getByTestId('keadaan-luar-talian')).toBeVisible()
+    await page.getByTestId('murid-10244').tap()
+    await page.getByTestId('tanda-simpan').tap()
+    await expect(page.getByTestId('toast-tanda-sub')).toHaveText('Dihantar bila ada internet')
+    await page.clock.runFor(10_000)
+    await expect(page.getByTestId('keadaan-luar-talian')).toBeVisible()
+    await tangkap('luar-talian')
+    const simpanan = () => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('tarvika.prefs.kerja_tertunda_')).map((k) => (JSON.parse(JSON.parse(localStorage.getItem(k)!) as string) as unknown[]).length))
+    await expect.poll(simpanan).toEqual([1])
+
+    await page.reload()
+    await expect(page.getByTestId('shell')).toBeVisible()
+    await expect.poll(simpanan).toEqual([1])
+    expect(simpanDihantar(pelayan)).toBe(0)
+    // The connection comes back: the network listener says so, and the queue goes out.
+    await page.unroute('**/index.php?page=api_app*', putus)
+    await context.setOffline(true)
+    await context.setOffline(false)
+    await expect.poll(() => simpanDihantar(pelayan)).toBe(1)
+    await expect.poll(simpanan).toEqual([])
+    const kunci = (pelayan.permintaan('simpan_kehadiran')[0]!.pengepala as Record<string, string>)['idempotency-key']
+    expect(kunci).toMatch(/^[\w-]{22}$/)
+  })
+
+  test('sign-out with a save waiting: the sheet counts it, and signing out deletes it', async ({ page, pelayan }) => {
+    await aturJam(page, pelayan, KINI, { susunSemula: true })
+    await masukSebagai(page, pelayan, 'guru', { bahasa: 'en' })
+    pelayan.skrip({ tindakan: 'simpan_kehadiran', putus: true })
+    await bukaKelas(page)
+    await page.getByTestId('tanda-simpan').tap()
+    await expect(page.getByTestId('toast-tanda-sub')).toHaveText('Parents notified in 10 s')
+    await page.clock.runFor(10_000)
+    await expect(page.getByTestId('keadaan-luar-talian')).toHaveText('Saved on the phone · sent when there is internet')
+    await page.getByRole('button', { name: 'Back' }).first().tap()
+    await expect(page.getByTestId('skrin-tanda')).toHaveCount(0)
+    await page.getByRole('tab', { name: 'Modules' }).tap()
+    const keluar = page.getByTestId('log-keluar')
+    // Below the fold of the menu: a finger drags it up.
+    const jari = await Jari.untuk(page)
+    for (let i = 0; i < 6 && !(await keluar.isVisible()); i++) {
+      await jari.seret(page, 200, 650, 250)
+      await jari.angkat()
+    }
+    await keluar.tap()
+    const helaian = page.getByTestId('helaian-log-keluar')
+    await expect(helaian).toContainText('1 attendance mark not yet sent will be lost if you log out now.')
+    await helaian.getByTestId('sahkan-keluar').tap()
+    await expect(page.getByTestId('shell')).toBeHidden()
+    await expect.poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('kerja_tertunda_')).length)).toBe(0)
+    // Every try of that one save carried its one request key.
+    const kunci = new Set(pelayan.permintaan('simpan_kehadiran').map((r) => (r.pengepala as Record<string, string>)['idempotency-key']))
+    expect(kunci.size).toBe(1)
+  })
+})

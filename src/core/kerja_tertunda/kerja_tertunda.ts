@@ -1,0 +1,308 @@
+// The app's one queue of unsent work: writes that could not reach the server (attendance saves,
+// merits, the class monitor's submissions) wait here, on the device, until they can.
+//
+// - Each user's entries are kept apart, under that user's own key (name and context, so also the
+//   school): a flush reads and sends only the signed-in user's entries, with that user's token.
+// - Each entry carries its school day and one request key, made when the user acted and sent
+//   with every try, so a write that reached the server before the answer was lost is done once.
+// - Entries go one at a time, oldest first; a second flush joins the one running.
+// - An entry stays on no answer, a time-out, 5xx, 408, 429, 401, the terms gate, or an answer
+//   that is not the server's (a captive portal's page), and the flush stops there. Any other
+//   refusal drops it, and the user is told which work it was, with the server's words.
+// - A session that merely ends keeps them for the same user; a chosen sign-out deletes the
+//   user's entries, after the sign-out sheet has said how many are waiting.
+import { atom, useAtomValue } from 'jotai'
+import type { Badan } from '../api/api_client'
+import type { ApiResult } from '../api/api_result'
+import { isObjek, senaraiObjek, type ObjekJson } from '../api/baca_json'
+import { kunciRawak } from '../kripto'
+import { logDebug } from '../log'
+import { kunciPengguna } from '../sesi/akhiran_pengguna'
+import type { Skop } from '../skop'
+import type { Prefs } from '../../platform/prefs'
+import { tr } from '../../i18n/tr'
+
+import { AWALAN_KERJA_TERTUNDA } from './kerja_tertunda_pemadam'
+
+export { AWALAN_KERJA_TERTUNDA }
+
+/** A text to show, kept untranslated with its values: translated when it is shown. */
+export interface LabelKerja {
+  readonly teks: string
+  readonly param?: Readonly<Record<string, string | number>>
+}
+
+/** A write to send, as its feature describes it. */
+export interface KerjaBaru {
+  /** The feature's kind of work ('tanda_kehadiran', 'merit', …). */
+  readonly jenis: string
+  /** The server action it posts. */
+  readonly tindakan: string
+  readonly badan: ObjekJson
+  /** The school day the work belongs to, YYYY-MM-DD; it is sent as that day, never as today. */
+  readonly tarikh: string
+  /**
+   * Work with the same key is one piece of work: the newer entry takes the older's place (one
+   * class's marks of one day). None: every entry stands alone (two merits are two).
+   */
+  readonly ganti?: string | null
+  /** What the user is told it was ("Kehadiran 5 Bestari"). */
+  readonly label: LabelKerja
+}
+
+/** One entry of the queue. */
+export interface KerjaTertunda extends KerjaBaru {
+  /** The request key, the same on every try. */
+  readonly kunci: string
+  readonly ganti: string | null
+  /** When it was queued, ms since the epoch. */
+  readonly dibuat: number
+}
+
+/** Who the queue serves: the signed-in user. */
+export interface PenggunaKerja {
+  readonly nama: string
+  readonly konteks: string
+}
+
+/** How one direct send ended. */
+export type HasilKerja =
+  | { readonly jenis: 'terhantar'; readonly hasil: ApiResult }
+  | { readonly jenis: 'tertunda' }
+  | { readonly jenis: 'ditolak'; readonly hasil: ApiResult }
+  /** It could not reach the server and could not be kept on the device either. */
+  | { readonly jenis: 'gagal_simpan' }
+
+/** What the queue needs of the client: its token and its POST. */
+export interface KlienKerja {
+  readonly token: string | null
+  _post(tindakan: string, badan?: Badan | null, masaTerimaMs?: number, pilihan?: { readonly kunciPermintaan?: string }): Promise<ApiResult>
+}
+
+export const kunciSimpanan = (p: PenggunaKerja): string => AWALAN_KERJA_TERTUNDA + kunciPengguna(p.nama, p.konteks)
+
+/** Whether an answer leaves the work to be tried again (rather than ending it). */
+export function kekalkan(r: ApiResult): boolean {
+  if (r.ok) return false
+  if (r.status === 0 || r.bukanSampul) return true
+  if (r.status >= 500 || r.status === 408 || r.status === 429 || r.status === 401) return true
+  return r.status === 403 && r.kod === 'terma_diperlukan'
+}
+
+const TARIKH = /^\d{4}-\d{2}-\d{2}$/
+
+/** One stored entry, or none when it is not one (skipped, and gone at the next rewrite). */
+export function entriDaripada(v: unknown): KerjaTertunda | null {
+  if (!isObjek(v)) return null
+  const { jenis, tindakan, badan, tarikh, ganti, kunci, dibuat, label } = v
+  if (typeof jenis !== 'string' || jenis === '' || typeof tindakan !== 'string' || tindakan === '') return null
+  if (!isObjek(badan) || typeof tarikh !== 'string' || !TARIKH.test(tarikh)) return null
+  if (typeof kunci !== 'string' || kunci === '') return null
+  if (!isObjek(label) || typeof label.teks !== 'string') return null
+  const param: Record<string, string | number> = {}
+  if (isObjek(label.param)) for (const [k, x] of Object.entries(label.param)) if (typeof x === 'string' || typeof x === 'number') param[k] = x
+  return {
+    jenis,
+    tindakan,
+    badan,
+    tarikh,
+    ganti: typeof ganti === 'string' && ganti !== '' ? ganti : null,
+    kunci,
+    dibuat: typeof dibuat === 'number' && Number.isFinite(dibuat) ? dibuat : 0,
+    label: { teks: label.teks, param },
+  }
+}
+
+/** A stored queue's text as entries; not JSON, or not a list, is an empty queue. */
+export function bacaSimpanan(teks: string | null): KerjaTertunda[] {
+  if (teks === null) return []
+  let v: unknown
+  try {
+    v = JSON.parse(teks)
+  } catch {
+    return []
+  }
+  if (!Array.isArray(v)) return []
+  return senaraiObjek(v).flatMap((e) => entriDaripada(e) ?? [])
+}
+
+/** The label as the user reads it: its text, translated, and the day. */
+export function teksLabel(e: Pick<KerjaTertunda, 'label' | 'tarikh'>): string {
+  return tr(e.label.teks, { ...e.label.param, tarikh: e.tarikh })
+}
+
+interface Keadaan {
+  readonly kunci: string | null
+  readonly entri: readonly KerjaTertunda[]
+}
+
+const keadaan = atom<Keadaan>({ kunci: null, entri: [] })
+
+/** The signed-in user's unsent work, oldest first (none while nobody is signed in). */
+export const kerjaTertundaProvider = atom((get) => get(keadaan).entri)
+
+/**
+ * The signed-in user's suffix (name and context: also the school), for a feature's own per-user
+ * keys; none while nobody is signed in.
+ */
+export const akhiranPenggunaKerjaProvider = atom((get) => get(keadaan).kunci?.slice(AWALAN_KERJA_TERTUNDA.length) ?? null)
+
+export const useKerjaTertunda = (): readonly KerjaTertunda[] => useAtomValue(kerjaTertundaProvider)
+
+export interface PilihanBarisan {
+  readonly store: Skop['store']
+  readonly prefs: () => Prefs
+  readonly api: () => KlienKerja
+  /** Tells the user, on the app's global layer. */
+  readonly tunjuk: (mesej: string) => void
+  readonly jam?: () => number
+}
+
+/**
+ * The queue of one app run. Everything it does runs on the app's one event loop; a send is the
+ * only thing it waits for, and sends never overlap: a direct send waits for a running flush, so
+ * an older save of one piece of work can never reach the server after a newer one.
+ */
+export class BarisanKerjaTertunda {
+  private pengguna: PenggunaKerja | null = null
+  private rantai: Promise<unknown> = Promise.resolve()
+  private flush: Promise<number> | null = null
+
+  constructor(private readonly o: PilihanBarisan) {}
+
+  private get keadaan(): Keadaan {
+    return this.o.store.get(keadaan)
+  }
+
+  /** The signed-in user's entries, oldest first. */
+  get entri(): readonly KerjaTertunda[] {
+    return this.keadaan.entri
+  }
+
+  /** The user signed in (their stored entries are read), or nobody (they stay stored). */
+  tetapPengguna(p: PenggunaKerja | null): void {
+    const kunci = p === null ? null : kunciSimpanan(p)
+    this.pengguna = p
+    if (kunci === this.keadaan.kunci) return
+    this.o.store.set(keadaan, { kunci, entri: kunci === null ? [] : bacaSimpanan(this.o.prefs().getString(kunci)) })
+  }
+
+  /** Sets the list and writes it; false when the device refused the write. */
+  private async simpan(kunci: string, entri: readonly KerjaTertunda[]): Promise<boolean> {
+    if (this.keadaan.kunci === kunci) this.o.store.set(keadaan, { kunci, entri })
+    try {
+      return entri.length === 0 ? await this.o.prefs().remove(kunci) : await this.o.prefs().setString(kunci, JSON.stringify(entri))
+    } catch (e) {
+      logDebug('kerja tertunda tidak dapat ditulis', e)
+      return false
+    }
+  }
+
+  /** The stored list of one user: the live one for the signed-in user. */
+  private senaraiBagi(kunci: string): readonly KerjaTertunda[] {
+    return this.keadaan.kunci === kunci ? this.keadaan.entri : bacaSimpanan(this.o.prefs().getString(kunci))
+  }
+
+  /** Runs `kerja` after every send before it (one send at a time). */
+  private beratur<T>(kerja: () => Promise<T>): Promise<T> {
+    const hasil = this.rantai.then(kerja, kerja)
+    this.rantai = hasil.catch(() => undefined)
+    return hasil
+  }
+
+  /**
+   * Keeps `k` for the signed-in user, in place of any older entry with its `ganti` key, at the
+   * end of the queue. The answer comes once the device has written it: false when it refused,
+   * and the work is then not kept at all.
+   */
+  async tambah(k: KerjaBaru, kunciPermintaan: string = kunciRawak()): Promise<KerjaTertunda | null> {
+    const kunci = this.keadaan.kunci
+    if (kunci === null) return null
+    const e: KerjaTertunda = { ...k, ganti: k.ganti ?? null, kunci: kunciPermintaan, dibuat: (this.o.jam ?? Date.now)() }
+    const sebelum = this.senaraiBagi(kunci)
+    const lain = sebelum.filter((x) => x.kunci !== e.kunci && (e.ganti === null || x.ganti !== e.ganti))
+    if (await this.simpan(kunci, [...lain, e])) return e
+    // Not on the device: not in the queue either, so nobody is told it will be sent.
+    await this.simpan(kunci, this.senaraiBagi(kunci).filter((x) => x.kunci !== e.kunci))
+    return null
+  }
+
+  /**
+   * Removes `e` and, when it has a `ganti` key, the entries of that work queued before it was
+   * sent (`sebelum`: when its send began); never an entry queued while it was on its way.
+   */
+  private async buang(kunci: string, e: Pick<KerjaTertunda, 'kunci' | 'ganti'>, sebelum: ReadonlySet<string>): Promise<void> {
+    const kini = this.senaraiBagi(kunci)
+    const baki = kini.filter((x) => x.kunci !== e.kunci && !(e.ganti !== null && x.ganti === e.ganti && sebelum.has(x.kunci)))
+    if (baki.length !== kini.length) await this.simpan(kunci, baki)
+  }
+
+  /**
+   * Sends `k` now, as the user's own action (a screen's save). No answer: it is queued, with the
+   * request key this try carried. Any answer ends it, and also ends the older queued entries of
+   * the same work: `terhantar` when accepted, `ditolak` otherwise (the screen says so).
+   */
+  hantar(k: KerjaBaru): Promise<HasilKerja> {
+    const kunciPermintaan = kunciRawak()
+    return this.beratur(async () => {
+      const kunci = this.keadaan.kunci
+      if (kunci === null) return { jenis: 'gagal_simpan' } as const
+      const sebelum = new Set(this.senaraiBagi(kunci).map((x) => x.kunci))
+      const r = await this.o.api()._post(k.tindakan, k.badan, undefined, { kunciPermintaan })
+      if (r.status === 0) {
+        if (this.keadaan.kunci !== kunci) return { jenis: 'gagal_simpan' } as const
+        return (await this.tambah(k, kunciPermintaan)) === null ? { jenis: 'gagal_simpan' } : { jenis: 'tertunda' }
+      }
+      await this.buang(kunci, { kunci: kunciPermintaan, ganti: k.ganti ?? null }, sebelum)
+      return r.ok ? { jenis: 'terhantar', hasil: r } : { jenis: 'ditolak', hasil: r }
+    })
+  }
+
+  /**
+   * Sends the signed-in user's entries in order, each with its own request key, until one must
+   * stay; the number of entries left. A flush asked for while one runs joins it.
+   */
+  hantarSemua(): Promise<number> {
+    if (this.flush !== null) return this.flush
+    if (this.keadaan.kunci === null || this.keadaan.entri.length === 0) return Promise.resolve(this.keadaan.entri.length)
+    const f = this.beratur(() => this.jalankanFlush()).finally(() => {
+      if (this.flush === f) this.flush = null
+    })
+    this.flush = f
+    return f
+  }
+
+  private async jalankanFlush(): Promise<number> {
+    const kunci = this.keadaan.kunci
+    const api = this.o.api()
+    const token = api.token
+    if (kunci === null || token === null) return this.keadaan.entri.length
+    for (const e of [...this.keadaan.entri]) {
+      // Only while the user the entries belong to is still the one signed in, with the token
+      // the flush began with: nothing of one user goes out under another's sign-in.
+      if (this.keadaan.kunci !== kunci || api.token !== token) break
+      if (!this.keadaan.entri.some((x) => x.kunci === e.kunci)) continue
+      const sebelum = new Set(this.keadaan.entri.map((x) => x.kunci))
+      const r = await api._post(e.tindakan, e.badan, undefined, { kunciPermintaan: e.kunci })
+      if (kekalkan(r)) break
+      await this.buang(kunci, e, sebelum)
+      if (!r.ok) {
+        const sebab = r.mesej !== null && r.mesej.trim() !== '' ? r.mesej : tr('Pelayan menolaknya.')
+        this.o.tunjuk(tr('Tidak dihantar: {kerja}. {sebab}', { kerja: teksLabel(e), sebab }))
+      }
+    }
+    return this.senaraiBagi(kunci).length
+  }
+
+  /** Deletes the signed-in user's entries (a chosen sign-out). Other users' entries stay. */
+  async kosongkan(): Promise<void> {
+    const kunci = this.keadaan.kunci
+    if (kunci === null) return
+    this.o.store.set(keadaan, { kunci, entri: [] })
+    try {
+      await this.o.prefs().remove(kunci)
+    } catch (e) {
+      logDebug('kerja tertunda tidak dapat dipadam', e)
+    }
+  }
+}

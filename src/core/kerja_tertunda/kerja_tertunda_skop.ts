@@ -1,0 +1,62 @@
+// The queue of unsent work in an app scope: its one instance, its wipe entry and the moments it
+// is flushed (the sign-in, which is also the page's load with a restored session; every 20 s
+// while the app is open; the network coming back; the app coming back to the foreground).
+import type { Atom } from 'jotai'
+import { apiClientProvider } from '../api/api_client_provider'
+import { Snackbar } from '../paparan_global'
+import { perantiProvider } from '../peranti_provider'
+import { prefsProvider } from '../prefs_provider'
+import type { Skop } from '../skop'
+import { BarisanKerjaTertunda, type PenggunaKerja } from './kerja_tertunda'
+
+export const SELA_ULANG_KERJA_MS = 20_000
+
+const barisan = new WeakMap<Skop['store'], BarisanKerjaTertunda>()
+
+/** The scope's one queue. */
+export function barisanKerja(skop: Skop): BarisanKerjaTertunda {
+  let b = barisan.get(skop.store)
+  if (!b) {
+    b = new BarisanKerjaTertunda({
+      store: skop.store,
+      prefs: () => skop.store.get(prefsProvider),
+      api: () => skop.store.get(apiClientProvider),
+      tunjuk: (mesej) => void Snackbar.tunjuk(skop, mesej, { masaMs: 8000 }),
+    })
+    barisan.set(skop.store, b)
+  }
+  return b
+}
+
+/**
+ * Follows the signed-in user (`pengguna`: none while nobody is signed in) and flushes at each
+ * trigger. Returns the function that stops it all.
+ */
+export function pasangPencetusKerjaTertunda(skop: Skop, pengguna: Atom<PenggunaKerja | null>): () => void {
+  const b = barisanKerja(skop)
+  const peranti = skop.store.get(perantiProvider)
+  const flush = () => {
+    if (b.entri.length > 0) b.hantarSemua().catch(() => undefined)
+  }
+  let semasa: PenggunaKerja | null = null
+  const ikut = () => {
+    const p = skop.store.get(pengguna)
+    if (p?.nama === semasa?.nama && p?.konteks === semasa?.konteks) return
+    semasa = p
+    b.tetapPengguna(p)
+    flush()
+  }
+  ikut()
+  const hentiPengguna = skop.store.sub(pengguna, ikut)
+  const hentiRangkaian = peranti.rangkaian.dengar((dalamTalian) => {
+    if (dalamTalian) flush()
+  })
+  const hentiSambung = peranti.apl.dengarSambung(flush)
+  const pemasa = setInterval(flush, SELA_ULANG_KERJA_MS)
+  return () => {
+    hentiPengguna()
+    hentiRangkaian()
+    hentiSambung()
+    clearInterval(pemasa)
+  }
+}

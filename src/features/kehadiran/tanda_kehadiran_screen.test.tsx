@@ -1,0 +1,132 @@
+// @vitest-environment jsdom
+// The marking screen against the stand-in server, its 10-second countdown on fake interval
+// timers: one save at the tenth second and not before; a tap during the count drops it; undo
+// sends nothing; a refused save brings the save button back with the marks kept; the header's
+// back sends a counting save at once and closes with true; without a connection and no phone
+// copy, the no-internet message.
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { ApiClient, apiClientProvider } from '../../core/api/api'
+import { barisanKerja } from '../../core/kerja_tertunda/kerja_tertunda_skop'
+import { Navigator, navigatorAkarProvider, PengawalNavigator } from '../../core/navigator'
+import { perantiProvider } from '../../core/peranti_provider'
+import { prefsProvider } from '../../core/prefs_provider'
+import { buatSkop, ganti, SkopProvider } from '../../core/skop'
+import { WaktuSekolah } from '../../core/masa_sekolah'
+import { perantiPalsu } from '../../platform/peranti'
+import { prefsMemori } from '../../platform/prefs'
+import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
+import { masukDemo } from '../../../pelayan_contoh/tindakan/bantuan_masuk'
+import { jamTandaProvider } from './jam_tanda'
+import TandaKehadiranScreen from './tanda_kehadiran_screen'
+
+const KINI = Date.parse('2026-03-09T07:35:00+08:00')
+
+let pelayan: PelayanContoh
+beforeAll(async () => {
+  pelayan = await mulaPelayan({ skrip: true, senyap: true })
+})
+afterAll(() => pelayan.tutup())
+beforeEach(() => {
+  pelayan.setSemula(KINI)
+  // Only the countdown's and the retries' timers: the requests keep their real time-outs.
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+})
+afterEach(() => {
+  cleanup()
+  vi.useRealTimers()
+})
+
+async function buka(tungguGrid = true) {
+  const token = await masukDemo(pelayan.url, '800101-10-1234')
+  const api = new ApiClient({ asal: pelayan.url, adapter: 'http' })
+  api.token = token
+  const navigator = new PengawalNavigator(() => <div data-testid="akar" />, () => true)
+  const skop = buatSkop([
+    ganti(prefsProvider, await prefsMemori()),
+    ganti(perantiProvider, perantiPalsu()),
+    ganti(apiClientProvider, api),
+    ganti(navigatorAkarProvider, navigator),
+    ganti(jamTandaProvider, () => WaktuSekolah.dari(2026, 3, 9, 7, 42)),
+  ])
+  barisanKerja(skop).tetapPengguna({ nama: 'Cikgu Aminah binti Yusof', konteks: 'SK Taman Demo' })
+  render(
+    <SkopProvider skop={skop}>
+      <Navigator pengawal={navigator} />
+    </SkopProvider>,
+  )
+  let hasil!: Promise<unknown>
+  act(() => {
+    hasil = navigator.push(() => <TandaKehadiranScreen kelasId={1109} namaKelas="5 Bestari" />)
+  })
+  if (tungguGrid) await screen.findByTestId('tanda-grid')
+  return { skop, hasil }
+}
+
+const simpanan = () => pelayan.permintaan('simpan_kehadiran')
+const detik = (s: number) => act(() => void vi.advanceTimersByTime(s * 1000))
+
+describe('the marking screen', () => {
+  it('sends one save with every pupil at the tenth second, then says it was sent', async () => {
+    await buka()
+    expect(screen.getAllByRole('button', { name: /, (Hadir|Dimaafkan|Lewat|Tidak hadir)/ })).toHaveLength(32)
+    fireEvent.click(screen.getByTestId('murid-10244'))
+    fireEvent.click(screen.getByTestId('tanda-simpan'))
+    expect(screen.getByTestId('toast-tanda-sub').textContent).toBe('Penjaga dimaklum dalam 10 s')
+    detik(9)
+    expect(screen.getByTestId('toast-tanda-sub').textContent).toBe('Penjaga dimaklum dalam 1 s')
+    expect(simpanan()).toHaveLength(0)
+    detik(1)
+    await waitFor(() => expect(simpanan()).toHaveLength(1))
+    expect(Object.keys((simpanan()[0]!.badan as { rekod: object }).rekod)).toHaveLength(32)
+    await waitFor(() => expect(screen.getByTestId('keadaan-disimpan').textContent).toBe('Disimpan 7:42 pg · dihantar ke sistem'))
+    expect(screen.queryByTestId('toast-tanda')).toBeNull()
+  })
+
+  it('drops a counting save at a change or an undo; the save button comes back and nothing is sent', async () => {
+    await buka()
+    fireEvent.click(screen.getByTestId('tanda-simpan'))
+    fireEvent.click(screen.getByTestId('murid-10244'))
+    expect(screen.queryByTestId('toast-tanda')).toBeNull()
+    expect(screen.getByTestId('tanda-simpan')).toBeTruthy()
+    fireEvent.click(screen.getByTestId('tanda-simpan'))
+    fireEvent.click(screen.getByRole('button', { name: 'Buat asal' }))
+    detik(15)
+    expect(simpanan()).toHaveLength(0)
+    expect(screen.getByTestId('murid-10244').getAttribute('data-status')).toBe('lewat')
+  })
+
+  it('brings the save button back with the marks kept when the server refuses the save', async () => {
+    await buka()
+    pelayan.skrip({ tindakan: 'simpan_kehadiran', status: 422, error: 'Tarikh tidak sah.' })
+    fireEvent.click(screen.getByTestId('murid-10244'))
+    fireEvent.click(screen.getByTestId('tanda-simpan'))
+    detik(10)
+    await waitFor(() => expect(screen.getByTestId('tanda-simpan')).toBeTruthy())
+    expect(screen.getByTestId('murid-10244').getAttribute('data-status')).toBe('lewat')
+    expect(screen.queryByTestId('keadaan-disimpan')).toBeNull()
+  })
+
+  it("sends a counting save at once from the header's back and closes with true", async () => {
+    const { hasil } = await buka()
+    fireEvent.click(screen.getByTestId('tanda-simpan'))
+    fireEvent.click(screen.getByRole('button', { name: 'Kembali' }))
+    await expect(hasil).resolves.toBe(true)
+    expect(simpanan()).toHaveLength(1)
+  })
+
+  it('queues a save made without a connection, keeps it through the countdown, and says so', async () => {
+    const { skop } = await buka()
+    pelayan.skrip({ tindakan: 'simpan_kehadiran', putus: true })
+    fireEvent.click(screen.getByTestId('tanda-simpan'))
+    detik(10)
+    await waitFor(() => expect(screen.getByTestId('keadaan-luar-talian')).toBeTruthy())
+    expect(barisanKerja(skop).entri).toHaveLength(1)
+  })
+
+  it('says there is no internet when the list cannot be fetched and none is on the phone', async () => {
+    pelayan.skrip({ tindakan: 'kehadiran_kelas', putus: true })
+    await buka(false)
+    expect((await screen.findByRole('alert')).textContent).toContain('Tiada internet dan senarai kelas ini belum disimpan dlm telefon')
+  })
+})

@@ -1,0 +1,429 @@
+// The screen on which a teacher marks one class's attendance for the school day. It loads the
+// class list (or, without a connection, the copy kept on the phone), lets the teacher change
+// marks by tapping cells or through the status sheet, and saves under a 10-second undo on the
+// app's one undo host; the save then goes to the server, or into the queue of unsent work.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
+import { useQueryClient } from '@tanstack/react-query'
+import { useAtomValue } from 'jotai'
+import { useApi, type ApiResult } from '../../core/api/api'
+import { isObjek, type ObjekJson } from '../../core/api/baca_json'
+import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
+import { getarSkop } from '../../core/getar'
+import { jam12 } from '../../core/jam12'
+import { akhiranPenggunaKerjaProvider } from '../../core/kerja_tertunda/kerja_tertunda'
+import { barisanKerja } from '../../core/kerja_tertunda/kerja_tertunda_skop'
+import { LatarHalaman } from '../../core/kit/kad'
+import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
+import { saizTeks } from '../../core/kit/teks'
+import { useToastBuatAsal } from '../../core/kit/toast_buat_asal'
+import type { PemegangToast } from '../../core/kit/hos_buat_asal'
+import { namaPaparanMurid } from '../../core/nama'
+import { navigatorAkarProvider, useKawalBalik, useLaluan } from '../../core/navigator'
+import { Snackbar } from '../../core/paparan_global'
+import { prefsProvider } from '../../core/prefs_provider'
+import { useSkop } from '../../core/skop'
+import { TabNotifier } from '../../core/tab_keadaan'
+import type { WaktuSekolah } from '../../core/masa_sekolah'
+import { tr } from '../../i18n/tr'
+import { kunciDashboardGuru } from '../home_guru/guru_dashboard_data'
+import { jamTandaProvider } from './jam_tanda'
+import { HelaianBuangPerubahan, HelaianKelasGanti, KadBukanHariTanda, type PilihanBuang } from './tanda_buang_helaian'
+import { BarLekatTanda, CincinRingkasanTanda, GridMuridTanda, KadNotisTanda, KepalaTanda, PetunjukTanda, SelMuridTanda } from './tanda_grid'
+import { bacaSenaraiKelas, KiraTanda, NotisKetiadaan, SEBAB_SEDIA, statusSeterusnya, tarikhSql, tarikhTajuk, TandaKelas, type StatusTanda } from './tanda_logik'
+import { kunciCacheTanda, TandaTertundaNotifier, type TandaTertunda } from './tanda_tertunda'
+import { CariMuridTanda, HelaianSebabTanda, KeadaanSimpanTanda, KilatDisimpan, ToastTanda, type IsiToastTanda } from './tanda_widgets'
+import { hariSekolahDrpdData } from '../../core/masa_sekolah'
+
+export interface PropsTandaKehadiran {
+  readonly kelasId: number
+  readonly namaKelas: string
+}
+
+export const SELA_ULANG_MS = 20_000
+
+type Helaian = { readonly jenis: 'buang'; readonly selesai: (p: PilihanBuang | null) => void } | { readonly jenis: 'ganti'; readonly selesai: (ya: boolean) => void }
+
+interface Sedia {
+  readonly tanda: TandaKelas
+  readonly notis: ReadonlyMap<number, NotisKetiadaan>
+  readonly tarikh: WaktuSekolah
+  readonly hariLain: WaktuSekolah | null
+  readonly bukanHari: boolean
+}
+
+export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaKehadiran) {
+  const skop = useSkop()
+  const api = useApi()
+  const laluan = useLaluan()
+  const queryClient = useQueryClient()
+  const jam = useAtomValue(jamTandaProvider)
+  const akhiran = useAtomValue(akhiranPenggunaKerjaProvider)
+  const { mula, toast } = useToastBuatAsal<IsiToastTanda>()
+
+  const [memuat, setMemuat] = useState(true)
+  const [ralat, setRalat] = useState<string | null>(null)
+  const [sedia, setSedia] = useState<Sedia | null>(null)
+  const [luarTalian, setLuarTalian] = useState(false)
+  const [cari, setCari] = useState(false)
+  const [carian, setCarian] = useState('')
+  const [dibuka, setDibuka] = useState<number | null>(null)
+  const [disimpan, setDisimpan] = useState(false)
+  const [masaSimpan, setMasaSimpan] = useState<WaktuSekolah | null>(null)
+  const [gantiDisahkan, setGantiDisahkan] = useState(false)
+  const [helaian, setHelaian] = useState<Helaian | null>(null)
+
+  const hidup = useRef(true)
+  const asas = useRef<string | null>(null)
+  const luar = useRef(false)
+  const pemegang = useRef<PemegangToast | null>(null)
+  const medanLain = useRef<HTMLInputElement>(null)
+  // The latest state for callbacks that outlive a render (timers, the host's send).
+  const kini = useRef({ sedia, disimpan, gantiDisahkan })
+  useLayoutEffect(() => {
+    kini.current = { sedia, disimpan, gantiDisahkan }
+  })
+
+  const kunciCache = akhiran === null ? null : kunciCacheTanda(kelasId, akhiran)
+
+  const tetapLuar = useCallback((v: boolean) => {
+    luar.current = v
+    setLuarTalian(v)
+  }, [])
+
+  const hantarGiliran = useCallback(async () => {
+    if (barisanKerja(skop).entri.length === 0) return
+    const baki = await TandaTertundaNotifier.hantarSemua(skop)
+    if (hidup.current && baki === 0 && luar.current) tetapLuar(false)
+  }, [skop, tetapLuar])
+
+  const terima = useCallback(async (r: ApiResult) => {
+    if (!hidup.current) return
+    const prefs = skop.store.get(prefsProvider)
+    let data: ObjekJson | null = null
+    if (r.ok && r.data !== null) {
+      data = r.data
+      if (kunciCache !== null) await prefs.setString(kunciCache, JSON.stringify(r.data))
+    } else if (r.status === 0 && kunciCache !== null) {
+      try {
+        const v: unknown = JSON.parse(prefs.getString(kunciCache) ?? '')
+        if (isObjek(v)) data = v
+      } catch {
+        // No usable copy.
+      }
+    }
+    if (!hidup.current) return
+    if (data === null) {
+      setMemuat(false)
+      setRalat(r.status !== 0 ? tr('Senarai murid belum dapat dimuat. Cuba lagi sebentar.') : tr('Tiada internet dan senarai kelas ini belum disimpan dlm telefon. Cuba lagi bila ada isyarat.'))
+      return
+    }
+    const s = bacaSenaraiKelas(data, jam())
+    asas.current = JSON.stringify(TandaKelas.muatan(s.tanda))
+    // A copy of an earlier day is for its pupils only: today is judged by today's calendar.
+    setSedia({ ...s, bukanHari: s.hariLain === null ? !hariSekolahDrpdData(data, s.tarikh) : false })
+    setMemuat(false)
+    tetapLuar(!r.ok)
+    void hantarGiliran()
+  }, [kunciCache, skop, jam, tetapLuar, hantarGiliran])
+
+  const minta = () => tindakanKehadiran(api).kehadiranKelas(kelasId)
+
+  const muat = () => {
+    setMemuat(true)
+    setRalat(null)
+    void minta().then(terima)
+  }
+
+  useEffect(() => {
+    hidup.current = true
+    void minta().then(terima)
+    return () => {
+      hidup.current = false
+    }
+    // Loaded once when the screen opens; "Cuba lagi" loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  useEffect(() => {
+    if (!luarTalian) return
+    const t = setInterval(() => void hantarGiliran(), SELA_ULANG_MS)
+    return () => clearInterval(t)
+  }, [luarTalian, hantarGiliran])
+
+  const tandakanBasi = useCallback(() => void queryClient.invalidateQueries({ queryKey: kunciDashboardGuru() }), [queryClient])
+
+  /** Drops a save still in its countdown: it is never sent. */
+  const henti = () => {
+    const p = pemegang.current
+    pemegang.current = null
+    p?.buatAsal()
+  }
+
+  const ubah = (baru: TandaKelas) => {
+    henti()
+    setSedia((s) => (s === null ? s : { ...s, tanda: baru }))
+    setDisimpan(false)
+  }
+
+  const perluGanti = sedia !== null && sedia.bukanHari && !gantiDisahkan
+
+  const hantarEntri = async (entri: TandaTertunda) => {
+    const h = await TandaTertundaNotifier.hantar(skop, entri)
+    if (h.jenis === 'ditolak') return { ok: false as const, mesej: tr('Kehadiran belum dapat disimpan. Semak senarai, lalu cuba lagi.') }
+    if (h.jenis === 'gagal_simpan') return { ok: false as const, mesej: tr('Tanda kehadiran tidak dapat disimpan dalam telefon. Cuba lagi.') }
+    asas.current = JSON.stringify(entri.muatan)
+    if (h.jenis === 'tertunda') {
+      if (hidup.current) tetapLuar(true)
+    } else {
+      if (hidup.current) tetapLuar(false)
+      tandakanBasi()
+    }
+    return { ok: true as const }
+  }
+
+  const simpan = () => {
+    const s = kini.current.sedia
+    if (s === null || (s.bukanHari && !kini.current.gantiDisahkan)) return
+    henti()
+    const hasil = KiraTanda.teksRingkas(TandaKelas.kira(s.tanda))
+    void getarSkop(skop, 'sederhana')
+    const entri: TandaTertunda = { kelasId, tarikh: tarikhSql(s.tarikh), muatan: TandaKelas.muatan(s.tanda), namaKelas }
+    setDisimpan(true)
+    kini.current = { ...kini.current, disimpan: true }
+    setMasaSimpan(jam())
+    setDibuka(null)
+    const l = luar.current
+    const p = mula({
+      mod: 'tangguh',
+      isi: { tajuk: l ? tr('Disimpan dalam telefon · {hasil}', { hasil }) : tr('Disimpan · {hasil}', { hasil }), luarTalian: l },
+      bilaBaharu: 'buang',
+      hantar: () => hantarEntri(entri),
+      buatAsal: () => {
+        if (pemegang.current === p) pemegang.current = null
+        if (!hidup.current) return
+        setDisimpan(false)
+        setMasaSimpan(null)
+      },
+      padaGagal: (mesej) => {
+        setDisimpan(false)
+        Snackbar.tunjuk(skop, mesej)
+      },
+    })
+    pemegang.current = p
+    void p.hasil.then(() => {
+      if (pemegang.current === p) pemegang.current = null
+    })
+  }
+
+  const berubah = (): boolean => {
+    const { sedia: s, disimpan: d } = kini.current
+    if (s === null || d) return false
+    return JSON.stringify(TandaKelas.muatan(s.tanda)) !== asas.current
+  }
+
+  const bukaHelaian = <T,>(jenis: 'buang' | 'ganti') =>
+    new Promise<T>((selesai) => setHelaian({ jenis, selesai: (v: unknown) => { setHelaian(null); selesai(v as T) } } as Helaian))
+
+  const keluar = async () => {
+    if (berubah()) return sahkanKeluar()
+    const p = pemegang.current
+    let gagal = false
+    if (p) {
+      p.selesaikan()
+      gagal = (await p.hasil) === 'gagal'
+    }
+    if (!hidup.current) return
+    laluan.pop(!gagal && kini.current.disimpan)
+  }
+
+  const sahkanKeluar = async () => {
+    const j = await bukaHelaian<PilihanBuang | null>('buang')
+    if (!hidup.current) return
+    if (j === 'simpan') {
+      simpan()
+      await keluar()
+    } else if (j === 'buang') {
+      henti()
+      laluan.pop(false)
+    }
+  }
+
+  useKawalBalik(() => {
+    if (!berubah()) return false
+    void sahkanKeluar()
+    return true
+  })
+
+  const siap = async () => {
+    const p = pemegang.current
+    if (p) {
+      p.selesaikan()
+      await p.hasil
+    }
+    if (!hidup.current) return
+    tandakanBasi()
+    skop.store.get(navigatorAkarProvider).popSehinggaPertama()
+    TabNotifier.pilih(skop, 0)
+  }
+
+  const mintaGanti = async () => {
+    const s = kini.current.sedia
+    if (s === null) return
+    const ya = await bukaHelaian<boolean>('ganti')
+    if (ya && hidup.current) setGantiDisahkan(true)
+  }
+
+  const letakStatus = (id: number, st: StatusTanda) => {
+    const s = kini.current.sedia
+    if (s === null) return
+    void getarSkop(skop, 'pilih')
+    ubah(TandaKelas.tukar(s.tanda, id, st))
+  }
+
+  // Stable actions for the memoised cells: they read the state of the moment they run.
+  const aksi = useRef({ ketik: (_id: number) => {}, lama: (_id: number) => {} })
+  useLayoutEffect(() => {
+    aksi.current = {
+    ketik: (id) => {
+      const s = kini.current.sedia
+      if (s === null) return
+      if (s.bukanHari && !kini.current.gantiDisahkan) return void mintaGanti()
+      letakStatus(id, statusSeterusnya(TandaKelas.statusDari(s.tanda, id)))
+    },
+    lama: (id) => {
+      const s = kini.current.sedia
+      if (s === null) return
+      if (s.bukanHari && !kini.current.gantiDisahkan) return void mintaGanti()
+      setDibuka(id)
+    },
+  }
+  })
+  const ketik = useCallback((id: number) => aksi.current.ketik(id), [])
+  const lama = useCallback((id: number) => aksi.current.lama(id), [])
+
+  // The other-reason field starts with the pupil's typed reason, empty for a ready one.
+  useEffect(() => {
+    if (dibuka === null || medanLain.current === null) return
+    const sebab = sedia?.tanda.sebab.get(dibuka) ?? ''
+    medanLain.current.value = (SEBAB_SEDIA as readonly string[]).includes(sebab) ? '' : sebab
+    // Only when a sheet opens, not at each change made in it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dibuka])
+
+  if (memuat && sedia === null) {
+    return (
+      <LatarHalaman>
+        <div className="tanda-skrin tanda-skrin--tengah" data-testid="skrin-tanda">
+          <PemuatTarvika />
+        </div>
+      </LatarHalaman>
+    )
+  }
+  if (sedia === null) {
+    return (
+      <LatarHalaman>
+        <div className="tanda-skrin" data-testid="skrin-tanda">
+          <KepalaTanda tajuk={tr('Tanda kehadiran')} balik={() => void keluar()} />
+          <div className="tanda-ralat" role="alert">
+            <p style={{ fontSize: saizTeks(15) }}>{ralat}</p>
+            <button type="button" className="tanda-blok" onClick={muat}>
+              {tr('Cuba lagi')}
+            </button>
+          </div>
+        </div>
+      </LatarHalaman>
+    )
+  }
+
+  const { tanda, notis, tarikh, hariLain } = sedia
+  const tapis = carian === '' ? tanda.murid : tanda.murid.filter((m) => m.nama.toLowerCase().includes(carian))
+  const muridDibuka = dibuka === null ? null : TandaKelas.cari(tanda, dibuka)
+  const notisDibuka = dibuka === null ? undefined : notis.get(dibuka)
+  const mesejSimpan = disimpan && !luarTalian ? tr('Disimpan {jam} · dihantar ke sistem', { jam: jam12(masaSimpan ?? jam()) }) : null
+
+  return (
+    <LatarHalaman>
+      <div className="tanda-skrin" data-testid="skrin-tanda">
+        <KepalaTanda
+          tajuk={`${namaKelas} · ${tarikhTajuk(tarikh)}`}
+          balik={() => void keluar()}
+          togolCari={() => {
+            setCari((c) => !c)
+            setCarian('')
+          }}
+          cariBuka={cari}
+        />
+        <div className="tanda-kandungan" data-testid="tanda-kandungan">
+          {cari && <CariMuridTanda ubah={(t) => setCarian(t.trim().toLowerCase())} />}
+          {sedia.bukanHari && <KadBukanHariTanda />}
+          <CincinRingkasanTanda kira={TandaKelas.kira(tanda)} ringkasan={TandaKelas.ringkasan(tanda)} />
+          <KeadaanSimpanTanda luarTalian={luarTalian} mesej={mesejSimpan} hariLain={hariLain === null ? null : tarikhTajuk(hariLain)} />
+          <PetunjukTanda />
+          {TandaKelas.muridNotis(tanda).map((m) => {
+            const n = notis.get(m.pelajarId)
+            return n ? <KadNotisTanda key={m.pelajarId} nama={namaPaparanMurid(m.nama)} teks={NotisKetiadaan.teks(n)} dimaafkan={TandaKelas.statusDari(tanda, m.pelajarId) === 'maaf'} /> : null
+          })}
+          {tapis.length === 0 && carian !== '' ? (
+            <p className="tanda-tiada" style={{ fontSize: saizTeks(14) }}>
+              {tr('Tiada murid sepadan dgn "{carian}".', { carian })}
+            </p>
+          ) : (
+            <GridMuridTanda>
+              {tapis.map((m) => {
+                const st = TandaKelas.statusDari(tanda, m.pelajarId)
+                const n = notis.get(m.pelajarId)
+                return (
+                  <SelMuridTanda
+                    key={`murid-${m.pelajarId}`}
+                    murid={m}
+                    status={st}
+                    sebab={tanda.sebab.get(m.pelajarId) ?? null}
+                    lencana={n && st === 'maaf' ? NotisKetiadaan.lencana(n) : null}
+                    ketik={ketik}
+                    tekanLama={lama}
+                  />
+                )
+              })}
+            </GridMuridTanda>
+          )}
+        </div>
+        {toast && (
+          <div className="tanda-toast-tempat">
+            <ToastTanda toast={toast} />
+          </div>
+        )}
+        <div className="tanda-bar-tempat">
+          <KilatDisimpan disimpan={disimpan}>
+            <BarLekatTanda
+              disimpan={disimpan}
+              labelSimpan={TandaKelas.labelSimpan(tanda)}
+              simpan={simpan}
+              siap={() => void siap()}
+              semuaHadir={() => ubah(TandaKelas.semuaHadir(tanda))}
+              perluGanti={perluGanti}
+              mintaGanti={() => void mintaGanti()}
+            />
+          </KilatDisimpan>
+        </div>
+        {muridDibuka !== null && dibuka !== null && (
+          <HelaianSebabTanda
+            tajuk={muridDibuka.nama}
+            sub={notisDibuka ? NotisKetiadaan.teks(notisDibuka) : tr('Pilih status · sebab pilihan')}
+            sebab={tanda.sebab.get(dibuka) ?? ''}
+            medanLain={medanLain}
+            status={TandaKelas.statusDari(tanda, dibuka)}
+            pilihStatus={(st) => letakStatus(dibuka, st)}
+            pilihSebab={(r) => {
+              if (medanLain.current) medanLain.current.value = ''
+              ubah(TandaKelas.letakSebab(tanda, dibuka, r))
+            }}
+            taipLain={(t) => ubah(TandaKelas.letakSebab(kini.current.sedia?.tanda ?? tanda, dibuka, t.trim() === '' ? 'Lain-lain' : t.trim()))}
+            tutup={() => setDibuka(null)}
+          />
+        )}
+        {helaian?.jenis === 'buang' && <HelaianBuangPerubahan tutup={helaian.selesai} />}
+        {helaian?.jenis === 'ganti' && <HelaianKelasGanti tarikh={tarikhTajuk(tarikh)} tutup={helaian.selesai} />}
+      </div>
+    </LatarHalaman>
+  )
+}
