@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import { Jari } from './jari'
 import { bukaApl, expect, test } from './ujian'
+import { semakAkses } from './akses'
 
 interface Peranan {
   readonly label: string
@@ -124,6 +125,7 @@ for (const p of PERANAN) {
       const legap = await page.evaluate(() => (window as unknown as { legapTajuk: string[] }).legapTajuk.map(Number))
       expect(legap.some((v) => v > 0 && v < 1)).toBe(true)
       await tangkap('log-keluar')
+      await semakAkses(page, 'log-keluar')
 
       // The sign-out: every request it causes is answered before the check, and none of them,
       // nor anything the console says, is a refusal for want of a token.

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, test } from './ujian'
+import { semakAkses } from './akses'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
@@ -30,6 +31,7 @@ for (const tema of ['light', 'dark'] as const) {
       await expect(menu.getByTestId('baru-dibuka-chip')).toHaveCount(0)
       await expect(menu.getByTestId('subtajukModul')).toContainText('modul penjaga')
       await tangkap('menu')
+      await semakAkses(page, 'menu')
 
       await menu.getByTestId('jubinModul-kehadiran').tap()
       const helaian = page.getByTestId('helaianPilihAnak')
@@ -40,6 +42,7 @@ for (const tema of ['light', 'dark'] as const) {
       await expect(helaian.getByTestId('pilihAnakModul-505')).toContainText('Aqil Hakimi')
       await tenang(page)
       await tangkap('pemilih')
+      await semakAkses(page, 'pemilih')
 
       // Dismissed: the sheet goes, nothing opens, but the tile still counts as opened.
       await page.keyboard.press('Escape')
@@ -55,6 +58,7 @@ for (const tema of ['light', 'dark'] as const) {
       await expect(halaman.getByTestId('kalendar-kehadiran')).toHaveAttribute('data-pelajar', '502')
       await tenang(page)
       await tangkap('kehadiran-anak')
+      await semakAkses(page, 'kehadiran-anak')
 
       // The sign-out sheet names every child, and "Batal" keeps the parent signed in.
       await page.goBack()
@@ -62,6 +66,7 @@ for (const tema of ['light', 'dark'] as const) {
       await expect(page.getByTestId('teksLogKeluar')).toContainText('Nur Aisyah, Adam Haziq dan Aqil Hakimi')
       await tenang(page)
       await tangkap('log-keluar')
+      await semakAkses(page, 'log-keluar')
       await page.getByTestId('batalLogKeluar').tap()
       await expect(page.getByTestId('helaianLogKeluar')).toHaveCount(0)
       await expect(menu).toBeVisible()

@@ -10,6 +10,7 @@
 // carries the "performed work" flag (it ran, rather than bailed out).
 import type { CDPSession, Locator, Page } from '@playwright/test'
 import { bukaApl, expect, testGaleri } from './ujian'
+import { semakAkses } from './akses'
 
 const test = testGaleri
 
@@ -208,6 +209,7 @@ test.describe('the glass bottom bar', () => {
       if (nama === 'high contrast') {
         await demo.evaluate((el) => el.scrollIntoView({ block: 'center' }))
         await tangkap('legap')
+        await semakAkses(page, 'legap')
       }
     })
   }
@@ -221,6 +223,7 @@ test.describe('the glass bottom bar', () => {
         await page.getByTestId(id).evaluate((el) => el.scrollIntoView({ block: 'center' }))
         await page.waitForTimeout(150)
         await tangkap(`${id}-${k}`)
+        await semakAkses(page, `${id}-${k}`)
       }
     }
     // Easy Mode: a taller bar with labels.
@@ -230,6 +233,7 @@ test.describe('the glass bottom bar', () => {
     await demo.evaluate((el) => el.scrollIntoView({ block: 'center' }))
     await page.waitForTimeout(300)
     await tangkap('demo-bar-mudah-gelap')
+    await semakAkses(page, 'demo-bar-mudah-gelap')
 
     // The page of all web pages, grouped as the server listed them (in the gallery's theme).
     await page.getByTestId('demo-buka-semua-halaman').click()
@@ -238,6 +242,7 @@ test.describe('the glass bottom bar', () => {
     // Past the page's 250 ms fade.
     await page.waitForTimeout(400)
     await tangkap('semua-halaman-gelap')
+    await semakAkses(page, 'semua-halaman-gelap')
     await page.getByTestId('cariHalaman').fill('markah')
     await expect(page.getByTestId('halaman:page=kelas&action=saya')).toBeHidden()
     await expect(page.getByTestId('halaman:page=markah&action=isi')).toBeVisible()

@@ -2,6 +2,7 @@
 // shows the reset page of its token, as the Android link channel does, and the token leaves
 // the address bar.
 import { bukaApl, expect, test } from './ujian'
+import { semakAkses } from './akses'
 
 test('a reset link opened in the browser opens the reset page of its account, and its token leaves the address bar', async ({ page, pelayan, tangkap }) => {
   const token = 'c0ffee00c0ffee00c0ffee00c0ffee00'
@@ -14,6 +15,7 @@ test('a reset link opened in the browser opens the reset page of its account, an
   expect(pelayan.permintaan('reset_semak').map((r) => (r.badan as { token?: string }).token)).toEqual([token])
   expect(page.url()).not.toContain(token)
   await tangkap('set-semula')
+  await semakAkses(page, 'set-semula')
 })
 
 test('a reset link with an unknown token says the link is not valid', async ({ page }) => {

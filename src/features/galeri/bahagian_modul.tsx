@@ -112,6 +112,9 @@ export function BahagianBarTab() {
         <div
           ref={pager}
           data-testid="demo-pager"
+          role="region"
+          tabIndex={0}
+          aria-label="Halaman demo"
           style={{ display: 'flex', height: '100%', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none', overscrollBehaviorX: 'contain' }}
         >
           {TAB_DEMO.map((t, i) => (
