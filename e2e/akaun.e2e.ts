@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test'
 import { KOD_OTP_DEMO } from '../pelayan_contoh/data_demo'
 import { masukSebagai } from './masuk'
 import { bukaApl, expect, test } from './ujian'
-import { semakAkses } from './akses'
+import { semakAkses, semakAksesInggeris } from './akses'
 
 async function prefsAwal(page: Page, nilai: Record<string, unknown>): Promise<void> {
   await page.addInitScript((n) => {
@@ -93,6 +93,15 @@ for (const tema of ['terang', 'gelap'] as const) {
       await expect(page.getByRole('heading', { name: 'Lupa Nama Pengguna?' })).toBeVisible()
       await tangkap('lupa-nama-pengguna')
       await semakAkses(page, 'lupa-nama-pengguna')
+
+      // The sheet and the school code page in English.
+      await semakAksesInggeris(page, 'log masuk', (p) => p.getByRole('heading', { name: 'Welcome back' }))
+      await page.getByRole('button', { name: 'Forgot password?' }).tap()
+      await expect(page.getByRole('dialog', { name: 'Forgot Password?' })).toBeVisible()
+      await semakAkses(page, 'lupa-kata-laluan-en')
+      await page.getByRole('button', { name: 'Use a code from the school' }).tap()
+      await expect(page.getByRole('heading', { name: 'Use a code from the school' })).toBeVisible()
+      await semakAkses(page, 'kod-sekolah-en')
     })
 
     test('a signed-in administrator who must have backup codes generates them and sees them once', async ({ page, pelayan, tangkap }) => {

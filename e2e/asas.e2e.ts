@@ -1,5 +1,5 @@
 import { bukaApl, expect, test } from './ujian'
-import { semakAkses } from './akses'
+import { semakAkses, semakAksesGelap } from './akses'
 
 test.describe('the first screen', () => {
   test('loads with its icon and asks for nothing the server lacks', async ({ page }) => {
@@ -34,6 +34,7 @@ test.describe('the first screen', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'en')
     await tangkap('en')
     await semakAkses(page, 'en')
+    await semakAksesGelap(page, 'en')
 
     // The choice is kept across a restart of the app.
     await page.reload()

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import { bukaApl, expect, test } from './ujian'
-import { semakAkses } from './akses'
+import { semakAkses, semakAksesGelap } from './akses'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
@@ -48,6 +48,7 @@ test('a parent taps "Mod Mudah" and meets its placeholder page, then goes back b
   await expect(kembali).toBeInViewport()
   await tangkap('mod-mudah')
   await semakAkses(page, 'mod-mudah')
+  await semakAksesGelap(page, 'mod-mudah')
   await kembali.tap()
   await expect(laman).toHaveCount(0)
   await expect(menu).toBeInViewport()

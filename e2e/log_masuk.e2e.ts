@@ -34,8 +34,10 @@ test.describe('the front door', () => {
 
     await utama.tap()
     await expect(page.getByRole('img', { name: 'Slaid 2 daripada 3' })).toBeVisible()
+    await semakAkses(page, 'intro-2')
     await utama.tap()
     await expect(utama).toHaveText('Mula')
+    await semakAkses(page, 'intro-3')
     await utama.tap()
 
     await expect(page.getByRole('heading', { name: 'Selamat kembali' })).toBeVisible()
@@ -207,6 +209,7 @@ test.describe('the login form', () => {
     await page.reload()
     await expect(page.getByRole('alert')).toHaveText('Session expired, please log in again')
     await expect(page.getByTestId('medan_id')).toHaveValue('850505-14-5678')
+    await semakAkses(page, 'log-masuk-tamat-en')
     // A session end is not a first run: no intro, whatever the preference says.
     await expect(page.getByTestId('intro')).toHaveCount(0)
   })

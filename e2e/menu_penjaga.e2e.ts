@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, test } from './ujian'
-import { semakAkses } from './akses'
+import { semakAkses, semakAksesInggeris } from './akses'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
@@ -47,6 +47,8 @@ for (const tema of ['light', 'dark'] as const) {
       // Dismissed: the sheet goes, nothing opens, but the tile still counts as opened.
       await page.keyboard.press('Escape')
       await expect(helaian).toHaveCount(0)
+      // A closed sheet gives the focus back to the tile that opened it.
+      await expect(menu.getByTestId('jubinModul-kehadiran')).toBeFocused()
       await expect(page.getByTestId('kerangka-anak')).toHaveCount(0)
       await expect(menu.getByTestId('baru-dibuka-chip')).toHaveText(['Kehadiran'])
 
@@ -70,6 +72,19 @@ for (const tema of ['light', 'dark'] as const) {
       await page.getByTestId('batalLogKeluar').tap()
       await expect(page.getByTestId('helaianLogKeluar')).toHaveCount(0)
       await expect(menu).toBeVisible()
+      await expect(menu.getByTestId('akaun-log-keluar')).toBeFocused()
+
+      // The parent's menu and its child picker in English.
+      await semakAksesInggeris(page, 'sekilas-en', (p) => p.getByTestId('skrin-sekilas'))
+      await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+      await page.getByRole('tab', { name: 'Modules' }).tap()
+      await expect(menu).toBeInViewport()
+      await tenang(page)
+      await semakAkses(page, 'menu-en')
+      await menu.getByTestId('jubinModul-kehadiran').tap()
+      await expect(helaian).toBeVisible()
+      await tenang(page)
+      await semakAkses(page, 'pemilih-en')
     })
   })
 }

@@ -292,8 +292,11 @@ test.describe('the module menu pieces', () => {
     await helaian.getByTestId('kegemaran-pilih-yuran').click()
     await expect(helaian.getByText('4 / 4 dipilih · yang pertama ditonjolkan')).toBeVisible()
     await expect(helaian.getByTestId('kegemaran-pilih-jadual')).toBeDisabled()
+    await semakAkses(page, 'helaian-kegemaran')
     await helaian.getByTestId('kegemaran-selesai').click()
     await expect(helaian).toBeHidden()
+    // The closed sheet gives the focus back to the button that opened it.
+    await expect(menu.getByTestId('kegemaran-ubah')).toBeFocused()
     await expect(menu.getByTestId('kegemaran-grid').getByRole('button')).toHaveText(['Kehadiran', 'Mesej', 'Kerja rumah', 'Yuran'])
 
     await menu.getByTestId('jubin-pentaksiran').click()

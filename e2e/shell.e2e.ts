@@ -15,7 +15,7 @@ import { join, resolve } from 'node:path'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { masukSebagai, type SiapaDemo } from './masuk'
 import { expect, test } from './ujian'
-import { semakAkses } from './akses'
+import { semakAkses, semakAksesInggeris } from './akses'
 
 type PelayanUjian = Awaited<ReturnType<typeof mulaPelayan>>
 
@@ -124,6 +124,12 @@ test.describe('the shell of each role', () => {
       await page.waitForTimeout(400)
       await tangkap('tab-ketiga-gelap')
       await semakAkses(page, 'tab-ketiga-gelap')
+
+      // In English (still dark), the glance page and the first tab.
+      await semakAksesInggeris(page, 'sekilas-gelap-en', (h) => h.getByTestId('skrin-sekilas'))
+      await leretKeKiri(page, await page.context().newCDPSession(page), 1)
+      await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true')
+      await semakAkses(page, 'utama-gelap-en')
     })
   }
 

@@ -99,7 +99,13 @@ export function BahagianBarTab() {
           Sekilas
           <input type="range" min={0} max={1} step={0.05} value={sekilas} onChange={(e) => setSekilas(Number(e.target.value))} />
         </label>
-        <select value={gaya} onChange={(e) => setGaya(e.target.value as GayaKaca)} aria-label="Gaya kaca" style={kecil}>
+        <select
+          value={gaya}
+          onChange={(e) => setGaya(e.target.value as GayaKaca)}
+          aria-label="Gaya kaca"
+          // The control draws its own box: its text takes the theme's colours, not the muted label's.
+          style={{ ...kecil, color: varW('teks'), background: varW('permukaan') }}
+        >
           {SENARAI_GAYA_KACA.map((g) => (
             <option key={g}>{g}</option>
           ))}
