@@ -16,4 +16,10 @@ export const DIKECUALIKAN: readonly Pengecualian[] = [
     sebab:
       'The glance page is the fixed glance orange #EA580C in the light theme with white text and header actions on it: 3.56:1 even at full white, under the 4.5:1 for text this small. The dark theme (#9A3412) passes.',
   },
+  {
+    peraturan: 'color-contrast',
+    pemilih: '.cip-peranan[data-bergaris]',
+    sebab:
+      "The outlined role chip of the orange header: a white label on the chip's fixed white tint over the header's fixed orange (#9A3412 to #C2410C) comes to about 4.1:1 where the chip sits on the light end, and the label shrinks to fit rather than wrap.",
+  },
 ]

@@ -223,8 +223,9 @@ test.describe('the glass bottom bar', () => {
         await page.getByTestId(id).evaluate((el) => el.scrollIntoView({ block: 'center' }))
         await page.waitForTimeout(150)
         await tangkap(`${id}-${k}`)
-        await semakAkses(page, `${id}-${k}`)
       }
+      // The audit reads the whole gallery, every demo at once: once per theme is enough.
+      await semakAkses(page, `demo-${k}`)
     }
     // Easy Mode: a taller bar with labels.
     const demo = page.getByTestId('demo-bar')
