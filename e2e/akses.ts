@@ -5,13 +5,15 @@
 import { AxeBuilder } from '@axe-core/playwright'
 import type { Locator, Page } from '@playwright/test'
 import { DIKECUALIKAN, type Pengecualian } from './akses_dikecualikan'
-import { expect } from './ujian'
+import { expect, test } from './ujian'
 
 type KeputusanAxe = Awaited<ReturnType<AxeBuilder['analyze']>>
 type Pelanggaran = KeputusanAxe['violations'][number]
 
 const TAG_WCAG = ['wcag2a', 'wcag2aa']
 const BERAT = new Set(['serious', 'critical'])
+/** How long one audit may take, its retries while the screen settles included. */
+const TEMPOH_AUDIT = 15_000
 
 export interface Temuan {
   readonly peraturan: string
@@ -62,6 +64,9 @@ export function huraiTemuan(temuan: readonly Temuan[]): string {
  * and help. `tempat` names the screen in the failure message.
  */
 export async function semakAkses(page: Page, tempat: string): Promise<void> {
+  // An audit of a large page takes seconds on a busy machine; it brings its own time, so that a
+  // journey with many screens is not cut short by the audits it runs.
+  test.info().setTimeout(test.info().timeout + TEMPOH_AUDIT)
   // A screen that is still fading or sliding in shows blended colours; the audit is taken again
   // until the screen has settled, and the last findings are the ones reported.
   let akhir: Temuan[] = []
@@ -71,7 +76,7 @@ export async function semakAkses(page: Page, tempat: string): Promise<void> {
         akhir = await temuanAkses(page)
         return akhir.length
       },
-      { message: `accessibility findings on ${tempat}`, timeout: 10_000 },
+      { message: `accessibility findings on ${tempat}`, timeout: TEMPOH_AUDIT - 5_000 },
     )
     .toBe(0)
     .catch((e: unknown) => {
