@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test'
 import { KOD_OTP_DEMO } from '../pelayan_contoh/data_demo'
 import { masukSebagai } from './masuk'
 import { bukaApl, expect, test } from './ujian'
+import { semakAkses, semakAksesInggeris } from './akses'
 
 async function prefsAwal(page: Page, nilai: Record<string, unknown>): Promise<void> {
   await page.addInitScript((n) => {
@@ -28,6 +29,7 @@ for (const tema of ['terang', 'gelap'] as const) {
       await page.getByTestId('tab_kakitangan').tap()
       await expect(page.getByRole('listitem')).toHaveCount(3)
       await tangkap('identiti')
+      await semakAkses(page, 'identiti')
 
       await page.getByTestId('aktivasi_ic').fill('910202-10-2222')
       await expect(page.getByTestId('aktivasi_ic')).toHaveValue('910202102222')
@@ -36,16 +38,19 @@ for (const tema of ['terang', 'gelap'] as const) {
       await expect(page.getByText('Identiti disahkan: Cikgu Farid bin Hassan')).toBeVisible()
       await page.getByTestId('aktivasi_otp').fill(KOD_OTP_DEMO)
       await tangkap('otp')
+      await semakAkses(page, 'otp')
       await butang(page).tap()
 
       await page.getByTestId('aktivasi_k1').fill('Baharu123')
       await page.getByTestId('aktivasi_k2').fill('Baharu123')
       await expect(page.getByRole('img', { name: 'Kedua-dua kata laluan sepadan, dipenuhi' })).toBeVisible()
       await tangkap('kata-laluan')
+      await semakAkses(page, 'kata-laluan')
       await butang(page).tap()
 
       await expect(page.getByRole('heading', { name: 'Akaun Berjaya Diaktifkan!' })).toBeVisible()
       await tangkap('selesai')
+      await semakAkses(page, 'selesai')
       await butang(page).tap()
       await expect(page.getByTestId('aktivasi_screen')).toHaveCount(0)
       await expect(page.getByTestId('medan_id')).toBeVisible()
@@ -55,6 +60,7 @@ for (const tema of ['terang', 'gelap'] as const) {
       await bukaApl(page, '/daftar-penjaga')
       await expect(page.getByRole('heading', { name: 'Daftar / Reset Kata Laluan' })).toBeVisible()
       await tangkap('langkah-1')
+      await semakAkses(page, 'langkah-1')
       await page.getByTestId('dp_ic_anak').fill('170707-14-0107')
       await butang(page).tap()
       await expect(page.getByText('Pelajar ditemui: Ad** Ha*** bi* Ah***')).toBeVisible()
@@ -64,6 +70,7 @@ for (const tema of ['terang', 'gelap'] as const) {
       await page.getByTestId('dp_k1').fill('KataLaluan1')
       await page.getByTestId('dp_k2').fill('KataLaluan1')
       await tangkap('langkah-3')
+      await semakAkses(page, 'langkah-3')
       await butang(page).tap()
       await expect(page.getByRole('heading', { name: 'Berjaya!' })).toBeVisible()
       await butang(page).tap()
@@ -76,13 +83,25 @@ for (const tema of ['terang', 'gelap'] as const) {
       await expect(page.getByRole('dialog', { name: 'Lupa Kata Laluan?' })).toBeVisible()
       await page.waitForTimeout(300)
       await tangkap('lupa-kata-laluan')
+      await semakAkses(page, 'lupa-kata-laluan')
       await page.getByRole('button', { name: 'Guna kod daripada sekolah' }).tap()
       await expect(page.getByRole('heading', { name: 'Guna kod daripada sekolah' })).toBeVisible()
       await tangkap('kod-sekolah')
+      await semakAkses(page, 'kod-sekolah')
       await page.getByRole('button', { name: 'Kembali', exact: true }).tap()
       await page.getByTestId('pautan_lupa_id').tap()
       await expect(page.getByRole('heading', { name: 'Lupa Nama Pengguna?' })).toBeVisible()
       await tangkap('lupa-nama-pengguna')
+      await semakAkses(page, 'lupa-nama-pengguna')
+
+      // The sheet and the school code page in English.
+      await semakAksesInggeris(page, 'log masuk', (p) => p.getByRole('heading', { name: 'Welcome back' }))
+      await page.getByRole('button', { name: 'Forgot password?' }).tap()
+      await expect(page.getByRole('dialog', { name: 'Forgot Password?' })).toBeVisible()
+      await semakAkses(page, 'lupa-kata-laluan-en')
+      await page.getByRole('button', { name: 'Use a code from the school' }).tap()
+      await expect(page.getByRole('heading', { name: 'Use a code from the school' })).toBeVisible()
+      await semakAkses(page, 'kod-sekolah-en')
     })
 
     test('a signed-in administrator who must have backup codes generates them and sees them once', async ({ page, pelayan, tangkap }) => {
@@ -98,6 +117,7 @@ for (const tema of ['terang', 'gelap'] as const) {
       await expect(halaman.getByText(/Anda WAJIB menjana Kod Backup sekarang/)).toBeVisible()
       await expect(halaman.getByTestId('kad_status_kod')).toContainText('Belum ada kod')
       await tangkap('status')
+      await semakAkses(page, 'status')
       await butang(page).tap()
 
       const kod = page.getByTestId('kod_sandaran')
@@ -105,6 +125,7 @@ for (const tema of ['terang', 'gelap'] as const) {
       const ditunjuk = await kod.allTextContents()
       expect(ditunjuk).toEqual(admin.kodSandaran)
       await tangkap('kod-baharu')
+      await semakAkses(page, 'kod-baharu')
 
       await butang(page).tap()
       await expect(page.getByTestId('kod_sandaran')).toHaveCount(0)
@@ -114,6 +135,7 @@ for (const tema of ['terang', 'gelap'] as const) {
       await butang(page).tap()
       await expect(page.getByTestId('dialog_jana')).toBeVisible()
       await tangkap('sahkan-jana')
+      await semakAkses(page, 'sahkan-jana')
       await page.getByRole('button', { name: 'Batal' }).tap()
       await expect(page.getByTestId('dialog_jana')).toHaveCount(0)
       expect(pelayan.permintaan('profil_kod_sandaran_jana')).toHaveLength(1)

@@ -1,4 +1,5 @@
 import { bukaApl, expect, test } from './ujian'
+import { semakAkses, semakAksesGelap } from './akses'
 
 test.describe('the first screen', () => {
   test('loads with its icon and asks for nothing the server lacks', async ({ page }) => {
@@ -21,6 +22,7 @@ test.describe('the first screen', () => {
     await expect(page.getByRole('heading', { name: 'Selamat kembali' })).toBeVisible()
     await expect(page.locator('html')).toHaveAttribute('lang', 'ms')
     await tangkap('bm')
+    await semakAkses(page, 'bm')
 
     const medan = page.getByLabel('No. IC atau nama pengguna')
     await medan.fill('admin.demo')
@@ -31,6 +33,8 @@ test.describe('the first screen', () => {
     await expect(page.getByLabel('IC number or username')).toHaveValue('admin.demo')
     await expect(page.locator('html')).toHaveAttribute('lang', 'en')
     await tangkap('en')
+    await semakAkses(page, 'en')
+    await semakAksesGelap(page, 'en')
 
     // The choice is kept across a restart of the app.
     await page.reload()

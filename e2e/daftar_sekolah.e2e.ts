@@ -5,6 +5,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { KOD_OTP_DEMO } from '../pelayan_contoh/data_demo'
 import { bukaApl, expect, test } from './ujian'
+import { semakAkses } from './akses'
 
 async function prefsAwal(page: Page, nilai: Record<string, unknown>): Promise<void> {
   await page.addInitScript((n) => {
@@ -25,6 +26,7 @@ async function diLangkah(page: Page, n: number): Promise<void> {
 async function tangkapTenang(page: Page, tangkap: (nama: string) => Promise<void>, nama: string): Promise<void> {
   await page.waitForTimeout(350)
   await tangkap(nama)
+  await semakAkses(page, nama)
 }
 
 /** Scrolls and waits for the scroll event, so that each position is seen on its own. */

@@ -5,6 +5,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import type { Locator, Page } from '@playwright/test'
 import { bukaApl, expect, testGaleri } from './ujian'
+import { semakAkses } from './akses'
 
 const AKAR = resolve(import.meta.dirname, '..')
 
@@ -42,6 +43,7 @@ test.describe('the kit gallery', () => {
       await page.setViewportSize({ width: 390, height: tinggi })
       await page.evaluate(() => document.fonts.ready)
       await tangkap(k)
+      await semakAkses(page, k)
       await page.setViewportSize({ width: 390, height: 844 })
     }
   })
@@ -168,6 +170,7 @@ test.describe('the inner page header', () => {
     await expect(kompak).toHaveAttribute('data-kaca', 'ya')
     expect(await gaya(kompak, 'backdrop-filter')).toContain('blur(20px)')
     await tangkap('kompak')
+    await semakAkses(page, 'kompak')
     await skrolKe(520) // down again: hidden
     await expect(kompak).toHaveCount(0)
     await skrolKe(400)

@@ -2,6 +2,7 @@
 // reached with a finger, driven by taps, and photographed (e2e/artifacts/).
 import type { CDPSession, Locator, Page } from '@playwright/test'
 import { bukaApl, expect, testGaleri as test } from './ujian'
+import { semakAkses } from './akses'
 
 type Kecerahan = 'terang' | 'gelap'
 
@@ -76,6 +77,7 @@ test.describe('the undo toast in the gallery', () => {
       await expect(page.getByTestId('toast-contoh-kira_sahkan').getByRole('button')).toHaveText('Batal')
       expect((await tangguh.boundingBox())!.height).toBeGreaterThanOrEqual(56)
       await tangkap(`toast-${k}`)
+      await semakAkses(page, `toast-${k}`)
     })
   }
 
@@ -87,6 +89,7 @@ test.describe('the undo toast in the gallery', () => {
     await expect(hidup.getByRole('status')).toHaveText('Peringatan dihantar · 5 s')
     await expect(hidup.getByRole('status')).toHaveText('Peringatan dihantar · 4 s')
     await tangkap('toast-hidup')
+    await semakAkses(page, 'toast-hidup')
     await expect(page.getByTestId('hasil-toast')).toHaveText('Hasil: dihantar', { timeout: 10_000 })
     await expect(hidup).toHaveCount(0)
 
@@ -109,6 +112,7 @@ test.describe('the date picker in the gallery', () => {
       const hariIni = helaian.locator('[data-hari-ini="ya"]')
       await expect(hariIni).toHaveAttribute('aria-pressed', 'true')
       await tangkap(`tarikh-${k}`)
+      await semakAkses(page, `tarikh-${k}`)
 
       // Today's school date, and the day after it (which may be in the next month).
       const kunci = await hariIni.getAttribute('data-tarikh')

@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import { bukaApl, expect, test } from './ujian'
+import { semakAkses, semakAksesGelap } from './akses'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
@@ -46,6 +47,8 @@ test('a parent taps "Mod Mudah" and meets its placeholder page, then goes back b
   const kembali = laman.getByRole('button', { name: 'Kembali' }).last()
   await expect(kembali).toBeInViewport()
   await tangkap('mod-mudah')
+  await semakAkses(page, 'mod-mudah')
+  await semakAksesGelap(page, 'mod-mudah')
   await kembali.tap()
   await expect(laman).toHaveCount(0)
   await expect(menu).toBeInViewport()
@@ -64,6 +67,7 @@ test('a student taps "My Profile" and meets its placeholder page in English, the
   const panah = laman.getByRole('button', { name: 'Back' }).first()
   await expect(panah).toBeInViewport()
   await tangkap('profil-en')
+  await semakAkses(page, 'profil-en')
   await panah.tap()
   await expect(laman).toHaveCount(0)
   await expect(menu).toBeInViewport()

@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { bukaApl, expect, test } from './ujian'
+import { semakAkses } from './akses'
 
 const IC = '900101145678'
 
@@ -120,6 +121,7 @@ for (const bahasa of ['bm', 'en'] as const) {
       { code: '123456', percaya_peranti: true },
     ])
     await tangkap('shell_penjaga')
+    await semakAkses(page, 'shell_penjaga')
 
     // Out and in again: the remembered account and the trusted device skip their steps.
     // Signing out from the parent's module menu, which asks first.
@@ -212,6 +214,7 @@ for (const tema of ['terang', 'gelap'] as const) {
     await expect(page.getByTestId('helaian_bantuan')).toBeVisible()
     await page.waitForTimeout(300)
     await tangkap('bantuan')
+    await semakAkses(page, 'bantuan')
     await page.keyboard.press('Escape')
     await expect(page.getByTestId('helaian_bantuan')).toHaveCount(0)
 
@@ -220,6 +223,7 @@ for (const tema of ['terang', 'gelap'] as const) {
     await page.getByTestId('pautan_ingat_akaun').tap()
     await page.waitForTimeout(250)
     await tangkap('pilih_akaun')
+    await semakAkses(page, 'pilih_akaun')
     await page.getByTestId('butang_teruskan_akaun').tap()
 
     await expect(page.getByTestId('langkah_otp')).toBeVisible()
@@ -230,6 +234,7 @@ for (const tema of ['terang', 'gelap'] as const) {
     await page.getByTestId('medan_otp').evaluate((el: HTMLElement) => el.blur())
     await page.waitForTimeout(250)
     await tangkap('otp')
+    await semakAkses(page, 'otp')
     await page.getByTestId('medan_otp').tap()
     await page.keyboard.type('123456')
     await page.keyboard.press('Enter')
@@ -237,10 +242,12 @@ for (const tema of ['terang', 'gelap'] as const) {
     await expect(page.getByTestId('langkah_berjaya')).toBeVisible()
     await page.waitForTimeout(250)
     await tangkap('berjaya')
+    await semakAkses(page, 'berjaya')
     await page.getByTestId('butang_teruskan_berjaya').tap()
     await expect(page.getByTestId('langkah_profil')).toBeVisible()
     await page.waitForTimeout(250)
     await tangkap('profil')
+    await semakAkses(page, 'profil')
   })
 }
 
@@ -257,6 +264,7 @@ test('with backup codes demanded the success step leads only to the backup-code 
   await expect(page.getByTestId('butang_teruskan_berjaya')).toHaveCount(0)
   await expect(page.getByTestId('pautan_terus_sekilas')).toHaveCount(0)
   await tangkap('wajib_backup')
+  await semakAkses(page, 'wajib_backup')
 
   await page.getByTestId('butang_jana_kod').tap()
   const laman = page.getByTestId('kod_sandaran_screen')

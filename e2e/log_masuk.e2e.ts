@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { bukaApl, expect, test } from './ujian'
+import { semakAkses } from './akses'
 
 /** Preferences as the browser build keeps them, written before the app starts. */
 async function prefsAwal(page: Page, nilai: Record<string, unknown>): Promise<void> {
@@ -17,6 +18,7 @@ test.describe('the front door', () => {
     await expect(page.getByTestId('splash')).toBeVisible()
     await expect(page.getByRole('status', { name: 'Tarvika, memuatkan' })).toBeVisible()
     await tangkap('splash')
+    await semakAkses(page, 'splash')
 
     const intro = page.getByTestId('intro')
     await expect(intro).toBeVisible()
@@ -28,17 +30,21 @@ test.describe('the front door', () => {
     // The first slide's parts have come in before the picture is taken.
     await page.waitForTimeout(900)
     await tangkap('intro')
+    await semakAkses(page, 'intro')
 
     await utama.tap()
     await expect(page.getByRole('img', { name: 'Slaid 2 daripada 3' })).toBeVisible()
+    await semakAkses(page, 'intro-2')
     await utama.tap()
     await expect(utama).toHaveText('Mula')
+    await semakAkses(page, 'intro-3')
     await utama.tap()
 
     await expect(page.getByRole('heading', { name: 'Selamat kembali' })).toBeVisible()
     await expect(intro).toHaveCount(0)
     await page.waitForTimeout(600)
     await tangkap('login')
+    await semakAkses(page, 'login')
 
     // Seen once, the intro does not come back.
     await expect.poll(() => page.evaluate(() => localStorage.getItem('tarvika.prefs.intro_v1'))).toBe('true')
@@ -152,6 +158,7 @@ test.describe('the login form', () => {
     const [permintaan] = pelayan.permintaan('login')
     expect(permintaan?.badan).toMatchObject({ login_id: '850505145678', password: 'Demo1234' })
     await tangkap('masuk')
+    await semakAkses(page, 'masuk')
 
     // The session survives a restart of the app.
     await page.reload()
@@ -202,6 +209,7 @@ test.describe('the login form', () => {
     await page.reload()
     await expect(page.getByRole('alert')).toHaveText('Session expired, please log in again')
     await expect(page.getByTestId('medan_id')).toHaveValue('850505-14-5678')
+    await semakAkses(page, 'log-masuk-tamat-en')
     // A session end is not a first run: no intro, whatever the preference says.
     await expect(page.getByTestId('intro')).toHaveCount(0)
   })
@@ -217,6 +225,7 @@ test.describe('the login form', () => {
     await expect(page.getByTestId('wira_logo')).toHaveCount(0)
     await page.waitForTimeout(300)
     await tangkap('kompak')
+    await semakAkses(page, 'kompak')
     await page.setViewportSize({ width: 390, height: 844 })
     await expect(page.getByTestId('bar_jenama_kompak')).toHaveCount(0)
     await expect(page.getByTestId('wira_logo')).toBeVisible()
@@ -229,14 +238,17 @@ for (const tema of ['terang', 'gelap'] as const) {
     await bukaApl(page)
     await page.waitForTimeout(500)
     await tangkap('splash')
+    await semakAkses(page, 'splash')
     await expect(page.getByTestId('intro')).toBeVisible()
     await page.waitForTimeout(1300)
     await tangkap('intro')
+    await semakAkses(page, 'intro')
     await page.getByTestId('intro_langkau').tap()
     await expect(page.getByRole('heading', { name: 'Selamat kembali' })).toBeVisible()
     await page.getByTestId('medan_id').tap()
     await page.keyboard.type('900101145678')
     await page.waitForTimeout(300)
     await tangkap('login')
+    await semakAkses(page, 'login')
   })
 }

@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, test } from './ujian'
+import { semakAkses, semakAksesInggeris } from './akses'
 
 /** Lets the page settle (the pager's snap, a page's fade) before a picture is taken. */
 const tenang = (page: Page) => page.waitForTimeout(450)
@@ -18,6 +19,7 @@ for (const tema of ['terang', 'gelap'] as const) {
     await tenang(page)
     await expect(menu.getByTestId('subtajuk-modul')).toContainText('modul admin')
     await tangkap('menu')
+    await semakAkses(page, 'menu')
 
     // 1. A tile that names a web page opens it by its web key's query.
     await menu.getByTestId('jubin-Kelas').tap()
@@ -32,6 +34,7 @@ for (const tema of ['terang', 'gelap'] as const) {
     await expect(page.getByTestId('halaman-web')).toHaveAttribute('data-kueri', 'page=peperiksaan&action=results')
     await tenang(page)
     await tangkap('fungsi')
+    await semakAkses(page, 'fungsi')
     await page.goBack()
     await expect(page.getByTestId('halaman-web')).toHaveCount(0)
 
@@ -50,8 +53,11 @@ for (const tema of ['terang', 'gelap'] as const) {
     await expect(page.getByTestId('helaian-log-keluar')).toBeVisible()
     await tenang(page)
     await tangkap('helaian-keluar')
+    await semakAkses(page, 'helaian-keluar')
     await page.getByTestId('batal-keluar').tap()
     await expect(page.getByTestId('helaian-log-keluar')).toHaveCount(0)
+    // A closed sheet gives the focus back to what opened it.
+    await expect(menu.getByTestId('log-keluar')).toBeFocused()
     expect(pelayan.permintaan('logout')).toHaveLength(0)
 
     await menu.getByTestId('log-keluar').tap()
@@ -75,9 +81,11 @@ for (const tema of ['terang', 'gelap'] as const) {
     await expect(menu.getByTestId('jubin-Peperiksaan')).toHaveCount(0)
     await tenang(page)
     await tangkap('menu-guru')
+    await semakAkses(page, 'menu-guru')
     await menu.getByTestId('akaun-penjaga').scrollIntoViewIfNeeded()
     await tenang(page)
     await tangkap('akaun-guru')
+    await semakAkses(page, 'akaun-guru')
 
     await menu.getByTestId('jubin-Buku rekod mengajar').tap()
     await expect(page.getByTestId('halaman-web')).toHaveAttribute('data-kueri', 'page=rph')
@@ -87,8 +95,18 @@ for (const tema of ['terang', 'gelap'] as const) {
     await expect(page.getByTestId('helaian-log-keluar')).not.toContainText('kekal selamat')
     await tenang(page)
     await tangkap('helaian-keluar-guru')
+    await semakAkses(page, 'helaian-keluar-guru')
     await page.keyboard.press('Escape')
     await expect(page.getByTestId('helaian-log-keluar')).toHaveCount(0)
+    await expect(menu.getByTestId('log-keluar')).toBeFocused()
     expect(pelayan.permintaan('logout')).toHaveLength(0)
+
+    // The same menu in English.
+    await semakAksesInggeris(page, 'sekilas-en', (p) => p.getByTestId('skrin-sekilas'))
+    await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+    await page.getByRole('tab', { name: 'Modules' }).tap()
+    await expect(menu).toBeInViewport()
+    await tenang(page)
+    await semakAkses(page, 'menu-guru-en')
   })
 }

@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import { Jari } from './jari'
 import { bukaApl, expect, test } from './ujian'
+import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 
 interface Peranan {
   readonly label: string
@@ -124,6 +125,8 @@ for (const p of PERANAN) {
       const legap = await page.evaluate(() => (window as unknown as { legapTajuk: string[] }).legapTajuk.map(Number))
       expect(legap.some((v) => v > 0 && v < 1)).toBe(true)
       await tangkap('log-keluar')
+      await semakAkses(page, 'log-keluar')
+      await semakAksesGelap(page, 'log-keluar')
 
       // The sign-out: every request it causes is answered before the check, and none of them,
       // nor anything the console says, is a refusal for want of a token.
@@ -136,6 +139,8 @@ for (const p of PERANAN) {
         if (r.status() === 401) ditolak.push(r.url())
       })
       await keluar.tap()
+      await expect(page.getByRole('dialog')).toBeVisible()
+      await semakAkses(page, 'helaian-keluar')
       await page.getByRole('dialog').getByRole('button', { name: 'Log keluar', exact: true }).tap()
       await expect(page.getByTestId('medan_id')).toBeVisible()
       await expect.poll(() => tertunda).toBe(0)
@@ -164,4 +169,12 @@ test('"Sekilas" from the favourites row ends on the glance page and stays there'
   await expect(sekilas).toBeInViewport({ ratio: 1 })
   await sekilas.tap()
   await pastikanSekilas(page)
+
+  // The menu in English, scrolled by a finger to its end.
+  await semakAksesInggeris(page, 'sekilas-en', (p) => p.getByTestId('skrin-sekilas'))
+  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await page.getByRole('tab', { name: 'Modules' }).tap()
+  await expect(menu).toBeInViewport()
+  await seretSehingga(page, skrolMenu(menu), menu.getByRole('button', { name: /^Log out(,|$)/ }))
+  await semakAkses(page, 'menu-en')
 })

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
+import { semakAkses, semakAksesInggeris } from './akses'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
@@ -29,6 +30,7 @@ for (const tema of ['light', 'dark'] as const) {
       await expect(menu.getByTestId('baru-dibuka-chip')).toHaveCount(0)
       await expect(menu.getByTestId('subtajukModul')).toContainText('modul penjaga')
       await tangkap('menu')
+      await semakAkses(page, 'menu')
 
       await menu.getByTestId('jubinModul-kehadiran').tap()
       const helaian = page.getByTestId('helaianPilihAnak')
@@ -39,10 +41,13 @@ for (const tema of ['light', 'dark'] as const) {
       await expect(helaian.getByTestId('pilihAnakModul-505')).toContainText('Aqil Hakimi')
       await tenang(page)
       await tangkap('pemilih')
+      await semakAkses(page, 'pemilih')
 
       // Dismissed: the sheet goes, nothing opens, but the tile still counts as opened.
       await page.keyboard.press('Escape')
       await expect(helaian).toHaveCount(0)
+      // A closed sheet gives the focus back to the tile that opened it.
+      await expect(menu.getByTestId('jubinModul-kehadiran')).toBeFocused()
       await expect(page.getByTestId('kerangka-anak')).toHaveCount(0)
       await expect(menu.getByTestId('baru-dibuka-chip')).toHaveText(['Kehadiran'])
 
@@ -54,6 +59,7 @@ for (const tema of ['light', 'dark'] as const) {
       await expect(halaman.getByTestId('kalendar-kehadiran')).toHaveAttribute('data-pelajar', '502')
       await tenang(page)
       await tangkap('kehadiran-anak')
+      await semakAkses(page, 'kehadiran-anak')
 
       // The sign-out sheet names every child, and "Batal" keeps the parent signed in.
       await page.goBack()
@@ -61,9 +67,23 @@ for (const tema of ['light', 'dark'] as const) {
       await expect(page.getByTestId('teksLogKeluar')).toContainText('Nur Aisyah, Adam Haziq dan Aqil Hakimi')
       await tenang(page)
       await tangkap('log-keluar')
+      await semakAkses(page, 'log-keluar')
       await page.getByTestId('batalLogKeluar').tap()
       await expect(page.getByTestId('helaianLogKeluar')).toHaveCount(0)
       await expect(menu).toBeVisible()
+      await expect(menu.getByTestId('akaun-log-keluar')).toBeFocused()
+
+      // The parent's menu and its child picker in English.
+      await semakAksesInggeris(page, 'sekilas-en', (p) => p.getByTestId('skrin-sekilas'))
+      await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+      await page.getByRole('tab', { name: 'Modules' }).tap()
+      await expect(menu).toBeInViewport()
+      await tenang(page)
+      await semakAkses(page, 'menu-en')
+      await menu.getByTestId('jubinModul-kehadiran').tap()
+      await expect(helaian).toBeVisible()
+      await tenang(page)
+      await semakAkses(page, 'pemilih-en')
     })
   })
 }

@@ -10,6 +10,7 @@
 // carries the "performed work" flag (it ran, rather than bailed out).
 import type { CDPSession, Locator, Page } from '@playwright/test'
 import { bukaApl, expect, testGaleri } from './ujian'
+import { semakAkses } from './akses'
 
 const test = testGaleri
 
@@ -208,6 +209,7 @@ test.describe('the glass bottom bar', () => {
       if (nama === 'high contrast') {
         await demo.evaluate((el) => el.scrollIntoView({ block: 'center' }))
         await tangkap('legap')
+        await semakAkses(page, 'legap')
       }
     })
   }
@@ -222,6 +224,8 @@ test.describe('the glass bottom bar', () => {
         await page.waitForTimeout(150)
         await tangkap(`${id}-${k}`)
       }
+      // The audit reads the whole gallery, every demo at once: once per theme is enough.
+      await semakAkses(page, `demo-${k}`)
     }
     // Easy Mode: a taller bar with labels.
     const demo = page.getByTestId('demo-bar')
@@ -230,6 +234,7 @@ test.describe('the glass bottom bar', () => {
     await demo.evaluate((el) => el.scrollIntoView({ block: 'center' }))
     await page.waitForTimeout(300)
     await tangkap('demo-bar-mudah-gelap')
+    await semakAkses(page, 'demo-bar-mudah-gelap')
 
     // The page of all web pages, grouped as the server listed them (in the gallery's theme).
     await page.getByTestId('demo-buka-semua-halaman').click()
@@ -238,6 +243,7 @@ test.describe('the glass bottom bar', () => {
     // Past the page's 250 ms fade.
     await page.waitForTimeout(400)
     await tangkap('semua-halaman-gelap')
+    await semakAkses(page, 'semua-halaman-gelap')
     await page.getByTestId('cariHalaman').fill('markah')
     await expect(page.getByTestId('halaman:page=kelas&action=saya')).toBeHidden()
     await expect(page.getByTestId('halaman:page=markah&action=isi')).toBeVisible()
@@ -287,8 +293,11 @@ test.describe('the module menu pieces', () => {
     await helaian.getByTestId('kegemaran-pilih-yuran').click()
     await expect(helaian.getByText('4 / 4 dipilih · yang pertama ditonjolkan')).toBeVisible()
     await expect(helaian.getByTestId('kegemaran-pilih-jadual')).toBeDisabled()
+    await semakAkses(page, 'helaian-kegemaran')
     await helaian.getByTestId('kegemaran-selesai').click()
     await expect(helaian).toBeHidden()
+    // The closed sheet gives the focus back to the button that opened it.
+    await expect(menu.getByTestId('kegemaran-ubah')).toBeFocused()
     await expect(menu.getByTestId('kegemaran-grid').getByRole('button')).toHaveText(['Kehadiran', 'Mesej', 'Kerja rumah', 'Yuran'])
 
     await menu.getByTestId('jubin-pentaksiran').click()

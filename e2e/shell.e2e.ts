@@ -15,6 +15,7 @@ import { join, resolve } from 'node:path'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { masukSebagai, type SiapaDemo } from './masuk'
 import { expect, test } from './ujian'
+import { semakAkses, semakAksesInggeris } from './akses'
 
 type PelayanUjian = Awaited<ReturnType<typeof mulaPelayan>>
 
@@ -98,6 +99,7 @@ test.describe('the shell of each role', () => {
       await expect.poll(() => idTab(page)).toEqual([...p.tab])
       await page.waitForTimeout(300)
       await tangkap('sekilas-terang')
+      await semakAkses(page, 'sekilas-terang')
 
       const cdp = await page.context().newCDPSession(page)
       await leretKeKiri(page, cdp, 1)
@@ -106,6 +108,7 @@ test.describe('the shell of each role', () => {
       await expect(page.locator('[data-halaman-shell="1"]')).toHaveAttribute('data-tab', 'utama')
       await page.waitForTimeout(400)
       await tangkap('utama-terang')
+      await semakAkses(page, 'utama-terang')
 
       // The same shell in the dark theme, after a restart on the same session.
       await page.evaluate(() => localStorage.setItem('tarvika.prefs.tema_pilihan', '"gelap"'))
@@ -114,11 +117,19 @@ test.describe('the shell of each role', () => {
       await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
       await page.waitForTimeout(300)
       await tangkap('sekilas-gelap')
+      await semakAkses(page, 'sekilas-gelap')
       const cdp2 = await page.context().newCDPSession(page)
       for (const n of [1, 2, 3]) await leretKeKiri(page, cdp2, n)
       await expect(page.locator(`[data-butir-tab="${p.tab[2]}"]`)).toHaveAttribute('aria-selected', 'true')
       await page.waitForTimeout(400)
       await tangkap('tab-ketiga-gelap')
+      await semakAkses(page, 'tab-ketiga-gelap')
+
+      // In English (still dark), the glance page and the first tab.
+      await semakAksesInggeris(page, 'sekilas-gelap-en', (h) => h.getByTestId('skrin-sekilas'))
+      await leretKeKiri(page, await page.context().newCDPSession(page), 1)
+      await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true')
+      await semakAkses(page, 'utama-gelap-en')
     })
   }
 

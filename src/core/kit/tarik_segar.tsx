@@ -16,6 +16,7 @@ import { motion, motionValue, useTransform, type MotionValue } from 'motion/reac
 import { LukisanTopi } from '../ikon/topi'
 import { useGetar } from '../getar'
 import { logDebug } from '../log'
+import { tr } from '../../i18n/tr'
 import { varW } from '../tema/warna_css'
 import { useAnimasiDimatikan } from './akses_paparan'
 import { gerakanSelesai, gerakNilai, jepit, type Gerakan } from './gerak_asas'
@@ -372,13 +373,15 @@ export interface PropsSegarTopi {
   readonly jarakAtas?: number
   readonly className?: string
   readonly style?: CSSProperties
+  /** What a screen reader calls the scrolled region; "Kandungan" by default. */
+  readonly label?: string
 }
 
 /**
  * Pull-to-refresh around content it scrolls itself: the wrapper fills its parent and clips, so
  * the content gets its vertical scroller here, where no screen can leave it out.
  */
-export function SegarTopi({ padaSegar, children, warna, jarakAtas = 0, className, style }: PropsSegarTopi) {
+export function SegarTopi({ padaSegar, children, warna, jarakAtas = 0, className, style, label }: PropsSegarTopi) {
   const kurang = useAnimasiDimatikan()
   const getar = useGetar()
   const [fasa, setFasa] = useState<FasaSegar>('rehat')
@@ -494,7 +497,8 @@ export function SegarTopi({ padaSegar, children, warna, jarakAtas = 0, className
         <JalurTopi pengawal={pengawal} fasa={fasa} kurang={kurang} warna={warna ?? varW('utama')} jarakAtas={jarakAtas} />
       )}
       <motion.div ref={rujukKandungan} className="segar-topi-kandungan" data-kunci="segar-kandungan" style={{ y: anjakan }}>
-        <div className="segar-topi-skrol" data-kunci="segar-skrol">
+        {/* Focusable, so a keyboard scrolls it even where the content holds nothing focusable. */}
+        <div className="segar-topi-skrol" data-kunci="segar-skrol" role="region" tabIndex={0} aria-label={label ?? tr('Kandungan')}>
           {children}
         </div>
       </motion.div>

@@ -45,12 +45,15 @@ export function KadKod({ kod }: { kod: readonly string[] }) {
       <h2 style={gayaLm(18, 24, { berat: 800 })}>{tajuk}</h2>
       <ol className="kod-senarai">
         {kod.map((k, i) => (
-          <li key={i} className="kod-baris" role="img" aria-label={labelAksesKod(i + 1, k)}>
-            <span aria-hidden="true" style={gayaLm(15, 21, { warna: varW('teksLemah'), angkaSelari: true })}>
-              {i + 1}.
-            </span>
-            <span aria-hidden="true" className="kod-baris__kod" data-testid="kod_sandaran" style={gayaLm(15, 21, { berat: 800, angkaSelari: true })}>
-              {k}
+          // The row stays a list item for the list; its content is read as one label.
+          <li key={i}>
+            <span className="kod-baris" role="img" aria-label={labelAksesKod(i + 1, k)}>
+              <span aria-hidden="true" style={gayaLm(15, 21, { warna: varW('teksLemah'), angkaSelari: true })}>
+                {i + 1}.
+              </span>
+              <span aria-hidden="true" className="kod-baris__kod" data-testid="kod_sandaran" style={gayaLm(15, 21, { berat: 800, angkaSelari: true })}>
+                {k}
+              </span>
             </span>
           </li>
         ))}

@@ -99,7 +99,13 @@ export function BahagianBarTab() {
           Sekilas
           <input type="range" min={0} max={1} step={0.05} value={sekilas} onChange={(e) => setSekilas(Number(e.target.value))} />
         </label>
-        <select value={gaya} onChange={(e) => setGaya(e.target.value as GayaKaca)} aria-label="Gaya kaca" style={kecil}>
+        <select
+          value={gaya}
+          onChange={(e) => setGaya(e.target.value as GayaKaca)}
+          aria-label="Gaya kaca"
+          // The control draws its own box: its text takes the theme's colours, not the muted label's.
+          style={{ ...kecil, color: varW('teks'), background: varW('permukaan') }}
+        >
           {SENARAI_GAYA_KACA.map((g) => (
             <option key={g}>{g}</option>
           ))}
@@ -112,6 +118,9 @@ export function BahagianBarTab() {
         <div
           ref={pager}
           data-testid="demo-pager"
+          role="region"
+          tabIndex={0}
+          aria-label="Halaman demo"
           style={{ display: 'flex', height: '100%', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none', overscrollBehaviorX: 'contain' }}
         >
           {TAB_DEMO.map((t, i) => (

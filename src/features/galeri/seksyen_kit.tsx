@@ -199,7 +199,7 @@ export function SeksyenAsas() {
       </div>
       <nav className="nav-bawah galeri-nav" aria-label="Nav bawah">
         {['Utama', 'Feed', 'Mesej'].map((t, i) => (
-          <span key={t} className="nav-bawah-item" aria-selected={i === 0}>
+          <span key={t} className="nav-bawah-item" aria-current={i === 0 ? 'page' : undefined}>
             {t}
           </span>
         ))}
@@ -348,9 +348,9 @@ export function SeksyenSkrol() {
   return (
     <div className="galeri-tindan">
       {/* The list sits inside a horizontal strip: the vertical one is the one brought up. */}
-      <div className="galeri-skrol-luar" ref={kotak}>
+      <div className="galeri-skrol-luar" ref={kotak} role="region" tabIndex={0} aria-label="Jalur mendatar">
         <div className="galeri-skrol-mendatar">
-          <div className="galeri-skrol-senarai" data-testid="senarai-skrol">
+          <div className="galeri-skrol-senarai" data-testid="senarai-skrol" role="region" tabIndex={0} aria-label="Senarai menegak">
             {Array.from({ length: 40 }, (_, i) => (
               <div key={i} className="baris-senarai">
                 Baris {i + 1}

@@ -108,7 +108,8 @@ export function IntroScreen({ padaSelesai }: PropsIntroScreen) {
   const akhir = indeks === JUMLAH - 1
   return (
     <div className="intro" style={{ background: varW('latar') }} data-testid="intro">
-      <div ref={pager} className="intro__pager">
+      {/* A keyboard reaches the slides through the pager itself: it has nothing focusable inside. */}
+      <div ref={pager} className="intro__pager" role="region" tabIndex={0} aria-label={tr('Slaid pengenalan')}>
         {SLAID_INTRO.map((s, i) => (
           <Slaid
             key={i}

@@ -89,6 +89,7 @@ export const log_masuk: Pasangan = [
   ["Sekolah anda, dalam satu aplikasi", "Your school, in one app"],
   ["Tarvika, memuatkan", "Tarvika, loading"],
   ["Slaid {n} daripada {jumlah}", "Slide {n} of {jumlah}"],
+  ["Slaid pengenalan", "Introduction slides"],
   ["Bahagian ini belum tersedia dalam versi ini.", "This part isn't available in this version yet."],
   ["▲ 2% minggu ini", "▲ 2% this week"],
   ["Yuran tertunggak", "Outstanding fees"],

@@ -148,4 +148,5 @@ export const umum: Pasangan = [
   ["Lihat yuran", "View fees"],
   ["Lihat disiplin", "View discipline"],
   ["Lihat keputusan", "View results"],
+  ["Kandungan", "Content"],
 ]

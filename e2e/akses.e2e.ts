@@ -1,0 +1,39 @@
+// The accessibility audit itself: it must fail on a page with a known fault and pass once the
+// fault is mended, and the allow-list must let through only what it names.
+import { semakAkses, temuanAkses } from './akses'
+import { expect, test } from './ujian'
+
+// A one-pixel picture, so the button shows nothing but an image.
+const GAMBAR = 'data:image/gif;base64,R0lGODlhAQABAAAAACwAAAAAAQABAAA='
+const halaman = (butang: string) =>
+  `<!doctype html><html lang="ms"><head><title>Ujian</title></head><body><main>${butang}</main></body></html>`
+
+test('the audit fails on an image button with no name and passes once it is named', async ({ page }) => {
+  await page.setContent(halaman(`<button id="tanpa-nama"><img src="${GAMBAR}" width="24" height="24"></button>`))
+  const temuan = await temuanAkses(page)
+  expect(temuan).toContainEqual(expect.objectContaining({ peraturan: 'button-name', impak: 'critical', pemilih: '#tanpa-nama' }))
+  const gagal = await semakAkses(page, 'the test page').then(
+    () => null,
+    (e: unknown) => (e instanceof Error ? e.message : String(e)),
+  )
+  // The failure names the rule, the element and what the rule asks for.
+  expect(gagal).toContain('button-name (critical) at #tanpa-nama: Buttons must have discernible text')
+
+  await page.setContent(halaman(`<button id="tanpa-nama"><img src="${GAMBAR}" width="24" height="24" alt="Tutup"></button>`))
+  await semakAkses(page, 'the test page')
+})
+
+test('the allow-list lets through a finding on or inside its selector, for its rule only', async ({ page }) => {
+  await page.setContent(
+    halaman(
+      `<div class="dikecualikan"><button id="a"><img src="${GAMBAR}" width="24" height="24" alt=""></button></div>` +
+        `<button id="b"><img src="${GAMBAR}" width="24" height="24" alt=""></button>`,
+    ),
+  )
+  const senarai = [
+    { peraturan: 'button-name', pemilih: '.dikecualikan', sebab: 'ujian' },
+    { peraturan: 'color-contrast', pemilih: '#b', sebab: 'another rule' },
+  ]
+  const temuan = await temuanAkses(page, senarai)
+  expect(temuan.map((t) => `${t.peraturan} ${t.pemilih}`)).toEqual(['button-name #b'])
+})

@@ -1,0 +1,108 @@
+// The accessibility audit every journey runs on the screens it reaches: axe-core with the WCAG 2
+// A and AA rules over the page as it is drawn now. A serious or critical finding fails the test,
+// unless it is one of the few places where the app's fixed look and the rules disagree; those are
+// listed, each with its reason, in akses_dikecualikan.ts.
+import { AxeBuilder } from '@axe-core/playwright'
+import type { Locator, Page } from '@playwright/test'
+import { DIKECUALIKAN, type Pengecualian } from './akses_dikecualikan'
+import { expect, test } from './ujian'
+
+type KeputusanAxe = Awaited<ReturnType<AxeBuilder['analyze']>>
+type Pelanggaran = KeputusanAxe['violations'][number]
+
+const TAG_WCAG = ['wcag2a', 'wcag2aa']
+const BERAT = new Set(['serious', 'critical'])
+/** How long one audit may take, its retries while the screen settles included. */
+const TEMPOH_AUDIT = 15_000
+
+export interface Temuan {
+  readonly peraturan: string
+  readonly impak: string
+  readonly pemilih: string
+  readonly bantuan: string
+  readonly pautan: string
+}
+
+/** Whether the element an axe target names sits inside one of the allow-list's selectors for its rule. */
+async function dikecualikan(page: Page, peraturan: string, sasaran: string, senarai: readonly Pengecualian[]): Promise<boolean> {
+  const pemilih = senarai.filter((p) => p.peraturan === peraturan).map((p) => p.pemilih)
+  if (pemilih.length === 0) return false
+  return page.evaluate(
+    ([s, ps]) => {
+      const el = document.querySelector(s)
+      return el !== null && ps.some((p) => el.closest(p) !== null)
+    },
+    [sasaran, pemilih] as const,
+  )
+}
+
+/** The serious and critical WCAG 2 A/AA findings on the page now, less the allow-listed ones. */
+export async function temuanAkses(page: Page, senarai: readonly Pengecualian[] = DIKECUALIKAN): Promise<Temuan[]> {
+  const hasil = await new AxeBuilder({ page }).withTags(TAG_WCAG).analyze()
+  const temuan: Temuan[] = []
+  const berat = hasil.violations.filter((v: Pelanggaran) => v.impact != null && BERAT.has(v.impact))
+  for (const v of berat) {
+    for (const nod of v.nodes) {
+      // A target inside a frame or a shadow root is a list of selectors; the app has neither, so
+      // such a target is reported as it is and never matched against the allow-list.
+      const sasaran = nod.target.map((t) => (typeof t === 'string' ? t : t.join(' >>> '))).join(' | ')
+      if (nod.target.length === 1 && typeof nod.target[0] === 'string' && (await dikecualikan(page, v.id, nod.target[0], senarai))) continue
+      temuan.push({ peraturan: v.id, impak: nod.impact ?? v.impact ?? '', pemilih: sasaran, bantuan: v.help, pautan: v.helpUrl })
+    }
+  }
+  return temuan
+}
+
+/** One line per finding: the rule, its impact, the element and what the rule asks for. */
+export function huraiTemuan(temuan: readonly Temuan[]): string {
+  return temuan.map((t) => `${t.peraturan} (${t.impak}) at ${t.pemilih}: ${t.bantuan} <${t.pautan}>`).join('\n')
+}
+
+/**
+ * Audits the screen on the page now (WCAG 2 A and AA, axe-core) and fails the test on any serious
+ * or critical finding that the allow-list does not name, printing each finding's rule id, selector
+ * and help. `tempat` names the screen in the failure message.
+ */
+export async function semakAkses(page: Page, tempat: string): Promise<void> {
+  // An audit of a large page takes seconds on a busy machine; it brings its own time, so that a
+  // journey with many screens is not cut short by the audits it runs.
+  test.info().setTimeout(test.info().timeout + TEMPOH_AUDIT)
+  // A screen that is still fading or sliding in shows blended colours; the audit is taken again
+  // until the screen has settled, and the last findings are the ones reported.
+  let akhir: Temuan[] = []
+  await expect
+    .poll(
+      async () => {
+        akhir = await temuanAkses(page)
+        return akhir.length
+      },
+      { message: `accessibility findings on ${tempat}`, timeout: TEMPOH_AUDIT - 5_000 },
+    )
+    .toBe(0)
+    .catch((e: unknown) => {
+      throw new Error(`Accessibility findings on ${tempat}:\n${huraiTemuan(akhir)}`, { cause: e })
+    })
+}
+
+/**
+ * Audits the screen once more in the dark theme, by the system's setting (which the app follows
+ * while the user has chosen no theme), then gives the setting back to the test's own.
+ */
+export async function semakAksesGelap(page: Page, tempat: string): Promise<void> {
+  await page.emulateMedia({ colorScheme: 'dark' })
+  await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
+  await semakAkses(page, `${tempat} (dark)`)
+  await page.emulateMedia({ colorScheme: null })
+}
+
+/**
+ * Restarts the app in English and audits the screen it comes back on, once `sedia` shows. A
+ * stored session survives the restart; pages opened over the shell do not.
+ */
+export async function semakAksesInggeris(page: Page, tempat: string, sedia: (p: Page) => Locator): Promise<void> {
+  await page.evaluate(() => localStorage.setItem('tarvika.prefs.tetapan_bahasa', '"en"'))
+  await page.reload()
+  await expect(page.locator('html')).toHaveAttribute('lang', /^en/)
+  await expect(sedia(page)).toBeVisible()
+  await semakAkses(page, `${tempat} (English)`)
+}
