@@ -313,3 +313,63 @@ testProfil.describe('a swipe across the pager', () => {
     expect(kiraan.bar ?? 0).toBeLessThanOrEqual(12)
   })
 })
+
+test.describe('the pager\'s touch listeners', () => {
+  test('are passive, except a pull\'s at the top of a page, which the engine is told of by touch-action', async ({ page, pelayan }) => {
+    // Every touch and wheel listener the app's code adds, with whether it may block scrolling
+    // (the test runner's own listeners are left out).
+    await page.addInitScript(() => {
+      const w = window as unknown as { pendengarSentuh: { jenis: string; pasif: boolean; dalam: Element | null }[] }
+      w.pendengarSentuh = []
+      const asal = EventTarget.prototype.addEventListener
+      EventTarget.prototype.addEventListener = function (this: EventTarget, jenis: string, f: EventListenerOrEventListenerObject | null, p?: boolean | AddEventListenerOptions) {
+        if (/^(touchstart|touchmove|wheel|mousewheel)$/.test(jenis) && /\/assets\/[^/]+\.js/.test(new Error().stack ?? '')) {
+          const pasif = typeof p === 'object' && p !== null && p.passive === true
+          w.pendengarSentuh.push({ jenis, pasif, dalam: this instanceof Element ? this : null })
+        }
+        return asal.call(this, jenis, f, p)
+      }
+    })
+    await prefsAwal(page, { intro_v1: true })
+    await masukSebagai(page, pelayan, 'penjaga', { cara: 'borang' })
+    await expect(page.locator('[data-halaman-shell] .segar-topi')).not.toHaveCount(0)
+    const cdp = await page.context().newCDPSession(page)
+    await leretKeKiri(page, cdp, 1)
+
+    const menyekat = await page.evaluate(() =>
+      (window as unknown as { pendengarSentuh: { jenis: string; pasif: boolean; dalam: Element | null }[] }).pendengarSentuh
+        // Listeners on the window and the document sit over the pager too, so they count; those
+        // of elements outside the shell (a sheet opened elsewhere) do not.
+        .filter((p) => !p.pasif && (p.dalam === null || p.dalam.closest('[data-testid="shell"]') !== null || p.dalam.contains(document.querySelector('[data-testid="shell"]'))))
+        .map((p) => `${p.jenis} on ${p.dalam?.className || 'window/document'}`),
+    )
+    expect(menyekat).toEqual([])
+
+    // The pull still claims a downward drag at the top of a page: there its scroller lets the
+    // engine pan sideways and up only, so the finger's way down is left to the passive listener.
+    for (let n = 2; n <= 5; n++) await leretKeKiri(page, cdp, n)
+    const halaman = page.locator('[data-halaman-shell="5"]')
+    const skrol = halaman.locator('.segar-topi-skrol').first()
+    await expect(skrol).toHaveAttribute('data-di-atas', '')
+    expect(await skrol.evaluate((el) => getComputedStyle(el).touchAction)).toBe('pan-x pan-down pinch-zoom')
+    const segar = halaman.locator('.segar-topi').first()
+    const kandungan = halaman.locator('[data-kunci="segar-kandungan"]').first()
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 300 }] })
+    for (let i = 1; i <= 12; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y: 300 + i * 10 }] })
+      await page.waitForTimeout(16)
+    }
+    await expect(segar).toHaveAttribute('data-fasa', 'tarik')
+    await expect.poll(() => kandungan.evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).m42)).toBeGreaterThan(20)
+    expect(await skrol.evaluate((el) => el.scrollTop)).toBe(0)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await expect(segar).toHaveAttribute('data-fasa', 'rehat', { timeout: 10_000 })
+
+    // Scrolled down, the mark goes and the view pans every way again.
+    if (await skrol.evaluate((el) => el.scrollHeight > el.clientHeight + 40)) {
+      await leret(cdp, page, { x: 200, y: 650 }, { x: 200, y: 250 })
+      await expect.poll(() => skrol.evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
+      await expect(skrol).not.toHaveAttribute('data-di-atas')
+    }
+  })
+})

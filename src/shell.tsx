@@ -20,7 +20,7 @@ import { gayaKacaProvider } from './core/kit/kaca'
 import { KepalaKompak, KepalaTabScope, LapisKepalaKompak } from './core/kit/kepala_dalam'
 import { gabungLencana, lencanaTabProvider, type PetaLencana } from './core/kit/lencana_tab'
 import { useNilaiDengar } from './core/kit/nilai_dengar'
-import { LENGKUK_KELUAR_KUBIK, luarJulat, PenjejakSkrol, skrolKeAtas } from './core/kit/penjejak_skrol'
+import { ATRIBUT_SKROL_MENDATAR, LENGKUK_KELUAR_KUBIK, luarJulat, PenjejakSkrol, skrolKeAtas } from './core/kit/penjejak_skrol'
 import { BarTabKaca } from './core/nav_bawah'
 import { mintaTabProvider, tabProvider, TabNotifier } from './core/tab_keadaan'
 import { useKawalBalik, useKeadaanHalaman, useNavigator } from './core/navigator'
@@ -130,6 +130,10 @@ const gayaHalaman: CSSProperties = {
   overscrollBehaviorY: 'contain',
   scrollSnapAlign: 'start',
   scrollSnapStop: 'always',
+  // A page away from the screen is left unpainted, so each frame that changes anything (the
+  // droplet's spring, the backdrop's fades) rebuilds the compositor's layers of the pages in
+  // view only, not of all six.
+  contentVisibility: 'auto',
 }
 
 interface PropsHalaman {
@@ -526,6 +530,7 @@ export function Shell() {
         <div
           ref={pager}
           data-testid="shell-pager"
+          {...{ [ATRIBUT_SKROL_MENDATAR]: '' }}
           style={{
             position: 'absolute',
             inset: 0,

@@ -3,6 +3,7 @@
 // itself and the browser build's stand-in status bar. What the start-up needs (the icons' style,
 // the pages' claims, the bar's height) stays in `bar_status.tsx`.
 import type { IkonBarStatus } from '../platform/bar_status'
+import { ATRIBUT_SKROL_MENDATAR } from './kit/penjejak_skrol'
 import { argbDenganAlfa, argbKeCss, type Argb } from './tema/argb'
 
 export interface RekodTirai {
@@ -54,6 +55,8 @@ export function dengarSkrolTirai(bekas: HTMLElement, s: SasaranSkrolTirai): () =
   const bilaSkrol = (e: Event) => {
     const el = e.target
     if (!(el instanceof HTMLElement) || !el.isConnected) return
+    // A scroller that says it moves sideways only (the shell's pager) is passed over unread.
+    if (el.hasAttribute(ATRIBUT_SKROL_MENDATAR)) return
     const atasKini = el.scrollTop
     if (atasLepas.get(el) === atasKini) return
     atasLepas.set(el, atasKini)

@@ -336,9 +336,12 @@ const Kapsul = memo(function Kapsul({ senaraiTab, aktif, kiraan, berlabel, legap
     return () => ro.disconnect()
   }, [lebar])
 
-  const gerak = ([l, k, x, s]: number[]) => gerakTitisan(l ?? 0, k ?? 1, x ?? 0, s ?? 0)
-  const x = useTransform([lebar, n, q, v], (a: number[]) => gerak(a).x)
-  const scaleX = useTransform([lebar, n, q, v], (a: number[]) => gerak(a).skalaX)
+  // One transform string a frame, computed once from the spring's place and speed: motion then
+  // writes it as it is, without composing it from separate parts.
+  const transform = useTransform([lebar, n, q, v], ([l, k, x, s]: number[]) => {
+    const g = gerakTitisan(l ?? 0, k ?? 1, x ?? 0, s ?? 0)
+    return `translate3d(${g.x}px, 0, 0) scaleX(${g.skalaX})`
+  })
   const lebarAsas = useTransform([lebar, n], ([l, k]: number[]) => gerakTitisan(l ?? 0, k ?? 1, 0, 0).lebarAsas)
 
   return (
@@ -352,7 +355,7 @@ const Kapsul = memo(function Kapsul({ senaraiTab, aktif, kiraan, berlabel, legap
         latarCerah={latarCerah}
         radius={h / 2}
       />
-      <Titisan legap={legap} tahapSekilas={tahapSekilas} latarCerah={latarCerah} radius={(h - 10) / 2} style={{ width: lebarAsas, x, scaleX }} />
+      <Titisan legap={legap} tahapSekilas={tahapSekilas} latarCerah={latarCerah} radius={(h - 10) / 2} style={{ width: lebarAsas, transform }} />
       <motion.div className="kapsul-tab-butir" role="tablist" data-testid="kapsul-tab-butir" style={warna}>
         {senaraiTab.map((tab, i) => (
           <ButirTab key={tab.id} tab={tab} indeks={i} aktif={i === aktif} kiraan={kiraan[i] ?? 0} berlabel={berlabel} tekan={tekan} />

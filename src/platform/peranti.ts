@@ -10,7 +10,8 @@ import { PenggetarCapacitor, PenggetarWeb, type Penggetar } from './getar'
 import { KongsiCapacitor, KongsiWeb, type Kongsi } from './kongsi'
 import { PapanKeratanWeb, type PapanKeratan } from './papan_keratan'
 import { PelayarCapacitor, PelayarWeb, type Pelayar } from './pelayar'
-import { PemilihMediaCapacitor, PemilihMediaWeb, type PemilihMedia } from './pemilih_media'
+import type * as ModulMedia from './pemilih_media'
+import type { HasilMedia, PemilihMedia } from './pemilih_media'
 import { RangkaianCapacitor, RangkaianWeb, type Rangkaian } from './rangkaian'
 import { fcmDikonfigurasi, tiadaApaApa, type Henti } from './asas'
 import type * as ModulPush from './push'
@@ -111,6 +112,29 @@ export function pushMalas(
   }
 }
 
+/**
+ * The camera and file picker, loaded at its first call: the first screen picks nothing, and the
+ * module brings the camera plugin and the files helpers with it. A load that fails answers as a
+ * picker that cannot do the job; the next call tries the load again. The chunk is a local file,
+ * so it comes well within the few seconds that a tap lets a file chooser open.
+ */
+export function mediaMalas(asli: boolean, win: Window, muat: () => Promise<typeof ModulMedia> = () => import('./pemilih_media')): PemilihMedia {
+  let janji: Promise<PemilihMedia> | null = null
+  const dapat = (): Promise<PemilihMedia | null> => {
+    janji ??= muat().then((m) => (asli ? new m.PemilihMediaCapacitor(new m.PemilihMediaWeb(win)) : new m.PemilihMediaWeb(win)))
+    return janji.catch(() => {
+      janji = null
+      return null
+    })
+  }
+  const RALAT: HasilMedia = { ok: false, sebab: 'ralat' }
+  return {
+    ambilFoto: async (p) => (await dapat())?.ambilFoto(p) ?? RALAT,
+    pilihGambar: async (p) => (await dapat())?.pilihGambar(p) ?? RALAT,
+    pilihFail: async (p) => (await dapat())?.pilihFail(p) ?? RALAT,
+  }
+}
+
 /** Builds the device layer for Android (`asli`) or for the browser. */
 export function binaPeranti(asli: boolean, win: Window = window): Peranti {
   if (asli) {
@@ -127,7 +151,7 @@ export function binaPeranti(asli: boolean, win: Window = window): Peranti {
       akses: new AksesCapacitor(win, (cb) => apl.dengarSambung(cb)),
       rangkaian: new RangkaianCapacitor(win.navigator),
       papanKeratan: new PapanKeratanWeb(() => win.navigator.clipboard),
-      media: new PemilihMediaCapacitor(new PemilihMediaWeb(win)),
+      media: mediaMalas(true, win),
       storanTab: null,
     }
   }
@@ -143,7 +167,7 @@ export function binaPeranti(asli: boolean, win: Window = window): Peranti {
     akses: new AksesWeb(win),
     rangkaian: new RangkaianWeb(win),
     papanKeratan: new PapanKeratanWeb(() => win.navigator.clipboard),
-    media: new PemilihMediaWeb(win),
+    media: mediaMalas(false, win),
     storanTab: storanTabWeb(win),
   }
 }

@@ -4,7 +4,9 @@ import type * as ModulFail from './fail'
 import type { Fail } from './fail'
 import type * as ModulPush from './push'
 import type { Push } from './push'
-import { failMalas, pushMalas } from './peranti'
+import type * as ModulMedia from './pemilih_media'
+import type { PemilihMedia, PilihanMedia } from './pemilih_media'
+import { failMalas, mediaMalas, pushMalas } from './peranti'
 
 describe('the files module loaded at its first call', () => {
   it('loads nothing before a call, then once, and hands every call to the module', async () => {
@@ -26,6 +28,41 @@ describe('the files module loaded at its first call', () => {
     expect(await fail.simpan(new Uint8Array([1]), 'a.pdf', 'application/pdf')).toMatchObject({ ok: false, sebab: 'ralat' })
     expect([await fail.buka('u', 'm'), await fail.cetak('u', 't'), await fail.tulisSementara(new Uint8Array(), 'x'), await fail.bersihSementara()]).toEqual([false, false, null, undefined])
     expect(muat).toHaveBeenCalledTimes(5)
+  })
+})
+
+describe('the camera and file picker loaded at its first call', () => {
+  const pilihan: PilihanMedia = { jenis: ['image/jpeg'], hadBait: 1000 }
+  it.each([
+    ['the browser', false, 'PemilihMediaWeb'],
+    ['Android', true, 'PemilihMediaCapacitor'],
+  ] as const)('in %s: loads nothing before a call, then once, and hands every call to the picker', async (_n, asli, kelas) => {
+    const dibina: string[] = []
+    const palsu = { ambilFoto: vi.fn(async () => ({ ok: false as const, sebab: 'dibatal' as const })), pilihGambar: vi.fn(async () => ({ ok: false as const, sebab: 'dibatal' as const })), pilihFail: vi.fn(async () => ({ ok: false as const, sebab: 'tidak_disokong' as const })) } satisfies PemilihMedia
+    const bina = (nama: string) =>
+      function () {
+        dibina.push(nama)
+        return palsu
+      }
+    const muat = vi.fn(async () => ({ PemilihMediaWeb: bina('PemilihMediaWeb'), PemilihMediaCapacitor: bina('PemilihMediaCapacitor') }) as unknown as typeof ModulMedia)
+    const media = mediaMalas(asli, window, muat)
+    expect(muat).not.toHaveBeenCalled()
+    expect(await media.ambilFoto(pilihan)).toEqual({ ok: false, sebab: 'dibatal' })
+    expect(await media.pilihFail(pilihan)).toEqual({ ok: false, sebab: 'tidak_disokong' })
+    expect(muat).toHaveBeenCalledTimes(1)
+    expect(dibina.at(-1)).toBe(kelas)
+    expect(palsu.pilihFail).toHaveBeenCalledWith(pilihan)
+  })
+
+  it('answers as a picker that cannot do the job when the load fails, and tries again at the next call', async () => {
+    const muat = vi.fn(() => Promise.reject(new Error('chunk hilang')))
+    const media = mediaMalas(true, window, muat)
+    expect([await media.ambilFoto(pilihan), await media.pilihGambar(pilihan), await media.pilihFail(pilihan)]).toEqual([
+      { ok: false, sebab: 'ralat' },
+      { ok: false, sebab: 'ralat' },
+      { ok: false, sebab: 'ralat' },
+    ])
+    expect(muat).toHaveBeenCalledTimes(3)
   })
 })
 

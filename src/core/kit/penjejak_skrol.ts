@@ -7,6 +7,12 @@ import { NilaiDengar } from './nilai_dengar'
 /** Scrolling back up shows the compact header only this far into the content. */
 export const AMBANG_KOMPAK = 60
 
+/**
+ * Marks a scroller that only ever moves sideways (a pager): followers of vertical scrolling pass
+ * its scroll events over without reading its offset, which could cost a style pass per frame.
+ */
+export const ATRIBUT_SKROL_MENDATAR = 'data-skrol-mendatar'
+
 /** What one scroll update says (the DOM's scroll event carries no delta, so the owner adds it). */
 export interface MaklumanSkrol {
   readonly paksi: 'menegak' | 'mendatar'

@@ -397,6 +397,7 @@ export function SegarTopi({ padaSegar, children, warna, jarakAtas = 0, className
   const anjakan = useTransform(pengawal.pos, (v) => Math.max(0, v))
   const rujukKandungan = useRef<HTMLDivElement>(null)
   const skrolAktif = useRef<HTMLElement | null>(null)
+  const rujukSkrol = useRef<HTMLDivElement>(null)
 
   useEffect(() => {
     pengawal.hidupkan()
@@ -405,12 +406,24 @@ export function SegarTopi({ padaSegar, children, warna, jarakAtas = 0, className
 
   useEffect(() => {
     const kandungan = rujukKandungan.current
-    if (!kandungan) return
+    const skrolan = rujukSkrol.current
+    if (!kandungan || !skrolan) return
     let s: Sentuhan | null = null
     const diAtas = (el: HTMLElement | null) => !el || el.scrollTop <= 0
-    const cegah = (e: TouchEvent) => {
-      if (e.cancelable) e.preventDefault()
+    // Every listener is passive, so no touch ever waits for this thread (a page swipe least of
+    // all). The engine is told instead, before a touch begins, that a finger pulling down from
+    // the top is not a scroll: at the top the view pans sideways (the pager) and up into the
+    // content natively, and leaves a downward drag to the pull. The mark is kept on the
+    // scroller's own scroll events, which a sideways swipe does not fire.
+    let atasKini: boolean | null = null
+    const tandaAtas = () => {
+      const atas = diAtas(skrolan)
+      if (atas === atasKini) return
+      atasKini = atas
+      if (atas) skrolan.setAttribute('data-di-atas', '')
+      else skrolan.removeAttribute('data-di-atas')
     }
+    tandaAtas()
 
     const mula = (e: TouchEvent) => {
       if (s || !terimaSeret(pengawal.fasa)) return
@@ -435,12 +448,10 @@ export function SegarTopi({ padaSegar, children, warna, jarakAtas = 0, className
           s = null
           return
         }
+        // Vertical: only now is the gesture the pull's.
         s.tegak = true
         s.y = t.clientY
-        if (dy > 0 && diAtas(s.skrol) && pengawal.mulaTarik()) {
-          skrolAktif.current = s.skrol
-          cegah(e)
-        }
+        if (dy > 0 && diAtas(s.skrol) && pengawal.mulaTarik()) skrolAktif.current = s.skrol
         return
       }
       const delta = t.clientY - s.y
@@ -450,16 +461,12 @@ export function SegarTopi({ padaSegar, children, warna, jarakAtas = 0, className
         if (delta > 0 && diAtas(s.skrol) && pengawal.mulaTarik()) {
           skrolAktif.current = s.skrol
           pengawal.kemasSeret(delta)
-          cegah(e)
         }
         return
       }
       if (pengawal.fasa !== 'tarik') return
-      if ((delta > 0 && diAtas(s.skrol)) || (delta < 0 && pengawal.seret > 0)) {
-        // While pulled, moving back up shortens the pull before the view scrolls again.
-        pengawal.kemasSeret(pengawal.seret + delta)
-        cegah(e)
-      }
+      // While pulled, moving back up shortens the pull before the view scrolls again.
+      if ((delta > 0 && diAtas(s.skrol)) || (delta < 0 && pengawal.seret > 0)) pengawal.kemasSeret(pengawal.seret + delta)
     }
 
     const akhir = (e: TouchEvent) => {
@@ -468,11 +475,14 @@ export function SegarTopi({ padaSegar, children, warna, jarakAtas = 0, className
       pengawal.lepas()
     }
 
-    kandungan.addEventListener('touchstart', mula, { passive: true })
-    kandungan.addEventListener('touchmove', gerak, { passive: false })
-    kandungan.addEventListener('touchend', akhir)
-    kandungan.addEventListener('touchcancel', akhir)
+    const pilihan = { passive: true } as const
+    skrolan.addEventListener('scroll', tandaAtas, pilihan)
+    kandungan.addEventListener('touchstart', mula, pilihan)
+    kandungan.addEventListener('touchmove', gerak, pilihan)
+    kandungan.addEventListener('touchend', akhir, pilihan)
+    kandungan.addEventListener('touchcancel', akhir, pilihan)
     return () => {
+      skrolan.removeEventListener('scroll', tandaAtas)
       kandungan.removeEventListener('touchstart', mula)
       kandungan.removeEventListener('touchmove', gerak)
       kandungan.removeEventListener('touchend', akhir)
@@ -498,7 +508,7 @@ export function SegarTopi({ padaSegar, children, warna, jarakAtas = 0, className
       )}
       <motion.div ref={rujukKandungan} className="segar-topi-kandungan" data-kunci="segar-kandungan" style={{ y: anjakan }}>
         {/* Focusable, so a keyboard scrolls it even where the content holds nothing focusable. */}
-        <div className="segar-topi-skrol" data-kunci="segar-skrol" role="region" tabIndex={0} aria-label={label ?? tr('Kandungan')}>
+        <div ref={rujukSkrol} className="segar-topi-skrol" data-kunci="segar-skrol" role="region" tabIndex={0} aria-label={label ?? tr('Kandungan')}>
           {children}
         </div>
       </motion.div>
