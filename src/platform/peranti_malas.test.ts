@@ -6,10 +6,10 @@ import { failMalas } from './peranti'
 
 describe('the files module loaded at its first call', () => {
   it('loads nothing before a call, then once, and hands every call to the module', async () => {
-    const simpan = vi.fn(async () => ({ ok: true as const, uri: 'u', nama: 'a.pdf' }))
-    const palsu = { simpan, buka: vi.fn(async () => true), cetak: vi.fn(async () => true), tulisSementara: vi.fn(async () => null), bersihSementara: vi.fn(async () => {}) } satisfies Fail
+    const simpan = vi.fn(() => Promise.resolve({ ok: true as const, uri: 'u', nama: 'a.pdf' }))
+    const palsu = { simpan, buka: vi.fn(() => Promise.resolve(true)), cetak: vi.fn(() => Promise.resolve(true)), tulisSementara: vi.fn(() => Promise.resolve(null)), bersihSementara: vi.fn(() => Promise.resolve()) } satisfies Fail
     // Constructed with `new`: a plain function that returns an object gives that object.
-    const muat = vi.fn(async () => ({ FailWeb: function () { return palsu } }) as unknown as typeof ModulFail)
+    const muat = vi.fn(() => Promise.resolve({ FailWeb: function () { return palsu } } as unknown as typeof ModulFail))
     const fail = failMalas(false, window, muat)
     expect(muat).not.toHaveBeenCalled()
     expect(await fail.simpan(new Uint8Array([1]), 'a.pdf', 'application/pdf')).toEqual({ ok: true, uri: 'u', nama: 'a.pdf' })

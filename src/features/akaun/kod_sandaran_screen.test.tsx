@@ -28,9 +28,9 @@ async function buka(o: { wajib?: boolean; id?: string } = {}) {
   const apl = await bukaHalaman(pelayan.url, () => <KodSandaranScreen wajib={o.wajib ?? false} />, { token })
   const disalin: string[] = []
   let bolehSalin = true
-  ganti(papanKeratanProvider, async (t: string) => {
+  ganti(papanKeratanProvider, (t: string) => {
     disalin.push(t)
-    return bolehSalin
+    return Promise.resolve(bolehSalin)
   }).pasang(apl.skop.store)
   return { ...apl, disalin, tolakSalin: () => (bolehSalin = false) }
 }

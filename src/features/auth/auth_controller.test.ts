@@ -619,7 +619,7 @@ describe('sign-out and session end', () => {
     // A second user, with things of their own in memory.
     await u.auth.logMasuk(GURU_PENJAGA, KL)
     await vi.waitFor(() => expect(pelayan.keadaan.perantiPush.has('fcm-1')).toBe(true))
-    await u.skop.queryClient.fetchQuery({ queryKey: ['sesi', 'mesej_senarai', 'masuk'], queryFn: async () => ['mesej'] })
+    await u.skop.queryClient.fetchQuery({ queryKey: ['sesi', 'mesej_senarai', 'masuk'], queryFn: () => Promise.resolve(['mesej']) })
     JumlahNampak.togol(u.skop)
     TabNotifier.pilih(u.skop, 3)
     LencanaTab.tetapkan(u.skop, 'mesej', 4)
@@ -692,7 +692,7 @@ describe('the session holders', () => {
   it('are cleared at every change of status, and only then', async () => {
     const u = await sedia()
     const qc = u.skop.queryClient
-    const isi = () => qc.fetchQuery({ queryKey: ['sesi', 'x'], queryFn: async () => 1, staleTime: Infinity })
+    const isi = () => qc.fetchQuery({ queryKey: ['sesi', 'x'], queryFn: () => Promise.resolve(1), staleTime: Infinity })
     await u.auth.logMasuk(PENJAGA, KL)
     await isi()
     JumlahNampak.togol(u.skop)

@@ -75,7 +75,7 @@ describe('AuthState.paparGerbangTerma', () => {
     ['signed in, mandatory and put off', { status: 'masuk', terma: terma(true, true), termaTangguh: true }, true],
     ['signed in, acceptance just recorded', { status: 'masuk', terma: terma(false, false), termaDirekod: TermaDirekod.baru('android') }, true],
   ] as const)('%s → %s', (_n, u, dijangka) => {
-    expect(AuthState.paparGerbangTerma(dari(u as UbahAuthState))).toBe(dijangka)
+    expect(AuthState.paparGerbangTerma(dari(u))).toBe(dijangka)
   })
 })
 

@@ -149,7 +149,10 @@ describe('LoginScreen', () => {
 
       // The page made codes: the server asks for none now.
       pengguna(104).wajibBackup = false
-      await act(async () => tutup())
+      await act(() => {
+        tutup()
+        return Promise.resolve()
+      })
       await waitFor(() => expect(screen.queryByText(/WAJIB menjana Kod Backup/)).toBeNull())
       expect(screen.getByTestId('butang_teruskan_berjaya')).toBeInTheDocument()
     })

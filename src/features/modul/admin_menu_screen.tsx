@@ -152,9 +152,10 @@ export function ModulAdminSkrin() {
       <SegarTopi
         warna="var(--w-utama)"
         jarakAtas={56}
-        padaSegar={async () => {
+        padaSegar={() => {
           // Ends at once: the new summary arrives on its own.
           void queryClient.invalidateQueries({ queryKey: kunciRingkasanAdmin() })
+          return Promise.resolve()
         }}
       >
         <div data-testid="admin-menu">

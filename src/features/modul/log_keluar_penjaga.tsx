@@ -4,7 +4,7 @@
 import { useQuery } from '@tanstack/react-query'
 import { tr } from '../../i18n/tr'
 import { useApi } from '../../core/api/api'
-import { isObjek } from '../../core/api/baca_json'
+import { isObjek, teksPapar } from '../../core/api/baca_json'
 import { saizTeks } from '../../core/kit/teks'
 import { namaPendek } from '../../core/nama'
 import { navigatorAkarProvider } from '../../core/navigator'
@@ -37,7 +37,7 @@ export function namaAnakLogKeluar(dashboard: unknown): string[] {
   for (const a of dashboard.anak) {
     if (!isObjek(a)) continue
     const v = a.nama
-    const n = namaPendek(v == null ? '' : typeof v === 'string' ? v : String(v))
+    const n = namaPendek(teksPapar(v))
     if (n !== '') hasil.push(n)
   }
   return hasil

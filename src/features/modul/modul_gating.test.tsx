@@ -97,7 +97,7 @@ describe('modulEfektifDaripada', () => {
     ['the fee flag wins over the list', 'penjaga', anak({ modul_aktif: ['yuran', 'jadual'], modul_yuran: false }), ['yuran', 'jadual'], [false, true]],
     ['malformed entries are skipped', 'penjaga', anak('x', null, { modul_aktif: ['jadual'] }), ['jadual', 'yuran'], [true, false]],
   ] as const)('%s', (_n, peranan, dashboard, kunci, boleh) => {
-    const m = modulEfektifDaripada(peranan, sekolah, dashboard as Record<string, unknown> | null)
+    const m = modulEfektifDaripada(peranan, sekolah, dashboard)
     expect(kunci.map((k) => m.ada(k))).toEqual(boleh)
   })
 })

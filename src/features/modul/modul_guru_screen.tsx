@@ -200,11 +200,12 @@ export function ModulGuruScreen() {
     <LatarHalaman>
       <SegarTopi
         warna="var(--w-utama)"
-        padaSegar={async () => {
+        padaSegar={() => {
           // Ends at once: the new values arrive on their own.
           void queryClient.invalidateQueries({ queryKey: kunciMenu() })
           void queryClient.invalidateQueries({ queryKey: kunciDashboardGuru() })
           void queryClient.invalidateQueries({ queryKey: kunciGuruSaya() })
+          return Promise.resolve()
         }}
       >
         <div data-testid="modul-guru">

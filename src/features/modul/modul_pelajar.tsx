@@ -137,9 +137,10 @@ export function ModulPelajar() {
   return (
     <LatarHalaman>
       <SegarTopi
-        padaSegar={async () => {
+        padaSegar={() => {
           void queryClient.invalidateQueries({ queryKey: kunciDashboardPelajar() })
           void queryClient.invalidateQueries({ queryKey: kunciRingkasanNotifikasi() })
+          return Promise.resolve()
         }}
       >
         <div className="modul-penjaga" data-testid="modul-pelajar">

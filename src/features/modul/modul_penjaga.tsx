@@ -267,10 +267,11 @@ export function ModulPenjaga() {
     <LatarHalaman>
       <SegarTopi
         warna="var(--w-utama)"
-        padaSegar={async () => {
+        padaSegar={() => {
           // Ends at once: the new values arrive on their own.
           void queryClient.invalidateQueries({ queryKey: kunciDashboardPenjaga() })
           void queryClient.invalidateQueries({ queryKey: kunciPenggunaSaya() })
+          return Promise.resolve()
         }}
       >
         <div className="modul-penjaga" data-testid="modul-penjaga">

@@ -16,7 +16,7 @@ async function sedia() {
   const navigator = new PengawalNavigator(() => null)
   const skop = buatSkop([ganti(navigatorAkarProvider, navigator)])
   const push = new PushPalsu()
-  const api = { daftarPeranti: async () => ApiResult.failure('tiada pelayan') }
+  const api = { daftarPeranti: () => Promise.resolve(ApiResult.failure('tiada pelayan')) }
   const servis = new PushService({ api, push })
   pasangPengendaliPush(skop, servis)
   await servis.mula()

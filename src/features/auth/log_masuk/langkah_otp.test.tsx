@@ -33,10 +33,10 @@ async function bukaOtp(loginId = 'admin.demo', o: { jamPalsu?: boolean } = {}) {
   return { ...u, pengguna }
 }
 
-const medan = () => screen.getByTestId('medan_otp') as HTMLInputElement
+const medan = () => screen.getByTestId<HTMLInputElement>('medan_otp')
 const pautanHantar = () => screen.getByTestId('pautan_hantar_semula')
 const sahkan = () => screen.getByTestId('butang_sahkan_otp')
-const detik = (saat: number) => act(() => vi.advanceTimersByTime(saat * 1000))
+const detik = (saat: number) => act(() => void vi.advanceTimersByTime(saat * 1000))
 
 describe('formatBaki', () => {
   it.each([

@@ -87,7 +87,7 @@ describe('LangkahPilihAkaun', () => {
     expect(ingat).toHaveAttribute('aria-pressed', 'true')
     await p.click(butang())
     await waitFor(() => expect(u.pengawal.state.status).toBe(AuthStatus.masuk))
-    expect(pelayan.permintaan('login_pilih')[0]?.badan).toEqual({ tiket: expect.any(String), kunci: 'akn-105-2', device: 'Aplikasi Mudah Alih' })
+    expect(pelayan.permintaan('login_pilih')[0]?.badan).toEqual({ tiket: expect.any(String) as string, kunci: 'akn-105-2', device: 'Aplikasi Mudah Alih' })
     expect(u.pengawal.state.roles).toEqual(['penjaga'])
 
     // The next sign-in with the same IC goes on with that account by itself.
