@@ -20,6 +20,8 @@ import { Snackbar } from './core/paparan_global'
 import { tr } from './i18n/tr'
 import { senaraiPemadamProvider } from './core/sesi/pemadam_sesi'
 import { SENARAI_PEMADAM_APL } from './pemadam_apl'
+import { daftarPengawalSesi } from './core/sesi/pengawal_sesi'
+import { AuthController } from './features/auth/auth_controller'
 
 export interface SkopApl {
   readonly skop: Skop
@@ -60,5 +62,6 @@ export function binaSkopApl(prefs: Prefs, peranti: Peranti, akar: () => ReactNod
     notifikasi: pembukaMalas(skop, () => import('./features/notifikasi/buka_notifikasi').then((m) => m.bukaNotifikasi)),
     profil: pembukaMalas(skop, () => import('./features/profil/buka_profil').then((m) => m.bukaProfil)),
   })
+  daftarPengawalSesi(skop, () => AuthController.untuk(skop))
   return { skop, navigator, henti }
 }

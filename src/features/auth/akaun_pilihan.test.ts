@@ -5,8 +5,8 @@ import { buatSkop, ganti } from '../../core/skop'
 import { perantiPalsu } from '../../platform/peranti'
 import { prefsMemori, SimpananMemori, type Prefs } from '../../platform/prefs'
 import { StoranSelamatPalsu } from '../../platform/peranti_palsu'
+import { AkaunPilihan } from '../../core/sesi/pilihan_akaun'
 import {
-  AkaunPilihan,
   ingatAkaunProvider,
   IngatAkaunNotifier,
   K_INGAT_AKAUN,

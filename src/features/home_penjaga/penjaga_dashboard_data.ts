@@ -6,8 +6,8 @@ import { GagalApi, useApi, type ApiClient } from '../../core/api/api'
 import { isObjek, type ObjekJson } from '../../core/api/baca_json'
 import { useSkop, type Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
-import { authProvider } from '../auth/auth_controller'
-import { AuthState } from '../auth/auth_state'
+import { authProvider } from '../../core/sesi/keadaan_sesi'
+import { AuthState } from '../../core/sesi/auth_state'
 import { tindakanShell } from '../../core/api/tindakan_shell'
 
 export interface DashboardPenjaga {

@@ -9,10 +9,10 @@ import { saizTeks } from '../../core/kit/teks'
 import { namaPendek } from '../../core/nama'
 import { navigatorAkarProvider } from '../../core/navigator'
 import { useSkop, type Skop } from '../../core/skop'
-import { AuthController } from '../auth/auth_controller'
 import { penjagaDashboardQuery } from '../home_penjaga/penjaga_dashboard_data'
 import { tunjukHelaianModal } from './anak_modul_page'
 import './log_keluar_penjaga.css'
+import { pengawalSesi } from '../../core/sesi/pengawal_sesi'
 
 /** Names joined for a sentence: "A", "A dan B", "A, B dan C". */
 export function senaraiNama(nama: readonly string[]): string {
@@ -90,5 +90,5 @@ export async function sahkanLogKeluarPenjaga(skop: Skop, masihAda: () => boolean
   })
   if (keluar !== true || !masihAda()) return
   skop.store.get(navigatorAkarProvider).popSehinggaPertama()
-  await AuthController.untuk(skop).logKeluar()
+  await pengawalSesi(skop).logKeluar()
 }

@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { act, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { mulaPelayan, type PelayanContoh } from '../../../../pelayan_contoh/pelayan'
-import { AuthStatus } from '../auth_state'
+import { AuthStatus } from '../../../core/sesi/auth_state'
 import { formatBaki, labelPerananOtp, LangkahOtp } from './langkah_otp'
 import { KATA_LALUAN, KOD_BETUL, sediaLangkah, tungguSelaGetar } from './ujian_langkah'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { SekolahHubungi } from '../../core/sesi/sekolah_hubungi'
-import { TermaDirekod } from '../terma/terma_direkod'
-import type { TermaStatus } from '../../core/sesi/terma_status'
+import { SekolahHubungi } from './sekolah_hubungi'
+import { TermaDirekod } from './terma_direkod'
+import type { TermaStatus } from './terma_status'
 import { AuthState, perluPilihProfil, type UbahAuthState } from './auth_state'
 
 const akaun = { kunci: 'k', peranan: 'guru', nama: '', sekolah: '', logo: null }
