@@ -69,8 +69,10 @@ export default tseslint.config(
     files: ['src/core/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [LAPISAN_CORE] }] },
   },
+  // The gallery draws every feature's parts on their own, so it alone may name them.
   {
     files: ['src/features/*/*.{ts,tsx}'],
+    ignores: ['src/features/galeri/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [LAPISAN_PLATFORM, LAPISAN_FITUR_1] }] },
   },
   {
@@ -79,6 +81,7 @@ export default tseslint.config(
   },
   {
     files: ['src/features/*/*.test.{ts,tsx}'],
+    ignores: ['src/features/galeri/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [LAPISAN_FITUR_1] }] },
   },
   {

@@ -9,7 +9,7 @@ import { ganti } from '../../core/skop'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { KodSandaranScreen } from './kod_sandaran_screen'
 import { papanKeratanProvider } from './kod_sandaran_logik'
-import { bukaHalaman, tungguSelaGetar } from './ujian_akaun'
+import { bukaHalaman, tungguSelaGetar } from '../../ujian/ujian_akaun'
 
 let pelayan: PelayanContoh
 beforeAll(async () => {

@@ -23,18 +23,18 @@ import {
   kepalaKompakDitunjuk,
   Langkah,
   mesejBetulkan,
-  mesejGagal,
   NAMA_LANGKAH,
   PANJANG_OTP,
   saatDari,
   samarEmelDaftar,
   TUNGGU_LALAI_SAAT,
 } from './daftar_sekolah_logik'
-import { KepalaDaftar, KepalaKompakDaftar } from './daftar_widgets'
+import { KepalaDaftar, KepalaKompakDaftar } from '../../core/kit/daftar/daftar_widgets'
 import { HasilDaftar } from './hasil_daftar'
-import { bukaAwamLalai, type BukaHalamanAwam } from './halaman_awam_daftar'
+import { bukaAwamLalai, type BukaHalamanAwam } from '../../core/kit/daftar/halaman_awam_daftar'
 import './daftar_sekolah_screen.css'
 import { tindakanAkaun } from '../../core/api/tindakan_akaun'
+import { mesejGagal } from '../../core/kit/daftar/mesej_daftar'
 
 /** Where the wizard starts. Every opener passes `DAFTAR_AWAL_KOSONG`. */
 export interface DaftarAwal {

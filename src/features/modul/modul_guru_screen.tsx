@@ -31,7 +31,7 @@ import { guruDashboardQuery, kunciDashboardGuru } from '../home_guru/guru_dashbo
 import { GuruSaya, guruSayaQuery, kunciGuruSaya } from '../home_guru/guru_saya_data'
 import { bukaJadualGuru } from '../jadual/buka_jadual_guru'
 import { bukaTandaKelas } from '../kehadiran/buka_tanda_kelas'
-import { tandaTertundaProvider } from '../kehadiran/tanda_tertunda'
+import { tandaTertundaProvider } from '../../core/tanda_tertunda'
 import { bukaPbd, bukaYuranKelas } from '../kelas/buka_kelas'
 import { bukaKerjaGuru } from '../kerja/buka_kerja_guru'
 import { bukaMarkahGuru } from '../markah/buka_markah_guru'

@@ -28,7 +28,7 @@ import { LabelKecil, VERSI_MENU } from './modul_penjaga'
 import { BarisAkaunModul, BarisLogKeluarModul, sahkanLogKeluarPelajar } from './modul_pelajar_widget'
 import { BarisBaruDibuka, BarisTanyaAi, catatBaruDibuka, KadSemuaModul, PilCariModul, type GrupGrid } from './modul_susunan'
 import { KadSemuaHalaman, useAdaSemuaHalaman } from './semua_halaman'
-import { useBelumDibaca } from '../sekilas/notifikasi_ringkas'
+import { useBelumDibaca } from '../notifikasi/notifikasi_data'
 import './modul_penjaga.css'
 
 const IKON_CARI = 'M21 21l-4.3-4.3M19 11a8 8 0 1 1-16 0 8 8 0 0 1 16 0z'

@@ -4,13 +4,8 @@ import { navigatorAkarProvider, PengawalNavigator } from '../../core/navigator'
 import { PushService } from '../../core/push/push_service'
 import { buatSkop, ganti } from '../../core/skop'
 import { PushPalsu } from '../../platform/peranti_palsu'
-import {
-  adaPushTertundaProvider,
-  lupusPushDipegang,
-  pasangPengendaliPush,
-  pushDepanProvider,
-  PushTertunda,
-} from './push_tertunda'
+import { adaPushTertundaProvider, lupusPushDipegang, pasangPengendaliPush, PushTertunda } from './push_tertunda'
+import { pushDepanProvider } from '../../core/push/push_depan'
 
 async function sedia() {
   const navigator = new PengawalNavigator(() => null)

@@ -2,9 +2,9 @@
 // reached), and the per-class attendance kept for the marking screen. Both belong to the teacher
 // who marked them and leave the device with the rest of the user's data.
 import { atom } from 'jotai'
-import type { ObjekJson } from '../../core/api/baca_json'
-import { JenisData, padamSatu, type EntriPemadam } from '../../core/sesi/pemadam_sesi'
-import type { Skop } from '../../core/skop'
+import type { ObjekJson } from './api/baca_json'
+import { JenisData, padamSatu, type EntriPemadam } from './sesi/pemadam_sesi'
+import type { Skop } from './skop'
 
 /** One attendance save waiting to be sent. */
 export interface TandaTertunda {
