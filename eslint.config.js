@@ -13,10 +13,27 @@ const LAPISAN_PLATFORM = {
   message: 'Only src/platform/ uses Capacitor plugins: go through a device interface there.',
 }
 
+// A feature reaches another only through its opener (`buka_*`) or its server data (`*_data`). The
+// rule is written per depth, since the relative path to the features folder differs: from
+// src/features/<f>/ another feature is `../<g>/`, from src/features/<f>/<sub>/ it is `../../<g>/`.
+const lapisanFitur = (naik) => ({
+  regex: `^${naik}[^./][^/]*/(?:[^/]+/)*(?!buka_)[^/]+(?<!_data)$`,
+  message: 'Another feature is reached through its opener (buka_*.tsx) or its _data module: move a shared piece into core/ or core/kit/.',
+})
+const LAPISAN_FITUR_1 = lapisanFitur('\\.\\./')
+const LAPISAN_FITUR_2 = lapisanFitur('\\.\\./\\.\\./')
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-galeri', 'android', 'node_modules', 'e2e/artifacts', 'test-results', 'playwright-report'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  // The rules that read the types. They see every TypeScript file the project's tsconfig holds.
+  ...tseslint.configs.recommendedTypeCheckedOnly.map((c) => ({ ...c, files: ['**/*.{ts,tsx}'] })),
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: { '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }] },
+  },
   ...pluginQuery.configs['flat/recommended'],
   {
     files: ['**/*.{ts,tsx}'],
@@ -51,5 +68,24 @@ export default tseslint.config(
   {
     files: ['src/core/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [LAPISAN_CORE] }] },
+  },
+  // The gallery draws every feature's parts on their own, so it alone may name them.
+  {
+    files: ['src/features/*/*.{ts,tsx}'],
+    ignores: ['src/features/galeri/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [LAPISAN_PLATFORM, LAPISAN_FITUR_1] }] },
+  },
+  {
+    files: ['src/features/*/*/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [LAPISAN_PLATFORM, LAPISAN_FITUR_2] }] },
+  },
+  {
+    files: ['src/features/*/*.test.{ts,tsx}'],
+    ignores: ['src/features/galeri/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [LAPISAN_FITUR_1] }] },
+  },
+  {
+    files: ['src/features/*/*/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [LAPISAN_FITUR_2] }] },
   },
 )

@@ -1,7 +1,7 @@
 // One finger, moved through the DevTools protocol so that the engine scrolls as for a real touch
 // (Playwright's touchscreen only taps). A drag scrolls exactly as a person's would: nothing is
 // scrolled by script, so a page that cannot scroll stays where it is.
-import type { CDPSession, Page } from '@playwright/test'
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test'
 
 export class Jari {
   private constructor(private readonly cdp: CDPSession) {}
@@ -27,4 +27,45 @@ export class Jari {
     }
     await this.ke(x, y1)
   }
+}
+
+/** The menu's own scroller (the pull-to-refresh wrapper's). */
+export const skrolMenu = (menu: Locator) => menu.locator('xpath=ancestor::*[@data-kunci="segar-skrol"][1]')
+
+export const scrollTop = (l: Locator) => l.evaluate((el) => el.scrollTop)
+
+/**
+ * Drags `kawasan` up by a finger, a stroke at a time, until `sasaran` lies wholly on screen (above
+ * the bottom bar, when there is one); fails when the strokes run out first.
+ */
+export async function seretSehingga(page: Page, kawasan: Locator, sasaran: Locator): Promise<void> {
+  await expect(sasaran).toBeAttached()
+  const jari = await Jari.untuk(page)
+  const bar = page.getByRole('tablist')
+  const bawah = (await bar.boundingBox())!.y
+  const nampak = async () => {
+    const k = await sasaran.boundingBox()
+    return k !== null && k.y >= 0 && k.y + k.height <= bawah
+  }
+  const k = (await kawasan.boundingBox())!
+  const atas = Math.max(k.y, 0)
+  const tinggi = Math.min(k.y + k.height, bawah) - atas
+  for (let i = 0; i < 20 && !(await nampak()); i++) {
+    await jari.seret(page, k.x + k.width / 2, atas + tinggi * 0.8, atas + tinggi * 0.3, 20)
+    await jari.angkat()
+  }
+  expect(await nampak()).toBe(true)
+  await expect(sasaran).toBeInViewport()
+}
+
+/**
+ * Drags the menu's scroller until `sasaran`, below the fold, is wholly on screen, and checks that
+ * the menu moved.
+ */
+export async function seretMenuKe(page: Page, menu: Locator, sasaran: Locator): Promise<void> {
+  const skrol = skrolMenu(menu)
+  const sebelum = await scrollTop(skrol)
+  await expect(sasaran).not.toBeInViewport()
+  await seretSehingga(page, skrol, sasaran)
+  expect(await scrollTop(skrol)).toBeGreaterThan(sebelum)
 }

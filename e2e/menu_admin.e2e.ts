@@ -2,6 +2,7 @@
 // destinations (a tile's web page, a function of the full list, an account row's screen), each
 // left again with back, and then the sign-out with its confirmation, which ends on the login.
 import type { Page } from '@playwright/test'
+import { seretMenuKe, seretSehingga, skrolMenu } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 import { semakAkses, semakAksesInggeris } from './akses'
@@ -48,7 +49,9 @@ for (const tema of ['terang', 'gelap'] as const) {
     await expect(menu.getByTestId('ayat-hasil')).toHaveText(/^[12] modul, 17 fungsi sepadan “kutipan”$/)
     await menu.getByTestId('padam-cari').tap()
 
-    // Signing out asks first; staying changes nothing, confirming ends on the login.
+    // Signing out asks first; staying changes nothing, confirming ends on the login. The row is
+    // at the foot of the menu: a finger drags the menu up to it.
+    await seretMenuKe(page, menu, menu.getByTestId('log-keluar'))
     await menu.getByTestId('log-keluar').tap()
     await expect(page.getByTestId('helaian-log-keluar')).toBeVisible()
     await tenang(page)
@@ -82,7 +85,7 @@ for (const tema of ['terang', 'gelap'] as const) {
     await tenang(page)
     await tangkap('menu-guru')
     await semakAkses(page, 'menu-guru')
-    await menu.getByTestId('akaun-penjaga').scrollIntoViewIfNeeded()
+    await seretMenuKe(page, menu, menu.getByTestId('akaun-penjaga'))
     await tenang(page)
     await tangkap('akaun-guru')
     await semakAkses(page, 'akaun-guru')
@@ -91,6 +94,7 @@ for (const tema of ['terang', 'gelap'] as const) {
     await expect(page.getByTestId('halaman-web')).toHaveAttribute('data-kueri', 'page=rph')
     await page.goBack()
 
+    await seretSehingga(page, skrolMenu(menu), menu.getByTestId('log-keluar'))
     await menu.getByTestId('log-keluar').tap()
     await expect(page.getByTestId('helaian-log-keluar')).not.toContainText('kekal selamat')
     await tenang(page)

@@ -4,7 +4,7 @@
 // menu sends no request without a token.
 import type { Locator, Page } from '@playwright/test'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
-import { Jari } from './jari'
+import { scrollTop, seretSehingga, skrolMenu } from './jari'
 import { bukaApl, expect, test } from './ujian'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 
@@ -42,35 +42,6 @@ async function bukaModul(page: Page, token: string, p: Peranan): Promise<Locator
   const menu = page.getByTestId(p.menu)
   await expect(menu).toBeInViewport()
   return menu
-}
-
-/** The menu's own scroller (the pull-to-refresh wrapper's). */
-const skrolMenu = (menu: Locator) => menu.locator('xpath=ancestor::*[@data-kunci="segar-skrol"][1]')
-
-const scrollTop = (l: Locator) => l.evaluate((el) => el.scrollTop)
-
-/**
- * Drags `kawasan` up by a finger, a stroke at a time, until `sasaran` lies wholly on screen (above
- * the bottom bar, when there is one); fails when the strokes run out first.
- */
-async function seretSehingga(page: Page, kawasan: Locator, sasaran: Locator): Promise<void> {
-  await expect(sasaran).toBeAttached()
-  const jari = await Jari.untuk(page)
-  const bar = page.getByRole('tablist')
-  const bawah = (await bar.boundingBox())!.y
-  const nampak = async () => {
-    const k = await sasaran.boundingBox()
-    return k !== null && k.y >= 0 && k.y + k.height <= bawah
-  }
-  const k = (await kawasan.boundingBox())!
-  const atas = Math.max(k.y, 0)
-  const tinggi = Math.min(k.y + k.height, bawah) - atas
-  for (let i = 0; i < 20 && !(await nampak()); i++) {
-    await jari.seret(page, k.x + k.width / 2, atas + tinggi * 0.8, atas + tinggi * 0.3, 20)
-    await jari.angkat()
-  }
-  expect(await nampak()).toBe(true)
-  await expect(sasaran).toBeInViewport()
 }
 
 /**

@@ -321,6 +321,7 @@ test.describe('the pager\'s touch listeners', () => {
     await page.addInitScript(() => {
       const w = window as unknown as { pendengarSentuh: { jenis: string; pasif: boolean; dalam: Element | null }[] }
       w.pendengarSentuh = []
+      // eslint-disable-next-line @typescript-eslint/unbound-method -- called back with the listener's own target below
       const asal = EventTarget.prototype.addEventListener
       EventTarget.prototype.addEventListener = function (this: EventTarget, jenis: string, f: EventListenerOrEventListenerObject | null, p?: boolean | AddEventListenerOptions) {
         if (/^(touchstart|touchmove|wheel|mousewheel)$/.test(jenis) && /\/assets\/[^/]+\.js/.test(new Error().stack ?? '')) {

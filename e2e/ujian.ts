@@ -21,7 +21,7 @@ export const test = asas.extend<{ tangkap: (nama: string) => Promise<void> }, { 
     { scope: 'worker' },
   ],
   baseURL: async ({ pelayan }, guna) => {
-    await pelayan.setSemula()
+    pelayan.setSemula()
     await guna(pelayan.url)
   },
   tangkap: async ({ page }, guna, info) => {
@@ -50,7 +50,7 @@ export const testGaleri = test.extend<Record<never, never>, { pelayanGaleri: Pel
     { scope: 'worker' },
   ],
   baseURL: async ({ pelayanGaleri }, guna) => {
-    await pelayanGaleri.setSemula()
+    pelayanGaleri.setSemula()
     await guna(pelayanGaleri.url)
   },
 })

@@ -85,7 +85,7 @@ describe('the action interface', () => {
       body: '{bukan json',
     })
     expect(r.status).toBe(400)
-    expect((await r.json()).success).toBe(false)
+    expect(((await r.json()) as { success?: unknown }).success).toBe(false)
   })
 
   it.each([
@@ -187,7 +187,7 @@ describe('scripted answers', () => {
   ])('refuses the malformed script %j', async (entri) => {
     const r = await skrip(entri)
     expect(r.status).toBe(400)
-    expect(typeof (await r.json()).error).toBe('string')
+    expect(typeof ((await r.json()) as { error?: unknown }).error).toBe('string')
     expect((await panggil(pelayan.url, 'status_awam')).status).toBe(200)
   })
 })

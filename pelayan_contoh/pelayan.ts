@@ -207,7 +207,7 @@ function idSasaran(p: Omit<Permintaan, 'sesi' | 'murid' | 'kelas'>, kunci: strin
   const dariKueri = p.kueri[kunci]
   const dariBadan = isObjek(p.badan) ? p.badan[kunci] : undefined
   const v = dariKueri ?? dariBadan ?? medanBorang(p.borang, kunci) ?? undefined
-  const nilai = Array.isArray(v) ? v[0] : v
+  const nilai: unknown = Array.isArray(v) ? v[0] : v
   if (nilai === undefined || nilai === null || nilai === '') return { ada: false, id: null }
   const n = typeof nilai === 'number' ? nilai : typeof nilai === 'string' && /^\d{1,12}$/.test(nilai.trim()) ? Number(nilai) : NaN
   return { ada: true, id: Number.isSafeInteger(n) && n > 0 ? n : null }

@@ -16,6 +16,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { BENDERA_CHROMIUM, cariChromium } from './chromium'
+import { janji } from '../src/core/janji'
 
 const AKAR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 export const BAJET_PERMULAAN_BAIT = 120 * 1024
@@ -160,34 +161,35 @@ export function kiraSaizChunk(manifest: Manifest, bacaFail: (fail: string) => Ui
 // ---------------------------------------------------------------------------------------------
 // Measurements
 
-export const ukurSaizChunk: Ukuran = async (k) => {
-  if (k.manifest === null) {
+export const ukurSaizChunk: Ukuran = (k) =>
+  janji(() => {
+    if (k.manifest === null) {
+      return [
+        {
+          ukuran: 'Kod permulaan (gzip)',
+          nilai: 'tiada',
+          bajet: `≤ ${kib(BAJET_PERMULAAN_BAIT)}`,
+          catatan: 'dist/.vite/manifest.json tiada: binaan perlu build.manifest: true',
+        },
+      ]
+    }
+    const s = kiraSaizChunk(k.manifest, (f) => readFileSync(path.join(k.dist, f)))
+    const lulus = s.permulaan.js <= BAJET_PERMULAAN_BAIT
     return [
       {
         ukuran: 'Kod permulaan (gzip)',
-        nilai: 'tiada',
+        nilai: kib(s.permulaan.js),
         bajet: `≤ ${kib(BAJET_PERMULAAN_BAIT)}`,
-        catatan: 'dist/.vite/manifest.json tiada: binaan perlu build.manifest: true',
+        catatan: `${lulus ? 'dalam bajet' : 'MELEBIHI BAJET'}; ${s.permulaan.fail} chunk`,
       },
+      { ukuran: 'CSS permulaan (gzip)', nilai: kib(s.permulaan.css) },
+      ...s.malas.map((m) => ({
+        ukuran: `Malas: ${m.nama}`,
+        nilai: kib(m.sendiri),
+        ...(m.tambahan > 0 ? { catatan: `+${kib(m.tambahan)} chunk kongsi` } : {}),
+      })),
     ]
-  }
-  const s = kiraSaizChunk(k.manifest, (f) => readFileSync(path.join(k.dist, f)))
-  const lulus = s.permulaan.js <= BAJET_PERMULAAN_BAIT
-  return [
-    {
-      ukuran: 'Kod permulaan (gzip)',
-      nilai: kib(s.permulaan.js),
-      bajet: `≤ ${kib(BAJET_PERMULAAN_BAIT)}`,
-      catatan: `${lulus ? 'dalam bajet' : 'MELEBIHI BAJET'}; ${s.permulaan.fail} chunk`,
-    },
-    { ukuran: 'CSS permulaan (gzip)', nilai: kib(s.permulaan.css) },
-    ...s.malas.map((m) => ({
-      ukuran: `Malas: ${m.nama}`,
-      nilai: kib(m.sendiri),
-      ...(m.tambahan > 0 ? { catatan: `+${kib(m.tambahan)} chunk kongsi` } : {}),
-    })),
-  ]
-}
+  })
 
 /** One fresh phone-like page load; the start time of each mark, or null when it never came. */
 export async function satuLarian(

@@ -5,7 +5,6 @@ import type { ComponentType, ReactElement } from 'react'
 import { kiniSekolah } from './core/masa_sekolah'
 import { muatMalas } from './core/muat_malas'
 import type { PerananApp } from './core/peranan'
-import type { IdTab } from './core/tab_peranan'
 import { tr } from './i18n/tr'
 
 // Each screen is its own chunk, fetched the first time its tab is drawn.
@@ -34,7 +33,7 @@ const ModulGuruScreen = malas(() => import('./features/modul/modul_guru_screen')
 const ModulScreen = malas(() => import('./features/modul/modul_screen').then((m) => m.ModulScreen))
 
 /** The screen of tab `id` for the displayed role. An id that is not a tab's is a programming error. */
-export function skrinTab(id: IdTab | string, peranan: PerananApp): ReactElement {
+export function skrinTab(id: string, peranan: PerananApp): ReactElement {
   switch (id) {
     case 'utama':
       switch (peranan) {

@@ -23,14 +23,16 @@ import { SENARAI_PEMADAM_APL } from './pemadam_apl'
 import { atom } from 'jotai'
 import type { PenggunaKerja } from './core/kerja_tertunda/kerja_tertunda'
 import { logDebug } from './core/log'
-import { authProvider } from './features/auth/auth_controller'
-import { AuthStatus } from './features/auth/auth_state'
+import { authProvider } from './core/sesi/keadaan_sesi'
+import { AuthStatus } from './core/sesi/auth_state'
 
 /** Whose unsent work the queue serves: the user signed in, none otherwise. */
 export const penggunaKerjaProvider = atom<PenggunaKerja | null>((get) => {
   const a = get(authProvider)
   return a.status === AuthStatus.masuk ? { nama: a.nama, konteks: a.konteks } : null
 })
+import { daftarPengawalSesi } from './core/sesi/pengawal_sesi'
+import { AuthController } from './features/auth/auth_controller'
 
 export interface SkopApl {
   readonly skop: Skop
@@ -86,5 +88,6 @@ export function binaSkopApl(prefs: Prefs, peranti: Peranti, akar: () => ReactNod
     notifikasi: pembukaMalas(skop, () => import('./features/notifikasi/buka_notifikasi').then((m) => m.bukaNotifikasi)),
     profil: pembukaMalas(skop, () => import('./features/profil/buka_profil').then((m) => m.bukaProfil)),
   })
+  daftarPengawalSesi(skop, () => AuthController.untuk(skop))
   return { skop, navigator, henti }
 }

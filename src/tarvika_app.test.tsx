@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event'
 import { ApiClient, apiClientProvider } from './core/api/api'
 import { ganti, SkopProvider } from './core/skop'
 import { AuthController } from './features/auth/auth_controller'
-import { AuthState, AuthStatus } from './features/auth/auth_state'
+import { AuthState, AuthStatus } from './core/sesi/auth_state'
 import { TermaStatus } from './core/sesi/terma_status'
 import { prefsMemori, SimpananMemori } from './platform/prefs'
 import { perantiPalsu, type PerantiPalsuPenuh } from './platform/peranti'
@@ -188,7 +188,7 @@ describe('TarvikaApp', () => {
 
   it.each([
     ['a sign-out', async (c: AuthController) => c.logKeluar(), 'Selamat kembali'],
-    ['terms that become mandatory', async (c: AuthController) => c._bukaGerbangTerma(TermaStatus.fromJson({ perlu: true, wajib: true, dokumen: [{ id: 4, tajuk: 'Terma' }] })), null],
+    ['terms that become mandatory', (c: AuthController) => Promise.resolve(c._bukaGerbangTerma(TermaStatus.fromJson({ perlu: true, wajib: true, dokumen: [{ id: 4, tajuk: 'Terma' }] }))), null],
   ])('closes the pages above the root at %s', async (_n, buat, tajuk) => {
     pelayan.jawab = (r) => (r.tindakan === 'me' ? me(['guru']) : { sampul: { success: true, data: {} } })
     const { navigator, skop } = await mulaApl({ token: 'T1', prefs: { intro_v1: true } })

@@ -69,7 +69,7 @@ type HasilSemak =
 
 function semakBorang(p: Permintaan, k: Keadaan): HasilSemak {
   const b = objekBadan(p)
-  const t = (kunci: string) => (typeof b[kunci] === 'string' ? (b[kunci] as string).trim() : '')
+  const t = (kunci: string) => (typeof b[kunci] === 'string' ? b[kunci].trim() : '')
   const m = (ms: string, en: string) => teks(p, ms, en)
   const ralat: Record<string, string> = {}
 

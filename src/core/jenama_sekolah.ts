@@ -8,7 +8,7 @@ export const PeringkatSekolah = {
   menengah: 'menengah',
   /** `menengah` only for the exact text "menengah" (spaces around allowed); `rendah` otherwise. */
   daripada(v: unknown): PeringkatSekolah {
-    return v != null && String(v).trim() === 'menengah' ? 'menengah' : 'rendah'
+    return teksPapar(v).trim() === 'menengah' ? 'menengah' : 'rendah'
   },
 } as const
 

@@ -23,10 +23,10 @@ describe('muatMalas', () => {
 
   it('turns a chunk that fails to load into a message with a retry that loads it again', async () => {
     let cubaan = 0
-    const Malas = muatMalas(async () => {
+    const Malas = muatMalas(() => {
       cubaan++
-      if (cubaan === 1) throw new Error('Failed to fetch dynamically imported module')
-      return { default: Sasaran }
+      if (cubaan === 1) return Promise.reject<{ default: typeof Sasaran }>(new Error('Failed to fetch dynamically imported module'))
+      return Promise.resolve({ default: Sasaran })
     })
     const asal = console.error
     console.error = () => {} // React reports the caught error; the test expects it
@@ -43,9 +43,9 @@ describe('muatMalas', () => {
 
   it('draws a chunk fetched ahead in its first frame, with no stand-in and no second load', async () => {
     let muat = 0
-    const Malas = muatMalas(async () => {
+    const Malas = muatMalas(() => {
       muat++
-      return { default: Sasaran }
+      return Promise.resolve({ default: Sasaran })
     }, <p>Memuatkan…</p>)
     expect(Malas.sedia()).toBe(false)
     await Malas.pramuat()
@@ -63,7 +63,10 @@ describe('muatMalas', () => {
     }
     const Malas = muatMalas(() => new Promise<{ default: typeof Pembilang }>((ok) => (lepas = () => ok({ default: Pembilang }))))
     const { rerender } = render(<Malas />)
-    await act(async () => lepas())
+    await act(() => {
+      lepas()
+      return Promise.resolve()
+    })
     const sebelum = screen.getByText('Pembilang')
     rerender(<Malas />)
     // The same element: the showing kept its lazy path rather than being drawn anew directly.
@@ -72,10 +75,10 @@ describe('muatMalas', () => {
 })
 
 describe('selepasLukisan', () => {
-  it('runs the work only after the next frame, and not at all once cancelled', async () => {
+  it('runs the work only after the next frame, and not at all once cancelled', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] })
     try {
-      const kerja = vi.fn()
+      const kerja = vi.fn<(sebab?: string) => void>()
       selepasLukisan(kerja)
       const batal = selepasLukisan(vi.fn(() => kerja('batal')))
       vi.advanceTimersByTime(0)

@@ -123,7 +123,7 @@ describe('gerakTitisan', () => {
   })
 
   it('stays finite for a capsule not yet laid out', () => {
-    expect(gerakTitisan(0, 5, 2, 3)).toEqual({ x: expect.any(Number), skalaX: 1, lebarAsas: 0 })
+    expect(gerakTitisan(0, 5, 2, 3)).toEqual({ x: expect.any(Number) as number, skalaX: 1, lebarAsas: 0 })
   })
 })
 

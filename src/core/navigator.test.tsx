@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react'
 import { useState } from 'react'
 import { Navigator, PengawalNavigator, useKawalBalik, useLaluan } from './navigator'
 import { pasangPenghantarBalik } from './penghantar_balik'
+import { gantiSifat } from '../ujian/ganti_sifat'
 
 function Halaman({ nama }: { nama: string }) {
   const laluan = useLaluan()
@@ -115,13 +116,12 @@ describe('PengawalNavigator', () => {
 
   it('keeps a popped page on screen while it fades out, unless animations are off', () => {
     const animasi: { bingkai: Keyframe[]; pilihan: KeyframeAnimationOptions; tamat: () => void }[] = []
-    const asal = Element.prototype.animate
-    Element.prototype.animate = function (bingkai: Keyframe[], pilihan: KeyframeAnimationOptions) {
+    const pulih = gantiSifat(Element.prototype, 'animate', function (bingkai: Keyframe[], pilihan: KeyframeAnimationOptions) {
       const sasaran = new EventTarget()
       const a = Object.assign(sasaran, { cancel() {} })
       animasi.push({ bingkai, pilihan, tamat: () => sasaran.dispatchEvent(new Event('finish')) })
       return a as unknown as Animation
-    } as typeof Element.prototype.animate
+    })
     try {
       const n = lukis(false)
       act(() => void n.push(() => <Halaman nama="dua" />))
@@ -140,7 +140,7 @@ describe('PengawalNavigator', () => {
       expect(screen.queryByText('tiga')).toBeNull()
       expect(animasi).toHaveLength(2)
     } finally {
-      Element.prototype.animate = asal
+      pulih()
     }
   })
 })

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { act, render, screen } from '@testing-library/react'
 import { Navigator, PengawalNavigator, useKawalBalik, useLaluan } from './navigator'
+import { gantiSifat } from '../ujian/ganti_sifat'
 
 function Halaman({ nama, kawal }: { nama: string; kawal?: () => boolean }) {
   const laluan = useLaluan()
@@ -60,12 +61,11 @@ describe('replacing the top page', () => {
 
   it('keeps the replaced page on screen, unreachable, while it fades out', () => {
     const tamat: (() => void)[] = []
-    const asal = Element.prototype.animate
-    Element.prototype.animate = function () {
+    const pulih = gantiSifat(Element.prototype, 'animate', function () {
       const sasaran = new EventTarget()
       tamat.push(() => sasaran.dispatchEvent(new Event('finish')))
       return Object.assign(sasaran, { cancel() {} }) as unknown as Animation
-    } as typeof Element.prototype.animate
+    })
     try {
       const n = lukis(false)
       act(() => void n.push(() => <Halaman nama="lama" />))
@@ -77,7 +77,7 @@ describe('replacing the top page', () => {
       expect(screen.queryByRole('heading', { name: 'lama', hidden: true })).toBeNull()
       expect(n.senaraiPaparan().map((e) => e.id)).toEqual([0, 2])
     } finally {
-      Element.prototype.animate = asal
+      pulih()
     }
   })
 })

@@ -3,7 +3,7 @@
 // of the app's snackbar, so a message can be shown from any page or from code outside React.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react'
 import { atom, useAtomValue, type Atom } from 'jotai'
-import type { ObjekJson } from './api/baca_json'
+import { teksPapar, type ObjekJson } from './api/baca_json'
 import { Getar } from './getar'
 import { kiniSekolah, WaktuSekolah } from './masa_sekolah'
 import { usePeranti } from './peranti_provider'
@@ -24,7 +24,7 @@ const NOMBOR_BULAT = /^\s*[+-]?\d+\s*$/
 
 /** Minutes since midnight of a start time written "HH:MM" (anything after a second colon is ignored); none when unreadable. */
 export function minitDaripada(v: unknown): number | null {
-  const teks = v == null ? '' : String(v)
+  const teks = teksPapar(v)
   const bahagian = teks.split(':')
   if (bahagian.length < 2) return null
   const [j, m] = bahagian as [string, string]

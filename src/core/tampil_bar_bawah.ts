@@ -5,7 +5,7 @@
 // without being unmounted, so the bar keeps its own state (the droplet's place, what it read of
 // the system's settings) through hiding and showing.
 import { createElement, useEffect, useRef, type ReactElement, type ReactNode } from 'react'
-import { animate, motion, useMotionValue, useTransform, type HTMLMotionProps, type MotionStyle } from 'motion/react'
+import { animate, motion, useMotionValue, useTransform, type HTMLMotionProps } from 'motion/react'
 import { useAnimasiDimatikan } from './kit/akses_paparan'
 
 export const MASA_TAMPIL_BAR_MS = 250
@@ -61,7 +61,7 @@ export function TampilBarBawah({ tampil, children }: { tampil: boolean; children
         y,
         pointerEvents: tampil ? undefined : 'none',
         display,
-      } as MotionStyle,
+      },
   }
   return createElement(motion.div, props, children)
 }

@@ -62,7 +62,7 @@ describe('useTulis', () => {
   })
 
   it('keeps its functions across renders, so callbacks built on them stay put', () => {
-    const { result, rerender } = pasang({ tulis: async () => 1 })
+    const { result, rerender } = pasang({ tulis: () => Promise.resolve(1) })
     const dulu = result.current
     rerender()
     expect(result.current.tulis).toBe(dulu.tulis)
@@ -72,8 +72,8 @@ describe('useTulis', () => {
   it("marks the owners' holders stale through their keys once the write has answered, before the call hears of it", async () => {
     const skop = buatSkop()
     const basi = (k: readonly unknown[]) => skop.queryClient.getQueryState(k)?.isInvalidated
-    for (const k of [['sesi', 'senarai'], ['sesi', 'butiran', 7], ['sesi', 'lain']]) await skop.queryClient.fetchQuery({ queryKey: k, queryFn: async () => 1 })
-    const { result } = pasang({ tulis: async (id: number) => id, segarkan: (_r, id) => [['sesi', 'senarai'], ['sesi', 'butiran', id]] }, skop)
+    for (const k of [['sesi', 'senarai'], ['sesi', 'butiran', 7], ['sesi', 'lain']]) await skop.queryClient.fetchQuery({ queryKey: k, queryFn: () => Promise.resolve(1) })
+    const { result } = pasang({ tulis: (id: number) => Promise.resolve(id), segarkan: (_r, id) => [['sesi', 'senarai'], ['sesi', 'butiran', id]] }, skop)
     expect(basi(['sesi', 'senarai'])).toBe(false)
     let ketikaJawapan: (boolean | undefined)[] = []
     act(() => {

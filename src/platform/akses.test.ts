@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { AksesCapacitor, AksesWeb, MEDIA_ANIMASI, MEDIA_KONTRAS, MEDIA_LUTSINAR } from './akses'
+import { gantiSifat } from '../ujian/ganti_sifat'
 
 // matchMedia as the system would answer it, with settings a test can change.
 function mediaSistem(awal: Record<string, boolean>) {
   const nilai = new Map(Object.entries(awal))
   const pendengar = new Map<string, Set<(e: MediaQueryListEvent) => void>>()
-  const asal = window.matchMedia
-  window.matchMedia = (q: string) =>
+  const pulih = gantiSifat(window, 'matchMedia', (q: string) =>
     ({
       media: q,
       get matches() {
@@ -17,15 +17,13 @@ function mediaSistem(awal: Record<string, boolean>) {
         pendengar.set(q, (pendengar.get(q) ?? new Set()).add(f))
       },
       removeEventListener: (_: string, f: (e: MediaQueryListEvent) => void) => pendengar.get(q)?.delete(f),
-    }) as unknown as MediaQueryList
+    }) as unknown as MediaQueryList)
   return {
     tukar(q: string, ya: boolean) {
       nilai.set(q, ya)
       pendengar.get(q)?.forEach((f) => f({ matches: ya, media: q } as MediaQueryListEvent))
     },
-    pulih: () => {
-      window.matchMedia = asal
-    },
+    pulih,
   }
 }
 
@@ -52,12 +50,8 @@ describe('accessibility settings in the browser build', () => {
   })
 
   it('answers "not asked" where the browser has no matchMedia', () => {
-    const asal = window.matchMedia
     // @ts-expect-error: a browser without the API
-    window.matchMedia = undefined
-    pulih = () => {
-      window.matchMedia = asal
-    }
+    pulih = gantiSifat(window, 'matchMedia', undefined)
     const a = new AksesWeb(window)
     expect(a.animasiDimatikan()).toBe(false)
     expect(() => a.dengarKontrasTinggi(() => {})()).not.toThrow()

@@ -3,6 +3,7 @@
 // A platform that does not say gives the plain answer (false, or a scale of 1).
 import { registerPlugin } from '@capacitor/core'
 import { SenaraiPendengar, tiadaApaApa, type Henti } from './asas'
+import { janji } from '../core/janji'
 
 export interface Akses {
   /** The system asks for no (or reduced) animations. */
@@ -66,8 +67,8 @@ export class AksesWeb implements Akses {
   dengarAnimasiDimatikan(cb: (ya: boolean) => void) {
     return dengarMedia(this.win, MEDIA_ANIMASI, cb)
   }
-  async kurangLutsinar() {
-    return bacaMedia(this.win, MEDIA_LUTSINAR)
+  kurangLutsinar() {
+    return janji(() => bacaMedia(this.win, MEDIA_LUTSINAR))
   }
   dengarKurangLutsinar(cb: (ya: boolean) => void) {
     return dengarMedia(this.win, MEDIA_LUTSINAR, cb)

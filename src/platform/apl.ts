@@ -103,10 +103,10 @@ export class AplWeb implements Apl {
     this.win.document.documentElement.setAttribute(ATRIBUT_KELUAR, String(this.kiraanKeluar))
   }
   /** The reset link the page was opened at, once; none after that or for any other address. */
-  async pautanAwal(): Promise<string | null> {
+  pautanAwal(): Promise<string | null> {
     const pautan = this.awal
     this.awal = null
-    return pautan
+    return Promise.resolve(pautan)
   }
   dengarPautan(): Henti {
     return tiadaApaApa

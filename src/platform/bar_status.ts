@@ -65,16 +65,16 @@ export class BarStatusCapacitor implements BarStatus {
 
 export class BarStatusWeb implements BarStatus {
   readonly disokong = false
-  async tetapkanIkon(): Promise<boolean> {
-    return false
+  tetapkanIkon(): Promise<boolean> {
+    return Promise.resolve(false)
   }
-  async tetapkanWarna(): Promise<boolean> {
-    return false
+  tetapkanWarna(): Promise<boolean> {
+    return Promise.resolve(false)
   }
-  async tindih(): Promise<boolean> {
-    return false
+  tindih(): Promise<boolean> {
+    return Promise.resolve(false)
   }
-  async tinggi(): Promise<number | null> {
-    return null
+  tinggi(): Promise<number | null> {
+    return Promise.resolve(null)
   }
 }

@@ -12,6 +12,7 @@ import { Capacitor, registerPlugin } from '@capacitor/core'
 import { Directory, Filesystem } from '@capacitor/filesystem'
 import { keBase64, sebabRalat, tiadaPelaksanaan } from './asas'
 import { semakUrl } from './pelayar'
+import { janji } from '../core/janji'
 
 export type HasilSimpanFail =
   | { readonly ok: true; readonly uri: string; readonly nama: string | null }
@@ -184,7 +185,11 @@ const MASA_PAUTAN_BLOB_MS = 60_000
 export class FailWeb implements Fail {
   constructor(private readonly win: Window = window) {}
 
-  async simpan(bait: Uint8Array, nama: string, mime: string): Promise<HasilSimpanFail> {
+  simpan(bait: Uint8Array, nama: string, mime: string): Promise<HasilSimpanFail> {
+    return janji(() => this.muatTurun(bait, nama, mime))
+  }
+
+  private muatTurun(bait: Uint8Array, nama: string, mime: string): HasilSimpanFail {
     const n = namaFailPeranti(nama)
     try {
       const doc = this.win.document
@@ -206,16 +211,16 @@ export class FailWeb implements Fail {
     }
   }
 
-  async buka(): Promise<boolean> {
-    return false
+  buka(): Promise<boolean> {
+    return Promise.resolve(false)
   }
 
-  async cetak(): Promise<boolean> {
-    return false
+  cetak(): Promise<boolean> {
+    return Promise.resolve(false)
   }
 
-  async tulisSementara(): Promise<FailSementara | null> {
-    return null
+  tulisSementara(): Promise<FailSementara | null> {
+    return Promise.resolve(null)
   }
 
   async bersihSementara(): Promise<void> {}

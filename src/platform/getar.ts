@@ -38,11 +38,12 @@ export const TEMPOH_GETAR_WEB: Record<KesanGetar, number> = { klik: 10, ringan: 
 
 export class PenggetarWeb implements Penggetar {
   constructor(private readonly nav: Navigator | undefined = globalThis.navigator) {}
-  async main(kesan: KesanGetar): Promise<void> {
+  main(kesan: KesanGetar): Promise<void> {
     try {
       if (this.nav && typeof this.nav.vibrate === 'function') this.nav.vibrate(TEMPOH_GETAR_WEB[kesan])
     } catch {
       // vibration blocked (no user activation yet)
     }
+    return Promise.resolve()
   }
 }

@@ -4,11 +4,12 @@ import { PapanKeratanWeb } from './papan_keratan'
 function papanPalsu(o: { tolakTulis?: boolean; bolehBaca?: boolean } = {}) {
   const papan = {
     isi: '',
-    writeText: vi.fn(async (t: string) => {
-      if (o.tolakTulis) throw new DOMException('tidak', 'NotAllowedError')
+    writeText: vi.fn((t: string) => {
+      if (o.tolakTulis) return Promise.reject(new DOMException('tidak', 'NotAllowedError'))
       papan.isi = t
+      return Promise.resolve()
     }),
-    readText: o.bolehBaca === false ? undefined : vi.fn(async () => papan.isi),
+    readText: o.bolehBaca === false ? undefined : vi.fn(() => Promise.resolve(papan.isi)),
   }
   return papan
 }

@@ -3,6 +3,7 @@
 // checked here, whoever supplied it, before anything is opened.
 import { Browser } from '@capacitor/browser'
 import { Pendengar, type Henti, tiadaApaApa } from './asas'
+import { janji } from '../core/janji'
 
 /** `tab`: an in-app browser tab (web pages only); `luar`: another app (web, telephone, e-mail). */
 export type JenisBuka = 'tab' | 'luar'
@@ -136,19 +137,21 @@ export class PelayarCapacitor implements Pelayar {
     }
   }
 
-  async bukaLuar(url: string): Promise<HasilBuka> {
-    const href = semakUrl(url, 'luar', this.dev)
-    if (href === null) return DITOLAK
-    // Never the app's own pages: those would replace the running app inside its WebView.
-    if (new URL(href).origin === this.win.location.origin) return DITOLAK
-    // The WebView hands a navigation away from the app's own origin to Android, which opens
-    // it in the app that handles the link; the app's page stays where it is.
-    try {
-      this.win.location.assign(href)
-      return DIBUKA
-    } catch {
-      return { dibuka: false, sebab: 'tidak_disokong' }
-    }
+  bukaLuar(url: string): Promise<HasilBuka> {
+    return janji(() => {
+      const href = semakUrl(url, 'luar', this.dev)
+      if (href === null) return DITOLAK
+      // Never the app's own pages: those would replace the running app inside its WebView.
+      if (new URL(href).origin === this.win.location.origin) return DITOLAK
+      // The WebView hands a navigation away from the app's own origin to Android, which opens
+      // it in the app that handles the link; the app's page stays where it is.
+      try {
+        this.win.location.assign(href)
+        return DIBUKA
+      } catch {
+        return { dibuka: false, sebab: 'tidak_disokong' }
+      }
+    })
   }
 
   async tutupTab(): Promise<void> {
@@ -171,26 +174,30 @@ export class PelayarWeb implements Pelayar {
     private readonly dev = import.meta.env.DEV,
   ) {}
 
-  async bukaTab(url: string): Promise<HasilBuka> {
-    const href = semakUrl(url, 'tab', this.dev)
-    if (href === null) return DITOLAK
-    return this.bukaTetingkap(href)
+  bukaTab(url: string): Promise<HasilBuka> {
+    return janji(() => {
+      const href = semakUrl(url, 'tab', this.dev)
+      if (href === null) return DITOLAK
+      return this.bukaTetingkap(href)
+    })
   }
 
-  async bukaLuar(url: string): Promise<HasilBuka> {
-    const href = semakUrl(url, 'luar', this.dev)
-    if (href === null) return DITOLAK
-    const u = new URL(href)
-    if (u.protocol === 'tel:' || u.protocol === 'mailto:') {
-      // The browser passes these to the system's handler and keeps the page.
-      try {
-        this.win.location.assign(href)
-        return DIBUKA
-      } catch {
-        return { dibuka: false, sebab: 'tidak_disokong' }
+  bukaLuar(url: string): Promise<HasilBuka> {
+    return janji(() => {
+      const href = semakUrl(url, 'luar', this.dev)
+      if (href === null) return DITOLAK
+      const u = new URL(href)
+      if (u.protocol === 'tel:' || u.protocol === 'mailto:') {
+        // The browser passes these to the system's handler and keeps the page.
+        try {
+          this.win.location.assign(href)
+          return DIBUKA
+        } catch {
+          return { dibuka: false, sebab: 'tidak_disokong' }
+        }
       }
-    }
-    return this.bukaTetingkap(href)
+      return this.bukaTetingkap(href)
+    })
   }
 
   private bukaTetingkap(href: string): HasilBuka {

@@ -50,7 +50,7 @@ describe('semakMedia', () => {
 
   it('scales a large image down before the size is checked, and never a PDF', async () => {
     const kecil = new Uint8Array([0xff, 0xd8, 0xff, 1])
-    const pengecil = vi.fn(async () => kecil)
+    const pengecil = vi.fn(() => Promise.resolve(kecil))
     const p: PilihanMedia = { jenis: ['image/jpeg', 'image/png', 'application/pdf'], hadBait: 5, kecilkan: { sisiMaks: 1600 } }
     expect(await semakMedia(PNG, 'x.png', p, pengecil)).toMatchObject({ ok: true, media: { mime: 'image/jpeg', nama: 'x.jpg', saiz: 4 } })
     expect(pengecil).toHaveBeenCalledWith(PNG, 1600, 0.85)
@@ -58,7 +58,7 @@ describe('semakMedia', () => {
     expect(await semakMedia(PDF, 'x.pdf', p, pengecil)).toMatchObject({ ok: false, sebab: 'terlalu_besar' })
     expect(pengecil).not.toHaveBeenCalled()
     // A scaler that fails keeps the original, which is then checked as it is.
-    expect(await semakMedia(PNG, 'x.png', { ...p, hadBait: 100 }, async () => Promise.reject(new Error('x')))).toMatchObject({
+    expect(await semakMedia(PNG, 'x.png', { ...p, hadBait: 100 }, () => Promise.reject(new Error('x')))).toMatchObject({
       ok: true,
       media: { mime: 'image/png' },
     })
@@ -82,7 +82,7 @@ describe('the browser picker', () => {
     const input = inputTerbuka()
     expect(input.getAttribute('capture')).toBe('environment')
     expect(input.accept).toBe(terimaInput(['image/jpeg', 'image/png']))
-    pilih(input, new File([JPEG as Uint8Array<ArrayBuffer>], 'IMG_1.jpg', { type: 'image/jpeg' }))
+    pilih(input, new File([JPEG], 'IMG_1.jpg', { type: 'image/jpeg' }))
     expect(await foto).toMatchObject({ ok: true, media: { mime: 'image/jpeg', nama: 'IMG_1.jpg', saiz: JPEG.length } })
     expect(document.querySelector('input[type=file]')).toBeNull()
 
@@ -95,8 +95,8 @@ describe('the browser picker', () => {
   })
 
   it.each<[string, File, PilihanMedia, Record<string, unknown>]>([
-    ['a renamed text file', new File([TEKS as Uint8Array<ArrayBuffer>], 'slip.png', { type: 'image/png' }), SEMUA, { sebab: 'jenis_ditolak', mime: null }],
-    ['a large PDF, refused before it is read whole', new File([PDF as Uint8Array<ArrayBuffer>, new Uint8Array(2000)], 'a.pdf'), SEMUA, { sebab: 'terlalu_besar', saiz: PDF.length + 2000, had: 1000 }],
+    ['a renamed text file', new File([TEKS], 'slip.png', { type: 'image/png' }), SEMUA, { sebab: 'jenis_ditolak', mime: null }],
+    ['a large PDF, refused before it is read whole', new File([PDF, new Uint8Array(2000)], 'a.pdf'), SEMUA, { sebab: 'terlalu_besar', saiz: PDF.length + 2000, had: 1000 }],
   ])('refuses %s', async (_, f, p, jangka) => {
     const baca = vi.spyOn(File.prototype, 'arrayBuffer')
     const h = new PemilihMediaWeb(window, null).pilihFail(p)
@@ -119,24 +119,24 @@ describe('the Android camera and gallery', () => {
   const ralat = (message: string, code?: string) => Object.assign(new Error(message), code ? { code } : {})
 
   it.each<[string, () => Promise<unknown>, HasilMedia | Record<string, unknown>]>([
-    ['granted and taken', async () => ({ base64String: b64(JPEG), format: 'jpeg' }), { ok: true }],
-    ['cancelled', async () => Promise.reject(ralat('User cancelled photos app')), { ok: false, sebab: 'dibatal' }],
-    ['refused', async () => Promise.reject(ralat('User denied access to camera')), { ok: false, sebab: 'kebenaran_ditolak', kebenaran: 'kamera' }],
-    ['no camera', async () => Promise.reject(ralat("Device doesn't have a camera available")), { ok: false, sebab: 'tidak_disokong' }],
-    ['no plugin', async () => Promise.reject(ralat('not implemented', 'UNIMPLEMENTED')), { ok: false, sebab: 'tidak_disokong' }],
-    ['too large', async () => ({ base64String: b64(new Uint8Array([...JPEG, ...new Uint8Array(2000)])), format: 'jpeg' }), { ok: false, sebab: 'terlalu_besar' }],
-    ['something else', async () => ({ base64String: b64(TEKS), format: 'jpeg' }), { ok: false, sebab: 'jenis_ditolak' }],
-    ['an empty answer', async () => ({ format: 'jpeg' }), { ok: false, sebab: 'ralat' }],
+    ['granted and taken', () => Promise.resolve({ base64String: b64(JPEG), format: 'jpeg' }), { ok: true }],
+    ['cancelled', () => Promise.reject(ralat('User cancelled photos app')), { ok: false, sebab: 'dibatal' }],
+    ['refused', () => Promise.reject(ralat('User denied access to camera')), { ok: false, sebab: 'kebenaran_ditolak', kebenaran: 'kamera' }],
+    ['no camera', () => Promise.reject(ralat("Device doesn't have a camera available")), { ok: false, sebab: 'tidak_disokong' }],
+    ['no plugin', () => Promise.reject(ralat('not implemented', 'UNIMPLEMENTED')), { ok: false, sebab: 'tidak_disokong' }],
+    ['too large', () => Promise.resolve({ base64String: b64(new Uint8Array([...JPEG, ...new Uint8Array(2000)])), format: 'jpeg' }), { ok: false, sebab: 'terlalu_besar' }],
+    ['something else', () => Promise.resolve({ base64String: b64(TEKS), format: 'jpeg' }), { ok: false, sebab: 'jenis_ditolak' }],
+    ['an empty answer', () => Promise.resolve({ format: 'jpeg' }), { ok: false, sebab: 'ralat' }],
   ])('%s', async (_, getPhoto, jangka) => {
     const c = new PemilihMediaCapacitor(new PemilihMediaWeb(window, null), { getPhoto: getPhoto as never })
     expect(await c.ambilFoto(SEMUA)).toMatchObject(jangka)
   })
 
   it('asks the plugin to scale on the phone, for the gallery without a camera', async () => {
-    const getPhoto = vi.fn(async (_: ImageOptions) => ({ base64String: b64(JPEG), format: 'jpeg', saved: false }))
+    const getPhoto = vi.fn((_: ImageOptions) => Promise.resolve({ base64String: b64(JPEG), format: 'jpeg', saved: false }))
     const c = new PemilihMediaCapacitor(new PemilihMediaWeb(window, null), { getPhoto })
     const h = await c.pilihGambar({ ...SEMUA, kecilkan: { sisiMaks: 1600, kualiti: 0.8 } })
-    expect(h).toMatchObject({ ok: true, media: { nama: expect.stringMatching(/^foto_\d{8}_\d{6}\.jpg$/) } })
+    expect(h).toMatchObject({ ok: true, media: { nama: expect.stringMatching(/^foto_\d{8}_\d{6}\.jpg$/) as string } })
     expect(getPhoto.mock.calls[0]![0]).toMatchObject({ source: 'PHOTOS', resultType: 'base64', width: 1600, height: 1600, quality: 80, saveToGallery: false })
     expect(await c.pilihGambar({ ...SEMUA, kecilkan: undefined })).toMatchObject({ ok: true })
     expect(getPhoto.mock.calls[1]![0].width).toBeUndefined()

@@ -10,10 +10,10 @@ import { failMalas, mediaMalas, pushMalas } from './peranti'
 
 describe('the files module loaded at its first call', () => {
   it('loads nothing before a call, then once, and hands every call to the module', async () => {
-    const simpan = vi.fn(async () => ({ ok: true as const, uri: 'u', nama: 'a.pdf' }))
-    const palsu = { simpan, buka: vi.fn(async () => true), cetak: vi.fn(async () => true), tulisSementara: vi.fn(async () => null), bersihSementara: vi.fn(async () => {}) } satisfies Fail
+    const simpan = vi.fn(() => Promise.resolve({ ok: true as const, uri: 'u', nama: 'a.pdf' }))
+    const palsu = { simpan, buka: vi.fn(() => Promise.resolve(true)), cetak: vi.fn(() => Promise.resolve(true)), tulisSementara: vi.fn(() => Promise.resolve(null)), bersihSementara: vi.fn(() => Promise.resolve()) } satisfies Fail
     // Constructed with `new`: a plain function that returns an object gives that object.
-    const muat = vi.fn(async () => ({ FailWeb: function () { return palsu } }) as unknown as typeof ModulFail)
+    const muat = vi.fn(() => Promise.resolve({ FailWeb: function () { return palsu } } as unknown as typeof ModulFail))
     const fail = failMalas(false, window, muat)
     expect(muat).not.toHaveBeenCalled()
     expect(await fail.simpan(new Uint8Array([1]), 'a.pdf', 'application/pdf')).toEqual({ ok: true, uri: 'u', nama: 'a.pdf' })
@@ -38,13 +38,13 @@ describe('the camera and file picker loaded at its first call', () => {
     ['Android', true, 'PemilihMediaCapacitor'],
   ] as const)('in %s: loads nothing before a call, then once, and hands every call to the picker', async (_n, asli, kelas) => {
     const dibina: string[] = []
-    const palsu = { ambilFoto: vi.fn(async () => ({ ok: false as const, sebab: 'dibatal' as const })), pilihGambar: vi.fn(async () => ({ ok: false as const, sebab: 'dibatal' as const })), pilihFail: vi.fn(async () => ({ ok: false as const, sebab: 'tidak_disokong' as const })) } satisfies PemilihMedia
+    const palsu = { ambilFoto: vi.fn(() => Promise.resolve({ ok: false as const, sebab: 'dibatal' as const })), pilihGambar: vi.fn(() => Promise.resolve({ ok: false as const, sebab: 'dibatal' as const })), pilihFail: vi.fn(() => Promise.resolve({ ok: false as const, sebab: 'tidak_disokong' as const })) } satisfies PemilihMedia
     const bina = (nama: string) =>
       function () {
         dibina.push(nama)
         return palsu
       }
-    const muat = vi.fn(async () => ({ PemilihMediaWeb: bina('PemilihMediaWeb'), PemilihMediaCapacitor: bina('PemilihMediaCapacitor') }) as unknown as typeof ModulMedia)
+    const muat = vi.fn(() => Promise.resolve(({ PemilihMediaWeb: bina('PemilihMediaWeb'), PemilihMediaCapacitor: bina('PemilihMediaCapacitor') }) as unknown as typeof ModulMedia))
     const media = mediaMalas(asli, window, muat)
     expect(muat).not.toHaveBeenCalled()
     expect(await media.ambilFoto(pilihan)).toEqual({ ok: false, sebab: 'dibatal' })
@@ -71,10 +71,10 @@ describe('the push module loaded at its first call', () => {
     const pendengar = new Set<(t: string) => void>()
     const push: Push = {
       disokong: true,
-      mula: vi.fn(async () => ({ disokong: true as const })),
-      mintaKebenaran: vi.fn(async () => 'diberi' as const),
-      ambilToken: vi.fn(async () => ({ token: 'tok' })),
-      padamToken: vi.fn(async () => ({ ok: true as const })),
+      mula: vi.fn(() => Promise.resolve({ disokong: true as const })),
+      mintaKebenaran: vi.fn(() => Promise.resolve('diberi' as const)),
+      ambilToken: vi.fn(() => Promise.resolve({ token: 'tok' })),
+      padamToken: vi.fn(() => Promise.resolve({ ok: true as const })),
       dengarTokenBaru: (cb) => {
         pendengar.add(cb)
         return () => pendengar.delete(cb)
@@ -83,7 +83,7 @@ describe('the push module loaded at its first call', () => {
       dengarDibuka: () => () => {},
     }
     const pushSebenar = vi.fn(() => push)
-    const muat = vi.fn(async () => ({ pushSebenar }) as unknown as typeof ModulPush)
+    const muat = vi.fn(() => Promise.resolve(({ pushSebenar }) as unknown as typeof ModulPush))
     return { push, pendengar, pushSebenar, muat }
   }
 

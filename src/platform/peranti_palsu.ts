@@ -65,8 +65,8 @@ export class PushPalsu extends Perakam implements Push {
   kebenaran: KebenaranPush
   token: string | null
   /** Replace to control how a token read ends (delay it, fail it). */
-  pelaksanaToken: () => Promise<HasilTokenPush> = async () =>
-    this.token !== null ? { token: this.token } : { token: null, sebab: 'tiada token' }
+  pelaksanaToken: () => Promise<HasilTokenPush> = () =>
+    Promise.resolve(this.token !== null ? { token: this.token } : { token: null, sebab: 'tiada token' })
   padamGagal = false
   private readonly tokenBaru = new SenaraiPendengar<string>()
   private readonly depan = new SenaraiPendengar<PesanPush>()
@@ -78,23 +78,23 @@ export class PushPalsu extends Perakam implements Push {
     this.kebenaran = o.kebenaran ?? 'diberi'
     this.token = o.token === undefined ? 'token-palsu' : o.token
   }
-  async mula(): Promise<HasilMulaPush> {
+  mula(): Promise<HasilMulaPush> {
     this.rekod('mula')
-    return this.disokong ? { disokong: true } : { disokong: false, sebab: 'push palsu tidak disokong' }
+    return Promise.resolve(this.disokong ? { disokong: true } : { disokong: false, sebab: 'push palsu tidak disokong' })
   }
-  async mintaKebenaran(): Promise<KebenaranPush> {
+  mintaKebenaran(): Promise<KebenaranPush> {
     this.rekod('mintaKebenaran')
-    return this.disokong ? this.kebenaran : 'tidak_disokong'
+    return Promise.resolve(this.disokong ? this.kebenaran : 'tidak_disokong')
   }
   async ambilToken(): Promise<HasilTokenPush> {
     this.rekod('ambilToken')
     if (!this.disokong) return { token: null, sebab: 'push palsu tidak disokong' }
     return this.pelaksanaToken()
   }
-  async padamToken(): Promise<HasilPadamToken> {
+  padamToken(): Promise<HasilPadamToken> {
     this.rekod('padamToken')
-    if (!this.disokong || this.padamGagal) return { ok: false, sebab: 'padam palsu gagal' }
-    return { ok: true }
+    if (!this.disokong || this.padamGagal) return Promise.resolve({ ok: false, sebab: 'padam palsu gagal' })
+    return Promise.resolve({ ok: true })
   }
   dengarTokenBaru(cb: (token: string) => void): Henti {
     return this.tokenBaru.dengar(cb)
@@ -119,9 +119,9 @@ export class PushPalsu extends Perakam implements Push {
 
 export class KongsiPalsu extends Perakam implements Kongsi {
   hasil: HasilKongsi = 'berjaya'
-  async kongsi(isi: IsiKongsi): Promise<HasilKongsi> {
+  kongsi(isi: IsiKongsi): Promise<HasilKongsi> {
     this.rekod('kongsi', isi)
-    return this.hasil
+    return Promise.resolve(this.hasil)
   }
 }
 
@@ -129,16 +129,17 @@ export class KongsiPalsu extends Perakam implements Kongsi {
 export class PelayarPalsu extends Perakam implements Pelayar {
   hasil: HasilBuka = { dibuka: true }
   private readonly ditutup = new SenaraiPendengar<void>()
-  async bukaTab(url: string, pilihan?: { warnaBar?: string }): Promise<HasilBuka> {
+  bukaTab(url: string, pilihan?: { warnaBar?: string }): Promise<HasilBuka> {
     this.rekod('bukaTab', url, pilihan)
-    return semakUrl(url, 'tab') === null ? { dibuka: false, sebab: 'url_ditolak' } : this.hasil
+    return Promise.resolve(semakUrl(url, 'tab') === null ? { dibuka: false, sebab: 'url_ditolak' } : this.hasil)
   }
-  async bukaLuar(url: string): Promise<HasilBuka> {
+  bukaLuar(url: string): Promise<HasilBuka> {
     this.rekod('bukaLuar', url)
-    return semakUrl(url, 'luar') === null ? { dibuka: false, sebab: 'url_ditolak' } : this.hasil
+    return Promise.resolve(semakUrl(url, 'luar') === null ? { dibuka: false, sebab: 'url_ditolak' } : this.hasil)
   }
-  async tutupTab(): Promise<void> {
+  tutupTab(): Promise<void> {
     this.rekod('tutupTab')
+    return Promise.resolve()
   }
   dengarTabDitutup(cb: () => void): Henti {
     return this.ditutup.dengar(cb)
@@ -150,9 +151,10 @@ export class PelayarPalsu extends Perakam implements Pelayar {
 
 export class PenggetarPalsu extends Perakam implements Penggetar {
   readonly dimainkan: KesanGetar[] = []
-  async main(kesan: KesanGetar): Promise<void> {
+  main(kesan: KesanGetar): Promise<void> {
     this.rekod('main', kesan)
     this.dimainkan.push(kesan)
+    return Promise.resolve()
   }
 }
 
@@ -171,9 +173,9 @@ export class AplPalsu extends Perakam implements Apl {
     this.rekod('keluarApl')
     this.keluar += 1
   }
-  async pautanAwal(): Promise<string | null> {
+  pautanAwal(): Promise<string | null> {
     this.rekod('pautanAwal')
-    return this.pautanMula
+    return Promise.resolve(this.pautanMula)
   }
   dengarPautan(cb: (url: string) => void): Henti {
     return this.pautan.dengar(cb)
@@ -208,24 +210,24 @@ export class BarStatusPalsu extends Perakam implements BarStatus {
   warna: string | null = null
   tindihan: boolean | null = null
   tinggiBar: number | null = 24
-  async tetapkanIkon(ikon: IkonBarStatus): Promise<boolean> {
+  tetapkanIkon(ikon: IkonBarStatus): Promise<boolean> {
     this.rekod('tetapkanIkon', ikon)
     if (this.disokong) this.ikon = ikon
-    return this.disokong
+    return Promise.resolve(this.disokong)
   }
-  async tetapkanWarna(warna: string): Promise<boolean> {
+  tetapkanWarna(warna: string): Promise<boolean> {
     this.rekod('tetapkanWarna', warna)
     if (this.disokong) this.warna = warna
-    return this.disokong
+    return Promise.resolve(this.disokong)
   }
-  async tindih(ya: boolean): Promise<boolean> {
+  tindih(ya: boolean): Promise<boolean> {
     this.rekod('tindih', ya)
     if (this.disokong) this.tindihan = ya
-    return this.disokong
+    return Promise.resolve(this.disokong)
   }
-  async tinggi(): Promise<number | null> {
+  tinggi(): Promise<number | null> {
     this.rekod('tinggi')
-    return this.disokong ? this.tinggiBar : null
+    return Promise.resolve(this.disokong ? this.tinggiBar : null)
   }
 }
 
@@ -234,24 +236,25 @@ export class FailPalsu extends Perakam implements Fail {
   bolehBuka = true
   bolehCetak = true
   bolehTulisSementara = true
-  async simpan(bait: Uint8Array, nama: string, mime: string): Promise<HasilSimpanFail> {
+  simpan(bait: Uint8Array, nama: string, mime: string): Promise<HasilSimpanFail> {
     this.rekod('simpan', bait, nama, mime)
-    return this.hasilSimpan
+    return Promise.resolve(this.hasilSimpan)
   }
-  async buka(uri: string, mime: string): Promise<boolean> {
+  buka(uri: string, mime: string): Promise<boolean> {
     this.rekod('buka', uri, mime)
-    return this.bolehBuka
+    return Promise.resolve(this.bolehBuka)
   }
-  async cetak(url: string, tajuk: string): Promise<boolean> {
+  cetak(url: string, tajuk: string): Promise<boolean> {
     this.rekod('cetak', url, tajuk)
-    return this.bolehCetak
+    return Promise.resolve(this.bolehCetak)
   }
-  async tulisSementara(bait: Uint8Array, nama: string): Promise<FailSementara | null> {
+  tulisSementara(bait: Uint8Array, nama: string): Promise<FailSementara | null> {
     this.rekod('tulisSementara', bait, nama)
-    return this.bolehTulisSementara ? { uri: `file:///cache/kongsi/${nama}`, nama } : null
+    return Promise.resolve(this.bolehTulisSementara ? { uri: `file:///cache/kongsi/${nama}`, nama } : null)
   }
-  async bersihSementara(): Promise<void> {
+  bersihSementara(): Promise<void> {
     this.rekod('bersihSementara')
+    return Promise.resolve()
   }
 }
 
@@ -272,8 +275,8 @@ export class AksesPalsu implements Akses {
   dengarAnimasiDimatikan(cb: (ya: boolean) => void) {
     return this.ubahAnimasi.dengar(cb)
   }
-  async kurangLutsinar() {
-    return this.lutsinar
+  kurangLutsinar() {
+    return Promise.resolve(this.lutsinar)
   }
   dengarKurangLutsinar(cb: (ya: boolean) => void) {
     return this.ubahLutsinar.dengar(cb)
@@ -329,18 +332,18 @@ export class RangkaianPalsu implements Rangkaian {
 export class PapanKeratanPalsu extends Perakam implements PapanKeratan {
   isi = ''
   disokong = true
-  async salin(teks: string, pilihan?: PilihanSalin): Promise<HasilSalin> {
+  salin(teks: string, pilihan?: PilihanSalin): Promise<HasilSalin> {
     this.rekod('salin', teks, pilihan)
-    if (!this.disokong) return 'tidak_disokong'
+    if (!this.disokong) return Promise.resolve('tidak_disokong')
     this.isi = teks
-    return 'berjaya'
+    return Promise.resolve('berjaya')
   }
-  async kosongkan(teks: string): Promise<HasilKosong> {
+  kosongkan(teks: string): Promise<HasilKosong> {
     this.rekod('kosongkan', teks)
-    if (!this.disokong) return 'tidak_disokong'
-    if (this.isi !== teks) return 'berubah'
+    if (!this.disokong) return Promise.resolve('tidak_disokong')
+    if (this.isi !== teks) return Promise.resolve('berubah')
     this.isi = ''
-    return 'dikosongkan'
+    return Promise.resolve('dikosongkan')
   }
 }
 

@@ -4,6 +4,7 @@
 import { Capacitor } from '@capacitor/core'
 import { Preferences } from '@capacitor/preferences'
 import { logDebug } from '../core/log'
+import { janji } from '../core/janji'
 
 export type NilaiPrefs = string | number | boolean | readonly string[]
 
@@ -36,7 +37,7 @@ function nyahKod(teks: string): NilaiPrefs | undefined {
     const v: unknown = JSON.parse(teks)
     if (typeof v === 'string' || typeof v === 'boolean') return v
     if (typeof v === 'number' && Number.isFinite(v)) return v
-    if (Array.isArray(v) && v.every((e) => typeof e === 'string')) return v as string[]
+    if (Array.isArray(v) && v.every((e) => typeof e === 'string')) return v
   } catch {
     // a value written by something else: treat it as absent
   }
@@ -141,16 +142,20 @@ export class SimpananMemori implements SimpananPrefs {
   constructor(awal?: Record<string, NilaiPrefs>) {
     for (const [k, v] of Object.entries(awal ?? {})) this.teks.set(k, JSON.stringify(v))
   }
-  async muat() {
-    return new Map(this.teks)
+  muat() {
+    return Promise.resolve(new Map(this.teks))
   }
-  async tulis(kunci: string, teks: string) {
-    if (this.gagalTulis) throw new Error('tulis ditolak')
-    this.teks.set(kunci, teks)
+  tulis(kunci: string, teks: string) {
+    return janji(() => {
+      if (this.gagalTulis) throw new Error('tulis ditolak')
+      this.teks.set(kunci, teks)
+    })
   }
-  async padam(kunci: string) {
-    if (this.gagalTulis) throw new Error('padam ditolak')
-    this.teks.delete(kunci)
+  padam(kunci: string) {
+    return janji(() => {
+      if (this.gagalTulis) throw new Error('padam ditolak')
+      this.teks.delete(kunci)
+    })
   }
 }
 
@@ -159,19 +164,21 @@ const AWALAN_WEB = 'tarvika.prefs.'
 /** The browser build keeps preferences in localStorage (never secrets: see secure storage). */
 export class SimpananWeb implements SimpananPrefs {
   constructor(private readonly storan: Storage = window.localStorage) {}
-  async muat() {
-    const m = new Map<string, string>()
-    for (let i = 0; i < this.storan.length; i++) {
-      const k = this.storan.key(i)
-      if (k?.startsWith(AWALAN_WEB)) m.set(k.slice(AWALAN_WEB.length), this.storan.getItem(k) ?? '')
-    }
-    return m
+  muat() {
+    return janji(() => {
+      const m = new Map<string, string>()
+      for (let i = 0; i < this.storan.length; i++) {
+        const k = this.storan.key(i)
+        if (k?.startsWith(AWALAN_WEB)) m.set(k.slice(AWALAN_WEB.length), this.storan.getItem(k) ?? '')
+      }
+      return m
+    })
   }
-  async tulis(kunci: string, teks: string) {
-    this.storan.setItem(AWALAN_WEB + kunci, teks)
+  tulis(kunci: string, teks: string) {
+    return janji(() => this.storan.setItem(AWALAN_WEB + kunci, teks))
   }
-  async padam(kunci: string) {
-    this.storan.removeItem(AWALAN_WEB + kunci)
+  padam(kunci: string) {
+    return janji(() => this.storan.removeItem(AWALAN_WEB + kunci))
   }
 }
 

@@ -14,9 +14,9 @@ const plugin = vi.hoisted(() => ({
 vi.mock('@capacitor/push-notifications', () => ({
   PushNotifications: {
     ...plugin,
-    addListener: async (nama: string, f: Pendengar) => {
+    addListener: (nama: string, f: Pendengar) => {
       dengar.set(nama, [...(dengar.get(nama) ?? []), f])
-      return { remove: async () => dengar.set(nama, (dengar.get(nama) ?? []).filter((g) => g !== f)) }
+      return Promise.resolve({ remove: () => Promise.resolve(dengar.set(nama, (dengar.get(nama) ?? []).filter((g) => g !== f))) })
     },
   },
 }))
@@ -44,8 +44,9 @@ describe('push on Android', () => {
     plugin.register.mockRejectedValueOnce(Object.assign(new Error('FirebaseApp belum sedia'), { code: 'UNAVAILABLE' }))
     expect(await p.ambilToken()).toEqual({ token: null, sebab: 'UNAVAILABLE: FirebaseApp belum sedia' })
 
-    plugin.register.mockImplementationOnce(async () => {
+    plugin.register.mockImplementationOnce(() => {
       queueMicrotask(() => pancar('registrationError', { error: 'SERVICE_NOT_AVAILABLE' }))
+      return Promise.resolve()
     })
     expect(await p.ambilToken()).toEqual({ token: null, sebab: 'SERVICE_NOT_AVAILABLE' })
   })
@@ -54,8 +55,9 @@ describe('push on Android', () => {
     const p = new PushCapacitor()
     const baru: string[] = []
     p.dengarTokenBaru((t) => baru.push(t))
-    plugin.register.mockImplementation(async () => {
+    plugin.register.mockImplementation(() => {
       queueMicrotask(() => pancar('registration', { value: 'tok-1' }))
+      return Promise.resolve()
     })
 
     // Two reads at once share one registration.

@@ -69,17 +69,17 @@ export function pesanDaripada(n: PushNotificationSchema): PesanPush {
 export class PushTidakDisokong implements Push {
   readonly disokong = false
   constructor(private readonly sebab: string = SEBAB_PELAYAR) {}
-  async mula(): Promise<HasilMulaPush> {
-    return { disokong: false, sebab: this.sebab }
+  mula(): Promise<HasilMulaPush> {
+    return Promise.resolve({ disokong: false, sebab: this.sebab })
   }
-  async mintaKebenaran(): Promise<KebenaranPush> {
-    return 'tidak_disokong'
+  mintaKebenaran(): Promise<KebenaranPush> {
+    return Promise.resolve('tidak_disokong')
   }
-  async ambilToken(): Promise<HasilTokenPush> {
-    return { token: null, sebab: this.sebab }
+  ambilToken(): Promise<HasilTokenPush> {
+    return Promise.resolve({ token: null, sebab: this.sebab })
   }
-  async padamToken(): Promise<HasilPadamToken> {
-    return { ok: false, sebab: this.sebab }
+  padamToken(): Promise<HasilPadamToken> {
+    return Promise.resolve({ ok: false, sebab: this.sebab })
   }
   dengarTokenBaru(): Henti {
     return tiadaApaApa

@@ -26,10 +26,15 @@ describe('network status', () => {
     let hantar: ((s: ConnectionStatus) => void) | null = null
     let dibuang = false
     const net = {
-      getStatus: async () => status(false),
-      addListener: async (_: 'networkStatusChange', f: (s: ConnectionStatus) => void) => {
+      getStatus: () => Promise.resolve(status(false)),
+      addListener: (_: 'networkStatusChange', f: (s: ConnectionStatus) => void) => {
         hantar = f
-        return { remove: async () => void (dibuang = true) }
+        return Promise.resolve({
+          remove: () => {
+            dibuang = true
+            return Promise.resolve()
+          },
+        })
       },
     }
     const r = new RangkaianCapacitor({ onLine: true }, net)

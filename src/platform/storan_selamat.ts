@@ -6,6 +6,7 @@
 // Failures are reported as errors (a rejected promise): the callers decide what a failed read
 // or write means for them.
 import { SecureStorage } from '@aparajita/capacitor-secure-storage'
+import { janji } from '../core/janji'
 
 export interface StoranSelamat {
   /** The text under `kunci`, or null when there is none. */
@@ -46,25 +47,33 @@ const AWALAN_SESI = 'tarvika.selamat.'
 /** The browser build: sessionStorage of this tab, under a prefix of its own. */
 export class StoranSelamatSesi implements StoranSelamat {
   constructor(private readonly storan: Storage) {}
-  async get(kunci: string) {
-    semakKunci(kunci)
-    return this.storan.getItem(AWALAN_SESI + kunci)
+  get(kunci: string) {
+    return janji(() => {
+      semakKunci(kunci)
+      return this.storan.getItem(AWALAN_SESI + kunci)
+    })
   }
-  async set(kunci: string, nilai: string) {
-    semakKunci(kunci)
-    this.storan.setItem(AWALAN_SESI + kunci, nilai)
+  set(kunci: string, nilai: string) {
+    return janji(() => {
+      semakKunci(kunci)
+      this.storan.setItem(AWALAN_SESI + kunci, nilai)
+    })
   }
-  async remove(kunci: string) {
-    semakKunci(kunci)
-    this.storan.removeItem(AWALAN_SESI + kunci)
+  remove(kunci: string) {
+    return janji(() => {
+      semakKunci(kunci)
+      this.storan.removeItem(AWALAN_SESI + kunci)
+    })
   }
-  async keys() {
-    const hasil: string[] = []
-    for (let i = 0; i < this.storan.length; i++) {
-      const k = this.storan.key(i)
-      if (k?.startsWith(AWALAN_SESI)) hasil.push(k.slice(AWALAN_SESI.length))
-    }
-    return hasil
+  keys() {
+    return janji(() => {
+      const hasil: string[] = []
+      for (let i = 0; i < this.storan.length; i++) {
+        const k = this.storan.key(i)
+        if (k?.startsWith(AWALAN_SESI)) hasil.push(k.slice(AWALAN_SESI.length))
+      }
+      return hasil
+    })
   }
 }
 
@@ -81,21 +90,29 @@ export class StoranSelamatMemori implements StoranSelamat {
     if (this.gagal) throw new Error('storan selamat gagal')
     if (kunci !== undefined) semakKunci(kunci)
   }
-  async get(kunci: string) {
-    this.semak(kunci)
-    return this.isi.get(kunci) ?? null
+  get(kunci: string) {
+    return janji(() => {
+      this.semak(kunci)
+      return this.isi.get(kunci) ?? null
+    })
   }
-  async set(kunci: string, nilai: string) {
-    this.semak(kunci)
-    this.isi.set(kunci, nilai)
+  set(kunci: string, nilai: string) {
+    return janji(() => {
+      this.semak(kunci)
+      this.isi.set(kunci, nilai)
+    })
   }
-  async remove(kunci: string) {
-    this.semak(kunci)
-    this.isi.delete(kunci)
+  remove(kunci: string) {
+    return janji(() => {
+      this.semak(kunci)
+      this.isi.delete(kunci)
+    })
   }
-  async keys() {
-    this.semak()
-    return [...this.isi.keys()]
+  keys() {
+    return janji(() => {
+      this.semak()
+      return [...this.isi.keys()]
+    })
   }
 }
 

@@ -21,8 +21,8 @@ import { bahasaSemasa, tr } from '../../i18n/tr'
 import { asalPelayan } from '../asal_pelayan'
 import { logDebug } from '../log'
 import { ApiResult, nyahkodBadan, objekJsonBiasa } from './api_result'
-import { kunciSalinan, type NilaiQuery, type SalinanLuarTalian } from './salinan_luar_talian'
-import { isObjek, type ObjekJson } from './baca_json'
+import { kunciSalinan, type SalinanLuarTalian } from './salinan_luar_talian'
+import { isObjek, teksPapar, type ObjekJson } from './baca_json'
 import { kunciRawak } from '../kripto'
 
 // Time-outs. The transports the app runs on (the WebView's XHR, Capacitor's native HTTP behind
@@ -185,7 +185,7 @@ export function binaBorang(medan: Readonly<Record<string, unknown>>, fail?: Fail
   const borang = new FormData()
   const tambah = (k: string, v: unknown) => {
     if (v == null) return
-    borang.append(k, typeof v === 'string' ? v : typeof v === 'object' ? JSON.stringify(v) : String(v))
+    borang.append(k, typeof v === 'object' ? JSON.stringify(v) : teksPapar(v))
   }
   for (const [k, v] of Object.entries(medan)) {
     if (Array.isArray(v)) for (const x of v) tambah(k, x)
@@ -415,7 +415,7 @@ export class ApiClient {
 
   /** The 401 and 403 rules, for every answer of every request this client sends. */
   private semakJawapan(res: AxiosResponse): void {
-    const config = res.config as InternalAxiosRequestConfig
+    const config = res.config
     const tindakan = tindakanDari(config)
     if (
       res.status === 401 &&
@@ -484,7 +484,7 @@ export class ApiClient {
 
   /** GET with query keys, through the memo of role refusals and the offline copies. */
   async _get(tindakan: string, kueri?: Kueri | null): Promise<ApiResult> {
-    const kunci = kunciSalinan(tindakan, (kueri ?? null) as Readonly<Record<string, NilaiQuery>> | null)
+    const kunci = kunciSalinan(tindakan, kueri ?? null)
     const ingat = this._ingatanPeranan.get(kunci)
     if (ingat !== undefined) {
       if (this.jam() - ingat.masa < TEMPOH_INGATAN_PERANAN_MS) return ingat.hasil

@@ -34,6 +34,8 @@ describe('the JSON readers', () => {
     [false, 'L', null, null, 'false'],
     [null, 'L', null, null, ''],
     [undefined, 'L', null, null, ''],
+    [{ a: 1 }, 'L', null, null, ''],
+    [['a'], 'L', null, null, ''],
   ] as const)('read %j as text', (v, atau, atauNull, terisi, papar) => {
     expect(teksAtau(v, 'L')).toBe(atau)
     expect(teksAtauNull(v)).toBe(atauNull)

@@ -26,9 +26,14 @@ export function teksTerisi(v: unknown): string | null {
   return t === '' ? null : t
 }
 
-/** A text or scalar written as text (a number the server sent for a text field); empty for null and missing. */
+/**
+ * A text or scalar written as text (a number the server sent for a text field); empty for null,
+ * missing, and anything that is not one value (an object or a list never shows as "[object Object]").
+ */
 export function teksPapar(v: unknown): string {
-  return v == null ? '' : typeof v === 'string' ? v : String(v)
+  if (typeof v === 'string') return v
+  if (typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint') return String(v)
+  return ''
 }
 
 /** A whole number as given, else none. */

@@ -17,11 +17,13 @@ export class SalinanMemori implements SalinanLuarTalian {
   baca(kunci: string): ObjekJson | null {
     return this.peta.get(kunci) ?? null
   }
-  async simpan(kunci: string, objek: ObjekJson): Promise<void> {
+  simpan(kunci: string, objek: ObjekJson): Promise<void> {
     this.peta.set(kunci, objek)
+    return Promise.resolve()
   }
-  async padamSemua(): Promise<void> {
+  padamSemua(): Promise<void> {
     this.peta.clear()
+    return Promise.resolve()
   }
 }
 

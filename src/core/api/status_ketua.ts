@@ -9,13 +9,14 @@ export interface StatusKetua {
 const hadir: StatusKetua = Object.freeze({ kod: 'hadir', label: 'Hadir' })
 const tidak: StatusKetua = Object.freeze({ kod: 'tidak_hadir', label: 'Tidak hadir' })
 const lewat: StatusKetua = Object.freeze({ kod: 'lewat', label: 'Lewat' })
+const semua: readonly StatusKetua[] = Object.freeze([hadir, tidak, lewat])
 
 export const StatusKetua = {
   hadir,
   tidak,
   lewat,
   /** Every mark, in order. */
-  semua: Object.freeze([hadir, tidak, lewat]) as readonly StatusKetua[],
+  semua,
 
   /** The mark with this code; `hadir` for anything else (none, a number, an unknown text). */
   daripada(v: unknown): StatusKetua {

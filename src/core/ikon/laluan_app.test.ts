@@ -4,6 +4,7 @@
 // icons added later are covered without touching this test.
 import { describe, expect, it } from 'vitest'
 import { isValidElement } from 'react'
+import { LALUAN_IKON_GARIS } from './ikon_garis'
 import { parseLaluanSvg } from './laluan_svg'
 
 const sumber = import.meta.glob<string>(
@@ -64,7 +65,8 @@ describe('every path text of the app', () => {
     const teks = new Set(dieksport.map((c) => c.teks))
     expect(teks).toContain('M20 6 9 17l-5-5')
     expect(teks).toContain('M16 4L2 10l14 6 14-6L16 4z')
-    expect(dieksport.filter((c) => c.fail.endsWith('/ikon_garis.tsx'))).toHaveLength(17)
+    // Every path of the line-icon table is found among the exports.
+    expect([...teks]).toEqual(expect.arrayContaining(Object.values(LALUAN_IKON_GARIS)))
   })
 
   it.each(semua.map((c) => [`${c.fail} ${c.tempat}`, c.teks]))('%s is read by the strict reader', (_, teks) => {

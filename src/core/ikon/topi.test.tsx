@@ -36,8 +36,8 @@ describe('KeadaanTopi.lukis', () => {
     [1, { ...KeadaanTopi.siap, legap: 0 }],
   ])('at t = %s', (t, jangka) => {
     const k = KeadaanTopi.lukis(t)
-    for (const [medan, nilai] of Object.entries(jangka)) {
-      expect(k[medan as keyof Keadaan], medan).toBeCloseTo(nilai, 3)
+    for (const medan of Object.keys(jangka) as (keyof Keadaan)[]) {
+      expect(k[medan], medan).toBeCloseTo(jangka[medan], 3)
     }
   })
 })

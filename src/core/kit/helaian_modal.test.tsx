@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useHelaianModal } from './helaian_modal'
+import { gantiSifat } from '../../ujian/ganti_sifat'
 
 function Helaian({ tutup }: { tutup: (j: string | null) => void }) {
   const h = useHelaianModal<string | null>(null, tutup)
@@ -14,7 +15,7 @@ function Helaian({ tutup }: { tutup: (j: string | null) => void }) {
   )
 }
 
-const helaian = () => screen.getByTestId('helaian') as HTMLDialogElement
+const helaian = () => screen.getByTestId<HTMLDialogElement>('helaian')
 const LANGKAH: ReadonlyArray<readonly [string, () => void, string | null]> = [
   ['the answer button', () => fireEvent.click(screen.getByRole('button', { name: 'Ya' })), 'ya'],
   ['a tap on the backdrop', () => fireEvent.click(helaian()), null],
@@ -37,21 +38,20 @@ describe('useHelaianModal without modal dialogs (the test DOM)', () => {
 
 // The engine's modal dialog: `close` takes the open flag away and tells it by a later event.
 describe('useHelaianModal on the platform dialog', () => {
-  const asal = { showModal: HTMLDialogElement.prototype.showModal, close: HTMLDialogElement.prototype.close }
+  let pulih: (() => void)[] = []
   beforeEach(() => {
-    HTMLDialogElement.prototype.showModal = function (this: HTMLDialogElement) {
-      this.setAttribute('open', '')
-    }
-    HTMLDialogElement.prototype.close = function (this: HTMLDialogElement) {
-      if (!this.open) return
-      this.removeAttribute('open')
-      setTimeout(() => this.dispatchEvent(new Event('close')), 0)
-    }
+    pulih = [
+      gantiSifat(HTMLDialogElement.prototype, 'showModal', function (this: HTMLDialogElement) {
+        this.setAttribute('open', '')
+      }),
+      gantiSifat(HTMLDialogElement.prototype, 'close', function (this: HTMLDialogElement) {
+        if (!this.open) return
+        this.removeAttribute('open')
+        setTimeout(() => this.dispatchEvent(new Event('close')), 0)
+      }),
+    ]
   })
-  afterEach(() => {
-    HTMLDialogElement.prototype.showModal = asal.showModal
-    HTMLDialogElement.prototype.close = asal.close
-  })
+  afterEach(() => pulih.forEach((p) => p()))
 
   it.each(LANGKAH)('%s closes the dialog, then answers once', async (_n, buat, jawapan) => {
     const tutup = vi.fn()

@@ -15,10 +15,7 @@ function sedia() {
 
 /** A send that records its calls and answers as told. */
 function penghantar(jawapan: HasilHantar | 'tolak' = { ok: true }) {
-  const f = vi.fn(async (): Promise<HasilHantar> => {
-    if (jawapan === 'tolak') throw new Error('rangkaian')
-    return jawapan
-  })
+  const f = vi.fn((): Promise<HasilHantar> => (jawapan === 'tolak' ? Promise.reject(new Error('rangkaian')) : Promise.resolve(jawapan)))
   return f
 }
 

@@ -149,7 +149,7 @@ export class HosBuatAsal {
     const e: Entri = {
       id: this.idSeterusnya++,
       pemilik,
-      p: p as PilihanToast<unknown>,
+      p,
       baki: Math.max(1, Math.ceil((p.tempohMs ?? TEMPOH_LALAI_MS) / 1000)),
       keadaan: 'menunggu',
       pemasa: null,

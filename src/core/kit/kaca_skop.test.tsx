@@ -41,12 +41,13 @@ describe('glass in the screen tree', () => {
     const peranti = perantiPalsu()
     peranti.akses.tetapAnimasiDimatikan(animasiMati)
     peranti.akses.tetapKurangLutsinar(kurangLutsinar)
-    await act(async () => {
+    await act(() => {
       render(
         <SkopProvider skop={buatSkop([ganti(perantiProvider, peranti)])}>
           <PermukaanKaca data-testid="kaca" />
         </SkopProvider>,
       )
+      return Promise.resolve()
     })
     expect(screen.getByTestId('kaca')).toHaveAttribute('data-kaca', kaca)
     expect(screen.getByTestId('kaca')).toHaveClass(kaca === 'ya' ? 'permukaan-kaca-hidup' : 'permukaan-kaca-legap')
@@ -55,12 +56,13 @@ describe('glass in the screen tree', () => {
   it('turns opaque as soon as the system asks for less transparency', async () => {
     Object.defineProperty(window, 'devicePixelRatio', { value: 3, configurable: true })
     const peranti = perantiPalsu()
-    await act(async () => {
+    await act(() => {
       render(
         <SkopProvider skop={buatSkop([ganti(perantiProvider, peranti)])}>
           <PermukaanKaca data-testid="kaca" />
         </SkopProvider>,
       )
+      return Promise.resolve()
     })
     expect(screen.getByTestId('kaca')).toHaveAttribute('data-kaca', 'ya')
     act(() => peranti.akses.tetapKurangLutsinar(true))

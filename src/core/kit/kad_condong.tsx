@@ -146,7 +146,7 @@ export function CondongKad({ radius, children, className }: PropsCondongKad) {
       if (kilau.current) {
         const ada = keadaan.main !== null
         kilau.current.style.display = ada ? 'block' : 'none'
-        if (ada) kilau.current.style.backgroundImage = gradienKilau(easeOut(keadaan.main!))
+        if (ada) kilau.current.style.backgroundImage = gradienKilau(easeOut(keadaan.main))
       }
     }
     const hentiMain = k.main.on('change', ubah)

@@ -17,6 +17,7 @@ import {
   warnaTerbang,
   type HujungTerbang,
 } from './kad_wira'
+import { gantiSifat } from '../../ujian/ganti_sifat'
 
 describe('laluanKembang', () => {
   it.each([
@@ -76,7 +77,7 @@ describe('TajukKad', () => {
 
 const asalOffset = Object.getOwnPropertyDescriptors(HTMLElement.prototype)
 afterEach(() => {
-  for (const k of ['offsetWidth', 'offsetHeight'] as const) Object.defineProperty(HTMLElement.prototype, k, asalOffset[k]!)
+  for (const k of ['offsetWidth', 'offsetHeight'] as const) Object.defineProperty(HTMLElement.prototype, k, asalOffset[k])
 })
 
 /** Heroes are laid out at 300 × 120 (jsdom lays nothing out). */
@@ -191,11 +192,10 @@ describe('HeroKad', () => {
 
   it('with animations off opens the page with a 150 ms linear fade and no flying card', () => {
     const animasi: KeyframeAnimationOptions[] = []
-    const asal = Element.prototype.animate
-    Element.prototype.animate = function (_b: Keyframe[], pilihan: KeyframeAnimationOptions) {
+    const pulih = gantiSifat(Element.prototype, 'animate', function (_b: Keyframe[], pilihan: KeyframeAnimationOptions) {
       animasi.push(pilihan)
       return Object.assign(new EventTarget(), { cancel() {} }) as unknown as Animation
-    } as typeof Element.prototype.animate
+    })
     try {
       const { tolak } = lukis(true)
       tolak()
@@ -203,7 +203,7 @@ describe('HeroKad', () => {
       expect(animasi).toEqual([{ duration: 150, easing: 'linear' }])
       expect(screen.getByText('Kad di halaman')).toBeInTheDocument()
     } finally {
-      Element.prototype.animate = asal
+      pulih()
     }
   })
 })

@@ -52,11 +52,11 @@ describe('PemuatTarvika', () => {
   it('draws itself in a 2.4 s loop: empty at the start, filled half-way, empty again next cycle', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] })
     dalamSkop(<PemuatTarvika warna="#123456" />)
-    act(() => vi.advanceTimersByTime(32))
+    act(() => void vi.advanceTimersByTime(32))
     expect(papanBerisi()).toBeNull()
-    act(() => vi.advanceTimersByTime(1200))
+    act(() => void vi.advanceTimersByTime(1200))
     expect(papanBerisi()).toHaveAttribute('fill', '#123456')
-    act(() => vi.advanceTimersByTime(1200))
+    act(() => void vi.advanceTimersByTime(1200))
     expect(papanBerisi()).toBeNull()
   })
 

@@ -17,6 +17,7 @@ import {
   RangkaKotak,
   RangkaWeb,
 } from './rangka'
+import { gantiSifat } from '../../ujian/ganti_sifat'
 
 function dalamSkop(anak: ReactNode, animasiMati = false) {
   const peranti = perantiPalsu()
@@ -137,17 +138,19 @@ describe('shimmer areas', () => {
 })
 
 describe('IsiRangka', () => {
-  const asal = Element.prototype.animate
-  afterEach(() => {
-    Element.prototype.animate = asal
-  })
+  let pulih = () => {}
+  afterEach(() => pulih())
 
   function rakamAnimasi() {
     const dipanggil: KeyframeAnimationOptions[] = []
-    Element.prototype.animate = vi.fn(function (_b: Keyframe[], p: KeyframeAnimationOptions) {
-      dipanggil.push(p)
-      return { cancel() {} } as unknown as Animation
-    }) as unknown as typeof Element.prototype.animate
+    pulih = gantiSifat(
+      Element.prototype,
+      'animate',
+      vi.fn(function (_b: Keyframe[], p: KeyframeAnimationOptions) {
+        dipanggil.push(p)
+        return { cancel() {} } as unknown as Animation
+      }),
+    )
     return dipanggil
   }
 

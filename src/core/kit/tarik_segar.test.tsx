@@ -102,7 +102,7 @@ describe('PengawalSegar', () => {
     p.buang()
   })
 
-  it('with animations off the offset jumps to 56 and the fill to full, and the exit fades before the jump back', async () => {
+  it('with animations off the offset jumps to 56 and the fill to full, and the exit fades before the jump back', () => {
     const { p, fasa } = binaPengawal({ kurang: true, padaSegar: () => new Promise(() => {}) })
     tarik(p, 200)
     expect(p.pos.get()).toBe(56)

@@ -50,7 +50,7 @@ const simpan = () => act(() => screen.getByRole('button', { name: 'Simpan' }).cl
 
 describe('the undo toast on a page', () => {
   it('counts down in a live region and goes when the send goes out', async () => {
-    const hantar = vi.fn(async (): Promise<HasilHantar> => ({ ok: true }))
+    const hantar = vi.fn((): Promise<HasilHantar> => Promise.resolve({ ok: true }))
     sedia(hantar)
     simpan()
     const status = screen.getByRole('status')
@@ -65,7 +65,7 @@ describe('the undo toast on a page', () => {
   })
 
   it('hides the count when the feature says so, and "Buat asal" sends nothing', async () => {
-    const hantar = vi.fn(async (): Promise<HasilHantar> => ({ ok: true }))
+    const hantar = vi.fn((): Promise<HasilHantar> => Promise.resolve({ ok: true }))
     sedia(hantar, false)
     simpan()
     expect(screen.getByRole('status')).toHaveTextContent(/^Kehadiran disimpan$/)
@@ -76,7 +76,7 @@ describe('the undo toast on a page', () => {
   })
 
   it('sends at once when the page is popped, and a failure then is said in the snackbar', async () => {
-    const hantar = vi.fn(async (): Promise<HasilHantar> => ({ ok: false, mesej: 'Kehadiran belum dapat dihantar.' }))
+    const hantar = vi.fn((): Promise<HasilHantar> => Promise.resolve({ ok: false, mesej: 'Kehadiran belum dapat dihantar.' }))
     const { nav } = sedia(hantar)
     simpan()
     act(() => void nav.pop())
@@ -89,7 +89,7 @@ describe('the undo toast on a page', () => {
   })
 
   it('sends at once when the app goes to the background', async () => {
-    const hantar = vi.fn(async (): Promise<HasilHantar> => ({ ok: true }))
+    const hantar = vi.fn((): Promise<HasilHantar> => Promise.resolve({ ok: true }))
     const { peranti } = sedia(hantar)
     simpan()
     act(() => peranti.apl.bawaKeBelakang())
@@ -99,7 +99,7 @@ describe('the undo toast on a page', () => {
   })
 
   it('drops a pending send when the signed-in user changes', async () => {
-    const hantar = vi.fn(async (): Promise<HasilHantar> => ({ ok: true }))
+    const hantar = vi.fn((): Promise<HasilHantar> => Promise.resolve({ ok: true }))
     const { skop } = sedia(hantar)
     simpan()
     expect(hosBuatAsal(skop).bilanganMenunggu).toBe(1)

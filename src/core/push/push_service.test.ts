@@ -16,10 +16,10 @@ beforeEach(() => {
 class PendaftarPalsu {
   readonly didaftar: string[] = []
   gagal = false
-  async daftarPeranti(token: string): Promise<ApiResult> {
+  daftarPeranti(token: string): Promise<ApiResult> {
     this.didaftar.push(token)
-    if (this.gagal) throw new Error('rangkaian putus')
-    return new ApiResult({ ok: true, data: {}, mesej: null, status: 200, kod: null })
+    if (this.gagal) return Promise.reject(new Error('rangkaian putus'))
+    return Promise.resolve(new ApiResult({ ok: true, data: {}, mesej: null, status: 200, kod: null }))
   }
 }
 
@@ -142,7 +142,7 @@ describe('the registration sequence', () => {
     push.pelaksanaToken = () => bacaanA.janji
     const daftarA = servis.sesi(true)
     await servis.sesi(false)
-    push.pelaksanaToken = async () => ({ token: 'tok-B' })
+    push.pelaksanaToken = () => Promise.resolve({ token: 'tok-B' })
     await servis.sesi(true)
     bacaanA.selesai({ token: 'tok-A' })
     await daftarA
@@ -183,7 +183,7 @@ describe('the registration sequence', () => {
     push.pelaksanaToken = () => Promise.reject(new Error('FIS_AUTH_ERROR'))
     await servis.mula()
     await expect(servis.sesi(true)).resolves.toBeUndefined()
-    push.pelaksanaToken = async () => ({ token: 'tok-A' })
+    push.pelaksanaToken = () => Promise.resolve({ token: 'tok-A' })
     api.gagal = true
     await expect(servis.daftarToken()).resolves.toBeUndefined()
     push.pelaksanaToken = () => Promise.reject(new Error('SERVICE_NOT_AVAILABLE'))

@@ -72,7 +72,10 @@ describe('padamDataPeranti', () => {
   it('leaves keys an entry only owns to its own removal', async () => {
     const dipadam: string[] = []
     const { skop, prefs } = await sedia({ q_aaaa: '[]', q_bbbb: '[]' }, [
-      { nama: 'q', jenis: kerjaBelumDihantar, awalanMilik: ['q_'], padam: async (s) => void dipadam.push(s.store.get(prefsProvider).getKeys().join()) },
+      { nama: 'q', jenis: kerjaBelumDihantar, awalanMilik: ['q_'], padam: (s) => {
+        dipadam.push(s.store.get(prefsProvider).getKeys().join())
+        return Promise.resolve()
+      } },
     ])
     await padamDataPeranti(skop, { kerjaBelumDihantar: true })
     expect(prefs.getKeys().sort()).toEqual(['q_aaaa', 'q_bbbb'])
@@ -89,11 +92,18 @@ describe('padamDataPeranti', () => {
         setSemula: () => {
           throw new Error('x')
         },
-        padam: async () => {
-          throw new Error('y')
+        padam: () => Promise.reject(new Error('y')),
+      },
+      {
+        nama: 'baik',
+        jenis: dataPeranti,
+        kunci: ['k'],
+        setSemula: (s) => s.store.set(isi, 0),
+        padam: () => {
+          dilalui.push('baik')
+          return Promise.resolve()
         },
       },
-      { nama: 'baik', jenis: dataPeranti, kunci: ['k'], setSemula: (s) => s.store.set(isi, 0), padam: async () => void dilalui.push('baik') },
     ])
     skop.store.set(isi, 9)
 
@@ -110,7 +120,7 @@ describe('padamDataPeranti', () => {
     const { skop } = await sedia({}, [
       { nama: 'barisan', jenis: kerjaBelumDihantar, setSemula: (s) => s.store.set(giliran, []) },
       // A holder that refills the queue while the wipe runs (a send that was under way).
-      { nama: 'pengisi', jenis: dataPeranti, padam: async (s) => void s.store.set(giliran, ['lewat']) },
+      { nama: 'pengisi', jenis: dataPeranti, padam: (s) => Promise.resolve(s.store.set(giliran, ['lewat'])) },
     ])
     skop.store.set(giliran, ['awal'])
     await padamDataPeranti(skop, { kerjaBelumDihantar: true })
@@ -160,8 +170,8 @@ describe('kosongkanKeadaanSesi', () => {
       { nama: 'peranti', jenis: dataPeranti, setSemula: (s) => s.store.set(peranti, 0) },
     ])
     const qc = skop.queryClient
-    await qc.fetchQuery({ queryKey: ['sesi', 'yuran', 1], queryFn: async () => 'RM 10' })
-    await qc.fetchQuery({ queryKey: ['awam', 'halaman'], queryFn: async () => 'faq' })
+    await qc.fetchQuery({ queryKey: ['sesi', 'yuran', 1], queryFn: () => Promise.resolve('RM 10') })
+    await qc.fetchQuery({ queryKey: ['awam', 'halaman'], queryFn: () => Promise.resolve('faq') })
 
     expect(() => kosongkanKeadaanSesi(skop)).not.toThrow()
 

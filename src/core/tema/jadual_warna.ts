@@ -21,7 +21,7 @@ export function binaInstans<J extends JadualWarna>(jadual: J, kecerahan: Kecerah
 
 /** The slots of a table in the order they are written. */
 export function slotJadual<J extends JadualWarna>(jadual: J): readonly (keyof J & string)[] {
-  return Object.freeze(Object.keys(jadual)) as readonly (keyof J & string)[]
+  return Object.freeze(Object.keys(jadual))
 }
 
 /** A fixed set: one constant instance per brightness and the lookup between them. */

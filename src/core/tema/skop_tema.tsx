@@ -124,7 +124,7 @@ export function SkopTema({
   children: ReactNode
 }) {
   const t = tema ?? tarvikaTheme(kecerahan ?? 'terang')
-  const sebaris = temaAsas(t) ? style : ({ ...pembolehubahTema(t), ...style } as CSSProperties)
+  const sebaris = temaAsas(t) ? style : { ...pembolehubahTema(t), ...style }
   return (
     <TemaKonteks.Provider value={t}>
       <div data-tema={t.kecerahan} className={className} style={sebaris}>

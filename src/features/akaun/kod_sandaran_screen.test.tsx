@@ -5,9 +5,9 @@ import userEvent from '@testing-library/user-event'
 import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
 import type { SkripJawapan } from '../../../pelayan_contoh/skrip'
 import { masukDemo } from '../../../pelayan_contoh/tindakan/bantuan_masuk'
-import { AuthController } from '../auth/auth_controller'
+import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { KodSandaranScreen } from './kod_sandaran_screen'
-import { bukaHalaman, tungguSelaGetar } from './ujian_akaun'
+import { bukaHalaman, tungguSelaGetar } from '../../ujian/ujian_akaun'
 
 let pelayan: PelayanContoh
 beforeAll(async () => {
@@ -76,7 +76,6 @@ describe('KodSandaranScreen', () => {
 
   it('generates ten codes at once when none exist, shows them once, and ends the sign-in\'s demand', async () => {
     const { skop } = await buka()
-    const pengawal = AuthController.untuk(skop)
     pelayan.skrip({ tindakan: 'profil_kod_sandaran_jana', data: { kod: SEPULUH }, lewatMs: 200, kali: 1 })
     await waitFor(() => expect(butang()).toHaveTextContent('Jana kod sandaran'))
     await userEvent.click(butang())
@@ -87,7 +86,7 @@ describe('KodSandaranScreen', () => {
     expect(within(kad).getByRole('heading', { name: '10 kod sandaran' })).toBeInTheDocument()
     expect(within(kad).getAllByTestId('kod_sandaran').map((e) => e.textContent)).toEqual(SEPULUH)
     expect(within(kad).getByRole('img', { name: 'Kod 1: A B 1 2 C D E F' })).toBeInTheDocument()
-    expect(pengawal.state.wajibBackup).toBe(false)
+    expect(skop.store.get(authProvider).wajibBackup).toBe(false)
 
     await userEvent.click(butang())
     expect(screen.queryByTestId('kad_kod')).toBeNull()

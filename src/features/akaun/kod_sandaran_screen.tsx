@@ -14,7 +14,6 @@ import { usePeranti } from '../../core/peranti_provider'
 import { useSkop } from '../../core/skop'
 import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
-import { useAuthController } from '../auth/auth_controller'
 import { teksTiadaSambungan } from '../../core/kit/borang/borang_logik'
 import { AlertAkaun, KakiPautanAkaun, KepalaAkaun, SemantikAkaun, TajukAkaun } from '../../core/kit/borang/bahagian_akaun'
 import { BingkaiBorang } from '../../core/kit/borang/bahagian_borang'
@@ -30,6 +29,7 @@ import {
 } from './kod_sandaran_logik'
 import { DialogJana, KadKod, KadStatus, NotaKod, ToastKod } from './kod_sandaran_widgets'
 import { tindakanAkaun } from '../../core/api/tindakan_akaun'
+import { usePengawalSesi } from '../../core/sesi/pengawal_sesi'
 
 /** The page's phases, in this order. */
 export const FasaKodSandaran = {
@@ -51,7 +51,7 @@ export function KodSandaranScreen({ wajib }: PropsKodSandaranScreen) {
   const api = useApi()
   const skop = useSkop()
   const peranti = usePeranti()
-  const pengawal = useAuthController()
+  const pengawal = usePengawalSesi()
   const getar = useGetar()
   const { pop } = useLaluan()
 

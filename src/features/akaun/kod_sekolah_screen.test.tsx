@@ -7,7 +7,7 @@ import type { SkripJawapan } from '../../../pelayan_contoh/skrip'
 import { KOD_SEKOLAH_DEMO } from '../../../pelayan_contoh/tindakan/akaun'
 import { LangkahLogMasuk } from '../../core/sesi/langkah_log_masuk'
 import { KodSekolahScreen } from './kod_sekolah_screen'
-import { bukaHalaman, tungguSelaGetar } from './ujian_akaun'
+import { bukaHalaman, tungguSelaGetar } from '../../ujian/ujian_akaun'
 
 let pelayan: PelayanContoh
 beforeAll(async () => {

@@ -6,7 +6,7 @@ import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan
 import type { SkripJawapan } from '../../../pelayan_contoh/skrip'
 import { LangkahLogMasuk } from '../../core/sesi/langkah_log_masuk'
 import { LupaNamaPenggunaScreen } from './lupa_nama_pengguna_screen'
-import { bukaHalaman, tungguSelaGetar } from './ujian_akaun'
+import { bukaHalaman, tungguSelaGetar } from '../../ujian/ujian_akaun'
 
 let pelayan: PelayanContoh
 const dicetak: string[] = []

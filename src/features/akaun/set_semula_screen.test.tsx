@@ -7,7 +7,7 @@ import type { SkripJawapan } from '../../../pelayan_contoh/skrip'
 import { LangkahLogMasuk, langkahLogMasukDiminta } from '../../core/sesi/langkah_log_masuk'
 import { bukaSetSemula } from './buka_akaun'
 import { SetSemulaScreen } from './set_semula_screen'
-import { bukaHalaman, sediaApl, tungguSelaGetar } from './ujian_akaun'
+import { bukaHalaman, sediaApl, tungguSelaGetar } from '../../ujian/ujian_akaun'
 
 let pelayan: PelayanContoh
 const dicetak: string[] = []

@@ -5,8 +5,8 @@ import { buatSkop, ganti } from '../../core/skop'
 import { perantiPalsu } from '../../platform/peranti'
 import { prefsMemori, SimpananMemori, type Prefs } from '../../platform/prefs'
 import { StoranSelamatPalsu } from '../../platform/peranti_palsu'
+import { AkaunPilihan } from '../../core/sesi/pilihan_akaun'
 import {
-  AkaunPilihan,
   ingatAkaunProvider,
   IngatAkaunNotifier,
   K_INGAT_AKAUN,
@@ -14,7 +14,7 @@ import {
 } from './akaun_pilihan'
 
 /** One install: its preferences and its secure store, which a restart keeps. */
-async function pasangan(awal: Record<string, string> = {}) {
+function pasangan(awal: Record<string, string> = {}) {
   const simpanan = new SimpananMemori()
   for (const [k, v] of Object.entries(awal)) simpanan.teks.set(k, v)
   return { simpanan, storan: new StoranSelamatPalsu() }
@@ -62,7 +62,7 @@ describe('AkaunPilihan', () => {
 
 describe('IngatAkaunNotifier', () => {
   it('finds the remembered account again, whichever way the IC number is typed, after a restart', async () => {
-    const p = await pasangan()
+    const p = pasangan()
     const { n } = await larian(p)
     await n.ingat('900101-14-5678', PENJAGA)
 
@@ -75,7 +75,7 @@ describe('IngatAkaunNotifier', () => {
   })
 
   it('keeps neither the login id nor the name in clear text', async () => {
-    const p = await pasangan()
+    const p = pasangan()
     const { n } = await larian(p)
     await n.ingat('900101-14-5678', PENJAGA)
     const teks = p.simpanan.teks.get(K_INGAT_AKAUN) ?? ''
@@ -89,8 +89,8 @@ describe('IngatAkaunNotifier', () => {
   })
 
   it('keys the digests by install: the same id gives another key on another phone', async () => {
-    const a = await larian(await pasangan())
-    const b = await larian(await pasangan())
+    const a = await larian(pasangan())
+    const b = await larian(pasangan())
     await a.n.ingat('900101145678', PENJAGA)
     await b.n.ingat('900101145678', PENJAGA)
     const kunciA = [...a.n.state.keys()]
@@ -100,7 +100,7 @@ describe('IngatAkaunNotifier', () => {
   })
 
   it('keeps at most ten ids, dropping the one remembered first; remembering again keeps the place', async () => {
-    const { n } = await larian(await pasangan())
+    const { n } = await larian(pasangan())
     for (let i = 0; i < 10; i++) await n.ingat(`id-${i}`, GURU)
     const asal = [...n.state.keys()]
     await n.ingat('id-0', PENJAGA)
@@ -114,7 +114,7 @@ describe('IngatAkaunNotifier', () => {
   })
 
   it('forgets a mark that no offered account matches any more', async () => {
-    const { n, prefs } = await larian(await pasangan())
+    const { n, prefs } = await larian(pasangan())
     await n.ingat('900101145678', PENJAGA)
     const dinamaSemula = { ...PENJAGA, nama: 'Puan Nurul Huda' }
     expect(await n.cari('900101145678', [GURU, dinamaSemula])).toBeNull()
@@ -124,14 +124,14 @@ describe('IngatAkaunNotifier', () => {
   })
 
   it('matches on role, school and name, not on the server key', async () => {
-    const { n } = await larian(await pasangan())
+    const { n } = await larian(pasangan())
     await n.ingat('x', PENJAGA)
     const kunciBaru = { ...PENJAGA, kunci: 'akn-99' }
     expect(await n.cari('x', [GURU, kunciBaru])).toEqual(kunciBaru)
   })
 
   it('lupa forgets one id only', async () => {
-    const { n } = await larian(await pasangan())
+    const { n } = await larian(pasangan())
     await n.ingat('a', GURU)
     await n.ingat('b', GURU)
     await n.lupa('A')
@@ -145,13 +145,13 @@ describe('IngatAkaunNotifier', () => {
     ['an object with a numeric member', JSON.stringify('{"a":"x","b":1}'), 1],
     ['a number', '5', 0],
   ])('loads %s as what it can read', async (_n, tersimpan, saiz) => {
-    const p = await pasangan({ [K_INGAT_AKAUN]: tersimpan })
+    const p = pasangan({ [K_INGAT_AKAUN]: tersimpan })
     const { skop } = await larian(p)
     expect(skop.store.get(ingatAkaunProvider).size).toBe(saiz)
   })
 
   it('drops entries made under a secret that is gone (the secure store was cleared)', async () => {
-    const p = await pasangan()
+    const p = pasangan()
     const { n } = await larian(p)
     await n.ingat('a', GURU)
     p.storan.isi.delete(K_RAHSIA_INGAT_AKAUN)
@@ -164,7 +164,7 @@ describe('IngatAkaunNotifier', () => {
   })
 
   it('never fails a sign-in when the secure store refuses: nothing is remembered or found', async () => {
-    const p = await pasangan()
+    const p = pasangan()
     const { n } = await larian(p)
     await n.ingat('a', GURU)
     p.storan.gagal = true
@@ -175,7 +175,7 @@ describe('IngatAkaunNotifier', () => {
   })
 
   it('lupaSemua empties the store, also when it is empty, and reports a refused write', async () => {
-    const p = await pasangan()
+    const p = pasangan()
     const { n, prefs } = await larian(p)
     await expect(n.lupaSemua()).resolves.toBeUndefined()
     await n.ingat('a', GURU)

@@ -8,55 +8,16 @@
 // small space of IC numbers could be searched through to read the ids back out of a copy of the
 // preferences.
 import { atom } from 'jotai'
-import { isObjek, teksAtau } from '../../core/api/baca_json'
 import { logDebug } from '../../core/log'
 import { perantiProvider } from '../../core/peranti_provider'
 import { prefsProvider } from '../../core/prefs_provider'
+import { isObjek } from '../../core/api/baca_json'
 import { JenisData, type EntriPemadam } from '../../core/sesi/pemadam_sesi'
+import type { AkaunPilihan } from '../../core/sesi/pilihan_akaun'
 import type { Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
 import type { Prefs } from '../../platform/prefs'
 import type { StoranSelamat } from '../../platform/storan_selamat'
-
-/** One account offered for a login id. */
-export interface AkaunPilihan {
-  /** The server's key of the account, sent back with "login_pilih". */
-  readonly kunci: string
-  /** The role key ("admin", "kerani", "guru", "pelajar", "penjaga"). */
-  readonly peranan: string
-  readonly nama: string
-  /** The school's name. */
-  readonly sekolah: string
-  /** The school's logo address. */
-  readonly logo: string | null
-}
-
-function teksTakKosong(v: unknown): v is string {
-  return typeof v === 'string' && v !== ''
-}
-
-export const AkaunPilihan = {
-  /** None unless the value is an object whose "kunci" and "peranan" are non-empty texts. */
-  daripada(v: unknown): AkaunPilihan | null {
-    if (!isObjek(v) || !teksTakKosong(v.kunci) || !teksTakKosong(v.peranan)) return null
-    return Object.freeze({
-      kunci: v.kunci,
-      peranan: v.peranan,
-      nama: teksAtau(v.nama),
-      sekolah: teksAtau(v.sekolah),
-      logo: teksTakKosong(v.logo) ? v.logo : null,
-    })
-  },
-
-  /** The accounts of a list, in order, without the items that are not accounts. */
-  senarai(v: unknown): readonly AkaunPilihan[] {
-    if (!Array.isArray(v)) return []
-    return v.flatMap((x) => {
-      const a = AkaunPilihan.daripada(x)
-      return a === null ? [] : [a]
-    })
-  },
-}
 
 export const K_INGAT_AKAUN = 'ingat_akaun_v1'
 /** The per-install secret of the digests, in secure storage (it survives sign-outs). */

@@ -20,11 +20,12 @@ import { PushPalsu, StoranSelamatPalsu } from '../../platform/peranti_palsu'
 import { perantiPalsu } from '../../platform/peranti'
 import { prefsMemori, type Prefs } from '../../platform/prefs'
 import { SENARAI_PEMADAM_APL } from '../../pemadam_apl'
-import { pushDepanProvider } from '../notifikasi/push_tertunda'
+import { pushDepanProvider } from '../../core/push/push_depan'
 import { TermaStatus } from '../../core/sesi/terma_status'
 import { K_INGAT_AKAUN } from './akaun_pilihan'
-import { adaPeranan, adaSesi, AuthController, authProvider } from './auth_controller'
-import { AuthState, AuthStatus } from './auth_state'
+import { AuthController } from './auth_controller'
+import { adaPeranan, adaSesi, authProvider } from '../../core/sesi/keadaan_sesi'
+import { AuthState, AuthStatus } from '../../core/sesi/auth_state'
 import { TEKS_SESI_TAMAT } from './keluar'
 import { tindakanShell } from '../../core/api/tindakan_shell'
 import { tindakanAkaun } from '../../core/api/tindakan_akaun'
@@ -660,7 +661,7 @@ describe('sign-out and session end', () => {
     // A second user, with things of their own in memory.
     await u.auth.logMasuk(GURU_PENJAGA, KL)
     await vi.waitFor(() => expect(pelayan.keadaan.perantiPush.has('fcm-1')).toBe(true))
-    await u.skop.queryClient.fetchQuery({ queryKey: ['sesi', 'mesej_senarai', 'masuk'], queryFn: async () => ['mesej'] })
+    await u.skop.queryClient.fetchQuery({ queryKey: ['sesi', 'mesej_senarai', 'masuk'], queryFn: () => Promise.resolve(['mesej']) })
     JumlahNampak.togol(u.skop)
     TabNotifier.pilih(u.skop, 3)
     LencanaTab.tetapkan(u.skop, 'mesej', 4)
@@ -761,7 +762,7 @@ describe('the session holders', () => {
   it('are cleared at every change of status, and only then', async () => {
     const u = await sedia()
     const qc = u.skop.queryClient
-    const isi = () => qc.fetchQuery({ queryKey: ['sesi', 'x'], queryFn: async () => 1, staleTime: Infinity })
+    const isi = () => qc.fetchQuery({ queryKey: ['sesi', 'x'], queryFn: () => Promise.resolve(1), staleTime: Infinity })
     await u.auth.logMasuk(PENJAGA, KL)
     await isi()
     JumlahNampak.togol(u.skop)

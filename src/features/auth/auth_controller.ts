@@ -8,66 +8,25 @@
 // hooks) sees and changes the same state as the screens. No operation throws to its caller:
 // every failure becomes an error text in the state, or a returned text; none leaves `sibuk`
 // set, since every new state clears it unless it restates it.
-import { atom, useAtomValue, type Atom, type Getter } from 'jotai'
-import { selectAtom } from 'jotai/utils'
 import { apiClientProvider, ApiResult, NAMA_PERANTI, type ApiClient } from '../../core/api/api'
 import { integerAtauNull, isObjek, senaraiTeksAtauNull, teksAtauNull, type ObjekJson } from '../../core/api/baca_json'
 import { logDebug } from '../../core/log'
 import { pushServiceProvider } from '../../core/push/push_service'
 import type { AuthStore } from '../../core/sesi/auth_store'
-import { keadaanSesiProvider, SESI_BELUM_ADA } from '../../core/sesi/keadaan_sesi'
+import { authProvider, keadaanSesiProvider } from '../../core/sesi/keadaan_sesi'
 import { AWALAN_QUERY_SESI, kosongkanKeadaanSesi } from '../../core/sesi/pemadam_sesi'
 import { useSkop, type Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
-import { TermaDirekod } from '../terma/terma_direkod'
+import { TermaDirekod } from '../../core/sesi/terma_direkod'
 import { TermaStatus } from '../../core/sesi/terma_status'
-import { AkaunPilihan, IngatAkaunNotifier, normalIdLogMasuk } from './akaun_pilihan'
-import { AuthState, AuthStatus, perluPilihProfil, type UbahAuthState } from './auth_state'
+import { IngatAkaunNotifier, normalIdLogMasuk } from './akaun_pilihan'
+import { AkaunPilihan } from '../../core/sesi/pilihan_akaun'
+import { AuthState, AuthStatus, perluPilihProfil, type UbahAuthState } from '../../core/sesi/auth_state'
 import { authStoreProvider } from './auth_store_provider'
 import type * as ModulKeluar from './keluar'
 import type { KonteksKeluar } from './keluar'
 import { tindakanAkaun } from '../../core/api/tindakan_akaun'
-
-/**
- * The sign-in state, held in core's atom so that core reads the roles without importing this
- * feature. Every value in it is one this controller set (an `AuthState`), except the atom's
- * first value, which stands for `AuthState.awal`.
- */
-const keadaan: Atom<AuthState> = atom((get) => {
-  const s = get(keadaanSesiProvider)
-  return s === SESI_BELUM_ADA ? AuthState.awal : (s as AuthState)
-})
-
-/** The sign-in state; written only by the scope's `AuthController`. */
-export const authProvider: Atom<AuthState> = keadaan
-
-interface RingkasanSesi {
-  readonly status: AuthStatus
-  readonly nama: string
-  readonly roles: readonly string[]
-}
-
-const samaRingkasan = (a: RingkasanSesi, b: RingkasanSesi) =>
-  a.status === b.status && a.nama === b.nama && a.roles.length === b.roles.length && a.roles.every((r, i) => r === b.roles[i])
-
-// The three values the role gate looks at: watchers are told only when one of them changes, not
-// at every busy flag or error of the sign-in screens.
-const ringkasSesi = selectAtom(keadaan, (s): RingkasanSesi => ({ status: s.status, nama: s.nama, roles: s.roles }), samaRingkasan)
-
-/** Whether the signed-in user holds `peranan`; holders return empty data without asking when not. */
-export function adaPeranan(get: Getter, peranan: string): boolean {
-  return get(ringkasSesi).roles.includes(peranan)
-}
-
-/** Whether a user is signed in. */
-export function adaSesi(get: Getter): boolean {
-  return get(ringkasSesi).status === AuthStatus.masuk
-}
-
-/** The sign-in state, for a screen. */
-export function useAuth(): AuthState {
-  return useAtomValue(authProvider)
-}
+import type { PengawalSesi } from '../../core/sesi/pengawal_sesi'
 
 /** The scope's sign-in controller, for a screen. */
 export function useAuthController(): AuthController {
@@ -97,7 +56,7 @@ function muatKeluar(): Promise<typeof ModulKeluar> {
   return janjiKeluar
 }
 
-export class AuthController {
+export class AuthController implements PengawalSesi {
   readonly api: ApiClient
   readonly store: AuthStore
   /** The login id whose code is awaited. */
@@ -130,7 +89,7 @@ export class AuthController {
   }
 
   get state(): AuthState {
-    return this.skop.store.get(keadaan)
+    return this.skop.store.get(authProvider)
   }
 
   /**

@@ -11,7 +11,7 @@ import type { AuthStore } from '../../core/sesi/auth_store'
 import { AWALAN_QUERY_SESI, padamDataPeranti, type HasilPadam } from '../../core/sesi/pemadam_sesi'
 import type { Skop } from '../../core/skop'
 import { SekolahHubungi } from '../../core/sesi/sekolah_hubungi'
-import { AuthStatus, type AuthState, type UbahAuthState } from './auth_state'
+import { AuthStatus, type AuthState, type UbahAuthState } from '../../core/sesi/auth_state'
 import { tindakanShell } from '../../core/api/tindakan_shell'
 import { tindakanAkaun } from '../../core/api/tindakan_akaun'
 

@@ -6,8 +6,8 @@ import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
 import { perananPaparanProvider } from '../../core/peranan_paparan'
-import type { AkaunPilihan } from './akaun_pilihan'
-import { AuthState, AuthStatus } from './auth_state'
+import type { AkaunPilihan } from '../../core/sesi/pilihan_akaun'
+import { AuthState, AuthStatus } from '../../core/sesi/auth_state'
 import { KATA_LALUAN, KOD_BETUL, sediaLangkah } from './log_masuk/ujian_langkah'
 import { kunciPaparan, LoginScreen } from './login_screen'
 import { langkahLogMasukDiminta } from '../../core/sesi/langkah_log_masuk'
@@ -158,7 +158,10 @@ describe('LoginScreen', () => {
 
       // The page made codes: the server asks for none now.
       pengguna(104).wajibBackup = false
-      await act(async () => tutup())
+      await act(() => {
+        tutup()
+        return Promise.resolve()
+      })
       await waitFor(() => expect(screen.queryByText(/WAJIB menjana Kod Backup/)).toBeNull())
       expect(screen.getByTestId('butang_teruskan_berjaya')).toBeInTheDocument()
     })

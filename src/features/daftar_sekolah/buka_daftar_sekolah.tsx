@@ -6,7 +6,7 @@ import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { muatMalas } from '../../core/muat_malas'
 import { navigatorAkarProvider } from '../../core/navigator'
 import type { Skop } from '../../core/skop'
-import type { BukaHalamanAwam } from './halaman_awam_daftar'
+import type { BukaHalamanAwam } from '../../core/kit/daftar/halaman_awam_daftar'
 import './buka_daftar_sekolah.css'
 
 const memuat = (

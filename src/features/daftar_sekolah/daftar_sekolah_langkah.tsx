@@ -3,7 +3,8 @@
 // furniture steps 1 to 4 share. The pages only read the wizard's state and call its operations;
 // every value typed goes to the wizard through `ubah`.
 import { Fragment, type ReactNode } from 'react'
-import { varSt } from '../../core/tema/warna_css'
+import { varSt, varW } from '../../core/tema/warna_css'
+import { gayaLm } from '../../core/kit/borang/kit_log_masuk'
 import { tr } from '../../i18n/tr'
 import { DataDaftar, JENIS_KOD, JENIS_SEKOLAH, KOD_BELUM, pilihanKod, type RalatDaftar } from './daftar_sekolah_data'
 import {
@@ -21,16 +22,15 @@ import {
   JenisAlert,
   KadDaftar,
   KotakDaftar,
-  LangkahDaftar,
   MedanDaftar,
   NotaDaftar,
   OtpDaftar,
   PilihanDaftar,
   TajukDaftar,
   blokBerjarak,
-} from './daftar_widgets'
+} from '../../core/kit/daftar/daftar_widgets'
 import { HasilDaftar } from './hasil_daftar'
-import { NOMBOR_WA_SOKONGAN, type HalamanAwamDaftar } from './halaman_awam_daftar'
+import { NOMBOR_WA_SOKONGAN, type HalamanAwamDaftar } from '../../core/kit/daftar/halaman_awam_daftar'
 
 /** What the pages see of the wizard. */
 export interface PaparanDaftar {
@@ -435,4 +435,30 @@ export function isiLangkah(p: PaparanDaftar): ReactNode[] {
 /** The scrolling content of the wizard: its header, then the current page's blocks, 16 apart. */
 export function HalamanDaftar({ p, kepala }: { p: PaparanDaftar; kepala: ReactNode }) {
   return <>{blokBerjarak([<Fragment key="kepala">{kepala}</Fragment>, ...isiLangkah(p)])}</>
+}
+
+// ---- Step bar --------------------------------------------------------------------------------
+
+const LANGKAH_BAR = [1, 2, 3, 4] as const
+
+/** Four segments, one per step; those at or before `langkah` are reached. */
+export function LangkahDaftar({ langkah }: { langkah: number }) {
+  return (
+    <div
+      className="daftar-langkah"
+      role="img"
+      aria-label={tr('Langkah pendaftaran: {n} daripada 4', { n: langkah })}
+      data-langkah={langkah}
+    >
+      {LANGKAH_BAR.map((n) => {
+        const sampai = n <= langkah
+        return (
+          <div key={n} className="daftar-langkah__segmen" data-sampai={sampai || undefined} aria-hidden="true">
+            <span className="daftar-langkah__bar" style={{ background: sampai ? varSt('oren') : varW('garis') }} />
+            <span style={gayaLm(12, 16, { berat: 700, warna: sampai ? varW('teks') : varW('teksLemah') })}>{NAMA_LANGKAH[n]}</span>
+          </div>
+        )
+      })}
+    </div>
+  )
 }

@@ -4,6 +4,7 @@
 import type { ApiResult } from '../../core/api/api'
 import { tr } from '../../i18n/tr'
 import { KOD_BELUM, langkahMedan, labelJenisSekolah, pilihanKod, type DataDaftar, type RalatDaftar } from './daftar_sekolah_data'
+import { mesejGagal } from '../../core/kit/daftar/mesej_daftar'
 
 /** The wizard's pages: the four steps and the accepted page. */
 export const Langkah = { sekolah: 1, pentadbir: 2, semak: 3, otp: 4, diterima: 5 } as const
@@ -21,14 +22,6 @@ export const NAMA_LANGKAH: Readonly<Record<Langkah, string>> = {
 /** The wait before a new code may be asked for when the server does not say. */
 export const TUNGGU_LALAI_SAAT = 60
 export const PANJANG_OTP = 6
-
-/** The message of a refusal that carries no text of its own (no answer at all, mostly). */
-export const teksTiadaSambunganDaftar = () => tr('Tidak dapat menghubungi pelayan. Semak sambungan anda dan cuba lagi.')
-
-/** The text of a refusal: the answer's own message, else the connection text. */
-export function mesejGagal(r: Pick<ApiResult, 'mesej'>): string {
-  return r.mesej ?? teksTiadaSambunganDaftar()
-}
 
 /** `tunggu_saat` of an answer's data as whole seconds when it is a number, else `lalai`. */
 export function saatDari(data: Readonly<Record<string, unknown>> | null, lalai: number): number {

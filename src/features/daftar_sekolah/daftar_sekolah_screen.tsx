@@ -4,6 +4,7 @@
 // ends by closing, which returns to whatever opened it.
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { apiClientProvider } from '../../core/api/api'
+import { teksPapar } from '../../core/api/baca_json'
 import { useGetar } from '../../core/getar'
 import { LatarHalaman } from '../../core/kit/kad'
 import { navigatorAkarProvider, useKawalBalik, useKeadaanHalaman } from '../../core/navigator'
@@ -22,18 +23,18 @@ import {
   kepalaKompakDitunjuk,
   Langkah,
   mesejBetulkan,
-  mesejGagal,
   NAMA_LANGKAH,
   PANJANG_OTP,
   saatDari,
   samarEmelDaftar,
   TUNGGU_LALAI_SAAT,
 } from './daftar_sekolah_logik'
-import { KepalaDaftar, KepalaKompakDaftar } from './daftar_widgets'
+import { KepalaDaftar, KepalaKompakDaftar } from '../../core/kit/daftar/daftar_widgets'
 import { HasilDaftar } from './hasil_daftar'
-import { bukaAwamLalai, type BukaHalamanAwam } from './halaman_awam_daftar'
+import { bukaAwamLalai, type BukaHalamanAwam } from '../../core/kit/daftar/halaman_awam_daftar'
 import './daftar_sekolah_screen.css'
 import { tindakanAkaun } from '../../core/api/tindakan_akaun'
+import { mesejGagal } from '../../core/kit/daftar/mesej_daftar'
 
 /** Where the wizard starts. Every opener passes `DAFTAR_AWAL_KOSONG`. */
 export interface DaftarAwal {
@@ -209,7 +210,7 @@ export function DaftarSekolahScreen({ tutup, bukaAwam, awal = DAFTAR_AWAL_KOSONG
     setSibuk(false)
     if (r.ok) {
       const data = r.data ?? {}
-      sesi.current = data.sesi === undefined || data.sesi === null ? '' : String(data.sesi)
+      sesi.current = teksPapar(data.sesi)
       const samar = typeof data.email_samar === 'string' ? data.email_samar : samarEmelDaftar(d.emel.trim())
       setK((s) => ({ ...s, emelSamar: samar, otp: '', dihantar: false }))
       mulaBaki(saatDari(r.data, TUNGGU_LALAI_SAAT))

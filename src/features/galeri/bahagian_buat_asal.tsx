@@ -33,8 +33,8 @@ function SeksyenToastBuatAsal() {
       mod,
       isi: { teks },
       tempohMs: 5000,
-      hantar: async () => ({ ok: true }),
-      buatAsal: async () => ({ ok: true }),
+      hantar: () => Promise.resolve({ ok: true }),
+      buatAsal: () => Promise.resolve({ ok: true }),
     }).hasil.then(setHasil)
   }
   return (

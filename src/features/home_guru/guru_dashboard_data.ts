@@ -6,8 +6,8 @@ import { useAtomValue } from 'jotai'
 import { GagalApi, useApi, type ApiClient } from '../../core/api/api'
 import { isObjek, type ObjekJson } from '../../core/api/baca_json'
 import { tr } from '../../i18n/tr'
-import { authProvider } from '../auth/auth_controller'
-import { AuthState, AuthStatus } from '../auth/auth_state'
+import { authProvider } from '../../core/sesi/keadaan_sesi'
+import { AuthState, AuthStatus } from '../../core/sesi/auth_state'
 import { tindakanShell } from '../../core/api/tindakan_shell'
 
 export interface DashboardGuru {

@@ -34,7 +34,7 @@ describe('KadPenjagaV3', () => {
     const aksi = pasang(null)
     expect(document.body.textContent).not.toContain('1234.50')
     expect(screen.getByRole('button', { name: /^Bayar Yuran/ }).textContent).toBe('Bayar')
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Tunjuk jumlah' })))
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Tunjuk jumlah' })))
     expect(screen.getByRole('button', { name: /^Bayar Yuran/ }).textContent).toBe('Bayar RM1234.50')
     expect(document.body.textContent).toContain('RM1234.50')
     fireEvent.click(document.querySelector('.kad-premium-ketik')!)

@@ -31,7 +31,7 @@ describe('AnakUtama.daripada', () => {
 })
 
 function muka(u: Partial<MasukanMuka> = {}) {
-  const anak = (u.anak ?? [aisyah, adam, aqil].map((e) => AnakUtama.daripada(e, JUMAAT))) as MasukanMuka['anak']
+  const anak = (u.anak ?? [aisyah, adam, aqil].map((e) => AnakUtama.daripada(e, JUMAAT)))
   return binaMukaPenjaga({
     anak,
     dipilih: null,
@@ -67,7 +67,7 @@ describe('binaMukaPenjaga', () => {
     ['due today', { akhir: JUMAAT.tarikh() }, { cip: 'Akhir 13 Mac' }],
     ['no due date', {}, { cip: '' }],
   ])('%s', (_n, u, jangka) => {
-    expect(muka(u as Partial<MasukanMuka>)).toMatchObject(jangka)
+    expect(muka(u)).toMatchObject(jangka)
   })
 
   it('a paid-up family with the all-clear flag says "lunas" in its label', () => {

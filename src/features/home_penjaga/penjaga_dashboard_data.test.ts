@@ -6,12 +6,13 @@ import { ganti, type Skop } from '../../core/skop'
 import { perantiPalsu } from '../../platform/peranti'
 import { prefsMemori } from '../../platform/prefs'
 import { binaSkopApl } from '../../skop_apl'
-import { AuthController } from '../auth/auth_controller'
+import { pengawalSesi } from '../../core/sesi/pengawal_sesi'
+import { masukSkop } from '../../ujian/ujian_akaun'
 import { AnakUtama } from './muka_penjaga_logik'
 import { akaunSemasa, anakDaripada, anakDipilihProvider, dashboardAnakTerakhir, penjagaDashboardQuery } from './penjaga_dashboard_data'
 import { bankinDitolakDaripada, huraiKedudukan, KehadiranTakTersedia, kehadiranBulananQuery, keputusanDaripada, tapisNotisYuran } from './penjaga_utama_data'
 import { tunggakAnak } from './yuran_utama_logik'
-import { RingkasanYuran } from '../yuran/yuran_rekod'
+import { RingkasanYuran } from '../yuran/yuran_data'
 
 describe('the readers', () => {
   it.each([
@@ -112,9 +113,7 @@ beforeEach(() => pelayan.setSemula(Date.parse('2026-03-10T09:00:00+08:00')))
 async function masuk(id: string, kod?: string): Promise<Skop> {
   const { skop } = binaSkopApl(await prefsMemori(), perantiPalsu(), () => null)
   ganti(apiClientProvider, new ApiClient({ asal: pelayan.url, adapter: 'http' })).pasang(skop.store)
-  const auth = AuthController.untuk(skop)
-  await auth.logMasuk(id, 'Demo1234')
-  if (kod !== undefined) await auth.sahkanOtp(kod, false)
+  await masukSkop(skop, id, kod)
   return skop
 }
 
@@ -152,9 +151,8 @@ describe('the holders', () => {
     const skop = await masuk('850505-14-5678')
     await skop.queryClient.fetchQuery(penjagaDashboardQuery(api(skop), skop))
     skop.store.set(anakDipilihProvider, 502)
-    await AuthController.untuk(skop).logKeluar()
-    const auth = AuthController.untuk(skop)
-    await auth.logMasuk('900101-14-5678', 'Demo1234')
+    await pengawalSesi(skop).logKeluar()
+    await masukSkop(skop, '900101-14-5678')
     pelayan.skrip({ tindakan: 'dashboard_penjaga', putus: true })
     expect(dashboardAnakTerakhir(skop)).toBeNull()
     expect(skop.store.get(anakDipilihProvider)).toBeNull()

@@ -17,8 +17,8 @@ import { kunciPengguna } from '../../core/sesi/akhiran_pengguna'
 import { JenisData, type EntriPemadam } from '../../core/sesi/pemadam_sesi'
 import { useSkop, type Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
-import { authProvider } from '../auth/auth_controller'
-import { AuthState, AuthStatus } from '../auth/auth_state'
+import { authProvider } from '../../core/sesi/keadaan_sesi'
+import { AuthState, AuthStatus } from '../../core/sesi/auth_state'
 import { idAnak, namaAnak } from './anak_entri'
 
 export { idAnak, namaAnak }

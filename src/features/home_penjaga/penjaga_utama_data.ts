@@ -5,7 +5,7 @@
 // the pages that read them. Every key carries the signed-in account (`akaunSemasa`).
 import { queryOptions } from '@tanstack/react-query'
 import { GagalApi, type ApiClient } from '../../core/api/api'
-import { isObjek, nomborAtau, senaraiObjek, teksAtau, type ObjekJson } from '../../core/api/baca_json'
+import { isObjek, nomborAtau, senaraiObjek, teksAtau, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanFeed } from '../../core/api/tindakan_feed'
 import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
 import { tindakanMarkah } from '../../core/api/tindakan_markah'
@@ -81,7 +81,7 @@ export interface KeputusanUtama {
   readonly tarikh: WaktuSekolah | null
 }
 
-const teksBentuk = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+const teksBentuk = (v: unknown): string => teksPapar(v)
 
 /** A class position written as position and class size ("3/35", "3 daripada 35"), or none. */
 export function huraiKedudukan(v: unknown): { readonly kedudukan: number; readonly saiz: number } | null {
@@ -101,7 +101,7 @@ export function keputusanDaripada(data: unknown): KeputusanUtama | null {
     if (subjek.length === 0) continue
     const k = huraiKedudukan(p.kedudukan_kelas)
     return {
-      nama: p.nama === undefined || p.nama === null ? 'Keputusan' : String(p.nama),
+      nama: p.nama === undefined || p.nama === null ? 'Keputusan' : teksPapar(p.nama),
       subjek,
       kedudukan: k?.kedudukan ?? null,
       saizKelas: k?.saiz ?? null,
@@ -257,7 +257,7 @@ export function petiMasukDaripada(data: unknown): PetiMasuk {
           lainNama: teksAtau(t.lain_nama).trim(),
           tajuk: teksAtau(t.tajuk).trim(),
           ringkas: teksAtau(t.ringkas).trim(),
-          tarikh: t.tarikh === undefined || t.tarikh === null ? null : String(t.tarikh),
+          tarikh: t.tarikh === undefined || t.tarikh === null ? null : teksPapar(t.tarikh),
         }
       : null,
     mesejBelumBaca: Math.max(0, Math.trunc(nomborAtau(d.belum_dibaca, 0))),

@@ -3,7 +3,7 @@
 // and as the grid counts it), the last five weekdays, the date key, short times and amounts, a
 // rejection reason as shown and the next school day. Pure: "now" is always passed in, in school
 // time.
-import { isObjek, type ObjekJson } from '../../core/api/baca_json'
+import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import {
   bilaNotis,
   hariPersekolahan,
@@ -63,7 +63,7 @@ export function lajurHariSekolah(pola?: string | null): readonly number[] {
   return pola === POLA_AHAD_KHAMIS ? [7, 1, 2, 3, 4] : [1, 2, 3, 4, 5]
 }
 
-const teksDari = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+const teksDari = (v: unknown): string => teksPapar(v)
 
 /** Date key → status; a later record of the same date wins. */
 export function statusIkutTarikh(rekod: readonly unknown[]): Map<string, string> {
@@ -92,7 +92,7 @@ export function kalendarBulan({ bulan, tahun, cuti, rekod, kini, pola }: Masukan
   const namaCuti = new Map<string, string>()
   for (const c of cuti) {
     if (!isObjek(c)) continue
-    namaCuti.set(teksDari(c.tarikh), c.nama === undefined || c.nama === null ? 'Cuti' : String(c.nama))
+    namaCuti.set(teksDari(c.tarikh), c.nama === undefined || c.nama === null ? 'Cuti' : teksPapar(c.nama))
   }
   const lajur = lajurHariSekolah(pola)
   const hariIni = keWaktuSekolah(kini).tarikh()

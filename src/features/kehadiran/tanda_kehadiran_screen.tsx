@@ -222,7 +222,7 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
   }
 
   const bukaHelaian = <T,>(jenis: 'buang' | 'ganti') =>
-    new Promise<T>((selesai) => setHelaian({ jenis, selesai: (v: unknown) => { setHelaian(null); selesai(v as T) } } as Helaian))
+    new Promise<T>((selesai) => setHelaian({ jenis, selesai: (v: unknown) => { setHelaian(null); selesai(v as T) } }))
 
   const keluar = async () => {
     if (berubah()) return sahkanKeluar()

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { tr } from '../../i18n/tr'
 import { KATALOG_FUNGSI, KATALOG_JUBIN, tabUntukPautan, tapisFungsi, tapisJubin } from './admin_menu_jubin'
 
 const TAB_YURAN = new Set(['utama', 'feed', 'yuran', 'mesej', 'modul'])
@@ -20,18 +21,53 @@ describe('the catalogues', () => {
   })
 })
 
+const barisHasil = (h: ReturnType<typeof tapisFungsi>) => h.kumpulan.flatMap((g) => g.modul.flatMap((e) => e.baris))
+
 describe('tapisFungsi', () => {
-  it.each([
-    // role, key, visible, in the app, matching
-    ['admin', '', 137, 32, 137],
-    ['kerani', '', 81, 23, 81],
-    ['admin', 'kutipan', 137, 32, 17],
-    ['kerani', 'kutipan', 81, 23, 12],
-    ['admin', 'tiada-apa-apa', 137, 32, 0],
-  ] as const)('%s with "%s": %i visible, %i in the app, %i matching', (peranan, kunci, nampak, dalamApp, sepadan) => {
-    const h = tapisFungsi(peranan === 'kerani', kunci)
-    expect([h.nampak, h.dalamApp, h.sepadan]).toEqual([nampak, dalamApp, sepadan])
-    expect(h.kumpulan.flatMap((g) => g.modul).reduce((n, e) => n + e.baris.length, 0)).toBe(sepadan)
+  describe.each([
+    ['admin', false],
+    ['kerani', true],
+  ] as const)('for %s', (_peranan, kerani) => {
+    const semua = tapisFungsi(kerani, '')
+
+    it('without a key shows every visible row, and counts those that open inside the app', () => {
+      const b = barisHasil(semua)
+      expect(semua.sepadan).toBe(semua.nampak)
+      expect(b.length).toBe(semua.nampak)
+      expect(semua.dalamApp).toBe(b.filter((x) => !x.web).length)
+      expect(semua.dalamApp).toBeGreaterThan(0)
+      expect(semua.dalamApp).toBeLessThan(semua.nampak)
+      for (const e of semua.kumpulan.flatMap((g) => g.modul)) expect(e.natif, e.modul.id).toBe(e.baris.filter((x) => !x.web).length)
+    })
+
+    it('with a key keeps just the visible rows that name it, and still counts every visible row', () => {
+      const h = tapisFungsi(kerani, 'kutipan')
+      const b = barisHasil(h)
+      expect([h.nampak, h.dalamApp]).toEqual([semua.nampak, semua.dalamApp])
+      expect(h.sepadan).toBe(b.length)
+      expect(h.sepadan).toBeGreaterThan(0)
+      expect(h.sepadan).toBeLessThan(semua.sepadan)
+      const nampak = new Set(barisHasil(semua))
+      for (const e of h.kumpulan.flatMap((g) => g.modul)) {
+        for (const x of e.baris) {
+          expect(nampak.has(x)).toBe(true)
+          expect([x.tajuk, x.sub, e.modul.nama, tr(x.tajuk), tr(x.sub), tr(e.modul.nama)].join(' ').toLowerCase()).toContain('kutipan')
+        }
+      }
+      expect(tapisFungsi(kerani, 'tiada-apa-apa')).toMatchObject({ nampak: semua.nampak, sepadan: 0, kumpulan: [] })
+    })
+  })
+
+  it('shows both roles every shared row, and each role none of the rows kept for the other', () => {
+    const katalog = KATALOG_FUNGSI.flatMap((g) => g.modul.flatMap((m) => m.baris))
+    const admin = barisHasil(tapisFungsi(false, ''))
+    const kerani = barisHasil(tapisFungsi(true, ''))
+    const bersama = katalog.filter((b) => b.hak === 0)
+    expect(admin).toEqual(expect.arrayContaining(bersama))
+    expect(kerani).toEqual(expect.arrayContaining(bersama))
+    expect(admin.filter((b) => b.hak === 2)).toEqual([])
+    expect(kerani.filter((b) => b.hak === 1)).toEqual([])
+    expect(admin.length + kerani.length).toBe(katalog.length + bersama.length)
   })
 
   it('keeps only modules and groups with a match, and counts the in-app rows of each entry', () => {

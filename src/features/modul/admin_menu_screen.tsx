@@ -20,7 +20,7 @@ import { cssInsetBawahNav } from '../../core/nav_bawah'
 import { useNavigator } from '../../core/navigator'
 import { perananPaparanProvider } from '../../core/peranan_paparan'
 import { useSkop } from '../../core/skop'
-import { useAuth, useAuthController } from '../auth/auth_controller'
+import { useAuth } from '../../core/sesi/keadaan_sesi'
 import { kunciRingkasanAdmin, ringkasanAdminQuery, type RingkasanAdmin } from '../home_admin/admin_ringkasan_data'
 import { bukaPautanMenu, pautanPeranan, type KonteksPautan } from './admin_menu_destinasi'
 import { HelaianLogKeluar, KadTiadaHasil, SenaraiFungsi, SeksyenAkaun, TajukSeksyen, TogolFungsi, type BarisAkaunAdmin } from './admin_menu_fungsi_ui'
@@ -31,6 +31,7 @@ import { BarisBaruDibuka, BarisTanyaAi, catatBaruDibuka, KadSemuaModul, PilCariM
 import { bukaRovazOv } from '../rovaz_ov/buka_rovaz_ov'
 import { KadSemuaHalaman, useAdaSemuaHalaman } from './semua_halaman'
 import './admin_menu.css'
+import { usePengawalSesi } from '../../core/sesi/pengawal_sesi'
 
 export const VERSI_APL = '3.0.0'
 
@@ -58,7 +59,7 @@ export function ModulAdminSkrin() {
   const navigator = useNavigator()
   const queryClient = useQueryClient()
   const auth = useAuth()
-  const pengawal = useAuthController()
+  const pengawal = usePengawalSesi()
   const peranan = useAtomValue(perananPaparanProvider)
   const tabAktif = useTabAktif()
   const adaHalaman = useAdaSemuaHalaman()
@@ -152,9 +153,10 @@ export function ModulAdminSkrin() {
       <SegarTopi
         warna="var(--w-utama)"
         jarakAtas={56}
-        padaSegar={async () => {
+        padaSegar={() => {
           // Ends at once: the new summary arrives on its own.
           void queryClient.invalidateQueries({ queryKey: kunciRingkasanAdmin() })
+          return Promise.resolve()
         }}
       >
         <div data-testid="admin-menu">

@@ -61,7 +61,7 @@ describe('pilihAnakModul', () => {
     const hasil = pilihAnakModul(skopDengan(DUA), API_TIDAK_DIPANGGIL)
     const baris = await screen.findByTestId('pilihAnakModul-9')
     expect(screen.getByTestId('pilihAnakModul-7')).toBeInTheDocument()
-    act(() => fireEvent.click(baris))
+    act(() => void fireEvent.click(baris))
     await expect(hasil).resolves.toBe(9)
     await waitFor(() => expect(screen.queryByTestId('helaianPilihAnak')).toBeNull())
   })
@@ -69,7 +69,7 @@ describe('pilihAnakModul', () => {
   it('gives nothing when the sheet is dismissed by a tap outside', async () => {
     const hasil = pilihAnakModul(skopDengan(DUA), API_TIDAK_DIPANGGIL)
     const helaian = await screen.findByTestId('helaianPilihAnak')
-    act(() => fireEvent.click(helaian))
+    act(() => void fireEvent.click(helaian))
     await expect(hasil).resolves.toBeNull()
   })
 

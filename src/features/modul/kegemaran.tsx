@@ -268,7 +268,7 @@ export function BarisKegemaran({ calon, lalai, pengguna }: PropsBarisKegemaran) 
         {aktif.length > 0 ? (
           <div className="kegemaran-grid" data-testid="kegemaran-grid">
             {Array.from({ length: MAKS_KEGEMARAN }, (_, i) => {
-              const c = aktif[i] !== undefined ? ikutId.get(aktif[i]!) : undefined
+              const c = aktif[i] !== undefined ? ikutId.get(aktif[i]) : undefined
               return <div key={i} className="kegemaran-slot">{c && <JubinKegemaran calon={c} utama={i === 0} />}</div>
             })}
           </div>

@@ -10,7 +10,7 @@ import { LatarHalaman } from '../../core/kit/kad'
 import { kiniSekolah } from '../../core/masa_sekolah'
 import { useLaluan } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
-import { KalendarKehadiran, type BulanTahun } from '../home_penjaga/kalendar_kehadiran'
+import { KalendarKehadiran, type BulanTahun } from '../../core/kit/kalendar_kehadiran'
 import { anakDaripada, idAnak, namaAnak, penjagaDashboardQuery } from '../home_penjaga/penjaga_dashboard_data'
 import './anak_modul_page.css'
 

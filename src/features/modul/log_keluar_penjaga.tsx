@@ -4,15 +4,15 @@
 import { useQuery } from '@tanstack/react-query'
 import { tr } from '../../i18n/tr'
 import { useApi } from '../../core/api/api'
-import { isObjek } from '../../core/api/baca_json'
+import { isObjek, teksPapar } from '../../core/api/baca_json'
 import { saizTeks } from '../../core/kit/teks'
 import { namaPendek } from '../../core/nama'
 import { navigatorAkarProvider } from '../../core/navigator'
 import { useSkop, type Skop } from '../../core/skop'
-import { AuthController } from '../auth/auth_controller'
 import { penjagaDashboardQuery } from '../home_penjaga/penjaga_dashboard_data'
 import { tunjukHelaianModal } from './anak_modul_page'
 import './log_keluar_penjaga.css'
+import { pengawalSesi } from '../../core/sesi/pengawal_sesi'
 
 /** Names joined for a sentence: "A", "A dan B", "A, B dan C". */
 export function senaraiNama(nama: readonly string[]): string {
@@ -37,7 +37,7 @@ export function namaAnakLogKeluar(dashboard: unknown): string[] {
   for (const a of dashboard.anak) {
     if (!isObjek(a)) continue
     const v = a.nama
-    const n = namaPendek(v == null ? '' : typeof v === 'string' ? v : String(v))
+    const n = namaPendek(teksPapar(v))
     if (n !== '') hasil.push(n)
   }
   return hasil
@@ -90,5 +90,5 @@ export async function sahkanLogKeluarPenjaga(skop: Skop, masihAda: () => boolean
   })
   if (keluar !== true || !masihAda()) return
   skop.store.get(navigatorAkarProvider).popSehinggaPertama()
-  await AuthController.untuk(skop).logKeluar()
+  await pengawalSesi(skop).logKeluar()
 }

@@ -12,7 +12,7 @@ import { ganti, SkopProvider, type Skop } from '../../core/skop'
 import { perantiPalsu } from '../../platform/peranti'
 import { prefsMemori } from '../../platform/prefs'
 import { binaSkopApl } from '../../skop_apl'
-import { AuthController } from '../auth/auth_controller'
+import { masukSkop } from '../../ujian/ujian_akaun'
 import { akaunSemasa, DashboardPenjaga, kunciDashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
 import {
   bacaModulEfektif,
@@ -97,7 +97,7 @@ describe('modulEfektifDaripada', () => {
     ['the fee flag wins over the list', 'penjaga', anak({ modul_aktif: ['yuran', 'jadual'], modul_yuran: false }), ['yuran', 'jadual'], [false, true]],
     ['malformed entries are skipped', 'penjaga', anak('x', null, { modul_aktif: ['jadual'] }), ['jadual', 'yuran'], [true, false]],
   ] as const)('%s', (_n, peranan, dashboard, kunci, boleh) => {
-    const m = modulEfektifDaripada(peranan, sekolah, dashboard as Record<string, unknown> | null)
+    const m = modulEfektifDaripada(peranan, sekolah, dashboard)
     expect(kunci.map((k) => m.ada(k))).toEqual(boleh)
   })
 })
@@ -115,9 +115,7 @@ beforeEach(() => pelayan.setSemula())
 async function masuk(id: string, kod?: string): Promise<Skop> {
   const { skop } = binaSkopApl(await prefsMemori(), perantiPalsu(), () => null)
   ganti(apiClientProvider, new ApiClient({ asal: pelayan.url, adapter: 'http' })).pasang(skop.store)
-  const auth = AuthController.untuk(skop)
-  await auth.logMasuk(id, 'Demo1234')
-  if (kod !== undefined) await auth.sahkanOtp(kod, false)
+  await masukSkop(skop, id, kod)
   return skop
 }
 

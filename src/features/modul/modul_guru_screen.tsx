@@ -25,7 +25,7 @@ import { lihatSebagaiPenjaga } from '../../core/peranan_paparan'
 import { KeSekilasNotifier } from '../../core/sekilas_diminta'
 import { useSkop } from '../../core/skop'
 import { tabUntuk } from '../../core/tab_peranan'
-import { useAuth, useAuthController } from '../auth/auth_controller'
+import { useAuth } from '../../core/sesi/keadaan_sesi'
 import { bukaDisiplinRekod } from '../disiplin/buka_disiplin'
 import { guruDashboardQuery, kunciDashboardGuru } from '../home_guru/guru_dashboard_data'
 import { GuruSaya, guruSayaQuery, kunciGuruSaya } from '../home_guru/guru_saya_data'
@@ -50,6 +50,7 @@ import { HelaianKeluar, KadAkaun, type BarisAkaun } from './modul_guru_widgets'
 import { BarisBaruDibuka, BarisTanyaAi, catatBaruDibuka, KadSemuaModul, PilCariModul, type GrupGrid } from './modul_susunan'
 import { KadSemuaHalaman, useAdaSemuaHalaman } from './semua_halaman'
 import './modul_guru.css'
+import { usePengawalSesi } from '../../core/sesi/pengawal_sesi'
 
 const KEGEMARAN_GURU = ['Peperiksaan', 'Kerja Rumah', 'Jadual Kelas', 'Disiplin']
 const ID_TAB_GURU: ReadonlySet<string> = new Set(tabUntuk('guru').map((t) => t.id))
@@ -71,7 +72,7 @@ export function ModulGuruScreen() {
   const queryClient = useQueryClient()
   const api = useApi()
   const auth = useAuth()
-  const pengawal = useAuthController()
+  const pengawal = usePengawalSesi()
   const dashboard = useQuery(guruDashboardQuery(api))
   const guruSaya = useQuery(guruSayaQuery(api))
   const menu = useMenuModul()
@@ -200,11 +201,12 @@ export function ModulGuruScreen() {
     <LatarHalaman>
       <SegarTopi
         warna="var(--w-utama)"
-        padaSegar={async () => {
+        padaSegar={() => {
           // Ends at once: the new values arrive on their own.
           void queryClient.invalidateQueries({ queryKey: kunciMenu() })
           void queryClient.invalidateQueries({ queryKey: kunciDashboardGuru() })
           void queryClient.invalidateQueries({ queryKey: kunciGuruSaya() })
+          return Promise.resolve()
         }}
       >
         <div data-testid="modul-guru">

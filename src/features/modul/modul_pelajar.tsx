@@ -16,7 +16,7 @@ import { useNavigator } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
 import { bayangKeCss } from '../../core/tema/bayang'
 import { useTema } from '../../core/tema/skop_tema'
-import { useAuth } from '../auth/auth_controller'
+import { useAuth } from '../../core/sesi/keadaan_sesi'
 import { kunciDashboardPelajar, pelajarDashboardQuery, type DashboardPelajar } from '../home_pelajar/pelajar_dashboard_data'
 import { kunciRingkasanNotifikasi } from '../notifikasi/notifikasi_data'
 import { BarisKegemaran, type ItemKegemaran, type PenggunaMenu } from './kegemaran'
@@ -28,7 +28,7 @@ import { LabelKecil, VERSI_MENU } from './modul_penjaga'
 import { BarisAkaunModul, BarisLogKeluarModul, sahkanLogKeluarPelajar } from './modul_pelajar_widget'
 import { BarisBaruDibuka, BarisTanyaAi, catatBaruDibuka, KadSemuaModul, PilCariModul, type GrupGrid } from './modul_susunan'
 import { KadSemuaHalaman, useAdaSemuaHalaman } from './semua_halaman'
-import { useBelumDibaca } from '../sekilas/notifikasi_ringkas'
+import { useBelumDibaca } from '../notifikasi/notifikasi_data'
 import './modul_penjaga.css'
 
 const IKON_CARI = 'M21 21l-4.3-4.3M19 11a8 8 0 1 1-16 0 8 8 0 0 1 16 0z'
@@ -137,9 +137,10 @@ export function ModulPelajar() {
   return (
     <LatarHalaman>
       <SegarTopi
-        padaSegar={async () => {
+        padaSegar={() => {
           void queryClient.invalidateQueries({ queryKey: kunciDashboardPelajar() })
           void queryClient.invalidateQueries({ queryKey: kunciRingkasanNotifikasi() })
+          return Promise.resolve()
         }}
       >
         <div className="modul-penjaga" data-testid="modul-pelajar">

@@ -6,10 +6,10 @@ import { IkonGaris, IkonTarvika } from '../../core/ikon/ikon_garis'
 import { saizTeks } from '../../core/kit/teks'
 import { navigatorAkarProvider } from '../../core/navigator'
 import type { Skop } from '../../core/skop'
-import { AuthController } from '../auth/auth_controller'
 import { tunjukHelaianModal } from './anak_modul_page'
 import { IKON_LOG_KELUAR } from './modul_penjaga'
 import './log_keluar_penjaga.css'
+import { pengawalSesi } from '../../core/sesi/pengawal_sesi'
 
 const IKON_CHEVRON = 'm9 18 6-6-6-6'
 
@@ -103,5 +103,5 @@ export async function sahkanLogKeluarPelajar(skop: Skop, masihAda: () => boolean
   })
   if (keluar !== true || !masihAda()) return
   skop.store.get(navigatorAkarProvider).popSehinggaPertama()
-  await AuthController.untuk(skop).logKeluar()
+  await pengawalSesi(skop).logKeluar()
 }

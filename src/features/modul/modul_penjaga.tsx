@@ -17,7 +17,7 @@ import { useNavigator } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
 import { bayangKeCss } from '../../core/tema/bayang'
 import { useTema } from '../../core/tema/skop_tema'
-import { useAuth } from '../auth/auth_controller'
+import { useAuth } from '../../core/sesi/keadaan_sesi'
 import { kunciDashboardPenjaga, usePenjagaDashboard } from '../home_penjaga/penjaga_dashboard_data'
 import { bukaDestinasiMenu, destinasiJubinPenjaga, useMasihAda, type DestinasiMenu, type KonteksBuka } from './menu_destinasi'
 import { useModulEfektif, useTabAktif } from './modul_gating'
@@ -267,10 +267,11 @@ export function ModulPenjaga() {
     <LatarHalaman>
       <SegarTopi
         warna="var(--w-utama)"
-        padaSegar={async () => {
+        padaSegar={() => {
           // Ends at once: the new values arrive on their own.
           void queryClient.invalidateQueries({ queryKey: kunciDashboardPenjaga() })
           void queryClient.invalidateQueries({ queryKey: kunciPenggunaSaya() })
+          return Promise.resolve()
         }}
       >
         <div className="modul-penjaga" data-testid="modul-penjaga">

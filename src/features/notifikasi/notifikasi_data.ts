@@ -1,8 +1,8 @@
 // The notification summary: the unread count of the signed-in user's notifications, from the
 // first page of the list ("notifikasi"). The glance page and the notification list load it; the
 // bells in headers only read its current or last value.
-import { queryOptions } from '@tanstack/react-query'
-import { GagalApi, type ApiClient } from '../../core/api/api'
+import { queryOptions, useQuery } from '@tanstack/react-query'
+import { GagalApi, useApi, type ApiClient } from '../../core/api/api'
 import { isObjek } from '../../core/api/baca_json'
 import { tr } from '../../i18n/tr'
 import { tindakanMesej } from '../../core/api/tindakan_mesej'
@@ -37,4 +37,16 @@ export function ringkasanNotifikasiQuery(api: ApiClient) {
       return RingkasanNotifikasi.daripada(r.data)
     },
   })
+}
+
+const pilihBelumDibaca = (r: RingkasanNotifikasi) => r.belumDibaca
+
+/**
+ * The summary's unread count, for the bell in headers. The summary is loaded by the glance page
+ * and the notification list; this reader only shows its current or last value, so the bell keeps
+ * the last count while the list reloads or after a failed reload, and shows none before the first
+ * load.
+ */
+export function useBelumDibaca(): number {
+  return useQuery({ ...ringkasanNotifikasiQuery(useApi()), enabled: false, select: pilihBelumDibaca }).data ?? 0
 }

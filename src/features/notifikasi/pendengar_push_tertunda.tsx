@@ -8,7 +8,8 @@ import { useSkop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
 import { kunciRingkasanNotifikasi } from './notifikasi_data'
 import { bukaSasaranNotif } from './buka_sasaran_notif'
-import { adaPushTertundaProvider, pushDepanProvider, PushTertunda } from './push_tertunda'
+import { adaPushTertundaProvider, PushTertunda } from './push_tertunda'
+import { pushDepanProvider } from '../../core/push/push_depan'
 
 export const MASA_SNACKBAR_PUSH_MS = 6000
 

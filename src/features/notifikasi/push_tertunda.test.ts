@@ -4,19 +4,14 @@ import { navigatorAkarProvider, PengawalNavigator } from '../../core/navigator'
 import { PushService } from '../../core/push/push_service'
 import { buatSkop, ganti } from '../../core/skop'
 import { PushPalsu } from '../../platform/peranti_palsu'
-import {
-  adaPushTertundaProvider,
-  lupusPushDipegang,
-  pasangPengendaliPush,
-  pushDepanProvider,
-  PushTertunda,
-} from './push_tertunda'
+import { adaPushTertundaProvider, lupusPushDipegang, pasangPengendaliPush, PushTertunda } from './push_tertunda'
+import { pushDepanProvider } from '../../core/push/push_depan'
 
 async function sedia() {
   const navigator = new PengawalNavigator(() => null)
   const skop = buatSkop([ganti(navigatorAkarProvider, navigator)])
   const push = new PushPalsu()
-  const api = { daftarPeranti: async () => ApiResult.failure('tiada pelayan') }
+  const api = { daftarPeranti: () => Promise.resolve(ApiResult.failure('tiada pelayan')) }
   const servis = new PushService({ api, push })
   pasangPengendaliPush(skop, servis)
   await servis.mula()

@@ -3,12 +3,11 @@
 // tapped message, parked until the root routes it after the next frame.
 import { atom } from 'jotai'
 import { navigatorAkarProvider } from '../../core/navigator'
-import type { DataPush, PushDepan, PushService } from '../../core/push/push_service'
+import type { DataPush, PushService } from '../../core/push/push_service'
+import { pushDepanProvider } from '../../core/push/push_depan'
 import { JenisData, type EntriPemadam } from '../../core/sesi/pemadam_sesi'
 import type { Skop } from '../../core/skop'
 
-/** The last foreground message, none at start. */
-export const pushDepanProvider = atom<PushDepan | null>(null)
 
 const tertunda = atom<DataPush | null>(null)
 

@@ -5,7 +5,7 @@ import { saizTeks } from '../../core/kit/teks'
 import { inisialDuaHuruf } from '../../core/nama'
 import { useNavigator } from '../../core/navigator'
 import { tr } from '../../i18n/tr'
-import { useAuth } from '../auth/auth_controller'
+import { useAuth } from '../../core/sesi/keadaan_sesi'
 import { bukaProfil } from './buka_profil'
 
 export function AvatarProfil() {

@@ -5,7 +5,7 @@ import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { muatMalas } from '../../core/muat_malas'
 import { navigatorAkarProvider } from '../../core/navigator'
 import type { Skop } from '../../core/skop'
-import type { BukaHalamanAwam } from '../daftar_sekolah/halaman_awam_daftar'
+import type { BukaHalamanAwam } from '../../core/kit/daftar/halaman_awam_daftar'
 import '../daftar_sekolah/buka_daftar_sekolah.css'
 
 const memuat = (

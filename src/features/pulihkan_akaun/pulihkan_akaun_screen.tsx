@@ -12,7 +12,7 @@ import { lepasFokus } from '../../core/kit/borang/borang_logik'
 import { BarBawahLogMasuk } from '../../core/kit/borang/bahagian_lm'
 import { useJagaFokus } from '../../core/kit/borang/skrol_borang'
 import { bukaDaftarSekolah } from '../daftar_sekolah/buka_daftar_sekolah'
-import { mesejGagal } from '../daftar_sekolah/daftar_sekolah_logik'
+import { mesejGagal } from '../../core/kit/daftar/mesej_daftar'
 import {
   AlertDaftar,
   BarisPautan,
@@ -22,8 +22,8 @@ import {
   MedanDaftar,
   NotaDaftar,
   TajukDaftar,
-} from '../daftar_sekolah/daftar_widgets'
-import { bukaAwamLalai, NOMBOR_WA_SOKONGAN, type BukaHalamanAwam } from '../daftar_sekolah/halaman_awam_daftar'
+} from '../../core/kit/daftar/daftar_widgets'
+import { bukaAwamLalai, NOMBOR_WA_SOKONGAN, type BukaHalamanAwam } from '../../core/kit/daftar/halaman_awam_daftar'
 import './pulihkan_akaun_screen.css'
 import { tindakanAkaun } from '../../core/api/tindakan_akaun'
 

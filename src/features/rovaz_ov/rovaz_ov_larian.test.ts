@@ -41,8 +41,9 @@ async function larian(lain: Partial<PilihanLarian> = {}) {
       padaKemajuan: (s, n) => kemajuan.push([s, n]),
       masa: { hadMs: 5_000, selangMs: 1_000 },
       kini: () => jam,
-      tidur: async (ms) => {
+      tidur: (ms) => {
         jam += ms
+        return Promise.resolve()
       },
       ...lain,
     },

@@ -9,7 +9,7 @@ import { saizTeks } from '../../core/kit/teks'
 import { argbKeCss } from '../../core/tema/argb'
 import { useKecerahan } from '../../core/tema/skop_tema'
 import { tr } from '../../i18n/tr'
-import { authProvider } from '../auth/auth_controller'
+import { authProvider } from '../../core/sesi/keadaan_sesi'
 
 /** The glance clock; a test gives a clock of its own. */
 export const jamSekilasProvider = atomBolehGanti<() => WaktuSekolah>(() => kiniSekolah)

@@ -13,10 +13,10 @@ export type Lengkung = (t: number) => number
 
 export const Lengkung = {
   linear: ((t: number) => t) as Lengkung,
-  easeOutCubic: lengkungKubik(0.215, 0.61, 0.355, 1.0) as Lengkung,
-  easeOut: lengkungKubik(0.25, 0.1, 0.25, 1.0) as Lengkung,
-  easeInOut: lengkungKubik(0.42, 0.0, 0.58, 1.0) as Lengkung,
-  standard: lengkungKubik(0.4, 0.0, 0.2, 1.0) as Lengkung,
+  easeOutCubic: lengkungKubik(0.215, 0.61, 0.355, 1.0),
+  easeOut: lengkungKubik(0.25, 0.1, 0.25, 1.0),
+  easeInOut: lengkungKubik(0.42, 0.0, 0.58, 1.0),
+  standard: lengkungKubik(0.4, 0.0, 0.2, 1.0),
 }
 
 /** 0 at or before `a`, 1 at or after `b`, the curve in between. */

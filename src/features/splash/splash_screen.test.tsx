@@ -43,9 +43,9 @@ describe('SplashScreen', () => {
   it('shows "Memulihkan sesi…" only once the restore has taken 1200 ms', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     buka(false)
-    act(() => vi.advanceTimersByTime(1199))
+    act(() => void vi.advanceTimersByTime(1199))
     expect(screen.queryByText('Memulihkan sesi…')).toBeNull()
-    act(() => vi.advanceTimersByTime(1))
+    act(() => void vi.advanceTimersByTime(1))
     expect(screen.getByText('Memulihkan sesi…')).toBeInTheDocument()
   })
 

@@ -5,11 +5,12 @@
 import { useState } from 'react'
 import { varW } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
-import { useAuth, useAuthController } from '../auth/auth_controller'
-import { AuthStatus } from '../auth/auth_state'
+import { useAuth } from '../../core/sesi/keadaan_sesi'
+import { AuthStatus } from '../../core/sesi/auth_state'
 import { AmaranLm, JenisAmaran } from '../../core/kit/borang/kotak_amaran'
 import { gayaLm } from '../../core/kit/borang/kit_log_masuk'
 import { ButangHantuLm, ButangUtamaLm } from '../../core/kit/jenama/wira_jenama'
+import { usePengawalSesi } from '../../core/sesi/pengawal_sesi'
 
 export interface PropsGerbangTermaScreen {
   /** Opens a link of the terms' documents outside the app. */
@@ -18,7 +19,7 @@ export interface PropsGerbangTermaScreen {
 
 export function GerbangTermaScreen(_p: PropsGerbangTermaScreen) {
   const auth = useAuth()
-  const pengawal = useAuthController()
+  const pengawal = usePengawalSesi()
   const [sibuk, setSibuk] = useState(false)
   const [ralat, setRalat] = useState<string | null>(null)
 

@@ -4,16 +4,16 @@ import type { HasilBuka } from '../../platform/pelayar'
 import { bukaUrlBayarDgn } from './buka_url_bayar'
 
 class PelayarTanpaTab extends PelayarPalsu {
-  override async bukaTab(url: string): Promise<HasilBuka> {
+  override bukaTab(url: string): Promise<HasilBuka> {
     this.rekod('bukaTab', url)
-    return { dibuka: false, sebab: 'tidak_disokong' }
+    return Promise.resolve({ dibuka: false, sebab: 'tidak_disokong' })
   }
 }
 
 class PelayarTabRosak extends PelayarPalsu {
-  override async bukaTab(url: string): Promise<HasilBuka> {
+  override bukaTab(url: string): Promise<HasilBuka> {
     this.rekod('bukaTab', url)
-    throw new Error('tab rosak')
+    return Promise.reject(new Error('tab rosak'))
   }
 }
 

@@ -49,7 +49,7 @@ export const TahunTutupNotifier = {
  * A payload of the wrong shape fails the load with the screen's own message; the parser's text
  * (which names the bad key) goes to the debug log only.
  */
-async function bacaAtauGagal<T>(baca: () => T, mesej: string): Promise<T> {
+function bacaAtauGagal<T>(baca: () => T, mesej: string): T {
   try {
     return baca()
   } catch (e) {

@@ -302,7 +302,7 @@ export function susunPaparan(m: PaparanMasukan): PaparanYuran {
   const jumlah = bilDilihat ? jumlahRinggit(bil.map((b) => b.jumlah)) : r.tertunggakKeluarga
 
   const bakiLuarBil =
-    bilDilihat && bil.every(BilMenunggu.adaPautan)
+    bilDilihat && bil.every((b) => BilMenunggu.adaPautan(b))
       ? jumlahRinggit(
           semuaItem
             .filter((i) => !i.akanDatang && !i.berkunci && !bil.some((b) => BilMenunggu.meliputiItem(b, i)))

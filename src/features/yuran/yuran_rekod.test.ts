@@ -304,7 +304,7 @@ describe('YuranPilihan.json', () => {
     expect(y[0]!.sejarahSemua).toEqual([{ pelajarId: 7, jumlah: 20, tarikh: '' }])
     expect(y[1]).toMatchObject({ min: 0, berulang: false, sejarah: null })
     expect(y[2]).toMatchObject({ berulang: true, sejarah: null })
-    expect(y.map(YuranPilihan.jenis)).toEqual(['Sumbangan', 'Yuran pilihan', 'Sumbangan'])
+    expect(y.map((p) => YuranPilihan.jenis(p))).toEqual(['Sumbangan', 'Yuran pilihan', 'Sumbangan'])
   })
 
   it.each([

@@ -18,7 +18,6 @@ export const pelajar_penjaga: Pasangan = [
   ["Sampai {masa}", "Arrived {masa}"],
   ["Belum ditanda", "Not marked yet"],
   ["Tiada sekolah", "No school"],
-  ["{n} sekolah", "{n} schools"],
   ["Kehadiran {bulan}", "Attendance {bulan}"],
   ["Guru kelas: {guruKelas}", "Class teacher: {guruKelas}"],
   ["{n} anak · Ibu bapa", "{n} children · Parent"],

@@ -11,7 +11,7 @@ function Hos(p: Partial<PropsMedanBerlabel> & { mula?: string }) {
   return <MedanBerlabel kunci="medan" label="Label" aksi="done" {...p} nilai={nilai} padaUbah={setNilai} />
 }
 
-const medan = () => screen.getByTestId('medan') as HTMLInputElement
+const medan = () => screen.getByTestId<HTMLInputElement>('medan')
 
 describe('padMenegakMedan', () => {
   it.each([

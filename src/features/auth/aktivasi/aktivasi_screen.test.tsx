@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event'
 import { mulaPelayan, type PelayanContoh } from '../../../../pelayan_contoh/pelayan'
 import type { SkripJawapan } from '../../../../pelayan_contoh/skrip'
 import { KOD_OTP_DEMO } from '../../../../pelayan_contoh/data_demo'
-import { bukaHalaman, tungguSelaGetar } from '../../akaun/ujian_akaun'
+import { bukaHalaman, tungguSelaGetar } from '../../../ujian/ujian_akaun'
 import { AktivasiScreen } from './aktivasi_screen'
 
 let pelayan: PelayanContoh

@@ -2,8 +2,8 @@
 // backup codes, lets the user go nowhere but to the backup-code page.
 import { tr } from '../../../i18n/tr'
 import { BingkaiBorang, KepalaBorang } from '../../../core/kit/borang/bahagian_borang'
-import { useAuth } from '../auth_controller'
-import type { AuthState } from '../auth_state'
+import { useAuth } from '../../../core/sesi/keadaan_sesi'
+import type { AuthState } from '../../../core/sesi/auth_state'
 import { AmaranLm, JenisAmaran } from '../../../core/kit/borang/kotak_amaran'
 import { KadMuka, NotaLm, PautanBaris } from './borang_widgets'
 import { labelPerananUtama, tagLineProduk } from './langkah_profil'

@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { act, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { mulaPelayan, type PelayanContoh } from '../../../../pelayan_contoh/pelayan'
-import { AuthStatus } from '../auth_state'
+import { AuthStatus } from '../../../core/sesi/auth_state'
 import { formatBaki, labelPerananOtp, LangkahOtp } from './langkah_otp'
 import { KATA_LALUAN, KOD_BETUL, sediaLangkah, tungguSelaGetar } from './ujian_langkah'
 
@@ -33,10 +33,10 @@ async function bukaOtp(loginId = 'admin.demo', o: { jamPalsu?: boolean } = {}) {
   return { ...u, pengguna }
 }
 
-const medan = () => screen.getByTestId('medan_otp') as HTMLInputElement
+const medan = () => screen.getByTestId<HTMLInputElement>('medan_otp')
 const pautanHantar = () => screen.getByTestId('pautan_hantar_semula')
 const sahkan = () => screen.getByTestId('butang_sahkan_otp')
-const detik = (saat: number) => act(() => vi.advanceTimersByTime(saat * 1000))
+const detik = (saat: number) => act(() => void vi.advanceTimersByTime(saat * 1000))
 
 describe('formatBaki', () => {
   it.each([

@@ -5,8 +5,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { mulaPelayan, type PelayanContoh } from '../../../../pelayan_contoh/pelayan'
-import type { AkaunPilihan } from '../akaun_pilihan'
-import { AuthStatus } from '../auth_state'
+import type { AkaunPilihan } from '../../../core/sesi/pilihan_akaun'
+import { AuthStatus } from '../../../core/sesi/auth_state'
 import { hurufAwal, labelAksesAkaun, labelPerananAkaun, LangkahPilihAkaun } from './langkah_pilih_akaun'
 import { KATA_LALUAN, sediaLangkah } from './ujian_langkah'
 
@@ -87,7 +87,7 @@ describe('LangkahPilihAkaun', () => {
     expect(ingat).toHaveAttribute('aria-pressed', 'true')
     await p.click(butang())
     await waitFor(() => expect(u.pengawal.state.status).toBe(AuthStatus.masuk))
-    expect(pelayan.permintaan('login_pilih')[0]?.badan).toEqual({ tiket: expect.any(String), kunci: 'akn-105-2', device: 'Aplikasi Mudah Alih' })
+    expect(pelayan.permintaan('login_pilih')[0]?.badan).toEqual({ tiket: expect.any(String) as string, kunci: 'akn-105-2', device: 'Aplikasi Mudah Alih' })
     expect(u.pengawal.state.roles).toEqual(['penjaga'])
 
     // The next sign-in with the same IC goes on with that account by itself.

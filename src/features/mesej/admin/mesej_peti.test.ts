@@ -101,7 +101,7 @@ describe('the compose checks', () => {
   ]
   it.each([
     ['   ', [1, 2, 3]], ['AMINAH', [1, 3]], ['guru', [1]], ['kan', [2]], ['tiada', []],
-  ])('tapisPenerima %j', (cari, ids) => expect(tapisPenerima(p, cari as string).map((x) => x.userId)).toEqual(ids))
+  ])('tapisPenerima %j', (cari, ids) => expect(tapisPenerima(p, cari).map((x) => x.userId)).toEqual(ids))
   it.each<[typeof p[number] | null, string, string, string | null]>([
     [null, '', '', 'Pilih penerima dahulu.'], [p[0]!, '  ', 'x', 'Tajuk wajib diisi.'], [p[0]!, 'T', ' ', 'Kandungan wajib diisi.'], [p[0]!, 'T', 'x', null],
   ])('_semak %#', (d, t, m, j) => expect(_semak(d, t, m)).toBe(j))
@@ -111,5 +111,5 @@ describe('the compose checks', () => {
   it.each([['   ', 'Mesej diperlukan.'], ['a'.repeat(5001), 'Mesej maksimum 5000 aksara.'], ['ok', null]])('sahkanMesej %#', (t, j) =>
     expect(sahkanMesej(t)).toBe(j),
   )
-  it.each([[' CIKGU AMINAH ', 1], ['', null], ['Tiada', null]])('_padanNama(%j)', (n, j) => expect(_padanNama(p, n as string)).toBe(j))
+  it.each([[' CIKGU AMINAH ', 1], ['', null], ['Tiada', null]])('_padanNama(%j)', (n, j) => expect(_padanNama(p, n)).toBe(j))
 })

@@ -10,7 +10,7 @@ import { inisialDuaHuruf } from '../../../core/nama'
 /** A whole number: a JSON number cut toward zero, or a text of digits; anything else none. */
 export function _intAtauNull(v: unknown): number | null {
   if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) : null
-  if (v == null || typeof v === 'boolean' || typeof v === 'object') return null
+  if (typeof v !== 'string' && typeof v !== 'bigint') return null
   const t = String(v).trim()
   if (!/^[+-]?\d+$/.test(t)) return null
   const n = Number(t)
@@ -121,8 +121,8 @@ export const SenaraiBenang = {
   /** One list tab; `null` when a list key holds something other than a list. */
   daripada(v: unknown): SenaraiBenang | null {
     const d = objekData(v)
-    const senarai = senaraiDengan(d.senarai, BenangRingkas.daripada)
-    const siaran = senaraiDengan(d.siaran, SiaranRingkas.daripada)
+    const senarai = senaraiDengan(d.senarai, (o) => BenangRingkas.daripada(o))
+    const siaran = senaraiDengan(d.siaran, (o) => SiaranRingkas.daripada(o))
     if (senarai === null || siaran === null) return null
     return Object.freeze({ senarai, belumDibaca: _intAtauNull(d.belum_dibaca) ?? 0, siaran })
   },
@@ -173,8 +173,8 @@ export interface BenangPenuh {
 export const BenangPenuh = {
   daripada(v: unknown): BenangPenuh | null {
     const d = objekData(v)
-    const mesej = senaraiDengan(d.mesej, MesejItem.daripada)
-    const peristiwa = senaraiDengan(d.peristiwa, Peristiwa.daripada)
+    const mesej = senaraiDengan(d.mesej, (o) => MesejItem.daripada(o))
+    const peristiwa = senaraiDengan(d.peristiwa, (o) => Peristiwa.daripada(o))
     if (mesej === null || peristiwa === null) return null
     return Object.freeze({
       tajuk: _teks(d.tajuk),
@@ -199,7 +199,7 @@ export const Penerima = {
   },
   /** The list "penerima" of an answer; `null` when it is not a list. */
   senarai(v: unknown): readonly Penerima[] | null {
-    return senaraiDengan(objekData(v).penerima, Penerima.daripada)
+    return senaraiDengan(objekData(v).penerima, (o) => Penerima.daripada(o))
   },
 }
 
@@ -242,7 +242,7 @@ export interface PilihanMesejBaharu {
 export const PilihanMesejBaharu = {
   daripada(v: unknown): PilihanMesejBaharu | null {
     const d = objekData(v)
-    const pilihan = senaraiDengan(d.pilihan, PilihanPenerima.daripada)
+    const pilihan = senaraiDengan(d.pilihan, (o) => PilihanPenerima.daripada(o))
     const anakPilihan = senaraiDengan(d.anak_pilihan, (o) => Object.freeze({ label: _teks(o.label), nama: _teks(o.nama) }))
     if (pilihan === null || anakPilihan === null) return null
     return Object.freeze({ pilihan, anakPilihan })

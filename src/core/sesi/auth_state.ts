@@ -1,11 +1,11 @@
 // The sign-in state: where the sign-in stands, who is signed in, and what the sign-in screens
 // and the terms gate need to show. One immutable record, replaced whole at every step by the
 // sign-in controller; the root picks splash, login, terms gate or shell from it.
-import { perananUtama, type PerananApp } from '../../core/peranan'
-import type { SekolahHubungi } from '../../core/sesi/sekolah_hubungi'
-import type { TermaDirekod } from '../terma/terma_direkod'
-import type { TermaStatus } from '../../core/sesi/terma_status'
-import type { AkaunPilihan } from './akaun_pilihan'
+import { perananUtama, type PerananApp } from '../peranan'
+import type { SekolahHubungi } from './sekolah_hubungi'
+import type { TermaDirekod } from './terma_direkod'
+import type { TermaStatus } from './terma_status'
+import type { AkaunPilihan } from './pilihan_akaun'
 
 export const AuthStatus = {
   /** Start-up: the stored session is not yet confirmed. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { SekolahHubungi } from '../../core/sesi/sekolah_hubungi'
-import { TermaDirekod } from '../terma/terma_direkod'
-import type { TermaStatus } from '../../core/sesi/terma_status'
+import { SekolahHubungi } from './sekolah_hubungi'
+import { TermaDirekod } from './terma_direkod'
+import type { TermaStatus } from './terma_status'
 import { AuthState, perluPilihProfil, type UbahAuthState } from './auth_state'
 
 const akaun = { kunci: 'k', peranan: 'guru', nama: '', sekolah: '', logo: null }
@@ -75,7 +75,7 @@ describe('AuthState.paparGerbangTerma', () => {
     ['signed in, mandatory and put off', { status: 'masuk', terma: terma(true, true), termaTangguh: true }, true],
     ['signed in, acceptance just recorded', { status: 'masuk', terma: terma(false, false), termaDirekod: TermaDirekod.baru('android') }, true],
   ] as const)('%s → %s', (_n, u, dijangka) => {
-    expect(AuthState.paparGerbangTerma(dari(u as UbahAuthState))).toBe(dijangka)
+    expect(AuthState.paparGerbangTerma(dari(u))).toBe(dijangka)
   })
 })
 

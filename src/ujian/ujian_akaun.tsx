@@ -3,16 +3,17 @@
 // can be pushed the way the app pushes it and closed with system back.
 import type { ReactNode } from 'react'
 import { act, render } from '@testing-library/react'
-import { ApiClient, apiClientProvider } from '../../core/api/api'
-import { SELA_GETAR_MS } from '../../core/getar'
-import { Navigator } from '../../core/navigator'
-import { ganti, SkopProvider } from '../../core/skop'
-import { BahasaAppNotifier } from '../../i18n/bahasa'
-import { PenyegarBahasa } from '../../i18n/penyegar_bahasa'
-import { perantiPalsu } from '../../platform/peranti'
-import { prefsMemori } from '../../platform/prefs'
-import { binaSkopApl } from '../../skop_apl'
-import { apiTanpaSesiProvider } from './api_tanpa_sesi'
+import { ApiClient, apiClientProvider } from '../core/api/api'
+import { SELA_GETAR_MS } from '../core/getar'
+import { Navigator } from '../core/navigator'
+import { ganti, SkopProvider, type Skop } from '../core/skop'
+import { BahasaAppNotifier } from '../i18n/bahasa'
+import { PenyegarBahasa } from '../i18n/penyegar_bahasa'
+import { perantiPalsu } from '../platform/peranti'
+import { prefsMemori } from '../platform/prefs'
+import { binaSkopApl } from '../skop_apl'
+import { apiTanpaSesiProvider } from '../features/akaun/api_tanpa_sesi'
+import { AuthController } from '../features/auth/auth_controller'
 
 export interface PilihanUjian {
   readonly bahasa?: 'en'
@@ -56,4 +57,11 @@ export async function bukaHalaman(url: string, bina: () => ReactNode, o: Pilihan
  */
 export function tungguSelaGetar(): Promise<void> {
   return new Promise((selesai) => setTimeout(selesai, SELA_GETAR_MS + 10))
+}
+
+/** Signs a scope in at the stand-in server through the app's sign-in controller, with the code when one is asked. */
+export async function masukSkop(skop: Skop, id: string, kod?: string): Promise<void> {
+  const auth = AuthController.untuk(skop)
+  await auth.logMasuk(id, 'Demo1234')
+  if (kod !== undefined) await auth.sahkanOtp(kod, false)
 }

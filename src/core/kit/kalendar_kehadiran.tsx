@@ -1,7 +1,7 @@
 // The month attendance calendar of one child, as far as the module menu needs it now: the month
 // shown with the way to the month before and after. The marked days come with the parent home.
 import { tr } from '../../i18n/tr'
-import { saizTeks } from '../../core/kit/teks'
+import { saizTeks } from './teks'
 
 export interface BulanTahun {
   /** 1 to 12. */

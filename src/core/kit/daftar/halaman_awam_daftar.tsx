@@ -2,10 +2,10 @@
 // service's support line that their texts name. Whoever opens the screens may hand in the opener
 // of the public pages; without one a link shows the app's "not in this version" page rather
 // than doing nothing.
-import { navigatorAkarProvider } from '../../core/navigator'
-import type { Skop } from '../../core/skop'
-import { LamanBelumAda } from '../../core/kit/laman_belum_ada'
-import { tr } from '../../i18n/tr'
+import { navigatorAkarProvider } from '../../navigator'
+import type { Skop } from '../../skop'
+import { LamanBelumAda } from '../laman_belum_ada'
+import { tr } from '../../../i18n/tr'
 
 /** The public pages these screens open. */
 export type HalamanAwamDaftar = 'terma' | 'privasi' | 'hubungi'

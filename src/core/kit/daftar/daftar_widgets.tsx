@@ -3,18 +3,17 @@
 // rows, notes, the outlined button and the compact header. They hold no state of their own
 // (beyond what a text field needs for its caret); taps go to the actions they are given.
 import { Fragment, isValidElement, useId, useState, type ReactNode } from 'react'
-import { IkonGaris, JenisIkonGaris } from '../../core/ikon/ikon_garis'
-import { useAnimasiDimatikan } from '../../core/kit/akses_paparan'
-import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
-import { kadDekor } from '../../core/kit/kad'
-import { useTema } from '../../core/tema/skop_tema'
-import { varSt, varW, varWL } from '../../core/tema/warna_css'
-import { tr } from '../../i18n/tr'
-import { CipLogMasuk, PautanGaris, RalatMedan } from '../../core/kit/borang/bahagian_lm'
-import { IKON_LM } from '../../core/kit/borang/ikon_lm'
-import { gayaLm } from '../../core/kit/borang/kit_log_masuk'
-import { ButangMata } from '../../core/kit/jenama/wira_jenama'
-import { NAMA_LANGKAH } from './daftar_sekolah_logik'
+import { IkonGaris, JenisIkonGaris } from '../../ikon/ikon_garis'
+import { useAnimasiDimatikan } from '../akses_paparan'
+import { ButangKembaliPanah } from '../butang_kepala'
+import { kadDekor } from '../kad'
+import { useTema } from '../../tema/skop_tema'
+import { varSt, varW, varWL } from '../../tema/warna_css'
+import { tr } from '../../../i18n/tr'
+import { CipLogMasuk, PautanGaris, RalatMedan } from '../borang/bahagian_lm'
+import { IKON_LM } from '../borang/ikon_lm'
+import { gayaLm } from '../borang/kit_log_masuk'
+import { ButangMata } from '../jenama/wira_jenama'
 import './daftar_widgets.css'
 
 /**
@@ -79,32 +78,6 @@ export function TajukDaftar({ padat, tajuk, subtajuk, cip }: PropsTajukDaftar) {
       {cip !== undefined && <CipLogMasuk label={cip.teks} warna={cip.warna} latar={cip.latar} />}
       <h1 style={gayaLm(saiz, saiz * 1.25, { berat: 800, jarakHuruf: -0.02 * saiz })}>{tajuk}</h1>
       {subtajuk !== undefined && <p style={gayaLm(16, 22, { warna: varW('teksLemah') })}>{subtajuk}</p>}
-    </div>
-  )
-}
-
-// ---- Step bar --------------------------------------------------------------------------------
-
-const LANGKAH_BAR = [1, 2, 3, 4] as const
-
-/** Four segments, one per step; those at or before `langkah` are reached. */
-export function LangkahDaftar({ langkah }: { langkah: number }) {
-  return (
-    <div
-      className="daftar-langkah"
-      role="img"
-      aria-label={tr('Langkah pendaftaran: {n} daripada 4', { n: langkah })}
-      data-langkah={langkah}
-    >
-      {LANGKAH_BAR.map((n) => {
-        const sampai = n <= langkah
-        return (
-          <div key={n} className="daftar-langkah__segmen" data-sampai={sampai || undefined} aria-hidden="true">
-            <span className="daftar-langkah__bar" style={{ background: sampai ? varSt('oren') : varW('garis') }} />
-            <span style={gayaLm(12, 16, { berat: 700, warna: sampai ? varW('teks') : varW('teksLemah') })}>{NAMA_LANGKAH[n]}</span>
-          </div>
-        )
-      })}
     </div>
   )
 }

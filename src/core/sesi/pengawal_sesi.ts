@@ -1,0 +1,58 @@
+// What screens outside the sign-in feature ask of the sign-in controller: to sign out, and to go
+// on from the steps the sign-in flow hands to them (the terms gate, the demanded backup codes).
+// The composition root registers the sign-in feature's controller with each scope it builds;
+// core never imports the feature.
+import { atom } from 'jotai'
+import { useMemo } from 'react'
+import { useSkop, type Skop } from '../skop'
+
+export interface PengawalSesi {
+  /** Signs out; never throws (each step is best-effort). */
+  logKeluar(): Promise<void>
+  /** The demanded backup codes were made: the sign-in goes on. */
+  selesaiKodSandaranWajib(): void
+  /** Records the acceptance of the terms; an error text, or none when recorded. */
+  terimaTerma(platform: string): Promise<string | null>
+  /** Closes the gate's result page (after accepting) or its refusal page (after declining). */
+  teruskanTerma(): void
+  /** Puts off a terms update that is not yet mandatory, for this run. */
+  tangguhTerma(): void
+  /** Leaves the gate's page shown once the session has ended. */
+  selesaiTermaKeluar(): void
+  /** Declines the terms, which signs out. */
+  tolakTerma(): Promise<void>
+}
+
+const pembinaProvider = atom<{ readonly bina: () => PengawalSesi } | null>(null)
+
+/** Called by the composition root: how the scope's controller is found. */
+export function daftarPengawalSesi(skop: Skop, bina: () => PengawalSesi): void {
+  skop.store.set(pembinaProvider, { bina })
+}
+
+/** The scope's sign-in controller, as screens outside the sign-in feature use it. */
+export function pengawalSesi(skop: Skop): PengawalSesi {
+  const p = skop.store.get(pembinaProvider)
+  if (p === null) throw new Error('Pengawal sesi belum didaftarkan.')
+  return p.bina()
+}
+
+/**
+ * The scope's sign-in controller, for a screen. It is looked up when a method is called, not
+ * when the screen draws, so a screen draws in a scope that has none (a test of its layout).
+ */
+export function usePengawalSesi(): PengawalSesi {
+  const skop = useSkop()
+  return useMemo(
+    (): PengawalSesi => ({
+      logKeluar: () => pengawalSesi(skop).logKeluar(),
+      selesaiKodSandaranWajib: () => pengawalSesi(skop).selesaiKodSandaranWajib(),
+      terimaTerma: (platform) => pengawalSesi(skop).terimaTerma(platform),
+      teruskanTerma: () => pengawalSesi(skop).teruskanTerma(),
+      tangguhTerma: () => pengawalSesi(skop).tangguhTerma(),
+      selesaiTermaKeluar: () => pengawalSesi(skop).selesaiTermaKeluar(),
+      tolakTerma: () => pengawalSesi(skop).tolakTerma(),
+    }),
+    [skop],
+  )
+}
