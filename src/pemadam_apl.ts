@@ -7,7 +7,7 @@ import { ENTRI_FAIL_SEMENTARA, ENTRI_SALINAN_LUAR_TALIAN, JenisData, type EntriP
 import { ENTRI_PERANTI_DIPERCAYAI, ENTRI_SESI_LOG_MASUK } from './core/sesi/auth_store'
 import { ENTRI_JUMLAH_NAMPAK } from './core/jumlah_nampak'
 import { ENTRI_GAYA_KACA } from './core/kit/kaca'
-import { ENTRI_HOS_BUAT_ASAL } from './core/kit/toast_buat_asal'
+import { ENTRI_HOS_BUAT_ASAL } from './core/kit/hos_buat_asal_skop'
 import { ENTRI_LIHAT_SEBAGAI_PENJAGA } from './core/peranan_paparan'
 import { ENTRI_PILIHAN_PAPARAN } from './core/pilihan_paparan'
 import { ENTRI_NAV_BAWAH } from './core/tab_keadaan'
@@ -21,7 +21,7 @@ import { ENTRI_PUSH_DIPEGANG } from './features/notifikasi/push_tertunda'
 import { ENTRI_ROVAZ_OV_SEJARAH } from './features/rovaz_ov/rovaz_ov_sejarah'
 import { ENTRI_PAPAN_SEKILAS } from './features/sekilas/papan_sekilas'
 import { ENTRI_YURAN_SESI } from './features/yuran/yuran_keadaan'
-import { ENTRI_ANAK_DIPILIH, ENTRI_DASHBOARD_TERAKHIR } from './features/home_penjaga/penjaga_dashboard_data'
+import { ENTRI_ANAK_DIPILIH, ENTRI_DASHBOARD_TERAKHIR } from './features/home_penjaga/penjaga_keadaan'
 
 /** Whether the intro was seen: the device's, not a user's (its key is the app shell's). */
 export const K_INTRO = 'intro_v1'

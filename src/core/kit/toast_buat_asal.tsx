@@ -6,12 +6,11 @@ import { tr } from '../../i18n/tr'
 import { useKeadaanHalaman } from '../navigator'
 import { Snackbar } from '../paparan_global'
 import { perantiProvider } from '../peranti_provider'
-import { JenisData, type EntriPemadam } from '../sesi/pemadam_sesi'
+import { ENTRI_HOS_BUAT_ASAL, hos } from './hos_buat_asal_skop'
 import { useSkop, type Skop } from '../skop'
 import { HosBuatAsal, type PemegangToast, type PilihanToast, type ToastAktif } from './hos_buat_asal'
 import './toast_buat_asal.css'
 
-const hos = new WeakMap<Skop['store'], HosBuatAsal>()
 
 /** The scope's one host. */
 export function hosBuatAsal(skop: Skop): HosBuatAsal {
@@ -26,14 +25,7 @@ export function hosBuatAsal(skop: Skop): HosBuatAsal {
   return h
 }
 
-// A pending send must never go out under the next user's sign-in: every entry is dropped when
-// the signed-in user changes.
-/** Pending entries end unsent at every change of sign-in status, so none goes out under the next user. */
-export const ENTRI_HOS_BUAT_ASAL: EntriPemadam = {
-  nama: 'hos_buat_asal',
-  jenis: JenisData.sesi,
-  setSemula: (skop) => hos.get(skop.store)?.kosongkan(),
-}
+export { ENTRI_HOS_BUAT_ASAL }
 
 export interface ToastBuatAsalHalaman<D> {
   /** Starts an entry owned by this page. */

@@ -6,7 +6,6 @@
 // copy) only while that account is still the one signed in, so one account's children never
 // reach the next.
 import { queryOptions, useQuery } from '@tanstack/react-query'
-import { atom } from 'jotai'
 import { GagalApi, useApi, type ApiClient } from '../../core/api/api'
 import { isObjek, type ObjekJson } from '../../core/api/baca_json'
 import { capMasaMuat } from '../../core/masa_sekolah'
@@ -14,7 +13,6 @@ import { salinanLuarTalianProvider } from '../../core/api/salinan_luar_talian'
 import { tindakanShell } from '../../core/api/tindakan_shell'
 import { logDebug } from '../../core/log'
 import { kunciPengguna } from '../../core/sesi/akhiran_pengguna'
-import { JenisData, type EntriPemadam } from '../../core/sesi/pemadam_sesi'
 import { useSkop, type Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
@@ -68,19 +66,6 @@ export function kunciSalinanDashboard(auth: AuthState): string {
 
 // ---- The last good dashboard ----
 
-interface Terakhir {
-  readonly akaun: string
-  readonly peta: ObjekJson
-}
-
-/** In memory, for the scope; forgotten at every change of sign-in. */
-const dashboardTerakhirAtom = atom<Terakhir | null>(null)
-
-export const ENTRI_DASHBOARD_TERAKHIR: EntriPemadam = {
-  nama: 'dashboard_penjaga_terakhir',
-  jenis: JenisData.sesi,
-  setSemula: (skop) => skop.store.set(dashboardTerakhirAtom, null),
-}
 
 /**
  * The last good dashboard of the signed-in account: the query's data, else the one kept in
@@ -132,20 +117,10 @@ export function usePenjagaDashboard(aktif = true) {
   return useQuery({ ...penjagaDashboardQuery(useApi(), useSkop()), enabled: aktif })
 }
 
-// ---- The chosen child ----
+// ---- The chosen child: in penjaga_keadaan.ts ----
 
-const anakDipilihAsas = atom<number | null>(null)
+import { dashboardTerakhirAtom } from './penjaga_keadaan'
+export { anakDipilihProvider, ENTRI_ANAK_DIPILIH, ENTRI_DASHBOARD_TERAKHIR } from './penjaga_keadaan'
 
-/** The pupil id chosen in the home header, or none for the whole family; never stored. */
-export const anakDipilihProvider = atom(
-  (get) => get(anakDipilihAsas),
-  (_get, set, id: number | null) => set(anakDipilihAsas, id),
-)
-
-export const ENTRI_ANAK_DIPILIH: EntriPemadam = {
-  nama: 'anak_dipilih',
-  jenis: JenisData.sesi,
-  setSemula: (skop) => skop.store.set(anakDipilihAsas, null),
-}
 
 export { jamUtamaProvider } from '../../core/utama/jam_utama'
