@@ -50,7 +50,7 @@ export async function seretSehingga(page: Page, kawasan: Locator, sasaran: Locat
   const k = (await kawasan.boundingBox())!
   const atas = Math.max(k.y, 0)
   const tinggi = Math.min(k.y + k.height, bawah) - atas
-  for (let i = 0; i < 20 && !(await nampak()); i++) {
+  for (let i = 0; i < 40 && !(await nampak()); i++) {
     await jari.seret(page, k.x + k.width / 2, atas + tinggi * 0.8, atas + tinggi * 0.3, 20)
     await jari.angkat()
   }

@@ -174,8 +174,9 @@ for (const tema of ['terang', 'gelap'] as const) {
   test(`the empty inbox and a failed load (${tema})`, async ({ page, pelayan, tangkap }) => {
     await page.emulateMedia({ colorScheme: tema === 'gelap' ? 'dark' : 'light' })
     await aturJam(page, pelayan, KINI, { susunSemula: true })
-    await masukSebagai(page, pelayan, 'admin')
+    // Scripted before the sign-in: the shell may load the inbox as soon as it is drawn.
     pelayan.skrip({ tindakan: 'mesej_senarai', data: { senarai: [], siaran: [] } })
+    await masukSebagai(page, pelayan, 'admin')
     const skrin = await bukaMesej(page)
     await expect(skrin.getByText('Belum ada mesej untuk pejabat')).toBeVisible()
     await expect(skrin.getByTestId('subtajukMesej')).toHaveText('Peti pejabat · tiada perbualan lagi')

@@ -341,7 +341,10 @@ test.describe('the pager\'s touch listeners', () => {
       (window as unknown as { pendengarSentuh: { jenis: string; pasif: boolean; dalam: Element | null }[] }).pendengarSentuh
         // Listeners on the window and the document sit over the pager too, so they count; those
         // of elements outside the shell (a sheet opened elsewhere) do not.
-        .filter((p) => !p.pasif && (p.dalam === null || p.dalam.closest('[data-testid="shell"]') !== null || p.dalam.contains(document.querySelector('[data-testid="shell"]'))))
+        // The tilting card is the one exception: while a long press tilts it, the page must hold
+        // still, which only a cancelable touchmove on the card itself can ask.
+        .filter((p) => !p.pasif && !(p.dalam?.classList.contains('kad-condong') ?? false))
+        .filter((p) => p.dalam === null || p.dalam.closest('[data-testid="shell"]') !== null || p.dalam.contains(document.querySelector('[data-testid="shell"]')))
         .map((p) => `${p.jenis} on ${p.dalam?.className || 'window/document'}`),
     )
     expect(menyekat).toEqual([])
