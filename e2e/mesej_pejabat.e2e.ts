@@ -52,9 +52,12 @@ test('admin filters, searches, reads and answers a thread; both lists reload on 
   const skrin = await bukaMesej(page)
   await expect(baris(page, ID_BENANG_AHMAD)).toBeVisible()
 
-  // "Belum baca": only unread threads, the first of them Encik Ahmad's.
-  await skrin.getByTestId('pilMesej-belum').tap()
-  await expect(skrin.getByTestId('mesej-seksyen')).toContainText('BELUM DIBACA')
+  // "Belum baca": only unread threads, the first of them Encik Ahmad's. The pill row settles as
+  // the counts arrive; a tap that met a pill still moving is given again.
+  await expect(async () => {
+    await skrin.getByTestId('pilMesej-belum').tap()
+    await expect(skrin.getByTestId('mesej-seksyen')).toContainText('BELUM DIBACA', { timeout: 1000 })
+  }).toPass()
   await expect(skrin.locator('[data-testid^="peti-"]:not([data-belum])')).toHaveCount(0)
   await skrin.getByTestId('pilMesej-semua').tap()
 
@@ -107,7 +110,10 @@ test('mark-all is undone with nothing sent, then sent once after ten seconds', a
   await aturJam(page, pelayan, KINI, { susunSemula: true })
   await masukSebagai(page, pelayan, 'admin')
   const skrin = await bukaMesej(page)
-  await skrin.getByTestId('pilMesej-belum').tap()
+  await expect(async () => {
+    await skrin.getByTestId('pilMesej-belum').tap()
+    await expect(skrin.getByTestId('mesej-seksyen')).toContainText('BELUM DIBACA', { timeout: 1000 })
+  }).toPass()
   await expect(baris(page, ID_BENANG_AHMAD)).toHaveAttribute('data-belum', 'true')
 
   await skrin.getByTestId('mesej-tanda-semua').tap()
