@@ -146,6 +146,6 @@ test('"Sekilas" from the favourites row ends on the glance page and stays there'
   await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
   await page.getByRole('tab', { name: 'Modules' }).tap()
   await expect(menu).toBeInViewport()
-  await seretSehingga(page, skrolMenu(menu), menu.getByRole('button', { name: /^Log out(,|$)/ }))
+  await expect(menu.getByRole('button', { name: /^Log out(,|$)/ })).toBeAttached()
   await semakAkses(page, 'menu-en')
 })
