@@ -105,6 +105,19 @@ export const AWALAN_QUERY_SESI = 'sesi'
  * whose key begins with 'sesi' is removed, its fetch under way cancelled so that an answer still
  * on its way for the previous user reaches no one. Never throws.
  */
+/** The filter that reaches every query of the signed-in user. */
+const KUNCI_SEMUA_SESI = [AWALAN_QUERY_SESI] as const
+
+/**
+ * Stops and drops every query of the session while its token is still set: a fetch under way is
+ * cancelled (its answer reaches no one) and nothing of the session is left to fetch again once
+ * the token is gone.
+ */
+export async function hentiQuerySesi(skop: Skop): Promise<void> {
+  await skop.queryClient.cancelQueries({ queryKey: KUNCI_SEMUA_SESI })
+  skop.queryClient.removeQueries({ queryKey: KUNCI_SEMUA_SESI })
+}
+
 export function kosongkanKeadaanSesi(skop: Skop): void {
   for (const k of skop.store.get(senaraiPemadamProvider)) {
     if (k.jenis !== JenisData.sesi || !k.setSemula) continue
@@ -116,7 +129,7 @@ export function kosongkanKeadaanSesi(skop: Skop): void {
   }
   try {
     // Removing a query also cancels its fetch under way.
-    skop.queryClient.removeQueries({ queryKey: [AWALAN_QUERY_SESI] })
+    skop.queryClient.removeQueries({ queryKey: KUNCI_SEMUA_SESI })
   } catch (e) {
     logDebug('query sesi tidak dapat dibuang:', e)
   }

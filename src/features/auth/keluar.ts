@@ -8,7 +8,7 @@ import type { ApiClient } from '../../core/api/api_client'
 import { logDebug } from '../../core/log'
 import { penyahdaftarPushProvider, type PenyahdaftarPush } from '../../core/push/push_service'
 import type { AuthStore } from '../../core/sesi/auth_store'
-import { AWALAN_QUERY_SESI, padamDataPeranti, type HasilPadam } from '../../core/sesi/pemadam_sesi'
+import { hentiQuerySesi as hentiSemuaQuerySesi, padamDataPeranti, type HasilPadam } from '../../core/sesi/pemadam_sesi'
 import type { Skop } from '../../core/skop'
 import { SekolahHubungi } from '../../core/sesi/sekolah_hubungi'
 import { AuthStatus, type AuthState, type UbahAuthState } from '../../core/sesi/auth_state'
@@ -46,16 +46,9 @@ function penyahdaftar(skop: Skop): PenyahdaftarPush | null {
   }
 }
 
-/**
- * Stops and drops every query of the session, while its token is still set: a fetch under way
- * is cancelled (its answer reaches no one) and nothing of the session is left to fetch again
- * once the token is gone.
- */
+/** The session's queries, stopped and dropped before the token goes (best-effort). */
 async function hentiQuerySesi(skop: Skop): Promise<void> {
-  await cuba('query sesi', async () => {
-    await skop.queryClient.cancelQueries({ queryKey: [AWALAN_QUERY_SESI] })
-    skop.queryClient.removeQueries({ queryKey: [AWALAN_QUERY_SESI] })
-  })
+  await cuba('query sesi', () => hentiSemuaQuerySesi(skop))
 }
 
 /**
