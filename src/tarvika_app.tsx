@@ -23,6 +23,7 @@ import { pushServiceProvider } from './core/push/push_service'
 import { useSkop, type Skop } from './core/skop'
 import { PemasangTema } from './core/tema/skop_tema'
 import { kecerahanSistemWeb, type KecerahanSistem } from './platform/kecerahan'
+import { pramuatPeranti } from './platform/peranti'
 import type { Prefs } from './platform/prefs'
 import { SkalaFonApp } from './core/skala_fon'
 import { useAuthController, type AuthController } from './features/auth/auth_controller'
@@ -30,11 +31,9 @@ import { authProvider, useAuth } from './core/sesi/keadaan_sesi'
 import { AuthStatus, AuthState } from './core/sesi/auth_state'
 import type { PropsLoginScreen } from './features/auth/login_screen'
 import type { PropsIntroScreen } from './features/splash/intro_screen'
-import { jamTandaProvider } from './features/kehadiran/jam_tanda'
 import { SplashScreen } from './features/splash/splash_screen'
 import { tr } from './i18n/tr'
 import { K_INTRO } from './pemadam_apl'
-import type { ObjekJson } from './core/api/baca_json'
 
 /** The splash stays at least this long after start. */
 export const TAHAN_SPLASH_MS = 1100
@@ -266,6 +265,7 @@ export function AkarApp() {
     const batal = selepasLukisan(() => {
       cuba('login')
       if (!introSelesai) cuba('intro')
+      pramuatPeranti()
     })
     return () => {
       hidup = false
@@ -447,24 +447,20 @@ export function TarvikaApp({ kecerahanSistem }: { kecerahanSistem?: KecerahanSis
   )
 }
 
-type PadaSlot = (slot: readonly ObjekJson[]) => void
-const TIADA_SLOT: readonly ObjekJson[] = Object.freeze([])
-
-// The bell's lessons come from the teacher dashboard, whose code (and the shell's server
-// operations with it) is fetched only once the bell is on for a signed-in teacher: the login
-// and every other user start without it.
-const SlotLoceng = lazy(() =>
-  import('./features/home_guru/guru_dashboard_data').then((m) => ({
-    default: function SlotLoceng({ padaSlot }: { padaSlot: PadaSlot }) {
-      const slot = m.useJadualHariIni(true)
-      // Unmounted (the bell off, the teacher signed out), it takes its lessons with it.
-      useEffect(() => {
-        padaSlot(slot)
-        return () => padaSlot(TIADA_SLOT)
-      }, [slot, padaSlot])
-      return null
-    },
-  })),
+// The bell and its lessons, which come from the teacher dashboard: their code (and the shell's
+// server operations with it) is fetched only once the bell is on for a signed-in teacher, so the
+// login and every other user start without it. Unmounted (the bell off, the teacher signed out),
+// the bell's timer goes with it.
+const LocengGuru = lazy(() =>
+  Promise.all([import('./features/home_guru/guru_dashboard_data'), import('./core/loceng_pelajaran'), import('./features/kehadiran/jam_tanda')]).then(
+    ([data, loceng, jamTanda]) => ({
+      default: function LocengGuru() {
+        const slot = data.useJadualHariIni(true)
+        const jam = useAtomValue(jamTanda.jamTandaProvider)
+        return <loceng.LocengPelajaran slot={slot} jam={jam} />
+      },
+    }),
+  ),
 )
 
 /** The global layer, given a signed-in teacher's lessons of today while the lesson bell is on. */
@@ -472,14 +468,12 @@ function LapisGlobal({ children }: { children: ReactNode }) {
   const loceng = useAtomValue(locengProvider)
   const auth = useAtomValue(authProvider)
   const perlu = loceng && auth.status === AuthStatus.masuk && AuthState.guru(auth)
-  const [slot, setSlot] = useState<readonly ObjekJson[]>(TIADA_SLOT)
-  const jam = useAtomValue(jamTandaProvider)
   return (
-    <PaparanGlobal slotHariIni={perlu ? slot : TIADA_SLOT} jam={jam}>
+    <PaparanGlobal>
       {children}
       {perlu && (
         <Suspense fallback={null}>
-          <SlotLoceng padaSlot={setSlot} />
+          <LocengGuru />
         </Suspense>
       )}
     </PaparanGlobal>

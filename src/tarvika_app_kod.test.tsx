@@ -32,7 +32,7 @@ describe('the login chunk behind the splash', () => {
     const { ApiClient, apiClientProvider } = await import('./core/api/api')
     const { ganti, SkopProvider } = await import('./core/skop')
     const { prefsMemori, SimpananMemori } = await import('./platform/prefs')
-    const { perantiPalsu } = await import('./platform/peranti')
+    const { perantiPalsu } = await import('./platform/peranti_palsu')
 
     const apl = binaSkopApl(await prefsMemori(undefined, new SimpananMemori({ intro_v1: true })), perantiPalsu(), () => <AkarApp />)
     ganti(apiClientProvider, new ApiClient({ asal: pelayan.url, adapter: 'http' })).pasang(apl.skop.store)

@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react'
 import { useEffect } from 'react'
 import { describe, expect, it } from 'vitest'
-import { perantiPalsu } from '../platform/peranti'
+import { perantiPalsu } from '../platform/peranti_palsu'
 import { gayaBarStatus, legapTirai, muatTirai, PemerhatiBarStatus, TiraiBarStatus, useTuntutBarStatus } from './bar_status'
 import { Navigator, PengawalNavigator, useKeadaanHalaman } from './navigator'
 import { perantiProvider } from './peranti_provider'

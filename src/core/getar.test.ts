@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { perantiPalsu } from '../platform/peranti'
+import { perantiPalsu } from '../platform/peranti_palsu'
 import { PenggetarPalsu } from '../platform/peranti_palsu'
 import { buatSkop, ganti } from './skop'
 import { perantiProvider } from './peranti_provider'

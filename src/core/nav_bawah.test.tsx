@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { motionValue, type MotionValue } from 'motion/react'
 import { Profiler } from 'react'
 import { describe, expect, it, vi } from 'vitest'
-import { perantiPalsu, type PerantiPalsuPenuh } from '../platform/peranti'
+import { perantiPalsu, type PerantiPalsuPenuh } from '../platform/peranti_palsu'
 import {
   BarTabKaca,
   geometriTitisan,

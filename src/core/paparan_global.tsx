@@ -1,13 +1,11 @@
-// The layer every page and route of the app is drawn in: Easy Mode's larger text, the teacher's
-// lesson bell (two haptic pulses a few minutes before each lesson of the day), and the one host
-// of the app's snackbar, so a message can be shown from any page or from code outside React.
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+// The layer every page and route of the app is drawn in: Easy Mode's larger text and the one host
+// of the app's snackbar, so a message can be shown from any page or from code outside React. The
+// teacher's lesson bell is a module of its own (loceng_pelajaran.tsx), loaded only for a signed-in
+// teacher with the bell on.
+import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react'
 import { atom, useAtomValue, type Atom } from 'jotai'
-import { teksPapar, type ObjekJson } from './api/baca_json'
-import { Getar } from './getar'
-import { kiniSekolah, WaktuSekolah } from './masa_sekolah'
 import { usePeranti } from './peranti_provider'
-import { locengProvider, minitLocengProvider, mudahProvider } from './pilihan_paparan'
+import { mudahProvider } from './pilihan_paparan'
 import { nilaiSkalaCss, SkalaDarab, SkopPenskalaTeks, useSkalaTeks } from './skala_fon'
 import { useSkop, type Skop } from './skop'
 import { varUt } from './tema/warna_css'
@@ -15,109 +13,6 @@ import { saizTeks } from './kit/teks'
 
 /** Easy Mode draws all text this much larger than the app's normal size. */
 export const FAKTOR_MUDAH = 1.125
-/** The pause between the bell's two pulses. */
-export const JEDA_GETAR_MS = 180
-
-// ---- The lesson bell ----
-
-const NOMBOR_BULAT = /^\s*[+-]?\d+\s*$/
-
-/** Minutes since midnight of a start time written "HH:MM" (anything after a second colon is ignored); none when unreadable. */
-export function minitDaripada(v: unknown): number | null {
-  const teks = teksPapar(v)
-  const bahagian = teks.split(':')
-  if (bahagian.length < 2) return null
-  const [j, m] = bahagian as [string, string]
-  if (!NOMBOR_BULAT.test(j) || !NOMBOR_BULAT.test(m)) return null
-  return parseInt(j, 10) * 60 + parseInt(m, 10)
-}
-
-/**
- * The next time the bell rings: `minit` minutes before the start of each lesson of today (slots of
- * the kind "subjek", which is also the kind of a slot that names none), the earliest that is
- * still to come. None when no lesson gives one. The slots need not be in order.
- */
-export function masaGetarSeterusnya(slot: readonly ObjekJson[], kini: WaktuSekolah, minit: number): WaktuSekolah | null {
-  const tengahMalam = WaktuSekolah.dari(kini.tahun, kini.bulan, kini.hari).ms
-  let terawal: number | null = null
-  for (const s of slot) {
-    const jenis = s.jenis_slot ?? 'subjek'
-    if (jenis !== 'subjek') continue
-    const mula = minitDaripada(s.masa_mula)
-    if (mula === null) continue
-    const t = tengahMalam + (mula - minit) * 60_000
-    if (t > kini.ms && (terawal === null || t < terawal)) terawal = t
-  }
-  return terawal === null ? null : WaktuSekolah.dariMs(terawal)
-}
-
-export interface PilihanLoceng {
-  /** Today's timetable slots; empty when the user is not a teacher or the timetable is not loaded. */
-  readonly slot: readonly ObjekJson[]
-  readonly hidup: boolean
-  /** Minutes before a lesson. */
-  readonly minit: number
-  /** The school clock. */
-  readonly jam: () => WaktuSekolah
-  /** One pulse. */
-  readonly getar: () => Promise<void>
-}
-
-/**
- * Keeps at most one timer armed for the next bell time. It is re-armed only when that time
- * changes (the bell switched, other minutes, other slots, after each ring) and cancelled when
- * the caller goes. Returns the time armed, for whoever wants to show it.
- */
-export function useLocengPelajaran({ slot, hidup, minit, jam, getar }: PilihanLoceng): WaktuSekolah | null {
-  const [, setPusingan] = useState(0)
-  const dipasang = useRef<number | null>(null)
-  const pemasa = useRef<ReturnType<typeof setTimeout> | null>(null)
-  const ada = useRef(true)
-  const terkini = useRef({ jam, getar })
-  useLayoutEffect(() => {
-    terkini.current = { jam, getar }
-  })
-
-  const sasaran = hidup ? masaGetarSeterusnya(slot, jam(), minit) : null
-  const t = sasaran?.ms ?? null
-
-  useEffect(() => {
-    if (t === dipasang.current) return
-    if (pemasa.current !== null) clearTimeout(pemasa.current)
-    pemasa.current = null
-    dipasang.current = t
-    if (t === null) return
-    pemasa.current = setTimeout(
-      () => {
-        pemasa.current = null
-        void (async () => {
-          const { getar: satu } = terkini.current
-          await satu()
-          await new Promise((selesai) => setTimeout(selesai, JEDA_GETAR_MS))
-          await satu()
-          if (!ada.current) return
-          // The time just rung is past now, so the next rebuild arms the following lesson.
-          dipasang.current = null
-          setPusingan((n) => n + 1)
-        })()
-      },
-      Math.max(0, t - terkini.current.jam().ms),
-    )
-  })
-
-  useEffect(() => {
-    ada.current = true
-    return () => {
-      ada.current = false
-      if (pemasa.current !== null) clearTimeout(pemasa.current)
-      pemasa.current = null
-      dipasang.current = null
-    }
-  }, [])
-
-  return sasaran
-}
-
 // ---- The snackbar ----
 
 export interface AksiSnackbar {
@@ -244,28 +139,12 @@ function HosSnackbar() {
 
 export interface PropsPaparanGlobal {
   readonly children: ReactNode
-  /** Today's timetable slots of a signed-in teacher (the bell's lessons); empty for everyone else. */
-  readonly slotHariIni?: readonly ObjekJson[]
-  /** The school clock the bell counts by. */
-  readonly jam?: () => WaktuSekolah
 }
 
-const TIADA_SLOT: readonly ObjekJson[] = Object.freeze([])
-
-export function PaparanGlobal({ children, slotHariIni = TIADA_SLOT, jam = kiniSekolah }: PropsPaparanGlobal) {
+export function PaparanGlobal({ children }: PropsPaparanGlobal) {
   const peranti = usePeranti()
   const mudah = useAtomValue(mudahProvider)
-  const loceng = useAtomValue(locengProvider)
-  const minit = useAtomValue(minitLocengProvider)
   const penskala = useSkalaTeks()
-
-  useLocengPelajaran({
-    slot: loceng ? slotHariIni : TIADA_SLOT,
-    hidup: loceng,
-    minit,
-    jam,
-    getar: () => Getar.picu(peranti.getar, 'amaran', { pendikit: false }),
-  })
 
   // Text sizes read one custom property; Easy Mode sets a larger value on this layer, which
   // holds every page, route and overlay. The element stays the same either way, so switching

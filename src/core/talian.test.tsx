@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { expect, it } from 'vitest'
 import { act, render, screen } from '@testing-library/react'
-import { perantiPalsu } from '../platform/peranti'
+import { perantiPalsu } from '../platform/peranti_palsu'
 import { perantiProvider } from './peranti_provider'
 import { buatSkop, ganti, SkopProvider } from './skop'
 import { useDalamTalian } from './talian'

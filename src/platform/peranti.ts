@@ -7,9 +7,11 @@ import { BarStatusCapacitor, BarStatusWeb, type BarStatus } from './bar_status'
 import type * as ModulFail from './fail'
 import type { Fail } from './fail'
 import { PenggetarCapacitor, PenggetarWeb, type Penggetar } from './getar'
-import { KongsiCapacitor, KongsiWeb, type Kongsi } from './kongsi'
+import type * as ModulKongsi from './kongsi'
+import type { Kongsi } from './kongsi'
 import { PapanKeratanWeb, type PapanKeratan } from './papan_keratan'
-import { PelayarCapacitor, PelayarWeb, type Pelayar } from './pelayar'
+import type * as ModulPelayar from './pelayar'
+import type { HasilBuka, Pelayar } from './pelayar'
 import type * as ModulMedia from './pemilih_media'
 import type { HasilMedia, PemilihMedia } from './pemilih_media'
 import { RangkaianCapacitor, RangkaianWeb, type Rangkaian } from './rangkaian'
@@ -41,19 +43,46 @@ export interface Peranti {
 }
 
 /**
- * The files module, loaded at its first call: nothing on the way to the first screen saves,
- * opens or prints a file. Like the module itself it never rejects; a load that fails answers
- * as the module does when it cannot do the job, and the next call tries the load again.
+ * A module's interface made at its first use, once. A load that fails gives null, and the next
+ * use tries the load again.
  */
-export function failMalas(asli: boolean, win: Window, muat: () => Promise<typeof ModulFail> = () => import('./fail')): Fail {
-  let janji: Promise<Fail> | null = null
-  const dapat = (): Promise<Fail | null> => {
-    janji ??= muat().then((m) => (asli ? new m.FailCapacitor() : new m.FailWeb(win)))
+function pemuatSekali<T>(muat: () => Promise<T>): () => Promise<T | null> {
+  let janji: Promise<T> | null = null
+  return () => {
+    janji ??= muat()
     return janji.catch(() => {
       janji = null
       return null
     })
   }
+}
+
+/**
+ * A listener over an interface still to be loaded: attached once it is there, unless it was
+ * stopped first.
+ */
+function dengarMalas<I, T>(dapat: () => Promise<I | null>, pasang: (i: I, cb: (v: T) => void) => Henti) {
+  return (cb: (v: T) => void): Henti => {
+    let henti: Henti | null = null
+    let berhenti = false
+    void dapat().then((i) => {
+      if (i !== null && !berhenti) henti = pasang(i, cb)
+    })
+    return () => {
+      berhenti = true
+      ;(henti ?? tiadaApaApa)()
+      henti = null
+    }
+  }
+}
+
+/**
+ * The files module, loaded at its first call: nothing on the way to the first screen saves,
+ * opens or prints a file. Like the module itself it never rejects; a load that fails answers
+ * as the module does when it cannot do the job, and the next call tries the load again.
+ */
+export function failMalas(asli: boolean, win: Window, muat: () => Promise<typeof ModulFail> = () => import('./fail')): Fail {
+  const dapat = pemuatSekali(() => muat().then((m): Fail => (asli ? new m.FailCapacitor() : new m.FailWeb(win))))
   return {
     simpan: async (bait, nama, mime) =>
       (await dapat())?.simpan(bait, nama, mime) ?? { ok: false, sebab: 'ralat', butiran: 'modul fail tidak dapat dimuatkan' },
@@ -77,29 +106,9 @@ export function pushMalas(
   dikonfigurasi: boolean = fcmDikonfigurasi(),
   muat: () => Promise<typeof ModulPush> = () => import('./push'),
 ): Push {
-  let janji: Promise<Push> | null = null
-  const dapat = (): Promise<Push | null> => {
-    janji ??= muat().then((m) => m.pushSebenar(asli, dikonfigurasi))
-    return janji.catch(() => {
-      janji = null
-      return null
-    })
-  }
+  const dapat = pemuatSekali(() => muat().then((m) => m.pushSebenar(asli, dikonfigurasi)))
   const SEBAB = 'modul push tidak dapat dimuatkan'
-  const dengar =
-    <T,>(pasang: (p: Push, cb: (v: T) => void) => Henti) =>
-    (cb: (v: T) => void): Henti => {
-      let henti: Henti | null = null
-      let berhenti = false
-      void dapat().then((p) => {
-        if (p !== null && !berhenti) henti = pasang(p, cb)
-      })
-      return () => {
-        berhenti = true
-        ;(henti ?? tiadaApaApa)()
-        henti = null
-      }
-    }
+  const dengar = <T,>(pasang: (p: Push, cb: (v: T) => void) => Henti) => dengarMalas(dapat, pasang)
   return {
     disokong: asli && dikonfigurasi,
     mula: async () => (await dapat())?.mula() ?? { disokong: false, sebab: SEBAB },
@@ -119,20 +128,49 @@ export function pushMalas(
  * so it comes well within the few seconds that a tap lets a file chooser open.
  */
 export function mediaMalas(asli: boolean, win: Window, muat: () => Promise<typeof ModulMedia> = () => import('./pemilih_media')): PemilihMedia {
-  let janji: Promise<PemilihMedia> | null = null
-  const dapat = (): Promise<PemilihMedia | null> => {
-    janji ??= muat().then((m) => (asli ? new m.PemilihMediaCapacitor(new m.PemilihMediaWeb(win)) : new m.PemilihMediaWeb(win)))
-    return janji.catch(() => {
-      janji = null
-      return null
-    })
-  }
+  const dapat = pemuatSekali(() =>
+    muat().then((m): PemilihMedia => (asli ? new m.PemilihMediaCapacitor(new m.PemilihMediaWeb(win)) : new m.PemilihMediaWeb(win))),
+  )
   const RALAT: HasilMedia = { ok: false, sebab: 'ralat' }
   return {
     ambilFoto: async (p) => (await dapat())?.ambilFoto(p) ?? RALAT,
     pilihGambar: async (p) => (await dapat())?.pilihGambar(p) ?? RALAT,
     pilihFail: async (p) => (await dapat())?.pilihFail(p) ?? RALAT,
   }
+}
+
+const muatPelayar = () => import('./pelayar')
+const muatKongsi = () => import('./kongsi')
+
+/**
+ * Web pages and links handed to other apps, loaded at the first call: the first screen opens
+ * none. The module is fetched right after the first screen (`pramuatPeranti`), so a tap finds
+ * it there and opens within the gesture that asked. A load that fails answers as a platform that
+ * cannot open the link; the next call tries the load again.
+ */
+export function pelayarMalas(asli: boolean, win: Window, muat: () => Promise<typeof ModulPelayar> = muatPelayar): Pelayar {
+  const dapat = pemuatSekali(() => muat().then((m): Pelayar => (asli ? new m.PelayarCapacitor(win) : new m.PelayarWeb(win))))
+  const TIDAK: HasilBuka = { dibuka: false, sebab: 'tidak_disokong' }
+  return {
+    bukaTab: async (url, pilihan) => (await dapat())?.bukaTab(url, pilihan) ?? TIDAK,
+    bukaLuar: async (url) => (await dapat())?.bukaLuar(url) ?? TIDAK,
+    tutupTab: async () => {
+      await (await dapat())?.tutupTab()
+    },
+    dengarTabDitutup: dengarMalas<Pelayar, void>(dapat, (p, cb) => p.dengarTabDitutup(() => cb())),
+  }
+}
+
+/** The share sheet, loaded as the web pages are; a load that fails answers as a platform without one. */
+export function kongsiMalas(asli: boolean, win: Window, muat: () => Promise<typeof ModulKongsi> = muatKongsi): Kongsi {
+  const dapat = pemuatSekali(() => muat().then((m): Kongsi => (asli ? new m.KongsiCapacitor() : new m.KongsiWeb(win.navigator))))
+  return { kongsi: async (isi) => (await dapat())?.kongsi(isi) ?? 'tidak_disokong' }
+}
+
+/** Fetches, after the first screen, the device modules a tap must find already loaded. */
+export function pramuatPeranti(): void {
+  muatPelayar().catch(() => {})
+  muatKongsi().catch(() => {})
 }
 
 /** Builds the device layer for Android (`asli`) or for the browser. */
@@ -142,8 +180,8 @@ export function binaPeranti(asli: boolean, win: Window = window): Peranti {
     return {
       storanSelamat: new StoranSelamatCapacitor(),
       push: pushMalas(true),
-      kongsi: new KongsiCapacitor(),
-      pelayar: new PelayarCapacitor(win),
+      kongsi: kongsiMalas(true, win),
+      pelayar: pelayarMalas(true, win),
       getar: new PenggetarCapacitor(),
       apl,
       barStatus: new BarStatusCapacitor(),
@@ -158,8 +196,8 @@ export function binaPeranti(asli: boolean, win: Window = window): Peranti {
   return {
     storanSelamat: storanSelamatWeb(),
     push: pushMalas(false),
-    kongsi: new KongsiWeb(win.navigator),
-    pelayar: new PelayarWeb(win),
+    kongsi: kongsiMalas(false, win),
+    pelayar: pelayarMalas(false, win),
     getar: new PenggetarWeb(win.navigator),
     apl: new AplWeb(win),
     barStatus: new BarStatusWeb(),
@@ -189,5 +227,3 @@ export function perantiSebenar(): Peranti {
   return sebenar
 }
 
-export { perantiPalsu } from './peranti_palsu'
-export type { PerantiPalsuPenuh } from './peranti_palsu'

@@ -6,7 +6,11 @@ import type * as ModulPush from './push'
 import type { Push } from './push'
 import type * as ModulMedia from './pemilih_media'
 import type { PemilihMedia, PilihanMedia } from './pemilih_media'
-import { failMalas, mediaMalas, pushMalas } from './peranti'
+import type * as ModulKongsi from './kongsi'
+import type { Kongsi } from './kongsi'
+import type * as ModulPelayar from './pelayar'
+import type { Pelayar } from './pelayar'
+import { failMalas, kongsiMalas, mediaMalas, pelayarMalas, pushMalas } from './peranti'
 
 describe('the files module loaded at its first call', () => {
   it('loads nothing before a call, then once, and hands every call to the module', async () => {
@@ -112,5 +116,88 @@ describe('the push module loaded at its first call', () => {
     expect([await push.mintaKebenaran(), (await push.ambilToken()).token, (await push.padamToken()).ok]).toEqual(['tidak_disokong', null, false])
     expect(muat).toHaveBeenCalledTimes(4)
     expect(pushMalas(false, true, muat).disokong).toBe(false)
+  })
+})
+
+describe('web pages and the share sheet loaded at their first call', () => {
+  function pelayarPalsu() {
+    const ditutup = new Set<() => void>()
+    const p = {
+      bukaTab: vi.fn(() => Promise.resolve({ dibuka: true as const })),
+      bukaLuar: vi.fn(() => Promise.resolve({ dibuka: true as const })),
+      tutupTab: vi.fn(() => Promise.resolve()),
+      dengarTabDitutup: (cb: () => void) => {
+        ditutup.add(cb)
+        return () => ditutup.delete(cb)
+      },
+    } satisfies Pelayar
+    return { p, tutup: () => ditutup.forEach((cb) => cb()), bilPendengar: () => ditutup.size }
+  }
+  const modul = (nama: string, objek: unknown, dibina: string[]) =>
+    ({
+      [nama]: function () {
+        dibina.push(nama)
+        return objek
+      },
+    }) as never
+
+  it.each([
+    ['the browser', false, 'PelayarWeb'],
+    ['Android', true, 'PelayarCapacitor'],
+  ] as const)('in %s: the right pages are made once, and a listener asked for before the load hears the close', async (_n, asli, kelas) => {
+    const dibina: string[] = []
+    const { p, tutup } = pelayarPalsu()
+    let lepas: () => void = () => {}
+    const pintu = new Promise<void>((r) => (lepas = r))
+    const muat = vi.fn(async () => {
+      await pintu
+      return modul(kelas, p, dibina) as typeof ModulPelayar
+    })
+    const pelayar = pelayarMalas(asli, window, muat)
+    const didengar = vi.fn()
+    pelayar.dengarTabDitutup(didengar)
+    const henti = pelayar.dengarTabDitutup(vi.fn())
+    henti()
+    lepas()
+    expect(await pelayar.bukaTab('https://contoh.my', { warnaBar: '#ffffff' })).toEqual({ dibuka: true })
+    expect(await pelayar.bukaLuar('tel:0312345678')).toEqual({ dibuka: true })
+    await pelayar.tutupTab()
+    tutup()
+    expect(didengar).toHaveBeenCalledTimes(1)
+    expect(muat).toHaveBeenCalledTimes(1)
+    expect(dibina).toEqual([kelas])
+    expect(p.bukaTab).toHaveBeenCalledWith('https://contoh.my', { warnaBar: '#ffffff' })
+  })
+
+  it('stops a listener asked for before the load: it never hears a close', async () => {
+    const { p, bilPendengar } = pelayarPalsu()
+    const pelayar = pelayarMalas(false, window, () => Promise.resolve(modul('PelayarWeb', p, []) as typeof ModulPelayar))
+    pelayar.dengarTabDitutup(vi.fn())()
+    await pelayar.tutupTab()
+    expect(bilPendengar()).toBe(0)
+  })
+
+  it('answers as a platform that cannot open or share when the load fails, and tries again at the next call', async () => {
+    const gagal = vi.fn(() => Promise.reject(new Error('chunk hilang')))
+    const pelayar = pelayarMalas(true, window, gagal)
+    expect([await pelayar.bukaTab('https://contoh.my'), await pelayar.bukaLuar('https://contoh.my'), await pelayar.tutupTab()]).toEqual([
+      { dibuka: false, sebab: 'tidak_disokong' },
+      { dibuka: false, sebab: 'tidak_disokong' },
+      undefined,
+    ])
+    const kongsi = kongsiMalas(false, window, gagal)
+    expect(await kongsi.kongsi({ teks: 'a' })).toBe('tidak_disokong')
+    expect(gagal).toHaveBeenCalledTimes(4)
+  })
+
+  it('hands a share to the platform sheet made once', async () => {
+    const dibina: string[] = []
+    const sheet = { kongsi: vi.fn(() => Promise.resolve('berjaya' as const)) } satisfies Kongsi
+    const muat = vi.fn(() => Promise.resolve(modul('KongsiCapacitor', sheet, dibina) as typeof ModulKongsi))
+    const kongsi = kongsiMalas(true, window, muat)
+    expect(await kongsi.kongsi({ teks: 'a' })).toBe('berjaya')
+    expect(await kongsi.kongsi({ teks: 'b' })).toBe('berjaya')
+    expect(muat).toHaveBeenCalledTimes(1)
+    expect(dibina).toEqual(['KongsiCapacitor'])
   })
 })

@@ -9,7 +9,7 @@ import type { Fail, FailSementara, HasilSimpanFail } from './fail'
 import type { Penggetar, KesanGetar } from './getar'
 import type { HasilKongsi, IsiKongsi, Kongsi } from './kongsi'
 import type { HasilKosong, HasilSalin, PapanKeratan, PilihanSalin } from './papan_keratan'
-import type { HasilMedia, PemilihMedia, PilihanMedia } from './pemilih_media'
+import { semakMedia, type HasilMedia, type PemilihMedia, type PilihanMedia } from './pemilih_media'
 import { semakUrl, type HasilBuka, type Pelayar } from './pelayar'
 import type { Peranti } from './peranti'
 import type {
@@ -368,9 +368,6 @@ export class PemilihMediaPalsu extends Perakam implements PemilihMedia {
     this.rekod(kaedah, p)
     const j = this.jawapan
     if (!('bait' in j)) return j
-    // Loaded here, not at the top: the device layer re-exports these fakes, and a static import
-    // would put the real picker (and the camera plugin) into the start-up code.
-    const { semakMedia } = await import('./pemilih_media')
     return semakMedia(j.bait, j.nama, p, null)
   }
 }

@@ -1,7 +1,7 @@
 // The stand-ins feature tests use for photos, files, the network and the clipboard answer as
 // the real ones do: picked bytes go through the same type and size checks.
 import { describe, expect, it } from 'vitest'
-import { perantiPalsu } from './peranti'
+import { perantiPalsu } from './peranti_palsu'
 import type { HasilMedia, PilihanMedia } from './pemilih_media'
 import type { JawapanMediaPalsu } from './peranti_palsu'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { perantiPalsu } from '../../platform/peranti'
+import { perantiPalsu } from '../../platform/peranti_palsu'
 import { perantiProvider } from '../peranti_provider'
 import { padamSatu } from '../sesi/pemadam_sesi'
 import { buatSkop, ganti } from '../skop'

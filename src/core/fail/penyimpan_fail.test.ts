@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { tetapkanBahasaSemasa } from '../../i18n/tr'
 import { FailPalsu } from '../../platform/peranti_palsu'
 import type { HasilSimpanFail } from '../../platform/fail'
-import { perantiPalsu } from '../../platform/peranti'
+import { perantiPalsu } from '../../platform/peranti_palsu'
 import { perantiProvider } from '../peranti_provider'
 import { buatSkop, ganti } from '../skop'
 import {

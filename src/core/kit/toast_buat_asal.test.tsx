@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { act, render, screen } from '@testing-library/react'
-import { perantiPalsu } from '../../platform/peranti'
+import { perantiPalsu } from '../../platform/peranti_palsu'
 import { Navigator, PengawalNavigator } from '../navigator'
 import { PaparanGlobal } from '../paparan_global'
 import { perantiProvider } from '../peranti_provider'

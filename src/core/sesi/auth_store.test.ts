@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { tetapkanBahasaSemasa } from '../../i18n/tr'
 import { StoranSelamatMemori } from '../../platform/storan_selamat'
-import { AuthStore, kVersiApp, teksVersiApp } from './auth_store'
+import { AuthStore } from './auth_store'
+import { kVersiApp, teksVersiApp } from './versi_app'
 
 afterEach(() => tetapkanBahasaSemasa('bm'))
 

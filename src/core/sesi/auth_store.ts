@@ -5,7 +5,6 @@
 import type { StoranSelamat } from '../../platform/storan_selamat'
 import { JenisData, type EntriPemadam } from './pemadam_sesi'
 
-export { kVersiApp, teksVersiApp } from './versi_app'
 
 export const K_TOKEN = 'tarvika_token'
 export const K_NAMA = 'tarvika_nama'

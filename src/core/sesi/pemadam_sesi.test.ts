@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { atom } from 'jotai'
 import { SalinanPrefs, salinanLuarTalianProvider } from '../api/salinan_luar_talian'
-import { perantiPalsu } from '../../platform/peranti'
+import { perantiPalsu } from '../../platform/peranti_palsu'
 import { prefsMemori, SimpananMemori } from '../../platform/prefs'
 import { perantiProvider } from '../peranti_provider'
 import { prefsProvider } from '../prefs_provider'

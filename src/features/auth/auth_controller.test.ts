@@ -17,7 +17,7 @@ import { penyahdaftarPushProvider, pushServiceProvider, PushService } from '../.
 import { senaraiPemadamProvider } from '../../core/sesi/pemadam_sesi'
 import { buatSkop, ganti, type Skop } from '../../core/skop'
 import { PushPalsu, StoranSelamatPalsu } from '../../platform/peranti_palsu'
-import { perantiPalsu } from '../../platform/peranti'
+import { perantiPalsu } from '../../platform/peranti_palsu'
 import { prefsMemori, type Prefs } from '../../platform/prefs'
 import { SENARAI_PEMADAM_APL } from '../../pemadam_apl'
 import { pushDepanProvider } from '../../core/push/push_depan'

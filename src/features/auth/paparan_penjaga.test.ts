@@ -11,7 +11,7 @@ import {
 } from '../../core/peranan_paparan'
 import { ganti } from '../../core/skop'
 import { tabProvider } from '../../core/tab_keadaan'
-import { perantiPalsu } from '../../platform/peranti'
+import { perantiPalsu } from '../../platform/peranti_palsu'
 import { prefsMemori } from '../../platform/prefs'
 import { binaSkopApl } from '../../skop_apl'
 import { AuthController } from './auth_controller'

@@ -3,7 +3,7 @@ import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan
 import { ApiClient, apiClientProvider } from '../../core/api/api'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { ganti, type Skop } from '../../core/skop'
-import { perantiPalsu } from '../../platform/peranti'
+import { perantiPalsu } from '../../platform/peranti_palsu'
 import { prefsMemori } from '../../platform/prefs'
 import { binaSkopApl } from '../../skop_apl'
 import { pengawalSesi } from '../../core/sesi/pengawal_sesi'

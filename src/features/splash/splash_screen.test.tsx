@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { act, render, screen } from '@testing-library/react'
 import { perantiProvider } from '../../core/peranti_provider'
 import { buatSkop, ganti, SkopProvider } from '../../core/skop'
-import { perantiPalsu } from '../../platform/peranti'
+import { perantiPalsu } from '../../platform/peranti_palsu'
 import { SplashScreen } from './splash_screen'
 
 function buka(animasiMati: boolean) {
