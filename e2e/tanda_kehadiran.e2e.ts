@@ -4,6 +4,7 @@
 // kept on the phone through a reload and sent once the connection is back, without reopening
 // the class.
 import type { Page, Route } from '@playwright/test'
+import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { Jari } from './jari'
 import { masukSebagai } from './masuk'
@@ -47,6 +48,8 @@ test.describe('marking a class', () => {
     await jari.seret(page, 200, 600, 200)
     await jari.angkat()
     await expect.poll(() => kandungan.evaluate((el) => el.scrollTop)).toBeGreaterThan(100)
+    await semakAkses(page, 'grid')
+    await semakAksesGelap(page, 'grid')
     await tema(page, 'gelap')
     await tangkap('grid-gelap')
     await tema(page, 'terang')
@@ -63,6 +66,7 @@ test.describe('marking a class', () => {
     await page.getByTestId('status-tidak').tap()
     await page.getByTestId('sebab-Sakit').tap()
     await tangkap('helaian')
+    await semakAkses(page, 'helaian status')
     await page.getByTestId('helaian-siap').tap()
     await expect(page.getByTestId('murid-10249')).toHaveAttribute('data-status', 'tidak')
 
@@ -88,6 +92,7 @@ test.describe('marking a class', () => {
     expect(badan.rekod['10270']?.status).toBe('mc')
     await expect(page.getByTestId('keadaan-disimpan')).toContainText('Disimpan 7:36 pg · dihantar ke sistem')
     await tangkap('disimpan')
+    await semakAkses(page, 'disimpan')
 
     // The dashboard was marked stale and reads the class as marked.
     await expect.poll(() => pelayan.permintaan('dashboard_guru').length).toBeGreaterThan(1)
@@ -108,6 +113,7 @@ test.describe('marking a class', () => {
     await expect(page.getByTestId('murid-10244')).toHaveAttribute('data-status', 'lewat')
     await page.getByRole('button', { name: 'Kembali' }).first().tap()
     await expect(page.getByTestId('helaian-buang')).toBeVisible()
+    await semakAkses(page, 'helaian buang')
     await page.getByTestId('buang-batal').tap()
     await page.clock.runFor(15_000)
     expect(simpanDihantar(pelayan)).toBe(0)
@@ -134,6 +140,7 @@ test.describe('marking a class', () => {
     await page.clock.runFor(10_000)
     await expect(page.getByTestId('keadaan-luar-talian')).toBeVisible()
     await tangkap('luar-talian')
+    await semakAkses(page, 'luar talian')
     const simpanan = () => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('tarvika.prefs.kerja_tertunda_')).map((k) => (JSON.parse(JSON.parse(localStorage.getItem(k)!) as string) as unknown[]).length))
     await expect.poll(simpanan).toEqual([1])
 
@@ -149,6 +156,21 @@ test.describe('marking a class', () => {
     await expect.poll(simpanan).toEqual([])
     const kunci = (pelayan.permintaan('simpan_kehadiran')[0]!.pengepala as Record<string, string>)['idempotency-key']
     expect(kunci).toMatch(/^[\w-]{22}$/)
+  })
+
+  test('in English: the grid, its save button and the countdown speak English, and the save goes', async ({ page, pelayan }) => {
+    await aturJam(page, pelayan, KINI, { susunSemula: true })
+    await masukSebagai(page, pelayan, 'guru')
+    await semakAksesInggeris(page, 'shell', (p) => p.getByTestId('shell'))
+    await bukaKelas(page)
+    await expect(page.getByTestId('tanda-simpan')).toContainText('Save · 2 exceptions')
+    await semakAkses(page, 'grid')
+    // The audit runs on the page's timers, so the countdown runs on the real clock here.
+    await page.getByTestId('tanda-simpan').tap()
+    await expect(page.getByTestId('toast-tanda-sub')).toHaveText(/^Parents notified in \d+ s$/)
+    await expect(page.getByRole('button', { name: 'Undo' })).toBeVisible()
+    await semakAkses(page, 'countdown')
+    await expect.poll(() => simpanDihantar(pelayan), { timeout: 20_000 }).toBe(1)
   })
 
   test('sign-out with a save waiting: the sheet counts it, and signing out deletes it', async ({ page, pelayan }) => {

@@ -8,7 +8,7 @@ import { Snackbar } from '../paparan_global'
 import { perantiProvider } from '../peranti_provider'
 import { ENTRI_HOS_BUAT_ASAL, hos } from './hos_buat_asal_skop'
 import { useSkop, type Skop } from '../skop'
-import { HosBuatAsal, type PemegangToast, type PilihanToast, type ToastAktif } from './hos_buat_asal'
+import { HosBuatAsal, type PemegangToast, type Pemilik, type PilihanToast, type ToastAktif } from './hos_buat_asal'
 import './toast_buat_asal.css'
 
 
@@ -27,6 +27,13 @@ export function hosBuatAsal(skop: Skop): HosBuatAsal {
 
 export { ENTRI_HOS_BUAT_ASAL }
 
+export interface PemilikBuatAsalHalaman<D> {
+  /** Starts an entry owned by this page. */
+  readonly mula: (p: PilihanToast<D>) => PemegangToast
+  /** The page as the host knows it; `useToastPemilik` reads its toast. */
+  readonly pemilik: Pemilik
+}
+
 export interface ToastBuatAsalHalaman<D> {
   /** Starts an entry owned by this page. */
   readonly mula: (p: PilihanToast<D>) => PemegangToast
@@ -34,7 +41,11 @@ export interface ToastBuatAsalHalaman<D> {
   readonly toast: ToastAktif<D> | null
 }
 
-export function useToastBuatAsal<D>(): ToastBuatAsalHalaman<D> {
+/**
+ * A page's place in the host, without its toast: a page that draws the toast in a child of its
+ * own (`useToastPemilik` there) is not redrawn at each second of a count.
+ */
+export function usePemilikBuatAsal<D>(): PemilikBuatAsalHalaman<D> {
   const h = hosBuatAsal(useSkop())
   const [pemilik] = useState(() => h.pemilikBaru())
   const halaman = useKeadaanHalaman()
@@ -49,12 +60,23 @@ export function useToastBuatAsal<D>(): ToastBuatAsalHalaman<D> {
     if (keluar) h.tinggal(pemilik)
   }, [h, pemilik, keluar])
 
-  const toast = useSyncExternalStore(
+  return { mula: (p) => h.mula(pemilik, p), pemilik }
+}
+
+/** The toast `pemilik` shows now, or none; its caller is redrawn at each second of a count. */
+export function useToastPemilik<D>(pemilik: Pemilik): ToastAktif<D> | null {
+  const h = hosBuatAsal(useSkop())
+  return useSyncExternalStore(
     h.langgan,
     () => h.toastBagi<D>(pemilik),
     () => null,
   )
-  return { mula: (p) => h.mula(pemilik, p), toast }
+}
+
+/** A page's entries and the toast on show, for a page that draws the toast itself. */
+export function useToastBuatAsal<D>(): ToastBuatAsalHalaman<D> {
+  const { mula, pemilik } = usePemilikBuatAsal<D>()
+  return { mula, toast: useToastPemilik<D>(pemilik) }
 }
 
 export interface IsiToastBuatAsal {

@@ -15,7 +15,8 @@ import { barisanKerja } from '../../core/kerja_tertunda/kerja_tertunda_skop'
 import { LatarHalaman } from '../../core/kit/kad'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { saizTeks } from '../../core/kit/teks'
-import { useToastBuatAsal } from '../../core/kit/toast_buat_asal'
+import { usePemilikBuatAsal, useToastPemilik } from '../../core/kit/toast_buat_asal'
+import type { Pemilik } from '../../core/kit/hos_buat_asal'
 import type { PemegangToast } from '../../core/kit/hos_buat_asal'
 import { namaPaparanMurid } from '../../core/nama'
 import { navigatorAkarProvider, useKawalBalik, useLaluan } from '../../core/navigator'
@@ -58,7 +59,8 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
   const queryClient = useQueryClient()
   const jam = useAtomValue(jamTandaProvider)
   const akhiran = useAtomValue(akhiranPenggunaKerjaProvider)
-  const { mula, toast } = useToastBuatAsal<IsiToastTanda>()
+  // The toast is drawn by a child of its own: a second of the count redraws the toast alone.
+  const { mula, pemilik } = usePemilikBuatAsal<IsiToastTanda>()
 
   const [memuat, setMemuat] = useState(true)
   const [ralat, setRalat] = useState<string | null>(null)
@@ -387,11 +389,7 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
             </GridMuridTanda>
           )}
         </div>
-        {toast && (
-          <div className="tanda-toast-tempat">
-            <ToastTanda toast={toast} />
-          </div>
-        )}
+        <TempatToastTanda pemilik={pemilik} />
         <div className="tanda-bar-tempat">
           <KilatDisimpan disimpan={disimpan}>
             <BarLekatTanda
@@ -425,5 +423,15 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
         {helaian?.jenis === 'ganti' && <HelaianKelasGanti tarikh={tarikhTajuk(tarikh)} tutup={helaian.selesai} />}
       </div>
     </LatarHalaman>
+  )
+}
+
+function TempatToastTanda({ pemilik }: { readonly pemilik: Pemilik }) {
+  const toast = useToastPemilik<IsiToastTanda>(pemilik)
+  if (!toast) return null
+  return (
+    <div className="tanda-toast-tempat">
+      <ToastTanda toast={toast} />
+    </div>
   )
 }
