@@ -17,6 +17,8 @@ import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { BENDERA_CHROMIUM, cariChromium } from './chromium'
 import { janji } from '../src/core/janji'
+import { ukurTekanTanda } from './bench_tanda'
+import { median, persentil } from './statistik'
 
 const AKAR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 export const BAJET_PERMULAAN_BAIT = 120 * 1024
@@ -81,20 +83,7 @@ export interface KonteksBench {
 
 export type Ukuran = (k: KonteksBench) => Promise<readonly BarisUkuran[]>
 
-export function median(nilai: readonly number[]): number | null {
-  if (nilai.length === 0) return null
-  const s = [...nilai].sort((a, b) => a - b)
-  const t = Math.floor(s.length / 2)
-  return s.length % 2 === 1 ? (s[t] as number) : ((s[t - 1] as number) + (s[t] as number)) / 2
-}
-
-/** The nearest-rank percentile `p` (0 to 100) of the values; null for none. */
-export function persentil(nilai: readonly number[], p: number): number | null {
-  if (nilai.length === 0) return null
-  const s = [...nilai].sort((a, b) => a - b)
-  const k = Math.min(s.length, Math.max(1, Math.ceil((p / 100) * s.length)))
-  return s[k - 1] as number
-}
+export { median, persentil } from './statistik'
 
 export function saizGzip(bait: Uint8Array): number {
   return gzipSync(bait, { level: 9 }).length
@@ -488,7 +477,7 @@ export const ukurLeretShell: Ukuran = async (k) => {
   }
 }
 
-export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurMasaMula, ukurLeretShell]
+export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurMasaMula, ukurLeretShell, ukurTekanTanda]
 
 // ---------------------------------------------------------------------------------------------
 // Running it
