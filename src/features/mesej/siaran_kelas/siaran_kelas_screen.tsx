@@ -405,7 +405,9 @@ function Pencarian({
           readOnly={kunci}
           placeholder={staf ? `${tr('Cth: ')}Farid${tr(', kerani, Sains')}` : `${tr('Cth: ')}Aisyah${tr(', 4 Amanah')}`}
           style={{ fontSize: saizTeks(17) }}
-          onChange={(e) => setCari(e.target.value)}
+          onChange={(e) => {
+            if (!kunci) setCari(e.target.value)
+          }}
         />
         <p className="siaran-lemah siaran-bantu" data-testid="siaran-bantu-cari" style={{ fontSize: saizTeks(14) }}>
           {staf ? tr('Semua staf {sekolah} · {length} guru, pentadbir dan kerani', { sekolah: info.sekolah, length: info.staf.length }) : bantuMuridSiaran(info.murid)}

@@ -154,7 +154,9 @@ export function MedanSiaran({
   readonly kunci: boolean
 }) {
   const satu = baris === 1
-  const ubah = (t: string) => padaUbah([...t].length > maks ? [...t].slice(0, maks).join('') : t)
+  const ubah = (t: string) => {
+    if (!kunci) padaUbah([...t].length > maks ? [...t].slice(0, maks).join('') : t)
+  }
   const idBantu = `${id}-bantu`
   return (
     <div className="siaran-medan">
