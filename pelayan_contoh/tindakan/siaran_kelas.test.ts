@@ -33,7 +33,9 @@ describe('the recipients of a class broadcast', () => {
     ])
     expect(staf.some((s) => s.user_id === 103)).toBe(false)
     const murid = d.murid as Baris[]
-    expect(murid.find((m) => m.nama === 'Nur Aisyah binti Ahmad')).toMatchObject({ user_id: 106, sub: expect.stringMatching(/^5 Bestari · No\. \d+$/) })
+    const aisyah = murid.find((m) => m.nama === 'Nur Aisyah binti Ahmad')
+    expect(aisyah?.user_id).toBe(106)
+    expect(aisyah?.sub).toMatch(/^5 Bestari · No\. \d+$/)
     expect(new Set(murid.map((m) => String(m.sub).split(' · ')[0]))).toEqual(new Set(['5 Bestari', '4 Bestari', '5 Cerdik', '6 Bestari']))
   })
 

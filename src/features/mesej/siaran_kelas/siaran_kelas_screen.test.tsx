@@ -71,8 +71,8 @@ describe('the class broadcast', () => {
     expect(teks('siaran-baris2')).toBe('Cikgu Aminah binti Yusof · Guru kelas 5 Bestari · Selasa 10 Mac')
     expect(teks('siaran-kepada-1')).toBe('Kepada: 32 penjaga 5 Bestari')
     expect(teks('siaran-kepada-2')).toBe('29 guna app · 3 tiada app')
-    expect((screen.getByTestId('siaran-tajuk-medan') as HTMLInputElement).value).toBe('Sila bawa ___ esok Rabu')
-    expect((screen.getByTestId('siaran-mesej-medan') as HTMLTextAreaElement).value).toBe('Sila bawa kertas warna esok (Rabu 11 Mac).')
+    expect(screen.getByTestId<HTMLInputElement>('siaran-tajuk-medan').value).toBe('Sila bawa ___ esok Rabu')
+    expect(screen.getByTestId<HTMLTextAreaElement>('siaran-mesej-medan').value).toBe('Sila bawa kertas warna esok (Rabu 11 Mac).')
     expect(screen.getByTestId('siaran-ayat-0').getAttribute('aria-pressed')).toBe('true')
     fireEvent.click(screen.getByTestId('siaran-ayat-1'))
     fireEvent.click(screen.getByTestId('siaran-suis-balasan'))
@@ -118,7 +118,7 @@ describe('the class broadcast', () => {
     const { navigator } = await buka()
     fireEvent.click(screen.getByTestId('siaran-hantar'))
     detik(4)
-    act(() => navigator.pop())
+    act(() => void navigator.pop())
     await screen.findByTestId('akar')
     detik(20)
     expect(hantaran()).toHaveLength(0)
@@ -128,10 +128,10 @@ describe('the class broadcast', () => {
     await buka()
     fireEvent.click(screen.getByTestId('siaran-hantar'))
     for (const id of ['siaran-kumpulan-staf', 'siaran-mod-pilih', 'siaran-ayat-3', 'siaran-suis-balasan']) {
-      expect((screen.getByTestId(id) as HTMLButtonElement).disabled).toBe(true)
+      expect(screen.getByTestId<HTMLButtonElement>(id).disabled).toBe(true)
       fireEvent.click(screen.getByTestId(id))
     }
-    const mesej = screen.getByTestId('siaran-mesej-medan') as HTMLTextAreaElement
+    const mesej = screen.getByTestId<HTMLTextAreaElement>('siaran-mesej-medan')
     expect(mesej.readOnly).toBe(true)
     fireEvent.change(mesej, { target: { value: '' } })
     fireEvent.change(screen.getByTestId('siaran-tajuk-medan'), { target: { value: 'Lain' } })
@@ -148,7 +148,7 @@ describe('the class broadcast', () => {
     detik(10)
     await waitFor(() => expect(skop.store.get(snackbarProvider)?.teks).toBe('Tajuk terlalu umum.'))
     expect(screen.getByTestId('siaran-hantar')).toBeTruthy()
-    expect((screen.getByTestId('siaran-mesej-medan') as HTMLTextAreaElement).value).toBe('Sila bawa kertas warna esok (Rabu 11 Mac).')
+    expect(screen.getByTestId<HTMLTextAreaElement>('siaran-mesej-medan').value).toBe('Sila bawa kertas warna esok (Rabu 11 Mac).')
     pelayan.skrip({ tindakan: 'guru_siaran_hantar', status: 500, error: 'Ralat dalaman', kali: 1 })
     fireEvent.click(screen.getByTestId('siaran-hantar'))
     detik(10)
@@ -158,11 +158,11 @@ describe('the class broadcast', () => {
   it('counts the ids when the answer has no "dihantar", and asks no read count without ids', async () => {
     await buka('staf')
     // Opening on the staff still fills the form with phrase 1; the first switch away clears it.
-    expect((screen.getByTestId('siaran-tajuk-medan') as HTMLInputElement).value).toBe('Sila bawa ___ esok Rabu')
+    expect(screen.getByTestId<HTMLInputElement>('siaran-tajuk-medan').value).toBe('Sila bawa ___ esok Rabu')
     expect(teks('siaran-belum-siap')).toBe('Pilih staf dahulu')
     fireEvent.click(screen.getByTestId('siaran-kumpulan-murid'))
     fireEvent.click(screen.getByTestId('siaran-kumpulan-staf'))
-    expect((screen.getByTestId('siaran-mesej-medan') as HTMLTextAreaElement).value).toBe('')
+    expect(screen.getByTestId<HTMLTextAreaElement>('siaran-mesej-medan').value).toBe('')
     fireEvent.click(screen.getByTestId('siaran-orang-101'))
     fireEvent.click(screen.getByTestId('siaran-orang-102'))
     expect(teks('siaran-belum-siap')).toBe('Tulis tajuk dahulu')
@@ -179,7 +179,7 @@ describe('the class broadcast', () => {
     // A new broadcast keeps the group and the chosen staff, and empties the text.
     fireEvent.click(screen.getByTestId('siaran-baharu'))
     expect(teks('siaran-kepada-1')).toBe('Kepada: 2 staf')
-    expect((screen.getByTestId('siaran-mesej-medan') as HTMLTextAreaElement).value).toBe('')
+    expect(screen.getByTestId<HTMLTextAreaElement>('siaran-mesej-medan').value).toBe('')
   })
 
   it('says "Disalin" only when the clipboard took the message', async () => {
