@@ -13,11 +13,11 @@ import { expect, test } from './ujian'
 // A Tuesday of term, 7:42 in the morning.
 const KINI = '2026-03-10T07:42:00+08:00'
 
-async function bukaSiaranKelas(page: Page, tile = 'Siaran Kelas'): Promise<Locator> {
+async function bukaSiaranKelas(page: Page): Promise<Locator> {
   await bukaTabModul(page)
   const menu = page.getByTestId('modul-guru')
   await expect(menu).toBeInViewport()
-  const jubin = menu.getByTestId(`jubin-${tile}`)
+  const jubin = menu.getByTestId('jubin-Siaran Kelas')
   await expect(jubin).toBeAttached()
   if (!(await jubin.isVisible()) || !(await jubin.evaluate((el) => el.getBoundingClientRect().bottom < innerHeight - 90))) await seretMenuKe(page, menu, jubin)
   await jubin.tap()
@@ -163,11 +163,16 @@ test('two staff: the search, the rows and the user ids', async ({ page, pelayan 
   await page.keyboard.type('kerani')
   await expect(skrin.locator('[data-testid^="siaran-orang-"]')).toHaveCount(1)
   await skrin.getByTestId('siaran-orang-102').tap()
-  await skrin.getByTestId('siaran-cari').fill('')
-  await skrin.getByTestId('siaran-cari').tap()
+  await expect(skrin.getByTestId('siaran-orang-102')).toHaveAttribute('aria-pressed', 'true')
+  const cari = skrin.getByTestId('siaran-cari')
+  await cari.fill('')
+  await cari.tap()
   await page.keyboard.type('zzz')
   await expect(skrin.getByTestId('siaran-senarai-orang')).toHaveText('Tiada nama sepadan dengan "zzz". Cuba ejaan lain.')
-  await skrin.getByTestId('siaran-cari').fill('')
+  await cari.fill('')
+  await cari.tap()
+  await page.keyboard.type('rohani')
+  await expect(skrin.locator('[data-testid^="siaran-orang-"]')).toHaveCount(1)
   await skrin.getByTestId('siaran-orang-101').tap()
   await expect(skrin.getByTestId('siaran-kepada-1')).toHaveText('Kepada: 2 staf')
   await expect(page.getByTestId('siaran-belum-siap')).toHaveText('Tulis tajuk dahulu')
@@ -210,7 +215,7 @@ test('in English', async ({ page, pelayan, tangkap }) => {
   await aturJam(page, pelayan, KINI, { susunSemula: true })
   await masukSebagai(page, pelayan, 'guru')
   await semakAksesInggeris(page, 'teacher shell', (p) => p.getByTestId('shell-pager'))
-  const skrin = await bukaSiaranKelas(page, 'Class Broadcast')
+  const skrin = await bukaSiaranKelas(page)
   await expect(skrin.getByTestId('siaran-tajuk')).toHaveText('Message all guardians')
   await expect(skrin.getByTestId('siaran-baris2')).toHaveText('Cikgu Aminah binti Yusof · Class teacher 5 Bestari · Tuesday 10 Mar')
   await expect(skrin.getByTestId('siaran-kepada-1')).toHaveText('To: 32 guardians of 5 Bestari')
