@@ -61,7 +61,10 @@ for (const tema of ['terang', 'gelap'] as const) {
     await expect(skrin.getByTestId('siaran-tajuk-medan')).toHaveValue('Sila bawa ___ esok Rabu')
     await tangkap('borang')
     if (tema === 'terang') await semakAkses(page, 'class broadcast form')
-    else await semakAksesGelap(page, 'class broadcast form')
+    else {
+      await semakAksesGelap(page, 'class broadcast form')
+      await page.emulateMedia({ colorScheme: 'dark' })
+    }
 
     const ayat2 = skrin.getByTestId('siaran-ayat-1')
     await seretKe(page, ayat2)

@@ -509,7 +509,7 @@ function Selesai({
   return (
     <>
       <div className="siaran-sepanduk" role="status" aria-live="polite" data-testid="siaran-dihantar">
-        <IkonGaris ikon={IKON_SIARAN.tanda} saiz={22} />
+        <IkonGaris ikon={IKON_SIARAN.tanda} saiz={22} tengah={false} />
         <strong style={{ fontSize: saizTeks(16) }}>{HasilSiaran.ayatDihantar(hasil)}</strong>
       </div>
       <section className="siaran-kad siaran-mesej-anda">
@@ -529,19 +529,19 @@ function Selesai({
         <ul className="siaran-baca-baris">
           <li>
             <span className="siaran-hijau">
-              <IkonGaris ikon={IKON_SIARAN.tandaDua} saiz={20} />
+              <IkonGaris ikon={IKON_SIARAN.tandaDua} saiz={20} tengah={false} />
             </span>
             <span style={{ fontSize: saizTeks(15) }}>{`${hasil.baca} sudah baca`}</span>
           </li>
           <li>
             <span className="siaran-lemah">
-              <IkonGaris ikon={IKON_SIARAN.jam} saiz={20} />
+              <IkonGaris ikon={IKON_SIARAN.jam} saiz={20} tengah={false} />
             </span>
             <span style={{ fontSize: saizTeks(15) }}>{`${belum} belum baca`}</span>
           </li>
           <li>
             <span className="siaran-amber">
-              <IkonGaris ikon={IKON_SIARAN.tiadaFon} saiz={20} />
+              <IkonGaris ikon={IKON_SIARAN.tiadaFon} saiz={20} tengah={false} />
             </span>
             <span style={{ fontSize: saizTeks(15) }} data-testid="siaran-ayat-tiada">
               {HasilSiaran.ayatTiada(hasil)}

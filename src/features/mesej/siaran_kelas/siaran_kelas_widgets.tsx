@@ -106,7 +106,7 @@ export function KotakKepada({
     <section className="siaran-kad siaran-kepada" data-testid="siaran-kepada" aria-label={baris1}>
       <div className="siaran-kepada__baris">
         <span className="siaran-kepada__ikon">
-          <IkonGaris ikon={IKON_SIARAN.orang} saiz={24} />
+          <IkonGaris ikon={IKON_SIARAN.orang} saiz={24} tengah={false} />
         </span>
         <span className="siaran-kepada__teks">
           <strong data-testid="siaran-kepada-1" style={{ fontSize: saizTeks(18) }}>
@@ -124,7 +124,7 @@ export function KotakKepada({
       )}
       {labelAksi != null && padaAksi != null && (
         <button type="button" className="siaran-butang-garis" data-testid="siaran-kepada-aksi" style={{ fontSize: saizTeks(16) }} onClick={padaAksi}>
-          <IkonGaris ikon={IKON_SIARAN.orang} saiz={20} />
+          <IkonGaris ikon={IKON_SIARAN.orang} saiz={20} tengah={false} />
           {labelAksi}
         </button>
       )}
@@ -201,7 +201,7 @@ export function MedanSiaran({
 export function BarisAyatSiap({ label, dipilih, padaKetik, indeks, kunci }: { readonly label: string; readonly dipilih: boolean; readonly padaKetik: () => void; readonly indeks: number; readonly kunci: boolean }) {
   return (
     <button type="button" className="siaran-ayat" data-testid={`siaran-ayat-${indeks}`} aria-pressed={dipilih} disabled={kunci} onClick={padaKetik} style={{ fontSize: saizTeks(16) }}>
-      <IkonGaris ikon={dipilih ? IKON_SIARAN.tanda : IKON_SIARAN.tambah} saiz={20} />
+      <IkonGaris ikon={dipilih ? IKON_SIARAN.tanda : IKON_SIARAN.tambah} saiz={20} tengah={false} />
       <span>{label}</span>
     </button>
   )
@@ -231,7 +231,7 @@ export function PautanKadSiaran({ tajuk, baris2, ikon, padaKetik, testid }: { re
     <button type="button" className="siaran-kad siaran-pautan" data-testid={testid} aria-label={baris2 ? `${tajuk}, ${baris2}` : tajuk} onClick={padaKetik}>
       {ikon != null && (
         <span className="siaran-biru">
-          <IkonGaris ikon={ikon} saiz={24} />
+          <IkonGaris ikon={ikon} saiz={24} tengah={false} />
         </span>
       )}
       <span className="siaran-pautan__teks">
@@ -243,7 +243,7 @@ export function PautanKadSiaran({ tajuk, baris2, ikon, padaKetik, testid }: { re
         )}
       </span>
       <span className="siaran-lemah">
-        <IkonGaris ikon={IKON_SIARAN.kanan} saiz={20} />
+        <IkonGaris ikon={IKON_SIARAN.kanan} saiz={20} tengah={false} />
       </span>
     </button>
   )
@@ -279,7 +279,7 @@ export function BarisPilihOrang({
       onClick={padaKetik}
     >
       <span className="siaran-orang__kotak" aria-hidden="true">
-        {dipilih && <IkonGaris ikon={IKON_SIARAN.tanda} saiz={16} tebal={3} />}
+        {dipilih && <IkonGaris ikon={IKON_SIARAN.tanda} saiz={16} tebal={3} tengah={false} />}
       </span>
       <span className="siaran-orang__teks">
         <span className="siaran-orang__nama" style={{ fontSize: saizTeks(16) }}>
@@ -321,7 +321,7 @@ export function BarBaca({ baca, belum, tiada }: { readonly baca: number; readonl
 export function _ButangHantar({ label, padaKetik, testid = 'siaran-hantar' }: { readonly label: string; readonly padaKetik: () => void; readonly testid?: string }) {
   return (
     <button type="button" className="siaran-butang-utama" data-testid={testid} onClick={padaKetik} style={{ fontSize: saizTeks(17) }}>
-      <IkonGaris ikon={IKON_SIARAN.hantar} saiz={24} />
+      <IkonGaris ikon={IKON_SIARAN.hantar} saiz={24} tengah={false} />
       <span className="siaran-butang-utama__label">{label}</span>
     </button>
   )
@@ -352,7 +352,7 @@ export function _BarMenghantar({ baki, padaBatal, dalamPerjalanan }: { readonly 
 export function _ButangSalin({ label, ikon, padaKetik }: { readonly label: string; readonly ikon: string; readonly padaKetik: () => void }) {
   return (
     <button type="button" className="siaran-butang-salin" data-testid="siaran-salin" onClick={padaKetik} style={{ fontSize: saizTeks(17) }}>
-      <IkonGaris ikon={ikon} saiz={24} />
+      <IkonGaris ikon={ikon} saiz={24} tengah={false} />
       {label}
     </button>
   )
