@@ -83,7 +83,7 @@ describe('the class broadcast', () => {
     expect(teks('siaran-kiraan')).toContain('Menghantar dalam 1 s')
     expect(hantaran()).toHaveLength(0)
     detik(1)
-    await waitFor(() => expect(hantaran()).toHaveLength(1))
+    await expect.poll(() => hantaran().length).toBe(1)
     expect(hantaran()[0]!.badan).toEqual({
       kelas_id: 1109,
       mod: 'kelas',
@@ -95,7 +95,7 @@ describe('the class broadcast', () => {
     })
     await waitFor(() => expect(teks('siaran-dihantar')).toBe('Dihantar · 7:42 pg'))
     expect(teks('siaran-mesej-dihantar')).toBe('Esok pakai baju sukan (Rabu 11 Mac).')
-    await waitFor(() => expect(pelayan.permintaan('guru_siaran_baca')).toHaveLength(1))
+    await expect.poll(() => pelayan.permintaan('guru_siaran_baca').length).toBe(1)
     expect(teks('siaran-ayat-baca')).toBe('Dibaca 0/32 · 3 tiada app')
     expect(screen.queryByTestId('siaran-kumpulan-penjaga')).toBeNull()
     detik(30)
@@ -137,7 +137,7 @@ describe('the class broadcast', () => {
     fireEvent.change(screen.getByTestId('siaran-tajuk-medan'), { target: { value: 'Lain' } })
     expect(teks('siaran-tajuk')).toBe('Mesej semua penjaga')
     detik(10)
-    await waitFor(() => expect(hantaran()).toHaveLength(1))
+    await expect.poll(() => hantaran().length).toBe(1)
     expect(hantaran()[0]!.badan).toMatchObject({ mod: 'kelas', tajuk: 'Sila bawa ___ esok Rabu', kandungan: 'Sila bawa kertas warna esok (Rabu 11 Mac).', minta_balas: false })
   })
 
