@@ -227,7 +227,7 @@ test('in English', async ({ page, pelayan, tangkap }) => {
   await page.getByTestId('siaran-hantar').tap()
   await expect(page.getByTestId('siaran-kiraan')).toContainText('Sending in 10 s')
   await page.clock.runFor(10_000)
-  await expect(skrin.getByTestId('siaran-dihantar')).toHaveText('Dihantar · 7:42 am')
+  await expect(skrin.getByTestId('siaran-dihantar')).toHaveText('Sent · 7:42 am')
   await expect(skrin.getByTestId('siaran-ayat-baca')).toHaveText('Read 0/32 · 3 without the app')
   await tangkap('hasil-en')
 })

@@ -164,4 +164,11 @@ export const sekilas_mesej: Pasangan = [
   ["{baca} sudah baca, {belum} belum baca, {tiada} tiada app", "{baca} read, {belum} unread, {tiada} without the app"],
   ["Menghantar dalam {baki} s", "Sending in {baki} s"],
   ["Mesej penjaga", "Message guardians"],
+  ["Dihantar · {jam}", "Sent · {jam}"],
+  ["Dihantar kepada {n} penjaga · {jam}{tiada}", "Sent to {n} {n|guardian|guardians} · {jam}{tiada}"],
+  [" · {tiadaApp} tiada akaun", " · {tiadaApp} without an account"],
+  ["Dihantar kepada {sasaranTeks} · {jam}", "Sent to {sasaranTeks} · {jam}"],
+  ["{n} sudah baca", "{n} read"],
+  ["Hanya murid kelas yang anda ajar", "Only students of the classes you teach"],
+  ["Ketik nama di atas untuk pilih", "Tap a name above to choose"],
 ]

@@ -154,7 +154,7 @@ export function namaPendek2(nama: string): string {
     .join(' ')
 }
 
-/** The hint under the pupil search: the classes the teacher's pupils come from. */
+/** The hint under the pupil search: the classes the teacher's pupils come from (their names as given). */
 export function bantuMuridSiaran(murid: readonly OrangSiaran[]): string {
   const kelas: string[] = []
   for (const m of murid) {
@@ -163,7 +163,7 @@ export function bantuMuridSiaran(murid: readonly OrangSiaran[]): string {
     const k = m.sub.slice(0, i)
     if (!kelas.includes(k)) kelas.push(k)
   }
-  const asas = 'Hanya murid kelas yang anda ajar'
+  const asas = tr('Hanya murid kelas yang anda ajar')
   return kelas.length === 0 ? asas : `${asas} · ${kelas.join(', ')}`
 }
 
@@ -218,9 +218,12 @@ export const HasilSiaran = {
     return tr('Balasan penjaga datang kepada anda sahaja.')
   },
   ayatDihantar(h: HasilSiaran): string {
-    if (kelasPenuh(h)) return `Dihantar · ${h.jam}`
-    if (pilihPenjaga(h)) return `Dihantar kepada ${h.dihantar} penjaga · ${h.jam}${h.tiadaApp >= 1 ? ` · ${h.tiadaApp} tiada akaun` : ''}`
-    return `Dihantar kepada ${h.sasaranTeks} · ${h.jam}`
+    if (kelasPenuh(h)) return tr('Dihantar · {jam}', { jam: h.jam })
+    if (pilihPenjaga(h)) {
+      const tiada = h.tiadaApp >= 1 ? tr(' · {tiadaApp} tiada akaun', { tiadaApp: h.tiadaApp }) : ''
+      return tr('Dihantar kepada {n} penjaga · {jam}{tiada}', { n: h.dihantar, jam: h.jam, tiada })
+    }
+    return tr('Dihantar kepada {sasaranTeks} · {jam}', { sasaranTeks: h.sasaranTeks, jam: h.jam })
   },
 }
 

@@ -107,7 +107,7 @@ export function isiKotakKepada(b: BorangSiaran, info: SiaranInfo, bolehUbah: boo
   const dipilih = senaraiOrang(b, info).filter((o) => ids.includes(o.userId))
   const n = dipilih.length
   if (n === 0) {
-    return { baris1: tr('Kepada: belum pilih {jenis}', { jenis }), baris2: 'Ketik nama di atas untuk pilih', nama: null, aksi: null }
+    return { baris1: tr('Kepada: belum pilih {jenis}', { jenis }), baris2: tr('Ketik nama di atas untuk pilih'), nama: null, aksi: null }
   }
   return tanpaAksi({
     baris1: tr('Kepada: {sasaranTeks}', { sasaranTeks: _sasaranTeks(b, info) }),

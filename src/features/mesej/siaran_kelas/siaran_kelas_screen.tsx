@@ -531,13 +531,13 @@ function Selesai({
             <span className="siaran-hijau">
               <IkonGaris ikon={IKON_SIARAN.tandaDua} saiz={20} tengah={false} />
             </span>
-            <span style={{ fontSize: saizTeks(15) }}>{`${hasil.baca} sudah baca`}</span>
+            <span style={{ fontSize: saizTeks(15) }}>{tr('{n} sudah baca', { n: hasil.baca })}</span>
           </li>
           <li>
             <span className="siaran-lemah">
               <IkonGaris ikon={IKON_SIARAN.jam} saiz={20} tengah={false} />
             </span>
-            <span style={{ fontSize: saizTeks(15) }}>{`${belum} belum baca`}</span>
+            <span style={{ fontSize: saizTeks(15) }}>{tr('{n} belum baca', { n: belum })}</span>
           </li>
           <li>
             <span className="siaran-amber">
