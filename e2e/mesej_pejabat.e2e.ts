@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test'
 import { storeMesej } from '../pelayan_contoh/tindakan/mesej'
 import { ID_BENANG_AHMAD } from '../pelayan_contoh/tindakan/mesej_benih'
+import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { Jari } from './jari'
 import { masukSebagai } from './masuk'
@@ -32,17 +33,22 @@ for (const tema of ['terang', 'gelap'] as const) {
     await expect(baris(page, ID_BENANG_AHMAD)).toContainText('12:07 pg')
     await expect(skrin.getByTestId('subtajukMesej')).toContainText('perbualan belum dibaca')
     await tangkap('peti')
+    await semakAkses(page, `office inbox (${tema})`)
+    if (tema === 'terang') await semakAksesGelap(page, 'office inbox')
     await baris(page, ID_BENANG_AHMAD).tap()
     await expect(page.getByTestId('mesej-benang-tajuk')).toHaveText('Encik Ahmad bin Razak')
     await tangkap('benang')
+    await semakAkses(page, `office thread (${tema})`)
     await page.getByTestId('mesej-kembali').tap()
     await skrin.getByTestId('mesej-baharu').tap()
     await expect(page.getByTestId('mesej-karang')).toBeVisible()
     await tangkap('pemilih')
+    await semakAkses(page, `new message chooser (${tema})`)
     await page.getByTestId('karang-staf').tap()
     await expect(page.getByTestId('mesej-karang')).toBeHidden()
     await expect(page.getByTestId('penerima-103')).toBeVisible()
     await tangkap('tulis')
+    await semakAkses(page, `compose sheet (${tema})`)
   })
 }
 
@@ -174,6 +180,18 @@ test('the clerk sees the same inbox, in English', async ({ page, pelayan }) => {
   await expect(baris(page, ID_BENANG_AHMAD)).toContainText('12:07 am')
   await expect(skrin.getByTestId('subtajukMesej')).toContainText('Office inbox ·')
   await expect(skrin.getByTestId('pilMesej-belum')).toContainText('Unread')
+  await semakAkses(page, 'office inbox of the clerk (English)')
+})
+
+test('the office inbox is audited again after the app restarts in English', async ({ page, pelayan }) => {
+  await aturJam(page, pelayan, KINI, { susunSemula: true })
+  await masukSebagai(page, pelayan, 'admin')
+  await bukaMesej(page)
+  await semakAksesInggeris(page, 'administrator shell', (p) => p.getByTestId('shell-pager'))
+  const skrin = await bukaMesej(page, 'Messages')
+  await expect(baris(page, ID_BENANG_AHMAD)).toContainText('12:07 am')
+  await expect(skrin.getByTestId('subtajukMesej')).toContainText('Office inbox ·')
+  await semakAkses(page, 'office inbox (English)')
 })
 
 for (const tema of ['terang', 'gelap'] as const) {
@@ -187,6 +205,7 @@ for (const tema of ['terang', 'gelap'] as const) {
     await expect(skrin.getByText('Belum ada mesej untuk pejabat')).toBeVisible()
     await expect(skrin.getByTestId('subtajukMesej')).toHaveText('Peti pejabat · tiada perbualan lagi')
     await tangkap('kosong')
+    await semakAkses(page, `empty office inbox (${tema})`)
   })
 }
 
@@ -203,6 +222,7 @@ for (const [nama, skrip, ulang] of [
     const skrin = await bukaMesej(page)
     await expect(skrin.getByText('Tidak dapat memuatkan mesej')).toBeVisible()
     await expect(skrin.locator('[data-kunci="butangKosongMesej"]')).toHaveCount(ulang ? 1 : 0)
+    await semakAkses(page, `failed office inbox: ${nama}`)
     if (nama === 'a dropped connection') {
       for (const t of ['terang', 'gelap'] as const) {
         await page.emulateMedia({ colorScheme: t === 'gelap' ? 'dark' : 'light' })

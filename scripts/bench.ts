@@ -16,6 +16,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { BENDERA_CHROMIUM, cariChromium } from './chromium'
+import { BIL_BARIS_PETI, ukurPetiPejabat } from './bench_peti'
 import { janji } from '../src/core/janji'
 import { ukurTekanTanda } from './bench_tanda'
 import { median, persentil } from './statistik'
@@ -477,7 +478,16 @@ export const ukurLeretShell: Ukuran = async (k) => {
   }
 }
 
-export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurMasaMula, ukurLeretShell, ukurTekanTanda]
+// ---- The office inbox of 300 threads ----
+
+export const ukurPeti: Ukuran = async (k) => {
+  const nama = `Peti pejabat ${BIL_BARIS_PETI} baris`
+  if (k.pelayar === null) return [{ ukuran: nama, nilai: 'tiada', catatan: 'tiada Chromium, atau --tanpa-pelayar' }]
+  const r = await ukurPetiPejabat(k.pelayar, k.dist, k.larian, k.hadMarkMs)
+  return [barisMasa(`${nama}: jawapan → baris pertama dilukis`, r.pertama, k.larian), barisMasa(`${nama}: satu kekunci carian → baris ditapis`, r.kekunci, k.larian)]
+}
+
+export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurMasaMula, ukurLeretShell, ukurTekanTanda, ukurPeti]
 
 // ---------------------------------------------------------------------------------------------
 // Running it

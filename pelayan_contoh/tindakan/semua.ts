@@ -11,6 +11,7 @@ import { tindakanLogMasuk } from './log_masuk'
 import { tindakanMesej } from './mesej'
 import { tindakanPeranti } from './peranti'
 import { tindakanShell } from './shell'
+import { tindakanSiaranKelas } from './siaran_kelas'
 import { tindakanSokongan } from './sokongan'
 import { tindakanTerma } from './terma'
 import { tindakanWeb } from './web'
@@ -30,5 +31,6 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanHomePenjaga,
   tindakanYuran,
   tindakanMesej,
+  tindakanSiaranKelas,
   tindakanKehadiran,
 ]

@@ -35,6 +35,7 @@ import { kerjaTertundaProvider } from '../../core/kerja_tertunda/kerja_tertunda'
 import { bukaPbd, bukaYuranKelas } from '../kelas/buka_kelas'
 import { bukaKerjaGuru } from '../kerja/buka_kerja_guru'
 import { bukaMarkahGuru } from '../markah/buka_markah_guru'
+import { bukaSiaran } from '../mesej/siaran_kelas/buka_siaran_kelas'
 import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
 import { bukaNotisGuru } from '../notis_guru/buka_notis_guru'
 import { bukaProfil } from '../profil/buka_profil'
@@ -144,6 +145,9 @@ export function ModulGuruScreen() {
         return
       case 'pbd':
         if (f.kelasId !== null) void bukaPbd(navigator, { kelasId: f.kelasId })
+        return
+      case 'siaranKelas':
+        if (f.kelasId !== null) void bukaSiaran(navigator, f.kelasId)
         return
     }
   }

@@ -406,4 +406,5 @@ export const menu: Pasangan = [
   ["Yuran {kelas}", "{kelas} fees"],
   ["Tanda kehadiran", "Mark attendance"],
   ["Kehadiran {kelas}", "{kelas} attendance"],
+  ["Siaran Kelas", "Class Broadcast"],
 ]
