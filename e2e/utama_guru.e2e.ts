@@ -160,3 +160,18 @@ test('in English', async ({ page, pelayan, tangkap }) => {
   await tenang(page)
   await tangkap('english')
 })
+
+test('a slow first answer shows the skeleton; a connection dropped on a pull keeps the card', async ({ page, pelayan }) => {
+  const utama = await bukaUtama(page, pelayan, pada('07:20'), 'guru', {}, () => pelayan.skrip({ tindakan: 'dashboard_guru', lewatMs: 3000 }))
+  await expect(utama.getByLabel('Memuatkan')).toBeVisible()
+  await expect(utama.getByTestId('kad-guru')).toContainText('Mula 10 minit', { timeout: 15_000 })
+  await expect(utama.getByLabel('Memuatkan')).toHaveCount(0)
+  pelayan.skrip({ tindakan: 'dashboard_guru', putus: true, kali: 1 })
+  const sebelum = pelayan.permintaan('dashboard_guru').length
+  const kotak = (await utama.boundingBox())!
+  const jari = await Jari.untuk(page)
+  await jari.seret(page, kotak.x + kotak.width / 2, 200, 500)
+  await jari.angkat()
+  await expect.poll(() => pelayan.permintaan('dashboard_guru').length).toBeGreaterThan(sebelum)
+  await expect(utama.getByTestId('kad-guru')).toContainText('Mula 10 minit')
+})
