@@ -1,24 +1,30 @@
-// The teacher's home: the orange header with the summary card of the lesson on now or next, and
-// its quick actions. It reads the dashboard once per build against the school clock, sets the
+// The teacher's home: the orange header with the summary card of the lesson on now or next and
+// its quick actions, then the sections (services, what needs doing, the notice, the assistant,
+// today's classes, the form classes, the week, new notifications, the latest achievement) and
+// the home's toast. It reads the dashboard once per build against the school clock, sets the
 // attendance tab's badge from it, and reloads it on a pull or on coming back from marking.
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
+import { selectAtom } from 'jotai/utils'
 import { useApi } from '../../core/api/api'
-import type { ObjekJson } from '../../core/api/baca_json'
+import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { LatarHalaman } from '../../core/kit/kad'
-import { LencanaTab } from '../../core/kit/lencana_tab'
+import { kiraanLencana, LencanaTab, lencanaTabProvider } from '../../core/kit/lencana_tab'
 import { IsiRangka, RangkaKilau, Pulsa } from '../../core/kit/rangka'
 import { SegarTopi } from '../../core/kit/tarik_segar'
 import { saizTeks } from '../../core/kit/teks'
+import { namaBulan, type WaktuSekolah } from '../../core/masa_sekolah'
+import type { ModulAktif } from '../../core/modul_aktif'
 import { useJenamaSekolah, useModulAktif } from '../../core/modul_aktif'
 import { cssInsetBawahNav } from '../../core/nav_bawah'
+import { TabNotifier } from '../../core/tab_keadaan'
 import { useNavigator, type PengawalNavigator } from '../../core/navigator'
 import { AuthStatus } from '../../core/sesi/auth_state'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { useSkop, type Skop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
-import { tr } from '../../i18n/tr'
+import { tr, trK } from '../../i18n/tr'
 import { bukaDisiplinRekod } from '../disiplin/buka_disiplin'
 import { bukaJadualGuru } from '../jadual/buka_jadual_guru'
 import { bukaTandaKelas } from '../kehadiran/buka_tanda_kelas'
@@ -26,15 +32,23 @@ import { bukaKerjaGuru } from '../kerja/buka_kerja_guru'
 import { bukaMarkahGuru } from '../markah/buka_markah_guru'
 import { bukaSiaran } from '../mesej/siaran_kelas/buka_siaran_kelas'
 import { bukaTulisMesej } from '../mesej/buka_tulis_mesej'
+import { mesejSenaraiQuery } from '../mesej/data/mesej_data'
 import { bukaTab } from '../modul/buka_tab'
-import { kunciRingkasanNotifikasi, ringkasanNotifikasiQuery } from '../notifikasi/notifikasi_data'
+import { bahasaAppProvider } from '../../i18n/bahasa'
+import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
+import { kunciRingkasanNotifikasi, ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
+import { bukaRovazOv } from '../rovaz_ov/buka_rovaz_ov'
 import { bukaNotisGuru } from '../notis_guru/buka_notis_guru'
 import { bukaWebScreen } from '../web/buka_web'
 import { AtasUtamaGuru, KepalaGuru, type AksiAtasGuru } from './atas_utama_guru'
 import { ringkasKadGuru } from './atas_utama_guru_logik'
 import { guruDashboardQuery, kunciDashboardGuru } from './guru_dashboard_data'
-import { badanGuru, subjekHariIni } from './guru_utama_logik'
-import { kunciBannerNotis, kunciPapanAi, useBannerNotis, useGuruPapanAi } from './utama_guru_data'
+import { badanGuru, kelasIdUntuk, subjekHariIni, tanpaPutusGaris, type BadanGuru } from './guru_utama_logik'
+import { AiDisenyapUg, BannerUg, KadAiUg, PerkhidmatanGuru, ToastUg } from './perkhidmatan_guru'
+import { IKON_UG, SeksyenJadualSayaUg, SeksyenKelasHariIniUg, SeksyenNotisUg, SeksyenPencapaianUg, SeksyenPerluTindakUg, SeksyenRingkasanUg, type PerluBaris } from './seksyen_guru'
+import { notisBelumDibaca } from './seksyen_guru_logik'
+import { utamaLokalProvider, UtamaLokalNotifier, type TutupanToast, type UtamaLokal } from './utama_lokal'
+import { bacaBanner, kunciBannerNotis, kunciPapanAi, tukarSenyapAi, useBannerNotis, useGuruPapanAi, type BannerNotis, type PapanAi } from './utama_guru_data'
 
 /** Long enough that a tab switch does not ask again, short enough that a return finds today. */
 const SEGAR_MS = 15_000
@@ -64,6 +78,14 @@ export function navigasiGuru(skop: Skop, navigator: PengawalNavigator, kelas: Ob
     jadual: ({ jam = false }: { readonly jam?: boolean } = {}) => void bukaJadualGuru(navigator, { paparan: jam ? 'jamMengajar' : 'minggu' }),
     disiplin: () => void bukaDisiplinRekod(navigator),
     markah: () => void bukaMarkahGuru(navigator),
+    kelas: (k: ObjekJson | null) => {
+      // The class page is not built yet: its web page stands in, with or without an id.
+      void bukaWebScreen(navigator, { next: 'page=kelas', tajuk: k && namaKelas(k) !== '' ? namaKelas(k) : tr('Kelas') })
+    },
+    tandaSlot: (slot: ObjekJson, kelasSaya: readonly ObjekJson[]) => {
+      const id = idKelas(slot) ?? kelasIdUntuk(slot, kelasSaya)
+      tandaKelas(id === null ? null : { ...slot, kelas_id: id })
+    },
   }
 }
 
@@ -86,6 +108,57 @@ function aksiGuru(skop: Skop, navigator: PengawalNavigator, kelasHero: ObjekJson
     bukaTabKehadiran: () => n.tab('kehadiran'),
     bukaTabMesej: () => n.tab('mesej'),
     bukaTabModul: () => n.tab('modul'),
+  }
+}
+
+/** "{tajuk} {kelas}" when the value is set, else the title alone. */
+const awalan = (v: unknown) => {
+  const t = teksPapar(v).trim()
+  return t === '' ? '' : ` ${t}`
+}
+
+/** The rows of "Perlu tindakan", in order: marks, a new medical-leave notice, unmarked form classes. */
+export function barisPerlu(
+  dashboard: ObjekJson,
+  badan: BadanGuru,
+  modul: ModulAktif,
+  notisMc: PerluBaris | null,
+  n: ReturnType<typeof navigasiGuru>,
+): PerluBaris[] {
+  if (badan.tiada) return []
+  const hasil: PerluBaris[] = []
+  const markah = dashboard.perlu_markah
+  const belum = isObjek(markah) && typeof markah.belum === 'number' ? Math.trunc(markah.belum) : 0
+  if (modul.ada('peperiksaan') && isObjek(markah) && belum > 0) {
+    hasil.push({
+      kunci: 'markah',
+      teks: `${teksPapar(markah.tajuk)}${awalan(markah.kelas)} · ${tr('{n} belum diisi', { n: belum })}`,
+      label: trK('Isi', 'butang'),
+      ikon: IKON_UG.pensel,
+      aksi: n.markah,
+    })
+  }
+  if (notisMc && badan.kelasSaya.length > 0 && modul.ada('mesej')) hasil.push(notisMc)
+  for (const k of badan.barisTanda) {
+    hasil.push({ kunci: `tanda-${teksPapar(k.kelas_id)}`, teks: tr('{kelas} belum ditanda hari ini', { kelas: teksPapar(k.nama_kelas) }), label: tr('Tanda'), ikon: IKON_UG.muridTanda, aksi: () => n.tandaKelas(k) })
+  }
+  return hasil
+}
+
+const mesejLencanaAtom = selectAtom(lencanaTabProvider, (p) => kiraanLencana(p, 'mesej'))
+const pilihNotis = (r: RingkasanNotifikasi) => r
+
+/** The medical-leave row: the first unread inbox thread whose title says "mc". */
+function barisNotisMc(senarai: readonly { bilBelum: number; tajuk: string; lainNama: string }[] | undefined, kelas: ObjekJson | null, skop: Skop): PerluBaris | null {
+  if (!senarai || !kelas) return null
+  const b = senarai.find((x) => x.bilBelum >= 1 && x.tajuk.toLowerCase().includes('mc'))
+  if (!b) return null
+  return {
+    kunci: 'mc',
+    teks: tanpaPutusGaris(tr('Notis MC baharu: {nama}, {kelas}', { nama: b.lainNama, kelas: teksPapar(kelas.nama_kelas) })),
+    label: tr('Lihat'),
+    ikon: IKON_UG.dokumen,
+    aksi: () => void bukaTab(skop, 'mesej'),
   }
 }
 
@@ -137,6 +210,107 @@ function Ralat({ teks, padaCuba }: { readonly teks: string; readonly padaCuba: (
   )
 }
 
+/** The assistant card, its silenced strip (not while the silence toast says it), or nothing. */
+function kadAi(skop: Skop, navigator: PengawalNavigator, papan: PapanAi | null, lokal: UtamaLokal): ReactNode {
+  if (!papan) return null
+  if (papan.senyap === null) {
+    return papan.adaIsi ? <KadAiUg key="ai" papan={papan} padaSemak={() => void bukaRovazOv(navigator)} padaSenyap={() => void tukarSenyapAi(skop, true)} /> : null
+  }
+  if (lokal.toast?.jenis === 'aiSenyap') return null
+  return <AiDisenyapUg key="ai" hingga={papan.senyap} padaTunjuk={() => void tukarSenyapAi(skop, false)} />
+}
+
+/** The undo of a toast, by its kind. */
+function buatAsal(skop: Skop, t: TutupanToast): void {
+  if (t.jenis === 'banner') UtamaLokalNotifier.pulihBanner(skop)
+  else if (t.jenis === 'aiSenyap') void tukarSenyapAi(skop, false, { buatAsal: true })
+  else if (t.jenis === 'aiHidup') void tukarSenyapAi(skop, true, { buatAsal: true })
+  else UtamaLokalNotifier.sorokToast(skop)
+}
+
+interface PropsSeksyen {
+  readonly skop: Skop
+  readonly navigator: PengawalNavigator
+  readonly kini: WaktuSekolah
+  readonly dashboard: ObjekJson
+  readonly badan: BadanGuru
+  readonly modul: ModulAktif
+  readonly lokal: UtamaLokal
+  readonly papan: PapanAi | null
+  readonly banner: BannerNotis | null
+  readonly notifikasi: RingkasanNotifikasi | undefined
+  readonly mesej: number
+  readonly peti: Parameters<typeof barisNotisMc>[0]
+}
+
+/** The sections under the top card, 22 apart, in their order. */
+function senaraiSeksyen(p: PropsSeksyen): ReactNode[] {
+  const { skop, navigator, badan, modul, lokal, dashboard } = p
+  const n = navigasiGuru(skop, navigator, badan.kelasHero)
+  const aksi = aksiGuru(skop, navigator, null)
+  const baris = barisPerlu(dashboard, badan, modul, barisNotisMc(p.peti, badan.kelasSaya[0] ?? null, skop), n)
+  const { belum, bil } = notisBelumDibaca(p.notifikasi?.senarai ?? [], p.notifikasi && p.notifikasi.belumDibaca > 0 ? p.notifikasi.belumDibaca : undefined)
+  const jam = typeof dashboard.jam_mengajar_bulan === 'number' && Number.isFinite(dashboard.jam_mengajar_bulan) ? dashboard.jam_mengajar_bulan : null
+  const isi: ReactNode[] = [
+    <PerkhidmatanGuru
+      key="khidmat"
+      modul={modul}
+      aksi={aksi}
+      lencana={{ kehadiran: badan.bilKehadiran, kerja: 0, mesej: modul.ada('mesej') ? p.mesej : 0, belumDibaca: bil }}
+    />,
+    <SeksyenPerluTindakUg
+      key="perlu"
+      hero={badan.hero}
+      bilTindak={baris.length + (badan.tandaKini ? 1 : 0)}
+      baris={baris}
+      namaKelas={badan.kini ? teksPapar(badan.kini.slot.nama_kelas) : ''}
+      ditanda={badan.ditanda}
+      padaTanda={() => n.tandaKelas(badan.kelasHero)}
+      padaKelas={() => n.kelas(badan.kelasHero)}
+      padaSiaran={n.siaran}
+      padaSokongan={() => n.web('sokongan', tr('Sokongan'))}
+    />,
+  ]
+  if (p.banner && !lokal.bannerTutup) {
+    const notis = p.banner
+    isi.push(<BannerUg key="banner" notis={notis} dibaca={lokal.bannerDibaca} padaBaca={() => void bacaBanner(skop, notis)} padaTutup={() => UtamaLokalNotifier.tutupBanner(skop)} />)
+  }
+  const ai = kadAi(skop, navigator, p.papan, lokal)
+  if (ai) isi.push(ai)
+  if (modul.ada('jadual')) {
+    isi.push(
+      <SeksyenKelasHariIniUg
+        key="hari-ini"
+        slot={badan.lessons}
+        semasa={badan.kini?.slot ?? null}
+        jamBulan={jam}
+        bulan={namaBulan(p.kini.bulan)}
+        padaSlot={(slot) => n.tandaSlot(slot, badan.kelasSaya)}
+        padaJadual={() => n.jadual()}
+        padaJam={() => n.jadual({ jam: true })}
+      />,
+    )
+  }
+  isi.push(<SeksyenRingkasanUg key="ringkasan" kelasSaya={badan.kelasSaya} padaKelas={n.kelas} />)
+  if (modul.ada('jadual')) isi.push(<SeksyenJadualSayaUg key="minggu" minggu={badan.minggu} padaBuka={() => n.jadual()} />)
+  if (belum.length > 0) {
+    isi.push(
+      <SeksyenNotisUg
+        key="notis"
+        notis={belum.slice(0, 2)}
+        bil={bil}
+        kini={p.kini}
+        padaSemua={() => void bukaNotifikasi(navigator)}
+        padaItem={(x) => (x.jenis === 'mesej' ? n.tab('mesej') : n.notis())}
+      />,
+    )
+  }
+  if (isObjek(dashboard.pencapaian_terkini)) {
+    isi.push(<SeksyenPencapaianUg key="pencapaian" pencapaian={{ ...dashboard.pencapaian_terkini }} padaFeed={() => TabNotifier.pilih(skop, 1)} />)
+  }
+  return isi
+}
+
 export function GuruDashboard() {
   const skop = useSkop()
   const api = useApi()
@@ -149,14 +323,18 @@ export function GuruDashboard() {
   const q = useQuery({ ...guruDashboardQuery(api), enabled: guru, staleTime: SEGAR_MS })
   const modul = useModulAktif()
   const jenama = useJenamaSekolah().data ?? null
-  // Loaded here so that a pull reloads them; their sections read them.
-  useGuruPapanAi()
-  useBannerNotis()
-  useQuery({ ...ringkasanNotifikasiQuery(api), enabled: guru, staleTime: SEGAR_MS })
+  const lokal = useAtomValue(utamaLokalProvider)
+  const papan = useGuruPapanAi()
+  const banner = useBannerNotis()
+  const notifikasi = useQuery({ ...ringkasanNotifikasiQuery(api), enabled: guru, staleTime: SEGAR_MS, select: pilihNotis }).data
+  const mesej = useAtomValue(mesejLencanaAtom)
 
   const peta = q.data?.peta
   const kehadiranAktif = modul.ada('kehadiran')
   const badan = useMemo(() => (peta ? badanGuru(peta, kini, kehadiranAktif) : null), [peta, kini, kehadiranAktif])
+  // The inbox is watched only for a form teacher's medical-leave row (it also keeps the "mesej" badge current).
+  const perluPeti = guru && (badan?.kelasSaya.length ?? 0) > 0 && modul.ada('mesej')
+  const peti = useQuery({ ...mesejSenaraiQuery(api, 'masuk', useAtomValue(bahasaAppProvider)), enabled: perluPeti }).data?.senarai
 
   const bil = badan?.bilKehadiran
   useEffect(() => {
@@ -172,11 +350,12 @@ export function GuruDashboard() {
   if (q.isError) {
     const teks = q.error instanceof Error && q.error.message !== '' ? q.error.message : tr('Gagal memuatkan data.')
     isi = [<KepalaGuru key="kepala" kini={kini} />, <Ralat key="ralat" teks={teks} padaCuba={() => void qc.invalidateQueries({ queryKey: kunciDashboardGuru() })} />]
-  } else if (!badan) {
+  } else if (!badan || !peta) {
     isi = [<KepalaGuru key="kepala" kini={kini} />, <Rangka key="rangka" />]
   } else {
     const kelasKad = badan.hero === 'kelas' ? badan.kelasHero : null
     const ringkas = ringkasKadGuru(badan.ditanda, badan.hero, kelasKad, badan.kini, subjekHariIni(badan.lessons))
+    const seksyen = senaraiSeksyen({ skop, navigator, kini, dashboard: peta, badan, modul, lokal, papan, banner, notifikasi, mesej, peti })
     isi = IsiRangka.selepasKepala([
       <AtasUtamaGuru
         key="atas"
@@ -187,9 +366,13 @@ export function GuruDashboard() {
         modul={modul}
         aksi={aksiGuru(skop, navigator, badan.kelasHero)}
       />,
+      <div key="seksyen" data-testid="seksyen-guru" style={{ display: 'flex', flexDirection: 'column', gap: 22, padding: '22px 16px 0' }}>
+        {seksyen}
+      </div>,
     ]) as ReactNode[]
   }
 
+  const toast = lokal.toast
   return (
     <LatarHalaman>
       <SegarTopi padaSegar={segar}>
@@ -197,6 +380,11 @@ export function GuruDashboard() {
           {isi}
         </div>
       </SegarTopi>
+      {toast && (
+        <div style={{ position: 'absolute', left: 16, right: 16, bottom: cssInsetBawahNav(), zIndex: 5 }}>
+          <ToastUg toast={toast} padaBuatAsal={() => buatAsal(skop, toast)} />
+        </div>
+      )}
     </LatarHalaman>
   )
 }

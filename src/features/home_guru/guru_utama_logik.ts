@@ -5,6 +5,7 @@
 // device's zone, and missing or mistyped keys never fail.
 import { isObjek, senaraiObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { hariIkutBahasa, julatMasa, type WaktuSekolah } from '../../core/masa_sekolah'
+import type { DitandaUg } from '../../core/utama/ditanda_ug'
 import { tr } from '../../i18n/tr'
 
 export { bilaNotis } from '../../core/masa_sekolah'
@@ -153,13 +154,7 @@ export function tanpaPutusGaris(teks: string): string {
 /** The teacher's situation. */
 export type KeadaanHero = 'tiadaKelas' | 'kelas' | 'bukanGuruKelas'
 
-/** The attendance summary of the current lesson's class once it is marked. */
-export interface DitandaUg {
-  readonly masaTanda: string | null
-  readonly hadir: number | null
-  /** Absent: the total less those present. */
-  readonly tidak: number | null
-}
+export type { DitandaUg } from '../../core/utama/ditanda_ug'
 
 /** The form class the hero card and its marking follow: the current lesson's, else the first. */
 export function kelasHero(kini: KelasSekarang | null, kelasSaya: readonly ObjekJson[]): ObjekJson | null {
