@@ -74,7 +74,7 @@ export function UgBaris({ children, pertama = false, tinggiMin, padaKetik, label
 }
 
 export function UgChevron({ warna }: { readonly warna?: string }) {
-  return <IkonGaris ikon={CHEVRON} saiz={18} warna={warna ?? 'var(--w-teks-lemah)'} />
+  return <IkonGaris ikon={CHEVRON} saiz={18} warna={warna ?? 'var(--w-teks-lemah)'} tengah={false} />
 }
 
 export type JenisCip = 'info' | 'amaran' | 'ok' | 'neutral'
@@ -100,7 +100,7 @@ export function UgCip({ teks, jenis }: { readonly teks: string; readonly jenis: 
 export function UgIkonKotak({ ikon, latar, warna, sisi = 40 }: { readonly ikon: string | JenisIkonGaris; readonly latar: string; readonly warna: string; readonly sisi?: number }) {
   return (
     <span className="ug-ikon-kotak" aria-hidden="true" data-sisi={sisi} style={{ width: sisi, height: sisi, borderRadius: sisi === 40 ? 12 : 14, background: latar }}>
-      <IkonGaris ikon={ikon} saiz={sisi === 40 ? 20 : 22} warna={warna} />
+      <IkonGaris ikon={ikon} saiz={sisi === 40 ? 20 : 22} warna={warna} tengah={false} />
     </span>
   )
 }
@@ -166,7 +166,7 @@ export function ButangKacaUg({ label, padaKetik }: { readonly label: string; rea
 export function BarisDitandaUg({ ditanda, namaKelas, padaUbah }: { readonly ditanda: DitandaUg; readonly namaKelas: string; readonly padaUbah: () => void }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', minHeight: 48, padding: '0 0 0 12px', borderRadius: 14, background: 'rgb(255 255 255 / 0.1)' }}>
-      <IkonGaris ikon="M20 6 9 17l-5-5" saiz={20} warna="#86efac" />
+      <IkonGaris ikon="M20 6 9 17l-5-5" saiz={20} warna="#86efac" tengah={false} />
       <span style={{ ...gayaUg(700, '#ffffff', 16, 20), flex: '1 1 auto', minWidth: 0, marginLeft: 10 }}>{ayatDitanda(ditanda)}</span>
       <button type="button" className="ug-pautan" aria-label={tr('Ubah kehadiran {kelas}', { kelas: namaKelas }).trim()} onClick={padaUbah} style={gayaUg(700, '#ffffff', 16, 20)}>
         <span aria-hidden="true">{tr('Ubah')}</span>

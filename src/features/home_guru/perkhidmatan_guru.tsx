@@ -83,7 +83,7 @@ export function BannerUg({ notis, dibaca, padaBaca, padaTutup }: { readonly noti
           </span>
         ) : (
           <button type="button" className="ug-pautan" onClick={padaBaca} style={{ display: 'inline-flex', alignItems: 'center', gap: 6, marginLeft: -6, padding: '0 6px', color: biru, ...gayaUg(700, biru, 15, 20) }}>
-            <IkonGaris ikon={IKON.tanda} saiz={16} warna="currentColor" />
+            <IkonGaris ikon={IKON.tanda} saiz={16} warna="currentColor" tengah={false} />
             {tr('Tanda dibaca')}
           </button>
         )}
@@ -131,7 +131,7 @@ export function AiDisenyapUg({ hingga, padaTunjuk }: { readonly hingga: string; 
   return (
     <SempadanPutusUg warna="var(--ut-garis-kuat)" radius={16} kunci="ai-disenyap-ug">
       <div role="status" aria-live="polite" style={{ display: 'flex', alignItems: 'center', minHeight: 56, paddingLeft: 14 }}>
-        <IkonGaris ikon={IKON.locengMati} saiz={18} warna="var(--w-teks-lemah)" />
+        <IkonGaris ikon={IKON.locengMati} saiz={18} warna="var(--w-teks-lemah)" tengah={false} />
         <span style={{ ...gayaUg(400, 'var(--w-teks-lemah)', 14, 20), flex: '1 1 auto', minWidth: 0, margin: '0 8px 0 10px' }}>{tr('Kad Rovaz OV disenyapkan hingga {hingga}', { hingga })}</span>
         <button type="button" className="ug-pautan" onClick={padaTunjuk} style={{ padding: '0 16px', ...gayaUg(700, 'var(--ut-oren-teks)', 16, 20) }}>
           {tr('Tunjuk semula')}

@@ -83,7 +83,7 @@ export function SeksyenPerluTindakUg(p: PropsPerluTindak) {
     isi.push(
       <div key="ditanda" data-testid="perlu-ditanda" style={{ padding: '0 0 10px 14px', borderRadius: 18, background: 'var(--ut-hijau-latar)', color: 'var(--ut-hijau-teks)' }}>
         <div style={{ display: 'flex', alignItems: 'center', minHeight: 48 }}>
-          <IkonGaris ikon={IKON_UG.tanda} saiz={20} warna="currentColor" />
+          <IkonGaris ikon={IKON_UG.tanda} saiz={20} warna="currentColor" tengah={false} />
           <span style={{ ...gayaUg(700, 'currentColor', 16, 20), flex: '1 1 auto', minWidth: 0, marginLeft: 10 }}>{ayatDitanda(p.ditanda)}</span>
           <button type="button" className="ug-pautan" aria-label={tr('Ubah kehadiran {kelas}', { kelas: p.namaKelas }).trim()} onClick={p.padaTanda} style={gayaUg(700, 'currentColor', 16, 20)}>
             <span aria-hidden="true">{tr('Ubah')}</span>
@@ -99,7 +99,7 @@ export function SeksyenPerluTindakUg(p: PropsPerluTindak) {
   if (p.hero === 'bukanGuruKelas') {
     isi.push(
       <div key="nota" role="group" data-testid="perlu-bukan-guru-kelas" style={{ display: 'flex', gap: 10, padding: 14, borderRadius: 18, background: 'var(--ut-biru-latar)', color: 'var(--ut-biru-teks)' }}>
-        <IkonGaris ikon={IKON_UG.info} saiz={20} warna="currentColor" />
+        <IkonGaris ikon={IKON_UG.info} saiz={20} warna="currentColor" tengah={false} />
         <div style={{ minWidth: 0 }}>
           <p style={{ ...gayaUg(700, 'currentColor', 15, 20), margin: 0 }}>{tr('Anda bukan guru kelas')}</p>
           <p style={{ ...gayaUg(400, 'currentColor', 14, 20), margin: 0 }}>{tr('Kehadiran kelas subjek tetap boleh diambil ikut jadual.')}</p>
@@ -193,7 +193,7 @@ export function SeksyenKelasHariIniUg(p: PropsKelasHariIni) {
         {p.slot.length === 0 && <p style={{ ...gayaUg(400, lemah, 15, 20), margin: 0, padding: '14px 0' }}>{tr('Tiada kelas dalam jadual hari ini.')}</p>}
         {jam !== '' && (
           <UgBaris kunci="jam-mengajar" pertama={p.slot.length === 0} tinggiMin={52} padaKetik={p.padaJam}>
-            <IkonGaris ikon={IKON_UG.jam} saiz={18} warna={lemah} />
+            <IkonGaris ikon={IKON_UG.jam} saiz={18} warna={lemah} tengah={false} />
             <span style={{ ...gayaUg(700, 'var(--ut-oren-teks)', 15, 20), marginLeft: 10 }}>{tr('Jam mengajar {bulan} · {jam}', { bulan: p.bulan, jam })}</span>
           </UgBaris>
         )}
@@ -269,7 +269,7 @@ export function SeksyenJadualSayaUg({ minggu, padaBuka }: { readonly minggu: Obj
           {waktu === 0 ? tr('Tiada waktu mengajar minggu ini') : tr('{waktu} waktu mengajar minggu ini', { waktu })}
         </p>
         <p style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '4px 0 0', ...gayaUg(400, lemah, 14, 20) }}>
-          <IkonGaris ikon={IKON_UG.kalendar} saiz={18} warna={lemah} />
+          <IkonGaris ikon={IKON_UG.kalendar} saiz={18} warna={lemah} tengah={false} />
           <span>{waktu === 0 ? tr('Jadual muncul selepas pentadbir menetapkannya') : ayatEsokGuru(minggu)}</span>
         </p>
       </div>
