@@ -111,6 +111,7 @@ test('the assistant: silenced, its strip only after the toast, then shown again'
   await page.clock.runFor(10_000)
   await expect(toast).toHaveCount(0)
   await expect(jalur).toContainText('Kad Rovaz OV disenyapkan hingga 18 Mac')
+  await expect(jalur.locator('svg rect')).toHaveAttribute('stroke-dasharray', '5 3')
   await tenang(page)
   await tangkap('disenyap')
   await jalur.getByRole('button', { name: 'Tunjuk semula' }).tap()
