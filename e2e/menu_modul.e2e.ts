@@ -1,5 +1,6 @@
 // Every role's module menu as a finger meets it: a drag scrolls the menu (nothing is scrolled by
-// script, so a menu that cannot scroll fails here), the large title fades as it goes, the
+// script, so a menu that cannot scroll fails here), the large title fades as it goes (the
+// teacher's compact header goes up with the menu), the
 // "Sekilas" tile ends on the glance page and stays there, and the sign-out at the bottom of the
 // menu sends no request without a token.
 import type { Locator, Page } from '@playwright/test'
@@ -14,12 +15,14 @@ interface Peranan {
   readonly nama: string
   readonly roles: string
   readonly menu: string
+  /** The teacher's menu opens under the compact teacher header, which scrolls away instead of fading. */
+  readonly kepalaGuru?: boolean
 }
 
 const PERANAN: readonly Peranan[] = [
   { label: 'an administrator', id: 'admin.demo', nama: 'Puan Rohani binti Ismail', roles: 'admin', menu: 'admin-menu' },
   { label: 'a clerk', id: 'kerani.demo', nama: 'Encik Hafiz bin Kamarudin', roles: 'kerani', menu: 'admin-menu' },
-  { label: 'a teacher', id: '800101-10-1234', nama: 'Cikgu Aminah binti Yusof', roles: 'guru,penjaga', menu: 'modul-guru' },
+  { label: 'a teacher', id: '800101-10-1234', nama: 'Cikgu Aminah binti Yusof', roles: 'guru,penjaga', menu: 'modul-guru', kepalaGuru: true },
   { label: 'a student', id: '2021-0042', nama: 'Nur Aisyah binti Ahmad', roles: 'pelajar', menu: 'modul-pelajar' },
   { label: 'a parent', id: '850505-14-5678', nama: 'Encik Ahmad bin Razak', roles: 'penjaga', menu: 'modul-penjaga' },
 ]
@@ -83,18 +86,27 @@ for (const p of PERANAN) {
       await expect(keluar).not.toBeInViewport()
       expect(await scrollTop(skrol)).toBe(0)
 
-      // Every opacity the large title takes while the finger moves is recorded.
-      const blok = page.locator('[data-tab="modul"]').getByTestId('blok-tajuk')
-      await blok.evaluate((el) => {
-        const w = window as unknown as { legapTajuk: string[] }
-        w.legapTajuk = []
-        new MutationObserver(() => w.legapTajuk.push(el.style.opacity)).observe(el, { attributes: true, attributeFilter: ['style'] })
-      })
+      if (p.kepalaGuru === true) {
+        // The teacher header goes up with the menu.
+        const kepala = menu.getByTestId('kepala-utama-guru')
+        const atas = (await kepala.boundingBox())!.y
+        await seretSehingga(page, skrol, keluar)
+        expect(await scrollTop(skrol)).toBeGreaterThan(0)
+        expect((await kepala.boundingBox())?.y ?? -Infinity).toBeLessThan(atas)
+      } else {
+        // Every opacity the large title takes while the finger moves is recorded.
+        const blok = page.locator('[data-tab="modul"]').getByTestId('blok-tajuk')
+        await blok.evaluate((el) => {
+          const w = window as unknown as { legapTajuk: string[] }
+          w.legapTajuk = []
+          new MutationObserver(() => w.legapTajuk.push(el.style.opacity)).observe(el, { attributes: true, attributeFilter: ['style'] })
+        })
 
-      await seretSehingga(page, skrol, keluar)
-      expect(await scrollTop(skrol)).toBeGreaterThan(0)
-      const legap = await page.evaluate(() => (window as unknown as { legapTajuk: string[] }).legapTajuk.map(Number))
-      expect(legap.some((v) => v > 0 && v < 1)).toBe(true)
+        await seretSehingga(page, skrol, keluar)
+        expect(await scrollTop(skrol)).toBeGreaterThan(0)
+        const legap = await page.evaluate(() => (window as unknown as { legapTajuk: string[] }).legapTajuk.map(Number))
+        expect(legap.some((v) => v > 0 && v < 1)).toBe(true)
+      }
       await tangkap('log-keluar')
       await semakAkses(page, 'log-keluar')
       await semakAksesGelap(page, 'log-keluar')

@@ -1,26 +1,25 @@
-// Cikgu Aminah's class broadcast for 5 Bestari, driven as a finger would from the "Siaran Kelas"
-// tile of her module menu: a whole-class broadcast with phrase 2 and the reply switch, its
+// Cikgu Aminah's class broadcast for 5 Bestari, driven as a finger would from the "Siaran" action
+// of her home's card: a whole-class broadcast with phrase 2 and the reply switch, its
 // countdown, result and read count; the guardians of five chosen pupils; two staff; a refusal;
 // "Batal" at nine seconds; and once in English. Pictures in both themes.
 import type { Locator, Page } from '@playwright/test'
 import { siaranKelasLalu } from '../pelayan_contoh/tindakan/siaran_kelas'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, scrollTop, seretMenuKe } from './jari'
-import { bukaTabModul, masukSebagai } from './masuk'
+import { Jari, scrollTop } from './jari'
+import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
 // A Tuesday of term, 7:42 in the morning.
 const KINI = '2026-03-10T07:42:00+08:00'
 
 async function bukaSiaranKelas(page: Page): Promise<Locator> {
-  await bukaTabModul(page)
-  const menu = page.getByTestId('modul-guru')
-  await expect(menu).toBeInViewport()
-  const jubin = menu.getByTestId('jubin-Siaran Kelas')
-  await expect(jubin).toBeAttached()
-  if (!(await jubin.isVisible()) || !(await jubin.evaluate((el) => el.getBoundingClientRect().bottom < innerHeight - 90))) await seretMenuKe(page, menu, jubin)
-  await jubin.tap()
+  // From the glance page, where the app opens, to the home tab, as the other journeys go.
+  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await page.getByRole('tab', { name: /^(Utama|Home)$/ }).tap()
+  const kad = page.getByTestId('skrin-utama-guru').getByTestId('kad-guru')
+  await expect(kad).toBeInViewport()
+  await kad.getByRole('button', { name: /Siaran kepada penjaga|Broadcast to parents/ }).tap()
   const skrin = page.getByTestId('siaran-kelas')
   await expect(skrin).toBeVisible()
   return skrin

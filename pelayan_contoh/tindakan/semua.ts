@@ -4,6 +4,7 @@ import type { TakrifTindakan } from '../jenis'
 import { tindakanAkaun } from './akaun'
 import { tindakanAwam } from './awam'
 import { tindakanDaftarSekolah } from './daftar_sekolah'
+import { tindakanHomeGuru } from './home_guru'
 import { tindakanHomePenjaga } from './home_penjaga'
 import { tindakanKehadiran } from './kehadiran'
 import { tindakanKodSandaran } from './kod_sandaran'
@@ -33,4 +34,5 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanMesej,
   tindakanSiaranKelas,
   tindakanKehadiran,
+  tindakanHomeGuru,
 ]

@@ -1,9 +1,9 @@
 // What the shell and the role homes load after sign-in: the school's enabled modules and brand
-// ("menu"), the role dashboards, the office summary, the pop-up notice and the glance calendars.
+// ("menu"), the role dashboards, the office summary and the glance calendars. The teacher's
+// dashboard and the pop-up notice are the teacher home's (home_guru.ts).
 import { anakOrang, guruOrang, kelasMurid, type DataDemo, type MuridDemo, type SekolahDemo } from '../data_demo'
 import { berjaya, gagal, type SesiAktif, type TakrifTindakan } from '../jenis'
 import { hariSekolahKini, jadualGuruPada } from '../model_sekolah'
-import { kelasKehadiranGuru } from './kehadiran'
 
 const STAF = ['admin', 'kerani', 'guru'] as const
 
@@ -117,12 +117,6 @@ export const tindakanShell: readonly TakrifTindakan[] = [
     },
   },
   {
-    nama: 'dashboard_guru',
-    kaedah: 'GET',
-    peranan: ['guru'],
-    kendali: (p, k) => (p.sesi ? berjaya({ guru: { nama: p.sesi.pengguna.nama }, kelas: [], kelas_saya: kelasKehadiranGuru(k.data, p.sesi, k.kini()), tugasan: [] }) : tanpaSesi()),
-  },
-  {
     nama: 'dashboard_pelajar',
     kaedah: 'GET',
     peranan: ['pelajar'],
@@ -174,7 +168,6 @@ export const tindakanShell: readonly TakrifTindakan[] = [
       })
     },
   },
-  { nama: 'notis_popup', kaedah: 'GET', kendali: () => berjaya({ notis: null }) },
   { nama: 'sekilas_penjaga_kalendar', kaedah: 'GET', peranan: ['penjaga'], kendali: (_p, k) => berjaya({ acara: acaraBulan(k.kini()) }) },
   { nama: 'sekilas_pelajar_kalendar', kaedah: 'GET', peranan: ['pelajar'], kendali: (_p, k) => berjaya({ acara: acaraBulan(k.kini()) }) },
   { nama: 'sekilas_staf_kalendar', kaedah: 'GET', peranan: [...STAF], kendali: (_p, k) => berjaya({ acara: acaraBulan(k.kini()) }) },

@@ -1,6 +1,6 @@
-// The teacher dashboard ("dashboard_guru") as far as the app frame and the teachers' menu need it
-// today: the teacher's classes and today's timetable, whose lessons the lesson bell rings before.
-// The teacher home builds its sections on the same holder.
+// The teacher dashboard ("dashboard_guru"): the teacher's form classes and today's timetable,
+// whose lessons the lesson bell rings before, and the whole answer, which the teacher home reads
+// key by key (the week, marks to enter, teaching hours, the latest achievement).
 import { queryOptions, useQuery } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { GagalApi, useApi, type ApiClient } from '../../core/api/api'
@@ -15,6 +15,8 @@ export interface DashboardGuru {
   readonly kelas_saya: readonly ObjekJson[]
   /** The elements of "jadual_hari_ini" that are objects, in order. */
   readonly jadual_hari_ini: readonly ObjekJson[]
+  /** The answer's `data` object as it came (empty when it had none). */
+  readonly peta: ObjekJson
 }
 
 const objekDalam = (v: unknown): ObjekJson[] => (Array.isArray(v) ? v.filter(isObjek) : [])
@@ -23,7 +25,11 @@ export const DashboardGuru = {
   /** Never throws: a missing or malformed list is an empty one. */
   daripada(v: unknown): DashboardGuru {
     const d = isObjek(v) ? v : {}
-    return Object.freeze({ kelas_saya: Object.freeze(objekDalam(d.kelas_saya)), jadual_hari_ini: Object.freeze(objekDalam(d.jadual_hari_ini)) })
+    return Object.freeze({
+      kelas_saya: Object.freeze(objekDalam(d.kelas_saya)),
+      jadual_hari_ini: Object.freeze(objekDalam(d.jadual_hari_ini)),
+      peta: d,
+    })
   },
 }
 

@@ -35,7 +35,7 @@ describe('kumpulanGuru', () => {
     const g = kumpulanGuru('', true, new Map(), null, TAB_GURU)
     for (const x of ['Kelas', 'Kehadiran', 'Mesej', 'Feed', 'Papan Pemuka']) expect(label(g)).not.toContain(x)
     expect(g[0]!.jubin[0]!.label).toBe('Pelajar')
-    expect(label(g)).toHaveLength(17)
+    expect(label(g)).toHaveLength(16)
     expect([...kunciDikenali()].sort()).toEqual(
       ['disiplin', 'jadual', 'kehadiran', 'kelas', 'kerja_rumah', 'manual', 'mesej', 'pbd', 'pelajar', 'peperiksaan', 'pengecualian', 'rancangan', 'rancangan&action=admin_feedback', 'sokongan'].sort(),
     )
@@ -48,7 +48,6 @@ describe('kumpulanGuru', () => {
     expect(label(g)).toEqual([
       'Status Yuran Kelas',
       'Pengecualian',
-      'Siaran Kelas',
       'Peperiksaan',
       'Makluman sekolah',
       'Sekilas',
@@ -71,7 +70,7 @@ describe('kumpulanGuru', () => {
 
   it('hides the class-only tiles without a class of one\'s own', () => {
     const l = label(kumpulanGuru('', false, new Map(), null, TAB_GURU))
-    for (const x of ['PBD · TP', 'Status Yuran Kelas', 'Pengecualian', 'Siaran Kelas']) expect(l).not.toContain(x)
+    for (const x of ['PBD · TP', 'Status Yuran Kelas', 'Pengecualian']) expect(l).not.toContain(x)
     expect(l).toHaveLength(13)
   })
 

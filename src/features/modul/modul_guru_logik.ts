@@ -20,7 +20,6 @@ export const JenisTujuan = {
   tandaKelas: 'tandaKelas',
   yuranKelas: 'yuranKelas',
   pbd: 'pbd',
-  siaranKelas: 'siaranKelas',
 } as const
 export type JenisTujuan = (typeof JenisTujuan)[keyof typeof JenisTujuan]
 
@@ -94,7 +93,6 @@ export const KATALOG_GURU: readonly KumpulanModul[] = [
       j('Maklum Balas Pelajar', IKON.bualHati, 'feedback maklum balas', web('rancangan&action=admin_feedback'), 'rancangan'),
       j('Status Yuran Kelas', IKON.dompet, 'yuran bayaran kelas tunggakan', ke('yuranKelas'), null, true),
       j('Pengecualian', IKON.tolak, 'yuran pengecualian mohon', web('pengecualian'), null, true),
-      j('Siaran Kelas', IKON.hebahan, 'siaran mesej penjaga murid staf kelas', ke('siaranKelas'), null, true),
     ],
   },
   {

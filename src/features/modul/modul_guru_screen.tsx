@@ -5,12 +5,12 @@
 //
 // The catalogue is filtered by the pages the school's menu lists, not by the enabled-module
 // set; pages the catalogue does not know come in a last group of their own.
-import { useEffect, useRef, useState } from 'react'
+import { memo, useEffect, useRef, useState } from 'react'
 import { useAtomValue } from 'jotai'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { tr } from '../../i18n/tr'
 import { useApi } from '../../core/api/api'
-import { TajukBesarSliver } from '../../core/chrome'
+import { KepalaUtamaGuru } from '../../core/utama/kepala_utama_guru'
 import { IkonGaris } from '../../core/ikon/ikon_garis'
 import { LatarHalaman } from '../../core/kit/kad'
 import { KeadaanKosong } from '../../core/kit/keadaan_kosong'
@@ -35,8 +35,8 @@ import { kerjaTertundaProvider } from '../../core/kerja_tertunda/kerja_tertunda'
 import { bukaPbd, bukaYuranKelas } from '../kelas/buka_kelas'
 import { bukaKerjaGuru } from '../kerja/buka_kerja_guru'
 import { bukaMarkahGuru } from '../markah/buka_markah_guru'
-import { bukaSiaran } from '../mesej/siaran_kelas/buka_siaran_kelas'
 import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
+import { useBelumDibaca } from '../notifikasi/notifikasi_data'
 import { bukaNotisGuru } from '../notis_guru/buka_notis_guru'
 import { bukaProfil } from '../profil/buka_profil'
 import { bukaRovazOv } from '../rovaz_ov/buka_rovaz_ov'
@@ -66,6 +66,11 @@ const IKON = {
   tanya: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zM9.1 9a3 3 0 0 1 5.8 1c0 2-3 3-3 3M12 17h.01',
   anakPanah: 'M7 16V4M3 8l4-4 4 4M17 8v12M21 16l-4 4-4-4',
 }
+
+/** The tab's header: it watches the unread count alone, so a new count redraws the header only. */
+const KepalaModul = memo(function KepalaModul({ subtajuk }: { readonly subtajuk: string }) {
+  return <KepalaUtamaGuru tajuk={tr('Modul')} subtajuk={subtajuk} belumDibaca={useBelumDibaca()} kunciSubtajuk="subtajuk-modul" />
+})
 
 export function ModulGuruScreen() {
   const skop = useSkop()
@@ -146,9 +151,6 @@ export function ModulGuruScreen() {
       case 'pbd':
         if (f.kelasId !== null) void bukaPbd(navigator, { kelasId: f.kelasId })
         return
-      case 'siaranKelas':
-        if (f.kelasId !== null) void bukaSiaran(navigator, f.kelasId)
-        return
     }
   }
   const bukaCatat = (t: JubinModul) => {
@@ -214,11 +216,8 @@ export function ModulGuruScreen() {
         }}
       >
         <div data-testid="modul-guru">
-          <TajukBesarSliver tajuk={tr('Modul')} />
+          <KepalaModul subtajuk={tr('{nama} · {n} modul guru', { nama: sapaanCikgu(auth.nama), n: bilSemua })} />
           <div className="modul-guru">
-            <p className="guru-hasil" data-testid="subtajuk-modul" style={{ fontSize: saizTeks(14), marginTop: -8 }}>
-              {tr('{nama} · {n} modul guru', { nama: sapaanCikgu(auth.nama), n: bilSemua })}
-            </p>
             <div>
               <PilCariModul nilai={carian} padaUbah={setCarian} padaPadam={padam} kunciMedan="cari-modul" kunciPadam="padam-cari" />
               {cari !== '' && (

@@ -3,12 +3,14 @@
 // bells in headers only read its current or last value.
 import { queryOptions, useQuery } from '@tanstack/react-query'
 import { GagalApi, useApi, type ApiClient } from '../../core/api/api'
-import { isObjek } from '../../core/api/baca_json'
+import { isObjek, senaraiObjek, type ObjekJson } from '../../core/api/baca_json'
 import { tr } from '../../i18n/tr'
 import { tindakanMesej } from '../../core/api/tindakan_mesej'
 
 export interface RingkasanNotifikasi {
   readonly belumDibaca: number
+  /** The first page's notifications, objects only, in order (the teacher home shows the unread ones). */
+  readonly senarai: readonly ObjekJson[]
 }
 
 /** The summary's `belumDibaca` (or the answer's `belum_dibaca`) as a whole number, 0 when absent. */
@@ -22,7 +24,7 @@ export function belumDibaca(ringkasan: unknown): number {
 export const RingkasanNotifikasi = {
   /** Never throws: anything malformed counts as nothing unread. */
   daripada(v: unknown): RingkasanNotifikasi {
-    return Object.freeze({ belumDibaca: belumDibaca(v) })
+    return Object.freeze({ belumDibaca: belumDibaca(v), senarai: Object.freeze(senaraiObjek(isObjek(v) ? v.senarai : null)) })
   },
 }
 

@@ -1,0 +1,63 @@
+// The stand-in's teacher home: the dashboard from the school model (today's lessons with the
+// break, the form class, the week, the day off), the assistant board's seven-day silence, and
+// the staff notice until it is read.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { objek, panggil } from '../bantuan_ujian'
+import { mulaPelayan, type PelayanContoh } from '../pelayan'
+import { masukDemo } from './bantuan_masuk'
+
+let pelayan: PelayanContoh
+beforeAll(async () => {
+  pelayan = await mulaPelayan({ skrip: true, senyap: true })
+})
+afterAll(() => pelayan.tutup())
+
+const data = (r: { json: unknown }) => objek(objek(r.json).data)
+
+describe('the teacher home', () => {
+  it("gives Cikgu Aminah's Wednesday from the model, and an empty timetable on a Saturday", async () => {
+    pelayan.setSemula(Date.parse('2026-03-11T07:20:00+08:00'))
+    const token = await masukDemo(pelayan.url, '800101-10-1234')
+    const d = data(await panggil(pelayan.url, 'dashboard_guru', { token }))
+    const slot = d.jadual_hari_ini as Record<string, unknown>[]
+    expect(slot[0]).toMatchObject({ jenis_slot: 'subjek', masa_mula: '07:30', masa_tamat: '08:00', nama_kelas: '4 Bestari', nama_subjek: 'Matematik', bilik: 'Bilik 4 Bestari' })
+    expect(slot[1]).toMatchObject({ nama_kelas: '5 Bestari', bil_pelajar: 32, kelas_id: 1109 })
+    expect(slot.filter((s) => s.jenis_slot === 'rehat')).toEqual([{ jenis_slot: 'rehat', masa_mula: '09:30', masa_tamat: '10:00', nama_subjek: 'Rehat' }])
+    expect(d.kelas_saya).toMatchObject([{ kelas_id: 1109, nama_kelas: '5 Bestari', kehadiran_ditanda: false, merit_minggu: 6, hadir_terakhir: { jumlah: 32, hari: 'Selasa' } }])
+    expect(d).toMatchObject({ hari_sekolah: true, perlu_markah: { belum: 12, tajuk: 'Ujian 1', kelas: '5 Bestari' }, jam_mengajar_bulan: 7.5, jadual_minggu: { esok_hari: 'Khamis', esok_mula: '08:00' } })
+    expect(objek(d.jadual_minggu).waktu).toBeGreaterThan(0)
+
+    pelayan.setSemula(Date.parse('2026-03-14T09:00:00+08:00'))
+    const sabtu = data(await panggil(pelayan.url, 'dashboard_guru', { token: await masukDemo(pelayan.url, '800101-10-1234') }))
+    expect(sabtu).toMatchObject({ hari_sekolah: false, jadual_hari_ini: [] })
+    expect(sabtu.kelas_saya).toHaveLength(1)
+  })
+
+  it('refuses the dashboard to a parent; keeps a silence per user for seven days until shown again', async () => {
+    pelayan.setSemula(Date.parse('2026-03-11T07:20:00+08:00'))
+    expect((await panggil(pelayan.url, 'dashboard_guru', { token: await masukDemo(pelayan.url, '850505-14-5678') })).status).toBe(403)
+    const token = await masukDemo(pelayan.url, '800101-10-1234')
+    expect(data(await panggil(pelayan.url, 'rovaz_ov_papan', { token }))).toMatchObject({ senyap: null, bil_draf: 2 })
+    expect(data(await panggil(pelayan.url, 'rovaz_ov_senyap', { token, badan: {} }))).toEqual({ senyap_label: '18 Mac' })
+    expect(data(await panggil(pelayan.url, 'rovaz_ov_papan', { token }))).toMatchObject({ senyap: '18 Mac', senyap_label: '18 Mac' })
+    const admin = await masukDemo(pelayan.url, 'admin.demo')
+    expect(data(await panggil(pelayan.url, 'rovaz_ov_papan', { token: admin })).senyap).toBeNull()
+    pelayan.aturJam(Date.parse('2026-03-18T07:21:00+08:00'))
+    expect(data(await panggil(pelayan.url, 'rovaz_ov_papan', { token })).senyap).toBeNull()
+    pelayan.aturJam(Date.parse('2026-03-11T07:20:00+08:00'))
+    await panggil(pelayan.url, 'rovaz_ov_senyap', { token, badan: {} })
+    await panggil(pelayan.url, 'rovaz_ov_hidupkan', { token, badan: {} })
+    expect(data(await panggil(pelayan.url, 'rovaz_ov_papan', { token })).senyap).toBeNull()
+  })
+
+  it('shows the staff notice until it is marked read, and none to a parent', async () => {
+    pelayan.setSemula(Date.parse('2026-03-11T07:20:00+08:00'))
+    const token = await masukDemo(pelayan.url, '800101-10-1234')
+    const notis = objek(data(await panggil(pelayan.url, 'notis_popup', { token })).notis)
+    expect(notis).toMatchObject({ tajuk: 'Mesyuarat guru', jenis: 'umum' })
+    expect((await panggil(pelayan.url, 'notis_baca', { token, badan: { id: 1 } })).status).toBe(404)
+    expect((await panggil(pelayan.url, 'notis_baca', { token, badan: { id: notis.id } })).status).toBe(200)
+    expect(data(await panggil(pelayan.url, 'notis_popup', { token })).notis).toBeNull()
+    expect(data(await panggil(pelayan.url, 'notis_popup', { token: await masukDemo(pelayan.url, '850505-14-5678') })).notis).toBeNull()
+  })
+})

@@ -1,0 +1,207 @@
+// What the teacher home loads: the teacher dashboard ("dashboard_guru") from the school model and
+// its clock, the assistant's board for staff with its seven-day silence, and the staff's pop-up
+// notice with its read mark.
+import { guruOrang, type DataDemo, type SekolahDemo } from '../data_demo'
+import { berjaya, gagal, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { tarikhSekolah, tambahHari } from '../jam'
+import { hariPersekolahan, hariSekolahKe, jadualGuruPada, type SlotJadualDemo } from '../model_sekolah'
+import { BENIH_UTAMA_GURU, HADIR_TERAKHIR_BENIH, NOTIS_POPUP_BENIH, PAPAN_AI_BENIH } from './home_guru_benih'
+import { kehadiranRingkas } from './kehadiran'
+
+const SEHARI_MS = 24 * 3600_000
+const SENYAP_MS = 7 * SEHARI_MS
+const HARI_BM = ['', 'Isnin', 'Selasa', 'Rabu', 'Khamis', 'Jumaat', 'Sabtu', 'Ahad']
+const BULAN_PENDEK = ['Jan', 'Feb', 'Mac', 'Apr', 'Mei', 'Jun', 'Jul', 'Ogo', 'Sep', 'Okt', 'Nov', 'Dis']
+/** The morning break between the fourth and the fifth period. */
+const REHAT: Readonly<Record<SekolahDemo['peringkat'], readonly [string, string]>> = { rendah: ['09:30', '10:00'], menengah: ['10:10', '10:30'] }
+
+const tanpaSesi = () => gagal(401, 'Sesi tamat')
+
+interface SimpananUtamaGuru {
+  /** User id → the instant the assistant card's silence ends. */
+  readonly senyap: Map<number, number>
+  /** User ids that marked the pop-up notice read. */
+  readonly dibaca: Set<number>
+}
+
+// Kept with the sheet it belongs to, so a reset of the stand-in starts them again.
+const simpanan = new WeakMap<DataDemo, SimpananUtamaGuru>()
+function simpananBagi(data: DataDemo): SimpananUtamaGuru {
+  let s = simpanan.get(data)
+  if (!s) {
+    s = { senyap: new Map(), dibaca: new Set() }
+    simpanan.set(data, s)
+  }
+  return s
+}
+
+function hariMingguIso(tarikh: string): number {
+  const d = new Date(`${tarikh}T00:00:00Z`).getUTCDay()
+  return d === 0 ? 7 : d
+}
+
+function jsonSlot(data: DataDemo, j: SlotJadualDemo) {
+  const kelas = data.kelas.find((k) => k.id === j.kelasId)
+  return {
+    jenis_slot: 'subjek',
+    masa_mula: j.mula,
+    masa_tamat: j.tamat,
+    nama_kelas: kelas?.nama ?? '',
+    nama_subjek: j.subjek,
+    bilik: j.bilik,
+    bil_pelajar: data.murid.filter((m) => m.kelasId === j.kelasId).length,
+    kelas_id: j.kelasId,
+  }
+}
+
+/** Today's slots of a teacher: the lessons in period order, with the break where it falls among them. */
+function slotHariIni(data: DataDemo, s: SekolahDemo, guruId: number, tarikh: string) {
+  const pelajaran = jadualGuruPada(data.jadual, s, guruId, tarikh)
+  if (pelajaran.length === 0) return []
+  const [mula, tamat] = REHAT[s.peringkat]
+  const slot: Record<string, unknown>[] = []
+  let rehat = false
+  for (const j of pelajaran) {
+    if (!rehat && j.mula >= tamat) {
+      slot.push({ jenis_slot: 'rehat', masa_mula: mula, masa_tamat: tamat, nama_subjek: 'Rehat' })
+      rehat = true
+    }
+    slot.push(jsonSlot(data, j))
+  }
+  return slot
+}
+
+/** The last marked day of a class before `tarikh`: the records of the last two school weeks, else the sheet's figure. */
+function hadirTerakhir(data: DataDemo, s: SekolahDemo, kelasId: number, tarikh: string, bil: number) {
+  for (let n = 1; n <= 10; n++) {
+    const hari = hariSekolahKe(s, tarikh, -n)
+    const r = kehadiranRingkas(data, kelasId, hari)
+    if (r) return { hadir: r.hadir, jumlah: r.jumlah, lewat: r.lewat, hari: HARI_BM[hariMingguIso(hari)] }
+  }
+  const hari = hariSekolahKe(s, tarikh, -1)
+  return { hadir: Math.min(HADIR_TERAKHIR_BENIH.hadir, bil), jumlah: bil, lewat: HADIR_TERAKHIR_BENIH.lewat, hari: HARI_BM[hariMingguIso(hari)] }
+}
+
+function dashboardGuru(data: DataDemo, sesi: SesiAktif, kini: number) {
+  const s = sesi.sekolah
+  const g = guruOrang(data, sesi.pengguna.id, s.id)
+  const tarikh = tarikhSekolah(kini)
+  const sekolahHariIni = hariPersekolahan(s, tarikh)
+  if (!g) return { guru: { nama: sesi.pengguna.nama }, kelas: [], tugasan: [], jadual_hari_ini: [], kelas_saya: [], jadual_minggu: { waktu: 0 }, hari_sekolah: sekolahHariIni }
+  const benih = BENIH_UTAMA_GURU[g.id]
+  const kelasSaya = data.kelas
+    .filter((k) => k.guruKelasId === g.id)
+    .map((k) => {
+      const bil = data.murid.filter((m) => m.kelasId === k.id).length
+      const r = kehadiranRingkas(data, k.id, tarikh)
+      return {
+        kelas_id: k.id,
+        nama_kelas: k.nama,
+        bil_pelajar: bil,
+        kehadiran_ditanda: r !== null,
+        kehadiran_ringkas: r,
+        hadir_terakhir: hadirTerakhir(data, s, k.id, tarikh, bil),
+        merit_minggu: benih?.meritMinggu[k.id] ?? 0,
+      }
+    })
+  const waktu = data.jadual.filter((j) => j.guruId === g.id).length
+  const esok = hariSekolahKe(s, tarikh, 1)
+  const pertama = jadualGuruPada(data.jadual, s, g.id, esok)[0]
+  const esokKelas = pertama ? data.kelas.find((k) => k.id === pertama.kelasId) : undefined
+  return {
+    guru: { nama: sesi.pengguna.nama },
+    kelas: [],
+    tugasan: [],
+    jadual_hari_ini: sekolahHariIni ? slotHariIni(data, s, g.id, tarikh) : [],
+    kelas_saya: kelasSaya,
+    jadual_minggu: {
+      waktu,
+      ...(pertama ? { esok_hari: HARI_BM[hariMingguIso(esok)], esok_mula: pertama.mula, esok_subjek: pertama.subjek, esok_kelas: esokKelas?.nama ?? '' } : {}),
+    },
+    hari_sekolah: sekolahHariIni,
+    perlu_markah: benih ? { ...benih.perluMarkah } : { belum: 0, tajuk: '', kelas: '' },
+    ...(benih ? { jam_mengajar_bulan: benih.jamMengajarBulan } : {}),
+    ...(benih?.pencapaian
+      ? {
+          pencapaian_terkini: {
+            pelajar_nama: benih.pencapaian.pelajarNama,
+            teks: benih.pencapaian.teks,
+            mata: benih.pencapaian.mata,
+            tarikh: tambahHari(tarikh, -benih.pencapaian.hariLalu),
+            kelas: benih.pencapaian.kelas,
+          },
+        }
+      : {}),
+  }
+}
+
+/** The label of a silence's end: "18 Mac", school time. */
+function labelSenyap(ms: number): string {
+  const t = tarikhSekolah(ms)
+  return `${Number(t.slice(8, 10))} ${BULAN_PENDEK[Number(t.slice(5, 7)) - 1]}`
+}
+
+function papan(data: DataDemo, penggunaId: number, kini: number) {
+  const hingga = simpananBagi(data).senyap.get(penggunaId)
+  const senyap = hingga !== undefined && hingga > kini ? labelSenyap(hingga) : null
+  return { senyap, senyap_label: senyap, bil_draf: PAPAN_AI_BENIH.bilDraf, ayat: PAPAN_AI_BENIH.ayat, rehat: false }
+}
+
+const STAF = ['guru', 'admin', 'kerani'] as const
+
+export const tindakanHomeGuru: readonly TakrifTindakan[] = [
+  {
+    nama: 'dashboard_guru',
+    kaedah: 'GET',
+    peranan: ['guru'],
+    kendali: (p, k) => (p.sesi ? berjaya(dashboardGuru(k.data, p.sesi, k.kini())) : tanpaSesi()),
+  },
+  {
+    nama: 'rovaz_ov_papan',
+    kaedah: 'GET',
+    peranan: [...STAF],
+    kendali: (p, k) => (p.sesi ? berjaya(papan(k.data, p.sesi.pengguna.id, k.kini())) : tanpaSesi()),
+  },
+  {
+    nama: 'rovaz_ov_senyap',
+    kaedah: 'POST',
+    peranan: [...STAF],
+    kendali: (p, k) => {
+      if (!p.sesi) return tanpaSesi()
+      const hingga = k.kini() + SENYAP_MS
+      simpananBagi(k.data).senyap.set(p.sesi.pengguna.id, hingga)
+      return berjaya({ senyap_label: labelSenyap(hingga) })
+    },
+  },
+  {
+    nama: 'rovaz_ov_hidupkan',
+    kaedah: 'POST',
+    peranan: [...STAF],
+    kendali: (p, k) => {
+      if (!p.sesi) return tanpaSesi()
+      simpananBagi(k.data).senyap.delete(p.sesi.pengguna.id)
+      return berjaya({})
+    },
+  },
+  {
+    // The staff's notice until it is marked read; nobody else has one.
+    nama: 'notis_popup',
+    kaedah: 'GET',
+    kendali: (p, k) => {
+      const s = p.sesi
+      const staf = s !== null && s !== undefined && STAF.some((r) => s.akaun.roles.includes(r))
+      return berjaya({ notis: staf && !simpananBagi(k.data).dibaca.has(s.pengguna.id) ? { ...NOTIS_POPUP_BENIH } : null })
+    },
+  },
+  {
+    nama: 'notis_baca',
+    kaedah: 'POST',
+    kendali: (p, k) => {
+      if (!p.sesi) return tanpaSesi()
+      const id = Number((p.badan as Record<string, unknown> | null)?.id)
+      if (id !== NOTIS_POPUP_BENIH.id) return gagal(404, 'Notis tidak dijumpai.')
+      simpananBagi(k.data).dibaca.add(p.sesi.pengguna.id)
+      return berjaya({})
+    },
+  },
+]

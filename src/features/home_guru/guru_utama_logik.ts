@@ -1,0 +1,237 @@
+// The teacher's day, read from the dashboard's slot and class objects: which lesson is on now or
+// next, which form classes still need marking, a slot's sub-line, a class's three figure tiles,
+// the class id of a slot, and what the home decides from them (the teacher's situation, the
+// marked summary, the attendance count). Pure: "now" is the caller's school time, never the
+// device's zone, and missing or mistyped keys never fail.
+import { isObjek, senaraiObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
+import { hariIkutBahasa, julatMasa, type WaktuSekolah } from '../../core/masa_sekolah'
+import type { DitandaUg } from '../../core/utama/ditanda_ug'
+import { tr } from '../../i18n/tr'
+
+export { bilaNotis } from '../../core/masa_sekolah'
+
+export type FasaKelas = 'sedangBerlangsung' | 'seterusnya'
+
+/** The lesson on now (or next) among today's slots. */
+export interface KelasSekarang {
+  /** The very object of the input list. */
+  readonly slot: ObjekJson
+  readonly fasa: FasaKelas
+  /** Minutes until it starts; none while it is in progress. */
+  readonly minit: number | null
+}
+
+const NOMBOR_BULAT = /^\d+$/
+
+/** Minutes of the day of a time text ("07:30", "07:30:00"); none when it is not one. */
+export function minitMasa(v: unknown): number | null {
+  const bahagian = teksPapar(v).split(':')
+  if (bahagian.length < 2) return null
+  const [j = '', m = ''] = bahagian.map((b) => b.trim())
+  if (!NOMBOR_BULAT.test(j) || !NOMBOR_BULAT.test(m)) return null
+  return Number(j) * 60 + Number(m)
+}
+
+/** Whether a slot is a lesson: `jenis_slot` "subjek", or missing. */
+export function slotSubjek(slot: ObjekJson): boolean {
+  return (slot.jenis_slot ?? 'subjek') === 'subjek'
+}
+
+/** Today's lessons of the dashboard, in the answer's order. */
+export function pelajaranHariIni(dashboard: ObjekJson): ObjekJson[] {
+  return senaraiObjek(dashboard.jadual_hari_ini).filter(slotSubjek)
+}
+
+/**
+ * The lesson in progress at `kini`, else the next one; none when every lesson is over. A lesson
+ * ending exactly now is over; of lessons starting together the first listed wins; breaks and
+ * slots with unreadable times are never chosen.
+ */
+export function kelasSekarang(slot: readonly ObjekJson[], kini: WaktuSekolah): KelasSekarang | null {
+  const m = kini.jam * 60 + kini.minit
+  const pelajaran = slot
+    .filter(slotSubjek)
+    .map((s) => ({ s, mula: minitMasa(s.masa_mula), tamat: minitMasa(s.masa_tamat) }))
+    .filter((p): p is { s: ObjekJson; mula: number; tamat: number } => p.mula !== null && p.tamat !== null)
+    // A stable sort: equal starts keep the list's order.
+    .sort((a, b) => a.mula - b.mula)
+  for (const p of pelajaran) {
+    if (p.tamat <= m) continue
+    return p.mula <= m ? { slot: p.s, fasa: 'sedangBerlangsung', minit: null } : { slot: p.s, fasa: 'seterusnya', minit: p.mula - m }
+  }
+  return null
+}
+
+/** Whether today is a school day: only the boolean false says it is not. */
+export function hariSekolah(dashboard: ObjekJson): boolean {
+  return dashboard.hari_sekolah !== false
+}
+
+/** The form classes whose attendance is not marked today (none on a day without school). */
+export function kelasPerluTanda(dashboard: ObjekJson): ObjekJson[] {
+  if (!hariSekolah(dashboard)) return []
+  return senaraiObjek(dashboard.kelas_saya)
+    .filter((k) => k.kehadiran_ditanda !== true)
+    .map((k) => ({ ...k }))
+}
+
+/** A number as the dashboard may send it: a JSON number, or a text of one; 0 otherwise. */
+export function angka(v: unknown): number {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : 0
+  const t = teksPapar(v).trim()
+  if (t === '') return 0
+  const n = Number(t)
+  return Number.isFinite(n) ? n : 0
+}
+
+/** A pupil count to show: a JSON number above 0, whole; none otherwise. */
+export function bilPelajar(v: unknown): number | null {
+  return typeof v === 'number' && Number.isFinite(v) && v > 0 ? Math.trunc(v) : null
+}
+
+/** A slot's sub-line: subject · room (or `ganti`) · pupils, the empty parts left out. */
+export function subSlot(slot: ObjekJson, { ganti }: { readonly ganti?: string } = {}): string {
+  const bilik = teksPapar(slot.bilik).trim()
+  const bil = bilPelajar(slot.bil_pelajar)
+  return [teksPapar(slot.nama_subjek).trim(), bilik !== '' ? bilik : (ganti ?? ''), bil !== null ? tr('{n} murid', { n: bil }) : '']
+    .filter((b) => b !== '')
+    .join(' · ')
+}
+
+/** A slot's time range: 7:30–8:30. */
+export function julatSlot(slot: ObjekJson): string {
+  return julatMasa(slot.masa_mula, slot.masa_tamat)
+}
+
+export type JenisUbin = 'hadir' | 'lewat' | 'merit'
+
+export interface UbinKelas {
+  readonly jenis: JenisUbin
+  readonly label: string
+  readonly nilai: string
+}
+
+const bulat = (v: unknown) => Math.trunc(angka(v))
+
+/** A form class's three tiles: present (today, else the last marked day), late, the week's merits. */
+export function ubinKelas(kelas: ObjekJson): UbinKelas[] {
+  const murid = bulat(kelas.bil_pelajar)
+  const ringkas = kelas.kehadiran_ringkas
+  const terakhir = kelas.hadir_terakhir
+  let hadir: UbinKelas
+  let lewat: unknown
+  if (kelas.kehadiran_ditanda === true && isObjek(ringkas)) {
+    hadir = { jenis: 'hadir', label: tr('Hadir hari ini'), nilai: `${bulat(ringkas.hadir)}/${murid}` }
+    lewat = ringkas.lewat
+  } else if (isObjek(terakhir)) {
+    const hari = teksPapar(terakhir.hari).trim()
+    hadir = {
+      jenis: 'hadir',
+      label: tr('Hadir {hari}', { hari: hari === '' ? tr('lepas') : hariIkutBahasa(hari) }),
+      nilai: `${bulat(terakhir.hadir)}/${terakhir.jumlah == null ? murid : bulat(terakhir.jumlah)}`,
+    }
+    lewat = terakhir.lewat
+  } else {
+    hadir = { jenis: 'hadir', label: tr('Hadir'), nilai: '—' }
+    lewat = 0
+  }
+  return [hadir, { jenis: 'lewat', label: tr('Lewat'), nilai: String(bulat(lewat)) }, { jenis: 'merit', label: tr('Merit minggu ini'), nilai: `+${bulat(kelas.merit_minggu)}` }]
+}
+
+/** The class id of a slot from the form class of the same name; none when none matches or it has no id. */
+export function kelasIdUntuk(slot: ObjekJson, kelasSaya: readonly ObjekJson[]): number | null {
+  const k = kelasSaya.find((x) => x.nama_kelas === slot.nama_kelas)
+  return k && typeof k.kelas_id === 'number' && Number.isInteger(k.kelas_id) ? k.kelas_id : null
+}
+
+/** The text with a word joiner after every slash, so no line breaks right after one. */
+export function tanpaPutusGaris(teks: string): string {
+  return teks.replaceAll('/', '/\u2060')
+}
+
+// ---- What the home decides from the dashboard ----
+
+/** The teacher's situation. */
+export type KeadaanHero = 'tiadaKelas' | 'kelas' | 'bukanGuruKelas'
+
+export type { DitandaUg } from '../../core/utama/ditanda_ug'
+
+/** The form class the hero card and its marking follow: the current lesson's, else the first. */
+export function kelasHero(kini: KelasSekarang | null, kelasSaya: readonly ObjekJson[]): ObjekJson | null {
+  if (kelasSaya.length === 0) return null
+  const sama = kini ? kelasSaya.find((k) => k.nama_kelas === kini.slot.nama_kelas) : undefined
+  return sama ?? kelasSaya[0] ?? null
+}
+
+const integer = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : null)
+
+/** The marked summary of the current lesson's form class; none when there is none or it is unmarked. */
+export function ditanda(kini: KelasSekarang | null, kelasSaya: readonly ObjekJson[]): DitandaUg | null {
+  if (!kini) return null
+  const k = kelasSaya.find((x) => x.nama_kelas === kini.slot.nama_kelas && x.kehadiran_ditanda === true)
+  if (!k) return null
+  const r = k.kehadiran_ringkas
+  if (!isObjek(r)) return { masaTanda: null, hadir: null, tidak: null }
+  const hadir = integer(r.hadir)
+  const jumlah = integer(r.jumlah) ?? integer(k.bil_pelajar)
+  return { masaTanda: typeof r.masa_tanda === 'string' ? r.masa_tanda : null, hadir, tidak: hadir !== null && jumlah !== null ? jumlah - hadir : null }
+}
+
+/** What the home's body is built from. */
+export interface BadanGuru {
+  readonly lessons: readonly ObjekJson[]
+  readonly kelasSaya: readonly ObjekJson[]
+  readonly minggu: ObjekJson | null
+  /** No form class, no lesson today and no period in the week. */
+  readonly tiada: boolean
+  readonly kini: KelasSekarang | null
+  readonly hero: KeadaanHero
+  readonly kelasHero: ObjekJson | null
+  readonly ditanda: DitandaUg | null
+  /** The form classes of the "… belum ditanda hari ini" rows (the current lesson's class left to the card). */
+  readonly barisTanda: readonly ObjekJson[]
+  /** The current lesson counts as one more attendance item. */
+  readonly tandaKini: boolean
+  /** The attendance tab's badge. */
+  readonly bilKehadiran: number
+}
+
+/** Decides the home's situation from the dashboard, `kini` (school time) and whether attendance is on. */
+export function badanGuru(dashboard: ObjekJson, kini: WaktuSekolah, kehadiranAktif: boolean): BadanGuru {
+  const hariIni = senaraiObjek(dashboard.jadual_hari_ini)
+  const lessons = hariIni.filter(slotSubjek)
+  const kelasSaya = senaraiObjek(dashboard.kelas_saya)
+  const minggu = isObjek(dashboard.jadual_minggu) ? dashboard.jadual_minggu : null
+  const waktu = minggu ? (integer(minggu.waktu) ?? 0) : 0
+  const tiada = kelasSaya.length === 0 && lessons.length === 0 && waktu === 0
+  const sekarang = kelasSekarang(hariIni, kini)
+  const hero: KeadaanHero = tiada ? 'tiadaKelas' : kelasSaya.length > 0 ? 'kelas' : 'bukanGuruKelas'
+  const tanda = ditanda(sekarang, kelasSaya)
+  const belumTanda = !tiada && sekarang !== null && tanda === null
+  const namaKini = sekarang ? sekarang.slot.nama_kelas : undefined
+  const barisTanda = tiada || !kehadiranAktif ? [] : kelasPerluTanda(dashboard).filter((k) => namaKini === undefined || k.nama_kelas !== namaKini)
+  const tandaKini = belumTanda && hariSekolah(dashboard) && kehadiranAktif
+  return {
+    lessons,
+    kelasSaya,
+    minggu,
+    tiada,
+    kini: sekarang,
+    hero,
+    kelasHero: kelasHero(sekarang, kelasSaya),
+    ditanda: tanda,
+    barisTanda,
+    tandaKini,
+    bilKehadiran: barisTanda.length + (tandaKini ? 1 : 0),
+  }
+}
+
+/** The distinct subject names of today's lessons, in order of first appearance. */
+export function subjekHariIni(lessons: readonly ObjekJson[]): string[] {
+  const hasil: string[] = []
+  for (const s of lessons) {
+    const n = teksPapar(s.nama_subjek).trim()
+    if (n !== '' && !hasil.includes(n)) hasil.push(n)
+  }
+  return hasil
+}
