@@ -6,6 +6,7 @@ import { tindakanAwam } from './awam'
 import { tindakanDaftarSekolah } from './daftar_sekolah'
 import { tindakanHomePenjaga } from './home_penjaga'
 import { tindakanKehadiran } from './kehadiran'
+import { tindakanKerja } from './kerja'
 import { tindakanKodSandaran } from './kod_sandaran'
 import { tindakanLogMasuk } from './log_masuk'
 import { tindakanMesej } from './mesej'
@@ -31,4 +32,5 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanYuran,
   tindakanMesej,
   tindakanKehadiran,
+  tindakanKerja,
 ]
