@@ -101,7 +101,7 @@ export function maklumBalasQuery(api: ApiClient) {
     queryFn: async (): Promise<readonly KelasMaklumBalas[]> => {
       const r = await tindakanFeed(api).maklumBalasSenarai()
       if (!r.ok) return []
-      return _senarai(r.data?.senarai).map(KelasMaklumBalas.daripada)
+      return _senarai(r.data?.senarai).map((o) => KelasMaklumBalas.daripada(o))
     },
     gcTime: MASA_BUANG_MS,
   })
