@@ -91,15 +91,16 @@ export function KerjaPelajarPage({ jam }: PropsKerjaPelajar) {
     [api, navigator, qc, toast],
   )
 
+  // A failed reload shows its error too: the list on screen would no longer be the server's.
   let isi
-  if (q.data !== undefined) isi = <Isi senarai={q.data} kini={jam()} buka={(k) => void buka(k)} />
-  else if (q.isError)
+  if (q.isError)
     isi = (
       <>
         <div style={{ height: 10 }} />
         <KeadaanRalatKerja ralat={q.error} padaCuba={() => void qc.invalidateQueries({ queryKey: kunciKerjaSenarai() })} />
       </>
     )
+  else if (q.data !== undefined) isi = <Isi senarai={q.data} kini={jam()} buka={(k) => void buka(k)} />
   else
     isi = (
       <div className="kerja-pelajar__pemuat">
