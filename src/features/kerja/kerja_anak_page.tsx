@@ -8,7 +8,8 @@ import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
 import { LatarHalaman } from '../../core/kit/kad'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { saizTeks } from '../../core/kit/teks'
-import { kiniSekolah } from '../../core/masa_sekolah'
+import { useAtomValue } from 'jotai'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { useNavigator } from '../../core/navigator'
 import { varW } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
@@ -91,6 +92,7 @@ function Senarai({ pelajarId }: { readonly pelajarId: number }) {
   const q = useKerjaAnak(pelajarId)
   const qc = useQueryClient()
   const navigator = useNavigator()
+  const jam = useAtomValue(jamUtamaProvider)
   if (q.isError) {
     return <KeadaanRalatKerja ralat={q.error} padaCuba={() => void qc.invalidateQueries({ queryKey: kunciKerjaAnak(pelajarId) })} />
   }
@@ -108,7 +110,7 @@ function Senarai({ pelajarId }: { readonly pelajarId: number }) {
       </p>
     )
   }
-  const kini = kiniSekolah()
+  const kini = jam()
   return (
     <div className="kerja-anak__senarai" data-testid="senaraiKerjaAnak" data-pelajar={pelajarId}>
       {q.data.map((k) => (

@@ -2,6 +2,8 @@
 // hand-in marks it done); the page then closes and gives the list what was marked done, so it
 // can offer the undo. A parent reads it only, with the child's answer and the teacher's mark.
 import { useQuery, useQueryClient } from '@tanstack/react-query'
+import { useAtomValue } from 'jotai'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { useRef, useState, type ReactNode } from 'react'
 import { useApi } from '../../core/api/api'
 import { kunciPermintaanBaru } from '../../core/api/api_client'
@@ -11,7 +13,7 @@ import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
 import { LatarHalaman, kadDekor } from '../../core/kit/kad'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { saizTeks } from '../../core/kit/teks'
-import { bezaHari, hariTarikh, kiniSekolah, parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
+import { bezaHari, hariTarikh, parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
 import { useNavigator } from '../../core/navigator'
 import { useTema } from '../../core/tema/skop_tema'
 import { varSt, varW } from '../../core/tema/warna_css'
@@ -235,7 +237,8 @@ function Isi({ butiran, anak }: { readonly butiran: KerjaButiran; readonly anak:
   const api = useApi()
   const qc = useQueryClient()
   const navigator = useNavigator()
-  const [kini] = useState(kiniSekolah)
+  const jam = useAtomValue(jamUtamaProvider)
+  const [kini] = useState(jam)
   const [jawapan, setJawapan] = useState('')
   const [pautan, setPautan] = useState('')
   const [ralat, setRalat] = useState<string | null>(null)
