@@ -12,7 +12,6 @@ import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { SegarTopi } from '../../core/kit/tarik_segar'
 import { saizTeks } from '../../core/kit/teks'
 import { ToastBuatAsal, useToastBuatAsal, type IsiToastBuatAsal } from '../../core/kit/toast_buat_asal'
-import type { HasilHantar } from '../../core/kit/hos_buat_asal'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
 import { inisialPaparanMurid, namaPendek } from '../../core/nama'
 import { cssInsetBawahNav } from '../../core/nav_bawah'
@@ -34,13 +33,11 @@ import { labelSiap, tajukKerja, teksHantar, trCip } from './kerja_pelajar_logik'
 import type { JenisCipKerja, KerjaBaris } from './kerja_rekod'
 import { CipKerja, KeadaanRalatKerja } from './kerja_widget'
 import { IKON_AMARAN, IKON_KALENDAR } from './ikon_kerja'
+import { pilihanToastKerja } from './kerja_toast'
 import './kerja_pelajar.css'
 
 /** The groups of the list, in the order they are drawn. */
 export type JenisKumpulan = 'lewat' | 'minggu' | 'kemudian' | 'siap'
-
-/** How long the undo of a hand-in is offered. */
-export const TEMPOH_BUAT_ASAL_KERJA_MS = 10_000
 
 function namaKumpulan(j: JenisKumpulan): string {
   switch (j) {
@@ -73,20 +70,16 @@ export function KerjaPelajarPage({ jam }: PropsKerjaPelajar) {
     async (k: KerjaBaris) => {
       const hasil = await bukaKerjaButiran(navigator, k.id)
       if (hasil === null) return
-      toast.mula({
-        mod: 'siap',
-        tempohMs: TEMPOH_BUAT_ASAL_KERJA_MS,
-        tunjukKiraan: false,
-        isi: { teks: tr('{tajuk} ditanda siap', { tajuk: hasil.tajuk }), sub: tr('Boleh dibatalkan dalam 10 saat') },
-        buatAsal: async (): Promise<HasilHantar> => {
+      toast.mula(
+        pilihanToastKerja(hasil, async () => {
           const r = await tindakanKehadiran(api).kerjaBatalHantar(hasil.id)
           // Whatever the answer, the screens show what the server now holds.
           void qc.invalidateQueries({ queryKey: kunciKerjaSenarai() })
           void qc.invalidateQueries({ queryKey: kunciKerjaButiran(hasil.id) })
           void qc.invalidateQueries({ queryKey: kunciDashboardPelajar() })
-          return r.ok ? { ok: true } : { ok: false, mesej: tr('Tidak dapat membuat asal. Cuba lagi sebentar.') }
-        },
-      })
+          return r.ok
+        }),
+      )
     },
     [api, navigator, qc, toast],
   )
