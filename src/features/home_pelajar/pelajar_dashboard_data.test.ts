@@ -8,7 +8,7 @@ import {
   _senarai,
   bezaHari,
   hariTarikh,
-  KelasMaklumBalas,
+  type KelasMaklumBalas,
   maklumBalasQuery,
   masaRingkas,
   namaGuruKelasDashboard,
