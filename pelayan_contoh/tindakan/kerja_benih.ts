@@ -18,6 +18,13 @@ export interface KerjaDemo {
   readonly tarikhAkhir: string | null
   readonly diberi: string
   status: 'aktif' | 'ditutup'
+  readonly lampiran?: readonly LampiranDemo[]
+}
+
+/** A file of a homework, kept in memory as the teacher sent it. */
+export interface LampiranDemo {
+  readonly nama: string
+  readonly bait: Buffer
 }
 
 export interface HantaranDemo {
@@ -35,6 +42,10 @@ export const ID_KELAS_AISYAH = 1109
 export const ID_KELAS_ADAM = 1103
 export const ID_AMINAH = 103
 export const ID_FARID = 3001
+/** Cikgu Lim Mei Ling, who teaches 5 Bestari English. */
+export const ID_LIM = 3002
+export const ID_KELAS_4_BESTARI = 1107
+export const ID_KELAS_5_CERDIK = 1110
 const ID_AISYAH = 501
 
 /** The overdue homework the journeys name. */
@@ -78,6 +89,11 @@ export function benihKerja(data: DataDemo): { kerja: KerjaDemo[]; hantaran: Map<
     k(7007, ID_KELAS_AISYAH, ID_AMINAH, 'Matematik', 'Matematik: Latihan perpuluhan', -1),
     k(7008, ID_KELAS_AISYAH, ID_AMINAH, 'Sains', 'Sains: Eksperimen terapung dan tenggelam', -4),
     k(7009, ID_KELAS_AISYAH, ID_AMINAH, 'Matematik', 'Matematik: Kuiz wang', -6, { status: 'ditutup' }),
+    // Cikgu Aminah's other classes: one with four hand-ins to check, one that every pupil finished.
+    k(7201, ID_KELAS_4_BESTARI, ID_AMINAH, 'Matematik', 'Matematik: Latihan darab', 3, { arahan: 'Muka surat 20 hingga 21.' }),
+    k(7202, ID_KELAS_5_CERDIK, ID_AMINAH, 'Matematik', 'Matematik: Ulang kaji pecahan', -3),
+    // Another teacher's homework in a class she teaches.
+    k(7301, ID_KELAS_AISYAH, ID_LIM, 'Bahasa Inggeris', 'English: Write five sentences', 4),
     k(7101, ID_KELAS_ADAM, ID_FARID, 'Bahasa Melayu', 'Bahasa Melayu: Salin 5 ayat', 2),
     k(7102, ID_KELAS_ADAM, ID_FARID, 'Bahasa Melayu', 'Bahasa Melayu: Baca buku cerita', -1),
   ]
@@ -95,5 +111,13 @@ export function benihKerja(data: DataDemo): { kerja: KerjaDemo[]; hantaran: Map<
       },
     ],
   ])
+  const masa = masaPada(t(-1), '21:00')
+  const murid = (kelasId: number) => data.murid.filter((m) => m.kelasId === kelasId)
+  for (const m of murid(ID_KELAS_4_BESTARI).slice(0, 4)) {
+    hantaran.set(`7201|${m.id}`, { jawapan: 'Siap.', pautanJawapan: '', masa, markah: null, komenGuru: '', disemakPada: null })
+  }
+  for (const m of murid(ID_KELAS_5_CERDIK)) {
+    hantaran.set(`7202|${m.id}`, { jawapan: '', pautanJawapan: '', masa, markah: 80, komenGuru: '', disemakPada: masaPada(t(-1), '22:00') })
+  }
   return { kerja, hantaran }
 }
