@@ -92,8 +92,8 @@ export function benihKerja(data: DataDemo): { kerja: KerjaDemo[]; hantaran: Map<
     // Cikgu Aminah's other classes: one with four hand-ins to check, one that every pupil finished.
     k(7201, ID_KELAS_4_BESTARI, ID_AMINAH, 'Matematik', 'Matematik: Latihan darab', 3, { arahan: 'Muka surat 20 hingga 21.' }),
     k(7202, ID_KELAS_5_CERDIK, ID_AMINAH, 'Matematik', 'Matematik: Ulang kaji pecahan', -3),
-    // Another teacher's homework in a class she teaches.
-    k(7301, ID_KELAS_AISYAH, ID_LIM, 'Bahasa Inggeris', 'English: Write five sentences', 4),
+    // Another teacher's homework in a class she teaches (not Nur Aisyah's, whose list the journeys count).
+    k(7301, ID_KELAS_4_BESTARI, ID_LIM, 'Bahasa Inggeris', 'English: Write five sentences', 4),
     k(7101, ID_KELAS_ADAM, ID_FARID, 'Bahasa Melayu', 'Bahasa Melayu: Salin 5 ayat', 2),
     k(7102, ID_KELAS_ADAM, ID_FARID, 'Bahasa Melayu', 'Bahasa Melayu: Baca buku cerita', -1),
   ]
