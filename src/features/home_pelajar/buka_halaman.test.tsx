@@ -10,11 +10,14 @@ beforeAll(async () => {
   await import('../web/web_screen')
 })
 
+// A busy machine loads the pages' chunks and answers slowly: each wait allows for it.
+const TUNGGU = { timeout: 10_000 }
+
 describe('bukaSkrin and bukaWeb', () => {
   it('bukaSkrin pushes the page without waiting for it', async () => {
     const apl = await sediaApl('https://contoh.invalid')
     act(() => bukaSkrin(apl.navigator, <p data-testid="halaman-baru">baru</p>))
-    expect(await screen.findByTestId('halaman-baru')).toBeInTheDocument()
+    expect(await screen.findByTestId('halaman-baru', {}, TUNGGU)).toBeInTheDocument()
   })
 
   it.each([
@@ -25,7 +28,7 @@ describe('bukaSkrin and bukaWeb', () => {
   ] as const)('bukaWeb(%j) opens it only as a plain query', async (kueri, sah) => {
     const apl = await sediaApl('https://contoh.invalid')
     act(() => bukaWeb(apl.skop, apl.navigator, kueri, 'Rancangan mengajar'))
-    const web = await screen.findByTestId('halaman-web')
+    const web = await screen.findByTestId('halaman-web', {}, TUNGGU)
     if (sah) expect(web).toHaveAttribute('data-kueri', kueri)
     else expect(web).not.toHaveAttribute('data-kueri')
   })

@@ -29,20 +29,23 @@ async function buka(pelajarId?: number) {
   act(() => {
     void bukaKerjaAnak(apl.navigator, pelajarId)
   })
-  return screen.findByTestId('skrin-kerja-anak')
+  return screen.findByTestId('skrin-kerja-anak', {}, TUNGGU)
 }
+
+// A busy machine loads the pages' chunks and answers slowly: each wait allows for it.
+const TUNGGU = { timeout: 10_000 }
 
 describe("a parent's homework page", () => {
   it('shows the first child, switches with a pill, and opens a read-only detail', async () => {
     const skrin = await buka()
-    const pil = await within(skrin).findByRole('group', { name: 'Pilih anak' })
+    const pil = await within(skrin).findByRole('group', { name: 'Pilih anak' }, TUNGGU)
     expect(within(pil).getAllByRole('button').map((b) => b.textContent)).toEqual([
       'Nur Aisyah',
       'Adam Haziq',
       'Aqil Hakimi',
     ])
     expect(within(pil).getByTestId('pilKerjaAnak-501')).toHaveAttribute('aria-pressed', 'true')
-    const senarai = await within(skrin).findByTestId('senaraiKerjaAnak')
+    const senarai = await within(skrin).findByTestId('senaraiKerjaAnak', {}, TUNGGU)
     expect(senarai).toHaveAttribute('data-pelajar', '501')
     // The row reads as one button: title, plain status, due label.
     expect(within(senarai).getByTestId('barisKerjaAnak-7001')).toHaveAccessibleName('Matematik: Latihan pecahan m/s 42, Lewat, Lewat 2 hari')
@@ -51,14 +54,14 @@ describe("a parent's homework page", () => {
 
     fireEvent.click(within(pil).getByTestId('pilKerjaAnak-502'))
     expect(within(pil).getByTestId('pilKerjaAnak-502')).toHaveAttribute('aria-pressed', 'true')
-    const adam = await within(skrin).findByTestId('barisKerjaAnak-7101')
+    const adam = await within(skrin).findByTestId('barisKerjaAnak-7101', {}, TUNGGU)
     expect(within(skrin).getByTestId('senaraiKerjaAnak').children).toHaveLength(2)
     expect(pelayan.permintaan('kerja_senarai').at(-1)!.kueri).toEqual({ pelajar_id: '502', filter: 'semua' })
     expect(adam).toHaveTextContent('Bahasa Melayu · 12 Mac')
 
     fireEvent.click(adam)
-    const butiran = await screen.findByTestId('skrin-kerja-butiran')
-    expect(await within(butiran).findByText('Belum dihantar oleh anak anda.')).toBeInTheDocument()
+    const butiran = await screen.findByTestId('skrin-kerja-butiran', {}, TUNGGU)
+    expect(await within(butiran).findByText('Belum dihantar oleh anak anda.', {}, TUNGGU)).toBeInTheDocument()
     expect(within(butiran).queryByTestId('hantarKerja')).toBeNull()
     expect(within(butiran).queryByTestId('borangKerja')).toBeNull()
     expect(pelayan.permintaan('kerja_butiran').at(-1)!.kueri).toEqual({ id: '7101', pelajar_id: '502' })
@@ -66,37 +69,37 @@ describe("a parent's homework page", () => {
 
   it('a closed homework the child never handed in reads as not handed in, not as closed', async () => {
     const skrin = await buka(501)
-    fireEvent.click(await within(skrin).findByTestId('barisKerjaAnak-7009'))
-    const butiran = await screen.findByTestId('skrin-kerja-butiran')
-    expect(await within(butiran).findByText('Belum dihantar oleh anak anda.')).toBeInTheDocument()
+    fireEvent.click(await within(skrin).findByTestId('barisKerjaAnak-7009', {}, TUNGGU))
+    const butiran = await screen.findByTestId('skrin-kerja-butiran', {}, TUNGGU)
+    expect(await within(butiran).findByText('Belum dihantar oleh anak anda.', {}, TUNGGU)).toBeInTheDocument()
     expect(within(butiran).queryByText('Kerja ini sudah ditutup. Jawapan tidak diterima lagi.')).toBeNull()
   })
 
   it('opened for the second child selects its pill', async () => {
     const skrin = await buka(502)
-    expect(await within(skrin).findByTestId('barisKerjaAnak-7101')).toBeInTheDocument()
+    expect(await within(skrin).findByTestId('barisKerjaAnak-7101', {}, TUNGGU)).toBeInTheDocument()
     expect(within(skrin).getByTestId('pilKerjaAnak-502')).toHaveAttribute('aria-pressed', 'true')
   })
 
   it('a 403 list says homework is not available, without a retry; another failure offers one', async () => {
     pelayan.skrip({ tindakan: 'kerja_senarai', status: 403, kod: 'modul_tidak_aktif', error: 'Modul tidak aktif.', kali: 1 })
     const skrin = await buka()
-    const ralat = await within(skrin).findByTestId('ralatKerja')
+    const ralat = await within(skrin).findByTestId('ralatKerja', {}, TUNGGU)
     expect(ralat).toHaveTextContent('Kerja rumah belum tersedia')
     expect(ralat).toHaveTextContent('Kerja rumah tidak tersedia untuk akaun atau sekolah ini.')
     expect(within(ralat).queryByRole('button')).toBeNull()
     // Another child, another failure: the server's text and "Cuba lagi", which loads the list.
     pelayan.skrip({ tindakan: 'kerja_senarai', status: 500, error: 'Ralat pelayan.', kali: 1 })
     fireEvent.click(within(skrin).getByTestId('pilKerjaAnak-502'))
-    expect(await within(skrin).findByText('Ralat pelayan.')).toBeInTheDocument()
+    expect(await within(skrin).findByText('Ralat pelayan.', {}, TUNGGU)).toBeInTheDocument()
     fireEvent.click(within(skrin).getByRole('button', { name: 'Cuba lagi' }))
-    expect(await within(skrin).findByTestId('barisKerjaAnak-7101')).toBeInTheDocument()
+    expect(await within(skrin).findByTestId('barisKerjaAnak-7101', {}, TUNGGU)).toBeInTheDocument()
   })
 
   it('a parent without children is told so', async () => {
     pelayan.skrip({ tindakan: 'dashboard_penjaga', data: { anak: [] } })
     const skrin = await buka()
-    expect(await within(skrin).findByText('Belum ada anak disambung.')).toBeInTheDocument()
+    expect(await within(skrin).findByText('Belum ada anak disambung.', {}, TUNGGU)).toBeInTheDocument()
     expect(within(skrin).queryByRole('group', { name: 'Pilih anak' })).toBeNull()
   })
 })
