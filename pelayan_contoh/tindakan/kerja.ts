@@ -9,6 +9,8 @@ import { bezaHari, tarikhSekolah } from '../jam'
 import { benihKerja, type HantaranDemo, type KerjaDemo, type LampiranDemo } from './kerja_benih'
 
 interface SimpananKerja {
+  /** The id the next created homework gets; starts again with the seed. */
+  idSeterusnya: number
   readonly kerja: KerjaDemo[]
   /** By "kerjaId|muridId". */
   readonly hantaran: Map<string, HantaranDemo>
@@ -20,7 +22,7 @@ const simpanan = new WeakMap<DataDemo, SimpananKerja>()
 export function simpananKerja(data: DataDemo): SimpananKerja {
   let s = simpanan.get(data)
   if (!s) {
-    s = benihKerja(data)
+    s = { ...benihKerja(data), idSeterusnya: 8001 }
     simpanan.set(data, s)
   }
   return s
@@ -169,8 +171,6 @@ export function lampiranKerja(data: DataDemo, id: number): readonly LampiranDemo
   return simpananKerja(data).kerja.find((k) => k.id === id)?.lampiran ?? []
 }
 
-let idSeterusnya = 8001
-
 const tindakanGuru: readonly TakrifTindakan[] = [
   {
     nama: 'kerja_pilihan',
@@ -214,8 +214,9 @@ const tindakanGuru: readonly TakrifTindakan[] = [
       if (video !== null && !/^https?:\/\/[^\s/@]+/i.test(video)) return tidakSah(p, 'Pautan video tidak sah.', 'The video link is not valid.')
       const lampiran = bacaLampiran(p, b.lampiran)
       if (!Array.isArray(lampiran)) return lampiran
-      const id = idSeterusnya++
-      simpananKerja(k.data).kerja.push({
+      const simpan = simpananKerja(k.data)
+      const id = simpan.idSeterusnya++
+      simpan.kerja.push({
         id,
         kelasId: kelas.kelasId,
         guruId: g.id,
