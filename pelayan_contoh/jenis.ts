@@ -96,6 +96,8 @@ export interface TakrifTindakan {
   readonly murid?: SasaranRekod
   /** The class the action is about, checked the same way (staff of its school, its pupils' families). */
   readonly kelas?: SasaranRekod
+  /** The largest JSON body the action takes, when it is not the server's usual limit. */
+  readonly hadBadan?: number
   readonly kendali: Pengendali
 }
 

@@ -368,7 +368,7 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
     const multipart = adalahMultipart(req.headers)
     let mentah: Buffer
     try {
-      mentah = await bacaBadan(req, multipart ? HAD_MULTIPART : HAD_BADAN)
+      mentah = await bacaBadan(req, multipart ? HAD_MULTIPART : (daftar.get(tindakan)?.hadBadan ?? HAD_BADAN))
     } catch (e) {
       if (e instanceof BadanTerlaluBesar) {
         tutupSelepasJawapan(req, res)

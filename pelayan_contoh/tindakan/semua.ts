@@ -7,6 +7,7 @@ import { tindakanDaftarSekolah } from './daftar_sekolah'
 import { tindakanHomeGuru } from './home_guru'
 import { tindakanHomePenjaga } from './home_penjaga'
 import { tindakanKehadiran } from './kehadiran'
+import { tindakanKerja } from './kerja'
 import { tindakanKodSandaran } from './kod_sandaran'
 import { tindakanLogMasuk } from './log_masuk'
 import { tindakanMesej } from './mesej'
@@ -35,4 +36,5 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanSiaranKelas,
   tindakanKehadiran,
   tindakanHomeGuru,
+  tindakanKerja,
 ]

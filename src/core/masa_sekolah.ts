@@ -262,6 +262,12 @@ export function tarikhPendek(masa: Masa): string {
   return `${w.hari} ${namaBulanPendek(w.bulan)}`
 }
 
+/** The full weekday, the day of the month and the short month, without a comma: Isnin 5 Jan. */
+export function hariTarikh(masa: Masa): string {
+  const w = keWaktuSekolah(masa)
+  return `${namaHari(w.hariMinggu)} ${w.hari} ${namaBulanPendek(w.bulan)}`
+}
+
 /** The full weekday, a comma and `tarikhPendek`: Rabu, 5 Mac. */
 export function hariTarikhPendek(masa: Masa): string {
   const w = keWaktuSekolah(masa)
@@ -405,6 +411,11 @@ export function hariSekolahDrpdData(data: unknown, masa: Masa): boolean {
   if (typeof o?.hari_sekolah === 'boolean') return o.hari_sekolah
   if (typeof o?.hari_persekolahan === 'string') return hariPersekolahan(masa, o.hari_persekolahan)
   return true
+}
+
+/** Whole calendar days from `b`'s date to `a`'s (negative when `a` is earlier); the time of day never counts. */
+export function bezaHari(a: Masa, b: Masa): number {
+  return Math.round((keWaktuSekolah(a).tarikh().ms - keWaktuSekolah(b).tarikh().ms) / SEHARI_MS)
 }
 
 /** Whole calendar days from the first date to the second (days overdue), at least 0. */

@@ -55,6 +55,24 @@ describe('semakUrl', () => {
   ])('development build: %j as %s → %j', (url, jenis, hasil) => {
     expect(semakUrl(url, jenis, true)).toBe(hasil)
   })
+
+  // A link a person typed for another: any web host over http or https, nothing else.
+  it.each<[string, string | null]>([
+    ['http://sekolah.edu.my/kerja', 'http://sekolah.edu.my/kerja'],
+    ['https://drive.google.com/file/d/1/view', 'https://drive.google.com/file/d/1/view'],
+    ['  HTTPS://Contoh.com  ', 'https://contoh.com/'],
+    ['http://u:p@contoh.com/', null],
+    ['https://:p@contoh.com/', null],
+    ['https://', null],
+    ['mailto:a@b.my', null],
+    ['tel:0312345678', null],
+    ['javascript:alert(1)', null],
+    ['ftp://contoh.com/fail', null],
+    ['contoh.com/fail', null],
+  ])('a typed web link %j → %j', (url, hasil) => {
+    expect(semakUrl(url, 'pautan')).toBe(hasil)
+    expect(semakUrl(url, 'pautan', true)).toBe(hasil)
+  })
 })
 
 function tetingkap() {

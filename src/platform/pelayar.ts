@@ -5,8 +5,12 @@ import { Browser } from '@capacitor/browser'
 import { Pendengar, type Henti, tiadaApaApa } from './asas'
 import { janji } from '../core/janji'
 
-/** `tab`: an in-app browser tab (web pages only); `luar`: another app (web, telephone, e-mail). */
-export type JenisBuka = 'tab' | 'luar'
+/**
+ * `tab`: an in-app browser tab (web pages only); `luar`: another app (web, telephone, e-mail);
+ * `pautan`: a web link that a person typed for another (a pupil's answer, a teacher's video),
+ * opened in another app: http or https only.
+ */
+export type JenisBuka = 'tab' | 'luar' | 'pautan'
 
 export type HasilBuka =
   | { readonly dibuka: true }
@@ -14,7 +18,8 @@ export type HasilBuka =
 
 export interface Pelayar {
   bukaTab(url: string, pilihan?: { warnaBar?: string }): Promise<HasilBuka>
-  bukaLuar(url: string): Promise<HasilBuka>
+  /** `jenis` `pautan` opens only http and https web links. */
+  bukaLuar(url: string, jenis?: 'luar' | 'pautan'): Promise<HasilBuka>
   /** Closes the in-app tab, when one is open. */
   tutupTab(): Promise<void>
   /** The user closed the in-app tab (Android only; the browser build never says). */
@@ -37,7 +42,8 @@ function nyahKod(teks: string): string | null {
 /**
  * The address to open, normalised, or null when it may not be opened this way: `https` (with
  * a host and without user information) for both; `tel` (digits only) and `mailto` (addresses)
- * only for another app; `http` only to this computer, and only when `dev` says so.
+ * only for another app; `http` only to this computer, and only when `dev` says so. A `pautan`
+ * is an http or https address with a host and without user information, and nothing else.
  */
 export function semakUrl(url: string, jenis: JenisBuka, dev = false): string | null {
   if (typeof url !== 'string') return null
@@ -46,6 +52,10 @@ export function semakUrl(url: string, jenis: JenisBuka, dev = false): string | n
     u = new URL(url.trim())
   } catch {
     return null
+  }
+  if (jenis === 'pautan') {
+    if ((u.protocol !== 'https:' && u.protocol !== 'http:') || u.hostname === '' || u.username !== '' || u.password !== '') return null
+    return u.href
   }
   switch (u.protocol) {
     case 'https:':
@@ -137,9 +147,9 @@ export class PelayarCapacitor implements Pelayar {
     }
   }
 
-  bukaLuar(url: string): Promise<HasilBuka> {
+  bukaLuar(url: string, jenis: 'luar' | 'pautan' = 'luar'): Promise<HasilBuka> {
     return janji(() => {
-      const href = semakUrl(url, 'luar', this.dev)
+      const href = semakUrl(url, jenis, this.dev)
       if (href === null) return DITOLAK
       // Never the app's own pages: those would replace the running app inside its WebView.
       if (new URL(href).origin === this.win.location.origin) return DITOLAK
@@ -182,9 +192,9 @@ export class PelayarWeb implements Pelayar {
     })
   }
 
-  bukaLuar(url: string): Promise<HasilBuka> {
+  bukaLuar(url: string, jenis: 'luar' | 'pautan' = 'luar'): Promise<HasilBuka> {
     return janji(() => {
-      const href = semakUrl(url, 'luar', this.dev)
+      const href = semakUrl(url, jenis, this.dev)
       if (href === null) return DITOLAK
       const u = new URL(href)
       if (u.protocol === 'tel:' || u.protocol === 'mailto:') {

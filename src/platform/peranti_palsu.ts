@@ -133,9 +133,10 @@ export class PelayarPalsu extends Perakam implements Pelayar {
     this.rekod('bukaTab', url, pilihan)
     return Promise.resolve(semakUrl(url, 'tab') === null ? { dibuka: false, sebab: 'url_ditolak' } : this.hasil)
   }
-  bukaLuar(url: string): Promise<HasilBuka> {
-    this.rekod('bukaLuar', url)
-    return Promise.resolve(semakUrl(url, 'luar') === null ? { dibuka: false, sebab: 'url_ditolak' } : this.hasil)
+  bukaLuar(url: string, jenis: 'luar' | 'pautan' = 'luar'): Promise<HasilBuka> {
+    if (jenis === 'luar') this.rekod('bukaLuar', url)
+    else this.rekod('bukaLuar', url, jenis)
+    return Promise.resolve(semakUrl(url, jenis) === null ? { dibuka: false, sebab: 'url_ditolak' } : this.hasil)
   }
   tutupTab(): Promise<void> {
     this.rekod('tutupTab')

@@ -1,9 +1,10 @@
-// Opens the teacher's homework. Until that screen is built, opening it shows the
-// placeholder page under the destination's title.
+// Opens the teacher's homework page, always on an empty form. The page lives in a chunk of its own.
+import { HalamanMemuat } from '../../core/kit/halaman_memuat'
+import { muatMalas } from '../../core/muat_malas'
 import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
-import { LamanBelumAda } from '../../core/kit/laman_belum_ada'
-import { tr } from '../../i18n/tr'
+
+const KerjaGuruMalas = muatMalas(async () => ({ default: (await import('./kerja_guru_page')).KerjaGuruPage }), <HalamanMemuat />)
 
 export function bukaKerjaGuru(navigator: PengawalNavigator): Promise<unknown> {
-  return navigator.push(() => <LamanBelumAda tajuk={tr('Kerja Rumah')} />, { peralihan: laluanLebur })
+  return navigator.push(() => <KerjaGuruMalas />, { peralihan: laluanLebur })
 }

@@ -1,24 +1,55 @@
-// The number of a student's homework still open, for the badge of the "kerja" tab. The homework
-// pages own the count and fill it when they load the list; until they do, nothing asks the
-// server for it and the badge shows none.
-import { queryOptions, skipToken, useQuery } from '@tanstack/react-query'
+// The homework a student or a parent reads: the lists and the details, their records and the
+// rules the screens share. Other features reach homework through this module.
+import { queryOptions, useQuery } from '@tanstack/react-query'
+import { useApi, type ApiClient } from '../../core/api/api'
+import { kunciKerjaAnak, kunciKerjaButiran, kunciKerjaButiranAnak, MASA_BUANG_KERJA_MS } from './kerja_kunci'
+import { muatKerjaAnak, muatKerjaButiran, muatKerjaButiranAnak } from './kerja_muat'
+import { kerjaSenaraiQuery } from './kerja_belum'
 
-/** A whole number of open homework; 0 for anything else. */
-export function bilanganKerjaBelum(v: unknown): number {
-  return typeof v === 'number' && Number.isFinite(v) && v > 0 ? Math.trunc(v) : 0
+export { kunciKerjaAnak, kunciKerjaButiran, kunciKerjaButiranAnak, kunciKerjaSenarai } from './kerja_kunci'
+export { kerjaBelum, kerjaSenaraiQuery, useKerjaBelum } from './kerja_belum'
+export { bilanganBelum, jenisCipKerja, kumpulKerja, perluSiap, teksCipKerja, type KumpulanKerja } from './kerja_kumpul'
+export {
+  Hantaran,
+  KerjaBaris,
+  KerjaButiran,
+  KerjaRalat,
+  RalatDataKerja,
+  StatusMurid,
+  kHadJawapan,
+  kHadPautan,
+  labelTarikhAkhir,
+  mesejRalatKerja,
+  mesejRalatSemak,
+  senaraiKerja,
+  validasiHantar,
+  type JenisCipKerja,
+  type KerjaDitandaSiap,
+} from './kerja_rekod'
+
+export function kerjaButiranQuery(api: ApiClient, id: number) {
+  return queryOptions({
+    queryKey: kunciKerjaButiran(id),
+    queryFn: () => muatKerjaButiran(api, id),
+    gcTime: MASA_BUANG_KERJA_MS,
+  })
 }
 
-export const kunciKerjaBelum = () => ['sesi', 'kerja_belum'] as const
-
-/** Filled by the homework pages; no fetch of its own yet. */
-export function kerjaBelumQuery() {
-  return queryOptions<number>({ queryKey: kunciKerjaBelum(), queryFn: skipToken })
+export function kerjaAnakQuery(api: ApiClient, pelajarId: number) {
+  return queryOptions({
+    queryKey: kunciKerjaAnak(pelajarId),
+    queryFn: () => muatKerjaAnak(api, pelajarId),
+    gcTime: MASA_BUANG_KERJA_MS,
+  })
 }
 
-const pilih = (v: number) => bilanganKerjaBelum(v)
-
-/** 0 while nothing is known, and for a user who is not a student (`aktif` off). */
-export function useKerjaBelum(aktif: boolean): number {
-  const q = useQuery({ ...kerjaBelumQuery(), enabled: aktif, select: pilih })
-  return aktif ? (q.data ?? 0) : 0
+export function kerjaButiranAnakQuery(api: ApiClient, id: number, pelajarId: number) {
+  return queryOptions({
+    queryKey: kunciKerjaButiranAnak(id, pelajarId),
+    queryFn: () => muatKerjaButiranAnak(api, id, pelajarId),
+    gcTime: MASA_BUANG_KERJA_MS,
+  })
 }
+
+export const useKerjaSenarai = () => useQuery(kerjaSenaraiQuery(useApi()))
+export const useKerjaAnak = (pelajarId: number) => useQuery(kerjaAnakQuery(useApi(), pelajarId))

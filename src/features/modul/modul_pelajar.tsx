@@ -1,9 +1,8 @@
 // The student's module menu: the catalogue in titled groups with a word search, the favourites
 // and recently opened rows, the account card with the sign-out, and the version line.
 import { useState } from 'react'
-import { useQuery, useQueryClient } from '@tanstack/react-query'
+import { useQueryClient } from '@tanstack/react-query'
 import { tr } from '../../i18n/tr'
-import { useApi } from '../../core/api/api'
 import { TajukBesarSliver } from '../../core/chrome'
 import { IkonTarvika } from '../../core/ikon/ikon_garis'
 import { LatarHalaman, kadBayang, kadGaris } from '../../core/kit/kad'
@@ -17,7 +16,7 @@ import { useSkop } from '../../core/skop'
 import { bayangKeCss } from '../../core/tema/bayang'
 import { useTema } from '../../core/tema/skop_tema'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
-import { kunciDashboardPelajar, pelajarDashboardQuery, type DashboardPelajar } from '../home_pelajar/pelajar_dashboard_data'
+import { kunciDashboardPelajar, namaSekolahDashboard, usePelajarDashboard } from '../home_pelajar/pelajar_dashboard_data'
 import { kunciRingkasanNotifikasi } from '../notifikasi/notifikasi_data'
 import { BarisKegemaran, type ItemKegemaran, type PenggunaMenu } from './kegemaran'
 import { KEGEMARAN_LALAI_PELAJAR, tabAdaPelajar, tapisPelajar, type JubinPelajar } from './menu_pelajar'
@@ -33,7 +32,6 @@ import './modul_penjaga.css'
 
 const IKON_CARI = 'M21 21l-4.3-4.3M19 11a8 8 0 1 1-16 0 8 8 0 0 1 16 0z'
 
-const pilihNamaSekolah = (d: DashboardPelajar) => d.namaSekolah
 
 function KadAkaunPelajar({ sekolah, k }: { sekolah: string | null; k: KonteksBuka }) {
   const tema = useTema()
@@ -103,7 +101,7 @@ export function ModulPelajar() {
   const queryClient = useQueryClient()
   const auth = useAuth()
   const modul = useModulEfektif()
-  const sekolah = useQuery({ ...pelajarDashboardQuery(useApi()), select: pilihNamaSekolah }).data ?? null
+  const sekolah = usePelajarDashboard(namaSekolahDashboard).data ?? null
   const belum = useBelumDibaca()
   const adaHalaman = useAdaSemuaHalaman()
   const masihAda = useMasihAda()

@@ -1,0 +1,36 @@
+// The student's homework list and the badge of the student's "kerja" tab, which counts the
+// homework still to do in that same list whenever a homework page has loaded it. The shell
+// loads this module at start, so the list's requests and parsers come in their own chunk at
+// the first load.
+import { queryOptions, useQuery } from '@tanstack/react-query'
+import { useApi, type ApiClient } from '../../core/api/api'
+import { kiniSekolah } from '../../core/masa_sekolah'
+import { bilanganBelum, kumpulKerja } from './kerja_kumpul'
+import { kunciKerjaSenarai, MASA_BUANG_KERJA_MS } from './kerja_kunci'
+import type { KerjaBaris } from './kerja_rekod'
+
+const muat = () => import('./kerja_muat')
+
+/** The signed-in student's homework, in the server's order. */
+export function kerjaSenaraiQuery(api: ApiClient) {
+  return queryOptions({
+    queryKey: kunciKerjaSenarai(),
+    queryFn: async (): Promise<readonly KerjaBaris[]> => (await muat()).muatKerjaSenarai(api),
+    gcTime: MASA_BUANG_KERJA_MS,
+  })
+}
+
+/** The homework not yet submitted and not closed, by the school clock now. */
+export function kerjaBelum(senarai: readonly KerjaBaris[]): number {
+  return bilanganBelum(kumpulKerja(senarai, kiniSekolah()))
+}
+
+/**
+ * 0 while the list has no value (loading or failed), and for a user who is not a student. A
+ * reader only, as the fee badge is: the homework pages load the list. An observer of the shell
+ * that fetched by itself would ask again, without a token, while a sign-out drops the session.
+ */
+export function useKerjaBelum(aktif: boolean): number {
+  const q = useQuery({ ...kerjaSenaraiQuery(useApi()), enabled: false, select: kerjaBelum })
+  return aktif ? (q.data ?? 0) : 0
+}
