@@ -7,6 +7,7 @@ import { tindakanDaftarSekolah } from './daftar_sekolah'
 import { tindakanHomePenjaga } from './home_penjaga'
 import { tindakanKehadiran } from './kehadiran'
 import { tindakanKodSandaran } from './kod_sandaran'
+import { tindakanMarkah } from './markah'
 import { tindakanLogMasuk } from './log_masuk'
 import { tindakanMesej } from './mesej'
 import { tindakanPeranti } from './peranti'
@@ -31,4 +32,5 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanYuran,
   tindakanMesej,
   tindakanKehadiran,
+  tindakanMarkah,
 ]
