@@ -55,9 +55,13 @@ function subjekGuru(data: DataDemo, s: SesiAktif, kelasId: number): SubjekDemo[]
   return SUBJEK_MARKAH.filter((x) => diajar.has(x.nama))
 }
 
-/** The classes whose marks a teacher fills, in class order. */
+/** The classes whose marks a teacher fills: the teacher's own class first, then in class order. */
 function kelasGuru(data: DataDemo, s: SesiAktif): KelasDemo[] {
-  return data.kelas.filter((k) => KELAS_MARKAH.includes(k.id) && k.sekolahId === s.sekolah.id && subjekGuru(data, s, k.id).length > 0)
+  const g = guruOrang(data, s.pengguna.id, s.sekolah.id)
+  const sendiri = (k: KelasDemo) => (g !== null && k.guruKelasId === g.id ? 0 : 1)
+  return data.kelas
+    .filter((k) => KELAS_MARKAH.includes(k.id) && k.sekolahId === s.sekolah.id && subjekGuru(data, s, k.id).length > 0)
+    .sort((a, b) => sendiri(a) - sendiri(b))
 }
 
 function peperiksaanSekolah(s: SesiAktif, kini: number): PeperiksaanDemo[] {

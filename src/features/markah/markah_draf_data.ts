@@ -5,6 +5,7 @@
 // sheet has counted it.
 import type { Prefs } from '../../platform/prefs'
 import { isObjek, teksPapar } from '../../core/api/baca_json'
+import { prefsProvider } from '../../core/prefs_provider'
 import { JenisData, type EntriPemadam } from '../../core/sesi/pemadam_sesi'
 
 export const AWALAN_CACHE_MARKAH = 'markah_cache_'
@@ -100,10 +101,7 @@ export const ENTRI_MARKAH_DRAF: EntriPemadam = {
   jenis: JenisData.kerjaBelumDihantar,
   awalanMilik: [AWALAN_DRAF_MARKAH],
   padam: async (skop) => {
-    const [{ prefsProvider }, { akhiranPenggunaKerjaProvider }] = await Promise.all([
-      import('../../core/prefs_provider'),
-      import('../../core/kerja_tertunda/kerja_tertunda'),
-    ])
+    const { akhiranPenggunaKerjaProvider } = await import('../../core/kerja_tertunda/kerja_tertunda')
     const akhiran = skop.store.get(akhiranPenggunaKerjaProvider)
     if (akhiran === null) return
     const prefs = skop.store.get(prefsProvider)
