@@ -16,6 +16,19 @@ const KINI = '2026-03-09T09:05:00+08:00' // a Monday of the first term, 9:05 in 
 type Pelayan = { permintaan: (t?: string) => readonly { badan?: unknown; kueri?: unknown; pengepala?: unknown }[] }
 const bil = (pelayan: Pelayan, t: string) => pelayan.permintaan(t).length
 
+/**
+ * The demo school lists its marks as a web page; a school that lists "peperiksaan" gets the
+ * app's own mark entry, as these journeys need: the menu's answer is given that module.
+ */
+async function sekolahDenganPeperiksaan(page: Page) {
+  await page.route('**/index.php?page=api_app&action=menu*', async (r) => {
+    const jawapan = await r.fetch()
+    const json = (await jawapan.json()) as { data?: { modul?: { page: string; label: string }[] } }
+    json.data?.modul?.push({ page: 'peperiksaan', label: 'Peperiksaan' })
+    await r.fulfill({ response: jawapan, json })
+  })
+}
+
 /** The "Peperiksaan" tile of the teacher's menu, reached by a finger where it lies below the fold. */
 async function tapMarkah(page: Page) {
   await bukaTabModul(page)
@@ -54,6 +67,7 @@ test.describe('exam mark entry', () => {
 
   test('type, check, keep a draft through a reload, and save', async ({ page, pelayan, tangkap }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })
+    await sekolahDenganPeperiksaan(page)
     await page.addInitScript(() => sessionStorage.setItem('tarvika.selamat.tarvika_konteks', 'SK Taman Demo'))
     await masukSebagai(page, pelayan, 'guru')
     await bukaMarkah(page)
@@ -113,6 +127,7 @@ test.describe('exam mark entry', () => {
 
   test('no answer: the draft waits, and goes once 20 s later with the same request key', async ({ page, pelayan }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })
+    await sekolahDenganPeperiksaan(page)
     await masukSebagai(page, pelayan, 'guru')
     await bukaMarkah(page)
     const { medan } = await muridTanpaMarkah(page)
@@ -141,6 +156,7 @@ test.describe('exam mark entry', () => {
 
   test('a refused save shows the message above the rows and each pupil’s own', async ({ page, pelayan }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })
+    await sekolahDenganPeperiksaan(page)
     await masukSebagai(page, pelayan, 'guru')
     await bukaMarkah(page)
     const { id, medan } = await muridTanpaMarkah(page)
@@ -155,6 +171,7 @@ test.describe('exam mark entry', () => {
 
   test('the published exam: "Batal" sends nothing, a full countdown one notice (in English)', async ({ page, pelayan, tangkap }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })
+    await sekolahDenganPeperiksaan(page)
     await masukSebagai(page, pelayan, 'guru', { bahasa: 'en' })
     await bukaMarkah(page)
     await page.getByTestId('pp-701').tap()
@@ -184,6 +201,7 @@ test.describe('exam mark entry', () => {
 
   test('sign-out counts the drafts and deletes them: the next teacher sees none', async ({ page, pelayan }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })
+    await sekolahDenganPeperiksaan(page)
     await masukSebagai(page, pelayan, 'guru')
     await bukaMarkah(page)
     const { medan } = await muridTanpaMarkah(page)

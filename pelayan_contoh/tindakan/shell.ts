@@ -96,8 +96,6 @@ const MODUL_GURU = [
   { page: 'kehadiran', label: 'Kehadiran' },
   { page: 'kerja_rumah', label: 'Kerja rumah' },
   { page: 'markah', label: 'Markah' },
-  // The native mark entry.
-  { page: 'peperiksaan', label: 'Peperiksaan' },
   { page: 'rph', label: 'Buku rekod mengajar' },
 ]
 
