@@ -6,6 +6,7 @@ import { tindakanAwam } from './awam'
 import { tindakanDaftarSekolah } from './daftar_sekolah'
 import { tindakanHomePenjaga } from './home_penjaga'
 import { tindakanKehadiran } from './kehadiran'
+import { tindakanKeputusan } from './keputusan'
 import { tindakanKodSandaran } from './kod_sandaran'
 import { tindakanMarkah } from './markah'
 import { tindakanLogMasuk } from './log_masuk'
@@ -33,4 +34,5 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanMesej,
   tindakanKehadiran,
   tindakanMarkah,
+  tindakanKeputusan,
 ]
