@@ -16,6 +16,7 @@ import { ENTRI_KOD_SANDARAN_FAIL } from './features/akaun/kod_sandaran_pemadam'
 import { ENTRI_INGAT_AKAUN } from './features/auth/akaun_pilihan'
 import { ENTRI_MERIT_CACHE, ENTRI_TANDA_CACHE } from './features/kehadiran/tanda_pemadam'
 import { ENTRI_KERJA_TERTUNDA } from './core/kerja_tertunda/kerja_tertunda_pemadam'
+import { ENTRI_MARKAH_DRAF, ENTRI_MARKAH_SALINAN } from './features/markah/markah_draf_data'
 import { ENTRI_PILIHAN_MODUL } from './features/modul/pilihan_modul_pemadam'
 import { ENTRI_PUSH_DIPEGANG } from './features/notifikasi/push_tertunda'
 import { ENTRI_ROVAZ_OV_SEJARAH } from './features/rovaz_ov/rovaz_ov_sejarah'
@@ -51,11 +52,13 @@ export const SENARAI_PEMADAM_APL: readonly EntriPemadam[] = Object.freeze([
   ENTRI_ROVAZ_OV_SEJARAH,
   ENTRI_TANDA_CACHE,
   ENTRI_MERIT_CACHE,
+  ENTRI_MARKAH_SALINAN,
   ENTRI_KOD_SANDARAN_FAIL,
   ENTRI_SALINAN_LUAR_TALIAN,
   ENTRI_FAIL_SEMENTARA,
   // Unsent work
   ENTRI_KERJA_TERTUNDA,
+  ENTRI_MARKAH_DRAF,
   // Kept
   ENTRI_PERANTI_DIPERCAYAI,
   ENTRI_INGAT_AKAUN,

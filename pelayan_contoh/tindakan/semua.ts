@@ -8,7 +8,9 @@ import { tindakanHomeGuru } from './home_guru'
 import { tindakanHomePenjaga } from './home_penjaga'
 import { tindakanKehadiran } from './kehadiran'
 import { tindakanKerja } from './kerja'
+import { tindakanKeputusan } from './keputusan'
 import { tindakanKodSandaran } from './kod_sandaran'
+import { tindakanMarkah } from './markah'
 import { tindakanLogMasuk } from './log_masuk'
 import { tindakanMesej } from './mesej'
 import { tindakanPeranti } from './peranti'
@@ -37,4 +39,6 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanKehadiran,
   tindakanHomeGuru,
   tindakanKerja,
+  tindakanMarkah,
+  tindakanKeputusan,
 ]

@@ -130,6 +130,30 @@ export class PengawalNavigator {
     })
   }
 
+  /**
+   * Puts a new page in place of a given page while that page is the top one: it is popped with
+   * `hasil` and goes out while the new one comes in, so back from the new page lands where back
+   * from the old one would have. False, and nothing pushed, when that page is not the top page
+   * any more (another page came over it, or it has gone) or is the first page: a late call of a
+   * page that is no longer in front never replaces what is.
+   */
+  ganti(id: number, bina: () => ReactNode, pilihan: PilihanLaluan = {}, hasil?: unknown): boolean {
+    const i = this.entri.length - 1
+    if (i <= 0 || this.entri[i]!.id !== id) return false
+    const lama = this.entri[i]!
+    const baru: Entri = {
+      id: this.idSeterusnya++,
+      bina,
+      peralihan: pilihan.peralihan ?? laluanLebur,
+      selesai: () => {},
+      kawal: [],
+      keluar: false,
+    }
+    this.entri = [...this.entri.slice(0, i), baru, ...this.entri.slice(i + 1)]
+    this.tutup([lama], hasil)
+    return true
+  }
+
   get bilangan(): number {
     return this.entri.length
   }
@@ -256,6 +280,8 @@ export function useLaluan() {
   return {
     pertama: l.id === 0,
     pop: (hasil?: unknown) => l.navigator.popEntri(l.id, hasil),
+    /** Puts `bina` in this page's place (back from it then lands under where this page was). */
+    ganti: (bina: () => ReactNode, pilihan?: PilihanLaluan) => l.navigator.ganti(l.id, bina, pilihan),
   }
 }
 

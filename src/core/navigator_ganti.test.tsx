@@ -81,3 +81,48 @@ describe('replacing the top page', () => {
     }
   })
 })
+
+describe('a page putting another in its own place', () => {
+  it('replaces itself: back from the new page lands on the page below, and its push resolves', async () => {
+    const n = lukis()
+    let dibuka!: Promise<unknown>
+    act(() => {
+      dibuka = n.push(() => <Halaman nama="markah" />)
+    })
+    const id = n.senaraiPaparan().at(-1)!.id
+    let jadi = false
+    act(() => {
+      jadi = n.ganti(id, () => <Halaman nama="kelas" />)
+    })
+    expect(jadi).toBe(true)
+    await expect(dibuka).resolves.toBeUndefined()
+    expect(n.bilangan).toBe(2)
+    expect(screen.queryByRole('heading', { name: 'markah' })).toBeNull()
+    expect(screen.getByRole('heading', { name: 'kelas' })).toBeVisible()
+    act(() => {
+      n.balik()
+    })
+    expect(n.bilangan).toBe(1)
+    expect(screen.getByRole('heading', { name: 'akar' })).toBeVisible()
+  })
+
+  it('does nothing for a page that is no longer in front, nor for the first page', () => {
+    const n = lukis()
+    act(() => {
+      void n.push(() => <Halaman nama="markah" />)
+    })
+    const id = n.senaraiPaparan().at(-1)!.id
+    act(() => {
+      void n.push(() => <Halaman nama="atas" />)
+    })
+    let jadi = true
+    act(() => {
+      jadi = n.ganti(id, () => <Halaman nama="kelas" />)
+    })
+    expect(jadi).toBe(false)
+    expect(n.bilangan).toBe(3)
+    expect(screen.getByRole('heading', { name: 'atas' })).toBeVisible()
+    expect(n.ganti(0, () => <Halaman nama="kelas" />)).toBe(false)
+    expect(screen.queryByRole('heading', { name: 'kelas' })).toBeNull()
+  })
+})

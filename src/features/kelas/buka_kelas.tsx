@@ -12,3 +12,14 @@ export function bukaYuranKelas(navigator: PengawalNavigator, p: { readonly kelas
 export function bukaPbd(navigator: PengawalNavigator, _p: { readonly kelasId: number }): Promise<unknown> {
   return navigator.push(() => <LamanBelumAda tajuk={tr('PBD (TP)')} />, { peralihan: laluanLebur })
 }
+
+/** The class detail page of one class, as the class pages open it. */
+export function skrinKelasDetail(kelasId: number, namaKelas: string | null) {
+  void kelasId
+  return <LamanBelumAda tajuk={namaKelas === null || namaKelas === '' ? tr('Kelas') : namaKelas} />
+}
+
+/** Opens the class detail page of one class. */
+export function bukaKelasDetail(navigator: PengawalNavigator, p: { readonly kelasId: number; readonly namaKelas: string | null }): Promise<unknown> {
+  return navigator.push(() => skrinKelasDetail(p.kelasId, p.namaKelas), { peralihan: laluanLebur })
+}

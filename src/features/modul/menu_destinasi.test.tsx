@@ -113,7 +113,6 @@ describe('bukaDestinasiMenu', () => {
   })
 
   it.each<[HalamanAnak, string]>([
-    ['keputusan', 'Peperiksaan'],
     ['disiplin', 'Disiplin'],
     ['mc', 'Cuti / MC'],
     ['pbd', 'PBD (TP)'],
@@ -125,6 +124,15 @@ describe('bukaDestinasiMenu', () => {
     await bukaDestinasiMenu(k, { jenis: 'untukAnak', halaman, tajuk: 'tidak dipakai' })
     expect(navigator.bilangan).toBe(2)
     expect(await tajukHalamanAtas()).toBe(tajuk)
+  })
+
+  it("opens the only child's results page without asking", async () => {
+    const skop = buatSkop()
+    skop.queryClient.setQueryData(kunciDashboardPenjaga(akaunSemasa(skop)), DashboardPenjaga.daripada({ anak: [{ pelajar_id: 7, nama: 'Siti' }] }))
+    const { k, navigator } = pasang(skop)
+    await bukaDestinasiMenu(k, { jenis: 'untukAnak', halaman: 'keputusan', tajuk: 'tidak dipakai' })
+    expect(navigator.bilangan).toBe(2)
+    expect(await screen.findByTestId('keputusan-tajuk')).toHaveTextContent('Keputusan Siti')
   })
 
   it('opens nothing for a child page when the menu went away during the choice', async () => {

@@ -35,6 +35,9 @@ import { kerjaTertundaProvider } from '../../core/kerja_tertunda/kerja_tertunda'
 import { bukaPbd, bukaYuranKelas } from '../kelas/buka_kelas'
 import { bukaKerjaGuru } from '../kerja/buka_kerja_guru'
 import { bukaMarkahGuru } from '../markah/buka_markah_guru'
+import { bilMarkahBelumDihantar } from '../markah/markah_draf_data'
+import { prefsProvider } from '../../core/prefs_provider'
+import { akhiranPenggunaKerjaProvider } from '../../core/kerja_tertunda/kerja_tertunda'
 import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
 import { useBelumDibaca } from '../notifikasi/notifikasi_data'
 import { bukaNotisGuru } from '../notis_guru/buka_notis_guru'
@@ -130,7 +133,7 @@ export function ModulGuruScreen() {
         void bukaKerjaGuru(navigator)
         return
       case 'markah':
-        void bukaMarkahGuru(navigator)
+        void bukaMarkahGuru(navigator, skop)
         return
       case 'jadual':
         void bukaJadualGuru(navigator, { paparan: 'minggu' })
@@ -275,7 +278,13 @@ export function ModulGuruScreen() {
           <div aria-hidden="true" style={{ height: cssInsetBawahNav() }} />
         </div>
       </SegarTopi>
-      {helaian && <HelaianKeluar tertunda={tertunda} tutup={helaian} />}
+      {helaian && (
+        <HelaianKeluar
+          tertunda={tertunda}
+          markah={bilMarkahBelumDihantar(skop.store.get(prefsProvider), skop.store.get(akhiranPenggunaKerjaProvider))}
+          tutup={helaian}
+        />
+      )}
     </LatarHalaman>
   )
 }

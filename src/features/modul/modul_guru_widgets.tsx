@@ -85,24 +85,29 @@ export function KadAkaun({ baris, padaKeluar }: { baris: readonly BarisAkaun[]; 
 }
 
 /**
- * The sheet's body. Signing out empties the queue of attendance marks not yet sent, so with
- * marks waiting the teacher is told they will be lost, never that they are safe.
+ * The sheet's body. Signing out empties the queue of attendance marks not yet sent and the
+ * teacher's exam-mark drafts, so with either waiting the teacher is told they will be lost,
+ * never that they are safe.
  */
-export function teksHelaianKeluar(tertunda: number): string {
+export function teksHelaianKeluar(tertunda: number, markah = 0): string {
+  const bahagian: string[] = []
   if (tertunda > 0) {
-    return tr('{n} tanda kehadiran belum dihantar dan akan hilang jika anda log keluar sekarang. Anda perlu ID dan kata laluan untuk masuk semula.', {
-      n: tertunda,
-    })
+    bahagian.push(
+      tr('{n} tanda kehadiran belum dihantar dan akan hilang jika anda log keluar sekarang. Anda perlu ID dan kata laluan untuk masuk semula.', {
+        n: tertunda,
+      }),
+    )
   }
-  return tr('Anda perlu ID dan kata laluan untuk masuk semula.')
+  if (markah > 0) bahagian.unshift(tr('{n} markah peperiksaan belum dihantar dan akan hilang jika anda log keluar sekarang.', { n: markah }))
+  if (tertunda === 0) bahagian.push(tr('Anda perlu ID dan kata laluan untuk masuk semula.'))
+  return bahagian.join(' ')
 }
 
-/** The teachers' sign-out confirmation; `tutup` gets true only for "Log keluar". */
-export function HelaianKeluar({ tertunda, tutup }: { tertunda: number; tutup: (sahkan: boolean) => void }) {
+export function HelaianKeluar({ tertunda, markah = 0, tutup }: { tertunda: number; markah?: number; tutup: (sahkan: boolean) => void }) {
   return (
     <HelaianSahkan
       tajuk={tr('Log keluar dari telefon ini?')}
-      teks={teksHelaianKeluar(tertunda)}
+      teks={teksHelaianKeluar(tertunda, markah)}
       labelYa={tr('Log keluar')}
       labelTidak={tr('Batal, kekal log masuk')}
       tutup={(j) => tutup(j === true)}

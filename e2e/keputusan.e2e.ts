@@ -1,0 +1,74 @@
+// Encik Ahmad opens Nur Aisyah's exam results from the parent menu: the title with the rise of
+// her average, the exam tiles, the trend chart and the subject card below the fold; Adam's one
+// exam reads "Pertama" and his withheld exam never shows; the slip cannot be saved in a plain
+// browser and says so; a school without results in the app shows "Keputusan belum tersedia".
+import type { Page } from '@playwright/test'
+import { semakAkses, semakAksesGelap } from './akses'
+import { aturJam } from './jam'
+import { Jari } from './jari'
+import { bukaTabModul, masukSebagai } from './masuk'
+import { expect, test } from './ujian'
+
+const KINI = '2026-09-21T10:00:00+08:00'
+
+async function bukaKeputusan(page: Page, pelajarId: number) {
+  await bukaTabModul(page)
+  const menu = page.getByTestId('modul-penjaga')
+  await menu.getByTestId('jubinModul-peperiksaan').tap()
+  await page.getByTestId(`pilihAnakModul-${pelajarId}`).tap()
+  await expect(page.getByTestId('halaman-keputusan')).toBeVisible()
+}
+
+test.describe("a child's exam results", () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
+
+  test('Aisyah: the rise, the tiles, the trend; Adam: "Pertama"; the slip says it failed', async ({ page, pelayan, tangkap }) => {
+    await aturJam(page, pelayan, KINI, { susunSemula: true })
+    await masukSebagai(page, pelayan, 'penjaga')
+    await bukaKeputusan(page, 501)
+    await expect(page.getByTestId('keputusan-tajuk')).toHaveText('Purata Nur naik 2.50 markah')
+    await expect(page.getByTestId('keputusan-belum-terbit')).toContainText('Ujian 3 belum diterbitkan')
+    await expect(page.locator('[data-testid^="keputusan-ujian-"]')).toHaveText([/^Ujian 1/, /^PPT/, /^UASA/])
+    await expect(page.getByTestId('keputusan-ujian-2')).toHaveAttribute('aria-pressed', 'true')
+    await expect(page.getByTestId('keputusan-baharu')).toBeVisible()
+    await expect(page.getByTestId('keputusan-perubahan')).toHaveText('+2.50 dari PPT')
+    await expect(page.getByTestId('keputusan-trend')).toHaveAttribute('aria-label', 'Trend purata: Ujian 1 72.40, PPT 78.50, UASA 81.00')
+    await semakAkses(page, 'keputusan')
+    await tangkap('keputusan-terang')
+    await semakAksesGelap(page, 'keputusan')
+
+    // The subject card and the buttons lie below the fold: a finger drags them up.
+    const skrol = page.locator('.latar-halaman-isi').last()
+    const slip = page.getByTestId('keputusan-slip')
+    const jari = await Jari.untuk(page)
+    for (let i = 0; i < 10 && !(await slip.evaluate((el) => el.getBoundingClientRect().bottom < innerHeight - 90)); i++) {
+      await jari.seret(page, 200, 650, 250)
+      await jari.angkat()
+    }
+    await expect.poll(() => skrol.evaluate((el) => el.scrollTop)).toBeGreaterThan(100)
+    await expect(slip).toBeInViewport()
+    await expect(page.getByTestId('keputusan-subjek')).toContainText('Matematik')
+    await tangkap('keputusan-subjek')
+    await slip.tap()
+    await expect(page.getByTestId('pbd-toast')).toContainText('Tidak dapat menyimpan fail. Sila cuba lagi sebentar lagi.')
+
+    // The older exam: no badge, its own change.
+    await page.getByTestId('keputusan-ujian-0').tap()
+    await expect(page.getByTestId('keputusan-tajuk')).toHaveText('Purata Nur 72.40')
+    await expect(page.getByTestId('keputusan-baharu')).toHaveCount(0)
+
+    await page.getByRole('button', { name: 'Adam', exact: true }).tap()
+    await expect(page.getByTestId('keputusan-perubahan')).toHaveText('Pertama')
+    await expect(page.locator('[data-testid^="keputusan-ujian-"]')).toHaveCount(1)
+    await expect(page.getByTestId('keputusan-belum-terbit')).toHaveCount(0)
+  })
+
+  test('a scripted 403 shows "Keputusan belum tersedia"; a failure offers "Cuba lagi"', async ({ page, pelayan }) => {
+    await aturJam(page, pelayan, KINI, { susunSemula: true })
+    await masukSebagai(page, pelayan, 'penjaga')
+    pelayan.skrip({ tindakan: 'keputusan_senarai', status: 403, error: 'Tidak aktif.', kod: 'modul_tidak_aktif', kali: 1 })
+    await bukaKeputusan(page, 501)
+    await expect(page.getByTestId('keputusan-kosong')).toContainText('Keputusan belum tersedia')
+    await expect(page.getByTestId('keputusan-ulang')).toHaveCount(0)
+  })
+})

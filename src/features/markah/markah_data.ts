@@ -1,0 +1,296 @@
+// The teacher's mark sheets from the server: the choices (which classes and exams can be
+// filled) and the sheet of one class, exam and subject, with its device copy so that a sheet
+// seen once opens without a connection. The parsers are strict where the sheet's shape is at
+// stake: a mistyped number, list or object fails the whole sheet, and the page says so in its
+// own words (the detail goes to the debug log).
+import { queryOptions } from '@tanstack/react-query'
+import type { ApiClient } from '../../core/api/api'
+import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
+import { tindakanMarkah } from '../../core/api/tindakan_markah'
+import { logDebug } from '../../core/log'
+import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
+import type { Prefs } from '../../platform/prefs'
+import { tr } from '../../i18n/tr'
+import { SKALA_LALAI, paparMarkah, type BarisGred } from './markah_logik'
+import { kunciCacheMarkah } from './markah_draf_data'
+
+export { DrafMarkah, kunciDrafMarkah, kunciDiterimaMarkah, kunciCacheMarkah, bilMarkahBelumDihantar } from './markah_draf_data'
+
+/** The sheet's shape is wrong: the whole parse fails. */
+class SalahBentuk extends TypeError {}
+
+function nombor(v: unknown, lalai: number): number {
+  if (v === undefined || v === null) return lalai
+  if (typeof v === 'number' && Number.isFinite(v)) return Math.trunc(v)
+  throw new SalahBentuk(`bukan nombor: ${typeof v}`)
+}
+
+function nomborAsal(v: unknown): number | null {
+  if (v === undefined || v === null) return null
+  if (typeof v === 'number' && Number.isFinite(v)) return v
+  throw new SalahBentuk(`bukan nombor: ${typeof v}`)
+}
+
+function senarai(v: unknown): ObjekJson[] {
+  if (v === undefined || v === null) return []
+  if (!Array.isArray(v)) throw new SalahBentuk('bukan senarai')
+  return v.filter(isObjek)
+}
+
+function objek(v: unknown): ObjekJson | null {
+  if (v === undefined || v === null) return null
+  if (!isObjek(v)) throw new SalahBentuk('bukan objek')
+  return v
+}
+
+const teks = (v: unknown, lalai: string) => (v === undefined || v === null ? lalai : teksPapar(v))
+const tarikh = (v: unknown): WaktuSekolah | null => (v === undefined || v === null ? null : parsMasaSekolah(v))
+
+export interface PilihanKelas {
+  readonly id: number
+  readonly nama: string
+}
+export interface PilihanPeperiksaan {
+  readonly id: number
+  readonly terkunci: boolean
+}
+export interface PilihanMarkah {
+  readonly kelas: readonly PilihanKelas[]
+  readonly peperiksaan: readonly PilihanPeperiksaan[]
+}
+
+export const PilihanMarkah = {
+  daripada(d: ObjekJson): PilihanMarkah {
+    const berId = (v: unknown) => senarai(v).filter((e) => typeof e.id === 'number' && Number.isFinite(e.id))
+    return {
+      kelas: berId(d.kelas).map((e) => ({ id: Math.trunc(e.id as number), nama: teks(e.nama_kelas, '') })),
+      peperiksaan: berId(d.peperiksaan).map((e) => ({ id: Math.trunc(e.id as number), terkunci: e.terkunci === true })),
+    }
+  },
+}
+
+/** The class and the exam the marks menu opens first, or none when there is nothing to fill. */
+export function pilihanAwalMarkah(p: PilihanMarkah, kelasId?: number | null): { kelasId: number; peperiksaanId: number } | null {
+  if (p.kelas.length === 0 || p.peperiksaan.length === 0) return null
+  const kelas = p.kelas.find((k) => k.id === kelasId) ?? p.kelas[0]!
+  const pp = p.peperiksaan.find((e) => !e.terkunci) ?? p.peperiksaan[0]!
+  return { kelasId: kelas.id, peperiksaanId: pp.id }
+}
+
+export interface SubjekMarkah {
+  readonly id: number
+  readonly nama: string
+  readonly penuh: number
+  readonly diisi: number
+  readonly jumlah: number
+}
+export const SubjekMarkah = {
+  daripada: (o: ObjekJson): SubjekMarkah => ({
+    id: nombor(o.id, 0),
+    nama: teks(o.nama, '—'),
+    penuh: nomborAsal(o.penuh) ?? 100,
+    diisi: nombor(o.diisi, 0),
+    jumlah: nombor(o.jumlah, 0),
+  }),
+}
+
+export interface MuridMarkah {
+  readonly pelajarId: number
+  readonly nama: string
+  readonly markah: number | null
+  readonly gred: string | null
+  readonly th: boolean
+}
+export const MuridMarkah = {
+  daripada: (o: ObjekJson): MuridMarkah => ({
+    pelajarId: nombor(o.pelajar_id, 0),
+    nama: teks(o.nama, '—'),
+    markah: nomborAsal(o.markah),
+    gred: o.gred === undefined || o.gred === null ? null : teksPapar(o.gred),
+    th: o.th === true,
+  }),
+  /** "TH" for absent, else the stored mark as text ("" for none). */
+  teksMarkah: (m: MuridMarkah): string => (m.th ? 'TH' : paparMarkah(m.markah)),
+}
+
+export interface BarisStatusIsi {
+  readonly kelasId: number
+  readonly subjekId: number
+  readonly label: string
+  readonly diisi: number
+  readonly jumlah: number
+}
+export const BarisStatusIsi = {
+  daripada: (o: ObjekJson): BarisStatusIsi => ({
+    kelasId: nombor(o.kelas_id, 0),
+    subjekId: nombor(o.subjek_id, 0),
+    label: teks(o.label, '—'),
+    diisi: nombor(o.diisi, 0),
+    jumlah: nombor(o.jumlah, 0),
+  }),
+}
+
+export interface RingkasPeperiksaan {
+  readonly id: number
+  readonly nama: string
+  readonly diisi: number
+  readonly jumlah: number
+  readonly tarikhAkhirIsi: WaktuSekolah | null
+}
+export const RingkasPeperiksaan = {
+  daripada: (o: ObjekJson): RingkasPeperiksaan => ({
+    id: nombor(o.id, 0),
+    nama: teks(o.nama, '—'),
+    diisi: nombor(o.diisi, 0),
+    jumlah: nombor(o.jumlah, 0),
+    tarikhAkhirIsi: tarikh(o.tarikh_akhir_isi),
+  }),
+}
+
+export interface MarkahKelas {
+  readonly peperiksaanId: number
+  readonly kelasId: number
+  readonly tarikhAkhirIsi: WaktuSekolah | null
+  readonly peperiksaanSenarai: readonly RingkasPeperiksaan[]
+  readonly statusIsi: readonly BarisStatusIsi[]
+  readonly skalaGred: readonly BarisGred[]
+  readonly namaSkala: string
+  readonly guruKelas: boolean
+  readonly bilDihantar: number
+  readonly luarTalian: boolean
+  readonly namaPeperiksaan: string
+  readonly namaKelas: string
+  readonly terkunci: boolean
+  readonly subjekBolehIsi: readonly SubjekMarkah[]
+  readonly subjek: SubjekMarkah | null
+  readonly murid: readonly MuridMarkah[]
+}
+
+export const MarkahKelas = {
+  /** Throws on a mistyped number, list or object: the holder then fails. */
+  daripada(d: ObjekJson): MarkahKelas {
+    const pp = objek(d.peperiksaan)
+    const kelas = objek(d.kelas)
+    const penjaga = objek(d.penjaga)
+    const skala = senarai(d.skala_gred).flatMap((r) =>
+      typeof r.gred === 'string' && typeof r.min === 'number' && Number.isFinite(r.min) ? [{ gred: r.gred, min: Math.trunc(r.min) }] : [],
+    )
+    return {
+      peperiksaanId: nombor(pp?.id, 0),
+      kelasId: nombor(kelas?.id, 0),
+      tarikhAkhirIsi: tarikh(pp?.tarikh_akhir_isi),
+      peperiksaanSenarai: senarai(d.peperiksaan_senarai).map(RingkasPeperiksaan.daripada),
+      statusIsi: senarai(d.status_isi).map(BarisStatusIsi.daripada),
+      skalaGred: skala.length > 0 ? skala : SKALA_LALAI,
+      namaSkala: teks(d.nama_skala, tr('Standard')),
+      guruKelas: d.guru_kelas === true,
+      bilDihantar: nombor(penjaga?.bil_dihantar, 0),
+      luarTalian: false,
+      namaPeperiksaan: teks(pp?.nama, tr('Peperiksaan')),
+      namaKelas: teks(kelas?.nama_kelas, tr('Kelas')),
+      terkunci: d.terkunci === true,
+      subjekBolehIsi: senarai(d.subjek_boleh_isi).map(SubjekMarkah.daripada),
+      subjek: isObjek(d.subjek) ? SubjekMarkah.daripada(d.subjek) : null,
+      murid: senarai(d.murid).map(MuridMarkah.daripada),
+    }
+  },
+  denganLuarTalian: (m: MarkahKelas): MarkahKelas => ({ ...m, luarTalian: true }),
+}
+
+/** The server refused this teacher the sheet (403). */
+export class MarkahTakTersedia extends Error {
+  constructor(readonly mesej: string) {
+    super(mesej)
+    this.name = 'MarkahTakTersedia'
+  }
+  override toString(): string {
+    return this.mesej
+  }
+}
+
+export const kunciPilihanMarkah = () => ['sesi', 'markah_pilihan'] as const
+export const kunciSemuaMarkahKelas = () => ['sesi', 'markah_kelas'] as const
+export interface KunciMarkahKelas {
+  readonly kelasId: number
+  readonly peperiksaanId: number
+  readonly subjekId: number | null
+}
+export const kunciMarkahKelas = (k: KunciMarkahKelas) => ['sesi', 'markah_kelas', k.kelasId, k.peperiksaanId, k.subjekId] as const
+
+const mesejAtau = (m: string | null, lalai: string) => (m !== null && m.trim() !== '' ? m : lalai)
+
+export function markahPilihanQuery(api: ApiClient) {
+  return queryOptions({
+    queryKey: kunciPilihanMarkah(),
+    queryFn: async (): Promise<PilihanMarkah> => {
+      const r = await tindakanMarkah(api).markahPilihan()
+      if (!r.ok) throw new Error(mesejAtau(r.mesej, tr('Gagal memuatkan pilihan markah.')))
+      try {
+        return PilihanMarkah.daripada(r.data ?? {})
+      } catch (e) {
+        logDebug('pilihan markah tidak dapat dibaca', e)
+        throw new Error(tr('Gagal memuatkan pilihan markah.'), { cause: e })
+      }
+    },
+    retry: false,
+    gcTime: 0,
+  })
+}
+
+function bacaCache(prefs: Prefs, kunci: string): ObjekJson | null {
+  try {
+    const t = prefs.getString(kunci)
+    if (t === null) return null
+    const v: unknown = JSON.parse(t)
+    return isObjek(v) ? v : null
+  } catch {
+    return null
+  }
+}
+
+/** One sheet; `akhiran` is the signed-in teacher's suffix, under which the device copy is kept. */
+export function markahKelasQuery(api: ApiClient, prefs: Prefs, akhiran: string | null, k: KunciMarkahKelas, bahasa = '') {
+  // eslint-disable-next-line @tanstack/query/exhaustive-deps -- the store is the scope's one store
+  return queryOptions({
+    // The language and the teacher are part of the key: a change of language loads the
+    // sheet's names again, and one teacher's sheet is never another's. The preferences store is
+    // the scope's one store, not a part of what is asked.
+    queryKey: [...kunciMarkahKelas(k), bahasa, akhiran] as const,
+    queryFn: async (): Promise<MarkahKelas> => {
+      const r = await tindakanMarkah(api).markahKelas(k.peperiksaanId, k.kelasId, k.subjekId)
+      const kunci = akhiran === null ? null : kunciCacheMarkah(akhiran, k.kelasId, k.peperiksaanId, k.subjekId)
+      let data: ObjekJson
+      let luar = false
+      if (r.status === 403) throw new MarkahTakTersedia(mesejAtau(r.mesej, tr('Anda tidak boleh mengisi markah di sini.')))
+      if (r.ok) {
+        data = r.data ?? {}
+        if (kunci !== null) {
+          try {
+            await prefs.setString(kunci, JSON.stringify(data))
+          } catch (e) {
+            logDebug('salinan markah tidak dapat ditulis', e)
+          }
+        }
+      } else if (r.status !== 0) {
+        throw new Error(mesejAtau(r.mesej, tr('Gagal memuatkan markah.')))
+      } else {
+        const salinan = kunci === null ? null : bacaCache(prefs, kunci)
+        if (salinan === null) throw new Error(tr('Tiada internet dan markah kelas ini belum disimpan dlm telefon. Cuba lagi bila ada isyarat.'))
+        data = salinan
+        luar = true
+      }
+      try {
+        const m = MarkahKelas.daripada(data)
+        return luar ? MarkahKelas.denganLuarTalian(m) : m
+      } catch (e) {
+        logDebug('markah kelas tidak dapat dibaca', e)
+        throw new Error(tr('Gagal memuatkan markah.'), { cause: e })
+      }
+    },
+    retry: false,
+    gcTime: 0,
+  })
+}
+
+/** The phase of the parents' results notice of a locked exam. */
+export type FasaNotif = 'belum' | 'menghantar' | 'siap'

@@ -1,0 +1,111 @@
+// The teacher's mark drafts on the device: one per class, exam and subject, kept under the
+// signed-in teacher's own key (name and context, so also the school), so that a second teacher
+// on the same phone neither sees nor sends the first one's marks. A draft is unsent work: it
+// outlives a session that merely expires and goes only at a chosen sign-out, after the sign-out
+// sheet has counted it.
+import type { Prefs } from '../../platform/prefs'
+import { isObjek, teksPapar } from '../../core/api/baca_json'
+import { prefsProvider } from '../../core/prefs_provider'
+import { JenisData, type EntriPemadam } from '../../core/sesi/pemadam_sesi'
+
+export const AWALAN_CACHE_MARKAH = 'markah_cache_'
+export const AWALAN_DRAF_MARKAH = 'markah_draf_'
+export const AWALAN_DITERIMA_MARKAH = 'markah_diterima_'
+
+/** A local draft of changed marks of one class, exam and subject. */
+export interface DrafMarkah {
+  /** Pupil id → the mark text as typed ("" clears the mark, "TH" absent). */
+  readonly nilai: ReadonlyMap<number, string>
+  /** The clock time of the last change, "9:05". */
+  readonly jam: string
+  /** A save got no answer: the draft waits to be sent by itself. */
+  readonly tertunda: boolean
+  /** The request key of the waiting save, the same on every re-send (waiting drafts only). */
+  readonly kunciPermintaan?: string | null
+}
+
+export const DrafMarkah = {
+  kosong: (d: DrafMarkah): boolean => d.nilai.size === 0,
+
+  salin(d: DrafMarkah, tertunda: boolean, kunciPermintaan: string | null = null): DrafMarkah {
+    return { nilai: d.nilai, jam: d.jam, tertunda, kunciPermintaan: tertunda ? kunciPermintaan : null }
+  },
+
+  /** As stored: "n" the entries by pupil id, "j" the time, "t" waiting, and "k" its request key. */
+  kod(d: DrafMarkah): string {
+    const n: Record<string, string> = {}
+    for (const [id, teks] of d.nilai) n[String(id)] = teks
+    const o: Record<string, unknown> = { n, j: d.jam, t: d.tertunda }
+    if (d.tertunda && d.kunciPermintaan) o.k = d.kunciPermintaan
+    return JSON.stringify(o)
+  },
+
+  /** A stored text back as a draft; anything unreadable is no draft. */
+  baca(teks: string | null | undefined): DrafMarkah | null {
+    if (teks === null || teks === undefined) return null
+    let v: unknown
+    try {
+      v = JSON.parse(teks)
+    } catch {
+      return null
+    }
+    if (!isObjek(v) || !isObjek(v.n)) return null
+    const nilai = new Map<number, string>()
+    for (const [k, x] of Object.entries(v.n)) {
+      if (!/^-?\d+$/.test(k) || typeof x !== 'string') continue
+      nilai.set(Number(k), x)
+    }
+    const j = v.j
+    const tertunda = v.t === true
+    return {
+      nilai,
+      jam: teksPapar(j),
+      tertunda,
+      kunciPermintaan: tertunda && typeof v.k === 'string' && v.k !== '' ? v.k : null,
+    }
+  },
+}
+
+const akhir = (kelasId: number, ppId: number, subjekId: number) => `${kelasId}_${ppId}_${subjekId}`
+
+/** The keys of one teacher (`akhiran`: the per-user suffix) for a class, exam and subject. */
+export const kunciCacheMarkah = (akhiran: string, kelasId: number, ppId: number, subjekId: number | null) =>
+  `${AWALAN_CACHE_MARKAH}${akhiran}_${akhir(kelasId, ppId, subjekId ?? 0)}`
+export const kunciDrafMarkah = (akhiran: string, kelasId: number, ppId: number, subjekId: number) =>
+  `${AWALAN_DRAF_MARKAH}${akhiran}_${akhir(kelasId, ppId, subjekId)}`
+export const kunciDiterimaMarkah = (akhiran: string, kelasId: number, ppId: number, subjekId: number) =>
+  `${AWALAN_DITERIMA_MARKAH}${akhiran}_${akhir(kelasId, ppId, subjekId)}`
+
+/** How many marks of one teacher wait on the device, saved or not: the sign-out sheet's count. */
+export function bilMarkahBelumDihantar(prefs: Prefs, akhiran: string | null): number {
+  if (akhiran === null) return 0
+  const awalan = `${AWALAN_DRAF_MARKAH}${akhiran}_`
+  let n = 0
+  for (const k of prefs.getKeys()) if (k.startsWith(awalan)) n += DrafMarkah.baca(prefs.getString(k))?.nilai.size ?? 0
+  return n
+}
+
+/** The sheets' device copies and the times of accepted saves: the teacher's own device data. */
+export const ENTRI_MARKAH_SALINAN: EntriPemadam = {
+  nama: 'markah_salinan',
+  jenis: JenisData.dataPeranti,
+  awalan: [AWALAN_CACHE_MARKAH, AWALAN_DITERIMA_MARKAH],
+}
+
+/**
+ * The drafts: unsent work, removed at a chosen sign-out and then only the signed-in teacher's
+ * (another teacher's drafts on the phone stay for that teacher).
+ */
+export const ENTRI_MARKAH_DRAF: EntriPemadam = {
+  nama: 'markah_draf',
+  jenis: JenisData.kerjaBelumDihantar,
+  awalanMilik: [AWALAN_DRAF_MARKAH],
+  padam: async (skop) => {
+    const { akhiranPenggunaKerjaProvider } = await import('../../core/kerja_tertunda/kerja_tertunda')
+    const akhiran = skop.store.get(akhiranPenggunaKerjaProvider)
+    if (akhiran === null) return
+    const prefs = skop.store.get(prefsProvider)
+    const awalan = `${AWALAN_DRAF_MARKAH}${akhiran}_`
+    for (const k of prefs.getKeys()) if (k.startsWith(awalan)) await prefs.remove(k)
+  },
+}
