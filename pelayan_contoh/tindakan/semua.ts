@@ -4,6 +4,7 @@ import type { TakrifTindakan } from '../jenis'
 import { tindakanAkaun } from './akaun'
 import { tindakanAwam } from './awam'
 import { tindakanDaftarSekolah } from './daftar_sekolah'
+import { tindakanHomeAdmin } from './home_admin'
 import { tindakanHomePenjaga } from './home_penjaga'
 import { tindakanKehadiran } from './kehadiran'
 import { tindakanKodSandaran } from './kod_sandaran'
@@ -28,6 +29,7 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanWeb,
   tindakanSokongan,
   tindakanHomePenjaga,
+  tindakanHomeAdmin,
   tindakanYuran,
   tindakanMesej,
   tindakanKehadiran,

@@ -1,5 +1,5 @@
 // What the shell and the role homes load after sign-in: the school's enabled modules and brand
-// ("menu"), the role dashboards, the office summary, the pop-up notice and the glance calendars.
+// ("menu"), the role dashboards, the pop-up notice and the glance calendars.
 import { anakOrang, guruOrang, kelasMurid, type DataDemo, type MuridDemo, type SekolahDemo } from '../data_demo'
 import { berjaya, gagal, type SesiAktif, type TakrifTindakan } from '../jenis'
 import { hariSekolahKini, jadualGuruPada } from '../model_sekolah'
@@ -154,23 +154,6 @@ export const tindakanShell: readonly TakrifTindakan[] = [
         subjek: [...(g?.subjek ?? [])],
         kelas_hari_ini: { bil: g ? jadualGuruPada(k.data.jadual, s.sekolah, g.id, hari).length : 0, ganti: 0 },
         tiket_dijawab: tiketDijawab,
-      })
-    },
-  },
-  {
-    nama: 'admin_ringkasan',
-    kaedah: 'GET',
-    peranan: ['admin', 'kerani'],
-    kendali: (p, k) => {
-      const s = p.sesi
-      if (!s) return tanpaSesi()
-      const murid = k.data.murid.filter((m) => m.sekolahId === s.sekolah.id)
-      const guru = k.data.guru.filter((g) => g.sekolahId === s.sekolah.id)
-      return berjaya({
-        nama_sekolah: s.sekolah.nama,
-        murid: murid.length,
-        guru: guru.length,
-        penjaga: new Set(murid.flatMap((m) => m.penjagaIds)).size,
       })
     },
   },
