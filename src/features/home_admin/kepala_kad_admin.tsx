@@ -8,7 +8,7 @@ import { useApi } from '../../core/api/api'
 import { TonCipKad } from '../../core/kit/kad_wira'
 import { saizTeks } from '../../core/kit/teks'
 import { namaBulan, type WaktuSekolah } from '../../core/masa_sekolah'
-import { useJenamaSekolah } from '../../core/modul_aktif'
+import { useJenamaSekolah, useModulAktif } from '../../core/modul_aktif'
 import { inisialPaparan, namaPendek } from '../../core/nama'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { argbKeCss } from '../../core/tema/argb'
@@ -133,7 +133,9 @@ export function KepalaKadAdmin({ kerani, ringkasan, kini, tindakan, keSekilas }:
   const nama = useAtomValue(namaProvider)
   const belum = useQuery({ ...ringkasanNotifikasiQuery(useApi()), enabled: false, select: pilihBelum }).data ?? 0
   const jenama = useJenamaSekolah().data ?? null
-  const kaunter = teksMasaKaunter(useKaunterBuka(kerani))
+  // The counter time belongs to fee collection: not asked for where fees are off.
+  const yuran = useModulAktif().yuran
+  const kaunter = teksMasaKaunter(useKaunterBuka(kerani && yuran))
   const pendek = namaPendek(nama)
   const inisial = inisialPaparan(nama)
   const sekolah = jenama?.nama ?? ringkasan?.nama_sekolah ?? tr('Sekolah')
