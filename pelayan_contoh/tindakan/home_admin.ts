@@ -114,12 +114,37 @@ export function ringkasanPejabat(data: DataDemo, s: SesiAktif, kini: number) {
   }
 }
 
+/** The reminders sent to class teachers, by the school date: the teacher names of each. */
+const peringatan = new WeakMap<DataDemo, { tarikh: string; guru: string[] }[]>()
+
+/** The reminders the office sent in the model's life (for tests and the console). */
+export function peringatanGuru(data: DataDemo): readonly { tarikh: string; guru: string[] }[] {
+  return peringatan.get(data) ?? []
+}
+
 export const tindakanHomeAdmin: readonly TakrifTindakan[] = [
   {
     nama: 'admin_ringkasan',
     kaedah: 'GET',
     peranan: ['admin', 'kerani'],
     kendali: (p, k) => (p.sesi ? berjaya(ringkasanPejabat(k.data, p.sesi, k.kini())) : tanpaSesi()),
+  },
+  {
+    // Reminds the class teachers of today's unmarked classes; the server chooses whom.
+    nama: 'admin_ingatkan_guru',
+    kaedah: 'POST',
+    peranan: ['admin', 'kerani'],
+    kendali: (p, k) => {
+      const s = p.sesi
+      if (!s) return tanpaSesi()
+      const tarikh = tarikhSekolah(k.kini())
+      const hadir = kehadiranHariIni(k.data, s, tarikh, 0)
+      const guru = hadir.kelas_belum_tanda.map((c) => c.guru).filter((g): g is string => g !== null && g !== '')
+      const senarai = peringatan.get(k.data) ?? []
+      senarai.push({ tarikh, guru })
+      peringatan.set(k.data, senarai)
+      return berjaya({ guru, bil: guru.length })
+    },
   },
   {
     // The counter's opening time; the rest of the collection dashboard comes with its own screen.

@@ -5,11 +5,11 @@
 // attendance as pushed pages, fee sections through the collection tab, the rest to the in-app
 // web page. The summary reloads on pull-to-refresh, on "Cuba lagi" and whenever a web page closes.
 import { useQueryClient } from '@tanstack/react-query'
-import { useMemo, useState } from 'react'
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import { useAtomValue } from 'jotai'
 import { LatarHalaman } from '../../core/kit/kad'
 import { SegarTopi } from '../../core/kit/tarik_segar'
-import { kiniSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
+import { keHHMM, keWaktuSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
 import { mintaRekodBayaranProvider, mintaTabKutipanProvider, type TabKutipan } from '../../core/minta_tab_kutipan'
 import { useModulAktif } from '../../core/modul_aktif'
 import { cssInsetBawahNav } from '../../core/nav_bawah'
@@ -21,6 +21,12 @@ import type { IdTab } from '../../core/tab_peranan'
 import type { TindakanPantas } from '../../core/utama/dulang_aksi'
 import { PerkhidmatanGrid } from '../../core/utama/grid_perkhidmatan'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
+import { useWangNampak } from '../../core/utama/wang_tersembunyi'
+import { useToastBuatAsal } from '../../core/kit/toast_buat_asal'
+import { useApi } from '../../core/api/api'
+import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
+import { argbKeCss } from '../../core/tema/argb'
+import { varW } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
 import { bukaCariMurid } from '../cari_murid/buka_cari_murid'
 import { bukaKehadiranAdmin } from '../kehadiran_admin/buka_kehadiran_admin'
@@ -29,9 +35,16 @@ import { indeksTabAktif } from '../modul/buka_tab'
 import { bukaSiaran } from '../siaran/buka_siaran'
 import { bukaTetapan } from '../tetapan/buka_tetapan'
 import { bukaWebScreen } from '../web/buka_web'
-import { kunciRingkasanAdmin, useAdminRingkasan, type AdminRingkasan } from './admin_ringkasan_data'
+import { kunciRingkasanAdmin, useAdminRingkasan, type AdminRingkasan, type KelasBelumTanda } from './admin_ringkasan_data'
 import { destinasiWebAdmin, tindakanPantasAdmin } from './admin_dashboard_logik'
 import { KadRalatRingkasan } from './kad_ralat_ringkasan'
+import { KadTindakPeti } from './kad_tindak_peti'
+import { JubinAngka, KotakKelasBelum, KotakKutipan } from './hari_ini_admin'
+import { _angka, mesejIngat } from './hari_ini_logik'
+import { KepalaSeksyen, SeksyenUtama } from './seksyen_admin'
+import { masa12 } from './seksyen_admin_logik'
+import { ToastUtama } from './toast_utama'
+import { useUtamaToken } from './utama_token'
 import { KepalaKadAdmin } from './kepala_kad_admin'
 import { khidmatAdmin, type AksiKhidmat } from './khidmat_admin'
 
@@ -40,25 +53,28 @@ const ASAL = 'Utama'
 /** The navigation of the page, for its sections and services. */
 export interface NavigasiAdmin extends AksiKhidmat {
   readonly rekodBayaran: () => void
+  /** An inbox row's target: the cash hand-over section of the fee tab, or a web-style link. */
+  readonly bukaPeti: (sasaran: string, label: string) => void
 }
 
 /** The page's navigation operations over a scope and the root navigator. */
-export function navigasiAdmin(skop: Skop, nav: PengawalNavigator): NavigasiAdmin {
+export function navigasiAdmin(skop: Skop, navigator: PengawalNavigator): NavigasiAdmin {
+  const nav0 = navigator
   // A tab the role lacks (its module is off) does nothing and says nothing.
   const keTab = (id: IdTab) => {
     const i = indeksTabAktif(skop, id)
     if (i >= 0) TabNotifier.pilih(skop, i)
   }
-  const bukaCari = () => void bukaCariMurid(nav, { carian: '', asal: ASAL })
-  return {
+  const bukaCari = () => void bukaCariMurid(nav0, { carian: '', asal: ASAL })
+  const nav: NavigasiAdmin = {
     keTab,
     bukaCariMurid: bukaCari,
-    bukaKehadiran: () => void bukaKehadiranAdmin(nav, { asal: ASAL }),
+    bukaKehadiran: () => void bukaKehadiranAdmin(nav0, { asal: ASAL }),
     bukaKutipan: (seksyen: TabKutipan | null) => {
       if (seksyen !== null) skop.store.set(mintaTabKutipanProvider, seksyen)
       keTab('yuran')
     },
-    bukaTetapan: () => void bukaTetapan(nav),
+    bukaTetapan: () => void bukaTetapan(nav0),
     rekodBayaran: () => {
       skop.store.set(mintaRekodBayaranProvider, true)
       keTab('yuran')
@@ -67,20 +83,27 @@ export function navigasiAdmin(skop: Skop, nav: PengawalNavigator): NavigasiAdmin
       const d = destinasiWebAdmin(kueri)
       switch (d.jenis) {
         case 'kelulusan':
-          void bukaKelulusan(nav, { tab: d.tab, asal: ASAL })
+          void bukaKelulusan(nav0, { tab: d.tab, asal: ASAL })
           return
         case 'siaran':
-          void bukaSiaran(nav, { peti: false, staf: false, templat: null, asal: ASAL })
+          void bukaSiaran(nav0, { peti: false, staf: false, templat: null, asal: ASAL })
           return
         case 'cariMurid':
           bukaCari()
           return
         case 'web':
-          void bukaWebScreen(nav, { next: d.next, tajuk })
+          void bukaWebScreen(nav0, { next: d.next, tajuk })
           return
       }
     },
+    bukaPeti: (sasaran: string, label: string) => {
+      if (sasaran === 'natif:kutipan.serahan') {
+        skop.store.set(mintaTabKutipanProvider, 'serahan')
+        keTab('yuran')
+      } else nav.bukaWeb(sasaran, label)
+    },
   }
+  return nav
 }
 
 /** The summary as the page shows it: only from a data state (also while it refreshes), else none. */
@@ -88,29 +111,109 @@ function ringkasanDipapar(q: { status: string; data?: AdminRingkasan }): AdminRi
   return q.status === 'success' ? (q.data ?? null) : null
 }
 
+function HariIni({
+  r,
+  dikemasKini,
+  yuran,
+  nampak,
+  nav,
+  kepalaKelas,
+}: {
+  r: AdminRingkasan
+  dikemasKini: WaktuSekolah | null
+  yuran: boolean
+  nampak: boolean
+  nav: NavigasiAdmin
+  kepalaKelas: ReactNode
+}) {
+  const t = useUtamaToken()
+  const warna = { teks: varW('teks'), berjaya: argbKeCss(t.berjaya), amaran: argbKeCss(t.amaran) }
+  const k = r.kehadiran_hari_ini
+  return (
+    <div data-kunci="seksyen-hari-ini" style={{ display: 'flex', flexDirection: 'column' }}>
+      <KepalaSeksyen besar tajuk={tr('Hari ini')} {...(dikemasKini ? { subtajuk: tr('Dikemas kini {masa}', { masa: masa12(keHHMM(dikemasKini)) }) } : {})} />
+      <div style={{ display: 'flex', gap: 8, marginTop: 12, alignItems: 'stretch' }}>
+        {_angka(r).map((a) => (
+          <JubinAngka key={a.kunci} kunci={`angka-${a.kunci}`} label={a.label} nilai={a.nilai} warna={warna[a.warna]} aria={a.aria} padaKetik={a.tujuan === 'cariMurid' ? nav.bukaCariMurid : nav.bukaKehadiran} />
+        ))}
+      </div>
+      {yuran && r.kutipan_bulan !== null && (
+        <div style={{ marginTop: 12 }}>
+          <KotakKutipan kutipan={r.kutipan_bulan} nampak={nampak} padaKetik={() => nav.keTab('yuran')} />
+        </div>
+      )}
+      {k !== null && (
+        <div style={{ marginTop: 16 }}>
+          <SeksyenUtama kepala={kepalaKelas}>
+            <KotakKelasBelum kelas={k.kelas_belum_tanda} jumlahKelas={k.jumlah_kelas} hariSekolah={k.hari_sekolah} padaKetik={nav.bukaKehadiran} />
+          </SeksyenUtama>
+        </div>
+      )}
+    </div>
+  )
+}
+
 export function AdminDashboard({ kerani }: { kerani: boolean }) {
   const skop = useSkop()
+  const api = useApi()
   const navigator = useNavigator()
   const qc = useQueryClient()
   const q = useAdminRingkasan()
   const modul = useModulAktif()
   const yuran = modul.yuran
+  const nampakWang = useWangNampak()
+  const nampak = yuran ? nampakWang : true
+  const t = useUtamaToken()
   const kini: WaktuSekolah = useAtomValue(jamUtamaProvider)()
   const ringkasan = ringkasanDipapar(q)
-
-  // When the summary last arrived: kept with the summary it belongs to, not renewed by a rebuild.
-  const [terakhir, setTerakhir] = useState<{ readonly r: AdminRingkasan; readonly pada: WaktuSekolah } | null>(null)
-  if (ringkasan !== null && terakhir?.r !== ringkasan) setTerakhir({ r: ringkasan, pada: kiniSekolah() })
+  // When the summary shown arrived: the query's own time, so a rebuild never renews it.
+  const dikemasKini = ringkasan !== null && q.dataUpdatedAt > 0 ? keWaktuSekolah(new Date(q.dataUpdatedAt)) : null
+  const toastHos = useToastBuatAsal<string>()
 
   const nav = useMemo(() => navigasiAdmin(skop, navigator), [skop, navigator])
-  const tindakan: TindakanPantas[] = tindakanPantasAdmin(kerani, yuran).map((t) => {
-    const label = tr(t.label)
+  const tindakan: TindakanPantas[] = tindakanPantasAdmin(kerani, yuran).map((a) => {
+    const label = tr(a.label)
     return {
       label,
-      ikon: t.ikon,
-      padaKetik: t.sasaran.jenis === 'rekodBayaran' ? nav.rekodBayaran : ((kueri: string) => () => nav.bukaWeb(kueri, label))(t.sasaran.kueri),
+      ikon: a.ikon,
+      padaKetik: a.sasaran.jenis === 'rekodBayaran' ? nav.rekodBayaran : ((kueri: string) => () => nav.bukaWeb(kueri, label))(a.sasaran.kueri),
     }
   })
+
+  const tunjukToast = (mesej: string, buatAsal: () => void) => void toastHos.mula({ mod: 'siap', isi: mesej, buatAsal })
+
+  // The reminder to the class teachers: sent at once, one request at a time, none after success.
+  const [sudahIngat, setSudahIngat] = useState(false)
+  const sedangIngat = useRef(false)
+  const sudahIngatRef = useRef(false)
+  // A late answer after the page is gone changes nothing.
+  const hidupRef = useRef(true)
+  useEffect(() => {
+    hidupRef.current = true
+    return () => {
+      hidupRef.current = false
+    }
+  }, [])
+  const ingatkanGuru = (kelas: readonly KelasBelumTanda[]) => {
+    if (sudahIngatRef.current || sedangIngat.current) return
+    sedangIngat.current = true
+    void tindakanKehadiran(api)
+      .adminIngatkanGuru()
+      .then((r) => {
+        sedangIngat.current = false
+        if (!hidupRef.current) return
+        if (r.ok) {
+          sudahIngatRef.current = true
+          setSudahIngat(true)
+          tunjukToast(mesejIngat(r.data?.guru, kelas), () => {
+            sudahIngatRef.current = false
+            setSudahIngat(false)
+          })
+        } else {
+          tunjukToast(tr('Peringatan belum dapat dihantar. Cuba lagi sebentar.'), () => undefined)
+        }
+      })
+  }
 
   const segar = async () => {
     try {
@@ -119,6 +222,31 @@ export function AdminDashboard({ kerani }: { kerani: boolean }) {
       // The error card says it.
     }
   }
+
+  const k = ringkasan?.kehadiran_hari_ini ?? null
+  const belum = k?.kelas_belum_tanda ?? []
+  const kepalaKelas =
+    belum.length === 0 ? (
+      <KepalaSeksyen tajuk={tr('Kehadiran kelas')} pautan={tr('Semua')} labelPautan={tr('Kehadiran semua kelas')} padaPautan={nav.bukaKehadiran} />
+    ) : sudahIngat ? (
+      <KepalaSeksyen
+        kunci="kepala-ingat"
+        tajuk={tr('Kelas belum tanda hadir · {n}', { n: belum.length })}
+        pautan={tr('Sudah diingatkan')}
+        labelPautan={tr('Peringatan sudah dihantar kepada {n} guru', { n: belum.length })}
+        warnaPautan={argbKeCss(t.berjaya)}
+      />
+    ) : (
+      <KepalaSeksyen
+        kunci="kepala-ingat"
+        tajuk={tr('Kelas belum tanda hadir · {n}', { n: belum.length })}
+        pautan={tr('Ingatkan {n} guru', { n: belum.length })}
+        labelPautan={tr('Ingatkan {n} guru yang belum tanda kehadiran', { n: belum.length })}
+        padaPautan={() => ingatkanGuru(belum)}
+      />
+    )
+  const adaHariIni = ringkasan !== null && (ringkasan.kehadiran_hari_ini !== null || ringkasan.pelajar_aktif !== null || ringkasan.kutipan_bulan !== null)
+  const toast = toastHos.toast
 
   return (
     <LatarHalaman>
@@ -132,10 +260,25 @@ export function AdminDashboard({ kerani }: { kerani: boolean }) {
               labelSemua={tr('Semua modul')}
               padaSemua={() => nav.keTab('modul')}
             />
+            <KadTindakPeti
+              ringkasan={ringkasan}
+              memuat={q.isPending}
+              kerani={kerani}
+              nampak={nampak}
+              kini={kini}
+              bukaPeti={nav.bukaPeti}
+              {...(yuran ? { keYuran: () => nav.keTab('yuran') } : {})}
+            />
             {q.isError && <KadRalatRingkasan ralat={q.error} cubaLagi={() => void qc.invalidateQueries({ queryKey: kunciRingkasanAdmin() })} />}
+            {adaHariIni && <HariIni r={ringkasan} dikemasKini={dikemasKini} yuran={yuran} nampak={nampakWang} nav={nav} kepalaKelas={kepalaKelas} />}
           </div>
         </div>
       </SegarTopi>
+      {toast !== null && (
+        <div style={{ position: 'fixed', left: 16, right: 16, bottom: cssInsetBawahNav(), zIndex: 5 }}>
+          <ToastUtama mesej={toast.isi} buatAsal={toast.buatAsal} />
+        </div>
+      )}
     </LatarHalaman>
   )
 }
