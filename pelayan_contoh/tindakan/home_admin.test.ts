@@ -7,6 +7,7 @@ import { keHHMM } from '../../src/core/masa_sekolah'
 import { objek, panggil } from '../bantuan_ujian'
 import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
+import { peringatanGuru } from './home_admin'
 
 // A Tuesday in term time.
 const KINI = Date.parse('2026-03-10T09:00:00+08:00')
@@ -78,5 +79,15 @@ describe('the counter time', () => {
     const r = await get('kutipan_admin', token)
     expect([r.status, objek(r.json).kod]).toEqual([403, 'modul_tidak_aktif'])
     expect((await get('kutipan_admin', await masukDemo(pelayan.url, '800101-10-1234'))).status).toBe(403)
+  })
+})
+
+describe('the reminder to class teachers', () => {
+  it("names today's unmarked classes' teachers, records the reminder, and is the office's only", async () => {
+    const r = await panggil(pelayan.url, 'admin_ingatkan_guru', { token: await masukDemo(pelayan.url, 'admin.demo'), badan: {} })
+    expect(data(r).guru).toEqual(['Cikgu Farid bin Osman', 'Cikgu Aminah binti Yusof'])
+    expect(peringatanGuru(pelayan.keadaan.data)).toEqual([{ tarikh: '2026-03-10', guru: ['Cikgu Farid bin Osman', 'Cikgu Aminah binti Yusof'] }])
+    const guru = await panggil(pelayan.url, 'admin_ingatkan_guru', { token: await masukDemo(pelayan.url, '800101-10-1234'), badan: {} })
+    expect([guru.status, objek(guru.json).kod]).toEqual([403, 'peranan'])
   })
 })
