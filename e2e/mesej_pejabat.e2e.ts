@@ -7,7 +7,7 @@ import { storeMesej } from '../pelayan_contoh/tindakan/mesej'
 import { ID_BENANG_AHMAD } from '../pelayan_contoh/tindakan/mesej_benih'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari } from './jari'
+import { Jari, skrolMenu } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -68,7 +68,8 @@ test('admin filters, searches, reads and answers a thread; both lists reload on 
   await skrin.getByTestId('pilMesej-semua').tap()
 
   // The long list scrolls under a finger, and draws only what is near the screen.
-  const skrol = page.locator('[data-kunci="segar-skrol"]').first()
+  // The messages tab's own scroller (the home tab before it has one too).
+  const skrol = skrolMenu(skrin)
   const jari = await Jari.untuk(page)
   await jari.seret(page, 200, 700, 200)
   await jari.angkat()

@@ -6,6 +6,7 @@
 import { ENTRI_FAIL_SEMENTARA, ENTRI_SALINAN_LUAR_TALIAN, JenisData, type EntriPemadam } from './core/sesi/pemadam_sesi'
 import { ENTRI_PERANTI_DIPERCAYAI, ENTRI_SESI_LOG_MASUK } from './core/sesi/auth_store'
 import { ENTRI_JUMLAH_NAMPAK } from './core/jumlah_nampak'
+import { ENTRI_MINTA_KUTIPAN } from './core/minta_tab_kutipan'
 import { ENTRI_GAYA_KACA } from './core/kit/kaca'
 import { ENTRI_HOS_BUAT_ASAL } from './core/kit/hos_buat_asal_skop'
 import { ENTRI_LIHAT_SEBAGAI_PENJAGA } from './core/peranan_paparan'
@@ -43,6 +44,7 @@ export const SENARAI_PEMADAM_APL: readonly EntriPemadam[] = Object.freeze([
   ENTRI_HOS_BUAT_ASAL,
   ENTRI_YURAN_SESI,
   ENTRI_UTAMA_GURU,
+  ENTRI_MINTA_KUTIPAN,
   // Device data
   ENTRI_NAV_BAWAH,
   ENTRI_PUSH_DIPEGANG,

@@ -5,6 +5,7 @@ import { tindakanAkaun } from './akaun'
 import { tindakanAwam } from './awam'
 import { tindakanDaftarSekolah } from './daftar_sekolah'
 import { tindakanHomeGuru } from './home_guru'
+import { tindakanHomeAdmin } from './home_admin'
 import { tindakanHomePenjaga } from './home_penjaga'
 import { tindakanKehadiran } from './kehadiran'
 import { tindakanKerja } from './kerja'
@@ -33,6 +34,7 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanWeb,
   tindakanSokongan,
   tindakanHomePenjaga,
+  tindakanHomeAdmin,
   tindakanYuran,
   tindakanMesej,
   tindakanSiaranKelas,

@@ -61,15 +61,6 @@ describe('the role homes', () => {
     const r = await get(tindakan, await masukDemo(pelayan.url, id))
     expect([r.status, objek(r.json).kod]).toEqual([403, 'peranan'])
   })
-
-  it('counts the school for the office and names it for the version line', async () => {
-    expect(data(await get('admin_ringkasan', await masukDemo(pelayan.url, 'admin.demo')))).toEqual({
-      nama_sekolah: 'SK Taman Demo',
-      murid: 364,
-      guru: 24,
-      penjaga: 363,
-    })
-  })
 })
 
 describe('the terms', () => {

@@ -1,6 +1,6 @@
 // What the shell and the role homes load after sign-in: the school's enabled modules and brand
-// ("menu"), the role dashboards, the office summary and the glance calendars. The teacher's
-// dashboard and the pop-up notice are the teacher home's (home_guru.ts).
+// ("menu"), the role dashboards and the glance calendars. The teacher's dashboard and the pop-up
+// notice are the teacher home's (home_guru.ts), the office summary the office home's (home_admin.ts).
 import { anakOrang, guruOrang, kelasMurid, type DataDemo, type MuridDemo, type SekolahDemo } from '../data_demo'
 import { berjaya, gagal, type SesiAktif, type TakrifTindakan } from '../jenis'
 import { hariSekolahKini, jadualGuruPada } from '../model_sekolah'
@@ -148,23 +148,6 @@ export const tindakanShell: readonly TakrifTindakan[] = [
         subjek: [...(g?.subjek ?? [])],
         kelas_hari_ini: { bil: g ? jadualGuruPada(k.data.jadual, s.sekolah, g.id, hari).length : 0, ganti: 0 },
         tiket_dijawab: tiketDijawab,
-      })
-    },
-  },
-  {
-    nama: 'admin_ringkasan',
-    kaedah: 'GET',
-    peranan: ['admin', 'kerani'],
-    kendali: (p, k) => {
-      const s = p.sesi
-      if (!s) return tanpaSesi()
-      const murid = k.data.murid.filter((m) => m.sekolahId === s.sekolah.id)
-      const guru = k.data.guru.filter((g) => g.sekolahId === s.sekolah.id)
-      return berjaya({
-        nama_sekolah: s.sekolah.nama,
-        murid: murid.length,
-        guru: guru.length,
-        penjaga: new Set(murid.flatMap((m) => m.penjagaIds)).size,
       })
     },
   },

@@ -1,7 +1,8 @@
 // The section the fee-collection screen is asked to open on. A menu sets it before it switches
 // to the fees tab; the screen takes it when it shows, so a request made while the screen is not
-// yet there is not lost.
+// yet there is not lost. Beside it, the request to open the counter payment recorder.
 import { atom } from 'jotai'
+import { JenisData, type EntriPemadam } from './sesi/pemadam_sesi'
 
 export type TabKutipan = 'ringkasan' | 'status' | 'tunggakan' | 'serahan'
 
@@ -9,3 +10,16 @@ export const TAB_KUTIPAN: readonly TabKutipan[] = ['ringkasan', 'status', 'tungg
 
 /** The requested section, or none. */
 export const mintaTabKutipanProvider = atom<TabKutipan | null>(null)
+
+/** Set to true to ask the fee-collection screen for the counter payment recorder; false at first. */
+export const mintaRekodBayaranProvider = atom(false)
+
+/** A request left by one user is never carried out for the next. */
+export const ENTRI_MINTA_KUTIPAN: EntriPemadam = {
+  nama: 'minta_kutipan',
+  jenis: JenisData.sesi,
+  setSemula: (skop) => {
+    skop.store.set(mintaTabKutipanProvider, null)
+    skop.store.set(mintaRekodBayaranProvider, false)
+  },
+}

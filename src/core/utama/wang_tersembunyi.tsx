@@ -186,10 +186,12 @@ export interface PropsKandunganJumlah {
   readonly label: string
   /** The formatted amount without currency. */
   readonly jumlah: string
+  /** The currency prefix; "RM" by default ("-RM" for an amount below zero). */
+  readonly awalan?: string
 }
 
 /** A premium card's amount block: caption, the hidden amount in ringgit, and the eye. */
-export function KandunganJumlah({ label, jumlah }: PropsKandunganJumlah) {
+export function KandunganJumlah({ label, jumlah, awalan = 'RM' }: PropsKandunganJumlah) {
   const warna = useWarnaKadPremium()
   return (
     <div className="kandungan-jumlah">
@@ -197,7 +199,7 @@ export function KandunganJumlah({ label, jumlah }: PropsKandunganJumlah) {
         <span className="kandungan-jumlah-label" style={{ color: argbKeCss(warna.teksKadLembut) }}>
           {label}
         </span>
-        <JumlahTersorok nilai={jumlah} awalan="RM" />
+        <JumlahTersorok nilai={jumlah} awalan={awalan} />
       </div>
       <ButangMataJumlah />
     </div>

@@ -1,19 +1,284 @@
-// The home of administrators and clerks (the clerk's has its own form). Until the home's
-// sections are built the tab shows its title and a notice.
-import { TajukBesarSliver } from '../../core/chrome'
+// The home of administrators and clerks (one screen; the clerk's has its own quick actions,
+// services and card): the orange header with the school's hero card and quick actions, then
+// the services grid and, when the school summary fails, its error card. Every link of the page
+// is routed here: approvals and broadcasts to their screens, the student search and the school
+// attendance as pushed pages, fee sections through the collection tab, the rest to the in-app
+// web page. The summary reloads on pull-to-refresh, on "Cuba lagi" and whenever a web page closes.
+import { useQueryClient } from '@tanstack/react-query'
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import { useAtomValue } from 'jotai'
 import { LatarHalaman } from '../../core/kit/kad'
-import { KeadaanKosong } from '../../core/kit/keadaan_kosong'
+import { SegarTopi } from '../../core/kit/tarik_segar'
+import { keHHMM, keWaktuSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
+import { mintaRekodBayaranProvider, mintaTabKutipanProvider, type TabKutipan } from '../../core/minta_tab_kutipan'
+import { useModulAktif } from '../../core/modul_aktif'
 import { cssInsetBawahNav } from '../../core/nav_bawah'
-import { TAB } from '../../core/tab_peranan'
+import { useNavigator, type PengawalNavigator } from '../../core/navigator'
+import { KeSekilasNotifier } from '../../core/sekilas_diminta'
+import { useSkop, type Skop } from '../../core/skop'
+import { TabNotifier } from '../../core/tab_keadaan'
+import type { IdTab } from '../../core/tab_peranan'
+import type { TindakanPantas } from '../../core/utama/dulang_aksi'
+import { PerkhidmatanGrid } from '../../core/utama/grid_perkhidmatan'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
+import { useWangNampak } from '../../core/utama/wang_tersembunyi'
+import { useToastBuatAsal } from '../../core/kit/toast_buat_asal'
+import { useApi } from '../../core/api/api'
+import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
+import { argbKeCss } from '../../core/tema/argb'
+import { varW } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
+import { bukaCariMurid } from '../cari_murid/buka_cari_murid'
+import { bukaKehadiranAdmin } from '../kehadiran_admin/buka_kehadiran_admin'
+import { bukaKelulusan } from '../kelulusan/buka_kelulusan'
+import { indeksTabAktif } from '../modul/buka_tab'
+import { bukaSiaran } from '../siaran/buka_siaran'
+import { bukaTetapan } from '../tetapan/buka_tetapan'
+import { bukaWebScreen } from '../web/buka_web'
+import { kunciRingkasanAdmin, useAdminRingkasan, type AdminRingkasan, type KelasBelumTanda } from './admin_ringkasan_data'
+import { destinasiWebAdmin, tindakanPantasAdmin } from './admin_dashboard_logik'
+import { KadRalatRingkasan } from './kad_ralat_ringkasan'
+import { KadTindakPeti } from './kad_tindak_peti'
+import { JubinAngka, KotakKelasBelum, KotakKutipan } from './hari_ini_admin'
+import { _angka, mesejIngat } from './hari_ini_logik'
+import { KepalaSeksyen, SeksyenUtama } from './seksyen_admin'
+import { masa12 } from './seksyen_admin_logik'
+import { ToastUtama } from './toast_utama'
+import { useUtamaToken } from './utama_token'
+import { KepalaKadAdmin } from './kepala_kad_admin'
+import { khidmatAdmin, type AksiKhidmat } from './khidmat_admin'
+
+const ASAL = 'Utama'
+
+/** The navigation of the page, for its sections and services. */
+export interface NavigasiAdmin extends AksiKhidmat {
+  readonly rekodBayaran: () => void
+  /** An inbox row's target: the cash hand-over section of the fee tab, or a web-style link. */
+  readonly bukaPeti: (sasaran: string, label: string) => void
+}
+
+/** The page's navigation operations over a scope and the root navigator. */
+export function navigasiAdmin(skop: Skop, navigator: PengawalNavigator): NavigasiAdmin {
+  const nav0 = navigator
+  // A tab the role lacks (its module is off) does nothing and says nothing.
+  const keTab = (id: IdTab) => {
+    const i = indeksTabAktif(skop, id)
+    if (i >= 0) TabNotifier.pilih(skop, i)
+  }
+  const bukaCari = () => void bukaCariMurid(nav0, { carian: '', asal: ASAL })
+  const nav: NavigasiAdmin = {
+    keTab,
+    bukaCariMurid: bukaCari,
+    bukaKehadiran: () => void bukaKehadiranAdmin(nav0, { asal: ASAL }),
+    bukaKutipan: (seksyen: TabKutipan | null) => {
+      if (seksyen !== null) skop.store.set(mintaTabKutipanProvider, seksyen)
+      keTab('yuran')
+    },
+    bukaTetapan: () => void bukaTetapan(nav0),
+    rekodBayaran: () => {
+      skop.store.set(mintaRekodBayaranProvider, true)
+      keTab('yuran')
+    },
+    bukaWeb: (kueri: string, tajuk: string) => {
+      const d = destinasiWebAdmin(kueri)
+      switch (d.jenis) {
+        case 'kelulusan':
+          void bukaKelulusan(nav0, { tab: d.tab, asal: ASAL })
+          return
+        case 'siaran':
+          void bukaSiaran(nav0, { peti: false, staf: false, templat: null, asal: ASAL })
+          return
+        case 'cariMurid':
+          bukaCari()
+          return
+        case 'web':
+          void bukaWebScreen(nav0, { next: d.next, tajuk })
+          return
+      }
+    },
+    bukaPeti: (sasaran: string, label: string) => {
+      if (sasaran === 'natif:kutipan.serahan') {
+        skop.store.set(mintaTabKutipanProvider, 'serahan')
+        keTab('yuran')
+      } else nav.bukaWeb(sasaran, label)
+    },
+  }
+  return nav
+}
+
+/** The summary as the page shows it: only from a data state (also while it refreshes), else none. */
+function ringkasanDipapar(q: { status: string; data?: AdminRingkasan }): AdminRingkasan | null {
+  return q.status === 'success' ? (q.data ?? null) : null
+}
+
+function HariIni({
+  r,
+  dikemasKini,
+  yuran,
+  nampak,
+  nav,
+  kepalaKelas,
+}: {
+  r: AdminRingkasan
+  dikemasKini: WaktuSekolah | null
+  yuran: boolean
+  nampak: boolean
+  nav: NavigasiAdmin
+  kepalaKelas: ReactNode
+}) {
+  const t = useUtamaToken()
+  const warna = { teks: varW('teks'), berjaya: argbKeCss(t.berjaya), amaran: argbKeCss(t.amaran) }
+  const k = r.kehadiran_hari_ini
+  return (
+    <div data-kunci="seksyen-hari-ini" style={{ display: 'flex', flexDirection: 'column' }}>
+      <KepalaSeksyen besar tajuk={tr('Hari ini')} {...(dikemasKini ? { subtajuk: tr('Dikemas kini {masa}', { masa: masa12(keHHMM(dikemasKini)) }) } : {})} />
+      <div style={{ display: 'flex', gap: 8, marginTop: 12, alignItems: 'stretch' }}>
+        {_angka(r).map((a) => (
+          <JubinAngka key={a.kunci} kunci={`angka-${a.kunci}`} label={a.label} nilai={a.nilai} warna={warna[a.warna]} aria={a.aria} padaKetik={a.tujuan === 'cariMurid' ? nav.bukaCariMurid : nav.bukaKehadiran} />
+        ))}
+      </div>
+      {yuran && r.kutipan_bulan !== null && (
+        <div style={{ marginTop: 12 }}>
+          <KotakKutipan kutipan={r.kutipan_bulan} nampak={nampak} padaKetik={() => nav.keTab('yuran')} />
+        </div>
+      )}
+      {k !== null && (
+        <div style={{ marginTop: 16 }}>
+          <SeksyenUtama kepala={kepalaKelas}>
+            <KotakKelasBelum kelas={k.kelas_belum_tanda} jumlahKelas={k.jumlah_kelas} hariSekolah={k.hari_sekolah} padaKetik={nav.bukaKehadiran} />
+          </SeksyenUtama>
+        </div>
+      )}
+    </div>
+  )
+}
 
 export function AdminDashboard({ kerani }: { kerani: boolean }) {
+  const skop = useSkop()
+  const api = useApi()
+  const navigator = useNavigator()
+  const qc = useQueryClient()
+  const q = useAdminRingkasan()
+  const modul = useModulAktif()
+  const yuran = modul.yuran
+  const nampakWang = useWangNampak()
+  const nampak = yuran ? nampakWang : true
+  const t = useUtamaToken()
+  const kini: WaktuSekolah = useAtomValue(jamUtamaProvider)()
+  const ringkasan = ringkasanDipapar(q)
+  // When the summary shown arrived: the query's own time, so a rebuild never renews it.
+  const dikemasKini = ringkasan !== null && q.dataUpdatedAt > 0 ? keWaktuSekolah(new Date(q.dataUpdatedAt)) : null
+  const toastHos = useToastBuatAsal<string>()
+
+  const nav = useMemo(() => navigasiAdmin(skop, navigator), [skop, navigator])
+  const tindakan: TindakanPantas[] = tindakanPantasAdmin(kerani, yuran).map((a) => {
+    const label = tr(a.label)
+    return {
+      label,
+      ikon: a.ikon,
+      padaKetik: a.sasaran.jenis === 'rekodBayaran' ? nav.rekodBayaran : ((kueri: string) => () => nav.bukaWeb(kueri, label))(a.sasaran.kueri),
+    }
+  })
+
+  const tunjukToast = (mesej: string, buatAsal: () => void) => void toastHos.mula({ mod: 'siap', isi: mesej, buatAsal })
+
+  // The reminder to the class teachers: sent at once, one request at a time, none after success.
+  const [sudahIngat, setSudahIngat] = useState(false)
+  const sedangIngat = useRef(false)
+  const sudahIngatRef = useRef(false)
+  // A late answer after the page is gone changes nothing.
+  const hidupRef = useRef(true)
+  useEffect(() => {
+    hidupRef.current = true
+    return () => {
+      hidupRef.current = false
+    }
+  }, [])
+  const ingatkanGuru = (kelas: readonly KelasBelumTanda[]) => {
+    if (sudahIngatRef.current || sedangIngat.current) return
+    sedangIngat.current = true
+    void tindakanKehadiran(api)
+      .adminIngatkanGuru()
+      .then((r) => {
+        sedangIngat.current = false
+        if (!hidupRef.current) return
+        if (r.ok) {
+          sudahIngatRef.current = true
+          setSudahIngat(true)
+          tunjukToast(mesejIngat(r.data?.guru, kelas), () => {
+            sudahIngatRef.current = false
+            setSudahIngat(false)
+          })
+        } else {
+          tunjukToast(tr('Peringatan belum dapat dihantar. Cuba lagi sebentar.'), () => undefined)
+        }
+      })
+  }
+
+  const segar = async () => {
+    try {
+      await qc.refetchQueries({ queryKey: kunciRingkasanAdmin() }, { throwOnError: true })
+    } catch {
+      // The error card says it.
+    }
+  }
+
+  const k = ringkasan?.kehadiran_hari_ini ?? null
+  const belum = k?.kelas_belum_tanda ?? []
+  const kepalaKelas =
+    belum.length === 0 ? (
+      <KepalaSeksyen tajuk={tr('Kehadiran kelas')} pautan={tr('Semua')} labelPautan={tr('Kehadiran semua kelas')} padaPautan={nav.bukaKehadiran} />
+    ) : sudahIngat ? (
+      <KepalaSeksyen
+        kunci="kepala-ingat"
+        tajuk={tr('Kelas belum tanda hadir · {n}', { n: belum.length })}
+        pautan={tr('Sudah diingatkan')}
+        labelPautan={tr('Peringatan sudah dihantar kepada {n} guru', { n: belum.length })}
+        warnaPautan={argbKeCss(t.berjaya)}
+      />
+    ) : (
+      <KepalaSeksyen
+        kunci="kepala-ingat"
+        tajuk={tr('Kelas belum tanda hadir · {n}', { n: belum.length })}
+        pautan={tr('Ingatkan {n} guru', { n: belum.length })}
+        labelPautan={tr('Ingatkan {n} guru yang belum tanda kehadiran', { n: belum.length })}
+        padaPautan={() => ingatkanGuru(belum)}
+      />
+    )
+  const adaHariIni = ringkasan !== null && (ringkasan.kehadiran_hari_ini !== null || ringkasan.pelajar_aktif !== null || ringkasan.kutipan_bulan !== null)
+  const toast = toastHos.toast
+
   return (
     <LatarHalaman>
-      <div data-testid={kerani ? 'skrin-utama-kerani' : 'skrin-utama-admin'} style={{ paddingBottom: cssInsetBawahNav() }}>
-        <TajukBesarSliver tajuk={tr('Utama')} />
-        <KeadaanKosong ikon={{ laluan: TAB.utama.laluanIkon }} tajuk={tr('Utama')} mesej={tr('Bahagian ini belum tersedia dalam versi ini.')} jenis="tiada" />
-      </div>
+      <SegarTopi padaSegar={segar}>
+        <div data-testid={kerani ? 'skrin-utama-kerani' : 'skrin-utama-admin'} style={{ paddingBottom: cssInsetBawahNav(), minHeight: 'calc(100% + 1px)' }}>
+          <KepalaKadAdmin kerani={kerani} ringkasan={ringkasan} kini={kini} tindakan={tindakan} keSekilas={() => KeSekilasNotifier.minta(skop)} />
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 22, padding: '22px 16px 16px' }}>
+            <PerkhidmatanGrid
+              kumpulan={khidmatAdmin(nav, ringkasan, kerani)}
+              bolehModul={modul.ada}
+              labelSemua={tr('Semua modul')}
+              padaSemua={() => nav.keTab('modul')}
+            />
+            <KadTindakPeti
+              ringkasan={ringkasan}
+              memuat={q.isPending}
+              kerani={kerani}
+              nampak={nampak}
+              kini={kini}
+              bukaPeti={nav.bukaPeti}
+              {...(yuran ? { keYuran: () => nav.keTab('yuran') } : {})}
+            />
+            {q.isError && <KadRalatRingkasan ralat={q.error} cubaLagi={() => void qc.invalidateQueries({ queryKey: kunciRingkasanAdmin() })} />}
+            {adaHariIni && <HariIni r={ringkasan} dikemasKini={dikemasKini} yuran={yuran} nampak={nampakWang} nav={nav} kepalaKelas={kepalaKelas} />}
+          </div>
+        </div>
+      </SegarTopi>
+      {toast !== null && (
+        <div style={{ position: 'fixed', left: 16, right: 16, bottom: cssInsetBawahNav(), zIndex: 5 }}>
+          <ToastUtama mesej={toast.isi} buatAsal={toast.buatAsal} />
+        </div>
+      )}
     </LatarHalaman>
   )
 }

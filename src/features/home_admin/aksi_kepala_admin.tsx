@@ -1,9 +1,8 @@
-// The actions of the administrators' and clerks' headers: the notification bell with the unread
-// count and the avatar with the user's initials. The clerk's form differs only in the avatar's
-// colour, which the staff home's own header draws; elsewhere they are the shared actions.
+// The actions of the administrators' and clerks' compact tab header: the notification bell with
+// its "new" dot, then the initial avatar (near-black for the administrator, violet for the clerk).
 import type { ReactNode } from 'react'
-import { aksiBar } from '../../aksi_bar'
+import { AvatarAdmin, LocengAdmin } from './kepala_tab_admin'
 
-export function aksiKepalaAdmin(_kerani: boolean): ReactNode[] {
-  return aksiBar()
+export function aksiKepalaAdmin(kerani: boolean): ReactNode[] {
+  return [<LocengAdmin key="loceng" />, <AvatarAdmin key="avatar" kerani={kerani} />]
 }

@@ -77,7 +77,7 @@ export function navigasiGuru(skop: Skop, navigator: PengawalNavigator, kelas: Ob
     web: (page: string, tajuk: string) => void bukaWebScreen(navigator, { next: `page=${page}`, tajuk }),
     jadual: ({ jam = false }: { readonly jam?: boolean } = {}) => void bukaJadualGuru(navigator, { paparan: jam ? 'jamMengajar' : 'minggu' }),
     disiplin: () => void bukaDisiplinRekod(navigator),
-    markah: () => void bukaMarkahGuru(navigator),
+    markah: () => void bukaMarkahGuru(navigator, skop),
     kelas: (k: ObjekJson | null) => {
       // The class page is not built yet: its web page stands in, with or without an id.
       void bukaWebScreen(navigator, { next: 'page=kelas', tajuk: k && namaKelas(k) !== '' ? namaKelas(k) : tr('Kelas') })

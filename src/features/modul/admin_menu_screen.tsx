@@ -46,7 +46,7 @@ const IKON = {
   tukar: 'M16 3h5v5M4 20 21 3M21 16v5h-5M15 15l6 6M4 4l5 5',
 }
 
-const pilihNamaSekolah = (r: RingkasanAdmin) => r.namaSekolah
+const pilihNamaSekolah = (r: RingkasanAdmin) => r.nama_sekolah
 
 /** The sentence under the search pill while a search is on. */
 export function ayatHasil(kg: number, kf: number, cari: string): string {

@@ -5,13 +5,15 @@ import { logDebug } from '../../core/log'
 import { muatMalas } from '../../core/muat_malas'
 import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
 import { kueriHalamanSah } from './kueri_web'
+import { webDitutupProvider } from './web_ditutup_data'
 
 const WebMalas = muatMalas(async () => ({ default: (await import('./web_screen')).WebScreen }), <HalamanMemuat />)
 
 /**
  * Opens a page of the service by its query in the in-app web page, pushed with the app's fade.
  * A query that is not a plain query string is never opened: the page then says so. Resolves
- * true when the query was accepted, once the page is closed.
+ * true when the query was accepted, once the page is closed; the close is counted
+ * (`webDitutupProvider`) so the screens beneath load what the page may have changed.
  */
 export async function bukaWebScreen(
   navigator: PengawalNavigator,
@@ -19,6 +21,10 @@ export async function bukaWebScreen(
 ): Promise<boolean> {
   const sah = kueriHalamanSah(p.next) !== null
   if (!sah) logDebug('Halaman web ditolak: kueri bukan kueri biasa')
-  await navigator.push(() => <WebMalas next={p.next} tajuk={p.tajuk} lancarLuar={p.lancarLuar} />, { peralihan: laluanLebur })
+  try {
+    await navigator.push(() => <WebMalas next={p.next} tajuk={p.tajuk} lancarLuar={p.lancarLuar} />, { peralihan: laluanLebur })
+  } finally {
+    webDitutupProvider.naik()
+  }
   return sah
 }
