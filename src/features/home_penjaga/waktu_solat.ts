@@ -24,7 +24,7 @@ export class WaktuSolatTidakSah extends Error {
 }
 
 function bina(nama: string, v: unknown): WaktuSolat {
-  const teks = v === undefined || v === null ? '' : String(v)
+  const teks = typeof v === 'string' ? v : v === undefined || v === null ? '' : JSON.stringify(v)
   const m = /(\d{1,2}):(\d{2})/.exec(teks)
   if (!m) throw new WaktuSolatTidakSah(`Waktu ${nama} tidak sah: ${teks}`)
   return { nama, minit: Number(m[1]) * 60 + Number(m[2]) }
