@@ -198,9 +198,13 @@ export interface StatusMudah {
   readonly teks: string
 }
 
+/**
+ * The day's status of a child card. A `hari_ini` without a status (the server's form for a day
+ * not marked yet) counts as no mark, never as an absence.
+ */
 export function statusMudah(anak: ObjekJson, kini: Masa): StatusMudah {
   const h = anak.hari_ini
-  if (!isObjek(h)) {
+  if (!isObjek(h) || typeof h.status !== 'string' || h.status === '') {
     return hariSekolahAnak(anak, kini)
       ? { maklum: true, sampai: false, teks: tr('Guru belum tanda kehadiran') }
       : { maklum: false, sampai: false, teks: tr('Tiada sekolah hari ini') }
