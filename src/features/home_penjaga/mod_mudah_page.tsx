@@ -20,8 +20,7 @@ import { useSkop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { salamMasa } from '../../core/utama/kepala_oren_logik'
 import { tr } from '../../i18n/tr'
-import { bukaTab, keTabMesej } from '../modul/buka_tab'
-import { useTabAktif } from '../modul/modul_gating'
+import { bukaTab, keTabMesej, useTabAktif } from '../modul/buka_tab'
 import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
 import { ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
 import { bukaProfil } from '../profil/buka_profil'
@@ -53,21 +52,20 @@ const pilihBelum = (r: RingkasanNotifikasi) => r.belumDibaca
 /** The school time now, read again at each whole minute while the part that asks is on screen. */
 export function useMinit(): WaktuSekolah {
   const jam = useAtomValue(jamUtamaProvider)
-  const [kini, setKini] = useState(() => jam())
+  const [, setDetik] = useState(0)
   useEffect(() => {
-    setKini(jam())
     let pemasa: ReturnType<typeof setTimeout>
     const jadual = () => {
       const w = keWaktuSekolah(jam())
       pemasa = setTimeout(() => {
-        setKini(jam())
+        setDetik((n) => n + 1)
         jadual()
       }, (60 - w.saat) * 1000 - w.milisaat)
     }
     jadual()
     return () => clearTimeout(pemasa)
   }, [jam])
-  return kini
+  return jam()
 }
 
 /** The clock, the greeting, the date and the next prayer: the only part that ticks. */
