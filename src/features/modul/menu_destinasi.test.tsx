@@ -94,7 +94,6 @@ describe('bukaDestinasiMenu', () => {
     ['profil', 'Profil'],
     ['tetapan', 'Tetapan'],
     ['sokongan', 'Sokongan'],
-    ['modMudah', 'Mod Mudah'],
     ['anakSaya', 'Anak saya'],
     ['kedaiBuku', 'Kedai buku'],
     ['penyata', 'Penyata akaun'],
@@ -110,6 +109,13 @@ describe('bukaDestinasiMenu', () => {
     await bukaDestinasiMenu(k, { jenis: 'halaman', halaman })
     expect(navigator.bilangan).toBe(2)
     expect(await tajukHalamanAtas()).toBe(tajuk)
+  })
+
+  it('pushes the Easy Mode page', async () => {
+    const { k, navigator } = pasang()
+    await bukaDestinasiMenu(k, { jenis: 'halaman', halaman: 'modMudah' })
+    expect(navigator.bilangan).toBe(2)
+    expect(await screen.findByTestId('skrin-mod-mudah')).toHaveTextContent('Utama')
   })
 
   it.each<[HalamanAnak, string]>([
