@@ -17,7 +17,7 @@ const IKON_MESEJ = 'M7.9 20A9 9 0 1 0 4 16.1L2 22Z'
 const IKON_MEGAFON = 'm3 11 18-5v12L3 14v-3zM11.6 16.8a3 3 0 1 1-5.8-1.6'
 const IKON_SEMAK = 'M20 6 9 17l-5-5'
 /** The light theme's accent, kept in the dark theme too. */
-const OREN_TETAP = '#EA580C'
+const OREN_TETAP = '#C2410C'
 
 export function AmaranBankinDitolak({ tajuk, butiran, padaHantar, padaTutup }: { tajuk: string; butiran: string; padaHantar: () => void; padaTutup: () => void }) {
   return (
