@@ -180,6 +180,12 @@ test('Easy Mode from the home row: clock, prayer, to-do, cards; pay reaches the 
   await tenang(page)
   await tangkap('mod-mudah')
   await semakAkses(page, 'Easy Mode')
+  await page.emulateMedia({ colorScheme: 'dark' })
+  await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
+  await tenang(page)
+  await tangkap('mod-mudah-gelap')
+  await semakAkses(page, 'Easy Mode (dark)')
+  await page.emulateMedia({ colorScheme: null })
 
   // The card below the fold, by a finger; its menu opens.
   const skrol = mudah.locator('.mudah-skrol')
