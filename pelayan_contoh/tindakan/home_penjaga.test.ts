@@ -49,7 +49,9 @@ describe('the parent home sections', () => {
     expect(data(await panggil(pelayan.url, 'keputusan_senarai', { token, kueri: { pelajar_id: '502' } })).peperiksaan).toEqual([])
 
     const pos = data(await panggil(pelayan.url, 'feed', { token, kueri: { muka: '1' } })).pos as Record<string, unknown>[]
-    expect(pos.find((x) => x.jenis === 'pencapaian')).toMatchObject({ pelajar_id: 501, teks: expect.stringContaining('+5 merit') })
+    const capai = pos.find((x) => x.jenis === 'pencapaian')
+    expect(capai?.pelajar_id).toBe(501)
+    expect(String(capai?.teks)).toContain('+5 merit')
 
     const notis = async () => (data(await panggil(pelayan.url, 'notis_senarai', { token, kueri: { muka: '1' } })).senarai as Record<string, unknown>[])[0]
     expect(await notis()).toMatchObject({ id: 301, tajuk: 'Hari Sukan Sekolah', penulis: 'Pejabat SK Taman Demo', dibaca: false })

@@ -16,6 +16,7 @@ import { prefsMemori } from '../../platform/prefs'
 import { binaSkopApl } from '../../skop_apl'
 import { masukSkop, sediaApl } from '../../ujian/ujian_akaun'
 import { RingkasanNotifikasi, ringkasanNotifikasiQuery } from '../notifikasi/notifikasi_data'
+import type * as ModulBahagian from './bahagian_penjaga'
 import { ModMudahPage } from './mod_mudah_page'
 import { PenjagaDashboard } from './penjaga_dashboard'
 import { akaunSemasa, DashboardPenjaga, kunciDashboardPenjaga } from './penjaga_dashboard_data'
@@ -29,7 +30,7 @@ vi.mock('./kad_anak_mudah', () => ({
   },
 }))
 vi.mock('./bahagian_penjaga', async (asal) => ({
-  ...(await asal<typeof import('./bahagian_penjaga')>()),
+  ...(await asal<typeof ModulBahagian>()),
   BahagianPenjaga: () => {
     kira.bahagian += 1
     return <div data-testid="bahagian" />
