@@ -7,7 +7,7 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { scrollTop, seretSehingga, skrolMenu } from './jari'
-import { masukSebagai } from './masuk'
+import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
@@ -218,4 +218,14 @@ test('Easy Mode with the messages failing never says all is done', async ({ page
   await expect(perlu).toContainText('Mesej tidak dapat disemak sekarang.')
   await expect(perlu).not.toContainText('Semua beres hari ini')
   await expect(perlu).toContainText('Perlu dibuat hari ini (1)')
+})
+
+test('Easy Mode from the parent\'s module menu', async ({ page, pelayan }) => {
+  await bukaUtama(page, pelayan)
+  await bukaTabModul(page)
+  const jubin = page.getByTestId('modul-penjaga').getByTestId('jubinModul-mod_mudah')
+  await expect(jubin).toBeInViewport()
+  await jubin.tap()
+  await expect(page.getByTestId('skrin-mod-mudah')).toBeVisible()
+  await expect(page.getByTestId('mudah-perlu')).toContainText('Perlu dibuat hari ini (2)')
 })
