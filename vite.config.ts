@@ -34,16 +34,37 @@ export function semakAsalPelayan(asalPelayan: string, rilis: boolean): string {
   return u.origin
 }
 
-/** Only the app's own origin and the service's fixed origin (a build-time setting) are allowed. */
-export function dasarKandungan(asalPelayan: string, rilis = false): string {
+/** The public prayer-times service a release asks when the build names none. */
+export const ASAL_SOLAT_LALAI = 'https://api.aladhan.com'
+
+/**
+ * The prayer-times origin a build asks: a release an https origin (the public service unless
+ * set); the stand-in's builds their own origin (empty) or a loopback one.
+ */
+export function semakAsalSolat(asalSolat: string, rilis: boolean): string {
+  const asal = asalSolat.trim()
+  if (asal === '') return rilis ? ASAL_SOLAT_LALAI : ''
+  const u = new URL(asal)
+  const loopback = HOS_LOOPBACK.has(u.hostname) || u.hostname.startsWith('127.')
+  if (u.protocol !== 'https:' && (rilis || !loopback)) throw new Error(`VITE_ASAL_SOLAT mesti https: ${asal}`)
+  return u.origin
+}
+
+/**
+ * Only the app's own origin and the service's fixed origin (a build-time setting) are allowed;
+ * the prayer-times origin may be fetched from, nothing more.
+ */
+export function dasarKandungan(asalPelayan: string, rilis = false, asalSolat = ''): string {
   const asal = semakAsalPelayan(asalPelayan, rilis)
   const lain = asal === '' ? '' : ` ${new URL(asal).origin}`
+  const solat = semakAsalSolat(asalSolat, rilis)
+  const solatLain = solat === '' || solat === asal ? '' : ` ${solat}`
   return [
     `default-src 'self'`,
     `script-src 'self'`,
     `style-src 'self' 'unsafe-inline'`,
     `img-src 'self' data: blob:${lain}`,
-    `connect-src 'self'${lain}`,
+    `connect-src 'self'${lain}${solatLain}`,
     `frame-src 'self'${lain}`,
     `font-src 'self' data:`,
     `object-src 'none'`,
@@ -52,14 +73,14 @@ export function dasarKandungan(asalPelayan: string, rilis = false): string {
   ].join('; ')
 }
 
-function csp(asalPelayan: string, rilis: boolean): Plugin {
+function csp(asalPelayan: string, rilis: boolean, asalSolat: string): Plugin {
   return {
     name: 'tarvika-csp',
     apply: 'build',
     transformIndexHtml: (html) =>
       html.replace(
         '<!--csp-->',
-        `<meta http-equiv="Content-Security-Policy" content="${dasarKandungan(asalPelayan, rilis)}" />`,
+        `<meta http-equiv="Content-Security-Policy" content="${dasarKandungan(asalPelayan, rilis, asalSolat)}" />`,
       ),
   }
 }
@@ -67,10 +88,13 @@ function csp(asalPelayan: string, rilis: boolean): Plugin {
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   const asal = env.VITE_ASAL_PELAYAN ?? ''
+  const rilis = command === 'build' && binaanRilis(mode)
   // Refused before anything is built, not only when the page is written.
   if (command === 'build') semakAsalPelayan(asal, binaanRilis(mode))
+  const solat = semakAsalSolat(env.VITE_ASAL_SOLAT ?? '', rilis)
   return {
-    plugins: [react(), csp(asal, command === 'build' && binaanRilis(mode))],
+    plugins: [react(), csp(asal, rilis, env.VITE_ASAL_SOLAT ?? '')],
+    define: { 'import.meta.env.VITE_ASAL_SOLAT': JSON.stringify(solat) },
     build: {
       target: 'es2022',
       manifest: true,

@@ -33,22 +33,22 @@ async function bukaModul(page: Page, s: Sesi) {
   return menu
 }
 
-test('a parent taps "Mod Mudah" and meets its placeholder page, then goes back by its button', async ({ page, pelayan, tangkap }) => {
+test('a parent taps "Untuk anda" and meets the notifications placeholder page, then goes back by its button', async ({ page, pelayan, tangkap }) => {
   const token = await masukDemo(pelayan.url, '850505145678')
   const menu = await bukaModul(page, { token, nama: 'Encik Ahmad bin Razak', peranan: 'penjaga', bahasa: 'bm' })
-  const jubin = menu.getByTestId('jubinModul-mod_mudah')
+  const jubin = menu.getByTestId('jubinModul-untuk_anda')
   // On screen without any scrolling: a tap below the fold would hide a menu that cannot scroll.
   await expect(jubin).toBeInViewport()
   await jubin.tap()
 
   const laman = page.getByTestId('halaman_belum_ada')
-  await expect(laman.getByRole('heading', { level: 1 })).toHaveText('Mod Mudah')
+  await expect(laman.getByRole('heading', { level: 1 })).toHaveText('Notifikasi')
   await expect(laman).toContainText('Bahagian ini belum tersedia dalam versi ini.')
   const kembali = laman.getByRole('button', { name: 'Kembali' }).last()
   await expect(kembali).toBeInViewport()
-  await tangkap('mod-mudah')
-  await semakAkses(page, 'mod-mudah')
-  await semakAksesGelap(page, 'mod-mudah')
+  await tangkap('notifikasi')
+  await semakAkses(page, 'notifikasi')
+  await semakAksesGelap(page, 'notifikasi')
   await kembali.tap()
   await expect(laman).toHaveCount(0)
   await expect(menu).toBeInViewport()

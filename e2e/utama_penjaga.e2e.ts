@@ -4,6 +4,7 @@
 // a failed load and its retry, a family without children, a school without fees, and English.
 import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { Jari } from './jari'
 import { masukSebagai, type PilihanMasuk } from './masuk'
@@ -49,6 +50,7 @@ for (const tema of ['light', 'dark'] as const) {
       await expect(pil.getByRole('button', { name: 'Semua' })).toHaveAttribute('aria-pressed', 'true')
       await tenang(page)
       await tangkap('tersorok')
+      await semakAkses(page, `parent home, masked card (${tema})`)
 
       await dompet.locator('[data-kunci="kad-mata"]').tap()
       await expect(dompet.getByRole('button', { name: /^Bayar / })).toHaveText(`Bayar RM${JUMLAH_KELUARGA}`)
@@ -65,6 +67,7 @@ for (const tema of ['light', 'dark'] as const) {
       await expect(dompet.getByRole('button', { name: /^Bayar / })).toHaveText('Bayar RM70')
       await tenang(page)
       await tangkap('adam')
+      await semakAkses(page, `parent home, one child (${tema})`)
 
       // The card grows into the fee page of that child; back returns to the same choice.
       await dompet.locator('.kad-premium-ketik').tap()
@@ -110,6 +113,7 @@ test('a failed reload shows the error block; "Cuba semula" brings the card back'
   await expect(utama.locator('.dompet-kad')).toHaveCount(0)
   await tenang(page)
   await tangkap('ralat')
+  await semakAkses(page, 'parent home, load failed')
   await utama.getByRole('button', { name: 'Cuba semula' }).tap()
   await expect(utama.locator('.dompet-kad')).toContainText('2 sekolah')
 })
@@ -121,6 +125,7 @@ test('a parent without children sees the notice and no picker', async ({ page, p
   await expect(utama.locator('.dompet-kad')).toHaveCount(0)
   await tenang(page)
   await tangkap('tiada-anak')
+  await semakAkses(page, 'parent home, no children')
 })
 
 test('a school without fees: the family card says so, its child shows today instead', async ({ page, pelayan, tangkap }) => {
@@ -140,6 +145,9 @@ test('a school without fees: the family card says so, its child shows today inst
   await expect(dompet.getByRole('button', { name: 'Kehadiran' })).toBeVisible()
   await tenang(page)
   await tangkap('tanpa-yuran')
+  await semakAkses(page, 'parent home, a school without fees')
+  await semakAksesGelap(page, 'parent home, a school without fees')
+  await semakAksesInggeris(page, 'parent home', (p) => p.getByTestId('skrin-utama-penjaga').locator('.dompet-kad'))
 })
 
 test('in English', async ({ page, pelayan, tangkap }) => {

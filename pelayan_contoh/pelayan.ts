@@ -15,6 +15,7 @@ import { binaKeadaan, selesaikanSesi, setSemulaKeadaan, type Keadaan } from './k
 import { adalahMultipart, huraiMultipart, medanBorang, type BorangMultipart } from './multipart'
 import { bacaKunci, IngatanKunci, PENGEPALA_ULANGAN, sidikPermintaan } from './kunci_permintaan'
 import { kesanSkrip, semakSkrip, SenaraiSkrip, type SkripJawapan } from './skrip'
+import { jawapanSolat, NAMA_SOLAT } from './solat'
 import { layanStatik } from './statik'
 import { semuaTindakan } from './tindakan/semua'
 
@@ -435,6 +436,29 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
     tulis(req, res, jawapan)
   }
 
+  /** The prayer-times stand-in: logged and scriptable under "waktu_solat". */
+  async function layanSolat(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    if (bolehSkrip) {
+      log.push({ kaedah: req.method ?? 'GET', tindakan: NAMA_SOLAT, kueri: kueriDari(url), badan: null, pengepala: { ...req.headers }, masa: keadaan.kini() })
+      if (log.length > HAD_LOG) log.splice(0, log.length - HAD_LOG)
+    }
+    const s = skrip.ambil(NAMA_SOLAT)
+    const kesan = s === null ? null : kesanSkrip(s)
+    if (kesan !== null) {
+      await tunggu(kesan.lewatMs)
+      if (kesan.jenis === 'putus') {
+        req.socket.destroy()
+        return
+      }
+      if (kesan.jenis === 'jawab') {
+        tulis(req, res, kesan.jawapan)
+        return
+      }
+    }
+    const bandar = url.searchParams.get('city') ?? ''
+    tulis(req, res, { status: 200, badan: JSON.stringify(jawapanSolat(bandar)), jenisKandungan: 'application/json; charset=utf-8' })
+  }
+
   /** The action's answer, done once per request key of a POST. */
   async function jawabSekali(
     takrif: TakrifTindakan | undefined,
@@ -544,6 +568,8 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
     let kerja: Promise<void>
     if (laluan === '/index.php') {
       kerja = url.searchParams.get('page') === 'api_app' ? layanApi(req, res, url) : tidakDitemui('Halaman tidak ditemui.')
+    } else if (laluan === '/v1/timingsByCity') {
+      kerja = layanSolat(req, res, url)
     } else if (laluan.startsWith('/__pelayan/')) {
       // The test endpoints exist only when asked for, and only for this machine.
       kerja = bolehSkrip && dariLoopback(req) && hosLoopback(req) ? layanPengawal(req, res, laluan, url) : tidakDitemui('Tidak ditemui.')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { binaanRilis, dasarKandungan, semakAsalPelayan } from '../vite.config'
+import { ASAL_SOLAT_LALAI, binaanRilis, dasarKandungan, semakAsalPelayan, semakAsalSolat } from '../vite.config'
 
 describe('the service origin a build may talk to', () => {
   it.each([
@@ -29,5 +29,28 @@ describe('the service origin a build may talk to', () => {
   it('refuses a loopback origin when the release page is written, too', () => {
     expect(() => dasarKandungan('http://127.0.0.1:8080', true)).toThrow()
     expect(dasarKandungan('https://tarvika.my', true)).toContain("connect-src 'self' https://tarvika.my")
+  })
+})
+
+describe('the prayer-times origin a build may fetch from', () => {
+  it.each([
+    ['', true, ASAL_SOLAT_LALAI],
+    ['https://waktu.example/', true, 'https://waktu.example'],
+    ['http://waktu.example', true, /mesti https/],
+    ['http://127.0.0.1:8080', true, /mesti https/],
+    // The stand-in's builds ask their own origin, or a loopback one.
+    ['', false, ''],
+    ['http://127.0.0.1:8080', false, 'http://127.0.0.1:8080'],
+    ['http://waktu.example', false, /mesti https/],
+  ] as const)('%j (release: %s) → %s', (asal, rilis, jangka) => {
+    if (typeof jangka === 'string') expect(semakAsalSolat(asal, rilis)).toBe(jangka)
+    else expect(() => semakAsalSolat(asal, rilis)).toThrow(jangka)
+  })
+
+  it('lets a release fetch from it and nothing more', () => {
+    const csp = dasarKandungan('https://tarvika.my', true)
+    expect(csp).toContain(`connect-src 'self' https://tarvika.my ${ASAL_SOLAT_LALAI}`)
+    expect(csp).not.toContain(`frame-src 'self' https://tarvika.my ${ASAL_SOLAT_LALAI}`)
+    expect(dasarKandungan('', false)).toContain("connect-src 'self';")
   })
 })

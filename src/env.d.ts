@@ -2,6 +2,8 @@
 interface ImportMetaEnv {
   /** The service's fixed https origin; empty when the service serves the app itself. */
   readonly VITE_ASAL_PELAYAN?: string
+  /** The prayer-times service's origin (https outside development); empty: the app's own origin. */
+  readonly VITE_ASAL_SOLAT?: string
   /** "1" when the Android build carries its push configuration. */
   readonly VITE_FCM?: string
   /** The development marker word that lets a build offer the glass styles. */

@@ -4,11 +4,12 @@
 //
 // Today, once the clock passes the time: Nur Aisyah (5 Bestari) is "hadir" at 07:42, the child at
 // SK Seri Melati "lewat" at 07:55; Adam Haziq (2 Cerdik) is not marked yet.
-import type { MuridDemo, SekolahDemo } from '../data_demo'
+import { kelasMurid, type DataDemo, type MuridDemo, type SekolahDemo } from '../data_demo'
 import type { Keadaan } from '../keadaan'
-import { berjaya, type TakrifTindakan } from '../jenis'
-import { masaSekolah, tambahHari, tarikhSekolah } from '../jam'
-import { hariPersekolahan } from '../model_sekolah'
+import { berjaya, gagal, objekBadan, teks, type Permintaan, type TakrifTindakan } from '../jenis'
+import { hariMinggu, masaSekolah, tambahHari, tarikhSekolah } from '../jam'
+import { cutiPada, hariPersekolahan } from '../model_sekolah'
+import { ID_NOTIS_SUKAN, NOTIS_SEKOLAH, peperiksaanAnak, posFeed } from './home_penjaga_benih'
 import { anakPenjaga, jsonAnak } from './shell'
 import { tunggakMurid } from './yuran'
 
@@ -18,22 +19,47 @@ const TANDA_HARI_INI: Readonly<Record<number, { readonly status: string; readonl
   505: { status: 'lewat', masa: '07:55' },
 }
 
+interface Pengecualian {
+  /** The n-th school day of the month, from 0. */
+  readonly ke: number
+  readonly status: string
+  readonly catatan?: string
+}
+
 /** The month's records of the sheet's children before today: every school day present, but these. */
-const PENGECUALIAN_BULAN: Readonly<Record<number, { readonly ke: number; readonly status: string }>> = {
-  501: { ke: 2, status: 'lewat' },
-  502: { ke: 1, status: 'tidak_hadir' },
+const PENGECUALIAN_BULAN: Readonly<Record<number, readonly Pengecualian[]>> = {
+  501: [
+    { ke: 2, status: 'lewat' },
+    { ke: 5, status: 'lewat' },
+  ],
+  502: [
+    { ke: 1, status: 'tidak_hadir' },
+    { ke: 4, status: 'mc', catatan: 'Demam, surat MC diserahkan' },
+  ],
+}
+
+interface RekodHari {
+  readonly tarikh: string
+  readonly status: string
+  readonly catatan?: string
+}
+
+/** A month's day records of a child before the day `sebelum` (yyyy-mm-dd), oldest first. */
+function rekodBulanSebelum(m: MuridDemo, s: SekolahDemo, tahun: number, bulan: number, sebelum: string): RekodHari[] {
+  const rekod: RekodHari[] = []
+  const awal = `${String(tahun).padStart(4, '0')}-${String(bulan).padStart(2, '0')}-01`
+  for (let t = awal; t.slice(0, 7) === awal.slice(0, 7) && t < sebelum; t = tambahHari(t, 1)) {
+    if (!hariPersekolahan(s, t)) continue
+    const lain = PENGECUALIAN_BULAN[m.id]?.find((x) => x.ke === rekod.length)
+    rekod.push(lain ? { tarikh: t, status: lain.status, ...(lain.catatan ? { catatan: lain.catatan } : {}) } : { tarikh: t, status: 'hadir' })
+  }
+  return rekod
 }
 
 /** The month's day records of a child up to yesterday, oldest first. */
-export function rekodBulan(m: MuridDemo, s: SekolahDemo, kini: number): { tarikh: string; status: string }[] {
+export function rekodBulan(m: MuridDemo, s: SekolahDemo, kini: number): RekodHari[] {
   const hariIni = tarikhSekolah(kini)
-  const rekod: { tarikh: string; status: string }[] = []
-  for (let t = `${hariIni.slice(0, 8)}01`; t < hariIni; t = tambahHari(t, 1)) {
-    if (!hariPersekolahan(s, t)) continue
-    const lain = PENGECUALIAN_BULAN[m.id]
-    rekod.push({ tarikh: t, status: lain && lain.ke === rekod.length ? lain.status : 'hadir' })
-  }
-  return rekod
+  return rekodBulanSebelum(m, s, Number(hariIni.slice(0, 4)), Number(hariIni.slice(5, 7)), hariIni)
 }
 
 function hariIni(m: MuridDemo, s: SekolahDemo, kini: number) {
@@ -49,6 +75,8 @@ function peratus(m: MuridDemo, s: SekolahDemo, kini: number): number | null {
   return Math.round((hadir / r.length) * 1000) / 10
 }
 
+const MATA_DISIPLIN: Readonly<Record<number, number>> = { 501: 5 }
+
 function anakDashboard(k: Keadaan, m: MuridDemo) {
   const data = k.data
   const kini = k.kini()
@@ -58,7 +86,8 @@ function anakDashboard(k: Keadaan, m: MuridDemo) {
     ...jsonAnak(data, m),
     hari_ini: s ? hariIni(m, s, kini) : { status: null, masa: null },
     kehadiran_peratus_bulan: s ? peratus(m, s, kini) : null,
-    mata_disiplin: 0,
+    kehadiran_peratus: s ? peratus(m, s, kini) : null,
+    mata_disiplin: MATA_DISIPLIN[m.id] ?? 0,
     yuran_tunggak: yuran ? tunggakMurid(k, m) : 0,
   }
 }
@@ -78,6 +107,84 @@ function notifikasi(kini: number) {
   }
 }
 
+// ---- A child's month ----
+
+function bulanTahun(p: Permintaan): { bulan: number; tahun: number } | null {
+  const b = Number(p.kueri.bulan)
+  const t = Number(p.kueri.tahun)
+  return Number.isInteger(b) && b >= 1 && b <= 12 && Number.isInteger(t) && t >= 2000 && t <= 2100 ? { bulan: b, tahun: t } : null
+}
+
+/** The month's records up to today (today's mark once given), the summary and the holidays. */
+export function kehadiranBulanan(k: Keadaan, m: MuridDemo, tahun: number, bulan: number) {
+  const kini = k.kini()
+  const s = k.data.sekolah.find((x) => x.id === m.sekolahId)
+  if (!s) return { ringkasan: { hadir: 0, lewat: 0, tidak_hadir: 0, mc: 0, peratus: null }, rekod: [], cuti: [] }
+  const tarikhKini = tarikhSekolah(kini)
+  const rekod: RekodHari[] = rekodBulanSebelum(m, s, tahun, bulan, tarikhKini)
+  const h = hariIni(m, s, kini)
+  if (h.status !== null && tarikhKini.slice(0, 7) === `${tahun}-${String(bulan).padStart(2, '0')}`) rekod.push({ tarikh: tarikhKini, status: h.status })
+  const kira = (x: string) => rekod.filter((r) => r.status === x).length
+  const hadir = kira('hadir')
+  const lewat = kira('lewat')
+  const cuti: { tarikh: string; nama: string }[] = []
+  const awal = `${tahun}-${String(bulan).padStart(2, '0')}-01`
+  for (let t = awal; t.slice(0, 7) === awal.slice(0, 7); t = tambahHari(t, 1)) {
+    const c = cutiPada(s, t)
+    if (c && s.minggu.includes(hariMinggu(t) as never)) cuti.push({ tarikh: t, nama: c.nama })
+  }
+  return {
+    ringkasan: {
+      hadir,
+      lewat,
+      tidak_hadir: kira('tidak_hadir'),
+      mc: kira('mc'),
+      peratus: rekod.length === 0 ? null : Math.round(((hadir + lewat) / rekod.length) * 1000) / 10,
+    },
+    rekod,
+    cuti,
+  }
+}
+
+// ---- The children's timetable ----
+
+const HARI_MELAYU = ['Isnin', 'Selasa', 'Rabu', 'Khamis', 'Jumaat', 'Sabtu', 'Ahad'] as const
+
+/** Every lesson of the parent's children's classes, with the break between the morning's halves. */
+function jadualAnak(data: DataDemo, anak: readonly MuridDemo[]) {
+  const slot: Record<string, unknown>[] = []
+  for (const m of anak) {
+    const k = kelasMurid(data, m)
+    if (!k.kelas) continue
+    const kelas = data.jadual.filter((j) => j.kelasId === k.kelas?.id)
+    for (const hari of [1, 2, 3, 4, 5, 6, 7]) {
+      const sehari = kelas.filter((j) => j.hari === hari).sort((a, b) => a.ke - b.ke)
+      sehari.forEach((j, i) => {
+        const sebelum = sehari[i - 1]
+        if (sebelum && sebelum.tamat < j.mula) {
+          slot.push({ hari: HARI_MELAYU[hari - 1], nama_kelas: k.nama, masa_mula: `${sebelum.tamat}:00`, masa_tamat: `${j.mula}:00`, nama_subjek: 'Rehat', catatan: '' })
+        }
+        slot.push({ hari: HARI_MELAYU[hari - 1], nama_kelas: k.nama, masa_mula: `${j.mula}:00`, masa_tamat: `${j.tamat}:00`, nama_subjek: j.subjek, catatan: j.bilik })
+      })
+    }
+  }
+  return slot
+}
+
+// ---- The school's announcement ----
+
+/** The announcements each user has marked read, for the life of the sheet. */
+const notisDibaca = new WeakMap<DataDemo, Set<string>>()
+
+function dibaca(k: Keadaan): Set<string> {
+  let d = notisDibaca.get(k.data)
+  if (!d) {
+    d = new Set()
+    notisDibaca.set(k.data, d)
+  }
+  return d
+}
+
 export const tindakanHomePenjaga: readonly TakrifTindakan[] = [
   {
     nama: 'dashboard_penjaga',
@@ -86,4 +193,61 @@ export const tindakanHomePenjaga: readonly TakrifTindakan[] = [
     kendali: (p, k) => berjaya(p.sesi ? { anak: anakPenjaga(k.data, p.sesi).map((m) => anakDashboard(k, m)) } : {}),
   },
   { nama: 'notifikasi', kaedah: 'GET', kendali: (_p, k) => berjaya(notifikasi(k.kini())) },
+  {
+    nama: 'kehadiran_bulanan',
+    kaedah: 'GET',
+    peranan: ['penjaga', 'pelajar'],
+    murid: { kunci: 'pelajar_id', wajib: false },
+    kendali: (p, k) => {
+      const bt = bulanTahun(p)
+      if (!bt) return gagal(422, teks(p, 'Bulan atau tahun tidak sah.', 'The month or year is not valid.'))
+      const m = p.murid ?? k.data.murid.find((x) => x.penggunaId !== null && x.penggunaId === p.sesi?.pengguna.id && p.sesi.akaun.roles.includes('pelajar')) ?? null
+      if (!m) return gagal(403, teks(p, 'Anda tiada akses kepada murid ini.', 'You have no access to this pupil.'), { kod: 'akses' })
+      return berjaya(kehadiranBulanan(k, m, bt.tahun, bt.bulan))
+    },
+  },
+  {
+    nama: 'keputusan_senarai',
+    kaedah: 'GET',
+    peranan: ['penjaga', 'pelajar'],
+    murid: { kunci: 'pelajar_id', wajib: false },
+    kendali: (p, k) => berjaya({ peperiksaan: p.murid ? peperiksaanAnak(p.murid.id, k.kini()) : [] }),
+  },
+  {
+    nama: 'feed',
+    kaedah: 'GET',
+    kendali: (p, k) => {
+      const anak = p.sesi ? anakPenjaga(k.data, p.sesi).map((m) => m.id) : []
+      return berjaya({ pos: posFeed(k.kini()).filter((x) => x.pelajar_id === null || anak.includes(x.pelajar_id)) })
+    },
+  },
+  {
+    nama: 'notis_senarai',
+    kaedah: 'GET',
+    kendali: (p, k) => {
+      const d = dibaca(k)
+      const saya = p.sesi?.pengguna.id ?? 0
+      return berjaya({ senarai: NOTIS_SEKOLAH.map((n) => ({ ...n, dibaca: d.has(`${saya}:${n.id}`) })) })
+    },
+  },
+  {
+    nama: 'notis_baca',
+    kaedah: 'POST',
+    kendali: (p, k) => {
+      const id = objekBadan(p).id
+      if (typeof id !== 'number' || !NOTIS_SEKOLAH.some((n) => n.id === id)) {
+        return gagal(422, teks(p, 'Notis tidak ditemui.', 'Notice not found.'))
+      }
+      dibaca(k).add(`${p.sesi?.pengguna.id ?? 0}:${id}`)
+      return berjaya({ id })
+    },
+  },
+  {
+    nama: 'jadual_anak',
+    kaedah: 'GET',
+    peranan: ['penjaga'],
+    kendali: (p, k) => berjaya({ slot: p.sesi ? jadualAnak(k.data, anakPenjaga(k.data, p.sesi)) : [] }),
+  },
 ]
+
+export { ID_NOTIS_SUKAN }

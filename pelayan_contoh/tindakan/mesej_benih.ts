@@ -207,5 +207,24 @@ export function binaStoreMesej(data: DataDemo): StoreMesej {
   siaran(8, 'Pekeliling cuti peristiwa', 'Semua staf', 30, 0, pada(3, '12:00'), null, '   ')
   siaran(9, 'Kursus pengurusan kewangan', 'Semua staf', 30, 0, pada(6, '09:00'), null, 'PPD Keramat')
   siaran(10, 'Semakan data murid', 'Semua staf', 30, 0, pada(11, '08:30'), 9101, STAF_LAIN[0]!.nama)
+
+  // Cikgu Farid bin Osman writes to Encik Ahmad about Adam Haziq's exercise book this morning:
+  // two messages Encik Ahmad has not read yet.
+  const farid = data.guru.find((g) => g.nama === 'Cikgu Farid bin Osman')
+  if (farid && ahmad) {
+    const pf: PihakBenang = { id: farid.penggunaId ?? farid.id, nama: farid.nama, label: 'Guru kelas 2 Cerdik', peranan: 'guru' }
+    const pa: PihakBenang = { id: ahmad.id, nama: ahmad.nama, label: 'Bapa', peranan: 'penjaga' }
+    s.benang.push({
+      id: s.idBenang++,
+      sekolahId: sid,
+      pihak: [pf, pa],
+      tajuk: 'Buku latihan Adam Haziq',
+      konteks: 'Adam Haziq bin Ahmad · 2 Cerdik',
+      mesej: [
+        { id: s.idPesan++, dari: pf.id, kandungan: 'Assalamualaikum Encik Ahmad.', masa: pada(0, '09:28'), dibaca: false },
+        { id: s.idPesan++, dari: pf.id, kandungan: 'Buku latihan Matematik Adam tertinggal di kelas.', masa: pada(0, '09:30'), dibaca: false },
+      ],
+    })
+  }
   return s
 }

@@ -10,6 +10,7 @@ import { anakOrang, cariSekolah, kelasMurid, type DataDemo, type MuridDemo } fro
 import { isoSekolah, tarikhSekolah } from '../jam'
 import { berjaya, gagal, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
+import { bankinDitolak } from './home_penjaga_benih'
 import { binaBenihYuran, type BenihYuran, type BilDemo, type ItemYuranDemo, type ResitDemo } from './yuran_benih'
 
 interface ModelYuran extends BenihYuran {
@@ -212,7 +213,7 @@ export const tindakanYuran: readonly TakrifTindakan[] = [
     kendali: (p, k) => {
       const id = sekolahKeluarga(k, p)
       if (id === null) return gagal(403, teks(p, 'Anda tiada akses kepada sekolah ini.', 'You have no access to this school.'), { kod: 'akses' })
-      return berjaya({ senarai: [] })
+      return berjaya({ senarai: bankinDitolak(id, k.kini()) })
     },
   },
   {

@@ -188,7 +188,11 @@ export function minitHari(nilai: unknown): number | null {
   return Number(m[1]) * 60 + Number(m[2])
 }
 
-function teks12Jam(minit: number): string {
+/**
+ * Minutes since midnight on the 12-hour clock without a day-part word (0 and 12 as 12): 10:30,
+ * 12:05. Not the kit's `jam12`, which takes a moment and adds the word.
+ */
+export function teks12Jam(minit: number): string {
   const jam = Math.floor(minit / 60) % 12
   return `${jam === 0 ? 12 : jam}:${dua(minit % 60)}`
 }

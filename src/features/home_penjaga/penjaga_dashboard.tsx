@@ -1,6 +1,6 @@
 // The parent's home: the orange header with the greeting, the bell and the avatar, the child
-// pills and the family card. Everything follows the chosen child (none: the whole family). The
-// page's sections below the card come with their own screens.
+// pills and the family card, then the sections below it. Everything follows the chosen child
+// (none: the whole family).
 import { memo, useCallback, useMemo, type ReactNode } from 'react'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useAtom, useAtomValue } from 'jotai'
@@ -33,6 +33,7 @@ import { keTabMesej } from '../modul/buka_tab'
 import { ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
 import { bukaBankIn, bukaPenyata, bukaResit, bukaTroli, bukaYuran } from '../yuran/buka_yuran'
 import { bulanBilRingkasan, kunciRingkasanYuran, ringkasanYuranQuery, type RingkasanYuran } from '../yuran/yuran_data'
+import { BahagianPenjaga, useBankinDitolak } from './bahagian_penjaga'
 import { KadPenjagaV3, type AksiKad } from './kad_penjaga_v3'
 import { AnakUtama, binaMukaPenjaga } from './muka_penjaga_logik'
 import {
@@ -44,6 +45,7 @@ import {
   penjagaDashboardQuery,
 } from './penjaga_dashboard_data'
 import { kunciNotisUtama, kunciPencapaianSemua, kunciPengumumanUtama, kunciPetiMasuk, petiMasukQuery } from './penjaga_utama_data'
+import { bankinRelevan } from './seksyen_logik'
 import { akhirYuran, resitTerkiniId, sasaranBayarKeluarga, tunggakAnak } from './yuran_utama_logik'
 
 const AVATAR_TEAL = 0xff0f766e
@@ -158,8 +160,10 @@ export function PenjagaDashboard() {
   const skopAnak = dipilih ? [dipilih] : anak
   const modul = ModulAktif.gabung(skopAnak.map((a) => a.modul))
   const tunggak = tunggakAnak(entri, yuran?.ringkasan)
+  const bankin = bankinRelevan(useBankinDitolak(akaun, q.isSuccess ? entri : []), entri.filter((e) => ModulAktif.daripadaAnak(e).yuran), dipilih?.pelajarId ?? null)
+  // Nothing owed, nothing unread and no rejected bank-in to send again.
   const semuaBeres =
-    !adaWang(jumlahRinggit(anak.filter((a) => a.gunaYuran).map((a) => tunggak.get(a.pelajarId) ?? 0))) && (peti?.mesejBelumBaca ?? 0) === 0
+    !adaWang(jumlahRinggit(anak.filter((a) => a.gunaYuran).map((a) => tunggak.get(a.pelajarId) ?? 0))) && (peti?.mesejBelumBaca ?? 0) === 0 && bankin === null
   const muka = binaMukaPenjaga({
     anak,
     dipilih: dipilih?.pelajarId ?? null,
@@ -208,7 +212,12 @@ export function PenjagaDashboard() {
           padaPilih={(id) => setDipilih(id === 'semua' ? null : Number(id))}
         />
       ) : undefined
-    isi = <KepalaPenjaga kini={kini} pil={pil} ekor={<KadPenjagaV3 muka={muka} aksi={aksi} adaModul={(m) => modul.ada(m)} />} />
+    isi = (
+      <>
+        <KepalaPenjaga kini={kini} pil={pil} ekor={<KadPenjagaV3 muka={muka} aksi={aksi} adaModul={(m) => modul.ada(m)} />} />
+        <BahagianPenjaga akaun={akaun} entri={entri} anak={anak} dipilih={idDipilih} muka={muka} modul={modul} kini={kini} dikemasKini={q.data.peta.dikemas_kini} peti={peti} />
+      </>
+    )
   }
 
   return (

@@ -16,6 +16,7 @@ import type { Skop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
 import type { AnakUtama } from './muka_penjaga_logik'
+import { mesejMudahDaripada, type MesejMudah } from './mod_mudah_logik'
 import { ringkasBulan, type RingkasBulan } from './tarikh_utama_logik'
 
 // ---- A child's month of attendance ----
@@ -330,4 +331,39 @@ export function tapisNotisYuran(notis: readonly ObjekJson[], anak: readonly Anak
     else if (n.read_at === undefined || n.read_at === null) sorokBelum += 1
   }
   return { notis: kekal, belumDibaca: Math.min(belumDibaca, Math.max(0, belumDibaca - sorokBelum)) }
+}
+
+// ---- The children's timetable ----
+
+export const kunciJadualAnak = (akaun: string) => ['sesi', 'jadual_anak', akaun] as const
+
+/** The timetable slots of all the parent's children ("jadual_anak"); fails with the server's text. */
+export function jadualAnakQuery(api: ApiClient, akaun: string) {
+  return queryOptions({
+    queryKey: kunciJadualAnak(akaun),
+    queryFn: async (): Promise<readonly ObjekJson[]> => {
+      const r = await tindakanKehadiran(api).jadualAnak()
+      if (!r.ok) throw GagalApi.daripada(r, tr('Gagal memuatkan jadual.'))
+      return senaraiObjek(r.data?.slot)
+    },
+    retry: false,
+  })
+}
+
+// ---- Easy Mode's messages task ----
+
+export const kunciMesejMudah = (akaun: string) => ['sesi', 'mesej_mudah', akaun] as const
+
+/** The inbox as Easy Mode reads it; a failed request fails (it is never "no messages"). */
+export function mesejMudahQuery(api: ApiClient, akaun: string) {
+  return queryOptions({
+    queryKey: kunciMesejMudah(akaun),
+    queryFn: async (): Promise<MesejMudah | null> => {
+      const r = await tindakanMesej(api).mesejSenarai('masuk')
+      if (!r.ok) throw GagalApi.daripada(r, tr('Gagal memuatkan mesej.'))
+      return mesejMudahDaripada(r.data)
+    },
+    retry: false,
+    gcTime: 0,
+  })
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { render, screen, waitFor, within } from '@testing-library/react'
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { Navigator, PengawalNavigator } from '../../core/navigator'
 import { buatSkop, SkopProvider, type Skop } from '../../core/skop'
 import { akaunSemasa, DashboardPenjaga, kunciDashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
@@ -94,7 +94,6 @@ describe('bukaDestinasiMenu', () => {
     ['profil', 'Profil'],
     ['tetapan', 'Tetapan'],
     ['sokongan', 'Sokongan'],
-    ['modMudah', 'Mod Mudah'],
     ['anakSaya', 'Anak saya'],
     ['kedaiBuku', 'Kedai buku'],
     ['penyata', 'Penyata akaun'],
@@ -110,6 +109,19 @@ describe('bukaDestinasiMenu', () => {
     await bukaDestinasiMenu(k, { jenis: 'halaman', halaman })
     expect(navigator.bilangan).toBe(2)
     expect(await tajukHalamanAtas()).toBe(tajuk)
+  })
+
+  describe('the Easy Mode page', () => {
+    // Its chunk is fetched before the test, so a busy machine does not time the opening out.
+    beforeAll(async () => {
+      await import('../home_penjaga/mod_mudah_page')
+    })
+    it('is pushed from its tile', async () => {
+      const { k, navigator } = pasang()
+      await bukaDestinasiMenu(k, { jenis: 'halaman', halaman: 'modMudah' })
+      expect(navigator.bilangan).toBe(2)
+      expect(await screen.findByTestId('skrin-mod-mudah', {}, { timeout: 5000 })).toHaveTextContent('Utama')
+    })
   })
 
   it.each<[HalamanAnak, string]>([

@@ -1,0 +1,159 @@
+// The parent home below the family card, in its fixed order: services, the rejected bank-in
+// warning, today (with the new-messages bar), the announcement, the week, results, lessons,
+// achievements, notices and the Easy Mode row. Closing the warning or the announcement hides it
+// for the life of the page, with an undo; nothing is sent.
+import { useQuery, useQueryClient } from '@tanstack/react-query'
+import { useState } from 'react'
+import { useApi } from '../../core/api/api'
+import type { ObjekJson } from '../../core/api/baca_json'
+import { tindakanMesej } from '../../core/api/tindakan_mesej'
+import { ToastBuatAsal, useToastBuatAsal, type IsiToastBuatAsal } from '../../core/kit/toast_buat_asal'
+import type { Masa } from '../../core/masa_sekolah'
+import { ModulAktif } from '../../core/modul_aktif'
+import { useNavigator } from '../../core/navigator'
+import { useSkop } from '../../core/skop'
+import { PerkhidmatanGrid } from '../../core/utama/grid_perkhidmatan'
+import { tr } from '../../i18n/tr'
+import { bukaAnak } from '../anak/buka_anak'
+import { bukaDisiplinAnak } from '../disiplin/buka_disiplin'
+import { bukaJadualAnak } from '../jadual/buka_jadual_guru'
+import { bukaKeputusanAnak } from '../keputusan/buka_keputusan'
+import { bukaMaklumHadir } from '../maklum/buka_maklum'
+import { bukaTab, keTabMesej } from '../modul/buka_tab'
+import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
+import { bukaBankIn, bukaYuran } from '../yuran/buka_yuran'
+import { idAnak } from './anak_entri'
+import { AmaranBankinDitolak, BannerPengumuman, BarisKadUtama, BarMesejBelumBaca, HujungPanah } from './baris_penjaga'
+import { bukaModMudah } from './buka_mod_mudah'
+import type { AnakUtama, MukaPenjaga } from './muka_penjaga_logik'
+import {
+  bankinDitolakQuery,
+  kunciPengumumanUtama,
+  kunciTenantBankin,
+  notisUtamaQuery,
+  pengumumanUtamaQuery,
+  tapisNotisYuran,
+  type PetiMasuk,
+} from './penjaga_utama_data'
+import { barMesej, bankinRelevan, butiranBankin, khidmatPenjaga, labelKemasKini, tajukBankin } from './seksyen_logik'
+import { SeksyenHariIniV3, SeksyenJadualV3, SeksyenKehadiranV3, SeksyenKeputusanV3, SeksyenNotis, SeksyenPencapaianV3 } from './seksyen_penjaga'
+import { ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
+
+const IKON_MOD_MUDAH = 'M4 7V4h16v3M9 20h6M12 4v16'
+
+export interface PropsBahagianPenjaga {
+  readonly akaun: string
+  /** Every child entry, in the dashboard's order. */
+  readonly entri: readonly ObjekJson[]
+  readonly anak: readonly AnakUtama[]
+  readonly dipilih: number | null
+  readonly muka: MukaPenjaga
+  readonly modul: ModulAktif
+  readonly kini: Masa
+  readonly dikemasKini: unknown
+  readonly peti: PetiMasuk | undefined
+}
+
+const gunaYuran = (e: ObjekJson) => ModulAktif.daripadaAnak(e).yuran
+const pilihBelum = (r: RingkasanNotifikasi) => r.belumDibaca
+
+/** The notices with the header's unread count; it watches both itself, so a new count redraws it alone. */
+function NotisPenjaga({ akaun, anak, dipilih, kini }: { akaun: string; anak: readonly AnakUtama[]; dipilih: number | null; kini: Masa }) {
+  const api = useApi()
+  const navigator = useNavigator()
+  const belum = useQuery({ ...ringkasanNotifikasiQuery(api), select: pilihBelum }).data ?? 0
+  const notis = tapisNotisYuran(useQuery(notisUtamaQuery(api, akaun)).data ?? [], anak, dipilih, belum)
+  return <SeksyenNotis notis={notis.notis.slice(0, 3)} belumBaca={notis.belumDibaca} kini={kini} padaSemua={() => void bukaNotifikasi(navigator)} />
+}
+
+/** The rejected declarations of the family's fee schools; an empty list while loading or failed. */
+export function useBankinDitolak(akaun: string, entri: readonly ObjekJson[]) {
+  const skop = useSkop()
+  const tenant = kunciTenantBankin(entri, gunaYuran)
+  return useQuery({ ...bankinDitolakQuery(useApi(), skop, akaun, tenant), enabled: tenant !== '' }).data ?? []
+}
+
+export function BahagianPenjaga({ akaun, entri, anak, dipilih, muka, modul, kini, dikemasKini, peti }: PropsBahagianPenjaga) {
+  const skop = useSkop()
+  const api = useApi()
+  const navigator = useNavigator()
+  const qc = useQueryClient()
+  const { mula, toast } = useToastBuatAsal<IsiToastBuatAsal>()
+  const [bankinDitutup, setBankinDitutup] = useState(false)
+  const [pengumumanDitutup, setPengumumanDitutup] = useState(false)
+
+  const skopEntri = dipilih === null ? entri : entri.filter((e) => idAnak(e) === dipilih)
+  const fokus = dipilih ?? (entri[0] ? idAnak(entri[0]) : 0)
+  const bankin = bankinRelevan(useBankinDitolak(akaun, entri), entri.filter(gunaYuran), dipilih)
+  const pengumuman = useQuery(pengumumanUtamaQuery(api, akaun)).data ?? null
+  const bar = barMesej(peti?.mesejBelumBaca ?? 0, peti?.mesejTerkini ?? null, entri, dipilih, kini)
+
+  const tutup = (teks: string, set: (b: boolean) => void) => {
+    set(true)
+    void mula({ mod: 'siap', isi: { teks }, buatAsal: () => set(false) })
+  }
+
+  const kumpulan = khidmatPenjaga(
+    peti?.benangBelumBaca ?? 0,
+    {
+      kehadiran: () => void bukaAnak(navigator, { pelajarId: fokus }),
+      keputusan: () => void bukaKeputusanAnak(navigator, { pelajarId: fokus }),
+      jadual: () => void bukaJadualAnak(navigator, { pelajarId: fokus }),
+      disiplin: () => void bukaDisiplinAnak(navigator, { pelajarId: fokus }),
+      yuran: () => void bukaYuran(navigator),
+      mesej: () => void keTabMesej(skop),
+      notis: () => void bukaNotifikasi(navigator),
+      galeri: () => void bukaTab(skop, 'feed'),
+      lagi: () => void bukaTab(skop, 'modul'),
+    },
+    muka.campur && !muka.tanpaYuran,
+  )
+
+  return (
+    <div className="seksyen-penjaga" data-testid="seksyen-penjaga">
+      <PerkhidmatanGrid kumpulan={kumpulan} bolehModul={(m) => modul.ada(m)} />
+      {!muka.tanpaYuran && !bankinDitutup && bankin && (
+        <AmaranBankinDitolak
+          tajuk={tajukBankin(bankin)}
+          butiran={butiranBankin(bankin, entri)}
+          padaHantar={() => void bukaBankIn(navigator)}
+          padaTutup={() => tutup(tr('Notis bank-in ditutup'), setBankinDitutup)}
+        />
+      )}
+      <SeksyenHariIniV3
+        anak={skopEntri}
+        dikemasKini={labelKemasKini(dikemasKini)}
+        padaBuka={(id) => void bukaAnak(navigator, { pelajarId: id })}
+        padaMaklum={(id) => void bukaMaklumHadir(navigator, { pelajarId: id })}
+        kini={kini}
+        bar={bar && <BarMesejBelumBaca tajuk={bar.tajuk} sub={bar.sub} padaBaca={() => void keTabMesej(skop)} />}
+      />
+      {pengumuman && !pengumumanDitutup && pengumuman.tajuk !== '' && (
+        <BannerPengumuman
+          key={pengumuman.id}
+          p={pengumuman}
+          padaTutup={() => tutup(tr('Pengumuman ditutup'), setPengumumanDitutup)}
+          padaBaca={async () => {
+            await tindakanMesej(api).notisBaca(pengumuman.id)
+            await qc.invalidateQueries({ queryKey: kunciPengumumanUtama(akaun) })
+          }}
+        />
+      )}
+      {modul.ada('kehadiran') && <SeksyenKehadiranV3 anak={skopEntri} kini={kini} akaun={akaun} padaBuka={(id) => void bukaAnak(navigator, { pelajarId: id })} />}
+      {modul.ada('peperiksaan') && <SeksyenKeputusanV3 anak={skopEntri} akaun={akaun} padaBuka={(id) => void bukaKeputusanAnak(navigator, { pelajarId: id })} />}
+      {modul.ada('jadual') && <SeksyenJadualV3 anak={skopEntri} kini={kini} akaun={akaun} padaBuka={(id) => void bukaJadualAnak(navigator, { pelajarId: id })} />}
+      <SeksyenPencapaianV3 anak={skopEntri} akaun={akaun} padaFeed={() => void bukaTab(skop, 'feed')} />
+      <NotisPenjaga akaun={akaun} anak={anak} dipilih={dipilih} kini={kini} />
+      <BarisKadUtama
+        kunci="barisModMudah"
+        ikon={IKON_MOD_MUDAH}
+        tajuk={tr('Mod Mudah')}
+        sub={tr('Tulisan besar, butang ringkas')}
+        labelAkses={tr('Mod Mudah: tulisan besar dan butang ringkas')}
+        padaKetik={() => void bukaModMudah(navigator)}
+        hujung={<HujungPanah />}
+      />
+      {toast && <ToastBuatAsal toast={toast} kunci="toast-utama-penjaga" />}
+    </div>
+  )
+}
