@@ -64,17 +64,19 @@ for (const tema of ['light', 'dark'] as const) {
       await tenang(page)
       await tangkap('biasa-nampak')
 
-      // The children's rows fit under the card on a phone's first screen.
-      const aqil = laman.getByTestId('yuranAnak-505')
+      // Below the shortcut tiles, each child's items to tick, with the child's total: a finger
+      // drag brings them up.
+      expect(await seretNaik(page)).toBeGreaterThan(50)
+      const aqil = laman.getByTestId('yuranTunggak-505')
       await expect(aqil).toBeInViewport()
       await expect(aqil).toContainText('Aqil Hakimi')
       await expect(aqil).toContainText('RM80.00')
-      await expect(laman.getByTestId('yuranAnak-501')).toContainText('RM165.50')
+      await expect(laman.getByTestId('yuranTunggak-501')).toContainText('RM165.50')
       await tenang(page)
       await tangkap('biasa-anak')
 
-      // A row opens the statement (a placeholder until it lands).
-      await aqil.tap()
+      // The statement tile opens the statement (a placeholder until it lands).
+      await laman.getByTestId('yuranPintas-penyata').tap()
       await expect(page.getByTestId('halaman_belum_ada')).toContainText('Penyata akaun')
     })
 

@@ -10,6 +10,7 @@ import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
 import { tr } from '../../i18n/tr'
 import type { BukaUrl } from './buka_url_bayar'
 import type { PropsYuranPage } from './yuran_page'
+import type { ResitRingkas } from './yuran_rekod'
 
 const YuranMalas = muatMalas<PropsYuranPage>(async () => ({ default: (await import('./yuran_page')).YuranPage }), <HalamanMemuat />)
 const PenyataMalas = muatMalas(async () => ({ default: (await import('./penyata_page')).PenyataPage }), <HalamanMemuat />)
@@ -31,6 +32,14 @@ export function bukaYuran(
 
 /** One receipt; its page is not in this version yet. */
 export function bukaResit(navigator: PengawalNavigator, _resitId: number): Promise<unknown> {
+  return navigator.push(() => <LamanBelumAda tajuk={tr('Resit')} />, { peralihan: laluanLebur })
+}
+
+/** Every receipt of the family by year and month; its page is not in this version yet. */
+export function bukaSenaraiResit(
+  navigator: PengawalNavigator,
+  _p: { readonly hantarWhatsApp?: (resit: ResitRingkas, tajuk: string) => void } = {},
+): Promise<unknown> {
   return navigator.push(() => <LamanBelumAda tajuk={tr('Resit')} />, { peralihan: laluanLebur })
 }
 
