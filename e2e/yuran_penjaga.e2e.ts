@@ -122,8 +122,15 @@ for (const tema of ['light', 'dark'] as const) {
       await tangkap('semua-lunas')
 
       await aturJam(page, pelayan, '2026-03-19T00:01:00+08:00')
-      // A pull from the top reloads the page on the new day.
+      // A pull from the top reloads the page on the new day. The page is long enough to scroll,
+      // and a tap may have scrolled it: a finger brings it back to the top first.
       const jari = await Jari.untuk(page)
+      const skrol = laman.locator('[data-kunci="segar-skrol"]')
+      for (let i = 0; i < 5 && (await skrol.evaluate((el) => el.scrollTop)) > 0; i++) {
+        await jari.seret(page, 200, 300, 700)
+        await jari.angkat()
+      }
+      await expect(skrol).toHaveJSProperty('scrollTop', 0)
       await jari.seret(page, 200, 160, 420)
       await jari.angkat()
       await expect(kad).toHaveAttribute('data-keadaan', 'tiadaYuran')
