@@ -23,7 +23,7 @@ import './dompet_seksyen.css'
 /** The wallet palette as CSS colours for the theme's brightness. */
 export function useWarnaDompet(): Readonly<Record<keyof WarnaDompet, string>> {
   const w = WarnaDompet.ikut(useKecerahan())
-  return Object.fromEntries(Object.entries(w).map(([k, v]) => [k, argbKeCss(v as number)])) as Record<keyof WarnaDompet, string>
+  return Object.fromEntries(Object.entries(w).map(([k, v]) => [k, argbKeCss(v)])) as Record<keyof WarnaDompet, string>
 }
 
 /** The wallet card: radius 18, the kit's border, two soft shadows in the light theme only. */

@@ -178,11 +178,11 @@ describe('the optional-fee cards', () => {
     expect(skop.store.get(troliPilihanProvider).size).toBe(0)
     const toast = skop.store.get(snackbarProvider)!
     expect([toast.teks, toast.aksi?.label, toast.masaMs]).toEqual(['Yuran Kelab Robotik dibuang daripada troli', 'Buat asal', 10_000])
-    act(() => vi.advanceTimersByTime(9_900))
+    act(() => void vi.advanceTimersByTime(9_900))
     expect(skop.store.get(snackbarProvider)?.id).toBe(toast.id)
     act(() => toast.aksi!.padaTekan())
     expect([...skop.store.get(troliPilihanProvider)]).toEqual([['302:502', 40]])
-    act(() => vi.advanceTimersByTime(200))
+    act(() => void vi.advanceTimersByTime(200))
     expect(skop.store.get(snackbarProvider)).toBeNull()
   })
 })
