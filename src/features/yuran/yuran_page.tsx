@@ -5,7 +5,7 @@
 // arrives; a failed load shows its message with "Cuba semula".
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useAtom, useAtomValue } from 'jotai'
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import { createPortal } from 'react-dom'
 import { bolehUlang, useApi } from '../../core/api/api'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
@@ -27,7 +27,10 @@ import { varSem, varW } from '../../core/tema/warna_css'
 import { AvatarKepala } from '../../core/utama/avatar_kepala'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { LocengKepala } from '../../core/utama/loceng_kepala'
-import { duaPerpuluhan, rmP } from '../../core/wang'
+import { duaPerpuluhan, rmP, WarnaDompet } from '../../core/wang'
+import { argbKeCss } from '../../core/tema/argb'
+import { useKecerahan } from '../../core/tema/skop_tema'
+import { HeroKad, RADIUS_WIRA, TAG_KAD_YURAN } from '../../core/kit/kad_wira'
 import { tr } from '../../i18n/tr'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
 import { bukaKedaiBuku } from '../kedai_buku/buka_kedai_buku'
@@ -142,7 +145,7 @@ function jarakBawah(dalamTab: boolean): string {
   return dalamTab ? cssInsetBawahNav() : 'calc(env(safe-area-inset-bottom, 0px) + 32px)'
 }
 
-export function YuranPage({ pelajarId = null, dalamTab = false, bukaUrl: bukaUrlDiberi }: PropsYuranPage) {
+export function YuranPage({ denganHero = false, pelajarId = null, dalamTab = false, bukaUrl: bukaUrlDiberi }: PropsYuranPage) {
   const api = useApi()
   const queryClient = useQueryClient()
   const bukaUrlLalai = useBukaUrlBayar()
@@ -186,7 +189,7 @@ export function YuranPage({ pelajarId = null, dalamTab = false, bukaUrl: bukaUrl
     isi = (
       <SegarTopi padaSegar={muatSemula} warna="var(--w-utama)">
         <IsiRangka>
-          <Isi ringkasanPenuh={q.data} pelajarId={pelajarId} dalamTab={dalamTab} bukaUrl={bukaUrl} slotBar={slotBar} />
+          <Isi ringkasanPenuh={q.data} pelajarId={pelajarId} dalamTab={dalamTab} denganHero={denganHero} bukaUrl={bukaUrl} slotBar={slotBar} />
         </IsiRangka>
       </SegarTopi>
     )
@@ -210,6 +213,7 @@ interface PropsIsi {
   readonly dalamTab: boolean
   readonly bukaUrl: BukaUrl
   readonly slotBar: HTMLElement | null
+  readonly denganHero: boolean
 }
 
 /** The remembered check message and the state it was produced in. */
@@ -218,7 +222,7 @@ interface MesejSemak {
   readonly keadaan: KeadaanYuran
 }
 
-function Isi({ ringkasanPenuh, pelajarId, dalamTab, bukaUrl, slotBar }: PropsIsi) {
+function Isi({ ringkasanPenuh, pelajarId, dalamTab, denganHero, bukaUrl, slotBar }: PropsIsi) {
   const api = useApi()
   const skop = useSkop()
   const navigator = useNavigator()
@@ -468,20 +472,22 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, bukaUrl, slotBar }: PropsIsi
         {teksTakPutus(subtajukYuran(ringkasan, sekarang))}
       </p>
       <div style={{ height: 12 }} />
-      <KadTindakYuran
-        paparan={paparan}
-        onBayar={onBayar}
-        onTeruskan={onTeruskan}
-        onPilihSemua={togolSemua}
-        gerbang={gerbang}
-        barisDibayar={barisDibayar(resit[0], sekarang)}
-        barisResit={resit[0] ? tr('Resit {no}', { no: idTakPutus(resit[0].noResit) }) : ''}
-        notaYuranSeterusnya={notaYuranSeterusnya(sekarang)}
-        notaTiadaYuran={tr('Tiada yuran dikeluarkan untuk {nama} sekarang. Kami akan beritahu anda bila ada yuran baharu.', { nama: namaSemua })}
-        lencana={lencana}
-        kemajuan={kemajuan}
-        semuaDitanda={semuaDitanda}
-      />
+      <KadDenganHero hero={denganHero && !dalamTab}>
+        <KadTindakYuran
+          paparan={paparan}
+          onBayar={onBayar}
+          onTeruskan={onTeruskan}
+          onPilihSemua={togolSemua}
+          gerbang={gerbang}
+          barisDibayar={barisDibayar(resit[0], sekarang)}
+          barisResit={resit[0] ? tr('Resit {no}', { no: idTakPutus(resit[0].noResit) }) : ''}
+          notaYuranSeterusnya={notaYuranSeterusnya(sekarang)}
+          notaTiadaYuran={tr('Tiada yuran dikeluarkan untuk {nama} sekarang. Kami akan beritahu anda bila ada yuran baharu.', { nama: namaSemua })}
+          lencana={lencana}
+          kemajuan={kemajuan}
+          semuaDitanda={semuaDitanda}
+        />
+      </KadDenganHero>
       {KEADAAN_KAD_STATUS.has(paparan.keadaan) && (
         <>
           <div style={{ height: 16 }} />
@@ -560,6 +566,17 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, bukaUrl, slotBar }: PropsIsi
       {slotBar !== null &&
         createPortal(<BarLekatYuran ringkas={ringkas} nampak={barNampak} onBayar={bayarTanda} bawah={posisiBar(dalamTab)} />, slotBar)}
     </div>
+  )
+}
+
+/** The action card, growing out of the parent home's fee card when the page came from it. */
+function KadDenganHero({ hero, children }: { hero: boolean; children: ReactNode }) {
+  const w = WarnaDompet.ikut(useKecerahan())
+  if (!hero) return children
+  return (
+    <HeroKad tag={TAG_KAD_YURAN} radius={RADIUS_WIRA} warna={argbKeCss(WarnaDompet.gradienWira(w)[0])}>
+      {children}
+    </HeroKad>
   )
 }
 

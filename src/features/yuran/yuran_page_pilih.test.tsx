@@ -15,7 +15,7 @@ import { perantiProvider } from '../../core/peranti_provider'
 import { senaraiPemadamProvider } from '../../core/sesi/pemadam_sesi'
 import { buatSkop, ganti, SkopProvider, type Skop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
-import { perantiPalsu } from '../../platform/peranti_palsu'
+import { perantiPalsu, type PerantiPalsuPenuh } from '../../platform/peranti_palsu'
 import { YuranPage } from './yuran_page'
 
 const KINI_ISO = '2026-03-18T10:00:00+08:00'
@@ -31,15 +31,17 @@ afterEach(() => vi.useRealTimers())
 
 let skop: Skop
 let nav: PengawalNavigator
+let peranti: PerantiPalsuPenuh
 
 /** The parent demo's fee page pushed above a first page, so that it can be left. */
-async function pasang() {
+async function pasang(props: { denganHero?: boolean } = {}) {
   const api = new ApiClient({ asal: pelayan.url, adapter: 'http' })
   api.token = await masukDemo(pelayan.url, '850505-14-5678', 0)
+  peranti = perantiPalsu()
   skop = buatSkop([
     ganti(apiClientProvider, api),
     ganti(jamUtamaProvider, () => KINI),
-    ganti(perantiProvider, perantiPalsu()),
+    ganti(perantiProvider, peranti),
     ganti(senaraiPemadamProvider, [ENTRI_HOS_BUAT_ASAL]),
   ])
   nav = new PengawalNavigator(() => <p>akar</p>, () => true)
@@ -50,7 +52,7 @@ async function pasang() {
       </PaparanGlobal>
     </SkopProvider>,
   )
-  act(() => void nav.push(() => <YuranPage />))
+  act(() => void nav.push(() => <YuranPage {...props} />))
   return screen.findByTestId('yuranTertunggak')
 }
 
@@ -68,6 +70,7 @@ describe('ticking on the fee page', () => {
     expect(m).toHaveAccessibleName(/^Yuran Mac, Wajib · akhir 31 Mac/)
     expect(m2).toHaveAccessibleName(/^Yuran Januari, Wajib · lewat 46 hari/)
     fireEvent.click(m!)
+    expect(peranti.getar.dimainkan).toEqual(['klik'])
     expect(ditanda()).toEqual([m2, m1, m].map((c) => c!.getAttribute('data-testid')))
     expect(screen.getByTestId('yuranBarLekat')).toHaveAttribute('data-nampak')
     expect(screen.getByTestId('yuranBarLekat')).toHaveTextContent('3 item dipilih')
@@ -158,5 +161,34 @@ describe('cancelling a waiting bank-in declaration', () => {
     act(() => void nav.pop())
     await waitFor(() => expect(pelayan.permintaan('yuran_bankin_batal')).toHaveLength(2))
     await waitFor(() => expect(skop.store.get(snackbarProvider)?.teks).toBe('Isytihar tidak dapat dibatalkan sekarang. Cuba lagi sebentar.'))
+  })
+})
+
+describe('the history and the header card', () => {
+  it('sends the newest receipt to WhatsApp as one encoded text, and says when WhatsApp will not open', async () => {
+    await pasang()
+    const wa = await screen.findByTestId('yuranWa-5001')
+    fireEvent.click(wa)
+    await waitFor(() => expect(peranti.pelayar.hujahBagi('bukaLuar')).toHaveLength(1))
+    const url = new URL(String(peranti.pelayar.hujahBagi('bukaLuar')[0]![0]))
+    expect([url.host, url.pathname, [...url.searchParams.keys()]]).toEqual(['wa.me', '/', ['text']])
+    expect(url.searchParams.get('text')).toBe('Resit RES/2026/0456 · Yuran Disember · Nur Aisyah & Adam Haziq · RM80.00')
+    await waitFor(() => expect(skop.store.get(snackbarProvider)?.teks).toBe('Resit 0456 dibuka di WhatsApp · pilih kenalan'))
+    // Only the newest receipt offers it.
+    expect(screen.queryByTestId('yuranWa-5002')).toBeNull()
+
+    peranti.pelayar.hasil = { dibuka: false, sebab: 'tidak_disokong' }
+    fireEvent.click(wa)
+    await waitFor(() => expect(skop.store.get(snackbarProvider)?.teks).toBe('WhatsApp tidak dapat dibuka. Cuba lagi.'))
+  })
+
+  it('wraps the action card in the fee card\'s hero only when opened from it', async () => {
+    await pasang({ denganHero: true })
+    expect(screen.getByTestId('yuranKadJumlah').closest('[data-hero]')).toHaveAttribute('data-hero', 'kad-yuran-utama')
+    act(() => void nav.pop())
+    act(() => void nav.push(() => <YuranPage />))
+    await screen.findByTestId('yuranTertunggak')
+    await waitFor(() => expect(screen.getAllByTestId('yuranKadJumlah')).toHaveLength(1))
+    expect(screen.getByTestId('yuranKadJumlah').closest('[data-hero]')).toBeNull()
   })
 })
