@@ -197,7 +197,9 @@ export function SegmenYuran({ label, dipilih, onPilih, flex, awalanKunci, labelK
             aria-pressed={pilih}
             onClick={() => onPilih(i)}
             style={{
-              flex: `${flex?.[i] ?? 10} 1 0`,
+              flexGrow: flex?.[i] ?? 10,
+              flexShrink: 1,
+              flexBasis: 0,
               background: pilih ? varW('permukaan') : 'transparent',
               borderColor: pilih ? varSem('garis') : 'transparent',
               color: pilih ? varW('teks') : varW('teksLemah'),
