@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { aturYuranSekolah } from '../pelayan_contoh/tindakan/yuran'
 import { ID_SEKOLAH_MELATI, ID_SEKOLAH_RENDAH } from '../pelayan_contoh/lembaran_demo'
+import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { Jari } from './jari'
 import { masukSebagai, type PilihanMasuk, type SiapaDemo } from './masuk'
@@ -63,6 +64,7 @@ for (const tema of ['light', 'dark'] as const) {
       await expect(kad.getByTestId('yuranKemajuan')).toContainText('sesi sudah dijelaskan · RM')
       await tenang(page)
       await tangkap('biasa-nampak')
+      await semakAkses(page, `fee page, family owing (${tema})`)
 
       // Below the shortcut tiles, each child's items to tick, with the child's total: a finger
       // drag brings them up.
@@ -107,6 +109,7 @@ for (const tema of ['light', 'dark'] as const) {
       await expect(laman.getByTestId('yuranBatalBil')).toBeVisible()
       await tenang(page)
       await tangkap('menunggu-belum-dibayar')
+      await semakAkses(page, `fee page, pending bill not paid (${tema})`)
     })
 
     test('the two-account parent: all paid at 23:59, nothing owed once both clocks pass midnight', async ({ page, pelayan, tangkap }) => {
@@ -120,6 +123,7 @@ for (const tema of ['light', 'dark'] as const) {
       await expect(kad).toContainText('Yuran April keluar 1 April.')
       await tenang(page)
       await tangkap('semua-lunas')
+      await semakAkses(page, `fee page, all paid today (${tema})`)
 
       await aturJam(page, pelayan, '2026-03-19T00:01:00+08:00')
       // A pull from the top reloads the page on the new day. The page is long enough to scroll,
@@ -138,6 +142,7 @@ for (const tema of ['light', 'dark'] as const) {
       await expect(laman.getByTestId('yuranAnak-504')).toContainText('Tiada bil')
       await tenang(page)
       await tangkap('tiada-yuran')
+      await semakAkses(page, `fee page, nothing owed (${tema})`)
     })
 
     test('a failed load says so with "Cuba semula", and trying again shows the fees', async ({ page, pelayan, tangkap }) => {
@@ -152,6 +157,7 @@ for (const tema of ['light', 'dark'] as const) {
       await expect(ralat).not.toContainText('html')
       await tenang(page)
       await tangkap('ralat')
+      await semakAkses(page, `fee page, failed load (${tema})`)
       await ralat.getByTestId('yuranCubaSemula').tap()
       await expect(laman.getByTestId('yuranKadJumlah')).toHaveAttribute('data-keadaan', 'biasa')
     })
@@ -178,6 +184,20 @@ for (const tema of ['light', 'dark'] as const) {
       await expect(laman.getByTestId('yuranAnak-505')).toBeInViewport()
       await tenang(page)
       await tangkap('tiada-online-anak')
+      await semakAkses(page, `fee page, pay at the office (${tema})`)
     })
   })
 }
+
+test('the fee page passes the audit by the system\'s dark setting and in English', async ({ page, pelayan }) => {
+  const laman = await bukaYuran(page, pelayan, 'penjaga', PAGI)
+  await expect(laman.getByTestId('yuranKadJumlah')).toHaveAttribute('data-keadaan', 'biasa')
+  await semakAksesGelap(page, 'fee page')
+  await semakAksesInggeris(page, 'shell after restart', (p) => p.getByTestId('shell-pager'))
+  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await page.getByRole('tab', { name: /^Fees/ }).tap()
+  const en = page.getByTestId('skrin-yuran-penjaga').last()
+  await expect(en.getByTestId('yuranKadJumlah')).toBeInViewport()
+  await expect(en.getByTestId('yuranTertunggak')).toContainText('Required')
+  await semakAkses(page, 'fee page (English)')
+})
