@@ -11,9 +11,11 @@ import { tr } from '../../i18n/tr'
 import type { BukaUrl } from './buka_url_bayar'
 import type { PropsYuranPage } from './yuran_page'
 import type { ResitRingkas } from './yuran_rekod'
+import type { PropsSenaraiResitPage } from './senarai_resit_page'
 
 const YuranMalas = muatMalas<PropsYuranPage>(async () => ({ default: (await import('./yuran_page')).YuranPage }), <HalamanMemuat />)
 const PenyataMalas = muatMalas(async () => ({ default: (await import('./penyata_page')).PenyataPage }), <HalamanMemuat />)
+const SenaraiResitMalas = muatMalas<PropsSenaraiResitPage>(async () => ({ default: (await import('./senarai_resit_page')).SenaraiResitPage }), <HalamanMemuat />)
 const BankInMalas = muatMalas(async () => ({ default: (await import('./bankin_page')).BankInPage }), <HalamanMemuat />)
 
 /**
@@ -35,12 +37,12 @@ export function bukaResit(navigator: PengawalNavigator, _resitId: number): Promi
   return navigator.push(() => <LamanBelumAda tajuk={tr('Resit')} />, { peralihan: laluanLebur })
 }
 
-/** Every receipt of the family by year and month; its page is not in this version yet. */
+/** Every receipt of the family by year and month, each sent to WhatsApp by the caller's function. */
 export function bukaSenaraiResit(
   navigator: PengawalNavigator,
-  _p: { readonly hantarWhatsApp?: (resit: ResitRingkas, tajuk: string) => void } = {},
+  p: { readonly hantarWhatsApp?: (resit: ResitRingkas, tajuk: string) => void } = {},
 ): Promise<unknown> {
-  return navigator.push(() => <LamanBelumAda tajuk={tr('Resit')} />, { peralihan: laluanLebur })
+  return navigator.push(() => <SenaraiResitMalas {...p} />, { peralihan: laluanLebur })
 }
 
 /** A child's (or, without one, the family's) account statement. */

@@ -182,4 +182,13 @@ export const yuran: Pasangan = [
   ["{nama} dibuang daripada troli", "{nama} removed from the cart"],
   ["{nama} {n} dalam troli", "{nama} {n} in the cart"],
   ["{n} item dipilih", "{n} {n|item|items} selected"],
+  ["Pilihan anda diingat", "Your choice is remembered"],
+  ["Semua anak", "All children"],
+  ["Tunjuk resit untuk", "Show receipts for"],
+  ["Salinan setiap resit juga dihantar ke {emel}.", "A copy of every receipt is also sent to {emel}."],
+  ["{bilangan} resit · {n}", "{bilangan} {bilangan|receipt|receipts} · {n}"],
+  ["{tahun}, {bilangan} resit, {n}", "{tahun}, {bilangan} {bilangan|receipt|receipts}, {n}"],
+  ["Tiada resit untuk anak ini pada {tahun}.", "No receipts for this child in {tahun}."],
+  ["Resit {noResit}, {tajuk}, {n}, {tarikh}. Buka resit", "Receipt {noResit}, {tajuk}, {n}, {tarikh}. Open receipt"],
+  ["Hantar resit {tajuk} ke WhatsApp", "Send receipt {tajuk} to WhatsApp"],
 ]
