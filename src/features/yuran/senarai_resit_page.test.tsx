@@ -101,7 +101,7 @@ describe('the receipt list', () => {
     act(() => void nav.push(() => <SenaraiResitPage />))
     expect(await screen.findByTestId('resitTahun-2026')).toHaveAttribute('aria-expanded', 'false')
     expect(screen.getByTestId('resitPenapis-1')).toHaveAttribute('aria-pressed', 'true')
-    act(() => ENTRI_YURAN_SESI.setSemula(skop))
+    act(() => ENTRI_YURAN_SESI.setSemula?.(skop))
     expect(screen.getByTestId('resitTahun-2026')).toHaveAttribute('aria-expanded', 'true')
     expect(within(screen.getByRole('group')).getByTestId('resitPenapis-0')).toHaveAttribute('aria-pressed', 'true')
   })
