@@ -24,6 +24,9 @@ async function bukaYuran(page: Page, pelayan: PelayanContoh, siapa: SiapaDemo, k
   await page.getByRole('tab', { name: /^Yuran/ }).tap()
   const laman = page.getByTestId('skrin-yuran-penjaga').last()
   await expect(laman).toBeInViewport()
+  // The pager's snap and the content's fade end before a finger taps: a tap on a moving page
+  // may land as a scroll.
+  await tenang(page)
   return laman
 }
 
