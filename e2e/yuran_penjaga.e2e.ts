@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { aturYuranSekolah } from '../pelayan_contoh/tindakan/yuran'
 import { ID_SEKOLAH_MELATI, ID_SEKOLAH_RENDAH } from '../pelayan_contoh/lembaran_demo'
+import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { Jari } from './jari'
 import { masukSebagai, type PilihanMasuk, type SiapaDemo } from './masuk'
@@ -23,6 +24,9 @@ async function bukaYuran(page: Page, pelayan: PelayanContoh, siapa: SiapaDemo, k
   await page.getByRole('tab', { name: /^Yuran/ }).tap()
   const laman = page.getByTestId('skrin-yuran-penjaga').last()
   await expect(laman).toBeInViewport()
+  // The pager's snap and the content's fade end before a finger taps: a tap on a moving page
+  // may land as a scroll.
+  await tenang(page)
   return laman
 }
 
@@ -63,18 +67,21 @@ for (const tema of ['light', 'dark'] as const) {
       await expect(kad.getByTestId('yuranKemajuan')).toContainText('sesi sudah dijelaskan · RM')
       await tenang(page)
       await tangkap('biasa-nampak')
+      await semakAkses(page, `fee page, family owing (${tema})`)
 
-      // The children's rows fit under the card on a phone's first screen.
-      const aqil = laman.getByTestId('yuranAnak-505')
+      // Below the shortcut tiles, each child's items to tick, with the child's total: a finger
+      // drag brings them up.
+      expect(await seretNaik(page)).toBeGreaterThan(50)
+      const aqil = laman.getByTestId('yuranTunggak-505')
       await expect(aqil).toBeInViewport()
       await expect(aqil).toContainText('Aqil Hakimi')
       await expect(aqil).toContainText('RM80.00')
-      await expect(laman.getByTestId('yuranAnak-501')).toContainText('RM165.50')
+      await expect(laman.getByTestId('yuranTunggak-501')).toContainText('RM165.50')
       await tenang(page)
       await tangkap('biasa-anak')
 
-      // A row opens the statement (a placeholder until it lands).
-      await aqil.tap()
+      // The statement tile opens the statement (a placeholder until it lands).
+      await laman.getByTestId('yuranPintas-penyata').tap()
       await expect(page.getByTestId('halaman_belum_ada')).toContainText('Penyata akaun')
     })
 
@@ -105,6 +112,7 @@ for (const tema of ['light', 'dark'] as const) {
       await expect(laman.getByTestId('yuranBatalBil')).toBeVisible()
       await tenang(page)
       await tangkap('menunggu-belum-dibayar')
+      await semakAkses(page, `fee page, pending bill not paid (${tema})`)
     })
 
     test('the two-account parent: all paid at 23:59, nothing owed once both clocks pass midnight', async ({ page, pelayan, tangkap }) => {
@@ -118,10 +126,18 @@ for (const tema of ['light', 'dark'] as const) {
       await expect(kad).toContainText('Yuran April keluar 1 April.')
       await tenang(page)
       await tangkap('semua-lunas')
+      await semakAkses(page, `fee page, all paid today (${tema})`)
 
       await aturJam(page, pelayan, '2026-03-19T00:01:00+08:00')
-      // A pull from the top reloads the page on the new day.
+      // A pull from the top reloads the page on the new day. The page is long enough to scroll,
+      // and a tap may have scrolled it: a finger brings it back to the top first.
       const jari = await Jari.untuk(page)
+      const skrol = laman.locator('[data-kunci="segar-skrol"]')
+      for (let i = 0; i < 5 && (await skrol.evaluate((el) => el.scrollTop)) > 0; i++) {
+        await jari.seret(page, 200, 300, 700)
+        await jari.angkat()
+      }
+      await expect(skrol).toHaveJSProperty('scrollTop', 0)
       await jari.seret(page, 200, 160, 420)
       await jari.angkat()
       await expect(kad).toHaveAttribute('data-keadaan', 'tiadaYuran')
@@ -129,6 +145,7 @@ for (const tema of ['light', 'dark'] as const) {
       await expect(laman.getByTestId('yuranAnak-504')).toContainText('Tiada bil')
       await tenang(page)
       await tangkap('tiada-yuran')
+      await semakAkses(page, `fee page, nothing owed (${tema})`)
     })
 
     test('a failed load says so with "Cuba semula", and trying again shows the fees', async ({ page, pelayan, tangkap }) => {
@@ -143,6 +160,7 @@ for (const tema of ['light', 'dark'] as const) {
       await expect(ralat).not.toContainText('html')
       await tenang(page)
       await tangkap('ralat')
+      await semakAkses(page, `fee page, failed load (${tema})`)
       await ralat.getByTestId('yuranCubaSemula').tap()
       await expect(laman.getByTestId('yuranKadJumlah')).toHaveAttribute('data-keadaan', 'biasa')
     })
@@ -169,6 +187,20 @@ for (const tema of ['light', 'dark'] as const) {
       await expect(laman.getByTestId('yuranAnak-505')).toBeInViewport()
       await tenang(page)
       await tangkap('tiada-online-anak')
+      await semakAkses(page, `fee page, pay at the office (${tema})`)
     })
   })
 }
+
+test('the fee page passes the audit by the system\'s dark setting and in English', async ({ page, pelayan }) => {
+  const laman = await bukaYuran(page, pelayan, 'penjaga', PAGI)
+  await expect(laman.getByTestId('yuranKadJumlah')).toHaveAttribute('data-keadaan', 'biasa')
+  await semakAksesGelap(page, 'fee page')
+  await semakAksesInggeris(page, 'shell after restart', (p) => p.getByTestId('shell-pager'))
+  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await page.getByRole('tab', { name: /^Fees/ }).tap()
+  const en = page.getByTestId('skrin-yuran-penjaga').last()
+  await expect(en.getByTestId('yuranKadJumlah')).toBeInViewport()
+  await expect(en.getByTestId('yuranTertunggak')).toContainText('Required')
+  await semakAkses(page, 'fee page (English)')
+})

@@ -478,6 +478,126 @@ export const ukurLeretShell: Ukuran = async (k) => {
   }
 }
 
+// ---- The parent's fee page with a large family ----
+
+/** Three children at one school, 14 outstanding items each: the fee page's heaviest usual load. */
+export function ringkasanBesar(tahun: number): unknown {
+  const anak = [0, 1, 2].map((n) => ({
+    pelajar_id: 9100 + n,
+    nama: ['Nur Aisyah binti Ahmad', 'Adam Haziq bin Ahmad', 'Siti Hajar binti Ahmad'][n],
+    kelas: `${n + 3} Bestari`,
+    tertunggak: 12 * 45 + 30.5 + 20,
+    sesi: { jumlah: 12 * 45 + 50.5, dibayar: 0 },
+    item: Array.from({ length: 14 }, (_, i) => {
+      const id = 91000 + n * 100 + i
+      if (i < 12) {
+        const bulan = String(i + 1).padStart(2, '0')
+        return { id, label: `Yuran bulanan ${tahun}-${bulan}`, nama_yuran: 'Yuran bulanan', tempoh: `${tahun}-${bulan}`, bersih: 45, tarikh_perlu: `${tahun}-${bulan}-01 00:00:00`, perlu: Array.from({ length: i }, (_, j) => 91000 + n * 100 + j) }
+      }
+      return { id, nama_yuran: i === 12 ? 'Yuran buku aktiviti' : 'Yuran PIBG', tempoh: String(tahun), bersih: i === 12 ? 30.5 : 20 }
+    }),
+  }))
+  return {
+    sekolah: [{ tenant_id: 1, nama_sekolah: 'SK Taman Demo', bayar_online: true, turutan: 'ketat', tertunggak: 3 * (12 * 45 + 50.5), anak }],
+    tertunggak_keluarga: 3 * (12 * 45 + 50.5),
+    bil_menunggu: [],
+    resit_terkini: [],
+  }
+}
+
+declare global {
+  interface Window {
+    __benchYuran?: { dilukis: number | null; mutasi: Set<Element> | null }
+  }
+}
+
+async function satuLarianYuran(pelayar: Browser, url: string, hadMs: number): Promise<{ tiba: number | null; mata: number | null; unsur: number | null }> {
+  const konteks = await pelayar.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true })
+  try {
+    const halaman = await konteks.newPage()
+    const cdp = await konteks.newCDPSession(halaman)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    // The first frame drawn with all 42 tick rows of the fee page (mounted in the pager at start).
+    await halaman.addInitScript(() => {
+      window.__benchYuran = { dilukis: null, mutasi: null }
+      // Looked for every 5 ms; the next frame after all rows are in the page is the one that draws them.
+      const kira = setInterval(() => {
+        if (document.querySelectorAll('[data-testid="yuranTertunggak"] [role="checkbox"]').length < 42) return
+        clearInterval(kira)
+        requestAnimationFrame((t) => (window.__benchYuran!.dilukis = t))
+      }, 5)
+    })
+    await bukaShell(halaman, url, hadMs)
+    const tiba = await halaman.evaluate(() => {
+      const r = performance.getEntriesByType('resource').find((e) => e.name.includes('action=yuran_ringkasan')) as PerformanceResourceTiming | undefined
+      const d = window.__benchYuran?.dilukis ?? null
+      return r === undefined || d === null ? null : d - r.responseEnd
+    })
+    // The eye: what changes on screen, and how long until the frame that shows it.
+    await halaman.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+    await halaman.getByRole('tab', { name: /^Yuran/ }).click()
+    const laman = halaman.getByTestId('skrin-yuran-penjaga').last()
+    await laman.getByTestId('yuranMata').waitFor({ state: 'visible', timeout: hadMs })
+    await halaman.waitForTimeout(800)
+    await laman.evaluate((akar) => {
+      const b = window.__benchYuran!
+      b.mutasi = new Set()
+      new MutationObserver((senarai) => {
+        for (const m of senarai) {
+          const el = m.target instanceof Element ? m.target : m.target.parentElement
+          if (el) b.mutasi!.add(el)
+        }
+      }).observe(akar, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['aria-label', 'aria-pressed'] })
+    })
+    const mula = await halaman.evaluate(() => performance.now())
+    await laman.getByTestId('yuranMata').dispatchEvent('click')
+    const mata = await halaman.evaluate(
+      (t0) => new Promise<number>((selesai) => requestAnimationFrame(() => requestAnimationFrame((t) => selesai(t - t0)))),
+      mula,
+    )
+    const unsur = await halaman.evaluate(() => window.__benchYuran?.mutasi?.size ?? null)
+    return { tiba, mata, unsur }
+  } finally {
+    await konteks.close()
+  }
+}
+
+/**
+ * The fee page with three children of 14 items each: the time from the summary's arrival to the
+ * frame that draws the page, and what an eye toggle changes (the elements whose text or label
+ * changed, and the time to the frame that shows it).
+ */
+export const ukurYuranPenjaga: Ukuran = async (k) => {
+  if (k.pelayar === null) {
+    return [{ ukuran: 'Halaman yuran (3 anak × 14 item)', nilai: 'tiada', catatan: 'tiada Chromium (CHROMIUM_PATH atau chromium di PATH), atau --tanpa-pelayar' }]
+  }
+  const pelayan = await mulaPelayan({ dist: k.dist, senyap: true, skrip: true })
+  try {
+    const tiba: (number | null)[] = []
+    const mata: (number | null)[] = []
+    const unsur: number[] = []
+    for (let i = 0; i < k.larian; i++) {
+      pelayan.setSemula()
+      pelayan.skrip({ tindakan: 'yuran_ringkasan', data: ringkasanBesar(new Date().getFullYear()) })
+      const l = await satuLarianYuran(k.pelayar, pelayan.url, k.hadMarkMs)
+      tiba.push(l.tiba)
+      mata.push(l.mata)
+      if (l.unsur !== null) unsur.push(l.unsur)
+    }
+    return [
+      barisMasa('Yuran: ringkasan tiba → halaman dilukis', tiba, k.larian),
+      barisMasa('Yuran: ketik mata → bingkai', mata, k.larian),
+      {
+        ukuran: 'Yuran: unsur berubah bila mata diketik',
+        nilai: unsur.length === 0 ? 'tiada' : String(Math.max(...unsur)),
+        catatan: unsur.length === 0 ? 'tiada larian' : `paling banyak dalam ${unsur.length} larian; kad dan teks jumlah sahaja (42 baris, 3 blok, bar)`,
+      },
+    ]
+  } finally {
+    await pelayan.tutup()
+  }
+}
+
 // ---- The office inbox of 300 threads ----
 
 export const ukurPeti: Ukuran = async (k) => {
@@ -487,7 +607,7 @@ export const ukurPeti: Ukuran = async (k) => {
   return [barisMasa(`${nama}: jawapan → baris pertama dilukis`, r.pertama, k.larian), barisMasa(`${nama}: satu kekunci carian → baris ditapis`, r.kekunci, k.larian)]
 }
 
-export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurMasaMula, ukurLeretShell, ukurTekanTanda, ukurPeti]
+export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurMasaMula, ukurLeretShell, ukurTekanTanda, ukurPeti, ukurYuranPenjaga]
 
 // ---------------------------------------------------------------------------------------------
 // Running it

@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_HOS_TOYYIBPAY?: string
   readonly VITE_HOS_TOYYIBPAY_SANDBOX?: string
   readonly VITE_HOS_CHIP?: string
+  /** The WhatsApp click-to-chat host (default wa.me). */
+  readonly VITE_HOS_WHATSAPP?: string
 }
 
 interface ImportMeta {

@@ -5,18 +5,19 @@
 // rows on a new day. A family sees only its own children's fees, at every school they are in.
 //
 // Controls for tests (on the live memory, `pelayan.keadaan`): a school's online payment and fee
-// order, a family's receipt e-mail, and a receipt dated now.
+// order, a family's receipt e-mail, a receipt dated now, and a waiting bank-in declaration.
 import { anakOrang, cariSekolah, kelasMurid, type DataDemo, type MuridDemo } from '../data_demo'
 import { isoSekolah, tarikhSekolah } from '../jam'
-import { berjaya, gagal, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, isObjek, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
 import { bankinDitolak } from './home_penjaga_benih'
-import { binaBenihYuran, type BenihYuran, type BilDemo, type ItemYuranDemo, type ResitDemo } from './yuran_benih'
+import { binaBenihYuran, type BankinDemo, type BenihYuran, type BilDemo, type ItemYuranDemo, type ResitDemo } from './yuran_benih'
 
 interface ModelYuran extends BenihYuran {
   /** Per school: takes online payment, keeps fees in order. */
   readonly tetapan: Map<number, { bayarOnline: boolean; turutan: 'ketat' | 'bebas' }>
   idResitSeterusnya: number
+  idBankinSeterusnya: number
 }
 
 // One model per laid-out sheet: a reset lays out new data, and with it new fee rows.
@@ -27,7 +28,7 @@ function model(k: Keadaan): ModelYuran {
   if (m === undefined) {
     const benih = binaBenihYuran(k.kini())
     const tetapan = new Map(k.data.sekolah.map((s) => [s.id, { bayarOnline: s.yuran.bayarOnline, turutan: s.yuran.susunan }] as const))
-    m = { ...benih, tetapan, idResitSeterusnya: 6001 }
+    m = { ...benih, tetapan, idResitSeterusnya: 6001, idBankinSeterusnya: 8001 }
     modelIkutData.set(k.data, m)
   }
   return m
@@ -180,6 +181,39 @@ function jsonStatusBil(k: Keadaan, b: BilDemo) {
   }
 }
 
+function jsonBankin(b: BankinDemo) {
+  return {
+    id: b.id,
+    status: b.status,
+    jumlah_sen: b.jumlahSen,
+    created_at: b.dibuatPada,
+    pelajar_ids: [...b.pelajarIds],
+  }
+}
+
+/** The optional fees of each school the family has a child at, offered for its children there. */
+function pilihanKeluarga(k: Keadaan, penggunaId: number) {
+  const m = model(k)
+  const anak = anakOrang(k.data, penggunaId)
+  const idSekolah = [...new Set(anak.map((a) => a.sekolahId))].sort((a, b) => a - b)
+  return {
+    sekolah: idSekolah.map((id) => ({
+      tenant_id: id,
+      yuran: m.pilihan
+        .filter((y) => y.sekolahId === id)
+        .flatMap((y) => {
+          const untuk = anak.filter((a) => a.sekolahId === id && (y.untuk === null || y.untuk.includes(a.id))).map((a) => a.id)
+          if (untuk.length === 0) return []
+          const sejarah = m.sumbangan
+            .filter((s) => s.yuranId === y.id && s.penggunaId === penggunaId)
+            .sort((a, b) => (a.tarikh < b.tarikh ? 1 : -1))
+            .map((s) => ({ pelajar_id: s.pelajarId, jumlah: s.jumlah, tarikh: s.tarikh }))
+          return [{ id: y.id, nama: y.nama, min: y.min, berulang: y.berulang, anak: untuk, sejarah: sejarah[0] ?? null, sejarah_semua: sejarah }]
+        }),
+    })),
+  }
+}
+
 const PERANAN = ['penjaga'] as const
 
 export const tindakanYuran: readonly TakrifTindakan[] = [
@@ -202,8 +236,7 @@ export const tindakanYuran: readonly TakrifTindakan[] = [
     kaedah: 'GET',
     peranan: PERANAN,
     modul: 'yuran',
-    // No optional fees or donations are offered in the demo schools yet.
-    kendali: (p, k) => berjaya({ sekolah: [...new Set(anakOrang(k.data, sesiPerlu(p).pengguna.id).map((a) => a.sekolahId))].map((id) => ({ tenant_id: id, yuran: [] })) }),
+    kendali: (p, k) => berjaya(pilihanKeluarga(k, sesiPerlu(p).pengguna.id)),
   },
   {
     nama: 'yuran_bankin_senarai',
@@ -213,7 +246,31 @@ export const tindakanYuran: readonly TakrifTindakan[] = [
     kendali: (p, k) => {
       const id = sekolahKeluarga(k, p)
       if (id === null) return gagal(403, teks(p, 'Anda tiada akses kepada sekolah ini.', 'You have no access to this school.'), { kod: 'akses' })
-      return berjaya({ senarai: bankinDitolak(id, k.kini()) })
+      const penggunaId = sesiPerlu(p).pengguna.id
+      // The declarations made here, then the seeded ones the office turned down, each only for the
+      // family whose children it names.
+      const anak = new Set(anakOrang(k.data, penggunaId).map((a) => a.id))
+      const ditolak = bankinDitolak(id, k.kini()).filter((b) => b.pelajar_ids.every((x) => anak.has(x)))
+      return berjaya({ senarai: [...model(k).bankin.filter((b) => b.penggunaId === penggunaId && b.sekolahId === id).map(jsonBankin), ...ditolak] })
+    },
+  },
+  {
+    nama: 'yuran_bankin_batal',
+    kaedah: 'POST',
+    peranan: PERANAN,
+    modul: 'yuran',
+    kendali: (p, k) => {
+      const b = isObjek(p.badan) ? p.badan : {}
+      const angka = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null)
+      const tenantId = angka(b.tenant_id ?? p.kueri.tenant_id)
+      const id = angka(b.id ?? p.kueri.id)
+      const penggunaId = sesiPerlu(p).pengguna.id
+      // Another family's declaration, or one at another school, reads as none at all.
+      const d = model(k).bankin.find((x) => x.id === id && x.sekolahId === tenantId && x.penggunaId === penggunaId)
+      if (d === undefined) return gagal(404, teks(p, 'Isytihar tidak ditemui.', 'Declaration not found.'))
+      if (d.status !== 'menunggu') return gagal(409, teks(p, 'Isytihar ini sudah disemak pejabat.', 'The office has already reviewed this declaration.'))
+      d.status = 'dibatal'
+      return berjaya({ id: d.id, status: d.status })
     },
   },
   {
@@ -289,4 +346,32 @@ export function tambahResitKini(k: Keadaan, penggunaId: number, pelajarId: numbe
     eInvois: false,
   })
   return noResit
+}
+
+/**
+ * Adds a bank-in declaration waiting for the office for a family at one school: the amount in
+ * ringgit, the children it covers and when its slip was sent (default now). Gives its id.
+ */
+export function tambahIsytiharMenunggu(
+  k: Keadaan,
+  penggunaId: number,
+  p: { readonly sekolahId: number; readonly jumlah: number; readonly pelajarIds: readonly number[]; readonly dihantar?: number },
+): number {
+  const m = model(k)
+  for (const id of p.pelajarIds) {
+    if (!k.data.murid.some((x) => x.id === id && x.penjagaIds.includes(penggunaId) && x.sekolahId === p.sekolahId)) {
+      throw new Error(`Murid ${id} bukan anak ${penggunaId} di sekolah ${p.sekolahId}.`)
+    }
+  }
+  const id = m.idBankinSeterusnya++
+  m.bankin.push({
+    id,
+    penggunaId,
+    sekolahId: p.sekolahId,
+    jumlahSen: Math.round(p.jumlah * 100),
+    dibuatPada: isoSekolah(p.dihantar ?? k.kini()).slice(0, 19).replace('T', ' '),
+    pelajarIds: [...p.pelajarIds],
+    status: 'menunggu',
+  })
+  return id
 }

@@ -9,6 +9,11 @@
 //   e-mail. Receipts this year and last, one numbered "RES/{tahun}/0456", one cancelled.
 // - Cikgu Aminah (103): Muhammad Irfan owes RM45.00 for M−1 and M, both in a pending CHIP bill
 //   made an hour before the clock, and "Yuran buku aktiviti" RM30.50 outside it.
+// - Optional fees: at SK Taman Demo "Sumbangan Hari Sukan" (minimum RM5.00, once, for every
+//   pupil; Encik Ahmad gave RM20.00 for Nur Aisyah a year ago) and "Yuran Kelab Robotik"
+//   (minimum RM25.00, recurring, for Adam only); at SK Seri Melati "Sumbangan Surau" (minimum
+//   RM1.00, recurring, for every pupil).
+// - No bank-in declaration waits at the start; tests add one through the fee actions' control.
 // - Cikgu Nurul Huda (105): Hana Sofea owes nothing; a receipt from earlier today, a partial
 //   payment, one with an e-invoice, receipts over two years.
 import { ID_MURID } from '../lembaran_demo'
@@ -63,7 +68,40 @@ export interface BilDemo {
   readonly tamatPada: string
 }
 
+export interface YuranPilihanDemo {
+  readonly id: number
+  readonly sekolahId: number
+  readonly nama: string
+  readonly min: number
+  readonly berulang: boolean
+  /** The pupils it is offered for; none: every pupil of the school. */
+  readonly untuk: readonly number[] | null
+}
+
+export interface SumbanganDemo {
+  readonly yuranId: number
+  readonly penggunaId: number
+  readonly pelajarId: number
+  readonly jumlah: number
+  /** "YYYY-MM-DD". */
+  readonly tarikh: string
+}
+
+export interface BankinDemo {
+  readonly id: number
+  readonly penggunaId: number
+  readonly sekolahId: number
+  readonly jumlahSen: number
+  /** "YYYY-MM-DD HH:MM:SS", school time. */
+  readonly dibuatPada: string
+  readonly pelajarIds: readonly number[]
+  status: 'menunggu' | 'dibatal' | 'diluluskan' | 'ditolak'
+}
+
 export interface BenihYuran {
+  readonly pilihan: readonly YuranPilihanDemo[]
+  readonly sumbangan: SumbanganDemo[]
+  readonly bankin: BankinDemo[]
   readonly item: ItemYuranDemo[]
   readonly resit: ResitDemo[]
   readonly bil: BilDemo[]
@@ -165,7 +203,18 @@ export function binaBenihYuran(kini: number): BenihYuran {
     r({ penggunaId: 105, sekolahId: 1, noResit: `RES/${tahun - 1}/1102`, tarikh: `${tahun - 1}-12-02 11:00:00`, jumlah: 45, batal: false, kaedah: 'FPX', pelajarIds: [ID_MURID.hanaSofea], item: [{ namaYuran: 'Yuran bulanan', tempoh: `${tahun - 1}-12` }] }),
   ]
 
+  const setahunLalu = `${tahun - 1}${tarikhSekolah(kini).slice(4)}`.replace(/-02-29$/, '-02-28')
+  const pilihan: YuranPilihanDemo[] = [
+    { id: 301, sekolahId: 1, nama: 'Sumbangan Hari Sukan', min: 5, berulang: false, untuk: null },
+    { id: 302, sekolahId: 1, nama: 'Yuran Kelab Robotik', min: 25, berulang: true, untuk: [ID_MURID.adamHaziq] },
+    { id: 311, sekolahId: 3, nama: 'Sumbangan Surau', min: 1, berulang: true, untuk: null },
+  ]
+  const sumbangan: SumbanganDemo[] = [{ yuranId: 301, penggunaId: 104, pelajarId: ID_MURID.nurAisyah, jumlah: 20, tarikh: setahunLalu }]
+
   return {
+    pilihan,
+    sumbangan,
+    bankin: [],
     item,
     resit,
     bil,

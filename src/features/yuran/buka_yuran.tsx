@@ -10,9 +10,12 @@ import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
 import { tr } from '../../i18n/tr'
 import type { BukaUrl } from './buka_url_bayar'
 import type { PropsYuranPage } from './yuran_page'
+import type { ResitRingkas } from './yuran_rekod'
+import type { PropsSenaraiResitPage } from './senarai_resit_page'
 
 const YuranMalas = muatMalas<PropsYuranPage>(async () => ({ default: (await import('./yuran_page')).YuranPage }), <HalamanMemuat />)
 const PenyataMalas = muatMalas(async () => ({ default: (await import('./penyata_page')).PenyataPage }), <HalamanMemuat />)
+const SenaraiResitMalas = muatMalas<PropsSenaraiResitPage>(async () => ({ default: (await import('./senarai_resit_page')).SenaraiResitPage }), <HalamanMemuat />)
 const BankInMalas = muatMalas(async () => ({ default: (await import('./bankin_page')).BankInPage }), <HalamanMemuat />)
 
 /**
@@ -32,6 +35,14 @@ export function bukaYuran(
 /** One receipt; its page is not in this version yet. */
 export function bukaResit(navigator: PengawalNavigator, _resitId: number): Promise<unknown> {
   return navigator.push(() => <LamanBelumAda tajuk={tr('Resit')} />, { peralihan: laluanLebur })
+}
+
+/** Every receipt of the family by year and month, each sent to WhatsApp by the caller's function. */
+export function bukaSenaraiResit(
+  navigator: PengawalNavigator,
+  p: { readonly hantarWhatsApp?: (resit: ResitRingkas, tajuk: string) => void } = {},
+): Promise<unknown> {
+  return navigator.push(() => <SenaraiResitMalas {...p} />, { peralihan: laluanLebur })
 }
 
 /** A child's (or, without one, the family's) account statement. */

@@ -79,3 +79,22 @@ export function namaGerbang(teks: string, jadual: ReadonlyMap<string, string> = 
   if (!urlBilSah(teks, jadual)) return tr('gerbang bayaran')
   return jadual.get(new URL(teks).hostname) ?? tr('gerbang bayaran')
 }
+
+/** The WhatsApp click-to-chat host, a build-time setting. */
+export const HOS_WHATSAPP_LALAI = 'wa.me'
+
+/** The setting's host; empty takes the default, and anything but a bare host name gives none. */
+export function hosWhatsApp(tetapan: { readonly VITE_HOS_WHATSAPP?: string } = import.meta.env): string | null {
+  const nilai = (tetapan.VITE_HOS_WHATSAPP ?? '').trim()
+  const hos = nilai === '' ? HOS_WHATSAPP_LALAI : nilai
+  return CORAK_HOS.test(hos) ? hos : null
+}
+
+/**
+ * A click-to-chat link that names no recipient, so the parent chooses one; the text goes as one
+ * encoded query value, whatever it holds. None when the host setting is not a host.
+ */
+export function pautanWhatsAppTeks(teks: string, hos: string | null = hosWhatsApp()): string | null {
+  if (hos === null) return null
+  return `https://${hos}/?text=${encodeURIComponent(teks)}`
+}

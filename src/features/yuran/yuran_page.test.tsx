@@ -49,7 +49,8 @@ describe('the fee page', () => {
     expect(document.body).not.toHaveTextContent('315.50')
     fireEvent.click(within(k).getByTestId('yuranMata'))
     expect(within(k).getByTestId('yuranJumlah')).toHaveTextContent('315.50')
-    expect(screen.getByTestId('yuranAnak-505')).toHaveTextContent('RM80.00')
+    // Where ticking is allowed the children's blocks carry their totals, shown with the eye.
+    expect(screen.getByTestId('yuranTunggak-505')).toHaveTextContent('RM80.00')
     expect(screen.queryByTestId('yuranKadStatus')).toBeNull()
   })
 

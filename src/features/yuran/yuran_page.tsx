@@ -5,38 +5,54 @@
 // arrives; a failed load shows its message with "Cuba semula".
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useAtom, useAtomValue } from 'jotai'
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import { createPortal } from 'react-dom'
 import { bolehUlang, useApi } from '../../core/api/api'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
+import { getarSkop } from '../../core/getar'
 import { IkonSvg } from '../../core/ikon/ikon_svg'
+import { ToastBuatAsal, useToastBuatAsal, type IsiToastBuatAsal } from '../../core/kit/toast_buat_asal'
+import { kunciRawak } from '../../core/kripto'
 import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
 import { LatarHalaman } from '../../core/kit/kad'
 import { IsiRangka, Pulsa, RangkaKadSenarai, RangkaKilau, RangkaKotak } from '../../core/kit/rangka'
 import { SegarTopi } from '../../core/kit/tarik_segar'
 import { idTakPutus, saizTeks, teksTakPutus } from '../../core/kit/teks'
-import { inisialDuaHuruf } from '../../core/nama'
-import { cssInsetBawahNav } from '../../core/nav_bawah'
+import { inisialDuaHuruf, namaPaparanMurid } from '../../core/nama'
+import { cssInsetBawahNav, cssSlotBarNav } from '../../core/nav_bawah'
 import { useNavigator } from '../../core/navigator'
+import { keWaktuSekolah } from '../../core/masa_sekolah'
 import { useSkop } from '../../core/skop'
 import { varSem, varW } from '../../core/tema/warna_css'
 import { AvatarKepala } from '../../core/utama/avatar_kepala'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { LocengKepala } from '../../core/utama/loceng_kepala'
-import { rmP } from '../../core/wang'
+import { duaPerpuluhan, rmP, WarnaDompet } from '../../core/wang'
+import { argbKeCss } from '../../core/tema/argb'
+import { useKecerahan } from '../../core/tema/skop_tema'
+import { HeroKad, RADIUS_WIRA, TAG_KAD_YURAN } from '../../core/kit/kad_wira'
 import { tr } from '../../i18n/tr'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
+import { bukaKedaiBuku } from '../kedai_buku/buka_kedai_buku'
 import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
+import { bukaWebScreen } from '../web/buka_web'
 import { ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
 import { bukaProfil } from '../profil/buka_profil'
 import { useBukaUrlBayar, type BukaUrl } from './buka_url_bayar'
-import { bukaBatalBil, bukaBayar, bukaBayarDua, bukaBil, bukaMenungguBank, bukaPenyata, bukaTroli } from './buka_yuran'
-import { jam12, kiraKemajuanSesi } from './dompet_logik'
+import { bukaBankIn, bukaBatalBil, bukaBayar, bukaBayarDua, bukaBil, bukaMenungguBank, bukaPenyata, bukaResit, bukaSenaraiResit, bukaTroli } from './buka_yuran'
+import { jam12, julatSesi, kiraKemajuanSesi, kumpulTunggakan, ringkasTanda, susunSejarah, tenantSetiapAnak, type BarisSejarah, type BarisTanda } from './dompet_logik'
+import { BarLekatYuran, JubinYuran, KadPenyataSesi, SejarahBayaran, SeksyenTertunggakTanda, TajukDompet, type DokumenPenyata } from './dompet_seksyen'
 import { IKON_YURAN } from './ikon_yuran'
 import { KadTindakYuran, type LencanaAnak } from './kad_tindak_yuran'
-import { urlBilSah } from './pautan_bayar'
+import { pautanWhatsAppTeks, urlBilSah } from './pautan_bayar'
+import { togolItem } from './troli_logik'
+import { SeksyenPilihan } from './yuran_pilihan_ui'
 import {
   bankinMenungguQuery,
   bilAkhirProvider,
+  dasarSekolahQuery,
+  troliPilihanProvider,
+  yuranPilihanQuery,
   resitSenaraiQuery,
   ringkasanYuranQuery,
   segarSelepasBilAkhir,
@@ -60,9 +76,9 @@ import {
   senaraiNama,
   subtajukYuran,
 } from './yuran_page_logik'
-import { hurufAnak, susunPaparan, type KeadaanYuran, type PaparanYuran } from './yuran_paparan'
-import { RingkasanYuran, StatusBil, type BilAkhir, type BilMenunggu, type SekolahYuran } from './yuran_rekod'
-import { ButangSekunderYuran, KotakYuran, NotisYuran, SeksyenTertunggak } from './yuran_widgets'
+import { hurufAnak, susunPaparan, tajukResit, type KeadaanYuran, type PaparanYuran } from './yuran_paparan'
+import { RingkasanYuran, SekolahYuran, StatusBil, type BankinMenunggu, type BilAkhir, type BilMenunggu, type ResitRingkas } from './yuran_rekod'
+import { ButangSekunderYuran, HelaianSlip, KotakYuran, NotisYuran, SeksyenTertunggak, tunjukToastYuran } from './yuran_widgets'
 import './yuran_page.css'
 
 export interface PropsYuranPage {
@@ -129,12 +145,14 @@ function jarakBawah(dalamTab: boolean): string {
   return dalamTab ? cssInsetBawahNav() : 'calc(env(safe-area-inset-bottom, 0px) + 32px)'
 }
 
-export function YuranPage({ pelajarId = null, dalamTab = false, bukaUrl: bukaUrlDiberi }: PropsYuranPage) {
+export function YuranPage({ denganHero = false, pelajarId = null, dalamTab = false, bukaUrl: bukaUrlDiberi }: PropsYuranPage) {
   const api = useApi()
   const queryClient = useQueryClient()
   const bukaUrlLalai = useBukaUrlBayar()
   const bukaUrl = bukaUrlDiberi ?? bukaUrlLalai
   const q = useQuery(ringkasanYuranQuery(api))
+  // The sticky bar floats over the scroller, outside it: it is drawn into this slot.
+  const [slotBar, setSlotBar] = useState<HTMLDivElement | null>(null)
 
   const muatSemula = useCallback(async () => {
     void queryClient.invalidateQueries({ queryKey: kunciResitSenarai() })
@@ -171,7 +189,7 @@ export function YuranPage({ pelajarId = null, dalamTab = false, bukaUrl: bukaUrl
     isi = (
       <SegarTopi padaSegar={muatSemula} warna="var(--w-utama)">
         <IsiRangka>
-          <Isi ringkasanPenuh={q.data} pelajarId={pelajarId} dalamTab={dalamTab} bukaUrl={bukaUrl} />
+          <Isi ringkasanPenuh={q.data} pelajarId={pelajarId} dalamTab={dalamTab} denganHero={denganHero} bukaUrl={bukaUrl} slotBar={slotBar} />
         </IsiRangka>
       </SegarTopi>
     )
@@ -183,6 +201,7 @@ export function YuranPage({ pelajarId = null, dalamTab = false, bukaUrl: bukaUrl
     <LatarHalaman>
       <div className="yuran-akar" data-testid="skrin-yuran-penjaga" data-pelajar={pelajarId ?? undefined}>
         {isi}
+        <div ref={setSlotBar} className="yuran-slot-bar" />
       </div>
     </LatarHalaman>
   )
@@ -193,6 +212,8 @@ interface PropsIsi {
   readonly pelajarId: number | null
   readonly dalamTab: boolean
   readonly bukaUrl: BukaUrl
+  readonly slotBar: HTMLElement | null
+  readonly denganHero: boolean
 }
 
 /** The remembered check message and the state it was produced in. */
@@ -201,7 +222,7 @@ interface MesejSemak {
   readonly keadaan: KeadaanYuran
 }
 
-function Isi({ ringkasanPenuh, pelajarId, dalamTab, bukaUrl }: PropsIsi) {
+function Isi({ ringkasanPenuh, pelajarId, dalamTab, denganHero, bukaUrl, slotBar }: PropsIsi) {
   const api = useApi()
   const skop = useSkop()
   const navigator = useNavigator()
@@ -228,10 +249,12 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, bukaUrl }: PropsIsi) {
     const semua = qResit.data ?? ringkasanPenuh.resitTerkini
     return pelajarId === null ? semua : semua.filter((r) => r.pelajarIds.includes(pelajarId))
   }, [qResit.data, ringkasanPenuh.resitTerkini, pelajarId])
+  // Declarations whose cancel is counting down (or was sent): gone from the page at once.
+  const [isytiharDibatal, setIsytiharDibatal] = useState<ReadonlySet<number>>(() => new Set())
   const bankin = useMemo(() => {
-    const semua = qBankin.data ?? []
+    const semua = (qBankin.data ?? []).filter((b) => !isytiharDibatal.has(b.id))
     return pelajarId === null ? semua : semua.filter((b) => b.pelajarIds.length === 0 || b.pelajarIds.includes(pelajarId))
-  }, [qBankin.data, pelajarId])
+  }, [qBankin.data, pelajarId, isytiharDibatal])
 
   // "Now" to the minute: the view is rebuilt when its inputs change or a minute turns.
   const sekarangPenuh = jam()
@@ -316,31 +339,155 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, bukaUrl }: PropsIsi) {
 
   const bukaPenyataAnak = useCallback(() => void bukaPenyata(navigator, pelajarId), [navigator, pelajarId])
 
+  // ---- Ticking, the cart and the sticky bar ----
+  const [ditandaSemua, setDitanda] = useState<ReadonlySet<number>>(() => new Set())
+  const troli = useAtomValue(troliPilihanProvider)
   const sekolahBayar = paparan.sekolahBayar
+  const bolehTanda = KEADAAN_TANDA.has(paparan.keadaan) && sekolahBayar !== null
+  const tunggakan = useMemo(() => (bolehTanda ? kumpulTunggakan(ringkasan, sekarang) : []), [bolehTanda, ringkasan, sekarang])
+  const bolehDitanda = useMemo(() => tunggakan.flatMap((a) => a.baris.filter((b) => !b.item.berkunci).map((b) => b.item.id)), [tunggakan])
+  // Ids no longer tickable are ignored here, not removed: they come back when their row does.
+  const ditanda = useMemo(() => new Set(bolehDitanda.filter((id) => ditandaSemua.has(id))), [bolehDitanda, ditandaSemua])
+  const tenantAnak = useMemo(() => tenantSetiapAnak(ringkasan), [ringkasan])
+  const ringkas = useMemo(() => ringkasTanda(tunggakan, ditanda, troli, tenantAnak), [tunggakan, ditanda, troli, tenantAnak])
+  const barNampak = ringkas.bilangan >= 1
+  const semuaDitanda = bolehDitanda.length > 0 && ditanda.size === bolehDitanda.length
+
+  const togolWajib = useCallback(
+    (b: BarisTanda) => {
+      const t = tunggakan.find((a) => a.pelajarId === b.pelajarId)
+      const sekolah = t === undefined ? null : RingkasanYuran.sekolahIkutTenant(ringkasan, t.tenantId)
+      if (sekolah === null) return
+      void getarSkop(skop, 'pilih')
+      setDitanda((lama) => togolItem(lama, b.item, SekolahYuran.semuaItem(sekolah), sekolah.ikutTurutan))
+    },
+    [tunggakan, ringkasan, skop],
+  )
+  const togolSemua = useMemo(
+    () => (bolehTanda && bolehDitanda.length > 0 ? () => setDitanda(semuaDitanda ? new Set() : new Set(bolehDitanda)) : undefined),
+    [bolehTanda, bolehDitanda, semuaDitanda],
+  )
+
+  const bayarTanda = useCallback(() => {
+    setBilAkhir(null)
+    if (ringkas.tenant.size >= 2) {
+      void bukaBayarDua(navigator, { bukaUrl })
+      return
+    }
+    const tenantId = [...ringkas.tenant][0]
+    if (tenantId === undefined) return
+    void bukaBayar(navigator, { tenantId, semua: false, tanda: ditanda, bukaUrl })
+  }, [setBilAkhir, ringkas, navigator, bukaUrl, ditanda])
+
+  // ---- Optional fees, history, statement ----
+  const qPilihan = useQuery(yuranPilihanQuery(api))
+  const pilihan = qPilihan.data ?? []
+  const semuaAnak = useMemo(() => semuaAnakRingkasan(ringkasan), [ringkasan])
+  const sekolahPertama = ringkasan.sekolah[0] ?? null
+  const qDasar = useQuery({ ...dasarSekolahQuery(api, sekolahPertama?.tenantId ?? 0), enabled: sekolahPertama !== null })
+  const sejarah = useMemo(() => susunSejarah({ ringkasan, resit, bankin, bilAkhir, sekarang }), [ringkasan, resit, bankin, bilAkhir, sekarang])
+  const namaIkutId = useMemo(() => new Map(semuaAnak.map((a) => [a.pelajarId, namaPaparanMurid(a.nama)] as const)), [semuaAnak])
+  const [slip, setSlip] = useState<BankinMenunggu | null>(null)
+
+  const hantarWhatsApp = useCallback(
+    async (r: ResitRingkas, tajuk: string) => {
+      const teks = `Resit ${r.noResit} · ${tajuk} · RM${duaPerpuluhan(r.jumlah)}`
+      const url = pautanWhatsAppTeks(teks)
+      const dibuka = url !== null && (await bukaUrl(url))
+      if (!dipasang.current) return
+      tunjukToastYuran(
+        skop,
+        dibuka
+          ? tr('Resit {no} dibuka di WhatsApp · pilih kenalan', { no: r.noResit.length <= 4 ? r.noResit : r.noResit.slice(-4) })
+          : tr('WhatsApp tidak dapat dibuka. Cuba lagi.'),
+      )
+    },
+    [bukaUrl, skop],
+  )
+
+  // The cancel of a waiting declaration is deferred: the row goes at once, "Buat asal" brings it
+  // back within 10 s, and the request goes when the time runs out or the page is left.
+  const toastBatal = useToastBuatAsal<IsiToastBuatAsal>()
+  const batalIsytihar = (b: BankinMenunggu) => {
+    const kunciPermintaan = kunciRawak()
+    const pulih = () =>
+      setIsytiharDibatal((lama) => {
+        const baharu = new Set(lama)
+        baharu.delete(b.id)
+        return baharu
+      })
+    setIsytiharDibatal((lama) => new Set(lama).add(b.id))
+    toastBatal.mula({
+      mod: 'tangguh',
+      isi: { teks: tr('Isytihar {n} akan dibatalkan', { n: rmP(b.jumlah) }) },
+      tunjukKiraan: false,
+      kunci: `bankin-batal-${b.id}`,
+      bilaBaharu: 'hantar',
+      hantar: async () => {
+        const r = await tindakanYuran(api).yuranBankinBatal.dengan({ kunciPermintaan })(b.tenantId, b.id)
+        if (!r.ok) return { ok: false, mesej: tr('Isytihar tidak dapat dibatalkan sekarang. Cuba lagi sebentar.') }
+        void skop.queryClient.invalidateQueries({ queryKey: kunciBankinMenunggu() })
+        void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
+        tunjukToastYuran(skop, tr('Isytihar {n} dibatalkan · yuran boleh dibayar semula', { n: rmP(b.jumlah) }))
+        return { ok: true }
+      },
+      buatAsal: pulih,
+      padaGagal: (mesej) => {
+        pulih()
+        tunjukToastYuran(skop, mesej)
+      },
+    })
+  }
+
+  const bukaWeb = (next: string, tajuk: string) => void bukaWebScreen(navigator, { next, tajuk })
+  const dokumen: DokumenPenyata[] = []
+  if (sekolahPertama !== null && qDasar.data === true) {
+    dokumen.push({
+      kunci: 'yuranDok-dasar',
+      tajuk: tr('Dasar bayaran sekolah · versi web'),
+      sub: tr('PDF polisi bayaran {sekolah}', { sekolah: sekolahPertama.namaSekolah }),
+      onTap: () => bukaWeb(`page=dasar_bayaran&action=lihat&tenant_id=${sekolahPertama.tenantId}`, tr('Dasar bayaran')),
+    })
+  }
+  dokumen.push({
+    kunci: 'yuranDok-invois',
+    tajuk: tr('Invois yuran · versi web'),
+    sub: tr('Senarai invois & lihat invois'),
+    onTap: () => bukaWeb('page=yuran&action=invois', tr('Invois yuran')),
+  })
+  const bukaSemuaResit = () => void bukaSenaraiResit(navigator, { hantarWhatsApp: (r, t) => void hantarWhatsApp(r, t) })
+
   const onBayar = useMemo(() => (sekolahBayar ? () => bayar(sekolahBayar) : undefined), [sekolahBayar, bayar])
   const onTeruskan = useMemo(() => (bilPertama ? () => void teruskanBil(bilPertama) : undefined), [bilPertama, teruskanBil])
   const namaSemua = senaraiNama(namaAnakUnik(ringkasan))
+  const emel = ringkasan.emel ?? ''
 
   return (
-    <div className="yuran-halaman" style={{ paddingTop: jarakAtas(dalamTab), paddingBottom: jarakBawah(dalamTab) }}>
+    <div
+      className="yuran-halaman"
+      style={{ paddingTop: jarakAtas(dalamTab), paddingBottom: barNampak ? `calc(${jarakBawah(dalamTab)} + 76px)` : jarakBawah(dalamTab) }}
+    >
       <Kepala dalamTab={dalamTab} />
       <p className="yuran-subtajuk" data-testid="yuranSubtajuk" style={{ fontSize: saizTeks(12.5), color: varW('teksLemah') }}>
         {teksTakPutus(subtajukYuran(ringkasan, sekarang))}
       </p>
       <div style={{ height: 12 }} />
-      <KadTindakYuran
-        paparan={paparan}
-        onBayar={onBayar}
-        onTeruskan={onTeruskan}
-        gerbang={gerbang}
-        barisDibayar={barisDibayar(resit[0], sekarang)}
-        barisResit={resit[0] ? tr('Resit {no}', { no: idTakPutus(resit[0].noResit) }) : ''}
-        notaYuranSeterusnya={notaYuranSeterusnya(sekarang)}
-        notaTiadaYuran={tr('Tiada yuran dikeluarkan untuk {nama} sekarang. Kami akan beritahu anda bila ada yuran baharu.', { nama: namaSemua })}
-        lencana={lencana}
-        kemajuan={kemajuan}
-        semuaDitanda={false}
-      />
+      <KadDenganHero hero={denganHero && !dalamTab}>
+        <KadTindakYuran
+          paparan={paparan}
+          onBayar={onBayar}
+          onTeruskan={onTeruskan}
+          onPilihSemua={togolSemua}
+          gerbang={gerbang}
+          barisDibayar={barisDibayar(resit[0], sekarang)}
+          barisResit={resit[0] ? tr('Resit {no}', { no: idTakPutus(resit[0].noResit) }) : ''}
+          notaYuranSeterusnya={notaYuranSeterusnya(sekarang)}
+          notaTiadaYuran={tr('Tiada yuran dikeluarkan untuk {nama} sekarang. Kami akan beritahu anda bila ada yuran baharu.', { nama: namaSemua })}
+          lencana={lencana}
+          kemajuan={kemajuan}
+          semuaDitanda={semuaDitanda}
+        />
+      </KadDenganHero>
       {KEADAAN_KAD_STATUS.has(paparan.keadaan) && (
         <>
           <div style={{ height: 16 }} />
@@ -357,15 +504,89 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, bukaUrl }: PropsIsi) {
           />
         </>
       )}
-      {paparan.barisAnak.length > 0 && (
+      <div style={{ height: 16 }} />
+      <JubinYuran onResit={bukaSemuaResit} onPenyata={bukaPenyataAnak} onSlip={() => void bukaBankIn(navigator)} onKedai={() => void bukaKedaiBuku(navigator)} />
+      {tunggakan.length > 0 ? (
         <>
-          <div style={{ height: 16 }} />
-          <SeksyenTertunggak tajuk={paparan.tajukAnak} baris={paparan.barisAnak} onBukaPenyata={bukaPenyataAnak} />
+          <TajukDompet tajuk={tr('Tertunggak')} sisi={tunggakan.length === 1 ? (tunggakan[0]?.nama ?? '') : tr('{n} anak', { n: tunggakan.length })} />
+          <SeksyenTertunggakTanda kumpulan={tunggakan} ditanda={ditanda} onTogol={togolWajib} />
+        </>
+      ) : (
+        paparan.barisAnak.length > 0 && (
+          <>
+            <div style={{ height: 16 }} />
+            <SeksyenTertunggak tajuk={paparan.tajukAnak} baris={paparan.barisAnak} onBukaPenyata={bukaPenyataAnak} />
+          </>
+        )
+      )}
+      {pilihan.length > 0 && (
+        <>
+          <div style={{ height: 22 }} />
+          <SeksyenPilihan pilihan={pilihan} anak={semuaAnak} />
         </>
       )}
+      {sejarah.length > 0 && (
+        <>
+          <TajukDompet tajuk={tr('Sejarah bayaran')} sisi={tr('Semua resit')} onSisi={bukaSemuaResit} kunciSisi="yuranSemuaResit" />
+          <SejarahBayaran
+            baris={sejarah}
+            onResit={(b: BarisSejarah) => {
+              if (b.resit) void bukaResit(navigator, b.resit.id)
+            }}
+            onWhatsApp={(b: BarisSejarah) => {
+              if (b.resit) void hantarWhatsApp(b.resit, tajukResit(b.resit, namaIkutId))
+            }}
+            onSlip={(b: BarisSejarah) => setSlip(b.bankin)}
+            onBatal={(b: BarisSejarah) => {
+              if (b.bankin) batalIsytihar(b.bankin)
+            }}
+          />
+        </>
+      )}
+      <TajukDompet tajuk={tr('Penyata')} sisi={tr('Pilih julat')} onSisi={bukaPenyataAnak} kunciSisi="yuranPilihJulat" />
+      <KadPenyataSesi
+        tajuk={tr('Penyata sesi {tahun}', { tahun: keWaktuSekolah(sekarang).tahun })}
+        sub={[julatSesi(sekarang), namaSemua].filter((t) => t !== '').join(' · ')}
+        onBuka={bukaPenyataAnak}
+        dokumen={dokumen}
+      />
+      {emel !== '' && ringkasan.sekolah.length > 0 && (
+        <p className="yuran-nota-emel" data-testid="yuranNotaEmel" style={{ fontSize: saizTeks(12), color: varW('teksLemah') }}>
+          {tr('Semua bayaran ke akaun {sekolah}. Resit rasmi dihantar ke {emel}.', { sekolah: ringkasan.sekolah.map((x) => x.namaSekolah).join(', '), emel })}
+        </p>
+      )}
+      {slip !== null && (
+        <HelaianSlip
+          bankin={slip}
+          namaSekolah={RingkasanYuran.sekolahIkutTenant(ringkasanPenuh, slip.tenantId)?.namaSekolah ?? ''}
+          tutup={() => setSlip(null)}
+        />
+      )}
+      {toastBatal.toast && <ToastBuatAsal toast={toastBatal.toast} kunci="yuranToastBatal" bawah={barNampak ? `calc(${posisiBar(dalamTab)} + 76px)` : posisiBar(dalamTab)} />}
+      {slotBar !== null &&
+        createPortal(<BarLekatYuran ringkas={ringkas} nampak={barNampak} onBayar={bayarTanda} bawah={posisiBar(dalamTab)} />, slotBar)}
     </div>
   )
 }
+
+/** The action card, growing out of the parent home's fee card when the page came from it. */
+function KadDenganHero({ hero, children }: { hero: boolean; children: ReactNode }) {
+  const w = WarnaDompet.ikut(useKecerahan())
+  if (!hero) return children
+  return (
+    <HeroKad tag={TAG_KAD_YURAN} radius={RADIUS_WIRA} warna={argbKeCss(WarnaDompet.gradienWira(w)[0])}>
+      {children}
+    </HeroKad>
+  )
+}
+
+/** Where the sticky bar floats: over the bottom bar's slot in the tab, else over the safe area. */
+function posisiBar(dalamTab: boolean): string {
+  return dalamTab ? `calc(${cssSlotBarNav()} + 8px)` : 'calc(env(safe-area-inset-bottom, 0px) + 16px)'
+}
+
+/** The states that let the parent tick items, once the view has a school to pay. */
+const KEADAAN_TANDA: ReadonlySet<KeadaanYuran> = new Set(['biasa', 'bankinMenunggu', 'bilGagal', 'bilTamat'])
 
 interface PropsKadStatus {
   readonly paparan: PaparanYuran

@@ -1,17 +1,22 @@
 // The fee pages' building blocks in the app's ordinary card style: the per-child status section,
-// section labels, status chips, the plain fee box, a secondary button, a danger link, the notice
-// box and the fee toast. They hold no state and send no requests.
+// section labels, status chips, the plain fee box, a segmented chooser, a secondary button, a
+// danger link, the notice box, a selectable pill, the fee toast and the sheet that shows a parent
+// their own waiting bank-in declaration. They hold no state and send no requests.
 import type { ReactNode } from 'react'
+import { useHelaianModal } from '../../core/kit/helaian_modal'
 import { IkonSvg } from '../../core/ikon/ikon_svg'
 import { kadDekor } from '../../core/kit/kad'
 import { saizTeks, teksTakPutus } from '../../core/kit/teks'
 import { Snackbar } from '../../core/paparan_global'
 import type { Skop } from '../../core/skop'
 import { useTema } from '../../core/tema/skop_tema'
-import { varSem, varW } from '../../core/tema/warna_css'
+import { varSem, varUt, varW } from '../../core/tema/warna_css'
 import { SeksyenUtama } from '../../core/utama/seksyen_utama'
 import { tr } from '../../i18n/tr'
-import type { BarisAnak } from './yuran_paparan'
+import { jam12 } from './dompet_logik'
+import { tarikhPenuh, type BarisAnak } from './yuran_paparan'
+import type { BankinMenunggu } from './yuran_rekod'
+import { rmP } from '../../core/wang'
 import './yuran_widgets.css'
 
 type SlotSem = Parameters<typeof varSem>[0]
@@ -119,9 +124,9 @@ export function ButangSekunderYuran({ label, onTap, ikon, tebal = false, dimatik
   )
 }
 
-export function PautanBahaya({ label, onTap, labelAkses }: { label: string; onTap: () => void; labelAkses: string }) {
+export function PautanBahaya({ label, onTap, labelAkses, kunci }: { label: string; onTap: () => void; labelAkses: string; kunci?: string }) {
   return (
-    <button type="button" className="pautan-bahaya" aria-label={labelAkses} onClick={onTap} style={{ color: varSem('merahTeks'), fontSize: saizTeks(14) }}>
+    <button type="button" className="pautan-bahaya" data-testid={kunci} aria-label={labelAkses} onClick={onTap} style={{ color: varSem('merahTeks'), fontSize: saizTeks(14) }}>
       {label}
     </button>
   )
@@ -165,4 +170,104 @@ export function tunjukToastYuran(skop: Skop, mesej: string, o: { aksi?: string; 
     aksi: { label: tr(o.aksi ?? 'Tutup'), padaTekan: () => o.onAksi?.() },
     masaMs: o.onAksi ? 10_000 : 4_000,
   })
+}
+
+export interface PropsSegmenYuran {
+  readonly label: readonly string[]
+  readonly dipilih: number
+  readonly onPilih: (indeks: number) => void
+  /** One weight per segment; 10 each when none are given. */
+  readonly flex?: readonly number[]
+  readonly awalanKunci: string
+  readonly labelKawalan: string
+}
+
+/** A segmented chooser: one 48-high segment per label, the chosen one raised on the card fill. */
+export function SegmenYuran({ label, dipilih, onPilih, flex, awalanKunci, labelKawalan }: PropsSegmenYuran) {
+  return (
+    <div className="segmen-yuran" role="group" aria-label={labelKawalan} style={{ background: varSem('permukaanRendah'), borderColor: varSem('garis') }}>
+      {label.map((l, i) => {
+        const pilih = i === dipilih
+        return (
+          <button
+            key={i}
+            type="button"
+            className="segmen-yuran-satu"
+            data-testid={`${awalanKunci}-${i}`}
+            aria-pressed={pilih}
+            onClick={() => onPilih(i)}
+            style={{
+              flexGrow: flex?.[i] ?? 10,
+              flexShrink: 1,
+              flexBasis: 0,
+              background: pilih ? varW('permukaan') : 'transparent',
+              borderColor: pilih ? varSem('garis') : 'transparent',
+              color: pilih ? varW('teks') : varW('teksLemah'),
+              fontWeight: pilih ? 800 : 600,
+              fontSize: saizTeks(16),
+            }}
+          >
+            {l}
+          </button>
+        )
+      })}
+    </div>
+  )
+}
+
+/** The staff collection screens' selectable pill: inverted while selected. */
+export function PilPilihan({ label, dipilih, onTap, kunci }: { label: string; dipilih: boolean; onTap: () => void; kunci?: string }) {
+  return (
+    <button
+      type="button"
+      className="pil-pilihan"
+      data-testid={kunci}
+      aria-pressed={dipilih}
+      onClick={onTap}
+      style={{
+        background: dipilih ? varW('teks') : varW('permukaan'),
+        borderColor: dipilih ? varW('teks') : varUt('garis'),
+        color: dipilih ? varW('latar') : varSem('neutralTeks'),
+        fontWeight: dipilih ? 700 : 600,
+        fontSize: saizTeks(15),
+      }}
+    >
+      {label}
+    </button>
+  )
+}
+
+export interface PropsHelaianSlip {
+  readonly bankin: BankinMenunggu
+  readonly namaSekolah: string
+  readonly tutup: () => void
+}
+
+/**
+ * The parent's own waiting declaration as a sheet: what the app already holds about it, no
+ * request and no failure path (the slip file itself is viewed from the bank-in page).
+ */
+export function HelaianSlip({ bankin, namaSekolah, tutup }: PropsHelaianSlip) {
+  const h = useHelaianModal<null>(null, tutup)
+  const masa = bankin.dibuatPada
+  return (
+    <dialog {...h.dialog} className="helaian-slip" aria-label={tr('Slip anda')} data-testid="yuranHelaianSlip" style={{ background: varW('permukaan') }}>
+      <div className="helaian-slip-pemegang" aria-hidden="true" style={{ background: varSem('garisKuat') }} />
+      <h2 style={{ fontSize: saizTeks(20), color: varW('teks') }}>{tr('Slip anda')}</h2>
+      <div className="helaian-slip-kotak" style={{ background: varSem('permukaanRendah'), borderColor: varSem('garis') }}>
+        <p style={{ fontSize: saizTeks(14), fontWeight: 700, color: varSem('amberTeks') }}>{tr('Menunggu semakan pejabat')}</p>
+        <p data-testid="yuranSlipJumlah" style={{ fontSize: saizTeks(26), fontWeight: 800, color: varW('teks'), fontVariantNumeric: 'tabular-nums' }}>
+          {rmP(bankin.jumlah)}
+        </p>
+        <p style={{ fontSize: saizTeks(15), color: varW('teks') }}>{tr('Kepada {sekolah}', { sekolah: namaSekolah })}</p>
+        {masa !== null && (
+          <p data-testid="yuranSlipMasa" style={{ fontSize: saizTeks(14), color: varW('teksLemah') }}>
+            {teksTakPutus(`${tarikhPenuh(masa)} · ${jam12(masa)}`)}
+          </p>
+        )}
+      </div>
+      <p style={{ fontSize: saizTeks(14), color: varW('teksLemah') }}>{tr('Hanya anda dan pejabat sekolah boleh lihat slip ini.')}</p>
+      <ButangSekunderYuran kunci="yuranSlipTutup" label={tr('Tutup')} onTap={() => h.jawab(null)} />
+    </dialog>
+  )
 }

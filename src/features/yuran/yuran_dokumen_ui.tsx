@@ -1,0 +1,157 @@
+// The receipt list's section: the child segments, one card per year that opens into months, and
+// a row per receipt that opens it or sends it to WhatsApp.
+import { IkonGaris, JenisIkonGaris } from '../../core/ikon/ikon_garis'
+import { IkonSvg } from '../../core/ikon/ikon_svg'
+import { kadDekor } from '../../core/kit/kad'
+import { idTakPutus, saizTeks, teksTakPutus } from '../../core/kit/teks'
+import { useTema } from '../../core/tema/skop_tema'
+import { varSem, varW } from '../../core/tema/warna_css'
+import { rmP } from '../../core/wang'
+import { tr } from '../../i18n/tr'
+import { IKON_YURAN } from './ikon_yuran'
+import { tajukResit, tarikhIso, tarikhPenuh, type KumpulanTahun } from './yuran_paparan'
+import type { ResitRingkas } from './yuran_rekod'
+import { LabelSeksyenYuran, SegmenYuran } from './yuran_widgets'
+import './yuran_dokumen_ui.css'
+
+export interface AnakPenapis {
+  readonly pelajarId: number
+  readonly nama: string
+}
+
+/** The segment of a filter: 0 for "semua" or a child not among those shown, else 1 + the child's place. */
+export function segmenPenapis(penapis: string, anak: readonly AnakPenapis[]): number {
+  if (penapis === 'semua') return 0
+  const i = anak.findIndex((a) => String(a.pelajarId) === penapis)
+  return i < 0 ? 0 : i + 1
+}
+
+export interface PropsSeksyenResit {
+  readonly kumpulan: readonly KumpulanTahun[]
+  readonly anak: readonly AnakPenapis[]
+  readonly nama: ReadonlyMap<number, string>
+  readonly penapis: string
+  readonly onPenapis: (penapis: string) => void
+  readonly tahunTutup: ReadonlySet<number>
+  readonly onTogolTahun: (tahun: number) => void
+  readonly emel: string | null
+  readonly onBuka: (r: ResitRingkas) => void
+  readonly onHantar: (r: ResitRingkas, tajuk: string) => void
+}
+
+export function SeksyenResit(p: PropsSeksyenResit) {
+  return (
+    <section className="seksyen-resit">
+      <div className="seksyen-resit-kepala">
+        <LabelSeksyenYuran teks={tr('Resit')} />
+        <span style={{ fontSize: saizTeks(14), color: varW('teksLemah') }}>{tr('Pilihan anda diingat')}</span>
+      </div>
+      <SegmenYuran
+        label={[tr('Semua anak'), ...p.anak.map((a) => a.nama)]}
+        flex={[13, ...p.anak.map(() => 10)]}
+        dipilih={segmenPenapis(p.penapis, p.anak)}
+        onPilih={(i) => p.onPenapis(i === 0 ? 'semua' : String(p.anak[i - 1]?.pelajarId ?? 'semua'))}
+        awalanKunci="resitPenapis"
+        labelKawalan={tr('Tunjuk resit untuk')}
+      />
+      {p.kumpulan.map((k) => (
+        <KadTahun key={k.tahun} kumpulan={k} buka={!p.tahunTutup.has(k.tahun)} nama={p.nama} onTogol={() => p.onTogolTahun(k.tahun)} onBuka={p.onBuka} onHantar={p.onHantar} />
+      ))}
+      {p.emel !== null && p.emel !== '' && (
+        <p style={{ fontSize: saizTeks(14), color: varW('teksLemah') }}>{tr('Salinan setiap resit juga dihantar ke {emel}.', { emel: p.emel })}</p>
+      )}
+    </section>
+  )
+}
+
+interface PropsKadTahun {
+  readonly kumpulan: KumpulanTahun
+  readonly buka: boolean
+  readonly nama: ReadonlyMap<number, string>
+  readonly onTogol: () => void
+  readonly onBuka: (r: ResitRingkas) => void
+  readonly onHantar: (r: ResitRingkas, tajuk: string) => void
+}
+
+function KadTahun({ kumpulan: k, buka, nama, onTogol, onBuka, onHantar }: PropsKadTahun) {
+  const tema = useTema()
+  const ringkas = tr('{bilangan} resit · {n}', { bilangan: k.bilangan, n: rmP(k.jumlah) })
+  return (
+    <div className="kad-tahun-resit" style={kadDekor(tema, { radius: 16 })}>
+      <button
+        type="button"
+        className="kad-tahun-kepala"
+        data-testid={`resitTahun-${k.tahun}`}
+        aria-expanded={buka}
+        aria-label={tr('{tahun}, {bilangan} resit, {n}', { tahun: k.tahun, bilangan: k.bilangan, n: rmP(k.jumlah) })}
+        onClick={onTogol}
+        style={{ background: varSem('permukaanRendah') }}
+      >
+        <span aria-hidden="true" style={{ fontSize: saizTeks(20), fontWeight: 800, color: varW('teks') }}>
+          {k.tahun}
+        </span>
+        <span aria-hidden="true" className="kad-tahun-ringkas" style={{ fontSize: saizTeks(14), color: varW('teksLemah') }}>
+          {teksTakPutus(ringkas)}
+        </span>
+        <span aria-hidden="true" className="kad-tahun-ikon" data-buka={buka ? '' : undefined}>
+          <IkonSvg laluan={IKON_YURAN.chevronKanan} saiz={20} warna={varW('teks')} />
+        </span>
+      </button>
+      {buka && (
+        <div className="kad-tahun-isi">
+          {k.bilangan === 0 ? (
+            <p style={{ fontSize: saizTeks(16), color: varSem('neutralTeks') }}>{teksTakPutus(tr('Tiada resit untuk anak ini pada {tahun}.', { tahun: k.tahun }))}</p>
+          ) : (
+            k.bulan.map((b) => (
+              <div key={b.label}>
+                <h3 className="kad-tahun-bulan" style={{ fontSize: saizTeks(14), color: varSem('neutralTeks') }}>
+                  {b.label}
+                </h3>
+                {b.resit.map((r) => (
+                  <BarisResit key={r.id} resit={r} nama={nama} onBuka={onBuka} onHantar={onHantar} />
+                ))}
+              </div>
+            ))
+          )}
+        </div>
+      )}
+    </div>
+  )
+}
+
+function BarisResit({ resit: r, nama, onBuka, onHantar }: { resit: ResitRingkas; nama: ReadonlyMap<number, string>; onBuka: (r: ResitRingkas) => void; onHantar: (r: ResitRingkas, tajuk: string) => void }) {
+  const tajuk = tajukResit(r, nama)
+  const t = tarikhIso(r.tarikh)
+  const tarikh = t === null ? r.tarikh : tarikhPenuh(t)
+  return (
+    <div className="baris-resit" style={{ borderTop: `1px solid ${varSem('garis')}` }}>
+      <button
+        type="button"
+        className="baris-resit-utama"
+        data-testid={`resitBaris-${r.id}`}
+        aria-label={tr('Resit {noResit}, {tajuk}, {n}, {tarikh}. Buka resit', { noResit: r.noResit, tajuk, n: rmP(r.jumlah), tarikh })}
+        onClick={() => onBuka(r)}
+      >
+        <span className="baris-resit-teks" aria-hidden="true">
+          <span style={{ fontSize: saizTeks(16), fontWeight: 700, color: varW('teks') }}>{tajuk}</span>
+          <span style={{ fontSize: saizTeks(14), color: varW('teksLemah') }}>{teksTakPutus(`${idTakPutus(r.noResit)} · ${tarikh}`)}</span>
+        </span>
+        <span aria-hidden="true" style={{ fontSize: saizTeks(16), fontWeight: 800, color: varW('teks'), fontVariantNumeric: 'tabular-nums' }}>
+          {rmP(r.jumlah)}
+        </span>
+        <IkonSvg laluan={IKON_YURAN.chevronKanan} saiz={20} warna={varW('teksLemah')} />
+      </button>
+      <button
+        type="button"
+        className="baris-resit-wa"
+        data-testid={`resitWhatsApp-${r.id}`}
+        aria-label={tr('Hantar resit {tajuk} ke WhatsApp', { tajuk })}
+        onClick={() => onHantar(r, tajuk)}
+        style={{ color: varSem('teal'), fontSize: saizTeks(15) }}
+      >
+        <IkonGaris ikon={JenisIkonGaris.gelembungBulat} saiz={20} tebal={2} warna={varSem('teal')} />
+        <span aria-hidden="true">{tr('Hantar ke WhatsApp')}</span>
+      </button>
+    </div>
+  )
+}
