@@ -55,7 +55,7 @@ describe('the teacher home', () => {
     const token = await masukDemo(pelayan.url, '800101-10-1234')
     const notis = objek(data(await panggil(pelayan.url, 'notis_popup', { token })).notis)
     expect(notis).toMatchObject({ tajuk: 'Mesyuarat guru', jenis: 'umum' })
-    expect((await panggil(pelayan.url, 'notis_baca', { token, badan: { id: 1 } })).status).toBe(404)
+    expect((await panggil(pelayan.url, 'notis_baca', { token, badan: { id: 1 } })).status).toBe(422)
     expect((await panggil(pelayan.url, 'notis_baca', { token, badan: { id: notis.id } })).status).toBe(200)
     expect(data(await panggil(pelayan.url, 'notis_popup', { token })).notis).toBeNull()
     expect(data(await panggil(pelayan.url, 'notis_popup', { token: await masukDemo(pelayan.url, '850505-14-5678') })).notis).toBeNull()

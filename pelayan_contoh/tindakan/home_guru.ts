@@ -193,15 +193,14 @@ export const tindakanHomeGuru: readonly TakrifTindakan[] = [
       return berjaya({ notis: staf && !simpananBagi(k.data).dibaca.has(s.pengguna.id) ? { ...NOTIS_POPUP_BENIH } : null })
     },
   },
-  {
-    nama: 'notis_baca',
-    kaedah: 'POST',
-    kendali: (p, k) => {
-      if (!p.sesi) return tanpaSesi()
-      const id = Number((p.badan as Record<string, unknown> | null)?.id)
-      if (id !== NOTIS_POPUP_BENIH.id) return gagal(404, 'Notis tidak dijumpai.')
-      simpananBagi(k.data).dibaca.add(p.sesi.pengguna.id)
-      return berjaya({})
-    },
-  },
 ]
+
+/**
+ * Marks the staff's pop-up notice read for the signed-in user, when `id` is that notice; false
+ * for any other id. "notis_baca" is one action for every kind of notice (home_penjaga.ts).
+ */
+export function tandaNotisPopupDibaca(data: DataDemo, penggunaId: number, id: unknown): boolean {
+  if (id !== NOTIS_POPUP_BENIH.id) return false
+  simpananBagi(data).dibaca.add(penggunaId)
+  return true
+}

@@ -37,16 +37,8 @@ describe('the parent home sections', () => {
     expect(rosak.status).toBe(422)
   })
 
-  it('results, the feed, the announcement marked read, the timetable and the bank-ins', async () => {
+  it('the feed, the announcement marked read, the timetable and the bank-ins', async () => {
     const token = await masukDemo(pelayan.url, PENJAGA)
-    const p = data(await panggil(pelayan.url, 'keputusan_senarai', { token, kueri: { pelajar_id: '501' } })).peperiksaan as Record<string, unknown>[]
-    expect(p.map((x) => [x.boleh, x.nama])).toEqual([
-      [false, 'Ujian Bulanan Mac'],
-      [true, 'Peperiksaan Pertengahan Tahun'],
-      [true, 'Ujian Awal Tahun'],
-    ])
-    expect([(p[1]!.subjek as unknown[]).length, p[1]!.kedudukan_kelas, p[1]!.tarikh_tamat]).toEqual([7, '3/35', '2026-03-01'])
-    expect(data(await panggil(pelayan.url, 'keputusan_senarai', { token, kueri: { pelajar_id: '502' } })).peperiksaan).toEqual([])
 
     const pos = data(await panggil(pelayan.url, 'feed', { token, kueri: { muka: '1' } })).pos as Record<string, unknown>[]
     const capai = pos.find((x) => x.jenis === 'pencapaian')

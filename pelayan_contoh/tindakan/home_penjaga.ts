@@ -9,7 +9,8 @@ import type { Keadaan } from '../keadaan'
 import { berjaya, gagal, objekBadan, teks, type Permintaan, type TakrifTindakan } from '../jenis'
 import { hariMinggu, masaSekolah, tambahHari, tarikhSekolah } from '../jam'
 import { cutiPada, hariPersekolahan } from '../model_sekolah'
-import { ID_NOTIS_SUKAN, NOTIS_SEKOLAH, peperiksaanAnak, posFeed } from './home_penjaga_benih'
+import { ID_NOTIS_SUKAN, NOTIS_SEKOLAH, posFeed } from './home_penjaga_benih'
+import { tandaNotisPopupDibaca } from './home_guru'
 import { anakPenjaga, jsonAnak } from './shell'
 import { tunggakMurid } from './yuran'
 
@@ -207,13 +208,6 @@ export const tindakanHomePenjaga: readonly TakrifTindakan[] = [
     },
   },
   {
-    nama: 'keputusan_senarai',
-    kaedah: 'GET',
-    peranan: ['penjaga', 'pelajar'],
-    murid: { kunci: 'pelajar_id', wajib: false },
-    kendali: (p, k) => berjaya({ peperiksaan: p.murid ? peperiksaanAnak(p.murid.id, k.kini()) : [] }),
-  },
-  {
     nama: 'feed',
     kaedah: 'GET',
     kendali: (p, k) => {
@@ -235,6 +229,7 @@ export const tindakanHomePenjaga: readonly TakrifTindakan[] = [
     kaedah: 'POST',
     kendali: (p, k) => {
       const id = objekBadan(p).id
+      if (p.sesi && tandaNotisPopupDibaca(k.data, p.sesi.pengguna.id, id)) return berjaya({ id })
       if (typeof id !== 'number' || !NOTIS_SEKOLAH.some((n) => n.id === id)) {
         return gagal(422, teks(p, 'Notis tidak ditemui.', 'Notice not found.'))
       }

@@ -1,64 +1,9 @@
-// The seed rows of the parent home's sections: Nur Aisyah's exams, the school feed's achievement
-// post, the school's announcement and the family's rejected bank-in declarations. Every date is
+// The seed rows of the parent home's sections (the exams are the results feature's, keputusan.ts):
+// the school feed's achievement post, the school's announcement and the family's rejected bank-in declarations. Every date is
 // counted back from the clock, so a journey that sets the clock finds them where it expects.
-import { isoSekolah, tambahHari, tarikhSekolah } from '../jam'
+import { isoSekolah } from '../jam'
 
 const HARI_MS = 24 * 3600_000
-
-export interface PeperiksaanDemo {
-  readonly boleh: boolean
-  readonly nama: string
-  readonly kedudukan_kelas: string
-  readonly tarikh_mula: string
-  readonly tarikh_tamat: string
-  readonly subjek: readonly { readonly nama: string; readonly markah: number; readonly gred: string }[]
-}
-
-const gred = (m: number) => (m >= 80 ? 'A' : m >= 65 ? 'B' : m >= 50 ? 'C' : m >= 40 ? 'D' : 'E')
-const subjek = (markah: readonly [string, number][]) => markah.map(([nama, m]) => ({ nama, markah: m, gred: gred(m) }))
-
-/** Aisyah's exams, latest first: one not yet published, the mid-year exam, an earlier test. */
-export function peperiksaanAnak(pelajarId: number, kini: number): PeperiksaanDemo[] {
-  if (pelajarId !== 501) return []
-  const hari = tarikhSekolah(kini)
-  return [
-    {
-      boleh: false,
-      nama: 'Ujian Bulanan Mac',
-      kedudukan_kelas: '',
-      tarikh_mula: tambahHari(hari, -3),
-      tarikh_tamat: tambahHari(hari, -2),
-      subjek: subjek([['Bahasa Melayu', 70]]),
-    },
-    {
-      boleh: true,
-      nama: 'Peperiksaan Pertengahan Tahun',
-      kedudukan_kelas: '3/35',
-      tarikh_mula: tambahHari(hari, -14),
-      tarikh_tamat: tambahHari(hari, -10),
-      subjek: subjek([
-        ['Bahasa Melayu', 88],
-        ['Bahasa Inggeris', 79.5],
-        ['Matematik', 92],
-        ['Sains', 85],
-        ['Pendidikan Islam', 90],
-        ['Sejarah', 74],
-        ['Reka Bentuk dan Teknologi', 81],
-      ]),
-    },
-    {
-      boleh: true,
-      nama: 'Ujian Awal Tahun',
-      kedudukan_kelas: '5/35',
-      tarikh_mula: tambahHari(hari, -60),
-      tarikh_tamat: tambahHari(hari, -58),
-      subjek: subjek([
-        ['Bahasa Melayu', 80],
-        ['Matematik', 85],
-      ]),
-    },
-  ]
-}
 
 /** The school feed: Aisyah's achievement and a general post. */
 export function posFeed(kini: number) {

@@ -163,7 +163,6 @@ export const sekilas_mesej: Pasangan = [
   ["Mati · penjaga tidak perlu jawab", "Off · guardians need not answer"],
   ["{baca} sudah baca, {belum} belum baca, {tiada} tiada app", "{baca} read, {belum} unread, {tiada} without the app"],
   ["Menghantar dalam {baki} s", "Sending in {baki} s"],
-  ["Mesej penjaga", "Message guardians"],
   ["Dihantar · {jam}", "Sent · {jam}"],
   ["Dihantar kepada {n} penjaga · {jam}{tiada}", "Sent to {n} {n|guardian|guardians} · {jam}{tiada}"],
   [" · {tiadaApp} tiada akaun", " · {tiadaApp} without an account"],
