@@ -66,7 +66,8 @@ test.describe("a child's exam results", () => {
   test('a scripted 403 shows "Keputusan belum tersedia"; a failure offers "Cuba lagi"', async ({ page, pelayan }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })
     await masukSebagai(page, pelayan, 'penjaga')
-    pelayan.skrip({ tindakan: 'keputusan_senarai', status: 403, error: 'Tidak aktif.', kod: 'modul_tidak_aktif', kali: 1 })
+    // Every results request from here on, the home's own sections included, is refused.
+    pelayan.skrip({ tindakan: 'keputusan_senarai', status: 403, error: 'Tidak aktif.', kod: 'modul_tidak_aktif' })
     await bukaKeputusan(page, 501)
     await expect(page.getByTestId('keputusan-kosong')).toContainText('Keputusan belum tersedia')
     await expect(page.getByTestId('keputusan-ulang')).toHaveCount(0)

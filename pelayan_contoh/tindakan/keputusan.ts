@@ -56,9 +56,10 @@ function ujianAdam(hariIni: string) {
   ]
 }
 
+/** A pupil's exams as the service lists them: latest first. */
 function peperiksaanMurid(m: MuridDemo, hariIni: string) {
-  if (m.id === 501) return ujianAisyah(hariIni)
-  if (m.id === 502) return ujianAdam(hariIni)
+  if (m.id === 501) return ujianAisyah(hariIni).reverse()
+  if (m.id === 502) return ujianAdam(hariIni).reverse()
   return []
 }
 
