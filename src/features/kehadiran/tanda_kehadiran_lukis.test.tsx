@@ -3,21 +3,15 @@
 // changed and the summary ring, never the other pupils; a countdown tick redraws no cell and no
 // summary. The grid's cells and ring are counted through a wrapper as memoised as they are.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
+import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { memo, type ComponentProps } from 'react'
-import { ApiClient, apiClientProvider } from '../../core/api/api'
 import { barisanKerja } from '../../core/kerja_tertunda/kerja_tertunda_skop'
-import { Navigator, navigatorAkarProvider, PengawalNavigator } from '../../core/navigator'
-import { perantiProvider } from '../../core/peranti_provider'
-import { prefsProvider } from '../../core/prefs_provider'
-import { buatSkop, ganti, SkopProvider } from '../../core/skop'
+import { ganti } from '../../core/skop'
 import { WaktuSekolah } from '../../core/masa_sekolah'
-import { perantiPalsu } from '../../platform/peranti_palsu'
-import { prefsMemori } from '../../platform/prefs'
 import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
-import { masukDemo } from '../../../pelayan_contoh/tindakan/bantuan_masuk'
 import { jamTandaProvider } from './jam_tanda'
 import type * as ModulGrid from './tanda_grid'
+import { bukaSkrinPelayan } from '../../ujian/skrin_pelayan'
 
 const lukisan = vi.hoisted(() => ({ sel: new Map<number, number>(), cincin: 0 }))
 
@@ -53,24 +47,12 @@ afterEach(() => {
 })
 
 async function buka() {
-  const api = new ApiClient({ asal: pelayan.url, adapter: 'http' })
-  api.token = await masukDemo(pelayan.url, '800101-10-1234')
-  const navigator = new PengawalNavigator(() => <div />, () => true)
-  const skop = buatSkop([
-    ganti(prefsProvider, await prefsMemori()),
-    ganti(perantiProvider, perantiPalsu()),
-    ganti(apiClientProvider, api),
-    ganti(navigatorAkarProvider, navigator),
-    ganti(jamTandaProvider, () => WaktuSekolah.dari(2026, 3, 9, 7, 42)),
-  ])
-  barisanKerja(skop).tetapPengguna({ nama: 'Cikgu Aminah binti Yusof', konteks: 'SK Taman Demo' })
-  render(
-    <SkopProvider skop={skop}>
-      <Navigator pengawal={navigator} />
-    </SkopProvider>,
-  )
-  act(() => {
-    void navigator.push(() => <TandaKehadiranScreen kelasId={1109} namaKelas="5 Bestari" />)
+  await bukaSkrinPelayan({
+    url: pelayan.url,
+    idLogMasuk: '800101-10-1234',
+    halaman: () => <TandaKehadiranScreen kelasId={1109} namaKelas="5 Bestari" />,
+    ganti: [ganti(jamTandaProvider, () => WaktuSekolah.dari(2026, 3, 9, 7, 42))],
+    sebelumLukis: (skop) => barisanKerja(skop).tetapPengguna({ nama: 'Cikgu Aminah binti Yusof', konteks: 'SK Taman Demo' }),
   })
   await screen.findByTestId('tanda-grid')
 }

@@ -5,20 +5,14 @@
 // back sends a counting save at once and closes with true; without a connection and no phone
 // copy, the no-internet message.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react'
-import { ApiClient, apiClientProvider } from '../../core/api/api'
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
 import { barisanKerja } from '../../core/kerja_tertunda/kerja_tertunda_skop'
-import { Navigator, navigatorAkarProvider, PengawalNavigator } from '../../core/navigator'
-import { perantiProvider } from '../../core/peranti_provider'
-import { prefsProvider } from '../../core/prefs_provider'
-import { buatSkop, ganti, SkopProvider } from '../../core/skop'
+import { ganti } from '../../core/skop'
 import { WaktuSekolah } from '../../core/masa_sekolah'
-import { perantiPalsu } from '../../platform/peranti_palsu'
-import { prefsMemori } from '../../platform/prefs'
 import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
-import { masukDemo } from '../../../pelayan_contoh/tindakan/bantuan_masuk'
 import { jamTandaProvider } from './jam_tanda'
 import TandaKehadiranScreen from './tanda_kehadiran_screen'
+import { bukaSkrinPelayan } from '../../ujian/skrin_pelayan'
 
 const KINI = Date.parse('2026-03-09T07:35:00+08:00')
 
@@ -38,26 +32,12 @@ afterEach(() => {
 })
 
 async function buka(tungguGrid = true) {
-  const token = await masukDemo(pelayan.url, '800101-10-1234')
-  const api = new ApiClient({ asal: pelayan.url, adapter: 'http' })
-  api.token = token
-  const navigator = new PengawalNavigator(() => <div data-testid="akar" />, () => true)
-  const skop = buatSkop([
-    ganti(prefsProvider, await prefsMemori()),
-    ganti(perantiProvider, perantiPalsu()),
-    ganti(apiClientProvider, api),
-    ganti(navigatorAkarProvider, navigator),
-    ganti(jamTandaProvider, () => WaktuSekolah.dari(2026, 3, 9, 7, 42)),
-  ])
-  barisanKerja(skop).tetapPengguna({ nama: 'Cikgu Aminah binti Yusof', konteks: 'SK Taman Demo' })
-  render(
-    <SkopProvider skop={skop}>
-      <Navigator pengawal={navigator} />
-    </SkopProvider>,
-  )
-  let hasil!: Promise<unknown>
-  act(() => {
-    hasil = navigator.push(() => <TandaKehadiranScreen kelasId={1109} namaKelas="5 Bestari" />)
+  const { skop, hasil } = await bukaSkrinPelayan({
+    url: pelayan.url,
+    idLogMasuk: '800101-10-1234',
+    halaman: () => <TandaKehadiranScreen kelasId={1109} namaKelas="5 Bestari" />,
+    ganti: [ganti(jamTandaProvider, () => WaktuSekolah.dari(2026, 3, 9, 7, 42))],
+    sebelumLukis: (skop) => barisanKerja(skop).tetapPengguna({ nama: 'Cikgu Aminah binti Yusof', konteks: 'SK Taman Demo' }),
   })
   if (tungguGrid) await screen.findByTestId('tanda-grid')
   return { skop, hasil }

@@ -5,24 +5,18 @@
 // once; leaving the page sends at once; a refused mark rolls the rows back with the snackbar; a
 // reply tapped twice goes once, and spaces send nothing.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react'
-import { ApiClient, apiClientProvider } from '../../../core/api/api'
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
 import { ENTRI_HOS_BUAT_ASAL } from '../../../core/kit/toast_buat_asal'
-import { Navigator, navigatorAkarProvider, PengawalNavigator } from '../../../core/navigator'
-import { PaparanGlobal, snackbarProvider } from '../../../core/paparan_global'
-import { perantiProvider } from '../../../core/peranti_provider'
-import { prefsProvider } from '../../../core/prefs_provider'
+import { snackbarProvider } from '../../../core/paparan_global'
 import { senaraiPemadamProvider } from '../../../core/sesi/pemadam_sesi'
-import { buatSkop, ganti, SkopProvider } from '../../../core/skop'
-import { perantiPalsu } from '../../../platform/peranti_palsu'
-import { prefsMemori } from '../../../platform/prefs'
+import { ganti } from '../../../core/skop'
 import { mulaPelayan, type PelayanContoh } from '../../../../pelayan_contoh/pelayan'
-import { masukDemo } from '../../../../pelayan_contoh/tindakan/bantuan_masuk'
 import { storeMesej } from '../../../../pelayan_contoh/tindakan/mesej'
 import { ID_BENANG_AHMAD, idPejabat } from '../../../../pelayan_contoh/tindakan/mesej_benih'
 import { kunciMesej } from '../data/mesej_data'
 import { MesejBenangPage } from './mesej_benang_page'
 import { MesejScreen } from './mesej_screen'
+import { bukaSkrinPelayan } from '../../../ujian/skrin_pelayan'
 
 const KINI = Date.parse('2026-03-10T09:00:00+08:00')
 
@@ -42,25 +36,7 @@ afterEach(() => {
 })
 
 async function buka(halaman: () => React.ReactElement = () => <MesejScreen />) {
-  const token = await masukDemo(pelayan.url, 'admin.demo')
-  const api = new ApiClient({ asal: pelayan.url, adapter: 'http' })
-  api.token = token
-  const navigator = new PengawalNavigator(() => <div data-testid="akar" />, () => true)
-  const skop = buatSkop([
-    ganti(prefsProvider, await prefsMemori()),
-    ganti(perantiProvider, perantiPalsu()),
-    ganti(apiClientProvider, api),
-    ganti(navigatorAkarProvider, navigator),
-    ganti(senaraiPemadamProvider, [ENTRI_HOS_BUAT_ASAL]),
-  ])
-  render(
-    <SkopProvider skop={skop}>
-      <PaparanGlobal>
-        <Navigator pengawal={navigator} />
-      </PaparanGlobal>
-    </SkopProvider>,
-  )
-  act(() => void navigator.push(halaman))
+  const { skop, navigator } = await bukaSkrinPelayan({ url: pelayan.url, idLogMasuk: 'admin.demo', halaman, ganti: [ganti(senaraiPemadamProvider, [ENTRI_HOS_BUAT_ASAL])] })
   return { skop, navigator }
 }
 

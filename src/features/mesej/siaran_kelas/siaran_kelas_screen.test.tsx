@@ -9,7 +9,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { ApiClient, apiClientProvider } from '../../../core/api/api'
 import { WaktuSekolah } from '../../../core/masa_sekolah'
 import { Navigator, navigatorAkarProvider, PengawalNavigator } from '../../../core/navigator'
-import { PaparanGlobal, snackbarProvider } from '../../../core/paparan_global'
+import { snackbarProvider } from '../../../core/paparan_global'
 import { perantiProvider } from '../../../core/peranti_provider'
 import { prefsProvider } from '../../../core/prefs_provider'
 import { buatSkop, ganti, SkopProvider } from '../../../core/skop'
@@ -19,6 +19,7 @@ import { mulaPelayan, type PelayanContoh } from '../../../../pelayan_contoh/pela
 import { masukDemo } from '../../../../pelayan_contoh/tindakan/bantuan_masuk'
 import { SiaranScreen } from './siaran_kelas_screen'
 import type { KumpulanSiaran } from './siaran_kelas_data'
+import { bukaSkrinPelayan } from '../../../ujian/skrin_pelayan'
 
 // A Tuesday in term, 7:42 in the morning.
 const KINI = Date.parse('2026-03-10T07:42:00+08:00')
@@ -40,21 +41,10 @@ afterEach(() => {
 })
 
 async function buka(kumpulan: KumpulanSiaran = 'penjaga') {
-  const token = await masukDemo(pelayan.url, '800101-10-1234')
-  const api = new ApiClient({ asal: pelayan.url, adapter: 'http' })
-  api.token = token
-  const navigator = new PengawalNavigator(() => <div data-testid="akar" />, () => true)
-  const peranti = perantiPalsu()
-  const skop = buatSkop([ganti(prefsProvider, await prefsMemori()), ganti(perantiProvider, peranti), ganti(apiClientProvider, api), ganti(navigatorAkarProvider, navigator)])
-  render(
-    <SkopProvider skop={skop}>
-      <PaparanGlobal>
-        <Navigator pengawal={navigator} />
-      </PaparanGlobal>
-    </SkopProvider>,
-  )
-  act(() => {
-    void navigator.push(() => <SiaranScreen kelasId={1109} kumpulan={kumpulan} jam={JAM} />)
+  const { skop, navigator, peranti } = await bukaSkrinPelayan({
+    url: pelayan.url,
+    idLogMasuk: '800101-10-1234',
+    halaman: () => <SiaranScreen kelasId={1109} kumpulan={kumpulan} jam={JAM} />,
   })
   await screen.findByTestId('siaran-kelas')
   return { skop, navigator, peranti }
