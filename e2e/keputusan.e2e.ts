@@ -14,9 +14,19 @@ const KINI = '2026-09-21T10:00:00+08:00'
 async function bukaKeputusan(page: Page, pelajarId: number) {
   await bukaTabModul(page)
   const menu = page.getByTestId('modul-penjaga')
-  await menu.getByTestId('jubinModul-peperiksaan').tap()
-  await page.getByTestId(`pilihAnakModul-${pelajarId}`).tap()
-  await expect(page.getByTestId('halaman-keputusan')).toBeVisible()
+  await expect(menu).toBeInViewport()
+  // A tap on a page still settling after the tab change may be taken as a scroll: the tile and
+  // the child are tapped again until what they open is there.
+  const anak = page.getByTestId(`pilihAnakModul-${pelajarId}`)
+  await expect(async () => {
+    if (!(await anak.isVisible())) await menu.getByTestId('jubinModul-peperiksaan').tap()
+    await expect(anak).toBeVisible({ timeout: 2000 })
+  }).toPass({ timeout: 15_000 })
+  const halaman = page.getByTestId('halaman-keputusan')
+  await expect(async () => {
+    if (!(await halaman.isVisible()) && (await anak.isVisible())) await anak.tap()
+    await expect(halaman).toBeVisible({ timeout: 2000 })
+  }).toPass({ timeout: 15_000 })
 }
 
 test.describe("a child's exam results", () => {

@@ -155,9 +155,14 @@ test('pull to refresh reloads the list; a failed load offers "Cuba lagi"', async
   const n = pelayan.permintaan('kerja_senarai').length
   const kotak = (await skrin.boundingBox())!
   const jari = await Jari.untuk(page)
-  await jari.seret(page, kotak.x + kotak.width / 2, 200, 500)
-  await jari.angkat()
-  await expect.poll(() => pelayan.permintaan('kerja_senarai').length).toBe(n + 1)
+  // A pull that a busy page took as something else is pulled again; one that was taken is not.
+  await expect(async () => {
+    if (pelayan.permintaan('kerja_senarai').length === n) {
+      await jari.seret(page, kotak.x + kotak.width / 2, 200, 500)
+      await jari.angkat()
+    }
+    await expect.poll(() => pelayan.permintaan('kerja_senarai').length, { timeout: 3000 }).toBe(n + 1)
+  }).toPass({ timeout: 20_000 })
   await expect(skrin.getByTestId('ralatKerja')).toContainText('Kerja belum dapat dimuatkan')
   await skrin.getByRole('button', { name: 'Cuba lagi' }).tap()
   await expect(kumpulan(page, 'lewat')).toBeVisible()

@@ -2,7 +2,7 @@
 // owes (amounts hidden until the eye), a pending bill with its check, all paid today and nothing
 // owed once the day turns, a failed load with "Cuba semula", and schools that take no online
 // payment with the office telephone. Each state is pictured in both themes.
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { aturYuranSekolah } from '../pelayan_contoh/tindakan/yuran'
 import { ID_SEKOLAH_MELATI, ID_SEKOLAH_RENDAH } from '../pelayan_contoh/lembaran_demo'
@@ -30,7 +30,19 @@ async function bukaYuran(page: Page, pelayan: PelayanContoh, siapa: SiapaDemo, k
   return laman
 }
 
-/** Lets the pager's snap and the content's fade settle before a picture is taken. */
+
+/**
+ * Shows the amounts by the card's eye. A tap that lands while the page is still settling can be
+ * taken as a scroll; the eye says by its pressed state whether the tap was taken, and only a tap
+ * not taken is given again (a second tap taken would hide them again).
+ */
+async function tunjukJumlah(kad: Locator) {
+  const mata = kad.getByTestId('yuranMata')
+  await expect(async () => {
+    if ((await mata.getAttribute('aria-pressed')) !== 'true') await mata.tap()
+    await expect(mata).toHaveAttribute('aria-pressed', 'true', { timeout: 1500 })
+  }).toPass({ timeout: 15_000 })
+}
 
 /** Drags the page up by a finger from the lower screen; gives how far its scroller moved. */
 async function seretNaik(page: Page): Promise<number> {
@@ -61,7 +73,7 @@ for (const tema of ['light', 'dark'] as const) {
       await tenang(page)
       await tangkap('biasa-sorok')
 
-      await kad.getByTestId('yuranMata').tap()
+      await tunjukJumlah(kad)
       await expect(kad.getByTestId('yuranJumlah')).toHaveText('315.50')
       await expect(kad.getByTestId('yuranMata')).toHaveAttribute('aria-pressed', 'true')
       await expect(kad.getByTestId('yuranKemajuan')).toContainText('sesi sudah dijelaskan · RM')
@@ -119,7 +131,7 @@ for (const tema of ['light', 'dark'] as const) {
       const laman = await bukaYuran(page, pelayan, 'guruDuaAkaun', '2026-03-18T23:59:00+08:00', { akaun: 'akn-105-2' })
       const kad = laman.getByTestId('yuranKadJumlah')
       await expect(kad).toHaveAttribute('data-keadaan', 'semuaLunas')
-      await kad.getByTestId('yuranMata').tap()
+      await tunjukJumlah(kad)
       await expect(kad.getByTestId('yuranJumlah')).toHaveText('0.00')
       await expect(kad.getByTestId('yuranBarisDibayar')).toHaveText('Dibayar hari ini 8:00 pg · FPX')
       await expect(kad).toContainText('Resit RES/2026/0501')
