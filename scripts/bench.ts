@@ -20,6 +20,8 @@ import { BIL_BARIS_PETI, ukurPetiPejabat } from './bench_peti'
 import { janji } from '../src/core/janji'
 import { ukurTekanTanda } from './bench_tanda'
 import { median, persentil } from './statistik'
+import { bahagianLewat, bingkaiVsync } from './bingkai_vsync'
+import { ukurUtamaPenjaga } from './bench_utama_penjaga'
 
 const AKAR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 export const BAJET_PERMULAAN_BAIT = 120 * 1024
@@ -28,24 +30,7 @@ export const MARK_SKRIN_PERTAMA = 'tarvika:skrin-pertama'
 export const MARK_LOG_MASUK_SEDIA = 'tarvika:log-masuk-sedia'
 /** A frame of a swipe must be drawn within one 60 Hz frame at the 95th percentile. */
 export const BAJET_BINGKAI_MS = 16.7
-/** One display refresh at 60 Hz. */
-export const SELA_VSYNC_MS = 1000 / 60
-
-/**
- * A frame time as the whole number of display refreshes it spanned. The engine gives frame
- * timestamps coarsened to 0.1 ms, so the gaps of frames drawn on every refresh read 16.6, 16.7
- * or 16.8 ms: measured raw, an idle page's 95th percentile lands on 16.8 in about one window of
- * four. On this grid a frame is late only when it took more than one and a half refreshes.
- */
-export function bingkaiVsync(ms: number): number {
-  return Math.max(1, Math.round(ms / SELA_VSYNC_MS)) * SELA_VSYNC_MS
-}
-
-/** The share of frames (0 to 1) that took more than one refresh on the grid; null for none. */
-export function bahagianLewat(bingkai: readonly number[]): number | null {
-  if (bingkai.length === 0) return null
-  return bingkai.filter((b) => Math.round(b / SELA_VSYNC_MS) > 1).length / bingkai.length
-}
+export { SELA_VSYNC_MS, bingkaiVsync, bahagianLewat } from './bingkai_vsync'
 
 // ---------------------------------------------------------------------------------------------
 // Shared helpers
@@ -607,7 +592,7 @@ export const ukurPeti: Ukuran = async (k) => {
   return [barisMasa(`${nama}: jawapan → baris pertama dilukis`, r.pertama, k.larian), barisMasa(`${nama}: satu kekunci carian → baris ditapis`, r.kekunci, k.larian)]
 }
 
-export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurMasaMula, ukurLeretShell, ukurTekanTanda, ukurPeti, ukurYuranPenjaga]
+export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurMasaMula, ukurLeretShell, ukurTekanTanda, ukurPeti, ukurYuranPenjaga, ukurUtamaPenjaga]
 
 // ---------------------------------------------------------------------------------------------
 // Running it

@@ -1,0 +1,20 @@
+// Frame times read on the display's refresh grid, shared by the benchmark's frame measurements.
+
+/** One display refresh at 60 Hz. */
+export const SELA_VSYNC_MS = 1000 / 60
+
+/**
+ * A frame time as the whole number of display refreshes it spanned. The engine gives frame
+ * timestamps coarsened to 0.1 ms, so the gaps of frames drawn on every refresh read 16.6, 16.7
+ * or 16.8 ms: measured raw, an idle page's 95th percentile lands on 16.8 in about one window of
+ * four. On this grid a frame is late only when it took more than one and a half refreshes.
+ */
+export function bingkaiVsync(ms: number): number {
+  return Math.max(1, Math.round(ms / SELA_VSYNC_MS)) * SELA_VSYNC_MS
+}
+
+/** The share of frames (0 to 1) that took more than one refresh on the grid; null for none. */
+export function bahagianLewat(bingkai: readonly number[]): number | null {
+  if (bingkai.length === 0) return null
+  return bingkai.filter((b) => Math.round(b / SELA_VSYNC_MS) > 1).length / bingkai.length
+}
