@@ -18,6 +18,7 @@ import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { BENDERA_CHROMIUM, cariChromium } from './chromium'
 import { BIL_BARIS_PETI, ukurPetiPejabat } from './bench_peti'
 import { janji } from '../src/core/janji'
+import { ukurKekunciMarkah } from './bench_markah'
 import { ukurTekanTanda } from './bench_tanda'
 import { median, persentil } from './statistik'
 import { bahagianLewat, bingkaiVsync } from './bingkai_vsync'
@@ -592,7 +593,7 @@ export const ukurPeti: Ukuran = async (k) => {
   return [barisMasa(`${nama}: jawapan → baris pertama dilukis`, r.pertama, k.larian), barisMasa(`${nama}: satu kekunci carian → baris ditapis`, r.kekunci, k.larian)]
 }
 
-export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurMasaMula, ukurLeretShell, ukurTekanTanda, ukurPeti, ukurYuranPenjaga, ukurUtamaPenjaga]
+export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurMasaMula, ukurLeretShell, ukurTekanTanda, ukurKekunciMarkah, ukurPeti, ukurYuranPenjaga, ukurUtamaPenjaga]
 
 // ---------------------------------------------------------------------------------------------
 // Running it

@@ -1,24 +1,17 @@
 // The body of the mark-entry page once a sheet is loaded, and the page's other whole states
 // (loading, failure, no subject). A plain view: the page computes every value and owns every
 // action; the form only chooses texts, tints and which control calls which action.
-import { memo } from 'react'
-import { IkonGaris } from '../../core/ikon/ikon_garis'
 import { KepalaMarkah, KumpulanPilihan, LabelKumpulan, type PilihanKotak } from '../../core/kit/kepala_markah'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { tr } from '../../i18n/tr'
 import type { BarisStatusIsi, DrafMarkah, FasaNotif, MarkahKelas, MuridMarkah } from './markah_data'
 import { MarkahTakTersedia } from './markah_data'
+import { BarSimpanMarkah, JalurStatusMarkah, type SepanduStatus } from './bar_markah'
 import { BarisMurid } from './baris_murid'
 import { KadSiapMarkah, KadStatusIsi, KadTerbit } from './markah_kad'
 import { ayatSkala, gredUntukMarkah, paparMarkah, sahMarkah, tarikhHari, type KiraanMarkah } from './markah_logik'
 
-export type JenisStatus = 'draf' | 'tunggu' | 'diterima' | 'kosong'
-
-export interface SepanduStatus {
-  readonly jenis: JenisStatus
-  readonly teks: string
-  readonly purata: number | null
-}
+export type { JenisStatus, SepanduStatus } from './bar_markah'
 
 export interface PropsBorangMarkah {
   readonly kelas: MarkahKelas
@@ -48,13 +41,6 @@ export interface PropsBorangMarkah {
   readonly padaSimpan: () => void
   readonly padaHantarNotif: () => void
   readonly padaBatalNotif: () => void
-}
-
-const IKON_STATUS: Record<JenisStatus, string> = {
-  draf: 'M12 20h9M16.376 3.622a1 1 0 0 1 3.002 3.002L7.368 18.635a2 2 0 0 1-.855.506l-2.872.838.838-2.872a2 2 0 0 1 .506-.854z',
-  tunggu: 'M12 6v6l4 2M22 12a10 10 0 1 1-20 0 10 10 0 0 1 20 0',
-  diterima: 'M20 6 9 17l-5-5',
-  kosong: 'M12 5v14M5 12h14',
 }
 
 /** Whether everything is filled and accepted: no draft, not locked, every pupil has a mark. */
@@ -100,16 +86,6 @@ export function ralatBaris(teks: string, penuh: number, pelayan: string | undefi
   if (/^(\d+\.?\d*|\.\d+)$/.test(teks.trim().replaceAll(',', '.')) && n > penuh) return tr('Maks {penuh}. Semak semula markah ini.', { penuh: paparMarkah(penuh) })
   return tr('Markah tidak sah. Semak semula markah ini.')
 }
-
-const Status = memo(function Status({ s }: { s: SepanduStatus }) {
-  return (
-    <div className={`status-markah ${s.jenis}`} role="status" aria-live="polite" data-testid="status-markah" data-jenis={s.jenis}>
-      <IkonGaris ikon={IKON_STATUS[s.jenis]} saiz={20} tengah={false} />
-      <span className="status-markah-teks">{s.teks}</span>
-      {s.purata !== null && <span className="status-markah-purata">{tr('Purata {purata}', { purata: s.purata })}</span>}
-    </div>
-  )
-})
 
 export function BorangMarkah(p: PropsBorangMarkah) {
   const { kelas, kiraan } = p
@@ -162,28 +138,6 @@ export function BorangMarkah(p: PropsBorangMarkah) {
         ? tr('Draf kekal walaupun app ditutup')
         : tr('Boleh ubah sehingga sekolah terbitkan')
 
-  let butang
-  if (drafBuka && !kelas.terkunci) {
-    butang =
-      kiraan.ralat > 0 ? (
-        <button type="button" className="butang-markah ralat" aria-disabled="true" data-testid="butang-ralat-markah">
-          {tr('Betulkan {ralat} markah melebihi {penuh}', { ralat: kiraan.ralat, penuh })}
-        </button>
-      ) : (
-        <ButangSimpan
-          label={`${p.luarTalian ? tr('Simpan dalam telefon · ') : tr('Simpan · ')}${tr('{n} markah', { n: kiraan.diisi })}`}
-          sibuk={p.menyimpan}
-          padaTap={p.padaSimpan}
-        />
-      )
-  } else {
-    butang = (
-      <button type="button" className="butang-markah kembali" data-testid="butang-kembali-markah" onClick={p.padaKembali}>
-        {siap ? tr('Siap · Kembali ke {namaKelas}', { namaKelas: kelas.namaKelas }) : tr('Kembali ke {namaKelas}', { namaKelas: kelas.namaKelas })}
-      </button>
-    )
-  }
-
   return (
     <div className="borang-markah">
       <div className="borang-markah-skrol" data-testid="markah-skrol">
@@ -192,7 +146,7 @@ export function BorangMarkah(p: PropsBorangMarkah) {
           <KumpulanPilihan label={tr('Peperiksaan')} kotak={kotakPp} />
           <KumpulanPilihan label={tr('Subjek')} kotak={kotakSubjek} />
         </div>
-        <Status s={statusMarkah(p)} />
+        <JalurStatusMarkah {...statusMarkah(p)} />
         <KadStatusIsi ringkas={ringkas} namaPeperiksaan={kelas.namaPeperiksaan} baris={baris} terbuka={p.statusTerbuka} padaTogol={p.padaTogolStatus} />
         {kelas.terkunci && (
           <KadTerbit
@@ -246,30 +200,20 @@ export function BorangMarkah(p: PropsBorangMarkah) {
           <p className="ayat-skala">{ayatSkala(kelas.skalaGred, kelas.namaSkala)}</p>
         </div>
       </div>
-      <div className="bar-bawah-markah">
-        {butang}
-        <p className="bar-bawah-nota">{nota}</p>
-      </div>
+      <BarSimpanMarkah
+        bolehSimpan={drafBuka && !kelas.terkunci}
+        ralat={kiraan.ralat}
+        penuh={penuh}
+        diisi={kiraan.diisi}
+        luarTalian={p.luarTalian}
+        menyimpan={p.menyimpan}
+        siap={siap}
+        namaKelas={kelas.namaKelas}
+        nota={nota}
+        padaSimpan={p.padaSimpan}
+        padaKembali={p.padaKembali}
+      />
     </div>
-  )
-}
-
-function ButangSimpan({ label, sibuk, padaTap }: { label: string; sibuk: boolean; padaTap: () => void }) {
-  return (
-    <button
-      type="button"
-      className="butang-markah simpan"
-      data-testid="simpanMarkah"
-      aria-label={label}
-      aria-disabled={sibuk}
-      aria-busy={sibuk}
-      onClick={() => {
-        if (!sibuk) padaTap()
-      }}
-    >
-      <IkonGaris ikon="M20 6 9 17l-5-5" saiz={20} tengah={false} />
-      <span className="butang-markah-label">{sibuk ? tr('Menyimpan…') : label}</span>
-    </button>
   )
 }
 
