@@ -1,8 +1,9 @@
 // The teacher's home: the orange header with the summary card of the lesson on now or next and
 // its quick actions, then the sections (services, what needs doing, the notice, the assistant,
-// today's classes, the form classes, the homework, the week, new notifications, the latest achievement) and
-// the home's toast. It reads the dashboard once per build against the school clock, sets the
-// attendance tab's badge from it, and reloads it on a pull or on coming back from marking.
+// today's classes, the form classes, the homework, the week, new notifications, the latest
+// achievement) and the home's toast. It reads the dashboard once per build against the school
+// clock, sets the attendance tab's badge from it, and reloads it on a pull or on coming back from
+// marking.
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
