@@ -1,5 +1,6 @@
 // The sections of Cikgu Aminah's home on a Wednesday of the first term at 07:20, reached by a
-// finger: what needs doing, the staff notice (read, closed, undone, closed again and still closed
+// finger: what needs doing (with the medical-leave notice and the homework to check), the
+// homework section, the staff notice (read, closed, undone, closed again and still closed
 // after a tab switch), the assistant card silenced and shown again, today's classes opening
 // marking, and a school without its timetable module.
 import type { Locator, Page } from '@playwright/test'
@@ -35,13 +36,17 @@ async function seretKe(page: Page, utama: Locator, sasaran: Locator) {
 test('the sections in order, what needs doing, and the form class', async ({ page, pelayan, tangkap }) => {
   const utama = await bukaUtama(page, pelayan)
   const seksyen = utama.getByTestId('seksyen-guru')
-  await expect(seksyen.locator('> *')).toHaveCount(9)
+  await expect(seksyen.locator('> *')).toHaveCount(10)
   const perlu = utama.getByTestId('seksyen-perlu')
-  // The marks to enter, and 5 Bestari unmarked (the lesson about to start is 4 Bestari's).
-  await expect(perlu.getByRole('heading')).toHaveText('Perlu tindakan · 3')
-  await expect(perlu.getByRole('button', { name: 'Ujian 1 5 Bestari · 12 belum diisi. Isi.' })).toBeVisible()
-  await expect(perlu.getByRole('button', { name: '5 Bestari belum ditanda hari ini. Tanda.' })).toBeVisible()
+  // The marks to enter, the guardian's "MC 3 hari", her first homework with hand-ins to check,
+  // and 5 Bestari unmarked (the lesson about to start is 4 Bestari's).
+  await expect(perlu.getByRole('heading')).toHaveText('Perlu tindakan · 5')
+  const baris = perlu.getByRole('button')
+  await expect(baris).toHaveCount(4)
+  const nama = ['Ujian 1 5 Bestari · 12 belum diisi. Isi.', /^Notis MC baharu: \S.*, 5 Bestari\. Lihat\.$/, /^Kerja rumah \S+ \d Bestari: [1-9]\d* hantaran belum disemak\. Sambung\.$/, '5 Bestari belum ditanda hari ini. Tanda.']
+  for (const [i, n] of nama.entries()) await expect(baris.nth(i)).toHaveAccessibleName(n)
   await expect(utama.getByTestId('perkhidmatan-guru').getByRole('button', { name: 'Kehadiran, 2 belum dibaca' })).toBeVisible()
+  await expect(utama.getByTestId('perkhidmatan-guru').getByRole('button', { name: /^Kerja rumah, [1-9]\d* belum dibaca$/ })).toBeVisible()
   await tenang(page)
   await tangkap('atas')
 
@@ -52,6 +57,15 @@ test('the sections in order, what needs doing, and the form class', async ({ pag
   await expect(hariIni.getByTestId('jam-mengajar')).toHaveText('Jam mengajar Mac · 7.5 jam')
   await tenang(page)
   await tangkap('hari-ini')
+
+  // The homework section: her first homework to check, and the row that gives new homework.
+  const kerja = utama.getByTestId('seksyen-kerja')
+  await seretKe(page, utama, kerja.getByTestId('kerja-beri'))
+  await expect(kerja.getByRole('heading')).toHaveText(/^Kerja rumah · [1-9]\d* perlu semak$/)
+  await expect(kerja.getByTestId('kerja-semak')).toHaveAccessibleName(/^\S+ \d Bestari · .+, [1-9]\d* hantaran belum disemak( · tarikh akhir \d+ \S+)?$/)
+  await expect(kerja.getByTestId('kerja-beri')).toHaveAccessibleName('Beri kerja rumah baharu, Kelas, tarikh akhir dan lampiran')
+  await tenang(page)
+  await tangkap('kerja')
 
   const kelas = utama.getByTestId('kad-kelas-1109')
   await seretKe(page, utama, utama.getByTestId('seksyen-pencapaian'))
@@ -67,6 +81,16 @@ test('the sections in order, what needs doing, and the form class', async ({ pag
   // The achievement goes to the Feed tab.
   await utama.getByRole('button', { name: /^Pencapaian Nur Aisyah binti Ahmad/ }).tap()
   await expect(page.getByRole('tab', { name: /^Feed/ })).toHaveAttribute('aria-selected', 'true')
+})
+
+test('the medical-leave row opens the messages tab; the homework row opens the homework page', async ({ page, pelayan }) => {
+  const utama = await bukaUtama(page, pelayan)
+  const perlu = utama.getByTestId('seksyen-perlu')
+  await perlu.getByRole('button', { name: /^Notis MC baharu: / }).tap()
+  await expect(page.getByRole('tab', { name: /^Mesej/ })).toHaveAttribute('aria-selected', 'true')
+  await page.getByRole('tab', { name: /^Utama/ }).tap()
+  await perlu.getByRole('button', { name: /^Kerja rumah .*\. Sambung\.$/ }).tap()
+  await expect(page.getByTestId('skrin-kerja-guru')).toBeVisible()
 })
 
 test('the notice: read, closed, undone, closed again, still closed after a tab switch', async ({ page, pelayan, tangkap }) => {
@@ -157,7 +181,7 @@ test('without the timetable module: neither today\'s classes nor my week', async
 
 test('in English', async ({ page, pelayan, tangkap }) => {
   const utama = await bukaUtama(page, pelayan, { bahasa: 'en' })
-  await expect(utama.getByTestId('seksyen-perlu').getByRole('heading')).toHaveText('Needs action · 3')
+  await expect(utama.getByTestId('seksyen-perlu').getByRole('heading')).toHaveText('Needs action · 5')
   await expect(utama.getByTestId('kad-ai-ug').getByRole('heading')).toHaveText('Rovaz OV noticed · 2 drafts')
   await tenang(page)
   await tangkap('english')

@@ -226,5 +226,23 @@ export function binaStoreMesej(data: DataDemo): StoreMesej {
       ],
     })
   }
+
+  // A guardian of a 5 Bestari pupil tells Cikgu Aminah of a three-day medical leave this morning:
+  // one message she has not read.
+  const aminah = data.guru.find((g) => g.id === 103)
+  const muridMc = data.murid.find((m) => m.kelasId === 1109 && m.id !== 501 && m.penjagaIds.length > 0)
+  const waliMc = muridMc ? data.penjaga.find((p) => muridMc.penjagaIds.includes(p.id)) : undefined
+  if (aminah && muridMc && waliMc) {
+    const pg: PihakBenang = { id: aminah.penggunaId ?? aminah.id, nama: aminah.nama, label: 'Guru kelas 5 Bestari', peranan: 'guru' }
+    const pw: PihakBenang = { id: waliMc.id, nama: waliMc.nama, label: waliMc.hubungan, peranan: 'penjaga' }
+    s.benang.push({
+      id: s.idBenang++,
+      sekolahId: sid,
+      pihak: [pw, pg],
+      tajuk: 'MC 3 hari',
+      konteks: `${muridMc.nama} · 5 Bestari`,
+      mesej: [{ id: s.idPesan++, dari: pw.id, kandungan: `${muridMc.nama} demam dan mendapat cuti sakit tiga hari. Sijil MC saya lampirkan kemudian.`, masa: pada(0, '06:45'), dibaca: false }],
+    })
+  }
   return s
 }

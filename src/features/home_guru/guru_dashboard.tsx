@@ -1,8 +1,9 @@
 // The teacher's home: the orange header with the summary card of the lesson on now or next and
 // its quick actions, then the sections (services, what needs doing, the notice, the assistant,
-// today's classes, the form classes, the week, new notifications, the latest achievement) and
-// the home's toast. It reads the dashboard once per build against the school clock, sets the
-// attendance tab's badge from it, and reloads it on a pull or on coming back from marking.
+// today's classes, the form classes, the homework, the week, new notifications, the latest
+// achievement) and the home's toast. It reads the dashboard once per build against the school
+// clock, sets the attendance tab's badge from it, and reloads it on a pull or on coming back from
+// marking.
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
@@ -29,6 +30,7 @@ import { bukaDisiplinRekod } from '../disiplin/buka_disiplin'
 import { bukaJadualGuru } from '../jadual/buka_jadual_guru'
 import { bukaTandaKelas } from '../kehadiran/buka_tanda_kelas'
 import { bukaKerjaGuru } from '../kerja/buka_kerja_guru'
+import { kerjaGuruSenaraiQuery, type KerjaGuruBaris } from '../kerja/kerja_guru_data'
 import { bukaMarkahGuru } from '../markah/buka_markah_guru'
 import { bukaSiaran } from '../mesej/siaran_kelas/buka_siaran_kelas'
 import { bukaTulisMesej } from '../mesej/buka_tulis_mesej'
@@ -46,7 +48,8 @@ import { guruDashboardQuery, kunciDashboardGuru } from './guru_dashboard_data'
 import { badanGuru, kelasIdUntuk, subjekHariIni, tanpaPutusGaris, type BadanGuru } from './guru_utama_logik'
 import { AiDisenyapUg, BannerUg, KadAiUg, PerkhidmatanGuru, ToastUg } from './perkhidmatan_guru'
 import { IKON_UG, SeksyenJadualSayaUg, SeksyenKelasHariIniUg, SeksyenNotisUg, SeksyenPencapaianUg, SeksyenPerluTindakUg, SeksyenRingkasanUg, type PerluBaris } from './seksyen_guru'
-import { notisBelumDibaca } from './seksyen_guru_logik'
+import { bilHantaranBelumSemak, kerjaPerluSemak, notisBelumDibaca } from './seksyen_guru_logik'
+import { SeksyenKerjaUg } from './seksyen_kerja_ug'
 import { utamaLokalProvider, UtamaLokalNotifier, type TutupanToast, type UtamaLokal } from './utama_lokal'
 import { bacaBanner, kunciBannerNotis, kunciPapanAi, tukarSenyapAi, useBannerNotis, useGuruPapanAi, type BannerNotis, type PapanAi } from './utama_guru_data'
 
@@ -69,6 +72,8 @@ export function navigasiGuru(skop: Skop, navigator: PengawalNavigator, kelas: Ob
     tab,
     tandaKelas,
     notis: () => void bukaNotisGuru(navigator),
+    // Checking one homework's hand-ins happens on the teacher's homework page.
+    semak: () => void bukaKerjaGuru(navigator),
     siaran: () => {
       const id = idKelas(kelas)
       if (id !== null) void bukaSiaran(navigator, id)
@@ -117,13 +122,14 @@ const awalan = (v: unknown) => {
   return t === '' ? '' : ` ${t}`
 }
 
-/** The rows of "Perlu tindakan", in order: marks, a new medical-leave notice, unmarked form classes. */
+/** The rows of "Perlu tindakan", in order: marks, a new medical-leave notice, homework to check, unmarked form classes. */
 export function barisPerlu(
   dashboard: ObjekJson,
   badan: BadanGuru,
   modul: ModulAktif,
   notisMc: PerluBaris | null,
   n: ReturnType<typeof navigasiGuru>,
+  kerja: readonly KerjaGuruBaris[] = [],
 ): PerluBaris[] {
   if (badan.tiada) return []
   const hasil: PerluBaris[] = []
@@ -139,12 +145,23 @@ export function barisPerlu(
     })
   }
   if (notisMc && badan.kelasSaya.length > 0 && modul.ada('mesej')) hasil.push(notisMc)
+  const semak = modul.ada('kerja_rumah') ? kerjaPerluSemak(kerja) : null
+  if (semak) {
+    hasil.push({
+      kunci: 'kerja',
+      teks: tr('Kerja rumah {subjek} {namaKelas}: {sudahHantar} hantaran belum disemak', { subjek: semak.subjek, namaKelas: semak.namaKelas, sudahHantar: semak.belumDisemak }),
+      label: tr('Sambung'),
+      ikon: IKON_UG.bukuTerbuka,
+      aksi: n.semak,
+    })
+  }
   for (const k of badan.barisTanda) {
     hasil.push({ kunci: `tanda-${teksPapar(k.kelas_id)}`, teks: tr('{kelas} belum ditanda hari ini', { kelas: teksPapar(k.nama_kelas) }), label: tr('Tanda'), ikon: IKON_UG.muridTanda, aksi: () => n.tandaKelas(k) })
   }
   return hasil
 }
 
+const TIADA_KERJA: readonly KerjaGuruBaris[] = []
 const mesejLencanaAtom = selectAtom(lencanaTabProvider, (p) => kiraanLencana(p, 'mesej'))
 const pilihNotis = (r: RingkasanNotifikasi) => r
 
@@ -241,6 +258,7 @@ interface PropsSeksyen {
   readonly notifikasi: RingkasanNotifikasi | undefined
   readonly mesej: number
   readonly peti: Parameters<typeof barisNotisMc>[0]
+  readonly kerja: readonly KerjaGuruBaris[]
 }
 
 /** The sections under the top card, 22 apart, in their order. */
@@ -248,7 +266,8 @@ function senaraiSeksyen(p: PropsSeksyen): ReactNode[] {
   const { skop, navigator, badan, modul, lokal, dashboard } = p
   const n = navigasiGuru(skop, navigator, badan.kelasHero)
   const aksi = aksiGuru(skop, navigator, null)
-  const baris = barisPerlu(dashboard, badan, modul, barisNotisMc(p.peti, badan.kelasSaya[0] ?? null, skop), n)
+  const kerjaAktif = modul.ada('kerja_rumah')
+  const baris = barisPerlu(dashboard, badan, modul, barisNotisMc(p.peti, badan.kelasSaya[0] ?? null, skop), n, p.kerja)
   const { belum, bil } = notisBelumDibaca(p.notifikasi?.senarai ?? [], p.notifikasi && p.notifikasi.belumDibaca > 0 ? p.notifikasi.belumDibaca : undefined)
   const jam = typeof dashboard.jam_mengajar_bulan === 'number' && Number.isFinite(dashboard.jam_mengajar_bulan) ? dashboard.jam_mengajar_bulan : null
   const isi: ReactNode[] = [
@@ -256,7 +275,7 @@ function senaraiSeksyen(p: PropsSeksyen): ReactNode[] {
       key="khidmat"
       modul={modul}
       aksi={aksi}
-      lencana={{ kehadiran: badan.bilKehadiran, kerja: 0, mesej: modul.ada('mesej') ? p.mesej : 0, belumDibaca: bil }}
+      lencana={{ kehadiran: badan.bilKehadiran, kerja: kerjaAktif ? bilHantaranBelumSemak(p.kerja) : 0, mesej: modul.ada('mesej') ? p.mesej : 0, belumDibaca: bil }}
     />,
     <SeksyenPerluTindakUg
       key="perlu"
@@ -292,6 +311,7 @@ function senaraiSeksyen(p: PropsSeksyen): ReactNode[] {
     )
   }
   isi.push(<SeksyenRingkasanUg key="ringkasan" kelasSaya={badan.kelasSaya} padaKelas={n.kelas} />)
+  if (kerjaAktif) isi.push(<SeksyenKerjaUg key="kerja" tiadaKelas={badan.tiada} padaSemak={n.semak} padaSemua={() => void bukaKerjaGuru(navigator)} />)
   if (modul.ada('jadual')) isi.push(<SeksyenJadualSayaUg key="minggu" minggu={badan.minggu} padaBuka={() => n.jadual()} />)
   if (belum.length > 0) {
     isi.push(
@@ -336,6 +356,8 @@ export function GuruDashboard() {
   const perluPeti = guru && (badan?.kelasSaya.length ?? 0) > 0 && modul.ada('mesej')
   const peti = useQuery({ ...mesejSenaraiQuery(api, 'masuk', useAtomValue(bahasaAppProvider)), enabled: perluPeti }).data?.senarai
 
+  const kerja = useQuery({ ...kerjaGuruSenaraiQuery(api), enabled: guru && modul.ada('kerja_rumah') }).data ?? TIADA_KERJA
+
   const bil = badan?.bilKehadiran
   useEffect(() => {
     if (bil !== undefined) LencanaTab.tetapkan(skop, 'kehadiran', bil)
@@ -355,7 +377,7 @@ export function GuruDashboard() {
   } else {
     const kelasKad = badan.hero === 'kelas' ? badan.kelasHero : null
     const ringkas = ringkasKadGuru(badan.ditanda, badan.hero, kelasKad, badan.kini, subjekHariIni(badan.lessons))
-    const seksyen = senaraiSeksyen({ skop, navigator, kini, dashboard: peta, badan, modul, lokal, papan, banner, notifikasi, mesej, peti })
+    const seksyen = senaraiSeksyen({ skop, navigator, kini, dashboard: peta, badan, modul, lokal, papan, banner, notifikasi, mesej, peti, kerja })
     isi = IsiRangka.selepasKepala([
       <AtasUtamaGuru
         key="atas"

@@ -1,6 +1,20 @@
 import { describe, expect, it } from 'vitest'
 import { ayatDitanda } from '../../core/utama/ditanda_ug'
-import { ayatEsokGuru, butiranPencapaian, notisBelumDibaca, statusKadKelas, suaraKadKelas, suaraSlot, tajukKelasHariIni, teksJam } from './seksyen_guru_logik'
+import { KerjaGuruBaris } from '../kerja/kerja_guru_data'
+import {
+  ayatEsokGuru,
+  bilHantaranBelumSemak,
+  butiranPencapaian,
+  kerjaPerluSemak,
+  notisBelumDibaca,
+  subKerja,
+  tajukKerja,
+   statusKadKelas,
+  suaraKadKelas,
+  suaraSlot,
+  tajukKelasHariIni,
+  teksJam,
+} from './seksyen_guru_logik'
 
 describe('ayatDitanda', () => {
   it.each([
@@ -71,5 +85,31 @@ describe('notifications and the achievement', () => {
     ['an unreadable date', { tarikh: 'semalam', mata: -1 }, ''],
   ])('%s', (_n, p, teks) => {
     expect(butiranPencapaian(p)).toBe(teks)
+  })
+})
+
+describe('the homework that waits on the teacher', () => {
+  const kerja = (id: number, lain: Record<string, unknown> = {}) =>
+    KerjaGuruBaris.daripada({ id, tajuk: 'Latihan', subjek: 'Sains', nama_kelas: '5 Bestari', milik_saya: true, status: 'aktif', belum_disemak: 2, ...lain })
+  it.each([
+    ['an empty list', [], null, 0],
+    ["another teacher's and a closed one are neither shown nor counted", [kerja(1, { milik_saya: false }), kerja(2, { status: 'ditutup' }), kerja(3, { milik_saya: 'true' })], null, 0],
+    ['nothing to check', [kerja(1, { belum_disemak: 0 })], null, 0],
+    ['the first in list order; the count over both', [kerja(1, { belum_disemak: 0 }), kerja(2, { belum_disemak: 5 }), kerja(3, { belum_disemak: 3 })], 2, 8],
+    ['a missing status is open', [kerja(4, { status: null, belum_disemak: 1 })], 4, 1],
+  ])('%s', (_n, senarai, pertama, bil) => {
+    expect(kerjaPerluSemak(senarai)?.id ?? null).toBe(pertama)
+    expect(bilHantaranBelumSemak(senarai)).toBe(bil)
+  })
+
+  it.each([
+    ['with a due date', { tarikh_akhir: '2026-03-14 23:59:00' }, 'Sains 5 Bestari · Latihan', '2 hantaran belum disemak · tarikh akhir 14 Mac'],
+    ['without a due date', { tarikh_akhir: null }, 'Sains 5 Bestari · Latihan', '2 hantaran belum disemak'],
+    ['an unreadable due date', { tarikh_akhir: 'esok' }, 'Sains 5 Bestari · Latihan', '2 hantaran belum disemak'],
+    ['no subject: trimmed at both ends', { subjek: '', nama_kelas: '4 Bestari ', tajuk: 'Kuiz  ', tarikh_akhir: null, belum_disemak: 1 }, '4 Bestari  · Kuiz', '1 hantaran belum disemak'],
+  ])('title and sub-line %s', (_n, lain, tajuk, sub) => {
+    const k = kerja(1, lain)
+    expect(tajukKerja(k)).toBe(tajuk)
+    expect(subKerja(k)).toBe(sub)
   })
 })

@@ -1,8 +1,9 @@
 // The texts of the teacher home's sections: today's classes, the form-class cards, the week, the
-// notifications and the latest achievement.
+// notifications, the latest achievement, and the homework that waits on the teacher.
 import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { hariIkutBahasa, masaJadual, parsMasaSekolah, tarikhPendek } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
+import type { KerjaGuruBaris } from '../kerja/kerja_guru_data'
 import { angka, ubinKelas } from './guru_utama_logik'
 
 export function tajukKelasHariIni(bil: number): string {
@@ -69,4 +70,28 @@ export function butiranPencapaian(p: ObjekJson): string {
   const tarikh = parsMasaSekolah(p.tarikh)
   const mata = typeof p.mata === 'number' && Number.isFinite(p.mata) && p.mata > 0 ? Math.trunc(p.mata) : null
   return [teksPapar(p.kelas).trim(), tarikh ? tarikhPendek(tarikh) : '', mata !== null ? `+${mata} merit` : ''].filter((t) => t !== '').join(' · ')
+}
+
+/** Whether a homework row waits on the teacher: her own, still open, with a hand-in not checked. */
+const perluSemak = (k: KerjaGuruBaris): boolean => k.milikSaya && !k.ditutup && k.belumDisemak >= 1
+
+/** The first homework, in list order, that waits on the teacher's checking; null when none. */
+export function kerjaPerluSemak(senarai: readonly KerjaGuruBaris[]): KerjaGuruBaris | null {
+  return senarai.find(perluSemak) ?? null
+}
+
+/** The hand-ins still to check over the homework that waits on the teacher. */
+export function bilHantaranBelumSemak(senarai: readonly KerjaGuruBaris[]): number {
+  return senarai.filter(perluSemak).reduce((n, k) => n + k.belumDisemak, 0)
+}
+
+/** The title of a homework row: subject, class · title. */
+export function tajukKerja(k: KerjaGuruBaris): string {
+  return `${k.subjek} ${k.namaKelas} · ${k.tajuk}`.trim()
+}
+
+/** The sub-line of a homework row: the hand-ins to check and, when known, the due date. */
+export function subKerja(k: KerjaGuruBaris): string {
+  const n = tr('{n} hantaran belum disemak', { n: k.belumDisemak })
+  return k.tarikhAkhir ? `${n} · ${tr('tarikh akhir {t}', { t: tarikhPendek(k.tarikhAkhir) })}` : n
 }

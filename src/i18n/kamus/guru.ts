@@ -284,4 +284,13 @@ export const guru: Pasangan = [
   ["{nama} tidak hadir peperiksaan. Ketik untuk isi markah.", "{nama} is absent from the exam. Tap to enter a mark."],
   ["{n} markah", "{n} marks"],
   ["{n} markah peperiksaan belum dihantar dan akan hilang jika anda log keluar sekarang.", "{n} exam marks are not sent yet and will be lost if you log out now."],
+  ["Kerja rumah · {hantaran} perlu semak", "Homework · {hantaran} to check"],
+  ["Semua kerja rumah", "All homework"],
+  ["Beri kerja rumah baharu", "Give new homework"],
+  ["Kelas, tarikh akhir dan lampiran", "Class, due date and attachments"],
+  ["Pilih kelas selepas pentadbir tetapkan jadual", "Choose a class once the administrator sets the timetable"],
+  ["{n} hantaran belum disemak", "{n} {n|submission|submissions} not checked yet"],
+  ["tarikh akhir {t}", "due {t}"],
+  ["Kerja rumah {subjek} {namaKelas}: {sudahHantar} hantaran belum disemak", "Homework {subjek} {namaKelas}: {sudahHantar} {sudahHantar|submission|submissions} not checked yet"],
+  ["Sambung", "Continue"],
 ]
