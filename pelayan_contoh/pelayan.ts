@@ -15,6 +15,7 @@ import { binaKeadaan, selesaikanSesi, setSemulaKeadaan, type Keadaan } from './k
 import { adalahMultipart, huraiMultipart, medanBorang, type BorangMultipart } from './multipart'
 import { bacaKunci, IngatanKunci, PENGEPALA_ULANGAN, sidikPermintaan } from './kunci_permintaan'
 import { kesanSkrip, semakSkrip, SenaraiSkrip, type SkripJawapan } from './skrip'
+import { halamanWeb } from './halaman_web'
 import { jawapanSolat, NAMA_SOLAT } from './solat'
 import { layanStatik } from './statik'
 import { semuaTindakan } from './tindakan/semua'
@@ -550,6 +551,26 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
     json(404, { success: false, data: null, error: 'Tiada titik skrip ini.', kod: null })
   }
 
+  // A web page of the service; a test may script one as `page:<name>` (a redirect elsewhere).
+  async function layanHalaman(req: IncomingMessage, res: ServerResponse, url: URL, tiada: (t: string) => Promise<void>): Promise<void> {
+    const s = bolehSkrip ? skrip.ambil(`page:${url.searchParams.get('page') ?? ''}`) : null
+    const kesan = s === null ? null : kesanSkrip(s)
+    if (kesan !== null) {
+      await tunggu(kesan.lewatMs)
+      if (kesan.jenis === 'putus') {
+        req.socket.destroy()
+        return
+      }
+      if (kesan.jenis === 'jawab') {
+        tulis(req, res, kesan.jawapan)
+        return
+      }
+    }
+    const j = halamanWeb(keadaan, url, req.headers)
+    if (j === null) return tiada('Halaman tidak ditemui.')
+    tulis(req, res, j)
+  }
+
   const pelayan = createServer((req, res) => {
     const mentah = req.url ?? '/'
     const q = mentah.indexOf('?')
@@ -567,7 +588,7 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
       Promise.resolve(tulis(req, res, { status: 404, badan: teksBadan, jenisKandungan: 'text/plain; charset=utf-8' }))
     let kerja: Promise<void>
     if (laluan === '/index.php') {
-      kerja = url.searchParams.get('page') === 'api_app' ? layanApi(req, res, url) : tidakDitemui('Halaman tidak ditemui.')
+      kerja = url.searchParams.get('page') === 'api_app' ? layanApi(req, res, url) : layanHalaman(req, res, url, tidakDitemui)
     } else if (laluan === '/v1/timingsByCity') {
       kerja = layanSolat(req, res, url)
     } else if (laluan.startsWith('/__pelayan/')) {

@@ -4,6 +4,7 @@ import type { TakrifTindakan } from '../jenis'
 import { tindakanAkaun } from './akaun'
 import { tindakanAwam } from './awam'
 import { tindakanDaftarSekolah } from './daftar_sekolah'
+import { tindakanDisiplin } from './disiplin'
 import { tindakanHomeGuru } from './home_guru'
 import { tindakanHomeAdmin } from './home_admin'
 import { tindakanHomePenjaga } from './home_penjaga'
@@ -43,4 +44,5 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanKerja,
   tindakanMarkah,
   tindakanKeputusan,
+  tindakanDisiplin,
 ]

@@ -2,6 +2,7 @@
 // the public contact form.
 import { randomBytes } from 'node:crypto'
 import { emelSah } from './akaun'
+import { bukaPautanSekali } from '../halaman_web'
 import { berjaya, gagal, objekBadan, teks, teksBadan, type Permintaan, type TakrifTindakan } from '../jenis'
 
 const HALAMAN_AWAM: Readonly<Record<string, { tajuk: [string, string]; kandungan: [string, string] }>> = {
@@ -33,12 +34,13 @@ export const tindakanWeb: readonly TakrifTindakan[] = [
   {
     nama: 'web_session',
     kaedah: 'POST',
-    kendali: (p) => {
+    kendali: (p, k) => {
       const b = objekBadan(p)
       const next = typeof b.next === 'string' ? b.next : ''
       const lang = b.lang === 'en' ? 'en' : 'bm'
       if (!nextSah(next)) return gagal(422, teks(p, 'Halaman tidak sah.', 'Invalid page.'))
-      const u = new URLSearchParams({ page: 'sso_app', t: randomBytes(24).toString('hex'), lang, next })
+      if (!p.sesi) return gagal(401, 'Sesi tamat')
+      const u = new URLSearchParams({ page: 'sso_app', t: bukaPautanSekali(k, p.sesi.token, next), lang, next })
       return berjaya({ url: `/index.php?${u.toString()}`, tamat_saat: 60 })
     },
   },

@@ -590,17 +590,11 @@ export class ApiClient {
     return u.protocol === 'https:' || (u.protocol === 'http:' && hosTempatan(u))
   }
 
-  /** Whether a web page address may be fetched at all: HTTPS, or the fixed origin itself. */
-  private bolehDimuat(u: URL): boolean {
-    if (u.username !== '' || u.password !== '') return false
-    return u.protocol === 'https:' || this.bolehKuki(u)
-  }
-
   /**
    * A PDF that only a web page serves: a one-time sign-in link from "web_session", opened on the
    * fixed origin without redirects to collect its session cookie, then the page it points to,
-   * with that cookie. Redirects are followed by hand so that the cookie never leaves the fixed
-   * origin. Where the transport cannot show the cookie (a plain browser), the result is none.
+   * with that cookie. Redirects are followed by hand and only on the fixed origin, so neither the
+   * cookie nor the request ever leaves it. Where the transport cannot show the cookie (a plain browser), the result is none.
    */
   async muatTurunWeb(next: string): Promise<Uint8Array | null> {
     const r = await this._post('web_session', badanWebSession(next))
@@ -634,12 +628,13 @@ export class ApiClient {
       return null
     }
     for (let lompat = 0; lompat <= 5; lompat++) {
-      if (!this.bolehDimuat(sasaran)) return null
+      // The documents are the service's own: a redirect off the fixed origin is not followed.
+      if (!this.bolehKuki(sasaran) || sasaran.username !== '' || sasaran.password !== '') return null
       const res = await this.hantar(
         {
           method: 'GET',
           url: sasaran.href,
-          headers: this.bolehKuki(sasaran) ? { Cookie: kuki } : {},
+          headers: { Cookie: kuki },
           responseType: 'arraybuffer',
           maxRedirects: 0,
         },
