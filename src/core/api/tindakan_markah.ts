@@ -17,7 +17,7 @@ import {
 export const MASA_KEPUTUSAN_HANTAR_MS = 120_000
 
 /** A new discipline record. */
-export interface RekodDisiplin {
+export interface RekodDisiplinBaru {
   readonly pelajarId: number
   readonly jenis: string
   /** Sent as given. */
@@ -77,7 +77,7 @@ const KATALOG_MARKAH = {
     binaKueri(jikaAda('pelajar_id', pelajarId)),
   ),
   /** `tindakan` is always sent, as an empty text; a missing note is sent as an empty text too. */
-  disiplinRekod: barisPost('disiplin_rekod', (r: RekodDisiplin) =>
+  disiplinRekod: barisPost('disiplin_rekod', (r: RekodDisiplinBaru) =>
     binaKunci(
       ['pelajar_id', r.pelajarId],
       ['jenis', r.jenis],

@@ -1,5 +1,5 @@
-// Opens the discipline records: the teacher's, and a child's for a parent (in a chunk of its own,
-// fetched at the first opening).
+// Opens the discipline records: the teacher's, a child's for a parent, and one pupil's whole
+// record for a notification (each in a chunk of its own, fetched at the first opening).
 // The teacher's: Until that screen is built, opening it shows the
 // placeholder page under the destination's title.
 import { HalamanMemuat } from '../../core/kit/halaman_memuat'
@@ -17,4 +17,11 @@ const DisiplinAnakMalas = muatMalas(async () => ({ default: (await import('./dis
 /** Opens one child's discipline record. */
 export function bukaDisiplinAnak(navigator: PengawalNavigator, p: { readonly pelajarId: number }): Promise<unknown> {
   return navigator.push(() => <DisiplinAnakMalas pelajarId={p.pelajarId} />, { peralihan: laluanLebur })
+}
+
+const DisiplinMalas = muatMalas(async () => ({ default: (await import('./disiplin_screen')).DisiplinScreen }), <HalamanMemuat />)
+
+/** Opens one pupil's whole record, every year, as the server counts it (a notification's target). */
+export function bukaDisiplin(navigator: PengawalNavigator, p: { readonly pelajarId: number }): Promise<unknown> {
+  return navigator.push(() => <DisiplinMalas pelajarId={p.pelajarId} />, { peralihan: laluanLebur })
 }
