@@ -1,0 +1,134 @@
+// Encik Ahmad opens Nur Aisyah's discipline record from the parent menu: the year's headline and
+// totals, the rows of this year only, the Merit filter, and, below the fold, the January note
+// and the link to the class teacher; Adam's year has no record and shows only "Tahniah!"; a
+// refusal shows the lock without "Cuba lagi"; once loaded, the record shows again offline.
+import type { Page } from '@playwright/test'
+import { semakAkses, semakAksesGelap } from './akses'
+import { aturJam } from './jam'
+import { seretSehingga, scrollTop } from './jari'
+import { bukaTabModul, masukSebagai } from './masuk'
+import { expect, test } from './ujian'
+
+const KINI = '2026-09-21T10:00:00+08:00'
+
+async function bukaDisiplin(page: Page, pelajarId: number) {
+  await bukaTabModul(page)
+  const menu = page.getByTestId('modul-penjaga')
+  await expect(menu).toBeInViewport()
+  const jubin = menu.getByTestId('jubinModul-disiplin')
+  if (!(await jubin.evaluate((el) => el.getBoundingClientRect().bottom < innerHeight - 90))) {
+    const skrol = menu.locator('xpath=ancestor::*[@data-kunci="segar-skrol"][1]')
+    const sebelum = await scrollTop(skrol)
+    await seretSehingga(page, skrol, jubin)
+    expect(await scrollTop(skrol)).toBeGreaterThan(sebelum)
+  }
+  // A tap on a page still settling may be taken as a scroll: tap again until it opens.
+  const anak = page.getByTestId(`pilihAnakModul-${pelajarId}`)
+  await expect(async () => {
+    if (!(await anak.isVisible())) await jubin.tap()
+    await expect(anak).toBeVisible({ timeout: 2000 })
+  }).toPass({ timeout: 15_000 })
+  const halaman = page.getByTestId('halaman-disiplin')
+  await expect(async () => {
+    if (!(await halaman.isVisible()) && (await anak.isVisible())) await anak.tap()
+    await expect(halaman).toBeVisible({ timeout: 2000 })
+  }).toPass({ timeout: 15_000 })
+}
+
+test.describe("a child's discipline record", () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
+
+  test('Aisyah: the year, the Merit filter, the note below the fold; Adam: "Tahniah!"', async ({ page, pelayan, tangkap }) => {
+    await aturJam(page, pelayan, KINI, { susunSemula: true })
+    await masukSebagai(page, pelayan, 'penjaga')
+    await bukaDisiplin(page, 501)
+    await expect(page.getByTestId('disiplin-tajuk')).toHaveText('Nur \u22123 mata tahun ini')
+    await expect(page.getByTestId('disiplin-jumlah')).toHaveText('\u22123')
+    await expect(page.getByTestId('disiplin-kad-jumlah')).toContainText('+5')
+    await expect(page.getByTestId('disiplin-kad-jumlah')).toContainText('\u22128')
+    const baris = page.getByTestId('disiplin-rekod')
+    await expect(baris).toHaveCount(3)
+    // Last year's merit is neither listed nor counted.
+    await expect(page.getByTestId('disiplin-senarai')).not.toContainText('Johan pertandingan sajak')
+    // Newest first, as the service lists them.
+    await expect(baris.nth(0)).toContainText('Tindakan: Kaunseling bersama guru kelas')
+    await semakAkses(page, 'disiplin anak')
+    await tangkap('disiplin-terang')
+    await semakAksesGelap(page, 'disiplin anak')
+
+    await page.getByTestId('disiplin-tapis-1').tap()
+    await expect(page.getByTestId('disiplin-tapis-1')).toHaveAttribute('aria-pressed', 'true')
+    await expect(baris).toHaveCount(1)
+    await expect(baris).toContainText('Membantu guru semasa Hari Sukan')
+
+    // The note and the teacher link lie below the fold: a finger drags them up.
+    const skrol = page.locator('.latar-halaman-isi').last()
+    const bincang = page.getByTestId('disiplin-bincang')
+    await page.getByTestId('disiplin-tapis-0').tap()
+    await expect(baris).toHaveCount(3)
+    const sebelum = await scrollTop(skrol)
+    await seretSehinggaTanpaBar(page, skrol, bincang)
+    await expect.poll(() => scrollTop(skrol)).toBeGreaterThan(sebelum)
+    await expect(bincang).toHaveText('Bincang dengan Cikgu Aminah binti Yusof')
+    await expect(page.getByText('Mata dikira untuk tahun 2026 sahaja dan bermula semula pada Januari.')).toBeInViewport()
+    await tangkap('disiplin-bawah')
+
+    await skrol.evaluate((el) => el.scrollTo(0, 0))
+    await page.getByTestId('disiplin-anak-1').tap()
+    await expect(page.getByTestId('disiplin-tajuk')).toHaveText('Adam tiada rekod disiplin')
+    await expect(page.getByTestId('disiplin-tiada-rekod')).toContainText('Tiada rekod disiplin. Tahniah!')
+    await expect(page.getByTestId('disiplin-kad-jumlah')).toHaveCount(0)
+    await expect(page.getByTestId('disiplin-tapis-0')).toHaveCount(0)
+    await expect(page.getByTestId('disiplin-bincang')).toHaveCount(0)
+    await tangkap('disiplin-tahniah')
+  })
+
+  test('a scripted 403 shows the lock without "Cuba lagi"', async ({ page, pelayan }) => {
+    await aturJam(page, pelayan, KINI, { susunSemula: true })
+    await masukSebagai(page, pelayan, 'penjaga')
+    pelayan.skrip({ tindakan: 'disiplin_senarai', status: 403, error: 'Tiada kebenaran.', kod: 'peranan' })
+    await bukaDisiplin(page, 502)
+    await expect(page.getByTestId('disiplinTakTersedia')).toContainText('Modul Disiplin belum diaktifkan untuk sekolah ini')
+    await expect(page.getByTestId('disiplinTakTersedia')).not.toContainText('Tiada kebenaran.')
+    await expect(page.getByTestId('disiplin-ulang')).toHaveCount(0)
+    await expect(page.getByTestId('disiplin-tajuk')).toHaveText('Disiplin Adam')
+  })
+
+  test('once loaded, the record shows again without a connection', async ({ page, pelayan }) => {
+    await aturJam(page, pelayan, KINI, { susunSemula: true })
+    await masukSebagai(page, pelayan, 'penjaga')
+    await bukaDisiplin(page, 501)
+    await expect(page.getByTestId('disiplin-rekod')).toHaveCount(3)
+
+    // The connection drops and the app starts again (nothing left in memory): the client gives
+    // back the record it kept.
+    pelayan.skrip({ tindakan: 'disiplin_senarai', putus: true })
+    const dihantar = pelayan.permintaan('disiplin_senarai').length
+    await page.reload()
+    await bukaDisiplin(page, 501)
+    await expect(page.getByTestId('disiplin-tajuk')).toHaveText('Nur \u22123 mata tahun ini')
+    await expect(page.getByTestId('disiplin-rekod')).toHaveCount(3)
+    expect(pelayan.permintaan('disiplin_senarai').length).toBeGreaterThan(dihantar)
+  })
+
+  test('in English', async ({ page, pelayan }) => {
+    await aturJam(page, pelayan, KINI, { susunSemula: true })
+    await masukSebagai(page, pelayan, 'penjaga', { bahasa: 'en' })
+    await bukaDisiplin(page, 501)
+    await expect(page.getByTestId('disiplin-tajuk')).toHaveText('Nur \u22123 points this year')
+    await expect(page.getByTestId('disiplin-rekod').first()).toContainText(/\d+ (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) 2026/)
+    await semakAkses(page, 'disiplin anak (English)')
+  })
+})
+
+/** Drags the page by a finger until `sasaran` is wholly on screen (the page has no bottom bar). */
+async function seretSehinggaTanpaBar(page: Page, kawasan: ReturnType<Page['locator']>, sasaran: ReturnType<Page['locator']>) {
+  const { Jari } = await import('./jari')
+  const jari = await Jari.untuk(page)
+  const nampak = () => sasaran.evaluate((el) => el.getBoundingClientRect().bottom < innerHeight - 8 && el.getBoundingClientRect().top >= 0)
+  for (let i = 0; i < 12 && !(await nampak()); i++) {
+    await jari.seret(page, 200, 650, 250)
+    await jari.angkat()
+  }
+  await expect(sasaran).toBeInViewport()
+}
