@@ -21,7 +21,7 @@ import { usePenjagaDashboard } from '../home_penjaga/penjaga_dashboard_data'
 import { bukaMesejGuru } from '../mesej/buka_mesej_guru'
 import { keputusanQuery, kunciKeputusan } from './keputusan_data'
 import { KadRingkasan, KadSubjekKeputusan, PilihUjian } from './keputusan_kad'
-import { bezaPurata, namaPendekUjian, purataUjian, tajukSkrin, ujianBelumTerbit, ujianTerbit } from './keputusan_logik'
+import { bezaPurata, namaPendekUjian, purataUjian, tajukSkrin, ujianBaharu, ujianBelumTerbit, ujianTerbit } from './keputusan_logik'
 import './keputusan.css'
 
 const idAnak = (a: ObjekJson | undefined): number => (typeof a?.pelajar_id === 'number' ? Math.trunc(a.pelajar_id) : 0)
@@ -92,8 +92,7 @@ export function KeputusanAnakPage({ pelajarId }: { readonly pelajarId: number })
     } else {
       const e = terbit[s]!
       const sebelum = s > 0 ? terbit[s - 1]! : null
-      const tamat = e.tarikhTamat
-      const baharu = s === n - 1 && tamat !== null && Math.trunc((kini.ms - tamat.ms) / 86_400_000) <= 30
+      const baharu = s === n - 1 && ujianBaharu(e.tarikhTamat, kini)
       const pendek = namaPendekUjian(e)
       isi = (
         <>

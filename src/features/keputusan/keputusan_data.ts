@@ -1,6 +1,6 @@
 // A pupil's exam results: every exam with its subjects, marks, grades, total, average, dates,
 // class position and grade scale, or the reason an exam cannot be seen yet; and the yearly report
-// card. The parser is strict where the shape is at stake: a mistyped number, list or object fails
+// card with attendance, discipline counts and the class teacher's comment. The parser is strict where the shape is at stake: a mistyped number, list or object fails
 // the load, and the page says so in its own words (the detail goes to the debug log). Dates
 // without a zone are school time, whatever zone the phone is set to.
 import { queryOptions } from '@tanstack/react-query'
@@ -128,6 +128,41 @@ export const KeputusanData = {
   TIDAK_AKTIF: Object.freeze({ aktif: false, namaKelas: null, noPendaftaran: null, namaSekolah: null, nama: null, id: null, menunggu: null, peperiksaan: [] }) as KeputusanData,
 }
 
+/** The pupil's yearly report card. */
+export interface KadLaporan {
+  readonly tahun: string
+  readonly hadir: number
+  readonly jumlah: number
+  readonly peratus: number
+  readonly tidakHadir: number
+  readonly mc: number
+  readonly pujian: number
+  readonly salahLaku: number
+  readonly mata: number
+  readonly ulasan: string
+  readonly namaGuru: string | null
+}
+
+export const KadLaporan = {
+  daripada(d: ObjekJson): KadLaporan {
+    const h = objek(d.kehadiran)
+    const di = objek(d.disiplin)
+    return {
+      tahun: teks(d.tahun) ?? '',
+      hadir: integer(h.hadir, 0),
+      jumlah: integer(h.jumlah, 0),
+      peratus: nombor(h.peratus) ?? 0,
+      tidakHadir: integer(h.tidak_hadir, 0),
+      mc: integer(h.mc, 0),
+      pujian: integer(di.pujian, 0),
+      salahLaku: integer(di.salah_laku, 0),
+      mata: integer(di.mata, 0),
+      ulasan: (teks(d.ulasan) ?? '').trim(),
+      namaGuru: teks(d.nama_guru),
+    }
+  },
+}
+
 export const kunciKeputusan = (pelajarId: number | null) => ['sesi', 'keputusan_senarai', pelajarId] as const
 
 /** A pupil's results (`pelajarId` none: the signed-in student's own). */
@@ -143,6 +178,27 @@ export function keputusanQuery(api: ApiClient, pelajarId: number | null) {
       } catch (e) {
         logDebug('keputusan tidak dapat dibaca', e)
         throw new Error(tr('Keputusan belum dapat dimuatkan'), { cause: e })
+      }
+    },
+    retry: false,
+  })
+}
+
+export const kunciKadLaporan = (pelajarId: number | null) => ['sesi', 'keputusan_kad', pelajarId] as const
+
+/** A pupil's yearly report card, or none where the school gives none (403). Never kept offline. */
+export function keputusanKadQuery(api: ApiClient, pelajarId: number | null) {
+  return queryOptions({
+    queryKey: kunciKadLaporan(pelajarId),
+    queryFn: async (): Promise<KadLaporan | null> => {
+      const r = await tindakanMarkah(api).keputusanKad(pelajarId)
+      if (r.status === 403) return null
+      if (!r.ok) throw new Error(r.mesej !== null && r.mesej.trim() !== '' ? r.mesej : tr('Gagal memuatkan kad laporan.'))
+      try {
+        return KadLaporan.daripada(r.data ?? {})
+      } catch (e) {
+        logDebug('kad laporan tidak dapat dibaca', e)
+        throw new Error(tr('Gagal memuatkan kad laporan.'), { cause: e })
       }
     },
     retry: false,

@@ -44,6 +44,15 @@ export function tarikhPendekTahun(t: WaktuSekolah): string {
   return `${t.hari} ${blnPendek(t.bulan)} ${t.tahun}`
 }
 
+/**
+ * The newest exam's "Baharu" badge: its end date at most 30 whole days ago on the school clock
+ * (an end date still ahead counts too). Both readings are school time, so the phone's own zone
+ * never moves the count.
+ */
+export function ujianBaharu(tamat: WaktuSekolah | null, kini: WaktuSekolah): boolean {
+  return tamat !== null && Math.trunc((kini.ms - tamat.ms) / 86_400_000) <= 30
+}
+
 export const purataUjian = (p: PeperiksaanKeputusan): number => p.purata ?? 0
 
 export function bezaPurata(ujian: readonly PeperiksaanKeputusan[], i: number): number | null {

@@ -105,6 +105,7 @@ export const pelajar_penjaga: Pasangan = [
   ["Cikgu sedang semak kertas", "The teachers are marking the papers"],
   ["Diterbitkan {tarikhPendek}", "Published {tarikhPendek}"],
   ["Gagal memuatkan keputusan.", "Could not load the results."],
+  ["Gagal memuatkan kad laporan.", "Could not load the report card."],
   ["Guru masih menyemak markah. Kami akan beritahu anda sebaik sekolah terbitkan.", "The teachers are still checking the marks. We will tell you as soon as the school publishes."],
   ["Jumlah · {n} subjek", "Total · {n} subjects"],
   ["Kad laporan tahunan", "Yearly report card"],
