@@ -1,7 +1,8 @@
 // Encik Ahmad opens Nur Aisyah's exam results from the parent menu: the title with the rise of
 // her average, the exam tiles, the trend chart and the subject card below the fold; Adam's one
 // exam reads "Pertama" and his withheld exam never shows; the slip cannot be saved in a plain
-// browser and says so; a school without results in the app shows "Keputusan belum tersedia".
+// browser and says so; a school without results in the app shows "Keputusan belum tersedia";
+// once loaded, the results show again without a connection; the page reads in English too.
 import type { Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
@@ -81,5 +82,31 @@ test.describe("a child's exam results", () => {
     await bukaKeputusan(page, 501)
     await expect(page.getByTestId('keputusan-kosong')).toContainText('Keputusan belum tersedia')
     await expect(page.getByTestId('keputusan-ulang')).toHaveCount(0)
+  })
+
+  test('once loaded, the results show again without a connection', async ({ page, pelayan }) => {
+    await aturJam(page, pelayan, KINI, { susunSemula: true })
+    await masukSebagai(page, pelayan, 'penjaga')
+    await bukaKeputusan(page, 501)
+    await expect(page.getByTestId('keputusan-tajuk')).toHaveText('Purata Nur naik 2.50 markah')
+
+    // The connection drops and the app starts again (nothing left in memory): the client gives
+    // back the results it kept.
+    pelayan.skrip({ tindakan: 'keputusan_senarai', putus: true })
+    const dihantar = pelayan.permintaan('keputusan_senarai').length
+    await page.reload()
+    await bukaKeputusan(page, 501)
+    await expect(page.getByTestId('keputusan-tajuk')).toHaveText('Purata Nur naik 2.50 markah')
+    await expect(page.locator('[data-testid^="keputusan-ujian-"]')).toHaveCount(3)
+    expect(pelayan.permintaan('keputusan_senarai').length).toBeGreaterThan(dihantar)
+  })
+
+  test('in English', async ({ page, pelayan }) => {
+    await aturJam(page, pelayan, KINI, { susunSemula: true })
+    await masukSebagai(page, pelayan, 'penjaga', { bahasa: 'en' })
+    await bukaKeputusan(page, 501)
+    await expect(page.getByTestId('keputusan-tajuk')).toHaveText("Nur's average naik 2.50 marks")
+    await expect(page.getByTestId('keputusan-ujian-2')).toHaveAccessibleName('UASA September')
+    await semakAkses(page, 'keputusan (English)')
   })
 })

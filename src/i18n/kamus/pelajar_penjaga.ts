@@ -106,6 +106,8 @@ export const pelajar_penjaga: Pasangan = [
   ["Diterbitkan {tarikhPendek}", "Published {tarikhPendek}"],
   ["Gagal memuatkan keputusan.", "Could not load the results."],
   ["Gagal memuatkan kad laporan.", "Could not load the report card."],
+  ["Hantar keputusan PAT kepada penjaga", "Send the PAT results to parents"],
+  ["Boleh dihantar selepas semua markah diisi dan peperiksaan diterbitkan.", "Can be sent once every mark is in and the exam is published."],
   ["Guru masih menyemak markah. Kami akan beritahu anda sebaik sekolah terbitkan.", "The teachers are still checking the marks. We will tell you as soon as the school publishes."],
   ["Jumlah · {n} subjek", "Total · {n} subjects"],
   ["Kad laporan tahunan", "Yearly report card"],
