@@ -125,7 +125,6 @@ describe('bukaDestinasiMenu', () => {
   })
 
   it.each<[HalamanAnak, string]>([
-    ['disiplin', 'Disiplin'],
     ['mc', 'Cuti / MC'],
     ['pbd', 'PBD (TP)'],
     ['jadual', 'Jadual Kelas'],
@@ -136,6 +135,15 @@ describe('bukaDestinasiMenu', () => {
     await bukaDestinasiMenu(k, { jenis: 'untukAnak', halaman, tajuk: 'tidak dipakai' })
     expect(navigator.bilangan).toBe(2)
     expect(await tajukHalamanAtas()).toBe(tajuk)
+  })
+
+  it("opens the only child's discipline page without asking", async () => {
+    const skop = buatSkop()
+    skop.queryClient.setQueryData(kunciDashboardPenjaga(akaunSemasa(skop)), DashboardPenjaga.daripada({ anak: [{ pelajar_id: 7, nama: 'Siti' }] }))
+    const { k, navigator } = pasang(skop)
+    await bukaDestinasiMenu(k, { jenis: 'untukAnak', halaman: 'disiplin', tajuk: 'tidak dipakai' })
+    expect(navigator.bilangan).toBe(2)
+    expect(await screen.findByTestId('disiplin-tajuk', {}, { timeout: 5000 })).toHaveTextContent('Disiplin Siti')
   })
 
   it("opens the only child's results page without asking", async () => {
