@@ -1,34 +1,51 @@
-// A pupil's discipline record ("disiplin_senarai"): the pupil, the server's summary over every
-// year, and the records newest first. Only the signed-in guardian's own child (or the student
-// themselves) is answered; a school without the discipline module answers 403. The records live
-// in the school model, so a record the class teacher writes shows here at the next read.
-import type { DataDemo } from '../data_demo'
-import { kelasMurid } from '../data_demo'
-import { tarikhSekolah } from '../jam'
-import { berjaya, gagal, teks, type Jawapan, type Permintaan, type TakrifTindakan } from '../jenis'
+// Discipline records: a pupil's record as the family reads it ("disiplin_senarai": the pupil,
+// the server's summary over every year, the records newest first), the class teacher's month of
+// a class ("guru_disiplin_kelas") and the teacher's writes ("disiplin_rekod", "disiplin_ubah",
+// "disiplin_padam"). Only the class teacher of the pupil's class may write; a kind or reason
+// the app does not offer is refused. The records live in the school model, so what the teacher
+// writes shows to the family at the next read.
+import { cariKelas, guruOrang, kelasMurid, type DataDemo, type MuridDemo } from '../data_demo'
+import { masaSekolah, tarikhSekolah } from '../jam'
+import { berjaya, gagal, isObjek, teks, type Jawapan, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
 import { benihDisiplin, type BenihDisiplin } from './disiplin_benih'
 
-export interface RekodDisiplinDemo extends BenihDisiplin {
-  /** The teacher who recorded it, as the parent sees the name. */
+export interface RekodDisiplinDemo extends Omit<BenihDisiplin, 'oleh'> {
+  /** The teacher who recorded it, as the family sees the name. */
   readonly guru: string
 }
 
-const simpanan = new WeakMap<DataDemo, RekodDisiplinDemo[]>()
+/** What a class teacher may record: the kind's reasons and its fixed points. */
+const JENIS_GURU: Readonly<Record<string, { readonly mata: number; readonly kategori: readonly string[] }>> = {
+  pujian: { mata: 5, kategori: ['Kecemerlangan Akademik', 'Kepimpinan', 'Khidmat Komuniti', 'Sukan & Kokurikulum', 'Disiplin Cemerlang'] },
+  amaran: { mata: -3, kategori: ['Ketepatan Masa', 'Tidak Berpakaian Kemas', 'Kebersihan', 'Kelakuan Tidak Sopan', 'Akademik'] },
+  salah_laku: { mata: -5, kategori: ['Ponteng Kelas', 'Ponteng Sekolah', 'Kelakuan Tidak Sopan', 'Sahsiah'] },
+}
+const BULAN = ['Januari', 'Februari', 'Mac', 'April', 'Mei', 'Jun', 'Julai', 'Ogos', 'September', 'Oktober', 'November', 'Disember'] as const
+const TARIKH = /^\d{4}-\d{2}-\d{2}$/
+
+const simpanan = new WeakMap<DataDemo, { rekod: RekodDisiplinDemo[]; idSeterusnya: number }>()
+
+function stor(k: Pick<Keadaan, 'data' | 'kini'>) {
+  let s = simpanan.get(k.data)
+  if (!s) {
+    const data = k.data
+    const rekod = benihDisiplin(tarikhSekolah(k.kini()), masaSekolah(k.kini())).map(({ oleh, ...b }) => {
+      const m = data.murid.find((x) => x.id === b.pelajarId)
+      return { ...b, guru: oleh ?? (m ? (kelasMurid(data, m).guruKelas?.nama ?? '') : '') }
+    })
+    s = { rekod, idSeterusnya: 8001 }
+    simpanan.set(data, s)
+  }
+  return s
+}
 
 /** Every discipline record of the school model, seeded at the first read from the clock. */
 export function rekodDisiplin(k: Pick<Keadaan, 'data' | 'kini'>): RekodDisiplinDemo[] {
-  let r = simpanan.get(k.data)
-  if (!r) {
-    const data = k.data
-    r = benihDisiplin(tarikhSekolah(k.kini())).map((b) => {
-      const m = data.murid.find((x) => x.id === b.pelajarId)
-      return { ...b, guru: m ? (kelasMurid(data, m).guruKelas?.nama ?? '') : '' }
-    })
-    simpanan.set(data, r)
-  }
-  return r
+  return stor(k).rekod
 }
+
+const terbaru = (a: RekodDisiplinDemo, b: RekodDisiplinDemo) => b.tarikh.localeCompare(a.tarikh) || b.masa.localeCompare(a.masa) || b.id - a.id
 
 function disiplinSenarai(p: Permintaan, k: Keadaan): Jawapan {
   const s = p.sesi
@@ -39,9 +56,7 @@ function disiplinSenarai(p: Permintaan, k: Keadaan): Jawapan {
   if (!sekolah || !sekolah.modulAktif.includes('disiplin')) {
     return gagal(403, teks(p, 'Modul disiplin belum diaktifkan.', 'The discipline module is not enabled.'), { kod: 'modul_tidak_aktif' })
   }
-  const rekod = rekodDisiplin(k)
-    .filter((r) => r.pelajarId === m.id)
-    .sort((a, b) => b.tarikh.localeCompare(a.tarikh) || b.id - a.id)
+  const rekod = rekodDisiplin(k).filter((r) => r.pelajarId === m.id).sort(terbaru)
   const merit = rekod.filter((r) => r.jenis === 'pujian')
   const demerit = rekod.filter((r) => r.jenis !== 'pujian')
   const mataMerit = merit.reduce((a, r) => a + r.mata, 0)
@@ -53,6 +68,101 @@ function disiplinSenarai(p: Permintaan, k: Keadaan): Jawapan {
   })
 }
 
+/** The signed-in teacher is the class teacher of that class. */
+function guruKelas(data: DataDemo, s: SesiAktif, kelasId: number): boolean {
+  const g = guruOrang(data, s.pengguna.id, s.sekolah.id)
+  return g !== null && cariKelas(data, kelasId)?.guruKelasId === g.id
+}
+
+const ditolak = (p: Permintaan) => gagal(403, teks(p, 'Hanya guru kelas murid ini boleh merekod disiplin.', "Only the pupil's class teacher may record discipline."), { kod: 'akses' })
+
+function guruDisiplinKelas(p: Permintaan, k: Keadaan): Jawapan {
+  const s = p.sesi
+  const kelas = p.kelas
+  if (!s || !kelas) return gagal(401, 'Sesi tamat')
+  if (!guruKelas(k.data, s, kelas.id)) return ditolak(p)
+  const hariIni = tarikhSekolah(k.kini())
+  const murid = k.data.murid.filter((m) => m.kelasId === kelas.id)
+  const nama = new Map(murid.map((m) => [m.id, m.nama]))
+  const rekod = rekodDisiplin(k)
+    .filter((r) => nama.has(r.pelajarId) && r.tarikh.slice(0, 7) === hariIni.slice(0, 7))
+    .sort(terbaru)
+  return berjaya({
+    kelas: { id: kelas.id, nama: kelas.nama },
+    bulan: BULAN[Number(hariIni.slice(5, 7)) - 1],
+    tahun: Number(hariIni.slice(0, 4)),
+    boleh_rekod: true,
+    murid: murid.map((m) => ({ pelajar_id: m.id, nama: m.nama })),
+    rekod: rekod.map((r) => ({ id: r.id, pelajar_id: r.pelajarId, nama: nama.get(r.pelajarId) ?? '', jenis: r.jenis, kategori: r.kategori, catatan: r.penerangan, mata: r.mata, tarikh: r.tarikh, masa: r.masa })),
+  })
+}
+
+/** The kind, reason and note of a write, or the refusal. */
+function isiTulis(p: Permintaan): { jenis: string; kategori: string; catatan: string; mata: number } | Jawapan {
+  const b = isObjek(p.badan) ? p.badan : {}
+  const j = typeof b.jenis === 'string' ? JENIS_GURU[b.jenis] : undefined
+  if (j === undefined || typeof b.kategori !== 'string' || !j.kategori.includes(b.kategori)) {
+    return gagal(422, teks(p, 'Jenis atau sebab tidak sah.', 'Unknown kind or reason.'))
+  }
+  if (typeof b.mata !== 'number' || !Number.isInteger(b.mata) || Math.abs(b.mata) !== Math.abs(j.mata)) {
+    return gagal(422, teks(p, 'Mata tidak sepadan dengan jenis.', 'The points do not match the kind.'))
+  }
+  const catatan = typeof b.catatan === 'string' ? b.catatan.trim() : ''
+  return { jenis: b.jenis as string, kategori: b.kategori, catatan, mata: j.mata }
+}
+
+function muridKelasGuru(p: Permintaan, k: Keadaan, m: MuridDemo | null): Jawapan | null {
+  if (!p.sesi) return gagal(401, 'Sesi tamat')
+  if (!m || !guruKelas(k.data, p.sesi, m.kelasId)) return ditolak(p)
+  return null
+}
+
+function disiplinRekod(p: Permintaan, k: Keadaan): Jawapan {
+  const tolak = muridKelasGuru(p, k, p.murid)
+  if (tolak) return tolak
+  const isi = isiTulis(p)
+  if ('status' in isi) return isi
+  const b = isObjek(p.badan) ? p.badan : {}
+  if (typeof b.tarikh !== 'string' || !TARIKH.test(b.tarikh)) return gagal(422, teks(p, 'Tarikh tidak sah.', 'Invalid date.'))
+  const s = stor(k)
+  const id = s.idSeterusnya++
+  s.rekod.push({
+    id, pelajarId: p.murid!.id, tarikh: b.tarikh, masa: masaSekolah(k.kini()), jenis: isi.jenis, kategori: isi.kategori, penerangan: isi.catatan, mata: isi.mata,
+    tindakan: '', guru: p.sesi!.pengguna.nama,
+  })
+  return berjaya({ id })
+}
+
+function cariRekod(p: Permintaan, k: Keadaan): { i: number; r: RekodDisiplinDemo } | Jawapan {
+  const b = isObjek(p.badan) ? p.badan : {}
+  const s = stor(k)
+  const i = typeof b.id === 'number' ? s.rekod.findIndex((r) => r.id === b.id) : -1
+  if (i < 0) return gagal(404, teks(p, 'Rekod tidak ditemui.', 'Record not found.'))
+  const r = s.rekod[i]!
+  const tolak = muridKelasGuru(p, k, k.data.murid.find((m) => m.id === r.pelajarId) ?? null)
+  return tolak ?? { i, r }
+}
+
+function disiplinUbah(p: Permintaan, k: Keadaan): Jawapan {
+  const c = cariRekod(p, k)
+  if ('status' in c) return c
+  const isi = isiTulis(p)
+  if ('status' in isi) return isi
+  stor(k).rekod[c.i] = { ...c.r, jenis: isi.jenis, kategori: isi.kategori, penerangan: isi.catatan, mata: isi.mata }
+  return berjaya({ id: c.r.id })
+}
+
+function disiplinPadam(p: Permintaan, k: Keadaan): Jawapan {
+  const c = cariRekod(p, k)
+  if ('status' in c) return c
+  stor(k).rekod.splice(c.i, 1)
+  return berjaya({ id: c.r.id })
+}
+
 export const tindakanDisiplin: readonly TakrifTindakan[] = [
   { nama: 'disiplin_senarai', kaedah: 'GET', peranan: ['penjaga', 'pelajar'], murid: { kunci: 'pelajar_id', wajib: false }, kendali: disiplinSenarai },
+  { nama: 'guru_disiplin_kelas', kaedah: 'GET', peranan: ['guru'], kelas: { kunci: 'kelas_id' }, kendali: guruDisiplinKelas },
+  { nama: 'disiplin_rekod', kaedah: 'POST', peranan: ['guru'], murid: { kunci: 'pelajar_id' }, kendali: disiplinRekod },
+  { nama: 'disiplin_ubah', kaedah: 'POST', peranan: ['guru'], kendali: disiplinUbah },
+  { nama: 'disiplin_padam', kaedah: 'POST', peranan: ['guru'], kendali: disiplinPadam },
 ]

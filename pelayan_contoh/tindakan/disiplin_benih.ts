@@ -1,7 +1,10 @@
 // The seeded discipline records, dated around the stand-in's clock. Nur Aisyah has this school
-// year a merit of 5, a warning of 3 and a misconduct of 5 (with the school's action on it), so
-// her year reads −3, and one merit of last year that the server's summary still counts. Adam has
-// nothing this year, only a record of last year.
+// year, in months before the current one, a merit of 5, a warning of 3 and a misconduct of 5
+// (with the school's action on it), so her year reads −3, and one merit of last year that the
+// server's summary still counts. Adam has nothing this year, only a record of last year. The
+// class teacher's month of 5 Bestari holds four merits and four demerits (one merit made today,
+// one suspension from the office), with Hafiy Izzat bin Hassan at −8 from a warning and a
+// misconduct.
 import { tambahHari } from '../jam'
 
 export interface BenihDisiplin {
@@ -9,27 +12,47 @@ export interface BenihDisiplin {
   readonly pelajarId: number
   /** YYYY-MM-DD on the school clock. */
   readonly tarikh: string
+  /** HH:MM on the school clock. */
+  readonly masa: string
   readonly jenis: string
   readonly kategori: string
   readonly penerangan: string
   /** Merits positive, demerits negative. */
   readonly mata: number
   readonly tindakan: string
+  /** Who recorded it, when not the class teacher. */
+  readonly oleh?: string
 }
 
-/** A day `n` days before today, kept inside this year (a clock set early in January). */
-function tahunIni(hariIni: string, n: number): string {
-  const t = tambahHari(hariIni, -n)
-  return t.slice(0, 4) === hariIni.slice(0, 4) ? t : `${hariIni.slice(0, 4)}-01-01`
-}
+/** `t`, kept on or after `awal`. */
+const tidakSebelum = (t: string, awal: string) => (t < awal ? awal : t)
 
-export function benihDisiplin(hariIni: string): BenihDisiplin[] {
-  const lalu = String(Number(hariIni.slice(0, 4)) - 1)
+export function benihDisiplin(hariIni: string, masaKini: string): BenihDisiplin[] {
+  const tahun = hariIni.slice(0, 4)
+  const awalTahun = `${tahun}-01-01`
+  const awalBulan = `${hariIni.slice(0, 7)}-01`
+  const lalu = String(Number(tahun) - 1)
+  // Before this month (on 1 January when the clock stands in January).
+  const sebelumBulan = (n: number) => tidakSebelum(tambahHari(awalBulan, -n), awalTahun)
+  // This month, no later than today.
+  const bulanIni = (n: number) => tidakSebelum(tambahHari(hariIni, -n), awalBulan)
+  const b = (id: number, pelajarId: number, tarikh: string, masa: string, jenis: string, kategori: string, penerangan: string, mata: number, tindakan = '', oleh?: string): BenihDisiplin => ({
+    id, pelajarId, tarikh, masa, jenis, kategori, penerangan, mata, tindakan, ...(oleh === undefined ? {} : { oleh }),
+  })
   return [
-    { id: 7001, pelajarId: 501, tarikh: tahunIni(hariIni, 40), jenis: 'pujian', kategori: 'Kepimpinan', penerangan: 'Membantu guru semasa Hari Sukan', mata: 5, tindakan: '' },
-    { id: 7002, pelajarId: 501, tarikh: tahunIni(hariIni, 25), jenis: 'amaran', kategori: 'Disiplin kelas', penerangan: 'Lewat ke kelas tiga kali', mata: -3, tindakan: '' },
-    { id: 7003, pelajarId: 501, tarikh: tahunIni(hariIni, 12), jenis: 'salah_laku', kategori: 'Pakaian', penerangan: 'Tidak memakai lencana sekolah', mata: -5, tindakan: 'Kaunseling bersama guru kelas' },
-    { id: 7004, pelajarId: 501, tarikh: `${lalu}-11-18`, jenis: 'pujian', kategori: 'Akademik', penerangan: 'Johan pertandingan sajak', mata: 2, tindakan: '' },
-    { id: 7011, pelajarId: 502, tarikh: `${lalu}-10-07`, jenis: 'pujian', kategori: 'Kebersihan', penerangan: 'Kelas paling bersih', mata: 3, tindakan: '' },
+    b(7001, 501, sebelumBulan(40), '10:15', 'pujian', 'Kepimpinan', 'Membantu guru semasa Hari Sukan', 5),
+    b(7002, 501, sebelumBulan(25), '08:05', 'amaran', 'Disiplin kelas', 'Lewat ke kelas tiga kali', -3),
+    b(7003, 501, sebelumBulan(12), '11:40', 'salah_laku', 'Pakaian', 'Tidak memakai lencana sekolah', -5, 'Kaunseling bersama guru kelas'),
+    b(7004, 501, `${lalu}-11-18`, '09:00', 'pujian', 'Akademik', 'Johan pertandingan sajak', 2),
+    b(7011, 502, `${lalu}-10-07`, '09:30', 'pujian', 'Kebersihan', 'Kelas paling bersih', 3),
+    // 5 Bestari this month.
+    b(7101, 10240, hariIni, masaKini > '07:50' ? '07:50' : masaKini, 'pujian', 'Kecemerlangan Akademik', 'Markah penuh ujian pecahan', 5),
+    b(7102, 10251, bulanIni(2), '09:10', 'pujian', 'Kepimpinan', 'Ketua kumpulan projek sains', 5),
+    b(7103, 10244, bulanIni(4), '10:30', 'pujian', 'Sukan & Kokurikulum', 'Johan larian 100 meter', 5),
+    b(7104, 10253, bulanIni(6), '12:20', 'pujian', 'Khidmat Komuniti', 'Gotong-royong kelas', 5),
+    b(7105, 10247, bulanIni(3), '07:45', 'amaran', 'Ketepatan Masa', 'Lewat ke kelas', -3),
+    b(7106, 10247, bulanIni(5), '11:05', 'salah_laku', 'Ponteng Kelas', 'Tidak masuk kelas Matematik', -5),
+    b(7107, 10262, bulanIni(7), '08:40', 'amaran', 'Kebersihan', 'Meja kotor', -3),
+    b(7108, 10258, bulanIni(8), '14:00', 'gantung', 'Buli', 'Digantung sekolah tiga hari', -10, 'Gantung sekolah', 'Pejabat Sekolah'),
   ]
 }

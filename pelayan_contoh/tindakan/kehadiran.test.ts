@@ -86,11 +86,4 @@ describe('class attendance', () => {
     const kelas = (data(await panggil(pelayan.url, 'dashboard_guru', { token })).kelas_saya as { kelas_id: number; kehadiran_ringkas: unknown }[]).find((k) => k.kelas_id === KELAS)
     expect(kelas?.kehadiran_ringkas).toMatchObject({ ditanda: true, lewat: 1, hadir: 31, jumlah: 32 })
   })
-
-  it('records a merit', async () => {
-    const token = await masukDemo(pelayan.url, '800101-10-1234')
-    const r = await panggil(pelayan.url, 'disiplin_rekod', { token, badan: { pelajar_id: 501, jenis: 'pujian', kategori: 'kebersihan', catatan: '', tindakan: '', mata: 2, tarikh: '2026-03-09' } })
-    expect(r.status).toBe(200)
-    expect((await panggil(pelayan.url, 'disiplin_rekod', { token, badan: { pelajar_id: 501, kategori: 'x' } })).status).toBe(422)
-  })
 })

@@ -166,36 +166,7 @@ function simpanKehadiran(p: Permintaan, k: { data: DataDemo; kini: () => number 
   return jawapan
 }
 
-/** The merits and demerits recorded, newest last. */
-const merit = new WeakMap<DataDemo, { pelajarId: number; jenis: string; kategori: string; mata: number; tarikh: string; olehPenggunaId: number }[]>()
-
-export function meritDirekod(data: DataDemo) {
-  let m = merit.get(data)
-  if (!m) {
-    m = []
-    merit.set(data, m)
-  }
-  return m
-}
-
 export const tindakanKehadiran: readonly TakrifTindakan[] = [
   { nama: 'kehadiran_kelas', kaedah: 'GET', peranan: ['guru'], kelas: { kunci: 'kelas_id' }, kendali: kehadiranKelas },
   { nama: 'simpan_kehadiran', kaedah: 'POST', peranan: ['guru'], kelas: { kunci: 'kelas_id' }, kendali: simpanKehadiran },
-  {
-    nama: 'disiplin_rekod',
-    kaedah: 'POST',
-    peranan: ['guru', 'admin'],
-    murid: { kunci: 'pelajar_id' },
-    kendali: (p, k) => {
-      const s = p.sesi
-      const b = isObjek(p.badan) ? p.badan : {}
-      if (!s || !p.murid) return tanpaSesi()
-      const mata = typeof b.mata === 'number' && Number.isInteger(b.mata) ? b.mata : null
-      if (mata === null || typeof b.kategori !== 'string' || b.kategori === '' || typeof b.tarikh !== 'string' || !TARIKH.test(b.tarikh)) {
-        return gagal(422, teks(p, 'Rekod disiplin tidak lengkap.', 'The discipline record is incomplete.'))
-      }
-      meritDirekod(k.data).push({ pelajarId: p.murid.id, jenis: mata < 0 ? 'salah_laku' : 'pujian', kategori: b.kategori, mata, tarikh: b.tarikh, olehPenggunaId: s.pengguna.id })
-      return berjaya({ pelajar_id: p.murid.id })
-    },
-  },
 ]

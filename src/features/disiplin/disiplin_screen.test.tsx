@@ -30,7 +30,7 @@ describe("a pupil's whole discipline record", () => {
     expect(within(baki).getByText('-8')).toBeTruthy()
     const rekod = screen.getAllByTestId('disiplin-rekod').map((r) => r.textContent)
     expect(rekod).toHaveLength(4)
-    expect(rekod[0]).toBe('Salah laku-59 Sep 2026Pakaian · Tidak memakai lencana sekolahTindakan: Kaunseling bersama guru kelas')
+    expect(rekod[0]).toBe('Salah laku-520 Ogo 2026Pakaian · Tidak memakai lencana sekolahTindakan: Kaunseling bersama guru kelas')
     // Last year's merit is listed here, as the server keeps it.
     expect(rekod[3]).toBe('Pujian+218 Nov 2025Akademik · Johan pertandingan sajak')
     expect(screen.getByText('Nur Aisyah binti Ahmad · 5 Bestari')).toBeTruthy()
