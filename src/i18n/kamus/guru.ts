@@ -293,4 +293,18 @@ export const guru: Pasangan = [
   ["tarikh akhir {t}", "due {t}"],
   ["Kerja rumah {subjek} {namaKelas}: {sudahHantar} hantaran belum disemak", "Homework {subjek} {namaKelas}: {sudahHantar} {sudahHantar|submission|submissions} not checked yet"],
   ["Sambung", "Continue"],
+  // The class teacher's discipline records
+  ["{namaKelas}: {merit} merit, {demerit} demerit", "{namaKelas}: {merit} {merit|merit|merits}, {demerit} {demerit|demerit|demerits}"],
+  ["{namaKelas}: belum ada rekod", "{namaKelas}: no records yet"],
+  ["Tiada murid bernama begitu dalam {namaKelas}.", "No pupil of that name in {namaKelas}."],
+  ["{padan} murid sepadan.", "{padan} {padan|pupil matches|pupils match}."],
+  ["Menunjukkan 4 daripada {padan} murid. Taip untuk tapis.", "Showing 4 of {padan} pupils. Type to narrow."],
+  ["Pilih sebab dahulu", "Choose a reason first"],
+  ["Simpan perubahan · ", "Save changes · "],
+  ["Simpan ", "Save "],
+  ["untuk {nama}", "for {nama}"],
+  ["Tiada internet. Perubahan tidak disimpan.", "No internet. The change was not saved."],
+  ["Perubahan tidak dibenarkan.", "The change is not allowed."],
+  ["Perubahan belum dapat disimpan. Cuba lagi sebentar.", "The change could not be saved yet. Try again shortly."],
+  ["Hari ini · {masa}", "Today · {masa}"],
 ]
