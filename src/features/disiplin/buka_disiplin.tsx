@@ -1,15 +1,14 @@
 // Opens the discipline records: the teacher's, a child's for a parent, and one pupil's whole
 // record for a notification (each in a chunk of its own, fetched at the first opening).
-// The teacher's: Until that screen is built, opening it shows the
-// placeholder page under the destination's title.
 import { HalamanMemuat } from '../../core/kit/halaman_memuat'
 import { muatMalas } from '../../core/muat_malas'
 import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
-import { LamanBelumAda } from '../../core/kit/laman_belum_ada'
-import { tr } from '../../i18n/tr'
 
+const DisiplinRekodMalas = muatMalas(async () => ({ default: (await import('./disiplin_rekod_screen')).DisiplinRekodScreen }), <HalamanMemuat />)
+
+/** Opens the class teacher's discipline records of her classes. */
 export function bukaDisiplinRekod(navigator: PengawalNavigator): Promise<unknown> {
-  return navigator.push(() => <LamanBelumAda tajuk={tr('Rekod disiplin')} />, { peralihan: laluanLebur })
+  return navigator.push(() => <DisiplinRekodMalas />, { peralihan: laluanLebur })
 }
 
 const DisiplinAnakMalas = muatMalas(async () => ({ default: (await import('./disiplin_anak_page')).DisiplinAnakPage }), <HalamanMemuat />)
