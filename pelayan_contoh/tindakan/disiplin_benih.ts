@@ -53,6 +53,6 @@ export function benihDisiplin(hariIni: string, masaKini: string): BenihDisiplin[
     b(7105, 10247, bulanIni(3), '07:45', 'amaran', 'Ketepatan Masa', 'Lewat ke kelas', -3),
     b(7106, 10247, bulanIni(5), '11:05', 'salah_laku', 'Ponteng Kelas', 'Tidak masuk kelas Matematik', -5),
     b(7107, 10262, bulanIni(7), '08:40', 'amaran', 'Kebersihan', 'Meja kotor', -3),
-    b(7108, 10258, bulanIni(8), '14:00', 'gantung', 'Buli', 'Digantung sekolah tiga hari', -10, 'Gantung sekolah', 'Pejabat Sekolah'),
+    b(7108, 10258, bulanIni(8), '14:00', 'gantung', 'Buli', 'Digantung sekolah tiga hari', -5, 'Gantung sekolah', 'Pejabat Sekolah'),
   ]
 }
