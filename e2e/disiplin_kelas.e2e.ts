@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { seretMenuKe } from './jari'
+import { Jari, scrollTop, seretMenuKe } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -28,6 +28,20 @@ async function bukaDisiplin(page: Page) {
     if (!(await halaman.isVisible())) await jubin.tap()
     await expect(halaman).toBeVisible({ timeout: 2000 })
   }).toPass({ timeout: 15_000 })
+}
+
+/** Drags the page up by a finger until `sasaran` clears the add bar, and checks the page moved. */
+async function seretKe(page: Page, sasaran: ReturnType<Page['getByTestId']>) {
+  const skrol = page.locator('.latar-halaman-isi').last()
+  const sebelum = await scrollTop(skrol)
+  const jari = await Jari.untuk(page)
+  const nampak = () => sasaran.evaluate((el) => el.getBoundingClientRect().top >= 0 && el.getBoundingClientRect().bottom < innerHeight - 120)
+  for (let i = 0; i < 15 && !(await nampak()); i++) {
+    await jari.seret(page, 200, 600, 300)
+    await jari.angkat()
+  }
+  expect(await nampak()).toBe(true)
+  expect(await scrollTop(skrol)).toBeGreaterThan(sebelum)
 }
 
 /** Through the sheet: a pupil found by name, a kind, a reason, then save. */
@@ -113,7 +127,9 @@ test.describe("the class teacher's discipline records", () => {
     await masukSebagai(page, pelayan, 'guru')
     await bukaDisiplin(page)
 
-    // Editing the office's suspension: no kind is chosen, so saving waits for one.
+    // Editing the office's suspension, the last row, below the fold: no kind is chosen, so
+    // saving waits for one.
+    await seretKe(page, page.getByTestId('ubah-7108'))
     await page.getByTestId('ubah-7108').tap()
     await expect(page.getByTestId('simpanDisiplinOff')).toHaveText('Pilih sebab dahulu')
     await expect(page.locator('[data-testid^="sebab-"]')).toHaveCount(0)

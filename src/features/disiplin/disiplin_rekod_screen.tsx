@@ -83,7 +83,7 @@ export function DisiplinRekodScreen() {
   } else if (kelas.length === 0) {
     isi = <Mesej ikon={IKON_DISIPLIN.info} kunci="bukanGuruKelas" teks={tr('Rekod disiplin dibuat oleh guru kelas untuk murid kelasnya sahaja. Anda belum ditetapkan sebagai guru kelas.')} />
   } else {
-    return <Isi kelas={kelas} api={api} />
+    return <IsiDisiplinKelas kelas={kelas} api={api} />
   }
   return (
     <LatarHalaman>
@@ -101,7 +101,8 @@ interface Tertunda {
   pemegang: { buatAsal(): void } | null
 }
 
-function Isi({ kelas, api: apiKini }: { kelas: readonly Kelas[]; api: ApiClient }) {
+/** The page body for a non-empty class list (exported for its tests). */
+export function IsiDisiplinKelas({ kelas, api: apiKini }: { kelas: readonly Kelas[]; api: ApiClient }) {
   // Sends may run after the page has closed: they go on the client the page first showed with.
   const [api] = useState(apiKini)
   const laluan = useLaluan()
