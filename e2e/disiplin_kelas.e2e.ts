@@ -174,5 +174,11 @@ test.describe("the class teacher's discipline records", () => {
     await expect(page.getByTestId('kosong-tindakan')).toContainText('No records for 3 Amanah this month yet')
     await expect(page.getByTestId('tambahRekod')).toHaveText('Add a record for 3 Amanah')
     await semakAkses(page, 'disiplin kelas (English)')
+
+    // The web report (on screen: her empty class fits the page) opens in the in-app web page.
+    const laporan = page.getByTestId('laporanDisiplinWeb')
+    await expect(laporan).toBeInViewport()
+    await laporan.tap()
+    await expect(page.getByTestId('halaman-web')).toHaveAttribute('data-kueri', 'page=disiplin&action=report')
   })
 })
