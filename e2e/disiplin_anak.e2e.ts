@@ -55,6 +55,10 @@ test.describe("a child's discipline record", () => {
     await semakAkses(page, 'disiplin anak')
     await tangkap('disiplin-terang')
     await semakAksesGelap(page, 'disiplin anak')
+    await page.emulateMedia({ colorScheme: 'dark' })
+    await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
+    await tangkap('disiplin-gelap')
+    await page.emulateMedia({ colorScheme: null })
 
     await page.getByTestId('disiplin-tapis-1').tap()
     await expect(page.getByTestId('disiplin-tapis-1')).toHaveAttribute('aria-pressed', 'true')
