@@ -18,7 +18,7 @@ export function HelaianMaksudTp({ tutup }: { readonly tutup: () => void }) {
       <ul className="pbd-tahap">
         {[1, 2, 3, 4, 5, 6].map((n) => (
           <li key={n} className="pbd-tahap__baris" data-minimum={n === 3 || undefined} data-testid={`barisTahap-${n}`}>
-            <span className="pbd-tahap__lencana" data-aras={n < 3 ? 'rendah' : n === 3 ? 'minimum' : 'tinggi'} style={gayaPbd(800, 'inherit', 14, 18)}>
+            <span className="pbd-tahap__lencana" data-aras={n < 3 ? 'rendah' : n === 3 ? 'minimum' : 'tinggi'} style={gayaPbd(800, varPbd(n < 3 ? 'amaranTeks' : 'jayaTeks'), 14, 18)}>
               {tr('TP{tp}', { tp: n })}
             </span>
             <span className="pbd-tahap__teks">

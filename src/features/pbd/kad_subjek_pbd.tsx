@@ -64,7 +64,7 @@ export function KadSubjekPbd({
       <SkalaTp tp={L} lalu={subjek.tpLalu} />
       {ubah !== null && (
         <p className="pbd-subjek__ubah" data-arah={ubah.arah} style={gayaPbd(700, varPbd(WARNA_UBAH[ubah.arah]), 14, 20)}>
-          <IkonGaris ikon={IKON_PBD[ubah.arah]} saiz={18} warna={varPbd(WARNA_UBAH[ubah.arah])} />
+          <IkonGaris ikon={IKON_PBD[ubah.arah]} saiz={18} warna={varPbd(WARNA_UBAH[ubah.arah])} tengah={false} />
           {ubah.teks}
         </p>
       )}

@@ -69,8 +69,9 @@ export function PbdLaporanPage({ data, nama, sekarang = kiniSekolah }: PropsPbdL
     setRalat(null)
     let ok = false
     try {
-      const el = kertas.current
-      const png = el === null ? null : await tangkapPng(el)
+      // The paper itself, at its own size: the scaling and the shadow are the page's.
+      const el = kertas.current?.firstElementChild
+      const png = el instanceof HTMLElement ? await tangkapPng(el) : null
       if (png !== null && hidup.current) ok = await aksi.kongsiLaporan(png, data)
     } catch (e) {
       logDebug('PBD: laporan tidak dapat ditangkap', e)

@@ -83,7 +83,7 @@ export function PbdPenjagaPage({ pelajarId }: { readonly pelajarId: number }) {
           aria-pressed={idAnak(a) === id}
           data-testid={`pbdCip-${idAnak(a)}`}
           onClick={() => pilihAnak(idAnak(a))}
-          style={gayaPbd(idAnak(a) === id ? 700 : 500, 'inherit', 15, 20)}
+          style={idAnak(a) === id ? gayaPbd(700, varPbd('latar'), 15, 20) : gayaPbd(500, varPbd('teksKedua'), 15, 20)}
         >
           {namaPendek(teksPapar(a.nama))}
         </button>
