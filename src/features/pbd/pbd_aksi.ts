@@ -53,7 +53,11 @@ export class AksiPbdSebenar implements AksiPbd {
   // A second tap while a search runs would stack a second chat page.
   private mencari = false
 
-  constructor(private readonly k: KonteksAksiPbd) {}
+  constructor(
+    private readonly k: KonteksAksiPbd,
+    /** The message lists; the signed-in user's by default. */
+    private readonly senarai: (tab: TabMesej) => Promise<SenaraiBenang> = (tab) => MesejRepo(k.skop.store.get(apiClientProvider)).senarai(tab),
+  ) {}
 
   async kongsiLaporan(png: Uint8Array, data: PbdData): Promise<boolean> {
     try {
@@ -86,8 +90,7 @@ export class AksiPbdSebenar implements AksiPbd {
     // The navigator is taken before the search: the page may be gone when it ends.
     const navigator = this.k.navigator
     try {
-      const repo = MesejRepo(this.k.skop.store.get(apiClientProvider))
-      const id = await cariBenangGuru((tab) => repo.senarai(tab), namaGuru)
+      const id = await cariBenangGuru(this.senarai, namaGuru)
       if (id !== null) void bukaBenang(navigator, id)
       else void bukaTulisMesej(navigator, namaGuru)
     } finally {
