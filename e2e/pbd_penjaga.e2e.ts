@@ -121,7 +121,7 @@ test('Aisyah: the headline, the cards below the fold, the levels sheet, the teac
   await laporan.getByTestId('pbdLaporanKongsi').tap()
   const d = await muatTurun
   expect(d.suggestedFilename()).toBe('laporan-pbd.png')
-  const png = readFileSync((await d.path())!)
+  const png = readFileSync((await d.path()))
   await d.saveAs(join(import.meta.dirname, 'artifacts', 'pbd-laporan-dikongsi.png'))
   expect(png.subarray(1, 4).toString('latin1')).toBe('PNG')
   expect(png.readUInt32BE(16)).toBe(2382)
