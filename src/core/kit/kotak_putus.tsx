@@ -60,6 +60,7 @@ export function KotakPutus({ warna, jejari, tebal = 2, inset = 1, corak = CORAK_
       setSaiz([el.clientWidth || k.width, el.clientHeight || k.height])
     }
     ukur()
+    if (typeof ResizeObserver === 'undefined') return
     const p = new ResizeObserver(ukur)
     p.observe(el)
     return () => p.disconnect()

@@ -56,6 +56,7 @@ export function PbdLaporanPage({ data, nama, sekarang = kiniSekolah }: PropsPbdL
       setTinggi(p.offsetHeight)
     }
     ukur()
+    if (typeof ResizeObserver === 'undefined') return
     const o = new ResizeObserver(ukur)
     o.observe(k)
     o.observe(p)
