@@ -41,8 +41,10 @@ export const scrollTop = (l: Locator) => l.evaluate((el) => el.scrollTop)
 export async function seretSehingga(page: Page, kawasan: Locator, sasaran: Locator): Promise<void> {
   await expect(sasaran).toBeAttached()
   const jari = await Jari.untuk(page)
+  // A pushed page has no tab bar: the foot of the screen is its bottom.
   const bar = page.getByRole('tablist')
-  const bawah = (await bar.boundingBox())!.y
+  const kotakBar = (await bar.count()) > 0 && (await bar.first().isVisible()) ? await bar.first().boundingBox() : null
+  const bawah = kotakBar?.y ?? page.viewportSize()!.height
   const nampak = async () => {
     const k = await sasaran.boundingBox()
     return k !== null && k.y >= 0 && k.y + k.height <= bawah

@@ -54,6 +54,8 @@ test.describe('pull-to-refresh', () => {
     const kotak = (await demo.boundingBox())!
     const x = kotak.x + kotak.width / 2
     const jari = await Jari.untuk(page)
+    // The refresh stays running until released below, however slowly the drags go.
+    await seksyen.getByLabel('Tahan segar').check()
 
     // Far down, well past the threshold: the content follows, but never beyond 90 px.
     await jari.seret(page, x, kotak.y + 30, kotak.y + 300)
@@ -84,6 +86,8 @@ test.describe('pull-to-refresh', () => {
     // A drag during the refresh is ignored.
     await jari.seret(page, x, kotak.y + 30, kotak.y + 300)
     await jari.angkat()
+    await expect(segar).toHaveAttribute('data-fasa', 'segar')
+    await seksyen.getByLabel('Tahan segar').uncheck()
 
     await expect(seksyen.getByTestId('status-segar')).toHaveText('Dikemas kini')
     await expect(segar).toHaveAttribute('data-fasa', 'rehat')
@@ -256,10 +260,23 @@ test.describe('the other motion pieces', () => {
         if (document.querySelector('.hero-terbang')) w.terbang = true
       }).observe(document.body, { childList: true, subtree: true })
     })
+    // Every animation a page is given is noted as it starts: a 150 ms fade may be over before
+    // a busy machine gets to look at the page.
+    await page.evaluate(() => {
+      const w = window as unknown as { masukHalaman: EffectTiming[] }
+      w.masukHalaman = []
+      // eslint-disable-next-line @typescript-eslint/unbound-method -- called below with each element as its this
+      const asal = Element.prototype.animate
+      Element.prototype.animate = function (this: Element, ...hujah: Parameters<Element['animate']>) {
+        const a = asal.apply(this, hujah)
+        if (this.classList.contains('halaman')) w.masukHalaman.push((a.effect as KeyframeEffect).getTiming())
+        return a
+      }
+    })
     await seksyen.getByRole('button', { name: 'Buka halaman yuran' }).click()
-    const halaman = page.locator('.halaman').filter({ has: page.getByTestId('halaman-yuran') })
-    const animasi = await halaman.evaluate((el) => el.getAnimations().map((a) => (a.effect as KeyframeEffect).getTiming()))
-    expect(animasi).toEqual([expect.objectContaining({ duration: 150, easing: 'linear' })])
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { masukHalaman: EffectTiming[] }).masukHalaman))
+      .toEqual([expect.objectContaining({ duration: 150, easing: 'linear' })])
     await expect(page.getByTestId('halaman-yuran')).toBeVisible()
     expect(await page.evaluate(() => (window as unknown as { terbang: boolean }).terbang)).toBe(false)
   })

@@ -11,6 +11,7 @@ import { tindakanHomePenjaga } from './home_penjaga'
 import { tindakanKehadiran } from './kehadiran'
 import { tindakanKerja } from './kerja'
 import { tindakanKeputusan } from './keputusan'
+import { tindakanPbd } from './pbd'
 import { tindakanKodSandaran } from './kod_sandaran'
 import { tindakanMarkah } from './markah'
 import { tindakanLogMasuk } from './log_masuk'
@@ -45,4 +46,5 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanMarkah,
   tindakanKeputusan,
   tindakanDisiplin,
+  tindakanPbd,
 ]

@@ -29,6 +29,7 @@ export function jsonAnak(data: DataDemo, m: MuridDemo) {
     tahun: k.tahun,
     guru_kelas: k.guruKelas?.nama ?? '',
     guru_kelas_user_id: k.guruKelas?.penggunaId ?? null,
+    nama_guru_kelas: k.guruKelas?.nama ?? null,
     no_daftar: m.noDaftar,
     sekolah_id: m.sekolahId,
     tenant_id: m.sekolahId,

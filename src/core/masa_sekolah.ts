@@ -266,6 +266,12 @@ export function tarikhPendek(masa: Masa): string {
   return `${w.hari} ${namaBulanPendek(w.bulan)}`
 }
 
+/** The day without a leading zero, the short month and the year, in school time: 9 Mac 2026. */
+export function tarikhPendekTahun(masa: Masa): string {
+  const w = keWaktuSekolah(masa)
+  return `${w.hari} ${namaBulanPendek(w.bulan)} ${w.tahun}`
+}
+
 /** The full weekday, the day of the month and the short month, without a comma: Isnin 5 Jan. */
 export function hariTarikh(masa: Masa): string {
   const w = keWaktuSekolah(masa)

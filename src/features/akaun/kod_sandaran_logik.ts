@@ -1,7 +1,7 @@
 // The backup-code page's own rules: reading the server's answers, the numbered list, the text
 // file and the printable page, and keeping the codes' file on the device no longer than needed.
 import { halamanCetakApl } from '../../core/fail/cetak'
-import { keWaktuSekolah, namaBulanPendek, type Masa } from '../../core/masa_sekolah'
+import { tarikhPendekTahun, type Masa } from '../../core/masa_sekolah'
 import { perantiProvider } from '../../core/peranti_provider'
 import type { Skop } from '../../core/skop'
 import { logDebug } from '../../core/log'
@@ -31,10 +31,7 @@ export function senaraiBernombor(kod: readonly string[]): string {
 }
 
 /** The day without a leading zero, the short month and the year, in school time: 9 Mac 2026. */
-export function tarikhKod(masa: Masa): string {
-  const w = keWaktuSekolah(masa)
-  return `${w.hari} ${namaBulanPendek(w.bulan)} ${w.tahun}`
-}
+export const tarikhKod = (masa: Masa): string => tarikhPendekTahun(masa)
 
 /** The saved text file. */
 export function teksFailKod(kod: readonly string[], masa: Masa): string {

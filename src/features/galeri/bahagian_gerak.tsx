@@ -1,7 +1,7 @@
 // Gallery sections of the kit's motion pieces: pull-to-refresh, the staggered entrance, the
 // press spring and the tick, the payment success motion and the busy button, the odometer, the
 // hero card with its expand route, and the tilting card. Each can be replayed.
-import { useContext, useState, type CSSProperties, type ReactNode } from 'react'
+import { useContext, useRef, useState, type CSSProperties, type ReactNode } from 'react'
 import { JenisIkonGaris } from '../../core/ikon/ikon_garis'
 import { useAnimasiDimatikan } from '../../core/kit/akses_paparan'
 import { GerakBerjaya, NaikMasuk, TandaDilukis } from '../../core/kit/bayar_berjaya'
@@ -41,10 +41,25 @@ export function BahagianTarikSegar() {
   const [kiraan, setKiraan] = useState(0)
   const [gagal, setGagal] = useState(false)
   const [status, setStatus] = useState('Belum disegarkan')
+  // Held, the refresh runs until released, so a drag made during it is made during it on any machine.
+  const [tahan, setTahan] = useState(false)
+  const tahanan = useRef<{ aktif: boolean; lepas: (() => void) | null }>({ aktif: false, lepas: null })
+  const ubahTahan = (aktif: boolean) => {
+    setTahan(aktif)
+    tahanan.current.aktif = aktif
+    if (!aktif) {
+      tahanan.current.lepas?.()
+      tahanan.current.lepas = null
+    }
+  }
   const padaSegar = async () => {
     setKiraan((n) => n + 1)
     setStatus('Menyegarkan…')
     await tunggu(900)
+    if (tahanan.current.aktif)
+      await new Promise<void>((r) => {
+        tahanan.current.lepas = r
+      })
     if (gagal) {
       // A screen reports its own failure inside the refresh; the indicator still goes away.
       setStatus('Gagal memuatkan data.')
@@ -64,6 +79,10 @@ export function BahagianTarikSegar() {
         <label style={{ ...kecil, display: 'inline-flex', gap: 4, alignItems: 'center' }}>
           <input type="checkbox" checked={gagal} onChange={(e) => setGagal(e.target.checked)} />
           Segar gagal
+        </label>
+        <label style={{ ...kecil, display: 'inline-flex', gap: 4, alignItems: 'center' }}>
+          <input type="checkbox" checked={tahan} onChange={(e) => ubahTahan(e.target.checked)} />
+          Tahan segar
         </label>
       </div>
       <div

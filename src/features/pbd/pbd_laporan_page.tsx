@@ -1,0 +1,121 @@
+// The printable report on its own page: the A4 paper scaled to the phone's width, a top bar with
+// the way back, and one button that turns the paper into an image and shares it (or, in the
+// browser, downloads it).
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
+import { useAtomValue } from 'jotai'
+import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
+import { logDebug } from '../../core/log'
+import { kiniSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
+import { useLaluan, useNavigator } from '../../core/navigator'
+import { useSkop } from '../../core/skop'
+import { gayaPbd } from '../../core/tema/pbd_token'
+import { varPbd } from '../../core/tema/warna_css'
+import { tr } from '../../i18n/tr'
+import { KertasLaporanPbd, LEBAR_KERTAS } from './kertas_laporan_pbd'
+import { pembinaAksiPbdProvider } from './pbd_aksi'
+import type { PbdData } from './pbd_data'
+import { tangkapPng } from './tangkap_kertas'
+import './pbd.css'
+
+export interface PropsPbdLaporan {
+  readonly data: PbdData
+  /** The pupil's short name, for the generated comment. */
+  readonly nama: string
+  readonly sekarang?: () => WaktuSekolah
+}
+
+export function PbdLaporanPage({ data, nama, sekarang = kiniSekolah }: PropsPbdLaporan) {
+  const skop = useSkop()
+  const navigator = useNavigator()
+  const laluan = useLaluan()
+  const pembina = useAtomValue(pembinaAksiPbdProvider)
+  const aksi = useMemo(() => pembina({ navigator, skop }), [pembina, navigator, skop])
+  const [kini] = useState(sekarang)
+  const [sibuk, setSibuk] = useState(false)
+  const [ralat, setRalat] = useState<string | null>(null)
+  const kertas = useRef<HTMLDivElement>(null)
+  const kawasan = useRef<HTMLDivElement>(null)
+  const [skala, setSkala] = useState(1)
+  const [tinggi, setTinggi] = useState(0)
+  // The capture outlives a tap; a page closed meanwhile shows nothing of it.
+  const hidup = useRef(true)
+  const sibukRujuk = useRef(false)
+  useEffect(() => {
+    hidup.current = true
+    return () => {
+      hidup.current = false
+    }
+  }, [])
+
+  useLayoutEffect(() => {
+    const k = kawasan.current
+    const p = kertas.current
+    if (!k || !p) return
+    const ukur = () => {
+      setSkala((k.clientWidth - 32) / LEBAR_KERTAS)
+      setTinggi(p.offsetHeight)
+    }
+    ukur()
+    if (typeof ResizeObserver === 'undefined') return
+    const o = new ResizeObserver(ukur)
+    o.observe(k)
+    o.observe(p)
+    return () => o.disconnect()
+  }, [])
+
+  const kongsi = async () => {
+    if (sibukRujuk.current) return
+    sibukRujuk.current = true
+    setSibuk(true)
+    setRalat(null)
+    let ok = false
+    try {
+      // The paper itself, at its own size: the scaling and the shadow are the page's.
+      const el = kertas.current?.firstElementChild
+      const png = el instanceof HTMLElement ? await tangkapPng(el) : null
+      if (png !== null && hidup.current) ok = await aksi.kongsiLaporan(png, data)
+    } catch (e) {
+      logDebug('PBD: laporan tidak dapat ditangkap', e)
+      ok = false
+    }
+    sibukRujuk.current = false
+    if (!hidup.current) return
+    setSibuk(false)
+    setRalat(ok ? null : tr('Laporan tidak dapat disimpan. Cuba lagi.'))
+  }
+
+  return (
+    <div className="pbd-halaman pbd-laporan" data-testid="halamanPbdLaporan">
+      <div className="pbd-laporan__bar">
+        <span data-testid="pbdLaporanTutup">
+          <ButangKembaliPanah onTap={() => void laluan.pop()} />
+        </span>
+        <h1 style={gayaPbd(800, varPbd('teks'), 20, 26)}>{tr('Laporan PBD')}</h1>
+      </div>
+      <div className="pbd-laporan__kawasan" ref={kawasan} data-testid="pbdLaporanKawasan">
+        <div className="pbd-laporan__bingkai" style={{ width: LEBAR_KERTAS * skala, height: tinggi * skala }}>
+          <div ref={kertas} className="pbd-laporan__kertas" style={{ transform: `scale(${skala})` }}>
+            <KertasLaporanPbd data={data} namaPendek={nama} tahun={kini.tahun} dicetak={kini} />
+          </div>
+        </div>
+      </div>
+      <div className="pbd-laporan__kongsi">
+        {ralat !== null && (
+          <p role="alert" data-testid="pbdLaporanRalat" style={gayaPbd(600, varPbd('bahaya'), 14, 20)}>
+            {ralat}
+          </p>
+        )}
+        <button
+          type="button"
+          className="pbd-butang-utama"
+          data-testid="pbdLaporanKongsi"
+          aria-disabled={sibuk || undefined}
+          onClick={() => void kongsi()}
+          style={gayaPbd(700, varPbd('atasAksen'), 17, 22)}
+        >
+          {sibuk ? tr('Menyediakan…') : tr('Simpan / kongsi laporan')}
+        </button>
+      </div>
+    </div>
+  )
+}
