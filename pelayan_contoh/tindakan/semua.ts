@@ -8,6 +8,7 @@ import { tindakanHomeGuru } from './home_guru'
 import { tindakanHomeAdmin } from './home_admin'
 import { tindakanHomePenjaga } from './home_penjaga'
 import { tindakanKehadiran } from './kehadiran'
+import { tindakanJadualPelajar } from './jadual_pelajar'
 import { tindakanKerja } from './kerja'
 import { tindakanKeputusan } from './keputusan'
 import { tindakanKodSandaran } from './kod_sandaran'
@@ -43,4 +44,5 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanKerja,
   tindakanMarkah,
   tindakanKeputusan,
+  tindakanJadualPelajar,
 ]

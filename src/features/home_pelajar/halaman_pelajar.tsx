@@ -1,5 +1,5 @@
-// The student's results, attendance, discipline record and timetable, and lesson feedback: until
-// these features land, each is the placeholder page under its own title.
+// The student's results, attendance and discipline record: until these features land, each is the
+// placeholder page under its own title.
 import { LamanBelumAda } from '../../core/kit/laman_belum_ada'
 import { tr } from '../../i18n/tr'
 
@@ -13,12 +13,4 @@ export function KehadiranPelajar() {
 
 export function DisiplinPelajar() {
   return <LamanBelumAda tajuk={tr('Rekod disiplin')} />
-}
-
-export function JadualPelajar() {
-  return <LamanBelumAda tajuk={tr('Jadual Kelas')} />
-}
-
-export function MaklumBalasSkrin() {
-  return <LamanBelumAda tajuk={tr('Maklum balas kelas')} />
 }
