@@ -2,11 +2,12 @@
 // the rows with their chips and plan lines, the plan sheet with its online materials (a video
 // opened outside, a `javascript:` link that does nothing), another day kept across a pull to
 // refresh, the footer links, the coming week on a Saturday, and a failed load with its retry.
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
 import { Jari, scrollTop } from './jari'
+import { seretKe } from './seret_halaman'
 import { masukSebagai, type PilihanMasuk } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -40,23 +41,6 @@ async function bukaJadual(page: Page, pelayan: PelayanContoh, kini: string, sebe
   const skrin = page.getByTestId('skrin-jadual-pelajar')
   await expect(skrin).toBeVisible()
   return skrin
-}
-
-/** Drags `kawasan` up by a finger, a stroke at a time, until `sasaran` lies wholly on screen (a pushed page has no bottom bar). */
-export async function seretKe(page: Page, kawasan: Locator, sasaran: Locator): Promise<void> {
-  await expect(sasaran).toBeAttached()
-  const jari = await Jari.untuk(page)
-  const tinggi = page.viewportSize()!.height
-  const nampak = async () => {
-    const k = await sasaran.boundingBox()
-    return k !== null && k.y >= 0 && k.y + k.height <= tinggi
-  }
-  const k = (await kawasan.boundingBox())!
-  for (let i = 0; i < 30 && !(await nampak()); i++) {
-    await jari.seret(page, k.x + k.width / 2, tinggi * 0.75, tinggi * 0.3, 20)
-    await jari.angkat()
-  }
-  await expect(sasaran).toBeInViewport({ ratio: 1 })
 }
 
 const skrolJadual = (page: Page) => page.getByTestId('skrin-jadual-pelajar').locator('[data-kunci="segar-skrol"]').first()
@@ -128,12 +112,15 @@ test('the guide, the rows, the plan sheet and its links, another day across a re
 
   // A finger pulls the page down: everything reloads, and Monday stays picked.
   const dimuat = pelayan.permintaan('jadual_saya').length
+  const rphDimuat = pelayan.permintaan('rph_saya').length
+  const mbDimuat = pelayan.permintaan('maklum_balas_senarai').length
   const kotak = (await skrolJadual(page).boundingBox())!
   const jari = await Jari.untuk(page)
   await jari.seret(page, kotak.x + kotak.width / 2, kotak.y + 40, kotak.y + 340)
   await jari.angkat()
   await expect.poll(() => pelayan.permintaan('jadual_saya').length).toBeGreaterThan(dimuat)
-  await expect.poll(() => pelayan.permintaan('rph_saya').length).toBeGreaterThan(1)
+  await expect.poll(() => pelayan.permintaan('rph_saya').length).toBeGreaterThan(rphDimuat)
+  await expect.poll(() => pelayan.permintaan('maklum_balas_senarai').length).toBeGreaterThan(mbDimuat)
   await expect(skrin.getByTestId('tajukJadual')).toHaveText('Isnin 2 Mac · 9 kelas')
 
   // The footer lies below the fold: a drag brings it up, and the page moves.
