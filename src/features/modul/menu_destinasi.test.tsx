@@ -102,13 +102,23 @@ describe('bukaDestinasiMenu', () => {
     ['keputusanPelajar', 'Peperiksaan'],
     ['kehadiranPelajar', 'Kehadiran'],
     ['disiplinPelajar', 'Rekod disiplin'],
-    ['jadualPelajar', 'Jadual Kelas'],
-    ['maklumBalas', 'Maklum balas kelas'],
   ])('pushes the page %s, titled %j', async (halaman, tajuk) => {
     const { k, navigator } = pasang()
     await bukaDestinasiMenu(k, { jenis: 'halaman', halaman })
     expect(navigator.bilangan).toBe(2)
     expect(await tajukHalamanAtas()).toBe(tajuk)
+  })
+
+  // The student's timetable and lesson feedback are pages of their own now.
+  it.each<[HalamanMenu, string]>([
+    ['jadualPelajar', 'skrin-jadual-pelajar'],
+    ['maklumBalas', 'skrin-maklum-balas'],
+  ])('pushes the page %s itself', async (halaman, kunci) => {
+    const { k, navigator } = pasang()
+    await bukaDestinasiMenu(k, { jenis: 'halaman', halaman })
+    expect(navigator.bilangan).toBe(2)
+    expect(await screen.findByTestId(kunci, {}, { timeout: 10_000 })).toBeInTheDocument()
+    expect(screen.queryByTestId('halaman_belum_ada')).toBeNull()
   })
 
   describe('the Easy Mode page', () => {
