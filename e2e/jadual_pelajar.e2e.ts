@@ -70,6 +70,10 @@ test('the guide, the rows, the plan sheet and its links, another day across a re
   await tangkap('jadual')
   await semakAkses(page, 'jadual-pelajar')
   await semakAksesGelap(page, 'jadual-pelajar')
+  await page.emulateMedia({ colorScheme: 'dark' })
+  await tenang(page)
+  await tangkap('jadual-gelap')
+  await page.emulateMedia({ colorScheme: null })
 
   // The plan sheet of the next lesson: its filled fields and its three materials.
   await skrin.getByTestId('slot2').tap()

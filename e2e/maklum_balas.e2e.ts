@@ -48,6 +48,10 @@ test('the lists, a rating sent with a comment, and its undo', async ({ page, pel
   await tangkap('skrin')
   await semakAkses(page, 'maklum-balas')
   await semakAksesGelap(page, 'maklum-balas')
+  await page.emulateMedia({ colorScheme: 'dark' })
+  await tenang(page)
+  await tangkap('skrin-gelap')
+  await page.emulateMedia({ colorScheme: null })
 
   // The given list lies below the fold: a finger drags the page up to it, and the page moves.
   const sudah = skrin.getByTestId('senaraiSudah')
