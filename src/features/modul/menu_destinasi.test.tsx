@@ -99,7 +99,6 @@ describe('bukaDestinasiMenu', () => {
     ['penyata', 'Penyata akaun'],
     ['bankin', 'Bank-in'],
     ['kedaiPelajar', 'Kedai buku'],
-    ['keputusanPelajar', 'Peperiksaan'],
     ['kehadiranPelajar', 'Kehadiran'],
     ['disiplinPelajar', 'Rekod disiplin'],
   ])('pushes the page %s, titled %j', async (halaman, tajuk) => {
@@ -109,8 +108,9 @@ describe('bukaDestinasiMenu', () => {
     expect(await tajukHalamanAtas()).toBe(tajuk)
   })
 
-  // The student's timetable and lesson feedback are pages of their own now.
+  // The student's results, timetable and lesson feedback are pages of their own now.
   it.each<[HalamanMenu, string]>([
+    ['keputusanPelajar', 'skrin-keputusan-pelajar'],
     ['jadualPelajar', 'skrin-jadual-pelajar'],
     ['maklumBalas', 'skrin-maklum-balas'],
   ])('pushes the page %s itself', async (halaman, kunci) => {
