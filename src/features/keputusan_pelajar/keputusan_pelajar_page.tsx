@@ -164,7 +164,8 @@ function Isi({
   const akhir = segmen.length - 1
   const c = Math.min(Math.max(dipilih ?? akhir, 0), akhir)
   const ujian = segmen[c]!
-  const banding = c >= 1 ? segmen[c - 1]! : null
+  // The exam before is the nearest open one: a withheld exam's figures are never compared with.
+  const banding = segmen.slice(0, c).filter((p) => p.boleh).at(-1) ?? null
   const ditahan = PeperiksaanKeputusan.ditahan(ujian)
   const terbit = segmen.filter((p) => p.boleh)
   const tahun = kad !== null ? kad.tahun : (ujian.tahun ?? '')

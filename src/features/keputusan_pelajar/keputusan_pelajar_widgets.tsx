@@ -270,7 +270,9 @@ export const KadPurata = memo(function KadPurata({
 }) {
   const p = segmen[dipilih]!
   const beza = bezaPurata(p, banding)
-  const ringkas = segmen.map((x) => `${x.nama} ${teksNombor(purataBulat(x))} peratus`).join(', ')
+  // A withheld exam keeps its place in the trend, without the average the school holds back.
+  const purata = (x: PeperiksaanKeputusan) => (x.boleh ? purataBulat(x) : null)
+  const ringkas = segmen.map((x) => `${x.nama} ${teksNombor(purata(x))} peratus`).join(', ')
   return (
     <section className="kp__kad" data-testid="kadPurata">
       <div className="kp__purata-kepala">
@@ -294,7 +296,7 @@ export const KadPurata = memo(function KadPurata({
       <div className="kp__carta" role="img" aria-label={tr('Trend purata: {ringkas}', { ringkas })} data-testid="cartaTrend">
         <div className="kp__carta-kawasan">
           {segmen.map((x, i) => {
-            const pc = purataBulat(x) ?? 0
+            const pc = purata(x) ?? 0
             return (
               <div key={x.id} className="kp__palang-lajur">
                 <span className={i === dipilih ? 'kp__palang-label kp__palang-label--dipilih' : 'kp__palang-label'} style={{ fontSize: saizTeks(12) }}>
