@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { scrollTop } from './jari'
+import { Jari, scrollTop } from './jari'
 import { masukSebagai } from './masuk'
 import { seretKe } from './seret_halaman'
 import { expect, tenang, test } from './ujian'
@@ -107,14 +107,9 @@ test('a withheld exam shows why in place of its marks; another segment shows the
     kedudukan: { no: 5, daripada: 32 },
     subjek: [{ nama: 'Matematik', markah: purata, gred: 'B' }, { nama: 'Sains', markah: purata, gred: 'B' }],
   })
+  const ditahan = { id: 2, nama: 'PPT', tahun: '2026', boleh: false, sebab: 'ditahan', tarikh_mula: '2026-02-20', purata: 90, subjek: [] }
   const skrin = await bukaKeputusan(page, pelayan, () =>
-    pelayan.skrip({
-      tindakan: 'keputusan_senarai',
-      data: {
-        pelajar,
-        peperiksaan: [ujian(1, 'Ujian 1', '2026-02-02', 72.4), { id: 2, nama: 'PPT', tahun: '2026', boleh: false, sebab: 'ditahan', tarikh_mula: '2026-02-20', purata: 90, subjek: [] }, ujian(3, 'Ujian 2', '2026-03-02', 76.6)],
-      },
-    }),
+    pelayan.skrip({ tindakan: 'keputusan_senarai', kali: 1, data: { pelajar, peperiksaan: [ujian(1, 'Ujian 1', '2026-02-02', 72.4), ditahan, ujian(3, 'Ujian 2', '2026-03-02', 76.6)] } }),
   )
   // Ujian 2 is set against Ujian 1: the withheld exam between them is never compared with.
   await expect(skrin.getByTestId('tajukKeputusan')).toHaveText('Purata Ujian 2 naik ke 77%')
@@ -132,6 +127,19 @@ test('a withheld exam shows why in place of its marks; another segment shows the
   await skrin.getByTestId('segmen0').tap()
   await expect(skrin.getByTestId('tajukKeputusan')).toHaveText('Purata Ujian 1: 72%')
   await expect(skrin.getByTestId('kadPurata')).toBeVisible()
+
+  // The newest exam chosen, then gone at a pull to refresh: the choice falls back to the last one left.
+  await skrin.getByTestId('segmen2').tap()
+  pelayan.skrip({ tindakan: 'keputusan_senarai', data: { pelajar, peperiksaan: [ujian(1, 'Ujian 1', '2026-02-02', 72.4), ditahan] } })
+  const dimuat = pelayan.permintaan('keputusan_senarai').length
+  const kotak = (await skrol(page).boundingBox())!
+  const jari = await Jari.untuk(page)
+  await jari.seret(page, kotak.x + kotak.width / 2, kotak.y + 40, kotak.y + 340)
+  await jari.angkat()
+  await expect.poll(() => pelayan.permintaan('keputusan_senarai').length).toBeGreaterThan(dimuat)
+  await expect(skrin.locator('[data-testid^="segmen"]')).toHaveCount(2)
+  await expect(skrin.getByTestId('segmen1')).toHaveAttribute('aria-pressed', 'true')
+  await expect(skrin.getByTestId('tajukKeputusan')).toHaveText('Keputusan PPT ditahan sekolah')
 })
 
 test('a school without results says so, without a retry', async ({ page, pelayan }) => {
