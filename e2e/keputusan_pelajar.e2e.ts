@@ -49,6 +49,10 @@ test('the newest exam against the one before, the position on asking, the slip a
   await tangkap('keputusan')
   await semakAkses(page, 'keputusan-pelajar')
   await semakAksesGelap(page, 'keputusan-pelajar')
+  await page.emulateMedia({ colorScheme: 'dark' })
+  await tenang(page)
+  await tangkap('keputusan-gelap')
+  await page.emulateMedia({ colorScheme: null })
 
   // The position and the documents lie below the fold: a finger drags the page up.
   const sebelum = await scrollTop(skrol(page))
@@ -153,4 +157,38 @@ test('a failed load offers a retry that loads the results', async ({ page, pelay
   await expect(skrin.getByTestId('ralatKeputusan')).toContainText('Keputusan belum dapat dimuatkan. Semak sambungan internet anda.')
   await skrin.getByTestId('ralatKeputusan').getByRole('button', { name: 'Cuba lagi' }).tap()
   await expect(skrin.getByTestId('tajukKeputusan')).toHaveText(`Purata ${UASA} naik ke 81%`)
+})
+
+test('with no exam offered, the exam that ended yesterday is named', async ({ page, pelayan, tangkap }) => {
+  const skrin = await bukaKeputusan(page, pelayan, () =>
+    pelayan.skrip({
+      tindakan: 'keputusan_senarai',
+      data: {
+        pelajar: { id: 501, nama: 'Nur Aisyah binti Ahmad', nama_kelas: '5 Bestari' },
+        menunggu: { nama: 'Ujian 2', tarikh: '2026-03-09' },
+        peperiksaan: [{ id: 9, nama: 'Ujian 2', boleh: false, sebab: 'belum_terbit', tarikh_mula: '2026-03-05', subjek: [] }],
+      },
+    }),
+  )
+  await expect(skrin.getByTestId('tajukKeputusan')).toHaveText('Keputusan belum keluar')
+  await expect(skrin.getByTestId('subtajukKeputusan')).toHaveText('Peperiksaan Ujian 2 sudah tamat pada 9 Mac.')
+  await expect(skrin.getByTestId('keputusanBelumKeluar')).toContainText('Cikgu sedang semak kertas')
+  await page.emulateMedia({ colorScheme: 'dark' })
+  await tenang(page)
+  await tangkap('belum-keluar-gelap')
+  await page.emulateMedia({ colorScheme: null })
+})
+
+test('a refused report card leaves out the comment, and the year comes from the exam', async ({ page, pelayan }) => {
+  const skrin = await bukaKeputusan(page, pelayan, () => pelayan.skrip({ tindakan: 'keputusan_kad', status: 403, kod: 'peranan', error: 'Tiada akses.' }))
+  await expect(skrin.getByTestId('tajukKeputusan')).toHaveText(`Purata ${UASA} naik ke 81%`)
+  await expect(skrin.getByTestId('bukaKad')).toHaveText('Kad laporan tahunan 2026')
+  await expect(skrin.getByTestId('kadUlasanGuru')).toHaveCount(0)
+  await seretKe(page, skrol(page), skrin.getByTestId('bukaKad'))
+  await skrin.getByTestId('bukaKad').tap()
+  const kad = page.getByTestId('helaianKad')
+  await expect(kad.getByTestId('ulasanKad')).toHaveCount(0)
+  await expect(kad).not.toContainText('Kehadiran ·')
+  await kad.getByTestId('muatTurunPdf').tap()
+  await expect(page.getByTestId('halaman-web')).toHaveAttribute('data-kueri', 'page=peperiksaan&action=kadLaporanPdf&pelajar_id=501&tahun=2026')
 })
