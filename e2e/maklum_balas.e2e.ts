@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { scrollTop, seretSehingga, skrolMenu } from './jari'
+import { Jari, scrollTop, seretSehingga, skrolMenu } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { seretKe } from './seret_halaman'
 import { expect, tenang, test } from './ujian'
@@ -133,4 +133,19 @@ test('a refusal shows the server text in the sheet with the comment kept; anothe
   await helaian.getByTestId('hantarMaklumBalas').tap()
   await expect(page.getByTestId('toastMaklumBalas')).toContainText('Terima kasih. Maklum balas Sejarah dihantar kepada guru.')
   expect(pelayan.permintaan('maklum_balas_hantar').at(-1)!.badan).toEqual({ kunci: SJ, nilai: 4, ulasan: '' })
+
+  // A pull to refresh clears the toast; the classes sent now come from the server's own lists.
+  const dimuat = pelayan.permintaan('maklum_balas_senarai').length
+  const jari = await Jari.untuk(page)
+  const kotak = (await skrol(page).boundingBox())!
+  for (let i = 0; i < 8 && (await scrollTop(skrol(page))) > 0; i++) {
+    await jari.seret(page, kotak.x + kotak.width / 2, kotak.y + 200, kotak.y + 600, 20)
+    await jari.angkat()
+  }
+  await jari.seret(page, kotak.x + kotak.width / 2, kotak.y + 40, kotak.y + 340)
+  await jari.angkat()
+  await expect.poll(() => pelayan.permintaan('maklum_balas_senarai').length).toBeGreaterThan(dimuat)
+  await expect(page.getByTestId('toastMaklumBalas')).toHaveCount(0)
+  await expect(skrin.getByTestId('tajukMaklumBalas')).toHaveText('1 kelas menunggu maklum balas anda')
+  await expect(skrin.getByTestId(`sudah-${SJ}`)).toBeAttached()
 })

@@ -68,6 +68,14 @@ describe('the feedback sheet', () => {
     expect(hantaran()).toEqual([{ kunci: BI, nilai: 4, ulasan: '' }])
   })
 
+  it('a dropped connection says the fixed text, not the client\'s own', async () => {
+    pelayan.skrip({ tindakan: 'maklum_balas_hantar', putus: true })
+    const h = await bukaHelaian()
+    fireEvent.click(within(h).getByTestId('hantarMaklumBalas'))
+    expect(await within(h).findByTestId('ralatMaklumBalas', {}, { timeout: 25_000 })).toHaveTextContent('Maklum balas belum dapat dihantar. Cuba lagi sebentar.')
+    expect(screen.queryByTestId('toastMaklumBalas')).toBeNull()
+  }, 30_000)
+
   it('a refusal is shown under the button with the comment kept, and the screen stays as it was', async () => {
     pelayan.skrip({ tindakan: 'maklum_balas_hantar', status: 422, error: 'Tempoh sudah tamat.', kali: 1 })
     const h = await bukaHelaian()
