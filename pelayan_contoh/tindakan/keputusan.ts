@@ -33,6 +33,8 @@ function ujian(id: number, nama: string, mula: string, tamat: string, markah: re
     jumlah,
     purata: Math.round((jumlah / markah.length) * 100) / 100,
     kedudukan_kelas: kedudukan,
+    // The same position as numbers, which the student's own page reads.
+    kedudukan: { no: Number(kedudukan.split('/')[0]), daripada: Number(kedudukan.split('/')[1]) },
     panduan_gred: PANDUAN,
     subjek: markah.map(([n, m]) => ({ nama: n, markah: m, gred: gred(m), peratus: m })),
   }
@@ -83,6 +85,27 @@ function keputusanSenarai(p: Permintaan, k: { data: DataDemo; kini: () => number
   })
 }
 
+/** The yearly report card: the attendance and discipline of the year so far and the class teacher's comment. */
+function keputusanKad(p: Permintaan, k: { data: DataDemo; kini: () => number }): Jawapan {
+  const s = p.sesi
+  if (!s) return gagal(401, 'Sesi tamat')
+  const m = p.murid ?? k.data.murid.find((x) => x.penggunaId === s.pengguna.id) ?? null
+  if (!m) return gagal(422, teks(p, 'Murid tidak dinyatakan.', 'No pupil given.'))
+  if (SEKOLAH_TANPA_KEPUTUSAN.includes(m.sekolahId)) {
+    return gagal(403, teks(p, 'Keputusan belum diaktifkan untuk sekolah ini.', 'Results are not enabled for this school.'), { kod: 'modul_tidak_aktif' })
+  }
+  const guru = kelasMurid(k.data, m).guruKelas
+  const ulasan = m.id === 501 ? 'Aisyah rajin dan sentiasa membantu rakan. Teruskan usaha dalam Sains.' : ''
+  return berjaya({
+    tahun: tarikhSekolah(k.kini()).slice(0, 4),
+    kehadiran: { hadir: 41, jumlah: 44, peratus: 93.2, tidak_hadir: 3, mc: 1 },
+    disiplin: { pujian: 4, salah_laku: 1, mata: 6 },
+    ulasan,
+    nama_guru: guru?.nama ?? null,
+  })
+}
+
 export const tindakanKeputusan: readonly TakrifTindakan[] = [
   { nama: 'keputusan_senarai', kaedah: 'GET', peranan: ['penjaga', 'pelajar'], murid: { kunci: 'pelajar_id', wajib: false }, kendali: keputusanSenarai },
+  { nama: 'keputusan_kad', kaedah: 'GET', peranan: ['penjaga', 'pelajar'], murid: { kunci: 'pelajar_id', wajib: false }, kendali: keputusanKad },
 ]

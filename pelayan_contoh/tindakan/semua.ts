@@ -9,6 +9,7 @@ import { tindakanHomeGuru } from './home_guru'
 import { tindakanHomeAdmin } from './home_admin'
 import { tindakanHomePenjaga } from './home_penjaga'
 import { tindakanKehadiran } from './kehadiran'
+import { tindakanJadualPelajar } from './jadual_pelajar'
 import { tindakanKerja } from './kerja'
 import { tindakanKeputusan } from './keputusan'
 import { tindakanPbd } from './pbd'
@@ -47,4 +48,5 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanKeputusan,
   tindakanDisiplin,
   tindakanPbd,
+  tindakanJadualPelajar,
 ]

@@ -1,19 +1,18 @@
 // Opens the student's own pages that the menu lists: results, attendance, discipline record,
-// timetable and lesson feedback. They share one chunk, fetched at the first opening of any.
+// timetable and lesson feedback. Attendance and the discipline record share one chunk, fetched at
+// the first opening of either; the results, the timetable and the feedback have their own features.
 import { HalamanMemuat } from '../../core/kit/halaman_memuat'
 import { muatMalas } from '../../core/muat_malas'
 import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
+import { bukaJadualPelajar } from '../jadual_pelajar/buka_jadual_pelajar'
+import { bukaKeputusanPelajar } from '../keputusan_pelajar/buka_keputusan_pelajar'
+import { bukaMaklumBalas } from '../maklum_balas/buka_maklum_balas'
+
+export { bukaJadualPelajar, bukaKeputusanPelajar, bukaMaklumBalas }
 
 const muat = () => import('./halaman_pelajar')
-const KeputusanMalas = muatMalas(async () => ({ default: (await muat()).KeputusanPelajar }), <HalamanMemuat />)
 const KehadiranMalas = muatMalas(async () => ({ default: (await muat()).KehadiranPelajar }), <HalamanMemuat />)
 const DisiplinMalas = muatMalas(async () => ({ default: (await muat()).DisiplinPelajar }), <HalamanMemuat />)
-const JadualMalas = muatMalas(async () => ({ default: (await muat()).JadualPelajar }), <HalamanMemuat />)
-const MaklumBalasMalas = muatMalas(async () => ({ default: (await muat()).MaklumBalasSkrin }), <HalamanMemuat />)
-
-export function bukaKeputusanPelajar(navigator: PengawalNavigator): Promise<unknown> {
-  return navigator.push(() => <KeputusanMalas />, { peralihan: laluanLebur })
-}
 
 export function bukaKehadiranPelajar(navigator: PengawalNavigator): Promise<unknown> {
   return navigator.push(() => <KehadiranMalas />, { peralihan: laluanLebur })
@@ -21,12 +20,4 @@ export function bukaKehadiranPelajar(navigator: PengawalNavigator): Promise<unkn
 
 export function bukaDisiplinPelajar(navigator: PengawalNavigator): Promise<unknown> {
   return navigator.push(() => <DisiplinMalas />, { peralihan: laluanLebur })
-}
-
-export function bukaJadualPelajar(navigator: PengawalNavigator): Promise<unknown> {
-  return navigator.push(() => <JadualMalas />, { peralihan: laluanLebur })
-}
-
-export function bukaMaklumBalas(navigator: PengawalNavigator): Promise<unknown> {
-  return navigator.push(() => <MaklumBalasMalas />, { peralihan: laluanLebur })
 }

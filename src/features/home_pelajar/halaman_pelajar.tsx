@@ -1,11 +1,7 @@
-// The student's results, attendance, discipline record and timetable, and lesson feedback: until
-// these features land, each is the placeholder page under its own title.
+// The student's attendance and discipline record: until these features land, each is the
+// placeholder page under its own title.
 import { LamanBelumAda } from '../../core/kit/laman_belum_ada'
 import { tr } from '../../i18n/tr'
-
-export function KeputusanPelajar() {
-  return <LamanBelumAda tajuk={tr('Peperiksaan')} />
-}
 
 export function KehadiranPelajar() {
   return <LamanBelumAda tajuk={tr('Kehadiran')} />
@@ -13,12 +9,4 @@ export function KehadiranPelajar() {
 
 export function DisiplinPelajar() {
   return <LamanBelumAda tajuk={tr('Rekod disiplin')} />
-}
-
-export function JadualPelajar() {
-  return <LamanBelumAda tajuk={tr('Jadual Kelas')} />
-}
-
-export function MaklumBalasSkrin() {
-  return <LamanBelumAda tajuk={tr('Maklum balas kelas')} />
 }

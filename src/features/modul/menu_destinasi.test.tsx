@@ -99,16 +99,26 @@ describe('bukaDestinasiMenu', () => {
     ['penyata', 'Penyata akaun'],
     ['bankin', 'Bank-in'],
     ['kedaiPelajar', 'Kedai buku'],
-    ['keputusanPelajar', 'Peperiksaan'],
     ['kehadiranPelajar', 'Kehadiran'],
     ['disiplinPelajar', 'Rekod disiplin'],
-    ['jadualPelajar', 'Jadual Kelas'],
-    ['maklumBalas', 'Maklum balas kelas'],
   ])('pushes the page %s, titled %j', async (halaman, tajuk) => {
     const { k, navigator } = pasang()
     await bukaDestinasiMenu(k, { jenis: 'halaman', halaman })
     expect(navigator.bilangan).toBe(2)
     expect(await tajukHalamanAtas()).toBe(tajuk)
+  })
+
+  // The student's results, timetable and lesson feedback are pages of their own now.
+  it.each<[HalamanMenu, string]>([
+    ['keputusanPelajar', 'skrin-keputusan-pelajar'],
+    ['jadualPelajar', 'skrin-jadual-pelajar'],
+    ['maklumBalas', 'skrin-maklum-balas'],
+  ])('pushes the page %s itself', async (halaman, kunci) => {
+    const { k, navigator } = pasang()
+    await bukaDestinasiMenu(k, { jenis: 'halaman', halaman })
+    expect(navigator.bilangan).toBe(2)
+    expect(await screen.findByTestId(kunci, {}, { timeout: 10_000 })).toBeInTheDocument()
+    expect(screen.queryByTestId('halaman_belum_ada')).toBeNull()
   })
 
   describe('the Easy Mode page', () => {

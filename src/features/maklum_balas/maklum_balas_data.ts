@@ -1,0 +1,119 @@
+// The lesson-feedback screen's answer ("maklum_balas_senarai": the class, the lessons waiting and
+// the feedback given in the last seven days) and the four-step rating scale.
+import { queryOptions, useQuery } from '@tanstack/react-query'
+import { useApi, type ApiClient } from '../../core/api/api'
+import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
+import { GagalApi } from '../../core/api/gagal_api'
+import { tindakanFeed } from '../../core/api/tindakan_feed'
+import { keWaktuSekolah, parsMasa, type WaktuSekolah } from '../../core/masa_sekolah'
+import { tr } from '../../i18n/tr'
+import { KelasMaklumBalas } from '../home_pelajar/pelajar_dashboard_data'
+
+export { KelasMaklumBalas }
+
+/** Dropped this long after the last screen showing it closes. */
+const MASA_BUANG_MS = 5_000
+
+/** A date or date-time text as its school date; none when it is empty or no date. */
+function tarikhDaripada(v: unknown): WaktuSekolah | null {
+  const t = teksPapar(v)
+  if (t === '') return null
+  const m = parsMasa(t.replace(' ', 'T'))
+  return m === null ? null : keWaktuSekolah(m).tarikh()
+}
+
+/**
+ * The rating as a decimal integer. JSON cannot tell 4 from 4.0 once parsed, so both read 4; the
+ * text "4" reads 4 too, and anything else (4.5, "4.0", "empat") 0.
+ */
+function nilaiDaripada(v: unknown): number {
+  const t = teksPapar(v).trim()
+  return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : 0
+}
+
+/** Feedback already given. */
+export interface SudahMaklumBalas {
+  readonly kunci: string
+  readonly subjek: string
+  readonly guru: string
+  readonly tarikh: WaktuSekolah | null
+  readonly nilai: number
+  readonly ulasan: string
+}
+
+export const SudahMaklumBalas = {
+  daripada(o: ObjekJson): SudahMaklumBalas {
+    return Object.freeze({
+      kunci: teksPapar(o.kunci),
+      subjek: teksPapar(o.subjek),
+      guru: teksPapar(o.guru),
+      tarikh: tarikhDaripada(o.tarikh),
+      nilai: nilaiDaripada(o.nilai),
+      ulasan: teksPapar(o.ulasan),
+    })
+  },
+}
+
+/** A list's objects, each copied, in order; anything but a list is none. */
+function baris(v: unknown): ObjekJson[] {
+  return Array.isArray(v) ? v.filter(isObjek).map((o) => ({ ...o })) : []
+}
+
+export interface MaklumBalasData {
+  readonly kelas: string
+  readonly senarai: readonly KelasMaklumBalas[]
+  readonly sudah: readonly SudahMaklumBalas[]
+}
+
+export const MaklumBalasData = {
+  daripada(v: unknown): MaklumBalasData {
+    const d = isObjek(v) ? v : {}
+    return Object.freeze({
+      kelas: teksPapar(d.kelas),
+      senarai: Object.freeze(baris(d.senarai).map((o) => KelasMaklumBalas.daripada(o))),
+      sudah: Object.freeze(baris(d.sudah).map((o) => SudahMaklumBalas.daripada(o))),
+    })
+  },
+}
+
+export const kunciMaklumBalasSkrin = () => ['sesi', 'maklum_balas_skrin'] as const
+
+export function maklumBalasSkrinQuery(api: ApiClient) {
+  return queryOptions({
+    queryKey: kunciMaklumBalasSkrin(),
+    queryFn: async (): Promise<MaklumBalasData> => {
+      const r = await tindakanFeed(api).maklumBalasSenarai()
+      if (!r.ok) throw GagalApi.daripada(r, tr('Maklum balas belum dapat dimuatkan. Semak sambungan anda.'))
+      return MaklumBalasData.daripada(r.data)
+    },
+    gcTime: MASA_BUANG_MS,
+  })
+}
+
+export const useMaklumBalasSkrin = () => useQuery(maklumBalasSkrinQuery(useApi()))
+
+// ---- The rating scale ----
+
+export type JenisNilai = 'ok' | 'info' | 'amaran' | 'bahaya'
+
+const SKALA: readonly (readonly [number, string, JenisNilai])[] = [
+  [4, 'Sangat faham', 'ok'],
+  [3, 'Faham', 'info'],
+  [2, 'Kurang faham', 'amaran'],
+  [1, 'Tak faham', 'bahaya'],
+]
+
+/** The ratings, best first, with their labels in the current language. */
+export function nilaiMaklumBalas(): readonly (readonly [number, string])[] {
+  return SKALA.map(([n, label]) => [n, tr(label)] as const)
+}
+
+/** The label of a rating; empty for anything off the scale. */
+export function labelNilaiMaklumBalas(n: number): string {
+  return nilaiMaklumBalas().find(([v]) => v === n)?.[1] ?? ''
+}
+
+/** The colour kind of a rating: anything but 4, 3 and 2 reads as "bahaya". */
+export function jenisNilai(n: number): JenisNilai {
+  return SKALA.find(([v]) => v === n)?.[2] ?? 'bahaya'
+}

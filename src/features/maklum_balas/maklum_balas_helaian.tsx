@@ -1,0 +1,107 @@
+// The sheet in which a student confirms one rating of one class, adds an optional comment and
+// sends it. The sheet never asks the server itself: it hands the trimmed comment to the screen's
+// send, which answers none when sent or the text to show. Closing it during a send leaves the
+// send to finish on the screen.
+import { useEffect, useRef, useState } from 'react'
+import { useHelaianModal } from '../../core/kit/helaian_modal'
+import { saizTeks } from '../../core/kit/teks'
+import { tr } from '../../i18n/tr'
+import type { KelasMaklumBalas } from './maklum_balas_data'
+import { HAD_ULASAN, labelHantarMaklumBalas, tarikhTeks } from './maklum_balas_logik'
+import { labelNilaiMaklumBalas } from './maklum_balas_data'
+import { IkonMB, PilNilai } from './maklum_balas_widgets'
+
+const IKON_HANTAR = 'M14.536 21.686a.5.5 0 0 0 .937-.024l6.5-19a.496.496 0 0 0-.635-.635l-19 6.5a.5.5 0 0 0-.024.937l7.93 3.18a2 2 0 0 1 1.112 1.11zM21.854 2.147l-10.94 10.939'
+const IKON_TUTUP = 'M18 6 6 18M6 6l12 12'
+
+export interface PropsHelaianMaklumBalas {
+  readonly kelas: KelasMaklumBalas
+  readonly nilai: number
+  /** Sends the comment; none when sent, else the text to show. */
+  readonly hantar: (ulasan: string) => Promise<string | null>
+  readonly tutup: () => void
+}
+
+export function HelaianMaklumBalas({ kelas, nilai, hantar, tutup }: PropsHelaianMaklumBalas) {
+  const { jawab, dialog } = useHelaianModal<null>(null, tutup)
+  const [ulasan, setUlasan] = useState('')
+  const [sibuk, setSibuk] = useState(false)
+  const [ralat, setRalat] = useState<string | null>(null)
+  // Read and set at once: a second tap in the same moment finds it set.
+  const menghantar = useRef(false)
+  const hidup = useRef(true)
+  useEffect(() => {
+    hidup.current = true
+    return () => {
+      hidup.current = false
+    }
+  }, [])
+  const tajuk = tr('Maklum balas {subjek}', { subjek: kelas.subjek })
+  const sub = [tarikhTeks(kelas), kelas.guru].filter((x) => x !== '').join(' · ')
+
+  const padaHantar = async () => {
+    if (menghantar.current) return
+    menghantar.current = true
+    setSibuk(true)
+    setRalat(null)
+    const jawapan = await hantar(ulasan.trim())
+    menghantar.current = false
+    if (!hidup.current) return
+    if (jawapan === null) {
+      jawab(null)
+      return
+    }
+    setSibuk(false)
+    setRalat(jawapan)
+  }
+
+  const tutupSekarang = () => jawab(null)
+
+  return (
+    <dialog {...dialog} className="helaian-mb" data-testid="helaianMaklumBalas" aria-label={tajuk}>
+      <div className="helaian-mb__panel">
+        <div className="helaian-mb__pemegang" aria-hidden="true" />
+        <div className="helaian-mb__kepala">
+          <div className="helaian-mb__kepala-teks">
+            <h2 style={{ fontSize: saizTeks(20) }}>{tajuk}</h2>
+            <span style={{ fontSize: saizTeks(14) }}>{sub}</span>
+          </div>
+          <button type="button" className="helaian-mb__tutup" data-testid="tutupHelaianMaklumBalas" aria-label={tr('Tutup')} onClick={tutupSekarang}>
+            <IkonMB d={IKON_TUTUP} />
+          </button>
+        </div>
+        <div className="helaian-mb__pilihan">
+          <span style={{ fontSize: saizTeks(15) }}>{tr('Anda pilih')}</span>
+          <PilNilai nilai={nilai} />
+        </div>
+        <label className="helaian-mb__ulasan">
+          <span style={{ fontSize: saizTeks(14) }}>{tr('Ulasan (pilihan)')}</span>
+          <textarea
+            rows={3}
+            maxLength={HAD_ULASAN}
+            value={ulasan}
+            data-testid="ulasanMaklumBalas"
+            placeholder={tr('Contoh: Boleh terangkan semula pecahan setara?')}
+            style={{ fontSize: saizTeks(16) }}
+            onChange={(e) => setUlasan(e.target.value.slice(0, HAD_ULASAN))}
+          />
+        </label>
+        <span className="helaian-mb__kiraan" data-testid="kiraanUlasan" style={{ fontSize: saizTeks(13) }}>
+          {tr('Maksimum {hadUlasan} aksara · {n}/{hadUlasan}', { hadUlasan: HAD_ULASAN, n: ulasan.length })}
+        </span>
+        <button type="button" className="helaian-mb__hantar" data-testid="hantarMaklumBalas" disabled={sibuk} style={{ fontSize: saizTeks(16) }} onClick={() => void padaHantar()}>
+          <IkonMB d={IKON_HANTAR} />
+          <span>{labelHantarMaklumBalas(kelas.guru, labelNilaiMaklumBalas(nilai))}</span>
+        </button>
+        {ralat !== null && (
+          <p className="helaian-mb__ralat" role="alert" data-testid="ralatMaklumBalas" style={{ fontSize: saizTeks(14) }}>
+            {ralat}
+          </p>
+        )}
+        <button type="button" className="helaian-mb__batal" data-testid="batalMaklumBalas" style={{ fontSize: saizTeks(15) }} onClick={tutupSekarang}>
+          {tr('Batal')}
+        </button>
+      </div>
+    </dialog>
+  )
+}
