@@ -136,7 +136,6 @@ describe('bukaDestinasiMenu', () => {
 
   it.each<[HalamanAnak, string]>([
     ['mc', 'Cuti / MC'],
-    ['pbd', 'PBD (TP)'],
     ['jadual', 'Jadual Kelas'],
   ])('opens the page %s of the only child without asking, titled %j', async (halaman, tajuk) => {
     const skop = buatSkop()
@@ -154,6 +153,15 @@ describe('bukaDestinasiMenu', () => {
     await bukaDestinasiMenu(k, { jenis: 'untukAnak', halaman: 'disiplin', tajuk: 'tidak dipakai' })
     expect(navigator.bilangan).toBe(2)
     expect(await screen.findByTestId('disiplin-tajuk', {}, { timeout: 5000 })).toHaveTextContent('Disiplin Siti')
+  })
+
+  it("opens the only child's assessment page without asking", async () => {
+    const skop = buatSkop()
+    skop.queryClient.setQueryData(kunciDashboardPenjaga(akaunSemasa(skop)), DashboardPenjaga.daripada({ anak: [{ pelajar_id: 7, nama: 'Siti' }] }))
+    const { k, navigator } = pasang(skop)
+    await bukaDestinasiMenu(k, { jenis: 'untukAnak', halaman: 'pbd', tajuk: 'tidak dipakai' })
+    expect(navigator.bilangan).toBe(2)
+    expect(await screen.findByTestId('halamanPbd', {}, { timeout: 5000 })).toHaveTextContent('Pentaksiran Bilik Darjah (PBD)')
   })
 
   it("opens the only child's results page without asking", async () => {

@@ -365,7 +365,6 @@ export const pelajar_penjaga: Pasangan = [
   ["Kurang faham", "Partly understood"],
   ["Tak faham", "Didn't understand"],
   // The student's own results.
-  ["Gagal memuatkan kad laporan.", "Failed to load the report card."],
   ["Slip keputusan {nama} {tahun}", "Results slip {nama} {tahun}"],
   ["Muat turun slip {nama} (PDF)", "Download the {nama} slip (PDF)"],
   ["Nama", "Name"],
