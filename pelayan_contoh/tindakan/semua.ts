@@ -7,6 +7,7 @@ import { tindakanDaftarSekolah } from './daftar_sekolah'
 import { tindakanHomeGuru } from './home_guru'
 import { tindakanHomeAdmin } from './home_admin'
 import { tindakanHomePenjaga } from './home_penjaga'
+import { tindakanJadual } from './jadual'
 import { tindakanKehadiran } from './kehadiran'
 import { tindakanKerja } from './kerja'
 import { tindakanKeputusan } from './keputusan'
@@ -43,4 +44,5 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanKerja,
   tindakanMarkah,
   tindakanKeputusan,
+  tindakanJadual,
 ]
