@@ -82,7 +82,7 @@ function senarai(v: unknown, kunci: string): readonly unknown[] {
 const objekSahaja = (v: readonly unknown[]): ObjekJson[] => v.filter(isObjek)
 
 export const SlotJadual = {
-  fromJson(j: ObjekJson): SlotJadual {
+  fromJson: (j: ObjekJson): SlotJadual => {
     return Object.freeze({
       id: integer(j.id, 'id'),
       rehat: j.rehat === true,
@@ -110,7 +110,7 @@ export const SlotJadual = {
 }
 
 export const HariJadual = {
-  fromJson(j: ObjekJson): HariJadual {
+  fromJson: (j: ObjekJson): HariJadual => {
     return Object.freeze({
       tarikh: teks(j.tarikh),
       nama: teks(j.nama),
@@ -120,7 +120,7 @@ export const HariJadual = {
 }
 
 export const JadualMinggu = {
-  fromJson(j: ObjekJson): JadualMinggu {
+  fromJson: (j: ObjekJson): JadualMinggu => {
     return Object.freeze({
       hari: Object.freeze(objekSahaja(senarai(j.hari, 'hari')).map(HariJadual.fromJson)),
       sebab: Object.freeze(senarai(j.sebab, 'sebab').map(teks)),

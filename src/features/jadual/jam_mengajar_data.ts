@@ -43,7 +43,7 @@ function nyata(v: unknown, kunci: string, lalai = 0): number {
 const { teks, integer, senarai } = _baca
 
 export const PecahanJam = {
-  fromJson(j: ObjekJson): PecahanJam {
+  fromJson: (j: ObjekJson): PecahanJam => {
     const mengajar = nyata(j.mengajar, 'mengajar')
     return Object.freeze({
       kelas: teks(j.kelas),
@@ -65,7 +65,7 @@ export function jam(n: number): string {
 const bundar = (n: number) => Math.sign(n) * Math.round(Math.abs(n))
 
 export const BulanJam = {
-  fromJson(j: ObjekJson): BulanJam {
+  fromJson: (j: ObjekJson): BulanJam => {
     const mengajar = nyata(j.mengajar, 'mengajar')
     const sebabTidak = j.sebab_tidak === null || j.sebab_tidak === undefined ? null : teks(j.sebab_tidak)
     const lagiJulat = j.lagi_julat === null || j.lagi_julat === undefined ? null : teks(j.lagi_julat)
