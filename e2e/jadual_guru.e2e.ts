@@ -13,8 +13,6 @@ import { expect, test } from './ujian'
 
 const RABU = '2026-03-11T10:05:00+08:00'
 
-type Rekod = { badan?: unknown; pengepala?: Record<string, unknown> }
-type Pelayan = { permintaan: (t?: string) => readonly Rekod[] }
 
 /**
  * The demo school's menu answer lists no timetable page; a school that lists "jadual" gets the
@@ -137,7 +135,10 @@ test.describe('the teacher timetable', () => {
     await expect(toast).toBeHidden()
     await expect.poll(() => pelayan.permintaan('guru_tidak_hadir').length).toBe(1)
     const [r] = pelayan.permintaan('guru_tidak_hadir')
-    expect(r!.badan).toEqual({ slot_id: expect.any(Number) as number, sebab: 'Kursus' })
+    const badan = r!.badan as Record<string, unknown>
+    expect([typeof badan.slot_id, badan.sebab, Object.keys(badan).sort()]).toEqual(['number', 'Kursus', ['sebab', 'slot_id']])
+    // The report carries its own request key, so a resend of it cannot report twice.
+    expect(r!.pengepala['idempotency-key']).toMatch(/^[A-Za-z0-9_-]{8,128}$/)
     await baris.tap()
     await expect(helaian.getByTestId('sudahCuti')).toHaveText('Pejabat sudah dimaklumkan (kursus). Guru ganti akan ambil kehadiran kelas ini.')
   })
@@ -161,6 +162,8 @@ test.describe('the teacher timetable', () => {
     expect(lapor).not.toHaveProperty('batal')
     expect(lapor).not.toHaveProperty('sebab')
     expect(batal).toEqual({ slot_id: lapor!.slot_id, batal: 1 })
+    const [k1, k2] = pelayan.permintaan('guru_tidak_hadir').map((r) => r.pengepala['idempotency-key'])
+    expect(k1).not.toBe(k2)
     // The scrim closes the sheet.
     await page.getByTestId('skrimJadual').tap({ position: { x: 195, y: 40 } })
     await expect(helaian).toBeHidden()
