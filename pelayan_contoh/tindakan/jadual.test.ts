@@ -84,3 +84,20 @@ describe('the teacher timetable', () => {
     expect(typeof mt?.seminggu).toBe('number')
   })
 })
+
+describe("a parent's children's timetable", () => {
+  it("gives each child's class with its school, the notes and the two bad rows; none for a class not entered", async () => {
+    pelayan.setSemula(RABU)
+    const slot = data(await panggil(pelayan.url, 'jadual_anak', { token: await masukDemo(pelayan.url, '850505-14-5678') })).slot as Record<string, unknown>[]
+    expect(new Set(slot.map((s) => `${String(s.nama_kelas)}@${String(s.sekolah_id)}`))).toEqual(new Set(['5 Bestari@1', '2 Cerdik@1', '4 Melur@3']))
+    const rabu = slot.filter((s) => s.hari === 'Rabu' && s.nama_kelas === '5 Bestari')
+    expect(rabu.find((s) => s.jenis_slot === 'rehat')).toMatchObject({ masa_mula: '09:30:00', masa_tamat: '10:00:00' })
+    expect(rabu.find((s) => s.masa_mula === '10:30:00')).toMatchObject({ nama_subjek: 'Matematik', nama_guru: 'Cikgu Aminah binti Yusof', catatan: 'Bawa buku latihan' })
+    expect(slot.map((s) => s.catatan)).toEqual(expect.arrayContaining(['BAWA  kasut sukan', 'Tukar ke makmal']) as unknown)
+    expect(slot.filter((s) => s.hari === 'isnin' || s.masa_mula === '0800')).toHaveLength(2)
+    // SK Seri Melati keeps a Sunday-to-Thursday week.
+    expect(slot.some((s) => s.nama_kelas === '4 Melur' && s.hari === 'Ahad')).toBe(true)
+    const nurul = data(await panggil(pelayan.url, 'jadual_anak', { token: await masukDemo(pelayan.url, '900101-14-5678', 1) })).slot
+    expect(nurul).toEqual([])
+  })
+})

@@ -1,13 +1,18 @@
-// The teacher's timetable: the week of the stand-in's date (the coming week on a day off) from the
-// school's timetable skeleton, with the break, today's relief lesson, the absence reports a
-// teacher makes and withdraws, and the month-by-month teaching hours.
-import { guruOrang, type DataDemo, type SekolahDemo } from '../data_demo'
+// The timetables: the teacher's week of the stand-in's date (the coming week on a day off) from
+// the school's timetable skeleton, with the break, today's relief lesson, the absence reports a
+// teacher makes and withdraws, and the month-by-month teaching hours; and the slots of a
+// parent's children's classes.
+import { guruOrang, kelasMurid, type DataDemo, type MuridDemo, type SekolahDemo } from '../data_demo'
 import { berjaya, gagal, objekBadan, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
 import { hariMinggu, masaSekolah, tambahHari, tarikhSekolah } from '../jam'
+import { anakPenjaga } from './shell'
 import { hariPersekolahan, jadualGuruPada, type GuruDemo, type SlotJadualDemo } from '../model_sekolah'
 import {
+  BARIS_ROSAK_JADUAL_ANAK,
+  CATATAN_JADUAL_ANAK,
   GANTI_HARI_INI,
   JADUAL_BELUM_DIISI,
+  KELAS_TANPA_JADUAL,
   JAM_SELESAI_BENIH,
   JAM_SEMASA_BENIH,
   MAKLUM_BALAS_BENIH,
@@ -259,6 +264,38 @@ function jamMengajar(data: DataDemo, sesi: SesiAktif, kini: number) {
   }
 }
 
+/**
+ * The lessons of each of the parent's children's classes on every day of its school's week,
+ * with the break between the morning's halves, the notes, the school on each row, and the two
+ * badly written rows of 5 Bestari.
+ */
+function jadualAnak(data: DataDemo, anak: readonly MuridDemo[]) {
+  const slot: Record<string, unknown>[] = []
+  const dilihat = new Set<number>()
+  for (const m of anak) {
+    const k = kelasMurid(data, m)
+    const s = data.sekolah.find((x) => x.id === m.sekolahId)
+    if (!k.kelas || !s || dilihat.has(k.kelas.id) || KELAS_TANPA_JADUAL.has(k.kelas.id)) continue
+    dilihat.add(k.kelas.id)
+    const kelas = data.jadual.filter((j) => j.kelasId === k.kelas?.id)
+    const guru = (id: number) => data.guru.find((g) => g.id === id)?.nama ?? ''
+    for (const hari of s.minggu) {
+      const sehari = kelas.filter((j) => j.hari === hari).sort((a, b) => a.ke - b.ke)
+      sehari.forEach((j, i) => {
+        const sebelum = sehari[i - 1]
+        const asas = { hari: HARI_BM[hari], nama_kelas: k.nama, sekolah_id: s.id }
+        if (sebelum && sebelum.tamat < j.mula) {
+          slot.push({ ...asas, masa_mula: `${sebelum.tamat}:00`, masa_tamat: `${j.mula}:00`, jenis_slot: 'rehat', nama_subjek: 'Rehat', nama_guru: '', lokasi: 'Kantin', catatan: '' })
+        }
+        const catatan = CATATAN_JADUAL_ANAK.find((c) => c.kelasId === j.kelasId && c.hari === hari && c.ke === j.ke)?.catatan ?? ''
+        slot.push({ ...asas, masa_mula: `${j.mula}:00`, masa_tamat: `${j.tamat}:00`, jenis_slot: 'subjek', nama_subjek: j.subjek, nama_guru: guru(j.guruId), lokasi: j.bilik, catatan })
+      })
+    }
+    if (k.kelas.id === 1109) slot.push(...BARIS_ROSAK_JADUAL_ANAK(k.nama, s.id))
+  }
+  return slot
+}
+
 const tanpaSesi = () => gagal(401, 'Sesi tamat')
 
 export const tindakanJadual: readonly TakrifTindakan[] = [
@@ -297,5 +334,12 @@ export const tindakanJadual: readonly TakrifTindakan[] = [
     peranan: ['guru'],
     modul: 'jadual',
     kendali: (p, k) => (p.sesi ? berjaya(jamMengajar(k.data, p.sesi, k.kini())) : tanpaSesi()),
+  },
+  {
+    nama: 'jadual_anak',
+    kaedah: 'GET',
+    peranan: ['penjaga'],
+    // Only the signed-in guardian's children's classes.
+    kendali: (p, k) => berjaya({ slot: p.sesi ? jadualAnak(k.data, anakPenjaga(k.data, p.sesi)) : [] }),
   },
 ]

@@ -38,3 +38,20 @@ export const JAM_SELESAI_BENIH: Readonly<Record<number, Readonly<Record<1 | 2, B
 export const JAM_SEMASA_BENIH: Readonly<Record<number, { readonly dirancang: number; readonly cuti: number; readonly sebabCuti: string }>> = {
   103: { dirancang: 46, cuti: 6, sebabCuti: 'Cuti Penggal 1' },
 }
+
+/** Classes whose timetable the office has not entered: a parent sees the empty card. */
+export const KELAS_TANPA_JADUAL: ReadonlySet<number> = new Set([1101])
+
+/** The notes of a class's lessons, by class, weekday (1 Monday) and period: the things to bring. */
+export const CATATAN_JADUAL_ANAK: readonly { readonly kelasId: number; readonly hari: number; readonly ke: number; readonly catatan: string }[] = [
+  { kelasId: 1109, hari: 3, ke: 6, catatan: 'Bawa buku latihan' },
+  { kelasId: 1109, hari: 4, ke: 1, catatan: 'BAWA  kasut sukan' },
+  { kelasId: 1109, hari: 5, ke: 7, catatan: 'Tukar ke makmal' },
+  { kelasId: 1103, hari: 1, ke: 2, catatan: 'Bawa buku latihan' },
+]
+
+/** Rows the school's system wrote badly, which no parent must ever see (a lower-case day, a time without its colon). */
+export const BARIS_ROSAK_JADUAL_ANAK = (namaKelas: string, sekolahId: number): Record<string, unknown>[] => [
+  { hari: 'isnin', nama_kelas: namaKelas, masa_mula: '07:00:00', masa_tamat: '07:30:00', jenis_slot: 'subjek', nama_subjek: 'Perhimpunan', nama_guru: '', lokasi: 'Dataran', catatan: '', sekolah_id: sekolahId },
+  { hari: 'Isnin', nama_kelas: namaKelas, masa_mula: '0800', masa_tamat: '0830', jenis_slot: 'subjek', nama_subjek: 'Kelas Tambahan', nama_guru: '', lokasi: '', catatan: '', sekolah_id: sekolahId },
+]

@@ -111,6 +111,10 @@ describe('today\'s lessons', () => {
   it('takes the child\'s class on that day, ordered by minutes (7:30 before 10:00)', () => {
     expect(slotHari(slot, e, RABU).map((s) => s.nama_subjek)).toEqual(['Matematik', 'Sains', 'Bahasa Melayu'])
   })
+  it('leaves out a slot whose time does not read', () => {
+    const rosak = [...slot, { hari: 'Rabu', nama_kelas: '5 Bestari', masa_mula: '0800', masa_tamat: '0830', nama_subjek: 'Rosak' }]
+    expect(slotHari(rosak, e, RABU).map((s) => s.nama_subjek)).toEqual(['Matematik', 'Sains', 'Bahasa Melayu'])
+  })
   it.each([
     ['in the 10:00 lesson', W(2026, 3, 11, 10, 10), 1, 2],
     ['before school', W(2026, 3, 11, 7, 0), null, 0],

@@ -161,13 +161,16 @@ export const hariMelayu = (masa: Masa): string => HARI_MELAYU[keWaktuSekolah(mas
 
 /**
  * The slots of the child's class on a day, ordered by their start in minutes of the day (so
- * "7:30" comes before "10:00"); slots whose start does not read go last, in their order.
+ * "7:30" comes before "10:00"); a slot whose start or end does not read ("0800") is left out,
+ * as the timetable page leaves it out.
  */
 export function slotHari(slot: readonly ObjekJson[], e: ObjekJson, hari: Masa): ObjekJson[] {
   const nama = hariMelayu(hari)
   const kelas = e.nama_kelas
   const kunci = (s: ObjekJson) => minitHari(s.masa_mula) ?? Number.POSITIVE_INFINITY
-  return slot.filter((s) => s.hari === nama && s.nama_kelas === kelas).sort((a, b) => kunci(a) - kunci(b))
+  return slot
+    .filter((s) => s.hari === nama && s.nama_kelas === kelas && minitHari(s.masa_mula) !== null && minitHari(s.masa_tamat) !== null)
+    .sort((a, b) => kunci(a) - kunci(b))
 }
 
 const minitKini = (kini: Masa) => {
