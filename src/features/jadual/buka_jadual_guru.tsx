@@ -13,7 +13,7 @@ export function bukaJadualGuru(navigator: PengawalNavigator, p: { readonly papar
 
 const JadualAnakMalas = muatMalas(async () => ({ default: (await import('./jadual_anak_page')).JadualAnakPage }), <HalamanMemuat />)
 
-/** Opens one child's class timetable. */
-export function bukaJadualAnak(navigator: PengawalNavigator, p: { readonly pelajarId: number }): Promise<unknown> {
+/** Opens a child's class timetable; without an id, the first child's. */
+export function bukaJadualAnak(navigator: PengawalNavigator, p: { readonly pelajarId?: number | null }): Promise<unknown> {
   return navigator.push(() => <JadualAnakMalas pelajarId={p.pelajarId} />, { peralihan: laluanLebur })
 }

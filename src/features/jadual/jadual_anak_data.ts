@@ -24,10 +24,16 @@ export interface SlotHari {
   readonly rehat: boolean
 }
 
+/** A value's text form. */
+function teksNilai(v: unknown): string {
+  if (typeof v === 'string') return v
+  if (typeof v === 'number' || typeof v === 'boolean' || v === null) return String(v)
+  return JSON.stringify(v) ?? ''
+}
 /** A value's text; an absent one is "null" (so it never equals a class or day name). */
-const teksBanding = (v: unknown): string => (v === undefined ? 'null' : typeof v === 'string' ? v : String(v))
+const teksBanding = (v: unknown): string => (v === undefined ? 'null' : teksNilai(v))
 /** A value's text; absent or null is "". */
-const teks = (v: unknown): string => (v === undefined || v === null ? '' : typeof v === 'string' ? v : String(v))
+const teks = (v: unknown): string => (v === undefined || v === null ? '' : teksNilai(v))
 
 /** "8:00", "08:40:00" → minutes; anything with fewer than two parts or a part that is not a whole number → none. */
 export function minitJadual(v: unknown): number | null {
