@@ -85,7 +85,6 @@ test("Nur Aisyah's Wednesday: the lesson in progress, today's and tomorrow's thi
   await expect(kad.getByRole('heading')).toHaveText('KHAMIS 12 MAC · ESOK')
   await expect(kad.getByTestId('jadual-tag')).not.toContainText(['Selesai'])
   await expect(page.getByTestId('jadual-sekarang')).toHaveCount(0)
-  await page.getByTestId('jadualAnak').evaluate((el) => el.scrollTo({ top: 0 }))
   await tangkap('esok')
 
   await seretKe(page, page.getByTestId('jadual-mesej'))
@@ -94,7 +93,7 @@ test("Nur Aisyah's Wednesday: the lesson in progress, today's and tomorrow's thi
   await expect(page.getByTestId('halaman_belum_ada')).toContainText('Cikgu Aminah binti Yusof')
 })
 
-test('Adam opens on today; a Saturday shows next week with Monday chosen and no marks', async ({ page, pelayan }) => {
+test('switching to Adam while Thursday is chosen opens his week on today', async ({ page, pelayan }) => {
   await bukaJadual(page, pelayan)
   await page.getByTestId('jadual-hari-3').tap()
   await page.getByTestId('jadual-anak-1').tap()

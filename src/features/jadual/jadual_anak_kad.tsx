@@ -100,7 +100,7 @@ function BarisSlot({ s, minit, pertama }: { s: SlotHari; minit: number | null; p
       <span className="ja-bar-tegak" aria-hidden="true" />
       <span className="ja-baris-isi" aria-hidden="true">
         <span className="ja-baris-subjek">{s.subjek}</span>
-        <span className="ja-baris-ket">{s.keterangan === '' ? ' ' : s.keterangan}</span>
+        <span className="ja-baris-ket">{s.keterangan}</span>
       </span>
       {tag !== null && (
         <span className={`ja-tag ${tag.jenis}`} aria-hidden="true" data-testid="jadual-tag">
