@@ -128,7 +128,6 @@ describe('bukaDestinasiMenu', () => {
     ['disiplin', 'Disiplin'],
     ['mc', 'Cuti / MC'],
     ['pbd', 'PBD (TP)'],
-    ['jadual', 'Jadual Kelas'],
   ])('opens the page %s of the only child without asking, titled %j', async (halaman, tajuk) => {
     const skop = buatSkop()
     skop.queryClient.setQueryData(kunciDashboardPenjaga(akaunSemasa(skop)), DashboardPenjaga.daripada({ anak: [{ pelajar_id: 7, nama: 'Siti' }] }))
@@ -145,6 +144,15 @@ describe('bukaDestinasiMenu', () => {
     await bukaDestinasiMenu(k, { jenis: 'untukAnak', halaman: 'keputusan', tajuk: 'tidak dipakai' })
     expect(navigator.bilangan).toBe(2)
     expect(await screen.findByTestId('keputusan-tajuk')).toHaveTextContent('Keputusan Siti')
+  })
+
+  it("opens the only child's timetable without asking", async () => {
+    const skop = buatSkop()
+    skop.queryClient.setQueryData(kunciDashboardPenjaga(akaunSemasa(skop)), DashboardPenjaga.daripada({ anak: [{ pelajar_id: 7, nama: 'Siti' }] }))
+    const { k, navigator } = pasang(skop)
+    await bukaDestinasiMenu(k, { jenis: 'untukAnak', halaman: 'jadual', tajuk: 'tidak dipakai' })
+    expect(navigator.bilangan).toBe(2)
+    expect(await screen.findByTestId('jadual-tajuk', {}, { timeout: 5000 })).toHaveTextContent(/^Jadual Siti/)
   })
 
   it('opens nothing for a child page when the menu went away during the choice', async () => {
