@@ -111,6 +111,14 @@ describe('today\'s lessons', () => {
   it('takes the child\'s class on that day, ordered by minutes (7:30 before 10:00)', () => {
     expect(slotHari(slot, e, RABU).map((s) => s.nama_subjek)).toEqual(['Matematik', 'Sains', 'Bahasa Melayu'])
   })
+  it("leaves out another school's class of the same name when both carry their school", () => {
+    const duaSekolah = [
+      { hari: 'Rabu', nama_kelas: '5 Bestari', masa_mula: '07:30', masa_tamat: '08:00', nama_subjek: 'Sini', sekolah_id: 1 },
+      { hari: 'Rabu', nama_kelas: '5 Bestari', masa_mula: '08:00', masa_tamat: '08:30', nama_subjek: 'Sana', sekolah_id: 3 },
+    ]
+    expect(slotHari(duaSekolah, { ...e, sekolah_id: 1 }, RABU).map((s) => s.nama_subjek)).toEqual(['Sini'])
+    expect(slotHari(duaSekolah, e, RABU).map((s) => s.nama_subjek)).toEqual(['Sini', 'Sana'])
+  })
   it('leaves out a slot whose time does not read', () => {
     const rosak = [...slot, { hari: 'Rabu', nama_kelas: '5 Bestari', masa_mula: '0800', masa_tamat: '0830', nama_subjek: 'Rosak' }]
     expect(slotHari(rosak, e, RABU).map((s) => s.nama_subjek)).toEqual(['Matematik', 'Sains', 'Bahasa Melayu'])

@@ -161,15 +161,17 @@ export const hariMelayu = (masa: Masa): string => HARI_MELAYU[keWaktuSekolah(mas
 
 /**
  * The slots of the child's class on a day, ordered by their start in minutes of the day (so
- * "7:30" comes before "10:00"); a slot whose start or end does not read ("0800") is left out,
- * as the timetable page leaves it out.
+ * "7:30" comes before "10:00"); a slot whose start or end does not read ("0800"), or of another
+ * school's class of the same name, is left out, as the timetable page leaves it out.
  */
 export function slotHari(slot: readonly ObjekJson[], e: ObjekJson, hari: Masa): ObjekJson[] {
   const nama = hariMelayu(hari)
   const kelas = e.nama_kelas
   const kunci = (s: ObjekJson) => minitHari(s.masa_mula) ?? Number.POSITIVE_INFINITY
+  // Classes of the same name at two schools are not one class: when both say their school, it must agree.
+  const sekolah = (s: ObjekJson) => typeof e.sekolah_id !== 'number' || typeof s.sekolah_id !== 'number' || s.sekolah_id === e.sekolah_id
   return slot
-    .filter((s) => s.hari === nama && s.nama_kelas === kelas && minitHari(s.masa_mula) !== null && minitHari(s.masa_tamat) !== null)
+    .filter((s) => s.hari === nama && s.nama_kelas === kelas && sekolah(s) && minitHari(s.masa_mula) !== null && minitHari(s.masa_tamat) !== null)
     .sort((a, b) => kunci(a) - kunci(b))
 }
 
