@@ -62,6 +62,38 @@ describe('the teacher timetable page', () => {
     expect(screen.getByTestId('tidakBolehCuti')).toBeTruthy()
   })
 
+  it('a failed first load shows the error block, and "Cuba lagi" loads the week', async () => {
+    pelayan.setSemula(Date.parse('2026-03-11T10:05:00+08:00'))
+    pelayan.skrip({ tindakan: 'guru_jadual', status: 500, error: 'Ralat', kali: 1 })
+    await bukaSkrinPelayan({
+      url: pelayan.url,
+      idLogMasuk: '800101-10-1234',
+      halaman: () => <JadualGuruScreen />,
+      ganti: [ganti(jamJadualProvider, () => WaktuSekolah.dari(2026, 3, 11, 10, 5))],
+    })
+    const ralat = await screen.findByTestId('ralatJadual')
+    expect(ralat.textContent).toContain('Jadual belum dapat dimuat. Semak sambungan internet dan cuba lagi.')
+    expect(document.querySelector('.kepala-markah-sub')?.textContent).toBe('Jadual saya · Minggu ini')
+    fireEvent.click(screen.getByRole('button', { name: 'Cuba lagi' }))
+    await screen.findByTestId('kadSeterusnya')
+  })
+
+  it.each([
+    ['no months: the error block', { bulan: [] }, 'ralatJadual', 'Jam mengajar belum dapat dikira'],
+    ['a month without a plan: the empty card', { bulan: [{ nama: 'Mac 2026', dirancang: 0, pecahan: [] }] }, 'kadKosongJadual', 'Jam mengajar belum dapat dikira'],
+  ])('the hours with %s', async (_n, data, kunci, tajuk) => {
+    pelayan.setSemula(Date.parse('2026-03-11T10:05:00+08:00'))
+    pelayan.skrip({ tindakan: 'guru_jam_mengajar', data })
+    await bukaSkrinPelayan({
+      url: pelayan.url,
+      idLogMasuk: '800101-10-1234',
+      halaman: () => <JadualGuruScreen jam />,
+      ganti: [ganti(jamJadualProvider, () => WaktuSekolah.dari(2026, 3, 11, 10, 5))],
+    })
+    await screen.findByTestId(kunci)
+    expect(document.querySelector('.kepala-markah-tajuk')?.textContent).toBe(tajuk)
+  })
+
   it('closing the page with a report still counting sends it at once', async () => {
     const { navigator } = await buka(WaktuSekolah.dari(2026, 3, 11, 10, 5))
     const baris = (await screen.findByTestId('senaraiSlot')).querySelector('[data-testid^="slot-"]')!
