@@ -145,9 +145,10 @@ test.describe('the teacher timetable', () => {
 
   test('report then withdraw within 10 s gives two requests in order; the relief and a Thursday lesson cannot be reported', async ({ page, pelayan }) => {
     await bukaJadual(page, pelayan)
-    await page.clock.pauseAt(Date.parse(RABU) + 10 * 60_000)
     const baris = slotHariIni(page).nth(1)
     await seretKe(page, baris)
+    // The page's clock stands still from here, once the week has loaded; the toasts move by it.
+    await page.clock.pauseAt(Date.parse(RABU) + 10 * 60_000)
     await baris.tap()
     const helaian = page.getByTestId('helaianSlot')
     await helaian.getByTestId('tandaCuti').tap()
@@ -196,9 +197,9 @@ test.describe('the teacher timetable', () => {
   test('a refused report puts the lesson back and shows the message with "Tutup"', async ({ page, pelayan }) => {
     await bukaJadual(page, pelayan)
     ;(pelayan as unknown as { skrip: (e: object) => void }).skrip({ tindakan: 'guru_tidak_hadir', status: 422, error: 'Hanya untuk kelas hari ini.' })
-    await page.clock.pauseAt(Date.parse(RABU) + 10 * 60_000)
     const baris = slotHariIni(page).first()
     await seretKe(page, baris)
+    await page.clock.pauseAt(Date.parse(RABU) + 10 * 60_000)
     await baris.tap()
     await page.getByTestId('helaianSlot').getByTestId('tandaCuti').tap()
     await expect(baris).toContainText('Anda tidak hadir · guru ganti dicari')
