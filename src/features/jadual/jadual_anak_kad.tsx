@@ -1,4 +1,4 @@
-// The pieces of a child's timetable page below its header: the five day buttons, the lesson in
+// The blocks of a child's timetable page below its header: the five day buttons, the lesson in
 // progress, the things-to-bring banner, the day card with its rows, the week's things to bring,
 // the empty card, the class-teacher link and the error block. Plain views; every choice goes
 // back to the page through the action it passes.

@@ -1,4 +1,4 @@
-// The pieces of the "Jam mengajar" view: the month picker, the month's summary with its two boxes,
+// The blocks of the "Jam mengajar" view: the month picker, the month's summary with its two boxes,
 // the breakdown by class and subject, and the note. Plain views; the page owns the month shown.
 import { IkonGaris } from '../../core/ikon/ikon_garis'
 import { LabelKumpulan } from '../../core/kit/kepala_markah'
