@@ -4,7 +4,7 @@
 //
 // Today, once the clock passes the time: Nur Aisyah (5 Bestari) is "hadir" at 07:42, the child at
 // SK Seri Melati "lewat" at 07:55; Adam Haziq (2 Cerdik) is not marked yet.
-import { kelasMurid, type DataDemo, type MuridDemo, type SekolahDemo } from '../data_demo'
+import type { DataDemo, MuridDemo, SekolahDemo } from '../data_demo'
 import type { Keadaan } from '../keadaan'
 import { berjaya, gagal, objekBadan, teks, type Permintaan, type TakrifTindakan } from '../jenis'
 import { hariMinggu, masaSekolah, tambahHari, tarikhSekolah } from '../jam'
@@ -147,31 +147,6 @@ export function kehadiranBulanan(k: Keadaan, m: MuridDemo, tahun: number, bulan:
   }
 }
 
-// ---- The children's timetable ----
-
-const HARI_MELAYU = ['Isnin', 'Selasa', 'Rabu', 'Khamis', 'Jumaat', 'Sabtu', 'Ahad'] as const
-
-/** Every lesson of the parent's children's classes, with the break between the morning's halves. */
-function jadualAnak(data: DataDemo, anak: readonly MuridDemo[]) {
-  const slot: Record<string, unknown>[] = []
-  for (const m of anak) {
-    const k = kelasMurid(data, m)
-    if (!k.kelas) continue
-    const kelas = data.jadual.filter((j) => j.kelasId === k.kelas?.id)
-    for (const hari of [1, 2, 3, 4, 5, 6, 7]) {
-      const sehari = kelas.filter((j) => j.hari === hari).sort((a, b) => a.ke - b.ke)
-      sehari.forEach((j, i) => {
-        const sebelum = sehari[i - 1]
-        if (sebelum && sebelum.tamat < j.mula) {
-          slot.push({ hari: HARI_MELAYU[hari - 1], nama_kelas: k.nama, masa_mula: `${sebelum.tamat}:00`, masa_tamat: `${j.mula}:00`, nama_subjek: 'Rehat', catatan: '' })
-        }
-        slot.push({ hari: HARI_MELAYU[hari - 1], nama_kelas: k.nama, masa_mula: `${j.mula}:00`, masa_tamat: `${j.tamat}:00`, nama_subjek: j.subjek, catatan: j.bilik })
-      })
-    }
-  }
-  return slot
-}
-
 // ---- The school's announcement ----
 
 /** The announcements each user has marked read, for the life of the sheet. */
@@ -236,12 +211,6 @@ export const tindakanHomePenjaga: readonly TakrifTindakan[] = [
       dibaca(k).add(`${p.sesi?.pengguna.id ?? 0}:${id}`)
       return berjaya({ id })
     },
-  },
-  {
-    nama: 'jadual_anak',
-    kaedah: 'GET',
-    peranan: ['penjaga'],
-    kendali: (p, k) => berjaya({ slot: p.sesi ? jadualAnak(k.data, anakPenjaga(k.data, p.sesi)) : [] }),
   },
 ]
 

@@ -8,6 +8,7 @@ import { tindakanDisiplin } from './disiplin'
 import { tindakanHomeGuru } from './home_guru'
 import { tindakanHomeAdmin } from './home_admin'
 import { tindakanHomePenjaga } from './home_penjaga'
+import { tindakanJadual } from './jadual'
 import { tindakanKehadiran } from './kehadiran'
 import { tindakanJadualPelajar } from './jadual_pelajar'
 import { tindakanKerja } from './kerja'
@@ -49,4 +50,5 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanDisiplin,
   tindakanPbd,
   tindakanJadualPelajar,
+  tindakanJadual,
 ]

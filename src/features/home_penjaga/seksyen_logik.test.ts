@@ -17,7 +17,7 @@ import {
   mesejUntukSkop,
   pencapaianUntukAnak,
   ringkasanBulanTeks,
-  slotHari,
+  slotAnakPada,
   subPencapaian,
 } from './seksyen_logik'
 
@@ -109,7 +109,19 @@ describe('today\'s lessons', () => {
     { hari: 'Khamis', nama_kelas: '5 Bestari', masa_mula: '07:30', masa_tamat: '08:00', nama_subjek: 'Esok' },
   ]
   it('takes the child\'s class on that day, ordered by minutes (7:30 before 10:00)', () => {
-    expect(slotHari(slot, e, RABU).map((s) => s.nama_subjek)).toEqual(['Matematik', 'Sains', 'Bahasa Melayu'])
+    expect(slotAnakPada(slot, e, RABU).map((s) => s.subjek)).toEqual(['Matematik', 'Sains', 'Bahasa Melayu'])
+  })
+  it("leaves out another school's class of the same name when both carry their school", () => {
+    const duaSekolah = [
+      { hari: 'Rabu', nama_kelas: '5 Bestari', masa_mula: '07:30', masa_tamat: '08:00', nama_subjek: 'Sini', sekolah_id: 1 },
+      { hari: 'Rabu', nama_kelas: '5 Bestari', masa_mula: '08:00', masa_tamat: '08:30', nama_subjek: 'Sana', sekolah_id: 3 },
+    ]
+    expect(slotAnakPada(duaSekolah, { ...e, sekolah_id: 1 }, RABU).map((s) => s.subjek)).toEqual(['Sini'])
+    expect(slotAnakPada(duaSekolah, e, RABU).map((s) => s.subjek)).toEqual(['Sini', 'Sana'])
+  })
+  it('leaves out a slot whose time does not read', () => {
+    const rosak = [...slot, { hari: 'Rabu', nama_kelas: '5 Bestari', masa_mula: '0800', masa_tamat: '0830', nama_subjek: 'Rosak' }]
+    expect(slotAnakPada(rosak, e, RABU).map((s) => s.subjek)).toEqual(['Matematik', 'Sains', 'Bahasa Melayu'])
   })
   it.each([
     ['in the 10:00 lesson', W(2026, 3, 11, 10, 10), 1, 2],
@@ -119,7 +131,7 @@ describe('today\'s lessons', () => {
     ['in the last lesson', W(2026, 3, 11, 10, 45), 2, null],
     ['after the last', W(2026, 3, 11, 11, 0), null, null],
   ])('%s', (_n, kini, sekarang, seterusnya) => {
-    const hari = slotHari(slot, e, kini)
+    const hari = slotAnakPada(slot, e, kini)
     expect(indeksSlotSekarang(hari, kini)).toBe(sekarang)
     expect(indeksSlotSeterusnya(hari, kini)).toBe(seterusnya)
   })

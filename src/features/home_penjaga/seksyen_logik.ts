@@ -7,7 +7,6 @@ import { JenamaSekolah } from '../../core/jenama_sekolah'
 import {
   hariSekolahAnak,
   keWaktuSekolah,
-  minitHari,
   parsMasaSekolah,
   tarikhPendek,
   type Masa,
@@ -15,6 +14,7 @@ import {
 import { namaPaparanMurid } from '../../core/nama'
 import type { KumpulanKhidmat } from '../../core/utama/grid_perkhidmatan_logik'
 import { tr } from '../../i18n/tr'
+import { barisSekolah, indeksSekarang, slotHari, type SlotHari } from '../jadual/jadual_anak_data'
 import { idAnak, namaAnak } from './anak_entri'
 import type { BankinDitolak, MesejTerkini } from './penjaga_utama_data'
 import { limaHariTerakhir, masa12, masaMesej, ringgitRingkas, sebabTolakPaparan, type RingkasBulan } from './tarikh_utama_logik'
@@ -160,14 +160,12 @@ const HARI_MELAYU = ['Isnin', 'Selasa', 'Rabu', 'Khamis', 'Jumaat', 'Sabtu', 'Ah
 export const hariMelayu = (masa: Masa): string => HARI_MELAYU[keWaktuSekolah(masa).hariMinggu - 1] ?? ''
 
 /**
- * The slots of the child's class on a day, ordered by their start in minutes of the day (so
- * "7:30" comes before "10:00"); slots whose start does not read go last, in their order.
+ * The slots of the child's class on a date (any day of its school's week), read by the child
+ * timetable's own rules: sorted by start, unreadable times and another school's class of the
+ * same name left out, the note as the thing to bring.
  */
-export function slotHari(slot: readonly ObjekJson[], e: ObjekJson, hari: Masa): ObjekJson[] {
-  const nama = hariMelayu(hari)
-  const kelas = e.nama_kelas
-  const kunci = (s: ObjekJson) => minitHari(s.masa_mula) ?? Number.POSITIVE_INFINITY
-  return slot.filter((s) => s.hari === nama && s.nama_kelas === kelas).sort((a, b) => kunci(a) - kunci(b))
+export function slotAnakPada(rows: readonly ObjekJson[], e: ObjekJson, hari: Masa): SlotHari[] {
+  return slotHari(barisSekolah(rows, e), teksPapar(e.nama_kelas), hariMelayu(hari))
 }
 
 const minitKini = (kini: Masa) => {
@@ -176,25 +174,17 @@ const minitKini = (kini: Masa) => {
 }
 
 /** The first slot running at the minute of `kini`: its start at or before it, its end after it. */
-export function indeksSlotSekarang(slot: readonly ObjekJson[], kini: Masa): number | null {
-  const m = minitKini(kini)
-  for (const [i, s] of slot.entries()) {
-    const mula = minitHari(s.masa_mula)
-    const tamat = minitHari(s.masa_tamat)
-    if (mula !== null && tamat !== null && mula <= m && m < tamat) return i
-  }
-  return null
+export function indeksSlotSekarang(slot: readonly SlotHari[], kini: Masa): number | null {
+  const i = indeksSekarang(slot, minitKini(kini))
+  return i < 0 ? null : i
 }
 
 /** The slot after the running one, or without one the first that starts after this minute. */
-export function indeksSlotSeterusnya(slot: readonly ObjekJson[], kini: Masa): number | null {
+export function indeksSlotSeterusnya(slot: readonly SlotHari[], kini: Masa): number | null {
   const sekarang = indeksSlotSekarang(slot, kini)
   if (sekarang !== null) return sekarang + 1 < slot.length ? sekarang + 1 : null
   const m = minitKini(kini)
-  const i = slot.findIndex((s) => {
-    const mula = minitHari(s.masa_mula)
-    return mula !== null && mula > m
-  })
+  const i = slot.findIndex((s) => s.mula > m)
   return i < 0 ? null : i
 }
 

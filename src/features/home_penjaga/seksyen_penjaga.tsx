@@ -22,16 +22,16 @@ import {
   bulanJalur,
   indeksSlotSekarang,
   indeksSlotSeterusnya,
-  jamRingkas,
   labelSekolahAnak,
   pencapaianUntukAnak,
   polaAnak,
   ringkasanBulanTeks,
-  slotHari,
+  slotAnakPada,
   subPencapaian,
   type JenisCip,
 } from './seksyen_logik'
-import { limaHariTerakhir, masa12, type HariMinggu } from './tarikh_utama_logik'
+import { limaHariTerakhir, type HariMinggu } from './tarikh_utama_logik'
+import { labelJam, labelMasa, type SlotHari } from '../jadual/jadual_anak_data'
 import './seksyen_penjaga.css'
 
 const IKON_SEMAK = 'M20 6 9 17l-5-5'
@@ -286,14 +286,14 @@ export function SeksyenKeputusanV3({ anak, padaBuka, akaun }: { anak: readonly O
 
 // ---- Today's lessons ----
 
-function BarisEsok({ slot, hari }: { slot: ObjekJson; hari: string }) {
-  const catatan = typeof slot.catatan === 'string' && slot.catatan.trim() !== '' ? `, ${slot.catatan.trim()}` : ''
-  const subjek = slot.nama_subjek === undefined || slot.nama_subjek === null ? tr('Slot') : teksPapar(slot.nama_subjek)
+function BarisEsok({ slot, hari }: { slot: SlotHari; hari: string }) {
+  const catatan = slot.bawa !== '' ? `, ${slot.bawa}` : ''
+  const subjek = slot.subjek === '' ? tr('Slot') : slot.subjek
   return (
     <BarisKotak garis>
       <span className="baris-esok" style={{ color: varSem('amberTeks'), fontSize: saizTeks(13) }}>
         <IkonGaris ikon={IKON_KALENDAR} saiz={16} tengah={false} />
-        <span>{tr('Esok {hari}: {subjek} {masa}{catatan}', { hari, subjek, masa: masa12(slot.masa_mula) ?? '', catatan })}</span>
+        <span>{tr('Esok {hari}: {subjek} {masa}{catatan}', { hari, subjek, masa: labelMasa(slot.mula), catatan })}</span>
       </span>
     </BarisKotak>
   )
@@ -304,8 +304,8 @@ function IsiJadualAnak({ e, kini, akaun }: { e: ObjekJson; kini: Masa; akaun: st
   if (q.isPending) return <Nota teks={tr('Memuatkan jadual…')} />
   if (q.isError) return <Nota teks={tr('Jadual tidak dapat dimuatkan.')} />
   const esok = hariSekolahSelepas(kini, polaAnak(e))
-  const hariIni = slotHari(q.data, e, kini)
-  const slotEsok = slotHari(q.data, e, esok)[0]
+  const hariIni = slotAnakPada(q.data, e, kini)
+  const slotEsok = slotAnakPada(q.data, e, esok)[0]
   if (hariIni.length === 0 && !slotEsok) return <Nota teks={tr('Tiada kelas hari ini.')} />
   const sekarang = indeksSlotSekarang(hariIni, kini)
   const seterusnya = indeksSlotSeterusnya(hariIni, kini)
@@ -314,9 +314,9 @@ function IsiJadualAnak({ e, kini, akaun }: { e: ObjekJson; kini: Masa; akaun: st
       {hariIni.length === 0 && <Nota teks={tr('Tiada kelas hari ini.')} />}
       {hariIni.map((s, i) => (
         <BarisKotak key={i} garis={i > 0}>
-          <span className="jadual-masa" style={{ fontSize: saizTeks(14) }}>{jamRingkas(s.masa_mula)}</span>
+          <span className="jadual-masa" style={{ fontSize: saizTeks(14) }}>{labelJam(s.mula)}</span>
           <span className="jadual-subjek" style={{ fontSize: saizTeks(14) }}>
-            {s.nama_subjek === undefined || s.nama_subjek === null ? 'Slot' : teksPapar(s.nama_subjek)}
+            {s.subjek === '' ? tr('Slot') : s.subjek}
           </span>
           {i === sekarang && <CipUtama label={tr('Sekarang')} ton="ok" />}
           {i === seterusnya && i !== sekarang && <CipUtama label={tr('Seterusnya')} ton="neutral" />}

@@ -136,7 +136,6 @@ describe('bukaDestinasiMenu', () => {
 
   it.each<[HalamanAnak, string]>([
     ['mc', 'Cuti / MC'],
-    ['jadual', 'Jadual Kelas'],
   ])('opens the page %s of the only child without asking, titled %j', async (halaman, tajuk) => {
     const skop = buatSkop()
     skop.queryClient.setQueryData(kunciDashboardPenjaga(akaunSemasa(skop)), DashboardPenjaga.daripada({ anak: [{ pelajar_id: 7, nama: 'Siti' }] }))
@@ -171,6 +170,15 @@ describe('bukaDestinasiMenu', () => {
     await bukaDestinasiMenu(k, { jenis: 'untukAnak', halaman: 'keputusan', tajuk: 'tidak dipakai' })
     expect(navigator.bilangan).toBe(2)
     expect(await screen.findByTestId('keputusan-tajuk')).toHaveTextContent('Keputusan Siti')
+  })
+
+  it("opens the only child's timetable without asking", async () => {
+    const skop = buatSkop()
+    skop.queryClient.setQueryData(kunciDashboardPenjaga(akaunSemasa(skop)), DashboardPenjaga.daripada({ anak: [{ pelajar_id: 7, nama: 'Siti' }] }))
+    const { k, navigator } = pasang(skop)
+    await bukaDestinasiMenu(k, { jenis: 'untukAnak', halaman: 'jadual', tajuk: 'tidak dipakai' })
+    expect(navigator.bilangan).toBe(2)
+    expect(await screen.findByTestId('jadual-tajuk', {}, { timeout: 5000 })).toHaveTextContent(/^Jadual Siti/)
   })
 
   it('opens nothing for a child page when the menu went away during the choice', async () => {
