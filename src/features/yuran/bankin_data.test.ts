@@ -225,7 +225,8 @@ describe('the actions', () => {
     media.jawapan = { ok: false, sebab: 'dibatal' }
     expect(await pilihSlipLalai(media, 'fail')).toEqual({ ok: false, mesej: null })
     media.jawapan = { ok: false, sebab: 'kebenaran_ditolak', kebenaran: 'kamera' }
-    expect((await pilihSlipLalai(media, 'kamera')) as { mesej: string }).toMatchObject({ mesej: expect.stringContaining('Tetapan telefon') })
+    const kamera = await pilihSlipLalai(media, 'kamera')
+    expect(!kamera.ok && kamera.mesej).toContain('Tetapan telefon')
     expect(media.panggilan.map((p) => p.kaedah)).toEqual(['pilihFail', 'pilihFail', 'pilihFail', 'pilihFail', 'ambilFoto'])
     expect(media.hujahBagi('ambilFoto')[0]![0]).toMatchObject({ kecilkan: { sisiMaks: 2200, kualiti: 0.85 } })
   })

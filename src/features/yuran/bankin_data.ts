@@ -9,10 +9,12 @@
 // Reading is strict like the rest of the fee records: a value of the wrong kind (an amount sent
 // as text, "akaun" sent as a list) fails the whole load with the page's own message.
 import { queryOptions } from '@tanstack/react-query'
-import { GagalApi, type ApiClient } from '../../core/api/api'
+import { apiClientProvider, GagalApi, type ApiClient } from '../../core/api/api'
 import { isObjek, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { logDebug } from '../../core/log'
+import { perantiProvider } from '../../core/peranti_provider'
+import { atomBolehGanti } from '../../core/skop'
 import { kiniSekolah, parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
 import { keSen } from '../../core/wang'
 import { tr } from '../../i18n/tr'
@@ -421,6 +423,12 @@ export function tindakBankin(api: ApiClient, media: PemilihMedia): TindakBankin 
     pilihSlip: (sumber) => pilihSlipLalai(media, sumber),
   }
 }
+
+/**
+ * The page's actions over the scope's client and device pickers. Replaceable, so a test can
+ * stand in for the send or the pickers.
+ */
+export const tindakBankinProvider = atomBolehGanti<TindakBankin>((get) => tindakBankin(get(apiClientProvider), get(perantiProvider).media))
 
 // ---- The request key ----
 

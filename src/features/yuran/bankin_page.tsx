@@ -40,7 +40,7 @@ import {
   kunciIdem,
   noAkaunPaparan,
   saizSlip,
-  tindakBankin,
+  tindakBankinProvider,
   type AkaunBankin,
   type HantarBankin,
   type HasilTindakBankin,
@@ -117,7 +117,7 @@ export function BankInPage({ tenantId, itemIds }: PropsBankInPage = {}) {
   const navigator = useNavigator()
   const queryClient = useQueryClient()
   const peranti = useAtomValue(perantiProvider)
-  const tindak = useMemo(() => tindakBankin(api, peranti.media), [api, peranti.media])
+  const tindak = useAtomValue(tindakBankinProvider)
   const kunciPilihan = itemIds?.join(',') ?? ''
   // Only the values matter: a caller's new array of the same ids is the same choice.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by the ids' text, not the array
