@@ -97,7 +97,6 @@ describe('bukaDestinasiMenu', () => {
     ['anakSaya', 'Anak saya'],
     ['kedaiBuku', 'Kedai buku'],
     ['penyata', 'Penyata akaun'],
-    ['bankin', 'Bank-in'],
     ['kedaiPelajar', 'Kedai buku'],
     ['keputusanPelajar', 'Peperiksaan'],
     ['kehadiranPelajar', 'Kehadiran'],
@@ -109,6 +108,18 @@ describe('bukaDestinasiMenu', () => {
     await bukaDestinasiMenu(k, { jenis: 'halaman', halaman })
     expect(navigator.bilangan).toBe(2)
     expect(await tajukHalamanAtas()).toBe(tajuk)
+  })
+
+  describe('the bank-in page', () => {
+    beforeAll(async () => {
+      await import('../yuran/bankin_page')
+    })
+    it('is pushed from its tile', async () => {
+      const { k, navigator } = pasang()
+      await bukaDestinasiMenu(k, { jenis: 'halaman', halaman: 'bankin' })
+      expect(navigator.bilangan).toBe(2)
+      expect(await screen.findByTestId('skrin-bankin', {}, { timeout: 5000 })).toBeInTheDocument()
+    })
   })
 
   describe('the Easy Mode page', () => {
