@@ -293,4 +293,12 @@ export const guru: Pasangan = [
   ["tarikh akhir {t}", "due {t}"],
   ["Kerja rumah {subjek} {namaKelas}: {sudahHantar} hantaran belum disemak", "Homework {subjek} {namaKelas}: {sudahHantar} {sudahHantar|submission|submissions} not checked yet"],
   ["Sambung", "Continue"],
+  ["Lampiran (pilihan)", "Attachments (optional)"],
+  ["Buang {nama}", "Remove {nama}"],
+  ["Ambil foto", "Take a photo"],
+  ["Pilih fail", "Choose a file"],
+  ["Sehingga {n} fail, setiap satu {had}: PDF, JPG, PNG atau Word.", "Up to {n} files, {had} each: PDF, JPG, PNG or Word."],
+  ["Maksimum {n} fail sahaja.", "{n} files at most."],
+  ["Semak {n} hantaran", "Check {n} {n|submission|submissions}"],
+  ["Semak hantaran", "Check submissions"],
 ]
