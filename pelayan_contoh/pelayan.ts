@@ -54,6 +54,11 @@ export interface RekodPermintaan {
   readonly kueri: Readonly<Record<string, string | readonly string[]>>
   /** The decoded JSON body, or null when it was empty or not JSON. */
   readonly badan: unknown
+  /** A multipart body: its text fields, and each file's field, name, type and size (never its bytes). */
+  readonly borang?: {
+    readonly medan: Readonly<Record<string, string | readonly string[]>>
+    readonly fail: readonly { readonly medan: string; readonly namaFail: string; readonly jenis: string; readonly saiz: number }[]
+  }
   readonly pengepala: IncomingHttpHeaders
   /** When it arrived, ms since the epoch by the server's clock. */
   readonly masa: number
@@ -117,7 +122,8 @@ function sembunyiBadan(v: unknown): unknown {
 export function rekodTanpaRahsia(r: RekodPermintaan): RekodPermintaan {
   const pengepala: IncomingHttpHeaders = {}
   for (const [k, v] of Object.entries(r.pengepala)) pengepala[k] = PENGEPALA_RAHSIA.has(k) ? DISEMBUNYIKAN : v
-  return { ...r, badan: sembunyiBadan(r.badan), pengepala }
+  const borang = r.borang === undefined ? {} : { borang: { ...r.borang, medan: sembunyiBadan(r.borang.medan) as Record<string, string | readonly string[]> } }
+  return { ...r, badan: sembunyiBadan(r.badan), ...borang, pengepala }
 }
 
 function bearer(pengepala: IncomingHttpHeaders): string | null {
@@ -408,7 +414,11 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
       borang,
     }
     if (bolehSkrip) {
-      log.push({ kaedah: asas.kaedah, tindakan, kueri: asas.kueri, badan, pengepala: { ...req.headers }, masa: keadaan.kini() })
+      const ringkasBorang =
+        borang === null
+          ? {}
+          : { borang: { medan: { ...borang.medan }, fail: borang.fail.map((f) => ({ medan: f.medan, namaFail: f.namaFail, jenis: f.jenis, saiz: f.bait.length })) } }
+      log.push({ kaedah: asas.kaedah, tindakan, kueri: asas.kueri, badan, ...ringkasBorang, pengepala: { ...req.headers }, masa: keadaan.kini() })
       if (log.length > HAD_LOG) log.splice(0, log.length - HAD_LOG)
     }
 

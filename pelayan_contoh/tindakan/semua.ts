@@ -25,6 +25,7 @@ import { tindakanSokongan } from './sokongan'
 import { tindakanTerma } from './terma'
 import { tindakanWeb } from './web'
 import { tindakanYuran } from './yuran'
+import { tindakanYuranBankin } from './yuran_bankin'
 
 export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanAwam,
@@ -40,6 +41,7 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanHomePenjaga,
   tindakanHomeAdmin,
   tindakanYuran,
+  tindakanYuranBankin,
   tindakanMesej,
   tindakanSiaranKelas,
   tindakanKehadiran,

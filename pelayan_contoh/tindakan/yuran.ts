@@ -23,6 +23,13 @@ interface ModelYuran extends BenihYuran {
 // One model per laid-out sheet: a reset lays out new data, and with it new fee rows.
 const modelIkutData = new WeakMap<DataDemo, ModelYuran>()
 
+export type { ModelYuran }
+
+/** The fee rows of the laid-out sheet (the bank-in actions share them). */
+export function modelYuran(k: Keadaan): ModelYuran {
+  return model(k)
+}
+
 function model(k: Keadaan): ModelYuran {
   let m = modelIkutData.get(k.data)
   if (m === undefined) {
@@ -58,7 +65,12 @@ function resitKeluarga(m: ModelYuran, penggunaId: number): ResitDemo[] {
   return m.resit.filter((r) => r.penggunaId === penggunaId).sort((a, b) => (a.tarikh < b.tarikh ? 1 : a.tarikh > b.tarikh ? -1 : b.id - a.id))
 }
 
-function jsonItem(m: ModelYuran, i: ItemYuranDemo, itemAnak: readonly ItemYuranDemo[]) {
+/** The items a waiting bank-in declaration holds: they cannot be paid or declared again meanwhile. */
+export function itemDalamBankin(m: ModelYuran): ReadonlySet<number> {
+  return new Set(m.bankin.filter((b) => b.status === 'menunggu').flatMap((b) => b.itemIds ?? []))
+}
+
+function jsonItem(m: ModelYuran, i: ItemYuranDemo, itemAnak: readonly ItemYuranDemo[], dalamBankin: ReadonlySet<number> = new Set()) {
   const ketat = m.tetapan.get(i.sekolahId)?.turutan !== 'bebas'
   // Every earlier unpaid month of the same fee must be paid with it where the school keeps order.
   const perlu =
@@ -71,7 +83,7 @@ function jsonItem(m: ModelYuran, i: ItemYuranDemo, itemAnak: readonly ItemYuranD
     nama_yuran: i.namaYuran,
     tempoh: i.tempoh,
     bersih: i.bersih,
-    berkunci: i.bilId !== null,
+    berkunci: i.bilId !== null || dalamBankin.has(i.id),
     perlu,
     tarikh_perlu: i.tarikhPerlu,
     akan_datang: i.akanDatang,
@@ -125,6 +137,7 @@ function ringkasan(k: Keadaan, s: SesiAktif) {
 
 function jsonAnak(k: Keadaan, m: ModelYuran, a: MuridDemo) {
   const semua = m.item.filter((i) => i.pelajarId === a.id && i.sekolahId === a.sekolahId && !i.dibayar)
+  const dalamBankin = itemDalamBankin(m)
   const semasa = semua.filter((i) => !i.akanDatang)
   const tertunggak = jumlah(semasa.map((i) => i.bersih))
   const sesi = m.sesi.get(a.id)
@@ -136,7 +149,7 @@ function jsonAnak(k: Keadaan, m: ModelYuran, a: MuridDemo) {
     nama: a.nama,
     kelas: kelasMurid(k.data, a).nama,
     tertunggak,
-    item: semua.map((i) => jsonItem(m, i, semua)),
+    item: semua.map((i) => jsonItem(m, i, semua, dalamBankin)),
     sesi:
       sesi === undefined || sesiJumlah === null
         ? null
@@ -188,6 +201,11 @@ function jsonBankin(b: BankinDemo) {
     jumlah_sen: b.jumlahSen,
     created_at: b.dibuatPada,
     pelajar_ids: [...b.pelajarIds],
+    tarikh_pindahan: b.tarikhPindahan ?? null,
+    tamat_pada: b.tamatPada ?? null,
+    item_label: b.itemLabel ?? '',
+    diputus_pada: b.diputusPada ?? null,
+    sebab_tolak: b.sebabTolak ?? '',
   }
 }
 
@@ -251,7 +269,9 @@ export const tindakanYuran: readonly TakrifTindakan[] = [
       // family whose children it names.
       const anak = new Set(anakOrang(k.data, penggunaId).map((a) => a.id))
       const ditolak = bankinDitolak(id, k.kini()).filter((b) => b.pelajar_ids.every((x) => anak.has(x)))
-      return berjaya({ senarai: [...model(k).bankin.filter((b) => b.penggunaId === penggunaId && b.sekolahId === id).map(jsonBankin), ...ditolak] })
+      // Newest first, as the office's list reads.
+      const sendiri = model(k).bankin.filter((b) => b.penggunaId === penggunaId && b.sekolahId === id).sort((a, b) => b.id - a.id)
+      return berjaya({ senarai: [...sendiri.map(jsonBankin), ...ditolak] })
     },
   },
   {

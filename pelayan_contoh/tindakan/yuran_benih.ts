@@ -95,7 +95,23 @@ export interface BankinDemo {
   /** "YYYY-MM-DD HH:MM:SS", school time. */
   readonly dibuatPada: string
   readonly pelajarIds: readonly number[]
-  status: 'menunggu' | 'dibatal' | 'diluluskan' | 'ditolak'
+  /** `luput`: the office let it lapse. */
+  status: 'menunggu' | 'dibatal' | 'diluluskan' | 'ditolak' | 'luput'
+  // What a declaration sent from the app carries besides (absent on rows a test adds directly).
+  /** The items it locks while it waits. */
+  readonly itemIds?: readonly number[]
+  readonly itemLabel?: string
+  /** "YYYY-MM-DD" as the parent gave it. */
+  readonly tarikhPindahan?: string
+  readonly rujBank?: string
+  readonly akaunBankId?: number
+  readonly idemKey?: string
+  /** "YYYY-MM-DD HH:MM:SS", school time: it lapses then unless the office decides it first. */
+  readonly tamatPada?: string
+  /** The uploaded slip, kept in memory only. */
+  readonly slip?: { readonly namaFail: string; readonly jenis: string; readonly bait: Uint8Array }
+  diputusPada?: string
+  sebabTolak?: string
 }
 
 export interface BenihYuran {

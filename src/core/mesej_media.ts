@@ -1,8 +1,14 @@
 // What a screen says when a photo or file could not be taken: one clear message per refusal.
 import { tr } from '../i18n/tr'
-import type { HasilMedia, MimeMedia } from '../platform/pemilih_media'
+import { MIME_DOCX, type HasilMedia, type MimeMedia } from '../platform/pemilih_media'
 
-const LABEL: Readonly<Record<MimeMedia, string>> = { 'image/jpeg': 'JPG', 'image/png': 'PNG', 'application/pdf': 'PDF' }
+const LABEL: Readonly<Record<MimeMedia, string>> = {
+  'image/jpeg': 'JPG',
+  'image/png': 'PNG',
+  'application/pdf': 'PDF',
+  'application/msword': 'DOC',
+  [MIME_DOCX]: 'DOCX',
+}
 
 /** A size for people: 850 KB, 4.2 MB. */
 export function teksSaiz(bait: number): string {

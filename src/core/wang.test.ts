@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { adaWang, bundarSen, duaPerpuluhan, jumlahRinggit, keSen, rm, rmP, rmRingkas, WarnaDompet } from './wang'
+import { adaWang, bundarSen, duaPerpuluhan, jumlahRinggit, keSen, rm, rmKelulusan, rmP, rmRingkas, WarnaDompet } from './wang'
 
 describe('money in sen', () => {
   it.each([
@@ -49,6 +49,19 @@ describe('money in sen', () => {
     expect(duaPerpuluhan(165.5)).toBe('165.50')
     expect(duaPerpuluhan(0.30000000000000004)).toBe('0.30')
   })
+})
+
+describe('rmKelulusan', () => {
+  it.each([
+    [15000, 'RM150.00'],
+    [15050, 'RM150.50'],
+    [5, 'RM0.05'],
+    [0, 'RM0.00'],
+    [123456789, 'RM1234567.89'],
+    [-250, 'RM-2.50'],
+    [99.9, 'RM0.99'],
+    [Number.NaN, 'RM0.00'],
+  ])('%s sen reads %s', (sen, teks) => expect(rmKelulusan(sen)).toBe(teks))
 })
 
 describe('WarnaDompet', () => {

@@ -6,6 +6,7 @@
 //
 // The wallet palette lives here too: the parent's fee card and wallet sections and the staff
 // collection screens share it.
+import { tr } from '../i18n/tr'
 import type { Kecerahan } from '../platform/kecerahan'
 import { binaSetWarna } from './tema/jadual_warna'
 
@@ -64,6 +65,18 @@ export function rmP(ringgit: number): string {
 export function rmRingkas(ringgit: number): string {
   const sen = keSen(ringgit)
   return sen % 100 === 0 ? `RM${sen / 100}` : rmP(ringgit)
+}
+
+/**
+ * Whole sen → "RM", the ringgit, a point and the sen in two digits, no grouping: RM1234.50. The
+ * long form of the amounts the office approves (bank-in declarations, collection screens).
+ */
+export function rmKelulusan(sen: number): string {
+  const s = Number.isFinite(sen) ? Math.trunc(sen) : 0
+  const mutlak = Math.abs(s)
+  const n = Math.floor(mutlak / 100)
+  const n2 = String(mutlak % 100).padStart(2, '0')
+  return tr('RM{n}.{n2}', { n: s < 0 ? `-${n}` : n, n2 })
 }
 
 /** "RM", a space and the amount with two decimals, no grouping: RM 1234.50 (the cart's form). */

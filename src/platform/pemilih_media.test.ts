@@ -28,6 +28,9 @@ describe('kenalMime', () => {
     ['empty', new Uint8Array(), null],
     ['a cut-off PNG signature', PNG.subarray(0, 5), null],
     ['a GIF', new TextEncoder().encode('GIF89a....'), null],
+    ['a Word 97 compound file', new Uint8Array([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1, 0]), 'application/msword'],
+    ['a ZIP naming "word/"', new TextEncoder().encode('PK\u0003\u0004....word/document.xml'), 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
+    ['a ZIP without "word/"', new TextEncoder().encode('PK\u0003\u0004....xl/workbook.xml'), null],
   ])('%s', (_, bait, mime) => {
     expect(kenalMime(bait)).toBe(mime)
   })

@@ -15,17 +15,32 @@ import { sebabRalat, tiadaPelaksanaan } from './asas'
 import { namaFailPeranti } from './fail'
 
 /** The media types a caller may accept. */
-export type MimeMedia = 'image/jpeg' | 'image/png' | 'application/pdf'
+export type MimeMedia = 'image/jpeg' | 'image/png' | 'application/pdf' | 'application/msword' | typeof MIME_DOCX
+
+export const MIME_DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'
 
 const SAMBUNGAN: Readonly<Record<MimeMedia, string>> = {
   'image/jpeg': 'jpg',
   'image/png': 'png',
   'application/pdf': 'pdf',
+  'application/msword': 'doc',
+  [MIME_DOCX]: 'docx',
+}
+
+/** Whether the ASCII text `t` stands anywhere in the bytes. */
+function adaTeksAscii(bait: Uint8Array, t: string): boolean {
+  const k = Array.from(t, (c) => c.charCodeAt(0))
+  outer: for (let i = 0; i + k.length <= bait.length; i++) {
+    for (let j = 0; j < k.length; j++) if (bait[i + j] !== k[j]) continue outer
+    return true
+  }
+  return false
 }
 
 /**
- * The media type the first bytes show (JPEG, PNG or PDF), or null for anything else: a text
- * file renamed "slip.jpg" is not an image.
+ * The media type the first bytes show (JPEG, PNG, PDF, or a Word document; a Word ZIP is known
+ * by the "word/" part that its first entries name), or null for anything else: a text file
+ * renamed "slip.jpg" is not an image.
  */
 export function kenalMime(bait: Uint8Array): MimeMedia | null {
   const b = (i: number) => bait[i]
@@ -34,6 +49,10 @@ export function kenalMime(bait: Uint8Array): MimeMedia | null {
   if (bait.length >= 8 && png.every((x, i) => b(i) === x)) return 'image/png'
   const pdf = [0x25, 0x50, 0x44, 0x46, 0x2d] // "%PDF-"
   if (bait.length >= 5 && pdf.every((x, i) => b(i) === x)) return 'application/pdf'
+  // A Word 97–2003 document is a compound file; a Word document is a ZIP holding "word/".
+  const cfb = [0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1]
+  if (bait.length >= 8 && cfb.every((x, i) => b(i) === x)) return 'application/msword'
+  if (bait.length >= 4 && b(0) === 0x50 && b(1) === 0x4b && b(2) === 0x03 && b(3) === 0x04 && adaTeksAscii(bait, 'word/')) return MIME_DOCX
   return null
 }
 
@@ -152,7 +171,8 @@ export const pengecilKanvas: Pengecil = async (bait, sisiMaks, kualiti) => {
   }
 }
 
-const BAIT_KEPALA = 16
+// Enough for a Word ZIP's first entries to name its "word/" part.
+const BAIT_KEPALA = 16 * 1024
 
 /** The browser build, and the files of the Android build: a hidden file input. */
 export class PemilihMediaWeb implements PemilihMedia {

@@ -9,6 +9,7 @@ import { useState, type ReactNode } from 'react'
 import { useApi } from '../../core/api/api'
 import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
 import { IkonGaris, JenisIkonGaris } from '../../core/ikon/ikon_garis'
+import { IkonSvg } from '../../core/ikon/ikon_svg'
 import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
 import { HelaianTarikh } from '../../core/kit/helaian_tarikh'
 import { LatarHalaman, kadDekor } from '../../core/kit/kad'
@@ -17,6 +18,7 @@ import { ToastBuatAsal, useToastBuatAsal, type IsiToastBuatAsal } from '../../co
 import { masaBM, type WaktuSekolah } from '../../core/masa_sekolah'
 import { useNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
+import { perantiProvider } from '../../core/peranti_provider'
 import { useSkop } from '../../core/skop'
 import { useTema } from '../../core/tema/skop_tema'
 import { varSt, varW } from '../../core/tema/warna_css'
@@ -24,7 +26,11 @@ import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
 import { kerjaGuruSenaraiQuery, kerjaPilihanQuery, kunciKerjaGuruSenarai, kunciKerjaPilihan, type KerjaGuruBaris, type PilihanKerja } from './kerja_guru_data'
 import {
+  _jenis,
   bilBelumSiap,
+  HAD_SAIZ_LAMPIRAN,
+  kHadLampiranKerja,
+  saizLampiran,
   butangHantar,
   labelSahPadam,
   mesejRalatTulisKerja,
@@ -38,7 +44,9 @@ import {
   tarikhTerpilih,
   type JenisTarikh,
 } from './kerja_guru_logik'
+import { badanLampiran, pilihLampiranKerja, type LampiranKerja, type SumberLampiran } from './kerja_lampiran'
 import { KeadaanRalatKerja } from './kerja_widget'
+import { bukaSemakKerja } from './buka_kerja_guru'
 import './kerja_guru.css'
 
 interface Borang {
@@ -47,9 +55,12 @@ interface Borang {
   readonly video: string
   readonly jenisTarikh: JenisTarikh
   readonly tarikhLain: WaktuSekolah | null
+  readonly lampiran: readonly LampiranKerja[]
 }
 
-const BORANG_KOSONG: Borang = { tajuk: '', arahan: '', video: '', jenisTarikh: 'esok', tarikhLain: null }
+const IKON_BUANG = ['M6 6l12 12', 'M18 6 6 18'] as const
+
+const BORANG_KOSONG: Borang = { tajuk: '', arahan: '', video: '', jenisTarikh: 'esok', tarikhLain: null, lampiran: [] }
 
 export function KerjaGuruPage() {
   const api = useApi()
@@ -115,6 +126,7 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
   const tema = useTema()
   const jam = useAtomValue(jamUtamaProvider)
   const toast = useToastBuatAsal<IsiToastBuatAsal>()
+  const navigator = useNavigator()
   const senarai = useQuery(kerjaGuruSenaraiQuery(api))
   const [borang, setBorang] = useState<Borang>(BORANG_KOSONG)
   const [kelasId, setKelasId] = useState<number | null>(null)
@@ -135,7 +147,18 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
   const butang = butangHantar(borang.arahan, kelas, menghantar, borang.tajuk, tarikh)
   const baris = senarai.data ? tapisKerjaGuru(senarai.data, dipadam, ditutup) : []
   const ubah = (u: Partial<Borang>) => setBorang((b) => ({ ...b, ...u }))
-  const ralat = (status: number, mesej: string | null) => void Snackbar.tunjuk(skop, mesejRalatTulisKerja(status, mesej))
+  const toastRalat = (mesej: string) => void Snackbar.tunjuk(skop, mesej, { aksi: { label: tr('Tutup'), padaTekan: () => Snackbar.sembunyi(skop) } })
+  const ralat = (status: number, mesej: string | null) => toastRalat(mesejRalatTulisKerja(status, mesej))
+  const peranti = useAtomValue(perantiProvider)
+  const [memilih, setMemilih] = useState(false)
+  const tambahLampiran = async (sumber: SumberLampiran) => {
+    if (memilih) return
+    setMemilih(true)
+    const h = await pilihLampiranKerja(peranti.media, sumber, borang.lampiran.length)
+    setMemilih(false)
+    if (h.ok) setBorang((b) => (b.lampiran.length >= kHadLampiranKerja ? b : { ...b, lampiran: [...b.lampiran, h.lampiran] }))
+    else if (h.mesej !== null) toastRalat(h.mesej)
+  }
   const muatSemula = () => void qc.invalidateQueries({ queryKey: kunciKerjaGuruSenarai() })
   const tambah = <T,>(s: ReadonlySet<T>, v: T) => new Set([...s, v])
   const buang = <T,>(s: ReadonlySet<T>, v: T) => new Set([...s].filter((x) => x !== v))
@@ -144,12 +167,14 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
     if (kelas === null || tarikh === null || menghantar || !butang.boleh) return
     const salinan = borang
     setMenghantar(true)
+    const lampiran = borang.lampiran.length > 0 ? await badanLampiran(borang.lampiran) : null
     const r = await tindakanKehadiran(api).kerjaCipta({
       kelas_id: kelas.kelasId,
       tajuk: borang.tajuk.trim(),
       arahan: borang.arahan.trim(),
       tarikh_akhir: tarikhIso(tarikh),
       ...(borang.video.trim() !== '' ? { pautan_video: borang.video.trim() } : {}),
+      ...(lampiran !== null ? { lampiran } : {}),
     })
     setMenghantar(false)
     if (!r.ok) return ralat(r.status, r.mesej)
@@ -326,6 +351,38 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
               placeholder="https://youtu.be/…"
               onChange={(e) => ubah({ video: e.target.value })}
             />
+            <LabelKumpulan>{tr('Lampiran (pilihan)')}</LabelKumpulan>
+            {borang.lampiran.length > 0 && (
+              <ul className="kerja-guru__lampiran" data-testid="lampiranKerja">
+                {borang.lampiran.map((l, i) => (
+                  <li key={i} className="kerja-guru__lampiran-baris" style={{ borderColor: varW('garis') }}>
+                    <span className="kerja-guru__lampiran-teks">
+                      <span style={{ fontSize: saizTeks(15), fontWeight: 700 }}>{l.nama}</span>
+                      <span style={{ fontSize: saizTeks(13), color: varW('teksLemah') }}>{`${_jenis(l.nama, l.foto)} · ${saizLampiran(l.bait.length)}`}</span>
+                    </span>
+                    <button
+                      type="button"
+                      className="kerja-guru__lampiran-buang"
+                      aria-label={tr('Buang {nama}', { nama: l.nama })}
+                      onClick={() => setBorang((b) => ({ ...b, lampiran: b.lampiran.filter((_x, j) => j !== i) }))}
+                    >
+                      <IkonSvg laluan={IKON_BUANG} saiz={18} />
+                    </button>
+                  </li>
+                ))}
+              </ul>
+            )}
+            <div className="kerja-guru__aksi">
+              <button type="button" className="kerja-guru__sekunder" data-testid="fotoKerja" disabled={memilih} onClick={() => void tambahLampiran('kamera')}>
+                {tr('Ambil foto')}
+              </button>
+              <button type="button" className="kerja-guru__sekunder" data-testid="failKerja" disabled={memilih} onClick={() => void tambahLampiran('fail')}>
+                {tr('Pilih fail')}
+              </button>
+            </div>
+            <p className="kerja-guru__nota" style={{ fontSize: saizTeks(13), color: varW('teksLemah') }}>
+              {tr('Sehingga {n} fail, setiap satu {had}: PDF, JPG, PNG atau Word.', { n: kHadLampiranKerja, had: saizLampiran(HAD_SAIZ_LAMPIRAN) })}
+            </p>
           </fieldset>
 
           <LabelKumpulan>{tr('Kerja yang sudah diberi')}</LabelKumpulan>
@@ -361,6 +418,7 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
                 padaTutup={() => void tutup(k)}
                 padaPadam={() => padam(k)}
                 padaIngat={() => void ingat(k)}
+                padaSemak={() => void bukaSemakKerja(navigator, { id: k.id })}
               />
             ))
           )}
@@ -418,6 +476,7 @@ function KadKerja(p: {
   readonly padaTutup: () => void
   readonly padaPadam: () => void
   readonly padaIngat: () => void
+  readonly padaSemak: () => void
 }) {
   const tema = useTema()
   const k = p.kerja
@@ -467,6 +526,12 @@ function KadKerja(p: {
                 </p>
               )}
             </>
+          )}
+          {k.belumDisemak > 0 && (
+            <button type="button" className="kerja-guru__sekunder" data-testid={`semakKerja${k.id}`} onClick={p.padaSemak}>
+              <IkonGaris ikon={JenisIkonGaris.semak} saiz={18} />
+              {tr('Semak {n} hantaran', { n: k.belumDisemak })}
+            </button>
           )}
           {!p.baru && !k.ditutup && (
             <div className="kerja-guru__aksi">

@@ -97,7 +97,6 @@ describe('bukaDestinasiMenu', () => {
     ['anakSaya', 'Anak saya'],
     ['kedaiBuku', 'Kedai buku'],
     ['penyata', 'Penyata akaun'],
-    ['bankin', 'Bank-in'],
     ['kedaiPelajar', 'Kedai buku'],
     ['kehadiranPelajar', 'Kehadiran'],
     ['disiplinPelajar', 'Rekod disiplin'],
@@ -119,6 +118,18 @@ describe('bukaDestinasiMenu', () => {
     expect(navigator.bilangan).toBe(2)
     expect(await screen.findByTestId(kunci, {}, { timeout: 10_000 })).toBeInTheDocument()
     expect(screen.queryByTestId('halaman_belum_ada')).toBeNull()
+  })
+
+  describe('the bank-in page', () => {
+    beforeAll(async () => {
+      await import('../yuran/bankin_page')
+    })
+    it('is pushed from its tile', async () => {
+      const { k, navigator } = pasang()
+      await bukaDestinasiMenu(k, { jenis: 'halaman', halaman: 'bankin' })
+      expect(navigator.bilangan).toBe(2)
+      expect(await screen.findByTestId('skrin-bankin', {}, { timeout: 5000 })).toBeInTheDocument()
+    })
   })
 
   describe('the Easy Mode page', () => {

@@ -12,11 +12,12 @@ import type { BukaUrl } from './buka_url_bayar'
 import type { PropsYuranPage } from './yuran_page'
 import type { ResitRingkas } from './yuran_rekod'
 import type { PropsSenaraiResitPage } from './senarai_resit_page'
+import type { PropsBankInPage } from './bankin_page'
 
 const YuranMalas = muatMalas<PropsYuranPage>(async () => ({ default: (await import('./yuran_page')).YuranPage }), <HalamanMemuat />)
 const PenyataMalas = muatMalas(async () => ({ default: (await import('./penyata_page')).PenyataPage }), <HalamanMemuat />)
 const SenaraiResitMalas = muatMalas<PropsSenaraiResitPage>(async () => ({ default: (await import('./senarai_resit_page')).SenaraiResitPage }), <HalamanMemuat />)
-const BankInMalas = muatMalas(async () => ({ default: (await import('./bankin_page')).BankInPage }), <HalamanMemuat />)
+const BankInMalas = muatMalas<PropsBankInPage>(async () => ({ default: (await import('./bankin_page')).BankInPage }), <HalamanMemuat />)
 
 /**
  * The fee page pushed above another page: the family's, or one child's. With `denganHero` the
@@ -50,8 +51,12 @@ export function bukaPenyata(navigator: PengawalNavigator, _pelajarId?: number | 
   return navigator.push(() => <PenyataMalas />, { peralihan: laluanLebur })
 }
 
-export function bukaBankIn(navigator: PengawalNavigator): Promise<unknown> {
-  return navigator.push(() => <BankInMalas />, { peralihan: laluanLebur })
+/**
+ * Declaring a bank transfer with its slip: for the school (and ticked items) of the pay page the
+ * parent was on, or, without them, the school the page finds itself.
+ */
+export function bukaBankIn(navigator: PengawalNavigator, p: PropsBankInPage = {}): Promise<unknown> {
+  return navigator.push(() => <BankInMalas {...p} />, { peralihan: laluanLebur })
 }
 
 function belumAda(navigator: PengawalNavigator, tajuk: string): Promise<unknown> {

@@ -1,0 +1,246 @@
+// The parent declares a bank transfer by finger: from the fee page's "Bukti bank-in" tile to the
+// rejected declaration the demo sheet holds, declaring again, copying the account number,
+// picking yesterday, a slip of 10 MiB and one byte refused with its reason, a PNG through the
+// file input, one send, the waiting view and the sent slip's preview, a cancel undone and a
+// cancel sent after 10 s of clock, declaring again with a new request key, and the office's
+// rejection shown when the page is opened again.
+import { deflateSync, crc32 } from 'node:zlib'
+import type { Locator, Page } from '@playwright/test'
+import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import { isytiharTerkini, tolakIsytihar } from '../pelayan_contoh/tindakan/yuran_bankin'
+import { semakAkses, semakAksesGelap } from './akses'
+import { aturJam } from './jam'
+import { Jari } from './jari'
+import { masukSebagai } from './masuk'
+import { expect, tenang, test } from './ujian'
+
+test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
+
+/** A Wednesday in March 2026, mid-morning, school time. */
+const PAGI = '2026-03-18T10:00:00+08:00'
+const MiB = 1024 * 1024
+
+/** A small PNG of one colour, so the preview has a picture to draw. */
+function png(lebar: number, tinggi: number, [m, h, b]: readonly [number, number, number]): Buffer {
+  const ketul = (jenis: string, isi: Buffer) => {
+    const panjang = Buffer.alloc(4)
+    panjang.writeUInt32BE(isi.length)
+    const jt = Buffer.concat([Buffer.from(jenis, 'ascii'), isi])
+    const crc = Buffer.alloc(4)
+    crc.writeUInt32BE(crc32(jt))
+    return Buffer.concat([panjang, jt, crc])
+  }
+  const ihdr = Buffer.alloc(13)
+  ihdr.writeUInt32BE(lebar, 0)
+  ihdr.writeUInt32BE(tinggi, 4)
+  ihdr.set([8, 2, 0, 0, 0], 8)
+  const baris = Buffer.alloc(1 + lebar * 3)
+  for (let x = 0; x < lebar; x++) baris.set([m, h, b], 1 + x * 3)
+  const mentah = Buffer.concat(Array.from({ length: tinggi }, () => baris))
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), ketul('IHDR', ihdr), ketul('IDAT', deflateSync(mentah)), ketul('IEND', Buffer.alloc(0))])
+}
+
+const skrol = (laman: Locator) => laman.locator('[data-kunci="bankin-skrol"]')
+
+/** Drags the page up by a finger until `sasaran` is wholly on screen; checks that it moved when it had to. */
+async function seretKe(page: Page, laman: Locator, sasaran: Locator) {
+  const s = skrol(laman)
+  const sebelum = await s.evaluate((el) => el.scrollTop)
+  const nampak = async () => {
+    const k = await sasaran.boundingBox()
+    return k !== null && k.y >= 0 && k.y + k.height <= 844
+  }
+  if (await nampak()) return
+  const jari = await Jari.untuk(page)
+  for (let i = 0; i < 30 && !(await nampak()); i++) {
+    await jari.seret(page, 195, 600, 300, 20)
+    await jari.angkat()
+  }
+  expect(await nampak()).toBe(true)
+  expect(await s.evaluate((el) => el.scrollTop)).toBeGreaterThan(sebelum)
+}
+
+async function gambar(page: Page, tangkap: (nama: string) => Promise<void>, nama: string) {
+  await tenang(page)
+  await tangkap(nama)
+  await page.emulateMedia({ colorScheme: 'dark' })
+  await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
+  await tenang(page)
+  await tangkap(`${nama}-gelap`)
+  await page.emulateMedia({ colorScheme: null })
+}
+
+/** The fee tab, then its "Bukti bank-in" tile. */
+async function bukaBankin(page: Page, tab: RegExp = /^Yuran/): Promise<Locator> {
+  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await page.getByRole('tab', { name: tab }).tap()
+  const yuran = page.getByTestId('skrin-yuran-penjaga').last()
+  const jubin = yuran.getByTestId('yuranPintas-slip')
+  await expect(jubin).toBeAttached()
+  const k = await jubin.boundingBox()
+  if (k === null || k.y + k.height > 760) {
+    const jari = await Jari.untuk(page)
+    const s = yuran.locator('[data-kunci="segar-skrol"]')
+    const sebelum = await s.evaluate((el) => el.scrollTop)
+    for (let i = 0; i < 20; i++) {
+      const b = await jubin.boundingBox()
+      if (b !== null && b.y + b.height <= 760 && b.y >= 0) break
+      await jari.seret(page, 195, 560, 320, 20)
+      await jari.angkat()
+    }
+    expect(await s.evaluate((el) => el.scrollTop)).toBeGreaterThan(sebelum)
+  }
+  await jubin.tap()
+  const laman = page.getByTestId('skrin-bankin')
+  await expect(laman.getByTestId('bankinSepandu').or(laman.getByTestId('bankinLangkah1'))).toBeVisible()
+  return laman
+}
+
+async function lampirSlip(page: Page, laman: Locator, fail: { name: string; mimeType: string; buffer: Buffer }) {
+  await seretKe(page, laman, laman.getByTestId('bankinPilihSlip'))
+  await laman.getByTestId('bankinPilihSlip').tap()
+  const helaian = page.getByTestId('bankinSumber')
+  await expect(helaian).toBeVisible()
+  const [pemilih] = await Promise.all([page.waitForEvent('filechooser'), helaian.getByTestId('bankinSumberFail').tap()])
+  await pemilih.setFiles(fail)
+}
+
+const idemDihantar = (pelayan: PelayanContoh) => pelayan.permintaan('yuran_bankin').map((r) => r.borang?.medan.idem_key)
+
+test.describe('declaring a bank transfer', () => {
+  test('declares again after a rejection, sends one slip, previews it, cancels and declares anew', async ({ page, pelayan, tangkap }) => {
+    await aturJam(page, pelayan, PAGI, { susunSemula: true })
+    await masukSebagai(page, pelayan, 'penjaga')
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: pelayan.url })
+    let laman = await bukaBankin(page)
+
+    // The sheet's latest declaration at SK Taman Demo was turned down three days ago.
+    await expect(laman.getByTestId('bankinSepandu')).toContainText('Sekolah belum dapat sahkan pindahan RM35.00')
+    await expect(laman.getByTestId('bankinSepandu')).toContainText('Sebab: slip tidak jelas. Disemak 15 Mac 2026.')
+    await gambar(page, tangkap, 'ditolak-demo')
+    await semakAkses(page, 'bank-in rejected')
+    await laman.getByTestId('bankinSemula').tap()
+
+    const langkah1 = laman.getByTestId('bankinLangkah1')
+    await expect(langkah1).toContainText('PIBG SK Taman Demo')
+    await expect(langkah1).toContainText('5140 1234 5678')
+    await expect(langkah1).toContainText('RM235.50')
+    await expect(langkah1).toContainText('NUR ADAM MAC')
+    await expect(laman.getByRole('heading', { name: 'Pindahan bank · RM235.50' })).toBeVisible()
+    await gambar(page, tangkap, 'borang')
+    await semakAkses(page, 'bank-in form')
+    await semakAksesGelap(page, 'bank-in form')
+
+    await langkah1.getByRole('button', { name: 'Salin no. akaun' }).tap()
+    await expect(page.getByText('No. akaun disalin · tampal dalam app bank')).toBeVisible()
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('5140 1234 5678')
+
+    // Yesterday, through the kit's date picker.
+    await seretKe(page, laman, laman.getByTestId('bankinTarikh'))
+    await expect(laman.getByTestId('bankinTarikh')).toHaveAccessibleName('Tarikh pindahan 18/03/2026')
+    await laman.getByTestId('bankinTarikh').tap()
+    const tarikh = page.getByTestId('bankinHelaianTarikh')
+    await expect(tarikh).toBeVisible()
+    await semakAkses(page, 'bank-in date picker')
+    await expect(tarikh.getByRole('button', { name: 'Khamis, 19 Mac 2026' })).toBeDisabled()
+    await tarikh.getByRole('button', { name: 'Selasa, 17 Mac 2026' }).tap()
+    await tarikh.getByTestId('bankinHelaianTarikh-pilih').tap()
+    await expect(laman.getByTestId('bankinTarikh')).toHaveAccessibleName('Tarikh pindahan 17/03/2026')
+
+    // A file one byte over 10 MiB is refused with its reason, and the form stays as it was.
+    const besar = Buffer.alloc(10 * MiB + 1)
+    png(2, 2, [0, 0, 0]).copy(besar)
+    await lampirSlip(page, laman, { name: 'besar.png', mimeType: 'image/png', buffer: besar })
+    await expect(page.getByText('Fail slip melebihi 10 MB. Pilih fail yang lebih kecil.')).toBeVisible()
+    await expect(laman.getByTestId('bankinPilihSlip')).toBeVisible()
+
+    const slip = png(120, 80, [30, 120, 200])
+    await lampirSlip(page, laman, { name: 'slip-maybank.png', mimeType: 'image/png', buffer: slip })
+    await expect(laman.getByTestId('bankinSlipDipilih')).toContainText('slip-maybank.png')
+    await expect(laman.getByTestId('bankinSlipDipilih')).toContainText('1 KB · sedia dihantar')
+    await laman.getByTestId('bankinRuj').fill('882130045')
+
+    await seretKe(page, laman, laman.getByTestId('bankinHantar'))
+    await gambar(page, tangkap, 'borang-sedia')
+    await laman.getByTestId('bankinHantar').tap()
+    await expect(laman.getByRole('heading', { name: 'Slip dihantar · menunggu sekolah' })).toBeVisible()
+    await expect(page.getByText('Slip RM235.50 dihantar kepada sekolah')).toBeVisible()
+    expect(pelayan.permintaan('yuran_bankin')).toHaveLength(1)
+    const dihantar = pelayan.permintaan('yuran_bankin')[0]!
+    expect(dihantar.borang?.medan).toMatchObject({ tenant_id: '1', akaun_bank_id: '101', tarikh_pindahan: '2026-03-17', ruj_bank: '882130045' })
+    expect(dihantar.borang?.fail).toEqual([{ medan: 'slip', namaFail: 'slip-maybank.png', jenis: 'image/png', saiz: slip.length }])
+    const butiran = laman.getByTestId('bankinButiran')
+    await expect(butiran).toContainText('Rabu 18 Mac · 10:00 pg')
+    await expect(butiran).toContainText('17 Mac 2026')
+    await expect(butiran).toContainText('25 Mac 2026')
+    await gambar(page, tangkap, 'menunggu')
+    await semakAkses(page, 'bank-in waiting')
+
+    // The sent slip, drawn from the bytes the server kept.
+    await seretKe(page, laman, laman.getByTestId('bankinLihatSlip'))
+    await laman.getByTestId('bankinLihatSlip').tap()
+    const helaian = page.getByTestId('bankinHelaianSlip')
+    await expect(helaian.getByRole('heading', { name: 'Slip anda · slip-pindahan-17mac.png' })).toBeVisible()
+    const img = helaian.getByRole('img', { name: 'Gambar slip pindahan anda' })
+    await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBe(120)
+    await gambar(page, tangkap, 'pratonton-slip')
+    await semakAkses(page, 'bank-in slip preview')
+    await helaian.getByTestId('bankinTutupSlip').tap()
+    await expect(helaian).toBeHidden()
+
+    // Cancel, then "Buat asal": nothing is sent.
+    await seretKe(page, laman, laman.getByTestId('bankinBatal'))
+    await laman.getByTestId('bankinBatal').tap()
+    await expect(laman.getByRole('heading', { name: 'Isytihar dibatalkan' })).toBeVisible()
+    const toast = page.getByTestId('bankinToast')
+    await expect(toast).toContainText('Isytihar RM235.50 dibatalkan')
+    await gambar(page, tangkap, 'dibatal')
+    await toast.getByRole('button', { name: 'Buat asal' }).tap()
+    await expect(laman.getByRole('heading', { name: 'Slip dihantar · menunggu sekolah' })).toBeVisible()
+    await page.clock.runFor(11_000)
+    expect(pelayan.permintaan('yuran_bankin_batal')).toHaveLength(0)
+
+    // Cancel and let 10 s of clock pass: one request.
+    await seretKe(page, laman, laman.getByTestId('bankinBatal'))
+    await laman.getByTestId('bankinBatal').tap()
+    await expect(toast).toBeVisible()
+    await page.clock.runFor(10_000)
+    await expect.poll(() => pelayan.permintaan('yuran_bankin_batal').length).toBe(1)
+    await expect(toast).toBeHidden()
+    await expect(laman.getByTestId('bankinBayarSemula')).toHaveText('Bayar RM235.50 semula')
+
+    // Declare again: a new request key.
+    await laman.getByTestId('bankinHantarBaharu').tap()
+    await expect(laman.getByTestId('bankinLangkah1')).toBeVisible()
+    await lampirSlip(page, laman, { name: 'slip-kedua.png', mimeType: 'image/png', buffer: slip })
+    await seretKe(page, laman, laman.getByTestId('bankinHantar'))
+    await laman.getByTestId('bankinHantar').tap()
+    await expect(laman.getByRole('heading', { name: 'Slip dihantar · menunggu sekolah' })).toBeVisible()
+    const [k1, k2] = idemDihantar(pelayan)
+    expect(k2).toMatch(/^[a-z0-9]{24}$/)
+    expect(k2).not.toBe(k1)
+
+    // The office turns it down; opened again, the page says why.
+    tolakIsytihar(pelayan.keadaan, isytiharTerkini(pelayan.keadaan, 104, 1)!.id, 'Nama pemindah tidak jelas.')
+    await page.getByTestId('bankinKembali').getByRole('button').tap()
+    laman = await bukaBankin(page)
+    await expect(laman.getByTestId('bankinSepandu')).toContainText('Sebab: Nama pemindah tidak jelas. Disemak 18 Mac 2026.')
+    await gambar(page, tangkap, 'ditolak')
+    await laman.getByTestId('bankinSemula').tap()
+    await expect(laman.getByTestId('bankinLangkah1')).toContainText('RM235.50')
+  })
+
+  test('reads in English', async ({ page, pelayan }) => {
+    await aturJam(page, pelayan, PAGI, { susunSemula: true })
+    await masukSebagai(page, pelayan, 'penjaga')
+    await page.evaluate(() => localStorage.setItem('tarvika.prefs.tetapan_bahasa', '"en"'))
+    await page.reload()
+    await expect(page.locator('html')).toHaveAttribute('lang', /^en/)
+    const laman = await bukaBankin(page, /^Fees/)
+    await expect(laman.getByText('The school could not confirm the RM35.00 transfer')).toBeVisible()
+    await semakAkses(page, 'bank-in rejected (English)')
+    await laman.getByTestId('bankinSemula').tap()
+    await expect(laman.getByText('Step 1 · Transfer from your bank app')).toBeVisible()
+    await semakAkses(page, 'bank-in form (English)')
+  })
+})

@@ -1,0 +1,121 @@
+// Cikgu Aminah attaches files to new homework by finger: two files through the file input, a
+// fourth refused, the create carrying both as Base64 of the very bytes and no video link, and
+// "Tarik balik" putting the form back with its files; a card with hand-ins to check offers them.
+import type { Locator, Page } from '@playwright/test'
+import { semakAkses } from './akses'
+import { aturJam } from './jam'
+import { Jari, seretMenuKe } from './jari'
+import { bukaTabModul, masukSebagai } from './masuk'
+import { expect, tenang, test } from './ujian'
+
+test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
+
+const KINI = '2026-03-10T09:00:00+08:00'
+
+async function bukaKerjaGuru(page: Page, pelayan: Parameters<typeof aturJam>[1] & Parameters<typeof masukSebagai>[1]) {
+  await aturJam(page, pelayan, KINI, { susunSemula: true })
+  await masukSebagai(page, pelayan, 'guru')
+  await bukaTabModul(page)
+  const menu = page.getByTestId('modul-guru')
+  const jubin = menu.getByTestId('jubin-Kerja Rumah')
+  await expect(jubin).toBeAttached()
+  if (!(await jubin.isVisible()) || !(await jubin.evaluate((el) => el.getBoundingClientRect().bottom < innerHeight - 100))) {
+    await seretMenuKe(page, menu, jubin)
+  }
+  await jubin.tap()
+  const skrin = page.getByTestId('skrin-kerja-guru')
+  await expect(skrin.getByRole('heading', { name: 'Kerja rumah baharu · 5 Bestari' })).toBeVisible()
+  return skrin
+}
+
+/** Drags the page up by a finger until `sasaran` lies above the send bar; checks that it moved. */
+async function seretKe(page: Page, skrin: Locator, sasaran: Locator) {
+  const skrol = skrin.getByTestId('skrolKerjaGuru')
+  const sebelum = await skrol.evaluate((el) => el.scrollTop)
+  const jari = await Jari.untuk(page)
+  const bar = (await page.getByTestId('hantarKerjaGuru').boundingBox())!.y - 12
+  const nampak = async () => {
+    const k = await sasaran.boundingBox()
+    return k !== null && k.y >= 0 && k.y + Math.min(k.height, 120) <= bar
+  }
+  if (await nampak()) return
+  const k = (await skrol.boundingBox())!
+  for (let i = 0; i < 30 && !(await nampak()); i++) {
+    await jari.seret(page, k.x + k.width / 2, bar - 40, bar - 340, 20)
+    await jari.angkat()
+  }
+  expect(await nampak()).toBe(true)
+  expect(await skrol.evaluate((el) => el.scrollTop)).toBeGreaterThan(sebelum)
+}
+
+async function lampir(page: Page, skrin: Locator, fail: { name: string; mimeType: string; buffer: Buffer }) {
+  const butang = skrin.getByTestId('failKerja')
+  await seretKe(page, skrin, butang)
+  const [pemilih] = await Promise.all([page.waitForEvent('filechooser'), butang.tap()])
+  await pemilih.setFiles(fail)
+}
+
+const pdf = (n: number, isi: string) => Buffer.concat([Buffer.from(`%PDF-1.4 ${isi}\n`), Buffer.alloc(n)])
+const png = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8cfc0f01f0005000201a5f8e5a50000000049454e44ae426082', 'hex')
+
+test('attaches two files, refuses a fourth, sends their bytes, and "Tarik balik" puts them back', async ({ page, pelayan, tangkap }) => {
+  const skrin = await bukaKerjaGuru(page, pelayan)
+  await skrin.getByTestId('tajukKerja').fill('Sains: Lembaran kerja tumbuhan')
+  await skrin.getByTestId('arahanKerja').fill('Lengkapkan lembaran yang dilampirkan.')
+  const nota = pdf(4000, 'nota')
+  await lampir(page, skrin, { name: 'nota.pdf', mimeType: 'application/pdf', buffer: nota })
+  await lampir(page, skrin, { name: 'rajah.png', mimeType: 'image/png', buffer: png })
+  const senarai = skrin.getByTestId('lampiranKerja')
+  await expect(senarai.getByRole('listitem')).toHaveCount(2)
+  await expect(senarai).toContainText('nota.pdf')
+  await expect(senarai).toContainText('PDF · 4 KB')
+  await expect(senarai).toContainText('rajah.png')
+  await tenang(page)
+  await tangkap('lampiran')
+  await semakAkses(page, 'homework form with attachments')
+
+  // A text file renamed as a PDF is not taken.
+  await lampir(page, skrin, { name: 'palsu.pdf', mimeType: 'application/pdf', buffer: Buffer.from('bukan pdf') })
+  await expect(page.getByText('Jenis fail ini tidak diterima. Pilih fail PDF, JPG, PNG, DOC atau DOCX.')).toBeVisible()
+  const snackbar = page.getByTestId('snackbar')
+  await snackbar.getByRole('button', { name: 'Tutup' }).tap()
+  await expect(snackbar).toBeHidden()
+  await lampir(page, skrin, { name: 'ketiga.pdf', mimeType: 'application/pdf', buffer: pdf(10, 'tiga') })
+  await expect(senarai.getByRole('listitem')).toHaveCount(3)
+  // The fourth is refused before any chooser opens.
+  await skrin.getByTestId('failKerja').tap()
+  await expect(page.getByText('Maksimum 3 fail sahaja.')).toBeVisible()
+  await expect(senarai.getByRole('listitem')).toHaveCount(3)
+  await senarai.getByRole('button', { name: 'Buang ketiga.pdf' }).tap()
+  await expect(senarai.getByRole('listitem')).toHaveCount(2)
+
+  const hantar = skrin.getByTestId('hantarKerjaGuru')
+  await hantar.tap()
+  const toast = page.getByTestId('toastKerjaGuru')
+  await expect(toast).toContainText('Dihantar kepada 32 murid 5 Bestari')
+  const badan = pelayan.permintaan('kerja_cipta')[0]!.badan as { lampiran: { nama: string; data: string }[]; pautan_video?: string }
+  expect(badan.lampiran.map((l) => l.nama)).toEqual(['nota.pdf', 'rajah.png'])
+  expect(Buffer.from(badan.lampiran[0]!.data, 'base64').equals(nota)).toBe(true)
+  expect(Buffer.from(badan.lampiran[1]!.data, 'base64').equals(png)).toBe(true)
+  expect('pautan_video' in badan).toBe(false)
+  await expect(skrin.getByTestId('lampiranKerja')).toHaveCount(0)
+
+  await tenang(page)
+  await tangkap('toast')
+  await toast.getByRole('button', { name: 'Tarik balik' }).tap()
+  await expect.poll(() => pelayan.permintaan('kerja_padam').length).toBe(1)
+  await expect(skrin.getByTestId('tajukKerja')).toHaveValue('Sains: Lembaran kerja tumbuhan')
+  await expect(skrin.getByTestId('lampiranKerja').getByRole('listitem')).toHaveCount(2)
+})
+
+test('a homework with hand-ins to check offers "Semak 4 hantaran"', async ({ page, pelayan }) => {
+  const skrin = await bukaKerjaGuru(page, pelayan)
+  const kad = skrin.getByTestId('kadKerja7201')
+  await seretKe(page, skrin, kad)
+  await kad.getByRole('button').first().tap()
+  const semak = skrin.getByTestId('semakKerja7201')
+  await seretKe(page, skrin, semak)
+  await expect(semak).toHaveText('Semak 4 hantaran')
+  await semak.tap()
+  await expect(page.getByTestId('halaman_belum_ada')).toContainText('Semak hantaran')
+})

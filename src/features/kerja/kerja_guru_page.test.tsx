@@ -1,0 +1,83 @@
+// @vitest-environment jsdom
+// The teacher's homework page under fake timers, against the stand-in: a delete goes when its
+// 10 s end and its toast with it; a newer toast sends the pending delete first; leaving the page
+// sends it at once; a failed write shows its message with "Tutup".
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
+import { hosBuatAsal } from '../../core/kit/toast_buat_asal'
+import { snackbarProvider } from '../../core/paparan_global'
+import { bukaSkrinPelayan, type SkrinPelayan } from '../../ujian/skrin_pelayan'
+import { KerjaGuruPage } from './kerja_guru_page'
+
+let pelayan: PelayanContoh
+beforeAll(async () => {
+  pelayan = await mulaPelayan({ skrip: true, senyap: true })
+})
+afterAll(() => pelayan.tutup())
+beforeEach(() => pelayan.setSemula(Date.parse('2026-03-10T09:00:00+08:00')))
+afterEach(() => {
+  vi.useRealTimers()
+  cleanup()
+})
+
+let s: SkrinPelayan
+
+async function buka() {
+  s = await bukaSkrinPelayan({ url: pelayan.url, idLogMasuk: '800101-10-1234', halaman: () => <KerjaGuruPage /> })
+  await screen.findByTestId('kadKerja7202', {}, { timeout: 10_000 })
+  vi.useFakeTimers({ shouldAdvanceTime: true })
+}
+
+function padam(id: number, sebab = 'Salah kelas') {
+  const kad = screen.getByTestId(`kadKerja${id}`)
+  fireEvent.click(within(kad).getAllByRole('button')[0]!)
+  fireEvent.click(within(kad).getByTestId(`padamKerja${id}`))
+  fireEvent.change(within(kad).getByTestId('sebabPadam'), { target: { value: sebab } })
+  fireEvent.click(within(kad).getByTestId('sahPadam'))
+}
+
+const dipadam = () => pelayan.permintaan('kerja_padam').map((r) => r.badan)
+
+describe("the teacher's deferred delete", () => {
+  it('hides the card, sends with its reason when the 10 s end, and its toast goes with it', async () => {
+    await buka()
+    padam(7202)
+    expect(screen.queryByTestId('kadKerja7202')).toBeNull()
+    expect(screen.getByTestId('toastKerjaGuru')).toBeInTheDocument()
+    await act(() => vi.advanceTimersByTimeAsync(9_000))
+    expect(dipadam()).toEqual([])
+    await act(() => vi.advanceTimersByTimeAsync(1_100))
+    await waitFor(() => expect(dipadam()).toEqual([{ id: 7202, sebab: 'Salah kelas' }]))
+    expect(screen.queryByTestId('toastKerjaGuru')).toBeNull()
+  })
+
+  it('is sent first when a newer toast starts, and at once when the page is left', async () => {
+    await buka()
+    padam(7202)
+    const kad = screen.getByTestId('kadKerja7201')
+    fireEvent.click(within(kad).getAllByRole('button')[0]!)
+    fireEvent.click(within(kad).getByTestId('tutupKerja7201'))
+    await waitFor(() => expect(dipadam()).toEqual([{ id: 7202, sebab: 'Salah kelas' }]))
+    await waitFor(() => expect(screen.getByTestId('toastKerjaGuru')).toHaveTextContent('Kerja ditutup · 4 Bestari'))
+
+    padam(7003, 'Tarikh salah')
+    expect(hosBuatAsal(s.skop).bilanganMenunggu).toBeGreaterThan(0)
+    act(() => void s.navigator.pop())
+    await waitFor(() => expect(dipadam()).toContainEqual({ id: 7003, sebab: 'Tarikh salah' }))
+    expect(hosBuatAsal(s.skop).bilanganMenunggu).toBe(0)
+  })
+
+  it('says a failed write with "Tutup", which closes it', async () => {
+    await buka()
+    pelayan.skrip({ tindakan: 'kerja_tutup', status: 500, kali: 1 })
+    const kad = screen.getByTestId('kadKerja7201')
+    fireEvent.click(within(kad).getAllByRole('button')[0]!)
+    fireEvent.click(within(kad).getByTestId('tutupKerja7201'))
+    await waitFor(() => expect(s.skop.store.get(snackbarProvider)?.teks).toBe('Sesuatu tidak kena. Cuba lagi sebentar lagi.'))
+    const aksi = s.skop.store.get(snackbarProvider)?.aksi
+    expect(aksi?.label).toBe('Tutup')
+    act(() => aksi?.padaTekan())
+    expect(s.skop.store.get(snackbarProvider)).toBeNull()
+  })
+})

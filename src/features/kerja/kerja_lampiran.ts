@@ -1,0 +1,65 @@
+// The files a teacher attaches to new homework: a photo from the rear camera (scaled on the phone
+// to at most 1800 × 1800 at quality 80) or a PDF, JPEG, PNG or Word file, each of at most 5 MiB,
+// three at most. The kind comes from the bytes, never the name; the name only travels as text.
+// The bytes go out as Base64 in the create's body, encoded a slice at a time with a pause between
+// slices, so three 5 MiB files never hold the main thread in one long task.
+import { mesejMedia } from '../../core/mesej_media'
+import { tr } from '../../i18n/tr'
+import { MIME_DOCX, type HasilMedia, type MimeMedia, type PemilihMedia } from '../../platform/pemilih_media'
+import { HAD_SAIZ_LAMPIRAN, kHadLampiranKerja } from './kerja_guru_logik'
+
+export interface LampiranKerja {
+  readonly nama: string
+  readonly bait: Uint8Array
+  /** A photo taken for this homework (its kind word is "foto"). */
+  readonly foto: boolean
+}
+
+export const JENIS_LAMPIRAN_KERJA: readonly MimeMedia[] = ['application/pdf', 'image/jpeg', 'image/png', 'application/msword', MIME_DOCX]
+export const SISI_FOTO_KERJA = 1800
+export const KUALITI_FOTO_KERJA = 0.8
+
+export type SumberLampiran = 'kamera' | 'fail'
+
+export type HasilLampiran = { readonly ok: true; readonly lampiran: LampiranKerja } | { readonly ok: false; readonly mesej: string | null }
+
+/** One more file for the form, or why not (none when the teacher cancelled). */
+export async function pilihLampiranKerja(media: PemilihMedia, sumber: SumberLampiran, ada: number): Promise<HasilLampiran> {
+  if (ada >= kHadLampiranKerja) return { ok: false, mesej: tr('Maksimum {n} fail sahaja.', { n: kHadLampiranKerja }) }
+  let h: HasilMedia
+  try {
+    h =
+      sumber === 'kamera'
+        ? await media.ambilFoto({ jenis: ['image/jpeg', 'image/png'], hadBait: HAD_SAIZ_LAMPIRAN, kecilkan: { sisiMaks: SISI_FOTO_KERJA, kualiti: KUALITI_FOTO_KERJA } })
+        : await media.pilihFail({ jenis: JENIS_LAMPIRAN_KERJA, hadBait: HAD_SAIZ_LAMPIRAN })
+  } catch {
+    h = { ok: false, sebab: 'ralat' }
+  }
+  if (!h.ok) return { ok: false, mesej: mesejMedia(h) }
+  return { ok: true, lampiran: Object.freeze({ nama: h.media.nama, bait: h.media.bait, foto: sumber === 'kamera' }) }
+}
+
+/** Bytes per slice: a multiple of 3, so the slices' Base64 join without padding between them. */
+export const SLAIS_BASE64 = 3 * 64 * 1024
+
+const jeda = () => new Promise<void>((s) => setTimeout(s, 0))
+
+/** The bytes as Base64, a slice at a time, yielding to the page between slices. */
+export async function base64Berpotong(bait: Uint8Array, slais: number = SLAIS_BASE64): Promise<string> {
+  const bahagian: string[] = []
+  for (let i = 0; i < bait.length; i += slais) {
+    const s = bait.subarray(i, Math.min(bait.length, i + slais))
+    let teks = ''
+    for (let j = 0; j < s.length; j += 8192) teks += String.fromCharCode(...s.subarray(j, j + 8192))
+    bahagian.push(btoa(teks))
+    if (i + slais < bait.length) await jeda()
+  }
+  return bahagian.join('')
+}
+
+/** The create's `lampiran`: name and Base64 of each file, in order. */
+export async function badanLampiran(lampiran: readonly LampiranKerja[]): Promise<{ nama: string; data: string }[]> {
+  const hasil: { nama: string; data: string }[] = []
+  for (const l of lampiran) hasil.push({ nama: l.nama, data: await base64Berpotong(l.bait) })
+  return hasil
+}

@@ -1,0 +1,452 @@
+// Bank-in declarations: a parent pays a school by transfer from their own bank app and declares
+// it here with a photo or PDF of the slip; the office approves or rejects it, and while it waits
+// the server keeps the declared items locked so they cannot be paid twice.
+//
+// This is the data side: which school the bank-in page is about and in which phase it stands
+// (read from the family summary, then school by school from its declarations), the records it
+// reads, and the actions the page takes (send, cancel, fetch a sent slip, pick a slip).
+//
+// Reading is strict like the rest of the fee records: a value of the wrong kind (an amount sent
+// as text, "akaun" sent as a list) fails the whole load with the page's own message.
+import { queryOptions } from '@tanstack/react-query'
+import { apiClientProvider, GagalApi, type ApiClient } from '../../core/api/api'
+import { isObjek, type ObjekJson } from '../../core/api/baca_json'
+import { tindakanYuran } from '../../core/api/tindakan_yuran'
+import { logDebug } from '../../core/log'
+import { perantiProvider } from '../../core/peranti_provider'
+import { atomBolehGanti } from '../../core/skop'
+import { kiniSekolah, parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
+import { keSen } from '../../core/wang'
+import { tr } from '../../i18n/tr'
+import type { HasilMedia, MimeMedia, PemilihMedia } from '../../platform/pemilih_media'
+import { RalatDataYuran, RingkasanYuran, SekolahYuran, type ItemYuran } from './yuran_rekod'
+
+// ---- Reading rules ----
+
+type Objek = Readonly<ObjekJson>
+
+function nombor(o: Objek, k: string, laluan: string): number {
+  const v = o[k]
+  if (v === undefined || v === null) return 0
+  if (typeof v === 'number' && Number.isFinite(v)) return Math.trunc(v)
+  throw new RalatDataYuran(`${laluan}.${k}`, 'nombor')
+}
+
+function teks(o: Objek, k: string, laluan: string): string {
+  const v = o[k]
+  if (v === undefined || v === null) return ''
+  if (typeof v === 'string') return v
+  throw new RalatDataYuran(`${laluan}.${k}`, 'teks')
+}
+
+function masa(o: Objek, k: string): WaktuSekolah | null {
+  const v = o[k]
+  return typeof v === 'string' && v !== '' ? parsMasaSekolah(v) : null
+}
+
+function senarai(o: Objek, k: string, laluan: string): readonly unknown[] {
+  const v = o[k]
+  if (v === undefined || v === null) return []
+  if (!Array.isArray(v)) throw new RalatDataYuran(`${laluan}.${k}`, 'senarai')
+  return v
+}
+
+function objek(v: unknown, laluan: string): Objek {
+  if (v === undefined || v === null) return {}
+  if (isObjek(v)) return v
+  throw new RalatDataYuran(laluan, 'objek')
+}
+
+// ---- Records ----
+
+/** The phase of the bank-in page, in this order. */
+export type FasaBankin = 'borang' | 'menunggu' | 'ditolak' | 'tiadaAkaun'
+
+/** The school's account for transfers. */
+export interface AkaunBankin {
+  /** Sent back as "akaun_bank_id". */
+  readonly id: number
+  readonly bank: string
+  /** The account holder. */
+  readonly pemegang: string
+  readonly noAkaun: string
+}
+
+/**
+ * An account number as the parent types it into the bank app: white space dropped, then groups
+ * of four from the left (12 34 5678 901 → 1234 5678 901). Nothing left: the number as sent.
+ */
+export function noAkaunPaparan(noAkaun: string): string {
+  const padat = noAkaun.replace(/\s+/g, '')
+  if (padat === '') return noAkaun
+  return (padat.match(/.{1,4}/gu) ?? []).join(' ')
+}
+
+export const AkaunBankin = {
+  json(v: unknown, laluan = 'akaun'): AkaunBankin {
+    const o = objek(v, laluan)
+    const pemegang = teks(o, 'pemegang', laluan)
+    return Object.freeze({
+      id: nombor(o, 'id', laluan),
+      bank: teks(o, 'bank', laluan),
+      pemegang: pemegang !== '' ? pemegang : teks(o, 'nama', laluan),
+      noAkaun: teks(o, 'no_akaun', laluan),
+    })
+  },
+}
+
+/** One declaration of a school's list. */
+export interface IsytiharBankin {
+  readonly id: number
+  /** Only "menunggu" and "ditolak" are acted on. */
+  readonly status: string
+  readonly jumlahSen: number
+  readonly dibuatPada: WaktuSekolah | null
+  /** The transfer date the parent gave. */
+  readonly tarikhPindahan: WaktuSekolah | null
+  /** It lapses then unless the office decides it first. */
+  readonly tamatPada: WaktuSekolah | null
+  readonly itemLabel: string
+  readonly diputusPada: WaktuSekolah | null
+  /** The office's reason for a rejection. */
+  readonly sebabTolak: string
+}
+
+export const IsytiharBankin = {
+  json(v: unknown, laluan = 'senarai'): IsytiharBankin {
+    const o = objek(v, laluan)
+    return Object.freeze({
+      id: nombor(o, 'id', laluan),
+      status: teks(o, 'status', laluan),
+      jumlahSen: nombor(o, 'jumlah_sen', laluan),
+      dibuatPada: masa(o, 'created_at'),
+      tarikhPindahan: masa(o, 'tarikh_pindahan'),
+      tamatPada: masa(o, 'tamat_pada'),
+      itemLabel: teks(o, 'item_label', laluan),
+      diputusPada: masa(o, 'diputus_pada'),
+      sebabTolak: teks(o, 'sebab_tolak', laluan),
+    })
+  },
+
+  /** The data of "yuran_bankin_senarai": its "senarai", in the server's order. */
+  senarai(data: unknown): readonly IsytiharBankin[] {
+    const o = objek(data, 'data')
+    return Object.freeze(senarai(o, 'senarai', 'data').map((e, i) => IsytiharBankin.json(e, `senarai[${i}]`)))
+  },
+}
+
+/**
+ * The declaration that decides the page: the first one waiting whose expiry is absent or still
+ * ahead; else the list's first when it was rejected; else none.
+ */
+export function isytiharPenentu(senarai: readonly IsytiharBankin[], kini: WaktuSekolah): IsytiharBankin | null {
+  const menunggu = senarai.find((d) => d.status === 'menunggu' && (d.tamatPada === null || d.tamatPada.ms > kini.ms))
+  if (menunggu) return menunggu
+  const pertama = senarai[0]
+  return pertama?.status === 'ditolak' ? pertama : null
+}
+
+/** The loaded bank-in state of one school. */
+export interface BankinMuat {
+  readonly fasa: FasaBankin
+  readonly tenantId: number
+  readonly sekolah: string
+  /** First names of the children concerned, in the summary's order. */
+  readonly anak: readonly string[]
+  /** What the declaration is for. */
+  readonly labelYuran: string
+  readonly jumlahSen: number
+  /** Only in `borang`. */
+  readonly akaun: AkaunBankin | null
+  /** The items to declare; empty outside `borang`. */
+  readonly itemIds: readonly number[]
+  /** The deciding declaration, in `menunggu` and `ditolak`. */
+  readonly isytihar: IsytiharBankin | null
+}
+
+const BULAN_RUJUKAN = ['JAN', 'FEB', 'MAC', 'APR', 'MEI', 'JUN', 'JUL', 'OGO', 'SEP', 'OKT', 'NOV', 'DIS'] as const
+
+export const BankinMuat = {
+  anakPaparan: (m: BankinMuat): string => m.anak.join(' & '),
+
+  /** What the parent writes as the transfer's reference: the children and the month (NUR ADAM MAC). */
+  rujukan(m: BankinMuat, hari: WaktuSekolah): string {
+    return [...m.anak.map((a) => a.toUpperCase()), BULAN_RUJUKAN[hari.bulan - 1] ?? ''].filter((x) => x !== '').join(' ')
+  },
+}
+
+/** A child's first name: the name trimmed, cut before its first white space. */
+export function namaPendek(nama: string): string {
+  return nama.trim().split(/\s+/u)[0] ?? ''
+}
+
+/** The distinct non-empty labels of the items, first seen first, joined by ", ". */
+export function labelYuran(item: readonly ItemYuran[]): string {
+  return [...new Set(item.map((i) => i.label).filter((l) => l !== ''))].join(', ')
+}
+
+/** An item the parent may declare: not locked, and not a coming month's. */
+const bolehIsytihar = (i: ItemYuran) => !i.berkunci && !i.akanDatang
+
+// ---- Loading ----
+
+/** The school and items the pay page was on; without it the page finds its school itself. */
+export interface PilihanBankin {
+  readonly tenantId: number
+  /** The ticked items; none: every item the school lets be declared. */
+  readonly itemIds?: readonly number[]
+}
+
+export const kunciBankinMuatSemua = () => ['sesi', 'bankin_muat'] as const
+/** `semula`: declaring again, existing declarations set aside. */
+export const kunciBankinMuat = (semula: boolean, pilihan?: PilihanBankin | null) =>
+  ['sesi', 'bankin_muat', semula, pilihan?.tenantId ?? null, ...(pilihan?.itemIds ?? [])] as const
+
+function keadaanTiadaAkaun(s: SekolahYuran, anak: readonly string[], label: string): BankinMuat {
+  return Object.freeze({
+    fasa: 'tiadaAkaun',
+    tenantId: s.tenantId,
+    sekolah: s.namaSekolah,
+    anak: Object.freeze([...anak]),
+    labelYuran: label,
+    jumlahSen: keSen(s.tertunggak),
+    akaun: null,
+    itemIds: Object.freeze([]),
+    isytihar: null,
+  })
+}
+
+function daripadaIsytihar(s: SekolahYuran, d: IsytiharBankin): BankinMuat {
+  return Object.freeze({
+    fasa: d.status === 'menunggu' ? 'menunggu' : 'ditolak',
+    tenantId: s.tenantId,
+    sekolah: s.namaSekolah,
+    anak: Object.freeze(s.anak.map((a) => namaPendek(a.nama))),
+    labelYuran: d.itemLabel,
+    jumlahSen: d.jumlahSen,
+    akaun: null,
+    itemIds: Object.freeze([]),
+    isytihar: d,
+  })
+}
+
+async function daripadaBorang(api: ApiClient, s: SekolahYuran, hanya: readonly number[] | null): Promise<BankinMuat> {
+  const pilih = (i: ItemYuran) => bolehIsytihar(i) && (hanya === null || hanya.includes(i.id))
+  const item = SekolahYuran.semuaItem(s).filter(pilih)
+  const anak = s.anak.filter((a) => a.item.some(pilih)).map((a) => namaPendek(a.nama))
+  if (item.length === 0) return keadaanTiadaAkaun(s, anak, '')
+  const r = await tindakanYuran(api).yuranBankinInfo(s.tenantId, item.map((i) => i.id))
+  const pindahan = r.ok && r.data !== null ? senarai(r.data, 'pindahan', 'data') : []
+  const entri = pindahan[0]
+  if (entri === undefined) return keadaanTiadaAkaun(s, anak, labelYuran(item))
+  const e = objek(entri, 'pindahan[0]')
+  const itemIds = senarai(e, 'item_ids', 'pindahan[0]').map((x, i) => {
+    if (typeof x === 'number' && Number.isFinite(x)) return Math.trunc(x)
+    throw new RalatDataYuran(`pindahan[0].item_ids[${i}]`, 'nombor')
+  })
+  return Object.freeze({
+    fasa: 'borang',
+    tenantId: s.tenantId,
+    sekolah: s.namaSekolah,
+    anak: Object.freeze(anak),
+    labelYuran: labelYuran(item.filter((i) => itemIds.includes(i.id))),
+    jumlahSen: nombor(e, 'jumlah_sen', 'pindahan[0]'),
+    akaun: AkaunBankin.json(e.akaun, 'pindahan[0].akaun'),
+    itemIds: Object.freeze(itemIds),
+    isytihar: null,
+  })
+}
+
+/**
+ * The page's state: the family summary, then school by school in the summary's order its
+ * declarations (each list asked only after the school before was passed over). A school's
+ * deciding declaration sets the phase unless `semula`; otherwise the first school with current
+ * fee items gives the form. With `pilihan` only that school is looked at.
+ */
+export async function muatBankin(api: ApiClient, semula: boolean, pilihan: PilihanBankin | null = null, kini: WaktuSekolah = kiniSekolah()): Promise<BankinMuat> {
+  const gagalMuat = tr('Gagal memuatkan yuran.')
+  const r = await tindakanYuran(api).yuranRingkasan()
+  if (!r.ok) throw GagalApi.daripada(r, gagalMuat)
+  try {
+    const ringkasan = RingkasanYuran.json(r.data ?? {})
+    if (ringkasan.sekolah.length === 0) throw new GagalApi(tr('Tiada yuran untuk dipindahkan.'))
+    const dipilih = pilihan === null ? null : RingkasanYuran.sekolahIkutTenant(ringkasan, pilihan.tenantId)
+    const calon = dipilih === null ? ringkasan.sekolah : [dipilih]
+    const hanya = dipilih === null ? null : (pilihan?.itemIds ?? null)
+    for (const s of calon) {
+      if (!semula) {
+        const rs = await tindakanYuran(api).yuranBankinSenarai(s.tenantId)
+        // The list is read whatever the answer's success; a failed one holds none.
+        const d = isytiharPenentu(rs.data === null ? [] : IsytiharBankin.senarai(rs.data), kini)
+        if (d !== null) return daripadaIsytihar(s, d)
+      }
+      if (SekolahYuran.semuaItem(s).some((i) => !i.akanDatang) || dipilih !== null) return await daripadaBorang(api, s, hanya)
+    }
+    return await daripadaBorang(api, ringkasan.sekolah[0]!, null)
+  } catch (e) {
+    if (e instanceof RalatDataYuran) {
+      logDebug('data bank-in tidak sah:', e.laluan)
+      throw new GagalApi(gagalMuat)
+    }
+    throw e
+  }
+}
+
+export function bankinMuatQuery(api: ApiClient, semula: boolean, pilihan: PilihanBankin | null = null) {
+  return queryOptions({
+    queryKey: kunciBankinMuat(semula, pilihan),
+    queryFn: () => muatBankin(api, semula, pilihan),
+    retry: false,
+    gcTime: 0,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  })
+}
+
+// ---- The slip ----
+
+/** A picked slip: its bytes and the name it is sent under (its extension from its bytes). */
+export interface SlipPilihan {
+  readonly bait: Uint8Array
+  readonly nama: string
+}
+
+export type SumberSlip = 'kamera' | 'fail'
+
+/** 10 MiB: a file of exactly this size is taken. */
+export const HAD_SLIP_BAIT = 10 * 1024 * 1024
+const JENIS_SLIP: readonly MimeMedia[] = ['image/jpeg', 'image/png', 'application/pdf']
+/** Photos are scaled to this width on the phone and written at this quality. */
+export const LEBAR_FOTO_SLIP = 2200
+export const KUALITI_FOTO_SLIP = 0.85
+
+/** "{n} MB" with one decimal from 0.1 MB (1 MB = 1,048,576 bytes), else "{n} KB" rounded up. */
+export function saizSlip(bait: number): string {
+  const mb = bait / 1_048_576
+  if (mb >= 0.1) return `${mb.toFixed(1)} MB`
+  return `${Math.ceil(bait / 1024)} KB`
+}
+
+/** What picking gave: a slip, or why not (none when the parent simply cancelled). */
+export type HasilPilihSlip = { readonly ok: true; readonly slip: SlipPilihan } | { readonly ok: false; readonly mesej: string | null }
+
+/** The message for a pick that gave no slip; none when there is nothing to say. */
+export function mesejPilihSlip(h: Exclude<HasilMedia, { ok: true }>, sumber: SumberSlip): string | null {
+  switch (h.sebab) {
+    case 'dibatal':
+      return null
+    case 'terlalu_besar':
+      return tr('Fail slip melebihi 10 MB. Pilih fail yang lebih kecil.')
+    case 'jenis_ditolak':
+      return tr('Slip mesti gambar JPG, PNG atau fail PDF.')
+    case 'kebenaran_ditolak':
+      return tr('Kamera tidak dibenarkan. Benarkan kamera untuk Tarvika dalam Tetapan telefon, kemudian cuba lagi.')
+    case 'tidak_disokong':
+      return sumber === 'kamera' ? tr('Kamera tidak tersedia. Pilih fail slip.') : tr('Fail tidak dapat dipilih pada peranti ini.')
+    default:
+      return tr('Slip tidak dapat dibaca. Cuba gambar atau fail lain.')
+  }
+}
+
+/** Reads a slip from the camera (scaled, JPEG) or a JPG, PNG or PDF file of at most 10 MiB. */
+export async function pilihSlipLalai(media: PemilihMedia, sumber: SumberSlip): Promise<HasilPilihSlip> {
+  let h: HasilMedia
+  try {
+    h =
+      sumber === 'kamera'
+        ? await media.ambilFoto({ jenis: ['image/jpeg', 'image/png'], hadBait: HAD_SLIP_BAIT, kecilkan: { sisiMaks: LEBAR_FOTO_SLIP, kualiti: KUALITI_FOTO_SLIP } })
+        : await media.pilihFail({ jenis: JENIS_SLIP, hadBait: HAD_SLIP_BAIT })
+  } catch {
+    h = { ok: false, sebab: 'ralat' }
+  }
+  if (!h.ok) return { ok: false, mesej: mesejPilihSlip(h, sumber) }
+  return { ok: true, slip: Object.freeze({ bait: h.media.bait, nama: h.media.nama }) }
+}
+
+// ---- Actions ----
+
+/** A send or cancel: `mesej` is what to show when it failed. */
+export interface HasilTindakBankin {
+  readonly ok: boolean
+  readonly mesej: string
+  /**
+   * The server turned the request down as it stood (a 4xx other than 408 and 429): trying the
+   * same again cannot help, so the page makes a new request key for the next try.
+   */
+  readonly ditolak: boolean
+}
+
+export interface HantarBankin {
+  readonly muat: BankinMuat
+  /** yyyy-mm-dd. */
+  readonly tarikhPindahan: string
+  readonly rujBank: string
+  readonly slip: SlipPilihan
+  /** The declaration's request key: the same for a retry of a failed send. */
+  readonly idemKey: string
+}
+
+export interface TindakBankin {
+  hantar(h: HantarBankin): Promise<HasilTindakBankin>
+  batal(tenantId: number, id: number): Promise<HasilTindakBankin>
+  /** A sent slip's bytes, or none. */
+  muatSlip(tenantId: number, id: number): Promise<Uint8Array | null>
+  pilihSlip(sumber: SumberSlip): Promise<HasilPilihSlip>
+}
+
+const ditolakPelayan = (status: number) => status >= 400 && status < 500 && status !== 408 && status !== 429
+
+export function tindakBankin(api: ApiClient, media: PemilihMedia): TindakBankin {
+  const t = tindakanYuran(api)
+  return {
+    async hantar({ muat, tarikhPindahan, rujBank, slip, idemKey }) {
+      // The declaration's key also names the request, so a resend after a lost answer is one declaration.
+      const r = await t.yuranBankin.dengan({ kunciPermintaan: idemKey })({
+        tenantId: muat.tenantId,
+        akaunBankId: muat.akaun?.id ?? 0,
+        tarikhPindahan,
+        rujBank,
+        idemKey,
+        itemIds: muat.itemIds,
+        slip: slip.bait,
+        namaFail: slip.nama,
+      })
+      if (r.ok) return { ok: true, mesej: '', ditolak: false }
+      return { ok: false, mesej: r.mesej ?? tr('Slip tidak dapat dihantar. Cuba lagi.'), ditolak: ditolakPelayan(r.status) }
+    },
+    async batal(tenantId, id) {
+      const r = await t.yuranBankinBatal(tenantId, id)
+      if (r.ok) return { ok: true, mesej: '', ditolak: false }
+      return { ok: false, mesej: r.mesej ?? tr('Isytihar tidak dapat dibatalkan. Cuba lagi.'), ditolak: ditolakPelayan(r.status) }
+    },
+    muatSlip: (tenantId, id) => t.yuranBankinSlip(tenantId, id).catch(() => null),
+    pilihSlip: (sumber) => pilihSlipLalai(media, sumber),
+  }
+}
+
+/**
+ * The page's actions over the scope's client and device pickers. Replaceable, so a test can
+ * stand in for the send or the pickers.
+ */
+export const tindakBankinProvider = atomBolehGanti<TindakBankin>((get) => tindakBankin(get(apiClientProvider), get(perantiProvider).media))
+
+// ---- The request key ----
+
+const ABJAD_KUNCI = 'abcdefghijklmnopqrstuvwxyz0123456789'
+export const PANJANG_KUNCI_IDEM = 24
+
+/**
+ * A declaration's request key: 24 characters of a–z and 0–9 from the secure random source. Bytes
+ * of 252 or more are drawn again, so each of the 36 characters is equally likely (252 = 7 × 36).
+ */
+export function kunciIdem(rawak: (b: Uint8Array) => Uint8Array = (b) => crypto.getRandomValues(b)): string {
+  let kunci = ''
+  while (kunci.length < PANJANG_KUNCI_IDEM) {
+    for (const b of rawak(new Uint8Array(PANJANG_KUNCI_IDEM))) {
+      if (b >= 252) continue
+      kunci += ABJAD_KUNCI[b % 36]
+      if (kunci.length === PANJANG_KUNCI_IDEM) break
+    }
+  }
+  return kunci
+}
