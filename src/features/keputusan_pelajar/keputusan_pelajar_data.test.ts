@@ -2,10 +2,9 @@
 // failure with the server's text or the fixed one.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { ApiClient } from '../../core/api/api'
-import { GagalApi } from '../../core/api/gagal_api'
 import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
 import { masukDemo } from '../../../pelayan_contoh/tindakan/bantuan_masuk'
-import { keputusanKadQuery, type KadLaporan } from './keputusan_pelajar_data'
+import { keputusanKadSendiriQuery, type KadLaporan } from './keputusan_pelajar_data'
 
 let pelayan: PelayanContoh
 let api: ApiClient
@@ -19,7 +18,7 @@ beforeEach(async () => {
   api.token = await masukDemo(pelayan.url, '2021-0042')
 })
 
-const kad = () => (keputusanKadQuery(api).queryFn as () => Promise<KadLaporan | null>)()
+const kad = () => (keputusanKadSendiriQuery(api).queryFn as () => Promise<KadLaporan | null>)()
 
 describe('keputusanKadQuery', () => {
   it("gives the student's own card of the year, asked without a pupil id", async () => {
@@ -33,7 +32,7 @@ describe('keputusanKadQuery', () => {
     pelayan.skrip({ tindakan: 'keputusan_kad', status: 403, kod: 'modul_tidak_aktif', error: 'x', kali: 1 })
     expect(await kad()).toBeNull()
     pelayan.skrip({ tindakan: 'keputusan_kad', status: 500, error: 'Kad belum siap.', kali: 1 })
-    await expect(kad()).rejects.toBeInstanceOf(GagalApi)
+    await expect(kad()).rejects.toThrow('Kad belum siap.')
     pelayan.skrip({ tindakan: 'keputusan_kad', status: 200, success: false, kali: 1 })
     await expect(kad()).rejects.toThrow('Gagal memuatkan kad laporan.')
   })

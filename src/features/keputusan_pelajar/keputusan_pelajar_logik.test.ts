@@ -191,9 +191,13 @@ describe('the report card', () => {
     [-3, '-3'],
   ])('net points %j read %j', (n, t) => expect(teksMataDisiplin(n)).toBe(t))
 
-  it.each([null, 'x', [], { kehadiran: 'x', disiplin: [1], tahun: null, ulasan: 7, nama_guru: null }])('KadLaporan.daripada(%j) falls back without throwing', (v) => {
-    const k = KadLaporan.daripada(v)
-    expect([k.hadir, k.jumlah, k.peratus, k.tidakHadir, k.mc, k.pujian, k.salahLaku, k.mata, k.namaGuru]).toEqual([0, 0, 0, 0, 0, 0, 0, 0, null])
+  it('an empty card reads as zeros', () => {
+    const k = KadLaporan.daripada({ tahun: null, ulasan: 7, nama_guru: null })
+    expect([k.hadir, k.jumlah, k.peratus, k.tidakHadir, k.mc, k.pujian, k.salahLaku, k.mata, k.namaGuru, k.ulasan]).toEqual([0, 0, 0, 0, 0, 0, 0, 0, null, '7'])
+  })
+
+  it.each([{ kehadiran: 'x' }, { disiplin: [1] }, { kehadiran: { hadir: '41' } }])('a card of the wrong shape %j fails to read', (v) => {
+    expect(() => KadLaporan.daripada(v)).toThrow()
   })
 
   it('reads a whole card', () => {
