@@ -8,6 +8,7 @@ import { tindakanHomeGuru } from './home_guru'
 import { tindakanHomeAdmin } from './home_admin'
 import { tindakanHomePenjaga } from './home_penjaga'
 import { tindakanKehadiran } from './kehadiran'
+import { tindakanKehadiranTab } from './kehadiran_tab'
 import { tindakanKerja } from './kerja'
 import { tindakanKeputusan } from './keputusan'
 import { tindakanKodSandaran } from './kod_sandaran'
@@ -39,6 +40,7 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanMesej,
   tindakanSiaranKelas,
   tindakanKehadiran,
+  tindakanKehadiranTab,
   tindakanHomeGuru,
   tindakanKerja,
   tindakanMarkah,
