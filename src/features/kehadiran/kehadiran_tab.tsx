@@ -164,8 +164,8 @@ export function KehadiranTab() {
   // A user without the teacher role reads as a teacher with nothing assigned.
   const data: ObjekJson | null = !guru ? KOSONG : (q.data?.peta ?? null)
 
-  // Whether the arrival being waited for was asked for by the user (a pull, "Muat semula").
-  const manual = useRef(false)
+  // The update time of the arrival a pull or "Muat semula" asked for, so its mark says "baru tadi".
+  const diminta = useRef(-1)
   const dataPada = q.dataUpdatedAt
   const gagalMuat = q.isError
   const adaData = q.data !== undefined
@@ -175,22 +175,22 @@ export function KehadiranTab() {
   useEffect(() => {
     if (dataPada === 0) return
     skop.store.set(kgLuarTalianProvider, false)
-    KgDikemas.tetapkan(skop, skop.store.get(jamUtamaProvider)(), manual.current)
-    manual.current = false
+    KgDikemas.tetapkan(skop, skop.store.get(jamUtamaProvider)(), diminta.current === dataPada)
   }, [skop, dataPada])
 
   const muat = useCallback(
-    async (diminta = false) => {
-      manual.current = diminta
+    async (manual = false) => {
       try {
         await qc.refetchQueries({ queryKey: kunciDashboardGuru() }, { throwOnError: true })
       } catch {
         // The offline banner says it.
-      } finally {
-        manual.current = false
+        return
       }
+      if (!manual) return
+      diminta.current = qc.getQueryState(kunciDashboardGuru())?.dataUpdatedAt ?? -1
+      KgDikemas.tetapkan(skop, skop.store.get(jamUtamaProvider)(), true)
     },
-    [qc],
+    [qc, skop],
   )
 
   const p = pelancar(skop, nav)
