@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { scrollTop, seretMenuKe, seretSehingga } from './jari'
+import { Jari, scrollTop, seretMenuKe } from './jari'
 import { masukSebagai, type PilihanMasuk, type SiapaDemo } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -43,6 +43,24 @@ async function dariTab(page: Page, pelayan: PelayanContoh, siapa: SiapaDemo, kin
   const skrin = page.getByTestId('skrin-kehadiran-admin')
   await expect(skrin).toBeInViewport()
   return skrin
+}
+
+/** Drags the page up by a finger until `sasaran` is wholly on screen (a pushed page has no bottom bar). */
+async function seretSehingga(page: Page, skrin: Locator, sasaran: Locator): Promise<void> {
+  await expect(sasaran).toBeAttached()
+  const jari = await Jari.untuk(page)
+  const bar = page.getByRole('tablist')
+  const bawah = (await bar.count()) > 0 && (await bar.isVisible()) ? (await bar.boundingBox())!.y : page.viewportSize()!.height
+  const nampak = async () => {
+    const k = await sasaran.boundingBox()
+    return k !== null && k.y >= 0 && k.y + k.height <= bawah
+  }
+  const k = (await skrin.boundingBox())!
+  for (let i = 0; i < 40 && !(await nampak()); i++) {
+    await jari.seret(page, k.x + k.width / 2, bawah * 0.8, bawah * 0.3, 20)
+    await jari.angkat()
+  }
+  expect(await nampak()).toBe(true)
 }
 
 async function seretKe(page: Page, skrin: Locator, sasaran: Locator): Promise<void> {
@@ -82,7 +100,7 @@ test('from the home: the figures; "Ingatkan" then "Buat asal" sends nothing; "In
   const toast = page.getByTestId('kh-toast')
   await expect(toast).toContainText('Peringatan dihantar kepada Cikgu Aminah binti Yusof')
   // No countdown on these toasts.
-  await expect(toast).not.toContainText(' s')
+  await expect(toast).not.toContainText(/· \d+ s/)
   await expect(skrin.getByRole('button', { name: 'Ingatkan 1 guru sekarang' })).toBeVisible()
   await tangkap('admin-ingat')
   await page.clock.runFor(4_000)
@@ -124,7 +142,7 @@ test('a failed reminder undoes itself and shows the server\'s text; the marks bl
   const markah = skrin.getByTestId('kh-markah')
   const lim = markah.getByRole('button', { name: 'Ingatkan Cikgu Lim Mei Ling isi markah' })
   await seretKe(page, skrin, lim)
-  await expect(markah).toContainText('Juga perlu diingatkan · markah UJ1 Ujian 1'.toUpperCase())
+  await expect(markah.getByRole('heading', { name: 'Juga perlu diingatkan · markah UJ1 Ujian 1' })).toBeVisible()
   await expect(markah).toContainText('2 guru belum siap isi markah')
   await expect(markah).toContainText('tutup Jumaat 13 Mac')
   await expect(markah.getByRole('img', { name: '68 peratus markah UJ1 sudah diisi' })).toBeVisible()
