@@ -171,6 +171,7 @@ function ButangTandaKg({ baris, padaKetik }: { readonly baris: BarisKelasKg; rea
       className="kg-butang-tanda"
       data-ditanda={baris.ditanda ? '' : undefined}
       aria-label={ariaTanda(baris)}
+      data-testid={baris.kelasId !== null ? `tanda-kelas-${baris.kelasId}` : undefined}
       onClick={padaKetik}
       style={gayaUg(700, baris.ditanda ? 'var(--ut-teks)' : 'var(--ut-oren-teks)', 15, 20)}
     >
