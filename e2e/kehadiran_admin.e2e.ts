@@ -8,7 +8,7 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
 import { Jari, scrollTop, seretMenuKe } from './jari'
-import { masukSebagai, type PilihanMasuk, type SiapaDemo } from './masuk'
+import { bukaTabModul, masukSebagai, type PilihanMasuk, type SiapaDemo } from './masuk'
 import { expect, tenang, test } from './ujian'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
@@ -201,4 +201,17 @@ test('every class marked, and in English', async ({ page, pelayan, tangkap }) =>
   await tenang(page)
   await tangkap('admin-inggeris')
   await semakAkses(page, 'kehadiran sekolah (English)')
+})
+
+test('from the module menu: "Kembali ke Modul" comes back to the menu', async ({ page, pelayan }) => {
+  await aturJam(page, pelayan, KINI, { susunSemula: true })
+  await masukSebagai(page, pelayan, 'admin')
+  await bukaTabModul(page)
+  const menu = page.getByTestId('admin-menu')
+  await menu.getByTestId('jubin-Kehadiran').tap()
+  const skrin = page.getByTestId('skrin-kehadiran-admin')
+  await expect(skrin.getByTestId('kh-tajuk')).toHaveText('92.4% hadir · 2 kelas belum ditanda')
+  await skrin.getByRole('button', { name: 'Kembali ke Modul' }).tap()
+  await expect(skrin).toHaveCount(0)
+  await expect(menu).toBeInViewport()
 })
