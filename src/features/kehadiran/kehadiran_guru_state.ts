@@ -4,7 +4,6 @@
 // search's query. Reset at every change of sign-in status; a reminder still counting down is then
 // dropped unsent.
 import { queryOptions } from '@tanstack/react-query'
-import { atom } from 'jotai'
 import type { ApiClient } from '../../core/api/api'
 import { isObjek } from '../../core/api/baca_json'
 import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
@@ -13,21 +12,14 @@ import type { IsiToastBuatAsal } from '../../core/kit/toast_buat_asal'
 import type { Pemilik } from '../../core/kit/hos_buat_asal'
 import { kunciRawak } from '../../core/kripto'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
-import { JenisData, type EntriPemadam } from '../../core/sesi/pemadam_sesi'
+import { ingatKgProvider, kgDikemasProvider, setSemulaKehadiranGuru, type IngatKgState } from './kehadiran_guru_pemadam'
 import type { Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
 import { pendek, type IngatanKg } from './kehadiran_guru_logik'
 
 // ---- Refresh mark and offline flag ----
 
-export interface TandaDikemas {
-  readonly baruTadi: boolean
-  readonly bila: WaktuSekolah | null
-}
-
-const DIKEMAS_AWAL: TandaDikemas = Object.freeze({ baruTadi: false, bila: null })
-export const kgDikemasProvider = atom<TandaDikemas>(DIKEMAS_AWAL)
-export const kgLuarTalianProvider = atom(false)
+export { ENTRI_KEHADIRAN_GURU, ingatKgProvider, kgDikemasProvider, kgLuarTalianProvider, type IngatKgState, type TandaDikemas } from './kehadiran_guru_pemadam'
 
 export const KgDikemas = {
   tetapkan(skop: Skop, bila: WaktuSekolah, baruTadi = false): void {
@@ -39,20 +31,6 @@ export const KgDikemas = {
 
 /** The countdown of a reminder, in seconds. */
 export const K_TUNDA_INGAT_DETIK = 10
-
-export interface IngatKgState {
-  /** Class id → when its reminder was made (a class counting down is already here). */
-  readonly diingat: ReadonlyMap<number, WaktuSekolah>
-  /** The reminders' list has been opened; nothing closes it again. */
-  readonly dibuka: boolean
-  /** The last reminder failed: its notice stays until the next one starts. */
-  readonly gagal: boolean
-  /** Classes whose reminder is counting down or on its way. */
-  readonly tertunda: ReadonlySet<number>
-}
-
-const INGAT_AWAL: IngatKgState = Object.freeze({ diingat: new Map(), dibuka: false, gagal: false, tertunda: new Set<number>() })
-export const ingatKgProvider = atom<IngatKgState>(INGAT_AWAL)
 
 /** The toast's texts: the title, and the second line before the seconds left. */
 export type IsiToastKg = IsiToastBuatAsal
@@ -134,17 +112,8 @@ export const IngatKg = {
   },
 
   setSemula(skop: Skop): void {
-    skop.store.set(ingatKgProvider, INGAT_AWAL)
-    skop.store.set(kgDikemasProvider, DIKEMAS_AWAL)
-    skop.store.set(kgLuarTalianProvider, false)
+    setSemulaKehadiranGuru(skop)
   },
-}
-
-/** The tab's in-memory state; the undo host's own entry drops a reminder still counting. */
-export const ENTRI_KEHADIRAN_GURU: EntriPemadam = {
-  nama: 'kehadiran_guru_tab',
-  jenis: JenisData.sesi,
-  setSemula: (skop) => IngatKg.setSemula(skop),
 }
 
 // ---- Student search ----
