@@ -210,3 +210,31 @@ test('in English', async ({ page, pelayan, tangkap }) => {
   await expect(page.locator('html')).toHaveAttribute('lang', /^en/)
   await semakAkses(page, 'kehadiran guru (English)')
 })
+
+test('the skeleton first; a subject teacher of SMK Seri Demo; a teacher with nothing assigned', async ({ page, pelayan, tangkap }) => {
+  // Nurul Huda at SMK Seri Demo, her form class given to another teacher for this journey.
+  await aturJam(page, pelayan, pada('07:00'), { susunSemula: true })
+  for (const k of pelayan.keadaan.data.kelas) if (k.guruKelasId === 105) k.guruKelasId = null
+  await masukSebagai(page, pelayan, 'guruDuaAkaun', { akaun: 'akn-105-1' })
+  pelayan.skrip({ tindakan: 'dashboard_guru', lewatMs: 1500, kali: 1 })
+  await keTab(page)
+  const tab = page.getByTestId('skrin-kehadiran-guru')
+  await expect(tab.getByRole('status', { name: 'Memuatkan' })).toBeVisible()
+  await expect(tab.getByTestId('kg-bukan-guru-kelas')).toContainText('Anda bukan guru kelas tahun ini')
+  await expect(tab.getByTestId('kg-subtajuk')).toHaveText(/^\d kelas subjek hari ini · Rabu 11 Mac$/)
+  await expect(tab.getByTestId('kg-bahagian-0')).toContainText(/Kelas hari ini · subjek \(\d\)/i)
+  await tenang(page)
+  await tangkap('guru-subjek')
+
+  pelayan.skrip({ tindakan: 'dashboard_guru', data: { kelas_saya: [], jadual_hari_ini: [], jadual_minggu: { waktu: 0 } } })
+  const muat = tab.getByRole('button', { name: 'Muat semula' })
+  await seretKe(page, tab, muat)
+  await muat.tap()
+  await expect(tab.getByTestId('kg-tiada-kelas')).toContainText('Kelas anda akan muncul di sini')
+  await expect(tab.getByTestId('kg-cari')).toHaveCount(0)
+  await expect(tab.getByTestId('kg-lagi')).toHaveCount(0)
+  await tenang(page)
+  await tangkap('guru-tiada-kelas')
+  await tab.getByRole('button', { name: 'Hubungi pentadbir sekolah' }).tap()
+  await expect(page.getByTestId('halaman-web')).toHaveAttribute('data-kueri', 'page=sokongan')
+})
