@@ -402,4 +402,9 @@ export const guru: Pasangan = [
   ["{peratus} peratus markah {kod} sudah diisi", "{peratus} percent of {kod} marks entered"],
   ["{senarai} kelas belum ditanda pagi ini", "{senarai} {senarai|class|classes} not marked this morning"],
   ["{sudahHantar} hantaran {subjek} {namaKelas} belum disemak", "{sudahHantar} {subjek} {namaKelas} {sudahHantar|submission|submissions} not checked yet"],
+  // The office home's last week.
+  ["Minggu lalu · {julat}", "Last week · {julat}"],
+  ["Laporan pengurusan, versi web", "Management reports, web version"],
+  ["Purata hadir", "Average attendance"],
+  ["Kes disiplin", "Discipline cases"],
 ]
