@@ -81,9 +81,9 @@ for (const tema of ['light', 'dark'] as const) {
 
       // School attendance is a pushed page; back comes home.
       await kehadiran.tap()
-      await expect(page.getByTestId('halaman_belum_ada')).toContainText('Kehadiran')
+      await expect(page.getByTestId('skrin-kehadiran-admin')).toBeVisible()
       await page.goBack()
-      await expect(page.getByTestId('halaman_belum_ada')).toHaveCount(0)
+      await expect(page.getByTestId('skrin-kehadiran-admin')).toHaveCount(0)
       await grid.getByRole('button', { name: /^Murid/ }).tap()
       await expect(page.getByTestId('halaman_belum_ada')).toContainText('Cari murid')
       await page.goBack()

@@ -73,7 +73,7 @@ test('the administrator: inbox rows, today below the fold, and one reminder for 
 
   // An unmarked class row opens the school attendance.
   await utama.locator('[data-kunci="kotak-kelas-belum"]').getByRole('button', { name: /^5 Bestari/ }).tap()
-  await expect(page.getByTestId('halaman_belum_ada')).toContainText('Kehadiran')
+  await expect(page.getByTestId('skrin-kehadiran-admin').getByRole('button', { name: 'Kembali ke Utama' })).toBeVisible()
 })
 
 test('a failed reminder says so and leaves the link', async ({ page, pelayan }) => {

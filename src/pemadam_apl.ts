@@ -25,6 +25,7 @@ import { ENTRI_PAPAN_SEKILAS } from './features/sekilas/papan_sekilas'
 import { ENTRI_YURAN_SESI } from './features/yuran/yuran_keadaan'
 import { ENTRI_ANAK_DIPILIH, ENTRI_DASHBOARD_TERAKHIR } from './features/home_penjaga/penjaga_keadaan'
 import { ENTRI_UTAMA_GURU } from './features/home_guru/utama_lokal'
+import { ENTRI_KEHADIRAN_GURU } from './features/kehadiran/kehadiran_guru_pemadam'
 
 /** Whether the intro was seen: the device's, not a user's (its key is the app shell's). */
 export const K_INTRO = 'intro_v1'
@@ -44,6 +45,7 @@ export const SENARAI_PEMADAM_APL: readonly EntriPemadam[] = Object.freeze([
   ENTRI_HOS_BUAT_ASAL,
   ENTRI_YURAN_SESI,
   ENTRI_UTAMA_GURU,
+  ENTRI_KEHADIRAN_GURU,
   ENTRI_MINTA_KUTIPAN,
   // Device data
   ENTRI_NAV_BAWAH,

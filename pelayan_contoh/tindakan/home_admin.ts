@@ -2,10 +2,11 @@
 // school model, the clock and the office's seed figures, and the counter's opening time
 // ("kutipan_admin"). Each answers for the user's own school only.
 import type { DataDemo } from '../data_demo'
-import { berjaya, gagal, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, objekBadan, teks, type SesiAktif, type TakrifTindakan } from '../jenis'
 import { hariMinggu, isoSekolah, masaPada, tambahHari, tarikhSekolah } from '../jam'
 import { hariPersekolahan } from '../model_sekolah'
 import { rekodKehadiran } from './kehadiran'
+import { rekodPeringatanKelas } from './kehadiran_tab'
 import { PEJABAT_DEMO as P } from './home_admin_benih'
 
 const tanpaSesi = () => gagal(401, 'Sesi tamat')
@@ -139,7 +140,12 @@ export const tindakanHomeAdmin: readonly TakrifTindakan[] = [
       if (!s) return tanpaSesi()
       const tarikh = tarikhSekolah(k.kini())
       const hadir = kehadiranHariIni(k.data, s, tarikh, 0)
-      const guru = hadir.kelas_belum_tanda.map((c) => c.guru).filter((g): g is string => g !== null && g !== '')
+      // With `kelas_id`, the teacher of that one unmarked class; without, every unmarked class's.
+      const kelasId = objekBadan(p).kelas_id
+      const kelas = kelasId === undefined ? hadir.kelas_belum_tanda : hadir.kelas_belum_tanda.filter((c) => c.id === kelasId)
+      if (kelasId !== undefined && kelas.length === 0) return gagal(422, teks(p, 'Kelas ini sudah ditanda atau tiada.', 'This class is already marked or does not exist.'))
+      for (const c of kelas) rekodPeringatanKelas(k.data, c.id, tarikh)
+      const guru = kelas.map((c) => c.guru).filter((g): g is string => g !== null && g !== '')
       const senarai = peringatan.get(k.data) ?? []
       senarai.push({ tarikh, guru })
       peringatan.set(k.data, senarai)

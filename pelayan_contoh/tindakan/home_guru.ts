@@ -7,6 +7,7 @@ import { tarikhSekolah, tambahHari } from '../jam'
 import { hariPersekolahan, hariSekolahKe, jadualGuruPada, type SlotJadualDemo } from '../model_sekolah'
 import { BENIH_UTAMA_GURU, HADIR_TERAKHIR_BENIH, NOTIS_POPUP_BENIH, PAPAN_AI_BENIH } from './home_guru_benih'
 import { kehadiranRingkas } from './kehadiran'
+import { kehadiranKelasGuru } from './kehadiran_tab'
 
 const SEHARI_MS = 24 * 3600_000
 const SENYAP_MS = 7 * SEHARI_MS
@@ -40,9 +41,10 @@ function hariMingguIso(tarikh: string): number {
   return d === 0 ? 7 : d
 }
 
-function jsonSlot(data: DataDemo, j: SlotJadualDemo) {
+function jsonSlot(data: DataDemo, j: SlotJadualDemo, tarikh: string) {
   const kelas = data.kelas.find((k) => k.id === j.kelasId)
   return {
+    ...kehadiranKelasGuru(data, j.kelasId, tarikh, j.guruId),
     jenis_slot: 'subjek',
     masa_mula: j.mula,
     masa_tamat: j.tamat,
@@ -66,7 +68,7 @@ function slotHariIni(data: DataDemo, s: SekolahDemo, guruId: number, tarikh: str
       slot.push({ jenis_slot: 'rehat', masa_mula: mula, masa_tamat: tamat, nama_subjek: 'Rehat' })
       rehat = true
     }
-    slot.push(jsonSlot(data, j))
+    slot.push(jsonSlot(data, j, tarikh))
   }
   return slot
 }
@@ -93,13 +95,13 @@ function dashboardGuru(data: DataDemo, sesi: SesiAktif, kini: number) {
     .filter((k) => k.guruKelasId === g.id)
     .map((k) => {
       const bil = data.murid.filter((m) => m.kelasId === k.id).length
-      const r = kehadiranRingkas(data, k.id, tarikh)
+      const h = kehadiranKelasGuru(data, k.id, tarikh, g.id)
       return {
         kelas_id: k.id,
         nama_kelas: k.nama,
         bil_pelajar: bil,
-        kehadiran_ditanda: r !== null,
-        kehadiran_ringkas: r,
+        kehadiran_ditanda: h.kehadiran_ditanda,
+        kehadiran_ringkas: h.kehadiran_ringkas,
         hadir_terakhir: hadirTerakhir(data, s, k.id, tarikh, bil),
         merit_minggu: benih?.meritMinggu[k.id] ?? 0,
       }
@@ -119,6 +121,8 @@ function dashboardGuru(data: DataDemo, sesi: SesiAktif, kini: number) {
       ...(pertama ? { esok_hari: HARI_BM[hariMingguIso(esok)], esok_mula: pertama.mula, esok_subjek: pertama.subjek, esok_kelas: esokKelas?.nama ?? '' } : {}),
     },
     hari_sekolah: sekolahHariIni,
+    // Classes beyond today's lessons whose class teacher may be reminded: none in the demo.
+    peringatan_lain: [],
     perlu_markah: benih ? { ...benih.perluMarkah } : { belum: 0, tajuk: '', kelas: '' },
     ...(benih ? { jam_mengajar_bulan: benih.jamMengajarBulan } : {}),
     ...(benih?.pencapaian

@@ -11,6 +11,7 @@ import { tindakanHomePenjaga } from './home_penjaga'
 import { tindakanJadual } from './jadual'
 import { tindakanKehadiran } from './kehadiran'
 import { tindakanJadualPelajar } from './jadual_pelajar'
+import { tindakanKehadiranTab } from './kehadiran_tab'
 import { tindakanKerja } from './kerja'
 import { tindakanKeputusan } from './keputusan'
 import { tindakanPbd } from './pbd'
@@ -45,6 +46,7 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanMesej,
   tindakanSiaranKelas,
   tindakanKehadiran,
+  tindakanKehadiranTab,
   tindakanHomeGuru,
   tindakanKerja,
   tindakanMarkah,

@@ -39,10 +39,10 @@ import { kunciRingkasanAdmin, useAdminRingkasan, type AdminRingkasan, type Kelas
 import { destinasiWebAdmin, tindakanPantasAdmin } from './admin_dashboard_logik'
 import { KadRalatRingkasan } from './kad_ralat_ringkasan'
 import { KadTindakPeti } from './kad_tindak_peti'
-import { JubinAngka, KotakKelasBelum, KotakKutipan } from './hari_ini_admin'
+import { JubinAngka, JubinMingguLalu, KotakKelasBelum, KotakKutipan } from './hari_ini_admin'
 import { _angka, mesejIngat } from './hari_ini_logik'
 import { KepalaSeksyen, SeksyenUtama } from './seksyen_admin'
-import { masa12 } from './seksyen_admin_logik'
+import { julatMinggu, masa12 } from './seksyen_admin_logik'
 import { ToastUtama } from './toast_utama'
 import { useUtamaToken } from './utama_token'
 import { KepalaKadAdmin } from './kepala_kad_admin'
@@ -271,6 +271,22 @@ export function AdminDashboard({ kerani }: { kerani: boolean }) {
             />
             {q.isError && <KadRalatRingkasan ralat={q.error} cubaLagi={() => void qc.invalidateQueries({ queryKey: kunciRingkasanAdmin() })} />}
             {adaHariIni && <HariIni r={ringkasan} dikemasKini={dikemasKini} yuran={yuran} nampak={nampakWang} nav={nav} kepalaKelas={kepalaKelas} />}
+            {ringkasan?.minggu_lalu && !kerani && (
+              <SeksyenUtama
+                kepala={
+                  <KepalaSeksyen
+                    besar
+                    kunci="kepala-minggu-lalu"
+                    tajuk={tr('Minggu lalu · {julat}', { julat: julatMinggu(ringkasan.minggu_lalu) })}
+                    pautan={tr('Laporan')}
+                    labelPautan={tr('Laporan pengurusan, versi web')}
+                    padaPautan={() => nav.bukaWeb('page=laporan_pengurusan', tr('Laporan'))}
+                  />
+                }
+              >
+                <JubinMingguLalu minggu={ringkasan.minggu_lalu} nampak={nampak} />
+              </SeksyenUtama>
+            )}
           </div>
         </div>
       </SegarTopi>

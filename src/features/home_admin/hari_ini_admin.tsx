@@ -1,14 +1,15 @@
 // The body parts of the office home's "Hari ini" block: a number tile, today's collection and
-// the classes not yet marked.
+// the classes not yet marked; and last week's tiles.
 import { IkonGaris } from '../../core/ikon/ikon_garis'
 import { saizTeks } from '../../core/kit/teks'
+import { TeksMuatPerkataan } from '../../core/kit/teks_muat'
 import { argbKeCss } from '../../core/tema/argb'
 import { useTema } from '../../core/tema/skop_tema'
 import { varW } from '../../core/tema/warna_css'
 import { WANG_DISOROK } from '../../core/utama/wang_tersembunyi_logik'
 import { tr } from '../../i18n/tr'
-import { rmPapar, type KelasBelumTanda, type KutipanBulan } from './admin_ringkasan_data'
-import { ringkasKutipan, subKelas } from './hari_ini_logik'
+import { rmPapar, type KelasBelumTanda, type KutipanBulan, type MingguLalu } from './admin_ringkasan_data'
+import { _jubinMinggu, ringkasKutipan, subKelas } from './hari_ini_logik'
 import { CipStatus, hiasKotak } from './seksyen_admin'
 import { gayaLabelSeksyen, useUtamaToken } from './utama_token'
 
@@ -103,6 +104,23 @@ export function KotakKelasBelum({ kelas, jumlahKelas, hariSekolah, padaKetik }: 
           </button>
         )
       })}
+    </div>
+  )
+}
+
+const GAYA_NILAI_MINGGU = { saiz: 20, berat: 800, tinggiBaris: 1.2 } as const
+
+/** Last week's figures: tiles of equal width, as tall as the tallest; not tappable. */
+export function JubinMingguLalu({ minggu, nampak }: { minggu: MingguLalu; nampak: boolean }) {
+  const tema = useTema()
+  return (
+    <div data-kunci="jubin-minggu-lalu" style={{ display: 'flex', gap: 8, alignItems: 'stretch' }}>
+      {_jubinMinggu(minggu, nampak).map((j) => (
+        <div key={j.kunci} data-kunci={`minggu-${j.kunci}`} style={{ ...hiasKotak(tema, 16), flex: '1 1 0', minWidth: 0, padding: 12, display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <TeksMuatPerkataan teks={j.nilai} gaya={GAYA_NILAI_MINGGU} style={{ color: varW('teks'), whiteSpace: 'nowrap', fontVariantNumeric: 'tabular-nums' }} />
+          <span style={{ color: varW('teksLemah'), fontSize: saizTeks(12) }}>{j.label}</span>
+        </div>
+      ))}
     </div>
   )
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { AdminRingkasan, KutipanBulan } from './admin_ringkasan_data'
-import { _angka, mesejIngat, ringkasKutipan, subKelas } from './hari_ini_logik'
+import { _angka, _jubinMinggu, mesejIngat, ringkasKutipan, subKelas } from './hari_ini_logik'
+import { WaktuSekolah } from '../../core/masa_sekolah'
+import type { MingguLalu } from './admin_ringkasan_data'
 import { _bahagian, _tajukBeres, barisPeti } from './kad_tindak_peti_logik'
 
 describe('ringkasKutipan', () => {
@@ -110,4 +112,24 @@ describe('the reminder toast', () => {
     [[], kelas.slice(1, 3), 'Peringatan dihantar kepada guru kelas'],
     ['x', [], 'Peringatan dihantar kepada guru kelas'],
   ])('%o', (guru, k, j) => expect(mesejIngat(guru, k)).toBe(j))
+})
+
+describe('last week\'s tiles', () => {
+  const minggu = (lain: Partial<MingguLalu>): MingguLalu => ({
+    mula: WaktuSekolah.dari(2026, 3, 2),
+    tamat: WaktuSekolah.dari(2026, 3, 6),
+    purata_hadir: 93.1,
+    kutipan_sen: 845_000,
+    bil_resit: 64,
+    kes_disiplin: 3,
+    ...lain,
+  })
+  it.each<[string, Partial<MingguLalu>, boolean, readonly (readonly [string, string])[]]>([
+    ['every figure, amounts shown', {}, true, [['93.1%', 'Purata hadir'], ['RM8,450', 'Kutipan'], ['3', 'Kes disiplin']]],
+    ['amounts hidden', { purata_hadir: 93 }, false, [['93%', 'Purata hadir'], ['RM ••••', 'Kutipan'], ['3', 'Kes disiplin']]],
+    ['no average: two tiles', { purata_hadir: null }, true, [['RM8,450', 'Kutipan'], ['3', 'Kes disiplin']]],
+    ['none known: an empty row', { purata_hadir: null, kutipan_sen: null, kes_disiplin: null }, true, []],
+  ])('%s', (_n, lain, nampak, dijangka) => {
+    expect(_jubinMinggu(minggu(lain), nampak).map((j) => [j.nilai, j.label])).toEqual(dijangka)
+  })
 })

@@ -2,7 +2,7 @@
 // of today's collection and the sub-line of an unmarked class.
 import { WANG_DISOROK } from '../../core/utama/wang_tersembunyi_logik'
 import { tr } from '../../i18n/tr'
-import { rmPapar, teksPeratus, type AdminRingkasan, type KehadiranHariIni, type KelasBelumTanda, type KutipanBulan } from './admin_ringkasan_data'
+import { rmBulat, rmPapar, teksPeratus, type AdminRingkasan, type KehadiranHariIni, type KelasBelumTanda, type KutipanBulan, type MingguLalu } from './admin_ringkasan_data'
 import { _namaKaedah, _senaraiNama } from './seksyen_admin_logik'
 
 /** Today's collection in one line: "12 resit · FPX RM1,200.00 · tunai RM300.00"; empty when nothing is known. */
@@ -87,4 +87,20 @@ export function mesejIngat(dataGuru: unknown, kelas: readonly KelasBelumTanda[])
   const dariPelayan = Array.isArray(dataGuru) ? dataGuru.map((g) => (typeof g === 'string' ? g : String(g))) : []
   const nama = dariPelayan.length > 0 ? dariPelayan : kelas.map((k) => k.guru).filter((g): g is string => g !== null && g !== '')
   return nama.length > 0 ? tr('Peringatan dihantar kepada {nama}', { nama: _senaraiNama(nama) }) : tr('Peringatan dihantar kepada guru kelas')
+}
+
+/** One tile of last week: its value and label. */
+export interface JubinMinggu {
+  readonly kunci: 'hadir' | 'kutipan' | 'disiplin'
+  readonly nilai: string
+  readonly label: string
+}
+
+/** Last week's tiles, each only when its figure is known; the receipt count is not shown. */
+export function _jubinMinggu(m: MingguLalu, nampak: boolean): JubinMinggu[] {
+  const hasil: JubinMinggu[] = []
+  if (m.purata_hadir !== null) hasil.push({ kunci: 'hadir', nilai: `${teksPeratus(m.purata_hadir)}%`, label: tr('Purata hadir') })
+  if (m.kutipan_sen !== null) hasil.push({ kunci: 'kutipan', nilai: nampak ? rmBulat(m.kutipan_sen) : WANG_DISOROK, label: tr('Kutipan') })
+  if (m.kes_disiplin !== null) hasil.push({ kunci: 'disiplin', nilai: String(m.kes_disiplin), label: tr('Kes disiplin') })
+  return hasil
 }
