@@ -127,6 +127,9 @@ export const tindakanShell: readonly TakrifTindakan[] = [
       return berjaya({
         pelajar: m ? { id: m.id, nama: m.nama, kelas: kelasMurid(k.data, m).nama, no_daftar: m.noDaftar } : null,
         nama_sekolah: s.sekolah.nama,
+        nama_kelas: m ? kelasMurid(k.data, m).nama : '',
+        nama_guru_kelas: m ? (kelasMurid(k.data, m).guruKelas?.nama ?? '') : '',
+        hari_persekolahan: polaMinggu(s.sekolah),
       })
     },
   },

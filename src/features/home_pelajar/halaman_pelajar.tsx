@@ -1,18 +1,10 @@
-// The student's results, attendance, discipline record and timetable, and lesson feedback: until
+// The student's results and timetable, and lesson feedback: until
 // these features land, each is the placeholder page under its own title.
 import { LamanBelumAda } from '../../core/kit/laman_belum_ada'
 import { tr } from '../../i18n/tr'
 
 export function KeputusanPelajar() {
   return <LamanBelumAda tajuk={tr('Peperiksaan')} />
-}
-
-export function KehadiranPelajar() {
-  return <LamanBelumAda tajuk={tr('Kehadiran')} />
-}
-
-export function DisiplinPelajar() {
-  return <LamanBelumAda tajuk={tr('Rekod disiplin')} />
 }
 
 export function JadualPelajar() {

@@ -100,8 +100,6 @@ describe('bukaDestinasiMenu', () => {
     ['bankin', 'Bank-in'],
     ['kedaiPelajar', 'Kedai buku'],
     ['keputusanPelajar', 'Peperiksaan'],
-    ['kehadiranPelajar', 'Kehadiran'],
-    ['disiplinPelajar', 'Rekod disiplin'],
     ['jadualPelajar', 'Jadual Kelas'],
     ['maklumBalas', 'Maklum balas kelas'],
   ])('pushes the page %s, titled %j', async (halaman, tajuk) => {
@@ -109,6 +107,22 @@ describe('bukaDestinasiMenu', () => {
     await bukaDestinasiMenu(k, { jenis: 'halaman', halaman })
     expect(navigator.bilangan).toBe(2)
     expect(await tajukHalamanAtas()).toBe(tajuk)
+  })
+
+  describe("the student's own records", () => {
+    beforeAll(async () => {
+      await Promise.all([import('../rekod_pelajar/kehadiran_pelajar_page'), import('../rekod_pelajar/disiplin_pelajar_page')])
+    })
+    it.each<[HalamanMenu, string]>([
+      ['kehadiranPelajar', 'halaman-kehadiran-pelajar'],
+      ['disiplinPelajar', 'halaman-disiplin-pelajar'],
+    ])('pushes the page %s, the real page and not a placeholder', async (halaman, kunci) => {
+      const { k, navigator } = pasang()
+      await bukaDestinasiMenu(k, { jenis: 'halaman', halaman })
+      expect(navigator.bilangan).toBe(2)
+      expect(await screen.findByTestId(kunci, {}, { timeout: 5000 })).toBeInTheDocument()
+      expect(screen.queryByTestId('halaman_belum_ada')).toBeNull()
+    })
   })
 
   describe('the Easy Mode page', () => {
