@@ -33,7 +33,8 @@ export function DisiplinPelajar() {
   const tahun = useAtomValue(jamUtamaProvider)().tahun
   const [tapis, setTapis] = useState<TapisDisiplin>('semua')
 
-  const q = useQuery(disiplinSenaraiQuery(api, null))
+  // Dropped once no page shows it, so each opening asks again.
+  const q = useQuery({ ...disiplinSenaraiQuery(api, null), gcTime: 0 })
   const dashboard = usePelajarDashboard().data
   const guru = teksPapar(dashboard?.nama_guru_kelas).trim()
   const kelas = (q.data !== undefined && q.data.namaKelas.trim() !== '' ? q.data.namaKelas : teksPapar(dashboard?.nama_kelas)).trim()
@@ -47,8 +48,25 @@ export function DisiplinPelajar() {
 
   const kepala = (tajuk: string) => <KepalaDisiplin tajuk={tajuk} subtajuk={subtajuk} padaKembali={() => laluan.pop()} />
 
+  // A failure shows even over an earlier answer: a pull that fails says so.
   let isi: ReactNode
-  if (q.data !== undefined) {
+  if (q.isError) {
+    const e = q.error
+    isi = (
+      <>
+        {kepala(tr('Disiplin'))}
+        {e instanceof DisiplinGagal && e.tidakTersedia ? (
+          <KadKosongPelajar kunci="disiplinTakTersedia" tajuk={tr('Disiplin belum tersedia')} teks={MESEJ_DISIPLIN_TAK_TERSEDIA} />
+        ) : (
+          <RalatRekod
+            teks={e instanceof DisiplinGagal ? e.message : tr('Rekod disiplin tidak dapat dimuatkan. Semak sambungan anda.')}
+            butang={tr('Cuba lagi')}
+            onCubaSemula={() => void queryClient.invalidateQueries({ queryKey: KUNCI_SEMUA_DISIPLIN })}
+          />
+        )}
+      </>
+    )
+  } else if (q.data !== undefined) {
     const rekod = rekodTahun(q.data.rekod, tahun)
     const ringkasan = ringkasTahun(rekod)
     isi = (
@@ -67,22 +85,6 @@ export function DisiplinPelajar() {
           </>
         )}
         <PenutupDisiplin guru={guru || tr('guru kelas')} padaMesej={() => void keTabMesej(skop)} />
-      </>
-    )
-  } else if (q.isError) {
-    const e = q.error
-    isi = (
-      <>
-        {kepala(tr('Disiplin'))}
-        {e instanceof DisiplinGagal && e.tidakTersedia ? (
-          <KadKosongPelajar kunci="disiplinTakTersedia" tajuk={tr('Disiplin belum tersedia')} teks={MESEJ_DISIPLIN_TAK_TERSEDIA} />
-        ) : (
-          <RalatRekod
-            teks={e instanceof DisiplinGagal ? e.message : tr('Rekod disiplin tidak dapat dimuatkan. Semak sambungan anda.')}
-            butang={tr('Cuba lagi')}
-            onCubaSemula={() => void queryClient.invalidateQueries({ queryKey: KUNCI_SEMUA_DISIPLIN })}
-          />
-        )}
       </>
     )
   } else {

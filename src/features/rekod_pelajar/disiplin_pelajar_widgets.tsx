@@ -67,7 +67,7 @@ function BarisRekod({ rekod, bergaris }: { rekod: RekodDisiplin; bergaris: boole
   const label =
     `${merit ? tr('Merit') : tr('Demerit')} ${mata} mata, ${rekod.penerangan}, ${meta}` + (rekod.tindakan !== '' ? `, tindakan ${rekod.tindakan}` : '')
   return (
-    <li className={`rp-baris-disiplin${bergaris ? ' bergaris' : ''}`} data-testid="barisDisiplin" role="group" aria-label={label}>
+    <li className={`rp-baris-disiplin${bergaris ? ' bergaris' : ''}`} data-testid="barisDisiplin" aria-label={label}>
       <span
         aria-hidden="true"
         className="rp-lencana-mata"

@@ -63,8 +63,20 @@ export function KehadiranPelajar() {
     </>
   )
 
+  // A failure shows even over an earlier answer: a pull that fails says so.
   let isi: ReactNode
-  if (q.data !== undefined) {
+  if (q.isError) {
+    isi = (
+      <>
+        {kepala(tr('Kehadiran'))}
+        {q.error instanceof KehadiranTakTersedia ? (
+          <KadKosongPelajar kunci="kalendarTakTersedia" tajuk={tr('Kalendar belum tersedia')} teks={tr('Kehadiran bulanan belum dibuka untuk akaun ini.')} />
+        ) : (
+          <RalatRekod teks={q.error.message} butang={tr('Cuba semula')} onCubaSemula={() => void queryClient.invalidateQueries({ queryKey: KUNCI_SEMUA_BULAN })} />
+        )}
+      </>
+    )
+  } else if (q.data !== undefined) {
     const ringkasan = ringkasanKehadiran(q.data, pola)
     const nama = namaBulan(bulan)
     if (ringkasan.sekolah === 0) {
@@ -91,17 +103,6 @@ export function KehadiranPelajar() {
         </>
       )
     }
-  } else if (q.isError) {
-    isi = (
-      <>
-        {kepala(tr('Kehadiran'))}
-        {q.error instanceof KehadiranTakTersedia ? (
-          <KadKosongPelajar kunci="kalendarTakTersedia" tajuk={tr('Kalendar belum tersedia')} teks={tr('Kehadiran bulanan belum dibuka untuk akaun ini.')} />
-        ) : (
-          <RalatRekod teks={q.error.message} butang={tr('Cuba semula')} onCubaSemula={() => void queryClient.invalidateQueries({ queryKey: KUNCI_SEMUA_BULAN })} />
-        )}
-      </>
-    )
   } else {
     isi = (
       <>
