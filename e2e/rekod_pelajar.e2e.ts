@@ -191,6 +191,14 @@ test.describe("a student's own records", () => {
       await expect(page.getByTestId('petakMerit')).toHaveText('+5Merit · 1 kali')
     }
 
+    // Without a connection, the page opens again on the offline copy of its last answer.
+    await page.getByTestId('kembaliDisiplin').getByRole('button').tap()
+    await expect(page.getByTestId('halaman-disiplin-pelajar')).toHaveCount(0)
+    pelayan.skrip({ tindakan: 'disiplin_senarai', putus: true })
+    await bukaRekod(page, 'disiplin', 'halaman-disiplin-pelajar')
+    await expect(tajuk).toHaveText('Anda \u22123 mata tahun ini')
+    await expect(baris).toHaveCount(3)
+
     // Three records leave the link on the first screen; it lands on the Mesej tab.
     const pautan = page.getByTestId('mesejGuruKelas')
     await expect(pautan).toBeInViewport()
