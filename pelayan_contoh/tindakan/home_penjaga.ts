@@ -13,6 +13,7 @@ import { ID_NOTIS_SUKAN, NOTIS_SEKOLAH, posFeed } from './home_penjaga_benih'
 import { tandaNotisPopupDibaca } from './home_guru'
 import { anakPenjaga, jsonAnak } from './shell'
 import { tunggakMurid } from './yuran'
+import { kehadiranSendiri } from './rekod_pelajar'
 
 /** Today's mark of the sheet's children: status and time, from that time on. */
 const TANDA_HARI_INI: Readonly<Record<number, { readonly status: string; readonly masa: string }>> = {
@@ -179,6 +180,9 @@ export const tindakanHomePenjaga: readonly TakrifTindakan[] = [
       if (!bt) return gagal(422, teks(p, 'Bulan atau tahun tidak sah.', 'The month or year is not valid.'))
       const m = p.murid ?? k.data.murid.find((x) => x.penggunaId !== null && x.penggunaId === p.sesi?.pengguna.id && p.sesi.akaun.roles.includes('pelajar')) ?? null
       if (!m) return gagal(403, teks(p, 'Anda tiada akses kepada murid ini.', 'You have no access to this pupil.'), { kod: 'akses' })
+      // A student asking for the own month gets the student's own sheet of days.
+      const sendiri = p.murid ? undefined : k.data.sekolah.find((x) => x.id === m.sekolahId)
+      if (sendiri) return berjaya(kehadiranSendiri(k.kini(), m, sendiri, bt.tahun, bt.bulan))
       return berjaya(kehadiranBulanan(k, m, bt.tahun, bt.bulan))
     },
   },

@@ -128,9 +128,10 @@ export const tindakanShell: readonly TakrifTindakan[] = [
       return berjaya({
         pelajar: m ? { id: m.id, nama: m.nama, kelas: kelasMurid(k.data, m).nama, no_daftar: m.noDaftar } : null,
         nama_sekolah: s.sekolah.nama,
-        // The class and its teacher, which every student page shows.
+        // The class and its teacher, which every student page shows, and the school's week.
         nama_kelas: m ? kelasMurid(k.data, m).nama : '',
         nama_guru_kelas: m ? (kelasMurid(k.data, m).guruKelas?.nama ?? '') : '',
+        hari_persekolahan: polaMinggu(s.sekolah),
       })
     },
   },

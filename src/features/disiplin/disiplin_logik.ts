@@ -1,8 +1,9 @@
 // The pure rules of a pupil's discipline pages: the records of a year, totals counted on the
 // device, the headline, signed points and short dates.
-import { namaBulanPendek } from '../../core/masa_sekolah'
-import { bahasaSemasa, tr } from '../../i18n/tr'
+import { tr } from '../../i18n/tr'
 import type { RekodDisiplin } from './disiplin_data'
+
+export { rekodTahun, tarikhDisiplin, tarikhRingkas } from '../../core/tarikh_disiplin'
 
 export interface JumlahDisiplin {
   readonly mataMerit: number
@@ -10,11 +11,6 @@ export interface JumlahDisiplin {
   readonly mataDemerit: number
   readonly bilMerit: number
   readonly bilDemerit: number
-}
-
-export function rekodTahun<T extends Pick<RekodDisiplin, 'tarikh'>>(rekod: readonly T[], tahun: number): T[] {
-  const awal = `${String(tahun).padStart(4, '0')}-`
-  return rekod.filter((r) => r.tarikh.startsWith(awal))
 }
 
 /** A "pujian" adds its points with their sign; every other kind adds the magnitude of its points. */
@@ -45,19 +41,3 @@ export function tajukDisiplin(nama: string, j: JumlahDisiplin | null): string {
   return tr('{nama} tiada rekod disiplin', { nama })
 }
 
-const BULAN_PANJANG = ['Jan', 'Feb', 'Mac', 'Apr', 'Mei', 'Jun', 'Jul', 'Ogos', 'Sep', 'Okt', 'Nov', 'Dis'] as const
-const BULAN_RINGKAS = ['Jan', 'Feb', 'Mac', 'Apr', 'Mei', 'Jun', 'Jul', 'Ogo', 'Sep', 'Okt', 'Nov', 'Dis'] as const
-
-function tarikhDengan(teks: string, jadual: readonly string[]): string {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(teks)
-  if (m === null) return teks
-  const bulan = Number(m[2])
-  if (bulan < 1 || bulan > 12) return teks
-  const nama = bahasaSemasa === 'en' ? namaBulanPendek(bulan) : jadual[bulan - 1]!
-  return `${Number(m[3])} ${nama} ${m[1]}`
-}
-
-/** The parent page's dates: "5 Ogos 2025". */
-export const tarikhDisiplin = (teks: string): string => tarikhDengan(teks, BULAN_PANJANG)
-/** The pupil screen's dates: "5 Ogo 2025". */
-export const tarikhRingkas = (teks: string): string => tarikhDengan(teks, BULAN_RINGKAS)

@@ -98,8 +98,6 @@ describe('bukaDestinasiMenu', () => {
     ['kedaiBuku', 'Kedai buku'],
     ['penyata', 'Penyata akaun'],
     ['kedaiPelajar', 'Kedai buku'],
-    ['kehadiranPelajar', 'Kehadiran'],
-    ['disiplinPelajar', 'Rekod disiplin'],
   ])('pushes the page %s, titled %j', async (halaman, tajuk) => {
     const { k, navigator } = pasang()
     await bukaDestinasiMenu(k, { jenis: 'halaman', halaman })
@@ -129,6 +127,22 @@ describe('bukaDestinasiMenu', () => {
       await bukaDestinasiMenu(k, { jenis: 'halaman', halaman: 'bankin' })
       expect(navigator.bilangan).toBe(2)
       expect(await screen.findByTestId('skrin-bankin', {}, { timeout: 5000 })).toBeInTheDocument()
+    })
+  })
+
+  describe("the student's own records", () => {
+    beforeAll(async () => {
+      await Promise.all([import('../rekod_pelajar/kehadiran_pelajar_page'), import('../rekod_pelajar/disiplin_pelajar_page')])
+    })
+    it.each<[HalamanMenu, string]>([
+      ['kehadiranPelajar', 'halaman-kehadiran-pelajar'],
+      ['disiplinPelajar', 'halaman-disiplin-pelajar'],
+    ])('pushes the page %s, the real page and not a placeholder', async (halaman, kunci) => {
+      const { k, navigator } = pasang()
+      await bukaDestinasiMenu(k, { jenis: 'halaman', halaman })
+      expect(navigator.bilangan).toBe(2)
+      expect(await screen.findByTestId(kunci, {}, { timeout: 5000 })).toBeInTheDocument()
+      expect(screen.queryByTestId('halaman_belum_ada')).toBeNull()
     })
   })
 

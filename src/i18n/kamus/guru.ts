@@ -439,8 +439,6 @@ export const guru: Pasangan = [
   ["Guru kelas dapat mesej dan pemberitahuan. Sekali sehari bagi setiap kelas.", "The class teacher gets a message and a notification. Once a day for each class."],
   ["Guru kelas {guruKelas}", "Class teacher {guruKelas}"],
   ["HADIR HARI INI", "PRESENT TODAY"],
-  ["Hantar keputusan PAT kepada penjaga", "Send PAT results to parents"],
-  ["Boleh dihantar selepas semua markah diisi dan peperiksaan diterbitkan.", "Can be sent once every mark is entered and the exam is published."],
   ["Hari ini bukan hari persekolahan", "Today is not a school day"],
   ["Hari ini cuti sekolah", "Today is a school holiday"],
   ["Hubungi pentadbir sekolah", "Contact the school administrator"],
