@@ -25,7 +25,7 @@ const KehadiranAdminScreen = malas(() => import('./features/kehadiran_admin/keha
 const CariMuridScreen = malas(() => import('./features/cari_murid/cari_murid_screen').then((m) => m.CariMuridScreen))
 const KerjaPelajar = malas(() => import('./features/home_pelajar/kerja_pelajar').then((m) => m.KerjaPelajar))
 const MesejPelajar = malas(() => import('./features/home_pelajar/mesej_pelajar').then((m) => m.MesejPelajar))
-const MesejScreen = malas(() => import('./features/mesej/mesej_screen').then((m) => m.MesejScreen))
+const MesejScreen = malas(() => import('./features/mesej/guru/mesej_screen').then((m) => m.MesejScreen))
 const MesejPejabatScreen = malas(() => import('./features/mesej/admin/mesej_screen').then((m) => m.MesejScreen))
 const MesejPenjagaScreen = malas(() => import('./features/mesej/mesej_penjaga_screen').then((m) => m.MesejPenjagaScreen))
 const WebScreen = malas(() => import('./features/web/web_screen').then((m) => m.WebScreen))

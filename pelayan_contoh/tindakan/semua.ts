@@ -14,6 +14,7 @@ import { tindakanKodSandaran } from './kod_sandaran'
 import { tindakanMarkah } from './markah'
 import { tindakanLogMasuk } from './log_masuk'
 import { tindakanMesej } from './mesej'
+import { tindakanMesejGuru } from './mesej_guru'
 import { tindakanPeranti } from './peranti'
 import { tindakanShell } from './shell'
 import { tindakanSiaranKelas } from './siaran_kelas'
@@ -37,6 +38,7 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanHomeAdmin,
   tindakanYuran,
   tindakanMesej,
+  tindakanMesejGuru,
   tindakanSiaranKelas,
   tindakanKehadiran,
   tindakanHomeGuru,
