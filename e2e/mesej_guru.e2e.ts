@@ -3,6 +3,8 @@
 // one sent after its ten seconds, "Tanda dilihat", "Buka kehadiran", "Salin ke WhatsApp", and
 // the teacher without a class of her own sending a new message. Pictures in both themes.
 import type { Locator, Page } from '@playwright/test'
+import { storeMesej } from '../pelayan_contoh/tindakan/mesej'
+import { TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/tindakan/mesej_benih'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { scrollTop, seretSehingga } from './jari'
@@ -27,7 +29,7 @@ const skrolPapan = (skrin: Locator) => skrin.locator('xpath=ancestor::*[@data-ku
 async function seretKe(page: Page, skrin: Locator, sasaran: Locator): Promise<void> {
   const skrol = skrolPapan(skrin)
   const sebelum = await scrollTop(skrol)
-  await expect(sasaran).not.toBeInViewport()
+  await expect(sasaran).not.toBeInViewport({ ratio: 1 })
   await seretSehingga(page, skrol, sasaran)
   expect(await scrollTop(skrol)).toBeGreaterThan(sebelum)
 }
@@ -68,6 +70,7 @@ for (const tema of ['terang', 'gelap'] as const) {
     await expect(skrin.getByTestId('subtajukMesej')).toHaveText('2 notis MC perlu dilihat')
 
     const medan = panel.getByTestId('medanBalas')
+    await seretKe(page, skrin, panel.getByTestId('hantarBalas'))
     await medan.fill('Ya, bawa bekal.')
     await panel.getByTestId('hantarBalas').tap()
     const toast = page.getByTestId('toastBalasan')
@@ -83,14 +86,14 @@ for (const tema of ['terang', 'gelap'] as const) {
     await expect(panel.getByTestId('gelembung-5')).toHaveCount(0)
     expect(balasan(pelayan)).toHaveLength(0)
 
+    const benang = storeMesej(pelayan.keadaan).benang.find((b) => b.tajuk === TAJUK_BENANG_AHMAD_AMINAH && b.pihak.some((x) => x.id === 103))!
+    const akhir = benang.mesej.at(-1)!.id
     await panel.getByTestId('balasSiap-Nanti saya semak').tap()
     await expect(toast).toContainText('Boleh dibatalkan · 1 s', { timeout: 12_000 })
     await expect.poll(() => balasan(pelayan).length, { timeout: 5000 }).toBe(1)
     await expect(toast).toBeHidden()
     const dihantar = balasan(pelayan)[0]!.badan as { balas_kepada_id: number; kandungan: string }
-    expect(dihantar.kandungan).toBe('Nanti saya semak')
-    const terakhir = await pelayan.permintaan('mesej_benang')[0]
-    expect(terakhir).toBeDefined()
+    expect(dihantar).toEqual({ balas_kepada_id: akhir, kandungan: 'Nanti saya semak' })
     // The server's copy takes the bubble's place.
     await expect(panel.getByTestId('gelembung-5')).toContainText('Nanti saya semak')
     await expect(panel.getByTestId('gelembung-5')).not.toContainText('dihantar')
