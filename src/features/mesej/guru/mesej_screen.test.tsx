@@ -7,13 +7,17 @@
 // countdown redraws the toast and no row of the board.
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { kiraanLencana, LencanaTab, lencanaTabProvider } from '../../../core/kit/lencana_tab'
 import { WaktuSekolah } from '../../../core/masa_sekolah'
 import { snackbarProvider } from '../../../core/paparan_global'
-import { bukaSkrinPelayan } from '../../../ujian/skrin_pelayan'
+import { keadaanSesiProvider } from '../../../core/sesi/keadaan_sesi'
+import { bukaSkrinPelayan as bukaSkrin, type PilihanSkrinPelayan } from '../../../ujian/skrin_pelayan'
 import { mulaPelayan, type PelayanContoh } from '../../../../pelayan_contoh/pelayan'
+import { masukDemo } from '../../../../pelayan_contoh/tindakan/bantuan_masuk'
 import { storeMesej } from '../../../../pelayan_contoh/tindakan/mesej'
 import { TAJUK_BENANG_AHMAD_AMINAH } from '../../../../pelayan_contoh/tindakan/mesej_benih'
 import { MesejScreen } from './mesej_screen'
+import { useMesejSenaraiGuru } from './mesej_senarai_guru'
 
 const lukisan = vi.hoisted(() => ({ baris: 0 }))
 vi.mock('../templat/mesej_templat', async (asal) => {
@@ -44,6 +48,18 @@ afterEach(() => {
   cleanup()
   vi.useRealTimers()
 })
+
+/** As the signed-in demo user of that login, with the roles the sign-in would give. */
+const PERANAN: Readonly<Record<string, readonly string[]>> = { '800101-10-1234': ['guru', 'penjaga'], '2021-0042': ['pelajar'] }
+const bukaSkrinPelayan = (p: PilihanSkrinPelayan) =>
+  bukaSkrin({
+    ...p,
+    sebelumLukis: (skop) => {
+      skop.store.set(keadaanSesiProvider, { roles: PERANAN[p.idLogMasuk] ?? [] })
+      // A count left from before, so that every count the list gives is seen to be written.
+      LencanaTab.tetapkan(skop, 'mesej', 7)
+    },
+  })
 
 const balasan = () => pelayan.permintaan('mesej_hantar')
 const detik = (s: number) => act(() => void vi.advanceTimersByTime(s * 1000))
@@ -156,5 +172,51 @@ describe("the teacher's reply", () => {
     detik(1)
     expect(toast()!.textContent).toContain('8 s')
     expect(lukisan.baris).toBe(sebelum)
+  })
+})
+
+function Senarai() {
+  const { senarai } = useMesejSenaraiGuru()
+  return <p data-testid="bil">{senarai.data?.senarai.length ?? '-'}</p>
+}
+
+describe('the badge of the Messages tab and the board behind it', () => {
+  // Waits here poll the store, which the fake interval timers would stop.
+  beforeEach(() => void vi.useRealTimers())
+  const papan = (tambah: Record<string, unknown>) => ({ kelas: { id: 1109, nama: '5 Bestari', murid: 32 }, boleh_penjaga: true, anak: {}, siaran: [], ...tambah })
+
+  it.each<[string, string, (() => void) | null, number]>([
+    // Encik Ahmad's two unread messages; the two MC notices are left out.
+    ['a teacher', '800101-10-1234', null, 2],
+    ['a teacher whose school turned replies off', '800101-10-1234', () => pelayan.skrip({ tindakan: 'guru_mesej_papan', data: papan({ balas_penjaga: false }) }), 0],
+  ])('%s', async (_, id, skrip, jangka) => {
+    skrip?.()
+    const { skop } = await bukaSkrinPelayan({ url: pelayan.url, idLogMasuk: id, halaman: () => <Senarai /> })
+    await waitFor(() => expect(skop.store.get(lencanaTabProvider).mesej).toBe(jangka), { timeout: 5000 })
+  })
+
+  it("asks a student's inbox for no board, and counts what is not an MC notice", async () => {
+    const { skop } = await bukaSkrinPelayan({ url: pelayan.url, idLogMasuk: '2021-0042', halaman: () => <Senarai /> })
+    await waitFor(() => expect(screen.getByTestId('bil').textContent).not.toBe('-'), { timeout: 5000 })
+    const jawapan = await fetch(`${pelayan.url}/index.php?page=api_app&action=mesej_senarai&tab=masuk&muka=1`, { headers: { Authorization: `Bearer ${await masukDemo(pelayan.url, '2021-0042')}` } }).then((r) => r.json() as Promise<{ data: { senarai: { tajuk: string; bil_belum: number }[] } }>)
+    const jangka = jawapan.data.senarai.filter((b) => !/\bmc\b/i.test(b.tajuk)).reduce((n, b) => n + b.bil_belum, 0)
+    await waitFor(() => expect(kiraanLencana(skop.store.get(lencanaTabProvider), 'mesej')).toBe(jangka))
+    expect(pelayan.permintaan('guru_notis')).toHaveLength(0)
+    expect(pelayan.permintaan('guru_mesej_papan')).toHaveLength(0)
+  })
+
+  it.each<[string, () => void]>([
+    ['the board fails', () => pelayan.skrip({ tindakan: 'guru_mesej_papan', status: 500, error: 'Ralat pelayan.' })],
+    ['the teacher keeps no class', () => pelayan.skrip({ tindakan: 'guru_notis', data: { kelas: { id: 0, nama: '' }, notis: [] } })],
+  ])('shows the plain inbox with "Mesej baharu" when %s', async (_, skrip) => {
+    skrip()
+    await bukaSkrinPelayan({ url: pelayan.url, idLogMasuk: '800101-10-1234', halaman: () => <MesejScreen jam={JAM} /> })
+    await screen.findByTestId('benangGuru-104', {}, { timeout: 5000 })
+    expect(pelayan.permintaan('guru_notis')).toHaveLength(1)
+    expect(screen.queryByTestId('tapis-semua')).toBeNull()
+    expect(screen.queryByTestId('barisStaf')).toBeNull()
+    expect(screen.queryByTestId('siaranDisemat')).toBeNull()
+    expect(screen.getByTestId('tulisBaharu').getAttribute('aria-label')).toBe('Mesej baharu')
+    expect(screen.queryByTestId('mesejStaf')).toBeNull()
   })
 })
