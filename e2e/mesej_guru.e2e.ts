@@ -29,7 +29,7 @@ const skrolPapan = (skrin: Locator) => skrin.locator('xpath=ancestor::*[@data-ku
 async function seretKe(page: Page, skrin: Locator, sasaran: Locator): Promise<void> {
   const skrol = skrolPapan(skrin)
   const sebelum = await scrollTop(skrol)
-  await expect(sasaran).not.toBeInViewport({ ratio: 1 })
+  await expect(sasaran).not.toBeInViewport()
   await seretSehingga(page, skrol, sasaran)
   expect(await scrollTop(skrol)).toBeGreaterThan(sebelum)
 }
@@ -70,7 +70,8 @@ for (const tema of ['terang', 'gelap'] as const) {
     await expect(skrin.getByTestId('subtajukMesej')).toHaveText('2 notis MC perlu dilihat')
 
     const medan = panel.getByTestId('medanBalas')
-    await seretKe(page, skrin, panel.getByTestId('hantarBalas'))
+    // Above the bar before typing, by a finger when it lies under it.
+    await seretSehingga(page, skrolPapan(skrin), panel.getByTestId('hantarBalas'))
     await medan.fill('Ya, bawa bekal.')
     await panel.getByTestId('hantarBalas').tap()
     const toast = page.getByTestId('toastBalasan')
@@ -100,26 +101,39 @@ for (const tema of ['terang', 'gelap'] as const) {
   })
 }
 
-test('the MC card, the attendance tab, and copying a broadcast for WhatsApp', async ({ page, pelayan, tangkap, context }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+test('"Tanda dilihat" gives the seen chip with the time', async ({ page, pelayan, tangkap }) => {
   await aturJam(page, pelayan, KINI, { susunSemula: true })
   await masukSebagai(page, pelayan, 'guru')
   const skrin = await bukaTabMesej(page)
   const mc = skrin.getByTestId('kadMc-50270')
+  const sebelum = pelayan.permintaan('mesej_senarai').length
   await mc.getByTestId('tandaDilihat').tap()
   await expect(mc.getByTestId('cipDilihat')).toHaveText('Dilihat 7:42 · penjaga nampak "Cikgu sudah lihat"')
+  await expect(mc.getByTestId('tandaDilihat')).toHaveCount(0)
+  // The notice is loaded (which marks it read) and the list reloads; the card stays a card.
+  await expect.poll(() => pelayan.permintaan('mesej_senarai').length).toBeGreaterThan(sebelum)
+  expect(pelayan.permintaan('mesej_benang')).toHaveLength(1)
+  await expect(mc.getByTestId('cipDilihat')).toBeVisible()
+  await mc.scrollIntoViewIfNeeded()
   await tangkap('kad-mc')
+})
 
+test('copying a past broadcast for WhatsApp', async ({ page, pelayan, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+  await aturJam(page, pelayan, KINI, { susunSemula: true })
+  await masukSebagai(page, pelayan, 'guru')
+  const skrin = await bukaTabMesej(page)
   const salin = skrin.getByTestId('salin-0')
   await seretKe(page, skrin, salin)
   await salin.tap()
   await expect(salin).toHaveText('Disalin · tampal di WhatsApp')
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Lawatan ke Zoo Negara\n\nLawatan ke Zoo Negara pada hari Jumaat. Sila tandatangan borang kebenaran.')
   await semakAkses(page, 'past broadcasts')
-
-  const dua = skrin.getByTestId('kadMc-50270')
-  await expect(dua.getByTestId('cipDilihat')).toBeVisible()
-  await semakAksesInggeris(page, 'teacher class board', (p) => p.getByTestId('skrin-mesej-guru'))
+  await semakAksesInggeris(page, 'app after the switch to English', (p) => p.getByTestId('shell-pager'))
+  const en = await bukaTabMesej(page)
+  await expect(en.getByTestId('subtajukMesej')).toHaveText('1 new reply from guardians')
+  await expect(en.getByTestId('tulisBaharu')).toHaveAccessibleName('Write to the guardians of 32 students')
+  await semakAkses(page, 'teacher class board (English)')
 })
 
 test('"Buka kehadiran" on an MC card lands on the attendance tab', async ({ page, pelayan }) => {
@@ -153,4 +167,53 @@ test('a teacher without a class of her own sends a new message', async ({ page, 
   await expect(hal).toBeHidden()
   expect(balasan(pelayan)).toHaveLength(1)
   await expect.poll(() => pelayan.permintaan('mesej_senarai').length).toBeGreaterThan(sebelum)
+})
+
+test('the search, the four pills, the closing note, and the ways to the class broadcast', async ({ page, pelayan }) => {
+  await aturJam(page, pelayan, KINI, { susunSemula: true })
+  await masukSebagai(page, pelayan, 'guru')
+  const skrin = await bukaTabMesej(page)
+  const ahmad = skrin.getByTestId('benangGuru-104')
+  const mc = skrin.getByTestId('kadMc-50270')
+  await expect(mc).toBeVisible()
+  await skrin.getByTestId('cariMesej').fill('aisyah')
+  await expect(ahmad).toBeVisible()
+  await expect(mc).toHaveCount(0)
+  await expect(skrin.getByTestId('seksyenSiaranLalu')).toHaveCount(0)
+  await skrin.getByTestId('padamCariMesej').tap()
+  await expect(mc).toBeVisible()
+
+  await skrin.getByTestId('tapis-staf').tap()
+  await expect(skrin.getByTestId('tapis-staf')).toHaveAttribute('aria-pressed', 'true')
+  await expect(skrin.getByTestId('barisStaf')).toBeVisible()
+  await expect(ahmad).toHaveCount(0)
+  await skrin.getByTestId('tapis-kumpulan').tap()
+  await expect(skrin.getByTestId('barisSiaranKelas')).toContainText('Penjaga 5 Bestari')
+  await expect(skrin.getByTestId('barisSiaranKelas')).toContainText('Anda: Lawatan ke Zoo Negara')
+  await expect(skrin.getByTestId('barisMakluman')).toContainText('12 belum baca · 1 dijadual')
+  await expect(skrin.getByTestId('siaranDisemat')).toBeVisible()
+  await expect(ahmad).toHaveCount(0)
+  await skrin.getByTestId('tapis-penjaga').tap()
+  await expect(skrin.getByTestId('barisStaf')).toHaveCount(0)
+  await skrin.getByTestId('tapis-semua').tap()
+
+  const nota = skrin.getByTestId('notaPrivasiMesej')
+  await seretKe(page, skrin, nota)
+  await expect(nota).toHaveText('Balasan penjaga datang kepada anda sahaja')
+  await expect(skrin.getByTestId('siaranLalu-0')).toContainText('Dibaca 20/32')
+  await expect(skrin.getByTestId('siaranLalu-1')).toContainText('Dibaca 32/32')
+  await expect(skrin.getByTestId('salin-1')).toHaveCount(0)
+
+  await skrin.getByTestId('barisSiaranKelas').tap()
+  await expect(page.getByTestId('siaran-kelas')).toBeVisible()
+  await expect(page.getByTestId('siaran-tajuk')).toHaveText('Mesej semua penjaga')
+})
+
+test('"Mesej staf atau murid" opens the class broadcast for staff', async ({ page, pelayan }) => {
+  await aturJam(page, pelayan, KINI, { susunSemula: true })
+  await masukSebagai(page, pelayan, 'guru')
+  const skrin = await bukaTabMesej(page)
+  await skrin.getByTestId('mesejStaf').tap()
+  await expect(page.getByTestId('siaran-kelas')).toBeVisible()
+  await expect(page.getByTestId('siaran-kumpulan-staf')).toHaveAttribute('aria-pressed', 'true')
 })
