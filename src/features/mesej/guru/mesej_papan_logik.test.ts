@@ -3,7 +3,7 @@ import { WaktuSekolah } from '../../../core/masa_sekolah'
 import { SenaraiNotis } from '../../notis_guru/notis_guru_data'
 import { SenaraiBenang } from '../data/mesej_data'
 import { PapanMesej, type SiaranLalu } from './mesej_papan_data'
-import { belumDisemat, konteksDisemat, RingkasMakluman, susunPapan, type ItemPapan, type MasukanPapan, type TapisPapan } from './mesej_papan_logik'
+import { belumDisemat, konteksDisemat, RingkasMakluman, susunPapan, type ItemPapan, type MasukanPapan } from './mesej_papan_logik'
 
 // Encik Ahmad (104) with two unread, an MC notice (50) unread, an old read MC notice (51), and
 // the office (900001), read.
@@ -48,7 +48,7 @@ describe('the body of the board', () => {
     ['an old MC marked seen here stays a card', { mcDilihat: new Map([[51, '7:42']]) }, ['disemat', 'kotak[mc:50,mc:51,benang:104,benang:900001,siaranKelas,makluman,staf]', 'siaranLalu', 'nota']],
     ['no board', { papan: null }, ['kotak[mc:50,benang:104,benang:51,benang:900001]', 'nota']],
     ['replies off', { papan: papan({ balas_penjaga: false }) }, ['disemat', 'kotak[mc:50,kosong,siaranKelas,makluman,staf]', 'siaranLalu', 'nota']],
-    ['no guardians may be written to', { papan: papan({ boleh_penjaga: false }), tapis: 'kumpulan' as TapisPapan }, ['disemat', 'kotak[makluman]', 'siaranLalu', 'nota']],
+    ['no guardians may be written to', { papan: papan({ boleh_penjaga: false }), tapis: 'kumpulan' }, ['disemat', 'kotak[makluman]', 'siaranLalu', 'nota']],
     ['no conversations', { senarai: SenaraiBenang.daripada({ senarai: [{ id: 2, tajuk: 'Notis MC', lain_user_id: 50, bil_belum: 1 }] })!, tapis: 'penjaga' }, ['kotak[mc:50,kosong]', 'nota']],
   ])('%s', (_, m, jangka) => {
     expect(ringkas(susun(m).badan)).toEqual(jangka)

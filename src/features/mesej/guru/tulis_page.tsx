@@ -54,7 +54,7 @@ function SenaraiPenerima({ senarai, dipilih, padaPilih }: { readonly senarai: re
                 </span>
               )}
             </span>
-            {pilih && <IkonGaris ikon={IKON_PILIH} saiz={20} warna="var(--ut-utama)" />}
+            {pilih && <IkonGaris ikon={IKON_PILIH} saiz={20} warna="var(--ut-utama)" tengah={false} />}
           </button>
         )
       })}
