@@ -135,16 +135,20 @@ describe("the teacher's reply", () => {
     await waitFor(() => expect(skop.store.get(snackbarProvider)?.teks).toBe('Balasan kepada Encik Ahmad bin Razak tidak dihantar. Pelayan sibuk.'))
   })
 
-  it('puts a refused reply back into the box with the error, until the next reply', async () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['refused', { status: 422, error: 'Mesej ditolak.' }, 'Mesej ditolak.'],
+    ['a server failure without a text', { status: 500 }, 'Mesej tidak dapat dihantar. Cuba lagi.'],
+    ['a dropped connection', { putus: true }, 'Tidak dapat menghubungi pelayan. Semak sambungan anda.'],
+  ])('puts a reply that met %s back into the box with the error, until the next reply', async (_, skrip, ralat) => {
     const { panel } = await buka()
-    pelayan.skrip({ tindakan: 'mesej_hantar', status: 422, error: 'Mesej ditolak.', kali: 1 })
+    pelayan.skrip({ tindakan: 'mesej_hantar', kali: 1, ...skrip })
     balas(panel, 'Ditolak')
     detik(10)
-    await within(panel).findByText('Mesej ditolak.')
+    await within(panel).findByText(ralat, {}, { timeout: 5000 })
     expect(medan(panel).value).toBe('Ditolak')
     expect(within(panel).queryByText('Ditolak', { selector: '.papan-gelembung__teks' })).toBeNull()
     fireEvent.click(within(panel).getByTestId('hantarBalas'))
-    expect(within(panel).queryByText('Mesej ditolak.')).toBeNull()
+    expect(within(panel).queryByText(ralat)).toBeNull()
   })
 
   it('cannot be sent while the thread is still loading', async () => {
