@@ -15,6 +15,7 @@ import { tindakanMarkah } from './markah'
 import { tindakanLogMasuk } from './log_masuk'
 import { tindakanMesej } from './mesej'
 import { tindakanMesejGuru } from './mesej_guru'
+import { tindakanMesejPenjaga } from './mesej_penjaga'
 import { tindakanPeranti } from './peranti'
 import { tindakanShell } from './shell'
 import { tindakanSiaranKelas } from './siaran_kelas'
@@ -39,6 +40,7 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanYuran,
   tindakanMesej,
   tindakanMesejGuru,
+  tindakanMesejPenjaga,
   tindakanSiaranKelas,
   tindakanKehadiran,
   tindakanHomeGuru,
