@@ -57,7 +57,11 @@ for (const tema of ['terang', 'gelap'] as const) {
     await expect(ahmad).toContainText('Bapa Nur Aisyah binti Ahmad · 5 Bestari')
     await tangkap('papan')
     if (tema === 'terang') await semakAkses(page, 'teacher class board')
-    else await semakAksesGelap(page, 'teacher class board')
+    else {
+      await semakAksesGelap(page, 'teacher class board')
+      // The audit leaves the page in the light scheme.
+      await page.emulateMedia({ colorScheme: 'dark' })
+    }
 
     // The conversation opens in place: one load of the thread, then the list reloads.
     const senaraiSebelum = pelayan.permintaan('mesej_senarai').length

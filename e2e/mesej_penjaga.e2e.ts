@@ -34,7 +34,11 @@ for (const tema of ['terang', 'gelap'] as const) {
     await expect(tabMesej(page)).toHaveAccessibleName('Mesej, 4 baharu')
     await tangkap('peti')
     if (tema === 'terang') await semakAkses(page, 'parent inbox')
-    else await semakAksesGelap(page, 'parent inbox')
+    else {
+      await semakAksesGelap(page, 'parent inbox')
+      // The audit leaves the page in the light scheme.
+      await page.emulateMedia({ colorScheme: 'dark' })
+    }
 
     const siaran = skrin.getByTestId('mesejBaris-siaran-1109-2')
     await expect(siaran).toContainText('Lawatan ke Zoo Negara')
