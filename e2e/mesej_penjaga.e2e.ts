@@ -27,11 +27,11 @@ for (const tema of ['terang', 'gelap'] as const) {
     await aturJam(page, pelayan, KINI, { susunSemula: true })
     await masukSebagai(page, pelayan, 'penjaga')
     const skrin = await bukaTabMesej(page)
-    await expect(skrin.getByTestId('subtajukMesej')).toHaveText('4 mesej baharu daripada guru · Nur Aisyah binti Ahmad & Adam Haziq bin Ahmad')
+    await expect(skrin.getByTestId('subtajukMesej')).toHaveText('3 mesej baharu daripada guru · Nur Aisyah binti Ahmad & Adam Haziq bin Ahmad')
     await expect(skrin.getByTestId('mesejTulis')).toHaveAccessibleName('Tulis mesej')
     for (const p of ['semua', 'guru', 'kumpulan', 'pejabat', 'dihantar', 'sistem']) await expect(skrin.getByTestId(`mesejPil-${p}`)).toBeVisible()
-    await expect(skrin.getByTestId('mesejPil-semua')).toHaveAccessibleName('Semua, 4')
-    await expect(tabMesej(page)).toHaveAccessibleName('Mesej, 4 baharu')
+    await expect(skrin.getByTestId('mesejPil-semua')).toHaveAccessibleName('Semua, 3')
+    await expect(tabMesej(page)).toHaveAccessibleName('Mesej, 3 baharu')
     await tangkap('peti')
     if (tema === 'terang') await semakAkses(page, 'parent inbox')
     else {
@@ -44,8 +44,8 @@ for (const tema of ['terang', 'gelap'] as const) {
     await expect(siaran).toContainText('Lawatan ke Zoo Negara')
     await siaran.tap()
     await expect(skrin.getByTestId('mesejNota-siaran-1109-2')).toContainText('Sila tandatangan borang kebenaran.')
-    await expect(skrin.getByTestId('mesejPil-semua')).toHaveAccessibleName('Semua, 3')
-    await expect(tabMesej(page)).toHaveAccessibleName('Mesej, 3 baharu')
+    await expect(skrin.getByTestId('mesejPil-semua')).toHaveAccessibleName('Semua, 2')
+    await expect(tabMesej(page)).toHaveAccessibleName('Mesej, 2 baharu')
 
     // The whole inbox fits above the bar: the link is tapped where it stands.
     const tanda = skrin.getByTestId('mesejTandaSemua')

@@ -255,7 +255,7 @@ export const MURID_NOTIS_MC_PAPAN = 10270
 
 /**
  * Cikgu Aminah's class board: Encik Ahmad asks about the zoo trip (two messages she has not
- * read, after hers he has not read), Arjun's mother sends a medical-leave notice (one unread),
+ * read; he has read hers, so Easy Mode's count of his unread messages stays Cikgu Farid's two), Arjun's mother sends a medical-leave notice (one unread),
  * and a guardian's question she has already answered.
  */
 function benihPapanAminah(data: DataDemo, s: StoreMesej, pada: (hariLalu: number, hhmm: string) => number) {
@@ -281,7 +281,7 @@ function benihPapanAminah(data: DataDemo, s: StoreMesej, pada: (hariLalu: number
     tambah(a, pg, TAJUK_BENANG_AHMAD_AMINAH, `${ahmad.murid} · 5 Bestari`, [
       { dari: pg, teks: 'Lawatan ke Zoo Negara pada hari Jumaat. Sila tandatangan borang kebenaran.', masa: pada(2, '10:00'), dibaca: true },
       { dari: a, teks: 'Baik cikgu, borang sudah saya tandatangan.', masa: pada(2, '19:30'), dibaca: true },
-      { dari: pg, teks: 'Terima kasih. Bas bertolak jam 8 pagi.', masa: pada(1, '09:15'), dibaca: false },
+      { dari: pg, teks: 'Terima kasih. Bas bertolak jam 8 pagi.', masa: pada(1, '09:15'), dibaca: true },
       { dari: a, teks: 'Cikgu, perlukah Nur Aisyah bawa bekal makanan?', masa: pada(0, '07:05'), dibaca: false },
       { dari: a, teks: 'Dan pukul berapa murid pulang?', masa: pada(0, '07:06'), dibaca: false },
     ])

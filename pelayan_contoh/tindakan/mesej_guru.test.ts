@@ -53,11 +53,11 @@ describe("the teacher's class board", () => {
     expect(diAminah).toMatchObject({ lain_user_id: 104, lain_nama: 'Encik Ahmad bin Razak', bil_belum: 2 })
     expect((await masuk(aminah)).find((b) => b.tajuk === 'Notis MC')).toMatchObject({ lain_nama: 'Vasanthi a/p Ganesan', bil_belum: 1 })
     const diAhmad = (await masuk(ahmad)).find((b) => b.tajuk === TAJUK_BENANG_AHMAD_AMINAH)!
-    expect(diAhmad).toMatchObject({ id: diAminah.id, lain_user_id: 103, bil_belum: 1 })
+    expect(diAhmad).toMatchObject({ id: diAminah.id, lain_user_id: 103, bil_belum: 0 })
     const benang = data(await panggil(pelayan.url, 'mesej_benang', { token: aminah, kueri: { id: String(diAminah.id) } }))
     const akhir = (benang.mesej as { id: number }[]).at(-1)!.id
     const r = await panggil(pelayan.url, 'mesej_hantar', { token: aminah, badan: { balas_kepada_id: akhir, kandungan: 'Bawa bekal ya.' } })
     expect(r.status).toBe(200)
-    expect((await masuk(ahmad)).find((b) => b.id === diAminah.id)).toMatchObject({ ringkas: 'Bawa bekal ya.', bil_belum: 2 })
+    expect((await masuk(ahmad)).find((b) => b.id === diAminah.id)).toMatchObject({ ringkas: 'Bawa bekal ya.', bil_belum: 1 })
   })
 })

@@ -21,7 +21,7 @@ describe("the parent's inbox", () => {
     expect(d.anak).toEqual(['Nur Aisyah binti Ahmad', 'Adam Haziq bin Ahmad'])
     expect(d.guru_kelas).toEqual(['Cikgu Aminah binti Yusof', 'Cikgu Farid bin Osman'])
     const benang = d.benang as Baris[]
-    expect(benang.find((b) => b.nama === 'Cikgu Aminah binti Yusof')).toMatchObject({ petikan: 'Dan pukul berapa murid pulang?',  jenis: 'guru', lain_user_id: 103, bil_belum: 1, pautan: true, anak: 'Nur Aisyah binti Ahmad' })
+    expect(benang.find((b) => b.nama === 'Cikgu Aminah binti Yusof')).toMatchObject({ petikan: 'Dan pukul berapa murid pulang?',  jenis: 'guru', lain_user_id: 103, bil_belum: 0, pautan: true, anak: 'Nur Aisyah binti Ahmad' })
     expect(benang.find((b) => b.nama === 'Cikgu Farid bin Osman')).toMatchObject({ jenis: 'guru', bil_belum: 2, pautan: true })
     expect(benang.find((b) => b.jenis === 'siaran')).toMatchObject({ label_siaran: 'Penjaga 5 Bestari', petikan: 'Lawatan ke Zoo Negara', bil_belum: 1, pautan: false })
     expect(benang.find((b) => b.jenis === 'pejabat' && b.id === null)).toMatchObject({ bil_belum: 0 })

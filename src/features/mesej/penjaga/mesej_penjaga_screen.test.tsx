@@ -37,13 +37,13 @@ async function buka() {
 describe("the parent's inbox", () => {
   it('drops the badge as a row is opened, and to 0 when all is marked read with one request', async () => {
     const { lencana } = await buka()
-    await waitFor(() => expect(lencana()).toBe(4))
-    fireEvent.click(screen.getByTestId('mesejBaris-siaran-1109-2'))
     await waitFor(() => expect(lencana()).toBe(3))
+    fireEvent.click(screen.getByTestId('mesejBaris-siaran-1109-2'))
+    await waitFor(() => expect(lencana()).toBe(2))
     // Closing it again leaves it read.
     fireEvent.click(screen.getByTestId('mesejBaris-siaran-1109-2'))
     expect(screen.queryByTestId('mesejNota-siaran-1109-2')).toBeNull()
-    await waitFor(() => expect(lencana()).toBe(3))
+    await waitFor(() => expect(lencana()).toBe(2))
     fireEvent.click(screen.getByTestId('mesejTandaSemua'))
     await waitFor(() => expect(lencana()).toBe(0))
     expect(pelayan.permintaan('mesej_baca_semua')).toHaveLength(1)
@@ -53,10 +53,10 @@ describe("the parent's inbox", () => {
   it('says so when the mark is refused, and changes nothing', async () => {
     const { lencana, skop } = await buka()
     pelayan.skrip({ tindakan: 'mesej_baca_semua', status: 500 })
-    await waitFor(() => expect(lencana()).toBe(4))
+    await waitFor(() => expect(lencana()).toBe(3))
     fireEvent.click(screen.getByTestId('mesejTandaSemua'))
     await waitFor(() => expect(skop.store.get(snackbarProvider)?.teks).toBe('Tidak dapat menanda mesej sebagai dibaca. Cuba lagi.'))
-    expect(lencana()).toBe(4)
+    expect(lencana()).toBe(3)
     expect(screen.getByTestId('mesejTandaSemua')).toBeTruthy()
   })
 
