@@ -251,4 +251,6 @@ export const sekilas_mesej: Pasangan = [
   ["guru anak anda", "your child's teacher"],
   ["{belum} mesej baharu daripada guru", "{belum} new {belum|message|messages} from teachers"],
   ["{n} mesej belum dibaca", "{n} unread {n|message|messages}"],
+  ["Resit tidak dijumpai.", "Receipt not found."],
+  ["Tidak dapat memuatkan resit. Cuba lagi.", "The receipt could not be loaded. Try again."],
 ]

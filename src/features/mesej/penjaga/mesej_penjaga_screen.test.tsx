@@ -72,4 +72,13 @@ describe("the parent's inbox", () => {
     fireEvent.click(screen.getByText('Cuba semula'))
     await screen.findByTestId('mesejBaris-siaran-1109-2', {}, { timeout: 5000 })
   })
+
+  it('lists the system rows without message notifications, and opens no receipt whose number is not the pattern of one', async () => {
+    const { skop } = await buka()
+    fireEvent.click(screen.getByTestId('mesejPil-sistem'))
+    const resit = await screen.findByTestId('mesejSistem-9105', {}, { timeout: 5000 })
+    expect(screen.getByTestId('mesejSistem-9104').textContent).toContain('Nur Aisyah telah sampai di sekolah.')
+    fireEvent.click(resit)
+    await waitFor(() => expect(skop.store.get(snackbarProvider)?.teks).toBe('Resit tidak dijumpai.'))
+  })
 })

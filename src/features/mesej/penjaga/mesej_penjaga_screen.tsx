@@ -3,7 +3,7 @@
 // filters and a search. A broadcast or a notice expands to its note; a teacher's thread opens the
 // chat with the class teacher. The tab's badge follows the unread count, rows opened here included.
 import { useQuery, useQueryClient } from '@tanstack/react-query'
-import { useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 import { useApi } from '../../../core/api/api'
 import { bolehUlang, GagalApi } from '../../../core/api/gagal_api'
 import { tindakanMesej } from '../../../core/api/tindakan_mesej'
@@ -19,12 +19,16 @@ import { Snackbar } from '../../../core/paparan_global'
 import { useSkop } from '../../../core/skop'
 import { tr } from '../../../i18n/tr'
 import { bukaMesejGuru } from '../buka_mesej_guru'
-import { bukaNotifikasi } from '../../notifikasi/buka_notifikasi'
 import { kunciRingkasanNotifikasi, ringkasanNotifikasiQuery } from '../../notifikasi/notifikasi_data'
 import { bukaSokongan } from '../../sokongan/buka_sokongan'
+import { bukaTab } from '../../modul/buka_tab'
+import { bukaNotifikasi } from '../../notifikasi/buka_notifikasi'
+import { bukaResit } from '../../yuran/buka_yuran'
+import { ringkasanYuranQuery } from '../../yuran/yuran_data'
 import { IKON_MESEJ } from '../templat/ikon_mesej'
 import { BarisPilMesej, CariMesej, KeadaanKosongMesej, KepalaMesejTab } from '../templat/mesej_templat'
 import {
+  type BarisSistem,
   jumlahBelum,
   kunciMesejPenjaga,
   masaBaris,
@@ -40,6 +44,40 @@ import {
 } from './mesej_penjaga_data'
 import { BarisBenangPenjaga, BarisDihantarPenjaga, BarisSistemPenjaga, PautanTeks } from './mesej_penjaga_widgets'
 import './mesej_penjaga.css'
+
+/**
+ * A receipt opens only as one of the parent's own receipts whose number matches; nothing of the
+ * notification's text is opened or sent anywhere.
+ */
+function useBukaResit(): (noResit: string) => void {
+  const skop = useSkop()
+  const api = useApi()
+  const qc = useQueryClient()
+  const navigator = useNavigator()
+  const hidup = useRef(true)
+  useEffect(() => {
+    hidup.current = true
+    return () => {
+      hidup.current = false
+    }
+  }, [])
+  return useCallback(
+    (noResit: string) => {
+      void qc.fetchQuery(ringkasanYuranQuery(api)).then(
+        (ringkasan) => {
+          if (!hidup.current) return
+          const resit = noResit === '' ? undefined : ringkasan.resitTerkini.find((r) => r.noResit === noResit)
+          if (!resit) Snackbar.tunjuk(skop, tr('Resit tidak dijumpai.'))
+          else void bukaResit(navigator, resit.id)
+        },
+        () => {
+          if (hidup.current) Snackbar.tunjuk(skop, tr('Tidak dapat memuatkan resit. Cuba lagi.'))
+        },
+      )
+    },
+    [qc, api, skop, navigator],
+  )
+}
 
 const tambah = (s: ReadonlySet<string>, k: readonly string[]): ReadonlySet<string> => new Set([...s, ...k])
 
@@ -98,6 +136,18 @@ export function MesejPenjagaScreen({ jam = kiniSekolah }: { readonly jam?: () =>
   }
 
   const padamCari = () => setCarian('')
+
+  const bukaResitSistem = useBukaResit()
+
+  const bukaSistem = (b: BarisSistem) => {
+    if (b.sasaran === 'resit') {
+      bukaResitSistem(b.noResit)
+      return
+    }
+    // The fee tab; the rest go to the notification list, where each opens its own target.
+    if (b.sasaran === 'yuran') bukaTab(skop, 'yuran')
+    else void bukaNotifikasi(navigator)
+  }
   const kini = jam()
   const q2 = carian.trim().toLowerCase()
 
@@ -187,7 +237,7 @@ export function MesejPenjagaScreen({ jam = kiniSekolah }: { readonly jam?: () =>
       </p>,
       <div key="senarai" className="penjaga-kotak">
         {baris.map((b, i) => (
-          <BarisSistemPenjaga key={b.id} baris={b} masa={masaSistem(b.masa, kini)} pertama={i === 0} padaTekan={() => void bukaNotifikasi(navigator)} />
+          <BarisSistemPenjaga key={b.id} baris={b} masa={masaSistem(b.masa, kini)} pertama={i === 0} padaTekan={() => bukaSistem(b)} />
         ))}
       </div>,
     ]
