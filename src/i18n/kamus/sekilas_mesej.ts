@@ -253,4 +253,8 @@ export const sekilas_mesej: Pasangan = [
   ["{n} mesej belum dibaca", "{n} unread {n|message|messages}"],
   ["Resit tidak dijumpai.", "Receipt not found."],
   ["Tidak dapat memuatkan resit. Cuba lagi.", "The receipt could not be loaded. Try again."],
+  ["Belum ada mesej. Tulis mesej pertama anda.", "No messages yet. Write your first message."],
+  ["Dihantar · boleh batal 5 s", "Sent · can cancel for 5 s"],
+  ["Mesej kepada {nama}", "Message to {nama}"],
+  ["Tulis mesej…", "Write a message…"],
 ]
