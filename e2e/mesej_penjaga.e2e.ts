@@ -3,6 +3,8 @@
 // drop at once); everything marked read with one request; the sent messages. Pictures in both
 // themes.
 import type { Locator, Page } from '@playwright/test'
+import { storeMesej } from '../pelayan_contoh/tindakan/mesej'
+import { TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/tindakan/mesej_benih'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
 import { masukSebagai } from './masuk'
@@ -80,4 +82,52 @@ test('the filters and the search of the inbox', async ({ page, pelayan }) => {
   await skrin.getByTestId('cariMesej').fill('zzz')
   await skrin.locator('[data-kunci="butangKosongMesej"]').tap()
   await expect(siaran).toBeVisible()
+})
+
+test("the chat with Cikgu Aminah: a typed reply, a quick reply cancelled, then one sent; she sees it", async ({ page, pelayan, tangkap }) => {
+  test.setTimeout(90_000)
+  await aturJam(page, pelayan, KINI, { susunSemula: true })
+  await masukSebagai(page, pelayan, 'penjaga')
+  const skrin = await bukaTabMesej(page)
+  const benang = storeMesej(pelayan.keadaan).benang.find((b) => b.tajuk === TAJUK_BENANG_AHMAD_AMINAH && b.pihak.some((x) => x.id === 103))!
+  await skrin.getByTestId(`mesejBaris-benang-${benang.id}`).tap()
+  const chat = page.getByTestId('mesej-guru-screen')
+  await expect(chat.getByRole('heading', { name: 'Cikgu Aminah binti Yusof' })).toBeVisible()
+  await expect(chat.getByText('Dan pukul berapa murid pulang?')).toBeVisible()
+  await expect(chat.getByText(/^Hari ini · Selasa 10 Mac$/)).toBeVisible()
+  await semakAkses(page, 'chat with the class teacher')
+
+  const akhir = benang.mesej.at(-1)!.id
+  await chat.getByTestId('mesejGuruInput').fill('Terima kasih atas makluman.')
+  await chat.getByTestId('mesejGuruHantar').tap()
+  await expect.poll(() => pelayan.permintaan('mesej_hantar').length).toBe(1)
+  expect(pelayan.permintaan('mesej_hantar')[0]!.badan).toEqual({ balas_kepada_id: akhir, kandungan: 'Terima kasih atas makluman.' })
+  await expect(chat.getByTestId('mesejGuruInput')).toHaveValue('')
+  // The quick replies are offered until the first send from this chat; a new chat offers them again.
+  await chat.getByTestId('mesej-kembali').tap()
+  await expect(chat).toHaveCount(0)
+  await skrin.getByTestId(`mesejBaris-benang-${benang.id}`).tap()
+  await expect(chat).toHaveCount(1)
+  await expect(chat.getByText('Terima kasih atas makluman.')).toBeVisible()
+
+  await chat.getByTestId('balasPantas-Terima kasih cikgu').tap()
+  await expect(chat.getByTestId('toastPantas')).toContainText('Dihantar · boleh batal 5 s')
+  await expect(chat.getByTestId('mesejMenunggu')).toContainText('menghantar')
+  await tangkap('chat-toast')
+  await chat.getByTestId('mesejBatal').tap()
+  await expect(chat.getByTestId('mesejMenunggu')).toHaveCount(0)
+  expect(pelayan.permintaan('mesej_hantar')).toHaveLength(1)
+
+  await chat.getByTestId('balasPantas-Terima kasih cikgu').tap()
+  await expect.poll(() => pelayan.permintaan('mesej_hantar').length, { timeout: 9000 }).toBe(2)
+  expect(pelayan.permintaan('mesej_hantar')[1]!.badan).toMatchObject({ kandungan: 'Terima kasih cikgu' })
+  await expect(chat.getByTestId('balasPantas-Baik, cikgu')).toHaveCount(0)
+
+  // Signed in as Cikgu Aminah, the parent's replies are in her conversation with him.
+  await masukSebagai(page, pelayan, 'guru')
+  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await page.getByRole('tab', { name: /^Mesej/ }).tap()
+  const papan = page.getByTestId('skrin-mesej-guru')
+  await papan.getByTestId('benangGuru-104').tap()
+  await expect(papan.getByTestId('benangTerbuka-104').getByText('Terima kasih cikgu')).toBeVisible()
 })
