@@ -97,6 +97,20 @@ describe('typed messages', () => {
     await screen.findByText('Baik cikgu, terima kasih.', {}, { timeout: 5000 })
   })
 
+  it('answer a thread found only among the sent ones, never opening a new one', async () => {
+    const id = storeMesej(pelayan.keadaan).benang.find((b) => b.tajuk === TAJUK_BENANG_AHMAD_AMINAH)!.id
+    // "masuk" holds nothing of hers; "dihantar" holds the thread.
+    pelayan.skrip({ tindakan: 'mesej_senarai', data: { senarai: [], siaran: [] }, kali: 1 })
+    pelayan.skrip({ tindakan: 'mesej_senarai', data: { senarai: [{ id, lain_user_id: 103, tajuk: TAJUK_BENANG_AHMAD_AMINAH }], siaran: [] }, kali: 1 })
+    await buka()
+    const akhir = idTerakhir()
+    fireEvent.change(screen.getByTestId('mesejGuruInput'), { target: { value: 'Susulan.' } })
+    fireEvent.click(screen.getByTestId('mesejGuruHantar'))
+    await waitFor(() => expect(hantaran()).toHaveLength(1))
+    expect(hantaran()[0]!.badan).toEqual({ balas_kepada_id: akhir, kandungan: 'Susulan.' })
+    expect(pelayan.permintaan('mesej_senarai').slice(0, 2).map((r) => r.kueri.tab)).toEqual(['masuk', 'dihantar'])
+  })
+
   it('start a thread "Mesej kepada …" when there is none', async () => {
     pelayan.skrip({ tindakan: 'mesej_senarai', data: { senarai: [], siaran: [] } })
     await bukaSkrinPelayan({
