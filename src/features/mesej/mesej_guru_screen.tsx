@@ -64,6 +64,20 @@ export function labelHari(w: WaktuSekolah, kini: WaktuSekolah): string {
 
 type Fasa = 'biasa' | 'menunggu' | 'dihantar'
 
+/** Whether the on-screen keyboard is up: the visual viewport is well short of the window. */
+function usePapanKekunciTerbuka(): boolean {
+  const [terbuka, setTerbuka] = useState(false)
+  useEffect(() => {
+    const vv = typeof window === 'undefined' ? undefined : window.visualViewport
+    if (!vv) return
+    const semak = () => setTerbuka(window.innerHeight - vv.height > 150)
+    semak()
+    vv.addEventListener('resize', semak)
+    return () => vv.removeEventListener('resize', semak)
+  }, [])
+  return terbuka
+}
+
 export interface PropsMesejGuru {
   readonly guruKelasUserId: number | null
   readonly namaGuru: string
@@ -84,6 +98,7 @@ export function MesejGuruScreen({ guruKelasUserId, namaGuru, namaAnak, namaSekol
   const [ralat, setRalat] = useState<string | null>(null)
   const [sekali, setSekali] = useState(false)
   const pemasa = useRef<ReturnType<typeof setTimeout> | null>(null)
+  const kekunci = usePapanKekunciTerbuka()
   const hidup = useRef(true)
   useEffect(() => {
     hidup.current = true
@@ -257,7 +272,7 @@ export function MesejGuruScreen({ guruKelasUserId, namaGuru, namaAnak, namaSekol
               </button>
             </div>
           )}
-          {fasa === 'biasa' && !sekali && (
+          {fasa === 'biasa' && !sekali && !kekunci && (
             <div className="sembang-pantas">
               {BALASAN_PANTAS.map((t) => (
                 <button key={t} type="button" className="sembang-cip" data-testid={`balasPantas-${t}`} disabled={sibuk} onClick={() => mulaPantas(t)}>
