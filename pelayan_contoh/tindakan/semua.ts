@@ -19,6 +19,8 @@ import { tindakanKodSandaran } from './kod_sandaran'
 import { tindakanMarkah } from './markah'
 import { tindakanLogMasuk } from './log_masuk'
 import { tindakanMesej } from './mesej'
+import { tindakanMesejGuru } from './mesej_guru'
+import { tindakanMesejPenjaga } from './mesej_penjaga'
 import { tindakanPeranti } from './peranti'
 import { tindakanShell } from './shell'
 import { tindakanSiaranKelas } from './siaran_kelas'
@@ -44,6 +46,8 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanYuran,
   tindakanYuranBankin,
   tindakanMesej,
+  tindakanMesejGuru,
+  tindakanMesejPenjaga,
   tindakanSiaranKelas,
   tindakanKehadiran,
   tindakanKehadiranTab,
