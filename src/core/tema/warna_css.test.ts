@@ -5,6 +5,7 @@ import { tarvikaTheme } from './tema'
 import { TarvikaWarna, TarvikaWarnaLanjut } from './warna'
 import { cssTema, kebab, pembolehubahTema, pembolehubahWarnaKad } from './warna_css'
 import { TarvikaStatus, UtamaToken, WarnaKad, WarnaKunci, WarnaSemantik } from './warna_set'
+import { PbdToken } from './pbd_token'
 
 describe('the generated custom properties', () => {
   it.each([
@@ -26,7 +27,8 @@ describe('the generated custom properties', () => {
       WarnaSemantik.slot.length +
       TarvikaStatus.slot.length +
       UtamaToken.slot.length +
-      WarnaKunci.slot.length
+      WarnaKunci.slot.length +
+      PbdToken.slot.length
     expect(Object.keys(p)).toHaveLength(jumlah)
     // One slot name, three sets, three values.
     expect(p['--w-permukaan-rendah']).toBe('#111a2e')

@@ -6,6 +6,7 @@
 //   --sem-* WarnaSemantik         --st-*  TarvikaStatus
 //   --ut-*  UtamaToken            --wk-*  WarnaKunci
 //   --kad-* WarnaKad (set inline on a card, by the child's position)
+//   --pbd-* PbdToken (the assessment, fee and payment pages)
 //
 // The slot `teksLemah` becomes `--w-teks-lemah`. The properties of both brightnesses are
 // written once, keyed by `[data-tema="gelap"]` and `[data-tema="terang"]`, so any element can
@@ -13,6 +14,7 @@
 // attribute restyles the app at once.
 import { argbKeCss, type Argb } from './argb'
 import { bayangKeCss } from './bayang'
+import { PbdToken, type SlotPbd } from './pbd_token'
 import { tarvikaTheme, warnaLanjutDari, type Kecerahan, type TemaApp } from './tema'
 import { TarvikaWarna, TarvikaWarnaLanjut, type SlotTarvikaWarna, type SlotTarvikaWarnaLanjut } from './warna'
 import { TarvikaStatus, UtamaToken, WarnaKunci, WarnaSemantik, type WarnaKad } from './warna_set'
@@ -25,6 +27,7 @@ export const AWALAN = {
   utama: 'ut',
   kunci: 'wk',
   kad: 'kad',
+  pbd: 'pbd',
 } as const
 
 export function kebab(slot: string): string {
@@ -60,6 +63,7 @@ export function pembolehubahTema(tema: TemaApp): Record<string, string> {
   tambahSet(hasil, AWALAN.status, TarvikaStatus.slot, TarvikaStatus.untuk(k))
   tambahSet(hasil, AWALAN.utama, UtamaToken.slot, UtamaToken.untuk(k))
   tambahSet(hasil, AWALAN.kunci, WarnaKunci.slot, WarnaKunci.untuk(k))
+  tambahSet(hasil, AWALAN.pbd, PbdToken.slot, PbdToken.daripada(k))
   return hasil
 }
 
@@ -98,3 +102,4 @@ export const varSem = (s: (typeof WarnaSemantik.slot)[number]) => `var(${namaPem
 export const varSt = (s: (typeof TarvikaStatus.slot)[number]) => `var(${namaPembolehubah(AWALAN.status, s)})`
 export const varUt = (s: (typeof UtamaToken.slot)[number]) => `var(${namaPembolehubah(AWALAN.utama, s)})`
 export const varWK = (s: (typeof WarnaKunci.slot)[number]) => `var(${namaPembolehubah(AWALAN.kunci, s)})`
+export const varPbd = (s: SlotPbd) => `var(${namaPembolehubah(AWALAN.pbd, s)})`
