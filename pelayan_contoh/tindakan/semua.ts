@@ -21,6 +21,7 @@ import { tindakanSokongan } from './sokongan'
 import { tindakanTerma } from './terma'
 import { tindakanWeb } from './web'
 import { tindakanYuran } from './yuran'
+import { tindakanYuranResit } from './yuran_resit'
 
 export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanAwam,
@@ -36,6 +37,7 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanHomePenjaga,
   tindakanHomeAdmin,
   tindakanYuran,
+  tindakanYuranResit,
   tindakanMesej,
   tindakanSiaranKelas,
   tindakanKehadiran,

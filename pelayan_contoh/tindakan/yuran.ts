@@ -13,7 +13,7 @@ import type { Keadaan } from '../keadaan'
 import { bankinDitolak } from './home_penjaga_benih'
 import { binaBenihYuran, type BankinDemo, type BenihYuran, type BilDemo, type ItemYuranDemo, type ResitDemo } from './yuran_benih'
 
-interface ModelYuran extends BenihYuran {
+export interface ModelYuran extends BenihYuran {
   /** Per school: takes online payment, keeps fees in order. */
   readonly tetapan: Map<number, { bayarOnline: boolean; turutan: 'ketat' | 'bebas' }>
   idResitSeterusnya: number
@@ -23,7 +23,8 @@ interface ModelYuran extends BenihYuran {
 // One model per laid-out sheet: a reset lays out new data, and with it new fee rows.
 const modelIkutData = new WeakMap<DataDemo, ModelYuran>()
 
-function model(k: Keadaan): ModelYuran {
+/** The fee rows of the sheet now laid out (the receipt and statement actions read them too). */
+export function model(k: Keadaan): ModelYuran {
   let m = modelIkutData.get(k.data)
   if (m === undefined) {
     const benih = binaBenihYuran(k.kini())
@@ -54,7 +55,7 @@ function jsonResit(k: Keadaan, r: ResitDemo) {
 }
 
 /** The family's receipts, newest first. */
-function resitKeluarga(m: ModelYuran, penggunaId: number): ResitDemo[] {
+export function resitKeluarga(m: ModelYuran, penggunaId: number): ResitDemo[] {
   return m.resit.filter((r) => r.penggunaId === penggunaId).sort((a, b) => (a.tarikh < b.tarikh ? 1 : a.tarikh > b.tarikh ? -1 : b.id - a.id))
 }
 
