@@ -171,7 +171,7 @@ function penyata(k: Keadaan, s: SesiAktif, pelajarId: number, dari: string, hing
     if (i.pelajarId !== pelajarId || i.dibayar || i.akanDatang) continue
     if (i.tarikhPerlu !== null && !dalam(i.tarikhPerlu)) continue
     // A fee of the year has no due date: it is owed whatever the range.
-    baris.push({ perkara: i.label, tarikh: i.tarikhPerlu, resit: '', dikenakan_sen: sen(i.bersih), dibayar_sen: 0, baki_sen: sen(i.bersih) })
+    baris.push({ perkara: labelTempoh(i.namaYuran, i.tempoh), tarikh: i.tarikhPerlu, resit: '', dikenakan_sen: sen(i.bersih), dibayar_sen: 0, baki_sen: sen(i.bersih) })
   }
   baris.sort((a, b) => (a.tarikh === b.tarikh ? 0 : a.tarikh === null ? 1 : b.tarikh === null ? -1 : a.tarikh < b.tarikh ? -1 : 1))
   const murid = k.data.murid.find((x) => x.id === pelajarId)
