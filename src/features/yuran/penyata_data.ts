@@ -150,13 +150,11 @@ const PANJANG_NAMA_MAKS = 100
  * 100 characters with its extension kept; `ganti` when no letter or digit is left before it.
  */
 export function namaFailKongsi(nama: string, ganti: string): string {
-  let n = String(nama).replace(/[^A-Za-z0-9._-]+/g, '-').replace(/^[.-]+/, '')
-  const titik = n.lastIndexOf('.')
-  const sambungan = titik > 0 && n.length - titik <= 10 ? n.slice(titik) : ''
-  const batang = sambungan === '' ? n : n.slice(0, titik)
+  const n = String(nama).replace(/[^A-Za-z0-9._-]+/g, '-')
+  const sambungan = /\.[A-Za-z0-9]{1,9}$/.exec(n)?.[0] ?? ''
+  const batang = n.slice(0, n.length - sambungan.length).replace(/^[.-]+/, '')
   if (!/[A-Za-z0-9]/.test(batang)) return ganti
-  if (n.length > PANJANG_NAMA_MAKS) n = batang.slice(0, PANJANG_NAMA_MAKS - sambungan.length) + sambungan
-  return n
+  return batang.slice(0, PANJANG_NAMA_MAKS - sambungan.length) + sambungan
 }
 
 /**
