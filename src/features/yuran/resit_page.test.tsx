@@ -59,7 +59,9 @@ describe('the receipt page', () => {
     const muat = s.muat.mockImplementation(() => new Promise((r) => (selesai = r)))
     fireEvent.click(screen.getByTestId('resitPdf'))
     await waitFor(() => expect(muat).toHaveBeenCalledTimes(1))
-    act(() => s.navigator.pop())
+    act(() => {
+      s.navigator.pop()
+    })
     await act(async () => {
       selesai(new Uint8Array(PDF))
       await muat.mock.results[0]!.value
