@@ -96,7 +96,6 @@ describe('bukaDestinasiMenu', () => {
     ['sokongan', 'Sokongan'],
     ['anakSaya', 'Anak saya'],
     ['kedaiBuku', 'Kedai buku'],
-    ['penyata', 'Penyata akaun'],
     ['bankin', 'Bank-in'],
     ['kedaiPelajar', 'Kedai buku'],
     ['keputusanPelajar', 'Peperiksaan'],
@@ -109,6 +108,18 @@ describe('bukaDestinasiMenu', () => {
     await bukaDestinasiMenu(k, { jenis: 'halaman', halaman })
     expect(navigator.bilangan).toBe(2)
     expect(await tajukHalamanAtas()).toBe(tajuk)
+  })
+
+  describe('the statement page', () => {
+    beforeAll(async () => {
+      await import('../yuran/penyata_page')
+    })
+    it('is pushed from its tile', async () => {
+      const { k, navigator } = pasang()
+      await bukaDestinasiMenu(k, { jenis: 'halaman', halaman: 'penyata' })
+      expect(navigator.bilangan).toBe(2)
+      expect(await screen.findByTestId('skrin-penyata', {}, { timeout: 5000 })).toBeInTheDocument()
+    })
   })
 
   describe('the Easy Mode page', () => {
