@@ -2,7 +2,7 @@
 // picks a "Dari" after "Hingga" (the message, and no statement asked for), then a valid range,
 // and saves the PDF.
 import type { Locator, Page } from '@playwright/test'
-import { semakAkses, semakAksesGelap } from './akses'
+import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { bukaTabYuran, seretKe } from './dokumen_yuran'
 import { aturJam } from './jam'
 import { masukSebagai } from './masuk'
@@ -79,4 +79,13 @@ test('the statement refuses a range that runs backwards and saves a valid one as
   await tenang(page)
   await tangkap('penyata-disimpan')
 
+
+  // In English after a restart: the statement again from its tile.
+  await semakAksesInggeris(page, 'shell after restart', (p) => p.getByTestId('shell-pager'))
+  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await page.getByRole('tab', { name: /^Fees/ }).tap()
+  await page.getByTestId('skrin-yuran-penjaga').last().getByTestId('yuranPintas-penyata').tap()
+  await expect(penyata.getByTestId('penyataTajuk')).toHaveText('Balance RM165.50 unpaid')
+  await expect(penyata.getByTestId('penyataDari')).toHaveAccessibleName('From 01/12/2025')
+  await semakAkses(page, 'statement (English)')
 })

@@ -1,7 +1,7 @@
 // A receipt e-mailed again, by finger: the two-account parent opens today's receipt from the
 // receipt list, e-mails it three times and reads the server's hourly limit on the fourth; then
 // her partial receipt and the one with a validated e-invoice.
-import { semakAkses } from './akses'
+import { semakAkses, semakAksesInggeris } from './akses'
 import { bukaTabYuran, seretKe } from './dokumen_yuran'
 import { aturJam } from './jam'
 import { masukSebagai } from './masuk'
@@ -66,4 +66,13 @@ test('a receipt is e-mailed three times an hour, then the server says why not', 
   await tangkap('resit-einvois')
   await resit.getByTestId('resitEiPautan').tap()
   await expect(page.getByTestId('halaman-web')).toHaveAttribute('data-kueri', 'page=yuran&action=resit&rid=5007')
+
+  // In English after a restart: the same receipt from the list.
+  await semakAksesInggeris(page, 'shell after restart', (p) => p.getByTestId('shell-pager'))
+  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await page.getByRole('tab', { name: /^Fees/ }).tap()
+  await page.getByTestId('skrin-yuran-penjaga').last().getByTestId('yuranPintas-resit').tap()
+  await senarai.getByTestId('resitBaris-5007').tap()
+  await expect(resit.getByTestId('resitEi')).toContainText('E-invoice in your name')
+  await semakAkses(page, 'receipt (English)')
 })
