@@ -270,4 +270,8 @@ export const yuran: Pasangan = [
   ["Dijana", "Issued"],
   ["E-invois atas nama {pembayar} sudah disahkan. Simpan untuk rekod cukai anda.", "The e-invoice in the name of {pembayar} has been validated. Keep it for your tax records."],
   ["Muat turun e-Invois & kod QR · versi web", "Download the e-Invoice & QR code · web version"],
+  ["Salam. Saya ingin semak bayaran FPX yuran.", "Hello. I'd like to check an FPX fee payment."],
+  ["No. bil: {no}", "Bill no.: {no}"],
+  ["Jumlah: {n}", "Amount: {n}"],
+  ["Rujukan FPX: {r}", "FPX reference: {r}"],
 ]
