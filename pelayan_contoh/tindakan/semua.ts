@@ -21,6 +21,7 @@ import { tindakanSokongan } from './sokongan'
 import { tindakanTerma } from './terma'
 import { tindakanWeb } from './web'
 import { tindakanYuran } from './yuran'
+import { tindakanYuranBil } from './yuran_bil'
 import { tindakanYuranResit } from './yuran_resit'
 
 export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
@@ -38,6 +39,7 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanHomeAdmin,
   tindakanYuran,
   tindakanYuranResit,
+  tindakanYuranBil,
   tindakanMesej,
   tindakanSiaranKelas,
   tindakanKehadiran,

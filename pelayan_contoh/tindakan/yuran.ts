@@ -159,7 +159,7 @@ function sekolahKeluarga(k: Keadaan, p: Permintaan): number | null {
   return anakOrang(k.data, s.pengguna.id).some((a) => a.sekolahId === id) ? id : null
 }
 
-function jsonStatusBil(k: Keadaan, b: BilDemo) {
+export function jsonStatusBil(k: Keadaan, b: BilDemo) {
   const sk = cariSekolah(k.data, b.sekolahId)
   return {
     bil_id: b.bilId,

@@ -274,4 +274,8 @@ export const yuran: Pasangan = [
   ["No. bil: {no}", "Bill no.: {no}"],
   ["Jumlah: {n}", "Amount: {n}"],
   ["Rujukan FPX: {r}", "FPX reference: {r}"],
+  ["Batalkan bil ini?", "Cancel this bill?"],
+  ["Item akan kembali boleh dibayar. Jika bank sebenarnya sudah menolak wang anda, bayaran tetap disahkan secara automatik.", "The items can be paid again. If the bank has in fact taken your money, the payment is still confirmed automatically."],
+  ["Ya, batalkan bil", "Yes, cancel the bill"],
+  ["Tidak dapat membatalkan sekarang. Cuba lagi sebentar.", "Cannot cancel right now. Try again shortly."],
 ]
