@@ -89,8 +89,3 @@ export function bukaBil(navigator: PengawalNavigator, _p: { readonly bilId: numb
 export function bukaMenungguBank(navigator: PengawalNavigator, _p: { readonly bilId: number; readonly billUrl: string; readonly bukaUrl: BukaUrl }): Promise<unknown> {
   return belumAda(navigator, tr('Menunggu bank'))
 }
-
-/** Cancelling a pending bill, after the parent confirms it. */
-export function bukaBatalBil(navigator: PengawalNavigator, _p: { readonly bilId: number }): Promise<unknown> {
-  return belumAda(navigator, tr('Batal bil'))
-}
