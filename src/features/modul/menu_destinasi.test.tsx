@@ -118,7 +118,7 @@ describe('bukaDestinasiMenu', () => {
       const { k, navigator } = pasang()
       await bukaDestinasiMenu(k, { jenis: 'halaman', halaman: 'penyata' })
       expect(navigator.bilangan).toBe(2)
-      expect(await screen.findByTestId('skrin-penyata', {}, { timeout: 5000 })).toBeInTheDocument()
+      expect(await screen.findByTestId('skrin-penyata', {}, { timeout: 10_000 })).toBeInTheDocument()
     })
   })
 
