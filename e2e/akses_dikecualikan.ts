@@ -22,4 +22,10 @@ export const DIKECUALIKAN: readonly Pengecualian[] = [
     sebab:
       "The outlined role chip of the orange header: a white label on the chip's fixed white tint over the header's fixed orange (#9A3412 to #C2410C) comes to about 4.1:1 where the chip sits on the light end, and the label shrinks to fit rather than wrap.",
   },
+  {
+    peraturan: 'color-contrast',
+    pemilih: '.kad-resit__cop',
+    sebab:
+      'The "DIBATALKAN" stamp over a cancelled receipt is drawn at opacity 0.16 so the receipt stays readable under it; it is hidden from screen readers, and the cancellation is said in full by the notice above the card, the status chip and the card\'s label.',
+  },
 ]

@@ -92,9 +92,11 @@ for (const tema of ['light', 'dark'] as const) {
       await tenang(page)
       await tangkap('biasa-anak')
 
-      // The statement tile opens the statement (a placeholder until it lands).
+      // The statement tile opens the first child's statement.
       await laman.getByTestId('yuranPintas-penyata').tap()
-      await expect(page.getByTestId('halaman_belum_ada')).toContainText('Penyata akaun')
+      const penyata = page.getByTestId('skrin-penyata')
+      await expect(penyata.getByTestId('penyataAnak-501')).toHaveAttribute('aria-pressed', 'true')
+      await expect(penyata.getByTestId('penyataTajuk')).toHaveText(/^Baki RM\d+\.\d\d belum dibayar$/)
     })
 
     test('the teacher as a parent has a pending CHIP bill: pay the rest, and the check asks the gateway', async ({ page, pelayan, tangkap }) => {

@@ -1,8 +1,9 @@
 // The family's receipt list, by finger: opened from the fee page's tile, filtered to one child
 // and a year opened, left and opened again from "Semua resit" to the same view, and a row opening
-// its receipt.
+// its receipt, whose PDF is saved; then a cancelled receipt of another child.
 import type { Page } from '@playwright/test'
-import { semakAkses } from './akses'
+import { semakAkses, semakAksesGelap } from './akses'
+import { seretKe } from './dokumen_yuran'
 import { aturJam } from './jam'
 import { Jari } from './jari'
 import { masukSebagai } from './masuk'
@@ -65,7 +66,45 @@ test('the receipt list keeps its child and its open year while the app runs', as
   await expect(tahun).toHaveAttribute('aria-expanded', 'true')
   await expect(tahun).toHaveAccessibleName('2025, 1 resit, RM80.00')
 
-  // A row opens its receipt (a placeholder until the receipt page lands).
+  // A row opens its receipt; its PDF is saved to Downloads under the receipt's cleaned number.
   await senarai.getByTestId('resitBaris-5001').tap()
-  await expect(page.getByTestId('halaman_belum_ada')).toContainText('Resit')
+  const resit = page.getByTestId('skrin-resit')
+  await expect(resit.getByTestId('resitTajuk')).toHaveText('Resit RM80.00 · lunas')
+  await expect(resit.getByTestId('resitCip')).toHaveText('Lunas')
+  await expect(resit.getByTestId('resitKad')).toContainText('RES/2026/0456'.split('').join('\u200B'))
+  await expect(resit.getByTestId('resitKumpulan-502')).toContainText('Adam Haziq bin Ahmad · 2 Cerdik')
+  await expect(resit.getByTestId('resitJumlah')).toHaveText('RM80.00')
+  await tenang(page)
+  await tangkap('resit-biasa')
+  await gambarGelap(page, tangkap, 'resit-biasa-gelap')
+  await semakAkses(page, 'receipt')
+  await semakAksesGelap(page, 'receipt')
+  const pdf = resit.getByTestId('resitPdf')
+  await seretKe(page, resit, pdf)
+  // A slow answer: a second tap while the first download runs is ignored.
+  pelayan.skrip({ tindakan: 'resit_pdf', lewatMs: 1500, kali: 1 })
+  const unduhan = page.waitForEvent('download')
+  await pdf.tap()
+  await pdf.tap()
+  const fail = await unduhan
+  expect(fail.suggestedFilename()).toBe('RES-2026-0456.pdf')
+  await expect(resit.getByTestId('resitPdfDisimpan')).toHaveText('Disimpan dalam Muat turun · RES-2026-0456.pdf')
+  await expect(pdf).toHaveText('Simpan PDF sekali lagi')
+  expect(pelayan.permintaan('resit_pdf')).toHaveLength(1)
+
+  // The cancelled receipt of the child at the other school: its notice, its stamp, no e-invoice.
+  await resit.getByRole('button', { name: 'Kembali' }).first().tap()
+  await expect(resit).toHaveCount(0)
+  await senarai.getByTestId('resitPenapis-0').tap()
+  await senarai.getByTestId('resitBaris-5002').tap()
+  await expect(resit.getByTestId('resitTajuk')).toHaveText('Resit dibatalkan')
+  await expect(resit.getByTestId('resitCip')).toHaveText('DIBATALKAN')
+  await expect(resit.getByTestId('resitHubungiSekolah')).toContainText(/Resit ini dibatalkan oleh sekolah pada \d+ \w+ 2025/)
+  await expect(resit.getByTestId('resitCopBatal')).toBeVisible()
+  await expect(resit.getByTestId('resitEi')).toHaveCount(0)
+  await tenang(page)
+  await tangkap('resit-batal')
+  await semakAkses(page, 'cancelled receipt')
+  await resit.getByTestId('resitHubungiSekolah').tap()
+  await expect(page.getByTestId('halaman_belum_ada')).toContainText('Sokongan')
 })

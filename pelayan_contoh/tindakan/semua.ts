@@ -29,6 +29,8 @@ import { tindakanTerma } from './terma'
 import { tindakanWeb } from './web'
 import { tindakanYuran } from './yuran'
 import { tindakanYuranBankin } from './yuran_bankin'
+import { tindakanYuranBil } from './yuran_bil'
+import { tindakanYuranResit } from './yuran_resit'
 
 export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanAwam,
@@ -45,6 +47,8 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanHomeAdmin,
   tindakanYuran,
   tindakanYuranBankin,
+  tindakanYuranResit,
+  tindakanYuranBil,
   tindakanMesej,
   tindakanMesejGuru,
   tindakanMesejPenjaga,

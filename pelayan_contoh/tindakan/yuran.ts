@@ -13,7 +13,7 @@ import type { Keadaan } from '../keadaan'
 import { bankinDitolak } from './home_penjaga_benih'
 import { binaBenihYuran, type BankinDemo, type BenihYuran, type BilDemo, type ItemYuranDemo, type ResitDemo } from './yuran_benih'
 
-interface ModelYuran extends BenihYuran {
+export interface ModelYuran extends BenihYuran {
   /** Per school: takes online payment, keeps fees in order. */
   readonly tetapan: Map<number, { bayarOnline: boolean; turutan: 'ketat' | 'bebas' }>
   idResitSeterusnya: number
@@ -23,14 +23,13 @@ interface ModelYuran extends BenihYuran {
 // One model per laid-out sheet: a reset lays out new data, and with it new fee rows.
 const modelIkutData = new WeakMap<DataDemo, ModelYuran>()
 
-export type { ModelYuran }
-
 /** The fee rows of the laid-out sheet (the bank-in actions share them). */
 export function modelYuran(k: Keadaan): ModelYuran {
   return model(k)
 }
 
-function model(k: Keadaan): ModelYuran {
+/** The fee rows of the sheet now laid out (the receipt and statement actions read them too). */
+export function model(k: Keadaan): ModelYuran {
   let m = modelIkutData.get(k.data)
   if (m === undefined) {
     const benih = binaBenihYuran(k.kini())
@@ -61,7 +60,7 @@ function jsonResit(k: Keadaan, r: ResitDemo) {
 }
 
 /** The family's receipts, newest first. */
-function resitKeluarga(m: ModelYuran, penggunaId: number): ResitDemo[] {
+export function resitKeluarga(m: ModelYuran, penggunaId: number): ResitDemo[] {
   return m.resit.filter((r) => r.penggunaId === penggunaId).sort((a, b) => (a.tarikh < b.tarikh ? 1 : a.tarikh > b.tarikh ? -1 : b.id - a.id))
 }
 
@@ -171,7 +170,7 @@ function sekolahKeluarga(k: Keadaan, p: Permintaan): number | null {
   return anakOrang(k.data, s.pengguna.id).some((a) => a.sekolahId === id) ? id : null
 }
 
-function jsonStatusBil(k: Keadaan, b: BilDemo) {
+export function jsonStatusBil(k: Keadaan, b: BilDemo) {
   const sk = cariSekolah(k.data, b.sekolahId)
   return {
     bil_id: b.bilId,

@@ -96,7 +96,6 @@ describe('bukaDestinasiMenu', () => {
     ['sokongan', 'Sokongan'],
     ['anakSaya', 'Anak saya'],
     ['kedaiBuku', 'Kedai buku'],
-    ['penyata', 'Penyata akaun'],
     ['kedaiPelajar', 'Kedai buku'],
   ])('pushes the page %s, titled %j', async (halaman, tajuk) => {
     const { k, navigator } = pasang()
@@ -143,6 +142,18 @@ describe('bukaDestinasiMenu', () => {
       expect(navigator.bilangan).toBe(2)
       expect(await screen.findByTestId(kunci, {}, { timeout: 5000 })).toBeInTheDocument()
       expect(screen.queryByTestId('halaman_belum_ada')).toBeNull()
+    })
+  })
+
+  describe('the statement page', () => {
+    beforeAll(async () => {
+      await import('../yuran/penyata_page')
+    })
+    it('is pushed from its tile', async () => {
+      const { k, navigator } = pasang()
+      await bukaDestinasiMenu(k, { jenis: 'halaman', halaman: 'penyata' })
+      expect(navigator.bilangan).toBe(2)
+      expect(await screen.findByTestId('skrin-penyata', {}, { timeout: 10_000 })).toBeInTheDocument()
     })
   })
 

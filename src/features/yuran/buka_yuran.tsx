@@ -15,7 +15,8 @@ import type { PropsSenaraiResitPage } from './senarai_resit_page'
 import type { PropsBankInPage } from './bankin_page'
 
 const YuranMalas = muatMalas<PropsYuranPage>(async () => ({ default: (await import('./yuran_page')).YuranPage }), <HalamanMemuat />)
-const PenyataMalas = muatMalas(async () => ({ default: (await import('./penyata_page')).PenyataPage }), <HalamanMemuat />)
+const PenyataMalas = muatMalas<{ pelajarId: number | null }>(async () => ({ default: (await import('./penyata_page')).PenyataPage }), <HalamanMemuat />)
+const ResitMalas = muatMalas<{ resitId: number }>(async () => ({ default: (await import('./resit_page')).ResitPage }), <HalamanMemuat />)
 const SenaraiResitMalas = muatMalas<PropsSenaraiResitPage>(async () => ({ default: (await import('./senarai_resit_page')).SenaraiResitPage }), <HalamanMemuat />)
 const BankInMalas = muatMalas<PropsBankInPage>(async () => ({ default: (await import('./bankin_page')).BankInPage }), <HalamanMemuat />)
 
@@ -33,9 +34,9 @@ export function bukaYuran(
   })
 }
 
-/** One receipt; its page is not in this version yet. */
-export function bukaResit(navigator: PengawalNavigator, _resitId: number): Promise<unknown> {
-  return navigator.push(() => <LamanBelumAda tajuk={tr('Resit')} />, { peralihan: laluanLebur })
+/** One receipt by its id, from anywhere the app names one. */
+export function bukaResit(navigator: PengawalNavigator, resitId: number): Promise<unknown> {
+  return navigator.push(() => <ResitMalas resitId={resitId} />, { peralihan: laluanLebur })
 }
 
 /** Every receipt of the family by year and month, each sent to WhatsApp by the caller's function. */
@@ -47,8 +48,8 @@ export function bukaSenaraiResit(
 }
 
 /** A child's (or, without one, the family's) account statement. */
-export function bukaPenyata(navigator: PengawalNavigator, _pelajarId?: number | null): Promise<unknown> {
-  return navigator.push(() => <PenyataMalas />, { peralihan: laluanLebur })
+export function bukaPenyata(navigator: PengawalNavigator, pelajarId?: number | null): Promise<unknown> {
+  return navigator.push(() => <PenyataMalas pelajarId={pelajarId ?? null} />, { peralihan: laluanLebur })
 }
 
 /**
@@ -92,9 +93,4 @@ export function bukaBil(navigator: PengawalNavigator, _p: { readonly bilId: numb
 /** The waiting page after the gateway, following the bill to its end. */
 export function bukaMenungguBank(navigator: PengawalNavigator, _p: { readonly bilId: number; readonly billUrl: string; readonly bukaUrl: BukaUrl }): Promise<unknown> {
   return belumAda(navigator, tr('Menunggu bank'))
-}
-
-/** Cancelling a pending bill, after the parent confirms it. */
-export function bukaBatalBil(navigator: PengawalNavigator, _p: { readonly bilId: number }): Promise<unknown> {
-  return belumAda(navigator, tr('Batal bil'))
 }

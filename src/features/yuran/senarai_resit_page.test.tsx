@@ -89,7 +89,7 @@ describe('the receipt list', () => {
     fireEvent.click(screen.getByTestId('resitWhatsApp-5001'))
     expect(hantar).toHaveBeenCalledWith(expect.objectContaining({ id: 5001 }), 'Yuran Disember · Nur Aisyah & Adam Haziq')
     fireEvent.click(baris)
-    expect(await screen.findByTestId('halaman_belum_ada')).toBeInTheDocument()
+    expect(await screen.findByTestId('resitTajuk', {}, { timeout: 10_000 })).toHaveTextContent('Resit RM80.00 · lunas')
   })
 
   it('remembers the filter and the years while the app runs, and forgets them at a sign-in change', async () => {

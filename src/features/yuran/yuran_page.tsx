@@ -39,7 +39,7 @@ import { bukaWebScreen } from '../web/buka_web'
 import { ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
 import { bukaProfil } from '../profil/buka_profil'
 import { useBukaUrlBayar, type BukaUrl } from './buka_url_bayar'
-import { bukaBankIn, bukaBatalBil, bukaBayar, bukaBayarDua, bukaBil, bukaMenungguBank, bukaPenyata, bukaResit, bukaSenaraiResit, bukaTroli } from './buka_yuran'
+import { bukaBankIn, bukaBayar, bukaBayarDua, bukaBil, bukaMenungguBank, bukaPenyata, bukaResit, bukaSenaraiResit, bukaTroli } from './buka_yuran'
 import { jam12, julatSesi, kiraKemajuanSesi, kumpulTunggakan, ringkasTanda, susunSejarah, tenantSetiapAnak, type BarisSejarah, type BarisTanda } from './dompet_logik'
 import { BarLekatYuran, JubinYuran, KadPenyataSesi, SejarahBayaran, SeksyenTertunggakTanda, TajukDompet, type DokumenPenyata } from './dompet_seksyen'
 import { IKON_YURAN } from './ikon_yuran'
@@ -77,7 +77,8 @@ import {
   subtajukYuran,
 } from './yuran_page_logik'
 import { hurufAnak, susunPaparan, tajukResit, type KeadaanYuran, type PaparanYuran } from './yuran_paparan'
-import { RingkasanYuran, SekolahYuran, StatusBil, type BankinMenunggu, type BilAkhir, type BilMenunggu, type ResitRingkas } from './yuran_rekod'
+import { batalBilPenjaga, DialogBatalBil } from './batal_bil'
+import { bilAkhirDaripada, RingkasanYuran, SekolahYuran, StatusBil, type BankinMenunggu, type BilAkhir, type BilMenunggu, type ResitRingkas } from './yuran_rekod'
 import { ButangSekunderYuran, HelaianSlip, KotakYuran, NotisYuran, SeksyenTertunggak, tunjukToastYuran } from './yuran_widgets'
 import './yuran_page.css'
 
@@ -337,6 +338,31 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, denganHero, bukaUrl, slotBar
     [api, skop],
   )
 
+  // Cancelling the pending bill: asked first, then one request at a time.
+  const [tanyaBatal, setTanyaBatal] = useState<BilMenunggu | null>(null)
+  const sibukBatal = useRef(false)
+  const batalBil = useCallback(
+    async (bil: BilMenunggu) => {
+      if (sibukBatal.current) return
+      sibukBatal.current = true
+      const h = await batalBilPenjaga(api, bil.bilId).finally(() => {
+        sibukBatal.current = false
+      })
+      if (!dipasang.current) return
+      if (h.status === null) {
+        tunjukToastYuran(skop, h.ralat)
+        return
+      }
+      setBilAkhir(bilAkhirDaripada(h.status))
+      segarSelepasBilAkhir(skop)
+      if (h.status.status === 'paid') {
+        void skop.queryClient.invalidateQueries({ queryKey: kunciResitSenarai() })
+        tunjukToastYuran(skop, tr('Bayaran diterima. Terima kasih!'))
+      }
+    },
+    [api, skop, setBilAkhir],
+  )
+
   const bukaPenyataAnak = useCallback(() => void bukaPenyata(navigator, pelajarId), [navigator, pelajarId])
 
   // ---- Ticking, the cart and the sticky bar ----
@@ -499,7 +525,7 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, denganHero, bukaUrl, slotBar
             mesejSemak={mesejSemak}
             bukaUrl={bukaUrl}
             onTeruskan={onTeruskan}
-            onBatal={bilPertama ? () => void bukaBatalBil(navigator, { bilId: bilPertama.bilId }) : undefined}
+            onBatal={bilPertama ? () => setTanyaBatal(bilPertama) : undefined}
             onSemak={semakStatus}
           />
         </>
@@ -554,6 +580,15 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, denganHero, bukaUrl, slotBar
         <p className="yuran-nota-emel" data-testid="yuranNotaEmel" style={{ fontSize: saizTeks(12), color: varW('teksLemah') }}>
           {tr('Semua bayaran ke akaun {sekolah}. Resit rasmi dihantar ke {emel}.', { sekolah: ringkasan.sekolah.map((x) => x.namaSekolah).join(', '), emel })}
         </p>
+      )}
+      {tanyaBatal !== null && (
+        <DialogBatalBil
+          tutup={(ya) => {
+            const bil = tanyaBatal
+            setTanyaBatal(null)
+            if (ya) void batalBil(bil)
+          }}
+        />
       )}
       {slip !== null && (
         <HelaianSlip

@@ -1,0 +1,65 @@
+// Cancelling a pending bill from the fee page, by finger: the teacher as a parent checks her
+// CHIP bill, which the gateway has not been paid, cancels it after the question, and the page
+// says the bill is cancelled and its items free; a cancel that meets a bill the bank has paid
+// meanwhile thanks her instead.
+import { semakAkses } from './akses'
+import { bayarSemasaBatal } from '../pelayan_contoh/tindakan/yuran_bil'
+import { seretSehingga } from './jari'
+import { aturJam } from './jam'
+import { masukSebagai } from './masuk'
+import { expect, tenang, test } from './ujian'
+import type { Page } from '@playwright/test'
+import type { mulaPelayan } from '../pelayan_contoh/pelayan'
+
+type PelayanUjian = Awaited<ReturnType<typeof mulaPelayan>>
+
+test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
+
+const PAGI = '2026-03-18T10:00:00+08:00'
+
+async function bukaBil(page: Page, pelayan: PelayanUjian) {
+  await aturJam(page, pelayan, PAGI, { susunSemula: true })
+  await masukSebagai(page, pelayan, 'guru', { profil: 'penjaga' })
+  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await page.getByRole('tab', { name: /^Yuran/ }).tap()
+  const laman = page.getByTestId('skrin-yuran-penjaga').last()
+  await expect(laman.getByTestId('yuranKadJumlah')).toHaveAttribute('data-keadaan', 'menunggu')
+  await tenang(page)
+  const semak = laman.getByTestId('yuranSemak')
+  await seretSehingga(page, laman.locator('[data-kunci="segar-skrol"]'), semak)
+  await semak.tap()
+  const batal = laman.getByTestId('yuranBatalBil')
+  await expect(batal).toBeVisible()
+  await seretSehingga(page, laman.locator('[data-kunci="segar-skrol"]'), batal)
+  return { laman, batal }
+}
+
+test('a pending bill is cancelled after the question, and its items are free again', async ({ page, pelayan, tangkap }) => {
+  const { laman, batal } = await bukaBil(page, pelayan)
+  await batal.tap()
+  const dialog = page.getByTestId('dialogBatalBil')
+  await expect(dialog).toContainText('Batalkan bil ini?')
+  await tenang(page)
+  await tangkap('batal-bil-tanya')
+  await semakAkses(page, 'cancel bill question')
+  // "Tidak" sends nothing.
+  await dialog.getByTestId('batalBilSahkan-tidak').tap()
+  await expect(dialog).toHaveCount(0)
+  expect(pelayan.permintaan('yuran_bil_batal')).toHaveLength(0)
+
+  await batal.tap()
+  await page.getByTestId('batalBilSahkan').tap()
+  await expect(laman.getByText('Bil dibatalkan · item dilepaskan')).toBeVisible()
+  expect(pelayan.permintaan('yuran_bil_batal').map((r) => r.badan)).toEqual([{ bil_id: 7001 }])
+  await expect(laman.getByTestId('yuranKadJumlah')).not.toHaveAttribute('data-keadaan', 'menunggu')
+  await tenang(page)
+  await tangkap('batal-bil-siap')
+})
+
+test('a cancel that meets a bill the bank has paid thanks the parent', async ({ page, pelayan }) => {
+  const { batal } = await bukaBil(page, pelayan)
+  bayarSemasaBatal(pelayan.keadaan, 7001)
+  await batal.tap()
+  await page.getByTestId('batalBilSahkan').tap()
+  await expect(page.getByText('Bayaran diterima. Terima kasih!')).toBeVisible()
+})

@@ -1,0 +1,48 @@
+// Cancelling a family's pending bill ("yuran_bil_batal"): its items are released and the bill
+// reads "dibatal" from then on. A bill that is already final (paid by the bank meanwhile,
+// failed, expired) is not cancelled: the refusal carries its final state, which the app takes.
+//
+// Control for tests: `bayarSemasaBatal` makes the bank pay a bill just as its cancel arrives.
+import type { DataDemo } from '../data_demo'
+import { isoSekolah } from '../jam'
+import { berjaya, gagal, isObjek, teks, type SesiAktif, type TakrifTindakan } from '../jenis'
+import type { Keadaan } from '../keadaan'
+import { jsonStatusBil, model } from './yuran'
+
+const dibatalPada = new WeakMap<DataDemo, Map<number, string>>()
+const bayarDulu = new WeakMap<DataDemo, Set<number>>()
+
+/** The bank pays bill `bilId` just before its cancel is handled. */
+export function bayarSemasaBatal(k: Keadaan, bilId: number): void {
+  const s = bayarDulu.get(k.data) ?? new Set<number>()
+  s.add(bilId)
+  bayarDulu.set(k.data, s)
+}
+
+export const tindakanYuranBil: readonly TakrifTindakan[] = [
+  {
+    nama: 'yuran_bil_batal',
+    kaedah: 'POST',
+    peranan: ['penjaga'],
+    modul: 'yuran',
+    kendali: (p, k) => {
+      const v = isObjek(p.badan) ? p.badan.bil_id : undefined
+      const bilId = typeof v === 'number' && Number.isInteger(v) ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null
+      const m = model(k)
+      const b = m.bil.find((x) => x.bilId === bilId && x.penggunaId === (p.sesi as SesiAktif).pengguna.id)
+      if (b === undefined) return gagal(404, teks(p, 'Bil tidak ditemui.', 'Bill not found.'))
+      if (b.status === 'pending' && bayarDulu.get(k.data)?.has(b.bilId) === true) {
+        b.status = 'paid'
+        for (const i of m.item) if (i.bilId === b.bilId) i.dibayar = true
+      }
+      const pada = () => ({ ...jsonStatusBil(k, b), dibatal_pada: dibatalPada.get(k.data)?.get(b.bilId) ?? null })
+      if (b.status !== 'pending') return gagal(409, teks(p, 'Bil ini sudah selesai dan tidak boleh dibatalkan.', 'This bill has already ended and cannot be cancelled.'), { data: pada() })
+      b.status = 'dibatal'
+      for (const i of m.item) if (i.bilId === b.bilId) i.bilId = null
+      const peta = dibatalPada.get(k.data) ?? new Map<number, string>()
+      peta.set(b.bilId, isoSekolah(k.kini()).slice(0, 19).replace('T', ' '))
+      dibatalPada.set(k.data, peta)
+      return berjaya(pada())
+    },
+  },
+]

@@ -1,0 +1,112 @@
+// The stand-in's receipts and statements: a receipt in full for its own family only, the
+// e-mail limit, the PDFs, and a statement that agrees with its rows.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { objek, panggil } from '../bantuan_ujian'
+import { mulaPelayan, type PelayanContoh } from '../pelayan'
+import { masukDemo } from './bantuan_masuk'
+import { ringgitPerkataan } from './yuran_resit_benih'
+
+const RABU = Date.parse('2026-03-18T10:00:00+08:00')
+const PENJAGA = '850505-14-5678'
+const DUA_AKAUN = '900101-14-5678'
+
+let pelayan: PelayanContoh
+beforeAll(async () => {
+  pelayan = await mulaPelayan({ skrip: true, senyap: true })
+})
+afterAll(() => pelayan.tutup())
+beforeEach(() => pelayan.setSemula(RABU))
+
+const data = (r: { json: unknown }) => objek(objek(r.json).data)
+
+async function senaraiResit(token: string) {
+  return data(await panggil(pelayan.url, 'resit_senarai', { token })).resit as Record<string, unknown>[]
+}
+
+describe('receipts', () => {
+  it('gives a receipt in full to its own family and to nobody else', async () => {
+    const token = await masukDemo(pelayan.url, PENJAGA)
+    const semua = await senaraiResit(token)
+    const id = (no: string) => String(semua.find((r) => r.no_resit === no)?.id)
+    const biasa = data(await panggil(pelayan.url, 'resit_butiran', { token, kueri: { id: id('RES/2026/0456') } }))
+    expect(biasa).toMatchObject({ no_resit: 'RES/2026/0456', jumlah: 80, ada_baki: false, batal: false, batal_pada: null, masa: '10:15:00', perkataan: 'Lapan puluh ringgit sahaja' })
+    expect((biasa.kumpulan as Record<string, unknown>[]).map((k) => [k.nama, k.kelas, k.jumlah_kecil])).toEqual([
+      ['Nur Aisyah binti Ahmad', '5 Bestari', 45],
+      ['Adam Haziq bin Ahmad', '2 Cerdik', 35],
+    ])
+    const batal = data(await panggil(pelayan.url, 'resit_butiran', { token, kueri: { id: id('SKM/2026/0112') } }))
+    expect(batal.batal).toBe(true)
+    expect(String(batal.batal_pada)).toMatch(/^\d{4}-\d{2}-\d{2} 09:00:00$/)
+
+    const lain = await masukDemo(pelayan.url, DUA_AKAUN, 1)
+    expect((await panggil(pelayan.url, 'resit_butiran', { token: lain, kueri: { id: id('RES/2026/0456') } })).status).toBe(404)
+    expect((await panggil(pelayan.url, 'resit_pdf', { token: lain, kueri: { id: id('RES/2026/0456') } })).status).toBe(404)
+  })
+
+  it('a partial payment, a charge row and e-invoices in their three states', async () => {
+    const token = await masukDemo(pelayan.url, DUA_AKAUN, 1)
+    const semua = await senaraiResit(token)
+    const baca = async (no: string) => data(await panggil(pelayan.url, 'resit_butiran', { token, kueri: { id: String(semua.find((r) => r.no_resit === no)?.id) } }))
+    expect(await baca('RES/2026/0420')).toMatchObject({ ada_baki: true, jumlah: 45, jumlah_dibayar: 20, perkataan: 'Dua puluh ringgit sahaja' })
+    const caj = await baca('RES/2026/0301')
+    expect(caj).toMatchObject({ caj_perkhidmatan: 1, jumlah: 70, einvois: { kod: 'sah' } })
+    const item = objek((caj.kumpulan as unknown[])[0]).item as Record<string, unknown>[]
+    expect(item.reduce((a, i) => a + Number(i.amaun), 0) + 1).toBe(70)
+    expect(objek((await baca('RES/2026/0501')).einvois).kod).toBe('boleh')
+    expect(objek((await baca('RES/2025/1102')).einvois).kod).toBe('diminta')
+  })
+
+  it('sends a receipt three times an hour, then refuses with its own text', async () => {
+    const token = await masukDemo(pelayan.url, DUA_AKAUN, 1)
+    const id = (await senaraiResit(token)).find((r) => r.no_resit === 'RES/2026/0501')?.id
+    for (let i = 0; i < 3; i++) expect((await panggil(pelayan.url, 'resit_emel', { token, badan: { id } })).status).toBe(200)
+    const had = await panggil(pelayan.url, 'resit_emel', { token, badan: { id } })
+    expect(had.status).toBe(429)
+    expect(objek(had.json).error).toMatch(/3 kali dalam sejam/)
+  })
+
+  it('serves the receipt and the statement as PDFs', async () => {
+    const token = await masukDemo(pelayan.url, PENJAGA)
+    const id = (await senaraiResit(token)).find((r) => r.no_resit === 'RES/2026/0456')?.id
+    const r = await panggil(pelayan.url, 'resit_pdf', { token, kueri: { id: String(id) } })
+    expect(r.pengepala.get('content-type')).toContain('application/pdf')
+    expect(r.teks.startsWith('%PDF-1.4')).toBe(true)
+    expect(r.teks).toContain('RES/2026/0456')
+    const p = await panggil(pelayan.url, 'yuran_penyata_pdf', { token, kueri: { pelajar_id: '501', dari: '2025-12-01', hingga: '2026-03-18' } })
+    expect(p.teks).toContain('Nur Aisyah')
+    expect(p.teks).toContain('2025-12-01')
+  })
+})
+
+describe('statements', () => {
+  it('lists the child\'s payments and what is owed, totals in sen that agree with the rows', async () => {
+    const token = await masukDemo(pelayan.url, PENJAGA)
+    const d = data(await panggil(pelayan.url, 'yuran_penyata', { token, kueri: { pelajar_id: '501', dari: '2025-12-01', hingga: '2026-03-18' } }))
+    const baris = d.baris as Record<string, unknown>[]
+    expect(d).toMatchObject({ nama: 'Nur Aisyah binti Ahmad', kelas: '5 Bestari', sekolah: 'SK Taman Demo' })
+    expect(baris.find((b) => b.resit === 'RES/2026/0456')).toMatchObject({ dikenakan_sen: 4500, dibayar_sen: 4500, baki_sen: 0 })
+    expect(baris.some((b) => b.tarikh === null)).toBe(true)
+    expect(baris.some((b) => b.resit === '')).toBe(true)
+    const jumlah = objek(d.jumlah)
+    expect(jumlah.baki_sen).toBe(baris.reduce((a, b) => a + Number(b.baki_sen), 0))
+    expect(jumlah.baki_sen).toBe(4500 * 3 + 3050)
+  })
+
+  it.each([
+    ['a start after the end', { pelajar_id: '501', dari: '2026-03-10', hingga: '2026-03-01' }, 422],
+    ['a day that does not exist', { pelajar_id: '501', dari: '2026-02-30', hingga: '2026-03-01' }, 422],
+    ['another family\'s child', { pelajar_id: '504', dari: '2026-01-01', hingga: '2026-03-01' }, 403],
+  ])('refuses %s', async (_n, kueri, status) => {
+    const token = await masukDemo(pelayan.url, PENJAGA)
+    expect((await panggil(pelayan.url, 'yuran_penyata', { token, kueri })).status).toBe(status)
+  })
+})
+
+it.each([
+  [80, 'Lapan puluh ringgit sahaja'],
+  [20.5, 'Dua puluh ringgit dan lima puluh sen sahaja'],
+  [1111, 'Seribu seratus sebelas ringgit sahaja'],
+  [215, 'Dua ratus lima belas ringgit sahaja'],
+])('%s ringgit in words', (n, teks) => {
+  expect(ringgitPerkataan(n)).toBe(teks)
+})

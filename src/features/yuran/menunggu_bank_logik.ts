@@ -1,0 +1,68 @@
+// What the pages that follow a bill share: the bill's state read from its status text, the bill
+// number people are shown, the wait before each automatic check with the bank, and the way to
+// reach the school office (a WhatsApp message, else a telephone call).
+import { rmP } from '../../core/wang'
+import { tr } from '../../i18n/tr'
+import { hosWhatsApp } from './pautan_bayar'
+import type { StatusBil } from './yuran_rekod'
+
+export const SENARAI_KEADAAN_BIL = ['menunggu', 'berjaya', 'gagal', 'tamat', 'dibatal'] as const
+export type KeadaanBil = (typeof SENARAI_KEADAAN_BIL)[number]
+
+/** "pending", "paid", "failed" and "dibatal" as they are; any other text is an expired bill. */
+export function keadaanBil(status: string): KeadaanBil {
+  switch (status) {
+    case 'pending':
+      return 'menunggu'
+    case 'paid':
+      return 'berjaya'
+    case 'failed':
+      return 'gagal'
+    case 'dibatal':
+      return 'dibatal'
+    default:
+      return 'tamat'
+  }
+}
+
+export const bilAkhir = (status: string): boolean => keadaanBil(status) !== 'menunggu'
+
+const SELANG_S = [3, 5, 10, 15, 30, 60] as const
+
+/** The wait in seconds before the next automatic check, by the checks made so far (clamped to 0..5). */
+export function selangSemakBank(n: number): number {
+  const i = Math.min(SELANG_S.length - 1, Math.max(0, Math.trunc(Number.isFinite(n) ? n : 0)))
+  return SELANG_S[i]!
+}
+
+/** The bill's code when it has one, else "B" and its id. */
+export function noBil(s: Pick<StatusBil, 'billCode' | 'bilId'>): string {
+  return s.billCode !== null && s.billCode !== '' ? s.billCode : `B${s.bilId}`
+}
+
+/** The message prefilled for the school office. */
+export function teksHubungiKerani(s: Pick<StatusBil, 'billCode' | 'bilId' | 'jumlah' | 'namaSekolah' | 'paymentRef'>): string {
+  const baris = [
+    tr('Salam. Saya ingin semak bayaran FPX yuran.'),
+    tr('No. bil: {no}', { no: noBil(s) }),
+    tr('Jumlah: {n}', { n: rmP(s.jumlah) }),
+  ]
+  if (s.namaSekolah !== '') baris.push(s.namaSekolah)
+  if (s.paymentRef !== null && s.paymentRef !== '') baris.push(tr('Rujukan FPX: {r}', { r: s.paymentRef }))
+  return baris.join('\n')
+}
+
+/**
+ * A WhatsApp link to the office, only for a Malaysian number: digits beginning with "0" (local;
+ * "6" is put in front) or "60" (international; a leading "+" is simply not a digit). Any other
+ * number ("1300-88-4455", "3-6188 2201") would reach a stranger abroad with the bill's number and
+ * amount, so it gets none and the caller tries a telephone call instead.
+ */
+export function pautanWhatsappKerani(nombor: string | null | undefined, teks: string, hos: string | null = hosWhatsApp()): string | null {
+  if (hos === null) return null
+  let digit = String(nombor ?? '').replace(/\D/g, '')
+  if (digit.length < 9) return null
+  if (digit.startsWith('0')) digit = `6${digit}`
+  else if (!digit.startsWith('60')) return null
+  return `https://${hos}/${digit}?text=${encodeURIComponent(teks)}`
+}
