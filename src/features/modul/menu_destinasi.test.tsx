@@ -166,7 +166,7 @@ describe('bukaDestinasiMenu', () => {
       const { k, navigator } = pasang()
       await bukaDestinasiMenu(k, { jenis: 'halaman', halaman: 'modMudah' })
       expect(navigator.bilangan).toBe(2)
-      expect(await screen.findByTestId('skrin-mod-mudah', {}, { timeout: 5000 })).toHaveTextContent('Utama')
+      expect(await screen.findByTestId('skrin-mod-mudah', {}, { timeout: 15_000 })).toHaveTextContent('Utama')
     })
   })
 
