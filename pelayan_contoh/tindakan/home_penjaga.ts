@@ -13,6 +13,7 @@ import { ID_NOTIS_SUKAN, NOTIS_SEKOLAH, posFeed } from './home_penjaga_benih'
 import { tandaNotisPopupDibaca } from './home_guru'
 import { anakPenjaga, jsonAnak } from './shell'
 import { tunggakMurid } from './yuran'
+import { mataTahunIni } from './anak'
 
 /** Today's mark of the sheet's children: status and time, from that time on. */
 const TANDA_HARI_INI: Readonly<Record<number, { readonly status: string; readonly masa: string }>> = {
@@ -76,8 +77,6 @@ function peratus(m: MuridDemo, s: SekolahDemo, kini: number): number | null {
   return Math.round((hadir / r.length) * 1000) / 10
 }
 
-const MATA_DISIPLIN: Readonly<Record<number, number>> = { 501: 5 }
-
 function anakDashboard(k: Keadaan, m: MuridDemo) {
   const data = k.data
   const kini = k.kini()
@@ -88,7 +87,7 @@ function anakDashboard(k: Keadaan, m: MuridDemo) {
     hari_ini: s ? hariIni(m, s, kini) : { status: null, masa: null },
     kehadiran_peratus_bulan: s ? peratus(m, s, kini) : null,
     kehadiran_peratus: s ? peratus(m, s, kini) : null,
-    mata_disiplin: MATA_DISIPLIN[m.id] ?? 0,
+    mata_disiplin: mataTahunIni(m, kini),
     yuran_tunggak: yuran ? tunggakMurid(k, m) : 0,
   }
 }
@@ -163,9 +162,9 @@ function jadualAnak(data: DataDemo, anak: readonly MuridDemo[]) {
       sehari.forEach((j, i) => {
         const sebelum = sehari[i - 1]
         if (sebelum && sebelum.tamat < j.mula) {
-          slot.push({ hari: HARI_MELAYU[hari - 1], nama_kelas: k.nama, masa_mula: `${sebelum.tamat}:00`, masa_tamat: `${j.mula}:00`, nama_subjek: 'Rehat', catatan: '' })
+          slot.push({ hari: HARI_MELAYU[hari - 1], nama_kelas: k.nama, masa_mula: `${sebelum.tamat}:00`, masa_tamat: `${j.mula}:00`, nama_subjek: 'Rehat', catatan: '', jenis_slot: 'rehat' })
         }
-        slot.push({ hari: HARI_MELAYU[hari - 1], nama_kelas: k.nama, masa_mula: `${j.mula}:00`, masa_tamat: `${j.tamat}:00`, nama_subjek: j.subjek, catatan: j.bilik })
+        slot.push({ hari: HARI_MELAYU[hari - 1], nama_kelas: k.nama, masa_mula: `${j.mula}:00`, masa_tamat: `${j.tamat}:00`, nama_subjek: j.subjek, catatan: j.bilik, jenis_slot: 'subjek' })
       })
     }
   }

@@ -2,6 +2,7 @@
 // beside this one and one line here.
 import type { TakrifTindakan } from '../jenis'
 import { tindakanAkaun } from './akaun'
+import { tindakanAnak } from './anak'
 import { tindakanAwam } from './awam'
 import { tindakanDaftarSekolah } from './daftar_sekolah'
 import { tindakanHomeGuru } from './home_guru'
@@ -43,4 +44,5 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanKerja,
   tindakanMarkah,
   tindakanKeputusan,
+  tindakanAnak,
 ]
