@@ -32,6 +32,7 @@ import {
   type JenisSel,
 } from './kalendar_logik'
 import { ButangBulan, GarisPutus, JubinNilai, TitikStatus, WARNA_JENIS } from './kalendar_widgets'
+import './anak.css'
 
 const labelBulan = (b: BulanTahun) => `${namaBulan(b.bulan)} ${b.tahun}`
 
