@@ -160,6 +160,8 @@ test('the attendance page of the second child: a refused month, a failed one rec
   await expect(kad.getByTestId('sasaran-bulan')).toHaveText('Di bawah sasaran')
   await expect(kad.getByTestId('hari-6')).toContainText('MC')
   await expect(halaman.getByTestId('notis-mc')).toContainText('Notis MC · Jumaat 6 Mac')
+  // The home's strip, the month card, today's tiles and the MC notice: one request for the month.
+  expect(pelayan.permintaan('kehadiran_bulanan').filter((p) => p.kueri.pelajar_id === '502' && p.kueri.bulan === '3')).toHaveLength(1)
   await tenang(page)
   await tangkap('kehadiran')
   await semakAkses(page, 'attendance page')
