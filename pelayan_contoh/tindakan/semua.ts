@@ -12,6 +12,7 @@ import { tindakanKehadiran } from './kehadiran'
 import { tindakanKerja } from './kerja'
 import { tindakanKeputusan } from './keputusan'
 import { tindakanKodSandaran } from './kod_sandaran'
+import { tindakanMaklum } from './maklum'
 import { tindakanMarkah } from './markah'
 import { tindakanLogMasuk } from './log_masuk'
 import { tindakanMesej } from './mesej'
@@ -45,4 +46,5 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanMarkah,
   tindakanKeputusan,
   tindakanAnak,
+  tindakanMaklum,
 ]

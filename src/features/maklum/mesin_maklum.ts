@@ -62,7 +62,9 @@ export class MesinMaklum {
 
   dengar = (f: () => void): (() => void) => {
     this.pendengar.add(f)
-    return () => this.pendengar.delete(f)
+    return () => {
+      this.pendengar.delete(f)
+    }
   }
 
   /** The page has gone: later answers change nothing. */
