@@ -26,7 +26,7 @@ import { dashboardAnakTerakhir, idAnak, namaAnak, usePenjagaDashboard } from '..
 import { kunciTarikh } from '../home_penjaga/penjaga_utama_data'
 import { statusHariIniAnak, type JenisHari as JenisHariAnak } from '../anak/anak_data'
 import { ButangTutup, HelaianIsi, Ikon } from './helaian_maklum'
-import { idGuru, jam12, labelBerikut, labelMasaDashboard, nomborEntri, ringkasan, tajukHelaian, tarikhMaklum, tarikhPenuh, teksEntri } from './maklum_logik'
+import { adaGuruKelas, jam12, labelBerikut, labelMasaDashboard, nomborEntri, ringkasan, tajukHelaian, tarikhMaklum, tarikhPenuh, teksEntri } from './maklum_logik'
 import { MesinMaklum, type KlienMaklum } from './mesin_maklum'
 import { pilihMcProvider } from './pilih_mc'
 import './maklum.css'
@@ -117,7 +117,7 @@ export function MaklumHadirScreen({ pelajarId }: { readonly pelajarId: number })
           guru={guru === '' ? tr('guru kelas') : guru}
           padaPilih={(p) => mesin.pilih(p)}
           padaMc={() => void mesin.togolMc(pilihMc)}
-          padaHantar={() => void mesin.hantar({ pelajarId: idAnak(dipilih), tarikh: kunciTarikh(tarikhMaklum(dipilih, kini, k.pilihan)), adaGuru: idGuru(dipilih) !== null, kini: kini.ms })}
+          padaHantar={() => void mesin.hantar({ pelajarId: idAnak(dipilih), tarikh: kunciTarikh(tarikhMaklum(dipilih, kini, k.pilihan)), adaGuru: adaGuruKelas(dipilih), kini: kini.ms })}
           padaTutup={() => mesin.tutupHelaian()}
         />
       ) : (

@@ -96,4 +96,12 @@ export function idGuru(anak: ObjekJson): number | null {
   return typeof v === 'number' && Number.isFinite(v) && Math.trunc(v) > 0 ? Math.trunc(v) : null
 }
 
+/**
+ * Whether the child's class has a class teacher to tell: a name or a user id. The notice goes to
+ * the class, so a teacher without an account of their own still receives it.
+ */
+export function adaGuruKelas(anak: ObjekJson): boolean {
+  return idGuru(anak) !== null || teksEntri(anak.guru_kelas) !== ''
+}
+
 export const teksEntri = (v: unknown): string => (v === undefined || v === null ? '' : teksPapar(v)).trim()
