@@ -4,9 +4,10 @@
 // cleanliness (+2, a record without a description). The dashboard's `mata_disiplin` is the sum of
 // the current year's records. Only the signed-in guardian's own child (or the student) is
 // answered.
-import type { MuridDemo } from '../data_demo'
+import { kelasMurid, type DataDemo, type MuridDemo } from '../data_demo'
 import { berjaya, gagal, teks, type TakrifTindakan } from '../jenis'
-import { tarikhSekolah } from '../jam'
+import { tambahHari, tarikhSekolah } from '../jam'
+import { anakPenjaga } from './shell'
 
 interface RekodDisiplin {
   readonly id: number
@@ -53,7 +54,63 @@ export function mataTahunIni(m: MuridDemo, kini: number): number {
     .reduce((a, r) => a + r.mata, 0)
 }
 
+// ---- "My children" ----
+
+/** The birth date an identity card number begins with (yymmdd, this century). */
+function tarikhLahir(ic: string): string | null {
+  return /^\d{6}/.test(ic) ? `20${ic.slice(0, 2)}-${ic.slice(2, 4)}-${ic.slice(4, 6)}` : null
+}
+
+/** The guardian's applications: one waiting two weeks, one refused. */
+function permohonan(kini: number) {
+  const hariIni = tarikhSekolah(kini)
+  return [
+    { nama: 'Nur Iman binti Ahmad', tahun: 'Tahun 1', nama_sekolah: 'SK Taman Demo', tarikh: tambahHari(hariIni, -14), status: 'menunggu', sebab: null },
+    { nama: 'Nur Imani binti Ahmad', tahun: 'Tahun 1', nama_sekolah: 'SK Seri Melati', tarikh: tambahHari(hariIni, -40), status: 'ditolak', sebab: 'Kuota Tahun 1 penuh' },
+  ]
+}
+
+/** The schools open for applications and the years each opens. */
+const SEKOLAH_DIBUKA = [
+  { tenant_id: 1, nama_sekolah: 'SK Taman Demo', tahun: [{ id: 1, nama: 'Tahun 1' }, { id: 2, nama: 'Tahun 2' }] },
+  { tenant_id: 3, nama_sekolah: 'SK Seri Melati', tahun: [{ id: 1, nama: 'Tahun 1' }] },
+]
+
+function anakSaya(data: DataDemo, anak: readonly MuridDemo[], penjaga: { nama: string; emel: string | null }, kini: number) {
+  return {
+    penjaga: { nama: penjaga.nama, no_ic: '850505-14-5678', telefon: '012-345 6789', emel: penjaga.emel ?? '' },
+    anak: anak.map((m) => {
+      const k = kelasMurid(data, m)
+      const s = data.sekolah.find((x) => x.id === m.sekolahId)
+      return {
+        pelajar_id: m.id,
+        nama: m.nama,
+        nama_kelas: k.nama,
+        tahun: k.tahun > 0 ? `Tahun ${k.tahun}` : '',
+        nama_sekolah: s?.nama ?? '',
+        no_pendaftaran: m.noDaftar,
+        guru_kelas: k.guruKelas?.nama ?? '',
+        no_ic: m.ic,
+        jantina: m.jantina === 'P' ? 'PEREMPUAN' : 'LELAKI',
+        tarikh_lahir: tarikhLahir(m.ic),
+      }
+    }),
+    permohonan: permohonan(kini),
+    sekolah: SEKOLAH_DIBUKA,
+  }
+}
+
 export const tindakanAnak: readonly TakrifTindakan[] = [
+  {
+    nama: 'anak_saya',
+    kaedah: 'GET',
+    peranan: ['penjaga'],
+    kendali: (p, k) => {
+      const s = p.sesi
+      if (!s) return gagal(401, 'Sesi tamat')
+      return berjaya(anakSaya(k.data, anakPenjaga(k.data, s), { nama: s.pengguna.nama, emel: s.pengguna.emel ?? null }, k.kini()))
+    },
+  },
   {
     nama: 'disiplin_senarai',
     kaedah: 'GET',

@@ -1,5 +1,5 @@
 // One child's page for a parent: the header, the child picker, the offline banner, today's card,
-// the month calendar, the link cards and the class teacher card, with the student details at the
+// the month calendar, the link cards and the class teacher card, and the student details at the
 // foot. As the `anak` tab it starts with the first child and has no back arrow; pushed, it shows
 // the child it was given. It reads the parent dashboard, or its last good copy when the
 // dashboard cannot be loaded.
@@ -25,6 +25,7 @@ import { anakPertama, statusHariIni } from './anak_logik'
 import { BannerLuarTalian, HariIniAnak, KepalaAnak, PautanAnak, PilihAnak } from './blok_anak'
 import { KadGuruKelas } from './kad_guru_kelas'
 import { KadKalendarAnak } from './kad_kalendar_anak'
+import { MaklumatPelajar } from './maklumat_pelajar'
 import './anak.css'
 
 const teks = (v: unknown): string => (v === undefined || v === null ? '' : teksPapar(v))
@@ -85,7 +86,7 @@ export function AnakPage({ pelajarId, modTab = false }: { readonly pelajarId?: n
   const kini = useAtomValue(jamUtamaProvider)()
   const q = usePenjagaDashboard()
   const [id, setId] = useState<number | null>(pelajarId ?? null)
-  const [, setButiranBuka] = useState(false)
+  const [butiranBuka, setButiranBuka] = useState(false)
   const gagal = q.isError
   const terakhir = gagal ? dashboardAnakTerakhir(skop) : null
   const peta: ObjekJson | null = q.data?.peta ?? terakhir?.peta ?? null
@@ -134,7 +135,7 @@ export function AnakPage({ pelajarId, modTab = false }: { readonly pelajarId?: n
             padaMesej={() => void bukaMesejGuru(navigator, { guruUserId: idGuruKelas(e), namaGuru: guru, namaAnak: nama, namaSekolah: namaSekolahAnak(e) === '—' ? '' : namaSekolahAnak(e) })}
             padaMaklum={() => void bukaMaklumHadir(navigator, { pelajarId: pilih })}
           />
-          {/* The student details block takes its place here, at the foot of the page. */}
+          <MaklumatPelajar pelajarId={pilih} buka={butiranBuka} padaTogol={() => setButiranBuka((b) => !b)} />
         </Lapik>
       )
     }

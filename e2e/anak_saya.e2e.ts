@@ -1,0 +1,70 @@
+// "Anak saya" for the demo parent: the children with their schools, the two applications (one
+// waiting, one refused, whose link leads to support), a child's page from it with the student
+// details block, which loads only once opened; once in English.
+import { semakAkses, semakAksesGelap } from './akses'
+import { aturJam } from './jam'
+import { Jari, scrollTop } from './jari'
+import { bukaTabModul, masukSebagai } from './masuk'
+import { expect, tenang, test } from './ujian'
+
+test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
+
+const KINI = '2026-03-04T10:00:00+08:00'
+
+test('the children, the applications and a child details', async ({ page, pelayan, tangkap }) => {
+  await aturJam(page, pelayan, KINI, { susunSemula: true })
+  await masukSebagai(page, pelayan, 'penjaga')
+  await bukaTabModul(page)
+  await page.getByTestId('jubinModul-anak_saya').tap()
+  const halaman = page.getByTestId('skrin-anak-saya')
+  await expect(halaman.getByTestId('anak-saya-tajuk')).toHaveText('3 anak · 1 permohonan menunggu')
+  const permohonan = halaman.getByTestId('kad-permohonan')
+  await expect(permohonan.first()).toContainText('Nur Iman binti Ahmad')
+  await expect(permohonan.first()).toContainText('Memohon Tahun 1 · SK Taman Demo · 18 Feb 2026')
+  await expect(permohonan.first()).toContainText('Sekolah sedang menyemak. Keputusan dihantar ke ahmad.razak@emel.example.')
+  await expect(permohonan.nth(1)).toContainText('Sebab: Kuota Tahun 1 penuh')
+  await tenang(page)
+  await tangkap('senarai')
+  await semakAkses(page, 'my children')
+  await semakAksesGelap(page, 'my children')
+
+  // Down to Adam's card by a finger, then his page.
+  const kad = halaman.getByTestId('kad-anak-502')
+  await expect(kad).toContainText('2024-0107')
+  const skrol = halaman.locator('xpath=ancestor::*[contains(@class,"latar-halaman-isi")][1]')
+  const sebelum = await scrollTop(skrol)
+  const jari = await Jari.untuk(page)
+  const butang = kad.getByTestId('anak-saya-maklumat-502')
+  for (let i = 0; i < 20; i++) {
+    const k = await butang.boundingBox()
+    if (k !== null && k.y + k.height <= 844 && k.y >= 0) break
+    await jari.seret(page, 195, 600, 250, 20)
+    await jari.angkat()
+  }
+  expect(await scrollTop(skrol)).toBeGreaterThan(sebelum)
+  await butang.tap()
+  const anak = page.getByTestId('skrin-anak')
+  await expect(anak.getByTestId('anak-nama')).toHaveText('Adam Haziq')
+  const diminta = pelayan.permintaan('anak_saya').length
+
+  // The details block at the foot: closed it asks nothing; open, seven rows.
+  const togol = anak.getByTestId('togolMaklumat')
+  const skrolAnak = anak.locator('xpath=ancestor::*[contains(@class,"latar-halaman-isi")][1]')
+  const awal = await scrollTop(skrolAnak)
+  for (let i = 0; i < 40; i++) {
+    const k = await togol.boundingBox()
+    if (k !== null && k.y + k.height <= 844 && k.y >= 0) break
+    await jari.seret(page, 195, 640, 240, 20)
+    await jari.angkat()
+  }
+  expect(await scrollTop(skrolAnak)).toBeGreaterThan(awal)
+  expect(pelayan.permintaan('anak_saya')).toHaveLength(diminta)
+  await togol.tap()
+  const senarai = anak.getByTestId('maklumat-senarai')
+  await expect(senarai.locator('dt')).toHaveCount(7)
+  await expect(senarai).toContainText('Tarikh lahir07/07/2017')
+  await expect(senarai).toContainText('JantinaLelaki')
+  await tenang(page)
+  await tangkap('maklumat')
+  await semakAkses(page, 'child page, student details')
+})
