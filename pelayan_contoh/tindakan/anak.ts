@@ -5,7 +5,7 @@
 // the current year's records. Only the signed-in guardian's own child (or the student) is
 // answered.
 import { kelasMurid, type DataDemo, type MuridDemo } from '../data_demo'
-import { berjaya, gagal, teks, type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, objekBadan, teks, type TakrifTindakan } from '../jenis'
 import { tambahHari, tarikhSekolah } from '../jam'
 import { anakPenjaga } from './shell'
 
@@ -76,7 +76,28 @@ const SEKOLAH_DIBUKA = [
   { tenant_id: 3, nama_sekolah: 'SK Seri Melati', tahun: [{ id: 1, nama: 'Tahun 1' }] },
 ]
 
-function anakSaya(data: DataDemo, anak: readonly MuridDemo[], penjaga: { nama: string; emel: string | null }, kini: number) {
+interface PermohonanBaharu {
+  readonly penjagaId: number
+  readonly nama: string
+  readonly tahun: string
+  readonly nama_sekolah: string
+  readonly tarikh: string
+  readonly ic: string
+}
+
+/** Applications sent in this sheet's life, newest last. */
+const permohonanBaharu = new WeakMap<DataDemo, PermohonanBaharu[]>()
+
+function baharu(data: DataDemo): PermohonanBaharu[] {
+  let s = permohonanBaharu.get(data)
+  if (!s) {
+    s = []
+    permohonanBaharu.set(data, s)
+  }
+  return s
+}
+
+function anakSaya(data: DataDemo, anak: readonly MuridDemo[], penjaga: { id: number; nama: string; emel: string | null }, kini: number) {
   return {
     penjaga: { nama: penjaga.nama, no_ic: '850505-14-5678', telefon: '012-345 6789', emel: penjaga.emel ?? '' },
     anak: anak.map((m) => {
@@ -95,7 +116,13 @@ function anakSaya(data: DataDemo, anak: readonly MuridDemo[], penjaga: { nama: s
         tarikh_lahir: tarikhLahir(m.ic),
       }
     }),
-    permohonan: permohonan(kini),
+    permohonan: [
+      ...baharu(data)
+        .filter((p) => p.penjagaId === penjaga.id)
+        .reverse()
+        .map((p) => ({ nama: p.nama, tahun: p.tahun, nama_sekolah: p.nama_sekolah, tarikh: p.tarikh, status: 'menunggu', sebab: null })),
+      ...permohonan(kini),
+    ],
     sekolah: SEKOLAH_DIBUKA,
   }
 }
@@ -108,7 +135,26 @@ export const tindakanAnak: readonly TakrifTindakan[] = [
     kendali: (p, k) => {
       const s = p.sesi
       if (!s) return gagal(401, 'Sesi tamat')
-      return berjaya(anakSaya(k.data, anakPenjaga(k.data, s), { nama: s.pengguna.nama, emel: s.pengguna.emel ?? null }, k.kini()))
+      return berjaya(anakSaya(k.data, anakPenjaga(k.data, s), { id: s.pengguna.id, nama: s.pengguna.nama, emel: s.pengguna.emel ?? null }, k.kini()))
+    },
+  },
+  {
+    nama: 'anak_daftar',
+    kaedah: 'POST',
+    peranan: ['penjaga'],
+    kendali: (p, k) => {
+      const s = p.sesi
+      if (!s) return gagal(401, 'Sesi tamat')
+      const b = objekBadan(p)
+      const sekolah = SEKOLAH_DIBUKA.find((x) => x.tenant_id === b.tenant_id)
+      const nama = typeof b.anak_nama === 'string' ? b.anak_nama.trim() : ''
+      const ic = typeof b.anak_ic === 'string' ? b.anak_ic.replace(/[\s-]/g, '') : ''
+      if (!sekolah || nama === '' || !/^\d{12}$/.test(ic)) return gagal(422, teks(p, 'Maklumat permohonan tidak lengkap.', 'The application is incomplete.'))
+      const tahun = sekolah.tahun.find((t) => t.id === b.level_id)
+      const dikenali = k.data.murid.some((m) => m.ic === ic) || baharu(k.data).some((x) => x.ic === ic)
+      if (!tahun || dikenali) return gagal(422, teks(p, 'No. MyKid ini sudah didaftarkan.', 'This MyKid number is already registered.'))
+      baharu(k.data).push({ penjagaId: s.pengguna.id, nama, tahun: tahun.nama, nama_sekolah: sekolah.nama_sekolah, tarikh: tarikhSekolah(k.kini()), ic })
+      return berjaya({ status: 'menunggu' })
     },
   },
   {

@@ -1,6 +1,7 @@
 // "Anak saya": every child registered to the parent with school, registration number and class
-// teacher, every application to register another child with its status, and where to apply or
-// whom to contact. Applications are made at the school's office for now: the page points there.
+// teacher, every application to register another child with its status, and the registration
+// form in the page's own body when a school takes applications, or whom to contact otherwise.
+import { useRef, useState } from 'react'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useApi } from '../../core/api/api'
@@ -9,7 +10,8 @@ import { gayaTeks } from '../../core/kit/gaya_anak'
 import { kadDekor, LatarHalaman } from '../../core/kit/kad'
 import { Pulsa } from '../../core/kit/rangka'
 import { inisialPaparanMurid, namaPendek } from '../../core/nama'
-import { useLaluan, useNavigator } from '../../core/navigator'
+import { useKawalBalik, useLaluan, useNavigator } from '../../core/navigator'
+import { tindakanKehadiran, type BorangAnak } from '../../core/api/tindakan_kehadiran'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { useSkop } from '../../core/skop'
 import { useTema } from '../../core/tema/skop_tema'
@@ -19,6 +21,7 @@ import { bukaAnak } from '../anak/buka_anak'
 import { akaunSemasa } from '../home_penjaga/penjaga_dashboard_data'
 import { bukaKeputusanAnak } from '../keputusan/buka_keputusan'
 import { bukaSokongan } from '../sokongan/buka_sokongan'
+import { BorangDaftarAnak } from './borang_daftar_anak'
 import { AnakSayaData, anakSayaQuery, kelasTahun, kunciAnakSaya, tarikhMohon, type AnakBerdaftar, type PermohonanDaftar, type StatusMohon } from './anak_saya_data'
 
 const STATUS: Readonly<Record<StatusMohon, { readonly label: string; readonly latar: string; readonly teks: string }>> = {
@@ -46,12 +49,12 @@ function PautanGaris({ kunci, label, warna, padaKetik }: { kunci: string; label:
   )
 }
 
-function KadPermohonan({ p, emel, padaHubungi }: { p: PermohonanDaftar; emel: string; padaHubungi: () => void }) {
+function KadPermohonan({ p, emel, padaHubungi, sorot }: { p: PermohonanDaftar; emel: string; padaHubungi: () => void; sorot: boolean }) {
   const tema = useTema()
   const s = STATUS[p.status]
   const nota = p.status === 'menunggu' ? tr('Sekolah sedang menyemak. Keputusan dihantar ke {emel}.', { emel }) : p.status === 'ditolak' ? tr('Sebab: {sebab}', { sebab: p.sebab ?? '' }) : tr('Kini dalam senarai anak berdaftar di bawah.')
   return (
-    <section data-testid="kad-permohonan" aria-label={tr('{nama}, permohonan {tahun}, {cip}', { nama: p.nama, tahun: p.tahun, cip: tr(s.label) })} style={{ ...kadDekor(tema, { radius: 16 }), padding: 16 }}>
+    <section data-testid="kad-permohonan" aria-label={tr('{nama}, permohonan {tahun}, {cip}', { nama: p.nama, tahun: p.tahun, cip: tr(s.label) })} data-sorot={sorot ? '' : undefined} style={{ ...kadDekor(tema, { radius: 16 }), ...(sorot ? { border: `2px solid ${varW('utama')}` } : {}), padding: 16 }}>
       <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={gayaTeks(700, varW('teks'), 18, 24)}>{p.nama}</div>
@@ -137,9 +140,35 @@ export function AnakSayaPage() {
   const q = useQuery(anakSayaQuery(api, akaun))
   const d = q.data
   const hubungi = () => void bukaSokongan(navigator)
+  const [borang, setBorang] = useState(false)
+  const [toast, setToast] = useState<string | null>(null)
+  const [sorot, setSorot] = useState<string | null>(null)
+  const atas = useRef<HTMLDivElement>(null)
+  const tukar = (b: boolean) => {
+    setBorang(b)
+    atas.current?.closest('.latar-halaman-isi')?.scrollTo({ top: 0 })
+  }
+  // While the form shows, back returns to the list.
+  useKawalBalik(() => {
+    tukar(false)
+    return true
+  }, borang)
+
+  const hantar = async (b: BorangAnak): Promise<string | null> => {
+    const r = await tindakanKehadiran(api).anakDaftar(b)
+    if (r.ok) await queryClient.invalidateQueries({ queryKey: kunciAnakSaya(akaun) })
+    if (!r.ok) return r.status !== 0 && r.mesej !== null && r.mesej.trim() !== '' ? r.mesej : tr('Permohonan tidak dapat dihantar. Semak sambungan anda dan cuba lagi.')
+    setSorot(b.anakNama)
+    setToast(tr('Permohonan {nama} dihantar · sekolah akan semak', { nama: b.anakNama }))
+    tukar(false)
+    return null
+  }
 
   let isi
-  if (d !== undefined) {
+  const sekolahDibuka = d?.sekolah.find((x) => x.namaSekolah !== '')
+  if (d !== undefined && borang && d.sekolah.length > 0) {
+    isi = <BorangDaftarAnak data={d} padaHantar={hantar} padaBatal={() => tukar(false)} />
+  } else if (d !== undefined) {
     const sekolah = d.sekolah.find((s) => s.namaSekolah !== '')
     const namaSekolahAnak = AnakSayaData.sekolahAnak(d)
     isi = (
@@ -148,7 +177,7 @@ export function AnakSayaPage() {
           <>
             <Label teks={tr('Permohonan pendaftaran')} />
             {d.permohonan.map((p, i) => (
-              <KadPermohonan key={i} p={p} emel={d.penjaga.emel} padaHubungi={hubungi} />
+              <KadPermohonan key={i} p={p} emel={d.penjaga.emel} padaHubungi={hubungi} sorot={sorot !== null && i === d.permohonan.findIndex((x) => x.nama === sorot)} />
             ))}
           </>
         )}
@@ -157,9 +186,12 @@ export function AnakSayaPage() {
           <KadAnakBerdaftar key={a.pelajarId} a={a} />
         ))}
         {sekolah !== undefined ? (
-          <div data-testid="anak-saya-daftar-nota" style={{ padding: 14, borderRadius: 14, background: varSem('permukaanSederhana'), ...gayaTeks(400, varW('teks'), 14, 20) }}>
-            {tr('Untuk daftar anak lain di {nama}, hubungi pejabat sekolah.', { nama: sekolah.namaSekolah })}
-          </div>
+          <button type="button" data-testid="anak-saya-daftar" onClick={() => tukar(true)} style={{ minHeight: 56, borderRadius: 14, border: 'none', background: varW('utama'), cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 10, ...gayaTeks(700, varW('padaUtama'), 17, 22) }}>
+            <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+              <path d="M16 21v-2a4 4 0 0 0-4-4H6a4 4 0 0 0-4 4v2M9 3a4 4 0 1 0 0 8 4 4 0 0 0 0-8zM19 8v6M22 11h-6" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+            </svg>
+            {tr('Daftar anak lain di {nama}', { nama: sekolah.namaSekolah })}
+          </button>
         ) : (
           <div data-testid="anak-saya-tiada-sekolah" style={{ padding: 14, borderRadius: 14, background: varSem('amberLatar'), border: `1px solid ${varSem('amberGaris')}`, color: varSem('amberTeks') }}>
             <div style={gayaTeks(700, varSem('amberTeks'), 16, 22)}>{tr('{v1} belum buka pendaftaran dalam talian', { v1: namaSekolahAnak === '' ? tr('Sekolah anak anda') : namaSekolahAnak })}</div>
@@ -192,20 +224,34 @@ export function AnakSayaPage() {
 
   return (
     <LatarHalaman>
-      <div data-testid="skrin-anak-saya" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 'calc(max(env(safe-area-inset-top, 0px), 24px) + 32px) 16px calc(env(safe-area-inset-bottom, 0px) + 32px)' }}>
+      <div ref={atas} data-testid="skrin-anak-saya" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 'calc(max(env(safe-area-inset-top, 0px), 24px) + 32px) 16px calc(env(safe-area-inset-bottom, 0px) + ${toast === null ? 32 : 104}px)' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginBottom: 8 }}>
           <span data-testid="anak-saya-kembali" style={{ marginLeft: -12 }}>
-            <ButangKembaliPanah onTap={() => laluan.pop()} />
+            <ButangKembaliPanah label={borang ? tr('Kembali ke senarai anak') : tr('Kembali')} onTap={() => (borang ? tukar(false) : laluan.pop())} />
           </span>
           <div style={{ minWidth: 0 }}>
             <h1 data-testid="anak-saya-tajuk" style={{ margin: 0, ...gayaTeks(800, varW('teks'), 22, 28) }}>
-              {tajukAnakSaya(d)}
+              {borang ? tr('Daftar anak lain') : tajukAnakSaya(d)}
             </h1>
-            <p style={{ margin: 0, ...gayaTeks(400, varW('teksLemah'), 14, 20) }}>{tr('{namaPendek} · semua sekolah anak', { namaPendek: namaPendek(auth.nama) })}</p>
+            <p style={{ margin: 0, ...gayaTeks(400, varW('teksLemah'), 14, 20) }}>
+              {borang
+                ? sekolahDibuka === undefined
+                  ? tr('Permohonan ke sekolah')
+                  : tr('Permohonan ke {s}', { s: sekolahDibuka.namaSekolah })
+                : tr('{namaPendek} · semua sekolah anak', { namaPendek: namaPendek(auth.nama) })}
+            </p>
           </div>
         </div>
         {isi}
       </div>
+      {toast !== null && (
+        <div data-testid="anak-saya-toast" role="status" style={{ position: 'fixed', left: 16, right: 16, bottom: 'calc(env(safe-area-inset-bottom, 0px) + 24px)', minHeight: 56, borderRadius: 14, padding: '0 4px 0 16px', display: 'flex', alignItems: 'center', gap: 8, background: varSem('latarSongsang'), boxShadow: '0 14px 32px -16px rgb(0 0 0 / 0.22)' }}>
+          <span style={{ flex: 1, ...gayaTeks(600, varSem('padaSongsang'), 16, 22) }}>{toast}</span>
+          <button type="button" data-testid="anak-saya-toast-tutup" onClick={() => setToast(null)} style={{ minWidth: 48, minHeight: 48, border: 'none', background: 'transparent', cursor: 'pointer', ...gayaTeks(700, varSem('aksiSongsang'), 15, 22) }}>
+            {tr('Tutup')}
+          </button>
+        </div>
+      )}
     </LatarHalaman>
   )
 }
