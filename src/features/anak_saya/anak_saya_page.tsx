@@ -224,7 +224,7 @@ export function AnakSayaPage() {
 
   return (
     <LatarHalaman>
-      <div ref={atas} data-testid="skrin-anak-saya" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 'calc(max(env(safe-area-inset-top, 0px), 24px) + 32px) 16px calc(env(safe-area-inset-bottom, 0px) + ${toast === null ? 32 : 104}px)' }}>
+      <div ref={atas} data-testid="skrin-anak-saya" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: `calc(max(env(safe-area-inset-top, 0px), 24px) + 32px) 16px calc(env(safe-area-inset-bottom, 0px) + ${toast === null ? 32 : 104}px)` }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginBottom: 8 }}>
           <span data-testid="anak-saya-kembali" style={{ marginLeft: -12 }}>
             <ButangKembaliPanah label={borang ? tr('Kembali ke senarai anak') : tr('Kembali')} onTap={() => (borang ? tukar(false) : laluan.pop())} />
