@@ -381,4 +381,8 @@ export const pelajar_penjaga: Pasangan = [
   ["Pilih tahun yang dipohon.", "Choose the year applied for."],
   ["Hantar permohonan ke sekolah", "Send the application to the school"],
   ["Hantar permohonan {nama}", "Send the application for {nama}"],
+  // Lesson materials
+  ["Video pengajaran", "Teaching video"],
+  ["Dokumen bahan", "Material document"],
+  ["BAHAN DALAM TALIAN", "ONLINE MATERIALS"],
 ]
