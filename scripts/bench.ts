@@ -23,6 +23,7 @@ import { ukurTekanTanda } from './bench_tanda'
 import { median, persentil } from './statistik'
 import { bahagianLewat, bingkaiVsync } from './bingkai_vsync'
 import { ukurUtamaPenjaga } from './bench_utama_penjaga'
+import { ukurGambarMc } from './bench_mc'
 
 const AKAR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 export const BAJET_PERMULAAN_BAIT = 120 * 1024
@@ -593,7 +594,7 @@ export const ukurPeti: Ukuran = async (k) => {
   return [barisMasa(`${nama}: jawapan → baris pertama dilukis`, r.pertama, k.larian), barisMasa(`${nama}: satu kekunci carian → baris ditapis`, r.kekunci, k.larian)]
 }
 
-export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurMasaMula, ukurLeretShell, ukurTekanTanda, ukurKekunciMarkah, ukurPeti, ukurYuranPenjaga, ukurUtamaPenjaga]
+export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurMasaMula, ukurLeretShell, ukurTekanTanda, ukurKekunciMarkah, ukurPeti, ukurYuranPenjaga, ukurUtamaPenjaga, ukurGambarMc]
 
 // ---------------------------------------------------------------------------------------------
 // Running it

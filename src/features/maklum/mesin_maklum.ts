@@ -37,8 +37,8 @@ export interface JawapanTulis {
 }
 
 export interface KlienMaklum {
-  hantar(n: NotisMaklum, kunciPermintaan: string): Promise<JawapanTulis>
-  tarik(id: number, kunciPermintaan: string): Promise<JawapanTulis>
+  readonly hantar: (n: NotisMaklum, kunciPermintaan: string) => Promise<JawapanTulis>
+  readonly tarik: (id: number, kunciPermintaan: string) => Promise<JawapanTulis>
 }
 
 export type HasilPilihMc = { readonly jenis: 'ok'; readonly base64: string } | { readonly jenis: 'batal' } | { readonly jenis: 'ralat'; readonly mesej: string }
