@@ -5,6 +5,7 @@ import { memo, useCallback, useMemo, type ReactNode } from 'react'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useAtom, useAtomValue } from 'jotai'
 import { useApi } from '../../core/api/api'
+import { apiClientProvider } from '../../core/api/api_client_provider'
 import { useAnimasiDimatikan } from '../../core/kit/akses_paparan'
 import { LatarHalaman } from '../../core/kit/kad'
 import { RangkaKilau, Pulsa } from '../../core/kit/rangka'
@@ -30,10 +31,9 @@ import { bukaKeputusanAnak } from '../keputusan/buka_keputusan'
 import { bukaMaklumHadir } from '../maklum/buka_maklum'
 import { keTabMesej } from '../modul/buka_tab'
 import { ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
-import { bukaBankIn, bukaPenyata, bukaResit, bukaYuran } from '../yuran/buka_yuran'
+import { bukaBankIn, bukaPenyata, bukaResit, bukaTroli, bukaYuran } from '../yuran/buka_yuran'
 import { bulanBilRingkasan, kunciRingkasanYuran, ringkasanYuranQuery, type RingkasanYuran } from '../yuran/yuran_data'
 import { BahagianPenjaga, useBankinDitolak } from './bahagian_penjaga'
-import { bukaBayarKeluarga, muatYuranKeluarga } from './buka_bayar_keluarga'
 import { KadPenjagaV3, type AksiKad } from './kad_penjaga_v3'
 import { AnakUtama, binaMukaPenjaga } from './muka_penjaga_logik'
 import {
@@ -46,18 +46,35 @@ import {
 } from './penjaga_dashboard_data'
 import { kunciNotisUtama, kunciPencapaianSemua, kunciPengumumanUtama, kunciPetiMasuk, petiMasukQuery } from './penjaga_utama_data'
 import { bankinRelevan } from './seksyen_logik'
-import { akhirYuran, resitTerkiniId, tunggakAnak } from './yuran_utama_logik'
+import { akhirYuran, resitTerkiniId, sasaranBayarKeluarga, tunggakAnak } from './yuran_utama_logik'
 
 const AVATAR_TEAL = 0xff0f766e
 const PUTIH = 0xffffffff
 
 // ---- Openers the other pages use too ----
 
-export { bukaBayarKeluarga }
+/** Waits for the family fee summary; none (after saying so) when it cannot be loaded. */
+async function muatYuran(skop: Skop): Promise<RingkasanYuran | null> {
+  try {
+    return await skop.queryClient.fetchQuery(ringkasanYuranQuery(skop.store.get(apiClientProvider)))
+  } catch {
+    Snackbar.tunjuk(skop, tr('Tidak dapat memuatkan yuran. Cuba lagi.'))
+    return null
+  }
+}
+
+/** The family's payment: the cart of the first school paying online that is owed money, else the fee page. */
+export async function bukaBayarKeluarga(skop: Skop, navigator: PengawalNavigator): Promise<void> {
+  const r = await muatYuran(skop)
+  if (!r) return
+  const s = sasaranBayarKeluarga(r)
+  if (s.jenis === 'troli') void bukaTroli(navigator, { tenantId: s.tenantId })
+  else void bukaYuran(navigator)
+}
 
 /** The latest receipt, or "Belum ada resit.". */
 export async function bukaResitTerkini(skop: Skop, navigator: PengawalNavigator): Promise<void> {
-  const r = await muatYuranKeluarga(skop)
+  const r = await muatYuran(skop)
   if (!r) return
   const id = resitTerkiniId(r)
   if (id === null) Snackbar.tunjuk(skop, tr('Belum ada resit.'))

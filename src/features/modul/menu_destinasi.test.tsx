@@ -94,7 +94,6 @@ describe('bukaDestinasiMenu', () => {
     ['profil', 'Profil'],
     ['tetapan', 'Tetapan'],
     ['sokongan', 'Sokongan'],
-    ['anakSaya', 'Anak saya'],
     ['kedaiBuku', 'Kedai buku'],
     ['penyata', 'Penyata akaun'],
     ['bankin', 'Bank-in'],
@@ -126,7 +125,6 @@ describe('bukaDestinasiMenu', () => {
 
   it.each<[HalamanAnak, string]>([
     ['disiplin', 'Disiplin'],
-    ['mc', 'Cuti / MC'],
     ['pbd', 'PBD (TP)'],
     ['jadual', 'Jadual Kelas'],
   ])('opens the page %s of the only child without asking, titled %j', async (halaman, tajuk) => {
@@ -136,6 +134,27 @@ describe('bukaDestinasiMenu', () => {
     await bukaDestinasiMenu(k, { jenis: 'untukAnak', halaman, tajuk: 'tidak dipakai' })
     expect(navigator.bilangan).toBe(2)
     expect(await tajukHalamanAtas()).toBe(tajuk)
+  })
+
+  describe('the pages built since', () => {
+    beforeAll(async () => {
+      await Promise.all([import('../anak_saya/anak_saya_page'), import('../maklum/maklum_hadir_screen')])
+    }, 60_000)
+    it('"Anak saya" pushes the my-children page', async () => {
+      const { k, navigator } = pasang()
+      await bukaDestinasiMenu(k, { jenis: 'halaman', halaman: 'anakSaya' })
+      expect(navigator.bilangan).toBe(2)
+      expect(await screen.findByTestId('skrin-anak-saya', {}, { timeout: 5000 })).toBeTruthy()
+    })
+    it("opens the only child's absence notice without asking", async () => {
+      const skop = buatSkop()
+      skop.queryClient.setQueryData(kunciDashboardPenjaga(akaunSemasa(skop)), DashboardPenjaga.daripada({ anak: [{ pelajar_id: 7, nama: 'Siti' }] }))
+      const { k, navigator } = pasang(skop)
+      await bukaDestinasiMenu(k, { jenis: 'untukAnak', halaman: 'mc', tajuk: 'tidak dipakai' })
+      expect(navigator.bilangan).toBe(2)
+      expect(await screen.findByTestId('maklum-kad-Siti', {}, { timeout: 5000 })).toBeTruthy()
+      expect(screen.getByTestId('maklum-helaian')).toHaveTextContent('Siti')
+    })
   })
 
   it("opens the only child's results page without asking", async () => {
