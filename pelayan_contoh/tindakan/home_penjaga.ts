@@ -14,6 +14,7 @@ import { tandaNotisPopupDibaca } from './home_guru'
 import { anakPenjaga, jsonAnak } from './shell'
 import { tunggakMurid } from './yuran'
 import { kehadiranSendiri } from './rekod_pelajar'
+import { mataTahunIni } from './anak'
 
 /** Today's mark of the sheet's children: status and time, from that time on. */
 const TANDA_HARI_INI: Readonly<Record<number, { readonly status: string; readonly masa: string }>> = {
@@ -77,8 +78,6 @@ function peratus(m: MuridDemo, s: SekolahDemo, kini: number): number | null {
   return Math.round((hadir / r.length) * 1000) / 10
 }
 
-const MATA_DISIPLIN: Readonly<Record<number, number>> = { 501: 5 }
-
 function anakDashboard(k: Keadaan, m: MuridDemo) {
   const data = k.data
   const kini = k.kini()
@@ -89,7 +88,7 @@ function anakDashboard(k: Keadaan, m: MuridDemo) {
     hari_ini: s ? hariIni(m, s, kini) : { status: null, masa: null },
     kehadiran_peratus_bulan: s ? peratus(m, s, kini) : null,
     kehadiran_peratus: s ? peratus(m, s, kini) : null,
-    mata_disiplin: MATA_DISIPLIN[m.id] ?? 0,
+    mata_disiplin: mataTahunIni(k, m),
     yuran_tunggak: yuran ? tunggakMurid(k, m) : 0,
   }
 }

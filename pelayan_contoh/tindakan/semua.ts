@@ -2,6 +2,7 @@
 // beside this one and one line here.
 import type { TakrifTindakan } from '../jenis'
 import { tindakanAkaun } from './akaun'
+import { tindakanAnak } from './anak'
 import { tindakanAwam } from './awam'
 import { tindakanDaftarSekolah } from './daftar_sekolah'
 import { tindakanDisiplin } from './disiplin'
@@ -16,6 +17,7 @@ import { tindakanKerja } from './kerja'
 import { tindakanKeputusan } from './keputusan'
 import { tindakanPbd } from './pbd'
 import { tindakanKodSandaran } from './kod_sandaran'
+import { tindakanMaklum } from './maklum'
 import { tindakanMarkah } from './markah'
 import { tindakanLogMasuk } from './log_masuk'
 import { tindakanMesej } from './mesej'
@@ -63,4 +65,6 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanPbd,
   tindakanJadualPelajar,
   tindakanJadual,
+  tindakanAnak,
+  tindakanMaklum,
 ]

@@ -4,7 +4,7 @@ import { HalamanMemuat } from '../../core/kit/halaman_memuat'
 import { muatMalas } from '../../core/muat_malas'
 import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
 
-const AnakSayaMalas = muatMalas(async () => ({ default: (await import('./anak_saya_screen')).AnakSayaScreen }), <HalamanMemuat />)
+const AnakSayaMalas = muatMalas(async () => ({ default: (await import('./anak_saya_page')).AnakSayaPage }), <HalamanMemuat />)
 
 export function bukaAnakSaya(navigator: PengawalNavigator): Promise<unknown> {
   return navigator.push(() => <AnakSayaMalas />, { peralihan: laluanLebur })

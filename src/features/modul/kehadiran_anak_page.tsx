@@ -7,10 +7,11 @@ import { useApi } from '../../core/api/api'
 import { TajukBesarSliver } from '../../core/chrome'
 import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
 import { LatarHalaman } from '../../core/kit/kad'
-import { kiniSekolah } from '../../core/masa_sekolah'
 import { useLaluan } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
-import { KalendarKehadiran, type BulanTahun } from '../../core/kit/kalendar_kehadiran'
+import { useAtomValue } from 'jotai'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
+import { KalendarKehadiranMalas, type PropsKalendarKehadiran } from '../anak/buka_kalendar_kehadiran'
 import { anakDaripada, idAnak, namaAnak, penjagaDashboardQuery } from '../home_penjaga/penjaga_dashboard_data'
 import './anak_modul_page.css'
 
@@ -34,16 +35,18 @@ function KerangkaAnak({ tajuk, pelajarId, children }: { tajuk: string; pelajarId
   )
 }
 
+type BulanTahun = PropsKalendarKehadiran['bulan']
+
 /** One child's month attendance, starting on the current month of the school clock. */
 export function KehadiranAnakPage({ pelajarId }: { pelajarId: number }) {
   const [dipilih, setDipilih] = useState<BulanTahun | null>(null)
   // Read at every render, so a page left open across the turn of a month follows the clock.
-  const kini = kiniSekolah()
+  const kini = useAtomValue(jamUtamaProvider)()
   const bulan = dipilih ?? { bulan: kini.bulan, tahun: kini.tahun }
   return (
     <KerangkaAnak tajuk={tr('Kehadiran')} pelajarId={pelajarId}>
-      <div style={{ padding: '0 16px' }}>
-        <KalendarKehadiran pelajarId={pelajarId} bulan={bulan} padaBulan={setDipilih} />
+      <div style={{ padding: '0 16px 32px' }}>
+        <KalendarKehadiranMalas pelajarId={pelajarId} bulan={bulan} padaBulan={setDipilih} />
       </div>
     </KerangkaAnak>
   )

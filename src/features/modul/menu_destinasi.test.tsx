@@ -11,7 +11,6 @@ import {
   destinasiJubinPelajar,
   destinasiJubinPenjaga,
   type DestinasiMenu,
-  type HalamanAnak,
   type HalamanMenu,
 } from './menu_destinasi'
 
@@ -94,7 +93,6 @@ describe('bukaDestinasiMenu', () => {
     ['profil', 'Profil'],
     ['tetapan', 'Tetapan'],
     ['sokongan', 'Sokongan'],
-    ['anakSaya', 'Anak saya'],
     ['kedaiBuku', 'Kedai buku'],
     ['kedaiPelajar', 'Kedai buku'],
   ])('pushes the page %s, titled %j', async (halaman, tajuk) => {
@@ -170,17 +168,6 @@ describe('bukaDestinasiMenu', () => {
     })
   })
 
-  it.each<[HalamanAnak, string]>([
-    ['mc', 'Cuti / MC'],
-  ])('opens the page %s of the only child without asking, titled %j', async (halaman, tajuk) => {
-    const skop = buatSkop()
-    skop.queryClient.setQueryData(kunciDashboardPenjaga(akaunSemasa(skop)), DashboardPenjaga.daripada({ anak: [{ pelajar_id: 7, nama: 'Siti' }] }))
-    const { k, navigator } = pasang(skop)
-    await bukaDestinasiMenu(k, { jenis: 'untukAnak', halaman, tajuk: 'tidak dipakai' })
-    expect(navigator.bilangan).toBe(2)
-    expect(await tajukHalamanAtas()).toBe(tajuk)
-  })
-
   it("opens the only child's discipline page without asking", async () => {
     const skop = buatSkop()
     skop.queryClient.setQueryData(kunciDashboardPenjaga(akaunSemasa(skop)), DashboardPenjaga.daripada({ anak: [{ pelajar_id: 7, nama: 'Siti' }] }))
@@ -197,6 +184,27 @@ describe('bukaDestinasiMenu', () => {
     await bukaDestinasiMenu(k, { jenis: 'untukAnak', halaman: 'pbd', tajuk: 'tidak dipakai' })
     expect(navigator.bilangan).toBe(2)
     expect(await screen.findByTestId('halamanPbd', {}, { timeout: 5000 })).toHaveTextContent('Pentaksiran Bilik Darjah (PBD)')
+  })
+
+  describe('the pages built since', () => {
+    beforeAll(async () => {
+      await Promise.all([import('../anak_saya/anak_saya_page'), import('../maklum/maklum_hadir_screen')])
+    }, 60_000)
+    it('"Anak saya" pushes the my-children page', async () => {
+      const { k, navigator } = pasang()
+      await bukaDestinasiMenu(k, { jenis: 'halaman', halaman: 'anakSaya' })
+      expect(navigator.bilangan).toBe(2)
+      expect(await screen.findByTestId('skrin-anak-saya', {}, { timeout: 5000 })).toBeTruthy()
+    })
+    it("opens the only child's absence notice without asking", async () => {
+      const skop = buatSkop()
+      skop.queryClient.setQueryData(kunciDashboardPenjaga(akaunSemasa(skop)), DashboardPenjaga.daripada({ anak: [{ pelajar_id: 7, nama: 'Siti' }] }))
+      const { k, navigator } = pasang(skop)
+      await bukaDestinasiMenu(k, { jenis: 'untukAnak', halaman: 'mc', tajuk: 'tidak dipakai' })
+      expect(navigator.bilangan).toBe(2)
+      expect(await screen.findByTestId('maklum-kad-Siti', {}, { timeout: 5000 })).toBeTruthy()
+      expect(screen.getByTestId('maklum-helaian')).toHaveTextContent('Siti')
+    })
   })
 
   it("opens the only child's results page without asking", async () => {

@@ -97,7 +97,10 @@ export function useModulEfektif(): ModulAktif {
   const menu = useQuery({ ...menuAktifQuery(api), select: pilihModulMenu, enabled: !penjaga })
   const dashboard = useQuery({ ...penjagaDashboardQuery(api, skop), enabled: penjaga })
   const sekolah = modulAktifDaripadaKeadaan(menu)
-  return useMemo(() => modulEfektifDaripada(peranan, sekolah, dashboard.data), [peranan, sekolah, dashboard.data])
+  // While no dashboard is loaded the children's last good copy gates the modules, so a cold start
+  // offline keeps the family's own tabs.
+  const data = dashboard.data ?? (penjaga ? (dashboardAnakTerakhir(skop) ?? undefined) : undefined)
+  return useMemo(() => modulEfektifDaripada(peranan, sekolah, data), [peranan, sekolah, data])
 }
 
 /** The same, read once (for a decision at a tap, not for drawing). */

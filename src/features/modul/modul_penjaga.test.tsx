@@ -10,7 +10,7 @@ import { baruDibukaProvider } from './modul_susunan'
 
 // The child's attendance page is a chunk of its own: loaded here, so a busy machine's first
 // transform of it is not what the opening's wait measures.
-beforeAll(() => import('./kehadiran_anak_page'), 60_000)
+beforeAll(() => Promise.all([import('./kehadiran_anak_page'), import('../anak/kalendar_kehadiran')]), 60_000)
 
 function pasang(dashboard: unknown, emel = ''): Skop {
   const navigator = new PengawalNavigator(() => <ModulPenjaga />)
@@ -92,6 +92,6 @@ describe('ModulPenjaga', () => {
     await act(() => Promise.resolve(fireEvent.click(baris)))
     const halaman = await screen.findByTestId('kerangka-anak')
     expect(halaman).toHaveTextContent('Ahmad')
-    expect(within(halaman).getByTestId('kalendar-kehadiran')).toHaveAttribute('data-pelajar', '9')
+    expect(await within(halaman).findByTestId('kalendar-kehadiran')).toHaveAttribute('data-pelajar', '9')
   })
 })

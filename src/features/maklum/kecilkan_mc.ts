@@ -1,0 +1,44 @@
+// Scales an MC photo to at most 1600 px wide as JPEG at quality 80. Where the browser allows,
+// the decoding and the scaling run off the main thread (`createImageBitmap` with a target size)
+// and the encoding too (`OffscreenCanvas.convertToBlob`), so a 12-megapixel photo does not
+// freeze the sheet. Anything that fails leaves the photo as it was (none).
+export const LEBAR_MC = 1600
+export const KUALITI_MC = 0.8
+
+export async function kecilkanMc(bait: Uint8Array, lebarMaks = LEBAR_MC, kualiti = KUALITI_MC): Promise<Uint8Array | null> {
+  if (typeof createImageBitmap !== 'function') return null
+  const blob = new Blob([bait as Uint8Array<ArrayBuffer>])
+  const asal = await createImageBitmap(blob)
+  const { width, height } = asal
+  asal.close()
+  if (!(width > lebarMaks)) return null
+  const lebar = lebarMaks
+  const tinggi = Math.max(1, Math.round((height * lebarMaks) / width))
+  const gambar = await createImageBitmap(blob, { resizeWidth: lebar, resizeHeight: tinggi, resizeQuality: 'high' })
+  try {
+    if (typeof OffscreenCanvas === 'function') {
+      const kanvas = new OffscreenCanvas(lebar, tinggi)
+      const ctx = kanvas.getContext('2d')
+      if (!ctx) return null
+      // JPEG has no transparency: a transparent PNG goes onto white, not black.
+      ctx.fillStyle = '#ffffff'
+      ctx.fillRect(0, 0, lebar, tinggi)
+      ctx.drawImage(gambar, 0, 0)
+      const hasil = await kanvas.convertToBlob({ type: 'image/jpeg', quality: kualiti })
+      return new Uint8Array(await hasil.arrayBuffer())
+    }
+    if (typeof document === 'undefined') return null
+    const kanvas = document.createElement('canvas')
+    kanvas.width = lebar
+    kanvas.height = tinggi
+    const ctx = kanvas.getContext('2d')
+    if (!ctx) return null
+    ctx.fillStyle = '#ffffff'
+    ctx.fillRect(0, 0, lebar, tinggi)
+    ctx.drawImage(gambar, 0, 0)
+    const hasil = await new Promise<Blob | null>((selesai) => kanvas.toBlob(selesai, 'image/jpeg', kualiti))
+    return hasil ? new Uint8Array(await hasil.arrayBuffer()) : null
+  } finally {
+    gambar.close()
+  }
+}
