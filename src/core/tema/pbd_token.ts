@@ -1,10 +1,12 @@
 // The colour set and text style of the assessment pages, which the receipt, statement, pay,
 // waiting, success and bank-in pages draw with too. One dark and one light instance, picked by
-// the theme's brightness; the stylesheet gets them as `--pbd-*` properties (see warna_css.ts).
+// the theme's brightness; the stylesheet gets them as `--pbd-*` properties, written for both
+// themes the first time a page that uses them loads this module (the start-up code has none).
 import type { CSSProperties } from 'react'
 import type { Kecerahan } from '../../platform/kecerahan'
 import { saizTeks } from '../kit/teks'
 import { binaSetWarna, type NilaiSet } from './jadual_warna'
+import { AWALAN, namaPembolehubah, tambahSet } from './warna_css'
 
 const jadualPbdToken = {
   latar: [0xFF0B1220, 0xFFF5F5F5], // base background; text on a `teks` fill
@@ -53,6 +55,32 @@ export const PbdToken = {
   ...set,
   /** The dark set in the dark theme, else the light one (the same two objects every time). */
   daripada: (k: Kecerahan): PbdToken => set.untuk(k),
+}
+
+/** `var()` of a role, checked against the role names. */
+export const varPbd = (s: SlotPbd) => `var(${namaPembolehubah(AWALAN.pbd, s)})`
+
+/** The `--pbd-*` properties of one brightness. */
+export function pembolehubahPbd(k: Kecerahan): Record<string, string> {
+  const hasil: Record<string, string> = {}
+  tambahSet(hasil, AWALAN.pbd, PbdToken.slot, PbdToken.daripada(k))
+  return hasil
+}
+
+/** The stylesheet of both brightnesses, keyed as the app's theme stylesheet is. */
+export function cssPbd(): string {
+  const blok = (k: Kecerahan) =>
+    `[data-tema="${k}"] {\n${Object.entries(pembolehubahPbd(k))
+      .map(([n, v]) => `  ${n}: ${v};`)
+      .join('\n')}\n}`
+  return [blok('terang'), blok('gelap')].join('\n')
+}
+
+if (typeof document !== 'undefined' && !document.querySelector('style[data-pbd]')) {
+  const gaya = document.createElement('style')
+  gaya.dataset.pbd = ''
+  gaya.textContent = cssPbd()
+  document.head.appendChild(gaya)
 }
 
 /**

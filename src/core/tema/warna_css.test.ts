@@ -5,7 +5,7 @@ import { tarvikaTheme } from './tema'
 import { TarvikaWarna, TarvikaWarnaLanjut } from './warna'
 import { cssTema, kebab, pembolehubahTema, pembolehubahWarnaKad } from './warna_css'
 import { TarvikaStatus, UtamaToken, WarnaKad, WarnaKunci, WarnaSemantik } from './warna_set'
-import { PbdToken } from './pbd_token'
+import { cssPbd, pembolehubahPbd } from './pbd_token'
 
 describe('the generated custom properties', () => {
   it.each([
@@ -27,8 +27,7 @@ describe('the generated custom properties', () => {
       WarnaSemantik.slot.length +
       TarvikaStatus.slot.length +
       UtamaToken.slot.length +
-      WarnaKunci.slot.length +
-      PbdToken.slot.length
+      WarnaKunci.slot.length
     expect(Object.keys(p)).toHaveLength(jumlah)
     // One slot name, three sets, three values.
     expect(p['--w-permukaan-rendah']).toBe('#111a2e')
@@ -68,6 +67,16 @@ describe('the generated custom properties', () => {
 
 // A typo in a stylesheet's var() would silently draw nothing; every colour property the source
 // refers to must be one that is generated.
+describe("the assessment set's properties", () => {
+  it('are written for both themes by their own stylesheet, outside the start-up one', () => {
+    expect(pembolehubahPbd('gelap')['--pbd-latar']).toBe('#0b1220')
+    expect(pembolehubahPbd('terang')['--pbd-latar']).toBe('#f5f5f5')
+    expect(cssPbd()).toMatch(/\[data-tema="terang"\] \{[^}]*--pbd-teks-kedua: #3d3d3d;/)
+    expect(cssPbd()).toMatch(/\[data-tema="gelap"\] \{[^}]*--pbd-teks-kedua: #cdd5e1;/)
+    expect(Object.keys(pembolehubahTema(tarvikaTheme('gelap'))).some((k) => k.startsWith('--pbd-'))).toBe(false)
+  })
+})
+
 describe('the properties the stylesheets use', () => {
   const akar = resolve(import.meta.dirname, '../..')
   const fail = (dir: string): string[] =>
@@ -80,9 +89,10 @@ describe('the properties the stylesheets use', () => {
   it('all exist', () => {
     const ada = new Set(Object.keys(pembolehubahTema(tarvikaTheme('terang'))))
     for (const k of Object.keys(pembolehubahWarnaKad(WarnaKad.biru))) ada.add(k)
+    for (const k of Object.keys(pembolehubahPbd('terang'))) ada.add(k)
     const tiada: string[] = []
     for (const p of fail(akar)) {
-      for (const m of readFileSync(p, 'utf8').matchAll(/var\((--(?:w|wl|sem|st|ut|wk|kad)-[a-z0-9-]+)/g)) {
+      for (const m of readFileSync(p, 'utf8').matchAll(/var\((--(?:w|wl|sem|st|ut|wk|kad|pbd)-[a-z0-9-]+)/g)) {
         if (!ada.has(m[1]!)) tiada.push(`${p.slice(akar.length + 1)}: ${m[1]}`)
       }
     }

@@ -6,7 +6,8 @@
 //   --sem-* WarnaSemantik         --st-*  TarvikaStatus
 //   --ut-*  UtamaToken            --wk-*  WarnaKunci
 //   --kad-* WarnaKad (set inline on a card, by the child's position)
-//   --pbd-* PbdToken (the assessment, fee and payment pages)
+//   --pbd-* PbdToken (the assessment, fee and payment pages; written by pbd_token.ts when
+//           those pages load, so the start-up code does not carry them)
 //
 // The slot `teksLemah` becomes `--w-teks-lemah`. The properties of both brightnesses are
 // written once, keyed by `[data-tema="gelap"]` and `[data-tema="terang"]`, so any element can
@@ -14,7 +15,6 @@
 // attribute restyles the app at once.
 import { argbKeCss, type Argb } from './argb'
 import { bayangKeCss } from './bayang'
-import { PbdToken, type SlotPbd } from './pbd_token'
 import { tarvikaTheme, warnaLanjutDari, type Kecerahan, type TemaApp } from './tema'
 import { TarvikaWarna, TarvikaWarnaLanjut, type SlotTarvikaWarna, type SlotTarvikaWarnaLanjut } from './warna'
 import { TarvikaStatus, UtamaToken, WarnaKunci, WarnaSemantik, type WarnaKad } from './warna_set'
@@ -38,7 +38,7 @@ export function namaPembolehubah(awalan: string, slot: string): string {
   return `--${awalan}-${kebab(slot)}`
 }
 
-function tambahSet<S extends string>(
+export function tambahSet<S extends string>(
   hasil: Record<string, string>,
   awalan: string,
   slot: readonly S[],
@@ -63,7 +63,6 @@ export function pembolehubahTema(tema: TemaApp): Record<string, string> {
   tambahSet(hasil, AWALAN.status, TarvikaStatus.slot, TarvikaStatus.untuk(k))
   tambahSet(hasil, AWALAN.utama, UtamaToken.slot, UtamaToken.untuk(k))
   tambahSet(hasil, AWALAN.kunci, WarnaKunci.slot, WarnaKunci.untuk(k))
-  tambahSet(hasil, AWALAN.pbd, PbdToken.slot, PbdToken.daripada(k))
   return hasil
 }
 
@@ -102,4 +101,3 @@ export const varSem = (s: (typeof WarnaSemantik.slot)[number]) => `var(${namaPem
 export const varSt = (s: (typeof TarvikaStatus.slot)[number]) => `var(${namaPembolehubah(AWALAN.status, s)})`
 export const varUt = (s: (typeof UtamaToken.slot)[number]) => `var(${namaPembolehubah(AWALAN.utama, s)})`
 export const varWK = (s: (typeof WarnaKunci.slot)[number]) => `var(${namaPembolehubah(AWALAN.kunci, s)})`
-export const varPbd = (s: SlotPbd) => `var(${namaPembolehubah(AWALAN.pbd, s)})`

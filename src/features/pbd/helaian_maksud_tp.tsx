@@ -1,7 +1,6 @@
 // The sheet that explains the six levels, opened from "Apa maksud TP?".
 import { useHelaianModal } from '../../core/kit/helaian_modal'
-import { gayaPbd } from '../../core/tema/pbd_token'
-import { varPbd } from '../../core/tema/warna_css'
+import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
 import { tr } from '../../i18n/tr'
 import { maknaTp } from './pbd_data'
 

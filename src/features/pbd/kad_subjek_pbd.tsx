@@ -3,8 +3,7 @@
 // below TP3, the row that asks for help at home with a link to the class teacher.
 import { IkonGaris } from '../../core/ikon/ikon_garis'
 import { KotakPutus } from '../../core/kit/kotak_putus'
-import { gayaPbd } from '../../core/tema/pbd_token'
-import { varPbd } from '../../core/tema/warna_css'
+import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
 import { tr } from '../../i18n/tr'
 import { makna, type PbdSubjek } from './pbd_data'
 import { IKON_PBD } from './pbd_ikon'
