@@ -64,7 +64,7 @@ test.describe("the class teacher's discipline records", () => {
     await bukaDisiplin(page)
     await expect(page.locator('.kepala-markah-tajuk')).toHaveText('5 Bestari: 4 merit, 4 demerit')
     await expect(page.getByTestId('perluPerhatian')).toContainText('Perlu perhatian: Hafiy Izzat bin Hassan · baki \u22128 mata')
-    await expect(page.getByTestId('tapis-semua')).toHaveText('Semua (8)')
+    await expect(page.getByTestId('disiplinRekod').getByTestId('tapis-semua')).toHaveText('Semua (8)')
     await semakAkses(page, 'disiplin kelas')
     await tangkap('halaman')
     await semakAksesGelap(page, 'disiplin kelas')

@@ -95,7 +95,8 @@ test('the newest exam against the one before, the position on asking, the slip a
   await semakAkses(page, 'helaian-kad')
   await kad.getByTestId('rekodDisiplin').tap()
   await expect(kad).toHaveCount(0)
-  await expect(page.getByTestId('halaman_belum_ada').getByRole('heading', { level: 1 })).toHaveText('Rekod disiplin')
+  // The student's own discipline record opens.
+  await expect(page.getByTestId('halaman-disiplin-pelajar')).toBeVisible()
 })
 
 test('a withheld exam shows why in place of its marks; another segment shows them again', async ({ page, pelayan, tangkap }) => {

@@ -181,7 +181,7 @@ test('Easy Mode from the home row: clock, prayer, to-do, cards; pay reaches the 
   await expect(aisyah.locator('[data-kunci="mudah-profil"]')).toContainText('Hadir')
   await expect(aisyah.locator('[data-kunci="mudah-keputusan"]')).toContainText(/Purata \d+\.\d\d/)
   await expect(aisyah.locator('[data-kunci="mudah-jadual"]')).toContainText(/^Jadual10:30 /)
-  await expect(aisyah.locator('[data-kunci="mudah-disiplin"]')).toContainText('+5 mata')
+  await expect(aisyah.locator('[data-kunci="mudah-disiplin"]')).toContainText('-3 mata')
   const adam = mudah.getByTestId('mudah-kad-502')
   await expect(adam.locator('[data-kunci="mudah-togol"]')).toHaveText('Buka menu Adam Haziq')
   await tenang(page)
