@@ -9,7 +9,7 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { Jari, scrollTop, seretSehingga, skrolMenu } from './jari'
-import { bukaTabModul, masukSebagai } from './masuk'
+import { bukaJubinAnak, bukaTabModul, masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
@@ -149,8 +149,7 @@ test('the child page from the home: Adam, February, a day note, the daily list l
 test('the attendance page of the second child: a refused month, a failed one recovered, the MC notice', async ({ page, pelayan, tangkap }) => {
   await mula(page, pelayan)
   await bukaTabModul(page)
-  await page.getByTestId('jubinModul-kehadiran').tap()
-  await page.getByTestId('pilihAnakModul-502').tap()
+  await bukaJubinAnak(page, 'kehadiran', 502, () => page.getByTestId('kerangka-anak'))
   const halaman = page.getByTestId('kerangka-anak')
   const kad = halaman.getByTestId('kad-kalendar-bulan')
   await expect(kad.getByTestId('grid-kalendar')).toBeVisible()
@@ -217,15 +216,13 @@ test('a cold start without the dashboard shows the last good copy under the offl
 test('a Sunday-to-Thursday child, in English', async ({ page, pelayan, tangkap }) => {
   await mula(page, pelayan)
   await bukaTabModul(page)
-  await page.getByTestId('jubinModul-kehadiran').tap()
-  await page.getByTestId('pilihAnakModul-505').tap()
+  await bukaJubinAnak(page, 'kehadiran', 505, () => page.getByTestId('kad-kalendar-bulan'))
   const kad = page.getByTestId('kad-kalendar-bulan')
   await expect(kad.getByTestId('tajuk-hari')).toHaveText('AhdIsnSelRabKha')
   await expect(page.getByTestId('kad-hari-ini')).toContainText('Lewat')
   await semakAksesInggeris(page, 'the modules tab', (p) => p.getByTestId('shell'))
   await bukaTabModul(page)
-  await page.getByTestId('jubinModul-kehadiran').tap()
-  await page.getByTestId('pilihAnakModul-505').tap()
+  await bukaJubinAnak(page, 'kehadiran', 505, () => page.getByTestId('kad-kalendar-bulan'))
   await expect(page.getByTestId('kad-kalendar-bulan').getByTestId('tajuk-hari')).toHaveText('SunMonTueWedThu')
   await expect(page.getByTestId('butang-notis-mc')).toHaveText('Send an MC / leave notice')
   await tenang(page)

@@ -7,7 +7,7 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
 import { seretSehingga, skrolMenu } from './jari'
-import { bukaTabModul, masukSebagai } from './masuk'
+import { bukaJubinAnak, bukaTabModul, masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
@@ -108,8 +108,7 @@ test('on a Saturday the notice is for Monday', async ({ page, pelayan }) => {
   await aturJam(page, pelayan, SABTU, { susunSemula: true })
   await masukSebagai(page, pelayan, 'penjaga')
   await bukaTabModul(page)
-  await page.getByTestId('jubinModul-cuti_mc').tap()
-  await page.getByTestId('pilihAnakModul-502').tap()
+  await bukaJubinAnak(page, 'cuti_mc', 502, () => page.getByTestId('maklum-helaian'))
   const helaian = page.getByTestId('maklum-helaian')
   await expect(helaian.getByTestId('maklum-tajuk')).toHaveText('Maklum untuk isnin')
   await expect(helaian.getByTestId('maklum-hari')).toHaveCount(0)

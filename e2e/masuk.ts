@@ -2,7 +2,7 @@
 // stored session (quick: signed in at the stand-in as the app would, the code step included, then
 // the app started on that session as it restores every start) or through the login form (every
 // step a person meets: the account choice, the code, the success step, the profile choice).
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { KATA_LALUAN_DEMO, KOD_OTP_DEMO } from '../pelayan_contoh/data_demo'
 import { PENGGUNA_DEMO, type BenihPengguna } from '../pelayan_contoh/lembaran_demo'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
@@ -131,4 +131,21 @@ export async function masukSebagai(page: Page, pelayan: PelayanContoh, siapa: Si
 export async function bukaTabModul(page: Page): Promise<void> {
   await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
   await page.getByRole('tab', { name: 'Modul' }).tap()
+}
+
+/**
+ * Taps a module tile that asks for a child, then the child in the sheet. A tap on a page still
+ * settling after the tab change may be taken as a scroll: each is tapped again only while what
+ * it opens is not there.
+ */
+export async function bukaJubinAnak(page: Page, jubin: string, pelajarId: number, dibuka: () => Locator): Promise<void> {
+  const anak = page.getByTestId(`pilihAnakModul-${pelajarId}`)
+  await expect(async () => {
+    if (!(await anak.isVisible()) && !(await dibuka().isVisible())) await page.getByTestId(`jubinModul-${jubin}`).tap()
+    await expect(anak.or(dibuka())).toBeVisible({ timeout: 3000 })
+  }).toPass({ timeout: 20_000 })
+  await expect(async () => {
+    if (await anak.isVisible()) await anak.tap()
+    await expect(dibuka()).toBeVisible({ timeout: 3000 })
+  }).toPass({ timeout: 20_000 })
 }

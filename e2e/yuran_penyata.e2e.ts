@@ -27,9 +27,13 @@ test('the statement refuses a range that runs backwards and saves a valid one as
   await aturJam(page, pelayan, PAGI, { susunSemula: true })
   await masukSebagai(page, pelayan, 'penjaga')
   const laman = await bukaTabYuran(page)
-  await laman.getByTestId('yuranPintas-penyata').tap()
-
   const penyata = page.getByTestId('skrin-penyata')
+  // A tap on the fee page still settling after the tab change may be taken as a scroll: tapped
+  // again only while the statement is not there.
+  await expect(async () => {
+    if (!(await penyata.isVisible())) await laman.getByTestId('yuranPintas-penyata').tap()
+    await expect(penyata).toBeVisible({ timeout: 3000 })
+  }).toPass({ timeout: 20_000 })
   // The family's page gives no child: the first one shows, over the default range.
   await expect(penyata.getByTestId('penyataAnak-501')).toHaveAttribute('aria-pressed', 'true')
   await expect(penyata.getByTestId('penyataDari')).toHaveAccessibleName('Dari 01/12/2025')
