@@ -10,14 +10,16 @@ import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
 import { tr } from '../../i18n/tr'
 import type { BukaUrl } from './buka_url_bayar'
 import type { PropsYuranPage } from './yuran_page'
-import type { ResitRingkas } from './yuran_rekod'
+import type { ResitRingkas, StatusBil } from './yuran_rekod'
 import type { PropsSenaraiResitPage } from './senarai_resit_page'
 import type { PropsBankInPage } from './bankin_page'
+import type { PropsMenungguBankPage } from './menunggu_bank_page'
 
 const YuranMalas = muatMalas<PropsYuranPage>(async () => ({ default: (await import('./yuran_page')).YuranPage }), <HalamanMemuat />)
 const PenyataMalas = muatMalas<{ pelajarId: number | null }>(async () => ({ default: (await import('./penyata_page')).PenyataPage }), <HalamanMemuat />)
 const ResitMalas = muatMalas<{ resitId: number }>(async () => ({ default: (await import('./resit_page')).ResitPage }), <HalamanMemuat />)
 const SenaraiResitMalas = muatMalas<PropsSenaraiResitPage>(async () => ({ default: (await import('./senarai_resit_page')).SenaraiResitPage }), <HalamanMemuat />)
+const MenungguBankMalas = muatMalas<PropsMenungguBankPage>(async () => ({ default: (await import('./menunggu_bank_page')).MenungguBankPage }), <HalamanMemuat />)
 const BankInMalas = muatMalas<PropsBankInPage>(async () => ({ default: (await import('./bankin_page')).BankInPage }), <HalamanMemuat />)
 
 /**
@@ -90,7 +92,13 @@ export function bukaBil(navigator: PengawalNavigator, _p: { readonly bilId: numb
   return belumAda(navigator, tr('Status bil'))
 }
 
-/** The waiting page after the gateway, following the bill to its end. */
-export function bukaMenungguBank(navigator: PengawalNavigator, _p: { readonly bilId: number; readonly billUrl: string; readonly bukaUrl: BukaUrl }): Promise<unknown> {
-  return belumAda(navigator, tr('Menunggu bank'))
+/** The waiting page after the gateway, following the bill to its end: its final status, or none when the parent left. */
+export async function bukaMenungguBank(navigator: PengawalNavigator, p: PropsMenungguBankPage): Promise<StatusBil | undefined> {
+  const hasil = await navigator.push<StatusBil>(() => <MenungguBankMalas {...p} />, { peralihan: laluanLebur })
+  return hasil ?? undefined
+}
+
+/** After a paid bill: the receipt and the way home. */
+export function bukaBayarBerjaya(navigator: PengawalNavigator, _p: { readonly status: StatusBil }): Promise<unknown> {
+  return belumAda(navigator, tr('Bayaran berjaya'))
 }

@@ -9,7 +9,7 @@ function pasang(jawapan: () => StatusBil | null = () => status('pending')) {
   const masa: number[] = []
   const tunda: { selesai: (s: StatusBil | null) => void }[] = []
   let segera = true
-  const akhir = vi.fn()
+  const akhir = vi.fn<(s: StatusBil) => void>()
   let batal: (() => Promise<HasilBatalBil>) = () => Promise.resolve({ ralat: 'x', status: null })
   const k = new PengawalSemakBank({
     minta: () => {
