@@ -66,6 +66,11 @@ export interface BilDemo {
   belumDibayar: boolean
   status: 'pending' | 'paid' | 'failed' | 'dibatal' | 'expired'
   readonly tamatPada: string
+  /** The gateway's view for tests: the bank refused an attempt; checks still pending before paid. */
+  cubaanGagal?: boolean
+  lambat?: number
+  /** The receipt issued when it was paid. */
+  resitId?: number
 }
 
 export interface YuranPilihanDemo {
