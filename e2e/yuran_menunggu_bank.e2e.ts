@@ -114,3 +114,25 @@ test('no payment made, then the bank refused: each has its own view and buttons'
   await menunggu.getByTestId('menungguCubaLagi').tap()
   await expect.poll(async () => (await tab).url()).toBe(`https://gate.chip-in.asia/p/demo-${BIL}/`)
 })
+
+test('the bank refused, the parent cancels: the status page says so, and so does the fee page', async ({ page, pelayan, tangkap }) => {
+  const laman = await bukaYuran(page, pelayan)
+  gerbangBil(pelayan.keadaan, BIL, 'tolak')
+  const { menunggu } = await teruskan(page, laman)
+  await expect(menunggu).toHaveAttribute('data-pandangan', 'ditolak')
+  await menunggu.getByTestId('menungguBatal').tap()
+  await page.getByTestId('menungguBatalSahkan').tap()
+
+  const bil = page.getByTestId('bilPage')
+  await expect(bil.getByTestId('bilKeadaan-dibatal')).toContainText('Bil dibatalkan')
+  await expect(bil.getByTestId('bilKeadaan-dibatal')).toContainText(/Dibatalkan \d{1,2}:\d\d /)
+  expect(pelayan.permintaan('yuran_bil_batal').map((r) => r.badan)).toEqual([{ bil_id: BIL }])
+  await tenang(page)
+  await tangkap('bil-dibatal')
+  await semakAkses(page, 'bill status, cancelled')
+
+  // "Bayar semula" goes back to the fee page, which knows how the bill ended.
+  await bil.getByTestId('bilBayarSemula').tap()
+  await expect(bil).toHaveCount(0)
+  await expect(laman.getByText('Bil dibatalkan · item dilepaskan')).toBeVisible()
+})

@@ -227,7 +227,7 @@ export function jsonStatusBil(k: Keadaan, b: BilDemo) {
     bill_url: b.billUrl,
     cubaan_gagal: b.cubaanGagal === true,
     belum_dibayar: b.belumDibayar,
-    dibatal_pada: null,
+    dibatal_pada: b.dibatalPada ?? null,
   }
 }
 

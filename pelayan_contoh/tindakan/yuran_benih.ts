@@ -71,6 +71,8 @@ export interface BilDemo {
   lambat?: number
   /** The receipt issued when it was paid. */
   resitId?: number
+  /** "YYYY-MM-DD HH:MM:SS", school time, once cancelled. */
+  dibatalPada?: string
 }
 
 export interface YuranPilihanDemo {

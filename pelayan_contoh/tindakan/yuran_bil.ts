@@ -10,7 +10,6 @@ import { berjaya, gagal, isObjek, teks, type SesiAktif, type TakrifTindakan } fr
 import type { Keadaan } from '../keadaan'
 import { bayarBil, jsonStatusBil, model } from './yuran'
 
-const dibatalPada = new WeakMap<DataDemo, Map<number, string>>()
 const bayarDulu = new WeakMap<DataDemo, Set<number>>()
 
 /** The bank pays bill `bilId` just before its cancel is handled. */
@@ -49,9 +48,7 @@ export function gerbangBil(k: Keadaan, bilId: number, hasil: 'bayar' | 'tolak' |
       b.status = hasil === 'tamat' ? 'expired' : 'dibatal'
       for (const i of m.item) if (i.bilId === b.bilId) i.bilId = null
       if (hasil === 'dibatal') {
-        const peta = dibatalPada.get(k.data) ?? new Map<number, string>()
-        peta.set(b.bilId, isoSekolah(k.kini()).slice(0, 19).replace('T', ' '))
-        dibatalPada.set(k.data, peta)
+        b.dibatalPada = isoSekolah(k.kini()).slice(0, 19).replace('T', ' ')
       }
   }
 }
@@ -69,13 +66,11 @@ export const tindakanYuranBil: readonly TakrifTindakan[] = [
       const b = m.bil.find((x) => x.bilId === bilId && x.penggunaId === (p.sesi as SesiAktif).pengguna.id)
       if (b === undefined) return gagal(404, teks(p, 'Bil tidak ditemui.', 'Bill not found.'))
       if (b.status === 'pending' && bayarDulu.get(k.data)?.has(b.bilId) === true) bayarBil(k, b)
-      const pada = () => ({ ...jsonStatusBil(k, b), dibatal_pada: dibatalPada.get(k.data)?.get(b.bilId) ?? null })
+      const pada = () => jsonStatusBil(k, b)
       if (b.status !== 'pending') return gagal(409, teks(p, 'Bil ini sudah selesai dan tidak boleh dibatalkan.', 'This bill has already ended and cannot be cancelled.'), { data: pada() })
       b.status = 'dibatal'
       for (const i of m.item) if (i.bilId === b.bilId) i.bilId = null
-      const peta = dibatalPada.get(k.data) ?? new Map<number, string>()
-      peta.set(b.bilId, isoSekolah(k.kini()).slice(0, 19).replace('T', ' '))
-      dibatalPada.set(k.data, peta)
+      b.dibatalPada = isoSekolah(k.kini()).slice(0, 19).replace('T', ' ')
       return berjaya(pada())
     },
   },
