@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test'
 import { gerbangBil } from '../pelayan_contoh/tindakan/yuran_bil'
 import type { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { semakAkses } from './akses'
-import { seretSehingga } from './jari'
+import { scrollTop, seretSehingga } from './jari'
 import { aturJam } from './jam'
 import { masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
@@ -85,7 +85,23 @@ test('a slow bank: the page checks, the parent comes back, the bank pays and the
   const q = semakan(pelayan)
   expect(q.length).toBeGreaterThanOrEqual(3)
   for (const k of q) expect(k).toMatchObject({ bil_id: String(BIL), semak: '1' })
-  await expect(page.getByText('Bayaran berjaya').last()).toBeVisible()
+  // The success page: the banner with the amount and the receipt of the bill's items.
+  const berjaya = page.getByTestId('bayarBerjaya')
+  await expect(berjaya.getByTestId('bayarBerjayaBanner')).toContainText('RM90.00 dibayar melalui FPX')
+  await expect(berjaya).toContainText('RESIT RASMI')
+  await tenang(page)
+  await tangkap('berjaya')
+  await semakAkses(page, 'payment success')
+
+  // "Ke Utama", below the fold, reached by a drag that moves the page: the first tab, no payment page left.
+  const utama = berjaya.getByTestId('bayarBerjayaUtama')
+  const sebelum = await scrollTop(berjaya)
+  await seretSehingga(page, berjaya, utama)
+  expect(await scrollTop(berjaya)).toBeGreaterThan(sebelum)
+  await utama.tap()
+  await expect(berjaya).toHaveCount(0)
+  await expect(page.getByRole('tab', { name: /^Yuran/ })).toHaveAttribute('aria-selected', 'false')
+  await expect(page.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true')
 })
 
 test('no payment made, then the bank refused: each has its own view and buttons', async ({ page, pelayan, tangkap }) => {

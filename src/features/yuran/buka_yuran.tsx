@@ -22,6 +22,7 @@ const ResitMalas = muatMalas<{ resitId: number }>(async () => ({ default: (await
 const SenaraiResitMalas = muatMalas<PropsSenaraiResitPage>(async () => ({ default: (await import('./senarai_resit_page')).SenaraiResitPage }), <HalamanMemuat />)
 const MenungguBankMalas = muatMalas<PropsMenungguBankPage>(async () => ({ default: (await import('./menunggu_bank_page')).MenungguBankPage }), <HalamanMemuat />)
 const BilMalas = muatMalas<PropsBilPage>(async () => ({ default: (await import('./bil_page')).BilPage }), <HalamanMemuat />)
+const BayarBerjayaMalas = muatMalas<{ status: StatusBil }>(async () => ({ default: (await import('./bayar_berjaya')).BayarBerjayaPage }), <HalamanMemuat />)
 const BankInMalas = muatMalas<PropsBankInPage>(async () => ({ default: (await import('./bankin_page')).BankInPage }), <HalamanMemuat />)
 
 /**
@@ -101,6 +102,6 @@ export async function bukaMenungguBank(navigator: PengawalNavigator, p: PropsMen
 }
 
 /** After a paid bill: the receipt and the way home. */
-export function bukaBayarBerjaya(navigator: PengawalNavigator, _p: { readonly status: StatusBil }): Promise<unknown> {
-  return belumAda(navigator, tr('Bayaran berjaya'))
+export function bukaBayarBerjaya(navigator: PengawalNavigator, p: { readonly status: StatusBil }): Promise<unknown> {
+  return navigator.push(() => <BayarBerjayaMalas {...p} />, { peralihan: laluanLebur })
 }

@@ -402,4 +402,8 @@ export const yuran: Pasangan = [
   ["Tidak dapat menghubungi {gerbang}. Cuba lagi sebentar.", "Cannot reach {gerbang}. Try again shortly."],
   ["Bayaran belum diterima lagi.", "The payment has not been received yet."],
   ["Gagal memuatkan status bayaran.", "Could not load the payment status."],
+  ["Bayaran anda diterima. Resit belum dapat dimuatkan. Semak sambungan anda.", "Your payment was received. The receipt could not be loaded yet. Check your connection."],
+  ["Ke Utama", "Go to Home"],
+  ["{n} dibayar melalui FPX{masa}", "{n} paid through FPX{masa}"],
+  ["Simpan PDF", "Save PDF"],
 ]
