@@ -58,6 +58,16 @@ async function kembaliKeApl(page: Page) {
   })
 }
 
+/** The same screen in the dark theme: a screenshot and an audit, then the test's own theme back. */
+async function gelap(page: Page, tangkap: (nama: string) => Promise<void>, nama: string) {
+  await page.emulateMedia({ colorScheme: 'dark' })
+  await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
+  await tenang(page)
+  await tangkap(`${nama}-gelap`)
+  await semakAkses(page, `${nama} (dark)`)
+  await page.emulateMedia({ colorScheme: null })
+}
+
 const semakan = (pelayan: PelayanUjian) => pelayan.permintaan('yuran_bil_status').map((r) => r.kueri)
 
 test('a slow bank: the page checks, the parent comes back, the bank pays and the page ends', async ({ page, pelayan, tangkap }) => {
@@ -92,6 +102,7 @@ test('a slow bank: the page checks, the parent comes back, the bank pays and the
   await tenang(page)
   await tangkap('berjaya')
   await semakAkses(page, 'payment success')
+  await gelap(page, tangkap, 'berjaya')
 
   // "Ke Utama", below the fold, reached by a drag that moves the page: the first tab, no payment page left.
   const utama = berjaya.getByTestId('bayarBerjayaUtama')
@@ -124,6 +135,7 @@ test('no payment made, then the bank refused: each has its own view and buttons'
   await tenang(page)
   await tangkap('bank-tolak')
   await semakAkses(page, 'bank refused')
+  await gelap(page, tangkap, 'bank-tolak')
 
   // "Cuba lagi" opens the same bill again.
   const tab = page.waitForEvent('popup')
@@ -146,6 +158,7 @@ test('the bank refused, the parent cancels: the status page says so, and so does
   await tenang(page)
   await tangkap('bil-dibatal')
   await semakAkses(page, 'bill status, cancelled')
+  await gelap(page, tangkap, 'bil-dibatal')
 
   // "Bayar semula" goes back to the fee page, which knows how the bill ended.
   await bil.getByTestId('bilBayarSemula').tap()
