@@ -170,6 +170,44 @@ function sekolahKeluarga(k: Keadaan, p: Permintaan): number | null {
   return anakOrang(k.data, s.pengguna.id).some((a) => a.sekolahId === id) ? id : null
 }
 
+/** What the family still owes after a bill: in all, and at each of its other schools. */
+function bakiTinggal(k: Keadaan, b: BilDemo) {
+  const anak = k.data.murid.filter((m) => m.penjagaIds.includes(b.penggunaId))
+  const baki = (sekolahId: number | null) =>
+    jumlah(anak.filter((m) => sekolahId === null || m.sekolahId === sekolahId).map((m) => tunggakMurid(k, m)))
+  const lain = [...new Set(anak.map((m) => m.sekolahId))].filter((id) => id !== b.sekolahId)
+  return {
+    jumlah: baki(null),
+    sekolah_lain: lain.map((id) => ({ nama_sekolah: cariSekolah(k.data, id)?.nama ?? '', tertunggak: baki(id) })).filter((x) => x.tertunggak > 0),
+  }
+}
+
+/** The bank pays a pending bill: its items are paid and one FPX receipt is issued for them. */
+export function bayarBil(k: Keadaan, b: BilDemo): void {
+  if (b.status !== 'pending') return
+  const m = model(k)
+  const item = m.item.filter((i) => i.bilId === b.bilId)
+  for (const i of item) i.dibayar = true
+  const kini = k.kini()
+  const id = m.idResitSeterusnya++
+  m.resit.push({
+    id,
+    penggunaId: b.penggunaId,
+    sekolahId: b.sekolahId,
+    noResit: `RES/${tarikhSekolah(kini).slice(0, 4)}/${String(id).slice(-4)}`,
+    tarikh: isoSekolah(kini).slice(0, 19).replace('T', ' '),
+    jumlah: b.jumlah,
+    batal: false,
+    kaedah: 'FPX',
+    pelajarIds: [...b.pelajarIds],
+    item: item.map((i) => ({ namaYuran: i.namaYuran, tempoh: i.tempoh })),
+    separa: false,
+    eInvois: false,
+  })
+  b.status = 'paid'
+  b.resitId = id
+}
+
 export function jsonStatusBil(k: Keadaan, b: BilDemo) {
   const sk = cariSekolah(k.data, b.sekolahId)
   return {
@@ -179,17 +217,17 @@ export function jsonStatusBil(k: Keadaan, b: BilDemo) {
     tamat_pada: b.tamatPada,
     payment_ref: null,
     nama_sekolah: sk?.nama ?? '',
-    resit: [],
-    baki_tinggal: { jumlah: 0, sekolah_lain: [] },
+    resit: model(k).resit.filter((r) => r.id === b.resitId).map((r) => jsonResit(k, r)),
+    baki_tinggal: bakiTinggal(k, b),
     semak: null,
     mesej: null,
     tenant_id: b.sekolahId,
     bill_code: `demo-${b.bilId}`,
     dibuat_pada: b.dibuatPada,
     bill_url: b.billUrl,
-    cubaan_gagal: false,
+    cubaan_gagal: b.cubaanGagal === true,
     belum_dibayar: b.belumDibayar,
-    dibatal_pada: null,
+    dibatal_pada: b.dibatalPada ?? null,
   }
 }
 
@@ -315,7 +353,14 @@ export const tindakanYuran: readonly TakrifTindakan[] = [
       // Another family's bill reads as no bill at all.
       if (b === undefined) return gagal(404, teks(p, 'Bil tidak ditemui.', 'Bill not found.'))
       // Checking with the gateway: the demo gateway has seen no payment for a pending bill.
-      if (p.kueri.semak === '1' && b.status === 'pending') b.belumDibayar = true
+      if (p.kueri.semak === '1' && b.status === 'pending') {
+        if (b.lambat !== undefined) {
+          b.lambat -= 1
+          if (b.lambat <= 0) bayarBil(k, b)
+        } else if (b.cubaanGagal !== true) {
+          b.belumDibayar = true
+        }
+      }
       return berjaya(jsonStatusBil(k, b))
     },
   },

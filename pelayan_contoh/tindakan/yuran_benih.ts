@@ -66,6 +66,13 @@ export interface BilDemo {
   belumDibayar: boolean
   status: 'pending' | 'paid' | 'failed' | 'dibatal' | 'expired'
   readonly tamatPada: string
+  /** The gateway's view for tests: the bank refused an attempt; checks still pending before paid. */
+  cubaanGagal?: boolean
+  lambat?: number
+  /** The receipt issued when it was paid. */
+  resitId?: number
+  /** "YYYY-MM-DD HH:MM:SS", school time, once cancelled. */
+  dibatalPada?: string
 }
 
 export interface YuranPilihanDemo {

@@ -2,14 +2,14 @@
 // reads "dibatal" from then on. A bill that is already final (paid by the bank meanwhile,
 // failed, expired) is not cancelled: the refusal carries its final state, which the app takes.
 //
-// Control for tests: `bayarSemasaBatal` makes the bank pay a bill just as its cancel arrives.
+// Controls for tests: `bayarSemasaBatal` makes the bank pay a bill just as its cancel arrives;
+// `gerbangBil` sets what the gateway does with a bill.
 import type { DataDemo } from '../data_demo'
 import { isoSekolah } from '../jam'
 import { berjaya, gagal, isObjek, teks, type SesiAktif, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
-import { jsonStatusBil, model } from './yuran'
+import { bayarBil, jsonStatusBil, model } from './yuran'
 
-const dibatalPada = new WeakMap<DataDemo, Map<number, string>>()
 const bayarDulu = new WeakMap<DataDemo, Set<number>>()
 
 /** The bank pays bill `bilId` just before its cancel is handled. */
@@ -17,6 +17,40 @@ export function bayarSemasaBatal(k: Keadaan, bilId: number): void {
   const s = bayarDulu.get(k.data) ?? new Set<number>()
   s.add(bilId)
   bayarDulu.set(k.data, s)
+}
+
+/**
+ * What the gateway does with a pending bill: "bayar" pays it; `lambat` keeps it pending for that
+ * many checks with the gateway, then pays it; "tolak" records a refused attempt; "keluar" leaves
+ * it unpaid; "tamat" and "dibatal" end it unpaid, its items released.
+ */
+export function gerbangBil(k: Keadaan, bilId: number, hasil: 'bayar' | 'tolak' | 'keluar' | 'tamat' | 'dibatal' | { readonly lambat: number }): void {
+  const m = model(k)
+  const b = m.bil.find((x) => x.bilId === bilId)
+  if (b === undefined) throw new Error(`Tiada bil ${bilId}.`)
+  if (b.status !== 'pending') return
+  if (typeof hasil === 'object') {
+    b.lambat = hasil.lambat
+    b.belumDibayar = false
+    return
+  }
+  switch (hasil) {
+    case 'bayar':
+      bayarBil(k, b)
+      return
+    case 'tolak':
+      b.cubaanGagal = true
+      return
+    case 'keluar':
+      b.belumDibayar = true
+      return
+    default:
+      b.status = hasil === 'tamat' ? 'expired' : 'dibatal'
+      for (const i of m.item) if (i.bilId === b.bilId) i.bilId = null
+      if (hasil === 'dibatal') {
+        b.dibatalPada = isoSekolah(k.kini()).slice(0, 19).replace('T', ' ')
+      }
+  }
 }
 
 export const tindakanYuranBil: readonly TakrifTindakan[] = [
@@ -31,17 +65,12 @@ export const tindakanYuranBil: readonly TakrifTindakan[] = [
       const m = model(k)
       const b = m.bil.find((x) => x.bilId === bilId && x.penggunaId === (p.sesi as SesiAktif).pengguna.id)
       if (b === undefined) return gagal(404, teks(p, 'Bil tidak ditemui.', 'Bill not found.'))
-      if (b.status === 'pending' && bayarDulu.get(k.data)?.has(b.bilId) === true) {
-        b.status = 'paid'
-        for (const i of m.item) if (i.bilId === b.bilId) i.dibayar = true
-      }
-      const pada = () => ({ ...jsonStatusBil(k, b), dibatal_pada: dibatalPada.get(k.data)?.get(b.bilId) ?? null })
+      if (b.status === 'pending' && bayarDulu.get(k.data)?.has(b.bilId) === true) bayarBil(k, b)
+      const pada = () => jsonStatusBil(k, b)
       if (b.status !== 'pending') return gagal(409, teks(p, 'Bil ini sudah selesai dan tidak boleh dibatalkan.', 'This bill has already ended and cannot be cancelled.'), { data: pada() })
       b.status = 'dibatal'
       for (const i of m.item) if (i.bilId === b.bilId) i.bilId = null
-      const peta = dibatalPada.get(k.data) ?? new Map<number, string>()
-      peta.set(b.bilId, isoSekolah(k.kini()).slice(0, 19).replace('T', ' '))
-      dibatalPada.set(k.data, peta)
+      b.dibatalPada = isoSekolah(k.kini()).slice(0, 19).replace('T', ' ')
       return berjaya(pada())
     },
   },

@@ -10,14 +10,19 @@ import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
 import { tr } from '../../i18n/tr'
 import type { BukaUrl } from './buka_url_bayar'
 import type { PropsYuranPage } from './yuran_page'
-import type { ResitRingkas } from './yuran_rekod'
+import type { ResitRingkas, StatusBil } from './yuran_rekod'
 import type { PropsSenaraiResitPage } from './senarai_resit_page'
 import type { PropsBankInPage } from './bankin_page'
+import type { PropsMenungguBankPage } from './menunggu_bank_page'
+import type { PropsBilPage } from './bil_page'
 
 const YuranMalas = muatMalas<PropsYuranPage>(async () => ({ default: (await import('./yuran_page')).YuranPage }), <HalamanMemuat />)
 const PenyataMalas = muatMalas<{ pelajarId: number | null }>(async () => ({ default: (await import('./penyata_page')).PenyataPage }), <HalamanMemuat />)
 const ResitMalas = muatMalas<{ resitId: number }>(async () => ({ default: (await import('./resit_page')).ResitPage }), <HalamanMemuat />)
 const SenaraiResitMalas = muatMalas<PropsSenaraiResitPage>(async () => ({ default: (await import('./senarai_resit_page')).SenaraiResitPage }), <HalamanMemuat />)
+const MenungguBankMalas = muatMalas<PropsMenungguBankPage>(async () => ({ default: (await import('./menunggu_bank_page')).MenungguBankPage }), <HalamanMemuat />)
+const BilMalas = muatMalas<PropsBilPage>(async () => ({ default: (await import('./bil_page')).BilPage }), <HalamanMemuat />)
+const BayarBerjayaMalas = muatMalas<{ status: StatusBil }>(async () => ({ default: (await import('./bayar_berjaya')).BayarBerjayaPage }), <HalamanMemuat />)
 const BankInMalas = muatMalas<PropsBankInPage>(async () => ({ default: (await import('./bankin_page')).BankInPage }), <HalamanMemuat />)
 
 /**
@@ -85,12 +90,18 @@ export function bukaTroli(
   return belumAda(navigator, tr('Troli yuran'))
 }
 
-/** A pending bill: its gateway page once it has a trusted link, else its status page. */
-export function bukaBil(navigator: PengawalNavigator, _p: { readonly bilId: number; readonly bukaUrl: BukaUrl }): Promise<unknown> {
-  return belumAda(navigator, tr('Status bil'))
+/** A bill's status page ("Status Bayaran"), following it until it is final. */
+export function bukaBil(navigator: PengawalNavigator, p: PropsBilPage): Promise<unknown> {
+  return navigator.push(() => <BilMalas {...p} />, { peralihan: laluanLebur })
 }
 
-/** The waiting page after the gateway, following the bill to its end. */
-export function bukaMenungguBank(navigator: PengawalNavigator, _p: { readonly bilId: number; readonly billUrl: string; readonly bukaUrl: BukaUrl }): Promise<unknown> {
-  return belumAda(navigator, tr('Menunggu bank'))
+/** The waiting page after the gateway, following the bill to its end: its final status, or none when the parent left. */
+export async function bukaMenungguBank(navigator: PengawalNavigator, p: PropsMenungguBankPage): Promise<StatusBil | undefined> {
+  const hasil = await navigator.push<StatusBil>(() => <MenungguBankMalas {...p} />, { peralihan: laluanLebur })
+  return hasil ?? undefined
+}
+
+/** After a paid bill: the receipt and the way home. */
+export function bukaBayarBerjaya(navigator: PengawalNavigator, p: { readonly status: StatusBil }): Promise<unknown> {
+  return navigator.push(() => <BayarBerjayaMalas {...p} />, { peralihan: laluanLebur })
 }

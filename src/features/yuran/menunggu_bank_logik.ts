@@ -1,6 +1,8 @@
 // What the pages that follow a bill share: the bill's state read from its status text, the bill
 // number people are shown, the wait before each automatic check with the bank, and the way to
 // reach the school office (a WhatsApp message, else a telephone call).
+import { jam12 } from '../../core/jam12'
+import type { WaktuSekolah } from '../../core/masa_sekolah'
 import { rmP } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { hosWhatsApp } from './pautan_bayar'
@@ -65,4 +67,62 @@ export function pautanWhatsappKerani(nombor: string | null | undefined, teks: st
   if (digit.startsWith('0')) digit = `6${digit}`
   else if (!digit.startsWith('60')) return null
   return `https://${hos}/${digit}?text=${encodeURIComponent(teks)}`
+}
+
+export type KeadaanLangkah = 'siap' | 'aktif' | 'belum'
+
+/** One step of where the payment stands; both texts already translated. */
+export interface LangkahBank {
+  readonly tajuk: string
+  readonly keterangan: string
+  readonly keadaan: KeadaanLangkah
+}
+
+/** The waiting page's view: the bank refused, no payment was made, or waiting (also before any status). */
+export type PandanganBank = 'ditolak' | 'belumDibayar' | 'menunggu'
+
+export function pandanganBank(s: Pick<StatusBil, 'status' | 'cubaanGagal' | 'belumDibayar'> | null): PandanganBank {
+  if (s === null || keadaanBil(s.status) !== 'menunggu') return 'menunggu'
+  if (s.cubaanGagal) return 'ditolak'
+  if (s.belumDibayar) return 'belumDibayar'
+  return 'menunggu'
+}
+
+export interface KeadaanLangkahBank {
+  readonly status: StatusBil | null
+  readonly kembaliPada: WaktuSekolah | null
+  readonly menyemak: boolean
+  readonly bilangan: number
+}
+
+/** The first, second and last steps: they do not change with the countdown. */
+export function langkahTetap(k: KeadaanLangkahBank): readonly [LangkahBank, LangkahBank, LangkahBank] {
+  const bahagian: string[] = []
+  if (k.status?.dibuatPada) bahagian.push(jam12(k.status.dibuatPada))
+  if (k.status !== null) bahagian.push(tr('No. bil {no}', { no: noBil(k.status) }))
+  return [
+    { tajuk: tr('Bil dicipta'), keterangan: bahagian.join(' · '), keadaan: 'siap' },
+    k.kembaliPada === null
+      ? { tajuk: tr('Di laman bank'), keterangan: tr('Selesaikan bayaran, kemudian kembali ke app'), keadaan: 'aktif' }
+      : { tajuk: tr('Anda kembali dari bank'), keterangan: jam12(k.kembaliPada), keadaan: 'siap' },
+    { tajuk: tr('Resit dikeluarkan'), keterangan: tr('Automatik selepas disahkan'), keadaan: 'belum' },
+  ]
+}
+
+/** The third step: what the bank said, or the check under way, or the countdown to the next. */
+export function langkahSemakan(k: KeadaanLangkahBank, detik: number): LangkahBank {
+  switch (pandanganBank(k.status)) {
+    case 'ditolak':
+      return { tajuk: tr('Bank menolak bayaran'), keterangan: tr('Tiada wang direkod untuk cubaan ini'), keadaan: 'aktif' }
+    case 'belumDibayar':
+      return { tajuk: tr('Bayaran belum dibuat'), keterangan: tr('Tiada cubaan bayar direkod oleh bank'), keadaan: 'aktif' }
+    default:
+      return {
+        tajuk: tr('Menyemak dengan bank'),
+        keterangan: k.menyemak
+          ? tr('Semakan ke-{n} · sedang menyemak…', { n: k.bilangan + 1 })
+          : tr('Semakan ke-{n} · seterusnya dalam {s} saat', { n: k.bilangan, s: detik }),
+        keadaan: k.kembaliPada === null ? 'belum' : 'aktif',
+      }
+  }
 }

@@ -39,7 +39,7 @@ import { bukaWebScreen } from '../web/buka_web'
 import { ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
 import { bukaProfil } from '../profil/buka_profil'
 import { useBukaUrlBayar, type BukaUrl } from './buka_url_bayar'
-import { bukaBankIn, bukaBayar, bukaBayarDua, bukaBil, bukaMenungguBank, bukaPenyata, bukaResit, bukaSenaraiResit, bukaTroli } from './buka_yuran'
+import { bukaBankIn, bukaBayar, bukaBayarBerjaya, bukaBayarDua, bukaBil, bukaMenungguBank, bukaPenyata, bukaResit, bukaSenaraiResit, bukaTroli } from './buka_yuran'
 import { jam12, julatSesi, kiraKemajuanSesi, kumpulTunggakan, ringkasTanda, susunSejarah, tenantSetiapAnak, type BarisSejarah, type BarisTanda } from './dompet_logik'
 import { BarLekatYuran, JubinYuran, KadPenyataSesi, SejarahBayaran, SeksyenTertunggakTanda, TajukDompet, type DokumenPenyata } from './dompet_seksyen'
 import { IKON_YURAN } from './ikon_yuran'
@@ -296,9 +296,13 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, denganHero, bukaUrl, slotBar
       if (bil.billUrl !== null && urlBilSah(bil.billUrl)) {
         await bukaUrl(bil.billUrl)
         if (!dipasang.current) return
-        await bukaMenungguBank(navigator, { bilId: bil.bilId, billUrl: bil.billUrl, bukaUrl })
+        const status = await bukaMenungguBank(navigator, { bilId: bil.bilId, billUrl: bil.billUrl, bukaUrl })
         if (!dipasang.current) return
         void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
+        if (status === undefined) return
+        void skop.queryClient.invalidateQueries({ queryKey: kunciResitSenarai() })
+        if (status.status === 'paid') await bukaBayarBerjaya(navigator, { status })
+        else await bukaBil(navigator, { bilId: bil.bilId, bukaUrl })
       } else {
         void bukaBil(navigator, { bilId: bil.bilId, bukaUrl })
       }

@@ -1,0 +1,167 @@
+// Continuing a pending bill at the bank, by finger: the teacher as a parent continues her CHIP
+// bill; its link opens in a tab of its own and the waiting page checks the bill with the gateway
+// as the waits grow; the bank is slow, she comes back to the app, the steps move on and the bank
+// pays; the page ends by itself. The bank refusing and no payment made have their own views.
+import type { Page } from '@playwright/test'
+import { gerbangBil } from '../pelayan_contoh/tindakan/yuran_bil'
+import type { mulaPelayan } from '../pelayan_contoh/pelayan'
+import { semakAkses } from './akses'
+import { scrollTop, seretSehingga } from './jari'
+import { aturJam } from './jam'
+import { masukSebagai } from './masuk'
+import { expect, tenang, test } from './ujian'
+
+type PelayanUjian = Awaited<ReturnType<typeof mulaPelayan>>
+
+test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
+
+const PAGI = '2026-03-18T10:00:00+08:00'
+const BIL = 7001
+
+/** The fee page of the teacher's family, its CHIP bill pending; the gateway's host answers with a page of its own. */
+async function bukaYuran(page: Page, pelayan: PelayanUjian) {
+  await page.context().route('https://gate.chip-in.asia/**', (r) =>
+    r.fulfill({ contentType: 'text/html', body: `<!doctype html><title>CHIP</title><h1>demo-${BIL}</h1><p>RM 90.00</p>` }),
+  )
+  await aturJam(page, pelayan, PAGI, { susunSemula: true })
+  await masukSebagai(page, pelayan, 'guru', { profil: 'penjaga' })
+  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await page.getByRole('tab', { name: /^Yuran/ }).tap()
+  const laman = page.getByTestId('skrin-yuran-penjaga').last()
+  await expect(laman.getByTestId('yuranKadJumlah')).toHaveAttribute('data-keadaan', 'menunggu')
+  await tenang(page)
+  return laman
+}
+
+/** "Teruskan bayaran" on the status card: the bill's own link opens in a new tab, the waiting page comes. */
+async function teruskan(page: Page, laman: ReturnType<Page['getByTestId']>) {
+  const butang = laman.getByTestId('yuranTeruskan')
+  await seretSehingga(page, laman.locator('[data-kunci="segar-skrol"]'), butang)
+  const tab = page.waitForEvent('popup')
+  await butang.tap()
+  const t = await tab
+  await expect.poll(() => t.url()).toBe(`https://gate.chip-in.asia/p/demo-${BIL}/`)
+  const menunggu = page.getByTestId('menungguBank')
+  await expect(menunggu).toBeVisible()
+  return { tab: t, menunggu }
+}
+
+/** The app comes back to the foreground, as when the parent leaves the bank's tab. */
+async function kembaliKeApl(page: Page) {
+  await page.evaluate(() => {
+    const tukar = (k: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => k })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }
+    tukar('hidden')
+    tukar('visible')
+  })
+}
+
+/** The same screen in the dark theme: a screenshot and an audit, then the test's own theme back. */
+async function gelap(page: Page, tangkap: (nama: string) => Promise<void>, nama: string) {
+  await page.emulateMedia({ colorScheme: 'dark' })
+  await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
+  await tenang(page)
+  await tangkap(`${nama}-gelap`)
+  await semakAkses(page, `${nama} (dark)`)
+  await page.emulateMedia({ colorScheme: null })
+}
+
+const semakan = (pelayan: PelayanUjian) => pelayan.permintaan('yuran_bil_status').map((r) => r.kueri)
+
+test('a slow bank: the page checks, the parent comes back, the bank pays and the page ends', async ({ page, pelayan, tangkap }) => {
+  const laman = await bukaYuran(page, pelayan)
+  // The parent chose "Bank lambat" at the gateway: four checks pending (the return to the app makes one), then paid.
+  gerbangBil(pelayan.keadaan, BIL, { lambat: 4 })
+  const { tab, menunggu } = await teruskan(page, laman)
+  const langkah = menunggu.getByTestId('menungguLangkahSemak')
+  await expect(langkah).toHaveAttribute('aria-label', /Semakan ke-1 · seterusnya dalam [1-3] saat/)
+  await expect(menunggu).toHaveAttribute('data-pandangan', 'menunggu')
+  await expect(menunggu.getByTestId('menungguLangkahBank')).toHaveAttribute('aria-label', /^Di laman bank/)
+  await tenang(page)
+  await tangkap('menunggu')
+  await semakAkses(page, 'waiting for the bank')
+
+  // The countdown ends in the second check.
+  await expect(langkah).toHaveAttribute('aria-label', /Semakan ke-2 · seterusnya dalam/)
+  await tab.close()
+  await kembaliKeApl(page)
+  await expect(menunggu.getByTestId('menungguLangkahBank')).toHaveAttribute('aria-label', /^Anda kembali dari bank\. \d{1,2}:\d\d /)
+  await expect(langkah).toHaveAttribute('data-keadaan', 'aktif')
+
+  // The bank pays at the fourth check: the page ends by itself with the paid bill.
+  await expect(menunggu).toHaveCount(0, { timeout: 20_000 })
+  const q = semakan(pelayan)
+  expect(q.length).toBeGreaterThanOrEqual(3)
+  for (const k of q) expect(k).toMatchObject({ bil_id: String(BIL), semak: '1' })
+  // The success page: the banner with the amount and the receipt of the bill's items.
+  const berjaya = page.getByTestId('bayarBerjaya')
+  await expect(berjaya.getByTestId('bayarBerjayaBanner')).toContainText('RM90.00 dibayar melalui FPX')
+  await expect(berjaya).toContainText('RESIT RASMI')
+  await tenang(page)
+  await tangkap('berjaya')
+  await semakAkses(page, 'payment success')
+  await gelap(page, tangkap, 'berjaya')
+
+  // "Ke Utama", below the fold, reached by a drag that moves the page: the first tab, no payment page left.
+  const utama = berjaya.getByTestId('bayarBerjayaUtama')
+  const sebelum = await scrollTop(berjaya)
+  await seretSehingga(page, berjaya, utama)
+  expect(await scrollTop(berjaya)).toBeGreaterThan(sebelum)
+  await utama.tap()
+  await expect(berjaya).toHaveCount(0)
+  await expect(page.getByRole('tab', { name: /^Yuran/ })).toHaveAttribute('aria-selected', 'false')
+  await expect(page.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true')
+})
+
+test('no payment made, then the bank refused: each has its own view and buttons', async ({ page, pelayan, tangkap }) => {
+  const laman = await bukaYuran(page, pelayan)
+  // The parent left the gateway without paying.
+  const { menunggu } = await teruskan(page, laman)
+  await expect(menunggu).toHaveAttribute('data-pandangan', 'belumDibayar')
+  await expect(menunggu.getByTestId('menungguCubaLagi')).toHaveText('Teruskan bayaran')
+  await expect(menunggu.getByTestId('kadJanganBayarLagi')).toContainText('Tiada bil baharu.')
+  await tenang(page)
+  await tangkap('belum-dibayar')
+  await semakAkses(page, 'no payment made')
+
+  // Back at the gateway the bank refuses; "Semak semula" asks again at once.
+  gerbangBil(pelayan.keadaan, BIL, 'tolak')
+  await menunggu.getByTestId('menungguSemak').tap()
+  await expect(menunggu).toHaveAttribute('data-pandangan', 'ditolak')
+  await expect(menunggu.getByTestId('menungguCubaLagi')).toHaveText('Cuba lagi')
+  await expect(menunggu.getByTestId('menungguLangkahSemak')).toHaveAttribute('aria-label', /^Bank menolak bayaran/)
+  await tenang(page)
+  await tangkap('bank-tolak')
+  await semakAkses(page, 'bank refused')
+  await gelap(page, tangkap, 'bank-tolak')
+
+  // "Cuba lagi" opens the same bill again.
+  const tab = page.waitForEvent('popup')
+  await menunggu.getByTestId('menungguCubaLagi').tap()
+  await expect.poll(async () => (await tab).url()).toBe(`https://gate.chip-in.asia/p/demo-${BIL}/`)
+})
+
+test('the bank refused, the parent cancels: the status page says so, and so does the fee page', async ({ page, pelayan, tangkap }) => {
+  const laman = await bukaYuran(page, pelayan)
+  gerbangBil(pelayan.keadaan, BIL, 'tolak')
+  const { menunggu } = await teruskan(page, laman)
+  await expect(menunggu).toHaveAttribute('data-pandangan', 'ditolak')
+  await menunggu.getByTestId('menungguBatal').tap()
+  await page.getByTestId('menungguBatalSahkan').tap()
+
+  const bil = page.getByTestId('bilPage')
+  await expect(bil.getByTestId('bilKeadaan-dibatal')).toContainText('Bil dibatalkan')
+  await expect(bil.getByTestId('bilKeadaan-dibatal')).toContainText(/Dibatalkan \d{1,2}:\d\d /)
+  expect(pelayan.permintaan('yuran_bil_batal').map((r) => r.badan)).toEqual([{ bil_id: BIL }])
+  await tenang(page)
+  await tangkap('bil-dibatal')
+  await semakAkses(page, 'bill status, cancelled')
+  await gelap(page, tangkap, 'bil-dibatal')
+
+  // "Bayar semula" goes back to the fee page, which knows how the bill ended.
+  await bil.getByTestId('bilBayarSemula').tap()
+  await expect(bil).toHaveCount(0)
+  await expect(laman.getByText('Bil dibatalkan · item dilepaskan')).toBeVisible()
+})
