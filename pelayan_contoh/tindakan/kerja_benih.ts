@@ -32,6 +32,8 @@ export interface HantaranDemo {
   readonly pautanJawapan: string
   /** Ms since the epoch. */
   readonly masa: number
+  /** The hand-in time as the server sends it, when it is not `masa` written out (a row the server mangled). */
+  readonly masaTeks?: string
   markah: number | null
   komenGuru: string
   /** Ms since the epoch, once the teacher has checked it. */
