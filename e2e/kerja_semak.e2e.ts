@@ -2,7 +2,7 @@
 // "Matematik: Latihan darab" (4 Bestari), refuse a mark of 101, save two checks that reach the
 // server in order, see a failed third come back, skip, and close the homework with its undo.
 import type { Locator, Page } from '@playwright/test'
-import { semakAkses } from './akses'
+import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
 import { Jari, seretMenuKe } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
@@ -65,6 +65,7 @@ test('checks two hand-ins in order, refuses 101, and a failed third comes back',
   await tenang(page)
   await tangkap('halaman')
   await semakAkses(page, 'kerja-semak')
+  await semakAksesGelap(page, 'kerja-semak')
 
   // The list is below the fold: a finger drag brings the management card into view.
   const skrol = skrin.getByTestId('skrolSemak')
@@ -145,4 +146,32 @@ test('skips to the next by name and closes the homework with its undo', async ({
   await toast.getByRole('button', { name: 'Buat asal' }).tap()
   await expect.poll(() => pelayan.permintaan('kerja_buka').map((r) => r.badan)).toEqual([{ id: 7201 }])
   await expect(skrin.getByTestId('tutupKerja')).toBeVisible()
+})
+
+test('deletes with a reason and undoes it; deletes again and leaves, which sends it', async ({ page, pelayan, tangkap }) => {
+  const skrin = await bukaSemak(page, pelayan)
+  const bar = skrin.getByTestId('mulaSemak')
+  await seretKe(page, skrin.getByTestId('skrolSemak'), skrin.getByTestId('bukaPadam'), bar)
+  await skrin.getByTestId('bukaPadam').tap()
+  await expect(skrin.getByTestId('bukaPadam')).toHaveAttribute('aria-expanded', 'true')
+  await expect(skrin.getByTestId('sahPadam')).toBeDisabled()
+  await skrin.getByTestId('sebabPadam').fill('Salah kelas')
+  await skrin.getByTestId('sahPadam').tap()
+  await expect(skrin.getByTestId('kadDipadamSemak')).toContainText('Kerja ini sudah dipadam')
+  await expect(skrin.getByTestId('tajukSemak')).toHaveText('Kerja rumah dipadam')
+  await expect(skrin.getByTestId('siapSemak')).toHaveText('Siap · Kembali ke kerja rumah')
+  const toast = page.getByTestId('toastSemak')
+  await expect(toast).toContainText('Kerja dipadam · 4 jawapan dipadam')
+  await tenang(page)
+  await tangkap('dipadam')
+  await toast.getByRole('button', { name: 'Buat asal' }).tap()
+  await expect(skrin.getByTestId('kadMaklumatSemak')).toBeVisible()
+  expect(pelayan.permintaan('kerja_padam')).toHaveLength(0)
+
+  await seretKe(page, skrin.getByTestId('skrolSemak'), skrin.getByTestId('bukaPadam'), bar)
+  await skrin.getByTestId('bukaPadam').tap()
+  await skrin.getByTestId('sebabPadam').fill('Salah kelas')
+  await skrin.getByTestId('sahPadam').tap()
+  await skrin.getByTestId('kembaliKerja').tap()
+  await expect.poll(() => pelayan.permintaan('kerja_padam').map((r) => r.badan)).toEqual([{ id: 7201, sebab: 'Salah kelas' }])
 })
