@@ -55,3 +55,17 @@ describe('checking hand-ins on the stand-in', () => {
     expect((await simpan([{ pelajar_id: 1, batal: true }], 7301)).status).toBe(404)
   })
 })
+
+describe('the seed of "Latihan pecahan m/s 42"', () => {
+  it('has 20 hand-ins of 32, 16 checked, one link-only answer, one unreadable time, one check without a mark', async () => {
+    const d = await baca(7001)
+    const h = d.hantaran as Baris[]
+    const sudah = h.filter((x) => x.tarikh_hantar !== '')
+    expect([h.length, sudah.length, sudah.filter((x) => x.dinilai === true).length]).toEqual([32, 20, 16])
+    expect(sudah.filter((x) => x.jawapan === '' && x.pautan_jawapan !== '')).toHaveLength(1)
+    expect(sudah.filter((x) => x.tarikh_hantar === 'semalam')).toHaveLength(1)
+    expect(sudah.filter((x) => x.dinilai === true && x.markah === null)).toHaveLength(1)
+    // Nur Aisyah has not handed in: her own list keeps it overdue.
+    expect(h.find((x) => x.pelajar_id === 501)).toMatchObject({ tarikh_hantar: '', dinilai: false })
+  })
+})
