@@ -27,6 +27,16 @@ async function seretKe(page: Page, skrol: Locator, sasaran: Locator, bar: Locato
     await jari.angkat()
   }
   expect(await nampak()).toBe(true)
+  // A tap while the page still glides is taken as stopping it: wait until it has come to rest.
+  let lalu = -1
+  await expect
+    .poll(async () => {
+      const kini = await skrol.evaluate((el) => el.scrollTop)
+      const rehat = kini === lalu
+      lalu = kini
+      return rehat
+    })
+    .toBe(true)
   return sebelum
 }
 
