@@ -24,7 +24,7 @@ import {
   TAPIS_SEMAK,
 } from './kerja_semak_logik'
 import { KerjaSemakData, type HantaranMurid } from './kerja_semak_rekod'
-import { RalatDataKerja } from './kerja_rekod'
+import { pautanBolehBuka, RalatDataKerja } from './kerja_rekod'
 
 const h = (o: Partial<HantaranMurid>): HantaranMurid => ({
   pelajarId: 1,
@@ -221,5 +221,18 @@ describe('the checking answer', () => {
 
   it.each([[{ hantaran: {} }], [{ kerja: [] }]])('a key of the wrong type fails the load (%j)', (data) => {
     expect(() => KerjaSemakData.daripada(data)).toThrow(RalatDataKerja)
+  })
+})
+
+describe('answer links opened outside the app', () => {
+  it.each<[string, boolean]>([
+    ['https://drive.google.com/file/d/x/view', true],
+    ['http://a.my/x', true],
+    ['https://guru:rahsia@a.my/x', false],
+    ['https://guru@a.my/x', false],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+  ])('%s → %s', (p, boleh) => {
+    expect(pautanBolehBuka(p)).toBe(boleh)
   })
 })
