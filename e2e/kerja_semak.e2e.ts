@@ -120,6 +120,12 @@ test('checks two hand-ins in order, refuses 101, and a failed third comes back',
     { kerja_rumah_id: 7201, semakan: [expect.objectContaining({ markah: 70, komen: '' })] },
   ])
 
+  // Undo of a first check sends its cancellation; the row needs checking again.
+  await toast.getByRole('button', { name: 'Buat asal' }).tap()
+  await expect.poll(post).toHaveLength(3)
+  expect(post()[2]).toEqual({ kerja_rumah_id: 7201, semakan: [{ pelajar_id: expect.any(Number), batal: true }] })
+  await expect(skrin.getByTestId('tajukSemak')).toHaveText('3 hantaran belum disemak')
+
   // The third is slow and then refused: its row goes back to "Perlu disemak" and the error shows.
   pelayan.skrip({ tindakan: 'kerja_semak', status: 500, error: 'Pelayan sibuk, cuba sebentar lagi.', lewatMs: 1500, kali: 1 })
   const ketiga = (await helaian.getByRole('heading').textContent())!
@@ -128,7 +134,7 @@ test('checks two hand-ins in order, refuses 101, and a failed third comes back',
   await expect(page.getByTestId('snackbar')).toContainText('Pelayan sibuk, cuba sebentar lagi.')
   await page.keyboard.press('Escape')
   await expect(helaian).toBeHidden()
-  await expect(skrin.getByTestId('tajukSemak')).toHaveText('2 hantaran belum disemak')
+  await expect(skrin.getByTestId('tajukSemak')).toHaveText('3 hantaran belum disemak')
   await expect(skrin.getByRole('button', { name: `${ketiga}, perlu disemak. Buka jawapan.` })).toBeAttached()
 })
 
