@@ -160,7 +160,7 @@ function SemakIsi({ id, data }: { readonly id: number; readonly data: KerjaSemak
     hantar(m2, false, () => setHantaran((s) => s.map((h) => (h === m2 ? m : h))))
     mula({
       mod: 'siap',
-      isi: { teks: tr('Semakan {nama} disimpan · murid nampak komen', { nama: namaPertama(m.nama) }), sub: tr('Boleh dibatalkan ·') },
+      isi: { teks: tr('Semakan {nama} disimpan · murid nampak komen', { nama: namaPertama(m.nama) }), sub: tr('Boleh dibatalkan') },
       buatAsal: () => {
         setHantaran((s) => gantiMurid(s, m))
         // A first check is cancelled; an edit is put back to the check before it.
@@ -177,7 +177,7 @@ function SemakIsi({ id, data }: { readonly id: number; readonly data: KerjaSemak
     muatSemula()
     mula({
       mod: 'siap',
-      isi: { teks: tr('Kerja ditutup · murid tidak boleh hantar lagi'), sub: tr('Boleh dibatalkan ·') },
+      isi: { teks: tr('Kerja ditutup · murid tidak boleh hantar lagi'), sub: tr('Boleh dibatalkan') },
       buatAsal: async () => {
         const b = await tindakanKehadiran(api).kerjaBuka(k.id)
         if (!b.ok) return { ok: false, mesej: mesejRalatTulisKerja(b.status, b.mesej) }
@@ -197,7 +197,7 @@ function SemakIsi({ id, data }: { readonly id: number; readonly data: KerjaSemak
     setSebab('')
     mula({
       mod: 'tangguh',
-      isi: { teks: tr('Kerja dipadam · {bil} jawapan dipadam', { bil: sudah }), sub: tr('Boleh dibatalkan ·') },
+      isi: { teks: tr('Kerja dipadam · {bil} jawapan dipadam', { bil: sudah }), sub: tr('Boleh dibatalkan') },
       hantar: async () => {
         const r = await tindakanKehadiran(api).kerjaPadam(k.id, alasan)
         muatSemula()
