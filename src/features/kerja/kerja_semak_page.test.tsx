@@ -36,7 +36,8 @@ afterAll(() => pelayan.tutup())
 beforeEach(() => pelayan.setSemula(KINI))
 afterEach(cleanup)
 
-const buka = () => bukaSkrinPelayan({ url: pelayan.url, idLogMasuk: '800101-10-1234', halaman: () => <KerjaSemakPage id={7201} tajuk="Latihan darab" /> })
+const buka = (id = 7201) =>
+  bukaSkrinPelayan({ url: pelayan.url, idLogMasuk: '800101-10-1234', halaman: () => <KerjaSemakPage id={id} tajuk="Latihan darab" /> })
 
 describe('the checking page', () => {
   it('a keystroke in the mark or the comment redraws the sheet, not the class list', async () => {
@@ -65,5 +66,12 @@ describe('the checking page', () => {
     await waitFor(() => expect(screen.queryByTestId('skrin-kerja-semak')).toBeNull())
     const snackbar = await screen.findByTestId('snackbar', {}, { timeout: 5000 })
     expect(within(snackbar).getByText(`Semakan ${nama.split(' ')[0]} tidak disimpan. Pelayan sibuk.`)).toBeTruthy()
+  })
+
+  it("another teacher's homework keeps the opening title over the owner-only text", async () => {
+    await buka(7301)
+    expect(await screen.findByText('Hanya guru pemilik kerja ini boleh menyemak hantarannya.', {}, { timeout: 5000 })).toBeTruthy()
+    expect(screen.getByTestId('tajukSemak').textContent).toBe('Latihan darab')
+    expect(screen.getByText('Memuatkan hantaran…')).toBeTruthy()
   })
 })
