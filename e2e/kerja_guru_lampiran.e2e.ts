@@ -117,5 +117,5 @@ test('a homework with hand-ins to check offers "Semak 4 hantaran"', async ({ pag
   await seretKe(page, skrin, semak)
   await expect(semak).toHaveText('Semak 4 hantaran')
   await semak.tap()
-  await expect(page.getByTestId('halaman_belum_ada')).toContainText('Semak hantaran')
+  await expect(page.getByTestId('skrin-kerja-semak').getByTestId('tajukSemak')).toHaveText('4 hantaran belum disemak')
 })

@@ -78,13 +78,21 @@ export interface PelayanContoh {
   setSemula(pada?: number): void
 }
 
-function binaDaftar(kumpulan: readonly (readonly TakrifTindakan[])[]): Map<string, TakrifTindakan> {
-  const daftar = new Map<string, TakrifTindakan>()
+/** The actions by name; a name may carry one action per method (a read and a write under one name). */
+function binaDaftar(kumpulan: readonly (readonly TakrifTindakan[])[]): Map<string, readonly TakrifTindakan[]> {
+  const daftar = new Map<string, TakrifTindakan[]>()
   for (const t of kumpulan.flat()) {
-    if (daftar.has(t.nama)) throw new Error(`Tindakan "${t.nama}" didaftarkan dua kali.`)
-    daftar.set(t.nama, t)
+    const ada = daftar.get(t.nama) ?? []
+    if (ada.some((x) => x.kaedah === t.kaedah)) throw new Error(`Tindakan "${t.nama}" didaftarkan dua kali.`)
+    daftar.set(t.nama, [...ada, t])
   }
   return daftar
+}
+
+/** The action of that name for that method; another method's action when there is none, so it answers 405. */
+function cariTakrif(daftar: Map<string, readonly TakrifTindakan[]>, nama: string, kaedah: string): TakrifTindakan | undefined {
+  const ada = daftar.get(nama)
+  return ada?.find((t) => t.kaedah === kaedah) ?? ada?.[0]
 }
 
 function dariLoopback(req: IncomingMessage): boolean {
@@ -376,7 +384,7 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
     const multipart = adalahMultipart(req.headers)
     let mentah: Buffer
     try {
-      mentah = await bacaBadan(req, multipart ? HAD_MULTIPART : (daftar.get(tindakan)?.hadBadan ?? HAD_BADAN))
+      mentah = await bacaBadan(req, multipart ? HAD_MULTIPART : (cariTakrif(daftar, tindakan, req.method ?? 'GET')?.hadBadan ?? HAD_BADAN))
     } catch (e) {
       if (e instanceof BadanTerlaluBesar) {
         tutupSelepasJawapan(req, res)
@@ -439,7 +447,7 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
       tulis(req, res, gagal(400, badanRosak))
       return
     }
-    const jawapan = await jawabSekali(daftar.get(tindakan), asas, url)
+    const jawapan = await jawabSekali(cariTakrif(daftar, tindakan, asas.kaedah), asas, url)
     if (kesan?.jenis === 'putus_selepas') {
       req.socket.destroy()
       return

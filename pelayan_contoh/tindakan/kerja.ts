@@ -282,6 +282,95 @@ const tindakanGuru: readonly TakrifTindakan[] = [
   },
 ]
 
+// ---- Checking hand-ins ----
+
+const bukanPemilikSemak = (p: Permintaan): Jawapan =>
+  gagal(
+    404,
+    teks(p, 'Hanya guru pemilik kerja ini boleh menyemak hantarannya.', 'Only the teacher who set this homework may check its submissions.'),
+    { kod: 'bukan_milik' },
+  )
+
+const luarSekolah = (p: Permintaan): Jawapan =>
+  gagal(403, teks(p, 'Kerja ini bukan dari sekolah anda.', 'This homework is not from your school.'), { kod: 'akses' })
+
+/** The homework a check names: the teacher's own, else 403 for another school's and 404 for the rest. */
+function kerjaSemak(p: Permintaan, data: DataDemo, id: unknown): KerjaDemo | Jawapan {
+  const g = guruPermintaan(p, data)
+  const n = typeof id === 'number' ? id : typeof id === 'string' && /^\d{1,12}$/.test(id) ? Number(id) : NaN
+  const x = simpananKerja(data).kerja.find((k) => k.id === n)
+  if (!g || !x) return bukanPemilikSemak(p)
+  if (cariKelas(data, x.kelasId)?.sekolahId !== g.sekolahId) return luarSekolah(p)
+  return x.guruId === g.id ? x : bukanPemilikSemak(p)
+}
+
+const adalahKerja = (v: KerjaDemo | Jawapan): v is KerjaDemo => 'kelasId' in v
+
+const tindakanSemak: readonly TakrifTindakan[] = [
+  {
+    nama: 'kerja_semak',
+    kaedah: 'GET',
+    peranan: ['guru'],
+    modul: 'kerja_rumah',
+    kendali: (p, k) => {
+      const g = guruPermintaan(p, k.data)
+      const x = kerjaSemak(p, k.data, p.kueri.id)
+      if (!adalahKerja(x)) return x
+      if (!g) return bukanPemilikSemak(p)
+      const h = simpananKerja(k.data).hantaran
+      const hantaran = k.data.murid
+        .filter((m) => m.kelasId === x.kelasId)
+        .map((m) => {
+          const s = h.get(`${x.id}|${m.id}`)
+          return {
+            pelajar_id: m.id,
+            nama: m.nama,
+            jawapan: s?.jawapan ?? '',
+            pautan_jawapan: s?.pautanJawapan ?? '',
+            tarikh_hantar: s ? (s.masaTeks ?? masaTeks(s.masa)) : '',
+            markah: s?.markah ?? null,
+            komen_guru: s?.komenGuru ?? '',
+            dinilai: s !== undefined && s.disemakPada !== null,
+          }
+        })
+      return berjaya({ kerja: { ...jsonKerjaGuru(k.data, x, g), diberi: `${x.diberi} 08:00:00` }, hantaran })
+    },
+  },
+  {
+    nama: 'kerja_semak',
+    kaedah: 'POST',
+    peranan: ['guru'],
+    modul: 'kerja_rumah',
+    kendali: (p, k) => {
+      const b = objekBadan(p)
+      const x = kerjaSemak(p, k.data, b.kerja_rumah_id)
+      if (!adalahKerja(x)) return x
+      const senarai = b.semakan
+      if (!Array.isArray(senarai) || senarai.length !== 1 || !isObjekBiasa(senarai[0])) {
+        return tidakSah(p, 'Hantar satu semakan pada satu masa.', 'Send one check at a time.')
+      }
+      const item = senarai[0]
+      const h = simpananKerja(k.data).hantaran.get(`${x.id}|${String(item.pelajar_id)}`)
+      if (typeof item.pelajar_id !== 'number' || !h) return tidakSah(p, 'Murid ini belum menghantar jawapan.', 'This pupil has not handed in.')
+      if (item.batal === true) {
+        h.markah = null
+        h.komenGuru = ''
+        h.disemakPada = null
+        return berjaya({})
+      }
+      const markah = item.markah
+      if (markah !== null && (typeof markah !== 'number' || !Number.isInteger(markah) || markah < 0 || markah > 100)) {
+        return tidakSah(p, 'Markah mesti antara 0 dan 100.', 'The mark must be between 0 and 100.')
+      }
+      if (typeof item.komen !== 'string') return tidakSah(p, 'Komen tidak sah.', 'The comment is not valid.')
+      h.markah = markah
+      h.komenGuru = item.komen.trim()
+      h.disemakPada = k.kini()
+      return berjaya({})
+    },
+  },
+]
+
 export const tindakanKerja: readonly TakrifTindakan[] = [
   {
     nama: 'kerja_senarai',
@@ -371,5 +460,6 @@ export const tindakanKerja: readonly TakrifTindakan[] = [
     },
   },
   ...tindakanGuru,
+  ...tindakanSemak,
 ]
 

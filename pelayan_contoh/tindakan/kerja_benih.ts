@@ -32,6 +32,8 @@ export interface HantaranDemo {
   readonly pautanJawapan: string
   /** Ms since the epoch. */
   readonly masa: number
+  /** The hand-in time as the server sends it, when it is not `masa` written out (a row the server mangled). */
+  readonly masaTeks?: string
   markah: number | null
   komenGuru: string
   /** Ms since the epoch, once the teacher has checked it. */
@@ -119,5 +121,21 @@ export function benihKerja(data: DataDemo): { kerja: KerjaDemo[]; hantaran: Map<
   for (const m of murid(ID_KELAS_5_CERDIK)) {
     hantaran.set(`7202|${m.id}`, { jawapan: '', pautanJawapan: '', masa, markah: 80, komenGuru: '', disemakPada: masaPada(t(-1), '22:00') })
   }
+  // "Latihan pecahan m/s 42" as Cikgu Aminah checks it: 20 of Nur Aisyah's classmates handed in
+  // (she has not: the homework stays overdue on her list), 16 checked and 4 waiting; one answer
+  // is only a link, one hand-in time does not read as a time, one check carries no mark.
+  const rakan = murid(ID_KELAS_AISYAH).filter((m) => m.id !== ID_AISYAH).slice(0, 20)
+  rakan.forEach((m, i) => {
+    const disemak = i >= 4
+    hantaran.set(`7001|${m.id}`, {
+      jawapan: i === 1 ? '' : 'Jawapan soalan 1 hingga 10 dalam buku latihan.',
+      pautanJawapan: i === 1 ? 'https://drive.google.com/file/d/pecahan-demo/view' : '',
+      masa: masaPada(t(-3), '20:15'),
+      ...(i === 2 ? { masaTeks: 'semalam' } : {}),
+      markah: !disemak || i === 5 ? null : 60 + i,
+      komenGuru: disemak ? 'Bagus, teruskan usaha' : '',
+      disemakPada: disemak ? masaPada(t(-2), '10:00') : null,
+    })
+  })
   return { kerja, hantaran }
 }

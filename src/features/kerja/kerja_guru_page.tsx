@@ -418,7 +418,7 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
                 padaTutup={() => void tutup(k)}
                 padaPadam={() => padam(k)}
                 padaIngat={() => void ingat(k)}
-                padaSemak={() => void bukaSemakKerja(navigator, { id: k.id })}
+                padaSemak={() => void bukaSemakKerja(navigator, { id: k.id, tajuk: k.tajuk })}
               />
             ))
           )}

@@ -223,6 +223,13 @@ export function pautanWebSah(p: string): boolean {
   return (u.protocol === 'http:' || u.protocol === 'https:') && u.hostname !== ''
 }
 
+/** A link the app may open outside: http or https with a host, and no user name or password in it. */
+export function pautanBolehBuka(p: string): boolean {
+  if (!pautanWebSah(p)) return false
+  const u = new URL(p)
+  return u.username === '' && u.password === ''
+}
+
 /** The due-date label of a homework row. */
 export function labelTarikhAkhir(tarikh: WaktuSekolah | null, kini: WaktuSekolah): string {
   if (tarikh === null) return tr('Tiada tarikh akhir')

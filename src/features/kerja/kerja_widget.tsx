@@ -11,7 +11,7 @@ import { useSkop } from '../../core/skop'
 import { perantiProvider } from '../../core/peranti_provider'
 import { varSt, varW } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
-import { KerjaRalat, labelTarikhAkhir, pautanWebSah, StatusMurid, type JenisCipKerja, type KerjaBaris } from './kerja_rekod'
+import { KerjaRalat, labelTarikhAkhir, pautanBolehBuka, StatusMurid, type JenisCipKerja, type KerjaBaris } from './kerja_rekod'
 import './kerja.css'
 
 const WARNA_CIP: Readonly<Record<JenisCipKerja, readonly [string, string]>> = {
@@ -116,7 +116,7 @@ export function useBukaPautanKerja(): (pautan: string) => void {
   return useCallback(
     (pautan: string) => {
       const p = pautan.trim()
-      if (!pautanWebSah(p)) return
+      if (!pautanBolehBuka(p)) return
       void skop.store
         .get(perantiProvider)
         .pelayar.bukaLuar(p, 'pautan')

@@ -1,0 +1,46 @@
+// The submissions of one homework for the teacher who checks them, and the send chain of checks:
+// every check and every undo of one app reaches the server one at a time, in the order made,
+// each after the previous answer. The chain belongs to the app, not to the page, so checks still
+// queued when the teacher leaves the page are sent all the same.
+import { queryOptions } from '@tanstack/react-query'
+import type { ApiClient, ApiResult } from '../../core/api/api'
+import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
+import { MASA_BUANG_KERJA_MS } from './kerja_kunci'
+import { KerjaRalat, mesejRalatSemak } from './kerja_rekod'
+import type { ItemSemak } from './kerja_semak_logik'
+import { KerjaSemakData } from './kerja_semak_rekod'
+
+export const kunciKerjaSemak = (id: number) => ['sesi', 'kerja_semak', id] as const
+
+export function kerjaSemakQuery(api: ApiClient, id: number) {
+  return queryOptions({
+    queryKey: kunciKerjaSemak(id),
+    queryFn: async (): Promise<KerjaSemakData> => {
+      const r = await tindakanKehadiran(api).kerjaSemakAmbil(id)
+      if (!r.ok) throw new KerjaRalat(r.status === 403, mesejRalatSemak(r.status, r.mesej))
+      return KerjaSemakData.daripada(r.data)
+    },
+    gcTime: MASA_BUANG_KERJA_MS,
+  })
+}
+
+/** The tail of each client's chain: the answer of the last check queued. */
+const ekor = new WeakMap<ApiClient, Promise<unknown>>()
+
+/**
+ * Queues one check (or its cancellation) behind every earlier one of this client and gives its
+ * answer. A failure never stops the chain: the next step waits for the answer, whatever it is.
+ */
+export function hantarSemak(api: ApiClient, kerjaId: number, item: ItemSemak): Promise<ApiResult> {
+  const sebelum = ekor.get(api) ?? Promise.resolve()
+  const langkah = sebelum.then(
+    () => tindakanKehadiran(api).kerjaSemakSimpan(kerjaId, [item]),
+    () => tindakanKehadiran(api).kerjaSemakSimpan(kerjaId, [item]),
+  )
+  // The tail never rejects, so one failure cannot stall the later steps.
+  ekor.set(
+    api,
+    langkah.catch(() => undefined),
+  )
+  return langkah
+}
