@@ -163,7 +163,8 @@ export function KadTanyaAi({ soalan, dibuka, rehat, padaPilih, padaSkrinPenuh }:
           <Pil key={s.id} label={s.soalan} dipilih={s.id === dibuka} padaKetik={() => padaPilih(s.id)} />
         ))}
       </div>
-      <div role="status" aria-live="polite">
+      {/* Always present, so the answer is announced when it opens; no gap of its own while empty. */}
+      <div role="status" aria-live="polite" style={buka === null ? { marginTop: -10 } : undefined}>
         {buka !== null && (
           <div data-kunci="jawapan-pantas" style={{ padding: 12, borderRadius: 12, background: argbKeCss(t.isiLembut), border: `1px solid ${varW('garis')}`, display: 'flex', flexDirection: 'column', gap: 6 }}>
             <span style={{ color: varW('teks'), fontSize: saizTeks(14) }}>{buka.jawapan}</span>
