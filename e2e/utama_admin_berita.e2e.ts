@@ -32,12 +32,17 @@ async function bukaUtama(page: Page, pelayan: PelayanContoh, siapa: SiapaDemo, p
 
 test('the administrator closes the maintenance banner, and it stays closed after a restart', async ({ page, pelayan, tangkap }) => {
   const utama = await bukaUtama(page, pelayan, 'admin')
+  await tenang(page)
+  await tangkap('atas')
+  // The banner lies under the inbox card: a finger drags the page down to it.
   const banner = utama.locator('[data-kunci="banner-sistem"]')
+  await seretMenuKe(page, utama, banner)
   await expect(banner).toHaveAccessibleName('Penyelenggaraan sistem · Sabtu 14 Mac')
   await expect(banner).toContainText('Daripada Tarvika')
   await expect(banner).toContainText('Tarvika tidak dapat dibuka 10:00 mlm hingga 2:00 pg.')
   await tenang(page)
-  await tangkap('atas')
+  await tangkap('banner')
+  await semakAkses(page, 'utama admin banner')
 
   const toast = page.locator('[data-kunci="toast-utama"]')
   const tutup = banner.getByRole('button', { name: 'Tutup pengumuman penyelenggaraan' })
