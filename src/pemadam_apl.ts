@@ -25,6 +25,7 @@ import { ENTRI_PAPAN_SEKILAS } from './features/sekilas/papan_sekilas'
 import { ENTRI_YURAN_SESI } from './features/yuran/yuran_keadaan'
 import { ENTRI_ANAK_DIPILIH, ENTRI_DASHBOARD_TERAKHIR } from './features/home_penjaga/penjaga_keadaan'
 import { ENTRI_UTAMA_GURU } from './features/home_guru/utama_lokal'
+import { ENTRI_UTAMA_ADMIN } from './features/home_admin/utama_admin_pemadam'
 import { ENTRI_KEHADIRAN_GURU } from './features/kehadiran/kehadiran_guru_pemadam'
 
 /** Whether the intro was seen: the device's, not a user's (its key is the app shell's). */
@@ -67,6 +68,7 @@ export const SENARAI_PEMADAM_APL: readonly EntriPemadam[] = Object.freeze([
   ENTRI_PERANTI_DIPERCAYAI,
   ENTRI_INGAT_AKAUN,
   ENTRI_PILIHAN_MODUL,
+  ENTRI_UTAMA_ADMIN,
   ENTRI_PILIHAN_PAPARAN,
   ENTRI_GAYA_KACA,
   ENTRI_PERANTI,

@@ -108,7 +108,6 @@ export function ringkasanPejabat(data: DataDemo, s: SesiAktif, kini: number) {
       masa: P.penyelenggaraan.masa,
       siap_tarikh: tambahHari(sabtu, 1),
       siap_masa: P.penyelenggaraan.siapMasa,
-      mesej: P.penyelenggaraan.mesej,
     },
     bayaran_terkini: [],
     mesej_terkini: null,

@@ -34,6 +34,7 @@ export const PEJABAT_DEMO = {
   notis: { tajuk: 'Mesyuarat Agung PIBG 2026', dibaca: 30, jumlah: 120 },
   mingguLalu: { puratHadir: 93.1, kutipanSen: 845_000, bilResit: 64, kesDisiplin: 3 },
   tunggakan: { bilMurid: 14, jumlahSen: 325_000, kelasTeratas: '5 Bestari', kelasTeratasBil: 4 },
-  penyelenggaraan: { masa: '22:00', siapMasa: '02:00', mesej: 'Sistem tidak dapat digunakan semasa penyelenggaraan berjadual.' },
+  /** The coming Saturday's maintenance, without a message of its own: the app writes the hours. */
+  penyelenggaraan: { masa: '22:00', siapMasa: '02:00' },
   kaunterBuka: '07:30',
 } as const

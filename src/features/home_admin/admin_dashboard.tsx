@@ -28,6 +28,11 @@ import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
 import { argbKeCss } from '../../core/tema/argb'
 import { varW } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
+import { prefsProvider } from '../../core/prefs_provider'
+import { useAuth } from '../../core/sesi/keadaan_sesi'
+import { kunciPapanAi, useStafPapanAi } from '../home_guru/utama_guru_data'
+import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
+import { bukaRovazOv } from '../rovaz_ov/buka_rovaz_ov'
 import { bukaCariMurid } from '../cari_murid/buka_cari_murid'
 import { bukaKehadiranAdmin } from '../kehadiran_admin/buka_kehadiran_admin'
 import { bukaKelulusan } from '../kelulusan/buka_kelulusan'
@@ -35,15 +40,20 @@ import { indeksTabAktif } from '../modul/buka_tab'
 import { bukaSiaran } from '../siaran/buka_siaran'
 import { bukaTetapan } from '../tetapan/buka_tetapan'
 import { bukaWebScreen } from '../web/buka_web'
-import { kunciRingkasanAdmin, useAdminRingkasan, type AdminRingkasan, type KelasBelumTanda } from './admin_ringkasan_data'
+import { kunciRingkasanAdmin, useAdminRingkasan, type AdminRingkasan, type KelasBelumTanda, type PengumumanSistem } from './admin_ringkasan_data'
 import { destinasiWebAdmin, tindakanPantasAdmin } from './admin_dashboard_logik'
 import { KadRalatRingkasan } from './kad_ralat_ringkasan'
 import { KadTindakPeti } from './kad_tindak_peti'
 import { JubinAngka, JubinMingguLalu, KotakKelasBelum, KotakKutipan } from './hari_ini_admin'
 import { _angka, mesejIngat } from './hari_ini_logik'
 import { KepalaSeksyen, SeksyenUtama } from './seksyen_admin'
-import { julatMinggu, masa12 } from './seksyen_admin_logik'
+import { _teksHari, julatMinggu, masa12 } from './seksyen_admin_logik'
 import { ToastUtama } from './toast_utama'
+import { BannerSistem, KotakNotis } from './banner_notis_admin'
+import { ButangCariMurid, KadAiDisenyap, KadAiPerasan, KadTanyaAi } from './kad_ai_admin'
+import { _soalanPantas, pilihSoalan } from './soalan_pantas_logik'
+import { bannerDitutup, hujungSenyap, senyapBerkuatKuasa, teksTarikhPengumuman } from './tutupan_admin_logik'
+import { KUNCI_AI_SENYAP, KUNCI_BANNER_TUTUP, kunciUtamaAdmin } from './utama_admin_pemadam'
 import { useUtamaToken } from './utama_token'
 import { KepalaKadAdmin } from './kepala_kad_admin'
 import { khidmatAdmin, type AksiKhidmat } from './khidmat_admin'
@@ -215,8 +225,49 @@ export function AdminDashboard({ kerani }: { kerani: boolean }) {
       })
   }
 
+  // The closed banner and the silenced assistant card: this user's, read once at the page's start.
+  const auth = useAuth()
+  const prefs = useAtomValue(prefsProvider)
+  const kunciBanner = kunciUtamaAdmin(KUNCI_BANNER_TUTUP, auth)
+  const kunciSenyap = kunciUtamaAdmin(KUNCI_AI_SENYAP, auth)
+  const [bannerTutup, setBannerTutup] = useState<string | null>(() => prefs.getString(kunciBanner))
+  // Compared with the clock only here: a page left open past the end keeps the strip.
+  const [aiSenyapHingga, setAiSenyapHingga] = useState<WaktuSekolah | null>(() => senyapBerkuatKuasa(prefs.getString(kunciSenyap), kini))
+  const [soalanDibuka, setSoalanDibuka] = useState<string | null>(null)
+  const papan = useStafPapanAi()
+  const simpan = (kunci: string, teks: string | null) => void (teks === null ? prefs.remove(kunci) : prefs.setString(kunci, teks))
+
+  const tutupBanner = (p: PengumumanSistem) => {
+    const teks = teksTarikhPengumuman(p)
+    setBannerTutup(teks)
+    simpan(kunciBanner, teks)
+    tunjukToast(tr('Pengumuman penyelenggaraan ditutup'), () => {
+      setBannerTutup(null)
+      simpan(kunciBanner, null)
+    })
+  }
+  const senyapkanAi = () => {
+    const hingga = hujungSenyap(skop.store.get(jamUtamaProvider)())
+    setAiSenyapHingga(hingga)
+    simpan(kunciSenyap, hingga.toString())
+    tunjukToast(tr('Kad Rovaz OV disenyapkan hingga {hari}', { hari: _teksHari(hingga) }), () => {
+      setAiSenyapHingga(null)
+      simpan(kunciSenyap, null)
+    })
+  }
+  const tunjukAi = () => {
+    const lama = aiSenyapHingga
+    setAiSenyapHingga(null)
+    simpan(kunciSenyap, null)
+    tunjukToast(tr('Kad Rovaz OV ditunjuk semula'), () => {
+      setAiSenyapHingga(lama)
+      if (lama !== null) simpan(kunciSenyap, lama.toString())
+    })
+  }
+
   const segar = async () => {
     try {
+      void qc.invalidateQueries({ queryKey: kunciPapanAi() })
       await qc.refetchQueries({ queryKey: kunciRingkasanAdmin() }, { throwOnError: true })
     } catch {
       // The error card says it.
@@ -247,6 +298,11 @@ export function AdminDashboard({ kerani }: { kerani: boolean }) {
     )
   const adaHariIni = ringkasan !== null && (ringkasan.kehadiran_hari_ini !== null || ringkasan.pelajar_aktif !== null || ringkasan.kutipan_bulan !== null)
   const toast = toastHos.toast
+  const pengumuman = ringkasan?.pengumuman_sistem ?? null
+  const notis = ringkasan?.notis_terakhir ?? null
+  const tunggakan = ringkasan?.tunggakan_lama ?? null
+  const soalan = _soalanPantas(ringkasan, nampak)
+  const rehat = papan?.rehat ?? false
 
   return (
     <LatarHalaman>
@@ -270,6 +326,9 @@ export function AdminDashboard({ kerani }: { kerani: boolean }) {
               {...(yuran ? { keYuran: () => nav.keTab('yuran') } : {})}
             />
             {q.isError && <KadRalatRingkasan ralat={q.error} cubaLagi={() => void qc.invalidateQueries({ queryKey: kunciRingkasanAdmin() })} />}
+            {pengumuman !== null && !bannerDitutup(pengumuman, bannerTutup) && (
+              <BannerSistem pengumuman={pengumuman} padaButiran={() => void bukaNotifikasi(navigator)} padaTutup={() => tutupBanner(pengumuman)} />
+            )}
             {adaHariIni && <HariIni r={ringkasan} dikemasKini={dikemasKini} yuran={yuran} nampak={nampakWang} nav={nav} kepalaKelas={kepalaKelas} />}
             {ringkasan?.minggu_lalu && !kerani && (
               <SeksyenUtama
@@ -287,6 +346,33 @@ export function AdminDashboard({ kerani }: { kerani: boolean }) {
                 <JubinMingguLalu minggu={ringkasan.minggu_lalu} nampak={nampak} />
               </SeksyenUtama>
             )}
+            {notis !== null && (
+              <SeksyenUtama
+                kepala={
+                  <KepalaSeksyen
+                    besar
+                    kunci="kepala-notis"
+                    tajuk={tr('Notis terakhir · status bacaan')}
+                    pautan={tr('Siaran')}
+                    labelPautan={tr('Semua notis dan siaran')}
+                    padaPautan={() => nav.bukaWeb('page=notis', tr('Siaran'))}
+                  />
+                }
+              >
+                <KotakNotis notis={notis} padaKetik={() => nav.bukaWeb('page=notis', tr('Siaran'))} />
+              </SeksyenUtama>
+            )}
+            {tunggakan !== null &&
+              tunggakan.bil_murid > 0 &&
+              (aiSenyapHingga === null ? (
+                <KadAiPerasan bilMurid={tunggakan.bil_murid} bilDraf={papan?.bilDraf ?? 0} rehat={rehat} padaSemak={() => void bukaRovazOv(navigator)} padaSenyap={senyapkanAi} />
+              ) : (
+                <KadAiDisenyap hari={_teksHari(aiSenyapHingga)} padaTunjuk={tunjukAi} />
+              ))}
+            {soalan.length > 0 && (
+              <KadTanyaAi soalan={soalan} dibuka={soalanDibuka} rehat={rehat} padaPilih={(id) => setSoalanDibuka((d) => pilihSoalan(d, id))} padaSkrinPenuh={() => void bukaRovazOv(navigator)} />
+            )}
+            <ButangCariMurid padaKetik={nav.bukaCariMurid} />
           </div>
         </div>
       </SegarTopi>
