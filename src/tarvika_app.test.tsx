@@ -99,13 +99,36 @@ describe('TarvikaApp', () => {
   it('holds the splash for 1100 ms, then shows the intro on a first run, and remembers it was seen', async () => {
     const { simpanan, mula } = await mulaApl()
     expect(screen.getByRole('status', { name: 'Tarvika, memuatkan' })).toBeInTheDocument()
-    await screen.findByTestId('intro', undefined, tunggu)
+    // The intro is built beneath the splash before it is shown.
+    await waitFor(() => expect(screen.getByTestId('intro')).toBeVisible(), tunggu)
     expect(performance.now() - mula).toBeGreaterThanOrEqual(1100)
     expect(screen.getByTestId('intro_seterusnya')).toHaveTextContent('Seterusnya')
 
     await userEvent.click(screen.getByRole('button', { name: 'Langkau' }))
     expect(await screen.findByRole('heading', { name: 'Selamat kembali' })).toBeInTheDocument()
     await waitFor(() => expect(simpanan.teks.get('intro_v1')).toBe('true'))
+  })
+
+  it('builds the login beneath the splash, out of sight and reach, and shows that very copy at the hand-over', async () => {
+    performance.clearMarks('tarvika:log-masuk-sedia')
+    const { mula } = await mulaApl({ prefs: { intro_v1: true } })
+    const lapisLogin = () => document.querySelector<HTMLElement>('[data-akar="login"]')
+    await waitFor(() => expect(lapisLogin()).not.toBeNull(), tunggu)
+    expect(performance.now() - mula).toBeLessThan(1100)
+    const dibina = lapisLogin()!
+    expect(dibina.style.visibility).toBe('hidden')
+    expect(dibina).toHaveAttribute('aria-hidden', 'true')
+    expect(dibina).toHaveAttribute('inert')
+    expect(screen.queryByRole('heading', { name: 'Selamat kembali' })).toBeNull()
+    expect(screen.getByTestId('splash')).toBeInTheDocument()
+    // Neither ready nor entering while hidden.
+    expect(performance.getEntriesByName('tarvika:log-masuk-sedia')).toHaveLength(0)
+
+    expect(await screen.findByRole('heading', { name: 'Selamat kembali' }, tunggu)).toBeInTheDocument()
+    expect(lapisLogin()).toBe(dibina)
+    expect(dibina.style.visibility).toBe('')
+    expect(dibina).not.toHaveAttribute('aria-hidden')
+    await waitFor(() => expect(performance.getEntriesByName('tarvika:log-masuk-sedia')).toHaveLength(1))
   })
 
   it('restores a stored session behind the splash and marks the intro seen', async () => {

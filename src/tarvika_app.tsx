@@ -1,9 +1,10 @@
 // The root of the screen tree: the first page chooses the root screen from the sign-in state
 // (splash, intro, login, terms gate or the signed-in app) and moves between them with the
 // root's own transitions; around it sit the theme, the text scale and the overlay host.
-import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
+import { lazy, memo, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { useAtomValue } from 'jotai'
 import { lengkungKubik } from './core/lengkung_kubik'
+import { AkarTampakKonteks } from './core/akar_tampak'
 import { bahasaAppProvider } from './i18n/bahasa'
 import { PenyegarBahasa } from './i18n/penyegar_bahasa'
 import { Navigator, navigatorAkarProvider, useNavigator } from './core/navigator'
@@ -98,6 +99,12 @@ export function bingkaiPeralihan(kunci: KunciAkar, keluar: boolean, baharu: Kunc
 const LoginScreen = muatMalas<PropsLoginScreen>(() => import('./features/auth/login_screen').then((m) => ({ default: m.LoginScreen })))
 const IntroScreen = muatMalas<PropsIntroScreen>(() => import('./features/splash/intro_screen').then((m) => ({ default: m.IntroScreen })))
 const kodSkrin = { login: LoginScreen, intro: IntroScreen } as const
+// The root draws again at each change of sign-in state; these two draw only when their own props
+// change, so the copy built beneath the splash is shown at the hand-over as it stands, and the
+// splash going out is not drawn again.
+const LoginAkar = memo(LoginScreen)
+const SplashAkar = memo(SplashScreen)
+const IntroAkar = memo(IntroScreen)
 /** Screens whose chunk could not be fetched at start: the splash does not wait for them. */
 const kodGagal = new Set<KunciAkar>()
 
@@ -163,25 +170,31 @@ function LapisAkar({
   entri,
   baharu,
   animasiMati,
+  tersembunyi = false,
   padaTamat,
   children,
 }: {
   entri: EntriAkar
   baharu: KunciAkar
   animasiMati: boolean
+  /** Built beneath the splash and not shown yet: laid out, but invisible and out of reach. */
+  tersembunyi?: boolean
   padaTamat: (id: number) => void
   children: ReactNode
 }) {
   const rujuk = useRef<HTMLDivElement>(null)
   const pertama = entri.dari !== null
+  const masukBermula = useRef(false)
 
   useLayoutEffect(() => {
     const el = rujuk.current
+    if (tersembunyi || masukBermula.current) return
+    masukBermula.current = true
     if (!el || !pertama || animasiMati || typeof el.animate !== 'function') return
     el.animate(bingkaiPeralihan(entri.kunci, false, entri.kunci), { duration: MASA_TUKAR_AKAR_MS, easing: 'linear' })
-    // Only when the screen comes in.
+    // Only when the screen comes into sight.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  }, [tersembunyi])
 
   useLayoutEffect(() => {
     if (!entri.keluar) return
@@ -211,11 +224,11 @@ function LapisAkar({
       ref={rujuk}
       className="akar-lapis"
       data-akar={entri.kunci}
-      inert={entri.keluar}
-      aria-hidden={entri.keluar || undefined}
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+      inert={entri.keluar || tersembunyi}
+      aria-hidden={entri.keluar || tersembunyi || undefined}
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', visibility: tersembunyi ? 'hidden' : undefined }}
     >
-      {children}
+      <AkarTampakKonteks.Provider value={!tersembunyi}>{children}</AkarTampakKonteks.Provider>
     </div>
   )
 }
@@ -386,11 +399,11 @@ export function AkarApp() {
   function binaAkar(e: EntriAkar): ReactNode {
     switch (e.kunci) {
       case 'splash':
-        return <SplashScreen />
+        return <SplashAkar />
       case 'intro':
-        return <IntroScreen padaSelesai={tandaIntroSelesai} />
+        return <IntroAkar padaSelesai={tandaIntroSelesai} />
       case 'login':
-        return <LoginScreen dariSplash={e.dari === 'splash'} />
+        return <LoginAkar dariSplash={e.dari === 'splash'} />
       case 'terma':
         return <GerbangTermaScreen bukaPautan={bukaPautanLuar} />
       case 'shell':
@@ -400,10 +413,31 @@ export function AkarApp() {
 
   const buang = (id: number) => setSenarai((s) => s.filter((e) => e.id !== id))
 
+  // While the splash holds, the screen that follows it is built once its code is here, laid out
+  // but hidden above the splash, as the entry the hand-over will show: the hand-over then only
+  // makes it visible instead of building it while the user waits.
+  const selepasTahan = pilihAkar(auth, false, introSelesai)
+  const praBina: EntriAkar | null =
+    semasa?.kunci === 'splash' &&
+    !semasa.keluar &&
+    kunci === 'splash' &&
+    (selepasTahan === 'login' || selepasTahan === 'intro') &&
+    kodSkrin[selepasTahan].sedia()
+      ? { id: semasa.id + 1, kunci: selepasTahan, dari: 'splash', keluar: false, elemen: null }
+      : null
+
   return (
     <div className="akar" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      {senarai.map((e) => (
-        <LapisAkar key={e.id} entri={e} baharu={kunci} animasiMati={animasiMati} padaTamat={buang}>
+      {(praBina ? [...senarai, praBina] : senarai).map((e) => (
+        // One keyed list, so the copy built hidden is the very entry the hand-over shows.
+        <LapisAkar
+          key={e.id}
+          entri={e}
+          baharu={e === praBina ? e.kunci : kunci}
+          animasiMati={animasiMati}
+          tersembunyi={e === praBina}
+          padaTamat={buang}
+        >
           {e.keluar ? e.elemen : binaAkar(e)}
         </LapisAkar>
       ))}

@@ -5,6 +5,7 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react'
 import { JenisIkonGaris } from '../../core/ikon/ikon_garis'
 import { useAnimasiDimatikan } from '../../core/kit/akses_paparan'
+import { useAkarTampak } from '../../core/akar_tampak'
 import { lengkungKubik } from '../../core/lengkung_kubik'
 import { useGetar } from '../../core/getar'
 import { logDebug } from '../../core/log'
@@ -158,14 +159,6 @@ export function LangkahBorang({ pergi, animasiMasuk, bukaAktivasi, bantuan }: Pr
     }
   }, [pengawal])
 
-  // The entrance starts after the first frame; the form is marked ready once it is on screen.
-  useEffect(() => {
-    const id = requestAnimationFrame(() => {
-      setJalan(true)
-      performance.mark('tarvika:log-masuk-sedia')
-    })
-    return () => cancelAnimationFrame(id)
-  }, [])
 
   const masuk = useTween(jalan ? 1 : 0, {
     tempohMs: MASA_MASUK_BORANG_MS,
@@ -225,6 +218,7 @@ export function LangkahBorang({ pergi, animasiMasuk, bukaAktivasi, bantuan }: Pr
 
   return (
     <div className="lm-borang" style={{ background: varW('latar') }}>
+      <TandaSedia mula={setJalan} />
       <WiraJenama
         geometri={g}
         a={t}
@@ -364,3 +358,20 @@ export function LangkahBorang({ pergi, animasiMasuk, bukaAktivasi, bantuan }: Pr
 }
 
 const linear = (x: number) => x
+
+/**
+ * Starts the entrance and marks the form ready in its first frame on show. It alone reads whether
+ * the screen is on show, so a form built beneath the splash is not drawn again at the hand-over.
+ */
+function TandaSedia({ mula }: { mula: (jalan: boolean) => void }) {
+  const tampak = useAkarTampak()
+  useEffect(() => {
+    if (!tampak) return
+    const id = requestAnimationFrame(() => {
+      mula(true)
+      performance.mark('tarvika:log-masuk-sedia')
+    })
+    return () => cancelAnimationFrame(id)
+  }, [tampak, mula])
+  return null
+}

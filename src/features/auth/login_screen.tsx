@@ -8,6 +8,7 @@ import { lihatSebagaiPenjaga } from '../../core/peranan_paparan'
 import { useAnimasiDimatikan } from '../../core/kit/akses_paparan'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { muatMalas, selepasLukisan } from '../../core/muat_malas'
+import { useAkarTampak } from '../../core/akar_tampak'
 import { useKawalBalik, useNavigator } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
@@ -114,12 +115,14 @@ export function LoginScreen({ dariSplash, bukaKodSandaranWajib }: PropsLoginScre
 
   useEffect(() => {
     hidup.current = true
-    const batal = selepasLukisan(muatLangkah)
     return () => {
       hidup.current = false
-      batal()
     }
   }, [])
+  // The later steps' code is fetched once the screen is on show (built beneath the splash, it
+  // waits for the hand-over), after its first frame.
+  const tampak = useAkarTampak()
+  useEffect(() => (tampak ? selepasLukisan(muatLangkah) : undefined), [tampak])
 
   const kunci = kunciPaparan(auth, langkah)
   // Pages after the first come in with a short fade; the first shows at once.

@@ -7,6 +7,7 @@
 // is up, so that the form comes up without the drag library and the sheet opens at a tap.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { muatMalas, selepasLukisan } from '../../../core/muat_malas'
+import { useAkarTampak } from '../../../core/akar_tampak'
 
 /** The public pages shown before sign-in. */
 export const HalamanAwam = {
@@ -57,13 +58,15 @@ export function useHelaianBantuan(): HelaianBantuanHos {
   const [buka, setBuka] = useState<{ readonly tindakan: TindakanBantuan; readonly selesai: () => void } | null>(null)
   const terbuka = useRef(false)
 
-  // A failed fetch here is tried again when the sheet is opened.
+  // A failed fetch here is tried again when the sheet is opened. A form built beneath the splash
+  // fetches once it is on show, so the fetch does not land on the hand-over.
+  const tampak = useAkarTampak()
   useEffect(() => {
-    if (HelaianMalas.sedia()) return
+    if (!tampak || HelaianMalas.sedia()) return
     return selepasLukisan(() => {
       HelaianMalas.pramuat().catch(() => {})
     })
-  }, [])
+  }, [tampak])
 
   const bukaHelaianBantuan = useCallback(
     (tindakan: TindakanBantuan) =>

@@ -1,0 +1,8 @@
+// Whether the root screen a component belongs to is on show. The screen that follows the splash
+// is built beneath it while the splash holds, so that the hand-over only has to show it; what
+// such a screen starts when it is seen (its entrance, its ready mark) waits for this to be true.
+import { createContext, useContext } from 'react'
+
+export const AkarTampakKonteks = createContext(true)
+
+export const useAkarTampak = (): boolean => useContext(AkarTampakKonteks)
