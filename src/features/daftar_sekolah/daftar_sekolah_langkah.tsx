@@ -22,13 +22,13 @@ import {
   JenisAlert,
   KadDaftar,
   KotakDaftar,
-  MedanDaftar,
   NotaDaftar,
   OtpDaftar,
   PilihanDaftar,
   TajukDaftar,
   blokBerjarak,
 } from '../../core/kit/daftar/daftar_widgets'
+import { MedanBerlabel } from '../../core/kit/borang/medan_berlabel'
 import { HasilDaftar } from './hasil_daftar'
 import { NOMBOR_WA_SOKONGAN, type HalamanAwamDaftar } from '../../core/kit/daftar/halaman_awam_daftar'
 
@@ -66,10 +66,6 @@ const TAG_PILIHAN = '(pilihan)'
 const TEKS_BANTUAN_KOD =
   "Tiada kod sekolah di tangan? Tidak mengapa. Pilih 'Belum ada kod' dan kami akan bantu mengesahkan sekolah anda dalam satu hari bekerja."
 
-function kunciMedan(p: PaparanDaftar, nama: string): string {
-  return `daftar_${nama}_${p.generasi}_${p.l}`
-}
-
 /** The error held for a request-body key, or none. */
 function r(p: PaparanDaftar, kunci: string): string | undefined {
   return p.ralat[kunci]
@@ -80,17 +76,17 @@ function isiSekolah(p: PaparanDaftar): ReactNode[] {
   const salin = (ubah: Partial<DataDaftar>) => p.ubah((lama) => DataDaftar.salin(lama, ubah))
   const kind = pilihanKod(d.kodJenis)
   return [
-    <MedanDaftar
+    <MedanBerlabel
       key="nama"
-      kunci={kunciMedan(p, 'nama')}
-      nama="daftar_nama"
+      kunci="daftar_nama"
       label={tr('Nama Sekolah')}
-      tag={TAG_WAJIB}
+      akhiranLabel={TAG_WAJIB}
       petunjuk={tr('cth. SK Taman Melati')}
       ralat={r(p, 'nama_sekolah')}
       autoIsi={['organization']}
       nilai={d.nama}
       padaUbah={(v) => salin({ nama: v })}
+      aksi="next"
     />,
     <PilihanDaftar
       key="jenis"
@@ -122,65 +118,64 @@ function isiSekolah(p: PaparanDaftar): ReactNode[] {
         kunci="alert_belum_ada_kod"
       />
     ) : (
-      <MedanDaftar
+      <MedanBerlabel
         key="kod"
-        kunci={kunciMedan(p, 'kod')}
-        nama="daftar_kod"
+        kunci="daftar_kod"
         label={tr('Kod sekolah')}
-        tag={TAG_WAJIB}
+        akhiranLabel={TAG_WAJIB}
         ralat={r(p, 'kod_rasmi')}
-        bantuan={kind?.bantuan ?? TEKS_BANTUAN_KOD}
+        nota={kind?.bantuan ?? TEKS_BANTUAN_KOD}
         hurufBesar
         maks={24}
         nilai={d.kod}
         padaUbah={(v) => salin({ kod: v.toUpperCase() })}
+        aksi="next"
       />
     ),
-    <MedanDaftar
+    <MedanBerlabel
       key="emel"
-      kunci={kunciMedan(p, 'emel')}
-      nama="daftar_emel"
+      kunci="daftar_emel"
       label={tr('E-mel')}
-      tag={TAG_WAJIB}
+      akhiranLabel={TAG_WAJIB}
       petunjuk={tr('pentadbir@sktamanmelati.edu.my')}
-      bantuan={tr('Kod pengesahan 6 digit akan dihantar ke sini — pastikan betul.')}
+      nota={tr('Kod pengesahan 6 digit akan dihantar ke sini — pastikan betul.')}
       ralat={r(p, 'email')}
       papanKekunci="emel"
       autoIsi={['email']}
       nilai={d.emel}
       padaUbah={(v) => salin({ emel: v })}
+      aksi="next"
     />,
-    <MedanDaftar
+    <MedanBerlabel
       key="telefon"
-      kunci={kunciMedan(p, 'telefon')}
-      nama="daftar_telefon"
+      kunci="daftar_telefon"
       label={tr('Telefon')}
-      tag={TAG_WAJIB}
+      akhiranLabel={TAG_WAJIB}
       petunjuk="012-345 6789"
       ralat={r(p, 'telefon')}
       papanKekunci="telefon"
       autoIsi={['tel']}
       nilai={d.telefon}
       padaUbah={(v) => salin({ telefon: v })}
+      aksi="next"
     />,
-    <MedanDaftar
+    <MedanBerlabel
       key="alamat"
-      kunci={kunciMedan(p, 'alamat')}
-      nama="daftar_alamat"
+      kunci="daftar_alamat"
       label={tr('Alamat')}
-      tag={TAG_PILIHAN}
+      akhiranLabel={TAG_PILIHAN}
       petunjuk={tr('Alamat penuh sekolah')}
       baris={3}
       maks={300}
       nilai={d.alamat}
       padaUbah={(v) => salin({ alamat: v })}
+      aksi="next"
     />,
-    <MedanDaftar
+    <MedanBerlabel
       key="poskod"
-      kunci={kunciMedan(p, 'poskod')}
-      nama="daftar_poskod"
+      kunci="daftar_poskod"
       label={tr('Poskod')}
-      tag={TAG_WAJIB}
+      akhiranLabel={TAG_WAJIB}
       petunjuk={tr('cth. 43000')}
       ralat={r(p, 'poskod')}
       papanKekunci="nombor"
@@ -188,18 +183,19 @@ function isiSekolah(p: PaparanDaftar): ReactNode[] {
       maks={5}
       nilai={d.poskod}
       padaUbah={(v) => salin({ poskod: v })}
+      aksi="next"
     />,
-    <MedanDaftar
+    <MedanBerlabel
       key="murid"
-      kunci={kunciMedan(p, 'murid')}
-      nama="daftar_murid"
+      kunci="daftar_murid"
       label={tr('Anggaran bilangan murid')}
-      tag={TAG_PILIHAN}
+      akhiranLabel={TAG_PILIHAN}
       ralat={r(p, 'anggaran_murid')}
       papanKekunci="nombor"
       maks={6}
       nilai={d.murid}
       padaUbah={(v) => salin({ murid: v })}
+      aksi="next"
     />,
   ]
 }
@@ -208,58 +204,56 @@ function isiPentadbir(p: PaparanDaftar): ReactNode[] {
   const { d } = p
   const salin = (ubah: Partial<DataDaftar>) => p.ubah((lama) => DataDaftar.salin(lama, ubah))
   return [
-    <MedanDaftar
+    <MedanBerlabel
       key="anama"
-      kunci={kunciMedan(p, 'anama')}
-      nama="daftar_anama"
+      kunci="daftar_anama"
       label={tr('Nama Penuh')}
-      tag={TAG_WAJIB}
+      akhiranLabel={TAG_WAJIB}
       petunjuk={tr('Nama penuh pentadbir')}
       ralat={r(p, 'admin_nama')}
       autoIsi={['name']}
       nilai={d.adminNama}
       padaUbah={(v) => salin({ adminNama: v })}
+      aksi="next"
     />,
-    <MedanDaftar
+    <MedanBerlabel
       key="auser"
-      kunci={kunciMedan(p, 'auser')}
-      nama="daftar_auser"
+      kunci="daftar_auser"
       label={tr('Nama Pengguna')}
-      tag={TAG_WAJIB}
+      akhiranLabel={TAG_WAJIB}
       petunjuk={tr('cth. admin.melati')}
-      bantuan={tr('Untuk log masuk sebagai pentadbir.')}
+      nota={tr('Untuk log masuk sebagai pentadbir.')}
       ralat={r(p, 'admin_username')}
       autoIsi={['username']}
       nilai={d.adminUser}
       padaUbah={(v) => salin({ adminUser: v })}
+      aksi="next"
     />,
-    <MedanDaftar
+    <MedanBerlabel
       key="kata1"
-      kunci={kunciMedan(p, 'kata1')}
-      nama="daftar_kata1"
+      kunci="daftar_kata1"
       label={tr('Kata Laluan')}
-      tag={TAG_WAJIB}
-      bantuan={tr('Sekurang-kurangnya 8 aksara.')}
+      akhiranLabel={TAG_WAJIB}
+      nota={tr('Sekurang-kurangnya 8 aksara.')}
       ralat={r(p, 'admin_password')}
       autoIsi={['new-password']}
-      tersorok={!p.mataKl}
-      togolMata={p.togolMata}
+      mata={{ ditunjuk: p.mataKl, togol: p.togolMata }}
       nilai={d.kata1}
       padaUbah={(v) => salin({ kata1: v })}
+      aksi="next"
     />,
-    <MedanDaftar
+    <MedanBerlabel
       key="kata2"
-      kunci={kunciMedan(p, 'kata2')}
-      nama="daftar_kata2"
+      kunci="daftar_kata2"
       label={tr('Sahkan Kata Laluan')}
-      tag={TAG_WAJIB}
+      akhiranLabel={TAG_WAJIB}
       petunjuk={tr('Taip semula')}
       ralat={r(p, 'admin_confirm')}
       autoIsi={['new-password']}
-      tersorok={!p.mataKl}
-      togolMata={p.togolMata}
+      mata={{ ditunjuk: p.mataKl, togol: p.togolMata }}
       nilai={d.kata2}
       padaUbah={(v) => salin({ kata2: v })}
+      aksi="next"
     />,
     <KotakDaftar
       key="terma"

@@ -19,10 +19,10 @@ import {
   blokBerjarak,
   JenisAlert,
   KepalaDaftar,
-  MedanDaftar,
   NotaDaftar,
   TajukDaftar,
 } from '../../core/kit/daftar/daftar_widgets'
+import { MedanBerlabel } from '../../core/kit/borang/medan_berlabel'
 import { bukaAwamLalai, NOMBOR_WA_SOKONGAN, type BukaHalamanAwam } from '../../core/kit/daftar/halaman_awam_daftar'
 import './pulihkan_akaun_screen.css'
 import { tindakanAkaun } from '../../core/api/tindakan_akaun'
@@ -48,10 +48,7 @@ export function PulihkanAkaunScreen({ tutup, daftar, bukaAwam, awal = PULIHKAN_A
   const skop = useSkop()
   const halaman = useKeadaanHalaman()
   const getar = useGetar()
-  // The typed text is kept without redrawing the screen.
-  const cari = useRef(awal.cari)
-  // The field starts from the start state once; after that it holds its own text.
-  const [cariAwal] = useState(awal.cari)
+  const [cari, setCari] = useState(awal.cari)
   const [umum, setUmum] = useState(awal.umum)
   const [selesai, setSelesai] = useState(awal.selesai)
   const [sibuk, setSibuk] = useState(false)
@@ -88,7 +85,7 @@ export function PulihkanAkaunScreen({ tutup, daftar, bukaAwam, awal = PULIHKAN_A
 
   const hantar = async () => {
     if (sibukRef.current) return
-    const teks = cari.current.trim()
+    const teks = cari.trim()
     if (teks === '') {
       void getar('sederhana')
       setUmum(tr('Isi kod sekolah atau e-mel.'))
@@ -126,19 +123,17 @@ export function PulihkanAkaunScreen({ tutup, daftar, bukaAwam, awal = PULIHKAN_A
           )}
         />,
         umum !== '' && <AlertDaftar key="umum" jenis={JenisAlert.ralat} teks={umum} kunci="alert_umum" />,
-        <MedanDaftar
+        <MedanBerlabel
           key="cari"
           kunci="pulihkan_cari"
-          nama="pulihkan_cari"
           label={tr('Kod sekolah atau e-mel')}
-          nilai={cariAwal}
-          padaUbah={(v) => {
-            cari.current = v
-          }}
+          nilai={cari}
+          padaUbah={setCari}
           papanKekunci="emel"
           maks={150}
-          bantuan={tr('Cth. WBA1234 atau pejabat@sekolah.edu.my')}
+          nota={tr('Cth. WBA1234 atau pejabat@sekolah.edu.my')}
           ralat={umum !== '' ? ' ' : undefined}
+          aksi="next"
         />,
       ]
 

@@ -6,14 +6,18 @@ import { useCallback, useLayoutEffect, useRef, type KeyboardEvent, type RefObjec
 import { NilaiMedan, tapisBerturut, type PenapisInput } from './penapis_input'
 
 export type AksiMedan = 'next' | 'done' | 'send'
-export type PapanKekunciMedan = 'teks' | 'emel' | 'nombor'
+export type PapanKekunciMedan = 'teks' | 'emel' | 'telefon' | 'nombor'
 
 /** The input mode that brings up each keyboard. */
-export const MOD_INPUT: Readonly<Record<PapanKekunciMedan, 'text' | 'email' | 'numeric'>> = {
+export const MOD_INPUT: Readonly<Record<PapanKekunciMedan, 'text' | 'email' | 'tel' | 'numeric'>> = {
   teks: 'text',
   emel: 'email',
+  telefon: 'tel',
   nombor: 'numeric',
 }
+
+/** A single-line field or a multi-line one. */
+export type ElemenMedan = HTMLInputElement | HTMLTextAreaElement
 
 /** What every labelled filtered field is given, however it is drawn. */
 export interface PropsMedanTertapis {
@@ -59,14 +63,14 @@ export interface PilihanInputTertapis {
   readonly padaHantar?: (teks: string) => void
 }
 
-export interface InputTertapis {
-  readonly rujuk: RefObject<HTMLInputElement | null>
-  /** Spread on the `<input>`. */
+export interface InputTertapis<E extends ElemenMedan = HTMLInputElement> {
+  readonly rujuk: RefObject<E | null>
+  /** Spread on the `<input>` (or the `<textarea>`). */
   readonly pengendali: {
-    readonly onChange: (e: { readonly currentTarget: HTMLInputElement }) => void
+    readonly onChange: (e: { readonly currentTarget: E }) => void
     readonly onSelect: () => void
     readonly onFocus: () => void
-    readonly onKeyDown: (e: KeyboardEvent<HTMLInputElement>) => void
+    readonly onKeyDown: (e: KeyboardEvent<E>) => void
   }
   /**
    * Keeps the current selection across a re-render that swaps the input's type (a password
@@ -75,7 +79,7 @@ export interface InputTertapis {
   readonly simpanPilihan: () => void
 }
 
-const pilihanDari = (el: HTMLInputElement): NilaiMedan => ({
+const pilihanDari = (el: ElemenMedan): NilaiMedan => ({
   teks: el.value,
   asas: el.selectionStart ?? el.value.length,
   hujung: el.selectionEnd ?? el.value.length,
@@ -85,14 +89,14 @@ const pilihanDari = (el: HTMLInputElement): NilaiMedan => ({
  * The next field after `el`: within its form, else within the nearest `[data-borang]` group,
  * else on the page.
  */
-function medanSeterusnya(el: HTMLInputElement): HTMLInputElement | undefined {
+function medanSeterusnya(el: ElemenMedan): HTMLInputElement | undefined {
   const bekas: ParentNode = el.form ?? el.closest('[data-borang]') ?? document
   const semua = [...bekas.querySelectorAll<HTMLInputElement>('input:not([type=hidden]):not([disabled])')]
-  return semua[semua.indexOf(el) + 1]
+  return semua[semua.indexOf(el as HTMLInputElement) + 1]
 }
 
-export function useInputTertapis({ nilai, padaUbah, penapis, aksi, padaHantar }: PilihanInputTertapis): InputTertapis {
-  const rujuk = useRef<HTMLInputElement>(null)
+export function useInputTertapis<E extends ElemenMedan = HTMLInputElement>({ nilai, padaUbah, penapis, aksi, padaHantar }: PilihanInputTertapis): InputTertapis<E> {
+  const rujuk = useRef<E>(null)
   // The text and selection before the edit now being made, and the selection the filters chose.
   const sebelum = useRef<NilaiMedan>(NilaiMedan.kursor(nilai, nilai.length))
   const tertunda = useRef<NilaiMedan | null>(null)
@@ -113,7 +117,7 @@ export function useInputTertapis({ nilai, padaUbah, penapis, aksi, padaHantar }:
     if (el) sebelum.current = pilihanDari(el)
   }
 
-  const onChange = (e: { readonly currentTarget: HTMLInputElement }) => {
+  const onChange = (e: { readonly currentTarget: E }) => {
     const lama = sebelum.current.teks === nilai ? sebelum.current : NilaiMedan.kursor(nilai, nilai.length)
     const hasil = tapisBerturut(penapis, lama, pilihanDari(e.currentTarget))
     sebelum.current = hasil
@@ -124,8 +128,9 @@ export function useInputTertapis({ nilai, padaUbah, penapis, aksi, padaHantar }:
     queueMicrotask(terapPilihan)
   }
 
-  const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
-    if (e.key !== 'Enter' || e.nativeEvent.isComposing) return
+  const onKeyDown = (e: KeyboardEvent<E>) => {
+    // In a multi-line field the key starts a new line.
+    if (e.key !== 'Enter' || e.nativeEvent.isComposing || e.currentTarget instanceof HTMLTextAreaElement) return
     if (aksi === 'next') {
       e.preventDefault()
       medanSeterusnya(e.currentTarget)?.focus()

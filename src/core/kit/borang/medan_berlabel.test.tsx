@@ -80,6 +80,23 @@ describe('MedanBerlabel', () => {
     expect(hantar).toHaveBeenCalledTimes(1)
   })
 
+  it('a multi-line field takes new lines on the action key and still runs the filters and the limit', async () => {
+    const hantar = vi.fn()
+    render(<Hos baris={3} maks={12} penapis={[(_l, b) => ({ ...b, teks: b.teks.toUpperCase() })]} padaHantar={hantar} />)
+    expect(medan().tagName).toBe('TEXTAREA')
+    await userEvent.type(medan(), 'Lot 1{Enter}Jalan Melati')
+    expect(medan()).toHaveValue('LOT 1\nJALAN ')
+    expect(hantar).not.toHaveBeenCalled()
+  })
+
+  it('a blank error marks the field without a message, keeping the help line away', () => {
+    render(<MedanBerlabel kunci="medan" label="Kod" aksi="done" nilai="" padaUbah={() => {}} nota="Nota" ralat=" " />)
+    expect(medan()).toHaveAttribute('aria-invalid', 'true')
+    expect(screen.queryByRole('alert')).toBeNull()
+    expect(screen.queryByText('Nota')).toBeNull()
+    expect(medan()).not.toHaveAttribute('aria-describedby')
+  })
+
   it('keeps the help line under an error where the page asks for it, and describes the field by both', () => {
     render(<MedanBerlabel kunci="medan" label="E-mel" aksi="done" nilai="" padaUbah={() => {}} nota="Nota" ralat="Salah" notaBersamaRalat />)
     expect(screen.getByRole('alert')).toHaveTextContent('Salah')

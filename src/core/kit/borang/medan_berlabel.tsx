@@ -1,15 +1,15 @@
 // The labelled text field of the sign-in steps, the account pages and the activation and parent
-// registration forms: the label (with a lighter suffix), the field with an optional eye button,
+// registration forms and the school sign-up wizard: the label (with a lighter suffix), the field with an optional eye button,
 // the error line and the help line. The host owns the text: every edit goes through the host's
 // filters (then the length limit) and the caret is put back where the filters left it.
-import { useId, type CSSProperties } from 'react'
+import { useId, type CSSProperties, type RefObject } from 'react'
 import { IkonGaris } from '../../ikon/ikon_garis'
 import { varW, varWL } from '../../tema/warna_css'
 import { tr } from '../../../i18n/tr'
 import { RalatMedan } from './bahagian_lm'
 import { ButangMataBorang, type MataKl } from './butang_mata_borang'
 import { IKON_LM } from './ikon_lm'
-import { MOD_INPUT, useInputTertapis, type PropsMedanTertapis } from './input_tertapis'
+import { MOD_INPUT, useInputTertapis, type ElemenMedan, type PropsMedanTertapis } from './input_tertapis'
 import { gayaLm } from './kit_log_masuk'
 import { hadPanjang } from './penapis_input'
 import './medan_berlabel.css'
@@ -50,6 +50,8 @@ export interface PropsMedanBerlabel extends PropsMedanTertapis {
   readonly ralatPadat?: boolean
   /** The name the platform's password manager knows the field by; the test id when not given. */
   readonly nama?: string
+  /** More than one: a multi-line field this many lines high, where the action key starts a line. */
+  readonly baris?: number
 }
 
 /**
@@ -81,9 +83,10 @@ export function MedanBerlabel({
   notaBersamaRalat = false,
   ralatPadat = false,
   nama,
+  baris = 1,
 }: PropsMedanBerlabel) {
   const id = useId()
-  const { rujuk, pengendali } = useInputTertapis({
+  const { rujuk, pengendali } = useInputTertapis<ElemenMedan>({
     nilai,
     padaUbah,
     penapis: maks === undefined ? penapis : [...penapis, hadPanjang(maks)],
@@ -92,19 +95,36 @@ export function MedanBerlabel({
   })
 
   const adaRalat = ralat != null && ralat !== ''
+  // A blank error marks the field only: its message is shown elsewhere on the page.
+  const ralatNampak = adaRalat && ralat.trim() !== ''
   const adaNota = nota !== undefined && nota !== '' && (notaBersamaRalat || !adaRalat)
   const idRalat = `${id}-ralat`
   const idNota = `${id}-nota`
-  const huraian = [adaRalat ? idRalat : null, adaNota ? idNota : null].filter((x) => x !== null).join(' ')
+  const huraian = [ralatNampak ? idRalat : null, adaNota ? idNota : null].filter((x) => x !== null).join(' ')
   const sorok = mata !== undefined && !mata.ditunjuk
   const pad = padMenegakMedan(tinggi, gaya)
+  const banyak = baris > 1
   const gayaTeks: CSSProperties = {
     ...gayaLm(gaya.saiz, gaya.tinggiBaris, { berat: gaya.berat, jarakHuruf: gaya.jarakHuruf, angkaSelari: gaya.angkaSelari }),
-    height: tinggi,
-    paddingTop: pad,
-    paddingBottom: pad,
+    ...(banyak ? {} : { height: tinggi, paddingTop: pad, paddingBottom: pad }),
     textAlign: tengah ? 'center' : 'left',
   }
+  const bersama = {
+    id,
+    'data-testid': kunci,
+    name: nama ?? kunci,
+    value: nilai,
+    placeholder: petunjuk,
+    'aria-invalid': adaRalat || undefined,
+    'aria-describedby': huraian === '' ? undefined : huraian,
+    autoComplete: autoIsi !== undefined && autoIsi.length > 0 ? autoIsi.join(' ') : 'off',
+    autoCorrect: 'off',
+    autoCapitalize: hurufBesar ? 'characters' : 'off',
+    spellCheck: false,
+    inputMode: MOD_INPUT[papanKekunci],
+    style: gayaTeks,
+    ...pengendali,
+  } as const
 
   return (
     <div className="medan-berlabel" data-ralat={adaRalat || undefined}>
@@ -115,26 +135,22 @@ export function MedanBerlabel({
         )}
       </label>
       <div className="medan-berlabel__baris">
-        <input
-          ref={rujuk}
-          id={id}
-          data-testid={kunci}
-          name={nama ?? kunci}
-          className="medan-berlabel__input"
-          type={sorok ? 'password' : 'text'}
-          value={nilai}
-          placeholder={petunjuk}
-          aria-invalid={adaRalat || undefined}
-          aria-describedby={huraian === '' ? undefined : huraian}
-          autoComplete={autoIsi !== undefined && autoIsi.length > 0 ? autoIsi.join(' ') : 'off'}
-          autoCorrect="off"
-          autoCapitalize={hurufBesar ? 'characters' : 'off'}
-          spellCheck={false}
-          inputMode={MOD_INPUT[papanKekunci]}
-          enterKeyHint={aksi}
-          style={gayaTeks}
-          {...pengendali}
-        />
+        {banyak ? (
+          <textarea
+            ref={rujuk as RefObject<HTMLTextAreaElement | null>}
+            className="medan-berlabel__input medan-berlabel__input--banyak"
+            rows={baris}
+            {...bersama}
+          />
+        ) : (
+          <input
+            ref={rujuk as RefObject<HTMLInputElement | null>}
+            className="medan-berlabel__input"
+            type={sorok ? 'password' : 'text'}
+            enterKeyHint={aksi}
+            {...bersama}
+          />
+        )}
         {mata !== undefined && (
           <ButangMataBorang
             kelas="medan-berlabel__mata"
@@ -146,7 +162,8 @@ export function MedanBerlabel({
           />
         )}
       </div>
-      {adaRalat && (ralatPadat ? <RalatPadat id={idRalat} teks={ralat} /> : <RalatMedan teks={ralat} id={idRalat} />)}
+      {ralatNampak && (ralatPadat ? <RalatPadat id={idRalat} teks={ralat} /> : <RalatMedan teks={ralat} id={idRalat} />)}
+      {adaRalat && !ralatNampak && <div className="medan-berlabel__ralat-kosong" aria-hidden="true" />}
       {adaNota && (
         <p id={idNota} className="medan-berlabel__nota" style={gayaLm(14, 20, { warna: varW('teksLemah') })}>
           {nota}

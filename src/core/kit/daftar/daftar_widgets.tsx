@@ -13,7 +13,6 @@ import { tr } from '../../../i18n/tr'
 import { CipLogMasuk, PautanGaris, RalatMedan } from '../borang/bahagian_lm'
 import { IKON_LM } from '../borang/ikon_lm'
 import { gayaLm } from '../borang/kit_log_masuk'
-import { ButangMata } from '../jenama/wira_jenama'
 import './daftar_widgets.css'
 
 /**
@@ -242,119 +241,6 @@ function LabelMedan({ label, tag, untuk }: { label: string; tag?: string; untuk?
     <label className="daftar-label" htmlFor={untuk} style={gaya}>
       {isi}
     </label>
-  )
-}
-
-export type PapanKekunciDaftar = 'teks' | 'emel' | 'telefon' | 'nombor'
-
-const INPUT_MOD: Readonly<Record<PapanKekunciDaftar, 'text' | 'email' | 'tel' | 'numeric'>> = {
-  teks: 'text',
-  emel: 'email',
-  telefon: 'tel',
-  nombor: 'numeric',
-}
-
-export interface PropsMedanDaftar {
-  readonly label: string
-  /** The value the field starts from; the field keeps its own text until `kunci` changes. */
-  readonly nilai: string
-  readonly padaUbah: (teks: string) => void
-  readonly tag?: string
-  readonly petunjuk?: string
-  /** A single space marks the field without a message (the message is shown elsewhere). */
-  readonly ralat?: string | null
-  readonly bantuan?: string
-  readonly papanKekunci?: PapanKekunciDaftar
-  /** The platform's autofill tokens; none turns autofill off. */
-  readonly autoIsi?: readonly string[]
-  readonly hurufBesar?: boolean
-  readonly maks?: number
-  readonly baris?: number
-  /** Given: a password field, its text hidden while true. */
-  readonly tersorok?: boolean
-  readonly togolMata?: () => void
-  /** A new key starts the field again from `nilai`. */
-  readonly kunci: string
-  /** The input's test id and form name. */
-  readonly nama?: string
-}
-
-/** A labelled text field with its error line or, without an error, its help line. */
-export function MedanDaftar({
-  label,
-  nilai,
-  padaUbah,
-  tag,
-  petunjuk,
-  ralat,
-  bantuan,
-  papanKekunci = 'teks',
-  autoIsi,
-  hurufBesar = false,
-  maks,
-  baris = 1,
-  tersorok,
-  togolMata,
-  kunci,
-  nama,
-}: PropsMedanDaftar) {
-  const id = useId()
-  const adaRalat = ralat !== undefined && ralat !== null && ralat !== ''
-  const ralatNampak = adaRalat && ralat.trim() !== ''
-  const adaBantuan = !adaRalat && bantuan !== undefined && bantuan !== ''
-  const huraian = ralatNampak ? `${id}-ralat` : adaBantuan ? `${id}-bantuan` : undefined
-  const bersama = {
-    id,
-    name: nama,
-    'data-testid': nama,
-    defaultValue: nilai,
-    placeholder: petunjuk,
-    maxLength: maks,
-    'aria-invalid': adaRalat || undefined,
-    'aria-describedby': huraian,
-    autoComplete: autoIsi !== undefined && autoIsi.length > 0 ? autoIsi.join(' ') : 'off',
-    autoCorrect: 'off',
-    autoCapitalize: hurufBesar ? 'characters' : 'off',
-    spellCheck: false,
-    style: gayaLm(18, 24),
-  } as const
-  return (
-    <div className="daftar-medan" data-ralat={adaRalat || undefined}>
-      <LabelMedan label={label} tag={tag} untuk={id} />
-      <div className="daftar-medan__baris">
-        {baris > 1 ? (
-          <textarea
-            key={kunci}
-            {...bersama}
-            className="daftar-medan__input daftar-medan__input--banyak"
-            rows={baris}
-            onChange={(e) => padaUbah(e.currentTarget.value)}
-          />
-        ) : (
-          <input
-            key={kunci}
-            {...bersama}
-            className="daftar-medan__input"
-            // Never type="email": the engine would trim the text, which must stay as typed.
-            type={tersorok === true ? 'password' : papanKekunci === 'telefon' ? 'tel' : 'text'}
-            inputMode={INPUT_MOD[papanKekunci]}
-            onChange={(e) => padaUbah(e.currentTarget.value)}
-          />
-        )}
-        {tersorok !== undefined && <ButangMata ditunjuk={!tersorok} padaTekan={togolMata ?? (() => {})} />}
-      </div>
-      {ralatNampak ? (
-        <RalatMedan teks={ralat} id={`${id}-ralat`} />
-      ) : adaRalat ? (
-        <div className="daftar-medan__ralat-kosong" aria-hidden="true" />
-      ) : (
-        adaBantuan && (
-          <p id={`${id}-bantuan`} className="daftar-nota" style={gayaLm(14, 20, { warna: varW('teksLemah') })}>
-            {bantuan}
-          </p>
-        )
-      )}
-    </div>
   )
 }
 

@@ -7,7 +7,6 @@ import { IkonGaris, JenisIkonGaris } from '../../ikon/ikon_garis'
 import { PemuatTarvika } from '../pemuat_tarvika'
 import { varW } from '../../tema/warna_css'
 import { tr } from '../../../i18n/tr'
-import { IKON_LM } from '../borang/ikon_lm'
 import { gayaLm } from '../borang/kit_log_masuk'
 import './wira_jenama.css'
 
@@ -149,24 +148,3 @@ export function CipFormat({ label, nota }: { label: string; nota?: string }) {
   )
 }
 
-export interface PropsButangMata {
-  readonly ditunjuk: boolean
-  readonly padaTekan: () => void
-}
-
-/** The password visibility toggle of the account pages' fields. */
-export function ButangMata({ ditunjuk, padaTekan }: PropsButangMata) {
-  return (
-    <button
-      type="button"
-      className="lm-butang-mata"
-      aria-pressed={ditunjuk}
-      aria-label={ditunjuk ? tr('Sembunyikan kata laluan') : tr('Tunjukkan kata laluan')}
-      // The field keeps its focus (and the keyboard stays up) while the text is shown or hidden.
-      onPointerDown={(e) => e.preventDefault()}
-      onClick={padaTekan}
-    >
-      <IkonGaris ikon={ditunjuk ? IKON_LM.mataTutup : IKON_LM.mata} saiz={24} warna={varW('teks')} tengah={false} />
-    </button>
-  )
-}
