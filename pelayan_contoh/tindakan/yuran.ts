@@ -83,6 +83,8 @@ function jsonItem(m: ModelYuran, i: ItemYuranDemo, itemAnak: readonly ItemYuranD
     tempoh: i.tempoh,
     bersih: i.bersih,
     berkunci: i.bilId !== null || dalamBankin.has(i.id),
+    // A lock by a bill ends when the bill does; a bank-in declaration's has no end time.
+    tamat_pada: i.bilId === null ? null : (m.bil.find((b) => b.bilId === i.bilId)?.tamatPada ?? null),
     perlu,
     tarikh_perlu: i.tarikhPerlu,
     akan_datang: i.akanDatang,
