@@ -209,6 +209,10 @@ test('Easy Mode from the home row: clock, prayer, to-do, cards; pay reaches the 
   await perlu.locator('[data-kunci="mudah-bayar"]').tap()
   const troli = page.locator('[data-testid="skrin-troli"][data-tenant="1"]')
   await expect(troli.getByRole('heading', { name: 'Pilih yuran' })).toBeVisible()
+  // The family's cart: every child of the school shown, no child chips.
+  await expect(troli.getByTestId('troliAnak-501')).toBeVisible()
+  await expect(troli.getByTestId('troliAnak-502')).toBeAttached()
+  await expect(troli.locator('[data-testid^="troliChip-"]')).toHaveCount(0)
   await page.getByRole('button', { name: 'Kembali' }).last().tap()
   await expect(troli).toHaveCount(0)
   await mudah.getByRole('tab', { name: /Mesej/ }).tap()
