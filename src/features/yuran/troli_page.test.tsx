@@ -175,13 +175,19 @@ describe('the fee cart', () => {
     ketik(12)
     ketik(21)
     expect(ditanda().sort()).toEqual([11, 12, 21])
-    act(() => skop.queryClient.setQueryData(kunciRingkasanYuran(), ringkasan({ berkunci12: true })))
+    act(() => {
+      skop.queryClient.setQueryData(kunciRingkasanYuran(), ringkasan({ berkunci12: true }))
+    })
     await waitFor(() => expect(ditanda().sort()).toEqual([11, 21]))
     expect(jumlah()).toBe('RM 80.00')
-    act(() => skop.queryClient.setQueryData(kunciRingkasanYuran(), ringkasan({ tanpaSekolah1: true })))
+    act(() => {
+      skop.queryClient.setQueryData(kunciRingkasanYuran(), ringkasan({ tanpaSekolah1: true }))
+    })
     await screen.findByTestId('troliKosong')
     // The school comes back: the ticks did not survive its absence.
-    act(() => skop.queryClient.setQueryData(kunciRingkasanYuran(), ringkasan()))
+    act(() => {
+      skop.queryClient.setQueryData(kunciRingkasanYuran(), ringkasan())
+    })
     await screen.findByTestId('troliBar')
     expect(ditanda()).toEqual([])
   })
@@ -203,7 +209,9 @@ describe('the fee cart', () => {
     fireEvent.click(screen.getByTestId('troliTeruskan'))
     const semak = await screen.findByTestId('halaman_belum_ada')
     expect(within(semak).getByRole('heading', { level: 1 })).toHaveTextContent('Semak & bayar')
-    act(() => navigator.pop())
+    act(() => {
+      navigator.pop()
+    })
     await waitFor(() => expect(screen.queryByTestId('halaman_belum_ada')).toBeNull())
     expect(ditanda()).toEqual([21])
   })
