@@ -10,6 +10,7 @@ import { anakOrang, cariSekolah, kelasMurid, type DataDemo, type MuridDemo } fro
 import { isoSekolah, tarikhSekolah } from '../jam'
 import { berjaya, gagal, isObjek, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
+import { ID_SEKOLAH_MELATI } from '../lembaran_demo'
 import { bankinDitolak } from './home_penjaga_benih'
 import { binaBenihYuran, type BankinDemo, type BenihYuran, type BilDemo, type ItemYuranDemo, type ResitDemo } from './yuran_benih'
 
@@ -83,6 +84,8 @@ function jsonItem(m: ModelYuran, i: ItemYuranDemo, itemAnak: readonly ItemYuranD
     tempoh: i.tempoh,
     bersih: i.bersih,
     berkunci: i.bilId !== null || dalamBankin.has(i.id),
+    // A lock by a bill ends when the bill does; a bank-in declaration's has no end time.
+    tamat_pada: i.bilId === null ? null : (m.bil.find((b) => b.bilId === i.bilId)?.tamatPada ?? null),
     perlu,
     tarikh_perlu: i.tarikhPerlu,
     akan_datang: i.akanDatang,
@@ -182,6 +185,11 @@ function bakiTinggal(k: Keadaan, b: BilDemo) {
   }
 }
 
+/** Each school numbers its own receipts: SK Seri Melati's read "RES-SM/…", the others' "RES/…". */
+function awalanResit(sekolahId: number): string {
+  return sekolahId === ID_SEKOLAH_MELATI ? 'RES-SM' : 'RES'
+}
+
 /** The bank pays a pending bill: its items are paid and one FPX receipt is issued for them. */
 export function bayarBil(k: Keadaan, b: BilDemo): void {
   if (b.status !== 'pending') return
@@ -194,7 +202,7 @@ export function bayarBil(k: Keadaan, b: BilDemo): void {
     id,
     penggunaId: b.penggunaId,
     sekolahId: b.sekolahId,
-    noResit: `RES/${tarikhSekolah(kini).slice(0, 4)}/${String(id).slice(-4)}`,
+    noResit: `${awalanResit(b.sekolahId)}/${tarikhSekolah(kini).slice(0, 4)}/${String(id).slice(-4)}`,
     tarikh: isoSekolah(kini).slice(0, 19).replace('T', ' '),
     jumlah: b.jumlah,
     batal: false,
@@ -379,6 +387,13 @@ export function aturYuranSekolah(k: Keadaan, sekolahId: number, ubah: { bayarOnl
   if (t === undefined) throw new Error(`Tiada sekolah ${sekolahId}.`)
   if (ubah.bayarOnline !== undefined) t.bayarOnline = ubah.bayarOnline
   if (ubah.turutan !== undefined) t.turutan = ubah.turutan
+}
+
+/** Gives a school a payment policy the parent must agree to before paying online, or takes it away. */
+export function aturDasarSekolah(k: Keadaan, sekolahId: number, ada: boolean): void {
+  const dasar = model(k).dasar
+  if (ada) dasar.add(sekolahId)
+  else dasar.delete(sekolahId)
 }
 
 /** Sets (or, with null, clears) a family's receipt e-mail. */

@@ -10,11 +10,12 @@ import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
 import { tr } from '../../i18n/tr'
 import type { BukaUrl } from './buka_url_bayar'
 import type { PropsYuranPage } from './yuran_page'
-import type { ResitRingkas, StatusBil } from './yuran_rekod'
+import type { ItemYuran, ResitRingkas, SekolahYuran, StatusBil } from './yuran_rekod'
 import type { PropsSenaraiResitPage } from './senarai_resit_page'
 import type { PropsBankInPage } from './bankin_page'
 import type { PropsMenungguBankPage } from './menunggu_bank_page'
 import type { PropsBilPage } from './bil_page'
+import type { PropsTroliPage } from './troli_page'
 
 const YuranMalas = muatMalas<PropsYuranPage>(async () => ({ default: (await import('./yuran_page')).YuranPage }), <HalamanMemuat />)
 const PenyataMalas = muatMalas<{ pelajarId: number | null }>(async () => ({ default: (await import('./penyata_page')).PenyataPage }), <HalamanMemuat />)
@@ -23,6 +24,7 @@ const SenaraiResitMalas = muatMalas<PropsSenaraiResitPage>(async () => ({ defaul
 const MenungguBankMalas = muatMalas<PropsMenungguBankPage>(async () => ({ default: (await import('./menunggu_bank_page')).MenungguBankPage }), <HalamanMemuat />)
 const BilMalas = muatMalas<PropsBilPage>(async () => ({ default: (await import('./bil_page')).BilPage }), <HalamanMemuat />)
 const BayarBerjayaMalas = muatMalas<{ status: StatusBil }>(async () => ({ default: (await import('./bayar_berjaya')).BayarBerjayaPage }), <HalamanMemuat />)
+const TroliMalas = muatMalas<PropsTroliPage>(async () => ({ default: (await import('./troli_page')).TroliPage }), <HalamanMemuat />)
 const BankInMalas = muatMalas<PropsBankInPage>(async () => ({ default: (await import('./bankin_page')).BankInPage }), <HalamanMemuat />)
 
 /**
@@ -85,9 +87,25 @@ export function bukaBayarDua(navigator: PengawalNavigator, _p: { readonly bukaUr
 /** The cart at one school: one child's, or (without one) the family's. */
 export function bukaTroli(
   navigator: PengawalNavigator,
-  _p: { readonly tenantId: number; readonly pelajarId?: number | null; readonly bukaUrl?: BukaUrl },
+  p: { readonly tenantId: number; readonly pelajarId?: number | null; readonly bukaUrl?: BukaUrl },
 ): Promise<unknown> {
-  return belumAda(navigator, tr('Troli yuran'))
+  return navigator.push(() => <TroliMalas {...p} />, {
+    peralihan: laluanLebur,
+  })
+}
+
+/** The last step before the gateway ("Semak & bayar"): the cart's school and chosen items. */
+export function bukaCheckout(
+  navigator: PengawalNavigator,
+  _p: {
+    readonly sekolah: SekolahYuran
+    readonly item: readonly ItemYuran[]
+    readonly emel: string | null
+    readonly namaPembayar: string | null
+    readonly bukaUrl: BukaUrl
+  },
+): Promise<unknown> {
+  return belumAda(navigator, tr('Semak & bayar'))
 }
 
 /** A bill's status page ("Status Bayaran"), following it until it is final. */

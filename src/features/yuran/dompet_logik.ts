@@ -281,7 +281,7 @@ export function tenantSetiapAnak(r: RingkasanYuran): ReadonlyMap<number, number>
 }
 
 /** The child of a cart key: the integer after its last ":", or none. */
-function pelajarKunciTroli(kunci: string): number | null {
+export function pelajarKunciTroli(kunci: string): number | null {
   const ekor = kunci.slice(kunci.lastIndexOf(':') + 1)
   return /^[+-]?\d+$/.test(ekor) ? Number(ekor) : null
 }

@@ -1,6 +1,20 @@
 import { describe, expect, it } from 'vitest'
-import { adaLangkauan, emelSah, jumlahDipilih, pangkasPilihan, rm, togolItem } from './troli_logik'
-import { ItemYuran } from './yuran_rekod'
+import { WaktuSekolah } from '../../core/masa_sekolah'
+import {
+  adaLangkauan,
+  anakDipapar,
+  emelSah,
+  jamMinit,
+  jumlahDipilih,
+  langkahTukarSekolah,
+  pangkasPilihan,
+  pangkasTroli,
+  rm,
+  sekolahTroli,
+  togolAnak,
+  togolItem,
+} from './troli_logik'
+import { AnakYuran, ItemYuran, RingkasanYuran } from './yuran_rekod'
 
 const item = (id: number, perlu: number[] = [], lain: { berkunci?: boolean; bersih?: number } = {}) =>
   ItemYuran.json({ id, perlu, bersih: 45, ...lain }, 7, 101)
@@ -134,5 +148,89 @@ describe('emelSah and rm', () => {
     [0.1 + 0.2, 'RM 0.30'],
   ])('rm(%s) is %s', (ringgit, teks) => {
     expect(rm(ringgit)).toBe(teks)
+  })
+})
+
+describe('jamMinit', () => {
+  it.each<[WaktuSekolah | null, string]>([
+    [null, ''],
+    [WaktuSekolah.dari(2026, 3, 18, 7, 5), '07:05'],
+    [WaktuSekolah.dari(2026, 3, 18, 14, 30), '14:30'],
+    [WaktuSekolah.dari(2026, 3, 18, 0, 0), '00:00'],
+    [WaktuSekolah.dari(2026, 3, 18, 23, 59, 59), '23:59'],
+  ])('%s → %j', (masa, teks) => {
+    expect(jamMinit(masa)).toBe(teks)
+  })
+
+  it('reads the school time as it is, with no zone change', () => {
+    const dibaca = ItemYuran.json({ id: 1, tamat_pada: '2026-03-18 14:30:00' }, 7, 101)
+    expect(jamMinit(dibaca.tamatPada)).toBe('14:30')
+  })
+})
+
+const anak = (pelajarId: number, itemIds: number[], kelas = '5 Bestari') => ({
+  pelajar_id: pelajarId,
+  nama: `Anak ${pelajarId}`,
+  kelas,
+  item: itemIds.map((id) => ({ id, label: `Item ${id}`, nama_yuran: 'Yuran bulanan', bersih: 45 })),
+})
+
+describe('togolAnak', () => {
+  const a = AnakYuran.json(anak(501, [1, 2]), 101)
+  const b = AnakYuran.json(anak(502, [3]), 101)
+
+  it('hiding a child drops its ticks and nobody else\'s', () => {
+    const t = togolAnak(new Set([501, 502]), a, new Set([3, 1, 2]))
+    expect([...t.dipapar]).toEqual([502])
+    expect([...t.pilihan]).toEqual([3])
+  })
+
+  it('showing a child adds it and keeps the ticks; a page for the family starts from none', () => {
+    const ticks = new Set([1])
+    const t = togolAnak(new Set([501]), b, ticks)
+    expect([...t.dipapar]).toEqual([501, 502])
+    expect(t.pilihan).toBe(ticks)
+    // From "every child shown" the first toggle makes a set of that one child.
+    expect([...togolAnak(null, b, ticks).dipapar]).toEqual([502])
+    expect(anakDipapar(null, 999)).toBe(true)
+    expect(anakDipapar(new Set([501]), 502)).toBe(false)
+  })
+})
+
+describe('langkahTukarSekolah', () => {
+  it.each<[number, number, number[], string]>([
+    [1, 1, [], 'tiada'],
+    [1, 1, [5], 'tiada'],
+    [1, 3, [], 'tukar'],
+    [1, 3, [5], 'tanya'],
+  ])('from %d to %d with %j ticked: %s', (semasa, dipilih, pilihan, langkah) => {
+    expect(langkahTukarSekolah(semasa, dipilih, new Set(pilihan))).toBe(langkah)
+  })
+})
+
+describe('pangkasTroli and sekolahTroli', () => {
+  const ringkasan = (o: { berkunci?: boolean; tertunggak3?: number; online3?: boolean } = {}) =>
+    RingkasanYuran.json({
+      sekolah: [
+        { tenant_id: 1, nama_sekolah: 'SK A', bayar_online: true, turutan: 'bebas', tertunggak: 90, anak: [{ ...anak(501, [1]), item: [{ id: 1, bersih: 45 }, { id: 2, bersih: 45, berkunci: o.berkunci ?? false }] }] },
+        { tenant_id: 2, nama_sekolah: 'SK B', bayar_online: false, tertunggak: 30, anak: [anak(502, [3])] },
+        { tenant_id: 3, nama_sekolah: 'SK C', bayar_online: o.online3 ?? true, tertunggak: o.tertunggak3 ?? 30, anak: [anak(505, [4])] },
+      ],
+    })
+
+  it('gives back the same set when nothing drops out, a smaller one when an item locks, none when the school is gone', () => {
+    const ticks = new Set([1, 2])
+    const r = ringkasan()
+    expect(pangkasTroli(ticks, RingkasanYuran.sekolahIkutTenant(r, 1))).toBe(ticks)
+    expect([...pangkasTroli(ticks, RingkasanYuran.sekolahIkutTenant(ringkasan({ berkunci: true }), 1))]).toEqual([1])
+    expect([...pangkasTroli(ticks, null)]).toEqual([])
+  })
+
+  it.each<[string, Parameters<typeof ringkasan>[0], number[]]>([
+    ['two online schools owed', {}, [1, 3]],
+    ['nothing owed at the second', { tertunggak3: 0 }, [1]],
+    ['the second takes no online payment', { online3: false }, [1]],
+  ])('school chips: %s', (_n, o, tenant) => {
+    expect(sekolahTroli(ringkasan(o)).map((s) => s.tenantId)).toEqual(tenant)
   })
 })

@@ -5,8 +5,9 @@
 // Where a school keeps order, ticking an item also ticks what it lists in `perlu`, and unticking
 // one also unticks the items that list it. Only one level is followed: the server lists every
 // earlier unpaid month in each item's `perlu`, so one level already reaches them all.
-import { jumlahRinggit } from '../../core/wang'
-import type { ItemYuran } from './yuran_rekod'
+import type { WaktuSekolah } from '../../core/masa_sekolah'
+import { adaWang, jumlahRinggit } from '../../core/wang'
+import { SekolahYuran, type AnakYuran, type ItemYuran, type RingkasanYuran } from './yuran_rekod'
 
 export { rm } from '../../core/wang'
 
@@ -72,4 +73,58 @@ let _corakEmel: RegExp | null = null
 export function emelSah(teks: string): boolean {
   _corakEmel ??= /^[^\s@]+@[^\s@]+\.[^\s@]+$/
   return _corakEmel.test(teks.trim())
+}
+
+/** "HH:MM" of a school time as it reads (no zone change); the empty text for none. */
+export function jamMinit(masa: WaktuSekolah | null): string {
+  if (masa === null) return ''
+  return `${String(masa.jam).padStart(2, '0')}:${String(masa.minit).padStart(2, '0')}`
+}
+
+/** The schools a parent can switch the cart between: online payment and something owed. */
+export function sekolahTroli(r: RingkasanYuran): readonly SekolahYuran[] {
+  return r.sekolah.filter((s) => s.bayarOnline && adaWang(s.tertunggak))
+}
+
+/**
+ * The cart's selection against a fresh summary: nothing when the school is gone, else what
+ * `pangkasPilihan` keeps. The same set comes back when nothing dropped out, so a redraw that
+ * changed nothing changes nothing.
+ */
+export function pangkasTroli(pilihan: Pilihan, sekolah: SekolahYuran | null): Pilihan {
+  const baru = sekolah === null ? new Set<number>() : pangkasPilihan(pilihan, SekolahYuran.semuaItem(sekolah), sekolah.ikutTurutan)
+  return baru.size === pilihan.size ? pilihan : baru
+}
+
+/**
+ * Shows or hides one child. `dipapar` none means every child is shown; after a toggle it is
+ * always a set. Hiding a child drops its ticked items, so the total never counts hidden fees.
+ */
+export function togolAnak(
+  dipapar: ReadonlySet<number> | null,
+  anak: AnakYuran,
+  pilihan: Pilihan,
+): { readonly dipapar: ReadonlySet<number>; readonly pilihan: Pilihan } {
+  const baru = new Set(dipapar ?? [])
+  if (!baru.has(anak.pelajarId)) {
+    baru.add(anak.pelajarId)
+    return { dipapar: baru, pilihan }
+  }
+  baru.delete(anak.pelajarId)
+  const milikAnak = new Set(anak.item.map((i) => i.id))
+  return { dipapar: baru, pilihan: new Set([...pilihan].filter((id) => !milikAnak.has(id))) }
+}
+
+/** Whether a child's block is shown: every child while no filter is set. */
+export function anakDipapar(dipapar: ReadonlySet<number> | null, pelajarId: number): boolean {
+  return dipapar === null || dipapar.has(pelajarId)
+}
+
+/**
+ * What a tap on a school chip does: nothing for the school already shown, a question first when
+ * something is ticked (one payment covers one school), else the switch at once.
+ */
+export function langkahTukarSekolah(semasa: number, dipilih: number, pilihan: Pilihan): 'tiada' | 'tanya' | 'tukar' {
+  if (dipilih === semasa) return 'tiada'
+  return pilihan.size > 0 ? 'tanya' : 'tukar'
 }

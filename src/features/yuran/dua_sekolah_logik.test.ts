@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest'
+import { butiranKadDua, giliranDua, labelBayarDua, notaKemudian, rmPendek, sekolahDuaDaripada, tajukDua } from './dua_sekolah_logik'
+import { RingkasanYuran } from './yuran_rekod'
+
+type Item = { id: number; bersih?: number; berkunci?: boolean; akan_datang?: boolean; perlu?: number[]; label?: string; tempoh?: string }
+const item = (i: Item) => ({ label: 'Yuran bulanan 2026-03', nama_yuran: 'Yuran bulanan', tempoh: '2026-03', bersih: 45, ...i })
+const anak = (pelajar_id: number, nama: string, kelas: string, items: Item[]) => ({ pelajar_id, nama, kelas, item: items.map(item) })
+
+// Three schools: strict order with two children, free order with one, and one without online payment.
+const RINGKASAN = RingkasanYuran.json({
+  sekolah: [
+    {
+      tenant_id: 1,
+      nama_sekolah: 'SK Taman Demo',
+      bayar_online: true,
+      anak: [
+        anak(501, 'Nur Aisyah binti Ahmad', '5 Bestari', [
+          { id: 12, perlu: [11] },
+          { id: 11, label: 'Yuran bulanan 2026-02', tempoh: '2026-02' },
+          { id: 13, akan_datang: true },
+          { id: 14, berkunci: true },
+        ]),
+        anak(502, 'Adam Haziq bin Ahmad', '2 Cerdik', [{ id: 21, bersih: 35 }]),
+      ],
+    },
+    { tenant_id: 3, nama_sekolah: 'SK Seri Melati', bayar_online: true, turutan: 'bebas', anak: [anak(505, 'Aqil Hakimi bin Ahmad', '', [{ id: 31, bersih: 30.5, perlu: [99] }, { id: 32, bersih: 50 }])] },
+    { tenant_id: 2, nama_sekolah: 'SMK Seri Demo', bayar_online: false, anak: [anak(506, 'Lain', '1 A', [{ id: 41 }])] },
+  ],
+})
+
+describe('sekolahDuaDaripada without a choice', () => {
+  const dua = sekolahDuaDaripada(RINGKASAN)
+
+  it('leaves out schools without online payment, and upcoming or locked items', () => {
+    expect(dua.map((s) => [s.tenantId, s.itemIds, s.jumlah])).toEqual([
+      [1, [11, 12, 21], 125],
+      [3, [31, 32], 80.5],
+    ])
+  })
+
+  it('names one owing child by the first word of the name and the class, several joined by ", "', () => {
+    expect(dua.map((s) => s.anak)).toEqual(['Nur 5 Bestari, Adam 2 Cerdik', 'Aqil'])
+    const satu = sekolahDuaDaripada(RingkasanYuran.json({ sekolah: [{ tenant_id: 1, bayar_online: true, anak: [anak(502, 'Adam Haziq', '2 Cerdik', [{ id: 1 }]), anak(501, 'Nur', '5 B', [{ id: 2, berkunci: true }])] }] }))
+    expect(satu[0]?.anak).toBe('Adam · 2 Cerdik')
+  })
+
+  it('takes the month of the first payable item in school order and sends no cart entries', () => {
+    expect(dua[0]?.bulan).toBe('Yuran bulanan 2026-03')
+    expect(dua.every((s) => s.pilihan.size === 0)).toBe(true)
+  })
+
+  it('leaves out a school whose only items are upcoming or locked', () => {
+    const r = RingkasanYuran.json({ sekolah: [{ tenant_id: 1, bayar_online: true, anak: [anak(1, 'A', '', [{ id: 1, berkunci: true }, { id: 2, akan_datang: true }])] }] })
+    expect(sekolahDuaDaripada(r)).toEqual([])
+  })
+})
+
+describe('sekolahDuaDaripada with what was ticked', () => {
+  it('pays only the ticks, pruned by each school\'s order rule, with its own children\'s cart entries', () => {
+    const dua = sekolahDuaDaripada(RINGKASAN, {
+      // 12 needs 11 at the strict school: without 11 it is dropped; 31 in free order stays.
+      tanda: new Set([12, 21, 31, 14, 41]),
+      troli: new Map([
+        ['301:505', 10],
+        ['302:501', 5],
+        ['303:999', 7],
+      ]),
+    })
+    expect(dua.map((s) => [s.tenantId, s.itemIds, [...s.pilihan.keys()], s.jumlah, s.anak])).toEqual([
+      [1, [21], ['302:501'], 40, 'Nur 5 Bestari, Adam 2 Cerdik'],
+      [3, [31], ['301:505'], 40.5, 'Aqil'],
+    ])
+  })
+
+  it('leaves out a school where nothing was chosen', () => {
+    const dua = sekolahDuaDaripada(RINGKASAN, { tanda: new Set([11, 12]), troli: new Map() })
+    expect(dua.map((s) => [s.tenantId, s.itemIds])).toEqual([[1, [11, 12]]])
+  })
+})
+
+describe('the pay bar texts', () => {
+  it.each<[number, string]>([
+    [150, 'RM150'],
+    [150.5, 'RM150.50'],
+    [0.1 + 0.2, 'RM0.30'],
+    [80, 'RM80'],
+  ])('rmPendek(%d) → %s', (n, teks) => {
+    expect(rmPendek(n)).toBe(teks)
+  })
+
+  const [taman, melati] = sekolahDuaDaripada(RINGKASAN)
+
+  it('offers the next unpaid school, names the one after, and says when all are paid', () => {
+    const semua = sekolahDuaDaripada(RINGKASAN)
+    const mula = giliranDua(semua, new Map())
+    expect(labelBayarDua(mula.seterusnya!)).toBe('Bayar RM125 · SK Taman Demo')
+    expect(notaKemudian(mula.selepas)).toBe('Kemudian: SK Seri Melati RM80.50')
+    expect(tajukDua(semua, new Map())).toBe('Bayar 2 sekolah')
+
+    const satuDibayar = new Map([[1, 'RES/2026/6001']])
+    const lepas = giliranDua(semua, satuDibayar)
+    expect(lepas.seterusnya?.tenantId).toBe(3)
+    expect(notaKemudian(lepas.selepas)).toBe('Anda akan ke laman bank anda')
+    expect(butiranKadDua(taman!, satuDibayar)).toBe('Resit RES/2026/6001')
+    expect(butiranKadDua(melati!, satuDibayar)).toBe('Yuran Yuran bulanan 2026-03 · bil sendiri')
+
+    const habis = new Map([...satuDibayar, [3, '']])
+    expect(giliranDua(semua, habis).seterusnya).toBeNull()
+    expect(tajukDua(semua, habis)).toBe('Semua sekolah dibayar')
+    // A paid bill without a receipt still marks the school paid.
+    expect(butiranKadDua(melati!, habis)).toBe('Resit ')
+  })
+})

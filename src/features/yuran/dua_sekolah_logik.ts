@@ -1,0 +1,118 @@
+// A family whose fees lie in two or more schools pays them one school at a time, one bill each,
+// since each school is paid into its own account. These are the per-school summaries of that
+// page and the texts of its pay bar; no state, no requests.
+import { jumlahRinggit, rmRingkas } from '../../core/wang'
+import { tr } from '../../i18n/tr'
+import { pelajarKunciTroli } from './dompet_logik'
+import { pangkasPilihan } from './troli_logik'
+import { namaBulanItem } from './yuran_paparan'
+import { SekolahYuran, type ItemYuran, type RingkasanYuran } from './yuran_rekod'
+import type { TroliPilihan } from './yuran_keadaan'
+
+export interface SekolahDua {
+  readonly tenantId: number
+  readonly nama: string
+  /** The children who owe, as one short text. */
+  readonly anak: string
+  /** Ringgit: the items to pay and the cart entries sent with them. */
+  readonly jumlah: number
+  /** The month label of the first item to pay; empty when the bill carries cart entries only. */
+  readonly bulan: string
+  /** Ascending. */
+  readonly itemIds: readonly number[]
+  /** The cart entries of this school's children (cart key → ringgit), sent with its bill. */
+  readonly pilihan: TroliPilihan
+}
+
+/** What the parent chose on the fee page: the ticked item ids and the optional-fee cart. */
+export interface PilihanDua {
+  readonly tanda: ReadonlySet<number>
+  readonly troli: TroliPilihan
+}
+
+const bolehBayar = (i: ItemYuran) => !i.akanDatang && !i.berkunci
+const namaPertama = (nama: string) => nama.split(' ')[0] ?? ''
+
+/**
+ * One summary per school that takes online payment and has something to pay, in the summary's
+ * order. Without a choice a school pays every payable item and no cart entry. With one, it pays
+ * its ticked items (pruned by its order rule) and its children's cart entries, and a school
+ * with neither is left out: the page pays what was chosen, not what the fee bar only counted.
+ */
+export function sekolahDuaDaripada(r: RingkasanYuran, pilihan?: PilihanDua): readonly SekolahDua[] {
+  const hasil: SekolahDua[] = []
+  for (const s of r.sekolah) {
+    if (!s.bayarOnline) continue
+    const semua = SekolahYuran.semuaItem(s)
+    let item = semua.filter(bolehBayar)
+    const troli = new Map<string, number>()
+    if (pilihan !== undefined) {
+      const kekal = pangkasPilihan(new Set([...pilihan.tanda].filter((id) => item.some((i) => i.id === id))), semua, s.ikutTurutan)
+      item = item.filter((i) => kekal.has(i.id))
+      const anakSekolah = new Set(s.anak.map((a) => a.pelajarId))
+      for (const [kunci, amaun] of pilihan.troli) {
+        const pelajarId = pelajarKunciTroli(kunci)
+        if (pelajarId !== null && anakSekolah.has(pelajarId)) troli.set(kunci, amaun)
+      }
+    }
+    if (item.length === 0 && troli.size === 0) continue
+    const berhutang = new Set([...item.map((i) => i.pelajarId), ...[...troli.keys()].map((k) => pelajarKunciTroli(k))])
+    const anak = s.anak.filter((a) => berhutang.has(a.pelajarId))
+    const teksAnak =
+      anak.length === 1 && anak[0] !== undefined
+        ? anak[0].kelas === ''
+          ? namaPertama(anak[0].nama)
+          : `${namaPertama(anak[0].nama)} · ${anak[0].kelas}`
+        : anak.map((a) => `${namaPertama(a.nama)} ${a.kelas}`.trim()).join(', ')
+    const pertama = item[0]
+    hasil.push(
+      Object.freeze({
+        tenantId: s.tenantId,
+        nama: s.namaSekolah,
+        anak: teksAnak,
+        jumlah: jumlahRinggit([...item.map((i) => i.bersih), ...troli.values()]),
+        bulan: pertama === undefined ? '' : namaBulanItem(pertama.label, pertama.tempoh),
+        itemIds: Object.freeze(item.map((i) => i.id).sort((a, b) => a - b)),
+        pilihan: troli,
+      }),
+    )
+  }
+  return Object.freeze(hasil)
+}
+
+/** A short amount: RM150 when whole, RM150.50 otherwise; no space after "RM". */
+export const rmPendek = rmRingkas
+
+/** The next school that is not paid yet, and the one after it; none for either when there is none. */
+export function giliranDua(
+  sekolah: readonly SekolahDua[],
+  dibayar: ReadonlyMap<number, string>,
+): { readonly seterusnya: SekolahDua | null; readonly selepas: SekolahDua | null } {
+  const belum = sekolah.filter((s) => !dibayar.has(s.tenantId))
+  return { seterusnya: belum[0] ?? null, selepas: belum[1] ?? null }
+}
+
+/** The pay button's label for the next school: "Bayar RM150 · SK Taman Demo". */
+export function labelBayarDua(s: SekolahDua): string {
+  return tr('Bayar {n} · {sekolah}', { n: rmPendek(s.jumlah), sekolah: s.nama })
+}
+
+/** The line under the pay button: the school after next, else where the button leads. */
+export function notaKemudian(selepas: SekolahDua | null): string {
+  return selepas === null
+    ? tr('Anda akan ke laman bank anda')
+    : tr('Kemudian: {nama} {n}', { nama: selepas.nama, n: rmPendek(selepas.jumlah) })
+}
+
+/** The page's title: how many schools, or that all are paid. */
+export function tajukDua(sekolah: readonly SekolahDua[], dibayar: ReadonlyMap<number, string>): string {
+  return giliranDua(sekolah, dibayar).seterusnya === null
+    ? tr('Semua sekolah dibayar')
+    : tr('Bayar {n} sekolah', { n: sekolah.length })
+}
+
+/** The card's detail line: its month while unpaid, its receipt once paid during this visit. */
+export function butiranKadDua(s: SekolahDua, dibayar: ReadonlyMap<number, string>): string {
+  const resit = dibayar.get(s.tenantId)
+  return resit === undefined ? tr('Yuran {bulan} · bil sendiri', { bulan: s.bulan }) : tr('Resit {n}', { n: resit })
+}
