@@ -219,7 +219,9 @@ export function ketuaKelasQuery(skop: Skop, api: ApiClient) {
           return s.tarikh === hari ? d : KetuaKelasData.hariLain(d, s.tarikh)
         }
       }
-      throw GagalApi.daripada(r, tr('Senarai kelas tidak dapat dimuatkan. Semak sambungan anda.'))
+      const fallback = tr('Senarai kelas tidak dapat dimuatkan. Semak sambungan anda.')
+      // No answer at all, and nothing kept: the page's own words, not the client's.
+      throw r.status === 0 ? new GagalApi(fallback) : GagalApi.daripada(r, fallback)
     },
     retry: false,
     refetchOnWindowFocus: false,
