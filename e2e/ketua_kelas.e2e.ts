@@ -183,6 +183,8 @@ test.describe("the class monitor's attendance", () => {
       await jari.angkat()
     }
     await keluar.tap()
+    // The sheet counts the waiting send before it is deleted.
+    await expect(page.getByTestId('helaianLogKeluarPelajar')).toContainText('1 tanda kehadiran belum dihantar dan akan hilang jika anda log keluar sekarang.')
     await page.getByTestId('sahkanLogKeluar').tap()
     await expect(page.getByTestId('shell')).toBeHidden()
     await expect

@@ -2,7 +2,14 @@
 // throttle, and each tap is timed from the touch to the frame that shows the new mark (the first
 // task after the next animation frame, which runs once that frame is painted). The class is
 // 5 Bestari's list for its monitor grown to 40 (38 classmates and its 2 notices) by the
-// stand-in's script, on a Monday at 07:42 by the stand-in's clock and the page's.
+// stand-in's script, on a Monday at 07:42 by the stand-in's clock and the page's. The page is
+// opened through its opener, which only the gallery's test build lets a script call: this
+// measurement builds that build for itself, into a folder of its own.
+import { execFileSync } from 'node:child_process'
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
 import type { Browser } from 'playwright-core'
 import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
@@ -10,6 +17,7 @@ import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
 import { median, persentil } from './statistik'
 
+const AKAR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 const KINI = Date.parse('2026-03-09T07:42:00+08:00')
 const BIL_KELAS = 40
 const TEKAN_SELARIAN = 12
@@ -75,7 +83,12 @@ async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: n
 export const ukurTekanKetua: Ukuran = async (k: KonteksBench): Promise<readonly BarisUkuran[]> => {
   const nama = `Ketua kelas: ketik ke lukisan (${BIL_KELAS} murid)`
   if (k.pelayar === null) return [{ ukuran: nama, nilai: 'tiada', catatan: 'tiada Chromium' }]
-  const pelayan = await mulaPelayan({ dist: k.dist, skrip: true, senyap: true, jam: () => KINI })
+  const dist = mkdtempSync(path.join(tmpdir(), 'tarvika-bench-ketua-'))
+  execFileSync(process.execPath, [path.join(AKAR, 'node_modules/vite/bin/vite.js'), 'build', '--mode', 'galeri', '--outDir', dist, '--emptyOutDir', '--bypass-lock', '--logLevel', 'error'], {
+    cwd: AKAR,
+    stdio: 'inherit',
+  })
+  const pelayan = await mulaPelayan({ dist, skrip: true, senyap: true, jam: () => KINI })
   try {
     const token = await masukDemo(pelayan.url, '2021-0042')
     const asli = await panggil(pelayan.url, 'ketua_kelas_hari_ini', { token })
@@ -94,5 +107,6 @@ export const ukurTekanKetua: Ukuran = async (k: KonteksBench): Promise<readonly 
     ]
   } finally {
     await pelayan.tutup()
+    rmSync(dist, { recursive: true, force: true })
   }
 }

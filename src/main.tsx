@@ -51,9 +51,8 @@ async function mula() {
     await muatKamusEn().catch((e: unknown) => logDebug('kamus bahasa Inggeris tidak dapat dimuatkan', e))
   }
   const { skop } = binaSkopApl(prefs, perantiSebenar(), pertama)
-  // The demo build (`contoh`: the stand-in's, also the benchmark's) and the gallery's test build
-  // let a journey open a page through its opener; the production build leaves this out.
-  if (galeriDibenarkan || import.meta.env.MODE === 'contoh') void import('./ujian/buka_ujian').then((m) => m.pasangBukaUjian(skop))
+  // The gallery's test build lets a journey open a page through its opener; other builds leave it out.
+  if (galeriDibenarkan) void import('./ujian/buka_ujian').then((m) => m.pasangBukaUjian(skop))
   const akar = document.getElementById('akar')
   if (!akar) throw new Error('Tiada #akar dalam index.html')
   binaAkar(akar).render(

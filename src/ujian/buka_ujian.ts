@@ -1,4 +1,4 @@
-// Development and gallery-test builds only (main.tsx leaves it out of the production build): lets
+// Development and gallery-test builds only (main.tsx leaves it out of every other build): lets
 // a journey open a page by its opener while the link that will open it belongs to a screen still
 // being built. The page itself is the real one, through its real opener.
 import { navigatorAkarProvider } from '../core/navigator'
