@@ -128,6 +128,12 @@ test.describe("the class monitor's attendance", () => {
     await expect(page.getByTestId('hantarKetua')).toBeVisible()
     await expect(page.getByTestId('toastKetua')).toHaveCount(0)
     await expect(dua).toHaveAttribute('data-status', 'tidak_hadir')
+
+    // The letter rail scrolls the list to a letter's group.
+    const sebelum = await scrollTop(skrol(page))
+    await page.getByTestId('lompatT').tap()
+    await expect(page.getByTestId('kumpulanT')).toBeInViewport()
+    await expect.poll(() => scrollTop(skrol(page))).toBeGreaterThan(sebelum)
   })
 
   test('without a connection the send waits on the phone, goes out first at the next open, and a sign-out takes it away', async ({ page, pelayanGaleri: pelayan, tangkap }) => {
