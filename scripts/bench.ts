@@ -20,6 +20,7 @@ import { BIL_BARIS_PETI, ukurPetiPejabat } from './bench_peti'
 import { janji } from '../src/core/janji'
 import { ukurKekunciMarkah } from './bench_markah'
 import { ukurTekanTanda } from './bench_tanda'
+import { ukurTekanKetua } from './bench_ketua'
 import { median, persentil } from './statistik'
 import { bahagianLewat, bingkaiVsync } from './bingkai_vsync'
 import { ukurUtamaPenjaga } from './bench_utama_penjaga'
@@ -598,7 +599,7 @@ export const ukurPeti: Ukuran = async (k) => {
   return [barisMasa(`${nama}: jawapan → baris pertama dilukis`, r.pertama, k.larian), barisMasa(`${nama}: satu kekunci carian → baris ditapis`, r.kekunci, k.larian)]
 }
 
-export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurMasaMula, ukurLeretShell, ukurTekanTanda, ukurKekunciMarkah, ukurPeti, ukurYuranPenjaga, ukurUtamaPenjaga, ukurLaporanPbd, ukurSlipBankin, ukurBadanKerja, ukurDokumenYuran, ukurGambarMc]
+export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurMasaMula, ukurLeretShell, ukurTekanTanda, ukurKekunciMarkah, ukurPeti, ukurYuranPenjaga, ukurUtamaPenjaga, ukurLaporanPbd, ukurSlipBankin, ukurBadanKerja, ukurDokumenYuran, ukurGambarMc, ukurTekanKetua]
 
 // ---------------------------------------------------------------------------------------------
 // Running it

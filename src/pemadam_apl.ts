@@ -17,6 +17,7 @@ import { ENTRI_KOD_SANDARAN_FAIL } from './features/akaun/kod_sandaran_pemadam'
 import { ENTRI_INGAT_AKAUN } from './features/auth/akaun_pilihan'
 import { ENTRI_MERIT_CACHE, ENTRI_TANDA_CACHE } from './features/kehadiran/tanda_pemadam'
 import { ENTRI_KERJA_TERTUNDA } from './core/kerja_tertunda/kerja_tertunda_pemadam'
+import { ENTRI_SALINAN_KETUA } from './features/ketua_kelas/ketua_kelas_pemadam'
 import { ENTRI_MARKAH_DRAF, ENTRI_MARKAH_SALINAN } from './features/markah/markah_pemadam'
 import { ENTRI_PILIHAN_MODUL } from './features/modul/pilihan_modul_pemadam'
 import { ENTRI_PUSH_DIPEGANG } from './features/notifikasi/push_tertunda'
@@ -56,6 +57,7 @@ export const SENARAI_PEMADAM_APL: readonly EntriPemadam[] = Object.freeze([
   ENTRI_DASHBOARD_TERAKHIR,
   ENTRI_ROVAZ_OV_SEJARAH,
   ENTRI_TANDA_CACHE,
+  ENTRI_SALINAN_KETUA,
   ENTRI_MERIT_CACHE,
   ENTRI_MARKAH_SALINAN,
   ENTRI_KOD_SANDARAN_FAIL,

@@ -51,6 +51,25 @@ export function rekodKehadiran(data: DataDemo, kelasId: number, tarikh: string):
   return simpananBagi(data).rekod.get(`${kelasId}|${tarikh}`) ?? null
 }
 
+/** Writes a class's marks of a day, where the teacher's list reads them (the class monitor's send). */
+export function tulisRekodKehadiran(data: DataDemo, r: RekodKehadiranDemo): void {
+  simpananBagi(data).rekod.set(`${r.kelasId}|${r.tarikh}`, r)
+}
+
+/** Removes a class's marks of a day, when they are still `r` (a later marking stays). */
+export function buangRekodKehadiran(data: DataDemo, r: RekodKehadiranDemo): boolean {
+  const s = simpananBagi(data).rekod
+  const k = `${r.kelasId}|${r.tarikh}`
+  if (s.get(k) !== r) return false
+  s.delete(k)
+  return true
+}
+
+/** The parents' notices of the school's pupils (same-day notes and absence notices). */
+export function notisKehadiran(data: DataDemo): readonly NotisDemo[] {
+  return simpananBagi(data).notis
+}
+
 /** The counts of a marked class, as the dashboards show them; none while unmarked. */
 export function kehadiranRingkas(data: DataDemo, kelasId: number, tarikh: string) {
   const r = rekodKehadiran(data, kelasId, tarikh)

@@ -14,6 +14,7 @@ import { tindakanKehadiran } from './kehadiran'
 import { tindakanJadualPelajar } from './jadual_pelajar'
 import { tindakanKehadiranTab } from './kehadiran_tab'
 import { tindakanKerja } from './kerja'
+import { tindakanKetuaKelas } from './ketua_kelas'
 import { tindakanKeputusan } from './keputusan'
 import { tindakanPbd } from './pbd'
 import { tindakanKodSandaran } from './kod_sandaran'
@@ -63,4 +64,5 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanJadual,
   tindakanAnak,
   tindakanMaklum,
+  tindakanKetuaKelas,
 ]

@@ -42,14 +42,14 @@ const tanda = (kelas: number, tarikh: string, n = 1): KerjaBaru => ({
 })
 const merit = (id: number): KerjaBaru => ({ jenis: 'merit', tindakan: 'disiplin_rekod', badan: { pelajar_id: id }, tarikh: '2026-03-09', label: { teks: 'Merit' } })
 
-async function sedia(awal: Record<string, string> = {}) {
+async function sedia(awal: Record<string, string> = {}, hariIni = '2026-03-09') {
   const simpanan = new SimpananMemori()
   for (const [k, v] of Object.entries(awal)) simpanan.teks.set(k, JSON.stringify(v))
   const prefs = await prefsMemori(undefined, simpanan)
   const api = new KlienPalsu()
   const mesej: string[] = []
   const store = createStore()
-  const b = new BarisanKerjaTertunda({ store, prefs: () => prefs, api: () => api, tunjuk: (m) => mesej.push(m), jam: () => 1 })
+  const b = new BarisanKerjaTertunda({ store, prefs: () => prefs, api: () => api, tunjuk: (m) => mesej.push(m), jam: () => 1, hariIni: () => hariIni })
   b.tetapPengguna(AMINAH)
   return { b, api, prefs, simpanan, mesej }
 }
@@ -234,5 +234,66 @@ describe('the queue', () => {
     b.tetapPengguna(null)
     b.tetapPengguna(AMINAH)
     expect(b.entri).toEqual([])
+  })
+})
+
+describe('work kept to its own day, and work taken back', () => {
+  const ketua = (tarikh: string): KerjaBaru => ({
+    jenis: 'ketua_kelas',
+    tindakan: 'ketua_kelas_simpan',
+    badan: { rekod: { 1021: 'lewat' } },
+    tarikh,
+    ganti: `ketua_kelas:${tarikh}`,
+    hariSahaja: true,
+    label: { teks: 'Kehadiran {kelas} ({tarikh})', param: { kelas: '5 Bestari' } },
+  })
+
+  it("sends today's entry, and drops an earlier day's unsent with one message, going on to the next", async () => {
+    const { b, api, mesej } = await sedia({}, '2026-03-10')
+    await b.tambah(ketua('2026-03-09'))
+    await b.tambah(merit(4))
+    expect(await b.hantarSemua()).toBe(0)
+    expect(api.dihantar.map((h) => h.tindakan)).toEqual(['disiplin_rekod'])
+    expect(mesej).toEqual(['Tidak dihantar: Kehadiran 5 Bestari (2026-03-09). Hari itu sudah berlalu; tanda semula untuk hari ini.'])
+    expect(await b.hantarSemua()).toBe(0)
+    expect(mesej).toHaveLength(1)
+
+    const { b: b2, api: api2 } = await sedia({}, '2026-03-09')
+    await b2.tambah(ketua('2026-03-09'))
+    expect(await b2.hantarSemua()).toBe(0)
+    expect(api2.dihantar.map((h) => h.badan)).toEqual([{ rekod: { 1021: 'lewat' } }])
+  })
+
+  it('keeps the flag across a rewrite of the stored list', async () => {
+    const { b, prefs } = await sedia()
+    await b.tambah(ketua('2026-03-09'))
+    expect(bacaSimpanan(prefs.getString(kunciSimpanan(AMINAH)))[0]?.hariSahaja).toBe(true)
+  })
+
+  it('a direct send without an answer is queued under the request key the caller gave', async () => {
+    const { b, api } = await sedia()
+    api.jawab = () => TIADA()
+    expect(await b.hantar(ketua('2026-03-09'), 'kunci-ketua')).toEqual({ jenis: 'tertunda' })
+    expect(api.dihantar[0]?.kunci).toBe('kunci-ketua')
+    expect(b.entri.map((e) => e.kunci)).toEqual(['kunci-ketua'])
+  })
+
+  it('takes back a waiting entry without a request; once a flush delivered it, there is nothing to take back', async () => {
+    const { b, api } = await sedia()
+    await b.tambah(ketua('2026-03-09'), 'k1')
+    expect(await b.tarikBalik('k1')).toBe(true)
+    expect(b.entri).toEqual([])
+    expect(api.dihantar).toEqual([])
+
+    await b.tambah(ketua('2026-03-09'), 'k2')
+    let lepas!: () => void
+    api.jawab = () => new Promise<ApiResult>((s) => (lepas = () => s(OK())))
+    const f = b.hantarSemua()
+    await expect.poll(() => api.dihantar.length).toBe(1)
+    // Asked while the send is on its way: the answer is awaited, and the entry found sent.
+    const balik = b.tarikBalik('k2')
+    lepas()
+    await f
+    expect(await balik).toBe(false)
   })
 })

@@ -17,6 +17,7 @@ import type { ApiResult } from '../api/api_result'
 import { isObjek, senaraiObjek, type ObjekJson } from '../api/baca_json'
 import { kunciRawak } from '../kripto'
 import { logDebug } from '../log'
+import { kiniSekolah } from '../masa_sekolah'
 import { kunciPengguna } from '../sesi/akhiran_pengguna'
 import type { Skop } from '../skop'
 import type { Prefs } from '../../platform/prefs'
@@ -48,6 +49,11 @@ export interface KerjaBaru {
   readonly ganti?: string | null
   /** What the user is told it was ("Kehadiran 5 Bestari"). */
   readonly label: LabelKerja
+  /**
+   * Work the server records as the day it arrives (a class monitor's marks carry no date): sent
+   * only on its own school day; found on a later day, it is dropped and the user told so.
+   */
+  readonly hariSahaja?: boolean
 }
 
 /** One entry of the queue. */
@@ -94,7 +100,7 @@ const TARIKH = /^\d{4}-\d{2}-\d{2}$/
 /** One stored entry, or none when it is not one (skipped, and gone at the next rewrite). */
 export function entriDaripada(v: unknown): KerjaTertunda | null {
   if (!isObjek(v)) return null
-  const { jenis, tindakan, badan, tarikh, ganti, kunci, dibuat, label } = v
+  const { jenis, tindakan, badan, tarikh, ganti, kunci, dibuat, label, hariSahaja } = v
   if (typeof jenis !== 'string' || jenis === '' || typeof tindakan !== 'string' || tindakan === '') return null
   if (!isObjek(badan) || typeof tarikh !== 'string' || !TARIKH.test(tarikh)) return null
   if (typeof kunci !== 'string' || kunci === '') return null
@@ -110,6 +116,7 @@ export function entriDaripada(v: unknown): KerjaTertunda | null {
     kunci,
     dibuat: typeof dibuat === 'number' && Number.isFinite(dibuat) ? dibuat : 0,
     label: { teks: label.teks, param },
+    ...(hariSahaja === true ? { hariSahaja: true } : {}),
   }
 }
 
@@ -156,6 +163,13 @@ export interface PilihanBarisan {
   /** Tells the user, on the app's global layer. */
   readonly tunjuk: (mesej: string) => void
   readonly jam?: () => number
+  /** Today's school date, YYYY-MM-DD (for work kept to its own day). */
+  readonly hariIni?: () => string
+}
+
+function tarikhHariIni(): string {
+  const w = kiniSekolah()
+  return `${w.tahun}-${String(w.bulan).padStart(2, '0')}-${String(w.hari).padStart(2, '0')}`
 }
 
 /**
@@ -242,8 +256,7 @@ export class BarisanKerjaTertunda {
    * request key this try carried. Any answer ends it, and also ends the older queued entries of
    * the same work: `terhantar` when accepted, `ditolak` otherwise (the screen says so).
    */
-  hantar(k: KerjaBaru): Promise<HasilKerja> {
-    const kunciPermintaan = kunciRawak()
+  hantar(k: KerjaBaru, kunciPermintaan: string = kunciRawak()): Promise<HasilKerja> {
     return this.beratur(async () => {
       const kunci = this.keadaan.kunci
       if (kunci === null) return { jenis: 'gagal_simpan' } as const
@@ -282,6 +295,12 @@ export class BarisanKerjaTertunda {
       // the flush began with: nothing of one user goes out under another's sign-in.
       if (this.keadaan.kunci !== kunci || api.token !== token) break
       if (!this.keadaan.entri.some((x) => x.kunci === e.kunci)) continue
+      if (e.hariSahaja === true && e.tarikh !== (this.o.hariIni ?? tarikhHariIni)()) {
+        // Sent now it would stand as today's: it is dropped, and the user told once.
+        await this.buang(kunci, { kunci: e.kunci, ganti: null }, new Set())
+        this.o.tunjuk(tr('Tidak dihantar: {kerja}. Hari itu sudah berlalu; tanda semula untuk hari ini.', { kerja: teksLabel(e) }))
+        continue
+      }
       const sebelum = new Set(this.keadaan.entri.map((x) => x.kunci))
       const r = await api._post(e.tindakan, e.badan, undefined, { kunciPermintaan: e.kunci })
       if (kekalkan(r)) break
@@ -292,6 +311,20 @@ export class BarisanKerjaTertunda {
       }
     }
     return this.senaraiBagi(kunci).length
+  }
+
+  /**
+   * Takes back the signed-in user's entry of request key `kunci`, after any send on its way has
+   * settled; true when it was still waiting (and so never reached the server), false when it is
+   * gone already (sent, or refused).
+   */
+  tarikBalik(kunci: string): Promise<boolean> {
+    return this.beratur(async () => {
+      const k = this.keadaan.kunci
+      if (k === null || !this.senaraiBagi(k).some((x) => x.kunci === kunci)) return false
+      await this.buang(k, { kunci, ganti: null }, new Set())
+      return true
+    })
   }
 
   /** Deletes the signed-in user's entries (a chosen sign-out). Other users' entries stay. */

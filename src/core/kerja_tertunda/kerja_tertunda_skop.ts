@@ -6,6 +6,7 @@ import { apiClientProvider } from '../api/api_client_provider'
 import { Snackbar } from '../paparan_global'
 import { perantiProvider } from '../peranti_provider'
 import { prefsProvider } from '../prefs_provider'
+import { jamUtamaProvider } from '../utama/jam_utama'
 import type { Skop } from '../skop'
 import { BarisanKerjaTertunda, type PenggunaKerja } from './kerja_tertunda'
 
@@ -22,6 +23,10 @@ export function barisanKerja(skop: Skop): BarisanKerjaTertunda {
       prefs: () => skop.store.get(prefsProvider),
       api: () => skop.store.get(apiClientProvider),
       tunjuk: (mesej) => void Snackbar.tunjuk(skop, mesej, { masaMs: 8000 }),
+      hariIni: () => {
+        const w = skop.store.get(jamUtamaProvider)()
+        return `${w.tahun}-${String(w.bulan).padStart(2, '0')}-${String(w.hari).padStart(2, '0')}`
+      },
     })
     barisan.set(skop.store, b)
   }

@@ -1,0 +1,200 @@
+// The class monitor (the student demo Nur Aisyah, 5 Bestari) marks today's attendance: two
+// classmates absent and one late, a row below the fold reached by a finger, the send with its
+// count, and the undo that withdraws it; a send the server refuses; a send without a connection
+// that waits on the phone and goes out first when the page opens again; and a sign-out that
+// takes the kept list and the waiting send away.
+//
+// The student home's link to this page is built apart; until it lands the journey opens the page
+// through its opener, as that link will (the gallery test build exposes the openers for that).
+import type { Locator, Page, Route } from '@playwright/test'
+import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
+import { aturJam } from './jam'
+import { Jari, scrollTop } from './jari'
+import { bukaTabModul, masukSebagai } from './masuk'
+import { expect, testGaleri as test } from './ujian'
+
+// A Monday of term, before the first lesson.
+const KINI = '2026-03-09T07:42:00+08:00'
+
+test.describe.configure({ timeout: 90_000 })
+
+async function bukaKetua(page: Page) {
+  await page.waitForFunction(() => (window as { __tarvikaBuka?: unknown }).__tarvikaBuka !== undefined)
+  const h = page.getByTestId('senaraiKetua')
+  await expect(async () => {
+    if (!(await h.isVisible())) await page.evaluate(() => (window as unknown as { __tarvikaBuka: { ketuaKelas: () => void } }).__tarvikaBuka.ketuaKelas())
+    await expect(h).toBeVisible({ timeout: 4000 })
+  }).toPass({ timeout: 20_000 })
+}
+
+const skrol = (page: Page) => page.getByTestId('senaraiKetua').locator('xpath=ancestor::*[@data-kunci="segar-skrol"][1]')
+
+/** Drags the list up by a finger until `sasaran` is wholly above the send bar; checks it moved. */
+async function seretKe(page: Page, sasaran: Locator) {
+  const s = skrol(page)
+  const sebelum = await scrollTop(s)
+  const jari = await Jari.untuk(page)
+  const bar = async () => (await page.locator('.kk-bar').boundingBox())!.y
+  const nampak = async () => {
+    const k = await sasaran.boundingBox()
+    return k !== null && k.y > 260 && k.y + k.height < (await bar()) - 4
+  }
+  for (let i = 0; i < 12 && !(await nampak()); i++) {
+    await jari.seret(page, 180, 640, 380)
+    await jari.angkat()
+  }
+  expect(await nampak()).toBe(true)
+  expect(await scrollTop(s)).toBeGreaterThan(sebelum)
+}
+
+const tindakanKetua = (pelayan: { permintaan: (t?: string) => readonly { tindakan: string }[] }) =>
+  pelayan.permintaan().map((r) => r.tindakan).filter((t) => t.startsWith('ketua_kelas'))
+
+test.describe("the class monitor's attendance", () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
+
+  test('marks two absent and one late, sends, watches the count, and undoes the send', async ({ page, pelayanGaleri: pelayan, tangkap }) => {
+    await aturJam(page, pelayan, KINI, { susunSemula: true })
+    await masukSebagai(page, pelayan, 'pelajar')
+    await bukaKetua(page)
+    await expect(page.getByTestId('kk-tajuk')).toHaveText('5 Bestari · Isnin 9 Mac')
+    await expect(page.getByTestId('ringkasanKetua')).toHaveText('32 murid · 30 hadir · 2 dimaafkan')
+    await expect(page.getByTestId('tajukNotis')).toHaveText('Notis dari penjaga (2)')
+    await expect(page.getByTestId('murid-501')).toContainText('Anda')
+    await tangkap('halaman-terang')
+    await semakAkses(page, 'ketua kelas')
+    await semakAksesGelap(page, 'ketua kelas')
+    await page.emulateMedia({ colorScheme: 'dark' })
+    await tangkap('halaman-gelap')
+    await page.emulateMedia({ colorScheme: null })
+
+    const baris = page.getByTestId(/^murid-\d+$/)
+    const dua = baris.nth(1)
+    const tiga = baris.nth(2)
+    await dua.tap()
+    await tiga.tap()
+    await expect(dua).toHaveAttribute('data-status', 'tidak_hadir')
+    // A classmate low in the list, below the fold: reached by a finger.
+    const bawah = baris.nth(24)
+    await seretKe(page, bawah)
+    await bawah.tap()
+    await bawah.tap()
+    await expect(bawah).toHaveAttribute('data-status', 'lewat')
+    await expect(page.getByTestId('ringkasanKetua')).toHaveText('32 murid · 28 hadir · 1 lewat · 2 tidak hadir · 2 dimaafkan')
+    await expect(page.getByTestId('hantarKetua')).toContainText('· 28 hadir, 4 tidak')
+
+    await page.getByTestId('hantarKetua').tap()
+    const toast = page.getByTestId('toastKetua')
+    await expect(toast).toContainText('Dihantar · 28 hadir, 4 tidak')
+    await expect(toast).toContainText('dimaklum dalam 10 s')
+    const rekod = (pelayan.permintaan('ketua_kelas_simpan')[0]!.badan as { rekod: Record<string, string> }).rekod
+    expect(Object.values(rekod).filter((k) => k !== 'hadir').sort()).toEqual(['lewat', 'tidak_hadir', 'tidak_hadir'])
+    await expect(page.getByTestId('notaDihantar')).toHaveText(/^Dihantar kepada .+ 7:42 pg$/)
+    await expect(page.getByTestId('siapKetua')).toHaveText('Siap · Kembali ke Sekilas')
+    await page.clock.runFor(3000)
+    await expect(toast).toContainText('dimaklum dalam 7 s')
+    await tangkap('toast')
+    await semakAkses(page, 'toast ketua kelas')
+    await toast.getByTestId('buatAsalKetua').tap()
+    await expect(page.getByTestId('hantarKetua')).toBeVisible()
+    expect(tindakanKetua(pelayan).at(-1)).toBe('ketua_kelas_batal')
+    await expect(toast).toHaveCount(0)
+    await expect(dua).toHaveAttribute('data-status', 'tidak_hadir')
+    await expect(bawah).toHaveAttribute('data-status', 'lewat')
+
+    // Sent again and left to run out: the toast goes after ten seconds, the page stays sent.
+    await page.getByTestId('hantarKetua').tap()
+    await expect(toast).toContainText('dimaklum dalam 10 s')
+    await page.clock.runFor(10_000)
+    await expect(toast).toHaveCount(0)
+    await expect(page.getByTestId('siapKetua')).toBeVisible()
+    await page.getByTestId('siapKetua').tap()
+    await expect(page.getByTestId('halaman-ketua-kelas')).toHaveCount(0)
+  })
+
+  test('a refused send shows the server words and keeps the marks', async ({ page, pelayanGaleri: pelayan }) => {
+    await aturJam(page, pelayan, KINI, { susunSemula: true })
+    await masukSebagai(page, pelayan, 'pelajar')
+    await semakAksesInggeris(page, 'shell', (p) => p.getByTestId('shell'))
+    await page.evaluate(() => localStorage.setItem('tarvika.prefs.tetapan_bahasa', '"ms"'))
+    await page.reload()
+    await expect(page.getByTestId('shell')).toBeVisible()
+    await bukaKetua(page)
+    const dua = page.getByTestId(/^murid-\d+$/).nth(1)
+    await dua.tap()
+    pelayan.skrip({ tindakan: 'ketua_kelas_simpan', status: 422, error: 'Kehadiran kelas ini sudah disahkan oleh guru.', kali: 1 })
+    await page.getByTestId('hantarKetua').tap()
+    await expect(page.getByTestId('snackbar')).toHaveText('Kehadiran kelas ini sudah disahkan oleh guru.')
+    await expect(page.getByTestId('hantarKetua')).toBeVisible()
+    await expect(page.getByTestId('toastKetua')).toHaveCount(0)
+    await expect(dua).toHaveAttribute('data-status', 'tidak_hadir')
+
+    // The letter rail scrolls the list to a letter's group.
+    const sebelum = await scrollTop(skrol(page))
+    await page.getByTestId('lompatT').tap()
+    await expect(page.getByTestId('kumpulanT')).toBeInViewport()
+    await expect.poll(() => scrollTop(skrol(page))).toBeGreaterThan(sebelum)
+  })
+
+  test('without a connection the send waits on the phone, goes out first at the next open, and a sign-out takes it away', async ({ page, pelayanGaleri: pelayan, tangkap }) => {
+    await aturJam(page, pelayan, KINI, { susunSemula: true })
+    await masukSebagai(page, pelayan, 'pelajar')
+    await bukaKetua(page)
+    const dua = page.getByTestId(/^murid-\d+$/).nth(1)
+    await dua.tap()
+    // The connection drops for the send alone (the page and its other requests carry on).
+    const putus = (r: Route) => r.abort('internetdisconnected')
+    await page.route('**/index.php?page=api_app&action=ketua_kelas_simpan*', putus)
+    await page.getByTestId('hantarKetua').tap()
+    const toast = page.getByTestId('toastKetua')
+    await expect(toast).toContainText('Disimpan dalam telefon · 29 hadir, 3 tidak')
+    await expect(toast).toContainText('Dihantar bila ada internet')
+    await expect(page.getByTestId('notaLuarTalian')).toHaveText('Disimpan dalam telefon · dihantar bila ada internet')
+    await tangkap('luar-talian')
+    await semakAkses(page, 'ketua kelas luar talian')
+    const menunggu = () =>
+      page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('tarvika.prefs.kerja_tertunda_') && localStorage.getItem(k)!.includes('ketua_kelas_simpan')).length)
+    await expect.poll(menunggu).toBe(1)
+    const kunciDisimpan = await page.evaluate(() => {
+      const k = Object.keys(localStorage).find((x) => x.startsWith('tarvika.prefs.kerja_tertunda_'))!
+      return (JSON.parse(JSON.parse(localStorage.getItem(k)!) as string) as { kunci: string }[])[0]!.kunci
+    })
+
+    // Closed and opened again with the connection back: the waiting send goes before the list.
+    await page.getByTestId('kembaliKetua').getByRole('button').tap()
+    await page.unroute('**/index.php?page=api_app&action=ketua_kelas_simpan*', putus)
+    await expect(page.getByTestId('halaman-ketua-kelas')).toHaveCount(0)
+    const sebelum = tindakanKetua(pelayan).length
+    await bukaKetua(page)
+    expect(tindakanKetua(pelayan).slice(sebelum)).toEqual(['ketua_kelas_simpan', 'ketua_kelas_hari_ini'])
+    // The one send that reached the server carried the request key the waiting entry kept.
+    const sampai = pelayan.permintaan('ketua_kelas_simpan')
+    expect(sampai).toHaveLength(1)
+    expect((sampai[0]!.pengepala as Record<string, string>)['idempotency-key']).toBe(kunciDisimpan)
+    await expect.poll(menunggu).toBe(0)
+    await expect(page.getByTestId(/^murid-\d+$/).nth(1)).toHaveAttribute('data-status', 'tidak_hadir')
+
+    // Another send waits; the student signs out from the menu: the kept list and the send go.
+    await page.route('**/index.php?page=api_app&action=ketua_kelas_simpan*', putus)
+    await page.getByTestId('hantarKetua').tap()
+    await expect(toast).toContainText('Dihantar bila ada internet')
+    await expect.poll(menunggu).toBe(1)
+    await page.getByTestId('kembaliKetua').getByRole('button').tap()
+    await expect(page.getByTestId('halaman-ketua-kelas')).toHaveCount(0)
+    await bukaTabModul(page)
+    const keluar = page.getByTestId('logKeluarModul')
+    const jari = await Jari.untuk(page)
+    for (let i = 0; i < 8 && !(await keluar.isVisible()); i++) {
+      await jari.seret(page, 200, 650, 250)
+      await jari.angkat()
+    }
+    await keluar.tap()
+    // The sheet counts the waiting send before it is deleted.
+    await expect(page.getByTestId('helaianLogKeluarPelajar')).toContainText('1 tanda kehadiran belum dihantar dan akan hilang jika anda log keluar sekarang.')
+    await page.getByTestId('sahkanLogKeluar').tap()
+    await expect(page.getByTestId('shell')).toBeHidden()
+    await expect
+      .poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('kerja_tertunda_') || k.includes('ketua_kelas_salinan_')).length))
+      .toBe(0)
+  })
+})

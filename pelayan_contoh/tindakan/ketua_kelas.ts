@@ -1,0 +1,106 @@
+// The class monitor's day: today's class list as the monitor sees it ("ketua_kelas_hari_ini"),
+// the monitor's marks ("ketua_kelas_simpan"), written where the teacher's list reads the day's
+// marks, and their withdrawal ("ketua_kelas_batal"). Only the day's monitor, on a school day,
+// may use them; a repeated request key is answered with its first answer (kunci_permintaan.ts).
+import { kelasMurid, type DataDemo, type MuridDemo } from '../data_demo'
+import { berjaya, gagal, isObjek, teks, type Jawapan, type Permintaan, type TakrifTindakan } from '../jenis'
+import { tarikhSekolah } from '../jam'
+import { hariPersekolahan } from '../model_sekolah'
+import { buangRekodKehadiran, notisKehadiran, rekodKehadiran, tulisRekodKehadiran, type RekodKehadiranDemo, type StatusKehadiran, type TandaDemo } from './kehadiran'
+import { KETUA_BENIH, namaJanggal } from './ketua_kelas_benih'
+
+const KOD_KETUA = ['hadir', 'tidak_hadir', 'lewat'] as const
+
+/** The monitor's last send, by the model it went into: the one an undo removes. */
+const terakhir = new WeakMap<DataDemo, RekodKehadiranDemo>()
+
+const tanpaSesi = () => gagal(401, 'Sesi tamat')
+
+interface Hari {
+  readonly murid: MuridDemo
+  readonly tarikh: string
+  readonly rakan: readonly MuridDemo[]
+  readonly notis: ReturnType<typeof notisKehadiran>
+}
+
+/** The monitor's day, or the refusal of anyone who is not today's monitor. */
+function hariKetua(p: Permintaan, k: { data: DataDemo; kini: () => number }): Hari | Jawapan {
+  const s = p.sesi
+  if (!s) return tanpaSesi()
+  const murid = k.data.murid.find((m) => m.penggunaId === s.pengguna.id && m.sekolahId === s.sekolah.id)
+  const tarikh = tarikhSekolah(k.kini())
+  const sekolah = k.data.sekolah.find((x) => x.id === murid?.sekolahId)
+  if (!murid || murid.id !== KETUA_BENIH.pelajarId || !sekolah || !hariPersekolahan(sekolah, tarikh)) {
+    return gagal(403, teks(p, 'Anda bukan ketua kelas hari ini.', 'You are not the class monitor today.'), { kod: 'bukan_ketua' })
+  }
+  const semua = k.data.murid.filter((m) => m.kelasId === murid.kelasId)
+  const dalamKelas = new Set(semua.map((m) => m.id))
+  const notis = notisKehadiran(k.data).filter((n) => dalamKelas.has(n.pelajarId) && n.mula <= tarikh && tarikh <= n.tamat)
+  const dimaafkan = new Set(notis.map((n) => n.pelajarId))
+  return { murid, tarikh, rakan: semua.filter((m) => !dimaafkan.has(m.id)), notis }
+}
+
+const ialahJawapan = (h: Hari | Jawapan): h is Jawapan => 'status' in h
+
+function hariIni(p: Permintaan, k: { data: DataDemo; kini: () => number }): Jawapan {
+  const h = hariKetua(p, k)
+  if (ialahJawapan(h)) return h
+  const { kelas, guruKelas } = kelasMurid(k.data, h.murid)
+  const rekod = rekodKehadiran(k.data, h.murid.kelasId, h.tarikh)
+  const janggal = namaJanggal(k.data)
+  const namaMurid = (id: number) => k.data.murid.find((m) => m.id === id)?.nama ?? ''
+  return berjaya({
+    nama_kelas: kelas?.nama ?? '',
+    nama_guru_kelas: guruKelas?.nama ?? '',
+    hari_sekolah: true,
+    ditanda_oleh_lain: rekod !== null && rekod !== terakhir.get(k.data),
+    murid: h.rakan.map((m) => {
+      const st = rekod?.tanda.get(m.id)?.status
+      return {
+        pelajar_id: m.id,
+        nama: janggal.get(m.id) ?? m.nama,
+        diri: m.id === h.murid.id,
+        ...(st !== undefined && (KOD_KETUA as readonly string[]).includes(st) ? { status: st } : {}),
+      }
+    }),
+    notis: h.notis.map((n) => ({ pelajar_id: n.pelajarId, nama: namaMurid(n.pelajarId), ...(n.sebab !== null ? { catatan: n.sebab } : {}) })),
+  })
+}
+
+function simpan(p: Permintaan, k: { data: DataDemo; kini: () => number }): Jawapan {
+  const h = hariKetua(p, k)
+  if (ialahJawapan(h)) return h
+  const b = isObjek(p.badan) ? p.badan : {}
+  const rekod = b.rekod
+  const tolak = () => gagal(422, teks(p, 'Senarai kehadiran tidak sah. Muat semula senarai kelas.', 'The attendance list is not valid. Reload the class list.'))
+  if (!isObjek(rekod) || Object.keys(rekod).length === 0) return tolak()
+  const rakan = new Set(h.rakan.map((m) => String(m.id)))
+  for (const [id, kod] of Object.entries(rekod)) {
+    if (!rakan.has(id) || typeof kod !== 'string' || !(KOD_KETUA as readonly string[]).includes(kod)) return tolak()
+  }
+  // The whole class, as the teacher's list holds a day: a classmate left out is present, and a
+  // pupil with a parent's notice is on leave with its reason.
+  const tanda = new Map<number, TandaDemo>()
+  for (const m of h.rakan) tanda.set(m.id, { status: ((rekod[String(m.id)] as string | undefined) ?? 'hadir') as StatusKehadiran, catatan: null })
+  for (const n of h.notis) tanda.set(n.pelajarId, { status: 'mc', catatan: n.sebab ?? 'Notis penjaga' })
+  const r: RekodKehadiranDemo = { kelasId: h.murid.kelasId, tarikh: h.tarikh, tanda, olehGuruId: 0, masa: k.kini() }
+  tulisRekodKehadiran(k.data, r)
+  terakhir.set(k.data, r)
+  return berjaya({ tarikh: h.tarikh, bil: tanda.size })
+}
+
+function batal(p: Permintaan, k: { data: DataDemo; kini: () => number }): Jawapan {
+  const h = hariKetua(p, k)
+  if (ialahJawapan(h)) return h
+  const r = terakhir.get(k.data)
+  // Only the monitor's own send of today: the teacher's marking stays.
+  const dibatal = r !== undefined && r.tarikh === h.tarikh && buangRekodKehadiran(k.data, r)
+  if (dibatal) terakhir.delete(k.data)
+  return berjaya({ dibatalkan: dibatal })
+}
+
+export const tindakanKetuaKelas: readonly TakrifTindakan[] = [
+  { nama: 'ketua_kelas_hari_ini', kaedah: 'GET', peranan: ['pelajar'], kendali: hariIni },
+  { nama: 'ketua_kelas_simpan', kaedah: 'POST', peranan: ['pelajar'], kendali: simpan },
+  { nama: 'ketua_kelas_batal', kaedah: 'POST', peranan: ['pelajar'], kendali: batal },
+]

@@ -1,0 +1,112 @@
+// The class monitor's tap-to-paint: the monitor taps classmates' rows in a class of 40 at 4x
+// throttle, and each tap is timed from the touch to the frame that shows the new mark (the first
+// task after the next animation frame, which runs once that frame is painted). The class is
+// 5 Bestari's list for its monitor grown to 40 (38 classmates and its 2 notices) by the
+// stand-in's script, on a Monday at 07:42 by the stand-in's clock and the page's. The page is
+// opened through its opener, which only the gallery's test build lets a script call: this
+// measurement builds that build for itself, into a folder of its own.
+import { execFileSync } from 'node:child_process'
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+import type { Browser } from 'playwright-core'
+import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
+import { mulaPelayan } from '../pelayan_contoh/pelayan'
+import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
+import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
+import { median, persentil } from './statistik'
+
+const AKAR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
+const KINI = Date.parse('2026-03-09T07:42:00+08:00')
+const BIL_KELAS = 40
+const TEKAN_SELARIAN = 12
+
+declare global {
+  interface Window {
+    __tarvikaTekanKetua?: number[]
+    __tarvikaBuka?: Readonly<Record<string, () => void>>
+  }
+}
+
+/** The monitor's list grown to `bil` with made-up classmates after the real ones. */
+export function senaraiKetuaDiperluas(data: Record<string, unknown>, bil: number): Record<string, unknown> {
+  const murid = Array.isArray(data.murid) ? (data.murid as Record<string, unknown>[]) : []
+  const notis = Array.isArray(data.notis) ? data.notis.length : 0
+  const tambahan = Array.from({ length: Math.max(0, bil - murid.length - notis) }, (_, i) => ({
+    pelajar_id: 90_000 + i,
+    nama: `Murid Tambahan ${String(i + 1).padStart(2, '0')}`,
+    diri: false,
+  }))
+  return { ...data, murid: [...murid, ...tambahan] }
+}
+
+async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: number): Promise<number[]> {
+  const konteks = await pelayar.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true })
+  try {
+    await konteks.addInitScript((t) => {
+      localStorage.setItem('tarvika.prefs.intro_v1', 'true')
+      sessionStorage.setItem('tarvika.selamat.tarvika_token', t)
+      sessionStorage.setItem('tarvika.selamat.tarvika_konteks', 'SK Taman Demo')
+    }, token)
+    const halaman = await konteks.newPage()
+    await halaman.clock.install({ time: KINI })
+    await halaman.goto(url, { waitUntil: 'commit' })
+    await halaman.getByTestId('shell-pager').waitFor({ timeout: hadMs })
+    await halaman.waitForFunction(() => window.__tarvikaBuka !== undefined, undefined, { timeout: hadMs })
+    await halaman.evaluate(() => window.__tarvikaBuka?.ketuaKelas?.())
+    const baris = halaman.locator('[data-testid^="murid-"]')
+    await baris.nth(BIL_KELAS - 3).waitFor({ state: 'attached', timeout: hadMs })
+    await halaman.evaluate(() => {
+      window.__tarvikaTekanKetua = []
+      document.querySelector('[data-testid="senaraiKetua"]')?.addEventListener(
+        'click',
+        (e) => {
+          const t0 = e.timeStamp
+          requestAnimationFrame(() => setTimeout(() => window.__tarvikaTekanKetua?.push(performance.now() - t0), 0))
+        },
+        { capture: true },
+      )
+    })
+    const cdp = await konteks.newCDPSession(halaman)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    for (let i = 0; i < TEKAN_SELARIAN; i++) {
+      await baris.nth(i % 6).tap({ timeout: hadMs })
+      await halaman.waitForFunction((n) => (window.__tarvikaTekanKetua?.length ?? 0) >= n, i + 1, { polling: 100, timeout: hadMs })
+    }
+    return await halaman.evaluate(() => window.__tarvikaTekanKetua ?? [])
+  } finally {
+    await konteks.close()
+  }
+}
+
+export const ukurTekanKetua: Ukuran = async (k: KonteksBench): Promise<readonly BarisUkuran[]> => {
+  const nama = `Ketua kelas: ketik ke lukisan (${BIL_KELAS} murid)`
+  if (k.pelayar === null) return [{ ukuran: nama, nilai: 'tiada', catatan: 'tiada Chromium' }]
+  const dist = mkdtempSync(path.join(tmpdir(), 'tarvika-bench-ketua-'))
+  execFileSync(process.execPath, [path.join(AKAR, 'node_modules/vite/bin/vite.js'), 'build', '--mode', 'galeri', '--outDir', dist, '--emptyOutDir', '--bypass-lock', '--logLevel', 'error'], {
+    cwd: AKAR,
+    stdio: 'inherit',
+  })
+  const pelayan = await mulaPelayan({ dist, skrip: true, senyap: true, jam: () => KINI })
+  try {
+    const token = await masukDemo(pelayan.url, '2021-0042')
+    const asli = await panggil(pelayan.url, 'ketua_kelas_hari_ini', { token })
+    if (asli.status !== 200) throw new Error(`ketua_kelas_hari_ini: ${asli.teks}`)
+    pelayan.skrip({ tindakan: 'ketua_kelas_hari_ini', data: senaraiKetuaDiperluas(objek(objek(asli.json).data), BIL_KELAS) })
+    const masa: number[] = []
+    for (let i = 0; i < k.larian; i++) masa.push(...(await satuLarian(k.pelayar, pelayan.url, token, k.hadMarkMs)))
+    const m = median(masa)
+    const p95 = persentil(masa, 95)
+    return [
+      {
+        ukuran: nama,
+        nilai: m === null ? 'tiada' : `${Math.round(m)} ms`,
+        catatan: p95 === null ? `tiada dalam ${k.larian} larian` : `median; p95 ${Math.round(p95)} ms; ${masa.length} ketikan dalam ${k.larian} larian`,
+      },
+    ]
+  } finally {
+    await pelayan.tutup()
+    rmSync(dist, { recursive: true, force: true })
+  }
+}

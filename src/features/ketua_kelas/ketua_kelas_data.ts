@@ -1,0 +1,237 @@
+// The class monitor's data: today's class as the monitor sees it (classmates and the parents'
+// absence notices), the last list kept on the phone for a load without an answer, the
+// submission that waits in the app's one queue of unsent work when it found no connection, and
+// the load that first sends what waits and then asks for the list.
+//
+// Both the copy and the waiting submission belong to one user (the per-user suffix) and carry
+// their school day: a copy of an earlier day gives only the class list, and a submission of an
+// earlier day is never sent as today's (the queue drops it and says so).
+import { queryOptions } from '@tanstack/react-query'
+import type { ApiClient } from '../../core/api/api_client'
+import { isObjek, senaraiObjek, teksAtau, type ObjekJson } from '../../core/api/baca_json'
+import { GagalApi } from '../../core/api/gagal_api'
+import { StatusKetua } from '../../core/api/status_ketua'
+import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
+import { akhiranPenggunaKerjaProvider, type KerjaBaru, type KerjaTertunda } from '../../core/kerja_tertunda/kerja_tertunda'
+import { barisanKerja } from '../../core/kerja_tertunda/kerja_tertunda_skop'
+import { logDebug } from '../../core/log'
+import type { WaktuSekolah } from '../../core/masa_sekolah'
+import { prefsProvider } from '../../core/prefs_provider'
+import type { Skop } from '../../core/skop'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
+import type { Prefs } from '../../platform/prefs'
+import { tr } from '../../i18n/tr'
+import { AWALAN_SALINAN_KETUA } from './ketua_kelas_pemadam'
+
+export { StatusKetua }
+
+/** One classmate of today's list. */
+export interface MuridKetua {
+  readonly pelajarId: number
+  readonly nama: string
+  /** The signed-in student's own row. */
+  readonly diri: boolean
+  /** The mark already recorded for today; `hadir` when none. */
+  readonly status: StatusKetua
+}
+
+/** A parent's absence notice for today: that classmate is excused and not the monitor's to mark. */
+export interface NotisKetua {
+  readonly pelajarId: number
+  readonly nama: string
+  readonly catatan: string
+}
+
+export interface KetuaKelasData {
+  readonly namaKelas: string
+  /** Trimmed; empty when the class has no teacher's name. */
+  readonly namaGuruKelas: string
+  readonly notis: readonly NotisKetua[]
+  /** Sorted by name, case aside. */
+  readonly murid: readonly MuridKetua[]
+  /** From the copy on the phone, not from the server. */
+  readonly luarTalian: boolean
+  /** The school day of the copy when it is of an earlier day (YYYY-MM-DD); none otherwise. */
+  readonly hariSalinan: string | null
+}
+
+const idWhole = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0)
+
+export const MuridKetua = {
+  daripada(o: ObjekJson): MuridKetua {
+    return { pelajarId: idWhole(o.pelajar_id), nama: teksAtau(o.nama), diri: o.diri === true, status: StatusKetua.daripada(o.status) }
+  },
+}
+
+export const NotisKetua = {
+  daripada(o: ObjekJson): NotisKetua {
+    return { pelajarId: idWhole(o.pelajar_id), nama: teksAtau(o.nama), catatan: 'catatan' in o ? teksAtau(o.catatan) : 'MC dari penjaga' }
+  },
+}
+
+function susun(murid: readonly MuridKetua[]): MuridKetua[] {
+  return [...murid].sort((a, b) => {
+    const x = a.nama.toLowerCase()
+    const y = b.nama.toLowerCase()
+    return x < y ? -1 : x > y ? 1 : 0
+  })
+}
+
+export const KetuaKelasData = {
+  daripada(data: unknown, pilihan: { readonly luarTalian?: boolean } = {}): KetuaKelasData {
+    const d = isObjek(data) ? data : {}
+    return {
+      namaKelas: teksAtau(d.nama_kelas),
+      namaGuruKelas: teksAtau(d.nama_guru_kelas).trim(),
+      notis: senaraiObjek(d.notis).map((o) => NotisKetua.daripada(o)),
+      murid: susun(senaraiObjek(d.murid).map((o) => MuridKetua.daripada(o))),
+      luarTalian: pilihan.luarTalian ?? false,
+      hariSalinan: null,
+    }
+  },
+
+  /**
+   * The list of a copy kept on an earlier day: the class only. Its marks and notices were that
+   * day's, so everyone (the excused of that day too) starts as present, and no one is excused.
+   */
+  hariLain(d: KetuaKelasData, hari: string): KetuaKelasData {
+    const ada = new Set(d.murid.map((m) => m.pelajarId))
+    const dariNotis = d.notis.filter((n) => !ada.has(n.pelajarId)).map((n): MuridKetua => ({ pelajarId: n.pelajarId, nama: n.nama, diri: false, status: StatusKetua.hadir }))
+    const murid = susun([...d.murid.map((m) => ({ ...m, status: StatusKetua.hadir })), ...dariNotis])
+    return { ...d, murid, notis: [], hariSalinan: hari }
+  },
+
+  /** Each classmate's mark as loaded. */
+  statusAwal(d: KetuaKelasData): ReadonlyMap<number, StatusKetua> {
+    return new Map(d.murid.map((m) => [m.pelajarId, m.status]))
+  },
+}
+
+/** The monitor's kind of work in the queue of unsent work. */
+export const JENIS_KETUA = 'ketua_kelas'
+export const TINDAKAN_SIMPAN_KETUA = 'ketua_kelas_simpan'
+
+/** The school date of a school time, YYYY-MM-DD. */
+export function tarikhKetua(w: WaktuSekolah): string {
+  return `${w.tahun}-${String(w.bulan).padStart(2, '0')}-${String(w.hari).padStart(2, '0')}`
+}
+
+/** The body of "ketua_kelas_simpan": each classmate's id as text, with the mark's code. */
+export function badanSimpanKetua(rekod: ReadonlyMap<number, StatusKetua>): ObjekJson {
+  return { rekod: Object.fromEntries([...rekod].map(([id, s]) => [String(id), s.kod])) }
+}
+
+/** One submission as the queue keeps it: of its day only, the newest of a day standing. */
+export function kerjaKetua(rekod: ReadonlyMap<number, StatusKetua>, tarikh: string, namaKelas: string): KerjaBaru {
+  return {
+    jenis: JENIS_KETUA,
+    tindakan: TINDAKAN_SIMPAN_KETUA,
+    badan: badanSimpanKetua(rekod),
+    tarikh,
+    ganti: `${JENIS_KETUA}:${tarikh}`,
+    hariSahaja: true,
+    label: { teks: 'Kehadiran {kelas} oleh ketua kelas ({tarikh})', param: { kelas: namaKelas } },
+  }
+}
+
+interface Salinan {
+  readonly tarikh: string
+  readonly data: ObjekJson
+}
+
+const TARIKH = /^\d{4}-\d{2}-\d{2}$/
+
+/** The monitor's store on the phone: the copy of the last list, and the waiting submission. */
+export const KetuaSimpanan = {
+  kunciSalinan: (akhiran: string): string => `${AWALAN_SALINAN_KETUA}${akhiran}`,
+
+  /** The copy of this user, with its day; none when there is none or it cannot be read. */
+  salinan(prefs: Prefs, akhiran: string): Salinan | null {
+    try {
+      const v: unknown = JSON.parse(prefs.getString(KetuaSimpanan.kunciSalinan(akhiran)) ?? 'null')
+      if (!isObjek(v) || typeof v.tarikh !== 'string' || !TARIKH.test(v.tarikh) || !isObjek(v.data)) return null
+      return { tarikh: v.tarikh, data: v.data }
+    } catch {
+      return null
+    }
+  },
+
+  /** Keeps `data` (an empty object when the answer had none) as this user's copy of `tarikh`. */
+  async simpanSalinan(prefs: Prefs, akhiran: string, tarikh: string, data: ObjekJson): Promise<void> {
+    try {
+      await prefs.setString(KetuaSimpanan.kunciSalinan(akhiran), JSON.stringify({ tarikh, data }))
+    } catch (e) {
+      logDebug('salinan ketua kelas tidak dapat ditulis', e)
+    }
+  },
+
+  /**
+   * The submission of `tarikh` waiting in the signed-in user's queue (`entri`), as each
+   * classmate's mark; none when there is none, or when one of its keys is no whole number.
+   * A mark that is no code reads as present.
+   */
+  tunda(entri: readonly KerjaTertunda[], tarikh: string): ReadonlyMap<number, StatusKetua> | null {
+    const e = entri.findLast((x) => x.jenis === JENIS_KETUA && x.tarikh === tarikh)
+    if (!e || !isObjek(e.badan.rekod)) return null
+    const m = new Map<number, StatusKetua>()
+    for (const [k, v] of Object.entries(e.badan.rekod)) {
+      if (!/^-?\d+$/.test(k)) return null
+      m.set(Number(k), StatusKetua.daripada(v))
+    }
+    return m
+  },
+}
+
+/** The waiting submission of today, with its request key, when one waits. */
+export function tundaHariIni(entri: readonly KerjaTertunda[], tarikh: string): KerjaTertunda | null {
+  return entri.findLast((x) => x.jenis === JENIS_KETUA && x.tarikh === tarikh) ?? null
+}
+
+export const kunciKetuaKelas = () => ['sesi', 'ketua_kelas'] as const
+
+/**
+ * Today's class. The load first sends the user's unsent work (a waiting submission goes before
+ * the list is asked for, so the list shows what the server now holds), then asks; an answer is
+ * kept as the copy, and a load without any answer shows the copy, marked as from the phone.
+ * Because it sends, it is never retried or refetched behind the monitor's back.
+ */
+export function ketuaKelasQuery(skop: Skop, api: ApiClient) {
+  // eslint-disable-next-line @tanstack/query/exhaustive-deps -- the scope is the app's one scope; its user's queries all go at a sign-in change
+  return queryOptions({
+    queryKey: kunciKetuaKelas(),
+    queryFn: async (): Promise<KetuaKelasData> => {
+      const hari = tarikhKetua(skop.store.get(jamUtamaProvider)())
+      await barisanKerja(skop)
+        .hantarSemua()
+        .catch(() => undefined)
+      const r = await tindakanKehadiran(api).ketuaKelasHariIni()
+      const prefs = skop.store.get(prefsProvider)
+      const akhiran = skop.store.get(akhiranPenggunaKerjaProvider)
+      if (r.ok) {
+        const data = r.data ?? {}
+        if (akhiran !== null) await KetuaSimpanan.simpanSalinan(prefs, akhiran, hari, data)
+        return KetuaKelasData.daripada(data)
+      }
+      if (r.status === 0 && akhiran !== null) {
+        const s = KetuaSimpanan.salinan(prefs, akhiran)
+        if (s !== null) {
+          const d = KetuaKelasData.daripada(s.data, { luarTalian: true })
+          return s.tarikh === hari ? d : KetuaKelasData.hariLain(d, s.tarikh)
+        }
+      }
+      const fallback = tr('Senarai kelas tidak dapat dimuatkan. Semak sambungan anda.')
+      // No answer at all, and nothing kept: the page's own words, not the client's.
+      throw r.status === 0 ? new GagalApi(fallback) : GagalApi.daripada(r, fallback)
+    },
+    retry: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+    staleTime: Infinity,
+    gcTime: 0,
+  })
+}
+
+/** The text after a refused submission: the server's words for 400-499 when it gave some. */
+export function mesejRalatKetua(status: number, mesej: string | null, fallback: string): string {
+  return status >= 400 && status <= 499 && mesej !== null && mesej.trim() !== '' ? mesej : fallback
+}
