@@ -132,7 +132,10 @@ test('checks two hand-ins in order, refuses 101, and a failed third comes back',
   await markah.fill('60')
   await page.getByTestId('simpanSemak').tap()
   await expect(page.getByTestId('snackbar')).toContainText('Pelayan sibuk, cuba sebentar lagi.')
-  await page.keyboard.press('Escape')
+  // The refused save leaves nothing to undo: its toast goes with the error.
+  await expect(toast).toBeHidden()
+  // System back closes the sheet, not the checking page under it.
+  await page.goBack()
   await expect(helaian).toBeHidden()
   await expect(skrin.getByTestId('tajukSemak')).toHaveText('3 hantaran belum disemak')
   await expect(skrin.getByRole('button', { name: `${ketiga}, perlu disemak. Buka jawapan.` })).toBeAttached()

@@ -2,6 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useHelaianModal } from './helaian_modal'
+import { act } from 'react'
+import { Navigator, PengawalNavigator } from '../navigator'
 import { gantiSifat } from '../../ujian/ganti_sifat'
 
 function Helaian({ tutup }: { tutup: (j: string | null) => void }) {
@@ -89,5 +91,20 @@ describe('useHelaianModal on the platform dialog', () => {
     expect(d.open).toBe(false)
     await new Promise((r) => setTimeout(r, 5))
     expect(tutup).not.toHaveBeenCalled()
+  })
+})
+
+describe('useHelaianModal and system back', () => {
+  it('closes the sheet as a dismissal and leaves the page; the next back is the page\'s', () => {
+    const tutup = vi.fn()
+    const n = new PengawalNavigator(() => <p>Akar</p>, () => true)
+    render(<Navigator pengawal={n} />)
+    act(() => void n.push(() => <Helaian tutup={tutup} />))
+    expect(n.balik()).toBe(true)
+    expect(tutup.mock.calls).toEqual([[null]])
+    expect(n.bilangan).toBe(2)
+    act(() => void n.balik())
+    expect(n.bilangan).toBe(1)
+    expect(tutup).toHaveBeenCalledTimes(1)
   })
 })

@@ -1,7 +1,8 @@
-// A modal bottom sheet on the platform's own modal dialog: focus is kept inside it, and Escape
-// (system back in the browser build) or a tap on the dimmed backdrop dismisses it. The sheet
+// A modal bottom sheet on the platform's own modal dialog: focus is kept inside it, and Escape,
+// system back (the phone's back, the browser's) or a tap on the dimmed backdrop dismisses it. The sheet
 // answers once, after it has closed, so the caller removes it only when it is no longer shown.
 import { useEffect, useLayoutEffect, useRef, type MouseEvent, type RefObject, type SyntheticEvent } from 'react'
+import { useKawalBalik } from '../navigator'
 
 export interface HelaianModal<T> {
   /** Closes the sheet with an answer; the first answer stands. */
@@ -52,6 +53,14 @@ export function useHelaianModal<T>(lalai: T, tutup: (jawapan: T) => void): Helai
       terkini.current.tutup(j)
     }
   }
+
+  // While the sheet is up, system back closes it rather than the page beneath; once it has
+  // answered, a back is the page's again.
+  useKawalBalik(() => {
+    if (jawapan.current !== null) return false
+    jawab(terkini.current.lalai)
+    return true
+  })
 
   return {
     jawab,

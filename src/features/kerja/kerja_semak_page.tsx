@@ -13,6 +13,7 @@ import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
 import { LatarHalaman } from '../../core/kit/kad'
 import { saizTeks } from '../../core/kit/teks'
 import { ToastBuatAsal, usePemilikBuatAsal, useToastPemilik, type IsiToastBuatAsal } from '../../core/kit/toast_buat_asal'
+import type { PemegangToast } from '../../core/kit/hos_buat_asal'
 import type { Pemilik } from '../../core/kit/hos_buat_asal'
 import { useNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
@@ -156,9 +157,14 @@ function SemakIsi({ id, data }: { readonly id: number; readonly data: KerjaSemak
     const baru = gantiMurid(hantaran, m2)
     setHantaran(baru)
     buka(m.dinilai ? null : (perluDisemak(baru)[0] ?? null))
-    // Back only while the row is still the one this save made.
-    hantar(m2, false, () => setHantaran((s) => s.map((h) => (h === m2 ? m : h))))
-    mula({
+    // A refused save takes its undo toast down (there is nothing left to undo) and puts the row
+    // back, only while the row is still the one this save made.
+    let pegang: PemegangToast | null = null
+    hantar(m2, false, () => {
+      pegang?.selesaikan()
+      setHantaran((s) => s.map((h) => (h === m2 ? m : h)))
+    })
+    pegang = mula({
       mod: 'siap',
       isi: { teks: tr('Semakan {nama} disimpan · murid nampak komen', { nama: namaPertama(m.nama) }), sub: tr('Boleh dibatalkan') },
       buatAsal: () => {

@@ -214,6 +214,8 @@ export const guru: Pasangan = [
   ["Belum ada kerja rumah", "No homework yet"],
   ["Beri kerja rumah", "Give homework"],
   ["Boleh dibatalkan ·", "Can be undone ·"],
+  ["Boleh dibatalkan", "Can be undone"],
+  ["Perlu disemak", "To check"],
   ["Contoh: Latihan pecahan m/s 42", "Example: Fractions exercise p. 42"],
   ["Dihantar kepada {murid} murid {nama}", "Sent to {murid} pupils of {nama}"],
   ["Ingatkan {belum} murid", "Remind {belum} {belum|pupil|pupils}"],
