@@ -29,7 +29,7 @@ export function BarisTindak({ ikon, latarIkon, warnaIkon, tajuk, sub, label, pad
     <button type="button" className="up-pautan" aria-label={label} data-testid={kunci} onClick={padaKetik}>
       <span aria-hidden="true" style={{ position: 'relative', flex: '0 0 40px' }}>
         <UgIkonKotak ikon={ikon} latar={latarIkon} warna={warnaIkon} />
-        {titik && <span data-testid="titik-belum-baca" style={{ position: 'absolute', top: -3, right: -3, width: 11, height: 11, borderRadius: 6, background: 'var(--ut-oren)', boxShadow: '0 0 0 2px var(--w-permukaan)' }} />}
+        {titik && <span data-testid="titik-belum-baca" style={{ position: 'absolute', top: -3, right: -3, width: 11, height: 11, borderRadius: 6, background: 'var(--w-utama)', boxShadow: '0 0 0 2px var(--w-permukaan)' }} />}
       </span>
       <span aria-hidden="true" className="up-pautan-teks">
         <span style={{ ...gayaUg(700, 'var(--ut-teks)', 16, 22), ...dua }}>{tajuk}</span>
@@ -97,7 +97,7 @@ export function SeksyenTindakPelajar(p: PropsSeksyenTindakPelajar) {
               kunci="tindak-mesej"
               ikon={IKON_PELAJAR.gelembung}
               latarIkon="var(--ut-oren-latar)"
-              warnaIkon="var(--ut-oren)"
+              warnaIkon="var(--w-utama)"
               tajuk={mesej.pengirim}
               sub={mesej.tajuk}
               label={tr('Mesej belum baca daripada {pengirim}: {tajuk}. Buka mesej.', { pengirim: mesej.pengirim, tajuk: mesej.tajuk })}

@@ -177,8 +177,8 @@ export function SeksyenKelasUtama({ kelas, esok, ketua, namaKelas, padaJadual, p
           <KotakPautan
             kunci="pautan-ketua-kelas"
             ikon={IKON_PELAJAR.orangTanda}
-            latarIkon="var(--ut-biru-cerah-latar)"
-            warnaIkon="var(--ut-biru-cerah-teks)"
+            latarIkon="var(--st-biru-cerah-latar)"
+            warnaIkon="var(--st-biru-cerah-teks)"
             kapsyen={tr('Anda ketua kelas · hari ini sahaja')}
             tajuk={tr('Tanda kehadiran {namaKelas}', { namaKelas })}
             label={tr('Anda ketua kelas. Tanda kehadiran {namaKelas} hari ini.', { namaKelas })}
