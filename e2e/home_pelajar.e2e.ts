@@ -53,7 +53,7 @@ test('the whole home from the card to the notices, each read asked once', async 
   await expect(utama.getByText('5 Bestari', { exact: true }).first()).toBeVisible()
   await expect(utama.getByText(/^Guru kelas: \S/).first()).toBeVisible()
   await expect(utama.getByRole('group', { name: 'Ringkasan murid', exact: true })).toBeVisible()
-  await expect(kad.getByTestId('kad-murid-nilai')).toHaveText(/^\d{1,3}%  \d+ \/ \d+ hari$/)
+  await expect(kad.getByTestId('kad-murid-nilai')).toHaveText(/^\d{1,3}% {2}\d+ \/ \d+ hari$/)
   await expect(kad.getByTestId('cincin-lengkok')).toBeAttached()
   await expect(kad.getByRole('group', { name: /^Ringkasan murid Nur Aisyah, 5 Bestari, SK Taman Demo, sesi 2026\. Kehadiran Mac \d+ peratus, \d+ daripada \d+ hari\. (\d+ kerja perlu siap|Semua kerja siap)\.$/ })).toBeVisible()
   for (const nama of ['Jadual kelas', 'Keputusan peperiksaan', 'Mesej, 2 belum dibaca']) await expect(utama.getByRole('button', { name: nama, exact: true })).toBeVisible()

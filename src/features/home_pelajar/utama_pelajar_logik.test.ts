@@ -127,7 +127,7 @@ describe('the banner and the notices', () => {
     ['a plain school notice only', [{ id: 3, jenis: 'sekolah', popup: false }], null, null],
     ['nothing', [], null, null],
   ] as const)('%s', (_n, senarai, id, sumber) => {
-    const b = pilihBanner(senarai as unknown as ObjekJson[])
+    const b = pilihBanner(senarai)
     expect(b?.id ?? null).toBe(id)
     expect(b?.sumber ?? null).toBe(sumber)
   })
