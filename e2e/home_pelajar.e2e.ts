@@ -58,6 +58,8 @@ test('the whole home from the card to the notices, each read asked once', async 
   await expect(kad.getByRole('group', { name: /^Ringkasan murid Nur Aisyah, 5 Bestari, SK Taman Demo, sesi 2026\. Kehadiran Mac \d+ peratus, \d+ daripada \d+ hari\. (\d+ kerja perlu siap|Semua kerja siap)\.$/ })).toBeVisible()
   for (const nama of ['Jadual kelas', 'Keputusan peperiksaan', 'Mesej, 2 belum dibaca']) await expect(utama.getByRole('button', { name: nama, exact: true })).toBeVisible()
   await expect(utama.getByRole('button', { name: /^Kerja rumah, (\d+ perlu siap|semua siap)$/ }).first()).toBeVisible()
+  await tenang(page)
+  await tangkap('kad')
 
   const tindak = utama.getByTestId('seksyen-tindak')
   await seretKe(page, utama, tindak.getByTestId('tindak-mesej'))
@@ -105,7 +107,11 @@ test('the whole home from the card to the notices, each read asked once', async 
   await tangkap('bawah')
   await semakAkses(page, 'utama pelajar')
   await semakAksesGelap(page, 'utama pelajar')
+  await page.emulateMedia({ colorScheme: 'dark' })
+  await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
+  await tenang(page)
   await tangkap('bawah-gelap')
+  await page.emulateMedia({ colorScheme: null })
 
   // About nine reads, each once.
   for (const t of BACAAN) expect(pelayan.permintaan(t), t).toHaveLength(1)

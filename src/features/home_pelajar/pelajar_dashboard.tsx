@@ -245,7 +245,7 @@ export function PelajarDashboard() {
               { kerja: buka.kerja, jadual: buka.jadual, keputusan: buka.keputusan, kehadiran: buka.kehadiran, mesej: buka.mesej, notis: buka.notis, disiplin: buka.disiplin, lagi: buka.modul },
             )}
             bolehModul={(m) => modul.ada(m)}
-            labelSemua={tr('Perkhidmatan')}
+            labelSemua={tr('Semua modul')}
             padaSemua={buka.modul}
           />
         ),
