@@ -144,14 +144,14 @@ export function PelajarDashboard() {
   const adaKerja = modul.ada('kerja_rumah')
   const adaRancangan = modul.ada('rancangan')
   const adaMesej = modul.ada('mesej')
-  const q = useQuery({ ...pelajarDashboardQuery(api), enabled: pelajar })
-  const notifikasi = useQuery({ ...ringkasanNotifikasiQuery(api), enabled: pelajar, select: pilihNotifikasi }).data
-  const kerjaQ = useQuery({ ...kerjaSenaraiQuery(api), enabled: pelajar && adaKerja })
-  const maklumBalas = useQuery({ ...maklumBalasQuery(api), enabled: pelajar && adaRancangan }).data
-  const banner = useQuery({ ...bannerUtamaQuery(api), enabled: pelajar }).data ?? null
+  const q = useQuery(pelajarDashboardQuery(api))
+  const notifikasi = useQuery({ ...ringkasanNotifikasiQuery(api), select: pilihNotifikasi }).data
+  const kerjaQ = useQuery({ ...kerjaSenaraiQuery(api), enabled: adaKerja })
+  const maklumBalas = useQuery({ ...maklumBalasQuery(api), enabled: adaRancangan }).data
+  const banner = useQuery(bannerUtamaQuery(api)).data ?? null
   const slot = useQuery({ ...jadualSayaQuery(api, pelajar), enabled: pelajar && modul.ada('jadual') }).data ?? TIADA
-  const keputusan = useQuery({ ...keputusanQuery(api, null), enabled: pelajar && modul.ada('peperiksaan') }).data
-  const bulan = useQuery({ ...kehadiranBulananQuery(api, akaunDaripada(auth), { bulan: kini.bulan, tahun: kini.tahun, pelajarId: null }), enabled: pelajar && modul.ada('kehadiran') }).data
+  const keputusan = useQuery({ ...keputusanQuery(api, null), enabled: modul.ada('peperiksaan') }).data
+  const bulan = useQuery({ ...kehadiranBulananQuery(api, akaunDaripada(auth), { bulan: kini.bulan, tahun: kini.tahun, pelajarId: null }), enabled: modul.ada('kehadiran') }).data
 
   const senaraiKerja = kerjaQ.data ?? TIADA_KERJA
   // Worked out again only when the list or the day's minute changes.
