@@ -80,7 +80,7 @@ describe('the inline lesson feedback', () => {
     fireEvent.click(within(seksyen).getByTestId('hantar-maklum-balas'))
     expect((await within(seksyen).findByRole('alert', {}, TUNGGU)).textContent).toBe('Maklum balas belum dapat dihantar. Cuba lagi sebentar.')
     expect(within(seksyen).getByRole('button', { name: 'Sangat faham' }).getAttribute('aria-pressed')).toBe('true')
-    expect((within(seksyen).getByLabelText('Ulasan (pilihan)') as HTMLTextAreaElement).value).toBe('Jelas')
+    expect(within(seksyen).getByLabelText<HTMLTextAreaElement>('Ulasan (pilihan)').value).toBe('Jelas')
   })
 })
 
@@ -94,12 +94,16 @@ describe('the banner', () => {
     fireEvent.click(within(banner).getByRole('button', { name: 'Tutup pengumuman penyelenggaraan' }))
     expect(screen.queryByTestId('bannerUtama')).toBeNull()
     expect(screen.getByText('Pengumuman ditutup')).toBeTruthy()
-    act(() => vi.advanceTimersByTime(9_500))
+    act(() => {
+      vi.advanceTimersByTime(9_500)
+    })
     fireEvent.click(screen.getByRole('button', { name: 'Buat asal' }))
     expect(screen.getByTestId('bannerUtama')).toBeTruthy()
 
     fireEvent.click(within(screen.getByTestId('bannerUtama')).getByRole('button', { name: 'Tutup pengumuman penyelenggaraan' }))
-    act(() => vi.advanceTimersByTime(10_000))
+    act(() => {
+      vi.advanceTimersByTime(10_000)
+    })
     expect(screen.queryByText('Pengumuman ditutup')).toBeNull()
     expect(screen.queryByTestId('bannerUtama')).toBeNull()
     // Nothing is sent for a close.
