@@ -1,8 +1,8 @@
 // Nur Aisyah's home on a Tuesday of the first term at 08:05, reached by a finger: the card and
 // its tray, the services, what needs doing, the banner (read, closed, undone), the lesson with
-// "Lihat esok" and the class monitor link, homework, the latest result, the bookshop and the
-// notices (one opening its tab), a pull that reloads the five holders and keeps the closed
-// banner, a failed dashboard with its retry, and a school with four modules off.
+// "Lihat esok" and the class monitor link (and a day without it), homework, the latest result,
+// the bookshop and the notices (one opening its tab), a pull that reloads the five holders and
+// keeps the closed banner, a failed dashboard with its retry, and a school with four modules off.
 import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { aturKetuaKelas } from '../pelayan_contoh/tindakan/home_pelajar_benih'
@@ -165,7 +165,20 @@ test('banner: mark read, then a service notice closed and undone; "Lihat esok" a
   await expect(kelas.getByTestId('pautan-ketua-kelas')).toHaveCount(0)
   await tukar.tap()
   await expect(tukar).toHaveText('Lihat esok')
-  await expect(kelas.getByTestId('pautan-ketua-kelas')).toBeVisible()
+  const ketua = kelas.getByTestId('pautan-ketua-kelas')
+  await seretKe(page, utama, ketua)
+  // The class monitor's page is not built yet: its placeholder opens.
+  const laman = page.getByTestId('halaman_belum_ada')
+  await ketikSehingga(ketua, () => laman.isVisible(), () => expect(laman).toBeVisible({ timeout: 2000 }))
+  await expect(laman.getByRole('heading', { name: 'Ketua kelas' })).toBeVisible()
+})
+
+test('without a class monitor today the lesson has no monitor link', async ({ page, pelayan }) => {
+  const utama = await bukaUtama(page, pelayan, () => aturKetuaKelas(pelayan.keadaan.data, false))
+  const kelas = utama.getByTestId('seksyen-kelas-utama')
+  await seretKe(page, utama, kelas.getByTestId('butang-tukar-hari'))
+  await expect(kelas.getByRole('heading')).toHaveText(/^(Kelas sekarang|Kelas seterusnya|Seterusnya · sebelum loceng)$/)
+  await expect(kelas.getByTestId('pautan-ketua-kelas')).toHaveCount(0)
 })
 
 test('a pull reloads the five holders and keeps a closed banner closed', async ({ page, pelayan }) => {
@@ -208,12 +221,11 @@ test('a failed dashboard: the message and "Cuba lagi", which asks for the dashbo
   expect(['notifikasi', 'notis_senarai', 'kerja_senarai'].map((t) => pelayan.permintaan(t).length)).toEqual(lain)
 })
 
-test('a school without timetable, homework, exams and lesson plans, and no class monitor', async ({ page, pelayan, tangkap }) => {
+test('a school without timetable, homework, exams and lesson plans', async ({ page, pelayan, tangkap }) => {
   const utama = await bukaUtama(page, pelayan, () => {
     for (const s of pelayan.keadaan.data.sekolah) {
       ;(s as { modulAktif: string[] }).modulAktif = s.modulAktif.filter((m) => !['jadual', 'kerja_rumah', 'peperiksaan', 'rancangan'].includes(m))
     }
-    aturKetuaKelas(pelayan.keadaan.data, false)
   })
   await expect(utama.getByTestId('kad-murid')).toBeVisible()
   const seksyen = utama.getByTestId('seksyen-pelajar')
