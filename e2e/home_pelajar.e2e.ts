@@ -6,20 +6,20 @@
 import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { aturKetuaKelas } from '../pelayan_contoh/tindakan/home_pelajar_benih'
-import { semakAkses, semakAksesGelap } from './akses'
+import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { Jari, scrollTop, seretSehingga, skrolMenu } from './jari'
-import { masukSebagai } from './masuk'
+import { masukSebagai, type PilihanMasuk } from './masuk'
 import { expect, tenang, test } from './ujian'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
 const KINI = '2026-03-10T08:05:00+08:00'
 
-async function bukaUtama(page: Page, pelayan: PelayanContoh, sebelum?: () => void) {
+async function bukaUtama(page: Page, pelayan: PelayanContoh, sebelum?: () => void, pilihan: PilihanMasuk = {}) {
   await aturJam(page, pelayan, KINI, { susunSemula: true })
   sebelum?.()
-  await masukSebagai(page, pelayan, 'pelajar')
+  await masukSebagai(page, pelayan, 'pelajar', pilihan)
   await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
   return page.getByTestId('skrin-utama-pelajar')
 }
@@ -240,4 +240,18 @@ test('a school without timetable, homework, exams and lesson plans', async ({ pa
   await seretKe(page, utama, seksyen.getByTestId('seksyen-notis-utama'))
   await tenang(page)
   await tangkap('modul-mati')
+})
+
+test('in English', async ({ page, pelayan, tangkap }) => {
+  const utama = await bukaUtama(page, pelayan, undefined, { bahasa: 'en' })
+  const kad = utama.getByTestId('kad-murid')
+  await expect(kad.getByTestId('kad-murid-nilai')).toHaveText(/^\d{1,3}% {2}\d+ \/ \d+ days$/)
+  const tindak = utama.getByTestId('seksyen-tindak')
+  await seretKe(page, utama, tindak.getByTestId('tindak-mesej'))
+  await expect(tindak.getByRole('heading')).toHaveText(/^Needs action · [1-9]\d*$/)
+  // Put together as it stands in either language.
+  await expect(utama.getByRole('button', { name: 'Mesej, 2 belum dibaca', exact: true })).toBeAttached()
+  await tenang(page)
+  await tangkap('english')
+  await semakAksesInggeris(page, 'utama pelajar', (p) => p.getByTestId('seksyen-tindak'))
 })
