@@ -651,6 +651,7 @@ export const pelajar_penjaga: Pasangan = [
   ["Dokumen bahan", "Material document"],
   ["BAHAN DALAM TALIAN", "ONLINE MATERIALS"],
   // The student home
+  ["Belajar", "Learning"],
   ["Selepas itu {masa} · {subjek}", "After that {masa} · {subjek}"],
   ["Seterusnya · sebelum loceng", "Next · before the bell"],
   ["mula pukul {jamPendek}", "starts at {jamPendek}"],
