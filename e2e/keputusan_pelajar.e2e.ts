@@ -114,7 +114,8 @@ test('a withheld exam shows why in place of its marks; another segment shows the
   })
   const ditahan = { id: 2, nama: 'PPT', tahun: '2026', boleh: false, sebab: 'ditahan', tarikh_mula: '2026-02-20', purata: 90, subjek: [] }
   const skrin = await bukaKeputusan(page, pelayan, () =>
-    pelayan.skrip({ tindakan: 'keputusan_senarai', kali: 1, data: { pelajar, peperiksaan: [ujian(1, 'Ujian 1', '2026-02-02', 72.4), ditahan, ujian(3, 'Ujian 2', '2026-03-02', 76.6)] } }),
+    // Twice: the home reads the same results first, and the page shares them.
+    pelayan.skrip({ tindakan: 'keputusan_senarai', kali: 2, data: { pelajar, peperiksaan: [ujian(1, 'Ujian 1', '2026-02-02', 72.4), ditahan, ujian(3, 'Ujian 2', '2026-03-02', 76.6)] } }),
   )
   // Ujian 2 is set against Ujian 1: the withheld exam between them is never compared with.
   await expect(skrin.getByTestId('tajukKeputusan')).toHaveText('Purata Ujian 2 naik ke 77%')
@@ -154,7 +155,8 @@ test('a school without results says so, without a retry', async ({ page, pelayan
 })
 
 test('a failed load offers a retry that loads the results', async ({ page, pelayan }) => {
-  const skrin = await bukaKeputusan(page, pelayan, () => pelayan.skrip({ tindakan: 'keputusan_senarai', status: 500, error: 'Ralat.', kali: 1 }))
+  // Twice: the home reads the same results first, and the page shares them.
+  const skrin = await bukaKeputusan(page, pelayan, () => pelayan.skrip({ tindakan: 'keputusan_senarai', status: 500, error: 'Ralat.', kali: 2 }))
   await expect(skrin.getByTestId('ralatKeputusan')).toContainText('Keputusan belum dapat dimuatkan. Semak sambungan internet anda.')
   await skrin.getByTestId('ralatKeputusan').getByRole('button', { name: 'Cuba lagi' }).tap()
   await expect(skrin.getByTestId('tajukKeputusan')).toHaveText(`Purata ${UASA} naik ke 81%`)

@@ -146,8 +146,9 @@ test.describe("a student's own records", () => {
 
   test('attendance: a refusal has no retry; another failure offers one', async ({ page, pelayan }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })
+    // Twice: the home's student card reads this month first, and the page shares it.
+    pelayan.skrip({ tindakan: 'kehadiran_bulanan', status: 403, error: 'Tidak dibuka.', kali: 2 })
     await masukSebagai(page, pelayan, 'pelajar')
-    pelayan.skrip({ tindakan: 'kehadiran_bulanan', status: 403, error: 'Tidak dibuka.', kali: 1 })
     await bukaRekod(page, 'kehadiran', 'halaman-kehadiran-pelajar')
     await expect(page.getByTestId('kalendarTakTersedia')).toHaveText('Kalendar belum tersediaKehadiran bulanan belum dibuka untuk akaun ini.')
     await expect(page.getByTestId('rp-tajuk')).toHaveText('Kehadiran')

@@ -29,6 +29,7 @@ import { ukurSlipBankin } from './bench_bankin'
 import { ukurBadanKerja } from './bench_kerja'
 import { ukurDokumenYuran } from './bench_dokumen_yuran'
 import { ukurGambarMc } from './bench_mc'
+import { ukurUtamaPelajar } from './bench_utama_pelajar'
 
 const AKAR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 export const BAJET_PERMULAAN_BAIT = 120 * 1024
@@ -599,7 +600,7 @@ export const ukurPeti: Ukuran = async (k) => {
   return [barisMasa(`${nama}: jawapan → baris pertama dilukis`, r.pertama, k.larian), barisMasa(`${nama}: satu kekunci carian → baris ditapis`, r.kekunci, k.larian)]
 }
 
-export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurMasaMula, ukurLeretShell, ukurTekanTanda, ukurKekunciMarkah, ukurPeti, ukurYuranPenjaga, ukurUtamaPenjaga, ukurLaporanPbd, ukurSlipBankin, ukurBadanKerja, ukurDokumenYuran, ukurGambarMc, ukurTekanKetua]
+export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurMasaMula, ukurLeretShell, ukurTekanTanda, ukurKekunciMarkah, ukurPeti, ukurYuranPenjaga, ukurUtamaPenjaga, ukurLaporanPbd, ukurSlipBankin, ukurBadanKerja, ukurDokumenYuran, ukurGambarMc, ukurTekanKetua, ukurUtamaPelajar]
 
 // ---------------------------------------------------------------------------------------------
 // Running it

@@ -11,6 +11,7 @@ import { hariMinggu, masaSekolah, tambahHari, tarikhSekolah } from '../jam'
 import { cutiPada, hariPersekolahan } from '../model_sekolah'
 import { ID_NOTIS_SUKAN, NOTIS_SEKOLAH, posFeed } from './home_penjaga_benih'
 import { tandaNotisPopupDibaca } from './home_guru'
+import { NOTIS_PELAJAR, NOTIS_PELAJAR_DIBACA_AWAL, notifikasiPelajar } from './home_pelajar_benih'
 import { anakPenjaga, jsonAnak } from './shell'
 import { tunggakMurid } from './yuran'
 import { kehadiranSendiri } from './rekod_pelajar'
@@ -168,7 +169,7 @@ export const tindakanHomePenjaga: readonly TakrifTindakan[] = [
     peranan: ['penjaga'],
     kendali: (p, k) => berjaya(p.sesi ? { anak: anakPenjaga(k.data, p.sesi).map((m) => anakDashboard(k, m)) } : {}),
   },
-  { nama: 'notifikasi', kaedah: 'GET', kendali: (_p, k) => berjaya(notifikasi(k.kini())) },
+  { nama: 'notifikasi', kaedah: 'GET', kendali: (p, k) => berjaya(p.sesi?.akaun.roles.includes('pelajar') ? notifikasiPelajar(k.kini()) : notifikasi(k.kini())) },
   {
     nama: 'kehadiran_bulanan',
     kaedah: 'GET',
@@ -199,6 +200,9 @@ export const tindakanHomePenjaga: readonly TakrifTindakan[] = [
     kendali: (p, k) => {
       const d = dibaca(k)
       const saya = p.sesi?.pengguna.id ?? 0
+      if (p.sesi?.akaun.roles.includes('pelajar')) {
+        return berjaya({ senarai: NOTIS_PELAJAR.map((n) => ({ ...n, dibaca: NOTIS_PELAJAR_DIBACA_AWAL.includes(n.id) || d.has(`${saya}:${n.id}`) })) })
+      }
       return berjaya({ senarai: NOTIS_SEKOLAH.map((n) => ({ ...n, dibaca: d.has(`${saya}:${n.id}`) })) })
     },
   },
@@ -208,7 +212,7 @@ export const tindakanHomePenjaga: readonly TakrifTindakan[] = [
     kendali: (p, k) => {
       const id = objekBadan(p).id
       if (p.sesi && tandaNotisPopupDibaca(k.data, p.sesi.pengguna.id, id)) return berjaya({ id })
-      if (typeof id !== 'number' || !NOTIS_SEKOLAH.some((n) => n.id === id)) {
+      if (typeof id !== 'number' || ![...NOTIS_SEKOLAH, ...NOTIS_PELAJAR].some((n) => n.id === id)) {
         return gagal(422, teks(p, 'Notis tidak ditemui.', 'Notice not found.'))
       }
       dibaca(k).add(`${p.sesi?.pengguna.id ?? 0}:${id}`)

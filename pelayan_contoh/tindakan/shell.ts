@@ -4,6 +4,7 @@
 import { anakOrang, guruOrang, kelasMurid, type DataDemo, type MuridDemo, type SekolahDemo } from '../data_demo'
 import { berjaya, gagal, type SesiAktif, type TakrifTindakan } from '../jenis'
 import { hariSekolahKini, jadualGuruPada } from '../model_sekolah'
+import { dashboardPelajarUtama } from './home_pelajar_benih'
 
 const STAF = ['admin', 'kerani', 'guru'] as const
 
@@ -132,6 +133,7 @@ export const tindakanShell: readonly TakrifTindakan[] = [
         nama_kelas: m ? kelasMurid(k.data, m).nama : '',
         nama_guru_kelas: m ? (kelasMurid(k.data, m).guruKelas?.nama ?? '') : '',
         hari_persekolahan: polaMinggu(s.sekolah),
+        ...dashboardPelajarUtama(k.data, s.sekolah, m, m ? kelasMurid(k.data, m).nama : '', k.kini()),
       })
     },
   },

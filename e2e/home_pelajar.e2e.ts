@@ -1,0 +1,257 @@
+// Nur Aisyah's home on a Tuesday of the first term at 08:05, reached by a finger: the card and
+// its tray, the services, what needs doing, the banner (read, closed, undone), the lesson with
+// "Lihat esok" and the class monitor link (and a day without it), homework, the latest result,
+// the bookshop and the notices (one opening its tab), a pull that reloads the five holders and
+// keeps the closed banner, a failed dashboard with its retry, and a school with four modules off.
+import type { Locator, Page } from '@playwright/test'
+import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import { aturKetuaKelas } from '../pelayan_contoh/tindakan/home_pelajar_benih'
+import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
+import { aturJam } from './jam'
+import { Jari, scrollTop, seretSehingga, skrolMenu } from './jari'
+import { masukSebagai, type PilihanMasuk } from './masuk'
+import { expect, tenang, test } from './ujian'
+
+test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
+
+const KINI = '2026-03-10T08:05:00+08:00'
+
+async function bukaUtama(page: Page, pelayan: PelayanContoh, sebelum?: () => void, pilihan: PilihanMasuk = {}) {
+  await aturJam(page, pelayan, KINI, { susunSemula: true })
+  sebelum?.()
+  await masukSebagai(page, pelayan, 'pelajar', pilihan)
+  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  return page.getByTestId('skrin-utama-pelajar')
+}
+
+/** Drags the home until `sasaran` is on screen, and checks the home moved (when it was not yet there). */
+async function seretKe(page: Page, utama: Locator, sasaran: Locator) {
+  const skrol = skrolMenu(utama)
+  await expect(sasaran).toBeAttached()
+  const bar = (await page.getByRole('tablist').boundingBox())!.y
+  const k = await sasaran.boundingBox()
+  if (k !== null && k.y >= 0 && k.y + k.height <= bar) return
+  const sebelum = await scrollTop(skrol)
+  await seretSehingga(page, skrol, sasaran)
+  expect(await scrollTop(skrol)).toBeGreaterThan(sebelum)
+}
+
+/** Taps `butang` until `hasil` holds: a tap on a page still settling may be taken as a scroll. */
+async function ketikSehingga(butang: Locator, hasil: () => Promise<boolean>, tunggu: () => Promise<void>) {
+  await expect(async () => {
+    if (!(await hasil())) await butang.tap()
+    await tunggu()
+  }).toPass({ timeout: 15_000 })
+}
+
+const BACAAN = ['dashboard_pelajar', 'notifikasi', 'kerja_senarai', 'maklum_balas_senarai', 'notis_senarai', 'jadual_saya', 'keputusan_senarai', 'kehadiran_bulanan'] as const
+
+test('the whole home from the card to the notices, each read asked once', async ({ page, pelayan, tangkap }) => {
+  const utama = await bukaUtama(page, pelayan)
+  const kad = utama.getByTestId('kad-murid')
+  await expect(kad).toBeVisible()
+  await expect(utama.getByText('5 Bestari', { exact: true }).first()).toBeVisible()
+  await expect(utama.getByText(/^Guru kelas: \S/).first()).toBeVisible()
+  await expect(utama.getByRole('group', { name: 'Ringkasan murid', exact: true })).toBeVisible()
+  await expect(kad.getByTestId('kad-murid-nilai')).toHaveText(/^\d{1,3}% {2}\d+ \/ \d+ hari$/)
+  await expect(kad.getByTestId('cincin-lengkok')).toBeAttached()
+  await expect(kad.getByRole('group', { name: /^Ringkasan murid Nur Aisyah, 5 Bestari, SK Taman Demo, sesi 2026\. Kehadiran Mac \d+ peratus, \d+ daripada \d+ hari\. (\d+ kerja perlu siap|Semua kerja siap)\.$/ })).toBeVisible()
+  for (const nama of ['Jadual kelas', 'Keputusan peperiksaan', 'Mesej, 2 belum dibaca']) await expect(utama.getByRole('button', { name: nama, exact: true })).toBeVisible()
+  await expect(utama.getByRole('button', { name: /^Kerja rumah, (\d+ perlu siap|semua siap)$/ }).first()).toBeVisible()
+  await tenang(page)
+  await tangkap('kad')
+
+  const tindak = utama.getByTestId('seksyen-tindak')
+  await seretKe(page, utama, tindak.getByTestId('tindak-mesej'))
+  await expect(tindak.getByRole('heading')).toHaveText(/^Perlu tindakan · [1-9]\d*$/)
+  await expect(tindak.getByTestId('tindak-mesej')).toHaveAccessibleName('Mesej belum baca daripada Cikgu Aminah: Latihan pecahan untuk esok. Buka mesej.')
+  await tenang(page)
+  await tangkap('atas')
+
+  // The banner: the school's unread pop-up (the read service notice stays behind), no close.
+  const banner = utama.getByTestId('bannerUtama')
+  await seretKe(page, utama, banner)
+  await expect(banner).toContainText('Daripada SK Taman Demo')
+  await expect(banner).toContainText('Hari Sukan Sekolah')
+  await expect(banner.getByRole('button', { name: 'Tutup pengumuman penyelenggaraan' })).toHaveCount(0)
+
+  const kelas = utama.getByTestId('seksyen-kelas-utama')
+  await seretKe(page, utama, kelas.getByTestId('butang-tukar-hari'))
+  await expect(kelas.getByRole('heading')).toHaveText(/^(Kelas sekarang|Kelas seterusnya|Seterusnya · sebelum loceng)$/)
+  await expect(kelas.getByTestId('pautan-ketua-kelas')).toHaveAccessibleName('Anda ketua kelas. Tanda kehadiran 5 Bestari hari ini.')
+  await tenang(page)
+  await tangkap('kelas')
+
+  const kerja = utama.getByTestId('seksyen-kerja-utama')
+  await seretKe(page, utama, kerja)
+  await expect(kerja.getByRole('heading')).toHaveText(/^(Perlu siap · [1-9]\d*|Kerja · semua siap)$/)
+
+  const keputusan = utama.getByTestId('seksyen-keputusan-utama')
+  await seretKe(page, utama, keputusan.getByTestId('keputusan-beza'))
+  await expect(keputusan.getByRole('heading')).toHaveText(/^Keputusan UASA · Ujian Akhir Sesi Akademik · terbit 28 Feb$/)
+  await expect(keputusan.getByTestId('keputusan-beza')).toHaveText('Naik 2.5% daripada PPT · Peperiksaan Pertengahan Tahun')
+  await expect(keputusan.getByRole('button', { name: /^Keputusan UASA · Ujian Akhir Sesi Akademik: purata 81 peratus\. Buka keputusan\.$/ })).toBeVisible()
+
+  const kedai = utama.getByTestId('pautan-kedai')
+  await seretKe(page, utama, kedai)
+  await expect(kedai).toContainText('Kedai dibuka hingga 24 Mac')
+
+  const notis = utama.getByTestId('seksyen-notis-utama')
+  await seretKe(page, utama, notis.getByTestId('notis-utama-2'))
+  await expect(notis.getByRole('heading')).toHaveText('7 pemberitahuan baharu')
+  await expect(notis.getByTestId('notis-utama-0')).toContainText('7:20')
+  await expect(notis.getByTestId('notis-utama-1')).toContainText('Semalam')
+  await expect(notis.getByTestId('notis-utama-2')).toContainText('Sabtu')
+  await expect(notis.getByRole('button', { name: /^Mesej baharu|Keputusan|Kerja rumah/ })).toHaveCount(3)
+  await tenang(page)
+  await tangkap('bawah')
+  await semakAkses(page, 'utama pelajar')
+  await semakAksesGelap(page, 'utama pelajar')
+  await page.emulateMedia({ colorScheme: 'dark' })
+  await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
+  await tenang(page)
+  await tangkap('bawah-gelap')
+  await page.emulateMedia({ colorScheme: null })
+
+  // About nine reads, each once.
+  for (const t of BACAAN) expect(pelayan.permintaan(t), t).toHaveLength(1)
+
+  // The first notice is a message: it lands on the messages tab.
+  const tabMesej = page.getByRole('tab', { name: 'Mesej' })
+  await ketikSehingga(
+    notis.getByTestId('notis-utama-0'),
+    async () => (await tabMesej.getAttribute('aria-selected')) === 'true',
+    () => expect(tabMesej).toHaveAttribute('aria-selected', 'true', { timeout: 2000 }),
+  )
+})
+
+test('banner: mark read, then a service notice closed and undone; "Lihat esok" and back', async ({ page, pelayan }) => {
+  const utama = await bukaUtama(page, pelayan)
+  const banner = utama.getByTestId('bannerUtama')
+  await seretKe(page, utama, banner.getByTestId('banner-tanda-dibaca'))
+  await ketikSehingga(
+    banner.getByTestId('banner-tanda-dibaca'),
+    async () => (await banner.getByTestId('banner-sudah-dibaca').count()) > 0,
+    () => expect(banner.getByTestId('banner-sudah-dibaca')).toBeVisible({ timeout: 2000 }),
+  )
+  await expect.poll(() => pelayan.permintaan('notis_baca').map((r) => (r.badan as { id?: number }).id)).toEqual([9602])
+
+  // A pull: the pop-up is read now, so the first read one (the service notice) comes, with a close.
+  const kotak = (await utama.boundingBox())!
+  const skrol = skrolMenu(utama)
+  await expect.poll(() => scrollTop(skrol)).toBeGreaterThanOrEqual(0)
+  await skrol.evaluate((el) => el.scrollTo({ top: 0 }))
+  const jari = await Jari.untuk(page)
+  await jari.seret(page, kotak.x + kotak.width / 2, 260, 560)
+  await jari.angkat()
+  await expect(banner).toContainText('Penyelenggaraan sistem')
+  await expect(banner).toContainText('Daripada Tarvika')
+  const tutup = banner.getByRole('button', { name: 'Tutup pengumuman penyelenggaraan' })
+  await seretKe(page, utama, tutup)
+  await tutup.tap()
+  await expect(banner).toHaveCount(0)
+  await expect(page.getByText('Pengumuman ditutup')).toBeVisible()
+  await page.getByRole('button', { name: 'Buat asal' }).tap()
+  await expect(banner).toBeVisible()
+
+  const kelas = utama.getByTestId('seksyen-kelas-utama')
+  const tukar = kelas.getByTestId('butang-tukar-hari')
+  await seretKe(page, utama, tukar)
+  await expect(tukar).toHaveText('Lihat esok')
+  await tukar.tap()
+  await expect(tukar).toHaveText('Kembali ke hari ini')
+  await expect(tukar).toHaveAttribute('aria-pressed', 'true')
+  await expect(kelas.getByRole('heading')).toHaveText(/^Esok · Rabu 11 Mac$/)
+  await expect(kelas.getByTestId('pautan-ketua-kelas')).toHaveCount(0)
+  await tukar.tap()
+  await expect(tukar).toHaveText('Lihat esok')
+  const ketua = kelas.getByTestId('pautan-ketua-kelas')
+  await seretKe(page, utama, ketua)
+  // The class monitor's page is not built yet: its placeholder opens.
+  const laman = page.getByTestId('halaman_belum_ada')
+  await ketikSehingga(ketua, () => laman.isVisible(), () => expect(laman).toBeVisible({ timeout: 2000 }))
+  await expect(laman.getByRole('heading', { name: 'Ketua kelas' })).toBeVisible()
+})
+
+test('without a class monitor today the lesson has no monitor link', async ({ page, pelayan }) => {
+  const utama = await bukaUtama(page, pelayan, () => aturKetuaKelas(pelayan.keadaan.data, false))
+  const kelas = utama.getByTestId('seksyen-kelas-utama')
+  await seretKe(page, utama, kelas.getByTestId('butang-tukar-hari'))
+  await expect(kelas.getByRole('heading')).toHaveText(/^(Kelas sekarang|Kelas seterusnya|Seterusnya · sebelum loceng)$/)
+  await expect(kelas.getByTestId('pautan-ketua-kelas')).toHaveCount(0)
+})
+
+test('a pull reloads the five holders and keeps a closed banner closed', async ({ page, pelayan }) => {
+  const utama = await bukaUtama(page, pelayan)
+  const banner = utama.getByTestId('bannerUtama')
+  await expect(banner).toBeVisible()
+  // A service notice, which can be closed, takes the pop-up's place after a pull.
+  pelayan.skrip({ tindakan: 'notis_senarai', data: { senarai: [{ id: 9601, jenis: 'platform', tajuk: 'Penyelenggaraan sistem', isi: 'x', dibaca: false }] } })
+  const kotak = (await utama.boundingBox())!
+  const jari = await Jari.untuk(page)
+  await jari.seret(page, kotak.x + kotak.width / 2, 260, 560)
+  await jari.angkat()
+  await expect(banner).toContainText('Penyelenggaraan sistem')
+  const tutup = banner.getByRole('button', { name: 'Tutup pengumuman penyelenggaraan' })
+  await seretKe(page, utama, tutup)
+  await tutup.tap()
+  await expect(banner).toHaveCount(0)
+
+  const sebelum = BACAAN.map((t) => pelayan.permintaan(t).length)
+  const skrol = skrolMenu(utama)
+  await skrol.evaluate((el) => el.scrollTo({ top: 0 }))
+  await jari.seret(page, kotak.x + kotak.width / 2, 260, 560)
+  await jari.angkat()
+  const dimuat = ['notifikasi', 'kerja_senarai', 'maklum_balas_senarai', 'notis_senarai', 'dashboard_pelajar']
+  for (const [i, t] of BACAAN.entries()) {
+    await expect.poll(() => pelayan.permintaan(t).length, t).toBe(sebelum[i]! + (dimuat.includes(t) ? 1 : 0))
+  }
+  await expect(utama.getByTestId('kad-murid')).toBeVisible()
+  await expect(banner).toHaveCount(0)
+})
+
+test('a failed dashboard: the message and "Cuba lagi", which asks for the dashboard alone', async ({ page, pelayan, tangkap }) => {
+  const utama = await bukaUtama(page, pelayan, () => pelayan.skrip({ tindakan: 'dashboard_pelajar', status: 500, kali: 1 }))
+  await expect(utama.getByText('Utama belum dapat dimuatkan. Semak sambungan anda.')).toBeVisible()
+  await tenang(page)
+  await tangkap('ralat')
+  const lain = ['notifikasi', 'notis_senarai', 'kerja_senarai'].map((t) => pelayan.permintaan(t).length)
+  await utama.getByRole('button', { name: 'Cuba lagi' }).tap()
+  await expect(utama.getByTestId('kad-murid')).toBeVisible()
+  expect(['notifikasi', 'notis_senarai', 'kerja_senarai'].map((t) => pelayan.permintaan(t).length)).toEqual(lain)
+})
+
+test('a school without timetable, homework, exams and lesson plans', async ({ page, pelayan, tangkap }) => {
+  const utama = await bukaUtama(page, pelayan, () => {
+    for (const s of pelayan.keadaan.data.sekolah) {
+      ;(s as { modulAktif: string[] }).modulAktif = s.modulAktif.filter((m) => !['jadual', 'kerja_rumah', 'peperiksaan', 'rancangan'].includes(m))
+    }
+  })
+  await expect(utama.getByTestId('kad-murid')).toBeVisible()
+  const seksyen = utama.getByTestId('seksyen-pelajar')
+  await expect(seksyen.getByTestId('seksyen-tindak')).toBeAttached()
+  for (const t of ['seksyen-kelas-utama', 'seksyen-kerja-utama', 'seksyen-keputusan-utama', 'seksyen-maklum-balas']) await expect(seksyen.getByTestId(t)).toHaveCount(0)
+  await expect(seksyen.getByTestId('seksyen-kedai-utama')).toBeAttached()
+  await expect(seksyen.getByTestId('seksyen-notis-utama')).toBeAttached()
+  await expect(utama.getByRole('button', { name: 'Jadual kelas', exact: true })).toHaveCount(0)
+  await expect(utama.getByRole('button', { name: 'Keputusan peperiksaan', exact: true })).toHaveCount(0)
+  // Only the unread message is left to act on.
+  await expect(seksyen.getByTestId('seksyen-tindak').getByRole('heading')).toHaveText('Perlu tindakan · 1')
+  await seretKe(page, utama, seksyen.getByTestId('seksyen-notis-utama'))
+  await tenang(page)
+  await tangkap('modul-mati')
+})
+
+test('in English', async ({ page, pelayan, tangkap }) => {
+  const utama = await bukaUtama(page, pelayan, undefined, { bahasa: 'en' })
+  const kad = utama.getByTestId('kad-murid')
+  await expect(kad.getByTestId('kad-murid-nilai')).toHaveText(/^\d{1,3}% {2}\d+ \/ \d+ days$/)
+  const tindak = utama.getByTestId('seksyen-tindak')
+  await seretKe(page, utama, tindak.getByTestId('tindak-mesej'))
+  await expect(tindak.getByRole('heading')).toHaveText(/^Needs action · [1-9]\d*$/)
+  // Put together as it stands in either language.
+  await expect(utama.getByRole('button', { name: 'Mesej, 2 belum dibaca', exact: true })).toBeAttached()
+  await tenang(page)
+  await tangkap('english')
+  await semakAksesInggeris(page, 'utama pelajar', (p) => p.getByTestId('seksyen-tindak'))
+})

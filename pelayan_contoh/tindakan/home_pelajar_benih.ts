@@ -1,0 +1,62 @@
+// The student home's facts of the demo sheet: the dashboard keys the home reads besides the
+// class and its teacher (today's class monitor on school days, the last unread message, the
+// latest result, the bookshop window), the two notices of the student's banner and the
+// student's notifications.
+import type { DataDemo, MuridDemo, SekolahDemo } from '../data_demo'
+import { tambahHari, tarikhSekolah } from '../jam'
+import { hariPersekolahan } from '../model_sekolah'
+
+/** Sheets on which no student is class monitor today (a test's switch). */
+const tanpaKetuaKelas = new WeakSet<DataDemo>()
+
+/** Takes the class monitor away (or gives it back) for the life of the sheet. */
+export function aturKetuaKelas(data: DataDemo, ada: boolean): void {
+  if (ada) tanpaKetuaKelas.delete(data)
+  else tanpaKetuaKelas.add(data)
+}
+
+// Nur Aisyah's latest published exam and the one before it, as the results action lists them:
+// the averages of UASA (82, 85, 76, 81) and PPT (78, 80, 76, 80).
+const UASA = 'UASA · Ujian Akhir Sesi Akademik'
+const PPT = 'PPT · Peperiksaan Pertengahan Tahun'
+
+/** The keys the student home adds to "dashboard_pelajar". */
+export function dashboardPelajarUtama(data: DataDemo, s: SekolahDemo, m: MuridDemo | undefined, namaKelas: string, kini: number) {
+  const hari = tarikhSekolah(kini)
+  const ketua = m !== undefined && m.id === 501 && !tanpaKetuaKelas.has(data) && hariPersekolahan(s, hari)
+  return {
+    ...(ketua ? { ketua_kelas: { kelas: namaKelas } } : {}),
+    ...(m?.id === 501
+      ? {
+          mesej_terakhir: { pengirim: 'Cikgu Aminah', tajuk: 'Latihan pecahan untuk esok' },
+          mesej_belum_baca: 2,
+          keputusan_terakhir: { nama: UASA, tarikh: tambahHari(hari, -10), purata: 81, beza: 2.5, banding: PPT },
+        }
+      : {}),
+    kedai_buku_hingga: tambahHari(hari, 14),
+  }
+}
+
+/** The student's banner notices: a read service-wide one, then the school's unread pop-up. */
+export const NOTIS_PELAJAR = [
+  { id: 9601, jenis: 'platform', popup: false, sekolah: 'SK Taman Demo', tajuk: 'Penyelenggaraan sistem', isi: 'Tarvika akan diselenggara pada Sabtu, 11:00 mlm hingga 1:00 pg.' },
+  { id: 9602, jenis: 'sekolah', popup: true, sekolah: 'SK Taman Demo', tajuk: 'Hari Sukan Sekolah', isi: 'Hari Sukan Sekolah pada Sabtu ini. Pakai baju rumah sukan masing-masing.' },
+] as const
+
+/** The service-wide notice comes already read. */
+export const NOTIS_PELAJAR_DIBACA_AWAL: readonly number[] = [9601]
+
+/** The student's notifications: seven unread, the five latest from today back to a week ago. */
+export function notifikasiPelajar(kini: number) {
+  const hari = tarikhSekolah(kini)
+  return {
+    belum_dibaca: 7,
+    senarai: [
+      { id: 9705, tajuk: 'Mesej baharu daripada Cikgu Aminah', jenis: 'mesej', created_at: `${hari} 07:20:00`, read_at: null },
+      { id: 9704, tajuk: 'Keputusan UASA telah diterbitkan', jenis: 'keputusan', created_at: `${tambahHari(hari, -1)} 16:40:00`, read_at: null },
+      { id: 9703, tajuk: 'Kerja rumah baharu: Matematik', jenis: 'kerja', created_at: `${tambahHari(hari, -3)} 10:05:00`, read_at: `${tambahHari(hari, -3)} 12:00:00` },
+      { id: 9702, tajuk: 'Hari Sukan Sekolah', jenis: 'notis', created_at: `${tambahHari(hari, -5)} 08:00:00`, read_at: null },
+      { id: 9701, tajuk: 'Selamat datang ke penggal baharu', jenis: 'umum', created_at: `${tambahHari(hari, -7)} 08:00:00`, read_at: `${tambahHari(hari, -6)} 08:00:00` },
+    ],
+  }
+}
