@@ -6,11 +6,12 @@
 import { sha256Hex } from '../../core/kripto'
 import { prefsProvider } from '../../core/prefs_provider'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
-import { JenisData, type EntriPemadam } from '../../core/sesi/pemadam_sesi'
 import type { Skop } from '../../core/skop'
 import type { Prefs } from '../../platform/prefs'
 
-export const AWALAN_EMEL_ERESIT = 'emel_eresit_v1:'
+import { AWALAN_EMEL_ERESIT } from './emel_eresit_pemadam'
+
+export { AWALAN_EMEL_ERESIT }
 const GARAM = 'vod-kipa-nolura:'
 
 /** What of the sign-in state the key is made of. */
@@ -64,11 +65,4 @@ export async function ingatEmelEresitAkaun(skop: Skop, emel: string): Promise<vo
   } catch {
     // Nothing remembered.
   }
-}
-
-/** Kept across sign-outs: each entry is the one account's own, under a key that names nobody. */
-export const ENTRI_EMEL_ERESIT: EntriPemadam = {
-  nama: 'emel_eresit',
-  jenis: JenisData.disimpan,
-  awalan: [AWALAN_EMEL_ERESIT],
 }
