@@ -57,6 +57,12 @@ export function togolBulan(s: SekolahYuran, pilihan: Pilihan, layak: readonly It
   return p
 }
 
+/** "Yuran {n}" over the item's name with its year; a name that already says "Yuran" stands alone. */
+export function labelItem(i: ItemYuran): string {
+  const n = namaBulanItem(i.label, i.tempoh)
+  return /^yuran\b/i.test(n) ? n : tr('Yuran {n}', { n })
+}
+
 const namaPertama = (nama: string) => {
   const t = nama.indexOf(' ')
   return t < 0 ? nama : nama.slice(0, t)
@@ -81,7 +87,7 @@ export function barisBulan(s: SekolahYuran, kumpulan: readonly ItemYuran[], pili
   const nama = s.anak.filter((a) => ada.has(a.pelajarId)).map((a) => namaPertama(a.nama))
   return {
     kunci: pertama?.tempoh ?? '',
-    label: tr('Yuran {n}', { n: pertama === undefined ? '' : namaBulanItem(pertama.label, pertama.tempoh) }),
+    label: pertama === undefined ? '' : labelItem(pertama),
     jumlah: jumlahRinggit(layak.map((i) => i.bersih)),
     layak,
     ditanda: layak.length > 0 && layak.every((i) => pilihan.has(i.id)),

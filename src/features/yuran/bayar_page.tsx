@@ -31,6 +31,7 @@ import {
   itemSemasa,
   jumlahYuran,
   kunciTroli,
+  labelItem,
   namaPertama,
   pangkasAnak,
   pilihanBil,
@@ -406,7 +407,7 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
                       key={i.id}
                       kunci={`bayarItem-${i.id}`}
                       ditanda={pilihan.has(i.id)}
-                      label={tr('Yuran {n}', { n: i.label })}
+                      label={labelItem(i)}
                       jumlah={rmP(i.bersih)}
                       nota={i.berkunci ? tr('Dalam bayaran online') : null}
                       onTap={i.berkunci || disemak ? null : () => togolItemIni(i)}

@@ -8,7 +8,6 @@ import { prefsProvider } from '../../core/prefs_provider'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
 import type { Skop } from '../../core/skop'
 import type { Prefs } from '../../platform/prefs'
-
 import { AWALAN_EMEL_ERESIT } from './emel_eresit_pemadam'
 
 export { AWALAN_EMEL_ERESIT }
