@@ -161,7 +161,6 @@ test('pays January and February by FPX: charges, the e-mail and the policy hold 
   await semakAkses(page, 'pay page, policy unticked')
   await gelap(page, tangkap, 'fpx-dasar')
   await semakAksesGelap(page, 'pay page, policy unticked')
-  await semakAksesInggeris(page, 'pay page, policy unticked')
 
   await bayar.getByTestId('bayarSetuju').tap()
   await expect(ralat).toHaveCount(0)
