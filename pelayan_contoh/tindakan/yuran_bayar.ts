@@ -7,12 +7,13 @@
 // "contoh.invalid" cannot take e-receipts.
 //
 // Controls for tests: `pautanBilSeterusnya` gives the next bill a link of the test's choosing
-// (an untrusted one, say). The other refusals come from the scripted answers.
+// (an untrusted one, say); `bukaBilLain` opens a bill for some items as another phone of the
+// family would. The other refusals come from the scripted answers.
 import { anakOrang } from '../data_demo'
 import { isoSekolah } from '../jam'
 import { berjaya, gagal, isObjek, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
-import { model } from './yuran'
+import { itemDalamBankin, model } from './yuran'
 import { akaunSekolah, akaunUntuk } from './yuran_bankin'
 import type { ItemYuranDemo } from './yuran_benih'
 
@@ -27,6 +28,39 @@ const pautanSeterusnya = new WeakMap<object, string>()
 /** The next bill made gets `url` as its link instead of the gateway's. */
 export function pautanBilSeterusnya(k: Keadaan, url: string): void {
   pautanSeterusnya.set(k.data, url)
+}
+
+/** A bill for `itemIds` made elsewhere (the family's other phone): they are locked in it. Gives its id. */
+export function bukaBilLain(k: Keadaan, penggunaId: number, itemIds: readonly number[]): number {
+  const m = model(k)
+  const item = itemIds.map((id) => m.item.find((i) => i.id === id && i.bilId === null && !i.dibayar))
+  if (item.some((i) => i === undefined)) throw new Error(`Item ${itemIds.join(', ')} tidak boleh dibilkan.`)
+  return buatBil(k, penggunaId, item[0]?.sekolahId ?? 0, item as ItemYuranDemo[], [], 0)
+}
+
+function buatBil(k: Keadaan, penggunaId: number, sekolahId: number, item: readonly ItemYuranDemo[], pilihan: readonly Pilihan[], cajSen: number): number {
+  const m = model(k)
+  const bilId = idSeterusnya.get(k.data) ?? 7101
+  idSeterusnya.set(k.data, bilId + 1)
+  const billUrl = pautanSeterusnya.get(k.data) ?? pautanBilDemo(bilId)
+  pautanSeterusnya.delete(k.data)
+  const kini = k.kini()
+  m.bil.push({
+    bilId,
+    penggunaId,
+    sekolahId,
+    jumlah: (jumlahSen([...item.map((i) => i.bersih), ...pilihan.map((y) => y.jumlah)]) + cajSen) / 100,
+    dibuatPada: masaTeks(kini),
+    gerbang: 'ToyyibPay',
+    billUrl,
+    itemIds: item.map((i) => i.id).sort((x, y) => x - y),
+    pelajarIds: [...new Set([...item.map((i) => i.pelajarId), ...pilihan.map((y) => y.pelajarId)])],
+    belumDibayar: false,
+    status: 'pending',
+    tamatPada: masaTeks(kini + 24 * 3600_000),
+  })
+  for (const i of item) i.bilId = bilId
+  return bilId
 }
 
 const angka = (v: unknown): number | null =>
@@ -162,6 +196,11 @@ export const tindakanYuranBayar: readonly TakrifTindakan[] = [
       // The very items of an open bill: that bill again, not a second one.
       const sama = terbuka.find((x) => ids.length > 0 && [...x.itemIds].sort((a, c) => a - c).join(',') === ids.join(','))
       if (sama !== undefined) return berjaya({ bil_id: sama.bilId, bill_url: sama.billUrl, guna_semula: true })
+      // Held by a bank-in declaration the office is checking: nothing to continue.
+      const dalamBankin = itemDalamBankin(m)
+      if (b.item.some((i) => dalamBankin.has(i.id))) {
+        return gagal(409, teks(p, 'Item ini sedang disemak pejabat sekolah.', 'The school office is checking these items.'), { data: { ralat: 'berkunci' } })
+      }
       const pemegang = b.item.find((i) => i.bilId !== null)
       if (pemegang !== undefined) {
         const aktif = m.bil.find((x) => x.bilId === pemegang.bilId)
@@ -173,28 +212,10 @@ export const tindakanYuranBayar: readonly TakrifTindakan[] = [
         return gagal(422, teks(p, 'Bayar bulan yang lebih awal dahulu.', 'Pay the earlier months first.'), { data: { ralat: 'turutan' } })
       }
       const c = caj(k, b.sekolahId, kumpulan, b.item)
-      const bilId = idSeterusnya.get(k.data) ?? 7101
-      idSeterusnya.set(k.data, bilId + 1)
-      const billUrl = pautanSeterusnya.get(k.data) ?? pautanBilDemo(bilId)
-      pautanSeterusnya.delete(k.data)
-      const kini = k.kini()
-      m.bil.push({
-        bilId,
-        penggunaId: s.pengguna.id,
-        sekolahId: b.sekolahId,
-        jumlah: (jumlahSen([...b.item.map((i) => i.bersih), ...b.pilihan.map((y) => y.jumlah)]) + c.caj_sen) / 100,
-        dibuatPada: masaTeks(kini),
-        gerbang: 'ToyyibPay',
-        billUrl,
-        itemIds: ids,
-        pelajarIds: [...new Set([...b.item.map((i) => i.pelajarId), ...b.pilihan.map((y) => y.pelajarId)])],
-        belumDibayar: false,
-        status: 'pending',
-        tamatPada: masaTeks(kini + 24 * 3600_000),
-      })
-      for (const i of b.item) i.bilId = bilId
+      const bilId = buatBil(k, s.pengguna.id, b.sekolahId, b.item, b.pilihan, c.caj_sen)
+      const bil = m.bil.find((x) => x.bilId === bilId)!
       if (b.badan.simpan_emel === true) m.emel.set(s.pengguna.id, emel)
-      return berjaya({ bil_id: bilId, bill_url: billUrl, guna_semula: false })
+      return berjaya({ bil_id: bilId, bill_url: bil.billUrl, guna_semula: false })
     },
   },
 ]
