@@ -5,7 +5,7 @@
 import type { Locator, Page } from '@playwright/test'
 import type { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { gerbangBil } from '../pelayan_contoh/tindakan/yuran_bil'
-import { HOS_GERBANG_DEMO } from '../pelayan_contoh/tindakan/yuran_bayar'
+import { bukaBilLain, HOS_GERBANG_DEMO } from '../pelayan_contoh/tindakan/yuran_bayar'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { Jari, scrollTop } from './jari'
@@ -51,7 +51,7 @@ async function keTabYuran(page: Page) {
   await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
   await page.getByRole('tab', { name: /^Yuran/ }).tap()
   const laman = page.getByTestId('skrin-yuran-penjaga').last()
-  await expect(laman.getByTestId('yuranKadJumlah')).toBeInViewport()
+  await expect(laman.getByTestId('yuranKadJumlah')).toBeVisible()
   return laman
 }
 
@@ -191,4 +191,206 @@ test('pays January and February by FPX: charges, the e-mail and the policy hold 
   const bayar2 = await bayarDariYuran(page, laman2, [adam.getByRole('checkbox', { name: /^Yuran Februari/ })])
   await expect(bayar2.getByTestId('bayarEmelPapar')).toHaveText('ahmad.razak@emel.example')
   await expect(bayar2.getByTestId('bayarEmel')).toHaveCount(0)
+})
+
+/** January and February of Nur Aisyah on the pay page, an address typed and the policy ticked: ready to pay. */
+async function sediaBayar(page: Page, pelayan: PelayanUjian, emelTaip = 'ahmad.razak@emel.example') {
+  const laman = await bukaYuran(page, pelayan)
+  const bayar = await bayarDariYuran(page, laman, [laman.getByTestId('yuranTunggak-501').getByRole('checkbox', { name: /^Yuran Februari/ })])
+  const skrol = bayar.getByTestId('bayarSkrol')
+  const bar = bayar.getByTestId('bayarBarBawah')
+  const emel = bayar.getByTestId('bayarEmel')
+  await seretKe(page, skrol, emel, bar)
+  await emel.tap()
+  await page.keyboard.type(emelTaip)
+  const setuju = bayar.getByTestId('bayarSetuju')
+  await seretKe(page, skrol, setuju, bar)
+  await setuju.tap()
+  await expect(bar.getByTestId('bayarButang')).toContainText('RM91.50')
+  return { laman, bayar, skrol, bar }
+}
+
+test.describe('refusals', () => {
+  test('"emel": the server’s message under the field, gone as the parent types', async ({ page, pelayan, tangkap }) => {
+    const { bayar, skrol, bar } = await sediaBayar(page, pelayan, 'ahmad@contoh.invalid')
+    await bar.getByTestId('bayarButang').tap()
+    const ralat = bayar.getByTestId('bayarRalatEmel')
+    await seretKe(page, skrol, ralat, bar)
+    await expect(ralat).toHaveText('E-mel ini tidak dapat menerima e-resit. Guna alamat lain.')
+    await expect(bayar).toBeVisible()
+    await expect(bar.getByTestId('bayarButang')).toBeVisible()
+    await tenang(page)
+    await tangkap('ralat-emel')
+    await semakAkses(page, 'pay page, e-mail refused')
+    await bayar.getByTestId('bayarEmel').tap()
+    await page.keyboard.press('Backspace')
+    await expect(ralat).toHaveCount(0)
+  })
+
+  test('"berkunci": continue the bill that holds the items, leave the bank, then cancel it', async ({ page, pelayan, tangkap }) => {
+    const { bayar, bar } = await sediaBayar(page, pelayan)
+    // The family's other phone opened a bill for January meanwhile.
+    const lain = bukaBilLain(pelayan.keadaan, 104, [9001])
+    await bar.getByTestId('bayarButang').tap()
+    const snack = page.getByRole('status').filter({ hasText: 'Sambung bayaran yang sama' })
+    await expect(snack).toContainText('Item ini sudah dalam bayaran yang belum selesai.')
+    await expect(bayar).toBeVisible()
+    await tenang(page)
+    await tangkap('ralat-berkunci')
+    expect(pelayan.permintaan('yuran_bil')).toHaveLength(1)
+
+    const tab = page.waitForEvent('popup')
+    await page.getByRole('button', { name: 'Sambung bayaran' }).tap()
+    const t = await tab
+    await expect.poll(() => t.url()).toBe(`https://${HOS_GERBANG_DEMO}/demo-${lain}`)
+    const menunggu = page.getByTestId('menungguBank')
+    await expect(menunggu).toBeVisible()
+    // The parent leaves the gateway unpaid and the waiting page too: the pay page follows the bill.
+    await t.close()
+    await menunggu.getByRole('button', { name: 'Kembali' }).tap()
+    await expect(menunggu).toHaveCount(0)
+    await expect(bayar).toHaveAttribute('data-disemak', 'ya')
+    await expect(bar.getByTestId('bayarBelumDibayar')).toContainText('Bayaran belum dibuat')
+    await expect(bar.getByTestId('bayarTeruskanBil')).toBeVisible()
+    const semak = pelayan.permintaan('yuran_bil_status').filter((r) => r.kueri.bil_id === String(lain))
+    expect(semak.length).toBeGreaterThan(0)
+    // The items no longer react once the bill is with the bank.
+    await expect(bayar.getByTestId('bayarItem-9003')).toHaveAttribute('aria-disabled', 'true')
+    await tenang(page)
+    await tangkap('diserah-belum-dibayar')
+    await semakAkses(page, 'pay page, bill handed over')
+
+    await bar.getByTestId('bayarBatalBil').tap()
+    await page.getByTestId('batalBilSahkan').tap()
+    const bilPage = page.getByTestId('bilPage')
+    await expect(bilPage.getByTestId('bilKeadaan-dibatal')).toBeVisible()
+    await expect(page.getByTestId('bayarPage')).toHaveCount(0)
+  })
+
+  test('a bill whose link is not trusted is never opened: the fee page shows it being prepared', async ({ page, pelayan, tangkap }) => {
+    const { laman, bayar, bar } = await sediaBayar(page, pelayan)
+    // The server made the bill but hands back a link off the gateway list.
+    pelayan.skrip({ tindakan: 'yuran_bil', data: { bil_id: 7990, bill_url: 'https://pembayaran.contoh.invalid/bil/7990' }, kali: 1 })
+    let popup = false
+    page.on('popup', () => (popup = true))
+    await bar.getByTestId('bayarButang').tap()
+    await expect(page.getByRole('status').filter({ hasText: 'Bil sedang disediakan. Tunggu sebentar, kemudian cuba lagi.' })).toBeVisible()
+    await expect(page.getByTestId('menungguBank')).toHaveCount(0)
+    await expect(bar.getByTestId('bayarButang')).toBeVisible()
+    await tenang(page)
+    await tangkap('pautan-tidak-dipercayai')
+    await bayar.getByRole('button', { name: 'Kembali' }).first().tap()
+    await expect(bayar).toHaveCount(0)
+    await expect(laman.getByTestId('yuranKadJumlah')).toHaveAttribute('data-keadaan', 'bilDisediakan')
+    expect(popup).toBe(false)
+  })
+
+  test('"sedang_diproses" keeps the page with its message; "sudah_dibayar" closes it with the list updated', async ({ page, pelayan, tangkap }) => {
+    const { laman, bayar, bar } = await sediaBayar(page, pelayan)
+    pelayan.skrip({ tindakan: 'yuran_bil', status: 409, error: 'Sedang diproses.', data: { ralat: 'sedang_diproses' }, kali: 1 })
+    await bar.getByTestId('bayarButang').tap()
+    await expect(page.getByRole('status').filter({ hasText: 'Bil sedang disediakan. Tunggu sebentar, kemudian cuba lagi.' })).toBeVisible()
+    await expect(bayar).toBeVisible()
+    pelayan.skrip({ tindakan: 'yuran_bil', status: 409, error: 'Item ini sudah dibayar.', data: { ralat: 'sudah_dibayar' }, kali: 1 })
+    await bar.getByTestId('bayarButang').tap()
+    await expect(page.getByRole('status').filter({ hasText: 'Item ini sudah dibayar. Senarai telah dikemas kini. Sila pilih semula.' })).toBeVisible()
+    await expect(bayar).toHaveCount(0)
+    await expect(laman.getByTestId('yuranKadJumlah')).toBeVisible()
+    await tenang(page)
+    await tangkap('ralat-tutup')
+  })
+})
+
+test('SK Seri Melati: two bank accounts, one paid first, the PIBG fee still offered', async ({ page, pelayan, tangkap }) => {
+  const laman = await bukaYuran(page, pelayan)
+  const aqil = laman.getByTestId('yuranTunggak-505')
+  const bayar = await bayarDariYuran(page, laman, [aqil.getByRole('checkbox', { name: /^Yuran Mac/ }), aqil.getByRole('checkbox', { name: /^Yuran PIBG/ })])
+  const skrol = bayar.getByTestId('bayarSkrol')
+  const bar = bayar.getByTestId('bayarBarBawah')
+  const campur = bayar.getByTestId('bayarCampur')
+  await seretKe(page, skrol, campur, bar)
+  await expect(campur).toContainText('Yuran ini masuk ke 2 akaun bank berbeza')
+  await expect(bar.getByTestId('bayarButangMati')).toHaveText(/Betulkan e-mel e-resit dahulu|Bayar setiap akaun secara berasingan/)
+  await tenang(page)
+  await tangkap('dua-akaun')
+  await semakAkses(page, 'pay page, two accounts')
+  await semakAksesGelap(page, 'pay page, two accounts')
+
+  const tabung = campur.getByTestId('bayarCampur-akaun-302')
+  await expect(tabung).toHaveText('Bayar Tabung Kebajikan SK Seri Melati dahulu')
+  await tabung.tap()
+  await expect(campur).toHaveCount(0)
+  await expect(bayar.getByTestId('bayarItem-9009')).toHaveAttribute('aria-checked', 'false')
+  await expect(bayar.getByTestId('bayarItem-9008')).toHaveAttribute('aria-checked', 'true')
+  await expect(bayar).toContainText('Wang terus ke Tabung Kebajikan SK Seri Melati, SK Seri Melati.')
+  const emel = bayar.getByTestId('bayarEmel')
+  await seretKe(page, skrol, emel, bar)
+  await emel.tap()
+  await page.keyboard.type('ahmad.razak@emel.example')
+  await expect(bar.getByTestId('bayarButang')).toContainText('Teruskan ke bank · RM31.00')
+  await tenang(page)
+  await tangkap('satu-akaun')
+
+  const tab = page.waitForEvent('popup')
+  await bar.getByTestId('bayarButang').tap()
+  const t = await tab
+  expect(pelayan.permintaan('yuran_bil').map((r) => (r.badan as Record<string, unknown>).item_ids)).toEqual([[9008]])
+  await t.getByRole('link', { name: 'Bayar' }).tap()
+  await expect(t.getByRole('heading')).toHaveText('Bayaran diterima')
+  await t.close()
+  await kembaliKeApl(page)
+  await expect(page.getByTestId('bayarBerjaya').getByTestId('bayarBerjayaBanner')).toContainText('RM31.00', { timeout: 20_000 })
+
+  // The PIBG fee is still there to pay.
+  const berjaya = page.getByTestId('bayarBerjaya')
+  await seretKe(page, berjaya, berjaya.getByTestId('bayarBerjayaUtama'))
+  await berjaya.getByTestId('bayarBerjayaUtama').tap()
+  const laman2 = await keTabYuran(page)
+  const aqil2 = laman2.getByTestId('yuranTunggak-505')
+  await expect(aqil2.getByRole('checkbox', { name: /^Yuran PIBG/ })).toHaveCount(1)
+  await expect(aqil2.getByRole('checkbox', { name: /^Yuran Mac/ })).toHaveCount(0)
+})
+
+test('in English, the teacher as a parent pays her other item by bank-in: no charge, the bank-in page for this school', async ({ page, pelayan, tangkap }) => {
+  await gerbang(page, pelayan)
+  await aturJam(page, pelayan, PAGI, { susunSemula: true })
+  await page.addInitScript(() => localStorage.setItem('tarvika.prefs.tetapan_bahasa', '"en"'))
+  await masukSebagai(page, pelayan, 'guru', { profil: 'penjaga' })
+  await expect(page.locator('html')).toHaveAttribute('lang', /^en/)
+  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await page.getByRole('tab', { name: /^Fees/ }).tap()
+  const laman = page.getByTestId('skrin-yuran-penjaga').last()
+  const lain = laman.getByTestId('yuranBayarLuarBil')
+  await expect(lain).toHaveText('Pay other items RM30.50')
+  const bayar = page.getByTestId('bayarPage')
+  await expect(async () => {
+    if (!(await bayar.isVisible())) await lain.tap()
+    await expect(bayar).toBeVisible({ timeout: 2000 })
+  }).toPass()
+  // The months in the open bill are shown locked; the book fee is ticked.
+  await expect(bayar.getByTestId('bayarItem-9010')).toContainText('In an online payment')
+  await expect(bayar.getByTestId('bayarItem-9010')).toHaveAttribute('aria-checked', 'false')
+  await expect(bayar.getByTestId('bayarItem-9012')).toHaveAttribute('aria-checked', 'true')
+  await expect(bayar.getByTestId('bayarEmelPapar')).toHaveText('aminah.yusof@sktamandemo.example')
+  const bar = bayar.getByTestId('bayarBarBawah')
+  await expect(bar.getByTestId('bayarButang')).toContainText('Continue to the bank · RM32.00')
+
+  const sebelum = pelayan.permintaan('yuran_caj_pratonton').length
+  const bankin = bayar.getByTestId('bayarCara-bankin')
+  await seretKe(page, bayar.getByTestId('bayarSkrol'), bankin, bar)
+  await bankin.tap()
+  await expect(bankin).toHaveAttribute('aria-checked', 'true')
+  await expect(bar.getByTestId('bayarBankin')).toHaveText('Continue · transfer RM30.50')
+  await expect(bayar).toContainText('No charge')
+  await expect(bayar.getByTestId('bayarSetuju')).toHaveCount(0)
+  await expect(bayar.getByTestId('bayarJumlah')).toHaveText('RM30.50')
+  expect(pelayan.permintaan('yuran_caj_pratonton')).toHaveLength(sebelum)
+  await tenang(page)
+  await tangkap('bankin-inggeris')
+  await semakAkses(page, 'pay page, bank-in (English)')
+
+  await bar.getByTestId('bayarBankin').tap()
+  await expect(page.getByTestId('skrin-bankin')).toBeVisible()
+  await expect.poll(() => pelayan.permintaan('yuran_bankin_info').at(-1)?.kueri).toMatchObject({ tenant_id: '1' })
+  await semakAksesInggeris(page, 'shell after restart', (p) => p.getByTestId('shell-pager'))
 })

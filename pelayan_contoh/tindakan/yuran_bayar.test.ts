@@ -5,7 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
 import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
-import { bukaBilLain, pautanBilDemo, pautanBilSeterusnya } from './yuran_bayar'
+import { bukaBilLain, pautanBilDemo } from './yuran_bayar'
 
 const KINI = Date.parse('2026-03-18T10:00:00+08:00')
 // Nur Aisyah's January and February at SK Taman Demo; Aqil's monthly fee and PIBG at SK Seri Melati.
@@ -90,11 +90,10 @@ describe('yuran_bil', () => {
     expect(data(r).ralat).toBe(ralat)
   })
 
-  it('keeps the address when asked, and takes a test’s link for the next bill', async () => {
+  it('keeps the address when asked', async () => {
     const token = await penjaga()
-    pautanBilSeterusnya(pelayan.keadaan, 'https://contoh.invalid/bil')
     const r = data(await bil(token, { tenant_id: 3, item_ids: [AQIL_PIBG], simpan_emel: true }))
-    expect(r.bill_url).toBe('https://contoh.invalid/bil')
+    expect(r.bill_url).toBe(pautanBilDemo(r.bil_id as number))
     expect(data(await panggil(pelayan.url, 'yuran_ringkasan', { token })).emel).toBe('ahmad@emel.example')
   })
 })

@@ -6,9 +6,8 @@
 // that bill; items held by another open bill are refused with that bill; an address on
 // "contoh.invalid" cannot take e-receipts.
 //
-// Controls for tests: `pautanBilSeterusnya` gives the next bill a link of the test's choosing
-// (an untrusted one, say); `bukaBilLain` opens a bill for some items as another phone of the
-// family would. The other refusals come from the scripted answers.
+// Control for tests: `bukaBilLain` opens a bill for some items as another phone of the family
+// would. The other refusals, and an untrusted link, come from the scripted answers.
 import { anakOrang } from '../data_demo'
 import { isoSekolah } from '../jam'
 import { berjaya, gagal, isObjek, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
@@ -23,12 +22,6 @@ export const pautanBilDemo = (bilId: number) => `https://${HOS_GERBANG_DEMO}/dem
 
 const AKAUN_TAMAN_DEMO = 'Akaun Yuran SK Taman Demo'
 const idSeterusnya = new WeakMap<object, number>()
-const pautanSeterusnya = new WeakMap<object, string>()
-
-/** The next bill made gets `url` as its link instead of the gateway's. */
-export function pautanBilSeterusnya(k: Keadaan, url: string): void {
-  pautanSeterusnya.set(k.data, url)
-}
 
 /** A bill for `itemIds` made elsewhere (the family's other phone): they are locked in it. Gives its id. */
 export function bukaBilLain(k: Keadaan, penggunaId: number, itemIds: readonly number[]): number {
@@ -42,8 +35,7 @@ function buatBil(k: Keadaan, penggunaId: number, sekolahId: number, item: readon
   const m = model(k)
   const bilId = idSeterusnya.get(k.data) ?? 7101
   idSeterusnya.set(k.data, bilId + 1)
-  const billUrl = pautanSeterusnya.get(k.data) ?? pautanBilDemo(bilId)
-  pautanSeterusnya.delete(k.data)
+  const billUrl = pautanBilDemo(bilId)
   const kini = k.kini()
   m.bil.push({
     bilId,
