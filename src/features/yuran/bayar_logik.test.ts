@@ -8,6 +8,7 @@ import {
   pangkasAnak,
   pilihanBil,
   sebabSekat,
+  subtajukBayar,
   subtajukTambahBulan,
   tindakRalat,
   togolBulan,
@@ -73,6 +74,20 @@ describe('the months still to come', () => {
     expect(subtajukTambahBulan(k, new Set([1]))).toBe('Apr, Mei · bayar awal')
     expect(subtajukTambahBulan(k, new Set([1, 4, 5]))).toBe('Apr & Mei ditambah')
     expect(urutanNama(SEKOLAH, k)).toEqual(['Jan', 'Feb', 'Apr', 'Mei'])
+  })
+})
+
+describe('subtajukBayar', () => {
+  it.each([
+    ['the months ticked', [1, 2], 'SK Taman Demo · Yuran Januari – Februari 2026'],
+    ['nothing ticked: the current months', [], 'SK Taman Demo · Yuran Januari – Februari 2026'],
+  ])('%s', (_n, dipilih, jangka) => {
+    expect(subtajukBayar(SEKOLAH, new Set(dipilih))).toBe(jangka)
+  })
+
+  it('an item without a month names itself once', () => {
+    const buku = SekolahYuran.json({ tenant_id: 1, nama_sekolah: 'SK', bayar_online: true, anak: [{ pelajar_id: 1, nama: 'A', item: [{ ...item(9, 'Yuran buku aktiviti', '2026', 30.5), nama_yuran: 'Yuran buku aktiviti' }] }] })
+    expect(subtajukBayar(buku, new Set([9]))).toBe('SK · Yuran buku aktiviti 2026')
   })
 })
 

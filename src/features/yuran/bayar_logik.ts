@@ -141,8 +141,9 @@ export function subtajukBayar(s: SekolahYuran, pilihan: Pilihan): string {
   const ditanda = semua.filter((i) => pilihan.has(i.id))
   const asas = ditanda.length > 0 ? ditanda : s.anak.flatMap(itemSemasa)
   const pertama = asas[0]
-  const bulan = tempohBulanPenuh(asas) ?? (pertama === undefined ? '' : namaBulanItem(pertama.label, pertama.tempoh))
-  return bulan === '' ? s.namaSekolah : `${s.namaSekolah} · ${tr('Yuran {nama}', { nama: bulan })}`
+  const bulan = tempohBulanPenuh(asas)
+  if (bulan !== null) return `${s.namaSekolah} · ${tr('Yuran {nama}', { nama: bulan })}`
+  return pertama === undefined ? s.namaSekolah : `${s.namaSekolah} · ${labelItem(pertama)}`
 }
 
 /** Whether an earlier month is skipped (schools that allow any order only). */
