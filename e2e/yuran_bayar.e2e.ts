@@ -143,6 +143,26 @@ test('pays January and February by FPX: charges, the e-mail and the policy hold 
   await tangkap('fpx-emel-kosong')
   await semakAkses(page, 'pay page, e-mail empty')
 
+  // "Tambah bulan lain": April for Nur Aisyah, who has a current month ticked; in and out again.
+  const tambah = bayar.getByTestId('bayarTambahBulan')
+  await seretKe(page, skrol, tambah, bar)
+  await expect(tambah).toContainText('bayar awal')
+  await tambah.tap()
+  const april = bayar.getByTestId('bayarBulan-2026-04')
+  await seretKe(page, skrol, april, bar)
+  await expect(april).toContainText('Untuk Nur')
+  await april.tap()
+  await expect(april).toHaveAttribute('aria-checked', 'true')
+  // The school keeps order: April brings March with it, and unticking March takes April away.
+  const mac = bayar.getByTestId('bayarItem-9003')
+  await expect(mac).toHaveAttribute('aria-checked', 'true')
+  await expect(bayar.getByTestId('bayarJumlah')).toHaveText('RM181.50')
+  await expect(bayar.getByTestId('bayarBarisYuran')).toContainText('4 bulan')
+  await seretKe(page, skrol, mac, bar)
+  await mac.tap()
+  await expect(april).toHaveAttribute('aria-checked', 'false')
+  await expect(bayar.getByTestId('bayarJumlah')).toHaveText('RM91.50')
+
   const emel = bayar.getByTestId('bayarEmel')
   await seretKe(page, skrol, emel, bar)
   await emel.tap()
