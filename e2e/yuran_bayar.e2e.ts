@@ -233,7 +233,14 @@ async function sediaBayar(page: Page, pelayan: PelayanUjian, emelTaip = 'ahmad.r
 test.describe('refusals', () => {
   test('"emel": the server’s message under the field, gone as the parent types', async ({ page, pelayan, tangkap }) => {
     const { bayar, skrol, bar } = await sediaBayar(page, pelayan, 'ahmad@contoh.invalid')
+    // The parent confirms the address: the field closes.
+    const guna = bayar.getByTestId('bayarGunaEmel')
+    await seretKe(page, skrol, guna, bar)
+    await guna.tap()
+    await expect(bayar.getByTestId('bayarEmelPapar')).toHaveText('ahmad@contoh.invalid')
     await bar.getByTestId('bayarButang').tap()
+    // Refused: the field opens again on that address, the server's message under it.
+    await expect(bayar.getByTestId('bayarEmel')).toHaveValue('ahmad@contoh.invalid')
     const ralat = bayar.getByTestId('bayarRalatEmel')
     await seretKe(page, skrol, ralat, bar)
     await expect(ralat).toHaveText('E-mel ini tidak dapat menerima e-resit. Guna alamat lain.')

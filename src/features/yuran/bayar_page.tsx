@@ -272,6 +272,11 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
     sibukRef.current = false
     setSibuk(false)
     setRalatEmel(ralat === 'emel' ? mesej : null)
+    if (ralat === 'emel' && !sunting) {
+      // The message stands under the field: open it on the address that was refused.
+      setTeksMedan(emelAktif)
+      setSunting(true)
+    }
     const aktif = j.data?.bil_aktif
     const sambung =
       typeof aktif === 'object' && aktif !== null && typeof (aktif as Record<string, unknown>).bil_id === 'number' && typeof (aktif as Record<string, unknown>).bill_url === 'string'
