@@ -88,4 +88,17 @@ describe('BayarPage', () => {
     await waitFor(() => expect(screen.getByTestId('bayarJumlah').textContent).toBe('RM101.50'))
     expect(caj().map((r) => (r.badan as { item_ids: number[] }).item_ids)).toEqual([[9001], [9001, 9002]])
   })
+
+  it('a failed preview holds the bar until "Kira semula caj" gets one', async () => {
+    pelayan.skrip({ tindakan: 'yuran_caj_pratonton', status: 500, error: 'Ralat pelayan', kali: 1 })
+    await buka([9001])
+    await screen.findByTestId('bayarCajGagal', {}, { timeout: 5000 })
+    fireEvent.change(await screen.findByTestId('bayarEmel'), { target: { value: 'ahmad@emel.example' } })
+    expect(screen.getByTestId('bayarButangMati').textContent).toBe('Tunggu caj dikira dahulu')
+    expect(screen.queryByTestId('bayarBarisCajFpx')).toBeNull()
+    fireEvent.click(screen.getByTestId('bayarKiraCaj'))
+    await screen.findByTestId('bayarBarisCajFpx', {}, { timeout: 5000 })
+    expect(screen.queryByTestId('bayarCajGagal')).toBeNull()
+    expect(screen.getByTestId('bayarJumlah').textContent).toBe('RM56.50')
+  })
 })
