@@ -3,8 +3,10 @@ import { describe, expect, it } from 'vitest'
 import { prefsProvider } from '../../core/prefs_provider'
 import { AuthState } from '../../core/sesi/auth_state'
 import { keadaanSesiProvider } from '../../core/sesi/keadaan_sesi'
+import { padamDataPeranti, senaraiPemadamProvider } from '../../core/sesi/pemadam_sesi'
 import { buatSkop, ganti } from '../../core/skop'
 import { prefsMemori, type Prefs } from '../../platform/prefs'
+import { SENARAI_PEMADAM_APL } from '../../pemadam_apl'
 import { bacaEmelEresit, emelEresitAwal, ingatEmelEresit, ingatEmelEresitAkaun, kunciEmelEresit, type AkaunEmel } from './emel_eresit_ingat'
 
 const AHMAD: AkaunEmel = { roles: ['penjaga'], nama: 'Encik Ahmad', konteks: 'sk-taman-demo' }
@@ -77,5 +79,20 @@ describe('ingatEmelEresit', () => {
     await ingatEmelEresit(prefs, AHMAD, '   ')
     expect(await bacaEmelEresit(prefs, AHMAD)).toBe('lama@emel.example')
     expect(prefs.getKeys()).toHaveLength(1)
+  })
+})
+
+describe('across a sign-out', () => {
+  it('the wipe of the device data leaves the remembered address for the same account', async () => {
+    const prefs = await prefsMemori()
+    const skop = skopDengan(prefs)
+    ganti(senaraiPemadamProvider, SENARAI_PEMADAM_APL).pasang(skop.store)
+    // A key the wipe does take, to show that it ran.
+    const dipadam = SENARAI_PEMADAM_APL.find((e) => e.jenis === 'data_peranti' && (e.kunci?.length ?? 0) > 0)!.kunci![0]!
+    await prefs.setString(dipadam, 'x')
+    await ingatEmelEresitAkaun(skop, 'ahmad@emel.example')
+    await padamDataPeranti(skop, { kerjaBelumDihantar: true })
+    expect(prefs.containsKey(dipadam)).toBe(false)
+    expect(await bacaEmelEresit(prefs, AHMAD)).toBe('ahmad@emel.example')
   })
 })
