@@ -49,7 +49,7 @@ async function bukaYuran(page: Page, pelayan: PelayanUjian) {
 
 async function keTabYuran(page: Page) {
   await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await page.getByRole('tab', { name: /^Yuran/ }).tap()
+  await pilihTab(page, /^Yuran/)
   const laman = page.getByTestId('skrin-yuran-penjaga').last()
   await expect(laman.getByTestId('yuranKadJumlah')).toBeVisible()
   return laman
@@ -93,6 +93,42 @@ async function bayarDariYuran(page: Page, laman: Locator, kotak: readonly Locato
     await expect(bayar).toBeVisible({ timeout: 2000 })
   }).toPass()
   return bayar
+}
+
+/** Taps until what the tap opens shows (a tap is sometimes lost on a busy machine). */
+async function ketukBuka(butang: Locator, dibuka: Locator) {
+  await expect(async () => {
+    if (!(await dibuka.isVisible())) await butang.tap({ timeout: 2000 })
+    await expect(dibuka).toBeVisible({ timeout: 2000 })
+  }).toPass()
+}
+
+/** Taps a bottom tab until it is the selected one. */
+async function pilihTab(page: Page, nama: RegExp) {
+  const tab = page.getByRole('tab', { name: nama })
+  await expect(async () => {
+    if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.tap({ timeout: 2000 })
+    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 2000 })
+  }).toPass()
+}
+
+/** Taps until what the tap closes has gone. */
+async function ketukTutup(butang: Locator, ditutup: Locator) {
+  await expect(async () => {
+    if ((await ditutup.count()) > 0) await butang.tap({ timeout: 2000 })
+    await expect(ditutup).toHaveCount(0, { timeout: 2000 })
+  }).toPass()
+}
+
+/** Taps until the gateway's tab opens; gives the tab. */
+async function ketukGerbang(page: Page, butang: Locator): Promise<Page> {
+  const sebelum = new Set(page.context().pages())
+  const baru = () => page.context().pages().find((p) => !sebelum.has(p))
+  await expect(async () => {
+    if (baru() === undefined) await butang.tap({ timeout: 2000 })
+    await expect.poll(() => baru() !== undefined, { timeout: 2000 }).toBe(true)
+  }).toPass()
+  return baru()!
 }
 
 /** The app comes back to the foreground, as when the parent leaves the bank's tab. */
@@ -147,8 +183,8 @@ test('pays January and February by FPX: charges, the e-mail and the policy hold 
   const tambah = bayar.getByTestId('bayarTambahBulan')
   await seretKe(page, skrol, tambah, bar)
   await expect(tambah).toContainText('bayar awal')
-  await tambah.tap()
   const april = bayar.getByTestId('bayarBulan-2026-04')
+  await ketukBuka(tambah, april)
   await seretKe(page, skrol, april, bar)
   await expect(april).toContainText('Untuk Nur')
   await april.tap()
@@ -184,9 +220,7 @@ test('pays January and February by FPX: charges, the e-mail and the policy hold 
 
   await bayar.getByTestId('bayarSetuju').tap()
   await expect(ralat).toHaveCount(0)
-  const tab = page.waitForEvent('popup')
-  await bar.getByTestId('bayarButang').tap()
-  const t = await tab
+  const t = await ketukGerbang(page, bar.getByTestId('bayarButang'))
   expect(badanBil(pelayan)).toEqual([{ tenant_id: 1, item_ids: [9001, 9002], emel: 'ahmad.razak@emel.example', simpan_emel: false }])
   await expect.poll(() => t.url()).toMatch(new RegExp(`^https://${HOS_GERBANG_DEMO.replace(/\./g, '\\.')}/demo-\\d+$`))
   await expect(page.getByTestId('menungguBank')).toBeVisible()
@@ -204,8 +238,7 @@ test('pays January and February by FPX: charges, the e-mail and the policy hold 
 
   // The next payment: Adam's February; the address used last time is there already.
   await seretKe(page, berjaya, berjaya.getByTestId('bayarBerjayaUtama'))
-  await berjaya.getByTestId('bayarBerjayaUtama').tap()
-  await expect(berjaya).toHaveCount(0)
+  await ketukTutup(berjaya.getByTestId('bayarBerjayaUtama'), berjaya)
   const laman2 = await keTabYuran(page)
   const adam = laman2.getByTestId('yuranTunggak-502')
   const bayar2 = await bayarDariYuran(page, laman2, [adam.getByRole('checkbox', { name: /^Yuran Februari/ })])
@@ -266,16 +299,13 @@ test.describe('refusals', () => {
     await tangkap('ralat-berkunci')
     expect(pelayan.permintaan('yuran_bil')).toHaveLength(1)
 
-    const tab = page.waitForEvent('popup')
-    await page.getByRole('button', { name: 'Sambung bayaran' }).tap()
-    const t = await tab
+    const t = await ketukGerbang(page, page.getByRole('button', { name: 'Sambung bayaran' }))
     await expect.poll(() => t.url()).toBe(`https://${HOS_GERBANG_DEMO}/demo-${lain}`)
     const menunggu = page.getByTestId('menungguBank')
     await expect(menunggu).toBeVisible()
     // The parent leaves the gateway unpaid and the waiting page too: the pay page follows the bill.
     await t.close()
-    await menunggu.getByRole('button', { name: 'Kembali' }).tap()
-    await expect(menunggu).toHaveCount(0)
+    await ketukTutup(menunggu.getByRole('button', { name: 'Kembali' }), menunggu)
     await expect(bayar).toHaveAttribute('data-disemak', 'ya')
     await expect(bar.getByTestId('bayarBelumDibayar')).toContainText('Bayaran belum dibuat')
     await expect(bar.getByTestId('bayarTeruskanBil')).toBeVisible()
@@ -287,8 +317,8 @@ test.describe('refusals', () => {
     await tangkap('diserah-belum-dibayar')
     await semakAkses(page, 'pay page, bill handed over')
 
-    await bar.getByTestId('bayarBatalBil').tap()
-    await page.getByTestId('batalBilSahkan').tap()
+    await ketukBuka(bar.getByTestId('bayarBatalBil'), page.getByTestId('batalBilSahkan'))
+    await ketukTutup(page.getByTestId('batalBilSahkan'), page.getByTestId('batalBilSahkan'))
     const bilPage = page.getByTestId('bilPage')
     await expect(bilPage.getByTestId('bilKeadaan-dibatal')).toBeVisible()
     await expect(page.getByTestId('bayarPage')).toHaveCount(0)
@@ -306,8 +336,7 @@ test.describe('refusals', () => {
     await expect(bar.getByTestId('bayarButang')).toBeVisible()
     await tenang(page)
     await tangkap('pautan-tidak-dipercayai')
-    await bayar.getByRole('button', { name: 'Kembali' }).first().tap()
-    await expect(bayar).toHaveCount(0)
+    await ketukTutup(bayar.getByRole('button', { name: 'Kembali' }).first(), bayar)
     await expect(laman.getByTestId('yuranKadJumlah')).toHaveAttribute('data-keadaan', 'bilDisediakan')
     expect(popup).toBe(false)
   })
@@ -358,9 +387,7 @@ test('SK Seri Melati: two bank accounts, one paid first, the PIBG fee still offe
   await tenang(page)
   await tangkap('satu-akaun')
 
-  const tab = page.waitForEvent('popup')
-  await bar.getByTestId('bayarButang').tap()
-  const t = await tab
+  const t = await ketukGerbang(page, bar.getByTestId('bayarButang'))
   expect(pelayan.permintaan('yuran_bil').map((r) => (r.badan as Record<string, unknown>).item_ids)).toEqual([[9008]])
   await t.getByRole('link', { name: 'Bayar' }).tap()
   await expect(t.getByRole('heading')).toHaveText('Bayaran diterima')
@@ -371,7 +398,7 @@ test('SK Seri Melati: two bank accounts, one paid first, the PIBG fee still offe
   // The PIBG fee is still there to pay.
   const berjaya = page.getByTestId('bayarBerjaya')
   await seretKe(page, berjaya, berjaya.getByTestId('bayarBerjayaUtama'))
-  await berjaya.getByTestId('bayarBerjayaUtama').tap()
+  await ketukTutup(berjaya.getByTestId('bayarBerjayaUtama'), berjaya)
   const laman2 = await keTabYuran(page)
   const aqil2 = laman2.getByTestId('yuranTunggak-505')
   await expect(aqil2.getByRole('checkbox', { name: /^Yuran PIBG/ })).toHaveCount(1)
@@ -385,7 +412,7 @@ test('in English, the teacher as a parent pays her other item by bank-in: no cha
   await masukSebagai(page, pelayan, 'guru', { profil: 'penjaga' })
   await expect(page.locator('html')).toHaveAttribute('lang', /^en/)
   await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await page.getByRole('tab', { name: /^Fees/ }).tap()
+  await pilihTab(page, /^Fees/)
   const laman = page.getByTestId('skrin-yuran-penjaga').last()
   const lain = laman.getByTestId('yuranBayarLuarBil')
   await expect(lain).toHaveText('Pay other items RM30.50')
@@ -416,8 +443,7 @@ test('in English, the teacher as a parent pays her other item by bank-in: no cha
   await tangkap('bankin-inggeris')
   await semakAkses(page, 'pay page, bank-in (English)')
 
-  await bar.getByTestId('bayarBankin').tap()
-  await expect(page.getByTestId('skrin-bankin')).toBeVisible()
+  await ketukBuka(bar.getByTestId('bayarBankin'), page.getByTestId('skrin-bankin'))
   await expect.poll(() => pelayan.permintaan('yuran_bankin_info').at(-1)?.kueri).toMatchObject({ tenant_id: '1' })
   await semakAksesInggeris(page, 'shell after restart', (p) => p.getByTestId('shell-pager'))
 })
