@@ -8,6 +8,7 @@ import { useQuery } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useApi } from '../../core/api/api'
+import { isObjek } from '../../core/api/baca_json'
 import { kunciPermintaanBaru } from '../../core/api/api_client'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { getarSkop } from '../../core/getar'
@@ -277,10 +278,11 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
       setTeksMedan(emelAktif)
       setSunting(true)
     }
+    // The pending bill that holds the items, offered only when its link is a trusted one.
     const aktif = j.data?.bil_aktif
     const sambung =
-      typeof aktif === 'object' && aktif !== null && typeof (aktif as Record<string, unknown>).bil_id === 'number' && typeof (aktif as Record<string, unknown>).bill_url === 'string'
-        ? { bilId: Math.trunc((aktif as Record<string, number>).bil_id!), billUrl: (aktif as Record<string, string>).bill_url! }
+      isObjek(aktif) && typeof aktif.bil_id === 'number' && Number.isFinite(aktif.bil_id) && typeof aktif.bill_url === 'string'
+        ? { bilId: Math.trunc(aktif.bil_id), billUrl: aktif.bill_url }
         : null
     switch (tindakRalat(ralat, sambung !== null && urlBilSah(sambung.billUrl))) {
       case 'emel':
@@ -288,7 +290,12 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
       case 'sambung':
         Snackbar.tunjuk(skop, tr('Item ini sudah dalam bayaran yang belum selesai. Sambung bayaran yang sama — jangan cipta bil baharu.'), {
           masaMs: 10_000,
-          aksi: { label: tr('Sambung bayaran'), padaTekan: () => void keBank(sambung!.bilId, sambung!.billUrl) },
+          aksi: {
+            label: tr('Sambung bayaran'),
+            padaTekan: () => {
+              if (sambung !== null) void keBank(sambung.bilId, sambung.billUrl)
+            },
+          },
         })
         return
       case 'tutup':
