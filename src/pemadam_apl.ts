@@ -24,6 +24,7 @@ import { ENTRI_PUSH_DIPEGANG } from './features/notifikasi/push_tertunda'
 import { ENTRI_ROVAZ_OV_SEJARAH } from './features/rovaz_ov/rovaz_ov_sejarah'
 import { ENTRI_PAPAN_SEKILAS } from './features/sekilas/papan_sekilas'
 import { ENTRI_YURAN_SESI } from './features/yuran/yuran_keadaan'
+import { ENTRI_EMEL_ERESIT } from './features/yuran/emel_eresit_pemadam'
 import { ENTRI_ANAK_DIPILIH, ENTRI_DASHBOARD_TERAKHIR } from './features/home_penjaga/penjaga_keadaan'
 import { ENTRI_UTAMA_GURU } from './features/home_guru/utama_lokal'
 import { ENTRI_UTAMA_ADMIN } from './features/home_admin/utama_admin_pemadam'
@@ -73,5 +74,6 @@ export const SENARAI_PEMADAM_APL: readonly EntriPemadam[] = Object.freeze([
   ENTRI_UTAMA_ADMIN,
   ENTRI_PILIHAN_PAPARAN,
   ENTRI_GAYA_KACA,
+  ENTRI_EMEL_ERESIT,
   ENTRI_PERANTI,
 ])

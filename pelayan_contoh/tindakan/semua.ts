@@ -30,6 +30,7 @@ import { tindakanTerma } from './terma'
 import { tindakanWeb } from './web'
 import { tindakanYuran } from './yuran'
 import { tindakanYuranBankin } from './yuran_bankin'
+import { tindakanYuranBayar } from './yuran_bayar'
 import { tindakanYuranBil } from './yuran_bil'
 import { tindakanYuranResit } from './yuran_resit'
 
@@ -48,6 +49,7 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanHomeAdmin,
   tindakanYuran,
   tindakanYuranBankin,
+  tindakanYuranBayar,
   tindakanYuranResit,
   tindakanYuranBil,
   tindakanMesej,

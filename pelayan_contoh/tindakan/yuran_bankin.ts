@@ -62,7 +62,7 @@ export function akaunSekolah(k: Keadaan, sekolahId: number): AkaunPindahan[] {
 }
 
 /** Which account receives an item: with two accounts, the PIBG fee goes to the first. */
-function akaunUntuk(akaun: readonly AkaunPindahan[], item: ItemYuranDemo): AkaunPindahan | undefined {
+export function akaunUntuk(akaun: readonly AkaunPindahan[], item: Pick<ItemYuranDemo, 'namaYuran'>): AkaunPindahan | undefined {
   if (akaun.length < 2) return akaun[0]
   return /PIBG/i.test(item.namaYuran) ? akaun[0] : akaun[1]
 }

@@ -1,12 +1,13 @@
 // Opens the parent's fee pages that stand outside the fee tab: the fee page itself (pushed), the
 // statements, the bank-in declaration, and the payment pages. Each lives in a chunk of its own,
-// fetched at the first opening. The payment pages are placeholders until they land; their
-// openers already take what the real pages will need.
+// fetched at the first opening. The pages still to come are placeholders; their openers already
+// take what the real pages will need.
+import type { ReactNode } from 'react'
 import { HalamanMemuat } from '../../core/kit/halaman_memuat'
 import { laluanKembang } from '../../core/kit/kad_wira'
 import { LamanBelumAda } from '../../core/kit/laman_belum_ada'
 import { muatMalas } from '../../core/muat_malas'
-import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
+import { laluanLebur, type PengawalNavigator, type PilihanLaluan } from '../../core/navigator'
 import { tr } from '../../i18n/tr'
 import type { BukaUrl } from './buka_url_bayar'
 import type { PropsYuranPage } from './yuran_page'
@@ -16,6 +17,7 @@ import type { PropsBankInPage } from './bankin_page'
 import type { PropsMenungguBankPage } from './menunggu_bank_page'
 import type { PropsBilPage } from './bil_page'
 import type { PropsTroliPage } from './troli_page'
+import type { PropsBayarPage } from './bayar_page'
 
 const YuranMalas = muatMalas<PropsYuranPage>(async () => ({ default: (await import('./yuran_page')).YuranPage }), <HalamanMemuat />)
 const PenyataMalas = muatMalas<{ pelajarId: number | null }>(async () => ({ default: (await import('./penyata_page')).PenyataPage }), <HalamanMemuat />)
@@ -25,6 +27,7 @@ const MenungguBankMalas = muatMalas<PropsMenungguBankPage>(async () => ({ defaul
 const BilMalas = muatMalas<PropsBilPage>(async () => ({ default: (await import('./bil_page')).BilPage }), <HalamanMemuat />)
 const BayarBerjayaMalas = muatMalas<{ status: StatusBil }>(async () => ({ default: (await import('./bayar_berjaya')).BayarBerjayaPage }), <HalamanMemuat />)
 const TroliMalas = muatMalas<PropsTroliPage>(async () => ({ default: (await import('./troli_page')).TroliPage }), <HalamanMemuat />)
+const BayarMalas = muatMalas<PropsBayarPage>(async () => ({ default: (await import('./bayar_page')).BayarPage }), <HalamanMemuat />)
 const BankInMalas = muatMalas<PropsBankInPage>(async () => ({ default: (await import('./bankin_page')).BankInPage }), <HalamanMemuat />)
 
 /**
@@ -72,11 +75,8 @@ function belumAda(navigator: PengawalNavigator, tajuk: string): Promise<unknown>
 }
 
 /** One school's pay page; `semua` starts with every payable item ticked, else `tanda`. */
-export function bukaBayar(
-  navigator: PengawalNavigator,
-  _p: { readonly tenantId: number; readonly semua: boolean; readonly tanda?: ReadonlySet<number>; readonly bukaUrl: BukaUrl },
-): Promise<unknown> {
-  return belumAda(navigator, tr('Bayar yuran'))
+export function bukaBayar(navigator: PengawalNavigator, p: PropsBayarPage): Promise<unknown> {
+  return navigator.push(() => <BayarMalas {...p} />, { peralihan: laluanLebur })
 }
 
 /** The pay page of a family in two schools: one bill per school, in turn. */
@@ -122,4 +122,19 @@ export async function bukaMenungguBank(navigator: PengawalNavigator, p: PropsMen
 /** After a paid bill: the receipt and the way home. */
 export function bukaBayarBerjaya(navigator: PengawalNavigator, p: { readonly status: StatusBil }): Promise<unknown> {
   return navigator.push(() => <BayarBerjayaMalas {...p} />, { peralihan: laluanLebur })
+}
+
+/** What a page can replace itself with (`useLaluan`). */
+interface GantiLaluan {
+  readonly ganti: (bina: () => ReactNode, pilihan?: PilihanLaluan) => boolean
+}
+
+/** The success page in the place of the page that followed the bill. */
+export function gantiDenganBayarBerjaya(laluan: GantiLaluan, p: { readonly status: StatusBil }): boolean {
+  return laluan.ganti(() => <BayarBerjayaMalas {...p} />, { peralihan: laluanLebur })
+}
+
+/** The bill status page in the place of the page that followed the bill. */
+export function gantiDenganBil(laluan: GantiLaluan, p: PropsBilPage): boolean {
+  return laluan.ganti(() => <BilMalas {...p} />, { peralihan: laluanLebur })
 }

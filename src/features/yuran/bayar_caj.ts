@@ -1,0 +1,111 @@
+// What a payment will cost on top of the fees, as the school's system works it out before a bill
+// is made: the FPX charge, any handling charge of the school, and the bank account the money goes
+// to. When the ticked items belong to more than one bank account of the school, the answer says
+// how they split instead: each account is paid as a bill of its own.
+import { isObjek, senaraiObjek, teksAtauNull, type ObjekJson } from '../../core/api/baca_json'
+import type { MedanApiResult } from '../../core/api/api_result'
+import { tr } from '../../i18n/tr'
+
+/** One bank account's share of a selection that spans several accounts. */
+export interface KumpulanAkaun {
+  /** Identifies the group; its button's key ends in it. */
+  readonly kunci: string
+  readonly akaunNama: string
+  readonly itemIds: ReadonlySet<number>
+  /** The optional fees (their `yuran_id`) that go with this account. */
+  readonly pilihanYuranIds: ReadonlySet<number>
+}
+
+/** An id list: numbers are truncated to whole ids, anything else is skipped; a non-list is empty. */
+function ids(v: unknown): ReadonlySet<number> {
+  if (!Array.isArray(v)) return new Set()
+  const hasil = new Set<number>()
+  for (const x of v) if (typeof x === 'number' && Number.isFinite(x)) hasil.add(Math.trunc(x))
+  return hasil
+}
+
+const teksIsi = (v: unknown): string | null => {
+  const t = teksAtauNull(v)
+  return t === null || t === '' ? null : t
+}
+
+export const KumpulanAkaun = {
+  json(m: ObjekJson): KumpulanAkaun {
+    return {
+      kunci: teksAtauNull(m.kunci) ?? '',
+      akaunNama: teksIsi(m.akaun_nama) ?? teksIsi(m.label) ?? tr('Akaun'),
+      itemIds: ids(m.item_ids),
+      pilihanYuranIds: ids(m.pilihan_yuran_ids),
+    }
+  },
+}
+
+export interface PratontonCaj {
+  /** The whole charge in ringgit; none unless the preview succeeded. */
+  readonly caj: number | null
+  /** The FPX part of the charge, in ringgit. */
+  readonly cajFpx: number
+  readonly akaunNama: string | null
+  /** No preview was obtained: the page offers to work it out again. */
+  readonly gagal: boolean
+  /** A message that blocks payment. */
+  readonly mesej: string | null
+  readonly kumpulan: readonly KumpulanAkaun[]
+}
+
+const KOSONG: PratontonCaj = Object.freeze({ caj: null, cajFpx: 0, akaunNama: null, gagal: false, mesej: null, kumpulan: Object.freeze([]) })
+const GAGAL: PratontonCaj = Object.freeze({ ...KOSONG, gagal: true })
+
+const nombor = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null)
+
+export const PratontonCaj = {
+  kosong: KOSONG,
+  gagal: GAGAL,
+
+  /** The preview from the answer to "yuran_caj_pratonton". */
+  dari(j: MedanApiResult): PratontonCaj {
+    const data: ObjekJson = isObjek(j.data) ? j.data : {}
+    const cajSen = nombor(data.caj_sen)
+    if (j.ok && cajSen !== null) {
+      return {
+        caj: cajSen / 100,
+        cajFpx: (nombor(data.caj_fpx_sen) ?? 0) / 100,
+        akaunNama: teksAtauNull(data.akaun_nama),
+        gagal: false,
+        mesej: null,
+        kumpulan: [],
+      }
+    }
+    const ralat = teksAtauNull(data.ralat)
+    const kumpulan = senaraiObjek(data.kumpulan_akaun).map((m) => KumpulanAkaun.json(m))
+    if (ralat === 'troli_campur' && kumpulan.length >= 2) return { ...KOSONG, mesej: j.mesej, kumpulan }
+    if (ralat === null) return GAGAL
+    if (j.status < 400 || j.status >= 500) return GAGAL
+    return { ...KOSONG, mesej: j.mesej ?? tr('Pilihan ini tidak sah.') }
+  },
+}
+
+/**
+ * Numbers the preview requests so that only the latest answer is taken: an answer to an earlier
+ * request (or one overtaken by a change that sends nothing) comes back as none.
+ */
+export class PembilangCaj {
+  private n = 0
+
+  /** Sends one preview; gives its preview, or none when a later one was started meanwhile. */
+  async kira(minta: () => Promise<MedanApiResult>): Promise<PratontonCaj | null> {
+    const ini = ++this.n
+    let j: MedanApiResult
+    try {
+      j = await minta()
+    } catch {
+      j = { ok: false, data: null, mesej: null, status: 0, kod: null }
+    }
+    return ini === this.n ? PratontonCaj.dari(j) : null
+  }
+
+  /** A change that sends no preview: any answer still on its way is dropped. */
+  langkau(): void {
+    this.n++
+  }
+}

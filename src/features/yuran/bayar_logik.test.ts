@@ -1,0 +1,175 @@
+import { describe, expect, it } from 'vitest'
+import { PratontonCaj } from './bayar_caj'
+import {
+  barisBulan,
+  bulanLain,
+  jumlahYuran,
+  kunciTroli,
+  pangkasAnak,
+  pilihanBil,
+  sebabSekat,
+  subtajukBayar,
+  subtajukTambahBulan,
+  tindakRalat,
+  togolBulan,
+  urutanNama,
+  type MasukanSekat,
+} from './bayar_logik'
+import { SekolahYuran } from './yuran_rekod'
+
+const item = (id: number, label: string, tempoh: string, bersih: number, o: { perlu?: number[]; akan?: boolean; kunci?: boolean } = {}) => ({
+  id,
+  label,
+  nama_yuran: 'Yuran bulanan',
+  tempoh,
+  bersih,
+  berkunci: o.kunci ?? false,
+  perlu: o.perlu ?? [],
+  akan_datang: o.akan ?? false,
+})
+
+/** Two children; April still to come for both; Aisyah's months in order. */
+const SEKOLAH = SekolahYuran.json({
+  tenant_id: 1,
+  nama_sekolah: 'SK Taman Demo',
+  bayar_online: true,
+  turutan: 'ketat',
+  tertunggak: 0,
+  anak: [
+    {
+      pelajar_id: 501,
+      nama: 'Nur Aisyah',
+      kelas: '5 Bestari',
+      tertunggak: 0,
+      item: [item(1, 'Jan', '2026-01', 45), item(2, 'Feb', '2026-02', 45, { perlu: [1] }), item(4, 'Apr', '2026-04', 45, { akan: true }), item(5, 'Mei', '2026-05', 45, { akan: true })],
+    },
+    { pelajar_id: 502, nama: 'Adam Haziq', kelas: '2 Cerdik', tertunggak: 0, item: [item(6, 'Feb', '2026-02', 35), item(8, 'Apr', '2026-04', 35, { akan: true })] },
+  ],
+})
+
+describe('the months still to come', () => {
+  it('groups them by period, ascending, each in the school’s item order', () => {
+    expect(bulanLain(SEKOLAH).map((k) => k.map((i) => i.id))).toEqual([[4, 8], [5]])
+  })
+
+  it.each([
+    ['nothing ticked: nobody to pay for', [], { layak: [], ditanda: false, nota: 'Pilih anak dahulu', jumlah: 0 }],
+    ['Aisyah ticked', [1], { layak: [4], ditanda: false, nota: 'Untuk Nur', jumlah: 45 }],
+    ['both ticked, April for both', [1, 6, 4, 8], { layak: [4, 8], ditanda: true, nota: 'Untuk Nur & Adam', jumlah: 80 }],
+    ['both ticked, April for one', [1, 6, 4], { layak: [4, 8], ditanda: false }],
+  ])('the April row, %s', (_n, dipilih, jangka) => {
+    const b = barisBulan(SEKOLAH, bulanLain(SEKOLAH)[0]!, new Set(dipilih))
+    expect({ ...b, layak: b.layak.map((i) => i.id) }).toMatchObject({ kunci: '2026-04', label: 'Yuran Apr 2026', ...jangka })
+  })
+
+  it('a month tap ticks the eligible items not yet ticked, then unticks all of them', () => {
+    const april = bulanLain(SEKOLAH)[0]!
+    const satu = togolBulan(SEKOLAH, new Set([1, 6, 4]), april, false)
+    expect([...satu].sort()).toEqual([1, 4, 6, 8])
+    expect([...togolBulan(SEKOLAH, satu, april, true)].sort()).toEqual([1, 6])
+  })
+
+  it('names what was added, else what may be paid early, and the order to pay in', () => {
+    const k = bulanLain(SEKOLAH)
+    expect(subtajukTambahBulan(k, new Set([1]))).toBe('Apr, Mei · bayar awal')
+    expect(subtajukTambahBulan(k, new Set([1, 4, 5]))).toBe('Apr & Mei ditambah')
+    expect(urutanNama(SEKOLAH, k)).toEqual(['Jan', 'Feb', 'Apr', 'Mei'])
+  })
+})
+
+describe('subtajukBayar', () => {
+  it.each([
+    ['the months ticked', [1, 2], 'SK Taman Demo · Yuran Januari – Februari 2026'],
+    ['nothing ticked: the current months', [], 'SK Taman Demo · Yuran Januari – Februari 2026'],
+  ])('%s', (_n, dipilih, jangka) => {
+    expect(subtajukBayar(SEKOLAH, new Set(dipilih))).toBe(jangka)
+  })
+
+  it('an item without a month names itself once', () => {
+    const buku = SekolahYuran.json({ tenant_id: 1, nama_sekolah: 'SK', bayar_online: true, anak: [{ pelajar_id: 1, nama: 'A', item: [{ ...item(9, 'Yuran buku aktiviti', '2026', 30.5), nama_yuran: 'Yuran buku aktiviti' }] }] })
+    expect(subtajukBayar(buku, new Set([9]))).toBe('SK · Yuran buku aktiviti 2026')
+  })
+})
+
+describe('pangkasAnak', () => {
+  it.each([
+    ['a child with a current item keeps its months', [1, 4, 5], [1, 4, 5]],
+    ['unticking the last current item drops that child’s months', [4, 5, 6, 8], [6, 8]],
+    ['the other child’s months are not touched', [2, 4, 8], [2, 4]],
+    ['ids it does not know stay', [99, 1], [99, 1]],
+  ])('%s', (_n, dipilih, jangka) => {
+    expect([...pangkasAnak(SEKOLAH, new Set(dipilih))]).toEqual(jangka)
+  })
+})
+
+describe('the optional fees of this bill', () => {
+  const troli = new Map([
+    ['301:501', 10],
+    ['302:502', 25],
+    ['311:505', 5],
+    ['x:501', 3],
+  ])
+
+  it('takes the entries of this school’s children, in the cart’s order; a part that is not a number is 0', () => {
+    expect(pilihanBil(troli, SEKOLAH, null)).toEqual([
+      { yuran_id: 301, pelajar_id: 501, jumlah: 10 },
+      { yuran_id: 302, pelajar_id: 502, jumlah: 25 },
+      { yuran_id: 0, pelajar_id: 501, jumlah: 3 },
+    ])
+  })
+
+  it('with one account chosen, only that account’s fees; the cart keys of what was sent', () => {
+    const pb = pilihanBil(troli, SEKOLAH, new Set([302]))
+    expect(pb).toEqual([{ yuran_id: 302, pelajar_id: 502, jumlah: 25 }])
+    expect(kunciTroli(pb)).toEqual(['302:502'])
+    expect(jumlahYuran(SEKOLAH, new Set([1, 2]), pb)).toBe(115)
+  })
+})
+
+describe('sebabSekat', () => {
+  const sedia: MasukanSekat = {
+    emelAktif: 'a@b.example',
+    sunting: false,
+    pilihanKosong: false,
+    adaPilihanYuran: false,
+    cara: 'fpx',
+    pratonton: { ...PratontonCaj.kosong, caj: 1.5 },
+    caj: 1.5,
+    cajGagal: false,
+  }
+  const kumpulan = [{ kunci: 'a', akaunNama: 'PIBG', itemIds: new Set([1]), pilihanYuranIds: new Set<number>() }]
+
+  it.each<[string, Partial<MasukanSekat>, string | null]>([
+    ['all in order', {}, null],
+    ['a bad address', { emelAktif: 'a@b' }, 'Betulkan e-mel e-resit dahulu'],
+    ['an empty field being edited', { emelAktif: '', sunting: true }, 'Betulkan e-mel e-resit dahulu'],
+    ['the address before the selection', { emelAktif: '', pilihanKosong: true }, 'Betulkan e-mel e-resit dahulu'],
+    ['nothing chosen', { pilihanKosong: true, caj: null }, 'Pilih sekurang-kurangnya satu item'],
+    ['only optional fees, FPX', { pilihanKosong: true, adaPilihanYuran: true }, null],
+    ['only optional fees, bank-in', { pilihanKosong: true, adaPilihanYuran: true, cara: 'bankin' }, 'Pilih sekurang-kurangnya satu item'],
+    ['two accounts', { pratonton: { ...PratontonCaj.kosong, kumpulan, mesej: 'x' }, caj: null }, 'Bayar setiap akaun secara berasingan'],
+    ['a server message', { pratonton: { ...PratontonCaj.kosong, mesej: 'Item tidak sah.' }, caj: null }, 'Item tidak sah.'],
+    ['no charge yet', { pratonton: PratontonCaj.kosong, caj: null }, 'Tunggu caj dikira dahulu'],
+    ['the charge failed', { pratonton: PratontonCaj.gagal, caj: null, cajGagal: true }, 'Tunggu caj dikira dahulu'],
+    ['bank-in needs no charge', { cara: 'bankin', pratonton: PratontonCaj.kosong, caj: null }, null],
+  ])('%s', (_n, ubah, jangka) => {
+    expect(sebabSekat({ ...sedia, ...ubah })).toBe(jangka)
+  })
+})
+
+describe('tindakRalat', () => {
+  it.each<[string | null, boolean, ReturnType<typeof tindakRalat>]>([
+    ['emel', false, 'emel'],
+    ['berkunci', true, 'sambung'],
+    ['berkunci', false, 'tutup'],
+    ['item_tidak_sah', false, 'tutup'],
+    ['turutan', false, 'tutup'],
+    ['sudah_dibayar', false, 'tutup'],
+    ['jumlah_sifar', false, 'tutup'],
+    ['sedang_diproses', false, 'sedang'],
+    ['troli_campur', false, 'mesej'],
+    [null, false, 'mesej'],
+  ])('%s (a bill to continue: %s) → %s', (ralat, sambung, jangka) => {
+    expect(tindakRalat(ralat, sambung)).toBe(jangka)
+  })
+})

@@ -1,0 +1,187 @@
+// The pay page's rules, apart from its drawing: which items a child may have ticked, the rows of
+// coming months, the optional fees that go into this school's bill, the totals, why the pay
+// button is held back, and what the page does with each refusal of the bill request.
+import { jumlahRinggit } from '../../core/wang'
+import { tr } from '../../i18n/tr'
+import type { PratontonCaj } from './bayar_caj'
+import type { TroliPilihan } from './yuran_keadaan'
+import { adaLangkauan, emelSah, jumlahDipilih, togolItem, type Pilihan } from './troli_logik'
+import { namaBulanItem, tempohBulanPenuh } from './yuran_paparan'
+import { SekolahYuran, type AnakYuran, type ItemYuran } from './yuran_rekod'
+
+export type CaraBayar = 'fpx' | 'bankin'
+
+/** One optional fee as the preview and the bill send it. */
+export interface PilihanBil {
+  readonly yuran_id: number
+  readonly pelajar_id: number
+  readonly jumlah: number
+}
+
+export const itemSemasa = (a: AnakYuran): readonly ItemYuran[] => a.item.filter((i) => !i.akanDatang)
+
+/** The school's coming months, by `tempoh` ascending; each group's items in the school's order. */
+export function bulanLain(s: SekolahYuran): readonly (readonly ItemYuran[])[] {
+  const ikut = new Map<string, ItemYuran[]>()
+  for (const i of SekolahYuran.semuaItem(s)) {
+    if (!i.akanDatang) continue
+    const k = ikut.get(i.tempoh)
+    if (k === undefined) ikut.set(i.tempoh, [i])
+    else k.push(i)
+  }
+  return [...ikut.keys()].sort().map((t) => ikut.get(t) ?? [])
+}
+
+/** The children with at least one current item ticked, by id. */
+export function anakDitanda(s: SekolahYuran, pilihan: Pilihan): ReadonlySet<number> {
+  return new Set(s.anak.filter((a) => itemSemasa(a).some((i) => pilihan.has(i.id))).map((a) => a.pelajarId))
+}
+
+/** Drops the coming months of every child left without a ticked current item. */
+export function pangkasAnak(s: SekolahYuran, pilihan: Pilihan): Pilihan {
+  const ada = anakDitanda(s, pilihan)
+  const ikutId = new Map(SekolahYuran.semuaItem(s).map((i) => [i.id, i] as const))
+  return new Set(
+    [...pilihan].filter((id) => {
+      const i = ikutId.get(id)
+      return i === undefined || !i.akanDatang || ada.has(i.pelajarId)
+    }),
+  )
+}
+
+/** Ticks a month's eligible items when not all were ticked, else unticks them all. */
+export function togolBulan(s: SekolahYuran, pilihan: Pilihan, layak: readonly ItemYuran[], semuaDitanda: boolean): Pilihan {
+  const semua = SekolahYuran.semuaItem(s)
+  let p = pilihan
+  for (const i of layak) if (p.has(i.id) === semuaDitanda) p = togolItem(p, i, semua, s.ikutTurutan)
+  return p
+}
+
+/** "Yuran {n}" over the item's name with its year; a name that already says "Yuran" stands alone. */
+export function labelItem(i: ItemYuran): string {
+  const n = namaBulanItem(i.label, i.tempoh)
+  return /^yuran\b/i.test(n) ? n : tr('Yuran {n}', { n })
+}
+
+const namaPertama = (nama: string) => {
+  const t = nama.indexOf(' ')
+  return t < 0 ? nama : nama.slice(0, t)
+}
+export { namaPertama }
+
+export interface BarisBulan {
+  readonly kunci: string
+  readonly label: string
+  readonly jumlah: number
+  readonly layak: readonly ItemYuran[]
+  readonly ditanda: boolean
+  /** "Pilih anak dahulu" or "Untuk {names}". */
+  readonly nota: string
+}
+
+/** One month row: only the items of children who have a current item ticked can go with it. */
+export function barisBulan(s: SekolahYuran, kumpulan: readonly ItemYuran[], pilihan: Pilihan): BarisBulan {
+  const ada = anakDitanda(s, pilihan)
+  const layak = kumpulan.filter((i) => ada.has(i.pelajarId))
+  const pertama = kumpulan[0]
+  const nama = s.anak.filter((a) => ada.has(a.pelajarId)).map((a) => namaPertama(a.nama))
+  return {
+    kunci: pertama?.tempoh ?? '',
+    label: pertama === undefined ? '' : labelItem(pertama),
+    jumlah: jumlahRinggit(layak.map((i) => i.bersih)),
+    layak,
+    ditanda: layak.length > 0 && layak.every((i) => pilihan.has(i.id)),
+    nota: layak.length === 0 ? tr('Pilih anak dahulu') : tr('Untuk {namaAnak}', { namaAnak: nama.join(' & ') }),
+  }
+}
+
+/** The subtitle of the months block: the months added, else the months one may pay early. */
+export function subtajukTambahBulan(kumpulan: readonly (readonly ItemYuran[])[], pilihan: Pilihan): string {
+  const ditambah = kumpulan.filter((k) => k.some((i) => pilihan.has(i.id))).map((k) => k[0]?.label ?? '')
+  if (ditambah.length > 0) return `${ditambah.join(' & ')} ditambah`
+  return tr('{n} · bayar awal', { n: kumpulan.map((k) => k[0]?.label ?? '').join(', ') })
+}
+
+/** The order the school wants months paid in: current labels, then each coming month's. */
+export function urutanNama(s: SekolahYuran, kumpulan: readonly (readonly ItemYuran[])[]): readonly string[] {
+  const label = [...new Set(s.anak.flatMap((a) => itemSemasa(a).map((i) => i.label)))]
+  return [...label, ...kumpulan.map((k) => k[0]?.label ?? '')]
+}
+
+/**
+ * The optional-fee cart's entries for this school's children (by the id after the last ":"),
+ * limited to one account's fees (by the id before the first ":") when a restriction is set.
+ */
+export function pilihanBil(troli: TroliPilihan, s: SekolahYuran, sekatan: ReadonlySet<number> | null): readonly PilihanBil[] {
+  const anak = new Set(s.anak.map((a) => a.pelajarId))
+  const hasil: PilihanBil[] = []
+  for (const [kunci, jumlah] of troli) {
+    const yuranId = Number(kunci.slice(0, kunci.indexOf(':') < 0 ? kunci.length : kunci.indexOf(':')))
+    const pelajarId = Number(kunci.slice(kunci.lastIndexOf(':') + 1))
+    const y = Number.isFinite(yuranId) ? yuranId : 0
+    const p = Number.isFinite(pelajarId) ? pelajarId : 0
+    if (!anak.has(p)) continue
+    if (sekatan !== null && !sekatan.has(y)) continue
+    hasil.push({ yuran_id: y, pelajar_id: p, jumlah })
+  }
+  return hasil
+}
+
+/** The cart keys of the fees a bill carried: only these leave the cart after it. */
+export const kunciTroli = (p: readonly PilihanBil[]): readonly string[] => p.map((x) => `${x.yuran_id}:${x.pelajar_id}`)
+
+/** Ticked fees plus the optional fees, in ringgit. */
+export function jumlahYuran(s: SekolahYuran, pilihan: Pilihan, pb: readonly PilihanBil[]): number {
+  return jumlahRinggit([jumlahDipilih(pilihan, SekolahYuran.semuaItem(s)), ...pb.map((x) => x.jumlah)])
+}
+
+/** The header: the school, with the months being paid when there are any. */
+export function subtajukBayar(s: SekolahYuran, pilihan: Pilihan): string {
+  const semua = SekolahYuran.semuaItem(s)
+  const ditanda = semua.filter((i) => pilihan.has(i.id))
+  const asas = ditanda.length > 0 ? ditanda : s.anak.flatMap(itemSemasa)
+  const pertama = asas[0]
+  const bulan = tempohBulanPenuh(asas)
+  if (bulan !== null) return `${s.namaSekolah} · ${tr('Yuran {nama}', { nama: bulan })}`
+  return pertama === undefined ? s.namaSekolah : `${s.namaSekolah} · ${labelItem(pertama)}`
+}
+
+/** Whether an earlier month is skipped (schools that allow any order only). */
+export const amaranLangkau = (s: SekolahYuran, pilihan: Pilihan): boolean =>
+  !s.ikutTurutan && adaLangkauan(pilihan, SekolahYuran.semuaItem(s))
+
+export interface MasukanSekat {
+  readonly emelAktif: string
+  readonly sunting: boolean
+  readonly pilihanKosong: boolean
+  readonly adaPilihanYuran: boolean
+  readonly cara: CaraBayar
+  readonly pratonton: PratontonCaj
+  readonly caj: number | null
+  readonly cajGagal: boolean
+}
+
+/** Why the pay button is held back, the first that applies; none when the parent may pay. */
+export function sebabSekat(m: MasukanSekat): string | null {
+  const fpx = m.cara === 'fpx'
+  if (!emelSah(m.emelAktif) || (m.sunting && m.emelAktif === '')) return tr('Betulkan e-mel e-resit dahulu')
+  if (m.pilihanKosong && !(fpx && m.adaPilihanYuran)) return tr('Pilih sekurang-kurangnya satu item')
+  if (fpx && m.pratonton.kumpulan.length > 0) return tr('Bayar setiap akaun secara berasingan')
+  if (fpx && m.pratonton.mesej !== null) return m.pratonton.mesej
+  if (fpx && (m.caj === null || m.cajGagal)) return tr('Tunggu caj dikira dahulu')
+  return null
+}
+
+/** What the page does with a refused bill request. */
+export type TindakRalat = 'emel' | 'sambung' | 'tutup' | 'sedang' | 'mesej'
+
+const RALAT_TUTUP = new Set(['item_tidak_sah', 'turutan', 'sudah_dibayar', 'jumlah_sifar'])
+
+/** `bolehSambung`: the answer names a pending bill whose link is trusted. */
+export function tindakRalat(ralat: string | null, bolehSambung: boolean): TindakRalat {
+  if (ralat === 'emel') return 'emel'
+  if (ralat === 'berkunci') return bolehSambung ? 'sambung' : 'tutup'
+  if (ralat !== null && RALAT_TUTUP.has(ralat)) return 'tutup'
+  if (ralat === 'sedang_diproses') return 'sedang'
+  return 'mesej'
+}

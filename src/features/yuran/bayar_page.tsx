@@ -1,0 +1,641 @@
+// One school's pay page: the parent ticks the fees per child (and, if wanted, coming months),
+// chooses FPX or a bank transfer, checks the e-receipt address, sees the total with the charges
+// the school's system adds, agrees to the school's payment policy where it has one, and pays.
+// One bill covers one school. An accepted bill goes to the gateway in the in-app tab with the
+// waiting page on top; when the parent comes back without an outcome the page follows the bill
+// itself, and it ends by giving its place to the success page or the bill status page.
+import { useQuery } from '@tanstack/react-query'
+import { useAtomValue } from 'jotai'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { useApi } from '../../core/api/api'
+import { isObjek } from '../../core/api/baca_json'
+import { kunciPermintaanBaru } from '../../core/api/api_client'
+import { tindakanYuran } from '../../core/api/tindakan_yuran'
+import { getarSkop } from '../../core/getar'
+import { IkonSvg } from '../../core/ikon/ikon_svg'
+import { LatarHalaman } from '../../core/kit/kad'
+import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
+import { useLaluan, useNavigator } from '../../core/navigator'
+import { Snackbar } from '../../core/paparan_global'
+import { perantiProvider } from '../../core/peranti_provider'
+import { useSkop } from '../../core/skop'
+import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
+import { rmP } from '../../core/wang'
+import { tr } from '../../i18n/tr'
+import { bukaWebScreen } from '../web/buka_web'
+import { PembilangCaj, PratontonCaj, type KumpulanAkaun } from './bayar_caj'
+import {
+  amaranLangkau,
+  anakDitanda,
+  barisBulan,
+  bulanLain,
+  itemSemasa,
+  jumlahYuran,
+  kunciTroli,
+  labelItem,
+  namaPertama,
+  pangkasAnak,
+  pilihanBil,
+  sebabSekat,
+  subtajukBayar,
+  subtajukTambahBulan,
+  tindakRalat,
+  togolBulan,
+  urutanNama,
+  type CaraBayar,
+} from './bayar_logik'
+import { PantauBil } from './bayar_pantau'
+import { BarBawahBayar, BarisJumlah, BarisTanda, KadAkaunCampur, KadBayar, KadPembayar, NotisCajGagal, PilihanCara } from './bayar_widgets'
+import { batalBilPenjaga, DialogBatalBil } from './batal_bil'
+import { tutupPelayarBilLalai, type BukaUrl } from './buka_url_bayar'
+import { bukaBankIn, bukaMenungguBank, gantiDenganBayarBerjaya, gantiDenganBil } from './buka_yuran'
+import { emelEresitAwal, ingatEmelEresitAkaun } from './emel_eresit_ingat'
+import { KepalaBayar } from './menunggu_bank_widgets'
+import { urlBilSah } from './pautan_bayar'
+import { emelSah, jumlahDipilih, pangkasPilihan, togolItem, type Pilihan } from './troli_logik'
+import { dasarSekolahQuery, kunciRingkasanYuran, ringkasanYuranQuery, segarSelepasBilAkhir } from './yuran_data'
+import { bilAkhirProvider, troliPilihanProvider } from './yuran_keadaan'
+import { RingkasanYuran, SekolahYuran, type ItemYuran, type StatusBil } from './yuran_rekod'
+import './bayar_page.css'
+
+export interface PropsBayarPage {
+  readonly tenantId: number
+  /** Start with every payable current item ticked; else from `tanda`. */
+  readonly semua: boolean
+  readonly tanda?: ReadonlySet<number>
+  readonly bukaUrl: BukaUrl
+}
+
+const KOSONG: Pilihan = new Set()
+
+export function BayarPage(p: PropsBayarPage) {
+  const api = useApi()
+  const skop = useSkop()
+  const q = useQuery(ringkasanYuranQuery(api))
+  const navigator = useNavigator()
+  const kembali = () => {
+    if (navigator.bolehPop()) navigator.pop()
+  }
+  let isi
+  if (q.data === undefined && q.isError) {
+    isi = (
+      <div className="bayar-keadaan" data-testid="bayarPage">
+        <KepalaBayar tajuk={tr('Bayar semua anak')} teks="" onKembali={kembali} />
+        <p style={gayaPbd(400, varPbd('teksKedua'), 16, 22)}>{tr('Yuran tidak dapat dimuatkan. Semak sambungan anda.')}</p>
+        <button
+          type="button"
+          className="butang-garis-bayar"
+          data-testid="bayarCubaLagi"
+          onClick={() => void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })}
+          style={{ ...gayaPbd(600, varPbd('teks'), 16, 22), background: varPbd('permukaan'), borderColor: varPbd('garisKuat') }}
+        >
+          {tr('Cuba lagi')}
+        </button>
+      </div>
+    )
+  } else if (q.data === undefined) {
+    isi = (
+      <div className="bayar-pemuat" data-testid="bayarPage">
+        <PemuatTarvika warna={varPbd('aksen')} />
+      </div>
+    )
+  } else {
+    const sekolah = RingkasanYuran.sekolahIkutTenant(q.data, p.tenantId)
+    isi =
+      sekolah === null || !sekolah.bayarOnline ? (
+        <div className="bayar-keadaan" data-testid="bayarPage">
+          <KepalaBayar tajuk={tr('Bayar semua anak')} teks="" onKembali={kembali} />
+          <p data-testid="bayarTiadaOnline" style={gayaPbd(400, varPbd('teksKedua'), 16, 22)}>
+            {tr('Tiada yuran untuk dibayar secara online di sekolah ini.')}
+          </p>
+        </div>
+      ) : (
+        <IsiBayar {...p} ringkasan={q.data} sekolah={sekolah} />
+      )
+  }
+  return <LatarHalaman>{isi}</LatarHalaman>
+}
+
+function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage & { ringkasan: RingkasanYuran; sekolah: SekolahYuran }) {
+  const api = useApi()
+  const skop = useSkop()
+  const navigator = useNavigator()
+  const laluan = useLaluan()
+  const troli = useAtomValue(troliPilihanProvider)
+  const qDasar = useQuery(dasarSekolahQuery(api, sekolah.tenantId))
+  const adaDasar = qDasar.data === true
+
+  const semuaItem = useMemo(() => SekolahYuran.semuaItem(sekolah), [sekolah])
+  // The start: the ticks the fee page passed (pruned by the school's order), or every payable item.
+  const [pilihan, setPilihan] = useState<Pilihan>(() => {
+    if (semua) return new Set(semuaItem.filter((i) => !i.berkunci && !i.akanDatang).map((i) => i.id))
+    if (tanda !== undefined) return pangkasPilihan(tanda, semuaItem, sekolah.ikutTurutan)
+    return KOSONG
+  })
+  const [bulanBuka, setBulanBuka] = useState(false)
+  const [cara, setCara] = useState<CaraBayar>('fpx')
+  const [sunting, setSunting] = useState(false)
+  const [emelDipilih, setEmelDipilih] = useState<string | null>(null)
+  const [teksMedan, setTeksMedan] = useState('')
+  const [simpanProfil, setSimpanProfil] = useState(false)
+  const [setuju, setSetuju] = useState(false)
+  const [ralatSetuju, setRalatSetuju] = useState(false)
+  const [sibuk, setSibuk] = useState(false)
+  const [ralatEmel, setRalatEmel] = useState<string | null>(null)
+  // The latest preview with the choices it was asked for: any change shows none at once.
+  const [pratontonIkut, setPratontonIkut] = useState<{ readonly kunci: string; readonly p: PratontonCaj } | null>(null)
+  const [sekatan, setSekatan] = useState<ReadonlySet<number> | null>(null)
+  const [disemak, setDisemak] = useState(false)
+  const [belumDibayar, setBelumDibayar] = useState(false)
+  const [tanyaBatal, setTanyaBatal] = useState(false)
+  const [cubaCaj, setCubaCaj] = useState(0)
+  const bil = useRef<{ bilId: number; billUrl: string } | null>(null)
+  const [bilSerah, setBilSerah] = useState<{ bilId: number; billUrl: string } | null>(null)
+  const sibukRef = useRef(false)
+  const belumRef = useRef(false)
+  const dipasang = useRef(true)
+  const [pembilang] = useState(() => new PembilangCaj())
+
+  const pb = useMemo(() => pilihanBil(troli, sekolah, sekatan), [troli, sekolah, sekatan])
+  const emelAktif = (sunting ? teksMedan : (emelDipilih ?? '')).trim()
+  const jumlah = jumlahYuran(sekolah, pilihan, pb)
+  const fpx = cara === 'fpx'
+  const kunciCaj = `${[...pilihan].sort((a, b) => a - b).join(',')}|${cara}|${JSON.stringify(pb)}|${cubaCaj}`
+  const pratonton = pratontonIkut !== null && pratontonIkut.kunci === kunciCaj ? pratontonIkut.p : PratontonCaj.kosong
+  const cajDikira = fpx && !pratonton.gagal ? (pratonton.caj ?? 0) : 0
+
+  // The address to start with: the server's, else what this account paid with last time.
+  useEffect(() => {
+    dipasang.current = true
+    let hidup = true
+    void emelEresitAwal(skop, ringkasan.emel).then((e) => {
+      if (!hidup) return
+      setEmelDipilih(e)
+      setTeksMedan(e)
+      if (e === '') setSunting(true)
+    })
+    return () => {
+      hidup = false
+      dipasang.current = false
+    }
+    // Once, with the first summary that holds the school; a reload keeps what the parent typed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  // The charges, after every change of the selection, the method or the account group.
+  useEffect(() => {
+    const ids = [...pilihan].sort((a, b) => a - b)
+    if (cara !== 'fpx' || (ids.length === 0 && pb.length === 0)) {
+      pembilang.langkau()
+      return
+    }
+    void pembilang
+      .kira(() => tindakanYuran(api).yuranCajPratonton(sekolah.tenantId, ids, pb.length > 0 ? pb.map((x) => ({ ...x })) : undefined))
+      .then((h) => {
+        if (h !== null && dipasang.current) setPratontonIkut({ kunci: kunciCaj, p: h })
+      })
+    // The key holds everything the request is made of.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [kunciCaj])
+
+  const ubah = useCallback(
+    (baru: Pilihan) => {
+      void getarSkop(skop, 'pilih')
+      setPilihan(pangkasAnak(sekolah, baru))
+    },
+    [skop, sekolah],
+  )
+
+  // ---- Following the bill ----
+  const pantauRef = useRef<PantauBil | null>(null)
+
+  const padaBerjaya = (s: StatusBil) => {
+    void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
+    gantiDenganBayarBerjaya(laluan, { status: s })
+  }
+  const padaAkhirLain = (s: StatusBil) => {
+    gantiDenganBil(laluan, { bilId: s.bilId, billUrl: bil.current?.billUrl ?? null, bukaUrl, selangMs: 5000 })
+  }
+  const padaMenunggu = (s: StatusBil) => {
+    const baru = s.belumDibayar && !s.cubaanGagal
+    if (baru === belumRef.current) return
+    belumRef.current = baru
+    setBelumDibayar(baru)
+    if (baru) segarSelepasBilAkhir(skop)
+  }
+  // The watch calls the hooks of the latest render.
+  const kaitan = useRef({ padaMenunggu, padaBerjaya, padaAkhirLain })
+  useEffect(() => {
+    kaitan.current = { padaMenunggu, padaBerjaya, padaAkhirLain }
+  })
+  useEffect(() => {
+    const p = new PantauBil({
+      minta: (bilId, semak) => tindakanYuran(api).yuranBilStatus(bilId, semak),
+      dengarKembali: (cb) => skop.store.get(perantiProvider).apl.dengarSambung(cb),
+      tutupPelayar: () => tutupPelayarBilLalai(skop.store.get(perantiProvider).pelayar),
+      dipasang: () => dipasang.current,
+      padaMenunggu: (s) => kaitan.current.padaMenunggu(s),
+      padaBerjaya: (s) => kaitan.current.padaBerjaya(s),
+      padaAkhirLain: (s) => kaitan.current.padaAkhirLain(s),
+    })
+    pantauRef.current = p
+    return () => {
+      p.hentiPantau()
+      pantauRef.current = null
+    }
+  }, [api, skop])
+
+  const keBank = async (bilId: number, billUrl: string) => {
+    pantauRef.current?.hentiPantau()
+    await bukaUrl(billUrl).catch(() => false)
+    if (!dipasang.current) return
+    bil.current = { bilId, billUrl }
+    setBilSerah({ bilId, billUrl })
+    sibukRef.current = false
+    setSibuk(false)
+    setDisemak(true)
+    belumRef.current = false
+    setBelumDibayar(false)
+    const hasil = await bukaMenungguBank(navigator, { bilId, billUrl, bukaUrl, kini: () => new Date() })
+    if (!dipasang.current) return
+    if (hasil === undefined) {
+      pantauRef.current?.mulaPantau(bilId)
+      void pantauRef.current?.semakSegera().catch(() => undefined)
+    } else if (hasil.status === 'paid') padaBerjaya(hasil)
+    else padaAkhirLain(hasil)
+  }
+
+  const gagal = (j: { ok: boolean; data: Record<string, unknown> | null; mesej: string | null }) => {
+    const ralat = typeof j.data?.ralat === 'string' ? j.data.ralat : null
+    const mesej = j.mesej !== null && j.mesej !== '' ? j.mesej : tr('Gagal menyediakan bil. Cuba lagi.')
+    void getarSkop(skop, 'amaran')
+    if (ralat !== null) void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
+    sibukRef.current = false
+    setSibuk(false)
+    setRalatEmel(ralat === 'emel' ? mesej : null)
+    if (ralat === 'emel' && !sunting) {
+      // The message stands under the field: open it on the address that was refused.
+      setTeksMedan(emelAktif)
+      setSunting(true)
+    }
+    // The pending bill that holds the items, offered only when its link is a trusted one.
+    const aktif = j.data?.bil_aktif
+    const sambung =
+      isObjek(aktif) && typeof aktif.bil_id === 'number' && Number.isFinite(aktif.bil_id) && typeof aktif.bill_url === 'string'
+        ? { bilId: Math.trunc(aktif.bil_id), billUrl: aktif.bill_url }
+        : null
+    switch (tindakRalat(ralat, sambung !== null && urlBilSah(sambung.billUrl))) {
+      case 'emel':
+        return
+      case 'sambung':
+        Snackbar.tunjuk(skop, tr('Item ini sudah dalam bayaran yang belum selesai. Sambung bayaran yang sama — jangan cipta bil baharu.'), {
+          masaMs: 10_000,
+          aksi: {
+            label: tr('Sambung bayaran'),
+            padaTekan: () => {
+              if (sambung !== null) void keBank(sambung.bilId, sambung.billUrl)
+            },
+          },
+        })
+        return
+      case 'tutup':
+        if (navigator.bolehPop()) laluan.pop()
+        Snackbar.tunjuk(skop, tr('{mesej} Senarai telah dikemas kini. Sila pilih semula.', { mesej }))
+        return
+      case 'sedang':
+        Snackbar.tunjuk(skop, tr('Bil sedang disediakan. Tunggu sebentar, kemudian cuba lagi.'))
+        return
+      case 'mesej':
+        Snackbar.tunjuk(skop, mesej)
+    }
+  }
+
+  const bayar = async () => {
+    if (sibukRef.current) return
+    if (adaDasar && !setuju) {
+      setRalatSetuju(true)
+      return
+    }
+    sibukRef.current = true
+    setSibuk(true)
+    const dihantar = pb
+    const emel = emelAktif
+    const ids = [...pilihan].sort((a, b) => a - b)
+    const j = await tindakanYuran(api)
+      .yuranBil.dengan({ kunciPermintaan: kunciPermintaanBaru() })({
+        tenantId: sekolah.tenantId,
+        itemIds: ids,
+        emel,
+        simpanEmel: simpanProfil,
+        pilihan: dihantar.length > 0 ? dihantar.map((x) => ({ ...x })) : undefined,
+      })
+      .catch(() => ({ ok: false, data: null, mesej: null, status: 0, kod: null }))
+    if (!dipasang.current) return
+    const billUrl = typeof j.data?.bill_url === 'string' ? j.data.bill_url : ''
+    const bilId = typeof j.data?.bil_id === 'number' && Number.isFinite(j.data.bil_id) ? Math.trunc(j.data.bil_id) : null
+    if (j.ok && bilId !== null && !urlBilSah(billUrl)) {
+      // Made, but its link is not one we trust: never opened. The fee page shows it being
+      // prepared; offering to try again would invite a second bill for the same items.
+      skop.store.set(bilAkhirProvider, { jenis: 'disediakan', jumlah: jumlah + cajDikira, bilId, paymentRef: null, masa: null })
+      void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
+      void getarSkop(skop, 'amaran')
+      sibukRef.current = false
+      setSibuk(false)
+      Snackbar.tunjuk(skop, tr('Bil sedang disediakan. Tunggu sebentar, kemudian cuba lagi.'))
+      return
+    }
+    if (j.ok && bilId !== null) {
+      skop.store.set(bilAkhirProvider, null)
+      void ingatEmelEresitAkaun(skop, emel)
+      // Only what this bill carried leaves the cart: the other school's, and the other account's, stay.
+      const keluar = new Set(kunciTroli(dihantar))
+      if (keluar.size > 0) skop.store.set(troliPilihanProvider, new Map([...skop.store.get(troliPilihanProvider)].filter(([k]) => !keluar.has(k))))
+      void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
+      if (j.data?.guna_semula === true) Snackbar.tunjuk(skop, tr('Bil yang sama dibuka semula · tiada bil baharu dicipta'))
+      await keBank(bilId, billUrl)
+      return
+    }
+    gagal(j)
+  }
+
+  const batalBil = async () => {
+    const b = bil.current
+    if (b === null) return
+    const h = await batalBilPenjaga(api, b.bilId)
+    if (!dipasang.current) return
+    if (h.status === null) {
+      Snackbar.tunjuk(skop, h.ralat)
+      return
+    }
+    pantauRef.current?.hentiPantau()
+    if (h.status.status === 'paid') padaBerjaya(h.status)
+    else padaAkhirLain(h.status)
+  }
+
+  const bayarAkaun = (k: KumpulanAkaun) => {
+    setPilihan((lama) => new Set([...lama].filter((id) => k.itemIds.has(id))))
+    setSekatan(k.pilihanYuranIds)
+  }
+
+  // ---- What the page shows ----
+  const ditanda = anakDitanda(sekolah, pilihan)
+  const anakAdaTanda = sekolah.anak.filter((a) => a.item.some((i) => pilihan.has(i.id))).length
+  const tajuk = anakAdaTanda < 2 ? tr('Bayar yuran') : tr('Bayar semua anak')
+  const kumpulan = bulanLain(sekolah)
+  const tempohDitanda = new Set(semuaItem.filter((i) => pilihan.has(i.id)).map((i) => i.tempoh)).size
+  const sekat = sebabSekat({
+    emelAktif,
+    sunting,
+    pilihanKosong: pilihan.size === 0,
+    adaPilihanYuran: pb.length > 0,
+    cara,
+    pratonton,
+    caj: pratonton.caj,
+    cajGagal: pratonton.gagal,
+  })
+  const jumlahPilihan = jumlah - jumlahDipilih(pilihan, semuaItem)
+  const cajTeks = fpx && !pratonton.gagal && (pratonton.caj ?? 0) > 0 ? rmP(pratonton.caj ?? 0) : null
+
+  const togolItemIni = (i: ItemYuran) => ubah(togolItem(pilihan, i, semuaItem, sekolah.ikutTurutan))
+
+  return (
+    <div className="bayar-page" data-testid="bayarPage" data-disemak={disemak ? 'ya' : 'tidak'}>
+      <div className="bayar-skrol" data-testid="bayarSkrol">
+        <KepalaBayar tajuk={tajuk} teks={subtajukBayar(sekolah, pilihan)} onKembali={() => (navigator.bolehPop() ? navigator.pop() : undefined)} />
+
+        <KadBayar kunci="bayarKadItem">
+          <div className="bayar-kad-item">
+            {sekolah.anak.map((a) => {
+              const semasa = itemSemasa(a)
+              if (semasa.length === 0) return null
+              return (
+                <div key={a.pelajarId} className="bayar-blok-anak" style={{ borderColor: varPbd('garis') }} data-testid={`bayarAnak-${a.pelajarId}`}>
+                  <h2>
+                    <span style={gayaPbd(700, varPbd('teks'), 18, 24)}>{namaPertama(a.nama)}</span>
+                    {a.kelas !== '' && <span style={gayaPbd(400, varPbd('teksLembut'), 14, 20)}>{`  ${a.kelas}`}</span>}
+                  </h2>
+                  {semasa.map((i) => (
+                    <BarisTanda
+                      key={i.id}
+                      kunci={`bayarItem-${i.id}`}
+                      ditanda={pilihan.has(i.id)}
+                      label={labelItem(i)}
+                      jumlah={rmP(i.bersih)}
+                      nota={i.berkunci ? tr('Dalam bayaran online') : null}
+                      onTap={i.berkunci || disemak ? null : () => togolItemIni(i)}
+                    />
+                  ))}
+                </div>
+              )
+            })}
+            {kumpulan.length > 0 && (
+              <div className="bayar-tambah-bulan" style={{ borderColor: varPbd('garis') }}>
+                <button type="button" className="bayar-tambah-butang" data-testid="bayarTambahBulan" aria-expanded={bulanBuka} onClick={() => setBulanBuka((b) => !b)}>
+                  <IkonSvg laluan={['M12 5v14', 'M5 12h14']} saiz={22} warna={varPbd('teks')} />
+                  <span className="bayar-tambah-teks">
+                    <span style={gayaPbd(700, varPbd('teks'), 16, 22)}>{tr('Tambah bulan lain')}</span>
+                    <span style={gayaPbd(400, varPbd('teksLembut'), 14, 20)}>{subtajukTambahBulan(kumpulan, pilihan)}</span>
+                  </span>
+                  <IkonSvg laluan={[bulanBuka ? 'm6 15 6-6 6 6' : 'm6 9 6 6 6-6']} saiz={20} warna={varPbd('teksLembut')} />
+                </button>
+                {bulanBuka && (
+                  <>
+                    {kumpulan.map((k) => {
+                      const b = barisBulan(sekolah, k, pilihan)
+                      return (
+                        <div key={b.kunci} className="bayar-baris-bulan" style={{ borderColor: varPbd('garis') }}>
+                          <BarisTanda
+                            kunci={`bayarBulan-${b.kunci}`}
+                            ditanda={b.ditanda}
+                            label={b.label}
+                            jumlah={rmP(b.jumlah)}
+                            nota={b.nota}
+                            tinggi={56}
+                            onTap={b.layak.length === 0 || disemak ? null : () => ubah(togolBulan(sekolah, pilihan, b.layak, b.ditanda))}
+                          />
+                        </div>
+                      )
+                    })}
+                    <p className="bayar-nota-urutan" style={gayaPbd(400, varPbd('teksLembut'), 14, 20)}>
+                      {tr('Bayar ikut urutan bulan: {n}.', { n: urutanNama(sekolah, kumpulan).join(tr(', kemudian ')) })}
+                    </p>
+                  </>
+                )}
+              </div>
+            )}
+          </div>
+        </KadBayar>
+
+        <KadPembayar
+          namaPembayar={ringkasan.namaPembayar ?? ''}
+          emel={emelDipilih ?? ''}
+          sunting={sunting}
+          teksMedan={teksMedan}
+          tidakSah={teksMedan.trim() !== '' && !emelSah(teksMedan)}
+          simpanProfil={simpanProfil}
+          ralatEmel={ralatEmel}
+          onTukar={() => {
+            setSunting(true)
+            setTeksMedan(emelDipilih ?? '')
+          }}
+          onTaip={(t) => {
+            setTeksMedan(t)
+            setRalatEmel(null)
+          }}
+          onSimpan={() => setSimpanProfil((s) => !s)}
+          onGuna={
+            emelSah(teksMedan)
+              ? () => {
+                  setEmelDipilih(teksMedan.trim())
+                  setSunting(false)
+                }
+              : null
+          }
+        />
+
+        <KadBayar kunci="bayarKadCara">
+          <div className="bayar-kad-dalam">
+            <h2 style={gayaPbd(700, varPbd('teksLembut'), 14, 20, 0.04)}>{tr('CARA BAYAR')}</h2>
+            <div role="radiogroup" aria-label={tr('Cara bayar')} className="bayar-cara">
+              {(
+                [
+                  ['fpx', tr('FPX · bank online'), tr('Terus dari app bank anda · resit serta-merta')],
+                  ['bankin', tr('Pindahan bank (bank-in)'), tr('Pindah sendiri, kemudian muat naik slip · disemak sekolah')],
+                ] as const
+              ).map(([c, t, s]) => (
+                <PilihanCara
+                  key={c}
+                  kunci={`bayarCara-${c}`}
+                  tajuk={t}
+                  subtajuk={s}
+                  dipilih={cara === c}
+                  onTap={() => {
+                    if (disemak) return
+                    setCara(c)
+                    setRalatSetuju(false)
+                  }}
+                />
+              ))}
+            </div>
+          </div>
+        </KadBayar>
+
+        <KadBayar kunci="bayarKadJumlah">
+          <div className="bayar-kad-dalam">
+            <BarisJumlah
+              kunci="bayarBarisYuran"
+              label={tr('Yuran · {bil} daripada {length} anak{n}', {
+                bil: ditanda.size,
+                length: sekolah.anak.length,
+                n: tempohDitanda >= 2 ? tr(' · {bulan} bulan', { bulan: tempohDitanda }) : '',
+              })}
+              jumlah={rmP(jumlahDipilih(pilihan, semuaItem))}
+            />
+            {jumlahPilihan > 0 && <BarisJumlah label={tr('Yuran pilihan & sumbangan')} jumlah={rmP(jumlahPilihan)} />}
+            {fpx && pratonton.cajFpx > 0 && <BarisJumlah kunci="bayarBarisCajFpx" label={tr('Caj FPX')} jumlah={rmP(pratonton.cajFpx)} />}
+            {fpx && !pratonton.gagal && (pratonton.caj ?? 0) - pratonton.cajFpx > 0.001 && (
+              <BarisJumlah
+                kunci="bayarBarisCajSekolah"
+                label={pratonton.cajFpx > 0 ? tr('Caj pengendalian sekolah') : tr('Caj perkhidmatan FPX')}
+                jumlah={rmP((pratonton.caj ?? 0) - pratonton.cajFpx)}
+              />
+            )}
+            {fpx && pratonton.kumpulan.length > 0 && <KadAkaunCampur kumpulan={pratonton.kumpulan} onPilih={bayarAkaun} />}
+            {fpx && pratonton.kumpulan.length === 0 && pratonton.mesej !== null && (
+              <p className="bayar-mesej-caj" data-testid="bayarMesejCaj" style={gayaPbd(700, varPbd('bahaya'), 15, 21)}>
+                {pratonton.mesej}
+              </p>
+            )}
+            {!fpx && <BarisJumlah label={tr('Caj pindahan bank')} jumlah={tr('Tiada caj')} warna={varPbd('jaya')} />}
+            {fpx && pratonton.gagal && <NotisCajGagal onCuba={() => setCubaCaj((n) => n + 1)} />}
+            <div className="bayar-jumlah-akhir" style={{ borderColor: varPbd('garis') }}>
+              <span style={gayaPbd(700, varPbd('teksKedua'), 16, 22)}>{tr('Jumlah')}</span>
+              <span data-testid="bayarJumlah" style={gayaPbd(800, varPbd('teks'), 28, 34)}>
+                {rmP(jumlah + cajDikira)}
+              </span>
+            </div>
+            {fpx && ((pratonton.caj ?? 0) > 0 || pratonton.gagal) && (
+              <p className="bayar-nota" style={gayaPbd(400, varPbd('teksLembut'), 14, 20)}>
+                {tr('Caj dikira oleh sistem sekolah semasa bil dicipta. Caj tidak dipulangkan jika bayaran dibatalkan.')}
+              </p>
+            )}
+            {!fpx && (
+              <p className="bayar-nota" style={gayaPbd(400, varPbd('teksLembut'), 14, 20)}>
+                {tr('Pindah jumlah tepat ini. Item dikunci sementara sekolah menyemak slip anda.')}
+              </p>
+            )}
+            {fpx && adaDasar && (
+              <div className="bayar-setuju" style={{ borderColor: varPbd('garis') }}>
+                <BarisTanda
+                  kunci="bayarSetuju"
+                  ditanda={setuju}
+                  kuat
+                  label={tr('Saya setuju dengan dasar bayaran sekolah')}
+                  onTap={() => {
+                    setSetuju((s) => !s)
+                    setRalatSetuju(false)
+                  }}
+                />
+                {ralatSetuju && !setuju && (
+                  <p role="alert" data-testid="bayarRalatSetuju" style={gayaPbd(700, varPbd('bahaya'), 14, 20)}>
+                    {tr('Tandakan kotak ini dahulu, kemudian tekan Bayar.')}
+                  </p>
+                )}
+                <p style={gayaPbd(400, varPbd('teksLembut'), 14, 20)}>{tr('Sekolah mewajibkan persetujuan sebelum bayaran online.')}</p>
+                <button
+                  type="button"
+                  className="bayar-pautan-dasar"
+                  data-testid="bayarDasar"
+                  onClick={() => void bukaWebScreen(navigator, { next: `page=dasar_bayaran&action=lihat&tenant_id=${sekolah.tenantId}`, tajuk: tr('Dasar bayaran') })}
+                  style={gayaPbd(600, varPbd('pautan'), 15, 21, 0, 'underline')}
+                >
+                  <IkonSvg laluan={['M7 3h7l5 5v13H7Z', 'M14 3v5h5']} saiz={18} warna={varPbd('pautan')} />
+                  {tr('Baca dasar bayaran sekolah (PDF) · versi web')}
+                </button>
+              </div>
+            )}
+            <p className="bayar-wang-terus" style={{ ...gayaPbd(400, varPbd('teksLembut'), 14, 20), borderColor: varPbd('garis') }}>
+              <IkonSvg laluan={IKON_PERISAI} saiz={18} warna={varPbd('jaya')} />
+              <span>
+                {pratonton.akaunNama === null
+                  ? tr('Wang terus ke akaun sekolah, {namaSekolah}. Sekolah tidak pernah hantar pautan bayaran melalui WhatsApp.', { namaSekolah: sekolah.namaSekolah })
+                  : tr('Wang terus ke {akaun}, {namaSekolah}. Sekolah tidak pernah hantar pautan bayaran melalui WhatsApp.', {
+                      akaun: pratonton.akaunNama,
+                      namaSekolah: sekolah.namaSekolah,
+                    })}
+              </span>
+            </p>
+          </div>
+        </KadBayar>
+      </div>
+
+      <BarBawahBayar
+        amaranLangkau={amaranLangkau(sekolah, pilihan)}
+        belumDibayar={belumDibayar}
+        onTeruskan={bilSerah !== null && urlBilSah(bilSerah.billUrl) ? () => void keBank(bilSerah.bilId, bilSerah.billUrl) : null}
+        onBatal={() => setTanyaBatal(true)}
+        disemak={disemak}
+        nota="Anda akan ke laman bank anda"
+        sebabSekat={sekat}
+        fpx={fpx}
+        sibuk={sibuk}
+        labelFpx={tr('Teruskan ke bank · {n}', { n: rmP(jumlah + (pratonton.caj ?? 0)) })}
+        labelBankin={tr('Teruskan · pindah {n}', { n: rmP(jumlahYuran(sekolah, pilihan, pb)) })}
+        onBayar={() => void bayar()}
+        onBankin={() => void bukaBankIn(navigator, { tenantId: sekolah.tenantId, itemIds: [...pilihan].sort((a, b) => a - b) })}
+        teksCaj={cajTeks}
+        teksJumlah={cajTeks === null ? null : rmP(jumlah + (pratonton.caj ?? 0))}
+      />
+      {tanyaBatal && (
+        <DialogBatalBil
+          tutup={(ya) => {
+            setTanyaBatal(false)
+            if (ya) void batalBil()
+          }}
+        />
+      )}
+    </div>
+  )
+}
+
+const IKON_PERISAI = ['M12 3 5 6v6c0 4.5 3 7.5 7 9 4-1.5 7-4.5 7-9V6Z', 'm9 12 2 2 4-4'] as const
