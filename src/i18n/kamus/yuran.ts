@@ -439,8 +439,6 @@ export const yuran: Pasangan = [
   ["Bayar setiap akaun secara berasingan", "Pay each account separately"],
   ["Tunggu caj dikira dahulu", "Wait for the charge to be worked out"],
   ["Bayar semua anak", "Pay for all children"],
-  ["Yuran tidak dapat dimuatkan. Semak sambungan anda.", "Fees could not be loaded. Check your connection."],
-  ["Tiada yuran untuk dibayar secara online di sekolah ini.", "No fees can be paid online at this school."],
   ["Gagal menyediakan bil. Cuba lagi.", "Could not prepare the bill. Try again."],
   ["Item ini sudah dalam bayaran yang belum selesai. Sambung bayaran yang sama — jangan cipta bil baharu.", "These items are already in an unfinished payment. Continue the same payment — do not create a new bill."],
   ["Sambung bayaran", "Continue payment"],
@@ -493,5 +491,4 @@ export const yuran: Pasangan = [
   ["Sedang disemak bank · Jangan bayar semula", "Being checked by the bank · Do not pay again"],
   ["Kami akan maklumkan bila selesai.", "We will let you know when it is done."],
   ["Seterusnya: no. akaun sekolah + muat naik slip", "Next: the school's account number + upload the slip"],
-  ["Ada bulan lebih awal yang belum dibayar. Anda masih boleh teruskan.", "An earlier month is still unpaid. You can still go on."],
 ]
