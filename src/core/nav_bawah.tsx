@@ -132,6 +132,24 @@ export function gerakTitisan(lebar: number, n: number, q: number, v: number): { 
 }
 
 /**
+ * The droplet's transform at position `q` and speed `v`, its left edge and its stretch put on the
+ * screen's pixel grid (`nisbahPiksel` device pixels to a CSS pixel). The spring settles over half a second after a
+ * swipe, most of it far below a pixel: on the grid those last steps give the same text, which is
+ * then not written, so the engine does not rebuild its layers for frames that would look alike.
+ */
+export function transformTitisan(lebar: number, n: number, q: number, v: number, nisbahPiksel: number): string {
+  const d = Number.isFinite(nisbahPiksel) && nisbahPiksel > 0 ? nisbahPiksel : 1
+  const g = geometriTitisan(lebar, n, q, v)
+  const lebarAsas = geometriTitisan(lebar, n, q, 0).lebar
+  const grid = (x: number) => Math.round(x * d) / d
+  const kiri = grid(g.kiri)
+  // Only the stretch goes on the grid, so a droplet at rest is exactly one slot wide, unscaled.
+  const lebarGrid = lebarAsas + grid(g.lebar - lebarAsas)
+  const skalaX = lebarAsas > 0 ? lebarGrid / lebarAsas : 1
+  return `translate3d(${kiri + (lebarGrid - lebarAsas) / 2}px, 0, 0) scaleX(${skalaX})`
+}
+
+/**
  * One step of the droplet's spring: from place `x` at speed `v` (positions per second) toward a
  * fixed `sasaran`, `dt` seconds later. The closed form of the damped spring, so steps of any
  * length land where one step of their sum would, and a target that moves every frame is followed
@@ -337,11 +355,10 @@ const Kapsul = memo(function Kapsul({ senaraiTab, aktif, kiraan, berlabel, legap
   }, [lebar])
 
   // One transform string a frame, computed once from the spring's place and speed: motion then
-  // writes it as it is, without composing it from separate parts.
-  const transform = useTransform([lebar, n, q, v], ([l, k, x, s]: number[]) => {
-    const g = gerakTitisan(l ?? 0, k ?? 1, x ?? 0, s ?? 0)
-    return `translate3d(${g.x}px, 0, 0) scaleX(${g.skalaX})`
-  })
+  // writes it as it is, without composing it from separate parts, and only when it changes.
+  const transform = useTransform([lebar, n, q, v], ([l, k, x, s]: number[]) =>
+    transformTitisan(l ?? 0, k ?? 1, x ?? 0, s ?? 0, typeof window === 'undefined' ? 1 : window.devicePixelRatio),
+  )
   const lebarAsas = useTransform([lebar, n], ([l, k]: number[]) => gerakTitisan(l ?? 0, k ?? 1, 0, 0).lebarAsas)
 
   return (
