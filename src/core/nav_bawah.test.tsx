@@ -9,6 +9,9 @@ import {
   geometriTitisan,
   gerakTitisan,
   transformTitisan,
+  bingkaiTitisan,
+  masaTitisan,
+  MASA_JALUR_TITISAN_MS,
   indeksAktif,
   insetBawahNav,
   kSpringTitisan,
@@ -169,6 +172,39 @@ describe('transformTitisan', () => {
     expect(transformTitisan(342, 5, 1.3, 0, Number.NaN)).toBe(transformTitisan(342, 5, 1.3, 0, 1))
     expect(transformTitisan(342, 5, 1.3, 0, 0)).toBe(transformTitisan(342, 5, 1.3, 0, 1))
     expect(tepi(transformTitisan(0, 5, 2, 3, 3)).skalaX).toBe(1)
+  })
+})
+
+describe('the droplet\'s paused animations', () => {
+  /** What the engine draws at those times: each animation's two frames mixed by its share. */
+  const dilukis = (l: number, n: number, q: number, v: number) => {
+    const b = bingkaiTitisan(l, n)
+    const m = masaTitisan(n, q, v)
+    const px = (k: Keyframe) => Number(/^(-?[\d.e-]+)px 0px$/.exec(String(k.translate))![1])
+    const sx = (k: Keyframe) => Number(String(k.scale).split(' ')[0])
+    const campur = (a: number, c: number, t: number) => a + (c - a) * (t / MASA_JALUR_TITISAN_MS)
+    return { x: campur(px(b.tempat[0]!), px(b.tempat[1]!), m.tempat), skalaX: campur(sx(b.regang[0]!), sx(b.regang[1]!), m.regang) }
+  }
+
+  it.each([
+    [342, 5, 0, 0],
+    [342, 5, 2, 0],
+    [342, 5, 2.37, 3],
+    [342, 5, 4, -2],
+    [342, 5, 1.5, 10],
+    [250, 4, 0.8, 6.25],
+    [300, 1, 0, 4],
+  ])('place and stretch the droplet where its geometry does (W %d, %d tabs, q %d, v %d)', (l, n, q, v) => {
+    const g = gerakTitisan(l, n, q, v)
+    const d = dilukis(l, n, q, v)
+    expect(d.x).toBeCloseTo(g.x, 9)
+    expect(d.skalaX).toBeCloseTo(g.skalaX, 9)
+  })
+
+  it('keep within their frames for a position past the ends or a spring not yet known', () => {
+    expect(masaTitisan(5, -0.4, 0)).toEqual({ tempat: 0, regang: 0 })
+    expect(masaTitisan(5, 4.6, -40)).toEqual({ tempat: MASA_JALUR_TITISAN_MS, regang: MASA_JALUR_TITISAN_MS })
+    expect(masaTitisan(5, Number.NaN, Number.NaN)).toEqual({ tempat: 0, regang: 0 })
   })
 })
 
