@@ -22,7 +22,9 @@ async function bukaTab(page: Page, pelayan: PelayanContoh, kini = pada('07:20'),
   await masukSebagai(page, pelayan, 'guru', pilihan)
   await keTab(page)
   const tab = page.getByTestId('skrin-kehadiran-guru')
-  await expect(tab).toBeInViewport()
+  // The tap slides the pager over a third of a second: a finger put down before it rests would
+  // stop it between two pages, at a place read while it was still moving.
+  await expect.poll(async () => (await tab.boundingBox())?.x).toBe(0)
   return tab
 }
 
@@ -151,9 +153,7 @@ test('a search hit opens the pupil\'s page; under two letters the results go at 
   await expect(page.getByTestId('halaman-web')).toHaveAttribute('data-kueri', 'page=pelajar&action=show&id=501')
 })
 
-// Held back with the homework tab's pull journey: in the whole suite with four workers a pull on a
-// tab page of the shell is sometimes not taken at all; the file alone passes.
-test.fixme('a pull ends the footer in "baru tadi"; a failed reload shows the offline banner and reminders say so', async ({ page, pelayan }) => {
+test('a pull ends the footer in "baru tadi"; a failed reload shows the offline banner and reminders say so', async ({ page, pelayan }) => {
   const tab = await bukaTab(page, pelayan)
   await expect(tab.getByTestId('kg-dikemas')).toHaveText('Dikemas kini 7:20 pg')
   const kotak = (await tab.boundingBox())!

@@ -20,7 +20,9 @@ async function bukaKerja(page: Page, pelayan: PelayanContoh, pilihan: PilihanMas
   await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
   await page.locator('[data-butir-tab="kerja"]').tap()
   const skrin = page.getByTestId('skrin-kerja-pelajar')
-  await expect(skrin).toBeInViewport()
+  // The tap slides the pager over a third of a second: a finger put down before it rests would
+  // stop it between two pages, at a place read while it was still moving.
+  await expect.poll(async () => (await skrin.boundingBox())?.x).toBe(0)
   return skrin
 }
 
@@ -148,19 +150,16 @@ test('a 403 list says homework is not available, without a retry', async ({ page
   await expect(lencanaKerja(page)).toHaveCount(0)
 })
 
-// Held back: in the whole suite with four workers the pull reaches no reload (twice in a row),
-// while the file alone passes; the cause is being looked into, so the journey does not pass
-// unexamined.
-test.fixme('pull to refresh reloads the list; a failed load offers "Cuba lagi"', async ({ page, pelayan }) => {
+test('pull to refresh reloads the list; a failed load offers "Cuba lagi"', async ({ page, pelayan }) => {
   const skrin = await bukaKerja(page, pelayan)
   await expect(kumpulan(page, 'lewat')).toBeVisible()
   pelayan.skrip({ tindakan: 'kerja_senarai', status: 500, error: 'Ralat', kali: 1 })
   const n = pelayan.permintaan('kerja_senarai').length
-  const kotak = (await skrin.boundingBox())!
   const jari = await Jari.untuk(page)
   // A pull that a busy page took as something else is pulled again; one that was taken is not.
   await expect(async () => {
     if (pelayan.permintaan('kerja_senarai').length === n) {
+      const kotak = (await skrin.boundingBox())!
       await jari.seret(page, kotak.x + kotak.width / 2, 200, 500)
       await jari.angkat()
     }

@@ -314,6 +314,39 @@ testProfil.describe('a swipe across the pager', () => {
   })
 })
 
+test.describe('the droplet in a swipe', () => {
+  test('follows the finger without a style written on any frame, and comes to rest under the active tab', async ({ page, pelayan }) => {
+    await prefsAwal(page, { intro_v1: true })
+    await masukSebagai(page, pelayan, 'penjaga', { cara: 'borang' })
+    const cdp = await page.context().newCDPSession(page)
+    await leretKeKiri(page, cdp, 1)
+    const titisan = page.locator('.titisan')
+    const tengah = async (l: typeof titisan) => {
+      const k = (await l.boundingBox())!
+      return k.x + k.width / 2
+    }
+    // Every style write on the droplet and its insides from here on.
+    await titisan.evaluate((el) => {
+      const w = window as unknown as { tulisTitisan: number }
+      w.tulisTitisan = 0
+      new MutationObserver((l) => {
+        w.tulisTitisan += l.length
+      }).observe(el, { attributes: true, attributeFilter: ['style'], subtree: true })
+    })
+    const dulu = await tengah(titisan)
+    await leretKeKiri(page, cdp, 2)
+    await leretKeKiri(page, cdp, 3)
+    const aktif = page.getByRole('tab', { name: 'Yuran' })
+    await expect(aktif).toHaveAttribute('aria-selected', 'true')
+    // Moved two slots along, and at rest it stands centred under the tab, one slot wide.
+    await expect.poll(async () => Math.abs((await tengah(titisan)) - (await tengah(aktif))), { timeout: 3000 }).toBeLessThan(1)
+    expect((await tengah(titisan)) - dulu).toBeGreaterThan(100)
+    const lebar = (await titisan.boundingBox())!.width
+    expect(Math.abs(lebar - (await aktif.boundingBox())!.width)).toBeLessThan(1)
+    expect(await page.evaluate(() => (window as unknown as { tulisTitisan: number }).tulisTitisan)).toBe(0)
+  })
+})
+
 test.describe('the pager\'s touch listeners', () => {
   test('are passive, except a pull\'s at the top of a page, which the engine is told of by touch-action', async ({ page, pelayan }) => {
     // Every touch and wheel listener the app's code adds, with whether it may block scrolling

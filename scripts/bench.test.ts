@@ -12,11 +12,21 @@ import {
   bingkaiVsync,
   kiraSaizChunk,
   median,
+  pilihUkuran,
   saizGzip,
   satuLarian,
+  senaraiUkuran,
   tutupanStatik,
   type Manifest,
 } from './bench'
+
+describe('choosing measurements by name', () => {
+  it('keeps every one without a name, and those whose function name holds it in any case', () => {
+    expect(pilihUkuran(senaraiUkuran, null)).toBe(senaraiUkuran)
+    expect(pilihUkuran(senaraiUkuran, 'LERET').map((u) => u.name)).toEqual(['ukurLeretShell'])
+    expect(pilihUkuran(senaraiUkuran, 'tiada-ukuran-begini')).toEqual([])
+  })
+})
 
 describe('frame times on the refresh grid', () => {
   it.each([

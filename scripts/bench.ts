@@ -1,5 +1,6 @@
 // The performance benchmark, run on demand (`npm run bench`, which builds first), never in CI.
-//   tsx scripts/bench.ts [--larian=N] [--dist=FOLDER] [--tanpa-pelayar]
+//   tsx scripts/bench.ts [--larian=N] [--dist=FOLDER] [--tanpa-pelayar] [--hanya=NAMA]
+// (--hanya runs only the measurements whose function name holds NAMA, e.g. --hanya=leret.)
 //
 // Prints one table: the gzipped size of the start-up code and of each lazily loaded chunk (from
 // Vite's manifest), the time to the app's first screen and to an interactive login form, and the
@@ -615,19 +616,28 @@ export function jadualTeks(baris: readonly BarisUkuran[]): string {
   return [garis(sel[0] ?? []), lebar.map((l) => '-'.repeat(l)).join('  '), ...sel.slice(1).map(garis)].join('\n')
 }
 
-function bacaArgumen(argv: readonly string[]): { larian: number; dist: string; pelayar: boolean } {
+/** The measurements whose function name holds `hanya` (any case); all of them without it. */
+export function pilihUkuran(senarai: readonly Ukuran[], hanya: string | null): readonly Ukuran[] {
+  if (hanya === null) return senarai
+  const cari = hanya.toLowerCase()
+  return senarai.filter((u) => u.name.toLowerCase().includes(cari))
+}
+
+function bacaArgumen(argv: readonly string[]): { larian: number; dist: string; pelayar: boolean; hanya: string | null } {
   let larian = 7
   let dist = path.join(AKAR, 'dist')
   let pelayar = true
+  let hanya: string | null = null
   for (const a of argv) {
     if (a.startsWith('--larian=')) {
       larian = Number(a.slice('--larian='.length))
       if (!Number.isInteger(larian) || larian < 1) throw new Error(`--larian mesti integer 1 atau lebih: ${a}`)
     } else if (a.startsWith('--dist=')) dist = path.resolve(a.slice('--dist='.length))
     else if (a === '--tanpa-pelayar') pelayar = false
-    else throw new Error(`Argumen tidak dikenali: ${a}\nGuna: tsx scripts/bench.ts [--larian=N] [--dist=FOLDER] [--tanpa-pelayar]`)
+    else if (a.startsWith('--hanya=') && a.length > '--hanya='.length) hanya = a.slice('--hanya='.length)
+    else throw new Error(`Argumen tidak dikenali: ${a}\nGuna: tsx scripts/bench.ts [--larian=N] [--dist=FOLDER] [--tanpa-pelayar] [--hanya=NAMA]`)
   }
-  return { larian, dist, pelayar }
+  return { larian, dist, pelayar, hanya }
 }
 
 async function utama(): Promise<number> {
@@ -665,7 +675,12 @@ async function utama(): Promise<number> {
 
     const konteks: KonteksBench = { dist: arg.dist, larian: arg.larian, manifest, url: pelayan.url, pelayar, hadMarkMs: 15_000 }
     const baris: BarisUkuran[] = []
-    for (const ukur of senaraiUkuran) baris.push(...(await ukur(konteks)))
+    const dipilih = pilihUkuran(senaraiUkuran, arg.hanya)
+    if (dipilih.length === 0) {
+      console.error(`Tiada ukuran bernama seperti "${arg.hanya ?? ''}".`)
+      return 2
+    }
+    for (const ukur of dipilih) baris.push(...(await ukur(konteks)))
     console.log(jadualTeks(baris))
     return 0
   } finally {

@@ -13,6 +13,7 @@ import {
   useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
+  type Ref,
 } from 'react'
 import { motion, useMotionValue, useTransform, type MotionStyle, type MotionValue } from 'motion/react'
 import { tr } from '../i18n/tr'
@@ -332,6 +333,8 @@ export interface PropsTitisan {
    * lays the page out again.
    */
   readonly style?: MotionStyle
+  /** The moving box itself, for an owner that moves it by animations of its own. */
+  readonly rujuk?: Ref<HTMLDivElement>
 }
 
 /**
@@ -339,7 +342,7 @@ export interface PropsTitisan {
  * frosted layer of its own (apart from the capsule's) with one small shadow and a light rim.
  * It takes no touches.
  */
-export function Titisan({ legap, tahapSekilas, latarCerah, radius, style }: PropsTitisan) {
+export function Titisan({ legap, tahapSekilas, latarCerah, radius, style, rujuk }: PropsTitisan) {
   const tema = useTema()
   const w = tema.warna
   const gelap = tema.kecerahan === 'gelap'
@@ -348,6 +351,7 @@ export function Titisan({ legap, tahapSekilas, latarCerah, radius, style }: Prop
   if (legap) {
     return (
       <motion.div
+        ref={rujuk}
         data-testid="titisan-kaca"
         className="titisan titisan--legap"
         aria-hidden="true"
@@ -361,7 +365,7 @@ export function Titisan({ legap, tahapSekilas, latarCerah, radius, style }: Prop
     )
   }
   return (
-    <motion.div className="titisan titisan--kaca" aria-hidden="true" style={style}>
+    <motion.div ref={rujuk} className="titisan titisan--kaca" aria-hidden="true" style={style}>
       <LapisanKacaNav className="titisan-lapisan">
         <motion.div
           data-testid="titisan-kaca"

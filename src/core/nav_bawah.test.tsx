@@ -8,6 +8,10 @@ import {
   BarTabKaca,
   geometriTitisan,
   gerakTitisan,
+  transformTitisan,
+  bingkaiTitisan,
+  masaTitisan,
+  MASA_JALUR_TITISAN_MS,
   indeksAktif,
   insetBawahNav,
   kSpringTitisan,
@@ -124,6 +128,83 @@ describe('gerakTitisan', () => {
 
   it('stays finite for a capsule not yet laid out', () => {
     expect(gerakTitisan(0, 5, 2, 3)).toEqual({ x: expect.any(Number) as number, skalaX: 1, lebarAsas: 0 })
+  })
+})
+
+describe('transformTitisan', () => {
+  const tepi = (t: string) => {
+    const m = /^translate3d\((-?[\d.e-]+)px, 0, 0\) scaleX\(([\d.e-]+)\)$/.exec(t)
+    if (!m) throw new Error(`not a droplet transform: ${t}`)
+    return { x: Number(m[1]), skalaX: Number(m[2]) }
+  }
+
+  it.each([
+    [342, 5, 2, 0, 3],
+    [342, 5, 0.37, -3, 3],
+    [250, 4, 1.5, 6.25, 2.625],
+    [342, 5, 3.2, 1, 1],
+  ])('puts the droplet within half a device pixel of its place, its left edge and stretch on the pixel grid (W %d, %d tabs, q %d, v %d, ratio %d)', (l, n, q, v, d) => {
+    const g = geometriTitisan(l, n, q, v)
+    const lebarAsas = geometriTitisan(l, n, 0, 0).lebar
+    const t = tepi(transformTitisan(l, n, q, v, d))
+    const kiri = t.x + lebarAsas / 2 - (lebarAsas * t.skalaX) / 2
+    const lebar = lebarAsas * t.skalaX
+    expect(Math.abs(kiri - g.kiri)).toBeLessThanOrEqual(0.5 / d + 1e-9)
+    expect(Math.abs(lebar - g.lebar)).toBeLessThanOrEqual(0.5 / d + 1e-9)
+    for (const piksel of [kiri * d, (lebar - lebarAsas) * d]) expect(Math.abs(piksel - Math.round(piksel))).toBeLessThan(1e-6)
+  })
+
+  it('leaves a droplet at rest one slot wide, unscaled', () => {
+    // 342 px wide with five tabs: a slot is 64.8 px, 194.4 device pixels at 3x, off the grid.
+    expect(tepi(transformTitisan(342, 5, 2, 0, 3)).skalaX).toBe(1)
+    expect(tepi(transformTitisan(342, 5, 2.0001, 0.001, 3)).skalaX).toBe(1)
+  })
+
+  it('gives the same text for a spring settling below a pixel, and a new one once it moves a pixel', () => {
+    const rehat = transformTitisan(342, 5, 2, 0, 3)
+    expect(transformTitisan(342, 5, 2.0004, 0.004, 3)).toBe(rehat)
+    expect(transformTitisan(342, 5, 1.9998, -0.002, 3)).toBe(rehat)
+    expect(transformTitisan(342, 5, 2.02, 0, 3)).not.toBe(rehat)
+    expect(transformTitisan(342, 5, 2, 0.5, 3)).not.toBe(rehat)
+  })
+
+  it('takes a missing or broken pixel ratio as one, and a capsule not yet laid out unscaled', () => {
+    expect(transformTitisan(342, 5, 1.3, 0, Number.NaN)).toBe(transformTitisan(342, 5, 1.3, 0, 1))
+    expect(transformTitisan(342, 5, 1.3, 0, 0)).toBe(transformTitisan(342, 5, 1.3, 0, 1))
+    expect(tepi(transformTitisan(0, 5, 2, 3, 3)).skalaX).toBe(1)
+  })
+})
+
+describe('the droplet\'s paused animations', () => {
+  /** What the engine draws at those times: each animation's two frames mixed by its share. */
+  const dilukis = (l: number, n: number, q: number, v: number) => {
+    const b = bingkaiTitisan(l, n)
+    const m = masaTitisan(n, q, v)
+    const px = (k: Keyframe) => Number(/^(-?[\d.e-]+)px 0px$/.exec(String(k.translate))![1])
+    const sx = (k: Keyframe) => Number(String(k.scale).split(' ')[0])
+    const campur = (a: number, c: number, t: number) => a + (c - a) * (t / MASA_JALUR_TITISAN_MS)
+    return { x: campur(px(b.tempat[0]!), px(b.tempat[1]!), m.tempat), skalaX: campur(sx(b.regang[0]!), sx(b.regang[1]!), m.regang) }
+  }
+
+  it.each([
+    [342, 5, 0, 0],
+    [342, 5, 2, 0],
+    [342, 5, 2.37, 3],
+    [342, 5, 4, -2],
+    [342, 5, 1.5, 10],
+    [250, 4, 0.8, 6.25],
+    [300, 1, 0, 4],
+  ])('place and stretch the droplet where its geometry does (W %d, %d tabs, q %d, v %d)', (l, n, q, v) => {
+    const g = gerakTitisan(l, n, q, v)
+    const d = dilukis(l, n, q, v)
+    expect(d.x).toBeCloseTo(g.x, 9)
+    expect(d.skalaX).toBeCloseTo(g.skalaX, 9)
+  })
+
+  it('keep within their frames for a position past the ends or a spring not yet known', () => {
+    expect(masaTitisan(5, -0.4, 0)).toEqual({ tempat: 0, regang: 0 })
+    expect(masaTitisan(5, 4.6, -40)).toEqual({ tempat: MASA_JALUR_TITISAN_MS, regang: MASA_JALUR_TITISAN_MS })
+    expect(masaTitisan(5, Number.NaN, Number.NaN)).toEqual({ tempat: 0, regang: 0 })
   })
 })
 

@@ -132,6 +132,53 @@ export function gerakTitisan(lebar: number, n: number, q: number, v: number): { 
 }
 
 /**
+ * The droplet's transform at position `q` and speed `v`, its left edge and its stretch put on the
+ * screen's pixel grid (`nisbahPiksel` device pixels to a CSS pixel). The spring settles over half a second after a
+ * swipe, most of it far below a pixel: on the grid those last steps give the same text, which is
+ * then not written, so the engine does not rebuild its layers for frames that would look alike.
+ */
+export function transformTitisan(lebar: number, n: number, q: number, v: number, nisbahPiksel: number): string {
+  const d = Number.isFinite(nisbahPiksel) && nisbahPiksel > 0 ? nisbahPiksel : 1
+  const g = geometriTitisan(lebar, n, q, v)
+  const lebarAsas = geometriTitisan(lebar, n, q, 0).lebar
+  const grid = (x: number) => Math.round(x * d) / d
+  const kiri = grid(g.kiri)
+  // Only the stretch goes on the grid, so a droplet at rest is exactly one slot wide, unscaled.
+  const lebarGrid = lebarAsas + grid(g.lebar - lebarAsas)
+  const skalaX = lebarAsas > 0 ? lebarGrid / lebarAsas : 1
+  return `translate3d(${kiri + (lebarGrid - lebarAsas) / 2}px, 0, 0) scaleX(${skalaX})`
+}
+
+/** How long the droplet's paused animations run: their time stands for a share of the way. */
+export const MASA_JALUR_TITISAN_MS = 1000
+/** The widest stretch, which `regangTitisan` reaches at 6.25 positions per second. */
+const REGANG_MAKS = 1.25
+
+/**
+ * The droplet's two paused animations in a capsule `lebar` px wide holding `n` items: its place
+ * from the first slot to the last (a translation, linear in the position) and its stretch from
+ * none to the widest (a horizontal scale about its centre, which leaves the place alone).
+ */
+export function bingkaiTitisan(lebar: number, n: number): { tempat: Keyframe[]; regang: Keyframe[] } {
+  const x0 = gerakTitisan(lebar, n, 0, 0).x
+  const x1 = gerakTitisan(lebar, n, Math.max(0, n - 1), 0).x
+  return {
+    tempat: [{ translate: `${x0}px 0px` }, { translate: `${x1}px 0px` }],
+    regang: [{ scale: '1 1' }, { scale: `${REGANG_MAKS} 1` }],
+  }
+}
+
+/** The times (ms) of those animations for the spring's position `q` and speed `v`. */
+export function masaTitisan(n: number, q: number, v: number): { tempat: number; regang: number } {
+  const tempat = n > 1 ? jepit(nombor(q) / (n - 1), 0, 1) : 0
+  const regang = (regangTitisan(nombor(v)) - 1) / (REGANG_MAKS - 1)
+  return { tempat: tempat * MASA_JALUR_TITISAN_MS, regang: jepit(regang, 0, 1) * MASA_JALUR_TITISAN_MS }
+}
+
+/** Whether the engine has Web Animations, by which the droplet is moved without a style write. */
+const adaAnimasiWeb = (): boolean => typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function'
+
+/**
  * One step of the droplet's spring: from place `x` at speed `v` (positions per second) toward a
  * fixed `sasaran`, `dt` seconds later. The closed form of the damped spring, so steps of any
  * length land where one step of their sum would, and a target that moves every frame is followed
@@ -336,12 +383,48 @@ const Kapsul = memo(function Kapsul({ senaraiTab, aktif, kiraan, berlabel, legap
     return () => ro.disconnect()
   }, [lebar])
 
-  // One transform string a frame, computed once from the spring's place and speed: motion then
-  // writes it as it is, without composing it from separate parts.
-  const transform = useTransform([lebar, n, q, v], ([l, k, x, s]: number[]) => {
-    const g = gerakTitisan(l ?? 0, k ?? 1, x ?? 0, s ?? 0)
-    return `translate3d(${g.x}px, 0, 0) scaleX(${g.skalaX})`
-  })
+  // Where the engine has Web Animations, the droplet is moved by two paused animations whose
+  // times the spring sets on each of its frames: a style written every frame would make the
+  // engine rebuild the layers of the whole page on each one, which costs a frame of a swipe
+  // on a slow phone, while an animation's time goes to the compositor as it is.
+  const [animasiWeb] = useState(adaAnimasiWeb)
+  const rujukTitisan = useRef<HTMLDivElement>(null)
+  useLayoutEffect(() => {
+    const el = rujukTitisan.current
+    if (!animasiWeb || !el) return
+    let tempat: Animation | null = null
+    let regang: Animation | null = null
+    const letak = () => {
+      const m = masaTitisan(n.get(), q.get(), v.get())
+      if (tempat) tempat.currentTime = m.tempat
+      if (regang) regang.currentTime = m.regang
+    }
+    const bina = () => {
+      tempat?.cancel()
+      regang?.cancel()
+      const b = bingkaiTitisan(lebar.get(), n.get())
+      const pilihan: KeyframeAnimationOptions = { duration: MASA_JALUR_TITISAN_MS, fill: 'both', easing: 'linear' }
+      tempat = el.animate(b.tempat, pilihan)
+      regang = el.animate(b.regang, pilihan)
+      tempat.pause()
+      regang.pause()
+      letak()
+    }
+    bina()
+    const henti = [lebar.on('change', bina), n.on('change', bina), q.on('change', letak), v.on('change', letak)]
+    return () => {
+      for (const h of henti) h()
+      tempat?.cancel()
+      regang?.cancel()
+    }
+  }, [animasiWeb, legap, lebar, n, q, v])
+
+  // Elsewhere one transform string a frame, computed once from the spring's place and speed:
+  // motion then writes it as it is, without composing it from separate parts, and only when it
+  // changes.
+  const transform = useTransform([lebar, n, q, v], ([l, k, x, s]: number[]) =>
+    transformTitisan(l ?? 0, k ?? 1, x ?? 0, s ?? 0, typeof window === 'undefined' ? 1 : window.devicePixelRatio),
+  )
   const lebarAsas = useTransform([lebar, n], ([l, k]: number[]) => gerakTitisan(l ?? 0, k ?? 1, 0, 0).lebarAsas)
 
   return (
@@ -355,7 +438,14 @@ const Kapsul = memo(function Kapsul({ senaraiTab, aktif, kiraan, berlabel, legap
         latarCerah={latarCerah}
         radius={h / 2}
       />
-      <Titisan legap={legap} tahapSekilas={tahapSekilas} latarCerah={latarCerah} radius={(h - 10) / 2} style={{ width: lebarAsas, transform }} />
+      <Titisan
+        rujuk={rujukTitisan}
+        legap={legap}
+        tahapSekilas={tahapSekilas}
+        latarCerah={latarCerah}
+        radius={(h - 10) / 2}
+        style={animasiWeb ? { width: lebarAsas } : { width: lebarAsas, transform }}
+      />
       <motion.div className="kapsul-tab-butir" role="tablist" data-testid="kapsul-tab-butir" style={warna}>
         {senaraiTab.map((tab, i) => (
           <ButirTab key={tab.id} tab={tab} indeks={i} aktif={i === aktif} kiraan={kiraan[i] ?? 0} berlabel={berlabel} tekan={tekan} />
