@@ -1,6 +1,7 @@
 // Setting homework with three files of 5 MiB at 4x throttle: from the tap on the send button to
 // the create's request leaving the page (the files encoded as Base64 a slice at a time and the
-// body written), and the longest main-thread task meanwhile, which the slicing keeps short.
+// body written in pieces, sent as one Blob), and the longest main-thread task meanwhile, which
+// the slicing keeps short.
 // Cikgu Aminah on a Tuesday of term time, by the stand-in's clock and the page's.
 import type { Browser } from 'playwright-core'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
@@ -59,7 +60,7 @@ async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: n
     await permintaan
     const masa = Date.now() - t0
     const panjang = Number(await halaman.evaluate('window.__tugasPanjang'))
-    // For comparison: writing a body of that size as JSON in one go, which the client does.
+    // For comparison: writing a body of that size as JSON in one go, which the client avoids.
     const json = Number(await halaman.evaluate(`(() => { const s = 'A'.repeat(21 * 1024 * 1024); const t = performance.now(); JSON.stringify({ lampiran: s }); return performance.now() - t })()`))
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
     return { masa, panjang, json }

@@ -122,6 +122,23 @@ export type NilaiKueri = string | number | boolean | readonly (string | number |
 export type Kueri = Readonly<Record<string, NilaiKueri>>
 export type Badan = Readonly<Record<string, unknown>>
 
+/**
+ * A JSON body whose text is already written, in pieces (a large one, put together a little at a
+ * time so no single task holds the page). It is sent as it stands, neither written again nor
+ * re-read: as one Blob of its pieces, which the browser sends without copying it on the page's
+ * thread, or, where the transport carries text only, as one text.
+ */
+export class TeksJson {
+  constructor(readonly bahagian: readonly string[]) {}
+
+  get teks(): string {
+    return this.bahagian.join('')
+  }
+}
+
+/** Hands a written body to the transport untouched (axios would otherwise parse it to check it). */
+const SEBAGAI_ADANYA = [(d: unknown) => d]
+
 /** One key of a request, or nothing when the key is left out. */
 export type Entri<T = unknown> = readonly [kunci: string, nilai: T] | null
 
@@ -240,6 +257,11 @@ export interface PilihanApiClient {
   readonly jam?: () => number
   /** The transport, when not the HTTP library's own choice for the platform. */
   readonly adapter?: AxiosRequestConfig['adapter']
+  /**
+   * The transport carries text bodies only: Capacitor's native HTTP behind the WebView's XHR,
+   * which would send a Blob as "{}". A written body then goes as one text.
+   */
+  readonly teksSahaja?: boolean
 }
 
 /** Thrown into an abandoned request by our own time-out. */
@@ -341,6 +363,7 @@ function jalankanKait(kait: () => void | Promise<void>): void {
 export class ApiClient {
   private _http: AxiosInstance | null = null
   private readonly adapter: AxiosRequestConfig['adapter'] | undefined
+  private readonly teksSahaja: boolean
   private _token: string | null = null
   private _sesiTamatDilapor = false
   /** Ends the session; set by the scope's provider. */
@@ -362,6 +385,7 @@ export class ApiClient {
     this.asal = new URL(pilihan.asal ?? asalPelayan()).origin
     this.jam = pilihan.jam ?? (() => performance.now())
     this.adapter = pilihan.adapter
+    this.teksSahaja = pilihan.teksSahaja ?? false
   }
 
   /** The HTTP instance, made at the first request. */
@@ -451,6 +475,7 @@ export class ApiClient {
       data?: unknown
       responseType: ResponseType
       maxRedirects?: number
+      transformRequest?: typeof SEBAGAI_ADANYA
     },
     masaMs: number,
     namaGagal?: (nama: string) => void,
@@ -523,16 +548,18 @@ export class ApiClient {
    */
   async _post(
     tindakan: string,
-    badan?: Badan | null,
+    badan?: Badan | TeksJson | null,
     masaTerimaMs: number = MASA_TERIMA_MS,
     pilihan: PilihanPanggilan = {},
   ): Promise<ApiResult> {
+    const siap = badan instanceof TeksJson
     const res = await this.hantar(
       {
         method: 'POST',
         url: this._url(tindakan),
         headers: this.pengepala(true, pilihan.kunciPermintaan ?? kunciPermintaanBaru()),
-        data: JSON.stringify(badan ?? {}),
+        data: !siap ? JSON.stringify(badan ?? {}) : this.teksSahaja ? badan.teks : new Blob([...badan.bahagian], { type: 'application/json' }),
+        ...(siap ? { transformRequest: SEBAGAI_ADANYA } : {}),
         responseType: 'text',
       },
       masaTerimaMs,
@@ -683,7 +710,7 @@ export function barisGet<A extends readonly unknown[] = []>(
 /** A POST with the JSON body built from the arguments (an empty object when there is no builder). */
 export function barisPost<A extends readonly unknown[] = []>(
   tindakan: string,
-  badan?: (...a: A) => Badan,
+  badan?: (...a: A) => Badan | TeksJson,
   masaTerimaMs?: number,
 ): BarisKatalog<A, ApiResult> {
   return { tindakan, jalan: (api, a, p) => api._post(tindakan, badan?.(...a) ?? {}, masaTerimaMs, p) }

@@ -44,7 +44,7 @@ import {
   tarikhTerpilih,
   type JenisTarikh,
 } from './kerja_guru_logik'
-import { badanLampiran, pilihLampiranKerja, type LampiranKerja, type SumberLampiran } from './kerja_lampiran'
+import { badanCiptaKerja, pilihLampiranKerja, type LampiranKerja, type SumberLampiran } from './kerja_lampiran'
 import { KeadaanRalatKerja } from './kerja_widget'
 import { bukaSemakKerja } from './buka_kerja_guru'
 import './kerja_guru.css'
@@ -167,15 +167,15 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
     if (kelas === null || tarikh === null || menghantar || !butang.boleh) return
     const salinan = borang
     setMenghantar(true)
-    const lampiran = borang.lampiran.length > 0 ? await badanLampiran(borang.lampiran) : null
-    const r = await tindakanKehadiran(api).kerjaCipta({
+    const medan = {
       kelas_id: kelas.kelasId,
       tajuk: borang.tajuk.trim(),
       arahan: borang.arahan.trim(),
       tarikh_akhir: tarikhIso(tarikh),
       ...(borang.video.trim() !== '' ? { pautan_video: borang.video.trim() } : {}),
-      ...(lampiran !== null ? { lampiran } : {}),
-    })
+    }
+    const badan = borang.lampiran.length > 0 ? await badanCiptaKerja(medan, borang.lampiran) : medan
+    const r = await tindakanKehadiran(api).kerjaCipta(badan)
     setMenghantar(false)
     if (!r.ok) return ralat(r.status, r.mesej)
     setBorang(BORANG_KOSONG)
