@@ -125,8 +125,9 @@ export type Badan = Readonly<Record<string, unknown>>
 /**
  * A JSON body whose text is already written, in pieces (a large one, put together a little at a
  * time so no single task holds the page). It is sent as it stands, neither written again nor
- * re-read: as one Blob of its pieces, which the browser sends without copying it on the page's
- * thread, or, where the transport carries text only, as one text.
+ * re-read: as one Blob of its pieces (copied into it a slice at a time; the browser then sends it
+ * without another copy on the page's thread), or, where the transport carries text only, as one
+ * text.
  */
 export class TeksJson {
   constructor(readonly bahagian: readonly string[]) {}
@@ -134,7 +135,27 @@ export class TeksJson {
   get teks(): string {
     return this.bahagian.join('')
   }
+
+  /** The pieces as one Blob, copied in about 1 MiB at a time with a pause between. */
+  async blob(): Promise<Blob> {
+    const kepingan: Blob[] = []
+    let kumpulan: string[] = []
+    let saiz = 0
+    for (const b of this.bahagian) {
+      kumpulan.push(b)
+      saiz += b.length
+      if (saiz < SAIZ_KEPINGAN_BLOB) continue
+      kepingan.push(new Blob(kumpulan))
+      kumpulan = []
+      saiz = 0
+      await new Promise((s) => setTimeout(s, 0))
+    }
+    kepingan.push(new Blob(kumpulan))
+    return new Blob(kepingan, { type: 'application/json' })
+  }
 }
+
+const SAIZ_KEPINGAN_BLOB = 1 << 20
 
 /** Hands a written body to the transport untouched (axios would otherwise parse it to check it). */
 const SEBAGAI_ADANYA = [(d: unknown) => d]
@@ -558,7 +579,7 @@ export class ApiClient {
         method: 'POST',
         url: this._url(tindakan),
         headers: this.pengepala(true, pilihan.kunciPermintaan ?? kunciPermintaanBaru()),
-        data: !siap ? JSON.stringify(badan ?? {}) : this.teksSahaja ? badan.teks : new Blob([...badan.bahagian], { type: 'application/json' }),
+        data: !siap ? JSON.stringify(badan ?? {}) : this.teksSahaja ? badan.teks : await badan.blob(),
         ...(siap ? { transformRequest: SEBAGAI_ADANYA } : {}),
         responseType: 'text',
       },
