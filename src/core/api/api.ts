@@ -2,7 +2,7 @@
 // values, and the scope's client. The operations come in groups, each imported by the features
 // that call it (`tindakanYuran(api).yuranRingkasan()` from './tindakan_yuran').
 
-export { ApiClient, MASA_SAMBUNG_MS, MASA_TERIMA_MS, type PilihanApiClient, type Kueri, type Badan, TeksJson } from './api_client'
+export { ApiClient, MASA_SAMBUNG_MS, MASA_TERIMA_MS, type PilihanApiClient, type Kueri, type Badan } from './api_client'
 export { ApiResult } from './api_result'
 export {
   GagalApi,

@@ -122,40 +122,18 @@ export type NilaiKueri = string | number | boolean | readonly (string | number |
 export type Kueri = Readonly<Record<string, NilaiKueri>>
 export type Badan = Readonly<Record<string, unknown>>
 
+/** Marks a JSON body whose text is already written (`TeksJson`, ./teks_json.ts). */
+export const BERTULIS: unique symbol = Symbol('badan bertulis')
+
 /**
- * A JSON body whose text is already written, in pieces (a large one, put together a little at a
- * time so no single task holds the page). It is sent as it stands, neither written again nor
- * re-read: as one Blob of its pieces (copied into it a slice at a time; the browser then sends it
- * without another copy on the page's thread), or, where the transport carries text only, as one
- * text.
+ * A JSON body whose text is already written, in pieces: sent as it stands, neither written
+ * again nor re-read; as its Blob, or as one text where the transport carries text only.
  */
-export class TeksJson {
-  constructor(readonly bahagian: readonly string[]) {}
-
-  get teks(): string {
-    return this.bahagian.join('')
-  }
-
-  /** The pieces as one Blob, copied in about 1 MiB at a time with a pause between. */
-  async blob(): Promise<Blob> {
-    const kepingan: Blob[] = []
-    let kumpulan: string[] = []
-    let saiz = 0
-    for (const b of this.bahagian) {
-      kumpulan.push(b)
-      saiz += b.length
-      if (saiz < SAIZ_KEPINGAN_BLOB) continue
-      kepingan.push(new Blob(kumpulan))
-      kumpulan = []
-      saiz = 0
-      await new Promise((s) => setTimeout(s, 0))
-    }
-    kepingan.push(new Blob(kumpulan))
-    return new Blob(kepingan, { type: 'application/json' })
-  }
+export interface BadanBertulis {
+  readonly [BERTULIS]: true
+  readonly teks: string
+  blob(): Promise<Blob>
 }
-
-const SAIZ_KEPINGAN_BLOB = 1 << 20
 
 /** Hands a written body to the transport untouched (axios would otherwise parse it to check it). */
 const SEBAGAI_ADANYA = [(d: unknown) => d]
@@ -569,11 +547,11 @@ export class ApiClient {
    */
   async _post(
     tindakan: string,
-    badan?: Badan | TeksJson | null,
+    badan?: Badan | BadanBertulis | null,
     masaTerimaMs: number = MASA_TERIMA_MS,
     pilihan: PilihanPanggilan = {},
   ): Promise<ApiResult> {
-    const siap = badan instanceof TeksJson
+    const siap = badan != null && BERTULIS in badan
     const res = await this.hantar(
       {
         method: 'POST',
@@ -731,7 +709,7 @@ export function barisGet<A extends readonly unknown[] = []>(
 /** A POST with the JSON body built from the arguments (an empty object when there is no builder). */
 export function barisPost<A extends readonly unknown[] = []>(
   tindakan: string,
-  badan?: (...a: A) => Badan | TeksJson,
+  badan?: (...a: A) => Badan | BadanBertulis,
   masaTerimaMs?: number,
 ): BarisKatalog<A, ApiResult> {
   return { tindakan, jalan: (api, a, p) => api._post(tindakan, badan?.(...a) ?? {}, masaTerimaMs, p) }

@@ -15,7 +15,7 @@ import {
   jikaTidakKosong,
   kumpulanKatalog,
   type Badan,
-  type TeksJson,
+  type BadanBertulis,
   type KaedahKatalog,
 } from './api_client'
 
@@ -102,7 +102,7 @@ const KATALOG_KEHADIRAN = {
   ),
   kerjaPilihan: barisGet('kerja_pilihan'),
   /** The homework built by the setting page, sent as it is (with attachments, as text already written). */
-  kerjaCipta: barisPost('kerja_cipta', (kerja: Badan | TeksJson) => kerja, MASA_KERJA_CIPTA_MS),
+  kerjaCipta: barisPost('kerja_cipta', (kerja: Badan | BadanBertulis) => kerja, MASA_KERJA_CIPTA_MS),
   /** `sebab` only when given; `tarikBalik` asks to withdraw rather than delete. */
   kerjaPadam: barisPost('kerja_padam', (id: number, sebab?: string | null, tarikBalik: boolean = false) =>
     binaKunci(['id', id], jikaAda('sebab', sebab), benderaBenar('tarik_balik', tarikBalik)),

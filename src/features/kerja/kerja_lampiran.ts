@@ -4,7 +4,7 @@
 // The bytes go out as Base64 in the create's body, encoded a slice at a time with a pause between
 // slices and the body's text written in pieces, so three 5 MiB files never hold the main thread
 // in one long task.
-import { TeksJson } from '../../core/api/api'
+import { TeksJson } from '../../core/api/teks_json'
 import { mesejMedia } from '../../core/mesej_media'
 import { tr } from '../../i18n/tr'
 import { MIME_DOCX, type HasilMedia, type MimeMedia, type PemilihMedia } from '../../platform/pemilih_media'
