@@ -11,6 +11,9 @@
 // - `kira_sahkan` (confirm countdown): nothing is sent until the count ends; leaving, the app
 //   going to the background, a newer toast or "Batal" stops it.
 //
+// An owner that shows an error in its toast's place stops its counts (`hentikanKiraan`): a
+// deferred send then waits, out of sight, for the owner's next toast or the page being left.
+//
 // Every entry is sent at most once: a trigger that comes after another (the time running out
 // while a page closes, a second tap) finds the entry settled and changes nothing.
 import { tr } from '../../i18n/tr'
