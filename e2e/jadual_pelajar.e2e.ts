@@ -6,8 +6,7 @@ import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, scrollTop } from './jari'
-import { seretKe } from './seret_halaman'
+import { Jari, scrollTop, seretSehingga } from './jari'
 import { masukSebagai, type PilihanMasuk } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -131,7 +130,7 @@ test('the guide, the rows, the plan sheet and its links, another day across a re
   const pautan = skrin.getByTestId('pautanMaklumBalas')
   await expect(pautan).toHaveText('Beri maklum balas kelas lepas (3 menunggu)')
   const sebelum = await scrollTop(skrolJadual(page))
-  await seretKe(page, skrolJadual(page), skrin.getByTestId('pautanRphWeb'))
+  await seretSehingga(page, skrolJadual(page), skrin.getByTestId('pautanRphWeb'))
   expect(await scrollTop(skrolJadual(page))).toBeGreaterThan(sebelum)
   await skrin.getByTestId('pautanRphWeb').tap()
   const web = page.getByTestId('halaman-web')

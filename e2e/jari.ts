@@ -35,8 +35,10 @@ export const skrolMenu = (menu: Locator) => menu.locator('xpath=ancestor::*[@dat
 export const scrollTop = (l: Locator) => l.evaluate((el) => el.scrollTop)
 
 /**
- * Drags `kawasan` up by a finger, a stroke at a time, until `sasaran` lies wholly on screen (above
- * the bottom bar, when there is one); fails when the strokes run out first.
+ * Drags `kawasan` by a finger, a stroke at a time, until `sasaran` lies wholly on screen (above
+ * the bottom bar, when there is one): up for what lies below, down for what lies above (short
+ * strokes, so the page never reaches its top with the finger still moving, which would pull it
+ * to refresh); fails when the strokes run out first.
  */
 export async function seretSehingga(page: Page, kawasan: Locator, sasaran: Locator): Promise<void> {
   await expect(sasaran).toBeAttached()
@@ -52,8 +54,11 @@ export async function seretSehingga(page: Page, kawasan: Locator, sasaran: Locat
   const k = (await kawasan.boundingBox())!
   const atas = Math.max(k.y, 0)
   const tinggi = Math.min(k.y + k.height, bawah) - atas
+  const x = k.x + k.width / 2
   for (let i = 0; i < 40 && !(await nampak()); i++) {
-    await jari.seret(page, k.x + k.width / 2, atas + tinggi * 0.8, atas + tinggi * 0.3, 20)
+    const s = await sasaran.boundingBox()
+    if (s !== null && s.y < 0) await jari.seret(page, x, atas + tinggi * 0.4, atas + tinggi * 0.4 + Math.min(-s.y + 40, tinggi * 0.3), 20)
+    else await jari.seret(page, x, atas + tinggi * 0.8, atas + tinggi * 0.3, 20)
     await jari.angkat()
   }
   expect(await nampak()).toBe(true)

@@ -6,9 +6,8 @@ import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, scrollTop } from './jari'
+import { Jari, scrollTop, seretSehingga } from './jari'
 import { masukSebagai } from './masuk'
-import { seretKe } from './seret_halaman'
 import { expect, tenang, test } from './ujian'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
@@ -56,7 +55,7 @@ test('the newest exam against the one before, the position on asking, the slip a
 
   // The position and the documents lie below the fold: a finger drags the page up.
   const sebelum = await scrollTop(skrol(page))
-  await seretKe(page, skrol(page), skrin.getByTestId('togolKedudukan'))
+  await seretSehingga(page, skrol(page), skrin.getByTestId('togolKedudukan'))
   expect(await scrollTop(skrol(page))).toBeGreaterThan(sebelum)
   await skrin.getByTestId('togolKedudukan').tap()
   await expect(skrin.getByTestId('kadKedudukan')).toContainText('3daripada 35 murid 5 Bestari')
@@ -66,7 +65,7 @@ test('the newest exam against the one before, the position on asking, the slip a
   await expect(skrin.getByTestId('kadUlasanGuru')).toContainText('Cikgu Aminah binti Yusof · 5 Bestari')
 
   // The slip: its table and figures, and its download opens the slip's web page.
-  await seretKe(page, skrol(page), skrin.getByTestId('bukaSlip'))
+  await seretSehingga(page, skrol(page), skrin.getByTestId('bukaSlip'))
   await skrin.getByTestId('bukaSlip').tap()
   const slip = page.getByTestId('helaianSlip')
   await expect(slip).toHaveAccessibleName(`Slip keputusan ${UASA} 2026`)
@@ -187,7 +186,7 @@ test('a refused report card leaves out the comment, and the year comes from the 
   await expect(skrin.getByTestId('tajukKeputusan')).toHaveText(`Purata ${UASA} naik ke 81%`)
   await expect(skrin.getByTestId('bukaKad')).toHaveText('Kad laporan tahunan 2026')
   await expect(skrin.getByTestId('kadUlasanGuru')).toHaveCount(0)
-  await seretKe(page, skrol(page), skrin.getByTestId('bukaKad'))
+  await seretSehingga(page, skrol(page), skrin.getByTestId('bukaKad'))
   await skrin.getByTestId('bukaKad').tap()
   const kad = page.getByTestId('helaianKad')
   await expect(kad.getByTestId('ulasanKad')).toHaveCount(0)

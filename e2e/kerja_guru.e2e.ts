@@ -60,6 +60,7 @@ test('sets homework for 5 Bestari and withdraws it into the form again', async (
   await hantar.tap()
   const toast = page.getByTestId('toastKerjaGuru')
   await expect(toast).toContainText('Dihantar kepada 32 murid 5 Bestari')
+  await expect(toast).toContainText(/Penjaga dimaklum dalam (10|9|8) s/)
   const cipta = pelayan.permintaan('kerja_cipta')
   expect(cipta.map((r) => r.badan)).toEqual([
     { kelas_id: 1109, tajuk: 'Matematik: Latihan bahagi', arahan: 'Jawab soalan 1 hingga 5.', tarikh_akhir: '2026-03-13' },
@@ -89,6 +90,7 @@ test('closes a homework and undoes it; deletes one and undoes it; deletes one an
   await kad.getByTestId('tutupKerja7201').tap()
   const toast = page.getByTestId('toastKerjaGuru')
   await expect(toast).toContainText('Kerja ditutup · 4 Bestari')
+  await expect(toast).toContainText(/Boleh dibatalkan · (10|9|8) s/)
   await expect(kad).toContainText('Ditutup · 4/30 murid hantar')
   await toast.getByRole('button', { name: 'Buat asal' }).tap()
   await expect.poll(() => pelayan.permintaan('kerja_buka').map((r) => r.badan)).toEqual([{ id: 7201 }])

@@ -77,9 +77,11 @@ test('attaches two files, refuses a fourth, sends their bytes, and "Tarik balik"
   // A text file renamed as a PDF is not taken.
   await lampir(page, skrin, { name: 'palsu.pdf', mimeType: 'application/pdf', buffer: Buffer.from('bukan pdf') })
   await expect(page.getByText('Jenis fail ini tidak diterima. Pilih fail PDF, JPG, PNG, DOC atau DOCX.')).toBeVisible()
-  const snackbar = page.getByTestId('snackbar')
-  await snackbar.getByRole('button', { name: 'Tutup' }).tap()
-  await expect(snackbar).toBeHidden()
+  // The refusal stands in the toast's place until "Tutup".
+  const ralat = page.getByTestId('toastKerjaGuru')
+  await expect(ralat).toContainText('Jenis fail ini tidak diterima.')
+  await ralat.getByRole('button', { name: 'Tutup' }).tap()
+  await expect(ralat).toBeHidden()
   await lampir(page, skrin, { name: 'ketiga.pdf', mimeType: 'application/pdf', buffer: pdf(10, 'tiga') })
   await expect(senarai.getByRole('listitem')).toHaveCount(3)
   // The fourth is refused before any chooser opens.

@@ -7,7 +7,6 @@ import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
 import { Jari, scrollTop, seretSehingga, skrolMenu } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
-import { seretKe } from './seret_halaman'
 import { expect, tenang, test } from './ujian'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
@@ -56,12 +55,12 @@ test('the lists, a rating sent with a comment, and its undo', async ({ page, pel
   // The given list lies below the fold: a finger drags the page up to it, and the page moves.
   const sudah = skrin.getByTestId('senaraiSudah')
   const sebelum = await scrollTop(skrol(page))
-  await seretKe(page, skrol(page), sudah)
+  await seretSehingga(page, skrol(page), sudah)
   expect(await scrollTop(skrol(page))).toBeGreaterThan(sebelum)
   await expect(sudah).toContainText('“Boleh ulang contoh kedua?”')
 
   // A rating opens the sheet; the comment is counted at each keystroke.
-  await seretKe(page, skrol(page), bi.getByTestId(`nilai_${BI}_3`))
+  await seretSehingga(page, skrol(page), bi.getByTestId(`nilai_${BI}_3`))
   await bi.getByTestId(`nilai_${BI}_3`).tap()
   const helaian = page.getByTestId('helaianMaklumBalas')
   await expect(helaian).toHaveAccessibleName('Maklum balas Bahasa Inggeris')
@@ -100,7 +99,7 @@ test('the lists, a rating sent with a comment, and its undo', async ({ page, pel
 
   // The link at the page's foot opens the timetable.
   const pautan = skrin.getByTestId('pautanRphMaklumBalas')
-  await seretKe(page, skrol(page), pautan)
+  await seretSehingga(page, skrol(page), pautan)
   await pautan.tap()
   await expect(page.getByTestId('skrin-jadual-pelajar')).toBeVisible()
 })
@@ -108,7 +107,7 @@ test('the lists, a rating sent with a comment, and its undo', async ({ page, pel
 test('a refusal shows the server text in the sheet with the comment kept; another failure the fixed text', async ({ page, pelayan }) => {
   const skrin = await bukaMaklumBalas(page, pelayan)
   const mt = skrin.getByTestId(`kelasMaklumBalas-${MT}`)
-  await seretKe(page, skrol(page), mt.getByTestId(`nilai_${MT}_1`))
+  await seretSehingga(page, skrol(page), mt.getByTestId(`nilai_${MT}_1`))
   await mt.getByTestId(`nilai_${MT}_1`).tap()
   const helaian = page.getByTestId('helaianMaklumBalas')
   await helaian.getByTestId('ulasanMaklumBalas').fill('Saya tak faham langkah kedua.')
@@ -127,7 +126,7 @@ test('a refusal shows the server text in the sheet with the comment kept; anothe
   await expect(helaian).toHaveCount(0)
   await expect(skrin.getByTestId('tajukMaklumBalas')).toHaveText('2 kelas menunggu maklum balas anda')
   const sj = skrin.getByTestId(`kelasMaklumBalas-${SJ}`)
-  await seretKe(page, skrol(page), sj.getByTestId(`nilai_${SJ}_4`))
+  await seretSehingga(page, skrol(page), sj.getByTestId(`nilai_${SJ}_4`))
   await sj.getByTestId(`nilai_${SJ}_4`).tap()
   await expect(helaian.getByTestId('hantarMaklumBalas')).toHaveText('Hantar kepada cikgu · Sangat faham')
   await helaian.getByTestId('hantarMaklumBalas').tap()

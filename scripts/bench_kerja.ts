@@ -1,11 +1,13 @@
 // Setting homework with three files of 5 MiB at 4x throttle: from the tap on the send button to
 // the create's request leaving the page (the files encoded as Base64 a slice at a time and the
-// body written), and the longest main-thread task meanwhile, which the slicing keeps short.
+// body written in pieces, sent as one Blob), and the longest main-thread task meanwhile, which
+// the slicing keeps short.
 // Cikgu Aminah on a Tuesday of term time, by the stand-in's clock and the page's.
 import type { Browser } from 'playwright-core'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
+import { bukaShellBench } from './shell_bench'
 import { median } from './statistik'
 
 const KINI = Date.parse('2026-03-10T09:00:00+08:00')
@@ -25,18 +27,8 @@ function fail(n: number): Buffer {
 }
 
 async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: number): Promise<{ masa: number; panjang: number; json: number }> {
-  const konteks = await pelayar.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true })
+  const { konteks, halaman } = await bukaShellBench(pelayar, { url, token, hadMs, kini: KINI, sesi: { tarvika_konteks: 'SK Taman Demo' } })
   try {
-    await konteks.addInitScript((t) => {
-      localStorage.setItem('tarvika.prefs.intro_v1', 'true')
-      sessionStorage.setItem('tarvika.selamat.tarvika_token', t)
-      sessionStorage.setItem('tarvika.selamat.tarvika_konteks', 'SK Taman Demo')
-    }, token)
-    const halaman = await konteks.newPage()
-    await halaman.clock.install({ time: KINI })
-    await halaman.goto(url, { waitUntil: 'commit' })
-    await halaman.getByTestId('shell-pager').waitFor({ timeout: hadMs })
-    await halaman.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
     await halaman.getByRole('tab', { name: /^Modul/ }).tap({ timeout: hadMs })
     await halaman.getByTestId('modul-guru').getByTestId('jubin-Kerja Rumah').tap({ timeout: hadMs })
     const skrin = halaman.getByTestId('skrin-kerja-guru')
@@ -59,7 +51,7 @@ async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: n
     await permintaan
     const masa = Date.now() - t0
     const panjang = Number(await halaman.evaluate('window.__tugasPanjang'))
-    // For comparison: writing a body of that size as JSON in one go, which the client does.
+    // For comparison: writing a body of that size as JSON in one go, which the client avoids.
     const json = Number(await halaman.evaluate(`(() => { const s = 'A'.repeat(21 * 1024 * 1024); const t = performance.now(); JSON.stringify({ lampiran: s }); return performance.now() - t })()`))
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
     return { masa, panjang, json }

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
+import { bukaShellBench } from './shell_bench'
 import { median, persentil } from './statistik'
 
 const KINI = Date.parse('2026-03-04T07:50:00+08:00')
@@ -30,18 +31,8 @@ async function jpegBesar(halaman: Page): Promise<Buffer> {
 }
 
 async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: number): Promise<number> {
-  const konteks = await pelayar.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true })
+  const { konteks, halaman } = await bukaShellBench(pelayar, { url, token, hadMs, kini: KINI, sesi: { tarvika_roles: 'penjaga' } })
   try {
-    await konteks.addInitScript((t) => {
-      localStorage.setItem('tarvika.prefs.intro_v1', 'true')
-      sessionStorage.setItem('tarvika.selamat.tarvika_token', t)
-      sessionStorage.setItem('tarvika.selamat.tarvika_roles', 'penjaga')
-    }, token)
-    const halaman = await konteks.newPage()
-    await halaman.clock.install({ time: KINI })
-    await halaman.goto(url, { waitUntil: 'commit' })
-    await halaman.getByTestId('shell-pager').waitFor({ timeout: hadMs })
-    await halaman.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
     await halaman.getByRole('tab', { name: 'Modul' }).tap({ timeout: hadMs })
     await halaman.getByTestId('jubinModul-cuti_mc').tap({ timeout: hadMs })
     await halaman.getByTestId('pilihAnakModul-502').tap({ timeout: hadMs })

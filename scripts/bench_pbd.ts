@@ -6,6 +6,7 @@ import type { Browser } from 'playwright-core'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
+import { bukaShellBench } from './shell_bench'
 import { median } from './statistik'
 
 const KINI = Date.parse('2026-11-10T10:00:00+08:00')
@@ -26,18 +27,8 @@ export function baitKanvasPng(png: Uint8Array): number {
 }
 
 async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: number): Promise<HasilLarian> {
-  const konteks = await pelayar.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, acceptDownloads: true })
+  const { konteks, halaman } = await bukaShellBench(pelayar, { url, token, hadMs, kini: KINI, sesi: { tarvika_konteks: 'SK Taman Demo' }, konteks: { acceptDownloads: true } })
   try {
-    await konteks.addInitScript((t) => {
-      localStorage.setItem('tarvika.prefs.intro_v1', 'true')
-      sessionStorage.setItem('tarvika.selamat.tarvika_token', t)
-      sessionStorage.setItem('tarvika.selamat.tarvika_konteks', 'SK Taman Demo')
-    }, token)
-    const halaman = await konteks.newPage()
-    await halaman.clock.install({ time: KINI })
-    await halaman.goto(url, { waitUntil: 'commit' })
-    await halaman.getByTestId('shell-pager').waitFor({ timeout: hadMs })
-    await halaman.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
     await halaman.getByRole('tab', { name: 'Modul' }).tap({ timeout: hadMs })
     await halaman.getByTestId('modul-penjaga').getByTestId('jubinModul-pbd').tap({ timeout: hadMs })
     await halaman.getByTestId('pilihAnakModul-501').tap({ timeout: hadMs })

@@ -8,6 +8,7 @@ import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
+import { bukaShellBench } from './shell_bench'
 import { median, persentil } from './statistik'
 
 const KINI = Date.parse('2026-03-09T07:35:00+08:00')
@@ -33,18 +34,8 @@ export function kelasDiperluas(data: Record<string, unknown>, bil: number): Reco
 }
 
 async function satuLarianTanda(pelayar: Browser, url: string, token: string, hadMs: number): Promise<number[]> {
-  const konteks = await pelayar.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true })
+  const { konteks, halaman } = await bukaShellBench(pelayar, { url, token, hadMs, kini: KINI, sesi: { tarvika_konteks: 'SK Taman Demo' } })
   try {
-    await konteks.addInitScript((t) => {
-      localStorage.setItem('tarvika.prefs.intro_v1', 'true')
-      sessionStorage.setItem('tarvika.selamat.tarvika_token', t)
-      sessionStorage.setItem('tarvika.selamat.tarvika_konteks', 'SK Taman Demo')
-    }, token)
-    const halaman = await konteks.newPage()
-    await halaman.clock.install({ time: KINI })
-    await halaman.goto(url, { waitUntil: 'commit' })
-    await halaman.getByTestId('shell-pager').waitFor({ timeout: hadMs })
-    await halaman.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
     await halaman.getByRole('tab', { name: 'Kehadiran' }).tap({ timeout: hadMs })
     await halaman.getByTestId(`tanda-kelas-${KELAS}`).tap({ timeout: hadMs })
     await halaman.locator('[data-testid^="murid-"]').nth(BIL_MURID - 1).waitFor({ state: 'attached', timeout: hadMs })

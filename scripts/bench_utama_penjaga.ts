@@ -5,6 +5,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
+import { bukaShellBench } from './shell_bench'
 import { bahagianLewat, bingkaiVsync } from './bingkai_vsync'
 import { median, persentil } from './statistik'
 
@@ -41,20 +42,18 @@ async function kedudukan(halaman: Page): Promise<{ atas: number; maks: number }>
 }
 
 async function satuLarianUtama(pelayar: Browser, url: string, token: string, hadMs: number): Promise<{ bingkai: number[]; jarak: number; sampai: boolean }> {
-  const konteks = await pelayar.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true })
-  try {
-    // The page's clock fakes requestAnimationFrame and performance.now; the frames are read
-    // from the engine's own, kept before the clock goes in.
-    await konteks.addInitScript((t) => {
+  // The page's clock fakes requestAnimationFrame and performance.now; the frames are read
+  // from the engine's own, kept before the clock goes in.
+  const { konteks, halaman } = await bukaShellBench(pelayar, {
+    url,
+    token,
+    hadMs,
+    kini: KINI,
+    skripAwal: () => {
       window.__rafAsli = window.requestAnimationFrame.bind(window)
-      localStorage.setItem('tarvika.prefs.intro_v1', 'true')
-      sessionStorage.setItem('tarvika.selamat.tarvika_token', t)
-    }, token)
-    const halaman = await konteks.newPage()
-    await halaman.clock.install({ time: KINI })
-    await halaman.goto(url, { waitUntil: 'commit' })
-    await halaman.getByTestId('shell-pager').waitFor({ timeout: hadMs })
-    await halaman.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+    },
+  })
+  try {
     const utama = halaman.getByTestId('skrin-utama-penjaga')
     await utama.getByTestId('seksyen-penjaga').waitFor({ state: 'attached', timeout: hadMs })
     // The sections load on their own; measured once they have all come.

@@ -221,6 +221,11 @@ function storanTabWeb(win: Window): Storage | null {
 
 let sebenar: Peranti | null = null
 
+/** Requests go through Capacitor's native HTTP, which carries text bodies only (never a Blob). */
+export function httpTeksSahaja(): boolean {
+  return Capacitor.isNativePlatform()
+}
+
 /** The device layer of this run, built on first use. */
 export function perantiSebenar(): Peranti {
   sebenar ??= binaPeranti(Capacitor.isNativePlatform())

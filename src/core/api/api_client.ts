@@ -122,6 +122,22 @@ export type NilaiKueri = string | number | boolean | readonly (string | number |
 export type Kueri = Readonly<Record<string, NilaiKueri>>
 export type Badan = Readonly<Record<string, unknown>>
 
+/** Marks a JSON body whose text is already written (`TeksJson`, ./teks_json.ts). */
+export const BERTULIS: unique symbol = Symbol('badan bertulis')
+
+/**
+ * A JSON body whose text is already written, in pieces: sent as it stands, neither written
+ * again nor re-read; as its Blob, or as one text where the transport carries text only.
+ */
+export interface BadanBertulis {
+  readonly [BERTULIS]: true
+  readonly teks: string
+  blob(): Promise<Blob>
+}
+
+/** Hands a written body to the transport untouched (axios would otherwise parse it to check it). */
+const SEBAGAI_ADANYA = [(d: unknown) => d]
+
 /** One key of a request, or nothing when the key is left out. */
 export type Entri<T = unknown> = readonly [kunci: string, nilai: T] | null
 
@@ -240,6 +256,11 @@ export interface PilihanApiClient {
   readonly jam?: () => number
   /** The transport, when not the HTTP library's own choice for the platform. */
   readonly adapter?: AxiosRequestConfig['adapter']
+  /**
+   * The transport carries text bodies only: Capacitor's native HTTP behind the WebView's XHR,
+   * which would send a Blob as "{}". A written body then goes as one text.
+   */
+  readonly teksSahaja?: boolean
 }
 
 /** Thrown into an abandoned request by our own time-out. */
@@ -341,6 +362,7 @@ function jalankanKait(kait: () => void | Promise<void>): void {
 export class ApiClient {
   private _http: AxiosInstance | null = null
   private readonly adapter: AxiosRequestConfig['adapter'] | undefined
+  private readonly teksSahaja: boolean
   private _token: string | null = null
   private _sesiTamatDilapor = false
   /** Ends the session; set by the scope's provider. */
@@ -362,6 +384,7 @@ export class ApiClient {
     this.asal = new URL(pilihan.asal ?? asalPelayan()).origin
     this.jam = pilihan.jam ?? (() => performance.now())
     this.adapter = pilihan.adapter
+    this.teksSahaja = pilihan.teksSahaja ?? false
   }
 
   /** The HTTP instance, made at the first request. */
@@ -451,6 +474,7 @@ export class ApiClient {
       data?: unknown
       responseType: ResponseType
       maxRedirects?: number
+      transformRequest?: typeof SEBAGAI_ADANYA
     },
     masaMs: number,
     namaGagal?: (nama: string) => void,
@@ -523,16 +547,18 @@ export class ApiClient {
    */
   async _post(
     tindakan: string,
-    badan?: Badan | null,
+    badan?: Badan | BadanBertulis | null,
     masaTerimaMs: number = MASA_TERIMA_MS,
     pilihan: PilihanPanggilan = {},
   ): Promise<ApiResult> {
+    const siap = badan != null && BERTULIS in badan
     const res = await this.hantar(
       {
         method: 'POST',
         url: this._url(tindakan),
         headers: this.pengepala(true, pilihan.kunciPermintaan ?? kunciPermintaanBaru()),
-        data: JSON.stringify(badan ?? {}),
+        data: !siap ? JSON.stringify(badan ?? {}) : this.teksSahaja ? badan.teks : await badan.blob(),
+        ...(siap ? { transformRequest: SEBAGAI_ADANYA } : {}),
         responseType: 'text',
       },
       masaTerimaMs,
@@ -683,7 +709,7 @@ export function barisGet<A extends readonly unknown[] = []>(
 /** A POST with the JSON body built from the arguments (an empty object when there is no builder). */
 export function barisPost<A extends readonly unknown[] = []>(
   tindakan: string,
-  badan?: (...a: A) => Badan,
+  badan?: (...a: A) => Badan | BadanBertulis,
   masaTerimaMs?: number,
 ): BarisKatalog<A, ApiResult> {
   return { tindakan, jalan: (api, a, p) => api._post(tindakan, badan?.(...a) ?? {}, masaTerimaMs, p) }

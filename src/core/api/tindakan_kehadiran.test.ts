@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { StatusKetua } from './status_ketua'
 import { mulaPelayanRakaman, ujiBarisKatalog, ujiMasaMenunggu, type BarisUjian, type PelayanRakaman } from '../../ujian/pelayan_rakaman'
 import { ApiClient } from './api_client'
+import { TeksJson } from './teks_json'
 import type { ApiResult } from './api_result'
 import { SalinanMemori } from './salinan_luar_talian'
 import { tindakanKehadiran, type TindakanKehadiran } from './tindakan_kehadiran'
@@ -96,6 +97,22 @@ const BARIS: readonly BarisUjian<TindakanKehadiran>[] = [
 
 describe('the attendance, timetable, homework and children actions', () => {
   ujiBarisKatalog(() => pelayan, BARIS, tindakanKehadiran)
+})
+
+describe('a body whose text is already written', () => {
+  it.each([
+    ['as one Blob of its pieces', false],
+    ['as one text, where the transport carries text only', true],
+  ])('goes out %s, byte for byte as JSON, neither re-read nor trimmed', async (_n, teksSahaja) => {
+    // Spaces at both ends and a key order of its own: any re-writing or trimming would show.
+    const bahagian = [' {"kelas_id":1,', '"lampiran":[{"nama":"a \\"b\\".pdf","data":"', 'QQ==', '"}]} ']
+    const api = new ApiClient({ asal: pelayan.url, teksSahaja })
+    await tindakanKehadiran(api).kerjaCipta(new TeksJson(bahagian))
+    const r = pelayan.rakaman.at(-1)
+    expect(r?.tindakan).toBe('kerja_cipta')
+    expect(r?.pengepala['content-type']).toBe('application/json')
+    expect(r?.badan.toString('utf8')).toBe(bahagian.join(''))
+  })
 })
 
 describe('time-outs', () => {

@@ -15,6 +15,7 @@ import {
   jikaTidakKosong,
   kumpulanKatalog,
   type Badan,
+  type BadanBertulis,
   type KaedahKatalog,
 } from './api_client'
 
@@ -100,8 +101,8 @@ const KATALOG_KEHADIRAN = {
     binaKueri(['id', id], ['pelajar_id', pelajarId]),
   ),
   kerjaPilihan: barisGet('kerja_pilihan'),
-  /** The homework built by the setting page, attachments included, sent as it is. */
-  kerjaCipta: barisPost('kerja_cipta', (kerja: Badan) => kerja, MASA_KERJA_CIPTA_MS),
+  /** The homework built by the setting page, sent as it is (with attachments, as text already written). */
+  kerjaCipta: barisPost('kerja_cipta', (kerja: Badan | BadanBertulis) => kerja, MASA_KERJA_CIPTA_MS),
   /** `sebab` only when given; `tarikBalik` asks to withdraw rather than delete. */
   kerjaPadam: barisPost('kerja_padam', (id: number, sebab?: string | null, tarikBalik: boolean = false) =>
     binaKunci(['id', id], jikaAda('sebab', sebab), benderaBenar('tarik_balik', tarikBalik)),

@@ -204,3 +204,68 @@ describe('a confirm countdown', () => {
     expect(pulih).toHaveBeenCalledTimes(1)
   })
 })
+
+describe('an error in the toast’s place', () => {
+  it.each<[string, (s: ReturnType<typeof sedia>) => void, number]>([
+    ['the next toast', ({ h, pemilik }) => void h.mula(pemilik, { mod: 'siap', isi: 'lain' }), 1],
+    ['leaving the page', ({ h, pemilik }) => h.tinggal(pemilik), 1],
+    ['the app going to the background', ({ keLatar }) => keLatar(), 1],
+    ['a change of signed-in user, which drops it', ({ h }) => h.kosongkan(), 0],
+  ])('stops a deferred send’s count and hides it; it waits unsent until %s', async (_, cetus, kali) => {
+    const s = sedia()
+    const hantar = penghantar()
+    const t = s.h.mula(s.pemilik, tangguh({ hantar }))
+    await vi.advanceTimersByTimeAsync(3000)
+    s.h.hentikanKiraan(s.pemilik)
+    expect(s.h.toastBagi(s.pemilik)).toBeNull()
+    await vi.advanceTimersByTimeAsync(60_000)
+    expect(hantar).not.toHaveBeenCalled()
+    expect(s.h.bilanganMenunggu).toBe(1)
+    cetus(s)
+    expect(await t.hasil).toBe<HasilToast>(kali === 1 ? 'dihantar' : 'dibuang')
+    expect(hantar).toHaveBeenCalledTimes(kali)
+  })
+
+  it('sends a stopped one at the next toast or on leaving even where it would have counted on', async () => {
+    const { h, pemilik } = sedia()
+    const a = penghantar()
+    const b = penghantar()
+    const ta = h.mula(pemilik, tangguh({ hantar: a, bilaBaharu: 'kekal' }))
+    const tb = h.mula(h.pemilikBaru(), tangguh({ hantar: b }))
+    h.hentikanKiraan(pemilik)
+    h.mula(pemilik, { mod: 'siap', isi: 'lain' })
+    expect(await ta.hasil).toBe('dihantar')
+    // Another owner's count goes on untouched.
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(await tb.hasil).toBe('dihantar')
+
+    const c = penghantar()
+    const tc = h.mula(pemilik, tangguh({ hantar: c, bilaDitinggal: 'kekal' }))
+    h.hentikanKiraan(pemilik)
+    h.tinggal(pemilik)
+    expect(await tc.hasil).toBe('dihantar')
+  })
+
+  it('lets a done change stand and stops a confirm countdown, sending nothing', async () => {
+    const { h, pemilik } = sedia()
+    const balik = penghantar()
+    const hantar = penghantar()
+    const pulih = vi.fn()
+    const siap = h.mula(pemilik, { mod: 'siap', isi: 'x', buatAsal: balik })
+    const kira = h.mula(h.pemilikBaru(), { mod: 'kira_sahkan', isi: 'y', hantar, buatAsal: pulih })
+    h.hentikanKiraan(pemilik)
+    expect(await siap.hasil).toBe('kekal')
+    expect(h.toastBagi(pemilik)).toBeNull()
+    expect(balik).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(10_000)
+    // The other owner's confirm countdown was not its to stop.
+    expect(await kira.hasil).toBe('dihantar')
+
+    const pemilik2 = h.pemilikBaru()
+    const kira2 = h.mula(pemilik2, { mod: 'kira_sahkan', isi: 'z', hantar, buatAsal: pulih })
+    h.hentikanKiraan(pemilik2)
+    expect(await kira2.hasil).toBe('dibuat_asal')
+    expect(pulih).toHaveBeenCalledTimes(1)
+    expect(hantar).toHaveBeenCalledTimes(1)
+  })
+})

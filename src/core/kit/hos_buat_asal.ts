@@ -11,6 +11,9 @@
 // - `kira_sahkan` (confirm countdown): nothing is sent until the count ends; leaving, the app
 //   going to the background, a newer toast or "Batal" stops it.
 //
+// An owner that shows an error in its toast's place stops its counts (`hentikanKiraan`): a
+// deferred send then waits, out of sight, for the owner's next toast or the page being left.
+//
 // Every entry is sent at most once: a trigger that comes after another (the time running out
 // while a page closes, a second tap) finds the entry settled and changes nothing.
 import { tr } from '../../i18n/tr'
@@ -102,6 +105,8 @@ interface Entri {
   keadaan: Keadaan
   pemasa: ReturnType<typeof setInterval> | null
   paparan: ToastAktif<unknown> | null
+  /** Stopped by an error in its place: off screen, no count, still to be sent. */
+  ditahan: boolean
   readonly selesai: (h: HasilToast) => void
 }
 
@@ -154,6 +159,7 @@ export class HosBuatAsal {
       keadaan: 'menunggu',
       pemasa: null,
       paparan: null,
+      ditahan: false,
       selesai,
     }
     e.pemasa = setInterval(() => this.detik(e), 1000)
@@ -172,7 +178,7 @@ export class HosBuatAsal {
   toastBagi<D>(pemilik: Pemilik): ToastAktif<D> | null {
     for (let i = this.entri.length - 1; i >= 0; i--) {
       const e = this.entri[i]!
-      if (e.pemilik !== pemilik || e.keadaan !== 'menunggu') continue
+      if (e.pemilik !== pemilik || e.keadaan !== 'menunggu' || e.ditahan) continue
       e.paparan ??= {
         id: e.id,
         mod: e.p.mod,
@@ -184,6 +190,25 @@ export class HosBuatAsal {
       return e.paparan as ToastAktif<D>
     }
     return null
+  }
+
+  /**
+   * The owner shows an error in its toast's place: every count of its entries stops and their
+   * toasts leave the screen. A deferred send waits, unsent and out of sight, for the owner's
+   * next toast or the page being left (or the app going to the background), which send it; a
+   * done change stands; a confirm countdown is stopped as if left. Nothing is sent now.
+   */
+  hentikanKiraan(pemilik: Pemilik): void {
+    for (const e of this.entri.filter((x) => x.pemilik === pemilik && x.keadaan === 'menunggu')) {
+      if (e.p.mod !== 'tangguh') {
+        this.tamat(e, 'tinggal')
+        continue
+      }
+      this.berhenti(e)
+      e.ditahan = true
+      e.paparan = null
+    }
+    this.beritahu()
   }
 
   /** The owner is on screen (again). */
@@ -250,17 +275,18 @@ export class HosBuatAsal {
       void jalankan(e.p.buatAsal)
       return this.akhiri(e, 'dibuat_asal')
     }
-    // A deferred send.
+    // A deferred send. One stopped by an error has no count left to run out, so nothing waits
+    // for its end: what would let it count on sends it instead.
     if (sebab === 'baharu') {
       const bila = e.p.bilaBaharu ?? 'hantar'
-      if (bila === 'kekal') {
+      if (bila === 'kekal' && !e.ditahan) {
         // Counts on out of sight, and is sent at its own end.
         e.paparan = null
         return
       }
       if (bila === 'buang') return this.akhiri(e, 'dibuang')
     }
-    if (sebab === 'tinggal' && e.p.bilaDitinggal === 'kekal') return
+    if (sebab === 'tinggal' && e.p.bilaDitinggal === 'kekal' && !e.ditahan) return
     void this.hantar(e)
   }
 

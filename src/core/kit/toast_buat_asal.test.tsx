@@ -8,7 +8,7 @@ import { perantiProvider } from '../peranti_provider'
 import { kosongkanKeadaanSesi, senaraiPemadamProvider } from '../sesi/pemadam_sesi'
 import { buatSkop, ganti, SkopProvider } from '../skop'
 import type { HasilHantar, HasilToast } from './hos_buat_asal'
-import { ENTRI_HOS_BUAT_ASAL, hosBuatAsal, ToastBuatAsal, useToastBuatAsal, type IsiToastBuatAsal } from './toast_buat_asal'
+import { ENTRI_HOS_BUAT_ASAL, hosBuatAsal, ToastBuatAsal, ToastRalat, useToastBuatAsal, type IsiToastBuatAsal } from './toast_buat_asal'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -107,5 +107,29 @@ describe('the undo toast on a page', () => {
     await act(() => vi.advanceTimersByTimeAsync(20_000))
     expect(hantar).not.toHaveBeenCalled()
     expect(hasil).toEqual(['dibuang'])
+  })
+})
+
+describe('the looks', () => {
+  const toast = (sub?: string) => ({ id: 1, mod: 'tangguh' as const, isi: { teks: 'Kerja dipadam', ...(sub === undefined ? {} : { sub }) }, baki: 7, tunjukKiraan: true, buatAsal: () => {} })
+
+  it.each([
+    ['the kit’s separator', toast('Boleh dibatalkan'), undefined, 'Boleh dibatalkan · 7 s'],
+    ['a text that ends in its own separator', toast('Boleh dibatalkan ·'), ' ', 'Boleh dibatalkan · 7 s'],
+    ['no second line: the count follows the title', toast(), ' ', 'Kerja dipadam 7 s'],
+  ])('puts the seconds after %s', (_n, t, pemisahKiraan, dijangka) => {
+    render(<ToastBuatAsal toast={t} {...(pemisahKiraan === undefined ? {} : { pemisahKiraan })} />)
+    const baris = screen.getByTestId('toast-buat-asal').querySelector(t.isi.sub === undefined ? '.toast-buat-asal__tajuk' : '.toast-buat-asal__sub')
+    expect(baris?.textContent).toBe(dijangka)
+  })
+
+  it('draws an error as its message alone with "Tutup", which runs the close', () => {
+    const tutup = vi.fn()
+    render(<ToastRalat mesej="Tiada sambungan." padaTutup={tutup} />)
+    const bar = screen.getByTestId('toast-ralat')
+    expect(bar.querySelector('.toast-buat-asal__sub')).toBeNull()
+    expect(screen.getByRole('status').textContent).toBe('Tiada sambungan.')
+    screen.getByRole('button', { name: 'Tutup' }).click()
+    expect(tutup).toHaveBeenCalledTimes(1)
   })
 })

@@ -95,36 +95,72 @@ export interface PropsToastBuatAsal {
   /** Where it floats: the caller's offset from the bottom (CSS length). */
   readonly bawah?: string
   readonly gaya?: CSSProperties
+  /** What stands between the text and the seconds left: " · " unless the caller's text ends in its own. */
+  readonly pemisahKiraan?: string
 }
 
 /**
  * The kit's look of an undo toast: an inverse bar with the message, the seconds left when the
  * entry shows them, and the undo button. One live region, so each step of the count is read.
  */
-export function ToastBuatAsal({ toast, label, kunci = 'toast-buat-asal', bawah, gaya }: PropsToastBuatAsal) {
-  const teksButang = label ?? (toast.mod === 'kira_sahkan' ? tr('Batal') : tr('Buat asal'))
-  const kiraan = toast.tunjukKiraan ? ` · ${toast.baki} s` : ''
+export function ToastBuatAsal({ toast, label, kunci = 'toast-buat-asal', bawah, gaya, pemisahKiraan = ' · ' }: PropsToastBuatAsal) {
   return (
-    <div
-      className="toast-buat-asal"
-      data-testid={kunci}
-      data-mod={toast.mod}
-      style={{ ...(bawah === undefined ? null : { bottom: bawah }), ...gaya }}
-    >
+    <BarToast
+      teks={toast.isi.teks}
+      sub={toast.isi.sub}
+      kiraan={toast.tunjukKiraan ? `${pemisahKiraan}${toast.baki} s` : ''}
+      label={label ?? (toast.mod === 'kira_sahkan' ? tr('Batal') : tr('Buat asal'))}
+      padaTekan={toast.buatAsal}
+      kunci={kunci}
+      mod={toast.mod}
+      bawah={bawah}
+      gaya={gaya}
+    />
+  )
+}
+
+export interface PropsToastRalat {
+  /** Shown as given (translated by the caller). */
+  readonly mesej: string
+  readonly padaTutup: () => void
+  readonly kunci?: string
+  readonly bawah?: string
+  readonly gaya?: CSSProperties
+}
+
+/** A failure in the undo toast's place and look: the message alone, and "Tutup". */
+export function ToastRalat({ mesej, padaTutup, kunci = 'toast-ralat', bawah, gaya }: PropsToastRalat) {
+  return <BarToast teks={mesej} kiraan="" label={tr('Tutup')} padaTekan={padaTutup} kunci={kunci} mod="ralat" bawah={bawah} gaya={gaya} />
+}
+
+function BarToast(p: {
+  readonly teks: string
+  readonly sub?: string | undefined
+  readonly kiraan: string
+  readonly label: string
+  readonly padaTekan: () => void
+  readonly kunci: string
+  readonly mod: string
+  readonly bawah: string | undefined
+  readonly gaya: CSSProperties | undefined
+}) {
+  const { teks, sub, kiraan } = p
+  return (
+    <div className="toast-buat-asal" data-testid={p.kunci} data-mod={p.mod} style={{ ...(p.bawah === undefined ? null : { bottom: p.bawah }), ...p.gaya }}>
       <div className="toast-buat-asal__teks" role="status" aria-live="polite" aria-atomic="true">
         <span className="toast-buat-asal__tajuk">
-          {toast.isi.teks}
-          {toast.isi.sub === undefined && kiraan !== '' && <span className="toast-buat-asal__baki">{kiraan}</span>}
+          {teks}
+          {sub === undefined && kiraan !== '' && <span className="toast-buat-asal__baki">{kiraan}</span>}
         </span>
-        {toast.isi.sub !== undefined && (
+        {sub !== undefined && (
           <span className="toast-buat-asal__sub">
-            {toast.isi.sub}
+            {sub}
             {kiraan !== '' && <span className="toast-buat-asal__baki">{kiraan}</span>}
           </span>
         )}
       </div>
-      <button type="button" className="toast-buat-asal__butang" onClick={toast.buatAsal}>
-        {teksButang}
+      <button type="button" className="toast-buat-asal__butang" onClick={p.padaTekan}>
+        {p.label}
       </button>
     </div>
   )

@@ -8,6 +8,7 @@ import { useSkop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
 import { PautanRancangan, SlotJadual, type RancanganSlot } from './jadual_pelajar_logik'
 import { Ikon } from './jadual_pelajar_widgets'
+import '../../core/kit/helaian_pelajar.css'
 
 const IKON_VIDEO = 'm16 13 5.223 3.482a.5.5 0 0 0 .777-.416V7.87a.5.5 0 0 0-.752-.432L16 10.5M4 6h10a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2z'
 const IKON_DOKUMEN = 'M15 2H6a2 2 0 0 0-2 2v16a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V7zM14 2v4a2 2 0 0 0 2 2h4M10 9H8M16 13H8M16 17H8'
@@ -41,11 +42,11 @@ export function HelaianRph({ isi, tutup }: { readonly isi: IsiHelaianRph; readon
   const buka = useBukaPautanRph()
   const { slot, labelHari, rph } = isi
   return (
-    <dialog {...dialog} className="helaian-rph" data-testid="helaianRph" aria-label={tr('Rancangan pengajaran · {subjek}', { subjek: slot.subjek })}>
-      <div className="helaian-rph__panel">
-        <div className="helaian-rph__pemegang" aria-hidden="true" />
-        <div className="helaian-rph__kepala">
-          <div className="helaian-rph__kepala-teks">
+    <dialog {...dialog} className="helaian-pelajar helaian-rph" data-testid="helaianRph" aria-label={tr('Rancangan pengajaran · {subjek}', { subjek: slot.subjek })}>
+      <div className="helaian-pelajar__panel">
+        <div className="helaian-pelajar__pemegang" aria-hidden="true" />
+        <div className="helaian-pelajar__kepala">
+          <div className="helaian-pelajar__kepala-teks">
             <span className="helaian-rph__kapsyen" style={{ fontSize: saizTeks(12) }}>
               {tr('RANCANGAN PENGAJARAN · MINGGU INI')}
             </span>
@@ -54,7 +55,7 @@ export function HelaianRph({ isi, tutup }: { readonly isi: IsiHelaianRph; readon
               {[labelHari, SlotJadual.masaPenuh(slot), slot.guru].join(' · ')}
             </span>
           </div>
-          <button type="button" className="helaian-rph__tutup" data-testid="tutupHelaian" aria-label={tr('Tutup')} onClick={() => jawab(null)}>
+          <button type="button" className="helaian-pelajar__tutup" data-testid="tutupHelaian" aria-label={tr('Tutup')} onClick={() => jawab(null)}>
             <Ikon d={IKON_TUTUP} />
           </button>
         </div>
@@ -87,7 +88,7 @@ export function HelaianRph({ isi, tutup }: { readonly isi: IsiHelaianRph; readon
             )}
           </div>
         )}
-        <button type="button" className="helaian-rph__tutup-bawah" data-testid="tutupHelaianBawah" style={{ fontSize: saizTeks(15) }} onClick={() => jawab(null)}>
+        <button type="button" className="helaian-pelajar__tutup-bawah" data-testid="tutupHelaianBawah" style={{ fontSize: saizTeks(15) }} onClick={() => jawab(null)}>
           {tr('Tutup')}
         </button>
       </div>

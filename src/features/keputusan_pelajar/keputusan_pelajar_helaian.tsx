@@ -9,6 +9,7 @@ import type { KeputusanData, PeperiksaanKeputusan } from '../keputusan/keputusan
 import type { KadLaporan } from './keputusan_pelajar_data'
 import { purataBulat, ringkasPeperiksaan, teksDiterbitkan, teksMataDisiplin, teksNombor } from './keputusan_pelajar_logik'
 import { Ikon, IKON } from './keputusan_pelajar_widgets'
+import '../../core/kit/helaian_pelajar.css'
 
 /** What a sheet closed with: nothing, the download, or the discipline record. */
 export type JawapanHelaian = 'tutup' | 'muat_turun' | 'disiplin'
@@ -30,17 +31,17 @@ function Helaian({
 }) {
   const { jawab, dialog } = useHelaianModal<JawapanHelaian>('tutup', tutup)
   return (
-    <dialog {...dialog} className="kp-helaian" data-testid={kunci} aria-label={tajuk}>
-      <div className="kp-helaian__panel">
-        <div className="kp-helaian__pemegang" aria-hidden="true" />
-        <div className="kp-helaian__kepala">
-          <div className="kp-helaian__kepala-teks">
+    <dialog {...dialog} className="helaian-pelajar kp-helaian" data-testid={kunci} aria-label={tajuk}>
+      <div className="helaian-pelajar__panel">
+        <div className="helaian-pelajar__pemegang" aria-hidden="true" />
+        <div className="helaian-pelajar__kepala">
+          <div className="helaian-pelajar__kepala-teks">
             <span className="kp__label" style={{ fontSize: saizTeks(12) }}>
               {atas.toUpperCase()}
             </span>
             <h2 style={{ fontSize: saizTeks(20) }}>{tajuk}</h2>
           </div>
-          <button type="button" className="kp-helaian__tutup" data-testid="tutupHelaian" aria-label={tr('Tutup')} onClick={() => jawab('tutup')}>
+          <button type="button" className="helaian-pelajar__tutup" data-testid="tutupHelaian" aria-label={tr('Tutup')} onClick={() => jawab('tutup')}>
             <Ikon d={IKON.tutup} />
           </button>
         </div>
@@ -49,7 +50,7 @@ function Helaian({
           <Ikon d={IKON.muatTurun} />
           <span>{labelMuatTurun}</span>
         </button>
-        <button type="button" className="kp-helaian__tutup-bawah" data-testid="tutupHelaianBawah" style={{ fontSize: saizTeks(15) }} onClick={() => jawab('tutup')}>
+        <button type="button" className="helaian-pelajar__tutup-bawah" data-testid="tutupHelaianBawah" style={{ fontSize: saizTeks(15) }} onClick={() => jawab('tutup')}>
           {tr('Tutup')}
         </button>
       </div>

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 // The teacher's homework page under fake timers, against the stand-in: a delete goes when its
 // 10 s end and its toast with it; a newer toast sends the pending delete first; leaving the page
-// sends it at once; a failed write shows its message with "Tutup".
+// sends it at once; a failed write shows its message in the toast's place with "Tutup", which
+// stops the count: the waiting delete then goes with the next toast or when the page is left.
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
@@ -68,16 +69,56 @@ describe("the teacher's deferred delete", () => {
     expect(hosBuatAsal(s.skop).bilanganMenunggu).toBe(0)
   })
 
-  it('says a failed write with "Tutup", which closes it', async () => {
+  it('says a failed write in the toast\'s place with "Tutup", which closes it', async () => {
     await buka()
     pelayan.skrip({ tindakan: 'kerja_tutup', status: 500, kali: 1 })
     const kad = screen.getByTestId('kadKerja7201')
     fireEvent.click(within(kad).getAllByRole('button')[0]!)
     fireEvent.click(within(kad).getByTestId('tutupKerja7201'))
-    await waitFor(() => expect(s.skop.store.get(snackbarProvider)?.teks).toBe('Sesuatu tidak kena. Cuba lagi sebentar lagi.'))
-    const aksi = s.skop.store.get(snackbarProvider)?.aksi
-    expect(aksi?.label).toBe('Tutup')
-    act(() => aksi?.padaTekan())
+    const toast = await screen.findByTestId('toastKerjaGuru')
+    await waitFor(() => expect(within(toast).getByRole('status').textContent).toBe('Sesuatu tidak kena. Cuba lagi sebentar lagi.'))
     expect(s.skop.store.get(snackbarProvider)).toBeNull()
+    fireEvent.click(within(toast).getByRole('button', { name: 'Tutup' }))
+    expect(screen.queryByTestId('toastKerjaGuru')).toBeNull()
+  })
+
+  it('counts "Boleh dibatalkan · 10 s"; an error stops the count, and the waiting delete goes with the next toast', async () => {
+    await buka()
+    padam(7202)
+    const toast = screen.getByTestId('toastKerjaGuru')
+    expect(toast).toHaveTextContent('Boleh dibatalkan · 10 s')
+    await act(() => vi.advanceTimersByTimeAsync(3_000))
+    expect(screen.getByTestId('toastKerjaGuru')).toHaveTextContent('Boleh dibatalkan · 7 s')
+
+    pelayan.skrip({ tindakan: 'kerja_ingat', status: 500, kali: 1 })
+    const kad = screen.getByTestId('kadKerja7201')
+    fireEvent.click(within(kad).getAllByRole('button')[0]!)
+    fireEvent.click(within(kad).getByTestId('ingatKerja7201'))
+    await waitFor(() => expect(screen.getByTestId('toastKerjaGuru')).toHaveTextContent('Sesuatu tidak kena. Cuba lagi sebentar lagi.'))
+    // Well past the delete's 10 s: nothing is sent, the card stays hidden, the error stays.
+    await act(() => vi.advanceTimersByTimeAsync(15_000))
+    expect(dipadam()).toEqual([])
+    expect(screen.queryByTestId('kadKerja7202')).toBeNull()
+    expect(screen.getByTestId('toastKerjaGuru')).toHaveTextContent('Sesuatu tidak kena.')
+
+    fireEvent.click(within(screen.getByTestId('kadKerja7201')).getByTestId('tutupKerja7201'))
+    await waitFor(() => expect(dipadam()).toEqual([{ id: 7202, sebab: 'Salah kelas' }]))
+    await waitFor(() => expect(screen.getByTestId('toastKerjaGuru')).toHaveTextContent('Kerja ditutup · 4 Bestari'))
+    expect(screen.getByTestId('toastKerjaGuru')).toHaveTextContent('Boleh dibatalkan · 10 s')
+  })
+
+  it('sends a delete stopped by an error when the page is left', async () => {
+    await buka()
+    padam(7202)
+    pelayan.skrip({ tindakan: 'kerja_tutup', status: 500, kali: 1 })
+    const kad = screen.getByTestId('kadKerja7201')
+    fireEvent.click(within(kad).getAllByRole('button')[0]!)
+    fireEvent.click(within(kad).getByTestId('tutupKerja7201'))
+    await waitFor(() => expect(screen.getByTestId('toastKerjaGuru')).toHaveTextContent('Sesuatu tidak kena.'))
+    fireEvent.click(within(screen.getByTestId('toastKerjaGuru')).getByRole('button', { name: 'Tutup' }))
+    await act(() => vi.advanceTimersByTimeAsync(12_000))
+    expect(dipadam()).toEqual([])
+    act(() => void s.navigator.pop())
+    await waitFor(() => expect(dipadam()).toEqual([{ id: 7202, sebab: 'Salah kelas' }]))
   })
 })

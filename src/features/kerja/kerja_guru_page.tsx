@@ -2,7 +2,8 @@
 // date, video link) and manage what she set before: withdraw one just sent, close and reopen,
 // remind the pupils who have not finished, and delete with a reason. Creating and closing are
 // sent at once and offer their undo; a delete waits for its 10 s, a newer toast or the page
-// being left. The form is locked while a create is on its way, so nothing typed meanwhile is lost.
+// being left. A failure shows in the toast's place and stops its count. The form is locked while a
+// create is on its way, so nothing typed meanwhile is lost.
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useState, type ReactNode } from 'react'
@@ -14,7 +15,8 @@ import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
 import { HelaianTarikh } from '../../core/kit/helaian_tarikh'
 import { LatarHalaman, kadDekor } from '../../core/kit/kad'
 import { saizTeks } from '../../core/kit/teks'
-import { ToastBuatAsal, useToastBuatAsal, type IsiToastBuatAsal } from '../../core/kit/toast_buat_asal'
+import type { Pemilik, PilihanToast } from '../../core/kit/hos_buat_asal'
+import { hosBuatAsal, ToastBuatAsal, ToastRalat, usePemilikBuatAsal, useToastPemilik, type IsiToastBuatAsal } from '../../core/kit/toast_buat_asal'
 import { masaBM, type WaktuSekolah } from '../../core/masa_sekolah'
 import { useNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
@@ -44,7 +46,7 @@ import {
   tarikhTerpilih,
   type JenisTarikh,
 } from './kerja_guru_logik'
-import { badanLampiran, pilihLampiranKerja, type LampiranKerja, type SumberLampiran } from './kerja_lampiran'
+import { badanCiptaKerja, pilihLampiranKerja, type LampiranKerja, type SumberLampiran } from './kerja_lampiran'
 import { KeadaanRalatKerja } from './kerja_widget'
 import { bukaSemakKerja } from './buka_kerja_guru'
 import './kerja_guru.css'
@@ -125,7 +127,7 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
   const skop = useSkop()
   const tema = useTema()
   const jam = useAtomValue(jamUtamaProvider)
-  const toast = useToastBuatAsal<IsiToastBuatAsal>()
+  const { mula: mulaHos, pemilik } = usePemilikBuatAsal<IsiToastBuatAsal>()
   const navigator = useNavigator()
   const senarai = useQuery(kerjaGuruSenaraiQuery(api))
   const [borang, setBorang] = useState<Borang>(BORANG_KOSONG)
@@ -139,6 +141,17 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
   const [dipadam, setDipadam] = useState<ReadonlySet<number>>(new Set())
   const [ditutup, setDitutup] = useState<ReadonlySet<number>>(new Set())
   const [masaIngat, setMasaIngat] = useState<ReadonlyMap<number, string>>(new Map())
+  // A failure takes the toast's place until "Tutup" or the next toast: it stops any count, and a
+  // delete still waiting then goes with the next toast or when the page is left.
+  const [ralatToast, setRalatToast] = useState<string | null>(null)
+  const toastRalat = (mesej: string) => {
+    hosBuatAsal(skop).hentikanKiraan(pemilik)
+    setRalatToast(mesej)
+  }
+  const mulaToast = (p: PilihanToast<IsiToastBuatAsal>) => {
+    setRalatToast(null)
+    return mulaHos({ padaGagal: toastRalat, ...p })
+  }
 
   const idKelas = kelasId ?? pilihan.kelas[0]?.kelasId ?? null
   const kelas = pilihan.kelas.find((k) => k.kelasId === idKelas) ?? null
@@ -147,7 +160,6 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
   const butang = butangHantar(borang.arahan, kelas, menghantar, borang.tajuk, tarikh)
   const baris = senarai.data ? tapisKerjaGuru(senarai.data, dipadam, ditutup) : []
   const ubah = (u: Partial<Borang>) => setBorang((b) => ({ ...b, ...u }))
-  const toastRalat = (mesej: string) => void Snackbar.tunjuk(skop, mesej, { aksi: { label: tr('Tutup'), padaTekan: () => Snackbar.sembunyi(skop) } })
   const ralat = (status: number, mesej: string | null) => toastRalat(mesejRalatTulisKerja(status, mesej))
   const peranti = useAtomValue(perantiProvider)
   const [memilih, setMemilih] = useState(false)
@@ -167,15 +179,15 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
     if (kelas === null || tarikh === null || menghantar || !butang.boleh) return
     const salinan = borang
     setMenghantar(true)
-    const lampiran = borang.lampiran.length > 0 ? await badanLampiran(borang.lampiran) : null
-    const r = await tindakanKehadiran(api).kerjaCipta({
+    const medan = {
       kelas_id: kelas.kelasId,
       tajuk: borang.tajuk.trim(),
       arahan: borang.arahan.trim(),
       tarikh_akhir: tarikhIso(tarikh),
       ...(borang.video.trim() !== '' ? { pautan_video: borang.video.trim() } : {}),
-      ...(lampiran !== null ? { lampiran } : {}),
-    })
+    }
+    const badan = borang.lampiran.length > 0 ? await badanCiptaKerja(medan, borang.lampiran) : medan
+    const r = await tindakanKehadiran(api).kerjaCipta(badan)
     setMenghantar(false)
     if (!r.ok) return ralat(r.status, r.mesej)
     setBorang(BORANG_KOSONG)
@@ -186,7 +198,7 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
     // Without the new homework's id there is nothing to withdraw: the send is only confirmed.
     if (id === null) return void Snackbar.tunjuk(skop, teks)
     setBaru((s) => tambah(s, id))
-    toast.mula({
+    mulaToast({
       mod: 'siap',
       kunci: 'kerjaGuru',
       isi: { teks, sub: tr('Penjaga dimaklum dalam') },
@@ -206,7 +218,7 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
     if (!r.ok) return ralat(r.status, r.mesej)
     setDitutup((s) => tambah(s, k.id))
     muatSemula()
-    toast.mula({
+    mulaToast({
       mod: 'siap',
       kunci: 'kerjaGuru',
       isi: { teks: tr('Kerja ditutup · {namaKelas}', { namaKelas: k.namaKelas }), sub: tr('Boleh dibatalkan ·') },
@@ -227,7 +239,7 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
     setTerbuka(null)
     setPanelPadam(null)
     setSebab('')
-    toast.mula({
+    mulaToast({
       mod: 'tangguh',
       isi: { teks: tr('Kerja dipadam · {tajuk}', { tajuk: k.tajuk }), sub: tr('Boleh dibatalkan ·') },
       hantar: async () => {
@@ -238,7 +250,7 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
       buatAsal: () => setDipadam((s) => buang(s, k.id)),
       padaGagal: (mesej) => {
         setDipadam((s) => buang(s, k.id))
-        void Snackbar.tunjuk(skop, mesej)
+        toastRalat(mesej)
       },
     })
   }
@@ -437,15 +449,7 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
           <span className="kerja-guru__hantar-teks">{butang.label}</span>
         </button>
       </div>
-      {toast.toast && (
-        <ToastBuatAsal
-          toast={toast.toast}
-          kunci="toastKerjaGuru"
-          label={toast.toast.isi.sub === tr('Penjaga dimaklum dalam') ? tr('Tarik balik') : undefined}
-          bawah="calc(max(env(safe-area-inset-bottom, 0px), 28px) + 148px)"
-          gaya={{ left: 12, right: 12 }}
-        />
-      )}
+      <ToastHalaman pemilik={pemilik} ralat={ralatToast} tutupRalat={() => setRalatToast(null)} />
       {pilihTarikh && (
         <HelaianTarikh
           tajuk={tr('Pilih tarikh hantar')}
@@ -460,6 +464,29 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
         />
       )}
     </>
+  )
+}
+
+const BAWAH_TOAST = 'calc(max(env(safe-area-inset-bottom, 0px), 28px) + 148px)'
+
+/**
+ * The page's toast, drawn apart so the page is not redrawn at each second of a count: the error
+ * when there is one, else the host's toast. The texts end in their own "·" (or read on into the
+ * count), so the seconds follow after one blank.
+ */
+function ToastHalaman({ pemilik, ralat, tutupRalat }: { readonly pemilik: Pemilik; readonly ralat: string | null; readonly tutupRalat: () => void }) {
+  const toast = useToastPemilik<IsiToastBuatAsal>(pemilik)
+  if (ralat !== null) return <ToastRalat mesej={ralat} padaTutup={tutupRalat} kunci="toastKerjaGuru" bawah={BAWAH_TOAST} gaya={{ left: 12, right: 12 }} />
+  if (toast === null) return null
+  return (
+    <ToastBuatAsal
+      toast={toast}
+      kunci="toastKerjaGuru"
+      label={toast.isi.sub === tr('Penjaga dimaklum dalam') ? tr('Tarik balik') : undefined}
+      pemisahKiraan=" "
+      bawah={BAWAH_TOAST}
+      gaya={{ left: 12, right: 12 }}
+    />
   )
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { perantiPalsu } from '../../platform/peranti_palsu'
-import { base64Berpotong, pilihLampiranKerja } from './kerja_lampiran'
+import { badanCiptaKerja, base64Berpotong, pilihLampiranKerja, type LampiranKerja } from './kerja_lampiran'
 import { HAD_SAIZ_LAMPIRAN } from './kerja_guru_logik'
 
 const dengan = (kepala: readonly number[], saiz: number, ekor = '') => {
@@ -63,5 +63,26 @@ describe('Base64 a slice at a time', () => {
   it('gives the same text for a file over the default slice', async () => {
     const b = Uint8Array.from({ length: 600_001 }, (_x, i) => (i * 13) % 256)
     expect(await base64Berpotong(b)).toBe(Buffer.from(b).toString('base64'))
+  })
+})
+
+describe("the create's body with files", () => {
+  const bait = (n: number, k: number) => Uint8Array.from({ length: n }, (_x, i) => (i * k + 5) % 256)
+  const MEDAN = { kelas_id: 1109, tajuk: 'Sains: "Tumbuhan" \\ bab 2', arahan: 'Baca\nm/s 4 · ✓', tarikh_akhir: '2026-03-13', pautan_video: 'https://youtu.be/x' }
+  const FAIL: readonly LampiranKerja[] = [
+    { nama: 'nota "1".pdf', bait: bait(25, 7), foto: false },
+    { nama: 'kosong.pdf', bait: new Uint8Array(0), foto: false },
+    { nama: 'rajah\\ü.png', bait: bait(10, 3), foto: true },
+  ]
+
+  it.each([
+    ['three files over several slices', MEDAN, FAIL],
+    ['one file, no video link', { kelas_id: 5, tajuk: 'A', arahan: 'B', tarikh_akhir: '2026-03-11' }, FAIL.slice(0, 1)],
+    ['no other keys', {}, FAIL.slice(2)],
+  ])('%s: the very text one JSON writer gives, keys in the same order', async (_n, medan, fail) => {
+    const b = await badanCiptaKerja(medan, fail, 6)
+    expect(b.bahagian.length).toBeGreaterThan(fail.length * 2)
+    const sekaligus = JSON.stringify({ ...medan, lampiran: fail.map((l) => ({ nama: l.nama, data: Buffer.from(l.bait).toString('base64') })) })
+    expect(b.teks).toBe(sekaligus)
   })
 })

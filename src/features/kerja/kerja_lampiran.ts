@@ -2,7 +2,9 @@
 // to at most 1800 × 1800 at quality 80) or a PDF, JPEG, PNG or Word file, each of at most 5 MiB,
 // three at most. The kind comes from the bytes, never the name; the name only travels as text.
 // The bytes go out as Base64 in the create's body, encoded a slice at a time with a pause between
-// slices, so three 5 MiB files never hold the main thread in one long task.
+// slices and the body's text written in pieces, so three 5 MiB files never hold the main thread
+// in one long task.
+import { TeksJson } from '../../core/api/teks_json'
 import { mesejMedia } from '../../core/mesej_media'
 import { tr } from '../../i18n/tr'
 import { MIME_DOCX, type HasilMedia, type MimeMedia, type PemilihMedia } from '../../platform/pemilih_media'
@@ -44,9 +46,8 @@ export const SLAIS_BASE64 = 3 * 64 * 1024
 
 const jeda = () => new Promise<void>((s) => setTimeout(s, 0))
 
-/** The bytes as Base64, a slice at a time, yielding to the page between slices. */
-export async function base64Berpotong(bait: Uint8Array, slais: number = SLAIS_BASE64): Promise<string> {
-  const bahagian: string[] = []
+/** Appends the bytes' Base64 to `bahagian` a slice at a time, yielding to the page between slices. */
+async function tulisBase64(bait: Uint8Array, bahagian: string[], slais: number): Promise<void> {
   for (let i = 0; i < bait.length; i += slais) {
     const s = bait.subarray(i, Math.min(bait.length, i + slais))
     let teks = ''
@@ -54,12 +55,34 @@ export async function base64Berpotong(bait: Uint8Array, slais: number = SLAIS_BA
     bahagian.push(btoa(teks))
     if (i + slais < bait.length) await jeda()
   }
+}
+
+/** The bytes as Base64, a slice at a time, yielding to the page between slices. */
+export async function base64Berpotong(bait: Uint8Array, slais: number = SLAIS_BASE64): Promise<string> {
+  const bahagian: string[] = []
+  await tulisBase64(bait, bahagian, slais)
   return bahagian.join('')
 }
 
-/** The create's `lampiran`: name and Base64 of each file, in order. */
-export async function badanLampiran(lampiran: readonly LampiranKerja[]): Promise<{ nama: string; data: string }[]> {
-  const hasil: { nama: string; data: string }[] = []
-  for (const l of lampiran) hasil.push({ nama: l.nama, data: await base64Berpotong(l.bait) })
-  return hasil
+/**
+ * The create's body with its files: `medan` as given, then `lampiran` [{nama, data}] in order, the
+ * data in Base64. The text is written a piece at a time and never passed through one JSON writer
+ * whole (nor joined here): at three files of 5 MiB one writer's call held the page for over a
+ * second. Base64 needs no escaping inside a JSON string; the names are written as JSON strings.
+ */
+export async function badanCiptaKerja(
+  medan: Readonly<Record<string, unknown>>,
+  lampiran: readonly LampiranKerja[],
+  slais: number = SLAIS_BASE64,
+): Promise<TeksJson> {
+  const kepala = JSON.stringify(medan)
+  const bahagian = [kepala.slice(0, -1), kepala === '{}' ? '' : ',', '"lampiran":[']
+  for (const [i, l] of lampiran.entries()) {
+    bahagian.push(i === 0 ? '' : ',', '{"nama":', JSON.stringify(l.nama), ',"data":"')
+    await tulisBase64(l.bait, bahagian, slais)
+    bahagian.push('"}')
+    await jeda()
+  }
+  bahagian.push(']}')
+  return new TeksJson(bahagian)
 }

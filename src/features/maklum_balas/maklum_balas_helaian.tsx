@@ -10,6 +10,7 @@ import type { KelasMaklumBalas } from './maklum_balas_data'
 import { HAD_ULASAN, labelHantarMaklumBalas, tarikhTeks } from './maklum_balas_logik'
 import { labelNilaiMaklumBalas } from './maklum_balas_data'
 import { IkonMB, PilNilai } from './maklum_balas_widgets'
+import '../../core/kit/helaian_pelajar.css'
 
 const IKON_HANTAR = 'M14.536 21.686a.5.5 0 0 0 .937-.024l6.5-19a.496.496 0 0 0-.635-.635l-19 6.5a.5.5 0 0 0-.024.937l7.93 3.18a2 2 0 0 1 1.112 1.11zM21.854 2.147l-10.94 10.939'
 const IKON_TUTUP = 'M18 6 6 18M6 6l12 12'
@@ -58,15 +59,15 @@ export function HelaianMaklumBalas({ kelas, nilai, hantar, tutup }: PropsHelaian
   const tutupSekarang = () => jawab(null)
 
   return (
-    <dialog {...dialog} className="helaian-mb" data-testid="helaianMaklumBalas" aria-label={tajuk}>
-      <div className="helaian-mb__panel">
-        <div className="helaian-mb__pemegang" aria-hidden="true" />
-        <div className="helaian-mb__kepala">
-          <div className="helaian-mb__kepala-teks">
+    <dialog {...dialog} className="helaian-pelajar helaian-mb" data-testid="helaianMaklumBalas" aria-label={tajuk}>
+      <div className="helaian-pelajar__panel">
+        <div className="helaian-pelajar__pemegang" aria-hidden="true" />
+        <div className="helaian-pelajar__kepala">
+          <div className="helaian-pelajar__kepala-teks helaian-mb__kepala-teks">
             <h2 style={{ fontSize: saizTeks(20) }}>{tajuk}</h2>
             <span style={{ fontSize: saizTeks(14) }}>{sub}</span>
           </div>
-          <button type="button" className="helaian-mb__tutup" data-testid="tutupHelaianMaklumBalas" aria-label={tr('Tutup')} onClick={tutupSekarang}>
+          <button type="button" className="helaian-pelajar__tutup" data-testid="tutupHelaianMaklumBalas" aria-label={tr('Tutup')} onClick={tutupSekarang}>
             <IkonMB d={IKON_TUTUP} />
           </button>
         </div>
@@ -98,7 +99,7 @@ export function HelaianMaklumBalas({ kelas, nilai, hantar, tutup }: PropsHelaian
             {ralat}
           </p>
         )}
-        <button type="button" className="helaian-mb__batal" data-testid="batalMaklumBalas" style={{ fontSize: saizTeks(15) }} onClick={tutupSekarang}>
+        <button type="button" className="helaian-pelajar__tutup-bawah" data-testid="batalMaklumBalas" style={{ fontSize: saizTeks(15) }} onClick={tutupSekarang}>
           {tr('Batal')}
         </button>
       </div>

@@ -1,0 +1,46 @@
+// The start of most browser measurements: a fresh phone-sized context (390 × 844 at 3x, touch)
+// signed in with a token from the stand-in, its page on the shell with the first tab in view.
+// The context is the caller's to close; it is closed here only when the start itself fails.
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core'
+
+export const KONTEKS_TELEFON: BrowserContextOptions = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true }
+
+export interface PilihanShellBench {
+  readonly url: string
+  readonly token: string
+  /** How long each step may wait. */
+  readonly hadMs: number
+  /** More of the session's secure keys, without their prefix: the school (`tarvika_konteks`), the role shown (`tarvika_roles`). */
+  readonly sesi?: Readonly<Record<string, string>>
+  /** The page's clock from this moment (ms), when the measurement fixes one. */
+  readonly kini?: number
+  /** More context options (downloads, say). */
+  readonly konteks?: BrowserContextOptions
+  /** A script run in the page before anything else, the clock included. */
+  readonly skripAwal?: () => void
+}
+
+export async function bukaShellBench(pelayar: Browser, p: PilihanShellBench): Promise<{ readonly konteks: BrowserContext; readonly halaman: Page }> {
+  const konteks = await pelayar.newContext({ ...KONTEKS_TELEFON, ...p.konteks })
+  try {
+    if (p.skripAwal) await konteks.addInitScript(p.skripAwal)
+    await konteks.addInitScript(
+      ({ token, sesi }) => {
+        localStorage.setItem('tarvika.prefs.intro_v1', 'true')
+        sessionStorage.setItem('tarvika.selamat.tarvika_token', token)
+        for (const [k, v] of Object.entries(sesi)) sessionStorage.setItem(`tarvika.selamat.${k}`, v)
+      },
+      { token: p.token, sesi: p.sesi ?? {} },
+    )
+    const halaman = await konteks.newPage()
+    if (p.kini !== undefined) await halaman.clock.install({ time: p.kini })
+    await halaman.goto(p.url, { waitUntil: 'commit' })
+    await halaman.getByTestId('shell-pager').waitFor({ timeout: p.hadMs })
+    // The shell opens on the glance page; the first tab is one page along.
+    await halaman.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+    return { konteks, halaman }
+  } catch (e) {
+    await konteks.close()
+    throw e
+  }
+}
