@@ -130,10 +130,12 @@ test('Aisyah: the headline, the cards below the fold, the levels sheet, the teac
   await expect(laporan.getByTestId('pbdLaporanRalat')).toHaveCount(0)
   await semakAkses(page, 'pbd-laporan')
 
-  // Back on the page, the class teacher: the thread with her lies among the sent messages.
+  // Back on the page, the class teacher: with no thread with her among the received messages,
+  // the one among the sent messages opens.
   await laporan.getByTestId('pbdLaporanTutup').locator('button').tap()
   await expect(laporan).toHaveCount(0)
   const dahulu = pelayan.permintaan('mesej_senarai').length
+  pelayan.skrip({ tindakan: 'mesej_senarai', data: { senarai: [], belum_dibaca: 0, siaran: [] }, kali: 1 })
   await halaman.getByTestId('pbdMesejUtama').tap()
   await expect(page.getByTestId('benangTajuk')).toHaveText('Cikgu Aminah binti Yusof')
   expect(pelayan.permintaan('mesej_senarai').slice(dahulu).map((r) => r.kueri.tab)).toEqual(['masuk', 'dihantar'])
