@@ -246,20 +246,6 @@ export function binaStoreMesej(data: DataDemo): StoreMesej {
   }
   if (aminah) benihPapanAminah(data, s, pada)
 
-  // Encik Ahmad asked Cikgu Aminah about Nur Aisyah's Mathematics last week and has no answer yet:
-  // for him the thread is among the sent ones only; she has read it.
-  if (aminah && ahmad && aisyah) {
-    const pg: PihakBenang = { id: aminah.penggunaId ?? aminah.id, nama: aminah.nama, label: 'Guru kelas 5 Bestari', peranan: 'guru' }
-    const pa: PihakBenang = { id: ahmad.id, nama: ahmad.nama, label: 'Bapa', peranan: 'penjaga' }
-    s.benang.push({
-      id: s.idBenang++,
-      sekolahId: sid,
-      pihak: [pa, pg],
-      tajuk: 'Latihan Matematik Nur Aisyah',
-      konteks: `${aisyah.nama} · 5 Bestari`,
-      mesej: [{ id: s.idPesan++, dari: pa.id, kandungan: 'Cikgu, boleh saya tahu latihan pecahan yang sesuai untuk Aisyah di rumah?', masa: pada(6, '20:15'), dibaca: true }],
-    })
-  }
   return s
 }
 
