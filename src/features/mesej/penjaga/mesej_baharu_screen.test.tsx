@@ -80,7 +80,7 @@ describe('the new-message form', () => {
     pelayan.skrip({ tindakan: 'mesej_hantar', status: 422, error: 'Mesej ditolak.', kali: 1 })
     tekan('mesejBaharuHantar')
     await waitFor(() => expect(screen.getByTestId('mesejBaharuRalat').textContent).toBe('Mesej ditolak.'))
-    expect((screen.getByTestId('mesejBaharuTajuk') as HTMLInputElement).value).toBe('  Aisyah demam  ')
+    expect(screen.getByTestId<HTMLInputElement>('mesejBaharuTajuk').value).toBe('  Aisyah demam  ')
     tekan('mesejBaharuHantar')
     await screen.findByTestId('mesejBaharuBerjaya')
     const [gagal, jadi] = hantaran()
@@ -95,7 +95,7 @@ describe('the new-message form', () => {
 
     // Another message starts from an empty form, with a new request key.
     tekan('mesejBaharuLagi')
-    expect((screen.getByTestId('mesejBaharuTajuk') as HTMLInputElement).value).toBe('')
+    expect(screen.getByTestId<HTMLInputElement>('mesejBaharuTajuk').value).toBe('')
     expect(screen.getByTestId(`mesejPenerima-${AMINAH}`).getAttribute('aria-checked')).toBe('false')
     expect(screen.queryByTestId('mesejBaharuRalat')).toBeNull()
     tekan(`mesejPenerima-${AMINAH}`)
@@ -104,7 +104,7 @@ describe('the new-message form', () => {
     tekan('mesejBaharuHantar')
     await screen.findByTestId('mesejBaharuLihatDihantar')
     expect(hantaran()[2]!.pengepala['idempotency-key']).not.toBe(jadi!.pengepala['idempotency-key'])
-    act(() => tekan('mesejBaharuLihatDihantar'))
+    await act(async () => tekan('mesejBaharuLihatDihantar'))
     await expect(s.hasil).resolves.toBe('dihantar')
   })
 
