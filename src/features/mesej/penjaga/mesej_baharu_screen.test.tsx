@@ -104,7 +104,7 @@ describe('the new-message form', () => {
     tekan('mesejBaharuHantar')
     await screen.findByTestId('mesejBaharuLihatDihantar')
     expect(hantaran()[2]!.pengepala['idempotency-key']).not.toBe(jadi!.pengepala['idempotency-key'])
-    await act(async () => tekan('mesejBaharuLihatDihantar'))
+    await act(() => tekan('mesejBaharuLihatDihantar'))
     await expect(s.hasil).resolves.toBe('dihantar')
   })
 
