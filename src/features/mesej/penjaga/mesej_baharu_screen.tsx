@@ -97,7 +97,8 @@ export function MesejBaharuScreen() {
   }
 
   const sub = ['Kepada guru atau pejabat', sekolah].filter((x) => x.trim() !== '').join(' · ')
-  const contohNama = (p?.anakPilihan[0]?.nama ?? 'Aisyah').split(' ')[0]
+  // The example names a child of this parent as the form shows it (the label before its class).
+  const contohNama = p?.anakPilihan[0]?.label.split(' · ')[0]?.trim() || 'Aisyah'
 
   let badan
   if (q.isPending) {

@@ -166,7 +166,7 @@ export function ButangHantarBorang({ label, padaTekan }: { readonly label: strin
   // Disabled only for the accessibility tree: the button keeps its look while a send runs.
   return (
     <button type="button" className="mb-hantar" data-testid="mesejBaharuHantar" aria-disabled={padaTekan === undefined || undefined} onClick={padaTekan} style={{ fontSize: saizTeks(17) }}>
-      <IkonGaris ikon={IKON_MESEJ.hantar} saiz={20} />
+      <IkonGaris ikon={IKON_MESEJ.hantar} saiz={20} tengah={false} />
       <span>{label}</span>
     </button>
   )
