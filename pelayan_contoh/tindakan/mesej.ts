@@ -164,6 +164,13 @@ function pilihanPenjaga(k: Keadaan, s: SesiAktif): PilihanPenjaga[] {
   return hasil
 }
 
+/** The name a child is called by: the words before "bin"/"binti", else the first two words. */
+export function namaPanggilan(nama: string): string {
+  const kata = nama.trim().split(/\s+/)
+  const i = kata.findIndex((k) => /^(bin|binti)$/i.test(k))
+  return kata.slice(0, i > 0 ? i : 2).join(' ')
+}
+
 const adalahStaf = (s: SesiAktif) => s.akaun.roles.some((r) => (STAF as readonly string[]).includes(r))
 
 function penerima(p: Permintaan, k: Keadaan) {
@@ -181,7 +188,7 @@ function penerima(p: Permintaan, k: Keadaan) {
       anak: x.anak,
       pejabat: x.pihak.peranan === 'pejabat',
     })),
-    anak_pilihan: anak.map((m) => ({ label: `${m.nama.split(' ')[0] ?? m.nama} · ${kelasMurid(k.data, m).nama}`, nama: m.nama })),
+    anak_pilihan: anak.map((m) => ({ label: `${namaPanggilan(m.nama)} · ${kelasMurid(k.data, m).nama}`, nama: m.nama })),
   })
 }
 

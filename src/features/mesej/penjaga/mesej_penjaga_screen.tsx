@@ -8,13 +8,12 @@ import { useApi } from '../../../core/api/api'
 import { bolehUlang, GagalApi } from '../../../core/api/gagal_api'
 import { tindakanMesej } from '../../../core/api/tindakan_mesej'
 import { LatarHalaman } from '../../../core/kit/kad'
-import { LamanBelumAda } from '../../../core/kit/laman_belum_ada'
 import { IsiRangka, RangkaKadSenarai } from '../../../core/kit/rangka'
 import { SegarTopi } from '../../../core/kit/tarik_segar'
 import { saizTeks } from '../../../core/kit/teks'
 import { kiniSekolah, type WaktuSekolah } from '../../../core/masa_sekolah'
 import { cssInsetBawahNav } from '../../../core/nav_bawah'
-import { laluanLebur, useNavigator } from '../../../core/navigator'
+import { useNavigator } from '../../../core/navigator'
 import { Snackbar } from '../../../core/paparan_global'
 import { useSkop } from '../../../core/skop'
 import { tr } from '../../../i18n/tr'
@@ -42,6 +41,7 @@ import {
   type MesejPenjaga,
   type TapisMesej,
 } from './mesej_penjaga_data'
+import { bukaMesejBaharu } from './buka_mesej_baharu'
 import { BarisBenangPenjaga, BarisDihantarPenjaga, BarisSistemPenjaga, PautanTeks } from './mesej_penjaga_widgets'
 import './mesej_penjaga.css'
 
@@ -112,7 +112,11 @@ export function MesejPenjagaScreen({ jam = kiniSekolah }: { readonly jam?: () =>
 
   const sembang = (anak: string, guruUserId: number | null, namaGuru: string, d: MesejPenjaga) =>
     void tolak(bukaMesejGuru(navigator, { guruUserId, namaGuru, namaAnak: anak, namaSekolah: d.sekolah }))
-  const tulisBaharu = () => void tolak(navigator.push(() => <LamanBelumAda tajuk={tr('Mesej baharu')} />, { peralihan: laluanLebur }))
+  // The form closes with "dihantar" when the parent asks to see the message just sent.
+  const tulisBaharu = () =>
+    void tolak(bukaMesejBaharu(navigator)).then((h) => {
+      if (h === 'dihantar' && hidup.current) setTapis('dihantar')
+    })
 
   const togol = (kunci: string) => {
     setDibuka((s) => {
