@@ -8,7 +8,7 @@ import { idPejabat, type PihakBenang, type StoreMesej } from './mesej_benih'
 /** Nur Aisyah's thread with Cikgu Aminah about the fractions exercise. */
 export const TAJUK_BENANG_PELAJAR_GURU = 'Latihan pecahan'
 
-/** The recipients a pupil may write to: the class teacher, the class's subject teachers, the office. */
+/** The recipients a pupil may write to: the class teacher, the class's first other subject teacher, the office. */
 export function penerimaPelajar(data: DataDemo, penggunaId: number): PihakBenang[] {
   const murid = data.murid.find((m) => m.penggunaId === penggunaId)
   if (!murid) return []
@@ -16,11 +16,9 @@ export function penerimaPelajar(data: DataDemo, penggunaId: number): PihakBenang
   const hasil: PihakBenang[] = []
   const guruKelas = kelas ? data.guru.find((g) => g.id === kelas.guruKelasId) : undefined
   if (guruKelas && kelas) hasil.push({ id: guruKelas.penggunaId ?? guruKelas.id, nama: guruKelas.nama, label: 'Guru kelas', peranan: 'guru' })
-  for (const g of data.guru) {
-    if (g.sekolahId !== murid.sekolahId || g === guruKelas) continue
-    const ajar = data.pengajaran.find((x) => x.guruId === g.id && x.kelasId === murid.kelasId)
-    if (ajar) hasil.push({ id: g.penggunaId ?? g.id, nama: g.nama, label: `Guru ${ajar.subjek}`, peranan: 'guru' })
-  }
+  const ajar = data.pengajaran.find((x) => x.kelasId === murid.kelasId && x.guruId !== guruKelas?.id)
+  const guru = ajar ? data.guru.find((g) => g.id === ajar.guruId) : undefined
+  if (ajar && guru) hasil.push({ id: guru.penggunaId ?? guru.id, nama: guru.nama, label: `Guru ${ajar.subjek}`, peranan: 'guru' })
   hasil.push({ id: idPejabat(murid.sekolahId), nama: 'Pejabat sekolah', label: 'Pejabat', peranan: 'kerani' })
   return hasil
 }

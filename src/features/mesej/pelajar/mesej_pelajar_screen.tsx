@@ -20,7 +20,7 @@ import { cssInsetBawahNav } from '../../../core/nav_bawah'
 import { useNavigator } from '../../../core/navigator'
 import { tr } from '../../../i18n/tr'
 import { kunciMesej, useMesejSenarai, type BenangRingkas, type Penerima } from '../data/mesej_data'
-import { bukaBenang } from '../buka_benang'
+import { bukaBenangPelajar } from './buka_benang_pelajar'
 import { IKON_MESEJ } from '../templat/ikon_mesej'
 import { AvatarSembang, BarisPilMesej, BarisSembang, CariMesej, KeadaanKosongMesej, KepalaMesejTab, NotaMesej } from '../templat/mesej_templat'
 import { SenaraiMaya } from '../templat/senarai_maya'
@@ -164,7 +164,7 @@ export function MesejPelajar({ jam }: { readonly jam: () => WaktuSekolah }) {
     return null
   }
 
-  const buka = (b: BenangRingkas) => void bukaBenang(navigator, b.id).then(() => hidup.current && void segarkan())
+  const buka = (b: BenangRingkas) => void bukaBenangPelajar(navigator, b).then(() => hidup.current && void segarkan())
 
   const kepala = (subtajuk: string) => (
     <KepalaMesejTab
