@@ -173,7 +173,7 @@ export function BenangPelajar({ benang, jam }: { readonly benang: BenangRingkas;
   } else {
     badan = (
       <>
-        <div className="benang-pelajar__perbualan" role="region" aria-label={tr('Perbualan')} data-testid="perbualanPelajar">
+        <div className="benang-pelajar__perbualan" role="region" aria-label={tr('Perbualan')} tabIndex={0} data-testid="perbualanPelajar">
           <div className="benang-pelajar__lajur">
             {baris.map((b, i) =>
               b.mesej === null ? (
@@ -186,8 +186,7 @@ export function BenangPelajar({ benang, jam }: { readonly benang: BenangRingkas;
                     {b.mesej.kandungan}
                   </div>
                   <span className="benang-pelajar__masa" style={{ fontSize: saizTeks(14) }}>
-                    {masaGelembungPelajar(b)}
-                    {b.mesej.dariSaya && b.mesej.dibaca && ` · ${tr('Dibaca')}`}
+                    {[masaGelembungPelajar(b), b.mesej.dariSaya && b.mesej.dibaca ? tr('Dibaca') : ''].filter((t) => t !== '').join(' · ')}
                   </span>
                 </div>
               ),
