@@ -58,7 +58,8 @@ export function benihMesejPelajar(data: DataDemo, s: StoreMesej, pada: (hariLalu
     { dari: pl, teks: 'Yes, Friday is fine.', masa: pada(4, '21:00'), dibaca: true },
     { dari: saya, teks: 'Thank you, teacher!', masa: pada(3, '06:50'), dibaca: true },
   ])
-  // Sent only: one the teacher has read, one she has not.
-  tambah(saya, pg, 'Topi semasa lawatan', [{ dari: saya, teks: 'Cikgu, perlu bawa topi semasa lawatan?', masa: pada(1, '20:30'), dibaca: true }])
+  // Sent only, to the subject teacher (the class teacher's board keeps one thread per person):
+  // one she has read, one she has not.
+  tambah(saya, pl, 'Topi semasa lawatan', [{ dari: saya, teks: 'Cikgu, perlu bawa topi semasa lawatan?', masa: pada(1, '20:30'), dibaca: true }])
   tambah(saya, pl, 'Buku cerita', [{ dari: saya, teks: 'Teacher, boleh saya pinjam buku cerita kelas?', masa: pada(0, '06:40'), dibaca: false }])
 }
