@@ -24,7 +24,7 @@ const KehadiranTab = malas(() => import('./features/kehadiran/kehadiran_tab').th
 const KehadiranAdminScreen = malas(() => import('./features/kehadiran_admin/kehadiran_admin_screen').then((m) => m.KehadiranAdminScreen))
 const CariMuridScreen = malas(() => import('./features/cari_murid/cari_murid_screen').then((m) => m.CariMuridScreen))
 const KerjaPelajar = malas(() => import('./features/home_pelajar/kerja_pelajar').then((m) => m.KerjaPelajar))
-const MesejPelajar = malas(() => import('./features/home_pelajar/mesej_pelajar').then((m) => m.MesejPelajar))
+const MesejPelajar = malas(() => import('./features/mesej/pelajar/mesej_pelajar_screen').then((m) => m.MesejPelajar))
 const MesejScreen = malas(() => import('./features/mesej/guru/mesej_screen').then((m) => m.MesejScreen))
 const MesejPejabatScreen = malas(() => import('./features/mesej/admin/mesej_screen').then((m) => m.MesejScreen))
 const MesejPenjagaScreen = malas(() => import('./features/mesej/penjaga/mesej_penjaga_screen').then((m) => m.MesejPenjagaScreen))
