@@ -13,6 +13,20 @@ import { storeMesej } from '../../../pelayan_contoh/tindakan/mesej'
 import { TAJUK_BENANG_AHMAD_AMINAH } from '../../../pelayan_contoh/tindakan/mesej_benih'
 import { _garisMasa, labelHari, MesejGuruScreen } from './mesej_guru_screen'
 import { BenangPenuh } from './data/mesej_data'
+import type * as MasaSekolah from '../../core/masa_sekolah'
+
+// Every time the timeline reads a message's time, counted, to see what a keystroke rebuilds.
+const bacaan = vi.hoisted(() => ({ masa: 0 }))
+vi.mock('../../core/masa_sekolah', async (asal) => {
+  const m = await asal<typeof MasaSekolah>()
+  return {
+    ...m,
+    parsMasaSekolah: (...a: Parameters<typeof m.parsMasaSekolah>) => {
+      bacaan.masa += 1
+      return m.parsMasaSekolah(...a)
+    },
+  }
+})
 
 const JAM = () => WaktuSekolah.dari(2026, 3, 10, 7, 42)
 
@@ -139,5 +153,18 @@ describe('the timeline', () => {
     expect(_garisMasa(b).map((x) => (x.jenis === 'mesej' ? x.m.id : 'p'))).toEqual([1, 2, 3, 'p'])
     expect(labelHari(WaktuSekolah.dari(2026, 3, 10, 7), JAM())).toBe('Hari ini · Selasa 10 Mac')
     expect(labelHari(WaktuSekolah.dari(2026, 3, 9, 7), JAM())).toBe('Isnin 9 Mac')
+  })
+})
+
+describe('typing', () => {
+  it('leaves the timeline of the answer alone: no time is read again, no bubble is replaced', async () => {
+    await buka()
+    const gelembung = screen.getByText('Dan pukul berapa murid pulang?')
+    const sebelum = bacaan.masa
+    const input = screen.getByTestId('mesejGuruInput')
+    for (const t of ['T', 'Te', 'Ter', 'Teri', 'Terima']) fireEvent.change(input, { target: { value: t } })
+    expect(screen.getByTestId<HTMLTextAreaElement>('mesejGuruInput').value).toBe('Terima')
+    expect(bacaan.masa).toBe(sebelum)
+    expect(screen.getByText('Dan pukul berapa murid pulang?')).toBe(gelembung)
   })
 })

@@ -4,7 +4,7 @@
 // "Batal". While a quick reply waits, a typed message cannot be sent, so a chosen reply is never
 // dropped unsent.
 import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query'
-import { useEffect, useRef, useState } from 'react'
+import { memo, useEffect, useMemo, useRef, useState } from 'react'
 import { useApi, type ApiClient } from '../../core/api/api'
 import { GagalApi } from '../../core/api/gagal_api'
 import { tindakanMesej } from '../../core/api/tindakan_mesej'
@@ -78,6 +78,44 @@ function usePapanKekunciTerbuka(): boolean {
   return terbuka
 }
 
+/** The bubbles and day pills of one answer; drawn again only for a new answer or a new day. */
+const GarisMasaSembang = memo(
+  function GarisMasaSembang({ garis, kini }: { readonly garis: readonly ItemGaris[]; readonly kini: WaktuSekolah }) {
+    let sebelum: WaktuSekolah | null = null
+    const isi = []
+    for (const [i, x] of garis.entries()) {
+      if (x.masa !== null && (sebelum === null || !_hariSama(sebelum, x.masa))) {
+        isi.push(
+          <p key={`hari-${i}`} className="sembang-hari" style={{ fontSize: saizTeks(12) }}>
+            {labelHari(x.masa, kini)}
+          </p>,
+        )
+      }
+      if (x.masa !== null) sebelum = x.masa
+      if (x.jenis === 'mesej') {
+        isi.push(
+          <div key={`m-${x.m.id}`} className="sembang-gelembung" data-saya={x.m.dariSaya || undefined} data-testid={`mesejGuru-${x.m.id}`}>
+            <span style={{ fontSize: saizTeks(15) }}>{x.m.kandungan}</span>
+            <span className="sembang-masa" style={{ fontSize: saizTeks(11) }}>
+              {x.masa ? jam12(x.masa) : ''}
+              {x.m.dariSaya ? ` · ${x.m.dibaca ? 'dibaca' : 'dihantar'}` : ''}
+            </span>
+          </div>,
+        )
+      } else {
+        isi.push(
+          <p key={`p-${i}`} className="sembang-peristiwa" style={{ fontSize: saizTeks(13) }}>
+            {x.p.label !== '' ? `${x.p.label}: ` : ''}
+            {x.p.teks}
+          </p>,
+        )
+      }
+    }
+    return <>{isi}</>
+  },
+  (a, b) => a.garis === b.garis && _hariSama(a.kini, b.kini),
+)
+
 export interface PropsMesejGuru {
   readonly guruKelasUserId: number | null
   readonly namaGuru: string
@@ -112,6 +150,8 @@ export function MesejGuruScreen({ guruKelasUserId, namaGuru, namaAnak, namaSekol
   const kini = jam()
   const nama = namaGuru.trim() === '' ? tr('Guru kelas') : namaGuru.trim()
   const benang = guruKelasUserId === null ? null : (q.data ?? null)
+  // Once per answer of the thread: a keystroke redraws the screen, not the timeline.
+  const garis = useMemo(() => (benang ? _garisMasa(benang) : []), [benang])
 
   const hantar = async (pantas?: string) => {
     const t = (pantas ?? teks).trim()
@@ -126,7 +166,7 @@ export function MesejGuruScreen({ guruKelasUserId, namaGuru, namaAnak, namaSekol
         setMenunggu(null)
       }
     }
-    if (guruKelasUserId === null && balasKepadaId === null) return gagal('Guru kelas belum ditetapkan.')
+    if (guruKelasUserId === null && balasKepadaId === null) return gagal(tr('Guru kelas belum ditetapkan. Hubungi pejabat sekolah.'))
     setSibuk(true)
     setRalat(null)
     const r = await tindakanMesej(api).mesejHantar(
@@ -184,37 +224,7 @@ export function MesejGuruScreen({ guruKelasUserId, namaGuru, namaAnak, namaSekol
       </button>
     )
   } else if ((benang && (benang.mesej.length > 0 || benang.peristiwa.length > 0)) || menunggu) {
-    const garis = benang ? _garisMasa(benang) : []
-    let sebelum: WaktuSekolah | null = null
-    const isi = []
-    for (const [i, x] of garis.entries()) {
-      if (x.masa !== null && (sebelum === null || !_hariSama(sebelum, x.masa))) {
-        isi.push(
-          <p key={`hari-${i}`} className="sembang-hari" style={{ fontSize: saizTeks(12) }}>
-            {labelHari(x.masa, kini)}
-          </p>,
-        )
-      }
-      if (x.masa !== null) sebelum = x.masa
-      if (x.jenis === 'mesej') {
-        isi.push(
-          <div key={`m-${x.m.id}`} className="sembang-gelembung" data-saya={x.m.dariSaya || undefined} data-testid={`mesejGuru-${x.m.id}`}>
-            <span style={{ fontSize: saizTeks(15) }}>{x.m.kandungan}</span>
-            <span className="sembang-masa" style={{ fontSize: saizTeks(11) }}>
-              {x.masa ? jam12(x.masa) : ''}
-              {x.m.dariSaya ? ` · ${x.m.dibaca ? 'dibaca' : 'dihantar'}` : ''}
-            </span>
-          </div>,
-        )
-      } else {
-        isi.push(
-          <p key={`p-${i}`} className="sembang-peristiwa" style={{ fontSize: saizTeks(13) }}>
-            {x.p.label !== '' ? `${x.p.label}: ` : ''}
-            {x.p.teks}
-          </p>,
-        )
-      }
-    }
+    const isi = [<GarisMasaSembang key="garis" garis={garis} kini={kini} />]
     if (menunggu) {
       isi.push(
         <div key="menunggu" className="sembang-gelembung" data-saya data-testid="mesejMenunggu">
