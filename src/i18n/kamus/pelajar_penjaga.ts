@@ -688,5 +688,9 @@ export const pelajar_penjaga: Pasangan = [
   ["Kembali ke semua mesej", "Back to all messages"],
   ["Perbualan", "Conversation"],
   ["Jawapan siap", "Ready replies"],
+  ["Balasan dihantar kepada {nama}.", "Reply sent to {nama}."],
+  ["Balas kepada {nama}", "Reply to {nama}"],
+  ["Hantar balasan kepada {nama}", "Send the reply to {nama}"],
+  ["{nama} (guru kelas)", "{nama} (class teacher)"],
   ["Padam perbualan ini", "Delete this conversation"],
 ]

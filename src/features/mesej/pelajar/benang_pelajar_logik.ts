@@ -11,7 +11,7 @@ export interface BarisBenangPelajar {
   readonly tempatan: boolean
 }
 
-const hariSama = (a: WaktuSekolah, b: WaktuSekolah) => a.tahun === b.tahun && a.bulan === b.bulan && a.hari === b.hari
+export const hariSama = (a: WaktuSekolah, b: WaktuSekolah) => a.tahun === b.tahun && a.bulan === b.bulan && a.hari === b.hari
 
 export function pemisahHariBenangPelajar(hari: WaktuSekolah, kini: WaktuSekolah): string {
   const label = hariTarikh(hari)
@@ -55,9 +55,9 @@ export const BALASAN_SIAP = ['Baik cikgu', 'Terima kasih cikgu', 'Saya akan bawa
 export const ralatHantarBalasanPelajar = () => tr('Balasan belum dapat dihantar. Cuba lagi sebentar.')
 export const ralatKosongBalasanPelajar = () => tr('Tulis balasan dahulu sebelum hantar.')
 export const mesejBenangDipadamPelajar = () => tr('Perbualan dipadam daripada peti anda.')
-export const mesejBalasanDihantarPelajar = (nama: string) => `Balasan dihantar kepada ${nama}.`
+export const mesejBalasanDihantarPelajar = (nama: string) => tr('Balasan dihantar kepada {nama}.', { nama })
 export const ralatAsalBenangPelajar = () => tr('Tidak dapat membuat asal. Cuba lagi sebentar.')
 export const ralatPadamBenangPelajar = () => tr('Perbualan belum dapat dipadam. Cuba lagi sebentar.')
 export const ralatMuatBenangPelajar = () => tr('Perbualan belum dapat dimuatkan. Cuba lagi sebentar.')
-export const labelBalasKepadaPelajar = (nama: string) => `Balas kepada ${nama}`
-export const labelHantarBalasanPelajar = (nama: string) => `Hantar balasan kepada ${nama}`
+export const labelBalasKepadaPelajar = (nama: string) => tr('Balas kepada {nama}', { nama })
+export const labelHantarBalasanPelajar = (nama: string) => tr('Hantar balasan kepada {nama}', { nama })

@@ -3,7 +3,7 @@
 // A reply goes out at once and can be withdrawn from its toast; a delete hides the thread from
 // the student's own lists and can be undone too. Loading the thread is what marks it read.
 import { useQueryClient } from '@tanstack/react-query'
-import { useEffect, useRef, useState } from 'react'
+import { memo, useEffect, useRef, useState } from 'react'
 import { useApi } from '../../../core/api/api'
 import { kunciPermintaanBaru } from '../../../core/api/api_client'
 import { bolehUlang, GagalApi } from '../../../core/api/gagal_api'
@@ -25,6 +25,7 @@ import { kunciMesej, useMesejBenang, type BenangRingkas, type MesejItem } from '
 import {
   BALASAN_SIAP,
   barisBenangPelajar,
+  hariSama,
   labelBalasKepadaPelajar,
   labelHantarBalasanPelajar,
   masaGelembungPelajar,
@@ -41,6 +42,37 @@ import './mesej_pelajar.css'
 
 // A reply may be withdrawn on the server for five minutes; the toast lasts as long.
 const TEMPOH_TOAST_MS = 5 * 60_000
+
+/**
+ * The conversation's lines, drawn again only for a new answer, a reply shown or withdrawn here,
+ * or a new day: a keystroke in the reply box leaves every bubble alone.
+ */
+const LajurBenangPelajar = memo(
+  function LajurBenangPelajar({ mesej, tempatan, belum, kini }: { readonly mesej: readonly MesejItem[]; readonly tempatan: readonly MesejItem[]; readonly belum: number; readonly kini: WaktuSekolah }) {
+    const baris = barisBenangPelajar([...mesej, ...tempatan], belum, kini, new Set(tempatan.map((m) => m.id)))
+    return (
+      <div className="benang-pelajar__lajur">
+        {baris.map((b, i) =>
+          b.mesej === null ? (
+            <span key={`p-${i}`} className="benang-pelajar__pemisah" style={{ fontSize: saizTeks(14) }}>
+              {b.pemisah}
+            </span>
+          ) : (
+            <div key={`m-${b.mesej.id}`} className="benang-pelajar__baris" data-saya={b.mesej.dariSaya || undefined}>
+              <div className="benang-pelajar__gelembung" data-saya={b.mesej.dariSaya || undefined} data-baharu={b.baharu || undefined} data-testid={`gelembungPelajar-${b.mesej.id}`} style={{ fontSize: saizTeks(17) }}>
+                {b.mesej.kandungan}
+              </div>
+              <span className="benang-pelajar__masa" style={{ fontSize: saizTeks(14) }}>
+                {[masaGelembungPelajar(b), b.mesej.dariSaya && b.mesej.dibaca ? tr('Dibaca') : ''].filter((t) => t !== '').join(' · ')}
+              </span>
+            </div>
+          ),
+        )}
+      </div>
+    )
+  },
+  (a, b) => a.mesej === b.mesej && a.tempatan === b.tempatan && a.belum === b.belum && hariSama(a.kini, b.kini),
+)
 
 export function BenangPelajar({ benang, jam }: { readonly benang: BenangRingkas; readonly jam: () => WaktuSekolah }) {
   const api = useApi()
@@ -137,7 +169,6 @@ export function BenangPelajar({ benang, jam }: { readonly benang: BenangRingkas;
   }
 
   const kembali = () => void navigator.pop()
-  const baris = q.data ? barisBenangPelajar([...q.data.mesej, ...tempatan], benang.bilBelum, jam(), new Set(tempatan.map((m) => m.id))) : []
 
   let badan
   if (dipadam) {
@@ -174,24 +205,7 @@ export function BenangPelajar({ benang, jam }: { readonly benang: BenangRingkas;
     badan = (
       <>
         <div className="benang-pelajar__perbualan" role="region" aria-label={tr('Perbualan')} tabIndex={0} data-testid="perbualanPelajar">
-          <div className="benang-pelajar__lajur">
-            {baris.map((b, i) =>
-              b.mesej === null ? (
-                <span key={`p-${i}`} className="benang-pelajar__pemisah" style={{ fontSize: saizTeks(14) }}>
-                  {b.pemisah}
-                </span>
-              ) : (
-                <div key={`m-${b.mesej.id}`} className="benang-pelajar__baris" data-saya={b.mesej.dariSaya || undefined}>
-                  <div className="benang-pelajar__gelembung" data-saya={b.mesej.dariSaya || undefined} data-baharu={b.baharu || undefined} data-testid={`gelembungPelajar-${b.mesej.id}`} style={{ fontSize: saizTeks(17) }}>
-                    {b.mesej.kandungan}
-                  </div>
-                  <span className="benang-pelajar__masa" style={{ fontSize: saizTeks(14) }}>
-                    {[masaGelembungPelajar(b), b.mesej.dariSaya && b.mesej.dibaca ? tr('Dibaca') : ''].filter((t) => t !== '').join(' · ')}
-                  </span>
-                </div>
-              ),
-            )}
-          </div>
+          <LajurBenangPelajar mesej={q.data.mesej} tempatan={tempatan} belum={benang.bilBelum} kini={jam()} />
         </div>
         <div className="benang-pelajar__kaki">
           <div className="benang-pelajar__cip" role="group" aria-label={tr('Jawapan siap')}>

@@ -117,10 +117,10 @@ export const ralatHantarMesejPelajar = () => tr('Mesej belum dapat dihantar. Cub
 export const ralatAsalMesejPelajar = () => tr('Tidak dapat membuat asal. Cuba lagi sebentar.')
 
 // The compose sheet.
-export const labelHantarMesejPelajar = (nama: string | null) => (nama === null ? 'Hantar mesej' : `Hantar kepada ${nama}`)
+export const labelHantarMesejPelajar = (nama: string | null) => (nama === null ? tr('Hantar mesej') : tr('Hantar kepada {nama}', { nama }))
 export function borangMesejLengkap(penerimaId: number | null, tajuk: string, mesej: string): boolean {
   return penerimaId !== null && tajuk.trim() !== '' && mesej.trim() !== ''
 }
 export const ralatTulisMesejPelajar = () => tr('Pilih penerima, tulis tajuk dan mesej dahulu.')
-export const namaCipPenerima = (p: Pick<Penerima, 'nama' | 'label'>) => (p.label === 'Guru kelas' ? `${p.nama} (guru kelas)` : p.nama)
+export const namaCipPenerima = (p: Pick<Penerima, 'nama' | 'label'>) => (p.label === 'Guru kelas' ? tr('{nama} (guru kelas)', { nama: p.nama }) : p.nama)
 export const MAKS_TAJUK_MESEJ_PELAJAR = 120
