@@ -205,3 +205,33 @@ test('a thread refused by a module that is off shows its text without a retry', 
   await expect(ralat).toBeVisible()
   await expect(ralat.getByRole('button', { name: 'Cuba lagi' })).toHaveCount(0)
 })
+
+test('a thread of 300 messages opens at the newest, lays out only the lines near the screen, and scrolls back under a finger', async ({ page, pelayan }) => {
+  await aturJam(page, pelayan, KINI, { susunSemula: true })
+  await masukSebagai(page, pelayan, 'pelajar')
+  const skrin = await bukaTabMesej(page)
+  const mesej = Array.from({ length: 300 }, (_, i) => ({
+    id: 90_000 + i,
+    kandungan: `Mesej ke-${i + 1} tentang latihan pecahan.`,
+    tarikh: `2026-03-${String(1 + Math.floor(i / 40)).padStart(2, '0')} ${String(8 + (i % 10)).padStart(2, '0')}:00:00`,
+    dari_saya: i % 3 === 0,
+    dibaca: true,
+  }))
+  pelayan.skrip({ tindakan: 'mesej_benang', data: { id: 1, tajuk: 'Latihan pecahan', lain: { nama: AMINAH }, mesej, peristiwa: [] }, kali: 1 })
+  await skrin.locator('[data-testid^="mesejBaris-"]').filter({ hasText: AMINAH }).tap()
+  const perbualan = page.getByTestId('perbualanPelajar')
+  await expect(perbualan.getByTestId('gelembungPelajar-90299')).toBeInViewport()
+  // The oldest lines are in the page but not laid out; the newest are.
+  const dilukis = (id: number) => perbualan.getByTestId(`gelembungPelajar-${id}`).evaluate((el) => el.checkVisibility({ contentVisibilityAuto: true }))
+  expect(await dilukis(90_000)).toBe(false)
+  expect(await dilukis(90_299)).toBe(true)
+
+  // A finger drags the conversation down towards older messages: it moves, the newest goes.
+  const sebelum = await perbualan.evaluate((el) => el.scrollTop)
+  const kotak = (await perbualan.boundingBox())!
+  const jari = await Jari.untuk(page)
+  await jari.seret(page, kotak.x + kotak.width / 2, kotak.y + 80, kotak.y + kotak.height - 40, 12)
+  await jari.angkat()
+  await expect.poll(() => perbualan.evaluate((el) => el.scrollTop)).toBeLessThan(sebelum)
+  await expect(perbualan.getByTestId('gelembungPelajar-90299')).not.toBeInViewport()
+})
