@@ -7,6 +7,7 @@ import { storeMesej } from '../pelayan_contoh/tindakan/mesej'
 import { TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/tindakan/mesej_benih'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
+import { Jari } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -130,4 +131,53 @@ test("the chat with Cikgu Aminah: a typed reply, a quick reply cancelled, then o
   const papan = page.getByTestId('skrin-mesej-guru')
   await papan.getByTestId('benangGuru-104').tap()
   await expect(papan.getByTestId('benangTerbuka-104').getByText('Terima kasih cikgu')).toBeVisible()
+})
+
+test('a chat of 200 messages opens at the newest without a jump, and scrolls back under a finger', async ({ page, pelayan }) => {
+  await aturJam(page, pelayan, KINI, { susunSemula: true })
+  await masukSebagai(page, pelayan, 'penjaga')
+  const skrin = await bukaTabMesej(page)
+  const benang = storeMesej(pelayan.keadaan).benang.find((b) => b.tajuk === TAJUK_BENANG_AHMAD_AMINAH && b.pihak.some((x) => x.id === 103))!
+  const mesej = Array.from({ length: 200 }, (_, i) => ({
+    id: 80_000 + i,
+    kandungan: `Mesej ke-${i + 1} tentang lawatan.`,
+    tarikh: `2026-03-${String(1 + Math.floor(i / 25)).padStart(2, '0')} ${String(8 + (i % 10)).padStart(2, '0')}:00:00`,
+    dari_saya: i % 2 === 0,
+    dibaca: true,
+  }))
+  pelayan.skrip({ tindakan: 'mesej_benang', data: { id: benang.id, tajuk: TAJUK_BENANG_AHMAD_AMINAH, lain: { nama: 'Cikgu Aminah binti Yusof' }, mesej, peristiwa: [] }, kali: 1 })
+  // From the first frame that shows a bubble, ten frames: where the list stands and whether the
+  // newest message is on screen. Given as text: the script runner would wrap named functions.
+  await page.evaluate(`(() => {
+    const bingkai = (window.__bingkaiSembang = [])
+    const lihat = () => {
+      const badan = document.querySelector('.sembang-badan')
+      const akhir = document.querySelector('[data-testid="mesejGuru-80199"]')
+      if (badan && akhir) {
+        const b = badan.getBoundingClientRect()
+        const a = akhir.getBoundingClientRect()
+        bingkai.push({ atas: badan.scrollTop, nampak: a.top >= b.top && a.bottom <= b.bottom })
+      }
+      if (bingkai.length < 10) requestAnimationFrame(lihat)
+    }
+    requestAnimationFrame(lihat)
+  })()`)
+  await skrin.getByTestId(`mesejBaris-benang-${benang.id}`).tap()
+  const chat = page.getByTestId('mesej-guru-screen')
+  await expect(chat.getByTestId('mesejGuru-80199')).toBeInViewport()
+  const bingkai = () => page.evaluate(() => (window as unknown as { __bingkaiSembang: { atas: number; nampak: boolean }[] }).__bingkaiSembang)
+  await expect.poll(async () => (await bingkai()).length).toBe(10)
+  const b = await bingkai()
+  expect(b.every((x) => x.nampak)).toBe(true)
+  expect(new Set(b.map((x) => x.atas)).size).toBe(1)
+
+  // A finger drags the conversation down towards older messages: it moves, the newest goes.
+  const badan = chat.locator('.sembang-badan')
+  const sebelum = await badan.evaluate((el) => el.scrollTop)
+  const kotak = (await badan.boundingBox())!
+  const jari = await Jari.untuk(page)
+  await jari.seret(page, kotak.x + kotak.width / 2, kotak.y + 60, kotak.y + kotak.height - 40, 12)
+  await jari.angkat()
+  await expect.poll(() => badan.evaluate((el) => el.scrollTop)).toBeLessThan(sebelum)
+  await expect(chat.getByTestId('mesejGuru-80199')).not.toBeInViewport()
 })
