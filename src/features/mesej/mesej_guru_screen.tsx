@@ -98,7 +98,7 @@ const GarisMasaSembang = memo(
             <span style={{ fontSize: saizTeks(15) }}>{x.m.kandungan}</span>
             <span className="sembang-masa" style={{ fontSize: saizTeks(11) }}>
               {x.masa ? jam12(x.masa) : ''}
-              {x.m.dariSaya ? ` · ${x.m.dibaca ? 'dibaca' : 'dihantar'}` : ''}
+              {x.m.dariSaya ? ` · ${x.m.dibaca ? tr('dibaca') : tr('dihantar')}` : ''}
             </span>
           </div>,
         )
@@ -230,7 +230,7 @@ export function MesejGuruScreen({ guruKelasUserId, namaGuru, namaAnak, namaSekol
         <div key="menunggu" className="sembang-gelembung" data-saya data-testid="mesejMenunggu">
           <span style={{ fontSize: saizTeks(15) }}>{menunggu.teks}</span>
           <span className="sembang-masa" style={{ fontSize: saizTeks(11) }}>
-            {jam12(menunggu.masa)} · {fasa === 'dihantar' ? 'dihantar' : 'menghantar'}
+            {jam12(menunggu.masa)} · {fasa === 'dihantar' ? tr('dihantar') : tr('menghantar')}
           </span>
         </div>,
       )

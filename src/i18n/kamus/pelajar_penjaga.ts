@@ -692,5 +692,8 @@ export const pelajar_penjaga: Pasangan = [
   ["Balas kepada {nama}", "Reply to {nama}"],
   ["Hantar balasan kepada {nama}", "Send the reply to {nama}"],
   ["{nama} (guru kelas)", "{nama} (class teacher)"],
+  ["dibaca", "read"],
+  ["dihantar", "sent"],
+  ["menghantar", "sending"],
   ["Padam perbualan ini", "Delete this conversation"],
 ]
