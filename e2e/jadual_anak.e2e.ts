@@ -90,7 +90,8 @@ test("Nur Aisyah's Wednesday: the lesson in progress, today's and tomorrow's thi
   await seretKe(page, page.getByTestId('jadual-mesej'))
   await expect(page.getByTestId('jadual-mesej')).toHaveText('Ada soalan jadual? Mesej Cikgu Aminah binti Yusof')
   await page.getByTestId('jadual-mesej').tap()
-  await expect(page.getByTestId('halaman_belum_ada')).toContainText('Cikgu Aminah binti Yusof')
+  // The chat with the class teacher opens on her name.
+  await expect(page.getByTestId('mesej-guru-screen').getByRole('heading', { level: 1 })).toHaveText('Cikgu Aminah binti Yusof')
 })
 
 test('switching to Adam while Thursday is chosen opens his week on today', async ({ page, pelayan }) => {

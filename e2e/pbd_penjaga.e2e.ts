@@ -130,13 +130,14 @@ test('Aisyah: the headline, the cards below the fold, the levels sheet, the teac
   await expect(laporan.getByTestId('pbdLaporanRalat')).toHaveCount(0)
   await semakAkses(page, 'pbd-laporan')
 
-  // Back on the page, the class teacher: the thread with her lies among the sent messages.
+  // Back on the page, the class teacher: her thread with Encik Ahmad about the class trip is
+  // among his received messages, so the sent ones are not asked for.
   await laporan.getByTestId('pbdLaporanTutup').locator('button').tap()
   await expect(laporan).toHaveCount(0)
   const dahulu = pelayan.permintaan('mesej_senarai').length
   await halaman.getByTestId('pbdMesejUtama').tap()
   await expect(page.getByTestId('benangTajuk')).toHaveText('Cikgu Aminah binti Yusof')
-  expect(pelayan.permintaan('mesej_senarai').slice(dahulu).map((r) => r.kueri.tab)).toEqual(['masuk', 'dihantar'])
+  expect(pelayan.permintaan('mesej_senarai').slice(dahulu).map((r) => r.kueri.tab)).toEqual(['masuk'])
 })
 
 test('Adam: assessment 2 not out, the banner with assessment 1’s month; a failed load offers "Cuba lagi"', async ({ page, pelayan, tangkap }) => {

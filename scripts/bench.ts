@@ -31,6 +31,7 @@ import { ukurBadanKerja } from './bench_kerja'
 import { ukurDokumenYuran } from './bench_dokumen_yuran'
 import { ukurGambarMc } from './bench_mc'
 import { ukurUtamaPelajar } from './bench_utama_pelajar'
+import { BIL_BENANG_PELAJAR, ukurCariMesejPelajar } from './bench_mesej_pelajar'
 
 const AKAR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 export const BAJET_PERMULAAN_BAIT = 120 * 1024
@@ -601,7 +602,13 @@ export const ukurPeti: Ukuran = async (k) => {
   return [barisMasa(`${nama}: jawapan → baris pertama dilukis`, r.pertama, k.larian), barisMasa(`${nama}: satu kekunci carian → baris ditapis`, r.kekunci, k.larian)]
 }
 
-export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurMasaMula, ukurLeretShell, ukurTekanTanda, ukurKekunciMarkah, ukurPeti, ukurYuranPenjaga, ukurUtamaPenjaga, ukurLaporanPbd, ukurSlipBankin, ukurBadanKerja, ukurDokumenYuran, ukurGambarMc, ukurTekanKetua, ukurUtamaPelajar]
+export const ukurMesejPelajar: Ukuran = async (k) => {
+  const nama = `Mesej pelajar ${BIL_BENANG_PELAJAR} benang: satu kekunci carian → baris ditapis dilukis`
+  if (k.pelayar === null) return [{ ukuran: nama, nilai: 'tiada', catatan: 'tiada Chromium, atau --tanpa-pelayar' }]
+  return [barisMasa(nama, await ukurCariMesejPelajar(k.pelayar, k.dist, k.larian, k.hadMarkMs), k.larian)]
+}
+
+export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurMasaMula, ukurLeretShell, ukurTekanTanda, ukurKekunciMarkah, ukurPeti, ukurYuranPenjaga, ukurUtamaPenjaga, ukurLaporanPbd, ukurSlipBankin, ukurBadanKerja, ukurDokumenYuran, ukurGambarMc, ukurTekanKetua, ukurUtamaPelajar, ukurMesejPelajar]
 
 // ---------------------------------------------------------------------------------------------
 // Running it

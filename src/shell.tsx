@@ -19,6 +19,7 @@ import { useAnimasiDimatikan } from './core/kit/akses_paparan'
 import { gayaKacaProvider } from './core/kit/kaca'
 import { KepalaKompak, KepalaTabScope, LapisKepalaKompak } from './core/kit/kepala_dalam'
 import { gabungLencana, lencanaTabProvider, type PetaLencana } from './core/kit/lencana_tab'
+import { useMesejSenaraiGuru } from './features/mesej/guru/mesej_senarai_guru'
 import { useNilaiDengar } from './core/kit/nilai_dengar'
 import { ATRIBUT_SKROL_MENDATAR, LENGKUK_KELUAR_KUBIK, luarJulat, PenjejakSkrol, skrolKeAtas } from './core/kit/penjejak_skrol'
 import { BarTabKaca } from './core/nav_bawah'
@@ -231,6 +232,7 @@ function useLencanaShell(peranan: PerananApp, tabs: readonly TabApp[]): PetaLenc
   const lencana = useAtomValue(lencanaTabProvider)
   const kerja = useKerjaBelum(peranan === 'pelajar')
   const yuran = useBakiYuranKeluarga(peranan === 'penjaga' && tabs.some((t) => t.id === 'yuran'))
+  useMesejSenaraiGuru(peranan === 'guru')
   return useMemo(() => gabungLencana(lencana, kerja, yuran), [lencana, kerja, yuran])
 }
 

@@ -85,5 +85,7 @@ describe('the office inbox', () => {
     const d = data(await panggil(pelayan.url, 'mesej_penerima', { token: penjaga }))
     expect((d.pilihan as Baris[]).map((x) => x.nama)).toEqual(['Cikgu Aminah binti Yusof', 'Cikgu Farid bin Osman', 'Pejabat SK Taman Demo'])
     expect((d.anak_pilihan as Baris[]).map((x) => x.nama)).toEqual(['Nur Aisyah binti Ahmad', 'Adam Haziq bin Ahmad'])
+    expect((d.anak_pilihan as Baris[]).map((x) => x.label)).toEqual(['Nur Aisyah · 5 Bestari', 'Adam Haziq · 2 Cerdik'])
+    expect((d.pilihan as Baris[]).map((x) => x.anak)).toEqual(['Nur Aisyah binti Ahmad', 'Adam Haziq bin Ahmad', ''])
   })
 })

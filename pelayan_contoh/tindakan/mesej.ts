@@ -8,6 +8,7 @@ import { berjaya, gagal, objekBadan, teks, type Permintaan, type SesiAktif, type
 import { kelasMurid, type DataDemo } from '../data_demo'
 import type { Keadaan } from '../keadaan'
 import { binaStoreMesej, idPejabat, STAF_LAIN, type BenangDemo, type PihakBenang, type StoreMesej } from './mesej_benih'
+import { penerimaPelajar } from './mesej_pelajar_benih'
 
 const store = new WeakMap<DataDemo, StoreMesej>()
 
@@ -32,6 +33,13 @@ export function pihakSesi(s: SesiAktif): number[] {
   if (s.akaun.roles.some((r) => (PEJABAT as readonly string[]).includes(r))) p.push(idPejabat(s.sekolah.id))
   return p
 }
+
+/** The parties that hid a thread from their own lists (the other side still sees it). */
+const tersembunyi = new WeakMap<BenangDemo, Set<number>>()
+const disembunyi = (b: BenangDemo, pihak: number) => tersembunyi.get(b)?.has(pihak) === true
+
+/** A message may be withdrawn by its writer while unread and for this long after it was sent. */
+const TEMPOH_BATAL_MS = 5 * 60_000
 
 function sisiSaya(b: BenangDemo, pihak: readonly number[]): number | null {
   const i = b.pihak.findIndex((x) => pihak.includes(x.id))
@@ -78,7 +86,7 @@ function senarai(p: Permintaan, k: Keadaan) {
   const benang = st.benang
     .flatMap((b) => {
       const saya = sisiSaya(b, pihak)
-      return saya !== null && b.sekolahId === s.sekolah.id && dalamTab(b, saya, tab) ? [{ b, saya }] : []
+      return saya !== null && b.sekolahId === s.sekolah.id && !disembunyi(b, b.pihak[saya]!.id) && dalamTab(b, saya, tab) ? [{ b, saya }] : []
     })
     .sort((x, y) => nilaiMasa(y.b.mesej.at(-1)?.masa ?? '') - nilaiMasa(x.b.mesej.at(-1)?.masa ?? ''))
     .map(({ b, saya }) => ringkasBenang(b, saya))
@@ -164,12 +172,23 @@ function pilihanPenjaga(k: Keadaan, s: SesiAktif): PilihanPenjaga[] {
   return hasil
 }
 
+/** The name a child is called by: the words before "bin"/"binti", else the first two words. */
+export function namaPanggilan(nama: string): string {
+  const kata = nama.trim().split(/\s+/)
+  const i = kata.findIndex((k) => /^(bin|binti)$/i.test(k))
+  return kata.slice(0, i > 0 ? i : 2).join(' ')
+}
+
 const adalahStaf = (s: SesiAktif) => s.akaun.roles.some((r) => (STAF as readonly string[]).includes(r))
+const adalahPelajar = (s: SesiAktif) => s.akaun.roles.includes('pelajar')
 
 function penerima(p: Permintaan, k: Keadaan) {
   const s = p.sesi!
   if (adalahStaf(s)) {
     return berjaya({ penerima: penerimaStaf(k, s).map((x) => ({ user_id: x.id, nama: x.nama, label: x.label, peranan: x.peranan })) })
+  }
+  if (adalahPelajar(s)) {
+    return berjaya({ penerima: penerimaPelajar(k.data, s.pengguna.id).map((x) => ({ user_id: x.id, nama: x.nama, label: x.label, peranan: x.peranan })) })
   }
   const anak = k.data.murid.filter((m) => m.penjagaIds.includes(s.pengguna.id) && m.sekolahId === s.sekolah.id)
   return berjaya({
@@ -181,7 +200,7 @@ function penerima(p: Permintaan, k: Keadaan) {
       anak: x.anak,
       pejabat: x.pihak.peranan === 'pejabat',
     })),
-    anak_pilihan: anak.map((m) => ({ label: `${m.nama.split(' ')[0] ?? m.nama} · ${kelasMurid(k.data, m).nama}`, nama: m.nama })),
+    anak_pilihan: anak.map((m) => ({ label: `${namaPanggilan(m.nama)} · ${kelasMurid(k.data, m).nama}`, nama: m.nama })),
   })
 }
 
@@ -212,7 +231,7 @@ function hantar(p: Permintaan, k: Keadaan) {
   const tajuk = typeof b.tajuk === 'string' ? b.tajuk.trim() : ''
   if (tajuk === '') return gagal(422, teks(p, 'Tajuk wajib diisi.', 'A subject is required.'))
   if (tajuk.length > MAKS_TAJUK) return gagal(422, teks(p, 'Tajuk maksimum 255 aksara.', 'A subject has at most 255 characters.'))
-  const boleh = adalahStaf(s) ? penerimaStaf(k, s) : pilihanPenjaga(k, s).map((x) => x.pihak)
+  const boleh = adalahStaf(s) ? penerimaStaf(k, s) : adalahPelajar(s) ? penerimaPelajar(k.data, s.pengguna.id) : pilihanPenjaga(k, s).map((x) => x.pihak)
   const lain = boleh.find((x) => x.id === kepada)
   if (!lain) return ditolak()
   const sayaPihak: PihakBenang = pihak.includes(idPejabat(s.sekolah.id))
@@ -248,10 +267,43 @@ function tandaDibaca(p: Permintaan, k: Keadaan) {
   return berjaya({ ditanda: dipilih.length })
 }
 
+/** Withdraws one of the sender's own messages while it is unread and recent; a thread left empty goes too. */
+function batal(p: Permintaan, k: Keadaan) {
+  const pihak = pihakSesi(p.sesi!)
+  const id = idDaripada(objekBadan(p).id)
+  const st = storeMesej(k)
+  const b = id === null ? undefined : st.benang.find((x) => x.mesej.some((m) => m.id === id))
+  const m = b?.mesej.find((x) => x.id === id)
+  if (!b || !m || !pihak.includes(m.dari)) return gagal(403, teks(p, 'Mesej ini bukan milik anda.', 'This message is not yours.'), { kod: 'akses' })
+  if (m.dibaca || typeof m.masa !== 'number' || k.kini() - m.masa > TEMPOH_BATAL_MS) {
+    return gagal(409, teks(p, 'Mesej ini sudah dibaca atau terlalu lama untuk dibatalkan.', 'This message has been read or is too old to withdraw.'))
+  }
+  b.mesej.splice(b.mesej.indexOf(m), 1)
+  if (b.mesej.length === 0) st.benang.splice(st.benang.indexOf(b), 1)
+  return berjaya({ id: m.id })
+}
+
+function sembunyiAtauPulih(sembunyi: boolean) {
+  return (p: Permintaan, k: Keadaan) => {
+    const id = idDaripada(objekBadan(p).id)
+    const b = id === null ? undefined : storeMesej(k).benang.find((x) => x.id === id)
+    const saya = b ? sisiSaya(b, pihakSesi(p.sesi!)) : null
+    if (!b || saya === null) return gagal(403, teks(p, 'Perbualan ini bukan milik anda.', 'This conversation is not yours.'), { kod: 'akses' })
+    const set = tersembunyi.get(b) ?? new Set<number>()
+    if (sembunyi) set.add(b.pihak[saya]!.id)
+    else set.delete(b.pihak[saya]!.id)
+    tersembunyi.set(b, set)
+    return berjaya({ id: b.id })
+  }
+}
+
 export const tindakanMesej: readonly TakrifTindakan[] = [
   { nama: 'mesej_senarai', kaedah: 'GET', modul: 'mesej', kendali: senarai },
   { nama: 'mesej_benang', kaedah: 'GET', modul: 'mesej', kendali: benang },
   { nama: 'mesej_penerima', kaedah: 'GET', modul: 'mesej', kendali: penerima },
   { nama: 'mesej_hantar', kaedah: 'POST', modul: 'mesej', kendali: hantar },
   { nama: 'mesej_tanda_dibaca', kaedah: 'POST', modul: 'mesej', kendali: tandaDibaca },
+  { nama: 'mesej_batal', kaedah: 'POST', modul: 'mesej', kendali: batal },
+  { nama: 'mesej_sembunyi', kaedah: 'POST', modul: 'mesej', kendali: sembunyiAtauPulih(true) },
+  { nama: 'mesej_pulih', kaedah: 'POST', modul: 'mesej', kendali: sembunyiAtauPulih(false) },
 ]

@@ -6,6 +6,7 @@ import type { DataDemo } from '../data_demo'
 import { ID_SEKOLAH_RENDAH } from '../lembaran_demo'
 import { masaPada, tambahHari, tarikhSekolah } from '../jam'
 import { kelasMurid } from '../data_demo'
+import { benihMesejPelajar } from './mesej_pelajar_benih'
 
 /** One side of a thread. The office of a school is one party for all its office staff. */
 export interface PihakBenang {
@@ -244,20 +245,61 @@ export function binaStoreMesej(data: DataDemo): StoreMesej {
       mesej: [{ id: s.idPesan++, dari: pw.id, kandungan: `${muridMc.nama} demam dan mendapat cuti sakit tiga hari. Sijil MC saya lampirkan kemudian.`, masa: pada(0, '06:45'), dibaca: false }],
     })
   }
+  if (aminah) benihPapanAminah(data, s, pada)
 
-  // Encik Ahmad asked Cikgu Aminah about Nur Aisyah's Mathematics last week and has no answer yet:
-  // for him the thread is among the sent ones only; she has read it.
-  if (aminah && ahmad && aisyah) {
-    const pg: PihakBenang = { id: aminah.penggunaId ?? aminah.id, nama: aminah.nama, label: 'Guru kelas 5 Bestari', peranan: 'guru' }
-    const pa: PihakBenang = { id: ahmad.id, nama: ahmad.nama, label: 'Bapa', peranan: 'penjaga' }
+  benihMesejPelajar(data, s, pada)
+  return s
+}
+
+/** The title of Encik Ahmad's conversation with Cikgu Aminah about the class trip. */
+export const TAJUK_BENANG_AHMAD_AMINAH = 'Lawatan ke Zoo Negara'
+/** The pupil whose mother sends Cikgu Aminah a medical-leave notice (the sheet's Arjun a/l Ganesan). */
+export const MURID_NOTIS_MC_PAPAN = 10270
+
+/**
+ * Cikgu Aminah's class board: Encik Ahmad asks about the zoo trip (two messages she has not
+ * read; he has read hers, so Easy Mode's count of his unread messages stays Cikgu Farid's two), Arjun's mother sends a medical-leave notice (one unread),
+ * and a guardian's question she has already answered.
+ */
+function benihPapanAminah(data: DataDemo, s: StoreMesej, pada: (hariLalu: number, hhmm: string) => number) {
+  const aminah = data.guru.find((g) => g.id === 103)!
+  const pg: PihakBenang = { id: aminah.penggunaId ?? aminah.id, nama: aminah.nama, label: 'Guru kelas 5 Bestari', peranan: 'guru' }
+  const wali = (pelajarId: number): { pihak: PihakBenang; murid: string } | null => {
+    const m = data.murid.find((x) => x.id === pelajarId)
+    const p = m ? data.penjaga.find((x) => m.penjagaIds.includes(x.id)) : undefined
+    return m && p ? { pihak: { id: p.id, nama: p.nama, label: p.hubungan, peranan: 'penjaga' }, murid: m.nama } : null
+  }
+  const tambah = (lain: PihakBenang, mula: PihakBenang, tajuk: string, konteks: string, mesej: readonly { dari: PihakBenang; teks: string; masa: number; dibaca: boolean }[]) =>
     s.benang.push({
       id: s.idBenang++,
-      sekolahId: sid,
-      pihak: [pa, pg],
-      tajuk: 'Latihan Matematik Nur Aisyah',
-      konteks: `${aisyah.nama} · 5 Bestari`,
-      mesej: [{ id: s.idPesan++, dari: pa.id, kandungan: 'Cikgu, boleh saya tahu latihan pecahan yang sesuai untuk Aisyah di rumah?', masa: pada(6, '20:15'), dibaca: true }],
+      sekolahId: ID_SEKOLAH_RENDAH,
+      pihak: mula === pg ? [pg, lain] : [lain, pg],
+      tajuk,
+      konteks,
+      mesej: mesej.map((m) => ({ id: s.idPesan++, dari: m.dari.id, kandungan: m.teks, masa: m.masa, dibaca: m.dibaca })),
     })
+  const ahmad = wali(501)
+  if (ahmad) {
+    const a = ahmad.pihak
+    tambah(a, pg, TAJUK_BENANG_AHMAD_AMINAH, `${ahmad.murid} · 5 Bestari`, [
+      { dari: pg, teks: 'Lawatan ke Zoo Negara pada hari Jumaat. Sila tandatangan borang kebenaran.', masa: pada(2, '10:00'), dibaca: true },
+      { dari: a, teks: 'Baik cikgu, borang sudah saya tandatangan.', masa: pada(2, '19:30'), dibaca: true },
+      { dari: pg, teks: 'Terima kasih. Bas bertolak jam 8 pagi.', masa: pada(1, '09:15'), dibaca: true },
+      { dari: a, teks: 'Cikgu, perlukah Nur Aisyah bawa bekal makanan?', masa: pada(0, '07:05'), dibaca: false },
+      { dari: a, teks: 'Dan pukul berapa murid pulang?', masa: pada(0, '07:06'), dibaca: false },
+    ])
   }
-  return s
+  const mc = wali(MURID_NOTIS_MC_PAPAN)
+  if (mc) {
+    tambah(mc.pihak, mc.pihak, 'Notis MC', `${mc.murid} · 5 Bestari`, [
+      { dari: mc.pihak, teks: `${mc.murid} demam. Cuti sakit dari semalam hingga esok; sijil MC dihantar melalui kelas.`, masa: pada(0, '06:50'), dibaca: false },
+    ])
+  }
+  const dibaca = wali(10241)
+  if (dibaca) {
+    tambah(dibaca.pihak, dibaca.pihak, 'Kerja rumah Sains', `${dibaca.murid} · 5 Bestari`, [
+      { dari: dibaca.pihak, teks: 'Cikgu, kerja rumah Sains dihantar bila?', masa: pada(3, '20:10'), dibaca: true },
+      { dari: pg, teks: 'Hari Khamis ini ya.', masa: pada(3, '21:00'), dibaca: true },
+    ])
+  }
 }

@@ -22,6 +22,8 @@ import { tindakanMaklum } from './maklum'
 import { tindakanMarkah } from './markah'
 import { tindakanLogMasuk } from './log_masuk'
 import { tindakanMesej } from './mesej'
+import { tindakanMesejGuru } from './mesej_guru'
+import { tindakanMesejPenjaga } from './mesej_penjaga'
 import { tindakanPeranti } from './peranti'
 import { tindakanShell } from './shell'
 import { tindakanSiaranKelas } from './siaran_kelas'
@@ -53,6 +55,8 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanYuranResit,
   tindakanYuranBil,
   tindakanMesej,
+  tindakanMesejGuru,
+  tindakanMesejPenjaga,
   tindakanSiaranKelas,
   tindakanKehadiran,
   tindakanKehadiranTab,

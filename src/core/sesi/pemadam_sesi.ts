@@ -112,10 +112,21 @@ const KUNCI_SEMUA_SESI = [AWALAN_QUERY_SESI] as const
  * Stops and drops every query of the session while its token is still set: a fetch under way is
  * cancelled (its answer reaches no one) and nothing of the session is left to fetch again once
  * the token is gone.
+ *
+ * The screens of the leaving user stay mounted until the sign-out is over (and while they slide
+ * out), and the wipe redraws them (the bottom bar goes back to its first tab, the badges to none).
+ * An observer still attached would build its removed query again on that redraw and fetch it,
+ * with no token; its polling, focus and reconnect refetches would do the same. So each observer
+ * of a session query is detached first: it fetches nothing more, and the screens that hold it go
+ * with the session.
  */
 export async function hentiQuerySesi(skop: Skop): Promise<void> {
-  await skop.queryClient.cancelQueries({ queryKey: KUNCI_SEMUA_SESI })
-  skop.queryClient.removeQueries({ queryKey: KUNCI_SEMUA_SESI })
+  const qc = skop.queryClient
+  await qc.cancelQueries({ queryKey: KUNCI_SEMUA_SESI })
+  for (const q of qc.getQueryCache().findAll({ queryKey: KUNCI_SEMUA_SESI })) {
+    for (const o of [...q.observers]) o.destroy()
+  }
+  qc.removeQueries({ queryKey: KUNCI_SEMUA_SESI })
 }
 
 export function kosongkanKeadaanSesi(skop: Skop): void {

@@ -1,8 +1,7 @@
-// Opens a parent's chat with a child's class teacher. Until that screen is built, opening it
-// shows the placeholder page under the teacher's name.
-import { LamanBelumAda } from '../../core/kit/laman_belum_ada'
+// Opens a parent's chat with a child's class teacher. The page lives in a chunk of its own.
+import { HalamanMemuat } from '../../core/kit/halaman_memuat'
+import { muatMalas } from '../../core/muat_malas'
 import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
-import { tr } from '../../i18n/tr'
 
 export interface PilihanMesejGuru {
   readonly guruUserId: number | null
@@ -11,6 +10,8 @@ export interface PilihanMesejGuru {
   readonly namaSekolah: string
 }
 
+const MesejGuruMalas = muatMalas(async () => ({ default: (await import('./mesej_guru_screen')).MesejGuruScreen }), <HalamanMemuat />)
+
 export function bukaMesejGuru(navigator: PengawalNavigator, p: PilihanMesejGuru): Promise<unknown> {
-  return navigator.push(() => <LamanBelumAda tajuk={p.namaGuru === '' ? tr('Mesej guru kelas') : p.namaGuru} />, { peralihan: laluanLebur })
+  return navigator.push(() => <MesejGuruMalas guruKelasUserId={p.guruUserId} namaGuru={p.namaGuru} namaAnak={p.namaAnak} namaSekolah={p.namaSekolah} />, { peralihan: laluanLebur })
 }

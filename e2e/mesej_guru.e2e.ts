@@ -1,0 +1,223 @@
+// Cikgu Aminah's Messages tab, driven as a finger would: the board of 5 Bestari with its pinned
+// broadcast and MC notice, Encik Ahmad's conversation opened in place, a reply undone at 6 s and
+// one sent after its ten seconds, "Tanda dilihat", "Buka kehadiran", "Salin ke WhatsApp", and
+// the teacher without a class of her own sending a new message. Pictures in both themes.
+import type { Locator, Page } from '@playwright/test'
+import { storeMesej } from '../pelayan_contoh/tindakan/mesej'
+import { TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/tindakan/mesej_benih'
+import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
+import { aturJam } from './jam'
+import { scrollTop, seretSehingga } from './jari'
+import { masukSebagai } from './masuk'
+import { expect, test } from './ujian'
+
+// A Tuesday of term, 7:42 in the morning.
+const KINI = '2026-03-10T07:42:00+08:00'
+
+async function bukaTabMesej(page: Page): Promise<Locator> {
+  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await page.getByRole('tab', { name: /^(Mesej|Messages)\b/ }).tap()
+  const skrin = page.getByTestId('skrin-mesej-guru')
+  await expect(skrin).toBeInViewport()
+  return skrin
+}
+
+/** The board's own scroller. */
+const skrolPapan = (skrin: Locator) => skrin.locator('xpath=ancestor::*[@data-kunci="segar-skrol"][1]')
+
+/** Drags the board up by a finger until `sasaran` is on screen, and checks that it moved. */
+async function seretKe(page: Page, skrin: Locator, sasaran: Locator): Promise<void> {
+  const skrol = skrolPapan(skrin)
+  const sebelum = await scrollTop(skrol)
+  await expect(sasaran).not.toBeInViewport()
+  await seretSehingga(page, skrol, sasaran)
+  expect(await scrollTop(skrol)).toBeGreaterThan(sebelum)
+}
+
+const balasan = (pelayan: { permintaan: (t: string) => readonly { badan: unknown }[] }) => pelayan.permintaan('mesej_hantar')
+
+for (const tema of ['terang', 'gelap'] as const) {
+  test(`the class board, a reply undone at 6 s, then one sent after ten seconds (${tema})`, async ({ page, pelayan, tangkap }) => {
+    test.setTimeout(120_000)
+    await page.emulateMedia({ colorScheme: tema === 'gelap' ? 'dark' : 'light' })
+    await aturJam(page, pelayan, KINI, { susunSemula: true })
+    await masukSebagai(page, pelayan, 'guru')
+    const skrin = await bukaTabMesej(page)
+    await expect(skrin.getByTestId('subtajukMesej')).toHaveText('1 balasan baharu daripada penjaga')
+    await expect(skrin.getByTestId('tulisBaharu')).toHaveAccessibleName('Tulis kepada penjaga 32 murid')
+    await expect(skrin.getByTestId('mesejStaf')).toHaveAccessibleName('Mesej staf atau murid')
+    for (const id of ['semua', 'penjaga', 'kumpulan', 'staf']) await expect(skrin.getByTestId(`tapis-${id}`)).toBeVisible()
+    await expect(skrin.getByTestId('siaranDisemat')).toContainText('Siaran: Lawatan ke Zoo Negara')
+    await expect(skrin.getByTestId('konteksSiaranDisemat')).toHaveText('Penjaga 5 Bestari · Ahad · dibaca\u00A020/32')
+    await expect(skrin.getByTestId('ingatkanSiaran')).toHaveText('Ingatkan 12')
+    const mc = skrin.getByTestId('kadMc-50270')
+    await expect(mc).toContainText('Arjun a/l Ganesan · 5 Bestari')
+    await expect(mc).toContainText('Vasanthi a/p Ganesan (penjaga)')
+    const ahmad = skrin.getByTestId('benangGuru-104')
+    await expect(ahmad).toContainText('Bapa Nur Aisyah binti Ahmad · 5 Bestari')
+    await tangkap('papan')
+    if (tema === 'terang') await semakAkses(page, 'teacher class board')
+    else {
+      await semakAksesGelap(page, 'teacher class board')
+      // The audit leaves the page in the light scheme.
+      await page.emulateMedia({ colorScheme: 'dark' })
+    }
+
+    // The conversation opens in place: one load of the thread, then the list reloads.
+    const senaraiSebelum = pelayan.permintaan('mesej_senarai').length
+    await ahmad.tap()
+    const panel = skrin.getByTestId('benangTerbuka-104')
+    await expect(panel.getByTestId('gelembung-4')).toContainText('Dan pukul berapa murid pulang?')
+    await expect(panel.getByTestId('gelembung-0')).toContainText('Siaran · ')
+    await expect.poll(() => pelayan.permintaan('mesej_senarai').length).toBeGreaterThan(senaraiSebelum)
+    expect(pelayan.permintaan('mesej_benang')).toHaveLength(1)
+    await expect(skrin.getByTestId('subtajukMesej')).toHaveText('2 notis MC perlu dilihat')
+
+    const medan = panel.getByTestId('medanBalas')
+    // Above the bar before typing, by a finger when it lies under it.
+    await seretSehingga(page, skrolPapan(skrin), panel.getByTestId('hantarBalas'))
+    await medan.fill('Ya, bawa bekal.')
+    await panel.getByTestId('hantarBalas').tap()
+    const toast = page.getByTestId('toastBalasan')
+    await expect(toast).toContainText('Dihantar kepada Encik Ahmad bin Razak')
+    await expect(toast).toContainText('Boleh dibatalkan · 10 s')
+    await expect(panel.getByTestId('gelembung-5')).toContainText('Ya, bawa bekal.')
+    await expect(panel.getByTestId('gelembung-5')).toContainText('· dihantar')
+    await tangkap('perbualan')
+    await expect(toast).toContainText('Boleh dibatalkan · 6 s', { timeout: 8000 })
+    await toast.getByRole('button', { name: 'Buat asal' }).tap()
+    await expect(toast).toBeHidden()
+    await expect(medan).toHaveValue('Ya, bawa bekal.')
+    await expect(panel.getByTestId('gelembung-5')).toHaveCount(0)
+    expect(balasan(pelayan)).toHaveLength(0)
+
+    const benang = storeMesej(pelayan.keadaan).benang.find((b) => b.tajuk === TAJUK_BENANG_AHMAD_AMINAH && b.pihak.some((x) => x.id === 103))!
+    const akhir = benang.mesej.at(-1)!.id
+    await panel.getByTestId('balasSiap-Nanti saya semak').tap()
+    await expect(toast).toContainText('Boleh dibatalkan · 1 s', { timeout: 12_000 })
+    await expect.poll(() => balasan(pelayan).length, { timeout: 5000 }).toBe(1)
+    await expect(toast).toBeHidden()
+    const dihantar = balasan(pelayan)[0]!.badan as { balas_kepada_id: number; kandungan: string }
+    expect(dihantar).toEqual({ balas_kepada_id: akhir, kandungan: 'Nanti saya semak' })
+    // The server's copy takes the bubble's place.
+    await expect(panel.getByTestId('gelembung-5')).toContainText('Nanti saya semak')
+    await expect(panel.getByTestId('gelembung-5')).not.toContainText('dihantar')
+  })
+}
+
+test('"Tanda dilihat" gives the seen chip with the time', async ({ page, pelayan, tangkap }) => {
+  await aturJam(page, pelayan, KINI, { susunSemula: true })
+  await masukSebagai(page, pelayan, 'guru')
+  const skrin = await bukaTabMesej(page)
+  const mc = skrin.getByTestId('kadMc-50270')
+  const sebelum = pelayan.permintaan('mesej_senarai').length
+  await mc.getByTestId('tandaDilihat').tap()
+  await expect(mc.getByTestId('cipDilihat')).toHaveText('Dilihat 7:42 · penjaga nampak "Cikgu sudah lihat"')
+  await expect(mc.getByTestId('tandaDilihat')).toHaveCount(0)
+  // The notice is loaded (which marks it read) and the list reloads; the card stays a card.
+  await expect.poll(() => pelayan.permintaan('mesej_senarai').length).toBeGreaterThan(sebelum)
+  expect(pelayan.permintaan('mesej_benang')).toHaveLength(1)
+  await expect(mc.getByTestId('cipDilihat')).toBeVisible()
+  await mc.scrollIntoViewIfNeeded()
+  await tangkap('kad-mc')
+})
+
+test('copying a past broadcast for WhatsApp', async ({ page, pelayan, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+  await aturJam(page, pelayan, KINI, { susunSemula: true })
+  await masukSebagai(page, pelayan, 'guru')
+  const skrin = await bukaTabMesej(page)
+  const salin = skrin.getByTestId('salin-0')
+  await seretKe(page, skrin, salin)
+  await salin.tap()
+  await expect(salin).toHaveText('Disalin · tampal di WhatsApp')
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Lawatan ke Zoo Negara\n\nLawatan ke Zoo Negara pada hari Jumaat. Sila tandatangan borang kebenaran.')
+  await semakAkses(page, 'past broadcasts')
+  await semakAksesInggeris(page, 'app after the switch to English', (p) => p.getByTestId('shell-pager'))
+  const en = await bukaTabMesej(page)
+  await expect(en.getByTestId('subtajukMesej')).toHaveText('1 new reply from guardians')
+  await expect(en.getByTestId('tulisBaharu')).toHaveAccessibleName('Write to the guardians of 32 students')
+  await semakAkses(page, 'teacher class board (English)')
+})
+
+test('"Buka kehadiran" on an MC card lands on the attendance tab', async ({ page, pelayan }) => {
+  await aturJam(page, pelayan, KINI, { susunSemula: true })
+  await masukSebagai(page, pelayan, 'guru')
+  const skrin = await bukaTabMesej(page)
+  await skrin.getByTestId('kadMc-50270').getByTestId('bukaKehadiran').tap()
+  await expect(page.getByRole('tab', { name: 'Kehadiran' })).toHaveAttribute('aria-selected', 'true')
+})
+
+test('a teacher without a class of her own sends a new message', async ({ page, pelayan, tangkap }) => {
+  await aturJam(page, pelayan, KINI, { susunSemula: true })
+  // The sheet gives Cikgu Nurul Huda 3 Amanah; here the server knows no class of hers.
+  pelayan.skrip({ tindakan: 'guru_notis', data: { kelas: { id: 0, nama: '' }, notis: [] } })
+  await masukSebagai(page, pelayan, 'guruDuaAkaun')
+  const skrin = await bukaTabMesej(page)
+  await expect(skrin.getByTestId('tapis-semua')).toHaveCount(0)
+  await expect(skrin.getByTestId('tulisBaharu')).toHaveAccessibleName('Mesej baharu')
+  await skrin.getByTestId('tulisBaharu').tap()
+  const hal = page.getByTestId('tulis-guru')
+  await expect(hal).toBeVisible()
+  await hal.getByTestId('hantarBaharu').tap()
+  await expect(hal.getByTestId('ralatTulis')).toHaveText('Pilih penerima, isi tajuk dan mesej.')
+  await hal.getByTestId('senaraiPenerima').getByRole('radio').first().tap()
+  await hal.getByTestId('medanTajuk').fill('Jadual bertugas')
+  await hal.getByTestId('medanKandungan').fill('Saya bertugas minggu depan.')
+  await tangkap('tulis')
+  await semakAkses(page, 'teacher new message')
+  const sebelum = pelayan.permintaan('mesej_senarai').length
+  await hal.getByTestId('hantarBaharu').tap()
+  await expect(hal).toBeHidden()
+  expect(balasan(pelayan)).toHaveLength(1)
+  await expect.poll(() => pelayan.permintaan('mesej_senarai').length).toBeGreaterThan(sebelum)
+})
+
+test('the search, the four pills, the closing note, and the ways to the class broadcast', async ({ page, pelayan }) => {
+  await aturJam(page, pelayan, KINI, { susunSemula: true })
+  await masukSebagai(page, pelayan, 'guru')
+  const skrin = await bukaTabMesej(page)
+  const ahmad = skrin.getByTestId('benangGuru-104')
+  const mc = skrin.getByTestId('kadMc-50270')
+  await expect(mc).toBeVisible()
+  await skrin.getByTestId('cariMesej').fill('aisyah')
+  await expect(ahmad).toBeVisible()
+  await expect(mc).toHaveCount(0)
+  await expect(skrin.getByTestId('seksyenSiaranLalu')).toHaveCount(0)
+  await skrin.getByTestId('padamCariMesej').tap()
+  await expect(mc).toBeVisible()
+
+  await skrin.getByTestId('tapis-staf').tap()
+  await expect(skrin.getByTestId('tapis-staf')).toHaveAttribute('aria-pressed', 'true')
+  await expect(skrin.getByTestId('barisStaf')).toBeVisible()
+  await expect(ahmad).toHaveCount(0)
+  await skrin.getByTestId('tapis-kumpulan').tap()
+  await expect(skrin.getByTestId('barisSiaranKelas')).toContainText('Penjaga 5 Bestari')
+  await expect(skrin.getByTestId('barisSiaranKelas')).toContainText('Anda: Lawatan ke Zoo Negara')
+  await expect(skrin.getByTestId('barisMakluman')).toContainText('12 belum baca · 1 dijadual')
+  await expect(skrin.getByTestId('siaranDisemat')).toBeVisible()
+  await expect(ahmad).toHaveCount(0)
+  await skrin.getByTestId('tapis-penjaga').tap()
+  await expect(skrin.getByTestId('barisStaf')).toHaveCount(0)
+  await skrin.getByTestId('tapis-semua').tap()
+
+  const nota = skrin.getByTestId('notaPrivasiMesej')
+  await seretKe(page, skrin, nota)
+  await expect(nota).toHaveText('Balasan penjaga datang kepada anda sahaja')
+  await expect(skrin.getByTestId('siaranLalu-0')).toContainText('Dibaca 20/32')
+  await expect(skrin.getByTestId('siaranLalu-1')).toContainText('Dibaca 32/32')
+  await expect(skrin.getByTestId('salin-1')).toHaveCount(0)
+
+  await skrin.getByTestId('barisSiaranKelas').tap()
+  await expect(page.getByTestId('siaran-kelas')).toBeVisible()
+  await expect(page.getByTestId('siaran-tajuk')).toHaveText('Mesej semua penjaga')
+})
+
+test('"Mesej staf atau murid" opens the class broadcast for staff', async ({ page, pelayan }) => {
+  await aturJam(page, pelayan, KINI, { susunSemula: true })
+  await masukSebagai(page, pelayan, 'guru')
+  const skrin = await bukaTabMesej(page)
+  await skrin.getByTestId('mesejStaf').tap()
+  await expect(page.getByTestId('siaran-kelas')).toBeVisible()
+  await expect(page.getByTestId('siaran-kumpulan-staf')).toHaveAttribute('aria-pressed', 'true')
+})

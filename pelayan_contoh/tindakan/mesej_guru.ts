@@ -1,0 +1,124 @@
+// The teacher's side of messaging: the class notices of the teacher's own class and the class
+// board ("guru_mesej_papan") that lays the teacher's inbox out for that class: the pupils'
+// guardians, whether guardians may reply, when staff last wrote, and the class's past
+// broadcasts with their read counts (those sent from the app, newest first, then the seeded
+// ones of the term).
+import { guruOrang, type DataDemo } from '../data_demo'
+import { isoSekolah, masaPada, tambahHari, tarikhSekolah } from '../jam'
+import { berjaya, gagal, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
+import type { Keadaan } from '../keadaan'
+import type { KelasDemo } from '../model_sekolah'
+import { storeMesej } from './mesej'
+import { siaranKelasLalu } from './siaran_kelas'
+import { PENJAGA_TIADA_APP } from './siaran_kelas_benih'
+
+const teksMasa = (ms: number) => isoSekolah(ms).slice(0, 19).replace('T', ' ')
+
+/** The class the signed-in teacher keeps, if any. */
+export function kelasSendiri(data: DataDemo, s: SesiAktif): KelasDemo | null {
+  const g = guruOrang(data, s.pengguna.id, s.sekolah.id)
+  if (!g) return null
+  return data.kelas.find((k) => k.sekolahId === s.sekolah.id && k.guruKelasId === g.id) ?? null
+}
+
+interface SiaranBenih {
+  readonly tajuk: string
+  readonly kandungan: string
+  readonly hariLalu: number
+  readonly jam: string
+  readonly dibaca: number
+  readonly tiadaApp: number
+}
+
+/**
+ * The class's broadcasts of the term before the app's own: the zoo trip two days ago (20 of the
+ * 32 guardians read it, 3 have no app) and an older one every guardian read.
+ */
+export const SIARAN_PAPAN_BENIH: Readonly<Record<number, readonly SiaranBenih[]>> = {
+  1109: [
+    {
+      tajuk: 'Lawatan ke Zoo Negara',
+      kandungan: 'Lawatan ke Zoo Negara pada hari Jumaat. Sila tandatangan borang kebenaran.',
+      hariLalu: 2,
+      jam: '10:00',
+      dibaca: 20,
+      tiadaApp: PENJAGA_TIADA_APP.length,
+    },
+    { tajuk: 'Hari Sukan Sekolah', kandungan: 'Murid memakai baju rumah sukan pada hari Sabtu.', hariLalu: 9, jam: '08:30', dibaca: 32, tiadaApp: 0 },
+  ],
+}
+
+function siaranPapan(k: Keadaan, kelas: KelasDemo, bilMurid: number) {
+  const hari = tarikhSekolah(k.data.disusunPada)
+  const dariApl = siaranKelasLalu(k, kelas.id)
+    .filter((x) => x.mod === 'kelas' || x.mod === 'pilih')
+    .map((x) => ({ masa: x.masa, tajuk: x.tajuk, kandungan: x.kandungan, dibaca: x.mesej.filter((m) => m.dibaca).length, jumlah: x.mesej.length + x.tiadaApp, tiada_app: x.tiadaApp }))
+  const benih = (SIARAN_PAPAN_BENIH[kelas.id] ?? []).map((x) => ({
+    masa: masaPada(tambahHari(hari, -x.hariLalu), x.jam),
+    tajuk: x.tajuk,
+    kandungan: x.kandungan,
+    dibaca: x.dibaca,
+    jumlah: bilMurid,
+    tiada_app: x.tiadaApp,
+  }))
+  return [...dariApl, ...benih]
+    .sort((a, b) => b.masa - a.masa)
+    .map(({ masa, ...x }) => ({ ...x, tarikh: teksMasa(masa) }))
+}
+
+/** When a member of staff (a teacher or the office) last wrote to this teacher. */
+function stafTerakhir(k: Keadaan, s: SesiAktif): string | null {
+  let akhir = -Infinity
+  for (const b of storeMesej(k).benang) {
+    if (b.sekolahId !== s.sekolah.id) continue
+    const saya = b.pihak.findIndex((x) => x.id === s.pengguna.id)
+    if (saya < 0) continue
+    const lain = b.pihak[1 - saya]!
+    if (lain.peranan === 'penjaga') continue
+    for (const m of b.mesej) if (m.dari === lain.id && typeof m.masa === 'number' && m.masa > akhir) akhir = m.masa
+  }
+  return akhir === -Infinity ? null : teksMasa(akhir)
+}
+
+function papan(p: Permintaan, k: Keadaan) {
+  const s = p.sesi!
+  const kelas = kelasSendiri(k.data, s)
+  const id = typeof p.kueri.kelas_id === 'string' && /^\d+$/.test(p.kueri.kelas_id) ? Number(p.kueri.kelas_id) : null
+  if (!kelas || id !== kelas.id) return gagal(403, teks(p, 'Papan mesej hanya untuk kelas anda sendiri.', 'The message board is only for your own class.'), { kod: 'akses' })
+  const murid = k.data.murid.filter((m) => m.kelasId === kelas.id)
+  const anak: Record<string, { anak: string; kelas: string; hubungan: string }> = {}
+  for (const m of murid) {
+    for (const pid of m.penjagaIds) {
+      const wali = k.data.penjaga.find((x) => x.id === pid)
+      if (wali && anak[String(pid)] === undefined) anak[String(pid)] = { anak: m.nama, kelas: kelas.nama, hubungan: wali.hubungan }
+    }
+  }
+  return berjaya({
+    kelas: { id: kelas.id, nama: kelas.nama, murid: murid.length },
+    boleh_penjaga: true,
+    balas_penjaga: true,
+    anak,
+    siaran: siaranPapan(k, kelas, murid.length),
+    staf_terakhir: stafTerakhir(k, s),
+  })
+}
+
+function notis(p: Permintaan, k: Keadaan) {
+  const s = p.sesi!
+  const kelas = kelasSendiri(k.data, s)
+  if (!kelas) return berjaya({ kelas: { id: 0, nama: '' }, notis: [] })
+  const hari = tarikhSekolah(k.data.disusunPada)
+  const jumlah = k.data.murid.filter((m) => m.kelasId === kelas.id).length
+  return berjaya({
+    kelas: { id: kelas.id, nama: kelas.nama },
+    notis: [
+      { id: 1, keadaan: 'diterbit', tajuk: 'Lawatan ke Zoo Negara', mula_pada: teksMasa(masaPada(tambahHari(hari, -2), '10:00')), jumlah, dibaca: Math.min(20, jumlah) },
+      { id: 2, keadaan: 'dijadual', tajuk: 'Mesyuarat PIBG', mula_pada: teksMasa(masaPada(tambahHari(hari, 3), '08:00')), jumlah, dibaca: 0 },
+    ],
+  })
+}
+
+export const tindakanMesejGuru: readonly TakrifTindakan[] = [
+  { nama: 'guru_notis', kaedah: 'GET', peranan: ['guru'], kendali: notis },
+  { nama: 'guru_mesej_papan', kaedah: 'GET', peranan: ['guru'], modul: 'mesej', kendali: papan },
+]

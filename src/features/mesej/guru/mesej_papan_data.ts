@@ -1,0 +1,198 @@
+// The class board of a teacher's Messages tab: what the inbox list does not carry comes from
+// "guru_mesej_papan" for the teacher's own class (the class, the guardians' children, whether
+// guardians may reply, when staff last wrote, the class's past broadcasts), and the pure rules
+// the board and the tab's badge share.
+import { queryOptions, useQuery } from '@tanstack/react-query'
+import { useApi, type ApiClient } from '../../../core/api/api'
+import { isObjek, teksPapar, type ObjekJson } from '../../../core/api/baca_json'
+import { GagalApi } from '../../../core/api/gagal_api'
+import { tindakanMesej } from '../../../core/api/tindakan_mesej'
+import { bezaHari, namaHariPendek, parsMasaSekolah, type WaktuSekolah } from '../../../core/masa_sekolah'
+import { tr } from '../../../i18n/tr'
+import { labelMasa, useNotisGuru } from '../../notis_guru/notis_guru_data'
+import type { BenangRingkas, SenaraiBenang } from '../data/mesej_data'
+import { ayatHariTarikh } from '../siaran_kelas/siaran_kelas_data'
+
+export interface AnakPenjaga {
+  readonly anak: string
+  readonly kelas: string
+  readonly hubungan: string
+}
+
+export const AnakPenjaga = {
+  /** Ibu A · 5 Bestari */
+  label: (a: AnakPenjaga): string => `${a.hubungan} ${a.anak} · ${a.kelas}`,
+  /** A · 5 Bestari */
+  anakKelas: (a: AnakPenjaga): string => `${a.anak} · ${a.kelas}`,
+}
+
+export interface SiaranLalu {
+  readonly tajuk: string
+  readonly tarikh: WaktuSekolah | null
+  readonly kandungan: string
+  readonly dibaca: number
+  readonly jumlah: number
+  readonly tiadaApp: number
+}
+
+export const SiaranLalu = {
+  /** What is copied to share by hand: the title, and the text when it has any. */
+  teksSalin: (s: SiaranLalu): string => (s.kandungan.trim() === '' ? s.tajuk : `${s.tajuk}\n\n${s.kandungan}`),
+  /** The share that read it, 0..1. */
+  pecahan: (s: SiaranLalu): number => (s.jumlah === 0 ? 0 : Math.min(1, Math.max(0, s.dibaca / s.jumlah))),
+  /** Rabu 17 Ogos · 2:30 ptg; empty without a date. */
+  masaPenuh: (s: SiaranLalu): string => (s.tarikh === null ? '' : `${ayatHariTarikh(s.tarikh)} · ${labelMasa(s.tarikh)}`),
+}
+
+export interface PapanMesej {
+  readonly kelasId: number
+  readonly namaKelas: string
+  readonly bilMurid: number
+  /** The teacher may write to the class's guardians. */
+  readonly bolehPenjaga: boolean
+  /** False when the school has turned guardians' replies off. */
+  readonly balasPenjaga: boolean
+  /** Guardian user id → that guardian's child in the class. */
+  readonly anak: ReadonlyMap<number, AnakPenjaga>
+  /** Newest first. */
+  readonly siaran: readonly SiaranLalu[]
+  readonly stafTerakhir: WaktuSekolah | null
+}
+
+class BacaanGagal extends Error {}
+
+/** A text: null gives the empty text. */
+export const _teks = (v: unknown): string => (v == null ? '' : isObjek(v) || Array.isArray(v) ? JSON.stringify(v) : teksPapar(v))
+
+/** A whole number: null gives 0, a number is cut toward zero; anything else fails the reading. */
+export function _int(v: unknown): number {
+  if (v == null) return 0
+  if (typeof v === 'number' && Number.isFinite(v)) return Math.trunc(v)
+  throw new BacaanGagal('nombor')
+}
+
+/** A server time read as school time; null and unreadable texts give none. */
+export function _masa(v: unknown): WaktuSekolah | null {
+  if (v == null) return null
+  return parsMasaSekolah(_teks(v))
+}
+
+function bacaSiaran(o: ObjekJson): SiaranLalu {
+  return Object.freeze({
+    tajuk: _teks(o.tajuk),
+    tarikh: o.tarikh == null ? null : _masa(o.tarikh),
+    kandungan: _teks(o.kandungan),
+    dibaca: _int(o.dibaca),
+    jumlah: _int(o.jumlah),
+    tiadaApp: _int(o.tiada_app),
+  })
+}
+
+export const PapanMesej = {
+  /** The board of one answer; `null` when a number or the broadcast list cannot be read. */
+  fromJson(d: ObjekJson): PapanMesej | null {
+    try {
+      const kelas = isObjek(d.kelas) ? d.kelas : {}
+      const anak = new Map<number, AnakPenjaga>()
+      if (isObjek(d.anak)) {
+        for (const [k, v] of Object.entries(d.anak)) {
+          if (!/^[+-]?\d+$/.test(k.trim()) || !isObjek(v)) continue
+          anak.set(Number(k.trim()), Object.freeze({ anak: _teks(v.anak), kelas: _teks(v.kelas), hubungan: _teks(v.hubungan) }))
+        }
+      }
+      if (d.siaran != null && !Array.isArray(d.siaran)) return null
+      const siaran = ((d.siaran as unknown[] | null | undefined) ?? []).filter(isObjek).map(bacaSiaran)
+      return Object.freeze({
+        kelasId: _int(kelas.id),
+        namaKelas: _teks(kelas.nama),
+        bilMurid: _int(kelas.murid),
+        bolehPenjaga: d.boleh_penjaga === true,
+        balasPenjaga: d.balas_penjaga !== false,
+        anak,
+        siaran: Object.freeze(siaran),
+        stafTerakhir: _masa(d.staf_terakhir),
+      })
+    } catch (e) {
+      if (e instanceof BacaanGagal) return null
+      throw e
+    }
+  },
+}
+
+export const kunciPapanMesej = (kelasId: number) => ['sesi', 'mesej', 'papan', kelasId] as const
+
+export function mesejPapanQuery(api: ApiClient, kelasId: number) {
+  return queryOptions({
+    queryKey: kunciPapanMesej(kelasId),
+    queryFn: async (): Promise<PapanMesej> => {
+      const f = tr('Gagal memuatkan mesej.')
+      const r = await tindakanMesej(api).guruMesejPapan(kelasId)
+      if (!r.ok) throw GagalApi.daripada(r, f)
+      const p = PapanMesej.fromJson(r.data ?? {})
+      if (p === null) throw new GagalApi(f)
+      return p
+    },
+    retry: false,
+  })
+}
+
+/** The board: `undefined` while it is still being worked out, `null` when there is none. */
+export type KeadaanPapan = PapanMesej | null | undefined
+
+/**
+ * The signed-in teacher's board. None (and no request) for a user who is not a teacher, for a
+ * student, for a teacher without a class of their own, or when the notices fail; a failed board
+ * is no board either: the tab then shows the plain inbox.
+ */
+export function usePapanMesej(aktif = true): KeadaanPapan {
+  const api = useApi()
+  const notis = useNotisGuru(aktif)
+  const kelasId = notis.data?.kelasId ?? 0
+  const papan = useQuery({ ...mesejPapanQuery(api, kelasId), enabled: aktif && kelasId >= 1 })
+  if (!aktif) return null
+  if (notis.isError && notis.data === undefined) return null
+  if (notis.data === undefined) return undefined
+  if (kelasId < 1) return null
+  if (papan.data !== undefined) return papan.data
+  return papan.isError ? null : undefined
+}
+
+/** Matches "mc" as a word of its own, in any case: "Notis MC", "mc 3 hari", not "SMC". */
+const MC = /(^|[^\p{L}\p{N}])mc($|[^\p{L}\p{N}])/iu
+
+export const adalahNotisMc = (b: Pick<BenangRingkas, 'tajuk'>): boolean => MC.test(b.tajuk)
+
+/** The `mesej` tab's count: guardians' unread messages outside MC notices; 0 with replies off. */
+export function lencanaBalasanPenjaga(senarai: SenaraiBenang, balasDimatikan: boolean): number {
+  if (balasDimatikan) return 0
+  return senarai.senarai.reduce((n, b) => (adalahNotisMc(b) ? n : n + b.bilBelum), 0)
+}
+
+/** A row's time: the clock today, the short weekday up to a week back, else D/M. */
+export function masaRingkas(masa: WaktuSekolah | null, kini: WaktuSekolah): string {
+  if (masa === null) return ''
+  const d = bezaHari(kini, masa)
+  if (d === 0) return labelMasa(masa)
+  if (d >= 1 && d <= 7) return namaHariPendek(masa.hariMinggu)
+  return `${masa.hari}/${masa.bulan}`
+}
+
+/** "5 Bestari" → "5B"; "?" for an empty name. */
+export function inisialKelas(nama: string): string {
+  const i = nama
+    .trim()
+    .split(/\s+/)
+    .filter((x) => x !== '')
+    .slice(0, 2)
+    .map((x) => [...x][0]!.toUpperCase())
+    .join('')
+  return i === '' ? '?' : i
+}
+
+/** The header's subtitle. */
+export function tajukMesej(balasanBaharu: number, tiadaBenang: boolean, mcBelumDilihat: number): string {
+  if (tiadaBenang) return tr('Tiada mesej baharu')
+  if (balasanBaharu > 0) return tr('{n} balasan baharu daripada penjaga', { n: balasanBaharu })
+  if (mcBelumDilihat < 1) return tr('Semua mesej sudah dibaca')
+  return tr('{n} notis MC perlu dilihat', { n: mcBelumDilihat })
+}

@@ -1,0 +1,245 @@
+// The student's Messages tab: the inbox and the sent box side by side, filtered on the device by
+// five pills and a search, the compose sheet, and the undo of the message just sent. A student
+// writes only to teachers and the school office. Nothing is sent or fetched without a tap but
+// the two lists themselves; there is no polling.
+import { useQueryClient } from '@tanstack/react-query'
+import { memo, useEffect, useRef, useState } from 'react'
+import { useApi } from '../../../core/api/api'
+import { kunciPermintaanBaru } from '../../../core/api/api_client'
+import { GagalApi } from '../../../core/api/gagal_api'
+import { tindakanMesej } from '../../../core/api/tindakan_mesej'
+import { KadKosongPelajar } from '../../../core/kit/kad_kosong_pelajar'
+import { LatarHalaman } from '../../../core/kit/kad'
+import { PemuatTarvika } from '../../../core/kit/pemuat_tarvika'
+import { SegarTopi } from '../../../core/kit/tarik_segar'
+import { saizTeks } from '../../../core/kit/teks'
+import { ToastBuatAsal, useToastBuatAsal, type IsiToastBuatAsal } from '../../../core/kit/toast_buat_asal'
+import type { PemegangToast } from '../../../core/kit/hos_buat_asal'
+import type { WaktuSekolah } from '../../../core/masa_sekolah'
+import { cssInsetBawahNav } from '../../../core/nav_bawah'
+import { useNavigator } from '../../../core/navigator'
+import { tr } from '../../../i18n/tr'
+import { kunciMesej, useMesejSenarai, type BenangRingkas, type Penerima } from '../data/mesej_data'
+import { bukaBenangPelajar } from './buka_benang_pelajar'
+import { IKON_MESEJ } from '../templat/ikon_mesej'
+import { AvatarSembang, BarisPilMesej, BarisSembang, CariMesej, KeadaanKosongMesej, KepalaMesejTab, NotaMesej } from '../templat/mesej_templat'
+import { SenaraiMaya } from '../templat/senarai_maya'
+import { TINGGI_BARIS_SEMBANG } from '../templat/mesej_templat'
+import { bukaRovazOv } from '../../rovaz_ov/buka_rovaz_ov'
+import { HelaianTulisMesej } from './helaian_tulis_mesej'
+import {
+  adalahPejabatMesejPelajar,
+  ariaBarisMesejPelajar,
+  inisialMesejPelajar,
+  konteksBarisMesejPelajar,
+  kosongTajukMesejPelajar,
+  kosongTeksMesejPelajar,
+  masaMesejPelajar,
+  mesejDihantarKepada,
+  petikanMesejPelajar,
+  PIL_MESEJ_PELAJAR,
+  ralatAsalMesejPelajar,
+  ralatHantarMesejPelajar,
+  statusMesejPelajar,
+  tabUntukPil,
+  tajukMesejPelajar,
+  tapisPilMesejPelajar,
+  type PilMesejPelajar,
+  type TabMesejPelajar,
+} from './mesej_pelajar_logik'
+import './mesej_pelajar.css'
+
+// The server's own window for withdrawing a message; past it an undo could only be refused.
+const TEMPOH_TOAST_MS = 5 * 60_000
+const TINGGI_BARIS_STATUS = TINGGI_BARIS_SEMBANG + 26
+
+const BarisBenangPelajar = memo(function BarisBenangPelajar({ b, tab, masa, pertama, padaBuka }: { readonly b: BenangRingkas; readonly tab: TabMesejPelajar; readonly masa: string; readonly pertama: boolean; readonly padaBuka: (b: BenangRingkas) => void }) {
+  const belum = tab === 'masuk' && b.bilBelum >= 1
+  const [jenis, label] = statusMesejPelajar(b, tab)
+  return (
+    <BarisSembang
+      kunci={`mesejBaris-${b.id}`}
+      nama={b.lainNama}
+      avatar={<AvatarSembang inisial={inisialMesejPelajar(b.lainNama)} warna={adalahPejabatMesejPelajar(b) ? '#1A1A1A' : '#C2410C'} />}
+      masa={masa}
+      konteks={konteksBarisMesejPelajar(b)}
+      pratonton={petikanMesejPelajar(b)}
+      belumDibaca={belum}
+      bilBelum={tab === 'masuk' ? b.bilBelum : 0}
+      status={
+        tab === 'dihantar' ? (
+          <span className="mesej-pelajar__status" data-jenis={jenis} aria-hidden="true" style={{ fontSize: saizTeks(12) }}>
+            {label}
+          </span>
+        ) : undefined
+      }
+      labelSuara={ariaBarisMesejPelajar(b, tab, masa)}
+      garisAtas={!pertama}
+      padaTekan={() => padaBuka(b)}
+    />
+  )
+})
+
+export function SenaraiBenangPelajar({ benang, tab, kini, padaBuka }: { readonly benang: readonly BenangRingkas[]; readonly tab: TabMesejPelajar; readonly kini: WaktuSekolah; readonly padaBuka: (b: BenangRingkas) => void }) {
+  return (
+    <div className="mesej-pelajar__senarai">
+      <SenaraiMaya
+        item={benang}
+        tinggi={tab === 'dihantar' ? TINGGI_BARIS_STATUS : TINGGI_BARIS_SEMBANG}
+        kunci={(b) => String(b.id)}
+        lukis={(b, i) => <BarisBenangPelajar b={b} tab={tab} masa={masaMesejPelajar(b.tarikh, kini)} pertama={i === 0} padaBuka={padaBuka} />}
+      />
+    </div>
+  )
+}
+
+export function PautanRovazOvMesej({ padaTekan }: { readonly padaTekan: () => void }) {
+  return (
+    <button type="button" className="mesej-pelajar__pautan" data-testid="pautanRovazOvMesej" aria-label={tr('Soalan tentang pelajaran? Cuba tanya Rovaz OV dulu, mungkin sedang rehat')} onClick={padaTekan}>
+      <span className="mesej-pelajar__bintang" aria-hidden="true">
+        <svg width="20" height="20" viewBox="0 0 24 24">
+          <path
+            d="M12 2.4Q12.4 2.4 12.5 3.1L14 8.5Q14.3 9.7 15.5 10L21.6 11.5Q22.2 12 21.6 12.5L15.5 14Q14.3 14.3 14 15.5L12.5 20.9Q12 21.6 11.5 20.9L10 15.5Q9.7 14.3 8.5 14L2.4 12.5Q1.8 12 2.4 11.5L8.5 10Q9.7 9.7 10 8.5L11.5 3.1Q11.6 2.4 12 2.4Z"
+            fill="none"
+            stroke="currentColor"
+            strokeWidth="2"
+            strokeLinejoin="round"
+          />
+        </svg>
+      </span>
+      <span style={{ fontSize: saizTeks(14) }}>{tr('Soalan tentang pelajaran? Cuba tanya Rovaz OV dulu · mungkin sedang rehat')}</span>
+    </button>
+  )
+}
+
+/** `jam`: the school clock, read once per drawing. */
+export function MesejPelajar({ jam }: { readonly jam: () => WaktuSekolah }) {
+  const api = useApi()
+  const qc = useQueryClient()
+  const navigator = useNavigator()
+  const masuk = useMesejSenarai('masuk')
+  const dihantar = useMesejSenarai('dihantar')
+  const [pil, setPil] = useState<PilMesejPelajar>('masuk')
+  const [cari, setCari] = useState('')
+  const [tulis, setTulis] = useState(false)
+  const { mula, toast } = useToastBuatAsal<IsiToastBuatAsal>()
+  const pemegang = useRef<PemegangToast | null>(null)
+  const hidup = useRef(true)
+  useEffect(() => {
+    hidup.current = true
+    return () => {
+      hidup.current = false
+    }
+  }, [])
+
+  const segarkan = () => qc.invalidateQueries({ queryKey: kunciMesej.senarai() })
+
+  const bukaTulis = () => {
+    // Starting a new message takes the last one's toast away.
+    pemegang.current?.selesaikan()
+    pemegang.current = null
+    setTulis(true)
+  }
+
+  const hantar = async (p: Penerima, tajuk: string, kandungan: string): Promise<string | null> => {
+    const r = await tindakanMesej(api).mesejHantar.dengan({ kunciPermintaan: kunciPermintaanBaru() })(kandungan, { kepadaUserId: p.userId, tajuk })
+    if (!hidup.current) return null
+    if (!r.ok) return r.status >= 400 && r.status <= 499 && r.mesej ? r.mesej : ralatHantarMesejPelajar()
+    const id = typeof r.data?.id === 'number' && Number.isFinite(r.data.id) ? Math.trunc(r.data.id) : null
+    void segarkan()
+    setPil('dihantar')
+    pemegang.current = mula({
+      mod: 'siap',
+      tempohMs: TEMPOH_TOAST_MS,
+      isi: { teks: mesejDihantarKepada(p.nama) },
+      // Without the new message's id nothing can be withdrawn: say so rather than pretend.
+      buatAsal: async () => {
+        if (id === null) return { ok: false, mesej: ralatAsalMesejPelajar() }
+        const b = await tindakanMesej(api).mesejBatal(id)
+        if (!b.ok) return { ok: false, mesej: b.status === 409 && b.mesej ? b.mesej : ralatAsalMesejPelajar() }
+        void segarkan()
+        return { ok: true }
+      },
+    })
+    return null
+  }
+
+  const buka = (b: BenangRingkas) => void bukaBenangPelajar(navigator, b).then(() => hidup.current && void segarkan())
+
+  const kepala = (subtajuk: string) => (
+    <KepalaMesejTab
+      subtajuk={subtajuk === '' ? '' : tr('{subtajuk} · guru dan pejabat sekolah', { subtajuk })}
+      tindakan={[{ kunci: 'tulisMesejPelajar', label: tr('Tulis mesej kepada guru'), ikon: IKON_MESEJ.tulis, tindakan: bukaTulis, utama: true }]}
+    />
+  )
+
+  const gagal = masuk.error ?? dihantar.error
+  let isi
+  if (gagal && (masuk.data === undefined || dihantar.data === undefined || masuk.isError || dihantar.isError)) {
+    isi = (
+      <>
+        {kepala('')}
+        <div className="mesej-pelajar__ralat" data-testid="ralatMesejPelajar">
+          <p style={{ margin: 0, fontSize: saizTeks(16) }}>{gagal instanceof GagalApi ? gagal.mesej : tr('Mesej belum dapat dimuatkan. Cuba lagi sebentar.')}</p>
+          <button type="button" className="mesej-pelajar__ulang" data-testid="cubaLagiMesejPelajar" onClick={() => void segarkan()}>
+            {tr('Cuba lagi')}
+          </button>
+        </div>
+      </>
+    )
+  } else if (masuk.data !== undefined && dihantar.data !== undefined) {
+    const m = masuk.data.senarai
+    const h = dihantar.data.senarai
+    const tab = tabUntukPil(pil)
+    const adaCari = cari.trim() !== ''
+    const bilBelum = m.filter((b) => b.belumDibaca).length
+    const tunjuk = tapisPilMesejPelajar(cari, h, m, pil)
+    isi = (
+      <>
+        {kepala(tajukMesejPelajar(bilBelum, m.length === 0 && h.length === 0))}
+        <div style={{ height: 12 }} />
+        <CariMesej kunci="cariMesejPelajar" nilai={cari} padaUbah={setCari} petunjuk="Cari nama, murid atau kelas" padaPadam={() => setCari('')} />
+        <div style={{ height: 8 }} />
+        <div className="mesej-pelajar__pil">
+          <BarisPilMesej
+            awalanKunci="tabMesej-"
+            dipilih={pil}
+            padaPilih={(id) => setPil(id as PilMesejPelajar)}
+            pil={PIL_MESEJ_PELAJAR.map((p) => ({ id: p.id, label: p.label, bil: p.id === 'belum' ? bilBelum : p.id === 'dihantar' ? h.length : 0 }))}
+          />
+        </div>
+        {tunjuk.length > 0 ? (
+          <SenaraiBenangPelajar benang={tunjuk} tab={tab} kini={jam()} padaBuka={buka} />
+        ) : (
+          <KeadaanKosongMesej kunci="kosongMesejPelajar" tajuk={kosongTajukMesejPelajar(tab, adaCari, pil)} teks={kosongTeksMesejPelajar(tab, adaCari, pil)} ikon={adaCari ? IKON_MESEJ.cari : IKON_MESEJ.peti} />
+        )}
+        <NotaMesej teks={tr('Mesej anda sampai kepada guru dan pejabat sahaja')} />
+        <div style={{ height: 4 }} />
+        <PautanRovazOvMesej padaTekan={() => void bukaRovazOv(navigator)} />
+      </>
+    )
+  } else {
+    isi = (
+      <>
+        {kepala('')}
+        <div className="mesej-pelajar__pemuat" data-testid="memuatMesejPelajar">
+          <PemuatTarvika />
+        </div>
+      </>
+    )
+  }
+
+  return (
+    <LatarHalaman>
+      <SegarTopi warna="var(--w-utama)" padaSegar={() => (void segarkan(), Promise.resolve())}>
+        <div className="mesej-pelajar" data-testid="skrin-mesej-pelajar" style={{ paddingBottom: cssInsetBawahNav() }}>
+          {isi}
+        </div>
+      </SegarTopi>
+      {toast && <ToastBuatAsal toast={toast} kunci="buatAsalMaklumBalas" bawah={cssInsetBawahNav()} gaya={{ left: 12, right: 12 }} />}
+      {tulis && <HelaianTulisMesej hantar={hantar} padaTutup={() => setTulis(false)} />}
+    </LatarHalaman>
+  )
+}
+
+export { KadKosongPelajar }

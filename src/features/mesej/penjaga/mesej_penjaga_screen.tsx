@@ -1,0 +1,287 @@
+// The parent's Messages tab: the teachers' threads, class broadcasts and office notices of one
+// answer, the messages the parent sent, and the school's automatic notifications, under six
+// filters and a search. A broadcast or a notice expands to its note; a teacher's thread opens the
+// chat with the class teacher. The tab's badge follows the unread count, rows opened here included.
+import { useQuery, useQueryClient } from '@tanstack/react-query'
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { useApi } from '../../../core/api/api'
+import { bolehUlang, GagalApi } from '../../../core/api/gagal_api'
+import { tindakanMesej } from '../../../core/api/tindakan_mesej'
+import { LatarHalaman } from '../../../core/kit/kad'
+import { IsiRangka, RangkaKadSenarai } from '../../../core/kit/rangka'
+import { SegarTopi } from '../../../core/kit/tarik_segar'
+import { saizTeks } from '../../../core/kit/teks'
+import { kiniSekolah, type WaktuSekolah } from '../../../core/masa_sekolah'
+import { cssInsetBawahNav } from '../../../core/nav_bawah'
+import { useNavigator } from '../../../core/navigator'
+import { Snackbar } from '../../../core/paparan_global'
+import { useSkop } from '../../../core/skop'
+import { tr } from '../../../i18n/tr'
+import { bukaMesejGuru } from '../buka_mesej_guru'
+import { kunciRingkasanNotifikasi, ringkasanNotifikasiQuery } from '../../notifikasi/notifikasi_data'
+import { bukaSokongan } from '../../sokongan/buka_sokongan'
+import { bukaTab } from '../../modul/buka_tab'
+import { bukaNotifikasi } from '../../notifikasi/buka_notifikasi'
+import { bukaResit } from '../../yuran/buka_yuran'
+import { ringkasanYuranQuery } from '../../yuran/yuran_data'
+import { IKON_MESEJ } from '../templat/ikon_mesej'
+import { BarisPilMesej, CariMesej, KeadaanKosongMesej, KepalaMesejTab } from '../templat/mesej_templat'
+import {
+  type BarisSistem,
+  jumlahBelum,
+  kunciMesejPenjaga,
+  masaBaris,
+  masaSistem,
+  sistemDaripada,
+  subtajukMesej,
+  TAPIS_MESEJ,
+  tapisBenangPenjaga,
+  tetapkanLencanaMesej,
+  useMesejPenjaga,
+  type MesejPenjaga,
+  type TapisMesej,
+} from './mesej_penjaga_data'
+import { bukaMesejBaharu } from './buka_mesej_baharu'
+import { BarisBenangPenjaga, BarisDihantarPenjaga, BarisSistemPenjaga, PautanTeks } from './mesej_penjaga_widgets'
+import './mesej_penjaga.css'
+
+/**
+ * A receipt opens only as one of the parent's own receipts whose number matches; nothing of the
+ * notification's text is opened or sent anywhere.
+ */
+function useBukaResit(): (noResit: string) => void {
+  const skop = useSkop()
+  const api = useApi()
+  const qc = useQueryClient()
+  const navigator = useNavigator()
+  const hidup = useRef(true)
+  useEffect(() => {
+    hidup.current = true
+    return () => {
+      hidup.current = false
+    }
+  }, [])
+  return useCallback(
+    (noResit: string) => {
+      void qc.fetchQuery(ringkasanYuranQuery(api)).then(
+        (ringkasan) => {
+          if (!hidup.current) return
+          const resit = noResit === '' ? undefined : ringkasan.resitTerkini.find((r) => r.noResit === noResit)
+          if (!resit) Snackbar.tunjuk(skop, tr('Resit tidak dijumpai.'))
+          else void bukaResit(navigator, resit.id)
+        },
+        () => {
+          if (hidup.current) Snackbar.tunjuk(skop, tr('Tidak dapat memuatkan resit. Cuba lagi.'))
+        },
+      )
+    },
+    [qc, api, skop, navigator],
+  )
+}
+
+const tambah = (s: ReadonlySet<string>, k: readonly string[]): ReadonlySet<string> => new Set([...s, ...k])
+
+/** `jam`: the school clock, read once per drawing. */
+export function MesejPenjagaScreen({ jam = kiniSekolah }: { readonly jam?: () => WaktuSekolah }) {
+  const skop = useSkop()
+  const api = useApi()
+  const qc = useQueryClient()
+  const navigator = useNavigator()
+  const q = useMesejPenjaga()
+  const [tapis, setTapis] = useState<TapisMesej>('semua')
+  const [dibaca, setDibaca] = useState<ReadonlySet<string>>(() => new Set())
+  const [dibuka, setDibuka] = useState<ReadonlySet<string>>(() => new Set())
+  const [carian, setCarian] = useState('')
+  const hidup = useRef(true)
+  useEffect(() => {
+    hidup.current = true
+    return () => {
+      hidup.current = false
+    }
+  }, [])
+
+  const data = q.data
+  const belum = data ? jumlahBelum(data.benang, dibaca) : 0
+  useEffect(() => {
+    if (data) tetapkanLencanaMesej(skop, belum)
+  }, [data, belum, skop])
+
+  const muatSemula = () => void qc.invalidateQueries({ queryKey: kunciMesejPenjaga() })
+  // Coming back from a messaging page reloads the inbox.
+  const tolak = (p: Promise<unknown>) => p.then((h) => (muatSemula(), h))
+
+  const sembang = (anak: string, guruUserId: number | null, namaGuru: string, d: MesejPenjaga) =>
+    void tolak(bukaMesejGuru(navigator, { guruUserId, namaGuru, namaAnak: anak, namaSekolah: d.sekolah }))
+  // The form closes with "dihantar" when the parent asks to see the message just sent.
+  const tulisBaharu = () =>
+    void tolak(bukaMesejBaharu(navigator)).then((h) => {
+      if (h === 'dihantar' && hidup.current) setTapis('dihantar')
+    })
+
+  const togol = (kunci: string) => {
+    setDibuka((s) => {
+      const n = new Set(s)
+      if (n.has(kunci)) n.delete(kunci)
+      else n.add(kunci)
+      return n
+    })
+    setDibaca((s) => tambah(s, [kunci]))
+  }
+
+  const tandaSemua = async () => {
+    const r = await tindakanMesej(api).mesejBacaSemua()
+    if (!hidup.current) return
+    if (!r.ok) {
+      Snackbar.tunjuk(skop, tr('Tidak dapat menanda mesej sebagai dibaca. Cuba lagi.'))
+      return
+    }
+    setDibaca((s) => tambah(s, (data?.benang ?? []).map((b) => b.kunci)))
+    muatSemula()
+  }
+
+  const padamCari = () => setCarian('')
+
+  const bukaResitSistem = useBukaResit()
+
+  const bukaSistem = (b: BarisSistem) => {
+    if (b.sasaran === 'resit') {
+      bukaResitSistem(b.noResit)
+      return
+    }
+    // The fee tab; the rest go to the notification list, where each opens its own target.
+    if (b.sasaran === 'yuran') bukaTab(skop, 'yuran')
+    else void bukaNotifikasi(navigator)
+  }
+  const kini = jam()
+  const q2 = carian.trim().toLowerCase()
+
+  const kosong = (tajuk: string, teks: string) => (
+    <KeadaanKosongMesej kunci="mesejKosong" tajuk={tajuk} teks={teks} ikon={IKON_MESEJ.peti} labelButang={tr('Hubungi sekolah')} padaTekan={() => void bukaSokongan(navigator)} />
+  )
+  const tiadaPadan = () => (
+    <KeadaanKosongMesej
+      kunci="butangKosongMesej"
+      tajuk={tr('Tiada perbualan sepadan “{cari}”', { cari: carian.trim() })}
+      teks={tr('Cuba nama penjaga, nama murid atau kelas, contoh 5 Bestari.')}
+      ikon={IKON_MESEJ.cari}
+      labelButang={tr('Tunjuk semua perbualan')}
+      padaTekan={padamCari}
+    />
+  )
+
+  const benang = (d: MesejPenjaga) => {
+    if (d.benang.length === 0) {
+      const guru = d.guruKelas.length > 0 ? d.guruKelas.join(' atau ') : tr('guru anak anda')
+      return [<div key="kosong">{kosong(tr('Belum ada mesej daripada guru'), `Bila ${guru} hantar mesej, ia muncul di sini dan telefon anda akan berbunyi.`)}</div>]
+    }
+    const calon = tapisBenangPenjaga(d.benang, tapis).filter((b) => q2 === '' || [b.nama, b.anak, b.konteks, b.labelSiaran].some((t) => t.toLowerCase().includes(q2)))
+    if (calon.length === 0 && q2 !== '') return [<div key="tiada">{tiadaPadan()}</div>]
+    const label = TAPIS_MESEJ.find((t) => t.id === tapis)!
+    const isi = [
+      calon.length > 0 ? (
+        <div key="senarai" className="penjaga-kotak" role="list" aria-label={tr(label.huraian)}>
+          {calon.map((b, i) => (
+            <div role="listitem" key={b.kunci}>
+              <BarisBenangPenjaga
+                baris={b}
+                belum={dibaca.has(b.kunci) ? 0 : b.bilBelum}
+                masa={masaBaris(b.tarikh, kini)}
+                dibuka={dibuka.has(b.kunci)}
+                garisAtas={i > 0}
+                padaTekan={() => (b.pautan ? sembang(b.anak, b.lainUserId, b.nama, d) : togol(b.kunci))}
+              />
+            </div>
+          ))}
+        </div>
+      ) : (
+        <p key="tiada" className="penjaga-baris-nota" style={{ fontSize: saizTeks(14) }}>
+          {tr('Tiada mesej dalam {label}. Pilih Semua untuk lihat semua mesej.', { label: tr(label.label) })}
+        </p>
+      ),
+    ]
+    if (belum > 0) isi.push(<PautanTeks key="tanda" kunci="mesejTandaSemua" teks={tr('Tanda semua sudah dibaca')} padaTekan={() => void tandaSemua()} />)
+    return isi
+  }
+
+  const dihantar = (d: MesejPenjaga) => {
+    if (d.dihantar.length === 0) return [<div key="kosong">{kosong(tr('Anda belum hantar mesej'), tr('Ketik ikon pensel di atas untuk tulis mesej kepada guru atau pejabat sekolah.'))}</div>]
+    const calon = d.dihantar.filter((b) => q2 === '' || [b.kepada, b.anak, b.tajuk].some((t) => t.toLowerCase().includes(q2)))
+    if (calon.length === 0) return [<div key="tiada">{tiadaPadan()}</div>]
+    return [
+      <p key="nota" className="penjaga-baris-nota" style={{ fontSize: saizTeks(14) }}>
+        {tr('Mesej yang anda tulis kepada guru dan pejabat sekolah.')}
+      </p>,
+      <div key="senarai" className="penjaga-kotak">
+        {calon.map((b) => (
+          <BarisDihantarPenjaga key={b.id} baris={b} masa={masaBaris(b.tarikh, kini)} padaTekan={b.pautan ? () => sembang(b.anak, b.lainUserId, b.kepada, d) : null} />
+        ))}
+      </div>,
+      <PautanTeks key="tulis" kunci="mesejTulisBaharu" teks={tr('Tulis mesej baharu')} padaTekan={tulisBaharu} />,
+    ]
+  }
+
+  const notis = useQuery({ ...ringkasanNotifikasiQuery(api), enabled: tapis === 'sistem' })
+  const sistem = (d: MesejPenjaga) => {
+    if (notis.isPending) return [<RangkaKadSenarai key="rangka" bilangan={4} label={tr('Memuatkan')} />]
+    if (notis.isError) {
+      return [
+        <div key="ralat">
+          <KeadaanKosongMesej kunci="mesejRalatSistem" ralat tajuk={tr('Pemberitahuan tidak dapat dimuatkan.')} teks="" ikon={IKON_MESEJ.amaran} labelButang={tr('Cuba semula')} padaTekan={() => void qc.invalidateQueries({ queryKey: kunciRingkasanNotifikasi() })} />
+        </div>,
+      ]
+    }
+    const baris = sistemDaripada({ senarai: notis.data.senarai })
+    if (baris.length === 0) {
+      const anak = d.anak.length > 0 ? d.anak.join(tr(' atau ')) : tr('anak anda')
+      return [<div key="kosong">{kosong(tr('Tiada pemberitahuan sistem'), tr('Bila {anak} sampai di sekolah, atau resit baharu keluar, kami beritahu di sini.', { anak }))}</div>]
+    }
+    return [
+      <p key="nota" className="penjaga-baris-nota" style={{ fontSize: saizTeks(14) }}>
+        {tr('Dihantar automatik oleh sistem sekolah. Tidak perlu dibalas.')}
+      </p>,
+      <div key="senarai" className="penjaga-kotak">
+        {baris.map((b, i) => (
+          <BarisSistemPenjaga key={b.id} baris={b} masa={masaSistem(b.masa, kini)} pertama={i === 0} padaTekan={() => bukaSistem(b)} />
+        ))}
+      </div>,
+    ]
+  }
+
+  let kandungan
+  if (data === undefined && !q.isError) {
+    kandungan = <RangkaKadSenarai bilangan={5} label={tr('Memuatkan')} />
+  } else if (data === undefined) {
+    const e = q.error
+    kandungan = (
+      <KeadaanKosongMesej
+        kunci="mesejRalat"
+        ralat
+        tajuk={tr('Tidak dapat memuatkan mesej')}
+        teks={e instanceof GagalApi ? e.mesej : tr('Mesej tidak dapat dimuatkan. Semak sambungan anda.')}
+        ikon={IKON_MESEJ.amaran}
+        labelButang={bolehUlang(e) ? tr('Cuba semula') : null}
+        padaTekan={bolehUlang(e) ? muatSemula : null}
+      />
+    )
+  } else {
+    kandungan = IsiRangka.senarai(tapis === 'sistem' ? sistem(data) : tapis === 'dihantar' ? dihantar(data) : benang(data))
+  }
+
+  const segar = async () => {
+    void qc.invalidateQueries({ queryKey: kunciRingkasanNotifikasi() })
+    await qc.refetchQueries({ queryKey: kunciMesejPenjaga() })
+  }
+
+  return (
+    <LatarHalaman>
+      <SegarTopi warna="var(--w-utama)" padaSegar={segar}>
+        <div className="mesej-penjaga" data-testid="skrin-mesej-penjaga" style={{ paddingBottom: cssInsetBawahNav() }}>
+          <KepalaMesejTab subtajuk={data ? subtajukMesej(data, belum) : ''} tindakan={[{ kunci: 'mesejTulis', label: tr('Tulis mesej'), ikon: IKON_MESEJ.tulis, tindakan: tulisBaharu, utama: true }]} />
+          <CariMesej kunci="cariMesej" nilai={carian} padaUbah={setCarian} petunjuk="Cari nama, murid atau kelas" padaPadam={padamCari} />
+          <BarisPilMesej awalanKunci="mesejPil-" dipilih={tapis} padaPilih={(id) => setTapis(id as TapisMesej)} pil={TAPIS_MESEJ.map((t) => ({ id: t.id, label: t.label, bil: t.id === 'semua' ? belum : 0 }))} />
+          <div className="mesej-penjaga__isi">{kandungan}</div>
+        </div>
+      </SegarTopi>
+    </LatarHalaman>
+  )
+}
