@@ -26,7 +26,7 @@ import { ENTRI_PAPAN_SEKILAS } from './features/sekilas/papan_sekilas'
 import { ENTRI_YURAN_SESI } from './features/yuran/yuran_keadaan'
 import { ENTRI_EMEL_ERESIT } from './features/yuran/emel_eresit_pemadam'
 import { ENTRI_ANAK_DIPILIH, ENTRI_DASHBOARD_TERAKHIR } from './features/home_penjaga/penjaga_keadaan'
-import { ENTRI_UTAMA_GURU } from './features/home_guru/utama_lokal'
+import { ENTRI_UTAMA_GURU } from './features/home_guru/utama_guru_pemadam'
 import { ENTRI_UTAMA_ADMIN } from './features/home_admin/utama_admin_pemadam'
 import { ENTRI_KEHADIRAN_GURU } from './features/kehadiran/kehadiran_guru_pemadam'
 

@@ -8,6 +8,7 @@
 // small space of IC numbers could be searched through to read the ids back out of a copy of the
 // preferences.
 import { atom } from 'jotai'
+import { hex } from '../../core/kripto'
 import { logDebug } from '../../core/log'
 import { perantiProvider } from '../../core/peranti_provider'
 import { prefsProvider } from '../../core/prefs_provider'
@@ -38,10 +39,6 @@ const AWALAN_AKAUN = 'hul-barot-wesiq:'
 /** A login id as typed in any of its forms: no white space, no "-", lower case. */
 export function normalIdLogMasuk(loginId: string): string {
   return loginId.replace(/[\s-]/g, '').toLowerCase()
-}
-
-function hex(bait: ArrayBuffer): string {
-  return [...new Uint8Array(bait)].map((b) => b.toString(16).padStart(2, '0')).join('')
 }
 
 async function _cincang(rahsia: CryptoKey, teks: string): Promise<string> {

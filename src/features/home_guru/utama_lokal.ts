@@ -1,25 +1,19 @@
 // The teacher home's own state of one sign-in: whether the notice banner was closed or marked
 // read on this device, and the one toast on screen with its timer. It outlives the page (a tab
 // change, a refresh) and goes back to its start, its timer cancelled, at every change of sign-in.
-// A module of its own, so the wipe list at start-up does not carry the home's code.
-import { atom } from 'jotai'
-import { JenisData, type EntriPemadam } from '../../core/sesi/pemadam_sesi'
 import type { Skop } from '../../core/skop'
+import {
+  batalPemasaUtamaGuru,
+  pemasaToastUtama,
+  setSemulaUtamaGuru,
+  utamaLokalProvider,
+  type TutupanToast,
+  type UtamaLokal as KeadaanUtamaLokal,
+} from './utama_guru_pemadam'
 
-export type JenisToast = 'banner' | 'aiSenyap' | 'aiHidup' | 'ralat'
+export { ENTRI_UTAMA_GURU, UTAMA_LOKAL_AWAL, utamaLokalProvider, type JenisToast, type TutupanToast } from './utama_guru_pemadam'
 
-export interface TutupanToast {
-  readonly jenis: JenisToast
-  readonly teks: string
-}
-
-export interface UtamaLokal {
-  readonly bannerTutup: boolean
-  readonly bannerDibaca: boolean
-  readonly toast: TutupanToast | null
-}
-
-export const UTAMA_LOKAL_AWAL: UtamaLokal = Object.freeze({ bannerTutup: false, bannerDibaca: false, toast: null })
+export type UtamaLokal = KeadaanUtamaLokal
 
 export const UtamaLokal = {
   /** A copy with the given values; `kosongToast` removes the toast and wins over `toast`. */
@@ -35,19 +29,8 @@ export const UtamaLokal = {
   },
 }
 
-export const utamaLokalProvider = atom<UtamaLokal>(UTAMA_LOKAL_AWAL)
-
 /** How long a toast stays. */
 export const TEMPOH_TOAST_MS = 10_000
-
-// One pending timer per scope: a new toast cancels the old one's, so it never removes a newer toast.
-const pemasa = new WeakMap<Skop['store'], ReturnType<typeof setTimeout>>()
-
-function batalPemasa(skop: Skop): void {
-  const t = pemasa.get(skop.store)
-  if (t !== undefined) clearTimeout(t)
-  pemasa.delete(skop.store)
-}
 
 function ubah(skop: Skop, u: Parameters<typeof UtamaLokal.ubah>[1]): UtamaLokal {
   const baru = UtamaLokal.ubah(skop.store.get(utamaLokalProvider), u)
@@ -56,12 +39,12 @@ function ubah(skop: Skop, u: Parameters<typeof UtamaLokal.ubah>[1]): UtamaLokal 
 }
 
 function toast(skop: Skop, t: TutupanToast): void {
-  batalPemasa(skop)
+  batalPemasaUtamaGuru(skop)
   ubah(skop, { toast: t })
-  pemasa.set(
+  pemasaToastUtama.set(
     skop.store,
     setTimeout(() => {
-      pemasa.delete(skop.store)
+      pemasaToastUtama.delete(skop.store)
       ubah(skop, { kosongToast: true })
     }, TEMPOH_TOAST_MS),
   )
@@ -69,7 +52,7 @@ function toast(skop: Skop, t: TutupanToast): void {
 
 export const UtamaLokalNotifier = {
   sorokToast(skop: Skop): void {
-    batalPemasa(skop)
+    batalPemasaUtamaGuru(skop)
     ubah(skop, { kosongToast: true })
   },
   ralat(skop: Skop, teks: string): void {
@@ -88,21 +71,13 @@ export const UtamaLokalNotifier = {
     toast(skop, { jenis: 'banner', teks: 'Pengumuman ditutup' })
   },
   pulihBanner(skop: Skop): void {
-    batalPemasa(skop)
+    batalPemasaUtamaGuru(skop)
     ubah(skop, { bannerTutup: false, kosongToast: true })
   },
   tandaBannerDibaca(skop: Skop): UtamaLokal {
     return ubah(skop, { bannerDibaca: true })
   },
   /** Back to the start, the timer cancelled. */
-  setSemula(skop: Skop): void {
-    batalPemasa(skop)
-    skop.store.set(utamaLokalProvider, UTAMA_LOKAL_AWAL)
-  },
-}
+  setSemula: setSemulaUtamaGuru,
 
-export const ENTRI_UTAMA_GURU: EntriPemadam = {
-  nama: 'utama_guru_lokal',
-  jenis: JenisData.sesi,
-  setSemula: (skop) => UtamaLokalNotifier.setSemula(skop),
 }
