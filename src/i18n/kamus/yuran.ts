@@ -406,4 +406,10 @@ export const yuran: Pasangan = [
   ["Ke Utama", "Go to Home"],
   ["{n} dibayar melalui FPX{masa}", "{n} paid through FPX{masa}"],
   ["Simpan PDF", "Save PDF"],
+  ["RESIT INDUK", "MASTER RECEIPT"],
+  ["Jumlah dibayar", "Amount paid"],
+  ["Caj FPX", "FPX charge"],
+  ["Satu resit untuk semua anak. Salinan dihantar ke {emel}.", "One receipt for all children. A copy was sent to {emel}."],
+  ["Satu resit untuk semua anak. Resit sentiasa ada dalam app.", "One receipt for all children. The receipt is always in the app."],
+  ["PDF tidak dapat diproses. Cuba lagi.", "The PDF could not be processed. Try again."],
 ]
