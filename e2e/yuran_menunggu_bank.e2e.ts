@@ -96,16 +96,19 @@ test('a slow bank: the page checks, the parent comes back, the bank pays and the
   expect(q.length).toBeGreaterThanOrEqual(3)
   for (const k of q) expect(k).toMatchObject({ bil_id: String(BIL), semak: '1' })
   // The success page: the banner with the amount and the receipt of the bill's items.
-  const berjaya = page.getByTestId('bayarBerjaya')
-  await expect(berjaya.getByTestId('bayarBerjayaBanner')).toContainText('RM90.00 dibayar melalui FPX')
-  await expect(berjaya).toContainText('RESIT RASMI')
+  const berjaya = page.getByTestId('bayarBerjayaPage')
+  await expect(berjaya.getByTestId('bayarBerjaya')).toContainText('RM90.00 dibayar melalui FPX')
+  const induk = berjaya.getByTestId('bayarResitInduk')
+  await expect(induk).toContainText('RESIT INDUK')
+  await expect(induk.getByTestId('bayarJumlahDibayar')).toHaveText('RM90.00')
+  await expect(induk).toContainText('Satu resit untuk semua anak.')
   await tenang(page)
   await tangkap('berjaya')
   await semakAkses(page, 'payment success')
   await gelap(page, tangkap, 'berjaya')
 
   // "Ke Utama", below the fold, reached by a drag that moves the page: the first tab, no payment page left.
-  const utama = berjaya.getByTestId('bayarBerjayaUtama')
+  const utama = berjaya.getByTestId('bayarKeUtama')
   const sebelum = await scrollTop(berjaya)
   await seretSehingga(page, berjaya, utama)
   expect(await scrollTop(berjaya)).toBeGreaterThan(sebelum)

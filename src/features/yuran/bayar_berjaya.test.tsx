@@ -77,7 +77,7 @@ describe('the payment success page', () => {
   it.each([
     ['berjaya', 'WhatsApp dibuka dengan PDF resit · pilih kenalan'],
     ['dibatal', null],
-    ['gagal', 'PDF tidak dapat diproses. Cuba lagi.'],
+    ['tidak_disokong', 'PDF tidak dapat diproses. Cuba lagi.'],
   ] as const)('a share that ends %s says %j', async (hasil, teks) => {
     const s = await buka()
     s.peranti.kongsi.hasil = hasil
