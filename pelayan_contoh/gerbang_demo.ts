@@ -12,7 +12,7 @@ import type { BilDemo } from './tindakan/yuran_benih'
 
 export const AWALAN_GERBANG = '/gerbang/'
 /** "Bank lambat": checks with the gateway that still find the bill pending before it is paid. */
-export const SEMAKAN_LAMBAT = 3
+export const SEMAKAN_LAMBAT = 4
 
 const HASIL = {
   bayar: 'bayar',
