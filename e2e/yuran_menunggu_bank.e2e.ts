@@ -4,7 +4,7 @@
 // pays; the page ends by itself. The bank refusing and no payment made have their own views.
 import type { Page } from '@playwright/test'
 import { lawatanGerbang } from '../pelayan_contoh/gerbang_demo'
-import { gerbangBil } from '../pelayan_contoh/tindakan/yuran_bil'
+import { bayarSemasaBatal, gerbangBil } from '../pelayan_contoh/tindakan/yuran_bil'
 import { laluanGerbang } from './gerbang'
 import type { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { semakAkses } from './akses'
@@ -179,4 +179,17 @@ test('the bank refused, the parent cancels: the status page says so, and so does
   await bil.getByTestId('bilBayarSemula').tap()
   await expect(bil).toHaveCount(0)
   await expect(laman.getByText('Bil dibatalkan · item dilepaskan')).toBeVisible()
+})
+
+test('a cancel on the waiting page that meets a bill the bank has paid ends in the success page', async ({ page, pelayan }) => {
+  const laman = await bukaYuran(page, pelayan)
+  const { menunggu } = await teruskan(page, laman)
+  await expect(menunggu).toHaveAttribute('data-pandangan', 'belumDibayar')
+  bayarSemasaBatal(pelayan.keadaan, BIL)
+  await menunggu.getByTestId('menungguBatal').tap()
+  await page.getByTestId('menungguBatalSahkan').tap()
+  const berjaya = page.getByTestId('bayarBerjayaPage')
+  await expect(berjaya.getByTestId('bayarBerjaya')).toContainText('RM90.00 dibayar melalui FPX')
+  await expect(berjaya.getByTestId('bayarResitInduk')).toContainText('RESIT INDUK')
+  await expect(page.getByTestId('bilPage')).toHaveCount(0)
 })
