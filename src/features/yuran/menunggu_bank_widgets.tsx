@@ -20,13 +20,17 @@ import { ringkasanYuranQuery } from './yuran_data'
 import { RingkasanYuran, type StatusBil } from './yuran_rekod'
 import './menunggu_bank_widgets.css'
 
-/** The pay pages' header: back arrow, title and a text under it. */
+/** The pay pages' header: back arrow and title on one row, a text under them. */
 export function KepalaBayar({ tajuk, teks, onKembali }: { tajuk: string; teks: string; onKembali: () => void }) {
   return (
     <div className="kepala-bayar">
-      <ButangKembaliPanah onTap={onKembali} />
-      <h1 style={{ fontSize: saizTeks(22), color: varW('teks') }}>{tajuk}</h1>
-      <p style={{ fontSize: saizTeks(15), color: varW('teksLemah') }}>{teks}</p>
+      <div className="kepala-bayar__baris">
+        <span data-testid="bayarKembali">
+          <ButangKembaliPanah onTap={onKembali} />
+        </span>
+        <h1 style={{ fontSize: saizTeks(24), color: varPbd('teks') }}>{tajuk}</h1>
+      </div>
+      <p style={{ fontSize: saizTeks(16), color: varPbd('teksLembut') }}>{teks}</p>
     </div>
   )
 }
