@@ -112,6 +112,8 @@ test('a slow bank: the page checks, the parent comes back, the bank pays and the
   await expect(induk).toContainText('RESIT INDUK')
   await expect(induk.getByTestId('bayarJumlahDibayar')).toHaveText('RM90.00')
   await expect(induk).toContainText('Satu resit untuk semua anak.')
+  // The success motion has run: the receipt has risen into place.
+  await expect(berjaya.locator('.bayar-berjaya-naik')).toHaveCSS('opacity', '1')
   await tenang(page)
   await tangkap('berjaya')
   await semakAkses(page, 'payment success')
