@@ -61,10 +61,10 @@ async function utama(): Promise<void> {
   )
   console.log('')
   console.log(barisJamSekolah(pelayan.keadaan.data, pelayan.keadaan.kini()))
+  console.log('No. IC boleh ditaip dengan atau tanpa sempang. Kod OTP dicetak di sini setiap kali ia "dihantar".')
   console.log('')
   console.log('Gerbang bayaran demo (buka untuk bermain sebagai bank):')
   for (const b of senaraiGerbang(pelayan.keadaan, pelayan.url)) console.log(`  ${b}`)
-  console.log('No. IC boleh ditaip dengan atau tanpa sempang. Kod OTP dicetak di sini setiap kali ia "dihantar".')
 
   const berhenti = () => {
     void pelayan.tutup().then(() => process.exit(0))
