@@ -87,6 +87,11 @@ describe('the payment success page', () => {
     expect(s.snackbar()?.teks ?? null).toBe(teks)
   })
 
+  it('the success motion gives one success haptic as the tick completes', async () => {
+    const s = await buka()
+    await waitFor(() => expect(s.peranti.getar.dimainkan).toEqual(['sederhana']), { timeout: 5000 })
+  })
+
   it('a receipt not downloaded says so', async () => {
     const s = await buka()
     s.muat.mockResolvedValue(null)
