@@ -3,10 +3,12 @@
 // as the waits grow; the bank is slow, she comes back to the app, the steps move on and the bank
 // pays; the page ends by itself. The bank refusing and no payment made have their own views.
 import type { Page } from '@playwright/test'
-import { gerbangBil } from '../pelayan_contoh/tindakan/yuran_bil'
+import { lawatanGerbang } from '../pelayan_contoh/gerbang_demo'
+import { bayarSemasaBatal, gerbangBil } from '../pelayan_contoh/tindakan/yuran_bil'
+import { laluanGerbang } from './gerbang'
 import type { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { semakAkses } from './akses'
-import { scrollTop, seretSehingga } from './jari'
+import { seretSehingga } from './jari'
 import { aturJam } from './jam'
 import { masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
@@ -18,11 +20,9 @@ test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch
 const PAGI = '2026-03-18T10:00:00+08:00'
 const BIL = 7001
 
-/** The fee page of the teacher's family, its CHIP bill pending; the gateway's host answers with a page of its own. */
+/** The fee page of the teacher's family, its CHIP bill pending; the gateway's host is the stand-in's demo gateway. */
 async function bukaYuran(page: Page, pelayan: PelayanUjian) {
-  await page.context().route('https://gate.chip-in.asia/**', (r) =>
-    r.fulfill({ contentType: 'text/html', body: `<!doctype html><title>CHIP</title><h1>demo-${BIL}</h1><p>RM 90.00</p>` }),
-  )
+  await laluanGerbang(page.context(), pelayan.url)
   await aturJam(page, pelayan, PAGI, { susunSemula: true })
   await masukSebagai(page, pelayan, 'guru', { profil: 'penjaga' })
   await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
@@ -41,6 +41,9 @@ async function teruskan(page: Page, laman: ReturnType<Page['getByTestId']>) {
   await butang.tap()
   const t = await tab
   await expect.poll(() => t.url()).toBe(`https://gate.chip-in.asia/p/demo-${BIL}/`)
+  // The gateway's page of this bill: its code and amount.
+  await expect(t.getByTestId('gerbangKod')).toHaveText(`demo-${BIL}`)
+  await expect(t.getByTestId('gerbangJumlah')).toHaveText('RM90.00')
   const menunggu = page.getByTestId('menungguBank')
   await expect(menunggu).toBeVisible()
   return { tab: t, menunggu }
@@ -72,43 +75,53 @@ const semakan = (pelayan: PelayanUjian) => pelayan.permintaan('yuran_bil_status'
 
 test('a slow bank: the page checks, the parent comes back, the bank pays and the page ends', async ({ page, pelayan, tangkap }) => {
   const laman = await bukaYuran(page, pelayan)
-  // The parent chose "Bank lambat" at the gateway: four checks pending (the return to the app makes one), then paid.
-  gerbangBil(pelayan.keadaan, BIL, { lambat: 4 })
   const { tab, menunggu } = await teruskan(page, laman)
+  // At the gateway the parent taps "Bank lambat": the bill stays pending for a few checks, then is paid; the window closes.
+  const tutup = tab.waitForEvent('close')
+  await tab.getByTestId('gerbang-lambat').tap()
+  await tutup
+  await page.bringToFront()
+  expect(lawatanGerbang(pelayan.keadaan, BIL)).toBe(1)
   const langkah = menunggu.getByTestId('menungguLangkahSemak')
-  await expect(langkah).toHaveAttribute('aria-label', /Semakan ke-1 · seterusnya dalam [1-3] saat/)
-  await expect(menunggu).toHaveAttribute('data-pandangan', 'menunggu')
+  // The next check finds the bill still with the bank.
+  await expect(menunggu).toHaveAttribute('data-pandangan', 'menunggu', { timeout: 10_000 })
+  await expect(langkah).toHaveAttribute('aria-label', /Semakan ke-\d+ · seterusnya dalam \d+ saat/)
   await expect(menunggu.getByTestId('menungguLangkahBank')).toHaveAttribute('aria-label', /^Di laman bank/)
   await tenang(page)
   await tangkap('menunggu')
   await semakAkses(page, 'waiting for the bank')
 
-  // The countdown ends in the second check.
-  await expect(langkah).toHaveAttribute('aria-label', /Semakan ke-2 · seterusnya dalam/)
-  await tab.close()
+  // Back in the app: the return is recorded and checked at once, so the steps move on.
+  const ke = async () => Number(/Semakan ke-(\d+)/.exec((await langkah.getAttribute('aria-label')) ?? '')?.[1] ?? NaN)
+  const sebelumKembali = await ke()
   await kembaliKeApl(page)
   await expect(menunggu.getByTestId('menungguLangkahBank')).toHaveAttribute('aria-label', /^Anda kembali dari bank\. \d{1,2}:\d\d /)
-  await expect(langkah).toHaveAttribute('data-keadaan', 'aktif')
+  await expect.poll(ke).toBeGreaterThan(sebelumKembali)
+  // "Semak semula" starts the series again with a check now.
+  await menunggu.getByTestId('menungguSemak').tap()
 
-  // The bank pays at the fourth check: the page ends by itself with the paid bill.
+  // The bank pays after its slow checks: the page ends by itself with the paid bill.
   await expect(menunggu).toHaveCount(0, { timeout: 20_000 })
   const q = semakan(pelayan)
   expect(q.length).toBeGreaterThanOrEqual(3)
   for (const k of q) expect(k).toMatchObject({ bil_id: String(BIL), semak: '1' })
   // The success page: the banner with the amount and the receipt of the bill's items.
-  const berjaya = page.getByTestId('bayarBerjaya')
-  await expect(berjaya.getByTestId('bayarBerjayaBanner')).toContainText('RM90.00 dibayar melalui FPX')
-  await expect(berjaya).toContainText('RESIT RASMI')
+  const berjaya = page.getByTestId('bayarBerjayaPage')
+  await expect(berjaya.getByTestId('bayarBerjaya')).toContainText('RM90.00 dibayar melalui FPX')
+  const induk = berjaya.getByTestId('bayarResitInduk')
+  await expect(induk).toContainText('RESIT INDUK')
+  await expect(induk.getByTestId('bayarJumlahDibayar')).toHaveText('RM90.00')
+  await expect(induk).toContainText('Satu resit untuk semua anak.')
+  // The success motion has run: the receipt has risen into place.
+  await expect(berjaya.locator('.bayar-berjaya-naik')).toHaveCSS('opacity', '1')
   await tenang(page)
   await tangkap('berjaya')
   await semakAkses(page, 'payment success')
   await gelap(page, tangkap, 'berjaya')
 
-  // "Ke Utama", below the fold, reached by a drag that moves the page: the first tab, no payment page left.
-  const utama = berjaya.getByTestId('bayarBerjayaUtama')
-  const sebelum = await scrollTop(berjaya)
-  await seretSehingga(page, berjaya, utama)
-  expect(await scrollTop(berjaya)).toBeGreaterThan(sebelum)
+  // "Ke Utama" is on the first screen under the receipt: the first tab, no payment page left.
+  const utama = berjaya.getByTestId('bayarKeUtama')
+  await expect(utama).toBeInViewport()
   await utama.tap()
   await expect(berjaya).toHaveCount(0)
   await expect(page.getByRole('tab', { name: /^Yuran/ })).toHaveAttribute('aria-selected', 'false')
@@ -145,9 +158,13 @@ test('no payment made, then the bank refused: each has its own view and buttons'
 
 test('the bank refused, the parent cancels: the status page says so, and so does the fee page', async ({ page, pelayan, tangkap }) => {
   const laman = await bukaYuran(page, pelayan)
-  gerbangBil(pelayan.keadaan, BIL, 'tolak')
-  const { menunggu } = await teruskan(page, laman)
-  await expect(menunggu).toHaveAttribute('data-pandangan', 'ditolak')
+  const { tab, menunggu } = await teruskan(page, laman)
+  // The bank refuses at the gateway; the window closes and the next check sees it.
+  const tutup = tab.waitForEvent('close')
+  await tab.getByTestId('gerbang-tolak').tap()
+  await tutup
+  await page.bringToFront()
+  await expect(menunggu).toHaveAttribute('data-pandangan', 'ditolak', { timeout: 10_000 })
   await menunggu.getByTestId('menungguBatal').tap()
   await page.getByTestId('menungguBatalSahkan').tap()
 
@@ -164,4 +181,17 @@ test('the bank refused, the parent cancels: the status page says so, and so does
   await bil.getByTestId('bilBayarSemula').tap()
   await expect(bil).toHaveCount(0)
   await expect(laman.getByText('Bil dibatalkan · item dilepaskan')).toBeVisible()
+})
+
+test('a cancel on the waiting page that meets a bill the bank has paid ends in the success page', async ({ page, pelayan }) => {
+  const laman = await bukaYuran(page, pelayan)
+  const { menunggu } = await teruskan(page, laman)
+  await expect(menunggu).toHaveAttribute('data-pandangan', 'belumDibayar')
+  bayarSemasaBatal(pelayan.keadaan, BIL)
+  await menunggu.getByTestId('menungguBatal').tap()
+  await page.getByTestId('menungguBatalSahkan').tap()
+  const berjaya = page.getByTestId('bayarBerjayaPage')
+  await expect(berjaya.getByTestId('bayarBerjaya')).toContainText('RM90.00 dibayar melalui FPX')
+  await expect(berjaya.getByTestId('bayarResitInduk')).toContainText('RESIT INDUK')
+  await expect(page.getByTestId('bilPage')).toHaveCount(0)
 })

@@ -5,6 +5,7 @@ import path from 'node:path'
 import { jadualLogMasukDemo, KATA_LALUAN_DEMO, KOD_OTP_DEMO, type DataDemo } from './data_demo'
 import { isoSekolah } from './jam'
 import { hariSekolahKini } from './model_sekolah'
+import { senaraiGerbang } from './gerbang_demo'
 import { FOLDER_DIST_LALAI, mulaPelayan } from './pelayan'
 
 function bacaArgumen(argv: readonly string[]): { skrip: boolean; dist: string } {
@@ -61,6 +62,9 @@ async function utama(): Promise<void> {
   console.log('')
   console.log(barisJamSekolah(pelayan.keadaan.data, pelayan.keadaan.kini()))
   console.log('No. IC boleh ditaip dengan atau tanpa sempang. Kod OTP dicetak di sini setiap kali ia "dihantar".')
+  console.log('')
+  console.log('Gerbang bayaran demo (buka untuk bermain sebagai bank):')
+  for (const b of senaraiGerbang(pelayan.keadaan, pelayan.url)) console.log(`  ${b}`)
 
   const berhenti = () => {
     void pelayan.tutup().then(() => process.exit(0))

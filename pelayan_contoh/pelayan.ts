@@ -15,6 +15,7 @@ import { binaKeadaan, selesaikanSesi, setSemulaKeadaan, type Keadaan } from './k
 import { adalahMultipart, huraiMultipart, medanBorang, type BorangMultipart } from './multipart'
 import { bacaKunci, IngatanKunci, PENGEPALA_ULANGAN, sidikPermintaan } from './kunci_permintaan'
 import { kesanSkrip, semakSkrip, SenaraiSkrip, type SkripJawapan } from './skrip'
+import { AWALAN_GERBANG, halamanGerbang } from './gerbang_demo'
 import { halamanWeb } from './halaman_web'
 import { jawapanSolat, NAMA_SOLAT } from './solat'
 import { layanStatik } from './statik'
@@ -609,6 +610,11 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
       kerja = url.searchParams.get('page') === 'api_app' ? layanApi(req, res, url) : layanHalaman(req, res, url, tidakDitemui)
     } else if (laluan === '/v1/timingsByCity') {
       kerja = layanSolat(req, res, url)
+    } else if (laluan.startsWith(AWALAN_GERBANG)) {
+      kerja = (async () => {
+        const badan = req.method === 'POST' ? (await bacaBadan(req).catch(() => Buffer.alloc(0))).toString('utf8') : ''
+        tulis(req, res, halamanGerbang(keadaan, req.method ?? 'GET', laluan, badan))
+      })()
     } else if (laluan.startsWith('/__pelayan/')) {
       // The test endpoints exist only when asked for, and only for this machine.
       kerja = bolehSkrip && dariLoopback(req) && hosLoopback(req) ? layanPengawal(req, res, laluan, url) : tidakDitemui('Tidak ditemui.')

@@ -216,7 +216,8 @@ export function bayarBil(k: Keadaan, b: BilDemo): void {
   b.resitId = id
 }
 
-export function jsonStatusBil(k: Keadaan, b: BilDemo) {
+/** A bill's status; `semak` is the gateway's view after a check ("pending", "belum_pasti"), none on a plain read. */
+export function jsonStatusBil(k: Keadaan, b: BilDemo, semak: 'pending' | 'belum_pasti' | null = null) {
   const sk = cariSekolah(k.data, b.sekolahId)
   return {
     bil_id: b.bilId,
@@ -227,7 +228,7 @@ export function jsonStatusBil(k: Keadaan, b: BilDemo) {
     nama_sekolah: sk?.nama ?? '',
     resit: model(k).resit.filter((r) => r.id === b.resitId).map((r) => jsonResit(k, r)),
     baki_tinggal: bakiTinggal(k, b),
-    semak: null,
+    semak,
     mesej: null,
     tenant_id: b.sekolahId,
     bill_code: `demo-${b.bilId}`,
@@ -362,12 +363,14 @@ export const tindakanYuran: readonly TakrifTindakan[] = [
       if (b === undefined) return gagal(404, teks(p, 'Bil tidak ditemui.', 'Bill not found.'))
       // Checking with the gateway: the demo gateway has seen no payment for a pending bill.
       if (p.kueri.semak === '1' && b.status === 'pending') {
+        if (b.senyap === true) return berjaya(jsonStatusBil(k, b, 'belum_pasti'))
         if (b.lambat !== undefined) {
           b.lambat -= 1
           if (b.lambat <= 0) bayarBil(k, b)
         } else if (b.cubaanGagal !== true) {
           b.belumDibayar = true
         }
+        if (b.status === 'pending') return berjaya(jsonStatusBil(k, b, 'pending'))
       }
       return berjaya(jsonStatusBil(k, b))
     },

@@ -69,6 +69,8 @@ export interface BilDemo {
   /** The gateway's view for tests: the bank refused an attempt; checks still pending before paid. */
   cubaanGagal?: boolean
   lambat?: number
+  /** The gateway does not answer checks: they change nothing and read "belum_pasti". */
+  senyap?: boolean
   /** The receipt issued when it was paid. */
   resitId?: number
   /** "YYYY-MM-DD HH:MM:SS", school time, once cancelled. */

@@ -22,13 +22,19 @@ export function bayarSemasaBatal(k: Keadaan, bilId: number): void {
 /**
  * What the gateway does with a pending bill: "bayar" pays it; `lambat` keeps it pending for that
  * many checks with the gateway, then pays it; "tolak" records a refused attempt; "keluar" leaves
- * it unpaid; "tamat" and "dibatal" end it unpaid, its items released.
+ * it unpaid; "senyap" makes the gateway stop answering checks (until another outcome is set);
+ * "tamat" and "dibatal" end it unpaid, its items released.
  */
-export function gerbangBil(k: Keadaan, bilId: number, hasil: 'bayar' | 'tolak' | 'keluar' | 'tamat' | 'dibatal' | { readonly lambat: number }): void {
+export function gerbangBil(
+  k: Keadaan,
+  bilId: number,
+  hasil: 'bayar' | 'tolak' | 'keluar' | 'senyap' | 'tamat' | 'dibatal' | { readonly lambat: number },
+): void {
   const m = model(k)
   const b = m.bil.find((x) => x.bilId === bilId)
   if (b === undefined) throw new Error(`Tiada bil ${bilId}.`)
   if (b.status !== 'pending') return
+  b.senyap = hasil === 'senyap'
   if (typeof hasil === 'object') {
     b.lambat = hasil.lambat
     b.belumDibayar = false
@@ -43,6 +49,8 @@ export function gerbangBil(k: Keadaan, bilId: number, hasil: 'bayar' | 'tolak' |
       return
     case 'keluar':
       b.belumDibayar = true
+      return
+    case 'senyap':
       return
     default:
       b.status = hasil === 'tamat' ? 'expired' : 'dibatal'

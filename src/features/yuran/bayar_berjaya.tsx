@@ -1,31 +1,60 @@
 // The page after a bill is paid: the banner with the amount, the master receipt, the receipt's
 // PDF to WhatsApp or to the phone, and the way back to the first tab with no payment page left.
 import { useQuery, useQueryClient } from '@tanstack/react-query'
-import { useEffect } from 'react'
+import { useEffect, useState } from 'react'
 import { useApi } from '../../core/api/api'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
-import { mesejSimpan, simpanFailPdfProvider } from '../../core/fail/penyimpan_fail'
-import { IkonSvg } from '../../core/ikon/ikon_svg'
+import { bukaFailDisimpanProvider, mesejSimpan, simpanFailPdfProvider, type HasilSimpan } from '../../core/fail/penyimpan_fail'
+import { lepasFokus } from '../../core/kit/borang/borang_logik'
+import { GerakBerjaya, NaikMasuk, TandaDilukis } from '../../core/kit/bayar_berjaya'
 import { LatarHalaman } from '../../core/kit/kad'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { saizTeks } from '../../core/kit/teks'
 import { useNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
-import { useSkop } from '../../core/skop'
+import { useSkop, type Skop } from '../../core/skop'
 import { TabNotifier } from '../../core/tab_keadaan'
-import { varW } from '../../core/tema/warna_css'
 import { varPbd } from '../../core/tema/pbd_token'
 import { rmP } from '../../core/wang'
 import { tr } from '../../i18n/tr'
+import { JenisIkonGaris } from '../../core/ikon/ikon_garis'
 import { IKON_YURAN } from './ikon_yuran'
+import { KadResitInduk } from './kad_resit_induk'
 import { useKawalTindakan } from './kawal_tindakan'
 import { ButangBank, KepalaBayar } from './menunggu_bank_widgets'
 import { kongsiFailPdfProvider } from './penyata_data'
-import { KadResit, masaResit } from './resit_kad'
+import { masaResit } from './resit_kad'
 import { kunciResitPaparan, resitPaparanQuery } from './resit_lanjut'
 import { segarSelepasBilAkhir } from './yuran_data'
 import type { StatusBil } from './yuran_rekod'
 import './bayar_berjaya.css'
+
+/** A saved file can be opened again from the message for this long; other messages stay 4 s. */
+export const MASA_BUKA_MS = 8000
+
+/** Shows `teks` in place of the message on show; a saved file that can be opened again gets "Buka". */
+function beritahu(skop: Skop, teks: string, hasil: HasilSimpan | null = null): void {
+  Snackbar.sembunyi(skop)
+  if (hasil !== null && hasil.uri !== null) {
+    Snackbar.tunjuk(skop, teks, { aksi: { label: tr('Buka'), padaTekan: () => void skop.store.get(bukaFailDisimpanProvider)(hasil).catch(() => false) }, masaMs: MASA_BUKA_MS })
+  } else {
+    Snackbar.tunjuk(skop, teks)
+  }
+}
+
+function Banner({ teks }: { teks: string }) {
+  return (
+    <div className="bayar-berjaya-banner" data-testid="bayarBerjaya" role="status" style={{ background: varPbd('jayaLatar'), color: varPbd('jayaTeks') }}>
+      <span className="bayar-berjaya-bulat" style={{ background: varPbd('jaya') }}>
+        <TandaDilukis ikon={JenisIkonGaris.semak} saiz={26} warna={varPbd('permukaan')} konfeti />
+      </span>
+      <div>
+        <strong style={{ fontSize: saizTeks(22), fontWeight: 800 }}>{tr('Berjaya')}</strong>
+        <p style={{ fontSize: saizTeks(16) }}>{teks}</p>
+      </div>
+    </div>
+  )
+}
 
 export function BayarBerjayaPage({ status }: { readonly status: StatusBil }) {
   const api = useApi()
@@ -35,13 +64,19 @@ export function BayarBerjayaPage({ status }: { readonly status: StatusBil }) {
   const resitId = status.resit[0]?.id ?? null
   const q = useQuery({ ...resitPaparanQuery(api, resitId ?? 0), enabled: resitId !== null })
   const { dipasang, jalan } = useKawalTindakan()
+  const [sibuk, setSibuk] = useState(false)
 
   useEffect(() => {
-    segarSelepasBilAkhir(skop)
+    lepasFokus()
+    // After the first frame, so a page closed at once refreshes nothing.
+    const f = requestAnimationFrame(() => segarSelepasBilAkhir(skop))
+    return () => cancelAnimationFrame(f)
   }, [skop])
 
   const keUtama = () => {
+    lepasFokus()
     navigator.popSehinggaPertama()
+    requestAnimationFrame(() => lepasFokus())
     TabNotifier.pilih(skop, 0)
   }
   const kembali = () => {
@@ -49,12 +84,12 @@ export function BayarBerjayaPage({ status }: { readonly status: StatusBil }) {
   }
 
   const ralat = (label: string, onTap: () => void) => (
-    <div className="bayar-berjaya" data-testid="bayarBerjaya">
+    <div className="bayar-berjaya" data-testid="bayarBerjayaPage">
       <KepalaBayar tajuk={tr('Bayaran berjaya')} teks="" onKembali={kembali} />
-      <p style={{ fontSize: saizTeks(15), color: varW('teks') }} data-testid="bayarBerjayaRalat">
+      <p className="bayar-berjaya-ralat" style={{ fontSize: saizTeks(16), color: varPbd('teksKedua') }} data-testid="bayarBerjayaRalat">
         {tr('Bayaran anda diterima. Resit belum dapat dimuatkan. Semak sambungan anda.')}
       </p>
-      <ButangBank label={label} ikon={IKON_YURAN.anakPanahKanan} onTap={onTap} kunci="bayarBerjayaRalatButang" />
+      <ButangBank label={label} ikon={IKON_YURAN.anakPanahKanan} onTap={onTap} kunci="bayarBerjayaCuba" />
     </div>
   )
 
@@ -71,58 +106,49 @@ export function BayarBerjayaPage({ status }: { readonly status: StatusBil }) {
     const { resit, lanjut } = q.data
     const baris = resit.kumpulan[0]?.item[0]?.keterangan
     const noFail = `${resit.noResit}.pdf`
-    const muatTurun = () => tindakanYuran(api).resitPdf(resitId)
-    const whatsApp = () =>
+    // One file action at a time; one that ends after the page went shows and changes nothing.
+    const fail = (untukWhatsApp: boolean) =>
       jalan(async () => {
+        setSibuk(true)
         try {
-          const bait = await muatTurun()
+          const bait = await tindakanYuran(api).resitPdf(resitId)
           if (!dipasang.current) return
           if (bait === null) {
-            Snackbar.tunjuk(skop, tr('PDF resit tidak dapat dimuat turun. Semak internet.'))
-            return
+            beritahu(skop, tr('PDF resit tidak dapat dimuat turun. Semak internet.'))
+          } else if (untukWhatsApp) {
+            const h = await skop.store.get(kongsiFailPdfProvider)(bait, noFail, 'resit.pdf')
+            if (!dipasang.current) return
+            // A dismissed share sheet is no share: nothing to say.
+            if (h === 'berjaya') beritahu(skop, tr('WhatsApp dibuka dengan PDF resit · pilih kenalan'))
+            else if (h !== 'dibatal') beritahu(skop, tr('PDF tidak dapat diproses. Cuba lagi.'))
+          } else {
+            const h = await skop.store.get(simpanFailPdfProvider)(bait, noFail)
+            if (!dipasang.current) return
+            const m = mesejSimpan(h)
+            if (m !== null) beritahu(skop, m, h)
           }
-          const h = await skop.store.get(kongsiFailPdfProvider)(bait, noFail, 'resit.pdf')
-          // A dismissed share sheet is no share: nothing to say.
-          if (dipasang.current && h !== 'berjaya' && h !== 'dibatal') Snackbar.tunjuk(skop, tr('PDF tidak dapat dikongsi. Cuba lagi.'))
         } catch {
-          if (dipasang.current) Snackbar.tunjuk(skop, tr('PDF tidak dapat dikongsi. Cuba lagi.'))
-        }
-      })
-    const simpan = () =>
-      jalan(async () => {
-        try {
-          const bait = await muatTurun()
-          if (!dipasang.current) return
-          if (bait === null) {
-            Snackbar.tunjuk(skop, tr('PDF resit tidak dapat dimuat turun. Semak internet.'))
-            return
-          }
-          const h = await skop.store.get(simpanFailPdfProvider)(bait, noFail)
-          const m = mesejSimpan(h)
-          if (dipasang.current && m !== null) Snackbar.tunjuk(skop, m)
-        } catch {
-          if (dipasang.current) Snackbar.tunjuk(skop, tr('PDF resit tidak dapat dimuat turun. Semak internet.'))
+          if (dipasang.current) beritahu(skop, tr('PDF tidak dapat diproses. Cuba lagi.'))
+        } finally {
+          if (dipasang.current) setSibuk(false)
         }
       })
     isi = (
-      <div className="bayar-berjaya" data-testid="bayarBerjaya">
-        <KepalaBayar tajuk={tr('Bayaran berjaya')} teks={baris ? `${resit.namaSekolah} · ${baris}` : resit.namaSekolah} onKembali={kembali} />
-        <div className="bayar-berjaya-banner" data-testid="bayarBerjayaBanner" role="status" style={{ background: varPbd('jayaLatar'), color: varPbd('jayaTeks') }}>
-          <IkonSvg laluan={IKON_YURAN.tanda} saiz={28} />
-          <div>
-            <strong style={{ fontSize: saizTeks(18) }}>{tr('Berjaya')}</strong>
-            <p style={{ fontSize: saizTeks(15) }}>
-              {tr('{n} dibayar melalui FPX{masa}', { n: rmP(status.jumlah), masa: lanjut.masa ? ` · ${masaResit(lanjut.masa)}` : '' })}
-            </p>
-          </div>
+      <GerakBerjaya getar>
+        <div className="bayar-berjaya" data-testid="bayarBerjayaPage">
+          <KepalaBayar tajuk={tr('Bayaran berjaya')} teks={baris ? `${resit.namaSekolah} · ${baris}` : resit.namaSekolah} onKembali={kembali} />
+          <Banner teks={tr('{n} dibayar melalui FPX{masa}', { n: rmP(status.jumlah), masa: lanjut.masa ? ` · ${masaResit(lanjut.masa)}` : '' })} />
+          <NaikMasuk className="bayar-berjaya-naik">
+            <KadResitInduk resit={resit} lanjut={lanjut} emel={resit.emelPenerima ?? ''} />
+            {/* The mixed-accounts card of the pay pages goes here when they show this page for one of several accounts. */}
+            <ButangBank label={tr('Hantar ke WhatsApp')} ikon={IKON_YURAN.sembang} onTap={sibuk ? null : () => void fail(true)} utama kunci="bayarWhatsapp" />
+            <ButangBank label={tr('Simpan PDF')} ikon={IKON_YURAN.muatTurun} onTap={sibuk ? null : () => void fail(false)} kunci="bayarSimpanPdf" />
+            <button type="button" className="bayar-berjaya-utama" data-testid="bayarKeUtama" onClick={keUtama} style={{ color: varPbd('teks'), fontSize: saizTeks(16) }}>
+              {tr('Ke Utama')}
+            </button>
+          </NaikMasuk>
         </div>
-        <KadResit resit={resit} lanjut={lanjut} />
-        <ButangBank label={tr('Hantar ke WhatsApp')} ikon={IKON_YURAN.anakPanahKanan} onTap={() => void whatsApp()} utama kunci="bayarBerjayaWhatsApp" />
-        <ButangBank label={tr('Simpan PDF')} ikon={IKON_YURAN.dompet} onTap={() => void simpan()} kunci="bayarBerjayaPdf" />
-        <button type="button" className="bayar-berjaya-utama" data-testid="bayarBerjayaUtama" onClick={keUtama} style={{ color: varW('utamaTeks'), fontSize: saizTeks(16) }}>
-          {tr('Ke Utama')}
-        </button>
-      </div>
+      </GerakBerjaya>
     )
   }
   return <LatarHalaman>{isi}</LatarHalaman>

@@ -15,13 +15,13 @@ import { perantiProvider } from '../../core/peranti_provider'
 import { useSkop } from '../../core/skop'
 import { varW } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
-import { PengawalBilSemak } from './bil_semak'
+import { pautanBil, PengawalBilSemak, rujukanBil } from './bil_semak'
 import { bukaUrlLuar, tutupPelayarBilLalai, type BukaUrl } from './buka_url_bayar'
 import { bukaResit } from './buka_yuran'
 import { IKON_YURAN } from './ikon_yuran'
 import { keadaanBil, noBil, type KeadaanBil } from './menunggu_bank_logik'
 import { hubungiKerani } from './menunggu_bank_widgets'
-import { namaGerbang, urlBilSah } from './pautan_bayar'
+import { namaGerbang } from './pautan_bayar'
 import { segarSelepasBilAkhir } from './yuran_data'
 import { bilAkhirProvider } from './yuran_keadaan'
 import { bilAkhirDaripada, StatusBil } from './yuran_rekod'
@@ -53,7 +53,7 @@ function teksKeadaan(s: StatusBil): string {
     case 'berjaya':
       return tr('Resit telah dikeluarkan. Anda boleh melihat, memuat turun atau e-mel semula resit.')
     case 'gagal':
-      return tr('Jika akaun bank anda telah ditolak, simpan rujukan ini dan hubungi sekolah: {n}', { n: s.paymentRef ?? `B${s.bilId}` })
+      return tr('Jika akaun bank anda telah ditolak, simpan rujukan ini dan hubungi sekolah: {n}', { n: rujukanBil(s) })
     case 'tamat':
       return tr('Item telah dilepaskan dan boleh dibayar semula.')
     case 'dibatal':
@@ -103,13 +103,13 @@ export function BilPage({ bilId, billUrl = null, bukaUrl, selangMs = 5000 }: Pro
         },
         tutupTab: () => void tutupPelayarBilLalai(skop.store.get(perantiProvider).pelayar),
         selangMs,
-        namaGerbang: billUrl !== null ? namaGerbang(billUrl) : tr('gerbang bayaran'),
+        namaGerbang: (s) => namaGerbang(pautanBil(s, billUrl) ?? ''),
       }),
   )
   const k = useSyncExternalStore(kawal.dengar, kawal.keadaan)
 
   useEffect(() => {
-    void kawal.muat()
+    kawal.mula()
     const henti = skop.store.get(perantiProvider).apl.dengarSambung(() => kawal.kembali())
     return () => {
       henti()
@@ -139,10 +139,9 @@ export function BilPage({ bilId, billUrl = null, bukaUrl, selangMs = 5000 }: Pro
     let butang
     let tambahan = null
     if (keadaan === 'menunggu') {
+      const url = pautanBil(s, billUrl)
       butang = [
-        billUrl !== null && urlBilSah(billUrl) ? (
-          <Butang key="teruskan" label={tr('Teruskan ke {n}', { n: namaGerbang(billUrl) })} utama kunci="bilTeruskan" onTap={() => void bukaUrl(billUrl)} />
-        ) : null,
+        url !== null ? <Butang key="teruskan" label={tr('Teruskan ke {n}', { n: namaGerbang(url) })} utama kunci="bilTeruskan" onTap={() => void bukaUrl(url)} /> : null,
         butangSemak,
       ]
     } else if (keadaan === 'berjaya') {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mesejSemak, PengawalBilSemak, type JawapanStatusBil } from './bil_semak'
+import { mesejSemak, pautanBil, PengawalBilSemak, rujukanBil, type JawapanStatusBil } from './bil_semak'
+import { namaGerbang } from './pautan_bayar'
 import { StatusBil } from './yuran_rekod'
 
 const status = (s: string, lain: Record<string, unknown> = {}) => StatusBil.json({ bil_id: 7001, status: s, jumlah: 90, ...lain })
@@ -13,7 +14,7 @@ function pasang() {
     catat,
     tutupTab,
     selangMs: 5000,
-    namaGerbang: 'CHIP',
+    namaGerbang: (s) => namaGerbang(pautanBil(s, null) ?? ''),
   })
   const jawab = async (j: JawapanStatusBil) => {
     minta.at(-1)!.selesai(j)
@@ -35,7 +36,7 @@ describe('the bill status page loads', () => {
     await u.jawab({ status: status('pending'), ralat: null })
     void u.k.muat(true)
     expect(u.k.keadaan().menyemak).toBe(true)
-    await u.jawab({ status: status('pending', { semak: 'belum_pasti' }), ralat: null })
+    await u.jawab({ status: status('pending', { semak: 'belum_pasti', bill_url: 'https://gate.chip-in.asia/p/1' }), ralat: null })
     expect(u.minta.at(-1)!.semak).toBe(true)
     expect(u.k.keadaan()).toMatchObject({ menyemak: false, mesej: 'Tidak dapat menghubungi CHIP. Cuba lagi sebentar.' })
     u.k.buang()
@@ -83,6 +84,21 @@ describe('the bill status page loads', () => {
     expect(u.k.keadaan().ralat).toBeNull()
   })
 
+  it('a page hidden and shown again keeps polling and takes the answer it was waiting for', async () => {
+    const u = pasang()
+    u.k.mula()
+    u.k.buang()
+    u.k.mula()
+    expect(u.minta).toHaveLength(1)
+    await u.jawab({ status: status('pending'), ralat: null })
+    expect(u.k.keadaan().status?.status).toBe('pending')
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(u.minta).toHaveLength(2)
+    u.k.buang()
+    await vi.advanceTimersByTimeAsync(20000)
+    expect(u.minta).toHaveLength(2)
+  })
+
   it('an answer after the page went changes nothing', async () => {
     const u = pasang()
     void u.k.muat()
@@ -90,6 +106,27 @@ describe('the bill status page loads', () => {
     await u.jawab({ status: status('paid'), ralat: null })
     expect(u.catat).not.toHaveBeenCalled()
     expect(u.k.keadaan().status).toBeNull()
+  })
+})
+
+describe('the bill link and reference', () => {
+  it.each([
+    [{ billUrl: 'https://gate.chip-in.asia/p/1' }, 'https://dev.toyyibpay.com/b', 'https://gate.chip-in.asia/p/1'],
+    [{ billUrl: null }, 'https://dev.toyyibpay.com/b', 'https://dev.toyyibpay.com/b'],
+    [{ billUrl: 'https://evil.example/p' }, null, null],
+    [{ billUrl: 'https://evil.example/p' }, 'https://toyyibpay.com/x', 'https://toyyibpay.com/x'],
+    [{ billUrl: null }, null, null],
+  ])('%j with %j gives %j', (s, ganti, url) => {
+    expect(pautanBil(s, ganti)).toBe(url)
+  })
+
+  it.each([
+    ['FPX-88', 'FPX-88'],
+    ['', 'B7001'],
+    ['   ', 'B7001'],
+    [null, 'B7001'],
+  ])('payment reference %j is shown as %j', (paymentRef, teks) => {
+    expect(rujukanBil({ paymentRef, bilId: 7001 })).toBe(teks)
   })
 })
 

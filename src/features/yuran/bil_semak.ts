@@ -4,6 +4,7 @@
 // after the page went change nothing.
 import { tr } from '../../i18n/tr'
 import { bilAkhir } from './menunggu_bank_logik'
+import { urlBilSah } from './pautan_bayar'
 import type { StatusBil } from './yuran_rekod'
 
 export type JawapanStatusBil = { readonly status: StatusBil; readonly ralat: null } | { readonly status: null; readonly ralat: string | null }
@@ -23,8 +24,8 @@ export interface PilihanBilSemak {
   /** The bill turned final while the page polled: the gateway's tab is closed. */
   readonly tutupTab: () => void
   readonly selangMs: number
-  /** The gateway's name for the "no answer yet" message. */
-  readonly namaGerbang: string
+  /** The gateway's name for the "no answer yet" message, from the bill's own link. */
+  readonly namaGerbang: (s: StatusBil) => string
 }
 
 /** The message of an on-demand check: the server's, else what the gateway's view says. */
@@ -32,6 +33,18 @@ export function mesejSemak(s: Pick<StatusBil, 'mesej' | 'semak'>, namaGerbang: s
   if (s.mesej !== null && s.mesej !== '') return s.mesej
   if (s.semak === 'belum_pasti') return tr('Tidak dapat menghubungi {gerbang}. Cuba lagi sebentar.', { gerbang: namaGerbang })
   if (s.semak === 'pending') return tr('Bayaran belum diterima lagi.')
+  return null
+}
+
+/** The bank's reference of a bill, else its own number; a blank reference is none. */
+export function rujukanBil(s: Pick<StatusBil, 'paymentRef' | 'bilId'>): string {
+  const r = s.paymentRef?.trim() ?? ''
+  return r === '' ? `B${s.bilId}` : r
+}
+
+/** The bill's trusted link: its own first, else the one it was opened with; none when neither is trusted. */
+export function pautanBil(s: Pick<StatusBil, 'billUrl'>, ganti: string | null): string | null {
+  for (const u of [s.billUrl, ganti]) if (u !== null && urlBilSah(u)) return u
   return null
 }
 
@@ -80,7 +93,7 @@ export class PengawalBilSemak {
     }
     if (this.dibuang) return
     if (j.status !== null) {
-      this.ubah({ menyemak: this.beratur, ralat: null, status: j.status, mesej: semak ? mesejSemak(j.status, this.p.namaGerbang) : null })
+      this.ubah({ menyemak: this.beratur, ralat: null, status: j.status, mesej: semak ? mesejSemak(j.status, this.p.namaGerbang(j.status)) : null })
     } else {
       this.ubah({ menyemak: this.beratur, ralat: j.ralat !== null && j.ralat !== '' ? j.ralat : tr('Gagal memuatkan status bayaran.') })
     }
@@ -109,10 +122,19 @@ export class PengawalBilSemak {
     if (!this.akhir) void this.muat(true)
   }
 
+  /**
+   * The page is shown (again): loads, and polls on if the bill was pending. A page drawn twice
+   * (hidden and shown again) keeps one controller, so the first `buang` is not the end.
+   */
+  mula(): void {
+    this.dibuang = false
+    if (!this.memuat) void this.muat()
+  }
+
+  /** The page went: no timer, and answers that arrive before it shows again change nothing. */
   buang(): void {
     this.dibuang = true
     if (this.pemasa !== null) clearInterval(this.pemasa)
     this.pemasa = null
-    this.pendengar.clear()
   }
 }

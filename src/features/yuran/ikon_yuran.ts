@@ -18,4 +18,7 @@ export const IKON_YURAN = {
   anakPanahKanan: ['M5 12h14', 'm13 6 6 6-6 6'],
   tutup: ['M6 6l12 12', 'M18 6 6 18'],
   segar: ['M20 11a8 8 0 1 0-2.3 5.7', 'M20 4v7h-7'],
+  resit: ['M6 2h12v20l-3-2-3 2-3-2-3 2Z', 'M9 7h6', 'M9 11h6', 'M9 15h4'],
+  sembang: ['M21 11.5a8.5 8.5 0 0 1-12.4 7.6L3 21l1.9-5.6A8.5 8.5 0 1 1 21 11.5Z'],
+  muatTurun: ['M12 3v12', 'm7 10 5 5 5-5', 'M5 21h14'],
 } as const satisfies Record<string, readonly string[]>

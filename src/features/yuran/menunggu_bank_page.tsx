@@ -87,7 +87,7 @@ export function MenungguBankPage({ bilId, billUrl, bukaUrl, kini = () => new Dat
   const [tanyaBatal, setTanyaBatal] = useState(false)
 
   useEffect(() => {
-    void kawal.semak()
+    kawal.mula()
     const henti = skop.store.get(perantiProvider).apl.dengarSambung(() => kawal.kembali())
     return () => {
       henti()

@@ -142,6 +142,23 @@ describe('the waiting page checks', () => {
     expect(u.akhir).toHaveBeenCalledWith(expect.objectContaining({ status: 'paid' }))
   })
 
+  it('a page hidden and shown again takes the answer it was waiting for and goes on with its series', async () => {
+    const u = pasang()
+    u.tahan()
+    u.k.mula()
+    u.k.buang()
+    u.k.mula()
+    expect(u.masa).toHaveLength(1)
+    u.tunda[0]!.selesai(status('pending'))
+    await vi.advanceTimersByTimeAsync(0)
+    expect(u.k.keadaan()).toMatchObject({ bilangan: 1, menyemak: false })
+    expect(u.k.kiraDetik()).toBe(3)
+    u.k.buang()
+    await vi.advanceTimersByTimeAsync(60_000)
+    expect(u.masa).toHaveLength(1)
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
   it('an answer after the page went changes nothing, and no timer is left', async () => {
     const u = pasang()
     await u.k.semak()

@@ -143,11 +143,18 @@ export class PengawalSemakBank {
     else if (!this.k.tamat) this.ubah({ mesej: h.ralat })
   }
 
-  /** The page went: no timer, no listener, and later answers change nothing. */
+  /**
+   * The page is shown (again): checks, unless a check is under way or the page has ended. A page
+   * drawn twice (hidden and shown again) keeps one controller, so the first `buang` is not the end.
+   */
+  mula(): void {
+    this.dibuang = false
+    if (!this.k.menyemak) void this.semak()
+  }
+
+  /** The page went: no timer, and answers that arrive before it shows again change nothing. */
   buang(): void {
     this.dibuang = true
     this.hentiPemasa()
-    this.pendengar.clear()
-    this.pendengarDetik.clear()
   }
 }

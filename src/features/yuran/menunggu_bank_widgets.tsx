@@ -1,14 +1,16 @@
-// The parts the bank wait and bill pages draw: the page header, the step list, the warning card,
-// the full-width button, and the contact with the school office about a bill.
+// The parts the pay, bank wait and bill pages draw: the page header, the card, the step list, the
+// warning card, the full-width button, and the contact with the school office about a bill.
 import type { ReactNode } from 'react'
 import type { ApiClient } from '../../core/api/api'
 import { IkonSvg } from '../../core/ikon/ikon_svg'
 import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
+import { kadDekor } from '../../core/kit/kad'
 import { saizTeks } from '../../core/kit/teks'
 import { Snackbar } from '../../core/paparan_global'
 import type { Skop } from '../../core/skop'
 import { varW } from '../../core/tema/warna_css'
-import { varPbd } from '../../core/tema/pbd_token'
+import { PbdToken, varPbd } from '../../core/tema/pbd_token'
+import { useTema } from '../../core/tema/skop_tema'
 import { tr } from '../../i18n/tr'
 import { pautanTel } from '../../platform/pelayar'
 import type { BukaUrl } from './buka_url_bayar'
@@ -18,15 +20,26 @@ import { ringkasanYuranQuery } from './yuran_data'
 import { RingkasanYuran, type StatusBil } from './yuran_rekod'
 import './menunggu_bank_widgets.css'
 
-/** The pay pages' header: back arrow, title and a text under it. */
+/** The pay pages' header: back arrow and title on one row, a text under them. */
 export function KepalaBayar({ tajuk, teks, onKembali }: { tajuk: string; teks: string; onKembali: () => void }) {
   return (
     <div className="kepala-bayar">
-      <ButangKembaliPanah onTap={onKembali} />
-      <h1 style={{ fontSize: saizTeks(22), color: varW('teks') }}>{tajuk}</h1>
-      <p style={{ fontSize: saizTeks(15), color: varW('teksLemah') }}>{teks}</p>
+      <div className="kepala-bayar__baris">
+        <span data-testid="bayarKembali">
+          <ButangKembaliPanah onTap={onKembali} />
+        </span>
+        <h1 style={{ fontSize: saizTeks(24), color: varPbd('teks') }}>{tajuk}</h1>
+      </div>
+      <p style={{ fontSize: saizTeks(16), color: varPbd('teksLembut') }}>{teks}</p>
     </div>
   )
+}
+
+/** The pay pages' card: surface, the standard card border and shadow, corners of 16. */
+export function KadBayar({ children, ruang = 16 }: { children: ReactNode; ruang?: number }) {
+  const tema = useTema()
+  const t = PbdToken.daripada(tema.kecerahan)
+  return <div style={{ ...kadDekor(tema, { color: t.permukaan, garis: t.garis, radius: 16 }), padding: ruang }}>{children}</div>
 }
 
 /** One step row: read as one label, title then subtitle. */

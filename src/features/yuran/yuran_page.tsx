@@ -345,12 +345,16 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, denganHero, bukaUrl, slotBar
   // Cancelling the pending bill: asked first, then one request at a time.
   const [tanyaBatal, setTanyaBatal] = useState<BilMenunggu | null>(null)
   const sibukBatal = useRef(false)
+  // Drawn: "Batal bil" is disabled while its request runs.
+  const [membatal, setMembatal] = useState(false)
   const batalBil = useCallback(
     async (bil: BilMenunggu) => {
       if (sibukBatal.current) return
       sibukBatal.current = true
+      setMembatal(true)
       const h = await batalBilPenjaga(api, bil.bilId).finally(() => {
         sibukBatal.current = false
+        if (dipasang.current) setMembatal(false)
       })
       if (!dipasang.current) return
       if (h.status === null) {
@@ -529,7 +533,7 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, denganHero, bukaUrl, slotBar
             mesejSemak={mesejSemak}
             bukaUrl={bukaUrl}
             onTeruskan={onTeruskan}
-            onBatal={bilPertama ? () => setTanyaBatal(bilPertama) : undefined}
+            onBatal={bilPertama && !membatal ? () => setTanyaBatal(bilPertama) : undefined}
             onSemak={semakStatus}
           />
         </>
@@ -693,7 +697,7 @@ function Nota({
               badan={tr('Tiada bayaran dibuat di bank untuk bil ini. Teruskan bayaran dengan bil yang sama, atau batalkan bil.')}
             />
             <ButangSekunderYuran kunci="yuranTeruskanBil" ikon={IKON_YURAN.anakPanahKanan} tebal label={tr('Teruskan bayaran')} onTap={() => onTeruskan?.()} />
-            <ButangSekunderYuran kunci="yuranBatalBil" ikon={IKON_YURAN.tutup} label={tr('Batal bil')} onTap={() => onBatal?.()} />
+            <ButangSekunderYuran kunci="yuranBatalBil" ikon={IKON_YURAN.tutup} label={tr('Batal bil')} onTap={() => onBatal?.()} dimatikan={onBatal === undefined} />
           </>
         )
       }

@@ -256,6 +256,9 @@ describe('bilAkhirDaripada', () => {
     ['dibatal', { jenis: 'dibatal', paymentRef: null, masa: '2025-03-04T11:00:00.000' }],
     ['expired', { jenis: 'tamat', paymentRef: null, masa: '2025-03-04T12:00:00.000' }],
     ['', { jenis: 'tamat', paymentRef: null, masa: '2025-03-04T12:00:00.000' }],
+    // Status texts are matched exactly: any other spelling is a bill that ended unpaid.
+    ['Paid', { jenis: 'tamat', paymentRef: null, masa: '2025-03-04T12:00:00.000' }],
+    ['Dibatal', { jenis: 'tamat', paymentRef: null, masa: '2025-03-04T12:00:00.000' }],
   ])('status "%s"', (status, hasil) => {
     const b = bilAkhirDaripada(StatusBil.json({ ...asas, status }))
     if (hasil === null) return expect(b).toBeNull()

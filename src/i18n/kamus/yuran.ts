@@ -491,4 +491,10 @@ export const yuran: Pasangan = [
   ["Sedang disemak bank · Jangan bayar semula", "Being checked by the bank · Do not pay again"],
   ["Kami akan maklumkan bila selesai.", "We will let you know when it is done."],
   ["Seterusnya: no. akaun sekolah + muat naik slip", "Next: the school's account number + upload the slip"],
+  ["RESIT INDUK", "MASTER RECEIPT"],
+  ["Jumlah dibayar", "Amount paid"],
+  ["Caj FPX", "FPX charge"],
+  ["Satu resit untuk semua anak. Salinan dihantar ke {emel}.", "One receipt for all children. A copy was sent to {emel}."],
+  ["Satu resit untuk semua anak. Resit sentiasa ada dalam app.", "One receipt for all children. The receipt is always in the app."],
+  ["PDF tidak dapat diproses. Cuba lagi.", "The PDF could not be processed. Try again."],
 ]
