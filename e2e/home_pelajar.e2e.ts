@@ -167,10 +167,9 @@ test('banner: mark read, then a service notice closed and undone; "Lihat esok" a
   await expect(tukar).toHaveText('Lihat esok')
   const ketua = kelas.getByTestId('pautan-ketua-kelas')
   await seretKe(page, utama, ketua)
-  // The class monitor's page is not built yet: its placeholder opens.
-  const laman = page.getByTestId('halaman_belum_ada')
+  const laman = page.getByTestId('senaraiKetua')
   await ketikSehingga(ketua, () => laman.isVisible(), () => expect(laman).toBeVisible({ timeout: 2000 }))
-  await expect(laman.getByRole('heading', { name: 'Ketua kelas' })).toBeVisible()
+  await expect(page.getByTestId('kk-tajuk')).toHaveText(/^5 Bestari · Selasa 10 Mac$/)
 })
 
 test('without a class monitor today the lesson has no monitor link', async ({ page, pelayan }) => {

@@ -40,17 +40,24 @@ export const scrollTop = (l: Locator) => l.evaluate((el) => el.scrollTop)
  * strokes, so the page never reaches its top with the finger still moving, which would pull it
  * to refresh); fails when the strokes run out first.
  */
+/** The foot of what a finger can see: the tab bar's top, or the screen's bottom on a pushed page. */
+async function kakiSkrin(page: Page): Promise<number> {
+  const bar = page.getByRole('tablist')
+  const kotakBar = (await bar.count()) > 0 && (await bar.first().isVisible()) ? await bar.first().boundingBox() : null
+  return kotakBar?.y ?? page.viewportSize()!.height
+}
+
+/** Whether `sasaran` is wholly on screen above the tab bar (the bar hides what is behind it). */
+async function nampakAtasBar(sasaran: Locator, bawah: number): Promise<boolean> {
+  const k = await sasaran.boundingBox()
+  return k !== null && k.y >= 0 && k.y + k.height <= bawah
+}
+
 export async function seretSehingga(page: Page, kawasan: Locator, sasaran: Locator): Promise<void> {
   await expect(sasaran).toBeAttached()
   const jari = await Jari.untuk(page)
-  // A pushed page has no tab bar: the foot of the screen is its bottom.
-  const bar = page.getByRole('tablist')
-  const kotakBar = (await bar.count()) > 0 && (await bar.first().isVisible()) ? await bar.first().boundingBox() : null
-  const bawah = kotakBar?.y ?? page.viewportSize()!.height
-  const nampak = async () => {
-    const k = await sasaran.boundingBox()
-    return k !== null && k.y >= 0 && k.y + k.height <= bawah
-  }
+  const bawah = await kakiSkrin(page)
+  const nampak = () => nampakAtasBar(sasaran, bawah)
   const k = (await kawasan.boundingBox())!
   const atas = Math.max(k.y, 0)
   const tinggi = Math.min(k.y + k.height, bawah) - atas
@@ -72,7 +79,9 @@ export async function seretSehingga(page: Page, kawasan: Locator, sasaran: Locat
 export async function seretMenuKe(page: Page, menu: Locator, sasaran: Locator): Promise<void> {
   const skrol = skrolMenu(menu)
   const sebelum = await scrollTop(skrol)
-  await expect(sasaran).not.toBeInViewport()
+  // Below the fold: not wholly above the tab bar (behind the bar counts as hidden).
+  await expect(sasaran).toBeAttached()
+  expect(await nampakAtasBar(sasaran, await kakiSkrin(page))).toBe(false)
   await seretSehingga(page, skrol, sasaran)
   expect(await scrollTop(skrol)).toBeGreaterThan(sebelum)
 }

@@ -3,26 +3,37 @@
 // count, and the undo that withdraws it; a send the server refuses; a send without a connection
 // that waits on the phone and goes out first when the page opens again; and a sign-out that
 // takes the kept list and the waiting send away.
-//
-// The student home's link to this page is built apart; until it lands the journey opens the page
-// through its opener, as that link will (the gallery test build exposes the openers for that).
+// The page opens from the student home's link in its lesson section.
 import type { Locator, Page, Route } from '@playwright/test'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, scrollTop } from './jari'
+import { Jari, scrollTop, seretSehingga, skrolMenu } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
-import { expect, testGaleri as test } from './ujian'
+import { expect, test } from './ujian'
 
 // A Monday of term, before the first lesson.
 const KINI = '2026-03-09T07:42:00+08:00'
 
 test.describe.configure({ timeout: 90_000 })
 
+/** From the student home's lesson section, by its link, dragged to by a finger when below the fold. */
 async function bukaKetua(page: Page) {
-  await page.waitForFunction(() => (window as { __tarvikaBuka?: unknown }).__tarvikaBuka !== undefined)
+  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  const utama = page.getByTestId('skrin-utama-pelajar')
+  const pautan = utama.getByTestId('pautan-ketua-kelas')
+  await expect(pautan).toBeAttached()
+  const bar = (await page.getByRole('tablist').boundingBox())!.y
+  const k = await pautan.boundingBox()
+  if (k === null || k.y < 0 || k.y + k.height > bar) {
+    const s = skrolMenu(utama)
+    const sebelum = await scrollTop(s)
+    await seretSehingga(page, s, pautan)
+    expect(await scrollTop(s)).toBeGreaterThan(sebelum)
+  }
   const h = page.getByTestId('senaraiKetua')
+  // A tap on a home still settling may be taken as a scroll: tap again only while the page is not up.
   await expect(async () => {
-    if (!(await h.isVisible())) await page.evaluate(() => (window as unknown as { __tarvikaBuka: { ketuaKelas: () => void } }).__tarvikaBuka.ketuaKelas())
+    if (!(await h.isVisible())) await pautan.tap()
     await expect(h).toBeVisible({ timeout: 4000 })
   }).toPass({ timeout: 20_000 })
 }
@@ -53,7 +64,7 @@ const tindakanKetua = (pelayan: { permintaan: (t?: string) => readonly { tindaka
 test.describe("the class monitor's attendance", () => {
   test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
 
-  test('marks two absent and one late, sends, watches the count, and undoes the send', async ({ page, pelayanGaleri: pelayan, tangkap }) => {
+  test('marks two absent and one late, sends, watches the count, and undoes the send', async ({ page, pelayan, tangkap }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })
     await masukSebagai(page, pelayan, 'pelajar')
     await bukaKetua(page)
@@ -112,7 +123,7 @@ test.describe("the class monitor's attendance", () => {
     await expect(page.getByTestId('halaman-ketua-kelas')).toHaveCount(0)
   })
 
-  test('a refused send shows the server words and keeps the marks', async ({ page, pelayanGaleri: pelayan }) => {
+  test('a refused send shows the server words and keeps the marks', async ({ page, pelayan }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })
     await masukSebagai(page, pelayan, 'pelajar')
     await semakAksesInggeris(page, 'shell', (p) => p.getByTestId('shell'))
@@ -136,7 +147,7 @@ test.describe("the class monitor's attendance", () => {
     await expect.poll(() => scrollTop(skrol(page))).toBeGreaterThan(sebelum)
   })
 
-  test('without a connection the send waits on the phone, goes out first at the next open, and a sign-out takes it away', async ({ page, pelayanGaleri: pelayan, tangkap }) => {
+  test('without a connection the send waits on the phone, goes out first at the next open, and a sign-out takes it away', async ({ page, pelayan, tangkap }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })
     await masukSebagai(page, pelayan, 'pelajar')
     await bukaKetua(page)

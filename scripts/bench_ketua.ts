@@ -3,21 +3,15 @@
 // task after the next animation frame, which runs once that frame is painted). The class is
 // 5 Bestari's list for its monitor grown to 40 (38 classmates and its 2 notices) by the
 // stand-in's script, on a Monday at 07:42 by the stand-in's clock and the page's. The page is
-// opened through its opener, which only the gallery's test build lets a script call: this
-// measurement builds that build for itself, into a folder of its own.
-import { execFileSync } from 'node:child_process'
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import path from 'node:path'
-import { fileURLToPath } from 'node:url'
+// opened from the student home's link, as the monitor opens it.
 import type { Browser } from 'playwright-core'
 import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
+import { bukaShellBench } from './shell_bench'
 import { median, persentil } from './statistik'
 
-const AKAR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 const KINI = Date.parse('2026-03-09T07:42:00+08:00')
 const BIL_KELAS = 40
 const TEKAN_SELARIAN = 12
@@ -25,7 +19,6 @@ const TEKAN_SELARIAN = 12
 declare global {
   interface Window {
     __tarvikaTekanKetua?: number[]
-    __tarvikaBuka?: Readonly<Record<string, () => void>>
   }
 }
 
@@ -42,19 +35,14 @@ export function senaraiKetuaDiperluas(data: Record<string, unknown>, bil: number
 }
 
 async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: number): Promise<number[]> {
-  const konteks = await pelayar.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true })
+  const { konteks, halaman } = await bukaShellBench(pelayar, { url, token, hadMs, kini: KINI, sesi: { tarvika_konteks: 'SK Taman Demo' } })
   try {
-    await konteks.addInitScript((t) => {
-      localStorage.setItem('tarvika.prefs.intro_v1', 'true')
-      sessionStorage.setItem('tarvika.selamat.tarvika_token', t)
-      sessionStorage.setItem('tarvika.selamat.tarvika_konteks', 'SK Taman Demo')
-    }, token)
-    const halaman = await konteks.newPage()
-    await halaman.clock.install({ time: KINI })
-    await halaman.goto(url, { waitUntil: 'commit' })
-    await halaman.getByTestId('shell-pager').waitFor({ timeout: hadMs })
-    await halaman.waitForFunction(() => window.__tarvikaBuka !== undefined, undefined, { timeout: hadMs })
-    await halaman.evaluate(() => window.__tarvikaBuka?.ketuaKelas?.())
+    // A tap on a home still settling may be taken as a scroll: tap again while the page is not up.
+    const senarai = halaman.getByTestId('senaraiKetua')
+    for (let i = 0; i < 3 && !(await senarai.isVisible()); i++) {
+      await halaman.getByTestId('pautan-ketua-kelas').tap({ timeout: hadMs })
+      await senarai.waitFor({ timeout: 3000 }).catch(() => {})
+    }
     const baris = halaman.locator('[data-testid^="murid-"]')
     await baris.nth(BIL_KELAS - 3).waitFor({ state: 'attached', timeout: hadMs })
     await halaman.evaluate(() => {
@@ -83,12 +71,7 @@ async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: n
 export const ukurTekanKetua: Ukuran = async (k: KonteksBench): Promise<readonly BarisUkuran[]> => {
   const nama = `Ketua kelas: ketik ke lukisan (${BIL_KELAS} murid)`
   if (k.pelayar === null) return [{ ukuran: nama, nilai: 'tiada', catatan: 'tiada Chromium' }]
-  const dist = mkdtempSync(path.join(tmpdir(), 'tarvika-bench-ketua-'))
-  execFileSync(process.execPath, [path.join(AKAR, 'node_modules/vite/bin/vite.js'), 'build', '--mode', 'galeri', '--outDir', dist, '--emptyOutDir', '--bypass-lock', '--logLevel', 'error'], {
-    cwd: AKAR,
-    stdio: 'inherit',
-  })
-  const pelayan = await mulaPelayan({ dist, skrip: true, senyap: true, jam: () => KINI })
+  const pelayan = await mulaPelayan({ dist: k.dist, skrip: true, senyap: true, jam: () => KINI })
   try {
     const token = await masukDemo(pelayan.url, '2021-0042')
     const asli = await panggil(pelayan.url, 'ketua_kelas_hari_ini', { token })
@@ -107,6 +90,5 @@ export const ukurTekanKetua: Ukuran = async (k: KonteksBench): Promise<readonly 
     ]
   } finally {
     await pelayan.tutup()
-    rmSync(dist, { recursive: true, force: true })
   }
 }

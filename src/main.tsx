@@ -51,8 +51,6 @@ async function mula() {
     await muatKamusEn().catch((e: unknown) => logDebug('kamus bahasa Inggeris tidak dapat dimuatkan', e))
   }
   const { skop } = binaSkopApl(prefs, perantiSebenar(), pertama)
-  // The gallery's test build lets a journey open a page through its opener; other builds leave it out.
-  if (galeriDibenarkan) void import('./ujian/buka_ujian').then((m) => m.pasangBukaUjian(skop))
   const akar = document.getElementById('akar')
   if (!akar) throw new Error('Tiada #akar dalam index.html')
   binaAkar(akar).render(
