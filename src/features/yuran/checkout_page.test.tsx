@@ -13,7 +13,7 @@ import { CheckoutPage } from './checkout_page'
 import { emelEresitAwal } from './emel_eresit_ingat'
 import { kunciRingkasanYuran, ringkasanYuranQuery } from './yuran_data'
 import { bilAkhirProvider, troliPilihanProvider } from './yuran_keadaan'
-import { RingkasanYuran, SekolahYuran, type ItemYuran } from './yuran_rekod'
+import { RingkasanYuran, type ItemYuran, type SekolahYuran } from './yuran_rekod'
 
 const KINI = Date.parse('2026-03-18T10:00:00+08:00')
 const NUR = 501
@@ -62,7 +62,7 @@ async function buka() {
   return { ...s, bukaUrl, laman }
 }
 
-const butang = () => screen.getByTestId('checkoutBayar') as HTMLButtonElement
+const butang = () => screen.getByTestId<HTMLButtonElement>('checkoutBayar')
 const taip = (teks: string) => fireEvent.change(screen.getByTestId('checkoutEmel'), { target: { value: teks } })
 const badanBil = (dari: number) => pelayan.permintaan('yuran_bil').slice(dari).map((r) => r.badan)
 
@@ -162,7 +162,7 @@ describe('CheckoutPage', () => {
   it('a bill whose link is not a gateway\'s: never opened, recorded as being prepared, the cart kept', async () => {
     pelayan.skrip({ tindakan: 'yuran_bil', data: { bil_id: 4242, bill_url: 'https://toyyibpay.com.penipu.example/4242' }, kali: 1 })
     const { skop, bukaUrl } = await buka()
-    const jumlah = screen.getByTestId('checkoutJumlah').textContent!.replace(/^Jumlah/, '').trim()
+    const jumlah = screen.getByTestId('checkoutJumlah').textContent.replace(/^Jumlah/, '').trim()
     taip('ahmad@emel.example')
     fireEvent.click(butang())
     await waitFor(() => expect(skop.store.get(bilAkhirProvider)).toMatchObject({ jenis: 'disediakan', bilId: 4242 }), { timeout: 5000 })
