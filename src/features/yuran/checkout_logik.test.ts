@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { PratontonCaj } from './bayar_caj'
 import { pilihanBil } from './bayar_logik'
 import {
+  jumlahDenganCaj,
   jumlahPenuh,
   jumlahPilihan,
   kadAnakCheckout,
@@ -59,6 +61,12 @@ describe('the optional fees and the total', () => {
     ])
     expect(jumlahPilihan(p)).toBe(13.25)
     expect(jumlahPenuh([21, 22, 12].map(ikutId), p)).toBe(59.05)
+  })
+
+  it('the amount paid adds the charge once the preview has it, and nothing while it has not', () => {
+    expect(jumlahDenganCaj(0.1, { ...PratontonCaj.kosong, caj: 0.2 })).toBe(0.3)
+    expect(jumlahDenganCaj(0.1, PratontonCaj.kosong)).toBe(0.1)
+    expect(jumlahDenganCaj(0.1, PratontonCaj.gagal)).toBe(0.1)
   })
 
   it('no optional fee: the total is the items\' alone', () => {

@@ -1,8 +1,9 @@
 // The checkout's rules, apart from its drawing: the child cards with their subtotals, the total
-// with the optional fees, the e-mail line under the field, the pay button's label, the safety
+// with the optional fees and the charge, the e-mail line under the field, the pay button's label, the safety
 // note built from the gateway hosts this build trusts, and what each refusal of the bill does.
 import { jumlahRinggit, rm } from '../../core/wang'
 import { tr } from '../../i18n/tr'
+import type { PratontonCaj } from './bayar_caj'
 import { tindakRalat, type PilihanBil } from './bayar_logik'
 import { emelSah } from './troli_logik'
 import type { AnakYuran, ItemYuran, SekolahYuran } from './yuran_rekod'
@@ -32,6 +33,12 @@ export const jumlahPilihan = (pilihan: readonly PilihanBil[]): number => jumlahR
 export function jumlahPenuh(item: readonly ItemYuran[], pilihan: readonly PilihanBil[]): number {
   return jumlahRinggit([...item.map((i) => i.bersih), ...pilihan.map((p) => p.jumlah)])
 }
+
+/**
+ * What the parent pays: the fees and the charge the school's system adds to the bill, as far as
+ * the preview knows it (nothing more while it is not in, or failed).
+ */
+export const jumlahDenganCaj = (penuh: number, pratonton: PratontonCaj): number => jumlahRinggit([penuh, pratonton.caj ?? 0])
 
 /** The line under the e-mail field: the server's refusal, else a malformed address, else none. */
 export function ralatEmelCheckout(teks: string, ralatPelayan: string | null): string | null {

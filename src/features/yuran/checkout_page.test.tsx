@@ -8,6 +8,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
 import { useApi } from '../../core/api/api'
 import { snackbarProvider } from '../../core/paparan_global'
+import { modelYuran } from '../../../pelayan_contoh/tindakan/yuran'
 import { bukaSkrinPelayan } from '../../ujian/skrin_pelayan'
 import { CheckoutPage } from './checkout_page'
 import { emelEresitAwal } from './emel_eresit_ingat'
@@ -81,7 +82,12 @@ describe('CheckoutPage', () => {
     expect(screen.getByTestId(`checkoutKecil-${NUR}`)).toHaveTextContent(`Jumlah kecil RM ${nur!.bersih.toFixed(2)}`)
     // Only Nur Aisyah's donation: Aqil Hakimi's school is another bill's.
     expect(screen.getByTestId('checkoutPilihan')).toHaveTextContent('RM 10.00')
-    const jumlah = Math.round((adam!.bersih + nur!.bersih + 10) * 100) / 100
+    // The total is what the bill will be: the fees and the charge the school's system adds.
+    await screen.findByTestId('checkoutCajFpx', {}, { timeout: 5000 })
+    const amaun = (kunci: string) => Number(/RM (\d+\.\d\d)$/.exec(screen.queryByTestId(kunci)?.textContent ?? 'RM 0.00')![1])
+    const caj = amaun('checkoutCajFpx') + amaun('checkoutCajSekolah')
+    expect(amaun('checkoutCajFpx')).toBeGreaterThan(0)
+    const jumlah = Math.round((adam!.bersih + nur!.bersih + 10 + caj) * 100) / 100
     expect(screen.getByTestId('checkoutJumlah')).toHaveTextContent(`RM ${jumlah.toFixed(2)}`)
     expect(screen.getByTestId('checkoutPembayar')).toHaveValue('Encik Ahmad bin Razak')
     expect(screen.getByTestId('checkoutNota')).toHaveTextContent(/bermula toyyibpay\.com, dev\.toyyibpay\.com atau gate\.chip-in\.asia\.$/)
@@ -111,6 +117,8 @@ describe('CheckoutPage', () => {
     ])
     expect(bukaUrl).toHaveBeenCalledTimes(1)
     expect(bukaUrl.mock.calls[0]).toEqual([expect.stringMatching(/^https:\/\/dev\.toyyibpay\.com\/demo-\d+$/)])
+    const bilId = Number(/demo-(\d+)$/.exec((bukaUrl.mock.calls[0] as unknown as [string])[0])![1])
+    expect(modelYuran(pelayan.keadaan).bil.find((b) => b.bilId === bilId)?.jumlah).toBe(jumlah)
     // What went into the bill leaves the cart; the other school's donation stays.
     expect([...skop.store.get(troliPilihanProvider)]).toEqual([['311:505', 5]])
     await waitFor(async () => expect(await emelEresitAwal(skop, null)).toBe('ahmad@emel.example'))
@@ -162,6 +170,7 @@ describe('CheckoutPage', () => {
   it('a bill whose link is not a gateway\'s: never opened, recorded as being prepared, the cart kept', async () => {
     pelayan.skrip({ tindakan: 'yuran_bil', data: { bil_id: 4242, bill_url: 'https://toyyibpay.com.penipu.example/4242' }, kali: 1 })
     const { skop, bukaUrl } = await buka()
+    await screen.findByTestId('checkoutCajFpx', {}, { timeout: 5000 })
     const jumlah = screen.getByTestId('checkoutJumlah').textContent.replace(/^Jumlah/, '').trim()
     taip('ahmad@emel.example')
     fireEvent.click(butang())

@@ -16,10 +16,11 @@ import { useSkop } from '../../core/skop'
 import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
 import { duaPerpuluhan, rm } from '../../core/wang'
 import { tr } from '../../i18n/tr'
+import { PembilangCaj, PratontonCaj } from './bayar_caj'
 import { kunciTroli, pilihanBil } from './bayar_logik'
 import type { BukaUrl } from './buka_url_bayar'
 import { gantiDenganBil } from './buka_yuran'
-import { jumlahPenuh, jumlahPilihan, kadAnakCheckout, labelBayarCheckout, notaKeselamatan, ralatEmelCheckout, tindakRalatCheckout } from './checkout_logik'
+import { jumlahDenganCaj, jumlahPenuh, jumlahPilihan, kadAnakCheckout, labelBayarCheckout, notaKeselamatan, ralatEmelCheckout, tindakRalatCheckout } from './checkout_logik'
 import { emelEresitAwal, ingatEmelEresitAkaun } from './emel_eresit_ingat'
 import { KadBayar, KepalaBayar } from './menunggu_bank_widgets'
 import { jadualHosBinaan, urlBilSah } from './pautan_bayar'
@@ -82,6 +83,24 @@ export function CheckoutPage({ sekolah, item, emel: emelRingkasan, namaPembayar,
   const pilihan = useMemo(() => pilihanBil(troli, sekolah, null), [troli, sekolah])
   const kad = useMemo(() => kadAnakCheckout(sekolah, item), [sekolah, item])
   const penuh = jumlahPenuh(item, pilihan)
+
+  // The charge the school's system will add to this bill, so the amount shown is the bill's.
+  const [pembilang] = useState(() => new PembilangCaj())
+  const kunciCaj = JSON.stringify([item.map((i) => i.id), pilihan])
+  const [pratontonIkut, setPratontonIkut] = useState<{ readonly kunci: string; readonly p: PratontonCaj } | null>(null)
+  const pratonton = pratontonIkut?.kunci === kunciCaj ? pratontonIkut.p : PratontonCaj.kosong
+  useEffect(() => {
+    const ids = [...item.map((i) => i.id)].sort((a, b) => a - b)
+    void pembilang
+      .kira(() => tindakanYuran(api).yuranCajPratonton(sekolah.tenantId, ids, pilihan.length > 0 ? pilihan.map((x) => ({ ...x })) : undefined))
+      .then((h) => {
+        if (h !== null && dipasang.current) setPratontonIkut({ kunci: kunciCaj, p: h })
+      })
+    // The key holds everything the request is made of.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [kunciCaj])
+  const caj = pratonton.caj ?? 0
+  const bayaran = jumlahDenganCaj(penuh, pratonton)
   const ralatEmel = ralatEmelCheckout(emel, ralatPelayan)
   const bolehBayar = emelSah(emel) && !sibuk
 
@@ -117,7 +136,7 @@ export function CheckoutPage({ sekolah, item, emel: emelRingkasan, namaPembayar,
     sibukRef.current = true
     setSibuk(true)
     const dihantar = pilihan
-    const jumlah = jumlahPenuh(item, dihantar)
+    const jumlah = jumlahDenganCaj(jumlahPenuh(item, dihantar), pratonton)
     const emelDihantar = emel.trim()
     const j: JawapanBil = await tindakanYuran(api)
       .yuranBil.dengan({ kunciPermintaan: kunciPermintaanBaru() })({
@@ -185,10 +204,32 @@ export function CheckoutPage({ sekolah, item, emel: emelRingkasan, namaPembayar,
                 <span style={gayaPbd(400, varPbd('teks'), 15, 21)}>{rm(jumlahPilihan(pilihan))}</span>
               </div>
             )}
+            {pratonton.cajFpx > 0 && (
+              <div className="checkout-baris" data-testid="checkoutCajFpx">
+                <span style={gayaPbd(400, varPbd('teksKedua'), 15, 21)}>{tr('Caj FPX')}</span>
+                <span style={gayaPbd(400, varPbd('teks'), 15, 21)}>{rm(pratonton.cajFpx)}</span>
+              </div>
+            )}
+            {caj - pratonton.cajFpx > 0.001 && (
+              <div className="checkout-baris" data-testid="checkoutCajSekolah">
+                <span style={gayaPbd(400, varPbd('teksKedua'), 15, 21)}>{pratonton.cajFpx > 0 ? tr('Caj pengendalian sekolah') : tr('Caj perkhidmatan FPX')}</span>
+                <span style={gayaPbd(400, varPbd('teks'), 15, 21)}>{rm(caj - pratonton.cajFpx)}</span>
+              </div>
+            )}
             <div className="checkout-baris checkout-jumlah" data-testid="checkoutJumlah">
               <span style={gayaPbd(700, varPbd('teks'), 17, 23)}>{tr('Jumlah')}</span>
-              <span style={gayaPbd(700, varPbd('teks'), 17, 23)}>{rm(penuh)}</span>
+              <span style={gayaPbd(700, varPbd('teks'), 17, 23)}>{rm(bayaran)}</span>
             </div>
+            {(caj > 0 || pratonton.gagal) && (
+              <p className="checkout-nota-caj" data-testid="checkoutNotaCaj" style={gayaPbd(400, varPbd('teksLembut'), 14, 20)}>
+                {tr('Caj dikira oleh sistem sekolah semasa bil dicipta. Caj tidak dipulangkan jika bayaran dibatalkan.')}
+              </p>
+            )}
+            {pratonton.mesej !== null && (
+              <p className="checkout-nota-caj" role="alert" data-testid="checkoutMesejCaj" style={gayaPbd(700, varPbd('bahaya'), 14, 20)}>
+                {pratonton.mesej}
+              </p>
+            )}
           </KadBayar>
 
           <KadBayar>
@@ -265,7 +306,7 @@ export function CheckoutPage({ sekolah, item, emel: emelRingkasan, namaPembayar,
             onClick={() => void bayar()}
             style={{ ...gayaPbd(700, bolehBayar || sibuk ? varPbd('atasAksen') : varPbd('teksLembut'), 16, 22), background: bolehBayar || sibuk ? varPbd('aksen') : varPbd('garisKawalan') }}
           >
-            {labelBayarCheckout(sibuk, penuh)}
+            {labelBayarCheckout(sibuk, bayaran)}
           </button>
         </div>
       </div>
