@@ -163,7 +163,15 @@ test('one child\'s fees: cart → "Semak & bayar" → e-mail → pay → the gat
   await expect(kad).toContainText(`Jumlah kecil ${kecilNur}`)
   await expect(semak.getByTestId(`checkoutKecil-${ID_MURID.adamHaziq}`)).toHaveText(`Jumlah kecil RM ${adamAwal.bersih.toFixed(2)}`)
   await expect(semak.getByTestId('checkoutPilihan')).toHaveCount(0)
-  await expect(semak.getByTestId('checkoutJumlah')).toContainText(jumlah)
+  // The total adds the charge the school's system puts on the bill.
+  await expect(semak.getByTestId('checkoutCajFpx')).toBeVisible()
+  const amaun = async (kunci: string) => {
+    const l = semak.getByTestId(kunci)
+    return (await l.count()) === 0 ? 0 : Number(/RM (\d+\.\d\d)$/.exec(await l.innerText())![1])
+  }
+  const caj = (await amaun('checkoutCajFpx')) + (await amaun('checkoutCajSekolah'))
+  const bayaran = `RM ${(jan.bersih + feb.bersih + adamAwal.bersih + caj).toFixed(2)}`
+  await expect(semak.getByTestId('checkoutJumlah')).toContainText(bayaran)
   await expect(semak.getByTestId('checkoutPembayar')).toHaveValue('Encik Ahmad bin Razak')
   await tangkap('checkout')
   await semakAkses(page, 'checkout')
@@ -184,7 +192,7 @@ test('one child\'s fees: cart → "Semak & bayar" → e-mail → pay → the gat
   await expect(bayar).toBeDisabled()
   await page.keyboard.type('.example')
   await expect(semak.getByTestId('checkoutRalatEmel')).toHaveCount(0)
-  await expect(bayar).toHaveText(`Bayar ${jumlah} dengan FPX`)
+  await expect(bayar).toHaveText(`Bayar ${bayaran} dengan FPX`)
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur())
   await seretKe(page, semak.getByTestId('checkoutSkrol'), bayar)
   await tenang(page)
@@ -208,6 +216,8 @@ test('one child\'s fees: cart → "Semak & bayar" → e-mail → pay → the gat
   await kembaliKeApl(page)
   await expect(bil.getByTestId('bilKeadaan-berjaya')).toContainText('Bayaran berjaya', { timeout: 20_000 })
   await expect(bil.getByRole('button', { name: /^Lihat resit / })).toBeVisible()
+  // What the checkout said is what the bill is.
+  await expect(bil).toContainText(`SK Taman Demo · ${bayaran}`)
   await tenang(page)
   await tangkap('bil-berjaya')
   await semakAkses(page, 'bill page after the checkout')
