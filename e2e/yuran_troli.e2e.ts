@@ -186,7 +186,7 @@ test('one child\'s fees through the cart: a locked month, the order rule\'s warn
   await expect(ditanda(troli)).toHaveCount(1)
   await expect(troli.getByTestId('troliJumlah')).toHaveText('RM 50.00')
   await expect(troli.getByTestId('troliAmaran')).toHaveCount(0)
-  const semak = page.getByTestId('halaman_belum_ada')
+  const semak = page.getByTestId('checkoutPage')
   await ketikSehingga(troli.getByTestId('troliTeruskan'), semak)
   await expect(semak.getByRole('heading', { level: 1 })).toHaveText('Semak & bayar')
   // Nothing was sent from the cart.

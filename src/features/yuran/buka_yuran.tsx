@@ -11,13 +11,14 @@ import { laluanLebur, type PengawalNavigator, type PilihanLaluan } from '../../c
 import { tr } from '../../i18n/tr'
 import type { BukaUrl } from './buka_url_bayar'
 import type { PropsYuranPage } from './yuran_page'
-import type { ItemYuran, ResitRingkas, SekolahYuran, StatusBil } from './yuran_rekod'
+import type { ResitRingkas, StatusBil } from './yuran_rekod'
 import type { PropsSenaraiResitPage } from './senarai_resit_page'
 import type { PropsBankInPage } from './bankin_page'
 import type { PropsMenungguBankPage } from './menunggu_bank_page'
 import type { PropsBilPage } from './bil_page'
 import type { PropsTroliPage } from './troli_page'
 import type { PropsBayarPage } from './bayar_page'
+import type { PropsCheckoutPage } from './checkout_page'
 
 const YuranMalas = muatMalas<PropsYuranPage>(async () => ({ default: (await import('./yuran_page')).YuranPage }), <HalamanMemuat />)
 const PenyataMalas = muatMalas<{ pelajarId: number | null }>(async () => ({ default: (await import('./penyata_page')).PenyataPage }), <HalamanMemuat />)
@@ -28,6 +29,7 @@ const BilMalas = muatMalas<PropsBilPage>(async () => ({ default: (await import('
 const BayarBerjayaMalas = muatMalas<{ status: StatusBil }>(async () => ({ default: (await import('./bayar_berjaya')).BayarBerjayaPage }), <HalamanMemuat />)
 const TroliMalas = muatMalas<PropsTroliPage>(async () => ({ default: (await import('./troli_page')).TroliPage }), <HalamanMemuat />)
 const BayarMalas = muatMalas<PropsBayarPage>(async () => ({ default: (await import('./bayar_page')).BayarPage }), <HalamanMemuat />)
+const CheckoutMalas = muatMalas<PropsCheckoutPage>(async () => ({ default: (await import('./checkout_page')).CheckoutPage }), <HalamanMemuat />)
 const BankInMalas = muatMalas<PropsBankInPage>(async () => ({ default: (await import('./bankin_page')).BankInPage }), <HalamanMemuat />)
 
 /**
@@ -95,17 +97,8 @@ export function bukaTroli(
 }
 
 /** The last step before the gateway ("Semak & bayar"): the cart's school and chosen items. */
-export function bukaCheckout(
-  navigator: PengawalNavigator,
-  _p: {
-    readonly sekolah: SekolahYuran
-    readonly item: readonly ItemYuran[]
-    readonly emel: string | null
-    readonly namaPembayar: string | null
-    readonly bukaUrl: BukaUrl
-  },
-): Promise<unknown> {
-  return belumAda(navigator, tr('Semak & bayar'))
+export function bukaCheckout(navigator: PengawalNavigator, p: PropsCheckoutPage): Promise<unknown> {
+  return navigator.push(() => <CheckoutMalas {...p} />, { peralihan: laluanLebur })
 }
 
 /** A bill's status page ("Status Bayaran"), following it until it is final. */

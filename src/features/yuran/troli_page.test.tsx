@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { ApiClient, apiClientProvider } from '../../core/api/api'
 import { GagalApi } from '../../core/api/gagal_api'
 import { Navigator, PengawalNavigator } from '../../core/navigator'
@@ -8,6 +8,11 @@ import { buatSkop, ganti, SkopProvider, type Skop } from '../../core/skop'
 import { TroliPage } from './troli_page'
 import { kunciRingkasanYuran } from './yuran_data'
 import { RingkasanYuran } from './yuran_rekod'
+
+// The checkout is a chunk of its own.
+beforeAll(async () => {
+  await import('./checkout_page')
+})
 
 type Item = { id: number; bersih?: number; berkunci?: boolean; tamat_pada?: string; perlu?: number[]; label?: string }
 const item = (i: Item) => ({ label: `Yuran bulanan ${i.id}`, nama_yuran: 'Yuran bulanan', bersih: 45, ...i })
@@ -202,17 +207,20 @@ describe('the fee cart', () => {
     expect(screen.queryByRole('button', { name: 'Cuba semula' })).toBeNull()
   })
 
-  it('"Teruskan" opens the checkout above the cart, and back finds the ticks as they were', async () => {
+  it('"Teruskan" opens the checkout above the cart with the ticked items, and back finds the ticks as they were', async () => {
     const { navigator } = pasang()
     await laman()
     ketik(21)
     fireEvent.click(screen.getByTestId('troliTeruskan'))
-    const semak = await screen.findByTestId('halaman_belum_ada')
+    const semak = await screen.findByTestId('checkoutPage', {}, { timeout: 5000 })
     expect(within(semak).getByRole('heading', { level: 1 })).toHaveTextContent('Semak & bayar')
+    expect(within(semak).getByTestId('checkoutItem-21')).toBeInTheDocument()
+    expect(within(semak).queryByTestId('checkoutItem-11')).toBeNull()
+    await waitFor(() => expect(within(semak).getByTestId('checkoutEmel')).toHaveValue('ahmad@contoh.my'))
     act(() => {
       navigator.pop()
     })
-    await waitFor(() => expect(screen.queryByTestId('halaman_belum_ada')).toBeNull())
+    await waitFor(() => expect(screen.queryByTestId('checkoutPage')).toBeNull())
     expect(ditanda()).toEqual([21])
   })
 })

@@ -497,4 +497,12 @@ export const yuran: Pasangan = [
   ["Satu resit untuk semua anak. Salinan dihantar ke {emel}.", "One receipt for all children. A copy was sent to {emel}."],
   ["Satu resit untuk semua anak. Resit sentiasa ada dalam app.", "One receipt for all children. The receipt is always in the app."],
   ["PDF tidak dapat diproses. Cuba lagi.", "The PDF could not be processed. Try again."],
+  ["Sekolah tidak pernah menghantar pautan bayaran melalui WhatsApp.", "The school never sends payment links by WhatsApp."],
+  ["Pastikan alamat bermula {hos}.", "Make sure the address begins {hos}."],
+  ["Alamat e-mel tidak sah.", "The e-mail address is not valid."],
+  ["Jumlah kecil {n}", "Subtotal {n}"],
+  ["Nama pembayar (dari rekod sekolah)", "Payer's name (from the school's record)"],
+  ["E-mel untuk bil & e-resit", "E-mail for the bill & e-receipt"],
+  ["Tiada e-mel? Guna e-mel ahli keluarga. Resit juga sentiasa ada dalam app/portal.", "No e-mail? Use a family member's. The receipt is also always in the app/portal."],
+  ["Simpan e-mel ini ke profil saya", "Save this e-mail to my profile"],
 ]

@@ -1,0 +1,315 @@
+// The last step before the gateway ("Semak & bayar"): the cart's chosen items of one school, by
+// child, with the optional fees already in the optional-fee cart for that school's children, the
+// total, the payer and the address that receives the bill and the e-receipt. Paying creates one
+// bill; a bill whose link is a trusted gateway link opens in the in-app tab, and the page gives its
+// place to the bill's status page, so going back from there leads to the cart.
+import { useAtomValue } from 'jotai'
+import { useEffect, useId, useMemo, useRef, useState } from 'react'
+import { useApi } from '../../core/api/api'
+import { kunciPermintaanBaru } from '../../core/api/api_client'
+import { tindakanYuran } from '../../core/api/tindakan_yuran'
+import { IkonSvg } from '../../core/ikon/ikon_svg'
+import { LatarHalaman } from '../../core/kit/kad'
+import { useLaluan, useNavigator } from '../../core/navigator'
+import { Snackbar } from '../../core/paparan_global'
+import { useSkop } from '../../core/skop'
+import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
+import { duaPerpuluhan, rm } from '../../core/wang'
+import { tr } from '../../i18n/tr'
+import { PembilangCaj, PratontonCaj } from './bayar_caj'
+import { kunciTroli, pilihanBil } from './bayar_logik'
+import type { BukaUrl } from './buka_url_bayar'
+import { gantiDenganBil } from './buka_yuran'
+import { jumlahDenganCaj, jumlahPenuh, jumlahPilihan, kadAnakCheckout, labelBayarCheckout, notaKeselamatan, ralatEmelCheckout, tindakRalatCheckout } from './checkout_logik'
+import { emelEresitAwal, ingatEmelEresitAkaun } from './emel_eresit_ingat'
+import { KadBayar, KepalaBayar } from './menunggu_bank_widgets'
+import { jadualHosBinaan, urlBilSah } from './pautan_bayar'
+import { emelSah } from './troli_logik'
+import { kunciRingkasanYuran } from './yuran_data'
+import { bilAkhirProvider, troliPilihanProvider } from './yuran_keadaan'
+import type { ItemYuran, SekolahYuran } from './yuran_rekod'
+import './checkout_page.css'
+
+export interface PropsCheckoutPage {
+  readonly sekolah: SekolahYuran
+  /** The ticked items, in the cart's order. */
+  readonly item: readonly ItemYuran[]
+  /** The family's receipt address from the fee summary. */
+  readonly emel: string | null
+  /** The payer's name from the school's record. */
+  readonly namaPembayar: string | null
+  /** Opens a bill link (the in-app tab); handed on to the bill page. */
+  readonly bukaUrl: BukaUrl
+}
+
+interface JawapanBil {
+  readonly ok: boolean
+  readonly data: Record<string, unknown> | null
+  readonly mesej: string | null
+}
+
+const IKON_PERISAI = ['M12 3 5 6v6c0 4.5 3 7.5 7 9 4-1.5 7-4.5 7-9V6Z', 'm9 12 2 2 4-4'] as const
+
+export function CheckoutPage({ sekolah, item, emel: emelRingkasan, namaPembayar, bukaUrl }: PropsCheckoutPage) {
+  const api = useApi()
+  const skop = useSkop()
+  const navigator = useNavigator()
+  const laluan = useLaluan()
+  const troli = useAtomValue(troliPilihanProvider)
+  const idEmel = useId()
+  const idPembayar = useId()
+
+  const [emel, setEmel] = useState('')
+  const [simpan, setSimpan] = useState(false)
+  const [sibuk, setSibuk] = useState(false)
+  const [ralatPelayan, setRalatPelayan] = useState<string | null>(null)
+  const sibukRef = useRef(false)
+  const ditaip = useRef(false)
+  const dipasang = useRef(true)
+
+  // The address to start with, once: the server's, else this account's last one. What the parent
+  // has typed meanwhile wins.
+  useEffect(() => {
+    dipasang.current = true
+    void emelEresitAwal(skop, emelRingkasan).then((e) => {
+      if (dipasang.current && !ditaip.current) setEmel(e)
+    })
+    return () => {
+      dipasang.current = false
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const pilihan = useMemo(() => pilihanBil(troli, sekolah, null), [troli, sekolah])
+  const kad = useMemo(() => kadAnakCheckout(sekolah, item), [sekolah, item])
+  const penuh = jumlahPenuh(item, pilihan)
+
+  // The charge the school's system will add to this bill, so the amount shown is the bill's.
+  const [pembilang] = useState(() => new PembilangCaj())
+  const kunciCaj = JSON.stringify([item.map((i) => i.id), pilihan])
+  const [pratontonIkut, setPratontonIkut] = useState<{ readonly kunci: string; readonly p: PratontonCaj } | null>(null)
+  const pratonton = pratontonIkut?.kunci === kunciCaj ? pratontonIkut.p : PratontonCaj.kosong
+  useEffect(() => {
+    const ids = [...item.map((i) => i.id)].sort((a, b) => a - b)
+    void pembilang
+      .kira(() => tindakanYuran(api).yuranCajPratonton(sekolah.tenantId, ids, pilihan.length > 0 ? pilihan.map((x) => ({ ...x })) : undefined))
+      .then((h) => {
+        if (h !== null && dipasang.current) setPratontonIkut({ kunci: kunciCaj, p: h })
+      })
+    // The key holds everything the request is made of.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [kunciCaj])
+  const caj = pratonton.caj ?? 0
+  const bayaran = jumlahDenganCaj(penuh, pratonton)
+  const ralatEmel = ralatEmelCheckout(emel, ralatPelayan)
+  const bolehBayar = emelSah(emel) && !sibuk
+
+  const kembali = () => {
+    if (navigator.bolehPop()) navigator.pop()
+  }
+
+  const gagal = (j: JawapanBil) => {
+    const ralat = typeof j.data?.ralat === 'string' ? j.data.ralat : null
+    const mesej = j.mesej !== null && j.mesej !== '' ? j.mesej : tr('Gagal menyediakan bil. Cuba lagi.')
+    if (ralat !== null) void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
+    sibukRef.current = false
+    setSibuk(false)
+    setRalatPelayan(ralat === 'emel' ? mesej : null)
+    switch (tindakRalatCheckout(ralat)) {
+      case 'emel':
+        return
+      case 'tutup':
+        // The snackbar lives above every page, so it stays on the cart the page goes back to.
+        if (navigator.bolehPop()) laluan.pop()
+        Snackbar.tunjuk(skop, tr('{mesej} Senarai telah dikemas kini. Sila pilih semula.', { mesej }))
+        return
+      case 'sedang':
+        Snackbar.tunjuk(skop, tr('Bil sedang disediakan. Tunggu sebentar, kemudian cuba lagi.'))
+        return
+      case 'mesej':
+        Snackbar.tunjuk(skop, mesej)
+    }
+  }
+
+  const bayar = async () => {
+    if (sibukRef.current || !emelSah(emel)) return
+    sibukRef.current = true
+    setSibuk(true)
+    const dihantar = pilihan
+    const jumlah = jumlahDenganCaj(jumlahPenuh(item, dihantar), pratonton)
+    const emelDihantar = emel.trim()
+    const j: JawapanBil = await tindakanYuran(api)
+      .yuranBil.dengan({ kunciPermintaan: kunciPermintaanBaru() })({
+        tenantId: sekolah.tenantId,
+        itemIds: item.map((i) => i.id),
+        emel: emelDihantar,
+        simpanEmel: simpan,
+        pilihan: dihantar.length > 0 ? dihantar.map((x) => ({ ...x })) : undefined,
+      })
+      .catch(() => ({ ok: false, data: null, mesej: null }))
+    if (!dipasang.current) return
+    const billUrl = typeof j.data?.bill_url === 'string' ? j.data.bill_url : ''
+    const bilId = typeof j.data?.bil_id === 'number' && Number.isFinite(j.data.bil_id) ? Math.trunc(j.data.bil_id) : null
+    if (j.ok && bilId !== null && !urlBilSah(billUrl)) {
+      // Made, but its link is not one we trust: never opened. The fee page shows it being
+      // prepared; a refusal's "try again" would invite a second bill for the same items.
+      skop.store.set(bilAkhirProvider, { jenis: 'disediakan', jumlah, bilId, paymentRef: null, masa: null })
+      void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
+      sibukRef.current = false
+      setSibuk(false)
+      Snackbar.tunjuk(skop, tr('Bil sedang disediakan. Tunggu sebentar, kemudian cuba lagi.'))
+      return
+    }
+    if (j.ok && bilId !== null) {
+      skop.store.set(bilAkhirProvider, null)
+      void ingatEmelEresitAkaun(skop, emelDihantar)
+      // Only what this bill carried leaves the optional-fee cart: another school's entries stay.
+      const keluar = new Set(kunciTroli(dihantar))
+      if (keluar.size > 0) skop.store.set(troliPilihanProvider, new Map([...skop.store.get(troliPilihanProvider)].filter(([k]) => !keluar.has(k))))
+      void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
+      await bukaUrl(billUrl).catch(() => false)
+      if (!dipasang.current) return
+      gantiDenganBil(laluan, { bilId, billUrl, bukaUrl, selangMs: 5000 })
+      return
+    }
+    gagal(j)
+  }
+
+  return (
+    <LatarHalaman>
+      <div className="checkout" data-testid="checkoutPage">
+        <div className="checkout-skrol" data-testid="checkoutSkrol">
+          <KepalaBayar tajuk={tr('Semak & bayar')} teks={sekolah.namaSekolah} onKembali={kembali} />
+          {kad.map((k) => (
+            <KadBayar key={k.anak.pelajarId}>
+              <section className="checkout-anak" data-testid={`checkoutAnak-${k.anak.pelajarId}`} aria-label={k.anak.nama}>
+                <h2 style={gayaPbd(600, varPbd('teks'), 15, 21)}>{k.anak.nama}</h2>
+                {k.item.map((i) => (
+                  <div key={i.id} className="checkout-baris" data-testid={`checkoutItem-${i.id}`}>
+                    <span style={gayaPbd(400, varPbd('teksKedua'), 14, 20)}>{`${i.label} · ${i.namaYuran}`}</span>
+                    <span style={gayaPbd(400, varPbd('teks'), 14, 20)}>{`RM ${duaPerpuluhan(i.bersih)}`}</span>
+                  </div>
+                ))}
+                <p className="checkout-kecil" data-testid={`checkoutKecil-${k.anak.pelajarId}`} style={gayaPbd(600, varPbd('teks'), 14, 20)}>
+                  {tr('Jumlah kecil {n}', { n: rm(k.jumlahKecil) })}
+                </p>
+              </section>
+            </KadBayar>
+          ))}
+
+          <KadBayar>
+            {pilihan.length > 0 && (
+              <div className="checkout-baris" data-testid="checkoutPilihan">
+                <span style={gayaPbd(400, varPbd('teksKedua'), 15, 21)}>{tr('Yuran pilihan & sumbangan')}</span>
+                <span style={gayaPbd(400, varPbd('teks'), 15, 21)}>{rm(jumlahPilihan(pilihan))}</span>
+              </div>
+            )}
+            {pratonton.cajFpx > 0 && (
+              <div className="checkout-baris" data-testid="checkoutCajFpx">
+                <span style={gayaPbd(400, varPbd('teksKedua'), 15, 21)}>{tr('Caj FPX')}</span>
+                <span style={gayaPbd(400, varPbd('teks'), 15, 21)}>{rm(pratonton.cajFpx)}</span>
+              </div>
+            )}
+            {caj - pratonton.cajFpx > 0.001 && (
+              <div className="checkout-baris" data-testid="checkoutCajSekolah">
+                <span style={gayaPbd(400, varPbd('teksKedua'), 15, 21)}>{pratonton.cajFpx > 0 ? tr('Caj pengendalian sekolah') : tr('Caj perkhidmatan FPX')}</span>
+                <span style={gayaPbd(400, varPbd('teks'), 15, 21)}>{rm(caj - pratonton.cajFpx)}</span>
+              </div>
+            )}
+            <div className="checkout-baris checkout-jumlah" data-testid="checkoutJumlah">
+              <span style={gayaPbd(700, varPbd('teks'), 17, 23)}>{tr('Jumlah')}</span>
+              <span style={gayaPbd(700, varPbd('teks'), 17, 23)}>{rm(bayaran)}</span>
+            </div>
+            {(caj > 0 || pratonton.gagal) && (
+              <p className="checkout-nota-caj" data-testid="checkoutNotaCaj" style={gayaPbd(400, varPbd('teksLembut'), 14, 20)}>
+                {tr('Caj dikira oleh sistem sekolah semasa bil dicipta. Caj tidak dipulangkan jika bayaran dibatalkan.')}
+              </p>
+            )}
+            {pratonton.mesej !== null && (
+              <p className="checkout-nota-caj" role="alert" data-testid="checkoutMesejCaj" style={gayaPbd(700, varPbd('bahaya'), 14, 20)}>
+                {pratonton.mesej}
+              </p>
+            )}
+          </KadBayar>
+
+          <KadBayar>
+            <div className="checkout-medan">
+              <label htmlFor={idPembayar} style={gayaPbd(600, varPbd('teksKedua'), 14, 20)}>
+                {tr('Nama pembayar (dari rekod sekolah)')}
+              </label>
+              <input
+                id={idPembayar}
+                data-testid="checkoutPembayar"
+                readOnly
+                value={namaPembayar ?? ''}
+                style={{ ...gayaPbd(400, varPbd('teks'), 16, 22), background: varPbd('latar'), borderColor: varPbd('garisKuat') }}
+              />
+            </div>
+            <div className="checkout-medan">
+              <label htmlFor={idEmel} style={gayaPbd(600, varPbd('teksKedua'), 14, 20)}>
+                {tr('E-mel untuk bil & e-resit')}
+              </label>
+              <input
+                id={idEmel}
+                data-testid="checkoutEmel"
+                type="email"
+                inputMode="email"
+                autoComplete="email"
+                autoCorrect="off"
+                autoCapitalize="off"
+                spellCheck={false}
+                value={emel}
+                aria-invalid={ralatEmel !== null}
+                aria-describedby={`${idEmel}-nota${ralatEmel !== null ? ` ${idEmel}-ralat` : ''}`}
+                onChange={(e) => {
+                  ditaip.current = true
+                  setEmel(e.target.value)
+                  setRalatPelayan(null)
+                }}
+                style={{ ...gayaPbd(400, varPbd('teks'), 16, 22), background: varPbd('permukaan'), borderColor: ralatEmel !== null ? varPbd('bahaya') : varPbd('garisKuat') }}
+              />
+              {ralatEmel !== null && (
+                <p id={`${idEmel}-ralat`} role="alert" data-testid="checkoutRalatEmel" style={gayaPbd(700, varPbd('bahaya'), 14, 20)}>
+                  {ralatEmel}
+                </p>
+              )}
+              <p id={`${idEmel}-nota`} className="checkout-bantuan" style={gayaPbd(400, varPbd('teksLembut'), 14, 20)}>
+                {tr('Tiada e-mel? Guna e-mel ahli keluarga. Resit juga sentiasa ada dalam app/portal.')}
+              </p>
+            </div>
+            <button
+              type="button"
+              role="switch"
+              aria-checked={simpan}
+              className="checkout-suis"
+              data-testid="checkoutSimpan"
+              onClick={() => setSimpan((s) => !s)}
+            >
+              <span style={gayaPbd(400, varPbd('teks'), 15, 21)}>{tr('Simpan e-mel ini ke profil saya')}</span>
+              <span className={`checkout-suis-trek${simpan ? ' hidup' : ''}`} aria-hidden="true" style={{ background: simpan ? varPbd('aksen') : varPbd('garisKawalan') }}>
+                <span style={{ background: varPbd('permukaan') }} />
+              </span>
+            </button>
+          </KadBayar>
+
+          <p className="checkout-nota" data-testid="checkoutNota" style={gayaPbd(400, varPbd('teksKedua'), 14, 20)}>
+            <IkonSvg laluan={IKON_PERISAI} saiz={20} warna={varPbd('amaran')} />
+            <span>{notaKeselamatan(jadualHosBinaan())}</span>
+          </p>
+
+          <button
+            type="button"
+            className="checkout-bayar"
+            data-testid="checkoutBayar"
+            disabled={!bolehBayar}
+            aria-busy={sibuk}
+            onClick={() => void bayar()}
+            style={{ ...gayaPbd(700, bolehBayar || sibuk ? varPbd('atasAksen') : varPbd('teksLembut'), 16, 22), background: bolehBayar || sibuk ? varPbd('aksen') : varPbd('garisKawalan') }}
+          >
+            {labelBayarCheckout(sibuk, bayaran)}
+          </button>
+        </div>
+      </div>
+    </LatarHalaman>
+  )
+}
