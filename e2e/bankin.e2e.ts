@@ -90,6 +90,13 @@ async function bukaBankin(page: Page, tab: RegExp = /^Yuran/): Promise<Locator> 
     }
     expect(await s.evaluate((el) => el.scrollTop)).toBeGreaterThan(sebelum)
   }
+  // The list may still glide after the finger lifts, or grow as the summary reloads: tap the tile
+  // only once it stands still, or the tap lands on its neighbour.
+  await expect(async () => {
+    const a = await jubin.boundingBox()
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+    expect(await jubin.boundingBox()).toEqual(a)
+  }).toPass()
   await jubin.tap()
   const laman = page.getByTestId('skrin-bankin')
   await expect(laman.getByTestId('bankinSepandu').or(laman.getByTestId('bankinLangkah1'))).toBeVisible()
