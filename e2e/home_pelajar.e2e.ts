@@ -158,8 +158,11 @@ test('banner: mark read, then a service notice closed and undone; "Lihat esok" a
   const tukar = kelas.getByTestId('butang-tukar-hari')
   await seretKe(page, utama, tukar)
   await expect(tukar).toHaveText('Lihat esok')
-  await tukar.tap()
-  await expect(tukar).toHaveText('Kembali ke hari ini')
+  await ketikSehingga(
+    tukar,
+    async () => (await tukar.textContent()) === 'Kembali ke hari ini',
+    () => expect(tukar).toHaveText('Kembali ke hari ini', { timeout: 2000 }),
+  )
   await expect(tukar).toHaveAttribute('aria-pressed', 'true')
   await expect(kelas.getByRole('heading')).toHaveText(/^Esok · Rabu 11 Mac$/)
   await expect(kelas.getByTestId('pautan-ketua-kelas')).toHaveCount(0)

@@ -118,7 +118,7 @@ test('compose: the incomplete form, a send, the sent box, the toast and its undo
 
   await toast.getByRole('button', { name: 'Buat asal' }).tap()
   await expect(toast).toHaveCount(0)
-  expect(pelayan.permintaan('mesej_batal')).toHaveLength(1)
+  await expect.poll(() => pelayan.permintaan('mesej_batal')).toHaveLength(1)
   await expect(baru).toHaveCount(0)
 })
 

@@ -79,7 +79,8 @@ test('the last notice, the assistant silenced across a restart, the quick questi
   expect(bahagian).toBeCloseTo(0.25, 2)
 
   const kad = utama.locator('[data-kunci="kad-ai-perasan"]')
-  await seretMenuKe(page, utama, kad.getByRole('button', { name: 'Senyapkan 7 hari' }))
+  // Just below the notice: the drag to the notice may already have brought it up.
+  await seretSehingga(page, skrolMenu(utama), kad.getByRole('button', { name: 'Senyapkan 7 hari' }))
   await expect(kad).toHaveAccessibleName('Rovaz OV perasan, 2 draf')
   await expect(kad).toContainText('Rovaz OV perasan · 2 draf')
   await expect(kad).toContainText('14 murid tertunggak yuran lebih 2 bulan. Draf notis peringatan kepada penjaga sedia untuk anda semak.')
