@@ -129,8 +129,21 @@ export async function masukSebagai(page: Page, pelayan: PelayanContoh, siapa: Si
 
 /** From the glance page the shell opens on, to the "Modul" tab (the bar shows once past the glance page). */
 export async function bukaTabModul(page: Page): Promise<void> {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await page.getByRole('tab', { name: 'Modul' }).tap()
+  const pager = page.getByTestId('shell-pager')
+  await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  const tab = page.getByRole('tab', { name: 'Modul' })
+  await tab.tap()
+  await expect(tab).toHaveAttribute('aria-selected', 'true')
+  // A tap on a tile while the pager still slides lands beside it: wait until the pager rests on a page.
+  await expect
+    .poll(() =>
+      pager.evaluate(async (el) => {
+        const a = el.scrollLeft
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+        return a === el.scrollLeft && Math.abs(el.scrollLeft - Math.round(el.scrollLeft / el.clientWidth) * el.clientWidth) < 1
+      }),
+    )
+    .toBe(true)
 }
 
 /**
