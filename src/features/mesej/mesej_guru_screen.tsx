@@ -3,9 +3,9 @@
 // last message or, without a thread, a new one, and three quick replies that wait 5 s for
 // "Batal". While a quick reply waits, a typed message cannot be sent, so a chosen reply is never
 // dropped unsent.
-import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query'
+import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { memo, useEffect, useMemo, useRef, useState } from 'react'
-import { useApi, type ApiClient } from '../../core/api/api'
+import { useApi } from '../../core/api/api'
 import { GagalApi } from '../../core/api/gagal_api'
 import { tindakanMesej } from '../../core/api/tindakan_mesej'
 import { jam12 } from '../../core/jam12'
@@ -16,28 +16,11 @@ import { kiniSekolah, namaBulanPendek, namaHari, parsMasaSekolah, type WaktuSeko
 import { inisialDuaHuruf } from '../../core/nama'
 import { tr } from '../../i18n/tr'
 import { ButangKembali } from './admin/mesej_benang_page'
-import { kunciMesej, MesejRepo, type BenangPenuh, type MesejItem, type Peristiwa } from './data/mesej_data'
+import { benangGuruQuery, kunciMesej, type BenangPenuh, type MesejItem, type Peristiwa } from './data/mesej_data'
 import './mesej_guru_screen.css'
 
 export const BALASAN_PANTAS = ['Baik, cikgu', 'Terima kasih cikgu', 'Boleh telefon saya'] as const
 export const SAAT_PANTAS = 5
-
-/** The parent's thread with one teacher: the first in "masuk", else in "dihantar"; none without one. */
-export function benangGuruQuery(api: ApiClient, guruUserId: number) {
-  return queryOptions({
-    queryKey: [...kunciMesej.semua(), 'guru', guruUserId] as const,
-    queryFn: async (): Promise<BenangPenuh | null> => {
-      const repo = MesejRepo(api)
-      for (const tab of ['masuk', 'dihantar'] as const) {
-        const b = (await repo.senarai(tab)).senarai.find((x) => x.lainUserId === guruUserId)
-        if (b) return repo.benang(b.id)
-      }
-      return null
-    },
-    retry: false,
-    gcTime: 0,
-  })
-}
 
 export type ItemGaris = { readonly jenis: 'mesej'; readonly m: MesejItem; readonly masa: WaktuSekolah | null } | { readonly jenis: 'peristiwa'; readonly p: Peristiwa; readonly masa: WaktuSekolah | null }
 

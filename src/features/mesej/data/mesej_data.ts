@@ -28,6 +28,8 @@ export const kunciMesej = {
   benang: (id?: number) => (id === undefined ? (['sesi', 'mesej', 'benang'] as const) : (['sesi', 'mesej', 'benang', id] as const)),
   penerima: () => ['sesi', 'mesej', 'penerima'] as const,
   pilihanPenjaga: () => ['sesi', 'mesej', 'pilihan_penjaga'] as const,
+  /** The parent's thread with one teacher, found by the teacher's user id. */
+  benangGuru: (guruUserId: number) => ['sesi', 'mesej', 'guru', guruUserId] as const,
 }
 
 /** A load that failed on a malformed answer reads like any failed load. */
@@ -71,6 +73,23 @@ export function mesejSenaraiQuery(api: ApiClient, tab: TabMesej, bahasa: string)
   return queryOptions({
     queryKey: kunciMesej.senarai(tab, bahasa),
     queryFn: () => MesejRepo(api).senarai(tab),
+  })
+}
+
+/** The parent's thread with one teacher: the first in "masuk", else in "dihantar"; none without one. */
+export function benangGuruQuery(api: ApiClient, guruUserId: number) {
+  return queryOptions({
+    queryKey: kunciMesej.benangGuru(guruUserId),
+    queryFn: async (): Promise<BenangPenuh | null> => {
+      const repo = MesejRepo(api)
+      for (const tab of ['masuk', 'dihantar'] as const) {
+        const b = (await repo.senarai(tab)).senarai.find((x) => x.lainUserId === guruUserId)
+        if (b) return repo.benang(b.id)
+      }
+      return null
+    },
+    retry: false,
+    gcTime: 0,
   })
 }
 
