@@ -31,7 +31,7 @@ import { bukaKeputusanAnak } from '../keputusan/buka_keputusan'
 import { bukaMaklumHadir } from '../maklum/buka_maklum'
 import { keTabMesej } from '../modul/buka_tab'
 import { ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
-import { bukaBankIn, bukaPenyata, bukaResit, bukaTroli, bukaYuran } from '../yuran/buka_yuran'
+import { bukaBankIn, bukaBayarDuaJikaPerlu, bukaPenyata, bukaResit, bukaTroli, bukaYuran } from '../yuran/buka_yuran'
 import { bulanBilRingkasan, kunciRingkasanYuran, ringkasanYuranQuery, type RingkasanYuran } from '../yuran/yuran_data'
 import { BahagianPenjaga, useBankinDitolak } from './bahagian_penjaga'
 import { KadPenjagaV3, type AksiKad } from './kad_penjaga_v3'
@@ -63,10 +63,14 @@ async function muatYuran(skop: Skop): Promise<RingkasanYuran | null> {
   }
 }
 
-/** The family's payment: the cart of the first school paying online that is owed money, else the fee page. */
+/**
+ * The family's payment: the two-school page when two or more schools paying online have fees to
+ * pay, else the cart of the first school paying online that is owed money, else the fee page.
+ */
 export async function bukaBayarKeluarga(skop: Skop, navigator: PengawalNavigator): Promise<void> {
   const r = await muatYuran(skop)
   if (!r) return
+  if (await bukaBayarDuaJikaPerlu(navigator, r)) return
   const s = sasaranBayarKeluarga(r)
   if (s.jenis === 'troli') void bukaTroli(navigator, { tenantId: s.tenantId })
   else void bukaYuran(navigator)

@@ -116,15 +116,19 @@ export function pilihanBil(troli: TroliPilihan, s: SekolahYuran, sekatan: Readon
   const anak = new Set(s.anak.map((a) => a.pelajarId))
   const hasil: PilihanBil[] = []
   for (const [kunci, jumlah] of troli) {
-    const yuranId = Number(kunci.slice(0, kunci.indexOf(':') < 0 ? kunci.length : kunci.indexOf(':')))
-    const pelajarId = Number(kunci.slice(kunci.lastIndexOf(':') + 1))
-    const y = Number.isFinite(yuranId) ? yuranId : 0
-    const p = Number.isFinite(pelajarId) ? pelajarId : 0
-    if (!anak.has(p)) continue
-    if (sekatan !== null && !sekatan.has(y)) continue
-    hasil.push({ yuran_id: y, pelajar_id: p, jumlah })
+    const x = pilihanBilKunci(kunci, jumlah)
+    if (!anak.has(x.pelajar_id)) continue
+    if (sekatan !== null && !sekatan.has(x.yuran_id)) continue
+    hasil.push(x)
   }
   return hasil
+}
+
+/** One cart entry as the bill sends it: the fee's id before the first ":", the child's after the last. */
+export function pilihanBilKunci(kunci: string, jumlah: number): PilihanBil {
+  const yuranId = Number(kunci.slice(0, kunci.indexOf(':') < 0 ? kunci.length : kunci.indexOf(':')))
+  const pelajarId = Number(kunci.slice(kunci.lastIndexOf(':') + 1))
+  return { yuran_id: Number.isFinite(yuranId) ? yuranId : 0, pelajar_id: Number.isFinite(pelajarId) ? pelajarId : 0, jumlah }
 }
 
 /** The cart keys of the fees a bill carried: only these leave the cart after it. */

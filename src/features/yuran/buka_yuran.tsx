@@ -1,23 +1,21 @@
 // Opens the parent's fee pages that stand outside the fee tab: the fee page itself (pushed), the
 // statements, the bank-in declaration, and the payment pages. Each lives in a chunk of its own,
-// fetched at the first opening. The pages still to come are placeholders; their openers already
-// take what the real pages will need.
+// fetched at the first opening.
 import type { ReactNode } from 'react'
 import { HalamanMemuat } from '../../core/kit/halaman_memuat'
 import { laluanKembang } from '../../core/kit/kad_wira'
-import { LamanBelumAda } from '../../core/kit/laman_belum_ada'
 import { muatMalas } from '../../core/muat_malas'
 import { laluanLebur, type PengawalNavigator, type PilihanLaluan } from '../../core/navigator'
-import { tr } from '../../i18n/tr'
 import type { BukaUrl } from './buka_url_bayar'
 import type { PropsYuranPage } from './yuran_page'
-import type { ResitRingkas, StatusBil } from './yuran_rekod'
+import type { ResitRingkas, RingkasanYuran, StatusBil } from './yuran_rekod'
 import type { PropsSenaraiResitPage } from './senarai_resit_page'
 import type { PropsBankInPage } from './bankin_page'
 import type { PropsMenungguBankPage } from './menunggu_bank_page'
 import type { PropsBilPage } from './bil_page'
 import type { PropsTroliPage } from './troli_page'
 import type { PropsBayarPage } from './bayar_page'
+import type { PropsBayarDuaPage } from './bayar_dua_page'
 import type { PropsCheckoutPage } from './checkout_page'
 
 const YuranMalas = muatMalas<PropsYuranPage>(async () => ({ default: (await import('./yuran_page')).YuranPage }), <HalamanMemuat />)
@@ -28,6 +26,7 @@ const MenungguBankMalas = muatMalas<PropsMenungguBankPage>(async () => ({ defaul
 const BilMalas = muatMalas<PropsBilPage>(async () => ({ default: (await import('./bil_page')).BilPage }), <HalamanMemuat />)
 const BayarBerjayaMalas = muatMalas<{ status: StatusBil }>(async () => ({ default: (await import('./bayar_berjaya')).BayarBerjayaPage }), <HalamanMemuat />)
 const TroliMalas = muatMalas<PropsTroliPage>(async () => ({ default: (await import('./troli_page')).TroliPage }), <HalamanMemuat />)
+const BayarDuaMalas = muatMalas<PropsBayarDuaPage>(async () => ({ default: (await import('./bayar_dua_page')).BayarDuaPage }), <HalamanMemuat />)
 const BayarMalas = muatMalas<PropsBayarPage>(async () => ({ default: (await import('./bayar_page')).BayarPage }), <HalamanMemuat />)
 const CheckoutMalas = muatMalas<PropsCheckoutPage>(async () => ({ default: (await import('./checkout_page')).CheckoutPage }), <HalamanMemuat />)
 const BankInMalas = muatMalas<PropsBankInPage>(async () => ({ default: (await import('./bankin_page')).BankInPage }), <HalamanMemuat />)
@@ -72,18 +71,29 @@ export function bukaBankIn(navigator: PengawalNavigator, p: PropsBankInPage = {}
   return navigator.push(() => <BankInMalas {...p} />, { peralihan: laluanLebur })
 }
 
-function belumAda(navigator: PengawalNavigator, tajuk: string): Promise<unknown> {
-  return navigator.push(() => <LamanBelumAda tajuk={tajuk} />, { peralihan: laluanLebur })
-}
-
 /** One school's pay page; `semua` starts with every payable item ticked, else `tanda`. */
 export function bukaBayar(navigator: PengawalNavigator, p: PropsBayarPage): Promise<unknown> {
   return navigator.push(() => <BayarMalas {...p} />, { peralihan: laluanLebur })
 }
 
-/** The pay page of a family in two schools: one bill per school, in turn. */
-export function bukaBayarDua(navigator: PengawalNavigator, _p: { readonly bukaUrl: BukaUrl }): Promise<unknown> {
-  return belumAda(navigator, tr('Bayar semua sekolah'))
+/**
+ * The pay page of a family in two schools: one bill per school, in turn. With `tanda` each school
+ * pays what was ticked; without, every payable item. Each school's cart entries go with its bill.
+ */
+export function bukaBayarDua(navigator: PengawalNavigator, p: PropsBayarDuaPage = {}): Promise<unknown> {
+  return navigator.push(() => <BayarDuaMalas {...p} />, { peralihan: laluanLebur })
+}
+
+/**
+ * The family's payment when two or more schools take online payment and have something to pay:
+ * the two-school page with every payable item. Says whether it opened it; the rules come with
+ * the page's chunk.
+ */
+export async function bukaBayarDuaJikaPerlu(navigator: PengawalNavigator, ringkasan: RingkasanYuran): Promise<boolean> {
+  const { sekolahDuaDaripada } = await import('./dua_sekolah_logik')
+  if (sekolahDuaDaripada(ringkasan).length < 2) return false
+  void bukaBayarDua(navigator)
+  return true
 }
 
 /** The cart at one school: one child's, or (without one) the family's. */

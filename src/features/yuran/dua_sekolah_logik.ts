@@ -3,6 +3,7 @@
 // page and the texts of its pay bar; no state, no requests.
 import { jumlahRinggit, rmRingkas } from '../../core/wang'
 import { tr } from '../../i18n/tr'
+import { pilihanBilKunci, type PilihanBil } from './bayar_logik'
 import { pelajarKunciTroli } from './dompet_logik'
 import { pangkasPilihan } from './troli_logik'
 import { namaBulanItem } from './yuran_paparan'
@@ -24,9 +25,12 @@ export interface SekolahDua {
   readonly pilihan: TroliPilihan
 }
 
-/** What the parent chose on the fee page: the ticked item ids and the optional-fee cart. */
+/**
+ * What the parent chose on the fee page: the ticked item ids (none: every payable item, as the
+ * family's pay action asks) and the optional-fee cart.
+ */
 export interface PilihanDua {
-  readonly tanda: ReadonlySet<number>
+  readonly tanda: ReadonlySet<number> | null
   readonly troli: TroliPilihan
 }
 
@@ -47,8 +51,11 @@ export function sekolahDuaDaripada(r: RingkasanYuran, pilihan?: PilihanDua): rea
     let item = semua.filter(bolehBayar)
     const troli = new Map<string, number>()
     if (pilihan !== undefined) {
-      const kekal = pangkasPilihan(new Set([...pilihan.tanda].filter((id) => item.some((i) => i.id === id))), semua, s.ikutTurutan)
-      item = item.filter((i) => kekal.has(i.id))
+      if (pilihan.tanda !== null) {
+        const tanda = pilihan.tanda
+        const kekal = pangkasPilihan(new Set([...tanda].filter((id) => item.some((i) => i.id === id))), semua, s.ikutTurutan)
+        item = item.filter((i) => kekal.has(i.id))
+      }
       const anakSekolah = new Set(s.anak.map((a) => a.pelajarId))
       for (const [kunci, amaun] of pilihan.troli) {
         const pelajarId = pelajarKunciTroli(kunci)
@@ -115,4 +122,21 @@ export function tajukDua(sekolah: readonly SekolahDua[], dibayar: ReadonlyMap<nu
 export function butiranKadDua(s: SekolahDua, dibayar: ReadonlyMap<number, string>): string {
   const resit = dibayar.get(s.tenantId)
   return resit === undefined ? tr('Yuran {bulan} · bil sendiri', { bulan: s.bulan }) : tr('Resit {n}', { n: resit })
+}
+
+/** The school's cart entries as its bill request sends them. */
+export const pilihanBilDua = (s: SekolahDua): readonly PilihanBil[] => [...s.pilihan].map(([kunci, jumlah]) => pilihanBilKunci(kunci, jumlah))
+
+/**
+ * The cart once a school's bill link is accepted: the entries that bill carried leave it; every
+ * other entry (the other school's, or one added meanwhile) stays.
+ */
+export function troliSelepasBil(troli: TroliPilihan, dihantar: SekolahDua): TroliPilihan {
+  return new Map([...troli].filter(([kunci]) => !dihantar.pilihan.has(kunci)))
+}
+
+/** The header's line: how many schools, and the first school's month when it has one. */
+export function subtajukDua(sekolah: readonly SekolahDua[]): string {
+  const bulan = sekolah[0]?.bulan ?? ''
+  return bulan === '' ? tr('{length} sekolah', { length: sekolah.length }) : tr('{length} sekolah · Yuran {bulan}', { length: sekolah.length, bulan })
 }

@@ -39,6 +39,7 @@ import { bukaWebScreen } from '../web/buka_web'
 import { ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
 import { bukaProfil } from '../profil/buka_profil'
 import { useBukaUrlBayar, type BukaUrl } from './buka_url_bayar'
+import { sekolahDuaDaripada } from './dua_sekolah_logik'
 import { bukaBankIn, bukaBayar, bukaBayarBerjaya, bukaBayarDua, bukaBil, bukaMenungguBank, bukaPenyata, bukaResit, bukaSenaraiResit, bukaTroli } from './buka_yuran'
 import { jam12, julatSesi, kiraKemajuanSesi, kumpulTunggakan, ringkasTanda, susunSejarah, tenantSetiapAnak, type BarisSejarah, type BarisTanda } from './dompet_logik'
 import { BarLekatYuran, JubinYuran, KadPenyataSesi, SejarahBayaran, SeksyenTertunggakTanda, TajukDompet, type DokumenPenyata } from './dompet_seksyen'
@@ -71,7 +72,6 @@ import {
   notaYuranSeterusnya,
   pautanTelPejabat,
   sekolahBayarDiPejabat,
-  sekolahBayarOnline,
   semuaAnakRingkasan,
   senaraiNama,
   subtajukYuran,
@@ -282,7 +282,7 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, denganHero, bukaUrl, slotBar
         return
       }
       const semasa = skop.queryClient.getQueryData<RingkasanYuran>(kunciRingkasanYuran())
-      if (semasa === undefined || sekolahBayarOnline(semasa).length < 2) {
+      if (semasa === undefined || sekolahDuaDaripada(semasa).length < 2) {
         void bukaBayar(navigator, { tenantId: sekolah.tenantId, semua: true, bukaUrl })
       } else {
         void bukaBayarDua(navigator, { bukaUrl })
@@ -405,7 +405,8 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, denganHero, bukaUrl, slotBar
   const bayarTanda = useCallback(() => {
     setBilAkhir(null)
     if (ringkas.tenant.size >= 2) {
-      void bukaBayarDua(navigator, { bukaUrl })
+      // Each school's bill carries what was ticked there, with its own cart entries.
+      void bukaBayarDua(navigator, { tanda: ditanda, bukaUrl })
       return
     }
     const tenantId = [...ringkas.tenant][0]

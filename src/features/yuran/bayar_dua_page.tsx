@@ -1,0 +1,396 @@
+// The pay page of a family whose fees lie in two or more schools that take online payment. Each
+// school is paid into its own account by a bill of its own, so the page pays them in turn: its
+// bar offers the next unpaid school, the bill goes to the gateway and the page watches it itself;
+// a paid bill pushes the success page on top and marks the school paid with its receipt, and
+// the bar moves on, until every school is paid. What each school's bill carries is fixed when the
+// page opens: what the parent ticked (or, from the family's pay action, every payable item) and
+// that school's cart entries. Each school asks for agreement to its own payment policy.
+import { useQuery } from '@tanstack/react-query'
+import { useEffect, useRef, useState } from 'react'
+import { useApi } from '../../core/api/api'
+import { kunciPermintaanBaru } from '../../core/api/api_client'
+import { tindakanYuran } from '../../core/api/tindakan_yuran'
+import { getarSkop } from '../../core/getar'
+import { IkonSvg } from '../../core/ikon/ikon_svg'
+import { LatarHalaman } from '../../core/kit/kad'
+import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
+import { useNavigator } from '../../core/navigator'
+import { Snackbar } from '../../core/paparan_global'
+import { perantiProvider } from '../../core/peranti_provider'
+import { useSkop } from '../../core/skop'
+import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
+import { rmP } from '../../core/wang'
+import { tr } from '../../i18n/tr'
+import { bukaWebScreen } from '../web/buka_web'
+import { PantauBil } from './bayar_pantau'
+import { BarBawahBayar, BarisTanda, KadBayar, KadPembayar } from './bayar_widgets'
+import { batalBilPenjaga, DialogBatalBil } from './batal_bil'
+import { tutupPelayarBilLalai, useBukaUrlBayar, type BukaUrl } from './buka_url_bayar'
+import { bukaBayarBerjaya, bukaBil } from './buka_yuran'
+import {
+  butiranKadDua,
+  giliranDua,
+  labelBayarDua,
+  notaKemudian,
+  pilihanBilDua,
+  sekolahDuaDaripada,
+  subtajukDua,
+  tajukDua,
+  troliSelepasBil,
+  type SekolahDua,
+} from './dua_sekolah_logik'
+import { BawahDuaSelesai, InfoDuaSekolah, KadSekolahBayar, RalatDuaSekolah } from './dua_sekolah_widgets'
+import { emelEresitAwal, ingatEmelEresitAkaun } from './emel_eresit_ingat'
+import { KepalaBayar } from './menunggu_bank_widgets'
+import { urlBilSah } from './pautan_bayar'
+import { emelSah } from './troli_logik'
+import { dasarSekolahQuery, kunciRingkasanYuran, ringkasanYuranQuery, segarSelepasBilAkhir } from './yuran_data'
+import { bilAkhirProvider, troliPilihanProvider } from './yuran_keadaan'
+import type { RingkasanYuran, StatusBil } from './yuran_rekod'
+import './bayar_page.css'
+import './bayar_dua_page.css'
+
+export interface PropsBayarDuaPage {
+  /** The items ticked on the fee page; none pays every payable item of each school. */
+  readonly tanda?: ReadonlySet<number>
+  /** Opens a bill link and says whether it opened; `bukaUrlBayar` by default. */
+  readonly bukaUrl?: BukaUrl
+}
+
+export function BayarDuaPage({ tanda, bukaUrl }: PropsBayarDuaPage) {
+  const api = useApi()
+  const skop = useSkop()
+  const navigator = useNavigator()
+  const bukaUrlLalai = useBukaUrlBayar()
+  const q = useQuery(ringkasanYuranQuery(api))
+  const kembali = () => {
+    if (navigator.bolehPop()) navigator.pop()
+  }
+  let isi
+  if (q.data === undefined && q.isError) {
+    isi = <RalatDuaSekolah onKembali={kembali} onCubaLagi={() => void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })} />
+  } else if (q.data === undefined) {
+    isi = (
+      <div className="bayar-pemuat" data-testid="bayarDuaPage">
+        <PemuatTarvika warna={varPbd('aksen')} />
+      </div>
+    )
+  } else {
+    isi = <IsiBayarDua ringkasan={q.data} tanda={tanda ?? null} bukaUrl={bukaUrl ?? bukaUrlLalai} />
+  }
+  return <LatarHalaman>{isi}</LatarHalaman>
+}
+
+interface BilTerbuka {
+  readonly bilId: number
+  readonly billUrl: string
+  readonly tenantId: number
+}
+
+function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran; tanda: ReadonlySet<number> | null; bukaUrl: BukaUrl }) {
+  const api = useApi()
+  const skop = useSkop()
+  const navigator = useNavigator()
+  // Once, at the first summary: what each school's bill carries. A reload does not change it.
+  const [sekolah] = useState(() => sekolahDuaDaripada(ringkasan, { tanda, troli: skop.store.get(troliPilihanProvider) }))
+  const [dibayar, setDibayar] = useState<ReadonlyMap<number, string>>(() => new Map())
+  const [sunting, setSunting] = useState(false)
+  const [emelDipilih, setEmelDipilih] = useState('')
+  const [teksMedan, setTeksMedan] = useState('')
+  const [simpanProfil, setSimpanProfil] = useState(false)
+  // Agreement is given to one school's policy at a time: ticking it for one never ticks the next.
+  const [setuju, setSetuju] = useState<ReadonlySet<number>>(() => new Set())
+  const [ralatSetuju, setRalatSetuju] = useState<number | null>(null)
+  const [sibuk, setSibuk] = useState(false)
+  const [bil, setBil] = useState<BilTerbuka | null>(null)
+  const [belumDibayar, setBelumDibayar] = useState(false)
+  const [ralatEmel, setRalatEmel] = useState<string | null>(null)
+  const [tanyaBatal, setTanyaBatal] = useState(false)
+  const sibukRef = useRef(false)
+  const bilRef = useRef<BilTerbuka | null>(null)
+  const belumRef = useRef(false)
+  const dipasang = useRef(true)
+
+  const { seterusnya, selepas } = giliranDua(sekolah, dibayar)
+  const qDasar = useQuery({ ...dasarSekolahQuery(api, seterusnya?.tenantId ?? 0), enabled: seterusnya !== null })
+  const perluDasar = seterusnya !== null && qDasar.data === true
+  const emelAktif = (sunting ? teksMedan : emelDipilih).trim()
+
+  // The address to start with: the server's, else what this account paid with last time.
+  useEffect(() => {
+    dipasang.current = true
+    let hidup = true
+    void emelEresitAwal(skop, ringkasan.emel).then((e) => {
+      if (!hidup) return
+      setEmelDipilih(e)
+      setTeksMedan(e)
+      if (e === '') setSunting(true)
+    })
+    return () => {
+      hidup = false
+      dipasang.current = false
+    }
+    // Once, with the first summary; a reload keeps what the parent typed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  // ---- Following the open bill ----
+  const pantauRef = useRef<PantauBil | null>(null)
+  const tutupBil = () => {
+    bilRef.current = null
+    setBil(null)
+    belumRef.current = false
+    setBelumDibayar(false)
+  }
+  const padaBerjaya = (s: StatusBil) => {
+    void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
+    const b = bilRef.current
+    tutupBil()
+    if (b !== null) setDibayar((lama) => new Map([...lama, [b.tenantId, s.resit[0]?.noResit ?? '']]))
+    void bukaBayarBerjaya(navigator, { status: s })
+  }
+  const padaAkhirLain = (s: StatusBil) => {
+    const billUrl = bilRef.current?.billUrl ?? null
+    tutupBil()
+    void bukaBil(navigator, { bilId: s.bilId, billUrl, bukaUrl, selangMs: 5000 })
+  }
+  const padaMenunggu = (s: StatusBil) => {
+    const baru = s.belumDibayar && !s.cubaanGagal
+    if (baru === belumRef.current) return
+    belumRef.current = baru
+    setBelumDibayar(baru)
+    if (baru) segarSelepasBilAkhir(skop)
+  }
+  // The watch calls the hooks of the latest render.
+  const kaitan = useRef({ padaMenunggu, padaBerjaya, padaAkhirLain })
+  useEffect(() => {
+    kaitan.current = { padaMenunggu, padaBerjaya, padaAkhirLain }
+  })
+  useEffect(() => {
+    const p = new PantauBil({
+      minta: (bilId, semak) => tindakanYuran(api).yuranBilStatus(bilId, semak),
+      dengarKembali: (cb) => skop.store.get(perantiProvider).apl.dengarSambung(cb),
+      tutupPelayar: () => tutupPelayarBilLalai(skop.store.get(perantiProvider).pelayar),
+      dipasang: () => dipasang.current,
+      padaMenunggu: (s) => kaitan.current.padaMenunggu(s),
+      padaBerjaya: (s) => kaitan.current.padaBerjaya(s),
+      padaAkhirLain: (s) => kaitan.current.padaAkhirLain(s),
+    })
+    pantauRef.current = p
+    return () => {
+      p.hentiPantau()
+      pantauRef.current = null
+    }
+  }, [api, skop])
+
+  const gagal = (j: { data: Record<string, unknown> | null; mesej: string | null }) => {
+    const ralat = typeof j.data?.ralat === 'string' ? j.data.ralat : null
+    const mesej = j.mesej !== null && j.mesej !== '' ? j.mesej : tr('Gagal menyediakan bil. Cuba lagi.')
+    void getarSkop(skop, 'amaran')
+    if (ralat !== null) void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
+    sibukRef.current = false
+    setSibuk(false)
+    setRalatEmel(ralat === 'emel' ? mesej : null)
+    if (ralat === 'emel') return
+    Snackbar.tunjuk(skop, mesej)
+  }
+
+  const bayar = async (s: SekolahDua) => {
+    if (sibukRef.current || bilRef.current !== null) return
+    sibukRef.current = true
+    // The school's policy as the server knows it, even when the page has not heard yet: a tap
+    // before the answer never pays without the agreement.
+    const dasar = await skop.queryClient.fetchQuery(dasarSekolahQuery(api, s.tenantId)).catch(() => false)
+    if (!dipasang.current) return
+    if (dasar && !setuju.has(s.tenantId)) {
+      sibukRef.current = false
+      setRalatSetuju(s.tenantId)
+      return
+    }
+    setSibuk(true)
+    const emel = emelAktif
+    const pilihan = pilihanBilDua(s)
+    const j = await tindakanYuran(api)
+      .yuranBil.dengan({ kunciPermintaan: kunciPermintaanBaru() })({
+        tenantId: s.tenantId,
+        itemIds: [...s.itemIds],
+        emel,
+        simpanEmel: simpanProfil,
+        pilihan: pilihan.length > 0 ? pilihan.map((x) => ({ ...x })) : undefined,
+      })
+      .catch(() => ({ ok: false, data: null, mesej: null, status: 0, kod: null }))
+    if (!dipasang.current) return
+    const billUrl = typeof j.data?.bill_url === 'string' ? j.data.bill_url : ''
+    const bilId = typeof j.data?.bil_id === 'number' && Number.isFinite(j.data.bil_id) ? Math.trunc(j.data.bil_id) : null
+    if (!j.ok || bilId === null) {
+      gagal(j)
+      return
+    }
+    if (!urlBilSah(billUrl)) {
+      // Made, but its link is not one we trust: never opened. The fee page shows the bill being
+      // prepared; staying here would invite a second bill for the same items.
+      skop.store.set(bilAkhirProvider, { jenis: 'disediakan', jumlah: s.jumlah, bilId, paymentRef: null, masa: null })
+      void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
+      void getarSkop(skop, 'amaran')
+      sibukRef.current = false
+      setSibuk(false)
+      if (navigator.bolehPop()) navigator.pop()
+      Snackbar.tunjuk(skop, tr('Bil sedang disediakan. Tunggu sebentar, kemudian cuba lagi.'))
+      return
+    }
+    void ingatEmelEresitAkaun(skop, emel)
+    // Only what this bill carried leaves the cart: the other school's entries stay.
+    if (s.pilihan.size > 0) skop.store.set(troliPilihanProvider, troliSelepasBil(skop.store.get(troliPilihanProvider), s))
+    void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
+    await bukaUrl(billUrl).catch(() => false)
+    if (!dipasang.current) return
+    const b = { bilId, billUrl, tenantId: s.tenantId }
+    bilRef.current = b
+    setBil(b)
+    belumRef.current = false
+    setBelumDibayar(false)
+    sibukRef.current = false
+    setSibuk(false)
+    pantauRef.current?.mulaPantau(bilId)
+    void pantauRef.current?.semakSegera().catch(() => undefined)
+  }
+
+  const batalBil = async () => {
+    const b = bilRef.current
+    if (b === null) return
+    const h = await batalBilPenjaga(api, b.bilId)
+    if (!dipasang.current) return
+    if (h.status === null) {
+      Snackbar.tunjuk(skop, h.ralat)
+      return
+    }
+    pantauRef.current?.hentiPantau()
+    if (h.status.status === 'paid') padaBerjaya(h.status)
+    else padaAkhirLain(h.status)
+  }
+
+  const kembali = () => {
+    if (navigator.bolehPop()) navigator.pop()
+  }
+
+  if (sekolah.length === 0) return <RalatDuaSekolah onKembali={kembali} />
+
+  const sekat = !emelSah(emelAktif) || (sunting && emelAktif === '') ? tr('Betulkan e-mel e-resit dahulu') : null
+
+  return (
+    <div className="bayar-page" data-testid="bayarDuaPage">
+      <div className="bayar-skrol" data-testid="bayarDuaSkrol">
+        <KepalaBayar tajuk={tajukDua(sekolah, dibayar)} teks={subtajukDua(sekolah)} onKembali={kembali} />
+        <InfoDuaSekolah />
+        {sekolah.map((s) => (
+          <KadSekolahBayar
+            key={s.tenantId}
+            kunci={`bayarSekolah-${s.tenantId}`}
+            namaSekolah={s.nama}
+            anak={s.anak}
+            amaun={rmP(s.jumlah)}
+            butiran={butiranKadDua(s, dibayar)}
+            dibayar={dibayar.has(s.tenantId)}
+          />
+        ))}
+
+        <KadPembayar
+          namaPembayar={ringkasan.namaPembayar ?? ''}
+          emel={emelDipilih}
+          sunting={sunting}
+          teksMedan={teksMedan}
+          tidakSah={teksMedan.trim() !== '' && !emelSah(teksMedan)}
+          simpanProfil={simpanProfil}
+          ralatEmel={ralatEmel}
+          onTukar={() => {
+            setSunting(true)
+            setTeksMedan(emelDipilih)
+          }}
+          onTaip={(t) => {
+            setTeksMedan(t)
+            setRalatEmel(null)
+          }}
+          onSimpan={() => setSimpanProfil((x) => !x)}
+          onGuna={
+            emelSah(teksMedan)
+              ? () => {
+                  setEmelDipilih(teksMedan.trim())
+                  setSunting(false)
+                }
+              : null
+          }
+        />
+
+        {seterusnya !== null && perluDasar && (
+          <KadBayar kunci="bayarKadSetuju">
+            <div className="bayar-kad-dalam bayar-dua-setuju">
+              <BarisTanda
+                kunci="bayarSetuju"
+                ditanda={setuju.has(seterusnya.tenantId)}
+                kuat
+                label={tr('Saya setuju dengan dasar bayaran {nama}', { nama: seterusnya.nama })}
+                onTap={() => {
+                  const id = seterusnya.tenantId
+                  setSetuju((lama) => {
+                    const baru = new Set(lama)
+                    if (baru.has(id)) baru.delete(id)
+                    else baru.add(id)
+                    return baru
+                  })
+                  setRalatSetuju(null)
+                }}
+              />
+              {ralatSetuju === seterusnya.tenantId && !setuju.has(seterusnya.tenantId) && (
+                <p role="alert" data-testid="bayarRalatSetuju" style={gayaPbd(700, varPbd('bahaya'), 14, 20)}>
+                  {tr('Tandakan kotak ini dahulu, kemudian tekan Bayar.')}
+                </p>
+              )}
+              <button
+                type="button"
+                className="bayar-pautan-dasar"
+                data-testid="bayarDasar"
+                onClick={() =>
+                  void bukaWebScreen(navigator, { next: `page=dasar_bayaran&action=lihat&tenant_id=${seterusnya.tenantId}`, tajuk: tr('Dasar bayaran') })
+                }
+                style={gayaPbd(700, varPbd('pautan'), 15, 21, 0, 'underline')}
+              >
+                <IkonSvg laluan={['M7 3h7l5 5v13H7Z', 'M14 3v5h5']} saiz={18} warna={varPbd('pautan')} />
+                {tr('Baca dasar bayaran sekolah (PDF) · versi web')}
+              </button>
+            </div>
+          </KadBayar>
+        )}
+      </div>
+
+      {seterusnya === null ? (
+        <BawahDuaSelesai onTap={kembali} />
+      ) : (
+        <BarBawahBayar
+          amaranLangkau={false}
+          belumDibayar={belumDibayar}
+          onTeruskan={bil !== null && urlBilSah(bil.billUrl) ? () => void bukaUrl(bil.billUrl).catch(() => false) : null}
+          onBatal={() => setTanyaBatal(true)}
+          disemak={bil !== null}
+          nota={notaKemudian(selepas)}
+          sebabSekat={sekat}
+          fpx
+          sibuk={sibuk}
+          labelFpx={labelBayarDua(seterusnya)}
+          labelBankin=""
+          onBayar={() => void bayar(seterusnya)}
+          onBankin={() => undefined}
+          teksCaj={null}
+          teksJumlah={null}
+        />
+      )}
+      {tanyaBatal && (
+        <DialogBatalBil
+          tutup={(ya) => {
+            setTanyaBatal(false)
+            if (ya) void batalBil()
+          }}
+        />
+      )}
+    </div>
+  )
+}
