@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { butiranKadDua, giliranDua, labelBayarDua, notaKemudian, rmPendek, sekolahDuaDaripada, tajukDua } from './dua_sekolah_logik'
+import { butiranKadDua, giliranDua, labelBayarDua, notaKemudian, pilihanBilDua, rmPendek, sekolahDuaDaripada, subtajukDua, tajukDua, troliSelepasBil } from './dua_sekolah_logik'
 import { RingkasanYuran } from './yuran_rekod'
 
 type Item = { id: number; bersih?: number; berkunci?: boolean; akan_datang?: boolean; perlu?: number[]; label?: string; tempoh?: string }
@@ -72,6 +72,17 @@ describe('sekolahDuaDaripada with what was ticked', () => {
     ])
   })
 
+  it('from the pay-all action: every payable item, unpruned, with each school\'s cart entries; a school with only cart entries still pays them', () => {
+    const dua = sekolahDuaDaripada(RINGKASAN, { tanda: null, troli: new Map([['301:505', 10], ['302:506', 4]]) })
+    expect(dua.map((s) => [s.tenantId, s.itemIds, [...s.pilihan.keys()], s.jumlah])).toEqual([
+      [1, [11, 12, 21], [], 125],
+      [3, [31, 32], ['301:505'], 90.5],
+    ])
+    // SMK Seri Demo takes no online payment: its cart entry is not sent here.
+    const hanyaTroli = RingkasanYuran.json({ sekolah: [{ tenant_id: 1, bayar_online: true, anak: [anak(1, 'A', '', [{ id: 1, berkunci: true }])] }] })
+    expect(sekolahDuaDaripada(hanyaTroli, { tanda: null, troli: new Map([['7:1', 3]]) }).map((s) => [s.itemIds, s.jumlah])).toEqual([[[], 3]])
+  })
+
   it('leaves out a school where nothing was chosen', () => {
     const dua = sekolahDuaDaripada(RINGKASAN, { tanda: new Set([11, 12]), troli: new Map() })
     expect(dua.map((s) => [s.tenantId, s.itemIds])).toEqual([[1, [11, 12]]])
@@ -109,5 +120,42 @@ describe('the pay bar texts', () => {
     expect(tajukDua(semua, habis)).toBe('Semua sekolah dibayar')
     // A paid bill without a receipt still marks the school paid.
     expect(butiranKadDua(melati!, habis)).toBe('Resit ')
+  })
+})
+
+describe('a school\'s bill and the cart', () => {
+  const [taman, melati] = sekolahDuaDaripada(RINGKASAN, {
+    tanda: new Set([11, 31]),
+    troli: new Map([
+      ['301:505', 10],
+      ['302:501', 5],
+      ['303:502', 2.5],
+      ['303:999', 7],
+    ]),
+  })
+
+  it('sends the school\'s cart entries as its bill\'s optional fees', () => {
+    expect(pilihanBilDua(taman!)).toEqual([
+      { yuran_id: 302, pelajar_id: 501, jumlah: 5 },
+      { yuran_id: 303, pelajar_id: 502, jumlah: 2.5 },
+    ])
+    expect(pilihanBilDua(melati!)).toEqual([{ yuran_id: 301, pelajar_id: 505, jumlah: 10 }])
+  })
+
+  it.each<[string, readonly string[]]>([
+    ['taman', ['301:505', '303:999', '9:1']],
+    ['melati', ['302:501', '303:502', '303:999', '9:1']],
+  ])('once %s\'s link is accepted only its entries leave the cart', (nama, kekal) => {
+    // The cart as it is at that moment: one entry added since the page opened stays too.
+    const troli = new Map([['301:505', 10], ['302:501', 5], ['303:502', 2.5], ['303:999', 7], ['9:1', 1]])
+    expect([...troliSelepasBil(troli, nama === 'taman' ? taman! : melati!).keys()]).toEqual(kekal)
+  })
+
+  it.each<[string, number, string]>([
+    ['with a month', 0, '2 sekolah · Yuran Yuran bulanan 2026-02'],
+    ['cart entries only', 1, '1 sekolah'],
+  ])('the header line %s', (_n, k, teks) => {
+    const sekolah = k === 0 ? [taman!, melati!] : [{ ...melati!, bulan: '' }]
+    expect(subtajukDua(sekolah)).toBe(teks)
   })
 })

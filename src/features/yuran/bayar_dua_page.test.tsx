@@ -1,0 +1,192 @@
+// @vitest-environment jsdom
+// The two-school pay page against the stand-in, as the parent demo: Nur Aisyah and Adam Haziq owe
+// at SK Taman Demo (strict order, a payment policy), Aqil Hakimi at SK Seri Melati (free order,
+// given a policy of its own here). The cart holds entries for children of both schools and one
+// for a child not in the family's summary.
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
+import { ID_SEKOLAH_MELATI } from '../../../pelayan_contoh/lembaran_demo'
+import { aturDasarSekolah } from '../../../pelayan_contoh/tindakan/yuran'
+import { gerbangBil } from '../../../pelayan_contoh/tindakan/yuran_bil'
+import { snackbarProvider } from '../../core/paparan_global'
+import { bukaSkrinPelayan } from '../../ujian/skrin_pelayan'
+import { BayarDuaPage } from './bayar_dua_page'
+import { bilAkhirProvider, troliPilihanProvider } from './yuran_keadaan'
+
+const KINI = Date.parse('2026-03-18T10:00:00+08:00')
+
+let pelayan: PelayanContoh
+beforeAll(async () => {
+  pelayan = await mulaPelayan({ skrip: true, senyap: true })
+  // The success page comes from a chunk of its own.
+  await import('./bayar_berjaya')
+})
+afterAll(() => pelayan.tutup())
+beforeEach(() => pelayan.setSemula(KINI))
+afterEach(() => cleanup())
+
+const TROLI: ReadonlyMap<string, number> = new Map([
+  ['301:501', 10],
+  ['302:502', 25],
+  ['311:505', 5],
+  ['301:999', 7],
+])
+
+async function buka(tanda?: ReadonlySet<number>) {
+  const bukaUrl = vi.fn(() => Promise.resolve(true))
+  const s = await bukaSkrinPelayan({
+    url: pelayan.url,
+    idLogMasuk: '850505-14-5678',
+    halaman: () => <BayarDuaPage tanda={tanda} bukaUrl={bukaUrl} />,
+    sebelumLukis: (skop) => skop.store.set(troliPilihanProvider, TROLI),
+  })
+  const laman = await screen.findByTestId('bayarDuaSkrol', {}, { timeout: 5000 })
+  return { ...s, bukaUrl, laman }
+}
+
+const badanBil = () => pelayan.permintaan('yuran_bil').map((r) => r.badan as Record<string, unknown>)
+const bar = () => screen.getByTestId('bayarBarBawah')
+const setuju = () => screen.getByTestId('bayarSetuju')
+
+/** The e-mail field starts open (no address anywhere): an address, then "Guna e-mel ini". */
+async function isiEmel() {
+  fireEvent.change(await screen.findByTestId('bayarEmel', {}, { timeout: 5000 }), { target: { value: 'ahmad@emel.example' } })
+  fireEvent.click(screen.getByTestId('bayarGunaEmel'))
+}
+
+/**
+ * The parent comes back to the app until the success page shows: a return that meets a check
+ * still running is not checked again.
+ */
+async function kembaliSehinggaBerjaya(peranti: { apl: { bawaKeDepan: () => void } }) {
+  await waitFor(
+    () => {
+      if (screen.queryByTestId('bayarBerjayaPage') === null) act(() => peranti.apl.bawaKeDepan())
+      expect(screen.getByTestId('bayarBerjayaPage')).toBeInTheDocument()
+    },
+    { timeout: 8000, interval: 200 },
+  )
+}
+
+describe('BayarDuaPage', () => {
+  it('pays each school in turn with what was ticked there and its own cart entries, asks each school\'s policy afresh, and ends with every school paid', async () => {
+    aturDasarSekolah(pelayan.keadaan, ID_SEKOLAH_MELATI, true)
+    const { skop, navigator, peranti, bukaUrl, laman } = await buka(new Set([9001, 9002, 9008]))
+    expect(within(laman).getByRole('heading', { level: 1 })).toHaveTextContent('Bayar 2 sekolah')
+    // What was ticked, with each school's own cart entries: Taman 45 + 45 + 10 + 25, Melati 30 + 5.
+    expect(screen.getByTestId('bayarSekolah-1-amaun')).toHaveTextContent('RM125.00')
+    expect(screen.getByTestId('bayarSekolah-3-amaun')).toHaveTextContent('RM35.00')
+    expect(screen.getByTestId('bayarSekolah-1')).toHaveTextContent('Nur 5 Bestari, Adam 2 Cerdik')
+    expect(screen.getByTestId('bayarSekolah-3')).toHaveTextContent('Aqil · 4 Melur')
+    expect(bar()).toHaveTextContent('Betulkan e-mel e-resit dahulu')
+    await isiEmel()
+    expect(screen.getByTestId('bayarButang')).toHaveTextContent('Bayar RM125 · SK Taman Demo')
+    expect(bar()).toHaveTextContent('Kemudian: SK Seri Melati RM35')
+
+    // SK Taman Demo's policy: pay without the tick is held, and nothing is sent.
+    await waitFor(() => expect(setuju()).toHaveTextContent('Saya setuju dengan dasar bayaran SK Taman Demo'), { timeout: 5000 })
+    fireEvent.click(screen.getByTestId('bayarButang'))
+    await screen.findByTestId('bayarRalatSetuju', {}, { timeout: 5000 })
+    expect(badanBil()).toEqual([])
+    fireEvent.click(setuju())
+    expect(screen.queryByTestId('bayarRalatSetuju')).toBeNull()
+    fireEvent.click(screen.getByTestId('bayarButang'))
+    await screen.findByTestId('bayarDisemak', {}, { timeout: 5000 })
+    expect(badanBil()).toEqual([
+      expect.objectContaining({
+        tenant_id: 1,
+        item_ids: [9001, 9002],
+        emel: 'ahmad@emel.example',
+        pilihan: [
+          { yuran_id: 301, pelajar_id: 501, jumlah: 10 },
+          { yuran_id: 302, pelajar_id: 502, jumlah: 25 },
+        ],
+      }),
+    ])
+    expect(bukaUrl).toHaveBeenCalledOnce()
+    // The link was accepted: what that bill carried left the cart, nothing else did.
+    expect([...skop.store.get(troliPilihanProvider).keys()]).toEqual(['311:505', '301:999'])
+
+    // The bank pays; the return to the app checks at once and the success page comes on top.
+    const bilTaman = pelayan.permintaan('yuran_bil').length
+    expect(bilTaman).toBe(1)
+    const idTaman = Number(/demo-(\d+)/.exec(String((bukaUrl.mock.calls[0] as unknown[])[0]))?.[1])
+    gerbangBil(pelayan.keadaan, idTaman, 'bayar')
+    await kembaliSehinggaBerjaya(peranti)
+    act(() => void navigator.pop())
+
+    // Back: SK Taman Demo is paid with its receipt; SK Seri Melati is next, its own policy unticked.
+    await waitFor(() => expect(screen.getByTestId('bayarSekolah-1-status')).toHaveTextContent('Dibayar'), { timeout: 5000 })
+    expect(screen.getByTestId('bayarSekolah-1-butiran')).toHaveTextContent(/^Resit RES\/2026\/\d{4}$/)
+    expect(screen.getByTestId('bayarSekolah-3-status')).toHaveTextContent('Belum bayar')
+    await waitFor(() => expect(screen.getByTestId('bayarButang')).toHaveTextContent('Bayar RM35 · SK Seri Melati'), { timeout: 5000 })
+    expect(bar()).toHaveTextContent('Anda akan ke laman bank anda')
+    await waitFor(() => expect(setuju()).toHaveTextContent('Saya setuju dengan dasar bayaran SK Seri Melati'), { timeout: 5000 })
+    expect(setuju()).toHaveAttribute('aria-checked', 'false')
+    fireEvent.click(screen.getByTestId('bayarButang'))
+    await screen.findByTestId('bayarRalatSetuju', {}, { timeout: 5000 })
+    expect(badanBil()).toHaveLength(1)
+    fireEvent.click(setuju())
+    fireEvent.click(screen.getByTestId('bayarButang'))
+    await screen.findByTestId('bayarDisemak', {}, { timeout: 5000 })
+    expect(badanBil()[1]).toMatchObject({ tenant_id: 3, item_ids: [9008], pilihan: [{ yuran_id: 311, pelajar_id: 505, jumlah: 5 }] })
+    expect([...skop.store.get(troliPilihanProvider).keys()]).toEqual(['301:999'])
+
+    const idMelati = Number(/demo-(\d+)/.exec(String((bukaUrl.mock.calls[1] as unknown[])[0]))?.[1])
+    gerbangBil(pelayan.keadaan, idMelati, 'bayar')
+    await kembaliSehinggaBerjaya(peranti)
+    act(() => void navigator.pop())
+    await screen.findByTestId('bayarDuaSelesai', {}, { timeout: 5000 })
+    expect(within(screen.getByTestId('bayarDuaSkrol')).getByRole('heading', { level: 1 })).toHaveTextContent('Semua sekolah dibayar')
+    expect(screen.getByTestId('bayarSekolah-3-butiran')).toHaveTextContent(/^Resit RES-SM\/2026\/\d{4}$/)
+    expect(screen.queryByTestId('bayarButang')).toBeNull()
+  })
+
+  it('from the family\'s pay action: every payable item of each school, with its cart entries', async () => {
+    await buka()
+    // Taman: 45 × 3 + 30.50 + 35 × 2 + 10 + 25; Melati: 30 + 50 + 5.
+    expect(screen.getByTestId('bayarSekolah-1-amaun')).toHaveTextContent('RM270.50')
+    expect(screen.getByTestId('bayarSekolah-3-amaun')).toHaveTextContent('RM85.00')
+    await isiEmel()
+    // SK Taman Demo has its policy; agree, then pay.
+    await waitFor(() => expect(setuju()).toBeInTheDocument(), { timeout: 5000 })
+    fireEvent.click(setuju())
+    fireEvent.click(screen.getByTestId('bayarButang'))
+    await screen.findByTestId('bayarDisemak', {}, { timeout: 5000 })
+    expect(badanBil()[0]).toMatchObject({ tenant_id: 1, item_ids: [9001, 9002, 9003, 9005, 9006, 9007] })
+  })
+
+  it('a bill whose link is not a gateway\'s: never opened, recorded as being prepared, the cart kept, and the page gives way', async () => {
+    pelayan.skrip({ tindakan: 'yuran_bil', data: { bil_id: 4242, bill_url: 'https://toyyibpay.com.penipu.example/4242' }, kali: 1 })
+    const { skop, bukaUrl } = await buka(new Set([9008, 9001]))
+    await isiEmel()
+    await waitFor(() => expect(setuju()).toBeInTheDocument(), { timeout: 5000 })
+    fireEvent.click(setuju())
+    fireEvent.click(screen.getByTestId('bayarButang'))
+    await waitFor(() => expect(skop.store.get(bilAkhirProvider)).toMatchObject({ jenis: 'disediakan', bilId: 4242, jumlah: 80 }), { timeout: 5000 })
+    expect(bukaUrl).not.toHaveBeenCalled()
+    expect(skop.store.get(snackbarProvider)?.teks).toBe('Bil sedang disediakan. Tunggu sebentar, kemudian cuba lagi.')
+    await waitFor(() => expect(screen.queryByTestId('bayarDuaPage')).toBeNull())
+    expect(skop.store.get(troliPilihanProvider)).toEqual(TROLI)
+  })
+
+  it('a refused bill stays on the same school with a message; nothing left to pay online says so', async () => {
+    pelayan.skrip({ tindakan: 'yuran_bil', status: 422, success: false, error: 'Jumlah tidak sepadan.', data: { ralat: 'jumlah_sifar' }, kali: 1 })
+    const { skop } = await buka(new Set([9008, 9001]))
+    await isiEmel()
+    await waitFor(() => expect(setuju()).toBeInTheDocument(), { timeout: 5000 })
+    fireEvent.click(setuju())
+    fireEvent.click(screen.getByTestId('bayarButang'))
+    await waitFor(() => expect(skop.store.get(snackbarProvider)?.teks).toBe('Jumlah tidak sepadan.'), { timeout: 5000 })
+    expect(screen.getByTestId('bayarButang')).toHaveTextContent('Bayar RM80 · SK Taman Demo')
+    expect(skop.store.get(troliPilihanProvider)).toEqual(TROLI)
+    cleanup()
+
+    // Nothing ticked at any school and no cart: the block without a retry.
+    await bukaSkrinPelayan({ url: pelayan.url, idLogMasuk: '850505-14-5678', halaman: () => <BayarDuaPage tanda={new Set()} /> })
+    const ralat = await screen.findByTestId('bayarDuaRalat', {}, { timeout: 5000 })
+    expect(ralat).toHaveTextContent('Tiada yuran untuk dibayar secara online.')
+    expect(screen.queryByTestId('bayarCubaLagi')).toBeNull()
+  })
+})
