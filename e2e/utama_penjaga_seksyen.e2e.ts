@@ -160,7 +160,7 @@ test('a Sunday at a Sunday-to-Thursday school: its strip shows the Sunday and no
   await tangkap('ahad')
 })
 
-test('Easy Mode from the home row: clock, prayer, to-do, cards; pay reaches the fee cart; a bottom tab closes it', async ({ page, pelayan, tangkap }) => {
+test('Easy Mode from the home row: clock, prayer, to-do, cards; pay reaches the two-school payment; a bottom tab closes it', async ({ page, pelayan, tangkap }) => {
   const utama = await bukaUtama(page, pelayan)
   const baris = utama.locator('[data-kunci="barisModMudah"]')
   await seretKe(page, utama, baris)
@@ -203,18 +203,17 @@ test('Easy Mode from the home row: clock, prayer, to-do, cards; pay reaches the 
   await expect(adam.locator('[data-kunci="mudah-togol"]')).toHaveAttribute('aria-expanded', 'true')
   await expect(adam.locator('[data-kunci="mudah-maklum-Adam Haziq"]')).toBeVisible()
 
-  // The first tab keeps the page; the pay button reaches the fee cart and back.
+  // The first tab keeps the page; the pay button reaches the family's payment and back: its
+  // children owe at two schools that take online payment, so each school is paid in turn.
   await mudah.getByRole('tab').first().tap()
   await expect(mudah).toBeVisible()
   await perlu.locator('[data-kunci="mudah-bayar"]').tap()
-  const troli = page.locator('[data-testid="skrin-troli"][data-tenant="1"]')
-  await expect(troli.getByRole('heading', { name: 'Pilih yuran' })).toBeVisible()
-  // The family's cart: every child of the school shown, no child chips.
-  await expect(troli.getByTestId('troliAnak-501')).toBeVisible()
-  await expect(troli.getByTestId('troliAnak-502')).toBeAttached()
-  await expect(troli.locator('[data-testid^="troliChip-"]')).toHaveCount(0)
+  const dua = page.getByTestId('bayarDuaPage')
+  await expect(dua.getByRole('heading', { level: 1 })).toHaveText('Bayar 2 sekolah')
+  await expect(dua.getByTestId('bayarSekolah-1')).toContainText('Nur 5 Bestari, Adam 2 Cerdik')
+  await expect(dua.getByTestId('bayarSekolah-3')).toContainText('Aqil · 4 Melur')
   await page.getByRole('button', { name: 'Kembali' }).last().tap()
-  await expect(troli).toHaveCount(0)
+  await expect(dua).toHaveCount(0)
   await mudah.getByRole('tab', { name: /Mesej/ }).tap()
   await expect(mudah).toHaveCount(0)
   await expect(page.getByRole('tab', { name: /Mesej/ })).toHaveAttribute('aria-selected', 'true')

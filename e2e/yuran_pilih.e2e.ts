@@ -147,9 +147,15 @@ test.describe('choosing what to pay', () => {
     await expect(bar).toContainText('2 item dipilih')
     await expect(kad.getByTestId('yuranDalamTroli-301')).toHaveText('Dalam troli · RM10.00 · Adam Haziq')
 
-    // The bar's pay button opens the pay page (a placeholder until it lands).
-    await laman.getByTestId('yuranBayarSekarang').tap()
-    await expect(page.getByTestId('halaman_belum_ada')).toBeVisible()
+    // The ticks span both schools: the bar's pay button opens the two-school page, each school
+    // with what was chosen there (SK Taman Demo only the donation).
+    const dua = page.getByTestId('bayarDuaPage')
+    await expect(async () => {
+      if (!(await dua.isVisible())) await laman.getByTestId('yuranBayarSekarang').tap()
+      await expect(dua).toBeVisible({ timeout: 2000 })
+    }).toPass()
+    await expect(dua.getByTestId('bayarSekolah-1-amaun')).toHaveText('RM10.00')
+    await expect(dua.getByTestId('bayarSekolah-3-amaun')).toHaveText('RM50.00')
   })
 
   test('a waiting declaration: "Batal", "Buat asal", "Batal" again, one request after 10 s', async ({ page, pelayan, tangkap }) => {
