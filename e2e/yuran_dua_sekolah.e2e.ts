@@ -187,8 +187,9 @@ test('two schools paid in turn: each with its own bill, its own policy and its o
   await setuju.tap()
   await expect(setuju).toHaveAttribute('aria-checked', 'true')
   const gerbangTaman = await ketukGerbang(page, bar.getByTestId('bayarButang'))
-  const berjayaTaman = await bayarDiGerbang(page, gerbangTaman, 'RM100.00')
-  await expect(berjayaTaman.getByTestId('bayarBerjaya')).toContainText('RM100.00 dibayar melalui FPX')
+  // The school's system adds its charges to the bill (FPX RM1.00 and its own RM0.50).
+  const berjayaTaman = await bayarDiGerbang(page, gerbangTaman, 'RM101.50')
+  await expect(berjayaTaman.getByTestId('bayarBerjaya')).toContainText('RM101.50 dibayar melalui FPX')
   expect(badanBil(pelayan)).toEqual([
     expect.objectContaining({ tenant_id: 1, item_ids: [9001, 9002], emel: 'ahmad@emel.example', pilihan: [{ yuran_id: 301, pelajar_id: 502, jumlah: 10 }] }),
   ])
@@ -213,7 +214,7 @@ test('two schools paid in turn: each with its own bill, its own policy and its o
   await setuju.tap()
   await expect(setuju).toHaveAttribute('aria-checked', 'true')
   const gerbangMelati = await ketukGerbang(page, bar.getByTestId('bayarButang'))
-  const berjayaMelati = await bayarDiGerbang(page, gerbangMelati, 'RM30.00')
+  const berjayaMelati = await bayarDiGerbang(page, gerbangMelati, 'RM31.00')
   expect(badanBil(pelayan)[1]).toMatchObject({ tenant_id: 3, item_ids: [9008] })
   expect(badanBil(pelayan)[1]).not.toHaveProperty('pilihan')
   await ketukTutup(berjayaMelati.getByTestId('bayarKembali').getByRole('button'), berjayaMelati)
@@ -234,5 +235,5 @@ test('two schools paid in turn: each with its own bill, its own policy and its o
   await expect(aqil.getByRole('checkbox', { name: /^Yuran Mac/ })).toHaveCount(0)
   await expect(laman.getByTestId('yuranTunggak-502').getByRole('checkbox')).not.toHaveCount(0)
   await expect(kad.getByTestId('yuranDalamTroli-301')).toHaveCount(0)
-  await expect(laman.getByTestId('yuranRingkasTroli')).toHaveCount(0)
+  await expect(laman.getByTestId('yuranRingkasTroli')).toHaveText('Troli kosong. Yuran pilihan dibayar dengan FPX sahaja, bukan pindahan bank.')
 })
