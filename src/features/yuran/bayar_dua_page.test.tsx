@@ -19,8 +19,8 @@ const KINI = Date.parse('2026-03-18T10:00:00+08:00')
 let pelayan: PelayanContoh
 beforeAll(async () => {
   pelayan = await mulaPelayan({ skrip: true, senyap: true })
-  // The success page comes from a chunk of its own.
-  await import('./bayar_berjaya')
+  // The success and bill status pages come from chunks of their own.
+  await Promise.all([import('./bayar_berjaya'), import('./bil_page')])
 })
 afterAll(() => pelayan.tutup())
 beforeEach(() => pelayan.setSemula(KINI))
@@ -141,6 +141,36 @@ describe('BayarDuaPage', () => {
     expect(within(screen.getByTestId('bayarDuaSkrol')).getByRole('heading', { level: 1 })).toHaveTextContent('Semua sekolah dibayar')
     expect(screen.getByTestId('bayarSekolah-3-butiran')).toHaveTextContent(/^Resit RES-SM\/2026\/\d{4}$/)
     expect(screen.queryByTestId('bayarButang')).toBeNull()
+  })
+
+  it('no payment made at the bank: continue or cancel; a cancelled bill shows its status page and the same school is offered again', async () => {
+    const { peranti, navigator, bukaUrl } = await buka(new Set([9001, 9008]))
+    await isiEmel()
+    await waitFor(() => expect(setuju()).toBeInTheDocument(), { timeout: 5000 })
+    fireEvent.click(setuju())
+    fireEvent.click(screen.getByTestId('bayarButang'))
+    await screen.findByTestId('bayarDisemak', {}, { timeout: 5000 })
+    const bilId = Number(/demo-(\d+)/.exec(String((bukaUrl.mock.calls[0] as unknown[])[0]))?.[1])
+    gerbangBil(pelayan.keadaan, bilId, 'keluar')
+    await waitFor(
+      () => {
+        if (screen.queryByTestId('bayarBelumDibayar') === null) act(() => peranti.apl.bawaKeDepan())
+        expect(screen.getByTestId('bayarBelumDibayar')).toBeInTheDocument()
+      },
+      { timeout: 8000, interval: 200 },
+    )
+    // "Teruskan bayaran" opens the same bill's link again, and makes no new bill.
+    fireEvent.click(screen.getByTestId('bayarTeruskanBil'))
+    expect(bukaUrl).toHaveBeenCalledTimes(2)
+    expect(bukaUrl.mock.calls[1]).toEqual(bukaUrl.mock.calls[0])
+    fireEvent.click(screen.getByTestId('bayarBatalBil'))
+    fireEvent.click(await screen.findByTestId('batalBilSahkan'))
+    await screen.findByTestId('bilPage', {}, { timeout: 5000 })
+    expect(pelayan.permintaan('yuran_bil_batal').map((r) => r.badan)).toEqual([{ bil_id: bilId }])
+    act(() => void navigator.pop())
+    await waitFor(() => expect(screen.getByTestId('bayarButang')).toHaveTextContent('Bayar RM80 · SK Taman Demo'), { timeout: 5000 })
+    expect(screen.getByTestId('bayarSekolah-1-status')).toHaveTextContent('Belum bayar')
+    expect(pelayan.permintaan('yuran_bil')).toHaveLength(1)
   })
 
   it('from the family\'s pay action: every payable item of each school, with its cart entries', async () => {
