@@ -201,6 +201,23 @@ describe('BayarDuaPage', () => {
     expect(skop.store.get(troliPilihanProvider)).toEqual(TROLI)
   })
 
+  it('a refused address while the e-mail card is closed: no snackbar; "Tukar" shows the server\'s text under the field until it is changed', async () => {
+    pelayan.skrip({ tindakan: 'yuran_bil', status: 422, success: false, error: 'E-mel ini tidak diterima.', data: { ralat: 'emel' }, kali: 1 })
+    const { skop } = await buka(new Set([9008, 9001]))
+    await isiEmel()
+    await waitFor(() => expect(setuju()).toBeInTheDocument(), { timeout: 5000 })
+    fireEvent.click(setuju())
+    fireEvent.click(screen.getByTestId('bayarButang'))
+    await waitFor(() => expect(badanBil()).toHaveLength(1), { timeout: 5000 })
+    await waitFor(() => expect(screen.getByTestId('bayarButang')).toHaveTextContent('Bayar RM80 · SK Taman Demo'))
+    expect(skop.store.get(snackbarProvider)).toBeNull()
+    expect(screen.queryByTestId('bayarRalatEmel')).toBeNull()
+    fireEvent.click(screen.getByTestId('bayarTukarEmel'))
+    expect(screen.getByTestId('bayarRalatEmel')).toHaveTextContent('E-mel ini tidak diterima.')
+    fireEvent.change(screen.getByTestId('bayarEmel'), { target: { value: 'lain@emel.example' } })
+    expect(screen.queryByTestId('bayarRalatEmel')).toBeNull()
+  })
+
   it('a refused bill stays on the same school with a message; nothing left to pay online says so', async () => {
     pelayan.skrip({ tindakan: 'yuran_bil', status: 422, success: false, error: 'Jumlah tidak sepadan.', data: { ralat: 'jumlah_sifar' }, kali: 1 })
     const { skop } = await buka(new Set([9008, 9001]))
