@@ -78,11 +78,6 @@ export function sekolahBayarDiPejabat(r: RingkasanYuran): SekolahYuran | null {
   return r.sekolah.find((s) => !s.bayarOnline && adaWang(s.tertunggak)) ?? null
 }
 
-/** The schools that take online payment and are owed money (two or more: one bill each). */
-export function sekolahBayarOnline(r: RingkasanYuran): readonly SekolahYuran[] {
-  return r.sekolah.filter((s) => s.bayarOnline && adaWang(s.tertunggak))
-}
-
 /** The states that show the status card, and those that carry the check button. */
 export const KEADAAN_KAD_STATUS: ReadonlySet<KeadaanYuran> = new Set(['menunggu', 'bilGagal', 'bilTamat', 'bilDisediakan', 'tiadaOnline'])
 export const KEADAAN_SEMAK: ReadonlySet<KeadaanYuran> = new Set(['menunggu', 'bilGagal', 'bilTamat', 'bilDisediakan'])
