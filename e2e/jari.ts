@@ -98,7 +98,8 @@ export async function seretKe(page: Page, skrol: Locator, sasaran: Locator, pili
   const sebelum = await scrollTop(skrol)
   await seretSehingga(page, skrol, sasaran, pilihan)
   const selepas = await scrollTop(skrol)
-  expect(turun ? selepas < sebelum : selepas > sebelum).toBe(true)
+  if (turun) expect(selepas).toBeLessThan(sebelum)
+  else expect(selepas).toBeGreaterThan(sebelum)
   let lalu = Number.NaN
   await expect
     .poll(async () => {
