@@ -34,42 +34,81 @@ export const skrolMenu = (menu: Locator) => menu.locator('xpath=ancestor::*[@dat
 
 export const scrollTop = (l: Locator) => l.evaluate((el) => el.scrollTop)
 
-/**
- * Drags `kawasan` by a finger, a stroke at a time, until `sasaran` lies wholly on screen (above
- * the bottom bar, when there is one): up for what lies below, down for what lies above (short
- * strokes, so the page never reaches its top with the finger still moving, which would pull it
- * to refresh); fails when the strokes run out first.
- */
-/** The foot of what a finger can see: the tab bar's top, or the screen's bottom on a pushed page. */
-async function kakiSkrin(page: Page): Promise<number> {
-  const bar = page.getByRole('tablist')
-  const kotakBar = (await bar.count()) > 0 && (await bar.first().isVisible()) ? await bar.first().boundingBox() : null
-  return kotakBar?.y ?? page.viewportSize()!.height
+/** What a drag counts as hidden besides the screen's edges and the tab bar. */
+export interface PilihanSeret {
+  /** The page's own bar at its foot (a send bar, a pay bar): what lies behind it is hidden too. */
+  readonly bawah?: Locator
 }
 
-/** Whether `sasaran` is wholly on screen above the tab bar (the bar hides what is behind it). */
+/**
+ * The foot of what a finger can see: the tab bar's top, or the screen's bottom on a pushed page;
+ * higher still where the page's own bar stands.
+ */
+async function kakiSkrin(page: Page, bawah?: Locator): Promise<number> {
+  const bar = page.getByRole('tablist')
+  const kotakBar = (await bar.count()) > 0 && (await bar.first().isVisible()) ? await bar.first().boundingBox() : null
+  const kaki = kotakBar?.y ?? page.viewportSize()!.height
+  const kotakBawah = bawah !== undefined && (await bawah.count()) > 0 && (await bawah.isVisible()) ? await bawah.boundingBox() : null
+  return kotakBawah === null ? kaki : Math.min(kaki, kotakBawah.y)
+}
+
+/** Whether `sasaran` is wholly on screen above the foot (the bars hide what is behind them). */
 async function nampakAtasBar(sasaran: Locator, bawah: number): Promise<boolean> {
   const k = await sasaran.boundingBox()
   return k !== null && k.y >= 0 && k.y + k.height <= bawah
 }
 
-export async function seretSehingga(page: Page, kawasan: Locator, sasaran: Locator): Promise<void> {
+/**
+ * Drags `kawasan` by a finger, a stroke at a time, until `sasaran` lies wholly on screen (above
+ * the bottom bars): up for what lies below, down for what lies above (short strokes, so the page
+ * never reaches its top with the finger still moving, which would pull it to refresh); fails when
+ * the strokes run out first.
+ */
+export async function seretSehingga(page: Page, kawasan: Locator, sasaran: Locator, pilihan: PilihanSeret = {}): Promise<void> {
   await expect(sasaran).toBeAttached()
   const jari = await Jari.untuk(page)
-  const bawah = await kakiSkrin(page)
-  const nampak = () => nampakAtasBar(sasaran, bawah)
+  // Measured again before each stroke: a page's own bar may still be sliding in.
+  const kaki = () => kakiSkrin(page, pilihan.bawah)
   const k = (await kawasan.boundingBox())!
   const atas = Math.max(k.y, 0)
-  const tinggi = Math.min(k.y + k.height, bawah) - atas
   const x = k.x + k.width / 2
-  for (let i = 0; i < 40 && !(await nampak()); i++) {
+  for (let i = 0; i < 40 && !(await nampakAtasBar(sasaran, await kaki())); i++) {
+    const tinggi = Math.min(k.y + k.height, await kaki()) - atas
     const s = await sasaran.boundingBox()
     if (s !== null && s.y < 0) await jari.seret(page, x, atas + tinggi * 0.4, atas + tinggi * 0.4 + Math.min(-s.y + 40, tinggi * 0.3), 20)
     else await jari.seret(page, x, atas + tinggi * 0.8, atas + tinggi * 0.3, 20)
     await jari.angkat()
   }
-  expect(await nampak()).toBe(true)
+  expect(await nampakAtasBar(sasaran, await kaki())).toBe(true)
   await expect(sasaran).toBeInViewport()
+}
+
+/**
+ * Drags the scroller `skrol` until `sasaran` is wholly on screen (as `seretSehingga`), checks that
+ * the scroller moved toward it, and waits until it has come to rest (a tap while the page still
+ * glides is taken as stopping it). A target already on screen needs no drag; with `diBawah` it
+ * must start below the fold (checked).
+ */
+export async function seretKe(page: Page, skrol: Locator, sasaran: Locator, pilihan: PilihanSeret & { readonly diBawah?: boolean } = {}): Promise<void> {
+  await expect(sasaran).toBeAttached()
+  const nampak = await nampakAtasBar(sasaran, await kakiSkrin(page, pilihan.bawah))
+  if (pilihan.diBawah === true) expect(nampak).toBe(false)
+  else if (nampak) return
+  const turun = pilihan.diBawah !== true && ((await sasaran.boundingBox())?.y ?? 0) < 0
+  const sebelum = await scrollTop(skrol)
+  await seretSehingga(page, skrol, sasaran, pilihan)
+  const selepas = await scrollTop(skrol)
+  if (turun) expect(selepas).toBeLessThan(sebelum)
+  else expect(selepas).toBeGreaterThan(sebelum)
+  let lalu = Number.NaN
+  await expect
+    .poll(async () => {
+      const kini = await scrollTop(skrol)
+      const rehat = kini === lalu
+      lalu = kini
+      return rehat
+    })
+    .toBe(true)
 }
 
 /**
@@ -77,11 +116,5 @@ export async function seretSehingga(page: Page, kawasan: Locator, sasaran: Locat
  * the menu moved.
  */
 export async function seretMenuKe(page: Page, menu: Locator, sasaran: Locator): Promise<void> {
-  const skrol = skrolMenu(menu)
-  const sebelum = await scrollTop(skrol)
-  // Below the fold: not wholly above the tab bar (behind the bar counts as hidden).
-  await expect(sasaran).toBeAttached()
-  expect(await nampakAtasBar(sasaran, await kakiSkrin(page))).toBe(false)
-  await seretSehingga(page, skrol, sasaran)
-  expect(await scrollTop(skrol)).toBeGreaterThan(sebelum)
+  await seretKe(page, skrolMenu(menu), sasaran, { diBawah: true })
 }

@@ -1,47 +1,11 @@
 // The teacher's homework page as Cikgu Aminah on a Tuesday of term time: set homework for
 // 5 Bestari and withdraw it, close a homework and undo, delete one and undo, delete one and leave.
-import type { Locator, Page } from '@playwright/test'
 import { semakAkses } from './akses'
-import { aturJam } from './jam'
-import { Jari, seretMenuKe } from './jari'
-import { bukaTabModul, masukSebagai } from './masuk'
+import { seretKe } from './jari'
+import { bukaKerjaGuru } from './kerja_guru_mula'
 import { expect, tenang, test } from './ujian'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
-const KINI = '2026-03-10T09:00:00+08:00'
-
-async function bukaKerjaGuru(page: Page, pelayan: Parameters<typeof aturJam>[1] & Parameters<typeof masukSebagai>[1]) {
-  await aturJam(page, pelayan, KINI, { susunSemula: true })
-  await masukSebagai(page, pelayan, 'guru')
-  await bukaTabModul(page)
-  const menu = page.getByTestId('modul-guru')
-  const jubin = menu.getByTestId('jubin-Kerja Rumah')
-  await expect(jubin).toBeAttached()
-  if (!(await jubin.isVisible()) || !(await jubin.evaluate((el) => el.getBoundingClientRect().bottom < innerHeight - 100))) {
-    await seretMenuKe(page, menu, jubin)
-  }
-  await jubin.tap()
-  const skrin = page.getByTestId('skrin-kerja-guru')
-  await expect(skrin.getByRole('heading', { name: 'Kerja rumah baharu · 5 Bestari' })).toBeVisible()
-  return skrin
-}
-
-/** Drags the page up by a finger until `sasaran` lies above the send bar. */
-async function seretKe(page: Page, skrol: Locator, sasaran: Locator) {
-  const jari = await Jari.untuk(page)
-  const bar = (await page.getByTestId('hantarKerjaGuru').boundingBox())!.y - 12
-  const nampak = async () => {
-    const k = await sasaran.boundingBox()
-    return k !== null && k.y >= 0 && k.y + Math.min(k.height, 120) <= bar
-  }
-  const k = (await skrol.boundingBox())!
-  for (let i = 0; i < 30 && !(await nampak()); i++) {
-    await jari.seret(page, k.x + k.width / 2, bar - 40, bar - 340, 20)
-    await jari.angkat()
-  }
-  expect(await nampak()).toBe(true)
-}
 
 test('sets homework for 5 Bestari and withdraws it into the form again', async ({ page, pelayan, tangkap }) => {
   const skrin = await bukaKerjaGuru(page, pelayan)
@@ -78,10 +42,10 @@ test('sets homework for 5 Bestari and withdraws it into the form again', async (
 test('closes a homework and undoes it; deletes one and undoes it; deletes one and leaves', async ({ page, pelayan, tangkap }) => {
   const skrin = await bukaKerjaGuru(page, pelayan)
   const skrol = skrin.getByTestId('skrolKerjaGuru')
+  // The send bar stands over the page's foot.
+  const bawah = skrin.getByTestId('hantarKerjaGuru')
   const kad = skrin.getByTestId('kadKerja7201')
-  const sebelum = await skrol.evaluate((el) => el.scrollTop)
-  await seretKe(page, skrol, kad)
-  expect(await skrol.evaluate((el) => el.scrollTop)).toBeGreaterThan(sebelum)
+  await seretKe(page, skrol, kad, { bawah, diBawah: true })
   await expect(kad).toContainText('26 belum siap · 4 hantaran belum disemak')
   await kad.getByRole('button', { expanded: false }).tap()
   await tenang(page)
@@ -98,7 +62,7 @@ test('closes a homework and undoes it; deletes one and undoes it; deletes one an
 
   // A delete undone before its 10 s end sends nothing.
   const kad2 = skrin.getByTestId('kadKerja7202')
-  await seretKe(page, skrol, kad2)
+  await seretKe(page, skrol, kad2, { bawah })
   await kad2.getByRole('button', { expanded: false }).tap()
   await kad2.getByTestId('padamKerja7202').tap()
   await expect(kad2.getByTestId('sahPadam')).toHaveText('Tulis sebab dahulu')
@@ -110,7 +74,7 @@ test('closes a homework and undoes it; deletes one and undoes it; deletes one an
   expect(pelayan.permintaan('kerja_padam')).toHaveLength(0)
 
   // A delete, then leaving the page: it is sent at once with its reason.
-  await seretKe(page, skrol, kad2)
+  await seretKe(page, skrol, kad2, { bawah })
   await kad2.getByRole('button', { expanded: false }).tap()
   await kad2.getByTestId('padamKerja7202').tap()
   await kad2.getByTestId('sebabPadam').fill('Salah kelas')

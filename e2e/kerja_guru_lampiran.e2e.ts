@@ -3,54 +3,19 @@
 // "Tarik balik" putting the form back with its files; a card with hand-ins to check offers them.
 import type { Locator, Page } from '@playwright/test'
 import { semakAkses } from './akses'
-import { aturJam } from './jam'
-import { Jari, seretMenuKe } from './jari'
-import { bukaTabModul, masukSebagai } from './masuk'
+import { seretKe } from './jari'
+import { bukaKerjaGuru } from './kerja_guru_mula'
 import { expect, tenang, test } from './ujian'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
-const KINI = '2026-03-10T09:00:00+08:00'
-
-async function bukaKerjaGuru(page: Page, pelayan: Parameters<typeof aturJam>[1] & Parameters<typeof masukSebagai>[1]) {
-  await aturJam(page, pelayan, KINI, { susunSemula: true })
-  await masukSebagai(page, pelayan, 'guru')
-  await bukaTabModul(page)
-  const menu = page.getByTestId('modul-guru')
-  const jubin = menu.getByTestId('jubin-Kerja Rumah')
-  await expect(jubin).toBeAttached()
-  if (!(await jubin.isVisible()) || !(await jubin.evaluate((el) => el.getBoundingClientRect().bottom < innerHeight - 100))) {
-    await seretMenuKe(page, menu, jubin)
-  }
-  await jubin.tap()
-  const skrin = page.getByTestId('skrin-kerja-guru')
-  await expect(skrin.getByRole('heading', { name: 'Kerja rumah baharu · 5 Bestari' })).toBeVisible()
-  return skrin
-}
-
 /** Drags the page up by a finger until `sasaran` lies above the send bar; checks that it moved. */
-async function seretKe(page: Page, skrin: Locator, sasaran: Locator) {
-  const skrol = skrin.getByTestId('skrolKerjaGuru')
-  const sebelum = await skrol.evaluate((el) => el.scrollTop)
-  const jari = await Jari.untuk(page)
-  const bar = (await page.getByTestId('hantarKerjaGuru').boundingBox())!.y - 12
-  const nampak = async () => {
-    const k = await sasaran.boundingBox()
-    return k !== null && k.y >= 0 && k.y + Math.min(k.height, 120) <= bar
-  }
-  if (await nampak()) return
-  const k = (await skrol.boundingBox())!
-  for (let i = 0; i < 30 && !(await nampak()); i++) {
-    await jari.seret(page, k.x + k.width / 2, bar - 40, bar - 340, 20)
-    await jari.angkat()
-  }
-  expect(await nampak()).toBe(true)
-  expect(await skrol.evaluate((el) => el.scrollTop)).toBeGreaterThan(sebelum)
-}
+const seretAtasBar = (page: Page, skrin: Locator, sasaran: Locator) =>
+  seretKe(page, skrin.getByTestId('skrolKerjaGuru'), sasaran, { bawah: skrin.getByTestId('hantarKerjaGuru') })
 
 async function lampir(page: Page, skrin: Locator, fail: { name: string; mimeType: string; buffer: Buffer }) {
   const butang = skrin.getByTestId('failKerja')
-  await seretKe(page, skrin, butang)
+  await seretAtasBar(page, skrin, butang)
   const [pemilih] = await Promise.all([page.waitForEvent('filechooser'), butang.tap()])
   await pemilih.setFiles(fail)
 }
@@ -113,10 +78,10 @@ test('attaches two files, refuses a fourth, sends their bytes, and "Tarik balik"
 test('a homework with hand-ins to check offers "Semak 4 hantaran"', async ({ page, pelayan }) => {
   const skrin = await bukaKerjaGuru(page, pelayan)
   const kad = skrin.getByTestId('kadKerja7201')
-  await seretKe(page, skrin, kad)
+  await seretAtasBar(page, skrin, kad)
   await kad.getByRole('button').first().tap()
   const semak = skrin.getByTestId('semakKerja7201')
-  await seretKe(page, skrin, semak)
+  await seretAtasBar(page, skrin, semak)
   await expect(semak).toHaveText('Semak 4 hantaran')
   await semak.tap()
   await expect(page.getByTestId('skrin-kerja-semak').getByTestId('tajukSemak')).toHaveText('4 hantaran belum disemak')

@@ -2,58 +2,18 @@
 // "Matematik: Latihan darab" (4 Bestari), refuse a mark of 101, save two checks that reach the
 // server in order, see a failed third come back, skip, and close the homework with its undo.
 import type { Locator, Page } from '@playwright/test'
+import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
-import { aturJam } from './jam'
-import { Jari, seretMenuKe } from './jari'
-import { bukaTabModul, masukSebagai } from './masuk'
+import { seretKe } from './jari'
+import { bukaKerjaGuru } from './kerja_guru_mula'
 import { expect, tenang, test } from './ujian'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
-const KINI = '2026-03-10T09:00:00+08:00'
-
-/** Drags `skrol` up by a finger until `sasaran` lies above `bar`; checks that the page moved. */
-async function seretKe(page: Page, skrol: Locator, sasaran: Locator, bar: Locator) {
-  const jari = await Jari.untuk(page)
-  const had = (await bar.boundingBox())!.y - 12
-  const nampak = async () => {
-    const k = await sasaran.boundingBox()
-    return k !== null && k.y >= 0 && k.y + Math.min(k.height, 120) <= had
-  }
-  const sebelum = await skrol.evaluate((el) => el.scrollTop)
-  const k = (await skrol.boundingBox())!
-  for (let i = 0; i < 30 && !(await nampak()); i++) {
-    await jari.seret(page, k.x + k.width / 2, had - 40, had - 340, 20)
-    await jari.angkat()
-  }
-  expect(await nampak()).toBe(true)
-  // A tap while the page still glides is taken as stopping it: wait until it has come to rest.
-  let lalu = -1
-  await expect
-    .poll(async () => {
-      const kini = await skrol.evaluate((el) => el.scrollTop)
-      const rehat = kini === lalu
-      lalu = kini
-      return rehat
-    })
-    .toBe(true)
-  return sebelum
-}
-
-async function bukaSemak(page: Page, pelayan: Parameters<typeof aturJam>[1] & Parameters<typeof masukSebagai>[1]) {
-  await aturJam(page, pelayan, KINI, { susunSemula: true })
-  await masukSebagai(page, pelayan, 'guru')
-  await bukaTabModul(page)
-  const menu = page.getByTestId('modul-guru')
-  const jubin = menu.getByTestId('jubin-Kerja Rumah')
-  await expect(jubin).toBeAttached()
-  if (!(await jubin.isVisible()) || !(await jubin.evaluate((el) => el.getBoundingClientRect().bottom < innerHeight - 100))) {
-    await seretMenuKe(page, menu, jubin)
-  }
-  await jubin.tap()
-  const guru = page.getByTestId('skrin-kerja-guru')
+async function bukaSemak(page: Page, pelayan: PelayanContoh) {
+  const guru = await bukaKerjaGuru(page, pelayan)
   const kad = guru.getByTestId('kadKerja7201')
-  await seretKe(page, guru.getByTestId('skrolKerjaGuru'), kad, page.getByTestId('hantarKerjaGuru'))
+  await seretKe(page, guru.getByTestId('skrolKerjaGuru'), kad, { bawah: guru.getByTestId('hantarKerjaGuru') })
   await kad.getByRole('button', { expanded: false }).tap()
   await kad.getByTestId('semakKerja7201').tap()
   const skrin = page.getByTestId('skrin-kerja-semak')
@@ -79,8 +39,7 @@ test('checks two hand-ins in order, refuses 101, and a failed third comes back',
 
   // The list is below the fold: a finger drag brings the management card into view.
   const skrol = skrin.getByTestId('skrolSemak')
-  const sebelum = await seretKe(page, skrol, skrin.getByTestId('urusKerjaSemak'), bar)
-  expect(await skrol.evaluate((el) => el.scrollTop)).toBeGreaterThan(sebelum)
+  await seretKe(page, skrol, skrin.getByTestId('urusKerjaSemak'), { bawah: bar, diBawah: true })
 
   await bar.tap()
   const helaian = page.getByTestId('helaianSemak')
@@ -157,7 +116,7 @@ test('skips to the next by name and closes the homework with its undo', async ({
   await expect(helaian).toBeHidden()
 
   const bar = skrin.getByTestId('mulaSemak')
-  await seretKe(page, skrin.getByTestId('skrolSemak'), skrin.getByTestId('tutupKerja'), bar)
+  await seretKe(page, skrin.getByTestId('skrolSemak'), skrin.getByTestId('tutupKerja'), { bawah: bar })
   await skrin.getByTestId('tutupKerja').tap()
   const toast = page.getByTestId('toastSemak')
   await expect(toast).toContainText('Kerja ditutup · murid tidak boleh hantar lagi')
@@ -170,7 +129,7 @@ test('skips to the next by name and closes the homework with its undo', async ({
 test('deletes with a reason and undoes it; deletes again and leaves, which sends it', async ({ page, pelayan, tangkap }) => {
   const skrin = await bukaSemak(page, pelayan)
   const bar = skrin.getByTestId('mulaSemak')
-  await seretKe(page, skrin.getByTestId('skrolSemak'), skrin.getByTestId('bukaPadam'), bar)
+  await seretKe(page, skrin.getByTestId('skrolSemak'), skrin.getByTestId('bukaPadam'), { bawah: bar })
   await skrin.getByTestId('bukaPadam').tap()
   await expect(skrin.getByTestId('bukaPadam')).toHaveAttribute('aria-expanded', 'true')
   await expect(skrin.getByTestId('sahPadam')).toBeDisabled()
@@ -187,7 +146,7 @@ test('deletes with a reason and undoes it; deletes again and leaves, which sends
   await expect(skrin.getByTestId('kadMaklumatSemak')).toBeVisible()
   expect(pelayan.permintaan('kerja_padam')).toHaveLength(0)
 
-  await seretKe(page, skrin.getByTestId('skrolSemak'), skrin.getByTestId('bukaPadam'), bar)
+  await seretKe(page, skrin.getByTestId('skrolSemak'), skrin.getByTestId('bukaPadam'), { bawah: bar })
   await skrin.getByTestId('bukaPadam').tap()
   await skrin.getByTestId('sebabPadam').fill('Salah kelas')
   await skrin.getByTestId('sahPadam').tap()

@@ -2,35 +2,27 @@
 // CHIP bill, which the gateway has not been paid, cancels it after the question, and the page
 // says the bill is cancelled and its items free; a cancel that meets a bill the bank has paid
 // meanwhile thanks her instead.
-import { semakAkses } from './akses'
-import { bayarSemasaBatal } from '../pelayan_contoh/tindakan/yuran_bil'
-import { seretSehingga } from './jari'
-import { aturJam } from './jam'
-import { masukSebagai } from './masuk'
-import { expect, tenang, test } from './ujian'
 import type { Page } from '@playwright/test'
-import type { mulaPelayan } from '../pelayan_contoh/pelayan'
-
-type PelayanUjian = Awaited<ReturnType<typeof mulaPelayan>>
+import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import { bayarSemasaBatal } from '../pelayan_contoh/tindakan/yuran_bil'
+import { semakAkses } from './akses'
+import { keTabYuran, mulaBayar } from './bayar_mula'
+import { seretKe } from './jari'
+import { expect, tenang, test } from './ujian'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
-const PAGI = '2026-03-18T10:00:00+08:00'
-
-async function bukaBil(page: Page, pelayan: PelayanUjian) {
-  await aturJam(page, pelayan, PAGI, { susunSemula: true })
-  await masukSebagai(page, pelayan, 'guru', { profil: 'penjaga' })
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await page.getByRole('tab', { name: /^Yuran/ }).tap()
-  const laman = page.getByTestId('skrin-yuran-penjaga').last()
+async function bukaBil(page: Page, pelayan: PelayanContoh) {
+  await mulaBayar(page, pelayan, { siapa: 'guruPenjaga', gerbang: 'tiada' })
+  const laman = await keTabYuran(page)
   await expect(laman.getByTestId('yuranKadJumlah')).toHaveAttribute('data-keadaan', 'menunggu')
   await tenang(page)
   const semak = laman.getByTestId('yuranSemak')
-  await seretSehingga(page, laman.locator('[data-kunci="segar-skrol"]'), semak)
+  await seretKe(page, laman.locator('[data-kunci="segar-skrol"]'), semak)
   await semak.tap()
   const batal = laman.getByTestId('yuranBatalBil')
   await expect(batal).toBeVisible()
-  await seretSehingga(page, laman.locator('[data-kunci="segar-skrol"]'), batal)
+  await seretKe(page, laman.locator('[data-kunci="segar-skrol"]'), batal)
   return { laman, batal }
 }
 

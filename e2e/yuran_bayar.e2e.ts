@@ -3,155 +3,34 @@
 // e-mail and by the payment policy, pays, is caught at the gateway and pays there; the success
 // page follows. The next payment starts with the address used. The refusals have their own views.
 import type { Locator, Page } from '@playwright/test'
-import type { mulaPelayan } from '../pelayan_contoh/pelayan'
-import { gerbangBil } from '../pelayan_contoh/tindakan/yuran_bil'
+import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { bukaBilLain, HOS_GERBANG_DEMO } from '../pelayan_contoh/tindakan/yuran_bayar'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
-import { aturJam } from './jam'
-import { Jari, scrollTop } from './jari'
-import { masukSebagai } from './masuk'
+import { gelap, kembaliKeApl, keTabYuran, ketukGerbang, ketukSehingga, ketukTutup, mulaBayar } from './bayar_mula'
+import { seretKe } from './jari'
 import { expect, tenang, test } from './ujian'
-
-type PelayanUjian = Awaited<ReturnType<typeof mulaPelayan>>
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
-/** A Wednesday in March 2026, mid-morning, school time: January and February are owed. */
-const PAGI = '2026-03-18T10:00:00+08:00'
-
-/**
- * The sandbox gateway: its page for a bill has a "Bayar" button; the button's link is caught
- * here and the stand-in's gateway pays that bill.
- */
-async function gerbang(page: Page, pelayan: PelayanUjian) {
-  await page.context().route(`https://${HOS_GERBANG_DEMO}/**`, async (r) => {
-    const url = new URL(r.request().url())
-    const bayar = /^\/bayar\/(\d+)$/.exec(url.pathname)
-    if (bayar !== null) {
-      gerbangBil(pelayan.keadaan, Number(bayar[1]), 'bayar')
-      await r.fulfill({ contentType: 'text/html', body: '<!doctype html><title>ToyyibPay</title><h1>Bayaran diterima</h1>' })
-      return
-    }
-    const id = /demo-(\d+)/.exec(url.pathname)?.[1] ?? '0'
-    await r.fulfill({
-      contentType: 'text/html',
-      body: `<!doctype html><meta name="viewport" content="width=device-width"><title>ToyyibPay</title><h1>Bil demo-${id}</h1><a href="/bayar/${id}" style="display:block;padding:16px">Bayar</a>`,
-    })
-  })
-}
-
-async function bukaYuran(page: Page, pelayan: PelayanUjian) {
-  await gerbang(page, pelayan)
-  await aturJam(page, pelayan, PAGI, { susunSemula: true })
-  await masukSebagai(page, pelayan, 'penjaga')
+async function bukaYuran(page: Page, pelayan: PelayanContoh) {
+  await mulaBayar(page, pelayan)
   return keTabYuran(page)
-}
-
-async function keTabYuran(page: Page) {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await pilihTab(page, /^Yuran/)
-  const laman = page.getByTestId('skrin-yuran-penjaga').last()
-  await expect(laman.getByTestId('yuranKadJumlah')).toBeVisible()
-  return laman
-}
-
-/** Drags a scroller by a finger until `sasaran` lies wholly above `bawah` (or the screen's foot); checks the page moved when it had to. */
-async function seretKe(page: Page, skrol: Locator, sasaran: Locator, bawah?: Locator) {
-  await expect(sasaran).toBeAttached()
-  const jari = await Jari.untuk(page)
-  const had = async () => (bawah !== undefined && (await bawah.count()) > 0 ? (await bawah.boundingBox())!.y : page.viewportSize()!.height)
-  const nampak = async () => {
-    const k = await sasaran.boundingBox()
-    return k !== null && k.y >= 0 && k.y + k.height <= (await had())
-  }
-  if (await nampak()) return
-  const sebelum = await scrollTop(skrol)
-  const k = (await skrol.boundingBox())!
-  const naik = (await sasaran.boundingBox())!.y > k.y
-  for (let i = 0; i < 30 && !(await nampak()); i++) {
-    const y0 = k.y + Math.min(k.height, (await had()) - k.y) * (naik ? 0.75 : 0.3)
-    const y1 = k.y + Math.min(k.height, (await had()) - k.y) * (naik ? 0.35 : 0.7)
-    await jari.seret(page, k.x + k.width / 2, y0, y1, 20)
-    await jari.angkat()
-  }
-  expect(await nampak()).toBe(true)
-  const selepas = await scrollTop(skrol)
-  expect(naik ? selepas > sebelum : selepas < sebelum).toBe(true)
 }
 
 /** Ticks on the fee page, then the sticky bar's "Bayar sekarang": the pay page. */
 async function bayarDariYuran(page: Page, laman: Locator, kotak: readonly Locator[]) {
   const skrol = laman.locator('[data-kunci="segar-skrol"]')
   for (const k of kotak) {
-    await seretKe(page, skrol, k, laman.getByTestId('yuranBarLekat'))
+    await seretKe(page, skrol, k, { bawah: laman.getByTestId('yuranBarLekat') })
     if ((await k.getAttribute('aria-checked')) !== 'true') await k.tap()
     await expect(k).toHaveAttribute('aria-checked', 'true')
   }
   const bayar = page.getByTestId('bayarPage')
-  await expect(async () => {
-    if (!(await bayar.isVisible())) await laman.getByTestId('yuranBayarSekarang').tap()
-    await expect(bayar).toBeVisible({ timeout: 2000 })
-  }).toPass()
+  await ketukSehingga(laman.getByTestId('yuranBayarSekarang'), bayar)
   return bayar
 }
 
-/** Taps until what the tap opens shows (a tap is sometimes lost on a busy machine). */
-async function ketukBuka(butang: Locator, dibuka: Locator) {
-  await expect(async () => {
-    if (!(await dibuka.isVisible())) await butang.tap({ timeout: 2000 })
-    await expect(dibuka).toBeVisible({ timeout: 2000 })
-  }).toPass()
-}
-
-/** Taps a bottom tab until it is the selected one. */
-async function pilihTab(page: Page, nama: RegExp) {
-  const tab = page.getByRole('tab', { name: nama })
-  await expect(async () => {
-    if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.tap({ timeout: 2000 })
-    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 2000 })
-  }).toPass()
-}
-
-/** Taps until what the tap closes has gone. */
-async function ketukTutup(butang: Locator, ditutup: Locator) {
-  await expect(async () => {
-    if ((await ditutup.count()) > 0) await butang.tap({ timeout: 2000 })
-    await expect(ditutup).toHaveCount(0, { timeout: 2000 })
-  }).toPass()
-}
-
-/** Taps until the gateway's tab opens; gives the tab. */
-async function ketukGerbang(page: Page, butang: Locator): Promise<Page> {
-  const sebelum = new Set(page.context().pages())
-  const baru = () => page.context().pages().find((p) => !sebelum.has(p))
-  await expect(async () => {
-    if (baru() === undefined) await butang.tap({ timeout: 2000 })
-    await expect.poll(() => baru() !== undefined, { timeout: 2000 }).toBe(true)
-  }).toPass()
-  return baru()!
-}
-
-/** The app comes back to the foreground, as when the parent leaves the bank's tab. */
-async function kembaliKeApl(page: Page) {
-  await page.evaluate(() => {
-    const tukar = (k: DocumentVisibilityState) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => k })
-      document.dispatchEvent(new Event('visibilitychange'))
-    }
-    tukar('hidden')
-    tukar('visible')
-  })
-}
-
-async function gelap(page: Page, tangkap: (nama: string) => Promise<void>, nama: string) {
-  await page.emulateMedia({ colorScheme: 'dark' })
-  await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
-  await tenang(page)
-  await tangkap(`${nama}-gelap`)
-  await page.emulateMedia({ colorScheme: null })
-}
-
-const badanBil = (pelayan: PelayanUjian) => pelayan.permintaan('yuran_bil').map((r) => r.badan as Record<string, unknown>)
+const badanBil = (pelayan: PelayanContoh) => pelayan.permintaan('yuran_bil').map((r) => r.badan as Record<string, unknown>)
 
 test('pays January and February by FPX: charges, the e-mail and the policy hold it, the gateway pays, the next payment remembers the address', async ({ page, pelayan, tangkap }) => {
   const laman = await bukaYuran(page, pelayan)
@@ -181,11 +60,11 @@ test('pays January and February by FPX: charges, the e-mail and the policy hold 
 
   // "Tambah bulan lain": April for Nur Aisyah, who has a current month ticked; in and out again.
   const tambah = bayar.getByTestId('bayarTambahBulan')
-  await seretKe(page, skrol, tambah, bar)
+  await seretKe(page, skrol, tambah, { bawah: bar })
   await expect(tambah).toContainText('bayar awal')
   const april = bayar.getByTestId('bayarBulan-2026-04')
-  await ketukBuka(tambah, april)
-  await seretKe(page, skrol, april, bar)
+  await ketukSehingga(tambah, april)
+  await seretKe(page, skrol, april, { bawah: bar })
   await expect(april).toContainText('Untuk Nur')
   await april.tap()
   await expect(april).toHaveAttribute('aria-checked', 'true')
@@ -194,13 +73,13 @@ test('pays January and February by FPX: charges, the e-mail and the policy hold 
   await expect(mac).toHaveAttribute('aria-checked', 'true')
   await expect(bayar.getByTestId('bayarJumlah')).toHaveText('RM181.50')
   await expect(bayar.getByTestId('bayarBarisYuran')).toContainText('4 bulan')
-  await seretKe(page, skrol, mac, bar)
+  await seretKe(page, skrol, mac, { bawah: bar })
   await mac.tap()
   await expect(april).toHaveAttribute('aria-checked', 'false')
   await expect(bayar.getByTestId('bayarJumlah')).toHaveText('RM91.50')
 
   const emel = bayar.getByTestId('bayarEmel')
-  await seretKe(page, skrol, emel, bar)
+  await seretKe(page, skrol, emel, { bawah: bar })
   await emel.tap()
   await page.keyboard.type('ahmad.razak@emel.example')
   await expect(bar.getByTestId('bayarButang')).toContainText('Teruskan ke bank · RM91.50')
@@ -209,7 +88,7 @@ test('pays January and February by FPX: charges, the e-mail and the policy hold 
   // The policy is not ticked: nothing is sent.
   await bar.getByTestId('bayarButang').tap()
   const ralat = bayar.getByTestId('bayarRalatSetuju')
-  await seretKe(page, skrol, ralat, bar)
+  await seretKe(page, skrol, ralat, { bawah: bar })
   await expect(ralat).toHaveText('Tandakan kotak ini dahulu, kemudian tekan Bayar.')
   expect(badanBil(pelayan)).toHaveLength(0)
   await tenang(page)
@@ -247,17 +126,17 @@ test('pays January and February by FPX: charges, the e-mail and the policy hold 
 })
 
 /** January and February of Nur Aisyah on the pay page, an address typed and the policy ticked: ready to pay. */
-async function sediaBayar(page: Page, pelayan: PelayanUjian, emelTaip = 'ahmad.razak@emel.example') {
+async function sediaBayar(page: Page, pelayan: PelayanContoh, emelTaip = 'ahmad.razak@emel.example') {
   const laman = await bukaYuran(page, pelayan)
   const bayar = await bayarDariYuran(page, laman, [laman.getByTestId('yuranTunggak-501').getByRole('checkbox', { name: /^Yuran Februari/ })])
   const skrol = bayar.getByTestId('bayarSkrol')
   const bar = bayar.getByTestId('bayarBarBawah')
   const emel = bayar.getByTestId('bayarEmel')
-  await seretKe(page, skrol, emel, bar)
+  await seretKe(page, skrol, emel, { bawah: bar })
   await emel.tap()
   await page.keyboard.type(emelTaip)
   const setuju = bayar.getByTestId('bayarSetuju')
-  await seretKe(page, skrol, setuju, bar)
+  await seretKe(page, skrol, setuju, { bawah: bar })
   await setuju.tap()
   await expect(bar.getByTestId('bayarButang')).toContainText('RM91.50')
   return { laman, bayar, skrol, bar }
@@ -268,14 +147,14 @@ test.describe('refusals', () => {
     const { bayar, skrol, bar } = await sediaBayar(page, pelayan, 'ahmad@contoh.invalid')
     // The parent confirms the address: the field closes.
     const guna = bayar.getByTestId('bayarGunaEmel')
-    await seretKe(page, skrol, guna, bar)
+    await seretKe(page, skrol, guna, { bawah: bar })
     await guna.tap()
     await expect(bayar.getByTestId('bayarEmelPapar')).toHaveText('ahmad@contoh.invalid')
     await bar.getByTestId('bayarButang').tap()
     // Refused: the field opens again on that address, the server's message under it.
     await expect(bayar.getByTestId('bayarEmel')).toHaveValue('ahmad@contoh.invalid')
     const ralat = bayar.getByTestId('bayarRalatEmel')
-    await seretKe(page, skrol, ralat, bar)
+    await seretKe(page, skrol, ralat, { bawah: bar })
     await expect(ralat).toHaveText('E-mel ini tidak dapat menerima e-resit. Guna alamat lain.')
     await expect(bayar).toBeVisible()
     await expect(bar.getByTestId('bayarButang')).toBeVisible()
@@ -317,7 +196,7 @@ test.describe('refusals', () => {
     await tangkap('diserah-belum-dibayar')
     await semakAkses(page, 'pay page, bill handed over')
 
-    await ketukBuka(bar.getByTestId('bayarBatalBil'), page.getByTestId('batalBilSahkan'))
+    await ketukSehingga(bar.getByTestId('bayarBatalBil'), page.getByTestId('batalBilSahkan'))
     await ketukTutup(page.getByTestId('batalBilSahkan'), page.getByTestId('batalBilSahkan'))
     const bilPage = page.getByTestId('bilPage')
     await expect(bilPage.getByTestId('bilKeadaan-dibatal')).toBeVisible()
@@ -364,7 +243,7 @@ test('SK Seri Melati: two bank accounts, one paid first, the PIBG fee still offe
   const skrol = bayar.getByTestId('bayarSkrol')
   const bar = bayar.getByTestId('bayarBarBawah')
   const campur = bayar.getByTestId('bayarCampur')
-  await seretKe(page, skrol, campur, bar)
+  await seretKe(page, skrol, campur, { bawah: bar })
   await expect(campur).toContainText('Yuran ini masuk ke 2 akaun bank berbeza')
   await expect(bar.getByTestId('bayarButangMati')).toHaveText(/Betulkan e-mel e-resit dahulu|Bayar setiap akaun secara berasingan/)
   await tenang(page)
@@ -380,7 +259,7 @@ test('SK Seri Melati: two bank accounts, one paid first, the PIBG fee still offe
   await expect(bayar.getByTestId('bayarItem-9008')).toHaveAttribute('aria-checked', 'true')
   await expect(bayar).toContainText('Wang terus ke Tabung Kebajikan SK Seri Melati, SK Seri Melati.')
   const emel = bayar.getByTestId('bayarEmel')
-  await seretKe(page, skrol, emel, bar)
+  await seretKe(page, skrol, emel, { bawah: bar })
   await emel.tap()
   await page.keyboard.type('ahmad.razak@emel.example')
   await expect(bar.getByTestId('bayarButang')).toContainText('Teruskan ke bank · RM31.00')
@@ -406,21 +285,14 @@ test('SK Seri Melati: two bank accounts, one paid first, the PIBG fee still offe
 })
 
 test('in English, the teacher as a parent pays her other item by bank-in: no charge, the bank-in page for this school', async ({ page, pelayan, tangkap }) => {
-  await gerbang(page, pelayan)
-  await aturJam(page, pelayan, PAGI, { susunSemula: true })
   await page.addInitScript(() => localStorage.setItem('tarvika.prefs.tetapan_bahasa', '"en"'))
-  await masukSebagai(page, pelayan, 'guru', { profil: 'penjaga' })
+  await mulaBayar(page, pelayan, { siapa: 'guruPenjaga' })
   await expect(page.locator('html')).toHaveAttribute('lang', /^en/)
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await pilihTab(page, /^Fees/)
-  const laman = page.getByTestId('skrin-yuran-penjaga').last()
+  const laman = await keTabYuran(page, /^Fees/)
   const lain = laman.getByTestId('yuranBayarLuarBil')
   await expect(lain).toHaveText('Pay other items RM30.50')
   const bayar = page.getByTestId('bayarPage')
-  await expect(async () => {
-    if (!(await bayar.isVisible())) await lain.tap()
-    await expect(bayar).toBeVisible({ timeout: 2000 })
-  }).toPass()
+  await ketukSehingga(lain, bayar)
   // The months in the open bill are shown locked; the book fee is ticked.
   await expect(bayar.getByTestId('bayarItem-9010')).toContainText('In an online payment')
   await expect(bayar.getByTestId('bayarItem-9010')).toHaveAttribute('aria-checked', 'false')
@@ -431,7 +303,7 @@ test('in English, the teacher as a parent pays her other item by bank-in: no cha
 
   const sebelum = pelayan.permintaan('yuran_caj_pratonton').length
   const bankin = bayar.getByTestId('bayarCara-bankin')
-  await seretKe(page, bayar.getByTestId('bayarSkrol'), bankin, bar)
+  await seretKe(page, bayar.getByTestId('bayarSkrol'), bankin, { bawah: bar })
   await bankin.tap()
   await expect(bankin).toHaveAttribute('aria-checked', 'true')
   await expect(bar.getByTestId('bayarBankin')).toHaveText('Continue · transfer RM30.50')
@@ -443,7 +315,7 @@ test('in English, the teacher as a parent pays her other item by bank-in: no cha
   await tangkap('bankin-inggeris')
   await semakAkses(page, 'pay page, bank-in (English)')
 
-  await ketukBuka(bar.getByTestId('bayarBankin'), page.getByTestId('skrin-bankin'))
+  await ketukSehingga(bar.getByTestId('bayarBankin'), page.getByTestId('skrin-bankin'))
   await expect.poll(() => pelayan.permintaan('yuran_bankin_info').at(-1)?.kueri).toMatchObject({ tenant_id: '1' })
   await semakAksesInggeris(page, 'shell after restart', (p) => p.getByTestId('shell-pager'))
 })

@@ -4,132 +4,19 @@
 // the gateway's tab opens, the checkout gives its place to the bill's status page, and the
 // gateway's "Bayar" makes it "Bayaran berjaya" with its receipt. Back leads to the cart, which no
 // longer offers what was paid.
-import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { ID_MURID } from '../pelayan_contoh/lembaran_demo'
 import { modelYuran } from '../pelayan_contoh/tindakan/yuran'
 import { HOS_GERBANG_DEMO } from '../pelayan_contoh/tindakan/yuran_bayar'
-import { gerbangBil } from '../pelayan_contoh/tindakan/yuran_bil'
 import { semakAkses, semakAksesGelap } from './akses'
-import { aturJam } from './jam'
-import { Jari, scrollTop } from './jari'
-import { masukSebagai } from './masuk'
+import { gelap, kembaliKeApl, keTroliAnak, ketukGerbang, ketukSehingga, mulaBayar } from './bayar_mula'
+import { seretKe } from './jari'
 import { expect, tenang, test } from './ujian'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
-/** A Wednesday in March 2026, mid-morning, school time: January to March are owed. */
-const PAGI = '2026-03-18T10:00:00+08:00'
-
-/** The sandbox gateway: its bill page has a "Bayar" link, which the stand-in's gateway turns into a payment. */
-async function gerbang(page: Page, pelayan: PelayanContoh) {
-  await page.context().route(`https://${HOS_GERBANG_DEMO}/**`, async (r) => {
-    const url = new URL(r.request().url())
-    const bayar = /^\/bayar\/(\d+)$/.exec(url.pathname)
-    if (bayar !== null) {
-      gerbangBil(pelayan.keadaan, Number(bayar[1]), 'bayar')
-      await r.fulfill({ contentType: 'text/html', body: '<!doctype html><title>ToyyibPay</title><h1>Bayaran diterima</h1>' })
-      return
-    }
-    const id = /demo-(\d+)/.exec(url.pathname)?.[1] ?? '0'
-    await r.fulfill({
-      contentType: 'text/html',
-      body: `<!doctype html><meta name="viewport" content="width=device-width"><title>ToyyibPay</title><h1>Bil demo-${id}</h1><a href="/bayar/${id}" style="display:block;padding:16px">Bayar</a>`,
-    })
-  })
-}
-
-/** Taps `butang` again only while what it opens is not there (a tap on a settling page can be lost). */
-async function ketikSehingga(butang: Locator, dibuka: Locator) {
-  await expect(async () => {
-    if (!(await dibuka.isVisible())) await butang.tap({ timeout: 2000 })
-    await expect(dibuka).toBeVisible({ timeout: 3000 })
-  }).toPass({ timeout: 20_000 })
-}
-
-/** Taps until the gateway's tab opens; gives the tab. */
-async function ketukGerbang(page: Page, butang: Locator): Promise<Page> {
-  const sebelum = new Set(page.context().pages())
-  const baru = () => page.context().pages().find((p) => !sebelum.has(p))
-  await expect(async () => {
-    if (baru() === undefined) await butang.tap({ timeout: 2000 })
-    await expect.poll(() => baru() !== undefined, { timeout: 2000 }).toBe(true)
-  }).toPass()
-  return baru()!
-}
-
-/** The app comes back to the foreground, as when the parent leaves the gateway's tab. */
-async function kembaliKeApl(page: Page) {
-  await page.evaluate(() => {
-    const tukar = (k: DocumentVisibilityState) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => k })
-      document.dispatchEvent(new Event('visibilitychange'))
-    }
-    tukar('hidden')
-    tukar('visible')
-  })
-}
-
-/**
- * Drags `skrol` up by a finger until `sasaran` lies wholly above `bawah` (or the screen's foot)
- * and checks the page moved. With `diBawah`, `sasaran` must start below the fold; without it, a
- * target already in view needs no drag.
- */
-async function seretKe(page: Page, skrol: Locator, sasaran: Locator, o: { bawah?: Locator; diBawah?: boolean } = {}) {
-  await expect(sasaran).toBeAttached()
-  const { bawah } = o
-  const had = async () => (bawah === undefined ? page.viewportSize()!.height : (await bawah.boundingBox())!.y)
-  const nampak = async () => {
-    const k = await sasaran.boundingBox()
-    return k !== null && k.y >= 0 && k.y + k.height <= (await had())
-  }
-  if (o.diBawah === true) expect(await nampak()).toBe(false)
-  else if (await nampak()) return
-  const sebelum = await scrollTop(skrol)
-  const k = (await skrol.boundingBox())!
-  const jari = await Jari.untuk(page)
-  for (let i = 0; i < 20 && !(await nampak()); i++) {
-    const h = Math.min(k.height, (await had()) - k.y)
-    await jari.seret(page, k.x + k.width / 2, k.y + h * 0.8, k.y + h * 0.3, 20)
-    await jari.angkat()
-  }
-  expect(await nampak()).toBe(true)
-  expect(await scrollTop(skrol)).toBeGreaterThan(sebelum)
-}
-
-async function gelap(page: Page, tangkap: (nama: string) => Promise<void>, nama: string) {
-  await page.emulateMedia({ colorScheme: 'dark' })
-  await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
-  await tenang(page)
-  await tangkap(`${nama}-gelap`)
-  await page.emulateMedia({ colorScheme: null })
-}
-
-/** From the parent home, with Nur Aisyah chosen, her fee page's pay button opens her cart. */
-async function bukaTroliAnak(page: Page, pelayan: PelayanContoh) {
-  await gerbang(page, pelayan)
-  await aturJam(page, pelayan, PAGI, { susunSemula: true })
-  await masukSebagai(page, pelayan, 'penjaga')
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  const utama = page.getByTestId('skrin-utama-penjaga')
-  await expect(utama).toBeInViewport()
-  await tenang(page)
-  const nur = utama.getByRole('group', { name: 'Pilih anak' }).getByRole('button', { name: 'Nur Aisyah' })
-  await expect(async () => {
-    if ((await nur.getAttribute('aria-pressed')) !== 'true') await nur.tap()
-    await expect(nur).toHaveAttribute('aria-pressed', 'true', { timeout: 2000 })
-  }).toPass({ timeout: 20_000 })
-  const yuran = page.locator('[data-testid="skrin-yuran-penjaga"][data-pelajar="501"]')
-  await ketikSehingga(utama.locator('.dompet-kad').getByRole('button', { name: /^Bayar / }), yuran)
-  await tenang(page)
-  const troli = page.locator('[data-testid="skrin-troli"]')
-  await ketikSehingga(yuran.getByTestId('yuranBayarSemua'), troli)
-  await tenang(page)
-  return troli
-}
-
 test('one child\'s fees: cart → "Semak & bayar" → e-mail → pay → the gateway → "Bayaran berjaya" → back to the cart', async ({ page, pelayan, tangkap }) => {
-  const troli = await bukaTroliAnak(page, pelayan)
+  await mulaBayar(page, pelayan)
+  const troli = await keTroliAnak(page)
   const m = modelYuran(pelayan.keadaan)
   const itemNur = m.item.filter((i) => i.pelajarId === ID_MURID.nurAisyah && i.namaYuran === 'Yuran bulanan')
   const jan = itemNur.find((i) => i.tempoh === '2026-01')!
@@ -145,7 +32,7 @@ test('one child\'s fees: cart → "Semak & bayar" → e-mail → pay → the gat
   await expect(troli.getByTestId(`troliItem-${jan.id}`)).toHaveAttribute('aria-checked', 'true')
   await expect(troli.getByTestId('troliJumlah')).toHaveText(kecilNur)
   // Adam's earliest month too, shown by his chip.
-  await ketikSehingga(troli.getByTestId(`troliChip-${ID_MURID.adamHaziq}`), troli.getByTestId(`troliAnak-${ID_MURID.adamHaziq}`))
+  await ketukSehingga(troli.getByTestId(`troliChip-${ID_MURID.adamHaziq}`), troli.getByTestId(`troliAnak-${ID_MURID.adamHaziq}`))
   const barisAdam = troli.getByTestId(`troliItem-${adamAwal.id}`)
   await seretKe(page, troli.getByTestId('troliSkrol'), barisAdam, { bawah: troli.getByTestId('troliBar') })
   await barisAdam.tap()
@@ -153,7 +40,7 @@ test('one child\'s fees: cart → "Semak & bayar" → e-mail → pay → the gat
   await expect(troli.getByTestId('troliJumlah')).toHaveText(jumlah)
 
   const semak = page.getByTestId('checkoutPage')
-  await ketikSehingga(troli.getByTestId('troliTeruskan'), semak)
+  await ketukSehingga(troli.getByTestId('troliTeruskan'), semak)
   await tenang(page)
   await expect(semak.getByRole('heading', { level: 1 })).toHaveText('Semak & bayar')
   await expect(semak).toContainText('SK Taman Demo')
@@ -223,7 +110,7 @@ test('one child\'s fees: cart → "Semak & bayar" → e-mail → pay → the gat
   await semakAkses(page, 'bill page after the checkout')
 
   // Back: the cart, which offers what was paid no more.
-  await ketikSehingga(bil.getByRole('button', { name: 'Kembali' }).first(), troli)
+  await ketukSehingga(bil.getByRole('button', { name: 'Kembali' }).first(), troli)
   await expect(bil).toHaveCount(0)
   for (const i of [jan, feb, adamAwal]) await expect(troli.getByTestId(`troliItem-${i.id}`)).toHaveCount(0)
   await expect(troli.getByTestId('troliJumlah')).toHaveText('RM 0.00')

@@ -4,30 +4,21 @@
 // pays; the page ends by itself. The bank refusing and no payment made have their own views.
 import type { Page } from '@playwright/test'
 import { lawatanGerbang } from '../pelayan_contoh/gerbang_demo'
+import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { bayarSemasaBatal, gerbangBil } from '../pelayan_contoh/tindakan/yuran_bil'
-import { laluanGerbang } from './gerbang'
-import type { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { semakAkses } from './akses'
-import { seretSehingga } from './jari'
-import { aturJam } from './jam'
-import { masukSebagai } from './masuk'
+import { gelap, kembaliKeApl, keTabYuran, mulaBayar } from './bayar_mula'
+import { seretKe } from './jari'
 import { expect, tenang, test } from './ujian'
-
-type PelayanUjian = Awaited<ReturnType<typeof mulaPelayan>>
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
-const PAGI = '2026-03-18T10:00:00+08:00'
 const BIL = 7001
 
 /** The fee page of the teacher's family, its CHIP bill pending; the gateway's host is the stand-in's demo gateway. */
-async function bukaYuran(page: Page, pelayan: PelayanUjian) {
-  await laluanGerbang(page.context(), pelayan.url)
-  await aturJam(page, pelayan, PAGI, { susunSemula: true })
-  await masukSebagai(page, pelayan, 'guru', { profil: 'penjaga' })
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await page.getByRole('tab', { name: /^Yuran/ }).tap()
-  const laman = page.getByTestId('skrin-yuran-penjaga').last()
+async function bukaYuran(page: Page, pelayan: PelayanContoh) {
+  await mulaBayar(page, pelayan, { siapa: 'guruPenjaga', gerbang: 'demo' })
+  const laman = await keTabYuran(page)
   await expect(laman.getByTestId('yuranKadJumlah')).toHaveAttribute('data-keadaan', 'menunggu')
   await tenang(page)
   return laman
@@ -36,7 +27,7 @@ async function bukaYuran(page: Page, pelayan: PelayanUjian) {
 /** "Teruskan bayaran" on the status card: the bill's own link opens in a new tab, the waiting page comes. */
 async function teruskan(page: Page, laman: ReturnType<Page['getByTestId']>) {
   const butang = laman.getByTestId('yuranTeruskan')
-  await seretSehingga(page, laman.locator('[data-kunci="segar-skrol"]'), butang)
+  await seretKe(page, laman.locator('[data-kunci="segar-skrol"]'), butang)
   const tab = page.waitForEvent('popup')
   await butang.tap()
   const t = await tab
@@ -49,29 +40,7 @@ async function teruskan(page: Page, laman: ReturnType<Page['getByTestId']>) {
   return { tab: t, menunggu }
 }
 
-/** The app comes back to the foreground, as when the parent leaves the bank's tab. */
-async function kembaliKeApl(page: Page) {
-  await page.evaluate(() => {
-    const tukar = (k: DocumentVisibilityState) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => k })
-      document.dispatchEvent(new Event('visibilitychange'))
-    }
-    tukar('hidden')
-    tukar('visible')
-  })
-}
-
-/** The same screen in the dark theme: a screenshot and an audit, then the test's own theme back. */
-async function gelap(page: Page, tangkap: (nama: string) => Promise<void>, nama: string) {
-  await page.emulateMedia({ colorScheme: 'dark' })
-  await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
-  await tenang(page)
-  await tangkap(`${nama}-gelap`)
-  await semakAkses(page, `${nama} (dark)`)
-  await page.emulateMedia({ colorScheme: null })
-}
-
-const semakan = (pelayan: PelayanUjian) => pelayan.permintaan('yuran_bil_status').map((r) => r.kueri)
+const semakan = (pelayan: PelayanContoh) => pelayan.permintaan('yuran_bil_status').map((r) => r.kueri)
 
 test('a slow bank: the page checks, the parent comes back, the bank pays and the page ends', async ({ page, pelayan, tangkap }) => {
   const laman = await bukaYuran(page, pelayan)
@@ -117,7 +86,7 @@ test('a slow bank: the page checks, the parent comes back, the bank pays and the
   await tenang(page)
   await tangkap('berjaya')
   await semakAkses(page, 'payment success')
-  await gelap(page, tangkap, 'berjaya')
+  await gelap(page, tangkap, 'berjaya', { audit: true })
 
   // "Ke Utama" is on the first screen under the receipt: the first tab, no payment page left.
   const utama = berjaya.getByTestId('bayarKeUtama')
@@ -148,7 +117,7 @@ test('no payment made, then the bank refused: each has its own view and buttons'
   await tenang(page)
   await tangkap('bank-tolak')
   await semakAkses(page, 'bank refused')
-  await gelap(page, tangkap, 'bank-tolak')
+  await gelap(page, tangkap, 'bank-tolak', { audit: true })
 
   // "Cuba lagi" opens the same bill again.
   const tab = page.waitForEvent('popup')
@@ -175,7 +144,7 @@ test('the bank refused, the parent cancels: the status page says so, and so does
   await tenang(page)
   await tangkap('bil-dibatal')
   await semakAkses(page, 'bill status, cancelled')
-  await gelap(page, tangkap, 'bil-dibatal')
+  await gelap(page, tangkap, 'bil-dibatal', { audit: true })
 
   // "Bayar semula" goes back to the fee page, which knows how the bill ended.
   await bil.getByTestId('bilBayarSemula').tap()

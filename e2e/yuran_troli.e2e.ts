@@ -3,20 +3,16 @@
 // its row is locked with the bill's end time and ticking March warns of the earlier month. The
 // other child is shown by its chip (below the fold, reached by a drag), hiding a child drops its
 // ticks, switching to SK Seri Melati asks first, and "Teruskan" leads to the checkout.
-import type { Locator, Page } from '@playwright/test'
+import type { Locator } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { ID_MURID } from '../pelayan_contoh/lembaran_demo'
 import { modelYuran } from '../pelayan_contoh/tindakan/yuran'
 import { semakAkses, semakAksesGelap } from './akses'
-import { aturJam } from './jam'
-import { Jari, scrollTop } from './jari'
-import { masukSebagai } from './masuk'
+import { keTroliAnak, ketukSehingga, mulaBayar } from './bayar_mula'
+import { seretKe } from './jari'
 import { expect, tenang, test } from './ujian'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
-/** A Wednesday in March 2026, mid-morning, school time. */
-const PAGI = '2026-03-18T10:00:00+08:00'
 
 /**
  * Another guardian's pending bill holds Nur Aisyah's February until 14:30 today: the family's
@@ -44,61 +40,17 @@ function kunciFebruari(pelayan: PelayanContoh): number {
   return feb.id
 }
 
-/** Taps `butang` again only while what it opens is not there (a tap on a settling page can be lost). */
-async function ketikSehingga(butang: Locator, dibuka: Locator) {
-  await expect(async () => {
-    if (!(await dibuka.isVisible())) await butang.tap()
-    await expect(dibuka).toBeVisible({ timeout: 3000 })
-  }).toPass({ timeout: 20_000 })
-}
-
-/** From the parent home, with Nur Aisyah chosen, her fee page's pay button opens her cart. */
-async function bukaTroliAnak(page: Page, pelayan: PelayanContoh) {
-  await aturJam(page, pelayan, PAGI, { susunSemula: true })
-  const febId = kunciFebruari(pelayan)
-  await masukSebagai(page, pelayan, 'penjaga')
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  const utama = page.getByTestId('skrin-utama-penjaga')
-  await expect(utama).toBeInViewport()
-  await tenang(page)
-  const pil = utama.getByRole('group', { name: 'Pilih anak' })
-  const nur = pil.getByRole('button', { name: 'Nur Aisyah' })
-  await expect(async () => {
-    if ((await nur.getAttribute('aria-pressed')) !== 'true') await nur.tap()
-    await expect(nur).toHaveAttribute('aria-pressed', 'true', { timeout: 2000 })
-  }).toPass({ timeout: 20_000 })
-  const yuran = page.locator('[data-testid="skrin-yuran-penjaga"][data-pelajar="501"]')
-  await ketikSehingga(utama.locator('.dompet-kad').getByRole('button', { name: /^Bayar / }), yuran)
-  await tenang(page)
-  const troli = page.locator('[data-testid="skrin-troli"]')
-  await ketikSehingga(yuran.getByTestId('yuranBayarSemua'), troli)
-  await tenang(page)
-  return { troli, febId }
-}
-
-/** Drags the cart's list up by a finger until `sasaran` lies wholly above the bottom bar; checks that the list moved. */
-async function seretKe(page: Page, troli: Locator, sasaran: Locator) {
-  const skrol = troli.getByTestId('troliSkrol')
-  const sebelum = await scrollTop(skrol)
-  const kotak = (await skrol.boundingBox())!
-  const jari = await Jari.untuk(page)
-  const nampak = async () => {
-    const k = await sasaran.boundingBox()
-    const bar = await troli.getByTestId('troliBar').boundingBox()
-    return k !== null && bar !== null && k.y >= kotak.y && k.y + k.height <= bar.y
-  }
-  for (let i = 0; i < 20 && !(await nampak()); i++) {
-    await jari.seret(page, kotak.x + kotak.width / 2, kotak.y + kotak.height * 0.8, kotak.y + kotak.height * 0.3, 20)
-    await jari.angkat()
-  }
-  expect(await nampak()).toBe(true)
-  expect(await scrollTop(skrol)).toBeGreaterThan(sebelum)
-}
-
 const ditanda = (troli: Locator) => troli.getByRole('checkbox', { checked: true })
 
 test('one child\'s fees through the cart: a locked month, the order rule\'s warning, the other child, another school, the checkout', async ({ page, pelayan, tangkap }) => {
-  const { troli, febId } = await bukaTroliAnak(page, pelayan)
+  let febId = 0
+  await mulaBayar(page, pelayan, {
+    gerbang: 'tiada',
+    sedia: () => {
+      febId = kunciFebruari(pelayan)
+    },
+  })
+  const troli = await keTroliAnak(page)
   const m = modelYuran(pelayan.keadaan)
   const itemNur = m.item.filter((i) => i.pelajarId === ID_MURID.nurAisyah)
   const mac = itemNur.find((i) => i.tempoh === '2026-03' && i.namaYuran === 'Yuran bulanan')!
@@ -143,7 +95,10 @@ test('one child\'s fees through the cart: a locked month, the order rule\'s warn
   await troli.getByTestId('troliChip-502').tap()
   await expect(troli.getByTestId('troliChip-502')).toHaveAttribute('aria-pressed', 'true')
   const adamAkhir = troli.getByTestId(`troliItem-${adam.at(-1)!.id}`)
-  await seretKe(page, troli, adamAkhir)
+  const skrol = troli.getByTestId('troliSkrol')
+  await seretKe(page, skrol, adamAkhir, { bawah: troli.getByTestId('troliBar'), diBawah: true })
+  // Wholly in the list's own window too, not under the page's head.
+  expect((await adamAkhir.boundingBox())!.y).toBeGreaterThanOrEqual((await skrol.boundingBox())!.y)
   // His March brings his February along.
   await adamAkhir.tap()
   await expect(adamAkhir).toHaveAttribute('aria-checked', 'true')
@@ -187,7 +142,7 @@ test('one child\'s fees through the cart: a locked month, the order rule\'s warn
   await expect(troli.getByTestId('troliJumlah')).toHaveText('RM 50.00')
   await expect(troli.getByTestId('troliAmaran')).toHaveCount(0)
   const semak = page.getByTestId('checkoutPage')
-  await ketikSehingga(troli.getByTestId('troliTeruskan'), semak)
+  await ketukSehingga(troli.getByTestId('troliTeruskan'), semak)
   await expect(semak.getByRole('heading', { level: 1 })).toHaveText('Semak & bayar')
   // Nothing was sent from the cart.
   expect(pelayan.permintaan('yuran_bil')).toHaveLength(0)

@@ -10,7 +10,7 @@ import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
 import { bukaShellBench } from './shell_bench'
-import { median, persentil } from './statistik'
+import { barisKeLukisan } from './ketik_ke_lukisan'
 
 const KINI = Date.parse('2026-03-09T09:05:00+08:00')
 const KELAS = 1109
@@ -103,15 +103,7 @@ export const ukurKekunciMarkah: Ukuran = async (k: KonteksBench): Promise<readon
     ])
     const masa: number[] = []
     for (let i = 0; i < k.larian; i++) masa.push(...(await satuLarianMarkah(k.pelayar, pelayan.url, token, k.hadMarkMs)))
-    const m = median(masa)
-    const p95 = persentil(masa, 95)
-    return [
-      {
-        ukuran: nama,
-        nilai: m === null ? 'tiada' : `${Math.round(m)} ms`,
-        catatan: p95 === null ? `tiada dalam ${k.larian} larian` : `median; p95 ${Math.round(p95)} ms; ${masa.length} kekunci dalam ${k.larian} larian`,
-      },
-    ]
+    return [barisKeLukisan(nama, masa, k.larian, 'kekunci')]
   } finally {
     await pelayan.tutup()
   }

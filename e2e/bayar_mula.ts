@@ -1,0 +1,150 @@
+// The start of the pay journeys, by finger: the clock on a March morning with fees owed, a family
+// signed in, the fee tab or one child's cart reached, and the taps that open, close and leave
+// for the gateway's tab, each tapped again only while what it does has not happened (a tap on a
+// page still settling is sometimes lost on a busy machine).
+import type { Locator, Page } from '@playwright/test'
+import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import { HOS_GERBANG_DEMO } from '../pelayan_contoh/tindakan/yuran_bayar'
+import { gerbangBil } from '../pelayan_contoh/tindakan/yuran_bil'
+import { semakAkses } from './akses'
+import { laluanGerbang } from './gerbang'
+import { aturJam } from './jam'
+import { masukSebagai } from './masuk'
+import { expect, tenang } from './ujian'
+
+/** A Wednesday in March 2026, mid-morning, school time: January to March are owed. */
+export const PAGI = '2026-03-18T10:00:00+08:00'
+
+export interface PilihanMulaBayar {
+  /** The parent demo, or the teacher demo in her parent profile (her CHIP bill pending). */
+  readonly siapa?: 'penjaga' | 'guruPenjaga'
+  /**
+   * Who answers the gateway's pages: the sandbox here (its bill page's "Bayar" link pays the bill
+   * in the stand-in), the stand-in's demo gateway (its buttons play the bank), or no one.
+   */
+  readonly gerbang?: 'kotakPasir' | 'demo' | 'tiada'
+  /** Changes to the demo sheet once it is laid out for the morning, before signing in. */
+  readonly sedia?: () => void
+}
+
+/** The clock on `PAGI` (the sheet laid out again around it), the gateway answered, the family signed in. */
+export async function mulaBayar(page: Page, pelayan: PelayanContoh, o: PilihanMulaBayar = {}): Promise<void> {
+  const gerbang = o.gerbang ?? 'kotakPasir'
+  if (gerbang === 'kotakPasir') await gerbangKotakPasir(page, pelayan)
+  else if (gerbang === 'demo') await laluanGerbang(page.context(), pelayan.url)
+  await aturJam(page, pelayan, PAGI, { susunSemula: true })
+  o.sedia?.()
+  if (o.siapa === 'guruPenjaga') await masukSebagai(page, pelayan, 'guru', { profil: 'penjaga' })
+  else await masukSebagai(page, pelayan, 'penjaga')
+}
+
+/**
+ * The sandbox gateway: its page for a bill has a "Bayar" link; the link is caught here and the
+ * stand-in's gateway pays that bill.
+ */
+async function gerbangKotakPasir(page: Page, pelayan: PelayanContoh) {
+  await page.context().route(`https://${HOS_GERBANG_DEMO}/**`, async (r) => {
+    const url = new URL(r.request().url())
+    const bayar = /^\/bayar\/(\d+)$/.exec(url.pathname)
+    if (bayar !== null) {
+      gerbangBil(pelayan.keadaan, Number(bayar[1]), 'bayar')
+      await r.fulfill({ contentType: 'text/html', body: '<!doctype html><title>ToyyibPay</title><h1>Bayaran diterima</h1>' })
+      return
+    }
+    const id = /demo-(\d+)/.exec(url.pathname)?.[1] ?? '0'
+    await r.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><meta name="viewport" content="width=device-width"><title>ToyyibPay</title><h1>Bil demo-${id}</h1><a href="/bayar/${id}" style="display:block;padding:16px">Bayar</a>`,
+    })
+  })
+}
+
+/** From the glance page to the fee tab (named `tab`, by the app's language): the family's fee page, its total card drawn. */
+export async function keTabYuran(page: Page, tab: RegExp = /^Yuran/): Promise<Locator> {
+  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await pilihTab(page, tab)
+  const laman = page.getByTestId('skrin-yuran-penjaga').last()
+  await expect(laman.getByTestId('yuranKadJumlah')).toBeVisible()
+  return laman
+}
+
+/** From the parent home, with Nur Aisyah chosen, her fee page's pay button opens her cart. */
+export async function keTroliAnak(page: Page): Promise<Locator> {
+  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  const utama = page.getByTestId('skrin-utama-penjaga')
+  await expect(utama).toBeInViewport()
+  await tenang(page)
+  const nur = utama.getByRole('group', { name: 'Pilih anak' }).getByRole('button', { name: 'Nur Aisyah' })
+  await expect(async () => {
+    if ((await nur.getAttribute('aria-pressed')) !== 'true') await nur.tap({ timeout: 2000 })
+    await expect(nur).toHaveAttribute('aria-pressed', 'true', { timeout: 2000 })
+  }).toPass({ timeout: 20_000 })
+  const yuran = page.locator('[data-testid="skrin-yuran-penjaga"][data-pelajar="501"]')
+  await ketukSehingga(utama.locator('.dompet-kad').getByRole('button', { name: /^Bayar / }), yuran)
+  await tenang(page)
+  const troli = page.locator('[data-testid="skrin-troli"]')
+  await ketukSehingga(yuran.getByTestId('yuranBayarSemua'), troli)
+  await tenang(page)
+  return troli
+}
+
+/** Taps a bottom tab until it is the selected one. */
+export async function pilihTab(page: Page, nama: RegExp): Promise<void> {
+  const tab = page.getByRole('tab', { name: nama })
+  await expect(async () => {
+    if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.tap({ timeout: 2000 })
+    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 2000 })
+  }).toPass({ timeout: 20_000 })
+}
+
+/** Taps `butang` until what it opens shows. */
+export async function ketukSehingga(butang: Locator, dibuka: Locator): Promise<void> {
+  await expect(async () => {
+    if (!(await dibuka.isVisible())) await butang.tap({ timeout: 2000 })
+    await expect(dibuka).toBeVisible({ timeout: 3000 })
+  }).toPass({ timeout: 20_000 })
+}
+
+/** Taps `butang` until what it closes has gone. */
+export async function ketukTutup(butang: Locator, ditutup: Locator): Promise<void> {
+  await expect(async () => {
+    if ((await ditutup.count()) > 0) await butang.tap({ timeout: 2000 })
+    await expect(ditutup).toHaveCount(0, { timeout: 3000 })
+  }).toPass({ timeout: 20_000 })
+}
+
+/** Taps `butang` until the gateway's tab opens; gives the tab. */
+export async function ketukGerbang(page: Page, butang: Locator): Promise<Page> {
+  const sebelum = new Set(page.context().pages())
+  const baru = () => page.context().pages().find((p) => !sebelum.has(p))
+  await expect(async () => {
+    if (baru() === undefined) await butang.tap({ timeout: 2000 })
+    await expect.poll(() => baru() !== undefined, { timeout: 3000 }).toBe(true)
+  }).toPass({ timeout: 20_000 })
+  return baru()!
+}
+
+/** The app comes back to the foreground, as when the parent leaves the gateway's tab. */
+export async function kembaliKeApl(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const tukar = (k: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => k })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }
+    tukar('hidden')
+    tukar('visible')
+  })
+}
+
+/**
+ * The same screen in the dark theme: a screenshot (and with `audit`, an accessibility audit),
+ * then the test's own theme back.
+ */
+export async function gelap(page: Page, tangkap: (nama: string) => Promise<void>, nama: string, o: { readonly audit?: boolean } = {}): Promise<void> {
+  await page.emulateMedia({ colorScheme: 'dark' })
+  await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
+  await tenang(page)
+  await tangkap(`${nama}-gelap`)
+  if (o.audit === true) await semakAkses(page, `${nama} (dark)`)
+  await page.emulateMedia({ colorScheme: null })
+}
