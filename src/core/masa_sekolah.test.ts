@@ -23,6 +23,7 @@ import {
   namaBulan,
   namaBulanPendek,
   namaHari,
+  namaHariMelayu,
   namaHariPendek,
   parsMasaSekolah,
   penandaMasaBahasa,
@@ -246,6 +247,15 @@ describe('names of months and days', () => {
     expect(f(n)).toBe(bm)
     tetapkanBahasaSemasa('en')
     expect(f(n)).toBe(en)
+  })
+
+  it('names the weekday of a date in Malay in either language, in school time', () => {
+    // 20:00 UTC on Sunday 8 March is already Monday at school.
+    const hari = [WaktuSekolah.dari(2026, 3, 10, 8), WaktuSekolah.dari(2026, 3, 8, 23), new Date('2026-03-08T20:00:00Z')]
+    for (const bahasa of ['bm', 'en'] as const) {
+      tetapkanBahasaSemasa(bahasa)
+      expect(hari.map(namaHariMelayu)).toEqual(['Selasa', 'Ahad', 'Isnin'])
+    }
   })
 
   it('writes short dates in school time', () => {

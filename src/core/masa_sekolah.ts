@@ -259,6 +259,8 @@ export const namaBulanPendek = (n: number): string => dariJadual(BULAN_PENDEK_BM
 /** ISO weekday 1 (Monday) – 7 (Sunday) → its full name in the current language. */
 export const namaHari = (n: number): string => dariJadual(HARI_BM, HARI_EN, n)
 export const namaHariPendek = (n: number): string => dariJadual(HARI_PENDEK_BM, HARI_PENDEK_EN, n)
+/** The Malay weekday name of a date, whatever the app language: the name timetable rows carry in "hari". */
+export const namaHariMelayu = (masa: Masa): string => HARI_BM[keWaktuSekolah(masa).hariMinggu - 1] ?? ''
 
 /** The day and the short month: 5 Mac (5 Mar). */
 export function tarikhPendek(masa: Masa): string {

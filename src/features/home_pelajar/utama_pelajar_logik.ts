@@ -5,7 +5,7 @@
 // page) and the latest result. Nothing here draws or calls the server.
 import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { peratusHadir } from '../../core/kehadiran_bulan'
-import { bezaHari, hariTarikh, julatMasa, keHHMM, masaBM, masaJadual, minitHari, namaBulan, namaBulanPendek, namaHari, parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
+import { bezaHari, hariTarikh, julatMasa, keHHMM, masaBM, masaJadual, minitHari, namaBulan, namaBulanPendek, namaHari, namaHariMelayu, parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
 import type { ModulAktif } from '../../core/modul_aktif'
 import type { PeringkatSekolah } from '../../core/jenama_sekolah'
 import { labelDarjah } from '../../core/nama'
@@ -50,13 +50,6 @@ export function bilangan(v: unknown): number {
 }
 
 // ---- The lesson on now or next ----
-
-const HARI_MELAYU = ['Isnin', 'Selasa', 'Rabu', 'Khamis', 'Jumaat', 'Sabtu', 'Ahad'] as const
-
-/** The Malay day name of a date's weekday, whatever the app language (the slots use these). */
-export function namaHariMelayu(t: WaktuSekolah): string {
-  return HARI_MELAYU[t.hariMinggu - 1] ?? ''
-}
 
 /** Minutes of the day of a time text; 0 when unreadable. */
 function minit(v: unknown): number {
