@@ -3,7 +3,7 @@
 // from the notice list, the three latest notifications with their relative times, the homework
 // texts, the student card (its month counted by core/kehadiran_bulan.ts, as on the attendance
 // page) and the latest result. Nothing here draws or calls the server.
-import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
+import { isObjek, nomborAtauNull, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { peratusHadir } from '../../core/kehadiran_bulan'
 import { bezaHari, hariTarikh, julatMasa, keHHMM, masaBM, masaJadual, minitHari, namaBulan, namaBulanPendek, namaHari, namaHariMelayu, parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
 import type { ModulAktif } from '../../core/modul_aktif'
@@ -413,8 +413,6 @@ export interface KeputusanRingkas {
   readonly beza: number | null
   readonly banding: string | null
 }
-
-const nomborAtauNull = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null)
 
 /** The latest exam that may be shown, with the dashboard's date, change and comparison; none without one. */
 export function ringkasanKeputusan(d: ObjekJson, k: KeputusanData | undefined): KeputusanRingkas | null {
