@@ -173,6 +173,11 @@ function dua(n: number): string {
   return String(n).padStart(2, '0')
 }
 
+/** "2025-03-04" of a school day, from its own fields (callers pass school time). */
+export function kunciTarikh(t: WaktuSekolah): string {
+  return `${String(t.tahun).padStart(4, '0')}-${dua(t.bulan)}-${dua(t.hari)}`
+}
+
 /** Hours and minutes of a date-time in school time, each two digits: 07:05. */
 export function keHHMM(masa: Masa): string {
   const w = keWaktuSekolah(masa)

@@ -4,7 +4,7 @@
 // sheet.
 import { isObjek, teksAtau, type ObjekJson } from '../../core/api/baca_json'
 import { jam12 } from '../../core/jam12'
-import { keWaktuSekolah, namaBulanPendek, namaHari, parsMasaSekolah, type Masa, type WaktuSekolah } from '../../core/masa_sekolah'
+import { keWaktuSekolah, kunciTarikh, namaBulanPendek, namaHari, parsMasaSekolah, type Masa, type WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
 
 export interface InfoStatus {
@@ -238,8 +238,7 @@ export function tarikhTajuk(tarikh: Masa): string {
 
 /** A date as the save sends it: YYYY-MM-DD. */
 export function tarikhSql(tarikh: Masa): string {
-  const w = keWaktuSekolah(tarikh)
-  return `${w.tahun}-${String(w.bulan).padStart(2, '0')}-${String(w.hari).padStart(2, '0')}`
+  return kunciTarikh(keWaktuSekolah(tarikh))
 }
 
 /** The grid's columns and cell width for the width offered. */

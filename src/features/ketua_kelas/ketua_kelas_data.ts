@@ -15,7 +15,7 @@ import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
 import { akhiranPenggunaKerjaProvider, type KerjaBaru, type KerjaTertunda } from '../../core/kerja_tertunda/kerja_tertunda'
 import { barisanKerja } from '../../core/kerja_tertunda/kerja_tertunda_skop'
 import { logDebug } from '../../core/log'
-import type { WaktuSekolah } from '../../core/masa_sekolah'
+import { kunciTarikh } from '../../core/masa_sekolah'
 import { prefsProvider } from '../../core/prefs_provider'
 import type { Skop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
@@ -111,11 +111,6 @@ export const KetuaKelasData = {
 export const JENIS_KETUA = 'ketua_kelas'
 export const TINDAKAN_SIMPAN_KETUA = 'ketua_kelas_simpan'
 
-/** The school date of a school time, YYYY-MM-DD. */
-export function tarikhKetua(w: WaktuSekolah): string {
-  return `${w.tahun}-${String(w.bulan).padStart(2, '0')}-${String(w.hari).padStart(2, '0')}`
-}
-
 /** The body of "ketua_kelas_simpan": each classmate's id as text, with the mark's code. */
 export function badanSimpanKetua(rekod: ReadonlyMap<number, StatusKetua>): ObjekJson {
   return { rekod: Object.fromEntries([...rekod].map(([id, s]) => [String(id), s.kod])) }
@@ -200,7 +195,7 @@ export function ketuaKelasQuery(skop: Skop, api: ApiClient) {
   return queryOptions({
     queryKey: kunciKetuaKelas(),
     queryFn: async (): Promise<KetuaKelasData> => {
-      const hari = tarikhKetua(skop.store.get(jamUtamaProvider)())
+      const hari = kunciTarikh(skop.store.get(jamUtamaProvider)())
       await barisanKerja(skop)
         .hantarSemua()
         .catch(() => undefined)

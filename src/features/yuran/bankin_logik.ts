@@ -1,7 +1,7 @@
 // The bank-in page's pure rules: the date window and the date texts, the money forms, the titles
 // and texts of each view, the copy buttons' labels, the slip's file name and type, and the sent
 // time of a waiting declaration.
-import { namaBulanPendek, namaHari, penandaMasaBahasa, WaktuSekolah } from '../../core/masa_sekolah'
+import { kunciTarikh, namaBulanPendek, namaHari, penandaMasaBahasa, WaktuSekolah } from '../../core/masa_sekolah'
 import { rmKelulusan } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { BankinMuat, type IsytiharBankin } from './bankin_data'
@@ -29,7 +29,7 @@ export function teksTarikhMedan(t: WaktuSekolah): string {
 
 /** YYYY-MM-DD, as the date is sent. */
 export function teksTarikhHantar(t: WaktuSekolah): string {
-  return `${String(t.tahun).padStart(4, '0')}-${dua(t.bulan)}-${dua(t.hari)}`
+  return kunciTarikh(t)
 }
 
 /** "5 Mac 2026"; "-" without a date. */
