@@ -3,6 +3,7 @@
 // cards show. Nothing here keeps state or sends anything.
 import { jam12 } from '../../core/jam12'
 import { bezaHari, parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
+import { ikutNama } from '../../core/nama'
 import { tr, trK } from '../../i18n/tr'
 import { tarikhHari } from './kerja_guru_logik'
 import type { HantaranMurid } from './kerja_semak_rekod'
@@ -52,11 +53,7 @@ export function ditapis(senarai: readonly HantaranMurid[], tapis: TapisSemak): H
 
 /** By lower-cased name, plain code-unit order; the list given is left as it is. */
 export function isihNama(senarai: readonly HantaranMurid[]): HantaranMurid[] {
-  return [...senarai].sort((a, b) => {
-    const x = a.nama.toLowerCase()
-    const y = b.nama.toLowerCase()
-    return x < y ? -1 : x > y ? 1 : 0
-  })
+  return ikutNama(senarai)
 }
 
 /** Handed in and not yet checked, without `kecuali`, by name. */

@@ -16,6 +16,7 @@ import { akhiranPenggunaKerjaProvider, type KerjaBaru, type KerjaTertunda } from
 import { barisanKerja } from '../../core/kerja_tertunda/kerja_tertunda_skop'
 import { logDebug } from '../../core/log'
 import { kunciTarikh } from '../../core/masa_sekolah'
+import { ikutNama } from '../../core/nama'
 import { prefsProvider } from '../../core/prefs_provider'
 import type { Skop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
@@ -69,14 +70,6 @@ export const NotisKetua = {
   },
 }
 
-function susun(murid: readonly MuridKetua[]): MuridKetua[] {
-  return [...murid].sort((a, b) => {
-    const x = a.nama.toLowerCase()
-    const y = b.nama.toLowerCase()
-    return x < y ? -1 : x > y ? 1 : 0
-  })
-}
-
 export const KetuaKelasData = {
   daripada(data: unknown, pilihan: { readonly luarTalian?: boolean } = {}): KetuaKelasData {
     const d = isObjek(data) ? data : {}
@@ -84,7 +77,7 @@ export const KetuaKelasData = {
       namaKelas: teksAtau(d.nama_kelas),
       namaGuruKelas: teksAtau(d.nama_guru_kelas).trim(),
       notis: senaraiObjek(d.notis).map((o) => NotisKetua.daripada(o)),
-      murid: susun(senaraiObjek(d.murid).map((o) => MuridKetua.daripada(o))),
+      murid: ikutNama(senaraiObjek(d.murid).map((o) => MuridKetua.daripada(o))),
       luarTalian: pilihan.luarTalian ?? false,
       hariSalinan: null,
     }
@@ -97,7 +90,7 @@ export const KetuaKelasData = {
   hariLain(d: KetuaKelasData, hari: string): KetuaKelasData {
     const ada = new Set(d.murid.map((m) => m.pelajarId))
     const dariNotis = d.notis.filter((n) => !ada.has(n.pelajarId)).map((n): MuridKetua => ({ pelajarId: n.pelajarId, nama: n.nama, diri: false, status: StatusKetua.hadir }))
-    const murid = susun([...d.murid.map((m) => ({ ...m, status: StatusKetua.hadir })), ...dariNotis])
+    const murid = ikutNama([...d.murid.map((m) => ({ ...m, status: StatusKetua.hadir })), ...dariNotis])
     return { ...d, murid, notis: [], hariSalinan: hari }
   },
 
