@@ -430,6 +430,11 @@ export function hariSekolahDrpdData(data: unknown, masa: Masa): boolean {
   return true
 }
 
+/** Whether two times fall on the same calendar day at school. */
+export function hariSama(a: Masa, b: Masa): boolean {
+  return keWaktuSekolah(a).tarikh().sama(keWaktuSekolah(b).tarikh())
+}
+
 /** Whole calendar days from `b`'s date to `a`'s (negative when `a` is earlier); the time of day never counts. */
 export function bezaHari(a: Masa, b: Masa): number {
   return Math.round((keWaktuSekolah(a).tarikh().ms - keWaktuSekolah(b).tarikh().ms) / SEHARI_MS)

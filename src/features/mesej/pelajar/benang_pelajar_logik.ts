@@ -1,7 +1,7 @@
 // The student's thread: its lines (day separators, the new stripe, the replies sent here), the
 // header's subtitle, each bubble's time line, and the page's messages.
 import { jam12 } from '../../../core/jam12'
-import { hariTarikh, parsMasaSekolah, type WaktuSekolah } from '../../../core/masa_sekolah'
+import { hariSama, hariTarikh, parsMasaSekolah, type WaktuSekolah } from '../../../core/masa_sekolah'
 import { tr } from '../../../i18n/tr'
 import type { MesejItem } from '../data/mesej_data'
 
@@ -11,8 +11,6 @@ export interface BarisBenangPelajar {
   readonly baharu: boolean
   readonly tempatan: boolean
 }
-
-export const hariSama = (a: WaktuSekolah, b: WaktuSekolah) => a.tahun === b.tahun && a.bulan === b.bulan && a.hari === b.hari
 
 export function pemisahHariBenangPelajar(hari: WaktuSekolah, kini: WaktuSekolah): string {
   const label = hariTarikh(hari)
