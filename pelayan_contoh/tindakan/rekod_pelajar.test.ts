@@ -2,7 +2,7 @@
 // absences, a weekend record, a holiday without a name, a school day without a record; the
 // month before at exactly 90% by the app's own rule; a scripted 403; and the dashboard's class.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { ringkasanKehadiran, RingkasanKehadiran } from '../../src/features/rekod_pelajar/kehadiran_pelajar_logik'
+import { ringkasanKehadiran, RingkasanKehadiran } from '../../src/core/kehadiran_bulan'
 import { objek, panggil } from '../bantuan_ujian'
 import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'

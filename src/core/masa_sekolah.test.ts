@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { tetapkanBahasaSemasa } from '../i18n/tr'
 import {
+  hariSama,
   awalanHariRelatif,
   bulanIkutBahasa,
   capMasaMuat,
@@ -23,6 +24,7 @@ import {
   namaBulan,
   namaBulanPendek,
   namaHari,
+  namaHariMelayu,
   namaHariPendek,
   parsMasaSekolah,
   penandaMasaBahasa,
@@ -246,6 +248,25 @@ describe('names of months and days', () => {
     expect(f(n)).toBe(bm)
     tetapkanBahasaSemasa('en')
     expect(f(n)).toBe(en)
+  })
+
+  it('tells the same school day, whatever the time of day or the kind of time', () => {
+    const pagi = WaktuSekolah.dari(2026, 3, 10, 0, 0)
+    expect(hariSama(pagi, WaktuSekolah.dari(2026, 3, 10, 23, 59))).toBe(true)
+    expect(hariSama(pagi, WaktuSekolah.dari(2026, 3, 9, 23, 59))).toBe(false)
+    expect(hariSama(pagi, WaktuSekolah.dari(2025, 3, 10))).toBe(false)
+    // 17:00 UTC on 9 March is 01:00 on the 10th at school.
+    expect(hariSama(new Date('2026-03-09T17:00:00Z'), pagi)).toBe(true)
+    expect(hariSama(new Date('2026-03-09T15:59:00Z'), pagi)).toBe(false)
+  })
+
+  it('names the weekday of a date in Malay in either language, in school time', () => {
+    // 20:00 UTC on Sunday 8 March is already Monday at school.
+    const hari = [WaktuSekolah.dari(2026, 3, 10, 8), WaktuSekolah.dari(2026, 3, 8, 23), new Date('2026-03-08T20:00:00Z')]
+    for (const bahasa of ['bm', 'en'] as const) {
+      tetapkanBahasaSemasa(bahasa)
+      expect(hari.map(namaHariMelayu)).toEqual(['Selasa', 'Ahad', 'Isnin'])
+    }
   })
 
   it('writes short dates in school time', () => {

@@ -173,6 +173,11 @@ function dua(n: number): string {
   return String(n).padStart(2, '0')
 }
 
+/** "2025-03-04" of a school day, from its own fields (callers pass school time). */
+export function kunciTarikh(t: WaktuSekolah): string {
+  return `${String(t.tahun).padStart(4, '0')}-${dua(t.bulan)}-${dua(t.hari)}`
+}
+
 /** Hours and minutes of a date-time in school time, each two digits: 07:05. */
 export function keHHMM(masa: Masa): string {
   const w = keWaktuSekolah(masa)
@@ -259,6 +264,8 @@ export const namaBulanPendek = (n: number): string => dariJadual(BULAN_PENDEK_BM
 /** ISO weekday 1 (Monday) – 7 (Sunday) → its full name in the current language. */
 export const namaHari = (n: number): string => dariJadual(HARI_BM, HARI_EN, n)
 export const namaHariPendek = (n: number): string => dariJadual(HARI_PENDEK_BM, HARI_PENDEK_EN, n)
+/** The Malay weekday name of a date, whatever the app language: the name timetable rows carry in "hari". */
+export const namaHariMelayu = (masa: Masa): string => HARI_BM[keWaktuSekolah(masa).hariMinggu - 1] ?? ''
 
 /** The day and the short month: 5 Mac (5 Mar). */
 export function tarikhPendek(masa: Masa): string {
@@ -421,6 +428,11 @@ export function hariSekolahDrpdData(data: unknown, masa: Masa): boolean {
   if (typeof o?.hari_sekolah === 'boolean') return o.hari_sekolah
   if (typeof o?.hari_persekolahan === 'string') return hariPersekolahan(masa, o.hari_persekolahan)
   return true
+}
+
+/** Whether two times fall on the same calendar day at school. */
+export function hariSama(a: Masa, b: Masa): boolean {
+  return keWaktuSekolah(a).tarikh().sama(keWaktuSekolah(b).tarikh())
 }
 
 /** Whole calendar days from `b`'s date to `a`'s (negative when `a` is earlier); the time of day never counts. */

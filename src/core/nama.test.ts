@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { tetapkanBahasaSemasa } from '../i18n/tr'
 import {
+  ikutNama,
   inisialDuaHuruf,
   inisialPaparan,
   inisialPaparanMurid,
@@ -13,6 +14,23 @@ import {
 } from './nama'
 
 afterEach(() => tetapkanBahasaSemasa('bm'))
+
+describe('lists by name', () => {
+  it('sorts a copy by name, case aside, in code-unit order, keeping equal names in their order', () => {
+    const senarai = [
+      { nama: 'zainal', id: 1 },
+      { nama: 'Ahmad', id: 2 },
+      { nama: 'ÁLI', id: 3 },
+      { nama: 'aisyah', id: 4 },
+      { nama: 'AHMAD', id: 5 },
+      { nama: 'Badrul', id: 6 },
+    ]
+    const asal = [...senarai]
+    // "á" sorts after "z" by code unit, where a locale would put it among the a's.
+    expect(ikutNama(senarai).map((o) => o.id)).toEqual([2, 5, 4, 6, 1, 3])
+    expect(senarai).toEqual(asal)
+  })
+})
 
 describe('short names', () => {
   it.each([

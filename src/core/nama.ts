@@ -34,6 +34,15 @@ function hurufKata(k: string): string {
   return (titik[0] ?? '') + titik.slice(1).join('').toLowerCase()
 }
 
+/** A copy of a list of people by name, case aside, in plain code-unit order (the same on every device). */
+export function ikutNama<T extends { readonly nama: string }>(senarai: readonly T[]): T[] {
+  return [...senarai].sort((a, b) => {
+    const x = a.nama.toLowerCase()
+    const y = b.nama.toLowerCase()
+    return x < y ? -1 : x > y ? 1 : 0
+  })
+}
+
 /** The first two words of the personal name, cut at a connector (bin, binti, a/l …) after the first word. */
 export function namaPendek(nama: string | null | undefined): string {
   let k = kata(nama)

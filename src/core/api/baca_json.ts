@@ -41,6 +41,11 @@ export function integerAtauNull(v: unknown): number | null {
   return typeof v === 'number' && Number.isInteger(v) ? v : null
 }
 
+/** A finite number as given, else none. */
+export function nomborAtauNull(v: unknown): number | null {
+  return typeof v === 'number' && Number.isFinite(v) ? v : null
+}
+
 /** A finite number as given, else `lalai`. */
 export function nomborAtau(v: unknown, lalai = 0): number {
   return typeof v === 'number' && Number.isFinite(v) ? v : lalai

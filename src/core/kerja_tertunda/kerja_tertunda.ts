@@ -17,7 +17,7 @@ import type { ApiResult } from '../api/api_result'
 import { isObjek, senaraiObjek, type ObjekJson } from '../api/baca_json'
 import { kunciRawak } from '../kripto'
 import { logDebug } from '../log'
-import { kiniSekolah } from '../masa_sekolah'
+import { kiniSekolah, kunciTarikh } from '../masa_sekolah'
 import { kunciPengguna } from '../sesi/akhiran_pengguna'
 import type { Skop } from '../skop'
 import type { Prefs } from '../../platform/prefs'
@@ -167,10 +167,7 @@ export interface PilihanBarisan {
   readonly hariIni?: () => string
 }
 
-function tarikhHariIni(): string {
-  const w = kiniSekolah()
-  return `${w.tahun}-${String(w.bulan).padStart(2, '0')}-${String(w.hari).padStart(2, '0')}`
-}
+const tarikhHariIni = (): string => kunciTarikh(kiniSekolah())
 
 /**
  * The queue of one app run. Everything it does runs on the app's one event loop; a send is the

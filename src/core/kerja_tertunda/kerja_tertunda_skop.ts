@@ -3,6 +3,7 @@
 // while the app is open; the network coming back; the app coming back to the foreground).
 import type { Atom } from 'jotai'
 import { apiClientProvider } from '../api/api_client_provider'
+import { kunciTarikh } from '../masa_sekolah'
 import { Snackbar } from '../paparan_global'
 import { perantiProvider } from '../peranti_provider'
 import { prefsProvider } from '../prefs_provider'
@@ -23,10 +24,7 @@ export function barisanKerja(skop: Skop): BarisanKerjaTertunda {
       prefs: () => skop.store.get(prefsProvider),
       api: () => skop.store.get(apiClientProvider),
       tunjuk: (mesej) => void Snackbar.tunjuk(skop, mesej, { masaMs: 8000 }),
-      hariIni: () => {
-        const w = skop.store.get(jamUtamaProvider)()
-        return `${w.tahun}-${String(w.bulan).padStart(2, '0')}-${String(w.hari).padStart(2, '0')}`
-      },
+      hariIni: () => kunciTarikh(skop.store.get(jamUtamaProvider)()),
     })
     barisan.set(skop.store, b)
   }

@@ -1,13 +1,9 @@
 // The calendar of the date picker: school-time calendar days only. A date text "YYYY-MM-DD"
 // is read as the school's day (never through `new Date('YYYY-MM-DD')`, which reads it as UTC
 // midnight and shows the day before on a phone west of Greenwich).
-import { WaktuSekolah } from '../masa_sekolah'
+import { kunciTarikh, WaktuSekolah } from '../masa_sekolah'
 
-/** "2025-03-04" of a school day. */
-export function kunciTarikh(t: WaktuSekolah): string {
-  const d = (n: number) => String(n).padStart(2, '0')
-  return `${String(t.tahun).padStart(4, '0')}-${d(t.bulan)}-${d(t.hari)}`
-}
+export { kunciTarikh }
 
 /** The school day a "YYYY-MM-DD" text names, or null when it names no real day. */
 export function tarikhDariKunci(teks: string): WaktuSekolah | null {

@@ -11,6 +11,7 @@ import {
   namaBulan,
   namaBulanPendek,
   namaHari,
+  namaHariMelayu,
   parsMasaSekolah,
   penandaMasaBahasa,
   type Masa,
@@ -212,8 +213,6 @@ export function meritTerkiniDaripada(data: unknown): MeritTerkini | null {
 
 // ---- The next lesson ----
 
-const HARI_MELAYU = ['Isnin', 'Selasa', 'Rabu', 'Khamis', 'Jumaat', 'Sabtu', 'Ahad'] as const
-
 /** A minute of the day as the timetable writes it: 1:05 ptg. */
 export function labelMasa(minit: number): string {
   const jam = Math.floor(minit / 60)
@@ -248,13 +247,13 @@ export function seterusnyaTeks(baris: readonly ObjekJson[], kelas: string, kini:
   const w = keWaktuSekolah(kini)
   const minit = w.jam * 60 + w.minit
   if (hariPersekolahan(w, pola)) {
-    const s = slotHari(baris, kelas, HARI_MELAYU[w.hariMinggu - 1] ?? '').find((x) => !x.rehat && x.mula > minit)
+    const s = slotHari(baris, kelas, namaHariMelayu(w)).find((x) => !x.rehat && x.mula > minit)
     if (s) return tr('Seterusnya {labelMasa} · {subjek}', { labelMasa: labelMasa(s.mula), subjek: s.subjek })
   }
   for (let n = 1; n <= 7; n++) {
     const t = w.tambahHari(n)
     if (!hariPersekolahan(t, pola)) continue
-    const nama = HARI_MELAYU[t.hariMinggu - 1] ?? ''
+    const nama = namaHariMelayu(t)
     const s = slotHari(baris, kelas, nama).find((x) => !x.rehat)
     if (s) return tr('Seterusnya {label} {labelMasa} · {subjek}', { label: n === 1 ? tr('Esok') : nama, labelMasa: labelMasa(s.mula), subjek: s.subjek })
   }

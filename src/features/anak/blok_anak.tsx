@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react'
 import { useQuery } from '@tanstack/react-query'
 import { useApi } from '../../core/api/api'
-import { isObjek, type ObjekJson } from '../../core/api/baca_json'
+import { isObjek, nomborAtauNull, type ObjekJson } from '../../core/api/baca_json'
 import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
 import { gayaLabel, gayaTeks, hiasKad } from '../../core/kit/gaya_anak'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
@@ -112,19 +112,17 @@ const KOTAK: Readonly<Record<StatusHari['jenis'], { readonly latar: string; read
   tiadaSekolah: { latar: varSem('permukaanSederhana'), teks: varSem('neutralTeks') },
 }
 
-const nombor = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null)
-
 export function HariIniAnak({ e, status, kini }: { e: ObjekJson; status: StatusHari; kini: WaktuSekolah }) {
   const tema = useTema()
   const navigator = useNavigator()
   const nampak = useWangNampak()
   const id = idAnak(e)
   const bulan = useKehadiranBulan(id, bulanKini(kini))
-  const pct = bulan.data !== undefined ? bulan.data.ringkasan.peratus : nombor(e.kehadiran_peratus_bulan)
+  const pct = bulan.data !== undefined ? bulan.data.ringkasan.peratus : nomborAtauNull(e.kehadiran_peratus_bulan)
   const pctTeks = pct === null ? '—' : `${peratusPapar(pct)}%`
-  const mata = Math.trunc(nombor(e.mata_disiplin) ?? 0)
+  const mata = Math.trunc(nomborAtauNull(e.mata_disiplin) ?? 0)
   const mataTeks = `${mata >= 0 ? '+' : ''}${mata}`
-  const tunggak = nombor(e.yuran_tunggak) ?? 0
+  const tunggak = nomborAtauNull(e.yuran_tunggak) ?? 0
   const yuran = ModulAktif.daripadaAnak(e).yuran
   const w = KOTAK[status.jenis]
   const label = tr('HARI INI · {hariPenuh} {day} {bulanPendek}', { hariPenuh: hariPenuh(kini), day: kini.hari, bulanPendek: bulanPendek(kini.bulan) }).toUpperCase()
@@ -246,7 +244,7 @@ export function PautanAnak({ e, kelas, kini }: { e: ObjekJson; kelas: string; ki
   const keputusan = useQuery(keputusanRingkasQuery(api, skop, akaun, id))
   const merit = useQuery(meritTerkiniQuery(api, akaun, id))
   const jadual = useQuery(jadualAnakQuery(api, akaun))
-  const mata = Math.trunc(nombor(e.mata_disiplin) ?? 0)
+  const mata = Math.trunc(nomborAtauNull(e.mata_disiplin) ?? 0)
   const pola = typeof e.hari_persekolahan === 'string' ? e.hari_persekolahan : null
   const seterusnya = jadual.data === undefined ? null : seterusnyaTeks(jadual.data.filter(isObjek), kelas, kini, pola)
   return (

@@ -1,6 +1,6 @@
 // The rules of the form that asks a school to register another child: the checks on the device
 // and the application as it is sent. Pure.
-import type { WaktuSekolah } from '../../core/masa_sekolah'
+import { kunciTarikh, type WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
 
 export interface SemakDaftar {
@@ -23,7 +23,7 @@ export const tapisIc = (t: string): string => t.replace(/[^\d\s-]/g, '').slice(0
 const dua = (n: number) => String(n).padStart(2, '0')
 
 /** yyyy-mm-dd of a calendar date, from its own fields. */
-export const tarikhIso = (t: WaktuSekolah): string => `${t.tahun}-${dua(t.bulan)}-${dua(t.hari)}`
+export const tarikhIso = (t: WaktuSekolah): string => kunciTarikh(t)
 
 /** dd/mm/yyyy, or the placeholder. */
 export const tarikhPapar = (t: WaktuSekolah | null): string => (t === null ? 'dd/mm/yyyy' : `${dua(t.hari)}/${dua(t.bulan)}/${t.tahun}`)

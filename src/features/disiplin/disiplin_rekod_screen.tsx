@@ -15,7 +15,7 @@ import { LatarHalaman } from '../../core/kit/kad'
 import { KepalaMarkah, LabelKumpulan } from '../../core/kit/kepala_markah'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { usePemilikBuatAsal, useToastPemilik } from '../../core/kit/toast_buat_asal'
-import { keHHMM, type WaktuSekolah } from '../../core/masa_sekolah'
+import { keHHMM, kunciTarikh } from '../../core/masa_sekolah'
 import { useKawalBalik, useLaluan, useNavigator } from '../../core/navigator'
 import { AuthState, AuthStatus } from '../../core/sesi/auth_state'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
@@ -42,8 +42,6 @@ interface IsiToast {
   readonly kira: string
 }
 
-const dua = (n: number) => String(n).padStart(2, '0')
-const kunciHari = (t: WaktuSekolah) => `${t.tahun}-${dua(t.bulan)}-${dua(t.hari)}`
 
 function Mesej({ ikon, teks, padaUlang, kunci }: { ikon: string; teks: string; padaUlang?: () => void; kunci?: string }) {
   return (
@@ -257,7 +255,7 @@ export function IsiDisiplinKelas({ kelas, api: apiKini }: { kelas: readonly Kela
       return
     }
     const t = jam()
-    const rekod: RekodKelas = { id: idSementara.current--, pelajarId, nama: namaMurid, jenis: jenis.kod, kategori, catatan: nota, mata, tarikh: kunciHari(t), masa: keHHMM(t) }
+    const rekod: RekodKelas = { id: idSementara.current--, pelajarId, nama: namaMurid, jenis: jenis.kod, kategori, catatan: nota, mata, tarikh: kunciTarikh(t), masa: keHHMM(t) }
     setHelaian(null)
     setTapis('semua')
     setCariRekod('')

@@ -9,7 +9,7 @@
 import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query'
 import { useEffect, useRef } from 'react'
 import { useApi, type ApiClient } from '../../core/api/api'
-import { isObjek, teksPapar, teksTerisi, type ObjekJson } from '../../core/api/baca_json'
+import { isObjek, nomborAtauNull, teksPapar, teksTerisi, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanShell } from '../../core/api/tindakan_shell'
 import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
 import { bundarJauhSifar } from '../../core/wang'
@@ -28,11 +28,6 @@ export function _int(v: unknown): number | null {
 /** A JSON object as a new map of its entries; anything else is none. */
 export function _peta(v: unknown): ObjekJson | null {
   return isObjek(v) ? { ...v } : null
-}
-
-/** Any number as a real; anything else is none. */
-function _nombor(v: unknown): number | null {
-  return typeof v === 'number' && Number.isFinite(v) ? v : null
 }
 
 /** The value's text form (numbers as their decimal text); none when missing or null. */
@@ -108,7 +103,7 @@ export const KehadiranHariIni = {
     const belum = hariSekolah ? senarai(o, 'kelas_belum_tanda').filter(isObjek).map(KelasBelumTanda.fromJson) : []
     return beku({
       hari_sekolah: hariSekolah,
-      peratus: _nombor(o.peratus),
+      peratus: nomborAtauNull(o.peratus),
       kelas_belum_tanda: beku(belum),
       hadir: _int(o.hadir),
       jumlah_murid: _int(o.jumlah_murid),
@@ -188,7 +183,7 @@ export function _minggu(o: ObjekJson): MingguLalu | null {
   return beku({
     mula,
     tamat,
-    purata_hadir: _nombor(o.purata_hadir),
+    purata_hadir: nomborAtauNull(o.purata_hadir),
     kutipan_sen: _int(o.kutipan_sen),
     bil_resit: _int(o.bil_resit),
     kes_disiplin: _int(o.kes_disiplin),

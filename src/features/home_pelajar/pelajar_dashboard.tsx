@@ -7,6 +7,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useApi } from '../../core/api/api'
 import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
+import { ringkasanKehadiran } from '../../core/kehadiran_bulan'
 import { LatarHalaman } from '../../core/kit/kad'
 import { MasukStagger } from '../../core/kit/masuk_berperingkat'
 import { IsiRangka, Pulsa, RangkaKilau } from '../../core/kit/rangka'
@@ -52,7 +53,6 @@ import {
   KehadiranKad,
   kelasUtama,
   khidmatPelajar,
-  kiraKehadiranBulan,
   mesejTerakhir,
   ringkasanKeputusan,
   tarikhAtauNull,
@@ -159,7 +159,7 @@ export function PelajarDashboard() {
   const kumpulan = useMemo(() => kumpulKerja(senaraiKerja, kini), [senaraiKerja, minitKini]) // eslint-disable-line react-hooks/exhaustive-deps
   const kelas = useMemo(() => kelasUtama(slot, kini, esok), [slot, minitKini, esok]) // eslint-disable-line react-hooks/exhaustive-deps
   const pola = typeof q.data?.hari_persekolahan === 'string' ? q.data.hari_persekolahan : null
-  const hadirBulan = useMemo(() => (bulan ? kiraKehadiranBulan(bulan.rekod, bulan.cuti, pola) : { hadir: 0, sekolah: 0 }), [bulan, pola])
+  const hadirBulan = useMemo(() => (bulan ? ringkasanKehadiran(bulan, pola) : { hadir: 0, sekolah: 0 }), [bulan, pola])
 
   const segar = useCallback(async () => {
     for (const kunci of [kunciRingkasanNotifikasi(), kunciKerjaSenarai(), kunciMaklumBalas(), kunciBannerUtama()]) void qc.invalidateQueries({ queryKey: kunci })

@@ -14,7 +14,6 @@ import {
   KehadiranKad,
   kelasKini,
   kelasUtama,
-  kiraKehadiranBulan,
   MaklumatKadMurid,
   mesejTerakhir,
   pilihBanner,
@@ -235,22 +234,6 @@ describe('the student card', () => {
   ] as const)('class line of %#', (kad, tahun, sub) => {
     expect(MaklumatKadMurid.tahunKelas(kad)).toBe(tahun)
     expect(MaklumatKadMurid.pemegangSub(kad)).toBe(sub)
-  })
-
-  it('counts the month over school days that are not holidays, late as present', () => {
-    const rekod = [
-      { tarikh: '2026-01-05 07:31:00', status: 'hadir' },
-      { tarikh: '2026-01-06', status: 'lewat' },
-      { tarikh: '2026-01-07', status: 'tidak_hadir' },
-      { tarikh: '2026-01-08', status: 'mc' },
-      { tarikh: '2026-01-09', status: 'hadir' }, // a holiday
-      { tarikh: '2026-01-10', status: 'hadir' }, // Saturday
-      { tarikh: 'rosak', status: 'hadir' },
-      { tarikh: '2026-01-12', status: 'entah' },
-    ]
-    expect(kiraKehadiranBulan(rekod, [{ tarikh: '2026-01-09', nama: 'Cuti' }])).toEqual({ hadir: 3, sekolah: 5 })
-    // A Sunday-to-Thursday week counts the Sunday and drops Friday.
-    expect(kiraKehadiranBulan([{ tarikh: '2026-01-04', status: 'hadir' }, { tarikh: '2026-01-09', status: 'hadir' }], [], 'ahad-khamis')).toEqual({ hadir: 1, sekolah: 1 })
   })
 })
 

@@ -1,10 +1,11 @@
 // The rules of the student's home: what counts as something to act on, the message summary, the
 // lesson on now or next (or the first lesson of the next day with lessons), the banner chosen
 // from the notice list, the three latest notifications with their relative times, the homework
-// texts, the month's attendance on the card and the latest result. Nothing here draws or calls
-// the server.
-import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
-import { bezaHari, hariPersekolahan, hariTarikh, julatMasa, keHHMM, masaBM, masaJadual, minitHari, namaBulan, namaBulanPendek, namaHari, parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
+// texts, the student card (its month counted by core/kehadiran_bulan.ts, as on the attendance
+// page) and the latest result. Nothing here draws or calls the server.
+import { isObjek, nomborAtauNull, teksPapar, type ObjekJson } from '../../core/api/baca_json'
+import { peratusHadir } from '../../core/kehadiran_bulan'
+import { bezaHari, hariTarikh, julatMasa, keHHMM, masaBM, masaJadual, minitHari, namaBulan, namaBulanPendek, namaHari, namaHariMelayu, parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
 import type { ModulAktif } from '../../core/modul_aktif'
 import type { PeringkatSekolah } from '../../core/jenama_sekolah'
 import { labelDarjah } from '../../core/nama'
@@ -49,13 +50,6 @@ export function bilangan(v: unknown): number {
 }
 
 // ---- The lesson on now or next ----
-
-const HARI_MELAYU = ['Isnin', 'Selasa', 'Rabu', 'Khamis', 'Jumaat', 'Sabtu', 'Ahad'] as const
-
-/** The Malay day name of a date's weekday, whatever the app language (the slots use these). */
-export function namaHariMelayu(t: WaktuSekolah): string {
-  return HARI_MELAYU[t.hariMinggu - 1] ?? ''
-}
 
 /** Minutes of the day of a time text; 0 when unreadable. */
 function minit(v: unknown): number {
@@ -266,8 +260,8 @@ export const KehadiranKad = {
     return { bulan, hadir: r.hadir, hari: r.sekolah }
   },
   namaBulanPenuh: (k: KehadiranKad) => namaBulan(k.bulan),
-  /** Whole percent, halves away from zero; 0 without a school day. */
-  peratus: (k: KehadiranKad) => (k.hari < 1 ? 0 : Math.round((k.hadir / k.hari) * 100)),
+  /** Whole percent, halves up; 0 without a school day: the attendance page's figure. */
+  peratus: (k: KehadiranKad) => peratusHadir(k.hadir, k.hari),
 }
 
 export interface MaklumatKadMurid {
@@ -420,8 +414,6 @@ export interface KeputusanRingkas {
   readonly banding: string | null
 }
 
-const nomborAtauNull = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null)
-
 /** The latest exam that may be shown, with the dashboard's date, change and comparison; none without one. */
 export function ringkasanKeputusan(d: ObjekJson, k: KeputusanData | undefined): KeputusanRingkas | null {
   const t = d.keputusan_terakhir
@@ -448,26 +440,4 @@ export function ringkasanKeputusan(d: ObjekJson, k: KeputusanData | undefined): 
 export function tarikhAtauNull(v: unknown): WaktuSekolah | null {
   const w = parsMasaSekolah(v)
   return w === null ? null : w.tarikh()
-}
-
-// ---- The month's attendance on the card ----
-
-const tarikhRekod = (v: unknown): string => teksPapar(v).split(' ')[0] ?? ''
-
-/**
- * Present days (late ones included) and school days with a mark, over the records of school days
- * that are not holidays; a record whose date cannot be read counts.
- */
-export function kiraKehadiranBulan(rekod: readonly ObjekJson[], cuti: readonly ObjekJson[], pola?: string | null): { readonly hadir: number; readonly sekolah: number } {
-  const hariCuti = new Set(cuti.map((c) => tarikhRekod(c.tarikh)))
-  let hadir = 0
-  let tidak = 0
-  for (const r of rekod) {
-    const t = tarikhRekod(r.tarikh)
-    const w = /^\d{4}-\d{2}-\d{2}$/.test(t) ? parsMasaSekolah(t) : null
-    if (w !== null && (!hariPersekolahan(w, pola) || hariCuti.has(t))) continue
-    if (r.status === 'hadir' || r.status === 'lewat') hadir++
-    else if (r.status === 'tidak_hadir' || r.status === 'mc') tidak++
-  }
-  return { hadir, sekolah: hadir + tidak }
 }

@@ -3,12 +3,11 @@
 // phrase, the family's fee task, the messages task and the day's status of a child card. Pure:
 // "now" is always passed in, in school time.
 import { isObjek, nomborAtau, senaraiObjek, teksAtau, teksPapar, type ObjekJson } from '../../core/api/baca_json'
-import { hariSekolahAnak, keWaktuSekolah, namaBulan, namaHari, penandaMasaBahasa, teks12Jam, type Masa } from '../../core/masa_sekolah'
+import { hariSekolahAnak, keWaktuSekolah, namaBulan, namaHari, namaHariMelayu, penandaMasaBahasa, teks12Jam, type Masa } from '../../core/masa_sekolah'
 import { namaPaparanMurid, namaPendek } from '../../core/nama'
 import { dariSen, keSen } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import type { RingkasanYuran } from '../yuran/yuran_data'
-import { hariMelayu } from './seksyen_logik'
 import type { KeputusanUtama } from './penjaga_utama_data'
 import { masa12 } from './tarikh_utama_logik'
 
@@ -70,7 +69,7 @@ export const singkatSubjek = (nama: string): string => nama.replace('Bahasa ', '
 
 /** The child's next lesson today: "10:30 B. Melayu"; none when no lesson starts later today. */
 export function jadualSeterusnya(slot: readonly ObjekJson[], anak: ObjekJson, kini: Masa): string | null {
-  const hari = hariMelayu(kini)
+  const hari = namaHariMelayu(kini)
   const m = minitKini(kini)
   let terawal: { minit: number; s: ObjekJson } | null = null
   for (const s of slot) {

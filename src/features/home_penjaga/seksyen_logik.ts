@@ -7,6 +7,7 @@ import { JenamaSekolah } from '../../core/jenama_sekolah'
 import {
   hariSekolahAnak,
   keWaktuSekolah,
+  namaHariMelayu,
   parsMasaSekolah,
   tarikhPendek,
   type Masa,
@@ -154,18 +155,13 @@ export const polaAnak = (e: ObjekJson): string | null => (typeof e.hari_persekol
 
 // ---- Today's lessons ----
 
-const HARI_MELAYU = ['Isnin', 'Selasa', 'Rabu', 'Khamis', 'Jumaat', 'Sabtu', 'Ahad'] as const
-
-/** The Malay weekday name of a date, whatever the language. */
-export const hariMelayu = (masa: Masa): string => HARI_MELAYU[keWaktuSekolah(masa).hariMinggu - 1] ?? ''
-
 /**
  * The slots of the child's class on a date (any day of its school's week), read by the child
  * timetable's own rules: sorted by start, unreadable times and another school's class of the
  * same name left out, the note as the thing to bring.
  */
 export function slotAnakPada(rows: readonly ObjekJson[], e: ObjekJson, hari: Masa): SlotHari[] {
-  return slotHari(barisSekolah(rows, e), teksPapar(e.nama_kelas), hariMelayu(hari))
+  return slotHari(barisSekolah(rows, e), teksPapar(e.nama_kelas), namaHariMelayu(hari))
 }
 
 const minitKini = (kini: Masa) => {

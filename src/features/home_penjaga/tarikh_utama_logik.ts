@@ -9,6 +9,7 @@ import {
   hariPersekolahan,
   hariSekolahSelepas,
   keWaktuSekolah,
+  kunciTarikh,
   masaBM,
   parsMasaSekolah,
   POLA_AHAD_KHAMIS,
@@ -54,9 +55,7 @@ export class RalatRingkasan extends TypeError {
 const dua = (n: number) => String(n).padStart(2, '0')
 
 /** The date key yyyy-mm-dd of the value's own fields (callers pass school time). */
-export function kunciTarikh(masa: WaktuSekolah): string {
-  return `${String(masa.tahun).padStart(4, '0')}-${dua(masa.bulan)}-${dua(masa.hari)}`
-}
+export { kunciTarikh }
 
 /** The calendar's columns as ISO weekdays: Sunday to Thursday for "ahad-khamis", else Monday to Friday. */
 export function lajurHariSekolah(pola?: string | null): readonly number[] {

@@ -5,7 +5,7 @@
 // Minutes are read by this timetable's own rule ("8" is 480, a missing minute is 0), which is
 // not the one of core's time helpers.
 import type { WaktuSekolah } from '../../core/masa_sekolah'
-import { namaBulan, namaBulanPendek, namaHari, namaHariPendek } from '../../core/masa_sekolah'
+import { kunciTarikh, namaBulan, namaBulanPendek, namaHari, namaHariPendek } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
 import { SlotJadual, type HariJadual, type JadualMinggu } from './jadual_guru_data'
 
@@ -24,10 +24,7 @@ export function minitMasa(t: string): number {
 const minitKini = (kini: WaktuSekolah) => kini.jam * 60 + kini.minit
 
 /** YYYY-MM-DD of a school time. */
-export function kunciTarikh(kini: WaktuSekolah): string {
-  const d2 = (n: number) => String(n).padStart(2, '0')
-  return `${String(kini.tahun).padStart(4, '0')}-${d2(kini.bulan)}-${d2(kini.hari)}`
-}
+export { kunciTarikh }
 
 // ---- a day ----
 

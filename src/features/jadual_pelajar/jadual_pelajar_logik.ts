@@ -3,7 +3,7 @@
 // page's title, and the teachers' lesson plans with their links. Pure functions of their
 // arguments, never throwing on malformed rows.
 import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
-import { namaBulan, penandaMasaBahasa, type WaktuSekolah } from '../../core/masa_sekolah'
+import { kunciTarikh, namaBulan, penandaMasaBahasa, type WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
 import { hariTarikh, masaRingkas } from '../home_pelajar/pelajar_dashboard_data'
 
@@ -87,9 +87,7 @@ export function slotHari(baris: readonly ObjekJson[], hari: string): SlotJadual[
 }
 
 /** year-MM-DD of a date. */
-export function kunciTarikh(t: WaktuSekolah): string {
-  return `${t.tahun}-${String(t.bulan).padStart(2, '0')}-${String(t.hari).padStart(2, '0')}`
-}
+export { kunciTarikh }
 
 /** The Monday of the week the page shows: this week's on a school day, the coming one at the weekend. */
 export function isninMinggu(kini: WaktuSekolah): WaktuSekolah {

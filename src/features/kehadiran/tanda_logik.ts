@@ -4,7 +4,8 @@
 // sheet.
 import { isObjek, teksAtau, type ObjekJson } from '../../core/api/baca_json'
 import { jam12 } from '../../core/jam12'
-import { keWaktuSekolah, namaBulanPendek, namaHari, parsMasaSekolah, type Masa, type WaktuSekolah } from '../../core/masa_sekolah'
+import { keWaktuSekolah, kunciTarikh, namaBulanPendek, namaHari, parsMasaSekolah, type Masa, type WaktuSekolah } from '../../core/masa_sekolah'
+import { ikutNama } from '../../core/nama'
 import { tr } from '../../i18n/tr'
 
 export interface InfoStatus {
@@ -167,8 +168,7 @@ function salin(t: TandaKelas, sebab: ReadonlyMap<number, string>, status: Readon
 
 export const TandaKelas = {
   mula(murid: readonly MuridTanda[], sebab: ReadonlyMap<number, string>, status: ReadonlyMap<number, StatusTanda>, notis: ReadonlySet<number>): TandaKelas {
-    const kunci = (m: MuridTanda) => m.nama.toLowerCase()
-    const tersusun = [...murid].sort((a, b) => (kunci(a) < kunci(b) ? -1 : kunci(a) > kunci(b) ? 1 : 0))
+    const tersusun = ikutNama(murid)
     const id = new Set(tersusun.map((m) => m.pelajarId))
     const st = new Map<number, StatusTanda>()
     for (const [k, v] of status) if (id.has(k) && v !== 'hadir') st.set(k, v)
@@ -238,8 +238,7 @@ export function tarikhTajuk(tarikh: Masa): string {
 
 /** A date as the save sends it: YYYY-MM-DD. */
 export function tarikhSql(tarikh: Masa): string {
-  const w = keWaktuSekolah(tarikh)
-  return `${w.tahun}-${String(w.bulan).padStart(2, '0')}-${String(w.hari).padStart(2, '0')}`
+  return kunciTarikh(keWaktuSekolah(tarikh))
 }
 
 /** The grid's columns and cell width for the width offered. */

@@ -1,6 +1,6 @@
 // The pure rules of the teacher's homework page: the due-date choices, the send button, the
 // attachment texts, a card's status, the delete reason, the list filter and the error texts.
-import { namaBulanPendek, namaHariPendek, tarikhPendek, type WaktuSekolah } from '../../core/masa_sekolah'
+import { kunciTarikh, namaBulanPendek, namaHariPendek, tarikhPendek, type WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
 import type { KerjaGuruBaris, PilihanKelasKerja } from './kerja_guru_rekod'
 
@@ -46,7 +46,7 @@ export function tarikhTerpilih(pilihan: readonly PilihanTarikh[], jenis: JenisTa
 
 /** The due date as the server takes it: 2026-03-13. */
 export function tarikhIso(t: WaktuSekolah): string {
-  return `${t.tahun}-${String(t.bulan).padStart(2, '0')}-${String(t.hari).padStart(2, '0')}`
+  return kunciTarikh(t)
 }
 
 /** Whether the send button works, and its label. */

@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { tetapkanBahasaSemasa } from '../../i18n/tr'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import {
-  _jamHantar,
   bilKod,
   bilTapis,
   isihNama,
@@ -142,7 +141,7 @@ describe('texts', () => {
 
   it('the day-part word follows the language', () => {
     tetapkanBahasaSemasa('en')
-    expect(_jamHantar(WaktuSekolah.dari(2026, 3, 12, 13, 5))).toBe('1:05 pm')
+    expect(masaHantar('2026-03-12 13:05:00')).toMatch(/ 1:05 pm$/)
   })
 
   it.each<[string, Partial<HantaranMurid>, number, string]>([

@@ -1,7 +1,9 @@
 // The pure rules of checking one homework's submissions: the state of a submission, the list
 // filter, the item a check sends, and the texts and counts the checking page, its sheet and its
 // cards show. Nothing here keeps state or sends anything.
-import { bezaHari, parsMasaSekolah, penandaMasaBahasa, type WaktuSekolah } from '../../core/masa_sekolah'
+import { jam12 } from '../../core/jam12'
+import { bezaHari, parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
+import { ikutNama } from '../../core/nama'
 import { tr, trK } from '../../i18n/tr'
 import { tarikhHari } from './kerja_guru_logik'
 import type { HantaranMurid } from './kerja_semak_rekod'
@@ -51,11 +53,7 @@ export function ditapis(senarai: readonly HantaranMurid[], tapis: TapisSemak): H
 
 /** By lower-cased name, plain code-unit order; the list given is left as it is. */
 export function isihNama(senarai: readonly HantaranMurid[]): HantaranMurid[] {
-  return [...senarai].sort((a, b) => {
-    const x = a.nama.toLowerCase()
-    const y = b.nama.toLowerCase()
-    return x < y ? -1 : x > y ? 1 : 0
-  })
+  return ikutNama(senarai)
 }
 
 /** Handed in and not yet checked, without `kecuali`, by name. */
@@ -89,17 +87,11 @@ export function tajukSemak(bilSemak: number, dipadam: boolean): string {
   return tr('{bilSemak} hantaran belum disemak', { bilSemak })
 }
 
-/** 1:05 ptg: the 12-hour clock and the day-part word. */
-export function _jamHantar(w: WaktuSekolah): string {
-  const j = w.jam % 12
-  return `${j === 0 ? 12 : j}:${String(w.minit).padStart(2, '0')} ${penandaMasaBahasa(w.jam)}`
-}
-
 /** "Kha 17 Dis 8:15 mlm"; empty when the text does not read as a time. */
 export function masaHantar(teks: string): string {
   if (teks.trim() === '') return ''
   const w = parsMasaSekolah(teks)
-  return w === null ? '' : `${tarikhHari(w)} ${_jamHantar(w)}`
+  return w === null ? '' : `${tarikhHari(w)} ${jam12(w)}`
 }
 
 export function labelSimpanSemak(baki: number, markah: string, dinilai: boolean): string {

@@ -15,7 +15,8 @@ import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
 import { akhiranPenggunaKerjaProvider, type KerjaBaru, type KerjaTertunda } from '../../core/kerja_tertunda/kerja_tertunda'
 import { barisanKerja } from '../../core/kerja_tertunda/kerja_tertunda_skop'
 import { logDebug } from '../../core/log'
-import type { WaktuSekolah } from '../../core/masa_sekolah'
+import { kunciTarikh } from '../../core/masa_sekolah'
+import { ikutNama } from '../../core/nama'
 import { prefsProvider } from '../../core/prefs_provider'
 import type { Skop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
@@ -69,14 +70,6 @@ export const NotisKetua = {
   },
 }
 
-function susun(murid: readonly MuridKetua[]): MuridKetua[] {
-  return [...murid].sort((a, b) => {
-    const x = a.nama.toLowerCase()
-    const y = b.nama.toLowerCase()
-    return x < y ? -1 : x > y ? 1 : 0
-  })
-}
-
 export const KetuaKelasData = {
   daripada(data: unknown, pilihan: { readonly luarTalian?: boolean } = {}): KetuaKelasData {
     const d = isObjek(data) ? data : {}
@@ -84,7 +77,7 @@ export const KetuaKelasData = {
       namaKelas: teksAtau(d.nama_kelas),
       namaGuruKelas: teksAtau(d.nama_guru_kelas).trim(),
       notis: senaraiObjek(d.notis).map((o) => NotisKetua.daripada(o)),
-      murid: susun(senaraiObjek(d.murid).map((o) => MuridKetua.daripada(o))),
+      murid: ikutNama(senaraiObjek(d.murid).map((o) => MuridKetua.daripada(o))),
       luarTalian: pilihan.luarTalian ?? false,
       hariSalinan: null,
     }
@@ -97,7 +90,7 @@ export const KetuaKelasData = {
   hariLain(d: KetuaKelasData, hari: string): KetuaKelasData {
     const ada = new Set(d.murid.map((m) => m.pelajarId))
     const dariNotis = d.notis.filter((n) => !ada.has(n.pelajarId)).map((n): MuridKetua => ({ pelajarId: n.pelajarId, nama: n.nama, diri: false, status: StatusKetua.hadir }))
-    const murid = susun([...d.murid.map((m) => ({ ...m, status: StatusKetua.hadir })), ...dariNotis])
+    const murid = ikutNama([...d.murid.map((m) => ({ ...m, status: StatusKetua.hadir })), ...dariNotis])
     return { ...d, murid, notis: [], hariSalinan: hari }
   },
 
@@ -110,11 +103,6 @@ export const KetuaKelasData = {
 /** The monitor's kind of work in the queue of unsent work. */
 export const JENIS_KETUA = 'ketua_kelas'
 export const TINDAKAN_SIMPAN_KETUA = 'ketua_kelas_simpan'
-
-/** The school date of a school time, YYYY-MM-DD. */
-export function tarikhKetua(w: WaktuSekolah): string {
-  return `${w.tahun}-${String(w.bulan).padStart(2, '0')}-${String(w.hari).padStart(2, '0')}`
-}
 
 /** The body of "ketua_kelas_simpan": each classmate's id as text, with the mark's code. */
 export function badanSimpanKetua(rekod: ReadonlyMap<number, StatusKetua>): ObjekJson {
@@ -200,7 +188,7 @@ export function ketuaKelasQuery(skop: Skop, api: ApiClient) {
   return queryOptions({
     queryKey: kunciKetuaKelas(),
     queryFn: async (): Promise<KetuaKelasData> => {
-      const hari = tarikhKetua(skop.store.get(jamUtamaProvider)())
+      const hari = kunciTarikh(skop.store.get(jamUtamaProvider)())
       await barisanKerja(skop)
         .hantarSemua()
         .catch(() => undefined)

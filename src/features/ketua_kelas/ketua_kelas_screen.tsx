@@ -17,13 +17,13 @@ import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { SegarTopi } from '../../core/kit/tarik_segar'
 import { usePemilikBuatAsal, useToastPemilik } from '../../core/kit/toast_buat_asal'
 import { kunciRawak } from '../../core/kripto'
-import { hariTarikh, masaBM, WaktuSekolah } from '../../core/masa_sekolah'
+import { hariTarikh, kunciTarikh, masaBM, WaktuSekolah } from '../../core/masa_sekolah'
 import { useLaluan } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
 import { useSkop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
-import { KetuaKelasData, KetuaSimpanan, kerjaKetua, ketuaKelasQuery, kunciKetuaKelas, mesejRalatKetua, tarikhKetua, tundaHariIni, type MuridKetua } from './ketua_kelas_data'
+import { KetuaKelasData, KetuaSimpanan, kerjaKetua, ketuaKelasQuery, kunciKetuaKelas, mesejRalatKetua, tundaHariIni, type MuridKetua } from './ketua_kelas_data'
 import { guruAtauCikgu, kiraKetua, kumpulAbjad, labelHantarKetua, mesejHantarKetua, statusSeterusnya, teksRingkasKetua } from './ketua_kelas_logik'
 import { TandaKetua, useSemuaTandaKetua } from './ketua_kelas_tanda'
 import {
@@ -106,7 +106,7 @@ function KetuaKelasDimuat({ data }: { readonly data: KetuaKelasData }) {
   const entri = useAtomValue(kerjaTertundaProvider)
   const { mula, pemilik } = usePemilikBuatAsal<IsiToast>()
   const kini = jam()
-  const hari = tarikhKetua(kini)
+  const hari = kunciTarikh(kini)
 
   // The marks start from the first list (and from today's submission still waiting on the
   // phone); later loads never reset them.

@@ -2,7 +2,8 @@
 // the child's next school day, by the child's school week), the dates and times as the page
 // writes them, and the summary of a sent notice. Pure: "now" is always passed in, in school time.
 import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
-import { hariSekolahAnak, hariSekolahSelepas, keWaktuSekolah, labelHariSekolahSelepas, namaBulanPendek, namaHari, parsMasaSekolah, penandaMasaBahasa, type Masa, type WaktuSekolah } from '../../core/masa_sekolah'
+import { jam12 } from '../../core/jam12'
+import { hariSekolahAnak, hariSekolahSelepas, keWaktuSekolah, labelHariSekolahSelepas, namaBulanPendek, namaHari, parsMasaSekolah, type Masa, type WaktuSekolah } from '../../core/masa_sekolah'
 import { bahasaSemasa, tr } from '../../i18n/tr'
 
 export type SebabTidakHadir = 'sakit' | 'keluarga' | 'lain'
@@ -70,10 +71,7 @@ export function tarikhPenuh(t: Masa): string {
 }
 
 /** "7:50 pg", "12:30 tgh", "7:00 mlm" (pm in English). */
-export function jam12(t: Masa): string {
-  const w = keWaktuSekolah(t)
-  return `${w.jam % 12 === 0 ? 12 : w.jam % 12}:${String(w.minit).padStart(2, '0')} ${penandaMasaBahasa(w.jam)}`
-}
+export { jam12 }
 
 /** The dashboard's load time on the 12-hour clock, or none. */
 export function labelMasaDashboard(peta: unknown): string | null {

@@ -12,7 +12,7 @@ import { jam12 } from '../../core/jam12'
 import { LatarHalaman } from '../../core/kit/kad'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { saizTeks } from '../../core/kit/teks'
-import { kiniSekolah, namaBulanPendek, namaHari, parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
+import { hariSama, kiniSekolah, namaBulanPendek, namaHari, parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
 import { inisialDuaHuruf } from '../../core/nama'
 import { tr } from '../../i18n/tr'
 import { ButangKembali } from './admin/mesej_benang_page'
@@ -37,12 +37,10 @@ export function _garisMasa(b: BenangPenuh): readonly ItemGaris[] {
   })
 }
 
-export const _hariSama = (a: WaktuSekolah, b: WaktuSekolah) => a.tahun === b.tahun && a.bulan === b.bulan && a.hari === b.hari
-
 /** "Selasa 10 Mac", or "Hari ini · Selasa 10 Mac" for the day of now. */
 export function labelHari(w: WaktuSekolah, kini: WaktuSekolah): string {
   const teks = `${namaHari(w.hariMinggu)} ${w.hari} ${namaBulanPendek(w.bulan)}`
-  return _hariSama(w, kini) ? tr('Hari ini · {teks}', { teks }) : teks
+  return hariSama(w, kini) ? tr('Hari ini · {teks}', { teks }) : teks
 }
 
 type Fasa = 'biasa' | 'menunggu' | 'dihantar'
@@ -67,7 +65,7 @@ const GarisMasaSembang = memo(
     let sebelum: WaktuSekolah | null = null
     const isi = []
     for (const [i, x] of garis.entries()) {
-      if (x.masa !== null && (sebelum === null || !_hariSama(sebelum, x.masa))) {
+      if (x.masa !== null && (sebelum === null || !hariSama(sebelum, x.masa))) {
         isi.push(
           <p key={`hari-${i}`} className="sembang-hari" style={{ fontSize: saizTeks(12) }}>
             {labelHari(x.masa, kini)}
@@ -96,7 +94,7 @@ const GarisMasaSembang = memo(
     }
     return <>{isi}</>
   },
-  (a, b) => a.garis === b.garis && _hariSama(a.kini, b.kini),
+  (a, b) => a.garis === b.garis && hariSama(a.kini, b.kini),
 )
 
 export interface PropsMesejGuru {

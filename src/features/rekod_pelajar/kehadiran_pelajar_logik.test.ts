@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { ObjekJson } from '../../core/api/baca_json'
+import type { BulanKehadiran } from '../../core/kehadiran_bulan'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { tetapkanBahasaSemasa } from '../../i18n/tr'
 import {
@@ -13,9 +14,6 @@ import {
   nota,
   petakKosongAwal,
   rekodBermasalah,
-  RingkasanKehadiran,
-  ringkasanKehadiran,
-  type BulanKehadiran,
 } from './kehadiran_pelajar_logik'
 
 afterEach(() => tetapkanBahasaSemasa('bm'))
@@ -38,26 +36,11 @@ const MAC = bulan(
 )
 const KINI = WaktuSekolah.dari(2026, 3, 11, 10, 0)
 
-describe('the month summary', () => {
-  it.each<[string, BulanKehadiran, RingkasanKehadiran, number]>([
-    ['sick leave only: absent', bulan([r('2026-03-02', 'mc'), r('2026-03-03', 'mc')]), { sekolah: 2, hadir: 0, lewat: 0, tidak: 2 }, 0],
-    ['weekend and holiday records left out', bulan([r('2026-03-07', 'hadir'), r('2026-03-09', 'hadir'), r('2026-03-10', 'lewat')], [{ tarikh: '2026-03-09', nama: 'Cuti' }]), { sekolah: 1, hadir: 1, lewat: 1, tidak: 0 }, 100],
-    ['unreadable dates counted, a date with its time read', bulan([r('kelmarin', 'hadir'), r(null, 'tidak_hadir'), r('2026-02-30', 'hadir'), r('2026-03-09 07:31:00', 'lewat')]), { sekolah: 4, hadir: 3, lewat: 1, tidak: 1 }, 75],
-    ['other statuses ignored', bulan([r('2026-03-02', 'cuti'), r('2026-03-03', '')]), { sekolah: 0, hadir: 0, lewat: 0, tidak: 0 }, 0],
-    ['1 of 8', bulan([r('2026-03-02', 'hadir'), ...[3, 4, 5, 6, 9, 10, 11].map((d) => r(`2026-03-${String(d).padStart(2, '0')}`, 'tidak_hadir'))]), { sekolah: 8, hadir: 1, lewat: 0, tidak: 7 }, 13],
-    ['7 of 9', bulan([...[2, 3, 4, 5, 6, 9, 10].map((d) => r(`2026-03-${String(d).padStart(2, '0')}`, 'hadir')), r('2026-03-11', 'mc'), r('2026-03-12', 'tidak_hadir')]), { sekolah: 9, hadir: 7, lewat: 0, tidak: 2 }, 78],
-    ['none', bulan([]), { sekolah: 0, hadir: 0, lewat: 0, tidak: 0 }, 0],
-  ])('%s', (_n, b, ringkasan, peratus) => {
-    expect(ringkasanKehadiran(b)).toEqual(ringkasan)
-    expect(RingkasanKehadiran.peratus(ringkasan)).toBe(peratus)
-  })
-
-  it("reads the school's own week: a Sunday-to-Thursday school counts Sunday, not Friday", () => {
-    const b = bulan([r('2026-03-01', 'hadir'), r('2026-03-06', 'hadir')])
-    expect(ringkasanKehadiran(b).sekolah).toBe(1)
-    expect(ringkasanKehadiran(b, 'ahad-khamis')).toEqual({ sekolah: 1, hadir: 1, lewat: 0, tidak: 0 })
-    expect(hariBulan(3, b, KINI, 2026, 'ahad-khamis').find((h) => h.hari === 1)?.status).toBe('hadir')
-  })
+it("reads the school's own week: a Sunday-to-Thursday school marks Sunday, not Friday", () => {
+  const b = bulan([r('2026-03-01', 'hadir'), r('2026-03-06', 'hadir')])
+  const hari = hariBulan(3, b, KINI, 2026, 'ahad-khamis')
+  expect(hari.find((h) => h.hari === 1)?.status).toBe('hadir')
+  expect(hari.find((h) => h.hari === 6)?.status).toBe('hujung')
 })
 
 describe('the calendar days', () => {

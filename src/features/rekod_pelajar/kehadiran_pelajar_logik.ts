@@ -1,19 +1,12 @@
-// The rules of the student's month of attendance: the counts and the percentage, one cell per day
-// of the month with its status, arrival times on a 12-hour clock, the late and absent days, the
-// calendar's layout and the short texts of the day details and the list.
-//
-// A record's date is the text before the first blank of its "tarikh", for the counts and for
-// the calendar alike: a record sent with its time ("2026-03-09 07:31:00") sits on its day.
+// The rules of the student's month of attendance: one cell per day of the month with its status,
+// arrival times on a 12-hour clock, the late and absent days, the calendar's layout and the short
+// texts of the day details and the list. The month's counts and percentage, and the reading of a
+// record's date and status, are the ones the home card shares (core/kehadiran_bulan.ts).
 import type { ObjekJson } from '../../core/api/baca_json'
 import { teksPapar } from '../../core/api/baca_json'
+import { statusRekod, tarikhRekod, type BulanKehadiran } from '../../core/kehadiran_bulan'
 import { hariPersekolahan, namaBulan, namaBulanPendek, namaHari, penandaMasaBahasa, WaktuSekolah } from '../../core/masa_sekolah'
 import { bahasaSemasa, tr } from '../../i18n/tr'
-
-/** One month as the server gives it: the day records and the holidays (objects only). */
-export interface BulanKehadiran {
-  readonly rekod: readonly ObjekJson[]
-  readonly cuti: readonly ObjekJson[]
-}
 
 /** The status of one day of the calendar; the order is the one the labels rely on. */
 export const StatusHari = {
@@ -30,22 +23,6 @@ export type StatusHari = (typeof StatusHari)[keyof typeof StatusHari]
 /** The statuses of a day with a mark: the only days that can be chosen. */
 export const bertanda = (s: StatusHari): boolean => s === 'hadir' || s === 'lewat' || s === 'tidak'
 
-export interface RingkasanKehadiran {
-  /** School days with a mark: present, late or absent. */
-  readonly sekolah: number
-  /** Late days included. */
-  readonly hadir: number
-  readonly lewat: number
-  readonly tidak: number
-}
-
-export const RingkasanKehadiran = {
-  /** Present among the school days counted, in whole percent (halves up); 0 with none counted. */
-  peratus(r: RingkasanKehadiran): number {
-    return r.sekolah === 0 ? 0 : Math.round((r.hadir / r.sekolah) * 100)
-  },
-}
-
 export interface HariKalendar {
   readonly hari: number
   /** Midnight of the day. */
@@ -56,67 +33,6 @@ export interface HariKalendar {
   readonly masa: string | null
   readonly catatan: string | null
   readonly namaCuti: string | null
-}
-
-/** A "YYYY-MM-DD" at the start of a text (before its first blank), or none. */
-function tarikhDaripada(v: unknown): WaktuSekolah | null {
-  const bahagian = teksPapar(v).split(' ')[0] ?? ''
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(bahagian)
-  if (m === null) return null
-  const [t, b, h] = [Number(m[1]), Number(m[2]), Number(m[3])]
-  const w = WaktuSekolah.dari(t, b, h)
-  // 2026-02-30 is not a date: it would roll over into March.
-  return w.tahun === t && w.bulan === b && w.hari === h ? w : null
-}
-
-const kunci = (w: WaktuSekolah) => `${w.tahun}-${w.bulan}-${w.hari}`
-
-function kunciCuti(b: BulanKehadiran): Set<string> {
-  const s = new Set<string>()
-  for (const c of b.cuti) {
-    const t = tarikhDaripada(c.tarikh)
-    if (t !== null) s.add(kunci(t))
-  }
-  return s
-}
-
-/** "hadir", "lewat", "tidak_hadir" or "mc"; anything else is none. */
-export function _statusRekod(v: unknown): StatusHari | null {
-  switch (teksPapar(v)) {
-    case 'hadir':
-      return 'hadir'
-    case 'lewat':
-      return 'lewat'
-    case 'tidak_hadir':
-    case 'mc':
-      return 'tidak'
-    default:
-      return null
-  }
-}
-
-/** Whether a record counts: an unreadable date counts; else a school day that is no holiday. */
-export function _rekodHariSekolah(rekod: ObjekJson, cuti: ReadonlySet<string>, pola?: string | null): boolean {
-  const t = tarikhDaripada(rekod.tarikh)
-  if (t === null) return true
-  return hariPersekolahan(t, pola) && !cuti.has(kunci(t))
-}
-
-export function ringkasanKehadiran(b: BulanKehadiran, pola?: string | null): RingkasanKehadiran {
-  const cuti = kunciCuti(b)
-  let hadir = 0
-  let lewat = 0
-  let tidak = 0
-  for (const r of b.rekod) {
-    if (!_rekodHariSekolah(r, cuti, pola)) continue
-    const s = _statusRekod(r.status)
-    if (s === 'hadir') hadir++
-    else if (s === 'lewat') {
-      lewat++
-      hadir++
-    } else if (s === 'tidak') tidak++
-  }
-  return { sekolah: hadir + tidak, hadir, lewat, tidak }
 }
 
 /** An arrival time as "7:05 pg" (hours and minutes, seconds ignored); none when unreadable. */
@@ -140,7 +56,7 @@ export function _satuHari(tarikh: WaktuSekolah, rekod: ObjekJson | null, cuti: O
   if (!hariPersekolahan(tarikh, pola)) status = 'hujung'
   else if (cuti !== null) status = 'cuti'
   else if (tarikh.ms > hariIni.ms) status = 'akan'
-  else status = (rekod === null ? null : _statusRekod(rekod.status)) ?? 'tiada'
+  else status = (rekod === null ? null : statusRekod(rekod.status)) ?? 'tiada'
   const namaCuti = cuti === null ? null : cuti.nama === undefined || cuti.nama === null ? 'Cuti' : teksPapar(cuti.nama)
   return {
     hari: tarikh.hari,
@@ -158,7 +74,7 @@ export function hariBulan(bulan: number, b: BulanKehadiran, kini: WaktuSekolah, 
   const ikutHari = (senarai: readonly ObjekJson[]) => {
     const m = new Map<number, ObjekJson>()
     for (const o of senarai) {
-      const t = tarikhDaripada(o.tarikh)
+      const t = tarikhRekod(o.tarikh)
       if (t !== null && t.tahun === tahun && t.bulan === bulan) m.set(t.hari, o)
     }
     return m

@@ -2,6 +2,7 @@
 // the calendar with its legend, the chosen day's details, the late and absent list and the
 // error block. Plain views: the page passes everything in.
 import type { CSSProperties, ReactNode } from 'react'
+import { RingkasanKehadiran } from '../../core/kehadiran_bulan'
 import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
 import { kadDekor } from '../../core/kit/kad'
 import { saizTeks } from '../../core/kit/teks'
@@ -15,7 +16,6 @@ import {
   kepalaHariKalendar,
   nota,
   petakKosongAwal,
-  RingkasanKehadiran,
   tarikhPanjang,
   type StatusHari,
 } from './kehadiran_pelajar_logik'

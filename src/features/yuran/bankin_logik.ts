@@ -1,7 +1,8 @@
 // The bank-in page's pure rules: the date window and the date texts, the money forms, the titles
 // and texts of each view, the copy buttons' labels, the slip's file name and type, and the sent
 // time of a waiting declaration.
-import { namaBulanPendek, namaHari, penandaMasaBahasa, WaktuSekolah } from '../../core/masa_sekolah'
+import { jam12 } from '../../core/jam12'
+import { kunciTarikh, namaBulanPendek, namaHari, WaktuSekolah } from '../../core/masa_sekolah'
 import { rmKelulusan } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { BankinMuat, type IsytiharBankin } from './bankin_data'
@@ -29,7 +30,7 @@ export function teksTarikhMedan(t: WaktuSekolah): string {
 
 /** YYYY-MM-DD, as the date is sent. */
 export function teksTarikhHantar(t: WaktuSekolah): string {
-  return `${String(t.tahun).padStart(4, '0')}-${dua(t.bulan)}-${dua(t.hari)}`
+  return kunciTarikh(t)
 }
 
 /** "5 Mac 2026"; "-" without a date. */
@@ -124,8 +125,7 @@ export function namaSlipPaparan(tarikh: WaktuSekolah | null, bait: Uint8Array): 
 /** "Khamis 5 Mac · 3:07 ptg"; "-" without a time. */
 export function masaHantar(t: WaktuSekolah | null): string {
   if (t === null) return '-'
-  const jam = t.jam % 12 === 0 ? 12 : t.jam % 12
-  return `${namaHari(t.hariMinggu)} ${t.hari} ${namaBulanPendek(t.bulan)} · ${jam}:${dua(t.minit)} ${penandaMasaBahasa(t.jam)}`
+  return `${namaHari(t.hariMinggu)} ${t.hari} ${namaBulanPendek(t.bulan)} · ${jam12(t)}`
 }
 
 /** Today's school date at midnight. */

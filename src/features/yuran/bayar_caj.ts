@@ -2,7 +2,7 @@
 // is made: the FPX charge, any handling charge of the school, and the bank account the money goes
 // to. When the ticked items belong to more than one bank account of the school, the answer says
 // how they split instead: each account is paid as a bill of its own.
-import { isObjek, senaraiObjek, teksAtauNull, type ObjekJson } from '../../core/api/baca_json'
+import { isObjek, nomborAtauNull, senaraiObjek, teksAtauNull, type ObjekJson } from '../../core/api/baca_json'
 import type { MedanApiResult } from '../../core/api/api_result'
 import { tr } from '../../i18n/tr'
 
@@ -56,8 +56,6 @@ export interface PratontonCaj {
 const KOSONG: PratontonCaj = Object.freeze({ caj: null, cajFpx: 0, akaunNama: null, gagal: false, mesej: null, kumpulan: Object.freeze([]) })
 const GAGAL: PratontonCaj = Object.freeze({ ...KOSONG, gagal: true })
 
-const nombor = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null)
-
 export const PratontonCaj = {
   kosong: KOSONG,
   gagal: GAGAL,
@@ -65,11 +63,11 @@ export const PratontonCaj = {
   /** The preview from the answer to "yuran_caj_pratonton". */
   dari(j: MedanApiResult): PratontonCaj {
     const data: ObjekJson = isObjek(j.data) ? j.data : {}
-    const cajSen = nombor(data.caj_sen)
+    const cajSen = nomborAtauNull(data.caj_sen)
     if (j.ok && cajSen !== null) {
       return {
         caj: cajSen / 100,
-        cajFpx: (nombor(data.caj_fpx_sen) ?? 0) / 100,
+        cajFpx: (nomborAtauNull(data.caj_fpx_sen) ?? 0) / 100,
         akaunNama: teksAtauNull(data.akaun_nama),
         gagal: false,
         mesej: null,

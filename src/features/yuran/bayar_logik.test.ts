@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { PratontonCaj } from './bayar_caj'
 import {
+  bacaJawapanBil,
   barisBulan,
   bulanLain,
   jumlahYuran,
@@ -12,6 +13,7 @@ import {
   subtajukTambahBulan,
   tindakRalat,
   togolBulan,
+  troliSelepasBil,
   urutanNama,
   type MasukanSekat,
 } from './bayar_logik'
@@ -123,6 +125,24 @@ describe('the optional fees of this bill', () => {
     expect(pb).toEqual([{ yuran_id: 302, pelajar_id: 502, jumlah: 25 }])
     expect(kunciTroli(pb)).toEqual(['302:502'])
     expect(jumlahYuran(SEKOLAH, new Set([1, 2]), pb)).toBe(115)
+  })
+})
+
+describe('the bill answer and the cart after it', () => {
+  it.each([
+    ['a bill made', { ok: true, data: { bil_id: 88.9, bill_url: 'https://dev.toyyibpay.com/abc' }, mesej: null }, { bilId: 88, billUrl: 'https://dev.toyyibpay.com/abc', ralat: null, mesej: 'Gagal menyediakan bil. Cuba lagi.' }],
+    ['a refusal with its message', { ok: false, data: { ralat: 'berkunci', bil_id: '9' }, mesej: 'Item dikunci.' }, { bilId: null, billUrl: '', ralat: 'berkunci', mesej: 'Item dikunci.' }],
+    ['no answer', { ok: false, data: null, mesej: '' }, { bilId: null, billUrl: '', ralat: null, mesej: 'Gagal menyediakan bil. Cuba lagi.' }],
+    ['odd values', { ok: true, data: { bil_id: Number.NaN, bill_url: 5, ralat: 1 }, mesej: null }, { bilId: null, billUrl: '', ralat: null, mesej: 'Gagal menyediakan bil. Cuba lagi.' }],
+  ] as const)('%s', (_n, j, dibaca) => {
+    expect(bacaJawapanBil(j)).toEqual(dibaca)
+  })
+
+  it('takes out only what the bill carried; with nothing sent the cart is the same one', () => {
+    const troli = new Map([['301:501', 10], ['302:502', 25], ['301:505', 5]])
+    expect([...troliSelepasBil(troli, [{ yuran_id: 301, pelajar_id: 501, jumlah: 10 }])]).toEqual([['302:502', 25], ['301:505', 5]])
+    expect(troliSelepasBil(troli, [])).toBe(troli)
+    expect([...troli.keys()]).toEqual(['301:501', '302:502', '301:505'])
   })
 })
 

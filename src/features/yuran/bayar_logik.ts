@@ -134,6 +134,12 @@ export function pilihanBilKunci(kunci: string, jumlah: number): PilihanBil {
 /** The cart keys of the fees a bill carried: only these leave the cart after it. */
 export const kunciTroli = (p: readonly PilihanBil[]): readonly string[] => p.map((x) => `${x.yuran_id}:${x.pelajar_id}`)
 
+/** The cart after a bill: what it carried leaves, another school's and another account's entries stay. */
+export function troliSelepasBil(troli: TroliPilihan, dihantar: readonly PilihanBil[]): TroliPilihan {
+  const keluar = new Set(kunciTroli(dihantar))
+  return keluar.size === 0 ? troli : new Map([...troli].filter(([k]) => !keluar.has(k)))
+}
+
 /** Ticked fees plus the optional fees, in ringgit. */
 export function jumlahYuran(s: SekolahYuran, pilihan: Pilihan, pb: readonly PilihanBil[]): number {
   return jumlahRinggit([jumlahDipilih(pilihan, SekolahYuran.semuaItem(s)), ...pb.map((x) => x.jumlah)])
@@ -177,6 +183,24 @@ export function sebabSekat(m: MasukanSekat): string | null {
 }
 
 /** What the page does with a refused bill request. */
+/** The answer of "yuran_bil" as the pay pages get it. */
+export interface JawapanBil {
+  readonly ok: boolean
+  readonly data: Record<string, unknown> | null
+  readonly mesej: string | null
+}
+
+/** What the answer says: the bill made (its whole id and its link, not yet checked) or the refusal's code and the message to show. */
+export function bacaJawapanBil(j: JawapanBil): { readonly bilId: number | null; readonly billUrl: string; readonly ralat: string | null; readonly mesej: string } {
+  const d = j.data
+  return {
+    bilId: typeof d?.bil_id === 'number' && Number.isFinite(d.bil_id) ? Math.trunc(d.bil_id) : null,
+    billUrl: typeof d?.bill_url === 'string' ? d.bill_url : '',
+    ralat: typeof d?.ralat === 'string' ? d.ralat : null,
+    mesej: j.mesej !== null && j.mesej !== '' ? j.mesej : tr('Gagal menyediakan bil. Cuba lagi.'),
+  }
+}
+
 export type TindakRalat = 'emel' | 'sambung' | 'tutup' | 'sedang' | 'mesej'
 
 const RALAT_TUTUP = new Set(['item_tidak_sah', 'turutan', 'sudah_dibayar', 'jumlah_sifar'])

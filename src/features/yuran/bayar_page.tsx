@@ -27,11 +27,11 @@ import { PembilangCaj, PratontonCaj, type KumpulanAkaun } from './bayar_caj'
 import {
   amaranLangkau,
   anakDitanda,
+  bacaJawapanBil,
   barisBulan,
   bulanLain,
   itemSemasa,
   jumlahYuran,
-  kunciTroli,
   labelItem,
   namaPertama,
   pangkasAnak,
@@ -41,8 +41,10 @@ import {
   subtajukTambahBulan,
   tindakRalat,
   togolBulan,
+  troliSelepasBil,
   urutanNama,
   type CaraBayar,
+  type JawapanBil,
 } from './bayar_logik'
 import { PantauBil } from './bayar_pantau'
 import { BarBawahBayar, BarisJumlah, BarisTanda, KadAkaunCampur, KadBayar, KadPembayar, NotisCajGagal, PilihanCara } from './bayar_widgets'
@@ -265,9 +267,8 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
     else padaAkhirLain(hasil)
   }
 
-  const gagal = (j: { ok: boolean; data: Record<string, unknown> | null; mesej: string | null }) => {
-    const ralat = typeof j.data?.ralat === 'string' ? j.data.ralat : null
-    const mesej = j.mesej !== null && j.mesej !== '' ? j.mesej : tr('Gagal menyediakan bil. Cuba lagi.')
+  const gagal = (j: JawapanBil) => {
+    const { ralat, mesej } = bacaJawapanBil(j)
     void getarSkop(skop, 'amaran')
     if (ralat !== null) void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
     sibukRef.current = false
@@ -331,8 +332,7 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
       })
       .catch(() => ({ ok: false, data: null, mesej: null, status: 0, kod: null }))
     if (!dipasang.current) return
-    const billUrl = typeof j.data?.bill_url === 'string' ? j.data.bill_url : ''
-    const bilId = typeof j.data?.bil_id === 'number' && Number.isFinite(j.data.bil_id) ? Math.trunc(j.data.bil_id) : null
+    const { bilId, billUrl } = bacaJawapanBil(j)
     if (j.ok && bilId !== null && !urlBilSah(billUrl)) {
       // Made, but its link is not one we trust: never opened. The fee page shows it being
       // prepared; offering to try again would invite a second bill for the same items.
@@ -348,8 +348,7 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
       skop.store.set(bilAkhirProvider, null)
       void ingatEmelEresitAkaun(skop, emel)
       // Only what this bill carried leaves the cart: the other school's, and the other account's, stay.
-      const keluar = new Set(kunciTroli(dihantar))
-      if (keluar.size > 0) skop.store.set(troliPilihanProvider, new Map([...skop.store.get(troliPilihanProvider)].filter(([k]) => !keluar.has(k))))
+      skop.store.set(troliPilihanProvider, troliSelepasBil(skop.store.get(troliPilihanProvider), dihantar))
       void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
       if (j.data?.guna_semula === true) Snackbar.tunjuk(skop, tr('Bil yang sama dibuka semula · tiada bil baharu dicipta'))
       await keBank(bilId, billUrl)

@@ -14,6 +14,7 @@ import { useNavigator } from '../../core/navigator'
 import { perantiProvider } from '../../core/peranti_provider'
 import { useSkop } from '../../core/skop'
 import { varW } from '../../core/tema/warna_css'
+import { rm } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { pautanBil, PengawalBilSemak, rujukanBil } from './bil_semak'
 import { bukaUrlLuar, tutupPelayarBilLalai, type BukaUrl } from './buka_url_bayar'
@@ -35,7 +36,6 @@ export interface PropsBilPage {
   readonly selangMs?: number
 }
 
-const rm = (n: number) => `RM ${n.toFixed(2)}`
 const takPatah = (no: string) => no.replace(/-/g, '\u2011').replace(/ /g, '\u00a0')
 
 const RUPA: Record<KeadaanBil, { ikon: readonly string[]; warna: string; tajuk: () => string }> = {

@@ -17,7 +17,7 @@ import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
 import { duaPerpuluhan, rm } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { PembilangCaj, PratontonCaj } from './bayar_caj'
-import { kunciTroli, pilihanBil } from './bayar_logik'
+import { bacaJawapanBil, pilihanBil, troliSelepasBil, type JawapanBil } from './bayar_logik'
 import type { BukaUrl } from './buka_url_bayar'
 import { gantiDenganBil } from './buka_yuran'
 import { jumlahDenganCaj, jumlahPenuh, jumlahPilihan, kadAnakCheckout, labelBayarCheckout, notaKeselamatan, ralatEmelCheckout, tindakRalatCheckout } from './checkout_logik'
@@ -40,12 +40,6 @@ export interface PropsCheckoutPage {
   readonly namaPembayar: string | null
   /** Opens a bill link (the in-app tab); handed on to the bill page. */
   readonly bukaUrl: BukaUrl
-}
-
-interface JawapanBil {
-  readonly ok: boolean
-  readonly data: Record<string, unknown> | null
-  readonly mesej: string | null
 }
 
 const IKON_PERISAI = ['M12 3 5 6v6c0 4.5 3 7.5 7 9 4-1.5 7-4.5 7-9V6Z', 'm9 12 2 2 4-4'] as const
@@ -109,8 +103,7 @@ export function CheckoutPage({ sekolah, item, emel: emelRingkasan, namaPembayar,
   }
 
   const gagal = (j: JawapanBil) => {
-    const ralat = typeof j.data?.ralat === 'string' ? j.data.ralat : null
-    const mesej = j.mesej !== null && j.mesej !== '' ? j.mesej : tr('Gagal menyediakan bil. Cuba lagi.')
+    const { ralat, mesej } = bacaJawapanBil(j)
     if (ralat !== null) void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
     sibukRef.current = false
     setSibuk(false)
@@ -148,8 +141,7 @@ export function CheckoutPage({ sekolah, item, emel: emelRingkasan, namaPembayar,
       })
       .catch(() => ({ ok: false, data: null, mesej: null }))
     if (!dipasang.current) return
-    const billUrl = typeof j.data?.bill_url === 'string' ? j.data.bill_url : ''
-    const bilId = typeof j.data?.bil_id === 'number' && Number.isFinite(j.data.bil_id) ? Math.trunc(j.data.bil_id) : null
+    const { bilId, billUrl } = bacaJawapanBil(j)
     if (j.ok && bilId !== null && !urlBilSah(billUrl)) {
       // Made, but its link is not one we trust: never opened. The fee page shows it being
       // prepared; a refusal's "try again" would invite a second bill for the same items.
@@ -164,8 +156,7 @@ export function CheckoutPage({ sekolah, item, emel: emelRingkasan, namaPembayar,
       skop.store.set(bilAkhirProvider, null)
       void ingatEmelEresitAkaun(skop, emelDihantar)
       // Only what this bill carried leaves the optional-fee cart: another school's entries stay.
-      const keluar = new Set(kunciTroli(dihantar))
-      if (keluar.size > 0) skop.store.set(troliPilihanProvider, new Map([...skop.store.get(troliPilihanProvider)].filter(([k]) => !keluar.has(k))))
+      skop.store.set(troliPilihanProvider, troliSelepasBil(skop.store.get(troliPilihanProvider), dihantar))
       void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
       await bukaUrl(billUrl).catch(() => false)
       if (!dipasang.current) return

@@ -1,7 +1,8 @@
 // The wallet sections' logic: the payment history rows, each child's outstanding items with their
 // due and late texts, what is ticked, which school each child is at, and the school-year
 // progress. Pure: the fee page calls it on every rebuild with the inputs of the fee view.
-import { hariLewatAkhir, keWaktuSekolah, namaBulan, namaBulanPendek, penandaMasaBahasa, tarikhPendek, type Masa } from '../../core/masa_sekolah'
+import { jam12 } from '../../core/jam12'
+import { hariLewatAkhir, keWaktuSekolah, namaBulan, namaBulanPendek, tarikhPendek, type Masa } from '../../core/masa_sekolah'
 import { namaPaparanMurid } from '../../core/nama'
 import { dariSen, jumlahRinggit, keSen, rmP, rmRingkas } from '../../core/wang'
 import { tr } from '../../i18n/tr'
@@ -93,11 +94,7 @@ export const KemajuanSesi = {
 const CORAK_TEMPOH_BULAN = /^\d{4}-\d{2}/
 
 /** 12-hour time with the day-part word: 3:05 ptg. */
-export function jam12(masa: Masa): string {
-  const w = keWaktuSekolah(masa)
-  const jam = w.jam % 12 === 0 ? 12 : w.jam % 12
-  return `${jam}:${String(w.minit).padStart(2, '0')} ${penandaMasaBahasa(w.jam)}`
-}
+export { jam12 }
 
 /** Hyphens and spaces that never break, so a receipt number stays on one line. */
 function tanpaPatah(teks: string): string {

@@ -5,6 +5,7 @@
 // added in whole sen (core/wang).
 import {
   hariLewatAkhir,
+  hariSama,
   keWaktuSekolah,
   namaBulan,
   parsMasaSekolah,
@@ -117,10 +118,6 @@ export function hujungBulan(masa: Masa): WaktuSekolah {
 /** The short date and the year: 5 Mac 2025. */
 export function tarikhPenuh(masa: Masa): string {
   return `${tarikhPendek(masa)} ${keWaktuSekolah(masa).tahun}`
-}
-
-function samaHari(a: Masa, b: Masa): boolean {
-  return keWaktuSekolah(a).tarikh().sama(keWaktuSekolah(b).tarikh())
 }
 
 // ---- Titles ----
@@ -245,7 +242,7 @@ export function tentukanKeadaan(m: PaparanMasukan): KeadaanYuran {
     return luar && !online ? 'tiadaOnline' : 'biasa'
   }
   const tarikh = tarikhIso(m.resit[0]?.tarikh ?? '')
-  return tarikh !== null && samaHari(tarikh, m.sekarang) ? 'semuaLunas' : 'tiadaYuran'
+  return tarikh !== null && hariSama(tarikh, m.sekarang) ? 'semuaLunas' : 'tiadaYuran'
 }
 
 const LABEL_ATAS: Readonly<Record<KeadaanYuran, string>> = {

@@ -1,6 +1,7 @@
 // The student's thread: its lines (day separators, the new stripe, the replies sent here), the
 // header's subtitle, each bubble's time line, and the page's messages.
-import { hariTarikh, parsMasaSekolah, penandaMasaBahasa, type WaktuSekolah } from '../../../core/masa_sekolah'
+import { jam12 } from '../../../core/jam12'
+import { hariSama, hariTarikh, parsMasaSekolah, type WaktuSekolah } from '../../../core/masa_sekolah'
 import { tr } from '../../../i18n/tr'
 import type { MesejItem } from '../data/mesej_data'
 
@@ -10,8 +11,6 @@ export interface BarisBenangPelajar {
   readonly baharu: boolean
   readonly tempatan: boolean
 }
-
-export const hariSama = (a: WaktuSekolah, b: WaktuSekolah) => a.tahun === b.tahun && a.bulan === b.bulan && a.hari === b.hari
 
 export function pemisahHariBenangPelajar(hari: WaktuSekolah, kini: WaktuSekolah): string {
   const label = hariTarikh(hari)
@@ -45,7 +44,7 @@ export function masaGelembungPelajar(b: BarisBenangPelajar): string {
   const m = b.mesej
   if (m === null) return ''
   const t = parsMasaSekolah(m.tarikh)
-  const jam = t === null ? '' : `${t.jam % 12 === 0 ? 12 : t.jam % 12}:${String(t.minit).padStart(2, '0')} ${penandaMasaBahasa(t.jam)}`
+  const jam = t === null ? '' : jam12(t)
   if (m.dariSaya && !m.dibaca) return b.tempatan ? tr('Baru tadi · dihantar, belum dibaca') : tr('{jam} · belum dibaca', { jam })
   if (!m.dariSaya && b.baharu) return tr('{jam} · baharu', { jam })
   return jam

@@ -14,7 +14,7 @@ import { PemuatTarvika } from '../../../core/kit/pemuat_tarvika'
 import { saizTeks } from '../../../core/kit/teks'
 import { ToastBuatAsal, useToastBuatAsal, type IsiToastBuatAsal } from '../../../core/kit/toast_buat_asal'
 import type { PemegangToast } from '../../../core/kit/hos_buat_asal'
-import type { WaktuSekolah } from '../../../core/masa_sekolah'
+import { hariSama, type WaktuSekolah } from '../../../core/masa_sekolah'
 import { inisialDuaHuruf } from '../../../core/nama'
 import { useNavigator } from '../../../core/navigator'
 import { Snackbar } from '../../../core/paparan_global'
@@ -25,7 +25,6 @@ import { kunciMesej, useMesejBenang, type BenangRingkas, type MesejItem } from '
 import {
   BALASAN_SIAP,
   barisBenangPelajar,
-  hariSama,
   labelBalasKepadaPelajar,
   labelHantarBalasanPelajar,
   masaGelembungPelajar,

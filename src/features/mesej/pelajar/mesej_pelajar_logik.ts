@@ -2,7 +2,8 @@
 // empty-state texts, each row's texts, and the compose sheet's checks. Pure: the screen hands in
 // the lists, the search text and the school time.
 import { inisialDuaHuruf } from '../../../core/nama'
-import { bezaHari, namaBulanPendek, namaHari, parsMasaSekolah, penandaMasaBahasa, type WaktuSekolah } from '../../../core/masa_sekolah'
+import { jam12 } from '../../../core/jam12'
+import { bezaHari, namaBulanPendek, namaHari, parsMasaSekolah, type WaktuSekolah } from '../../../core/masa_sekolah'
 import { tr } from '../../../i18n/tr'
 import type { BenangRingkas, Penerima } from '../data/mesej_data'
 
@@ -101,8 +102,7 @@ export function masaMesejPelajar(tarikh: string, kini: WaktuSekolah): string {
   const d = bezaHari(kini, w)
   if (d === 0) {
     if (Math.abs(kini.ms - w.ms) < 2 * 60_000) return tr('Baru tadi')
-    const j = w.jam % 12 === 0 ? 12 : w.jam % 12
-    return `${j}:${String(w.minit).padStart(2, '0')} ${penandaMasaBahasa(w.jam)}`
+    return jam12(w)
   }
   if (d >= 1 && d <= 4) return namaHari(w.hariMinggu)
   return `${w.hari} ${namaBulanPendek(w.bulan)}`
