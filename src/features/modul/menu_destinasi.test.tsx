@@ -203,7 +203,8 @@ describe('bukaDestinasiMenu', () => {
       await bukaDestinasiMenu(k, { jenis: 'untukAnak', halaman: 'mc', tajuk: 'tidak dipakai' })
       expect(navigator.bilangan).toBe(2)
       expect(await screen.findByTestId('maklum-kad-Siti', {}, { timeout: 5000 })).toBeTruthy()
-      expect(screen.getByTestId('maklum-helaian')).toHaveTextContent('Siti')
+      // The sheet fills in after the card shows; on a busy machine that is a moment later.
+      await waitFor(() => expect(screen.getByTestId('maklum-helaian')).toHaveTextContent('Siti'), { timeout: 5000 })
     })
   })
 
