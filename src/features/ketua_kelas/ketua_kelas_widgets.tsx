@@ -5,6 +5,7 @@
 import { forwardRef, memo, type ReactNode } from 'react'
 import type { StatusKetua } from '../../core/api/status_ketua'
 import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
+import { ATRIBUT_BAR_BAWAH } from '../../core/paparan_global'
 import { tr } from '../../i18n/tr'
 import type { MuridKetua, NotisKetua } from './ketua_kelas_data'
 import { labelAksesMurid } from './ketua_kelas_logik'
@@ -183,7 +184,7 @@ export interface PropsBarHantarKetua {
 
 export function BarHantarKetua({ dihantar, label, menghantar, hantar, siap }: PropsBarHantarKetua) {
   return (
-    <div className="kk-bar">
+    <div className="kk-bar" {...ATRIBUT_BAR_BAWAH}>
       {dihantar ? (
         <button type="button" className="kk-bar-butang kk-bar-butang--siap" data-testid="siapKetua" onClick={siap}>
           {tr('Siap · Kembali ke Sekilas')}
