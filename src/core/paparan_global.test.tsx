@@ -62,6 +62,7 @@ describe('PaparanGlobal', () => {
       vi.restoreAllMocks()
       if (asal) Object.defineProperty(document, 'elementFromPoint', asal)
       else delete (document as { elementFromPoint?: unknown }).elementFromPoint
+      for (const k of ['clientWidth', 'clientHeight']) delete (document.documentElement as unknown as Record<string, unknown>)[k]
     })
 
     // The pay page's bar, 150 px tall at the screen's foot, and a page pushed over it.
@@ -81,9 +82,12 @@ describe('PaparanGlobal', () => {
       ['stays low when a page without a bar covers the one with it', 'Halaman di atas', /^calc\(78px \+ env\(/],
     ])('%s', async (_kes, diKaki, bawah) => {
       const skop = await pasang({}, diKaki === null ? null : halaman)
+      // A 390 × 844 screen.
+      Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 390 })
+      Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: 844 })
       if (diKaki !== null) {
         const bar = screen.getByTestId('bar')
-        vi.spyOn(bar, 'getBoundingClientRect').mockReturnValue(DOMRect.fromRect({ x: 0, y: window.innerHeight - 150, width: 390, height: 150 }))
+        vi.spyOn(bar, 'getBoundingClientRect').mockReturnValue(DOMRect.fromRect({ x: 0, y: 844 - 150, width: 390, height: 150 }))
         document.elementFromPoint = () => screen.getByText(diKaki)
       }
       act(() => void Snackbar.tunjuk(skop, 'Gagal membuat bil.'))

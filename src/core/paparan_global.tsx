@@ -49,13 +49,9 @@ export const ATRIBUT_BAR_BAWAH = { 'data-bar-bawah-halaman': '' } as const
  * a bar covers it.
  */
 export function tinggiBarBawah(doc: Document): number | null {
-  const akar = doc.documentElement
-  if (typeof doc.elementFromPoint !== 'function') return null
-  const tinggi = doc.defaultView?.innerHeight ?? akar.clientHeight
-  const el = doc.elementFromPoint(akar.clientWidth / 2, tinggi - 1)
-  const bar = el?.closest('[data-bar-bawah-halaman]')
-  if (!bar) return null
-  const atas = bar.getBoundingClientRect().top
+  const { clientWidth: lebar, clientHeight: tinggi } = doc.documentElement
+  const bar = doc.elementFromPoint?.(lebar / 2, tinggi - 1)?.closest('[data-bar-bawah-halaman]')
+  const atas = bar ? bar.getBoundingClientRect().top : tinggi
   return atas < tinggi ? tinggi - atas : null
 }
 
