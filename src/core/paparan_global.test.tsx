@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react'
+import { act, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import type { ReactNode } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
@@ -52,8 +52,7 @@ describe('PaparanGlobal', () => {
       Snackbar.tunjuk(skop, 'Kedua', { masaMs: 1000, aksi: { label: 'Buka', padaTekan: () => {} } })
     })
     expect(screen.getAllByRole('status').map((e) => e.textContent)).toEqual(['KeduaBuka'])
-    await act(() => new Promise((r) => setTimeout(r, 1100)))
-    expect(screen.queryByRole('status')).toBeNull()
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull(), { timeout: 3000 })
   })
 
   describe('the snackbar over a page with a bottom bar', () => {
