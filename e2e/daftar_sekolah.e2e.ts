@@ -4,7 +4,7 @@
 // leads to the restore screen.
 import type { Locator, Page } from '@playwright/test'
 import { KOD_OTP_DEMO } from '../pelayan_contoh/data_demo'
-import { bukaApl, expect, test } from './ujian'
+import { bukaApl, expect, tenang, test } from './ujian'
 import { semakAkses } from './akses'
 
 async function prefsAwal(page: Page, nilai: Record<string, unknown>): Promise<void> {
@@ -22,9 +22,24 @@ async function diLangkah(page: Page, n: number): Promise<void> {
   await expect(wizard(page)).toHaveAttribute('data-langkah', String(n))
 }
 
+/** The scroller's offset and the compact header's box, two frames apart, are the same. */
+function diam(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    const ukur = () => {
+      const skrol = document.querySelector('[data-testid="daftar_skrol"]')
+      const kepala = document.querySelector('[data-testid="kepala_kompak_daftar"]')?.getBoundingClientRect()
+      return JSON.stringify([skrol?.scrollTop ?? null, kepala ? [kepala.x, kepala.y, kepala.width, kepala.height] : null])
+    }
+    const dulu = ukur()
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+    return ukur() === dulu && document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity)
+  })
+}
+
 /** The page as it rests: the step's fade and the scroll back to the top have finished. */
 async function tangkapTenang(page: Page, tangkap: (nama: string) => Promise<void>, nama: string): Promise<void> {
-  await page.waitForTimeout(350)
+  await tenang(page)
+  await expect.poll(() => diam(page)).toBe(true)
   await tangkap(nama)
   await semakAkses(page, nama)
 }

@@ -2,7 +2,7 @@
 // of the app's snackbar, so a message can be shown from any page or from code outside React. The
 // teacher's lesson bell is a module of its own (loceng_pelajaran.tsx), loaded only for a signed-in
 // teacher with the bell on.
-import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react'
+import { useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react'
 import { atom, useAtomValue, type Atom } from 'jotai'
 import { usePeranti } from './peranti_provider'
 import { mudahProvider } from './pilihan_paparan'
@@ -32,6 +32,28 @@ export interface IsiSnackbar {
 // bar's module is not imported for two numbers: it would bring the whole bar into the first
 // screen's code.
 const BAWAH_SNACKBAR = 'calc(78px + env(safe-area-inset-bottom, 0px))'
+
+/** The gap between the snackbar and a page's bottom bar under it. */
+const JARAK_ATAS_BAR = 12
+
+/**
+ * Marks a page's own bottom bar (a pay button's bar, a cart's total): a snackbar shown while the
+ * bar is the page's foot on screen floats above it instead of over its buttons. Spread it on the
+ * bar's element: `{...ATRIBUT_BAR_BAWAH}`.
+ */
+export const ATRIBUT_BAR_BAWAH = { 'data-bar-bawah-halaman': '' } as const
+
+/**
+ * How far above the screen's foot the bottom bar on show reaches, or null when the page on top
+ * has none. Only the bar of the page that is drawn at the foot counts: a page pushed over one with
+ * a bar covers it.
+ */
+export function tinggiBarBawah(doc: Document): number | null {
+  const { clientWidth: lebar, clientHeight: tinggi } = doc.documentElement
+  const bar = doc.elementFromPoint?.(lebar / 2, tinggi - 1)?.closest('[data-bar-bawah-halaman]')
+  const atas = bar ? bar.getBoundingClientRect().top : tinggi
+  return atas < tinggi ? tinggi - atas : null
+}
 
 const snackbar = atom<IsiSnackbar | null>(null)
 const bilanganHos = atom(0)
@@ -78,6 +100,13 @@ function HosSnackbar() {
     return () => clearTimeout(t)
   }, [skop, isi])
 
+  // Measured as each message comes, before it is painted, so it never shows over the bar first.
+  const kotak = useRef<HTMLDivElement>(null)
+  useLayoutEffect(() => {
+    const bar = isi === null ? null : tinggiBarBawah(document)
+    if (kotak.current && bar !== null) kotak.current.style.bottom = `${bar + JARAK_ATAS_BAR}px`
+  }, [isi])
+
   if (isi === null) return null
   const gaya: CSSProperties = {
     position: 'fixed',
@@ -95,7 +124,7 @@ function HosSnackbar() {
     boxShadow: '0 8px 24px rgba(15, 23, 42, 0.24)',
   }
   return (
-    <div key={isi.id} role="status" aria-live="polite" data-testid="snackbar" style={gaya}>
+    <div key={isi.id} ref={kotak} role="status" aria-live="polite" data-testid="snackbar" style={gaya}>
       <span
         style={{
           flex: 1,

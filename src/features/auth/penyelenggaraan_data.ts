@@ -29,10 +29,13 @@ export const Penyelenggaraan = {
   },
 }
 
+/** Asked before anyone signs in, so it stays out of the session's keys. */
+export const kunciStatusAwam = () => ['awam', 'status_awam'] as const
+
 /** Fetched whenever a form starts watching it; a failed request simply shows no notice. */
 export function penyelenggaraanQuery(api: ApiClient) {
   return queryOptions({
-    queryKey: ['awam', 'status_awam'],
+    queryKey: kunciStatusAwam(),
     queryFn: async (): Promise<Penyelenggaraan | null> => {
       const r = await tindakanAkaun(api).statusAwam()
       return r.ok ? Penyelenggaraan.daripada(r.data?.penyelenggaraan) : null

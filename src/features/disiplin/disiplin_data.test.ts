@@ -1,7 +1,8 @@
+import { QueryClient } from '@tanstack/react-query'
 import { describe, expect, it } from 'vitest'
 import type { ApiClient } from '../../core/api/api_client'
 import { ApiResult } from '../../core/api/api_result'
-import { DisiplinGagal, disiplinSenaraiQuery, gagalDaripada, JenisDisiplin, MESEJ_DISIPLIN_TAK_TERSEDIA, RekodDisiplin, SenaraiDisiplin } from './disiplin_data'
+import { DisiplinGagal, disiplinSenaraiQuery, gagalDaripada, kunciDisiplinSenarai, kunciDisiplinSenaraiSemua, JenisDisiplin, MESEJ_DISIPLIN_TAK_TERSEDIA, RekodDisiplin, SenaraiDisiplin } from './disiplin_data'
 
 const KOSONG = { nama: '', namaKelas: '', ringkasan: { jumlahMerit: 0, jumlahDemerit: 0, mataMerit: 0, mataDemerit: 0, bakiMata: 0 }, rekod: [] }
 
@@ -66,5 +67,16 @@ describe('a pupil discipline answer', () => {
     const ralat = await (q.queryFn as () => Promise<unknown>)().catch((e: unknown) => e)
     expect(ralat).toBeInstanceOf(DisiplinGagal)
     expect((ralat as DisiplinGagal).message).toBe('Gagal memuatkan disiplin.')
+  })
+})
+
+describe('the list keys', () => {
+  it("a refresh of every pupil's list reaches the student's own and each child's, and nothing else", async () => {
+    const qc = new QueryClient()
+    for (const k of [kunciDisiplinSenarai(null), kunciDisiplinSenarai(501), ['sesi', 'disiplin_lain']]) qc.setQueryData(k, [])
+    await qc.invalidateQueries({ queryKey: kunciDisiplinSenaraiSemua() })
+    const basi = qc.getQueryCache().findAll({ stale: true, predicate: (q) => q.state.isInvalidated }).map((q) => q.queryKey)
+    expect(basi).toEqual([kunciDisiplinSenarai(null), kunciDisiplinSenarai(501)])
+    expect(kunciDisiplinSenarai(501)).toEqual(['sesi', 'disiplin_senarai', 501])
   })
 })

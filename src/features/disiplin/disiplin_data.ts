@@ -134,7 +134,9 @@ export function gagalDaripada(mesej: string | null | undefined, status: number):
   return new DisiplinGagal(m !== '' ? m : tr('Gagal memuatkan disiplin.'), false)
 }
 
-export const kunciDisiplinSenarai = (pelajarId: number | null) => ['sesi', 'disiplin_senarai', pelajarId] as const
+/** Every pupil's list (for invalidation). */
+export const kunciDisiplinSenaraiSemua = () => ['sesi', 'disiplin_senarai'] as const
+export const kunciDisiplinSenarai = (pelajarId: number | null) => [...kunciDisiplinSenaraiSemua(), pelajarId] as const
 
 /** A pupil's discipline record (`pelajarId` none: the signed-in student's own). */
 export function disiplinSenaraiQuery(api: ApiClient, pelajarId: number | null) {

@@ -1,7 +1,10 @@
 // The student dashboard as a map, the classes waiting for feedback, and the student pages'
 // small text helpers.
+import { QueryObserver, type QueryClient } from '@tanstack/react-query'
 import { describe, expect, it } from 'vitest'
 import { ApiClient, ApiResult } from '../../core/api/api'
+import { buatQueryClient } from '../../core/skop'
+import { kerjaSenaraiQuery, kunciKerjaSenarai } from '../kerja/kerja_data'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import {
   _nombor,
@@ -9,6 +12,7 @@ import {
   bezaHari,
   hariTarikh,
   type KelasMaklumBalas,
+  kunciDashboardPelajar,
   maklumBalasQuery,
   masaRingkas,
   namaGuruKelasDashboard,
@@ -44,6 +48,35 @@ describe('the dashboard', () => {
   ])('a failed answer (%j) fails with its text', async (mesej, jangka) => {
     const q = pelajarDashboardQuery(apiJawab(new ApiResult({ ok: false, data: null, mesej, status: 500, kod: null })))
     await expect(jalan(q)).rejects.toEqual(new RalatDashboardPelajar(jangka))
+  })
+})
+
+// The home and the tabs beside it are drawn together, each reading some of the same answers; a
+// tab that starts reading after the home's answer came must not ask again.
+describe('reads shared by the screens drawn together', () => {
+  type Pemerhati = Pick<QueryObserver, 'subscribe' | 'getCurrentResult'>
+  it.each<[string, readonly unknown[], (qc: QueryClient, api: ApiClient) => Pemerhati]>([
+    ['dashboard_pelajar', kunciDashboardPelajar(), (qc, api) => new QueryObserver(qc, pelajarDashboardQuery(api))],
+    ['kerja_senarai', kunciKerjaSenarai(), (qc, api) => new QueryObserver(qc, kerjaSenaraiQuery(api))],
+  ])('%s: a reader that comes after the answer takes it; a refresh still asks', async (_nama, kunci, pemerhati) => {
+    const api = new ApiClient({ asal: 'https://contoh.invalid' })
+    let diminta = 0
+    api._get = () => {
+      diminta++
+      return Promise.resolve(new ApiResult({ ok: true, data: { senarai: [] }, mesej: null, status: 200, kod: null }))
+    }
+    const qc: QueryClient = buatQueryClient()
+    const pertama = pemerhati(qc, api)
+    const henti = [pertama.subscribe(() => undefined)]
+    await expect.poll(() => pertama.getCurrentResult().isSuccess).toBe(true)
+    const kedua = pemerhati(qc, api)
+    henti.push(kedua.subscribe(() => undefined))
+    expect(kedua.getCurrentResult().isFetching).toBe(false)
+    expect(diminta).toBe(1)
+    await qc.invalidateQueries({ queryKey: kunci })
+    expect(diminta).toBe(2)
+    for (const h of henti) h()
+    qc.clear()
   })
 })
 

@@ -14,6 +14,13 @@ import { tr } from '../../i18n/tr'
 /** Dropped this long after the last screen showing it closes. */
 const MASA_BUANG_MS = 5_000
 
+/**
+ * An answer this young is not asked again when another screen starts reading it: the home and
+ * the modules tab are drawn together, and the later one would otherwise ask a second time. A
+ * pull still asks at once.
+ */
+const MASA_SEGAR_MS = 15_000
+
 // ---- The dashboard ----
 
 export const kunciDashboardPelajar = () => ['sesi', 'dashboard_pelajar'] as const
@@ -35,6 +42,7 @@ export function pelajarDashboardQuery(api: ApiClient) {
       if (!r.ok) throw new RalatDashboardPelajar(r.mesej !== null && r.mesej !== '' ? r.mesej : tr('Gagal memuatkan data.'))
       return Object.freeze({ ...(r.data ?? {}) })
     },
+    staleTime: MASA_SEGAR_MS,
     gcTime: MASA_BUANG_MS,
   })
 }

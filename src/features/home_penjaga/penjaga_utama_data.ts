@@ -44,8 +44,9 @@ export interface KunciBulan {
   readonly pelajarId: number | null
 }
 
-export const kunciKehadiranBulanan = (akaun: string, k: KunciBulan) =>
-  ['sesi', 'kehadiran_bulanan', akaun, k.pelajarId, k.tahun, k.bulan] as const
+/** Every account's, child's and month's (for invalidation). */
+export const kunciKehadiranBulananSemua = () => ['sesi', 'kehadiran_bulanan'] as const
+export const kunciKehadiranBulanan = (akaun: string, k: KunciBulan) => [...kunciKehadiranBulananSemua(), akaun, k.pelajarId, k.tahun, k.bulan] as const
 
 export function kehadiranBulananQuery(api: ApiClient, akaun: string, k: KunciBulan) {
   return queryOptions({

@@ -6,7 +6,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query'
 import { useApi, type ApiClient } from '../../core/api/api'
 import { kiniSekolah } from '../../core/masa_sekolah'
 import { bilanganBelum, kumpulKerja } from './kerja_kumpul'
-import { kunciKerjaSenarai, MASA_BUANG_KERJA_MS } from './kerja_kunci'
+import { kunciKerjaSenarai, MASA_BUANG_KERJA_MS, MASA_SEGAR_KERJA_MS } from './kerja_kunci'
 import type { KerjaBaris } from './kerja_rekod'
 
 const muat = () => import('./kerja_muat')
@@ -16,6 +16,7 @@ export function kerjaSenaraiQuery(api: ApiClient) {
   return queryOptions({
     queryKey: kunciKerjaSenarai(),
     queryFn: async (): Promise<readonly KerjaBaris[]> => (await muat()).muatKerjaSenarai(api),
+    staleTime: MASA_SEGAR_KERJA_MS,
     gcTime: MASA_BUANG_KERJA_MS,
   })
 }

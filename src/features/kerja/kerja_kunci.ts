@@ -8,3 +8,10 @@ export const kunciKerjaButiranAnak = (id: number, pelajarId: number) => ['sesi',
 
 /** Dropped this long after the last screen showing it closes. */
 export const MASA_BUANG_KERJA_MS = 5_000
+
+/**
+ * An answer this young is not asked again when another screen starts reading it: the student's
+ * home and homework tab are drawn together, and the later one would otherwise ask a second time.
+ * A pull, a submission or a cancelled one still asks at once.
+ */
+export const MASA_SEGAR_KERJA_MS = 15_000

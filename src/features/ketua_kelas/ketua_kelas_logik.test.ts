@@ -60,6 +60,7 @@ describe('the tapping cycle and the spoken row', () => {
   it.each([
     [murid(1, 'Nur Aisyah', true), StatusKetua.hadir, 'Nur Aisyah (anda), Hadir. Ketik untuk tukar ke Tidak hadir.'],
     [murid(2, ' Badrul'), StatusKetua.lewat, 'Badrul, Lewat. Ketik untuk tukar ke Hadir.'],
+    [murid(3, '  '), StatusKetua.hadir, 'Murid tanpa nama, Hadir. Ketik untuk tukar ke Tidak hadir.'],
   ])('%o', (m, s, label) => {
     expect(labelAksesMurid(m, s)).toBe(label)
   })

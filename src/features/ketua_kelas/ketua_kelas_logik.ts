@@ -81,8 +81,14 @@ export function kumpulAbjad(murid: readonly MuridKetua[]): KumpulanAbjad[] {
     .map(([huruf, senarai]) => ({ huruf, murid: senarai }))
 }
 
+/** A classmate's name as the rows show it: trimmed, and a word in place of none. */
+export function namaPaparKetua(nama: string): string {
+  const t = nama.trim()
+  return t === '' ? tr('Murid tanpa nama') : t
+}
+
 /** What a screen reader says of a classmate's row. */
 export function labelAksesMurid(m: MuridKetua, s: StatusKetua): string {
   const diri = m.diri ? tr(' (anda)') : ''
-  return `${m.nama.trim()}${diri}, ${s.label}. ${tr('Ketik untuk tukar ke {label}.', { label: statusSeterusnya(s).label })}`
+  return `${namaPaparKetua(m.nama)}${diri}, ${s.label}. ${tr('Ketik untuk tukar ke {label}.', { label: statusSeterusnya(s).label })}`
 }

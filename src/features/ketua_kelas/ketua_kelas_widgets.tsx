@@ -5,9 +5,10 @@
 import { forwardRef, memo, type ReactNode } from 'react'
 import type { StatusKetua } from '../../core/api/status_ketua'
 import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
+import { ATRIBUT_BAR_BAWAH } from '../../core/paparan_global'
 import { tr } from '../../i18n/tr'
 import type { MuridKetua, NotisKetua } from './ketua_kelas_data'
-import { labelAksesMurid } from './ketua_kelas_logik'
+import { labelAksesMurid, namaPaparKetua } from './ketua_kelas_logik'
 import { useStatusKetua, type TandaKetua } from './ketua_kelas_tanda'
 
 function Ikon({ d, saiz }: { d: string; saiz: number }) {
@@ -127,7 +128,7 @@ export const BarisMuridKetua = memo(function BarisMuridKetua({ murid, tanda, tuk
   return (
     <button type="button" className="kk-baris" data-testid={`murid-${murid.pelajarId}`} data-status={s.kod} aria-label={labelAksesMurid(murid, s)} onClick={() => tukar(murid)}>
       <span className="kk-baris-nama">
-        <span className="kk-nama">{murid.nama.trim()}</span>
+        <span className="kk-nama">{namaPaparKetua(murid.nama)}</span>
         {murid.diri && <span className="kk-anda">{tr('Anda')}</span>}
       </span>
       {pilStatusKetua(s)}
@@ -139,7 +140,7 @@ export function BarisNotisKetua({ notis, guru }: { notis: NotisKetua; guru: stri
   return (
     <div className="kk-baris kk-baris--notis" data-testid={`notis-${notis.pelajarId}`}>
       <span className="kk-baris-nama">
-        <span className="kk-nama">{notis.nama.trim()}</span>
+        <span className="kk-nama">{namaPaparKetua(notis.nama)}</span>
         <span className="kk-catatan">{tr('{catatan} · hanya {guru} boleh ubah', { catatan: notis.catatan, guru })}</span>
       </span>
       <PilKetua ikon={IKON.dokumen} label={tr('Dimaafkan')} kelas="kk-pil--maaf" />
@@ -183,7 +184,7 @@ export interface PropsBarHantarKetua {
 
 export function BarHantarKetua({ dihantar, label, menghantar, hantar, siap }: PropsBarHantarKetua) {
   return (
-    <div className="kk-bar">
+    <div className="kk-bar" {...ATRIBUT_BAR_BAWAH}>
       {dihantar ? (
         <button type="button" className="kk-bar-butang kk-bar-butang--siap" data-testid="siapKetua" onClick={siap}>
           {tr('Siap · Kembali ke Sekilas')}

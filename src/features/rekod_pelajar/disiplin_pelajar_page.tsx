@@ -15,15 +15,13 @@ import { useSkop } from '../../core/skop'
 import { rekodTahun } from '../../core/tarikh_disiplin'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
-import { DisiplinGagal, disiplinSenaraiQuery, MESEJ_DISIPLIN_TAK_TERSEDIA } from '../disiplin/disiplin_data'
+import { DisiplinGagal, disiplinSenaraiQuery, kunciDisiplinSenaraiSemua, MESEJ_DISIPLIN_TAK_TERSEDIA } from '../disiplin/disiplin_data'
 import { kunciDashboardPelajar, usePelajarDashboard } from '../home_pelajar/pelajar_dashboard_data'
 import { keTabMesej } from '../modul/buka_tab'
 import { ringkasTahun, tajukMata, tapisRekod, type TapisDisiplin } from './disiplin_pelajar_logik'
 import { KadTiadaRekodDisiplin, KepalaDisiplin, PenutupDisiplin, RingkasanDisiplinKad, SegmenTapisDisiplin, SenaraiRekodDisiplin } from './disiplin_pelajar_widgets'
 import { RalatRekod } from './kehadiran_pelajar_widgets'
 import './rekod_pelajar.css'
-
-const KUNCI_SEMUA_DISIPLIN = ['sesi', 'disiplin_senarai'] as const
 
 export function DisiplinPelajar() {
   const api = useApi()
@@ -43,7 +41,7 @@ export function DisiplinPelajar() {
   // A pull reloads the dashboard and the list; the list's failure shows on the page.
   const segar = useCallback(async () => {
     void queryClient.invalidateQueries({ queryKey: kunciDashboardPelajar() })
-    await queryClient.invalidateQueries({ queryKey: KUNCI_SEMUA_DISIPLIN }).catch(() => undefined)
+    await queryClient.invalidateQueries({ queryKey: kunciDisiplinSenaraiSemua() }).catch(() => undefined)
   }, [queryClient])
 
   const kepala = (tajuk: string) => <KepalaDisiplin tajuk={tajuk} subtajuk={subtajuk} padaKembali={() => laluan.pop()} />
@@ -61,7 +59,7 @@ export function DisiplinPelajar() {
           <RalatRekod
             teks={e instanceof DisiplinGagal ? e.message : tr('Rekod disiplin tidak dapat dimuatkan. Semak sambungan anda.')}
             butang={tr('Cuba lagi')}
-            onCubaSemula={() => void queryClient.invalidateQueries({ queryKey: KUNCI_SEMUA_DISIPLIN })}
+            onCubaSemula={() => void queryClient.invalidateQueries({ queryKey: kunciDisiplinSenaraiSemua() })}
           />
         )}
       </>

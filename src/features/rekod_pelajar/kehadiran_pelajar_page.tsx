@@ -18,13 +18,11 @@ import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
 import { akaunDaripada } from '../home_penjaga/penjaga_dashboard_data'
-import { kehadiranBulananQuery, KehadiranTakTersedia } from '../home_penjaga/penjaga_utama_data'
+import { kehadiranBulananQuery, KehadiranTakTersedia, kunciKehadiranBulananSemua } from '../home_penjaga/penjaga_utama_data'
 import { kunciDashboardPelajar, usePelajarDashboard } from '../home_pelajar/pelajar_dashboard_data'
 import { _bulan, _hariTerpilih, _namaSegmen, hariBulan, rekodBermasalah } from './kehadiran_pelajar_logik'
 import { KadButiranHari, KadKalendarKehadiran, KadRingkasanKehadiran, KepalaKehadiran, RalatRekod, SegmenBulan, SenaraiLewatTidak } from './kehadiran_pelajar_widgets'
 import './rekod_pelajar.css'
-
-const KUNCI_SEMUA_BULAN = ['sesi', 'kehadiran_bulanan'] as const
 
 export function KehadiranPelajar() {
   const api = useApi()
@@ -47,7 +45,7 @@ export function KehadiranPelajar() {
   // A pull reloads the dashboard and every loaded month; the month and the chosen day stay.
   const segar = useCallback(async () => {
     void queryClient.invalidateQueries({ queryKey: kunciDashboardPelajar() })
-    await queryClient.invalidateQueries({ queryKey: KUNCI_SEMUA_BULAN }).catch(() => undefined)
+    await queryClient.invalidateQueries({ queryKey: kunciKehadiranBulananSemua() }).catch(() => undefined)
   }, [queryClient])
 
   const kepala = (tajuk: string) => (
@@ -73,7 +71,7 @@ export function KehadiranPelajar() {
         {q.error instanceof KehadiranTakTersedia ? (
           <KadKosongPelajar kunci="kalendarTakTersedia" tajuk={tr('Kalendar belum tersedia')} teks={tr('Kehadiran bulanan belum dibuka untuk akaun ini.')} />
         ) : (
-          <RalatRekod teks={q.error.message} butang={tr('Cuba semula')} onCubaSemula={() => void queryClient.invalidateQueries({ queryKey: KUNCI_SEMUA_BULAN })} />
+          <RalatRekod teks={q.error.message} butang={tr('Cuba semula')} onCubaSemula={() => void queryClient.invalidateQueries({ queryKey: kunciKehadiranBulananSemua() })} />
         )}
       </>
     )

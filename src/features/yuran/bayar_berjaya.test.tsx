@@ -45,6 +45,12 @@ async function buka() {
 }
 
 describe('the payment success page', () => {
+  it('the header names the first item and counts the others the receipt holds', async () => {
+    await buka()
+    // Nur's and Adam's December on one receipt.
+    expect(screen.getByText('SK Taman Demo · Yuran bulanan Dis 2025 dan 1 lagi')).toBeVisible()
+  })
+
   it('a save that can be opened again offers "Buka" for 8 s; both buttons wait while it runs', async () => {
     const s = await buka()
     fireEvent.click(screen.getByTestId('bayarSimpanPdf'))

@@ -104,7 +104,10 @@ export function BayarBerjayaPage({ status }: { readonly status: StatusBil }) {
     )
   else {
     const { resit, lanjut } = q.data
-    const baris = resit.kumpulan[0]?.item[0]?.keterangan
+    // The header names the first item, and how many more the one receipt holds.
+    const bilItem = resit.kumpulan.reduce((n, k) => n + k.item.length, 0)
+    const pertama = resit.kumpulan[0]?.item[0]?.keterangan
+    const baris = pertama && bilItem > 1 ? pertama + tr(' dan {n} lagi', { n: bilItem - 1 }) : pertama
     const noFail = `${resit.noResit}.pdf`
     // One file action at a time; one that ends after the page went shows and changes nothing.
     const fail = (untukWhatsApp: boolean) =>

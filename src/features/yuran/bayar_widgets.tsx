@@ -6,6 +6,7 @@ import { IkonSvg } from '../../core/ikon/ikon_svg'
 import { ButangKecutCincin } from '../../core/kit/butang_sibuk'
 import { teksTakPutus } from '../../core/kit/teks'
 import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
+import { ATRIBUT_BAR_BAWAH } from '../../core/paparan_global'
 import { tr } from '../../i18n/tr'
 import type { KumpulanAkaun } from './bayar_caj'
 import { IKON_YURAN } from './ikon_yuran'
@@ -356,7 +357,7 @@ export function BarBawahBayar(p: PropsBarBawahBayar) {
     )
   }
   return (
-    <div className="bar-bawah-bayar" data-testid="bayarBarBawah" style={{ background: varPbd('permukaan'), borderTopColor: varPbd('garis') }}>
+    <div className="bar-bawah-bayar" data-testid="bayarBarBawah" {...ATRIBUT_BAR_BAWAH} style={{ background: varPbd('permukaan'), borderTopColor: varPbd('garis') }}>
       {p.amaranLangkau && (
         <p className="nota-amaran-bayar" role="status" style={{ ...gayaPbd(600, varPbd('amaranTeks'), 14, 20), background: varPbd('amaranLatar'), borderColor: varPbd('amaranGaris') }}>
           {tr('Ada bulan lebih awal yang belum dibayar. Anda masih boleh teruskan.')}

@@ -16,6 +16,7 @@ import { saizTeks } from '../../core/kit/teks'
 import { useNavigator } from '../../core/navigator'
 import { varW } from '../../core/tema/warna_css'
 import { duaPerpuluhan } from '../../core/wang'
+import { ATRIBUT_BAR_BAWAH } from '../../core/paparan_global'
 import { tr } from '../../i18n/tr'
 import { bukaCheckout } from './buka_yuran'
 import { useBukaUrlBayar, type BukaUrl } from './buka_url_bayar'
@@ -273,7 +274,7 @@ function BarTroli({ pilihan, semua, ikutTurutan, onTeruskan }: { pilihan: Piliha
   const jumlah = jumlahDipilih(pilihan, semua)
   const adaPilihan = semua.some((i) => pilihan.has(i.id))
   return (
-    <div className="troli-bar" data-testid="troliBar">
+    <div className="troli-bar" data-testid="troliBar" {...ATRIBUT_BAR_BAWAH}>
       {ikutTurutan && adaLangkauan(pilihan, semua) && (
         <p data-testid="troliAmaran" role="status" style={{ fontSize: saizTeks(14), color: varW('amaran') }}>
           {tr('Ada bulan lebih awal yang belum dibayar. Anda masih boleh teruskan.')}

@@ -18,6 +18,7 @@ import { logDebug } from '../../core/log'
 import type { Skop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
+import { kunciDashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
 import { tahunTutupDiubah } from './yuran_keadaan'
 import {
   BankinMenunggu,
@@ -170,6 +171,6 @@ export function useBakiYuranKeluarga(aktif: boolean): number {
 /** After a bill ended or changed: the summary and the parent home's figures load again. */
 export function segarSelepasBilAkhir(skop: Skop): void {
   void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
-  void skop.queryClient.invalidateQueries({ queryKey: ['sesi', 'dashboard_penjaga'] })
+  void skop.queryClient.invalidateQueries({ queryKey: kunciDashboardPenjaga() })
 }
 

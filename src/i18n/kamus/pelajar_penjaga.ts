@@ -695,6 +695,7 @@ export const pelajar_penjaga: Pasangan = [
   ["Kembali ke hari ini", "Back to today"],
   ["Lihat esok", "See tomorrow"],
   ["Anda ketua kelas · hari ini sahaja", "You are class monitor · today only"],
+  ["Murid tanpa nama", "Unnamed pupil"],
   ["Tanda kehadiran {namaKelas}", "Mark attendance for {namaKelas}"],
   ["Anda ketua kelas. Tanda kehadiran {namaKelas} hari ini.", "You are class monitor. Mark attendance for {namaKelas} today."],
   ["Perlu siap · {n}", "To finish · {n}"],

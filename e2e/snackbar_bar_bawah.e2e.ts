@@ -1,0 +1,97 @@
+// A message over a page with its own bottom bar: the parent's bill cannot be made, and the
+// snackbar that says so floats above the pay page's bar, its button still in reach, in both
+// themes.
+import type { Locator, Page } from '@playwright/test'
+import { semakAkses } from './akses'
+import { aturJam } from './jam'
+import { Jari, scrollTop } from './jari'
+import { masukSebagai } from './masuk'
+import { expect, tenang, test } from './ujian'
+
+test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
+
+/** A Wednesday in March 2026, mid-morning: January and February are owed. */
+const PAGI = '2026-03-18T10:00:00+08:00'
+
+/** Drags `skrol` up by a finger until `sasaran` lies wholly above `had` (or the screen's foot), and checks the page moved when it had to. */
+async function seretKe(page: Page, skrol: Locator, sasaran: Locator, had: Locator) {
+  await expect(sasaran).toBeAttached()
+  const kaki = async () => ((await had.count()) > 0 ? (await had.boundingBox())!.y : page.viewportSize()!.height)
+  const nampak = async () => {
+    const k = await sasaran.boundingBox()
+    return k !== null && k.y >= 0 && k.y + k.height <= (await kaki())
+  }
+  if (await nampak()) return
+  const jari = await Jari.untuk(page)
+  const sebelum = await scrollTop(skrol)
+  const k = (await skrol.boundingBox())!
+  for (let i = 0; i < 30 && !(await nampak()); i++) {
+    const tinggi = Math.min(k.height, (await kaki()) - k.y)
+    await jari.seret(page, k.x + k.width / 2, k.y + tinggi * 0.75, k.y + tinggi * 0.35, 20)
+    await jari.angkat()
+  }
+  expect(await nampak()).toBe(true)
+  expect(await scrollTop(skrol)).toBeGreaterThan(sebelum)
+}
+
+/** Taps `butang` until `hasil` shows (a tap on a page still settling may be taken as a scroll). */
+async function ketikSehingga(butang: Locator, hasil: Locator) {
+  await expect(async () => {
+    if (!(await hasil.isVisible())) await butang.tap({ timeout: 2000 })
+    await expect(hasil).toBeVisible({ timeout: 2000 })
+  }).toPass()
+}
+
+test('a failed bill: the snackbar sits above the pay bar, not over its button', async ({ page, pelayan, tangkap }) => {
+  await aturJam(page, pelayan, PAGI, { susunSemula: true })
+  await masukSebagai(page, pelayan, 'penjaga')
+  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  const tab = page.getByRole('tab', { name: /^Yuran/ })
+  await expect(async () => {
+    if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.tap({ timeout: 2000 })
+    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 2000 })
+  }).toPass()
+  const laman = page.getByTestId('skrin-yuran-penjaga').last()
+  await expect(laman.getByTestId('yuranKadJumlah')).toBeVisible()
+
+  // February (January comes with it), then the pay page.
+  const feb = laman.getByTestId('yuranTunggak-501').getByRole('checkbox', { name: /^Yuran Februari/ })
+  await seretKe(page, laman.locator('[data-kunci="segar-skrol"]'), feb, laman.getByTestId('yuranBarLekat'))
+  await expect(async () => {
+    if ((await feb.getAttribute('aria-checked')) !== 'true') await feb.tap({ timeout: 2000 })
+    await expect(feb).toHaveAttribute('aria-checked', 'true', { timeout: 2000 })
+  }).toPass()
+  const bayar = page.getByTestId('bayarPage')
+  await ketikSehingga(laman.getByTestId('yuranBayarSekarang'), bayar)
+
+  // The e-mail and the policy, each reached by a finger above the bar.
+  const skrol = bayar.getByTestId('bayarSkrol')
+  const bar = bayar.getByTestId('bayarBarBawah')
+  const emel = bayar.getByTestId('bayarEmel')
+  await seretKe(page, skrol, emel, bar)
+  await emel.tap()
+  await page.keyboard.type('ahmad.razak@emel.example')
+  await expect(bar.getByTestId('bayarButang')).toContainText('Teruskan ke bank')
+  const setuju = bayar.getByTestId('bayarSetuju')
+  await seretKe(page, skrol, setuju, bar)
+  await setuju.tap()
+  await expect(setuju).toBeChecked()
+
+  // The server cannot make the bill: the message comes above the bar.
+  pelayan.skrip({ tindakan: 'yuran_bil', status: 500, kali: 1 })
+  const snackbar = page.getByTestId('snackbar')
+  await ketikSehingga(bar.getByTestId('bayarButang'), snackbar)
+  await tenang(page)
+  const s = (await snackbar.boundingBox())!
+  const b = (await bar.boundingBox())!
+  expect(s.y + s.height).toBeLessThanOrEqual(b.y)
+  expect(s.y + s.height).toBeGreaterThan(b.y - 40)
+  await expect(bar.getByTestId('bayarButang')).toBeInViewport()
+  await tangkap('snackbar-atas-bar')
+  await semakAkses(page, 'pay page with a snackbar')
+  await page.emulateMedia({ colorScheme: 'dark' })
+  await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
+  await tenang(page)
+  await tangkap('snackbar-atas-bar-gelap')
+  await page.emulateMedia({ colorScheme: null })
+})
