@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { butiranKadDua, giliranDua, labelBayarDua, notaKemudian, pilihanBilDua, rmPendek, sekolahDuaDaripada, subtajukDua, tajukDua, troliSelepasBil } from './dua_sekolah_logik'
+import { PratontonCaj } from './bayar_caj'
 import { RingkasanYuran } from './yuran_rekod'
 
 type Item = { id: number; bersih?: number; berkunci?: boolean; akan_datang?: boolean; perlu?: number[]; label?: string; tempoh?: string }
@@ -104,7 +105,7 @@ describe('the pay bar texts', () => {
   it('offers the next unpaid school, names the one after, and says when all are paid', () => {
     const semua = sekolahDuaDaripada(RINGKASAN)
     const mula = giliranDua(semua, new Map())
-    expect(labelBayarDua(mula.seterusnya!)).toBe('Bayar RM125 · SK Taman Demo')
+    expect(labelBayarDua(mula.seterusnya!, PratontonCaj.kosong)).toBe('Bayar RM125 · SK Taman Demo')
     expect(notaKemudian(mula.selepas)).toBe('Kemudian: SK Seri Melati RM80.50')
     expect(tajukDua(semua, new Map())).toBe('Bayar 2 sekolah')
 
@@ -120,6 +121,19 @@ describe('the pay bar texts', () => {
     expect(tajukDua(semua, habis)).toBe('Semua sekolah dibayar')
     // A paid bill without a receipt still marks the school paid.
     expect(butiranKadDua(melati!, habis)).toBe('Resit ')
+  })
+})
+
+describe('the pay button names the bill\'s amount', () => {
+  const [taman] = sekolahDuaDaripada(RINGKASAN)
+  it.each<[string, PratontonCaj, string]>([
+    ['with the FPX and the school\'s charge', { ...PratontonCaj.kosong, caj: 1.5, cajFpx: 1 }, 'Bayar RM126.50 · SK Taman Demo'],
+    ['a whole amount with the charge', { ...PratontonCaj.kosong, caj: 1, cajFpx: 1 }, 'Bayar RM126 · SK Taman Demo'],
+    ['no charge', { ...PratontonCaj.kosong, caj: 0 }, 'Bayar RM125 · SK Taman Demo'],
+    ['while the charge is not known', PratontonCaj.kosong, 'Bayar RM125 · SK Taman Demo'],
+    ['when the preview failed', PratontonCaj.gagal, 'Bayar RM125 · SK Taman Demo'],
+  ])('%s', (_n, pratonton, label) => {
+    expect(labelBayarDua(taman!, pratonton)).toBe(label)
   })
 })
 
