@@ -4,7 +4,7 @@
 import { jumlahRinggit, rmRingkas } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import type { PratontonCaj } from './bayar_caj'
-import { pilihanBilKunci, type PilihanBil } from './bayar_logik'
+import { labelYuran, pilihanBilKunci, type PilihanBil } from './bayar_logik'
 import { jumlahDenganCaj } from './checkout_logik'
 import { pelajarKunciTroli } from './dompet_logik'
 import { pangkasPilihan } from './troli_logik'
@@ -129,7 +129,9 @@ export function tajukDua(sekolah: readonly SekolahDua[], dibayar: ReadonlyMap<nu
 /** The card's detail line: its month while unpaid, its receipt once paid during this visit. */
 export function butiranKadDua(s: SekolahDua, dibayar: ReadonlyMap<number, string>): string {
   const resit = dibayar.get(s.tenantId)
-  return resit === undefined ? tr('Yuran {bulan} · bil sendiri', { bulan: s.bulan }) : tr('Resit {n}', { n: resit })
+  if (resit !== undefined) return tr('Resit {n}', { n: resit })
+  // A bill of cart entries alone has no month to name.
+  return tr('{label} · bil sendiri', { label: s.bulan === '' ? tr('Yuran pilihan & sumbangan') : labelYuran(s.bulan) })
 }
 
 /** The school's cart entries as its bill request sends them. */
@@ -146,5 +148,5 @@ export function troliSelepasBil(troli: TroliPilihan, dihantar: SekolahDua): Trol
 /** The header's line: how many schools, and the first school's month when it has one. */
 export function subtajukDua(sekolah: readonly SekolahDua[]): string {
   const bulan = sekolah[0]?.bulan ?? ''
-  return bulan === '' ? tr('{length} sekolah', { length: sekolah.length }) : tr('{length} sekolah · Yuran {bulan}', { length: sekolah.length, bulan })
+  return bulan === '' ? tr('{length} sekolah', { length: sekolah.length }) : tr('{length} sekolah · {label}', { length: sekolah.length, label: labelYuran(bulan) })
 }

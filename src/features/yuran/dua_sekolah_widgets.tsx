@@ -29,7 +29,7 @@ export interface PropsKadSekolahBayar {
   readonly anak: string
   /** Already written: "RM150.00". */
   readonly amaun: string
-  /** "Yuran {bulan} · bil sendiri" while unpaid, "Resit {n}" once paid. */
+  /** "Yuran Mac 2026 · bil sendiri" while unpaid, "Resit {n}" once paid. */
   readonly butiran: string
   readonly dibayar: boolean
   readonly kunci?: string
