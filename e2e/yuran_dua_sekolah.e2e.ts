@@ -124,6 +124,13 @@ async function gambar(page: Page, tangkap: (nama: string) => Promise<void>, nama
   await semakAksesGelap(page, nama)
 }
 
+/** The amount the pay button names, written as the gateway writes it: "RM101.50". */
+async function amaunButang(butang: Locator): Promise<string> {
+  const n = /Bayar RM([\d.]+) ·/.exec((await butang.textContent()) ?? '')?.[1]
+  expect(n).toBeDefined()
+  return `RM${Number(n).toFixed(2)}`
+}
+
 const badanBil = (pelayan: PelayanUjian) => pelayan.permintaan('yuran_bil').map((r) => r.badan as Record<string, unknown>)
 
 test('two schools paid in turn: each with its own bill, its own policy and its own cart entries; the cart keeps only what was not paid', async ({ page, pelayan, tangkap }) => {
@@ -176,7 +183,14 @@ test('two schools paid in turn: each with its own bill, its own policy and its o
   await expect(dua.getByTestId('bayarSekolah-1-amaun')).toHaveText('RM100.00')
   await expect(dua.getByTestId('bayarSekolah-3-amaun')).toHaveText('RM30.00')
   await expect(dua.getByTestId('bayarSekolah-3')).toContainText('Aqil · 4 Melur')
-  await expect(bar.getByTestId('bayarButang')).toContainText('Bayar RM100 · SK Taman Demo')
+  // The school's fee names say "Yuran" already: not twice.
+  await expect(dua.getByTestId('bayarSekolah-1-butiran')).toHaveText('Yuran bulanan 2026-01 · bil sendiri')
+  await expect(dua.getByTestId('bayarSekolah-3-butiran')).toHaveText('Yuran bulanan 2026-03 · bil sendiri')
+  // The school's system adds FPX's RM1.00 and its own RM0.50: the card shows them and the
+  // button names the amount with them.
+  await expect(bar.getByTestId('bayarButang')).toContainText('Bayar RM101.50 · SK Taman Demo')
+  await expect(dua.getByTestId('bayarSekolah-1-barisCajFpx')).toHaveText('Caj FPXRM1.00')
+  await expect(dua.getByTestId('bayarSekolah-1-barisCajSekolah')).toHaveText('Caj pengendalian sekolahRM0.50')
   await expect(bar).toContainText('Kemudian: SK Seri Melati RM30')
   const setuju = dua.getByTestId('bayarSetuju')
   await expect(setuju).toHaveText('Saya setuju dengan dasar bayaran SK Taman Demo')
@@ -186,9 +200,10 @@ test('two schools paid in turn: each with its own bill, its own policy and its o
   await seretKe(page, skrol, setuju, [bar])
   await setuju.tap()
   await expect(setuju).toHaveAttribute('aria-checked', 'true')
+  const ditunjukTaman = await amaunButang(bar.getByTestId('bayarButang'))
   const gerbangTaman = await ketukGerbang(page, bar.getByTestId('bayarButang'))
-  // The school's system adds its charges to the bill (FPX RM1.00 and its own RM0.50).
-  const berjayaTaman = await bayarDiGerbang(page, gerbangTaman, 'RM101.50')
+  // The gateway asks for what the page said.
+  const berjayaTaman = await bayarDiGerbang(page, gerbangTaman, ditunjukTaman)
   await expect(berjayaTaman.getByTestId('bayarBerjaya')).toContainText('RM101.50 dibayar melalui FPX')
   expect(badanBil(pelayan)).toEqual([
     expect.objectContaining({ tenant_id: 1, item_ids: [9001, 9002], emel: 'ahmad@emel.example', pilihan: [{ yuran_id: 301, pelajar_id: 502, jumlah: 10 }] }),
@@ -200,7 +215,9 @@ test('two schools paid in turn: each with its own bill, its own policy and its o
   await expect(dua.getByTestId('bayarSekolah-1-status')).toHaveText('Dibayar')
   await expect(dua.getByTestId('bayarSekolah-1-butiran')).toHaveText(/^Resit RES\/2026\/\d{4}$/)
   await expect(dua.getByTestId('bayarSekolah-3-status')).toHaveText('Belum bayar')
-  await expect(bar.getByTestId('bayarButang')).toContainText('Bayar RM30 · SK Seri Melati')
+  await expect(bar.getByTestId('bayarButang')).toContainText('Bayar RM31 · SK Seri Melati')
+  await expect(dua.getByTestId('bayarSekolah-3-barisCajFpx')).toHaveText('Caj FPXRM1.00')
+  await expect(dua.getByTestId('bayarSekolah-1-barisCajFpx')).toHaveCount(0)
   await expect(bar).toContainText('Anda akan ke laman bank anda')
   await expect(setuju).toHaveText('Saya setuju dengan dasar bayaran SK Seri Melati')
   await expect(setuju).toHaveAttribute('aria-checked', 'false')
@@ -213,8 +230,9 @@ test('two schools paid in turn: each with its own bill, its own policy and its o
   await seretKe(page, skrol, setuju, [bar])
   await setuju.tap()
   await expect(setuju).toHaveAttribute('aria-checked', 'true')
+  const ditunjukMelati = await amaunButang(bar.getByTestId('bayarButang'))
   const gerbangMelati = await ketukGerbang(page, bar.getByTestId('bayarButang'))
-  const berjayaMelati = await bayarDiGerbang(page, gerbangMelati, 'RM31.00')
+  const berjayaMelati = await bayarDiGerbang(page, gerbangMelati, ditunjukMelati)
   expect(badanBil(pelayan)[1]).toMatchObject({ tenant_id: 3, item_ids: [9008] })
   expect(badanBil(pelayan)[1]).not.toHaveProperty('pilihan')
   await ketukTutup(berjayaMelati.getByTestId('bayarKembali').getByRole('button'), berjayaMelati)

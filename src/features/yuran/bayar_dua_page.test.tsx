@@ -7,7 +7,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
 import { ID_SEKOLAH_MELATI } from '../../../pelayan_contoh/lembaran_demo'
-import { aturDasarSekolah } from '../../../pelayan_contoh/tindakan/yuran'
+import { aturDasarSekolah, modelYuran } from '../../../pelayan_contoh/tindakan/yuran'
 import { gerbangBil } from '../../../pelayan_contoh/tindakan/yuran_bil'
 import { snackbarProvider } from '../../core/paparan_global'
 import { bukaSkrinPelayan } from '../../ujian/skrin_pelayan'
@@ -48,6 +48,10 @@ async function buka(tanda?: ReadonlySet<number>) {
 const badanBil = () => pelayan.permintaan('yuran_bil').map((r) => r.badan as Record<string, unknown>)
 const bar = () => screen.getByTestId('bayarBarBawah')
 const setuju = () => screen.getByTestId('bayarSetuju')
+/** The amount the pay button names, in ringgit. */
+const amaunButang = () => Number(/^Bayar RM([\d.]+) ·/.exec(screen.getByTestId('bayarButang').textContent)?.[1])
+/** What the stand-in's bill comes to, the school's charges included. */
+const jumlahBil = (bilId: number) => modelYuran(pelayan.keadaan).bil.find((b) => b.bilId === bilId)?.jumlah
 
 /** The e-mail field starts open (no address anywhere): an address, then "Guna e-mel ini". */
 async function isiEmel() {
@@ -79,10 +83,21 @@ describe('BayarDuaPage', () => {
     expect(screen.getByTestId('bayarSekolah-3-amaun')).toHaveTextContent('RM35.00')
     expect(screen.getByTestId('bayarSekolah-1')).toHaveTextContent('Nur 5 Bestari, Adam 2 Cerdik')
     expect(screen.getByTestId('bayarSekolah-3')).toHaveTextContent('Aqil · 4 Melur')
+    // The stand-in's fee names say "Yuran" already: not twice.
+    expect(screen.getByTestId('bayarSekolah-1-butiran')).toHaveTextContent(/^Yuran bulanan 2026-01 · bil sendiri$/)
+    expect(screen.getByTestId('bayarSekolah-3-butiran')).toHaveTextContent(/^Yuran bulanan 2026-03 · bil sendiri$/)
+    expect(within(laman).getByText('2 sekolah · Yuran bulanan 2026-01')).toBeInTheDocument()
     expect(bar()).toHaveTextContent('Betulkan e-mel e-resit dahulu')
     await isiEmel()
-    expect(screen.getByTestId('bayarButang')).toHaveTextContent('Bayar RM125 · SK Taman Demo')
+    // The school's system adds FPX's RM1.00 and its own RM0.50: the card shows them, the button
+    // names the amount with them.
+    await waitFor(() => expect(screen.getByTestId('bayarButang')).toHaveTextContent('Bayar RM126.50 · SK Taman Demo'), { timeout: 5000 })
+    expect(screen.getByTestId('bayarSekolah-1-barisCajFpx')).toHaveTextContent('Caj FPXRM1.00')
+    expect(screen.getByTestId('bayarSekolah-1-barisCajSekolah')).toHaveTextContent('Caj pengendalian sekolahRM0.50')
+    expect(screen.getByTestId('bayarSekolah-1-notaCaj')).toBeInTheDocument()
+    expect(screen.queryByTestId('bayarSekolah-3-barisCajFpx')).toBeNull()
     expect(bar()).toHaveTextContent('Kemudian: SK Seri Melati RM35')
+    const amaunTaman = amaunButang()
 
     // SK Taman Demo's policy: pay without the tick is held, and nothing is sent.
     await waitFor(() => expect(setuju()).toHaveTextContent('Saya setuju dengan dasar bayaran SK Taman Demo'), { timeout: 5000 })
@@ -112,6 +127,7 @@ describe('BayarDuaPage', () => {
     const bilTaman = pelayan.permintaan('yuran_bil').length
     expect(bilTaman).toBe(1)
     const idTaman = Number(/demo-(\d+)/.exec(String((bukaUrl.mock.calls[0] as unknown[])[0]))?.[1])
+    expect(jumlahBil(idTaman)).toBe(amaunTaman)
     gerbangBil(pelayan.keadaan, idTaman, 'bayar')
     await kembaliSehinggaBerjaya(peranti)
     act(() => void navigator.pop())
@@ -120,7 +136,17 @@ describe('BayarDuaPage', () => {
     await waitFor(() => expect(screen.getByTestId('bayarSekolah-1-status')).toHaveTextContent('Dibayar'), { timeout: 5000 })
     expect(screen.getByTestId('bayarSekolah-1-butiran')).toHaveTextContent(/^Resit RES\/2026\/\d{4}$/)
     expect(screen.getByTestId('bayarSekolah-3-status')).toHaveTextContent('Belum bayar')
-    await waitFor(() => expect(screen.getByTestId('bayarButang')).toHaveTextContent('Bayar RM35 · SK Seri Melati'), { timeout: 5000 })
+    // Its own charge: FPX's RM1.00 only, asked for this school's items and cart entries.
+    await waitFor(() => expect(screen.getByTestId('bayarButang')).toHaveTextContent('Bayar RM36 · SK Seri Melati'), { timeout: 5000 })
+    expect(screen.getByTestId('bayarSekolah-3-barisCajFpx')).toHaveTextContent('Caj FPXRM1.00')
+    expect(screen.queryByTestId('bayarSekolah-3-barisCajSekolah')).toBeNull()
+    expect(screen.queryByTestId('bayarSekolah-1-barisCajFpx')).toBeNull()
+    expect(pelayan.permintaan('yuran_caj_pratonton').at(-1)?.badan).toEqual({
+      tenant_id: 3,
+      item_ids: [9008],
+      pilihan: [{ yuran_id: 311, pelajar_id: 505, jumlah: 5 }],
+    })
+    const amaunMelati = amaunButang()
     expect(bar()).toHaveTextContent('Anda akan ke laman bank anda')
     await waitFor(() => expect(setuju()).toHaveTextContent('Saya setuju dengan dasar bayaran SK Seri Melati'), { timeout: 5000 })
     expect(setuju()).toHaveAttribute('aria-checked', 'false')
@@ -134,6 +160,7 @@ describe('BayarDuaPage', () => {
     expect([...skop.store.get(troliPilihanProvider).keys()]).toEqual(['301:999'])
 
     const idMelati = Number(/demo-(\d+)/.exec(String((bukaUrl.mock.calls[1] as unknown[])[0]))?.[1])
+    expect(jumlahBil(idMelati)).toBe(amaunMelati)
     gerbangBil(pelayan.keadaan, idMelati, 'bayar')
     await kembaliSehinggaBerjaya(peranti)
     act(() => void navigator.pop())
@@ -168,7 +195,7 @@ describe('BayarDuaPage', () => {
     await screen.findByTestId('bilPage', {}, { timeout: 5000 })
     expect(pelayan.permintaan('yuran_bil_batal').map((r) => r.badan)).toEqual([{ bil_id: bilId }])
     act(() => void navigator.pop())
-    await waitFor(() => expect(screen.getByTestId('bayarButang')).toHaveTextContent('Bayar RM80 · SK Taman Demo'), { timeout: 5000 })
+    await waitFor(() => expect(screen.getByTestId('bayarButang')).toHaveTextContent('Bayar RM81.50 · SK Taman Demo'), { timeout: 5000 })
     expect(screen.getByTestId('bayarSekolah-1-status')).toHaveTextContent('Belum bayar')
     expect(pelayan.permintaan('yuran_bil')).toHaveLength(1)
   })
@@ -194,11 +221,27 @@ describe('BayarDuaPage', () => {
     await waitFor(() => expect(setuju()).toBeInTheDocument(), { timeout: 5000 })
     fireEvent.click(setuju())
     fireEvent.click(screen.getByTestId('bayarButang'))
-    await waitFor(() => expect(skop.store.get(bilAkhirProvider)).toMatchObject({ jenis: 'disediakan', bilId: 4242, jumlah: 80 }), { timeout: 5000 })
+    // Recorded with the charge the school's system adds (FPX RM1.00, its own RM0.50).
+    await waitFor(() => expect(skop.store.get(bilAkhirProvider)).toMatchObject({ jenis: 'disediakan', bilId: 4242, jumlah: 81.5 }), { timeout: 5000 })
     expect(bukaUrl).not.toHaveBeenCalled()
     expect(skop.store.get(snackbarProvider)?.teks).toBe('Bil sedang disediakan. Tunggu sebentar, kemudian cuba lagi.')
     await waitFor(() => expect(screen.queryByTestId('bayarDuaPage')).toBeNull())
     expect(skop.store.get(troliPilihanProvider)).toEqual(TROLI)
+  })
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['cannot be worked out', { status: 500, success: false, error: 'Ralat pelayan' }, 'bayarSekolah-1-notaCaj'],
+    ['is refused by the school', { status: 422, success: false, error: 'Yuran ini tidak boleh dibayar online.', data: { ralat: 'pilihan_tidak_sah' } }, 'bayarSekolah-1-mesejCaj'],
+  ])('when the charge %s, the button names the fees alone and the card says why, as the checkout does', async (_n, jawapan, kunci) => {
+    pelayan.skrip({ tindakan: 'yuran_caj_pratonton', ...jawapan, kali: 1 })
+    await buka(new Set([9008, 9001]))
+    await isiEmel()
+    await screen.findByTestId(kunci, {}, { timeout: 5000 })
+    if (kunci.endsWith('mesejCaj')) expect(screen.getByTestId(kunci)).toHaveTextContent('Yuran ini tidak boleh dibayar online.')
+    expect(screen.getByTestId('bayarButang')).toHaveTextContent('Bayar RM80 · SK Taman Demo')
+    expect(screen.queryByTestId('bayarSekolah-1-barisCajFpx')).toBeNull()
+    expect(screen.queryByTestId('bayarSekolah-1-barisCajSekolah')).toBeNull()
+    expect(pelayan.permintaan('yuran_caj_pratonton')).toHaveLength(1)
   })
 
   it('a refused address while the e-mail card is closed: no snackbar; "Tukar" shows the server\'s text under the field until it is changed', async () => {
@@ -209,7 +252,7 @@ describe('BayarDuaPage', () => {
     fireEvent.click(setuju())
     fireEvent.click(screen.getByTestId('bayarButang'))
     await waitFor(() => expect(badanBil()).toHaveLength(1), { timeout: 5000 })
-    await waitFor(() => expect(screen.getByTestId('bayarButang')).toHaveTextContent('Bayar RM80 · SK Taman Demo'))
+    await waitFor(() => expect(screen.getByTestId('bayarButang')).toHaveTextContent('Bayar RM81.50 · SK Taman Demo'))
     expect(skop.store.get(snackbarProvider)).toBeNull()
     expect(screen.queryByTestId('bayarRalatEmel')).toBeNull()
     fireEvent.click(screen.getByTestId('bayarTukarEmel'))
@@ -226,7 +269,7 @@ describe('BayarDuaPage', () => {
     fireEvent.click(setuju())
     fireEvent.click(screen.getByTestId('bayarButang'))
     await waitFor(() => expect(skop.store.get(snackbarProvider)?.teks).toBe('Jumlah tidak sepadan.'), { timeout: 5000 })
-    expect(screen.getByTestId('bayarButang')).toHaveTextContent('Bayar RM80 · SK Taman Demo')
+    expect(screen.getByTestId('bayarButang')).toHaveTextContent('Bayar RM81.50 · SK Taman Demo')
     expect(skop.store.get(troliPilihanProvider)).toEqual(TROLI)
     cleanup()
 

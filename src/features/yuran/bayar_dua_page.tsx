@@ -4,7 +4,8 @@
 // a paid bill pushes the success page on top and marks the school paid with its receipt, and
 // the bar moves on, until every school is paid. What each school's bill carries is fixed when the
 // page opens: what the parent ticked (or, from the family's pay action, every payable item) and
-// that school's cart entries. Each school asks for agreement to its own payment policy.
+// that school's cart entries. Each school asks for agreement to its own payment policy. The school
+// paid next shows the charges its system will add, and the pay button names the amount with them.
 import { useQuery } from '@tanstack/react-query'
 import { useEffect, useRef, useState } from 'react'
 import { useApi } from '../../core/api/api'
@@ -22,14 +23,17 @@ import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
 import { rmP } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { bukaWebScreen } from '../web/buka_web'
+import { PembilangCaj, PratontonCaj } from './bayar_caj'
 import { PantauBil } from './bayar_pantau'
-import { BarBawahBayar, BarisTanda, KadBayar, KadPembayar } from './bayar_widgets'
+import { BarBawahBayar, BarisCaj, BarisTanda, KadBayar, KadPembayar } from './bayar_widgets'
 import { batalBilPenjaga, DialogBatalBil } from './batal_bil'
 import { tutupPelayarBilLalai, useBukaUrlBayar, type BukaUrl } from './buka_url_bayar'
 import { bukaBayarBerjaya, bukaBil } from './buka_yuran'
+import { jumlahDenganCaj } from './checkout_logik'
 import {
   butiranKadDua,
   giliranDua,
+  kunciCajDua,
   labelBayarDua,
   notaKemudian,
   pilihanBilDua,
@@ -116,6 +120,29 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
   const perluDasar = seterusnya !== null && qDasar.data === true
   const emelAktif = (sunting ? teksMedan : emelDipilih).trim()
 
+  // The charge the next school's system will add to its bill, so the amount the button names is
+  // the bill's. Only the answer for the school now offered counts; while it is not in (or failed)
+  // the fees alone are shown, as on the checkout.
+  const [pembilang] = useState(() => new PembilangCaj())
+  const kunciCaj = seterusnya === null ? '' : kunciCajDua(seterusnya)
+  const [pratontonIkut, setPratontonIkut] = useState<{ readonly kunci: string; readonly p: PratontonCaj } | null>(null)
+  const pratonton = seterusnya !== null && pratontonIkut?.kunci === kunciCaj ? pratontonIkut.p : PratontonCaj.kosong
+  useEffect(() => {
+    if (seterusnya === null) {
+      pembilang.langkau()
+      return
+    }
+    const s = seterusnya
+    const pilihan = pilihanBilDua(s)
+    void pembilang
+      .kira(() => tindakanYuran(api).yuranCajPratonton(s.tenantId, [...s.itemIds], pilihan.length > 0 ? pilihan.map((x) => ({ ...x })) : undefined))
+      .then((h) => {
+        if (h !== null && dipasang.current) setPratontonIkut({ kunci: kunciCaj, p: h })
+      })
+    // The key holds everything the request is made of.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [kunciCaj])
+
   // The address to start with: the server's, else what this account paid with last time.
   useEffect(() => {
     dipasang.current = true
@@ -195,7 +222,7 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
     Snackbar.tunjuk(skop, mesej)
   }
 
-  const bayar = async (s: SekolahDua) => {
+  const bayar = async (s: SekolahDua, caj: PratontonCaj) => {
     if (sibukRef.current || bilRef.current !== null) return
     sibukRef.current = true
     // The school's policy as the server knows it, even when the page has not heard yet: a tap
@@ -229,7 +256,7 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
     if (!urlBilSah(billUrl)) {
       // Made, but its link is not one we trust: never opened. The fee page shows the bill being
       // prepared; staying here would invite a second bill for the same items.
-      skop.store.set(bilAkhirProvider, { jenis: 'disediakan', jumlah: s.jumlah, bilId, paymentRef: null, masa: null })
+      skop.store.set(bilAkhirProvider, { jenis: 'disediakan', jumlah: jumlahDenganCaj(s.jumlah, caj), bilId, paymentRef: null, masa: null })
       void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
       void getarSkop(skop, 'amaran')
       sibukRef.current = false
@@ -291,7 +318,9 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
             amaun={rmP(s.jumlah)}
             butiran={butiranKadDua(s, dibayar)}
             dibayar={dibayar.has(s.tenantId)}
-          />
+          >
+            {s.tenantId === seterusnya?.tenantId && adaCaj(pratonton) ? <CajSekolah pratonton={pratonton} kunci={`bayarSekolah-${s.tenantId}`} /> : undefined}
+          </KadSekolahBayar>
         ))}
 
         <KadPembayar
@@ -375,9 +404,9 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
           sebabSekat={sekat}
           fpx
           sibuk={sibuk}
-          labelFpx={labelBayarDua(seterusnya)}
+          labelFpx={labelBayarDua(seterusnya, pratonton)}
           labelBankin=""
-          onBayar={() => void bayar(seterusnya)}
+          onBayar={() => void bayar(seterusnya, pratonton)}
           onBankin={() => undefined}
           teksCaj={null}
           teksJumlah={null}
@@ -392,5 +421,30 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
         />
       )}
     </div>
+  )
+}
+
+/** Whether the preview has anything to show: a charge, a failure, or a refusal. */
+const adaCaj = (p: PratontonCaj): boolean => (p.caj ?? 0) > 0 || p.gagal || p.mesej !== null
+
+/**
+ * The next school's charges under its amount, as the checkout shows them: the charge lines, the
+ * note that the school's system sets them, and a message of the school's that refuses the choice.
+ */
+function CajSekolah({ pratonton, kunci }: { pratonton: PratontonCaj; kunci: string }) {
+  return (
+    <>
+      <BarisCaj pratonton={pratonton} kunci={`${kunci}-baris`} />
+      {((pratonton.caj ?? 0) > 0 || pratonton.gagal) && (
+        <p data-testid={`${kunci}-notaCaj`} style={gayaPbd(400, varPbd('teksLembut'), 14, 20)}>
+          {tr('Caj dikira oleh sistem sekolah semasa bil dicipta. Caj tidak dipulangkan jika bayaran dibatalkan.')}
+        </p>
+      )}
+      {pratonton.mesej !== null && (
+        <p role="alert" data-testid={`${kunci}-mesejCaj`} style={gayaPbd(700, varPbd('bahaya'), 14, 20)}>
+          {pratonton.mesej}
+        </p>
+      )}
+    </>
   )
 }

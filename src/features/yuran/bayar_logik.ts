@@ -57,11 +57,13 @@ export function togolBulan(s: SekolahYuran, pilihan: Pilihan, layak: readonly It
   return p
 }
 
-/** "Yuran {n}" over the item's name with its year; a name that already says "Yuran" stands alone. */
-export function labelItem(i: ItemYuran): string {
-  const n = namaBulanItem(i.label, i.tempoh)
+/** "Yuran {n}" over a fee's name; a name that already says "Yuran" stands alone. */
+export function labelYuran(n: string): string {
   return /^yuran\b/i.test(n) ? n : tr('Yuran {n}', { n })
 }
+
+/** `labelYuran` over the item's name with its year. */
+export const labelItem = (i: ItemYuran): string => labelYuran(namaBulanItem(i.label, i.tempoh))
 
 const namaPertama = (nama: string) => {
   const t = nama.indexOf(' ')

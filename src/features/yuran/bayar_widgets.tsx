@@ -7,8 +7,9 @@ import { ButangKecutCincin } from '../../core/kit/butang_sibuk'
 import { teksTakPutus } from '../../core/kit/teks'
 import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
 import { ATRIBUT_BAR_BAWAH } from '../../core/paparan_global'
+import { rmP } from '../../core/wang'
 import { tr } from '../../i18n/tr'
-import type { KumpulanAkaun } from './bayar_caj'
+import type { KumpulanAkaun, PratontonCaj } from './bayar_caj'
 import { IKON_YURAN } from './ikon_yuran'
 import './bayar_widgets.css'
 
@@ -365,5 +366,26 @@ export function BarBawahBayar(p: PropsBarBawahBayar) {
       )}
       {isi}
     </div>
+  )
+}
+
+/**
+ * The charge lines of a preview, as amount rows: the FPX part, then the rest the school's system
+ * adds (its handling charge beside an FPX part, else the whole charge as FPX's service charge).
+ * Nothing while the charge is not known.
+ */
+export function BarisCaj({ pratonton, kunci }: { pratonton: PratontonCaj; kunci: string }) {
+  const caj = pratonton.gagal ? 0 : (pratonton.caj ?? 0)
+  return (
+    <>
+      {pratonton.cajFpx > 0 && <BarisJumlah kunci={`${kunci}CajFpx`} label={tr('Caj FPX')} jumlah={rmP(pratonton.cajFpx)} />}
+      {caj - pratonton.cajFpx > 0.001 && (
+        <BarisJumlah
+          kunci={`${kunci}CajSekolah`}
+          label={pratonton.cajFpx > 0 ? tr('Caj pengendalian sekolah') : tr('Caj perkhidmatan FPX')}
+          jumlah={rmP(caj - pratonton.cajFpx)}
+        />
+      )}
+    </>
   )
 }

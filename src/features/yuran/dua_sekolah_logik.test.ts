@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { butiranKadDua, giliranDua, labelBayarDua, notaKemudian, pilihanBilDua, rmPendek, sekolahDuaDaripada, subtajukDua, tajukDua, troliSelepasBil } from './dua_sekolah_logik'
+import { PratontonCaj } from './bayar_caj'
 import { RingkasanYuran } from './yuran_rekod'
 
 type Item = { id: number; bersih?: number; berkunci?: boolean; akan_datang?: boolean; perlu?: number[]; label?: string; tempoh?: string }
@@ -104,7 +105,7 @@ describe('the pay bar texts', () => {
   it('offers the next unpaid school, names the one after, and says when all are paid', () => {
     const semua = sekolahDuaDaripada(RINGKASAN)
     const mula = giliranDua(semua, new Map())
-    expect(labelBayarDua(mula.seterusnya!)).toBe('Bayar RM125 · SK Taman Demo')
+    expect(labelBayarDua(mula.seterusnya!, PratontonCaj.kosong)).toBe('Bayar RM125 · SK Taman Demo')
     expect(notaKemudian(mula.selepas)).toBe('Kemudian: SK Seri Melati RM80.50')
     expect(tajukDua(semua, new Map())).toBe('Bayar 2 sekolah')
 
@@ -113,13 +114,41 @@ describe('the pay bar texts', () => {
     expect(lepas.seterusnya?.tenantId).toBe(3)
     expect(notaKemudian(lepas.selepas)).toBe('Anda akan ke laman bank anda')
     expect(butiranKadDua(taman!, satuDibayar)).toBe('Resit RES/2026/6001')
-    expect(butiranKadDua(melati!, satuDibayar)).toBe('Yuran Yuran bulanan 2026-03 · bil sendiri')
+    expect(butiranKadDua(melati!, satuDibayar)).toBe('Yuran bulanan 2026-03 · bil sendiri')
 
     const habis = new Map([...satuDibayar, [3, '']])
     expect(giliranDua(semua, habis).seterusnya).toBeNull()
     expect(tajukDua(semua, habis)).toBe('Semua sekolah dibayar')
     // A paid bill without a receipt still marks the school paid.
     expect(butiranKadDua(melati!, habis)).toBe('Resit ')
+  })
+})
+
+describe('the month on the card and in the header says "Yuran" once', () => {
+  const [, melati] = sekolahDuaDaripada(RINGKASAN)
+  it.each<[string, string, string, string]>([
+    ['a month name', 'Februari 2026', 'Yuran Februari 2026 · bil sendiri', '1 sekolah · Yuran Februari 2026'],
+    ['a name that says it already', 'Yuran bulanan 2026-03', 'Yuran bulanan 2026-03 · bil sendiri', '1 sekolah · Yuran bulanan 2026-03'],
+    ['in small letters', 'yuran PIBG 2026', 'yuran PIBG 2026 · bil sendiri', '1 sekolah · yuran PIBG 2026'],
+    ['a word that only begins so', 'Yuranita 2026', 'Yuran Yuranita 2026 · bil sendiri', '1 sekolah · Yuran Yuranita 2026'],
+    ['cart entries only', '', 'Yuran pilihan & sumbangan · bil sendiri', '1 sekolah'],
+  ])('%s', (_n, bulan, kad, kepala) => {
+    const s = { ...melati!, bulan }
+    expect(butiranKadDua(s, new Map())).toBe(kad)
+    expect(subtajukDua([s])).toBe(kepala)
+  })
+})
+
+describe('the pay button names the bill\'s amount', () => {
+  const [taman] = sekolahDuaDaripada(RINGKASAN)
+  it.each<[string, PratontonCaj, string]>([
+    ['with the FPX and the school\'s charge', { ...PratontonCaj.kosong, caj: 1.5, cajFpx: 1 }, 'Bayar RM126.50 · SK Taman Demo'],
+    ['a whole amount with the charge', { ...PratontonCaj.kosong, caj: 1, cajFpx: 1 }, 'Bayar RM126 · SK Taman Demo'],
+    ['no charge', { ...PratontonCaj.kosong, caj: 0 }, 'Bayar RM125 · SK Taman Demo'],
+    ['while the charge is not known', PratontonCaj.kosong, 'Bayar RM125 · SK Taman Demo'],
+    ['when the preview failed', PratontonCaj.gagal, 'Bayar RM125 · SK Taman Demo'],
+  ])('%s', (_n, pratonton, label) => {
+    expect(labelBayarDua(taman!, pratonton)).toBe(label)
   })
 })
 
@@ -152,7 +181,7 @@ describe('a school\'s bill and the cart', () => {
   })
 
   it.each<[string, number, string]>([
-    ['with a month', 0, '2 sekolah · Yuran Yuran bulanan 2026-02'],
+    ['with a month', 0, '2 sekolah · Yuran bulanan 2026-02'],
     ['cart entries only', 1, '1 sekolah'],
   ])('the header line %s', (_n, k, teks) => {
     const sekolah = k === 0 ? [taman!, melati!] : [{ ...melati!, bulan: '' }]

@@ -3,7 +3,9 @@
 // page and the texts of its pay bar; no state, no requests.
 import { jumlahRinggit, rmRingkas } from '../../core/wang'
 import { tr } from '../../i18n/tr'
-import { pilihanBilKunci, type PilihanBil } from './bayar_logik'
+import type { PratontonCaj } from './bayar_caj'
+import { labelYuran, pilihanBilKunci, type PilihanBil } from './bayar_logik'
+import { jumlahDenganCaj } from './checkout_logik'
 import { pelajarKunciTroli } from './dompet_logik'
 import { pangkasPilihan } from './troli_logik'
 import { namaBulanItem } from './yuran_paparan'
@@ -99,10 +101,16 @@ export function giliranDua(
   return { seterusnya: belum[0] ?? null, selepas: belum[1] ?? null }
 }
 
-/** The pay button's label for the next school: "Bayar RM150 · SK Taman Demo". */
-export function labelBayarDua(s: SekolahDua): string {
-  return tr('Bayar {n} · {sekolah}', { n: rmPendek(s.jumlah), sekolah: s.nama })
+/**
+ * The pay button's label for the next school, with the charge its bill will carry as far as the
+ * preview knows it: "Bayar RM151.50 · SK Taman Demo".
+ */
+export function labelBayarDua(s: SekolahDua, pratonton: PratontonCaj): string {
+  return tr('Bayar {n} · {sekolah}', { n: rmPendek(jumlahDenganCaj(s.jumlah, pratonton)), sekolah: s.nama })
 }
+
+/** What the charge preview is asked for: the school, its items and its cart entries. */
+export const kunciCajDua = (s: SekolahDua): string => JSON.stringify([s.tenantId, s.itemIds, [...s.pilihan]])
 
 /** The line under the pay button: the school after next, else where the button leads. */
 export function notaKemudian(selepas: SekolahDua | null): string {
@@ -121,7 +129,9 @@ export function tajukDua(sekolah: readonly SekolahDua[], dibayar: ReadonlyMap<nu
 /** The card's detail line: its month while unpaid, its receipt once paid during this visit. */
 export function butiranKadDua(s: SekolahDua, dibayar: ReadonlyMap<number, string>): string {
   const resit = dibayar.get(s.tenantId)
-  return resit === undefined ? tr('Yuran {bulan} · bil sendiri', { bulan: s.bulan }) : tr('Resit {n}', { n: resit })
+  if (resit !== undefined) return tr('Resit {n}', { n: resit })
+  // A bill of cart entries alone has no month to name.
+  return tr('{label} · bil sendiri', { label: s.bulan === '' ? tr('Yuran pilihan & sumbangan') : labelYuran(s.bulan) })
 }
 
 /** The school's cart entries as its bill request sends them. */
@@ -138,5 +148,5 @@ export function troliSelepasBil(troli: TroliPilihan, dihantar: SekolahDua): Trol
 /** The header's line: how many schools, and the first school's month when it has one. */
 export function subtajukDua(sekolah: readonly SekolahDua[]): string {
   const bulan = sekolah[0]?.bulan ?? ''
-  return bulan === '' ? tr('{length} sekolah', { length: sekolah.length }) : tr('{length} sekolah · Yuran {bulan}', { length: sekolah.length, bulan })
+  return bulan === '' ? tr('{length} sekolah', { length: sekolah.length }) : tr('{length} sekolah · {label}', { length: sekolah.length, label: labelYuran(bulan) })
 }

@@ -1,6 +1,7 @@
 // The parts only the two-school pay page draws: the strip that says each school is paid on its
 // own, the card of one school with its paid mark, the bar once every school is paid, and the
 // block shown instead of the page when there is nothing to pay or the fees cannot be loaded.
+import type { ReactNode } from 'react'
 import { IkonSvg } from '../../core/ikon/ikon_svg'
 import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
 import { tr } from '../../i18n/tr'
@@ -28,14 +29,16 @@ export interface PropsKadSekolahBayar {
   readonly anak: string
   /** Already written: "RM150.00". */
   readonly amaun: string
-  /** "Yuran {bulan} · bil sendiri" while unpaid, "Resit {n}" once paid. */
+  /** "Yuran Mac 2026 · bil sendiri" while unpaid, "Resit {n}" once paid. */
   readonly butiran: string
   readonly dibayar: boolean
   readonly kunci?: string
+  /** Drawn under the amount: the charges of the school paid next. */
+  readonly children?: ReactNode
 }
 
 /** One school's card: its name, the children who owe, the amount, and whether it is paid yet. */
-export function KadSekolahBayar({ namaSekolah, anak, amaun, butiran, dibayar, kunci }: PropsKadSekolahBayar) {
+export function KadSekolahBayar({ namaSekolah, anak, amaun, butiran, dibayar, kunci, children }: PropsKadSekolahBayar) {
   return (
     <section
       className="kad-sekolah-bayar"
@@ -53,6 +56,7 @@ export function KadSekolahBayar({ namaSekolah, anak, amaun, butiran, dibayar, ku
           {amaun}
         </b>
       </div>
+      {children !== undefined && <div className="kad-sekolah-bayar-caj">{children}</div>}
       <div className="kad-sekolah-bayar-bawah" style={{ borderTopColor: varPbd('garis') }}>
         <span style={gayaPbd(400, varPbd('teksLembut'), 14, 20)} data-testid={kunci === undefined ? undefined : `${kunci}-butiran`}>
           {butiran}
