@@ -43,6 +43,12 @@ export function ikutNama<T extends { readonly nama: string }>(senarai: readonly 
   })
 }
 
+/** The part of a name before its first blank; the whole name when there is none. */
+export function namaPertama(nama: string): string {
+  const i = nama.indexOf(' ')
+  return i < 0 ? nama : nama.slice(0, i)
+}
+
 /** The first two words of the personal name, cut at a connector (bin, binti, a/l …) after the first word. */
 export function namaPendek(nama: string | null | undefined): string {
   let k = kata(nama)

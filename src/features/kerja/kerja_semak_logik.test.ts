@@ -1,4 +1,5 @@
 // The rules of checking submissions, as tables of cases.
+import { namaPertama } from '../../core/nama'
 import { afterEach, describe, expect, it } from 'vitest'
 import { tetapkanBahasaSemasa } from '../../i18n/tr'
 import { WaktuSekolah } from '../../core/masa_sekolah'
@@ -11,7 +12,6 @@ import {
   labelSimpanSemak,
   markahMelebihi,
   masaHantar,
-  namaPertama,
   notaTutupSemak,
   pautanRingkas,
   perluDisemak,

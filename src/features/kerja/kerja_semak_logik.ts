@@ -144,8 +144,3 @@ export function notaTutupSemak(belum: number, ditutup: boolean): string {
     : tr('Tutup kerja bila tarikh akhir lepas. {belum} murid yang belum hantar tidak boleh hantar lagi.', { belum })
 }
 
-/** The part of a name before its first blank; the whole name when there is none. */
-export function namaPertama(nama: string): string {
-  const i = nama.indexOf(' ')
-  return i < 0 ? nama : nama.slice(0, i)
-}

@@ -4,6 +4,7 @@
 // app's send chain; "Buat asal" sends a second check that cancels or restores it. A failed check
 // puts its row back only while the row is still the one that check made, so a later save of the
 // same pupil is never undone by an earlier failure.
+import { namaPertama } from '../../core/nama'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
@@ -30,7 +31,6 @@ import {
   isihNama,
   itemSemak,
   markahMelebihi,
-  namaPertama,
   perluDisemak,
   selepasSemak,
   tajukSemak,

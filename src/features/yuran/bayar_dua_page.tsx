@@ -40,9 +40,9 @@ import {
   sekolahDuaDaripada,
   subtajukDua,
   tajukDua,
-  troliSelepasBil,
   type SekolahDua,
 } from './dua_sekolah_logik'
+import { troliSelepasBil } from './bayar_logik'
 import { BawahDuaSelesai, InfoDuaSekolah, KadSekolahBayar, RalatDuaSekolah } from './dua_sekolah_widgets'
 import { emelEresitAwal, ingatEmelEresitAkaun } from './emel_eresit_ingat'
 import { KepalaBayar } from './menunggu_bank_widgets'
@@ -267,7 +267,7 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
     }
     void ingatEmelEresitAkaun(skop, emel)
     // Only what this bill carried leaves the cart: the other school's entries stay.
-    if (s.pilihan.size > 0) skop.store.set(troliPilihanProvider, troliSelepasBil(skop.store.get(troliPilihanProvider), s))
+    if (s.pilihan.size > 0) skop.store.set(troliPilihanProvider, troliSelepasBil(skop.store.get(troliPilihanProvider), pilihanBilDua(s)))
     void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
     await bukaUrl(billUrl).catch(() => false)
     if (!dipasang.current) return

@@ -1,6 +1,7 @@
 // The pay page's rules, apart from its drawing: which items a child may have ticked, the rows of
 // coming months, the optional fees that go into this school's bill, the totals, why the pay
 // button is held back, and what the page does with each refusal of the bill request.
+import { namaPertama } from '../../core/nama'
 import { jumlahRinggit } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import type { PratontonCaj } from './bayar_caj'
@@ -65,11 +66,6 @@ export function labelYuran(n: string): string {
 /** `labelYuran` over the item's name with its year. */
 export const labelItem = (i: ItemYuran): string => labelYuran(namaBulanItem(i.label, i.tempoh))
 
-const namaPertama = (nama: string) => {
-  const t = nama.indexOf(' ')
-  return t < 0 ? nama : nama.slice(0, t)
-}
-export { namaPertama }
 
 export interface BarisBulan {
   readonly kunci: string

@@ -4,6 +4,7 @@
 // One bill covers one school. An accepted bill goes to the gateway in the in-app tab with the
 // waiting page on top; when the parent comes back without an outcome the page follows the bill
 // itself, and it ends by giving its place to the success page or the bill status page.
+import { namaPertama } from '../../core/nama'
 import { useQuery } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
@@ -33,7 +34,6 @@ import {
   itemSemasa,
   jumlahYuran,
   labelItem,
-  namaPertama,
   pangkasAnak,
   pilihanBil,
   sebabSekat,

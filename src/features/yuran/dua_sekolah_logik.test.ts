@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { butiranKadDua, giliranDua, labelBayarDua, notaKemudian, pilihanBilDua, rmPendek, sekolahDuaDaripada, subtajukDua, tajukDua, troliSelepasBil } from './dua_sekolah_logik'
+import { butiranKadDua, giliranDua, labelBayarDua, notaKemudian, pilihanBilDua, rmPendek, sekolahDuaDaripada, subtajukDua, tajukDua } from './dua_sekolah_logik'
 import { PratontonCaj } from './bayar_caj'
+import { troliSelepasBil } from './bayar_logik'
 import { RingkasanYuran } from './yuran_rekod'
 
 type Item = { id: number; bersih?: number; berkunci?: boolean; akan_datang?: boolean; perlu?: number[]; label?: string; tempoh?: string }
@@ -177,7 +178,7 @@ describe('a school\'s bill and the cart', () => {
   ])('once %s\'s link is accepted only its entries leave the cart', (nama, kekal) => {
     // The cart as it is at that moment: one entry added since the page opened stays too.
     const troli = new Map([['301:505', 10], ['302:501', 5], ['303:502', 2.5], ['303:999', 7], ['9:1', 1]])
-    expect([...troliSelepasBil(troli, nama === 'taman' ? taman! : melati!).keys()]).toEqual(kekal)
+    expect([...troliSelepasBil(troli, pilihanBilDua(nama === 'taman' ? taman! : melati!)).keys()]).toEqual(kekal)
   })
 
   it.each<[string, number, string]>([

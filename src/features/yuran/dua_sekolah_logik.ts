@@ -1,6 +1,7 @@
 // A family whose fees lie in two or more schools pays them one school at a time, one bill each,
 // since each school is paid into its own account. These are the per-school summaries of that
 // page and the texts of its pay bar; no state, no requests.
+import { namaPertama } from '../../core/nama'
 import { jumlahRinggit, rmRingkas } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import type { PratontonCaj } from './bayar_caj'
@@ -37,7 +38,6 @@ export interface PilihanDua {
 }
 
 const bolehBayar = (i: ItemYuran) => !i.akanDatang && !i.berkunci
-const namaPertama = (nama: string) => nama.split(' ')[0] ?? ''
 
 /**
  * One summary per school that takes online payment and has something to pay, in the summary's
@@ -137,13 +137,6 @@ export function butiranKadDua(s: SekolahDua, dibayar: ReadonlyMap<number, string
 /** The school's cart entries as its bill request sends them. */
 export const pilihanBilDua = (s: SekolahDua): readonly PilihanBil[] => [...s.pilihan].map(([kunci, jumlah]) => pilihanBilKunci(kunci, jumlah))
 
-/**
- * The cart once a school's bill link is accepted: the entries that bill carried leave it; every
- * other entry (the other school's, or one added meanwhile) stays.
- */
-export function troliSelepasBil(troli: TroliPilihan, dihantar: SekolahDua): TroliPilihan {
-  return new Map([...troli].filter(([kunci]) => !dihantar.pilihan.has(kunci)))
-}
 
 /** The header's line: how many schools, and the first school's month when it has one. */
 export function subtajukDua(sekolah: readonly SekolahDua[]): string {
