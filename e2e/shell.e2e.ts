@@ -271,12 +271,23 @@ test.describe('the status bar over the app', () => {
     await expect(tirai).toHaveCount(0)
     await expect(jalur).toHaveAttribute('data-ikon', 'cerah')
 
-    // Over the shell the backdrop decides: the home's orange header, then the plain page.
+    // Over the shell the backdrop decides: the home's orange header, then the plain page. The
+    // strip is one flat colour, the glance page's orange, the header's, then the page's.
+    const latar = page.getByTestId('latar-bar-status-shell')
+    await expect(latar).toHaveCSS('background-color', 'rgb(234, 88, 12)')
     const cdp = await page.context().newCDPSession(page)
     await leretKeKiri(page, cdp, 1)
     await expect(jalur).toHaveAttribute('data-ikon', 'cerah')
+    await expect(latar).toHaveCSS('background-color', 'rgb(154, 52, 18)')
     await leretKeKiri(page, cdp, 2)
     await expect(jalur).toHaveAttribute('data-ikon', 'gelap')
+    await expect(latar).toHaveCSS('background-color', 'rgb(255, 255, 255)')
+    // Halfway between, the mix of both, as the fading layers drew it.
+    await page.getByTestId('shell-pager').evaluate((el) => {
+      el.style.scrollSnapType = 'none'
+      el.scrollLeft = 1.5 * el.clientWidth
+    })
+    await expect(latar).toHaveCSS('background-color', 'rgb(205, 154, 137)')
   })
 })
 
