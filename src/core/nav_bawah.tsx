@@ -421,8 +421,9 @@ const Kapsul = memo(function Kapsul({ senaraiTab, aktif, kiraan, berlabel, legap
 
   // Elsewhere one transform string a frame, computed once from the spring's place and speed:
   // motion then writes it as it is, without composing it from separate parts, and only when it
-  // changes.
-  const transform = useTransform([lebar, n, q, v], ([l, k, x, s]: number[]) =>
+  // changes. Where the animations move the droplet the string is not used, so it does not
+  // follow the spring's frames at all.
+  const transform = useTransform(animasiWeb ? [lebar, n] : [lebar, n, q, v], ([l, k, x, s]: number[]) =>
     transformTitisan(l ?? 0, k ?? 1, x ?? 0, s ?? 0, typeof window === 'undefined' ? 1 : window.devicePixelRatio),
   )
   const lebarAsas = useTransform([lebar, n], ([l, k]: number[]) => gerakTitisan(l ?? 0, k ?? 1, 0, 0).lebarAsas)
