@@ -447,6 +447,9 @@ const Kapsul = memo(function Kapsul({ senaraiTab, aktif, kiraan, berlabel, legap
   )
   const lebarAsas = useTransform([lebar, n], ([l, k]: number[]) => gerakTitisan(l ?? 0, k ?? 1, 0, 0).lebarAsas)
 
+  // Kept across renders, so the droplet, memoised, does not render again when the active tab changes.
+  const gayaTitisan = useMemo(() => (animasiWeb ? { width: lebarAsas } : { width: lebarAsas, transform }), [animasiWeb, lebarAsas, transform])
+
   return (
     <div ref={rujuk} className="kapsul-tab" data-testid="kapsul-tab">
       <PermukaanKaca
@@ -464,7 +467,7 @@ const Kapsul = memo(function Kapsul({ senaraiTab, aktif, kiraan, berlabel, legap
         tahapSekilas={tahapSekilas}
         latarCerah={latarCerah}
         radius={(h - 10) / 2}
-        style={animasiWeb ? { width: lebarAsas } : { width: lebarAsas, transform }}
+        style={gayaTitisan}
       />
       <motion.div className="kapsul-tab-butir" role="tablist" data-testid="kapsul-tab-butir" style={warna}>
         {senaraiTab.map((tab, i) => (
