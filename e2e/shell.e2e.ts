@@ -358,6 +358,39 @@ test.describe('the droplet in a swipe', () => {
   })
 })
 
+test.describe('the bar\'s slide in and out', () => {
+  test('runs without a style written on its frames, leaving the bar plain once shown and off the page once hidden', async ({ page, pelayan }) => {
+    await prefsAwal(page, { intro_v1: true })
+    await masukSebagai(page, pelayan, 'penjaga', { cara: 'borang' })
+    const b = bar(page)
+    await expect(b).toHaveCSS('display', 'none')
+    // Every style write on the bar's wrapper from here on.
+    await b.evaluate((el) => {
+      const w = window as unknown as { tulisBar: number }
+      w.tulisBar = 0
+      new MutationObserver((l) => {
+        w.tulisBar += l.length
+      }).observe(el, { attributes: true, attributeFilter: ['style'] })
+    })
+    const cdp = await page.context().newCDPSession(page)
+    await leretKeKiri(page, cdp, 1)
+    await expect(b).toHaveAttribute('data-tampil', 'ya')
+    await expect.poll(() => b.evaluate((el) => el.getAnimations().length)).toBe(0)
+    await expect(b).toHaveCSS('opacity', '1')
+    await expect(b).toHaveCSS('transform', 'none')
+    await expect(page.getByTestId('bar-tab-kaca')).toBeVisible()
+
+    await leret(cdp, page, { x: 60, y: 420 }, { x: 340, y: 424 })
+    await expect.poll(() => posisi(page), { timeout: 3000 }).toBeCloseTo(0, 2)
+    await expect(b).toHaveAttribute('data-tampil', 'tidak')
+    await expect(b).toHaveCSS('display', 'none')
+    expect(await b.evaluate((el) => el.getAnimations().length)).toBe(0)
+    // Per change of showing, one write for whether it takes touches and one for whether it is on
+    // the page (as the slide in begins, as the slide out ends); none for the slide's frames.
+    expect(await page.evaluate(() => (window as unknown as { tulisBar: number }).tulisBar)).toBeLessThanOrEqual(4)
+  })
+})
+
 test.describe('the pager\'s touch listeners', () => {
   test('are passive, except a pull\'s at the top of a page, which the engine is told of by touch-action', async ({ page, pelayan }) => {
     // Every touch and wheel listener the app's code adds, with whether it may block scrolling
