@@ -271,12 +271,23 @@ test.describe('the status bar over the app', () => {
     await expect(tirai).toHaveCount(0)
     await expect(jalur).toHaveAttribute('data-ikon', 'cerah')
 
-    // Over the shell the backdrop decides: the home's orange header, then the plain page.
+    // Over the shell the backdrop decides: the home's orange header, then the plain page. The
+    // strip is one flat colour, the glance page's orange, the header's, then the page's.
+    const latar = page.getByTestId('latar-bar-status-shell')
+    await expect(latar).toHaveCSS('background-color', 'rgb(234, 88, 12)')
     const cdp = await page.context().newCDPSession(page)
     await leretKeKiri(page, cdp, 1)
     await expect(jalur).toHaveAttribute('data-ikon', 'cerah')
+    await expect(latar).toHaveCSS('background-color', 'rgb(154, 52, 18)')
     await leretKeKiri(page, cdp, 2)
     await expect(jalur).toHaveAttribute('data-ikon', 'gelap')
+    await expect(latar).toHaveCSS('background-color', 'rgb(255, 255, 255)')
+    // Halfway between, the mix of both, as the fading layers drew it.
+    await page.getByTestId('shell-pager').evaluate((el) => {
+      el.style.scrollSnapType = 'none'
+      el.scrollLeft = 1.5 * el.clientWidth
+    })
+    await expect(latar).toHaveCSS('background-color', 'rgb(205, 154, 137)')
   })
 })
 
@@ -344,6 +355,39 @@ test.describe('the droplet in a swipe', () => {
     const lebar = (await titisan.boundingBox())!.width
     expect(Math.abs(lebar - (await aktif.boundingBox())!.width)).toBeLessThan(1)
     expect(await page.evaluate(() => (window as unknown as { tulisTitisan: number }).tulisTitisan)).toBe(0)
+  })
+})
+
+test.describe('the bar\'s slide in and out', () => {
+  test('runs without a style written on its frames, leaving the bar plain once shown and off the page once hidden', async ({ page, pelayan }) => {
+    await prefsAwal(page, { intro_v1: true })
+    await masukSebagai(page, pelayan, 'penjaga', { cara: 'borang' })
+    const b = bar(page)
+    await expect(b).toHaveCSS('display', 'none')
+    // Every style write on the bar's wrapper from here on.
+    await b.evaluate((el) => {
+      const w = window as unknown as { tulisBar: number }
+      w.tulisBar = 0
+      new MutationObserver((l) => {
+        w.tulisBar += l.length
+      }).observe(el, { attributes: true, attributeFilter: ['style'] })
+    })
+    const cdp = await page.context().newCDPSession(page)
+    await leretKeKiri(page, cdp, 1)
+    await expect(b).toHaveAttribute('data-tampil', 'ya')
+    await expect.poll(() => b.evaluate((el) => el.getAnimations().length)).toBe(0)
+    await expect(b).toHaveCSS('opacity', '1')
+    await expect(b).toHaveCSS('transform', 'none')
+    await expect(page.getByTestId('bar-tab-kaca')).toBeVisible()
+
+    await leret(cdp, page, { x: 60, y: 420 }, { x: 340, y: 424 })
+    await expect.poll(() => posisi(page), { timeout: 3000 }).toBeCloseTo(0, 2)
+    await expect(b).toHaveAttribute('data-tampil', 'tidak')
+    await expect(b).toHaveCSS('display', 'none')
+    expect(await b.evaluate((el) => el.getAnimations().length)).toBe(0)
+    // Per change of showing, one write for whether it takes touches and one for whether it is on
+    // the page (as the slide in begins, as the slide out ends); none for the slide's frames.
+    expect(await page.evaluate(() => (window as unknown as { tulisBar: number }).tulisBar)).toBeLessThanOrEqual(4)
   })
 })
 

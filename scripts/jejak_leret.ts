@@ -67,6 +67,8 @@ export interface RingkasanJejak {
   readonly ikutJenis: Readonly<Record<string, number>>
   readonly acara: Readonly<Record<string, { n: number; ms: number }>>
   readonly latensiInput: { readonly n: number; readonly p50: number | null; readonly p95: number | null; readonly maks: number | null }
+  /** Frames on which the engine rebuilt the compositor's layers from scratch, and their time. */
+  readonly lapisanPenuh: { readonly n: number; readonly ms: number }
   readonly rasterMs: number
   readonly kompositorMs: number
   readonly bingkai: { readonly dilukis: number; readonly digugurkan: number }
@@ -139,6 +141,9 @@ export function ringkasJejak(peristiwa: readonly PeristiwaJejak[]): RingkasanJej
       if (m !== undefined) latensi.push((e.ts - m) / 1000)
     }
   }
+  // A style change that only the compositor's copy of a value needs (a composited animation's
+  // time) skips this; any other change of the layers' properties pays it in full.
+  const penuh = diUtama.filter((e) => e.name === 'PaintArtifactCompositor::Update')
   const dalamRenderer = (e: PeristiwaJejak) => String(e.pid) === pidRenderer && e.ph === 'X' && dalam(e)
   const rasterMs = peristiwa.filter((e) => dalamRenderer(e) && (e.name === 'RasterTask' || e.name === 'ImageDecodeTask')).reduce((a, e) => a + (e.dur ?? 0) / 1000, 0)
   const kompositorMs = peristiwa
@@ -155,6 +160,7 @@ export function ringkasJejak(peristiwa: readonly PeristiwaJejak[]): RingkasanJej
     ikutJenis,
     acara,
     latensiInput: { n: latensi.length, p50: persentil(latensi, 50), p95: persentil(latensi, 95), maks: latensi.length ? Math.max(...latensi) : null },
+    lapisanPenuh: { n: penuh.length, ms: penuh.reduce((a, e) => a + (e.dur ?? 0) / 1000, 0) },
     rasterMs,
     kompositorMs,
     bingkai: { dilukis: bingkaiDilukis, digugurkan: digugur },
@@ -174,6 +180,7 @@ function cetak(r: RingkasanJejak): string {
       .sort((a, b) => b[1].ms - a[1].ms)
       .map(([t, a]) => `  ${t}: ${a.n} kali, ${ms(a.ms)}`),
     `Latensi input sentuh: ${r.latensiInput.n} acara; p50 ${ms(r.latensiInput.p50)}, p95 ${ms(r.latensiInput.p95)}, maks ${ms(r.latensiInput.maks)}`,
+    `Lapisan dibina semula sepenuhnya: ${r.lapisanPenuh.n} bingkai, ${ms(r.lapisanPenuh.ms)}`,
     `Raster: ${ms(r.rasterMs)}; kompositor: ${ms(r.kompositorMs)}`,
     `Bingkai dilukis: ${r.bingkai.dilukis}; digugurkan: ${r.bingkai.digugurkan}`,
   ]

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { gayaBarStatus } from './core/bar_status'
-import { keadaanBar, kekuatanLatarBarStatus, warnaDiBelakangBarStatus, type WarnaLatarBarStatus } from './shell'
+import { argbKeCss } from './core/tema/argb'
+import { keadaanBar, kekuatanLatarBarStatus, warnaDiBelakangBarStatus, warnaLatarBarStatus, type WarnaLatarBarStatus } from './shell'
 
 describe('keadaanBar', () => {
   it.each([
@@ -52,5 +53,24 @@ describe('the status-bar icons over the shell', () => {
     ['another tab', 3, 0, false, 'gelap'],
   ] as const)('%s in the light theme: %s icons', (_n, p, ofset, guru, ikon) => {
     expect(gayaBarStatus(warnaDiBelakangBarStatus(kekuatanLatarBarStatus(p, ofset, true, guru), terang))).toBe(ikon)
+  })
+})
+
+describe('warnaLatarBarStatus', () => {
+  // Distinct colours per layer, so a layer laid in the wrong order or at the wrong strength shows.
+  const w: WarnaLatarBarStatus = { guru: 0xff0b1220, oren: 0xff9a3412, sekilas: 0xffea580c, latar: 0xffffffff }
+  it.each([
+    // [position, home offset, teacher, the strip's colour]
+    ['the glance page', 0, 0, false, '#ea580c'],
+    ['a parent\'s home', 1, 0, false, '#9a3412'],
+    ['a teacher\'s home scrolled past its header', 1, 400, true, '#0b1220'],
+    ['a parent\'s home scrolled past its header', 1, 400, false, '#ffffff'],
+    ['another tab', 3, 0, true, '#ffffff'],
+    // Halfway from the glance page: the orange header at half over the page, the glance orange at half over that.
+    ['halfway to the home', 0.5, 0, false, '#dc794b'],
+    // Halfway to the second tab, the header fading out: a teacher's dashboard colour at half, the header at a quarter over it.
+    ['a teacher halfway past the home, header half faded', 1.5, 200, true, '#8a7471'],
+  ] as const)('%s: %s', (_n, p, ofset, guru, css) => {
+    expect(argbKeCss(warnaLatarBarStatus(kekuatanLatarBarStatus(p, ofset, true, guru), w))).toBe(css)
   })
 })

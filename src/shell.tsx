@@ -12,7 +12,7 @@
 // watch it.
 import { Profiler, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react'
 import { useAtomValue } from 'jotai'
-import { animate, motion, useMotionValue, useTransform, type MotionValue } from 'motion/react'
+import { animate, useMotionValue, type MotionValue } from 'motion/react'
 import { aksiBar } from './aksi_bar'
 import { gayaBarStatus, useInsetBarStatus, useTuntutBarStatus } from './core/bar_status'
 import { useAnimasiDimatikan } from './core/kit/akses_paparan'
@@ -30,7 +30,7 @@ import { perananPaparanProvider } from './core/peranan_paparan'
 import { keSekilasProvider } from './core/sekilas_diminta'
 import { useSkop } from './core/skop'
 import type { TabApp } from './core/tab_peranan'
-import { argbKeCss, type Argb } from './core/tema/argb'
+import { argbKeCss, lerpArgb, type Argb } from './core/tema/argb'
 import { useTema, useUtamaToken } from './core/tema/skop_tema'
 import { tajukKompakUtamaProvider } from './core/utama/tajuk_kompak_utama'
 import { WarnaKepalaOren } from './core/utama/kepala_oren_logik'
@@ -82,6 +82,16 @@ export interface WarnaLatarBarStatus {
   readonly oren: Argb
   readonly sekilas: Argb
   readonly latar: Argb
+}
+
+/**
+ * The strip's colour: the page's, with the three layers laid over it, bottom to top, each an
+ * opaque colour at its strength as its opacity.
+ */
+export function warnaLatarBarStatus(k: { guru: number; oren: number; sekilas: number }, w: WarnaLatarBarStatus): Argb {
+  const guru = lerpArgb(w.latar, w.guru, k.guru)
+  const oren = lerpArgb(guru, w.oren, k.oren)
+  return lerpArgb(oren, w.sekilas, k.sekilas)
 }
 
 /** The colour the icons are judged against: the first layer at half strength or more, from the top, else the page. */
@@ -181,23 +191,34 @@ function LatarBarStatusShell({
 }) {
   const tema = useTema()
   const ut = useUtamaToken()
-  const warna: WarnaLatarBarStatus = {
-    guru: ut.latar,
-    oren: WarnaKepalaOren.ikut(tema.kecerahan).latarMula,
-    sekilas: OREN_SEKILAS[tema.kecerahan],
-    latar: tema.warna.latar,
-  }
+  const wGuru = ut.latar
+  const wOren = WarnaKepalaOren.ikut(tema.kecerahan).latarMula
+  const wSekilas = OREN_SEKILAS[tema.kecerahan]
+  const wLatar = tema.warna.latar
   const kira = useCallback(() => kekuatanLatarBarStatus(posisi.get(), ofsetUtama.get(), utamaPertama, guru), [posisi, ofsetUtama, utamaPertama, guru])
-  const legapGuru = useTransform([posisi, ofsetUtama], () => kira().guru)
-  const legapOren = useTransform([posisi, ofsetUtama], () => kira().oren)
-  const legapSekilas = useTransform([posisi, ofsetUtama], () => kira().sekilas)
+  const rujuk = useRef<HTMLDivElement>(null)
+  const w: WarnaLatarBarStatus = { guru: wGuru, oren: wOren, sekilas: wSekilas, latar: wLatar }
+  const warnaAwal = argbKeCss(warnaLatarBarStatus(kira(), w))
 
-  // The icons follow the colour behind them; they change only when that colour does.
+  // The strip is one flat colour, the layers' mix, written only when it changes. Fading layers
+  // would change an opacity on every frame of a swipe past the glance page or the home, and the
+  // engine then rebuilds the compositor's layers of the whole page on each of those frames; a
+  // changed colour repaints this strip alone. The icons follow the colour behind them and
+  // change only when that colour does.
   const tuntut = useTuntutBarStatus(laluan)
-  const { guru: wGuru, oren: wOren, sekilas: wSekilas, latar: wLatar } = warna
-  useEffect(() => {
+  useLayoutEffect(() => {
+    const el = rujuk.current
     const w = { guru: wGuru, oren: wOren, sekilas: wSekilas, latar: wLatar }
-    const tetap = () => tuntut(gayaBarStatus(warnaDiBelakangBarStatus(kira(), w)))
+    let lepas = el?.style.backgroundColor ?? ''
+    const tetap = () => {
+      const k = kira()
+      tuntut(gayaBarStatus(warnaDiBelakangBarStatus(k, w)))
+      const css = argbKeCss(warnaLatarBarStatus(k, w))
+      if (el && css !== lepas) {
+        el.style.backgroundColor = css
+        lepas = css
+      }
+    }
     tetap()
     const a = posisi.on('change', tetap)
     const b = ofsetUtama.on('change', tetap)
@@ -208,21 +229,13 @@ function LatarBarStatusShell({
     }
   }, [tuntut, kira, posisi, ofsetUtama, wGuru, wOren, wSekilas, wLatar])
 
-  // Each layer its own compositor layer: a swipe changes only their opacities, which the engine
-  // then applies without repainting the strip.
-  const lapis = (w: Argb, legap: MotionValue<number>, nama: string) => (
-    <motion.div data-lapis={nama} style={{ position: 'absolute', inset: 0, background: argbKeCss(w), opacity: legap, willChange: 'opacity' }} />
-  )
   return (
     <div
+      ref={rujuk}
       data-testid="latar-bar-status-shell"
       aria-hidden="true"
-      style={{ position: 'absolute', top: 0, left: 0, right: 0, height: tinggi, zIndex: 2, pointerEvents: 'none', background: argbKeCss(wLatar) }}
-    >
-      {lapis(wGuru, legapGuru, 'guru')}
-      {lapis(wOren, legapOren, 'oren')}
-      {lapis(wSekilas, legapSekilas, 'sekilas')}
-    </div>
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, height: tinggi, zIndex: 2, pointerEvents: 'none', backgroundColor: warnaAwal }}
+    />
   )
 }
 

@@ -7,6 +7,7 @@
 // saturation boost (the surface's colour model) behind a tinted fill. Refraction and
 // transmission gamma have no CSS counterpart and are left out; vibrancy is 0 here anyway.
 import {
+  memo,
   useCallback,
   useId,
   useLayoutEffect,
@@ -157,7 +158,7 @@ const ikut = (gelap: boolean, g: number, t: number) => (gelap ? g : t)
  * out in percentages of the surface, so a droplet that widens as it moves is painted anew by the
  * engine alone, with no render.
  */
-export function RimKaca({ bulat, gelap, modTitisan, warna, radius }: PropsRimKaca) {
+export const RimKaca = memo(function RimKaca({ bulat, gelap, modTitisan, warna, radius }: PropsRimKaca) {
   const id = `rim${useId().replace(/[^\w-]/g, '')}`
   const c = argbKeCss(argbDenganAlfa(warna, 1))
   const bentuk = (p: Record<string, unknown> = {}) =>
@@ -261,7 +262,7 @@ export function RimKaca({ bulat, gelap, modTitisan, warna, radius }: PropsRimKac
       )}
     </svg>
   )
-}
+})
 
 // ---- The surfaces ----
 
@@ -284,7 +285,7 @@ export interface PropsPermukaanKaca {
  * colour with a 1.5 px ring in its text colour. Glass: the tinted frost clipped hard to its
  * shape, two drop shadows, and the rim painted over its content.
  */
-export function PermukaanKaca({ kunciLegap, kunciKaca, legap, bulat, tahapSekilas, latarCerah, radius, children, className }: PropsPermukaanKaca) {
+export const PermukaanKaca = memo(function PermukaanKaca({ kunciLegap, kunciKaca, legap, bulat, tahapSekilas, latarCerah, radius, children, className }: PropsPermukaanKaca) {
   const tema = useTema()
   const gaya = useSkopGayaKaca()
   const gelap = tema.kecerahan === 'gelap'
@@ -320,7 +321,7 @@ export function PermukaanKaca({ kunciLegap, kunciKaca, legap, bulat, tahapSekila
       <RimKaca bulat={bulat} gelap={gelap} modTitisan={false} warna={w.putih} radius={radius} />
     </motion.div>
   )
-}
+})
 
 export interface PropsTitisan {
   readonly legap: boolean
@@ -342,7 +343,7 @@ export interface PropsTitisan {
  * frosted layer of its own (apart from the capsule's) with one small shadow and a light rim.
  * It takes no touches.
  */
-export function Titisan({ legap, tahapSekilas, latarCerah, radius, style, rujuk }: PropsTitisan) {
+export const Titisan = memo(function Titisan({ legap, tahapSekilas, latarCerah, radius, style, rujuk }: PropsTitisan) {
   const tema = useTema()
   const w = tema.warna
   const gelap = tema.kecerahan === 'gelap'
@@ -381,7 +382,7 @@ export function Titisan({ legap, tahapSekilas, latarCerah, radius, style, rujuk 
       </LapisanKacaNav>
     </motion.div>
   )
-}
+})
 
 // ---- Status texts ----
 

@@ -177,34 +177,58 @@ describe('transformTitisan', () => {
 
 describe('the droplet\'s paused animations', () => {
   /** What the engine draws at those times: each animation's two frames mixed by its share. */
-  const dilukis = (l: number, n: number, q: number, v: number) => {
+  const dilukis = (l: number, n: number, q: number, v: number, d: number) => {
     const b = bingkaiTitisan(l, n)
-    const m = masaTitisan(n, q, v)
+    const m = masaTitisan(l, n, q, v, d)
     const px = (k: Keyframe) => Number(/^(-?[\d.e-]+)px 0px$/.exec(String(k.translate))![1])
     const sx = (k: Keyframe) => Number(String(k.scale).split(' ')[0])
     const campur = (a: number, c: number, t: number) => a + (c - a) * (t / MASA_JALUR_TITISAN_MS)
-    return { x: campur(px(b.tempat[0]!), px(b.tempat[1]!), m.tempat), skalaX: campur(sx(b.regang[0]!), sx(b.regang[1]!), m.regang) }
+    const x = campur(px(b.tempat[0]!), px(b.tempat[1]!), m.tempat)
+    const skalaX = campur(sx(b.regang[0]!), sx(b.regang[1]!), m.regang)
+    // The box is one slot wide, at the capsule's left edge, scaled about its centre.
+    const asas = geometriTitisan(l, n, 0, 0).lebar
+    return { kiri: x + (asas - asas * skalaX) / 2, lebar: asas * skalaX, asas }
   }
 
   it.each([
-    [342, 5, 0, 0],
-    [342, 5, 2, 0],
-    [342, 5, 2.37, 3],
-    [342, 5, 4, -2],
-    [342, 5, 1.5, 10],
-    [250, 4, 0.8, 6.25],
-    [300, 1, 0, 4],
-  ])('place and stretch the droplet where its geometry does (W %d, %d tabs, q %d, v %d)', (l, n, q, v) => {
-    const g = gerakTitisan(l, n, q, v)
-    const d = dilukis(l, n, q, v)
-    expect(d.x).toBeCloseTo(g.x, 9)
-    expect(d.skalaX).toBeCloseTo(g.skalaX, 9)
+    [342, 5, 0, 0, 3],
+    [342, 5, 2, 0, 3],
+    [342, 5, 2.37, 3, 3],
+    [342, 5, 3.61, -4.4, 3],
+    [342, 5, 4, -2, 3],
+    [342, 5, 1.5, 10, 3],
+    [250, 4, 0.8, 6.25, 2.625],
+    [300, 1, 0, 4, 1],
+  ])('place and stretch the droplet within half a device pixel of its geometry, its edge and stretch on the grid (W %d, %d tabs, q %d, v %d, ratio %d)', (l, n, q, v, d) => {
+    const g = geometriTitisan(l, n, q, v)
+    const t = dilukis(l, n, q, v, d)
+    expect(Math.abs(t.kiri - g.kiri)).toBeLessThanOrEqual(0.5 / d + 1e-9)
+    expect(Math.abs(t.lebar - g.lebar)).toBeLessThanOrEqual(0.5 / d + 1e-9)
+    // At the last slot and at the widest stretch the animations hold their end frames, which are exact.
+    const m = masaTitisan(l, n, q, v, d)
+    if (m.tempat < MASA_JALUR_TITISAN_MS && m.regang < MASA_JALUR_TITISAN_MS) {
+      for (const piksel of [t.kiri * d, (t.lebar - t.asas) * d]) expect(Math.abs(piksel - Math.round(piksel))).toBeLessThan(1e-6)
+    }
   })
 
-  it('keep within their frames for a position past the ends or a spring not yet known', () => {
-    expect(masaTitisan(5, -0.4, 0)).toEqual({ tempat: 0, regang: 0 })
-    expect(masaTitisan(5, 4.6, -40)).toEqual({ tempat: MASA_JALUR_TITISAN_MS, regang: MASA_JALUR_TITISAN_MS })
-    expect(masaTitisan(5, Number.NaN, Number.NaN)).toEqual({ tempat: 0, regang: 0 })
+  it('give the same times for a spring settling below a pixel, and new ones once it moves a pixel', () => {
+    const rehat = masaTitisan(342, 5, 2, 0, 3)
+    expect(masaTitisan(342, 5, 2.0004, 0.004, 3)).toEqual(rehat)
+    expect(masaTitisan(342, 5, 1.9998, -0.002, 3)).toEqual(rehat)
+    expect(masaTitisan(342, 5, 2.02, 0, 3).tempat).not.toBe(rehat.tempat)
+    expect(masaTitisan(342, 5, 2, 0.5, 3).regang).not.toBe(rehat.regang)
+  })
+
+  it('keep within their frames for a position past the ends, a spring not yet known or a broken pixel ratio', () => {
+    expect(masaTitisan(342, 5, -0.4, 0, 3)).toEqual({ tempat: 0, regang: 0 })
+    const hujung = masaTitisan(342, 5, 4.6, -40, 3)
+    expect(hujung.tempat).toBeLessThanOrEqual(MASA_JALUR_TITISAN_MS)
+    expect(hujung.tempat).toBeGreaterThan(MASA_JALUR_TITISAN_MS - 1)
+    expect(hujung.regang).toBeLessThanOrEqual(MASA_JALUR_TITISAN_MS)
+    expect(hujung.regang).toBeGreaterThan(MASA_JALUR_TITISAN_MS - 5)
+    expect(masaTitisan(342, 5, Number.NaN, Number.NaN, 3)).toEqual({ tempat: 0, regang: 0 })
+    expect(masaTitisan(342, 5, 1.3, 2, Number.NaN)).toEqual(masaTitisan(342, 5, 1.3, 2, 1))
+    expect(masaTitisan(0, 5, 2, 3, 3)).toEqual({ tempat: expect.any(Number) as number, regang: 0 })
   })
 })
 

@@ -168,11 +168,26 @@ export function bingkaiTitisan(lebar: number, n: number): { tempat: Keyframe[]; 
   }
 }
 
-/** The times (ms) of those animations for the spring's position `q` and speed `v`. */
-export function masaTitisan(n: number, q: number, v: number): { tempat: number; regang: number } {
-  const tempat = n > 1 ? jepit(nombor(q) / (n - 1), 0, 1) : 0
-  const regang = (regangTitisan(nombor(v)) - 1) / (REGANG_MAKS - 1)
-  return { tempat: tempat * MASA_JALUR_TITISAN_MS, regang: jepit(regang, 0, 1) * MASA_JALUR_TITISAN_MS }
+/**
+ * The times (ms) of those animations for the spring's position `q` and speed `v` in a capsule
+ * `lebar` px wide holding `n` items, the droplet's left edge and stretch put on the screen's
+ * pixel grid (`nisbahPiksel` device pixels to a CSS pixel) as `transformTitisan` puts them. The spring settles over half a second
+ * after a swipe, most of it far below a pixel: those frames then give the same times, which are
+ * not set again, so the engine restyles nothing for frames that would look alike.
+ */
+export function masaTitisan(lebar: number, n: number, q: number, v: number, nisbahPiksel: number): { tempat: number; regang: number } {
+  const d = Number.isFinite(nisbahPiksel) && nisbahPiksel > 0 ? nisbahPiksel : 1
+  const grid = (x: number) => Math.round(x * d) / d
+  const k = Math.max(1, n)
+  const w = geometriTitisan(lebar, k, 0, 0).lebar
+  const x = jepit(nombor(q), 0, k - 1)
+  const tambah = grid(w * (regangTitisan(nombor(v)) - 1))
+  // The box one slot wide is moved so that its stretched left edge lands on the grid.
+  const kiri = grid(5 + (w + 2) * x - tambah / 2)
+  const jalan = (w + 2) * (k - 1)
+  const tempat = jalan > 0 ? jepit((kiri + tambah / 2 - 5) / jalan, 0, 1) : 0
+  const regang = w > 0 ? jepit(tambah / w / (REGANG_MAKS - 1), 0, 1) : 0
+  return { tempat: tempat * MASA_JALUR_TITISAN_MS, regang: regang * MASA_JALUR_TITISAN_MS }
 }
 
 /** Whether the engine has Web Animations, by which the droplet is moved without a style write. */
@@ -394,10 +409,13 @@ const Kapsul = memo(function Kapsul({ senaraiTab, aktif, kiraan, berlabel, legap
     if (!animasiWeb || !el) return
     let tempat: Animation | null = null
     let regang: Animation | null = null
+    // The times last set: a time set again, even unchanged, makes the engine restyle the droplet.
+    let diletak = { tempat: Number.NaN, regang: Number.NaN }
     const letak = () => {
-      const m = masaTitisan(n.get(), q.get(), v.get())
-      if (tempat) tempat.currentTime = m.tempat
-      if (regang) regang.currentTime = m.regang
+      const m = masaTitisan(lebar.get(), n.get(), q.get(), v.get(), window.devicePixelRatio)
+      if (tempat && m.tempat !== diletak.tempat) tempat.currentTime = m.tempat
+      if (regang && m.regang !== diletak.regang) regang.currentTime = m.regang
+      diletak = m
     }
     const bina = () => {
       tempat?.cancel()
@@ -408,6 +426,7 @@ const Kapsul = memo(function Kapsul({ senaraiTab, aktif, kiraan, berlabel, legap
       regang = el.animate(b.regang, pilihan)
       tempat.pause()
       regang.pause()
+      diletak = { tempat: Number.NaN, regang: Number.NaN }
       letak()
     }
     bina()
@@ -421,11 +440,15 @@ const Kapsul = memo(function Kapsul({ senaraiTab, aktif, kiraan, berlabel, legap
 
   // Elsewhere one transform string a frame, computed once from the spring's place and speed:
   // motion then writes it as it is, without composing it from separate parts, and only when it
-  // changes.
-  const transform = useTransform([lebar, n, q, v], ([l, k, x, s]: number[]) =>
+  // changes. Where the animations move the droplet the string is not used, so it does not
+  // follow the spring's frames at all.
+  const transform = useTransform(animasiWeb ? [lebar, n] : [lebar, n, q, v], ([l, k, x, s]: number[]) =>
     transformTitisan(l ?? 0, k ?? 1, x ?? 0, s ?? 0, typeof window === 'undefined' ? 1 : window.devicePixelRatio),
   )
   const lebarAsas = useTransform([lebar, n], ([l, k]: number[]) => gerakTitisan(l ?? 0, k ?? 1, 0, 0).lebarAsas)
+
+  // Kept across renders, so the droplet, memoised, does not render again when the active tab changes.
+  const gayaTitisan = useMemo(() => (animasiWeb ? { width: lebarAsas } : { width: lebarAsas, transform }), [animasiWeb, lebarAsas, transform])
 
   return (
     <div ref={rujuk} className="kapsul-tab" data-testid="kapsul-tab">
@@ -444,7 +467,7 @@ const Kapsul = memo(function Kapsul({ senaraiTab, aktif, kiraan, berlabel, legap
         tahapSekilas={tahapSekilas}
         latarCerah={latarCerah}
         radius={(h - 10) / 2}
-        style={animasiWeb ? { width: lebarAsas } : { width: lebarAsas, transform }}
+        style={gayaTitisan}
       />
       <motion.div className="kapsul-tab-butir" role="tablist" data-testid="kapsul-tab-butir" style={warna}>
         {senaraiTab.map((tab, i) => (

@@ -4,7 +4,7 @@
 // from screen readers at once; fully hidden, it is taken off the page (not laid out or painted)
 // without being unmounted, so the bar keeps its own state (the droplet's place, what it read of
 // the system's settings) through hiding and showing.
-import { createElement, useEffect, useRef, type ReactElement, type ReactNode } from 'react'
+import { createElement, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react'
 import { animate, motion, useMotionValue, useTransform, type HTMLMotionProps } from 'motion/react'
 import { useAnimasiDimatikan } from './kit/akses_paparan'
 
@@ -22,10 +22,82 @@ export function gayaTampil(v: number): { legap: number; turun: number } {
   return { legap: e, turun: 1 - e }
 }
 
+/** `lengkungTampil` as a CSS timing function: this Bézier curve is exactly 1 − (1 − t)³. */
+export const LENGKUNG_TAMPIL_CSS = 'cubic-bezier(0.3333333333, 1, 0.6666666667, 1)'
+
+/** The slide's two ends, for the engine's own animation of it. */
+const BINGKAI_TAMPIL: Keyframe[] = [
+  { opacity: 0, transform: 'translateY(100%)' },
+  { opacity: 1, transform: 'none' },
+]
+
+/** Whether the engine has Web Animations, which run the slide on its compositor. */
+const adaAnimasiWeb = (): boolean => typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function'
+
+interface SlideWeb {
+  /** The running slide, none at either end. */
+  a: Animation | null
+  /** The controller's value (0 hidden, 1 shown) when no slide runs. */
+  nilai: number
+}
+
+/**
+ * The slide toward `sasaran` (0 or 1) as one animation of the engine's, which its compositor
+ * runs without a style written on any frame: otherwise the bar's opacity and shift, written on
+ * every frame of the slide, make the engine rebuild the page's compositor layers on each one, in
+ * the middle of the swipe that shows the bar. A slide under way turns round from where it
+ * stands; at either end the animation is dropped, so the bar shown is drawn plainly and the bar
+ * hidden is taken off the page.
+ */
+function slideWeb(el: HTMLElement, s: SlideWeb, sasaran: number, animasiMati: boolean): void {
+  if (s.a) s.nilai = Math.min(1, Math.max(0, Number(s.a.currentTime ?? 0) / MASA_TAMPIL_BAR_MS))
+  if (animasiMati) {
+    s.a?.cancel()
+    s.a = null
+    s.nilai = sasaran
+    el.style.display = sasaran > 0 ? 'block' : 'none'
+    return
+  }
+  if (!s.a && s.nilai === sasaran) return
+  if (!s.a) {
+    el.style.display = 'block'
+    s.a = el.animate(BINGKAI_TAMPIL, { duration: MASA_TAMPIL_BAR_MS, easing: LENGKUNG_TAMPIL_CSS, fill: 'both' })
+    s.a.currentTime = s.nilai * MASA_TAMPIL_BAR_MS
+  }
+  const a = s.a
+  a.playbackRate = sasaran > 0 ? 1 : -1
+  a.play()
+  a.onfinish = () => {
+    if (s.a !== a) return
+    s.a = null
+    s.nilai = sasaran
+    if (sasaran === 0) el.style.display = 'none'
+    a.cancel()
+  }
+}
+
 export function TampilBarBawah({ tampil, children }: { tampil: boolean; children: ReactNode }): ReactElement {
   const animasiMati = useAnimasiDimatikan()
   const v = useMotionValue(tampil ? 1 : 0)
   const awal = useRef(true)
+  const [animasiWeb] = useState(adaAnimasiWeb)
+  const web = useRef<SlideWeb>({ a: null, nilai: tampil ? 1 : 0 })
+  // The element, kept by a callback of its own: the slide reaches it from the effect only.
+  const [kotak] = useState<{ el: HTMLDivElement | null }>(() => ({ el: null }))
+  const [rujuk] = useState(() => (el: HTMLDivElement | null) => {
+    kotak.el = el
+  })
+  // Where the engine runs the slide itself, the element's own style says only whether it is on
+  // the page at first; the slide then owns it.
+  const [displayAwal] = useState(tampil ? 'block' : 'none')
+
+  useEffect(() => {
+    const s = web.current
+    return () => {
+      s.a?.cancel()
+      s.a = null
+    }
+  }, [])
 
   useEffect(() => {
     // The first value is where the controller starts: no slide when the bar is created.
@@ -34,6 +106,10 @@ export function TampilBarBawah({ tampil, children }: { tampil: boolean; children
       return
     }
     const sasaran = tampil ? 1 : 0
+    if (animasiWeb) {
+      if (kotak.el) slideWeb(kotak.el, web.current, sasaran, animasiMati)
+      return
+    }
     if (animasiMati) {
       v.jump(sasaran)
       return
@@ -42,7 +118,7 @@ export function TampilBarBawah({ tampil, children }: { tampil: boolean; children
     if (baki === 0) return
     const a = animate(v, sasaran, { duration: (MASA_TAMPIL_BAR_MS / 1000) * baki, ease: 'linear' })
     return () => a.stop()
-  }, [tampil, animasiMati, v])
+  }, [tampil, animasiMati, v, animasiWeb, kotak])
 
   const legap = useTransform(v, (x) => gayaTampil(x).legap)
   const y = useTransform(v, (x) => `${gayaTampil(x).turun * 100}%`)
@@ -51,17 +127,20 @@ export function TampilBarBawah({ tampil, children }: { tampil: boolean; children
   const display = useTransform(v, (x) => (x <= 0 ? 'none' : 'block'))
 
   const props: HTMLMotionProps<'div'> & { readonly [atribut: `data-${string}`]: string } = {
+      ref: rujuk,
       className: 'tampil-bar-bawah',
       'data-testid': 'tampil-bar-bawah',
       'data-tampil': tampil ? 'ya' : 'tidak',
       inert: !tampil,
       'aria-hidden': tampil ? undefined : true,
-      style: {
-        opacity: legap,
-        y,
-        pointerEvents: tampil ? undefined : 'none',
-        display,
-      },
+      style: animasiWeb
+        ? { pointerEvents: tampil ? undefined : 'none', display: displayAwal }
+        : {
+            opacity: legap,
+            y,
+            pointerEvents: tampil ? undefined : 'none',
+            display,
+          },
   }
   return createElement(motion.div, props, children)
 }
