@@ -424,6 +424,7 @@ export const yuran: Pasangan = [
   ["Saya setuju dengan dasar bayaran {nama}", "I agree to the payment policy of {nama}"],
   ["{label} · bil sendiri", "{label} · own bill"],
   ["Resit {n}", "Receipt {n}"],
+  ["Resit {n} · baki {baki}", "Receipt {n} · {baki} left"],
   ["Anak anda di dua sekolah · bayar setiap sekolah berasingan", "Your children are at two schools · pay each school separately"],
   ["Wang terus ke akaun sekolah masing-masing. Setiap sekolah keluarkan resit sendiri.", "The money goes straight to each school's account. Each school issues its own receipt."],
   ["Kedua-dua sekolah sudah dibayar · 2 resit", "Both schools are paid · 2 receipts"],
