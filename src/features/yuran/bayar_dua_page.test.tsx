@@ -168,6 +168,7 @@ describe('BayarDuaPage', () => {
     expect(within(screen.getByTestId('bayarDuaSkrol')).getByRole('heading', { level: 1 })).toHaveTextContent('Semua sekolah dibayar')
     expect(screen.getByTestId('bayarSekolah-3-butiran')).toHaveTextContent(/^Resit RES-SM\/2026\/\d{4}$/)
     expect(screen.queryByTestId('bayarButang')).toBeNull()
+    expect(screen.getByTestId('bayarDuaSelesai')).toHaveTextContent('Kedua-dua sekolah sudah dibayar · 2 resit')
   })
 
   it('no payment made at the bank: continue or cancel; a cancelled bill shows its status page and the same school is offered again', async () => {
@@ -277,6 +278,7 @@ describe('BayarDuaPage', () => {
     expect(within(screen.getByTestId('bayarDuaSkrol')).getByRole('heading', { level: 1 })).toHaveTextContent('Semua sekolah dibayar')
     expect(screen.getByTestId('bayarSekolah-3-status')).toHaveTextContent('Dibayar')
     expect(screen.getByTestId('bayarSekolah-3-butiran')).toHaveTextContent(/^Resit RES-SM\/2026\/\d{4}, RES-SM\/2026\/\d{4}$/)
+    expect(screen.getByTestId('bayarDuaSelesai')).toHaveTextContent('Kedua-dua sekolah sudah dibayar · 3 resit')
   })
 
   it('a bill whose link is not a gateway\'s: never opened, recorded as being prepared, the cart kept, and the page gives way', async () => {

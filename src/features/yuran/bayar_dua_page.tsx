@@ -106,7 +106,7 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
   // bill paid for one account's share leaves the school with what remains.
   const [sekolah, setSekolah] = useState(() => sekolahDuaDaripada(ringkasan, { tanda, troli: skop.store.get(troliPilihanProvider) }))
   const [dibayar, setDibayar] = useState<ReadonlyMap<number, string>>(() => new Map())
-  // The receipts of a school paid so far one account at a time, while something is left there.
+  // The receipts of each school's bills paid during this visit (one per bank account paid).
   const [resitLalu, setResitLalu] = useState<ReadonlyMap<number, readonly string[]>>(() => new Map())
   // The bank account chosen at the school offered, when its fees go to several.
   const [akaun, setAkaun] = useState<{ readonly tenantId: number; readonly k: KumpulanAkaun } | null>(null)
@@ -194,12 +194,12 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
       const baki = asal === undefined ? null : bakiDua(asal, b.dihantar)
       const resit = [...(resitLalu.get(b.tenantId) ?? []), noResit]
       setAkaun(null)
+      setResitLalu((lama) => new Map([...lama, [b.tenantId, resit]]))
       if (baki === null) {
         setDibayar((lama) => new Map([...lama, [b.tenantId, resit.join(', ')]]))
       } else {
         // One account's share is paid: the school is offered again with what is left there.
         setSekolah((lama) => lama.map((x) => (x.tenantId === b.tenantId ? baki : x)))
-        setResitLalu((lama) => new Map([...lama, [b.tenantId, resit]]))
       }
     }
     void bukaBayarBerjaya(navigator, { status: s })
@@ -436,7 +436,7 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
       </div>
 
       {seterusnya === null ? (
-        <BawahDuaSelesai onTap={kembali} />
+        <BawahDuaSelesai resit={[...resitLalu.values()].reduce((n, r) => n + r.length, 0)} onTap={kembali} />
       ) : (
         <BarBawahBayar
           amaranLangkau={false}
