@@ -168,6 +168,7 @@ describe('BayarDuaPage', () => {
     expect(within(screen.getByTestId('bayarDuaSkrol')).getByRole('heading', { level: 1 })).toHaveTextContent('Semua sekolah dibayar')
     expect(screen.getByTestId('bayarSekolah-3-butiran')).toHaveTextContent(/^Resit RES-SM\/2026\/\d{4}$/)
     expect(screen.queryByTestId('bayarButang')).toBeNull()
+    expect(screen.getByTestId('bayarDuaSelesai')).toHaveTextContent('Kedua-dua sekolah sudah dibayar · 2 resit')
   })
 
   it('no payment made at the bank: continue or cancel; a cancelled bill shows its status page and the same school is offered again', async () => {
@@ -212,6 +213,72 @@ describe('BayarDuaPage', () => {
     fireEvent.click(screen.getByTestId('bayarButang'))
     await screen.findByTestId('bayarDisemak', {}, { timeout: 5000 })
     expect(badanBil()[0]).toMatchObject({ tenant_id: 1, item_ids: [9001, 9002, 9003, 9005, 9006, 9007] })
+  })
+
+  it('from the family\'s pay action at a school with two bank accounts: one account at a time, each bill what the page showed, until nothing is left', async () => {
+    const { skop, navigator, peranti, bukaUrl } = await buka()
+    const bilIni = (n: number) => modelYuran(pelayan.keadaan).bil.find((b) => b.bilId === Number(/demo-(\d+)/.exec(String((bukaUrl.mock.calls[n] as unknown[])[0]))?.[1]))
+    await isiEmel()
+    await waitFor(() => expect(setuju()).toBeInTheDocument(), { timeout: 5000 })
+    fireEvent.click(setuju())
+    fireEvent.click(screen.getByTestId('bayarButang'))
+    await screen.findByTestId('bayarDisemak', {}, { timeout: 5000 })
+    gerbangBil(pelayan.keadaan, bilIni(0)!.bilId, 'bayar')
+    await kembaliSehinggaBerjaya(peranti)
+    act(() => void navigator.pop())
+
+    // SK Seri Melati's PIBG fee goes to an account of its own: the card asks which to pay first,
+    // and the button waits for the choice.
+    const campur = await screen.findByTestId('bayarCampur', {}, { timeout: 5000 })
+    expect(within(screen.getByTestId('bayarSekolah-3')).getByTestId('bayarCampur')).toBe(campur)
+    expect(screen.getByTestId('bayarSekolah-3-amaun')).toHaveTextContent('RM85.00')
+    expect(bar()).toHaveTextContent('Bayar setiap akaun secara berasingan')
+    expect(screen.queryByTestId('bayarSekolah-3-mesejCaj')).toBeNull()
+    expect(screen.queryByTestId('bayarButang')).toBeNull()
+    expect(badanBil()).toHaveLength(1)
+
+    // The PIBG account first: its fee alone, with its own charge asked for that share.
+    fireEvent.click(screen.getByTestId('bayarCampur-akaun-301'))
+    await waitFor(() => expect(screen.getByTestId('bayarButang')).toHaveTextContent('Bayar RM51 · SK Seri Melati'), { timeout: 5000 })
+    expect(screen.queryByTestId('bayarCampur')).toBeNull()
+    expect(screen.getByTestId('bayarSekolah-3-amaun')).toHaveTextContent('RM50.00')
+    expect(bar()).toHaveTextContent('Kemudian: SK Seri Melati RM35')
+    expect(pelayan.permintaan('yuran_caj_pratonton').at(-1)?.badan).toEqual({ tenant_id: 3, item_ids: [9009] })
+    const amaunPibg = amaunButang()
+    fireEvent.click(screen.getByTestId('bayarButang'))
+    await screen.findByTestId('bayarDisemak', {}, { timeout: 5000 })
+    expect(badanBil()[1]).toMatchObject({ tenant_id: 3, item_ids: [9009] })
+    expect(badanBil()[1]).not.toHaveProperty('pilihan')
+    expect(bilIni(1)).toMatchObject({ itemIds: [9009], jumlah: amaunPibg })
+    // The other account's cart entry was not sent and stays.
+    expect([...skop.store.get(troliPilihanProvider).keys()]).toEqual(['311:505', '301:999'])
+    gerbangBil(pelayan.keadaan, bilIni(1)!.bilId, 'bayar')
+    await kembaliSehinggaBerjaya(peranti)
+    act(() => void navigator.pop())
+
+    // Offered again with what is left there, its first receipt shown.
+    await waitFor(() => expect(screen.getByTestId('bayarButang')).toHaveTextContent('Bayar RM36 · SK Seri Melati'), { timeout: 5000 })
+    expect(screen.getByTestId('bayarSekolah-3-status')).toHaveTextContent('Belum bayar')
+    expect(screen.getByTestId('bayarSekolah-3-amaun')).toHaveTextContent('RM35.00')
+    expect(screen.getByTestId('bayarSekolah-3-butiran')).toHaveTextContent(/^Resit RES-SM\/2026\/\d{4} · baki RM35\.00$/)
+    expect(within(screen.getByTestId('bayarDuaSkrol')).getByRole('heading', { level: 1 })).toHaveTextContent('Bayar 2 sekolah')
+    expect(screen.queryByTestId('bayarCampur')).toBeNull()
+    const amaunBaki = amaunButang()
+    fireEvent.click(screen.getByTestId('bayarButang'))
+    await screen.findByTestId('bayarDisemak', {}, { timeout: 5000 })
+    expect(badanBil()).toHaveLength(3)
+    expect(badanBil()[2]).toMatchObject({ tenant_id: 3, item_ids: [9008], pilihan: [{ yuran_id: 311, pelajar_id: 505, jumlah: 5 }] })
+    expect(bilIni(2)).toMatchObject({ itemIds: [9008], jumlah: amaunBaki })
+    expect([...skop.store.get(troliPilihanProvider).keys()]).toEqual(['301:999'])
+    gerbangBil(pelayan.keadaan, bilIni(2)!.bilId, 'bayar')
+    await kembaliSehinggaBerjaya(peranti)
+    act(() => void navigator.pop())
+
+    await screen.findByTestId('bayarDuaSelesai', {}, { timeout: 5000 })
+    expect(within(screen.getByTestId('bayarDuaSkrol')).getByRole('heading', { level: 1 })).toHaveTextContent('Semua sekolah dibayar')
+    expect(screen.getByTestId('bayarSekolah-3-status')).toHaveTextContent('Dibayar')
+    expect(screen.getByTestId('bayarSekolah-3-butiran')).toHaveTextContent(/^Resit RES-SM\/2026\/\d{4}, RES-SM\/2026\/\d{4}$/)
+    expect(screen.getByTestId('bayarDuaSelesai')).toHaveTextContent('Kedua-dua sekolah sudah dibayar · 3 resit')
   })
 
   it('a bill whose link is not a gateway\'s: never opened, recorded as being prepared, the cart kept, and the page gives way', async () => {

@@ -6,6 +6,9 @@
 // page opens: what the parent ticked (or, from the family's pay action, every payable item) and
 // that school's cart entries. Each school asks for agreement to its own payment policy. The school
 // paid next shows the charges its system will add, and the pay button names the amount with them.
+// A school whose fees go to more than one of its bank accounts is paid one account at a time: the
+// parent picks the account, that bill carries its share, and the school stays on offer with what
+// is left until nothing is.
 import { useQuery } from '@tanstack/react-query'
 import { useEffect, useRef, useState } from 'react'
 import { useApi } from '../../core/api/api'
@@ -23,14 +26,15 @@ import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
 import { rmP } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { bukaWebScreen } from '../web/buka_web'
-import { PembilangCaj, PratontonCaj } from './bayar_caj'
+import { PembilangCaj, PratontonCaj, type KumpulanAkaun } from './bayar_caj'
 import { PantauBil } from './bayar_pantau'
-import { BarBawahBayar, BarisCaj, BarisTanda, KadBayar, KadPembayar } from './bayar_widgets'
+import { BarBawahBayar, BarisCaj, BarisTanda, KadAkaunCampur, KadBayar, KadPembayar } from './bayar_widgets'
 import { batalBilPenjaga, DialogBatalBil } from './batal_bil'
 import { tutupPelayarBilLalai, useBukaUrlBayar, type BukaUrl } from './buka_url_bayar'
 import { bukaBayarBerjaya, bukaBil } from './buka_yuran'
 import { jumlahDenganCaj } from './checkout_logik'
 import {
+  bakiDua,
   butiranKadDua,
   giliranDua,
   kunciCajDua,
@@ -38,6 +42,7 @@ import {
   notaKemudian,
   pilihanBilDua,
   sekolahDuaDaripada,
+  sempitDua,
   subtajukDua,
   tajukDua,
   type SekolahDua,
@@ -89,15 +94,22 @@ interface BilTerbuka {
   readonly bilId: number
   readonly billUrl: string
   readonly tenantId: number
+  /** What the bill carries: the school's whole choice, or one account's share of it. */
+  readonly dihantar: SekolahDua
 }
 
 function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran; tanda: ReadonlySet<number> | null; bukaUrl: BukaUrl }) {
   const api = useApi()
   const skop = useSkop()
   const navigator = useNavigator()
-  // Once, at the first summary: what each school's bill carries. A reload does not change it.
-  const [sekolah] = useState(() => sekolahDuaDaripada(ringkasan, { tanda, troli: skop.store.get(troliPilihanProvider) }))
+  // Once, at the first summary: what each school's bill carries. A reload does not change it; a
+  // bill paid for one account's share leaves the school with what remains.
+  const [sekolah, setSekolah] = useState(() => sekolahDuaDaripada(ringkasan, { tanda, troli: skop.store.get(troliPilihanProvider) }))
   const [dibayar, setDibayar] = useState<ReadonlyMap<number, string>>(() => new Map())
+  // The receipts of each school's bills paid during this visit (one per bank account paid).
+  const [resitLalu, setResitLalu] = useState<ReadonlyMap<number, readonly string[]>>(() => new Map())
+  // The bank account chosen at the school offered, when its fees go to several.
+  const [akaun, setAkaun] = useState<{ readonly tenantId: number; readonly k: KumpulanAkaun } | null>(null)
   const [sunting, setSunting] = useState(false)
   const [emelDipilih, setEmelDipilih] = useState('')
   const [teksMedan, setTeksMedan] = useState('')
@@ -116,6 +128,9 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
   const dipasang = useRef(true)
 
   const { seterusnya, selepas } = giliranDua(sekolah, dibayar)
+  // What the next bill carries: the school's choice, or the chosen account's share of it.
+  const bayarIni = seterusnya === null ? null : ((akaun?.tenantId === seterusnya.tenantId ? sempitDua(seterusnya, akaun.k) : null) ?? seterusnya)
+  const bakiSelepas = seterusnya !== null && bayarIni !== null && bayarIni !== seterusnya ? bakiDua(seterusnya, bayarIni) : null
   const qDasar = useQuery({ ...dasarSekolahQuery(api, seterusnya?.tenantId ?? 0), enabled: seterusnya !== null })
   const perluDasar = seterusnya !== null && qDasar.data === true
   const emelAktif = (sunting ? teksMedan : emelDipilih).trim()
@@ -124,15 +139,15 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
   // the bill's. Only the answer for the school now offered counts; while it is not in (or failed)
   // the fees alone are shown, as on the checkout.
   const [pembilang] = useState(() => new PembilangCaj())
-  const kunciCaj = seterusnya === null ? '' : kunciCajDua(seterusnya)
+  const kunciCaj = bayarIni === null ? '' : kunciCajDua(bayarIni)
   const [pratontonIkut, setPratontonIkut] = useState<{ readonly kunci: string; readonly p: PratontonCaj } | null>(null)
-  const pratonton = seterusnya !== null && pratontonIkut?.kunci === kunciCaj ? pratontonIkut.p : PratontonCaj.kosong
+  const pratonton = bayarIni !== null && pratontonIkut?.kunci === kunciCaj ? pratontonIkut.p : PratontonCaj.kosong
   useEffect(() => {
-    if (seterusnya === null) {
+    if (bayarIni === null) {
       pembilang.langkau()
       return
     }
-    const s = seterusnya
+    const s = bayarIni
     const pilihan = pilihanBilDua(s)
     void pembilang
       .kira(() => tindakanYuran(api).yuranCajPratonton(s.tenantId, [...s.itemIds], pilihan.length > 0 ? pilihan.map((x) => ({ ...x })) : undefined))
@@ -173,7 +188,20 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
     void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
     const b = bilRef.current
     tutupBil()
-    if (b !== null) setDibayar((lama) => new Map([...lama, [b.tenantId, s.resit[0]?.noResit ?? '']]))
+    if (b !== null) {
+      const noResit = s.resit[0]?.noResit ?? ''
+      const asal = sekolah.find((x) => x.tenantId === b.tenantId)
+      const baki = asal === undefined ? null : bakiDua(asal, b.dihantar)
+      const resit = [...(resitLalu.get(b.tenantId) ?? []), noResit]
+      setAkaun(null)
+      setResitLalu((lama) => new Map([...lama, [b.tenantId, resit]]))
+      if (baki === null) {
+        setDibayar((lama) => new Map([...lama, [b.tenantId, resit.join(', ')]]))
+      } else {
+        // One account's share is paid: the school is offered again with what is left there.
+        setSekolah((lama) => lama.map((x) => (x.tenantId === b.tenantId ? baki : x)))
+      }
+    }
     void bukaBayarBerjaya(navigator, { status: s })
   }
   const padaAkhirLain = (s: StatusBil) => {
@@ -223,7 +251,8 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
   }
 
   const bayar = async (s: SekolahDua, caj: PratontonCaj) => {
-    if (sibukRef.current || bilRef.current !== null) return
+    // Fees of several accounts are never sent as one bill: an account is chosen first.
+    if (sibukRef.current || bilRef.current !== null || caj.kumpulan.length > 0) return
     sibukRef.current = true
     // The school's policy as the server knows it, even when the page has not heard yet: a tap
     // before the answer never pays without the agreement.
@@ -271,7 +300,7 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
     void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
     await bukaUrl(billUrl).catch(() => false)
     if (!dipasang.current) return
-    const b = { bilId, billUrl, tenantId: s.tenantId }
+    const b = { bilId, billUrl, tenantId: s.tenantId, dihantar: s }
     bilRef.current = b
     setBil(b)
     belumRef.current = false
@@ -302,26 +331,41 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
 
   if (sekolah.length === 0) return <RalatDuaSekolah onKembali={kembali} />
 
-  const sekat = !emelSah(emelAktif) || (sunting && emelAktif === '') ? tr('Betulkan e-mel e-resit dahulu') : null
+  const sekat =
+    !emelSah(emelAktif) || (sunting && emelAktif === '')
+      ? tr('Betulkan e-mel e-resit dahulu')
+      : pratonton.kumpulan.length > 0
+        ? tr('Bayar setiap akaun secara berasingan')
+        : null
 
   return (
     <div className="bayar-page" data-testid="bayarDuaPage">
       <div className="bayar-skrol" data-testid="bayarDuaSkrol">
         <KepalaBayar tajuk={tajukDua(sekolah, dibayar)} teks={subtajukDua(sekolah)} onKembali={kembali} />
         <InfoDuaSekolah />
-        {sekolah.map((s) => (
-          <KadSekolahBayar
-            key={s.tenantId}
-            kunci={`bayarSekolah-${s.tenantId}`}
-            namaSekolah={s.nama}
-            anak={s.anak}
-            amaun={rmP(s.jumlah)}
-            butiran={butiranKadDua(s, dibayar)}
-            dibayar={dibayar.has(s.tenantId)}
-          >
-            {s.tenantId === seterusnya?.tenantId && adaCaj(pratonton) ? <CajSekolah pratonton={pratonton} kunci={`bayarSekolah-${s.tenantId}`} /> : undefined}
-          </KadSekolahBayar>
-        ))}
+        {sekolah.map((s0) => {
+          // The school offered shows what its next bill carries.
+          const ini = s0.tenantId === seterusnya?.tenantId
+          const s = ini && bayarIni !== null ? bayarIni : s0
+          const kunci = `bayarSekolah-${s.tenantId}`
+          return (
+            <KadSekolahBayar
+              key={s.tenantId}
+              kunci={kunci}
+              namaSekolah={s.nama}
+              anak={s.anak}
+              amaun={rmP(s.jumlah)}
+              butiran={butiranKadDua(s, dibayar, resitLalu.get(s.tenantId))}
+              dibayar={dibayar.has(s.tenantId)}
+            >
+              {ini && pratonton.kumpulan.length > 0 ? (
+                <KadAkaunCampur kumpulan={pratonton.kumpulan} onPilih={(k) => setAkaun({ tenantId: s.tenantId, k })} />
+              ) : ini && adaCaj(pratonton) ? (
+                <CajSekolah pratonton={pratonton} kunci={kunci} />
+              ) : undefined}
+            </KadSekolahBayar>
+          )
+        })}
 
         <KadPembayar
           namaPembayar={ringkasan.namaPembayar ?? ''}
@@ -392,7 +436,7 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
       </div>
 
       {seterusnya === null ? (
-        <BawahDuaSelesai onTap={kembali} />
+        <BawahDuaSelesai resit={[...resitLalu.values()].reduce((n, r) => n + r.length, 0)} onTap={kembali} />
       ) : (
         <BarBawahBayar
           amaranLangkau={false}
@@ -400,13 +444,13 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
           onTeruskan={bil !== null && urlBilSah(bil.billUrl) ? () => void bukaUrl(bil.billUrl).catch(() => false) : null}
           onBatal={() => setTanyaBatal(true)}
           disemak={bil !== null}
-          nota={notaKemudian(selepas)}
+          nota={notaKemudian(bakiSelepas ?? selepas)}
           sebabSekat={sekat}
           fpx
           sibuk={sibuk}
-          labelFpx={labelBayarDua(seterusnya, pratonton)}
+          labelFpx={labelBayarDua(bayarIni ?? seterusnya, pratonton)}
           labelBankin=""
-          onBayar={() => void bayar(seterusnya, pratonton)}
+          onBayar={() => void bayar(bayarIni ?? seterusnya, pratonton)}
           onBankin={() => undefined}
           teksCaj={null}
           teksJumlah={null}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { butiranKadDua, giliranDua, labelBayarDua, notaKemudian, pilihanBilDua, rmPendek, sekolahDuaDaripada, subtajukDua, tajukDua } from './dua_sekolah_logik'
-import { PratontonCaj } from './bayar_caj'
+import { bakiDua, butiranKadDua, giliranDua, labelBayarDua, notaKemudian, pilihanBilDua, rmPendek, sekolahDuaDaripada, sempitDua, subtajukDua, tajukDua } from './dua_sekolah_logik'
+import { PratontonCaj, type KumpulanAkaun } from './bayar_caj'
 import { troliSelepasBil } from './bayar_logik'
 import { RingkasanYuran } from './yuran_rekod'
 
@@ -187,5 +187,55 @@ describe('a school\'s bill and the cart', () => {
   ])('the header line %s', (_n, k, teks) => {
     const sekolah = k === 0 ? [taman!, melati!] : [{ ...melati!, bulan: '' }]
     expect(subtajukDua(sekolah)).toBe(teks)
+  })
+})
+
+describe('a school whose fees go to two bank accounts, paid one account at a time', () => {
+  // SK Seri Melati's 32 and the fee 301 go to one account, 31 and the fee 311 to the other.
+  const [, melati] = sekolahDuaDaripada(RINGKASAN, {
+    tanda: null,
+    troli: new Map([
+      ['301:505', 10],
+      ['311:505', 5],
+      ['311:501', 3],
+    ]),
+  })
+  const kumpulan = (kunci: string, itemIds: number[], pilihanYuranIds: number[]): KumpulanAkaun => ({
+    kunci,
+    akaunNama: kunci,
+    itemIds: new Set(itemIds),
+    pilihanYuranIds: new Set(pilihanYuranIds),
+  })
+  const pibg = kumpulan('akaun-1', [32], [301])
+  const kebajikan = kumpulan('akaun-2', [31], [311])
+  const ringkas = (s: ReturnType<typeof sempitDua>) => (s === null ? null : [s.itemIds, [...s.pilihan.keys()], s.jumlah, s.bulan])
+
+  it.each<[string, KumpulanAkaun, unknown]>([
+    ['one account: its item and its fee\'s cart entry', pibg, [[32], ['301:505'], 60, 'Yuran bulanan 2026-03']],
+    ['the other: its item and its fee\'s entry for this school\'s child only', kebajikan, [[31], ['311:505'], 35.5, 'Yuran bulanan 2026-03']],
+    ['a cart entry alone', kumpulan('akaun-3', [], [311]), [[], ['311:505'], 5, '']],
+    ['an account with nothing of this choice', kumpulan('akaun-4', [99], [999]), null],
+  ])('narrowed to %s', (_n, k, jangka) => {
+    expect(ringkas(sempitDua(melati!, k))).toEqual(jangka)
+  })
+
+  it.each<[string, () => ReturnType<typeof sempitDua>, unknown]>([
+    ['after one account: the other\'s item and entries', () => sempitDua(melati!, pibg), [[31], ['311:505'], 35.5, 'Yuran bulanan 2026-03']],
+    ['after the other: the first\'s', () => sempitDua(melati!, kebajikan), [[32], ['301:505'], 60, 'Yuran bulanan 2026-03']],
+    ['after the whole school: nothing', () => melati!, null],
+  ])('what remains %s', (_n, dihantar, jangka) => {
+    const d = dihantar()
+    expect(d).not.toBeNull()
+    const baki = bakiDua(melati!, d!)
+    expect(ringkas(baki)).toEqual(jangka)
+    // Paying what remains leaves nothing.
+    if (baki !== null) expect(bakiDua(baki, baki)).toBeNull()
+  })
+
+  it('the card shows the receipts so far and what is left until the school is paid', () => {
+    const baki = bakiDua(melati!, sempitDua(melati!, pibg)!)!
+    expect(butiranKadDua(baki, new Map(), ['RES-SM/2026/0001'])).toBe('Resit RES-SM/2026/0001 · baki RM35.50')
+    expect(butiranKadDua(baki, new Map())).toBe('Yuran bulanan 2026-03 · bil sendiri')
+    expect(butiranKadDua(baki, new Map([[3, 'RES-SM/2026/0001, RES-SM/2026/0002']]), ['RES-SM/2026/0001'])).toBe('Resit RES-SM/2026/0001, RES-SM/2026/0002')
   })
 })

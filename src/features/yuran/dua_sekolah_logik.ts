@@ -2,10 +2,10 @@
 // since each school is paid into its own account. These are the per-school summaries of that
 // page and the texts of its pay bar; no state, no requests.
 import { namaPertama } from '../../core/nama'
-import { jumlahRinggit, rmRingkas } from '../../core/wang'
+import { jumlahRinggit, rmP, rmRingkas } from '../../core/wang'
 import { tr } from '../../i18n/tr'
-import type { PratontonCaj } from './bayar_caj'
-import { labelYuran, pilihanBilKunci, type PilihanBil } from './bayar_logik'
+import type { KumpulanAkaun, PratontonCaj } from './bayar_caj'
+import { kunciTroli, labelYuran, pilihanBil, pilihanBilKunci, troliSelepasBil, type PilihanBil } from './bayar_logik'
 import { jumlahDenganCaj } from './checkout_logik'
 import { pelajarKunciTroli } from './dompet_logik'
 import { pangkasPilihan } from './troli_logik'
@@ -26,6 +26,9 @@ export interface SekolahDua {
   readonly itemIds: readonly number[]
   /** The cart entries of this school's children (cart key → ringgit), sent with its bill. */
   readonly pilihan: TroliPilihan
+  /** The items to pay, in the school's order: what a narrower bill or what remains is made of. */
+  readonly item: readonly ItemYuran[]
+  readonly yuran: SekolahYuran
 }
 
 /**
@@ -64,29 +67,55 @@ export function sekolahDuaDaripada(r: RingkasanYuran, pilihan?: PilihanDua): rea
         if (pelajarId !== null && anakSekolah.has(pelajarId)) troli.set(kunci, amaun)
       }
     }
-    if (item.length === 0 && troli.size === 0) continue
-    const berhutang = new Set([...item.map((i) => i.pelajarId), ...[...troli.keys()].map((k) => pelajarKunciTroli(k))])
-    const anak = s.anak.filter((a) => berhutang.has(a.pelajarId))
-    const teksAnak =
-      anak.length === 1 && anak[0] !== undefined
-        ? anak[0].kelas === ''
-          ? namaPertama(anak[0].nama)
-          : `${namaPertama(anak[0].nama)} · ${anak[0].kelas}`
-        : anak.map((a) => `${namaPertama(a.nama)} ${a.kelas}`.trim()).join(', ')
-    const pertama = item[0]
-    hasil.push(
-      Object.freeze({
-        tenantId: s.tenantId,
-        nama: s.namaSekolah,
-        anak: teksAnak,
-        jumlah: jumlahRinggit([...item.map((i) => i.bersih), ...troli.values()]),
-        bulan: pertama === undefined ? '' : namaBulanItem(pertama.label, pertama.tempoh),
-        itemIds: Object.freeze(item.map((i) => i.id).sort((a, b) => a - b)),
-        pilihan: troli,
-      }),
-    )
+    const d = binaSekolahDua(s, item, troli)
+    if (d !== null) hasil.push(d)
   }
   return Object.freeze(hasil)
+}
+
+/** One school's summary over the items and cart entries its bill carries; none when it carries nothing. */
+function binaSekolahDua(s: SekolahYuran, item: readonly ItemYuran[], troli: TroliPilihan): SekolahDua | null {
+  if (item.length === 0 && troli.size === 0) return null
+  const berhutang = new Set([...item.map((i) => i.pelajarId), ...[...troli.keys()].map((k) => pelajarKunciTroli(k))])
+  const anak = s.anak.filter((a) => berhutang.has(a.pelajarId))
+  const teksAnak =
+    anak.length === 1 && anak[0] !== undefined
+      ? anak[0].kelas === ''
+        ? namaPertama(anak[0].nama)
+        : `${namaPertama(anak[0].nama)} · ${anak[0].kelas}`
+      : anak.map((a) => `${namaPertama(a.nama)} ${a.kelas}`.trim()).join(', ')
+  const pertama = item[0]
+  return Object.freeze({
+    tenantId: s.tenantId,
+    nama: s.namaSekolah,
+    anak: teksAnak,
+    jumlah: jumlahRinggit([...item.map((i) => i.bersih), ...troli.values()]),
+    bulan: pertama === undefined ? '' : namaBulanItem(pertama.label, pertama.tempoh),
+    itemIds: Object.freeze(item.map((i) => i.id).sort((a, b) => a - b)),
+    pilihan: troli,
+    item: Object.freeze([...item]),
+    yuran: s,
+  })
+}
+
+/**
+ * The school's bill narrowed to one bank account's share, as the school's system grouped the
+ * selection: that account's items, and the cart entries of that account's fees.
+ */
+export function sempitDua(s: SekolahDua, k: KumpulanAkaun): SekolahDua | null {
+  const kekal = new Set(kunciTroli(pilihanBil(s.pilihan, s.yuran, k.pilihanYuranIds)))
+  const troli = new Map([...s.pilihan].filter(([kunci, j]) => kunciTroli([pilihanBilKunci(kunci, j)]).some((x) => kekal.has(x))))
+  return binaSekolahDua(s.yuran, s.item.filter((i) => k.itemIds.has(i.id)), troli)
+}
+
+/** What is left at a school once a bill carrying `dihantar` is paid; none when nothing is left. */
+export function bakiDua(s: SekolahDua, dihantar: SekolahDua): SekolahDua | null {
+  const dibayar = new Set(dihantar.itemIds)
+  return binaSekolahDua(
+    s.yuran,
+    s.item.filter((i) => !dibayar.has(i.id)),
+    troliSelepasBil(s.pilihan, pilihanBilDua(dihantar)),
+  )
 }
 
 /** A short amount: RM150 when whole, RM150.50 otherwise; no space after "RM". */
@@ -126,10 +155,14 @@ export function tajukDua(sekolah: readonly SekolahDua[], dibayar: ReadonlyMap<nu
     : tr('Bayar {n} sekolah', { n: sekolah.length })
 }
 
-/** The card's detail line: its month while unpaid, its receipt once paid during this visit. */
-export function butiranKadDua(s: SekolahDua, dibayar: ReadonlyMap<number, string>): string {
+/**
+ * The card's detail line: its month while unpaid, its receipt once paid during this visit. A
+ * school paid one account at a time shows the receipts so far with what is left there.
+ */
+export function butiranKadDua(s: SekolahDua, dibayar: ReadonlyMap<number, string>, resitLalu: readonly string[] = []): string {
   const resit = dibayar.get(s.tenantId)
   if (resit !== undefined) return tr('Resit {n}', { n: resit })
+  if (resitLalu.length > 0) return tr('Resit {n} · baki {baki}', { n: resitLalu.join(', '), baki: rmP(s.jumlah) })
   // A bill of cart entries alone has no month to name.
   return tr('{label} · bil sendiri', { label: s.bulan === '' ? tr('Yuran pilihan & sumbangan') : labelYuran(s.bulan) })
 }

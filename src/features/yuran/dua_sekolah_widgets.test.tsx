@@ -44,18 +44,18 @@ describe('RalatDuaSekolah', () => {
 })
 
 describe('the strip and the all-paid bar', () => {
-  it('keep their fixed texts; the bar\'s button runs its action', () => {
+  it.each([2, 3])('keep their fixed texts, the bar counting %d receipts; the bar\'s button runs its action', (n) => {
     const tap = vi.fn()
     render(
       <>
         <InfoDuaSekolah />
-        <BawahDuaSelesai onTap={tap} />
+        <BawahDuaSelesai resit={n} onTap={tap} />
       </>,
     )
     expect(screen.getByTestId('infoDuaSekolah')).toHaveTextContent(
       'Anak anda di dua sekolah · bayar setiap sekolah berasinganWang terus ke akaun sekolah masing-masing. Setiap sekolah keluarkan resit sendiri.',
     )
-    expect(screen.getByTestId('bayarDuaSelesai')).toHaveTextContent('Kedua-dua sekolah sudah dibayar · 2 resit')
+    expect(screen.getByTestId('bayarDuaSelesai')).toHaveTextContent(`Kedua-dua sekolah sudah dibayar · ${n} resit`)
     fireEvent.click(screen.getByRole('button', { name: 'Lihat resit di Yuran & Resit' }))
     expect(tap).toHaveBeenCalledOnce()
   })

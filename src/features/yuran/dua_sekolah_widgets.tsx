@@ -76,13 +76,16 @@ export function KadSekolahBayar({ namaSekolah, anak, amaun, butiran, dibayar, ku
   )
 }
 
-/** The bar once no school is left to pay; its button leads back to the fee page. */
-export function BawahDuaSelesai({ onTap }: { onTap: () => void }) {
+/**
+ * The bar once no school is left to pay, with how many receipts were issued (a school paid one
+ * bank account at a time issues one for each); its button leads back to the fee page.
+ */
+export function BawahDuaSelesai({ resit, onTap }: { resit: number; onTap: () => void }) {
   return (
     <div className="bawah-dua-selesai" style={{ background: varPbd('permukaan'), borderTopColor: varPbd('garis') }}>
       <div className="bawah-dua-selesai-kotak" data-testid="bayarDuaSelesai" role="status" style={{ background: varPbd('jayaLatar'), color: varPbd('jayaTeks') }}>
         <IkonSvg laluan={IKON_YURAN.tanda} saiz={22} />
-        <span style={gayaPbd(700, varPbd('jayaTeks'), 16, 22)}>{tr('Kedua-dua sekolah sudah dibayar · 2 resit')}</span>
+        <span style={gayaPbd(700, varPbd('jayaTeks'), 16, 22)}>{tr('Kedua-dua sekolah sudah dibayar · {n} resit', { n: resit })}</span>
       </div>
       <button
         type="button"
