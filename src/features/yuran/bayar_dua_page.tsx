@@ -20,17 +20,15 @@ import { LatarHalaman } from '../../core/kit/kad'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { useNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
-import { perantiProvider } from '../../core/peranti_provider'
 import { useSkop } from '../../core/skop'
 import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
 import { rmP } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { bukaWebScreen } from '../web/buka_web'
 import { PembilangCaj, PratontonCaj, type KumpulanAkaun } from './bayar_caj'
-import { PantauBil } from './bayar_pantau'
 import { BarBawahBayar, BarisCaj, BarisTanda, KadAkaunCampur, KadBayar, KadPembayar } from './bayar_widgets'
 import { batalBilPenjaga, DialogBatalBil } from './batal_bil'
-import { tutupPelayarBilLalai, useBukaUrlBayar, type BukaUrl } from './buka_url_bayar'
+import { useBukaUrlBayar, type BukaUrl } from './buka_url_bayar'
 import { bukaBayarBerjaya, bukaBil } from './buka_yuran'
 import { jumlahDenganCaj } from './checkout_logik'
 import {
@@ -52,8 +50,9 @@ import { BawahDuaSelesai, InfoDuaSekolah, KadSekolahBayar, RalatDuaSekolah } fro
 import { emelEresitAwal, ingatEmelEresitAkaun } from './emel_eresit_ingat'
 import { KepalaBayar } from './menunggu_bank_widgets'
 import { urlBilSah } from './pautan_bayar'
+import { usePantauBilHalaman } from './pantau_bil_halaman'
 import { emelSah } from './troli_logik'
-import { dasarSekolahQuery, kunciRingkasanYuran, ringkasanYuranQuery, segarSelepasBilAkhir } from './yuran_data'
+import { dasarSekolahQuery, kunciRingkasanYuran, ringkasanYuranQuery } from './yuran_data'
 import { bilAkhirProvider, troliPilihanProvider } from './yuran_keadaan'
 import type { RingkasanYuran, StatusBil } from './yuran_rekod'
 import './bayar_page.css'
@@ -119,12 +118,10 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
   const [ralatSetuju, setRalatSetuju] = useState<number | null>(null)
   const [sibuk, setSibuk] = useState(false)
   const [bil, setBil] = useState<BilTerbuka | null>(null)
-  const [belumDibayar, setBelumDibayar] = useState(false)
   const [ralatEmel, setRalatEmel] = useState<string | null>(null)
   const [tanyaBatal, setTanyaBatal] = useState(false)
   const sibukRef = useRef(false)
   const bilRef = useRef<BilTerbuka | null>(null)
-  const belumRef = useRef(false)
   const dipasang = useRef(true)
 
   const { seterusnya, selepas } = giliranDua(sekolah, dibayar)
@@ -177,12 +174,10 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
   }, [])
 
   // ---- Following the open bill ----
-  const pantauRef = useRef<PantauBil | null>(null)
   const tutupBil = () => {
     bilRef.current = null
     setBil(null)
-    belumRef.current = false
-    setBelumDibayar(false)
+    lupakanBelum()
   }
   const padaBerjaya = (s: StatusBil) => {
     void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
@@ -209,34 +204,7 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
     tutupBil()
     void bukaBil(navigator, { bilId: s.bilId, billUrl, bukaUrl, selangMs: 5000 })
   }
-  const padaMenunggu = (s: StatusBil) => {
-    const baru = s.belumDibayar && !s.cubaanGagal
-    if (baru === belumRef.current) return
-    belumRef.current = baru
-    setBelumDibayar(baru)
-    if (baru) segarSelepasBilAkhir(skop)
-  }
-  // The watch calls the hooks of the latest render.
-  const kaitan = useRef({ padaMenunggu, padaBerjaya, padaAkhirLain })
-  useEffect(() => {
-    kaitan.current = { padaMenunggu, padaBerjaya, padaAkhirLain }
-  })
-  useEffect(() => {
-    const p = new PantauBil({
-      minta: (bilId, semak) => tindakanYuran(api).yuranBilStatus(bilId, semak),
-      dengarKembali: (cb) => skop.store.get(perantiProvider).apl.dengarSambung(cb),
-      tutupPelayar: () => tutupPelayarBilLalai(skop.store.get(perantiProvider).pelayar),
-      dipasang: () => dipasang.current,
-      padaMenunggu: (s) => kaitan.current.padaMenunggu(s),
-      padaBerjaya: (s) => kaitan.current.padaBerjaya(s),
-      padaAkhirLain: (s) => kaitan.current.padaAkhirLain(s),
-    })
-    pantauRef.current = p
-    return () => {
-      p.hentiPantau()
-      pantauRef.current = null
-    }
-  }, [api, skop])
+  const { pantau: pantauRef, belumDibayar, lupakanBelum } = usePantauBilHalaman(dipasang, { padaBerjaya, padaAkhirLain })
 
   const gagal = (j: { data: Record<string, unknown> | null; mesej: string | null }) => {
     const ralat = typeof j.data?.ralat === 'string' ? j.data.ralat : null
@@ -303,8 +271,7 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
     const b = { bilId, billUrl, tenantId: s.tenantId, dihantar: s }
     bilRef.current = b
     setBil(b)
-    belumRef.current = false
-    setBelumDibayar(false)
+    lupakanBelum()
     sibukRef.current = false
     setSibuk(false)
     pantauRef.current?.mulaPantau(bilId)

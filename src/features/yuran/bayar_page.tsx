@@ -18,7 +18,6 @@ import { LatarHalaman } from '../../core/kit/kad'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { useLaluan, useNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
-import { perantiProvider } from '../../core/peranti_provider'
 import { useSkop } from '../../core/skop'
 import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
 import { rmP } from '../../core/wang'
@@ -46,16 +45,16 @@ import {
   type CaraBayar,
   type JawapanBil,
 } from './bayar_logik'
-import { PantauBil } from './bayar_pantau'
 import { BarBawahBayar, BarisJumlah, BarisTanda, KadAkaunCampur, KadBayar, KadPembayar, NotisCajGagal, PilihanCara } from './bayar_widgets'
 import { batalBilPenjaga, DialogBatalBil } from './batal_bil'
-import { tutupPelayarBilLalai, type BukaUrl } from './buka_url_bayar'
+import type { BukaUrl } from './buka_url_bayar'
 import { bukaBankIn, bukaMenungguBank, gantiDenganBayarBerjaya, gantiDenganBil } from './buka_yuran'
 import { emelEresitAwal, ingatEmelEresitAkaun } from './emel_eresit_ingat'
 import { KepalaBayar } from './menunggu_bank_widgets'
 import { urlBilSah } from './pautan_bayar'
+import { usePantauBilHalaman } from './pantau_bil_halaman'
 import { emelSah, jumlahDipilih, pangkasPilihan, togolItem, type Pilihan } from './troli_logik'
-import { dasarSekolahQuery, kunciRingkasanYuran, ringkasanYuranQuery, segarSelepasBilAkhir } from './yuran_data'
+import { dasarSekolahQuery, kunciRingkasanYuran, ringkasanYuranQuery } from './yuran_data'
 import { bilAkhirProvider, troliPilihanProvider } from './yuran_keadaan'
 import { RingkasanYuran, SekolahYuran, type ItemYuran, type StatusBil } from './yuran_rekod'
 import './bayar_page.css'
@@ -148,13 +147,11 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
   const [pratontonIkut, setPratontonIkut] = useState<{ readonly kunci: string; readonly p: PratontonCaj } | null>(null)
   const [sekatan, setSekatan] = useState<ReadonlySet<number> | null>(null)
   const [disemak, setDisemak] = useState(false)
-  const [belumDibayar, setBelumDibayar] = useState(false)
   const [tanyaBatal, setTanyaBatal] = useState(false)
   const [cubaCaj, setCubaCaj] = useState(0)
   const bil = useRef<{ bilId: number; billUrl: string } | null>(null)
   const [bilSerah, setBilSerah] = useState<{ bilId: number; billUrl: string } | null>(null)
   const sibukRef = useRef(false)
-  const belumRef = useRef(false)
   const dipasang = useRef(true)
   const [pembilang] = useState(() => new PembilangCaj())
 
@@ -209,7 +206,6 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
   )
 
   // ---- Following the bill ----
-  const pantauRef = useRef<PantauBil | null>(null)
 
   const padaBerjaya = (s: StatusBil) => {
     void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
@@ -218,34 +214,7 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
   const padaAkhirLain = (s: StatusBil) => {
     gantiDenganBil(laluan, { bilId: s.bilId, billUrl: bil.current?.billUrl ?? null, bukaUrl, selangMs: 5000 })
   }
-  const padaMenunggu = (s: StatusBil) => {
-    const baru = s.belumDibayar && !s.cubaanGagal
-    if (baru === belumRef.current) return
-    belumRef.current = baru
-    setBelumDibayar(baru)
-    if (baru) segarSelepasBilAkhir(skop)
-  }
-  // The watch calls the hooks of the latest render.
-  const kaitan = useRef({ padaMenunggu, padaBerjaya, padaAkhirLain })
-  useEffect(() => {
-    kaitan.current = { padaMenunggu, padaBerjaya, padaAkhirLain }
-  })
-  useEffect(() => {
-    const p = new PantauBil({
-      minta: (bilId, semak) => tindakanYuran(api).yuranBilStatus(bilId, semak),
-      dengarKembali: (cb) => skop.store.get(perantiProvider).apl.dengarSambung(cb),
-      tutupPelayar: () => tutupPelayarBilLalai(skop.store.get(perantiProvider).pelayar),
-      dipasang: () => dipasang.current,
-      padaMenunggu: (s) => kaitan.current.padaMenunggu(s),
-      padaBerjaya: (s) => kaitan.current.padaBerjaya(s),
-      padaAkhirLain: (s) => kaitan.current.padaAkhirLain(s),
-    })
-    pantauRef.current = p
-    return () => {
-      p.hentiPantau()
-      pantauRef.current = null
-    }
-  }, [api, skop])
+  const { pantau: pantauRef, belumDibayar, lupakanBelum } = usePantauBilHalaman(dipasang, { padaBerjaya, padaAkhirLain })
 
   const keBank = async (bilId: number, billUrl: string) => {
     pantauRef.current?.hentiPantau()
@@ -256,8 +225,7 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
     sibukRef.current = false
     setSibuk(false)
     setDisemak(true)
-    belumRef.current = false
-    setBelumDibayar(false)
+    lupakanBelum()
     const hasil = await bukaMenungguBank(navigator, { bilId, billUrl, bukaUrl, kini: () => new Date() })
     if (!dipasang.current) return
     if (hasil === undefined) {
