@@ -54,7 +54,8 @@ describe('AktivasiScreen', () => {
     const { hasil } = await buka('kakitangan')
     expect(screen.getAllByRole('listitem')).toHaveLength(3)
     await isiIdentiti('910202-10 2222', 'skt-1001')
-    expect(dihantar('aktivasi_semak')[0]?.badan).toEqual({ jenis: 'kakitangan', ic: '910202102222', fakta2: 'SKT-1001' })
+    // The tap's request reaches the stand-in a moment after the tap.
+    await waitFor(() => expect(dihantar('aktivasi_semak')[0]?.badan).toEqual({ jenis: 'kakitangan', ic: '910202102222', fakta2: 'SKT-1001' }))
 
     expect(await screen.findByText('Identiti disahkan: Cikgu Farid bin Hassan')).toBeInTheDocument()
     expect(screen.getByText('Kod OTP telah dihantar ke fa***@sktamandemo.example')).toBeInTheDocument()
