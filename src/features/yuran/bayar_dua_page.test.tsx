@@ -96,7 +96,8 @@ describe('BayarDuaPage', () => {
     expect(screen.getByTestId('bayarSekolah-1-barisCajSekolah')).toHaveTextContent('Caj pengendalian sekolahRM0.50')
     expect(screen.getByTestId('bayarSekolah-1-notaCaj')).toBeInTheDocument()
     expect(screen.queryByTestId('bayarSekolah-3-barisCajFpx')).toBeNull()
-    expect(bar()).toHaveTextContent('Kemudian: SK Seri Melati RM35')
+    // The school after it is named with its own charge, the amount its button will name.
+    await waitFor(() => expect(bar()).toHaveTextContent('Kemudian: SK Seri Melati RM36'), { timeout: 5000 })
     const amaunTaman = amaunButang()
 
     // SK Taman Demo's policy: pay without the tick is held, and nothing is sent.
@@ -242,8 +243,8 @@ describe('BayarDuaPage', () => {
     await waitFor(() => expect(screen.getByTestId('bayarButang')).toHaveTextContent('Bayar RM51 · SK Seri Melati'), { timeout: 5000 })
     expect(screen.queryByTestId('bayarCampur')).toBeNull()
     expect(screen.getByTestId('bayarSekolah-3-amaun')).toHaveTextContent('RM50.00')
-    expect(bar()).toHaveTextContent('Kemudian: SK Seri Melati RM35')
-    expect(pelayan.permintaan('yuran_caj_pratonton').at(-1)?.badan).toEqual({ tenant_id: 3, item_ids: [9009] })
+    await waitFor(() => expect(bar()).toHaveTextContent('Kemudian: SK Seri Melati RM36'), { timeout: 5000 })
+    expect(pelayan.permintaan('yuran_caj_pratonton').map((r) => r.badan)).toContainEqual({ tenant_id: 3, item_ids: [9009] })
     const amaunPibg = amaunButang()
     fireEvent.click(screen.getByTestId('bayarButang'))
     await screen.findByTestId('bayarDisemak', {}, { timeout: 5000 })
@@ -308,7 +309,7 @@ describe('BayarDuaPage', () => {
     expect(screen.getByTestId('bayarButang')).toHaveTextContent('Bayar RM80 · SK Taman Demo')
     expect(screen.queryByTestId('bayarSekolah-1-barisCajFpx')).toBeNull()
     expect(screen.queryByTestId('bayarSekolah-1-barisCajSekolah')).toBeNull()
-    expect(pelayan.permintaan('yuran_caj_pratonton')).toHaveLength(1)
+    expect(pelayan.permintaan('yuran_caj_pratonton').filter((r) => (r.badan as { tenant_id?: unknown }).tenant_id === 1)).toHaveLength(1)
   })
 
   it('a refused address while the e-mail card is closed: no snackbar; "Tukar" shows the server\'s text under the field until it is changed', async () => {

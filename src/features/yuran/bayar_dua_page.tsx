@@ -46,6 +46,7 @@ import {
   type SekolahDua,
 } from './dua_sekolah_logik'
 import { troliSelepasBil } from './bayar_logik'
+import { usePratontonDua } from './dua_sekolah_caj'
 import { BawahDuaSelesai, InfoDuaSekolah, KadSekolahBayar, RalatDuaSekolah } from './dua_sekolah_widgets'
 import { emelEresitAwal, ingatEmelEresitAkaun } from './emel_eresit_ingat'
 import { KepalaBayar } from './menunggu_bank_widgets'
@@ -154,6 +155,8 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
     // The key holds everything the request is made of.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [kunciCaj])
+  // The school named after the next one, with the charge its own bill will carry.
+  const pratontonKemudian = usePratontonDua(bakiSelepas ?? selepas)
 
   // The address to start with: the server's, else what this account paid with last time.
   useEffect(() => {
@@ -403,7 +406,7 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
       </div>
 
       {seterusnya === null ? (
-        <BawahDuaSelesai resit={[...resitLalu.values()].reduce((n, r) => n + r.length, 0)} onTap={kembali} />
+        <BawahDuaSelesai sekolah={sekolah.length} resit={[...resitLalu.values()].reduce((n, r) => n + r.length, 0)} onTap={kembali} />
       ) : (
         <BarBawahBayar
           amaranLangkau={false}
@@ -411,7 +414,7 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
           onTeruskan={bil !== null && urlBilSah(bil.billUrl) ? () => void bukaUrl(bil.billUrl).catch(() => false) : null}
           onBatal={() => setTanyaBatal(true)}
           disemak={bil !== null}
-          nota={notaKemudian(bakiSelepas ?? selepas)}
+          nota={notaKemudian(bakiSelepas ?? selepas, pratontonKemudian)}
           sebabSekat={sekat}
           fpx
           sibuk={sibuk}

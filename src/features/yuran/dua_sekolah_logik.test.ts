@@ -107,13 +107,13 @@ describe('the pay bar texts', () => {
     const semua = sekolahDuaDaripada(RINGKASAN)
     const mula = giliranDua(semua, new Map())
     expect(labelBayarDua(mula.seterusnya!, PratontonCaj.kosong)).toBe('Bayar RM125 · SK Taman Demo')
-    expect(notaKemudian(mula.selepas)).toBe('Kemudian: SK Seri Melati RM80.50')
+    expect(notaKemudian(mula.selepas, PratontonCaj.kosong)).toBe('Kemudian: SK Seri Melati RM80.50')
     expect(tajukDua(semua, new Map())).toBe('Bayar 2 sekolah')
 
     const satuDibayar = new Map([[1, 'RES/2026/6001']])
     const lepas = giliranDua(semua, satuDibayar)
     expect(lepas.seterusnya?.tenantId).toBe(3)
-    expect(notaKemudian(lepas.selepas)).toBe('Anda akan ke laman bank anda')
+    expect(notaKemudian(lepas.selepas, PratontonCaj.kosong)).toBe('Anda akan ke laman bank anda')
     expect(butiranKadDua(taman!, satuDibayar)).toBe('Resit RES/2026/6001')
     expect(butiranKadDua(melati!, satuDibayar)).toBe('Yuran bulanan 2026-03 · bil sendiri')
 
@@ -150,6 +150,24 @@ describe('the pay button names the bill\'s amount', () => {
     ['when the preview failed', PratontonCaj.gagal, 'Bayar RM125 · SK Taman Demo'],
   ])('%s', (_n, pratonton, label) => {
     expect(labelBayarDua(taman!, pratonton)).toBe(label)
+  })
+})
+
+describe('the line under the pay button names the school after next with what its button will name', () => {
+  const melati = sekolahDuaDaripada(RINGKASAN)[1]
+  it.each<[string, PratontonCaj, string]>([
+    ['with the FPX and the school\'s charge', { ...PratontonCaj.kosong, caj: 1.5, cajFpx: 1 }, 'Kemudian: SK Seri Melati RM82'],
+    ['with the FPX charge alone', { ...PratontonCaj.kosong, caj: 1, cajFpx: 1 }, 'Kemudian: SK Seri Melati RM81.50'],
+    ['no charge', { ...PratontonCaj.kosong, caj: 0 }, 'Kemudian: SK Seri Melati RM80.50'],
+    ['while the charge is not known', PratontonCaj.kosong, 'Kemudian: SK Seri Melati RM80.50'],
+    ['when the preview failed', PratontonCaj.gagal, 'Kemudian: SK Seri Melati RM80.50'],
+  ])('%s', (_n, pratonton, nota) => {
+    expect(notaKemudian(melati!, pratonton)).toBe(nota)
+    // The same amount the school's own button names once it is offered.
+    expect(labelBayarDua(melati!, pratonton)).toBe(nota.replace(/^Kemudian: SK Seri Melati (RM[\d.]+)$/, 'Bayar $1 · SK Seri Melati'))
+  })
+  it('with no school after next, where the button leads', () => {
+    expect(notaKemudian(null, { ...PratontonCaj.kosong, caj: 1 })).toBe('Anda akan ke laman bank anda')
   })
 })
 

@@ -141,11 +141,15 @@ export function labelBayarDua(s: SekolahDua, pratonton: PratontonCaj): string {
 /** What the charge preview is asked for: the school, its items and its cart entries. */
 export const kunciCajDua = (s: SekolahDua): string => JSON.stringify([s.tenantId, s.itemIds, [...s.pilihan]])
 
-/** The line under the pay button: the school after next, else where the button leads. */
-export function notaKemudian(selepas: SekolahDua | null): string {
+/**
+ * The line under the pay button: the school after next, else where the button leads. The school
+ * after next is named with the charge its preview gives, as its own button will name it; while
+ * that is not known, with the fees alone, as the button does then.
+ */
+export function notaKemudian(selepas: SekolahDua | null, pratonton: PratontonCaj): string {
   return selepas === null
     ? tr('Anda akan ke laman bank anda')
-    : tr('Kemudian: {nama} {n}', { nama: selepas.nama, n: rmPendek(selepas.jumlah) })
+    : tr('Kemudian: {nama} {n}', { nama: selepas.nama, n: rmPendek(jumlahDenganCaj(selepas.jumlah, pratonton)) })
 }
 
 /** The page's title: how many schools, or that all are paid. */

@@ -44,18 +44,23 @@ describe('RalatDuaSekolah', () => {
 })
 
 describe('the strip and the all-paid bar', () => {
-  it.each([2, 3])('keep their fixed texts, the bar counting %d receipts; the bar\'s button runs its action', (n) => {
+  it.each<[number, number, string]>([
+    [2, 2, 'Kedua-dua sekolah sudah dibayar · 2 resit'],
+    [2, 3, 'Kedua-dua sekolah sudah dibayar · 3 resit'],
+    [3, 3, 'Semua sekolah sudah dibayar · 3 resit'],
+    [4, 5, 'Semua sekolah sudah dibayar · 5 resit'],
+  ])('keep their texts, the bar naming %d schools and counting %d receipts; the bar\'s button runs its action', (sekolah, n, teks) => {
     const tap = vi.fn()
     render(
       <>
         <InfoDuaSekolah />
-        <BawahDuaSelesai resit={n} onTap={tap} />
+        <BawahDuaSelesai sekolah={sekolah} resit={n} onTap={tap} />
       </>,
     )
     expect(screen.getByTestId('infoDuaSekolah')).toHaveTextContent(
       'Anak anda di dua sekolah · bayar setiap sekolah berasinganWang terus ke akaun sekolah masing-masing. Setiap sekolah keluarkan resit sendiri.',
     )
-    expect(screen.getByTestId('bayarDuaSelesai')).toHaveTextContent(`Kedua-dua sekolah sudah dibayar · ${n} resit`)
+    expect(screen.getByTestId('bayarDuaSelesai')).toHaveTextContent(teks)
     fireEvent.click(screen.getByRole('button', { name: 'Lihat resit di Yuran & Resit' }))
     expect(tap).toHaveBeenCalledOnce()
   })

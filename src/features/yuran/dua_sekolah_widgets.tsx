@@ -78,14 +78,15 @@ export function KadSekolahBayar({ namaSekolah, anak, amaun, butiran, dibayar, ku
 
 /**
  * The bar once no school is left to pay, with how many receipts were issued (a school paid one
- * bank account at a time issues one for each); its button leads back to the fee page.
+ * bank account at a time issues one for each); its button leads back to the fee page. "Both
+ * schools" only where there were two: a family at three schools reads "all schools".
  */
-export function BawahDuaSelesai({ resit, onTap }: { resit: number; onTap: () => void }) {
+export function BawahDuaSelesai({ sekolah, resit, onTap }: { sekolah: number; resit: number; onTap: () => void }) {
   return (
     <div className="bawah-dua-selesai" style={{ background: varPbd('permukaan'), borderTopColor: varPbd('garis') }}>
       <div className="bawah-dua-selesai-kotak" data-testid="bayarDuaSelesai" role="status" style={{ background: varPbd('jayaLatar'), color: varPbd('jayaTeks') }}>
         <IkonSvg laluan={IKON_YURAN.tanda} saiz={22} />
-        <span style={gayaPbd(700, varPbd('jayaTeks'), 16, 22)}>{tr('Kedua-dua sekolah sudah dibayar · {n} resit', { n: resit })}</span>
+        <span style={gayaPbd(700, varPbd('jayaTeks'), 16, 22)}>{sekolah === 2 ? tr('Kedua-dua sekolah sudah dibayar · {n} resit', { n: resit }) : tr('Semua sekolah sudah dibayar · {n} resit', { n: resit })}</span>
       </div>
       <button
         type="button"

@@ -428,6 +428,7 @@ export const yuran: Pasangan = [
   ["Anak anda di dua sekolah · bayar setiap sekolah berasingan", "Your children are at two schools · pay each school separately"],
   ["Wang terus ke akaun sekolah masing-masing. Setiap sekolah keluarkan resit sendiri.", "The money goes straight to each school's account. Each school issues its own receipt."],
   ["Kedua-dua sekolah sudah dibayar · {n} resit", "Both schools are paid · {n} receipts"],
+  ["Semua sekolah sudah dibayar · {n} resit", "All schools are paid · {n} receipts"],
   ["Lihat resit di Yuran & Resit", "See the receipts in Fees & Receipts"],
   ["Tiada yuran untuk dibayar secara online.", "No fees to pay online."],
   ["Yuran tidak dapat dimuatkan. Semak sambungan anda.", "The fees could not be loaded. Check your connection."],
