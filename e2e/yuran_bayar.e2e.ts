@@ -83,7 +83,9 @@ test('pays January and February by FPX: charges, the e-mail and the policy hold 
   await emel.tap()
   await page.keyboard.type('ahmad.razak@emel.example')
   await expect(bar.getByTestId('bayarButang')).toContainText('Teruskan ke bank · RM91.50')
-  await expect(bar.getByTestId('bayarRingkasBawah')).toContainText('RM1.50')
+  // FPX's RM1.00 and the school's own RM0.50: the card lists them apart, the bar sums them as "Caj".
+  await expect(bar.getByTestId('bayarRingkasBawah')).toHaveText('CajRM1.50JumlahRM91.50')
+  await expect(bayar.getByTestId('bayarBarisCajFpx')).toHaveText('Caj FPXRM1.00')
 
   // The policy is not ticked: nothing is sent.
   await bar.getByTestId('bayarButang').tap()
@@ -113,6 +115,9 @@ test('pays January and February by FPX: charges, the e-mail and the policy hold 
   await expect(berjaya.getByTestId('bayarBerjaya')).toContainText('RM91.50 dibayar melalui FPX', { timeout: 20_000 })
   await expect(page.getByTestId('bayarPage')).toHaveCount(0)
   await tenang(page)
+  // At rest means the entrance is over: no confetti, the tick drawn, nothing still rising.
+  expect(await berjaya.locator('[data-kunci="konfeti"], [data-kunci="tanda-dilukis"]').count()).toBe(0)
+  expect(await berjaya.getByTestId('bayarKeUtama').evaluate((el) => el.parentElement?.getAttribute('style') ?? '')).not.toMatch(/opacity|transform/)
   await tangkap('berjaya')
 
   // The next payment: Adam's February; the address used last time is there already.

@@ -2,7 +2,7 @@
 // coming months, the optional fees that go into this school's bill, the totals, why the pay
 // button is held back, and what the page does with each refusal of the bill request.
 import { namaPertama } from '../../core/nama'
-import { jumlahRinggit } from '../../core/wang'
+import { jumlahRinggit, keSen } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import type { PratontonCaj } from './bayar_caj'
 import type { TroliPilihan } from './yuran_keadaan'
@@ -210,4 +210,13 @@ export function tindakRalat(ralat: string | null, bolehSambung: boolean): Tindak
   if (ralat !== null && RALAT_TUTUP.has(ralat)) return 'tutup'
   if (ralat === 'sedang_diproses') return 'sedang'
   return 'mesej'
+}
+
+/**
+ * The label of the bar's charge row, which holds the whole charge. Where it is FPX's alone it is
+ * "Caj FPX"; where the school's system adds its own handling charge, which the amounts card lists
+ * apart from FPX's, the row says "Caj", so the bar never names the sum by one of its parts.
+ */
+export function labelCajBawah(p: PratontonCaj): string {
+  return p.cajFpx > 0 && keSen(p.caj ?? 0) > keSen(p.cajFpx) ? tr('Caj') : tr('Caj FPX')
 }

@@ -101,4 +101,17 @@ describe('BayarPage', () => {
     expect(screen.queryByTestId('bayarCajGagal')).toBeNull()
     expect(screen.getByTestId('bayarJumlah').textContent).toBe('RM56.50')
   })
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['FPX\'s and the school\'s own', { caj_sen: 150, caj_fpx_sen: 100 }, 'CajRM1.50JumlahRM56.50'],
+    ['FPX\'s alone', { caj_sen: 100, caj_fpx_sen: 100 }, 'Caj FPXRM1.00JumlahRM56.00'],
+  ])('the bar\'s charge row never names the whole charge by FPX\'s part of it: %s', async (_n, data, bar) => {
+    pelayan.skrip({ tindakan: 'yuran_caj_pratonton', data, kali: 1 })
+    await buka([9001])
+    fireEvent.change(await screen.findByTestId('bayarEmel'), { target: { value: 'ahmad@emel.example' } })
+    const ringkas = await screen.findByTestId('bayarRingkasBawah', {}, { timeout: 5000 })
+    expect(ringkas.textContent).toBe(bar)
+    // The amounts card lists FPX's part by its name.
+    expect(screen.getByTestId('bayarBarisCajFpx')).toHaveTextContent('Caj FPXRM1.00')
+  })
 })

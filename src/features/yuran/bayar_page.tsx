@@ -32,6 +32,7 @@ import {
   bulanLain,
   itemSemasa,
   jumlahYuran,
+  labelCajBawah,
   labelItem,
   pangkasAnak,
   pilihanBil,
@@ -591,6 +592,7 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
         onBayar={() => void bayar()}
         onBankin={() => void bukaBankIn(navigator, { tenantId: sekolah.tenantId, itemIds: [...pilihan].sort((a, b) => a - b) })}
         teksCaj={cajTeks}
+        labelCaj={labelCajBawah(pratonton)}
         teksJumlah={cajTeks === null ? null : rmP(jumlah + (pratonton.caj ?? 0))}
       />
       {tanyaBatal && (

@@ -264,6 +264,8 @@ export interface PropsBarBawahBayar {
   readonly onBankin: () => void
   readonly teksCaj: string | null
   readonly teksJumlah: string | null
+  /** The charge row's label, already translated; "Caj FPX" when not given. */
+  readonly labelCaj?: string
 }
 
 function Butang({ kunci, onTap, mati = false, children }: { kunci: string; onTap: (() => void) | null; mati?: boolean; children: ReactNode }) {
@@ -325,7 +327,7 @@ export function BarBawahBayar(p: PropsBarBawahBayar) {
       <>
         {p.teksCaj !== null && p.teksJumlah !== null && (
           <div className="ringkas-caj" data-testid="bayarRingkasBawah">
-            <span style={gayaPbd(400, varPbd('teksLembut'), 14, 20)}>{tr('Caj FPX')}</span>
+            <span style={gayaPbd(400, varPbd('teksLembut'), 14, 20)}>{p.labelCaj ?? tr('Caj FPX')}</span>
             <span style={gayaPbd(400, varPbd('teksLembut'), 14, 20)}>{p.teksCaj}</span>
             <span style={gayaPbd(700, varPbd('teksKedua'), 16, 22)}>{tr('Jumlah')}</span>
             <span style={gayaPbd(700, varPbd('teksKedua'), 16, 22)}>{p.teksJumlah}</span>

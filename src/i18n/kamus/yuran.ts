@@ -429,6 +429,7 @@ export const yuran: Pasangan = [
   ["Wang terus ke akaun sekolah masing-masing. Setiap sekolah keluarkan resit sendiri.", "The money goes straight to each school's account. Each school issues its own receipt."],
   ["Kedua-dua sekolah sudah dibayar · {n} resit", "Both schools are paid · {n} receipts"],
   ["Semua sekolah sudah dibayar · {n} resit", "All schools are paid · {n} receipts"],
+  ["Caj", "Charges"],
   ["Lihat resit di Yuran & Resit", "See the receipts in Fees & Receipts"],
   ["Tiada yuran untuk dibayar secara online.", "No fees to pay online."],
   ["Yuran tidak dapat dimuatkan. Semak sambungan anda.", "The fees could not be loaded. Check your connection."],
