@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { MotionGlobalConfig } from 'motion'
 import { render, screen, waitFor } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { JenisIkonGaris } from '../ikon/ikon_garis'
@@ -138,5 +139,67 @@ describe('GerakBerjaya', () => {
     )
     expect(document.querySelector('[data-kunci="tanda-dilukis"]')).toBeNull()
     expect(screen.getByText('Isi').parentElement!.getAttribute('style') ?? '').not.toMatch(/opacity/)
+  })
+})
+
+describe('the mark that lets a watcher of the page\'s animations wait for the entrance', () => {
+  interface Tanda {
+    readonly el: Element
+    readonly bingkai: unknown
+    readonly tempoh: number
+    readonly mula: number
+    batalPada: number | null
+  }
+  const asal = Object.getOwnPropertyDescriptor(Element.prototype, 'animate')
+  // The motion at its real pace here (the tests' set-up skips motions).
+  beforeEach(() => {
+    MotionGlobalConfig.skipAnimations = false
+  })
+  afterEach(() => {
+    MotionGlobalConfig.skipAnimations = true
+    if (asal === undefined) delete (Element.prototype as { animate?: unknown }).animate
+    else Object.defineProperty(Element.prototype, 'animate', asal)
+  })
+  // jsdom has no Web Animations: a stand-in that notes each animation and when it is cancelled.
+  function catatAnimasi(): Tanda[] {
+    const tanda: Tanda[] = []
+    Object.defineProperty(Element.prototype, 'animate', {
+      configurable: true,
+      value(this: Element, bingkai: unknown, pilihan: KeyframeAnimationOptions) {
+        const t: Tanda = { el: this, bingkai, tempoh: Number(pilihan.duration), mula: performance.now(), batalPada: null }
+        tanda.push(t)
+        return {
+          cancel: () => {
+            t.batalPada ??= performance.now()
+          },
+        }
+      },
+    })
+    return tanda
+  }
+
+  it('runs on the rising element, draws nothing, and is removed when the motion ends, not before', async () => {
+    const tanda = catatAnimasi()
+    dalamSkop(halaman())
+    await waitFor(() => expect(tanda).toHaveLength(1))
+    const [t] = tanda
+    expect(t!.el).toBe(screen.getByText('Pembayaran berjaya').parentElement)
+    expect(t!.bingkai).toEqual([])
+    // Outlasting the motion, so the motion's end is what removes it.
+    expect(t!.tempoh).toBeGreaterThan(1100)
+    await waitFor(() => expect(t!.batalPada).not.toBeNull(), { timeout: 5000 })
+    // The 1.1 s motion was over by then: the page plain, no confetti left.
+    expect(t!.batalPada! - t!.mula).toBeGreaterThanOrEqual(900)
+    expect(screen.getByText('Pembayaran berjaya').parentElement!.getAttribute('style') ?? '').not.toMatch(/opacity|transform/)
+    expect(document.querySelector('[data-kunci="konfeti"]')).toBeNull()
+    expect(tanda).toHaveLength(1)
+  })
+
+  it('with animations off there is no motion and no mark', async () => {
+    const tanda = catatAnimasi()
+    dalamSkop(halaman(), true)
+    expect(screen.getByText('Pembayaran berjaya')).toBeInTheDocument()
+    await new Promise((r) => requestAnimationFrame(r))
+    expect(tanda).toEqual([])
   })
 })

@@ -205,9 +205,29 @@ export function TandaDilukis({ ikon, saiz, warna, konfeti = false }: PropsTandaD
   )
 }
 
-/** The rest of the page, rising 48 px into place while it fades in. */
+/**
+ * How long past the host's end the mark below may outlive it; the host's end is what removes it,
+ * this only bounds it should that never come.
+ */
+const LEBIH_TANDA_MS = 1000
+
+/**
+ * The rest of the page, rising 48 px into place while it fades in.
+ *
+ * The motion runs on script frames, which the document's animation list does not show; so while
+ * it runs the element also carries a Web Animation without keyframes (it draws nothing), removed
+ * the moment the motion ends. Anything that waits for the page's animations to finish before
+ * looking at it (a screenshot, a check that the page is at rest) then waits for this one too.
+ */
 export function NaikMasuk({ children, className, style }: { children: ReactNode; className?: string; style?: CSSProperties }) {
   const { k } = useGerakDari()
+  const rujuk = useRef<HTMLDivElement>(null)
+  useEffect(() => {
+    const el = rujuk.current
+    if (k === null || el === null || typeof el.animate !== 'function') return
+    const tanda = el.animate([], { duration: (1 - k.get()) * TEMPOH_BERJAYA_MS + LEBIH_TANDA_MS })
+    return () => tanda.cancel()
+  }, [k])
   const [ganti] = useState(() => motionValue(1))
   const sumber = k ?? ganti
   const t = useTransform(sumber, (v) => LENGKUNG_STANDARD(kemajuanBerjaya(v).naik))
@@ -221,7 +241,7 @@ export function NaikMasuk({ children, className, style }: { children: ReactNode;
     )
   }
   return (
-    <motion.div className={className} style={{ ...style, opacity: t, y }}>
+    <motion.div ref={rujuk} className={className} style={{ ...style, opacity: t, y }}>
       {children}
     </motion.div>
   )
