@@ -6,6 +6,7 @@ import {
   bulanLain,
   jumlahYuran,
   kunciTroli,
+  labelCajBawah,
   pangkasAnak,
   pilihanBil,
   sebabSekat,
@@ -191,5 +192,17 @@ describe('tindakRalat', () => {
     [null, false, 'mesej'],
   ])('%s (a bill to continue: %s) → %s', (ralat, sambung, jangka) => {
     expect(tindakRalat(ralat, sambung)).toBe(jangka)
+  })
+})
+
+describe('labelCajBawah', () => {
+  it.each<[string, Partial<PratontonCaj>, string]>([
+    ['FPX\'s and the school\'s handling charge', { caj: 1.5, cajFpx: 1 }, 'Caj'],
+    ['FPX\'s alone', { caj: 1, cajFpx: 1 }, 'Caj FPX'],
+    ['a difference below a sen', { caj: 1.0000001, cajFpx: 1 }, 'Caj FPX'],
+    ['no FPX part given (the card calls it "Caj perkhidmatan FPX")', { caj: 1.5, cajFpx: 0 }, 'Caj FPX'],
+    ['no charge known', {}, 'Caj FPX'],
+  ])('%s', (_n, p, label) => {
+    expect(labelCajBawah({ ...PratontonCaj.kosong, ...p })).toBe(label)
   })
 })
