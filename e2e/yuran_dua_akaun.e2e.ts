@@ -117,7 +117,7 @@ test('pay everything from Easy Mode: a school with two bank accounts is paid one
   await pibg.tap()
   await expect(butang).toHaveText(/Bayar RM51 · SK Seri Melati/)
   await expect(dua.getByTestId('bayarSekolah-3-amaun')).toHaveText('RM50.00')
-  await expect(bar).toContainText('Kemudian: SK Seri Melati RM30')
+  await expect(bar).toContainText('Kemudian: SK Seri Melati RM31')
   await bayarDiGerbang(page, butang)
   const bil = () => pelayan.permintaan('yuran_bil').map((r) => r.badan as Record<string, unknown>)
   expect(bil()[1]).toMatchObject({ tenant_id: 3, item_ids: [9009] })

@@ -191,7 +191,7 @@ test('two schools paid in turn: each with its own bill, its own policy and its o
   await expect(bar.getByTestId('bayarButang')).toContainText('Bayar RM101.50 · SK Taman Demo')
   await expect(dua.getByTestId('bayarSekolah-1-barisCajFpx')).toHaveText('Caj FPXRM1.00')
   await expect(dua.getByTestId('bayarSekolah-1-barisCajSekolah')).toHaveText('Caj pengendalian sekolahRM0.50')
-  await expect(bar).toContainText('Kemudian: SK Seri Melati RM30')
+  await expect(bar).toContainText('Kemudian: SK Seri Melati RM31')
   const setuju = dua.getByTestId('bayarSetuju')
   await expect(setuju).toHaveText('Saya setuju dengan dasar bayaran SK Taman Demo')
   await gambar(page, tangkap, 'sebelum')
