@@ -23,6 +23,7 @@ beforeAll(async () => {
     import('./log_masuk/langkah_pilih_akaun'),
     import('./log_masuk/langkah_berjaya'),
     import('./log_masuk/langkah_profil'),
+    import('./masuk'),
   ])
   pelayan = p
 }, 60_000)
