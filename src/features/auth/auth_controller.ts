@@ -236,7 +236,7 @@ export class AuthController implements PengawalSesi {
   /** Asks for a new code; the code step reads the answer. */
   async hantarSemulaOtp(): Promise<ApiResult> {
     try {
-      return await tindakanAkaun(this.api).otpHantarSemula()
+      return await (await muatMasuk()).hantarSemulaOtp(this.api)
     } catch (e) {
       logDebug('otp_hantar_semula: ralat tidak dijangka', e)
       return ApiResult.failure(tr('Tidak dapat menghubungi pelayan. Semak sambungan anda.'))

@@ -6,9 +6,10 @@
 // The sign-in controller marks the state busy at the tap and then runs these steps; each step
 // only writes the state through the controller, and a failure it does not expect is the
 // controller's to turn into a message.
-import type { ApiClient, ApiResult } from '../../core/api/api'
+import { ApiResult, type ApiClient } from '../../core/api/api'
 import { integerAtauNull, isObjek, senaraiTeksAtauNull, teksAtauNull, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanAkaun } from '../../core/api/tindakan_akaun'
+import { tindakanAkaunAwam } from '../../core/api/tindakan_akaun_awam'
 import { logDebug } from '../../core/log'
 import { AuthStatus, perluPilihProfil, type AuthState, type UbahAuthState } from '../../core/sesi/auth_state'
 import type { AuthStore } from '../../core/sesi/auth_store'
@@ -112,7 +113,7 @@ function gagalLogMasuk(k: KonteksMasuk, ralat: string): void {
 /** The password step, once the state is marked busy; the login id is in the server's form. */
 export async function logMasuk(k: KonteksMasuk, loginId: string, password: string): Promise<void> {
   const td = await bacaPeranti(k, loginId)
-  const r = await tindakanAkaun(k.api).login(loginId, password, td)
+  const r = await tindakanAkaunAwam(k.api).login(loginId, password, td)
   await terimaJawapanMasuk(k, r, loginId)
 }
 
@@ -199,7 +200,7 @@ export async function pilihAkaun(k: KonteksMasuk, kunci: string, label: string, 
   if (s.tiketPilih === null || loginId === null) return
   const padan = s.pilihanAkaun.filter((a) => a.kunci === kunci)
   const td = await bacaPeranti(k, loginId)
-  const r = await tindakanAkaun(k.api).loginPilih(s.tiketPilih, kunci, label, td)
+  const r = await tindakanAkaunAwam(k.api).loginPilih(s.tiketPilih, kunci, label, td)
   k.idPilihan = null
   const diterima = r.ok || r.status === 202
   const pertama = padan[0]
@@ -213,7 +214,7 @@ export async function pilihAkaun(k: KonteksMasuk, kunci: string, label: string, 
 
 /** The code step, once the state is marked busy; `percaya` asks the server to trust this device. */
 export async function sahkanOtp(k: KonteksMasuk, kod: string, percaya: boolean): Promise<void> {
-  const r = await tindakanAkaun(k.api).otpVerify(kod, percaya)
+  const r = await tindakanAkaunAwam(k.api).otpVerify(kod, percaya)
   if (r.ok) {
     await simpanPeranti(k, k.idOtp, r.data?.peranti_token)
     const me = await tindakanAkaun(k.api).me()
@@ -254,4 +255,14 @@ export async function sahkanOtp(k: KonteksMasuk, kod: string, percaya: boolean):
     ralat: r.mesej ?? tr('Kod tidak sah.'),
     otpBaki: integerAtauNull(r.data?.baki_percubaan),
   })
+}
+
+/** Asks for a new code; the code step reads the answer. */
+export async function hantarSemulaOtp(api: ApiClient): Promise<ApiResult> {
+  try {
+    return await tindakanAkaunAwam(api).otpHantarSemula()
+  } catch (e) {
+    logDebug('otp_hantar_semula: ralat tidak dijangka', e)
+    return ApiResult.failure(tr('Tidak dapat menghubungi pelayan. Semak sambungan anda.'))
+  }
 }
