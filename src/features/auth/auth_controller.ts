@@ -1,7 +1,9 @@
 // The app's one sign-in state machine. It signs a user in with a login id and a password,
 // follows the server through an account choice and an e-mailed (or backup) code, keeps the
 // trusted-device tokens, restores a stored session at start-up, runs the terms decisions, and
-// ends the session on sign-out or when the server refuses the token.
+// ends the session on sign-out or when the server refuses the token. The code of the sign-in
+// steps (masuk.ts) and of leaving a session (keluar.ts) are chunks of their own: the start-up
+// code holds only the restore.
 //
 // The state lives in an atom of the scope's store, and the controller's methods are its only
 // writers, so code outside React (push handlers, the assistant's loop, the server client's
