@@ -8,6 +8,7 @@ import { ApiClient, Sekatan } from './api'
 import { binaBorang } from './api_client'
 import { SalinanMemori } from './salinan_luar_talian'
 import { tindakanAkaun } from './tindakan_akaun'
+import { tindakanAkaunAwam } from './tindakan_akaun_awam'
 import { tindakanShell } from './tindakan_shell'
 
 let pelayan: PelayanContoh
@@ -333,10 +334,10 @@ describe('the request itself', () => {
   it('asks for the language of the moment, and sends the token only while one is set', async () => {
     const { api } = klien()
     pelayan.skrip({ tindakan: 'status_awam', data: {} })
-    await tindakanAkaun(api).statusAwam()
+    await tindakanAkaunAwam(api).statusAwam()
     tetapkanBahasaSemasa('en')
     api.token = 'T1'
-    await tindakanAkaun(api).statusAwam()
+    await tindakanAkaunAwam(api).statusAwam()
     const [a, b] = pelayan.permintaan('status_awam')
     expect([a?.pengepala['accept-language'], a?.pengepala.authorization]).toEqual(['ms', undefined])
     expect([b?.pengepala['accept-language'], b?.pengepala.authorization]).toEqual(['en', 'Bearer T1'])
@@ -367,7 +368,7 @@ describe('request keys', () => {
     await api._post('kerja_cipta', { a: 1 })
     await api._post('kerja_cipta', { a: 1 })
     await api._muatNaik('muat', binaBorang({ a: 1 }))
-    await tindakanAkaun(api).statusAwam()
+    await tindakanAkaunAwam(api).statusAwam()
     const kunci = [...pelayan.permintaan('kerja_cipta'), ...pelayan.permintaan('muat')].map(kunciDari)
     expect(kunci).toEqual([expect.stringMatching(/^[A-Za-z0-9_-]{22}$/), expect.any(String), expect.any(String)])
     expect(new Set(kunci).size).toBe(3)
@@ -376,7 +377,7 @@ describe('request keys', () => {
 
   it('does a login whose answer was lost once: the retry with the same key gets the first answer', async () => {
     const { api } = klien()
-    const login = tindakanAkaun(api).login
+    const login = tindakanAkaunAwam(api).login
     pelayan.skrip({ tindakan: 'login', putusSelepas: true, kali: 1 })
     const kunci = 'kunci-ujian-satu-tindakan'
     const pertama = await login.dengan({ kunciPermintaan: kunci })('800101-10-1234', 'Demo1234')
@@ -395,8 +396,8 @@ describe('request keys', () => {
   it('refuses a key sent again with another request', async () => {
     const { api } = klien()
     const kunci = 'kunci-ujian-dua-badan'
-    await tindakanAkaun(api).login.dengan({ kunciPermintaan: kunci })('800101-10-1234', 'Demo1234')
-    const lain = await tindakanAkaun(api).login.dengan({ kunciPermintaan: kunci })('850505-14-5678', 'Demo1234')
+    await tindakanAkaunAwam(api).login.dengan({ kunciPermintaan: kunci })('800101-10-1234', 'Demo1234')
+    const lain = await tindakanAkaunAwam(api).login.dengan({ kunciPermintaan: kunci })('850505-14-5678', 'Demo1234')
     expect(lain).toMatchObject({ ok: false, status: 422, kod: 'kunci_permintaan' })
     expect(pelayan.keadaan.sesi.size).toBe(1)
   })

@@ -7,7 +7,7 @@
 // not use is not asked again for five minutes; four GET actions keep offline copies.
 //
 // The catalogue of operations (one per server action) lives in the `tindakan_*.ts` files, one
-// group function each (`tindakanAkaun(api).login(…)`); a feature imports the groups it calls.
+// group function each (`tindakanAkaun(api).me()`); a feature imports the groups it calls.
 import type {
   AxiosInstance,
   AxiosRequestConfig,

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
 import { render } from '@testing-library/react'
-import { KeadaanTopi, LukisanTopi, dataTopi, type KeadaanTopi as Keadaan } from './topi'
+import { KeadaanTopi, LALUAN_TOPI, LukisanTopi, dataTopi, type KeadaanTopi as Keadaan } from './topi'
+import { dataLaluan, parseLaluanSvg, pecahKontur } from './laluan_svg'
 
 const SIFAR: Keadaan = {
   papanGaris: 0,
@@ -105,8 +106,10 @@ describe('LukisanTopi', () => {
     expect(c.querySelector('[data-bahagian="tali-rumbai"] > path')).toHaveAttribute('fill-opacity', '0.5')
   })
 
-  it('each part is one contour starting where its path data starts', () => {
+  it('draws each part as the strict reader reads its path text: one contour starting where the path starts', () => {
     for (const b of ['papan', 'badan', 'tali', 'rumbai'] as const) {
+      const l = parseLaluanSvg(LALUAN_TOPI[b])
+      expect(dataTopi(b), b).toEqual({ penuh: dataLaluan(l), kontur: pecahKontur(l).map(dataLaluan) })
       expect(dataTopi(b).kontur, b).toHaveLength(1)
     }
     expect(dataTopi('tali').kontur[0]).toBe('M28 10L28 18')

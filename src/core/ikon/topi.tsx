@@ -5,11 +5,10 @@
 // draw-in, the pull-to-refresh build-up and the splash's tassel swing.
 import { memo, useId, type CSSProperties } from 'react'
 import { lengkungKubik } from '../lengkung_kubik'
-import { dataLaluan, parseLaluanSvg, pecahKontur, type LaluanSvg } from './laluan_svg'
 
 export type BahagianTopi = 'papan' | 'badan' | 'tali' | 'rumbai'
 
-/** The parts' path texts on the 32-unit grid. */
+/** The parts' path texts on the 32-unit grid, as drawn up. */
 export const LALUAN_TOPI: Readonly<Record<BahagianTopi, string>> = {
   papan: 'M16 4L2 10l14 6 14-6L16 4z',
   badan: 'M5 12.5v6c0 0 4 5.5 11 5.5s11-5.5 11-5.5v-6L16 18 5 12.5z',
@@ -17,28 +16,29 @@ export const LALUAN_TOPI: Readonly<Record<BahagianTopi, string>> = {
   rumbai: 'M26.5 19a1.5 1.5 0 1 0 3 0a1.5 1.5 0 1 0 -3 0z',
 }
 
-const _cache = new Map<BahagianTopi, LaluanSvg>()
-const _cacheData = new Map<BahagianTopi, { penuh: string; kontur: readonly string[] }>()
+/** What a part draws: its full `d` text and the `d` text of each of its contours. */
+export interface DataTopi {
+  readonly penuh: string
+  readonly kontur: readonly string[]
+}
 
-/** A part's path, read once for the whole run. */
-export function laluanTopi(bahagian: BahagianTopi): LaluanSvg {
-  let l = _cache.get(bahagian)
-  if (!l) {
-    l = parseLaluanSvg(LALUAN_TOPI[bahagian])
-    _cache.set(bahagian, l)
-  }
-  return l
+// The same paths in absolute commands, each part one contour, written out once so that the
+// mark on the splash and the loader is drawn without the path reader; the tests read
+// `LALUAN_TOPI` with the strict reader and check that it gives exactly these.
+const DATA_TOPI: Readonly<Record<BahagianTopi, DataTopi>> = {
+  papan: satuKontur('M16 4L2 10L16 16L30 10L16 4Z'),
+  badan: satuKontur('M5 12.5L5 18.5C5 18.5 9 24 16 24C23 24 27 18.5 27 18.5L27 12.5L16 18L5 12.5Z'),
+  tali: satuKontur('M28 10L28 18'),
+  rumbai: satuKontur('M26.5 19A1.5 1.5 0 1 0 29.5 19A1.5 1.5 0 1 0 26.5 19Z'),
+}
+
+function satuKontur(d: string): DataTopi {
+  return { penuh: d, kontur: [d] }
 }
 
 /** A part's full `d` text and the `d` text of each of its contours. */
-export function dataTopi(bahagian: BahagianTopi): { penuh: string; kontur: readonly string[] } {
-  let d = _cacheData.get(bahagian)
-  if (!d) {
-    const l = laluanTopi(bahagian)
-    d = { penuh: dataLaluan(l), kontur: pecahKontur(l).map(dataLaluan) }
-    _cacheData.set(bahagian, d)
-  }
-  return d
+export function dataTopi(bahagian: BahagianTopi): DataTopi {
+  return DATA_TOPI[bahagian]
 }
 
 /** How far each part of the mark is shown. */

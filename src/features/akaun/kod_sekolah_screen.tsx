@@ -20,7 +20,7 @@ import { BingkaiBorang } from '../../core/kit/borang/bahagian_borang'
 import { MedanBerlabel, type GayaMedan } from '../../core/kit/borang/medan_berlabel'
 import { BarBawahLogMasuk, CipLogMasuk } from '../../core/kit/borang/bahagian_lm'
 import { MedanKataLaluanBaharu, RupaKataLaluanBaharu, useKataLaluanBaharu } from '../../core/kit/borang/medan_kata_laluan_baharu'
-import { tindakanAkaun } from '../../core/api/tindakan_akaun'
+import { tindakanAkaunAwam } from '../../core/api/tindakan_akaun_awam'
 
 const GAYA_KOD: GayaMedan = { saiz: 18, tinggiBaris: 24, berat: 700, jarakHuruf: 3.6 }
 
@@ -47,7 +47,7 @@ export function KodSekolahScreen({ keLangkah, bukaHubungiSekolah }: PropsKodSeko
   const [berjaya, setBerjaya] = useState(false)
   const [ralat, setRalat] = useState<Ralat>({})
   const { sibuk, sedangSibuk, tulis } = useTulis({
-    tulis: (b: { kod: string; noIc: string; kataLaluan: string; pengesahan: string }) => tindakanAkaun(api).setSemulaKod(b.kod, b.noIc, b.kataLaluan, b.pengesahan),
+    tulis: (b: { kod: string; noIc: string; kataLaluan: string; pengesahan: string }) => tindakanAkaunAwam(api).setSemulaKod(b.kod, b.noIc, b.kataLaluan, b.pengesahan),
   })
 
   const set = () => {

@@ -14,7 +14,7 @@ import { mesejLupaKataLaluan } from './akaun_logik'
 import { AlertAkaun, KadDalamEmel, KakiPautanAkaun, SemantikAkaun, TajukAkaun } from '../../core/kit/borang/bahagian_akaun'
 import { MedanLupaEmel, useLupaEmel } from './lupa_emel'
 import './lupa_kata_laluan_screen.css'
-import { tindakanAkaun } from '../../core/api/tindakan_akaun'
+import { tindakanAkaunAwam } from '../../core/api/tindakan_akaun_awam'
 
 export interface PropsLupaKataLaluanScreen {
   /** Moves the login screen to another of its steps. */
@@ -27,7 +27,7 @@ export function LupaKataLaluanScreen({ keLangkah, latar }: PropsLupaKataLaluanSc
   const api = useApi()
   const tema = useTema()
   const l = useLupaEmel({
-    hantar: (emel) => tindakanAkaun(api).lupaPassword(emel),
+    hantar: (emel) => tindakanAkaunAwam(api).lupaPassword(emel),
     teksTidakSah: () => tr('Alamat emel tidak sah'),
     mesejRalat: mesejLupaKataLaluan,
   })

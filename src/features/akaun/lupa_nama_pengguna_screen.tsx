@@ -11,7 +11,7 @@ import { AlertAkaun, KadDalamEmel, KakiPautanAkaun, KepalaAkaun, SemantikAkaun, 
 import { BingkaiBorang } from '../../core/kit/borang/bahagian_borang'
 import { BarBawahLogMasuk } from '../../core/kit/borang/bahagian_lm'
 import { MedanLupaEmel, useLupaEmel } from './lupa_emel'
-import { tindakanAkaun } from '../../core/api/tindakan_akaun'
+import { tindakanAkaunAwam } from '../../core/api/tindakan_akaun_awam'
 
 export interface PropsLupaNamaPenggunaScreen {
   /** Moves the login screen to another of its steps. */
@@ -21,7 +21,7 @@ export interface PropsLupaNamaPenggunaScreen {
 export function LupaNamaPenggunaScreen({ keLangkah }: PropsLupaNamaPenggunaScreen) {
   const api = useApi()
   const l = useLupaEmel({
-    hantar: (emel) => tindakanAkaun(api).lupaUsername(emel),
+    hantar: (emel) => tindakanAkaunAwam(api).lupaUsername(emel),
     teksTidakSah: () => tr('Sila masukkan alamat e-mel yang sah.'),
     mesejRalat: mesejLupaNamaPengguna,
   })

@@ -20,7 +20,7 @@ import { AlertAkaun, KadAkaun, KakiPautanAkaun, KepalaAkaun, SemantikAkaun, Taju
 import { BingkaiBorang } from '../../core/kit/borang/bahagian_borang'
 import { BarBawahLogMasuk } from '../../core/kit/borang/bahagian_lm'
 import { MedanKataLaluanBaharu, RupaKataLaluanBaharu, useKataLaluanBaharu } from '../../core/kit/borang/medan_kata_laluan_baharu'
-import { tindakanAkaun } from '../../core/api/tindakan_akaun'
+import { tindakanAkaunAwam } from '../../core/api/tindakan_akaun_awam'
 
 export { FasaSetSemula }
 
@@ -47,7 +47,7 @@ export function SetSemulaScreen({ token }: PropsSetSemulaScreen) {
   const kl = useKataLaluanBaharu()
   const [ralat, setRalat] = useState<Ralat>({})
   const { sibuk, sedangSibuk, tulis } = useTulis({
-    tulis: (b: { kataLaluan: string; pengesahan: string }) => tindakanAkaun(api).resetKataLaluan(token, b.kataLaluan, b.pengesahan),
+    tulis: (b: { kataLaluan: string; pengesahan: string }) => tindakanAkaunAwam(api).resetKataLaluan(token, b.kataLaluan, b.pengesahan),
   })
   // Raised by "Cuba lagi": the link is checked again, and an earlier answer still on its way is dropped.
   const [cubaan, setCubaan] = useState(0)
@@ -65,7 +65,7 @@ export function SetSemulaScreen({ token }: PropsSetSemulaScreen) {
   // An answer that comes after the page has gone sets nothing.
   useEffect(() => {
     let hidup = true
-    void tindakanAkaun(api).resetSemak(token).then((r) => {
+    void tindakanAkaunAwam(api).resetSemak(token).then((r) => {
       if (hidup) terapSemak(r)
     })
     return () => {

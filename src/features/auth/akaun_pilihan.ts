@@ -13,25 +13,15 @@ import { logDebug } from '../../core/log'
 import { perantiProvider } from '../../core/peranti_provider'
 import { prefsProvider } from '../../core/prefs_provider'
 import { isObjek } from '../../core/api/baca_json'
-import { JenisData, type EntriPemadam } from '../../core/sesi/pemadam_sesi'
+import { ENTRI_INGAT_AKAUN, K_INGAT_AKAUN, K_RAHSIA_INGAT_AKAUN } from './akaun_pilihan_pemadam'
 import type { AkaunPilihan } from '../../core/sesi/pilihan_akaun'
 import type { Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
 import type { Prefs } from '../../platform/prefs'
 import type { StoranSelamat } from '../../platform/storan_selamat'
 
-export const K_INGAT_AKAUN = 'ingat_akaun_v1'
-/** The per-install secret of the digests, in secure storage (it survives sign-outs). */
-export const K_RAHSIA_INGAT_AKAUN = 'tarvika_ingat_akaun_rahsia'
+export { ENTRI_INGAT_AKAUN, K_INGAT_AKAUN, K_RAHSIA_INGAT_AKAUN }
 export const HAD_INGAT_AKAUN = 10
-
-/** The remembered account choices and their secret survive a sign-out. */
-export const ENTRI_INGAT_AKAUN: EntriPemadam = {
-  nama: 'ingat_akaun',
-  jenis: JenisData.disimpan,
-  kunci: [K_INGAT_AKAUN],
-  kunciSelamat: [K_RAHSIA_INGAT_AKAUN],
-}
 
 const AWALAN_ID = 'qor-velub-tx:'
 const AWALAN_AKAUN = 'hul-barot-wesiq:'

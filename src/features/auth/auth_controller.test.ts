@@ -23,7 +23,7 @@ import { SENARAI_PEMADAM_APL } from '../../pemadam_apl'
 import { pushDepanProvider } from '../../core/push/push_depan'
 import { TermaStatus } from '../../core/sesi/terma_status'
 import { K_INGAT_AKAUN } from './akaun_pilihan'
-import { AuthController } from './auth_controller'
+import { AuthController, muatMasuk } from './auth_controller'
 import { adaPeranan, adaSesi, authProvider } from '../../core/sesi/keadaan_sesi'
 import { AuthState, AuthStatus } from '../../core/sesi/auth_state'
 import { TEKS_SESI_TAMAT } from './keluar'
@@ -33,7 +33,9 @@ import { tindakanAkaun } from '../../core/api/tindakan_akaun'
 let pelayan: PelayanContoh
 
 beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
+  // The sign-in steps are a chunk of their own: loaded here, so a busy machine's first
+  // transform of them is not what a test's wait measures.
+  ;[pelayan] = await Promise.all([mulaPelayan({ skrip: true, senyap: true }), muatMasuk()])
 })
 afterAll(() => pelayan.tutup())
 beforeEach(() => pelayan.setSemula())

@@ -1,7 +1,9 @@
 // The app's one sign-in state machine. It signs a user in with a login id and a password,
 // follows the server through an account choice and an e-mailed (or backup) code, keeps the
 // trusted-device tokens, restores a stored session at start-up, runs the terms decisions, and
-// ends the session on sign-out or when the server refuses the token.
+// ends the session on sign-out or when the server refuses the token. The code of the sign-in
+// steps (masuk.ts) and of leaving a session (keluar.ts) are chunks of their own: the start-up
+// code holds only the restore.
 //
 // The state lives in an atom of the scope's store, and the controller's methods are its only
 // writers, so code outside React (push handlers, the assistant's loop, the server client's
@@ -9,7 +11,7 @@
 // every failure becomes an error text in the state, or a returned text; none leaves `sibuk`
 // set, since every new state clears it unless it restates it.
 import { apiClientProvider, ApiResult, NAMA_PERANTI, type ApiClient } from '../../core/api/api'
-import { integerAtauNull, isObjek, senaraiTeksAtauNull, teksAtauNull, type ObjekJson } from '../../core/api/baca_json'
+import { isObjek, senaraiTeksAtauNull, teksAtauNull } from '../../core/api/baca_json'
 import { logDebug } from '../../core/log'
 import { pushServiceProvider } from '../../core/push/push_service'
 import type { AuthStore } from '../../core/sesi/auth_store'
@@ -19,24 +21,18 @@ import { useSkop, type Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
 import { TermaDirekod } from '../../core/sesi/terma_direkod'
 import { TermaStatus } from '../../core/sesi/terma_status'
-import { IngatAkaunNotifier, normalIdLogMasuk } from './akaun_pilihan'
-import { AkaunPilihan } from '../../core/sesi/pilihan_akaun'
-import { AuthState, AuthStatus, perluPilihProfil, type UbahAuthState } from '../../core/sesi/auth_state'
+import { AuthState, AuthStatus, type UbahAuthState } from '../../core/sesi/auth_state'
 import { authStoreProvider } from './auth_store_provider'
 import type * as ModulKeluar from './keluar'
 import type { KonteksKeluar } from './keluar'
+import type * as ModulMasuk from './masuk'
+import type { KonteksMasuk } from './masuk'
 import { tindakanAkaun } from '../../core/api/tindakan_akaun'
 import type { PengawalSesi } from '../../core/sesi/pengawal_sesi'
 
 /** The scope's sign-in controller, for a screen. */
 export function useAuthController(): AuthController {
   return AuthController.untuk(useSkop())
-}
-
-/** A list's text items, in order; none for anything that is not a list. */
-/** The normalised login id that keys its trusted-device token. */
-export function _kunciPeranti(loginId: string): string {
-  return normalIdLogMasuk(loginId)
 }
 
 const pengawal = new WeakMap<Skop['store'], AuthController>()
@@ -54,6 +50,21 @@ function muatKeluar(): Promise<typeof ModulKeluar> {
     throw e
   })
   return janjiKeluar
+}
+
+let janjiMasuk: Promise<typeof ModulMasuk> | null = null
+
+/**
+ * The sign-in steps, a chunk of their own: a start that restores a session never needs them,
+ * and the login screen brings them with its code. A load that failed is tried again at the
+ * next call.
+ */
+export function muatMasuk(): Promise<typeof ModulMasuk> {
+  janjiMasuk ??= import('./masuk').catch((e: unknown) => {
+    janjiMasuk = null
+    throw e
+  })
+  return janjiMasuk
 }
 
 export class AuthController implements PengawalSesi {
@@ -138,6 +149,36 @@ export class AuthController implements PengawalSesi {
     }
   }
 
+  private konteksMasuk(): KonteksMasuk {
+    // The login ids and the device label stay the controller's: the sign-out forgets them too.
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
+    const c = this
+    return {
+      skop: this.skop,
+      api: this.api,
+      store: this.store,
+      get state() {
+        return c.state
+      },
+      ubah: (u) => this.ubah(u),
+      get idOtp() {
+        return c._idOtp
+      },
+      set idOtp(v) {
+        c._idOtp = v
+      },
+      get idPilihan() {
+        return c._idPilihan
+      },
+      set idPilihan(v) {
+        c._idPilihan = v
+      },
+      get labelPeranti() {
+        return c._labelPeranti
+      },
+    }
+  }
+
   // ------------------------------------------------------------------------------------------
   // Guards: what an unexpected failure (a fault, not a refused answer) turns into.
 
@@ -152,46 +193,6 @@ export class AuthController implements PengawalSesi {
     }
   }
 
-  // ------------------------------------------------------------------------------------------
-  // Trusted devices and the stored context: failures of the secure store only mean the value
-  // is not used.
-
-  private async _bacaPeranti(loginId: string): Promise<string | null> {
-    try {
-      const t = await this.store.perantiToken(_kunciPeranti(loginId))
-      return t === null || t === '' ? null : t
-    } catch (e) {
-      logDebug('token peranti tidak dapat dibaca', e)
-      return null
-    }
-  }
-
-  private async _simpanPeranti(loginId: string | null, token: unknown): Promise<void> {
-    if (loginId === null || typeof token !== 'string' || token === '') return
-    try {
-      await this.store.simpanPerantiToken(_kunciPeranti(loginId), token)
-    } catch (e) {
-      logDebug('token peranti tidak dapat disimpan', e)
-    }
-  }
-
-  private async _simpanKonteks(konteks: string): Promise<void> {
-    try {
-      await this.store.simpanKonteks(konteks)
-    } catch (e) {
-      logDebug('konteks tidak dapat disimpan', e)
-    }
-  }
-
-  private async _simpanLastId(loginId: string | null): Promise<void> {
-    if (loginId === null) return
-    try {
-      await this.store.simpanLastId(loginId)
-    } catch (e) {
-      logDebug('id log masuk terakhir tidak dapat disimpan', e)
-    }
-  }
-
   private async _konteksSimpanan(): Promise<string> {
     try {
       return (await this.store.konteks()) ?? ''
@@ -200,36 +201,9 @@ export class AuthController implements PengawalSesi {
     }
   }
 
-  /**
-   * Keeps the session so that a restart restores it. When the secure store refuses, the user
-   * is not left signed in on a session that the next start would lose: the server is told to
-   * end it, whatever was written is removed, and the form says why.
-   */
-  private async simpanSesi(token: string, nama: string, roles: readonly string[]): Promise<boolean> {
-    try {
-      await this.store.simpan(token, nama, roles)
-      return true
-    } catch (e) {
-      logDebug('sesi tidak dapat disimpan', e)
-      tindakanAkaun(this.api).logout().catch(() => {})
-      try {
-        await this.store.padam()
-      } catch {
-        // nothing more can be done with a store that refuses
-      }
-      this.api.token = null
-      this.ubah({ status: AuthStatus.keluar, ralat: tr('Log masuk tidak dapat disimpan di telefon ini. Cuba lagi.') })
-      return false
-    }
-  }
-
-  private _gagalLogMasuk(ralat: string): void {
-    this.api.token = null
-    this.ubah({ status: AuthStatus.keluar, ralat })
-  }
-
   // ------------------------------------------------------------------------------------------
-  // Signing in.
+  // Signing in. Each step marks the state busy at the call, so a second tap is refused while
+  // the steps' code is still on its way, and then runs the step.
 
   /** Signs in; the login id is already in the form the server expects. */
   logMasuk(loginId: string, password: string): Promise<void> {
@@ -237,150 +211,34 @@ export class AuthController implements PengawalSesi {
       this._labelPeranti = NAMA_PERANTI
       this._idPilihan = null
       this.ubah({ status: AuthStatus.keluar, sibuk: true, kosongkanTerma: true })
-      const td = await this._bacaPeranti(loginId)
-      const r = await tindakanAkaun(this.api).login(loginId, password, td)
-      await this._terimaJawapanMasuk(r, loginId)
+      await (await muatMasuk()).logMasuk(this.konteksMasuk(), loginId, password)
     })
-  }
-
-  /** Reads the answer of "login" or "login_pilih". */
-  private async _terimaJawapanMasuk(r: ApiResult, loginId: string): Promise<void> {
-    if (!r.ok && r.status !== 202) {
-      this.api.token = null
-      this.ubah({ status: AuthStatus.keluar, ralat: r.mesej ?? tr('Log masuk gagal.'), kodRalat: r.kod })
-      return
-    }
-    const data: ObjekJson = r.data ?? {}
-    const akaun = AkaunPilihan.senarai(data.pilih_akaun)
-    const tiket = teksAtauNull(data.tiket)
-    if (akaun.length > 0 && tiket !== null && tiket !== '') {
-      this.api.token = null
-      this._idPilihan = loginId
-      this.ubah({ status: AuthStatus.keluar, pilihanAkaun: akaun, tiketPilih: tiket })
-      const kunci = await this._kunciDiingat(loginId, akaun)
-      if (kunci !== null) await this._pilihAkaun(kunci, this._labelPeranti, false, true)
-      return
-    }
-    const token = teksAtauNull(data.token)
-    if (token === null || token === '') {
-      this._gagalLogMasuk(tr('Respons pelayan tidak lengkap. Cuba lagi.'))
-      return
-    }
-    this.api.token = token
-    if (data.otp_required === true) {
-      this._idOtp = loginId
-      this.ubah({
-        status: AuthStatus.menungguOtp,
-        otpEmel: data.emel_dihantar !== false,
-        otpBackup: data.backup_tersedia !== false,
-        otpTiadaEmel: data.emel_ada === false,
-        otpEmelSamar: teksAtauNull(data.emel_samar) ?? '',
-        otpTunggu: integerAtauNull(data.tunggu_saat) ?? 0,
-        otpRoles: senaraiTeksAtauNull(data.roles) ?? [],
-      })
-      return
-    }
-    const user = isObjek(data.user) ? data.user : {}
-    const roles = senaraiTeksAtauNull(user.roles) ?? []
-    const nama = teksAtauNull(user.nama) ?? ''
-    const konteks = teksAtauNull(user.konteks) ?? ''
-    if (!(await this.simpanSesi(token, nama, roles))) return
-    await this._simpanKonteks(konteks)
-    await this._simpanLastId(loginId)
-    this.ubah({
-      status: AuthStatus.masuk,
-      nama,
-      konteks,
-      roles,
-      terma: TermaStatus.fromJson(data.terma),
-      pilihProfil: perluPilihProfil(roles),
-      paparBerjaya: true,
-      wajibBackup: data.wajib_backup === true,
-    })
-  }
-
-  /** The key of the account remembered for the login id among those offered, or none. */
-  private async _kunciDiingat(loginId: string, akaun: readonly AkaunPilihan[]): Promise<string | null> {
-    const a = await IngatAkaunNotifier.untuk(this.skop).cari(loginId, akaun)
-    return a?.kunci ?? null
   }
 
   /** Goes on with the chosen account; `ingat` asks to remember the choice on this phone. */
   pilihAkaun(kunci: string, label: string, o: { readonly ingat?: boolean } = {}): Promise<void> {
-    return this.jagaMasuk(() => this._pilihAkaun(kunci, label, o.ingat === true, false))
-  }
-
-  private async _pilihAkaun(kunci: string, label: string, ingat: boolean, diingat: boolean): Promise<void> {
-    const s = this.state
-    const loginId = this._idPilihan
-    if (s.tiketPilih === null || loginId === null || s.sibuk) return
-    const padan = s.pilihanAkaun.filter((a) => a.kunci === kunci)
-    this.ubah({ status: AuthStatus.keluar, sibuk: true, pilihanAkaun: s.pilihanAkaun, tiketPilih: s.tiketPilih })
-    const td = await this._bacaPeranti(loginId)
-    const r = await tindakanAkaun(this.api).loginPilih(s.tiketPilih, kunci, label, td)
-    this._idPilihan = null
-    const diterima = r.ok || r.status === 202
-    const pertama = padan[0]
-    const ingatan = IngatAkaunNotifier.untuk(this.skop)
-    if (ingat && pertama !== undefined && diterima) await ingatan.ingat(loginId, pertama)
-    // A remembered account the server no longer takes would be chosen again at every sign-in:
-    // its mark goes, and the next sign-in offers the list.
-    if (diingat && !diterima) await ingatan.lupa(loginId)
-    await this._terimaJawapanMasuk(r, loginId)
+    return this.jagaMasuk(async () => {
+      const k = this.konteksMasuk()
+      const s = this.state
+      // The same check as the steps' own, here so that it holds before their code is in.
+      if (s.tiketPilih === null || k.idPilihan === null || s.sibuk) return
+      this.ubah({ status: AuthStatus.keluar, sibuk: true, pilihanAkaun: s.pilihanAkaun, tiketPilih: s.tiketPilih })
+      await (await muatMasuk()).pilihAkaun(k, kunci, label, o.ingat === true, false)
+    })
   }
 
   /** Sends the e-mailed or a backup code; `percaya` asks the server to trust this device. */
   sahkanOtp(kod: string, percaya: boolean): Promise<void> {
     return this.jagaMasuk(async () => {
       this.ubah({ status: AuthStatus.menungguOtp, sibuk: true })
-      const r = await tindakanAkaun(this.api).otpVerify(kod, percaya)
-      if (r.ok) {
-        await this._simpanPeranti(this._idOtp, r.data?.peranti_token)
-        const me = await tindakanAkaun(this.api).me()
-        const user = me.ok && isObjek(me.data?.user) ? me.data.user : null
-        const roles = user === null ? [] : (senaraiTeksAtauNull(user.roles) ?? [])
-        if (user !== null && roles.length > 0) {
-          const token = this.api.token
-          // The session ended (or was left) while "me" was on its way: that step has the last word.
-          if (token === null) return
-          const nama = teksAtauNull(user.nama) ?? ''
-          const konteks = teksAtauNull(user.konteks) ?? ''
-          if (!(await this.simpanSesi(token, nama, roles))) return
-          await this._simpanKonteks(konteks)
-          await this._simpanLastId(this._idOtp)
-          this.ubah({
-            status: AuthStatus.masuk,
-            nama,
-            konteks,
-            roles,
-            terma: TermaStatus.fromJson(me.data?.terma),
-            pilihProfil: perluPilihProfil(roles),
-            paparBerjaya: true,
-          })
-        } else if (me.ok) {
-          this._gagalLogMasuk(tr('Profil akaun tidak lengkap. Sila log masuk semula.'))
-        } else {
-          this._gagalLogMasuk(me.mesej ?? tr('Gagal memuatkan profil. Sila log masuk semula.'))
-        }
-        return
-      }
-      if (r.kod === 'keluar') {
-        this.api.token = null
-        this.ubah({ status: AuthStatus.keluar, ralat: r.mesej ?? tr('Sila log masuk semula.') })
-        return
-      }
-      this.ubah({
-        status: AuthStatus.menungguOtp,
-        ralat: r.mesej ?? tr('Kod tidak sah.'),
-        otpBaki: integerAtauNull(r.data?.baki_percubaan),
-      })
+      await (await muatMasuk()).sahkanOtp(this.konteksMasuk(), kod, percaya)
     })
   }
 
   /** Asks for a new code; the code step reads the answer. */
   async hantarSemulaOtp(): Promise<ApiResult> {
     try {
-      return await tindakanAkaun(this.api).otpHantarSemula()
+      return await (await muatMasuk()).hantarSemulaOtp(this.api)
     } catch (e) {
       logDebug('otp_hantar_semula: ralat tidak dijangka', e)
       return ApiResult.failure(tr('Tidak dapat menghubungi pelayan. Semak sambungan anda.'))

@@ -10,12 +10,14 @@ import { perantiPalsu } from '../../platform/peranti_palsu'
 import { prefsMemori } from '../../platform/prefs'
 import { binaSkopApl } from '../../skop_apl'
 import { entriBadan, mulaPelayanRakaman, type Jawapan, type PelayanRakaman } from '../../ujian/pelayan_rakaman'
-import { AuthController } from './auth_controller'
+import { AuthController, muatMasuk } from './auth_controller'
 import { LangkahBorang } from './login_borang'
 
 let pelayan: PelayanRakaman
 beforeAll(async () => {
-  pelayan = await mulaPelayanRakaman()
+  // The sign-in steps are a chunk of their own: loaded here, so a busy machine's first
+  // transform of them is not what a test's wait measures.
+  ;[pelayan] = await Promise.all([mulaPelayanRakaman(), muatMasuk()])
 })
 afterAll(() => pelayan.tutup())
 beforeEach(() => {

@@ -8,6 +8,7 @@ import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan
 import { perananPaparanProvider } from '../../core/peranan_paparan'
 import type { AkaunPilihan } from '../../core/sesi/pilihan_akaun'
 import { AuthState, AuthStatus } from '../../core/sesi/auth_state'
+import { muatMasuk } from './auth_controller'
 import { KATA_LALUAN, KOD_BETUL, sediaLangkah } from './log_masuk/ujian_langkah'
 import { kunciPaparan, LoginScreen } from './login_screen'
 import { langkahLogMasukDiminta } from '../../core/sesi/langkah_log_masuk'
@@ -23,6 +24,7 @@ beforeAll(async () => {
     import('./log_masuk/langkah_pilih_akaun'),
     import('./log_masuk/langkah_berjaya'),
     import('./log_masuk/langkah_profil'),
+    muatMasuk(),
   ])
   pelayan = p
 }, 60_000)

@@ -17,7 +17,7 @@ import { halamanLangkahDaftar } from '../daftar_sekolah/buka_daftar_sekolah'
 import { halamanLangkahPulihkan } from '../pulihkan_akaun/buka_pulihkan_akaun'
 import { bukaTetapan as bukaHalamanTetapan } from '../tetapan/buka_tetapan'
 import { bukaAktivasi } from './aktivasi/buka_aktivasi'
-import { useAuthController } from './auth_controller'
+import { muatMasuk, useAuthController } from './auth_controller'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
 import { AuthState, AuthStatus } from '../../core/sesi/auth_state'
 import { LamanBelumAda } from '../../core/kit/laman_belum_ada'
@@ -59,9 +59,12 @@ function tajukHalamanAwam(h: HalamanAwam): string {
   }
 }
 
-/** Fetches the later steps' code; a failure is left to the step, which offers a retry. */
+/**
+ * Fetches the later steps' code and the sign-in steps' own; a failure is left to the step, which
+ * offers a retry (the sign-in steps are fetched again at the tap).
+ */
 function muatLangkah(): void {
-  for (const muat of [muatOtp, muatPilihAkaun, muatBerjaya, muatProfil]) muat().catch(() => {})
+  for (const muat of [muatMasuk, muatOtp, muatPilihAkaun, muatBerjaya, muatProfil]) muat().catch(() => {})
 }
 
 export type KunciPaparan = 'otp' | 'berjaya' | 'profil' | 'pilihAkaun' | LangkahLogMasuk

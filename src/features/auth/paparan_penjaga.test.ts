@@ -14,12 +14,14 @@ import { tabProvider } from '../../core/tab_keadaan'
 import { perantiPalsu } from '../../platform/peranti_palsu'
 import { prefsMemori } from '../../platform/prefs'
 import { binaSkopApl } from '../../skop_apl'
-import { AuthController } from './auth_controller'
+import { AuthController, muatMasuk } from './auth_controller'
 
 let pelayan: PelayanContoh
 
 beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
+  // The sign-in steps are a chunk of their own: loaded here, so a busy machine's first
+  // transform of them is not what a test's wait measures.
+  ;[pelayan] = await Promise.all([mulaPelayan({ skrip: true, senyap: true }), muatMasuk()])
 })
 afterAll(() => pelayan.tutup())
 beforeEach(() => pelayan.setSemula())

@@ -3,7 +3,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query'
 import { useApi, type ApiClient } from '../../core/api/api'
 import { isObjek, teksAtau } from '../../core/api/baca_json'
-import { tindakanAkaun } from '../../core/api/tindakan_akaun'
+import { tindakanAkaunAwam } from '../../core/api/tindakan_akaun_awam'
 
 export interface Penyelenggaraan {
   /** A date written year-month-day; never empty. */
@@ -37,7 +37,7 @@ export function penyelenggaraanQuery(api: ApiClient) {
   return queryOptions({
     queryKey: kunciStatusAwam(),
     queryFn: async (): Promise<Penyelenggaraan | null> => {
-      const r = await tindakanAkaun(api).statusAwam()
+      const r = await tindakanAkaunAwam(api).statusAwam()
       return r.ok ? Penyelenggaraan.daripada(r.data?.penyelenggaraan) : null
     },
     gcTime: 0,

@@ -33,7 +33,7 @@ import { KepalaDaftar, KepalaKompakDaftar } from '../../core/kit/daftar/daftar_w
 import { HasilDaftar } from './hasil_daftar'
 import { bukaAwamLalai, type BukaHalamanAwam } from '../../core/kit/daftar/halaman_awam_daftar'
 import './daftar_sekolah_screen.css'
-import { tindakanAkaun } from '../../core/api/tindakan_akaun'
+import { tindakanAkaunAwam } from '../../core/api/tindakan_akaun_awam'
 import { mesejGagal } from '../../core/kit/daftar/mesej_daftar'
 
 /** Where the wizard starts. Every opener passes `DAFTAR_AWAL_KOSONG`. */
@@ -169,7 +169,7 @@ export function DaftarSekolahScreen({ tutup, bukaAwam, awal = DAFTAR_AWAL_KOSONG
     hentiBaki()
     bakiRef.current = 0
     setBaki(0)
-    if (lama !== '') void tindakanAkaun(skop.store.get(apiClientProvider)).daftarSekolahBatal(lama)
+    if (lama !== '') void tindakanAkaunAwam(skop.store.get(apiClientProvider)).daftarSekolahBatal(lama)
   }
 
   const tutupWizard = () => {
@@ -204,7 +204,7 @@ export function DaftarSekolahScreen({ tutup, bukaAwam, awal = DAFTAR_AWAL_KOSONG
     sibukRef.current = true
     setSibuk(true)
     const d = k.d
-    const r = await tindakanAkaun(skop.store.get(apiClientProvider)).daftarSekolahBorang(DataDaftar.kePelayan(d))
+    const r = await tindakanAkaunAwam(skop.store.get(apiClientProvider)).daftarSekolahBorang(DataDaftar.kePelayan(d))
     if (!hidup.current) return
     sibukRef.current = false
     setSibuk(false)
@@ -244,7 +244,7 @@ export function DaftarSekolahScreen({ tutup, bukaAwam, awal = DAFTAR_AWAL_KOSONG
     }
     sibukRef.current = true
     setSibuk(true)
-    const r = await tindakanAkaun(skop.store.get(apiClientProvider)).daftarSekolahOtp(sesi.current, k.otp)
+    const r = await tindakanAkaunAwam(skop.store.get(apiClientProvider)).daftarSekolahOtp(sesi.current, k.otp)
     if (!hidup.current) return
     sibukRef.current = false
     setSibuk(false)
@@ -271,7 +271,7 @@ export function DaftarSekolahScreen({ tutup, bukaAwam, awal = DAFTAR_AWAL_KOSONG
     if (bakiRef.current >= 1 || sibukRef.current || semulaJalan.current) return
     const untuk = sesi.current
     semulaJalan.current = true
-    const r = await tindakanAkaun(skop.store.get(apiClientProvider)).daftarSekolahHantarSemula(untuk)
+    const r = await tindakanAkaunAwam(skop.store.get(apiClientProvider)).daftarSekolahHantarSemula(untuk)
     semulaJalan.current = false
     // The session may have been dropped meanwhile ("Salah e-mel? Betulkan", cancel): its answer no longer applies.
     if (!hidup.current || sesi.current !== untuk) return

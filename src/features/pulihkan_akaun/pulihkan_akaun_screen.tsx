@@ -25,7 +25,7 @@ import {
 import { MedanBerlabel } from '../../core/kit/borang/medan_berlabel'
 import { bukaAwamLalai, NOMBOR_WA_SOKONGAN, type BukaHalamanAwam } from '../../core/kit/daftar/halaman_awam_daftar'
 import './pulihkan_akaun_screen.css'
-import { tindakanAkaun } from '../../core/api/tindakan_akaun'
+import { tindakanAkaunAwam } from '../../core/api/tindakan_akaun_awam'
 
 export interface PulihkanAwal {
   readonly cari: string
@@ -95,7 +95,7 @@ export function PulihkanAkaunScreen({ tutup, daftar, bukaAwam, awal = PULIHKAN_A
     sibukRef.current = true
     setSibuk(true)
     setUmum('')
-    const r = await tindakanAkaun(skop.store.get(apiClientProvider)).pulihkanAkaun(teks)
+    const r = await tindakanAkaunAwam(skop.store.get(apiClientProvider)).pulihkanAkaun(teks)
     if (!hidup.current) return
     sibukRef.current = false
     setSibuk(false)

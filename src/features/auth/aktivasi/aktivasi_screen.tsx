@@ -31,7 +31,7 @@ import {
 import { LangkahBarBorang, TabJenis } from '../../../core/kit/borang/bahagian_aktivasi'
 import { _HurufBesar, PenapisDigit, PenapisIc } from '../../../core/kit/borang/penapis_ic'
 import './aktivasi_screen.css'
-import { tindakanAkaun } from '../../../core/api/tindakan_akaun'
+import { tindakanAkaunAwam } from '../../../core/api/tindakan_akaun_awam'
 
 export { LangkahAktivasi }
 
@@ -105,7 +105,7 @@ export function AktivasiScreen({ jenis }: PropsAktivasiScreen) {
     }
     setUmum(null)
     panggil(
-      () => tindakanAkaun(api).aktivasiSemak(tab, ic.trim(), fakta2.trim()),
+      () => tindakanAkaunAwam(api).aktivasiSemak(tab, ic.trim(), fakta2.trim()),
       (data) => {
         const j = bacaJawapanSemak(data)
         sesi.current = j.sesi
@@ -123,7 +123,7 @@ export function AktivasiScreen({ jenis }: PropsAktivasiScreen) {
     }
     setRalat({})
     panggil(
-      () => tindakanAkaun(api).aktivasiEmel(sesi.current ?? '', emel.trim()),
+      () => tindakanAkaunAwam(api).aktivasiEmel(sesi.current ?? '', emel.trim()),
       (data) => {
         setEmelSamar(typeof data.emel_samar === 'string' ? data.emel_samar : '')
         ke(LangkahAktivasi.otp)
@@ -139,7 +139,7 @@ export function AktivasiScreen({ jenis }: PropsAktivasiScreen) {
       return
     }
     panggil(
-      () => tindakanAkaun(api).aktivasiOtp(sesi.current ?? '', otp),
+      () => tindakanAkaunAwam(api).aktivasiOtp(sesi.current ?? '', otp),
       () => ke(LangkahAktivasi.password),
       (r) => {
         setUmum(mesejBorangGagal(r, tidakSah))
@@ -156,7 +156,7 @@ export function AktivasiScreen({ jenis }: PropsAktivasiScreen) {
     }
     setRalat({})
     panggil(
-      () => tindakanAkaun(api).aktivasiKataLaluan(sesi.current ?? '', kl.kataLaluan, kl.pengesahan),
+      () => tindakanAkaunAwam(api).aktivasiKataLaluan(sesi.current ?? '', kl.kataLaluan, kl.pengesahan),
       () => {
         sesi.current = null
         kl.kosongkan()

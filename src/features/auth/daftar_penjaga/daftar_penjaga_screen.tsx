@@ -19,7 +19,7 @@ import { PenapisIc } from '../../../core/kit/borang/penapis_ic'
 import { AmaranLm, JenisAmaran } from '../../../core/kit/borang/kotak_amaran'
 import { CONTOH_MYKAD_SEMPANG, labelButangDaftar, NAMA_LANGKAH_DAFTAR, tolakDaftar } from './daftar_penjaga_logik'
 import '../aktivasi/aktivasi_screen.css'
-import { tindakanAkaun } from '../../../core/api/tindakan_akaun'
+import { tindakanAkaunAwam } from '../../../core/api/tindakan_akaun_awam'
 
 type KunciRalat = 'emel' | 'k1' | 'k2'
 
@@ -45,7 +45,7 @@ export function DaftarPenjagaScreen({ gunaKodSekolah }: PropsDaftarPenjagaScreen
   const [namaPenjaga, setNamaPenjaga] = useState('')
   const { sibuk, sedangSibuk, tulis } = useTulis({
     tulis: (b: { step: number; icAnak: string; icPenjaga: string; emel: string; kataLaluan: string; pengesahan: string }) =>
-      tindakanAkaun(api).penjagaDaftarLangkah(b.step, b.icAnak, b.icPenjaga, b.emel, b.kataLaluan, b.pengesahan),
+      tindakanAkaunAwam(api).penjagaDaftarLangkah(b.step, b.icAnak, b.icPenjaga, b.emel, b.kataLaluan, b.pengesahan),
   })
 
   const ke = (l: number, u: string | null = null) => {

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { muatMasuk } from '../auth_controller'
 import { screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { mulaPelayan, type PelayanContoh } from '../../../../pelayan_contoh/pelayan'
@@ -9,7 +10,9 @@ import { KATA_LALUAN, sediaLangkah } from './ujian_langkah'
 let pelayan: PelayanContoh
 
 beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
+  // The sign-in steps are a chunk of their own: loaded here, so a busy machine's first
+  // transform of them is not what a test's wait measures.
+  ;[pelayan] = await Promise.all([mulaPelayan({ skrip: true, senyap: true }), muatMasuk()])
 })
 afterAll(() => pelayan.tutup())
 beforeEach(() => pelayan.setSemula())

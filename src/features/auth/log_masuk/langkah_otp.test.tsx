@@ -2,6 +2,7 @@
 // The code step against the stand-in server: real sign-ins that stop at the code, real refusals,
 // real resends with the server's own waits and limits (its clock driven by the test).
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { muatMasuk } from '../auth_controller'
 import { act, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { mulaPelayan, type PelayanContoh } from '../../../../pelayan_contoh/pelayan'
@@ -13,7 +14,9 @@ let pelayan: PelayanContoh
 let sekarang = Date.parse('2026-03-02T08:00:00+08:00')
 
 beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true, jam: () => sekarang })
+  // The sign-in steps are a chunk of their own: loaded here, so a busy machine's first
+  // transform of them is not what a test's wait measures.
+  ;[pelayan] = await Promise.all([mulaPelayan({ skrip: true, senyap: true, jam: () => sekarang }), muatMasuk()])
 })
 afterAll(() => pelayan.tutup())
 beforeEach(() => pelayan.setSemula())

@@ -2,6 +2,7 @@
 // The account choice against the stand-in server: the demo IC with two accounts, and scripted
 // lists for the shapes the demo data does not have (unknown roles, logos).
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { muatMasuk } from '../auth_controller'
 import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { mulaPelayan, type PelayanContoh } from '../../../../pelayan_contoh/pelayan'
@@ -13,7 +14,9 @@ import { KATA_LALUAN, sediaLangkah } from './ujian_langkah'
 let pelayan: PelayanContoh
 
 beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
+  // The sign-in steps are a chunk of their own: loaded here, so a busy machine's first
+  // transform of them is not what a test's wait measures.
+  ;[pelayan] = await Promise.all([mulaPelayan({ skrip: true, senyap: true }), muatMasuk()])
 })
 afterAll(() => pelayan.tutup())
 beforeEach(() => pelayan.setSemula())
