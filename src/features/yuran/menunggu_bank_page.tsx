@@ -1,7 +1,7 @@
 // The waiting page while the parent pays at the gateway: it checks the bill with growing waits,
 // shows where the payment stands in four steps, lets the parent go back to the same bill, cancel
 // it or reach the office, and ends with the bill's final status, which it pops with.
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react'
+import { useMemo, useState, useSyncExternalStore } from 'react'
 import { useApi } from '../../core/api/api'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { LatarHalaman } from '../../core/kit/kad'
@@ -20,6 +20,7 @@ import { BarisLangkah, ButangBank, hubungiKerani, KadJanganBayarLagi, KepalaBaya
 import { urlBilSah } from './pautan_bayar'
 import { segarSelepasBilAkhir } from './yuran_data'
 import { StatusBil } from './yuran_rekod'
+import { usePengawalHalaman } from './pengawal_halaman'
 import './menunggu_bank_page.css'
 
 export interface PropsMenungguBankPage {
@@ -86,14 +87,7 @@ export function MenungguBankPage({ bilId, billUrl, bukaUrl, kini = () => new Dat
   const k = useSyncExternalStore(kawal.dengar, kawal.keadaan)
   const [tanyaBatal, setTanyaBatal] = useState(false)
 
-  useEffect(() => {
-    kawal.mula()
-    const henti = skop.store.get(perantiProvider).apl.dengarSambung(() => kawal.kembali())
-    return () => {
-      henti()
-      kawal.buang()
-    }
-  }, [kawal, skop])
+  usePengawalHalaman(kawal)
 
   const pandangan = pandanganBank(k.status)
   const t = TEKS[pandangan]()
