@@ -11,7 +11,6 @@ import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { IkonSvg } from '../../core/ikon/ikon_svg'
 import { LatarHalaman } from '../../core/kit/kad'
 import { useLaluan, useNavigator } from '../../core/navigator'
-import { Snackbar } from '../../core/paparan_global'
 import { useSkop } from '../../core/skop'
 import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
 import { duaPerpuluhan, rm } from '../../core/wang'
@@ -20,10 +19,12 @@ import { PembilangCaj, PratontonCaj } from './bayar_caj'
 import { bacaJawapanBil, pilihanBil, troliSelepasBil, type JawapanBil } from './bayar_logik'
 import type { BukaUrl } from './buka_url_bayar'
 import { gantiDenganBil } from './buka_yuran'
-import { jumlahDenganCaj, jumlahPenuh, jumlahPilihan, kadAnakCheckout, labelBayarCheckout, notaKeselamatan, ralatEmelCheckout, tindakRalatCheckout } from './checkout_logik'
-import { emelEresitAwal, ingatEmelEresitAkaun } from './emel_eresit_ingat'
+import { jumlahDenganCaj, jumlahPenuh, jumlahPilihan, kadAnakCheckout, labelBayarCheckout, notaKeselamatan, ralatEmelCheckout } from './checkout_logik'
+import { ingatEmelEresitAkaun } from './emel_eresit_ingat'
+import { useEmelAwal } from './emel_pembayar'
 import { KadBayar, KepalaBayar } from './menunggu_bank_widgets'
 import { jadualHosBinaan, urlBilSah } from './pautan_bayar'
+import { useTolakBil } from './tolak_bil'
 import { emelSah } from './troli_logik'
 import { kunciRingkasanYuran } from './yuran_data'
 import { bilAkhirProvider, troliPilihanProvider } from './yuran_keadaan'
@@ -61,18 +62,18 @@ export function CheckoutPage({ sekolah, item, emel: emelRingkasan, namaPembayar,
   const ditaip = useRef(false)
   const dipasang = useRef(true)
 
-  // The address to start with, once: the server's, else this account's last one. What the parent
-  // has typed meanwhile wins.
   useEffect(() => {
     dipasang.current = true
-    void emelEresitAwal(skop, emelRingkasan).then((e) => {
-      if (dipasang.current && !ditaip.current) setEmel(e)
-    })
     return () => {
       dipasang.current = false
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
+  // The address to start with: the server's, else this account's last one. What the parent has
+  // typed meanwhile wins.
+  useEmelAwal(emelRingkasan, (e) => {
+    if (!ditaip.current) setEmel(e)
+  })
+  const tolakBil = useTolakBil()
 
   const pilihan = useMemo(() => pilihanBil(troli, sekolah, null), [troli, sekolah])
   const kad = useMemo(() => kadAnakCheckout(sekolah, item), [sekolah, item])
@@ -102,27 +103,21 @@ export function CheckoutPage({ sekolah, item, emel: emelRingkasan, namaPembayar,
     if (navigator.bolehPop()) navigator.pop()
   }
 
-  const gagal = (j: JawapanBil) => {
-    const { ralat, mesej } = bacaJawapanBil(j)
-    if (ralat !== null) void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
+  const lepasSibuk = () => {
     sibukRef.current = false
     setSibuk(false)
-    setRalatPelayan(ralat === 'emel' ? mesej : null)
-    switch (tindakRalatCheckout(ralat)) {
-      case 'emel':
-        return
-      case 'tutup':
-        // The snackbar lives above every page, so it stays on the cart the page goes back to.
-        if (navigator.bolehPop()) laluan.pop()
-        Snackbar.tunjuk(skop, tr('{mesej} Senarai telah dikemas kini. Sila pilih semula.', { mesej }))
-        return
-      case 'sedang':
-        Snackbar.tunjuk(skop, tr('Bil sedang disediakan. Tunggu sebentar, kemudian cuba lagi.'))
-        return
-      case 'mesej':
-        Snackbar.tunjuk(skop, mesej)
-    }
   }
+  // No buzz, and no offer to continue an open bill: "berkunci" closes the page like the other
+  // codes of a list that has changed, back to the cart.
+  const gagal = (j: JawapanBil) =>
+    tolakBil.tolak(j, {
+      getar: false,
+      sambung: null,
+      lepas: (ralatEmel) => {
+        lepasSibuk()
+        setRalatPelayan(ralatEmel)
+      },
+    })
 
   const bayar = async () => {
     if (sibukRef.current || !emelSah(emel)) return
@@ -143,13 +138,7 @@ export function CheckoutPage({ sekolah, item, emel: emelRingkasan, namaPembayar,
     if (!dipasang.current) return
     const { bilId, billUrl } = bacaJawapanBil(j)
     if (j.ok && bilId !== null && !urlBilSah(billUrl)) {
-      // Made, but its link is not one we trust: never opened. The fee page shows it being
-      // prepared; a refusal's "try again" would invite a second bill for the same items.
-      skop.store.set(bilAkhirProvider, { jenis: 'disediakan', jumlah, bilId, paymentRef: null, masa: null })
-      void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
-      sibukRef.current = false
-      setSibuk(false)
-      Snackbar.tunjuk(skop, tr('Bil sedang disediakan. Tunggu sebentar, kemudian cuba lagi.'))
+      tolakBil.disediakan(bilId, jumlah, { getar: false, tutup: false, lepas: lepasSibuk })
       return
     }
     if (j.ok && bilId !== null) {
