@@ -2,14 +2,15 @@
 // A refused bill as the pay page and the checkout take it: what the parent sees (the snackbar, or
 // the text under the e-mail field), whether the page closes, whether the summary reloads, and the
 // pending bill offered to continue only where the page can and its link is trusted.
-import { act, cleanup, render, waitFor } from '@testing-library/react'
+import { act, cleanup, waitFor } from '@testing-library/react'
 import { useEffect } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { Navigator, navigatorAkarProvider, PengawalNavigator } from '../../core/navigator'
-import { PaparanGlobal, snackbarProvider } from '../../core/paparan_global'
+import { navigatorAkarProvider, PengawalNavigator } from '../../core/navigator'
+import { snackbarProvider } from '../../core/paparan_global'
 import { perantiProvider } from '../../core/peranti_provider'
-import { buatSkop, ganti, SkopProvider } from '../../core/skop'
+import { buatSkop, ganti } from '../../core/skop'
 import { perantiPalsu } from '../../platform/peranti_palsu'
+import { lukisSkrin } from '../../ujian/skrin_pelayan'
 import type { JawapanBil } from './bayar_logik'
 import { useTolakBil, type TolakBil } from './tolak_bil'
 import { kunciRingkasanYuran } from './yuran_data'
@@ -32,14 +33,7 @@ function pasang() {
     })
     return <div data-testid="halaman" />
   }
-  render(
-    <SkopProvider skop={skop}>
-      <PaparanGlobal>
-        <Navigator pengawal={navigator} />
-      </PaparanGlobal>
-    </SkopProvider>,
-  )
-  act(() => void navigator.push(() => <Halaman />))
+  void lukisSkrin(skop, navigator, () => <Halaman />)
   const ditutup = () => !navigator.bolehPop()
   const snackbar = () => skop.store.get(snackbarProvider)
   const dimuatSemula = () => muatSemula.mock.calls.some(([f]) => JSON.stringify(f?.queryKey) === JSON.stringify(kunciRingkasanYuran()))
