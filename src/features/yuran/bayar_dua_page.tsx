@@ -27,7 +27,7 @@ import { tr } from '../../i18n/tr'
 import { bukaWebScreen } from '../web/buka_web'
 import { PembilangCaj, PratontonCaj, type KumpulanAkaun } from './bayar_caj'
 import { BarBawahBayar, BarisCaj, BarisTanda, KadAkaunCampur, KadBayar, KadPembayar } from './bayar_widgets'
-import { batalBilPenjaga, DialogBatalBil } from './batal_bil'
+import { DialogBatalBil } from './batal_bil'
 import { useBukaUrlBayar, type BukaUrl } from './buka_url_bayar'
 import { bukaBayarBerjaya, bukaBil } from './buka_yuran'
 import { jumlahDenganCaj } from './checkout_logik'
@@ -191,7 +191,7 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
     tutupBil()
     void bukaBil(navigator, { bilId: s.bilId, billUrl, bukaUrl, selangMs: 5000 })
   }
-  const { pantau: pantauRef, belumDibayar, lupakanBelum } = usePantauBilHalaman(dipasang, { padaBerjaya, padaAkhirLain })
+  const { pantau: pantauRef, belumDibayar, lupakanBelum, batal } = usePantauBilHalaman(dipasang, { padaBerjaya, padaAkhirLain })
 
   const lepasSibuk = () => {
     sibukRef.current = false
@@ -261,16 +261,7 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
 
   const batalBil = async () => {
     const b = bilRef.current
-    if (b === null) return
-    const h = await batalBilPenjaga(api, b.bilId)
-    if (!dipasang.current) return
-    if (h.status === null) {
-      Snackbar.tunjuk(skop, h.ralat)
-      return
-    }
-    pantauRef.current?.hentiPantau()
-    if (h.status.status === 'paid') padaBerjaya(h.status)
-    else padaAkhirLain(h.status)
+    if (b !== null) await batal(b.bilId)
   }
 
   const kembali = () => {

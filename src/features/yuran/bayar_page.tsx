@@ -44,7 +44,7 @@ import {
   type JawapanBil,
 } from './bayar_logik'
 import { BarBawahBayar, BarisJumlah, BarisTanda, KadAkaunCampur, KadBayar, KadPembayar, NotisCajGagal, PilihanCara } from './bayar_widgets'
-import { batalBilPenjaga, DialogBatalBil } from './batal_bil'
+import { DialogBatalBil } from './batal_bil'
 import type { BukaUrl } from './buka_url_bayar'
 import { bukaBankIn, bukaMenungguBank, gantiDenganBayarBerjaya, gantiDenganBil } from './buka_yuran'
 import { ingatEmelEresitAkaun } from './emel_eresit_ingat'
@@ -199,7 +199,7 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
   const padaAkhirLain = (s: StatusBil) => {
     gantiDenganBil(laluan, { bilId: s.bilId, billUrl: bil.current?.billUrl ?? null, bukaUrl, selangMs: 5000 })
   }
-  const { pantau: pantauRef, belumDibayar, lupakanBelum } = usePantauBilHalaman(dipasang, { padaBerjaya, padaAkhirLain })
+  const { pantau: pantauRef, belumDibayar, lupakanBelum, batal } = usePantauBilHalaman(dipasang, { padaBerjaya, padaAkhirLain })
 
   const keBank = async (bilId: number, billUrl: string) => {
     pantauRef.current?.hentiPantau()
@@ -276,16 +276,7 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
 
   const batalBil = async () => {
     const b = bil.current
-    if (b === null) return
-    const h = await batalBilPenjaga(api, b.bilId)
-    if (!dipasang.current) return
-    if (h.status === null) {
-      Snackbar.tunjuk(skop, h.ralat)
-      return
-    }
-    pantauRef.current?.hentiPantau()
-    if (h.status.status === 'paid') padaBerjaya(h.status)
-    else padaAkhirLain(h.status)
+    if (b !== null) await batal(b.bilId)
   }
 
   const bayarAkaun = (k: KumpulanAkaun) => {
