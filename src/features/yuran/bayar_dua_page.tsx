@@ -25,7 +25,7 @@ import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
 import { rmP } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { bukaWebScreen } from '../web/buka_web'
-import { PembilangCaj, PratontonCaj, type KumpulanAkaun } from './bayar_caj'
+import { usePratontonCaj, type KumpulanAkaun, type PratontonCaj } from './bayar_caj'
 import { BarBawahBayar, BarisCaj, BarisTanda, KadAkaunCampur, KadBayar, KadPembayar } from './bayar_widgets'
 import { DialogBatalBil } from './batal_bil'
 import { useBukaUrlBayar, type BukaUrl } from './buka_url_bayar'
@@ -132,25 +132,13 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
   // The charge the next school's system will add to its bill, so the amount the button names is
   // the bill's. Only the answer for the school now offered counts; while it is not in (or failed)
   // the fees alone are shown, as on the checkout.
-  const [pembilang] = useState(() => new PembilangCaj())
-  const kunciCaj = bayarIni === null ? '' : kunciCajDua(bayarIni)
-  const [pratontonIkut, setPratontonIkut] = useState<{ readonly kunci: string; readonly p: PratontonCaj } | null>(null)
-  const pratonton = bayarIni !== null && pratontonIkut?.kunci === kunciCaj ? pratontonIkut.p : PratontonCaj.kosong
-  useEffect(() => {
-    if (bayarIni === null) {
-      pembilang.langkau()
-      return
-    }
-    const s = bayarIni
-    const pilihan = pilihanBilDua(s)
-    void pembilang
-      .kira(() => tindakanYuran(api).yuranCajPratonton(s.tenantId, [...s.itemIds], pilihan.length > 0 ? pilihan.map((x) => ({ ...x })) : undefined))
-      .then((h) => {
-        if (h !== null && dipasang.current) setPratontonIkut({ kunci: kunciCaj, p: h })
-      })
-    // The key holds everything the request is made of.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [kunciCaj])
+  const pilihanCaj = bayarIni === null ? [] : pilihanBilDua(bayarIni)
+  const pratonton = usePratontonCaj(
+    bayarIni === null ? '' : kunciCajDua(bayarIni),
+    bayarIni === null
+      ? null
+      : () => tindakanYuran(api).yuranCajPratonton(bayarIni.tenantId, [...bayarIni.itemIds], pilihanCaj.length > 0 ? pilihanCaj.map((x) => ({ ...x })) : undefined),
+  )
 
   useEffect(() => {
     dipasang.current = true

@@ -22,7 +22,7 @@ import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
 import { rmP } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { bukaWebScreen } from '../web/buka_web'
-import { PembilangCaj, PratontonCaj, type KumpulanAkaun } from './bayar_caj'
+import { usePratontonCaj, type KumpulanAkaun } from './bayar_caj'
 import {
   amaranLangkau,
   anakDitanda,
@@ -139,8 +139,6 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
   const [setuju, setSetuju] = useState(false)
   const [ralatSetuju, setRalatSetuju] = useState(false)
   const [sibuk, setSibuk] = useState(false)
-  // The latest preview with the choices it was asked for: any change shows none at once.
-  const [pratontonIkut, setPratontonIkut] = useState<{ readonly kunci: string; readonly p: PratontonCaj } | null>(null)
   const [sekatan, setSekatan] = useState<ReadonlySet<number> | null>(null)
   const [disemak, setDisemak] = useState(false)
   const [tanyaBatal, setTanyaBatal] = useState(false)
@@ -149,13 +147,19 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
   const [bilSerah, setBilSerah] = useState<{ bilId: number; billUrl: string } | null>(null)
   const sibukRef = useRef(false)
   const dipasang = useRef(true)
-  const [pembilang] = useState(() => new PembilangCaj())
 
   const pb = useMemo(() => pilihanBil(troli, sekolah, sekatan), [troli, sekolah, sekatan])
   const jumlah = jumlahYuran(sekolah, pilihan, pb)
   const fpx = cara === 'fpx'
-  const kunciCaj = `${[...pilihan].sort((a, b) => a - b).join(',')}|${cara}|${JSON.stringify(pb)}|${cubaCaj}`
-  const pratonton = pratontonIkut !== null && pratontonIkut.kunci === kunciCaj ? pratontonIkut.p : PratontonCaj.kosong
+  // The charges, after every change of the selection, the method or the account group (and at
+  // "Kira semula caj"); only for FPX with something to pay. Any change shows none at once.
+  const idsCaj = [...pilihan].sort((a, b) => a - b)
+  const pratonton = usePratontonCaj(
+    `${idsCaj.join(',')}|${cara}|${JSON.stringify(pb)}|${cubaCaj}`,
+    cara !== 'fpx' || (idsCaj.length === 0 && pb.length === 0)
+      ? null
+      : () => tindakanYuran(api).yuranCajPratonton(sekolah.tenantId, idsCaj, pb.length > 0 ? pb.map((x) => ({ ...x })) : undefined),
+  )
   const cajDikira = fpx && !pratonton.gagal ? (pratonton.caj ?? 0) : 0
 
   useEffect(() => {
@@ -165,22 +169,6 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
     }
   }, [])
   const tolakBil = useTolakBil()
-
-  // The charges, after every change of the selection, the method or the account group.
-  useEffect(() => {
-    const ids = [...pilihan].sort((a, b) => a - b)
-    if (cara !== 'fpx' || (ids.length === 0 && pb.length === 0)) {
-      pembilang.langkau()
-      return
-    }
-    void pembilang
-      .kira(() => tindakanYuran(api).yuranCajPratonton(sekolah.tenantId, ids, pb.length > 0 ? pb.map((x) => ({ ...x })) : undefined))
-      .then((h) => {
-        if (h !== null && dipasang.current) setPratontonIkut({ kunci: kunciCaj, p: h })
-      })
-    // The key holds everything the request is made of.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [kunciCaj])
 
   const ubah = useCallback(
     (baru: Pilihan) => {

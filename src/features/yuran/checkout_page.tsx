@@ -15,7 +15,7 @@ import { useSkop } from '../../core/skop'
 import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
 import { duaPerpuluhan, rm } from '../../core/wang'
 import { tr } from '../../i18n/tr'
-import { PembilangCaj, PratontonCaj } from './bayar_caj'
+import { usePratontonCaj } from './bayar_caj'
 import { bacaJawapanBil, pilihanBil, troliSelepasBil, type JawapanBil } from './bayar_logik'
 import type { BukaUrl } from './buka_url_bayar'
 import { gantiDenganBil } from './buka_yuran'
@@ -80,20 +80,13 @@ export function CheckoutPage({ sekolah, item, emel: emelRingkasan, namaPembayar,
   const penuh = jumlahPenuh(item, pilihan)
 
   // The charge the school's system will add to this bill, so the amount shown is the bill's.
-  const [pembilang] = useState(() => new PembilangCaj())
-  const kunciCaj = JSON.stringify([item.map((i) => i.id), pilihan])
-  const [pratontonIkut, setPratontonIkut] = useState<{ readonly kunci: string; readonly p: PratontonCaj } | null>(null)
-  const pratonton = pratontonIkut?.kunci === kunciCaj ? pratontonIkut.p : PratontonCaj.kosong
-  useEffect(() => {
-    const ids = [...item.map((i) => i.id)].sort((a, b) => a - b)
-    void pembilang
-      .kira(() => tindakanYuran(api).yuranCajPratonton(sekolah.tenantId, ids, pilihan.length > 0 ? pilihan.map((x) => ({ ...x })) : undefined))
-      .then((h) => {
-        if (h !== null && dipasang.current) setPratontonIkut({ kunci: kunciCaj, p: h })
-      })
-    // The key holds everything the request is made of.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [kunciCaj])
+  const pratonton = usePratontonCaj(JSON.stringify([item.map((i) => i.id), pilihan]), () =>
+    tindakanYuran(api).yuranCajPratonton(
+      sekolah.tenantId,
+      item.map((i) => i.id).sort((a, b) => a - b),
+      pilihan.length > 0 ? pilihan.map((x) => ({ ...x })) : undefined,
+    ),
+  )
   const caj = pratonton.caj ?? 0
   const bayaran = jumlahDenganCaj(penuh, pratonton)
   const ralatEmel = ralatEmelCheckout(emel, ralatPelayan)
