@@ -10,7 +10,7 @@
 // parent picks the account, that bill carries its share, and the school stays on offer with what
 // is left until nothing is.
 import { useQuery } from '@tanstack/react-query'
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { useApi } from '../../core/api/api'
 import { kunciPermintaanBaru } from '../../core/api/api_client'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
@@ -51,6 +51,7 @@ import { ingatEmelEresitAkaun } from './emel_eresit_ingat'
 import { useEmelPembayar } from './emel_pembayar'
 import { KepalaBayar } from './menunggu_bank_widgets'
 import { urlBilSah } from './pautan_bayar'
+import { useDipasang } from './kawal_tindakan'
 import { usePantauBilHalaman } from './pantau_bil_halaman'
 import { useTolakBil } from './tolak_bil'
 import { emelSah } from './troli_logik'
@@ -120,7 +121,7 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
   const [tanyaBatal, setTanyaBatal] = useState(false)
   const sibukRef = useRef(false)
   const bilRef = useRef<BilTerbuka | null>(null)
-  const dipasang = useRef(true)
+  const dipasang = useDipasang()
 
   const { seterusnya, selepas } = giliranDua(sekolah, dibayar)
   // What the next bill carries: the school's choice, or the chosen account's share of it.
@@ -140,12 +141,6 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
       : () => tindakanYuran(api).yuranCajPratonton(bayarIni.tenantId, [...bayarIni.itemIds], pilihanCaj.length > 0 ? pilihanCaj.map((x) => ({ ...x })) : undefined),
   )
 
-  useEffect(() => {
-    dipasang.current = true
-    return () => {
-      dipasang.current = false
-    }
-  }, [])
   const tolakBil = useTolakBil()
 
   // ---- Following the open bill ----

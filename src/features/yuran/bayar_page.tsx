@@ -7,7 +7,7 @@
 import { namaPertama } from '../../core/nama'
 import { useQuery } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { useCallback, useMemo, useRef, useState } from 'react'
 import { useApi } from '../../core/api/api'
 import { kunciPermintaanBaru } from '../../core/api/api_client'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
@@ -51,6 +51,7 @@ import { ingatEmelEresitAkaun } from './emel_eresit_ingat'
 import { useEmelPembayar } from './emel_pembayar'
 import { KepalaBayar } from './menunggu_bank_widgets'
 import { urlBilSah } from './pautan_bayar'
+import { useDipasang } from './kawal_tindakan'
 import { usePantauBilHalaman } from './pantau_bil_halaman'
 import { useTolakBil } from './tolak_bil'
 import { jumlahDipilih, pangkasPilihan, togolItem, type Pilihan } from './troli_logik'
@@ -146,7 +147,7 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
   const bil = useRef<{ bilId: number; billUrl: string } | null>(null)
   const [bilSerah, setBilSerah] = useState<{ bilId: number; billUrl: string } | null>(null)
   const sibukRef = useRef(false)
-  const dipasang = useRef(true)
+  const dipasang = useDipasang()
 
   const pb = useMemo(() => pilihanBil(troli, sekolah, sekatan), [troli, sekolah, sekatan])
   const jumlah = jumlahYuran(sekolah, pilihan, pb)
@@ -162,12 +163,6 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
   )
   const cajDikira = fpx && !pratonton.gagal ? (pratonton.caj ?? 0) : 0
 
-  useEffect(() => {
-    dipasang.current = true
-    return () => {
-      dipasang.current = false
-    }
-  }, [])
   const tolakBil = useTolakBil()
 
   const ubah = useCallback(

@@ -4,7 +4,7 @@
 // bill; a bill whose link is a trusted gateway link opens in the in-app tab, and the page gives its
 // place to the bill's status page, so going back from there leads to the cart.
 import { useAtomValue } from 'jotai'
-import { useEffect, useId, useMemo, useRef, useState } from 'react'
+import { useId, useMemo, useRef, useState } from 'react'
 import { useApi } from '../../core/api/api'
 import { kunciPermintaanBaru } from '../../core/api/api_client'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
@@ -22,6 +22,7 @@ import { gantiDenganBil } from './buka_yuran'
 import { jumlahDenganCaj, jumlahPenuh, jumlahPilihan, kadAnakCheckout, labelBayarCheckout, notaKeselamatan, ralatEmelCheckout } from './checkout_logik'
 import { ingatEmelEresitAkaun } from './emel_eresit_ingat'
 import { useEmelAwal } from './emel_pembayar'
+import { useDipasang } from './kawal_tindakan'
 import { KadBayar, KepalaBayar } from './menunggu_bank_widgets'
 import { jadualHosBinaan, urlBilSah } from './pautan_bayar'
 import { useTolakBil } from './tolak_bil'
@@ -60,14 +61,8 @@ export function CheckoutPage({ sekolah, item, emel: emelRingkasan, namaPembayar,
   const [ralatPelayan, setRalatPelayan] = useState<string | null>(null)
   const sibukRef = useRef(false)
   const ditaip = useRef(false)
-  const dipasang = useRef(true)
+  const dipasang = useDipasang()
 
-  useEffect(() => {
-    dipasang.current = true
-    return () => {
-      dipasang.current = false
-    }
-  }, [])
   // The address to start with: the server's, else this account's last one. What the parent has
   // typed meanwhile wins.
   useEmelAwal(emelRingkasan, (e) => {
