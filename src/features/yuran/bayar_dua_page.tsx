@@ -27,7 +27,7 @@ import { tr } from '../../i18n/tr'
 import { bukaWebScreen } from '../web/buka_web'
 import { usePratontonCaj, type KumpulanAkaun, type PratontonCaj } from './bayar_caj'
 import { BarBawahBayar, BarisCaj, BarisTanda, KadAkaunCampur, KadBayar, KadPembayar } from './bayar_widgets'
-import { DialogBatalBil } from './batal_bil'
+import { useTanyaBatalBil } from './batal_bil'
 import { useBukaUrlBayar, type BukaUrl } from './buka_url_bayar'
 import { bukaBayarBerjaya, bukaBil } from './buka_yuran'
 import { jumlahDenganCaj } from './checkout_logik'
@@ -118,7 +118,6 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
   const [ralatSetuju, setRalatSetuju] = useState<number | null>(null)
   const [sibuk, setSibuk] = useState(false)
   const [bil, setBil] = useState<BilTerbuka | null>(null)
-  const [tanyaBatal, setTanyaBatal] = useState(false)
   const sibukRef = useRef(false)
   const bilRef = useRef<BilTerbuka | null>(null)
   const dipasang = useDipasang()
@@ -242,10 +241,10 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
     void pantauRef.current?.semakSegera().catch(() => undefined)
   }
 
-  const batalBil = async () => {
+  const tanyaBatal = useTanyaBatalBil(() => {
     const b = bilRef.current
-    if (b !== null) await batal(b.bilId)
-  }
+    if (b !== null) void batal(b.bilId)
+  })
 
   const kembali = () => {
     if (navigator.bolehPop()) navigator.pop()
@@ -339,7 +338,7 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
           amaranLangkau={false}
           belumDibayar={belumDibayar}
           onTeruskan={bil !== null && urlBilSah(bil.billUrl) ? () => void bukaUrl(bil.billUrl).catch(() => false) : null}
-          onBatal={() => setTanyaBatal(true)}
+          onBatal={tanyaBatal.tanya}
           disemak={bil !== null}
           nota={notaKemudian(bakiSelepas ?? selepas)}
           sebabSekat={sekat}
@@ -353,14 +352,7 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
           teksJumlah={null}
         />
       )}
-      {tanyaBatal && (
-        <DialogBatalBil
-          tutup={(ya) => {
-            setTanyaBatal(false)
-            if (ya) void batalBil()
-          }}
-        />
-      )}
+      {tanyaBatal.dialog}
     </div>
   )
 }

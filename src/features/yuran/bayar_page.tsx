@@ -44,7 +44,7 @@ import {
   type JawapanBil,
 } from './bayar_logik'
 import { BarBawahBayar, BarisJumlah, BarisTanda, KadAkaunCampur, KadBayar, KadPembayar, NotisCajGagal, PilihanCara } from './bayar_widgets'
-import { DialogBatalBil } from './batal_bil'
+import { useTanyaBatalBil } from './batal_bil'
 import type { BukaUrl } from './buka_url_bayar'
 import { bukaBankIn, bukaMenungguBank, gantiDenganBayarBerjaya, gantiDenganBil } from './buka_yuran'
 import { ingatEmelEresitAkaun } from './emel_eresit_ingat'
@@ -142,7 +142,6 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
   const [sibuk, setSibuk] = useState(false)
   const [sekatan, setSekatan] = useState<ReadonlySet<number> | null>(null)
   const [disemak, setDisemak] = useState(false)
-  const [tanyaBatal, setTanyaBatal] = useState(false)
   const [cubaCaj, setCubaCaj] = useState(0)
   const bil = useRef<{ bilId: number; billUrl: string } | null>(null)
   const [bilSerah, setBilSerah] = useState<{ bilId: number; billUrl: string } | null>(null)
@@ -257,10 +256,10 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
     gagal(j)
   }
 
-  const batalBil = async () => {
+  const tanyaBatal = useTanyaBatalBil(() => {
     const b = bil.current
-    if (b !== null) await batal(b.bilId)
-  }
+    if (b !== null) void batal(b.bilId)
+  })
 
   const bayarAkaun = (k: KumpulanAkaun) => {
     setPilihan((lama) => new Set([...lama].filter((id) => k.itemIds.has(id))))
@@ -478,7 +477,7 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
         amaranLangkau={amaranLangkau(sekolah, pilihan)}
         belumDibayar={belumDibayar}
         onTeruskan={bilSerah !== null && urlBilSah(bilSerah.billUrl) ? () => void keBank(bilSerah.bilId, bilSerah.billUrl) : null}
-        onBatal={() => setTanyaBatal(true)}
+        onBatal={tanyaBatal.tanya}
         disemak={disemak}
         nota="Anda akan ke laman bank anda"
         sebabSekat={sekat}
@@ -491,14 +490,7 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
         teksCaj={cajTeks}
         teksJumlah={cajTeks === null ? null : rmP(jumlah + (pratonton.caj ?? 0))}
       />
-      {tanyaBatal && (
-        <DialogBatalBil
-          tutup={(ya) => {
-            setTanyaBatal(false)
-            if (ya) void batalBil()
-          }}
-        />
-      )}
+      {tanyaBatal.dialog}
     </div>
   )
 }

@@ -11,7 +11,7 @@ import { perantiProvider } from '../../core/peranti_provider'
 import { useSkop } from '../../core/skop'
 import { varW } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
-import { batalBilPenjaga, DialogBatalBil } from './batal_bil'
+import { batalBilPenjaga, useTanyaBatalBil } from './batal_bil'
 import { bukaUrlLuar, tutupPelayarBilLalai, type BukaUrl } from './buka_url_bayar'
 import { IKON_YURAN } from './ikon_yuran'
 import { langkahSemakan, langkahTetap, pandanganBank, type PandanganBank } from './menunggu_bank_logik'
@@ -85,7 +85,7 @@ export function MenungguBankPage({ bilId, billUrl, bukaUrl, kini = () => new Dat
       }),
   )
   const k = useSyncExternalStore(kawal.dengar, kawal.keadaan)
-  const [tanyaBatal, setTanyaBatal] = useState(false)
+  const tanyaBatal = useTanyaBatalBil(() => void kawal.batal(), 'menungguBatalSahkan')
 
   usePengawalHalaman(kawal)
 
@@ -139,22 +139,14 @@ export function MenungguBankPage({ bilId, billUrl, bukaUrl, kini = () => new Dat
                   kunci="menungguCubaLagi"
                 />
               )}
-              <ButangBank label={tr('Batal bil')} ikon={IKON_YURAN.tutup} onTap={k.membatal ? null : () => setTanyaBatal(true)} kunci="menungguBatal" />
+              <ButangBank label={tr('Batal bil')} ikon={IKON_YURAN.tutup} onTap={k.membatal ? null : tanyaBatal.tanya} kunci="menungguBatal" />
               <ButangBank label={tr('Semak semula')} ikon={IKON_YURAN.segar} onTap={semakSemula} kunci="menungguSemak" />
               <ButangBank label={tr('Hubungi kerani')} ikon={IKON_YURAN.telefon} onTap={hubungi} kunci="menungguHubungi" />
             </>
           )}
         </div>
       </div>
-      {tanyaBatal && (
-        <DialogBatalBil
-          kunciSahkan="menungguBatalSahkan"
-          tutup={(ya) => {
-            setTanyaBatal(false)
-            if (ya) void kawal.batal()
-          }}
-        />
-      )}
+      {tanyaBatal.dialog}
     </LatarHalaman>
   )
 }
