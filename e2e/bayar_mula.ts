@@ -9,6 +9,7 @@ import { gerbangBil } from '../pelayan_contoh/tindakan/yuran_bil'
 import { semakAkses } from './akses'
 import { laluanGerbang } from './gerbang'
 import { aturJam } from './jam'
+import { seretKe } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, tenang } from './ujian'
 
@@ -88,6 +89,18 @@ export async function keTroliAnak(page: Page): Promise<Locator> {
   return troli
 }
 
+/** From the parent home, by a drag down to its Easy Mode row and a tap: the Easy Mode page. */
+export async function keModMudah(page: Page): Promise<Locator> {
+  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  const utama = page.getByTestId('skrin-utama-penjaga')
+  await expect(utama).toBeInViewport()
+  const baris = utama.locator('[data-kunci="barisModMudah"]')
+  await seretKe(page, utama.locator('xpath=ancestor::*[@data-kunci="segar-skrol"][1]'), baris)
+  const mudah = page.getByTestId('skrin-mod-mudah')
+  await ketukSehingga(baris, mudah)
+  return mudah
+}
+
 /** Taps a bottom tab until it is the selected one. */
 export async function pilihTab(page: Page, nama: RegExp): Promise<void> {
   const tab = page.getByRole('tab', { name: nama })
@@ -122,6 +135,32 @@ export async function ketukGerbang(page: Page, butang: Locator): Promise<Page> {
     await expect.poll(() => baru() !== undefined, { timeout: 3000 }).toBe(true)
   }).toPass({ timeout: 20_000 })
   return baru()!
+}
+
+/** The amount a two-school pay button names ("Bayar RM101.5 · …"), written as the gateway writes it: "RM101.50". */
+export async function amaunButang(butang: Locator): Promise<string> {
+  const n = /Bayar RM([\d.]+) ·/.exec((await butang.textContent()) ?? '')?.[1]
+  expect(n).toBeDefined()
+  return `RM${Number(n).toFixed(2)}`
+}
+
+/**
+ * At the stand-in's demo gateway, in its own tab: it asks for `jumlah`; its "Bayar", then the tab
+ * closes and, back in the app, the success page shows (the app is brought back to the foreground
+ * again while it does not). Gives the success page.
+ */
+export async function bayarDiGerbangDemo(page: Page, tab: Page, jumlah: string): Promise<Locator> {
+  await expect(tab.getByTestId('gerbangJumlah')).toHaveText(jumlah)
+  const tutup = tab.waitForEvent('close')
+  await tab.getByTestId('gerbang-bayar').tap()
+  await tutup
+  await page.bringToFront()
+  const berjaya = page.getByTestId('bayarBerjayaPage')
+  await expect(async () => {
+    if (!(await berjaya.getByTestId('bayarBerjaya').isVisible())) await kembaliKeApl(page)
+    await expect(berjaya.getByTestId('bayarBerjaya')).toBeVisible({ timeout: 3000 })
+  }).toPass({ timeout: 20_000 })
+  return berjaya
 }
 
 /** The app comes back to the foreground, as when the parent leaves the gateway's tab. */

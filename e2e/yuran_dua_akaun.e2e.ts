@@ -4,82 +4,26 @@
 // offered again with what is left, and only when that is paid too is every school paid.
 import type { Locator, Page } from '@playwright/test'
 import { aturEmelKeluarga } from '../pelayan_contoh/tindakan/yuran'
-import { semakAkses, semakAksesGelap } from './akses'
-import { laluanGerbang } from './gerbang'
-import { aturJam } from './jam'
+import { semakAkses } from './akses'
+import { amaunButang, bayarDiGerbangDemo, gelap, keModMudah, ketukGerbang, ketukSehingga, ketukTutup, mulaBayar } from './bayar_mula'
 import { seretKe } from './jari'
-import { masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
-/** A Wednesday in March 2026, mid-morning, school time. */
-const PAGI = '2026-03-18T10:00:00+08:00'
-
-/** Taps until the gateway's tab opens; gives the tab. */
-async function ketukGerbang(page: Page, butang: Locator): Promise<Page> {
-  const sebelum = new Set(page.context().pages())
-  const baru = () => page.context().pages().find((p) => !sebelum.has(p))
-  await expect(async () => {
-    if (baru() === undefined) await butang.tap({ timeout: 2000 })
-    await expect.poll(() => baru() !== undefined, { timeout: 2000 }).toBe(true)
-  }).toPass()
-  return baru()!
-}
-
-/** The gateway asks for what the button named; its "Bayar", then back in the app until the success page, then back to the page. */
+/** The gateway asks for what the button named; its "Bayar", the success page, then back to the page. */
 async function bayarDiGerbang(page: Page, butang: Locator) {
-  const n = /Bayar RM([\d.]+) ·/.exec((await butang.textContent()) ?? '')?.[1]
-  expect(n).toBeDefined()
-  const tab = await ketukGerbang(page, butang)
-  await expect(tab.getByTestId('gerbangJumlah')).toHaveText(`RM${Number(n).toFixed(2)}`)
-  const tutup = tab.waitForEvent('close')
-  await tab.getByTestId('gerbang-bayar').tap()
-  await tutup
-  await page.bringToFront()
-  const berjaya = page.getByTestId('bayarBerjayaPage')
-  await expect(async () => {
-    if (!(await berjaya.getByTestId('bayarBerjaya').isVisible())) {
-      await page.evaluate(() => {
-        const tukar = (k: DocumentVisibilityState) => {
-          Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => k })
-          document.dispatchEvent(new Event('visibilitychange'))
-        }
-        tukar('hidden')
-        tukar('visible')
-      })
-    }
-    await expect(berjaya.getByTestId('bayarBerjaya')).toBeVisible({ timeout: 3000 })
-  }).toPass({ timeout: 20_000 })
-  const kembali = berjaya.getByTestId('bayarKembali').getByRole('button')
-  await expect(async () => {
-    if ((await berjaya.count()) > 0) await kembali.tap({ timeout: 2000 })
-    await expect(berjaya).toHaveCount(0, { timeout: 2000 })
-  }).toPass()
+  const jumlah = await amaunButang(butang)
+  const berjaya = await bayarDiGerbangDemo(page, await ketukGerbang(page, butang), jumlah)
+  await ketukTutup(berjaya.getByTestId('bayarKembali').getByRole('button'), berjaya)
 }
 
 test('pay everything from Easy Mode: a school with two bank accounts is paid one account at a time', async ({ page, pelayan, tangkap }) => {
-  await laluanGerbang(page.context(), pelayan.url)
-  await aturJam(page, pelayan, PAGI, { susunSemula: true })
-  aturEmelKeluarga(pelayan.keadaan, 104, 'ahmad@emel.example')
-  await masukSebagai(page, pelayan, 'penjaga')
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  const utama = page.getByTestId('skrin-utama-penjaga')
-  await expect(utama).toBeInViewport()
-  const baris = utama.locator('[data-kunci="barisModMudah"]')
-  await seretKe(page, utama.locator('xpath=ancestor::*[@data-kunci="segar-skrol"][1]'), baris)
-  const mudah = page.getByTestId('skrin-mod-mudah')
-  await expect(async () => {
-    if (!(await mudah.isVisible())) await baris.tap({ timeout: 2000 })
-    await expect(mudah).toBeVisible({ timeout: 2000 })
-  }).toPass()
+  await mulaBayar(page, pelayan, { gerbang: 'demo', sedia: () => aturEmelKeluarga(pelayan.keadaan, 104, 'ahmad@emel.example') })
+  const mudah = await keModMudah(page)
 
   const dua = page.getByTestId('bayarDuaPage')
-  const bayarSemua = mudah.getByTestId('mudah-perlu').locator('[data-kunci="mudah-bayar"]')
-  await expect(async () => {
-    if (!(await dua.isVisible())) await bayarSemua.tap({ timeout: 2000 })
-    await expect(dua).toBeVisible({ timeout: 2000 })
-  }).toPass()
+  await ketukSehingga(mudah.getByTestId('mudah-perlu').locator('[data-kunci="mudah-bayar"]'), dua)
   const skrol = dua.getByTestId('bayarDuaSkrol')
   const bar = dua.getByTestId('bayarBarBawah')
   const butang = bar.getByTestId('bayarButang')
@@ -106,13 +50,8 @@ test('pay everything from Easy Mode: a school with two bank accounts is paid one
   await seretKe(page, skrol, campur.getByTestId('bayarCampur-akaun-302'), { bawah: bar })
   await tenang(page)
   await tangkap('dua-akaun')
-  await semakAkses(page, 'two accounts at one school')
-  await page.emulateMedia({ colorScheme: 'dark' })
-  await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
-  await tenang(page)
-  await tangkap('dua-akaun-gelap')
-  await page.emulateMedia({ colorScheme: null })
-  await semakAksesGelap(page, 'two accounts at one school')
+  await semakAkses(page, 'dua-akaun')
+  await gelap(page, tangkap, 'dua-akaun', { audit: true })
 
   await pibg.tap()
   await expect(butang).toHaveText(/Bayar RM51 · SK Seri Melati/)

@@ -4,151 +4,41 @@
 // comes on top; back on the page SK Seri Melati is offered with its own policy row unticked; it is
 // paid too and the page says every school is paid. The fee page then keeps nothing that was paid
 // and everything that was not.
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import type { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { ID_SEKOLAH_MELATI } from '../pelayan_contoh/lembaran_demo'
 import { aturDasarSekolah, aturEmelKeluarga } from '../pelayan_contoh/tindakan/yuran'
-import { semakAkses, semakAksesGelap } from './akses'
-import { laluanGerbang } from './gerbang'
-import { aturJam } from './jam'
-import { Jari, scrollTop } from './jari'
-import { masukSebagai } from './masuk'
+import { semakAkses } from './akses'
+import { amaunButang, bayarDiGerbangDemo, gelap, keTabYuran, ketukGerbang, ketukSehingga, ketukTutup, mulaBayar } from './bayar_mula'
+import { seretKe } from './jari'
 import { expect, tenang, test } from './ujian'
 
 type PelayanUjian = Awaited<ReturnType<typeof mulaPelayan>>
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
-/** A Wednesday in March 2026, mid-morning, school time. */
-const PAGI = '2026-03-18T10:00:00+08:00'
-
-/**
- * Drags `skrol` by a finger until `sasaran` lies wholly on screen above `bawah` (what floats at
- * the foot: the tab bar, the sticky bar, the pay bar); checks that the page moved when it had to.
- */
-async function seretKe(page: Page, skrol: Locator, sasaran: Locator, bawah: readonly Locator[]) {
-  await expect(sasaran).toBeAttached()
-  const jari = await Jari.untuk(page)
-  const kaki = async () => {
-    let y = page.viewportSize()!.height
-    for (const b of bawah) {
-      if ((await b.count()) === 0 || !(await b.first().isVisible())) continue
-      const k = await b.first().boundingBox()
-      if (k !== null) y = Math.min(y, k.y)
-    }
-    return y
-  }
-  const nampak = async () => {
-    const k = await sasaran.boundingBox()
-    return k !== null && k.y >= 0 && k.y + k.height <= (await kaki())
-  }
-  if (await nampak()) return
-  const sebelum = await scrollTop(skrol)
-  const kotak = (await skrol.boundingBox())!
-  const naik = (await sasaran.boundingBox())!.y > kotak.y
-  for (let i = 0; i < 30 && !(await nampak()); i++) {
-    const tinggi = Math.min(kotak.y + kotak.height, await kaki()) - kotak.y
-    const [y0, y1] = naik ? [0.75, 0.35] : [0.3, 0.7]
-    await jari.seret(page, kotak.x + kotak.width / 2, kotak.y + tinggi * y0, kotak.y + tinggi * y1, 20)
-    await jari.angkat()
-  }
-  expect(await nampak()).toBe(true)
-  const selepas = await scrollTop(skrol)
-  expect(naik ? selepas > sebelum : selepas < sebelum).toBe(true)
-}
-
-/** Taps until what the tap opens shows (a tap is sometimes lost on a busy machine). */
-async function ketukBuka(butang: Locator, dibuka: Locator) {
-  await expect(async () => {
-    if (!(await dibuka.isVisible())) await butang.tap({ timeout: 2000 })
-    await expect(dibuka).toBeVisible({ timeout: 2000 })
-  }).toPass()
-}
-
-/** Taps until what the tap closes has gone. */
-async function ketukTutup(butang: Locator, ditutup: Locator) {
-  await expect(async () => {
-    if ((await ditutup.count()) > 0) await butang.tap({ timeout: 2000 })
-    await expect(ditutup).toHaveCount(0, { timeout: 2000 })
-  }).toPass()
-}
-
-/** Taps until the gateway's tab opens; gives the tab. */
-async function ketukGerbang(page: Page, butang: Locator): Promise<Page> {
-  const sebelum = new Set(page.context().pages())
-  const baru = () => page.context().pages().find((p) => !sebelum.has(p))
-  await expect(async () => {
-    if (baru() === undefined) await butang.tap({ timeout: 2000 })
-    await expect.poll(() => baru() !== undefined, { timeout: 2000 }).toBe(true)
-  }).toPass()
-  return baru()!
-}
-
-/** The app comes back to the foreground, as when the parent leaves the bank's tab. */
-async function kembaliKeApl(page: Page) {
-  await page.evaluate(() => {
-    const tukar = (k: DocumentVisibilityState) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => k })
-      document.dispatchEvent(new Event('visibilitychange'))
-    }
-    tukar('hidden')
-    tukar('visible')
-  })
-}
-
-/** The gateway's "Bayar" in its own tab, which then closes; back in the app, the success page. */
-async function bayarDiGerbang(page: Page, tab: Page, jumlah: string) {
-  await expect(tab.getByTestId('gerbangJumlah')).toHaveText(jumlah)
-  const tutup = tab.waitForEvent('close')
-  await tab.getByTestId('gerbang-bayar').tap()
-  await tutup
-  await page.bringToFront()
-  const berjaya = page.getByTestId('bayarBerjayaPage')
-  await expect(async () => {
-    if (!(await berjaya.getByTestId('bayarBerjaya').isVisible())) await kembaliKeApl(page)
-    await expect(berjaya.getByTestId('bayarBerjaya')).toBeVisible({ timeout: 3000 })
-  }).toPass({ timeout: 20_000 })
-  return berjaya
-}
-
 /** The screen in both themes: a photograph each and an audit each. */
 async function gambar(page: Page, tangkap: (nama: string) => Promise<void>, nama: string) {
   await tenang(page)
   await tangkap(nama)
   await semakAkses(page, nama)
-  await page.emulateMedia({ colorScheme: 'dark' })
-  await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
-  await tenang(page)
-  await tangkap(`${nama}-gelap`)
-  await page.emulateMedia({ colorScheme: null })
-  await semakAksesGelap(page, nama)
-}
-
-/** The amount the pay button names, written as the gateway writes it: "RM101.50". */
-async function amaunButang(butang: Locator): Promise<string> {
-  const n = /Bayar RM([\d.]+) ·/.exec((await butang.textContent()) ?? '')?.[1]
-  expect(n).toBeDefined()
-  return `RM${Number(n).toFixed(2)}`
+  await gelap(page, tangkap, nama, { audit: true })
 }
 
 const badanBil = (pelayan: PelayanUjian) => pelayan.permintaan('yuran_bil').map((r) => r.badan as Record<string, unknown>)
 
 test('two schools paid in turn: each with its own bill, its own policy and its own cart entries; the cart keeps only what was not paid', async ({ page, pelayan, tangkap }) => {
-  await laluanGerbang(page.context(), pelayan.url)
-  await aturJam(page, pelayan, PAGI, { susunSemula: true })
-  aturDasarSekolah(pelayan.keadaan, ID_SEKOLAH_MELATI, true)
-  aturEmelKeluarga(pelayan.keadaan, 104, 'ahmad@emel.example')
-  await masukSebagai(page, pelayan, 'penjaga')
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  const tab = page.getByRole('tab', { name: /^Yuran/ })
-  await expect(async () => {
-    if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.tap({ timeout: 2000 })
-    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 2000 })
-  }).toPass()
-  const laman = page.getByTestId('skrin-yuran-penjaga').last()
-  await expect(laman.getByTestId('yuranKadJumlah')).toBeVisible()
+  await mulaBayar(page, pelayan, {
+    gerbang: 'demo',
+    sedia: () => {
+      aturDasarSekolah(pelayan.keadaan, ID_SEKOLAH_MELATI, true)
+      aturEmelKeluarga(pelayan.keadaan, 104, 'ahmad@emel.example')
+    },
+  })
+  const laman = await keTabYuran(page)
   const skrolYuran = laman.locator('[data-kunci="segar-skrol"]')
-  const kakiYuran = [page.getByRole('tablist'), laman.getByTestId('yuranBarLekat').and(laman.locator('[data-nampak]'))]
+  // The tab bar, and the sticky bar once it shows.
+  const kakiYuran = { bawah: laman.getByTestId('yuranBarLekat').and(laman.locator('[data-nampak]')) }
 
   // Nur Aisyah's February (January comes with it, the school keeps order) and Aqil's March.
   const aisyah = laman.getByTestId('yuranTunggak-501')
@@ -175,7 +65,7 @@ test('two schools paid in turn: each with its own bill, its own policy and its o
 
   // The sticky bar: the ticks span both schools, so the two-school page.
   const dua = page.getByTestId('bayarDuaPage')
-  await ketukBuka(laman.getByTestId('yuranBayarSekarang'), dua)
+  await ketukSehingga(laman.getByTestId('yuranBayarSekarang'), dua)
   const skrol = dua.getByTestId('bayarDuaSkrol')
   const bar = dua.getByTestId('bayarBarBawah')
   await expect(dua.getByRole('heading', { level: 1 })).toHaveText('Bayar 2 sekolah')
@@ -197,13 +87,13 @@ test('two schools paid in turn: each with its own bill, its own policy and its o
   await gambar(page, tangkap, 'sebelum')
 
   // SK Taman Demo's policy, below the fold: ticked by finger, then pay.
-  await seretKe(page, skrol, setuju, [bar])
+  await seretKe(page, skrol, setuju, { bawah: bar })
   await setuju.tap()
   await expect(setuju).toHaveAttribute('aria-checked', 'true')
   const ditunjukTaman = await amaunButang(bar.getByTestId('bayarButang'))
   const gerbangTaman = await ketukGerbang(page, bar.getByTestId('bayarButang'))
   // The gateway asks for what the page said.
-  const berjayaTaman = await bayarDiGerbang(page, gerbangTaman, ditunjukTaman)
+  const berjayaTaman = await bayarDiGerbangDemo(page, gerbangTaman, ditunjukTaman)
   await expect(berjayaTaman.getByTestId('bayarBerjaya')).toContainText('RM101.50 dibayar melalui FPX')
   expect(badanBil(pelayan)).toEqual([
     expect.objectContaining({ tenant_id: 1, item_ids: [9001, 9002], emel: 'ahmad@emel.example', pilihan: [{ yuran_id: 301, pelajar_id: 502, jumlah: 10 }] }),
@@ -227,12 +117,12 @@ test('two schools paid in turn: each with its own bill, its own policy and its o
   await bar.getByTestId('bayarButang').tap()
   await expect(dua.getByTestId('bayarRalatSetuju')).toHaveText('Tandakan kotak ini dahulu, kemudian tekan Bayar.')
   expect(badanBil(pelayan)).toHaveLength(1)
-  await seretKe(page, skrol, setuju, [bar])
+  await seretKe(page, skrol, setuju, { bawah: bar })
   await setuju.tap()
   await expect(setuju).toHaveAttribute('aria-checked', 'true')
   const ditunjukMelati = await amaunButang(bar.getByTestId('bayarButang'))
   const gerbangMelati = await ketukGerbang(page, bar.getByTestId('bayarButang'))
-  const berjayaMelati = await bayarDiGerbang(page, gerbangMelati, ditunjukMelati)
+  const berjayaMelati = await bayarDiGerbangDemo(page, gerbangMelati, ditunjukMelati)
   expect(badanBil(pelayan)[1]).toMatchObject({ tenant_id: 3, item_ids: [9008] })
   expect(badanBil(pelayan)[1]).not.toHaveProperty('pilihan')
   await ketukTutup(berjayaMelati.getByTestId('bayarKembali').getByRole('button'), berjayaMelati)

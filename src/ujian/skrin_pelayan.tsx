@@ -47,6 +47,14 @@ export async function bukaSkrinPelayan(p: PilihanSkrinPelayan): Promise<SkrinPel
     ...(p.ganti ?? []),
   ])
   p.sebelumLukis?.(skop)
+  return { skop, navigator, peranti, hasil: lukisSkrin(skop, navigator, p.halaman) }
+}
+
+/**
+ * Draws `navigator` in the scope inside the global layer and pushes `halaman` on it; gives what
+ * the push returns once the page is popped.
+ */
+export function lukisSkrin(skop: Skop, navigator: PengawalNavigator, halaman: () => ReactElement): Promise<unknown> {
   render(
     <SkopProvider skop={skop}>
       <PaparanGlobal>
@@ -56,7 +64,7 @@ export async function bukaSkrinPelayan(p: PilihanSkrinPelayan): Promise<SkrinPel
   )
   let hasil!: Promise<unknown>
   act(() => {
-    hasil = navigator.push(p.halaman)
+    hasil = navigator.push(halaman)
   })
-  return { skop, navigator, peranti, hasil }
+  return hasil
 }

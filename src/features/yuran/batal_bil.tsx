@@ -1,5 +1,6 @@
 // Cancelling a pending online bill, from the fee page, the pay pages and the waiting page: one
 // question and one request. The answer can be a bill the bank has in fact paid meanwhile.
+import { useState, type ReactNode } from 'react'
 import type { ApiClient } from '../../core/api/api'
 import { isObjek } from '../../core/api/baca_json'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
@@ -21,6 +22,26 @@ export function DialogBatalBil({ tutup, kunciSahkan = 'batalBilSahkan' }: { tutu
       tutup={tutup}
     />
   )
+}
+
+/**
+ * The question before a cancel, for a page that offers one: `tanya` shows it, and `padaYa` runs
+ * when the parent confirms; `dialog` is what the page draws (nothing while it is not asked).
+ */
+export function useTanyaBatalBil(padaYa: () => void, kunciSahkan?: string): { readonly tanya: () => void; readonly dialog: ReactNode } {
+  const [ditanya, setDitanya] = useState(false)
+  return {
+    tanya: () => setDitanya(true),
+    dialog: ditanya ? (
+      <DialogBatalBil
+        kunciSahkan={kunciSahkan}
+        tutup={(ya) => {
+          setDitanya(false)
+          if (ya) padaYa()
+        }}
+      />
+    ) : null,
+  }
 }
 
 export type HasilBatalBil = { readonly ralat: string; readonly status: null } | { readonly ralat: null; readonly status: StatusBil }

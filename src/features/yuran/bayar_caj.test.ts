@@ -1,6 +1,8 @@
+// @vitest-environment jsdom
+import { act, renderHook, waitFor } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import type { MedanApiResult } from '../../core/api/api_result'
-import { KumpulanAkaun, PembilangCaj, PratontonCaj } from './bayar_caj'
+import { KumpulanAkaun, PembilangCaj, PratontonCaj, usePratontonCaj } from './bayar_caj'
 
 const jawapan = (ok: boolean, status: number, data: Record<string, unknown> | null, mesej: string | null = null): MedanApiResult => ({ ok, status, data, mesej, kod: null })
 const dua = [
@@ -51,13 +53,13 @@ describe('KumpulanAkaun.json', () => {
   })
 })
 
-describe('PembilangCaj', () => {
-  const ditangguh = () => {
-    let selesai: (j: MedanApiResult) => void = () => {}
-    const janji = new Promise<MedanApiResult>((r) => (selesai = r))
-    return { janji, selesai }
-  }
+const ditangguh = () => {
+  let selesai: (j: MedanApiResult) => void = () => {}
+  const janji = new Promise<MedanApiResult>((r) => (selesai = r))
+  return { janji, selesai }
+}
 
+describe('PembilangCaj', () => {
   it('drops a slow first answer that arrives after the second request', async () => {
     const b = new PembilangCaj()
     const satu = ditangguh()
@@ -81,5 +83,41 @@ describe('PembilangCaj', () => {
 
   it('a request that throws gives the failed preview', async () => {
     expect(await new PembilangCaj().kira(() => Promise.reject(new Error('x')))).toEqual(PratontonCaj.gagal)
+  })
+})
+
+describe('usePratontonCaj', () => {
+  it('shows only the answer for the choice on show: the empty preview at once on a change, an earlier choice\'s late answer dropped', async () => {
+    const satu = ditangguh()
+    const dua = ditangguh()
+    const { result, rerender } = renderHook<PratontonCaj, { kunci: string; minta: (() => Promise<MedanApiResult>) | null }>(({ kunci, minta }) => usePratontonCaj(kunci, minta), {
+      initialProps: { kunci: 'satu', minta: () => satu.janji },
+    })
+    expect(result.current).toBe(PratontonCaj.kosong)
+    rerender({ kunci: 'dua', minta: () => dua.janji })
+    await act(async () => {
+      satu.selesai(jawapan(true, 200, { caj_sen: 999 }))
+      await satu.janji
+    })
+    expect(result.current).toBe(PratontonCaj.kosong)
+    act(() => dua.selesai(jawapan(true, 200, { caj_sen: 150, caj_fpx_sen: 100 })))
+    await waitFor(() => expect(result.current).toMatchObject({ caj: 1.5, cajFpx: 1 }))
+    // Nothing to ask (bank-in, nothing ticked): the empty preview, and no request.
+    let diminta = 0
+    rerender({ kunci: 'tiada', minta: null })
+    expect(result.current).toBe(PratontonCaj.kosong)
+    // Back to a choice answered before: asked again; its earlier answer stands until the new one comes.
+    const tiga = ditangguh()
+    rerender({
+      kunci: 'dua',
+      minta: () => {
+        diminta++
+        return tiga.janji
+      },
+    })
+    expect(diminta).toBe(1)
+    expect(result.current).toMatchObject({ caj: 1.5 })
+    act(() => tiga.selesai(jawapan(true, 200, { caj_sen: 200 })))
+    await waitFor(() => expect(result.current).toMatchObject({ caj: 2 }))
   })
 })

@@ -4,6 +4,7 @@
 // how they split instead: each account is paid as a bill of its own.
 import { isObjek, nomborAtauNull, senaraiObjek, teksAtauNull, type ObjekJson } from '../../core/api/baca_json'
 import type { MedanApiResult } from '../../core/api/api_result'
+import { useEffect, useState } from 'react'
 import { tr } from '../../i18n/tr'
 
 /** One bank account's share of a selection that spans several accounts. */
@@ -106,4 +107,32 @@ export class PembilangCaj {
   langkau(): void {
     this.n++
   }
+}
+
+/**
+ * The latest preview for the choice `kunci` names (the key holds everything the request is made
+ * of): `minta` asks it, or none when there is nothing to ask (the empty preview). A change of the
+ * key shows the empty preview at once; an answer for an earlier key, or one that arrives after
+ * the page has gone, is dropped.
+ */
+export function usePratontonCaj(kunci: string, minta: (() => Promise<MedanApiResult>) | null): PratontonCaj {
+  const [pembilang] = useState(() => new PembilangCaj())
+  const [ikut, setIkut] = useState<{ readonly kunci: string; readonly p: PratontonCaj } | null>(null)
+  const ada = minta !== null
+  useEffect(() => {
+    if (minta === null) {
+      pembilang.langkau()
+      return
+    }
+    let hidup = true
+    void pembilang.kira(minta).then((p) => {
+      if (p !== null && hidup) setIkut({ kunci, p })
+    })
+    return () => {
+      hidup = false
+    }
+    // The key holds everything the request is made of.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [kunci])
+  return ada && ikut?.kunci === kunci ? ikut.p : PratontonCaj.kosong
 }

@@ -10,7 +10,7 @@
 // parent picks the account, that bill carries its share, and the school stays on offer with what
 // is left until nothing is.
 import { useQuery } from '@tanstack/react-query'
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { useApi } from '../../core/api/api'
 import { kunciPermintaanBaru } from '../../core/api/api_client'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
@@ -25,9 +25,9 @@ import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
 import { rmP } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { bukaWebScreen } from '../web/buka_web'
-import { PembilangCaj, PratontonCaj, type KumpulanAkaun } from './bayar_caj'
+import { type KumpulanAkaun, type PratontonCaj } from './bayar_caj'
 import { BarBawahBayar, BarisCaj, BarisTanda, KadAkaunCampur, KadBayar, KadPembayar } from './bayar_widgets'
-import { batalBilPenjaga, DialogBatalBil } from './batal_bil'
+import { useTanyaBatalBil } from './batal_bil'
 import { useBukaUrlBayar, type BukaUrl } from './buka_url_bayar'
 import { bukaBayarBerjaya, bukaBil } from './buka_yuran'
 import { jumlahDenganCaj } from './checkout_logik'
@@ -35,7 +35,6 @@ import {
   bakiDua,
   butiranKadDua,
   giliranDua,
-  kunciCajDua,
   labelBayarDua,
   notaKemudian,
   pilihanBilDua,
@@ -45,16 +44,19 @@ import {
   tajukDua,
   type SekolahDua,
 } from './dua_sekolah_logik'
-import { troliSelepasBil } from './bayar_logik'
+import { bacaJawapanBil, troliSelepasBil, type JawapanBil } from './bayar_logik'
 import { usePratontonDua } from './dua_sekolah_caj'
 import { BawahDuaSelesai, InfoDuaSekolah, KadSekolahBayar, RalatDuaSekolah } from './dua_sekolah_widgets'
-import { emelEresitAwal, ingatEmelEresitAkaun } from './emel_eresit_ingat'
+import { ingatEmelEresitAkaun } from './emel_eresit_ingat'
+import { useEmelPembayar } from './emel_pembayar'
 import { KepalaBayar } from './menunggu_bank_widgets'
 import { urlBilSah } from './pautan_bayar'
+import { useDipasang } from './kawal_tindakan'
 import { usePantauBilHalaman } from './pantau_bil_halaman'
+import { useTolakBil } from './tolak_bil'
 import { emelSah } from './troli_logik'
 import { dasarSekolahQuery, kunciRingkasanYuran, ringkasanYuranQuery } from './yuran_data'
-import { bilAkhirProvider, troliPilihanProvider } from './yuran_keadaan'
+import { troliPilihanProvider } from './yuran_keadaan'
 import type { RingkasanYuran, StatusBil } from './yuran_rekod'
 import './bayar_page.css'
 import './bayar_dua_page.css'
@@ -110,20 +112,15 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
   const [resitLalu, setResitLalu] = useState<ReadonlyMap<number, readonly string[]>>(() => new Map())
   // The bank account chosen at the school offered, when its fees go to several.
   const [akaun, setAkaun] = useState<{ readonly tenantId: number; readonly k: KumpulanAkaun } | null>(null)
-  const [sunting, setSunting] = useState(false)
-  const [emelDipilih, setEmelDipilih] = useState('')
-  const [teksMedan, setTeksMedan] = useState('')
-  const [simpanProfil, setSimpanProfil] = useState(false)
+  const emel = useEmelPembayar(ringkasan.emel)
   // Agreement is given to one school's policy at a time: ticking it for one never ticks the next.
   const [setuju, setSetuju] = useState<ReadonlySet<number>>(() => new Set())
   const [ralatSetuju, setRalatSetuju] = useState<number | null>(null)
   const [sibuk, setSibuk] = useState(false)
   const [bil, setBil] = useState<BilTerbuka | null>(null)
-  const [ralatEmel, setRalatEmel] = useState<string | null>(null)
-  const [tanyaBatal, setTanyaBatal] = useState(false)
   const sibukRef = useRef(false)
   const bilRef = useRef<BilTerbuka | null>(null)
-  const dipasang = useRef(true)
+  const dipasang = useDipasang()
 
   const { seterusnya, selepas } = giliranDua(sekolah, dibayar)
   // What the next bill carries: the school's choice, or the chosen account's share of it.
@@ -131,50 +128,15 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
   const bakiSelepas = seterusnya !== null && bayarIni !== null && bayarIni !== seterusnya ? bakiDua(seterusnya, bayarIni) : null
   const qDasar = useQuery({ ...dasarSekolahQuery(api, seterusnya?.tenantId ?? 0), enabled: seterusnya !== null })
   const perluDasar = seterusnya !== null && qDasar.data === true
-  const emelAktif = (sunting ? teksMedan : emelDipilih).trim()
 
   // The charge the next school's system will add to its bill, so the amount the button names is
   // the bill's. Only the answer for the school now offered counts; while it is not in (or failed)
   // the fees alone are shown, as on the checkout.
-  const [pembilang] = useState(() => new PembilangCaj())
-  const kunciCaj = bayarIni === null ? '' : kunciCajDua(bayarIni)
-  const [pratontonIkut, setPratontonIkut] = useState<{ readonly kunci: string; readonly p: PratontonCaj } | null>(null)
-  const pratonton = bayarIni !== null && pratontonIkut?.kunci === kunciCaj ? pratontonIkut.p : PratontonCaj.kosong
-  useEffect(() => {
-    if (bayarIni === null) {
-      pembilang.langkau()
-      return
-    }
-    const s = bayarIni
-    const pilihan = pilihanBilDua(s)
-    void pembilang
-      .kira(() => tindakanYuran(api).yuranCajPratonton(s.tenantId, [...s.itemIds], pilihan.length > 0 ? pilihan.map((x) => ({ ...x })) : undefined))
-      .then((h) => {
-        if (h !== null && dipasang.current) setPratontonIkut({ kunci: kunciCaj, p: h })
-      })
-    // The key holds everything the request is made of.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [kunciCaj])
+  const pratonton = usePratontonDua(bayarIni)
   // The school named after the next one, with the charge its own bill will carry.
   const pratontonKemudian = usePratontonDua(bakiSelepas ?? selepas)
 
-  // The address to start with: the server's, else what this account paid with last time.
-  useEffect(() => {
-    dipasang.current = true
-    let hidup = true
-    void emelEresitAwal(skop, ringkasan.emel).then((e) => {
-      if (!hidup) return
-      setEmelDipilih(e)
-      setTeksMedan(e)
-      if (e === '') setSunting(true)
-    })
-    return () => {
-      hidup = false
-      dipasang.current = false
-    }
-    // Once, with the first summary; a reload keeps what the parent typed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  const tolakBil = useTolakBil()
 
   // ---- Following the open bill ----
   const tutupBil = () => {
@@ -207,16 +169,19 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
     tutupBil()
     void bukaBil(navigator, { bilId: s.bilId, billUrl, bukaUrl, selangMs: 5000 })
   }
-  const { pantau: pantauRef, belumDibayar, lupakanBelum } = usePantauBilHalaman(dipasang, { padaBerjaya, padaAkhirLain })
+  const { pantau: pantauRef, belumDibayar, lupakanBelum, batal } = usePantauBilHalaman(dipasang, { padaBerjaya, padaAkhirLain })
 
-  const gagal = (j: { data: Record<string, unknown> | null; mesej: string | null }) => {
-    const ralat = typeof j.data?.ralat === 'string' ? j.data.ralat : null
-    const mesej = j.mesej !== null && j.mesej !== '' ? j.mesej : tr('Gagal menyediakan bil. Cuba lagi.')
-    void getarSkop(skop, 'amaran')
-    if (ralat !== null) void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
+  const lepasSibuk = () => {
     sibukRef.current = false
     setSibuk(false)
-    setRalatEmel(ralat === 'emel' ? mesej : null)
+  }
+  // Every refusal but the address's is its message alone: the page stays on the same school.
+  const gagal = (j: JawapanBil) => {
+    const { ralat, mesej } = bacaJawapanBil(j)
+    void getarSkop(skop, 'amaran')
+    if (ralat !== null) void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
+    lepasSibuk()
+    emel.tolak(ralat === 'emel' ? mesej : null, false)
     if (ralat === 'emel') return
     Snackbar.tunjuk(skop, mesej)
   }
@@ -235,37 +200,28 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
       return
     }
     setSibuk(true)
-    const emel = emelAktif
+    const emelDihantar = emel.emelAktif
     const pilihan = pilihanBilDua(s)
     const j = await tindakanYuran(api)
       .yuranBil.dengan({ kunciPermintaan: kunciPermintaanBaru() })({
         tenantId: s.tenantId,
         itemIds: [...s.itemIds],
-        emel,
-        simpanEmel: simpanProfil,
+        emel: emelDihantar,
+        simpanEmel: emel.simpanProfil,
         pilihan: pilihan.length > 0 ? pilihan.map((x) => ({ ...x })) : undefined,
       })
       .catch(() => ({ ok: false, data: null, mesej: null, status: 0, kod: null }))
     if (!dipasang.current) return
-    const billUrl = typeof j.data?.bill_url === 'string' ? j.data.bill_url : ''
-    const bilId = typeof j.data?.bil_id === 'number' && Number.isFinite(j.data.bil_id) ? Math.trunc(j.data.bil_id) : null
+    const { bilId, billUrl } = bacaJawapanBil(j)
     if (!j.ok || bilId === null) {
       gagal(j)
       return
     }
     if (!urlBilSah(billUrl)) {
-      // Made, but its link is not one we trust: never opened. The fee page shows the bill being
-      // prepared; staying here would invite a second bill for the same items.
-      skop.store.set(bilAkhirProvider, { jenis: 'disediakan', jumlah: jumlahDenganCaj(s.jumlah, caj), bilId, paymentRef: null, masa: null })
-      void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
-      void getarSkop(skop, 'amaran')
-      sibukRef.current = false
-      setSibuk(false)
-      if (navigator.bolehPop()) navigator.pop()
-      Snackbar.tunjuk(skop, tr('Bil sedang disediakan. Tunggu sebentar, kemudian cuba lagi.'))
+      tolakBil.disediakan(bilId, jumlahDenganCaj(s.jumlah, caj), { getar: true, tutup: true, lepas: lepasSibuk })
       return
     }
-    void ingatEmelEresitAkaun(skop, emel)
+    void ingatEmelEresitAkaun(skop, emelDihantar)
     // Only what this bill carried leaves the cart: the other school's entries stay.
     if (s.pilihan.size > 0) skop.store.set(troliPilihanProvider, troliSelepasBil(skop.store.get(troliPilihanProvider), pilihanBilDua(s)))
     void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
@@ -281,19 +237,10 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
     void pantauRef.current?.semakSegera().catch(() => undefined)
   }
 
-  const batalBil = async () => {
+  const tanyaBatal = useTanyaBatalBil(() => {
     const b = bilRef.current
-    if (b === null) return
-    const h = await batalBilPenjaga(api, b.bilId)
-    if (!dipasang.current) return
-    if (h.status === null) {
-      Snackbar.tunjuk(skop, h.ralat)
-      return
-    }
-    pantauRef.current?.hentiPantau()
-    if (h.status.status === 'paid') padaBerjaya(h.status)
-    else padaAkhirLain(h.status)
-  }
+    if (b !== null) void batal(b.bilId)
+  })
 
   const kembali = () => {
     if (navigator.bolehPop()) navigator.pop()
@@ -302,7 +249,7 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
   if (sekolah.length === 0) return <RalatDuaSekolah onKembali={kembali} />
 
   const sekat =
-    !emelSah(emelAktif) || (sunting && emelAktif === '')
+    !emelSah(emel.emelAktif) || (emel.sunting && emel.emelAktif === '')
       ? tr('Betulkan e-mel e-resit dahulu')
       : pratonton.kumpulan.length > 0
         ? tr('Bayar setiap akaun secara berasingan')
@@ -337,32 +284,7 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
           )
         })}
 
-        <KadPembayar
-          namaPembayar={ringkasan.namaPembayar ?? ''}
-          emel={emelDipilih}
-          sunting={sunting}
-          teksMedan={teksMedan}
-          tidakSah={teksMedan.trim() !== '' && !emelSah(teksMedan)}
-          simpanProfil={simpanProfil}
-          ralatEmel={ralatEmel}
-          onTukar={() => {
-            setSunting(true)
-            setTeksMedan(emelDipilih)
-          }}
-          onTaip={(t) => {
-            setTeksMedan(t)
-            setRalatEmel(null)
-          }}
-          onSimpan={() => setSimpanProfil((x) => !x)}
-          onGuna={
-            emelSah(teksMedan)
-              ? () => {
-                  setEmelDipilih(teksMedan.trim())
-                  setSunting(false)
-                }
-              : null
-          }
-        />
+        <KadPembayar namaPembayar={ringkasan.namaPembayar ?? ''} {...emel.kad} />
 
         {seterusnya !== null && perluDasar && (
           <KadBayar kunci="bayarKadSetuju">
@@ -412,7 +334,7 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
           amaranLangkau={false}
           belumDibayar={belumDibayar}
           onTeruskan={bil !== null && urlBilSah(bil.billUrl) ? () => void bukaUrl(bil.billUrl).catch(() => false) : null}
-          onBatal={() => setTanyaBatal(true)}
+          onBatal={tanyaBatal.tanya}
           disemak={bil !== null}
           nota={notaKemudian(bakiSelepas ?? selepas, pratontonKemudian)}
           sebabSekat={sekat}
@@ -426,14 +348,7 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
           teksJumlah={null}
         />
       )}
-      {tanyaBatal && (
-        <DialogBatalBil
-          tutup={(ya) => {
-            setTanyaBatal(false)
-            if (ya) void batalBil()
-          }}
-        />
-      )}
+      {tanyaBatal.dialog}
     </div>
   )
 }

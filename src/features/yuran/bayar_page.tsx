@@ -7,9 +7,8 @@
 import { namaPertama } from '../../core/nama'
 import { useQuery } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { useCallback, useMemo, useRef, useState } from 'react'
 import { useApi } from '../../core/api/api'
-import { isObjek } from '../../core/api/baca_json'
 import { kunciPermintaanBaru } from '../../core/api/api_client'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { getarSkop } from '../../core/getar'
@@ -23,7 +22,7 @@ import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
 import { rmP } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { bukaWebScreen } from '../web/buka_web'
-import { PembilangCaj, PratontonCaj, type KumpulanAkaun } from './bayar_caj'
+import { usePratontonCaj, type KumpulanAkaun } from './bayar_caj'
 import {
   amaranLangkau,
   anakDitanda,
@@ -39,7 +38,6 @@ import {
   sebabSekat,
   subtajukBayar,
   subtajukTambahBulan,
-  tindakRalat,
   togolBulan,
   troliSelepasBil,
   urutanNama,
@@ -47,14 +45,17 @@ import {
   type JawapanBil,
 } from './bayar_logik'
 import { BarBawahBayar, BarisJumlah, BarisTanda, KadAkaunCampur, KadBayar, KadPembayar, NotisCajGagal, PilihanCara } from './bayar_widgets'
-import { batalBilPenjaga, DialogBatalBil } from './batal_bil'
+import { useTanyaBatalBil } from './batal_bil'
 import type { BukaUrl } from './buka_url_bayar'
 import { bukaBankIn, bukaMenungguBank, gantiDenganBayarBerjaya, gantiDenganBil } from './buka_yuran'
-import { emelEresitAwal, ingatEmelEresitAkaun } from './emel_eresit_ingat'
+import { ingatEmelEresitAkaun } from './emel_eresit_ingat'
+import { useEmelPembayar } from './emel_pembayar'
 import { KepalaBayar } from './menunggu_bank_widgets'
 import { urlBilSah } from './pautan_bayar'
+import { useDipasang } from './kawal_tindakan'
 import { usePantauBilHalaman } from './pantau_bil_halaman'
-import { emelSah, jumlahDipilih, pangkasPilihan, togolItem, type Pilihan } from './troli_logik'
+import { useTolakBil } from './tolak_bil'
+import { jumlahDipilih, pangkasPilihan, togolItem, type Pilihan } from './troli_logik'
 import { dasarSekolahQuery, kunciRingkasanYuran, ringkasanYuranQuery } from './yuran_data'
 import { bilAkhirProvider, troliPilihanProvider } from './yuran_keadaan'
 import { RingkasanYuran, SekolahYuran, type ItemYuran, type StatusBil } from './yuran_rekod'
@@ -136,67 +137,33 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
   })
   const [bulanBuka, setBulanBuka] = useState(false)
   const [cara, setCara] = useState<CaraBayar>('fpx')
-  const [sunting, setSunting] = useState(false)
-  const [emelDipilih, setEmelDipilih] = useState<string | null>(null)
-  const [teksMedan, setTeksMedan] = useState('')
-  const [simpanProfil, setSimpanProfil] = useState(false)
+  const emel = useEmelPembayar(ringkasan.emel)
   const [setuju, setSetuju] = useState(false)
   const [ralatSetuju, setRalatSetuju] = useState(false)
   const [sibuk, setSibuk] = useState(false)
-  const [ralatEmel, setRalatEmel] = useState<string | null>(null)
-  // The latest preview with the choices it was asked for: any change shows none at once.
-  const [pratontonIkut, setPratontonIkut] = useState<{ readonly kunci: string; readonly p: PratontonCaj } | null>(null)
   const [sekatan, setSekatan] = useState<ReadonlySet<number> | null>(null)
   const [disemak, setDisemak] = useState(false)
-  const [tanyaBatal, setTanyaBatal] = useState(false)
   const [cubaCaj, setCubaCaj] = useState(0)
   const bil = useRef<{ bilId: number; billUrl: string } | null>(null)
   const [bilSerah, setBilSerah] = useState<{ bilId: number; billUrl: string } | null>(null)
   const sibukRef = useRef(false)
-  const dipasang = useRef(true)
-  const [pembilang] = useState(() => new PembilangCaj())
+  const dipasang = useDipasang()
 
   const pb = useMemo(() => pilihanBil(troli, sekolah, sekatan), [troli, sekolah, sekatan])
-  const emelAktif = (sunting ? teksMedan : (emelDipilih ?? '')).trim()
   const jumlah = jumlahYuran(sekolah, pilihan, pb)
   const fpx = cara === 'fpx'
-  const kunciCaj = `${[...pilihan].sort((a, b) => a - b).join(',')}|${cara}|${JSON.stringify(pb)}|${cubaCaj}`
-  const pratonton = pratontonIkut !== null && pratontonIkut.kunci === kunciCaj ? pratontonIkut.p : PratontonCaj.kosong
+  // The charges, after every change of the selection, the method or the account group (and at
+  // "Kira semula caj"); only for FPX with something to pay. Any change shows none at once.
+  const idsCaj = [...pilihan].sort((a, b) => a - b)
+  const pratonton = usePratontonCaj(
+    `${idsCaj.join(',')}|${cara}|${JSON.stringify(pb)}|${cubaCaj}`,
+    cara !== 'fpx' || (idsCaj.length === 0 && pb.length === 0)
+      ? null
+      : () => tindakanYuran(api).yuranCajPratonton(sekolah.tenantId, idsCaj, pb.length > 0 ? pb.map((x) => ({ ...x })) : undefined),
+  )
   const cajDikira = fpx && !pratonton.gagal ? (pratonton.caj ?? 0) : 0
 
-  // The address to start with: the server's, else what this account paid with last time.
-  useEffect(() => {
-    dipasang.current = true
-    let hidup = true
-    void emelEresitAwal(skop, ringkasan.emel).then((e) => {
-      if (!hidup) return
-      setEmelDipilih(e)
-      setTeksMedan(e)
-      if (e === '') setSunting(true)
-    })
-    return () => {
-      hidup = false
-      dipasang.current = false
-    }
-    // Once, with the first summary that holds the school; a reload keeps what the parent typed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
-
-  // The charges, after every change of the selection, the method or the account group.
-  useEffect(() => {
-    const ids = [...pilihan].sort((a, b) => a - b)
-    if (cara !== 'fpx' || (ids.length === 0 && pb.length === 0)) {
-      pembilang.langkau()
-      return
-    }
-    void pembilang
-      .kira(() => tindakanYuran(api).yuranCajPratonton(sekolah.tenantId, ids, pb.length > 0 ? pb.map((x) => ({ ...x })) : undefined))
-      .then((h) => {
-        if (h !== null && dipasang.current) setPratontonIkut({ kunci: kunciCaj, p: h })
-      })
-    // The key holds everything the request is made of.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [kunciCaj])
+  const tolakBil = useTolakBil()
 
   const ubah = useCallback(
     (baru: Pilihan) => {
@@ -215,7 +182,7 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
   const padaAkhirLain = (s: StatusBil) => {
     gantiDenganBil(laluan, { bilId: s.bilId, billUrl: bil.current?.billUrl ?? null, bukaUrl, selangMs: 5000 })
   }
-  const { pantau: pantauRef, belumDibayar, lupakanBelum } = usePantauBilHalaman(dipasang, { padaBerjaya, padaAkhirLain })
+  const { pantau: pantauRef, belumDibayar, lupakanBelum, batal } = usePantauBilHalaman(dipasang, { padaBerjaya, padaAkhirLain })
 
   const keBank = async (bilId: number, billUrl: string) => {
     pantauRef.current?.hentiPantau()
@@ -236,49 +203,20 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
     else padaAkhirLain(hasil)
   }
 
-  const gagal = (j: JawapanBil) => {
-    const { ralat, mesej } = bacaJawapanBil(j)
-    void getarSkop(skop, 'amaran')
-    if (ralat !== null) void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
+  const lepasSibuk = () => {
     sibukRef.current = false
     setSibuk(false)
-    setRalatEmel(ralat === 'emel' ? mesej : null)
-    if (ralat === 'emel' && !sunting) {
-      // The message stands under the field: open it on the address that was refused.
-      setTeksMedan(emelAktif)
-      setSunting(true)
-    }
-    // The pending bill that holds the items, offered only when its link is a trusted one.
-    const aktif = j.data?.bil_aktif
-    const sambung =
-      isObjek(aktif) && typeof aktif.bil_id === 'number' && Number.isFinite(aktif.bil_id) && typeof aktif.bill_url === 'string'
-        ? { bilId: Math.trunc(aktif.bil_id), billUrl: aktif.bill_url }
-        : null
-    switch (tindakRalat(ralat, sambung !== null && urlBilSah(sambung.billUrl))) {
-      case 'emel':
-        return
-      case 'sambung':
-        Snackbar.tunjuk(skop, tr('Item ini sudah dalam bayaran yang belum selesai. Sambung bayaran yang sama — jangan cipta bil baharu.'), {
-          masaMs: 10_000,
-          aksi: {
-            label: tr('Sambung bayaran'),
-            padaTekan: () => {
-              if (sambung !== null) void keBank(sambung.bilId, sambung.billUrl)
-            },
-          },
-        })
-        return
-      case 'tutup':
-        if (navigator.bolehPop()) laluan.pop()
-        Snackbar.tunjuk(skop, tr('{mesej} Senarai telah dikemas kini. Sila pilih semula.', { mesej }))
-        return
-      case 'sedang':
-        Snackbar.tunjuk(skop, tr('Bil sedang disediakan. Tunggu sebentar, kemudian cuba lagi.'))
-        return
-      case 'mesej':
-        Snackbar.tunjuk(skop, mesej)
-    }
   }
+  const gagal = (j: JawapanBil) =>
+    tolakBil.tolak(j, {
+      getar: true,
+      sambung: (bilId, billUrl) => void keBank(bilId, billUrl),
+      lepas: (ralatEmel) => {
+        lepasSibuk()
+        // The message stands under the field: a refused address opens it on itself.
+        emel.tolak(ralatEmel, true)
+      },
+    })
 
   const bayar = async () => {
     if (sibukRef.current) return
@@ -289,33 +227,26 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
     sibukRef.current = true
     setSibuk(true)
     const dihantar = pb
-    const emel = emelAktif
+    const emelDihantar = emel.emelAktif
     const ids = [...pilihan].sort((a, b) => a - b)
     const j = await tindakanYuran(api)
       .yuranBil.dengan({ kunciPermintaan: kunciPermintaanBaru() })({
         tenantId: sekolah.tenantId,
         itemIds: ids,
-        emel,
-        simpanEmel: simpanProfil,
+        emel: emelDihantar,
+        simpanEmel: emel.simpanProfil,
         pilihan: dihantar.length > 0 ? dihantar.map((x) => ({ ...x })) : undefined,
       })
       .catch(() => ({ ok: false, data: null, mesej: null, status: 0, kod: null }))
     if (!dipasang.current) return
     const { bilId, billUrl } = bacaJawapanBil(j)
     if (j.ok && bilId !== null && !urlBilSah(billUrl)) {
-      // Made, but its link is not one we trust: never opened. The fee page shows it being
-      // prepared; offering to try again would invite a second bill for the same items.
-      skop.store.set(bilAkhirProvider, { jenis: 'disediakan', jumlah: jumlah + cajDikira, bilId, paymentRef: null, masa: null })
-      void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
-      void getarSkop(skop, 'amaran')
-      sibukRef.current = false
-      setSibuk(false)
-      Snackbar.tunjuk(skop, tr('Bil sedang disediakan. Tunggu sebentar, kemudian cuba lagi.'))
+      tolakBil.disediakan(bilId, jumlah + cajDikira, { getar: true, tutup: false, lepas: lepasSibuk })
       return
     }
     if (j.ok && bilId !== null) {
       skop.store.set(bilAkhirProvider, null)
-      void ingatEmelEresitAkaun(skop, emel)
+      void ingatEmelEresitAkaun(skop, emelDihantar)
       // Only what this bill carried leaves the cart: the other school's, and the other account's, stay.
       skop.store.set(troliPilihanProvider, troliSelepasBil(skop.store.get(troliPilihanProvider), dihantar))
       void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
@@ -326,19 +257,10 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
     gagal(j)
   }
 
-  const batalBil = async () => {
+  const tanyaBatal = useTanyaBatalBil(() => {
     const b = bil.current
-    if (b === null) return
-    const h = await batalBilPenjaga(api, b.bilId)
-    if (!dipasang.current) return
-    if (h.status === null) {
-      Snackbar.tunjuk(skop, h.ralat)
-      return
-    }
-    pantauRef.current?.hentiPantau()
-    if (h.status.status === 'paid') padaBerjaya(h.status)
-    else padaAkhirLain(h.status)
-  }
+    if (b !== null) void batal(b.bilId)
+  })
 
   const bayarAkaun = (k: KumpulanAkaun) => {
     setPilihan((lama) => new Set([...lama].filter((id) => k.itemIds.has(id))))
@@ -352,8 +274,8 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
   const kumpulan = bulanLain(sekolah)
   const tempohDitanda = new Set(semuaItem.filter((i) => pilihan.has(i.id)).map((i) => i.tempoh)).size
   const sekat = sebabSekat({
-    emelAktif,
-    sunting,
+    emelAktif: emel.emelAktif,
+    sunting: emel.sunting,
     pilihanKosong: pilihan.size === 0,
     adaPilihanYuran: pb.length > 0,
     cara,
@@ -434,32 +356,7 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
           </div>
         </KadBayar>
 
-        <KadPembayar
-          namaPembayar={ringkasan.namaPembayar ?? ''}
-          emel={emelDipilih ?? ''}
-          sunting={sunting}
-          teksMedan={teksMedan}
-          tidakSah={teksMedan.trim() !== '' && !emelSah(teksMedan)}
-          simpanProfil={simpanProfil}
-          ralatEmel={ralatEmel}
-          onTukar={() => {
-            setSunting(true)
-            setTeksMedan(emelDipilih ?? '')
-          }}
-          onTaip={(t) => {
-            setTeksMedan(t)
-            setRalatEmel(null)
-          }}
-          onSimpan={() => setSimpanProfil((s) => !s)}
-          onGuna={
-            emelSah(teksMedan)
-              ? () => {
-                  setEmelDipilih(teksMedan.trim())
-                  setSunting(false)
-                }
-              : null
-          }
-        />
+        <KadPembayar namaPembayar={ringkasan.namaPembayar ?? ''} {...emel.kad} />
 
         <KadBayar kunci="bayarKadCara">
           <div className="bayar-kad-dalam">
@@ -581,7 +478,7 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
         amaranLangkau={amaranLangkau(sekolah, pilihan)}
         belumDibayar={belumDibayar}
         onTeruskan={bilSerah !== null && urlBilSah(bilSerah.billUrl) ? () => void keBank(bilSerah.bilId, bilSerah.billUrl) : null}
-        onBatal={() => setTanyaBatal(true)}
+        onBatal={tanyaBatal.tanya}
         disemak={disemak}
         nota="Anda akan ke laman bank anda"
         sebabSekat={sekat}
@@ -595,14 +492,7 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
         labelCaj={labelCajBawah(pratonton)}
         teksJumlah={cajTeks === null ? null : rmP(jumlah + (pratonton.caj ?? 0))}
       />
-      {tanyaBatal && (
-        <DialogBatalBil
-          tutup={(ya) => {
-            setTanyaBatal(false)
-            if (ya) void batalBil()
-          }}
-        />
-      )}
+      {tanyaBatal.dialog}
     </div>
   )
 }

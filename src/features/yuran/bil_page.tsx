@@ -1,7 +1,7 @@
 // "Status Bayaran": one bill, followed until it is final. While pending it reads the bill every
 // few seconds and offers to continue at the gateway; once final it shows how the bill ended,
 // records that for the fee page and refreshes the fee figures.
-import { useEffect, useState, useSyncExternalStore } from 'react'
+import { useState, useSyncExternalStore } from 'react'
 import { useApi } from '../../core/api/api'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { IkonSvg } from '../../core/ikon/ikon_svg'
@@ -26,6 +26,7 @@ import { namaGerbang } from './pautan_bayar'
 import { segarSelepasBilAkhir } from './yuran_data'
 import { bilAkhirProvider } from './yuran_keadaan'
 import { bilAkhirDaripada, StatusBil } from './yuran_rekod'
+import { usePengawalHalaman } from './pengawal_halaman'
 import './bil_page.css'
 
 export interface PropsBilPage {
@@ -108,14 +109,7 @@ export function BilPage({ bilId, billUrl = null, bukaUrl, selangMs = 5000 }: Pro
   )
   const k = useSyncExternalStore(kawal.dengar, kawal.keadaan)
 
-  useEffect(() => {
-    kawal.mula()
-    const henti = skop.store.get(perantiProvider).apl.dengarSambung(() => kawal.kembali())
-    return () => {
-      henti()
-      kawal.buang()
-    }
-  }, [kawal, skop])
+  usePengawalHalaman(kawal)
 
   const s = k.status
   const semak = () => void kawal.muat(true)

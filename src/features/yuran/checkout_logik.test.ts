@@ -9,7 +9,6 @@ import {
   labelBayarCheckout,
   notaKeselamatan,
   ralatEmelCheckout,
-  tindakRalatCheckout,
 } from './checkout_logik'
 import { jadualHosGerbang } from './pautan_bayar'
 import { SekolahYuran } from './yuran_rekod'
@@ -108,21 +107,5 @@ describe('notaKeselamatan', () => {
     ])
     expect(notaKeselamatan(jadual)).toMatch(/bermula toyyibpay\.com atau gate\.chip-in\.asia\.$/)
     expect(notaKeselamatan(new Map())).toBe('Sekolah tidak pernah menghantar pautan bayaran melalui WhatsApp.')
-  })
-})
-
-describe('tindakRalatCheckout', () => {
-  it.each([
-    ['emel', 'emel'],
-    ['berkunci', 'tutup'],
-    ['item_tidak_sah', 'tutup'],
-    ['turutan', 'tutup'],
-    ['sudah_dibayar', 'tutup'],
-    ['jumlah_sifar', 'tutup'],
-    ['sedang_diproses', 'sedang'],
-    ['troli_campur', 'mesej'],
-    [null, 'mesej'],
-  ] as const)('%j → %s', (ralat, jangka) => {
-    expect(tindakRalatCheckout(ralat)).toBe(jangka)
   })
 })

@@ -1,10 +1,10 @@
 // The checkout's rules, apart from its drawing: the child cards with their subtotals, the total
-// with the optional fees and the charge, the e-mail line under the field, the pay button's label, the safety
-// note built from the gateway hosts this build trusts, and what each refusal of the bill does.
+// with the optional fees and the charge, the e-mail line under the field, the pay button's label, and the safety
+// note built from the gateway hosts this build trusts.
 import { jumlahRinggit, rm } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import type { PratontonCaj } from './bayar_caj'
-import { tindakRalat, type PilihanBil } from './bayar_logik'
+import type { PilihanBil } from './bayar_logik'
 import { emelSah } from './troli_logik'
 import type { AnakYuran, ItemYuran, SekolahYuran } from './yuran_rekod'
 
@@ -67,16 +67,4 @@ export function notaKeselamatan(jadual: ReadonlyMap<string, string>): string {
   const awal = tr('Sekolah tidak pernah menghantar pautan bayaran melalui WhatsApp.')
   if (hos.length === 0) return awal
   return `${awal} ${tr('Pastikan alamat bermula {hos}.', { hos: senaraiAtau(hos) })}`
-}
-
-/** What the checkout does with a refused bill. */
-export type TindakCheckout = 'emel' | 'tutup' | 'sedang' | 'mesej'
-
-/**
- * A refusal by its code. The checkout never offers to continue an open bill: "berkunci" closes it
- * like the other codes of a list that has changed, whatever bill the answer names.
- */
-export function tindakRalatCheckout(ralat: string | null): TindakCheckout {
-  const t = tindakRalat(ralat, false)
-  return t === 'sambung' ? 'tutup' : t
 }

@@ -4,26 +4,28 @@
 // bill; a bill whose link is a trusted gateway link opens in the in-app tab, and the page gives its
 // place to the bill's status page, so going back from there leads to the cart.
 import { useAtomValue } from 'jotai'
-import { useEffect, useId, useMemo, useRef, useState } from 'react'
+import { useId, useMemo, useRef, useState } from 'react'
 import { useApi } from '../../core/api/api'
 import { kunciPermintaanBaru } from '../../core/api/api_client'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { IkonSvg } from '../../core/ikon/ikon_svg'
 import { LatarHalaman } from '../../core/kit/kad'
 import { useLaluan, useNavigator } from '../../core/navigator'
-import { Snackbar } from '../../core/paparan_global'
 import { useSkop } from '../../core/skop'
 import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
 import { duaPerpuluhan, rm } from '../../core/wang'
 import { tr } from '../../i18n/tr'
-import { PembilangCaj, PratontonCaj } from './bayar_caj'
+import { usePratontonCaj } from './bayar_caj'
 import { bacaJawapanBil, pilihanBil, troliSelepasBil, type JawapanBil } from './bayar_logik'
 import type { BukaUrl } from './buka_url_bayar'
 import { gantiDenganBil } from './buka_yuran'
-import { jumlahDenganCaj, jumlahPenuh, jumlahPilihan, kadAnakCheckout, labelBayarCheckout, notaKeselamatan, ralatEmelCheckout, tindakRalatCheckout } from './checkout_logik'
-import { emelEresitAwal, ingatEmelEresitAkaun } from './emel_eresit_ingat'
+import { jumlahDenganCaj, jumlahPenuh, jumlahPilihan, kadAnakCheckout, labelBayarCheckout, notaKeselamatan, ralatEmelCheckout } from './checkout_logik'
+import { ingatEmelEresitAkaun } from './emel_eresit_ingat'
+import { useEmelAwal } from './emel_pembayar'
+import { useDipasang } from './kawal_tindakan'
 import { KadBayar, KepalaBayar } from './menunggu_bank_widgets'
 import { jadualHosBinaan, urlBilSah } from './pautan_bayar'
+import { useTolakBil } from './tolak_bil'
 import { emelSah } from './troli_logik'
 import { kunciRingkasanYuran } from './yuran_data'
 import { bilAkhirProvider, troliPilihanProvider } from './yuran_keadaan'
@@ -59,40 +61,27 @@ export function CheckoutPage({ sekolah, item, emel: emelRingkasan, namaPembayar,
   const [ralatPelayan, setRalatPelayan] = useState<string | null>(null)
   const sibukRef = useRef(false)
   const ditaip = useRef(false)
-  const dipasang = useRef(true)
+  const dipasang = useDipasang()
 
-  // The address to start with, once: the server's, else this account's last one. What the parent
-  // has typed meanwhile wins.
-  useEffect(() => {
-    dipasang.current = true
-    void emelEresitAwal(skop, emelRingkasan).then((e) => {
-      if (dipasang.current && !ditaip.current) setEmel(e)
-    })
-    return () => {
-      dipasang.current = false
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  // The address to start with: the server's, else this account's last one. What the parent has
+  // typed meanwhile wins.
+  useEmelAwal(emelRingkasan, (e) => {
+    if (!ditaip.current) setEmel(e)
+  })
+  const tolakBil = useTolakBil()
 
   const pilihan = useMemo(() => pilihanBil(troli, sekolah, null), [troli, sekolah])
   const kad = useMemo(() => kadAnakCheckout(sekolah, item), [sekolah, item])
   const penuh = jumlahPenuh(item, pilihan)
 
   // The charge the school's system will add to this bill, so the amount shown is the bill's.
-  const [pembilang] = useState(() => new PembilangCaj())
-  const kunciCaj = JSON.stringify([item.map((i) => i.id), pilihan])
-  const [pratontonIkut, setPratontonIkut] = useState<{ readonly kunci: string; readonly p: PratontonCaj } | null>(null)
-  const pratonton = pratontonIkut?.kunci === kunciCaj ? pratontonIkut.p : PratontonCaj.kosong
-  useEffect(() => {
-    const ids = [...item.map((i) => i.id)].sort((a, b) => a - b)
-    void pembilang
-      .kira(() => tindakanYuran(api).yuranCajPratonton(sekolah.tenantId, ids, pilihan.length > 0 ? pilihan.map((x) => ({ ...x })) : undefined))
-      .then((h) => {
-        if (h !== null && dipasang.current) setPratontonIkut({ kunci: kunciCaj, p: h })
-      })
-    // The key holds everything the request is made of.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [kunciCaj])
+  const pratonton = usePratontonCaj(JSON.stringify([item.map((i) => i.id), pilihan]), () =>
+    tindakanYuran(api).yuranCajPratonton(
+      sekolah.tenantId,
+      item.map((i) => i.id).sort((a, b) => a - b),
+      pilihan.length > 0 ? pilihan.map((x) => ({ ...x })) : undefined,
+    ),
+  )
   const caj = pratonton.caj ?? 0
   const bayaran = jumlahDenganCaj(penuh, pratonton)
   const ralatEmel = ralatEmelCheckout(emel, ralatPelayan)
@@ -102,27 +91,21 @@ export function CheckoutPage({ sekolah, item, emel: emelRingkasan, namaPembayar,
     if (navigator.bolehPop()) navigator.pop()
   }
 
-  const gagal = (j: JawapanBil) => {
-    const { ralat, mesej } = bacaJawapanBil(j)
-    if (ralat !== null) void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
+  const lepasSibuk = () => {
     sibukRef.current = false
     setSibuk(false)
-    setRalatPelayan(ralat === 'emel' ? mesej : null)
-    switch (tindakRalatCheckout(ralat)) {
-      case 'emel':
-        return
-      case 'tutup':
-        // The snackbar lives above every page, so it stays on the cart the page goes back to.
-        if (navigator.bolehPop()) laluan.pop()
-        Snackbar.tunjuk(skop, tr('{mesej} Senarai telah dikemas kini. Sila pilih semula.', { mesej }))
-        return
-      case 'sedang':
-        Snackbar.tunjuk(skop, tr('Bil sedang disediakan. Tunggu sebentar, kemudian cuba lagi.'))
-        return
-      case 'mesej':
-        Snackbar.tunjuk(skop, mesej)
-    }
   }
+  // No buzz, and no offer to continue an open bill: "berkunci" closes the page like the other
+  // codes of a list that has changed, back to the cart.
+  const gagal = (j: JawapanBil) =>
+    tolakBil.tolak(j, {
+      getar: false,
+      sambung: null,
+      lepas: (ralatEmel) => {
+        lepasSibuk()
+        setRalatPelayan(ralatEmel)
+      },
+    })
 
   const bayar = async () => {
     if (sibukRef.current || !emelSah(emel)) return
@@ -143,13 +126,7 @@ export function CheckoutPage({ sekolah, item, emel: emelRingkasan, namaPembayar,
     if (!dipasang.current) return
     const { bilId, billUrl } = bacaJawapanBil(j)
     if (j.ok && bilId !== null && !urlBilSah(billUrl)) {
-      // Made, but its link is not one we trust: never opened. The fee page shows it being
-      // prepared; a refusal's "try again" would invite a second bill for the same items.
-      skop.store.set(bilAkhirProvider, { jenis: 'disediakan', jumlah, bilId, paymentRef: null, masa: null })
-      void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
-      sibukRef.current = false
-      setSibuk(false)
-      Snackbar.tunjuk(skop, tr('Bil sedang disediakan. Tunggu sebentar, kemudian cuba lagi.'))
+      tolakBil.disediakan(bilId, jumlah, { getar: false, tutup: false, lepas: lepasSibuk })
       return
     }
     if (j.ok && bilId !== null) {

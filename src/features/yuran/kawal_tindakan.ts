@@ -1,16 +1,22 @@
-// The one busy guard of a document page (its PDF and e-mail actions) and whether the page is
+// The one busy guard of a document page (its PDF and e-mail actions) and whether a page is
 // still open after a wait, so a late answer changes nothing.
-import { useCallback, useEffect, useRef } from 'react'
+import { useCallback, useEffect, useRef, type RefObject } from 'react'
 
-export function useKawalTindakan() {
+/** Whether the page is still shown: true from its mount (again, when drawn twice) until it goes. */
+export function useDipasang(): RefObject<boolean> {
   const dipasang = useRef(true)
-  const sibuk = useRef(false)
   useEffect(() => {
     dipasang.current = true
     return () => {
       dipasang.current = false
     }
   }, [])
+  return dipasang
+}
+
+export function useKawalTindakan() {
+  const dipasang = useDipasang()
+  const sibuk = useRef(false)
   /** Runs `kerja` unless another runs; a tap meanwhile is ignored. Taken synchronously. */
   const jalan = useCallback(async (kerja: () => Promise<void>) => {
     if (sibuk.current) return

@@ -1,7 +1,7 @@
 // The waiting page while the parent pays at the gateway: it checks the bill with growing waits,
 // shows where the payment stands in four steps, lets the parent go back to the same bill, cancel
 // it or reach the office, and ends with the bill's final status, which it pops with.
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react'
+import { useMemo, useState, useSyncExternalStore } from 'react'
 import { useApi } from '../../core/api/api'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { LatarHalaman } from '../../core/kit/kad'
@@ -11,7 +11,7 @@ import { perantiProvider } from '../../core/peranti_provider'
 import { useSkop } from '../../core/skop'
 import { varW } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
-import { batalBilPenjaga, DialogBatalBil } from './batal_bil'
+import { batalBilPenjaga, useTanyaBatalBil } from './batal_bil'
 import { bukaUrlLuar, tutupPelayarBilLalai, type BukaUrl } from './buka_url_bayar'
 import { IKON_YURAN } from './ikon_yuran'
 import { langkahSemakan, langkahTetap, pandanganBank, type PandanganBank } from './menunggu_bank_logik'
@@ -20,6 +20,7 @@ import { BarisLangkah, ButangBank, hubungiKerani, KadJanganBayarLagi, KepalaBaya
 import { urlBilSah } from './pautan_bayar'
 import { segarSelepasBilAkhir } from './yuran_data'
 import { StatusBil } from './yuran_rekod'
+import { usePengawalHalaman } from './pengawal_halaman'
 import './menunggu_bank_page.css'
 
 export interface PropsMenungguBankPage {
@@ -84,16 +85,9 @@ export function MenungguBankPage({ bilId, billUrl, bukaUrl, kini = () => new Dat
       }),
   )
   const k = useSyncExternalStore(kawal.dengar, kawal.keadaan)
-  const [tanyaBatal, setTanyaBatal] = useState(false)
+  const tanyaBatal = useTanyaBatalBil(() => void kawal.batal(), 'menungguBatalSahkan')
 
-  useEffect(() => {
-    kawal.mula()
-    const henti = skop.store.get(perantiProvider).apl.dengarSambung(() => kawal.kembali())
-    return () => {
-      henti()
-      kawal.buang()
-    }
-  }, [kawal, skop])
+  usePengawalHalaman(kawal)
 
   const pandangan = pandanganBank(k.status)
   const t = TEKS[pandangan]()
@@ -145,22 +139,14 @@ export function MenungguBankPage({ bilId, billUrl, bukaUrl, kini = () => new Dat
                   kunci="menungguCubaLagi"
                 />
               )}
-              <ButangBank label={tr('Batal bil')} ikon={IKON_YURAN.tutup} onTap={k.membatal ? null : () => setTanyaBatal(true)} kunci="menungguBatal" />
+              <ButangBank label={tr('Batal bil')} ikon={IKON_YURAN.tutup} onTap={k.membatal ? null : tanyaBatal.tanya} kunci="menungguBatal" />
               <ButangBank label={tr('Semak semula')} ikon={IKON_YURAN.segar} onTap={semakSemula} kunci="menungguSemak" />
               <ButangBank label={tr('Hubungi kerani')} ikon={IKON_YURAN.telefon} onTap={hubungi} kunci="menungguHubungi" />
             </>
           )}
         </div>
       </div>
-      {tanyaBatal && (
-        <DialogBatalBil
-          kunciSahkan="menungguBatalSahkan"
-          tutup={(ya) => {
-            setTanyaBatal(false)
-            if (ya) void kawal.batal()
-          }}
-        />
-      )}
+      {tanyaBatal.dialog}
     </LatarHalaman>
   )
 }

@@ -1,12 +1,15 @@
 // A pay page's watch over the bill it handed to the bank: the watch (5 s, checked at once when the
-// parent comes back) and whether the bank has said nothing was paid. Both pay pages follow their
-// bill the same way; only what a paid or otherwise ended bill leads to is theirs.
+// parent comes back), whether the bank has said nothing was paid, and the parent's cancel of the
+// bill. Both pay pages follow their bill the same way; only what a paid or otherwise ended bill
+// leads to is theirs.
 import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react'
 import { useApi } from '../../core/api/api'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { perantiProvider } from '../../core/peranti_provider'
+import { Snackbar } from '../../core/paparan_global'
 import { useSkop } from '../../core/skop'
 import { PantauBil } from './bayar_pantau'
+import { batalBilPenjaga } from './batal_bil'
 import { tutupPelayarBilLalai } from './buka_url_bayar'
 import { segarSelepasBilAkhir } from './yuran_data'
 import type { StatusBil } from './yuran_rekod'
@@ -23,6 +26,12 @@ export interface PantauBilHalaman {
   readonly belumDibayar: boolean
   /** Forgets the unpaid report: a new bill, or the bill closed. */
   readonly lupakanBelum: () => void
+  /**
+   * Cancels the bill (the parent has confirmed). A refusal is its text in a snackbar and the bill
+   * stays watched; a final state stops the watch and ends the bill as the watch would (paid
+   * included: the bank may have taken the money first).
+   */
+  readonly batal: (bilId: number) => Promise<void>
 }
 
 export function usePantauBilHalaman(dipasang: MutableRefObject<boolean>, akhir: AkhirBil): PantauBilHalaman {
@@ -65,5 +74,16 @@ export function usePantauBilHalaman(dipasang: MutableRefObject<boolean>, akhir: 
     belumRef.current = false
     setBelumDibayar(false)
   }, [])
-  return { pantau, belumDibayar, lupakanBelum }
+  const batal = async (bilId: number) => {
+    const h = await batalBilPenjaga(api, bilId)
+    if (!dipasang.current) return
+    if (h.status === null) {
+      Snackbar.tunjuk(skop, h.ralat)
+      return
+    }
+    pantau.current?.hentiPantau()
+    if (h.status.status === 'paid') akhir.padaBerjaya(h.status)
+    else akhir.padaAkhirLain(h.status)
+  }
+  return { pantau, belumDibayar, lupakanBelum, batal }
 }
