@@ -85,9 +85,6 @@ export function ringkasan(nama: string, anak: ObjekJson, kini: Masa, p: PilihanM
   return `${nama} · ${bila}, ${tarikhPenuh(tarikhMaklum(anak, kini, p))} · ${labelSebab(p.sebab)}${p.mc ? ' · MC dilampirkan' : ''}`
 }
 
-/** A number of a child entry, 0 when missing or not a number. */
-export const nomborEntri = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0)
-
 /** The class teacher's user id, or none (never 0). */
 export function idGuru(anak: ObjekJson): number | null {
   const v = anak.guru_kelas_user_id
