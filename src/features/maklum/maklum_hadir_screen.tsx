@@ -5,7 +5,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react'
 import { useAtomValue } from 'jotai'
 import { useApi } from '../../core/api/api'
-import { isObjek, nomborAtau, type ObjekJson } from '../../core/api/baca_json'
+import { isObjek, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
 import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
 import { DialogSahkan } from '../../core/kit/dialog_sahkan'
@@ -19,7 +19,6 @@ import { useSkop } from '../../core/skop'
 import { useTema } from '../../core/tema/skop_tema'
 import { varSem, varW } from '../../core/tema/warna_css'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
-import { jumlahRinggit, rmP, rmRingkas } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { bukaAnak } from '../anak/buka_anak'
 import { bukaBayarKeluarga } from '../home_penjaga/buka_bayar_keluarga'
@@ -27,7 +26,7 @@ import { dashboardAnakTerakhir, idAnak, namaAnak, usePenjagaDashboard } from '..
 import { kunciTarikh } from '../home_penjaga/penjaga_utama_data'
 import { statusHariIniAnak, type JenisHari as JenisHariAnak } from '../anak/anak_data'
 import { ButangTutup, HelaianIsi } from './helaian_maklum'
-import { adaGuruKelas, jam12, labelBerikut, labelMasaDashboard, ringkasan, tajukHelaian, tarikhMaklum, tarikhPenuh, teksEntri } from './maklum_logik'
+import { adaGuruKelas, jam12, labelBerikut, labelMasaDashboard, ringkasan, tajukHelaian, tarikhMaklum, tarikhPenuh, teksEntri, yuranKeluarga } from './maklum_logik'
 import { MesinMaklum, type KlienMaklum } from './mesin_maklum'
 import { pilihMcProvider } from './pilih_mc'
 import './maklum.css'
@@ -94,9 +93,7 @@ export function MaklumHadirScreen({ pelajarId }: { readonly pelajarId: number })
     })
 
   // The fee card: the family's arrears, named by the schools of the children who owe.
-  const berhutang = anak.filter((a) => nomborAtau(a.yuran_tunggak) > 0)
-  const jumlah = jumlahRinggit(anak.map((a) => nomborAtau(a.yuran_tunggak)))
-  const sekolah = [...new Set(berhutang.map((a) => teksEntri(a.sekolah_nama ?? a.nama_sekolah)))]
+  const { berhutang, sekolah, jumlah, penuh, ringkas } = yuranKeluarga(anak)
 
   let helaian = null
   if (dipilih && (k.fasa === 'isi' || k.fasa === 'dihantar')) {
@@ -236,10 +233,10 @@ export function MaklumHadirScreen({ pelajarId }: { readonly pelajarId: number })
                 <div style={gayaTeks(400, varW('teksLemah'), 14, 20)}>
                   {tr('{sekolah} · Yuran {bulan} · {bil} anak', { sekolah: sekolah.length === 1 ? (sekolah[0] ?? '') : tr('{n} sekolah', { n: sekolah.length }), bulan: tarikhPenuh(kini).split(' ')[2] ?? '', bil: berhutang.length })}
                 </div>
-                <div style={gayaTeks(700, varW('teks'), 20, 28)}>{rmP(jumlah)}</div>
+                <div style={gayaTeks(700, varW('teks'), 20, 28)}>{penuh}</div>
               </div>
               <button type="button" data-testid="maklum-bayar" onClick={() => void bukaBayarKeluarga(skop, navigator)} style={{ minHeight: 56, padding: '0 16px', borderRadius: 14, border: 'none', background: varW('utama'), cursor: 'pointer', ...gayaTeks(700, varW('padaUtama'), 16, 22) }}>
-                {tr('Bayar RM{ringgitRingkas}', { ringgitRingkas: rmRingkas(jumlah).slice('RM'.length) })}
+                {tr('Bayar RM{ringgitRingkas}', { ringgitRingkas: ringkas })}
               </button>
             </section>
           </>
