@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { seretSehingga, scrollTop } from './jari'
+import { scrollTop, seretMenuJikaPerlu } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -16,12 +16,7 @@ async function bukaDisiplin(page: Page, pelajarId: number) {
   const menu = page.getByTestId('modul-penjaga')
   await expect(menu).toBeInViewport()
   const jubin = menu.getByTestId('jubinModul-disiplin')
-  if (!(await jubin.evaluate((el) => el.getBoundingClientRect().bottom < innerHeight - 90))) {
-    const skrol = menu.locator('xpath=ancestor::*[@data-kunci="segar-skrol"][1]')
-    const sebelum = await scrollTop(skrol)
-    await seretSehingga(page, skrol, jubin)
-    expect(await scrollTop(skrol)).toBeGreaterThan(sebelum)
-  }
+  await seretMenuJikaPerlu(page, menu, jubin)
   // A tap on a page still settling may be taken as a scroll: tap again until it opens.
   const anak = page.getByTestId(`pilihAnakModul-${pelajarId}`)
   await expect(async () => {

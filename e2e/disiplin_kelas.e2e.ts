@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, scrollTop, seretMenuKe } from './jari'
+import { Jari, scrollTop, seretMenuJikaPerlu } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -22,7 +22,7 @@ async function bukaDisiplin(page: Page) {
   await expect(utama).toBeVisible()
   const jubin = utama.getByRole('button', { name: /^(Disiplin|Discipline)$/ }).first()
   await expect(jubin).toBeAttached()
-  if (!(await jubin.evaluate((el) => el.getBoundingClientRect().bottom < innerHeight - 90))) await seretMenuKe(page, utama, jubin)
+  await seretMenuJikaPerlu(page, utama, jubin)
   const halaman = page.getByTestId('disiplinRekod')
   await expect(async () => {
     if (!(await halaman.isVisible())) await jubin.tap()

@@ -8,7 +8,7 @@ import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, scrollTop, seretSehingga, skrolMenu } from './jari'
+import { Jari, scrollTop, seretMenuJikaPerlu } from './jari'
 import { masukSebagai, type PilihanMasuk } from './masuk'
 import { expect, test } from './ujian'
 
@@ -25,12 +25,7 @@ async function bukaJadual(page: Page, pelayan: PelayanContoh, kini = RABU, siapa
   await expect(utama).toBeInViewport()
   const butang = utama.getByRole('button', { name: /^(Jadual mingguan|Weekly timetable)/ }).first()
   await expect(butang).toBeAttached()
-  const skrol = skrolMenu(utama)
-  if (!(await butang.isVisible()) || !(await butang.evaluate((el) => el.getBoundingClientRect().bottom < innerHeight - 96))) {
-    const sebelum = await scrollTop(skrol)
-    await seretSehingga(page, skrol, butang)
-    expect(await scrollTop(skrol)).toBeGreaterThan(sebelum)
-  }
+  await seretMenuJikaPerlu(page, utama, butang)
   await butang.tap()
   await expect(page.getByTestId('jadualAnak')).toBeVisible()
 }

@@ -118,3 +118,12 @@ export async function seretKe(page: Page, skrol: Locator, sasaran: Locator, pili
 export async function seretMenuKe(page: Page, menu: Locator, sasaran: Locator): Promise<void> {
   await seretKe(page, skrolMenu(menu), sasaran, { diBawah: true })
 }
+
+/**
+ * Brings a tile of a menu or home page within a finger's reach before it is tapped: a tile wholly
+ * on screen above the tab bar (and the page's own bar, `bawah`) is left where it is; otherwise the
+ * page's scroller is dragged until it is, and the page must have moved.
+ */
+export async function seretMenuJikaPerlu(page: Page, menu: Locator, jubin: Locator, pilihan: PilihanSeret = {}): Promise<void> {
+  await seretKe(page, skrolMenu(menu), jubin, pilihan)
+}

@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { aturJam } from './jam'
-import { seretMenuKe } from './jari'
+import { seretMenuJikaPerlu } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect } from './ujian'
 
@@ -18,9 +18,7 @@ export async function bukaKerjaGuru(page: Page, pelayan: PelayanContoh): Promise
   const menu = page.getByTestId('modul-guru')
   const jubin = menu.getByTestId('jubin-Kerja Rumah')
   await expect(jubin).toBeAttached()
-  if (!(await jubin.isVisible()) || !(await jubin.evaluate((el) => el.getBoundingClientRect().bottom < innerHeight - 100))) {
-    await seretMenuKe(page, menu, jubin)
-  }
+  await seretMenuJikaPerlu(page, menu, jubin)
   await jubin.tap()
   const skrin = page.getByTestId('skrin-kerja-guru')
   await expect(skrin.getByRole('heading', { name: 'Kerja rumah baharu · 5 Bestari' })).toBeVisible()

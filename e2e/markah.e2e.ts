@@ -7,7 +7,7 @@
 import type { Locator, Page, Route } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, seretMenuKe } from './jari'
+import { Jari, seretMenuJikaPerlu } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -35,7 +35,7 @@ async function tapMarkah(page: Page) {
   const menu = page.getByTestId('modul-guru')
   const jubin = menu.getByRole('button', { name: /^(Peperiksaan|Exams?)$/ }).first()
   await expect(jubin).toBeAttached()
-  if (!(await jubin.isVisible()) || !(await jubin.evaluate((el) => el.getBoundingClientRect().bottom < innerHeight - 80))) await seretMenuKe(page, menu, jubin)
+  await seretMenuJikaPerlu(page, menu, jubin)
   await jubin.tap()
 }
 

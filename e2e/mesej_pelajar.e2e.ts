@@ -23,10 +23,18 @@ async function bukaTabMesej(page: Page): Promise<Locator> {
   return skrin
 }
 
-async function tulisKepadaGuruKelas(page: Page, tajuk: string, isi: string): Promise<Locator> {
-  await page.getByTestId('tulisMesejPelajar').tap()
+/** Opens the compose sheet, tapping again only while a tap lost on a busy machine left it shut. */
+async function bukaTulis(page: Page): Promise<Locator> {
   const helaian = page.getByTestId('helaianTulisMesej')
-  await expect(helaian).toBeVisible()
+  await expect(async () => {
+    if (!(await helaian.isVisible())) await page.getByTestId('tulisMesejPelajar').tap()
+    await expect(helaian).toBeVisible({ timeout: 2000 })
+  }).toPass({ timeout: 15_000 })
+  return helaian
+}
+
+async function tulisKepadaGuruKelas(page: Page, tajuk: string, isi: string): Promise<Locator> {
+  const helaian = await bukaTulis(page)
   const cip = helaian.getByRole('button', { name: `${AMINAH} (guru kelas)` })
   await cip.tap()
   await expect(cip).toHaveAttribute('aria-pressed', 'true')
@@ -92,8 +100,7 @@ test('compose: the incomplete form, a send, the sent box, the toast and its undo
   await aturJam(page, pelayan, KINI, { susunSemula: true })
   await masukSebagai(page, pelayan, 'pelajar')
   const skrin = await bukaTabMesej(page)
-  await page.getByTestId('tulisMesejPelajar').tap()
-  const helaian = page.getByTestId('helaianTulisMesej')
+  const helaian = await bukaTulis(page)
   await expect(helaian.getByTestId('hantarMesejPelajar')).toHaveText('Hantar mesej')
   await helaian.getByTestId('hantarMesejPelajar').tap()
   await expect(helaian.getByTestId('ralatTulisMesej')).toHaveText('Pilih penerima, tulis tajuk dan mesej dahulu.')

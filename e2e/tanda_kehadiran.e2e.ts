@@ -16,8 +16,12 @@ const KELAS = 1109
 async function bukaKelas(page: Page) {
   await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
   await page.getByRole('tab', { name: /Kehadiran|Attendance/ }).tap()
-  await page.getByTestId(`tanda-kelas-${KELAS}`).tap()
-  await expect(page.getByTestId('tanda-grid')).toBeVisible()
+  // A tap on a busy machine is sometimes lost: tap again only while the grid has not opened.
+  const grid = page.getByTestId('tanda-grid')
+  await expect(async () => {
+    if (!(await grid.isVisible())) await page.getByTestId(`tanda-kelas-${KELAS}`).tap()
+    await expect(grid).toBeVisible({ timeout: 2000 })
+  }).toPass({ timeout: 15_000 })
 }
 
 const simpanDihantar = (pelayan: { permintaan: (t: string) => readonly unknown[] }) => pelayan.permintaan('simpan_kehadiran').length

@@ -175,6 +175,7 @@ test('Easy Mode from the home row: clock, prayer, to-do, cards; pay reaches the 
   const perlu = mudah.getByTestId('mudah-perlu')
   await expect(perlu).toContainText('Perlu dibuat hari ini (2)')
   await expect(perlu.locator('[data-kunci="mudah-bayar"]')).toHaveText(/^Bayar RM315\.50 untuk 3 anak$/)
+  await expect(perlu.locator('.mudah-yuran strong')).toHaveText('RM315.50')
   await expect(perlu.locator('[data-kunci="mudah-mesej"]')).toContainText('2 mesej baharu · Cikgu Farid bin Osman')
   const aisyah = mudah.getByTestId('mudah-kad-501')
   await expect(aisyah).toContainText('Sudah sampai 7:42 pg')

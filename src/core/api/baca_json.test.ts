@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
+  bulatAtau,
   integerAtauNull,
   isObjek,
   nomborAtau,
@@ -17,7 +18,7 @@ const ganjil: readonly unknown[] = [undefined, null, true, 0, Number.NaN, Infini
 
 describe('the JSON readers', () => {
   it.each(ganjil)('never throw on %s', (v) => {
-    for (const baca of [isObjek, teksAtau, teksAtauNull, teksTerisi, teksPapar, integerAtauNull, nomborAtau, nomborAtauNull, senaraiObjek, senaraiTeksAtauNull]) {
+    for (const baca of [isObjek, teksAtau, teksAtauNull, teksTerisi, teksPapar, integerAtauNull, nomborAtau, nomborAtauNull, bulatAtau, senaraiObjek, senaraiTeksAtauNull]) {
       expect(() => baca(v)).not.toThrow()
     }
   })
@@ -48,6 +49,8 @@ describe('the JSON readers', () => {
     expect([3, 3.5, -2, Number.NaN, '3', null].map(integerAtauNull)).toEqual([3, null, -2, null, null, null])
     expect([3, 3.5, Number.NaN, Infinity, '3', null].map((v) => nomborAtau(v, -1))).toEqual([3, 3.5, -1, -1, -1, -1])
     expect(nomborAtau('x')).toBe(0)
+    expect([3, 3.9, -3.9, Number.NaN, -Infinity, '3', null].map((v) => bulatAtau(v, -1))).toEqual([3, 3, -3, -1, -1, -1, -1])
+    expect(bulatAtau(undefined)).toBe(0)
     expect([3, 3.5, -0.5, Number.NaN, Infinity, '3', null, undefined].map(nomborAtauNull)).toEqual([3, 3.5, -0.5, null, null, null, null, null])
   })
 

@@ -51,6 +51,11 @@ export function nomborAtau(v: unknown, lalai = 0): number {
   return typeof v === 'number' && Number.isFinite(v) ? v : lalai
 }
 
+/** A finite number cut to its whole part (3.9 → 3, -3.9 → -3), else `lalai`: counts and ids. */
+export function bulatAtau(v: unknown, lalai = 0): number {
+  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : lalai
+}
+
 /** The objects of a list, in order; anything else in it is skipped, and a non-list gives none. */
 export function senaraiObjek(v: unknown): ObjekJson[] {
   return Array.isArray(v) ? v.filter(isObjek) : []

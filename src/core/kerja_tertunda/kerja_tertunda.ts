@@ -14,7 +14,7 @@
 import { atom, useAtomValue } from 'jotai'
 import type { Badan } from '../api/api_client'
 import type { ApiResult } from '../api/api_result'
-import { isObjek, senaraiObjek, type ObjekJson } from '../api/baca_json'
+import { isObjek, nomborAtau, senaraiObjek, type ObjekJson } from '../api/baca_json'
 import { kunciRawak } from '../kripto'
 import { logDebug } from '../log'
 import { kiniSekolah, kunciTarikh } from '../masa_sekolah'
@@ -114,7 +114,7 @@ export function entriDaripada(v: unknown): KerjaTertunda | null {
     tarikh,
     ganti: typeof ganti === 'string' && ganti !== '' ? ganti : null,
     kunci,
-    dibuat: typeof dibuat === 'number' && Number.isFinite(dibuat) ? dibuat : 0,
+    dibuat: nomborAtau(dibuat),
     label: { teks: label.teks, param },
     ...(hariSahaja === true ? { hariSahaja: true } : {}),
   }

@@ -7,15 +7,14 @@ import type { Skop } from '../../core/skop'
 import { logDebug } from '../../core/log'
 import { tr } from '../../i18n/tr'
 import { buangFailKod, catatFailKod } from './kod_sandaran_pemadam'
+import { bulatAtau } from '../../core/api/baca_json'
 
 /** The name of the saved text file (and the subject of its share). */
 export const NAMA_FAIL_KOD = 'kod-sandaran-tarvika.txt'
 
 /** The status answer: codes not yet used, and whether the server makes codes mandatory. */
 export function bacaStatusKod(data: Readonly<Record<string, unknown>> | null): { baki: number; wajib: boolean } {
-  const b = data?.baki
-  const baki = typeof b === 'number' && Number.isFinite(b) ? Math.trunc(b) : 0
-  return { baki, wajib: data?.wajib === true }
+  return { baki: bulatAtau(data?.baki), wajib: data?.wajib === true }
 }
 
 /** The new codes of a generate answer, in the server's order; none when there is no list. */

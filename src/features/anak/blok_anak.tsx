@@ -29,7 +29,8 @@ import { bahagianSelepasPurata, bulanPendek, capaiSasaran, hariPenuh, MeritTerki
 import { keputusanRingkasQuery, meritTerkiniQuery, useKehadiranBulan } from './anak_data'
 import { bulanKini } from './kalendar_logik'
 import { JubinNilai } from './kalendar_widgets'
-import { Ikon, IKON_ANAK, IkonHari } from './ikon_anak'
+import { IKON_ANAK, IkonHari } from './ikon_anak'
+import { IkonSatuLaluan } from '../../core/ikon/ikon_satu_laluan'
 
 // ---- Header, picker, banner ----
 
@@ -95,7 +96,7 @@ export function BannerLuarTalian({ masa }: { masa: string }) {
       role="status"
       style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '10px 12px', borderRadius: 12, background: varSem('permukaanSederhana'), border: `1px solid ${varSem('garisKuat')}`, ...gayaTeks(400, varSem('neutralTeks'), 16, 22) }}
     >
-      <Ikon laluan={IKON_ANAK.tiadaWifi} saiz={20} />
+      <IkonSatuLaluan tetap d={IKON_ANAK.tiadaWifi} saiz={20} />
       <span>{masa !== '' ? tr('Tiada internet · paparan dari {masa}', { masa }) : tr('Tiada internet · paparan terakhir')}</span>
     </div>
   )
@@ -188,12 +189,12 @@ function KadPaut({ kunci, padaKetik, ikon, label, children }: { kunci: string; p
     >
       {ikon && (
         <span aria-hidden="true" style={{ width: 44, height: 44, borderRadius: 12, flexShrink: 0, display: 'grid', placeItems: 'center', background: ikon.latar, color: ikon.warna }}>
-          <Ikon laluan={ikon.laluan} saiz={22} />
+          <IkonSatuLaluan tetap d={ikon.laluan} saiz={22} />
         </span>
       )}
       <span style={{ flex: 1, minWidth: 0, display: 'block' }}>{children}</span>
       <span aria-hidden="true" style={{ color: varW('teksLemah'), display: 'flex' }}>
-        <Ikon laluan={IKON_ANAK.anakPanah} saiz={20} />
+        <IkonSatuLaluan tetap d={IKON_ANAK.anakPanah} saiz={20} />
       </span>
     </button>
   )

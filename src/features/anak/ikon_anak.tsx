@@ -1,5 +1,6 @@
 // The line icons of the child pages, drawn in the current text colour.
 import type { JenisHari } from './anak_logik'
+import { IkonSatuLaluan } from '../../core/ikon/ikon_satu_laluan'
 
 export const IKON_ANAK = {
   semak: 'M20 6 9 17l-5-5',
@@ -18,14 +19,6 @@ export const IKON_ANAK = {
   anakPanah: 'm9 18 6-6-6-6',
 } as const
 
-export function Ikon({ laluan, saiz }: { laluan: string; saiz: number }) {
-  return (
-    <svg width={saiz} height={saiz} viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={{ flexShrink: 0 }}>
-      <path d={laluan} fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  )
-}
-
 const IKON_HARI: Readonly<Record<JenisHari, string>> = {
   hadir: IKON_ANAK.semak,
   lewat: IKON_ANAK.jam,
@@ -36,5 +29,5 @@ const IKON_HARI: Readonly<Record<JenisHari, string>> = {
 }
 
 export function IkonHari({ jenis, saiz }: { jenis: JenisHari; saiz: number }) {
-  return <Ikon laluan={IKON_HARI[jenis]} saiz={saiz} />
+  return <IkonSatuLaluan tetap d={IKON_HARI[jenis]} saiz={saiz} />
 }

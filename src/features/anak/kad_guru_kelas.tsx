@@ -6,7 +6,8 @@ import { useTema } from '../../core/tema/skop_tema'
 import { varSem, varW } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
 import { inisialGuru } from './anak_logik'
-import { Ikon, IKON_ANAK } from './ikon_anak'
+import { IKON_ANAK } from './ikon_anak'
+import { IkonSatuLaluan } from '../../core/ikon/ikon_satu_laluan'
 
 function Butang({ kunci, label, utama, ikon, padaKetik }: { kunci: string; label: string; utama: boolean; ikon: string; padaKetik: () => void }) {
   return (
@@ -32,7 +33,7 @@ function Butang({ kunci, label, utama, ikon, padaKetik }: { kunci: string; label
         textAlign: 'center',
       }}
     >
-      <Ikon laluan={ikon} saiz={22} />
+      <IkonSatuLaluan tetap d={ikon} saiz={22} />
       <span>{label}</span>
     </button>
   )

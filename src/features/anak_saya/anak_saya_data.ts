@@ -4,7 +4,7 @@
 // answer.
 import { queryOptions } from '@tanstack/react-query'
 import { GagalApi, type ApiClient } from '../../core/api/api'
-import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
+import { bulatAtau, isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
 import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
@@ -54,7 +54,6 @@ export interface AnakSayaData {
 
 const teks = (v: unknown): string => (v === undefined || v === null ? '' : teksPapar(v)).trim()
 const senarai = (v: unknown): ObjekJson[] => (Array.isArray(v) ? v.filter(isObjek).map((o) => ({ ...o })) : [])
-const integer = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0)
 /** Only a calendar date (yyyy-mm-dd, optionally with a time): read as written. */
 const tarikh = (v: unknown): WaktuSekolah | null => {
   const t = teks(v)
@@ -73,7 +72,7 @@ export function huraiAnakSaya(data: unknown): AnakSayaData {
   return {
     penjaga: { nama: teks(p.nama), noIc: teks(p.no_ic), telefon: teks(p.telefon), emel: teks(p.emel) },
     anak: senarai(d.anak).map((a) => ({
-      pelajarId: integer(a.pelajar_id),
+      pelajarId: bulatAtau(a.pelajar_id),
       nama: teks(a.nama),
       namaKelas: teks(a.nama_kelas),
       tahun: teks(a.tahun),
@@ -93,9 +92,9 @@ export function huraiAnakSaya(data: unknown): AnakSayaData {
       sebab: a.sebab === undefined || a.sebab === null ? null : teks(a.sebab),
     })),
     sekolah: senarai(d.sekolah).map((s) => ({
-      tenantId: integer(s.tenant_id),
+      tenantId: bulatAtau(s.tenant_id),
       namaSekolah: teks(s.nama_sekolah),
-      tahun: senarai(s.tahun).map((t) => ({ id: integer(t.id), nama: teks(t.nama) })),
+      tahun: senarai(s.tahun).map((t) => ({ id: bulatAtau(t.id), nama: teks(t.nama) })),
     })),
   }
 }

@@ -5,6 +5,7 @@ import type { ApiResult } from '../../core/api/api'
 import { tr } from '../../i18n/tr'
 import { KOD_BELUM, langkahMedan, labelJenisSekolah, pilihanKod, type DataDaftar, type RalatDaftar } from './daftar_sekolah_data'
 import { mesejGagal } from '../../core/kit/daftar/mesej_daftar'
+import { bulatAtau } from '../../core/api/baca_json'
 
 /** The wizard's pages: the four steps and the accepted page. */
 export const Langkah = { sekolah: 1, pentadbir: 2, semak: 3, otp: 4, diterima: 5 } as const
@@ -25,8 +26,7 @@ export const PANJANG_OTP = 6
 
 /** `tunggu_saat` of an answer's data as whole seconds when it is a number, else `lalai`. */
 export function saatDari(data: Readonly<Record<string, unknown>> | null, lalai: number): number {
-  const v = data?.tunggu_saat
-  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : lalai
+  return bulatAtau(data?.tunggu_saat, lalai)
 }
 
 /** A JSON value as text, the way the server's field messages are shown. */

@@ -5,14 +5,7 @@ import { tr } from '../../i18n/tr'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
 import { RekodKelas } from './disiplin_kelas_data'
 import { bilTapis, labelTarikhRekod, mataBertanda, TAPIS_KELAS, type TapisKelas } from './disiplin_kelas_logik'
-
-function Ikon({ d, saiz = 20, tebal = 2 }: { d: string; saiz?: number; tebal?: number }) {
-  return (
-    <svg viewBox="0 0 24 24" width={saiz} height={saiz} fill="none" stroke="currentColor" strokeWidth={tebal} strokeLinecap="round" strokeLinejoin="round" aria-hidden="true" focusable="false">
-      <path d={d} />
-    </svg>
-  )
-}
+import { IkonSatuLaluan } from '../../core/ikon/ikon_satu_laluan'
 
 export const IKON_DISIPLIN = {
   naik: 'm18 15-6-6-6 6',
@@ -29,8 +22,6 @@ export const IKON_DISIPLIN = {
   awan: 'm2 2 20 20M5.8 8.2A6 6 0 0 0 6 20h11M20.7 16.7A4.5 4.5 0 0 0 17.5 9h-1.3A7 7 0 0 0 9.4 4.3',
   kunci: 'M6 11h12a2 2 0 0 1 2 2v7a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2v-7a2 2 0 0 1 2-2zM8 11V7a4 4 0 0 1 8 0v4',
 } as const
-
-export { Ikon as IkonDisiplin }
 
 export function CipPilihDisiplin({ label, dipilih, padaTap, tinggi, sisi, baris2, kunci }: {
   label: string
@@ -95,7 +86,7 @@ export function KadMataDisiplin({ label, ikon, jenis, angka, kapsyen }: { label:
   return (
     <div className="kad-mata-disiplin" role="group" aria-label={`${label} ${angka}, ${kapsyen}`}>
       <span className={`kad-mata-disiplin-label ${jenis}`} aria-hidden="true">
-        <Ikon d={ikon} saiz={16} />
+        <IkonSatuLaluan d={ikon} saiz={16} />
         {label.toUpperCase()}
       </span>
       <span className="kad-mata-disiplin-angka" aria-hidden="true">{angka}</span>
@@ -108,7 +99,7 @@ export function AmaranPerhatianDisiplin({ mesej }: { mesej: string }) {
   return (
     <div className="amaran-perhatian-disiplin" role="group" data-testid="perluPerhatian">
       <span className="amaran-perhatian-ikon">
-        <Ikon d={IKON_DISIPLIN.amaran} saiz={22} />
+        <IkonSatuLaluan d={IKON_DISIPLIN.amaran} saiz={22} />
       </span>
       <div>
         <strong>{mesej}</strong>
@@ -121,7 +112,7 @@ export function AmaranPerhatianDisiplin({ mesej }: { mesej: string }) {
 function ButangIkon({ kunci, label, ikon, padaTap }: { kunci: string; label: string; ikon: string; padaTap: () => void }) {
   return (
     <button type="button" className="butang-ikon-disiplin" aria-label={label} data-testid={kunci} onClick={padaTap}>
-      <Ikon d={ikon} />
+      <IkonSatuLaluan d={ikon} />
     </button>
   )
 }
@@ -136,7 +127,7 @@ export function KadSenaraiRekod({ rekod, kini, padaUbah, padaPadam }: { rekod: r
         return (
           <li key={r.id} className="baris-rekod-kelas" data-testid={`rekod-${r.id}`}>
             <span className={`bulatan-rekod-kelas ${merit ? 'merit' : 'demerit'}`}>
-              <Ikon d={merit ? IKON_DISIPLIN.naik : IKON_DISIPLIN.turun} />
+              <IkonSatuLaluan d={merit ? IKON_DISIPLIN.naik : IKON_DISIPLIN.turun} />
             </span>
             <div className="baris-rekod-kelas-teks">
               <span className="baris-rekod-kelas-nama">{r.nama}</span>

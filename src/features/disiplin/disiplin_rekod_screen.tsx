@@ -24,13 +24,14 @@ import { tr } from '../../i18n/tr'
 import { guruDashboardQuery, kunciDashboardGuru } from '../home_guru/guru_dashboard_data'
 import { bukaWebScreen } from '../web/buka_web'
 import { DisiplinGagal, MESEJ_DISIPLIN_TAK_TERSEDIA } from './disiplin_data'
-import { AmaranPerhatianDisiplin, IKON_DISIPLIN, IkonDisiplin, KadMataDisiplin, KadSenaraiRekod, MedanCariDisiplin, SegmenDisiplin, CipPilihDisiplin } from './disiplin_guru_kad'
+import { AmaranPerhatianDisiplin, IKON_DISIPLIN, KadMataDisiplin, KadSenaraiRekod, MedanCariDisiplin, SegmenDisiplin, CipPilihDisiplin } from './disiplin_guru_kad'
 import { disiplinKelasQuery, JenisGuru, kunciDisiplinKelas, RekodKelas, type DisiplinKelas } from './disiplin_kelas_data'
 import {
   ayatCadanganMurid, labelSimpanDisiplin, mataBertanda, mesejRalatTulisDisiplin, namaPendekDisiplin, ringkasKelas, tajukDisiplinKelas, tapisRekod, type TapisKelas,
 } from './disiplin_kelas_logik'
 import { HelaianDisiplin } from './helaian_disiplin'
 import './disiplin_guru.css'
+import { IkonSatuLaluan } from '../../core/ikon/ikon_satu_laluan'
 
 interface Kelas {
   readonly id: number
@@ -46,7 +47,7 @@ interface IsiToast {
 function Mesej({ ikon, teks, padaUlang, kunci }: { ikon: string; teks: string; padaUlang?: () => void; kunci?: string }) {
   return (
     <div className="mesej-disiplin-guru" data-testid={kunci}>
-      <IkonDisiplin d={ikon} saiz={40} />
+      <IkonSatuLaluan d={ikon} saiz={40} />
       <p>{teks}</p>
       {padaUlang && (
         <button type="button" data-testid="cubaLagiDisiplin" onClick={padaUlang}>
@@ -306,7 +307,7 @@ export function IsiDisiplinKelas({ kelas, api: apiKini }: { kelas: readonly Kela
             <KadSenaraiRekod rekod={ditunjuk} kini={kini} padaUbah={bukaUbah} padaPadam={padam} />
           ) : (
             <div className="kosong-disiplin-guru" data-testid="kosong-tindakan">
-              <IkonDisiplin d={IKON_DISIPLIN.bintang} saiz={32} />
+              <IkonSatuLaluan d={IKON_DISIPLIN.bintang} saiz={32} />
               <strong>{senarai.length === 0 ? tr('Belum ada rekod untuk {namaKelas} bulan ini', { namaKelas: k.nama }) : tr('Tiada rekod sepadan')}</strong>
               <p>{senarai.length === 0 ? tr('Ketik Tambah rekod di bawah. Pilih murid, jenis dan sebab — siap dalam beberapa saat.') : tr('Cuba tukar penapis atau padam carian.')}</p>
             </div>
@@ -341,12 +342,12 @@ export function IsiDisiplinKelas({ kelas, api: apiKini }: { kelas: readonly Kela
             <strong>{tr('Laporan disiplin · versi web')}</strong>
             <span>{tr('Ikut bulan, kelas dan jenis · cetak atau PDF')}</span>
           </span>
-          <IkonDisiplin d={IKON_DISIPLIN.luar} />
+          <IkonSatuLaluan d={IKON_DISIPLIN.luar} />
         </button>
       </div>
       <div className="bar-tambah-disiplin">
         <button type="button" data-testid="tambahRekod" onClick={bukaBaharu}>
-          <IkonDisiplin d={IKON_DISIPLIN.tambah} saiz={22} />
+          <IkonSatuLaluan d={IKON_DISIPLIN.tambah} saiz={22} />
           <span>{tr('Tambah rekod untuk {namaKelas}', { namaKelas: k.nama })}</span>
         </button>
       </div>

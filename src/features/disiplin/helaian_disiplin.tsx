@@ -5,7 +5,8 @@ import { LabelKumpulan } from '../../core/kit/kepala_markah'
 import { useHelaianModal } from '../../core/kit/helaian_modal'
 import { tr } from '../../i18n/tr'
 import { JENIS_GURU, type JenisGuru } from './disiplin_kelas_data'
-import { CipPilihDisiplin, IKON_DISIPLIN, IkonDisiplin, MedanCariDisiplin } from './disiplin_guru_kad'
+import { CipPilihDisiplin, IKON_DISIPLIN, MedanCariDisiplin } from './disiplin_guru_kad'
+import { IkonSatuLaluan } from '../../core/ikon/ikon_satu_laluan'
 
 export interface PropsHelaianDisiplin {
   readonly tajuk: string
@@ -41,7 +42,7 @@ export function HelaianDisiplin(p: PropsHelaianDisiplin) {
         <div className="helaian-disiplin-kepala">
           <h2>{p.tajuk}</h2>
           <button type="button" className="helaian-disiplin-tutup" aria-label={tr('Tutup')} data-testid="tutupHelaianDisiplin" onClick={() => h.jawab(null)}>
-            <IkonDisiplin d={IKON_DISIPLIN.silang} saiz={22} />
+            <IkonSatuLaluan d={IKON_DISIPLIN.silang} saiz={22} />
           </button>
         </div>
 
@@ -49,7 +50,7 @@ export function HelaianDisiplin(p: PropsHelaianDisiplin) {
           <LabelKumpulan teks={tr('1 · Murid')} />
           {p.namaMurid !== '' ? (
             <div className="murid-dipilih-disiplin" data-testid="muridDipilih">
-              <IkonDisiplin d={IKON_DISIPLIN.tanda} saiz={20} tebal={2.4} />
+              <IkonSatuLaluan d={IKON_DISIPLIN.tanda} saiz={20} tebal={2.4} />
               <span>{p.namaMurid}</span>
               <button type="button" aria-label={tr('Tukar murid')} data-testid="tukarMurid" onClick={p.padaTukarMurid}>
                 {tr('Tukar')}
@@ -108,13 +109,13 @@ export function HelaianDisiplin(p: PropsHelaianDisiplin) {
         </section>
 
         <div className="nota-penjaga-disiplin">
-          <IkonDisiplin d={IKON_DISIPLIN.info} saiz={20} />
+          <IkonSatuLaluan d={IKON_DISIPLIN.info} saiz={20} />
           <span>{tr('Penjaga akan dimaklum melalui app. Kes berat (buli, vandalisme, gantung sekolah) direkod oleh pentadbir di versi web.')}</span>
         </div>
 
         {p.bolehSimpan ? (
           <button type="button" className="simpan-disiplin" data-testid="simpanDisiplin" onClick={p.padaSimpan}>
-            <IkonDisiplin d={IKON_DISIPLIN.tanda} saiz={22} tebal={2.2} />
+            <IkonSatuLaluan d={IKON_DISIPLIN.tanda} saiz={22} tebal={2.2} />
             <span>{p.labelSimpan}</span>
           </button>
         ) : (

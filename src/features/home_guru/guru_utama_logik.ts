@@ -3,7 +3,7 @@
 // the class id of a slot, and what the home decides from them (the teacher's situation, the
 // marked summary, the attendance count). Pure: "now" is the caller's school time, never the
 // device's zone, and missing or mistyped keys never fail.
-import { isObjek, senaraiObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
+import { isObjek, nomborAtau, senaraiObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { hariIkutBahasa, type WaktuSekolah } from '../../core/masa_sekolah'
 import type { DitandaUg } from '../../core/utama/ditanda_ug'
 import { kelasSekarang, slotSubjek, type KelasSekarang } from '../../core/utama/slot_guru'
@@ -33,7 +33,7 @@ export function kelasPerluTanda(dashboard: ObjekJson): ObjekJson[] {
 
 /** A number as the dashboard may send it: a JSON number, or a text of one; 0 otherwise. */
 export function angka(v: unknown): number {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : 0
+  if (typeof v === 'number') return nomborAtau(v)
   const t = teksPapar(v).trim()
   if (t === '') return 0
   const n = Number(t)

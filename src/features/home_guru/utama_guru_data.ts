@@ -6,7 +6,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useApi, type ApiClient } from '../../core/api/api'
 import { apiClientProvider } from '../../core/api/api_client_provider'
-import { integerAtauNull, isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
+import { bulatAtau, integerAtauNull, isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanFeed } from '../../core/api/tindakan_feed'
 import { tindakanMesej } from '../../core/api/tindakan_mesej'
 import { tindakanShell } from '../../core/api/tindakan_shell'
@@ -31,7 +31,7 @@ export const PapanAi = {
   /** Never throws: a missing or mistyped key gives its fallback. */
   fromJson(d: ObjekJson): PapanAi {
     const senyap = d.senyap == null ? null : d.senyap_label == null ? teksPapar(d.senyap) : teksPapar(d.senyap_label)
-    const n = typeof d.bil_draf === 'number' && Number.isFinite(d.bil_draf) ? Math.trunc(d.bil_draf) : 0
+    const n = bulatAtau(d.bil_draf)
     const ayat = teksAtauKosong(d.ayat)
     return Object.freeze({ senyap, bilDraf: n, ayat, rehat: d.rehat === true, adaIsi: n > 0 || ayat !== '' })
   },

@@ -3,7 +3,7 @@
 // from the notice list, the three latest notifications with their relative times, the homework
 // texts, the student card (its month counted by core/kehadiran_bulan.ts, as on the attendance
 // page) and the latest result. Nothing here draws or calls the server.
-import { isObjek, nomborAtauNull, teksPapar, type ObjekJson } from '../../core/api/baca_json'
+import { bulatAtau, isObjek, nomborAtauNull, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { peratusHadir } from '../../core/kehadiran_bulan'
 import { bezaHari, hariTarikh, julatMasa, keHHMM, masaBM, masaJadual, minitHari, namaBulan, namaBulanPendek, namaHari, namaHariMelayu, parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
 import type { ModulAktif } from '../../core/modul_aktif'
@@ -42,11 +42,6 @@ export function bilMesejBelum(d: ObjekJson, mesej: MesejRingkas | null, adaMesej
 /** The things to act on: each homework to finish, one for a message, one for any lesson feedback. */
 export function bilTindakan(bilKerja: number, mesej: MesejRingkas | null, bilMaklumBalas: number): number {
   return bilKerja + (mesej ? 1 : 0) + (bilMaklumBalas !== 0 ? 1 : 0)
-}
-
-/** A count of the answer made whole; 0 when absent or not a number. */
-export function bilangan(v: unknown): number {
-  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0
 }
 
 // ---- The lesson on now or next ----
@@ -181,7 +176,7 @@ export const NotisBanner = {
   daripada(o: ObjekJson): NotisBanner {
     const sekolah = teksPapar(o.sekolah).trim()
     return Object.freeze({
-      id: bilangan(o.id),
+      id: bulatAtau(o.id),
       tajuk: teksPapar(o.tajuk),
       isi: teksPapar(o.isi),
       sumber: o.jenis !== 'platform' && sekolah !== '' ? tr('Daripada {sekolah}', { sekolah }) : tr('Daripada Tarvika'),

@@ -19,6 +19,7 @@ import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { useSkop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { salamMasa } from '../../core/utama/kepala_oren_logik'
+import { rmP } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { bukaTab, keTabMesej, useTabAktif } from '../modul/buka_tab'
 import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
@@ -127,7 +128,7 @@ function PerluDibuat({ anak, kini }: { anak: readonly Record<string, unknown>[];
         <>
           <div className="mudah-yuran">
             <span style={{ fontSize: saizTeks(18) }}>{tajukPatahSelepasTitik(p.yuran.tajuk)}</span>
-            <strong style={{ fontSize: saizTeks(24) }}>{`RM${p.yuran.jumlah.toFixed(2)}`}</strong>
+            <strong style={{ fontSize: saizTeks(24) }}>{rmP(p.yuran.jumlah)}</strong>
           </div>
           <button type="button" className="mudah-bayar" data-kunci="mudah-bayar" onClick={() => void bukaBayarKeluarga(skop, navigator)} style={{ fontSize: saizTeks(20) }}>
             <IkonGaris ikon={IKON_DOMPET} saiz={24} tengah={false} />

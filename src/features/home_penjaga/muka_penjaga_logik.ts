@@ -1,7 +1,7 @@
 // The parent home's model: each child entry of the dashboard as a small summary (`AnakUtama`), and
 // from them, the chosen child and the family's fee figures the face of the family card
 // (`MukaPenjaga`): the fee form when a child in view has fees, otherwise today's attendance.
-import { isObjek, type ObjekJson } from '../../core/api/baca_json'
+import { bulatAtau, isObjek, type ObjekJson } from '../../core/api/baca_json'
 import { JenamaSekolah } from '../../core/jenama_sekolah'
 import { teksTakPutus } from '../../core/kit/teks'
 import { hariLewatAkhir, hariSekolahAnak, keWaktuSekolah, namaBulan, namaBulanPendek, type Masa, type WaktuSekolah } from '../../core/masa_sekolah'
@@ -58,7 +58,7 @@ export const AnakUtama = {
     const peratus = o.kehadiran_peratus_bulan
     const modul = ModulAktif.daripadaAnak(o)
     return Object.freeze({
-      pelajarId: typeof id === 'number' && Number.isFinite(id) ? Math.trunc(id) : 0,
+      pelajarId: bulatAtau(id),
       nama: namaPaparanMurid(typeof o.nama === 'string' ? o.nama : ''),
       kelas: teksTrim(o.nama_kelas),
       guruKelas: teksTrim(o.guru_kelas),

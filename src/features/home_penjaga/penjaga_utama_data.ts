@@ -5,7 +5,7 @@
 // the pages that read them. Every key carries the signed-in account (`akaunSemasa`).
 import { queryOptions } from '@tanstack/react-query'
 import { GagalApi, type ApiClient } from '../../core/api/api'
-import { isObjek, nomborAtau, senaraiObjek, teksAtau, teksPapar, type ObjekJson } from '../../core/api/baca_json'
+import { bulatAtau, isObjek, nomborAtau, senaraiObjek, teksAtau, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanFeed } from '../../core/api/tindakan_feed'
 import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
 import { tindakanMarkah } from '../../core/api/tindakan_markah'
@@ -148,7 +148,7 @@ export function bankinDitolakDaripada(data: unknown, kini: WaktuSekolah): Bankin
     if (masa !== null && masa.ms < had) continue
     const id = b.id
     hasil.push({
-      id: typeof id === 'number' && Number.isFinite(id) ? Math.trunc(id) : 0,
+      id: bulatAtau(id),
       jumlah: nomborAtau(b.jumlah_sen, 0) / 100,
       pelajarIds: Array.isArray(b.pelajar_ids)
         ? b.pelajar_ids.filter((x): x is number => typeof x === 'number' && Number.isFinite(x)).map((x) => Math.trunc(x))
@@ -221,7 +221,7 @@ export function pengumumanUtamaQuery(api: ApiClient, akaun: string) {
       const p = r.ok ? senaraiObjek(r.data?.senarai)[0] : undefined
       if (!p) return null
       return {
-        id: typeof p.id === 'number' && Number.isFinite(p.id) ? Math.trunc(p.id) : 0,
+        id: bulatAtau(p.id),
         tajuk: teksAtau(p.tajuk).trim(),
         isi: teksAtau(p.isi).trim(),
         penulis: teksAtau(p.penulis).trim(),

@@ -16,7 +16,7 @@ import {
   WaktuSekolah,
   type Masa,
 } from '../../core/masa_sekolah'
-import { bundarJauhSifar, keSen } from '../../core/wang'
+import { bundarJauhSifar, rmRingkas } from '../../core/wang'
 import { bahasaSemasa } from '../../i18n/tr'
 
 export { bilaNotis }
@@ -179,10 +179,7 @@ export function masaMesej(nilai: unknown, kini: Masa): string {
 
 /** A short amount without "RM": no decimals when whole, else two (120, 80.50). */
 export function ringgitRingkas(ringgit: number): string {
-  const sen = keSen(ringgit)
-  if (sen % 100 === 0) return String(sen / 100)
-  const m = Math.abs(sen)
-  return `${sen < 0 ? '-' : ''}${Math.floor(m / 100)}.${dua(m % 100)}`
+  return rmRingkas(ringgit).slice('RM'.length)
 }
 
 /** A rejection reason trimmed, its first letter upper-cased. */

@@ -7,8 +7,8 @@ import { perantiProvider } from '../../core/peranti_provider'
 import { useSkop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
 import { PautanRancangan, SlotJadual, type RancanganSlot } from './jadual_pelajar_logik'
-import { Ikon } from './jadual_pelajar_widgets'
 import '../../core/kit/helaian_pelajar.css'
+import { IkonSatuLaluan } from '../../core/ikon/ikon_satu_laluan'
 
 const IKON_VIDEO = 'm16 13 5.223 3.482a.5.5 0 0 0 .777-.416V7.87a.5.5 0 0 0-.752-.432L16 10.5M4 6h10a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2z'
 const IKON_DOKUMEN = 'M15 2H6a2 2 0 0 0-2 2v16a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V7zM14 2v4a2 2 0 0 0 2 2h4M10 9H8M16 13H8M16 17H8'
@@ -56,7 +56,7 @@ export function HelaianRph({ isi, tutup }: { readonly isi: IsiHelaianRph; readon
             </span>
           </div>
           <button type="button" className="helaian-pelajar__tutup" data-testid="tutupHelaian" aria-label={tr('Tutup')} onClick={() => jawab(null)}>
-            <Ikon d={IKON_TUTUP} />
+            <IkonSatuLaluan d={IKON_TUTUP} />
           </button>
         </div>
         {rph === null ? (
@@ -80,7 +80,7 @@ export function HelaianRph({ isi, tutup }: { readonly isi: IsiHelaianRph; readon
                 </span>
                 {rph.pautan.map((p, i) => (
                   <button key={i} type="button" className="helaian-rph__jubin" data-testid={`pautanRph${i}`} onClick={() => buka(p.url)}>
-                    <Ikon d={p.video ? IKON_VIDEO : IKON_DOKUMEN} />
+                    <IkonSatuLaluan d={p.video ? IKON_VIDEO : IKON_DOKUMEN} />
                     <span style={{ fontSize: saizTeks(15) }}>{PautanRancangan.label(p)}</span>
                   </button>
                 ))}

@@ -8,17 +8,10 @@ import { namaHari, namaHariPendek, type WaktuSekolah } from '../../core/masa_sek
 import { useLaluan } from '../../core/navigator'
 import { tr } from '../../i18n/tr'
 import { SlotJadual, tempohMinit, type KeadaanSlot } from './jadual_pelajar_logik'
+import { IkonSatuLaluan } from '../../core/ikon/ikon_satu_laluan'
 
 export const IKON_JAM = 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20zM12 6v6l4 2'
 export const IKON_KALENDAR = 'M8 2v4M16 2v4M3 6a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2zM3 10h18'
-
-export function Ikon({ d, saiz = 20 }: { readonly d: string; readonly saiz?: number }) {
-  return (
-    <svg width={saiz} height={saiz} viewBox="0 0 24 24" aria-hidden="true" focusable="false" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round">
-      <path d={d} />
-    </svg>
-  )
-}
 
 export function KepalaJadual({ tajuk, sub }: { readonly tajuk: string; readonly sub: string }) {
   const laluan = useLaluan()
@@ -102,7 +95,7 @@ export function SepanduKSekarang({ slot, keadaan }: { readonly slot: readonly Sl
   const t = teksSepandu(slot, keadaan)
   return (
     <div className="jadual-pelajar__sepandu" data-testid="sepanduSekarang">
-      <Ikon d={IKON_JAM} />
+      <IkonSatuLaluan d={IKON_JAM} />
       <p style={{ fontSize: saizTeks(15) }}>
         {t && (
           <>
@@ -229,7 +222,7 @@ export function KadKosongJadual({ teks }: { readonly teks: string }) {
   return (
     <section className="jadual-pelajar__kosong" data-testid="jadualKosong" role="status">
       <span className="jadual-pelajar__kosong-ikon">
-        <Ikon d={IKON_KALENDAR} saiz={22} />
+        <IkonSatuLaluan d={IKON_KALENDAR} saiz={22} />
       </span>
       <div>
         <h2 style={{ fontSize: saizTeks(16) }}>{tr('Sekolah belum terbitkan jadual')}</h2>

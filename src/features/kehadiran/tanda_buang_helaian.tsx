@@ -4,7 +4,7 @@
 import { useHelaianModal } from '../../core/kit/helaian_modal'
 import { saizTeks } from '../../core/kit/teks'
 import { tr } from '../../i18n/tr'
-import { IkonGaris } from './tanda_grid'
+import { IkonSatuLaluan } from '../../core/ikon/ikon_satu_laluan'
 
 export type PilihanBuang = 'simpan' | 'buang' | 'batal'
 
@@ -70,7 +70,7 @@ export function HelaianKelasGanti({ tarikh, tutup }: { tarikh: string; tutup: (y
 export function KadBukanHariTanda() {
   return (
     <div className="tanda-kad-bukan-hari" role="group" aria-label={tr('Hari bukan persekolahan')} data-testid="tanda-bukan-hari">
-      <IkonGaris d="M8 2v4M16 2v4M3 6a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2zM3 10h18" />
+      <IkonSatuLaluan d="M8 2v4M16 2v4M3 6a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2zM3 10h18" />
       <div>
         <div style={{ fontSize: saizTeks(14), fontWeight: 700 }}>{tr('Hari bukan persekolahan')}</div>
         <div style={{ fontSize: saizTeks(13) }}>{tr('Kehadiran tidak perlu ditanda. Untuk kelas ganti, tekan Tandakan juga.')}</div>

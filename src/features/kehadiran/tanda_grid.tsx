@@ -8,15 +8,7 @@ import { saizTeks } from '../../core/kit/teks'
 import { tr, trK } from '../../i18n/tr'
 import { arkaDonat, labelPapar, MuridTanda, SENARAI_STATUS, STATUS, ukuranGrid, type KiraTanda, type StatusTanda } from './tanda_logik'
 import './tanda.css'
-
-/** A line icon on a 24-unit grid. */
-export function IkonGaris({ d, saiz = 20, tebal = 2 }: { d: string; saiz?: number; tebal?: number }) {
-  return (
-    <svg width={saiz} height={saiz} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path d={d} fill="none" stroke="currentColor" strokeWidth={tebal} strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  )
-}
+import { IkonSatuLaluan } from '../../core/ikon/ikon_satu_laluan'
 
 /** The three colours of a mark: strong, soft and ink, as CSS variables of the theme. */
 export const warnaStatus = (s: StatusTanda) => ({ kuat: `var(--tk-${s}-kuat)`, lembut: `var(--tk-${s}-lembut)`, dakwat: `var(--tk-${s}-dakwat)` })
@@ -40,7 +32,7 @@ export function KepalaTanda({ tajuk, balik, togolCari, cariBuka }: { tajuk: stri
           style={{ color: cariBuka ? 'var(--tanda-aksen)' : undefined }}
           onClick={togolCari}
         >
-          <IkonGaris d={IKON_CARI} saiz={22} />
+          <IkonSatuLaluan d={IKON_CARI} saiz={22} />
         </button>
       )}
     </div>
@@ -157,7 +149,7 @@ export function KadNotisTanda({ nama, teks, dimaafkan }: { nama: string; teks: s
   return (
     <div className="tanda-kad-notis" style={{ background: w.lembut }} data-testid="tanda-kad-notis">
       <span style={{ color: w.kuat }}>
-        <IkonGaris d="M14 2H6a2 2 0 0 0-2 2v16a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V8zM14 2v6h6M9 15l2 2 4-4" />
+        <IkonSatuLaluan d="M14 2H6a2 2 0 0 0-2 2v16a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V8zM14 2v6h6M9 15l2 2 4-4" />
       </span>
       <div>
         <div className="tanda-kad-notis__tajuk" style={{ fontSize: saizTeks(14) }}>
@@ -310,11 +302,11 @@ export function BarLekatTanda({ disimpan, labelSimpan, simpan, siap, semuaHadir,
       ) : (
         <>
           <button type="button" className="tanda-bar__semua" data-testid="tanda-semua-hadir" aria-label={tr('Tandakan semua Hadir')} onClick={semuaHadir}>
-            <IkonGaris d="M3 12a9 9 0 1 0 3-6.7L3 8M3 3v5h5" saiz={18} />
+            <IkonSatuLaluan d="M3 12a9 9 0 1 0 3-6.7L3 8M3 3v5h5" saiz={18} />
             <span>{tr('Semua H')}</span>
           </button>
           <button type="button" className="tanda-bar__utama" data-testid="tanda-simpan" onClick={simpan}>
-            <IkonGaris d="M20 6 9 17l-5-5" saiz={18} />
+            <IkonSatuLaluan d="M20 6 9 17l-5-5" saiz={18} />
             <span className="tanda-bar__label">{labelSimpan}</span>
           </button>
         </>

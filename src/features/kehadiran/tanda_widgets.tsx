@@ -7,8 +7,9 @@ import { useAnimasiDimatikan } from '../../core/kit/akses_paparan'
 import { saizTeks } from '../../core/kit/teks'
 import { SiapTanda } from '../../core/kit/tanda_siap'
 import { tr } from '../../i18n/tr'
-import { IkonGaris, warnaStatus } from './tanda_grid'
+import { warnaStatus } from './tanda_grid'
 import { bolehSebab, labelPapar, SEBAB_SEDIA, SENARAI_STATUS, STATUS, type StatusTanda } from './tanda_logik'
+import { IkonSatuLaluan } from '../../core/ikon/ikon_satu_laluan'
 
 const IKON_TUTUP = 'M18 6 6 18M6 6l12 12'
 const IKON_TIADA_TALIAN =
@@ -56,7 +57,7 @@ export function HelaianSebabTanda({ tajuk, sub, sebab, medanLain, pilihSebab, ta
             <p style={{ fontSize: saizTeks(13) }}>{sub}</p>
           </div>
           <button type="button" className="tanda-helaian__tutup" aria-label={tr('Tutup')} onClick={tutup}>
-            <IkonGaris d={IKON_TUTUP} />
+            <IkonSatuLaluan d={IKON_TUTUP} />
           </button>
         </div>
         <div className="tanda-cip-status">
@@ -73,7 +74,7 @@ export function HelaianSebabTanda({ tajuk, sub, sebab, medanLain, pilihSebab, ta
                 style={dipilih ? { background: w.lembut, borderColor: w.kuat, color: w.dakwat } : undefined}
                 onClick={() => pilihStatus(s)}
               >
-                <IkonGaris d={STATUS[s].ikon} saiz={16} />
+                <IkonSatuLaluan d={STATUS[s].ikon} saiz={16} />
                 <span style={{ fontSize: saizTeks(13) }}>{labelPapar(s)}</span>
               </button>
             )
@@ -89,7 +90,7 @@ export function HelaianSebabTanda({ tajuk, sub, sebab, medanLain, pilihSebab, ta
               return (
                 <button key={r} type="button" className="tanda-sebab" aria-pressed={dipilih} data-testid={`sebab-${r}`} onClick={() => pilihSebab(r)}>
                   <span style={{ fontSize: saizTeks(14) }}>{tr(r)}</span>
-                  {dipilih && <IkonGaris d="M20 6 9 17l-5-5" saiz={16} />}
+                  {dipilih && <IkonSatuLaluan d="M20 6 9 17l-5-5" saiz={16} />}
                 </button>
               )
             })}
@@ -139,19 +140,19 @@ export function KeadaanSimpanTanda({ luarTalian, mesej, hariLain }: { luarTalian
     <div className="tanda-keadaan" data-testid="keadaan-simpan">
       {hariLain !== null && (
         <div className="tanda-keadaan__baris" style={{ color: warnaStatus('lewat').dakwat }}>
-          <IkonGaris d={IKON_TIADA_TALIAN} saiz={16} />
+          <IkonSatuLaluan d={IKON_TIADA_TALIAN} saiz={16} />
           <span style={{ fontSize: saizTeks(13) }}>{tr('Senarai murid dari telefon ({hari}); tanda hari ini belum disimpan.', { hari: hariLain })}</span>
         </div>
       )}
       {luarTalian && (
         <div className="tanda-keadaan__baris" data-testid="keadaan-luar-talian" style={{ color: warnaStatus('lewat').dakwat }}>
-          <IkonGaris d={IKON_TIADA_TALIAN} saiz={16} />
+          <IkonSatuLaluan d={IKON_TIADA_TALIAN} saiz={16} />
           <span style={{ fontSize: saizTeks(13) }}>{tr('Disimpan dalam telefon · dihantar bila ada internet')}</span>
         </div>
       )}
       {mesej !== null && (
         <div className="tanda-keadaan__baris" data-testid="keadaan-disimpan" style={{ color: warnaStatus('hadir').dakwat }}>
-          <IkonGaris d="M20 6 9 17l-5-5" saiz={16} />
+          <IkonSatuLaluan d="M20 6 9 17l-5-5" saiz={16} />
           <span style={{ fontSize: saizTeks(13) }}>{mesej}</span>
         </div>
       )}

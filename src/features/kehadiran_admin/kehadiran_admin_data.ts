@@ -4,7 +4,7 @@
 // device: every opening loads the figures again.
 import { queryOptions } from '@tanstack/react-query'
 import { GagalApi, type ApiClient } from '../../core/api/api'
-import { isObjek, type ObjekJson } from '../../core/api/baca_json'
+import { bulatAtau, isObjek, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
 import { parsMasaSekolah, penandaMasaBahasa, type WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
@@ -12,7 +12,6 @@ import { tr } from '../../i18n/tr'
 // ---- Reading rules ----
 
 /** A JSON number's integer part; anything else (digits in a text included) is 0. */
-const kira = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0)
 const teksBentuk = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : JSON.stringify(v))
 const teks = (v: unknown): string => (v === undefined || v === null ? '' : teksBentuk(v))
 const teksPilihan = (v: unknown): string | null => (v === undefined || v === null ? null : teksBentuk(v))
@@ -38,7 +37,7 @@ export interface KelasDitanda {
 
 export const KelasDitanda = {
   fromJson(j: ObjekJson): KelasDitanda {
-    return { id: kira(j.id), kelas: teks(j.kelas), hadir: kira(j.hadir), jumlah: kira(j.jumlah) }
+    return { id: bulatAtau(j.id), kelas: teks(j.kelas), hadir: bulatAtau(j.hadir), jumlah: bulatAtau(j.jumlah) }
   },
   /** Present over the class, a whole percent, halves away from zero; 0 for an empty class. */
   peratus(k: KelasDitanda): number {
@@ -65,13 +64,13 @@ const BIASA = /^(\d{1,2}):(\d{2})$/
 export const KelasBelum = {
   fromJson(j: ObjekJson): KelasBelum {
     return {
-      id: kira(j.id),
+      id: bulatAtau(j.id),
       kelas: teks(j.kelas),
       biasaTandaSebelum: teksPilihan(j.biasa_tanda_sebelum),
       guru: teksPilihan(j.guru),
       ganti: benar(j.ganti),
       gantiNota: teksPilihan(j.ganti_nota),
-      jumlahMurid: kira(j.jumlah_murid),
+      jumlahMurid: bulatAtau(j.jumlah_murid),
       tanpaApp: benar(j.tanpa_app),
       diingatkan: benar(j.diingatkan),
     }
@@ -101,7 +100,7 @@ export interface GuruMarkah {
 
 export const GuruMarkah = {
   fromJson(j: ObjekJson): GuruMarkah {
-    return { id: kira(j.id), guru: teks(j.guru), ket: teks(j.ket), diingatkan: benar(j.diingatkan) }
+    return { id: bulatAtau(j.id), guru: teks(j.guru), ket: teks(j.ket), diingatkan: benar(j.diingatkan) }
   },
 }
 
@@ -115,7 +114,7 @@ export interface MarkahPeperiksaan {
 export const MarkahPeperiksaan = {
   dari(v: unknown): MarkahPeperiksaan | null {
     if (!isObjek(v)) return null
-    return { tajuk: teks(v.tajuk), tutup: _tarikh(v.tutup), peratus: kira(v.peratus), guru: _senarai(v.guru).map((o) => GuruMarkah.fromJson(o)) }
+    return { tajuk: teks(v.tajuk), tutup: _tarikh(v.tutup), peratus: bulatAtau(v.peratus), guru: _senarai(v.guru).map((o) => GuruMarkah.fromJson(o)) }
   },
   /** The exam's code: its title up to the first space. */
   kod(m: MarkahPeperiksaan): string {
@@ -157,11 +156,11 @@ export const KehadiranSekolah = {
     return {
       tarikh: _tarikh(j.tarikh),
       hariSekolah: j.hari_sekolah !== false,
-      jumlahMurid: kira(j.jumlah_murid),
-      jumlahKelas: kira(j.jumlah_kelas),
-      hadir: kira(j.hadir),
-      tidakHadir: kira(j.tidak_hadir),
-      lewat: kira(j.lewat),
+      jumlahMurid: bulatAtau(j.jumlah_murid),
+      jumlahKelas: bulatAtau(j.jumlah_kelas),
+      hadir: bulatAtau(j.hadir),
+      tidakHadir: bulatAtau(j.tidak_hadir),
+      lewat: bulatAtau(j.lewat),
       peratus: typeof j.peratus === 'number' && Number.isFinite(j.peratus) ? j.peratus : null,
       mingguLaluPurata: typeof j.minggu_lalu_purata === 'number' && Number.isFinite(j.minggu_lalu_purata) ? Math.trunc(j.minggu_lalu_purata) : null,
       terakhirDitanda: teksPilihan(j.terakhir_ditanda),

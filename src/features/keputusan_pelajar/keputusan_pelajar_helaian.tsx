@@ -8,8 +8,9 @@ import { tr } from '../../i18n/tr'
 import type { KeputusanData, PeperiksaanKeputusan } from '../keputusan/keputusan_data'
 import type { KadLaporan } from './keputusan_pelajar_data'
 import { purataBulat, ringkasPeperiksaan, teksDiterbitkan, teksMataDisiplin, teksNombor } from './keputusan_pelajar_logik'
-import { Ikon, IKON } from './keputusan_pelajar_widgets'
+import { IKON } from './keputusan_pelajar_widgets'
 import '../../core/kit/helaian_pelajar.css'
+import { IkonSatuLaluan } from '../../core/ikon/ikon_satu_laluan'
 
 /** What a sheet closed with: nothing, the download, or the discipline record. */
 export type JawapanHelaian = 'tutup' | 'muat_turun' | 'disiplin'
@@ -42,12 +43,12 @@ function Helaian({
             <h2 style={{ fontSize: saizTeks(20) }}>{tajuk}</h2>
           </div>
           <button type="button" className="helaian-pelajar__tutup" data-testid="tutupHelaian" aria-label={tr('Tutup')} onClick={() => jawab('tutup')}>
-            <Ikon d={IKON.tutup} />
+            <IkonSatuLaluan d={IKON.tutup} />
           </button>
         </div>
         {children(jawab)}
         <button type="button" className="kp-helaian__utama" data-testid="muatTurunPdf" style={{ fontSize: saizTeks(17) }} onClick={() => jawab('muat_turun')}>
-          <Ikon d={IKON.muatTurun} />
+          <IkonSatuLaluan d={IKON.muatTurun} />
           <span>{labelMuatTurun}</span>
         </button>
         <button type="button" className="helaian-pelajar__tutup-bawah" data-testid="tutupHelaianBawah" style={{ fontSize: saizTeks(15) }} onClick={() => jawab('tutup')}>

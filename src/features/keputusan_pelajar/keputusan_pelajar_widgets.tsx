@@ -21,6 +21,7 @@ import {
   teksSkalaGred,
   tinggiPalang,
 } from './keputusan_pelajar_logik'
+import { IkonSatuLaluan } from '../../core/ikon/ikon_satu_laluan'
 
 export const IKON = {
   kunci: 'M5 11h14a2 2 0 0 1 2 2v7a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2v-7a2 2 0 0 1 2-2zM7 11V7a5 5 0 0 1 10 0v4',
@@ -33,14 +34,6 @@ export const IKON = {
   tutup: 'M18 6 6 18M6 6l12 12',
   muatTurun: 'M21 15v4a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2v-4M7 10l5 5 5-5M12 15V3',
 } as const
-
-export function Ikon({ d, saiz = 20 }: { readonly d: string; readonly saiz?: number }) {
-  return (
-    <svg width={saiz} height={saiz} viewBox="0 0 24 24" aria-hidden="true" focusable="false" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round">
-      <path d={d} />
-    </svg>
-  )
-}
 
 export function LabelSeksyen({ teks }: { readonly teks: string }) {
   return (
@@ -122,7 +115,7 @@ export function KadStatusKeputusan({
   return (
     <section className={`kp__status${amaran ? ' kp__status--amaran' : ''}`} role="status" data-testid={kunci}>
       <span className="kp__status-ikon">
-        <Ikon d={ikon} saiz={24} />
+        <IkonSatuLaluan d={ikon} saiz={24} />
       </span>
       <div>
         <h3 style={{ fontSize: saizTeks(16) }}>{tajuk}</h3>
@@ -178,9 +171,9 @@ export function ButangBarisKeputusan({
 }) {
   return (
     <button type="button" className="kp__baris-butang" data-testid={kunci} aria-expanded={kembang} onClick={onTap}>
-      <Ikon d={ikon} />
+      <IkonSatuLaluan d={ikon} />
       <span style={{ fontSize: saizTeks(15) }}>{label}</span>
-      {chevron && <Ikon d={IKON.chevron} />}
+      {chevron && <IkonSatuLaluan d={IKON.chevron} />}
     </button>
   )
 }

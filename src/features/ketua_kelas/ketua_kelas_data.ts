@@ -8,7 +8,7 @@
 // earlier day is never sent as today's (the queue drops it and says so).
 import { queryOptions } from '@tanstack/react-query'
 import type { ApiClient } from '../../core/api/api_client'
-import { isObjek, senaraiObjek, teksAtau, type ObjekJson } from '../../core/api/baca_json'
+import { bulatAtau, isObjek, senaraiObjek, teksAtau, type ObjekJson } from '../../core/api/baca_json'
 import { GagalApi } from '../../core/api/gagal_api'
 import { StatusKetua } from '../../core/api/status_ketua'
 import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
@@ -56,17 +56,16 @@ export interface KetuaKelasData {
   readonly hariSalinan: string | null
 }
 
-const idWhole = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0)
 
 export const MuridKetua = {
   daripada(o: ObjekJson): MuridKetua {
-    return { pelajarId: idWhole(o.pelajar_id), nama: teksAtau(o.nama), diri: o.diri === true, status: StatusKetua.daripada(o.status) }
+    return { pelajarId: bulatAtau(o.pelajar_id), nama: teksAtau(o.nama), diri: o.diri === true, status: StatusKetua.daripada(o.status) }
   },
 }
 
 export const NotisKetua = {
   daripada(o: ObjekJson): NotisKetua {
-    return { pelajarId: idWhole(o.pelajar_id), nama: teksAtau(o.nama), catatan: 'catatan' in o ? teksAtau(o.catatan) : 'MC dari penjaga' }
+    return { pelajarId: bulatAtau(o.pelajar_id), nama: teksAtau(o.nama), catatan: 'catatan' in o ? teksAtau(o.catatan) : 'MC dari penjaga' }
   },
 }
 

@@ -10,14 +10,7 @@ import { tr } from '../../i18n/tr'
 import type { MuridKetua, NotisKetua } from './ketua_kelas_data'
 import { labelAksesMurid, namaPaparKetua } from './ketua_kelas_logik'
 import { useStatusKetua, type TandaKetua } from './ketua_kelas_tanda'
-
-function Ikon({ d, saiz }: { d: string; saiz: number }) {
-  return (
-    <svg width={saiz} height={saiz} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" aria-hidden="true" focusable="false">
-      <path d={d} />
-    </svg>
-  )
-}
+import { IkonSatuLaluan } from '../../core/ikon/ikon_satu_laluan'
 
 const IKON = {
   semak: 'M20 6 9 17l-5-5',
@@ -46,7 +39,7 @@ export function KepalaKetua({ tajuk, padaKembali }: { tajuk: string; padaKembali
 export function SepanduKetua({ guru }: { guru: string }) {
   return (
     <div className="kk-sepandu" data-testid="sepanduKetua">
-      <Ikon d={IKON.bintang} saiz={22} />
+      <IkonSatuLaluan d={IKON.bintang} saiz={22} />
       <span>{tr('Anda ketua kelas · hari ini sahaja · {guru} boleh ubah', { guru })}</span>
     </div>
   )
@@ -55,7 +48,7 @@ export function SepanduKetua({ guru }: { guru: string }) {
 function Nota({ ikon, teks, kelas, kunci }: { ikon: string; teks: string; kelas: string; kunci: string }) {
   return (
     <p className={`kk-nota ${kelas}`} data-testid={kunci}>
-      <Ikon d={ikon} saiz={16} />
+      <IkonSatuLaluan d={ikon} saiz={16} />
       <span>{teks}</span>
     </p>
   )
@@ -105,7 +98,7 @@ const PIL: Record<StatusKetua['kod'], { ikon: string; kelas: string }> = {
 export function PilKetua({ ikon, label, kelas }: { ikon: string; label: string; kelas: string }) {
   return (
     <span className={`kk-pil ${kelas}`}>
-      <Ikon d={ikon} saiz={18} />
+      <IkonSatuLaluan d={ikon} saiz={18} />
       <span>{label}</span>
     </span>
   )
@@ -191,7 +184,7 @@ export function BarHantarKetua({ dihantar, label, menghantar, hantar, siap }: Pr
         </button>
       ) : (
         <button type="button" className="kk-bar-butang" data-testid="hantarKetua" aria-disabled={menghantar} onClick={menghantar ? undefined : hantar}>
-          <Ikon d={IKON.semak} saiz={22} />
+          <IkonSatuLaluan d={IKON.semak} saiz={22} />
           <span>{label}</span>
         </button>
       )}

@@ -5,6 +5,7 @@ import { gayaTeks } from '../../core/kit/gaya_anak'
 import { varSem, varW } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
 import { PilihanMaklum, SEBAB_TIDAK_HADIR } from './maklum_logik'
+import { IkonSatuLaluan } from '../../core/ikon/ikon_satu_laluan'
 
 const IKON = {
   tutup: 'M18 6 6 18M6 6l12 12',
@@ -12,14 +13,6 @@ const IKON = {
   dokumen: 'M14 2H6a2 2 0 0 0-2 2v16a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V8zM14 2v6h6',
   mata: 'M2.06 12.35a1 1 0 0 1 0-.7 10.75 10.75 0 0 1 19.88 0 1 1 0 0 1 0 .7 10.75 10.75 0 0 1-19.88 0M15 12a3 3 0 1 1-6 0 3 3 0 0 1 6 0z',
 } as const
-
-export function Ikon({ laluan, saiz }: { laluan: string; saiz: number }) {
-  return (
-    <svg width={saiz} height={saiz} viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={{ flexShrink: 0 }}>
-      <path d={laluan} fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  )
-}
 
 export function ButangTutup({ padaTutup }: { padaTutup: () => void }) {
   return (
@@ -29,7 +22,7 @@ export function ButangTutup({ padaTutup }: { padaTutup: () => void }) {
       onClick={padaTutup}
       style={{ width: 56, height: 56, flexShrink: 0, border: 'none', background: 'transparent', color: varW('teks'), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', padding: 0 }}
     >
-      <Ikon laluan={IKON.tutup} saiz={22} />
+      <IkonSatuLaluan tetap d={IKON.tutup} saiz={22} />
       <span style={gayaTeks(600, varW('teks'), 14, 18)}>{tr('Tutup')}</span>
     </button>
   )
@@ -110,11 +103,11 @@ export function HelaianIsi(p: PropsHelaianIsi) {
               style={{ ...pilGaya(dipilih), display: 'flex', alignItems: 'center', gap: 12 }}
             >
               <span aria-hidden="true" style={{ width: 36, height: 36, borderRadius: 10, display: 'grid', placeItems: 'center', background: varSem('permukaanSederhana'), color: varW('teks') }}>
-                <Ikon laluan={s.ikon} saiz={22} />
+                <IkonSatuLaluan tetap d={s.ikon} saiz={22} />
               </span>
               <span style={{ flex: 1, ...gayaTeks(600, varW('teks'), 17, 24) }}>{s.label}</span>
               <span aria-hidden="true" style={{ width: 28, height: 28, borderRadius: '50%', boxSizing: 'border-box', border: `2px solid ${dipilih ? varW('utama') : varSem('garisKuat')}`, background: dipilih ? varW('utama') : 'transparent', color: varW('padaUtama'), display: 'grid', placeItems: 'center' }}>
-                {dipilih && <Ikon laluan="M20 6 9 17l-5-5" saiz={16} />}
+                {dipilih && <IkonSatuLaluan tetap d="M20 6 9 17l-5-5" saiz={16} />}
               </span>
             </button>
           )
@@ -136,7 +129,7 @@ export function HelaianIsi(p: PropsHelaianIsi) {
       )}
       {p.pilihan.mc ? (
         <div style={{ marginTop: 12, minHeight: 48, borderRadius: 12, padding: '0 4px 0 12px', display: 'flex', alignItems: 'center', gap: 10, background: varSem('permukaanRendah'), border: `1px solid ${varSem('garis')}`, color: varW('teksLemah') }}>
-          <Ikon laluan={IKON.dokumen} saiz={20} />
+          <IkonSatuLaluan tetap d={IKON.dokumen} saiz={20} />
           <span data-testid="maklum-mc-ada" style={{ flex: 1, ...gayaTeks(400, varW('teks'), 16, 24) }}>{tr('MC dilampirkan · 1 gambar')}</span>
           <button type="button" data-testid="maklum-buang-mc" onClick={p.padaMc} style={{ minWidth: 48, minHeight: 48, border: 'none', background: 'transparent', cursor: 'pointer', ...gayaTeks(600, varSem('merahTeks'), 16, 24) }}>
             {tr('Buang')}
@@ -144,12 +137,12 @@ export function HelaianIsi(p: PropsHelaianIsi) {
         </div>
       ) : (
         <button type="button" data-testid="maklum-lampir-mc" onClick={p.padaMc} className="maklum-lampir" style={{ marginTop: 12, ...gayaTeks(600, varW('teks'), 16, 24) }}>
-          <Ikon laluan={IKON.klip} saiz={20} />
+          <IkonSatuLaluan tetap d={IKON.klip} saiz={20} />
           <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{tr('Lampirkan MC (pilihan)')}</span>
         </button>
       )}
       <div style={{ marginTop: 16, display: 'flex', gap: 8, alignItems: 'flex-start', color: varSem('biruTeks') }}>
-        <Ikon laluan={IKON.mata} saiz={18} />
+        <IkonSatuLaluan tetap d={IKON.mata} saiz={18} />
         <span style={gayaTeks(400, varW('teksLemah'), 14, 20)}>{tr('Guru nampak sebelum tanda kehadiran. Sebab tidak ditulis dalam notifikasi.')}</span>
       </div>
       {p.ralat !== null && (

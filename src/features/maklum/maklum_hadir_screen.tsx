@@ -25,11 +25,12 @@ import { bukaBayarKeluarga } from '../home_penjaga/buka_bayar_keluarga'
 import { dashboardAnakTerakhir, idAnak, namaAnak, usePenjagaDashboard } from '../home_penjaga/penjaga_dashboard_data'
 import { kunciTarikh } from '../home_penjaga/penjaga_utama_data'
 import { statusHariIniAnak, type JenisHari as JenisHariAnak } from '../anak/anak_data'
-import { ButangTutup, HelaianIsi, Ikon } from './helaian_maklum'
-import { adaGuruKelas, jam12, labelBerikut, labelMasaDashboard, nomborEntri, ringkasan, tajukHelaian, tarikhMaklum, tarikhPenuh, teksEntri } from './maklum_logik'
+import { ButangTutup, HelaianIsi } from './helaian_maklum'
+import { adaGuruKelas, jam12, labelBerikut, labelMasaDashboard, ringkasan, tajukHelaian, tarikhMaklum, tarikhPenuh, teksEntri, yuranKeluarga } from './maklum_logik'
 import { MesinMaklum, type KlienMaklum } from './mesin_maklum'
 import { pilihMcProvider } from './pilih_mc'
 import './maklum.css'
+import { IkonSatuLaluan } from '../../core/ikon/ikon_satu_laluan'
 
 const IKON = {
   surat: 'M4 4h16a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2zM22 6l-10 7L2 6',
@@ -92,11 +93,7 @@ export function MaklumHadirScreen({ pelajarId }: { readonly pelajarId: number })
     })
 
   // The fee card: the family's arrears, named by the schools of the children who owe.
-  const berhutang = anak.filter((a) => nomborEntri(a.yuran_tunggak) > 0)
-  const jumlah = anak.reduce((s, a) => s + nomborEntri(a.yuran_tunggak), 0)
-  const sekolah = [...new Set(berhutang.map((a) => teksEntri(a.sekolah_nama ?? a.nama_sekolah)))]
-  const ringgit = Math.round(jumlah * 100)
-  const ringkas = ringgit % 100 === 0 ? String(ringgit / 100) : (ringgit / 100).toFixed(2)
+  const { berhutang, sekolah, jumlah, penuh, ringkas } = yuranKeluarga(anak)
 
   let helaian = null
   if (dipilih && (k.fasa === 'isi' || k.fasa === 'dihantar')) {
@@ -126,7 +123,7 @@ export function MaklumHadirScreen({ pelajarId }: { readonly pelajarId: number })
             <ButangTutup padaTutup={() => mesin.tutupPanel()} />
           </div>
           <span aria-hidden="true" style={{ width: 64, height: 64, borderRadius: '50%', display: 'grid', placeItems: 'center', background: varSem('hijauLatar'), color: varSem('hijauTeks') }}>
-            <Ikon laluan={IKON.semak} saiz={32} />
+            <IkonSatuLaluan tetap d={IKON.semak} saiz={32} />
           </span>
           <h2 id="maklum-tajuk" style={{ margin: 0, ...gayaTeks(700, varW('teks'), 20, 28) }}>
             {tr('Dihantar kepada {guru}', { guru: guru === '' ? tr('guru kelas') : guru })}
@@ -201,11 +198,11 @@ export function MaklumHadirScreen({ pelajarId }: { readonly pelajarId: number })
                   </span>
                 </span>
                 <span aria-hidden="true" style={{ color: varW('teksLemah') }}>
-                  <Ikon laluan={IKON.panah} saiz={20} />
+                  <IkonSatuLaluan tetap d={IKON.panah} saiz={20} />
                 </span>
               </button>
               <div data-testid={`maklum-status-${n}`} style={{ display: 'flex', alignItems: 'center', gap: 8, color: baris.warna, ...gayaTeks(600, baris.warna, 18, 24) }}>
-                <Ikon laluan={baris.ikon} saiz={20} />
+                <IkonSatuLaluan tetap d={baris.ikon} saiz={20} />
                 <span>{baris.teks}</span>
               </div>
               {dihantar && k.notisId !== null && (
@@ -216,7 +213,7 @@ export function MaklumHadirScreen({ pelajarId }: { readonly pelajarId: number })
                   disabled={k.menarik}
                   onClick={() => void mesin.tarikKad(sahkan, (t) => Snackbar.tunjuk(skop, t))}
                 >
-                  <Ikon laluan={IKON.undur} saiz={20} />
+                  <IkonSatuLaluan tetap d={IKON.undur} saiz={20} />
                   {tr('Tarik balik')}
                 </button>
               )}
@@ -236,7 +233,7 @@ export function MaklumHadirScreen({ pelajarId }: { readonly pelajarId: number })
                 <div style={gayaTeks(400, varW('teksLemah'), 14, 20)}>
                   {tr('{sekolah} · Yuran {bulan} · {bil} anak', { sekolah: sekolah.length === 1 ? (sekolah[0] ?? '') : tr('{n} sekolah', { n: sekolah.length }), bulan: tarikhPenuh(kini).split(' ')[2] ?? '', bil: berhutang.length })}
                 </div>
-                <div style={gayaTeks(700, varW('teks'), 20, 28)}>{`RM${(ringgit / 100).toFixed(2)}`}</div>
+                <div style={gayaTeks(700, varW('teks'), 20, 28)}>{penuh}</div>
               </div>
               <button type="button" data-testid="maklum-bayar" onClick={() => void bukaBayarKeluarga(skop, navigator)} style={{ minHeight: 56, padding: '0 16px', borderRadius: 14, border: 'none', background: varW('utama'), cursor: 'pointer', ...gayaTeks(700, varW('padaUtama'), 16, 22) }}>
                 {tr('Bayar RM{ringgitRingkas}', { ringgitRingkas: ringkas })}

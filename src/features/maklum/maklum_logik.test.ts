@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { tetapkanBahasaSemasa } from '../../i18n/tr'
 import { kunciTarikh } from '../home_penjaga/penjaga_utama_data'
-import { adaGuruKelas, jam12, labelBerikut, labelMasaDashboard, PilihanMaklum, ringkasan, tajukHelaian, tarikhMaklum, tarikhPenuh } from './maklum_logik'
+import { adaGuruKelas, jam12, labelBerikut, labelMasaDashboard, PilihanMaklum, ringkasan, tajukHelaian, tarikhMaklum, tarikhPenuh, yuranKeluarga } from './maklum_logik'
 
 const zonAsal = process.env.TZ
 beforeAll(() => {
@@ -99,4 +99,25 @@ describe('a class teacher to tell', () => {
     [{ guru_kelas: '  ', guru_kelas_user_id: 0 }, false],
     [{}, false],
   ])('%j', (anak, ada) => expect(adaGuruKelas(anak)).toBe(ada))
+})
+
+describe("the fee card's figures", () => {
+  const anak = (yuran_tunggak: unknown, sekolah_nama = 'SK Taman Demo') => ({ yuran_tunggak, sekolah_nama })
+  it.each([
+    // Added in whole sen: 0.1 + 0.2 never shows as 0.30000000000000004, and is still owed.
+    [[anak(0.1), anak(0.2)], 'RM0.30', '0.30', 2],
+    [[anak(120), anak(80.5, 'SK Seri Melati')], 'RM200.50', '200.50', 2],
+    [[anak(100), anak(20), anak(0)], 'RM120.00', '120', 2],
+    // Nothing owed, or not a number: no child owes and the sum is nought.
+    [[anak(0), anak('35.00'), anak(null), anak(Number.NaN)], 'RM0.00', '0', 0],
+  ] as const)('%j gives %s, "Bayar RM%s", %s children owing', (senarai, penuh, ringkas, bil) => {
+    const y = yuranKeluarga(senarai)
+    expect([y.penuh, y.ringkas, y.berhutang.length]).toEqual([penuh, ringkas, bil])
+  })
+
+  it('names each owing school once, in the order of the children', () => {
+    const y = yuranKeluarga([anak(10, 'SK Seri Melati'), anak(5), anak(0, 'SMK Seri Demo'), anak(7, 'SK Seri Melati')])
+    expect(y.sekolah).toEqual(['SK Seri Melati', 'SK Taman Demo'])
+    expect(y.jumlah).toBe(22)
+  })
 })

@@ -1,10 +1,11 @@
 // The rules of an absence notice: the form's values and reasons, the day it is for (today or
 // the child's next school day, by the child's school week), the dates and times as the page
 // writes them, and the summary of a sent notice. Pure: "now" is always passed in, in school time.
-import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
+import { isObjek, nomborAtau, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { jam12 } from '../../core/jam12'
 import { hariSekolahAnak, hariSekolahSelepas, keWaktuSekolah, labelHariSekolahSelepas, namaBulanPendek, namaHari, parsMasaSekolah, type Masa, type WaktuSekolah } from '../../core/masa_sekolah'
 import { bahasaSemasa, tr } from '../../i18n/tr'
+import { jumlahRinggit, rmP, rmRingkas } from '../../core/wang'
 
 export type SebabTidakHadir = 'sakit' | 'keluarga' | 'lain'
 
@@ -85,9 +86,6 @@ export function ringkasan(nama: string, anak: ObjekJson, kini: Masa, p: PilihanM
   return `${nama} · ${bila}, ${tarikhPenuh(tarikhMaklum(anak, kini, p))} · ${labelSebab(p.sebab)}${p.mc ? ' · MC dilampirkan' : ''}`
 }
 
-/** A number of a child entry, 0 when missing or not a number. */
-export const nomborEntri = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0)
-
 /** The class teacher's user id, or none (never 0). */
 export function idGuru(anak: ObjekJson): number | null {
   const v = anak.guru_kelas_user_id
@@ -103,3 +101,22 @@ export function adaGuruKelas(anak: ObjekJson): boolean {
 }
 
 export const teksEntri = (v: unknown): string => (v === undefined || v === null ? '' : teksPapar(v)).trim()
+
+/** The fee card's figures: the children who owe, their schools once each, and the sum in both forms. */
+export interface YuranKeluarga {
+  readonly berhutang: readonly ObjekJson[]
+  readonly sekolah: readonly string[]
+  /** The sum in ringgit, added in whole sen. */
+  readonly jumlah: number
+  /** RM200.50, RM120.00 */
+  readonly penuh: string
+  /** Without "RM", no decimals when whole: 200.50, 120 */
+  readonly ringkas: string
+}
+
+export function yuranKeluarga(anak: readonly ObjekJson[]): YuranKeluarga {
+  const berhutang = anak.filter((a) => nomborAtau(a.yuran_tunggak) > 0)
+  const jumlah = jumlahRinggit(anak.map((a) => nomborAtau(a.yuran_tunggak)))
+  const sekolah = [...new Set(berhutang.map((a) => teksEntri(a.sekolah_nama ?? a.nama_sekolah)))]
+  return { berhutang, sekolah, jumlah, penuh: rmP(jumlah), ringkas: rmRingkas(jumlah).slice('RM'.length) }
+}

@@ -9,8 +9,9 @@ import { tr } from '../../i18n/tr'
 import type { KelasMaklumBalas } from './maklum_balas_data'
 import { HAD_ULASAN, labelHantarMaklumBalas, tarikhTeks } from './maklum_balas_logik'
 import { labelNilaiMaklumBalas } from './maklum_balas_data'
-import { IkonMB, PilNilai } from './maklum_balas_widgets'
+import { PilNilai } from './maklum_balas_widgets'
 import '../../core/kit/helaian_pelajar.css'
+import { IkonSatuLaluan } from '../../core/ikon/ikon_satu_laluan'
 
 const IKON_HANTAR = 'M14.536 21.686a.5.5 0 0 0 .937-.024l6.5-19a.496.496 0 0 0-.635-.635l-19 6.5a.5.5 0 0 0-.024.937l7.93 3.18a2 2 0 0 1 1.112 1.11zM21.854 2.147l-10.94 10.939'
 const IKON_TUTUP = 'M18 6 6 18M6 6l12 12'
@@ -68,7 +69,7 @@ export function HelaianMaklumBalas({ kelas, nilai, hantar, tutup }: PropsHelaian
             <span style={{ fontSize: saizTeks(14) }}>{sub}</span>
           </div>
           <button type="button" className="helaian-pelajar__tutup" data-testid="tutupHelaianMaklumBalas" aria-label={tr('Tutup')} onClick={tutupSekarang}>
-            <IkonMB d={IKON_TUTUP} />
+            <IkonSatuLaluan d={IKON_TUTUP} />
           </button>
         </div>
         <div className="helaian-mb__pilihan">
@@ -91,7 +92,7 @@ export function HelaianMaklumBalas({ kelas, nilai, hantar, tutup }: PropsHelaian
           {tr('Maksimum {hadUlasan} aksara · {n}/{hadUlasan}', { hadUlasan: HAD_ULASAN, n: ulasan.length })}
         </span>
         <button type="button" className="helaian-mb__hantar" data-testid="hantarMaklumBalas" disabled={sibuk} style={{ fontSize: saizTeks(16) }} onClick={() => void padaHantar()}>
-          <IkonMB d={IKON_HANTAR} />
+          <IkonSatuLaluan d={IKON_HANTAR} />
           <span>{labelHantarMaklumBalas(kelas.guru, labelNilaiMaklumBalas(nilai))}</span>
         </button>
         {ralat !== null && (

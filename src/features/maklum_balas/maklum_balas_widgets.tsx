@@ -7,6 +7,7 @@ import { tr } from '../../i18n/tr'
 import { hariTarikh, type KelasMaklumBalas } from '../home_pelajar/pelajar_dashboard_data'
 import { jenisNilai, labelNilaiMaklumBalas, nilaiMaklumBalas, type SudahMaklumBalas } from './maklum_balas_data'
 import { ariaKelas, ariaSudah, masaGuru, tarikhTeks } from './maklum_balas_logik'
+import { IkonSatuLaluan } from '../../core/ikon/ikon_satu_laluan'
 
 const IKON_NILAI: Readonly<Record<number, string>> = {
   4: 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20zM8 14s1.5 2 4 2 4-2 4-2M9 9h.01M15 9h.01',
@@ -15,14 +16,6 @@ const IKON_NILAI: Readonly<Record<number, string>> = {
 }
 const IKON_BANTU = 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20zM9.09 9a3 3 0 0 1 5.83 1c0 2-3 3-3 3M12 17h.01'
 const IKON_SELESAI = 'M22 11.08V12a10 10 0 1 1-5.93-9.14M22 4 12 14.01l-3-3'
-
-export function IkonMB({ d, saiz = 20 }: { readonly d: string; readonly saiz?: number }) {
-  return (
-    <svg width={saiz} height={saiz} viewBox="0 0 24 24" aria-hidden="true" focusable="false" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round">
-      <path d={d} />
-    </svg>
-  )
-}
 
 export function PilNilai({ nilai }: { readonly nilai: number }) {
   return (
@@ -66,7 +59,7 @@ export function KadKelasMaklumBalas({ kelas, padaNilai }: { readonly kelas: Kela
             aria-label={label}
             onClick={() => padaNilai(n)}
           >
-            <IkonMB d={IKON_NILAI[n] ?? IKON_BANTU} />
+            <IkonSatuLaluan d={IKON_NILAI[n] ?? IKON_BANTU} />
             <span style={{ fontSize: saizTeks(14) }}>{label}</span>
           </button>
         ))}
@@ -79,7 +72,7 @@ export function KadSelesaiMaklumBalas() {
   return (
     <section className="maklum-balas__selesai" data-testid="kadSelesaiMaklumBalas" role="status">
       <span className="maklum-balas__selesai-ikon">
-        <IkonMB d={IKON_SELESAI} saiz={24} />
+        <IkonSatuLaluan d={IKON_SELESAI} saiz={24} />
       </span>
       <div>
         <h3 style={{ fontSize: saizTeks(16) }}>{tr('Semua maklum balas sudah diberi')}</h3>

@@ -19,6 +19,7 @@ import { tr } from '../../i18n/tr'
 import { DrafMarkah, kunciDiterimaMarkah, kunciDrafMarkah } from './markah_draf_data'
 import { MuridMarkah, type FasaNotif, type KunciMarkahKelas, type MarkahKelas } from './markah_data'
 import { hasilSimpanDaripada, hhmm } from './markah_logik'
+import { bulatAtau } from '../../core/api/baca_json'
 
 export const SELA_ULANG_MARKAH_MS = 20_000
 export const DETIK_NOTIF = 10
@@ -328,8 +329,7 @@ export class PengawalMarkah {
     const r = await tindakanMarkah(this.o.api()).guruKeputusanHantar(this.o.kelasId, pp)
     if (this.mati || this.k.pp !== pp) return
     if (r.ok) {
-      const n = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0)
-      this.ubah({ fasa: 'siap', dihantar: n(r.data?.dihantar), dilangkau: n(r.data?.dilangkau), jamHantar: jam12(this.o.jam()) })
+      this.ubah({ fasa: 'siap', dihantar: bulatAtau(r.data?.dihantar), dilangkau: bulatAtau(r.data?.dilangkau), jamHantar: jam12(this.o.jam()) })
       return
     }
     const mesej =

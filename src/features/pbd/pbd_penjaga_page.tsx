@@ -6,7 +6,7 @@ import { useMemo, useState } from 'react'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useApi } from '../../core/api/api'
-import { teksPapar, type ObjekJson } from '../../core/api/baca_json'
+import { bulatAtau, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { IkonGaris } from '../../core/ikon/ikon_garis'
 import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
 import { KepalaDalam } from '../../core/kit/kepala_dalam'
@@ -37,10 +37,7 @@ import {
 } from './pbd_logik'
 import './pbd.css'
 
-const idAnak = (a: ObjekJson): number => {
-  const v = a.pelajar_id
-  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0
-}
+const idAnak = (a: ObjekJson): number => bulatAtau(a.pelajar_id)
 
 export function PbdPenjagaPage({ pelajarId }: { readonly pelajarId: number }) {
   const api = useApi()

@@ -5,7 +5,7 @@
 // once-per-token rule, so that a run never keeps polling for a user who is no longer signed in.
 import type { ApiClient } from '../../core/api/api_client'
 import type { GiliranChat } from '../../core/api/tindakan_feed'
-import type { ObjekJson } from '../../core/api/baca_json'
+import { bulatAtau, type ObjekJson } from '../../core/api/baca_json'
 import { logDebug } from '../../core/log'
 import { tr } from '../../i18n/tr'
 import '../../core/api/tindakan_feed'
@@ -106,8 +106,7 @@ export async function jalankanLarian(api: ApiClient, s: SoalanRovazOv, p: Piliha
     const status = teks(r.data.status)
     if (status === 'done') return { jenis: 'selesai', data: r.data, queueId }
     if (status === 'error') return { jenis: 'gagal', mesej: ralatMesra() }
-    const posisi = typeof r.data.posisi === 'number' && Number.isFinite(r.data.posisi) ? Math.trunc(r.data.posisi) : 0
-    p.padaKemajuan?.(status, posisi)
+    p.padaKemajuan?.(status, bulatAtau(r.data.posisi))
   }
   return { jenis: 'lambat' }
 }

@@ -38,6 +38,7 @@ import {
   subtajukBenangPelajar,
 } from './benang_pelajar_logik'
 import './mesej_pelajar.css'
+import { bulatAtau } from '../../../core/api/baca_json'
 
 // A reply may be withdrawn on the server for five minutes; the toast lasts as long.
 const TEMPOH_TOAST_MS = 5 * 60_000
@@ -122,8 +123,7 @@ export function BenangPelajar({ benang, jam }: { readonly benang: BenangRingkas;
       setRalat(r.status >= 400 && r.status <= 599 && r.mesej ? r.mesej : ralatHantarBalasanPelajar())
       return
     }
-    const idJawapan = r.data?.id
-    const id = typeof idJawapan === 'number' && Number.isFinite(idJawapan) ? Math.trunc(idJawapan) : -1 - tempatanRef.current.length
+    const id = bulatAtau(r.data?.id, -1 - tempatanRef.current.length)
     const baru: MesejItem = { id, dariSaya: true, kandungan: teks, tarikh: jam().keMomen().toISOString(), dibaca: false }
     aturTempatan([...tempatanRef.current, baru])
     setBalas('')

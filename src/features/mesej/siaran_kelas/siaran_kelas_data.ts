@@ -2,7 +2,7 @@
 // record of a broadcast once the server took it, and the three server actions behind it.
 import { queryOptions } from '@tanstack/react-query'
 import type { ApiClient } from '../../../core/api/api'
-import { isObjek, senaraiObjek, teksAtau, teksPapar, type ObjekJson } from '../../../core/api/baca_json'
+import { bulatAtau, isObjek, senaraiObjek, teksAtau, teksPapar, type ObjekJson } from '../../../core/api/baca_json'
 import { GagalApi } from '../../../core/api/gagal_api'
 import type { ApiResult } from '../../../core/api/api_result'
 import { tindakanMesej, type SiaranKelas } from '../../../core/api/tindakan_mesej'
@@ -183,13 +183,12 @@ export interface HasilSiaran {
 
 const kelasPenuh = (h: HasilSiaran) => h.kumpulan === 'penjaga' && h.mod === 'kelas'
 const pilihPenjaga = (h: HasilSiaran) => h.kumpulan === 'penjaga' && h.mod === 'pilih'
-const bulat = (v: unknown, lalai: number): number => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : lalai)
 
 export const HasilSiaran = {
   /** The answer of "guru_siaran_hantar"; `asas` is what the screen knew when it sent. */
   daripada(data: ObjekJson, asas: Pick<HasilSiaran, 'kumpulan' | 'mod' | 'teks' | 'jam' | 'sasaranTeks'>): HasilSiaran {
     const ids = Array.isArray(data.ids) ? data.ids.filter((x): x is number => typeof x === 'number' && Number.isSafeInteger(x)) : []
-    return { ...asas, ids, dihantar: bulat(data.dihantar, ids.length), tiadaApp: bulat(data.tiada_app, 0), baca: 0 }
+    return { ...asas, ids, dihantar: bulatAtau(data.dihantar, ids.length), tiadaApp: bulatAtau(data.tiada_app), baca: 0 }
   },
   denganBaca(h: HasilSiaran, baca: number): HasilSiaran {
     return { ...h, baca }
@@ -275,5 +274,5 @@ export function hantarSiaranKelas(api: ApiClient, s: SiaranKelas): Promise<ApiRe
 /** How many of the messages are read; none when the count could not be had. */
 export async function bacaSiaranKelas(api: ApiClient, ids: readonly number[]): Promise<number | null> {
   const r = await tindakanMesej(api).guruSiaranBaca(ids)
-  return r.ok && r.data !== null ? bulat(r.data.baca, 0) : null
+  return r.ok && r.data !== null ? bulatAtau(r.data.baca) : null
 }

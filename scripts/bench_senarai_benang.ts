@@ -1,0 +1,155 @@
+// What the inbox benchmarks share: a long "mesej_senarai" answer of numbered threads, a fresh
+// phone-sized Chromium context signed in as the demo user with the CPU throttled 4x, the timing
+// of one keystroke in a search box to the filtered rows on screen, and the runs on a stand-in of
+// their own that answers the long list.
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { mulaPelayan } from '../pelayan_contoh/pelayan'
+import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
+
+/** The fixed fields of a benchmark thread; only the other party's name is numbered. */
+export interface BentukBenangBench {
+  readonly idAsas: number
+  readonly userAsas: number
+  readonly tajuk: string
+  /** The other party's name before its three-digit number. */
+  readonly nama: string
+  readonly ringkas: string
+  readonly label: string
+  readonly peranan: string
+  readonly konteks: string | null
+}
+
+/**
+ * `n` threads, newest first, as "mesej_senarai" lists them. Only the numbered names carry
+ * digits, so a search for one digit keeps exactly the names holding it.
+ */
+export function barisBenangBench(n: number, b: BentukBenangBench): Record<string, unknown>[] {
+  return Array.from({ length: n }, (_, i) => ({
+    id: b.idAsas + i,
+    tajuk: b.tajuk,
+    lain_user_id: b.userAsas + i,
+    lain_nama: `${b.nama} ${String(i + 1).padStart(3, '0')}`,
+    ringkas: b.ringkas,
+    tarikh: '2026-03-02 10:15:00',
+    bil_belum: i % 4 === 0 ? 1 : 0,
+    dari_saya: i % 3 === 0,
+    lain_label: b.label,
+    dibaca_lain: false,
+    peranan_lain: b.peranan,
+    konteks: b.konteks,
+  }))
+}
+
+/** The signed-in user a run's page starts as (the session keys the app restores). */
+export interface PenggunaBench {
+  readonly nama: string
+  readonly peranan: string
+}
+
+/**
+ * A fresh phone-sized context signed in with `token`, its page throttled 4x and sent to `url`
+ * (not waiting past the first bytes). `skripAwal` runs in the page before the app's own scripts.
+ * The caller closes the context.
+ */
+export async function bukaTelefonBench(
+  pelayar: Browser,
+  url: string,
+  token: string,
+  pengguna: PenggunaBench,
+  skripAwal?: () => void,
+): Promise<{ konteks: BrowserContext; halaman: Page }> {
+  const konteks = await pelayar.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true })
+  try {
+    await konteks.addInitScript(
+      ({ t, nama, peranan }) => {
+        localStorage.setItem('tarvika.prefs.intro_v1', 'true')
+        sessionStorage.setItem('tarvika.selamat.tarvika_token', t)
+        sessionStorage.setItem('tarvika.selamat.tarvika_nama', nama)
+        sessionStorage.setItem('tarvika.selamat.tarvika_roles', peranan)
+      },
+      { t: token, nama: pengguna.nama, peranan: pengguna.peranan },
+    )
+    if (skripAwal !== undefined) await konteks.addInitScript(skripAwal)
+    const halaman = await konteks.newPage()
+    const cdp = await konteks.newCDPSession(halaman)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await halaman.goto(url, { waitUntil: 'commit' })
+    return { konteks, halaman }
+  } catch (e) {
+    await konteks.close()
+    throw e
+  }
+}
+
+/** Where the keystroke timing looks, and how it records. */
+export interface SasaranKekunci {
+  /** The window property holding `{ mula, siap }` (made when absent). */
+  readonly simpan: string
+  /** The screen whose changes are watched. */
+  readonly skrin: string
+  /** The rows; looked for inside the screen, or in the whole document with `barisDiDokumen`. */
+  readonly baris: string
+  readonly barisDiDokumen?: boolean
+  /** The part of a row that must hold the typed digit; the whole row when absent. */
+  readonly teksBaris?: string
+  /** Records the end a frame after the rows are right (when they are painted), not at once. */
+  readonly tungguLukis?: boolean
+  /** How often the wait for the end looks, in ms. */
+  readonly selangMs: number
+}
+
+interface CatatanKekunci {
+  mula: number | null
+  siap: number | null
+}
+
+/**
+ * Types "7" into the focused search box and gives the ms from the key to the rows all holding
+ * it (as `SasaranKekunci` says); throws when that does not come within `hadMs`.
+ */
+export async function masaKekunciCarian(halaman: Page, s: SasaranKekunci, hadMs: number): Promise<number> {
+  const k = JSON.stringify
+  // Given as text: the script runner would wrap named functions in a helper the page lacks.
+  await halaman.evaluate(`(() => {
+    const w = window
+    const b = (w[${k(s.simpan)}] = w[${k(s.simpan)}] || {})
+    b.mula = null
+    b.siap = null
+    const skrin = document.querySelector(${k(s.skrin)})
+    const akar = ${s.barisDiDokumen === true ? 'document' : 'skrin'}
+    new MutationObserver(() => {
+      if (b.mula === null || b.siap !== null) return
+      const baris = [...akar.querySelectorAll(${k(s.baris)})]
+      const teks = ${s.teksBaris === undefined ? 'baris' : `baris.flatMap((r) => [...r.querySelectorAll(${k(s.teksBaris)})])`}
+      if (teks.length > 0 && teks.every((n) => (n.textContent || '').includes('7'))) {
+        ${s.tungguLukis === true ? 'requestAnimationFrame(() => { b.siap = performance.now() })' : 'b.siap = performance.now()'}
+      }
+    }).observe(skrin, { childList: true, subtree: true, characterData: true })
+    document.addEventListener('keydown', () => { if (b.mula === null) b.mula = performance.now() }, { capture: true, once: true })
+  })()`)
+  await halaman.keyboard.press('7')
+  await halaman.waitForFunction((nama) => (window as unknown as Record<string, CatatanKekunci | undefined>)[nama]?.siap != null, s.simpan, { polling: s.selangMs, timeout: hadMs })
+  return halaman.evaluate((nama) => {
+    const b = (window as unknown as Record<string, CatatanKekunci>)[nama]!
+    return b.siap! - b.mula!
+  }, s.simpan)
+}
+
+/**
+ * `larian` runs on a stand-in of its own whose "mesej_senarai" answers `baris`, each signed in
+ * afresh as the demo user `idDemo`; `satu` measures one run.
+ */
+export async function setiapLarianPeti<T>(dist: string, idDemo: string, baris: Record<string, unknown>[], larian: number, satu: (url: string, token: string) => Promise<T>): Promise<T[]> {
+  const pelayan = await mulaPelayan({ dist, senyap: true, skrip: true })
+  try {
+    pelayan.skrip({ tindakan: 'mesej_senarai', data: { senarai: baris, belum_dibaca: baris.filter((b) => b.bil_belum === 1).length, siaran: [] } })
+    const hasil: T[] = []
+    for (let i = 0; i < larian; i++) {
+      const token = await masukDemo(pelayan.url, idDemo)
+      hasil.push(await satu(pelayan.url, token))
+    }
+    return hasil
+  } finally {
+    await pelayan.tutup()
+  }
+}
