@@ -4,11 +4,16 @@ import { expect, type Locator, type Page } from '@playwright/test'
 import { Jari } from './jari'
 
 /** The parent's fee tab, reached as a person does: the pager to the tabs, then the tab. */
-export async function bukaTabYuran(page: Page): Promise<Locator> {
+export async function bukaTabYuran(page: Page, tab: RegExp = /^Yuran/): Promise<Locator> {
   await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await page.getByRole('tab', { name: /^Yuran/ }).tap()
   const laman = page.getByTestId('skrin-yuran-penjaga').last()
-  await expect(laman.getByTestId('yuranPintas-resit')).toBeInViewport()
+  const pintas = laman.getByTestId('yuranPintas-resit')
+  // A tap lost on a busy machine is tapped again, only while the fee page has not come.
+  await expect(async () => {
+    const k = await pintas.boundingBox()
+    if (k === null || k.x < 0 || k.x + k.width > page.viewportSize()!.width) await page.getByRole('tab', { name: tab }).tap({ timeout: 2000 })
+    await expect(pintas).toBeInViewport({ timeout: 3000 })
+  }).toPass({ timeout: 20_000 })
   return laman
 }
 

@@ -3,10 +3,20 @@
 // and saves the PDF.
 import type { Locator, Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
+import { ketukSehingga } from './bayar_mula'
 import { bukaTabYuran, seretKe } from './dokumen_yuran'
 import { aturJam } from './jam'
 import { masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
+
+/** Taps a child's chip until it is the chosen one (a tap can be lost on a busy machine). */
+async function pilihAnak(penyata: Locator, id: string): Promise<void> {
+  const cip = penyata.getByTestId(`penyataAnak-${id}`)
+  await expect(async () => {
+    if ((await cip.getAttribute('aria-pressed')) !== 'true') await cip.tap({ timeout: 2000 })
+    await expect(cip).toHaveAttribute('aria-pressed', 'true', { timeout: 2000 })
+  }).toPass({ timeout: 20_000 })
+}
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
@@ -30,10 +40,7 @@ test('the statement refuses a range that runs backwards and saves a valid one as
   const penyata = page.getByTestId('skrin-penyata')
   // A tap on the fee page still settling after the tab change may be taken as a scroll: tapped
   // again only while the statement is not there.
-  await expect(async () => {
-    if (!(await penyata.isVisible())) await laman.getByTestId('yuranPintas-penyata').tap()
-    await expect(penyata).toBeVisible({ timeout: 3000 })
-  }).toPass({ timeout: 20_000 })
+  await ketukSehingga(laman.getByTestId('yuranPintas-penyata'), penyata)
   // The family's page gives no child: the first one shows, over the default range.
   await expect(penyata.getByTestId('penyataAnak-501')).toHaveAttribute('aria-pressed', 'true')
   await expect(penyata.getByTestId('penyataDari')).toHaveAccessibleName('Dari 01/12/2025')
@@ -46,9 +53,9 @@ test('the statement refuses a range that runs backwards and saves a valid one as
   await semakAksesGelap(page, 'statement')
 
   // Another child, and back.
-  await penyata.getByTestId('penyataAnak-502').tap()
+  await pilihAnak(penyata, '502')
   await expect(penyata.getByTestId('penyataTajuk')).toHaveText('Baki RM70.00 belum dibayar')
-  await penyata.getByTestId('penyataAnak-501').tap()
+  await pilihAnak(penyata, '501')
   await expect(penyata.getByTestId('penyataTajuk')).toHaveText('Baki RM165.50 belum dibayar')
 
   // "Hingga" on the 2nd, then "Dari" on the 10th: the range runs backwards.
@@ -86,9 +93,8 @@ test('the statement refuses a range that runs backwards and saves a valid one as
 
   // In English after a restart: the statement again from its tile.
   await semakAksesInggeris(page, 'shell after restart', (p) => p.getByTestId('shell-pager'))
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await page.getByRole('tab', { name: /^Fees/ }).tap()
-  await page.getByTestId('skrin-yuran-penjaga').last().getByTestId('yuranPintas-penyata').tap()
+  const lamanEn = await bukaTabYuran(page, /^Fees/)
+  await ketukSehingga(lamanEn.getByTestId('yuranPintas-penyata'), penyata)
   await expect(penyata.getByTestId('penyataTajuk')).toHaveText('Balance RM165.50 unpaid')
   await expect(penyata.getByTestId('penyataDari')).toHaveAccessibleName('From 01/12/2025')
   await semakAkses(page, 'statement (English)')

@@ -2,6 +2,7 @@
 // receipt list, e-mails it three times and reads the server's hourly limit on the fourth; then
 // her partial receipt and the one with a validated e-invoice.
 import { semakAkses, semakAksesInggeris } from './akses'
+import { ketukSehingga } from './bayar_mula'
 import { bukaTabYuran, seretKe } from './dokumen_yuran'
 import { aturJam } from './jam'
 import { masukSebagai } from './masuk'
@@ -16,11 +17,11 @@ test('a receipt is e-mailed three times an hour, then the server says why not', 
   await aturJam(page, pelayan, PAGI, { susunSemula: true })
   await masukSebagai(page, pelayan, 'guruDuaAkaun', { akaun: 'akn-105-2' })
   const laman = await bukaTabYuran(page)
-  await laman.getByTestId('yuranPintas-resit').tap()
   const senarai = page.getByTestId('skrin-senarai-resit')
-  await senarai.getByTestId('resitBaris-5005').tap()
-
+  await ketukSehingga(laman.getByTestId('yuranPintas-resit'), senarai)
   const resit = page.getByTestId('skrin-resit')
+  await ketukSehingga(senarai.getByTestId('resitBaris-5005'), resit)
+
   await expect(resit.getByTestId('resitTajuk')).toHaveText('Resit RM45.00 · lunas')
   await expect(resit.getByTestId('resitEi')).toHaveAttribute('data-kod', 'boleh')
   const emel = resit.getByTestId('resitEmel')
@@ -69,10 +70,9 @@ test('a receipt is e-mailed three times an hour, then the server says why not', 
 
   // In English after a restart: the same receipt from the list.
   await semakAksesInggeris(page, 'shell after restart', (p) => p.getByTestId('shell-pager'))
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await page.getByRole('tab', { name: /^Fees/ }).tap()
-  await page.getByTestId('skrin-yuran-penjaga').last().getByTestId('yuranPintas-resit').tap()
-  await senarai.getByTestId('resitBaris-5007').tap()
+  const lamanEn = await bukaTabYuran(page, /^Fees/)
+  await ketukSehingga(lamanEn.getByTestId('yuranPintas-resit'), senarai)
+  await ketukSehingga(senarai.getByTestId('resitBaris-5007'), resit)
   await expect(resit.getByTestId('resitEi')).toContainText('E-invoice in your name')
   await semakAkses(page, 'receipt (English)')
 })
