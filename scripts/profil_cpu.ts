@@ -50,7 +50,7 @@ const BUKAN_SKRIP = new Set(['(root)', '(program)', '(idle)', '(garbage collecto
 export function namaFungsi(b: BingkaiPanggilan): string {
   const nama = b.functionName === '' ? '(tanpa nama)' : b.functionName
   if (b.url === '') return nama
-  const fail = b.url.split(/[/?#]/).filter(Boolean).at(-1) ?? b.url
+  const fail = b.url.replace(/[?#].*$/, '').split('/').filter(Boolean).at(-1) ?? b.url
   return `${nama} ${fail}:${b.lineNumber + 1}:${b.columnNumber + 1}`
 }
 
