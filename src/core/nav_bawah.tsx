@@ -9,7 +9,7 @@
 // that gives plain numbers renders the bar for each; the capsule and its items are memoised on
 // what changes only when the active tab does, so even then the tab items do not render again.
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react'
-import { cancelFrame, frame, motion, useMotionValue, useTransform, type MotionStyle, type MotionValue } from 'motion/react'
+import { motion, useMotionValue, useTransform, type MotionStyle, type MotionValue } from 'motion/react'
 import { tr } from '../i18n/tr'
 import { memoBahasa } from '../i18n/penyegar_bahasa'
 import { IkonGaris } from './ikon/ikon_garis'
@@ -220,9 +220,10 @@ const LANGKAH_MAKS_MS = 50
 
 /**
  * The droplet's position as a spring toward `sasaran` (clamped to 0..`maks`): a motion value
- * clamped to 0..`maks`, and its speed while it moves (0 at rest). The spring is stepped once a
- * frame while it moves, toward the latest target; nothing renders on its frames, nor for a new
- * target given as a motion value. With `animasi` off every new target is taken at once.
+ * clamped to 0..`maks`, and its speed while it moves (0 at rest). The spring is stepped in one
+ * animation-frame callback of its own while it moves, toward the latest target, and nothing is
+ * scheduled once it rests; nothing renders on its frames, nor for a new target given as a motion
+ * value. With `animasi` off every new target is taken at once.
  */
 export function usePosisiSpring(sasaran: NilaiGerak, animasi: boolean, maks: number): { q: MotionValue<number>; v: MotionValue<number> } {
   const target = useNilaiGerak(sasaran)
@@ -236,45 +237,52 @@ export function usePosisiSpring(sasaran: NilaiGerak, animasi: boolean, maks: num
     const s = keadaan.current
     const had = (x: number) => jepit(nombor(x), 0, Math.max(0, maks))
     let ke = had(target.get())
-    let jalan = false
+    // The frame asked for while the spring moves, and the time of the last one it stepped.
+    let bingkai: number | null = null
+    let lepas: number | null = null
     const tulis = () => {
-      q.set(had(s.x))
+      // The speed first: a follower of the place then reads the speed of the same step.
       v.set(s.v)
+      q.set(had(s.x))
     }
     const henti = () => {
-      if (!jalan) return
-      jalan = false
-      cancelFrame(langkah)
+      if (bingkai !== null) cancelAnimationFrame(bingkai)
+      bingkai = null
+      lepas = null
     }
-    function langkah({ delta }: { delta: number }) {
+    const langkah = (masa: number) => {
+      bingkai = null
+      // The first frame of a move counts as one refresh, as there is no frame before it.
+      const delta = lepas === null ? 1000 / 60 : Math.max(0, masa - lepas)
+      lepas = masa
       const n = langkahSpring(s.x, s.v, ke, Math.min(delta, LANGKAH_MAKS_MS) / 1000)
       s.x = n.x
       s.v = n.v
-      if (Math.abs(s.v) < REHAT_LAJU && Math.abs(s.x - ke) < REHAT_JARAK) {
+      const rehat = Math.abs(s.v) < REHAT_LAJU && Math.abs(s.x - ke) < REHAT_JARAK
+      if (rehat) {
         s.x = ke
         s.v = 0
-        henti()
+        lepas = null
+      } else {
+        bingkai = requestAnimationFrame(langkah)
       }
       tulis()
     }
     const ikut = (nilai: number) => {
       ke = had(nilai)
-      if (!animasi) {
+      if (!animasi || typeof requestAnimationFrame !== 'function') {
         henti()
         s.x = ke
         s.v = 0
         tulis()
         return
       }
-      if (!jalan && (s.x !== ke || s.v !== 0)) {
-        jalan = true
-        frame.update(langkah, true)
-      }
+      if (bingkai === null && (s.x !== ke || s.v !== 0)) bingkai = requestAnimationFrame(langkah)
     }
     ikut(target.get())
-    const lepas = target.on('change', ikut)
+    const lepasDengar = target.on('change', ikut)
     return () => {
-      lepas()
+      lepasDengar()
       henti()
     }
   }, [target, animasi, maks, q, v])
