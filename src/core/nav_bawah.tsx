@@ -373,9 +373,37 @@ const ButirTab = memoBahasa(function ButirTab({ tab, indeks, aktif, kiraan, berl
 
 // ---- The capsule ----
 
+/**
+ * The row's items. The active one follows the position here, so that a swipe's change of active
+ * tab renders this list and the two items whose flag changed, not the bar nor its glass.
+ */
+function SenaraiButir({
+  senaraiTab,
+  posisi,
+  posisiGerak,
+  kiraan,
+  berlabel,
+  tekan,
+}: {
+  senaraiTab: readonly TabBar[]
+  posisi: NilaiGerak
+  posisiGerak: MotionValue<number>
+  kiraan: readonly number[]
+  berlabel: boolean
+  tekan: (i: number) => void
+}) {
+  const n = senaraiTab.length
+  const aktif = useTurunan(posisi, posisiGerak, (x) => indeksAktif(x, n))
+  return senaraiTab.map((tab, i) => (
+    <ButirTab key={tab.id} tab={tab} indeks={i} aktif={i === aktif} kiraan={kiraan[i] ?? 0} berlabel={berlabel} tekan={tekan} />
+  ))
+}
+
 interface PropsKapsul {
   readonly senaraiTab: readonly TabBar[]
-  readonly aktif: number
+  /** The active tab's position, as the host gives it, and as a motion value. */
+  readonly posisi: NilaiGerak
+  readonly posisiGerak: MotionValue<number>
   /** Each tab's badge count, in bar order. */
   readonly kiraan: readonly number[]
   readonly berlabel: boolean
@@ -390,7 +418,7 @@ interface PropsKapsul {
   readonly tekan: (i: number) => void
 }
 
-const Kapsul = memo(function Kapsul({ senaraiTab, aktif, kiraan, berlabel, legap, tahapSekilas, latarCerah, h, q, v, warna, tekan }: PropsKapsul) {
+const Kapsul = memo(function Kapsul({ senaraiTab, posisi, posisiGerak, kiraan, berlabel, legap, tahapSekilas, latarCerah, h, q, v, warna, tekan }: PropsKapsul) {
   const rujuk = useRef<HTMLDivElement>(null)
   const lebar = useMotionValue(0)
   const n = useMotionValue(senaraiTab.length)
@@ -478,9 +506,7 @@ const Kapsul = memo(function Kapsul({ senaraiTab, aktif, kiraan, berlabel, legap
         style={gayaTitisan}
       />
       <motion.div className="kapsul-tab-butir" role="tablist" data-testid="kapsul-tab-butir" style={warna}>
-        {senaraiTab.map((tab, i) => (
-          <ButirTab key={tab.id} tab={tab} indeks={i} aktif={i === aktif} kiraan={kiraan[i] ?? 0} berlabel={berlabel} tekan={tekan} />
-        ))}
+        <SenaraiButir senaraiTab={senaraiTab} posisi={posisi} posisiGerak={posisiGerak} kiraan={kiraan} berlabel={berlabel} tekan={tekan} />
       </motion.div>
     </div>
   )
@@ -612,7 +638,6 @@ export function BarTabKaca({
 
   const n = senaraiTab.length
   const posisiGerak = useNilaiGerak(posisi)
-  const aktif = useTurunan(posisi, posisiGerak, (x) => indeksAktif(x, n))
   const h = tinggiBar(kompak, mudah)
   const berlabel = mudah && !kompak
   const sekilasMentah = useNilaiGerak(tahapSekilas)
@@ -658,7 +683,8 @@ export function BarTabKaca({
     <div className="bar-tab-isi" style={{ height: h }}>
       <Kapsul
         senaraiTab={senaraiTab}
-        aktif={aktif}
+        posisi={posisi}
+        posisiGerak={posisiGerak}
         kiraan={kiraan}
         berlabel={berlabel}
         legap={legap}
