@@ -20,6 +20,7 @@ import {
   slotBarNav,
   teksLencana,
   tinggiBar,
+  SaluranLangkah,
   usePosisiSpring,
   type PropsBarTabKaca,
   type TabBar,
@@ -349,6 +350,27 @@ describe('usePosisiSpring', () => {
     expect(result.current.q.get()).toBe(4)
     expect(result.current.v.get()).toBe(0)
     expect(b.menunggu).toBe(0)
+  })
+
+  it('gives each step once to a follower through its channel, and leaves its motion values alone then', () => {
+    const b = bingkaiTangan()
+    const sasaran = motionValue(0)
+    const saluran = new SaluranLangkah()
+    const langkah: [number, number][] = []
+    const henti = saluran.pasang((q, v) => langkah.push([q, v]))
+    const { result } = renderHook(() => usePosisiSpring(sasaran, true, 4, saluran))
+    langkah.length = 0
+    act(() => sasaran.set(2))
+    b.satu()
+    b.satu()
+    expect(langkah).toHaveLength(2)
+    expect(langkah[1]![0]).toBeGreaterThan(langkah[0]![0])
+    expect(result.current.semasa().q).toBe(langkah[1]![0])
+    expect(result.current.q.get()).toBe(0)
+    // Stopped, the follower hears nothing more.
+    henti()
+    b.satu()
+    expect(langkah).toHaveLength(2)
   })
 
   it('takes every target at once, with no frame, when it is not to animate', () => {

@@ -225,13 +225,39 @@ const LANGKAH_MAKS_MS = 50
  * scheduled once it rests; nothing renders on its frames, nor for a new target given as a motion
  * value. With `animasi` off every new target is taken at once.
  */
-export function usePosisiSpring(sasaran: NilaiGerak, animasi: boolean, maks: number): { q: MotionValue<number>; v: MotionValue<number> } {
+/** Takes each step of the spring: its place, clamped to 0..`maks`, and its speed. */
+export type PadaLangkahSpring = (q: number, v: number) => void
+
+/** Where a spring gives its steps to one follower, set by the follower. */
+export class SaluranLangkah {
+  private f: PadaLangkahSpring | null = null
+
+  /** `f` takes the steps from now on; gives the function that stops it. */
+  pasang(f: PadaLangkahSpring): () => void {
+    this.f = f
+    return () => {
+      if (this.f === f) this.f = null
+    }
+  }
+
+  beri(q: number, v: number): void {
+    this.f?.(q, v)
+  }
+}
+
+export function usePosisiSpring(
+  sasaran: NilaiGerak,
+  animasi: boolean,
+  maks: number,
+  saluran?: SaluranLangkah,
+): { q: MotionValue<number>; v: MotionValue<number>; semasa: () => { q: number; v: number } } {
   const target = useNilaiGerak(sasaran)
   const awal = jepit(nombor(target.get()), 0, Math.max(0, maks))
   const q = useMotionValue(awal)
   const v = useMotionValue(0)
   // The spring's own place, which may overshoot the ends that `q` is clamped to.
   const keadaan = useRef({ x: awal, v: 0 })
+  const semasa = useCallback(() => ({ q: jepit(nombor(keadaan.current.x), 0, Math.max(0, maks)), v: keadaan.current.v }), [maks])
 
   useEffect(() => {
     const s = keadaan.current
@@ -241,6 +267,11 @@ export function usePosisiSpring(sasaran: NilaiGerak, animasi: boolean, maks: num
     let bingkai: number | null = null
     let lepas: number | null = null
     const tulis = () => {
+      // A follower given here takes the step as it is, once; the motion values then stay put.
+      if (saluran) {
+        saluran.beri(had(s.x), s.v)
+        return
+      }
       // The speed first: a follower of the place then reads the speed of the same step.
       v.set(s.v)
       q.set(had(s.x))
@@ -285,9 +316,9 @@ export function usePosisiSpring(sasaran: NilaiGerak, animasi: boolean, maks: num
       lepasDengar()
       henti()
     }
-  }, [target, animasi, maks, q, v])
+  }, [target, animasi, maks, q, v, saluran])
 
-  return { q, v }
+  return { q, v, semasa }
 }
 
 // ---- Colours ----
@@ -411,6 +442,12 @@ interface PropsKapsul {
   readonly tahapSekilas: MotionValue<number>
   readonly latarCerah: boolean
   readonly h: number
+  /** The engine has Web Animations: the droplet is moved by animations whose times the spring sets. */
+  readonly animasiWeb: boolean
+  /** Where the spring gives its steps when the animations move the droplet, and where it stands now. */
+  readonly langkahTitisan: SaluranLangkah
+  readonly springSemasa: () => { q: number; v: number }
+  /** The spring's place and speed, as motion values, where there are no such animations. */
   readonly q: MotionValue<number>
   readonly v: MotionValue<number>
   /** The items' colours, as custom properties of their row. */
@@ -418,7 +455,24 @@ interface PropsKapsul {
   readonly tekan: (i: number) => void
 }
 
-const Kapsul = memo(function Kapsul({ senaraiTab, posisi, posisiGerak, kiraan, berlabel, legap, tahapSekilas, latarCerah, h, q, v, warna, tekan }: PropsKapsul) {
+const Kapsul = memo(function Kapsul({
+  senaraiTab,
+  posisi,
+  posisiGerak,
+  kiraan,
+  berlabel,
+  legap,
+  tahapSekilas,
+  latarCerah,
+  h,
+  animasiWeb,
+  langkahTitisan,
+  springSemasa,
+  q,
+  v,
+  warna,
+  tekan,
+}: PropsKapsul) {
   const rujuk = useRef<HTMLDivElement>(null)
   const lebar = useMotionValue(0)
   const n = useMotionValue(senaraiTab.length)
@@ -437,8 +491,8 @@ const Kapsul = memo(function Kapsul({ senaraiTab, posisi, posisiGerak, kiraan, b
   // Where the engine has Web Animations, the droplet is moved by two paused animations whose
   // times the spring sets on each of its frames: a style written every frame would make the
   // engine rebuild the layers of the whole page on each one, which costs a frame of a swipe
-  // on a slow phone, while an animation's time goes to the compositor as it is.
-  const [animasiWeb] = useState(adaAnimasiWeb)
+  // on a slow phone, while an animation's time goes to the compositor as it is. The spring gives
+  // its steps straight to `letak`, once a frame.
   const rujukTitisan = useRef<HTMLDivElement>(null)
   useLayoutEffect(() => {
     const el = rujukTitisan.current
@@ -447,8 +501,9 @@ const Kapsul = memo(function Kapsul({ senaraiTab, posisi, posisiGerak, kiraan, b
     let regang: Animation | null = null
     // The times last set: a time set again, even unchanged, makes the engine restyle the droplet.
     let diletak = { tempat: Number.NaN, regang: Number.NaN }
+    let spring = springSemasa()
     const letak = () => {
-      const m = masaTitisan(lebar.get(), n.get(), q.get(), v.get(), window.devicePixelRatio)
+      const m = masaTitisan(lebar.get(), n.get(), spring.q, spring.v, window.devicePixelRatio)
       if (tempat && m.tempat !== diletak.tempat) tempat.currentTime = m.tempat
       if (regang && m.regang !== diletak.regang) regang.currentTime = m.regang
       diletak = m
@@ -466,13 +521,20 @@ const Kapsul = memo(function Kapsul({ senaraiTab, posisi, posisiGerak, kiraan, b
       letak()
     }
     bina()
-    const henti = [lebar.on('change', bina), n.on('change', bina), q.on('change', letak), v.on('change', letak)]
+    const henti = [
+      lebar.on('change', bina),
+      n.on('change', bina),
+      langkahTitisan.pasang((x, laju) => {
+        spring = { q: x, v: laju }
+        letak()
+      }),
+    ]
     return () => {
       for (const h of henti) h()
       tempat?.cancel()
       regang?.cancel()
     }
-  }, [animasiWeb, legap, lebar, n, q, v])
+  }, [animasiWeb, legap, lebar, n, langkahTitisan, springSemasa])
 
   // Elsewhere one transform string a frame, computed once from the spring's place and speed:
   // motion then writes it as it is, without composing it from separate parts, and only when it
@@ -643,7 +705,10 @@ export function BarTabKaca({
   const sekilasMentah = useNilaiGerak(tahapSekilas)
   const sekilas = useTransform(sekilasMentah, (t) => jepit(nombor(t), 0, 1))
 
-  const { q, v } = usePosisiSpring(posisiGerak, !legap, Math.max(0, n - 1))
+  // Where Web Animations move the droplet, the spring gives its steps to the droplet alone.
+  const [animasiWeb] = useState(adaAnimasiWeb)
+  const [langkahTitisan] = useState(() => new SaluranLangkah())
+  const { q, v, semasa: springSemasa } = usePosisiSpring(posisiGerak, !legap, Math.max(0, n - 1), animasiWeb ? langkahTitisan : undefined)
   // Hosts build the badge map afresh on every frame; the capsule sees a new list only when a count changes.
   const teksKiraan = senaraiTab.map((t) => kiraanLencana(lencana, t.id)).join(',')
   const kiraan = useMemo(() => (teksKiraan === '' ? [] : teksKiraan.split(',').map(Number)), [teksKiraan])
@@ -691,6 +756,9 @@ export function BarTabKaca({
         tahapSekilas={sekilas}
         latarCerah={latarCerah}
         h={h}
+        animasiWeb={animasiWeb}
+        langkahTitisan={langkahTitisan}
+        springSemasa={springSemasa}
         q={q}
         v={v}
         warna={warnaButir}
