@@ -5,7 +5,10 @@
 // raster and compositor work. Run on demand after a build, never in CI.
 // By default one swipe is made first, untraced, so the traced one goes from a tab to the next
 // (the first, from the glance page, also fades the bar in); --dahulu=0 traces that one.
-//   tsx scripts/jejak_leret.ts [--biasa] [--dahulu=N] [--simpan=FAIL.json] [--dist=FOLDER]
+// --profil then takes a sampling CPU profile (100 µs) of the next swipe, untraced, and prints
+// where its JavaScript went: on a build without minifying (`vite build --mode contoh --minify
+// false --outDir D`, then --dist=D) the functions carry their own names.
+//   tsx scripts/jejak_leret.ts [--biasa] [--dahulu=N] [--profil] [--simpan=FAIL.json] [--dist=FOLDER]
 import { writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
@@ -13,6 +16,7 @@ import { chromium, type Page } from 'playwright-core'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { bukaShell, HTML_PAGER_BIASA, satuLeret } from './bench'
 import { BENDERA_CHROMIUM, cariChromium } from './chromium'
+import { cetakProfil, ringkasProfil, type ProfilCpu } from './profil_cpu'
 
 interface PeristiwaJejak {
   readonly name: string
@@ -187,7 +191,7 @@ function cetak(r: RingkasanJejak): string {
   return baris.join('\n')
 }
 
-async function jejak(halaman: Page, simpan: string | null, dahulu: number): Promise<RingkasanJejak> {
+async function jejak(halaman: Page, simpan: string | null, dahulu: number, profil: boolean): Promise<string> {
   const cdp = await halaman.context().newCDPSession(halaman)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   for (let i = 0; i < dahulu; i++) await satuLeret(cdp, halaman, true)
@@ -197,7 +201,16 @@ async function jejak(halaman: Page, simpan: string | null, dahulu: number): Prom
   const bait = await pelayar.stopTracing()
   if (simpan) writeFileSync(simpan, bait)
   const data = JSON.parse(bait.toString('utf8')) as { traceEvents: PeristiwaJejak[] }
-  return ringkasJejak(data.traceEvents)
+  const teks = cetak(ringkasJejak(data.traceEvents))
+  if (!profil) return teks
+  await cdp.send('Profiler.enable')
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 })
+  await cdp.send('Profiler.start')
+  await satuLeret(cdp, halaman, true)
+  const { profile } = (await cdp.send('Profiler.stop')) as { profile: ProfilCpu }
+  await cdp.send('Profiler.disable')
+  if (simpan) writeFileSync(simpan.replace(/(\.json)?$/, '.cpuprofile'), JSON.stringify(profile))
+  return `${teks}\n\nLeret berikutnya, diprofil:\n${cetakProfil(ringkasProfil(profile, 25))}`
 }
 
 async function utama(argv: readonly string[]): Promise<number> {
@@ -206,13 +219,15 @@ async function utama(argv: readonly string[]): Promise<number> {
   let biasa = false
   let simpan: string | null = null
   let dahulu = 1
+  let profil = false
   for (const a of argv) {
     if (a === '--biasa') biasa = true
+    else if (a === '--profil') profil = true
     else if (a.startsWith('--simpan=')) simpan = path.resolve(a.slice('--simpan='.length))
     else if (a.startsWith('--dahulu=')) dahulu = Number(a.slice('--dahulu='.length))
     else if (a.startsWith('--dist=')) dist = path.resolve(a.slice('--dist='.length))
     else {
-      console.error(`Argumen tidak dikenali: ${a}\nGuna: tsx scripts/jejak_leret.ts [--biasa] [--dahulu=N] [--simpan=FAIL.json] [--dist=FOLDER]`)
+      console.error(`Argumen tidak dikenali: ${a}\nGuna: tsx scripts/jejak_leret.ts [--biasa] [--dahulu=N] [--profil] [--simpan=FAIL.json] [--dist=FOLDER]`)
       return 2
     }
   }
@@ -228,7 +243,7 @@ async function utama(argv: readonly string[]): Promise<number> {
       await bukaShell(halaman, pelayan.url, 15_000)
     }
     console.log(`${biasa ? 'Pager biasa' : 'Shell'}: satu leret ke kiri selepas ${dahulu} leret tanpa jejak, CPU 4x perlahan, 390x844 @3x\n`)
-    console.log(cetak(await jejak(halaman, simpan, dahulu)))
+    console.log(await jejak(halaman, simpan, dahulu, profil))
     return 0
   } finally {
     await pelayar.close()

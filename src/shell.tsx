@@ -210,8 +210,13 @@ function LatarBarStatusShell({
     const el = rujuk.current
     const w = { guru: wGuru, oren: wOren, sekilas: wSekilas, latar: wLatar }
     let lepas = el?.style.backgroundColor ?? ''
+    // Past the first tab every strength is 0 and stays so: a swipe from tab to tab finds the
+    // same strengths on each frame and does nothing more.
+    let kLepas: { guru: number; oren: number; sekilas: number } | null = null
     const tetap = () => {
       const k = kira()
+      if (kLepas !== null && k.guru === kLepas.guru && k.oren === kLepas.oren && k.sekilas === kLepas.sekilas) return
+      kLepas = k
       tuntut(gayaBarStatus(warnaDiBelakangBarStatus(k, w)))
       const css = argbKeCss(warnaLatarBarStatus(k, w))
       if (el && css !== lepas) {
@@ -262,7 +267,10 @@ function BarShell({
   penjejak: PenjejakSkrol
   padaTekanTab: (i: number) => void
 }) {
-  const tab = useAtomValue(tabProvider)
+  // The selected tab counts only before the pager has a position, and it is read then: watched,
+  // its change in the middle of a swipe would render the whole bar rather than the two items
+  // whose active flag changes.
+  const { store } = useSkop()
   const gaya = useAtomValue(gayaKacaProvider)
   const turun = useNilaiDengar(penjejak.turun)
   const lencana = useLencanaShell(peranan, tabs)
@@ -273,22 +281,22 @@ function BarShell({
   // The bar's position and glance share follow the pager's as motion values of their own, set in
   // the same scroll event; only whether the bar shows is React state, which changes at half the
   // glance page.
-  const awal = keadaanBar(posisi.get(), n, tab)
+  const awal = keadaanBar(posisi.get(), n, store.get(tabProvider))
   const posisiBar = useMotionValue(awal.posisi)
   const sekilasBar = useMotionValue(awal.sekilas)
   useLayoutEffect(() => {
     const ikut = (p: number) => {
-      const b = keadaanBar(p, n, tab)
+      const b = keadaanBar(p, n, store.get(tabProvider))
       posisiBar.set(b.posisi)
       sekilasBar.set(b.sekilas)
     }
     ikut(posisi.get())
     return posisi.on('change', ikut)
-  }, [posisi, n, tab, posisiBar, sekilasBar])
+  }, [posisi, n, store, posisiBar, sekilasBar])
   const langgan = useCallback((cb: () => void) => posisi.on('change', cb), [posisi])
   const tampil = useSyncExternalStore(
     langgan,
-    () => keadaanBar(posisi.get(), n, tab).tampil,
+    () => keadaanBar(posisi.get(), n, store.get(tabProvider)).tampil,
     () => false,
   )
   return (

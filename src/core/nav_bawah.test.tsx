@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react'
 import { motionValue, type MotionValue } from 'motion/react'
 import { Profiler } from 'react'
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { perantiPalsu, type PerantiPalsuPenuh } from '../platform/peranti_palsu'
 import {
   BarTabKaca,
@@ -20,6 +20,8 @@ import {
   slotBarNav,
   teksLencana,
   tinggiBar,
+  SaluranLangkah,
+  usePosisiSpring,
   type PropsBarTabKaca,
   type TabBar,
 } from './nav_bawah'
@@ -277,6 +279,108 @@ describe('langkahSpring', () => {
     expect(palingJauh).toBeGreaterThan(1.03)
     expect(palingJauh).toBeLessThan(1.04)
     expect(s.x).toBeCloseTo(1, 4)
+  })
+})
+
+describe('usePosisiSpring', () => {
+  afterEach(() => vi.unstubAllGlobals())
+
+  /** The page's animation frames, run by hand: the callbacks waiting for the next one. */
+  function bingkaiTangan() {
+    const tunggu = new Map<number, FrameRequestCallback>()
+    let id = 0
+    let masa = 0
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => (tunggu.set(++id, f), id))
+    vi.stubGlobal('cancelAnimationFrame', (n: number) => tunggu.delete(n))
+    return {
+      get menunggu() {
+        return tunggu.size
+      },
+      /** One refresh later: every callback waiting runs once. */
+      satu() {
+        masa += 1000 / 60
+        const f = [...tunggu.values()]
+        tunggu.clear()
+        act(() => f.forEach((x) => x(masa)))
+      },
+    }
+  }
+
+  it('steps once a frame toward the latest target and asks for no frame at rest', () => {
+    const b = bingkaiTangan()
+    const sasaran = motionValue(0)
+    const { result } = renderHook(() => usePosisiSpring(sasaran, true, 4))
+    expect(b.menunggu).toBe(0)
+    // A target moving with the finger: one frame asked for, however often it moves before it.
+    act(() => {
+      sasaran.set(0.3)
+      sasaran.set(0.6)
+      sasaran.set(1)
+    })
+    expect(b.menunggu).toBe(1)
+    b.satu()
+    const { q, v } = result.current
+    // It lags behind, moving toward the target.
+    expect(q.get()).toBeGreaterThan(0)
+    expect(q.get()).toBeLessThan(1)
+    expect(v.get()).toBeGreaterThan(0)
+    expect(b.menunggu).toBe(1)
+    let n = 0
+    while (b.menunggu > 0 && n < 300) {
+      b.satu()
+      n += 1
+    }
+    expect(n).toBeLessThan(120)
+    expect(q.get()).toBe(1)
+    expect(v.get()).toBe(0)
+    expect(b.menunggu).toBe(0)
+  })
+
+  it('keeps the place it reports within 0..maks while the spring overshoots, and is still at rest there', () => {
+    const b = bingkaiTangan()
+    const sasaran = motionValue(3)
+    const { result } = renderHook(() => usePosisiSpring(sasaran, true, 4))
+    act(() => sasaran.set(9))
+    const dilihat: number[] = []
+    for (let i = 0; i < 200 && b.menunggu > 0; i++) {
+      b.satu()
+      dilihat.push(result.current.q.get())
+    }
+    expect(Math.max(...dilihat)).toBe(4)
+    expect(result.current.q.get()).toBe(4)
+    expect(result.current.v.get()).toBe(0)
+    expect(b.menunggu).toBe(0)
+  })
+
+  it('gives each step once to a follower through its channel, and leaves its motion values alone then', () => {
+    const b = bingkaiTangan()
+    const sasaran = motionValue(0)
+    const saluran = new SaluranLangkah()
+    const langkah: [number, number][] = []
+    const henti = saluran.pasang((q, v) => langkah.push([q, v]))
+    const { result } = renderHook(() => usePosisiSpring(sasaran, true, 4, saluran))
+    langkah.length = 0
+    act(() => sasaran.set(2))
+    b.satu()
+    b.satu()
+    expect(langkah).toHaveLength(2)
+    expect(langkah[1]![0]).toBeGreaterThan(langkah[0]![0])
+    expect(result.current.semasa().q).toBe(langkah[1]![0])
+    expect(result.current.q.get()).toBe(0)
+    // Stopped, the follower hears nothing more.
+    henti()
+    b.satu()
+    expect(langkah).toHaveLength(2)
+  })
+
+  it('takes every target at once, with no frame, when it is not to animate', () => {
+    const b = bingkaiTangan()
+    const sasaran = motionValue(0)
+    const { result } = renderHook(() => usePosisiSpring(sasaran, false, 4))
+    act(() => sasaran.set(2.5))
+    expect(result.current.q.get()).toBe(2.5)
+    expect(result.current.v.get()).toBe(0)
+    expect(b.menunggu).toBe(0)
   })
 })
 

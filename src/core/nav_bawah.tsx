@@ -9,7 +9,7 @@
 // that gives plain numbers renders the bar for each; the capsule and its items are memoised on
 // what changes only when the active tab does, so even then the tab items do not render again.
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react'
-import { cancelFrame, frame, motion, useMotionValue, useTransform, type MotionStyle, type MotionValue } from 'motion/react'
+import { motion, useMotionValue, useTransform, type MotionStyle, type MotionValue } from 'motion/react'
 import { tr } from '../i18n/tr'
 import { memoBahasa } from '../i18n/penyegar_bahasa'
 import { IkonGaris } from './ikon/ikon_garis'
@@ -220,66 +220,105 @@ const LANGKAH_MAKS_MS = 50
 
 /**
  * The droplet's position as a spring toward `sasaran` (clamped to 0..`maks`): a motion value
- * clamped to 0..`maks`, and its speed while it moves (0 at rest). The spring is stepped once a
- * frame while it moves, toward the latest target; nothing renders on its frames, nor for a new
- * target given as a motion value. With `animasi` off every new target is taken at once.
+ * clamped to 0..`maks`, and its speed while it moves (0 at rest). The spring is stepped in one
+ * animation-frame callback of its own while it moves, toward the latest target, and nothing is
+ * scheduled once it rests; nothing renders on its frames, nor for a new target given as a motion
+ * value. With `animasi` off every new target is taken at once.
  */
-export function usePosisiSpring(sasaran: NilaiGerak, animasi: boolean, maks: number): { q: MotionValue<number>; v: MotionValue<number> } {
+/** Takes each step of the spring: its place, clamped to 0..`maks`, and its speed. */
+export type PadaLangkahSpring = (q: number, v: number) => void
+
+/** Where a spring gives its steps to one follower, set by the follower. */
+export class SaluranLangkah {
+  private f: PadaLangkahSpring | null = null
+
+  /** `f` takes the steps from now on; gives the function that stops it. */
+  pasang(f: PadaLangkahSpring): () => void {
+    this.f = f
+    return () => {
+      if (this.f === f) this.f = null
+    }
+  }
+
+  beri(q: number, v: number): void {
+    this.f?.(q, v)
+  }
+}
+
+export function usePosisiSpring(
+  sasaran: NilaiGerak,
+  animasi: boolean,
+  maks: number,
+  saluran?: SaluranLangkah,
+): { q: MotionValue<number>; v: MotionValue<number>; semasa: () => { q: number; v: number } } {
   const target = useNilaiGerak(sasaran)
   const awal = jepit(nombor(target.get()), 0, Math.max(0, maks))
   const q = useMotionValue(awal)
   const v = useMotionValue(0)
   // The spring's own place, which may overshoot the ends that `q` is clamped to.
   const keadaan = useRef({ x: awal, v: 0 })
+  const semasa = useCallback(() => ({ q: jepit(nombor(keadaan.current.x), 0, Math.max(0, maks)), v: keadaan.current.v }), [maks])
 
   useEffect(() => {
     const s = keadaan.current
     const had = (x: number) => jepit(nombor(x), 0, Math.max(0, maks))
     let ke = had(target.get())
-    let jalan = false
+    // The frame asked for while the spring moves, and the time of the last one it stepped.
+    let bingkai: number | null = null
+    let lepas: number | null = null
     const tulis = () => {
-      q.set(had(s.x))
+      // A follower given here takes the step as it is, once; the motion values then stay put.
+      if (saluran) {
+        saluran.beri(had(s.x), s.v)
+        return
+      }
+      // The speed first: a follower of the place then reads the speed of the same step.
       v.set(s.v)
+      q.set(had(s.x))
     }
     const henti = () => {
-      if (!jalan) return
-      jalan = false
-      cancelFrame(langkah)
+      if (bingkai !== null) cancelAnimationFrame(bingkai)
+      bingkai = null
+      lepas = null
     }
-    function langkah({ delta }: { delta: number }) {
+    const langkah = (masa: number) => {
+      bingkai = null
+      // The first frame of a move counts as one refresh, as there is no frame before it.
+      const delta = lepas === null ? 1000 / 60 : Math.max(0, masa - lepas)
+      lepas = masa
       const n = langkahSpring(s.x, s.v, ke, Math.min(delta, LANGKAH_MAKS_MS) / 1000)
       s.x = n.x
       s.v = n.v
-      if (Math.abs(s.v) < REHAT_LAJU && Math.abs(s.x - ke) < REHAT_JARAK) {
+      const rehat = Math.abs(s.v) < REHAT_LAJU && Math.abs(s.x - ke) < REHAT_JARAK
+      if (rehat) {
         s.x = ke
         s.v = 0
-        henti()
+        lepas = null
+      } else {
+        bingkai = requestAnimationFrame(langkah)
       }
       tulis()
     }
     const ikut = (nilai: number) => {
       ke = had(nilai)
-      if (!animasi) {
+      if (!animasi || typeof requestAnimationFrame !== 'function') {
         henti()
         s.x = ke
         s.v = 0
         tulis()
         return
       }
-      if (!jalan && (s.x !== ke || s.v !== 0)) {
-        jalan = true
-        frame.update(langkah, true)
-      }
+      if (bingkai === null && (s.x !== ke || s.v !== 0)) bingkai = requestAnimationFrame(langkah)
     }
     ikut(target.get())
-    const lepas = target.on('change', ikut)
+    const lepasDengar = target.on('change', ikut)
     return () => {
-      lepas()
+      lepasDengar()
       henti()
     }
-  }, [target, animasi, maks, q, v])
+  }, [target, animasi, maks, q, v, saluran])
 
-  return { q, v }
+  return { q, v, semasa }
 }
 
 // ---- Colours ----
@@ -365,9 +404,37 @@ const ButirTab = memoBahasa(function ButirTab({ tab, indeks, aktif, kiraan, berl
 
 // ---- The capsule ----
 
+/**
+ * The row's items. The active one follows the position here, so that a swipe's change of active
+ * tab renders this list and the two items whose flag changed, not the bar nor its glass.
+ */
+function SenaraiButir({
+  senaraiTab,
+  posisi,
+  posisiGerak,
+  kiraan,
+  berlabel,
+  tekan,
+}: {
+  senaraiTab: readonly TabBar[]
+  posisi: NilaiGerak
+  posisiGerak: MotionValue<number>
+  kiraan: readonly number[]
+  berlabel: boolean
+  tekan: (i: number) => void
+}) {
+  const n = senaraiTab.length
+  const aktif = useTurunan(posisi, posisiGerak, (x) => indeksAktif(x, n))
+  return senaraiTab.map((tab, i) => (
+    <ButirTab key={tab.id} tab={tab} indeks={i} aktif={i === aktif} kiraan={kiraan[i] ?? 0} berlabel={berlabel} tekan={tekan} />
+  ))
+}
+
 interface PropsKapsul {
   readonly senaraiTab: readonly TabBar[]
-  readonly aktif: number
+  /** The active tab's position, as the host gives it, and as a motion value. */
+  readonly posisi: NilaiGerak
+  readonly posisiGerak: MotionValue<number>
   /** Each tab's badge count, in bar order. */
   readonly kiraan: readonly number[]
   readonly berlabel: boolean
@@ -375,6 +442,12 @@ interface PropsKapsul {
   readonly tahapSekilas: MotionValue<number>
   readonly latarCerah: boolean
   readonly h: number
+  /** The engine has Web Animations: the droplet is moved by animations whose times the spring sets. */
+  readonly animasiWeb: boolean
+  /** Where the spring gives its steps when the animations move the droplet, and where it stands now. */
+  readonly langkahTitisan: SaluranLangkah
+  readonly springSemasa: () => { q: number; v: number }
+  /** The spring's place and speed, as motion values, where there are no such animations. */
   readonly q: MotionValue<number>
   readonly v: MotionValue<number>
   /** The items' colours, as custom properties of their row. */
@@ -382,7 +455,24 @@ interface PropsKapsul {
   readonly tekan: (i: number) => void
 }
 
-const Kapsul = memo(function Kapsul({ senaraiTab, aktif, kiraan, berlabel, legap, tahapSekilas, latarCerah, h, q, v, warna, tekan }: PropsKapsul) {
+const Kapsul = memo(function Kapsul({
+  senaraiTab,
+  posisi,
+  posisiGerak,
+  kiraan,
+  berlabel,
+  legap,
+  tahapSekilas,
+  latarCerah,
+  h,
+  animasiWeb,
+  langkahTitisan,
+  springSemasa,
+  q,
+  v,
+  warna,
+  tekan,
+}: PropsKapsul) {
   const rujuk = useRef<HTMLDivElement>(null)
   const lebar = useMotionValue(0)
   const n = useMotionValue(senaraiTab.length)
@@ -401,8 +491,8 @@ const Kapsul = memo(function Kapsul({ senaraiTab, aktif, kiraan, berlabel, legap
   // Where the engine has Web Animations, the droplet is moved by two paused animations whose
   // times the spring sets on each of its frames: a style written every frame would make the
   // engine rebuild the layers of the whole page on each one, which costs a frame of a swipe
-  // on a slow phone, while an animation's time goes to the compositor as it is.
-  const [animasiWeb] = useState(adaAnimasiWeb)
+  // on a slow phone, while an animation's time goes to the compositor as it is. The spring gives
+  // its steps straight to `letak`, once a frame.
   const rujukTitisan = useRef<HTMLDivElement>(null)
   useLayoutEffect(() => {
     const el = rujukTitisan.current
@@ -411,8 +501,9 @@ const Kapsul = memo(function Kapsul({ senaraiTab, aktif, kiraan, berlabel, legap
     let regang: Animation | null = null
     // The times last set: a time set again, even unchanged, makes the engine restyle the droplet.
     let diletak = { tempat: Number.NaN, regang: Number.NaN }
+    let spring = springSemasa()
     const letak = () => {
-      const m = masaTitisan(lebar.get(), n.get(), q.get(), v.get(), window.devicePixelRatio)
+      const m = masaTitisan(lebar.get(), n.get(), spring.q, spring.v, window.devicePixelRatio)
       if (tempat && m.tempat !== diletak.tempat) tempat.currentTime = m.tempat
       if (regang && m.regang !== diletak.regang) regang.currentTime = m.regang
       diletak = m
@@ -430,13 +521,20 @@ const Kapsul = memo(function Kapsul({ senaraiTab, aktif, kiraan, berlabel, legap
       letak()
     }
     bina()
-    const henti = [lebar.on('change', bina), n.on('change', bina), q.on('change', letak), v.on('change', letak)]
+    const henti = [
+      lebar.on('change', bina),
+      n.on('change', bina),
+      langkahTitisan.pasang((x, laju) => {
+        spring = { q: x, v: laju }
+        letak()
+      }),
+    ]
     return () => {
       for (const h of henti) h()
       tempat?.cancel()
       regang?.cancel()
     }
-  }, [animasiWeb, legap, lebar, n, q, v])
+  }, [animasiWeb, legap, lebar, n, langkahTitisan, springSemasa])
 
   // Elsewhere one transform string a frame, computed once from the spring's place and speed:
   // motion then writes it as it is, without composing it from separate parts, and only when it
@@ -470,9 +568,7 @@ const Kapsul = memo(function Kapsul({ senaraiTab, aktif, kiraan, berlabel, legap
         style={gayaTitisan}
       />
       <motion.div className="kapsul-tab-butir" role="tablist" data-testid="kapsul-tab-butir" style={warna}>
-        {senaraiTab.map((tab, i) => (
-          <ButirTab key={tab.id} tab={tab} indeks={i} aktif={i === aktif} kiraan={kiraan[i] ?? 0} berlabel={berlabel} tekan={tekan} />
-        ))}
+        <SenaraiButir senaraiTab={senaraiTab} posisi={posisi} posisiGerak={posisiGerak} kiraan={kiraan} berlabel={berlabel} tekan={tekan} />
       </motion.div>
     </div>
   )
@@ -604,13 +700,15 @@ export function BarTabKaca({
 
   const n = senaraiTab.length
   const posisiGerak = useNilaiGerak(posisi)
-  const aktif = useTurunan(posisi, posisiGerak, (x) => indeksAktif(x, n))
   const h = tinggiBar(kompak, mudah)
   const berlabel = mudah && !kompak
   const sekilasMentah = useNilaiGerak(tahapSekilas)
   const sekilas = useTransform(sekilasMentah, (t) => jepit(nombor(t), 0, 1))
 
-  const { q, v } = usePosisiSpring(posisiGerak, !legap, Math.max(0, n - 1))
+  // Where Web Animations move the droplet, the spring gives its steps to the droplet alone.
+  const [animasiWeb] = useState(adaAnimasiWeb)
+  const [langkahTitisan] = useState(() => new SaluranLangkah())
+  const { q, v, semasa: springSemasa } = usePosisiSpring(posisiGerak, !legap, Math.max(0, n - 1), animasiWeb ? langkahTitisan : undefined)
   // Hosts build the badge map afresh on every frame; the capsule sees a new list only when a count changes.
   const teksKiraan = senaraiTab.map((t) => kiraanLencana(lencana, t.id)).join(',')
   const kiraan = useMemo(() => (teksKiraan === '' ? [] : teksKiraan.split(',').map(Number)), [teksKiraan])
@@ -650,13 +748,17 @@ export function BarTabKaca({
     <div className="bar-tab-isi" style={{ height: h }}>
       <Kapsul
         senaraiTab={senaraiTab}
-        aktif={aktif}
+        posisi={posisi}
+        posisiGerak={posisiGerak}
         kiraan={kiraan}
         berlabel={berlabel}
         legap={legap}
         tahapSekilas={sekilas}
         latarCerah={latarCerah}
         h={h}
+        animasiWeb={animasiWeb}
+        langkahTitisan={langkahTitisan}
+        springSemasa={springSemasa}
         q={q}
         v={v}
         warna={warnaButir}

@@ -49,6 +49,22 @@ describe('accessibility settings in the browser build', () => {
     expect(dilihat).toEqual([true])
   })
 
+  it('asks the engine for each query once and still reads its live answer, afresh for a new matchMedia', () => {
+    const m = mediaSistem({})
+    pulih = m.pulih
+    const tanya = vi.spyOn(window, 'matchMedia')
+    const a = new AksesWeb(window)
+    for (let i = 0; i < 5; i++) expect(a.animasiDimatikan()).toBe(false)
+    m.tukar(MEDIA_ANIMASI, true)
+    expect(a.animasiDimatikan()).toBe(true)
+    expect(tanya.mock.calls.filter(([q]) => q === MEDIA_ANIMASI)).toHaveLength(1)
+
+    m.pulih()
+    const lain = mediaSistem({ [MEDIA_ANIMASI]: false })
+    pulih = lain.pulih
+    expect(new AksesWeb(window).animasiDimatikan()).toBe(false)
+  })
+
   it('answers "not asked" where the browser has no matchMedia', () => {
     // @ts-expect-error: a browser without the API
     pulih = gantiSifat(window, 'matchMedia', undefined)

@@ -29,12 +29,30 @@ export const MEDIA_ANIMASI = '(prefers-reduced-motion: reduce)'
 export const MEDIA_LUTSINAR = '(prefers-reduced-transparency: reduce)'
 export const MEDIA_KONTRAS = '(prefers-contrast: more)'
 
+// One list per query and window, kept: its answer is live, and asking the engine for a new one
+// costs a media-query evaluation each time, which a render reading the setting would pay on
+// every render (the bar's show and hide, mid-swipe). Kept per `matchMedia` too, so a window
+// given another one (a test's) is asked afresh.
+const simpananMedia = new WeakMap<Window, { readonly tanya: Window['matchMedia']; readonly senarai: Map<string, MediaQueryList | null> }>()
+
 function senaraiMedia(win: Window, soalan: string): MediaQueryList | null {
-  try {
-    return typeof win.matchMedia === 'function' ? win.matchMedia(soalan) : null
-  } catch {
-    return null
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- kept only to tell one matchMedia from another, never called
+  const tanya = win.matchMedia as Window['matchMedia'] | undefined
+  if (typeof tanya !== 'function') return null
+  let s = simpananMedia.get(win)
+  if (s === undefined || s.tanya !== tanya) {
+    s = { tanya, senarai: new Map() }
+    simpananMedia.set(win, s)
   }
+  if (s.senarai.has(soalan)) return s.senarai.get(soalan) ?? null
+  let mql: MediaQueryList | null
+  try {
+    mql = win.matchMedia(soalan)
+  } catch {
+    mql = null
+  }
+  s.senarai.set(soalan, mql)
+  return mql
 }
 
 export function bacaMedia(win: Window, soalan: string): boolean {
