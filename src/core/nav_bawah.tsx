@@ -700,6 +700,9 @@ export function BarTabKaca({
 
   const n = senaraiTab.length
   const posisiGerak = useNilaiGerak(posisi)
+  // A host giving plain numbers gives a new one every frame of a swipe: the capsule is given the
+  // active slot they round to, so it renders only when the active tab changes.
+  const posisiKapsul = typeof posisi === 'number' ? indeksAktif(posisi, n) : posisi
   const h = tinggiBar(kompak, mudah)
   const berlabel = mudah && !kompak
   const sekilasMentah = useNilaiGerak(tahapSekilas)
@@ -748,7 +751,7 @@ export function BarTabKaca({
     <div className="bar-tab-isi" style={{ height: h }}>
       <Kapsul
         senaraiTab={senaraiTab}
-        posisi={posisi}
+        posisi={posisiKapsul}
         posisiGerak={posisiGerak}
         kiraan={kiraan}
         berlabel={berlabel}
