@@ -1,7 +1,8 @@
 // Paying one school's fees by FPX, by finger: the parent ticks two of Nur Aisyah's months on the
 // fee page and opens the pay page, sees what the school's system charges, is held by an empty
 // e-mail and by the payment policy, pays, is caught at the gateway and pays there; the success
-// page follows. The next payment starts with the address used. The refusals have their own views.
+// page follows with the receipt and its charge. The next payment starts with the address used.
+// The refusals have their own views.
 import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { bukaBilLain, HOS_GERBANG_DEMO } from '../pelayan_contoh/tindakan/yuran_bayar'
@@ -119,6 +120,19 @@ test('pays January and February by FPX: charges, the e-mail and the policy hold 
   expect(await berjaya.locator('[data-kunci="konfeti"], [data-kunci="tanda-dilukis"]').count()).toBe(0)
   expect(await berjaya.getByTestId('bayarKeUtama').evaluate((el) => el.parentElement?.getAttribute('style') ?? '')).not.toMatch(/opacity|transform/)
   await tangkap('berjaya')
+  // The receipt carries the bill's charge: Nur Aisyah's two months and the charge make what was paid.
+  const induk = berjaya.getByTestId('bayarResitInduk')
+  const caj = induk.getByTestId('bayarCaj')
+  const dibayar = induk.getByTestId('bayarJumlahDibayar')
+  await seretKe(page, berjaya, dibayar)
+  await expect(caj).toHaveText('Caj FPXRM1.50')
+  await expect(dibayar).toHaveText('RM91.50')
+  await expect(induk.getByTestId('bayarAnak-501')).toContainText('Yuran bulanan Jan 2026, Yuran bulanan Feb 2026')
+  const sen = async (l: Locator) => Math.round(Number(/RM(\d+\.\d\d)\s*$/.exec(await l.innerText())?.[1]) * 100)
+  let yuranSen = 0
+  for (const anak of await induk.locator('[data-testid^="bayarAnak-"]').all()) yuranSen += await sen(anak)
+  expect(yuranSen).toBe(9000)
+  expect(yuranSen + (await sen(caj))).toBe(await sen(dibayar))
 
   // The next payment: Adam's February; the address used last time is there already.
   await seretKe(page, berjaya, berjaya.getByTestId('bayarKeUtama'))

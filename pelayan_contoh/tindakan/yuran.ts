@@ -190,7 +190,10 @@ function awalanResit(sekolahId: number): string {
   return sekolahId === ID_SEKOLAH_MELATI ? 'RES-SM' : 'RES'
 }
 
-/** The bank pays a pending bill: its items are paid and one FPX receipt is issued for them. */
+/**
+ * The bank pays a pending bill: its items are paid and one FPX receipt is issued for them, with
+ * the bill's own lines (each item at what it cost, each optional fee) and the charge it added.
+ */
 export function bayarBil(k: Keadaan, b: BilDemo): void {
   if (b.status !== 'pending') return
   const m = model(k)
@@ -211,6 +214,10 @@ export function bayarBil(k: Keadaan, b: BilDemo): void {
     item: item.map((i) => ({ namaYuran: i.namaYuran, tempoh: i.tempoh })),
     separa: false,
     eInvois: false,
+    bil: {
+      baris: [...item.map((i) => ({ pelajarId: i.pelajarId, namaYuran: i.namaYuran, tempoh: i.tempoh, sen: Math.round(i.bersih * 100) })), ...(b.pilihan ?? [])],
+      caj: b.caj ?? { sen: 0, fpxSen: 0 },
+    },
   })
   b.status = 'paid'
   b.resitId = id

@@ -14,7 +14,7 @@ import { berjaya, gagal, isObjek, teks, type Permintaan, type SesiAktif, type Ta
 import type { Keadaan } from '../keadaan'
 import { itemDalamBankin, model } from './yuran'
 import { akaunSekolah, akaunUntuk } from './yuran_bankin'
-import type { ItemYuranDemo } from './yuran_benih'
+import type { CajBilDemo, ItemYuranDemo } from './yuran_benih'
 
 /** The sandbox gateway's host: the build trusts it. */
 export const HOS_GERBANG_DEMO = 'dev.toyyibpay.com'
@@ -28,25 +28,28 @@ export function bukaBilLain(k: Keadaan, penggunaId: number, itemIds: readonly nu
   const m = model(k)
   const item = itemIds.map((id) => m.item.find((i) => i.id === id && i.bilId === null && !i.dibayar))
   if (item.some((i) => i === undefined)) throw new Error(`Item ${itemIds.join(', ')} tidak boleh dibilkan.`)
-  return buatBil(k, penggunaId, item[0]?.sekolahId ?? 0, item as ItemYuranDemo[], [], 0)
+  return buatBil(k, penggunaId, item[0]?.sekolahId ?? 0, item as ItemYuranDemo[], [], { sen: 0, fpxSen: 0 })
 }
 
-function buatBil(k: Keadaan, penggunaId: number, sekolahId: number, item: readonly ItemYuranDemo[], pilihan: readonly Pilihan[], cajSen: number): number {
+function buatBil(k: Keadaan, penggunaId: number, sekolahId: number, item: readonly ItemYuranDemo[], pilihan: readonly Pilihan[], caj: CajBilDemo): number {
   const m = model(k)
   const bilId = idSeterusnya.get(k.data) ?? 7101
   idSeterusnya.set(k.data, bilId + 1)
   const billUrl = pautanBilDemo(bilId)
   const kini = k.kini()
+  const tahun = masaTeks(kini).slice(0, 4)
   m.bil.push({
     bilId,
     penggunaId,
     sekolahId,
-    jumlah: (jumlahSen([...item.map((i) => i.bersih), ...pilihan.map((y) => y.jumlah)]) + cajSen) / 100,
+    jumlah: (jumlahSen([...item.map((i) => i.bersih), ...pilihan.map((y) => y.jumlah)]) + caj.sen) / 100,
     dibuatPada: masaTeks(kini),
     gerbang: 'ToyyibPay',
     billUrl,
     itemIds: item.map((i) => i.id).sort((x, y) => x - y),
     pelajarIds: [...new Set([...item.map((i) => i.pelajarId), ...pilihan.map((y) => y.pelajarId)])],
+    pilihan: pilihan.map((y) => ({ pelajarId: y.pelajarId, namaYuran: m.pilihan.find((v) => v.id === y.yuranId)?.nama ?? '', tempoh: tahun, sen: Math.round(y.jumlah * 100) })),
+    ...(caj.sen > 0 ? { caj } : {}),
     belumDibayar: false,
     status: 'pending',
     tamatPada: masaTeks(kini + 24 * 3600_000),
@@ -204,7 +207,7 @@ export const tindakanYuranBayar: readonly TakrifTindakan[] = [
         return gagal(422, teks(p, 'Bayar bulan yang lebih awal dahulu.', 'Pay the earlier months first.'), { data: { ralat: 'turutan' } })
       }
       const c = caj(k, b.sekolahId, kumpulan, b.item)
-      const bilId = buatBil(k, s.pengguna.id, b.sekolahId, b.item, b.pilihan, c.caj_sen)
+      const bilId = buatBil(k, s.pengguna.id, b.sekolahId, b.item, b.pilihan, { sen: c.caj_sen, fpxSen: c.caj_fpx_sen })
       const bil = m.bil.find((x) => x.bilId === bilId)!
       if (b.badan.simpan_emel === true) m.emel.set(s.pengguna.id, emel)
       return berjaya({ bil_id: bilId, bill_url: bil.billUrl, guna_semula: false })

@@ -51,6 +51,22 @@ export interface ResitDemo {
   readonly item: readonly { readonly namaYuran: string; readonly tempoh: string }[]
   readonly separa: boolean
   readonly eInvois: boolean
+  /** A receipt issued for a paid bill: the bill's own lines and the charge it added. */
+  readonly bil?: { readonly baris: readonly BarisBilDemo[]; readonly caj: CajBilDemo }
+}
+
+/** One line a bill charged: a fee item, or an optional fee, for one child. */
+export interface BarisBilDemo {
+  readonly pelajarId: number
+  readonly namaYuran: string
+  readonly tempoh: string
+  readonly sen: number
+}
+
+/** The charge the school's system added to a bill, in sen, and the FPX part of it. */
+export interface CajBilDemo {
+  readonly sen: number
+  readonly fpxSen: number
 }
 
 export interface BilDemo {
@@ -63,6 +79,9 @@ export interface BilDemo {
   readonly billUrl: string
   readonly itemIds: readonly number[]
   readonly pelajarIds: readonly number[]
+  /** The optional fees it pays besides its items, and the charge it added (none: no charge). */
+  readonly pilihan?: readonly BarisBilDemo[]
+  readonly caj?: CajBilDemo
   belumDibayar: boolean
   status: 'pending' | 'paid' | 'failed' | 'dibatal' | 'expired'
   readonly tamatPada: string

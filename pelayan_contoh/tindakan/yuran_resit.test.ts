@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
 import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
+import { bayarBil, modelYuran } from './yuran'
 import { ringgitPerkataan } from './yuran_resit_benih'
 
 const RABU = Date.parse('2026-03-18T10:00:00+08:00')
@@ -54,6 +55,47 @@ describe('receipts', () => {
     expect(item.reduce((a, i) => a + Number(i.amaun), 0) + 1).toBe(70)
     expect(objek((await baca('RES/2026/0501')).einvois).kod).toBe('boleh')
     expect(objek((await baca('RES/2025/1102')).einvois).kod).toBe('diminta')
+  })
+
+  // Nur Aisyah's January and February at SK Taman Demo (RM1.50: RM1.00 FPX, RM0.50 the school's);
+  // Aqil's monthly fee at SK Seri Melati (RM1.00, all of it FPX); the same months with a donation
+  // for Adam.
+  it.each([
+    ['SK Taman Demo', { tenant_id: 1, item_ids: [9001, 9002] }, 1.5, null, { 501: 90 }],
+    ['SK Seri Melati', { tenant_id: 3, item_ids: [9008] }, 1, 'Caj transaksi FPX', { 505: 30 }],
+    ['with an optional fee', { tenant_id: 1, item_ids: [9001, 9002], pilihan: [{ yuran_id: 301, pelajar_id: 502, jumlah: 10 }] }, 1.5, null, { 501: 90, 502: 10 }],
+  ])('a paid bill\'s receipt at %s carries the bill\'s charge, and its fees and charge make what was paid', async (_n, badan, caj, label, kumpulan) => {
+    const token = await masukDemo(pelayan.url, PENJAGA)
+    const bil = data(await panggil(pelayan.url, 'yuran_bil', { token, badan: { emel: 'ahmad@emel.example', simpan_emel: false, ...badan } }))
+    bayarBil(pelayan.keadaan, modelYuran(pelayan.keadaan).bil.find((b) => b.bilId === bil.bil_id)!)
+    const status = data(await panggil(pelayan.url, 'yuran_bil_status', { token, kueri: { bil_id: String(bil.bil_id) } }))
+    const id = objek((status.resit as unknown[])[0]).id
+    const d = data(await panggil(pelayan.url, 'resit_butiran', { token, kueri: { id: String(id) } }))
+    expect(d).toMatchObject({ caj_perkhidmatan: caj, label_caj: label, jumlah_dibayar: status.jumlah, jumlah: status.jumlah, ada_baki: false })
+    const k = d.kumpulan as Record<string, unknown>[]
+    expect(Object.fromEntries(k.map((g) => [g.pelajar_id, g.jumlah_kecil]))).toEqual(kumpulan)
+    // Each child's lines make its subtotal; the subtotals and the charge make what was paid.
+    for (const g of k) expect((g.item as Record<string, unknown>[]).reduce((a, i) => a + Number(i.amaun) * 100, 0)).toBe(Number(g.jumlah_kecil) * 100)
+    const yuranSen = k.reduce((a, g) => a + Math.round(Number(g.jumlah_kecil) * 100), 0)
+    expect(yuranSen + Math.round(caj * 100)).toBe(Math.round(Number(status.jumlah) * 100))
+    expect(d.perkataan).toBe(ringgitPerkataan(Number(status.jumlah)))
+  })
+
+  it('a paid bill\'s receipt in the statements: each child\'s own lines, without the charge', async () => {
+    const token = await masukDemo(pelayan.url, PENJAGA)
+    const badan = { emel: 'ahmad@emel.example', simpan_emel: false, tenant_id: 1, item_ids: [9001, 9002], pilihan: [{ yuran_id: 301, pelajar_id: 502, jumlah: 10 }] }
+    const bil = data(await panggil(pelayan.url, 'yuran_bil', { token, badan }))
+    bayarBil(pelayan.keadaan, modelYuran(pelayan.keadaan).bil.find((b) => b.bilId === bil.bil_id)!)
+    const noResit = (await senaraiResit(token)).find((r) => r.jumlah === 101.5)?.no_resit
+    const barisAnak = async (pelajarId: string) => {
+      const d = data(await panggil(pelayan.url, 'yuran_penyata', { token, kueri: { pelajar_id: pelajarId, dari: '2026-03-01', hingga: '2026-03-18' } }))
+      return (d.baris as Record<string, unknown>[]).filter((b) => b.resit === noResit).map((b) => [b.perkara, b.dikenakan_sen, b.dibayar_sen, b.baki_sen])
+    }
+    expect(await barisAnak('501')).toEqual([
+      ['Yuran bulanan Jan 2026', 4500, 4500, 0],
+      ['Yuran bulanan Feb 2026', 4500, 4500, 0],
+    ])
+    expect(await barisAnak('502')).toEqual([['Sumbangan Hari Sukan 2026', 1000, 1000, 0]])
   })
 
   it('sends a receipt three times an hour, then refuses with its own text', async () => {

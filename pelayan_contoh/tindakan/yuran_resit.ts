@@ -27,10 +27,15 @@ interface BarisAnakResit {
 }
 
 /**
- * The receipt's lines, child by child: a monthly fee at the child's monthly rate, the other lines
- * sharing what is left of the charged amount (all of it when there is only one line).
+ * The receipt's lines, child by child: a paid bill's as the bill charged them; otherwise a
+ * monthly fee at the child's monthly rate, the other lines sharing what is left of the charged
+ * amount (all of it when there is only one line).
  */
 function barisResit(m: ModelYuran, r: ResitDemo): { baris: BarisAnakResit[]; dikenakanSen: number } {
+  if (r.bil !== undefined) {
+    const baris = r.bil.baris.map((b) => ({ pelajarId: b.pelajarId, keterangan: labelTempoh(b.namaYuran, b.tempoh), sen: b.sen }))
+    return { baris, dikenakanSen: baris.reduce((a, b) => a + b.sen, 0) }
+  }
   const lanjut = lanjutResitDemo(r)
   const pasangan = r.pelajarIds.flatMap((pelajarId) => r.item.map((i) => ({ pelajarId, i })))
   const kadar = (p: (typeof pasangan)[number]) => (p.i.namaYuran === 'Yuran bulanan' ? (m.sesi.get(p.pelajarId)?.bulanan ?? null) : null)
@@ -81,7 +86,8 @@ function butiran(k: Keadaan, s: SesiAktif, r: ResitDemo) {
     tarikh: r.tarikh,
     masa: r.tarikh.slice(11, 19) || null,
     jumlah: r.separa ? dikenakanSen / 100 : r.jumlah,
-    jumlah_dibayar: r.separa ? r.jumlah : null,
+    // With a charge, what was paid is stated, so that no page adds the charge to it again.
+    jumlah_dibayar: r.separa || lanjut.caj > 0 ? r.jumlah : null,
     ada_baki: r.separa,
     kaedah: r.kaedah,
     ruj: r.kaedah === 'FPX' ? `FPX${String(r.id).padStart(8, '0')}` : null,

@@ -9,6 +9,8 @@
 // - RES/{tahun}/0301 (Cikgu Nurul Huda): two lines and a charge row ("caj_perkhidmatan" 1.00),
 //   its e-invoice validated ("sah"); RES/{tahun}/0501, today's, may ask for one ("boleh");
 //   RES/{tahun-1}/1102 has asked ("diminta").
+// - A receipt of a paid bill carries the bill's charge: labelled as the FPX charge when that is
+//   all of it, else left to the app's own label (FPX and the school's handling together).
 import type { ResitDemo } from './yuran_benih'
 
 export interface EiDemo {
@@ -23,8 +25,12 @@ export interface LanjutResitDemo {
   readonly einvois: EiDemo | null
 }
 
-/** By the receipt number's last part and its family; anything else is a plain receipt. */
+/** A bill's receipt by its bill; else by the receipt number's last part and its family; anything else is a plain receipt. */
 export function lanjutResitDemo(r: ResitDemo): LanjutResitDemo {
+  if (r.bil !== undefined) {
+    const { sen, fpxSen } = r.bil.caj
+    return { caj: sen / 100, labelCaj: sen > 0 && fpxSen === sen ? 'Caj transaksi FPX' : null, einvois: null }
+  }
   const akhir = r.noResit.slice(-5)
   if (r.penggunaId === 105 && akhir === '/0301') {
     return { caj: 1, labelCaj: 'Caj transaksi FPX', einvois: { kod: 'sah', no: `EINV${r.noResit.slice(4, 8)}-000301`, pada: `${r.tarikh.slice(0, 10)} 16:20:00` } }
