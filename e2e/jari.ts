@@ -32,6 +32,9 @@ export class Jari {
 /** The menu's own scroller (the pull-to-refresh wrapper's). */
 export const skrolMenu = (menu: Locator) => menu.locator('xpath=ancestor::*[@data-kunci="segar-skrol"][1]')
 
+/** The scroller of a pushed page (its page background's content) that holds `halaman`. */
+export const skrolHalaman = (halaman: Locator) => halaman.locator('xpath=ancestor::*[contains(@class, "latar-halaman-isi")][1]')
+
 export const scrollTop = (l: Locator) => l.evaluate((el) => el.scrollTop)
 
 /** What a drag counts as hidden besides the screen's edges and the tab bar. */

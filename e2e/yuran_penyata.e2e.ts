@@ -4,8 +4,9 @@
 import type { Locator, Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { ketukSehingga } from './bayar_mula'
-import { bukaTabYuran, seretKe } from './dokumen_yuran'
+import { bukaTabYuran } from './dokumen_yuran'
 import { aturJam } from './jam'
+import { seretKe, skrolHalaman } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -78,7 +79,7 @@ test('the statement refuses a range that runs backwards and saves a valid one as
   await expect(penyata.getByTestId('penyataTajuk')).toHaveText('Baki RM75.50 belum dibayar')
   await expect(penyata.getByTestId('penyataBaris-1')).toContainText('- · Belum ada resit')
   const simpan = penyata.getByTestId('penyataSimpanPdf')
-  await seretKe(page, penyata, simpan)
+  await seretKe(page, skrolHalaman(penyata), simpan)
   await expect(simpan).toHaveText('Simpan PDF penyata Nur Aisyah')
   const unduhan = page.waitForEvent('download')
   await simpan.tap()

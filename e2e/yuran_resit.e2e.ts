@@ -3,9 +3,8 @@
 // its receipt, whose PDF is saved; then a cancelled receipt of another child.
 import type { Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
-import { seretKe } from './dokumen_yuran'
 import { aturJam } from './jam'
-import { Jari } from './jari'
+import { Jari, seretKe, skrolHalaman } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -80,7 +79,7 @@ test('the receipt list keeps its child and its open year while the app runs', as
   await semakAkses(page, 'receipt')
   await semakAksesGelap(page, 'receipt')
   const pdf = resit.getByTestId('resitPdf')
-  await seretKe(page, resit, pdf)
+  await seretKe(page, skrolHalaman(resit), pdf)
   // A slow answer: a second tap while the first download runs is ignored.
   pelayan.skrip({ tindakan: 'resit_pdf', lewatMs: 1500, kali: 1 })
   const unduhan = page.waitForEvent('download')

@@ -3,8 +3,9 @@
 // her partial receipt and the one with a validated e-invoice.
 import { semakAkses, semakAksesInggeris } from './akses'
 import { ketukSehingga } from './bayar_mula'
-import { bukaTabYuran, seretKe } from './dokumen_yuran'
+import { bukaTabYuran } from './dokumen_yuran'
 import { aturJam } from './jam'
+import { seretKe, skrolHalaman } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -25,7 +26,7 @@ test('a receipt is e-mailed three times an hour, then the server says why not', 
   await expect(resit.getByTestId('resitTajuk')).toHaveText('Resit RM45.00 · lunas')
   await expect(resit.getByTestId('resitEi')).toHaveAttribute('data-kod', 'boleh')
   const emel = resit.getByTestId('resitEmel')
-  await seretKe(page, resit, emel)
+  await seretKe(page, skrolHalaman(resit), emel)
   await expect(emel).toHaveText(`E-mel semula ke ${EMEL}`)
   const toast = page.getByTestId('resitTutupToast-toast')
   for (let i = 1; i <= 3; i++) {
@@ -62,7 +63,7 @@ test('a receipt is e-mailed three times an hour, then the server says why not', 
   const ei = resit.getByTestId('resitEi')
   await expect(ei).toHaveAttribute('data-kod', 'sah')
   await expect(ei).toContainText('disahkan LHDN')
-  await seretKe(page, resit, resit.getByTestId('resitEiPautan'))
+  await seretKe(page, skrolHalaman(resit), resit.getByTestId('resitEiPautan'))
   await tenang(page)
   await tangkap('resit-einvois')
   await resit.getByTestId('resitEiPautan').tap()
