@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest'
 import {
   bulatAtau,
   integerAtauNull,
+  integerKetat,
   isObjek,
   nomborAtau,
   nomborAtauNull,
+  nomborKetat,
   senaraiObjek,
   senaraiTeksAtauNull,
   teksAtau,
@@ -60,4 +62,37 @@ describe('the JSON readers', () => {
     expect(senaraiTeksAtauNull(['a', 1, null, 'b'])).toEqual(['a', 'b'])
     expect(senaraiTeksAtauNull('a')).toBeNull()
   })
+})
+
+describe('the strict number readers', () => {
+  class Salah extends TypeError {}
+  const salah = (v: unknown) => new Salah(`bukan nombor: ${typeof v}`)
+
+  it.each([
+    [3, 3, 3],
+    [3.9, 3.9, 3],
+    [-3.9, -3.9, -3],
+    [0, 0, 0],
+    [null, null, null],
+    [undefined, null, null],
+  ] as const)('read %s as %s, cut to %s', (v, nombor, integer) => {
+    expect(nomborKetat(v, salah)).toBe(nombor)
+    expect(integerKetat(v, salah)).toBe(integer)
+  })
+
+  it.each([['3', 'string'], [Number.NaN, 'number'], [Infinity, 'number'], [true, 'boolean'], [{}, 'object'], [[1], 'object']] as const)(
+    'throw the caller\'s own error for %j',
+    (v, jenis) => {
+      for (const baca of [nomborKetat, integerKetat]) {
+        let ralat: unknown
+        try {
+          baca(v, salah)
+        } catch (e) {
+          ralat = e
+        }
+        expect(ralat).toBeInstanceOf(Salah)
+        expect((ralat as Error).message).toBe(`bukan nombor: ${jenis}`)
+      }
+    },
+  )
 })

@@ -1,5 +1,7 @@
 // The readers every parser of server data is written with. Server answers are outside input: a
-// reader never throws, and anything of the wrong type gives the reader's fallback.
+// reader never throws, and anything of the wrong type gives the reader's fallback. The strict
+// readers (`nomborKetat`, `integerKetat`) are the one exception: for a parser whose whole answer
+// is void when a number is mistyped, they throw the parser's own error.
 
 /** A JSON object as it comes off the wire, its values not yet checked. */
 export type ObjekJson = Record<string, unknown>
@@ -54,6 +56,23 @@ export function nomborAtau(v: unknown, lalai = 0): number {
 /** A finite number cut to its whole part (3.9 → 3, -3.9 → -3), else `lalai`: counts and ids. */
 export function bulatAtau(v: unknown, lalai = 0): number {
   return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : lalai
+}
+
+/**
+ * A finite number as given, none when absent or null; any other value (a number sent as text,
+ * NaN, an object) makes the answer malformed: the error `salah` makes of it is thrown, so that a
+ * strict parser fails its load in its own words.
+ */
+export function nomborKetat(v: unknown, salah: (v: unknown) => Error): number | null {
+  if (v === undefined || v === null) return null
+  if (typeof v === 'number' && Number.isFinite(v)) return v
+  throw salah(v)
+}
+
+/** As `nomborKetat`, cut to its whole part (3.9 → 3, -3.9 → -3): counts and ids. */
+export function integerKetat(v: unknown, salah: (v: unknown) => Error): number | null {
+  const n = nomborKetat(v, salah)
+  return n === null ? null : Math.trunc(n)
 }
 
 /** The objects of a list, in order; anything else in it is skipped, and a non-list gives none. */

@@ -2,7 +2,7 @@
 // published exam as the link cards show them, the grade and trend of an average, the next-lesson
 // line, short date and month texts and a teacher's initials. Pure: "now" is always passed in, in
 // school time.
-import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
+import { integerKetat, isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import {
   hariPersekolahan,
   keWaktuSekolah,
@@ -207,8 +207,8 @@ export function meritTerkiniDaripada(data: unknown): MeritTerkini | null {
   if (!r) return null
   const penerangan = r.penerangan === undefined || r.penerangan === null ? '' : teksPapar(r.penerangan).trim()
   const tajuk = penerangan !== '' ? penerangan : r.kategori === undefined || r.kategori === null ? 'Pujian' : teksPapar(r.kategori).trim()
-  if (r.mata !== undefined && r.mata !== null && (typeof r.mata !== 'number' || !Number.isFinite(r.mata))) throw new TypeError('mata bukan nombor')
-  return { tajuk, mata: typeof r.mata === 'number' ? Math.trunc(r.mata) : 0, tarikh: tarikhRingkas(r.tarikh) }
+  const mata = integerKetat(r.mata, () => new TypeError('mata bukan nombor')) ?? 0
+  return { tajuk, mata, tarikh: tarikhRingkas(r.tarikh) }
 }
 
 // ---- The next lesson ----

@@ -4,18 +4,15 @@
 // so in its own words while the detail goes to the debug log.
 import { queryOptions } from '@tanstack/react-query'
 import type { ApiClient } from '../../core/api/api'
-import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
+import { integerKetat, isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanMarkah } from '../../core/api/tindakan_markah'
 import { logDebug } from '../../core/log'
 import { tr } from '../../i18n/tr'
 
 class SalahBentuk extends TypeError {}
 
-function integer(v: unknown): number {
-  if (v === undefined || v === null) return 0
-  if (typeof v === 'number' && Number.isFinite(v)) return Math.trunc(v)
-  throw new SalahBentuk(`bukan nombor: ${typeof v}`)
-}
+const bukanNombor = (v: unknown) => new SalahBentuk(`bukan nombor: ${typeof v}`)
+const integer = (v: unknown): number => integerKetat(v, bukanNombor) ?? 0
 const teks = (v: unknown): string => teksPapar(v)
 
 export interface RingkasanDisiplin {

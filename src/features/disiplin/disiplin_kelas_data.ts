@@ -3,7 +3,7 @@
 // where the shape is at stake; a failure is a `DisiplinGagal`, the lock for a refusal.
 import { queryOptions } from '@tanstack/react-query'
 import type { ApiClient } from '../../core/api/api'
-import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
+import { integerKetat, isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanMarkah } from '../../core/api/tindakan_markah'
 import { logDebug } from '../../core/log'
 import { tr } from '../../i18n/tr'
@@ -11,11 +11,8 @@ import { DisiplinGagal, gagalDaripada, JenisDisiplin } from './disiplin_data'
 
 class SalahBentuk extends TypeError {}
 
-function integer(v: unknown): number {
-  if (v === undefined || v === null) return 0
-  if (typeof v === 'number' && Number.isFinite(v)) return Math.trunc(v)
-  throw new SalahBentuk(`bukan nombor: ${typeof v}`)
-}
+const bukanNombor = (v: unknown) => new SalahBentuk(`bukan nombor: ${typeof v}`)
+const integer = (v: unknown): number => integerKetat(v, bukanNombor) ?? 0
 function senarai(v: unknown): unknown[] {
   if (v === undefined || v === null) return []
   if (!Array.isArray(v)) throw new SalahBentuk('bukan senarai')

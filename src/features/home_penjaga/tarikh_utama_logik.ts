@@ -3,7 +3,7 @@
 // and as the grid counts it), the last five weekdays, the date key, short times and amounts, a
 // rejection reason as shown and the next school day. Pure: "now" is always passed in, in school
 // time.
-import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
+import { integerKetat, isObjek, nomborKetat, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import {
   bilaNotis,
   hariPersekolahan,
@@ -113,23 +113,20 @@ export function kalendarBulan({ bulan, tahun, cuti, rekod, kini, pola }: Masukan
 
 /** A count: a number truncated; missing or null gives 0; any other type is malformed. */
 export function intRingkas(v: unknown): number {
-  if (v === undefined || v === null) return 0
-  if (typeof v === 'number' && Number.isFinite(v)) return Math.trunc(v)
-  throw new RalatRingkasan('Ringkasan kehadiran tidak sah')
+  return integerKetat(v, () => new RalatRingkasan('Ringkasan kehadiran tidak sah')) ?? 0
 }
 
 /** The server's month summary ("ringkasan"); the present count includes late arrivals. */
 export function ringkasBulan(o: unknown): RingkasBulan {
   const r: ObjekJson = isObjek(o) ? o : {}
   const lewat = intRingkas(r.lewat)
-  const p = r.peratus
-  if (p !== undefined && p !== null && (typeof p !== 'number' || !Number.isFinite(p))) throw new RalatRingkasan('Peratus tidak sah')
+  const peratus = nomborKetat(r.peratus, () => new RalatRingkasan('Peratus tidak sah'))
   return {
     hadir: intRingkas(r.hadir) + lewat,
     lewat,
     tidakHadir: intRingkas(r.tidak_hadir),
     mc: intRingkas(r.mc),
-    peratus: typeof p === 'number' ? p : null,
+    peratus,
   }
 }
 

@@ -4,7 +4,7 @@
 // wrong lessons.
 import { queryOptions } from '@tanstack/react-query'
 import type { ApiClient } from '../../core/api/api'
-import { isObjek, type ObjekJson } from '../../core/api/baca_json'
+import { integerKetat, isObjek, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
 import { tr } from '../../i18n/tr'
 
@@ -68,9 +68,7 @@ const teksAtauTiada = (v: unknown): string | null => (v === null || v === undefi
 
 /** Only a JSON number, cut toward zero; null or absent is 0; anything else fails. */
 function integer(v: unknown, kunci: string): number {
-  if (v === null || v === undefined) return 0
-  if (typeof v === 'number' && Number.isFinite(v)) return Math.trunc(v)
-  throw new BentukSalah(kunci)
+  return integerKetat(v, () => new BentukSalah(kunci)) ?? 0
 }
 
 function senarai(v: unknown, kunci: string): readonly unknown[] {

@@ -4,7 +4,7 @@
 // is always the whole month's.
 import { queryOptions } from '@tanstack/react-query'
 import type { ApiClient } from '../../core/api/api'
-import { isObjek, type ObjekJson } from '../../core/api/baca_json'
+import { isObjek, nomborKetat, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
 import { tr } from '../../i18n/tr'
 import { JadualGagal, _baca, mesejJadualGagal } from './jadual_guru_data'
@@ -35,9 +35,7 @@ export interface BulanJam {
 
 /** Any JSON number; null or absent gives the default; anything else fails the load. */
 function nyata(v: unknown, kunci: string, lalai = 0): number {
-  if (v === null || v === undefined) return lalai
-  if (typeof v === 'number' && Number.isFinite(v)) return v
-  throw new _baca.BentukSalah(kunci)
+  return nomborKetat(v, () => new _baca.BentukSalah(kunci)) ?? lalai
 }
 
 const { teks, integer, senarai } = _baca

@@ -5,7 +5,7 @@
 // without a zone are school time, whatever zone the phone is set to.
 import { queryOptions } from '@tanstack/react-query'
 import type { ApiClient } from '../../core/api/api'
-import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
+import { integerKetat, isObjek, nomborKetat, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanMarkah } from '../../core/api/tindakan_markah'
 import { logDebug } from '../../core/log'
 import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
@@ -13,15 +13,9 @@ import { tr } from '../../i18n/tr'
 
 class SalahBentuk extends TypeError {}
 
-function nombor(v: unknown): number | null {
-  if (v === undefined || v === null) return null
-  if (typeof v === 'number' && Number.isFinite(v)) return v
-  throw new SalahBentuk(`bukan nombor: ${typeof v}`)
-}
-const integer = (v: unknown, lalai: number) => {
-  const n = nombor(v)
-  return n === null ? lalai : Math.trunc(n)
-}
+const bukanNombor = (v: unknown) => new SalahBentuk(`bukan nombor: ${typeof v}`)
+const nombor = (v: unknown): number | null => nomborKetat(v, bukanNombor)
+const integer = (v: unknown, lalai: number): number => integerKetat(v, bukanNombor) ?? lalai
 function senarai(v: unknown): ObjekJson[] {
   if (v === undefined || v === null) return []
   if (!Array.isArray(v)) throw new SalahBentuk('bukan senarai')

@@ -1,7 +1,7 @@
 // The homework a teacher reads: the rows of the teacher's list and what the teacher may set
 // homework for. Parsed as tolerantly as the student's records, except that a class's "kelas_id"
 // and "murid" must be numbers and "kelas" and "belum_nama" lists: any other type fails the load.
-import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
+import { integerKetat, isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { keWaktuSekolah, kiniSekolah, parsMasa, type WaktuSekolah } from '../../core/masa_sekolah'
 import { _int, _tarikh, RalatDataKerja } from './kerja_rekod'
 
@@ -63,9 +63,7 @@ export interface PilihanKelasKerja {
 }
 
 function nomborWajib(v: unknown, laluan: string): number {
-  if (v === undefined || v === null) return 0
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new RalatDataKerja(laluan)
-  return Math.trunc(v)
+  return integerKetat(v, () => new RalatDataKerja(laluan)) ?? 0
 }
 
 export const PilihanKelasKerja = {

@@ -5,7 +5,7 @@
 // own words (the detail goes to the debug log).
 import { queryOptions } from '@tanstack/react-query'
 import type { ApiClient } from '../../core/api/api'
-import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
+import { integerKetat, isObjek, nomborKetat, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanMarkah } from '../../core/api/tindakan_markah'
 import { logDebug } from '../../core/log'
 import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
@@ -19,17 +19,9 @@ export { DrafMarkah, kunciDrafMarkah, kunciDiterimaMarkah, kunciCacheMarkah, bil
 /** The sheet's shape is wrong: the whole parse fails. */
 class SalahBentuk extends TypeError {}
 
-function nombor(v: unknown, lalai: number): number {
-  if (v === undefined || v === null) return lalai
-  if (typeof v === 'number' && Number.isFinite(v)) return Math.trunc(v)
-  throw new SalahBentuk(`bukan nombor: ${typeof v}`)
-}
-
-function nomborAsal(v: unknown): number | null {
-  if (v === undefined || v === null) return null
-  if (typeof v === 'number' && Number.isFinite(v)) return v
-  throw new SalahBentuk(`bukan nombor: ${typeof v}`)
-}
+const bukanNombor = (v: unknown) => new SalahBentuk(`bukan nombor: ${typeof v}`)
+const nombor = (v: unknown, lalai: number): number => integerKetat(v, bukanNombor) ?? lalai
+const nomborAsal = (v: unknown): number | null => nomborKetat(v, bukanNombor)
 
 function senarai(v: unknown): ObjekJson[] {
   if (v === undefined || v === null) return []

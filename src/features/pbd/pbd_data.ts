@@ -4,21 +4,15 @@
 // a `subjek` that is no list fails the load, which the page shows as its own error block.
 import { queryOptions } from '@tanstack/react-query'
 import type { ApiClient } from '../../core/api/api'
-import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
+import { integerKetat, isObjek, nomborKetat, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanMarkah } from '../../core/api/tindakan_markah'
 import { logDebug } from '../../core/log'
 
 class SalahBentuk extends TypeError {}
 
-function nombor(v: unknown): number | null {
-  if (v === undefined || v === null) return null
-  if (typeof v === 'number' && Number.isFinite(v)) return v
-  throw new SalahBentuk(`bukan nombor: ${typeof v}`)
-}
-const integerAtau = <T>(v: unknown, lalai: T): number | T => {
-  const n = nombor(v)
-  return n === null ? lalai : Math.trunc(n)
-}
+const bukanNombor = (v: unknown) => new SalahBentuk(`bukan nombor: ${typeof v}`)
+const nombor = (v: unknown): number | null => nomborKetat(v, bukanNombor)
+const integerAtau = <T>(v: unknown, lalai: T): number | T => integerKetat(v, bukanNombor) ?? lalai
 const teks = (v: unknown): string | null => (v === undefined || v === null ? null : teksPapar(v))
 
 export interface PbdKehadiran {

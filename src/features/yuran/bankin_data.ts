@@ -10,7 +10,7 @@
 // as text, "akaun" sent as a list) fails the whole load with the page's own message.
 import { queryOptions } from '@tanstack/react-query'
 import { apiClientProvider, GagalApi, type ApiClient } from '../../core/api/api'
-import { isObjek, type ObjekJson } from '../../core/api/baca_json'
+import { integerKetat, isObjek, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { logDebug } from '../../core/log'
 import { perantiProvider } from '../../core/peranti_provider'
@@ -26,10 +26,7 @@ import { RalatDataYuran, RingkasanYuran, SekolahYuran, type ItemYuran } from './
 type Objek = Readonly<ObjekJson>
 
 function nombor(o: Objek, k: string, laluan: string): number {
-  const v = o[k]
-  if (v === undefined || v === null) return 0
-  if (typeof v === 'number' && Number.isFinite(v)) return Math.trunc(v)
-  throw new RalatDataYuran(`${laluan}.${k}`, 'nombor')
+  return integerKetat(o[k], () => new RalatDataYuran(`${laluan}.${k}`, 'nombor')) ?? 0
 }
 
 function teks(o: Objek, k: string, laluan: string): string {

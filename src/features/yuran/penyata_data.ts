@@ -3,7 +3,7 @@
 // share sheet. Saving to Downloads is the core saver's (`simpanFailPdfProvider`).
 import { queryOptions } from '@tanstack/react-query'
 import { GagalApi, type ApiClient } from '../../core/api/api'
-import { isObjek, type ObjekJson } from '../../core/api/baca_json'
+import { integerKetat, isObjek, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import type { HasilKongsiFail } from '../../core/fail/folder_kongsi'
 import { logDebug } from '../../core/log'
@@ -53,10 +53,7 @@ function teks(o: Objek, k: string, laluan: string): string {
 
 /** Whole sen: any number truncated toward zero; missing or null is 0. */
 function sen(o: Objek, k: string, laluan: string): number {
-  const v = o[k]
-  if (v === undefined || v === null) return 0
-  if (typeof v === 'number' && Number.isFinite(v)) return Math.trunc(v)
-  throw new RalatDataYuran(`${laluan}${k}`, 'nombor')
+  return integerKetat(o[k], () => new RalatDataYuran(`${laluan}${k}`, 'nombor')) ?? 0
 }
 
 /** Only a year-month-day text (optionally with a time) is a date. */

@@ -4,7 +4,7 @@
 // answer. Reading is as strict as the other fee records: a value of the wrong type fails the load.
 import { queryOptions } from '@tanstack/react-query'
 import { GagalApi, type ApiClient } from '../../core/api/api'
-import { isObjek, type ObjekJson } from '../../core/api/baca_json'
+import { isObjek, nomborKetat, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { logDebug } from '../../core/log'
 import { tr } from '../../i18n/tr'
@@ -45,10 +45,7 @@ function teksAtauTiada(o: Objek, k: string, laluan: string): string | null {
 }
 
 function nomborAtauTiada(o: Objek, k: string): number | null {
-  const v = o[k]
-  if (v === undefined || v === null) return null
-  if (typeof v === 'number' && Number.isFinite(v)) return v
-  throw new RalatDataYuran(k, 'nombor')
+  return nomborKetat(o[k], () => new RalatDataYuran(k, 'nombor'))
 }
 
 const KOD = new Set<string>(SENARAI_KOD_EI_RESIT)

@@ -11,7 +11,7 @@
 // `RalatDataYuran`, so a half-understood summary is never shown as if it were right. The holders
 // turn that error into their own "could not load" message; its text is for logs only and never
 // carries the offending value. Flags and date-times never fail.
-import { isObjek, type ObjekJson } from '../../core/api/baca_json'
+import { integerKetat, isObjek, nomborKetat, type ObjekJson } from '../../core/api/baca_json'
 import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
 import { jumlahRinggit } from '../../core/wang'
 import { tr } from '../../i18n/tr'
@@ -40,10 +40,7 @@ function sub(laluan: string, kunci: string): string {
 
 /** Decimal: a number, or absent/null (0). */
 function _d(o: Objek, k: string, laluan: string): number {
-  const v = o[k]
-  if (v === undefined || v === null) return 0
-  if (typeof v === 'number' && Number.isFinite(v)) return v
-  throw new RalatDataYuran(sub(laluan, k), 'nombor')
+  return nomborKetat(o[k], () => new RalatDataYuran(sub(laluan, k), 'nombor')) ?? 0
 }
 
 /** Integer: a number truncated, or absent/null (0). */
@@ -94,11 +91,7 @@ function senaraiNombor(o: Objek, k: string, laluan: string): readonly number[] {
   const l = sub(laluan, k)
   if (!Array.isArray(v)) throw new RalatDataYuran(l, 'senarai')
   return bekuSenarai(
-    v.map((e: unknown, i) => {
-      if (e === null) return 0
-      if (typeof e === 'number' && Number.isFinite(e)) return Math.trunc(e)
-      throw new RalatDataYuran(`${l}[${i}]`, 'nombor')
-    }),
+    v.map((e: unknown, i) => integerKetat(e, () => new RalatDataYuran(`${l}[${i}]`, 'nombor')) ?? 0),
   )
 }
 

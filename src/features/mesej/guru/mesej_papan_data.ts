@@ -4,7 +4,7 @@
 // the board and the tab's badge share.
 import { queryOptions, useQuery } from '@tanstack/react-query'
 import { useApi, type ApiClient } from '../../../core/api/api'
-import { isObjek, teksPapar, type ObjekJson } from '../../../core/api/baca_json'
+import { integerKetat, isObjek, teksPapar, type ObjekJson } from '../../../core/api/baca_json'
 import { GagalApi } from '../../../core/api/gagal_api'
 import { tindakanMesej } from '../../../core/api/tindakan_mesej'
 import { bezaHari, namaHariPendek, parsMasaSekolah, type WaktuSekolah } from '../../../core/masa_sekolah'
@@ -66,9 +66,7 @@ export const _teks = (v: unknown): string => (v == null ? '' : isObjek(v) || Arr
 
 /** A whole number: null gives 0, a number is cut toward zero; anything else fails the reading. */
 export function _int(v: unknown): number {
-  if (v == null) return 0
-  if (typeof v === 'number' && Number.isFinite(v)) return Math.trunc(v)
-  throw new BacaanGagal('nombor')
+  return integerKetat(v, () => new BacaanGagal('nombor')) ?? 0
 }
 
 /** A server time read as school time; null and unreadable texts give none. */
