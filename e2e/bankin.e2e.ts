@@ -9,8 +9,9 @@ import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { isytiharTerkini, tolakIsytihar } from '../pelayan_contoh/tindakan/yuran_bankin'
 import { semakAkses, semakAksesGelap } from './akses'
+import { ketukSehingga } from './bayar_mula'
 import { aturJam } from './jam'
-import { Jari } from './jari'
+import { Jari, seretKe } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -42,23 +43,6 @@ function png(lebar: number, tinggi: number, [m, h, b]: readonly [number, number,
 
 const skrol = (laman: Locator) => laman.locator('[data-kunci="bankin-skrol"]')
 
-/** Drags the page up by a finger until `sasaran` is wholly on screen; checks that it moved when it had to. */
-async function seretKe(page: Page, laman: Locator, sasaran: Locator) {
-  const s = skrol(laman)
-  const sebelum = await s.evaluate((el) => el.scrollTop)
-  const nampak = async () => {
-    const k = await sasaran.boundingBox()
-    return k !== null && k.y >= 0 && k.y + k.height <= 844
-  }
-  if (await nampak()) return
-  const jari = await Jari.untuk(page)
-  for (let i = 0; i < 30 && !(await nampak()); i++) {
-    await jari.seret(page, 195, 600, 300, 20)
-    await jari.angkat()
-  }
-  expect(await nampak()).toBe(true)
-  expect(await s.evaluate((el) => el.scrollTop)).toBeGreaterThan(sebelum)
-}
 
 async function gambar(page: Page, tangkap: (nama: string) => Promise<void>, nama: string) {
   await tenang(page)
@@ -104,10 +88,9 @@ async function bukaBankin(page: Page, tab: RegExp = /^Yuran/): Promise<Locator> 
 }
 
 async function lampirSlip(page: Page, laman: Locator, fail: { name: string; mimeType: string; buffer: Buffer }) {
-  await seretKe(page, laman, laman.getByTestId('bankinPilihSlip'))
-  await laman.getByTestId('bankinPilihSlip').tap()
+  await seretKe(page, skrol(laman), laman.getByTestId('bankinPilihSlip'))
   const helaian = page.getByTestId('bankinSumber')
-  await expect(helaian).toBeVisible()
+  await ketukSehingga(laman.getByTestId('bankinPilihSlip'), helaian)
   const [pemilih] = await Promise.all([page.waitForEvent('filechooser'), helaian.getByTestId('bankinSumberFail').tap()])
   await pemilih.setFiles(fail)
 }
@@ -143,7 +126,7 @@ test.describe('declaring a bank transfer', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('5140 1234 5678')
 
     // Yesterday, through the kit's date picker.
-    await seretKe(page, laman, laman.getByTestId('bankinTarikh'))
+    await seretKe(page, skrol(laman), laman.getByTestId('bankinTarikh'))
     await expect(laman.getByTestId('bankinTarikh')).toHaveAccessibleName('Tarikh pindahan 18/03/2026')
     await laman.getByTestId('bankinTarikh').tap()
     const tarikh = page.getByTestId('bankinHelaianTarikh')
@@ -167,7 +150,7 @@ test.describe('declaring a bank transfer', () => {
     await expect(laman.getByTestId('bankinSlipDipilih')).toContainText('1 KB · sedia dihantar')
     await laman.getByTestId('bankinRuj').fill('882130045')
 
-    await seretKe(page, laman, laman.getByTestId('bankinHantar'))
+    await seretKe(page, skrol(laman), laman.getByTestId('bankinHantar'))
     await gambar(page, tangkap, 'borang-sedia')
     await laman.getByTestId('bankinHantar').tap()
     await expect(laman.getByRole('heading', { name: 'Slip dihantar · menunggu sekolah' })).toBeVisible()
@@ -184,7 +167,7 @@ test.describe('declaring a bank transfer', () => {
     await semakAkses(page, 'bank-in waiting')
 
     // The sent slip, drawn from the bytes the server kept.
-    await seretKe(page, laman, laman.getByTestId('bankinLihatSlip'))
+    await seretKe(page, skrol(laman), laman.getByTestId('bankinLihatSlip'))
     await laman.getByTestId('bankinLihatSlip').tap()
     const helaian = page.getByTestId('bankinHelaianSlip')
     await expect(helaian.getByRole('heading', { name: 'Slip anda · slip-pindahan-17mac.png' })).toBeVisible()
@@ -196,7 +179,7 @@ test.describe('declaring a bank transfer', () => {
     await expect(helaian).toBeHidden()
 
     // Cancel, then "Buat asal": nothing is sent.
-    await seretKe(page, laman, laman.getByTestId('bankinBatal'))
+    await seretKe(page, skrol(laman), laman.getByTestId('bankinBatal'))
     await laman.getByTestId('bankinBatal').tap()
     await expect(laman.getByRole('heading', { name: 'Isytihar dibatalkan' })).toBeVisible()
     const toast = page.getByTestId('bankinToast')
@@ -208,7 +191,7 @@ test.describe('declaring a bank transfer', () => {
     expect(pelayan.permintaan('yuran_bankin_batal')).toHaveLength(0)
 
     // Cancel and let 10 s of clock pass: one request.
-    await seretKe(page, laman, laman.getByTestId('bankinBatal'))
+    await seretKe(page, skrol(laman), laman.getByTestId('bankinBatal'))
     await laman.getByTestId('bankinBatal').tap()
     await expect(toast).toBeVisible()
     await page.clock.runFor(10_000)
@@ -220,7 +203,7 @@ test.describe('declaring a bank transfer', () => {
     await laman.getByTestId('bankinHantarBaharu').tap()
     await expect(laman.getByTestId('bankinLangkah1')).toBeVisible()
     await lampirSlip(page, laman, { name: 'slip-kedua.png', mimeType: 'image/png', buffer: slip })
-    await seretKe(page, laman, laman.getByTestId('bankinHantar'))
+    await seretKe(page, skrol(laman), laman.getByTestId('bankinHantar'))
     await laman.getByTestId('bankinHantar').tap()
     await expect(laman.getByRole('heading', { name: 'Slip dihantar · menunggu sekolah' })).toBeVisible()
     const [k1, k2] = idemDihantar(pelayan)

@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
+import { ketukSehingga } from './bayar_mula'
 import { aturJam } from './jam'
 import { Jari, scrollTop, seretSehingga } from './jari'
 import { masukSebagai } from './masuk'
@@ -24,9 +25,8 @@ async function bukaKeputusan(page: Page, pelayan: PelayanContoh, sebelum?: () =>
   await page.getByRole('tab', { name: 'Modul' }).tap()
   const jubin = page.getByTestId('modul-pelajar').getByTestId('jubinModul-peperiksaan')
   await expect(jubin).toBeInViewport()
-  await jubin.tap()
   const skrin = page.getByTestId('skrin-keputusan-pelajar')
-  await expect(skrin).toBeVisible()
+  await ketukSehingga(jubin, skrin)
   return skrin
 }
 

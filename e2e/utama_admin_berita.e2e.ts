@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { scrollTop, seretMenuKe, seretSehingga, skrolMenu } from './jari'
+import { seretKe, seretMenuKe, seretSehingga, skrolMenu } from './jari'
 import { masukSebagai, type SiapaDemo } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -89,11 +89,9 @@ test('the last notice, the assistant silenced across a restart, the quick questi
   // Quick questions: one answer open at a time, amounts hidden as everywhere on the page.
   const tanya = utama.locator('[data-kunci="kad-tanya-ai"]')
   const pilTunggak = tanya.getByRole('button', { name: 'Tunggakan lebih 2 bulan' })
-  // The search button at the foot may already show in part: drag on until it shows whole.
-  const skrol = skrolMenu(utama)
-  const sebelum = await scrollTop(skrol)
-  await seretSehingga(page, skrol, utama.locator('[data-kunci="butang-cari-murid"]'))
-  expect(await scrollTop(skrol)).toBeGreaterThan(sebelum)
+  // The search button at the foot may already show in part, or whole after the last drag's
+  // glide: drag on (checking the page moved) until it shows whole.
+  await seretKe(page, skrolMenu(utama), utama.locator('[data-kunci="butang-cari-murid"]'))
   await expect(tanya.getByRole('button')).toHaveText(['Kehadiran hari ini', 'Tunggakan lebih 2 bulan', 'Kutipan minggu lalu', 'Buka skrin penuh · jadual & eksport'])
   await pilTunggak.tap()
   const jawapan = tanya.locator('[data-kunci="jawapan-pantas"]')
