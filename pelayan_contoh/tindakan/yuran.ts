@@ -285,13 +285,16 @@ function pilihanKeluarga(k: Keadaan, penggunaId: number) {
       yuran: m.pilihan
         .filter((y) => y.sekolahId === id)
         .flatMap((y) => {
-          const untuk = anak
-            .filter((a) => a.sekolahId === id && (y.untuk === null || y.untuk.includes(a.id)) && !sudahDiberiTahunIni(m, y, a.id, hariIni))
-            .map((a) => a.id)
-          if (untuk.length === 0) return []
+          const layak = anak.filter((a) => a.sekolahId === id && (y.untuk === null || y.untuk.includes(a.id)))
+          if (layak.length === 0) return []
+          // A fee given once stays listed with its history once every child has given it, offered
+          // for none of them.
+          const untuk = layak.filter((a) => !sudahDiberiTahunIni(m, y, a.id, hariIni)).map((a) => a.id)
+          // Newest first; of one day, the last given first.
           const sejarah = m.sumbangan
             .filter((s) => s.yuranId === y.id && s.penggunaId === penggunaId)
-            .sort((a, b) => (a.tarikh < b.tarikh ? 1 : -1))
+            .reverse()
+            .sort((a, b) => (a.tarikh < b.tarikh ? 1 : a.tarikh > b.tarikh ? -1 : 0))
             .map((s) => ({ pelajar_id: s.pelajarId, jumlah: s.jumlah, tarikh: s.tarikh }))
           return [{ id: y.id, nama: y.nama, min: y.min, berulang: y.berulang, anak: untuk, sejarah: sejarah[0] ?? null, sejarah_semua: sejarah }]
         }),

@@ -112,8 +112,16 @@ describe('a paid bill records its optional fees', () => {
   ])
 
   it.each([
-    ['a donation given once', [{ yuran_id: 301, pelajar_id: 502, jumlah: 10 }], { 301: { anak: [501], baru: { pelajar_id: 502, jumlah: 10 } } }],
-    ['a recurring optional fee', [{ yuran_id: 302, pelajar_id: 502, jumlah: 25.5 }], { 302: { anak: [502], baru: { pelajar_id: 502, jumlah: 25.5 } } }],
+    ['a donation given once', [{ yuran_id: 301, pelajar_id: 502, jumlah: 10 }], { 301: { anak: [501], baru: [{ pelajar_id: 502, jumlah: 10 }] } }],
+    ['a recurring optional fee', [{ yuran_id: 302, pelajar_id: 502, jumlah: 25.5 }], { 302: { anak: [502], baru: [{ pelajar_id: 502, jumlah: 25.5 }] } }],
+    [
+      'a donation given once, for both children',
+      [
+        { yuran_id: 301, pelajar_id: 501, jumlah: 5 },
+        { yuran_id: 301, pelajar_id: 502, jumlah: 7.5 },
+      ],
+      { 301: { anak: [], baru: [{ pelajar_id: 502, jumlah: 7.5 }, { pelajar_id: 501, jumlah: 5 }] } },
+    ],
     ['no optional fee', [], {}],
   ] as const)('%s', async (_n, pilihan, jangka) => {
     const token = await penjaga()
@@ -124,8 +132,8 @@ describe('a paid bill records its optional fees', () => {
     gerbangBil(pelayan.keadaan, r.bil_id as number, 'bayar')
     const selepas = await pilihanKeluarga(token)
     for (const [id, s] of SEBELUM) {
-      const j = (jangka as Record<number, { anak: readonly number[]; baru: Omit<Diberi, 'tarikh'> } | undefined>)[id]
-      const baru = j === undefined ? [] : [{ ...j.baru, tarikh: '2026-03-18' }]
+      const j = (jangka as Record<number, { anak: readonly number[]; baru: readonly Omit<Diberi, 'tarikh'>[] } | undefined>)[id]
+      const baru = (j?.baru ?? []).map((d) => ({ ...d, tarikh: '2026-03-18' }))
       // The new donation is the latest one, on top of the history; the total grows by it.
       expect(selepas.get(id)).toEqual({ anak: j?.anak ?? s.anak, sejarah: baru[0] ?? s.semua[0] ?? null, semua: [...baru, ...s.semua] })
     }
