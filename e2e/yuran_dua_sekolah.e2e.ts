@@ -3,7 +3,7 @@
 // where SK Taman Demo is paid first under its own payment policy, at the gateway; the success page
 // comes on top; back on the page SK Seri Melati is offered with its own policy row unticked; it is
 // paid too and the page says every school is paid. The fee page then keeps nothing that was paid
-// and everything that was not.
+// and everything that was not, and after a pull lists the donation among what the family has given.
 import type { Locator, Page } from '@playwright/test'
 import type { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { ID_SEKOLAH_MELATI } from '../pelayan_contoh/lembaran_demo'
