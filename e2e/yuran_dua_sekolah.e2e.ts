@@ -3,14 +3,14 @@
 // where SK Taman Demo is paid first under its own payment policy, at the gateway; the success page
 // comes on top; back on the page SK Seri Melati is offered with its own policy row unticked; it is
 // paid too and the page says every school is paid. The fee page then keeps nothing that was paid
-// and everything that was not.
-import type { Page } from '@playwright/test'
+// and everything that was not, and after a pull lists the donation among what the family has given.
+import type { Locator, Page } from '@playwright/test'
 import type { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { ID_SEKOLAH_MELATI } from '../pelayan_contoh/lembaran_demo'
 import { aturDasarSekolah, aturEmelKeluarga } from '../pelayan_contoh/tindakan/yuran'
 import { semakAkses } from './akses'
 import { amaunButang, bayarDiGerbangDemo, gelap, keTabYuran, ketukGerbang, ketukSehingga, ketukTutup, mulaBayar } from './bayar_mula'
-import { seretKe } from './jari'
+import { Jari, seretKe } from './jari'
 import { expect, tenang, test } from './ujian'
 
 type PelayanUjian = Awaited<ReturnType<typeof mulaPelayan>>
@@ -23,6 +23,12 @@ async function gambar(page: Page, tangkap: (nama: string) => Promise<void>, nama
   await tangkap(nama)
   await semakAkses(page, nama)
   await gelap(page, tangkap, nama, { audit: true })
+}
+
+/** The donations the fee page's box shows, in sen: each row's amount, added up. */
+async function jumlahSumbangan(kotak: Locator): Promise<number> {
+  const amaun = await kotak.locator('li b').allTextContents()
+  return amaun.reduce((a, t) => a + Math.round(Number(t.replace(/[^\d.]/g, '')) * 100), 0)
 }
 
 const badanBil = (pelayan: PelayanUjian) => pelayan.permintaan('yuran_bil').map((r) => r.badan as Record<string, unknown>)
@@ -62,6 +68,12 @@ test('two schools paid in turn: each with its own bill, its own policy and its o
   await page.keyboard.type('10.00')
   await kad.getByTestId('yuranTambah-301').tap()
   await expect(kad.getByTestId('yuranDalamTroli-301')).toHaveText('Dalam troli · RM10.00 · Adam Haziq')
+  // What the family has given so far, in the box under the cart line: Nur Aisyah's RM20.00 of last year.
+  const sumbangan = laman.getByTestId('yuranSumbangan')
+  await seretKe(page, skrolYuran, sumbangan, kakiYuran)
+  await expect(sumbangan.locator('li')).toHaveCount(1)
+  const diberiSebelum = await jumlahSumbangan(sumbangan)
+  expect(diberiSebelum).toBe(2000)
 
   // The sticky bar: the ticks span both schools, so the two-school page.
   const dua = page.getByTestId('bayarDuaPage')
@@ -144,4 +156,22 @@ test('two schools paid in turn: each with its own bill, its own policy and its o
   await expect(laman.getByTestId('yuranTunggak-502').getByRole('checkbox')).not.toHaveCount(0)
   await expect(kad.getByTestId('yuranDalamTroli-301')).toHaveCount(0)
   await expect(laman.getByTestId('yuranRingkasTroli')).toHaveText('Troli kosong. Yuran pilihan dibayar dengan FPX sahaja, bukan pindahan bank.')
+  // The page keeps the optional fees it had while the bills were paid; a pull by finger (strokes
+  // down until the page is at its top and pulls) reloads them.
+  const dimuat = pelayan.permintaan('yuran_pilihan').length
+  const jari = await Jari.untuk(page)
+  await expect(async () => {
+    if (pelayan.permintaan('yuran_pilihan').length === dimuat) {
+      await jari.seret(page, 195, 260, 560)
+      await jari.angkat()
+    }
+    expect(pelayan.permintaan('yuran_pilihan').length).toBeGreaterThan(dimuat)
+  }).toPass()
+  // The donation paid with SK Taman Demo's bill is among what the family has given, on top, and
+  // the box's amounts have grown by it.
+  await seretKe(page, skrolYuran, sumbangan, { ...kakiYuran, diBawah: true })
+  await expect(sumbangan.locator('li')).toHaveCount(2)
+  await expect(sumbangan.locator('li').first()).toContainText(/^Hari\sSukan\s·\sAdam\sHaziq\s·\s18\sMac/)
+  await expect(sumbangan.locator('li').first().locator('b')).toHaveText('RM10.00')
+  expect(await jumlahSumbangan(sumbangan)).toBe(diberiSebelum + 1000)
 })

@@ -12,7 +12,7 @@ import { berjaya, gagal, isObjek, teks, type Permintaan, type SesiAktif, type Ta
 import type { Keadaan } from '../keadaan'
 import { ID_SEKOLAH_MELATI } from '../lembaran_demo'
 import { bankinDitolak } from './home_penjaga_benih'
-import { binaBenihYuran, type BankinDemo, type BenihYuran, type BilDemo, type ItemYuranDemo, type ResitDemo } from './yuran_benih'
+import { binaBenihYuran, type BankinDemo, type BenihYuran, type BilDemo, type ItemYuranDemo, type ResitDemo, type YuranPilihanDemo } from './yuran_benih'
 
 export interface ModelYuran extends BenihYuran {
   /** Per school: takes online payment, keeps fees in order. */
@@ -219,8 +219,19 @@ export function bayarBil(k: Keadaan, b: BilDemo): void {
       caj: b.caj ?? { sen: 0, fpxSen: 0 },
     },
   })
+  // Each optional fee paid with it is the family's donation from today: it shows in their history,
+  // and a fee given once a year is no longer offered for that child this year.
+  const hariIni = tarikhSekolah(kini)
+  for (const y of b.pilihan ?? []) {
+    m.sumbangan.push({ yuranId: y.yuranId, penggunaId: b.penggunaId, pelajarId: y.pelajarId, jumlah: y.sen / 100, tarikh: hariIni })
+  }
   b.status = 'paid'
   b.resitId = id
+}
+
+/** Whether a fee given once has been given for `pelajarId` this school year (on `hariIni`). */
+export function sudahDiberiTahunIni(m: ModelYuran, y: YuranPilihanDemo, pelajarId: number, hariIni: string): boolean {
+  return !y.berulang && m.sumbangan.some((s) => s.yuranId === y.id && s.pelajarId === pelajarId && s.tarikh.slice(0, 4) === hariIni.slice(0, 4))
 }
 
 /** A bill's status; `semak` is the gateway's view after a check ("pending", "belum_pasti"), none on a plain read. */
@@ -267,17 +278,23 @@ function pilihanKeluarga(k: Keadaan, penggunaId: number) {
   const m = model(k)
   const anak = anakOrang(k.data, penggunaId)
   const idSekolah = [...new Set(anak.map((a) => a.sekolahId))].sort((a, b) => a - b)
+  const hariIni = tarikhSekolah(k.kini())
   return {
     sekolah: idSekolah.map((id) => ({
       tenant_id: id,
       yuran: m.pilihan
         .filter((y) => y.sekolahId === id)
         .flatMap((y) => {
-          const untuk = anak.filter((a) => a.sekolahId === id && (y.untuk === null || y.untuk.includes(a.id))).map((a) => a.id)
-          if (untuk.length === 0) return []
+          const layak = anak.filter((a) => a.sekolahId === id && (y.untuk === null || y.untuk.includes(a.id)))
+          if (layak.length === 0) return []
+          // A fee given once stays listed with its history once every child has given it, offered
+          // for none of them.
+          const untuk = layak.filter((a) => !sudahDiberiTahunIni(m, y, a.id, hariIni)).map((a) => a.id)
+          // Newest first; of one day, the last given first.
           const sejarah = m.sumbangan
             .filter((s) => s.yuranId === y.id && s.penggunaId === penggunaId)
-            .sort((a, b) => (a.tarikh < b.tarikh ? 1 : -1))
+            .reverse()
+            .sort((a, b) => (a.tarikh < b.tarikh ? 1 : a.tarikh > b.tarikh ? -1 : 0))
             .map((s) => ({ pelajar_id: s.pelajarId, jumlah: s.jumlah, tarikh: s.tarikh }))
           return [{ id: y.id, nama: y.nama, min: y.min, berulang: y.berulang, anak: untuk, sejarah: sejarah[0] ?? null, sejarah_semua: sejarah }]
         }),

@@ -6,6 +6,7 @@ import { objek, panggil } from '../bantuan_ujian'
 import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
 import { bukaBilLain, pautanBilDemo } from './yuran_bayar'
+import { gerbangBil } from './yuran_bil'
 
 const KINI = Date.parse('2026-03-18T10:00:00+08:00')
 // Nur Aisyah's January and February at SK Taman Demo; Aqil's monthly fee and PIBG at SK Seri Melati.
@@ -95,5 +96,56 @@ describe('yuran_bil', () => {
     const r = data(await bil(token, { tenant_id: 3, item_ids: [AQIL_PIBG], simpan_emel: true }))
     expect(r.bill_url).toBe(pautanBilDemo(r.bil_id as number))
     expect(data(await panggil(pelayan.url, 'yuran_ringkasan', { token })).emel).toBe('ahmad@emel.example')
+  })
+})
+
+describe('a paid bill records its optional fees', () => {
+  type Diberi = { pelajar_id: number; jumlah: number; tarikh: string }
+  const pilihanKeluarga = async (token: string) => {
+    const sekolah = data(await panggil(pelayan.url, 'yuran_pilihan', { token })).sekolah as { tenant_id: number; yuran: Record<string, unknown>[] }[]
+    return new Map(sekolah.flatMap((s) => s.yuran).map((y) => [y.id as number, { anak: y.anak as number[], sejarah: y.sejarah as Diberi | null, semua: y.sejarah_semua as Diberi[] }]))
+  }
+  // Encik Ahmad gave RM20.00 to "Sumbangan Hari Sukan" for Nur Aisyah a year ago; nothing else.
+  const SEBELUM = new Map([
+    [301, { anak: [501, 502], semua: [{ pelajar_id: 501, jumlah: 20, tarikh: '2025-03-18' }] }],
+    [302, { anak: [502], semua: [] }],
+  ])
+
+  it.each([
+    ['a donation given once', [{ yuran_id: 301, pelajar_id: 502, jumlah: 10 }], { 301: { anak: [501], baru: [{ pelajar_id: 502, jumlah: 10 }] } }],
+    ['a recurring optional fee', [{ yuran_id: 302, pelajar_id: 502, jumlah: 25.5 }], { 302: { anak: [502], baru: [{ pelajar_id: 502, jumlah: 25.5 }] } }],
+    [
+      'a donation given once, for both children',
+      [
+        { yuran_id: 301, pelajar_id: 501, jumlah: 5 },
+        { yuran_id: 301, pelajar_id: 502, jumlah: 7.5 },
+      ],
+      { 301: { anak: [], baru: [{ pelajar_id: 502, jumlah: 7.5 }, { pelajar_id: 501, jumlah: 5 }] } },
+    ],
+    ['no optional fee', [], {}],
+  ] as const)('%s', async (_n, pilihan, jangka) => {
+    const token = await penjaga()
+    const r = data(await bil(token, { tenant_id: 1, item_ids: [JAN], ...(pilihan.length > 0 ? { pilihan } : {}) }))
+    // Nothing is recorded while the bill waits at the gateway.
+    const menunggu = await pilihanKeluarga(token)
+    for (const [id, s] of SEBELUM) expect(menunggu.get(id)).toMatchObject(s)
+    gerbangBil(pelayan.keadaan, r.bil_id as number, 'bayar')
+    const selepas = await pilihanKeluarga(token)
+    for (const [id, s] of SEBELUM) {
+      const j = (jangka as Record<number, { anak: readonly number[]; baru: readonly Omit<Diberi, 'tarikh'>[] } | undefined>)[id]
+      const baru = (j?.baru ?? []).map((d) => ({ ...d, tarikh: '2026-03-18' }))
+      // The new donation is the latest one, on top of the history; the total grows by it.
+      expect(selepas.get(id)).toEqual({ anak: j?.anak ?? s.anak, sejarah: baru[0] ?? s.semua[0] ?? null, semua: [...baru, ...s.semua] })
+    }
+  })
+
+  it('a fee given once this year cannot be paid again for that child; another child still can', async () => {
+    const token = await penjaga()
+    const r = data(await bil(token, { tenant_id: 1, item_ids: [JAN], pilihan: [{ yuran_id: 301, pelajar_id: 502, jumlah: 10 }] }))
+    gerbangBil(pelayan.keadaan, r.bil_id as number, 'bayar')
+    const lagi = await bil(token, { tenant_id: 1, item_ids: [FEB], pilihan: [{ yuran_id: 301, pelajar_id: 502, jumlah: 10 }] })
+    expect(lagi.status).toBe(409)
+    expect(data(lagi).ralat).toBe('sudah_dibayar')
+    expect((await bil(token, { tenant_id: 1, item_ids: [FEB], pilihan: [{ yuran_id: 301, pelajar_id: 501, jumlah: 10 }] })).status).toBe(200)
   })
 })

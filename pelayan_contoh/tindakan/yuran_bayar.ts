@@ -9,10 +9,10 @@
 // Control for tests: `bukaBilLain` opens a bill for some items as another phone of the family
 // would. The other refusals, and an untrusted link, come from the scripted answers.
 import { anakOrang } from '../data_demo'
-import { isoSekolah } from '../jam'
+import { isoSekolah, tarikhSekolah } from '../jam'
 import { berjaya, gagal, isObjek, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
-import { itemDalamBankin, model } from './yuran'
+import { itemDalamBankin, model, sudahDiberiTahunIni } from './yuran'
 import { akaunSekolah, akaunUntuk } from './yuran_bankin'
 import type { CajBilDemo, ItemYuranDemo } from './yuran_benih'
 
@@ -48,7 +48,7 @@ function buatBil(k: Keadaan, penggunaId: number, sekolahId: number, item: readon
     billUrl,
     itemIds: item.map((i) => i.id).sort((x, y) => x - y),
     pelajarIds: [...new Set([...item.map((i) => i.pelajarId), ...pilihan.map((y) => y.pelajarId)])],
-    pilihan: pilihan.map((y) => ({ pelajarId: y.pelajarId, namaYuran: m.pilihan.find((v) => v.id === y.yuranId)?.nama ?? '', tempoh: tahun, sen: Math.round(y.jumlah * 100) })),
+    pilihan: pilihan.map((y) => ({ yuranId: y.yuranId, pelajarId: y.pelajarId, namaYuran: m.pilihan.find((v) => v.id === y.yuranId)?.nama ?? '', tempoh: tahun, sen: Math.round(y.jumlah * 100) })),
     ...(caj.sen > 0 ? { caj } : {}),
     belumDibayar: false,
     status: 'pending',
@@ -101,6 +101,10 @@ function bacaBadan(p: Permintaan, k: Keadaan): Baca {
     const y = m.pilihan.find((v) => v.id === yuranId && v.sekolahId === sekolahId)
     if (y === undefined || pelajarId === null || !idAnak.has(pelajarId) || jumlah === null || jumlah < y.min) {
       return tolak(422, teks(p, 'Pilihan yuran tidak sah.', 'The optional fee is not valid.'), 'item_tidak_sah')
+    }
+    // A fee given once a year, already given for this child (a cart kept from before the payment).
+    if (sudahDiberiTahunIni(m, y, pelajarId, tarikhSekolah(k.kini()))) {
+      return tolak(409, teks(p, 'Yuran pilihan ini sudah dibayar untuk anak ini.', 'This optional fee is already paid for this child.'), 'sudah_dibayar')
     }
     pilihan.push({ yuranId: y.id, pelajarId, jumlah })
   }

@@ -63,6 +63,11 @@ export interface BarisBilDemo {
   readonly sen: number
 }
 
+/** An optional fee a bill charged for one child, and which one it was. */
+export interface BarisPilihanBilDemo extends BarisBilDemo {
+  readonly yuranId: number
+}
+
 /** The charge the school's system added to a bill, in sen, and the FPX part of it. */
 export interface CajBilDemo {
   readonly sen: number
@@ -80,7 +85,7 @@ export interface BilDemo {
   readonly itemIds: readonly number[]
   readonly pelajarIds: readonly number[]
   /** The optional fees it pays besides its items, and the charge it added (none: no charge). */
-  readonly pilihan?: readonly BarisBilDemo[]
+  readonly pilihan?: readonly BarisPilihanBilDemo[]
   readonly caj?: CajBilDemo
   belumDibayar: boolean
   status: 'pending' | 'paid' | 'failed' | 'dibatal' | 'expired'
