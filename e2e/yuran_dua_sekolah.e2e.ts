@@ -10,7 +10,7 @@ import { ID_SEKOLAH_MELATI } from '../pelayan_contoh/lembaran_demo'
 import { aturDasarSekolah, aturEmelKeluarga } from '../pelayan_contoh/tindakan/yuran'
 import { semakAkses } from './akses'
 import { amaunButang, bayarDiGerbangDemo, gelap, keTabYuran, ketukGerbang, ketukSehingga, ketukTutup, mulaBayar } from './bayar_mula'
-import { Jari, seretKe } from './jari'
+import { seretKe } from './jari'
 import { expect, tenang, test } from './ujian'
 
 type PelayanUjian = Awaited<ReturnType<typeof mulaPelayan>>
@@ -156,20 +156,9 @@ test('two schools paid in turn: each with its own bill, its own policy and its o
   await expect(laman.getByTestId('yuranTunggak-502').getByRole('checkbox')).not.toHaveCount(0)
   await expect(kad.getByTestId('yuranDalamTroli-301')).toHaveCount(0)
   await expect(laman.getByTestId('yuranRingkasTroli')).toHaveText('Troli kosong. Yuran pilihan dibayar dengan FPX sahaja, bukan pindahan bank.')
-  // The page keeps the optional fees it had while the bills were paid; a pull by finger (strokes
-  // down until the page is at its top and pulls) reloads them.
-  const dimuat = pelayan.permintaan('yuran_pilihan').length
-  const jari = await Jari.untuk(page)
-  await expect(async () => {
-    if (pelayan.permintaan('yuran_pilihan').length === dimuat) {
-      await jari.seret(page, 195, 260, 560)
-      await jari.angkat()
-    }
-    expect(pelayan.permintaan('yuran_pilihan').length).toBeGreaterThan(dimuat)
-  }).toPass()
-  // The donation paid with SK Taman Demo's bill is among what the family has given, on top, and
-  // the box's amounts have grown by it.
-  await seretKe(page, skrolYuran, sumbangan, { ...kakiYuran, diBawah: true })
+  // The optional fees load again when a bill ends, with no pull: the donation paid with SK Taman
+  // Demo's bill is among what the family has given, on top, and the box's amounts have grown by it.
+  await seretKe(page, skrolYuran, sumbangan, kakiYuran)
   await expect(sumbangan.locator('li')).toHaveCount(2)
   await expect(sumbangan.locator('li').first()).toContainText(/^Hari\sSukan\s·\sAdam\sHaziq\s·\s18\sMac/)
   await expect(sumbangan.locator('li').first().locator('b')).toHaveText('RM10.00')

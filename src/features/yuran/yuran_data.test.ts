@@ -7,13 +7,17 @@ import { buatSkop, ganti } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { SENARAI_PEMADAM_APL } from '../../pemadam_apl'
 import { mulaPelayanRakaman, type PelayanRakaman } from '../../ujian/pelayan_rakaman'
+import { kunciDashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
 import {
   bankinMenungguQuery,
   bilAkhirProvider,
   dasarSekolahQuery,
   penapisResitProvider,
   resitTahunTutupProvider,
+  kunciRingkasanYuran,
+  kunciYuranPilihan,
   ringkasanYuranQuery,
+  segarSelepasBilAkhir,
   TahunTutupNotifier,
   troliPilihanProvider,
 } from './yuran_data'
@@ -84,6 +88,17 @@ describe('the family summary', () => {
     expect(ralat).toBeInstanceOf(Error)
     expect((ralat as Error).message).toBe(mesej)
     expect(bolehUlang(ralat)).toBe(ulang)
+  })
+})
+
+describe('after a bill ends', () => {
+  it('marks the summary, the parent home and the optional fees to load again, and nothing else', () => {
+    const skop = skopUjian()
+    const lain = ['sesi', 'lain'] as const
+    for (const k of [kunciRingkasanYuran(), kunciDashboardPenjaga(), kunciYuranPilihan(), lain]) skop.queryClient.setQueryData(k, { ada: true })
+    segarSelepasBilAkhir(skop)
+    const basi = (k: readonly unknown[]) => skop.queryClient.getQueryState(k)?.isInvalidated
+    expect([kunciRingkasanYuran(), kunciDashboardPenjaga(), kunciYuranPilihan(), lain].map(basi)).toEqual([true, true, true, false])
   })
 })
 

@@ -168,9 +168,14 @@ export function useBakiYuranKeluarga(aktif: boolean): number {
   return aktif ? (q.data ?? 0) : 0
 }
 
-/** After a bill ended or changed: the summary and the parent home's figures load again. */
+/**
+ * After a bill ended or changed: the summary, the parent home's figures and the optional fees load
+ * again. A paid bill may have carried a donation or a fee given once: left as they were, the fee
+ * page would still offer what was just paid and leave the donation out of what was given.
+ */
 export function segarSelepasBilAkhir(skop: Skop): void {
   void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
   void skop.queryClient.invalidateQueries({ queryKey: kunciDashboardPenjaga() })
+  void skop.queryClient.invalidateQueries({ queryKey: kunciYuranPilihan() })
 }
 
