@@ -9,7 +9,7 @@ import { gerbangBil } from '../pelayan_contoh/tindakan/yuran_bil'
 import { semakAkses } from './akses'
 import { laluanGerbang } from './gerbang'
 import { aturJam } from './jam'
-import { seretKe } from './jari'
+import { ketukSehingga, seretKe } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, tenang } from './ujian'
 
@@ -107,22 +107,6 @@ export async function pilihTab(page: Page, nama: RegExp): Promise<void> {
   await expect(async () => {
     if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.tap({ timeout: 2000 })
     await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 2000 })
-  }).toPass({ timeout: 20_000 })
-}
-
-/** Taps `butang` until what it opens shows. */
-export async function ketukSehingga(butang: Locator, dibuka: Locator): Promise<void> {
-  await expect(async () => {
-    if (!(await dibuka.isVisible())) await butang.tap({ timeout: 2000 })
-    await expect(dibuka).toBeVisible({ timeout: 3000 })
-  }).toPass({ timeout: 20_000 })
-}
-
-/** Taps `butang` until what it closes has gone. */
-export async function ketukTutup(butang: Locator, ditutup: Locator): Promise<void> {
-  await expect(async () => {
-    if ((await ditutup.count()) > 0) await butang.tap({ timeout: 2000 })
-    await expect(ditutup).toHaveCount(0, { timeout: 3000 })
   }).toPass({ timeout: 20_000 })
 }
 

@@ -130,3 +130,22 @@ export async function seretMenuKe(page: Page, menu: Locator, sasaran: Locator): 
 export async function seretMenuJikaPerlu(page: Page, menu: Locator, jubin: Locator, pilihan: PilihanSeret = {}): Promise<void> {
   await seretKe(page, skrolMenu(menu), jubin, pilihan)
 }
+
+// A tap on a page still settling is sometimes lost on a busy machine: these tap again only
+// while what the tap does has not happened.
+
+/** Taps `butang` until what it opens shows. */
+export async function ketukSehingga(butang: Locator, dibuka: Locator): Promise<void> {
+  await expect(async () => {
+    if (!(await dibuka.isVisible())) await butang.tap({ timeout: 2000 })
+    await expect(dibuka).toBeVisible({ timeout: 3000 })
+  }).toPass({ timeout: 20_000 })
+}
+
+/** Taps `butang` until what it closes has gone. */
+export async function ketukTutup(butang: Locator, ditutup: Locator): Promise<void> {
+  await expect(async () => {
+    if ((await ditutup.count()) > 0) await butang.tap({ timeout: 2000 })
+    await expect(ditutup).toHaveCount(0, { timeout: 3000 })
+  }).toPass({ timeout: 20_000 })
+}

@@ -5,9 +5,8 @@
 import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
-import { ketukSehingga } from './bayar_mula'
 import { aturJam } from './jam'
-import { Jari, scrollTop, seretSehingga } from './jari'
+import { Jari, ketukSehingga, scrollTop, seretSehingga } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 

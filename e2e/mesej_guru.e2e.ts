@@ -7,7 +7,7 @@ import { storeMesej } from '../pelayan_contoh/tindakan/mesej'
 import { TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/tindakan/mesej_benih'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { scrollTop, seretSehingga } from './jari'
+import { ketukSehingga, scrollTop, seretSehingga } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -111,7 +111,8 @@ test('"Tanda dilihat" gives the seen chip with the time', async ({ page, pelayan
   const skrin = await bukaTabMesej(page)
   const mc = skrin.getByTestId('kadMc-50270')
   const sebelum = pelayan.permintaan('mesej_senarai').length
-  await mc.getByTestId('tandaDilihat').tap()
+  // The tab's page may still be settling after the tab tap: tap again only while no chip has come.
+  await ketukSehingga(mc.getByTestId('tandaDilihat'), mc.getByTestId('cipDilihat'))
   await expect(mc.getByTestId('cipDilihat')).toHaveText('Dilihat 7:42 · penjaga nampak "Cikgu sudah lihat"')
   await expect(mc.getByTestId('tandaDilihat')).toHaveCount(0)
   // The notice is loaded (which marks it read) and the list reloads; the card stays a card.

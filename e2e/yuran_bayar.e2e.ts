@@ -7,8 +7,8 @@ import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { bukaBilLain, HOS_GERBANG_DEMO } from '../pelayan_contoh/tindakan/yuran_bayar'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
-import { gelap, kembaliKeApl, keTabYuran, ketukGerbang, ketukSehingga, ketukTutup, mulaBayar } from './bayar_mula'
-import { seretKe } from './jari'
+import { gelap, kembaliKeApl, keTabYuran, ketukGerbang, mulaBayar } from './bayar_mula'
+import { ketukSehingga, ketukTutup, seretKe } from './jari'
 import { expect, tenang, test } from './ujian'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })

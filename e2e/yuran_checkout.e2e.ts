@@ -8,8 +8,8 @@ import { ID_MURID } from '../pelayan_contoh/lembaran_demo'
 import { modelYuran } from '../pelayan_contoh/tindakan/yuran'
 import { HOS_GERBANG_DEMO } from '../pelayan_contoh/tindakan/yuran_bayar'
 import { semakAkses, semakAksesGelap } from './akses'
-import { gelap, kembaliKeApl, keTroliAnak, ketukGerbang, ketukSehingga, mulaBayar } from './bayar_mula'
-import { seretKe } from './jari'
+import { gelap, kembaliKeApl, keTroliAnak, ketukGerbang, mulaBayar } from './bayar_mula'
+import { ketukSehingga, seretKe } from './jari'
 import { expect, tenang, test } from './ujian'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })

@@ -5,8 +5,8 @@
 import type { Locator, Page } from '@playwright/test'
 import { aturEmelKeluarga } from '../pelayan_contoh/tindakan/yuran'
 import { semakAkses } from './akses'
-import { amaunButang, bayarDiGerbangDemo, gelap, keModMudah, ketukGerbang, ketukSehingga, ketukTutup, mulaBayar } from './bayar_mula'
-import { seretKe } from './jari'
+import { amaunButang, bayarDiGerbangDemo, gelap, keModMudah, ketukGerbang, mulaBayar } from './bayar_mula'
+import { ketukSehingga, ketukTutup, seretKe } from './jari'
 import { expect, tenang, test } from './ujian'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })

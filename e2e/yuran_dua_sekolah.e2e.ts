@@ -9,8 +9,8 @@ import type { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { ID_SEKOLAH_MELATI } from '../pelayan_contoh/lembaran_demo'
 import { aturDasarSekolah, aturEmelKeluarga } from '../pelayan_contoh/tindakan/yuran'
 import { semakAkses } from './akses'
-import { amaunButang, bayarDiGerbangDemo, gelap, keTabYuran, ketukGerbang, ketukSehingga, ketukTutup, mulaBayar } from './bayar_mula'
-import { seretKe } from './jari'
+import { amaunButang, bayarDiGerbangDemo, gelap, keTabYuran, ketukGerbang, mulaBayar } from './bayar_mula'
+import { ketukSehingga, ketukTutup, seretKe } from './jari'
 import { expect, tenang, test } from './ujian'
 
 type PelayanUjian = Awaited<ReturnType<typeof mulaPelayan>>

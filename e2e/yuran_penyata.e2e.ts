@@ -3,10 +3,9 @@
 // and saves the PDF.
 import type { Locator, Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
-import { ketukSehingga } from './bayar_mula'
 import { bukaTabYuran } from './dokumen_yuran'
 import { aturJam } from './jam'
-import { seretKe, skrolHalaman } from './jari'
+import { ketukSehingga, seretKe, skrolHalaman } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 

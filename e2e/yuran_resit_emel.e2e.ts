@@ -2,10 +2,9 @@
 // receipt list, e-mails it three times and reads the server's hourly limit on the fourth; then
 // her partial receipt and the one with a validated e-invoice.
 import { semakAkses, semakAksesInggeris } from './akses'
-import { ketukSehingga } from './bayar_mula'
 import { bukaTabYuran } from './dokumen_yuran'
 import { aturJam } from './jam'
-import { seretKe, skrolHalaman } from './jari'
+import { ketukSehingga, seretKe, skrolHalaman } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 

@@ -8,8 +8,8 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { ID_MURID } from '../pelayan_contoh/lembaran_demo'
 import { modelYuran } from '../pelayan_contoh/tindakan/yuran'
 import { semakAkses, semakAksesGelap } from './akses'
-import { keTroliAnak, ketukSehingga, mulaBayar } from './bayar_mula'
-import { seretKe } from './jari'
+import { keTroliAnak, mulaBayar } from './bayar_mula'
+import { ketukSehingga, seretKe } from './jari'
 import { expect, tenang, test } from './ujian'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
