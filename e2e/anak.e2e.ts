@@ -8,7 +8,7 @@ import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, scrollTop, seretSehingga, skrolMenu } from './jari'
+import { Jari, scrollTop, seretSehingga, skrolHalaman, skrolMenu } from './jari'
 import { bukaJubinAnak, bukaTabModul, masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -24,7 +24,6 @@ async function mula(page: Page, pelayan: PelayanContoh, sebelum?: () => void) {
 }
 
 /** The page's scroller: the nearest ancestor that scrolls. */
-const skrolHalaman = (l: Locator) => l.locator('xpath=ancestor::*[contains(@class,"latar-halaman-isi")][1]')
 
 /** Drags the page by a finger until `sasaran` is wholly on screen, and checks the page moved. */
 async function seretKe(page: Page, halaman: Locator, sasaran: Locator, bawah = 844) {

@@ -3,7 +3,7 @@
 // details block, which loads only once opened; once in English.
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, scrollTop } from './jari'
+import { Jari, scrollTop, skrolHalaman } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -31,7 +31,7 @@ test('the children, the applications and a child details', async ({ page, pelaya
   // Down to Adam's card by a finger, then his page.
   const kad = halaman.getByTestId('kad-anak-502')
   await expect(kad).toContainText('2024-0107')
-  const skrol = halaman.locator('xpath=ancestor::*[contains(@class,"latar-halaman-isi")][1]')
+  const skrol = skrolHalaman(halaman)
   const sebelum = await scrollTop(skrol)
   const jari = await Jari.untuk(page)
   const butang = kad.getByTestId('anak-saya-maklumat-502')
@@ -49,7 +49,7 @@ test('the children, the applications and a child details', async ({ page, pelaya
 
   // The details block at the foot: closed it asks nothing; open, seven rows.
   const togol = anak.getByTestId('togolMaklumat')
-  const skrolAnak = anak.locator('xpath=ancestor::*[contains(@class,"latar-halaman-isi")][1]')
+  const skrolAnak = skrolHalaman(anak)
   const awal = await scrollTop(skrolAnak)
   for (let i = 0; i < 40; i++) {
     const k = await togol.boundingBox()

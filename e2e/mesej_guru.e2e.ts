@@ -7,7 +7,7 @@ import { storeMesej } from '../pelayan_contoh/tindakan/mesej'
 import { TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/tindakan/mesej_benih'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { ketukSehingga, scrollTop, seretSehingga } from './jari'
+import { ketukSehingga, seretKe, seretSehingga, skrolMenu } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -20,18 +20,6 @@ async function bukaTabMesej(page: Page): Promise<Locator> {
   const skrin = page.getByTestId('skrin-mesej-guru')
   await expect(skrin).toBeInViewport()
   return skrin
-}
-
-/** The board's own scroller. */
-const skrolPapan = (skrin: Locator) => skrin.locator('xpath=ancestor::*[@data-kunci="segar-skrol"][1]')
-
-/** Drags the board up by a finger until `sasaran` is on screen, and checks that it moved. */
-async function seretKe(page: Page, skrin: Locator, sasaran: Locator): Promise<void> {
-  const skrol = skrolPapan(skrin)
-  const sebelum = await scrollTop(skrol)
-  await expect(sasaran).not.toBeInViewport()
-  await seretSehingga(page, skrol, sasaran)
-  expect(await scrollTop(skrol)).toBeGreaterThan(sebelum)
 }
 
 const balasan = (pelayan: { permintaan: (t: string) => readonly { badan: unknown }[] }) => pelayan.permintaan('mesej_hantar')
@@ -75,7 +63,7 @@ for (const tema of ['terang', 'gelap'] as const) {
 
     const medan = panel.getByTestId('medanBalas')
     // Above the bar before typing, by a finger when it lies under it.
-    await seretSehingga(page, skrolPapan(skrin), panel.getByTestId('hantarBalas'))
+    await seretSehingga(page, skrolMenu(skrin), panel.getByTestId('hantarBalas'))
     await medan.fill('Ya, bawa bekal.')
     await panel.getByTestId('hantarBalas').tap()
     const toast = page.getByTestId('toastBalasan')
@@ -129,7 +117,7 @@ test('copying a past broadcast for WhatsApp', async ({ page, pelayan, context })
   await masukSebagai(page, pelayan, 'guru')
   const skrin = await bukaTabMesej(page)
   const salin = skrin.getByTestId('salin-0')
-  await seretKe(page, skrin, salin)
+  await seretKe(page, skrolMenu(skrin), salin, { diBawah: true })
   await salin.tap()
   await expect(salin).toHaveText('Disalin · tampal di WhatsApp')
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Lawatan ke Zoo Negara\n\nLawatan ke Zoo Negara pada hari Jumaat. Sila tandatangan borang kebenaran.')
@@ -203,7 +191,7 @@ test('the search, the four pills, the closing note, and the ways to the class br
   await skrin.getByTestId('tapis-semua').tap()
 
   const nota = skrin.getByTestId('notaPrivasiMesej')
-  await seretKe(page, skrin, nota)
+  await seretKe(page, skrolMenu(skrin), nota, { diBawah: true })
   await expect(nota).toHaveText('Balasan penjaga datang kepada anda sahaja')
   await expect(skrin.getByTestId('siaranLalu-0')).toContainText('Dibaca 20/32')
   await expect(skrin.getByTestId('siaranLalu-1')).toContainText('Dibaca 32/32')
