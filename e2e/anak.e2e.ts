@@ -8,7 +8,7 @@ import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, scrollTop, seretSehingga, skrolHalaman, skrolMenu } from './jari'
+import { Jari, pilihTab, scrollTop, seretSehingga, skrolHalaman, skrolMenu } from './jari'
 import { bukaJubinAnak, bukaTabModul, masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -54,7 +54,7 @@ test('the anak tab of a family without fees: the first child, another child, the
     for (const s of pelayan.keadaan.data.sekolah) s.modulAktif = s.modulAktif.filter((m) => m !== 'yuran')
   })
   await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await page.getByRole('tab', { name: 'Anak' }).tap()
+  await pilihTab(page, 'Anak')
   const anak = page.getByTestId('skrin-anak')
   await expect(anak).toBeInViewport()
   // The tab: no back arrow, the first child, the fee tile left out.
@@ -192,7 +192,7 @@ test('a cold start without the dashboard shows the last good copy under the offl
   await mula(page, pelayan, tanpaYuran)
   const bukaTabAnak = async () => {
     await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-    await page.getByRole('tab', { name: 'Anak' }).tap()
+    await pilihTab(page, 'Anak')
     const anak = page.getByTestId('skrin-anak')
     await expect(anak).toBeInViewport()
     return anak

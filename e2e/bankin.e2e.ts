@@ -10,7 +10,7 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { isytiharTerkini, tolakIsytihar } from '../pelayan_contoh/tindakan/yuran_bankin'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, ketukSehingga, seretKe } from './jari'
+import { Jari, ketukSehingga, pilihTab, seretKe } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -56,7 +56,7 @@ async function gambar(page: Page, tangkap: (nama: string) => Promise<void>, nama
 /** The fee tab, then its "Bukti bank-in" tile. */
 async function bukaBankin(page: Page, tab: RegExp = /^Yuran/): Promise<Locator> {
   await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await page.getByRole('tab', { name: tab }).tap()
+  await pilihTab(page, tab)
   const yuran = page.getByTestId('skrin-yuran-penjaga').last()
   const jubin = yuran.getByTestId('yuranPintas-slip')
   await expect(jubin).toBeAttached()

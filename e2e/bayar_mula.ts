@@ -9,7 +9,7 @@ import { gerbangBil } from '../pelayan_contoh/tindakan/yuran_bil'
 import { semakAkses } from './akses'
 import { laluanGerbang } from './gerbang'
 import { aturJam } from './jam'
-import { ketukSehingga, seretKe } from './jari'
+import { ketukSehingga, pilihTab, seretKe } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, tenang } from './ujian'
 
@@ -99,15 +99,6 @@ export async function keModMudah(page: Page): Promise<Locator> {
   const mudah = page.getByTestId('skrin-mod-mudah')
   await ketukSehingga(baris, mudah)
   return mudah
-}
-
-/** Taps a bottom tab until it is the selected one. */
-export async function pilihTab(page: Page, nama: RegExp): Promise<void> {
-  const tab = page.getByRole('tab', { name: nama })
-  await expect(async () => {
-    if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.tap({ timeout: 2000 })
-    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 2000 })
-  }).toPass({ timeout: 20_000 })
 }
 
 /** Taps `butang` until the gateway's tab opens; gives the tab. */

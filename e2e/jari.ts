@@ -149,3 +149,31 @@ export async function ketukTutup(butang: Locator, ditutup: Locator): Promise<voi
     await expect(ditutup).toHaveCount(0, { timeout: 3000 })
   }).toPass({ timeout: 20_000 })
 }
+
+/**
+ * Waits until the shell's pager rests on a page (the same offset on two reads, on a page's edge):
+ * a tap while it still slides lands beside its target. Reads only, so it also holds while the
+ * page's clock is paused.
+ */
+export async function pagerRehat(page: Page): Promise<void> {
+  const pager = page.getByTestId('shell-pager')
+  let lalu = Number.NaN
+  await expect
+    .poll(async () => {
+      const { x, lebar } = await pager.evaluate((el) => ({ x: el.scrollLeft, lebar: el.clientWidth }))
+      const rehat = x === lalu && Math.abs(x - Math.round(x / lebar) * lebar) < 1
+      lalu = x
+      return rehat
+    })
+    .toBe(true)
+}
+
+/** Taps the tab named `nama` until it is the chosen one, then waits until the pager rests on its page. */
+export async function pilihTab(page: Page, nama: string | RegExp): Promise<void> {
+  const tab = page.getByRole('tab', { name: nama })
+  await expect(async () => {
+    if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.tap({ timeout: 2000 })
+    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 2000 })
+  }).toPass({ timeout: 20_000 })
+  await pagerRehat(page)
+}

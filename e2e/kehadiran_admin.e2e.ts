@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, scrollTop, seretMenuKe } from './jari'
+import { Jari, pilihTab, scrollTop, seretMenuKe } from './jari'
 import { bukaTabModul, masukSebagai, type PilihanMasuk, type SiapaDemo } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -39,7 +39,7 @@ async function dariTab(page: Page, pelayan: PelayanContoh, siapa: SiapaDemo, kin
   sebelum?.()
   await masukSebagai(page, pelayan, siapa)
   await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await page.getByRole('tab', { name: /^(Kehadiran|Attendance)/ }).tap()
+  await pilihTab(page, /^(Kehadiran|Attendance)/)
   const skrin = page.getByTestId('skrin-kehadiran-admin')
   await expect(skrin).toBeInViewport()
   return skrin

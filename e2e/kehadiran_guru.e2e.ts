@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, scrollTop, seretSehingga, skrolMenu } from './jari'
+import { Jari, pilihTab, scrollTop, seretSehingga, skrolMenu } from './jari'
 import { masukSebagai, type PilihanMasuk } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -31,7 +31,7 @@ async function bukaTab(page: Page, pelayan: PelayanContoh, kini = pada('07:20'),
 /** From the glance page the shell opens on (the bar shows once past it) to the tab. */
 async function keTab(page: Page): Promise<void> {
   await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await page.getByRole('tab', { name: /^(Kehadiran|Attendance)/ }).tap()
+  await pilihTab(page, /^(Kehadiran|Attendance)/)
 }
 
 const inViewport = (l: Locator) => l.evaluate((el) => {
@@ -125,8 +125,8 @@ test('a reminder undone sends nothing; the next is sent once after its ten secon
   await expect(toast).toHaveCount(0)
   await expect(baris).toContainText(/Diingatkan 7:2[01] pg/)
   // A tab change keeps the reminded class, with the time it was made.
-  await page.getByRole('tab', { name: /^Utama/ }).tap()
-  await page.getByRole('tab', { name: /^Kehadiran/ }).tap()
+  await pilihTab(page, /^Utama/)
+  await pilihTab(page, /^Kehadiran/)
   await expect(tab.getByTestId('kg-ingat-1107')).toContainText(/Diingatkan 7:2[01] pg/)
   expect(dibuat).toMatch(/7:2[01] pg/)
   await page.clock.resume()

@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, ketukSehingga, scrollTop, seretSehingga } from './jari'
+import { Jari, ketukSehingga, pilihTab, scrollTop, seretSehingga } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -21,7 +21,7 @@ async function bukaKeputusan(page: Page, pelayan: PelayanContoh, sebelum?: () =>
   sebelum?.()
   await masukSebagai(page, pelayan, 'pelajar')
   await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await page.getByRole('tab', { name: 'Modul' }).tap()
+  await pilihTab(page, 'Modul')
   const jubin = page.getByTestId('modul-pelajar').getByTestId('jubinModul-peperiksaan')
   await expect(jubin).toBeInViewport()
   const skrin = page.getByTestId('skrin-keputusan-pelajar')

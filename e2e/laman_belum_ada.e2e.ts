@@ -3,6 +3,7 @@
 // yet, and leads back to the menu by its button and by the header's arrow, in Malay and English.
 import type { Page } from '@playwright/test'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
+import { pilihTab } from './jari'
 import { bukaApl, expect, test } from './ujian'
 import { semakAkses, semakAksesGelap } from './akses'
 
@@ -27,7 +28,7 @@ async function bukaModul(page: Page, s: Sesi) {
   await bukaApl(page)
   // The shell opens on the glance page; moving on to the first tab brings the bottom bar.
   await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await page.getByRole('tab', { name: s.bahasa === 'en' ? 'Modules' : 'Modul' }).tap()
+  await pilihTab(page, s.bahasa === 'en' ? 'Modules' : 'Modul')
   const menu = page.getByTestId(s.peranan === 'penjaga' ? 'modul-penjaga' : 'modul-pelajar')
   await expect(menu).toBeInViewport()
   return menu

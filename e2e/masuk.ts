@@ -7,6 +7,7 @@ import { KATA_LALUAN_DEMO, KOD_OTP_DEMO } from '../pelayan_contoh/data_demo'
 import { PENGGUNA_DEMO, type BenihPengguna } from '../pelayan_contoh/lembaran_demo'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
+import { pilihTab } from './jari'
 import { bukaApl, expect } from './ujian'
 
 /** The demo sign-ins by what they stand for; the login ids are the sheet's. */
@@ -131,19 +132,7 @@ export async function masukSebagai(page: Page, pelayan: PelayanContoh, siapa: Si
 export async function bukaTabModul(page: Page): Promise<void> {
   const pager = page.getByTestId('shell-pager')
   await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  const tab = page.getByRole('tab', { name: 'Modul' })
-  await tab.tap()
-  await expect(tab).toHaveAttribute('aria-selected', 'true')
-  // A tap on a tile while the pager still slides lands beside it: wait until the pager rests on a page.
-  await expect
-    .poll(() =>
-      pager.evaluate(async (el) => {
-        const a = el.scrollLeft
-        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-        return a === el.scrollLeft && Math.abs(el.scrollLeft - Math.round(el.scrollLeft / el.clientWidth) * el.clientWidth) < 1
-      }),
-    )
-    .toBe(true)
+  await pilihTab(page, 'Modul')
 }
 
 /**

@@ -2,7 +2,7 @@
 // destinations (a tile's web page, a function of the full list, an account row's screen), each
 // left again with back, and then the sign-out with its confirmation, which ends on the login.
 import type { Page } from '@playwright/test'
-import { seretMenuKe, seretSehingga, skrolMenu } from './jari'
+import { pilihTab, seretMenuKe, seretSehingga, skrolMenu } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 import { semakAkses, semakAksesInggeris } from './akses'
@@ -108,7 +108,7 @@ for (const tema of ['terang', 'gelap'] as const) {
     // The same menu in English.
     await semakAksesInggeris(page, 'sekilas-en', (p) => p.getByTestId('skrin-sekilas'))
     await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-    await page.getByRole('tab', { name: 'Modules' }).tap()
+    await pilihTab(page, 'Modules')
     await expect(menu).toBeInViewport()
     await tenang(page)
     await semakAkses(page, 'menu-guru-en')

@@ -5,7 +5,7 @@
 // menu sends no request without a token.
 import type { Locator, Page } from '@playwright/test'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
-import { scrollTop, seretSehingga, skrolMenu } from './jari'
+import { pilihTab, scrollTop, seretSehingga, skrolMenu } from './jari'
 import { bukaApl, expect, test } from './ujian'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 
@@ -41,7 +41,7 @@ async function bukaModul(page: Page, token: string, p: Peranan): Promise<Locator
   await bukaApl(page)
   // The shell opens on the glance page; moving on to the first tab brings the bottom bar.
   await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await page.getByRole('tab', { name: 'Modul' }).tap()
+  await pilihTab(page, 'Modul')
   const menu = page.getByTestId(p.menu)
   await expect(menu).toBeInViewport()
   return menu
@@ -156,7 +156,7 @@ test('"Sekilas" from the favourites row ends on the glance page and stays there'
   // The menu in English, scrolled by a finger to its end.
   await semakAksesInggeris(page, 'sekilas-en', (p) => p.getByTestId('skrin-sekilas'))
   await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await page.getByRole('tab', { name: 'Modules' }).tap()
+  await pilihTab(page, 'Modules')
   await expect(menu).toBeInViewport()
   await expect(menu.getByRole('button', { name: /^Log out(,|$)/ })).toBeAttached()
   await semakAkses(page, 'menu-en')

@@ -5,7 +5,7 @@
 // form and the success card in both themes.
 import type { Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
-import { Jari, scrollTop } from './jari'
+import { Jari, pilihTab, scrollTop } from './jari'
 import { aturJam } from './jam'
 import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
@@ -15,7 +15,7 @@ const KINI = '2026-03-10T07:42:00+08:00'
 
 async function bukaBorang(page: Page) {
   await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await page.getByRole('tab', { name: /^(Mesej|Messages)\b/ }).tap()
+  await pilihTab(page, /^(Mesej|Messages)\b/)
   const peti = page.getByTestId('skrin-mesej-penjaga')
   await expect(peti).toBeInViewport()
   await peti.getByTestId('mesejTulis').tap()

@@ -7,7 +7,7 @@ import { storeMesej } from '../pelayan_contoh/tindakan/mesej'
 import { TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/tindakan/mesej_benih'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { ketukSehingga, seretKe, seretSehingga, skrolMenu } from './jari'
+import { ketukSehingga, pilihTab, seretKe, seretSehingga, skrolMenu } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -16,7 +16,7 @@ const KINI = '2026-03-10T07:42:00+08:00'
 
 async function bukaTabMesej(page: Page): Promise<Locator> {
   await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await page.getByRole('tab', { name: /^(Mesej|Messages)\b/ }).tap()
+  await pilihTab(page, /^(Mesej|Messages)\b/)
   const skrin = page.getByTestId('skrin-mesej-guru')
   await expect(skrin).toBeInViewport()
   return skrin

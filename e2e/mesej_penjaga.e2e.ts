@@ -7,7 +7,7 @@ import { storeMesej } from '../pelayan_contoh/tindakan/mesej'
 import { TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/tindakan/mesej_benih'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari } from './jari'
+import { Jari, pilihTab } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -16,7 +16,7 @@ const KINI = '2026-03-10T07:42:00+08:00'
 
 async function bukaTabMesej(page: Page): Promise<Locator> {
   await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await page.getByRole('tab', { name: /^(Mesej|Messages)\b/ }).tap()
+  await pilihTab(page, /^(Mesej|Messages)\b/)
   const skrin = page.getByTestId('skrin-mesej-penjaga')
   await expect(skrin).toBeInViewport()
   return skrin
@@ -127,7 +127,7 @@ test("the chat with Cikgu Aminah: a typed reply, a quick reply cancelled, then o
   // Signed in as Cikgu Aminah, the parent's replies are in her conversation with him.
   await masukSebagai(page, pelayan, 'guru')
   await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await page.getByRole('tab', { name: /^Mesej/ }).tap()
+  await pilihTab(page, /^Mesej/)
   const papan = page.getByTestId('skrin-mesej-guru')
   await papan.getByTestId('benangGuru-104').tap()
   await expect(papan.getByTestId('benangTerbuka-104').getByText('Terima kasih cikgu')).toBeVisible()

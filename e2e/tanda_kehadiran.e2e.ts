@@ -6,7 +6,7 @@
 import type { Page, Route } from '@playwright/test'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari } from './jari'
+import { Jari, pilihTab } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -15,7 +15,7 @@ const KELAS = 1109
 
 async function bukaKelas(page: Page) {
   await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await page.getByRole('tab', { name: /Kehadiran|Attendance/ }).tap()
+  await pilihTab(page, /Kehadiran|Attendance/)
   // A tap on a busy machine is sometimes lost: tap again only while the grid has not opened.
   const grid = page.getByTestId('tanda-grid')
   await expect(async () => {
@@ -188,7 +188,7 @@ test.describe('marking a class', () => {
     await expect(page.getByTestId('keadaan-luar-talian')).toHaveText('Saved on the phone · sent when there is internet')
     await page.getByRole('button', { name: 'Back' }).first().tap()
     await expect(page.getByTestId('skrin-tanda')).toHaveCount(0)
-    await page.getByRole('tab', { name: 'Modules' }).tap()
+    await pilihTab(page, 'Modules')
     const keluar = page.getByTestId('log-keluar')
     // Below the fold of the menu: a finger drags it up.
     const jari = await Jari.untuk(page)

@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { scrollTop, seretSehingga, skrolMenu } from './jari'
+import { pilihTab, scrollTop, seretSehingga, skrolMenu } from './jari'
 import { masukSebagai, type PilihanMasuk } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -88,7 +88,7 @@ test('the medical-leave row opens the messages tab; the homework row opens the h
   const perlu = utama.getByTestId('seksyen-perlu')
   await perlu.getByRole('button', { name: /^Notis MC baharu: / }).tap()
   await expect(page.getByRole('tab', { name: /^Mesej/ })).toHaveAttribute('aria-selected', 'true')
-  await page.getByRole('tab', { name: /^Utama/ }).tap()
+  await pilihTab(page, /^Utama/)
   await perlu.getByRole('button', { name: /^Kerja rumah .*\. Sambung\.$/ }).tap()
   await expect(page.getByTestId('skrin-kerja-guru')).toBeVisible()
 })
@@ -115,8 +115,8 @@ test('the notice: read, closed, undone, closed again, still closed after a tab s
   await page.clock.runFor(10_000)
   await expect(toast).toHaveCount(0)
 
-  await page.getByRole('tab', { name: /^Modul/ }).tap()
-  await page.getByRole('tab', { name: /^Utama/ }).tap()
+  await pilihTab(page, /^Modul/)
+  await pilihTab(page, /^Utama/)
   await expect(utama.getByTestId('kad-guru')).toBeVisible()
   await expect(utama.getByTestId('banner-ug')).toHaveCount(0)
 })

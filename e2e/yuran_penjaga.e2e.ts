@@ -8,7 +8,7 @@ import { aturYuranSekolah } from '../pelayan_contoh/tindakan/yuran'
 import { ID_SEKOLAH_MELATI, ID_SEKOLAH_RENDAH } from '../pelayan_contoh/lembaran_demo'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari } from './jari'
+import { Jari, pilihTab } from './jari'
 import { masukSebagai, type PilihanMasuk, type SiapaDemo } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -21,7 +21,7 @@ async function bukaYuran(page: Page, pelayan: PelayanContoh, siapa: SiapaDemo, k
   await aturJam(page, pelayan, kini, { susunSemula: true })
   await masukSebagai(page, pelayan, siapa, pilihan)
   await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await page.getByRole('tab', { name: /^Yuran/ }).tap()
+  await pilihTab(page, /^Yuran/)
   const laman = page.getByTestId('skrin-yuran-penjaga').last()
   await expect(laman).toBeInViewport()
   // The pager's snap and the content's fade end before a finger taps: a tap on a moving page
@@ -167,7 +167,7 @@ for (const tema of ['light', 'dark'] as const) {
       pelayan.skrip({ tindakan: 'yuran_ringkasan', status: 500, badan: '<html><body>Ralat pelayan</body></html>', kali: 1 })
       await masukSebagai(page, pelayan, 'penjaga')
       await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-      await page.getByRole('tab', { name: /^Yuran/ }).tap()
+      await pilihTab(page, /^Yuran/)
       const laman = page.getByTestId('skrin-yuran-penjaga').last()
       const ralat = laman.getByTestId('yuranRalat')
       await expect(ralat).toBeVisible()
@@ -185,7 +185,7 @@ for (const tema of ['light', 'dark'] as const) {
       aturYuranSekolah(pelayan.keadaan, ID_SEKOLAH_MELATI, { bayarOnline: false })
       await masukSebagai(page, pelayan, 'penjaga')
       await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-      await page.getByRole('tab', { name: /^Yuran/ }).tap()
+      await pilihTab(page, /^Yuran/)
       const laman = page.getByTestId('skrin-yuran-penjaga').last()
       const kad = laman.getByTestId('yuranKadJumlah')
       await expect(kad).toHaveAttribute('data-keadaan', 'tiadaOnline')
@@ -212,7 +212,7 @@ test('the fee page passes the audit by the system\'s dark setting and in English
   await semakAksesGelap(page, 'fee page')
   await semakAksesInggeris(page, 'shell after restart', (p) => p.getByTestId('shell-pager'))
   await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await page.getByRole('tab', { name: /^Fees/ }).tap()
+  await pilihTab(page, /^Fees/)
   const en = page.getByTestId('skrin-yuran-penjaga').last()
   await expect(en.getByTestId('yuranKadJumlah')).toBeInViewport()
   await expect(en.getByTestId('yuranTertunggak')).toContainText('Required')

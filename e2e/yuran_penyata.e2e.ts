@@ -2,8 +2,8 @@
 // picks a "Dari" after "Hingga" (the message, and no statement asked for), then a valid range,
 // and saves the PDF.
 import type { Locator, Page } from '@playwright/test'
+import { keTabYuran } from './bayar_mula'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
-import { bukaTabYuran } from './dokumen_yuran'
 import { aturJam } from './jam'
 import { ketukSehingga, seretKe, skrolHalaman } from './jari'
 import { masukSebagai } from './masuk'
@@ -36,7 +36,7 @@ async function pilihTarikh(page: Page, kotak: Locator, bulan: number, tarikh: st
 test('the statement refuses a range that runs backwards and saves a valid one as a PDF', async ({ page, pelayan, tangkap }) => {
   await aturJam(page, pelayan, PAGI, { susunSemula: true })
   await masukSebagai(page, pelayan, 'penjaga')
-  const laman = await bukaTabYuran(page)
+  const laman = await keTabYuran(page)
   const penyata = page.getByTestId('skrin-penyata')
   // A tap on the fee page still settling after the tab change may be taken as a scroll: tapped
   // again only while the statement is not there.
@@ -93,7 +93,7 @@ test('the statement refuses a range that runs backwards and saves a valid one as
 
   // In English after a restart: the statement again from its tile.
   await semakAksesInggeris(page, 'shell after restart', (p) => p.getByTestId('shell-pager'))
-  const lamanEn = await bukaTabYuran(page, /^Fees/)
+  const lamanEn = await keTabYuran(page, /^Fees/)
   await ketukSehingga(lamanEn.getByTestId('yuranPintas-penyata'), penyata)
   await expect(penyata.getByTestId('penyataTajuk')).toHaveText('Balance RM165.50 unpaid')
   await expect(penyata.getByTestId('penyataDari')).toHaveAccessibleName('From 01/12/2025')

@@ -1,8 +1,8 @@
 // A receipt e-mailed again, by finger: the two-account parent opens today's receipt from the
 // receipt list, e-mails it three times and reads the server's hourly limit on the fourth; then
 // her partial receipt and the one with a validated e-invoice.
+import { keTabYuran } from './bayar_mula'
 import { semakAkses, semakAksesInggeris } from './akses'
-import { bukaTabYuran } from './dokumen_yuran'
 import { aturJam } from './jam'
 import { ketukSehingga, seretKe, skrolHalaman } from './jari'
 import { masukSebagai } from './masuk'
@@ -16,7 +16,7 @@ const EMEL = 'nurul.huda@emel.example'
 test('a receipt is e-mailed three times an hour, then the server says why not', async ({ page, pelayan, tangkap }) => {
   await aturJam(page, pelayan, PAGI, { susunSemula: true })
   await masukSebagai(page, pelayan, 'guruDuaAkaun', { akaun: 'akn-105-2' })
-  const laman = await bukaTabYuran(page)
+  const laman = await keTabYuran(page)
   const senarai = page.getByTestId('skrin-senarai-resit')
   await ketukSehingga(laman.getByTestId('yuranPintas-resit'), senarai)
   const resit = page.getByTestId('skrin-resit')
@@ -70,7 +70,7 @@ test('a receipt is e-mailed three times an hour, then the server says why not', 
 
   // In English after a restart: the same receipt from the list.
   await semakAksesInggeris(page, 'shell after restart', (p) => p.getByTestId('shell-pager'))
-  const lamanEn = await bukaTabYuran(page, /^Fees/)
+  const lamanEn = await keTabYuran(page, /^Fees/)
   await ketukSehingga(lamanEn.getByTestId('yuranPintas-resit'), senarai)
   await ketukSehingga(senarai.getByTestId('resitBaris-5007'), resit)
   await expect(resit.getByTestId('resitEi')).toContainText('E-invoice in your name')
