@@ -124,9 +124,10 @@ test('a reminder undone sends nothing; the next is sent once after its ten secon
   expect(pelayan.permintaan('guru_ingat_kehadiran')[0]!.badan).toEqual({ kelas_id: 1107 })
   await expect(toast).toHaveCount(0)
   await expect(baris).toContainText(/Diingatkan 7:2[01] pg/)
-  // A tab change keeps the reminded class, with the time it was made.
-  await pilihTab(page, /^Utama/)
-  await pilihTab(page, /^Kehadiran/)
+  // A tab change keeps the reminded class, with the time it was made. The page's clock stands
+  // still here and the bar marks the chosen tab only as it runs: plain taps, no wait for the tab.
+  await page.getByRole('tab', { name: /^Utama/ }).tap()
+  await page.getByRole('tab', { name: /^Kehadiran/ }).tap()
   await expect(tab.getByTestId('kg-ingat-1107')).toContainText(/Diingatkan 7:2[01] pg/)
   expect(dibuat).toMatch(/7:2[01] pg/)
   await page.clock.resume()
