@@ -139,6 +139,21 @@ describe('a paid bill records its optional fees', () => {
     }
   })
 
+  it('a fee given once, already in an open bill for that child, is refused with that bill; a recurring one or another child is not', async () => {
+    const token = await penjaga()
+    const sukan = (pelajar_id: number) => ({ yuran_id: 301, pelajar_id, jumlah: 10 })
+    const r = data(await bil(token, { tenant_id: 1, item_ids: [], pilihan: [sukan(502)] }))
+    const lagi = await bil(token, { tenant_id: 1, item_ids: [JAN], pilihan: [sukan(501), sukan(502)] })
+    expect(lagi.status).toBe(409)
+    expect(data(lagi)).toEqual({ ralat: 'berkunci', bil_aktif: { bil_id: r.bil_id, bill_url: r.bill_url } })
+    for (const pilihan of [[sukan(501)], [{ yuran_id: 302, pelajar_id: 502, jumlah: 25 }]]) {
+      expect((await bil(token, { tenant_id: 1, item_ids: [], pilihan })).status).toBe(200)
+    }
+    // Once that bill has lapsed unpaid, the fee can go in a new one.
+    gerbangBil(pelayan.keadaan, r.bil_id as number, 'tamat')
+    expect((await bil(token, { tenant_id: 1, item_ids: [], pilihan: [sukan(502)] })).status).toBe(200)
+  })
+
   it('a fee given once this year cannot be paid again for that child; another child still can', async () => {
     const token = await penjaga()
     const r = data(await bil(token, { tenant_id: 1, item_ids: [JAN], pilihan: [{ yuran_id: 301, pelajar_id: 502, jumlah: 10 }] }))

@@ -14,7 +14,7 @@ import { berjaya, gagal, isObjek, teks, type Permintaan, type SesiAktif, type Ta
 import type { Keadaan } from '../keadaan'
 import { itemDalamBankin, model, sudahDiberiTahunIni } from './yuran'
 import { akaunSekolah, akaunUntuk } from './yuran_bankin'
-import type { CajBilDemo, ItemYuranDemo } from './yuran_benih'
+import type { BilDemo, CajBilDemo, ItemYuranDemo } from './yuran_benih'
 
 /** The sandbox gateway's host: the build trusts it. */
 export const HOS_GERBANG_DEMO = 'dev.toyyibpay.com'
@@ -200,12 +200,21 @@ export const tindakanYuranBayar: readonly TakrifTindakan[] = [
       if (b.item.some((i) => dalamBankin.has(i.id))) {
         return gagal(409, teks(p, 'Item ini sedang disemak pejabat sekolah.', 'The school office is checking these items.'), { data: { ralat: 'berkunci' } })
       }
+      const berkunci = (mesej: string, aktif: BilDemo | undefined) =>
+        gagal(409, mesej, { data: { ralat: 'berkunci', ...(aktif === undefined ? {} : { bil_aktif: { bil_id: aktif.bilId, bill_url: aktif.billUrl } }) } })
       const pemegang = b.item.find((i) => i.bilId !== null)
       if (pemegang !== undefined) {
-        const aktif = m.bil.find((x) => x.bilId === pemegang.bilId)
-        return gagal(409, teks(p, 'Item ini sudah dalam bayaran yang belum selesai.', 'These items are already in an unfinished payment.'), {
-          data: { ralat: 'berkunci', ...(aktif === undefined ? {} : { bil_aktif: { bil_id: aktif.bilId, bill_url: aktif.billUrl } }) },
-        })
+        return berkunci(
+          teks(p, 'Item ini sudah dalam bayaran yang belum selesai.', 'These items are already in an unfinished payment.'),
+          m.bil.find((x) => x.bilId === pemegang.bilId),
+        )
+      }
+      // A fee given once a year, for a child an open bill already pays it for: paying both bills
+      // would give it twice, so that bill is the one to go on with.
+      const sekali = new Set(b.pilihan.filter((y) => m.pilihan.find((v) => v.id === y.yuranId)?.berulang === false).map((y) => `${y.yuranId}:${y.pelajarId}`))
+      const bilSekali = terbuka.find((x) => (x.pilihan ?? []).some((l) => sekali.has(`${l.yuranId}:${l.pelajarId}`)))
+      if (bilSekali !== undefined) {
+        return berkunci(teks(p, 'Yuran pilihan ini sudah dalam bayaran yang belum selesai.', 'This optional fee is already in an unfinished payment.'), bilSekali)
       }
       if (langkau(b.item, k, b.sekolahId)) {
         return gagal(422, teks(p, 'Bayar bulan yang lebih awal dahulu.', 'Pay the earlier months first.'), { data: { ralat: 'turutan' } })
