@@ -5,6 +5,7 @@
 // draw-in, the pull-to-refresh build-up and the splash's tassel swing.
 import { memo, useId, type CSSProperties } from 'react'
 import { lengkungKubik } from '../lengkung_kubik'
+import './topi.css'
 
 export type BahagianTopi = 'papan' | 'badan' | 'tali' | 'rumbai'
 
@@ -134,15 +135,20 @@ export const KeadaanTopi = {
   },
 }
 
-/** Contours of a part drawn from their own starts up to `pecahan` of their own lengths. */
-function KonturSebahagian({ bahagian, pecahan }: { bahagian: BahagianTopi; pecahan: number }) {
+/**
+ * Contours of a part drawn from their own starts up to `pecahan` of their own lengths; in the
+ * loop, every contour with a path length of 1 for the style sheet's dash to trace.
+ */
+function KonturSebahagian({ bahagian, pecahan, gelung }: { bahagian: BahagianTopi; pecahan: number; gelung: boolean }) {
   const f = jepit(pecahan)
-  if (f <= 0) return null
+  if (f <= 0 && !gelung) return null
   const { kontur } = dataTopi(bahagian)
   return (
     <>
       {kontur.map((d, i) =>
-        f >= 1 ? (
+        gelung ? (
+          <path key={i} d={d} pathLength={1} className="topi-gelung__jejak" />
+        ) : f >= 1 ? (
           <path key={i} d={d} />
         ) : (
           // With a path length of 1 the dash is that fraction of each contour's own length.
@@ -161,6 +167,7 @@ function Bentuk({
   tebal,
   warna,
   idKlip,
+  gelung,
 }: {
   bahagian: BahagianTopi
   isi: number
@@ -169,12 +176,13 @@ function Bentuk({
   tebal: number
   warna: string
   idKlip: string
+  gelung: boolean
 }) {
   const { penuh } = dataTopi(bahagian)
-  const adaGaris = pecahan > 0 && garis > 0
+  const adaGaris = gelung || (pecahan > 0 && garis > 0)
   return (
     <g data-bahagian={bahagian}>
-      {isi > 0 && <path d={penuh} fill={warna} fillOpacity={isi} />}
+      {(isi > 0 || gelung) && <path d={penuh} fill={warna} fillOpacity={isi} className={gelung ? 'topi-gelung__isi' : undefined} />}
       {adaGaris && (
         <>
           <clipPath id={idKlip}>
@@ -190,8 +198,9 @@ function Bentuk({
             strokeWidth={2 * tebal}
             strokeLinecap="round"
             strokeLinejoin="round"
+            className={gelung ? 'topi-gelung__garis' : undefined}
           >
-            <KonturSebahagian bahagian={bahagian} pecahan={pecahan} />
+            <KonturSebahagian bahagian={bahagian} pecahan={pecahan} gelung={gelung} />
           </g>
         </>
       )}
@@ -205,16 +214,21 @@ export interface PropsLukisanTopi {
   /** Side of the square box in CSS pixels; the 32-unit grid is centred in it. */
   readonly saiz: number
   readonly style?: CSSProperties
+  /**
+   * The loader's draw-in (`KeadaanTopi.lukis` over a 2.4 s loop), played by the style sheet
+   * rather than redrawn each frame; `keadaan` is then only what shows without the style sheet.
+   */
+  readonly gelung?: boolean
 }
 
-function LukisanTopiAsas({ keadaan: k, warna, saiz, style }: PropsLukisanTopi) {
+function LukisanTopiAsas({ keadaan: k, warna, saiz, style, gelung = false }: PropsLukisanTopi) {
   const id = useId().replace(/[^\w-]/g, '')
   const a = jepit(k.legap)
   // Small marks get bolder outlines so that they still read.
   const tebal = saiz < 28 ? 2.4 : 1.6
   return (
     <svg
-      className="lukisan-topi"
+      className={gelung ? 'lukisan-topi topi-gelung' : 'lukisan-topi'}
       width={saiz}
       height={saiz}
       viewBox="0 0 32 32"
@@ -232,6 +246,7 @@ function LukisanTopiAsas({ keadaan: k, warna, saiz, style }: PropsLukisanTopi) {
             tebal={tebal}
             warna={warna}
             idKlip={`${id}-badan`}
+            gelung={gelung}
           />
           <Bentuk
             bahagian="papan"
@@ -241,18 +256,19 @@ function LukisanTopiAsas({ keadaan: k, warna, saiz, style }: PropsLukisanTopi) {
             tebal={tebal}
             warna={warna}
             idKlip={`${id}-papan`}
+            gelung={gelung}
           />
           <g
             data-bahagian="tali-rumbai"
             transform={k.sudutRumbai !== 0 ? `rotate(${(k.sudutRumbai * 180) / Math.PI} 28 10)` : undefined}
           >
-            {k.taliGaris > 0 && (
+            {(k.taliGaris > 0 || gelung) && (
               <g fill="none" stroke={warna} strokeOpacity={a} strokeWidth={1.5} strokeLinecap="round">
-                <KonturSebahagian bahagian="tali" pecahan={k.taliGaris} />
+                <KonturSebahagian bahagian="tali" pecahan={k.taliGaris} gelung={gelung} />
               </g>
             )}
-            {k.rumbaiIsi > 0 && (
-              <path d={dataTopi('rumbai').penuh} fill={warna} fillOpacity={a * jepit(k.rumbaiIsi)} />
+            {(k.rumbaiIsi > 0 || gelung) && (
+              <path d={dataTopi('rumbai').penuh} fill={warna} fillOpacity={a * jepit(k.rumbaiIsi)} className={gelung ? 'topi-gelung__isi' : undefined} />
             )}
           </g>
         </>
@@ -268,7 +284,7 @@ function LukisanTopiAsas({ keadaan: k, warna, saiz, style }: PropsLukisanTopi) {
 export const LukisanTopi = memo(
   LukisanTopiAsas,
   (a, b) =>
-    KeadaanTopi.sama(a.keadaan, b.keadaan) && a.warna === b.warna && a.saiz === b.saiz && a.style === b.style,
+    KeadaanTopi.sama(a.keadaan, b.keadaan) && a.warna === b.warna && a.saiz === b.saiz && a.style === b.style && a.gelung === b.gelung,
 )
 
 export type VarianLogo = 'putihAtasOren' | 'orenAtasPutih'

@@ -49,17 +49,6 @@ describe('PemuatTarvika', () => {
     expect(lukisan()).toHaveAttribute('width', String(sisi))
   })
 
-  it('draws itself in a 2.4 s loop: empty at the start, filled half-way, empty again next cycle', () => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] })
-    dalamSkop(<PemuatTarvika warna="#123456" />)
-    act(() => void vi.advanceTimersByTime(32))
-    expect(papanBerisi()).toBeNull()
-    act(() => void vi.advanceTimersByTime(1200))
-    expect(papanBerisi()).toHaveAttribute('fill', '#123456')
-    act(() => void vi.advanceTimersByTime(1200))
-    expect(papanBerisi()).toBeNull()
-  })
-
   it('pulses the finished logo when animations are off, and draws again when they come back', () => {
     const { akses } = dalamSkop(<PemuatTarvika />, true)
     expect(document.querySelector('.pemuat-tarvika__denyut')).toContainElement(lukisan() as unknown as HTMLElement)

@@ -1,30 +1,19 @@
 // The app's loading indicator: the mortarboard drawing itself in a 2.4 s loop, or, when the
 // system asks for no animations, the finished logo pulsing in opacity. Screens use it wherever a
 // spinner would stand; skeletons take its place when the shape of the coming content is known.
-import { useEffect, useState } from 'react'
 import { tr } from '../../i18n/tr'
 import { KeadaanTopi, LukisanTopi } from '../ikon/topi'
 import { varW } from '../tema/warna_css'
 import { useAnimasiDimatikan } from './akses_paparan'
 import './pemuat_tarvika.css'
 
-/** One draw-in cycle of the loop. */
-export const KITARAN_PEMUAT_MS = 2400
-
 export const sisiPemuat = (saiz: number | undefined): number => Math.min(96, Math.max(16, saiz ?? 36))
 
+// The loop is played by the style sheet: a React update each frame would restart, every frame,
+// the rendering of a slow screen waiting behind the loader, so that on a slow phone it might never
+// finish.
 function LukisPemuat({ sisi, warna }: { sisi: number; warna: string }) {
-  const [t, setT] = useState(0)
-  useEffect(() => {
-    let mula: number | null = null
-    let id = requestAnimationFrame(function bingkai(kini) {
-      mula ??= kini
-      setT(((kini - mula) % KITARAN_PEMUAT_MS) / KITARAN_PEMUAT_MS)
-      id = requestAnimationFrame(bingkai)
-    })
-    return () => cancelAnimationFrame(id)
-  }, [])
-  return <LukisanTopi keadaan={KeadaanTopi.lukis(t)} warna={warna} saiz={sisi} />
+  return <LukisanTopi keadaan={KeadaanTopi.siap} gelung warna={warna} saiz={sisi} />
 }
 
 function DenyutPemuat({ sisi, warna }: { sisi: number; warna: string }) {
