@@ -10,15 +10,18 @@ import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { Jari, pilihTab, scrollTop, seretSehingga, skrolHalaman, skrolMenu } from './jari'
 import { bukaJubinAnak, bukaTabModul, masukSebagai } from './masuk'
+import { guruTandaKelas } from './sekolah'
 import { expect, tenang, test } from './ujian'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
-// A school day at both schools, past Aisyah's (7:42) and Aqil's (7:55) marks; Adam is unmarked.
+// A school day at both schools, past Aisyah's (7:42, Cikgu Aminah marked 5 Bestari) and Aqil's
+// (7:55) marks; Adam's class is unmarked.
 const KINI = '2026-03-31T10:00:00+08:00'
 
 async function mula(page: Page, pelayan: PelayanContoh, sebelum?: () => void) {
   await aturJam(page, pelayan, KINI, { susunSemula: true })
+  guruTandaKelas(pelayan, 1109, '07:42')
   sebelum?.()
   await masukSebagai(page, pelayan, 'penjaga')
 }
@@ -91,7 +94,7 @@ test('the anak tab of a family without fees: the first child, another child, the
   await expect(guru.getByTestId('anak-mesej-guru')).toHaveText('Mesej Cikgu Farid bin Osman')
   await expect(anak.getByTestId('paut-merit')).toContainText('Merit +0 mata tahun ini')
   await expect(anak.getByTestId('paut-merit')).toContainText('Terkini: Kelas paling bersih · +3 · 7 Okt')
-  await expect(anak.getByTestId('paut-keputusan')).toContainText('Purata 64.67 · gred C+ · Kedudukan 12/30')
+  await expect(anak.getByTestId('paut-keputusan')).toContainText('Purata 72.67 · gred B+ · Kedudukan 12/29')
   await tenang(page)
   await tangkap('tab-bawah')
   await semakAkses(page, 'child tab (foot)')

@@ -11,6 +11,7 @@ import { isytiharTerkini, tolakIsytihar } from '../pelayan_contoh/tindakan/yuran
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
 import { Jari, ketukSehingga, pilihTab, seretKe } from './jari'
+import { keTabYuran } from './bayar_mula'
 import { masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -232,4 +233,50 @@ test.describe('declaring a bank transfer', () => {
     await expect(laman.getByText('Step 1 · Transfer from your bank app')).toBeVisible()
     await semakAkses(page, 'bank-in form (English)')
   })
+
+  test('from the pay page, the items ticked there open their own form over the earlier rejection, which the fee page still shows', async ({ page, pelayan, tangkap }) => {
+    await aturJam(page, pelayan, PAGI, { susunSemula: true })
+    await masukSebagai(page, pelayan, 'penjaga')
+    const yuran = await keTabYuran(page)
+    // One of Nur Aisyah's months, ticked on the fee page, then the pay page by its bar.
+    const bulan = yuran.getByTestId('yuranTunggak-501').getByRole('checkbox').first()
+    await seretKe(page, yuran.locator('[data-kunci="segar-skrol"]'), bulan, { bawah: yuran.getByTestId('yuranBarLekat') })
+    if ((await bulan.getAttribute('aria-checked')) !== 'true') await bulan.tap()
+    await expect(bulan).toHaveAttribute('aria-checked', 'true')
+    const bayar = page.getByTestId('bayarPage')
+    await ketukSehingga(yuran.getByTestId('yuranBayarSekarang'), bayar)
+    await expect(bayar.locator('[data-testid^="bayarItem-"][aria-checked="true"]')).toHaveCount(1)
+    const dipilih = await bayar.locator('[data-testid^="bayarItem-"][aria-checked="true"]').getAttribute('data-testid')
+    const bar = bayar.getByTestId('bayarBarBawah')
+    // The receipt's address first: the bar holds any payment without one.
+    const emel = bayar.getByTestId('bayarEmel')
+    await seretKe(page, bayar.getByTestId('bayarSkrol'), emel, { bawah: bar })
+    await emel.tap()
+    await page.keyboard.type('ahmad.razak@emel.example')
+    const bankin = bayar.getByTestId('bayarCara-bankin')
+    await seretKe(page, bayar.getByTestId('bayarSkrol'), bankin, { bawah: bar })
+    await bankin.tap()
+    await expect(bankin).toHaveAttribute('aria-checked', 'true')
+    await expect(bar.getByTestId('bayarBankin')).toHaveText('Teruskan · pindah RM45.00')
+
+    const laman = page.getByTestId('skrin-bankin')
+    await ketukSehingga(bar.getByTestId('bayarBankin'), laman)
+    const langkah1 = laman.getByTestId('bankinLangkah1')
+    await expect(langkah1).toContainText('RM45.00')
+    await expect(laman.getByRole('heading', { name: 'Pindahan bank · RM45.00' })).toBeVisible()
+    await expect(laman.getByTestId('bankinSepandu')).toHaveCount(0)
+    await expect(laman).not.toContainText('Pindahan perlu disemak semula')
+    expect(pelayan.permintaan('yuran_bankin_info').at(-1)?.kueri).toMatchObject({ tenant_id: '1', 'item_ids[]': dipilih!.replace('bayarItem-', '') })
+    await gambar(page, tangkap, 'borang-dari-bayar')
+    await semakAkses(page, 'bank-in form from the pay page')
+
+    // Back on the fee page, its own bank-in tile still reads the rejection.
+    await laman.getByRole('button', { name: 'Kembali' }).first().tap()
+    await expect(laman).toHaveCount(0)
+    await bayar.getByRole('button', { name: 'Kembali' }).first().tap()
+    await expect(bayar).toHaveCount(0)
+    const semula = await bukaBankin(page)
+    await expect(semula.getByTestId('bankinSepandu')).toContainText('Sekolah belum dapat sahkan pindahan RM35.00')
+  })
 })
+

@@ -64,7 +64,7 @@ test('the whole home from the card to the notices, each read asked once', async 
   const tindak = utama.getByTestId('seksyen-tindak')
   await seretKe(page, utama, tindak.getByTestId('tindak-mesej'))
   await expect(tindak.getByRole('heading')).toHaveText(/^Perlu tindakan · [1-9]\d*$/)
-  await expect(tindak.getByTestId('tindak-mesej')).toHaveAccessibleName('Mesej belum baca daripada Cikgu Aminah: Latihan pecahan untuk esok. Buka mesej.')
+  await expect(tindak.getByTestId('tindak-mesej')).toHaveAccessibleName('Mesej belum baca daripada Cikgu Aminah: Latihan pecahan. Buka mesej.')
   await tenang(page)
   await tangkap('atas')
 
@@ -88,9 +88,9 @@ test('the whole home from the card to the notices, each read asked once', async 
 
   const keputusan = utama.getByTestId('seksyen-keputusan-utama')
   await seretKe(page, utama, keputusan.getByTestId('keputusan-beza'))
-  await expect(keputusan.getByRole('heading')).toHaveText(/^Keputusan UASA · Ujian Akhir Sesi Akademik · terbit 28 Feb$/)
-  await expect(keputusan.getByTestId('keputusan-beza')).toHaveText('Naik 2.5% daripada PPT · Peperiksaan Pertengahan Tahun')
-  await expect(keputusan.getByRole('button', { name: /^Keputusan UASA · Ujian Akhir Sesi Akademik: purata 81 peratus\. Buka keputusan\.$/ })).toBeVisible()
+  await expect(keputusan.getByRole('heading')).toHaveText(/^Keputusan UASA · Ujian Akhir Sesi Akademik · terbit 6 Nov$/)
+  await expect(keputusan.getByTestId('keputusan-beza')).toHaveText(/^Turun 1\.3\d?% daripada Ujian 2 · Ujian Bulanan Kedua$/)
+  await expect(keputusan.getByRole('button', { name: /^Keputusan UASA · Ujian Akhir Sesi Akademik: purata 73(\.\d+)? peratus\. Buka keputusan\.$/ })).toBeVisible()
 
   const kedai = utama.getByTestId('pautan-kedai')
   await seretKe(page, utama, kedai)
@@ -211,12 +211,17 @@ test('a pull reloads the five holders and keeps a closed banner closed', async (
 })
 
 test('a failed dashboard: the message and "Cuba lagi", which asks for the dashboard alone', async ({ page, pelayan, tangkap }) => {
-  const utama = await bukaUtama(page, pelayan, () => pelayan.skrip({ tindakan: 'dashboard_pelajar', status: 500, kali: 1 }))
+  // The dashboard fails until the pupil taps: a refetch of its own while she looks must not
+  // take the button away before her finger reaches it.
+  const utama = await bukaUtama(page, pelayan, () => pelayan.skrip({ tindakan: 'dashboard_pelajar', status: 500 }))
   await expect(utama.getByText('Utama belum dapat dimuatkan. Semak sambungan anda.')).toBeVisible()
   await tenang(page)
   await tangkap('ralat')
+  const cuba = utama.getByRole('button', { name: 'Cuba lagi' })
+  await expect(cuba).toBeVisible()
   const lain = ['notifikasi', 'notis_senarai', 'kerja_senarai'].map((t) => pelayan.permintaan(t).length)
-  await utama.getByRole('button', { name: 'Cuba lagi' }).tap()
+  pelayan.lepasSkrip()
+  await cuba.tap()
   await expect(utama.getByTestId('kad-murid')).toBeVisible()
   expect(['notifikasi', 'notis_senarai', 'kerja_senarai'].map((t) => pelayan.permintaan(t).length)).toEqual(lain)
 })

@@ -168,12 +168,29 @@ export async function pagerRehat(page: Page): Promise<void> {
     .toBe(true)
 }
 
-/** Taps the tab named `nama` until it is the chosen one, then waits until the pager rests on its page. */
+/**
+ * Taps the tab named `nama` until it is the chosen one and the pager rests on its page. A tab of
+ * the shell's bar is checked against the pager itself: right after the pager was moved by script
+ * the bar may still mark the tab it left, and a tap skipped for that would leave the pager on
+ * another page.
+ */
 export async function pilihTab(page: Page, nama: string | RegExp): Promise<void> {
   const tab = page.getByRole('tab', { name: nama })
+  const pager = page.getByTestId('shell-pager')
+  // The shell's pager holds the glance page first, then one page per tab of its bar.
+  const halamanTab = await tab.evaluate((el) => {
+    const bar = el.closest('[data-testid="kapsul-tab-butir"]')
+    return bar ? Array.from(bar.querySelectorAll('[role="tab"]')).indexOf(el) + 1 : -1
+  })
+  const diHalamanTab = async () =>
+    halamanTab < 0 || (await pager.count()) === 0 || (await pager.evaluate((el, i) => Math.abs(el.scrollLeft - i * el.clientWidth) < 1, halamanTab))
   await expect(async () => {
     if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.tap({ timeout: 2000 })
     await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 2000 })
+    await pagerRehat(page)
+    if (!(await diHalamanTab())) {
+      await tab.tap({ timeout: 2000 })
+      throw new Error(`The pager rests beside the page of tab ${String(nama)}`)
+    }
   }).toPass({ timeout: 20_000 })
-  await pagerRehat(page)
 }

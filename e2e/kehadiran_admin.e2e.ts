@@ -1,4 +1,4 @@
-// The school's attendance as the demo office sees it at 07:20 on Wednesday 11 March 2026: the
+// The school's attendance as the demo office sees it at 07:50 on Wednesday 11 March 2026: the
 // sheet leaves 5 Bestari (Cikgu Aminah binti Yusof) and 2 Cerdik (Cikgu Farid bin Osman, who has
 // no app) unmarked. From the administrator home: the figures, a reminder undone, "Ingatkan 2 guru
 // sekarang" sent once after 10 s, leaving within 10 s sends at once, the marks block and the
@@ -13,7 +13,7 @@ import { expect, tenang, test } from './ujian'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
-const KINI = '2026-03-11T07:20:00+08:00'
+const KINI = '2026-03-11T07:50:00+08:00'
 const TANPA_YURAN = { tindakan: 'menu', data: { modul_aktif: ['kehadiran', 'mesej', 'peperiksaan'], modul: [], halaman_web: [] } }
 
 /** The administrator home, then its "Hari ini" tile of marked classes, which opens the page. */
@@ -72,7 +72,7 @@ async function seretKe(page: Page, skrin: Locator, sasaran: Locator): Promise<vo
 test('from the home: the figures; "Ingatkan" then "Buat asal" sends nothing; "Ingatkan 2 guru sekarang" sends {} once after 10 s', async ({ page, pelayan, tangkap }) => {
   const skrin = await dariUtama(page, pelayan)
   await expect(skrin.getByTestId('kh-tajuk')).toHaveText('92.4% hadir · 2 kelas belum ditanda')
-  await expect(skrin.getByTestId('kh-subtajuk')).toHaveText(/^Rabu 11 Mac · 7:2\d pg · \d+ murid, 12 kelas$/)
+  await expect(skrin.getByTestId('kh-subtajuk')).toHaveText(/^Rabu 11 Mac · 7:5\d pg · \d+ murid, 12 kelas$/)
   await expect(skrin.getByRole('button', { name: 'Kembali ke Utama' })).toBeVisible()
   const ringkas = skrin.getByTestId('kh-ringkasan')
   await expect(ringkas.getByRole('img', { name: '92.4 peratus murid hadir hari ini' })).toBeVisible()
@@ -91,12 +91,12 @@ test('from the home: the figures; "Ingatkan" then "Buat asal" sends nothing; "In
   await tangkap('admin-gelap')
   await page.emulateMedia({ colorScheme: 'light' })
 
-  await page.clock.pauseAt(new Date('2026-03-11T07:21:00+08:00').getTime())
+  await page.clock.pauseAt(new Date('2026-03-11T07:51:00+08:00').getTime())
   await aminah.getByRole('button', { name: 'Ingatkan Cikgu Aminah binti Yusof tanda kehadiran 5 Bestari' }).tap()
   const butang = aminah.getByTestId('kh-ingat-1109')
   await expect(butang).toHaveText('Diingatkan')
   await expect(butang).toBeDisabled()
-  await expect(butang).toHaveAccessibleName(/^Cikgu Aminah binti Yusof sudah diingatkan 7:2[01] pg$/)
+  await expect(butang).toHaveAccessibleName(/^Cikgu Aminah binti Yusof sudah diingatkan 7:5[01] pg$/)
   const toast = page.getByTestId('kh-toast')
   await expect(toast).toContainText('Peringatan dihantar kepada Cikgu Aminah binti Yusof')
   // No countdown on these toasts.
@@ -124,8 +124,11 @@ test('from the home: the figures; "Ingatkan" then "Buat asal" sends nothing; "In
 
 test('leaving within 10 s sends the pending reminder once, at once', async ({ page, pelayan }) => {
   const skrin = await dariUtama(page, pelayan)
-  await page.clock.pauseAt(new Date('2026-03-11T07:21:00+08:00').getTime())
-  await skrin.getByTestId('kh-belum-1103').getByRole('button', { name: 'Ingatkan Cikgu Farid bin Osman tanda kehadiran 2 Cerdik' }).tap()
+  const ingat = skrin.getByTestId('kh-belum-1103').getByRole('button', { name: 'Ingatkan Cikgu Farid bin Osman tanda kehadiran 2 Cerdik' })
+  // The page loads on running timers; the clock stands still only once it shows.
+  await expect(ingat).toBeVisible()
+  await page.clock.pauseAt(new Date('2026-03-11T07:51:00+08:00').getTime())
+  await ingat.tap()
   await expect(page.getByTestId('kh-toast')).toContainText('Peringatan dihantar kepada Cikgu Farid bin Osman melalui e-mel')
   await skrin.getByRole('button', { name: 'Kembali ke Utama' }).tap()
   await expect(skrin).toHaveCount(0)
@@ -148,7 +151,7 @@ test('a failed reminder undoes itself and shows the server\'s text; the marks bl
   await expect(markah.getByRole('img', { name: '68 peratus markah UJ1 sudah diisi' })).toBeVisible()
   await tenang(page)
   await tangkap('admin-markah')
-  await page.clock.pauseAt(new Date('2026-03-11T07:21:00+08:00').getTime())
+  await page.clock.pauseAt(new Date('2026-03-11T07:51:00+08:00').getTime())
   await lim.tap()
   await expect(markah).toContainText('1 guru belum siap isi markah')
   await expect(page.getByTestId('kh-toast')).toContainText('Cikgu Lim Mei Ling diingatkan isi markah UJ1')

@@ -1,6 +1,7 @@
-// Encik Ahmad opens Nur Aisyah's exam results from the parent menu: the title with the rise of
-// her average, the exam tiles, the trend chart and the subject card below the fold; Adam's one
-// exam reads "Pertama" and his withheld exam never shows; the slip cannot be saved in a plain
+// Encik Ahmad opens Nur Aisyah's exam results from the parent menu once her class teacher has
+// sent the mid-year results: the title with the rise of her average since the first test, the
+// exam tiles, the trend chart and the subject card below the fold; Adam's one exam reads
+// "Pertama", and the year-end exam still being marked is announced for both; the slip cannot be saved in a plain
 // browser and says so; a school without results in the app shows "Keputusan belum tersedia";
 // once loaded, the results show again without a connection; the page reads in English too.
 import type { Page } from '@playwright/test'
@@ -8,9 +9,11 @@ import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
 import { Jari } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
+import { hantarKeputusanKelas } from './keputusan_hantar'
 import { expect, test } from './ujian'
 
-const KINI = '2026-09-21T10:00:00+08:00'
+// The week after the year-end exam (UASA) was sat; its marks are still being filled in.
+const KINI = '2026-11-16T10:00:00+08:00'
 
 async function bukaKeputusan(page: Page, pelajarId: number) {
   await bukaTabModul(page)
@@ -35,15 +38,15 @@ test.describe("a child's exam results", () => {
 
   test('Aisyah: the rise, the tiles, the trend; Adam: "Pertama"; the slip says it failed', async ({ page, pelayan, tangkap }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })
+    await hantarKeputusanKelas(pelayan)
     await masukSebagai(page, pelayan, 'penjaga')
     await bukaKeputusan(page, 501)
-    await expect(page.getByTestId('keputusan-tajuk')).toHaveText('Purata Nur naik 2.50 markah')
-    await expect(page.getByTestId('keputusan-belum-terbit')).toContainText('Ujian 3 belum diterbitkan')
-    await expect(page.locator('[data-testid^="keputusan-ujian-"]')).toHaveText([/^Ujian 1/, /^PPT/, /^UASA/])
-    await expect(page.getByTestId('keputusan-ujian-2')).toHaveAttribute('aria-pressed', 'true')
-    await expect(page.getByTestId('keputusan-baharu')).toBeVisible()
-    await expect(page.getByTestId('keputusan-perubahan')).toHaveText('+2.50 dari PPT')
-    await expect(page.getByTestId('keputusan-trend')).toHaveAttribute('aria-label', 'Trend purata: Ujian 1 72.40, PPT 78.50, UASA 81.00')
+    await expect(page.getByTestId('keputusan-tajuk')).toHaveText('Purata Nur naik 15.67 markah')
+    await expect(page.getByTestId('keputusan-belum-terbit')).toContainText('UASA belum diterbitkan')
+    await expect(page.locator('[data-testid^="keputusan-ujian-"]')).toHaveText([/^Ujian 1/, /^PPT/])
+    await expect(page.getByTestId('keputusan-ujian-1')).toHaveAttribute('aria-pressed', 'true')
+    await expect(page.getByTestId('keputusan-perubahan')).toHaveText('+15.67 dari Ujian 1')
+    await expect(page.getByTestId('keputusan-trend')).toHaveAttribute('aria-label', 'Trend purata: Ujian 1 65.33, PPT 81.00')
     await semakAkses(page, 'keputusan')
     await tangkap('keputusan-terang')
     await semakAksesGelap(page, 'keputusan')
@@ -65,13 +68,13 @@ test.describe("a child's exam results", () => {
 
     // The older exam: no badge, its own change.
     await page.getByTestId('keputusan-ujian-0').tap()
-    await expect(page.getByTestId('keputusan-tajuk')).toHaveText('Purata Nur 72.40')
-    await expect(page.getByTestId('keputusan-baharu')).toHaveCount(0)
+    await expect(page.getByTestId('keputusan-tajuk')).toHaveText('Purata Nur 65.33')
 
     await page.getByRole('button', { name: 'Adam', exact: true }).tap()
     await expect(page.getByTestId('keputusan-perubahan')).toHaveText('Pertama')
     await expect(page.locator('[data-testid^="keputusan-ujian-"]')).toHaveCount(1)
-    await expect(page.getByTestId('keputusan-belum-terbit')).toHaveCount(0)
+    // His class has not been sent the mid-year results.
+    await expect(page.getByTestId('keputusan-belum-terbit')).toContainText('UASA belum diterbitkan')
   })
 
   test('a scripted 403 shows "Keputusan belum tersedia"; a failure offers "Cuba lagi"', async ({ page, pelayan }) => {
@@ -86,9 +89,10 @@ test.describe("a child's exam results", () => {
 
   test('once loaded, the results show again without a connection', async ({ page, pelayan }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })
+    await hantarKeputusanKelas(pelayan)
     await masukSebagai(page, pelayan, 'penjaga')
     await bukaKeputusan(page, 501)
-    await expect(page.getByTestId('keputusan-tajuk')).toHaveText('Purata Nur naik 2.50 markah')
+    await expect(page.getByTestId('keputusan-tajuk')).toHaveText('Purata Nur naik 15.67 markah')
 
     // The connection drops and the app starts again (nothing left in memory): the client gives
     // back the results it kept.
@@ -96,17 +100,18 @@ test.describe("a child's exam results", () => {
     const dihantar = pelayan.permintaan('keputusan_senarai').length
     await page.reload()
     await bukaKeputusan(page, 501)
-    await expect(page.getByTestId('keputusan-tajuk')).toHaveText('Purata Nur naik 2.50 markah')
-    await expect(page.locator('[data-testid^="keputusan-ujian-"]')).toHaveCount(3)
+    await expect(page.getByTestId('keputusan-tajuk')).toHaveText('Purata Nur naik 15.67 markah')
+    await expect(page.locator('[data-testid^="keputusan-ujian-"]')).toHaveCount(2)
     expect(pelayan.permintaan('keputusan_senarai').length).toBeGreaterThan(dihantar)
   })
 
   test('in English', async ({ page, pelayan }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })
+    await hantarKeputusanKelas(pelayan)
     await masukSebagai(page, pelayan, 'penjaga', { bahasa: 'en' })
     await bukaKeputusan(page, 501)
-    await expect(page.getByTestId('keputusan-tajuk')).toHaveText("Nur's average naik 2.50 marks")
-    await expect(page.getByTestId('keputusan-ujian-2')).toHaveAccessibleName('UASA September')
+    await expect(page.getByTestId('keputusan-tajuk')).toHaveText("Nur's average naik 15.67 marks")
+    await expect(page.getByTestId('keputusan-ujian-1')).toHaveAccessibleName('PPT May')
     await semakAkses(page, 'keputusan (English)')
   })
 })

@@ -1,4 +1,5 @@
-// The student's own results as Nur Aisyah (5 Bestari): the exams by segment with the newest
+// The student's own results as Nur Aisyah (5 Bestari), once her class teacher sent the mid-year
+// results: the exams by segment with the newest
 // chosen, the title against the exam before, the class position shown only when asked, the slip
 // whose download opens the slip's web page, the report card whose discipline link lands on the
 // discipline page; a withheld exam in place of its marks; and a school without results.
@@ -8,16 +9,19 @@ import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
 import { Jari, ketukSehingga, pilihTab, scrollTop, seretSehingga } from './jari'
 import { masukSebagai } from './masuk'
+import { hantarKeputusanKelas } from './keputusan_hantar'
 import { expect, tenang, test } from './ujian'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
-const KINI = '2026-03-10T09:00:00+08:00'
-const UASA = 'UASA · Ujian Akhir Sesi Akademik'
+// A Tuesday of the third term, after her class teacher sent the mid-year results.
+const KINI = '2026-11-17T09:00:00+08:00'
 const PPT = 'PPT · Peperiksaan Pertengahan Tahun'
+const UJIAN1 = 'Ujian 1 · Ujian Bulanan Pertama'
 
 async function bukaKeputusan(page: Page, pelayan: PelayanContoh, sebelum?: () => void) {
   await aturJam(page, pelayan, KINI, { susunSemula: true })
+  await hantarKeputusanKelas(pelayan)
   sebelum?.()
   await masukSebagai(page, pelayan, 'pelajar')
   await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
@@ -34,14 +38,14 @@ const skrol = (page: Page) => page.getByTestId('skrin-keputusan-pelajar').locato
 test('the newest exam against the one before, the position on asking, the slip and the report card', async ({ page, pelayan, tangkap }) => {
   const skrin = await bukaKeputusan(page, pelayan)
   await expect(skrin.getByTestId('kepalaKeputusan')).toHaveText('Keputusan · 5 Bestari')
-  await expect(skrin.locator('[data-testid^="segmen"]')).toHaveCount(3)
-  await expect(skrin.getByTestId('segmen2')).toHaveAttribute('aria-pressed', 'true')
-  await expect(skrin.getByTestId('tajukKeputusan')).toHaveText(`Purata ${UASA} naik ke 81%`)
-  await expect(skrin.getByTestId('subtajukKeputusan')).toHaveText(`Naik 2% daripada ${PPT}. Matematik paling tinggi, 85 (A).`)
+  await expect(skrin.locator('[data-testid^="segmen"]')).toHaveCount(2)
+  await expect(skrin.getByTestId('segmen1')).toHaveAttribute('aria-pressed', 'true')
+  await expect(skrin.getByTestId('tajukKeputusan')).toHaveText(`Purata ${PPT} naik ke 81%`)
+  await expect(skrin.getByTestId('subtajukKeputusan')).toHaveText(`Naik 16% daripada ${UJIAN1}. Matematik paling tinggi, 99 (A+).`)
   await expect(skrin.getByTestId('purataBesar')).toHaveText('81%')
-  await expect(skrin.getByTestId('garisBeza')).toHaveText(`▲ 2% daripada ${PPT}`)
-  await expect(skrin.getByTestId('subjek0')).toHaveAccessibleName('Bahasa Melayu, 82 markah, gred A, naik 4')
-  await expect(skrin.getByTestId('subjek2')).toHaveAccessibleName('Sains, 76 markah, gred B, sama')
+  await expect(skrin.getByTestId('garisBeza')).toHaveText(`▲ 16% daripada ${UJIAN1}`)
+  await expect(skrin.getByTestId('subjek0')).toHaveAccessibleName('Bahasa Melayu, 86 markah, gred A, turun 3')
+  await expect(skrin.getByTestId('subjek2')).toHaveAccessibleName('Sains, 29 markah, gred C, turun 2')
   await expect(skrin.getByTestId('kadKedudukan')).toHaveCount(0)
   await tenang(page)
   await tangkap('keputusan')
@@ -57,8 +61,8 @@ test('the newest exam against the one before, the position on asking, the slip a
   await seretSehingga(page, skrol(page), skrin.getByTestId('togolKedudukan'))
   expect(await scrollTop(skrol(page))).toBeGreaterThan(sebelum)
   await skrin.getByTestId('togolKedudukan').tap()
-  await expect(skrin.getByTestId('kadKedudukan')).toContainText('3daripada 35 murid 5 Bestari')
-  await expect(skrin.getByTestId('kadKedudukan')).toContainText(`Naik 1 tempat daripada ${PPT}`)
+  await expect(skrin.getByTestId('kadKedudukan')).toContainText('3daripada 32 murid 5 Bestari')
+  await expect(skrin.getByTestId('kadKedudukan')).toContainText(`Naik 22 tempat daripada ${UJIAN1}`)
   await expect(skrin.getByTestId('togolKedudukan')).toHaveText('Sembunyi kedudukan')
   await expect(skrin.getByTestId('kadUlasanGuru')).toContainText('Aisyah rajin dan sentiasa membantu rakan.')
   await expect(skrin.getByTestId('kadUlasanGuru')).toContainText('Cikgu Aminah binti Yusof · 5 Bestari')
@@ -67,17 +71,17 @@ test('the newest exam against the one before, the position on asking, the slip a
   await seretSehingga(page, skrol(page), skrin.getByTestId('bukaSlip'))
   await skrin.getByTestId('bukaSlip').tap()
   const slip = page.getByTestId('helaianSlip')
-  await expect(slip).toHaveAccessibleName(`Slip keputusan ${UASA} 2026`)
+  await expect(slip).toHaveAccessibleName(`Slip keputusan ${PPT} 2026`)
   await expect(slip).toContainText('SK TAMAN DEMO')
-  await expect(slip.getByTestId('jadualSlip').locator('tbody tr')).toHaveCount(4)
-  await expect(slip).toContainText('3/35')
+  await expect(slip.getByTestId('jadualSlip').locator('tbody tr')).toHaveCount(3)
+  await expect(slip).toContainText('3/32')
   await tenang(page)
   await tangkap('slip')
   await semakAkses(page, 'helaian-slip')
   await slip.getByTestId('muatTurunPdf').tap()
   await expect(slip).toHaveCount(0)
   const web = page.getByTestId('halaman-web')
-  await expect(web).toHaveAttribute('data-kueri', 'page=peperiksaan&action=slipPdf&id=803&pelajar_id=501')
+  await expect(web).toHaveAttribute('data-kueri', 'page=peperiksaan&action=slipPdf&id=701&pelajar_id=501')
   await page.goBack()
   await expect(web).toHaveCount(0)
 
@@ -85,9 +89,10 @@ test('the newest exam against the one before, the position on asking, the slip a
   await skrin.getByTestId('bukaKad').tap()
   const kad = page.getByTestId('helaianKad')
   await expect(kad).toHaveAccessibleName('Kad laporan tahunan 2026')
-  await expect(kad.getByTestId('senaraiPeperiksaanKad')).toContainText('Purata 81% · kedudukan 3/35')
-  await expect(kad).toContainText('+6')
-  await expect(kad).toContainText('Kehadiran · 41/44 hari')
+  await expect(kad.getByTestId('senaraiPeperiksaanKad')).toContainText('Purata 81% · kedudukan 3/32')
+  // The year so far, as her attendance and discipline pages count it.
+  await expect(kad).toContainText('-3Disiplin · 1 merit, 2 demerit')
+  await expect(kad).toContainText('Kehadiran · 176/198 hari')
   await tenang(page)
   await tangkap('kad-laporan')
   await semakAkses(page, 'helaian-kad')
@@ -157,7 +162,7 @@ test('a failed load offers a retry that loads the results', async ({ page, pelay
   const skrin = await bukaKeputusan(page, pelayan, () => pelayan.skrip({ tindakan: 'keputusan_senarai', status: 500, error: 'Ralat.', kali: 2 }))
   await expect(skrin.getByTestId('ralatKeputusan')).toContainText('Keputusan belum dapat dimuatkan. Semak sambungan internet anda.')
   await skrin.getByTestId('ralatKeputusan').getByRole('button', { name: 'Cuba lagi' }).tap()
-  await expect(skrin.getByTestId('tajukKeputusan')).toHaveText(`Purata ${UASA} naik ke 81%`)
+  await expect(skrin.getByTestId('tajukKeputusan')).toHaveText(`Purata ${PPT} naik ke 81%`)
 })
 
 test('with no exam offered, the exam that ended yesterday is named', async ({ page, pelayan, tangkap }) => {
@@ -182,7 +187,7 @@ test('with no exam offered, the exam that ended yesterday is named', async ({ pa
 
 test('a refused report card leaves out the comment, and the year comes from the exam', async ({ page, pelayan }) => {
   const skrin = await bukaKeputusan(page, pelayan, () => pelayan.skrip({ tindakan: 'keputusan_kad', status: 403, kod: 'peranan', error: 'Tiada akses.' }))
-  await expect(skrin.getByTestId('tajukKeputusan')).toHaveText(`Purata ${UASA} naik ke 81%`)
+  await expect(skrin.getByTestId('tajukKeputusan')).toHaveText(`Purata ${PPT} naik ke 81%`)
   await expect(skrin.getByTestId('bukaKad')).toHaveText('Kad laporan tahunan 2026')
   await expect(skrin.getByTestId('kadUlasanGuru')).toHaveCount(0)
   await seretSehingga(page, skrol(page), skrin.getByTestId('bukaKad'))

@@ -279,3 +279,27 @@ test('with backup codes demanded the success step leads only to the backup-code 
   await page.getByTestId('butang_teruskan_berjaya').tap()
   await expect(page.getByTestId('shell')).toBeVisible()
 })
+
+test('a sign-in again within the wait says to use the code already sent and how long until another, and sends none', async ({ page, pelayan, tangkap }) => {
+  await prefsAwal(page, { intro_v1: true })
+  await bukaApl(page)
+  const masuk = async () => {
+    await page.getByTestId('medan_id').fill('admin.demo')
+    await page.getByTestId('medan_kl').fill('Demo1234')
+    await page.getByTestId('butang_log_masuk').tap()
+    await expect(page.getByTestId('langkah_otp')).toBeVisible()
+  }
+  await masuk()
+  await expect(page.getByText('Kami hantar kod 6 digit ke ro***@sktamandemo.example. Kod sah 10 minit.')).toBeVisible()
+  await page.getByText('Batal & log keluar').tap()
+  await expect(langkah(page)).toHaveAttribute('data-langkah', 'borang')
+
+  await masuk()
+  // No new code went out: the step says so, and the resend link counts the rest of the wait.
+  await expect(page.getByText('Sila guna kod terakhir dalam e-mel anda.')).toBeVisible()
+  await expect(page.getByText(/^Kami hantar kod/)).toHaveCount(0)
+  await expect(page.getByTestId('pautan_hantar_semula')).toHaveText(/^Hantar semula kod dalam 0:[0-5]\d$/)
+  expect(pelayan.permintaan('login')).toHaveLength(2)
+  await tangkap('otp-dalam-tunggu')
+  await semakAkses(page, 'code step within the wait')
+})

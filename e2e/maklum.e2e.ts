@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
+import { jpegKecil } from './gambar'
 import { aturJam } from './jam'
 import { seretSehingga, skrolMenu } from './jari'
 import { bukaJubinAnak, bukaTabModul, masukSebagai } from './masuk'
@@ -29,20 +30,6 @@ async function bukaDariUtama(page: Page, pelayan: PelayanContoh, kini: string, s
   const helaian = page.getByTestId('maklum-helaian')
   await expect(helaian).toBeVisible()
   return helaian
-}
-
-/** A small real JPEG, drawn by the page itself. */
-async function jpegKecil(page: Page): Promise<Buffer> {
-  const url = await page.evaluate(() => {
-    const c = document.createElement('canvas')
-    c.width = 24
-    c.height = 16
-    const x = c.getContext('2d')!
-    x.fillStyle = '#c2410c'
-    x.fillRect(0, 0, 24, 16)
-    return c.toDataURL('image/jpeg', 0.8)
-  })
-  return Buffer.from(url.split(',')[1] ?? '', 'base64')
 }
 
 test('"Lain", a note and an MC photo: sent, cancelled, sent again, closed, withdrawn from the card', async ({ page, pelayan, tangkap }) => {

@@ -4,58 +4,18 @@
 // the phone and goes by itself 20 s later, with the same request key; a refused save shows each
 // pupil's message; on the published exam the parents' notice counts down and "Batal" sends
 // nothing; a sign-out deletes her drafts, so the next teacher on the phone sees none of them.
-import type { Locator, Page, Route } from '@playwright/test'
+import type { Page, Route } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, seretMenuJikaPerlu } from './jari'
-import { bukaTabModul, masukSebagai } from './masuk'
+import { Jari } from './jari'
+import { bukaMarkah, muridTanpaMarkah, sekolahDenganPeperiksaan, taip, tapMarkah } from './markah_jari'
+import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
-const KINI = '2026-03-09T09:05:00+08:00' // a Monday of the first term, 9:05 in the morning
+const KINI = '2026-11-16T09:05:00+08:00' // a Monday of the third term, the week UASA's marks are due, 9:05 in the morning
 
 type Pelayan = { permintaan: (t?: string) => readonly { badan?: unknown; kueri?: unknown; pengepala?: unknown }[] }
 const bil = (pelayan: Pelayan, t: string) => pelayan.permintaan(t).length
-
-/**
- * The demo school lists its marks as a web page; a school that lists "peperiksaan" gets the
- * app's own mark entry, as these journeys need: the menu's answer is given that module.
- */
-async function sekolahDenganPeperiksaan(page: Page) {
-  await page.route('**/index.php?page=api_app&action=menu*', async (r) => {
-    const jawapan = await r.fetch()
-    const json = (await jawapan.json()) as { data?: { modul?: { page: string; label: string }[] } }
-    json.data?.modul?.push({ page: 'peperiksaan', label: 'Peperiksaan' })
-    await r.fulfill({ response: jawapan, json })
-  })
-}
-
-/** The "Peperiksaan" tile of the teacher's menu, reached by a finger where it lies below the fold. */
-async function tapMarkah(page: Page) {
-  await bukaTabModul(page)
-  const menu = page.getByTestId('modul-guru')
-  const jubin = menu.getByRole('button', { name: /^(Peperiksaan|Exams?)$/ }).first()
-  await expect(jubin).toBeAttached()
-  await seretMenuJikaPerlu(page, menu, jubin)
-  await jubin.tap()
-}
-
-async function bukaMarkah(page: Page) {
-  await tapMarkah(page)
-  await expect(page.getByTestId('status-markah')).toBeVisible()
-}
-
-/** The first pupil of the list without a stored mark (every third pupil of the seed). */
-async function muridTanpaMarkah(page: Page): Promise<{ id: string; medan: Locator }> {
-  const baris = page.locator('[data-testid^="baris-markah-"]').nth(2)
-  const id = (await baris.getAttribute('data-testid'))!.replace('baris-markah-', '')
-  return { id, medan: page.getByTestId(`markah-${id}`) }
-}
-
-async function taip(page: Page, medan: Locator, teks: string) {
-  await medan.tap()
-  await medan.fill('')
-  await page.keyboard.type(teks)
-}
 
 async function tema(page: Page, t: 'terang' | 'gelap') {
   await page.emulateMedia({ colorScheme: t === 'gelap' ? 'dark' : 'light' })
@@ -194,9 +154,10 @@ test.describe('exam mark entry', () => {
     await expect(page.getByTestId('bar-menghantar')).toContainText('Sending in 1 s')
     expect(bil(pelayan, 'guru_keputusan_hantar')).toBe(0)
     await page.clock.runFor(1000)
-    await expect(page.getByTestId('hasil-notif')).toContainText('Sent to 27 parents · 9:')
+    // Every guardian of the class's 32 pupils is told; none is skipped.
+    await expect(page.getByTestId('hasil-notif')).toContainText('Sent to 32 parents · 9:')
     expect(bil(pelayan, 'guru_keputusan_hantar')).toBe(1)
-    await expect(page.getByTestId('hasil-notif')).toContainText('3 parents without the app were skipped.')
+    await expect(page.getByTestId('hasil-notif')).not.toContainText('skipped')
   })
 
   test('sign-out counts the drafts and deletes them: the next teacher sees none', async ({ page, pelayan }) => {
@@ -211,9 +172,10 @@ test.describe('exam mark entry', () => {
     await expect.poll(draf).toBe(1)
     await page.getByRole('button', { name: 'Kembali' }).first().tap()
     // Opened from the menu: back lands on the class page.
-    await expect(page.getByTestId('halaman_belum_ada')).toContainText('5 Bestari')
-    await page.getByRole('button', { name: 'Kembali' }).first().tap()
-    await expect(page.getByTestId('halaman_belum_ada')).toHaveCount(0)
+    const kelas = page.getByTestId('skrin-kelas').last()
+    await expect(kelas).toContainText('5 Bestari')
+    await kelas.getByRole('button', { name: 'Kembali' }).first().tap()
+    await expect(page.getByTestId('skrin-kelas')).toHaveCount(0)
 
     const keluar = page.getByTestId('log-keluar')
     const jari = await Jari.untuk(page)

@@ -24,6 +24,8 @@ export const DEMO = {
   pelajar: '2021-0042',
   /** Cikgu Nurul Huda binti Salleh: teacher at SMK Seri Demo and parent at SK Taman Demo, two accounts. */
   guruDuaAkaun: '900101-14-5678',
+  /** Another account of SK Taman Demo with Cikgu Aminah's display name: a parent with no child linked. */
+  namaSamaGuru: '870707-10-5555',
 } as const
 export type SiapaDemo = keyof typeof DEMO
 
@@ -128,11 +130,11 @@ export async function masukSebagai(page: Page, pelayan: PelayanContoh, siapa: Si
   return { pengguna: p, token: null }
 }
 
-/** From the glance page the shell opens on, to the "Modul" tab (the bar shows once past the glance page). */
-export async function bukaTabModul(page: Page): Promise<void> {
+/** From the glance page the shell opens on, to the "Modul" tab (the bar shows once past the glance page); `label` is the tab's name in the app's language. */
+export async function bukaTabModul(page: Page, label = 'Modul'): Promise<void> {
   const pager = page.getByTestId('shell-pager')
   await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await pilihTab(page, 'Modul')
+  await pilihTab(page, label)
 }
 
 /**

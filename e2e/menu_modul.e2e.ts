@@ -4,44 +4,32 @@
 // "Sekilas" tile ends on the glance page and stays there, and the sign-out at the bottom of the
 // menu sends no request without a token.
 import type { Locator, Page } from '@playwright/test'
-import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
+import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { pilihTab, scrollTop, seretSehingga, skrolMenu } from './jari'
-import { bukaApl, expect, test } from './ujian'
+import { bukaTabModul, masukSebagai, type SiapaDemo } from './masuk'
+import { expect, test } from './ujian'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 
 interface Peranan {
   readonly label: string
-  readonly id: string
-  readonly nama: string
-  readonly roles: string
+  readonly siapa: SiapaDemo
   readonly menu: string
   /** The teacher's menu opens under the compact teacher header, which scrolls away instead of fading. */
   readonly kepalaGuru?: boolean
 }
 
 const PERANAN: readonly Peranan[] = [
-  { label: 'an administrator', id: 'admin.demo', nama: 'Puan Rohani binti Ismail', roles: 'admin', menu: 'admin-menu' },
-  { label: 'a clerk', id: 'kerani.demo', nama: 'Encik Hafiz bin Kamarudin', roles: 'kerani', menu: 'admin-menu' },
-  { label: 'a teacher', id: '800101-10-1234', nama: 'Cikgu Aminah binti Yusof', roles: 'guru,penjaga', menu: 'modul-guru', kepalaGuru: true },
-  { label: 'a student', id: '2021-0042', nama: 'Nur Aisyah binti Ahmad', roles: 'pelajar', menu: 'modul-pelajar' },
-  { label: 'a parent', id: '850505-14-5678', nama: 'Encik Ahmad bin Razak', roles: 'penjaga', menu: 'modul-penjaga' },
+  { label: 'an administrator', siapa: 'admin', menu: 'admin-menu' },
+  { label: 'a clerk', siapa: 'kerani', menu: 'admin-menu' },
+  { label: 'a teacher', siapa: 'guru', menu: 'modul-guru', kepalaGuru: true },
+  { label: 'a student', siapa: 'pelajar', menu: 'modul-pelajar' },
+  { label: 'a parent', siapa: 'penjaga', menu: 'modul-penjaga' },
 ]
 
-/** Opens the app on a stored session, as the browser build keeps it, on the "Modul" tab. */
-async function bukaModul(page: Page, token: string, p: Peranan): Promise<Locator> {
-  await page.addInitScript(
-    ([t, n, r]) => {
-      localStorage.setItem('tarvika.prefs.intro_v1', 'true')
-      sessionStorage.setItem('tarvika.selamat.tarvika_token', t!)
-      sessionStorage.setItem('tarvika.selamat.tarvika_nama', n!)
-      sessionStorage.setItem('tarvika.selamat.tarvika_roles', r!)
-    },
-    [token, p.nama, p.roles],
-  )
-  await bukaApl(page)
-  // The shell opens on the glance page; moving on to the first tab brings the bottom bar.
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await pilihTab(page, 'Modul')
+/** Signs the role in through the shared helper and opens the "Modul" tab; returns the menu. */
+async function bukaModul(page: Page, pelayan: PelayanContoh, p: Peranan): Promise<Locator> {
+  await masukSebagai(page, pelayan, p.siapa)
+  await bukaTabModul(page)
   const menu = page.getByTestId(p.menu)
   await expect(menu).toBeInViewport()
   return menu
@@ -78,8 +66,7 @@ for (const p of PERANAN) {
     test('scrolls under a finger to the sign-out, with the large title fading, and signs out without a stray request', async ({ page, pelayan, tangkap }) => {
       const konsol: string[] = []
       page.on('console', (m) => konsol.push(m.text()))
-      const token = await masukDemo(pelayan.url, p.id)
-      const menu = await bukaModul(page, token, p)
+      const menu = await bukaModul(page, pelayan, p)
       const skrol = skrolMenu(menu)
       // The parent's row reads its subtitle after its title.
       const keluar = menu.getByRole('button', { name: /^Log keluar(,|$)/ })
@@ -133,8 +120,7 @@ for (const p of PERANAN) {
     })
 
     test('"Sekilas" from the menu ends on the glance page and stays there', async ({ page, pelayan }) => {
-      const token = await masukDemo(pelayan.url, p.id)
-      const menu = await bukaModul(page, token, p)
+      const menu = await bukaModul(page, pelayan, p)
       const jubin = menu.getByTestId('kad-semua-modul').getByRole('button', { name: 'Sekilas', exact: true })
       await seretSehingga(page, skrolMenu(menu), jubin)
       await jubin.tap()
@@ -145,8 +131,7 @@ for (const p of PERANAN) {
 
 test('"Sekilas" from the favourites row ends on the glance page and stays there', async ({ page, pelayan }) => {
   const admin = PERANAN[0]!
-  const token = await masukDemo(pelayan.url, admin.id)
-  const menu = await bukaModul(page, token, admin)
+  const menu = await bukaModul(page, pelayan, admin)
   // With two of its defaults being bottom tabs here, the row fills up with "Sekilas".
   const sekilas = menu.getByTestId('kegemaran-grid').getByTestId('kegemaran-Sekilas')
   await expect(sekilas).toBeInViewport({ ratio: 1 })

@@ -140,7 +140,7 @@ test('"Buka kehadiran" on an MC card lands on the attendance tab', async ({ page
 test('a teacher without a class of her own sends a new message', async ({ page, pelayan, tangkap }) => {
   await aturJam(page, pelayan, KINI, { susunSemula: true })
   // The sheet gives Cikgu Nurul Huda 3 Amanah; here the server knows no class of hers.
-  pelayan.skrip({ tindakan: 'guru_notis', data: { kelas: { id: 0, nama: '' }, notis: [] } })
+  pelayan.skrip({ tindakan: 'guru_notis', status: 403, error: 'Anda tiada kelas sendiri untuk menulis makluman.' })
   await masukSebagai(page, pelayan, 'guruDuaAkaun')
   const skrin = await bukaTabMesej(page)
   await expect(skrin.getByTestId('tapis-semua')).toHaveCount(0)
@@ -183,7 +183,7 @@ test('the search, the four pills, the closing note, and the ways to the class br
   await skrin.getByTestId('tapis-kumpulan').tap()
   await expect(skrin.getByTestId('barisSiaranKelas')).toContainText('Penjaga 5 Bestari')
   await expect(skrin.getByTestId('barisSiaranKelas')).toContainText('Anda: Lawatan ke Zoo Negara')
-  await expect(skrin.getByTestId('barisMakluman')).toContainText('12 belum baca · 1 dijadual')
+  await expect(skrin.getByTestId('barisMakluman')).toContainText('19 belum baca · 2 dijadual')
   await expect(skrin.getByTestId('siaranDisemat')).toBeVisible()
   await expect(ahmad).toHaveCount(0)
   await skrin.getByTestId('tapis-penjaga').tap()

@@ -7,6 +7,8 @@ import { Jari } from './jari'
 import { aturJam } from './jam'
 import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
+import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
+import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 
 // A Tuesday of term, 7:42 in the morning.
 const KINI = '2026-03-10T07:42:00+08:00'
@@ -200,6 +202,53 @@ test('a thread: the lines, a reply and its undo, delete and restore; closing rel
   await expect.poll(() => pelayan.permintaan('mesej_senarai').length).toBeGreaterThanOrEqual(dimuat + 2)
   // Opening the thread read it: the inbox no longer counts it new.
   await expect(skrin.getByTestId('subtajukMesej')).toHaveText('Semua mesej sudah dibaca · guru dan pejabat sekolah')
+})
+
+test('a reply whose answer is lost, tapped again, is one message in the thread, for the student and for the teacher', async ({ page, pelayan }) => {
+  await aturJam(page, pelayan, KINI, { susunSemula: true })
+  await masukSebagai(page, pelayan, 'pelajar')
+  const skrin = await bukaTabMesej(page)
+  await skrin.locator('[data-testid^="mesejBaris-"]').filter({ hasText: AMINAH }).tap()
+  const halaman = page.getByTestId('halamanBenangPelajar')
+  await expect(halaman.getByTestId('perbualanPelajar')).toBeVisible()
+  const teks = 'Terima kasih cikgu, saya sudah faham soalan nombor 4.'
+  // The server does the work and the answer never arrives, for more copies than the browser
+  // sends again on its own: the reply stays in the box with the error until a try is answered.
+  pelayan.skrip({ tindakan: 'mesej_hantar', putusSelepas: true, kali: 8 })
+  await halaman.getByTestId('balasBenangPelajar').fill(teks)
+  await halaman.getByTestId('hantarBalasBenang').tap()
+  await expect(halaman.getByTestId('ralatBalasBenang')).toBeVisible({ timeout: 20_000 })
+  await expect(halaman.getByTestId('balasBenangPelajar')).toHaveValue(teks)
+  const dihantar = halaman.getByText('Baru tadi · dihantar, belum dibaca')
+  await expect(async () => {
+    if ((await dihantar.count()) === 0) {
+      await expect(halaman.getByTestId('hantarBalasBenang')).toBeEnabled()
+      await halaman.getByTestId('hantarBalasBenang').tap()
+    }
+    await expect(dihantar).toBeVisible({ timeout: 5000 })
+  }).toPass({ timeout: 30_000 })
+  await expect(halaman.getByTestId('balasBenangPelajar')).toHaveValue('')
+
+  // Every try went with the one key of the reply.
+  const hantaran = pelayan.permintaan('mesej_hantar')
+  expect(hantaran.length).toBeGreaterThanOrEqual(2)
+  expect(new Set(hantaran.map((r) => r.pengepala['idempotency-key'])).size).toBe(1)
+
+  // Opened again, the thread holds the reply once.
+  await halaman.getByTestId('kembaliBenangPelajar').getByRole('button').tap()
+  await expect(halaman).toHaveCount(0)
+  await skrin.locator('[data-testid^="mesejBaris-"]').filter({ hasText: AMINAH }).tap()
+  await expect(halaman.getByTestId('perbualanPelajar')).toBeVisible()
+  await expect(halaman.getByText(teks)).toHaveCount(1)
+
+  // And the teacher reads it once.
+  const token = await masukDemo(pelayan.url, '800101-10-1234')
+  const senarai = await panggil(pelayan.url, 'mesej_senarai', { kueri: { tab: 'masuk', muka: '1' }, token })
+  const benang = (objek(objek(senarai.json).data).senarai as unknown[]).map(objek).find((b) => b.tajuk === 'Latihan pecahan')
+  expect(benang).toBeDefined()
+  const isi = await panggil(pelayan.url, 'mesej_benang', { kueri: { id: String(benang!.id) }, token })
+  const mesej = objek(objek(isi.json).data).mesej as unknown[]
+  expect(mesej.map(objek).filter((m) => m.kandungan === teks)).toHaveLength(1)
 })
 
 test('a thread refused by a module that is off shows its text without a retry', async ({ page, pelayan }) => {

@@ -9,18 +9,28 @@ import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
 import { Jari, scrollTop, seretSehingga } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
+import { guruTandaKelas } from './sekolah'
 import { expect, test } from './ujian'
 
-// A Wednesday: March's days before today are Mon 2 late, Tue 3 absent, Wed 4 on sick leave,
-// Thu 5 present, Fri 6 without a record, Mon 9 a holiday without a name, Tue 10 present; today is
-// present from 07:42. Four present of six: 67%.
+// A Wednesday: March's days before today are Mon 2 late, Tue 3 absent, Wed 4 on sick leave, the
+// rest present; today Cikgu Aminah marked 5 Bestari at 07:42. Six present of eight: 75%.
 const KINI = '2026-03-11T10:10:00+08:00'
 
 async function bukaRekod(page: Page, jubin: 'kehadiran' | 'disiplin', halaman: string) {
   await bukaTabModul(page)
   const menu = page.getByTestId('modul-pelajar')
-  await expect(menu).toBeInViewport()
   const t = menu.getByTestId(`jubinModul-${jubin}`).first()
+  // The menu comes in its own chunk after the tab is chosen, and the bar may still slide in: its
+  // tile and the bar are read only once the menu is on screen and both stand still.
+  await expect(menu).toBeInViewport({ timeout: 15_000 })
+  await expect(t).toBeAttached()
+  const tempat = async () => [await t.boundingBox(), await page.getByRole('tablist').boundingBox()]
+  await expect(async () => {
+    const a = await tempat()
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+    expect(a[0]).not.toBeNull()
+    expect(await tempat()).toEqual(a)
+  }).toPass({ timeout: 15_000 })
   const bar = (await page.getByRole('tablist').boundingBox())!.y
   const k = await t.boundingBox()
   if (k === null || k.y < 0 || k.y + k.height > bar) {
@@ -55,16 +65,17 @@ test.describe("a student's own records", () => {
 
   test('attendance: today, a tapped late day, the list below the fold, the month before, English', async ({ page, pelayan, tangkap }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })
+    guruTandaKelas(pelayan, 1109, '07:42')
     await masukSebagai(page, pelayan, 'pelajar')
     await bukaRekod(page, 'kehadiran', 'halaman-kehadiran-pelajar')
     const tajuk = page.getByTestId('rp-tajuk')
-    await expect(tajuk).toHaveText('Hadir 67% bulan ini')
+    await expect(tajuk).toHaveText('Hadir 75% bulan ini')
     await expect(page.getByTestId('rp-sub')).toHaveText('Nur Aisyah binti Ahmad · 5 Bestari')
     await expect(page.getByTestId('bulan0')).toHaveText('Februari 2026')
     await expect(page.getByTestId('bulan1')).toHaveAttribute('aria-pressed', 'true')
     const ringkasan = page.getByTestId('kadRingkasanKehadiran')
     await expect(ringkasan).toContainText('Mac 2026 · setakat hari ini')
-    await expect(ringkasan).toContainText('4 daripada 6 hari sekolah')
+    await expect(ringkasan).toContainText('6 daripada 8 hari sekolah')
     await expect(ringkasan).toContainText('1 kali lewat')
     await expect(ringkasan).toContainText('2 hari tidak hadir')
     await expect(page.getByTestId('palangKehadiran')).toHaveAttribute('data-warna', 'amaran')
@@ -72,7 +83,7 @@ test.describe("a student's own records", () => {
     const butiran = page.getByTestId('butiranHari')
     await expect(butiran).toHaveText('Rabu 11 Mac · HadirSampai 7:42 pg.')
     await expect(page.getByTestId('hari-11')).toHaveAttribute('aria-label', 'Rabu 11 Mac, hadir, hari ini')
-    await expect(page.getByTestId('hari-6')).toHaveAttribute('data-status', 'tiada')
+    await expect(page.getByTestId('hari-6')).toHaveAttribute('data-status', 'hadir')
     await expect(page.getByTestId('hari-7')).toHaveAttribute('data-status', 'hujung')
     await expect(page.getByTestId('hari-12')).toHaveAttribute('data-status', 'akan')
     await semakAkses(page, 'kehadiran pelajar')
@@ -96,9 +107,8 @@ test.describe("a student's own records", () => {
     await page.getByTestId('hari-2').tap()
     await expect(butiran).toHaveText('Isnin 2 Mac · LewatSampai 7:58 pg.')
     await expect(page.getByTestId('hari-2')).toHaveAttribute('aria-pressed', 'true')
-    // A holiday without a name, a weekend and a day to come: a tap changes nothing.
-    await expect(page.getByTestId('hari-9')).toHaveAttribute('aria-label', 'Isnin 9 Mac, cuti, Cuti')
-    for (const d of [9, 7, 12, 6]) await page.getByTestId(`hari-${d}`).tap()
+    // A weekend and a day to come: a tap changes nothing.
+    for (const d of [7, 12]) await page.getByTestId(`hari-${d}`).tap()
     await expect(butiran).toHaveText('Isnin 2 Mac · LewatSampai 7:58 pg.')
 
     // The late and absent days, the newest first.
@@ -139,7 +149,7 @@ test.describe("a student's own records", () => {
     await expect(page.locator('html')).toHaveAttribute('lang', /^en/)
     await expect(page.getByTestId('shell-pager')).toBeVisible()
     await bukaRekod(page, 'kehadiran', 'halaman-kehadiran-pelajar')
-    await expect(tajuk).toHaveText('67% present this month')
+    await expect(tajuk).toHaveText('75% present this month')
     await expect(butiran).toHaveText('Wednesday 11 Mar · PresentArrived 7:42 am.')
     await semakAkses(page, 'kehadiran pelajar (English)')
   })

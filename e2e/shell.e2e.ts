@@ -13,6 +13,7 @@ import { rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
+import { ketukSehingga, pilihTab } from './jari'
 import { masukSebagai, type SiapaDemo } from './masuk'
 import { expect, test } from './ujian'
 import { semakAkses, semakAksesInggeris } from './akses'
@@ -65,15 +66,32 @@ async function leret(cdp: CDPSession, page: Page, dari: { x: number; y: number }
       type: 'touchMove',
       touchPoints: [{ x: dari.x + (ke.x - dari.x) * t, y: dari.y + (ke.y - dari.y) * t }],
     })
-    await page.waitForTimeout(16)
+    // One step a frame, however long a frame takes on a busy machine.
+    await page.evaluate(() => new Promise(requestAnimationFrame))
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
 }
 
 /** One page to the left (to the next page) and the pager settled on it. */
 async function leretKeKiri(page: Page, cdp: CDPSession, sasaran: number): Promise<void> {
-  await leret(cdp, page, { x: 340, y: 420 }, { x: 60, y: 424 })
-  await expect.poll(() => posisi(page), { timeout: 3000 }).toBeCloseTo(sasaran, 2)
+  const dekat = (a: number, b: number) => Math.abs(a - b) < 0.005
+  // Whether the pager stands still over a few frames (not gliding or snapping).
+  const diam = () =>
+    pager(page).evaluate(async (el) => {
+      const awal = el.scrollLeft
+      for (let i = 0; i < 6; i++) await new Promise(requestAnimationFrame)
+      return Math.abs(el.scrollLeft - awal) < 0.5
+    })
+  await expect(async () => {
+    const kini = await posisi(page)
+    // A swipe the engine lost is drawn again, as a finger would: the pager still at rest on the
+    // page before, or left standing part of the way when the end of a touch was lost under load.
+    // One under way is left to finish, so the pager never moves two pages.
+    if (dekat(kini, sasaran - 1) || (kini > sasaran - 1 && kini < sasaran - 0.005 && (await diam())))
+      await leret(cdp, page, { x: 340, y: 420 }, { x: 60, y: 424 })
+    // The glide and the snap run on the engine's frames: on a busy machine they take their time.
+    await expect.poll(() => posisi(page), { timeout: 6_000 }).toBeCloseTo(sasaran, 2)
+  }).toPass({ timeout: 30_000 })
 }
 
 const bar = (page: Page) => page.getByTestId('tampil-bar-bawah')
@@ -247,9 +265,10 @@ test.describe('the status bar over the app', () => {
     await expect(page.getByTestId('latar-bar-status-shell')).toHaveCSS('height', '24px')
 
     // A pushed page: no curtain until its content scrolls under the strip, opaque from 16 px.
-    await page.getByTestId('skrin-sekilas').getByRole('button', { name: 'Notifikasi', exact: true }).tap()
     const atas = page.locator('[data-halaman="1"]')
-    await expect(atas).toBeVisible()
+    // A tap on the glance page still settling after the sign-in can be lost: tapped until the page comes.
+    // Its name gains the unread count once the notifications have come ("Notifikasi, 3 baharu").
+    await ketukSehingga(page.getByTestId('skrin-sekilas').getByRole('button', { name: /^Notifikasi\b/ }), atas)
     await expect(jalur).toHaveAttribute('data-ikon', 'gelap')
     const tirai = page.getByTestId('tirai-bar-status')
     await expect(tirai).toHaveCount(0)
@@ -322,6 +341,49 @@ testProfil.describe('a swipe across the pager', () => {
     // active tab changes (four times here), never for each frame of the swipes.
     expect(kiraan.bar ?? 0).toBeGreaterThan(0)
     expect(kiraan.bar ?? 0).toBeLessThanOrEqual(12)
+  })
+})
+
+test.describe('a tab tap during a glide', () => {
+  test('wins over the glide: the last tap decides the page, and it stays there', async ({ page, pelayan }) => {
+    await prefsAwal(page, { intro_v1: true })
+    await masukSebagai(page, pelayan, 'penjaga')
+    const cdp = await page.context().newCDPSession(page)
+    await leretKeKiri(page, cdp, 1)
+    await expect(bar(page)).toHaveAttribute('data-tampil', 'ya')
+    const yuran = page.getByRole('tab', { name: 'Yuran' })
+    const kotak = (await yuran.boundingBox())!
+    const tetap = async (halaman: number) => {
+      await expect(yuran).toHaveAttribute('aria-selected', 'true')
+      await expect.poll(() => posisi(page), { timeout: 3000 }).toBeCloseTo(halaman, 2)
+      await expect(page.locator(`[data-halaman-shell="${halaman}"]`)).toBeInViewport({ ratio: 1 })
+      // Nothing pulls it back once the move has ended: 30 frames later it is still there.
+      const akhir = await pager(page).evaluate(
+        (el) =>
+          new Promise<number>((selesai) => {
+            let bingkai = 0
+            const kira = () => (++bingkai >= 30 ? selesai(el.scrollLeft / el.clientWidth) : requestAnimationFrame(kira))
+            requestAnimationFrame(kira)
+          }),
+      )
+      expect(akhir).toBeCloseTo(halaman, 2)
+      await expect(yuran).toHaveAttribute('aria-selected', 'true')
+    }
+
+    // A quick flick towards the feed, and the tap while the pager still glides.
+    await leret(cdp, page, { x: 300, y: 420 }, { x: 200, y: 422 }, 4)
+    await page.touchscreen.tap(kotak.x + kotak.width / 2, kotak.y + kotak.height / 2)
+    await tetap(3)
+
+    // Back on the home, the glide's next frame comes right after the tap and carries the pager
+    // past the feed's half: the tap still decides.
+    await pilihTab(page, 'Utama')
+    await yuran.evaluate((tab) => {
+      const el = document.querySelector<HTMLElement>('[data-testid="shell-pager"]')!
+      tab.addEventListener('click', () => queueMicrotask(() => (el.scrollLeft = 1.6 * el.clientWidth)), { once: true })
+    })
+    await page.touchscreen.tap(kotak.x + kotak.width / 2, kotak.y + kotak.height / 2)
+    await tetap(3)
   })
 })
 

@@ -137,7 +137,9 @@ test.describe('marking a class', () => {
     const putus = (r: Route) => r.abort('internetdisconnected')
     await page.route('**/index.php?page=api_app*', putus)
     await page.getByTestId(`tanda-kelas-${KELAS}`).tap()
-    await expect(page.getByTestId('keadaan-luar-talian')).toBeVisible()
+    // The phone's copy, nothing saved yet: the line says where the list came from.
+    await expect(page.getByTestId('keadaan-dari-telefon')).toBeVisible()
+    await expect(page.getByTestId('keadaan-luar-talian')).toHaveCount(0)
     await page.getByTestId('murid-10244').tap()
     await page.getByTestId('tanda-simpan').tap()
     await expect(page.getByTestId('toast-tanda-sub')).toHaveText('Dihantar bila ada internet')

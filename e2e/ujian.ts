@@ -80,3 +80,15 @@ export async function tenang(page: Page): Promise<void> {
     await Promise.all(berjalan.map((a) => a.finished.catch(() => undefined)))
   })
 }
+
+/**
+ * Does `langkah` (a tap with the phone offline) and waits until the app's request for `tindakan`
+ * has failed. A screen that already shows its failure looks the same before and after the tap,
+ * so without this the signal could come back while the request is still on its way out, and the
+ * request would then succeed.
+ */
+export async function gagalSemasa(page: Page, tindakan: string, langkah: () => Promise<void>): Promise<void> {
+  const gagal = page.waitForEvent('requestfailed', (r) => new URL(r.url()).searchParams.get('action') === tindakan)
+  await langkah()
+  await gagal
+}

@@ -51,7 +51,7 @@ for (const tema of ['light', 'dark'] as const) {
       const k = kad(utama)
       await expect(k).toHaveAttribute('aria-label', 'Ringkasan sekolah SK Taman Demo, sesi 2026')
       await expect(k).toContainText('Kutipan Mac')
-      await expect(k).toContainText('61.7%')
+      await expect(k).toContainText('45.1%')
       // Inbox 3 and the pending hand-over: the chip counts 4.
       await expect(k.locator('.kad-cip')).toHaveText('Peti Masuk4')
       await expect(dulang(utama).getByRole('button')).toHaveText(['Peti Masuk', 'Rekod bayaran', 'Siaran', 'Laporan'])
@@ -66,7 +66,7 @@ for (const tema of ['light', 'dark'] as const) {
       await k.locator('[data-kunci="kad-mata"]').tap()
       await expect(k).toContainText('daripada RM 20,000')
       await expect(k.getByRole('img', { name: 'Sasaran RM20,000' })).toBeAttached()
-      await expect(k).toContainText('RM 12,345')
+      await expect(k).toContainText('RM 9,011')
       await tenang(page)
       await tangkap('nampak')
 
@@ -85,9 +85,10 @@ for (const tema of ['light', 'dark'] as const) {
       await page.goBack()
       await expect(page.getByTestId('skrin-kehadiran-admin')).toHaveCount(0)
       await grid.getByRole('button', { name: /^Murid/ }).tap()
-      await expect(page.getByTestId('halaman_belum_ada')).toContainText('Cari murid')
+      await expect(page.getByTestId('skrin-cari-murid')).toBeVisible()
+      await expect(page.getByRole('button', { name: 'Kembali ke Utama' })).toBeVisible()
       await page.goBack()
-      await expect(page.getByTestId('halaman_belum_ada')).toHaveCount(0)
+      await expect(page.getByTestId('skrin-cari-murid')).toHaveCount(0)
       // "Kelas" is a web page titled with its label.
       await grid.getByRole('button', { name: /^Kelas/ }).tap()
       await expect(page.getByTestId('halaman-web')).toHaveAttribute('data-kueri', 'page=kelas')
@@ -100,11 +101,11 @@ for (const tema of ['light', 'dark'] as const) {
 
 test('"Peti Masuk" opens the approvals; "Laporan" opens the web page, and closing it reloads the summary', async ({ page, pelayan }) => {
   const utama = await bukaUtama(page, pelayan, 'admin')
-  await expect(kad(utama)).toContainText('61.7%')
+  await expect(kad(utama)).toContainText('45.1%')
   await dulang(utama).getByRole('button', { name: 'Peti Masuk' }).tap()
-  await expect(page.getByTestId('halaman_belum_ada')).toContainText('Kelulusan')
+  await expect(page.getByTestId('skrin-kelulusan')).toHaveAttribute('data-tab', 'bankin')
   await page.goBack()
-  await expect(page.getByTestId('halaman_belum_ada')).toHaveCount(0)
+  await expect(page.getByTestId('skrin-kelulusan')).toHaveCount(0)
 
   const sebelum = pelayan.permintaan('admin_ringkasan').length
   await dulang(utama).getByRole('button', { name: 'Laporan' }).tap()
@@ -115,7 +116,7 @@ test('"Peti Masuk" opens the approvals; "Laporan" opens the web page, and closin
   await web.getByRole('button', { name: 'Kembali' }).first().tap()
   await expect(web).toHaveCount(0)
   await expect.poll(() => pelayan.permintaan('admin_ringkasan').length).toBe(sebelum + 1)
-  await expect(kad(utama)).toContainText('61.7%')
+  await expect(kad(utama)).toContainText('45.1%')
 })
 
 test('a refused summary says so without a retry; the card degrades to names', async ({ page, pelayan, tangkap }) => {
@@ -138,21 +139,24 @@ test('a refused summary says so without a retry; the card degrades to names', as
 
 test('a failed summary shows the server text; "Cuba lagi" loads it', async ({ page, pelayan, tangkap }) => {
   const utama = await bukaUtama(page, pelayan, 'admin', {}, () =>
-    pelayan.skrip({ tindakan: 'admin_ringkasan', status: 500, error: 'Pangkalan data sedang sibuk.', kali: 1 }),
+    // The summary fails until the finger reaches "Cuba lagi": the fee tab beside the home reads
+    // the same summary, and its load must not take the error away before the tap.
+    pelayan.skrip({ tindakan: 'admin_ringkasan', status: 500, error: 'Pangkalan data sedang sibuk.' }),
   )
   const ralat = utama.locator('[data-kunci="kad-ralat-ringkasan"]')
   await expect(ralat).toContainText('Pangkalan data sedang sibuk.')
   await tenang(page)
   await tangkap('ralat')
+  pelayan.lepasSkrip()
   await ralat.getByRole('button', { name: 'Cuba lagi' }).tap()
   await expect(ralat).toHaveCount(0)
-  await expect(kad(utama)).toContainText('61.7%')
+  await expect(kad(utama)).toContainText('45.1%')
   await expect(utama).toContainText('Guru Besar · Admin')
 })
 
 test('pull-to-refresh while the server is down ends and shows the error card', async ({ page, pelayan }) => {
   const utama = await bukaUtama(page, pelayan, 'admin')
-  await expect(kad(utama)).toContainText('61.7%')
+  await expect(kad(utama)).toContainText('45.1%')
   const sebelum = pelayan.permintaan('admin_ringkasan').length
   pelayan.skrip({ tindakan: 'admin_ringkasan', putus: true })
   const kotak = (await utama.boundingBox())!
@@ -175,14 +179,14 @@ for (const tema of ['light', 'dark'] as const) {
       await expect(utama).toContainText('Kaunter dibuka 7:30 pg')
       const k = kad(utama)
       await expect(k).toHaveAttribute('aria-label', 'Ringkasan kaunter Encik Hafiz, SK Taman Demo, sesi 2026')
-      await expect(k).toContainText('Kutipan hari ini · FPX & tunai')
-      await expect(k).toContainText('12 resit')
+      await expect(k).toContainText('Kutipan hari ini · FPX')
+      await expect(k).toContainText('1 resit')
       await expect(k.locator('.kad-cip')).toHaveText('Tunai belum diserah')
       await expect(k).toContainText('Kerani kewangan · Pembantu Tadbir (Kewangan)')
       await expect(dulang(utama).getByRole('button')).toHaveText(['Rekod bayaran', 'Kaunter', 'Resit Induk', 'Bank-in'])
       expect(await amaunDalamHalaman(utama)).toEqual([])
       await k.locator('[data-kunci="kad-mata"]').tap()
-      await expect(k).toContainText('RM 1,500.00')
+      await expect(k).toContainText('RM 45.00')
       await tenang(page)
       await tangkap('kerani')
       await semakAkses(page, 'utama kerani')
@@ -190,7 +194,7 @@ for (const tema of ['light', 'dark'] as const) {
       const grid = utama.locator('[data-kunci="grid-perkhidmatan"]')
       const tunggakan = grid.getByRole('button', { name: /^Tunggakan/ })
       await expect(grid.getByRole('button', { name: /^Lagi/ })).toBeInViewport({ ratio: 1 })
-      await expect(grid.getByRole('button', { name: /^Mesej/ })).toContainText('4')
+      await expect(grid.getByRole('button', { name: /^Mesej/ })).toContainText('8')
       await tunggakan.tap()
       const yuran = page.getByTestId('skrin-yuran-admin')
       await expect(yuran).toBeInViewport()
@@ -222,7 +226,7 @@ test('a clerk at a school without fees: no tray, no fee group, no fee tiles', as
 
 test('in English and in the dark, the administrator home reads and passes the audit', async ({ page, pelayan, tangkap }) => {
   const utama = await bukaUtama(page, pelayan, 'admin')
-  await expect(kad(utama)).toContainText('61.7%')
+  await expect(kad(utama)).toContainText('45.1%')
   await semakAksesGelap(page, 'utama admin')
   await semakAksesInggeris(page, 'utama admin', (p) => p.getByTestId('shell'))
   await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))

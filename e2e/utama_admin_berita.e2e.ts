@@ -100,7 +100,7 @@ test('the last notice, the assistant silenced across a restart, the quick questi
   await expect(pilTunggak).toHaveAttribute('aria-pressed', 'true')
   await tanya.getByRole('button', { name: 'Kehadiran hari ini' }).tap()
   // The unmarked classes in the summary's order.
-  await expect(jawapan).toContainText('336 daripada 364 murid hadir (92.4%). 2 Cerdik dan 5 Bestari belum ditanda.')
+  await expect(jawapan).toContainText('280 daripada 303 murid hadir (92.4%). 2 Cerdik dan 5 Bestari belum ditanda.')
   await tanya.getByRole('button', { name: 'Kehadiran hari ini' }).tap()
   await expect(jawapan).toHaveCount(0)
   await tenang(page)
@@ -131,7 +131,7 @@ test('the last notice, the assistant silenced across a restart, the quick questi
 
   // The search button opens the student search as a pushed page.
   await semula.locator('[data-kunci="butang-cari-murid"]').tap()
-  await expect(page.getByRole('heading', { name: 'Cari murid', level: 1 })).toBeVisible()
+  await expect(page.getByRole('heading', { name: 'Cari murid seluruh sekolah', level: 1 })).toBeVisible()
 })
 
 test('the clerk has no last week but the same banner and cards; once in English', async ({ page, pelayan }) => {
@@ -142,7 +142,7 @@ test('the clerk has no last week but the same banner and cards; once in English'
   await expect(utama.locator('[data-kunci="kepala-minggu-lalu"]')).toHaveCount(0)
   const kad = utama.locator('[data-kunci="kad-ai-perasan"]')
   await seretMenuKe(page, utama, kad.getByRole('button', { name: 'Mute for 7 days' }))
-  await expect(kad).toContainText('14 pupils with fees overdue by more than 2 months.')
+  await expect(kad).toContainText('14 students with fees overdue by more than 2 months.')
   await expect(utama.locator('[data-kunci="kotak-notis"]')).toContainText('90 parents not opened · See read status')
   await semakAkses(page, 'utama kerani bawah (English)')
 })

@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari } from './jari'
+import { Jari, ketukSehingga } from './jari'
 import { masukSebagai, type PilihanMasuk, type SiapaDemo } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -92,15 +92,18 @@ test('after the last lesson: "Selesai hari ini" and no badge', async ({ page, pe
 })
 
 test('a failed load shows the server\'s text; "Cuba semula" brings the card', async ({ page, pelayan, tangkap }) => {
+  // The server stays busy until the test lifts it: the other tabs, whose pages come in later on a
+  // busy machine, ask for the same dashboard and must meet the same failure.
   const utama = await bukaUtama(page, pelayan, pada('07:20'), 'guru', {}, () =>
-    pelayan.skrip({ tindakan: 'dashboard_guru', status: 500, error: 'Pelayan sedang sibuk.', kali: 1 }),
+    pelayan.skrip({ tindakan: 'dashboard_guru', status: 500, error: 'Pelayan sedang sibuk.' }),
   )
-  await expect(utama.getByTestId('utama-guru-ralat')).toContainText('Pelayan sedang sibuk.')
+  await expect(utama.getByTestId('utama-guru-ralat')).toContainText('Pelayan sedang sibuk.', { timeout: 15_000 })
   await expect(utama.getByTestId('kad-guru')).toHaveCount(0)
   await tenang(page)
   await tangkap('ralat')
   const sebelum = { papan: pelayan.permintaan('rovaz_ov_papan').length, notis: pelayan.permintaan('notis_popup').length }
-  await utama.getByRole('button', { name: 'Cuba semula' }).tap()
+  pelayan.lepasSkrip()
+  await ketukSehingga(utama.getByRole('button', { name: 'Cuba semula' }), utama.getByTestId('kad-guru'))
   await expect(utama.getByTestId('kad-guru')).toContainText('Mula 10 minit')
   // The retry asks for the dashboard alone.
   expect(pelayan.permintaan('rovaz_ov_papan').length).toBe(sebelum.papan)
@@ -108,11 +111,21 @@ test('a failed load shows the server\'s text; "Cuba semula" brings the card', as
 })
 
 test('pull-to-refresh sends the four reloads and keeps the card', async ({ page, pelayan }) => {
+  // The requests still on their way, so the count starts once they have all come back.
+  let dalamPerjalanan = 0
+  page.on('request', () => dalamPerjalanan++)
+  page.on('requestfinished', () => dalamPerjalanan--)
+  page.on('requestfailed', () => dalamPerjalanan--)
   const utama = await bukaUtama(page, pelayan, pada('07:20'))
   const kad = utama.getByTestId('kad-guru')
   await expect(kad).toContainText('Mula 10 minit')
   const tindakan = ['dashboard_guru', 'rovaz_ov_papan', 'notis_popup', 'notifikasi'] as const
   for (const t of tindakan) await expect.poll(() => pelayan.permintaan(t).length).toBeGreaterThan(0)
+  // The attendance and module tabs read the dashboard too: their pages, which come in later on a
+  // busy machine, have asked for it before the count starts.
+  await expect(page.getByTestId('skrin-kehadiran-guru')).toBeAttached({ timeout: 20_000 })
+  await expect(page.getByTestId('modul-guru')).toBeAttached({ timeout: 20_000 })
+  await expect.poll(() => dalamPerjalanan).toBe(0)
   const sebelum = tindakan.map((t) => pelayan.permintaan(t).length)
   pelayan.skrip({ tindakan: 'dashboard_guru', lewatMs: 800, kali: 1 })
   const kotak = (await utama.boundingBox())!

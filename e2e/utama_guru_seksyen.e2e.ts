@@ -69,7 +69,7 @@ test('the sections in order, what needs doing, and the form class', async ({ pag
 
   const kelas = utama.getByTestId('kad-kelas-1109')
   await seretKe(page, utama, utama.getByTestId('seksyen-pencapaian'))
-  await expect(kelas).toHaveAccessibleName(/^5 Bestari, 32 murid\. Hadir Selasa \d+\/32, Lewat \d+, Merit minggu ini \+6\. hari ini belum ditanda\. Buka kelas\.$/)
+  await expect(kelas).toHaveAccessibleName(/^5 Bestari, 32 murid\. Hadir Selasa \d+\/32, Lewat \d+, Merit minggu ini \+2\. hari ini belum ditanda\. Buka kelas\.$/)
   await expect(utama.getByTestId('seksyen-jadual-saya')).toContainText(/\d+ waktu mengajar minggu ini/)
   await expect(utama.getByTestId('seksyen-jadual-saya')).toContainText('Esok · Khamis: mula 8:00')
   await expect(utama.getByTestId('seksyen-notis').getByRole('heading')).toHaveText('3 pemberitahuan baharu')
@@ -83,14 +83,14 @@ test('the sections in order, what needs doing, and the form class', async ({ pag
   await expect(page.getByRole('tab', { name: /^Feed/ })).toHaveAttribute('aria-selected', 'true')
 })
 
-test('the medical-leave row opens the messages tab; the homework row opens the homework page', async ({ page, pelayan }) => {
+test('the medical-leave row opens the messages tab; the homework row opens that homework\'s checking page', async ({ page, pelayan }) => {
   const utama = await bukaUtama(page, pelayan)
   const perlu = utama.getByTestId('seksyen-perlu')
   await perlu.getByRole('button', { name: /^Notis MC baharu: / }).tap()
   await expect(page.getByRole('tab', { name: /^Mesej/ })).toHaveAttribute('aria-selected', 'true')
   await pilihTab(page, /^Utama/)
   await perlu.getByRole('button', { name: /^Kerja rumah .*\. Sambung\.$/ }).tap()
-  await expect(page.getByTestId('skrin-kerja-guru')).toBeVisible()
+  await expect(page.getByTestId('skrin-kerja-semak')).toBeVisible()
 })
 
 test('the notice: read, closed, undone, closed again, still closed after a tab switch', async ({ page, pelayan, tangkap }) => {

@@ -8,6 +8,7 @@ import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { scrollTop, seretSehingga, skrolMenu } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
+import { guruTandaKelas } from './sekolah'
 import { expect, tenang, test } from './ujian'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
@@ -16,6 +17,8 @@ const RABU = '2026-03-11T10:10:00+08:00'
 
 async function bukaUtama(page: Page, pelayan: PelayanContoh, kini = RABU, sebelum?: () => void) {
   await aturJam(page, pelayan, kini, { susunSemula: true })
+  // Cikgu Aminah marked 5 Bestari at 07:42 (on a school day; nothing on a day off).
+  guruTandaKelas(pelayan, 1109, '07:42')
   sebelum?.()
   await masukSebagai(page, pelayan, 'penjaga')
   await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
@@ -94,14 +97,14 @@ test('the sections top to bottom, the warning closed and undone, the announcemen
   const minggu = seksyen.locator('[data-kunci="blok-hadir-501"]')
   await seretKe(page, utama, minggu)
   await expect(minggu).toContainText('Hari ini')
-  await expect(minggu).toContainText(/Hadir \d+ daripada \d+ hari bulan ini · lewat 2 kali/)
+  await expect(minggu).toContainText(/Hadir \d+ daripada \d+ hari bulan ini · lewat sekali/)
   await tenang(page)
   await tangkap('minggu')
   const keputusan = seksyen.locator('[data-kunci="blok-keputusan-501"]')
   await seretKe(page, utama, keputusan.getByText(/^Kedudukan /))
   await expect(seksyen).toContainText('Keputusan UASA · Ujian Akhir Sesi Akademik')
-  await expect(keputusan).toContainText('Kedudukan 3 daripada 35 dalam kelas')
-  await expect(seksyen.locator('[data-kunci="blok-keputusan-502"]')).toContainText('Kedudukan 12 daripada 30 dalam kelas')
+  await expect(keputusan).toContainText('Kedudukan 14 daripada 32 dalam kelas')
+  await expect(seksyen.locator('[data-kunci="blok-keputusan-502"]')).toContainText('Kedudukan 25 daripada 29 dalam kelas')
   await expect(seksyen.locator('[data-kunci="blok-keputusan-505"]')).toContainText('Belum ada keputusan diterbitkan.')
   const jadual = seksyen.locator('[data-kunci="blok-jadual-501"]')
   await seretKe(page, utama, jadual.locator('.baris-esok'))

@@ -125,7 +125,8 @@ test('pays January and February by FPX: charges, the e-mail and the policy hold 
   const caj = induk.getByTestId('bayarCaj')
   const dibayar = induk.getByTestId('bayarJumlahDibayar')
   await seretKe(page, berjaya, dibayar)
-  await expect(caj).toHaveText('Caj FPXRM1.50')
+  // The charge carries the name the pay page's bar gave it.
+  await expect(caj).toHaveText('CajRM1.50')
   await expect(dibayar).toHaveText('RM91.50')
   await expect(induk.getByTestId('bayarAnak-501')).toContainText('Yuran bulanan Jan 2026, Yuran bulanan Feb 2026')
   const sen = async (l: Locator) => Math.round(Number(/RM(\d+\.\d\d)\s*$/.exec(await l.innerText())?.[1]) * 100)

@@ -103,8 +103,8 @@ test('one child\'s fees: cart → "Semak & bayar" → e-mail → pay → the gat
   await kembaliKeApl(page)
   await expect(bil.getByTestId('bilKeadaan-berjaya')).toContainText('Bayaran berjaya', { timeout: 20_000 })
   await expect(bil.getByRole('button', { name: /^Lihat resit / })).toBeVisible()
-  // What the checkout said is what the bill is.
-  await expect(bil).toContainText(`SK Taman Demo · ${bayaran}`)
+  // What the checkout said is what the bill is, in the bill's own money form (no space).
+  await expect(bil).toContainText(`SK Taman Demo · ${bayaran.replace('RM ', 'RM')}`)
   await tenang(page)
   await tangkap('bil-berjaya')
   await semakAkses(page, 'bill page after the checkout')

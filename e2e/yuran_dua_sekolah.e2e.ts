@@ -86,8 +86,8 @@ test('two schools paid in turn: each with its own bill, its own policy and its o
   await expect(dua.getByTestId('bayarSekolah-3-amaun')).toHaveText('RM30.00')
   await expect(dua.getByTestId('bayarSekolah-3')).toContainText('Aqil · 4 Melur')
   // The school's fee names say "Yuran" already: not twice.
-  await expect(dua.getByTestId('bayarSekolah-1-butiran')).toHaveText('Yuran bulanan 2026-01 · bil sendiri')
-  await expect(dua.getByTestId('bayarSekolah-3-butiran')).toHaveText('Yuran bulanan 2026-03 · bil sendiri')
+  await expect(dua.getByTestId('bayarSekolah-1-butiran')).toHaveText('Yuran bulanan Jan 2026 · bil sendiri')
+  await expect(dua.getByTestId('bayarSekolah-3-butiran')).toHaveText('Yuran bulanan Mac 2026 · bil sendiri')
   // The school's system adds FPX's RM1.00 and its own RM0.50: the card shows them and the
   // button names the amount with them.
   await expect(bar.getByTestId('bayarButang')).toContainText('Bayar RM101.50 · SK Taman Demo')

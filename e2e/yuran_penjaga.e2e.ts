@@ -164,7 +164,9 @@ for (const tema of ['light', 'dark'] as const) {
 
     test('a failed load says so with "Cuba semula", and trying again shows the fees', async ({ page, pelayan, tangkap }) => {
       await aturJam(page, pelayan, PAGI, { susunSemula: true })
-      pelayan.skrip({ tindakan: 'yuran_ringkasan', status: 500, badan: '<html><body>Ralat pelayan</body></html>', kali: 1 })
+      // The fees fail until the parent's finger reaches "Cuba semula": a reload of its own (the
+      // home's card reads the same answer) must not take the error away before the tap.
+      pelayan.skrip({ tindakan: 'yuran_ringkasan', status: 500, badan: '<html><body>Ralat pelayan</body></html>' })
       await masukSebagai(page, pelayan, 'penjaga')
       await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
       await pilihTab(page, /^Yuran/)
@@ -175,6 +177,7 @@ for (const tema of ['light', 'dark'] as const) {
       await tenang(page)
       await tangkap('ralat')
       await semakAkses(page, `fee page, failed load (${tema})`)
+      pelayan.lepasSkrip()
       await ralat.getByTestId('yuranCubaSemula').tap()
       await expect(laman.getByTestId('yuranKadJumlah')).toHaveAttribute('data-keadaan', 'biasa')
     })
@@ -192,7 +195,7 @@ for (const tema of ['light', 'dark'] as const) {
       await expect(kad).toContainText('Bayar di pejabat sekolah. Bawa nama anak dan kelas.')
       const telefon = laman.getByTestId('yuranTelefon')
       await expect(telefon).toHaveAccessibleName('Telefon pejabat SK Taman Demo, 03-6100 1001')
-      await expect(telefon).toContainText('03-6100 1001 · Isnin–Khamis')
+      await expect(telefon).toContainText('03-6100 1001 · Isnin hingga Khamis · 7:30 pg hingga 4:30 ptg')
       await expect(laman.getByTestId('yuranKadStatus')).toContainText('Sekolah ini belum menerima bayaran online')
       await tenang(page)
       await tangkap('tiada-online')

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, pilihTab, seretKe, skrolHalaman } from './jari'
+import { Jari, ketukSehingga, pilihTab, seretKe, skrolHalaman } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -60,7 +60,8 @@ test('the receipt list keeps its child and its open year while the app runs', as
   }
   expect(await skrol.evaluate((el) => el.scrollTop)).toBeGreaterThan(sebelum)
   await expect(pautan).toBeInViewport()
-  await pautan.tap()
+  // The page may still be gliding from the drag: tap again only while the list has not come.
+  await ketukSehingga(pautan, senarai)
   await expect(senarai.getByTestId('resitPenapis-2')).toHaveAttribute('aria-pressed', 'true')
   await expect(tahun).toHaveAttribute('aria-expanded', 'true')
   await expect(tahun).toHaveAccessibleName('2025, 1 resit, RM80.00')
@@ -105,5 +106,5 @@ test('the receipt list keeps its child and its open year while the app runs', as
   await tangkap('resit-batal')
   await semakAkses(page, 'cancelled receipt')
   await resit.getByTestId('resitHubungiSekolah').tap()
-  await expect(page.getByTestId('halaman_belum_ada')).toContainText('Sokongan')
+  await expect(page.getByTestId('sokongan-page')).toBeVisible()
 })

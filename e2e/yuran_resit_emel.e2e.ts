@@ -57,7 +57,7 @@ test('a receipt is e-mailed three times an hour, then the server says why not', 
   await resit.getByRole('button', { name: 'Kembali' }).first().tap()
   await expect(resit).toHaveCount(0)
   await senarai.getByTestId('resitBaris-5007').tap()
-  await expect(resit.getByTestId('resitCaj')).toContainText('Caj transaksi FPX')
+  await expect(resit.getByTestId('resitCaj')).toContainText('Caj FPX')
   await expect(resit.getByTestId('resitCaj')).toContainText('RM1.00')
   const ei = resit.getByTestId('resitEi')
   await expect(ei).toHaveAttribute('data-kod', 'sah')

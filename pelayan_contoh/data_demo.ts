@@ -7,13 +7,17 @@
 // (`AkaunDemo`), each at one school with its own roles; a login id with more than one account
 // gets the account choice.
 import { janaSekolah } from './jana_sekolah'
+import { binaModelDisiplin, type ModelDisiplin } from './model_disiplin'
+import { binaModelKehadiran, type ModelKehadiran } from './model_kehadiran'
 import { cincangKataLaluan } from './kata_laluan'
 import {
   CALON_AKAUN,
   DOKUMEN_TERMA,
   KATA_LALUAN_DEMO,
   PENGGUNA_DEMO,
+  AKAUN_MURID_DEMO,
   PENJAGA_DEMO,
+  PENJAGA_LAIN_DEMO,
   SEKOLAH_DEMO,
   TIKET_DEMO,
 } from './lembaran_demo'
@@ -178,7 +182,11 @@ export interface DataDemo {
   /** Flows under way, by their unguessable session text. */
   aliran: Map<string, AliranDemo>
   /** Problem reports and contact messages received, newest last. */
-  laporan: { readonly jenis: string; readonly teks: string; readonly rujukan: string }[]
+  laporan: { readonly jenis: string; readonly teks: string; readonly rujukan: string; readonly info?: number; readonly peranti?: string }[]
+  /** Every class's marks of every school day and the parents' notices of absence (`model_kehadiran.ts`). */
+  kehadiran: ModelKehadiran
+  /** The merits and demerits of the school's pupils (`model_disiplin.ts`). */
+  disiplin: ModelDisiplin
 }
 
 // Digests cost tens of milliseconds each, and the seed is rebuilt on every reset: the digest of
@@ -206,11 +214,16 @@ export function binaDataDemo(kini: number = Date.now()): DataDemo {
     wajibBackup: false,
   }))
   const dijana = janaSekolah(sekolah)
+  for (const a of AKAUN_MURID_DEMO) {
+    const i = dijana.murid.findIndex((x) => x.kelasId === a.kelasId && x.nama === a.nama)
+    if (i >= 0) dijana.murid[i] = { ...dijana.murid[i]!, penggunaId: a.penggunaId }
+  }
+  for (const j of PENJAGA_LAIN_DEMO) dijana.murid.find((m) => m.id === j.muridId)?.penjagaIds.push(j.id)
   const penjagaMasuk: PenjagaDemo[] = PENJAGA_DEMO.flatMap((j) => {
     const orang = pengguna.find((p) => p.id === j.id)
     return orang ? [{ id: j.id, nama: orang.nama, ic: orang.ic ?? '', hubungan: j.hubungan, telefon: j.telefon, penggunaId: orang.id }] : []
   })
-  return {
+  const data: Omit<DataDemo, 'kehadiran' | 'disiplin'> = {
     disusunPada: kini,
     sekolah,
     pengguna,
@@ -218,7 +231,7 @@ export function binaDataDemo(kini: number = Date.now()): DataDemo {
     kelas: dijana.kelas,
     guru: dijana.guru,
     pengajaran: dijana.pengajaran,
-    penjaga: [...penjagaMasuk, ...dijana.penjaga],
+    penjaga: [...penjagaMasuk, ...PENJAGA_LAIN_DEMO.map((j) => ({ id: j.id, nama: j.nama, ic: '', hubungan: j.hubungan, telefon: j.telefon, penggunaId: null })), ...dijana.penjaga],
     jadual: dijana.jadual,
     dokumenTerma: DOKUMEN_TERMA.map((d) => ({ ...d })),
     calonAkaun: CALON_AKAUN.map((c) => ({ ...c, roles: [...c.roles] })),
@@ -226,6 +239,8 @@ export function binaDataDemo(kini: number = Date.now()): DataDemo {
     aliran: new Map(),
     laporan: [],
   }
+  const disiplin = binaModelDisiplin(data, kini)
+  return { ...data, disiplin, kehadiran: binaModelKehadiran({ ...data, disiplin, kehadiran: { rekod: new Map(), notis: [], hariSusun: '', tanpaRekod: new Set() } }, kini) }
 }
 
 /** A login id as the lookup compares it: without white space or dashes, in lower case. */

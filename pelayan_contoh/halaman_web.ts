@@ -1,5 +1,6 @@
 // The service's own web pages, as far as the app fetches them: the one-time sign-in page of a
-// "web_session" link, which sets a cookie and redirects to the page the link names, and the two
+// "web_session" link, which sets a cookie and redirects to the page the link names, the login
+// page an ended web session is sent to, a simple page for each menu route, and the two
 // result documents (an exam slip, the yearly report card), each a small real PDF served only with
 // that cookie and only for a pupil the signed-in person may see. Anything else is a plain page
 // that says it is not found; a document without its cookie sends the browser to the login page.
@@ -81,9 +82,7 @@ export function pdfRingkas(baris: string): Uint8Array {
 }
 
 function dokumen(k: Keadaan, url: URL, pengepala: IncomingHttpHeaders): Jawapan {
-  const c = kukiDari(pengepala)
-  const rekod = c === null ? undefined : peta(kuki, k).get(c)
-  const s = rekod !== undefined && rekod.tamat > k.kini() ? sesiMasuk(k, rekod.token) : null
+  const s = sesiKuki(k, pengepala)
   if (s === null) return html(302, 'Log masuk', { Location: '/index.php?page=login' })
   const id = Number(url.searchParams.get('pelajar_id'))
   const m = Number.isInteger(id) ? k.data.murid.find((x) => x.id === id) : undefined
@@ -98,19 +97,93 @@ function dokumen(k: Keadaan, url: URL, pengepala: IncomingHttpHeaders): Jawapan 
   return html(404, 'Halaman tidak ditemui')
 }
 
+// What the service's pages tell the app's frame that shows them: the page started and finished,
+// a link the app must approve before the page follows it, the page's own HTTP failure, and print
+// requests on the channel "Cetak". Scripts the app sends (its theme) run in the page. A tap on a
+// link or button is taken as its click at once: Chromium places the click it makes of a tap in a
+// sandboxed frame by the frame's offset twice, off the element that was touched.
+const JAMBATAN = `<script>(function(){var P=window.parent;if(P===window)return;
+function k(m){P.postMessage(m,'*')}
+k({tarvika:'mula',url:location.href});
+addEventListener('load',function(){k({tarvika:'selesai',url:location.href})});
+document.addEventListener('touchend',function(e){var t=e.target&&e.target.closest?e.target.closest('a[href],button'):null;if(!t||e.changedTouches.length!==1)return;var c=e.changedTouches[0],r=t.getBoundingClientRect();if(c.clientX<r.left||c.clientX>r.right||c.clientY<r.top||c.clientY>r.bottom)return;e.preventDefault();t.click()},true);
+document.addEventListener('click',function(e){var a=e.target&&e.target.closest?e.target.closest('a[href]'):null;if(!a)return;e.preventDefault();k({tarvika:'navigasi',url:a.href})},true);
+addEventListener('message',function(e){if(e.source!==P||!e.data||e.data.tarvika!=='skrip')return;try{(0,eval)(e.data.kod)}catch(x){}});
+window.Cetak={postMessage:function(t){k({tarvika:'Cetak',teks:String(t)})}};
+var s=+(document.documentElement.getAttribute('data-status')||0);if(s>=400)k({tarvika:'ralatHttp',url:location.href,status:s});
+})();</script>`
+
+const GAYA = '<style>body{font-family:sans-serif;margin:16px;background:#fff;color:#111}[data-app-tema=gelap] body{background:#0B1220;color:#eee}a{color:#1D4ED8}[data-app-tema=gelap] a{color:#9EC1FF}a,button{display:block;margin:12px 0;min-height:48px;font-size:18px}</style>'
+
+function halaman(status: number, tajuk: string, isi = '', pengepala?: Record<string, string>): Jawapan {
+  const badan = `<!doctype html><html lang="ms" data-status="${status}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${tajuk}</title>${GAYA}</head><body><h1>${tajuk}</h1>${isi}${JAMBATAN}</body></html>`
+  return { status, badan, jenisKandungan: 'text/html; charset=utf-8', pengepala }
+}
+
+const lariHtml = (t: string) => t.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
+
+/** The pages the menus open, by their page key; any other key is shown by its name. */
+const TAJUK_HALAMAN: Readonly<Record<string, string>> = {
+  kerja_rumah: 'Kerja rumah',
+  manual: 'Manual pengguna',
+  notis: 'Notis',
+  kehadiran: 'Laporan kehadiran',
+  yuran: 'Penyata yuran',
+  disiplin: 'Laporan disiplin',
+  jadual: 'Jadual',
+}
+
+/** Ends every web session of the school: the next page a frame asks for goes to the login page. */
+export function tamatkanSesiWeb(k: Keadaan): void {
+  peta(kuki, k).clear()
+}
+
+function sesiKuki(k: Keadaan, pengepala: IncomingHttpHeaders): SesiAktif | null {
+  const c = kukiDari(pengepala)
+  const rekod = c === null ? undefined : peta(kuki, k).get(c)
+  return rekod !== undefined && rekod.tamat > k.kini() ? sesiMasuk(k, rekod.token) : null
+}
+
+/** A page of a menu's route: a second page, a PDF link and a print button, behind the cookie. */
+function halamanModul(k: Keadaan, url: URL, pengepala: IncomingHttpHeaders, page: string): Jawapan {
+  const s = sesiKuki(k, pengepala)
+  if (s === null) return html(302, 'Log masuk', { Location: '/index.php?page=login' })
+  const action = url.searchParams.get('action') ?? ''
+  if (/pdf/i.test(action)) return { status: 200, badan: pdfRingkas(`${TAJUK_HALAMAN[page] ?? page} - ${s.pengguna.nama}`), jenisKandungan: 'application/pdf' }
+  const tajuk = lariHtml(TAJUK_HALAMAN[page] ?? page)
+  const p = encodeURIComponent(page)
+  const pdf = `/index.php?page=${p}&action=cetakPdf`
+  const isi =
+    `<p data-testid="web-pengguna">Dilog masuk sebagai ${lariHtml(s.pengguna.nama)}</p>` +
+    (action === 'bab' ? '<p>Bahagian 2</p>' : `<a id="seterusnya" href="/index.php?page=${p}&action=bab&id=2">Bahagian seterusnya</a>`) +
+    `<a id="pdf" href="${pdf}">Muat turun PDF</a>` +
+    `<button id="cetak" type="button" onclick="Cetak.postMessage(location.origin+'${pdf}')">Cetak</button>` +
+    '<a id="telefon" href="tel:0312345678">Telefon sekolah</a>' +
+    '<a id="intent" href="intent://imbas/#Intent;scheme=zxing;end">Buka aplikasi lain</a>'
+  return halaman(200, tajuk, isi)
+}
+
 /** The answer of a web page of `/index.php` other than the action interface, or null for none. */
 export function halamanWeb(k: Keadaan, url: URL, pengepala: IncomingHttpHeaders): Jawapan | null {
-  const page = url.searchParams.get('page')
-  if (page === 'sso_app') {
-    const t = url.searchParams.get('t') ?? ''
+  const page = url.searchParams.get('page') ?? ''
+  const action = url.searchParams.get('action') ?? ''
+  if (page === 'login' && action === 'app_sso') {
+    const t = url.searchParams.get('code') ?? ''
     const tiket = peta(pautan, k).get(t)
     // One use only, whatever happens next.
     peta(pautan, k).delete(t)
-    if (tiket === undefined || tiket.tamat <= k.kini() || sesiMasuk(k, tiket.token) === null) return html(403, 'Pautan tamat tempoh')
+    if (tiket === undefined || tiket.tamat <= k.kini() || sesiMasuk(k, tiket.token) === null) return halaman(403, 'Pautan tamat tempoh')
     const nilai = randomBytes(24).toString('hex')
     peta(kuki, k).set(nilai, { token: tiket.token, tamat: k.kini() + KUKI_SAH_MS })
-    return html(302, 'Mengalih', { Location: `/index.php?${tiket.next}`, 'Set-Cookie': `${NAMA_KUKI}=${nilai}; Path=/; HttpOnly; SameSite=Lax` })
+    // SameSite=None: the app shows the pages in a sandboxed frame, whose own requests are not the
+    // app's site; Secure is honoured on the loopback addresses the stand-in listens on.
+    return html(302, 'Mengalih', { Location: `/index.php?${tiket.next}`, 'Set-Cookie': `${NAMA_KUKI}=${nilai}; Path=/; HttpOnly; SameSite=None; Secure` })
   }
-  if (page === 'peperiksaan') return dokumen(k, url, pengepala)
+  if (page === 'login') return halaman(200, 'Log masuk', '<p>Sila log masuk semula.</p>')
+  // The documents of the terms gate are public pages.
+  if (page === 'terma') return halaman(200, 'Terma Penggunaan', '<p>Aplikasi ini untuk warga sekolah sahaja.</p>')
+  if (page === 'privasi') return halaman(200, 'Dasar Privasi', '<p>Maklumat murid hanya dikongsi dengan sekolah.</p>')
+  if (page === 'peperiksaan' && url.searchParams.has('pelajar_id')) return dokumen(k, url, pengepala)
+  if (/^[A-Za-z0-9_]{1,64}$/.test(page)) return halamanModul(k, url, pengepala, page)
   return null
 }

@@ -106,7 +106,7 @@ export const SEKOLAH_DEMO: readonly SekolahDemo[] = [
     emel: 'pejabat@sktamandemo.example',
     whatsapp: '60361001001',
     alamat: 'Jalan Demo 1, Taman Demo, 52100 Kuala Lumpur',
-    waktuPejabat: ['Isnin–Khamis: 7.30 pg – 4.30 ptg', 'Jumaat: 7.30 pg – 12.15 tgh'],
+    waktuPejabat: ['Isnin hingga Khamis · 7:30 pg hingga 4:30 ptg', 'Jumaat · 7:30 pg hingga 12:15 tgh'],
     minggu: ISNIN_JUMAAT,
     waktu: WAKTU_RENDAH,
     kalendar: kalendarDengan({ nama: 'Hari Sukan Sekolah (cuti ganti)', mula: '04-20', tamat: '04-20', jenis: 'sekolah' }),
@@ -128,7 +128,7 @@ export const SEKOLAH_DEMO: readonly SekolahDemo[] = [
     emel: 'pejabat@smkseridemo.example',
     whatsapp: '60362002002',
     alamat: 'Jalan Seri 2, Bandar Demo, 43000 Kajang',
-    waktuPejabat: ['Isnin–Jumaat: 7.30 pg – 4.30 ptg'],
+    waktuPejabat: ['Isnin hingga Jumaat · 7:30 pg hingga 4:30 ptg'],
     minggu: ISNIN_JUMAAT,
     waktu: WAKTU_MENENGAH,
     kalendar: KALENDAR_KEBANGSAAN,
@@ -146,7 +146,7 @@ export const SEKOLAH_DEMO: readonly SekolahDemo[] = [
     emel: 'pejabat@skserimelati.example',
     whatsapp: '60974003003',
     alamat: 'Jalan Melati 3, Kampung Demo, 15000 Kota Bharu, Kelantan',
-    waktuPejabat: ['Ahad–Rabu: 7.30 pg – 4.30 ptg', 'Khamis: 7.30 pg – 12.15 tgh'],
+    waktuPejabat: ['Ahad hingga Rabu · 7:30 pg hingga 4:30 ptg', 'Khamis · 7:30 pg hingga 12:15 tgh'],
     minggu: AHAD_KHAMIS,
     waktu: WAKTU_RENDAH,
     kalendar: kalendarDengan({ nama: 'Hari Keputeraan Sultan Kelantan', mula: '11-11', tamat: '11-12', jenis: 'umum' }),
@@ -225,6 +225,29 @@ export const PENGGUNA_DEMO: readonly BenihPengguna[] = [
     emel: null,
     akaun: [{ kunci: 'akn-106-1', sekolahId: ID_SEKOLAH_RENDAH, roles: ['pelajar'], nama: '' }],
     keterangan: 'Murid 5 Bestari (No. Pendaftaran), anak 850505-14-5678',
+  },
+  {
+    // Another person with Cikgu Aminah's display name at her school (common in Malaysian
+    // schools): a separate account, whose phone must never show or send her work.
+    // An id below the others': the next registered person still gets the next number.
+    id: 100,
+    ic: '870707105555',
+    idLogMasuk: ['870707-10-5555'],
+    nama: 'Cikgu Aminah binti Yusof',
+    emel: 'aminah.y@emel.example',
+    akaun: [{ kunci: 'akn-100-1', sekolahId: ID_SEKOLAH_RENDAH, roles: ['penjaga'], nama: '' }],
+    keterangan: 'Penjaga tanpa anak berdaftar, nama sama dengan guru kelas 5 Bestari (akaun lain), SK Taman Demo',
+  },
+  {
+    // A classmate of Nur Aisyah with the app, so the class teacher can make another pupil class
+    // monitor. An id below the others': the next registered person still gets the next number.
+    id: 99,
+    ic: '150507149900',
+    idLogMasuk: ['2022-1246'],
+    nama: 'Lim Zi Xuan',
+    emel: null,
+    akaun: [{ kunci: 'akn-99-1', sekolahId: ID_SEKOLAH_RENDAH, roles: ['pelajar'], nama: '' }],
+    keterangan: 'Murid 5 Bestari (No. Pendaftaran), rakan sekelas Nur Aisyah dengan akaun app',
   },
 ]
 
@@ -423,11 +446,32 @@ export const MURID_DEMO: readonly BarisMurid[] = [
   { id: 505, nama: 'Aqil Hakimi bin Ahmad', ic: '160316140123', noDaftar: '2023-0031', jantina: 'L', kelasId: 3104, penjagaIds: [104], penggunaId: null },
 ]
 
+/**
+ * Generated pupils who sign in to the app: the pupil of that class with that name (as the seed
+ * generates it) gets the person's account. Lim Zi Xuan (pupil 10246) of 5 Bestari.
+ */
+export const AKAUN_MURID_DEMO: readonly { readonly penggunaId: number; readonly kelasId: number; readonly nama: string }[] = [
+  { penggunaId: 99, kelasId: 1109, nama: 'Lim Zi Xuan' },
+]
+
 /** Guardians who sign in; their record id is their person id. */
 export const PENJAGA_DEMO: readonly { readonly id: number; readonly hubungan: 'Bapa' | 'Ibu' | 'Penjaga'; readonly telefon: string }[] = [
   { id: 103, hubungan: 'Ibu', telefon: '012-310 1234' },
   { id: 104, hubungan: 'Bapa', telefon: '013-450 5678' },
   { id: 105, hubungan: 'Ibu', telefon: '019-900 1456' },
+]
+
+/**
+ * Guardians of named pupils who do not sign in, beside the pupil's own: a father's mobile
+ * written with a dash and a space, a father written with the country code, a landline that no
+ * chat reaches, and a grandmother without a phone. Their ids lie between the people's and the
+ * generated guardians'.
+ */
+export const PENJAGA_LAIN_DEMO: readonly { readonly id: number; readonly muridId: number; readonly nama: string; readonly hubungan: 'Bapa' | 'Ibu' | 'Penjaga'; readonly telefon: string }[] = [
+  { id: 49001, muridId: 503, nama: 'Zulkifli bin Hamzah', hubungan: 'Bapa', telefon: '012-345 6789' },
+  { id: 49002, muridId: 502, nama: 'Salmah binti Razak', hubungan: 'Penjaga', telefon: '03-6100 1001' },
+  { id: 49003, muridId: 504, nama: 'Firdaus bin Osman', hubungan: 'Bapa', telefon: '+60 13-222 3333' },
+  { id: 49004, muridId: 504, nama: 'Som binti Ali', hubungan: 'Penjaga', telefon: '' },
 ]
 
 /** The mix of names the generator draws for each school: Malay, Chinese, Indian (weights). */
@@ -516,4 +560,79 @@ export const TIKET_DEMO: readonly TiketDemo[] = [
     dibuat: '2026-02-25 14:40:00',
     balasan: [{ daripada: 'anda', mesej: 'Butang simpan tidak berfungsi untuk kelas 3 Gemilang.', masa: '2026-02-25 14:40:00' }],
   },
+]
+
+// --- the attendance history ----------------------------------------------------------------
+
+/**
+ * How the school days before today were marked: every class at its usual time, each pupil by
+ * the seeded draw (about one in twenty absent, one in sixty on medical leave, one in twenty-five
+ * late), except the named pupils, who keep the rows below and are present otherwise. SK Taman
+ * Demo's week of 2 to 6 March 2026 comes out at 93.1% present.
+ */
+export const SEJARAH_KEHADIRAN = {
+  /** Parts per thousand of the draw. */
+  tidakHadir: 49,
+  mc: 17,
+  lewat: 40,
+  /** How far back the history reaches, in days before the day the sheet is laid out. */
+  hariKebelakang: 380,
+} as const
+
+/** A named pupil's marks of the month: the n-th school day of each month (from 0), the rest present. */
+export const HARI_MURID_DEMO: Readonly<Record<number, readonly { readonly ke: number; readonly status: 'lewat' | 'tidak_hadir' | 'mc'; readonly masa?: string; readonly catatan?: string }[]>> = {
+  501: [
+    { ke: 0, status: 'lewat', masa: '07:58', catatan: 'Bas sekolah lewat' },
+    { ke: 1, status: 'tidak_hadir', catatan: 'Urusan keluarga' },
+    { ke: 2, status: 'mc', catatan: 'Demam, surat MC diserahkan' },
+  ],
+  502: [
+    { ke: 1, status: 'tidak_hadir' },
+    { ke: 4, status: 'mc', catatan: 'Demam, surat MC diserahkan' },
+  ],
+  503: [],
+  504: [],
+  505: [],
+}
+
+/**
+ * This morning, on a school day (and at the same time on every day of the history): the classes marked at 07:42 (every class of the two primary
+ * schools but 5 Bestari and 2 Cerdik, still unmarked; none at the secondary school yet), with
+ * their absent and late pupils (the last pupils of the class list), and the named pupils' own
+ * marks of the morning.
+ */
+export const PAGI_KEHADIRAN = {
+  masaTanda: '07:42',
+  belumDitanda: [ID_KELAS.limaBestari, ID_KELAS.duaCerdik] as readonly number[],
+  sekolah: [ID_SEKOLAH_RENDAH, ID_SEKOLAH_MELATI] as readonly number[],
+  /** Absent pupils of each marked class (1 where not named); 23 of the 303 marked at SK Taman Demo. */
+  tidakHadir: { 1101: 2, 1102: 1, 1104: 4, 1105: 3, 1106: 1, 1107: 5, 1108: 1, 1110: 2, 1111: 1, 1112: 3 } as Readonly<Record<number, number>>,
+  lewat: { 1102: 1, 1105: 2, 1108: 1, 1112: 1 } as Readonly<Record<number, number>>,
+  /** Named pupils' marks this morning: Aqil Hakimi late at 07:55. */
+  murid: { 505: { status: 'lewat', masa: '07:55' } } as Readonly<Record<number, { readonly status: 'lewat' | 'hadir'; readonly masa: string }>>,
+} as const
+
+// --- exams ---------------------------------------------------------------------------------
+
+/** One exam of the school year, sat on the same days every year ("MM-DD"). */
+export interface BarisPeperiksaan {
+  readonly id: number
+  readonly kod: string
+  readonly nama: string
+  readonly mula: string
+  readonly tamat: string
+}
+
+/**
+ * The exams of SK Taman Demo in the order they are sat: the first monthly test in the first
+ * term, the mid-year exam before the mid-year holiday, the second test in the second term and
+ * the end-of-year exam in the third. The marks seed says which are published and which are
+ * still being filled; the journeys of results and marks run in mid-November, after the
+ * end-of-year exam and in the week its marks are due.
+ */
+export const PEPERIKSAAN_DEMO: readonly BarisPeperiksaan[] = [
+  { id: 704, kod: 'Ujian 1', nama: 'Ujian Bulanan Pertama', mula: '03-16', tamat: '03-19' },
+  { id: 701, kod: 'PPT', nama: 'Peperiksaan Pertengahan Tahun', mula: '05-11', tamat: '05-15' },
+  { id: 703, kod: 'Ujian 2', nama: 'Ujian Bulanan Kedua', mula: '08-17', tamat: '08-20' },
+  { id: 702, kod: 'UASA', nama: 'Ujian Akhir Sesi Akademik', mula: '11-02', tamat: '11-06' },
 ]

@@ -88,6 +88,25 @@ describe('the action interface', () => {
     expect(((await r.json()) as { success?: unknown }).success).toBe(false)
   })
 
+  it.each<[string, Record<string, string>, number]>([
+    ['a text/plain POST, as any web page may send', { 'Content-Type': 'text/plain' }, 415],
+    ['a form POST', { 'Content-Type': 'application/x-www-form-urlencoded' }, 415],
+    ['a POST without a type', {}, 415],
+    ['a type that only begins like JSON', { 'Content-Type': 'application/jsonp' }, 415],
+    ['a JSON POST with its character set', { 'Content-Type': 'application/json; charset=utf-8' }, 202],
+  ])('answers %s to an action with %i, doing the work only for JSON', async (_n, pengepala, status) => {
+    const r = await fetch(`${pelayan.url}/index.php?page=api_app&action=login`, {
+      method: 'POST',
+      headers: pengepala,
+      body: JSON.stringify({ login_id: 'admin.demo', password: 'Demo1234', device: 'x', boleh_pilih: true }),
+    })
+    expect(r.status).toBe(status)
+    const j = (await r.json()) as { success?: unknown; error?: unknown }
+    expect(j.success).toBe(false)
+    expect(pelayan.keadaan.sesi.size).toBe(status === 415 ? 0 : 1)
+    if (status === 415) expect(j.error).toBe('Permintaan mesti dihantar sebagai application/json.')
+  })
+
   it.each([
     ['no token', undefined],
     ['an unknown token', 'tokenyangtidakwujud'],

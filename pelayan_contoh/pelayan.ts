@@ -72,6 +72,8 @@ export interface PelayanContoh {
   readonly keadaan: Keadaan
   tutup(): Promise<void>
   skrip(entri: SkripJawapan | readonly SkripJawapan[]): void
+  /** Drops every scripted answer still waiting, so the school answers as itself again. */
+  lepasSkrip(): void
   permintaan(tindakan?: string): RekodPermintaan[]
   /** Sets the clock to an instant (it then stands still), or lets it run again with null. */
   aturJam(pada: number | null): void
@@ -254,7 +256,7 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
   const daftar = binaDaftar([...semuaTindakan, pilihan.tindakanTambahan ?? []])
   const skrip = new SenaraiSkrip()
   const log: RekodPermintaan[] = []
-  const ingatanKunci = new IngatanKunci()
+  const ingatanKunci = new IngatanKunci(() => keadaan.kini())
 
   // Delays of scripted answers; closing the server lets them all run out at once.
   const menunggu = new Set<{ pemasa: NodeJS.Timeout; selesai: () => void }>()
@@ -394,6 +396,10 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
       return
     }
     const jenis = req.headers['content-type'] ?? ''
+    // A POST other than an upload is JSON, as the real service requires: a form or plain text
+    // posted from another site's page (which a browser sends without asking) is refused before
+    // any work, whatever its body.
+    const jenisSalah = req.method === 'POST' && !multipart && !badanJson(req)
     let badan: unknown = null
     let borang: BorangMultipart | null = null
     let badanRosak: string | null = null
@@ -444,6 +450,10 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
         return
       }
     }
+    if (jenisSalah) {
+      tulis(req, res, gagal(415, teks({ bahasa }, 'Permintaan mesti dihantar sebagai application/json.', 'The request must be sent as application/json.')))
+      return
+    }
     if (badanRosak !== null) {
       tulis(req, res, gagal(400, badanRosak))
       return
@@ -479,6 +489,16 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
     tulis(req, res, { status: 200, badan: JSON.stringify(jawapanSolat(bandar)), jenisKandungan: 'application/json; charset=utf-8' })
   }
 
+  /**
+   * Whose request keys a request's are: the signed-in account's (the user in that school), kept
+   * across its sign-ins; without a signed-in session, the token's (or nobody's).
+   */
+  function pemilikKunci(token: string | null): string | null {
+    const sesi = token === null ? undefined : keadaan.sesi.get(token)
+    if (sesi !== undefined && sesi.status === 'masuk') return `akaun:${sesi.penggunaId}:${sesi.akaunKunci}`
+    return token === null ? null : `token:${token}`
+  }
+
   /** The action's answer, done once per request key of a POST. */
   async function jawabSekali(
     takrif: TakrifTindakan | undefined,
@@ -491,7 +511,7 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
       return gagal(400, teks(asas, 'Kunci permintaan tidak sah.', 'The request key is not valid.'), { kod: 'kunci_permintaan' })
     }
     const sidik = sidikPermintaan(asas.tindakan, url.search, asas.badanMentah, asas.borang)
-    const hasil = ingatanKunci.jawab(asas.token, kunci.kunci, sidik, () => jalankanTindakan(takrif, asas))
+    const hasil = ingatanKunci.jawab(pemilikKunci(asas.token), kunci.kunci, sidik, () => jalankanTindakan(takrif, asas))
     if (hasil === 'bercanggah') {
       return gagal(
         422,
@@ -585,6 +605,13 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
         return
       }
     }
+    if (bolehSkrip) {
+      // A page hit, logged as `page:<name>`; the one-time code of a link is never kept.
+      const kueri: Record<string, string | string[]> = { ...kueriDari(url), action: url.searchParams.get('action') ?? '' }
+      delete kueri.code
+      log.push({ kaedah: req.method ?? 'GET', tindakan: `page:${url.searchParams.get('page') ?? ''}`, kueri, badan: null, pengepala: { ...req.headers }, masa: keadaan.kini() })
+      if (log.length > HAD_LOG) log.splice(0, log.length - HAD_LOG)
+    }
     const j = halamanWeb(keadaan, url, req.headers)
     if (j === null) return tiada('Halaman tidak ditemui.')
     tulis(req, res, j)
@@ -664,6 +691,10 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
     skrip: (entri) => {
       perluSkrip()
       tambahSkrip(entri)
+    },
+    lepasSkrip: () => {
+      perluSkrip()
+      skrip.kosongkan()
     },
     permintaan: (tindakan) => {
       perluSkrip()

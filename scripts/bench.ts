@@ -21,8 +21,10 @@ import { BIL_BARIS_PETI, ukurPetiPejabat } from './bench_peti'
 import { janji } from '../src/core/janji'
 import { ukurKekunciMarkah } from './bench_markah'
 import { ukurTekanTanda } from './bench_tanda'
+import { BIL_PERKATAAN_BENCH, ukurDedahRovazOv } from './bench_rovaz_ov'
 import { ukurTekanKetua } from './bench_ketua'
 import { median, persentil } from './statistik'
+import { BIL_HASIL_CARI, ukurCariMuridBesar } from './bench_cari_murid'
 import { bahagianLewat, bingkaiVsync } from './bingkai_vsync'
 import { ukurUtamaPenjaga } from './bench_utama_penjaga'
 import { ukurLaporanPbd } from './bench_pbd'
@@ -32,6 +34,8 @@ import { ukurDokumenYuran } from './bench_dokumen_yuran'
 import { ukurGambarMc } from './bench_mc'
 import { ukurUtamaPelajar } from './bench_utama_pelajar'
 import { BIL_BENANG_PELAJAR, ukurCariMesejPelajar } from './bench_mesej_pelajar'
+import { BIL_TUNGGAKAN_BENCH, ukurYuranAdmin } from './bench_yuran_admin'
+import { BIL_KATALOG_BESAR, ukurKedaiBukuBesar } from './bench_kedai_buku'
 
 const AKAR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 export const BAJET_PERMULAAN_BAIT = 120 * 1024
@@ -608,7 +612,52 @@ export const ukurMesejPelajar: Ukuran = async (k) => {
   return [barisMasa(nama, await ukurCariMesejPelajar(k.pelayar, k.dist, k.larian, k.hadMarkMs), k.larian)]
 }
 
-export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurMasaMula, ukurLeretShell, ukurTekanTanda, ukurKekunciMarkah, ukurPeti, ukurYuranPenjaga, ukurUtamaPenjaga, ukurLaporanPbd, ukurSlipBankin, ukurBadanKerja, ukurDokumenYuran, ukurGambarMc, ukurTekanKetua, ukurUtamaPelajar, ukurMesejPelajar]
+// ---- The office's fee tab ----
+
+export const ukurTabYuranAdmin: Ukuran = async (k) => {
+  const nama = 'Tab yuran pejabat (admin.demo)'
+  if (k.pelayar === null) return [{ ukuran: nama, nilai: 'tiada', catatan: 'tiada Chromium, atau --tanpa-pelayar' }]
+  const r = await ukurYuranAdmin(k.pelayar, k.dist, k.larian, k.hadMarkMs)
+  return [
+    barisMasa(`${nama}: jawapan kutipan → tab dilukis`, r.pertama, k.larian),
+    barisMasa(`${nama}: ketik mata → bingkai`, r.mata, k.larian),
+    barisMasa(`${nama}: ketik bendera (${BIL_TUNGGAKAN_BENCH} tunggakan) → bingkai`, r.bendera, k.larian),
+  ]
+}
+
+// ---- The parent's bookshop with a long catalogue ----
+
+export const ukurKedaiBuku: Ukuran = async (k) => {
+  const nama = `Kedai buku ${BIL_KATALOG_BESAR} judul (850505-14-5678)`
+  if (k.pelayar === null) return [{ ukuran: nama, nilai: 'tiada', catatan: 'tiada Chromium, atau --tanpa-pelayar' }]
+  const r = await ukurKedaiBukuBesar(k.pelayar, k.dist, k.larian, k.hadMarkMs)
+  return [barisMasa(`${nama}: jawapan kedai_buku → semua judul dilukis`, r.pertama, k.larian), barisMasa(`${nama}: ketik pintasan → semua judul dilukis`, r.ketik, k.larian)]
+}
+
+// ---- The assistant's reveal ----
+
+export const ukurDedahAi: Ukuran = async (k) => {
+  const nama = `Rovaz OV: dedah jawapan ${BIL_PERKATAAN_BENCH} perkataan + jadual, masa bingkai (median)`
+  if (k.pelayar === null) return [{ ukuran: nama, nilai: 'tiada', catatan: 'tiada Chromium, atau --tanpa-pelayar' }]
+  return [barisMasa(nama, await ukurDedahRovazOv(k.pelayar, k.dist, k.larian, k.hadMarkMs), k.larian)]
+}
+
+// ---- The office's student search with 300 hits ----
+
+export const ukurCariMurid: Ukuran = async (k) => {
+  const nama = `Cari murid ${BIL_HASIL_CARI} hasil (kerani.demo)`
+  if (k.pelayar === null) return [{ ukuran: nama, nilai: 'tiada', catatan: 'tiada Chromium, atau --tanpa-pelayar' }]
+  const r = await ukurCariMuridBesar(k.pelayar, k.dist, k.larian, k.hadMarkMs)
+  const semua = r.bingkai.flat()
+  const p95 = persentil(semua, 95)
+  return [
+    barisMasa(`${nama}: taip → hasil dilukis (tangguh 300 ms termasuk)`, r.hasil, k.larian),
+    barisMasa(`${nama}: bingkai semasa seret (median)`, r.bingkai.map((b) => median(b)), k.larian),
+    { ukuran: `${nama}: bingkai semasa seret (p95)`, nilai: p95 === null ? 'tiada' : `${Math.round(p95)} ms`, catatan: `${semua.length} bingkai dalam ${r.bingkai.length} larian` },
+  ]
+}
+
+export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurMasaMula, ukurLeretShell, ukurTekanTanda, ukurKekunciMarkah, ukurPeti, ukurYuranPenjaga, ukurUtamaPenjaga, ukurLaporanPbd, ukurSlipBankin, ukurBadanKerja, ukurDokumenYuran, ukurGambarMc, ukurTekanKetua, ukurUtamaPelajar, ukurMesejPelajar, ukurTabYuranAdmin, ukurKedaiBuku, ukurDedahAi, ukurCariMurid]
 
 // ---------------------------------------------------------------------------------------------
 // Running it

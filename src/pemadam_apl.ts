@@ -15,20 +15,27 @@ import { ENTRI_NAV_BAWAH } from './core/tab_keadaan'
 import { KUNCI_BAHASA } from './i18n/bahasa'
 import { ENTRI_KOD_SANDARAN_FAIL } from './features/akaun/kod_sandaran_pemadam'
 import { ENTRI_INGAT_AKAUN } from './features/auth/akaun_pilihan_pemadam'
-import { ENTRI_MERIT_CACHE, ENTRI_TANDA_CACHE } from './features/kehadiran/tanda_pemadam'
+import { ENTRI_TETAPAN } from './features/tetapan/tetapan_pemadam'
+import { ENTRI_TANDA_CACHE } from './features/kehadiran/tanda_pemadam'
+import { ENTRI_MERIT_CACHE } from './features/kelas/kelas_pemadam'
+import { ENTRI_PROFIL_MURID } from './features/profil_murid/profil_murid_pemadam'
 import { ENTRI_KERJA_TERTUNDA } from './core/kerja_tertunda/kerja_tertunda_pemadam'
 import { ENTRI_SALINAN_KETUA } from './features/ketua_kelas/ketua_kelas_pemadam'
-import { ENTRI_MARKAH_DRAF, ENTRI_MARKAH_SALINAN } from './features/markah/markah_pemadam'
+import { ENTRI_MARKAH_DITERIMA, ENTRI_MARKAH_DRAF, ENTRI_MARKAH_SALINAN, ENTRI_SALINAN_PILIHAN_MARKAH } from './features/markah/markah_pemadam'
 import { ENTRI_PILIHAN_MODUL } from './features/modul/pilihan_modul_pemadam'
 import { ENTRI_PUSH_DIPEGANG } from './features/notifikasi/push_tertunda'
+import { ENTRI_NOTIF_SEKOLAH } from './features/notifikasi/notifikasi_pemadam'
 import { ENTRI_ROVAZ_OV_SEJARAH } from './features/rovaz_ov/rovaz_ov_sejarah'
 import { ENTRI_PAPAN_SEKILAS } from './features/sekilas/papan_sekilas'
 import { ENTRI_YURAN_SESI } from './features/yuran/yuran_keadaan'
 import { ENTRI_EMEL_ERESIT } from './features/yuran/emel_eresit_pemadam'
 import { ENTRI_ANAK_DIPILIH, ENTRI_DASHBOARD_TERAKHIR } from './features/home_penjaga/penjaga_keadaan'
-import { ENTRI_UTAMA_GURU } from './features/home_guru/utama_guru_pemadam'
+import { ENTRI_SALINAN_DASHBOARD_GURU, ENTRI_UTAMA_GURU } from './features/home_guru/utama_guru_pemadam'
 import { ENTRI_UTAMA_ADMIN } from './features/home_admin/utama_admin_pemadam'
+import { ENTRI_CARI_MURID } from './features/cari_murid/cari_murid_pemadam'
 import { ENTRI_KEHADIRAN_GURU } from './features/kehadiran/kehadiran_guru_pemadam'
+import { ENTRI_PBD_SALINAN } from './features/kelas/pbd_pemadam'
+import { ENTRI_REKOD_TERKINI } from './features/yuran_admin/rekod/rekod_terkini_pemadam'
 
 /** Whether the intro was seen: the device's, not a user's (its key is the app shell's). */
 export const K_INTRO = 'intro_v1'
@@ -53,6 +60,7 @@ export const SENARAI_PEMADAM_APL: readonly EntriPemadam[] = Object.freeze([
   // Device data
   ENTRI_NAV_BAWAH,
   ENTRI_PUSH_DIPEGANG,
+  ENTRI_NOTIF_SEKOLAH,
   ENTRI_PAPAN_SEKILAS,
   ENTRI_ANAK_DIPILIH,
   ENTRI_DASHBOARD_TERAKHIR,
@@ -60,7 +68,13 @@ export const SENARAI_PEMADAM_APL: readonly EntriPemadam[] = Object.freeze([
   ENTRI_TANDA_CACHE,
   ENTRI_SALINAN_KETUA,
   ENTRI_MERIT_CACHE,
+  ENTRI_PROFIL_MURID,
   ENTRI_MARKAH_SALINAN,
+  ENTRI_MARKAH_DITERIMA,
+  ENTRI_SALINAN_PILIHAN_MARKAH,
+  ENTRI_SALINAN_DASHBOARD_GURU,
+  ENTRI_PBD_SALINAN,
+  ENTRI_REKOD_TERKINI,
   ENTRI_KOD_SANDARAN_FAIL,
   ENTRI_SALINAN_LUAR_TALIAN,
   ENTRI_FAIL_SEMENTARA,
@@ -72,7 +86,9 @@ export const SENARAI_PEMADAM_APL: readonly EntriPemadam[] = Object.freeze([
   ENTRI_INGAT_AKAUN,
   ENTRI_PILIHAN_MODUL,
   ENTRI_UTAMA_ADMIN,
+  ENTRI_CARI_MURID,
   ENTRI_PILIHAN_PAPARAN,
+  ENTRI_TETAPAN,
   ENTRI_GAYA_KACA,
   ENTRI_EMEL_ERESIT,
   ENTRI_PERANTI,

@@ -362,6 +362,8 @@ export function Shell() {
   const halaman = useRef<(HTMLDivElement | null)[]>([])
   const gerak = useRef<{ stop(): void } | null>(null)
   const dariPager = useRef(false)
+  /** The page a tab request is moving to; until it is reached, the pages passed choose no tab. */
+  const tujuanTap = useRef<number | null>(null)
   const animasiMatiRuj = useRef(animasiMati)
   useLayoutEffect(() => {
     animasiMatiRuj.current = animasiMati
@@ -388,10 +390,18 @@ export function Shell() {
     (n: number) => {
       const el = pager.current
       const p = posisi.get()
-      if (!el || !adaPosisi(p)) return
-      if (Math.round(p) === n) return
+      if (!el || !adaPosisi(p)) {
+        tujuanTap.current = null
+        return
+      }
       hentiGerak()
       const sasaran = n * el.clientWidth
+      // Already on its page (or without a page change to come): nothing to wait for.
+      if (Math.round(p) === n) tujuanTap.current = null
+      if (Math.abs(el.scrollLeft - sasaran) < 1) return
+      // A glide the finger left behind is stopped where it is, so its snap cannot pull the page
+      // back to the one it was heading for once this move ends.
+      if (typeof el.scrollTo === 'function') el.scrollTo({ left: el.scrollLeft, behavior: 'instant' })
       if (animasiMatiRuj.current) {
         el.scrollLeft = sasaran
         return
@@ -408,6 +418,7 @@ export function Shell() {
           el.scrollLeft = sasaran
           el.style.scrollSnapType = SNAP_PAGER
           gerak.current = null
+          tujuanTap.current = null
         },
       })
     },
@@ -431,6 +442,11 @@ export function Shell() {
       if (n === semasa) return
       semasa = n
       penjejak.tetapSemula()
+      // On the way to a tapped tab the pages passed over are not chosen: the tap already chose.
+      if (tujuanTap.current !== null) {
+        if (n !== tujuanTap.current) return
+        tujuanTap.current = null
+      }
       if (n > 0) {
         dariPager.current = true
         try {
@@ -442,8 +458,13 @@ export function Shell() {
     }
     ikut()
     el.addEventListener('scroll', ikut, { passive: true })
-    el.addEventListener('touchstart', hentiGerak, { passive: true })
-    el.addEventListener('wheel', hentiGerak, { passive: true })
+    // A finger on the pager takes over from a tapped tab's move.
+    const ambilAlih = () => {
+      tujuanTap.current = null
+      hentiGerak()
+    }
+    el.addEventListener('touchstart', ambilAlih, { passive: true })
+    el.addEventListener('wheel', ambilAlih, { passive: true })
     const ro =
       typeof ResizeObserver === 'undefined'
         ? null
@@ -454,8 +475,8 @@ export function Shell() {
     ro?.observe(el)
     return () => {
       el.removeEventListener('scroll', ikut)
-      el.removeEventListener('touchstart', hentiGerak)
-      el.removeEventListener('wheel', hentiGerak)
+      el.removeEventListener('touchstart', ambilAlih)
+      el.removeEventListener('wheel', ambilAlih)
       ro?.disconnect()
       hentiGerak()
     }
@@ -496,9 +517,13 @@ export function Shell() {
       // The pager's own page change selects its tab; there is nowhere to move.
       if (dariPager.current) return
       if (bingkai !== null) cancelAnimationFrame(bingkai)
+      // The page is the one asked for now: a glide still under way must not change it before
+      // the frame comes, and the last request decides.
+      const sasaran = store.get(tabProvider) + 1
+      tujuanTap.current = sasaran
       bingkai = requestAnimationFrame(() => {
         bingkai = null
-        keHalaman(store.get(tabProvider) + 1)
+        keHalaman(sasaran)
       })
     }
     // A glance request is acted on at once, and a tab request still waiting for its frame is
@@ -507,6 +532,7 @@ export function Shell() {
     const keSekilas = () => {
       if (bingkai !== null) cancelAnimationFrame(bingkai)
       bingkai = null
+      tujuanTap.current = 0
       keHalaman(0)
     }
     layan()

@@ -25,13 +25,15 @@ import type { PenggunaKerja } from './core/kerja_tertunda/kerja_tertunda'
 import { logDebug } from './core/log'
 import { authProvider } from './core/sesi/keadaan_sesi'
 import { AuthStatus } from './core/sesi/auth_state'
+import { akaunPengguna } from './core/sesi/akhiran_pengguna'
 
 /** Whose unsent work the queue serves: the user signed in, none otherwise. */
 export const penggunaKerjaProvider = atom<PenggunaKerja | null>((get) => {
   const a = get(authProvider)
-  return a.status === AuthStatus.masuk ? { nama: a.nama, konteks: a.konteks } : null
+  return a.status === AuthStatus.masuk ? akaunPengguna(a) : null
 })
 import { daftarPengawalSesi } from './core/sesi/pengawal_sesi'
+import { daftarPembukaHalamanAwam } from './core/kit/daftar/halaman_awam_daftar'
 import { AuthController } from './features/auth/auth_controller'
 
 export interface SkopApl {
@@ -89,5 +91,6 @@ export function binaSkopApl(prefs: Prefs, peranti: Peranti, akar: () => ReactNod
     profil: pembukaMalas(skop, () => import('./features/profil/buka_profil').then((m) => m.bukaProfil)),
   })
   daftarPengawalSesi(skop, () => AuthController.untuk(skop))
+  daftarPembukaHalamanAwam(skop, (h) => void import('./features/awam_halaman/buka_halaman_awam').then((m) => m.bukaHalamanAwam(skop, h, navigator)))
   return { skop, navigator, henti }
 }

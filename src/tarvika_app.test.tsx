@@ -139,7 +139,8 @@ describe('TarvikaApp', () => {
     const { simpanan, mula } = await mulaApl({ token: 'T1' })
     await screen.findByTestId('shell', undefined, tunggu)
     expect(performance.now() - mula).toBeGreaterThanOrEqual(1100)
-    expect(screen.getByRole('heading', { name: 'Cikgu Aminah' })).toBeInTheDocument()
+    // The glance page greets the user restored.
+    expect(screen.getByTestId('salam-kunci')).toHaveTextContent(/, Cikgu Aminah$/)
     expect(screen.queryByTestId('intro')).toBeNull()
     await waitFor(() => expect(simpanan.teks.get('intro_v1')).toBe('true'))
   })

@@ -1,8 +1,9 @@
+import { request } from 'node:http'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
 import { KOD_OTP_DEMO } from '../data_demo'
 import { mulaPelayan, type PelayanContoh } from '../pelayan'
-import { HAD_CUBAAN_SEJAM, KOD_SEKOLAH_DEMO, KOD_SEKOLAH_SAH_MS, PAUTAN_RESET_SAH_MS } from './akaun'
+import { HAD_CARI_ANAK_SEJAM, HAD_CUBAAN_SEJAM, KOD_SEKOLAH_DEMO, KOD_SEKOLAH_SAH_MS, PAUTAN_RESET_SAH_MS } from './akaun'
 
 let pelayan: PelayanContoh
 let sekarang = Date.UTC(2026, 2, 2, 1, 0, 0)
@@ -20,6 +21,31 @@ beforeEach(() => {
 const post = (tindakan: string, badan: Record<string, unknown>, token?: string) =>
   panggil(pelayan.url, tindakan, { badan, ...(token === undefined ? {} : { token }) })
 const data = (r: { json: unknown }) => objek(objek(r.json).data)
+
+/** A POST of the app's kind from another phone: the connection leaves from `dari`, a loopback address of its own. */
+function postDari(dari: string, tindakan: string, badan: Record<string, unknown>): Promise<{ status: number; json: unknown }> {
+  const u = new URL(pelayan.url)
+  const isi = JSON.stringify(badan)
+  return new Promise((selesai, gagal) => {
+    const req = request(
+      {
+        host: u.hostname,
+        port: u.port,
+        localAddress: dari,
+        method: 'POST',
+        path: `/index.php?page=api_app&action=${tindakan}`,
+        headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(isi) },
+      },
+      (res) => {
+        const ketulan: Buffer[] = []
+        res.on('data', (k: Buffer) => ketulan.push(k))
+        res.on('end', () => selesai({ status: res.statusCode ?? 0, json: JSON.parse(Buffer.concat(ketulan).toString('utf8')) as unknown }))
+      },
+    )
+    req.on('error', gagal)
+    req.end(isi)
+  })
+}
 
 async function bolehLogMasuk(login_id: string, password: string): Promise<number> {
   return (await post('login', { login_id, password, device: 'x', boleh_pilih: true })).status
@@ -101,6 +127,48 @@ describe('parent registration', () => {
     expect((await langkah(3)).status).toBe(200)
     expect(await bolehLogMasuk('870707-14-7777', 'KataLaluan1')).toBe(200)
     expect(pelayan.keadaan.data.murid.find((m) => m.id === 502)?.penjagaIds).toContain(107)
+  })
+
+  const langkahDari = (dari: string, step: number, lain: Record<string, unknown> = {}) =>
+    postDari(dari, 'penjaga_daftar_langkah', {
+      step,
+      ic_anak: '170707140107',
+      ic_penjaga: '870707147777',
+      email: 'salmah@emel.example',
+      password: 'KataLaluan1',
+      password_confirm: 'KataLaluan1',
+      ...lain,
+    })
+  const ORANG_LAIN = '127.0.0.2'
+  const PENJAGA_SEBENAR = '127.0.0.3'
+
+  it.each<[string, (i: number) => Record<string, unknown>]>([
+    ['known children', () => ({})],
+    ['unknown numbers', (i) => ({ ic_anak: `99010114${String(i).padStart(4, '0')}` })],
+    ['unknown numbers sent at step 2', (i) => ({ step: 2, ic_anak: `99010114${String(i).padStart(4, '0')}` })],
+  ])('looks children up (%s) a limited number of times per sender and hour', async (_, badan) => {
+    for (let i = 0; i < HAD_CARI_ANAK_SEJAM; i++) {
+      const r = await langkahDari(ORANG_LAIN, 1, badan(i))
+      expect(r.status).not.toBe(429)
+    }
+    const lebih = await langkahDari(ORANG_LAIN, 1)
+    expect([lebih.status, objek(lebih.json).error]).toEqual([429, 'Terlalu banyak percubaan. Sila cuba semula selepas 1 jam.'])
+    // Another phone is not held back, and the sender may go on after the hour.
+    expect(data(await langkahDari(PENJAGA_SEBENAR, 1))).toEqual({ nama_anak_samar: 'Ad** Ha*** bi* Ah***' })
+    sekarang += 61 * 60_000
+    expect((await langkahDari(ORANG_LAIN, 1)).status).toBe(200)
+  })
+
+  it("slows the sender of a run of wrong parents' numbers, never the child's record for the real parent", async () => {
+    const status: number[] = []
+    for (let i = 0; i <= HAD_CUBAAN_SEJAM; i++) status.push((await langkahDari(ORANG_LAIN, 2, { ic_penjaga: `90010114000${i}` })).status)
+    expect(status).toEqual([...Array<number>(HAD_CUBAAN_SEJAM).fill(422), 429])
+    // Even the right number is refused to that sender for the hour...
+    expect((await langkahDari(ORANG_LAIN, 2)).status).toBe(429)
+    // ...while the real parent registers against the same child from her own phone.
+    expect(data(await langkahDari(PENJAGA_SEBENAR, 2))).toEqual({ nama_penjaga: 'Puan Salmah binti Omar' })
+    expect((await langkahDari(PENJAGA_SEBENAR, 3)).status).toBe(200)
+    expect(await bolehLogMasuk('870707-14-7777', 'KataLaluan1')).toBe(200)
   })
 
   it.each([

@@ -23,6 +23,12 @@ export const PAUTAN_RESET_SAH_MS = 60 * MINIT
 export const KOD_SEKOLAH_SAH_MS = 72 * 60 * MINIT
 /** Failed attempts (or, for the e-mails, requests) allowed per hour before 429. */
 export const HAD_CUBAAN_SEJAM = 5
+/**
+ * Children looked up by IC number in the parent registration, per sender and hour: each one
+ * tells whether a number belongs to a pupil (and shows the name, masked), so a sender cannot
+ * walk through numbers.
+ */
+export const HAD_CARI_ANAK_SEJAM = 10
 
 /**
  * One-time codes the school's office has handed out to parents and students without an e-mail
@@ -67,8 +73,8 @@ function catatCubaan(k: Keadaan, kunci: string): void {
   cubaanSejam(k, kunci).push(k.kini())
 }
 
-function terlaluBanyak(p: Permintaan, k: Keadaan, kunci: string): Jawapan | null {
-  if (cubaanSejam(k, kunci).length < HAD_CUBAAN_SEJAM) return null
+function terlaluBanyak(p: Permintaan, k: Keadaan, kunci: string, had = HAD_CUBAAN_SEJAM): Jawapan | null {
+  if (cubaanSejam(k, kunci).length < had) return null
   return gagal(429, teks(p, 'Terlalu banyak percubaan. Sila cuba semula selepas 1 jam.', 'Too many attempts. Please try again in 1 hour.'))
 }
 
@@ -250,19 +256,31 @@ function namaSamar(nama: string): string {
     .join(' ')
 }
 
+// The limits of the parent registration are the sender's (its address), never the child's: a
+// stranger's run of wrong numbers slows the stranger, and the real parent, from another phone,
+// can still register against the same child.
+const pengirim = (p: Permintaan) => p.alamat ?? ''
+
 function penjagaDaftarLangkah(p: Permintaan, k: Keadaan): Jawapan {
   const b = objekBadan(p)
   const langkah = typeof b.step === 'number' ? b.step : 0
   const balikKe = (n: number, ms: string, en: string) => gagal(422, teks(p, ms, en), { data: { langkah: n } })
+  // Step 1, and any step whose child is not found, looks a number up: counted per sender.
+  const kunciCari = `penjaga_daftar_anak:${pengirim(p)}`
   const anak = k.data.murid.find((m) => m.ic === ic(teksBadan(p, 'ic_anak')))
+  if (langkah === 1 || anak === undefined) {
+    const had = terlaluBanyak(p, k, kunciCari, HAD_CARI_ANAK_SEJAM)
+    if (had) return had
+    catatCubaan(k, kunciCari)
+  }
   if (anak === undefined) {
     return balikKe(1, 'No. IC anak tidak ditemui dalam rekod sekolah.', 'The child\'s IC number was not found in the school\'s records.')
   }
   if (langkah === 1) return berjaya({ nama_anak_samar: namaSamar(anak.nama) })
 
   // The parent's number is the fact that proves the link to the child: its wrong tries are
-  // limited per child, as a code's are.
-  const kunciCubaan = `penjaga_daftar:${anak.id}`
+  // limited per sender, as a code's are per flow.
+  const kunciCubaan = `penjaga_daftar_penjaga:${pengirim(p)}`
   const had = terlaluBanyak(p, k, kunciCubaan)
   if (had) return had
   const noIc = ic(teksBadan(p, 'ic_penjaga'))

@@ -73,10 +73,20 @@ describe("the class teacher's month and writes", () => {
 
   it('records, edits and deletes, and the family reads each change', async () => {
     const token = await masukDemo(pelayan.url, AMINAH)
+    const ahmad = await masukDemo(pelayan.url, '850505-14-5678')
+    const aisyah = await masukDemo(pelayan.url, '2021-0042')
+    // Every reader of a merit: the child's points, the student's own page, the teacher's week, the report card.
+    const angka = async () => [
+      ((data(await panggil(pelayan.url, 'dashboard_penjaga', { token: ahmad })).anak as Record<string, unknown>[]).find((a) => a.pelajar_id === 501)!).mata_disiplin,
+      (data(await senarai(aisyah)).rekod as unknown[]).length,
+      ((data(await panggil(pelayan.url, 'dashboard_guru', { token })).kelas_saya as Record<string, unknown>[])[0]!).merit_minggu,
+      objek(data(await panggil(pelayan.url, 'keputusan_kad', { token: ahmad, kueri: { pelajar_id: '501' } })).disiplin).pujian,
+    ]
+    const [mata, bil, minggu, pujian] = (await angka()) as number[]
     const r = await tulis(token, 'disiplin_rekod', MERIT)
     expect(r.status).toBe(200)
+    expect(await angka()).toEqual([mata! + 5, bil! + 1, minggu! + 1, pujian! + 1])
     const id = data(r).id as number
-    const ahmad = await masukDemo(pelayan.url, '850505-14-5678')
     const keluarga = async () => (data(await senarai(ahmad, 501)).rekod as { id: number; jenis: string; mata: number; penerangan: string }[]).find((x) => x.id === id)
     expect(await keluarga()).toMatchObject({ jenis: 'pujian', mata: 5, penerangan: 'Ketua kumpulan' })
     expect((await tulis(token, 'disiplin_ubah', { id, pelajar_id: 501, jenis: 'amaran', kategori: 'Kebersihan', catatan: '', mata: 3 })).status).toBe(200)

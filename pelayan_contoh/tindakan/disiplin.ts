@@ -8,12 +8,9 @@ import { cariKelas, guruOrang, kelasMurid, type DataDemo, type MuridDemo } from 
 import { masaSekolah, tarikhSekolah } from '../jam'
 import { berjaya, gagal, isObjek, teks, type Jawapan, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
-import { benihDisiplin, type BenihDisiplin } from './disiplin_benih'
+import type { RekodDisiplinDemo } from '../model_disiplin'
 
-export interface RekodDisiplinDemo extends Omit<BenihDisiplin, 'oleh'> {
-  /** The teacher who recorded it, as the family sees the name. */
-  readonly guru: string
-}
+export type { RekodDisiplinDemo }
 
 /** What a class teacher may record: the kind's reasons and its fixed points. */
 const JENIS_GURU: Readonly<Record<string, { readonly mata: number; readonly kategori: readonly string[] }>> = {
@@ -21,28 +18,26 @@ const JENIS_GURU: Readonly<Record<string, { readonly mata: number; readonly kate
   amaran: { mata: -3, kategori: ['Ketepatan Masa', 'Tidak Berpakaian Kemas', 'Kebersihan', 'Kelakuan Tidak Sopan', 'Akademik'] },
   salah_laku: { mata: -5, kategori: ['Ponteng Kelas', 'Ponteng Sekolah', 'Kelakuan Tidak Sopan', 'Sahsiah'] },
 }
+/**
+ * The ready reasons of the class page, each with its own points: a merit ("pujian") for the
+ * good ones, misconduct ("salah_laku") for the others.
+ */
+const SEBAB_KELAS: Readonly<Record<string, number>> = {
+  'Bantu rakan': 2,
+  'Aktif dalam kelas': 1,
+  'Kerja cemerlang': 2,
+  'Ganggu kelas': -2,
+  'Tidak siap kerja': -1,
+  'Lewat masuk kelas': -1,
+}
 const BULAN = ['Januari', 'Februari', 'Mac', 'April', 'Mei', 'Jun', 'Julai', 'Ogos', 'September', 'Oktober', 'November', 'Disember'] as const
 const TARIKH = /^\d{4}-\d{2}-\d{2}$/
 
-const simpanan = new WeakMap<DataDemo, { rekod: RekodDisiplinDemo[]; idSeterusnya: number }>()
+const stor = (k: Pick<Keadaan, 'data'>) => k.data.disiplin
 
-function stor(k: Pick<Keadaan, 'data' | 'kini'>) {
-  let s = simpanan.get(k.data)
-  if (!s) {
-    const data = k.data
-    const rekod = benihDisiplin(tarikhSekolah(k.kini()), masaSekolah(k.kini())).map(({ oleh, ...b }) => {
-      const m = data.murid.find((x) => x.id === b.pelajarId)
-      return { ...b, guru: oleh ?? (m ? (kelasMurid(data, m).guruKelas?.nama ?? '') : '') }
-    })
-    s = { rekod, idSeterusnya: 8001 }
-    simpanan.set(data, s)
-  }
-  return s
-}
-
-/** Every discipline record of the school model, seeded at the first read from the clock. */
-export function rekodDisiplin(k: Pick<Keadaan, 'data' | 'kini'>): RekodDisiplinDemo[] {
-  return stor(k).rekod
+/** Every discipline record of the school model. */
+export function rekodDisiplin(k: Pick<Keadaan, 'data'>): RekodDisiplinDemo[] {
+  return k.data.disiplin.rekod
 }
 
 const terbaru = (a: RekodDisiplinDemo, b: RekodDisiplinDemo) => b.tarikh.localeCompare(a.tarikh) || b.masa.localeCompare(a.masa) || b.id - a.id
@@ -100,6 +95,13 @@ function guruDisiplinKelas(p: Permintaan, k: Keadaan): Jawapan {
 /** The kind, reason and note of a write, or the refusal. */
 function isiTulis(p: Permintaan): { jenis: string; kategori: string; catatan: string; mata: number } | Jawapan {
   const b = isObjek(p.badan) ? p.badan : {}
+  const kelas = typeof b.kategori === 'string' ? SEBAB_KELAS[b.kategori] : undefined
+  if (kelas !== undefined) {
+    if (b.jenis !== (kelas < 0 ? 'salah_laku' : 'pujian') || b.mata !== kelas) {
+      return gagal(422, teks(p, 'Mata tidak sepadan dengan jenis.', 'The points do not match the kind.'))
+    }
+    return { jenis: kelas < 0 ? 'salah_laku' : 'pujian', kategori: b.kategori as string, catatan: typeof b.catatan === 'string' ? b.catatan.trim() : '', mata: kelas }
+  }
   const j = typeof b.jenis === 'string' ? JENIS_GURU[b.jenis] : undefined
   if (j === undefined || typeof b.kategori !== 'string' || !j.kategori.includes(b.kategori)) {
     return gagal(422, teks(p, 'Jenis atau sebab tidak sah.', 'Unknown kind or reason.'))

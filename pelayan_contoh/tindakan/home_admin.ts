@@ -1,13 +1,18 @@
 // The office home of administrators and clerks: the school summary ("admin_ringkasan") from the
-// school model, the clock and the office's seed figures, and the counter's opening time
-// ("kutipan_admin"). Each answers for the user's own school only.
+// school model, the clock and the office's seed figures. It answers for the user's own school
+// only; the fee tab's dashboard is `kutipan.ts`.
 import type { DataDemo } from '../data_demo'
 import { berjaya, gagal, objekBadan, teks, type SesiAktif, type TakrifTindakan } from '../jenis'
 import { hariMinggu, isoSekolah, masaPada, tambahHari, tarikhSekolah } from '../jam'
 import { hariPersekolahan } from '../model_sekolah'
-import { rekodKehadiran } from './kehadiran'
-import { rekodPeringatanKelas } from './kehadiran_tab'
+import { rekodAntara } from '../model_disiplin'
+import { yuranPejabat } from '../model_yuran'
+import { kehadiranSekolahPada, muridKelas } from '../model_kehadiran'
+import { mingguLalu, purataMingguLalu, rekodPeringatanKelas } from './kehadiran_tab'
+import { benangBelumDibaca } from './mesej'
 import { PEJABAT_DEMO as P } from './home_admin_benih'
+import { menungguPejabat } from './kelulusan'
+import { serahanSemalamMenunggu } from './kutipan'
 
 const tanpaSesi = () => gagal(401, 'Sesi tamat')
 
@@ -18,32 +23,32 @@ function pihakLain(data: DataDemo, s: SesiAktif): string {
   return orang?.nama ?? ''
 }
 
-/** Today's attendance: the seed's unmarked classes that are still unmarked in the model. */
-function kehadiranHariIni(data: DataDemo, s: SesiAktif, tarikh: string, bilMurid: number) {
+/** Today's attendance of the school at the instant, from the model's marks. */
+function kehadiranHariIni(data: DataDemo, s: SesiAktif, kini: number) {
+  const tarikh = tarikhSekolah(kini)
   const kelas = data.kelas.filter((k) => k.sekolahId === s.sekolah.id)
   if (!hariPersekolahan(s.sekolah, tarikh)) {
-    return { hari_sekolah: false, peratus: null, kelas_belum_tanda: [], hadir: null, jumlah_murid: bilMurid, jumlah_kelas: kelas.length }
+    return { hari_sekolah: false, peratus: null, kelas_belum_tanda: [], hadir: null, jumlah_murid: data.murid.filter((m) => m.sekolahId === s.sekolah.id).length, jumlah_kelas: kelas.length }
   }
-  const belum = s.sekolah.id === P.sekolahId ? kelas.filter((k) => (P.kelasBelumTanda as readonly number[]).includes(k.id) && !rekodKehadiran(data, k.id, tarikh)) : []
+  const hari = kehadiranSekolahPada(data, s.sekolah, tarikh, kini)
   return {
     hari_sekolah: true,
-    peratus: P.peratusHadir,
-    kelas_belum_tanda: belum.map((k) => ({
-      id: k.id,
-      nama_kelas: k.nama,
-      jumlah_murid: data.murid.filter((m) => m.kelasId === k.id).length,
-      guru: data.guru.find((g) => g.id === k.guruKelasId)?.nama ?? null,
-    })),
-    hadir: Math.round((bilMurid * P.peratusHadir) / 100),
-    jumlah_murid: bilMurid,
+    peratus: hari.ditanda > 0 ? Math.round((hari.hadir * 1000) / hari.ditanda) / 10 : null,
+    kelas_belum_tanda: hari.kelasBelum.flatMap((id) => {
+      const k = kelas.find((x) => x.id === id)
+      return k ? [{ id: k.id, nama_kelas: k.nama, jumlah_murid: muridKelas(data, k.id).length, guru: data.guru.find((g) => g.id === k.guruKelasId)?.nama ?? null }] : []
+    }),
+    // Present among the pupils expected so far: those of the marked classes.
+    hadir: hari.hadir,
+    jumlah_murid: hari.ditanda,
     jumlah_kelas: kelas.length,
   }
 }
 
-/** The Monday and Friday of the week before the one `tarikh` is in. */
-function mingguLalu(tarikh: string): [string, string] {
-  const isnin = tambahHari(tarikh, 1 - hariMinggu(tarikh) - 7)
-  return [isnin, tambahHari(isnin, 4)]
+/** The demerits recorded of the school's pupils between two dates, from the model. */
+function kesDisiplin(data: DataDemo, s: SesiAktif, mula: string, tamat: string): number {
+  const murid = new Set(data.murid.filter((m) => m.sekolahId === s.sekolah.id).map((m) => m.id))
+  return rekodAntara(data, murid, mula, tamat).filter((r) => r.mata < 0).length
 }
 
 /** The coming Saturday (a week on when today is Saturday). */
@@ -59,6 +64,9 @@ export function ringkasanPejabat(data: DataDemo, s: SesiAktif, kini: number) {
   const admin = s.akaun.roles.includes('admin')
   const [mula, tamat] = mingguLalu(tarikh)
   const sabtu = sabtuDatang(tarikh)
+  const yuran = yuranPejabat(data, s.sekolah.id, kini, [mula, tamat])
+  // The inbox counts the approvals' own records, so a decision there shows here too.
+  const peti = menungguPejabat(data, s.sekolah.id, kini)
   return {
     nama_sekolah: s.sekolah.nama,
     jawatan: admin ? P.jawatanAdmin : P.jawatanKerani,
@@ -67,35 +75,35 @@ export function ringkasanPejabat(data: DataDemo, s: SesiAktif, kini: number) {
     guru: guru.length,
     penjaga: new Set(murid.flatMap((m) => m.penjagaIds)).size,
     peti_masuk: {
-      jumlah: P.bankinKelas.length + P.pendaftaran.length,
-      pendaftaran: P.pendaftaran.length,
-      bankin: P.bankinKelas.length,
-      pengecualian: 0,
-      mesej: P.mesejPejabat,
+      jumlah: yuran.bankin.bil + peti.anak.length + peti.kecuali.length,
+      pendaftaran: peti.anak.length,
+      bankin: yuran.bankin.bil,
+      pengecualian: peti.kecuali.length,
+      mesej: benangBelumDibaca(data, s),
     },
-    peti_butir: { bankin_kelas: P.bankinKelas, pendaftaran: P.pendaftaran, pengecualian: [] },
-    bankin_jumlah_sen: P.bankinJumlahSen,
-    kehadiran_hari_ini: kehadiranHariIni(data, s, tarikh, murid.length),
+    peti_butir: { bankin_kelas: yuran.bankin.kelas, pendaftaran: peti.anak.map((a) => a.nama), pengecualian: peti.kecuali.map((x) => x.kategori) },
+    bankin_jumlah_sen: yuran.bankin.jumlahSen,
+    kehadiran_hari_ini: kehadiranHariIni(data, s, kini),
     pelajar_aktif: murid.length,
     kutipan_bulan: {
-      dikutip_sen: P.kutipan.dikutipSen,
+      dikutip_sen: yuran.bulanIni.sen,
       sasaran_sen: P.kutipan.sasaranSen,
-      peratus: Math.round((P.kutipan.dikutipSen * 1000) / P.kutipan.sasaranSen) / 10,
-      belum_sen: P.kutipan.sasaranSen - P.kutipan.dikutipSen,
-      hari_ini_sen: P.kutipan.hariIniSen,
-      bil_resit_hari_ini: P.kutipan.bilResit,
-      kaedah_hari_ini: Object.keys(P.kutipan.kaedahSen),
-      kaedah_sen_hari_ini: P.kutipan.kaedahSen,
+      peratus: Math.round((yuran.bulanIni.sen * 1000) / P.kutipan.sasaranSen) / 10,
+      belum_sen: Math.max(0, P.kutipan.sasaranSen - yuran.bulanIni.sen),
+      hari_ini_sen: yuran.hariIni.sen,
+      bil_resit_hari_ini: yuran.hariIni.bil,
+      kaedah_hari_ini: Object.keys(yuran.hariIni.kaedahSen),
+      kaedah_sen_hari_ini: yuran.hariIni.kaedahSen,
     },
-    serahan_tunai: { jumlah_sen: P.serahanSen, bil: 1, hari: 'Semalam', nama: pihakLain(data, s) },
+    serahan_tunai: yuran.tunaiSemalam > 0 && serahanSemalamMenunggu(data) ? { jumlah_sen: yuran.tunaiSemalam, bil: 1, hari: 'Semalam', nama: pihakLain(data, s) } : null,
     notis_terakhir: { ...P.notis, dihantar: isoSekolah(masaPada(tambahHari(tarikh, -2), '10:15')) },
     minggu_lalu: {
       mula,
       tamat,
-      purata_hadir: P.mingguLalu.puratHadir,
-      kutipan_sen: P.mingguLalu.kutipanSen,
-      bil_resit: P.mingguLalu.bilResit,
-      kes_disiplin: P.mingguLalu.kesDisiplin,
+      purata_hadir: purataMingguLalu(data, s.sekolah, kini),
+      kutipan_sen: yuran.mingguLalu.sen,
+      bil_resit: yuran.mingguLalu.bil,
+      kes_disiplin: kesDisiplin(data, s, mula, tamat),
     },
     tunggakan_lama: {
       bil_murid: P.tunggakan.bilMurid,
@@ -138,7 +146,7 @@ export const tindakanHomeAdmin: readonly TakrifTindakan[] = [
       const s = p.sesi
       if (!s) return tanpaSesi()
       const tarikh = tarikhSekolah(k.kini())
-      const hadir = kehadiranHariIni(k.data, s, tarikh, 0)
+      const hadir = kehadiranHariIni(k.data, s, k.kini())
       // With `kelas_id`, the teacher of that one unmarked class; without, every unmarked class's.
       const kelasId = objekBadan(p).kelas_id
       const kelas = kelasId === undefined ? hadir.kelas_belum_tanda : hadir.kelas_belum_tanda.filter((c) => c.id === kelasId)
@@ -150,13 +158,5 @@ export const tindakanHomeAdmin: readonly TakrifTindakan[] = [
       peringatan.set(k.data, senarai)
       return berjaya({ guru, bil: guru.length })
     },
-  },
-  {
-    // The counter's opening time; the rest of the collection dashboard comes with its own screen.
-    nama: 'kutipan_admin',
-    kaedah: 'GET',
-    peranan: ['admin', 'kerani'],
-    modul: 'yuran',
-    kendali: (p) => (p.sesi ? berjaya({ kaunter_buka: P.kaunterBuka }) : tanpaSesi()),
   },
 ]

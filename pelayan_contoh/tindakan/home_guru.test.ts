@@ -23,7 +23,7 @@ describe('the teacher home', () => {
     expect(slot[0]).toMatchObject({ jenis_slot: 'subjek', masa_mula: '07:30', masa_tamat: '08:00', nama_kelas: '4 Bestari', nama_subjek: 'Matematik', bilik: 'Bilik 4 Bestari' })
     expect(slot[1]).toMatchObject({ nama_kelas: '5 Bestari', bil_pelajar: 32, kelas_id: 1109 })
     expect(slot.filter((s) => s.jenis_slot === 'rehat')).toEqual([{ jenis_slot: 'rehat', masa_mula: '09:30', masa_tamat: '10:00', nama_subjek: 'Rehat' }])
-    expect(d.kelas_saya).toMatchObject([{ kelas_id: 1109, nama_kelas: '5 Bestari', kehadiran_ditanda: false, merit_minggu: 6, hadir_terakhir: { jumlah: 32, hari: 'Selasa' } }])
+    expect(d.kelas_saya).toMatchObject([{ kelas_id: 1109, nama_kelas: '5 Bestari', kehadiran_ditanda: false, merit_minggu: 2, hadir_terakhir: { jumlah: 32, hari: 'Selasa' } }])
     expect(d).toMatchObject({ hari_sekolah: true, perlu_markah: { belum: 12, tajuk: 'Ujian 1', kelas: '5 Bestari' }, jam_mengajar_bulan: 7.5, jadual_minggu: { esok_hari: 'Khamis', esok_mula: '08:00' } })
     expect(objek(d.jadual_minggu).waktu).toBeGreaterThan(0)
 

@@ -5,7 +5,9 @@ import { guruOrang, type DataDemo, type SekolahDemo } from '../data_demo'
 import { berjaya, gagal, type SesiAktif, type TakrifTindakan } from '../jenis'
 import { tarikhSekolah, tambahHari } from '../jam'
 import { hariPersekolahan, hariSekolahKe, jadualGuruPada, type SlotJadualDemo } from '../model_sekolah'
-import { BENIH_UTAMA_GURU, HADIR_TERAKHIR_BENIH, NOTIS_POPUP_BENIH, PAPAN_AI_BENIH } from './home_guru_benih'
+import { BENIH_UTAMA_GURU, NOTIS_POPUP_BENIH, PAPAN_AI_BENIH } from './home_guru_benih'
+import { meritMingguKelas } from '../model_disiplin'
+import { muridKelas } from '../model_kehadiran'
 import { kehadiranRingkas } from './kehadiran'
 import { kehadiranKelasGuru } from './kehadiran_tab'
 
@@ -41,10 +43,10 @@ function hariMingguIso(tarikh: string): number {
   return d === 0 ? 7 : d
 }
 
-function jsonSlot(data: DataDemo, j: SlotJadualDemo, tarikh: string) {
+function jsonSlot(data: DataDemo, j: SlotJadualDemo, tarikh: string, kini: number) {
   const kelas = data.kelas.find((k) => k.id === j.kelasId)
   return {
-    ...kehadiranKelasGuru(data, j.kelasId, tarikh, j.guruId),
+    ...kehadiranKelasGuru(data, j.kelasId, tarikh, j.guruId, kini),
     jenis_slot: 'subjek',
     masa_mula: j.mula,
     masa_tamat: j.tamat,
@@ -57,7 +59,7 @@ function jsonSlot(data: DataDemo, j: SlotJadualDemo, tarikh: string) {
 }
 
 /** Today's slots of a teacher: the lessons in period order, with the break where it falls among them. */
-function slotHariIni(data: DataDemo, s: SekolahDemo, guruId: number, tarikh: string) {
+function slotHariIni(data: DataDemo, s: SekolahDemo, guruId: number, tarikh: string, kini: number) {
   const pelajaran = jadualGuruPada(data.jadual, s, guruId, tarikh)
   if (pelajaran.length === 0) return []
   const [mula, tamat] = REHAT[s.peringkat]
@@ -68,20 +70,19 @@ function slotHariIni(data: DataDemo, s: SekolahDemo, guruId: number, tarikh: str
       slot.push({ jenis_slot: 'rehat', masa_mula: mula, masa_tamat: tamat, nama_subjek: 'Rehat' })
       rehat = true
     }
-    slot.push(jsonSlot(data, j, tarikh))
+    slot.push(jsonSlot(data, j, tarikh, kini))
   }
   return slot
 }
 
-/** The last marked day of a class before `tarikh`: the records of the last two school weeks, else the sheet's figure. */
-function hadirTerakhir(data: DataDemo, s: SekolahDemo, kelasId: number, tarikh: string, bil: number) {
+/** The last marked day of a class before `tarikh` within the last two school weeks, from the model's marks. */
+function hadirTerakhir(data: DataDemo, s: SekolahDemo, kelasId: number, tarikh: string, kini: number) {
   for (let n = 1; n <= 10; n++) {
     const hari = hariSekolahKe(s, tarikh, -n)
-    const r = kehadiranRingkas(data, kelasId, hari)
+    const r = kehadiranRingkas(data, kelasId, hari, kini)
     if (r) return { hadir: r.hadir, jumlah: r.jumlah, lewat: r.lewat, hari: HARI_BM[hariMingguIso(hari)] }
   }
-  const hari = hariSekolahKe(s, tarikh, -1)
-  return { hadir: Math.min(HADIR_TERAKHIR_BENIH.hadir, bil), jumlah: bil, lewat: HADIR_TERAKHIR_BENIH.lewat, hari: HARI_BM[hariMingguIso(hari)] }
+  return null
 }
 
 function dashboardGuru(data: DataDemo, sesi: SesiAktif, kini: number) {
@@ -95,15 +96,15 @@ function dashboardGuru(data: DataDemo, sesi: SesiAktif, kini: number) {
     .filter((k) => k.guruKelasId === g.id)
     .map((k) => {
       const bil = data.murid.filter((m) => m.kelasId === k.id).length
-      const h = kehadiranKelasGuru(data, k.id, tarikh, g.id)
+      const h = kehadiranKelasGuru(data, k.id, tarikh, g.id, kini)
       return {
         kelas_id: k.id,
         nama_kelas: k.nama,
         bil_pelajar: bil,
         kehadiran_ditanda: h.kehadiran_ditanda,
         kehadiran_ringkas: h.kehadiran_ringkas,
-        hadir_terakhir: hadirTerakhir(data, s, k.id, tarikh, bil),
-        merit_minggu: benih?.meritMinggu[k.id] ?? 0,
+        hadir_terakhir: hadirTerakhir(data, s, k.id, tarikh, kini),
+        merit_minggu: meritMingguKelas(data, new Set(muridKelas(data, k.id).map((m) => m.id)), tarikh),
       }
     })
   const waktu = data.jadual.filter((j) => j.guruId === g.id).length
@@ -114,7 +115,7 @@ function dashboardGuru(data: DataDemo, sesi: SesiAktif, kini: number) {
     guru: { nama: sesi.pengguna.nama },
     kelas: [],
     tugasan: [],
-    jadual_hari_ini: sekolahHariIni ? slotHariIni(data, s, g.id, tarikh) : [],
+    jadual_hari_ini: sekolahHariIni ? slotHariIni(data, s, g.id, tarikh, kini) : [],
     kelas_saya: kelasSaya,
     jadual_minggu: {
       waktu,

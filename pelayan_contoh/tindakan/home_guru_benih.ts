@@ -6,8 +6,6 @@
 export interface BenihUtamaGuru {
   readonly perluMarkah: { readonly belum: number; readonly tajuk: string; readonly kelas: string }
   readonly jamMengajarBulan: number
-  /** Merits given this week, per class id. */
-  readonly meritMinggu: Readonly<Record<number, number>>
   /** The latest achievement; `hariLalu` school days before today. */
   readonly pencapaian: { readonly pelajarNama: string; readonly teks: string; readonly mata: number; readonly hariLalu: number; readonly kelas: string } | null
 }
@@ -16,7 +14,6 @@ export const BENIH_UTAMA_GURU: Readonly<Record<number, BenihUtamaGuru>> = {
   103: {
     perluMarkah: { belum: 12, tajuk: 'Ujian 1', kelas: '5 Bestari' },
     jamMengajarBulan: 7.5,
-    meritMinggu: { 1109: 6 },
     pencapaian: { pelajarNama: 'Nur Aisyah binti Ahmad', teks: 'Johan Kuiz Sains Daerah', mata: 10, hariLalu: 2, kelas: '5 Bestari' },
   },
 }
@@ -32,5 +29,3 @@ export const NOTIS_POPUP_BENIH = {
   jenis: 'umum',
 } as const
 
-/** The last marked day of a class before the sheet's records begin. */
-export const HADIR_TERAKHIR_BENIH = { hadir: 31, lewat: 1 } as const

@@ -26,15 +26,14 @@ describe("the student's home on the stand-in", () => {
     const d = await data(token, 'dashboard_pelajar')
     expect(d).toMatchObject({
       ketua_kelas: { kelas: '5 Bestari' },
-      mesej_terakhir: { pengirim: 'Cikgu Aminah', tajuk: 'Latihan pecahan untuk esok' },
+      mesej_terakhir: { pengirim: 'Cikgu Aminah', tajuk: 'Latihan pecahan' },
       mesej_belum_baca: 2,
-      keputusan_terakhir: { nama: 'UASA · Ujian Akhir Sesi Akademik', tarikh: '2026-02-28', purata: 81, beza: 2.5, banding: 'PPT · Peperiksaan Pertengahan Tahun' },
       kedai_buku_hingga: '2026-03-24',
     })
-    // The result the dashboard names is in the results list with that average, and so is its comparison.
-    const senarai = (await data(token, 'keputusan_senarai')).peperiksaan as { nama: string; purata: number }[]
-    expect(senarai.find((p) => p.nama === 'UASA · Ujian Akhir Sesi Akademik')).toMatchObject({ purata: 81 })
-    expect(senarai.find((p) => p.nama === 'PPT · Peperiksaan Pertengahan Tahun')).toMatchObject({ purata: 78.5 })
+    // No exam of the year is out yet in March: the latest is last year's year-end exam, against the test before it.
+    const senarai = (await data(token, 'keputusan_senarai')).peperiksaan as { id: number; nama: string; purata: number; tarikh: string }[]
+    const [uasa, ujian2] = [senarai.find((p) => p.id === 602)!, senarai.find((p) => p.id === 603)!]
+    expect(d.keputusan_terakhir).toEqual({ nama: uasa.nama, tarikh: '2025-11-06', purata: uasa.purata, beza: Math.round((uasa.purata - ujian2.purata) * 100) / 100, banding: ujian2.nama })
 
     aturKetuaKelas(pelayan.keadaan.data, false)
     expect((await data(token, 'dashboard_pelajar')).ketua_kelas).toBeUndefined()
@@ -42,6 +41,45 @@ describe("the student's home on the stand-in", () => {
     pelayan.setSemula(SABTU)
     const sabtu = await masukDemo(pelayan.url, '2021-0042')
     expect((await data(sabtu, 'dashboard_pelajar')).ketua_kelas).toBeUndefined()
+  })
+
+  it('names the latest result the family was told of, and its change once the class teacher sends the next', async () => {
+    pelayan.setSemula(Date.parse('2026-11-17T08:05:00+08:00'))
+    const token = await masukDemo(pelayan.url, '2021-0042')
+    const senarai = async () => (await data(token, 'keputusan_senarai')).peperiksaan as { id: number; nama: string; purata: number; boleh: boolean }[]
+    const ujian1 = (await senarai()).find((p) => p.id === 704)!
+    // The year's first result stands alone: last year's are no longer listed.
+    expect((await senarai()).some((p) => p.id === 602)).toBe(false)
+    expect((await data(token, 'dashboard_pelajar')).keputusan_terakhir).toEqual({ nama: ujian1.nama, tarikh: '2026-03-19', purata: ujian1.purata })
+    const guru = await masukDemo(pelayan.url, '800101-10-1234')
+    await panggil(pelayan.url, 'guru_keputusan_hantar', { token: guru, badan: { kelas_id: 1109, peperiksaan_id: 701 } })
+    const ppt = (await senarai()).find((p) => p.id === 701)!
+    expect(ppt.boleh).toBe(true)
+    expect((await data(token, 'dashboard_pelajar')).keputusan_terakhir).toEqual({
+      nama: ppt.nama,
+      tarikh: '2026-05-15',
+      purata: ppt.purata,
+      beza: Math.round((ppt.purata - ujian1.purata) * 100) / 100,
+      banding: ujian1.nama,
+    })
+  })
+
+  it("counts the student's unread messages from the message store: a teacher's reply adds one, reading the thread clears it", async () => {
+    pelayan.setSemula(SELASA)
+    const pelajar = await masukDemo(pelayan.url, '2021-0042')
+    const guru = await masukDemo(pelayan.url, '800101-10-1234')
+    const ringkas = async () => {
+      const d = await data(pelajar, 'dashboard_pelajar')
+      return [d.mesej_belum_baca, d.mesej_terakhir]
+    }
+    expect(await ringkas()).toEqual([2, { pengirim: 'Cikgu Aminah', tajuk: 'Latihan pecahan' }])
+    const senarai = (await data(guru, 'mesej_senarai', { kueri: { tab: 'masuk' } })).senarai as { id: number; tajuk: string }[]
+    const benang = await data(guru, 'mesej_benang', { kueri: { id: String(senarai.find((b) => b.tajuk === 'Latihan pecahan')!.id) } })
+    const akhir = (benang.mesej as { id: number }[]).at(-1)!
+    expect((await panggil(pelayan.url, 'mesej_hantar', { token: guru, badan: { kandungan: 'Semak jawapan nombor 6.', balas_kepada_id: akhir.id } })).status).toBe(200)
+    expect((await ringkas())[0]).toBe(3)
+    await data(pelajar, 'mesej_benang', { kueri: { id: String(benang.id) } })
+    expect(await ringkas()).toEqual([0, undefined])
   })
 
   it('gives the student a read service notice and an unread pop-up, and marks the pop-up read', async () => {

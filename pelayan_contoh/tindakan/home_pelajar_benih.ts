@@ -5,6 +5,7 @@
 import type { DataDemo, MuridDemo, SekolahDemo } from '../data_demo'
 import { tambahHari, tarikhSekolah } from '../jam'
 import { hariPersekolahan } from '../model_sekolah'
+import { keputusanTerakhirMurid } from './keputusan'
 
 /** Sheets on which no student is class monitor today (a test's switch). */
 const tanpaKetuaKelas = new WeakSet<DataDemo>()
@@ -15,24 +16,15 @@ export function aturKetuaKelas(data: DataDemo, ada: boolean): void {
   else tanpaKetuaKelas.add(data)
 }
 
-// Nur Aisyah's latest published exam and the one before it, as the results action lists them:
-// the averages of UASA (82, 85, 76, 81) and PPT (78, 80, 76, 80).
-const UASA = 'UASA · Ujian Akhir Sesi Akademik'
-const PPT = 'PPT · Peperiksaan Pertengahan Tahun'
-
 /** The keys the student home adds to "dashboard_pelajar". */
 export function dashboardPelajarUtama(data: DataDemo, s: SekolahDemo, m: MuridDemo | undefined, namaKelas: string, kini: number) {
   const hari = tarikhSekolah(kini)
   const ketua = m !== undefined && m.id === 501 && !tanpaKetuaKelas.has(data) && hariPersekolahan(s, hari)
+  const terakhir = m === undefined ? null : keputusanTerakhirMurid(data, m, kini)
   return {
     ...(ketua ? { ketua_kelas: { kelas: namaKelas } } : {}),
-    ...(m?.id === 501
-      ? {
-          mesej_terakhir: { pengirim: 'Cikgu Aminah', tajuk: 'Latihan pecahan untuk esok' },
-          mesej_belum_baca: 2,
-          keputusan_terakhir: { nama: UASA, tarikh: tambahHari(hari, -10), purata: 81, beza: 2.5, banding: PPT },
-        }
-      : {}),
+    // The latest result the family was told of, from the marks model, as the results list gives it.
+    ...(terakhir === null ? {} : { keputusan_terakhir: terakhir }),
     kedai_buku_hingga: tambahHari(hari, 14),
   }
 }

@@ -28,7 +28,8 @@ describe('the parent home sections', () => {
       const kira = (s: string) => rekod.filter((x) => x.status === s).length
       expect([r.hadir, r.lewat, r.tidak_hadir, r.mc]).toEqual([kira('hadir'), kira('lewat'), kira('tidak_hadir'), kira('mc')])
       expect(rekod.every((x) => x.tarikh <= '2026-03-11')).toBe(true)
-      if (id === 501) expect(rekod.at(-1)).toEqual({ tarikh: '2026-03-11', status: 'hadir' })
+      // 5 Bestari is not marked yet today: Aisyah's last day is yesterday.
+      if (id === 501) expect(rekod.at(-1)).toEqual({ tarikh: '2026-03-10', status: 'hadir' })
       if (id === 502) expect(rekod.find((x) => x.status === 'mc')?.catatan).toBe('Demam, surat MC diserahkan')
     }
     const lain = await panggil(pelayan.url, 'kehadiran_bulanan', { token, kueri: { pelajar_id: '1001', bulan: '3', tahun: '2026' } })

@@ -11,6 +11,8 @@ import { storeMesej } from './mesej'
 
 // Wednesday 11 March 2026, 07:20: Cikgu Aminah teaches 4 Bestari at 07:30.
 const KINI = Date.parse('2026-03-11T07:20:00+08:00')
+// Past 07:42, when the classes marked this morning were marked.
+const PAGI = Date.parse('2026-03-11T07:50:00+08:00')
 
 let pelayan: PelayanContoh
 beforeAll(async () => {
@@ -24,6 +26,7 @@ const sekolah = async (siapa = 'admin.demo') => KehadiranSekolah.fromJson(data(a
 
 describe('kehadiran_sekolah', () => {
   it('agrees with the office summary: 12 classes, 5 Bestari and 2 Cerdik unmarked, the marks block closing in two school days', async () => {
+    pelayan.aturJam(PAGI)
     const k = await sekolah()
     expect([k.hariSekolah, k.peratus, k.jumlahKelas, k.mingguLaluPurata]).toEqual([true, 92.4, 12, 93])
     expect(k.belum.map((b) => [b.kelas, b.guru, b.tanpaApp, b.biasaTandaSebelum, b.diingatkan])).toEqual([
@@ -40,6 +43,7 @@ describe('kehadiran_sekolah', () => {
   })
 
   it('a reminder from the office is reported as diingatkan; a holiday names the next school day', async () => {
+    pelayan.aturJam(PAGI)
     const token = await masukDemo(pelayan.url, 'admin.demo')
     expect((await panggil(pelayan.url, 'admin_ingatkan_guru', { token, badan: { kelas_id: 1103 } })).status).toBe(200)
     expect((await panggil(pelayan.url, 'admin_ingatkan_guru', { token, badan: { kelas_id: 1107 } })).status).toBe(422)
@@ -71,7 +75,11 @@ describe('the teacher', () => {
   it('the dashboard tells each lesson\'s class teacher and attendance', async () => {
     const token = await masukDemo(pelayan.url, '800101-10-1234')
     const slot = (data(await panggil(pelayan.url, 'dashboard_guru', { token })).jadual_hari_ini as Record<string, unknown>[]).filter((s) => s.jenis_slot === 'subjek')
+    // 4 Bestari is marked at 07:42, as the office sees it: five away, one of them with a parent's letter.
     expect(slot[0]).toMatchObject({ nama_kelas: '4 Bestari', guru_kelas_saya: false, guru_kelas_nama: 'Cikgu Nur Insyirah binti Khairul Anuar', kehadiran_ditanda: false, kehadiran_ringkas: null })
+    pelayan.aturJam(Date.parse('2026-03-11T07:50:00+08:00'))
+    const kemudian = (data(await panggil(pelayan.url, 'dashboard_guru', { token })).jadual_hari_ini as Record<string, unknown>[]).filter((s) => s.jenis_slot === 'subjek')
+    expect(kemudian[0]!.kehadiran_ringkas).toMatchObject({ hadir: 25, lewat: 0, tidak_hadir: 4, mc: 1, jumlah: 30, masa_tanda: '7:42 pg' })
     expect(slot[1]).toMatchObject({ nama_kelas: '5 Bestari', guru_kelas_saya: true })
   })
 

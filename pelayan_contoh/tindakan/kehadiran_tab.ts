@@ -6,10 +6,9 @@
 import { guruOrang, type DataDemo, type SekolahDemo } from '../data_demo'
 import { berjaya, gagal, objekBadan, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
-import { masaSekolah, tarikhSekolah } from '../jam'
+import { hariMinggu, masaSekolah, tambahHari, tarikhSekolah } from '../jam'
 import { hariPersekolahan, hariSekolahKe, hariSekolahMulai, jadualGuruPada } from '../model_sekolah'
-import { PEJABAT_DEMO as P } from './home_admin_benih'
-import { rekodKehadiran } from './kehadiran'
+import { kehadiranSekolahPada, kiraRekod, muridKelas, purataSekolah, rekodKehadiran } from '../model_kehadiran'
 import { KEHADIRAN_TAB_BENIH as B } from './kehadiran_tab_benih'
 import { storeMesej } from './mesej'
 
@@ -46,24 +45,16 @@ export function rekodPeringatanKelas(data: DataDemo, kelasId: number, tarikh: st
   return true
 }
 
-/** The counts of a marked class: present (late included), absent (medical leave included), late. */
-function kiraKelas(data: DataDemo, kelasId: number, tarikh: string, bil: number) {
-  const r = rekodKehadiran(data, kelasId, tarikh)
-  if (r) {
-    let hadir = 0
-    let tidak = 0
-    let lewat = 0
-    for (const t of r.tanda.values()) {
-      if (t.status === 'hadir') hadir += 1
-      else if (t.status === 'lewat') [hadir, lewat] = [hadir + 1, lewat + 1]
-      else tidak += 1
-    }
-    return { hadir, tidak, lewat, jumlah: r.tanda.size, masa: masaSekolah(r.masa) }
-  }
-  // Marked this morning before the clock's day began in the model: the seed's absences.
-  const tidak = Math.min(bil, B.tidakHadir[kelasId] ?? 1)
-  const lewat = Math.min(bil - tidak, B.lewat[kelasId] ?? 0)
-  return { hadir: bil - tidak, tidak, lewat, jumlah: bil, masa: B.masaTanda }
+/** The office's Monday-to-Friday of the week before the one `tarikh` is in. */
+export function mingguLalu(tarikh: string): [string, string] {
+  const isnin = tambahHari(tarikh, 1 - hariMinggu(tarikh) - 7)
+  return [isnin, tambahHari(isnin, 4)]
+}
+
+/** Last week's average attendance of the school, from the model's marks. */
+export function purataMingguLalu(data: DataDemo, s: SekolahDemo, kini: number): number | null {
+  const [mula, tamat] = mingguLalu(tarikhSekolah(kini))
+  return purataSekolah(data, s, mula, tamat, kini)
 }
 
 function kehadiranSekolah(data: DataDemo, s: SekolahDemo, kini: number) {
@@ -71,50 +62,41 @@ function kehadiranSekolah(data: DataDemo, s: SekolahDemo, kini: number) {
   const kelas = data.kelas.filter((k) => k.sekolahId === s.id)
   const murid = data.murid.filter((m) => m.sekolahId === s.id)
   const markah = s.id === B.markah.sekolahId ? blokMarkah(data, s, tarikh) : null
-  const asas = { tarikh, jumlah_murid: murid.length, jumlah_kelas: kelas.length, minggu_lalu_purata: P.mingguLalu.puratHadir, markah }
+  const asas = { tarikh, jumlah_murid: murid.length, jumlah_kelas: kelas.length, minggu_lalu_purata: purataMingguLalu(data, s, kini), markah }
   if (!hariPersekolahan(s, tarikh)) {
     return { ...asas, hari_sekolah: false, hadir: 0, tidak_hadir: 0, lewat: 0, peratus: null, terakhir_ditanda: null, hari_sekolah_seterusnya: hariSekolahMulai(s, tarikh), kelas: [], belum: [] }
   }
-  const belumSeed = s.id === P.sekolahId ? (P.kelasBelumTanda as readonly number[]) : kelas.map((k) => k.id)
-  const ditanda: { id: number; kelas: string; hadir: number; jumlah: number }[] = []
-  const belum: Record<string, unknown>[] = []
-  let [hadir, tidak, lewat] = [0, 0, 0]
-  let terakhir: string | null = null
-  for (const k of kelas) {
-    const bil = murid.filter((m) => m.kelasId === k.id).length
-    if (belumSeed.includes(k.id) && !rekodKehadiran(data, k.id, tarikh)) {
-      const guru = data.guru.find((g) => g.id === k.guruKelasId) ?? null
-      belum.push({
+  const hari = kehadiranSekolahPada(data, s, tarikh, kini)
+  const belum = hari.kelasBelum.flatMap((id) => {
+    const k = kelas.find((x) => x.id === id)
+    if (!k) return []
+    const guru = data.guru.find((g) => g.id === k.guruKelasId) ?? null
+    return [
+      {
         id: k.id,
         kelas: k.nama,
         biasa_tanda_sebelum: B.biasaTandaSebelum[k.id] ?? null,
         guru: guru?.nama ?? null,
         ganti: false,
         ganti_nota: null,
-        jumlah_murid: bil,
+        jumlah_murid: muridKelas(data, k.id).length,
         tanpa_app: guru !== null && guru.penggunaId === null,
         diingatkan: kelasDiingatkan(data, k.id, tarikh),
-      })
-      continue
-    }
-    const c = kiraKelas(data, k.id, tarikh, bil)
-    ditanda.push({ id: k.id, kelas: k.nama, hadir: c.hadir, jumlah: c.jumlah })
-    hadir += c.hadir
-    tidak += c.tidak
-    lewat += c.lewat
-    if (terakhir === null || c.masa > terakhir) terakhir = c.masa
-  }
+      },
+    ]
+  })
+  const akhir = hari.kelasDitanda.reduce((m, c) => Math.max(m, c.rekod.masa), -Infinity)
   return {
     ...asas,
     hari_sekolah: true,
-    hadir,
-    tidak_hadir: tidak,
-    lewat,
-    // The office home's figure of the day, so both screens say the same.
-    peratus: s.id === P.sekolahId ? P.peratusHadir : ditanda.length > 0 ? Math.round((hadir * 1000) / (hadir + tidak)) / 10 : null,
-    terakhir_ditanda: terakhir,
+    hadir: hari.hadir,
+    tidak_hadir: hari.tidak,
+    lewat: hari.lewat,
+    // The same figure as the office home's, from the same marks.
+    peratus: hari.ditanda > 0 ? Math.round((hari.hadir * 1000) / hari.ditanda) / 10 : null,
+    terakhir_ditanda: akhir === -Infinity ? null : masaSekolah(akhir),
     hari_sekolah_seterusnya: null,
-    kelas: ditanda,
+    kelas: hari.kelasDitanda.map((c) => ({ id: c.kelasId, kelas: kelas.find((x) => x.id === c.kelasId)?.nama ?? '', hadir: c.kira.hadir + c.kira.lewat, jumlah: c.kira.jumlah })),
     belum,
   }
 }
@@ -227,15 +209,13 @@ function jam12(ms: number): string {
  * What the teacher dashboard tells of one class's attendance today: whether it is marked, the
  * counts with the time and who marked, and its class teacher.
  */
-export function kehadiranKelasGuru(data: DataDemo, kelasId: number, tarikh: string, guruId: number) {
+export function kehadiranKelasGuru(data: DataDemo, kelasId: number, tarikh: string, guruId: number, kini: number) {
   const kelas = data.kelas.find((x) => x.id === kelasId)
-  const r = rekodKehadiran(data, kelasId, tarikh)
+  const r = rekodKehadiran(data, kelasId, tarikh, kini)
   let ringkas: Record<string, unknown> | null = null
   if (r) {
-    const kira = { hadir: 0, lewat: 0, tidak_hadir: 0, mc: 0 }
-    for (const t of r.tanda.values()) kira[t.status] += 1
     const oleh = data.guru.find((g) => g.id === r.olehGuruId)?.nama ?? null
-    ringkas = { ...kira, jumlah: r.tanda.size, ditanda: true, masa_tanda: jam12(r.masa), oleh }
+    ringkas = { ...kiraRekod(r), ditanda: true, masa_tanda: jam12(r.masa), oleh }
   }
   return {
     kehadiran_ditanda: r !== null,

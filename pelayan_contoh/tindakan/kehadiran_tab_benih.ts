@@ -1,14 +1,9 @@
-// The seed of the attendance tabs: how the classes the model has no marks for were marked this
-// morning (absences, late pupils, the time), when the unmarked classes are usually marked, and
-// the exam whose marks are still being entered, with the two teachers who have not finished.
+// The seed of the attendance tabs: when the classes still unmarked this morning are usually
+// marked, and the exam whose marks are still being entered, with the two teachers who have not
+// finished. How each class was marked is the school model's (`model_kehadiran.ts`).
 import { ID_KELAS, ID_SEKOLAH_RENDAH } from '../lembaran_demo'
 
 export const KEHADIRAN_TAB_BENIH = {
-  /** Absent pupils of the classes marked before the day's model began; 1 where not named. */
-  tidakHadir: { 1101: 2, 1102: 1, 1104: 4, 1105: 3, 1106: 0, 1107: 5, 1108: 1, 1110: 2, 1111: 1, 1112: 3 } as Readonly<Record<number, number>>,
-  lewat: { 1102: 1, 1105: 2, 1108: 1, 1112: 1 } as Readonly<Record<number, number>>,
-  /** The time those classes were marked. */
-  masaTanda: '07:42',
   /** When each still-unmarked class is usually marked. */
   biasaTandaSebelum: { [ID_KELAS.limaBestari]: '07:30', [ID_KELAS.duaCerdik]: '07:45' } as Readonly<Record<number, string>>,
   markah: {

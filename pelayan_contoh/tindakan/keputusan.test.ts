@@ -44,7 +44,7 @@ describe('result documents through the web sign-in', () => {
 
   it('gives none when the sign-in page redirects to another host', async () => {
     const api = await klien()
-    pelayan.skrip({ tindakan: 'page:sso_app', status: 302, badan: '', pengepala: { Location: 'https://lain.example/slip.pdf', 'Set-Cookie': 'a=b; Path=/' } })
+    pelayan.skrip({ tindakan: 'page:login', status: 302, badan: '', pengepala: { Location: 'https://lain.example/slip.pdf', 'Set-Cookie': 'a=b; Path=/' } })
     expect(await api.muatTurunWeb('page=peperiksaan&action=slipPdf&id=803&pelajar_id=501')).toBeNull()
   })
 

@@ -1,68 +1,82 @@
-// A child's exam results ("keputusan_senarai"), seeded around the stand-in's clock: Nur Aisyah
-// has three published exams this school year (averages 72.40, 78.50 and 81.00, the newest ended
-// ten days ago) and one still being marked; Adam has one published exam and one withheld. The
-// child at SK Seri Melati gets 403: that school has not enabled results in the app. The
-// dispatcher answers only for the signed-in guardian's own child.
+// A child's exam results ("keputusan_senarai"), from the one marks model: an exam shows its
+// results once it is published and the class's parents were told (the seed has told them of
+// "Ujian 1"; the class teacher sends the rest), an exam already sat but not out yet shows as
+// such. Listing them marks them opened for the class teacher's count. The child at SK Seri
+// Melati gets 403: that school has not enabled results in the app. The dispatcher answers only
+// for the signed-in guardian's own child.
 import type { DataDemo, MuridDemo } from '../data_demo'
-import { berjaya, gagal, teks, type Jawapan, type Permintaan, type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, teks, type Jawapan, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
 import { kelasMurid } from '../data_demo'
-import { tambahHari, tarikhSekolah } from '../jam'
+import { tarikhSekolah } from '../jam'
+import { keputusanModel, keputusanTerbuka, PANDUAN_GRED, peperiksaanKeluargaPada, simpananMarkah } from './markah'
+import { KELAS_MARKAH, type PeperiksaanDemo } from './markah_benih'
+import { rekodMuridTahun } from '../model_disiplin'
+import { bulanMurid, peratusHadir } from '../model_kehadiran'
 
-const PANDUAN = [
-  { gred: 'A', min: 80 },
-  { gred: 'B', min: 65 },
-  { gred: 'C', min: 50 },
-  { gred: 'D', min: 40 },
-  { gred: 'E', min: 0 },
-]
-
-function gred(m: number): string {
-  return PANDUAN.find((g) => m >= g.min)?.gred ?? 'E'
-}
-
-function ujian(id: number, nama: string, mula: string, tamat: string, markah: readonly [string, number][], kedudukan: string) {
-  const jumlah = markah.reduce((a, [, m]) => a + m, 0)
+/** A published exam's results as the parents' list gives them, from the class's results. */
+function ujianTerbuka(data: DataDemo, m: MuridDemo, pp: PeperiksaanDemo) {
+  const model = keputusanModel(data, pp, m.kelasId)
+  const r = model.murid.find((x) => x.pelajarId === m.id)
+  const subjek = model.subjek.flatMap((s) => {
+    const markah = r?.markah.get(s.id)
+    if (markah === undefined) return []
+    return [{ nama: s.nama, markah, gred: markah === null ? 'TH' : (r?.gred.get(s.id) ?? null), peratus: markah === null ? null : Math.round((markah / s.penuh) * 10000) / 100 }]
+  })
+  const kedudukan = r?.kedudukan ?? null
   return {
-    id,
-    nama,
-    tahun: mula.slice(0, 4),
+    id: pp.id,
+    nama: `${pp.nama} · ${pp.namaPenuh}`,
+    tahun: String(pp.tahun),
     boleh: true,
-    tarikh_mula: mula,
-    tarikh_tamat: tamat,
-    tarikh: tamat,
-    jumlah,
-    purata: Math.round((jumlah / markah.length) * 100) / 100,
-    kedudukan_kelas: kedudukan,
-    // The same position as numbers, which the student's own page reads.
-    kedudukan: { no: Number(kedudukan.split('/')[0]), daripada: Number(kedudukan.split('/')[1]) },
-    panduan_gred: PANDUAN,
-    subjek: markah.map(([n, m]) => ({ nama: n, markah: m, gred: gred(m), peratus: m })),
+    tarikh_mula: pp.mula,
+    tarikh_tamat: pp.tamat,
+    tarikh: pp.tamat,
+    jumlah: subjek.reduce((a, s) => a + (s.markah ?? 0), 0),
+    purata: r?.purata ?? null,
+    ...(kedudukan === null
+      ? {}
+      : { kedudukan_kelas: `${kedudukan}/${model.murid.length}`, kedudukan: { no: kedudukan, daripada: model.murid.length } }),
+    panduan_gred: PANDUAN_GRED,
+    subjek,
   }
 }
 
-/** Nur Aisyah's exams: the newest ended ten days before today. */
-function ujianAisyah(hariIni: string) {
-  const tamat3 = tambahHari(hariIni, -10)
-  return [
-    ujian(801, 'Ujian 1 · Ujian Bulanan Pertama', tambahHari(tamat3, -60), tambahHari(tamat3, -58), [['Bahasa Melayu', 70], ['Matematik', 75], ['Sains', 70.5], ['Bahasa Inggeris', 74.1]], '5/35'),
-    ujian(802, 'PPT · Peperiksaan Pertengahan Tahun', tambahHari(tamat3, -30), tambahHari(tamat3, -27), [['Bahasa Melayu', 78], ['Matematik', 80], ['Sains', 76], ['Bahasa Inggeris', 80]], '4/35'),
-    ujian(803, 'UASA · Ujian Akhir Sesi Akademik', tambahHari(tamat3, -3), tamat3, [['Bahasa Melayu', 82], ['Matematik', 85], ['Sains', 76], ['Bahasa Inggeris', 81]], '3/35'),
-    { id: 804, nama: 'Ujian 3 · Ujian Bulanan Ketiga', tahun: tamat3.slice(0, 4), boleh: false, sebab: 'belum_terbit', tarikh_mula: tambahHari(hariIni, 5), subjek: [] },
-  ]
+/**
+ * The exams a family sees: this year's once one of them is out for the class, else last year's
+ * after this year's (early in a year the latest results are last year's).
+ */
+function peperiksaanKeluarga(data: DataDemo, m: MuridDemo, kini: number): PeperiksaanDemo[] {
+  const semua = peperiksaanKeluargaPada(m.sekolahId, kini)
+  const tahun = Number(tarikhSekolah(kini).slice(0, 4))
+  const ini = semua.filter((pp) => pp.tahun === tahun)
+  return ini.some((pp) => keputusanTerbuka(data, pp, m.kelasId, kini)) ? ini : semua
 }
 
-function ujianAdam(hariIni: string) {
-  return [
-    ujian(811, 'PPT · Peperiksaan Pertengahan Tahun', tambahHari(hariIni, -40), tambahHari(hariIni, -37), [['Bahasa Melayu', 66], ['Matematik', 58], ['Sains', 70]], '12/30'),
-    { id: 812, nama: 'UASA · Ujian Akhir Sesi Akademik', tahun: hariIni.slice(0, 4), boleh: false, sebab: 'ditahan', tarikh_mula: tambahHari(hariIni, -12), subjek: [{ nama: 'Matematik', markah: 61 }] },
-  ]
+/**
+ * A pupil's exams of the year as the service lists them, latest first: an exam's results once
+ * it is published and the parents were told; an exam already sat but not yet out, as such.
+ */
+function peperiksaanMurid(data: DataDemo, m: MuridDemo, kini: number) {
+  if (!KELAS_MARKAH.includes(m.kelasId)) return []
+  const hariIni = tarikhSekolah(kini)
+  return peperiksaanKeluarga(data, m, kini).flatMap((pp): Record<string, unknown>[] => {
+    if (keputusanTerbuka(data, pp, m.kelasId, kini)) return [ujianTerbuka(data, m, pp)]
+    if (pp.mula > hariIni) return []
+    return [{ id: pp.id, nama: `${pp.nama} · ${pp.namaPenuh}`, tahun: String(pp.tahun), boleh: false, sebab: 'belum_terbit', tarikh_mula: pp.mula, subjek: [] }]
+  })
 }
 
-/** A pupil's exams as the service lists them: latest first. */
-function peperiksaanMurid(m: MuridDemo, hariIni: string) {
-  if (m.id === 501) return ujianAisyah(hariIni).reverse()
-  if (m.id === 502) return ujianAdam(hariIni).reverse()
-  return []
+/** A guardian who lists a child's results has opened every exam sent to the class. */
+function tandaDibuka(data: DataDemo, s: SesiAktif, m: MuridDemo, kini: number) {
+  if (!s.akaun.roles.includes('penjaga') || !m.penjagaIds.includes(s.pengguna.id)) return
+  const st = simpananMarkah(data)
+  for (const pp of peperiksaanKeluargaPada(m.sekolahId, kini)) {
+    const kunci = `${pp.id}|${m.kelasId}`
+    if (!keputusanTerbuka(data, pp, m.kelasId, kini)) continue
+    const set = st.dibuka.get(kunci) ?? new Set<number>()
+    set.add(s.pengguna.id)
+    st.dibuka.set(kunci, set)
+  }
 }
 
 /** SK Seri Melati has not enabled results in the app. */
@@ -79,9 +93,10 @@ function keputusanSenarai(p: Permintaan, k: { data: DataDemo; kini: () => number
     return gagal(403, teks(p, 'Keputusan belum diaktifkan untuk sekolah ini.', 'Results are not enabled for this school.'), { kod: 'modul_tidak_aktif' })
   }
   const kelas = kelasMurid(k.data, m)
+  tandaDibuka(k.data, s, m, k.kini())
   return berjaya({
     pelajar: { id: m.id, nama: m.nama, nama_kelas: kelas.nama, no_pendaftaran: m.noDaftar, nama_sekolah: sekolah.nama },
-    peperiksaan: peperiksaanMurid(m, tarikhSekolah(k.kini())),
+    peperiksaan: peperiksaanMurid(k.data, m, k.kini()),
   })
 }
 
@@ -95,11 +110,17 @@ function keputusanKad(p: Permintaan, k: { data: DataDemo; kini: () => number }):
     return gagal(403, teks(p, 'Keputusan belum diaktifkan untuk sekolah ini.', 'Results are not enabled for this school.'), { kod: 'modul_tidak_aktif' })
   }
   const guru = kelasMurid(k.data, m).guruKelas
-  const ulasan = m.id === 501 ? 'Aisyah rajin dan sentiasa membantu rakan. Teruskan usaha dalam Sains.' : ''
+  const ulasan = simpananMarkah(k.data).ulasan.get(m.id) ?? ''
+  const kini = k.kini()
+  const tahun = tarikhSekolah(kini).slice(0, 4)
+  const hari = Array.from({ length: 12 }, (_, i) => bulanMurid(k.data, m, Number(tahun), i + 1, kini)).flat().map((h) => h.tanda)
+  const hadir = hari.filter((t) => t.status === 'hadir' || t.status === 'lewat').length
+  const disiplin = rekodMuridTahun(k.data, m, tahun)
   return berjaya({
-    tahun: tarikhSekolah(k.kini()).slice(0, 4),
-    kehadiran: { hadir: 41, jumlah: 44, peratus: 93.2, tidak_hadir: 3, mc: 1 },
-    disiplin: { pujian: 4, salah_laku: 1, mata: 6 },
+    tahun,
+    // The year so far, from the school model's marks and records.
+    kehadiran: { hadir, jumlah: hari.length, peratus: peratusHadir(hari), tidak_hadir: hari.length - hadir, mc: hari.filter((t) => t.status === 'mc').length },
+    disiplin: { pujian: disiplin.filter((r) => r.mata > 0).length, salah_laku: disiplin.filter((r) => r.mata < 0).length, mata: disiplin.reduce((a, r) => a + r.mata, 0) },
     ulasan,
     nama_guru: guru?.nama ?? null,
   })
@@ -109,3 +130,16 @@ export const tindakanKeputusan: readonly TakrifTindakan[] = [
   { nama: 'keputusan_senarai', kaedah: 'GET', peranan: ['penjaga', 'pelajar'], murid: { kunci: 'pelajar_id', wajib: false }, kendali: keputusanSenarai },
   { nama: 'keputusan_kad', kaedah: 'GET', peranan: ['penjaga', 'pelajar'], murid: { kunci: 'pelajar_id', wajib: false }, kendali: keputusanKad },
 ]
+
+/**
+ * A pupil's latest published result that the family was told of, with the change of average
+ * from the one before (the student home names it); none before the first.
+ */
+export function keputusanTerakhirMurid(data: DataDemo, m: MuridDemo, kini: number) {
+  if (!KELAS_MARKAH.includes(m.kelasId)) return null
+  const terbuka = peperiksaanKeluarga(data, m, kini).filter((pp) => keputusanTerbuka(data, pp, m.kelasId, kini))
+  const [akhir, sebelum] = terbuka.map((pp) => ujianTerbuka(data, m, pp))
+  if (!akhir || akhir.purata === null) return null
+  const beza = sebelum?.purata === null || sebelum === undefined ? null : Math.round((akhir.purata - sebelum.purata) * 100) / 100
+  return { nama: akhir.nama, tarikh: akhir.tarikh, purata: akhir.purata, ...(beza === null || !sebelum ? {} : { beza, banding: sebelum.nama }) }
+}

@@ -330,7 +330,8 @@ const tindakanSemak: readonly TakrifTindakan[] = [
             tarikh_hantar: s ? (s.masaTeks ?? masaTeks(s.masa)) : '',
             markah: s?.markah ?? null,
             komen_guru: s?.komenGuru ?? '',
-            dinilai: s !== undefined && s.disemakPada !== null,
+            disemak_pada: s === undefined || s.disemakPada === null ? null : masaTeks(s.disemakPada),
+            status_murid: statusMurid(x, s, k.kini()),
           }
         })
       return berjaya({ kerja: { ...jsonKerjaGuru(k.data, x, g), diberi: `${x.diberi} 08:00:00` }, hantaran })

@@ -19,6 +19,8 @@ beforeEach(async () => {
 })
 
 type Baris = Record<string, unknown>
+/** Checked, as the app reads a hand-in: its checking time, else its status. */
+const dinilai = (h: Baris) => (h.disemak_pada != null ? true : h.status_murid === 'dinilai')
 const baca = async (id: number) => objek((await panggil(pelayan.url, 'kerja_semak', { token, kueri: { id: String(id) } })).json).data as Baris
 const simpan = (semakan: unknown[], id = 7201) => panggil(pelayan.url, 'kerja_semak', { token, badan: { kerja_rumah_id: id, semakan } })
 
@@ -29,14 +31,16 @@ describe('checking hand-ins on the stand-in', () => {
     expect(objek(d.kerja)).toMatchObject({ id: 7201, nama_kelas: '4 Bestari', status: 'aktif' })
     const sudah = hantaran.filter((h) => h.tarikh_hantar !== '')
     expect(sudah).toHaveLength(4)
-    expect(sudah.every((h) => h.dinilai === false)).toBe(true)
+    expect(sudah.every((h) => !dinilai(h) && h.status_murid === 'dihantar')).toBe(true)
     const id = sudah[0]!.pelajar_id
 
     expect((await simpan([{ pelajar_id: id, markah: 85, komen: ' Bagus ' }])).status).toBe(200)
-    expect(((await baca(7201)).hantaran as Baris[]).find((h) => h.pelajar_id === id)).toMatchObject({ markah: 85, komen_guru: 'Bagus', dinilai: true })
+    const disemak = ((await baca(7201)).hantaran as Baris[]).find((h) => h.pelajar_id === id)!
+    expect(disemak).toMatchObject({ markah: 85, komen_guru: 'Bagus', status_murid: 'dinilai' })
+    expect(disemak.disemak_pada).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
 
     expect((await simpan([{ pelajar_id: id, batal: true }])).status).toBe(200)
-    expect(((await baca(7201)).hantaran as Baris[]).find((h) => h.pelajar_id === id)).toMatchObject({ markah: null, komen_guru: '', dinilai: false })
+    expect(((await baca(7201)).hantaran as Baris[]).find((h) => h.pelajar_id === id)).toMatchObject({ markah: null, komen_guru: '', status_murid: 'dihantar', disemak_pada: null })
   })
 
   it.each<[string, unknown[], number]>([
@@ -61,11 +65,11 @@ describe('the seed of "Latihan pecahan m/s 42"', () => {
     const d = await baca(7001)
     const h = d.hantaran as Baris[]
     const sudah = h.filter((x) => x.tarikh_hantar !== '')
-    expect([h.length, sudah.length, sudah.filter((x) => x.dinilai === true).length]).toEqual([32, 20, 16])
+    expect([h.length, sudah.length, sudah.filter(dinilai).length]).toEqual([32, 20, 16])
     expect(sudah.filter((x) => x.jawapan === '' && x.pautan_jawapan !== '')).toHaveLength(1)
     expect(sudah.filter((x) => x.tarikh_hantar === 'semalam')).toHaveLength(1)
-    expect(sudah.filter((x) => x.dinilai === true && x.markah === null)).toHaveLength(1)
+    expect(sudah.filter((x) => dinilai(x) && x.markah === null)).toHaveLength(1)
     // Nur Aisyah has not handed in: her own list keeps it overdue.
-    expect(h.find((x) => x.pelajar_id === 501)).toMatchObject({ tarikh_hantar: '', dinilai: false })
+    expect(h.find((x) => x.pelajar_id === 501)).toMatchObject({ tarikh_hantar: '', disemak_pada: null })
   })
 })

@@ -4,15 +4,15 @@
 // may use them; a repeated request key is answered with its first answer (kunci_permintaan.ts).
 import { kelasMurid, type DataDemo, type MuridDemo } from '../data_demo'
 import { berjaya, gagal, isObjek, teks, type Jawapan, type Permintaan, type TakrifTindakan } from '../jenis'
-import { tarikhSekolah } from '../jam'
+import { masaSekolah, tarikhSekolah } from '../jam'
 import { hariPersekolahan } from '../model_sekolah'
-import { buangRekodKehadiran, notisKehadiran, rekodKehadiran, tulisRekodKehadiran, type RekodKehadiranDemo, type StatusKehadiran, type TandaDemo } from './kehadiran'
-import { KETUA_BENIH, namaJanggal } from './ketua_kelas_benih'
+import { buangRekodKehadiran, muridKelas, notisPada, rekodKehadiran, tulisRekodKehadiran, type RekodKehadiranDemo, type StatusKehadiran, type TandaDemo } from '../model_kehadiran'
+import { ketuaKelas, namaJanggal } from './ketua_kelas_benih'
 
 const KOD_KETUA = ['hadir', 'tidak_hadir', 'lewat'] as const
 
-/** The monitor's last send, by the model it went into: the one an undo removes. */
-const terakhir = new WeakMap<DataDemo, RekodKehadiranDemo>()
+/** Who marked a day: the class monitor's sends carry no teacher (`olehGuruId` 0). */
+const OLEH_KETUA = 0
 
 const tanpaSesi = () => gagal(401, 'Sesi tamat')
 
@@ -20,7 +20,7 @@ interface Hari {
   readonly murid: MuridDemo
   readonly tarikh: string
   readonly rakan: readonly MuridDemo[]
-  readonly notis: ReturnType<typeof notisKehadiran>
+  readonly notis: ReturnType<typeof notisPada>
 }
 
 /** The monitor's day, or the refusal of anyone who is not today's monitor. */
@@ -30,12 +30,11 @@ function hariKetua(p: Permintaan, k: { data: DataDemo; kini: () => number }): Ha
   const murid = k.data.murid.find((m) => m.penggunaId === s.pengguna.id && m.sekolahId === s.sekolah.id)
   const tarikh = tarikhSekolah(k.kini())
   const sekolah = k.data.sekolah.find((x) => x.id === murid?.sekolahId)
-  if (!murid || murid.id !== KETUA_BENIH.pelajarId || !sekolah || !hariPersekolahan(sekolah, tarikh)) {
+  if (!murid || ketuaKelas(k.data, murid.kelasId) !== murid.id || !sekolah || !hariPersekolahan(sekolah, tarikh)) {
     return gagal(403, teks(p, 'Anda bukan ketua kelas hari ini.', 'You are not the class monitor today.'), { kod: 'bukan_ketua' })
   }
-  const semua = k.data.murid.filter((m) => m.kelasId === murid.kelasId)
-  const dalamKelas = new Set(semua.map((m) => m.id))
-  const notis = notisKehadiran(k.data).filter((n) => dalamKelas.has(n.pelajarId) && n.mula <= tarikh && tarikh <= n.tamat)
+  const semua = muridKelas(k.data, murid.kelasId)
+  const notis = notisPada(k.data, tarikh, new Set(semua.map((m) => m.id)))
   const dimaafkan = new Set(notis.map((n) => n.pelajarId))
   return { murid, tarikh, rakan: semua.filter((m) => !dimaafkan.has(m.id)), notis }
 }
@@ -46,14 +45,14 @@ function hariIni(p: Permintaan, k: { data: DataDemo; kini: () => number }): Jawa
   const h = hariKetua(p, k)
   if (ialahJawapan(h)) return h
   const { kelas, guruKelas } = kelasMurid(k.data, h.murid)
-  const rekod = rekodKehadiran(k.data, h.murid.kelasId, h.tarikh)
+  const rekod = rekodKehadiran(k.data, h.murid.kelasId, h.tarikh, k.kini())
   const janggal = namaJanggal(k.data)
   const namaMurid = (id: number) => k.data.murid.find((m) => m.id === id)?.nama ?? ''
   return berjaya({
     nama_kelas: kelas?.nama ?? '',
     nama_guru_kelas: guruKelas?.nama ?? '',
     hari_sekolah: true,
-    ditanda_oleh_lain: rekod !== null && rekod !== terakhir.get(k.data),
+    ditanda_oleh_lain: rekod !== null && rekod.olehGuruId !== OLEH_KETUA,
     murid: h.rakan.map((m) => {
       const st = rekod?.tanda.get(m.id)?.status
       return {
@@ -81,21 +80,23 @@ function simpan(p: Permintaan, k: { data: DataDemo; kini: () => number }): Jawap
   // The whole class, as the teacher's list holds a day: a classmate left out is present, and a
   // pupil with a parent's notice is on leave with its reason.
   const tanda = new Map<number, TandaDemo>()
-  for (const m of h.rakan) tanda.set(m.id, { status: ((rekod[String(m.id)] as string | undefined) ?? 'hadir') as StatusKehadiran, catatan: null })
+  const sampai = masaSekolah(k.kini())
+  for (const m of h.rakan) {
+    const status = ((rekod[String(m.id)] as string | undefined) ?? 'hadir') as StatusKehadiran
+    tanda.set(m.id, { status, catatan: null, ...(status === 'tidak_hadir' ? {} : { masa: sampai }) })
+  }
   for (const n of h.notis) tanda.set(n.pelajarId, { status: 'mc', catatan: n.sebab ?? 'Notis penjaga' })
-  const r: RekodKehadiranDemo = { kelasId: h.murid.kelasId, tarikh: h.tarikh, tanda, olehGuruId: 0, masa: k.kini() }
+  const r: RekodKehadiranDemo = { kelasId: h.murid.kelasId, tarikh: h.tarikh, tanda, olehGuruId: OLEH_KETUA, masa: k.kini() }
   tulisRekodKehadiran(k.data, r)
-  terakhir.set(k.data, r)
   return berjaya({ tarikh: h.tarikh, bil: tanda.size })
 }
 
 function batal(p: Permintaan, k: { data: DataDemo; kini: () => number }): Jawapan {
   const h = hariKetua(p, k)
   if (ialahJawapan(h)) return h
-  const r = terakhir.get(k.data)
+  const r = rekodKehadiran(k.data, h.murid.kelasId, h.tarikh, k.kini())
   // Only the monitor's own send of today: the teacher's marking stays.
-  const dibatal = r !== undefined && r.tarikh === h.tarikh && buangRekodKehadiran(k.data, r)
-  if (dibatal) terakhir.delete(k.data)
+  const dibatal = r !== null && r.olehGuruId === OLEH_KETUA && buangRekodKehadiran(k.data, r)
   return berjaya({ dibatalkan: dibatal })
 }
 

@@ -68,6 +68,21 @@ describe('login', () => {
 })
 
 describe('sign-in with the one-time code', () => {
+  it('says, for a sign-in within the wait, that the code sent earlier is still on its way and how long is left; after the wait it sends one', async () => {
+    const kodDicetak = () => dicetak.filter((b) => b.includes('123456')).length
+    const langkah: [number, Record<string, unknown>, string, number][] = [
+      [0, { emel_dihantar: true, tunggu_saat: 60 }, 'Masukkan kod pengesahan untuk meneruskan.', 1],
+      [20_000, { emel_dihantar: false, tunggu_saat: 40 }, 'Kod yang dihantar tadi masih dalam perjalanan. Kod baharu boleh diminta dalam 40 saat.', 1],
+      [39_500, { emel_dihantar: false, tunggu_saat: 1 }, 'Kod yang dihantar tadi masih dalam perjalanan. Kod baharu boleh diminta dalam 1 saat.', 1],
+      [1_000, { emel_dihantar: true, tunggu_saat: 60 }, 'Masukkan kod pengesahan untuk meneruskan.', 2],
+    ]
+    for (const [lalu, data, error, kod] of langkah) {
+      sekarang += lalu
+      const j = objek((await login('admin.demo')).json)
+      expect([objek(j.data), j.error, kodDicetak()]).toEqual([expect.objectContaining({ otp_required: true, emel_ada: true, ...data }), error, kod])
+    }
+  })
+
   it('takes the administrator from password to code to a signed-in session', async () => {
     const r = await login('admin.demo')
     expect(r.status).toBe(202)

@@ -27,6 +27,7 @@ import { dikunci, hadKodAda, TUNGGU_HANTAR_SEMULA_SAAT, hantarSemula, kodBetul, 
 import { cincangKataLaluan, sahkanKataLaluan } from '../kata_laluan'
 import { tokenRawak, type Keadaan } from '../keadaan'
 import { statusTerma } from './terma'
+import { tarikhSekolah } from '../jam'
 
 const SAAT = 1000
 export const TIKET_SAH_MS = 5 * 60 * SAAT
@@ -104,10 +105,21 @@ function masukKeAkaun(
     k.sesi.set(token, { penggunaId: pengguna.id, akaunKunci: akaun.kunci, status: 'otp', otp: had, peranti, dibuatPada: kini })
     if (dihantar) hantarKod(k, pengguna)
     const tunggu = adaEmel ? saatTunggu(k, had) : 0
-    return langkahLagi(teks(p, 'Masukkan kod pengesahan untuk meneruskan.', 'Enter the verification code to continue.'), {
+    // A sign-in within the wait sends no new code: the answer says the last one is still the
+    // one to use, and how long until another may be asked for, never that one was just sent.
+    const mesej = dihantar || !adaEmel
+      ? teks(p, 'Masukkan kod pengesahan untuk meneruskan.', 'Enter the verification code to continue.')
+      : tunggu > 0
+        ? teks(
+            p,
+            `Kod yang dihantar tadi masih dalam perjalanan. Kod baharu boleh diminta dalam ${tunggu} saat.`,
+            `The code sent earlier is still on its way. A new code can be requested in ${tunggu} seconds.`,
+          )
+        : teks(p, 'Sila guna kod terakhir dalam e-mel anda.', 'Please use the latest code in your email.')
+    return langkahLagi(mesej, {
       token,
       otp_required: true,
-      emel_dihantar: adaEmel,
+      emel_dihantar: dihantar,
       emel_ada: adaEmel,
       backup_tersedia: pengguna.kodSandaran.length > 0,
       emel_samar: pengguna.emel === null ? '' : emelSamar(pengguna.emel),
@@ -122,7 +134,7 @@ function masukKeAkaun(
     otp_required: false,
     user: jsonPengguna(pengguna, akaun, sekolah),
     roles: [...akaun.roles],
-    terma: statusTerma(k.data, pengguna),
+    terma: statusTerma(k.data, pengguna, tarikhSekolah(k.kini())),
     wajib_backup: pengguna.wajibBackup === true,
   })
 }
@@ -316,7 +328,7 @@ function me(p: Permintaan, k: Keadaan): Jawapan {
   if (!s) return gagal(401, 'Sesi tamat, sila log masuk semula')
   return berjaya({
     user: jsonPengguna(s.pengguna, s.akaun, s.sekolah),
-    terma: statusTerma(k.data, s.pengguna),
+    terma: statusTerma(k.data, s.pengguna, tarikhSekolah(k.kini())),
     wajib_backup: s.pengguna.wajibBackup === true,
   })
 }

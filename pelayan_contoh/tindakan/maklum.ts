@@ -1,43 +1,59 @@
 // A guardian's notices of absence: sending one for their own child (today or the child's next
 // school day, a known reason, the child's class having a class teacher) and withdrawing it until
-// the class teacher opens it. The notices and their decoded MC photos live in the sheet's
-// memory, for the life of the sheet.
+// the class teacher opens it. A notice goes into the school model, where the class teacher's
+// list, the class monitor and the pupil's day read it, and leaves a "Notis MC" thread in the
+// class teacher's inbox; the teacher opening that thread opens the notice, and a withdrawal
+// takes the thread away again.
 import { kelasMurid, type DataDemo } from '../data_demo'
 import { berjaya, gagal, objekBadan, teks, type TakrifTindakan } from '../jenis'
-import { hariMinggu, tambahHari, tarikhSekolah } from '../jam'
+import { hariMinggu, isoSekolah, tambahHari, tarikhSekolah } from '../jam'
+import type { Keadaan } from '../keadaan'
+import { tambahNotis, type NotisKetiadaanDemo } from '../model_kehadiran'
+import { storeMesej } from './mesej'
 
-export interface NotisTidakHadirDemo {
-  readonly id: number
-  readonly pelajarId: number
-  readonly penjagaId: number
-  readonly tarikh: string
-  readonly sebab: string
-  readonly nota: string
-  /** The decoded photo, or none. */
-  readonly mc: Buffer | null
-  readonly ditarik: boolean
-  /** The class teacher has opened it: it can no longer be withdrawn. */
-  readonly dibuka: boolean
+const SEBAB_TEKS: Readonly<Record<string, string>> = { sakit: 'sakit', keluarga: 'urusan keluarga', lain: 'sebab lain' }
+
+/** Whether the class teacher has opened the notice: read its thread. */
+export function notisDibuka(k: Keadaan, n: NotisKetiadaanDemo): boolean {
+  if (n.benangId === null) return false
+  const b = storeMesej(k).benang.find((x) => x.id === n.benangId)
+  return b !== undefined && b.mesej.some((m) => m.dibaca)
 }
 
-const simpanan = new WeakMap<DataDemo, Map<number, NotisTidakHadirDemo>>()
-
-/** The notices of the sheet, by id. */
-export function notisTidakHadir(data: DataDemo): Map<number, NotisTidakHadirDemo> {
-  let m = simpanan.get(data)
-  if (!m) {
-    m = new Map()
-    simpanan.set(data, m)
-  }
-  return m
+/** The notice's thread in the class teacher's inbox, as the teacher's board lists it. */
+function benangNotis(k: Keadaan, n: NotisKetiadaanDemo, penjaga: { id: number; nama: string }, ms: number): number | null {
+  const m = k.data.murid.find((x) => x.id === n.pelajarId)
+  const { kelas, guruKelas } = m ? kelasMurid(k.data, m) : { kelas: null, guruKelas: null }
+  if (!m || !kelas || !guruKelas || guruKelas.penggunaId === null) return null
+  const wali = k.data.penjaga.find((x) => x.id === penjaga.id)
+  const st = storeMesej(k)
+  const id = st.idBenang++
+  const nota = n.sebab ? ` Nota: ${n.sebab}` : ''
+  const gambar = n.mc ? ' Gambar MC dilampirkan.' : ''
+  st.benang.push({
+    id,
+    sekolahId: m.sekolahId,
+    pihak: [
+      { id: penjaga.id, nama: penjaga.nama, label: wali?.hubungan ?? 'Penjaga', peranan: 'penjaga' },
+      { id: guruKelas.penggunaId, nama: guruKelas.nama, label: `Guru kelas ${kelas.nama}`, peranan: 'guru' },
+    ],
+    tajuk: 'Notis MC',
+    konteks: `${m.nama} · ${kelas.nama}`,
+    mesej: [{ id: st.idPesan++, dari: penjaga.id, kandungan: `${m.nama} tidak hadir pada ${n.mula} (${SEBAB_TEKS[n.jenis] ?? n.jenis}).${nota}${gambar}`, masa: ms, dibaca: false }],
+  })
+  return id
 }
 
-/** For tests: the class teacher opens the notice. */
-export function bukaNotisTidakHadir(data: DataDemo, id: number): boolean {
-  const n = notisTidakHadir(data).get(id)
-  if (!n) return false
-  notisTidakHadir(data).set(id, { ...n, dibuka: true })
-  return true
+/** Takes the notice's thread out of the class teacher's inbox. */
+function buangBenang(k: Keadaan, n: NotisKetiadaanDemo): void {
+  const st = storeMesej(k)
+  const i = st.benang.findIndex((x) => x.id === n.benangId)
+  if (i >= 0) st.benang.splice(i, 1)
+}
+
+/** The notices a guardian sent through the app, by id. */
+function notisPenjaga(data: DataDemo, id: unknown, penjagaId: number | undefined): NotisKetiadaanDemo | undefined {
+  return typeof id === 'number' ? data.kehadiran.notis.find((n) => n.id === id && n.penjagaId !== null && n.penjagaId === penjagaId) : undefined
 }
 
 const SEBAB = new Set(['sakit', 'keluarga', 'lain'])
@@ -71,10 +87,23 @@ export const tindakanMaklum: readonly TakrifTindakan[] = [
         if (typeof b.mc !== 'string' || !/^[A-Za-z0-9+/]+={0,2}$/.test(b.mc)) return gagal(422, teks(p, 'Gambar MC tidak sah.', 'The MC photo is not valid.'))
         mc = Buffer.from(b.mc, 'base64')
       }
-      const semua = notisTidakHadir(k.data)
-      const id = 9001 + semua.size
-      semua.set(id, { id, pelajarId: m.id, penjagaId: s.pengguna.id, tarikh: b.tarikh, sebab: b.sebab, nota, mc, ditarik: false, dibuka: false })
-      return berjaya({ id })
+      const kini = k.kini()
+      const n = tambahNotis(k.data, {
+        pelajarId: m.id,
+        jenis: b.sebab,
+        mula: b.tarikh,
+        tamat: b.tarikh,
+        sebab: nota === '' ? null : nota,
+        pengirim: s.pengguna.nama,
+        dihantar: isoSekolah(kini).slice(0, 19).replace('T', ' '),
+        maklum: true,
+        penjagaId: s.pengguna.id,
+        mc,
+        ditarik: false,
+        benangId: null,
+      })
+      n.benangId = benangNotis(k, n, { id: s.pengguna.id, nama: s.pengguna.nama }, kini)
+      return berjaya({ id: n.id })
     },
   },
   {
@@ -82,11 +111,11 @@ export const tindakanMaklum: readonly TakrifTindakan[] = [
     kaedah: 'POST',
     peranan: ['penjaga'],
     kendali: (p, k) => {
-      const id = objekBadan(p).id
-      const n = typeof id === 'number' ? notisTidakHadir(k.data).get(id) : undefined
-      if (!n || n.penjagaId !== p.sesi?.pengguna.id || n.ditarik) return gagal(404, teks(p, 'Maklum tidak ditemui.', 'Notice not found.'))
-      if (n.dibuka) return gagal(409, teks(p, 'Guru kelas sudah membuka maklum ini.', 'The class teacher has already opened this notice.'))
-      notisTidakHadir(k.data).set(n.id, { ...n, ditarik: true })
+      const n = notisPenjaga(k.data, objekBadan(p).id, p.sesi?.pengguna.id)
+      if (!n || n.ditarik) return gagal(404, teks(p, 'Maklum tidak ditemui.', 'Notice not found.'))
+      if (notisDibuka(k, n)) return gagal(409, teks(p, 'Guru kelas sudah membuka maklum ini.', 'The class teacher has already opened this notice.'))
+      n.ditarik = true
+      buangBenang(k, n)
       return berjaya({ id: n.id })
     },
   },

@@ -2,12 +2,26 @@
 // save ("markah_simpan", checked as the app checks a mark: 0 to the full mark in steps of 0.5,
 // "TH" for absent, "" to clear) and the class teacher's notice to parents that the results are
 // out ("guru_keputusan_hantar"). Saves change the model, so the next read shows them with their
-// grades; a save repeated with the same request key gets its first answer.
+// grades; a save repeated with the same request key gets its first answer. The one marks model
+// also gives every exam's results (`keputusanModel`): the class results of the teacher, the
+// parents' and the student's results read them, once an exam is published and sent.
 import { guruOrang, type DataDemo } from '../data_demo'
 import { berjaya, gagal, isObjek, teks, type Jawapan, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
-import { tarikhSekolah } from '../jam'
+import { masaPada, tambahHari, tarikhSekolah } from '../jam'
 import type { KelasDemo } from '../model_sekolah'
-import { benihMarkah, KELAS_MARKAH, kunciMarkah, peperiksaanDemo, SUBJEK_MARKAH, tarikhAkhir, type MarkahDemo, type PeperiksaanDemo, type SubjekDemo } from './markah_benih'
+import {
+  benihMarkah,
+  DIHANTAR_BENIH,
+  KELAS_MARKAH,
+  kunciMarkah,
+  peperiksaanDemo,
+  SUBJEK_MARKAH,
+  tarikhAkhir,
+  ULASAN_BENIH,
+  type MarkahDemo,
+  type PeperiksaanDemo,
+  type SubjekDemo,
+} from './markah_benih'
 
 const SKALA = [
   ['A+', 90],
@@ -21,10 +35,23 @@ const SKALA = [
   ['F', 0],
 ] as const
 
+/** The parents of a class told of an exam's results: how many, and when. */
+export interface HantarDemo {
+  readonly bil: number
+  readonly masa: number
+}
+
+/** The grade scale as the results list it for parents: each grade and its lowest percentage. */
+export const PANDUAN_GRED: readonly { readonly gred: string; readonly min: number }[] = SKALA.map(([gred, min]) => ({ gred, min }))
+
 interface SimpananMarkah {
   readonly markah: Map<string, MarkahDemo>
-  /** Parents told per exam and class, by "ppId|kelasId". */
-  readonly dihantar: Map<string, number>
+  /** Parents told per exam and class, by "ppId|kelasId", since the history's end. */
+  readonly dihantar: Map<string, HantarDemo>
+  /** The guardians who opened an exam's results after they were sent, by "ppId|kelasId". */
+  readonly dibuka: Map<string, Set<number>>
+  /** The class teacher's comment on each pupil's report card. */
+  readonly ulasan: Map<number, string>
 }
 
 const simpanan = new WeakMap<DataDemo, SimpananMarkah>()
@@ -32,7 +59,7 @@ const simpanan = new WeakMap<DataDemo, SimpananMarkah>()
 export function simpananMarkah(data: DataDemo): SimpananMarkah {
   let s = simpanan.get(data)
   if (!s) {
-    s = { markah: benihMarkah(data), dihantar: new Map() }
+    s = { markah: benihMarkah(data), dihantar: new Map(), dibuka: new Map(), ulasan: new Map(Object.entries(ULASAN_BENIH).map(([id, u]) => [Number(id), u])) }
     simpanan.set(data, s)
   }
   return s
@@ -64,9 +91,124 @@ function kelasGuru(data: DataDemo, s: SesiAktif): KelasDemo[] {
     .sort((a, b) => sendiri(a) - sendiri(b))
 }
 
-function peperiksaanSekolah(s: SesiAktif, kini: number): PeperiksaanDemo[] {
+/** A school's exams of the clock's year, latest first. */
+export function peperiksaanSekolahPada(sekolahId: number, kini: number): PeperiksaanDemo[] {
   const tahun = Number(tarikhSekolah(kini).slice(0, 4))
-  return peperiksaanDemo(tahun).filter((p) => p.sekolahId === s.sekolah.id)
+  return peperiksaanDemo(tahun).filter((p) => p.sekolahId === sekolahId)
+}
+
+const peperiksaanSekolah = (s: SesiAktif, kini: number) => peperiksaanSekolahPada(s.sekolah.id, kini)
+
+/** A school's exams as a family sees them: this year's, then last year's, latest first. */
+export function peperiksaanKeluargaPada(sekolahId: number, kini: number): PeperiksaanDemo[] {
+  const tahun = Number(tarikhSekolah(kini).slice(0, 4))
+  return [...peperiksaanDemo(tahun), ...peperiksaanDemo(tahun - 1, true)].filter((p) => p.sekolahId === sekolahId)
+}
+
+/** The guardians of a class's pupils, each once. */
+export function penjagaKelas(data: DataDemo, kelasId: number): number[] {
+  return [...new Set(data.murid.filter((m) => m.kelasId === kelasId).flatMap((m) => m.penjagaIds))]
+}
+
+/**
+ * When the parents of a class were told of an exam's results, or none. A seeded exam was sent
+ * ten days after it ended, once the clock has reached that day.
+ */
+export function hantarBagi(data: DataDemo, pp: PeperiksaanDemo, kelasId: number, kini: number): HantarDemo | null {
+  const dibuat = simpananMarkah(data).dihantar.get(`${pp.id}|${kelasId}`)
+  if (dibuat) return dibuat
+  if (!DIHANTAR_BENIH.includes(pp.id) || !KELAS_MARKAH.includes(kelasId)) return null
+  const hari = tambahHari(pp.tamat, 10)
+  return hari <= tarikhSekolah(kini) ? { bil: penjagaKelas(data, kelasId).length, masa: masaPada(hari, '15:00') } : null
+}
+
+/** One pupil's results in one exam. Marks are none for an absent paper ("TH"). */
+export interface KeputusanMuridModel {
+  readonly pelajarId: number
+  /** Subject id → the mark, or none when absent; a subject without a key has no mark yet. */
+  readonly markah: ReadonlyMap<number, number | null>
+  readonly gred: ReadonlyMap<number, string | null>
+  /** The mean of the percentages of the papers sat, once every paper is in; none before, or when none was sat. */
+  readonly purata: number | null
+  /** Ranked only with every paper sat. */
+  readonly kedudukan: number | null
+  readonly lengkap: boolean
+  readonly lulusSemua: boolean
+}
+
+export interface KeputusanKelasModel {
+  readonly pp: PeperiksaanDemo
+  readonly kelasId: number
+  readonly subjek: readonly SubjekDemo[]
+  /** In the class list's order. */
+  readonly murid: readonly KeputusanMuridModel[]
+  /** Every pupil's marks are in. */
+  readonly siap: boolean
+  readonly diisi: number
+  /** The class average of the pupils' averages, one decimal; none without any. */
+  readonly purata: number | null
+  readonly lulusSemua: number
+  /** Pupils below 50 % in a paper (or still to be filled while the exam is open). */
+  readonly perluBantuan: number
+}
+
+const satuPerpuluhan = (n: number) => Math.round(n * 10) / 10
+const duaPerpuluhan = (n: number) => Math.round(n * 100) / 100
+
+/** One class's results in one exam, computed from the marks model. */
+export function keputusanModel(data: DataDemo, pp: PeperiksaanDemo, kelasId: number): KeputusanKelasModel {
+  const st = simpananMarkah(data)
+  const murid = data.murid.filter((m) => m.kelasId === kelasId)
+  const baris = murid.map((m) => {
+    const markah = new Map<number, number | null>()
+    const gred = new Map<number, string | null>()
+    const peratus: number[] = []
+    let th = false
+    let lulus = true
+    for (const s of SUBJEK_MARKAH) {
+      const r = st.markah.get(kunciMarkah(pp.id, kelasId, s.id, m.id))
+      if (!r) continue
+      if (r.th || r.markah === null) {
+        markah.set(s.id, null)
+        gred.set(s.id, null)
+        th = true
+        continue
+      }
+      markah.set(s.id, r.markah)
+      gred.set(s.id, gredBagi(r.markah, s.penuh))
+      const p = (r.markah / s.penuh) * 100
+      peratus.push(p)
+      if (p < 50) lulus = false
+    }
+    const lengkap = markah.size === SUBJEK_MARKAH.length
+    const purata = lengkap && peratus.length > 0 ? duaPerpuluhan(peratus.reduce((a, b) => a + b, 0) / peratus.length) : null
+    return { pelajarId: m.id, markah, gred, purata, lengkap, berperingkat: purata !== null && !th, lulusSemua: purata !== null && !th && lulus }
+  })
+  const disusun = baris.filter((b) => b.berperingkat).sort((a, b) => (b.purata ?? 0) - (a.purata ?? 0))
+  const kedudukan = new Map<number, number>()
+  disusun.forEach((b, i) => {
+    const sebelum = disusun[i - 1]
+    kedudukan.set(b.pelajarId, sebelum !== undefined && sebelum.purata === b.purata ? (kedudukan.get(sebelum.pelajarId) ?? i + 1) : i + 1)
+  })
+  const dengan = baris.filter((b) => b.purata !== null)
+  const diisi = baris.filter((b) => b.lengkap).length
+  const siap = diisi === baris.length
+  return {
+    pp,
+    kelasId,
+    subjek: SUBJEK_MARKAH,
+    murid: baris.map(({ berperingkat: _b, ...b }) => ({ ...b, kedudukan: kedudukan.get(b.pelajarId) ?? null })),
+    siap,
+    diisi,
+    purata: dengan.length === 0 ? null : satuPerpuluhan(dengan.reduce((a, b) => a + (b.purata ?? 0), 0) / dengan.length),
+    lulusSemua: baris.filter((b) => b.lulusSemua).length,
+    perluBantuan: siap ? baris.filter((b) => b.lengkap && b.purata !== null && !b.lulusSemua).length : baris.length - diisi,
+  }
+}
+
+/** Whether the parents of a class may see an exam's results: published and sent. */
+export function keputusanTerbuka(data: DataDemo, pp: PeperiksaanDemo, kelasId: number, kini: number): boolean {
+  return pp.terkunci && hantarBagi(data, pp, kelasId, kini) !== null
 }
 
 function nomborKueri(p: Permintaan, kunci: string): number | null {
@@ -114,7 +256,7 @@ function markahKelas(p: Permintaan, k: Konteks): Jawapan {
     kelas: { id: kelas.id, nama_kelas: kelas.nama },
     terkunci: pp.terkunci,
     guru_kelas: g !== null && kelas.guruKelasId === g.id,
-    penjaga: { bil_dihantar: st.dihantar.get(`${pp.id}|${kelas.id}`) ?? 0 },
+    penjaga: { bil_dihantar: hantarBagi(k.data, pp, kelas.id, k.kini())?.bil ?? 0 },
     nama_skala: 'Standard',
     skala_gred: SKALA.map(([gred, min]) => ({ gred, min })),
     peperiksaan_senarai: semua.map((x) => {
@@ -197,8 +339,14 @@ function keputusanHantar(p: Permintaan, k: Konteks): Jawapan {
   const pp = peperiksaanSekolah(s, k.kini()).find((x) => x.id === b.peperiksaan_id)
   if (!pp) return gagal(404, teks(p, 'Peperiksaan tidak dijumpai.', 'Exam not found.'))
   if (!pp.terkunci) return gagal(422, teks(p, 'Keputusan belum diterbitkan.', 'The results are not published yet.'))
-  simpananMarkah(k.data).dihantar.set(`${pp.id}|${kelas.id}`, 27)
-  return berjaya({ dihantar: 27, dilangkau: 3 })
+  // Every guardian of the class is told; a pupil without one on record is skipped.
+  const murid = k.data.murid.filter((m) => m.kelasId === kelas.id)
+  const penjaga = penjagaKelas(k.data, kelas.id)
+  const st = simpananMarkah(k.data)
+  const kunci = `${pp.id}|${kelas.id}`
+  st.dihantar.set(kunci, { bil: penjaga.length, masa: k.kini() })
+  st.dibuka.set(kunci, new Set())
+  return berjaya({ dihantar: penjaga.length, dilangkau: murid.filter((m) => m.penjagaIds.length === 0).length })
 }
 
 export const tindakanMarkah: readonly TakrifTindakan[] = [

@@ -89,3 +89,20 @@ describe('the office inbox', () => {
     expect((d.pilihan as Baris[]).map((x) => x.anak)).toEqual(['Nur Aisyah binti Ahmad', 'Adam Haziq bin Ahmad', ''])
   })
 })
+
+describe("a guardian's new message", () => {
+  it.each([
+    ['names the child it is about for both sides', 'Tentang: Nur Aisyah · 5 Bestari\n\nBoleh pulang awal?', 'Nur Aisyah binti Ahmad · 5 Bestari'],
+    ['falls back to the teacher when it names no child of his', 'Tentang: Hana · 1 Ceria\n\nBoleh pulang awal?', 'Guru kelas 5 Bestari'],
+  ])('%s', async (_n, kandungan, konteks) => {
+    const ahmad = await masukDemo(pelayan.url, '850505-14-5678')
+    const r = await hantar(ahmad, { kepada_user_id: 103, tajuk: 'Pulang awal', kandungan })
+    expect(r.status).toBe(200)
+    const id = data(r).benang_id
+    const guru = await masukDemo(pelayan.url, '800101-10-1234')
+    const baris = ((await senarai(guru, 'masuk')).senarai as Baris[]).find((b) => b.id === id)
+    expect(baris).toMatchObject({ lain_nama: 'Encik Ahmad bin Razak', konteks, bil_belum: 1 })
+    const penjaga = (data(await panggil(pelayan.url, 'mesej_penjaga', { token: ahmad })).dihantar as Baris[]).find((b) => b.id === id)
+    expect(penjaga).toMatchObject({ kepada: 'Cikgu Aminah binti Yusof', status: 'menunggu' })
+  })
+})

@@ -14,10 +14,14 @@ const store = new WeakMap<DataDemo, StoreMesej>()
 
 /** The message store of the current demo data (a reset lays out a fresh one). */
 export function storeMesej(k: Keadaan): StoreMesej {
-  let s = store.get(k.data)
+  return storeMesejData(k.data)
+}
+
+export function storeMesejData(data: DataDemo): StoreMesej {
+  let s = store.get(data)
   if (!s) {
-    s = binaStoreMesej(k.data)
-    store.set(k.data, s)
+    s = binaStoreMesej(data)
+    store.set(data, s)
   }
   return s
 }
@@ -204,6 +208,16 @@ function penerima(p: Permintaan, k: Keadaan) {
   })
 }
 
+/**
+ * The child a guardian's new message is about, as both sides' context line shows it ("Nur Aisyah
+ * binti Ahmad · 5 Bestari"): the child its first line names ("Tentang: Nur Aisyah · 5 Bestari").
+ */
+function konteksAnak(k: Keadaan, s: SesiAktif, kandungan: string): string | null {
+  const label = /^Tentang: (.+)$/m.exec(kandungan.split('\n')[0] ?? '')?.[1]?.trim()
+  const m = k.data.murid.find((x) => x.penjagaIds.includes(s.pengguna.id) && x.sekolahId === s.sekolah.id && `${namaPanggilan(x.nama)} · ${kelasMurid(k.data, x).nama}` === label)
+  return m ? `${m.nama} · ${kelasMurid(k.data, m).nama}` : null
+}
+
 function hantar(p: Permintaan, k: Keadaan) {
   const s = p.sesi!
   const b = objekBadan(p)
@@ -242,7 +256,7 @@ function hantar(p: Permintaan, k: Keadaan) {
     sekolahId: s.sekolah.id,
     pihak: [sayaPihak, lain],
     tajuk,
-    konteks: lain.label,
+    konteks: adalahStaf(s) || adalahPelajar(s) ? lain.label : (konteksAnak(k, s, kandungan) ?? lain.label),
     mesej: [{ id: st.idPesan++, dari: sayaPihak.id, kandungan, masa: kini, dibaca: false }],
   }
   st.benang.push(baharu)
@@ -295,6 +309,42 @@ function sembunyiAtauPulih(sembunyi: boolean) {
     tersembunyi.set(b, set)
     return berjaya({ id: b.id })
   }
+}
+
+/**
+ * The student home's message line: how many messages wait unread in the student's threads, and
+ * the sender and subject of the thread the newest of them is in (nothing when none waits).
+ */
+export function ringkasanMesejPelajar(k: Keadaan, s: SesiAktif): { mesej_terakhir?: { pengirim: string; tajuk: string }; mesej_belum_baca: number } {
+  const pihak = pihakSesi(s)
+  let belum = 0
+  let terbaru: { b: BenangDemo; masa: number } | null = null
+  for (const b of storeMesej(k).benang) {
+    const saya = b.sekolahId === s.sekolah.id ? sisiSaya(b, pihak) : null
+    if (saya === null) continue
+    const pihakSaya = b.pihak[saya]!.id
+    for (const m of b.mesej) {
+      if (m.dari === pihakSaya || m.dibaca) continue
+      belum += 1
+      if (terbaru === null || nilaiMasa(m.masa) > terbaru.masa) terbaru = { b, masa: nilaiMasa(m.masa) }
+    }
+  }
+  if (terbaru === null) return { mesej_belum_baca: 0 }
+  const lain = terbaru.b.pihak.find((x) => !pihak.includes(x.id))!
+  return { mesej_terakhir: { pengirim: namaPanggilan(lain.nama), tajuk: terbaru.b.tajuk }, mesej_belum_baca: belum }
+}
+
+/** The conversations of the session's inbox with a message waiting unread, as the inbox counts them. */
+export function benangBelumDibaca(data: DataDemo, s: SesiAktif): number {
+  const pihak = pihakSesi(s)
+  let n = 0
+  for (const b of storeMesejData(data).benang) {
+    const saya = b.sekolahId === s.sekolah.id ? sisiSaya(b, pihak) : null
+    if (saya === null || disembunyi(b, b.pihak[saya]!.id)) continue
+    const pihakSaya = b.pihak[saya]!.id
+    if (b.mesej.some((m) => m.dari !== pihakSaya && !m.dibaca)) n += 1
+  }
+  return n
 }
 
 export const tindakanMesej: readonly TakrifTindakan[] = [

@@ -55,11 +55,40 @@ export interface SiaranDemo {
   readonly kepada: readonly number[]
 }
 
+/** One message of a class broadcast: to a pupil's guardians, or to one person. */
+export interface PesanSiaranKelas {
+  readonly id: number
+  /** The pupil whose guardians it went to, or the person it went to. */
+  readonly kepada: number
+  /** Read by one of the guardians (or the person). */
+  dibaca: boolean
+}
+
+/** A broadcast a teacher sent to one of her classes from the app. */
+export interface SiaranKelasDemo {
+  readonly id: number
+  readonly kelasId: number
+  readonly oleh: number
+  readonly mod: string
+  readonly tajuk: string
+  readonly kandungan: string
+  readonly mintaBalas: boolean
+  readonly masa: number
+  readonly tiadaApp: number
+  readonly mesej: PesanSiaranKelas[]
+  /** The row it makes in the inbox lists ("mesej_senarai"), whose unread count follows `mesej`. */
+  readonly baris: SiaranDemo
+}
+
 export interface StoreMesej {
   readonly benang: BenangDemo[]
   readonly siaran: SiaranDemo[]
+  /** The class broadcasts sent from the app, oldest first. */
+  readonly siaranKelas: SiaranKelasDemo[]
   idBenang: number
   idPesan: number
+  idSiaranKelas: number
+  idPesanSiaran: number
 }
 
 /** The party id of a school's office; no person has such an id. */
@@ -90,7 +119,7 @@ export function binaStoreMesej(data: DataDemo): StoreMesej {
   const pada = (hariLalu: number, hhmm: string) => masaPada(tambahHari(hariIni, -hariLalu), hhmm)
   const sid = ID_SEKOLAH_RENDAH
   const pejabat: PihakBenang = { id: idPejabat(sid), nama: 'Pejabat SK Taman Demo', label: 'Pejabat sekolah', peranan: 'pejabat' }
-  const s: StoreMesej = { benang: [], siaran: [], idBenang: PERTAMA_BENANG, idPesan: PERTAMA_PESAN }
+  const s: StoreMesej = { benang: [], siaran: [], siaranKelas: [], idBenang: PERTAMA_BENANG, idPesan: PERTAMA_PESAN, idSiaranKelas: 61_001, idPesanSiaran: 620_001 }
 
   const tambah = (
     lain: PihakBenang,

@@ -35,14 +35,19 @@ describe("the teacher's class board", () => {
     expect((await panggil(pelayan.url, 'guru_mesej_papan', { token: ahmad, kueri: { kelas_id: '1109' } })).status).toBe(403)
   })
 
-  it("gives the teacher's class and its notices, and no class to a teacher without one", async () => {
+  it("gives the teacher's class and its notices, and refuses a teacher without one", async () => {
     const aminah = await masukDemo(pelayan.url, '800101-10-1234')
     const d = data(await panggil(pelayan.url, 'guru_notis', { token: aminah }))
-    expect(d.kelas).toEqual({ id: 1109, nama: '5 Bestari' })
-    expect(d.notis).toEqual([
-      expect.objectContaining({ keadaan: 'diterbit', tajuk: 'Lawatan ke Zoo Negara', jumlah: 32, dibaca: 20 }),
-      expect.objectContaining({ keadaan: 'dijadual', dibaca: 0 }),
-    ])
+    expect(d.kelas).toMatchObject({ id: 1109, nama: '5 Bestari', murid: 32 })
+    expect(d.senarai).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ keadaan: 'diterbit', tajuk: 'Lawatan ke Zoo Negara', jumlah: 32, dibaca: 20 }),
+        expect.objectContaining({ keadaan: 'dijadual', tajuk: 'Mesyuarat PIBG', dibaca: 0 }),
+      ]),
+    )
+    const kelas = pelayan.keadaan.data.kelas.find((k) => k.id === 1109)!
+    ;(kelas as { guruKelasId: number | null }).guruKelasId = null
+    expect((await panggil(pelayan.url, 'guru_notis', { token: aminah })).status).toBe(403)
   })
 
   it("lays Cikgu Aminah's guardians' threads into her inbox and Encik Ahmad's, replies landing in the one thread", async () => {

@@ -9,6 +9,7 @@ import { berjaya, gagal, teks, type Permintaan, type SesiAktif, type TakrifTinda
 import type { Keadaan } from '../keadaan'
 import type { KelasDemo } from '../model_sekolah'
 import { storeMesej } from './mesej'
+import { senaraiNotisGuru, tiadaKelasNotis } from './notis_guru'
 import { siaranKelasLalu } from './siaran_kelas'
 import { PENJAGA_TIADA_APP } from './siaran_kelas_benih'
 
@@ -103,19 +104,15 @@ function papan(p: Permintaan, k: Keadaan) {
   })
 }
 
+/**
+ * The teacher's class and her notices. A teacher without a class of her own is refused; the
+ * board then shows her the plain inbox.
+ */
 function notis(p: Permintaan, k: Keadaan) {
   const s = p.sesi!
   const kelas = kelasSendiri(k.data, s)
-  if (!kelas) return berjaya({ kelas: { id: 0, nama: '' }, notis: [] })
-  const hari = tarikhSekolah(k.data.disusunPada)
-  const jumlah = k.data.murid.filter((m) => m.kelasId === kelas.id).length
-  return berjaya({
-    kelas: { id: kelas.id, nama: kelas.nama },
-    notis: [
-      { id: 1, keadaan: 'diterbit', tajuk: 'Lawatan ke Zoo Negara', mula_pada: teksMasa(masaPada(tambahHari(hari, -2), '10:00')), jumlah, dibaca: Math.min(20, jumlah) },
-      { id: 2, keadaan: 'dijadual', tajuk: 'Mesyuarat PIBG', mula_pada: teksMasa(masaPada(tambahHari(hari, 3), '08:00')), jumlah, dibaca: 0 },
-    ],
-  })
+  if (!kelas) return tiadaKelasNotis(p)
+  return berjaya(senaraiNotisGuru(k, s, kelas))
 }
 
 export const tindakanMesejGuru: readonly TakrifTindakan[] = [

@@ -1,7 +1,7 @@
 // The parent's side of messaging, on the message store: "mesej_penjaga" lists for the signed-in
 // school the parent's threads with teachers and the office, the class broadcasts and office
 // notices the parent received, and the messages the parent started; "mesej_baca_semua" marks
-// everything of the parent read. Threads are the very ones the teachers' boards show, so a reply
+// everything of the parent read, and with it the class broadcasts' read counts rise for the teacher. Threads are the very ones the teachers' boards show, so a reply
 // on either side lands in one thread.
 import { isoSekolah, masaPada, tambahHari, tarikhSekolah } from '../jam'
 import { berjaya, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
@@ -9,6 +9,7 @@ import { kelasMurid, type DataDemo } from '../data_demo'
 import type { Keadaan } from '../keadaan'
 import { storeMesej } from './mesej'
 import { SIARAN_PAPAN_BENIH } from './mesej_guru'
+import { siaranKelasPenjaga, tandaSiaranKelasPenjaga } from './siaran_kelas'
 import type { BenangDemo } from './mesej_benih'
 
 const teksMasa = (m: number | string) => (typeof m === 'string' ? m : isoSekolah(m).slice(0, 19).replace('T', ' '))
@@ -24,6 +25,8 @@ interface NotisPenjaga {
   readonly masa: number
   readonly petikan: string
   readonly nota: string
+  /** Read on the server: a class broadcast sent from the app carries its own read mark. */
+  readonly dibaca?: boolean
 }
 
 const dibacaPenjaga = new WeakMap<DataDemo, Set<string>>()
@@ -38,11 +41,32 @@ function dibaca(data: DataDemo): Set<string> {
 
 const anakSesi = (data: DataDemo, s: SesiAktif) => data.murid.filter((m) => m.penjagaIds.includes(s.pengguna.id) && m.sekolahId === s.sekolah.id)
 
-/** The class broadcasts of the children's classes, an office notice, and one row of a kind the app does not know. */
-function notisPenjaga(data: DataDemo, s: SesiAktif): NotisPenjaga[] {
+/**
+ * The class broadcasts of the children's classes (those their teachers sent from the app, newest
+ * first, then the term's seeded one), an office notice, and one row of a kind the app does not know.
+ */
+function notisPenjaga(k: Keadaan, s: SesiAktif): NotisPenjaga[] {
+  const data = k.data
   const hari = tarikhSekolah(data.disusunPada)
   const hasil: NotisPenjaga[] = []
-  for (const m of anakSesi(data, s)) {
+  const anak = anakSesi(data, s)
+  for (const { siaran, pesan } of siaranKelasPenjaga(storeMesej(k), anak.map((m) => m.id)).reverse()) {
+    const m = anak.find((x) => x.id === pesan.kepada)!
+    const kelas = data.kelas.find((x) => x.id === siaran.kelasId)?.nama ?? ''
+    hasil.push({
+      kunci: `siaran-kelas-${siaran.id}-${m.id}`,
+      jenis: 'siaran',
+      nama: data.pengguna.find((p) => p.id === siaran.oleh)?.nama ?? '',
+      labelSiaran: `Penjaga ${kelas}`,
+      konteks: `${m.nama} · ${kelas}`,
+      anak: m.nama,
+      masa: siaran.masa,
+      petikan: siaran.tajuk,
+      nota: siaran.kandungan,
+      dibaca: pesan.dibaca,
+    })
+  }
+  for (const m of anak) {
     const k = kelasMurid(data, m)
     for (const b of (k.kelas ? SIARAN_PAPAN_BENIH[k.kelas.id] : undefined)?.slice(0, 1) ?? []) {
       hasil.push({
@@ -129,7 +153,7 @@ function senarai(p: Permintaan, k: Keadaan) {
       })
     }
   }
-  for (const n of notisPenjaga(k.data, s)) {
+  for (const n of notisPenjaga(k, s)) {
     benang.push({
       kunci: n.kunci,
       id: null,
@@ -140,7 +164,7 @@ function senarai(p: Permintaan, k: Keadaan) {
       label_siaran: n.labelSiaran,
       konteks: n.konteks,
       tarikh: teksMasa(n.masa),
-      bil_belum: BACA_AWAL.has(n.kunci) || dibacaSaya.has(n.kunci) ? 0 : 1,
+      bil_belum: (n.dibaca ?? (BACA_AWAL.has(n.kunci) || dibacaSaya.has(n.kunci))) ? 0 : 1,
       petikan: n.petikan,
       nota: n.nota,
       pautan: false,
@@ -170,10 +194,13 @@ function bacaSemua(p: Permintaan, k: Keadaan) {
     }
   }
   const baca = dibaca(k.data)
-  for (const x of notisPenjaga(k.data, s)) {
+  for (const x of notisPenjaga(k, s)) {
+    if (x.dibaca !== undefined) continue
     if (!baca.has(x.kunci) && !BACA_AWAL.has(x.kunci)) n += 1
     baca.add(x.kunci)
   }
+  // The class broadcasts count as read for their teachers too.
+  n += tandaSiaranKelasPenjaga(storeMesej(k), anakSesi(k.data, s).map((m) => m.id))
   return berjaya({ ditanda: n })
 }
 

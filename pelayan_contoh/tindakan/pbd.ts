@@ -1,21 +1,113 @@
-// A child's classroom assessment ("pbd_penjaga"), for the signed-in guardian's own child only.
+// Classroom assessment on the school's one set of levels: a teacher's sheet of one class in the
+// subject she assesses there ("guru_pbd") and its save ("guru_pbd_simpan"), and a child's
+// assessment ("pbd_penjaga"), for the signed-in guardian's own child only, whose Matematik level
+// is the one the class's teacher last saved.
+//
+// The sheet of 5 Bestari in Matematik is "Pentaksiran Bilik Darjah Penggal 1" of 5 March of the
+// stand-in's year; 12 of its pupils have a level, one of them 0 and one 7, as an older system
+// left them, and Nur Aisyah's is the TP2 her parents see. A save names the class's pupils only
+// (422 with a message naming the first stranger) and stores every level it carries.
 // Nur Aisyah's assessment 2 is published this year with six subjects, one UASA mark and the
 // fields of the printable report (the class teacher's comment left empty, so the app writes
 // one); Adam's assessment 2 is not out yet, so his page shows assessment 1. Dates are texts in
 // the stand-in's year, as the service writes them ("12 Jun 2026").
 import type { DataDemo, MuridDemo } from '../data_demo'
-import { kelasMurid } from '../data_demo'
-import { berjaya, gagal, teks, type Jawapan, type Permintaan, type TakrifTindakan } from '../jenis'
+import { guruOrang, kelasMurid } from '../data_demo'
+import { berjaya, gagal, objekBadan, teks, type Jawapan, type Permintaan, type TakrifTindakan } from '../jenis'
 import { tarikhSekolah } from '../jam'
+import { ID_KELAS, ID_MURID } from '../lembaran_demo'
+import { muridKelas } from '../model_kehadiran'
+
+/** The school's levels, by "class|subject|pupil". */
+const tahapSekolah = new WeakMap<DataDemo, Map<string, number>>()
+
+const kunciTahap = (kelasId: number, subjek: string, pelajarId: number) => `${kelasId}|${subjek}|${pelajarId}`
+
+/** The seeded levels of 5 Bestari in Matematik, by position on the class list (0: first pupil). */
+const TAHAP_BENIH: readonly (readonly [number, number])[] = [
+  [1, 4], [2, 3], [3, 5], [4, 3], [5, 0], [6, 4], [7, 2], [8, 6], [9, 3], [10, 7], [11, 4],
+]
+
+export function tahapPbd(data: DataDemo): Map<string, number> {
+  let t = tahapSekolah.get(data)
+  if (!t) {
+    t = new Map()
+    const murid = muridKelas(data, ID_KELAS.limaBestari).filter((m) => m.id !== ID_MURID.nurAisyah)
+    for (const [i, tp] of TAHAP_BENIH) {
+      const m = murid[i]
+      if (m) t.set(kunciTahap(ID_KELAS.limaBestari, 'Matematik', m.id), tp)
+    }
+    t.set(kunciTahap(ID_KELAS.limaBestari, 'Matematik', ID_MURID.nurAisyah), 2)
+    tahapSekolah.set(data, t)
+  }
+  return t
+}
+
+/** How many pupils of a class have a level in a subject. */
+export function bilDitaksir(data: DataDemo, kelasId: number, subjek: string): number {
+  const tahap = tahapPbd(data)
+  return muridKelas(data, kelasId).filter((m) => tahap.has(kunciTahap(kelasId, subjek, m.id))).length
+}
+
+/** The subject a teacher assesses in a class: the first she teaches there, or none. */
+function subjekGuru(p: Permintaan, data: DataDemo, kelasId: number): string | null {
+  const s = p.sesi
+  const g = s ? guruOrang(data, s.pengguna.id, s.sekolah.id) : null
+  if (!g) return null
+  return data.pengajaran.find((x) => x.kelasId === kelasId && x.guruId === g.id)?.subjek ?? null
+}
+
+function guruPbd(p: Permintaan, k: { data: DataDemo; kini: () => number }): Jawapan {
+  const kelas = p.kelas
+  if (!kelas) return gagal(422, teks(p, 'Kelas tidak dinyatakan.', 'No class given.'))
+  const subjek = subjekGuru(p, k.data, kelas.id)
+  const tahun = Number(tarikhSekolah(k.kini()).slice(0, 4))
+  const tahap = tahapPbd(k.data)
+  return berjaya({
+    kelas: { id: kelas.id, nama: kelas.nama },
+    subjek: subjek === null ? null : { nama: subjek },
+    pentaksiran: { tajuk: 'Pentaksiran Bilik Darjah Penggal 1', tarikh: `${tahun}-03-05` },
+    murid: muridKelas(k.data, kelas.id).map((m, i) => ({
+      pelajar_id: m.id,
+      no: i + 1,
+      nama: m.nama,
+      tahap: subjek === null ? null : (tahap.get(kunciTahap(kelas.id, subjek, m.id)) ?? null),
+    })),
+  })
+}
+
+function guruPbdSimpan(p: Permintaan, k: { data: DataDemo }): Jawapan {
+  const kelas = p.kelas
+  if (!kelas) return gagal(422, teks(p, 'Kelas tidak dinyatakan.', 'No class given.'))
+  const subjek = subjekGuru(p, k.data, kelas.id)
+  if (subjek === null) return gagal(403, teks(p, 'Anda tidak mentaksir subjek di kelas ini.', 'You assess no subject in this class.'), { kod: 'akses' })
+  const senarai = objekBadan(p).tp
+  if (!Array.isArray(senarai)) return gagal(422, teks(p, 'Senarai TP tidak sah.', 'The list of levels is not valid.'))
+  const ahli = new Set(muridKelas(k.data, kelas.id).map((m) => m.id))
+  const baru: [number, number][] = []
+  for (const r of senarai) {
+    const id = (r as { pelajar_id?: unknown } | null)?.pelajar_id
+    const tp = (r as { tahap?: unknown } | null)?.tahap
+    if (typeof id !== 'number' || !ahli.has(id)) {
+      return gagal(422, teks(p, `Murid ${String(id)} bukan dalam kelas ${kelas.nama}.`, `Pupil ${String(id)} is not in class ${kelas.nama}.`))
+    }
+    if (typeof tp !== 'number' || !Number.isInteger(tp)) return gagal(422, teks(p, 'Tahap TP tidak sah.', 'A level is not valid.'))
+    baru.push([id, tp])
+  }
+  const tahap = tahapPbd(k.data)
+  for (const [id, tp] of baru) tahap.set(kunciTahap(kelas.id, subjek, id), tp)
+  return berjaya({ disimpan: baru.length })
+}
 
 const BULAN = ['Jan', 'Feb', 'Mac', 'Apr', 'Mei', 'Jun', 'Jul', 'Ogo', 'Sep', 'Okt', 'Nov', 'Dis']
 const tarikh = (hari: number, bulan: number, tahun: number) => `${hari} ${BULAN[bulan - 1]} ${tahun}`
 
-function subjekAisyah() {
+function subjekAisyah(data: DataDemo, m: MuridDemo) {
+  const matematik = tahapPbd(data).get(kunciTahap(m.kelasId, 'Matematik', m.id)) ?? 2
   return [
     { nama: 'Bahasa Melayu', tp: 4, tp_lalu: 3, ulasan: 'Karangan semakin tersusun.' },
     { nama: 'Bahasa Inggeris', tp: 3, tp_lalu: 3, ulasan: 'Boleh membina ayat mudah dengan betul.' },
-    { nama: 'Matematik', tp: 2, tp_lalu: 3, ulasan: 'Perlu latihan pecahan di rumah.', uasa: { markah: 78.5, gred: 'B' } },
+    { nama: 'Matematik', tp: matematik, tp_lalu: 3, ulasan: 'Perlu latihan pecahan di rumah.', uasa: { markah: 78.5, gred: 'B' } },
     { nama: 'Sains', tp: 5, tp_lalu: 4, ulasan: 'Aktif dalam eksperimen.' },
     { nama: 'Pendidikan Islam', tp: 3, ulasan: 'Bacaan semakin lancar.' },
     { nama: 'Pendidikan Jasmani', tp: 6, ulasan: 'Menjadi contoh kepada rakan.' },
@@ -47,7 +139,7 @@ function pbdPenjaga(p: Permintaan, k: { data: DataDemo; kini: () => number }): J
       tarikh_nilai: tarikh(14, 10, tahun),
       tarikh_terbit: tarikh(28, 10, tahun),
       tarikh_nilai_sesi1: tarikh(12, 6, tahun),
-      subjek: subjekAisyah(),
+      subjek: subjekAisyah(k.data, m),
       laporan: laporan(k.data, m, kelas.guruKelas?.nama ?? null),
     })
   }
@@ -68,4 +160,6 @@ function pbdPenjaga(p: Permintaan, k: { data: DataDemo; kini: () => number }): J
 
 export const tindakanPbd: readonly TakrifTindakan[] = [
   { nama: 'pbd_penjaga', kaedah: 'GET', peranan: ['penjaga'], murid: { kunci: 'pelajar_id' }, kendali: pbdPenjaga },
+  { nama: 'guru_pbd', kaedah: 'GET', peranan: ['guru'], kelas: { kunci: 'kelas_id' }, kendali: guruPbd },
+  { nama: 'guru_pbd_simpan', kaedah: 'POST', peranan: ['guru'], kelas: { kunci: 'kelas_id' }, kendali: guruPbdSimpan },
 ]

@@ -1,6 +1,7 @@
-// The stand-in's answer to a student's own month: the late day with its time and note, the
-// absences, a weekend record, a holiday without a name, a school day without a record; the
-// month before at exactly 90% by the app's own rule; a scripted 403; and the dashboard's class.
+// The stand-in's answer to a student's own month, from the school model: the late day with its
+// time and note, the absences, today once the class teacher
+// marks it; the month before, the same days the parent sees; a scripted 403; and the
+// dashboard's class.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { ringkasanKehadiran, RingkasanKehadiran } from '../../src/core/kehadiran_bulan'
 import { objek, panggil } from '../bantuan_ujian'
@@ -26,35 +27,34 @@ const bulan = async (token: string, b: number) => {
 }
 
 describe("a student's own month", () => {
-  it('this month: every kind of day the page draws, up to today', async () => {
+  it('this month: the late day with its time, the absences, today once marked', async () => {
     const token = await masukDemo(pelayan.url, PELAJAR)
     const { rekod, cuti } = await bulan(token, 3)
     const lewat = rekod.find((x) => x.status === 'lewat')
-    expect(lewat).toMatchObject({ masa: '07:58:00', catatan: 'Bas sekolah lewat' })
-    expect(lewat?.tarikh).toMatch(/^2026-03-\d\d 07:58:00$/)
-    expect(rekod.find((x) => x.status === 'tidak_hadir')?.catatan).toBe('Urusan keluarga')
-    expect(rekod.some((x) => x.status === 'mc')).toBe(true)
-    expect(rekod.some((x) => new Date(`${x.tarikh.slice(0, 10)}T00:00:00Z`).getUTCDay() === 6)).toBe(true)
-    expect(rekod.at(-1)).toEqual({ tarikh: '2026-03-11', status: 'hadir', masa: '07:42:00' })
-    expect(rekod.every((x) => x.tarikh.slice(0, 10) <= '2026-03-11')).toBe(true)
-    const tanpaNama = cuti.filter((c) => c.nama === undefined)
-    expect(tanpaNama).toHaveLength(1)
-    expect(rekod.some((x) => x.tarikh.startsWith(tanpaNama[0]!.tarikh))).toBe(false)
-    // Of the weekdays before today, one holiday and one without any record.
-    const hari = new Set(rekod.map((x) => x.tarikh.slice(0, 10)))
-    const kosong = ['02', '03', '04', '05', '06', '09', '10'].map((d) => `2026-03-${d}`).filter((t) => !hari.has(t) && !cuti.some((c) => c.tarikh === t))
-    expect(kosong).toHaveLength(1)
+    expect(lewat).toEqual({ tarikh: '2026-03-02 07:58:00', status: 'lewat', masa: '07:58:00', catatan: 'Bas sekolah lewat' })
+    expect(rekod.find((x) => x.status === 'tidak_hadir')).toEqual({ tarikh: '2026-03-03', status: 'tidak_hadir', catatan: 'Urusan keluarga' })
+    expect(rekod.find((x) => x.status === 'mc')).toEqual({ tarikh: '2026-03-04', status: 'mc', catatan: 'Demam, surat MC diserahkan' })
+    // Every school day before today; 5 Bestari is not marked yet today.
+    expect(rekod.map((x) => x.tarikh.slice(0, 10))).toEqual(['2026-03-02', '2026-03-03', '2026-03-04', '2026-03-05', '2026-03-06', '2026-03-09', '2026-03-10'])
+    // The term break's weekdays, each with its name.
+    expect(cuti.map((c) => [c.tarikh, c.nama])).toEqual(['23', '24', '25', '26', '27'].map((d) => [`2026-03-${d}`, 'Cuti Penggal 1']))
+    // Cikgu Aminah marks the class: today is there, with the time she marked.
+    const guru = await masukDemo(pelayan.url, '800101-10-1234')
+    const senarai = objek(objek((await panggil(pelayan.url, 'kehadiran_kelas', { token: guru, kueri: { kelas_id: '1109' } })).json).data)
+    const semua = Object.fromEntries((senarai.pelajar as { pelajar_id: number }[]).map((m) => [String(m.pelajar_id), { status: 'hadir' }]))
+    expect((await panggil(pelayan.url, 'simpan_kehadiran', { token: guru, badan: { kelas_id: 1109, tarikh: '2026-03-11', rekod: semua } })).status).toBe(200)
+    expect((await bulan(token, 3)).rekod.at(-1)).toEqual({ tarikh: '2026-03-11', status: 'hadir', masa: '10:10:00' })
   })
 
-  it('the month before holds exactly 90%, and a parent still sees the child\'s own figures', async () => {
+  it("the month before by the app's own rule, the same days the parent sees", async () => {
     const token = await masukDemo(pelayan.url, PELAJAR)
     const b = await bulan(token, 2)
     const r = ringkasanKehadiran(b)
-    expect(RingkasanKehadiran.peratus(r)).toBe(90)
-    expect(r.sekolah % 10).toBe(0)
+    // February: 20 school days, one late, one absent, one on leave: 90%.
+    expect([r.sekolah, RingkasanKehadiran.peratus(r)]).toEqual([20, 90])
     const penjaga = await masukDemo(pelayan.url, '850505-14-5678')
-    const anak = objek(objek((await panggil(pelayan.url, 'kehadiran_bulanan', { token: penjaga, kueri: { pelajar_id: '501', bulan: '3', tahun: '2026' } })).json).data)
-    expect((anak.rekod as Rekod[]).some((x) => x.status === 'mc')).toBe(false)
+    const anak = objek(objek((await panggil(pelayan.url, 'kehadiran_bulanan', { token: penjaga, kueri: { pelajar_id: '501', bulan: '2', tahun: '2026' } })).json).data)
+    expect((anak.rekod as Rekod[]).map((x) => [x.tarikh, x.status])).toEqual(b.rekod.map((x) => [x.tarikh.slice(0, 10), x.status]))
   })
 
   it('answers a script of 403, and the dashboard names the class and its teacher', async () => {

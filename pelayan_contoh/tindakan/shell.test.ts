@@ -90,7 +90,10 @@ describe('web pages', () => {
 
   it('serves the public pages in the asked language before sign-in', async () => {
     const r = await panggil(pelayan.url, 'awam_halaman', { kueri: { slug: 'faq' }, bahasa: 'en' })
-    expect(data(r).tajuk).toBe('FAQ')
+    expect((data(r).item as { tajuk: string }[])[0]!.tajuk).toBe('I forgot my password. What do I do?')
+    const terma = data(await panggil(pelayan.url, 'awam_halaman', { kueri: { slug: 'terma' } }))
+    expect([terma.versi, terma.berkuat_kuasa]).toEqual([3, '2026-01-01'])
+    expect((await get('awam_halaman', undefined, { slug: 'constructor' })).status).toBe(404)
     expect((await get('awam_halaman', undefined, { slug: '../etc' })).status).toBe(404)
   })
 })

@@ -5,6 +5,7 @@ import { anakOrang, guruOrang, kelasMurid, type DataDemo, type MuridDemo, type S
 import { berjaya, gagal, type SesiAktif, type TakrifTindakan } from '../jenis'
 import { hariSekolahKini, jadualGuruPada } from '../model_sekolah'
 import { dashboardPelajarUtama } from './home_pelajar_benih'
+import { ringkasanMesejPelajar } from './mesej'
 
 const STAF = ['admin', 'kerani', 'guru'] as const
 
@@ -134,6 +135,8 @@ export const tindakanShell: readonly TakrifTindakan[] = [
         nama_guru_kelas: m ? (kelasMurid(k.data, m).guruKelas?.nama ?? '') : '',
         hari_persekolahan: polaMinggu(s.sekolah),
         ...dashboardPelajarUtama(k.data, s.sekolah, m, m ? kelasMurid(k.data, m).nama : '', k.kini()),
+        // The message line counts the student's unread messages in the message store.
+        ...ringkasanMesejPelajar(k, s),
       })
     },
   },

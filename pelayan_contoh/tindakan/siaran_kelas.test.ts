@@ -72,6 +72,27 @@ describe('sending a class broadcast', () => {
     expect(data(await baca()).baca).toBe(7)
   })
 
+  it("reaches the parent's inbox unread, and the parent's reading raises the teacher's read counts", async () => {
+    const token = await masukDemo(pelayan.url, GURU)
+    const ids = data(await hantar(token, { tajuk: 'Hari kantin', kandungan: 'Bawa bekas makanan.' })).ids as number[]
+    const baca = async () => data(await panggil(pelayan.url, 'guru_siaran_baca', { token, kueri: { ids: ids.join(',') } })).baca
+    const papan = async () => (data(await panggil(pelayan.url, 'guru_mesej_papan', { token, kueri: { kelas_id: '1109' } })).siaran as Baris[])[0]
+    const dihantar = async () => (data(await panggil(pelayan.url, 'mesej_senarai', { token, kueri: { tab: 'dihantar' } })).siaran as Baris[]).find((x) => x.tajuk === 'Hari kantin')
+
+    const ahmad = await masukDemo(pelayan.url, '850505-14-5678')
+    const peti = async (t: string) => (data(await panggil(pelayan.url, 'mesej_penjaga', { token: t })).benang as Baris[]).filter((b) => b.petikan === 'Hari kantin')
+    expect(await peti(ahmad)).toEqual([
+      expect.objectContaining({ jenis: 'siaran', nama: 'Cikgu Aminah binti Yusof', label_siaran: 'Penjaga 5 Bestari', konteks: 'Nur Aisyah binti Ahmad · 5 Bestari', nota: 'Bawa bekas makanan.', bil_belum: 1 }),
+    ])
+    // A parent with no child in 5 Bestari does not get it.
+    expect(await peti(await masukDemo(pelayan.url, GURU))).toEqual([])
+    expect([await baca(), (await papan())?.dibaca, (await dihantar())?.belum_baca]).toEqual([0, 0, 29])
+
+    expect((await panggil(pelayan.url, 'mesej_baca_semua', { token: ahmad, badan: {} })).status).toBe(200)
+    expect((await peti(ahmad))[0]?.bil_belum).toBe(0)
+    expect([await baca(), (await papan())?.dibaca, (await dihantar())?.belum_baca]).toEqual([1, 1, 28])
+  })
+
   it.each<[string, Baris, number, string | null]>([
     ['chosen pupils', { mod: 'pilih', pelajar_ids: [501] }, 200, null],
     ['an empty message', { kandungan: '   ' }, 422, 'Tajuk dan mesej tidak boleh kosong.'],

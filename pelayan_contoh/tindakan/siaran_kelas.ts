@@ -1,64 +1,54 @@
 // A teacher's class broadcasts, on the message store: the recipients of one of the teacher's
 // classes, the send (one message per recipient), and the read count of the messages sent.
-// Guardians see a sent broadcast in their inbox; the class board reads the past broadcasts of a
-// class through `siaranKelasLalu`.
+// The broadcasts are records of the message store: guardians see one in their inbox and mark it
+// read there (`tandaSiaranKelasPenjaga`), and the class board reads the past broadcasts of a class
+// with their read counts through `siaranKelasLalu`.
 import { guruOrang, type DataDemo, type MuridDemo } from '../data_demo'
 import { berjaya, gagal, objekBadan, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
 import type { KelasDemo } from '../model_sekolah'
 import { storeMesej } from './mesej'
+import type { PesanSiaranKelas, SiaranKelasDemo, StoreMesej } from './mesej_benih'
 import { PENJAGA_TIADA_APP } from './siaran_kelas_benih'
-
-export interface PesanSiaranKelas {
-  readonly id: number
-  /** The pupil whose guardians it went to, or the person it went to. */
-  readonly kepada: number
-  dibaca: boolean
-}
-
-export interface SiaranKelasDemo {
-  readonly id: number
-  readonly kelasId: number
-  readonly oleh: number
-  readonly mod: string
-  readonly tajuk: string
-  readonly kandungan: string
-  readonly mintaBalas: boolean
-  readonly masa: number
-  readonly tiadaApp: number
-  readonly mesej: PesanSiaranKelas[]
-}
-
-interface StoreSiaranKelas {
-  readonly siaran: SiaranKelasDemo[]
-  idSiaran: number
-  idPesan: number
-}
-
-const store = new WeakMap<DataDemo, StoreSiaranKelas>()
-
-function storeSiaran(k: Keadaan): StoreSiaranKelas {
-  let s = store.get(k.data)
-  if (!s) {
-    s = { siaran: [], idSiaran: 61_001, idPesan: 620_001 }
-    store.set(k.data, s)
-  }
-  return s
-}
 
 /** The broadcasts sent to a class, newest first. */
 export function siaranKelasLalu(k: Keadaan, kelasId: number): readonly SiaranKelasDemo[] {
-  return storeSiaran(k)
-    .siaran.filter((x) => x.kelasId === kelasId)
+  return storeMesej(k)
+    .siaranKelas.filter((x) => x.kelasId === kelasId)
     .sort((a, b) => b.masa - a.masa)
 }
 
 /** For tests: marks the first `n` messages of a broadcast read. */
 export function tandaSiaranKelasDibaca(k: Keadaan, siaranId: number, n: number): void {
-  const s = storeSiaran(k).siaran.find((x) => x.id === siaranId)
+  const s = storeMesej(k).siaranKelas.find((x) => x.id === siaranId)
   s?.mesej.forEach((m, i) => {
     m.dibaca = i < n
   })
+  if (s) kiraBelumBaca(s)
+}
+
+/** The inbox row's unread count follows the messages read. */
+function kiraBelumBaca(s: SiaranKelasDemo): void {
+  s.baris.belumBaca = s.mesej.filter((m) => !m.dibaca).length
+}
+
+/** The app's class broadcasts that reached a guardian through one of the children, oldest first. */
+export function siaranKelasPenjaga(st: StoreMesej, anakIds: readonly number[]): { siaran: SiaranKelasDemo; pesan: PesanSiaranKelas }[] {
+  return st.siaranKelas.flatMap((siaran) =>
+    siaran.mod === 'kelas' || siaran.mod === 'pilih' ? siaran.mesej.filter((m) => anakIds.includes(m.kepada)).map((pesan) => ({ siaran, pesan })) : [],
+  )
+}
+
+/** A guardian has read the class broadcasts that came through these children; gives how many were unread. */
+export function tandaSiaranKelasPenjaga(st: StoreMesej, anakIds: readonly number[]): number {
+  let n = 0
+  for (const { siaran, pesan } of siaranKelasPenjaga(st, anakIds)) {
+    if (pesan.dibaca) continue
+    pesan.dibaca = true
+    n += 1
+    kiraBelumBaca(siaran)
+  }
+  return n
 }
 
 const ikutNama = <T extends { readonly nama: string }>(a: T, b: T) => (a.nama.toLowerCase() < b.nama.toLowerCase() ? -1 : a.nama.toLowerCase() > b.nama.toLowerCase() ? 1 : 0)
@@ -159,36 +149,38 @@ function hantar(p: Permintaan, k: Keadaan) {
     sasaran = userIds.map((id) => ({ kepada: id, app: true, pihak: [id] }))
   } else return tolak('Jenis siaran tidak dikenali.', 'Unknown kind of broadcast.')
 
-  const st = storeSiaran(k)
+  const st = storeMesej(k)
   const dapat = sasaran.filter((x) => x.app)
-  const rekod: SiaranKelasDemo = {
-    id: st.idSiaran++,
-    kelasId: d.kelas.id,
-    oleh: s.pengguna.id,
-    mod,
-    tajuk,
-    kandungan,
-    mintaBalas: b.minta_balas === true && (mod === 'kelas' || mod === 'pilih'),
-    masa: k.kini(),
-    tiadaApp: sasaran.length - dapat.length,
-    mesej: dapat.map((x) => ({ id: st.idPesan++, kepada: x.kepada, dibaca: false })),
-  }
-  st.siaran.push(rekod)
+  const masa = k.kini()
   // Recipients find it in their inbox as a broadcast of the class.
-  const mesej = storeMesej(k)
-  mesej.siaran.push({
-    id: 50_000 + rekod.id,
+  const baris = {
+    id: 50_000 + st.idSiaranKelas,
     sekolahId: s.sekolah.id,
     tajuk,
     label: d.kelas.nama,
     konteks: `${s.pengguna.nama} · ${d.kelas.nama}`,
     bil: dapat.length,
     belumBaca: dapat.length,
-    masa: rekod.masa,
+    masa,
     oleh: s.pengguna.id,
     namaOleh: s.pengguna.nama,
     kepada: [...new Set(dapat.flatMap((x) => x.pihak))],
-  })
+  }
+  const rekod: SiaranKelasDemo = {
+    id: st.idSiaranKelas++,
+    kelasId: d.kelas.id,
+    oleh: s.pengguna.id,
+    mod,
+    tajuk,
+    kandungan,
+    mintaBalas: b.minta_balas === true && (mod === 'kelas' || mod === 'pilih'),
+    masa,
+    tiadaApp: sasaran.length - dapat.length,
+    mesej: dapat.map((x) => ({ id: st.idPesanSiaran++, kepada: x.kepada, dibaca: false })),
+    baris,
+  }
+  st.siaranKelas.push(rekod)
+  st.siaran.push(baris)
   return berjaya({ ids: rekod.mesej.map((m) => m.id), dihantar: rekod.mesej.length, tiada_app: rekod.tiadaApp })
 }
 
@@ -197,7 +189,7 @@ function baca(p: Permintaan, k: Keadaan) {
   const mentah = typeof p.kueri.ids === 'string' ? p.kueri.ids : ''
   const ids = new Set(mentah.split(',').filter((x) => /^\d+$/.test(x)).map(Number))
   let n = 0
-  for (const x of storeSiaran(k).siaran) {
+  for (const x of storeMesej(k).siaranKelas) {
     if (x.oleh !== s.pengguna.id) continue
     for (const m of x.mesej) if (ids.has(m.id) && m.dibaca) n += 1
   }

@@ -4,6 +4,10 @@ import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
 import { BILANGAN_KOD_SANDARAN } from './kod_sandaran'
 import { SekolahHubungi } from '../../src/core/sesi/sekolah_hubungi'
+import { WaktuSekolah } from '../../src/core/masa_sekolah'
+import { statusPejabat } from '../../src/features/terma/waktu_pejabat'
+import { SEKOLAH_DEMO } from '../lembaran_demo'
+import { statusPejabatDemo } from './sokongan'
 
 let pelayan: PelayanContoh
 
@@ -61,7 +65,43 @@ describe('problem reports and school contact', () => {
   ])('takes the report %j with status %i', async (badan, status) => {
     const r = await post('lapor_masalah', badan, await masukDemo(pelayan.url, '2021-0042'))
     expect(r.status).toBe(status)
-    if (status === 200) expect(data(r).rujukan).toMatch(/^LM-[0-9A-F]{6}$/)
+    if (status === 200) {
+      expect(data(r).rujukan).toMatch(/^LM-[0-9A-F]{6}$/)
+      expect(data(r).bila).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
+      expect(data(r).masa).toMatch(/^\d{1,2}:\d{2} (pg|tgh|ptg|mlm)$/)
+      expect(pelayan.keadaan.data.laporan.at(-1)).toMatchObject({ info: badan.info, peranti: badan.peranti })
+    }
+  })
+
+  // The office's own pill agrees with what the app reads from the same published lines.
+  it.each([
+    [1, 25, 8, 0],
+    [1, 25, 13, 0],
+    [1, 24, 17, 0],
+    [1, 27, 20, 0],
+    [1, 21, 7, 0],
+    [2, 25, 16, 30],
+    [3, 25, 13, 0],
+    [3, 26, 9, 0],
+  ])('school %i on 2026-12-%i at %i:%i opens and closes as the app reads its hours', (id, hari, jam, minit) => {
+    const sekolah = SEKOLAH_DEMO[id - 1]!
+    const kini = WaktuSekolah.dari(2026, 12, hari, jam, minit)
+    const app = statusPejabat(sekolah.waktuPejabat, kini)
+    expect(app).not.toBeNull()
+    expect(statusPejabatDemo(sekolah, kini.ms - 8 * 3600_000, false)).toEqual({ dibuka: app!.buka, sub: app!.teks })
+  })
+
+  it('answers the office flat, its pill from the clock', async () => {
+    const token = await masukDemo(pelayan.url, '850505-14-5678')
+    const d = data(await get('pejabat_hubungi', token))
+    expect(d).toMatchObject({
+      sekolah: 'SK Taman Demo',
+      telefon: '03-6100 1001',
+      whatsapp: '60361001001',
+      waktu: ['Isnin hingga Khamis · 7:30 pg hingga 4:30 ptg', 'Jumaat · 7:30 pg hingga 12:15 tgh'],
+    })
+    expect(typeof d.dibuka).toBe('boolean')
+    expect(d.sub).toMatch(/^(Tutup|Buka semula) /)
   })
 
   it('gives the school\'s contact and the questions of the role', async () => {
@@ -73,8 +113,7 @@ describe('problem reports and school contact', () => {
       { guru: 'Cikgu Aminah binti Yusof', anak: 'Nur Aisyah binti Ahmad' },
       { guru: 'Cikgu Farid bin Osman', anak: 'Adam Haziq bin Ahmad' },
     ])
-    const soalan = data(await get('pejabat_hubungi', token)).soalan as unknown[]
-    expect(objek(soalan[0]).soalan).toBe('Bagaimana membayar yuran?')
+    expect(SekolahHubungi.fromJson(hubungi).waktuPejabat).toEqual(['Isnin hingga Khamis · 7:30 pg hingga 4:30 ptg', 'Jumaat · 7:30 pg hingga 12:15 tgh'])
   })
 })
 

@@ -21,6 +21,57 @@ function jsonPejabat(s: SekolahDemo) {
   }
 }
 
+// The office's own reading of its published hours ("Isnin hingga Khamis · 7:30 pg hingga
+// 4:30 ptg"): the sheet writes one range per line, each time with its own day-part word.
+const HARI_BM = ['Isnin', 'Selasa', 'Rabu', 'Khamis', 'Jumaat', 'Sabtu', 'Ahad'] as const
+const HARI_EN = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const
+
+function minitPejabat(t: string): number | null {
+  const m = /^(\d{1,2}):(\d{2}) (pg|tgh|ptg|mlm)$/.exec(t.trim())
+  if (!m) return null
+  const jam = Number(m[1]) % 12
+  return (m[3] === 'pg' ? jam : jam + 12) * 60 + Number(m[2])
+}
+
+function tempohPejabat(baris: readonly string[]): { hari: number; mula: number; tamat: number }[] {
+  return baris.flatMap((b) => {
+    const [hariTeks = '', masaTeks = ''] = b.split(' · ')
+    const [dari, ke = dari] = hariTeks.split(' hingga ').map((h) => HARI_BM.indexOf(h as (typeof HARI_BM)[number]) + 1)
+    const [mula, tamat] = masaTeks.split(' hingga ').map(minitPejabat)
+    if (!dari || !ke || mula == null || tamat == null) return []
+    const hari: number[] = []
+    for (let d = dari; ; d = (d % 7) + 1) {
+      hari.push(d)
+      if (d === ke) break
+    }
+    return hari.map((h) => ({ hari: h, mula, tamat }))
+  })
+}
+
+const jam12 = (m: number, en: boolean) => {
+  const j = Math.floor(m / 60)
+  const kata = en ? (j < 12 ? 'am' : 'pm') : j < 12 ? 'pg' : j === 12 ? 'tgh' : j <= 18 ? 'ptg' : 'mlm'
+  return `${j % 12 === 0 ? 12 : j % 12}:${String(m % 60).padStart(2, '0')} ${kata}`
+}
+
+/** Whether the office is open at the stand-in's clock, and the sentence under the pill. */
+export function statusPejabatDemo(s: SekolahDemo, kiniMs: number, en: boolean): { dibuka: boolean; sub: string } {
+  const d = new Date(kiniMs + 8 * 3600_000)
+  const hari = d.getUTCDay() || 7
+  const t = d.getUTCHours() * 60 + d.getUTCMinutes()
+  const tempoh = tempohPejabat(s.waktuPejabat)
+  const kini = tempoh.find((x) => x.hari === hari && x.mula <= t && t < x.tamat)
+  if (kini) return { dibuka: true, sub: en ? `Closes ${jam12(kini.tamat, en)} today` : `Tutup ${jam12(kini.tamat, en)} hari ini` }
+  for (let k = 0; k <= 7; k++) {
+    const h = ((hari + k - 1) % 7) + 1
+    const calon = tempoh.filter((x) => x.hari === h && (k > 0 || t < x.mula)).map((x) => x.mula)
+    if (calon.length === 0) continue
+    const bila = k === 0 ? (en ? 'today' : 'hari ini') : k === 1 ? (en ? 'tomorrow' : 'esok') : (en ? HARI_EN : HARI_BM)[h - 1]
+    return { dibuka: false, sub: en ? `Reopens ${bila}, ${jam12(Math.min(...calon), en)}` : `Buka semula ${bila}, ${jam12(Math.min(...calon), en)}` }
+  }
+  return { dibuka: false, sub: '' }
+}
+
 const SOALAN: Readonly<Record<string, readonly [string, string][]>> = {
   penjaga: [
     ['Bagaimana membayar yuran?', 'Buka tab Yuran, pilih item dan bayar melalui FPX.'],
@@ -140,8 +191,11 @@ function laporMasalah(p: Permintaan, k: Keadaan): Jawapan {
     return gagal(422, teks(p, 'Sila terangkan masalah anda.', 'Please describe the problem.'))
   }
   const rujukan = `LM-${randomBytes(3).toString('hex').toUpperCase()}`
-  k.data.laporan.push({ jenis, teks: isi, rujukan })
-  return berjaya({ rujukan, bila: masaKini(k) })
+  k.data.laporan.push({ jenis, teks: isi, rujukan, info: b.info, peranti: b.peranti })
+  // `bila` the office's record time, `masa` the same moment as a person reads it.
+  const w = new Date(k.kini() + 8 * 3600_000)
+  const masa = jam12(w.getUTCHours() * 60 + w.getUTCMinutes(), p.bahasa === 'en')
+  return berjaya({ rujukan, bila: masaKini(k), masa })
 }
 
 export const tindakanSokongan: readonly TakrifTindakan[] = [
@@ -163,11 +217,20 @@ export const tindakanSokongan: readonly TakrifTindakan[] = [
   {
     nama: 'pejabat_hubungi',
     kaedah: 'GET',
-    kendali: (p) => {
+    kendali: (p, k) => {
       const s = p.sesi
       if (!s) return tanpaSesi()
       const soalan = (SOALAN[kumpulanSoalan(s)] ?? []).map(([q, a]) => ({ soalan: q, jawapan: a }))
-      return berjaya({ pejabat: jsonPejabat(s.sekolah), soalan })
+      const sk = s.sekolah
+      return berjaya({
+        sekolah: sk.nama,
+        telefon: sk.telefon,
+        emel: sk.emel,
+        whatsapp: sk.whatsapp,
+        waktu: [...sk.waktuPejabat],
+        ...statusPejabatDemo(sk, k.kini(), p.bahasa === 'en'),
+        soalan,
+      })
     },
   },
   { nama: 'lapor_masalah', kaedah: 'POST', kendali: laporMasalah },

@@ -1,19 +1,41 @@
 // The terms gate: which versions of the terms of use and the privacy policy the signed-in person
-// still has to accept, and the acceptance itself.
+// still has to accept, and the acceptance itself. A version not yet in force may be put off; one
+// in force is mandatory. Control for tests: `tawarTermaBaharu` offers the clerk two new versions
+// in force two weeks after the clock, which every other demo user has already accepted, so no
+// other journey meets the gate.
 import type { DataDemo, PenggunaDemo } from '../data_demo'
+import { tarikhSekolah } from '../jam'
 import { berjaya, gagal, objekBadan, teks, type TakrifTindakan } from '../jenis'
+import type { Keadaan } from '../keadaan'
 
-/** The terms status as the sign-in answers carry it under "terma". */
-export function statusTerma(data: DataDemo, pengguna: PenggunaDemo) {
+/** The terms status as the sign-in answers carry it under "terma", on the school date `hariIni`. */
+export function statusTerma(data: DataDemo, pengguna: PenggunaDemo, hariIni = '9999-12-31') {
   const belum = data.dokumenTerma.filter((d) => !pengguna.termaDiterima.includes(d.id))
-  return { perlu: belum.length > 0, wajib: belum.length > 0, dokumen: belum.map((d) => ({ ...d })) }
+  const wajib = belum.some((d) => d.berkuat_kuasa === '' || d.berkuat_kuasa <= hariIni)
+  return { perlu: belum.length > 0, wajib, dokumen: belum.map((d) => ({ ...d })) }
+}
+
+const HARI_MS = 86_400_000
+
+/** Offers the user `idLogMasuk` (the clerk) new terms and privacy versions, effective clock + 14 days. */
+export function tawarTermaBaharu(k: Keadaan, idLogMasuk = 'kerani.demo'): void {
+  const berkuatKuasa = tarikhSekolah(k.kini() + 14 * HARI_MS)
+  const baharu = [
+    { id: 14, slug: 'terma' as const, versi: 4, ringkasan: 'Data anak. Hanya guru dan pentadbir sekolah melihatnya.\nRovaz OV. Soalan anda kekal di pelayan di Malaysia.', berkuat_kuasa: berkuatKuasa, url: '/index.php?page=terma&versi=4' },
+    { id: 15, slug: 'privasi' as const, versi: 3, ringkasan: 'Salinan data. Minta melalui sekolah anda.', berkuat_kuasa: berkuatKuasa, url: '/index.php?page=privasi&versi=3' },
+  ]
+  for (const d of baharu) if (!k.data.dokumenTerma.some((x) => x.id === d.id)) k.data.dokumenTerma.push(d)
+  for (const p of k.data.pengguna) {
+    if (p.idLogMasuk.includes(idLogMasuk)) continue
+    for (const d of baharu) if (!p.termaDiterima.includes(d.id)) p.termaDiterima.push(d.id)
+  }
 }
 
 export const tindakanTerma: readonly TakrifTindakan[] = [
   {
     nama: 'terma_status',
     kaedah: 'GET',
-    kendali: (p, k) => (p.sesi ? berjaya({ terma: statusTerma(k.data, p.sesi.pengguna) }) : gagal(401, 'Sesi tamat')),
+    kendali: (p, k) => (p.sesi ? berjaya({ terma: statusTerma(k.data, p.sesi.pengguna, tarikhSekolah(k.kini())) }) : gagal(401, 'Sesi tamat')),
   },
   {
     nama: 'terma_terima',
@@ -29,7 +51,7 @@ export const tindakanTerma: readonly TakrifTindakan[] = [
         return gagal(422, teks(p, 'Dokumen yang diterima tidak sah.', 'The accepted documents are not valid.'))
       }
       for (const i of ids as number[]) if (!s.pengguna.termaDiterima.includes(i)) s.pengguna.termaDiterima.push(i)
-      return berjaya({ terma: statusTerma(k.data, s.pengguna) })
+      return berjaya({ terma: statusTerma(k.data, s.pengguna, tarikhSekolah(k.kini())) })
     },
   },
 ]

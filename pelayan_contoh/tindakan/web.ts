@@ -5,12 +5,33 @@ import { emelSah } from './akaun'
 import { bukaPautanSekali } from '../halaman_web'
 import { berjaya, gagal, objekBadan, teks, teksBadan, type Permintaan, type TakrifTindakan } from '../jenis'
 
-const HALAMAN_AWAM: Readonly<Record<string, { tajuk: [string, string]; kandungan: [string, string] }>> = {
-  ciri: { tajuk: ['Ciri-ciri Tarvika', 'Tarvika features'], kandungan: ['Kehadiran, yuran, keputusan dan mesej dalam satu aplikasi.', 'Attendance, fees, results and messages in one app.'] },
-  faq: { tajuk: ['Soalan Lazim', 'FAQ'], kandungan: ['Lupa kata laluan? Guna "Lupa kata laluan" di skrin log masuk.', 'Forgot your password? Use "Forgot password" on the login screen.'] },
-  hubungi: { tajuk: ['Hubungi Kami', 'Contact us'], kandungan: ['E-mel: bantuan@tarvika.example', 'E-mail: bantuan@tarvika.example'] },
-  terma: { tajuk: ['Terma Penggunaan', 'Terms of Use'], kandungan: ['Aplikasi ini untuk warga sekolah sahaja.', 'This app is for the school community only.'] },
-  privasi: { tajuk: ['Dasar Privasi', 'Privacy Policy'], kandungan: ['Maklumat murid hanya dikongsi dengan sekolah.', 'Student information is shared with the school only.'] },
+type Teks2 = readonly [string, string]
+interface HalamanAwamDemo {
+  readonly item: readonly { readonly tajuk: Teks2; readonly teks: Teks2 }[]
+  readonly versi?: number
+  readonly berkuatKuasa?: string
+}
+
+const HALAMAN_AWAM: Readonly<Record<string, HalamanAwamDemo>> = {
+  faq: {
+    item: [
+      { tajuk: ['Saya lupa kata laluan. Apa perlu dibuat?', 'I forgot my password. What do I do?'], teks: ['Guna "Lupa kata laluan" di skrin log masuk.', 'Use "Forgot password" on the login screen.'] },
+      { tajuk: ['Bagaimana mendaftar sekolah?', 'How do I register a school?'], teks: ['Pilih "Daftar sekolah" dalam bantuan log masuk.', 'Choose "Register a school" in the login help.'] },
+    ],
+  },
+  terma: {
+    versi: 3,
+    berkuatKuasa: '2026-01-01',
+    item: [
+      { tajuk: ['Penggunaan', 'Use'], teks: ['Aplikasi ini untuk warga sekolah sahaja.', 'This app is for the school community only.'] },
+      { tajuk: ['Akaun', 'Accounts'], teks: ['Jaga kata laluan anda.', 'Keep your password safe.'] },
+    ],
+  },
+  privasi: {
+    versi: 2,
+    berkuatKuasa: '2026-01-01',
+    item: [{ tajuk: ['Data murid', 'Student data'], teks: ['Maklumat murid hanya dikongsi dengan sekolah.', 'Student information is shared with the school only.'] }],
+  },
 }
 
 /** A web page's query as the app sends it: keys and values, never a path or another host. */
@@ -25,9 +46,14 @@ function rujukan(awalan: string): string {
 
 function awamHalaman(p: Permintaan) {
   const slug = typeof p.kueri.slug === 'string' ? p.kueri.slug : ''
-  const h = HALAMAN_AWAM[slug]
+  const h = Object.hasOwn(HALAMAN_AWAM, slug) ? HALAMAN_AWAM[slug] : undefined
   if (h === undefined) return gagal(404, teks(p, 'Halaman tidak ditemui.', 'Page not found.'))
-  return berjaya({ slug, tajuk: teks(p, ...h.tajuk), kandungan: teks(p, ...h.kandungan) })
+  return berjaya({
+    slug,
+    item: h.item.map((i) => ({ tajuk: teks(p, ...i.tajuk), teks: teks(p, ...i.teks) })),
+    ...(h.versi === undefined ? {} : { versi: h.versi }),
+    berkuat_kuasa: h.berkuatKuasa ?? '',
+  })
 }
 
 export const tindakanWeb: readonly TakrifTindakan[] = [
@@ -40,7 +66,7 @@ export const tindakanWeb: readonly TakrifTindakan[] = [
       const lang = b.lang === 'en' ? 'en' : 'bm'
       if (!nextSah(next)) return gagal(422, teks(p, 'Halaman tidak sah.', 'Invalid page.'))
       if (!p.sesi) return gagal(401, 'Sesi tamat')
-      const u = new URLSearchParams({ page: 'sso_app', t: bukaPautanSekali(k, p.sesi.token, next), lang, next })
+      const u = new URLSearchParams({ page: 'login', action: 'app_sso', code: bukaPautanSekali(k, p.sesi.token, next), lang, next })
       return berjaya({ url: `/index.php?${u.toString()}`, tamat_saat: 60 })
     },
   },
@@ -53,8 +79,10 @@ export const tindakanWeb: readonly TakrifTindakan[] = [
       const nama = (teksBadan(p, 'nama') ?? '').trim()
       const emel = (teksBadan(p, 'emel') ?? '').trim()
       const mesej = (teksBadan(p, 'mesej') ?? '').trim()
-      if (nama === '' || mesej === '') return gagal(422, teks(p, 'Sila isi nama dan mesej.', 'Please fill in your name and message.'))
-      if (!emelSah(emel)) return gagal(422, teks(p, 'Sila masukkan alamat e-mel yang sah.', 'Please enter a valid e-mail address.'))
+      // A refusal names the field it is about, so the app shows it under that field.
+      if (nama === '') return gagal(422, teks(p, 'Sila isi nama anda.', 'Please fill in your name.'), { data: { medan: 'nama' } })
+      if (!emelSah(emel)) return gagal(422, teks(p, 'Sila masukkan alamat e-mel yang sah.', 'Please enter a valid e-mail address.'), { data: { medan: 'emel' } })
+      if (mesej === '') return gagal(422, teks(p, 'Sila tulis mesej anda.', 'Please write your message.'), { data: { medan: 'mesej' } })
       const r = rujukan('HB')
       k.data.laporan.push({ jenis: 'hubungi', teks: mesej, rujukan: r })
       return berjaya({ rujukan: r })

@@ -6,23 +6,14 @@
 //
 // Controls for tests (on the live memory, `pelayan.keadaan`): a school's online payment and fee
 // order, a family's receipt e-mail, a receipt dated now, and a waiting bank-in declaration.
-import { anakOrang, cariSekolah, kelasMurid, type DataDemo, type MuridDemo } from '../data_demo'
+import { anakOrang, cariSekolah, kelasMurid, type MuridDemo } from '../data_demo'
 import { isoSekolah, tarikhSekolah } from '../jam'
 import { berjaya, gagal, isObjek, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
 import { ID_SEKOLAH_MELATI } from '../lembaran_demo'
 import { bankinDitolak } from './home_penjaga_benih'
-import { binaBenihYuran, type BankinDemo, type BenihYuran, type BilDemo, type ItemYuranDemo, type ResitDemo, type YuranPilihanDemo } from './yuran_benih'
-
-export interface ModelYuran extends BenihYuran {
-  /** Per school: takes online payment, keeps fees in order. */
-  readonly tetapan: Map<number, { bayarOnline: boolean; turutan: 'ketat' | 'bebas' }>
-  idResitSeterusnya: number
-  idBankinSeterusnya: number
-}
-
-// One model per laid-out sheet: a reset lays out new data, and with it new fee rows.
-const modelIkutData = new WeakMap<DataDemo, ModelYuran>()
+import { modelYuranData, type ModelYuran } from '../model_yuran'
+import { type BankinDemo, type BilDemo, type ItemYuranDemo, type ResitDemo, type YuranPilihanDemo } from './yuran_benih'
 
 /** The fee rows of the laid-out sheet (the bank-in actions share them). */
 export function modelYuran(k: Keadaan): ModelYuran {
@@ -31,14 +22,7 @@ export function modelYuran(k: Keadaan): ModelYuran {
 
 /** The fee rows of the sheet now laid out (the receipt and statement actions read them too). */
 export function model(k: Keadaan): ModelYuran {
-  let m = modelIkutData.get(k.data)
-  if (m === undefined) {
-    const benih = binaBenihYuran(k.kini())
-    const tetapan = new Map(k.data.sekolah.map((s) => [s.id, { bayarOnline: s.yuran.bayarOnline, turutan: s.yuran.susunan }] as const))
-    m = { ...benih, tetapan, idResitSeterusnya: 6001, idBankinSeterusnya: 8001 }
-    modelIkutData.set(k.data, m)
-  }
-  return m
+  return modelYuranData(k.data, k.kini())
 }
 
 const jumlah = (nilai: readonly number[]) => Math.round(nilai.reduce((a, n) => a + Math.round(n * 100), 0)) / 100
@@ -114,7 +98,7 @@ function ringkasan(k: Keadaan, s: SesiAktif) {
       },
     ]
   })
-  const bil = m.bil.filter((b) => b.penggunaId === s.pengguna.id && b.status === 'pending')
+  const bil = m.bil.filter((b) => b.penggunaId === s.pengguna.id && b.status === 'pending' && b.kedai === undefined)
   return {
     sekolah,
     tertunggak_keluarga: jumlah(sekolah.map((x) => x.tertunggak)),

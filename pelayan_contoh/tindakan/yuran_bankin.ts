@@ -131,6 +131,18 @@ function hantar(p: Permintaan, k: Keadaan): Jawapan {
     return gagal(422, teks(p, 'Akaun bank sekolah tidak sah untuk yuran ini.', 'The school bank account is not valid for these fees.'))
   }
 
+  return berjaya(jawapanIsytihar(catatIsytihar(k, penggunaId, sekolahId, dipilih, { tarikh, ruj, akaunId: sasaran.id, idemKey, slip: { namaFail: slip.namaFail, jenis, bait: slip.bait } })))
+}
+
+/** Records a declaration of items already checked; it waits for the office for seven days. */
+function catatIsytihar(
+  k: Keadaan,
+  penggunaId: number,
+  sekolahId: number,
+  dipilih: readonly ItemYuranDemo[],
+  p: { readonly tarikh: string; readonly ruj: string; readonly akaunId: number; readonly idemKey: string; readonly slip: NonNullable<BankinDemo['slip']> },
+): BankinDemo {
+  const m = modelYuran(k)
   const kini = k.kini()
   const b: BankinDemo = {
     id: m.idBankinSeterusnya++,
@@ -142,15 +154,15 @@ function hantar(p: Permintaan, k: Keadaan): Jawapan {
     status: 'menunggu',
     itemIds: dipilih.map((i) => i.id),
     itemLabel: labelItem(dipilih),
-    tarikhPindahan: tarikh,
-    rujBank: ruj,
-    akaunBankId: sasaran.id,
-    idemKey,
+    tarikhPindahan: p.tarikh,
+    rujBank: p.ruj,
+    akaunBankId: p.akaunId,
+    idemKey: p.idemKey,
     tamatPada: masaTeks(kini + TEMPOH_LUPUT_MS),
-    slip: { namaFail: slip.namaFail, jenis, bait: slip.bait },
+    slip: p.slip,
   }
   m.bankin.push(b)
-  return berjaya(jawapanIsytihar(b))
+  return b
 }
 
 export const tindakanYuranBankin: readonly TakrifTindakan[] = [
@@ -198,7 +210,34 @@ export const tindakanYuranBankin: readonly TakrifTindakan[] = [
   },
 ]
 
-// ---- Controls for tests: the office's decisions ----
+// ---- Controls for tests: a declaration as the bank-in page sends it, and the office's decisions ----
+
+const JPEG_KECIL = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 0xff, 0xd9])
+
+/**
+ * The family declares a transfer of these items today, as the app's upload would: the items
+ * lock until the office decides. Throws when an item may not be declared. Gives the declaration.
+ */
+export function isytiharkanItem(k: Keadaan, penggunaId: number, sekolahId: number, itemIds: readonly number[], ruj = 'MBB2026-UJI'): BankinDemo {
+  const boleh = itemBolehIsytihar(k, penggunaId, sekolahId)
+  const dipilih = itemIds.map((id) => boleh.find((i) => i.id === id))
+  if (dipilih.some((i) => i === undefined) || dipilih.length === 0) throw new Error(`Item ${itemIds.join(', ')} tidak boleh diisytihar.`)
+  const item = dipilih as ItemYuranDemo[]
+  const akaun = akaunUntuk(akaunSekolah(k, sekolahId), item[0]!)
+  if (akaun === undefined) throw new Error(`Sekolah ${sekolahId} tiada akaun bank.`)
+  return catatIsytihar(k, penggunaId, sekolahId, item, {
+    tarikh: tarikhSekolah(k.kini()),
+    ruj,
+    akaunId: akaun.id,
+    idemKey: `uji-${modelYuran(k).idBankinSeterusnya}-${itemIds.join('-')}`,
+    slip: { namaFail: 'slip.jpg', jenis: 'image/jpeg', bait: JPEG_KECIL },
+  })
+}
+
+/** The family's items that may be declared now, for tests that pick what to declare. */
+export function itemBolehIsytiharUjian(k: Keadaan, penggunaId: number, sekolahId: number): readonly ItemYuranDemo[] {
+  return itemBolehIsytihar(k, penggunaId, sekolahId)
+}
 
 function cariMenunggu(k: Keadaan, id: number): BankinDemo {
   const b = modelYuran(k).bankin.find((x) => x.id === id)

@@ -31,10 +31,16 @@ export function bukaBilLain(k: Keadaan, penggunaId: number, itemIds: readonly nu
   return buatBil(k, penggunaId, item[0]?.sekolahId ?? 0, item as ItemYuranDemo[], [], { sen: 0, fpxSen: 0 })
 }
 
-function buatBil(k: Keadaan, penggunaId: number, sekolahId: number, item: readonly ItemYuranDemo[], pilihan: readonly Pilihan[], caj: CajBilDemo): number {
-  const m = model(k)
+/** The next bill id of the stand-in, shared by fee and bookshop bills. */
+export function idBilBaharu(k: Keadaan): number {
   const bilId = idSeterusnya.get(k.data) ?? 7101
   idSeterusnya.set(k.data, bilId + 1)
+  return bilId
+}
+
+function buatBil(k: Keadaan, penggunaId: number, sekolahId: number, item: readonly ItemYuranDemo[], pilihan: readonly Pilihan[], caj: CajBilDemo): number {
+  const m = model(k)
+  const bilId = idBilBaharu(k)
   const billUrl = pautanBilDemo(bilId)
   const kini = k.kini()
   const tahun = masaTeks(kini).slice(0, 4)
@@ -191,7 +197,7 @@ export const tindakanYuranBayar: readonly TakrifTindakan[] = [
       const kumpulan = kumpulanAkaun(k, b.sekolahId, b.item, b.pilihan)
       if (kumpulan.length >= 2) return tolakCampur(p, kumpulan)
       const ids = b.item.map((i) => i.id).sort((x, y) => x - y)
-      const terbuka = m.bil.filter((x) => x.penggunaId === s.pengguna.id && x.status === 'pending')
+      const terbuka = m.bil.filter((x) => x.penggunaId === s.pengguna.id && x.status === 'pending' && x.kedai === undefined)
       // The very items of an open bill: that bill again, not a second one.
       const sama = terbuka.find((x) => ids.length > 0 && [...x.itemIds].sort((a, c) => a - c).join(',') === ids.join(','))
       if (sama !== undefined) return berjaya({ bil_id: sama.bilId, bill_url: sama.billUrl, guna_semula: true })

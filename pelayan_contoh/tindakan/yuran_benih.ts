@@ -13,11 +13,19 @@
 //   pupil; Encik Ahmad gave RM20.00 for Nur Aisyah a year ago) and "Yuran Kelab Robotik"
 //   (minimum RM25.00, recurring, for Adam only); at SK Seri Melati "Sumbangan Surau" (minimum
 //   RM1.00, recurring, for every pupil).
-// - No bank-in declaration waits at the start; tests add one through the fee actions' control.
+// - No bank-in declaration of a demo family waits at the start; tests add one through the fee
+//   actions' control. Two families of 5 Bestari and 4 Bestari who do not sign in wait on the
+//   office with RM50.00 (against a bill of RM80.00) and RM400.00 (lapsing tomorrow).
+// - The school's other families pay on a steady rhythm (`RENTAK_KUTIPAN`): online at set times
+//   every day, in cash at the counter on school days. Their receipts before the clock's day are
+//   the school's collection history (`binaKutipanLalu`).
 // - Cikgu Nurul Huda (105): Hana Sofea owes nothing; a receipt from earlier today, a partial
 //   payment, one with an e-invoice, receipts over two years.
-import { ID_MURID } from '../lembaran_demo'
-import { isoSekolah, masaPada, tarikhSekolah } from '../jam'
+import type { DataDemo } from '../data_demo'
+import { ID_KELAS, ID_MURID, ID_SEKOLAH_RENDAH } from '../lembaran_demo'
+import { isoSekolah, masaPada, tambahHari, tarikhSekolah } from '../jam'
+import { labelYuran } from '../model_yuran'
+import { hariPersekolahan } from '../model_sekolah'
 
 export interface ItemYuranDemo {
   readonly id: number
@@ -99,6 +107,16 @@ export interface BilDemo {
   resitId?: number
   /** "YYYY-MM-DD HH:MM:SS", school time, once cancelled. */
   dibatalPada?: string
+  /** A bookshop bill: not a fee bill, so the fee pages never list it. */
+  readonly kedai?: KedaiBilDemo
+}
+
+/** What a bookshop bill pays for: one child's books, as their order number and lines. */
+export interface KedaiBilDemo {
+  readonly noTempahan: string
+  readonly anakId: number
+  /** Title id and quantity, in the cart's order. */
+  readonly isi: readonly (readonly [number, number])[]
 }
 
 export interface YuranPilihanDemo {
@@ -145,6 +163,12 @@ export interface BankinDemo {
   readonly slip?: { readonly namaFail: string; readonly jenis: string; readonly bait: Uint8Array }
   diputusPada?: string
   sebabTolak?: string
+  // What the office sees of a slip declared outside this app's upload (the other families').
+  /** The bill's balance the slip pays; the declared amount when absent. */
+  readonly bakiSen?: number
+  readonly bank?: string
+  /** The bank's colour as the server sends it (a hex text, or anything unreadable). */
+  readonly warna?: string
 }
 
 export interface BenihYuran {
@@ -183,7 +207,7 @@ export function binaBenihYuran(kini: number): BenihYuran {
       pelajarId,
       sekolahId,
       namaYuran,
-      label: b === null ? namaYuran : `${namaYuran} ${b.tempoh}`,
+      label: b === null ? namaYuran : labelYuran(namaYuran, b.tempoh),
       tempoh: b === null ? String(tahun) : b.tempoh,
       bersih,
       tarikhPerlu: b === null ? null : b.mula,
@@ -281,4 +305,65 @@ export function binaBenihYuran(kini: number): BenihYuran {
     ]),
     dasar: new Set([1]),
   }
+}
+
+/** One receipt of the school's collection history: a family that does not sign in paid it. */
+export interface KutipanDemo {
+  readonly sekolahId: number
+  /** Ms since the epoch. */
+  readonly masa: number
+  readonly sen: number
+  /** The office counts `cek` and `kad` with cash, apart from the cash it hands over. */
+  readonly kaedah: 'fpx' | 'tunai' | 'bankin' | 'cek' | 'kad'
+}
+
+/**
+ * The demo school's paying rhythm: online payments at these times every day, cash at the counter
+ * at these times on school days (the counter opens at 7:30), each taking the next amount in turn.
+ */
+export const RENTAK_KUTIPAN = {
+  sekolahId: ID_SEKOLAH_RENDAH,
+  fpx: ['06:40', '07:55', '08:20', '08:45', '09:30', '10:10', '11:25', '12:40', '14:05', '15:30', '17:10', '18:45', '20:05', '21:20', '22:30'],
+  tunai: ['07:40', '08:05', '08:35', '09:15', '10:20', '11:05', '12:10'],
+  sen: [4500, 3500, 9000, 4500, 3050, 4500, 8000, 3500],
+  /** How far back the history goes: enough for "last week" and the month so far. */
+  hari: 45,
+} as const
+
+/** The school's receipts of the rhythm on the days before the clock's day, indexed by date. */
+export function binaKutipanLalu(data: DataDemo, kini: number): Map<string, KutipanDemo[]> {
+  const r = RENTAK_KUTIPAN
+  const sekolah = data.sekolah.find((s) => s.id === r.sekolahId)
+  const hasil = new Map<string, KutipanDemo[]>()
+  if (!sekolah) return hasil
+  const hariIni = tarikhSekolah(kini)
+  let giliran = 0
+  for (let n = r.hari; n >= 1; n--) {
+    const t = tambahHari(hariIni, -n)
+    const baris: KutipanDemo[] = []
+    const tambah = (jam: string, kaedah: 'fpx' | 'tunai') => baris.push({ sekolahId: r.sekolahId, masa: masaPada(t, jam), sen: r.sen[giliran++ % r.sen.length]!, kaedah })
+    for (const jam of r.fpx) tambah(jam, 'fpx')
+    if (hariPersekolahan(sekolah, t)) for (const jam of r.tunai) tambah(jam, 'tunai')
+    hasil.set(t, baris.sort((a, b) => a.masa - b.masa))
+  }
+  return hasil
+}
+
+/** The two waiting declarations of families who do not sign in: the first pupils of 5 and 4 Bestari. */
+export function bankinKeluargaLain(data: DataDemo, kini: number): BankinDemo[] {
+  const semalam = masaTeks(kini - 20 * 3600_000)
+  return (
+    [
+      // Short of its bill by RM30.00: the office can only reject it.
+      [7901, ID_KELAS.limaBestari, 5_000, { bakiSen: 8_000, bank: 'Maybank', warna: '#FFC83D', rujBank: 'MBB2026031701', tamatPada: masaTeks(kini + 6 * 24 * 3600_000) }],
+      // Exact, but it lapses tomorrow, and its bank's colour cannot be read.
+      [7902, ID_KELAS.empatBestari, 40_000, { bakiSen: 40_000, bank: 'Bank Rakyat', warna: 'zz', rujBank: 'BKR88120', tamatPada: masaTeks(kini + 20 * 3600_000) }],
+    ] as const
+  ).flatMap(([id, kelasId, jumlahSen, pejabat]) => {
+    const tanpaLogMasuk = (id: number) => data.penjaga.find((w) => w.id === id)?.penggunaId === null
+    const murid = data.murid.find((m) => m.kelasId === kelasId && m.penjagaIds.length > 0 && m.penjagaIds.every(tanpaLogMasuk))
+    return murid
+      ? [{ id, penggunaId: murid.penjagaIds[0]!, sekolahId: ID_SEKOLAH_RENDAH, jumlahSen, dibuatPada: semalam, pelajarIds: [murid.id], status: 'menunggu' as const, itemLabel: 'Yuran PIBG 2026', tarikhPindahan: semalam.slice(0, 10), ...pejabat }]
+      : []
+  })
 }

@@ -61,9 +61,9 @@ describe('receipts', () => {
   // Aqil's monthly fee at SK Seri Melati (RM1.00, all of it FPX); the same months with a donation
   // for Adam.
   it.each([
-    ['SK Taman Demo', { tenant_id: 1, item_ids: [9001, 9002] }, 1.5, null, { 501: 90 }],
-    ['SK Seri Melati', { tenant_id: 3, item_ids: [9008] }, 1, 'Caj transaksi FPX', { 505: 30 }],
-    ['with an optional fee', { tenant_id: 1, item_ids: [9001, 9002], pilihan: [{ yuran_id: 301, pelajar_id: 502, jumlah: 10 }] }, 1.5, null, { 501: 90, 502: 10 }],
+    ['SK Taman Demo', { tenant_id: 1, item_ids: [9001, 9002] }, 1.5, 'Caj', { 501: 90 }],
+    ['SK Seri Melati', { tenant_id: 3, item_ids: [9008] }, 1, 'Caj FPX', { 505: 30 }],
+    ['with an optional fee', { tenant_id: 1, item_ids: [9001, 9002], pilihan: [{ yuran_id: 301, pelajar_id: 502, jumlah: 10 }] }, 1.5, 'Caj', { 501: 90, 502: 10 }],
   ])('a paid bill\'s receipt at %s carries the bill\'s charge, and its fees and charge make what was paid', async (_n, badan, caj, label, kumpulan) => {
     const token = await masukDemo(pelayan.url, PENJAGA)
     const bil = data(await panggil(pelayan.url, 'yuran_bil', { token, badan: { emel: 'ahmad@emel.example', simpan_emel: false, ...badan } }))

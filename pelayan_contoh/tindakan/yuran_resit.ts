@@ -7,17 +7,12 @@ import { cariSekolah, kelasMurid, type DataDemo } from '../data_demo'
 import { tambahHari } from '../jam'
 import { berjaya, gagal, isObjek, teks, type Jawapan, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
-import { model, type ModelYuran } from './yuran'
+import { labelYuran, type ModelYuran } from '../model_yuran'
+import { model } from './yuran'
 import type { ResitDemo } from './yuran_benih'
 import { lanjutResitDemo, pdfRingkas, ringgitPerkataan } from './yuran_resit_benih'
 
-const BULAN = ['Jan', 'Feb', 'Mac', 'Apr', 'Mei', 'Jun', 'Jul', 'Ogo', 'Sep', 'Okt', 'Nov', 'Dis']
 const sen = (rm: number) => Math.round(rm * 100)
-
-function labelTempoh(namaYuran: string, tempoh: string): string {
-  const m = /^(\d{4})-(\d{2})$/.exec(tempoh)
-  return m ? `${namaYuran} ${BULAN[Number(m[2]) - 1]} ${m[1]}` : `${namaYuran} ${tempoh}`
-}
 
 interface BarisAnakResit {
   readonly pelajarId: number
@@ -33,7 +28,7 @@ interface BarisAnakResit {
  */
 function barisResit(m: ModelYuran, r: ResitDemo): { baris: BarisAnakResit[]; dikenakanSen: number } {
   if (r.bil !== undefined) {
-    const baris = r.bil.baris.map((b) => ({ pelajarId: b.pelajarId, keterangan: labelTempoh(b.namaYuran, b.tempoh), sen: b.sen }))
+    const baris = r.bil.baris.map((b) => ({ pelajarId: b.pelajarId, keterangan: labelYuran(b.namaYuran, b.tempoh), sen: b.sen }))
     return { baris, dikenakanSen: baris.reduce((a, b) => a + b.sen, 0) }
   }
   const lanjut = lanjutResitDemo(r)
@@ -43,12 +38,12 @@ function barisResit(m: ModelYuran, r: ResitDemo): { baris: BarisAnakResit[]; dik
   const dikenakanSen = r.separa ? pasangan.reduce((a, p) => a + sen(kadar(p) ?? 0), 0) || sen(r.jumlah) : sen(r.jumlah) - sen(lanjut.caj)
   if (pasangan.length === 1) {
     const p = pasangan[0]!
-    return { baris: [{ pelajarId: p.pelajarId, keterangan: labelTempoh(p.i.namaYuran, p.i.tempoh), sen: dikenakanSen }], dikenakanSen }
+    return { baris: [{ pelajarId: p.pelajarId, keterangan: labelYuran(p.i.namaYuran, p.i.tempoh), sen: dikenakanSen }], dikenakanSen }
   }
   const diketahui = pasangan.reduce((a, p) => a + sen(kadar(p) ?? 0), 0)
   const lain = pasangan.filter((p) => kadar(p) === null).length
   const bahagian = lain === 0 ? 0 : Math.floor((dikenakanSen - diketahui) / lain)
-  const baris = pasangan.map((p) => ({ pelajarId: p.pelajarId, keterangan: labelTempoh(p.i.namaYuran, p.i.tempoh), sen: kadar(p) === null ? bahagian : sen(kadar(p)!) }))
+  const baris = pasangan.map((p) => ({ pelajarId: p.pelajarId, keterangan: labelYuran(p.i.namaYuran, p.i.tempoh), sen: kadar(p) === null ? bahagian : sen(kadar(p)!) }))
   return { baris, dikenakanSen }
 }
 
@@ -177,7 +172,7 @@ function penyata(k: Keadaan, s: SesiAktif, pelajarId: number, dari: string, hing
     if (i.pelajarId !== pelajarId || i.dibayar || i.akanDatang) continue
     if (i.tarikhPerlu !== null && !dalam(i.tarikhPerlu)) continue
     // A fee of the year has no due date: it is owed whatever the range.
-    baris.push({ perkara: labelTempoh(i.namaYuran, i.tempoh), tarikh: i.tarikhPerlu, resit: '', dikenakan_sen: sen(i.bersih), dibayar_sen: 0, baki_sen: sen(i.bersih) })
+    baris.push({ perkara: labelYuran(i.namaYuran, i.tempoh), tarikh: i.tarikhPerlu, resit: '', dikenakan_sen: sen(i.bersih), dibayar_sen: 0, baki_sen: sen(i.bersih) })
   }
   baris.sort((a, b) => (a.tarikh === b.tarikh ? 0 : a.tarikh === null ? 1 : b.tarikh === null ? -1 : a.tarikh < b.tarikh ? -1 : 1))
   const murid = k.data.murid.find((x) => x.id === pelajarId)

@@ -29,11 +29,12 @@ export interface LanjutResitDemo {
 export function lanjutResitDemo(r: ResitDemo): LanjutResitDemo {
   if (r.bil !== undefined) {
     const { sen, fpxSen } = r.bil.caj
-    return { caj: sen / 100, labelCaj: sen > 0 && fpxSen === sen ? 'Caj transaksi FPX' : null, einvois: null }
+    // The charge's name on its bill's pages: FPX's alone, or the sum of FPX's and the school's handling.
+    return { caj: sen / 100, labelCaj: sen <= 0 ? null : fpxSen === sen ? 'Caj FPX' : 'Caj', einvois: null }
   }
   const akhir = r.noResit.slice(-5)
   if (r.penggunaId === 105 && akhir === '/0301') {
-    return { caj: 1, labelCaj: 'Caj transaksi FPX', einvois: { kod: 'sah', no: `EINV${r.noResit.slice(4, 8)}-000301`, pada: `${r.tarikh.slice(0, 10)} 16:20:00` } }
+    return { caj: 1, labelCaj: 'Caj FPX', einvois: { kod: 'sah', no: `EINV${r.noResit.slice(4, 8)}-000301`, pada: `${r.tarikh.slice(0, 10)} 16:20:00` } }
   }
   if (r.penggunaId === 105 && akhir === '/0501') return { caj: 0, labelCaj: null, einvois: { kod: 'boleh', no: '', pada: null } }
   if (r.penggunaId === 105 && akhir === '/1102') {

@@ -1,5 +1,5 @@
-// The 12-hour clock text many screens show for a time of day.
-import { keWaktuSekolah, penandaMasaBahasa, type Masa } from './masa_sekolah'
+// The 12-hour clock texts many screens show for a time of day.
+import { keWaktuSekolah, penandaMasaBahasa, teks12Jam, type Masa } from './masa_sekolah'
 
 /**
  * A time on the 12-hour clock in school time: the hour modulo 12 with 0 shown as 12, ":", the
@@ -8,6 +8,10 @@ import { keWaktuSekolah, penandaMasaBahasa, type Masa } from './masa_sekolah'
  */
 export function jam12(masa: Masa): string {
   const w = keWaktuSekolah(masa)
-  const jam = w.jam % 12
-  return `${jam === 0 ? 12 : jam}:${String(w.minit).padStart(2, '0')} ${penandaMasaBahasa(w.jam)}`
+  return masaKunci(w.jam * 60 + w.minit)
+}
+
+/** A minute of the day the same way: 780 gives "1:00 ptg" ("1:00 pm" in English). */
+export function masaKunci(minit: number): string {
+  return `${teks12Jam(minit)} ${penandaMasaBahasa(Math.floor(minit / 60))}`
 }

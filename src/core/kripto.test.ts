@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { hex, kunciRawak, sha256Hex } from './kripto'
+import { hex, kunciIdem, kunciRawak, sha256Hex } from './kripto'
 
 describe('kunciRawak', () => {
   it('is URL-safe, of the asked length, and does not repeat', () => {
@@ -41,5 +41,38 @@ describe('sha256Hex', () => {
   it('hashes only the bytes of a view, not the rest of its buffer', async () => {
     const besar = new Uint8Array([0, 0x61, 0x62, 0x63, 0])
     expect(await sha256Hex(besar.subarray(1, 4))).toBe(await sha256Hex('abc'))
+  })
+})
+
+describe('kunciIdem', () => {
+  it('is 24 characters of a–z and 0–9, new at each call', () => {
+    const a = kunciIdem()
+    expect(a).toMatch(/^[a-z0-9]{24}$/)
+    expect(kunciIdem()).not.toBe(a)
+  })
+
+  it('draws again for bytes of 252 and above, so no character is favoured', () => {
+    let giliran = 0
+    // First draw: only bytes a modulo would fold onto the first characters; then 36..59.
+    const rawak = (b: Uint8Array) => {
+      b.set(giliran++ === 0 ? new Array(b.length).fill(255) : Array.from(b, (_x, i) => i + 36))
+      return b
+    }
+    expect(kunciIdem(rawak)).toBe('abcdefghijklmnopqrstuvwx')
+  })
+
+  it.each([
+    ['251 is the last byte kept: the last character', [251], '9'],
+    ['252 to 255 are skipped, 0 kept', [252, 253, 254, 255, 0], 'a'],
+    ['35 and 71 are the same character, a whole cycle apart', [35, 71], '99'],
+  ])('%s', (_, bait, jangka) => {
+    const rawak = (b: Uint8Array) => {
+      b.fill(252)
+      b.set(bait)
+      return b
+    }
+    // The rest of each draw is rejected, so the key is the kept bytes repeated draw after draw.
+    expect(kunciIdem(rawak).slice(0, jangka.length)).toBe(jangka)
+    expect(kunciIdem(rawak)).toBe(jangka.repeat(24).slice(0, 24))
   })
 })

@@ -16,6 +16,29 @@ export function kunciRawak(panjang = 22): string {
   return kunci
 }
 
+const ABJAD_IDEM = 'abcdefghijklmnopqrstuvwxyz0123456789'
+export const PANJANG_KUNCI_IDEM = 24
+
+/** Where random bytes come from: fills the given array and gives it back. */
+export type SumberBait = (b: Uint8Array) => Uint8Array
+
+/**
+ * An idempotency key of a write the server must do once: 24 characters of a–z and 0–9 from the
+ * secure random source (`rawak`, injectable for tests). Bytes of 252 or more are drawn again, so
+ * each of the 36 characters is equally likely (252 = 7 × 36).
+ */
+export function kunciIdem(rawak: SumberBait = (b) => crypto.getRandomValues(b)): string {
+  let kunci = ''
+  while (kunci.length < PANJANG_KUNCI_IDEM) {
+    for (const b of rawak(new Uint8Array(PANJANG_KUNCI_IDEM))) {
+      if (b >= 252) continue
+      kunci += ABJAD_IDEM[b % 36]
+      if (kunci.length === PANJANG_KUNCI_IDEM) break
+    }
+  }
+  return kunci
+}
+
 /** Bytes as lower-case hexadecimal. */
 export function hex(bait: ArrayBuffer | Uint8Array): string {
   const b = bait instanceof Uint8Array ? bait : new Uint8Array(bait)

@@ -18,6 +18,7 @@ import {
   labelHariSekolahSelepas,
   labelTempohPelayanIkutBahasa,
   masaBM,
+  masa12,
   masaJadual,
   masaRelatif,
   minitHari,
@@ -123,6 +124,21 @@ describe('time texts', () => {
     expect(masaBM(masuk)).toBe(bm)
     tetapkanBahasaSemasa('en')
     expect(masaBM(masuk)).toBe(en)
+  })
+
+  // The padded form beside it: quiet hours' fields show a two-digit hour.
+  it.each([
+    ['07:05', '07:05 pg', '07:05 am'],
+    ['22:00', '10:00 mlm', '10:00 pm'],
+    ['06:30', '06:30 pg', '06:30 am'],
+    ['00:15', '12:15 pg', '12:15 am'],
+    ['12:05', '12:05 tgh', '12:05 pm'],
+    ['13:00', '01:00 ptg', '01:00 pm'],
+    [null, '', ''],
+  ])('masa12 %j → %j / %j', (masuk, bm, en) => {
+    expect(masa12(masuk)).toBe(bm)
+    tetapkanBahasaSemasa('en')
+    expect(masa12(masuk)).toBe(en)
   })
 
   it.each([

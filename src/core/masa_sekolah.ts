@@ -218,6 +218,16 @@ export function masaBM(nilai: unknown): string {
   return `${teks12Jam(m)} ${penandaMasaBahasa(Math.floor(m / 60))}`
 }
 
+/**
+ * A 24-hour time text in 12-hour form with a two-digit hour and its day-part word (07:05 pg,
+ * 12:15 pg, 10:00 mlm); empty when it has no time. `masaBM` is the same without the padding.
+ */
+export function masa12(nilai: unknown): string {
+  const m = minitHari(nilai)
+  if (m === null) return ''
+  return `${teks12Jam(m).padStart(5, '0')} ${penandaMasaBahasa(Math.floor(m / 60))}`
+}
+
 /** A timetable time: morning slots without a day-part word (7:30), from noon on as `masaBM` (2:15 ptg). */
 export function masaJadual(nilai: unknown): string {
   const m = minitHari(nilai)
@@ -260,6 +270,8 @@ function dariJadual(bm: readonly string[], en: readonly string[], n: number): st
 
 /** Month 1–12 → its full name in the current language; empty out of range. */
 export const namaBulan = (n: number): string => dariJadual(BULAN_BM, BULAN_EN, n)
+/** The Malay name of month 1–12 whatever the language (a text shown untranslated); empty otherwise. */
+export const namaBulanBM = (n: number): string => BULAN_BM[n - 1] ?? ''
 export const namaBulanPendek = (n: number): string => dariJadual(BULAN_PENDEK_BM, BULAN_PENDEK_EN, n)
 /** ISO weekday 1 (Monday) – 7 (Sunday) → its full name in the current language. */
 export const namaHari = (n: number): string => dariJadual(HARI_BM, HARI_EN, n)

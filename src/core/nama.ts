@@ -49,6 +49,12 @@ export function namaPertama(nama: string): string {
   return i < 0 ? nama : nama.slice(0, i)
 }
 
+/** The short form: the part before " bin ", " binti ", " a/l ", " a/p " or " anak " (exact case). */
+export function namaPendekDisiplin(nama: string): string {
+  const m = / (bin|binti|a\/l|a\/p|anak) /.exec(nama)
+  return m === null ? nama : nama.slice(0, m.index)
+}
+
 /** The first two words of the personal name, cut at a connector (bin, binti, a/l …) after the first word. */
 export function namaPendek(nama: string | null | undefined): string {
   let k = kata(nama)

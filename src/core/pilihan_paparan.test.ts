@@ -89,11 +89,13 @@ describe('display preferences', () => {
     expect(simpanan.teks.get('peringatan_loceng_minit')).toBe('15')
   })
 
-  it('keeps a choice for the run when the phone refuses to save it, without failing', async () => {
+  it('keeps a choice for the run when the phone refuses to save it, and reports the refusal', async () => {
     const { skop, simpanan } = await skopDengan()
     simpanan.gagalTulis = true
-    await expect(TemaNotifier.pilih(skop, 'gelap')).resolves.toBeUndefined()
-    await expect(MudahNotifier.togol(skop)).resolves.toBeUndefined()
+    const pesan = 'Tetapan tidak dapat disimpan di telefon ini.'
+    await expect(TemaNotifier.pilih(skop, 'gelap')).rejects.toThrow(pesan)
+    await expect(MudahNotifier.togol(skop)).rejects.toThrow(pesan)
+    await expect(BunyiNotifier.tetapkan(skop, false)).rejects.toThrow(pesan)
     expect(skop.store.get(temaProvider)).toBe('gelap')
     expect(skop.store.get(mudahProvider)).toBe(true)
     expect(simpanan.teks.has('tema_pilihan')).toBe(false)

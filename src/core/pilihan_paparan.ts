@@ -3,8 +3,9 @@
 //
 // Each holder reads its key from the preferences store the first time it is read in a scope and
 // afterwards holds the last value chosen. Choosing changes the holder first, so every screen
-// shows the new value at once, and then saves it; a refused save is not reported (the choice
-// still holds for this run).
+// shows the new value at once, and then saves it; a refused save fails the returned promise with
+// `GagalSimpanPilihan` (the choice still holds for this run), so the screen that made the choice
+// can say so.
 import { atom, type Atom, type Getter } from 'jotai'
 import type { Prefs } from '../platform/prefs'
 import { logDebug } from './log'
@@ -28,12 +29,20 @@ function prefsSkop(skop: Skop): Prefs | null {
   }
 }
 
+/** A device option the phone refused to save; the new value stays in effect for this run. */
+export class GagalSimpanPilihan extends Error {
+  constructor(readonly kunci: string) {
+    super('Tetapan tidak dapat disimpan di telefon ini.')
+    this.name = 'GagalSimpanPilihan'
+  }
+}
+
 /** A holder over one preference key: its atom and the one way to change it. */
 export interface PegangPref<T> {
   readonly kunci: string
   /** The current value. */
   readonly provider: Atom<T>
-  /** Sets the value, then saves it; resolves once the save is done (or refused). */
+  /** Sets the value, then saves it; resolves once saved, fails with `GagalSimpanPilihan` when refused. */
   tetapkan(skop: Skop, nilai: T): Promise<void>
 }
 
@@ -61,11 +70,14 @@ export function pegangPref<T>(
       skop.store.set(dipilih, { nilai })
       const prefs = prefsSkop(skop)
       if (!prefs) return
+      let ok: boolean
       try {
-        if (!(await tulis(prefs, nilai))) logDebug(`Pilihan "${kunci}" tidak dapat disimpan`)
+        ok = await tulis(prefs, nilai)
       } catch (e) {
         logDebug(`Pilihan "${kunci}" tidak dapat disimpan`, e)
+        ok = false
       }
+      if (!ok) throw new GagalSimpanPilihan(kunci)
     },
   }
 }
@@ -110,6 +122,11 @@ export class SuisPref {
   /** Flips the switch and saves it. */
   togol(skop: Skop): Promise<void> {
     return this.pegang.tetapkan(skop, !skop.store.get(this.pegang.provider))
+  }
+
+  /** Sets the switch and saves it. */
+  tetapkan(skop: Skop, hidup: boolean): Promise<void> {
+    return this.pegang.tetapkan(skop, hidup)
   }
 }
 

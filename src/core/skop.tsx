@@ -38,7 +38,10 @@ export function ganti<T>(provider: AtomBolehGanti<T>, nilai: T): Ganti {
 export function buatQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
-      queries: { retry: false, refetchOnWindowFocus: false, gcTime: 30_000 },
+      // A query runs even while the phone reports no network: the request itself says there is
+      // no connection at once, and the query then shows the device copy it keeps, or its
+      // failure block. Paused, it would leave the screen on its loader for good.
+      queries: { retry: false, refetchOnWindowFocus: false, gcTime: 30_000, networkMode: 'always' },
       mutations: { retry: false },
     },
   })

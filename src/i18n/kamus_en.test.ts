@@ -8,7 +8,8 @@ describe('kamusEn', () => {
   it('keeps the groups in dictionary order', () => {
     expect(kumpulanKamus.map(([n]) => n)).toEqual([
       'umum', 'tetapan', 'log_masuk', 'modul', 'yuran', 'pelajar_penjaga',
-      'sekilas_mesej', 'guru', 'akaun_awam', 'teras', 'p1b', 'menu',
+      'sekilas_mesej', 'guru', 'akaun_awam', 'teras', 'p1b', 'menu', 'notifikasi', 'notis_guru', 'kelas', 'sokongan', 'pbd_guru', 'kutipan', 'siaran', 'keputusan_kelas', 'kedai_buku',
+      'kelulusan', 'kutipan_urus', 'rekod_bayaran', 'rovaz_ov', 'profil_murid', 'cari_murid', 'web_terma', 'sekilas_kunci',
     ])
   })
 
@@ -24,6 +25,12 @@ describe('kamusEn', () => {
     }
     expect(bercanggah).toEqual([])
     expect(kamusEn().size).toBe(dilihat.size)
+  })
+
+  it('names a murid with one English word, the one the student role goes by', () => {
+    const lain = [...kamusEn()].filter(([, en]) => /\bpupil/i.test(en))
+    expect(lain.map(([bm, en]) => `${bm} → ${en}`)).toEqual([])
+    expect(kamusEn().get('Murid')).toBe('Student')
   })
 
   it('keeps every placeholder of the Malay text in its English text', () => {

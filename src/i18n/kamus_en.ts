@@ -8,11 +8,28 @@ import { modul } from './kamus/modul'
 import { yuran } from './kamus/yuran'
 import { pelajar_penjaga } from './kamus/pelajar_penjaga'
 import { sekilas_mesej } from './kamus/sekilas_mesej'
+import { sekilas_kunci } from './kamus/sekilas_kunci'
 import { guru } from './kamus/guru'
 import { akaun_awam } from './kamus/akaun_awam'
 import { teras } from './kamus/teras'
 import { p1b } from './kamus/p1b'
 import { menu } from './kamus/menu'
+import { kedai_buku } from './kamus/kedai_buku'
+import { profil_murid } from './kamus/profil_murid'
+import { notifikasi } from './kamus/notifikasi'
+import { notis_guru } from './kamus/notis_guru'
+import { kelas } from './kamus/kelas'
+import { sokongan } from './kamus/sokongan'
+import { pbd_guru } from './kamus/pbd_guru'
+import { kutipan } from './kamus/kutipan'
+import { siaran } from './kamus/siaran'
+import { keputusan_kelas } from './kamus/keputusan_kelas'
+import { kelulusan } from './kamus/kelulusan'
+import { kutipan_urus } from './kamus/kutipan_urus'
+import { rekod_bayaran } from './kamus/rekod_bayaran'
+import { rovaz_ov } from './kamus/rovaz_ov'
+import { cari_murid } from './kamus/cari_murid'
+import { web_terma } from './kamus/web_terma'
 
 /** The groups in dictionary order: a later group's pair replaces an earlier one with the same key. */
 export const kumpulanKamus: readonly (readonly [string, Pasangan])[] = [
@@ -28,6 +45,23 @@ export const kumpulanKamus: readonly (readonly [string, Pasangan])[] = [
   ['teras', teras],
   ['p1b', p1b],
   ['menu', menu],
+  ['notifikasi', notifikasi],
+  ['notis_guru', notis_guru],
+  ['kelas', kelas],
+  ['sokongan', sokongan],
+  ['pbd_guru', pbd_guru],
+  ['kutipan', kutipan],
+  ['siaran', siaran],
+  ['keputusan_kelas', keputusan_kelas],
+  ['kedai_buku', kedai_buku],
+  ['kelulusan', kelulusan],
+  ['kutipan_urus', kutipan_urus],
+  ['rekod_bayaran', rekod_bayaran],
+  ['rovaz_ov', rovaz_ov],
+  ['profil_murid', profil_murid],
+  ['cari_murid', cari_murid],
+  ['web_terma', web_terma],
+  ['sekilas_kunci', sekilas_kunci],
 ]
 
 let _kamus: ReadonlyMap<string, string> | null = null

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { pautanTel, pautanWhatsApp, PelayarCapacitor, PelayarWeb, semakUrl, type JenisBuka } from './pelayar'
+import { hosWhatsApp, nomborWhatsapp, pautanTel, pautanWhatsApp, PelayarCapacitor, PelayarWeb, semakUrl, type JenisBuka } from './pelayar'
 
 // [address, in-app tab, another app]: the address opened, or null when refused.
 const JADUAL: [string, string | null, string | null][] = [
@@ -36,7 +36,10 @@ const JADUAL: [string, string | null, string | null][] = [
   ['mailto:a@b.my?subject=a&subject=b', null, null],
   ['mailto:', null, null],
   ['mailto:bukan-emel', null, null],
-  ['sms:0123456789', null, null],
+  ['sms:0123456789', null, 'sms:0123456789'],
+  ['sms:0123456789?body=Salam', null, 'sms:0123456789?body=Salam'],
+  ['sms:*#06#', null, null],
+  ['sms:0123456789?body=a&to=0199999999', null, null],
   ['whatsapp://send?phone=60123', null, null],
 ]
 
@@ -98,6 +101,16 @@ describe('opening', () => {
     expect(assign).toHaveBeenCalledWith('mailto:pejabat@sekolah.edu.my')
   })
 
+  it('the browser build served over plain http opens its own origin\'s pages, and no other http page', async () => {
+    const open = vi.fn()
+    const win = { open, location: { assign: vi.fn(), origin: 'http://127.0.0.1:4173' } } as unknown as Window
+    const p = new PelayarWeb(win, false)
+    expect(await p.bukaLuar('http://127.0.0.1:4173/index.php?page=login&action=app_sso')).toEqual({ dibuka: true })
+    expect(await p.bukaLuar('http://127.0.0.1:9999/index.php')).toEqual({ dibuka: false, sebab: 'url_ditolak' })
+    expect(await p.bukaLuar('http://u:p@127.0.0.1:4173/')).toEqual({ dibuka: false, sebab: 'url_ditolak' })
+    expect(open).toHaveBeenCalledTimes(1)
+  })
+
   it('on Android a link handed to another app may not be one of the app\'s own pages', async () => {
     const { win, assign } = tetingkap()
     const p = new PelayarCapacitor(win, false)
@@ -110,19 +123,55 @@ describe('opening', () => {
 })
 
 describe('links built from a number', () => {
-  it.each<[string | null, string | null]>([
-    ['012-345 6789', 'https://wa.me/60123456789?text=Salam%20cikgu%20%26%20%2B%3F'],
-    ['+60 12-345 6789', 'https://wa.me/60123456789?text=Salam%20cikgu%20%26%20%2B%3F'],
-    ['60123456789', 'https://wa.me/60123456789?text=Salam%20cikgu%20%26%20%2B%3F'],
-    ['03-1234 567', 'https://wa.me/6031234567?text=Salam%20cikgu%20%26%20%2B%3F'],
+  it.each<[string, string | null]>([
+    ['012-345 6789', '60123456789'],
+    ['+60 12-345 6789', '60123456789'],
+    ['60361001001', '60361001001'],
+    ['03-1234 567', '6031234567'],
+    // A landline written without the trunk 0 is still Malaysian, never a number abroad.
+    ['1300-88-4455', '601300884455'],
+    ['123456789', '60123456789'],
+    ['12345678', null],
     ['1234 5678', null],
     ['', null],
     ['*#06#', null],
-    [null, 'https://wa.me/?text=Salam%20cikgu%20%26%20%2B%3F'],
-  ])('WhatsApp for %j → %j, and the opener takes it', (nombor, pautan) => {
-    const p = pautanWhatsApp(nombor, 'Salam cikgu & +?')
+    // A guardian's number as the school's records hold it, and with words around it.
+    ['013-450 5678', '60134505678'],
+    ['+60 13-450 5678', '60134505678'],
+    ['Tel: 013-450 5678 (rumah)', '60134505678'],
+    ['013 4505', null],
+    ['٠١٢٣٤٥٦٧٨٩', null],
+  ])('the WhatsApp form of %j is %j', (nombor, hasil) => {
+    expect(nomborWhatsapp(nombor)).toBe(hasil)
+  })
+
+  it.each<[string | null, string | undefined, string | null]>([
+    ['012-345 6789', 'Salam cikgu & +?', 'https://wa.me/60123456789?text=Salam%20cikgu%20%26%20%2B%3F'],
+    ['1300-88-4455', 'Salam cikgu & +?', 'https://wa.me/601300884455?text=Salam%20cikgu%20%26%20%2B%3F'],
+    ['60361001001', undefined, 'https://wa.me/60361001001'],
+    ['1234 5678', 'x', null],
+    [null, 'Salam cikgu & +?', 'https://wa.me/?text=Salam%20cikgu%20%26%20%2B%3F'],
+  ])('WhatsApp for %j with %j → %j, and the opener takes it', (nombor, teks, pautan) => {
+    const p = pautanWhatsApp(nombor, teks, 'wa.me')
     expect(p).toBe(pautan)
     if (p !== null) expect(semakUrl(p, 'luar')).toBe(p)
+  })
+
+  it.each<[string | undefined, string | null]>([
+    [undefined, 'wa.me'],
+    ['  ', 'wa.me'],
+    ['api.whatsapp.com', 'api.whatsapp.com'],
+    ['https://wa.me', null],
+    ['wa.me/6012', null],
+    ['evil.com@wa.me', null],
+  ])('the host setting %j gives %j, and a link only on a host', (tetapan, hos) => {
+    expect(hosWhatsApp({ VITE_HOS_WHATSAPP: tetapan })).toBe(hos)
+    const p = pautanWhatsApp('0123456789', 'x', hosWhatsApp({ VITE_HOS_WHATSAPP: tetapan }))
+    expect(p).toBe(hos === null ? null : `https://${hos}/60123456789?text=x`)
+  })
+
+  it('builds on the build\'s own host by default', () => {
+    expect(pautanWhatsApp('60361001001')).toBe('https://wa.me/60361001001')
   })
 
   it.each<[string, string | null]>([

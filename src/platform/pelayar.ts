@@ -3,6 +3,7 @@
 // checked here, whoever supplied it, before anything is opened.
 import { Browser } from '@capacitor/browser'
 import { Pendengar, type Henti, tiadaApaApa } from './asas'
+import { hosTetapan } from '../core/hos_binaan'
 import { janji } from '../core/janji'
 
 /**
@@ -86,30 +87,65 @@ export function semakUrl(url: string, jenis: JenisBuka, dev = false): string | n
         .join('&')
       return `mailto:${u.pathname}${q === '' ? '' : `?${q}`}`
     }
+    case 'sms:': {
+      if (jenis !== 'luar' || u.hash !== '') return null
+      const nombor = nyahKod(u.pathname)
+      if (nombor === null || !NOMBOR_TEL.test(nombor) || nombor.replace(/\D/g, '').length < 3) return null
+      // Only a prepared text, once.
+      const kunci = [...u.searchParams.keys()]
+      if (kunci.some((k) => k !== 'body') || kunci.length > 1) return null
+      return u.href
+    }
     default:
       return null
   }
 }
 
-/** The WhatsApp click-to-chat host. */
-export const HOS_WHATSAPP = 'wa.me'
+/** The WhatsApp click-to-chat host when the build sets none. */
+export const HOS_WHATSAPP_LALAI = 'wa.me'
+
+/** The click-to-chat host of a build's settings (`VITE_HOS_WHATSAPP`); none when it is not a bare host name. */
+export function hosWhatsApp(tetapan: { readonly VITE_HOS_WHATSAPP?: string } = import.meta.env): string | null {
+  return hosTetapan(tetapan.VITE_HOS_WHATSAPP, HOS_WHATSAPP_LALAI)
+}
+
+// This build's host, read once.
+let _hos: string | null | undefined
+
+function hosBinaan(): string | null {
+  if (_hos === undefined) _hos = hosWhatsApp()
+  return _hos
+}
 
 /**
- * A WhatsApp click-to-chat link, the one way the app builds one. With a number: its decimal
- * digits only (spaces, hyphens and a leading plus dropped), a local number's leading "0" given
- * the "6" of Malaysia's country code (digits already beginning with 60 stay), and no link for
- * fewer than 9 digits. Without a number (`null`), a link that names no recipient, so the user
- * chooses one. The text is carried as one encoded query value.
+ * A number in the international form WhatsApp links take, or none: its decimal digits only
+ * (spaces, hyphens, a plus dropped); fewer than 9 give none; digits beginning with 60 stay; a
+ * local number's leading 0 gets the 6 of Malaysia's country code before it; any other number
+ * gets 60 in front, so a Malaysian number written without its 0 never reaches a stranger abroad.
  */
-export function pautanWhatsApp(nombor: string | null, teks: string): string | null {
+export function nomborWhatsapp(nombor: string | null | undefined): string | null {
+  const digit = String(nombor ?? '').replace(/[^0-9]/g, '')
+  if (digit.length < 9) return null
+  if (digit.startsWith('60')) return digit
+  if (digit.startsWith('0')) return `6${digit}`
+  return `60${digit}`
+}
+
+/**
+ * A WhatsApp click-to-chat link, the one way the app builds one, on the build's host (`hos`
+ * only in tests). With a number: the chat of `nomborWhatsapp`'s form of it, and no link when
+ * that gives none. Without a number (`null`), a link that names no recipient, so the user
+ * chooses one. A text goes as one encoded query value; an absent one adds no query.
+ */
+export function pautanWhatsApp(nombor: string | null, teks?: string, hos: string | null = hosBinaan()): string | null {
+  if (hos === null) return null
   let laluan = '/'
   if (nombor !== null) {
-    let digit = String(nombor).replace(/\D/g, '')
-    if (digit.length < 9) return null
-    if (digit.startsWith('0')) digit = `6${digit}`
-    laluan += digit
+    const n = nomborWhatsapp(nombor)
+    if (n === null) return null
+    laluan += n
   }
-  return `https://${HOS_WHATSAPP}${laluan}?text=${encodeURIComponent(teks)}`
+  return `https://${hos}${laluan}${teks === undefined ? '' : `?text=${encodeURIComponent(teks)}`}`
 }
 
 /** A telephone link of a number's digits (a leading plus kept), or null for fewer than 3 digits. */
@@ -194,10 +230,10 @@ export class PelayarWeb implements Pelayar {
 
   bukaLuar(url: string, jenis: 'luar' | 'pautan' = 'luar'): Promise<HasilBuka> {
     return janji(() => {
-      const href = semakUrl(url, jenis, this.dev)
+      const href = semakUrl(url, jenis, this.dev) ?? this.halamanSendiri(url)
       if (href === null) return DITOLAK
       const u = new URL(href)
-      if (u.protocol === 'tel:' || u.protocol === 'mailto:') {
+      if (u.protocol === 'tel:' || u.protocol === 'mailto:' || u.protocol === 'sms:') {
         // The browser passes these to the system's handler and keeps the page.
         try {
           this.win.location.assign(href)
@@ -208,6 +244,19 @@ export class PelayarWeb implements Pelayar {
       }
       return this.bukaTetingkap(href)
     })
+  }
+
+  /**
+   * A page of the origin the app itself is served from (the stand-in's build, served by the
+   * service over plain http on this computer): the service's own page, opened in a new tab.
+   */
+  private halamanSendiri(url: string): string | null {
+    try {
+      const u = new URL(url)
+      return u.origin === this.win.location.origin && u.username === '' && u.password === '' ? u.href : null
+    } catch {
+      return null
+    }
   }
 
   private bukaTetingkap(href: string): HasilBuka {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
-import { prefsMemori, PrefsTerpendam, SimpananMemori, SimpananWeb } from './prefs'
+import { KUNCI_UJIAN_GAGAL_TULIS, prefsMemori, PrefsTerpendam, SimpananMemori, SimpananWeb } from './prefs'
 
 describe('preferences store', () => {
   it('reads back each kind of value from memory and from the device after reopening', async () => {
@@ -77,5 +77,17 @@ describe('preferences store', () => {
     expect(localStorage.getItem('tarvika.prefs.tetapan_bahasa')).toBe('"en"')
     const semula = await PrefsTerpendam.buka(new SimpananWeb())
     expect(semula.getKeys()).toEqual(['tetapan_bahasa'])
+  })
+
+  it('refuses the one next write while the test switch is set, then writes again', async () => {
+    localStorage.clear()
+    const p = await PrefsTerpendam.buka(new SimpananWeb())
+    localStorage.setItem(KUNCI_UJIAN_GAGAL_TULIS, '1')
+    expect(await p.setString('tema_pilihan', 'gelap')).toBe(false)
+    expect(localStorage.getItem('tarvika.prefs.tema_pilihan')).toBeNull()
+    expect(localStorage.getItem(KUNCI_UJIAN_GAGAL_TULIS)).toBeNull()
+    expect(await p.setString('tema_pilihan', 'terang')).toBe(true)
+    expect(localStorage.getItem('tarvika.prefs.tema_pilihan')).toBe('"terang"')
+    expect((await PrefsTerpendam.buka(new SimpananWeb())).getKeys()).toEqual(['tema_pilihan'])
   })
 })

@@ -161,6 +161,13 @@ export class SimpananMemori implements SimpananPrefs {
 
 const AWALAN_WEB = 'tarvika.prefs.'
 
+/**
+ * Set in localStorage (any value), this key makes the browser build refuse its next preference
+ * write, once: the only way a journey can meet a phone that will not save. It lies outside the
+ * preferences' prefix, so it is never read as one.
+ */
+export const KUNCI_UJIAN_GAGAL_TULIS = 'tarvika.ujian.gagal_tulis'
+
 /** The browser build keeps preferences in localStorage (never secrets: see secure storage). */
 export class SimpananWeb implements SimpananPrefs {
   constructor(private readonly storan: Storage = window.localStorage) {}
@@ -175,7 +182,13 @@ export class SimpananWeb implements SimpananPrefs {
     })
   }
   tulis(kunci: string, teks: string) {
-    return janji(() => this.storan.setItem(AWALAN_WEB + kunci, teks))
+    return janji(() => {
+      if (this.storan.getItem(KUNCI_UJIAN_GAGAL_TULIS) !== null) {
+        this.storan.removeItem(KUNCI_UJIAN_GAGAL_TULIS)
+        throw new Error('tulis ditolak (suis ujian)')
+      }
+      this.storan.setItem(AWALAN_WEB + kunci, teks)
+    })
   }
   padam(kunci: string) {
     return janji(() => this.storan.removeItem(AWALAN_WEB + kunci))

@@ -84,3 +84,15 @@ export function senaraiObjek(v: unknown): ObjekJson[] {
 export function senaraiTeksAtauNull(v: unknown): string[] | null {
   return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : null
 }
+
+/**
+ * Any value as a text, as the answers' readers take a text field: null or missing gives empty,
+ * a text itself, a number or a flag its usual written form (12, 7.5, false), and a list or an
+ * object its JSON.
+ */
+export function teksBentuk(v: unknown): string {
+  if (v === undefined || v === null) return ''
+  if (typeof v === 'string') return v
+  if (typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint') return String(v)
+  return JSON.stringify(v) ?? ''
+}

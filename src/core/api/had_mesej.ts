@@ -1,4 +1,6 @@
-// The cap on a failure message, wherever a result or a failure carries one.
+// The caps on server text: on a failure message, wherever a result or a failure carries one, and
+// on what one row of a list draws of a message, a broadcast or a comment (the whole text is on
+// the item's own page).
 
 /** The longest message a result carries, in characters (code points). */
 export const HAD_MESEJ = 300
@@ -23,3 +25,11 @@ export function hadMesej(teks: string, had: number = HAD_MESEJ): string {
   if (ruang >= potong.length - Math.floor(had / 5) && ruang > 0) potong = potong.slice(0, ruang)
   return `${potong.trimEnd()}…`
 }
+
+/** The most a list row's preview shows, in characters. */
+export const HAD_TEKS_BARIS = 200
+/** The most one bubble or card within a list shows before "Baca penuh". */
+export const HAD_TEKS_KAD = 1000
+
+/** A preview for a list row: at most `HAD_TEKS_BARIS` characters, cut with "…". */
+export const teksBaris = (teks: string): string => hadMesej(teks, HAD_TEKS_BARIS)

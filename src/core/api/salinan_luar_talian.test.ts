@@ -6,7 +6,9 @@ import {
   kunciSalinan,
   SalinanMemori,
   SalinanPrefs,
+  SalinanTab,
   salinanLuarTalianProvider,
+  type SalinanLuarTalian,
   type NilaiQuery,
 } from './salinan_luar_talian'
 
@@ -73,6 +75,49 @@ describe('SalinanPrefs', () => {
     await new SalinanPrefs(prefs).padamSemua()
     expect(prefs.getKeys().sort()).toEqual(['ingat_akaun_v1', 'salinanx', 'tetapan_bahasa'])
     expect([...simpanan.teks.keys()].sort()).toEqual(['ingat_akaun_v1', 'salinanx', 'tetapan_bahasa'])
+  })
+})
+
+/** A tab's storage in memory, as Web Storage lists it. */
+function storanTab(): Storage {
+  const m = new Map<string, string>()
+  return {
+    get length() {
+      return m.size
+    },
+    key: (i: number) => [...m.keys()][i] ?? null,
+    getItem: (k: string) => m.get(k) ?? null,
+    setItem: (k: string, v: string) => void m.set(k, v),
+    removeItem: (k: string) => void m.delete(k),
+    clear: () => m.clear(),
+  }
+}
+
+describe('padamAwalan', () => {
+  it.each<[string, () => Promise<SalinanLuarTalian>]>([
+    ['in memory', () => Promise.resolve(new SalinanMemori())],
+    ['in the preferences', async () => new SalinanPrefs(await prefsMemori())],
+    ["in the tab's storage", () => Promise.resolve(new SalinanTab(storanTab()))],
+  ])("removes the copies of one prefix only, %s", async (_n, buat) => {
+    const s = await buat()
+    await s.simpan('tanda_kehadiran_cache_1109_a', { nama: 'Adam' })
+    await s.simpan('tanda_kehadiran_cache_1110_b', { nama: 'Bella' })
+    await s.simpan('ketua_kelas_salinan_a', { nama: 'Chong' })
+    await s.padamAwalan('tanda_kehadiran_cache_')
+    expect([s.baca('tanda_kehadiran_cache_1109_a'), s.baca('tanda_kehadiran_cache_1110_b')]).toEqual([null, null])
+    expect(s.baca('ketua_kelas_salinan_a')).toEqual({ nama: 'Chong' })
+  })
+
+  it.each<[string, () => Promise<SalinanLuarTalian>]>([
+    ['in memory', () => Promise.resolve(new SalinanMemori())],
+    ['in the preferences', async () => new SalinanPrefs(await prefsMemori())],
+    ["in the tab's storage", () => Promise.resolve(new SalinanTab(storanTab()))],
+  ])('padam removes one key and not the keys it begins, %s', async (_n, buat) => {
+    const s = await buat()
+    await s.simpan('profil_1_u5-3', { nama: 'Adam' })
+    await s.simpan('profil_1_u5-33', { nama: 'Bella' })
+    await s.padam('profil_1_u5-3')
+    expect([s.baca('profil_1_u5-3'), s.baca('profil_1_u5-33')]).toEqual([null, { nama: 'Bella' }])
   })
 })
 

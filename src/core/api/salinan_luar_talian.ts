@@ -8,6 +8,10 @@ import { isObjek, type ObjekJson } from './baca_json'
 export interface SalinanLuarTalian {
   baca(kunci: string): ObjekJson | null
   simpan(kunci: string, objek: ObjekJson): Promise<void>
+  /** Removes the one copy under `kunci`. */
+  padam(kunci: string): Promise<void>
+  /** Removes the copies whose key begins with `awalan`. */
+  padamAwalan(awalan: string): Promise<void>
   padamSemua(): Promise<void>
 }
 
@@ -19,6 +23,14 @@ export class SalinanMemori implements SalinanLuarTalian {
   }
   simpan(kunci: string, objek: ObjekJson): Promise<void> {
     this.peta.set(kunci, objek)
+    return Promise.resolve()
+  }
+  padam(kunci: string): Promise<void> {
+    this.peta.delete(kunci)
+    return Promise.resolve()
+  }
+  padamAwalan(awalan: string): Promise<void> {
+    for (const k of [...this.peta.keys()]) if (k.startsWith(awalan)) this.peta.delete(k)
     return Promise.resolve()
   }
   padamSemua(): Promise<void> {
@@ -64,14 +76,23 @@ export class SalinanTab implements SalinanLuarTalian {
     }
   }
 
-  async padamSemua(): Promise<void> {
-    await this.memori.padamSemua()
+  async padam(kunci: string): Promise<void> {
+    await this.memori.padam(kunci)
+    this.storan.removeItem(AWALAN_TAB + kunci)
+  }
+
+  async padamAwalan(awalan: string): Promise<void> {
+    await this.memori.padamAwalan(awalan)
     const kunci: string[] = []
     for (let i = 0; i < this.storan.length; i++) {
       const k = this.storan.key(i)
-      if (k?.startsWith(AWALAN_TAB)) kunci.push(k)
+      if (k?.startsWith(AWALAN_TAB + awalan)) kunci.push(k)
     }
     for (const k of kunci) this.storan.removeItem(k)
+  }
+
+  padamSemua(): Promise<void> {
+    return this.padamAwalan('')
   }
 }
 
@@ -87,10 +108,18 @@ export class SalinanPrefs implements SalinanLuarTalian {
     await this.prefs.setString(AWALAN + kunci, JSON.stringify(objek))
   }
 
-  async padamSemua(): Promise<void> {
+  async padam(kunci: string): Promise<void> {
+    await this.prefs.remove(AWALAN + kunci)
+  }
+
+  async padamAwalan(awalan: string): Promise<void> {
     for (const k of this.prefs.getKeys()) {
-      if (k.startsWith(AWALAN)) await this.prefs.remove(k)
+      if (k.startsWith(AWALAN + awalan)) await this.prefs.remove(k)
     }
+  }
+
+  padamSemua(): Promise<void> {
+    return this.padamAwalan('')
   }
 }
 

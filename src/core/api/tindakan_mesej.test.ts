@@ -68,6 +68,7 @@ const BARIS: readonly BarisUjian<TindakanMesej>[] = [
   ['notifikasiBaca of one', (a) => a.notifikasiBaca(9), ['POST', 'notifikasi_baca', [['id', 9]]]],
   ['notifikasiBaca of all, though an id is given', (a) => a.notifikasiBaca(9, true), ['POST', 'notifikasi_baca', [['semua', true]]]],
   ['notifikasiBaca of all', (a) => a.notifikasiBaca(null, true), ['POST', 'notifikasi_baca', [['semua', true]]]],
+  ['permintaanBukuAbai', (a) => a.permintaanBukuAbai(8801), ['POST', 'permintaan_buku_abai', [['id', 8801]]]],
 ]
 
 describe('the messaging, broadcast, notice and notification actions', () => {

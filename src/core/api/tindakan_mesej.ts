@@ -129,6 +129,8 @@ const KATALOG_MESEJ = {
   notifikasiBaca: barisPost('notifikasi_baca', (id?: number | string | null, semua: boolean = false) =>
     semua ? binaKunci(['semua', true]) : binaKunci(['id', id ?? null]),
   ),
+  /** A parent's dismissal of a child's book request. */
+  permintaanBukuAbai: barisPost('permintaan_buku_abai', (id: number) => binaKunci(['id', id])),
 
   siaranTindak,
 }

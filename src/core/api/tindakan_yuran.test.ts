@@ -80,8 +80,8 @@ const BARIS: readonly BarisUjian<TindakanYuran>[] = [
   // Fee collection.
   ['kutipanAdmin', (a) => a.kutipanAdmin(), ['GET', 'kutipan_admin', []]],
   ['kutipanStatus', (a) => a.kutipanStatus(2), ['GET', 'kutipan_status', [['kelas_id', '2']]]],
-  ['kutipanBendera on, as the number 1', (a) => a.kutipanBendera(12, true), ['POST', 'kutipan_bendera', [['pelajar_id', 12], ['on', 1]]]],
-  ['kutipanBendera off, as the number 0', (a) => a.kutipanBendera(12, false), ['POST', 'kutipan_bendera', [['pelajar_id', 12], ['on', 0]]]],
+  ['kutipanBendera on, as the boolean true', (a) => a.kutipanBendera(12, true), ['POST', 'kutipan_bendera', [['pelajar_id', 12], ['on', true]]]],
+  ['kutipanBendera off, as the boolean false', (a) => a.kutipanBendera(12, false), ['POST', 'kutipan_bendera', [['pelajar_id', 12], ['on', false]]]],
   ['kutipanTandaDisemak', (a) => a.kutipanTandaDisemak([1, 2]), ['POST', 'kutipan_tanda_disemak', [['resit_ids', [1, 2]]]]],
   ['kutipanTandaDisemak removing the mark', (a) => a.kutipanTandaDisemak([1], true), ['POST', 'kutipan_tanda_disemak', [['resit_ids', [1]], ['buang', 1]]]],
   ['kutipanPadananTutup', (a) => a.kutipanPadananTutup(4, 'pendua'), ['POST', 'kutipan_padanan_tutup', [['id', 4], ['sebab', 'pendua']]]],

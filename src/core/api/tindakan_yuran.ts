@@ -15,7 +15,6 @@ import {
   binaKunci,
   jikaTidakKosong,
   kumpulanKatalog,
-  satuAtauSifar,
   type Badan,
   type KaedahKatalog,
 } from './api_client'
@@ -54,8 +53,12 @@ export interface BarisBayarBuku {
   readonly qty: number
 }
 
-/** The approval kinds that "kelulusan_putus" decides. */
-export type JenisPutusKelulusan = 'anak' | 'bankin' | 'kecuali'
+/**
+ * The approval kinds, in the order the approvals show them. The name is the wire value `jenis`
+ * of a decision and begins an approval item's key.
+ */
+export const JENIS_KELULUSAN = ['bankin', 'anak', 'kecuali'] as const
+export type JenisKelulusan = (typeof JENIS_KELULUSAN)[number]
 
 const KATALOG_YURAN = {
   // Fee accounts, receipts and statements.
@@ -149,9 +152,9 @@ const KATALOG_YURAN = {
   // Fee collection (clerks and administrators).
   kutipanAdmin: barisGet('kutipan_admin'),
   kutipanStatus: barisGet('kutipan_status', (kelasId: number) => binaKueri(['kelas_id', kelasId])),
-  /** `on` travels as the number 1 (set the flag) or 0 (clear it). */
+  /** `on` travels as a JSON boolean: true raises the follow-up flag, false clears it. */
   kutipanBendera: barisPost('kutipan_bendera', (pelajarId: number, on: boolean) =>
-    binaKunci(['pelajar_id', pelajarId], satuAtauSifar('on', on)),
+    binaKunci(['pelajar_id', pelajarId], ['on', on]),
   ),
   /** `buang`: take the review mark away instead of setting it. */
   kutipanTandaDisemak: barisPost('kutipan_tanda_disemak', (resitIds: readonly number[], buang: boolean = false) =>
@@ -203,7 +206,7 @@ const KATALOG_YURAN = {
    */
   kelulusanPutus: barisPost(
     'kelulusan_putus',
-    (jenis: JenisPutusKelulusan, id: number, aksi: string, tambahan: Badan = {}) => {
+    (jenis: JenisKelulusan, id: number, aksi: string, tambahan: Badan = {}) => {
       const { jenis: _jenis, id: _id, aksi: _aksi, ...lain } = tambahan
       return { jenis, id, aksi, ...lain }
     },

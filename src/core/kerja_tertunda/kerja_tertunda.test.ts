@@ -5,8 +5,10 @@ import { prefsMemori, SimpananMemori } from '../../platform/prefs'
 import type { Badan } from '../api/api_client'
 import { bacaSimpanan, BarisanKerjaTertunda, kekalkan, kunciSimpanan, type KerjaBaru, type KlienKerja } from './kerja_tertunda'
 
-const AMINAH = { nama: 'Cikgu Aminah', konteks: 'SK Taman Demo' }
-const HUDA = { nama: 'Nurul Huda', konteks: 'SK Taman Demo' }
+const AMINAH = { idPengguna: '11', idSekolah: '1', nama: 'Cikgu Aminah', konteks: 'SK Taman Demo' }
+const HUDA = { idPengguna: '12', idSekolah: '1', nama: 'Nurul Huda', konteks: 'SK Taman Demo' }
+/** Another account of the same school with Aminah's display name. */
+const AMINAH_PENTADBIR = { idPengguna: '90', idSekolah: '1', nama: 'Cikgu Aminah', konteks: 'SK Taman Demo' }
 
 const jawapan = (status: number, sampul: unknown) => ApiResult.fromResponse({ status, data: typeof sampul === 'string' ? sampul : JSON.stringify(sampul) })
 const OK = () => jawapan(200, { success: true, data: {} })
@@ -125,6 +127,22 @@ describe('the queue', () => {
     await b.hantarSemua()
     expect(api.dihantar.at(-1)).toMatchObject({ tindakan: 'simpan_kehadiran', token: 'token-aminah' })
     expect(prefs.getString(kunciSimpanan(AMINAH))).toBeNull()
+  })
+
+  it('never shows or sends one account\'s work to another account of the same display name and school', async () => {
+    const { b, api, prefs } = await sedia()
+    api.jawab = () => TIADA()
+    await b.tambah(tanda(1, '2026-03-09'))
+    b.tetapPengguna(null)
+    b.tetapPengguna(AMINAH_PENTADBIR)
+    api.token = 'token-pentadbir'
+    expect(b.entri).toEqual([])
+    api.jawab = () => OK()
+    await b.hantarSemua()
+    await b.kosongkan()
+    // The administrator's flush and sign-out touch nothing of hers.
+    expect(api.dihantar).toEqual([])
+    expect(bacaSimpanan(prefs.getString(kunciSimpanan(AMINAH)))).toHaveLength(1)
   })
 
   it('stops a flush when the token changes under it', async () => {

@@ -1,8 +1,8 @@
 // The app's one queue of unsent work: writes that could not reach the server (attendance saves,
 // merits, the class monitor's submissions) wait here, on the device, until they can.
 //
-// - Each user's entries are kept apart, under that user's own key (name and context, so also the
-//   school): a flush reads and sends only the signed-in user's entries, with that user's token.
+// - Each account's entries are kept apart, under that account's own key (the server's user id and
+//   school id): a flush reads and sends only the signed-in account's entries, with its token.
 // - Each entry carries its school day and one request key, made when the user acted and sent
 //   with every try, so a write that reached the server before the answer was lost is done once.
 // - Entries go one at a time, oldest first; a second flush joins the one running.
@@ -18,7 +18,8 @@ import { isObjek, nomborAtau, senaraiObjek, type ObjekJson } from '../api/baca_j
 import { kunciRawak } from '../kripto'
 import { logDebug } from '../log'
 import { kiniSekolah, kunciTarikh } from '../masa_sekolah'
-import { kunciPengguna } from '../sesi/akhiran_pengguna'
+import { kunciPengguna, type AkaunPengguna } from '../sesi/akhiran_pengguna'
+import type { BilKerja } from '../sesi/pemadam_sesi'
 import type { Skop } from '../skop'
 import type { Prefs } from '../../platform/prefs'
 import { tr } from '../../i18n/tr'
@@ -54,6 +55,11 @@ export interface KerjaBaru {
    * only on its own school day; found on a later day, it is dropped and the user told so.
    */
   readonly hariSahaja?: boolean
+  /**
+   * How many items the sign-out sheet counts for it (the marks of one sheet's save); 1 when not
+   * given (one class's attendance save, one merit).
+   */
+  readonly bil?: number
 }
 
 /** One entry of the queue. */
@@ -65,11 +71,8 @@ export interface KerjaTertunda extends KerjaBaru {
   readonly dibuat: number
 }
 
-/** Who the queue serves: the signed-in user. */
-export interface PenggunaKerja {
-  readonly nama: string
-  readonly konteks: string
-}
+/** Who the queue serves: the signed-in account (its ids, so never a namesake). */
+export type PenggunaKerja = AkaunPengguna
 
 /** How one direct send ended. */
 export type HasilKerja =
@@ -85,7 +88,7 @@ export interface KlienKerja {
   _post(tindakan: string, badan?: Badan | null, masaTerimaMs?: number, pilihan?: { readonly kunciPermintaan?: string }): Promise<ApiResult>
 }
 
-export const kunciSimpanan = (p: PenggunaKerja): string => AWALAN_KERJA_TERTUNDA + kunciPengguna(p.nama, p.konteks)
+export const kunciSimpanan = (p: PenggunaKerja): string => AWALAN_KERJA_TERTUNDA + kunciPengguna(p)
 
 /** Whether an answer leaves the work to be tried again (rather than ending it). */
 export function kekalkan(r: ApiResult): boolean {
@@ -100,7 +103,7 @@ const TARIKH = /^\d{4}-\d{2}-\d{2}$/
 /** One stored entry, or none when it is not one (skipped, and gone at the next rewrite). */
 export function entriDaripada(v: unknown): KerjaTertunda | null {
   if (!isObjek(v)) return null
-  const { jenis, tindakan, badan, tarikh, ganti, kunci, dibuat, label, hariSahaja } = v
+  const { jenis, tindakan, badan, tarikh, ganti, kunci, dibuat, label, hariSahaja, bil } = v
   if (typeof jenis !== 'string' || jenis === '' || typeof tindakan !== 'string' || tindakan === '') return null
   if (!isObjek(badan) || typeof tarikh !== 'string' || !TARIKH.test(tarikh)) return null
   if (typeof kunci !== 'string' || kunci === '') return null
@@ -117,7 +120,15 @@ export function entriDaripada(v: unknown): KerjaTertunda | null {
     dibuat: nomborAtau(dibuat),
     label: { teks: label.teks, param },
     ...(hariSahaja === true ? { hariSahaja: true } : {}),
+    ...(typeof bil === 'number' && Number.isInteger(bil) && bil > 1 ? { bil } : {}),
   }
+}
+
+/** The entries by kind, as the sign-out sheets count them. */
+export function bilMengikutJenis(entri: readonly Pick<KerjaTertunda, 'jenis' | 'bil'>[]): BilKerja[] {
+  const jumlah = new Map<string, number>()
+  for (const e of entri) jumlah.set(e.jenis, (jumlah.get(e.jenis) ?? 0) + (e.bil ?? 1))
+  return [...jumlah].map(([jenis, bil]) => ({ jenis, bil }))
 }
 
 /** A stored queue's text as entries; not JSON, or not a list, is an empty queue. */
@@ -138,6 +149,12 @@ export function teksLabel(e: Pick<KerjaTertunda, 'label' | 'tarikh'>): string {
   return tr(e.label.teks, { ...e.label.param, tarikh: e.tarikh })
 }
 
+/** What the user is told of work the server refused: which work, in the server's words. */
+export function teksTidakDihantar(e: Pick<KerjaTertunda, 'label' | 'tarikh'>, r: ApiResult): string {
+  const sebab = r.mesej !== null && r.mesej.trim() !== '' ? r.mesej : tr('Pelayan menolaknya.')
+  return tr('Tidak dihantar: {kerja}. {sebab}', { kerja: teksLabel(e), sebab })
+}
+
 interface Keadaan {
   readonly kunci: string | null
   readonly entri: readonly KerjaTertunda[]
@@ -149,8 +166,8 @@ const keadaan = atom<Keadaan>({ kunci: null, entri: [] })
 export const kerjaTertundaProvider = atom((get) => get(keadaan).entri)
 
 /**
- * The signed-in user's suffix (name and context: also the school), for a feature's own per-user
- * keys; none while nobody is signed in.
+ * The signed-in account's suffix (its user id and school id), for a feature's own per-user keys;
+ * none while nobody is signed in.
  */
 export const akhiranPenggunaKerjaProvider = atom((get) => get(keadaan).kunci?.slice(AWALAN_KERJA_TERTUNDA.length) ?? null)
 
@@ -178,8 +195,19 @@ export class BarisanKerjaTertunda {
   private pengguna: PenggunaKerja | null = null
   private rantai: Promise<unknown> = Promise.resolve()
   private flush: Promise<number> | null = null
+  private readonly pendengarSelesai = new Set<(e: KerjaTertunda, r: ApiResult) => void>()
 
   constructor(private readonly o: PilihanBarisan) {}
+
+  /**
+   * Calls `f` with each entry a flush ended (accepted or refused) and the server's answer, once
+   * it has left the queue, so a page still open can show how its work ended. Gives the function
+   * that stops it.
+   */
+  dengarSelesai(f: (e: KerjaTertunda, r: ApiResult) => void): () => void {
+    this.pendengarSelesai.add(f)
+    return () => this.pendengarSelesai.delete(f)
+  }
 
   private get keadaan(): Keadaan {
     return this.o.store.get(keadaan)
@@ -302,10 +330,14 @@ export class BarisanKerjaTertunda {
       const r = await api._post(e.tindakan, e.badan, undefined, { kunciPermintaan: e.kunci })
       if (kekalkan(r)) break
       await this.buang(kunci, e, sebelum)
-      if (!r.ok) {
-        const sebab = r.mesej !== null && r.mesej.trim() !== '' ? r.mesej : tr('Pelayan menolaknya.')
-        this.o.tunjuk(tr('Tidak dihantar: {kerja}. {sebab}', { kerja: teksLabel(e), sebab }))
+      for (const f of [...this.pendengarSelesai]) {
+        try {
+          f(e, r)
+        } catch (x) {
+          logDebug('pendengar kerja tertunda gagal', x)
+        }
       }
+      if (!r.ok) this.o.tunjuk(teksTidakDihantar(e, r))
     }
     return this.senaraiBagi(kunci).length
   }

@@ -6,7 +6,7 @@ import { JenisData, type EntriPemadam } from '../sesi/pemadam_sesi'
 export const AWALAN_KERJA_TERTUNDA = 'kerja_tertunda_'
 
 /**
- * Unsent work: counted on the sign-out sheet, kept for the same user when a session ends, and
+ * Unsent work: counted by kind on every sign-out sheet (`kira`), kept for the same user when a session ends, and
  * deleted only at a chosen sign-out, and then only the user's own (`padam`: the entries of the
  * user still signed in; another user's stay for that user).
  */
@@ -15,4 +15,5 @@ export const ENTRI_KERJA_TERTUNDA: EntriPemadam = {
   jenis: JenisData.kerjaBelumDihantar,
   awalanMilik: [AWALAN_KERJA_TERTUNDA],
   padam: async (skop) => (await import('./kerja_tertunda_skop')).barisanKerja(skop).kosongkan(),
+  kira: async (skop) => (await import('./kerja_tertunda_skop')).kiraKerja(skop),
 }

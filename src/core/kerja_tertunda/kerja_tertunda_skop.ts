@@ -9,7 +9,8 @@ import { perantiProvider } from '../peranti_provider'
 import { prefsProvider } from '../prefs_provider'
 import { jamUtamaProvider } from '../utama/jam_utama'
 import type { Skop } from '../skop'
-import { BarisanKerjaTertunda, type PenggunaKerja } from './kerja_tertunda'
+import { BarisanKerjaTertunda, bilMengikutJenis, kunciSimpanan, type PenggunaKerja } from './kerja_tertunda'
+import type { BilKerja } from '../sesi/pemadam_sesi'
 
 export const SELA_ULANG_KERJA_MS = 20_000
 
@@ -31,6 +32,9 @@ export function barisanKerja(skop: Skop): BarisanKerjaTertunda {
   return b
 }
 
+/** The signed-in account's entries by kind, as the sign-out sheets count them. */
+export const kiraKerja = (skop: Skop): BilKerja[] => bilMengikutJenis(barisanKerja(skop).entri)
+
 /**
  * Follows the signed-in user (`pengguna`: none while nobody is signed in) and flushes at each
  * trigger. Returns the function that stops it all.
@@ -41,11 +45,12 @@ export function pasangPencetusKerjaTertunda(skop: Skop, pengguna: Atom<PenggunaK
   const flush = () => {
     if (b.entri.length > 0) b.hantarSemua().catch(() => undefined)
   }
-  let semasa: PenggunaKerja | null = null
+  let semasa: string | null = null
   const ikut = () => {
     const p = skop.store.get(pengguna)
-    if (p?.nama === semasa?.nama && p?.konteks === semasa?.konteks) return
-    semasa = p
+    const kunci = p === null ? null : kunciSimpanan(p)
+    if (kunci === semasa) return
+    semasa = kunci
     b.tetapPengguna(p)
     flush()
   }

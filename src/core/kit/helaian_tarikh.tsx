@@ -107,20 +107,28 @@ export function HelaianTarikh({ tajuk, awalPilihan, awal = null, akhir = null, h
             ))}
           </tbody>
         </table>
-        <div className="helaian-tarikh__aksi">
-          <button type="button" className="helaian-tarikh__butang" data-testid={`${kunci}-batal`} onClick={() => h.jawab(null)}>
-            {tr('Batal')}
-          </button>
-          <button
-            type="button"
-            className="helaian-tarikh__butang helaian-tarikh__butang--utama"
-            data-testid={`${kunci}-pilih`}
-            onClick={() => h.jawab(pilihan)}
-          >
-            {tr('Pilih')}
-          </button>
-        </div>
+        <AksiPemilih kunci={kunci} batal={() => h.jawab(null)} pilih={() => h.jawab(pilihan)} />
       </div>
     </dialog>
+  )
+}
+
+/** The pickers' two buttons: "Batal" (nothing changes) and "Pilih"; the time picker shares them. */
+export function AksiPemilih({ kunci, batal, pilih, pilihLumpuh = false }: { readonly kunci: string; readonly batal: () => void; readonly pilih: () => void; readonly pilihLumpuh?: boolean }) {
+  return (
+    <div className="helaian-tarikh__aksi">
+      <button type="button" className="helaian-tarikh__butang" data-testid={`${kunci}-batal`} onClick={batal}>
+        {tr('Batal')}
+      </button>
+      <button
+        type="button"
+        className="helaian-tarikh__butang helaian-tarikh__butang--utama"
+        data-testid={`${kunci}-pilih`}
+        disabled={pilihLumpuh}
+        onClick={pilih}
+      >
+        {tr('Pilih')}
+      </button>
+    </div>
   )
 }

@@ -121,3 +121,8 @@ export function saizMuatPerkataan(
   }
   return saiz
 }
+
+/** The text with a word joiner after every slash, so no line breaks right after one. */
+export function tanpaPutusGaris(teks: string): string {
+  return teks.replaceAll('/', '/\u2060')
+}

@@ -23,6 +23,13 @@ export interface AuthState {
   readonly nama: string
   /** The user's context text from the server (the school, as a rule). */
   readonly konteks: string
+  /**
+   * The server's id of the user and of the school of this session ("" when not known): what
+   * the account's keys on the device are formed from, kept with the session for a restore
+   * without a network.
+   */
+  readonly idPengguna: string
+  readonly idSekolah: string
   /** Role keys ("admin", "kerani", "guru", "pelajar", "penjaga"). */
   readonly roles: readonly string[]
   /** For the login form or the code step; kept in Malay, translated where it is shown. */
@@ -80,6 +87,8 @@ const AWAL: AuthState = Object.freeze({
   status: AuthStatus.menyemak,
   nama: '',
   konteks: '',
+  idPengguna: '',
+  idSekolah: '',
   roles: Object.freeze([]),
   ralat: null,
   sibuk: false,
@@ -134,6 +143,9 @@ export const AuthState = {
       status,
       nama: atau(u.nama, s.nama),
       konteks: atau(u.konteks, s.konteks),
+      // An account's ids never outlive its sign-in: leaving the signed-in status drops them.
+      idPengguna: bukanMasuk ? (u.idPengguna ?? '') : atau(u.idPengguna, s.idPengguna),
+      idSekolah: bukanMasuk ? (u.idSekolah ?? '') : atau(u.idSekolah, s.idSekolah),
       roles: senarai(atau(u.roles, s.roles)),
       ralat: u.ralat ?? null,
       sibuk: u.sibuk ?? false,

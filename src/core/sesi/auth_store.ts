@@ -3,6 +3,7 @@
 // A thin store: it never talks to the server and never decides when a key is written or removed;
 // the sign-in controller does. The store's own failures reach the caller unchanged.
 import type { StoranSelamat } from '../../platform/storan_selamat'
+import { isObjek, type ObjekJson } from '../api/baca_json'
 import { JenisData, type EntriPemadam } from './pemadam_sesi'
 
 
@@ -11,13 +12,15 @@ export const K_NAMA = 'tarvika_nama'
 export const K_ROLES = 'tarvika_roles'
 export const K_KONTEKS = 'tarvika_konteks'
 export const K_LAST_ID = 'tarvika_last_id'
+export const K_ID_PENGGUNA = 'tarvika_id_pengguna'
+export const K_ID_SEKOLAH = 'tarvika_id_sekolah'
 const AWALAN_PERANTI = 'tarvika_td_'
 
 /** The session itself: written at sign-in and removed at sign-out by the sign-in controller. */
 export const ENTRI_SESI_LOG_MASUK: EntriPemadam = {
   nama: 'sesi_log_masuk',
   jenis: JenisData.sesi,
-  kunciSelamat: [K_TOKEN, K_NAMA, K_ROLES, K_KONTEKS],
+  kunciSelamat: [K_TOKEN, K_NAMA, K_ROLES, K_KONTEKS, K_ID_PENGGUNA, K_ID_SEKOLAH],
 }
 
 /** The last login id and the trusted-device tokens outlive a sign-out. */
@@ -26,6 +29,19 @@ export const ENTRI_PERANTI_DIPERCAYAI: EntriPemadam = {
   jenis: JenisData.disimpan,
   kunciSelamat: [K_LAST_ID],
   awalanSelamat: [AWALAN_PERANTI],
+}
+
+/** The account's ids: the server's user id and school id, "" when not known. */
+export interface IdAkaun {
+  readonly idPengguna: string
+  readonly idSekolah: string
+}
+
+const teksId = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')
+
+/** The ids of a "user" answer ("id" and "sekolah.id"); what is missing or malformed is "". */
+export function idAkaunDaripada(user: ObjekJson): IdAkaun {
+  return { idPengguna: teksId(user.id), idSekolah: isObjek(user.sekolah) ? teksId(user.sekolah.id) : '' }
 }
 
 export class AuthStore {
@@ -64,6 +80,16 @@ export class AuthStore {
     return this.storan.set(K_KONTEKS, konteks)
   }
 
+  /** Kept with the session, so that a restore without a network still finds the account's keys. */
+  async simpanIdAkaun(id: IdAkaun): Promise<void> {
+    await this.storan.set(K_ID_PENGGUNA, id.idPengguna)
+    await this.storan.set(K_ID_SEKOLAH, id.idSekolah)
+  }
+
+  async idAkaun(): Promise<IdAkaun> {
+    return { idPengguna: (await this.storan.get(K_ID_PENGGUNA)) ?? '', idSekolah: (await this.storan.get(K_ID_SEKOLAH)) ?? '' }
+  }
+
   simpanLastId(loginId: string): Promise<void> {
     return this.storan.set(K_LAST_ID, loginId)
   }
@@ -74,6 +100,8 @@ export class AuthStore {
     await this.storan.remove(K_NAMA)
     await this.storan.remove(K_ROLES)
     await this.storan.remove(K_KONTEKS)
+    await this.storan.remove(K_ID_PENGGUNA)
+    await this.storan.remove(K_ID_SEKOLAH)
   }
 
   padamLastId(): Promise<void> {

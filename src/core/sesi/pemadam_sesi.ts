@@ -60,7 +60,19 @@ export interface EntriPemadam {
   readonly setSemula?: (skop: Skop) => void
   /** Any other removal of device data (files, another store); awaited. */
   readonly padam?: (skop: Skop) => Promise<void>
+  /**
+   * Unsent work: how many of the signed-in account's items wait, by kind, as the sign-out
+   * sheets say them before anything is deleted. Every unsent-work entry has one.
+   */
+  readonly kira?: (skop: Skop) => Promise<readonly BilKerja[]>
 }
+
+/** How many items of one kind of work wait to be sent ("tanda_kehadiran", "markah", …). */
+export interface BilKerja {
+  readonly jenis: string
+  readonly bil: number
+}
+
 
 /** The app's entries, as the composition root lists them; none until it does. */
 const TIADA: readonly EntriPemadam[] = Object.freeze([])
@@ -85,6 +97,15 @@ export const ENTRI_SALINAN_LUAR_TALIAN: EntriPemadam = {
   jenis: JenisData.dataPeranti,
   awalan: ['salinan.'],
   padam: (skop) => skop.store.get(salinanLuarTalianProvider).padamSemua(),
+}
+
+/**
+ * A user's device copies under one key prefix in the offline copies' store (the tab's own storage
+ * in a browser, so a class list with pupils' names ends with the tab): device data. `awalan` also
+ * sweeps the preferences, where copies were kept before.
+ */
+export function entriSalinanPengguna(nama: string, awalan: string): EntriPemadam {
+  return { nama, jenis: JenisData.dataPeranti, awalan: [awalan], padam: (skop) => skop.store.get(salinanLuarTalianProvider).padamAwalan(awalan) }
 }
 
 /**

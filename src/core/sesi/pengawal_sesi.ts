@@ -1,16 +1,23 @@
-// What screens outside the sign-in feature ask of the sign-in controller: to sign out, and to go
+// What screens outside the sign-in feature ask of the sign-in controller: to sign out, to forget
+// the account choices remembered on this phone, and to go
 // on from the steps the sign-in flow hands to them (the terms gate, the demanded backup codes).
 // The composition root registers the sign-in feature's controller with each scope it builds;
 // core never imports the feature.
-import { atom } from 'jotai'
+import { atom, type Atom } from 'jotai'
 import { useMemo } from 'react'
 import { useSkop, type Skop } from '../skop'
 
 export interface PengawalSesi {
   /** Signs out; never throws (each step is best-effort). */
   logKeluar(): Promise<void>
+  /** Forgets every remembered account choice; fails with the settings' message when refused. */
+  lupaSemuaAkaun(): Promise<void>
+  /** How many account choices this phone remembers. */
+  readonly bilAkaunDiingat: Atom<number>
   /** The demanded backup codes were made: the sign-in goes on. */
   selesaiKodSandaranWajib(): void
+  /** Asks the server for the terms status again; an error text, or none when the status is in. */
+  muatSemulaTerma(): Promise<string | null>
   /** Records the acceptance of the terms; an error text, or none when recorded. */
   terimaTerma(platform: string): Promise<string | null>
   /** Closes the gate's result page (after accepting) or its refusal page (after declining). */
@@ -24,6 +31,14 @@ export interface PengawalSesi {
 }
 
 const pembinaProvider = atom<{ readonly bina: () => PengawalSesi } | null>(null)
+
+const tiadaAkaun = atom(0)
+
+/** How many account choices this phone remembers; none in a scope without a controller. */
+export const bilAkaunDiingatProvider: Atom<number> = atom((get) => {
+  const p = get(pembinaProvider)
+  return p === null ? 0 : get(p.bina().bilAkaunDiingat)
+})
 
 /** Called by the composition root: how the scope's controller is found. */
 export function daftarPengawalSesi(skop: Skop, bina: () => PengawalSesi): void {
@@ -46,7 +61,12 @@ export function usePengawalSesi(): PengawalSesi {
   return useMemo(
     (): PengawalSesi => ({
       logKeluar: () => pengawalSesi(skop).logKeluar(),
+      lupaSemuaAkaun: () => pengawalSesi(skop).lupaSemuaAkaun(),
+      get bilAkaunDiingat() {
+        return skop.store.get(pembinaProvider)?.bina().bilAkaunDiingat ?? tiadaAkaun
+      },
       selesaiKodSandaranWajib: () => pengawalSesi(skop).selesaiKodSandaranWajib(),
+      muatSemulaTerma: () => pengawalSesi(skop).muatSemulaTerma(),
       terimaTerma: (platform) => pengawalSesi(skop).terimaTerma(platform),
       teruskanTerma: () => pengawalSesi(skop).teruskanTerma(),
       tangguhTerma: () => pengawalSesi(skop).tangguhTerma(),

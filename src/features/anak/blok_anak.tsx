@@ -22,6 +22,7 @@ import { bukaDisiplinAnak } from '../disiplin/buka_disiplin'
 import { akaunSemasa, idAnak } from '../home_penjaga/penjaga_dashboard_data'
 import { jadualAnakQuery } from '../home_penjaga/penjaga_utama_data'
 import { bukaJadualAnak } from '../jadual/buka_jadual_guru'
+import { bukaKerjaAnak } from '../kerja/buka_kerja_anak'
 import { bukaKeputusanAnak } from '../keputusan/buka_keputusan'
 import { bukaPbdPenjaga } from '../pbd/buka_pbd'
 import { bukaYuran } from '../yuran/buka_yuran'
@@ -266,6 +267,11 @@ export function PautanAnak({ e, kelas, kini }: { e: ObjekJson; kelas: string; ki
       <KadPaut kunci="paut-jadual" ikon={{ laluan: IKON_ANAK.kalendar, latar: varSem('biruLatar'), warna: varSem('biruTeks') }} padaKetik={() => void bukaJadualAnak(navigator, { pelajarId: id })}>
         <IsiDuaBaris satu={seterusnya ?? tr('Jadual kelas')} dua={tr('Jadual hari ini & minggu ini')} />
       </KadPaut>
+      {ModulAktif.daripadaAnak(e).ada('kerja_rumah') && (
+        <KadPaut kunci="paut-kerja" ikon={{ laluan: IKON_ANAK.buku, latar: varSem('amberLatar'), warna: varSem('amberTeks') }} padaKetik={() => void bukaKerjaAnak(navigator, id)}>
+          <IsiDuaBaris satu={tr('Kerja rumah')} dua={tr('Status hantaran dan tarikh akhir')} />
+        </KadPaut>
+      )}
     </div>
   )
 }

@@ -7,20 +7,19 @@
 // once per install and kept in secure storage: with a key that is the same on every phone, the
 // small space of IC numbers could be searched through to read the ids back out of a copy of the
 // preferences.
-import { atom } from 'jotai'
 import { hex } from '../../core/kripto'
 import { logDebug } from '../../core/log'
 import { perantiProvider } from '../../core/peranti_provider'
 import { prefsProvider } from '../../core/prefs_provider'
-import { isObjek } from '../../core/api/baca_json'
 import { ENTRI_INGAT_AKAUN, K_INGAT_AKAUN, K_RAHSIA_INGAT_AKAUN } from './akaun_pilihan_pemadam'
+import { ingatAkaunProvider, simpananIngatAkaun, type PetaIngatAkaun } from './akaun_pilihan_keadaan'
 import type { AkaunPilihan } from '../../core/sesi/pilihan_akaun'
 import type { Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
-import type { Prefs } from '../../platform/prefs'
 import type { StoranSelamat } from '../../platform/storan_selamat'
 
 export { ENTRI_INGAT_AKAUN, K_INGAT_AKAUN, K_RAHSIA_INGAT_AKAUN }
+export { bacaPetaIngat, bilIngatAkaunProvider, ingatAkaunProvider, type PetaIngatAkaun } from './akaun_pilihan_keadaan'
 export const HAD_INGAT_AKAUN = 10
 
 const AWALAN_ID = 'qor-velub-tx:'
@@ -45,30 +44,7 @@ export function tandaAkaun(rahsia: CryptoKey, akaun: AkaunPilihan): Promise<stri
   return _cincang(rahsia, `${AWALAN_AKAUN}${akaun.peranan}|${akaun.sekolah}|${akaun.nama}`)
 }
 
-export type PetaIngatAkaun = ReadonlyMap<string, string>
-
-/** The stored map; absent, unreadable or malformed gives what can be read of it, or nothing. */
-export function bacaPetaIngat(prefs: Prefs): PetaIngatAkaun {
-  const peta = new Map<string, string>()
-  const teks = prefs.getString(K_INGAT_AKAUN)
-  if (teks === null) return peta
-  let v: unknown
-  try {
-    v = JSON.parse(teks)
-  } catch {
-    return peta
-  }
-  if (!isObjek(v)) return peta
-  for (const [k, n] of Object.entries(v)) if (typeof n === 'string') peta.set(k, n)
-  return peta
-}
-
 const RAHSIA_SAH = /^[0-9a-f]{64}$/
-
-const simpanan = atom<PetaIngatAkaun | null>(null)
-
-/** The remembered picks (login-id digest → account digest), oldest first. */
-export const ingatAkaunProvider = atom((get) => get(simpanan) ?? bacaPetaIngat(get(prefsProvider)))
 
 const notifier = new WeakMap<Skop['store'], IngatAkaunNotifier>()
 
@@ -97,7 +73,7 @@ export class IngatAkaunNotifier {
 
   /** The map becomes the state at once; the preference follows. False when the device refused. */
   private async _simpan(peta: PetaIngatAkaun): Promise<boolean> {
-    this.skop.store.set(simpanan, peta)
+    this.skop.store.set(simpananIngatAkaun, peta)
     const prefs = this.skop.store.get(prefsProvider)
     if (peta.size === 0) return prefs.remove(K_INGAT_AKAUN)
     return prefs.setString(K_INGAT_AKAUN, JSON.stringify(Object.fromEntries(peta)))

@@ -27,6 +27,7 @@ import { AuthController, muatMasuk } from './auth_controller'
 import { adaPeranan, adaSesi, authProvider } from '../../core/sesi/keadaan_sesi'
 import { AuthState, AuthStatus } from '../../core/sesi/auth_state'
 import { TEKS_SESI_TAMAT } from './keluar'
+import { kunciPenggunaLama } from '../../core/sesi/akhiran_pengguna'
 import { tindakanShell } from '../../core/api/tindakan_shell'
 import { tindakanAkaun } from '../../core/api/tindakan_akaun'
 
@@ -528,7 +529,7 @@ describe('pulih', () => {
   }
 
   it('signs out silently without a stored token, wiping the device data and asking nothing', async () => {
-    const u = await sedia({ papan_sekilas: '"[1,2]"', 'salinan.jadual_anak': '{}' })
+    const u = await sedia({ kelas_detail_cache_3: '"{}"', 'salinan.jadual_anak': '{}' })
     await u.auth.pulih()
     expect(u.auth.state).toMatchObject({ status: 'keluar', ralat: null, dariKeluar: false })
     expect(pelayan.permintaan()).toHaveLength(0)
@@ -561,13 +562,13 @@ describe('pulih', () => {
   })
 
   it('ends the session once when "me" answers 401, keeping the last login id', async () => {
-    const u = await sedia({ papan_sekilas: '"x"' })
+    const u = await sedia({ kelas_detail_cache_3: '"x"' })
     await tersimpan(u, PENJAGA)
     pelayan.keadaan.sesi.clear()
     await u.auth.pulih()
     expect(u.auth.state).toMatchObject({ status: 'keluar', ralat: TEKS_SESI_TAMAT, dariKeluar: true })
     expect([...u.storan.isi.keys()]).toEqual(['tarvika_last_id'])
-    expect(u.prefs.containsKey('papan_sekilas')).toBe(false)
+    expect(u.prefs.containsKey('kelas_detail_cache_3')).toBe(false)
     // The client's own 401 rule and the restore report the same refusal: one session end.
     expect(u.storan.panggilan.filter((p) => p.kaedah === 'remove' && p.hujah[0] === 'tarvika_token')).toHaveLength(1)
   })
@@ -580,6 +581,44 @@ describe('pulih', () => {
     expect(u.auth.state).toMatchObject({ status: 'masuk', nama: 'Nama Tersimpan', konteks: 'Konteks Tersimpan', roles: ['guru', 'penjaga'], terma: null, paparBerjaya: false })
     expect(AuthState.paparGerbangTerma(u.auth.state)).toBe(false)
     expect(u.api.token).not.toBeNull()
+  })
+
+  it("keeps the account's ids with the session, so that a restore without a network still finds its keys", async () => {
+    const u = await sedia()
+    await u.auth.logMasuk(PENJAGA, KL)
+    expect(u.auth.state).toMatchObject({ status: 'masuk', idPengguna: '104', idSekolah: '1' })
+    expect([u.storan.isi.get('tarvika_id_pengguna'), u.storan.isi.get('tarvika_id_sekolah')]).toEqual(['104', '1'])
+
+    const semula = await sedia()
+    for (const [k, v] of u.storan.isi) semula.storan.isi.set(k, v)
+    skrip({ tindakan: 'me', putus: true })
+    await semula.auth.pulih()
+    expect(semula.auth.state).toMatchObject({ status: 'masuk', idPengguna: '104', idSekolah: '1' })
+    await semula.auth.logKeluar()
+    expect(semula.auth.state).toMatchObject({ idPengguna: '', idSekolah: '' })
+    expect(semula.storan.isi.has('tarvika_id_pengguna')).toBe(false)
+  })
+
+  it("moves the restored account's name-keyed keys to its ids before anything reads them, and leaves another's", async () => {
+    const lamaSaya = kunciPenggunaLama('Encik Ahmad bin Razak', 'SK Taman Demo')
+    const lamaLain = kunciPenggunaLama('Cikgu Aminah binti Yusof', 'SK Taman Demo')
+    const entri = JSON.stringify([{ jenis: 'merit', tindakan: 'disiplin_rekod', badan: {}, tarikh: '2026-03-09', kunci: 'k-1', dibuat: 1, label: { teks: 'Merit' } }])
+    const u = await sedia({
+      [`kerja_tertunda_${lamaSaya}`]: entri,
+      [`kerja_tertunda_${lamaLain}`]: entri,
+    })
+    await tersimpan(u, PENJAGA)
+    u.storan.isi.set('tarvika_nama', 'Encik Ahmad bin Razak')
+    u.storan.isi.set('tarvika_konteks', 'SK Taman Demo')
+    const henti = pasangPencetusKerjaTertunda(u.skop, penggunaKerjaProvider)
+    try {
+      skrip({ tindakan: 'disiplin_rekod', putus: true, kali: 5 })
+      await u.auth.pulih()
+      expect(barisanKerja(u.skop).entri.map((e) => e.kunci)).toEqual(['k-1'])
+      expect(u.prefs.getKeys().filter((k) => k.startsWith('kerja_tertunda_')).sort()).toEqual(['kerja_tertunda_u104-1', `kerja_tertunda_${lamaLain}`].sort())
+    } finally {
+      henti()
+    }
   })
 
   it.each([
@@ -649,10 +688,9 @@ describe('sign-out and session end', () => {
     tanda_kehadiran_cache_12: '"{}"',
     kelas_detail_cache_3: '"{}"',
     rovaz_ov_sejarah_v1: '"[]"',
-    papan_sekilas: '"[]"',
     'salinan.jadual_anak&pelajar_id=501': '"{}"',
   }
-  const KEKAL = { tetapan_bahasa: '"en"', intro_v1: 'true', modul_kegemaran_v1_guru_0a1b2c3d: '"[]"' }
+  const KEKAL = { tetapan_bahasa: '"en"', intro_v1: 'true', modul_kegemaran_v1_guru_0a1b2c3d: '"[]"', zon_solat: '"Ipoh"', sekilas_kunci_v1_guru_0a1b2c3d: '"solat"' }
 
   async function masukPenuh() {
     const u = await sedia({ ...DATA_PENGGUNA, ...KEKAL })
@@ -729,6 +767,22 @@ describe('sign-out and session end', () => {
       expect(barisan.entri.map((e) => e.badan)).toEqual([{ a: 1 }])
       await u.auth.logKeluar()
       expect(u.prefs.getKeys().filter((k) => k.startsWith(AWALAN_KERJA_TERTUNDA))).toEqual([])
+    } finally {
+      henti()
+    }
+  })
+
+  it('keeps the unsent work when the user steps back out of a sign-in, which no sheet counted', async () => {
+    const u = await sedia()
+    const henti = pasangPencetusKerjaTertunda(u.skop, penggunaKerjaProvider)
+    try {
+      await u.auth.logMasuk(PENJAGA, KL)
+      skrip({ tindakan: 'kerja_ujian', putus: true, kali: 5 })
+      expect(await barisanKerja(u.skop).tambah({ jenis: 'ujian', tindakan: 'kerja_ujian', badan: { a: 1 }, tarikh: '2026-03-09', label: { teks: 'Ujian' } })).not.toBeNull()
+      await u.auth.batalMasuk()
+      expect(u.auth.state.status).toBe('keluar')
+      expect(pelayan.permintaan('logout')).toHaveLength(1)
+      expect(u.prefs.getKeys().filter((k) => k.startsWith(AWALAN_KERJA_TERTUNDA))).toEqual(['kerja_tertunda_u104-1'])
     } finally {
       henti()
     }

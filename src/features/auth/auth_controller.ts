@@ -10,13 +10,16 @@
 // hooks) sees and changes the same state as the screens. No operation throws to its caller:
 // every failure becomes an error text in the state, or a returned text; none leaves `sibuk`
 // set, since every new state clears it unless it restates it.
+import type { Atom } from 'jotai'
 import { apiClientProvider, ApiResult, NAMA_PERANTI, type ApiClient } from '../../core/api/api'
 import { isObjek, senaraiTeksAtauNull, teksAtauNull } from '../../core/api/baca_json'
 import { logDebug } from '../../core/log'
 import { pushServiceProvider } from '../../core/push/push_service'
-import type { AuthStore } from '../../core/sesi/auth_store'
+import { idAkaunDaripada, type AuthStore, type IdAkaun } from '../../core/sesi/auth_store'
+import { adaIdAkaun, kunciPenggunaLama, type AkaunPengguna } from '../../core/sesi/akhiran_pengguna'
+import { prefsProvider } from '../../core/prefs_provider'
 import { authProvider, keadaanSesiProvider } from '../../core/sesi/keadaan_sesi'
-import { AWALAN_QUERY_SESI, kosongkanKeadaanSesi } from '../../core/sesi/pemadam_sesi'
+import { AWALAN_QUERY_SESI, kosongkanKeadaanSesi, pemilikKunci, senaraiPemadamProvider } from '../../core/sesi/pemadam_sesi'
 import { useSkop, type Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
 import { TermaDirekod } from '../../core/sesi/terma_direkod'
@@ -29,6 +32,7 @@ import type * as ModulMasuk from './masuk'
 import type { KonteksMasuk } from './masuk'
 import { tindakanAkaun } from '../../core/api/tindakan_akaun'
 import type { PengawalSesi } from '../../core/sesi/pengawal_sesi'
+import { bilIngatAkaunProvider } from './akaun_pilihan_keadaan'
 
 /** The scope's sign-in controller, for a screen. */
 export function useAuthController(): AuthController {
@@ -317,10 +321,13 @@ export class AuthController implements PengawalSesi {
       const konteks = teksAtauNull(user.konteks) ?? (await this._konteksSimpanan())
       const roles = senaraiTeksAtauNull(user.roles) ?? (await this.store.roles())
       const wajibBackup = r.data?.wajib_backup === true
+      const id = await this.idAkaunPulih(idAkaunDaripada(user))
+      await this.pindahKunciLama({ nama, konteks, ...id })
       this.ubah({
         status: AuthStatus.masuk,
         nama,
         konteks,
+        ...id,
         roles,
         terma: TermaStatus.fromJson(r.data?.terma),
         wajibBackup,
@@ -336,7 +343,42 @@ export class AuthController implements PengawalSesi {
     const nama = (await this.store.nama()) ?? ''
     const konteks = await this._konteksSimpanan()
     const roles = await this.store.roles()
-    this.ubah({ status: AuthStatus.masuk, nama, konteks, roles })
+    const id = await this.idAkaunPulih(null)
+    await this.pindahKunciLama({ nama, konteks, ...id })
+    this.ubah({ status: AuthStatus.masuk, nama, konteks, ...id, roles })
+  }
+
+  /**
+   * The restored account's ids: those of the server's answer (kept with the session, for a
+   * later restore without a network), else those kept with it ("" for a session kept from
+   * before ids were).
+   */
+  private async idAkaunPulih(dariPelayan: IdAkaun | null): Promise<IdAkaun> {
+    const disimpan = await this.store.idAkaun().catch(() => ({ idPengguna: '', idSekolah: '' }))
+    if (dariPelayan === null || dariPelayan.idPengguna === '' || dariPelayan.idSekolah === '') return disimpan
+    if (dariPelayan.idPengguna !== disimpan.idPengguna || dariPelayan.idSekolah !== disimpan.idSekolah) {
+      await this.store.simpanIdAkaun(dariPelayan).catch((e: unknown) => logDebug('id akaun tidak dapat disimpan', e))
+    }
+    return dariPelayan
+  }
+
+  /**
+   * Moves the keys this account wrote before accounts were told apart by id to its id suffix,
+   * before anything reads them. One look through the stored keys; the mover's code loads only
+   * when one of them carries the account's old suffix.
+   */
+  private async pindahKunciLama(akaun: AkaunPengguna): Promise<void> {
+    if (!adaIdAkaun(akaun)) return
+    const prefs = this.skop.store.get(prefsProvider)
+    const lama = kunciPenggunaLama(akaun.nama, akaun.konteks)
+    if (!prefs.getKeys().some((k) => k.includes(lama))) return
+    try {
+      const senarai = this.skop.store.get(senaraiPemadamProvider)
+      const { pindahKunciAkaun } = await import('../../core/sesi/pindah_kunci_akaun')
+      await pindahKunciAkaun(prefs, akaun, (k) => pemilikKunci(senarai, 'prefs', k) !== null)
+    } catch (e) {
+      logDebug('kunci lama tidak dapat dipindah', e)
+    }
   }
 
   private async _keluarSelepasPulihGagal(): Promise<void> {
@@ -362,15 +404,34 @@ export class AuthController implements PengawalSesi {
     return this._keluar(false)
   }
 
+  /** Forgets every account choice remembered on this phone (the settings' row). */
+  async lupaSemuaAkaun(): Promise<void> {
+    const { IngatAkaunNotifier } = await import('./akaun_pilihan')
+    await IngatAkaunNotifier.untuk(this.skop).lupaSemua()
+  }
+
+  /** How many account choices this phone remembers. */
+  get bilAkaunDiingat(): Atom<number> {
+    return bilIngatAkaunProvider
+  }
+
   /** Declines the terms: signs out, and the gate stays up with the school's contact. */
   tolakTerma(): Promise<void> {
     return this._keluar(true)
   }
 
-  private _keluar(selepasTerma: boolean): Promise<void> {
+  /**
+   * Steps back out of a sign-in just made (back from its success or profile step): signs out,
+   * but no sign-out sheet counted the account's unsent work, so it stays for the next sign-in.
+   */
+  batalMasuk(): Promise<void> {
+    return this._keluar(false, true)
+  }
+
+  private _keluar(selepasTerma: boolean, kekalKerja = false): Promise<void> {
     // A second tap while the first sign-out runs joins it rather than signing out twice.
     this.keluarBerjalan ??= muatKeluar()
-      .then((m) => m.keluar(this.konteksKeluar(), selepasTerma))
+      .then((m) => m.keluar(this.konteksKeluar(), selepasTerma, kekalKerja))
       .catch((e: unknown) => this.akhiriTanpaSesi(e))
       .finally(() => {
         this.keluarBerjalan = null

@@ -85,9 +85,10 @@ async function ambilSekolah(api: ApiClient): Promise<SekolahHubungi | null> {
  * messages here), deletes the push token on the device, removes the session keys and the last
  * login id, wipes the device data. The trusted-device tokens and the remembered account
  * choices stay. `selepasTerma`: the user declined the terms; the gate then stays up with the
- * user's name, context, roles and the school's contact.
+ * user's name, context, roles and the school's contact. The account's unsent work goes only at a
+ * sign-out whose sheet counted it: not after declining the terms, nor with `kekalKerja`.
  */
-export async function keluar(k: KonteksKeluar, selepasTerma: boolean): Promise<void> {
+export async function keluar(k: KonteksKeluar, selepasTerma: boolean, kekalKerja = false): Promise<void> {
   const sebelum = k.state
   const sekolah = selepasTerma ? await ambilSekolah(k.api) : null
   const push = penyahdaftar(k.skop)
@@ -100,8 +101,9 @@ export async function keluar(k: KonteksKeluar, selepasTerma: boolean): Promise<v
   await hentiQuerySesi(k.skop)
   k.api.token = null
   k.lupaIdMenunggu()
-  // Declining the terms is no chosen sign-out: no sheet counted the unsent work, so it stays.
-  await padamDataPerantiSesi(k.skop, { kerjaBelumDihantar: !selepasTerma })
+  // Declining the terms, or stepping back out of a sign-in (`kekalKerja`), is no chosen sign-out:
+  // no sheet counted the unsent work, so it stays.
+  await padamDataPerantiSesi(k.skop, { kerjaBelumDihantar: !selepasTerma && !kekalKerja })
   k.ubah({
     status: AuthStatus.keluar,
     nama: '',

@@ -20,6 +20,7 @@ import { bukaAktivasi } from './aktivasi/buka_aktivasi'
 import { muatMasuk, useAuthController } from './auth_controller'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
 import { AuthState, AuthStatus } from '../../core/sesi/auth_state'
+import { bukaAwamLalai } from '../../core/kit/daftar/halaman_awam_daftar'
 import { LamanBelumAda } from '../../core/kit/laman_belum_ada'
 import { useHelaianBantuan, type HalamanAwam, type TindakanBantuan } from './log_masuk/helaian_bantuan'
 import type { ProfilLogMasuk } from './log_masuk/langkah_profil'
@@ -44,20 +45,6 @@ const LangkahOtp = muatMalas(muatOtp, memuat)
 const LangkahPilihAkaun = muatMalas(muatPilihAkaun, memuat)
 const LangkahBerjaya = muatMalas(muatBerjaya, memuat)
 const LangkahProfil = muatMalas(muatProfil, memuat)
-
-/** The name a public page goes by in the help sheet, for the header of its placeholder. */
-function tajukHalamanAwam(h: HalamanAwam): string {
-  switch (h) {
-    case 'faq':
-      return tr('Soalan Lazim')
-    case 'hubungi':
-      return tr('Hubungi')
-    case 'terma':
-      return tr('Terma')
-    case 'privasi':
-      return tr('Privasi')
-  }
-}
 
 /**
  * Fetches the later steps' code and the sign-in steps' own; a failure is left to the step, which
@@ -150,10 +137,7 @@ export function LoginScreen({ dariSplash, bukaKodSandaranWajib }: PropsLoginScre
 
   const pergi = (l: LangkahLogMasuk) => setLangkah(l)
 
-  // The public pages are not in this version: the placeholder page under the page's name.
-  const bukaBelumAda = (h: HalamanAwam) => {
-    void navigator.push(() => <LamanBelumAda tajuk={tajukHalamanAwam(h)} />)
-  }
+  const bukaAwam = (h: HalamanAwam) => bukaAwamLalai(skop)(h)
   const bukaTetapan = () => {
     void bukaHalamanTetapan(navigator)
   }
@@ -168,11 +152,11 @@ export function LoginScreen({ dariSplash, bukaKodSandaranWajib }: PropsLoginScre
     aktifkan: () => aktifkan('penjaga'),
     pulihkanAkaun: () => pergi(LangkahLogMasuk.pulihkanAkaun),
     daftarSekolah: () => pergi(LangkahLogMasuk.daftarSekolah),
-    bukaHalaman: bukaBelumAda,
+    bukaHalaman: bukaAwam,
   }
 
   const keluarKeBorang = async () => {
-    await pengawal.logKeluar()
+    await pengawal.batalMasuk()
     if (hidup.current) setLangkah(LangkahLogMasuk.borang)
   }
 

@@ -12,7 +12,7 @@ import { tindakanAkaun } from '../../core/api/tindakan_akaun'
 import { tindakanAkaunAwam } from '../../core/api/tindakan_akaun_awam'
 import { logDebug } from '../../core/log'
 import { AuthStatus, perluPilihProfil, type AuthState, type UbahAuthState } from '../../core/sesi/auth_state'
-import type { AuthStore } from '../../core/sesi/auth_store'
+import { idAkaunDaripada, type AuthStore, type IdAkaun } from '../../core/sesi/auth_store'
 import { AkaunPilihan } from '../../core/sesi/pilihan_akaun'
 import { TermaStatus } from '../../core/sesi/terma_status'
 import type { Skop } from '../../core/skop'
@@ -84,9 +84,10 @@ async function simpanLastId(k: KonteksMasuk, loginId: string | null): Promise<vo
  * is not left signed in on a session that the next start would lose: the server is told to
  * end it, whatever was written is removed, and the form says why.
  */
-async function simpanSesi(k: KonteksMasuk, token: string, nama: string, roles: readonly string[]): Promise<boolean> {
+async function simpanSesi(k: KonteksMasuk, token: string, nama: string, roles: readonly string[], id: IdAkaun): Promise<boolean> {
   try {
     await k.store.simpan(token, nama, roles)
+    await k.store.simpanIdAkaun(id)
     return true
   } catch (e) {
     logDebug('sesi tidak dapat disimpan', e)
@@ -158,13 +159,15 @@ async function terimaJawapanMasuk(k: KonteksMasuk, r: ApiResult, loginId: string
   const roles = senaraiTeksAtauNull(user.roles) ?? []
   const nama = teksAtauNull(user.nama) ?? ''
   const konteks = teksAtauNull(user.konteks) ?? ''
-  if (!(await simpanSesi(k, token, nama, roles))) return
+  const id = idAkaunDaripada(user)
+  if (!(await simpanSesi(k, token, nama, roles, id))) return
   await simpanKonteks(k, konteks)
   await simpanLastId(k, loginId)
   k.ubah({
     status: AuthStatus.masuk,
     nama,
     konteks,
+    ...id,
     roles,
     terma: TermaStatus.fromJson(data.terma),
     pilihProfil: perluPilihProfil(roles),
@@ -226,13 +229,15 @@ export async function sahkanOtp(k: KonteksMasuk, kod: string, percaya: boolean):
       if (token === null) return
       const nama = teksAtauNull(user.nama) ?? ''
       const konteks = teksAtauNull(user.konteks) ?? ''
-      if (!(await simpanSesi(k, token, nama, roles))) return
+      const id = idAkaunDaripada(user)
+      if (!(await simpanSesi(k, token, nama, roles, id))) return
       await simpanKonteks(k, konteks)
       await simpanLastId(k, k.idOtp)
       k.ubah({
         status: AuthStatus.masuk,
         nama,
         konteks,
+        ...id,
         roles,
         terma: TermaStatus.fromJson(me.data?.terma),
         pilihProfil: perluPilihProfil(roles),

@@ -1,9 +1,11 @@
-// Opens the student search in its pushed form. Until that screen is built, opening it shows the
-// placeholder page under the destination's title.
+// Opens the student search as a pushed page, in its own chunk, with the search text to start
+// with and where it was opened from (for its back button).
+import { HalamanMemuat } from '../../core/kit/halaman_memuat'
+import { muatMalas } from '../../core/muat_malas'
 import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
-import { LamanBelumAda } from '../../core/kit/laman_belum_ada'
-import { tr } from '../../i18n/tr'
 
-export function bukaCariMurid(navigator: PengawalNavigator, _p: { readonly carian: string; readonly asal: string }): Promise<unknown> {
-  return navigator.push(() => <LamanBelumAda tajuk={tr('Cari murid')} />, { peralihan: laluanLebur })
+const CariMuridMalas = muatMalas(async () => ({ default: (await import('./cari_murid_screen')).CariMuridScreen }), <HalamanMemuat />)
+
+export function bukaCariMurid(navigator: PengawalNavigator, p: { readonly carian: string; readonly asal: string }): Promise<unknown> {
+  return navigator.push(() => <CariMuridMalas cari={p.carian} asal={p.asal} />, { peralihan: laluanLebur })
 }

@@ -3,6 +3,7 @@
 // and save label, short names, signed points, write-failure messages and record dates.
 import { namaBulanPendek, namaHariPendek, parsMasa, keWaktuSekolah, penandaMasaBahasa, type WaktuSekolah } from '../../core/masa_sekolah'
 import { bahasaSemasa, tr } from '../../i18n/tr'
+import { namaPendekDisiplin } from '../../core/nama'
 import type { JenisGuru, RekodKelas } from './disiplin_kelas_data'
 
 export type TapisKelas = 'semua' | 'merit' | 'demerit'
@@ -70,11 +71,8 @@ export function ayatCadanganMurid(padan: number, namaKelas: string): string {
   return tr('Menunjukkan 4 daripada {padan} murid. Taip untuk tapis.', { padan })
 }
 
-/** The short form: the part before " bin ", " binti ", " a/l ", " a/p " or " anak " (exact case). */
-export function namaPendekDisiplin(nama: string): string {
-  const m = / (bin|binti|a\/l|a\/p|anak) /.exec(nama)
-  return m === null ? nama : nama.slice(0, m.index)
-}
+/** The short form of a name (shared with the class results): the part before its connector word. */
+export { namaPendekDisiplin }
 
 /** "+5"; 0 and below with the minus sign U+2212 ("−0", "−3"). */
 export const mataBertanda = (n: number): string => (n > 0 ? `+${n}` : `\u2212${Math.abs(n)}`)

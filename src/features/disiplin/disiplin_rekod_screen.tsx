@@ -20,6 +20,7 @@ import { useKawalBalik, useLaluan, useNavigator } from '../../core/navigator'
 import { AuthState, AuthStatus } from '../../core/sesi/auth_state'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
+import { useSkop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
 import { guruDashboardQuery, kunciDashboardGuru } from '../home_guru/guru_dashboard_data'
 import { bukaWebScreen } from '../web/buka_web'
@@ -64,7 +65,7 @@ export function DisiplinRekodScreen() {
   const queryClient = useQueryClient()
   const auth = useAtomValue(authProvider)
   const guru = auth.status === AuthStatus.masuk && AuthState.guru(auth)
-  const q = useQuery({ ...guruDashboardQuery(api), enabled: guru })
+  const q = useQuery({ ...guruDashboardQuery(api, useSkop()), enabled: guru })
   // Without the teacher role there is no dashboard to ask: no class.
   const kelas: Kelas[] = !guru
     ? []

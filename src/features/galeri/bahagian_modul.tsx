@@ -200,7 +200,7 @@ export function BahagianTajukBesar() {
 
 // ---- A menu of the shared pieces ----
 
-const PENGGUNA_DEMO: PenggunaMenu = { peranan: 'guru', nama: 'Galeri', konteks: 'galeri' }
+const PENGGUNA_DEMO: PenggunaMenu = { peranan: 'guru', idPengguna: 'galeri', idSekolah: 'galeri', nama: 'Galeri', konteks: 'galeri' }
 
 const IKON_MODUL: Readonly<Record<string, string>> = {
   kehadiran: 'M8 2v4M16 2v4M5 4h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2zM3 10h18M9 16l2 2 4-4',

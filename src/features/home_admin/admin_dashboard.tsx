@@ -10,7 +10,7 @@ import { useAtomValue } from 'jotai'
 import { LatarHalaman } from '../../core/kit/kad'
 import { SegarTopi } from '../../core/kit/tarik_segar'
 import { keHHMM, keWaktuSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
-import { mintaRekodBayaranProvider, mintaTabKutipanProvider, type TabKutipan } from '../../core/minta_tab_kutipan'
+import { MintaRekodBayaran, mintaTabKutipanProvider, type TabKutipan } from '../../core/minta_tab_kutipan'
 import { useModulAktif } from '../../core/modul_aktif'
 import { cssInsetBawahNav } from '../../core/nav_bawah'
 import { useNavigator, type PengawalNavigator } from '../../core/navigator'
@@ -22,6 +22,7 @@ import type { TindakanPantas } from '../../core/utama/dulang_aksi'
 import { PerkhidmatanGrid } from '../../core/utama/grid_perkhidmatan'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { useWangNampak } from '../../core/utama/wang_tersembunyi'
+import { LapisToastUtama } from '../../core/utama/toast_utama'
 import { useToastBuatAsal } from '../../core/kit/toast_buat_asal'
 import { useApi } from '../../core/api/api'
 import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
@@ -35,9 +36,9 @@ import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
 import { bukaRovazOv } from '../rovaz_ov/buka_rovaz_ov'
 import { bukaCariMurid } from '../cari_murid/buka_cari_murid'
 import { bukaKehadiranAdmin } from '../kehadiran_admin/buka_kehadiran_admin'
-import { bukaKelulusan } from '../kelulusan/buka_kelulusan'
+import { bukaJikaKelulusan } from '../kelulusan/buka_kelulusan'
 import { indeksTabAktif } from '../modul/buka_tab'
-import { bukaSiaran } from '../siaran/buka_siaran'
+import { bukaJikaSiaran } from '../siaran/buka_siaran'
 import { bukaTetapan } from '../tetapan/buka_tetapan'
 import { bukaWebScreen } from '../web/buka_web'
 import { kunciRingkasanAdmin, useAdminRingkasan, type AdminRingkasan, type KelasBelumTanda, type PengumumanSistem } from './admin_ringkasan_data'
@@ -48,7 +49,6 @@ import { JubinAngka, JubinMingguLalu, KotakKelasBelum, KotakKutipan } from './ha
 import { _angka, mesejIngat } from './hari_ini_logik'
 import { KepalaSeksyen, SeksyenUtama } from './seksyen_admin'
 import { _teksHari, julatMinggu, masa12 } from './seksyen_admin_logik'
-import { ToastUtama } from './toast_utama'
 import { BannerSistem, KotakNotis } from './banner_notis_admin'
 import { ButangCariMurid, KadAiDisenyap, KadAiPerasan, KadTanyaAi } from './kad_ai_admin'
 import { _soalanPantas, pilihSoalan } from './soalan_pantas_logik'
@@ -86,17 +86,15 @@ export function navigasiAdmin(skop: Skop, navigator: PengawalNavigator): Navigas
     },
     bukaTetapan: () => void bukaTetapan(nav0),
     rekodBayaran: () => {
-      skop.store.set(mintaRekodBayaranProvider, true)
+      MintaRekodBayaran.tanda(skop)
       keTab('yuran')
     },
     bukaWeb: (kueri: string, tajuk: string) => {
+      if (bukaJikaKelulusan(nav0, kueri, ASAL)) return
       const d = destinasiWebAdmin(kueri)
       switch (d.jenis) {
-        case 'kelulusan':
-          void bukaKelulusan(nav0, { tab: d.tab, asal: ASAL })
-          return
         case 'siaran':
-          void bukaSiaran(nav0, { peti: false, staf: false, templat: null, asal: ASAL })
+          bukaJikaSiaran(nav0, kueri)
           return
         case 'cariMurid':
           bukaCari()
@@ -376,11 +374,7 @@ export function AdminDashboard({ kerani }: { kerani: boolean }) {
           </div>
         </div>
       </SegarTopi>
-      {toast !== null && (
-        <div style={{ position: 'fixed', left: 16, right: 16, bottom: cssInsetBawahNav(), zIndex: 5 }}>
-          <ToastUtama mesej={toast.isi} buatAsal={toast.buatAsal} />
-        </div>
-      )}
+      <LapisToastUtama toast={toast} />
     </LatarHalaman>
   )
 }

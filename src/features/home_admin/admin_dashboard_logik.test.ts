@@ -3,10 +3,6 @@ import { destinasiWebAdmin, tindakanPantasAdmin } from './admin_dashboard_logik'
 
 describe('destinasiWebAdmin', () => {
   it.each([
-    ['app=kelulusan', { jenis: 'kelulusan', tab: null }],
-    ['page=bankin', { jenis: 'kelulusan', tab: 'bankin' }],
-    ['page=pendaftaran', { jenis: 'kelulusan', tab: 'anak' }],
-    ['page=pengecualian', { jenis: 'kelulusan', tab: 'kecuali' }],
     ['page=notis', { jenis: 'siaran' }],
     ['page=notis&action=baru', { jenis: 'siaran' }],
     ['page=pelajar', { jenis: 'cariMurid' }],

@@ -1,10 +1,9 @@
 // Where the links of the administrator and clerk home lead, and which quick actions the header
 // card offers. Both are pure, so the tables can be checked without a screen.
-import type { JenisKelulusan } from '../kelulusan/buka_kelulusan'
 import { IKON_ADMIN as I } from './ikon_admin'
 
+/** Where a link goes once the approvals have declined it (`bukaJikaKelulusan`). */
 export type DestinasiWebAdmin =
-  | { readonly jenis: 'kelulusan'; readonly tab: JenisKelulusan | null }
   | { readonly jenis: 'siaran' }
   | { readonly jenis: 'cariMurid' }
   | { readonly jenis: 'web'; readonly next: string }
@@ -12,14 +11,6 @@ export type DestinasiWebAdmin =
 /** What a web-style link opens; the first rule that applies wins. */
 export function destinasiWebAdmin(kueri: string): DestinasiWebAdmin {
   switch (kueri) {
-    case 'app=kelulusan':
-      return { jenis: 'kelulusan', tab: null }
-    case 'page=bankin':
-      return { jenis: 'kelulusan', tab: 'bankin' }
-    case 'page=pendaftaran':
-      return { jenis: 'kelulusan', tab: 'anak' }
-    case 'page=pengecualian':
-      return { jenis: 'kelulusan', tab: 'kecuali' }
     case 'page=notis':
     case 'page=notis&action=baru':
       return { jenis: 'siaran' }

@@ -6,7 +6,7 @@
 // The summary is parsed leniently (a missing or mistyped field is none or its default), with one
 // exception: a list key that is present but holds something else makes the whole parse fail, so
 // a server that changed its shape shows an error instead of a half-empty page.
-import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query'
+import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query'
 import { useEffect, useRef } from 'react'
 import { useApi, type ApiClient } from '../../core/api/api'
 import { isObjek, nomborAtauNull, teksPapar, teksTerisi, type ObjekJson } from '../../core/api/baca_json'
@@ -384,9 +384,13 @@ export function ringkasanAdminQuery(api: ApiClient) {
 
 export const adminRingkasanQuery = ringkasanAdminQuery
 
+/** The last web-page close each query was reloaded for, per client: one close, one reload. */
+const dimuatSemula = new WeakMap<QueryClient, Map<string, number>>()
+
 /**
  * Invalidates the query under `kunci` each time an in-app web page closes while the caller is
- * on screen, so what the page changed shows on return.
+ * on screen, so what the page changed shows on return. Screens on screen together that read the
+ * same query (the home and the fee tab side by side in the pager) reload it once.
  */
 export function useMuatSemulaSelepasWeb(kunci: readonly unknown[]): void {
   const qc = useQueryClient()
@@ -396,6 +400,10 @@ export function useMuatSemulaSelepasWeb(kunci: readonly unknown[]): void {
   useEffect(() => {
     if (dilihat.current === n) return
     dilihat.current = n
+    let peta = dimuatSemula.get(qc)
+    if (!peta) dimuatSemula.set(qc, (peta = new Map<string, number>()))
+    if (peta.get(k) === n) return
+    peta.set(k, n)
     void qc.invalidateQueries({ queryKey: JSON.parse(k) as unknown[] })
   }, [n, qc, k])
 }

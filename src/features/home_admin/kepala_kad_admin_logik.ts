@@ -1,7 +1,7 @@
 // The texts and decisions of the administrator's and clerk's header card: the role and holder
 // lines, the counter's opening time, the short list of today's payment methods and the status
 // chip of the hero card.
-import { penandaMasaBahasa } from '../../core/masa_sekolah'
+import { masaKunci } from '../../core/jam12'
 import { tr } from '../../i18n/tr'
 import { adaTunaiHariIni, type AdminRingkasan } from './admin_ringkasan_data'
 
@@ -18,13 +18,6 @@ export function teksPemegangAdmin(jawatan: string | null, kerani: boolean): stri
 }
 
 const _masaHhmm = /^(\d{1,2}):(\d{2})/
-
-/** A time of day in minutes on the 12-hour clock with its day-part word: 7:30 pg, 1:05 ptg. */
-export function masaKunci(minit: number): string {
-  const jam = Math.floor(minit / 60)
-  const j12 = jam % 12
-  return `${j12 === 0 ? 12 : j12}:${String(minit % 60).padStart(2, '0')} ${penandaMasaBahasa(jam)}`
-}
 
 /** The counter's opening time from an "HH:MM" text at its start, or none (24:00, 7:3, 07.30 give none). */
 export function teksMasaKaunter(teks: string | null | undefined): string | null {

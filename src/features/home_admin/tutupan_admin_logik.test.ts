@@ -43,11 +43,11 @@ describe('the closed banner', () => {
 })
 
 describe('the keys', () => {
-  const ali = { nama: 'admin.demo', konteks: 's1' }
-  const siti = { nama: 'kerani.demo', konteks: 's1' }
+  const ali = { idPengguna: '1', idSekolah: '1', nama: 'admin.demo', konteks: 's1' }
+  const siti = { idPengguna: '2', idSekolah: '1', nama: 'kerani.demo', konteks: 's1' }
   it.each([KUNCI_BANNER_TUTUP, KUNCI_AI_SENYAP] as const)('%s is one per user and owned by the wipe list', (asas) => {
     expect(kunciUtamaAdmin(asas, ali)).not.toBe(kunciUtamaAdmin(asas, siti))
-    expect(kunciUtamaAdmin(asas, ali)).toMatch(new RegExp(`^${asas}_[0-9a-f]{8}$`))
+    expect(kunciUtamaAdmin(asas, ali)).toBe(`${asas}_u1-1`)
     expect(pemilikKunci([ENTRI_UTAMA_ADMIN], 'prefs', kunciUtamaAdmin(asas, ali))).toBe(ENTRI_UTAMA_ADMIN)
   })
 })

@@ -29,7 +29,8 @@ import { tr, trK } from '../../i18n/tr'
 import { bukaDisiplinRekod } from '../disiplin/buka_disiplin'
 import { bukaJadualGuru } from '../jadual/buka_jadual_guru'
 import { bukaTandaKelas } from '../kehadiran/buka_tanda_kelas'
-import { bukaKerjaGuru } from '../kerja/buka_kerja_guru'
+import { bukaKelasDetail } from '../kelas/buka_kelas'
+import { bukaKerjaGuru, bukaSemakKerja } from '../kerja/buka_kerja_guru'
 import { kerjaGuruSenaraiQuery, type KerjaGuruBaris } from '../kerja/kerja_guru_data'
 import { bukaMarkahGuru } from '../markah/buka_markah_guru'
 import { bukaSiaran } from '../mesej/siaran_kelas/buka_siaran_kelas'
@@ -45,7 +46,8 @@ import { bukaWebScreen } from '../web/buka_web'
 import { AtasUtamaGuru, KepalaGuru, type AksiAtasGuru } from './atas_utama_guru'
 import { ringkasKadGuru } from './atas_utama_guru_logik'
 import { guruDashboardQuery, kunciDashboardGuru } from './guru_dashboard_data'
-import { badanGuru, kelasIdUntuk, subjekHariIni, tanpaPutusGaris, type BadanGuru } from './guru_utama_logik'
+import { tanpaPutusGaris } from '../../core/kit/teks'
+import { badanGuru, kelasIdUntuk, kelasKadGuru, subjekHariIni, type BadanGuru } from './guru_utama_logik'
 import { AiDisenyapUg, BannerUg, KadAiUg, PerkhidmatanGuru, ToastUg } from './perkhidmatan_guru'
 import { IKON_UG, SeksyenJadualSayaUg, SeksyenKelasHariIniUg, SeksyenNotisUg, SeksyenPencapaianUg, SeksyenPerluTindakUg, SeksyenRingkasanUg, type PerluBaris } from './seksyen_guru'
 import { bilHantaranBelumSemak, kerjaPerluSemak, notisBelumDibaca } from './seksyen_guru_logik'
@@ -72,8 +74,7 @@ export function navigasiGuru(skop: Skop, navigator: PengawalNavigator, kelas: Ob
     tab,
     tandaKelas,
     notis: () => void bukaNotisGuru(navigator),
-    // Checking one homework's hand-ins happens on the teacher's homework page.
-    semak: () => void bukaKerjaGuru(navigator),
+    semak: (k: KerjaGuruBaris) => void bukaSemakKerja(navigator, { id: k.id, tajuk: k.tajuk }),
     siaran: () => {
       const id = idKelas(kelas)
       if (id !== null) void bukaSiaran(navigator, id)
@@ -84,8 +85,10 @@ export function navigasiGuru(skop: Skop, navigator: PengawalNavigator, kelas: Ob
     disiplin: () => void bukaDisiplinRekod(navigator),
     markah: () => void bukaMarkahGuru(navigator, skop),
     kelas: (k: ObjekJson | null) => {
-      // The class page is not built yet: its web page stands in, with or without an id.
-      void bukaWebScreen(navigator, { next: 'page=kelas', tajuk: k && namaKelas(k) !== '' ? namaKelas(k) : tr('Kelas') })
+      // A card without a class id has no class page to open: the service's class list stands in.
+      const id = idKelas(k)
+      if (id !== null) void bukaKelasDetail(navigator, { kelasId: id, namaKelas: k && namaKelas(k) !== '' ? namaKelas(k) : null })
+      else void bukaWebScreen(navigator, { next: 'page=kelas', tajuk: k && namaKelas(k) !== '' ? namaKelas(k) : tr('Kelas') })
     },
     tandaSlot: (slot: ObjekJson, kelasSaya: readonly ObjekJson[]) => {
       const id = idKelas(slot) ?? kelasIdUntuk(slot, kelasSaya)
@@ -100,10 +103,11 @@ export async function bukaKehadiranGuru(skop: Skop, navigator: PengawalNavigator
   void skop.queryClient.invalidateQueries({ queryKey: kunciDashboardGuru() })
 }
 
-function aksiGuru(skop: Skop, navigator: PengawalNavigator, kelasHero: ObjekJson | null): AksiAtasGuru {
+/** The card's and the grid's shortcuts; the marking button opens `kelasTanda` (none: the attendance tab). */
+function aksiGuru(skop: Skop, navigator: PengawalNavigator, kelasHero: ObjekJson | null, kelasTanda: ObjekJson | null = kelasHero): AksiAtasGuru {
   const n = navigasiGuru(skop, navigator, kelasHero)
   return {
-    tandaKehadiran: () => n.tandaKelas(kelasHero),
+    tandaKehadiran: () => n.tandaKelas(kelasTanda),
     markah: n.markah,
     kerja: () => void bukaKerjaGuru(navigator),
     siaran: n.siaran,
@@ -152,7 +156,7 @@ export function barisPerlu(
       teks: tr('Kerja rumah {subjek} {namaKelas}: {sudahHantar} hantaran belum disemak', { subjek: semak.subjek, namaKelas: semak.namaKelas, sudahHantar: semak.belumDisemak }),
       label: tr('Sambung'),
       ikon: IKON_UG.bukuTerbuka,
-      aksi: n.semak,
+      aksi: () => n.semak(semak),
     })
   }
   for (const k of badan.barisTanda) {
@@ -340,7 +344,7 @@ export function GuruDashboard() {
   const guru = auth.status === AuthStatus.masuk && auth.roles.includes('guru')
   // "Now" once per build, from the school clock.
   const kini = useAtomValue(jamUtamaProvider)()
-  const q = useQuery({ ...guruDashboardQuery(api), enabled: guru, staleTime: SEGAR_MS })
+  const q = useQuery({ ...guruDashboardQuery(api, useSkop()), enabled: guru, staleTime: SEGAR_MS })
   const modul = useModulAktif()
   const jenama = useJenamaSekolah().data ?? null
   const lokal = useAtomValue(utamaLokalProvider)
@@ -386,7 +390,7 @@ export function GuruDashboard() {
         sekolah={jenama?.nama ?? tr('Sekolah anda')}
         logo={jenama?.logo ?? null}
         modul={modul}
-        aksi={aksiGuru(skop, navigator, badan.kelasHero)}
+        aksi={aksiGuru(skop, navigator, badan.kelasHero, kelasKadGuru(badan))}
       />,
       <div key="seksyen" data-testid="seksyen-guru" style={{ display: 'flex', flexDirection: 'column', gap: 22, padding: '22px 16px 0' }}>
         {seksyen}

@@ -9,6 +9,11 @@ import { tr } from '../../i18n/tr'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { AuthState, AuthStatus } from '../../core/sesi/auth_state'
 import { tindakanShell } from '../../core/api/tindakan_shell'
+import { salinanLuarTalianProvider } from '../../core/api/salinan_luar_talian'
+import { logDebug } from '../../core/log'
+import { akhiranAuth } from '../../core/sesi/akhiran_auth'
+import { useSkop, type Skop } from '../../core/skop'
+import { AWALAN_SALINAN_DASHBOARD_GURU } from './utama_guru_pemadam'
 
 export interface DashboardGuru {
   /** The elements of "kelas_saya" that are objects, in order. */
@@ -35,13 +40,35 @@ export const DashboardGuru = {
 
 export const kunciDashboardGuru = () => ['sesi', 'dashboard_guru'] as const
 
-export function guruDashboardQuery(api: ApiClient) {
+/** The key of the signed-in teacher's copy of the dashboard's classes; none while signed out. */
+export function kunciSalinanDashboardGuru(auth: AuthState): string | null {
+  const akhiran = akhiranAuth(auth)
+  return akhiran === null ? null : AWALAN_SALINAN_DASHBOARD_GURU + akhiran
+}
+
+/**
+ * The dashboard. Its classes are kept as the teacher's device copy, so that without any answer
+ * (a restart with no signal) the home, the attendance tab and the menu still open her classes;
+ * only the classes: the rest of the answer is today's and is not shown from an old copy.
+ */
+export function guruDashboardQuery(api: ApiClient, skop: Skop) {
   return queryOptions({
     queryKey: kunciDashboardGuru(),
     queryFn: async (): Promise<DashboardGuru> => {
+      const kunci = kunciSalinanDashboardGuru(skop.store.get(authProvider))
+      const salinan = skop.store.get(salinanLuarTalianProvider)
       const r = await tindakanShell(api).dashboardGuru()
-      if (!r.ok) throw GagalApi.daripada(r, tr('Gagal memuatkan data.'))
-      return DashboardGuru.daripada(r.data)
+      if (r.ok) {
+        const d = DashboardGuru.daripada(r.data)
+        // An answer that arrives after the sign-in changed is nobody's: not copied.
+        if (kunci !== null && kunci === kunciSalinanDashboardGuru(skop.store.get(authProvider))) {
+          salinan.simpan(kunci, { kelas_saya: [...d.kelas_saya] }).catch((e: unknown) => logDebug('salinan dashboard_guru tidak disimpan:', e))
+        }
+        return d
+      }
+      const copy = r.status === 0 && kunci !== null ? salinan.baca(kunci) : null
+      if (copy !== null) return DashboardGuru.daripada(copy)
+      throw GagalApi.daripada(r, tr('Gagal memuatkan data.'))
     },
   })
 }
@@ -63,6 +90,6 @@ const pilihSlot = (d: DashboardGuru) => slotHariIni(d)
 export function useJadualHariIni(perlu: boolean): readonly ObjekJson[] {
   const auth = useAtomValue(authProvider)
   const guru = auth.status === AuthStatus.masuk && AuthState.guru(auth)
-  const q = useQuery({ ...guruDashboardQuery(useApi()), enabled: perlu && guru, select: pilihSlot })
+  const q = useQuery({ ...guruDashboardQuery(useApi(), useSkop()), enabled: perlu && guru, select: pilihSlot })
   return perlu && guru && q.status === 'success' ? q.data : TIADA
 }

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { ObjekJson } from '../../core/api/baca_json'
 import { WaktuSekolah } from '../../core/masa_sekolah'
-import { badanGuru, bilaNotis, kelasIdUntuk, kelasPerluTanda, kelasSekarang, subSlot, tanpaPutusGaris, ubinKelas } from './guru_utama_logik'
+import { tanpaPutusGaris } from '../../core/kit/teks'
+import { badanGuru, bilaNotis, kelasIdUntuk, kelasPerluTanda, kelasSekarang, subSlot, ubinKelas } from './guru_utama_logik'
 
 const jam = (hhmm: string) => {
   const [j, m] = hhmm.split(':').map(Number)

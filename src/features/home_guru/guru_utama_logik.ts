@@ -81,11 +81,6 @@ export function kelasIdUntuk(slot: ObjekJson, kelasSaya: readonly ObjekJson[]): 
   return k && typeof k.kelas_id === 'number' && Number.isInteger(k.kelas_id) ? k.kelas_id : null
 }
 
-/** The text with a word joiner after every slash, so no line breaks right after one. */
-export function tanpaPutusGaris(teks: string): string {
-  return teks.replaceAll('/', '/\u2060')
-}
-
 // ---- What the home decides from the dashboard ----
 
 /** The teacher's situation. */
@@ -98,6 +93,21 @@ export function kelasHero(kini: KelasSekarang | null, kelasSaya: readonly ObjekJ
   if (kelasSaya.length === 0) return null
   const sama = kini ? kelasSaya.find((k) => k.nama_kelas === kini.slot.nama_kelas) : undefined
   return sama ?? kelasSaya[0] ?? null
+}
+
+/**
+ * The class the top card's marking button opens: the class the card names. With a lesson on now
+ * or next that is the lesson's own class (its `kelas_id`, else the form class of that name), so a
+ * subject teacher's lesson is never swapped for her form class; with no lesson left, the form
+ * class the card is about. None when that class has no id (the attendance tab opens instead).
+ */
+export function kelasKadGuru(badan: Pick<BadanGuru, 'kini' | 'kelasSaya' | 'kelasHero' | 'hero'>): ObjekJson | null {
+  if (badan.kini) {
+    const slot = badan.kini.slot
+    const id = typeof slot.kelas_id === 'number' && Number.isInteger(slot.kelas_id) ? slot.kelas_id : kelasIdUntuk(slot, badan.kelasSaya)
+    return id === null ? null : { ...slot, kelas_id: id }
+  }
+  return badan.hero === 'kelas' ? badan.kelasHero : null
 }
 
 const integer = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : null)

@@ -8,7 +8,8 @@ import { masaJadual, type WaktuSekolah } from '../../core/masa_sekolah'
 import { ayatDitanda, SempadanPutusUg, UgBaris, UgChevron, UgCip, UgIkonKotak, UgKotak, UgSeksyen, type DitandaUg } from '../../core/utama/blok_ug'
 import { gayaUg } from '../../core/utama/gaya_ug'
 import { tr } from '../../i18n/tr'
-import { bilaNotis, subSlot, tanpaPutusGaris, ubinKelas, type KeadaanHero, type UbinKelas } from './guru_utama_logik'
+import { tanpaPutusGaris } from '../../core/kit/teks'
+import { bilaNotis, subSlot, ubinKelas, type KeadaanHero, type UbinKelas } from './guru_utama_logik'
 import {
   ayatEsokGuru,
   bilMuridKelas,

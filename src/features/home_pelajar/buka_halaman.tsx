@@ -17,7 +17,12 @@ export function bukaSkrin(navigator: PengawalNavigator, halaman: ReactElement): 
  * checked on the fixed origin by the web page) under `tajuk`; does not wait for it to close.
  */
 export function bukaWeb(skop: Skop, navigator: PengawalNavigator, kueri: string, tajuk: string): void {
-  void bukaWebScreen(navigator, {
+  void bukaWebSelesai(skop, navigator, kueri, tajuk)
+}
+
+/** The same, settling once the page is closed (for a caller that waits for it). */
+export function bukaWebSelesai(skop: Skop, navigator: PengawalNavigator, kueri: string, tajuk: string): Promise<boolean> {
+  return bukaWebScreen(navigator, {
     next: kueri,
     tajuk,
     lancarLuar: (url) => void skop.store.get(perantiProvider).pelayar.bukaLuar(url).catch(() => undefined),

@@ -3,6 +3,7 @@
 // reloads its list; the feedback screen has the rest.
 import { useEffect, useRef, useState } from 'react'
 import { kunciPermintaanBaru } from '../../core/api/api_client'
+import { useKunciTindakan } from '../../core/api/kunci_tindakan'
 import { useApi } from '../../core/api/api'
 import { tindakanFeed } from '../../core/api/tindakan_feed'
 import { IkonGaris } from '../../core/ikon/ikon_garis'
@@ -65,7 +66,7 @@ export function SeksyenMaklumBalas({ kelas, padaSemua }: PropsSeksyenMaklumBalas
     }
   }, [])
   // One request key per send the student means: a retry of the same send keeps it.
-  const niat = useRef<{ readonly tanda: string; readonly kunci: string } | null>(null)
+  const niat = useKunciTindakan()
 
   const baki = kelas.filter((k) => !dihantar.has(k.kunci))
   const pertama = baki[0]
@@ -75,13 +76,10 @@ export function SeksyenMaklumBalas({ kelas, padaSemua }: PropsSeksyenMaklumBalas
     setMenghantar(true)
     setRalat(null)
     const teks = ulasan.trim()
-    const tanda = `${k.kunci}|${nilai}|${teks}`
-    if (niat.current?.tanda !== tanda) niat.current = { tanda, kunci: kunciPermintaanBaru() }
-    const r = await tindakanFeed(api).maklumBalasHantar.dengan({ kunciPermintaan: niat.current.kunci })(k.kunci, nilai, teks)
+    const r = await niat.hantar([k.kunci, nilai, teks], (kunciPermintaan) => tindakanFeed(api).maklumBalasHantar.dengan({ kunciPermintaan })(k.kunci, nilai, teks))
     if (!hidup.current) return
     setMenghantar(false)
     if (r.ok) {
-      niat.current = null
       setDihantar((s) => new Set([...s, k.kunci]))
       setBaru(k)
       setNilai(0)

@@ -19,7 +19,7 @@ import {
   teksJamMudah,
   yuranMudah,
 } from './mod_mudah_logik'
-import { waktuSolatDaripada } from './waktu_solat'
+import { waktuSolatDaripada } from '../sekilas/waktu_solat_data'
 
 const W = (t: number, b: number, h: number, j = 0, m = 0) => WaktuSekolah.dari(t, b, h, j, m)
 

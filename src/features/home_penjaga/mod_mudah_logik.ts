@@ -10,12 +10,9 @@ import { tr } from '../../i18n/tr'
 import type { RingkasanYuran } from '../yuran/yuran_data'
 import type { KeputusanUtama } from './penjaga_utama_data'
 import { masa12 } from './tarikh_utama_logik'
+import type { WaktuSolat } from '../sekilas/waktu_solat_data'
 
-/** One prayer: its Malay name and its time in minutes since midnight. */
-export interface WaktuSolat {
-  readonly nama: string
-  readonly minit: number
-}
+export type { WaktuSolat }
 
 const minitKini = (kini: Masa) => {
   const w = keWaktuSekolah(kini)

@@ -36,7 +36,7 @@ import { bukaBayarKeluarga } from './penjaga_dashboard'
 import { akaunDaripada, anakDaripada, penjagaDashboardQuery } from './penjaga_dashboard_data'
 import { mesejMudahQuery } from './penjaga_utama_data'
 import { ringgitRingkas } from './tarikh_utama_logik'
-import { waktuSolatQuery } from './waktu_solat'
+import { useWaktuSolat } from '../sekilas/waktu_solat_data'
 import './mod_mudah_page.css'
 
 const IKON_LOCENG = 'M6 8a6 6 0 0 1 12 0c0 7 3 9 3 9H3s3-2 3-9M10.3 21a1.94 1.94 0 0 0 3.4 0'
@@ -73,7 +73,7 @@ export function useMinit(): WaktuSekolah {
 export function JamSalam({ nama }: { nama: string }) {
   const kini = useMinit()
   const j = teksJamMudah(kini)
-  const solat = useQuery(waktuSolatQuery()).data
+  const solat = useWaktuSolat()
   const baris = solatSeterusnya(solat, kini)
   return (
     <div className="mudah-jam-salam" data-testid="mudah-jam">

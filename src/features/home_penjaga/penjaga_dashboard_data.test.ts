@@ -133,7 +133,8 @@ describe('the holders', () => {
     const d = await skop.queryClient.fetchQuery(penjagaDashboardQuery(api(skop), skop))
     expect(d.anak.map((a) => a.pelajar_id)).toEqual([501, 502, 505])
     expect(typeof d.peta.dikemas_kini).toBe('string')
-    expect(d.anak[0]).toMatchObject({ hari_ini: { status: 'hadir', masa: '07:42' }, yuran_tunggak: 165.5 })
+    // 5 Bestari is not marked yet: Aisyah has no mark today.
+    expect(d.anak[0]).toMatchObject({ hari_ini: { status: null, masa: null }, yuran_tunggak: 165.5 })
     pelayan.skrip({ tindakan: 'dashboard_penjaga', data: { dikemas_kini: '2026-03-10T00:00:00Z', anak: [] } })
     await skop.queryClient.invalidateQueries()
     const d2 = await skop.queryClient.fetchQuery(penjagaDashboardQuery(api(skop), skop))

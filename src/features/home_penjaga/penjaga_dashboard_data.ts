@@ -46,9 +46,9 @@ export const DashboardPenjaga = {
 
 // ---- The account ----
 
-/** The signed-in account a key belongs to: its name, context and roles. */
+/** The signed-in account a key belongs to: its ids and roles. */
 export function akaunDaripada(auth: AuthState): string {
-  return `${kunciPengguna(auth.nama, auth.konteks)}:${[...auth.roles].sort().join(',')}`
+  return `${kunciPengguna(auth)}:${[...auth.roles].sort().join(',')}`
 }
 
 export function akaunSemasa(skop: Skop): string {
@@ -61,7 +61,7 @@ export const kunciDashboardPenjaga = (akaun?: string) =>
 
 /** The offline copy's key: one per user and school. */
 export function kunciSalinanDashboard(auth: AuthState): string {
-  return `dashboard_penjaga.${kunciPengguna(auth.nama, auth.konteks)}`
+  return `dashboard_penjaga.${kunciPengguna(auth)}`
 }
 
 // ---- The last good dashboard ----

@@ -154,7 +154,7 @@ export function KehadiranTab() {
   const auth = useAtomValue(authProvider)
   const guru = auth.status === AuthStatus.masuk && auth.roles.includes('guru')
   const kini = useAtomValue(jamUtamaProvider)()
-  const q = useQuery({ ...guruDashboardQuery(api), enabled: guru })
+  const q = useQuery({ ...guruDashboardQuery(api, useSkop()), enabled: guru })
   const luarTalian = useAtomValue(kgLuarTalianProvider)
   const dikemas = useAtomValue(kgDikemasProvider)
   const ingat = useAtomValue(ingatKgProvider)

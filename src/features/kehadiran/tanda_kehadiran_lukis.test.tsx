@@ -52,7 +52,7 @@ async function buka() {
     idLogMasuk: '800101-10-1234',
     halaman: () => <TandaKehadiranScreen kelasId={1109} namaKelas="5 Bestari" />,
     ganti: [ganti(jamTandaProvider, () => WaktuSekolah.dari(2026, 3, 9, 7, 42))],
-    sebelumLukis: (skop) => barisanKerja(skop).tetapPengguna({ nama: 'Cikgu Aminah binti Yusof', konteks: 'SK Taman Demo' }),
+    sebelumLukis: (skop) => barisanKerja(skop).tetapPengguna({ idPengguna: '11', idSekolah: '1', nama: 'Cikgu Aminah binti Yusof', konteks: 'SK Taman Demo' }),
   })
   await screen.findByTestId('tanda-grid')
 }

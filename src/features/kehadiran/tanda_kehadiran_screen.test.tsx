@@ -13,6 +13,7 @@ import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan
 import { jamTandaProvider } from './jam_tanda'
 import TandaKehadiranScreen from './tanda_kehadiran_screen'
 import { bukaSkrinPelayan } from '../../ujian/skrin_pelayan'
+import { TandaTertunda } from './tanda_tertunda'
 
 const KINI = Date.parse('2026-03-09T07:35:00+08:00')
 
@@ -37,7 +38,7 @@ async function buka(tungguGrid = true) {
     idLogMasuk: '800101-10-1234',
     halaman: () => <TandaKehadiranScreen kelasId={1109} namaKelas="5 Bestari" />,
     ganti: [ganti(jamTandaProvider, () => WaktuSekolah.dari(2026, 3, 9, 7, 42))],
-    sebelumLukis: (skop) => barisanKerja(skop).tetapPengguna({ nama: 'Cikgu Aminah binti Yusof', konteks: 'SK Taman Demo' }),
+    sebelumLukis: (skop) => barisanKerja(skop).tetapPengguna({ idPengguna: '11', idSekolah: '1', nama: 'Cikgu Aminah binti Yusof', konteks: 'SK Taman Demo' }),
   })
   if (tungguGrid) await screen.findByTestId('tanda-grid')
   return { skop, hasil }
@@ -102,6 +103,38 @@ describe('the marking screen', () => {
     detik(10)
     await waitFor(() => expect(screen.getByTestId('keadaan-luar-talian')).toBeTruthy())
     expect(barisanKerja(skop).entri).toHaveLength(1)
+  })
+
+  it("shows a save still waiting on the phone over the server's list and over the phone's copy", async () => {
+    // A save of this class and day, left waiting on an earlier open.
+    const tunggu = { kelasId: 1109, tarikh: '2026-03-09', muatan: { '10244': { status: 'tidak_hadir', catatan: 'Demam' } }, namaKelas: '5 Bestari' }
+    pelayan.skrip({ tindakan: 'simpan_kehadiran', putus: true })
+    const pertama = await bukaSkrinPelayan({
+      url: pelayan.url,
+      idLogMasuk: '800101-10-1234',
+      halaman: () => <TandaKehadiranScreen kelasId={1109} namaKelas="5 Bestari" />,
+      ganti: [ganti(jamTandaProvider, () => WaktuSekolah.dari(2026, 3, 9, 7, 42))],
+      sebelumLukis: (skop) => {
+        barisanKerja(skop).tetapPengguna({ idPengguna: '11', idSekolah: '1', nama: 'Cikgu Aminah binti Yusof', konteks: 'SK Taman Demo' })
+        void barisanKerja(skop).tambah(TandaTertunda.kerja(tunggu))
+      },
+    })
+    await screen.findByTestId('tanda-grid')
+    expect(screen.getByTestId('murid-10244').getAttribute('data-status')).toBe('tidak')
+    expect(screen.getByTestId('keadaan-luar-talian').textContent).toBe('Disimpan dalam telefon · dihantar bila ada internet')
+    // Reopened from the phone's copy: the waiting save still stands over it.
+    act(() => void pertama.navigator.pop())
+    await waitFor(() => expect(screen.queryByTestId('tanda-grid')).toBeNull())
+    pelayan.skrip({ tindakan: 'kehadiran_kelas', putus: true })
+    act(() => void pertama.navigator.push(() => <TandaKehadiranScreen kelasId={1109} namaKelas="5 Bestari" />))
+    await screen.findByTestId('tanda-grid')
+    expect(screen.getByTestId('murid-10244').getAttribute('data-status')).toBe('tidak')
+    expect(screen.getByTestId('keadaan-luar-talian')).toBeTruthy()
+    expect(screen.queryByTestId('keadaan-dari-telefon')).toBeNull()
+    // Nothing waiting any more: the copy is only the phone's list, not a save.
+    await act(() => barisanKerja(pertama.skop).kosongkan())
+    expect(screen.queryByTestId('keadaan-luar-talian')).toBeNull()
+    expect(screen.getByTestId('keadaan-dari-telefon').textContent).toBe('Senarai murid dari telefon (Isnin 9 Mac); tanda hari ini belum disimpan.')
   })
 
   it('says there is no internet when the list cannot be fetched and none is on the phone', async () => {

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useQueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useApi, type ApiResult } from '../../core/api/api'
-import { isObjek, type ObjekJson } from '../../core/api/baca_json'
+import type { ObjekJson } from '../../core/api/baca_json'
 import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
 import { getarSkop } from '../../core/getar'
 import { jam12 } from '../../core/jam12'
@@ -21,7 +21,8 @@ import type { PemegangToast } from '../../core/kit/hos_buat_asal'
 import { namaPaparanMurid } from '../../core/nama'
 import { navigatorAkarProvider, useKawalBalik, useLaluan } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
-import { prefsProvider } from '../../core/prefs_provider'
+import { salinanLuarTalianProvider } from '../../core/api/salinan_luar_talian'
+import { logDebug } from '../../core/log'
 import { useSkop } from '../../core/skop'
 import { TabNotifier } from '../../core/tab_keadaan'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
@@ -31,7 +32,7 @@ import { jamTandaProvider } from './jam_tanda'
 import { HelaianBuangPerubahan, HelaianKelasGanti, KadBukanHariTanda, type PilihanBuang } from './tanda_buang_helaian'
 import { BarLekatTanda, CincinRingkasanTanda, GridMuridTanda, KadNotisTanda, KepalaTanda, PetunjukTanda, SelMuridTanda } from './tanda_grid'
 import { bacaSenaraiKelas, KiraTanda, NotisKetiadaan, SEBAB_SEDIA, statusSeterusnya, tarikhSql, tarikhTajuk, TandaKelas, type StatusTanda } from './tanda_logik'
-import { kunciCacheTanda, TandaTertundaNotifier, type TandaTertunda } from './tanda_tertunda'
+import { kunciCacheTanda, tandaTertundaProvider, TandaTertundaNotifier, tundaBagi, type TandaTertunda } from './tanda_tertunda'
 import { CariMuridTanda, HelaianSebabTanda, KeadaanSimpanTanda, KilatDisimpan, ToastTanda, type IsiToastTanda } from './tanda_widgets'
 import { hariSekolahDrpdData } from '../../core/masa_sekolah'
 
@@ -50,6 +51,8 @@ interface Sedia {
   readonly tarikh: WaktuSekolah
   readonly hariLain: WaktuSekolah | null
   readonly bukanHari: boolean
+  /** The list is the phone's copy (no answer from the server). */
+  readonly dariTelefon: boolean
 }
 
 export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaKehadiran) {
@@ -85,6 +88,7 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
     kini.current = { sedia, disimpan, gantiDisahkan }
   })
 
+  const semuaTunda = useAtomValue(tandaTertundaProvider)
   const kunciCache = akhiran === null ? null : kunciCacheTanda(kelasId, akhiran)
 
   const tetapLuar = useCallback((v: boolean) => {
@@ -100,18 +104,15 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
 
   const terima = useCallback(async (r: ApiResult) => {
     if (!hidup.current) return
-    const prefs = skop.store.get(prefsProvider)
+    // The class list holds pupils' names: kept with the other device copies (in a browser, in
+    // the tab's own storage, gone with the tab).
+    const salinan = skop.store.get(salinanLuarTalianProvider)
     let data: ObjekJson | null = null
     if (r.ok && r.data !== null) {
       data = r.data
-      if (kunciCache !== null) await prefs.setString(kunciCache, JSON.stringify(r.data))
+      if (kunciCache !== null) await salinan.simpan(kunciCache, r.data).catch((e: unknown) => logDebug('salinan kelas tidak disimpan', e))
     } else if (r.status === 0 && kunciCache !== null) {
-      try {
-        const v: unknown = JSON.parse(prefs.getString(kunciCache) ?? '')
-        if (isObjek(v)) data = v
-      } catch {
-        // No usable copy.
-      }
+      data = salinan.baca(kunciCache)
     }
     if (!hidup.current) return
     if (data === null) {
@@ -119,14 +120,18 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
       setRalat(r.status !== 0 ? tr('Senarai murid belum dapat dimuat. Cuba lagi sebentar.') : tr('Tiada internet dan senarai kelas ini belum disimpan dlm telefon. Cuba lagi bila ada isyarat.'))
       return
     }
-    const s = bacaSenaraiKelas(data, jam())
+    const baca = bacaSenaraiKelas(data, jam())
+    // A save of this class and day still waiting on the phone is newer than any list: the grid
+    // shows its marks, and they are the baseline (they are saved, only not yet sent).
+    const tunggu = tundaBagi(skop.store.get(tandaTertundaProvider), kelasId, tarikhSql(baca.tarikh))
+    const s = tunggu === null ? baca : { ...baca, tanda: TandaKelas.tindih(baca.tanda, tunggu.muatan) }
     asas.current = JSON.stringify(TandaKelas.muatan(s.tanda))
     // A copy of an earlier day is for its pupils only: today is judged by today's calendar.
-    setSedia({ ...s, bukanHari: s.hariLain === null ? !hariSekolahDrpdData(data, s.tarikh) : false })
+    setSedia({ ...s, bukanHari: s.hariLain === null ? !hariSekolahDrpdData(data, s.tarikh) : false, dariTelefon: !r.ok })
     setMemuat(false)
     tetapLuar(!r.ok)
     void hantarGiliran()
-  }, [kunciCache, skop, jam, tetapLuar, hantarGiliran])
+  }, [kunciCache, skop, kelasId, jam, tetapLuar, hantarGiliran])
 
   const minta = () => tindakanKehadiran(api).kehadiranKelas(kelasId)
 
@@ -341,6 +346,10 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
   const tapis = carian === '' ? tanda.murid : tanda.murid.filter((m) => m.nama.toLowerCase().includes(carian))
   const muridDibuka = dibuka === null ? null : TandaKelas.cari(tanda, dibuka)
   const notisDibuka = dibuka === null ? undefined : notis.get(dibuka)
+  // "Saved on the phone" only while a save of this class and day waits; before one, the line
+  // says the list came from the phone.
+  const menunggu = tundaBagi(semuaTunda, kelasId, tarikhSql(tarikh)) !== null
+  const hariTelefon = hariLain !== null ? hariLain : sedia.dariTelefon && !menunggu ? tarikh : null
   const mesejSimpan = disimpan && !luarTalian ? tr('Disimpan {jam} · dihantar ke sistem', { jam: jam12(masaSimpan ?? jam()) }) : null
 
   return (
@@ -359,7 +368,7 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
           {cari && <CariMuridTanda ubah={(t) => setCarian(t.trim().toLowerCase())} />}
           {sedia.bukanHari && <KadBukanHariTanda />}
           <CincinRingkasanTanda kira={TandaKelas.kira(tanda)} ringkasan={TandaKelas.ringkasan(tanda)} />
-          <KeadaanSimpanTanda luarTalian={luarTalian} mesej={mesejSimpan} hariLain={hariLain === null ? null : tarikhTajuk(hariLain)} />
+          <KeadaanSimpanTanda luarTalian={menunggu} mesej={mesejSimpan} hariLain={hariTelefon === null ? null : tarikhTajuk(hariTelefon)} />
           <PetunjukTanda />
           {TandaKelas.muridNotis(tanda).map((m) => {
             const n = notis.get(m.pelajarId)

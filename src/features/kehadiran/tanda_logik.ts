@@ -193,6 +193,25 @@ export const TandaKelas = {
     sb.set(id, teks)
     return salin(t, sb)
   },
+  /**
+   * The sheet with a save's "rekod" laid over it (a save still waiting on the phone): each pupil
+   * of the sheet that the save names takes its mark and reason; a pupil it does not name, or
+   * names with no known mark, keeps the sheet's.
+   */
+  tindih(t: TandaKelas, rekod: ObjekJson): TandaKelas {
+    const st = new Map(t.status)
+    const sb = new Map(t.sebab)
+    for (const m of t.murid) {
+      const r = rekod[String(m.pelajarId)]
+      const s = isObjek(r) ? statusDariKod(r.status) : null
+      if (!isObjek(r) || s === null) continue
+      if (s === 'hadir') st.delete(m.pelajarId)
+      else st.set(m.pelajarId, s)
+      if (bolehSebab(s) && typeof r.catatan === 'string' && r.catatan !== '') sb.set(m.pelajarId, r.catatan)
+      else sb.delete(m.pelajarId)
+    }
+    return salin(t, sb, st)
+  },
   semuaHadir(t: TandaKelas): TandaKelas {
     const st = new Map<number, StatusTanda>()
     for (const id of t.idNotis) st.set(id, 'maaf')

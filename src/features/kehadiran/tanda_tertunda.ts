@@ -62,6 +62,11 @@ export const TandaTertunda = {
 /** The attendance saves waiting, oldest first. */
 export const tandaTertundaProvider = atom((get) => get(kerjaTertundaProvider).flatMap((e) => TandaTertunda.daripada(e) ?? []))
 
+/** The save of class `kelasId` for day `tarikh` waiting among `entri`, or none. */
+export function tundaBagi(entri: readonly TandaTertunda[], kelasId: number, tarikh: string): TandaTertunda | null {
+  return entri.findLast((e) => e.kelasId === kelasId && e.tarikh === tarikh) ?? null
+}
+
 function hasilDari(h: { readonly jenis: string; readonly hasil?: ApiResult }): HasilHantar {
   if (h.jenis === 'terhantar') return { jenis: 'terhantar' }
   if (h.jenis === 'tertunda') return { jenis: 'tertunda' }

@@ -139,7 +139,7 @@ export function KeadaanSimpanTanda({ luarTalian, mesej, hariLain }: { luarTalian
   return (
     <div className="tanda-keadaan" data-testid="keadaan-simpan">
       {hariLain !== null && (
-        <div className="tanda-keadaan__baris" style={{ color: warnaStatus('lewat').dakwat }}>
+        <div className="tanda-keadaan__baris" data-testid="keadaan-dari-telefon" style={{ color: warnaStatus('lewat').dakwat }}>
           <IkonSatuLaluan d={IKON_TIADA_TALIAN} saiz={16} />
           <span style={{ fontSize: saizTeks(13) }}>{tr('Senarai murid dari telefon ({hari}); tanda hari ini belum disimpan.', { hari: hariLain })}</span>
         </div>

@@ -47,12 +47,12 @@ import {
   JubinAngkaHadir,
   KadCutiHadir,
   KadHadir,
-  KadRalatCari,
   KepalaHadir,
   PautanLaporanHadir,
   TajukMarkahHadir,
   TajukSeksyenHadir,
 } from './kehadiran_admin_widget'
+import { KadRalatCari } from '../../core/kit/kad_ralat_cari'
 
 const GAGAL_HANTAR = 'Peringatan gagal dihantar. Semak sambungan dan cuba lagi.'
 

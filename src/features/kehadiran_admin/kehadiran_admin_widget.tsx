@@ -204,12 +204,12 @@ export function BannerSemuaDitanda({ teks }: { readonly teks: string }) {
   )
 }
 
-/** A fully rounded track filled from the left over the percentage. */
+/** A fully rounded track filled from the left over the percentage, held between empty and full. */
 export function BarKemajuan({ tinggi, peratus, warna }: { readonly tinggi: number; readonly peratus: number; readonly warna: string }) {
-  const bahagian = Math.min(1, Math.max(0, peratus / 100))
+  const bahagian = Number.isFinite(peratus) ? Math.min(1, Math.max(0, peratus / 100)) : 0
   return (
-    <div className="kh-bar" style={{ height: tinggi, borderRadius: tinggi / 2 }}>
-      <div style={{ width: `${bahagian * 100}%`, height: '100%', borderRadius: tinggi / 2, background: warna }} />
+    <div className="kh-bar" style={{ height: tinggi, borderRadius: 99 }}>
+      {bahagian > 0 && <div data-testid="kh-bar-isi" style={{ width: `${bahagian * 100}%`, height: '100%', borderRadius: 99, background: warna }} />}
     </div>
   )
 }
@@ -218,15 +218,22 @@ export function BarKemajuan({ tinggi, peratus, warna }: { readonly tinggi: numbe
 export function BarisKelasHadir({ kelas, teks, peratus, pertama }: { readonly kelas: string; readonly teks: string; readonly peratus: number; readonly pertama: boolean }) {
   const rendah = peratus < 90
   return (
-    <div className="kh-baris" role="group" data-pertama={pertama ? '' : undefined} aria-label={tr('{kelas}, {peratus} peratus hadir', { kelas, peratus })} data-testid="kh-kelas-ditanda">
-      <div className="kh-lajur" aria-hidden="true" style={{ flex: '0 0 38%' }}>
-        <span style={gayaUg(700, 'var(--ut-teks)', 15, 20)}>{kelas}</span>
+    <div
+      className="kh-baris kh-baris-kelas"
+      role="group"
+      data-pertama={pertama ? '' : undefined}
+      data-rendah={rendah ? '' : undefined}
+      aria-label={tr('{kelas}, {peratus} peratus hadir', { kelas, peratus })}
+      data-testid="kh-kelas-ditanda"
+    >
+      <div className="kh-lajur" aria-hidden="true" style={{ flex: '0 0 92px' }}>
+        <span style={gayaUg(700, 'var(--ut-teks)', 16, 22)}>{kelas}</span>
         <span style={gayaUg(400, 'var(--ut-teks-lemah)', 13, 18, { tabular: true })}>{teks}</span>
       </div>
       <div aria-hidden="true" style={{ flex: '1 1 auto' }}>
-        <BarKemajuan tinggi={8} peratus={peratus} warna={rendah ? 'var(--ut-amber)' : 'var(--ut-hijau)'} />
+        <BarKemajuan tinggi={10} peratus={peratus} warna={rendah ? 'var(--ut-amber)' : 'var(--ut-hijau)'} />
       </div>
-      <span aria-hidden="true" style={{ ...gayaUg(800, rendah ? 'var(--ut-amber-teks)' : 'var(--ut-teks)', 15, 20, { tabular: true }), minWidth: 44, textAlign: 'end' }}>
+      <span aria-hidden="true" className="kh-peratus" style={gayaUg(800, rendah ? 'var(--ut-amber-teks)' : 'var(--ut-teks)', 16, 22, { tabular: true })}>
         {peratus}%
       </span>
     </div>
@@ -237,8 +244,8 @@ export function BarisMarkahHadir({ tajuk, sub, hujung }: { readonly tajuk: strin
   return (
     <div className="kh-baris kh-baris-markah">
       <div className="kh-lajur">
-        <span style={gayaUg(700, 'var(--ut-teks)', 15, 20)}>{tajuk}</span>
-        <span style={gayaUg(400, 'var(--ut-teks-lemah)', 13, 18)}>{sub}</span>
+        <span style={gayaUg(700, 'var(--ut-teks)', 16, 21)}>{tajuk}</span>
+        <span style={gayaUg(400, 'var(--ut-teks-lemah)', 14, 19, { tabular: true })}>{sub}</span>
       </div>
       {hujung}
     </div>
@@ -257,8 +264,8 @@ export function PautanLaporanHadir({ padaTekan }: { readonly padaTekan: () => vo
         padaTekan()
       }}
     >
-      <IkonGaris ikon={PAUTAN_LUAR} saiz={18} warna="currentColor" tengah={false} />
-      <span aria-hidden="true" style={{ fontSize: saizTeks(15), fontWeight: 700 }}>
+      <IkonGaris ikon={PAUTAN_LUAR} saiz={20} warna="currentColor" tengah={false} />
+      <span aria-hidden="true" style={{ fontSize: saizTeks(16), fontWeight: 700 }}>
         {tr('Laporan kehadiran bulanan · versi web')}
       </span>
     </a>
@@ -277,20 +284,6 @@ export function ButangKeputusanLumpuh() {
       <p id="kh-lumpuh-nota" style={{ ...gayaUg(400, 'var(--ut-teks-lemah)', 13, 18), margin: 0 }}>
         {tr(AYAT_LUMPUH)}
       </p>
-    </div>
-  )
-}
-
-/** An error card with its message and "Cuba lagi" when a retry can help. */
-export function KadRalatCari({ mesej, padaCuba }: { readonly mesej: string; readonly padaCuba: (() => void) | null }) {
-  return (
-    <div className="kh-kad kh-ralat" role="alert" data-testid="kh-ralat">
-      <p style={{ ...gayaUg(600, 'var(--ut-teks)', 15, 21), margin: 0 }}>{mesej}</p>
-      {padaCuba && (
-        <button type="button" className="kh-butang-cuba" onClick={padaCuba} style={gayaUg(700, 'var(--ut-teks)', 15, 20)}>
-          {tr('Cuba lagi')}
-        </button>
-      )}
     </div>
   )
 }

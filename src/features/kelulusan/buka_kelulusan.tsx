@@ -1,11 +1,39 @@
-// Opens the approvals, on one kind or on their default. Until that screen is built, opening it shows the
-// placeholder page under the destination's title.
+// Opens the approvals, on one kind or on their default (the first kind with something waiting).
+// Every screen that opens pages of the service by their query offers the query here first: the
+// approval pages open the approvals instead.
+import { HalamanMemuat } from '../../core/kit/halaman_memuat'
+import { muatMalas } from '../../core/muat_malas'
 import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
-import { LamanBelumAda } from '../../core/kit/laman_belum_ada'
-import { tr } from '../../i18n/tr'
+import type { JenisKelulusan } from '../../core/api/tindakan_yuran'
 
-export type JenisKelulusan = 'anak' | 'kecuali' | 'bankin'
+export type { JenisKelulusan }
 
-export function bukaKelulusan(navigator: PengawalNavigator, _p: { readonly tab: JenisKelulusan | null; readonly asal: string }): Promise<unknown> {
-  return navigator.push(() => <LamanBelumAda tajuk={tr('Kelulusan')} />, { peralihan: laluanLebur })
+const KelulusanMalas = muatMalas(async () => ({ default: (await import('./kelulusan_screen')).KelulusanScreen }), <HalamanMemuat />)
+
+export function bukaKelulusan(navigator: PengawalNavigator, p: { readonly tab: JenisKelulusan | null; readonly asal: string }): Promise<unknown> {
+  return navigator.push(() => <KelulusanMalas tab={p.tab} asal={p.asal} />, { peralihan: laluanLebur })
+}
+
+/** The approval kind a page query stands for (null: the approvals' default), or none when it is another page. */
+export function kelulusanUntukKueri(kueri: string): { readonly tab: JenisKelulusan | null } | undefined {
+  switch (kueri) {
+    case 'app=kelulusan':
+      return { tab: null }
+    case 'page=bankin':
+      return { tab: 'bankin' }
+    case 'page=pendaftaran':
+      return { tab: 'anak' }
+    case 'page=pengecualian':
+      return { tab: 'kecuali' }
+    default:
+      return undefined
+  }
+}
+
+/** Opens the approvals when the query is one of their pages, compared whole; true when it did. */
+export function bukaJikaKelulusan(navigator: PengawalNavigator, kueri: string | null, asal: string): boolean {
+  const k = kueri === null ? undefined : kelulusanUntukKueri(kueri)
+  if (k === undefined) return false
+  void bukaKelulusan(navigator, { tab: k.tab, asal })
+  return true
 }

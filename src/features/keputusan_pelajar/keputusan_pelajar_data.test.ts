@@ -23,7 +23,8 @@ const kad = () => (keputusanKadSendiriQuery(api).queryFn as () => Promise<KadLap
 describe('keputusanKadQuery', () => {
   it("gives the student's own card of the year, asked without a pupil id", async () => {
     const k = await kad()
-    expect(k).toMatchObject({ tahun: '2026', hadir: 41, jumlah: 44, mata: 6, namaGuru: 'Cikgu Aminah binti Yusof' })
+    // The year so far from the school's marks and records: three days away in each month, −3 points.
+    expect(k).toMatchObject({ tahun: '2026', hadir: 35, jumlah: 41, mata: -3, namaGuru: 'Cikgu Aminah binti Yusof' })
     expect(k?.ulasan).toContain('Aisyah')
     expect(pelayan.permintaan('keputusan_kad').at(-1)!.kueri).toEqual({})
   })

@@ -4,9 +4,9 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
-import { useRef, useState, type ReactNode } from 'react'
+import { useState, type ReactNode } from 'react'
 import { useApi } from '../../core/api/api'
-import { kunciPermintaanBaru } from '../../core/api/api_client'
+import { useKunciTindakan } from '../../core/api/kunci_tindakan'
 import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
 import { IkonGaris, JenisIkonGaris } from '../../core/ikon/ikon_garis'
 import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
@@ -230,7 +230,6 @@ function KadJawapan({ butiran, kini, anak }: { readonly butiran: KerjaButiran; r
 interface PermintaanHantar {
   readonly jawapan: string
   readonly pautan: string
-  readonly kunci: string
 }
 
 function Isi({ butiran, anak }: { readonly butiran: KerjaButiran; readonly anak: boolean }) {
@@ -244,15 +243,14 @@ function Isi({ butiran, anak }: { readonly butiran: KerjaButiran; readonly anak:
   const [ralat, setRalat] = useState<string | null>(null)
   const [ditutupPelayan, setDitutupPelayan] = useState(false)
   // One request key for one hand-in as typed: a retry of the same text is the same intent.
-  const terakhir = useRef<PermintaanHantar | null>(null)
+  const tindakan = useKunciTindakan()
   const k = butiran.kerja
   const ditutup = k.ditutup || ditutupPelayan
   const borang = !anak && butiran.hantaran === null && !ditutup
 
   const { sibuk, sedangSibuk, tulis } = useTulis({
     tulis: (p: PermintaanHantar) =>
-      tindakanKehadiran(api)
-        .kerjaHantar.dengan({ kunciPermintaan: p.kunci })(k.id, p.jawapan, p.pautan),
+      tindakan.hantar(p, (kunciPermintaan) => tindakanKehadiran(api).kerjaHantar.dengan({ kunciPermintaan })(k.id, p.jawapan, p.pautan)),
   })
 
   const hantar = () => {
@@ -263,12 +261,7 @@ function Isi({ butiran, anak }: { readonly butiran: KerjaButiran; readonly anak:
       return
     }
     setRalat(null)
-    const j = jawapan.trim()
-    const p = pautan.trim()
-    const lama = terakhir.current
-    const permintaan = lama && lama.jawapan === j && lama.pautan === p ? lama : { jawapan: j, pautan: p, kunci: kunciPermintaanBaru() }
-    terakhir.current = permintaan
-    tulis(permintaan, {
+    tulis({ jawapan: jawapan.trim(), pautan: pautan.trim() }, {
       onSuccess: (r) => {
         if (r.ok) {
           void qc.invalidateQueries({ queryKey: kunciKerjaSenarai() })

@@ -95,6 +95,21 @@ export function sebabPadamSah(sebab: string): boolean {
   return sebab.trim().length >= 5
 }
 
+/** What deleting takes with it, said before the reason is asked. */
+export function akibatPadam(siap: number): string {
+  return tr('Kerja ini dan {siap} jawapan murid akan dipadam. Murid dan penjaga tidak nampak lagi.', { siap })
+}
+
+/** The due-date part of a card's line. */
+export function labelHantar(k: KerjaGuruBaris): string {
+  return tr('Hantar {bila}', { bila: k.tarikhAkhir === null ? tr('tiada tarikh') : tarikhHari(k.tarikhAkhir) })
+}
+
+/** A card's line under its title: class, subject ("—" without one) and the due date. */
+export function subKadKerja(k: KerjaGuruBaris): string {
+  return [k.namaKelas, k.subjek.trim() === '' ? '—' : k.subjek, labelHantar(k)].join(' · ')
+}
+
 export function labelSahPadam(sebab: string, siap: number): string {
   return sebabPadamSah(sebab) ? tr('Padam kerja · {siap} jawapan turut dipadam', { siap }) : tr('Tulis sebab dahulu')
 }

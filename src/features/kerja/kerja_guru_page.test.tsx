@@ -122,3 +122,37 @@ describe("the teacher's deferred delete", () => {
     await waitFor(() => expect(dipadam()).toEqual([{ id: 7202, sebab: 'Salah kelas' }]))
   })
 })
+
+describe('a past homework card', () => {
+  it('a closed one says it is closed, shows "Ditutup" in place of closing and can still be deleted, with what the delete takes', async () => {
+    await buka()
+    const kad = await screen.findByTestId('kadKerja7009')
+    const kepala = within(kad).getAllByRole('button')[0]!
+    expect(kepala).toHaveAccessibleName(/^Matematik: Kuiz wang, 5 Bestari · Matematik · Hantar [^,]+, Siap \d+ daripada \d+, Ditutup · \d+\/\d+ murid hantar$/)
+    expect(kad).toHaveTextContent(/Siap \d+\/\d+/)
+    fireEvent.click(kepala)
+    expect(kad).toHaveTextContent('Kerja ditutup · murid tidak boleh hantar lagi. Hantaran sedia ada kekal.')
+    expect(within(kad).getByTestId('ditutupKerja7009')).toHaveTextContent('Ditutup')
+    expect(within(kad).queryByTestId('tutupKerja7009')).toBeNull()
+    fireEvent.click(within(kad).getByTestId('padamKerja7009'))
+    expect(kad).toHaveTextContent(/Kerja ini dan \d+ jawapan murid akan dipadam\. Murid dan penjaga tidak nampak lagi\./)
+    expect(within(kad).getByRole('textbox', { name: 'Sebab padam' })).toHaveAttribute('placeholder', 'Contoh: Tersalah kelas')
+    expect(within(kad).getByTestId('sahPadam')).toBeDisabled()
+  })
+})
+
+describe('the assign form', () => {
+  it('names each class with its pupils, says what subject goes with the class, and asks for the instructions and then the attachments before the video link', async () => {
+    await buka()
+    const borang = screen.getByRole('group', { name: 'Beri kerja rumah' })
+    const cip = within(borang).getByRole('button', { name: /^4 Bestari, \d+ murid$/ })
+    expect(cip).toHaveTextContent(/^4 Bestari\d+ murid$/)
+    fireEvent.click(cip)
+    expect(borang).toHaveTextContent(/Subjek yang anda ajar di kelas ini|Subjek belum ditetapkan untuk kelas ini/)
+    expect(within(borang).getByLabelText('ARAHAN UNTUK MURID')).toHaveAttribute('placeholder', 'Contoh: Jawab soalan 1 hingga 10. Tunjukkan jalan kira.')
+    const lampiran = within(borang).getByTestId('failKerja')
+    const video = within(borang).getByTestId('videoKerja')
+    expect(lampiran.compareDocumentPosition(video) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy()
+  })
+})
+

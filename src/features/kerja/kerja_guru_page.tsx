@@ -23,7 +23,7 @@ import { Snackbar } from '../../core/paparan_global'
 import { perantiProvider } from '../../core/peranti_provider'
 import { useSkop } from '../../core/skop'
 import { useTema } from '../../core/tema/skop_tema'
-import { varSt, varW } from '../../core/tema/warna_css'
+import { varSem, varSt, varW } from '../../core/tema/warna_css'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
 import { kerjaGuruSenaraiQuery, kerjaPilihanQuery, kunciKerjaGuruSenarai, kunciKerjaPilihan, type KerjaGuruBaris, type PilihanKerja } from './kerja_guru_data'
@@ -34,11 +34,13 @@ import {
   kHadLampiranKerja,
   saizLampiran,
   butangHantar,
+  akibatPadam,
   labelSahPadam,
   mesejRalatTulisKerja,
   pilihanTarikh,
   sebabPadamSah,
   statusKerja,
+  subKadKerja,
   subtajukKerja,
   tapisKerjaGuru,
   tarikhHari,
@@ -61,6 +63,8 @@ interface Borang {
 }
 
 const IKON_BUANG = ['M6 6l12 12', 'M18 6 6 18'] as const
+/** A bin: the delete button's icon. */
+const IKON_TONG = ['M3 6h18', 'M8 6V4h8v2', 'M19 6l-1 14H6L5 6', 'M10 11v6', 'M14 11v6'] as const
 
 const BORANG_KOSONG: Borang = { tajuk: '', arahan: '', video: '', jenisTarikh: 'esok', tarikhLain: null, lampiran: [] }
 
@@ -288,20 +292,30 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
                     className="kerja-guru__cip"
                     data-testid={`kelasKerja-${k.kelasId}`}
                     aria-pressed={k.kelasId === idKelas}
+                    aria-label={tr('{nama}, {murid} murid', { nama: k.namaKelas, murid: k.murid })}
                     style={{ ...hiasan(k.kelasId === idKelas), fontSize: saizTeks(15) }}
                     onClick={() => setKelasId(k.kelasId)}
                   >
-                    {k.namaKelas}
+                    <b>{k.namaKelas}</b>
+                    <span style={{ opacity: 0.85 }}>{tr('{n} murid', { n: k.murid })}</span>
                   </button>
                 ))}
               </div>
             )}
-            {kelas !== null && kelas.subjek !== null && (
+            {kelas !== null && (
               <>
                 <LabelKumpulan>{tr('Subjek')}</LabelKumpulan>
-                <p className="kerja-guru__subjek" style={{ fontSize: saizTeks(16) }}>
-                  {kelas.subjek}
-                </p>
+                {kelas.subjek !== null && kelas.subjek.trim() !== '' ? (
+                  <div className="kerja-guru__subjek-baris">
+                    <span className="kerja-guru__subjek" data-testid="subjekKerja" style={{ fontSize: saizTeks(16) }}>
+                      <IkonGaris ikon={JenisIkonGaris.semak} saiz={16} />
+                      {kelas.subjek}
+                    </span>
+                    <span style={{ fontSize: saizTeks(13), color: varW('teksLemah') }}>{tr('Subjek yang anda ajar di kelas ini')}</span>
+                  </div>
+                ) : (
+                  <p className="kerja-guru__nota">{tr('Subjek belum ditetapkan untuk kelas ini')}</p>
+                )}
               </>
             )}
             <label className="kerja-guru__medan-label" htmlFor="tajukKerja" style={{ fontSize: saizTeks(12) }}>
@@ -317,7 +331,7 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
               onChange={(e) => ubah({ tajuk: e.target.value })}
             />
             <label className="kerja-guru__medan-label" htmlFor="arahanKerja" style={{ fontSize: saizTeks(12) }}>
-              {tr('Arahan').toUpperCase()}
+              {tr('Arahan untuk murid').toUpperCase()}
             </label>
             <textarea
               id="arahanKerja"
@@ -325,6 +339,7 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
               className="kerja-guru__medan kerja-guru__medan--arahan"
               value={borang.arahan}
               maxLength={5000}
+              placeholder={tr('Contoh: Jawab soalan 1 hingga 10. Tunjukkan jalan kira.')}
               onChange={(e) => ubah({ arahan: e.target.value })}
             />
             <LabelKumpulan>{tr('Tarikh hantar')}</LabelKumpulan>
@@ -349,20 +364,6 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
                 {borang.tarikhLain === null ? tr('Pilih tarikh hantar') : tarikhHari(borang.tarikhLain)}
               </button>
             )}
-            <label className="kerja-guru__medan-label" htmlFor="videoKerja" style={{ fontSize: saizTeks(12) }}>
-              {tr('Pautan video (pilihan)').toUpperCase()}
-            </label>
-            <input
-              id="videoKerja"
-              data-testid="videoKerja"
-              className="kerja-guru__medan"
-              type="url"
-              inputMode="url"
-              value={borang.video}
-              maxLength={500}
-              placeholder="https://youtu.be/…"
-              onChange={(e) => ubah({ video: e.target.value })}
-            />
             <LabelKumpulan>{tr('Lampiran (pilihan)')}</LabelKumpulan>
             {borang.lampiran.length > 0 && (
               <ul className="kerja-guru__lampiran" data-testid="lampiranKerja">
@@ -370,7 +371,7 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
                   <li key={i} className="kerja-guru__lampiran-baris" style={{ borderColor: varW('garis') }}>
                     <span className="kerja-guru__lampiran-teks">
                       <span style={{ fontSize: saizTeks(15), fontWeight: 700 }}>{l.nama}</span>
-                      <span style={{ fontSize: saizTeks(13), color: varW('teksLemah') }}>{`${_jenis(l.nama, l.foto)} · ${saizLampiran(l.bait.length)}`}</span>
+                      <span style={{ fontSize: saizTeks(13), color: varW('teksLemah') }}>{`${saizLampiran(l.bait.length)} · ${_jenis(l.nama, l.foto)}`}</span>
                     </span>
                     <button
                       type="button"
@@ -395,6 +396,20 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
             <p className="kerja-guru__nota" style={{ fontSize: saizTeks(13), color: varW('teksLemah') }}>
               {tr('Sehingga {n} fail, setiap satu {had}: PDF, JPG, PNG atau Word.', { n: kHadLampiranKerja, had: saizLampiran(HAD_SAIZ_LAMPIRAN) })}
             </p>
+            <label className="kerja-guru__medan-label" htmlFor="videoKerja" style={{ fontSize: saizTeks(12) }}>
+              {tr('Pautan video (pilihan)').toUpperCase()}
+            </label>
+            <input
+              id="videoKerja"
+              data-testid="videoKerja"
+              className="kerja-guru__medan"
+              type="url"
+              inputMode="url"
+              value={borang.video}
+              maxLength={500}
+              placeholder="https://youtu.be/…"
+              onChange={(e) => ubah({ video: e.target.value })}
+            />
           </fieldset>
 
           <LabelKumpulan>{tr('Kerja yang sudah diberi')}</LabelKumpulan>
@@ -508,8 +523,9 @@ function KadKerja(p: {
   const tema = useTema()
   const k = p.kerja
   const [nada, teks] = statusKerja(k, p.baru)
-  const sub = [k.namaKelas, k.tarikhAkhir === null ? tr('Tiada tarikh akhir') : tarikhHari(k.tarikhAkhir)].filter((t) => t !== '').join(' · ')
+  const sub = subKadKerja(k)
   const nisbah = k.jumlahPelajar > 0 ? Math.min(1, k.sudahHantar / k.jumlahPelajar) : 0
+  const siapSemua = k.jumlahPelajar <= k.sudahHantar
   const [latar, warna] = nada === 'ok' ? [varSt('hijauLatar'), varSt('hijauTeks')] : nada === 'amaran' ? [varSt('amberLatar'), varSt('amberTeks')] : [varSt('permukaanTimbul'), varSt('teksBadan')]
   const sahPadam = sebabPadamSah(p.sebab)
   return (
@@ -528,8 +544,13 @@ function KadKerja(p: {
         <span aria-hidden="true" style={{ fontSize: saizTeks(14), color: varW('teksLemah') }}>
           {sub}
         </span>
-        <span aria-hidden="true" className="kerja-guru__bar-kemajuan">
-          <span style={{ width: `${nisbah * 100}%`, background: nada === 'ok' ? varSt('hijau') : varW('utama') }} />
+        <span aria-hidden="true" className="kerja-guru__kemajuan">
+          <span className="kerja-guru__bar-kemajuan">
+            <span style={{ width: `${nisbah * 100}%`, background: siapSemua ? varSt('hijau') : varW('utama') }} />
+          </span>
+          <span className="kerja-guru__siap" style={{ fontSize: saizTeks(13) }}>
+            {tr('Siap {sudahHantar}/{jumlahPelajar}', { sudahHantar: k.sudahHantar, jumlahPelajar: k.jumlahPelajar })}
+          </span>
         </span>
         <span aria-hidden="true" className="kerja-guru__cip-status" data-nada={nada} style={{ background: latar, color: warna, fontSize: saizTeks(12) }}>
           {teks}
@@ -555,25 +576,58 @@ function KadKerja(p: {
             </>
           )}
           {k.belumDisemak > 0 && (
-            <button type="button" className="kerja-guru__sekunder" data-testid={`semakKerja${k.id}`} onClick={p.padaSemak}>
-              <IkonGaris ikon={JenisIkonGaris.semak} saiz={18} />
-              {tr('Semak {n} hantaran', { n: k.belumDisemak })}
+            <button
+              type="button"
+              className="kerja-guru__pautan-semak"
+              data-testid={`semakKerja${k.id}`}
+              aria-label={`${tr('Semak {n} hantaran', { n: k.belumDisemak })}. ${tr('Baca jawapan, beri markah dan komen')}`}
+              onClick={p.padaSemak}
+            >
+              <IkonGaris ikon={JenisIkonGaris.semak} saiz={20} />
+              <span aria-hidden="true" className="kerja-guru__pautan-teks">
+                <b>{tr('Semak {n} hantaran', { n: k.belumDisemak })}</b>
+                <span style={{ color: varW('teksLemah'), fontSize: saizTeks(13) }}>{tr('Baca jawapan, beri markah dan komen')}</span>
+              </span>
+              <IkonGaris ikon={JenisIkonGaris.chevronKanan} saiz={18} />
             </button>
           )}
-          {!p.baru && !k.ditutup && (
-            <div className="kerja-guru__aksi">
-              <button type="button" className="kerja-guru__sekunder" data-testid={`tutupKerja${k.id}`} onClick={p.padaTutup}>
-                {tr('Tutup kerja')}
-              </button>
-              <button type="button" className="kerja-guru__sekunder kerja-guru__sekunder--bahaya" data-testid={`padamKerja${k.id}`} onClick={p.padaPanel}>
+          {!p.baru && k.belumDisemak === 0 && k.sudahHantar > 0 && (
+            <p style={{ color: varSt('hijauTeks') }}>{`✓ ${tr('{sudahHantar} hantaran sudah disemak', { sudahHantar: k.sudahHantar })}`}</p>
+          )}
+          {k.ditutup && <p style={{ color: varW('teksLemah') }}>{tr('Kerja ditutup · murid tidak boleh hantar lagi. Hantaran sedia ada kekal.')}</p>}
+          {!p.baru && (
+            <div className="kerja-guru__aksi kerja-guru__aksi--sama">
+              {k.ditutup ? (
+                <div className="kerja-guru__ditutup" data-testid={`ditutupKerja${k.id}`} style={{ background: varSem('permukaanSederhana') }}>
+                  {tr('Ditutup')}
+                </div>
+              ) : (
+                <button type="button" className="kerja-guru__sekunder" data-testid={`tutupKerja${k.id}`} onClick={p.padaTutup}>
+                  <IkonGaris ikon={JenisIkonGaris.kunci} saiz={18} />
+                  {tr('Tutup kerja')}
+                </button>
+              )}
+              <button type="button" className="kerja-guru__sekunder kerja-guru__sekunder--bahaya" data-testid={`padamKerja${k.id}`} aria-expanded={p.panelPadam} onClick={p.padaPanel}>
+                <IkonSvg laluan={IKON_TONG} saiz={18} />
                 {tr('Padam kerja')}
               </button>
             </div>
           )}
           {p.panelPadam && (
             <div className="kerja-guru__panel-padam">
-              <label htmlFor={`sebab-${k.id}`}>{tr('Sebab padam')}</label>
-              <input id={`sebab-${k.id}`} data-testid="sebabPadam" className="kerja-guru__medan" value={p.sebab} onChange={(e) => p.setSebab(e.target.value)} />
+              <p style={{ color: varSt('merahTeks') }}>{akibatPadam(k.sudahHantar)}</p>
+              <label htmlFor={`sebab-${k.id}`} style={{ fontWeight: 700 }}>
+                {tr('Sebab padam (wajib, sekurang-kurangnya 5 huruf)')}
+              </label>
+              <input
+                id={`sebab-${k.id}`}
+                data-testid="sebabPadam"
+                className="kerja-guru__medan"
+                aria-label={tr('Sebab padam')}
+                placeholder={tr('Contoh: Tersalah kelas')}
+                value={p.sebab}
+                onChange={(e) => p.setSebab(e.target.value)}
+              />
               <button type="button" className="kerja-guru__sah-padam" data-testid="sahPadam" disabled={!sahPadam} onClick={p.padaPadam}>
                 {labelSahPadam(p.sebab, k.sudahHantar)}
               </button>

@@ -44,13 +44,18 @@ describe('attaching a file to homework', () => {
     const foto = await pilihLampiranKerja(media, 'kamera', 2)
     expect(foto.ok && foto.lampiran.foto).toBe(true)
     expect(media.hujahBagi('ambilFoto')[0]![0]).toMatchObject({ kecilkan: { sisiMaks: 1800, kualiti: 0.8 } })
-    expect(await pilihLampiranKerja(media, 'fail', 3)).toEqual({ ok: false, mesej: 'Maksimum 3 fail sahaja.' })
+    expect(await pilihLampiranKerja(media, 'fail', 3)).toEqual({ ok: false, mesej: 'Lampiran maksimum 3 fail.' })
     expect(media.panggilan).toHaveLength(1)
     media.jawapan = { ok: false, sebab: 'dibatal' }
     expect(await pilihLampiranKerja(media, 'fail', 0)).toEqual({ ok: false, mesej: null })
     media.jawapan = { ok: false, sebab: 'kebenaran_ditolak', kebenaran: 'kamera' }
     const ditolak = await pilihLampiranKerja(media, 'kamera', 0)
     expect(!ditolak.ok && ditolak.mesej).toContain('Tetapan telefon')
+    media.jawapan = { ok: false, sebab: 'ralat' }
+    expect(await pilihLampiranKerja(media, 'kamera', 0)).toEqual({ ok: false, mesej: 'Kamera tidak dapat dibuka. Semak kebenaran kamera.' })
+    expect(await pilihLampiranKerja(media, 'fail', 0)).toEqual({ ok: false, mesej: 'Fail tidak dapat dibuka.' })
+    media.jawapan = { bait: dengan(PDF, HAD_SAIZ_LAMPIRAN + 1), nama: 'x.pdf' }
+    expect(await pilihLampiranKerja(media, 'fail', 0)).toEqual({ ok: false, mesej: 'Fail terlalu besar (maksimum 5 MB). Pilih yang lain.' })
   })
 })
 

@@ -27,7 +27,7 @@ export type HasilLampiran = { readonly ok: true; readonly lampiran: LampiranKerj
 
 /** One more file for the form, or why not (none when the teacher cancelled). */
 export async function pilihLampiranKerja(media: PemilihMedia, sumber: SumberLampiran, ada: number): Promise<HasilLampiran> {
-  if (ada >= kHadLampiranKerja) return { ok: false, mesej: tr('Maksimum {n} fail sahaja.', { n: kHadLampiranKerja }) }
+  if (ada >= kHadLampiranKerja) return { ok: false, mesej: tr('Lampiran maksimum {kHadLampiranKerja} fail.', { kHadLampiranKerja }) }
   let h: HasilMedia
   try {
     h =
@@ -37,7 +37,12 @@ export async function pilihLampiranKerja(media: PemilihMedia, sumber: SumberLamp
   } catch {
     h = { ok: false, sebab: 'ralat' }
   }
-  if (!h.ok) return { ok: false, mesej: mesejMedia(h) }
+  if (!h.ok) {
+    // The form's own words for its limit and for a picker that fails; the rest as every picker says them.
+    if (h.sebab === 'terlalu_besar') return { ok: false, mesej: tr('Fail terlalu besar (maksimum 5 MB). Pilih yang lain.') }
+    if (h.sebab === 'ralat') return { ok: false, mesej: sumber === 'kamera' ? tr('Kamera tidak dapat dibuka. Semak kebenaran kamera.') : tr('Fail tidak dapat dibuka.') }
+    return { ok: false, mesej: mesejMedia(h) }
+  }
   return { ok: true, lampiran: Object.freeze({ nama: h.media.nama, bait: h.media.bait, foto: sumber === 'kamera' }) }
 }
 

@@ -136,6 +136,11 @@ export interface Hantaran {
   readonly dinilai: boolean
 }
 
+/** A hand-in is checked when it carries its checking time, else exactly when its status says so. */
+export function dinilaiDaripada(o: ObjekJson): boolean {
+  return o.disemak_pada !== undefined && o.disemak_pada !== null ? true : o.status_murid === 'dinilai'
+}
+
 export const Hantaran = {
   daripada(o: ObjekJson): Hantaran {
     return Object.freeze({
@@ -144,7 +149,7 @@ export const Hantaran = {
       tarikhHantar: teks(o.tarikh_hantar),
       markah: _int(o.markah),
       komenGuru: teks(o.komen_guru),
-      dinilai: o.disemak_pada !== undefined && o.disemak_pada !== null ? true : o.status_murid === 'dinilai',
+      dinilai: dinilaiDaripada(o),
     })
   },
 }

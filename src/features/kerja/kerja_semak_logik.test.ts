@@ -205,8 +205,8 @@ describe('the checking answer', () => {
     const d = KerjaSemakData.daripada({
       kerja: { id: 7001, tajuk: 'Latihan', status: 'ditutup' },
       hantaran: [
-        { pelajar_id: '501', nama: 'Nur Aisyah', tarikh_hantar: '2026-03-12 20:15:00', markah: '85', dinilai: true },
-        { pelajar_id: 502, nama: 'Adam', tarikh_hantar: null, dinilai: true },
+        { pelajar_id: '501', nama: 'Nur Aisyah', tarikh_hantar: '2026-03-12 20:15:00', markah: '85', disemak_pada: '2026-03-13 08:00:00' },
+        { pelajar_id: 502, nama: 'Adam', tarikh_hantar: null, status_murid: 'dinilai' },
         'bukan objek',
       ],
     })

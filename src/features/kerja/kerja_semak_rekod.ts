@@ -2,7 +2,7 @@
 // server's order. Parsed as tolerantly as the other homework records; "hantaran" must be a list
 // and "kerja" an object when present, else the load fails with `RalatDataKerja`.
 import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
-import { _int, KerjaBaris, RalatDataKerja } from './kerja_rekod'
+import { _int, dinilaiDaripada, KerjaBaris, RalatDataKerja } from './kerja_rekod'
 
 export interface HantaranMurid {
   readonly pelajarId: number
@@ -28,7 +28,7 @@ export const HantaranMurid = {
       tarikhHantar,
       markah: _int(o.markah),
       komenGuru: teksPapar(o.komen_guru),
-      dinilai: o.dinilai === true || o.dinilai === 1 || (o.disemak_pada !== undefined && o.disemak_pada !== null),
+      dinilai: dinilaiDaripada(o),
       sudahHantar: tarikhHantar !== '',
     })
   },

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { KerjaTertunda } from '../../core/kerja_tertunda/kerja_tertunda'
 import { prefsMemori, SimpananMemori } from '../../platform/prefs'
+import { SalinanPrefs } from '../../core/api/salinan_luar_talian'
 import { kerjaKetua, KetuaKelasData, KetuaSimpanan, mesejRalatKetua, MuridKetua, NotisKetua, StatusKetua } from './ketua_kelas_data'
 
 describe('parsing', () => {
@@ -75,14 +76,14 @@ describe('the waiting submission', () => {
 
 describe('the kept copy', () => {
   it("is one user's, with its day; a broken one reads as none", async () => {
-    const simpanan = new SimpananMemori()
-    const prefs = await prefsMemori(undefined, simpanan)
-    await KetuaSimpanan.simpanSalinan(prefs, 'a', '2026-03-09', { nama_kelas: '5 Bestari' })
-    expect(KetuaSimpanan.salinan(prefs, 'a')).toEqual({ tarikh: '2026-03-09', data: { nama_kelas: '5 Bestari' } })
-    expect(KetuaSimpanan.salinan(prefs, 'b')).toBeNull()
+    const prefs = await prefsMemori(undefined, new SimpananMemori())
+    const simpanan = new SalinanPrefs(prefs)
+    await KetuaSimpanan.simpanSalinan(simpanan, 'a', '2026-03-09', { nama_kelas: '5 Bestari' })
+    expect(KetuaSimpanan.salinan(simpanan, 'a')).toEqual({ tarikh: '2026-03-09', data: { nama_kelas: '5 Bestari' } })
+    expect(KetuaSimpanan.salinan(simpanan, 'b')).toBeNull()
     for (const rosak of ['{', '[]', '{"tarikh":"kelmarin","data":{}}', '{"tarikh":"2026-03-09","data":[]}']) {
-      await prefs.setString(KetuaSimpanan.kunciSalinan('a'), rosak)
-      expect(KetuaSimpanan.salinan(prefs, 'a')).toBeNull()
+      await prefs.setString(`salinan.${KetuaSimpanan.kunciSalinan('a')}`, rosak)
+      expect(KetuaSimpanan.salinan(simpanan, 'a')).toBeNull()
     }
   })
 })

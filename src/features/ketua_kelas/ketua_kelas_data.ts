@@ -17,10 +17,9 @@ import { barisanKerja } from '../../core/kerja_tertunda/kerja_tertunda_skop'
 import { logDebug } from '../../core/log'
 import { kunciTarikh } from '../../core/masa_sekolah'
 import { ikutNama } from '../../core/nama'
-import { prefsProvider } from '../../core/prefs_provider'
+import { salinanLuarTalianProvider, type SalinanLuarTalian } from '../../core/api/salinan_luar_talian'
 import type { Skop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
-import type { Prefs } from '../../platform/prefs'
 import { tr } from '../../i18n/tr'
 import { AWALAN_SALINAN_KETUA } from './ketua_kelas_pemadam'
 
@@ -133,20 +132,16 @@ export const KetuaSimpanan = {
   kunciSalinan: (akhiran: string): string => `${AWALAN_SALINAN_KETUA}${akhiran}`,
 
   /** The copy of this user, with its day; none when there is none or it cannot be read. */
-  salinan(prefs: Prefs, akhiran: string): Salinan | null {
-    try {
-      const v: unknown = JSON.parse(prefs.getString(KetuaSimpanan.kunciSalinan(akhiran)) ?? 'null')
-      if (!isObjek(v) || typeof v.tarikh !== 'string' || !TARIKH.test(v.tarikh) || !isObjek(v.data)) return null
-      return { tarikh: v.tarikh, data: v.data }
-    } catch {
-      return null
-    }
+  salinan(simpanan: SalinanLuarTalian, akhiran: string): Salinan | null {
+    const v = simpanan.baca(KetuaSimpanan.kunciSalinan(akhiran))
+    if (v === null || typeof v.tarikh !== 'string' || !TARIKH.test(v.tarikh) || !isObjek(v.data)) return null
+    return { tarikh: v.tarikh, data: v.data }
   },
 
   /** Keeps `data` (an empty object when the answer had none) as this user's copy of `tarikh`. */
-  async simpanSalinan(prefs: Prefs, akhiran: string, tarikh: string, data: ObjekJson): Promise<void> {
+  async simpanSalinan(simpanan: SalinanLuarTalian, akhiran: string, tarikh: string, data: ObjekJson): Promise<void> {
     try {
-      await prefs.setString(KetuaSimpanan.kunciSalinan(akhiran), JSON.stringify({ tarikh, data }))
+      await simpanan.simpan(KetuaSimpanan.kunciSalinan(akhiran), { tarikh, data })
     } catch (e) {
       logDebug('salinan ketua kelas tidak dapat ditulis', e)
     }
@@ -192,15 +187,15 @@ export function ketuaKelasQuery(skop: Skop, api: ApiClient) {
         .hantarSemua()
         .catch(() => undefined)
       const r = await tindakanKehadiran(api).ketuaKelasHariIni()
-      const prefs = skop.store.get(prefsProvider)
+      const simpanan = skop.store.get(salinanLuarTalianProvider)
       const akhiran = skop.store.get(akhiranPenggunaKerjaProvider)
       if (r.ok) {
         const data = r.data ?? {}
-        if (akhiran !== null) await KetuaSimpanan.simpanSalinan(prefs, akhiran, hari, data)
+        if (akhiran !== null) await KetuaSimpanan.simpanSalinan(simpanan, akhiran, hari, data)
         return KetuaKelasData.daripada(data)
       }
       if (r.status === 0 && akhiran !== null) {
-        const s = KetuaSimpanan.salinan(prefs, akhiran)
+        const s = KetuaSimpanan.salinan(simpanan, akhiran)
         if (s !== null) {
           const d = KetuaKelasData.daripada(s.data, { luarTalian: true })
           return s.tarikh === hari ? d : KetuaKelasData.hariLain(d, s.tarikh)

@@ -46,7 +46,7 @@ describe('a tap in a class of 40', () => {
       idLogMasuk: '2021-0042',
       halaman: () => <KetuaKelas />,
       ganti: [ganti(jamUtamaProvider, () => WaktuSekolah.dari(2026, 3, 9, 7, 42))],
-      sebelumLukis: (skop) => barisanKerja(skop).tetapPengguna({ nama: 'Nur Aisyah binti Ahmad', konteks: 'SK Taman Demo' }),
+      sebelumLukis: (skop) => barisanKerja(skop).tetapPengguna({ idPengguna: '31', idSekolah: '1', nama: 'Nur Aisyah binti Ahmad', konteks: 'SK Taman Demo' }),
     })
     await screen.findByTestId('senaraiKetua', {}, { timeout: 5000 })
     expect(screen.getAllByTestId(/^murid-/)).toHaveLength(38)

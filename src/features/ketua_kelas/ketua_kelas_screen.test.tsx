@@ -11,7 +11,7 @@ import { akhiranPenggunaKerjaProvider } from '../../core/kerja_tertunda/kerja_te
 import { barisanKerja } from '../../core/kerja_tertunda/kerja_tertunda_skop'
 import { hosBuatAsal } from '../../core/kit/toast_buat_asal'
 import { WaktuSekolah } from '../../core/masa_sekolah'
-import { prefsProvider } from '../../core/prefs_provider'
+import { salinanLuarTalianProvider } from '../../core/api/salinan_luar_talian'
 import { padamDataPeranti, senaraiPemadamProvider } from '../../core/sesi/pemadam_sesi'
 import { ganti, type Skop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
@@ -24,7 +24,7 @@ import KetuaKelas from './ketua_kelas_screen'
 
 // A Monday of term.
 const KINI = Date.parse('2026-03-09T07:42:00+08:00')
-const NUR_AISYAH = { nama: 'Nur Aisyah binti Ahmad', konteks: 'SK Taman Demo' }
+const NUR_AISYAH = { idPengguna: '31', idSekolah: '1', nama: 'Nur Aisyah binti Ahmad', konteks: 'SK Taman Demo' }
 
 let pelayan: PelayanContoh
 beforeAll(async () => {
@@ -216,7 +216,7 @@ describe('without a connection', () => {
 
   it("shows the kept list when the load gets no answer; a copy of an earlier day gives the class only, and says its day", async () => {
     const salin = (hari: string) => (skop: Skop) =>
-      KetuaSimpanan.simpanSalinan(skop.store.get(prefsProvider), kunciAkhiran(skop), hari, {
+      KetuaSimpanan.simpanSalinan(skop.store.get(salinanLuarTalianProvider), kunciAkhiran(skop), hari, {
         nama_kelas: '5 Bestari',
         nama_guru_kelas: '',
         murid: [{ pelajar_id: 1, nama: 'Adam', status: 'lewat' }],
@@ -224,7 +224,9 @@ describe('without a connection', () => {
       })
     pelayan.skrip({ tindakan: 'ketua_kelas_hari_ini', putus: true })
     await buka({ sebelum: salin('2026-03-09') })
-    expect(screen.getByTestId('notaLuarTalian')).toBeTruthy()
+    // Nothing waits: the note says the list is the phone's, not that anything was saved.
+    expect(screen.getByTestId('notaDariTelefon').textContent).toBe('Senarai murid dari telefon (Isnin 9 Mac); tanda hari ini belum disimpan.')
+    expect(screen.queryByTestId('notaLuarTalian')).toBeNull()
     expect(ringkasan()).toBe('2 murid · 1 hadir · 1 lewat · 1 dimaafkan')
     expect(screen.getByTestId('sepanduKetua').textContent).toBe('Anda ketua kelas · hari ini sahaja · cikgu boleh ubah')
     cleanup()
@@ -248,7 +250,7 @@ describe('without a connection', () => {
     pelayan.skrip({ tindakan: 'ketua_kelas_hari_ini', status: 500, error: 'Pelayan sibuk.', kali: 1 })
     await buka({
       tunggu: false,
-      sebelum: (skop) => KetuaSimpanan.simpanSalinan(skop.store.get(prefsProvider), kunciAkhiran(skop), '2026-03-09', { nama_kelas: '5 Bestari', murid: [] }),
+      sebelum: (skop) => KetuaSimpanan.simpanSalinan(skop.store.get(salinanLuarTalianProvider), kunciAkhiran(skop), '2026-03-09', { nama_kelas: '5 Bestari', murid: [] }),
     })
     expect((await screen.findByRole('alert')).textContent).toBe('Pelayan sibuk.Cuba lagi')
   })
@@ -290,12 +292,12 @@ describe('undo failing, closing, signing out', () => {
     pelayan.skrip({ tindakan: 'ketua_kelas_simpan', putus: true })
     fireEvent.click(screen.getByTestId('hantarKetua'))
     await waitFor(() => expect(barisanKerja(skop).entri).toHaveLength(1))
-    const prefs = skop.store.get(prefsProvider)
+    const salinan = skop.store.get(salinanLuarTalianProvider)
     const kunci = KetuaSimpanan.kunciSalinan(kunciAkhiran(skop))
-    expect(prefs.getString(kunci)).not.toBeNull()
+    expect(salinan.baca(kunci)).not.toBeNull()
     // A session that merely ends keeps the waiting send for the same student.
     await padamDataPeranti(skop)
-    expect(prefs.getString(kunci)).toBeNull()
+    expect(salinan.baca(kunci)).toBeNull()
     expect(barisanKerja(skop).entri).toHaveLength(1)
     await padamDataPeranti(skop, { kerjaBelumDihantar: true })
     expect(barisanKerja(skop).entri).toEqual([])

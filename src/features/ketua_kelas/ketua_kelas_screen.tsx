@@ -147,7 +147,9 @@ function KetuaKelasDimuat({ data }: { readonly data: KetuaKelasData }) {
   // The submission still waits only while the queue holds it: a flush that delivered it (a
   // pull, the network coming back) turns the note into the sent one.
   const masihTunda = kunciTunda !== null && entri.some((e) => e.kunci === kunciTunda)
-  const tunjukLuar = data.luarTalian || (luar && masihTunda)
+  // "Saved on the phone" only while a submission waits; a list from the phone's copy with
+  // nothing waiting says where the list came from instead.
+  const tunjukLuar = luar && masihTunda
 
   /** Stops a countdown: the submission stays with the server (or on the phone). */
   const hentiToast = () => {
@@ -253,12 +255,13 @@ function KetuaKelasDimuat({ data }: { readonly data: KetuaKelasData }) {
 
   const kumpulan = kumpulAbjad(data.murid)
   const hariSalinan = data.hariSalinan === null ? null : hariSalinanPapar(data.hariSalinan)
+  const dariTelefon = data.luarTalian && hariSalinan === null && !tunjukLuar ? hariSalinanPapar(hari) : null
 
   return (
     <>
       <KepalaKetua tajuk={`${data.namaKelas} · ${hariTarikh(kini)}`} padaKembali={() => laluan.pop()} />
       <SepanduKetua guru={guru} />
-      <RingkasanHidup data={data} tanda={tanda} luarTalian={tunjukLuar} dihantar={dihantar && !tunjukLuar} guru={guru} masa={masa} hariSalinan={hariSalinan} />
+      <RingkasanHidup data={data} tanda={tanda} luarTalian={tunjukLuar} dihantar={dihantar && !tunjukLuar} guru={guru} masa={masa} hariSalinan={hariSalinan} dariTelefon={dariTelefon} />
       <div className="kk-senarai-tempat">
         <SegarTopi padaSegar={segar} label={tr('Senarai kelas')}>
           <div className="kk-senarai" data-testid="senaraiKetua">
@@ -298,9 +301,9 @@ function hariSalinanPapar(t: string): string {
 }
 
 /** The summary: redrawn with the counts, apart from the list. */
-function RingkasanHidup(p: { data: KetuaKelasData; tanda: TandaKetua; luarTalian: boolean; dihantar: boolean; guru: string; masa: string | null; hariSalinan: string | null }) {
+function RingkasanHidup(p: { data: KetuaKelasData; tanda: TandaKetua; luarTalian: boolean; dihantar: boolean; guru: string; masa: string | null; hariSalinan: string | null; dariTelefon: string | null }) {
   const semua = useSemuaTandaKetua(p.tanda)
-  return <RingkasanKetua teks={teksRingkasKetua(kiraKetua(p.data, semua))} luarTalian={p.luarTalian} dihantar={p.dihantar} guru={p.guru} masa={p.masa} hariSalinan={p.hariSalinan} />
+  return <RingkasanKetua teks={teksRingkasKetua(kiraKetua(p.data, semua))} luarTalian={p.luarTalian} dihantar={p.dihantar} guru={p.guru} masa={p.masa} hariSalinan={p.hariSalinan} dariTelefon={p.dariTelefon} />
 }
 
 /** The send bar: its label carries the counts. */

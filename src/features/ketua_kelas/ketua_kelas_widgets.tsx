@@ -62,15 +62,20 @@ export interface PropsRingkasanKetua {
   readonly masa: string | null
   /** The day of a copy of an earlier day, as shown ("Jumaat 6 Mac"). */
   readonly hariSalinan: string | null
+  /** Today, as shown, when the list is the phone's copy of today and nothing waits; else none. */
+  readonly dariTelefon?: string | null
 }
 
-export function RingkasanKetua({ teks, luarTalian, dihantar, guru, masa, hariSalinan }: PropsRingkasanKetua) {
+export function RingkasanKetua({ teks, luarTalian, dihantar, guru, masa, hariSalinan, dariTelefon = null }: PropsRingkasanKetua) {
   return (
     <div className="kk-ringkasan">
       <p className="kk-ringkasan-teks" data-testid="ringkasanKetua" aria-live="polite">
         {teks}
       </p>
       {hariSalinan !== null && <Nota ikon={IKON.kalendar} teks={tr('Senarai kelas dari {hari}. Tanda semula untuk hari ini.', { hari: hariSalinan })} kelas="kk-nota--amaran" kunci="notaHariLain" />}
+      {dariTelefon !== null && (
+        <Nota ikon={IKON.tiadaWifi} teks={tr('Senarai murid dari telefon ({hari}); tanda hari ini belum disimpan.', { hari: dariTelefon })} kelas="kk-nota--amaran" kunci="notaDariTelefon" />
+      )}
       {luarTalian && <Nota ikon={IKON.tiadaWifi} teks={tr('Disimpan dalam telefon · dihantar bila ada internet')} kelas="kk-nota--amaran" kunci="notaLuarTalian" />}
       {dihantar && <Nota ikon={IKON.semak} teks={`Dihantar kepada ${guru}${masa ? ` ${masa}` : ''}`} kelas="kk-nota--berjaya" kunci="notaDihantar" />}
     </div>

@@ -1,12 +1,13 @@
 // Scales an MC photo to at most 1600 px wide as JPEG at quality 80. Where the browser allows,
 // the decoding and the scaling run off the main thread (`createImageBitmap` with a target size)
 // and the encoding too (`OffscreenCanvas.convertToBlob`), so a 12-megapixel photo does not
-// freeze the sheet. Anything that fails leaves the photo as it was (none).
+// freeze the sheet. A photo already narrow enough gives none (it is sent as it is); one that
+// cannot be read or scaled throws, so a wider photo is never sent as it was.
 export const LEBAR_MC = 1600
 export const KUALITI_MC = 0.8
 
 export async function kecilkanMc(bait: Uint8Array, lebarMaks = LEBAR_MC, kualiti = KUALITI_MC): Promise<Uint8Array | null> {
-  if (typeof createImageBitmap !== 'function') return null
+  if (typeof createImageBitmap !== 'function') throw new Error('Gambar tidak dapat dikecilkan')
   const blob = new Blob([bait as Uint8Array<ArrayBuffer>])
   const asal = await createImageBitmap(blob)
   const { width, height } = asal
@@ -19,7 +20,7 @@ export async function kecilkanMc(bait: Uint8Array, lebarMaks = LEBAR_MC, kualiti
     if (typeof OffscreenCanvas === 'function') {
       const kanvas = new OffscreenCanvas(lebar, tinggi)
       const ctx = kanvas.getContext('2d')
-      if (!ctx) return null
+      if (!ctx) throw new Error('Gambar tidak dapat dikecilkan')
       // JPEG has no transparency: a transparent PNG goes onto white, not black.
       ctx.fillStyle = '#ffffff'
       ctx.fillRect(0, 0, lebar, tinggi)
@@ -27,17 +28,18 @@ export async function kecilkanMc(bait: Uint8Array, lebarMaks = LEBAR_MC, kualiti
       const hasil = await kanvas.convertToBlob({ type: 'image/jpeg', quality: kualiti })
       return new Uint8Array(await hasil.arrayBuffer())
     }
-    if (typeof document === 'undefined') return null
+    if (typeof document === 'undefined') throw new Error('Gambar tidak dapat dikecilkan')
     const kanvas = document.createElement('canvas')
     kanvas.width = lebar
     kanvas.height = tinggi
     const ctx = kanvas.getContext('2d')
-    if (!ctx) return null
+    if (!ctx) throw new Error('Gambar tidak dapat dikecilkan')
     ctx.fillStyle = '#ffffff'
     ctx.fillRect(0, 0, lebar, tinggi)
     ctx.drawImage(gambar, 0, 0)
     const hasil = await new Promise<Blob | null>((selesai) => kanvas.toBlob(selesai, 'image/jpeg', kualiti))
-    return hasil ? new Uint8Array(await hasil.arrayBuffer()) : null
+    if (!hasil) throw new Error('Gambar tidak dapat dikecilkan')
+    return new Uint8Array(await hasil.arrayBuffer())
   } finally {
     gambar.close()
   }

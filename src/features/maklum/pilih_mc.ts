@@ -26,8 +26,14 @@ export const pilihMcProvider = atomBolehGanti<PilihMc>((get) => {
     // The size limit applies to the photo as sent, after scaling.
     const h = await peranti.media.pilihGambar({ jenis: ['image/jpeg', 'image/png'], hadBait: HAD_ASAL })
     if (h.ok) {
-      const kecil = await kecilkanMc(h.media.bait).catch(() => null)
-      const bait = kecil !== null && kecil.length < h.media.bait.length ? kecil : h.media.bait
+      // A wide photo is always sent scaled, even when the scaled copy weighs more than the
+      // original (a small PNG of a scan can): the width is what the office's viewer relies on.
+      let bait: Uint8Array
+      try {
+        bait = (await kecilkanMc(h.media.bait)) ?? h.media.bait
+      } catch {
+        return { jenis: 'ralat', mesej: tr('Gambar tidak dapat dibuka. Cuba lagi.') }
+      }
       if (bait.length > HAD_BAIT) return { jenis: 'ralat', mesej: tr('Gambar terlalu besar.') }
       return { jenis: 'ok', base64: keBase64(bait) }
     }

@@ -5,6 +5,7 @@
 import { useQueryClient } from '@tanstack/react-query'
 import { useCallback, useRef, useState } from 'react'
 import { kunciPermintaanBaru } from '../../core/api/api_client'
+import { useKunciTindakan } from '../../core/api/kunci_tindakan'
 import { useApi } from '../../core/api/api'
 import type { ApiResult } from '../../core/api/api_result'
 import { GagalApi } from '../../core/api/gagal_api'
@@ -47,7 +48,6 @@ interface Hantaran {
   readonly kelas: KelasMaklumBalas
   readonly nilai: number
   readonly ulasan: string
-  readonly kunciPermintaan: string
 }
 
 export function MaklumBalasSkrin() {
@@ -59,10 +59,11 @@ export function MaklumBalasSkrin() {
   const { mula, pemilik } = usePemilikBuatAsal<string>()
   const toast = useRef<PemegangToast | null>(null)
   // One request key per send the student means: a retry of the same comment keeps it.
-  const niat = useRef<{ readonly tanda: string; readonly kunci: string } | null>(null)
+  const niat = useKunciTindakan()
 
   const tulis = useTulis<ApiResult, Hantaran>({
-    tulis: (h) => tindakanFeed(api).maklumBalasHantar.dengan({ kunciPermintaan: h.kunciPermintaan })(h.kelas.kunci, h.nilai, h.ulasan),
+    tulis: (h) =>
+      niat.hantar([h.kelas.kunci, h.nilai, h.ulasan], (kunciPermintaan) => tindakanFeed(api).maklumBalasHantar.dengan({ kunciPermintaan })(h.kelas.kunci, h.nilai, h.ulasan)),
     // The home and the timetable count the lessons still waiting.
     segarkan: (r) => (r.ok ? [kunciMaklumBalas()] : []),
   })
@@ -99,17 +100,14 @@ export function MaklumBalasSkrin() {
     (kelas: KelasMaklumBalas, nilai: number) =>
       (ulasan: string): Promise<string | null> =>
         new Promise((selesai) => {
-          const tanda = JSON.stringify([kelas.kunci, nilai, ulasan])
-          if (niat.current?.tanda !== tanda) niat.current = { tanda, kunci: kunciPermintaanBaru() }
           const dihantarKini = tulis.tulis(
-            { kelas, nilai, ulasan, kunciPermintaan: niat.current.kunci },
+            { kelas, nilai, ulasan },
             {
               onSuccess: (r) => {
                 if (!r.ok) {
                   selesai(r.status >= 400 && r.status < 500 && r.mesej !== null && r.mesej !== '' ? r.mesej : ralatHantar())
                   return
                 }
-                niat.current = null
                 const sudah: SudahMaklumBalas = { kunci: kelas.kunci, subjek: kelas.subjek, guru: kelas.guru, tarikh: kelas.tarikh, nilai, ulasan }
                 setDihantar((d) => [{ kelas, sudah }, ...d.filter((x) => x.kelas.kunci !== kelas.kunci)])
                 tunjukToast(kelas.kunci, mesejTerimaMaklumBalas(kelas.subjek, kelas.guru))

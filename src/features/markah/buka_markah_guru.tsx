@@ -39,7 +39,7 @@ export async function bukaMarkahGuru(navigator: PengawalNavigator, skop: Skop, o
   const bilangan = navigator.bilangan
   let pilihan
   try {
-    pilihan = await skop.queryClient.fetchQuery(markahPilihanQuery(skop.store.get(apiClientProvider)))
+    pilihan = await skop.queryClient.fetchQuery(markahPilihanQuery(skop.store.get(apiClientProvider), skop))
   } catch (e) {
     logDebug('pilihan markah gagal', e)
     skop.queryClient.removeQueries({ queryKey: kunciPilihanMarkah() })

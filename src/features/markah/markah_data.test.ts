@@ -2,7 +2,10 @@ import { describe, expect, it, vi } from 'vitest'
 import { QueryClient } from '@tanstack/react-query'
 import type { ApiClient } from '../../core/api/api'
 import { ApiResult } from '../../core/api/api_result'
-import { prefsMemori } from '../../platform/prefs'
+import { SalinanMemori, salinanLuarTalianProvider } from '../../core/api/salinan_luar_talian'
+import { AuthState, AuthStatus } from '../../core/sesi/auth_state'
+import { keadaanSesiProvider } from '../../core/sesi/keadaan_sesi'
+import { buatSkop, ganti } from '../../core/skop'
 import { DrafMarkah, kunciCacheMarkah } from './markah_draf_data'
 import { MarkahKelas, MarkahTakTersedia, markahKelasQuery, markahPilihanQuery, MuridMarkah, PilihanMarkah, pilihanAwalMarkah } from './markah_data'
 
@@ -44,16 +47,16 @@ describe('mark sheet data', () => {
     expect(() => MarkahKelas.daripada(data)).toThrow(TypeError)
     const { api } = apiDengan(ok(data))
     const q = new QueryClient()
-    await expect(q.fetchQuery(markahKelasQuery(api, await prefsMemori(), 'abc', { kelasId: 1109, peperiksaanId: 702, subjekId: 2 }))).rejects.toThrow('Gagal memuatkan markah.')
+    await expect(q.fetchQuery(markahKelasQuery(api, new SalinanMemori(), 'abc', { kelasId: 1109, peperiksaanId: 702, subjekId: 2 }))).rejects.toThrow('Gagal memuatkan markah.')
   })
 
   it('keeps a device copy per teacher and opens it without a connection; a 403 is its own failure', async () => {
-    const prefs = await prefsMemori()
+    const prefs = new SalinanMemori()
     const k = { kelasId: 1109, peperiksaanId: 702, subjekId: null }
     const { api } = apiDengan(ok(LEMBARAN), ApiResult.failure('tiada'), ApiResult.failure('tiada'), ApiResult.fromResponse({ status: 403, data: { success: false } }))
     const q = () => new QueryClient().fetchQuery(markahKelasQuery(api, prefs, 'guru1', k))
     await q()
-    expect(prefs.getString(kunciCacheMarkah('guru1', 1109, 702, null))).toBe(JSON.stringify(LEMBARAN))
+    expect(prefs.baca(kunciCacheMarkah('guru1', 1109, 702, null))).toEqual(LEMBARAN)
     expect(kunciCacheMarkah('guru1', 1109, 702, null)).toBe('markah_cache_guru1_1109_702_0')
     expect((await q()).luarTalian).toBe(true)
     // Another teacher on the same phone has no copy.
@@ -67,7 +70,25 @@ describe('mark sheet data', () => {
     const p = PilihanMarkah.daripada({ kelas: [{ id: 1109, nama_kelas: '5 Bestari' }, { id: '1107' }, 'x'], peperiksaan: [{ id: 701, terkunci: true }, { id: 702, terkunci: 'true' }] })
     expect(p).toEqual({ kelas: [{ id: 1109, nama: '5 Bestari' }], peperiksaan: [{ id: 701, terkunci: true }, { id: 702, terkunci: false }] })
     const { api } = apiDengan(ok({ kelas: 'x' }))
-    await expect(new QueryClient().fetchQuery(markahPilihanQuery(api))).rejects.toThrow('Gagal memuatkan pilihan markah.')
+    await expect(new QueryClient().fetchQuery(markahPilihanQuery(api, buatSkop()))).rejects.toThrow('Gagal memuatkan pilihan markah.')
+  })
+
+  it("keeps each teacher's choices as her own copy and opens them from it without any answer", async () => {
+    const PILIHAN = { kelas: [{ id: 1109, nama_kelas: '5 Bestari' }], peperiksaan: [{ id: 702, terkunci: false }] }
+    const skop = buatSkop([ganti(salinanLuarTalianProvider, new SalinanMemori())])
+    const masuk = (nama: string) => skop.store.set(keadaanSesiProvider, AuthState.copyWith(AuthState.awal, { status: AuthStatus.masuk, nama, konteks: 'SK Taman Demo', roles: ['guru'] }))
+    const tiada = ApiResult.failure('tiada')
+    const { api } = apiDengan(ok(PILIHAN), tiada, tiada, ApiResult.fromResponse({ status: 500, data: { success: false, error: 'Ralat pelayan.' } }))
+    const pilihan = () => new QueryClient().fetchQuery(markahPilihanQuery(api, skop))
+    masuk('Cikgu Aminah')
+    await pilihan()
+    await new Promise((r) => setTimeout(r, 0))
+    expect(await pilihan()).toEqual({ kelas: [{ id: 1109, nama: '5 Bestari' }], peperiksaan: [{ id: 702, terkunci: false }] })
+    // Another teacher on the same phone has no copy; an answered failure never shows one.
+    masuk('Cikgu Bakar')
+    await expect(pilihan()).rejects.toThrow('tiada')
+    masuk('Cikgu Aminah')
+    await expect(pilihan()).rejects.toThrow('Ralat pelayan.')
   })
 
   it.each([

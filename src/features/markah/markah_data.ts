@@ -9,10 +9,15 @@ import { integerKetat, isObjek, nomborKetat, teksPapar, type ObjekJson } from '.
 import { tindakanMarkah } from '../../core/api/tindakan_markah'
 import { logDebug } from '../../core/log'
 import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
-import type { Prefs } from '../../platform/prefs'
+import { salinanLuarTalianProvider, type SalinanLuarTalian } from '../../core/api/salinan_luar_talian'
+import { akhiranAuth } from '../../core/sesi/akhiran_auth'
+import type { AuthState } from '../../core/sesi/auth_state'
+import { authProvider } from '../../core/sesi/keadaan_sesi'
+import type { Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
 import { SKALA_LALAI, paparMarkah, type BarisGred } from './markah_logik'
 import { kunciCacheMarkah } from './markah_draf_data'
+import { AWALAN_SALINAN_PILIHAN_MARKAH } from './markah_pemadam'
 
 export { DrafMarkah, kunciDrafMarkah, kunciDiterimaMarkah, kunciCacheMarkah, bilMarkahBelumDihantar } from './markah_draf_data'
 
@@ -211,14 +216,35 @@ export const kunciMarkahKelas = (k: KunciMarkahKelas) => ['sesi', 'markah_kelas'
 
 const mesejAtau = (m: string | null, lalai: string) => (m !== null && m.trim() !== '' ? m : lalai)
 
-export function markahPilihanQuery(api: ApiClient) {
+/** The key of the signed-in teacher's copy of the mark-entry choices; none while signed out. */
+export function kunciSalinanPilihanMarkah(auth: AuthState): string | null {
+  const akhiran = akhiranAuth(auth)
+  return akhiran === null ? null : AWALAN_SALINAN_PILIHAN_MARKAH + akhiran
+}
+
+/**
+ * The teacher's classes, exams and subjects. The answer is kept as her device copy, so that
+ * without any answer (a restart with no signal) the mark sheet still opens from its own copy.
+ */
+export function markahPilihanQuery(api: ApiClient, skop: Skop) {
   return queryOptions({
     queryKey: kunciPilihanMarkah(),
     queryFn: async (): Promise<PilihanMarkah> => {
+      const kunci = kunciSalinanPilihanMarkah(skop.store.get(authProvider))
+      const salinan = skop.store.get(salinanLuarTalianProvider)
       const r = await tindakanMarkah(api).markahPilihan()
-      if (!r.ok) throw new Error(mesejAtau(r.mesej, tr('Gagal memuatkan pilihan markah.')))
+      let data: ObjekJson | null = null
+      if (r.ok) {
+        data = r.data ?? {}
+        if (kunci !== null && kunci === kunciSalinanPilihanMarkah(skop.store.get(authProvider))) {
+          salinan.simpan(kunci, data).catch((e: unknown) => logDebug('salinan pilihan markah tidak disimpan', e))
+        }
+      } else if (r.status === 0 && kunci !== null) {
+        data = salinan.baca(kunci)
+      }
+      if (data === null) throw new Error(mesejAtau(r.mesej, tr('Gagal memuatkan pilihan markah.')))
       try {
-        return PilihanMarkah.daripada(r.data ?? {})
+        return PilihanMarkah.daripada(data)
       } catch (e) {
         logDebug('pilihan markah tidak dapat dibaca', e)
         throw new Error(tr('Gagal memuatkan pilihan markah.'), { cause: e })
@@ -229,23 +255,11 @@ export function markahPilihanQuery(api: ApiClient) {
   })
 }
 
-function bacaCache(prefs: Prefs, kunci: string): ObjekJson | null {
-  try {
-    const t = prefs.getString(kunci)
-    if (t === null) return null
-    const v: unknown = JSON.parse(t)
-    return isObjek(v) ? v : null
-  } catch {
-    return null
-  }
-}
-
 /** One sheet; `akhiran` is the signed-in teacher's suffix, under which the device copy is kept. */
-export function markahKelasQuery(api: ApiClient, prefs: Prefs, akhiran: string | null, k: KunciMarkahKelas, bahasa = '') {
-  // eslint-disable-next-line @tanstack/query/exhaustive-deps -- the store is the scope's one store
+export function markahKelasQuery(api: ApiClient, salinan: SalinanLuarTalian, akhiran: string | null, k: KunciMarkahKelas, bahasa = '') {
   return queryOptions({
     // The language and the teacher are part of the key: a change of language loads the
-    // sheet's names again, and one teacher's sheet is never another's. The preferences store is
+    // sheet's names again, and one teacher's sheet is never another's. The copies' store is
     // the scope's one store, not a part of what is asked.
     queryKey: [...kunciMarkahKelas(k), bahasa, akhiran] as const,
     queryFn: async (): Promise<MarkahKelas> => {
@@ -258,7 +272,7 @@ export function markahKelasQuery(api: ApiClient, prefs: Prefs, akhiran: string |
         data = r.data ?? {}
         if (kunci !== null) {
           try {
-            await prefs.setString(kunci, JSON.stringify(data))
+            await salinan.simpan(kunci, data)
           } catch (e) {
             logDebug('salinan markah tidak dapat ditulis', e)
           }
@@ -266,9 +280,9 @@ export function markahKelasQuery(api: ApiClient, prefs: Prefs, akhiran: string |
       } else if (r.status !== 0) {
         throw new Error(mesejAtau(r.mesej, tr('Gagal memuatkan markah.')))
       } else {
-        const salinan = kunci === null ? null : bacaCache(prefs, kunci)
-        if (salinan === null) throw new Error(tr('Tiada internet dan markah kelas ini belum disimpan dlm telefon. Cuba lagi bila ada isyarat.'))
-        data = salinan
+        const copy = kunci === null ? null : salinan.baca(kunci)
+        if (copy === null) throw new Error(tr('Tiada internet dan markah kelas ini belum disimpan dlm telefon. Cuba lagi bila ada isyarat.'))
+        data = copy
         luar = true
       }
       try {

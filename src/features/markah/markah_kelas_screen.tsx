@@ -6,10 +6,12 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useApi } from '../../core/api/api'
-import { akhiranPenggunaKerjaProvider } from '../../core/kerja_tertunda/kerja_tertunda'
+import { akhiranPenggunaKerjaProvider, kerjaTertundaProvider } from '../../core/kerja_tertunda/kerja_tertunda'
+import { barisanKerja } from '../../core/kerja_tertunda/kerja_tertunda_skop'
 import { LatarHalaman } from '../../core/kit/kad'
 import { laluanLebur, useLaluan } from '../../core/navigator'
 import { prefsProvider } from '../../core/prefs_provider'
+import { salinanLuarTalianProvider } from '../../core/api/salinan_luar_talian'
 import { useSkop } from '../../core/skop'
 import { bahasaAppProvider } from '../../i18n/bahasa'
 import { skrinKelasDetail } from '../kelas/buka_kelas'
@@ -46,13 +48,16 @@ export default function MarkahKelasScreen({ peperiksaanId, kelasId, daripadaKela
         akhiran: () => skop.store.get(akhiranPenggunaKerjaProvider),
         jam: () => skop.store.get(jamMarkahProvider)(),
         muatSemula: (k) => void queryClient.invalidateQueries({ queryKey: k === null ? kunciSemuaMarkahKelas() : kunciMarkahKelas(k) }),
+        barisan: () => barisanKerja(skop),
+        dengarBarisan: (f) => skop.store.sub(kerjaTertundaProvider, f),
       }),
   )
   useEffect(() => () => pengawal.buang(), [pengawal])
   const k = useSyncExternalStore(pengawal.langgan, pengawal.keadaan, pengawal.keadaan)
 
   const kunci = { kelasId, peperiksaanId: k.pp, subjekId: k.subjekId }
-  const q = useQuery(markahKelasQuery(api, prefs, akhiran, kunci, bahasa))
+  const salinan = useAtomValue(salinanLuarTalianProvider)
+  const q = useQuery(markahKelasQuery(api, salinan, akhiran, kunci, bahasa))
   const [terakhir, setTerakhir] = useState<MarkahKelas | null>(null)
   if (q.data !== undefined && q.data !== terakhir) setTerakhir(q.data)
 

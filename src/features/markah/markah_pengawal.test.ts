@@ -5,7 +5,9 @@ import { WaktuSekolah } from '../../core/masa_sekolah'
 import { prefsMemori, type Prefs } from '../../platform/prefs'
 import { DrafMarkah, kunciDiterimaMarkah, kunciDrafMarkah } from './markah_draf_data'
 import { MarkahKelas, type MuridMarkah } from './markah_data'
-import { PengawalMarkah, SELA_ULANG_MARKAH_MS } from './markah_pengawal'
+import { PengawalMarkah } from './markah_pengawal'
+import { createStore } from 'jotai'
+import { BarisanKerjaTertunda, kerjaTertundaProvider } from '../../core/kerja_tertunda/kerja_tertunda'
 
 interface Hantaran {
   readonly tindakan: string
@@ -35,6 +37,8 @@ let prefs: Prefs
 let hantaran: Hantaran[]
 let akhiran: string | null
 let dimuat: unknown[]
+let barisan: BarisanKerjaTertunda
+let dikatakan: string[]
 
 function buat() {
   const api = {
@@ -42,6 +46,9 @@ function buat() {
     _post: (tindakan: string, badan: Record<string, unknown>, _m?: number, p?: { kunciPermintaan?: string }) =>
       new Promise<ApiResult>((jawab) => hantaran.push({ tindakan, badan, kunci: p?.kunciPermintaan, jawab })),
   } as unknown as ApiClient
+  const store = createStore()
+  barisan = new BarisanKerjaTertunda({ store, prefs: () => prefs, api: () => api, tunjuk: (m) => dikatakan.push(m), hariIni: () => '2026-03-09' })
+  barisan.tetapPengguna({ idPengguna: '11', idSekolah: '1', nama: 'Cikgu Aminah', konteks: 'SK Taman Demo' })
   const p = new PengawalMarkah({
     kelasId: 1109,
     peperiksaanId: 702,
@@ -50,6 +57,8 @@ function buat() {
     akhiran: () => akhiran,
     jam: () => WaktuSekolah.dari(2026, 3, 9, 9, 5),
     muatSemula: (k) => dimuat.push(k),
+    barisan: () => barisan,
+    dengarBarisan: (f) => store.sub(kerjaTertundaProvider, f),
   })
   p.pilihSubjek(2)
   p.lembaranDipapar(LEMBARAN(702, 2))
@@ -60,6 +69,15 @@ const murid = (id: number): MuridMarkah => LEMBARAN(702, 2).murid.find((m) => m.
 const simpan = (tindakan = 'markah_simpan') => hantaran.filter((h) => h.tindakan === tindakan)
 const tersimpan = (pp = 702, subjek = 2) => DrafMarkah.baca(prefs.getString(kunciDrafMarkah('guru1', 1109, pp, subjek)))
 const selesai = () => vi.advanceTimersByTimeAsync(0)
+/** The sheet as the server holds it once the marks of `markah` reached it. */
+const lembaranDengan = (markah: Record<number, number>) =>
+  MarkahKelas.daripada({
+    peperiksaan: { id: 702, nama: 'UASA' },
+    kelas: { id: 1109, nama_kelas: '5 Bestari' },
+    subjek_boleh_isi: [{ id: 2, nama: 'Matematik' }],
+    subjek: { id: 2, nama: 'Matematik' },
+    murid: [1, 2, 3].map((id) => ({ pelajar_id: id, nama: `M${id}`, ...(markah[id] !== undefined ? { markah: markah[id] } : {}) })),
+  })
 
 beforeEach(async () => {
   vi.useFakeTimers()
@@ -67,14 +85,21 @@ beforeEach(async () => {
   hantaran = []
   akhiran = 'guru1'
   dimuat = []
+  dikatakan = []
 })
 afterEach(() => vi.useRealTimers())
 
-/** A draft left waiting by a save that got no answer. */
+/** A save by hand, on its way (the queue posts it once the sends before it are done). */
+async function simpanTangan(p: PengawalMarkah) {
+  void p.simpan()
+  await selesai()
+}
+
+/** A draft left waiting in the queue by a save that got no answer. */
 async function menunggu(p: PengawalMarkah) {
   p.tetapNilai(murid(2), '85')
-  void p.simpan()
-  simpan()[0]!.jawab(PUTUS())
+  await simpanTangan(p)
+  simpan().at(-1)!.jawab(PUTUS())
   await selesai()
   expect(p.keadaan().draf?.tertunda).toBe(true)
 }
@@ -90,70 +115,97 @@ describe('mark entry drafts and saves', () => {
     p.togolTh(murid(3))
     expect([...tersimpan()!.nilai]).toEqual([[3, '']])
     p.togolTh(murid(3))
-    expect(prefs.getKeys().filter((k) => k.startsWith('markah_draf_'))).toEqual([])
+    expect(prefs.getKeys().filter((k) => k.startsWith('markah_draf_')).length).toBe(0)
   })
 
-  it('re-sends a waiting draft every 20 s with the same request key, and never while a save by hand runs', async () => {
+  it('leaves a save without an answer in the one queue, as marks of its own kind; the page sends nothing by itself', async () => {
     const p = buat()
     await menunggu(p)
     const kunci = simpan()[0]!.kunci
-    await vi.advanceTimersByTimeAsync(SELA_ULANG_MARKAH_MS)
-    expect(simpan()).toHaveLength(2)
+    expect(barisan.entri).toMatchObject([
+      { jenis: 'markah', tindakan: 'markah_simpan', kunci, tarikh: '2026-03-09', badan: { peperiksaan_id: 702, kelas_id: 1109, subjek_id: 2, markah: [{ pelajar_id: 2, markah: '85' }] } },
+    ])
+    expect(tersimpan()).toMatchObject({ tertunda: true, kunciPermintaan: kunci })
+    await vi.advanceTimersByTimeAsync(60_000)
+    expect(simpan()).toHaveLength(1)
+  })
+
+  it('shows the waiting save settled when the queue sends it, even after the page has gone; the marks the server holds leave the draft', async () => {
+    const p = buat()
+    await menunggu(p)
+    const kunci = simpan()[0]!.kunci
+    // The queue's own trigger (the network back, every 20 s), wherever the teacher is.
+    const flush = barisan.hantarSemua()
+    await selesai()
     expect(simpan()[1]!.kunci).toBe(kunci)
-    // A second tick while that send is on its way sends nothing more.
-    await vi.advanceTimersByTimeAsync(SELA_ULANG_MARKAH_MS)
-    expect(simpan()).toHaveLength(2)
-    simpan()[1]!.jawab(PUTUS())
-    await selesai()
-    // A save by hand in flight: the tick leaves it alone.
-    void p.simpan()
-    expect(simpan()).toHaveLength(3)
-    expect(simpan()[2]!.kunci).not.toBe(kunci)
-    await vi.advanceTimersByTimeAsync(SELA_ULANG_MARKAH_MS)
-    expect(simpan()).toHaveLength(3)
-    simpan()[2]!.jawab(OK())
-    await selesai()
+    simpan()[1]!.jawab(OK())
+    expect(await flush).toBe(0)
+    // Applied as the page's own save: the sent marks leave the draft, the time is kept.
+    expect(p.keadaan()).toMatchObject({ luarTalian: false, draf: null })
     expect(tersimpan()).toBeNull()
     expect(prefs.getString(kunciDiterimaMarkah('guru1', 1109, 702, 2))).toBe('9:05')
-    await vi.advanceTimersByTimeAsync(SELA_ULANG_MARKAH_MS * 3)
-    expect(simpan()).toHaveLength(3)
+    expect(dimuat).toContainEqual({ kelasId: 1109, peperiksaanId: 702, subjekId: 2 })
+
+    // Left while waiting: the next open finds the queue done and the draft plain.
+    const q = buat()
+    await menunggu(q)
+    q.buang()
+    const f2 = barisan.hantarSemua()
+    await selesai()
+    simpan()[3]!.jawab(OK())
+    await f2
+    expect(tersimpan()?.tertunda).toBe(true)
+    const r = buat()
+    expect(r.keadaan().draf?.tertunda).toBe(false)
+    // Its marks drop out once the sheet shows them as the server holds them.
+    r.lembaranDipapar(lembaranDengan({ 1: 70, 2: 85 }))
+    expect(tersimpan()).toBeNull()
   })
 
-  it.each([500, 401, 408, 429])('keeps the draft waiting on %d', async (status) => {
+  it.each([500, 401, 408, 429])('keeps the save waiting on %d, sent by hand or by the queue', async (status) => {
     const p = buat()
-    await menunggu(p)
-    await vi.advanceTimersByTimeAsync(SELA_ULANG_MARKAH_MS)
-    simpan()[1]!.jawab(STATUS(status))
+    p.tetapNilai(murid(2), '85')
+    await simpanTangan(p)
+    simpan()[0]!.jawab(STATUS(status))
     await selesai()
     expect(tersimpan()?.tertunda).toBe(true)
-    await vi.advanceTimersByTimeAsync(SELA_ULANG_MARKAH_MS)
-    expect(simpan()).toHaveLength(3)
+    expect(barisan.entri.map((e) => e.kunci)).toEqual([simpan()[0]!.kunci])
+    const f = barisan.hantarSemua()
+    await selesai()
+    simpan()[1]!.jawab(STATUS(status))
+    expect(await f).toBe(1)
+    expect(tersimpan()?.tertunda).toBe(true)
   })
 
-  it('ends the waiting on another refusal, with the server’s words and the pupils’ own', async () => {
+  it('ends the waiting on another refusal by the queue, naming the work; a refusal by hand gives the pupils’ own words', async () => {
     const p = buat()
     await menunggu(p)
-    await vi.advanceTimersByTimeAsync(SELA_ULANG_MARKAH_MS)
-    simpan()[1]!.jawab(STATUS(422, { success: false, error: 'Semak.', data: { ralat: [{ pelajar_id: 2, mesej: 'Terlalu tinggi.' }] } }))
+    const f = barisan.hantarSemua()
     await selesai()
+    simpan()[1]!.jawab(STATUS(422, { success: false, error: 'Semak.' }))
+    await f
+    expect(dikatakan).toEqual(['Tidak dihantar: Markah 5 Bestari (2026-03-09). Semak.'])
     expect(tersimpan()).toMatchObject({ tertunda: false })
+    expect(p.keadaan().mesej).toBe('Tiada markah disimpan. Semak.')
+    await simpanTangan(p)
+    simpan()[2]!.jawab(STATUS(422, { success: false, error: 'Semak.', data: { ralat: [{ pelajar_id: 2, mesej: 'Terlalu tinggi.' }] } }))
+    await selesai()
     expect(p.keadaan()).toMatchObject({ mesej: 'Tiada markah disimpan. Semak.' })
     expect(p.keadaan().ralat.get(2)).toBe('Terlalu tinggi.')
-    await vi.advanceTimersByTimeAsync(SELA_ULANG_MARKAH_MS * 2)
-    expect(simpan()).toHaveLength(2)
+    expect(barisan.entri).toEqual([])
   })
 
   it('keeps a mark typed while its save was on the way', async () => {
     const p = buat()
     p.tetapNilai(murid(2), '85')
-    void p.simpan()
+    await simpanTangan(p)
     p.tetapNilai(murid(1), '90')
     simpan()[0]!.jawab(OK())
     await selesai()
     expect([...tersimpan()!.nilai]).toEqual([[1, '90']])
     expect(p.keadaan().draf?.nilai.get(1)).toBe('90')
     // A change of a sent mark during the send survives too.
-    void p.simpan()
+    await simpanTangan(p)
     p.tetapNilai(murid(1), '95')
     simpan()[1]!.jawab(OK())
     await selesai()
@@ -163,7 +215,7 @@ describe('mark entry drafts and saves', () => {
   it('applies a send’s answer under its own exam: a switch in between leaves the new draft alone', async () => {
     const p = buat()
     p.tetapNilai(murid(2), '85')
-    void p.simpan()
+    await simpanTangan(p)
     p.pilihPp(703)
     p.lembaranDipapar(LEMBARAN(703, 2))
     p.tetapNilai(murid(2), '40')
@@ -173,21 +225,12 @@ describe('mark entry drafts and saves', () => {
     expect(tersimpan(702)?.tertunda).toBe(true)
     expect(tersimpan(703)).toMatchObject({ tertunda: false })
     expect(p.keadaan().luarTalian).toBe(false)
-    await vi.advanceTimersByTimeAsync(SELA_ULANG_MARKAH_MS * 2)
-    expect(simpan()).toHaveLength(1)
-    // Back on the first exam, its waiting draft goes at once.
+    // Back on the first exam, its waiting save goes at once.
     p.pilihPp(702)
     p.lembaranDipapar(LEMBARAN(702, 2))
+    await selesai()
     expect(simpan()).toHaveLength(2)
     expect(simpan()[1]!.badan).toMatchObject({ peperiksaan_id: 702, markah: [{ pelajar_id: 2, markah: '85' }] })
-  })
-
-  it('sends nothing for another teacher signed in on the phone', async () => {
-    const p = buat()
-    await menunggu(p)
-    akhiran = 'guru2'
-    await vi.advanceTimersByTimeAsync(SELA_ULANG_MARKAH_MS * 2)
-    expect(simpan()).toHaveLength(1)
   })
 })
 

@@ -1,28 +1,35 @@
 // What the mark-entry page keeps and does, apart from how it is drawn: the chosen exam and
-// subject, the draft of the sheet on show, the saves, the re-sends of a waiting draft every
-// 20 s, and the parents' results notice with its own 10-second countdown.
+// subject, the draft of the sheet on show, the saves, and the parents' results notice with its
+// own 10-second countdown. A save that cannot reach the server waits in the app's one queue of
+// unsent work, which sends it at its own moments wherever the teacher is; the page shows the
+// draft as waiting while the queue holds it.
 //
 // Every send carries the key of the draft it was made from (teacher, class, exam, subject), and
 // its outcome is applied under that key only: an answer that arrives after the teacher chose
 // another exam or subject changes that draft on the device, never the one now on show. After an
 // accepted save only the entries unchanged since the send leave the draft, so marks typed while
-// it was on its way stay. A waiting draft is re-sent only while the teacher it belongs to is
-// signed in, with the request key of the save that left it waiting.
+// it was on its way stay. The queue re-sends a waiting save only for the teacher it belongs to,
+// with the request key of the save that left it waiting.
 import type { ApiClient, ApiResult } from '../../core/api/api'
+import { ApiResult as HasilApi } from '../../core/api/api_result'
 import { kunciPermintaanBaru } from '../../core/api/api_client'
 import { tindakanMarkah } from '../../core/api/tindakan_markah'
 import { jam12 } from '../../core/jam12'
+import { kekalkan, type BarisanKerjaTertunda, type KerjaBaru, type KerjaTertunda } from '../../core/kerja_tertunda/kerja_tertunda'
 import { logDebug } from '../../core/log'
-import type { WaktuSekolah } from '../../core/masa_sekolah'
+import { kunciTarikh, type WaktuSekolah } from '../../core/masa_sekolah'
 import type { Prefs } from '../../platform/prefs'
 import { tr } from '../../i18n/tr'
 import { DrafMarkah, kunciDiterimaMarkah, kunciDrafMarkah } from './markah_draf_data'
 import { MuridMarkah, type FasaNotif, type KunciMarkahKelas, type MarkahKelas } from './markah_data'
 import { hasilSimpanDaripada, hhmm } from './markah_logik'
-import { bulatAtau } from '../../core/api/baca_json'
+import { bulatAtau, senaraiObjek } from '../../core/api/baca_json'
 
-export const SELA_ULANG_MARKAH_MS = 20_000
 export const DETIK_NOTIF = 10
+
+/** The mark entry's kind of work in the queue of unsent work. */
+export const JENIS_MARKAH = 'markah'
+export const TINDAKAN_SIMPAN_MARKAH = 'markah_simpan'
 
 export interface KeadaanMarkah {
   readonly pp: number
@@ -52,6 +59,10 @@ export interface PilihanPengawal {
   readonly jam: () => WaktuSekolah
   /** Loads a sheet again (none: every sheet). */
   readonly muatSemula: (k: KunciMarkahKelas | null) => void
+  /** The app's one queue of unsent work. */
+  readonly barisan: () => BarisanKerjaTertunda
+  /** Calls `f` at each change of the queue's entries; gives the function that stops it. */
+  readonly dengarBarisan: (f: () => void) => () => void
 }
 
 /** Where a draft lives: whose it is, and for which class, exam and subject. */
@@ -78,12 +89,14 @@ export class PengawalMarkah {
   private readonly pendengar = new Set<() => void>()
   private tempat: TempatDraf | null = null
   private lembaran: MarkahKelas | null = null
-  private pemasaUlang: ReturnType<typeof setInterval> | null = null
   private pemasaNotif: ReturnType<typeof setInterval> | null = null
-  private ulangBerjalan = false
   private mati = false
+  private readonly hentiBarisan: () => void
+  private readonly hentiSelesai: () => void
 
   constructor(private readonly o: PilihanPengawal) {
+    this.hentiBarisan = o.dengarBarisan(() => this.ikutBarisan())
+    this.hentiSelesai = o.barisan().dengarSelesai((e, r) => this.selesaiBarisan(e, r))
     this.k = {
       pp: o.peperiksaanId,
       subjekId: null,
@@ -142,27 +155,64 @@ export class PengawalMarkah {
     const prefs = this.o.prefs()
     const tulis = draf === null ? prefs.remove(kunci) : prefs.setString(kunci, DrafMarkah.kod(draf))
     tulis.catch((e: unknown) => logDebug('draf markah tidak dapat ditulis', e))
-    if (samaTempat(t, this.tempat)) {
-      this.ubah({ draf })
-      this.aturUlang()
-    }
+    if (samaTempat(t, this.tempat)) this.ubah({ draf })
   }
 
   /** Takes up the draft of the choice now made (read at once: preferences are in memory). */
   private muatDraf(): void {
     this.tempat = this.tempatSemasa()
     this.ubah({ draf: this.tempat === null ? null : DrafMarkah.baca(this.o.prefs().getString(this.kunciDraf(this.tempat))) })
-    this.aturUlang()
+    this.ikutBarisan()
   }
 
-  private aturUlang(): void {
-    const menunggu = this.k.draf?.tertunda === true && !this.mati
-    if (menunggu && this.pemasaUlang === null) {
-      this.pemasaUlang = setInterval(() => void this.hantarTertunda(), SELA_ULANG_MARKAH_MS)
-    } else if (!menunggu && this.pemasaUlang !== null) {
-      clearInterval(this.pemasaUlang)
-      this.pemasaUlang = null
+  /** One sheet's saves are one piece of work in the queue: the newest stands. */
+  private gantiKerja = (t: TempatDraf) => `${JENIS_MARKAH}:${t.kelasId}:${t.pp}:${t.subjekId}`
+
+  private kerja(t: TempatDraf, d: DrafMarkah): KerjaBaru {
+    return {
+      jenis: JENIS_MARKAH,
+      tindakan: TINDAKAN_SIMPAN_MARKAH,
+      badan: { peperiksaan_id: t.pp, kelas_id: t.kelasId, subjek_id: t.subjekId, markah: this.badan(d) },
+      tarikh: kunciTarikh(this.o.jam()),
+      ganti: this.gantiKerja(t),
+      // The sign-out sheet counts marks, not saves: one sheet's save may hold many.
+      bil: d.nilai.size,
+      label: { teks: 'Markah {kelas} ({tarikh})', param: { kelas: this.lembaran?.namaKelas ?? String(t.kelasId) } },
     }
+  }
+
+  /** Whether the queue still holds a save of the sheet at `t`. */
+  private dalamBarisan(t: TempatDraf): boolean {
+    const g = this.gantiKerja(t)
+    return this.o.barisan().entri.some((e) => e.ganti === g)
+  }
+
+  /**
+   * A waiting draft whose save the queue no longer holds has been settled by it (sent, or
+   * refused with a message of its own): a plain draft again, whose marks the server now holds
+   * drop out once the sheet is loaded again.
+   */
+  private ikutBarisan(): void {
+    const t = this.tempat
+    const d = this.k.draf
+    if (this.mati || t === null || d === null || !d.tertunda || this.dalamBarisan(t)) return
+    this.tulisDraf(t, DrafMarkah.salin(d, false))
+    this.ubah({ luarTalian: false, mesej: null })
+    this.o.muatSemula({ kelasId: t.kelasId, peperiksaanId: t.pp, subjekId: t.subjekId })
+  }
+
+  /**
+   * The queue ended a save of this class while the page is open: applied as the page's own save
+   * would be (the marks it carried leave the draft, the accepted time is kept, or the server's
+   * words are shown).
+   */
+  private selesaiBarisan(e: KerjaTertunda, r: ApiResult): void {
+    const akhiran = this.o.akhiran()
+    const { kelas_id: kelasId, peperiksaan_id: pp, subjek_id: subjekId, markah } = e.badan
+    if (e.jenis !== JENIS_MARKAH || akhiran === null || kelasId !== this.o.kelasId || typeof pp !== 'number' || typeof subjekId !== 'number' || !Array.isArray(markah)) return
+    const nilai = new Map<number, string>()
+    for (const m of senaraiObjek(markah)) if (typeof m.pelajar_id === 'number' && typeof m.markah === 'string') nilai.set(m.pelajar_id, m.markah)
+    this.selepas({ akhiran, kelasId, pp, subjekId }, { nilai, jam: '', tertunda: true, kunciPermintaan: e.kunci }, e.kunci, r)
   }
 
   /** The time the server last accepted this sheet from this phone, or none. */
@@ -181,7 +231,19 @@ export class PengawalMarkah {
   lembaranDipapar(m: MarkahKelas): void {
     const baharu = this.lembaran === null || this.lembaran.subjek?.id !== m.subjek?.id || this.lembaran.peperiksaanId !== m.peperiksaanId
     this.lembaran = m
-    if (baharu && this.k.draf?.tertunda === true) void this.hantarTertunda()
+    const t = this.tempat
+    const d = this.k.draf
+    if (t === null || d === null) return
+    if (d.tertunda) {
+      if (baharu) this.o.barisan().hantarSemua().catch(() => undefined)
+      return
+    }
+    // Entries that now equal the sheet's own marks are no longer the teacher's changes.
+    const baki = new Map([...d.nilai].filter(([id, teks]) => {
+      const murid = m.murid.find((x) => x.pelajarId === id)
+      return murid === undefined || MuridMarkah.teksMarkah(murid) !== teks
+    }))
+    if (baki.size !== d.nilai.size) this.tulisDraf(t, { ...d, nilai: baki })
   }
 
   /** The text of a pupil now: the draft's entry (even an empty one), else the stored mark. */
@@ -231,37 +293,33 @@ export class PengawalMarkah {
     return [...d.nilai].map(([pelajar_id, markah]) => ({ pelajar_id, markah }))
   }
 
-  private hantar(t: TempatDraf, d: DrafMarkah, kunciPermintaan: string): Promise<ApiResult> {
-    return tindakanMarkah(this.o.api()).markahSimpan.dengan({ kunciPermintaan })(t.pp, t.kelasId, t.subjekId, this.badan(d))
-  }
-
-  /** The save button: the draft as it is now, with a request key of its own. */
+  /**
+   * The save button: the draft as it is now, with a request key of its own, through the queue.
+   * Without an answer, or with one that leaves it to be tried again, it waits in the queue.
+   */
   async simpan(): Promise<void> {
     const t = this.tempat
     const d = this.k.draf
     if (t === null || d === null || this.k.menyimpan || this.lembaran?.subjek == null) return
     const kunciPermintaan = kunciPermintaanBaru()
+    const kerja = this.kerja(t, d)
     this.ubah({ menyimpan: true, mesej: null, ralat: TIADA })
-    const r = await this.hantar(t, d, kunciPermintaan)
+    const h = await this.o.barisan().hantar(kerja, kunciPermintaan)
+    let r: ApiResult
+    if (h.jenis === 'tertunda') r = HasilApi.failure(tr('Tidak dapat menghubungi pelayan. Semak sambungan anda.'))
+    else if (h.jenis === 'gagal_simpan') {
+      this.ubah({ menyimpan: false, mesej: tr('Markah tidak dapat disimpan dalam telefon. Cuba lagi.') })
+      return
+    } else {
+      r = h.hasil
+      // An answer that leaves the work to be tried again: it waits, with this request key.
+      if (!r.ok && kekalkan(r) && (await this.o.barisan().tambah(kerja, kunciPermintaan)) === null) {
+        this.ubah({ menyimpan: false, mesej: tr('Markah tidak dapat disimpan dalam telefon. Cuba lagi.') })
+        return
+      }
+    }
     this.ubah({ menyimpan: false })
     this.selepas(t, d, kunciPermintaan, r)
-  }
-
-  /** The retry of a waiting draft: every 20 s while it waits, and when its sheet shows again. */
-  async hantarTertunda(): Promise<void> {
-    const t = this.tempat
-    const d = this.k.draf
-    if (this.mati || t === null || d === null || !d.tertunda || this.k.menyimpan || this.ulangBerjalan) return
-    // Only for the teacher the draft belongs to, still signed in.
-    if (this.o.akhiran() !== t.akhiran || this.o.api().token === null) return
-    const kunciPermintaan = d.kunciPermintaan ?? kunciPermintaanBaru()
-    this.ulangBerjalan = true
-    try {
-      const r = await this.hantar(t, d, kunciPermintaan)
-      this.selepas(t, d, kunciPermintaan, r)
-    } finally {
-      this.ulangBerjalan = false
-    }
   }
 
   /** Applies the answer of a send of `dihantar` under its own key `t`. */
@@ -284,11 +342,9 @@ export class PengawalMarkah {
       return
     }
     if (hasil.luarTalian) {
-      // Waits, and goes again by itself; with the same request key while it is what was sent.
-      if (kini !== null) {
-        const sama = samaNilai(kini.nilai, dihantar.nilai)
-        this.tulisDraf(t, DrafMarkah.salin(kini, true, sama ? kunciPermintaan : kunciPermintaanBaru()))
-      }
+      // It waits in the queue, which sends it by itself. Marks typed while it was on its way are
+      // not in it: the draft then stays a plain one, to be saved again.
+      if (kini !== null && samaNilai(kini.nilai, dihantar.nilai)) this.tulisDraf(t, DrafMarkah.salin(kini, true, kunciPermintaan))
       if (diPapar) this.ubah({ luarTalian: r.status === 0, mesej: hasil.mesej })
       return
     }
@@ -344,8 +400,8 @@ export class PengawalMarkah {
   /** The page has gone: every timer stops, and nothing more is drawn. A draft stays stored. */
   buang(): void {
     this.hentiNotif()
-    if (this.pemasaUlang !== null) clearInterval(this.pemasaUlang)
-    this.pemasaUlang = null
+    this.hentiBarisan()
+    this.hentiSelesai()
     this.mati = true
     this.pendengar.clear()
   }

@@ -7,6 +7,8 @@ import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { memo, useEffect, useMemo, useRef, useState } from 'react'
 import { useApi } from '../../core/api/api'
 import { GagalApi } from '../../core/api/gagal_api'
+import { TeksTerhad } from '../../core/kit/teks_panjang'
+import { useKunciTindakan } from '../../core/api/kunci_tindakan'
 import { tindakanMesej } from '../../core/api/tindakan_mesej'
 import { jam12 } from '../../core/jam12'
 import { LatarHalaman } from '../../core/kit/kad'
@@ -87,7 +89,7 @@ const GarisMasaSembang = memo(
         isi.push(
           <p key={`p-${i}`} className="sembang-peristiwa" style={{ fontSize: saizTeks(13) }}>
             {x.p.label !== '' ? `${x.p.label}: ` : ''}
-            {x.p.teks}
+            <TeksTerhad teks={x.p.teks} tajuk={x.p.label !== '' ? x.p.label : tr('Siaran')} kunci={`bacaPenuh-p-${i}`} />
           </p>,
         )
       }
@@ -108,6 +110,8 @@ export interface PropsMesejGuru {
 
 export function MesejGuruScreen({ guruKelasUserId, namaGuru, namaAnak, namaSekolah, jam = kiniSekolah }: PropsMesejGuru) {
   const api = useApi()
+  // A send tried again after no answer is the same send: it keeps its first request key.
+  const tindakan = useKunciTindakan()
   const qc = useQueryClient()
   const q = useQuery({ ...benangGuruQuery(api, guruKelasUserId ?? 0), enabled: guruKelasUserId !== null })
   const [teks, setTeks] = useState('')
@@ -150,10 +154,8 @@ export function MesejGuruScreen({ guruKelasUserId, namaGuru, namaAnak, namaSekol
     if (guruKelasUserId === null && balasKepadaId === null) return gagal(tr('Guru kelas belum ditetapkan. Hubungi pejabat sekolah.'))
     setSibuk(true)
     setRalat(null)
-    const r = await tindakanMesej(api).mesejHantar(
-      t,
-      balasKepadaId !== null ? { balasKepadaId } : { kepadaUserId: guruKelasUserId, tajuk: tr('Mesej kepada {nama}', { nama }) },
-    )
+    const sasaran = balasKepadaId !== null ? { balasKepadaId } : { kepadaUserId: guruKelasUserId, tajuk: tr('Mesej kepada {nama}', { nama }) }
+    const r = await tindakan.hantar({ t, sasaran }, (kunciPermintaan) => tindakanMesej(api).mesejHantar.dengan({ kunciPermintaan })(t, sasaran))
     if (!hidup.current) return
     if (!r.ok) return gagal(r.mesej ?? tr('Mesej gagal dihantar.'))
     if (pantas === undefined) setTeks('')

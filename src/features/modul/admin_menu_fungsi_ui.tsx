@@ -3,6 +3,8 @@
 // page), the toggle that opens the whole list, the account section with its sign-out row, the
 // sign-out confirmation sheet, and the card of a search that found nothing. They hold no state:
 // every flag, count and action comes from the screen.
+import type { BilKerja } from '../../core/sesi/pemadam_sesi'
+import { denganKerjaBelumDihantar } from '../../core/kerja_tertunda/kerja_belum_dihantar'
 import type { ReactNode } from 'react'
 import { tr } from '../../i18n/tr'
 import { IkonGaris } from '../../core/ikon/ikon_garis'
@@ -241,11 +243,11 @@ export function HelaianSahkan({ tajuk, teks, labelYa, labelTidak, tutup }: Props
 }
 
 /** The administrators' and clerks' sign-out confirmation. */
-export function HelaianLogKeluar({ tutup }: { tutup: (jawapan: boolean | null) => void }) {
+export function HelaianLogKeluar({ bil, tutup }: { bil: readonly BilKerja[]; tutup: (jawapan: boolean | null) => void }) {
   return (
     <HelaianSahkan
       tajuk={tr('Log keluar dari telefon ini?')}
-      teks={tr('Kutipan dan resit hari ini sudah disimpan. Anda perlu masukkan ID dan kata laluan semula untuk masuk.')}
+      teks={denganKerjaBelumDihantar(bil, tr('Kutipan dan resit hari ini sudah disimpan. Anda perlu masukkan ID dan kata laluan semula untuk masuk.'))}
       labelYa={tr('Log keluar')}
       labelTidak={tr('Batal, kekal masuk')}
       tutup={tutup}

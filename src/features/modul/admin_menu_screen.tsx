@@ -5,6 +5,9 @@
 //
 // Clerk mode follows the displayed role, not the main role. Every tap goes through the link
 // router, which decides between a bottom tab, a native screen and a web page.
+import type { BilKerja } from '../../core/sesi/pemadam_sesi'
+import { kiraKerjaBelumDihantar } from '../../core/kerja_tertunda/kerja_belum_dihantar'
+import { akaunPengguna } from '../../core/sesi/akhiran_pengguna'
 import { useEffect, useRef, useState } from 'react'
 import { useAtomValue } from 'jotai'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
@@ -70,7 +73,7 @@ export function ModulAdminSkrin() {
   const [fungsiTerbuka, setFungsiTerbuka] = useState(false)
   const [modulBuka, setModulBuka] = useState<ReadonlyMap<string, boolean>>(new Map())
   const [modulTutupCari, setModulTutupCari] = useState<ReadonlyMap<string, boolean>>(new Map())
-  const [helaian, setHelaian] = useState<((j: boolean | null) => void) | null>(null)
+  const [helaian, setHelaian] = useState<{ readonly bil: readonly BilKerja[]; readonly selesai: (j: boolean | null) => void } | null>(null)
   const hidup = useRef(true)
   useEffect(() => {
     hidup.current = true
@@ -92,9 +95,10 @@ export function ModulAdminSkrin() {
   // Nothing of the notification summary is loaded by this menu yet: no badge until it is.
   const belumDibaca = 0
   const sekolah = ringkasan.status === 'success' && !ringkasan.isFetching ? ringkasan.data : null
-  const pengguna: PenggunaMenu = { peranan, nama: auth.nama, konteks: auth.konteks }
+  const pengguna: PenggunaMenu = { ...akaunPengguna(auth), peranan }
 
-  const k: KonteksPautan = { skop, navigator, logKeluar: () => pengawal.logKeluar() }
+  // A sign-out reached through a function link asks through the same sheet as the account row.
+  const k: KonteksPautan = { skop, navigator, logKeluar: () => keluar() }
   const bukaJubin = (t: JubinAdmin) => {
     catatBaruDibuka(skop, pengguna, t.label)
     void bukaPautanMenu(k, pautanPeranan(t.pautan, kerani), trK(t.label, 'modul'))
@@ -138,7 +142,10 @@ export function ModulAdminSkrin() {
   ]
 
   const keluar = async () => {
-    const jawapan = await new Promise<boolean | null>((selesai) => setHelaian(() => selesai))
+    // Counted before the sheet opens, while nothing is deleted yet.
+    const bil = await kiraKerjaBelumDihantar(skop)
+    if (!hidup.current) return
+    const jawapan = await new Promise<boolean | null>((selesai) => setHelaian({ bil, selesai }))
     setHelaian(null)
     if (jawapan !== true || !hidup.current) return
     navigator.popSehinggaPertama()
@@ -202,7 +209,7 @@ export function ModulAdminSkrin() {
           <div aria-hidden="true" style={{ height: cssInsetBawahNav() }} />
         </div>
       </SegarTopi>
-      {helaian && <HelaianLogKeluar tutup={helaian} />}
+      {helaian && <HelaianLogKeluar bil={helaian.bil} tutup={helaian.selesai} />}
     </LatarHalaman>
   )
 }

@@ -47,19 +47,20 @@ describe('togolKegemaran', () => {
 })
 
 describe('kunciPrefsModul', () => {
-  const guru: PenggunaMenu = { peranan: 'guru', nama: 'Zürich', konteks: 'SK Taman Demo' }
+  const guru: PenggunaMenu = { peranan: 'guru', idPengguna: '7', idSekolah: '1', nama: 'Zürich', konteks: 'SK Taman Demo' }
 
   it('is the base, the displayed role and the user suffix', () => {
-    expect(kunciPrefsModul(KUNCI_KEGEMARAN, guru)).toBe('modul_kegemaran_v1_guru_00a6be8f')
+    expect(kunciPrefsModul(KUNCI_KEGEMARAN, guru)).toBe('modul_kegemaran_v1_guru_u7-1')
   })
 
-  it('keeps two roles of one user, and two users, apart', () => {
+  it('keeps two roles of one user, two users, and two users of one name apart', () => {
     const kunci = new Set([
       kunciPrefsModul(KUNCI_KEGEMARAN, guru),
       kunciPrefsModul(KUNCI_KEGEMARAN, { ...guru, peranan: 'penjaga' }),
-      kunciPrefsModul(KUNCI_KEGEMARAN, { ...guru, nama: 'Aminah' }),
+      kunciPrefsModul(KUNCI_KEGEMARAN, { ...guru, idPengguna: '8', nama: 'Aminah' }),
+      kunciPrefsModul(KUNCI_KEGEMARAN, { ...guru, idPengguna: '9' }),
     ])
-    expect(kunci.size).toBe(3)
+    expect(kunci.size).toBe(4)
   })
 })
 
@@ -72,7 +73,7 @@ const item = (id: string, label: string, ketik: string[]): ItemKegemaran => ({
   tindakan: () => ketik.push(id),
 })
 
-const PENGGUNA: PenggunaMenu = { peranan: 'admin', nama: 'Puan Rohana', konteks: 'SK Taman Demo' }
+const PENGGUNA: PenggunaMenu = { peranan: 'admin', idPengguna: '3', idSekolah: '1', nama: 'Puan Rohana', konteks: 'SK Taman Demo' }
 const KUNCI = kunciPrefsModul(KUNCI_KEGEMARAN, PENGGUNA)
 
 async function pasang(awal: Record<string, readonly string[]> = {}, pilihan: { gagalTulis?: boolean } = {}) {
@@ -155,7 +156,7 @@ describe('BarisKegemaran', () => {
   })
 
   it('reads another user\'s list when the user changes', async () => {
-    const lain: PenggunaMenu = { ...PENGGUNA, nama: 'Encik Hafiz' }
+    const lain: PenggunaMenu = { ...PENGGUNA, idPengguna: '4', nama: 'Encik Hafiz' }
     const { papar, r } = await pasang({ [KUNCI]: ['jadual'], [kunciPrefsModul(KUNCI_KEGEMARAN, lain)]: ['kerja', 'yuran'] })
     expect(tunjuk()).toEqual(['kegemaran-jadual'])
     r.rerender(papar(lain))

@@ -9,7 +9,7 @@ import { kadDekor } from '../../core/kit/kad'
 import { saizTeks } from '../../core/kit/teks'
 import type { PerananApp } from '../../core/peranan'
 import { prefsProvider } from '../../core/prefs_provider'
-import { kunciPengguna } from '../../core/sesi/akhiran_pengguna'
+import { kunciPengguna, type AkaunPengguna } from '../../core/sesi/akhiran_pengguna'
 import { useSkop, type Skop } from '../../core/skop'
 import { useTema } from '../../core/tema/skop_tema'
 import type { Prefs } from '../../platform/prefs'
@@ -19,11 +19,9 @@ import './kegemaran.css'
 export { KUNCI_KEGEMARAN }
 export const MAKS_KEGEMARAN = 4
 
-/** Whose menu this is: the displayed role and the signed-in user's name and context. */
-export interface PenggunaMenu {
+/** Whose menu this is: the displayed role and the signed-in account. */
+export interface PenggunaMenu extends AkaunPengguna {
   readonly peranan: PerananApp
-  readonly nama: string
-  readonly konteks: string
 }
 
 /**
@@ -31,7 +29,7 @@ export interface PenggunaMenu {
  * "_", and the 8-digit user suffix ("modul_kegemaran_v1_admin_1a2b3c4d").
  */
 export function kunciPrefsModul(asas: string, p: PenggunaMenu): string {
-  return `${asas}_${p.peranan}_${kunciPengguna(p.nama, p.konteks)}`
+  return `${asas}_${p.peranan}_${kunciPengguna(p)}`
 }
 
 /** A module a menu offers to the favourites and recently opened rows. */

@@ -13,6 +13,8 @@ import { penjagaDashboardQuery } from '../home_penjaga/penjaga_dashboard_data'
 import { tunjukHelaianModal } from './anak_modul_page'
 import './log_keluar_penjaga.css'
 import { pengawalSesi } from '../../core/sesi/pengawal_sesi'
+import type { BilKerja } from '../../core/sesi/pemadam_sesi'
+import { denganKerjaBelumDihantar, kiraKerjaBelumDihantar } from '../../core/kerja_tertunda/kerja_belum_dihantar'
 
 /** Names joined for a sentence: "A", "A dan B", "A, B dan C". */
 export function senaraiNama(nama: readonly string[]): string {
@@ -43,8 +45,11 @@ export function namaAnakLogKeluar(dashboard: unknown): string[] {
   return hasil
 }
 
-/** The sheet; closes with true (sign out) or false (stay). */
-export function HelaianLogKeluar({ tutup }: { tutup: (keluar: boolean) => void }) {
+/**
+ * The sheet; closes with true (sign out) or false (stay). `bil`: the account's unsent work, said
+ * first (a teacher viewing as a parent has her class's work waiting too).
+ */
+export function HelaianLogKeluar({ bil, tutup }: { bil: readonly BilKerja[]; tutup: (keluar: boolean) => void }) {
   const skop = useSkop()
   const q = useQuery(penjagaDashboardQuery(useApi(), skop))
   // While the dashboard loads or after it failed, nobody is named.
@@ -56,7 +61,7 @@ export function HelaianLogKeluar({ tutup }: { tutup: (keluar: boolean) => void }
         {tr('Log keluar dari telefon ini?')}
       </h2>
       <p className="helaian-log-keluar-isi" data-testid="teksLogKeluar" style={{ fontSize: saizTeks(16) }}>
-        {teksLogKeluar(nama)}
+        {denganKerjaBelumDihantar(bil, teksLogKeluar(nama))}
       </p>
       <button
         type="button"
@@ -85,7 +90,9 @@ export function HelaianLogKeluar({ tutup }: { tutup: (keluar: boolean) => void }
  * signs out fully (logout request, stored sign-in keys and device data removed).
  */
 export async function sahkanLogKeluarPenjaga(skop: Skop, masihAda: () => boolean = () => true): Promise<void> {
-  const keluar = await tunjukHelaianModal<boolean>(skop, (tutup) => <HelaianLogKeluar tutup={tutup} />, {
+  // Counted before the sheet opens, while nothing is deleted yet.
+  const bil = await kiraKerjaBelumDihantar(skop)
+  const keluar = await tunjukHelaianModal<boolean>(skop, (tutup) => <HelaianLogKeluar bil={bil} tutup={tutup} />, {
     label: tr('Log keluar dari telefon ini?'),
   })
   if (keluar !== true || !masihAda()) return

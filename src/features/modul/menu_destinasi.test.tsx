@@ -27,6 +27,7 @@ describe('destinasiJubinPenjaga', () => {
     ['kehadiran', { jenis: 'untukAnak', halaman: 'kehadiran', tajuk: 'Kehadiran' }],
     ['kad_laporan', { jenis: 'untukAnak', halaman: 'kadLaporan', tajuk: 'Kad laporan' }],
     ['bankin', { jenis: 'halaman', halaman: 'bankin' }],
+    ['kerja_rumah', { jenis: 'halaman', halaman: 'kerjaAnak' }],
     ['notis', { jenis: 'web', next: 'page=notis&action=peti', tajuk: 'Notis sekolah', dijaga: true }],
   ])('%s', (id, jangka) => {
     expect(penjaga(id)).toEqual(jangka)
@@ -89,12 +90,7 @@ async function tajukHalamanAtas(): Promise<string> {
 describe('bukaDestinasiMenu', () => {
   // Each page lands on its own destination's placeholder, under that destination's title.
   it.each<[HalamanMenu, string]>([
-    ['notifikasi', 'Notifikasi'],
     ['profil', 'Profil'],
-    ['tetapan', 'Tetapan'],
-    ['sokongan', 'Sokongan'],
-    ['kedaiBuku', 'Kedai buku'],
-    ['kedaiPelajar', 'Kedai buku'],
   ])('pushes the page %s, titled %j', async (halaman, tajuk) => {
     const { k, navigator } = pasang()
     await bukaDestinasiMenu(k, { jenis: 'halaman', halaman })
@@ -102,11 +98,16 @@ describe('bukaDestinasiMenu', () => {
     expect(await tajukHalamanAtas()).toBe(tajuk)
   })
 
-  // The student's results, timetable and lesson feedback are pages of their own now.
+  // The settings, the notification list, the student's results, timetable, lesson feedback, support and both bookshops are pages of their own now.
   it.each<[HalamanMenu, string]>([
+    ['tetapan', 'halamanTetapan'],
+    ['notifikasi', 'skrin-notifikasi'],
+    ['kedaiBuku', 'halamanKedaiBuku'],
+    ['kedaiPelajar', 'halamanKedaiPelajar'],
     ['keputusanPelajar', 'skrin-keputusan-pelajar'],
     ['jadualPelajar', 'skrin-jadual-pelajar'],
     ['maklumBalas', 'skrin-maklum-balas'],
+    ['sokongan', 'sokongan-page'],
   ])('pushes the page %s itself', async (halaman, kunci) => {
     const { k, navigator } = pasang()
     await bukaDestinasiMenu(k, { jenis: 'halaman', halaman })

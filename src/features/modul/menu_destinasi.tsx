@@ -33,6 +33,7 @@ import { bukaSokongan } from '../sokongan/buka_sokongan'
 import { bukaTetapan } from '../tetapan/buka_tetapan'
 import { bukaWebScreen } from '../web/buka_web'
 import { bukaBankIn, bukaPenyata } from '../yuran/buka_yuran'
+import { bukaKerjaAnak } from '../kerja/buka_kerja_anak'
 import { pilihAnakModul } from './anak_modul_page'
 import { bukaKehadiranAnak } from './buka_kehadiran_anak'
 import type { JubinPelajar } from './menu_pelajar'
@@ -47,6 +48,7 @@ export type HalamanMenu =
   | 'sokongan'
   | 'modMudah'
   | 'anakSaya'
+  | 'kerjaAnak'
   | 'kedaiBuku'
   | 'penyata'
   | 'bankin'
@@ -104,6 +106,9 @@ export function destinasiJubinPenjaga(jubin: JubinPenjaga): DestinasiMenu {
       return untukAnak('kadLaporan', jubin)
     case 'jadualAnak':
       return untukAnak('jadual', jubin)
+    case 'kerjaAnak':
+      // The page has its own row of children and opens on the first.
+      return halaman('kerjaAnak')
     case 'modMudah':
       return halaman('modMudah')
     case 'anakSaya':
@@ -177,6 +182,8 @@ function bukaHalaman(nav: PengawalNavigator, h: HalamanMenu): Promise<unknown> {
       return bukaModMudah(nav)
     case 'anakSaya':
       return bukaAnakSaya(nav)
+    case 'kerjaAnak':
+      return bukaKerjaAnak(nav)
     case 'kedaiBuku':
       return bukaKedaiBuku(nav)
     case 'penyata':

@@ -7,7 +7,7 @@ const TAB_PENJAGA = new Set(['utama', 'feed', 'yuran', 'mesej', 'modul'])
 const TAB_TANPA_YURAN = new Set(['utama', 'feed', 'anak', 'mesej', 'modul'])
 const SEMUA = ModulAktif.tanpaHad
 const tanpa = (...mati: string[]) =>
-  ModulAktif.dikenali(['kehadiran', 'peperiksaan', 'jadual', 'yuran', 'disiplin', 'mesej'].filter((m) => !mati.includes(m)))
+  ModulAktif.dikenali(['kehadiran', 'peperiksaan', 'jadual', 'kerja_rumah', 'yuran', 'disiplin', 'mesej'].filter((m) => !mati.includes(m)))
 
 /** The result as "group: id id …" lines, to compare whole catalogues at a glance. */
 const ringkas = (kueri: string, modul: ModulAktif, tab: ReadonlySet<string>, tiadaAnak: boolean) =>
@@ -40,7 +40,7 @@ describe('tapisKumpulan by children and modules', () => {
       false,
       [
         'Utama: sekilas untuk_anda mod_mudah',
-        'Akademik: kehadiran peperiksaan kad_laporan jadual',
+        'Akademik: kehadiran peperiksaan kad_laporan jadual kerja_rumah',
         'Pengurusan: disiplin cuti_mc',
         'Lain-lain: anak_saya pbd kedai_buku penyata bankin notis panduan',
       ],
@@ -52,7 +52,7 @@ describe('tapisKumpulan by children and modules', () => {
       false,
       [
         'Utama: sekilas untuk_anda mod_mudah',
-        'Akademik: kehadiran peperiksaan kad_laporan jadual',
+        'Akademik: kehadiran peperiksaan kad_laporan jadual kerja_rumah',
         'Pengurusan: disiplin cuti_mc',
         'Lain-lain: anak_saya pbd kedai_buku notis panduan',
       ],
@@ -62,7 +62,14 @@ describe('tapisKumpulan by children and modules', () => {
       tanpa('kehadiran', 'peperiksaan'),
       TAB_PENJAGA,
       false,
-      ['Utama: sekilas untuk_anda mod_mudah', 'Akademik: jadual', 'Pengurusan: disiplin', 'Lain-lain: anak_saya pbd kedai_buku penyata bankin notis panduan'],
+      ['Utama: sekilas untuk_anda mod_mudah', 'Akademik: jadual kerja_rumah', 'Pengurusan: disiplin', 'Lain-lain: anak_saya pbd kedai_buku penyata bankin notis panduan'],
+    ],
+    [
+      'homework off: its tile goes with its module',
+      tanpa('kerja_rumah'),
+      TAB_PENJAGA,
+      false,
+      ['Utama: sekilas untuk_anda mod_mudah', 'Akademik: kehadiran peperiksaan kad_laporan jadual', 'Pengurusan: disiplin cuti_mc', 'Lain-lain: anak_saya pbd kedai_buku penyata bankin notis panduan'],
     ],
     [
       'an empty enabled set: only the tiles that need no module',
@@ -89,8 +96,8 @@ describe('tapisKumpulan by children and modules', () => {
     expect(ringkas('', modul, tab, tiadaAnak)).toEqual(dijangka)
   })
 
-  it('counts 16 tiles for a parent with children and every module', () => {
-    expect(tapisKumpulan('', SEMUA, TAB_PENJAGA, false).reduce((n, g) => n + g.jubin.length, 0)).toBe(16)
+  it('counts 17 tiles for a parent with children and every module', () => {
+    expect(tapisKumpulan('', SEMUA, TAB_PENJAGA, false).reduce((n, g) => n + g.jubin.length, 0)).toBe(17)
   })
 })
 

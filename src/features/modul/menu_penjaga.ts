@@ -25,6 +25,7 @@ export type JenisSasaran =
   | 'modMudah'
   | 'anakSaya'
   | 'jadualAnak'
+  | 'kerjaAnak'
   | 'kedaiBuku'
   | 'penyata'
   | 'bankin'
@@ -71,6 +72,7 @@ const P = {
   dokumen: 'M14 2H6a2 2 0 0 0-2 2v16a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V8zM14 2v6h6M16 13H8M16 17H8M10 9H8',
   bank: 'M3 21h18M3 10h18M5 6l7-3 7 3M4 10v11M20 10v11M8 14v3M12 14v3M16 14v3',
   bantuan: 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20ZM9.09 9a3 3 0 0 1 5.83 1c0 2-3 3-3 3M12 17h.01',
+  bukuTerbuka: 'M12 7v14M3 18a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1h5a4 4 0 0 1 4 4 4 4 0 0 1 4-4h5a1 1 0 0 1 1 1v13a1 1 0 0 1-1 1h-6a3 3 0 0 0-3 3 3 3 0 0 0-3-3z',
 } as const
 
 const j = (
@@ -101,6 +103,7 @@ export const KATALOG_PENJAGA: readonly KumpulanPenjaga[] = [
       j('peperiksaan', 'Peperiksaan', '', Ikon.laporanBar, ke('keputusanAnak'), 'keputusan markah ujian upsa gred', false),
       j('kad_laporan', 'Kad laporan', P.topiSekolah, undefined, ke('kadLaporanAnak'), 'rapor laporan tahunan keputusan', false),
       j('jadual', 'Jadual Kelas', P.jam, undefined, ke('jadualAnak'), 'jadual waktu kelas subjek', false),
+      j('kerja_rumah', 'Kerja Rumah', P.bukuTerbuka, undefined, ke('kerjaAnak'), 'kerja rumah tugasan hantar latihan', false),
     ],
   },
   {
@@ -134,6 +137,7 @@ export const KUNCI_MODUL_PENJAGA: Readonly<Record<string, string>> = {
   peperiksaan: 'peperiksaan',
   kad_laporan: 'peperiksaan',
   jadual: 'jadual',
+  kerja_rumah: 'kerja_rumah',
   yuran: 'yuran',
   penyata: 'yuran',
   bankin: 'yuran',

@@ -86,10 +86,11 @@ describe('kumpulanGuru', () => {
 })
 
 describe('the sign-out sheet', () => {
-  it('never promises that unsent attendance is kept', () => {
-    expect(teksHelaianKeluar(3)).toContain('3')
-    expect(teksHelaianKeluar(3)).toContain('akan hilang')
-    for (const n of [0, 1, 3]) expect(teksHelaianKeluar(n)).not.toContain('kekal selamat')
-    expect(teksHelaianKeluar(0)).not.toContain('kehadiran')
+  it('never promises that unsent work is kept, and says how to sign in again', () => {
+    const bil = [{ jenis: 'tanda_kehadiran', bil: 3 }, { jenis: 'markah', bil: 2 }]
+    expect(teksHelaianKeluar(bil)).toBe(
+      '2 markah peperiksaan belum dihantar dan akan hilang jika anda log keluar sekarang. 3 tanda kehadiran belum dihantar dan akan hilang jika anda log keluar sekarang. Anda perlu ID dan kata laluan untuk masuk semula.',
+    )
+    expect(teksHelaianKeluar([])).toBe('Anda perlu ID dan kata laluan untuk masuk semula.')
   })
 })

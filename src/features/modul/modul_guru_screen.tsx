@@ -5,8 +5,8 @@
 //
 // The catalogue is filtered by the pages the school's menu lists, not by the enabled-module
 // set; pages the catalogue does not know come in a last group of their own.
+import { akaunPengguna } from '../../core/sesi/akhiran_pengguna'
 import { memo, useEffect, useRef, useState } from 'react'
-import { useAtomValue } from 'jotai'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { tr } from '../../i18n/tr'
 import { useApi } from '../../core/api/api'
@@ -31,19 +31,17 @@ import { guruDashboardQuery, kunciDashboardGuru } from '../home_guru/guru_dashbo
 import { GuruSaya, guruSayaQuery, kunciGuruSaya } from '../home_guru/guru_saya_data'
 import { bukaJadualGuru } from '../jadual/buka_jadual_guru'
 import { bukaTandaKelas } from '../kehadiran/buka_tanda_kelas'
-import { kerjaTertundaProvider } from '../../core/kerja_tertunda/kerja_tertunda'
 import { bukaPbd, bukaYuranKelas } from '../kelas/buka_kelas'
 import { bukaKerjaGuru } from '../kerja/buka_kerja_guru'
 import { bukaMarkahGuru } from '../markah/buka_markah_guru'
-import { bilMarkahBelumDihantar } from '../markah/markah_draf_data'
-import { prefsProvider } from '../../core/prefs_provider'
-import { akhiranPenggunaKerjaProvider } from '../../core/kerja_tertunda/kerja_tertunda'
+import type { BilKerja } from '../../core/sesi/pemadam_sesi'
+import { kiraKerjaBelumDihantar } from '../../core/kerja_tertunda/kerja_belum_dihantar'
 import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
 import { useBelumDibaca } from '../notifikasi/notifikasi_data'
 import { bukaNotisGuru } from '../notis_guru/buka_notis_guru'
 import { bukaProfil } from '../profil/buka_profil'
 import { bukaRovazOv } from '../rovaz_ov/buka_rovaz_ov'
-import { bukaSokongan } from '../sokongan/buka_sokongan'
+import { bukaBantuanSekolah } from '../terma/buka_bantuan_sekolah'
 import { bukaTetapan } from '../tetapan/buka_tetapan'
 import { bukaWebScreen } from '../web/buka_web'
 import { VERSI_APL } from './admin_menu_screen'
@@ -82,13 +80,12 @@ export function ModulGuruScreen() {
   const api = useApi()
   const auth = useAuth()
   const pengawal = usePengawalSesi()
-  const dashboard = useQuery(guruDashboardQuery(api))
+  const dashboard = useQuery(guruDashboardQuery(api, useSkop()))
   const guruSaya = useQuery(guruSayaQuery(api))
   const menu = useMenuModul()
-  const tertunda = useAtomValue(kerjaTertundaProvider).length
   const adaHalaman = useAdaSemuaHalaman()
   const [carian, setCarian] = useState('')
-  const [helaian, setHelaian] = useState<((j: boolean) => void) | null>(null)
+  const [helaian, setHelaian] = useState<{ readonly bil: readonly BilKerja[]; readonly selesai: (j: boolean) => void } | null>(null)
   const hidup = useRef(true)
   useEffect(() => {
     hidup.current = true
@@ -109,7 +106,7 @@ export function ModulGuruScreen() {
   const tiadaHasil = cari !== '' && jumlah === 0
   const semua = kumpulan('')
   const bilSemua = semua.reduce((n, g) => n + g.jubin.length, 0)
-  const pengguna: PenggunaMenu = { peranan: 'guru', nama: auth.nama, konteks: auth.konteks }
+  const pengguna: PenggunaMenu = { ...akaunPengguna(auth), peranan: 'guru' }
 
   const buka = (t: JubinModul, f: InfoGuru) => {
     const d = t.tujuan
@@ -182,7 +179,7 @@ export function ModulGuruScreen() {
     { kunci: 'notifikasi', ikon: IKON.loceng, tajuk: 'Notifikasi', sub: 'Semua pemberitahuan untuk anda', tindakan: () => void bukaNotifikasi(navigator) },
     { kunci: 'baharu', ikon: IKON.kilau, tajuk: 'Apa yang baharu', sub: 'Ciri baharu Tarvika', tindakan: () => void bukaTetapan(navigator, { helaianBaharu: true }) },
     { kunci: 'paparan', ikon: IKON.separuh, tajuk: 'Paparan & peringatan', sub: 'Mod Mudah · getar sebelum loceng', tindakan: () => void bukaProfil(navigator) },
-    { kunci: 'bantuan', ikon: IKON.tanya, tajuk: 'Bantuan & sokongan', sub: 'Hubungi sekolah · bantuan app', tindakan: () => void bukaSokongan(navigator) },
+    { kunci: 'bantuan', ikon: IKON.tanya, tajuk: 'Bantuan & sokongan', sub: 'Hubungi sekolah · bantuan app', tindakan: () => void bukaBantuanSekolah(skop, navigator) },
     ...(auth.roles.includes('penjaga')
       ? [
           {
@@ -198,7 +195,10 @@ export function ModulGuruScreen() {
   ]
 
   const keluar = async () => {
-    const sahkan = await new Promise<boolean>((selesai) => setHelaian(() => selesai))
+    // Counted before the sheet opens, while nothing is deleted yet.
+    const bil = await kiraKerjaBelumDihantar(skop)
+    if (!hidup.current) return
+    const sahkan = await new Promise<boolean>((selesai) => setHelaian({ bil, selesai }))
     setHelaian(null)
     if (!sahkan || !hidup.current) return
     navigator.popSehinggaPertama()
@@ -278,13 +278,7 @@ export function ModulGuruScreen() {
           <div aria-hidden="true" style={{ height: cssInsetBawahNav() }} />
         </div>
       </SegarTopi>
-      {helaian && (
-        <HelaianKeluar
-          tertunda={tertunda}
-          markah={bilMarkahBelumDihantar(skop.store.get(prefsProvider), skop.store.get(akhiranPenggunaKerjaProvider))}
-          tutup={helaian}
-        />
-      )}
+      {helaian && <HelaianKeluar bil={helaian.bil} tutup={helaian.selesai} />}
     </LatarHalaman>
   )
 }

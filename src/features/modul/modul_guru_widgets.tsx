@@ -1,4 +1,6 @@
 // The account card at the bottom of the teachers' module menu and its sign-out confirmation.
+import type { BilKerja } from '../../core/sesi/pemadam_sesi'
+import { denganKerjaBelumDihantar } from '../../core/kerja_tertunda/kerja_belum_dihantar'
 import { tr } from '../../i18n/tr'
 import { IkonGaris } from '../../core/ikon/ikon_garis'
 import { kadDekor } from '../../core/kit/kad'
@@ -85,29 +87,19 @@ export function KadAkaun({ baris, padaKeluar }: { baris: readonly BarisAkaun[]; 
 }
 
 /**
- * The sheet's body. Signing out empties the queue of attendance marks not yet sent and the
- * teacher's exam-mark drafts, so with either waiting the teacher is told they will be lost,
- * never that they are safe.
+ * The sheet's body. Signing out deletes every item of the account's unsent work (attendance
+ * saves, merits, exam marks), so whatever waits is counted by kind and the teacher told it will
+ * be lost, never that it is safe.
  */
-export function teksHelaianKeluar(tertunda: number, markah = 0): string {
-  const bahagian: string[] = []
-  if (tertunda > 0) {
-    bahagian.push(
-      tr('{n} tanda kehadiran belum dihantar dan akan hilang jika anda log keluar sekarang. Anda perlu ID dan kata laluan untuk masuk semula.', {
-        n: tertunda,
-      }),
-    )
-  }
-  if (markah > 0) bahagian.unshift(tr('{n} markah peperiksaan belum dihantar dan akan hilang jika anda log keluar sekarang.', { n: markah }))
-  if (tertunda === 0) bahagian.push(tr('Anda perlu ID dan kata laluan untuk masuk semula.'))
-  return bahagian.join(' ')
+export function teksHelaianKeluar(bil: readonly BilKerja[]): string {
+  return denganKerjaBelumDihantar(bil, tr('Anda perlu ID dan kata laluan untuk masuk semula.'))
 }
 
-export function HelaianKeluar({ tertunda, markah = 0, tutup }: { tertunda: number; markah?: number; tutup: (sahkan: boolean) => void }) {
+export function HelaianKeluar({ bil, tutup }: { bil: readonly BilKerja[]; tutup: (sahkan: boolean) => void }) {
   return (
     <HelaianSahkan
       tajuk={tr('Log keluar dari telefon ini?')}
-      teks={teksHelaianKeluar(tertunda, markah)}
+      teks={teksHelaianKeluar(bil)}
       labelYa={tr('Log keluar')}
       labelTidak={tr('Batal, kekal log masuk')}
       tutup={(j) => tutup(j === true)}

@@ -1,5 +1,6 @@
 // The student's module menu: the catalogue in titled groups with a word search, the favourites
 // and recently opened rows, the account card with the sign-out, and the version line.
+import { akaunPengguna } from '../../core/sesi/akhiran_pengguna'
 import { useState } from 'react'
 import { useQueryClient } from '@tanstack/react-query'
 import { tr } from '../../i18n/tr'
@@ -107,7 +108,7 @@ export function ModulPelajar() {
   const masihAda = useMasihAda()
   const [cari, setCari] = useState('')
   const k: KonteksBuka = { skop, navigator, masihAda }
-  const pengguna: PenggunaMenu = { peranan: 'pelajar', nama: auth.nama, konteks: auth.konteks }
+  const pengguna: PenggunaMenu = { ...akaunPengguna(auth), peranan: 'pelajar' }
 
   const teks = cari.trim()
   const kumpulan = tapisPelajar(teks, modul, tabAdaPelajar())

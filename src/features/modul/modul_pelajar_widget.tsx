@@ -10,7 +10,8 @@ import { tunjukHelaianModal } from './anak_modul_page'
 import { IKON_LOG_KELUAR } from './modul_penjaga'
 import './log_keluar_penjaga.css'
 import { pengawalSesi } from '../../core/sesi/pengawal_sesi'
-import { kerjaTertundaProvider } from '../../core/kerja_tertunda/kerja_tertunda'
+import type { BilKerja } from '../../core/sesi/pemadam_sesi'
+import { denganKerjaBelumDihantar, kiraKerjaBelumDihantar } from '../../core/kerja_tertunda/kerja_belum_dihantar'
 
 const IKON_CHEVRON = 'm9 18 6-6-6-6'
 
@@ -71,7 +72,7 @@ export function BarisLogKeluarModul({ padaTekan }: { padaTekan: () => void }) {
   )
 }
 
-function HelaianKeluarPelajar({ tertunda, tutup }: { tertunda: number; tutup: (keluar: boolean) => void }) {
+function HelaianKeluarPelajar({ bil, tutup }: { bil: readonly BilKerja[]; tutup: (keluar: boolean) => void }) {
   return (
     <div className="helaian-log-keluar" data-testid="helaianLogKeluarPelajar">
       <div className="helaian-anak-pemegang" aria-hidden="true" />
@@ -79,9 +80,9 @@ function HelaianKeluarPelajar({ tertunda, tutup }: { tertunda: number; tutup: (k
         {tr('Log keluar dari telefon ini?')}
       </h2>
       <p className="helaian-log-keluar-isi" style={{ fontSize: saizTeks(16), color: 'var(--w-teks-lemah)' }}>
-        {tertunda > 0
+        {bil.length > 0
           ? // Signing out deletes the class monitor's marks still waiting on the phone: say so.
-            tr('{n} tanda kehadiran belum dihantar dan akan hilang jika anda log keluar sekarang. Anda perlu ID dan kata laluan untuk masuk semula.', { n: tertunda })
+            denganKerjaBelumDihantar(bil, tr('Anda perlu ID dan kata laluan untuk masuk semula.'))
           : tr('Kerja yang belum dihantar tidak hilang. Anda perlu log masuk semula dengan ID dan kata laluan pelajar.')}
       </p>
       <button
@@ -102,8 +103,9 @@ function HelaianKeluarPelajar({ tertunda, tutup }: { tertunda: number; tutup: (k
 
 /** Asks; on a confirmation while the menu is still shown, closes pushed pages and signs out. */
 export async function sahkanLogKeluarPelajar(skop: Skop, masihAda: () => boolean = () => true): Promise<void> {
-  const tertunda = skop.store.get(kerjaTertundaProvider).length
-  const keluar = await tunjukHelaianModal<boolean>(skop, (tutup) => <HelaianKeluarPelajar tertunda={tertunda} tutup={tutup} />, {
+  // Counted before the sheet opens, while nothing is deleted yet.
+  const bil = await kiraKerjaBelumDihantar(skop)
+  const keluar = await tunjukHelaianModal<boolean>(skop, (tutup) => <HelaianKeluarPelajar bil={bil} tutup={tutup} />, {
     label: tr('Log keluar dari telefon ini?'),
   })
   if (keluar !== true || !masihAda()) return

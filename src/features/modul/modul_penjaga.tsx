@@ -2,6 +2,7 @@
 // the bottom tabs on the bar, the modules the school has enabled and the search; the favourites
 // and recently opened rows; a card for a parent whose children are not linked yet; the account
 // card and the version line. Tiles for one child first ask which child.
+import { akaunPengguna } from '../../core/sesi/akhiran_pengguna'
 import { useState, type ReactNode } from 'react'
 import { useQueryClient } from '@tanstack/react-query'
 import { tr } from '../../i18n/tr'
@@ -234,7 +235,7 @@ export function ModulPenjaga() {
   const tiadaAnak = senaraiAnak !== null && senaraiAnak.length === 0
   const modul = useModulEfektif()
   const tabAktif = new Set<string>(useTabAktif().map((t) => t.id))
-  const pengguna: PenggunaMenu = { peranan: 'penjaga', nama: auth.nama, konteks: auth.konteks }
+  const pengguna: PenggunaMenu = { ...akaunPengguna(auth), peranan: 'penjaga' }
   const k: KonteksBuka = { skop, navigator, masihAda }
 
   const kumpulan = tapisKumpulan(kueri, modul, tabAktif, tiadaAnak)

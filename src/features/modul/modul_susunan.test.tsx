@@ -51,7 +51,7 @@ describe('barisEmpat', () => {
   })
 })
 
-const GURU: PenggunaMenu = { peranan: 'guru', nama: 'Cikgu Salmah', konteks: 'SK Taman Demo' }
+const GURU: PenggunaMenu = { peranan: 'guru', idPengguna: '21', idSekolah: '1', nama: 'Cikgu Salmah', konteks: 'SK Taman Demo' }
 const KUNCI = kunciPrefsModul(KUNCI_BARU_DIBUKA, GURU)
 
 async function skopDengan(awal: Record<string, readonly string[]> = {}, gagalTulis = false) {

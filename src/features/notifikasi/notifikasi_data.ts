@@ -1,16 +1,23 @@
-// The notification summary: the unread count of the signed-in user's notifications, from the
-// first page of the list ("notifikasi"). The glance page and the notification list load it; the
-// bells in headers only read its current or last value.
+// The signed-in user's notifications: the first page of the list ("notifikasi"), parsed once per
+// answer into the page's records, with the unread count the bells show. One query feeds the
+// notification page, every bell and the homes' summaries (each a `select` of it), so they never
+// disagree. The glance page and the notification page load it; the bells in headers only read
+// its current or last value. The school name kept per user for the page's failure block is in
+// notifikasi_pemadam.ts (the wipe list read at start-up imports it, not this module); the school
+// notices of the page's second tab are in notis_sekolah_data.ts.
 import { queryOptions, useQuery } from '@tanstack/react-query'
 import { GagalApi, useApi, type ApiClient } from '../../core/api/api'
 import { isObjek, senaraiObjek, type ObjekJson } from '../../core/api/baca_json'
 import { tr } from '../../i18n/tr'
 import { tindakanMesej } from '../../core/api/tindakan_mesej'
+import { DataNotif } from './notifikasi_model'
 
 export interface RingkasanNotifikasi {
   readonly belumDibaca: number
   /** The first page's notifications, objects only, in order (the teacher home shows the unread ones). */
   readonly senarai: readonly ObjekJson[]
+  /** The same answer as the page's records. */
+  readonly notif: DataNotif
 }
 
 /** The summary's `belumDibaca` (or the answer's `belum_dibaca`) as a whole number, 0 when absent. */
@@ -24,7 +31,7 @@ export function belumDibaca(ringkasan: unknown): number {
 export const RingkasanNotifikasi = {
   /** Never throws: anything malformed counts as nothing unread. */
   daripada(v: unknown): RingkasanNotifikasi {
-    return Object.freeze({ belumDibaca: belumDibaca(v), senarai: Object.freeze(senaraiObjek(isObjek(v) ? v.senarai : null)) })
+    return Object.freeze({ belumDibaca: belumDibaca(v), senarai: Object.freeze(senaraiObjek(isObjek(v) ? v.senarai : null)), notif: DataNotif.daripadaApi(v) })
   },
 }
 
@@ -35,9 +42,13 @@ export function ringkasanNotifikasiQuery(api: ApiClient) {
     queryKey: kunciRingkasanNotifikasi(),
     queryFn: async (): Promise<RingkasanNotifikasi> => {
       const r = await tindakanMesej(api).notifikasi()
-      if (!r.ok) throw GagalApi.daripada(r, tr('Gagal memuatkan data.'))
+      if (!r.ok) throw GagalApi.daripada(r, tr('Gagal memuatkan notifikasi.'))
       return RingkasanNotifikasi.daripada(r.data)
     },
+    // Loaded once while anything watches it (the glance page, the homes' bells): a home that comes
+    // in after the glance page reads the same answer rather than asking again. A push, the list
+    // and a pull to refresh invalidate it.
+    staleTime: Infinity,
   })
 }
 

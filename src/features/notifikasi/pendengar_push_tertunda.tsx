@@ -1,17 +1,30 @@
 // Routes push messages for the shell it wraps. A tapped message (parked by start-up after the
 // page stack went back to its first page) is taken after the next frame, once the shell is on
-// screen, and opened. A message that arrives while the app is open refreshes the notification
-// summary and shows for 6 s in the snackbar, up to three lines, with "Buka" to open it.
+// screen, and opened through the notification's target opener with the role shown at that
+// moment; a newer tapped message parked while one waits for its frame replaces it. A message that
+// arrives while the app is open refreshes the notification list and the bells, and shows for 6 s
+// in the snackbar, up to three lines, with "Buka" to open its target.
 import { useEffect, type ReactNode } from 'react'
+import { navigatorAkarProvider } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
-import { useSkop } from '../../core/skop'
-import { tr } from '../../i18n/tr'
-import { kunciRingkasanNotifikasi } from './notifikasi_data'
-import { bukaSasaranNotif } from './buka_sasaran_notif'
-import { adaPushTertundaProvider, PushTertunda } from './push_tertunda'
+import { perananPaparanProvider } from '../../core/peranan_paparan'
 import { pushDepanProvider } from '../../core/push/push_depan'
+import type { DataPush } from '../../core/push/push_service'
+import { useSkop, type Skop } from '../../core/skop'
+import { tr } from '../../i18n/tr'
+import { bukaNotifikasi } from './buka_notifikasi'
+import { bukaSasaranNotif } from './buka_sasaran_notif'
+import { kunciRingkasanNotifikasi } from './notifikasi_data'
+import { ItemNotif } from './notifikasi_model'
+import { adaPushTertundaProvider, PushTertunda } from './push_tertunda'
 
 export const MASA_SNACKBAR_PUSH_MS = 6000
+
+/** Opens a push message's target; a message without one (or a notice) opens the notification page. */
+function buka(skop: Skop, data: DataPush): Promise<void> {
+  const keSenarai = () => void bukaNotifikasi(skop.store.get(navigatorAkarProvider))
+  return bukaSasaranNotif(skop, ItemNotif.daripadaPush(data), skop.store.get(perananPaparanProvider), keSenarai)
+}
 
 export function PendengarPushTertunda({ children }: { children: ReactNode }) {
   const skop = useSkop()
@@ -23,7 +36,7 @@ export function PendengarPushTertunda({ children }: { children: ReactNode }) {
       bingkai = requestAnimationFrame(() => {
         bingkai = null
         const data = PushTertunda.ambil(skop)
-        if (data !== null) void bukaSasaranNotif(skop, data)
+        if (data !== null) void buka(skop, data)
       })
     }
     semak()
@@ -39,11 +52,14 @@ export function PendengarPushTertunda({ children }: { children: ReactNode }) {
       skop.store.sub(pushDepanProvider, () => {
         const p = skop.store.get(pushDepanProvider)
         if (p === null) return
+        skop.store.set(pushDepanProvider, null)
         void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanNotifikasi() })
         if (p.tajuk === '' && p.isi === '') return
+        const data = { ...p.data, tajuk: p.tajuk, isi: p.isi }
+        Snackbar.sembunyi(skop)
         Snackbar.tunjuk(skop, [p.tajuk, p.isi].filter((t) => t !== '').join('\n'), {
           masaMs: MASA_SNACKBAR_PUSH_MS,
-          aksi: { label: tr('Buka'), padaTekan: () => void bukaSasaranNotif(skop, p.data) },
+          aksi: { label: tr('Buka'), padaTekan: () => void buka(skop, data) },
         })
       }),
     [skop],

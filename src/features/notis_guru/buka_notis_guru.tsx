@@ -1,9 +1,10 @@
-// Opens the teachers' class notices. Until that screen is built, opening it shows the
-// placeholder page under the destination's title.
+// Opens the teacher's class notices, from the teacher menu, the home, the class board and the
+// class broadcast alike.
+import { muatMalas } from '../../core/muat_malas'
 import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
-import { LamanBelumAda } from '../../core/kit/laman_belum_ada'
-import { tr } from '../../i18n/tr'
+
+const NotisGuruScreen = muatMalas(() => import('./notis_guru_screen'))
 
 export function bukaNotisGuru(navigator: PengawalNavigator): Promise<unknown> {
-  return navigator.push(() => <LamanBelumAda tajuk={tr('Notis kelas')} />, { peralihan: laluanLebur })
+  return navigator.push(() => <NotisGuruScreen />, { peralihan: laluanLebur })
 }

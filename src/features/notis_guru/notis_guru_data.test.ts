@@ -1,37 +1,207 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../core/masa_sekolah'
-import { hariTarikhMasa, KadNotis, labelMasa, SenaraiNotis } from './notis_guru_data'
+import { tetapkanBahasaSemasa } from '../../i18n/tr'
+import {
+  BarisJejak,
+  ButiranNotis,
+  hariTarikhMasa,
+  KadNotis,
+  KeadaanNotis,
+  labelMasa,
+  mesejRalatNotis,
+  NotisGagal,
+  SenaraiNotis,
+  subSenarai,
+  tajukButiran,
+  tajukSenarai,
+} from './notis_guru_data'
 
-describe('SenaraiNotis.daripada', () => {
-  it.each<[string, unknown, number, string, number]>([
-    ['a class and two notices', { kelas: { id: 1109, nama: '5 Bestari' }, notis: [{}, {}] }, 1109, '5 Bestari', 2],
-    ['no class', { kelas: null, notis: [] }, 0, '', 0],
-    ['an id given as text', { kelas: { id: '1109' } }, 0, '', 0],
-    ['notices that are not a list', { kelas: { id: 3 }, notis: 'x' }, 3, '', 0],
-    ['not an object', 'x', 0, '', 0],
-  ])('%s', (_, v, id, nama, bil) => {
-    const s = SenaraiNotis.daripada(v)
-    expect([s.kelasId, s.namaKelas, s.notis.length]).toEqual([id, nama, bil])
+afterEach(() => tetapkanBahasaSemasa('bm'))
+
+const kad = (o: Record<string, unknown>) => KadNotis.fromJson(o)
+
+describe('KeadaanNotis.dari', () => {
+  it.each<[unknown, KeadaanNotis]>([
+    ['dijadual', 'dijadual'],
+    ['tamat', 'tamat'],
+    ['DIJADUAL', 'draf'],
+    ['DITERBIT', 'draf'],
+    ['', 'draf'],
+    [1, 'draf'],
+    [undefined, 'draf'],
+  ])('%j reads as %s', (v, k) => expect(KeadaanNotis.dari(v)).toBe(k))
+})
+
+describe('SenaraiNotis.fromJson', () => {
+  it.each<[string, unknown, Partial<SenaraiNotis>, number]>([
+    ['a class with its pupils only', { kelas: { id: 7, nama: '5 Bestari', murid: 31 } }, { id: 7, nama: '5 Bestari', murid: 31, kira: { penjaga: 31, pelajar: 31 } }, 0],
+    ['parents counted apart', { kelas: { id: 7, murid: 31, penjaga: 29 } }, { kira: { penjaga: 29, pelajar: 31 } }, 0],
+    ['no class', { kelas: null, senarai: null }, { id: 0, nama: '', murid: 0 }, 0],
+    ['not an object', 'x', { id: 0, nama: '', murid: 0, kira: { penjaga: 0, pelajar: 0 } }, 0],
+    ['elements that are not objects', { senarai: [5, { id: 3 }, 'x', null] }, {}, 1],
+    ['the list under its old key is not read', { notis: [{ id: 3 }] }, {}, 0],
+  ])('%s', (_, v, jangka, bil) => {
+    const s = SenaraiNotis.fromJson(v)
+    expect(s).toMatchObject(jangka)
+    expect(s.senarai).toHaveLength(bil)
+  })
+
+  it.each<[string, unknown]>([
+    ['a class that is a list', { kelas: [] }],
+    ['a class that is a text', { kelas: '5 Bestari' }],
+    ['a list that is an object', { senarai: { id: 1 } }],
+    ['a class id sent as text', { kelas: { id: '7' } }],
+    ['a count sent as text', { senarai: [{ id: 1, jumlah: '12' }] }],
+    ['a count sent as a bool', { senarai: [{ id: 1, dibaca: true }] }],
+    ['a group count sent as text', { senarai: [{ bil: { penjaga: '3' } }] }],
+  ])('fails on %s, and the screen shows the fixed message', (_, v) => {
+    let ralat: unknown = null
+    try {
+      SenaraiNotis.fromJson(v)
+    } catch (e) {
+      ralat = e
+    }
+    expect(ralat).toBeInstanceOf(Error)
+    expect(mesejRalatNotis(ralat)).toBe('Makluman belum dapat dimuat. Semak sambungan internet dan cuba lagi.')
+  })
+
+  it('shows the server text of a notices failure', () => {
+    expect(mesejRalatNotis(new NotisGagal('Anda tiada kelas.'))).toBe('Anda tiada kelas.')
   })
 })
 
-describe('KadNotis.daripada', () => {
-  it.each<[string, Record<string, unknown>, Partial<KadNotis>]>([
-    ['a published notice', { id: 1, keadaan: 'diterbit', tajuk: 'Zoo', jumlah: 32, dibaca: 20 }, { keadaan: 'diterbit', belum: 12 }],
-    ['more readers than recipients', { keadaan: 'diterbit', jumlah: 5, dibaca: 9 }, { belum: 0 }],
-    ['an unknown state', { keadaan: 'lain', jumlah: 'x' }, { keadaan: 'draf', jumlah: 0, belum: 0 }],
-    ['negative counts', { jumlah: -3, dibaca: -1 }, { jumlah: 0, dibaca: 0, belum: 0 }],
-  ])('%s', (_, o, jangka) => {
-    expect(KadNotis.daripada(o)).toMatchObject(jangka)
+describe('KadNotis.fromJson', () => {
+  it('reads every field', () => {
+    const k = kad({
+      id: 12.7,
+      keadaan: 'diterbit',
+      tajuk: 'Zoo',
+      isi: 'Bawa bekal',
+      penjaga: true,
+      pelajar: 1,
+      jumlah: 32,
+      dibaca: 20,
+      mula_pada: '2026-12-13 10:00:00',
+      tamat_pada: '2026-12-15 00:00:00',
+      emel: true,
+      diingat: 'true',
+      bil: { pelajar: 4 },
+    })
+    expect(k).toMatchObject({ id: 12, keadaan: 'diterbit', tajuk: 'Zoo', isi: 'Bawa bekal', penjaga: true, pelajar: false, emel: true, diingat: false, bilPenjaga: 0, bilPelajar: 4, belum: 12, peratus: 63 })
+    expect([k.mulaPada?.hari, k.mulaPada?.jam, k.tamatPada?.hari]).toEqual([13, 10, 15])
   })
-  it('reads the start time as school time, none when unreadable', () => {
-    expect(KadNotis.daripada({ mula_pada: '2026-03-08 10:00:00' }).mulaPada?.jam).toBe(10)
-    expect(KadNotis.daripada({ mula_pada: 'esok' }).mulaPada).toBeNull()
+
+  it('gives an object with only an id the defaults', () => {
+    expect(kad({ id: 3 })).toMatchObject({ id: 3, keadaan: 'draf', tajuk: '', isi: '', penjaga: false, pelajar: false, jumlah: 0, dibaca: 0, mulaPada: null, tamatPada: null, bilPenjaga: null, bilPelajar: null })
+  })
+
+  it.each<[string, Record<string, unknown>, number | null, number | null]>([
+    ['a bil array', { bil: [1, 2] }, null, null],
+    ['a bil text', { bil: '3' }, null, null],
+    ['both groups', { bil: { penjaga: 29, pelajar: 1 } }, 29, 1],
+  ])('the group counts of %s', (_, o, p, m) => expect([kad(o).bilPenjaga, kad(o).bilPelajar]).toEqual([p, m]))
+
+  it.each<[number, number, number, number]>([
+    [10, 12, 0, 120],
+    [0, 0, 0, 0],
+    [0, 3, 0, 0],
+    [3, 1, 2, 33],
+    [8, 1, 7, 13],
+    [-4, 0, 0, 0],
+    [32, 20, 12, 63],
+  ])('jumlah %i, dibaca %i: belum %i, peratus %i', (jumlah, dibaca, belum, peratus) => {
+    expect([kad({ jumlah, dibaca }).belum, kad({ jumlah, dibaca }).peratus]).toEqual([belum, peratus])
+  })
+
+  it('reads an unreadable time as none', () => {
+    expect(kad({ mula_pada: 'esok', tamat_pada: 5 }).mulaPada).toBeNull()
   })
 })
 
-it('writes the clock and the day, date and clock', () => {
-  const w = WaktuSekolah.dari(2026, 3, 8, 0, 5)
-  expect(labelMasa(w)).toBe('12:05 pg')
-  expect(hariTarikhMasa(w)).toBe('Ahad 8 Mac 12:05 pg')
+describe('the lines of a notice', () => {
+  // Tuesday 15 December 2026 and Sunday 13 December.
+  it.each<[string, Record<string, unknown>, string]>([
+    ['published, no start, an end', { keadaan: 'diterbit', tamat_pada: '2026-12-15 00:00:00' }, 'Dipapar sekarang hingga Sel 15 Dis'],
+    ['published since', { keadaan: 'diterbit', mula_pada: '2026-12-13 10:00:00' }, 'Dipapar sejak Ahd 13 Dis 10:00 pg'],
+    ['scheduled without a start', { keadaan: 'dijadual' }, 'Akan dipapar'],
+    ['scheduled with an end', { keadaan: 'dijadual', mula_pada: '2026-12-16 07:00:00', tamat_pada: '2026-12-18 00:00:00' }, 'Akan dipapar Rab 16 Dis 7:00 pg hingga Jum 18 Dis'],
+    ['a draft with a start', { keadaan: 'draf', mula_pada: '2026-12-16 07:00:00' }, 'Belum diterbit'],
+    ['ended, no dates', { keadaan: 'tamat' }, 'Dipapar'],
+    ['ended, only an end', { keadaan: 'tamat', tamat_pada: '2026-12-15 00:00:00' }, 'Dipapar hingga Sel 15 Dis'],
+    ['ended, only a start', { keadaan: 'tamat', mula_pada: '2026-12-13 10:00:00' }, 'Dipapar sejak 13 Dis'],
+    ['ended, both', { keadaan: 'tamat', mula_pada: '2026-12-13 10:00:00', tamat_pada: '2026-12-15 00:00:00' }, 'Dipapar 13 Dis hingga 15 Dis'],
+  ])('jadual: %s', (_, o, t) => expect(KadNotis.jadual(kad(o))).toBe(t))
+
+  it.each<[Record<string, unknown>, string, string, string]>([
+    [{ penjaga: true, pelajar: true, emel: true }, '5 Bestari · Penjaga dan Murid', '32 penjaga, 30 murid', 'App, E-mel'],
+    [{ penjaga: true, bil: { penjaga: 29 } }, '5 Bestari · Penjaga', '29 penjaga', 'App'],
+    [{ pelajar: true }, '5 Bestari · Murid', '30 murid', 'App'],
+    [{}, '5 Bestari', '', 'App'],
+  ])('untuk, penerima and saluran of %j', (o, untuk, penerima, saluran) => {
+    const k = kad(o)
+    expect([KadNotis.untuk(k, '5 Bestari'), KadNotis.penerima(k, { penjaga: 32, pelajar: 30 }), KadNotis.saluran(k)]).toEqual([untuk, penerima, saluran])
+  })
+})
+
+describe('the titles', () => {
+  const terbit = kad({ keadaan: 'diterbit', jumlah: 32, dibaca: 20 })
+  const semua = kad({ keadaan: 'diterbit', jumlah: 32, dibaca: 32 })
+  const jadual = kad({ keadaan: 'dijadual', jumlah: 32 })
+  it.each<[string, KadNotis[], string, string]>([
+    ['none', [], 'Belum ada makluman kelas', 'Makluman kelas 5 Bestari'],
+    ['a scheduled one with unread recipients does not count', [semua, jadual, jadual], 'Semua makluman sudah dibaca', 'Makluman kelas 5 Bestari · 2 dijadual'],
+    ['unread of the published', [terbit, terbit, jadual], '24 penerima belum baca makluman anda', 'Makluman kelas 5 Bestari · 1 dijadual'],
+  ])('%s', (_, s, tajuk, sub) => expect([tajukSenarai(s), subSenarai('5 Bestari', s)]).toEqual([tajuk, sub]))
+
+  it.each<[KadNotis, string]>([
+    [jadual, 'Dijadual · belum dipapar'],
+    [semua, 'Semua sudah baca'],
+    [terbit, '12 belum baca makluman ini'],
+  ])('tajukButiran %#', (k, t) => expect(tajukButiran(k)).toBe(t))
+})
+
+describe('the times', () => {
+  it.each<[number, number, string, string]>([
+    [0, 0, '12:00 pg', '12:00 am'],
+    [7, 5, '7:05 pg', '7:05 am'],
+    [12, 30, '12:30 tgh', '12:30 pm'],
+    [15, 30, '3:30 ptg', '3:30 pm'],
+    [20, 0, '8:00 mlm', '8:00 pm'],
+  ])('%i:%i', (jam, minit, ms, en) => {
+    const w = WaktuSekolah.dari(2026, 12, 15, jam, minit)
+    expect(labelMasa(w)).toBe(ms)
+    tetapkanBahasaSemasa('en')
+    expect(labelMasa(w)).toBe(en)
+    tetapkanBahasaSemasa('bm')
+  })
+
+  it('writes the short weekday, the date and the clock', () => {
+    expect(hariTarikhMasa(WaktuSekolah.dari(2026, 12, 15, 7))).toBe('Sel 15 Dis 7:00 pg')
+  })
+})
+
+describe('the read tracking', () => {
+  it('reads both lists, skipping what is not an object', () => {
+    const b = ButiranNotis.fromJson({ jejak: { belum: [{ nama: 'A', jenis: 'penjaga', anak: 'Aisyah' }, 3], sudah: [{ nama: 'B', dibaca_pada: '2026-12-15 07:05:00' }] } })
+    expect(b.jejak?.belum.map((x) => x.nama)).toEqual(['A'])
+    expect(b.jejak?.sudah[0]?.dibacaPada?.minit).toBe(5)
+  })
+
+  it.each<[string, unknown, number | null]>([
+    ['no jejak', {}, null],
+    ['jejak a list', { jejak: [] }, null],
+    ['lists missing', { jejak: {} }, 0],
+  ])('%s', (_, v, bil) => expect(ButiranNotis.fromJson(v).jejak?.belum.length ?? null).toBe(bil))
+
+  it.each<[string, unknown]>([
+    ['belum an object', { jejak: { belum: { nama: 'A' } } }],
+    ['sudah a text', { jejak: { sudah: 'x' } }],
+  ])('fails when %s', (_, v) => expect(() => ButiranNotis.fromJson(v)).toThrow())
+
+  it.each<[Record<string, unknown>, string]>([
+    [{ jenis: 'penjaga', anak: 'Nur Aisyah', dibaca_pada: '2026-12-15 19:05:00' }, 'Penjaga Nur Aisyah · dibaca Sel 15 Dis, 7:05 mlm'],
+    [{ jenis: 'penjaga' }, 'Penjaga'],
+    [{ jenis: 'pelajar', anak: 'x' }, 'Murid'],
+    [{}, 'Murid'],
+  ])('sub of %j', (o, t) => expect(BarisJejak.sub(BarisJejak.fromJson(o))).toBe(t))
 })

@@ -9,3 +9,6 @@ const ProfilMalas = muatMalas(async () => ({ default: (await import('./profil_pa
 export function bukaProfil(navigator: PengawalNavigator): Promise<unknown> {
   return navigator.push(() => <ProfilMalas />, { peralihan: laluanLebur })
 }
+
+/** The full profile page, as the settings' profile card opens it. */
+export const bukaProfilTerperinci = bukaProfil

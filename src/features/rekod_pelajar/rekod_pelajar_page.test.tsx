@@ -48,7 +48,7 @@ describe("the student's attendance page", () => {
     expect((await screen.findByTestId('rp-ralat')).textContent).toContain('Pelayan penuh.')
     expect(screen.getByTestId('rp-tajuk').textContent).toBe('Kehadiran')
     fireEvent.click(screen.getByRole('button', { name: 'Cuba semula' }))
-    expect(await screen.findByText('Hadir 67% bulan ini')).toBeTruthy()
+    expect(await screen.findByText('Hadir 71% bulan ini')).toBeTruthy()
   })
 })
 

@@ -1,7 +1,315 @@
-// The assistant's chat: until this feature lands, a plain notice with the way back.
-import { LamanBelumAda } from '../../core/kit/laman_belum_ada'
+// The assistant's page, the same for every role: the greeting and opening questions on an empty
+// chat, the conversation with the answers, the card of the resting assistant, and a toast for
+// short confirmations with an optional undo. The page only composes: the conversation and its
+// rules live in the controller, which outlives the page, so a question keeps running when the
+// page closes and its answer is there at the next opening. Only answers that arrive while the
+// page is shown reveal word by word.
+import { useAtomValue } from 'jotai'
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type TouchEvent } from 'react'
+import { useApi } from '../../core/api/api'
+import { teksAtau } from '../../core/api/baca_json'
+import { tindakanFeed } from '../../core/api/tindakan_feed'
+import { keWaktuSekolah, namaBulan } from '../../core/masa_sekolah'
+import { namaPendek } from '../../core/nama'
+import { useNavigator } from '../../core/navigator'
+import { perananPaparanProvider } from '../../core/peranan_paparan'
+import { usePeranti } from '../../core/peranti_provider'
+import { KeSekilasNotifier } from '../../core/sekilas_diminta'
+import { useAuth } from '../../core/sesi/keadaan_sesi'
+import { useSkop } from '../../core/skop'
+import { TabNotifier } from '../../core/tab_keadaan'
+import { useTokAi } from '../../core/tema/tok_ai'
 import { tr } from '../../i18n/tr'
+import { usePenjagaDashboard } from '../home_penjaga/penjaga_dashboard_data'
+import { bukaWebScreen, kueriHalamanSah } from '../web/buka_web'
+import { CipCadangan, JawapanAi } from './jawapan_ai'
+import { Gelembung, HeroSambutan, KadRehat, KepalaAi, KepalaPerbualan, KotakTanya, LabelSeksyen, Menaip, PenafianAi, ToastAi } from './rovaz_ov_bahagian'
+import { RovazOvController, rovazOvJamProvider, useKeadaanChat } from './rovaz_ov_controller'
+import type { ChatJawapan, ChatMesej, ChatTindakan } from './rovaz_ov_model'
+import { pembukaPeranan, teksPeranan } from './rovaz_ov_peranan'
+import './rovaz_ov.css'
 
-export function RovazOvScreen(_: { readonly soalan?: string }) {
-  return <LamanBelumAda tajuk={tr('Rovaz OV')} />
+/** How far the content is pulled down past its top, in px, before a release closes the page. */
+export const TARIK_TUTUP_PX = 96
+const TOAST_ASAL_S = 10
+/** A toast without undo stays 4 s: it is hidden when the count reaches 6. */
+const TOAST_BIASA_HILANG_PADA = 6
+
+interface Toast {
+  readonly teks: string
+  readonly asal: (() => void) | null
+  readonly baki: number
+}
+
+function useToast() {
+  const [toast, setToast] = useState<Toast | null>(null)
+  const pemasa = useRef<ReturnType<typeof setInterval> | null>(null)
+  const sembunyi = useCallback(() => {
+    if (pemasa.current) clearInterval(pemasa.current)
+    pemasa.current = null
+    setToast(null)
+  }, [])
+  const tunjuk = useCallback(
+    (teks: string, asal: (() => void) | null = null) => {
+      if (pemasa.current) clearInterval(pemasa.current)
+      setToast({ teks, asal, baki: TOAST_ASAL_S })
+      pemasa.current = setInterval(() => {
+        setToast((t) => {
+          if (!t) return t
+          const n = t.baki - 1
+          if (n <= 0 || (!t.asal && n <= TOAST_BIASA_HILANG_PADA)) {
+            if (pemasa.current) clearInterval(pemasa.current)
+            pemasa.current = null
+            return null
+          }
+          return { ...t, baki: n }
+        })
+      }, 1000)
+    },
+    [],
+  )
+  useEffect(() => () => {
+    if (pemasa.current) clearInterval(pemasa.current)
+  }, [])
+  return { toast, tunjuk, sembunyi }
+}
+
+/** Pull-to-close: a drag down past the content's top by `TARIK_TUTUP_PX` closes once on release. */
+function useTarikTutup(tutup: () => void) {
+  const mula = useRef<number | null>(null)
+  const tarik = useRef(0)
+  const dipecat = useRef(false)
+  const [anjak, setAnjak] = useState(0)
+  return {
+    anjak,
+    onTouchStart: (e: TouchEvent<HTMLElement>) => {
+      if (dipecat.current) return
+      mula.current = e.currentTarget.scrollTop <= 0 ? (e.touches[0]?.clientY ?? null) : null
+      tarik.current = 0
+    },
+    onTouchMove: (e: TouchEvent<HTMLElement>) => {
+      if (dipecat.current) return
+      const y = e.touches[0]?.clientY
+      if (y === undefined) return
+      if (mula.current === null) {
+        // A drag that reaches the top on its way down starts pulling from there.
+        if (e.currentTarget.scrollTop <= 0) mula.current = y
+        return
+      }
+      const d = y - mula.current
+      if (e.currentTarget.scrollTop > 0 || d <= 0) {
+        tarik.current = 0
+        mula.current = e.currentTarget.scrollTop <= 0 ? y : null
+        setAnjak(0)
+        return
+      }
+      tarik.current = Math.max(tarik.current, d)
+      setAnjak(Math.min(d, 160) * 0.4)
+    },
+    onTouchEnd: () => {
+      if (dipecat.current) return
+      const jauh = tarik.current
+      tarik.current = 0
+      mula.current = null
+      setAnjak(0)
+      if (jauh >= TARIK_TUTUP_PX) {
+        dipecat.current = true
+        tutup()
+      }
+    },
+  }
+}
+
+export function RovazOvScreen({ soalan }: { readonly soalan?: string }) {
+  const skop = useSkop()
+  const c = RovazOvController.untuk(skop)
+  // Builds the conversation from the stored copy before anything watches it.
+  useState(() => c.keadaan)
+  const s = useKeadaanChat()
+  const navigator = useNavigator()
+  const api = useApi()
+  const peranti = usePeranti()
+  const tok = useTokAi()
+  const peranan = useAtomValue(perananPaparanProvider)
+  const jam = useAtomValue(rovazOvJamProvider)
+  const nama = namaPendek(useAuth().nama)
+  const { toast, tunjuk, sembunyi } = useToast()
+  const [input, setInput] = useState('')
+  const skrol = useRef<HTMLDivElement>(null)
+  // The answers already shown: those present at the opening never reveal again.
+  const [dipapar] = useState(() => new Set<ChatMesej>(s.mesej))
+
+  const anak = usePenjagaDashboard(peranan === 'penjaga').data?.anak
+  const namaAnak = useMemo(
+    () => (peranan === 'penjaga' ? (anak ?? []).map((a) => namaPendek(teksAtau(a.nama).trim())).filter((n) => n !== '') : []),
+    [peranan, anak],
+  )
+  const teks = teksPeranan(peranan, namaAnak)
+  const tutup = useCallback(() => void navigator.pop(), [navigator])
+  const tarik = useTarikTutup(tutup)
+
+  const hantar = useCallback(
+    (t: string) => {
+      const k = c.keadaan
+      if (t.trim() === '' || k.sibuk || k.rehat) return
+      setInput('')
+      void c.hantar(t)
+    },
+    [c],
+  )
+
+  // A question the opener brought goes once, after the first frame.
+  const dihantar = useRef(false)
+  useEffect(() => {
+    if (dihantar.current || !soalan || soalan.trim() === '') return
+    dihantar.current = true
+    const id = requestAnimationFrame(() => hantar(soalan))
+    return () => {
+      cancelAnimationFrame(id)
+      dihantar.current = false
+    }
+  }, [soalan, hantar])
+
+  useEffect(() => {
+    for (const m of s.mesej) dipapar.add(m)
+  })
+
+  // New bubbles and progress lines bring the end of the conversation into view.
+  useLayoutEffect(() => {
+    const el = skrol.current
+    if (!el) return
+    const id = requestAnimationFrame(() => el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' }))
+    return () => cancelAnimationFrame(id)
+  }, [s.mesej.length, s.status])
+
+  const baharu = () => {
+    const lama = s.mesej
+    c.baharu()
+    tunjuk(tr('Perbualan dikosongkan'), () => {
+      c.pulihkan(lama)
+      sembunyi()
+    })
+  }
+
+  const maklumBalas = (j: ChatJawapan) => (nilai: string, sebab: string | null) => {
+    if (j.queueId === null) return
+    void tindakanFeed(api)
+      .chatMaklumBalas(j.queueId, nilai, sebab)
+      .then((r) => {
+        if (!r.ok) tunjuk(tr('Maklum balas tidak dapat dihantar. Cuba lagi.'))
+      })
+  }
+
+  const salin = async (t: string) => {
+    const r = await peranti.papanKeratan.salin(t)
+    tunjuk(r === 'berjaya' ? tr('Jawapan disalin') : tr('Jawapan tidak dapat disalin pada peranti ini.'))
+  }
+
+  const bukaTindakan = (t: ChatTindakan) => {
+    // A link of an answer opens only as a page of the service inside the app, never outside it.
+    if (kueriHalamanSah(t.web) === null) {
+      tunjuk(tr('Pautan ini tidak dapat dibuka.'))
+      return
+    }
+    void bukaWebScreen(navigator, { next: t.web, tajuk: t.label })
+  }
+
+  const keUtama = () => {
+    navigator.popSehinggaPertama()
+    TabNotifier.pilih(skop, 0)
+  }
+  const keSekilas = () => {
+    navigator.popSehinggaPertama()
+    KeSekilasNotifier.minta(skop)
+  }
+
+  const rehat = s.rehat
+  const kosong = !rehat && s.mesej.length === 0
+  const perbualan = !rehat && s.mesej.length > 0
+  const bolehHantar = !rehat && !s.sibuk && input.trim() !== ''
+  const kotak = (
+    <KotakTanya
+      nilai={input}
+      petunjuk={rehat ? tr('Cari modul (Rovaz OV sedang rehat)') : tr('Taip soalan atau nama modul…')}
+      bolehHantar={bolehHantar}
+      padaHantar={() => hantar(input)}
+      padaUbah={setInput}
+    />
+  )
+  const bulan = namaBulan(keWaktuSekolah(new Date(jam())).bulan)
+
+  return (
+    <div className="ai-halaman" data-testid="halaman-rovaz-ov" style={{ background: tok.latar, color: tok.teks }}>
+      <KepalaAi rehat={rehat} adaPerbualan={perbualan} lambat={s.sibuk && s.lambat} padaTutup={tutup} padaBaharu={baharu} />
+      <div
+        ref={skrol}
+        className="ai-kandungan"
+        data-testid="skrol-rovaz-ov"
+        onTouchStart={tarik.onTouchStart}
+        onTouchMove={tarik.onTouchMove}
+        onTouchEnd={tarik.onTouchEnd}
+        onTouchCancel={tarik.onTouchEnd}
+      >
+        <div className="ai-kandungan-isi" style={tarik.anjak > 0 ? { transform: `translateY(${tarik.anjak}px)` } : undefined}>
+          {rehat && <KadRehat masihAda={teks.masihAda} padaCubaLagi={() => void c.bangun()} padaUtama={keUtama} padaSekilas={keSekilas} />}
+          {kosong && <HeroSambutan nama={nama} pengenalan={teks.pengenalan} />}
+          {(kosong || rehat) && (
+            <div className="ai-kotak-nota">
+              {kotak}
+              <p className="ai-nota" style={{ color: tok.teksPudar }}>
+                {rehat ? tr('Carian modul tetap berfungsi semasa Rovaz OV rehat.') : tr('Carian modul serta-merta. Tekan anak panah untuk tanya Rovaz OV.')}
+              </p>
+            </div>
+          )}
+          {kosong && (
+            <section className="ai-pembuka" aria-label={tr('Cadangan')}>
+              <LabelSeksyen teks={tr('Cadangan')} />
+              <div className="ai-cip-senarai" data-testid="cadangan-pembuka">
+                {pembukaPeranan(peranan, bulan, namaAnak).map((t) => (
+                  <CipCadangan key={t} teks={t} padaTekan={() => hantar(t)} />
+                ))}
+              </div>
+              <PenafianAi teks={teks.penafian} />
+            </section>
+          )}
+          {perbualan && (
+            <section className="ai-perbualan" data-testid="perbualan-rovaz-ov" aria-label={tr('Perbualan')}>
+              <KepalaPerbualan />
+              {s.mesej.map((m, i) => {
+                const akhir = i === s.mesej.length - 1
+                if (m.peranan === 'ai' && m.jawapan) {
+                  return (
+                    <JawapanAi
+                      key={`${m.masa}-${i}`}
+                      jawapan={m.jawapan}
+                      dedah={!dipapar.has(m)}
+                      masa={m.masa}
+                      terakhir={akhir}
+                      padaHantar={hantar}
+                      padaTindakan={bukaTindakan}
+                      padaMaklumBalas={maklumBalas(m.jawapan)}
+                      padaSalin={(t) => void salin(t)}
+                    />
+                  )
+                }
+                return <Gelembung key={`${m.masa}-${i}`} mesej={m} padaCubaLagi={akhir && !s.sibuk && c.bolehCubaLagi() ? () => void c.cubaLagi() : null} />
+              })}
+              {s.sibuk && <Menaip status={s.status} padaBatal={() => c.batal()} />}
+            </section>
+          )}
+        </div>
+      </div>
+      {perbualan && (
+        <div className="ai-kaki">
+          <PenafianAi teks={teks.penafian} />
+          {kotak}
+        </div>
+      )}
+      {toast && (
+        <div className={`ai-toast-tempat${perbualan ? ' ai-toast-atas-kotak' : ''}`}>
+          <ToastAi teks={toast.teks} baki={toast.baki} padaAsal={toast.asal} />
+        </div>
+      )}
+    </div>
+  )
 }

@@ -1,7 +1,13 @@
-// The glance board the user arranged (which tiles, in which order) is saved on the device under
-// one key; it is the user's own and leaves the device with the rest of the user's data.
+// What the glance page keeps on the phone: each user's tile layout per role (keyed by the
+// account, so the next user of the phone never sees it) and the prayer zone, which is where the
+// phone is. Both stay through sign-out: they are arrangements, not school data.
 import { JenisData, type EntriPemadam } from '../../core/sesi/pemadam_sesi'
+import { AWALAN_SUSUNAN_KUNCI } from './susunan_kunci'
+import { K_ZON_SOLAT } from './zon_solat'
 
-export const K_PAPAN_SEKILAS = 'papan_sekilas'
-
-export const ENTRI_PAPAN_SEKILAS: EntriPemadam = { nama: 'papan_sekilas', jenis: JenisData.dataPeranti, kunci: [K_PAPAN_SEKILAS] }
+export const ENTRI_PAPAN_SEKILAS: EntriPemadam = {
+  nama: 'papan_sekilas',
+  jenis: JenisData.disimpan,
+  kunci: [K_ZON_SOLAT],
+  awalan: [AWALAN_SUSUNAN_KUNCI],
+}

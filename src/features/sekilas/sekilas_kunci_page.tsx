@@ -1,15 +1,31 @@
-// The glance page, the first page of the shell: until its tiles are built it greets the user on
-// the glance orange, with the header actions. The page is given the glance clock.
+// The glance page, the first page of the shell: the lock-screen clock over the wallpaper, the
+// date with the next prayer, the greeting, the role's tiles, live card and notices, its pill
+// buttons and the dots that lead to the first tab. It turns on each whole minute and at once
+// when the app comes back to the foreground; its entry plays on the first glance page of a run.
 import { useAtomValue } from 'jotai'
-import { aksiBar } from '../../aksi_bar'
+import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useQuery } from '@tanstack/react-query'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
 import { kiniSekolah } from '../../core/masa_sekolah'
-import { atomBolehGanti } from '../../core/skop'
-import { saizTeks } from '../../core/kit/teks'
-import { argbKeCss } from '../../core/tema/argb'
-import { useKecerahan } from '../../core/tema/skop_tema'
-import { tr } from '../../i18n/tr'
+import { useNavigator } from '../../core/navigator'
+import { perananPaparanProvider } from '../../core/peranan_paparan'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
+import { atomBolehGanti, useSkop } from '../../core/skop'
+import { TabNotifier } from '../../core/tab_keadaan'
+import { tr } from '../../i18n/tr'
+import { modulBoleh, useModulEfektif } from '../modul/buka_tab'
+import { ringkasanNotifikasiQuery } from '../notifikasi/notifikasi_data'
+import { perananKunci } from './daftar_kunci'
+import { CipKunci, masukSekilas, MuatKunci, SekilasMasukDimainkan, sekilasMasukDimainkanProvider } from './kaca_kunci'
+import { KepalaKunci } from './kepala_kunci'
+import { KadLangsungKunci, TimbunanNotifKunci } from './langsung_kunci'
+import { LatarKunci } from './latar_kunci'
+import type { ButangKunci, IsiKunci, KonteksKunci, TakrifKunci } from './model_kunci'
+import { useKiniKunci } from './kini_kunci'
+import { usePegangKunci } from './pegang_kunci'
+import { isiSusunanLalai, kunciSusunan, petaKatalog, saringSusunan, susunanKunciProvider } from './susunan_kunci'
+import { WidgetKunci } from './widget_kunci'
+import './sekilas.css'
 
 /** The glance clock; a test gives a clock of its own. */
 export const jamSekilasProvider = atomBolehGanti<() => WaktuSekolah>(() => kiniSekolah)
@@ -17,28 +33,127 @@ export const jamSekilasProvider = atomBolehGanti<() => WaktuSekolah>(() => kiniS
 /** The glance page's orange, light theme then dark. */
 export const OREN_SEKILAS = { terang: 0xffea580c, gelap: 0xff9a3412 } as const
 
-export function SekilasKunciPage(_p: { readonly jam: () => WaktuSekolah }) {
-  const { nama, konteks } = useAtomValue(authProvider)
-  const kecerahan = useKecerahan()
+function PilKunci({ b, tekan }: { readonly b: ButangKunci; readonly tekan: () => void }) {
   return (
-    <div
-      data-testid="skrin-sekilas"
-      style={{
-        minHeight: '100%',
-        boxSizing: 'border-box',
-        padding: 'calc(env(safe-area-inset-top, 0px) + 8px) 20px 24px',
-        background: argbKeCss(OREN_SEKILAS[kecerahan]),
-        color: '#ffffff',
-        // The header actions draw in the accent colour; on the orange they are white.
-        ['--w-utama' as string]: '#ffffff',
-        ['--w-latar' as string]: argbKeCss(OREN_SEKILAS[kecerahan]),
-      }}
-    >
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 4, minHeight: 44 }}>{aksiBar()}</div>
-      <p style={{ margin: '32px 0 4px', fontSize: saizTeks(14), fontWeight: 600, opacity: 0.85 }}>{tr('Sekilas')}</p>
-      <h1 style={{ margin: 0, fontSize: saizTeks(28), lineHeight: 1.2, fontWeight: 800 }}>{nama}</h1>
-      {konteks !== '' && <p style={{ margin: '6px 0 0', fontSize: saizTeks(15), opacity: 0.9 }}>{konteks}</p>}
-      <p style={{ margin: '28px 0 0', fontSize: saizTeks(14), opacity: 0.85 }}>{tr('Bahagian ini belum tersedia dalam versi ini.')}</p>
+    <button type="button" className="kk-butang-kosong kk-pil" aria-label={b.label} onClick={tekan} data-testid={`pil-kunci-${b.label}`}>
+      <CipKunci tinggi={48} ruang={18}>
+        <svg viewBox="0 0 24 24" width={18} height={18} fill="none" stroke="#fff" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+          {b.ikon.map((d, i) => (
+            <path key={i} d={d} />
+          ))}
+        </svg>
+        <span className="kk-pil-label" aria-hidden="true">
+          {b.label}
+        </span>
+      </CipKunci>
+    </button>
+  )
+}
+
+function TitikKunci({ keUtama }: { readonly keUtama: () => void }) {
+  return (
+    <div className="kk-titik-baris" role="group" aria-label={tr('Halaman 1 daripada 2: Sekilas. Leret ke kanan untuk Utama')}>
+      <span className="kk-titik-semasa" aria-hidden="true">
+        <span className="kk-titik kk-titik-aktif" />
+        <span>{tr('Sekilas')}</span>
+      </span>
+      <button type="button" className="kk-butang-kosong kk-titik-utama" data-testid="sekilasTitikUtama" aria-label={tr('Buka Utama')} onClick={keUtama}>
+        <span className="kk-titik kk-titik-pasif" aria-hidden="true" />
+        <span aria-hidden="true">{tr('Utama')}</span>
+      </button>
+    </div>
+  )
+}
+
+export function SekilasKunciPage({ jam }: { readonly jam: () => WaktuSekolah }) {
+  const skop = useSkop()
+  const navigator = useNavigator()
+  const pegang = usePegangKunci()
+  const kini = useKiniKunci(jam)
+  const peranan = useAtomValue(perananPaparanProvider)
+  const auth = useAtomValue(authProvider)
+  const modul = useModulEfektif()
+  const [main] = useState(() => !skop.store.get(sekilasMasukDimainkanProvider))
+  const [didedah, setDidedah] = useState<string | null>(null)
+  const konteks: KonteksKunci = { skop, navigator }
+
+  // Every home's bell counts from this summary; the glance page is what loads it.
+  useQuery(ringkasanNotifikasiQuery(pegang.api))
+
+  useEffect(() => {
+    if (main) SekilasMasukDimainkan.tanda(skop)
+  }, [main, skop])
+
+  const entri = perananKunci(peranan)
+  const katalog = entri.katalog(pegang).filter((t) => t.modul === undefined || modulBoleh(modul, t.modul))
+  const peta = petaKatalog(katalog)
+  const kunci = kunciSusunan(peranan, auth)
+  const disimpan = useAtomValue(susunanKunciProvider(kunci).provider)
+  const isi = new Map<string, IsiKunci | null>(katalog.map((t) => [t.id, t.builder(pegang, kini)]))
+  const ids = disimpan !== null ? saringSusunan(disimpan, peta) : isiSusunanLalai(entri.lalai(katalog), katalog.filter((t) => isi.get(t.id) != null), peta)
+  const ditunjuk = ids.flatMap((id): [TakrifKunci, IsiKunci][] => {
+    const t = peta.get(id)
+    const c = isi.get(id)
+    return t && c ? [[t, c]] : []
+  })
+  const butang = entri.butang.filter((b) => b.modul === undefined || modulBoleh(modul, b.modul))
+  const langsung = entri.langsung(pegang, kini)
+  const notif = entri.notifikasi(pegang, kini)
+
+  const tekanLama = useRef<ReturnType<typeof setTimeout> | null>(null)
+  const jubin = ditunjuk.map(([t, c], k): ReactNode => {
+    const bolehDedah = entri.amaunDisorok && c.lebar?.amaun !== undefined
+    const semantik = c.lebar?.semantik ?? c.bulat?.semantik ?? t.nama
+    const mula = () => {
+      if (!bolehDedah) return
+      tekanLama.current = setTimeout(() => setDidedah(t.id), 500)
+    }
+    const tamat = () => {
+      if (tekanLama.current !== null) clearTimeout(tekanLama.current)
+      tekanLama.current = null
+      setDidedah(null)
+    }
+    const isiJubin = <WidgetKunci isi={c} bayang didedah={didedah === t.id} />
+    const onTap = t.onTap
+    return masukSekilas(
+      onTap ? (
+        <button type="button" className="kk-butang-kosong kk-jubin" aria-label={semantik} data-testid={`jubin-kunci-${t.id}`} onClick={() => onTap(konteks, pegang)} onPointerDown={mula} onPointerUp={tamat} onPointerCancel={tamat} onPointerLeave={tamat}>
+          <span aria-hidden="true">{isiJubin}</span>
+        </button>
+      ) : (
+        <div className="kk-jubin" role="group" aria-label={semantik} data-testid={`jubin-kunci-${t.id}`} onPointerDown={mula} onPointerUp={tamat} onPointerCancel={tamat} onPointerLeave={tamat}>
+          <span aria-hidden="true">{isiJubin}</span>
+        </div>
+      ),
+      k + 3,
+      main,
+      t.id,
+    )
+  })
+
+  return (
+    <div className="kk-halaman" data-testid="skrin-sekilas" role="region" aria-label={entri.label} data-ada-pil={butang.length > 0 || undefined}>
+      <LatarKunci />
+      <div className="kk-gulung" data-testid="sekilas-gulung">
+        <KepalaKunci kini={kini} main={main} sekolah={entri.sekolah?.(pegang) ?? null} nama={entri.nama?.(pegang) ?? null} />
+        {jubin.length > 0 && (
+          <MuatKunci>
+            <div className="kk-slot" data-testid="slot-kunci">
+              {jubin}
+            </div>
+          </MuatKunci>
+        )}
+        {langsung !== null && masukSekilas(<KadLangsungKunci kad={langsung} konteks={konteks} pegang={pegang} />, ditunjuk.length + 3, main)}
+        {masukSekilas(<TimbunanNotifKunci senarai={notif} konteks={konteks} pegang={pegang} />, ditunjuk.length + 4, main)}
+      </div>
+      {butang.length > 0 && (
+        <div className="kk-baris-pil">
+          {butang.map((b) => (
+            <PilKunci key={b.label} b={b} tekan={() => b.tindakan(konteks, pegang)} />
+          ))}
+        </div>
+      )}
+      <TitikKunci keUtama={() => TabNotifier.pilih(skop, 0)} />
     </div>
   )
 }

@@ -7,9 +7,9 @@ import { laluanPlatform, type PengawalNavigator } from '../../core/navigator'
 const TetapanMalas = muatMalas(async () => ({ default: (await import('./tetapan_screen')).TetapanScreen }), <HalamanMemuat />)
 
 /**
- * Pushes the settings; settles when they are closed. `helaianBaharu` asks for the sheet of new
- * features, which the settings page shows once it has one.
+ * Pushes the settings; settles when they are closed. `helaianBaharu` opens the teachers' sheet of
+ * new features over them once their first frame is drawn.
  */
-export function bukaTetapan(navigator: PengawalNavigator, _p: { readonly helaianBaharu?: boolean } = {}): Promise<unknown> {
-  return navigator.push(() => <TetapanMalas />, { peralihan: laluanPlatform })
+export function bukaTetapan(navigator: PengawalNavigator, p: { readonly helaianBaharu?: boolean } = {}): Promise<unknown> {
+  return navigator.push(() => <TetapanMalas helaianBaharu={p.helaianBaharu ?? false} />, { peralihan: laluanPlatform })
 }

@@ -9,7 +9,6 @@ import {
   HAD_SLIP_BAIT,
   IsytiharBankin,
   isytiharPenentu,
-  kunciIdem,
   labelYuran,
   muatBankin,
   noAkaunPaparan,
@@ -99,24 +98,6 @@ describe('the texts of the state', () => {
   ])('sizes %i bytes as %s', (n, teks) => expect(saizSlip(n)).toBe(teks))
 })
 
-describe('the request key', () => {
-  it('is 24 characters of a–z and 0–9, new at each call', () => {
-    const a = kunciIdem()
-    expect(a).toMatch(/^[a-z0-9]{24}$/)
-    expect(kunciIdem()).not.toBe(a)
-  })
-
-  it('draws again for bytes of 252 and above, so no character is favoured', () => {
-    let giliran = 0
-    // First draw: only bytes a modulo would fold onto the first characters; then 0..23.
-    const rawak = (b: Uint8Array) => {
-      b.set(giliran++ === 0 ? new Array(b.length).fill(255) : Array.from(b, (_x, i) => i + 36))
-      return b
-    }
-    expect(kunciIdem(rawak)).toBe('abcdefghijklmnopqrstuvwx')
-  })
-})
-
 const ringkasan = (sekolah: unknown[]) => sampul({ sekolah })
 const sekolahA = (item: unknown[] = [{ id: 11, label: 'Yuran Mac', bersih: 45 }]) => ({ tenant_id: 1, nama_sekolah: 'SK A', tertunggak: 80.5, anak: [{ pelajar_id: 501, nama: ' Nur  Aisyah', item }] })
 
@@ -172,6 +153,28 @@ describe('loading the state', () => {
       ['yuran_bankin_senarai', '1', []],
       ['yuran_bankin_info', '1', ['14']],
     ])
+  })
+
+  it.each<[string, readonly number[] | undefined, string, number]>([
+    ['items ticked on the pay page open their form over an earlier rejection', [14], 'borang', 4500],
+    ['without items the rejection is shown', undefined, 'ditolak', 3500],
+    ['an empty choice of items is no choice', [], 'ditolak', 3500],
+  ])('%s', async (_n, itemIds, fasa, jumlahSen) => {
+    pelayan.jawab = (r) =>
+      r.tindakan === 'yuran_ringkasan'
+        ? ringkasan([sekolahA([{ id: 14, label: 'Yuran Disember', bersih: 45 }])])
+        : r.tindakan === 'yuran_bankin_senarai'
+          ? sampul({ senarai: [{ id: 5, status: 'ditolak', jumlah_sen: 3500, item_label: 'Yuran Oktober', sebab_tolak: 'Slip kabur' }] })
+          : sampul({ pindahan: [{ akaun: { id: 101, bank: 'Maybank', pemegang: 'PIBG', no_akaun: '5140 1234 5678' }, item_ids: [14], jumlah_sen: 4500 }] })
+    expect(await muatBankin(api(), false, { tenantId: 1, ...(itemIds ? { itemIds } : {}) }, KINI)).toMatchObject({ fasa, jumlahSen })
+  })
+
+  it('items ticked on the pay page still meet a declaration that waits', async () => {
+    pelayan.jawab = (r) =>
+      r.tindakan === 'yuran_ringkasan'
+        ? ringkasan([sekolahA([{ id: 14, label: 'Yuran Disember', bersih: 45 }])])
+        : sampul({ senarai: [{ id: 6, status: 'menunggu', jumlah_sen: 4500, item_label: 'Yuran Disember', tamat_pada: '2026-03-19 10:00:00' }] })
+    expect((await muatBankin(api(), false, { tenantId: 1, itemIds: [14] }, KINI)).fasa).toBe('menunggu')
   })
 
   it.each([

@@ -275,7 +275,9 @@ export async function muatBankin(api: ApiClient, semula: boolean, pilihan: Pilih
         const rs = await tindakanYuran(api).yuranBankinSenarai(s.tenantId)
         // The list is read whatever the answer's success; a failed one holds none.
         const d = isytiharPenentu(rs.data === null ? [] : IsytiharBankin.senarai(rs.data), kini)
-        if (d !== null) return daripadaIsytihar(s, d)
+        // Items ticked on the pay page are declared now: an earlier rejection does not stand in
+        // their way (it stays in the list), a declaration still waiting does.
+        if (d !== null && !(d.status === 'ditolak' && hanya !== null && hanya.length > 0)) return daripadaIsytihar(s, d)
       }
       if (SekolahYuran.semuaItem(s).some((i) => !i.akanDatang) || dipilih !== null) return await daripadaBorang(api, s, hanya)
     }
@@ -427,23 +429,5 @@ export function tindakBankin(api: ApiClient, media: PemilihMedia): TindakBankin 
  */
 export const tindakBankinProvider = atomBolehGanti<TindakBankin>((get) => tindakBankin(get(apiClientProvider), get(perantiProvider).media))
 
-// ---- The request key ----
-
-const ABJAD_KUNCI = 'abcdefghijklmnopqrstuvwxyz0123456789'
-export const PANJANG_KUNCI_IDEM = 24
-
-/**
- * A declaration's request key: 24 characters of a–z and 0–9 from the secure random source. Bytes
- * of 252 or more are drawn again, so each of the 36 characters is equally likely (252 = 7 × 36).
- */
-export function kunciIdem(rawak: (b: Uint8Array) => Uint8Array = (b) => crypto.getRandomValues(b)): string {
-  let kunci = ''
-  while (kunci.length < PANJANG_KUNCI_IDEM) {
-    for (const b of rawak(new Uint8Array(PANJANG_KUNCI_IDEM))) {
-      if (b >= 252) continue
-      kunci += ABJAD_KUNCI[b % 36]
-      if (kunci.length === PANJANG_KUNCI_IDEM) break
-    }
-  }
-  return kunci
-}
+// The request key of a declaration is the shared sampler's.
+export { kunciIdem } from '../../core/kripto'

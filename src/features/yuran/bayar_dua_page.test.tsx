@@ -84,9 +84,9 @@ describe('BayarDuaPage', () => {
     expect(screen.getByTestId('bayarSekolah-1')).toHaveTextContent('Nur 5 Bestari, Adam 2 Cerdik')
     expect(screen.getByTestId('bayarSekolah-3')).toHaveTextContent('Aqil · 4 Melur')
     // The stand-in's fee names say "Yuran" already: not twice.
-    expect(screen.getByTestId('bayarSekolah-1-butiran')).toHaveTextContent(/^Yuran bulanan 2026-01 · bil sendiri$/)
-    expect(screen.getByTestId('bayarSekolah-3-butiran')).toHaveTextContent(/^Yuran bulanan 2026-03 · bil sendiri$/)
-    expect(within(laman).getByText('2 sekolah · Yuran bulanan 2026-01')).toBeInTheDocument()
+    expect(screen.getByTestId('bayarSekolah-1-butiran')).toHaveTextContent(/^Yuran bulanan Jan 2026 · bil sendiri$/)
+    expect(screen.getByTestId('bayarSekolah-3-butiran')).toHaveTextContent(/^Yuran bulanan Mac 2026 · bil sendiri$/)
+    expect(within(laman).getByText('2 sekolah · Yuran bulanan Jan 2026')).toBeInTheDocument()
     expect(bar()).toHaveTextContent('Betulkan e-mel e-resit dahulu')
     await isiEmel()
     // The school's system adds FPX's RM1.00 and its own RM0.50: the card shows them, the button

@@ -12,7 +12,7 @@
 import { useQuery } from '@tanstack/react-query'
 import { useRef, useState } from 'react'
 import { useApi } from '../../core/api/api'
-import { kunciPermintaanBaru } from '../../core/api/api_client'
+import { useKunciTindakan } from '../../core/api/kunci_tindakan'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { getarSkop } from '../../core/getar'
 import { IkonSvg } from '../../core/ikon/ikon_svg'
@@ -102,6 +102,8 @@ interface BilTerbuka {
 
 function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran; tanda: ReadonlySet<number> | null; bukaUrl: BukaUrl }) {
   const api = useApi()
+  // Creating the bill is one action until the server answers it: a tap after a lost answer is the same bill.
+  const kunciBil = useKunciTindakan()
   const skop = useSkop()
   const navigator = useNavigator()
   // Once, at the first summary: what each school's bill carries. A reload does not change it; a
@@ -202,14 +204,15 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
     setSibuk(true)
     const emelDihantar = emel.emelAktif
     const pilihan = pilihanBilDua(s)
-    const j = await tindakanYuran(api)
-      .yuranBil.dengan({ kunciPermintaan: kunciPermintaanBaru() })({
-        tenantId: s.tenantId,
-        itemIds: [...s.itemIds],
-        emel: emelDihantar,
-        simpanEmel: emel.simpanProfil,
-        pilihan: pilihan.length > 0 ? pilihan.map((x) => ({ ...x })) : undefined,
-      })
+    const badanBil = {
+      tenantId: s.tenantId,
+      itemIds: [...s.itemIds],
+      emel: emelDihantar,
+      simpanEmel: emel.simpanProfil,
+      pilihan: pilihan.length > 0 ? pilihan.map((x) => ({ ...x })) : undefined,
+    }
+    const j = await kunciBil
+      .hantar(badanBil, (kunciPermintaan) => tindakanYuran(api).yuranBil.dengan({ kunciPermintaan })(badanBil), s.tenantId)
       .catch(() => ({ ok: false, data: null, mesej: null, status: 0, kod: null }))
     if (!dipasang.current) return
     const { bilId, billUrl } = bacaJawapanBil(j)

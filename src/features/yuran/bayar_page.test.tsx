@@ -56,7 +56,7 @@ describe('BayarPage', () => {
     const sebelum = pelayan.permintaan('yuran_bil').length
     const { skop, bukaUrl } = await buka([9002, 9001])
     fireEvent.change(await screen.findByTestId('bayarEmel'), { target: { value: '  ahmad@emel.example ' } })
-    fireEvent.click(screen.getByTestId('bayarSetuju'))
+    fireEvent.click(await screen.findByTestId('bayarSetuju'))
     await waitFor(() => expect(screen.getByTestId('bayarButang').textContent).toContain('RM101.50'))
     // The same items went into a bill on the family's other phone meanwhile.
     const lain = bukaBilLain(pelayan.keadaan, 104, [9001, 9002])

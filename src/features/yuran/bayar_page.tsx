@@ -9,7 +9,7 @@ import { useQuery } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useCallback, useMemo, useRef, useState } from 'react'
 import { useApi } from '../../core/api/api'
-import { kunciPermintaanBaru } from '../../core/api/api_client'
+import { useKunciTindakan } from '../../core/api/kunci_tindakan'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { getarSkop } from '../../core/getar'
 import { IkonSvg } from '../../core/ikon/ikon_svg'
@@ -121,6 +121,8 @@ export function BayarPage(p: PropsBayarPage) {
 
 function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage & { ringkasan: RingkasanYuran; sekolah: SekolahYuran }) {
   const api = useApi()
+  // Creating the bill is one action until the server answers it: a tap after a lost answer is the same bill.
+  const kunciBil = useKunciTindakan()
   const skop = useSkop()
   const navigator = useNavigator()
   const laluan = useLaluan()
@@ -229,14 +231,15 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
     const dihantar = pb
     const emelDihantar = emel.emelAktif
     const ids = [...pilihan].sort((a, b) => a - b)
-    const j = await tindakanYuran(api)
-      .yuranBil.dengan({ kunciPermintaan: kunciPermintaanBaru() })({
-        tenantId: sekolah.tenantId,
-        itemIds: ids,
-        emel: emelDihantar,
-        simpanEmel: emel.simpanProfil,
-        pilihan: dihantar.length > 0 ? dihantar.map((x) => ({ ...x })) : undefined,
-      })
+    const badanBil = {
+      tenantId: sekolah.tenantId,
+      itemIds: ids,
+      emel: emelDihantar,
+      simpanEmel: emel.simpanProfil,
+      pilihan: dihantar.length > 0 ? dihantar.map((x) => ({ ...x })) : undefined,
+    }
+    const j = await kunciBil
+      .hantar(badanBil, (kunciPermintaan) => tindakanYuran(api).yuranBil.dengan({ kunciPermintaan })(badanBil))
       .catch(() => ({ ok: false, data: null, mesej: null, status: 0, kod: null }))
     if (!dipasang.current) return
     const { bilId, billUrl } = bacaJawapanBil(j)

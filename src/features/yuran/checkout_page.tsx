@@ -6,7 +6,7 @@
 import { useAtomValue } from 'jotai'
 import { useId, useMemo, useRef, useState } from 'react'
 import { useApi } from '../../core/api/api'
-import { kunciPermintaanBaru } from '../../core/api/api_client'
+import { useKunciTindakan } from '../../core/api/kunci_tindakan'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { IkonSvg } from '../../core/ikon/ikon_svg'
 import { LatarHalaman } from '../../core/kit/kad'
@@ -48,6 +48,8 @@ const IKON_PERISAI = ['M12 3 5 6v6c0 4.5 3 7.5 7 9 4-1.5 7-4.5 7-9V6Z', 'm9 12 2
 
 export function CheckoutPage({ sekolah, item, emel: emelRingkasan, namaPembayar, bukaUrl }: PropsCheckoutPage) {
   const api = useApi()
+  // Creating the bill is one action until the server answers it: a tap after a lost answer is the same bill.
+  const kunciBil = useKunciTindakan()
   const skop = useSkop()
   const navigator = useNavigator()
   const laluan = useLaluan()
@@ -114,14 +116,15 @@ export function CheckoutPage({ sekolah, item, emel: emelRingkasan, namaPembayar,
     const dihantar = pilihan
     const jumlah = jumlahDenganCaj(jumlahPenuh(item, dihantar), pratonton)
     const emelDihantar = emel.trim()
-    const j: JawapanBil = await tindakanYuran(api)
-      .yuranBil.dengan({ kunciPermintaan: kunciPermintaanBaru() })({
-        tenantId: sekolah.tenantId,
-        itemIds: item.map((i) => i.id),
-        emel: emelDihantar,
-        simpanEmel: simpan,
-        pilihan: dihantar.length > 0 ? dihantar.map((x) => ({ ...x })) : undefined,
-      })
+    const badanBil = {
+      tenantId: sekolah.tenantId,
+      itemIds: item.map((i) => i.id),
+      emel: emelDihantar,
+      simpanEmel: simpan,
+      pilihan: dihantar.length > 0 ? dihantar.map((x) => ({ ...x })) : undefined,
+    }
+    const j: JawapanBil = await kunciBil
+      .hantar(badanBil, (kunciPermintaan) => tindakanYuran(api).yuranBil.dengan({ kunciPermintaan })(badanBil))
       .catch(() => ({ ok: false, data: null, mesej: null }))
     if (!dipasang.current) return
     const { bilId, billUrl } = bacaJawapanBil(j)

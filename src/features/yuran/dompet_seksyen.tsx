@@ -2,40 +2,24 @@
 // to tick, the payment history as a timeline, the school-year statement card and the frosted pay
 // bar. They draw with the wallet palette in both brightnesses, hold no state and send no
 // requests: the fee page gives them the data and every action.
-import type { CSSProperties, ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import { IkonSvg } from '../../core/ikon/ikon_svg'
 import { useAnimasiDimatikan } from '../../core/kit/akses_paparan'
-import { kadGaris } from '../../core/kit/kad'
+import { dekorKadDompet, useWarnaDompet } from '../../core/kit/kad_dompet'
 import { saizTeks } from '../../core/kit/teks'
 import { cssInsetBawahNav } from '../../core/nav_bawah'
 import { argbKeCss } from '../../core/tema/argb'
-import { useKecerahan, useTema } from '../../core/tema/skop_tema'
-import type { TemaApp } from '../../core/tema/tema'
+import { useTema } from '../../core/tema/skop_tema'
 import { WarnaAvatar } from '../../core/tema/warna_set'
 import { ayatWang, teksWang, useWangNampak, WANG_DISOROK } from '../../core/utama/wang_tersembunyi'
-import { duaPerpuluhan, rmP, WarnaDompet } from '../../core/wang'
+import { duaPerpuluhan, rmP } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import type { BarisSejarah, BarisTanda, RingkasTanda, TunggakAnak } from './dompet_logik'
 import { IKON_YURAN } from './ikon_yuran'
 import { ButangOrenDompet } from './kad_tindak_yuran'
 import './dompet_seksyen.css'
 
-/** The wallet palette as CSS colours for the theme's brightness. */
-export function useWarnaDompet(): Readonly<Record<keyof WarnaDompet, string>> {
-  const w = WarnaDompet.ikut(useKecerahan())
-  return Object.fromEntries(Object.entries(w).map(([k, v]) => [k, argbKeCss(v)])) as Record<keyof WarnaDompet, string>
-}
-
-/** The wallet card: radius 18, the kit's border, two soft shadows in the light theme only. */
-export function dekorKadDompet(tema: TemaApp): CSSProperties {
-  const w = WarnaDompet.ikut(tema.kecerahan)
-  return {
-    backgroundColor: argbKeCss(w.permukaanKad),
-    borderRadius: 18,
-    border: kadGaris(tema, w.garis),
-    boxShadow: tema.kecerahan === 'gelap' ? 'none' : '0 1px 2px rgba(20, 20, 22, 0.04), 0 8px 24px rgba(20, 20, 22, 0.07)',
-  }
-}
+export { dekorKadDompet, useWarnaDompet }
 
 /** The room an input keeps below itself so the sticky pay bar never covers it. */
 export function ruangBarLekatYuran(): string {

@@ -10,7 +10,7 @@ import { tr } from '../../i18n/tr'
 import { IKON_YURAN } from './ikon_yuran'
 import { KadBayar } from './menunggu_bank_widgets'
 import { tarikhResit } from './resit_kad'
-import type { ResitLanjut } from './resit_lanjut'
+import { labelCajResit, type ResitLanjut } from './resit_lanjut'
 import type { KumpulanResit, ResitButiran } from './yuran_rekod'
 import './kad_resit_induk.css'
 
@@ -81,7 +81,7 @@ export function KadResitInduk({ resit, lanjut, emel }: { resit: ResitButiran; la
               kunci={`bayarAnak-${k.pelajarId}`}
             />
           ))}
-          {lanjut.cajPerkhidmatan > 0 && <Baris kiri={tr('Caj FPX')} kanan={rmP(lanjut.cajPerkhidmatan)} kunci="bayarCaj" />}
+          {lanjut.cajPerkhidmatan > 0 && <Baris kiri={labelCajResit(lanjut, tr('Caj FPX'))} kanan={rmP(lanjut.cajPerkhidmatan)} kunci="bayarCaj" />}
         </div>
         <div className="kad-induk__jumlah">
           <span style={{ fontSize: saizTeks(16), fontWeight: 600, color: varPbd('teksKedua') }}>{tr('Jumlah dibayar')}</span>

@@ -5,7 +5,7 @@ import { jam12 } from '../../core/jam12'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
 import { rmP } from '../../core/wang'
 import { tr } from '../../i18n/tr'
-import { hosWhatsApp } from './pautan_bayar'
+import { pautanWhatsApp } from '../../platform/pelayar'
 import type { StatusBil } from './yuran_rekod'
 
 export const SENARAI_KEADAAN_BIL = ['menunggu', 'berjaya', 'gagal', 'tamat', 'dibatal'] as const
@@ -60,13 +60,10 @@ export function teksHubungiKerani(s: Pick<StatusBil, 'billCode' | 'bilId' | 'jum
  * number ("1300-88-4455", "3-6188 2201") would reach a stranger abroad with the bill's number and
  * amount, so it gets none and the caller tries a telephone call instead.
  */
-export function pautanWhatsappKerani(nombor: string | null | undefined, teks: string, hos: string | null = hosWhatsApp()): string | null {
-  if (hos === null) return null
-  let digit = String(nombor ?? '').replace(/\D/g, '')
-  if (digit.length < 9) return null
-  if (digit.startsWith('0')) digit = `6${digit}`
-  else if (!digit.startsWith('60')) return null
-  return `https://${hos}/${digit}?text=${encodeURIComponent(teks)}`
+export function pautanWhatsappKerani(nombor: string | null | undefined, teks: string, hos?: string | null): string | null {
+  const digit = String(nombor ?? '').replace(/\D/g, '')
+  if (!digit.startsWith('0') && !digit.startsWith('60')) return null
+  return pautanWhatsApp(digit, teks, hos)
 }
 
 export type KeadaanLangkah = 'siap' | 'aktif' | 'belum'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { HOS_GERBANG_LALAI, hosWhatsApp, jadualHosGerbang, namaGerbang, pautanWhatsAppTeks, urlBilSah } from './pautan_bayar'
+import { HOS_GERBANG_LALAI, jadualHosGerbang, namaGerbang, pautanWhatsAppTeks, urlBilSah } from './pautan_bayar'
 
 describe('urlBilSah', () => {
   it.each<[string, boolean]>([
@@ -88,17 +88,5 @@ describe('the WhatsApp click-to-chat link', () => {
     const url = new URL(pautanWhatsAppTeks(teks, 'wa.me')!)
     expect([url.origin, url.pathname, [...url.searchParams.keys()]]).toEqual(['https://wa.me', '/', ['text']])
     expect(url.searchParams.get('text')).toBe(teks)
-  })
-
-  it.each<[string | undefined, string | null]>([
-    [undefined, 'wa.me'],
-    ['  ', 'wa.me'],
-    ['api.whatsapp.com', 'api.whatsapp.com'],
-    ['https://wa.me', null],
-    ['wa.me/6012', null],
-    ['evil.com@wa.me', null],
-  ])('the host setting %j gives %j', (tetapan, hos) => {
-    expect(hosWhatsApp({ VITE_HOS_WHATSAPP: tetapan })).toBe(hos)
-    if (hos === null) expect(pautanWhatsAppTeks('x', hosWhatsApp({ VITE_HOS_WHATSAPP: tetapan }))).toBeNull()
   })
 })

@@ -5,6 +5,8 @@
 // https to one of those hosts, written exactly as the parser reads it: no port, no user
 // information, lower case, a path after the host, and nothing a parser would quietly drop or
 // reinterpret (white space, control characters, backslashes).
+import { hosTetapan } from '../../core/hos_binaan'
+import { pautanWhatsApp } from '../../platform/pelayar'
 import { tr } from '../../i18n/tr'
 
 /** The build-time settings of the gateway hosts. */
@@ -26,9 +28,6 @@ const NAMA_GERBANG: Readonly<Record<keyof TetapanHosGerbang, string>> = {
   VITE_HOS_CHIP: 'CHIP',
 }
 
-// A host name of dot-separated labels: letters, digits and inner hyphens.
-const CORAK_HOS = /^(?=.{1,253}$)(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z][a-z0-9-]{0,61}[a-z0-9]$/
-
 /**
  * Host → gateway name from the settings; an empty setting takes its default. A setting that is
  * not a bare lower-case host name (a scheme, a port, a path) is left out, so it trusts nothing.
@@ -36,11 +35,16 @@ const CORAK_HOS = /^(?=.{1,253}$)(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z
 export function jadualHosGerbang(tetapan: TetapanHosGerbang = import.meta.env): ReadonlyMap<string, string> {
   const jadual = new Map<string, string>()
   for (const kunci of Object.keys(NAMA_GERBANG) as (keyof TetapanHosGerbang)[]) {
-    const nilai = (tetapan[kunci] ?? '').trim()
-    const hos = nilai === '' ? HOS_GERBANG_LALAI[kunci] : nilai
-    if (CORAK_HOS.test(hos)) jadual.set(hos, NAMA_GERBANG[kunci])
+    const hos = hosTetapan(tetapan[kunci], HOS_GERBANG_LALAI[kunci])
+    if (hos !== null) jadual.set(hos, NAMA_GERBANG[kunci])
   }
   return jadual
+}
+
+/** The production ToyyibPay host of this build: where the real payment page lives. */
+export function hosToyyibPay(tetapan: TetapanHosGerbang = import.meta.env): string {
+  const nilai = (tetapan.VITE_HOS_TOYYIBPAY ?? '').trim()
+  return nilai === '' ? HOS_GERBANG_LALAI.VITE_HOS_TOYYIBPAY : nilai
 }
 
 let _jadual: ReadonlyMap<string, string> | null = null
@@ -80,21 +84,10 @@ export function namaGerbang(teks: string, jadual: ReadonlyMap<string, string> = 
   return jadual.get(new URL(teks).hostname) ?? tr('gerbang bayaran')
 }
 
-/** The WhatsApp click-to-chat host, a build-time setting. */
-export const HOS_WHATSAPP_LALAI = 'wa.me'
-
-/** The setting's host; empty takes the default, and anything but a bare host name gives none. */
-export function hosWhatsApp(tetapan: { readonly VITE_HOS_WHATSAPP?: string } = import.meta.env): string | null {
-  const nilai = (tetapan.VITE_HOS_WHATSAPP ?? '').trim()
-  const hos = nilai === '' ? HOS_WHATSAPP_LALAI : nilai
-  return CORAK_HOS.test(hos) ? hos : null
-}
-
 /**
  * A click-to-chat link that names no recipient, so the parent chooses one; the text goes as one
  * encoded query value, whatever it holds. None when the host setting is not a host.
  */
-export function pautanWhatsAppTeks(teks: string, hos: string | null = hosWhatsApp()): string | null {
-  if (hos === null) return null
-  return `https://${hos}/?text=${encodeURIComponent(teks)}`
+export function pautanWhatsAppTeks(teks: string, hos?: string | null): string | null {
+  return pautanWhatsApp(null, teks, hos)
 }

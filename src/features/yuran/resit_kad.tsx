@@ -8,7 +8,7 @@ import { PbdToken } from '../../core/tema/pbd_token'
 import { useTema } from '../../core/tema/skop_tema'
 import { rmP } from '../../core/wang'
 import { tr } from '../../i18n/tr'
-import type { ResitLanjut } from './resit_lanjut'
+import { labelCajResit, type ResitLanjut } from './resit_lanjut'
 import type { KumpulanResit, ResitButiran } from './yuran_rekod'
 import './resit_kad.css'
 
@@ -129,7 +129,7 @@ export function KadResit({ resit, lanjut }: { resit: ResitButiran; lanjut: Resit
         ))}
         {lanjut.cajPerkhidmatan > 0 && (
           <div className="kad-resit__kumpulan" data-testid="resitCaj">
-            <BarisItem label={lanjut.labelCaj === null ? tr('Caj pengendalian') : tr(lanjut.labelCaj)} amaun={lanjut.cajPerkhidmatan} />
+            <BarisItem label={labelCajResit(lanjut, tr('Caj pengendalian'))} amaun={lanjut.cajPerkhidmatan} />
           </div>
         )}
       </div>

@@ -109,3 +109,11 @@ export function resitPaparanQuery(api: ApiClient, id: number) {
     retry: false,
   })
 }
+
+/**
+ * The name of a receipt's charge row, the one its bill's pages give the whole charge: the
+ * receipt's own label when it sends one, else `lalai` (already translated), the page's fallback.
+ */
+export function labelCajResit(lanjut: Pick<ResitLanjut, 'labelCaj'>, lalai: string): string {
+  return lanjut.labelCaj === null ? lalai : tr(lanjut.labelCaj)
+}

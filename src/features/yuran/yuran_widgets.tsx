@@ -10,7 +10,7 @@ import { saizTeks, teksTakPutus } from '../../core/kit/teks'
 import { Snackbar } from '../../core/paparan_global'
 import type { Skop } from '../../core/skop'
 import { useTema } from '../../core/tema/skop_tema'
-import { varSem, varUt, varW } from '../../core/tema/warna_css'
+import { varSem, varW } from '../../core/tema/warna_css'
 import { SeksyenUtama } from '../../core/utama/seksyen_utama'
 import { tr } from '../../i18n/tr'
 import { jam12 } from './dompet_logik'
@@ -215,27 +215,8 @@ export function SegmenYuran({ label, dipilih, onPilih, flex, awalanKunci, labelK
   )
 }
 
-/** The staff collection screens' selectable pill: inverted while selected. */
-export function PilPilihan({ label, dipilih, onTap, kunci }: { label: string; dipilih: boolean; onTap: () => void; kunci?: string }) {
-  return (
-    <button
-      type="button"
-      className="pil-pilihan"
-      data-testid={kunci}
-      aria-pressed={dipilih}
-      onClick={onTap}
-      style={{
-        background: dipilih ? varW('teks') : varW('permukaan'),
-        borderColor: dipilih ? varW('teks') : varUt('garis'),
-        color: dipilih ? varW('latar') : varSem('neutralTeks'),
-        fontWeight: dipilih ? 700 : 600,
-        fontSize: saizTeks(15),
-      }}
-    >
-      {label}
-    </button>
-  )
-}
+// The pill is the kit's now, shared with the office's class payment board.
+export { PilPilihan } from '../../core/kit/pil_pilihan'
 
 export interface PropsHelaianSlip {
   readonly bankin: BankinMenunggu

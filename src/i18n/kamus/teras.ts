@@ -1,6 +1,7 @@
 import type { Pasangan } from './jenis'
 
 export const teras: Pasangan = [
+  ["Baca penuh", "Read in full"],
   ["Pelayan sedang sibuk. Sila cuba semula sebentar lagi.", "The server is busy. Please try again shortly."],
   ["Pelayan memberi jawapan yang tidak dijangka. Sila cuba semula.", "The server gave an unexpected response. Please try again."],
   ["Permintaan tidak dapat dihantar. Sila cuba semula.", "The request could not be sent. Please try again."],

@@ -1,24 +1,37 @@
-// The public pages the sign-up and restore screens link to (terms, privacy, contact), and the
-// service's support line that their texts name. Whoever opens the screens may hand in the opener
-// of the public pages; without one a link shows the app's "not in this version" page rather
-// than doing nothing.
+// The public pages shown before sign-in (questions, contact, terms, privacy), which the login
+// help sheet and the sign-up and restore screens link to, and the service's support line that
+// their texts name. The pages themselves belong to a feature: the composition root registers
+// their opener (`daftarPembukaHalamanAwam`); a scope without one shows the app's "not in this
+// version" page rather than doing nothing.
+import { atom } from 'jotai'
 import { navigatorAkarProvider } from '../../navigator'
 import type { Skop } from '../../skop'
-import { LamanBelumAda } from '../laman_belum_ada'
 import { tr } from '../../../i18n/tr'
 
-/** The public pages these screens open. */
-export type HalamanAwamDaftar = 'terma' | 'privasi' | 'hubungi'
+/** The public pages, in the order their links are shown. */
+export const HalamanAwam = {
+  faq: 'faq',
+  hubungi: 'hubungi',
+  terma: 'terma',
+  privasi: 'privasi',
+} as const
+export type HalamanAwam = (typeof HalamanAwam)[keyof typeof HalamanAwam]
+export const SEMUA_HALAMAN_AWAM: readonly HalamanAwam[] = [HalamanAwam.faq, HalamanAwam.hubungi, HalamanAwam.terma, HalamanAwam.privasi]
+
+/** The public pages the sign-up and restore screens open. */
+export type HalamanAwamDaftar = Exclude<HalamanAwam, 'faq'>
 
 /** Opens a public page (the opener carries its own handler of outside links). */
-export type BukaHalamanAwam = (halaman: HalamanAwamDaftar) => void
+export type BukaHalamanAwam = (halaman: HalamanAwam) => void
 
 /** The service's WhatsApp support line, as the sign-up texts write it. */
 export const NOMBOR_WA_SOKONGAN = '+60 11-5550 8842'
 
-/** The name of a public page, as its link reads. */
-export function tajukHalamanAwam(halaman: HalamanAwamDaftar): string {
+/** The short title of a public page, as its link reads. */
+export function tajukHalamanAwam(halaman: HalamanAwam): string {
   switch (halaman) {
+    case 'faq':
+      return tr('Soalan Lazim')
     case 'terma':
       return tr('Terma')
     case 'privasi':
@@ -28,9 +41,37 @@ export function tajukHalamanAwam(halaman: HalamanAwamDaftar): string {
   }
 }
 
-/** The opener used when none was handed in. */
+/** The heading of a public page. */
+export function subtajukHalamanAwam(halaman: HalamanAwam): string {
+  switch (halaman) {
+    case 'faq':
+      return tr('Soalan lazim')
+    case 'terma':
+      return tr('Terma & Syarat')
+    case 'privasi':
+      return tr('Dasar Privasi')
+    case 'hubungi':
+      return tr('Orang sebenar, jawapan pantas.')
+  }
+}
+
+const pembukaProvider = atom<{ readonly buka: BukaHalamanAwam } | null>(null)
+
+/** Called by the composition root: how this scope opens a public page. */
+export function daftarPembukaHalamanAwam(skop: Skop, buka: BukaHalamanAwam): void {
+  skop.store.set(pembukaProvider, { buka })
+}
+
+/** The scope's opener of public pages. */
 export function bukaAwamLalai(skop: Skop): BukaHalamanAwam {
   return (halaman) => {
-    void skop.store.get(navigatorAkarProvider).push(() => <LamanBelumAda tajuk={tajukHalamanAwam(halaman)} />)
+    const p = skop.store.get(pembukaProvider)
+    if (p !== null) p.buka(halaman)
+    // Loaded only here: the composition root registers the opener from start-up, and the
+    // placeholder page must not ride along into the first screen's code.
+    else
+      void import('../laman_belum_ada').then(({ LamanBelumAda }) =>
+        skop.store.get(navigatorAkarProvider).push(() => <LamanBelumAda tajuk={tajukHalamanAwam(halaman)} />),
+      )
   }
 }

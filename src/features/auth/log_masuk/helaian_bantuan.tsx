@@ -9,14 +9,10 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { muatMalas, selepasLukisan } from '../../../core/muat_malas'
 import { useAkarTampak } from '../../../core/akar_tampak'
 
-/** The public pages shown before sign-in. */
-export const HalamanAwam = {
-  faq: 'faq',
-  hubungi: 'hubungi',
-  terma: 'terma',
-  privasi: 'privasi',
-} as const
-export type HalamanAwam = (typeof HalamanAwam)[keyof typeof HalamanAwam]
+import type { HalamanAwam } from '../../../core/kit/daftar/halaman_awam_daftar'
+
+/** The public pages shown before sign-in: one set, in core, with the sign-up's links. */
+export { HalamanAwam } from '../../../core/kit/daftar/halaman_awam_daftar'
 
 /** What the login form does for each choice of the sheet. */
 export interface TindakanBantuan {

@@ -3,10 +3,10 @@
 //
 // The sheet is the platform's own modal dialog (focus kept inside, Escape and a tap outside
 // close it); system back closes it too, and it can be dragged down by its handle.
-import { type PointerEvent } from 'react'
-import { motion, useDragControls, type PanInfo } from 'motion/react'
+import { motion } from 'motion/react'
 import { IkonGaris, LALUAN_IKON_GARIS } from '../../../core/ikon/ikon_garis'
 import { useHelaianModal } from '../../../core/kit/helaian_modal'
+import { useSeretTutup } from '../../../core/kit/seret_tutup'
 import { useKawalBalik } from '../../../core/navigator'
 import { kVersiApp } from '../../../core/sesi/versi_app'
 import { varW } from '../../../core/tema/warna_css'
@@ -24,10 +24,6 @@ const IKON = {
   chevron: LALUAN_IKON_GARIS.chevronKanan,
 } as const
 
-/** Dragged this far down (or flicked this fast), the sheet closes. */
-const SERET_TUTUP_PX = 90
-const LAJU_TUTUP = 700
-
 interface ItemBantuan {
   readonly kunci: string
   readonly ikon: string
@@ -40,7 +36,7 @@ interface ItemBantuan {
 export function HelaianBantuan({ tindakan, tutup }: PropsHelaianBantuan) {
   // The answer is what to run once the sheet has closed; a dismissal runs nothing.
   const { jawab: tutupDengan, dialog } = useHelaianModal<(() => void) | null>(null, tutup)
-  const seret = useDragControls()
+  const seret = useSeretTutup(() => tutupDengan(null))
 
   useKawalBalik(() => {
     tutupDengan(null)
@@ -96,10 +92,6 @@ export function HelaianBantuan({ tindakan, tutup }: PropsHelaianBantuan) {
     [HalamanAwam.privasi, tr('Privasi')],
   ]
 
-  const mulaSeret = (e: PointerEvent) => seret.start(e)
-  const tamatSeret = (_e: unknown, info: PanInfo) => {
-    if (info.offset.y > SERET_TUTUP_PX || info.velocity.y > LAJU_TUTUP) tutupDengan(null)
-  }
   const tajuk = tr('Perlukan bantuan?')
 
   return (
@@ -109,17 +101,9 @@ export function HelaianBantuan({ tindakan, tutup }: PropsHelaianBantuan) {
       aria-label={tajuk}
       data-testid="helaian_bantuan"
     >
-      <motion.div
-        className="lm-helaian-bantuan__permukaan"
-        drag="y"
-        dragListener={false}
-        dragControls={seret}
-        dragConstraints={{ top: 0, bottom: 0 }}
-        dragElastic={{ top: 0, bottom: 0.9 }}
-        onDragEnd={tamatSeret}
-      >
+      <motion.div className="lm-helaian-bantuan__permukaan" {...seret.permukaan}>
         <div className="lm-helaian-bantuan__skrol">
-          <div className="lm-helaian-bantuan__seret" onPointerDown={mulaSeret}>
+          <div className="lm-helaian-bantuan__seret" onPointerDown={seret.mulaSeret}>
             <span className="lm-helaian-bantuan__pemegang" aria-hidden="true" />
             <h2 style={gayaLm(18, 24, { berat: 800 })}>{tajuk}</h2>
             <p style={gayaLm(13, 19, { warna: varW('teksLemah') })}>{tr('Pilih apa yang anda perlukan.')}</p>

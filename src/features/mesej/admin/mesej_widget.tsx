@@ -7,7 +7,7 @@ import type { WaktuSekolah } from '../../../core/masa_sekolah'
 import { tr } from '../../../i18n/tr'
 import { IKON_MESEJ } from '../templat/ikon_mesej'
 import { AvatarSembang, BarisSembang, TINGGI_BARIS_SEMBANG } from '../templat/mesej_templat'
-import { SenaraiMaya } from '../templat/senarai_maya'
+import { SenaraiMaya } from '../../../core/kit/senarai_maya'
 import { masaPeti, type BarisPeti, type JenisPeti } from './mesej_peti'
 import './mesej_admin.css'
 

@@ -9,6 +9,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useApi, type ApiClient } from '../../../core/api/api'
 import { GagalApi } from '../../../core/api/gagal_api'
+import { useKunciTindakan } from '../../../core/api/kunci_tindakan'
 import { tindakanMesej, type SasaranMesej } from '../../../core/api/tindakan_mesej'
 import { useTulis, type Tulis } from '../../../core/tulis'
 import { bahasaAppProvider } from '../../../i18n/bahasa'
@@ -16,6 +17,8 @@ import { tr } from '../../../i18n/tr'
 import { BenangPenuh, Penerima, PilihanMesejBaharu, SenaraiBenang } from './mesej_model'
 
 export * from './mesej_model'
+// The office inbox's row helpers, for the other screens that list the office's threads.
+export { inisialPeti, masaPeti } from '../admin/mesej_peti'
 
 /** "masuk" (received) or "dihantar" (sent). */
 export type TabMesej = 'masuk' | 'dihantar'
@@ -128,13 +131,15 @@ export interface HantarMesej {
 /**
  * Sends one message and gives the error text to show, or none. A reply (`balasKepadaId`)
  * carries the id of the message it answers, which is the loaded thread's `idTerakhir`. After
- * an accepted send every list reloads, and after a reply every open thread too.
+ * an accepted send every list reloads, and after a reply every open thread too. A send tried
+ * again after no answer goes with its first try's request key, so it is one message.
  */
 export function useHantarMesej(): Tulis<string | null, HantarMesej> {
   const api = useApi()
+  const tindakan = useKunciTindakan()
   return useTulis<string | null, HantarMesej>({
     tulis: async ({ kandungan, sasaran }) => {
-      const r = await tindakanMesej(api).mesejHantar(kandungan, sasaran)
+      const r = await tindakan.hantar({ kandungan, sasaran }, (kunciPermintaan) => tindakanMesej(api).mesejHantar.dengan({ kunciPermintaan })(kandungan, sasaran))
       return r.ok ? null : (r.mesej ?? tr('Mesej gagal dihantar.'))
     },
     segarkan: (ralat, { sasaran }) =>

@@ -3,6 +3,7 @@
 // dropped, and only a list key holding something other than a list fails the whole answer
 // (`null`), which the loader reports as a failed load.
 import { isObjek, teksPapar, type ObjekJson } from '../../../core/api/baca_json'
+import { teksBaris } from '../../../core/api/had_mesej'
 import { jam12 } from '../../../core/jam12'
 import { kiniSekolah, parsMasaSekolah, type WaktuSekolah } from '../../../core/masa_sekolah'
 import { inisialDuaHuruf } from '../../../core/nama'
@@ -47,6 +48,7 @@ export interface BenangRingkas {
   readonly tajuk: string
   readonly lainUserId: number
   readonly lainNama: string
+  /** The row's preview, bounded: the whole message is on the thread's page. */
   readonly ringkas: string
   readonly tarikh: string
   readonly bilBelum: number
@@ -68,7 +70,7 @@ export const BenangRingkas = {
       tajuk: _teks(o.tajuk),
       lainUserId: _intAtauNull(o.lain_user_id) ?? 0,
       lainNama: _teks(o.lain_nama),
-      ringkas: _teks(o.ringkas),
+      ringkas: teksBaris(_teks(o.ringkas)),
       tarikh: _teks(o.tarikh),
       bilBelum,
       dariSaya: bendera(o.dari_saya),
@@ -99,7 +101,8 @@ export const SiaranRingkas = {
     if (id === null) return null
     return Object.freeze({
       id,
-      tajuk: _teks(o.tajuk),
+      // A broadcast's row shows its title, bounded like any preview.
+      tajuk: teksBaris(_teks(o.tajuk)),
       label: _teks(o.label),
       konteks: _teks(o.konteks),
       bil: _intAtauNull(o.bil) ?? 0,

@@ -3,6 +3,7 @@
 // read bars and the copy button, and the box that stacks rows. None keeps state: each shows what
 // it is given and calls back.
 import { Children, Fragment, isValidElement, type ReactNode } from 'react'
+import { teksBaris } from '../../../core/api/had_mesej'
 import { IkonGaris } from '../../../core/ikon/ikon_garis'
 import { saizTeks } from '../../../core/kit/teks'
 import { tr } from '../../../i18n/tr'
@@ -54,7 +55,7 @@ export function BarisKumpulan(p: PropsBarisKumpulan) {
           </span>
         </span>
         <span className="papan-satu papan-lemah" style={{ fontSize: saizTeks(13.5) }}>
-          {p.pratonton}
+          {teksBaris(p.pratonton)}
         </span>
         {p.baris2 != null && p.baris2 !== '' && (
           <span className="papan-satu" style={{ fontSize: saizTeks(12), color: p.warnaBaris2 ?? 'var(--ut-teks-lemah)' }}>

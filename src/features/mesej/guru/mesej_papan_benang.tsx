@@ -1,6 +1,7 @@
 // The open-thread panel of the class board: the conversation's bubbles, the three ready replies
 // and the reply row. It shows what it is given; sending belongs to the Messages screen.
 import { PemuatTarvika } from '../../../core/kit/pemuat_tarvika'
+import { TeksTerhad } from '../../../core/kit/teks_panjang'
 import { saizTeks } from '../../../core/kit/teks'
 import { IkonGaris } from '../../../core/ikon/ikon_garis'
 import { tr } from '../../../i18n/tr'
@@ -17,15 +18,14 @@ export const BALASAN_SIAP = ['Baik, terima kasih', 'Nanti saya semak', 'Boleh, s
 
 const IKON_HANTAR = 'M14.536 21.686a.5.5 0 0 0 .937-.024l6.5-19a.496.496 0 0 0-.635-.635l-19 6.5a.5.5 0 0 0-.024.937l7.93 3.18a2 2 0 0 1 1.112 1.11zM21.854 2.147l-10.94 10.939'
 
-function KotakGelembung({ g, i }: { readonly g: Gelembung; readonly i: number }) {
+// A bubble within the board draws a bounded part of a long message; the rest is a tap away.
+function KotakGelembung({ g, i, penjaga }: { readonly g: Gelembung; readonly i: number; readonly penjaga: string }) {
   return (
     <div className="papan-gelembung" data-saya={g.saya || undefined} data-testid={`gelembung-${i}`}>
       <span className="papan-gelembung__oleh" style={{ fontSize: saizTeks(10.5) }}>
         {(g.saya ? 'Anda' : 'Penjaga').toUpperCase()}
       </span>
-      <span className="papan-gelembung__teks" style={{ fontSize: saizTeks(14.5) }}>
-        {g.teks}
-      </span>
+      <TeksTerhad className="papan-gelembung__teks" style={{ fontSize: saizTeks(14.5) }} teks={g.teks} tajuk={g.saya ? tr('Anda') : penjaga} kunci={`bacaPenuh-${i}`} />
       {g.masa !== '' && (
         <span className="papan-gelembung__masa papan-angka" style={{ fontSize: saizTeks(11) }}>
           {g.masa}
@@ -64,7 +64,7 @@ export function BenangTerbuka(p: PropsBenangTerbuka) {
         </p>
       )}
       {p.gelembung.map((g, i) => (
-        <KotakGelembung key={i} g={g} i={i} />
+        <KotakGelembung key={i} g={g} i={i} penjaga={p.penjaga} />
       ))}
       <div className="papan-benang__siap">
         {BALASAN_SIAP.map((t) => (

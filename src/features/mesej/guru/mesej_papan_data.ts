@@ -145,7 +145,7 @@ export type KeadaanPapan = PapanMesej | null | undefined
 export function usePapanMesej(aktif = true): KeadaanPapan {
   const api = useApi()
   const notis = useNotisGuru(aktif)
-  const kelasId = notis.data?.kelasId ?? 0
+  const kelasId = notis.data?.id ?? 0
   const papan = useQuery({ ...mesejPapanQuery(api, kelasId), enabled: aktif && kelasId >= 1 })
   if (!aktif) return null
   if (notis.isError && notis.data === undefined) return null

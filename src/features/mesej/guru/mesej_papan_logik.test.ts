@@ -94,7 +94,7 @@ describe('RingkasMakluman', () => {
     ['drafts only', [{ keadaan: 'draf', tajuk: 'D', jumlah: 5, dibaca: 0 }], { tajuk: '', masa: null, belum: 0, dijadual: 0 }, 'Tulis, jadualkan, ingatkan'],
     ['none', [], { tajuk: '', belum: 0, dijadual: 0 }, 'Tulis, jadualkan, ingatkan'],
   ])('%s', (_, notis, jangka, sub) => {
-    const r = RingkasMakluman.daripada(SenaraiNotis.daripada({ kelas: { id: 1109, nama: '5 Bestari' }, notis }))
+    const r = RingkasMakluman.daripada(SenaraiNotis.fromJson({ kelas: { id: 1109, nama: '5 Bestari' }, senarai: notis }))
     expect(r).toMatchObject(jangka)
     expect(RingkasMakluman.sub(r)).toBe(sub)
   })

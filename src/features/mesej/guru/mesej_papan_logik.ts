@@ -116,13 +116,13 @@ export interface RingkasMakluman {
 
 export const RingkasMakluman = {
   daripada(s: SenaraiNotis): RingkasMakluman {
-    const terbit = s.notis.filter((n: KadNotis) => n.keadaan === 'diterbit')
+    const terbit = s.senarai.filter((n: KadNotis) => n.keadaan === 'diterbit')
     const pertama = terbit[0]
     return Object.freeze({
       tajuk: pertama?.tajuk ?? '',
       masa: pertama?.mulaPada ?? null,
       belum: terbit.reduce((n, x) => n + x.belum, 0),
-      dijadual: s.notis.filter((n) => n.keadaan === 'dijadual').length,
+      dijadual: s.senarai.filter((n) => n.keadaan === 'dijadual').length,
     })
   },
   sub(r: RingkasMakluman): string {

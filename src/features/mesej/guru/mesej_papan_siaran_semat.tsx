@@ -2,6 +2,7 @@
 // it, and "Ingatkan" while some guardians have not. The row and "Ingatkan" both open the class
 // broadcast.
 import { IkonGaris } from '../../../core/ikon/ikon_garis'
+import { teksBaris } from '../../../core/api/had_mesej'
 import { saizTeks } from '../../../core/kit/teks'
 import { tr } from '../../../i18n/tr'
 import { IKON_MESEJ } from '../templat/ikon_mesej'
@@ -20,7 +21,7 @@ export function BarisSiaranDisemat({ siaran, kelas, padaTekan }: { readonly siar
         </span>
         <span className="papan-semat__isi">
           <span className="papan-semat__tajuk" style={{ fontSize: saizTeks(15) }}>
-            {tr('Siaran: {tajuk}', { tajuk: siaran.tajuk })}
+            {tr('Siaran: {tajuk}', { tajuk: teksBaris(siaran.tajuk) })}
           </span>
           <span className="papan-semat__konteks" data-testid="konteksSiaranDisemat" style={{ fontSize: saizTeks(12) }}>
             {konteksDisemat(siaran, kelas)}

@@ -212,7 +212,8 @@ describe('the badge of the Messages tab and the board behind it', () => {
 
   it.each<[string, () => void]>([
     ['the board fails', () => pelayan.skrip({ tindakan: 'guru_mesej_papan', status: 500, error: 'Ralat pelayan.' })],
-    ['the teacher keeps no class', () => pelayan.skrip({ tindakan: 'guru_notis', data: { kelas: { id: 0, nama: '' }, notis: [] } })],
+    ['the teacher keeps no class', () => pelayan.skrip({ tindakan: 'guru_notis', data: { kelas: { id: 0, nama: '' }, senarai: [] } })],
+    ['the notices refuse a teacher without a class', () => pelayan.skrip({ tindakan: 'guru_notis', status: 403, error: 'Anda tiada kelas sendiri untuk menulis makluman.' })],
   ])('shows the plain inbox with "Mesej baharu" when %s', async (_, skrip) => {
     skrip()
     await bukaSkrinPelayan({ url: pelayan.url, idLogMasuk: '800101-10-1234', halaman: () => <MesejScreen jam={JAM} /> })

@@ -7,6 +7,7 @@ import { useAtomValue } from 'jotai'
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
 import { useApi } from '../../../core/api/api'
 import { bolehUlang, GagalApi } from '../../../core/api/gagal_api'
+import { useKunciTindakan } from '../../../core/api/kunci_tindakan'
 import { tindakanMesej } from '../../../core/api/tindakan_mesej'
 import type { HasilHantar, Pemilik } from '../../../core/kit/hos_buat_asal'
 import { LatarHalaman } from '../../../core/kit/kad'
@@ -59,6 +60,8 @@ function ToastBalasan({ pemilik }: { readonly pemilik: Pemilik }) {
 export function MesejScreen({ jam = kiniSekolah }: { readonly jam?: () => WaktuSekolah }) {
   const skop = useSkop()
   const api = useApi()
+  // A send tried again after no answer is the same send: it keeps its first request key.
+  const kunciBalas = useKunciTindakan()
   const qc = useQueryClient()
   const navigator = useNavigator()
   const peranti = usePeranti()
@@ -120,7 +123,8 @@ export function MesejScreen({ jam = kiniSekolah }: { readonly jam?: () => WaktuS
       mod: 'tangguh',
       isi: { teks: tr('Dihantar kepada {penjaga}', { penjaga }), sub: tr('Boleh dibatalkan') },
       hantar: async (): Promise<HasilHantar> => {
-        const r = await tindakanMesej(api).mesejHantar(teks, { balasKepadaId })
+        // Each thread's reply box is its own pending action.
+        const r = await kunciBalas.hantar({ teks, balasKepadaId }, (kunciPermintaan) => tindakanMesej(api).mesejHantar.dengan({ kunciPermintaan })(teks, { balasKepadaId }), k)
         if (r.ok) {
           await Promise.all([qc.invalidateQueries({ queryKey: kunciMesej.benang() }), qc.invalidateQueries({ queryKey: kunciMesej.senarai() })])
           if (hidup.current) buangGelembung(k, teks)

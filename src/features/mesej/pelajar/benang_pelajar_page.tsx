@@ -5,7 +5,7 @@
 import { useQueryClient } from '@tanstack/react-query'
 import { memo, useEffect, useRef, useState } from 'react'
 import { useApi } from '../../../core/api/api'
-import { kunciPermintaanBaru } from '../../../core/api/api_client'
+import { useKunciTindakan } from '../../../core/api/kunci_tindakan'
 import { bolehUlang, GagalApi } from '../../../core/api/gagal_api'
 import { tindakanMesej } from '../../../core/api/tindakan_mesej'
 import { ButangKembaliPanah } from '../../../core/kit/butang_kepala'
@@ -76,6 +76,8 @@ const LajurBenangPelajar = memo(
 
 export function BenangPelajar({ benang, jam }: { readonly benang: BenangRingkas; readonly jam: () => WaktuSekolah }) {
   const api = useApi()
+  // A send tried again after no answer is the same send: it keeps its first request key.
+  const tindakan = useKunciTindakan()
   const skop = useSkop()
   const qc = useQueryClient()
   const navigator = useNavigator()
@@ -116,7 +118,7 @@ export function BenangPelajar({ benang, jam }: { readonly benang: BenangRingkas;
     }
     setSibuk(true)
     setRalat(null)
-    const r = await tindakanMesej(api).mesejHantar.dengan({ kunciPermintaan: kunciPermintaanBaru() })(teks, { balasKepadaId: akhir })
+    const r = await tindakan.hantar({ teks, akhir }, (kunciPermintaan) => tindakanMesej(api).mesejHantar.dengan({ kunciPermintaan })(teks, { balasKepadaId: akhir }))
     if (!hidup.current) return
     setSibuk(false)
     if (!r.ok) {

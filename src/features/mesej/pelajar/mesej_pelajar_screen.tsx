@@ -5,7 +5,7 @@
 import { useQueryClient } from '@tanstack/react-query'
 import { memo, useEffect, useRef, useState } from 'react'
 import { useApi } from '../../../core/api/api'
-import { kunciPermintaanBaru } from '../../../core/api/api_client'
+import { useKunciTindakan } from '../../../core/api/kunci_tindakan'
 import { GagalApi } from '../../../core/api/gagal_api'
 import { tindakanMesej } from '../../../core/api/tindakan_mesej'
 import { KadKosongPelajar } from '../../../core/kit/kad_kosong_pelajar'
@@ -23,7 +23,7 @@ import { kunciMesej, useMesejSenarai, type BenangRingkas, type Penerima } from '
 import { bukaBenangPelajar } from './buka_benang_pelajar'
 import { IKON_MESEJ } from '../templat/ikon_mesej'
 import { AvatarSembang, BarisPilMesej, BarisSembang, CariMesej, KeadaanKosongMesej, KepalaMesejTab, NotaMesej } from '../templat/mesej_templat'
-import { SenaraiMaya } from '../templat/senarai_maya'
+import { SenaraiMaya } from '../../../core/kit/senarai_maya'
 import { TINGGI_BARIS_SEMBANG } from '../templat/mesej_templat'
 import { bukaRovazOv } from '../../rovaz_ov/buka_rovaz_ov'
 import { HelaianTulisMesej } from './helaian_tulis_mesej'
@@ -115,6 +115,8 @@ export function PautanRovazOvMesej({ padaTekan }: { readonly padaTekan: () => vo
 /** `jam`: the school clock, read once per drawing. */
 export function MesejPelajar({ jam }: { readonly jam: () => WaktuSekolah }) {
   const api = useApi()
+  // A send tried again after no answer is the same send: it keeps its first request key.
+  const tindakan = useKunciTindakan()
   const qc = useQueryClient()
   const navigator = useNavigator()
   const masuk = useMesejSenarai('masuk')
@@ -142,7 +144,9 @@ export function MesejPelajar({ jam }: { readonly jam: () => WaktuSekolah }) {
   }
 
   const hantar = async (p: Penerima, tajuk: string, kandungan: string): Promise<string | null> => {
-    const r = await tindakanMesej(api).mesejHantar.dengan({ kunciPermintaan: kunciPermintaanBaru() })(kandungan, { kepadaUserId: p.userId, tajuk })
+    const r = await tindakan.hantar({ kepada: p.userId, tajuk, kandungan }, (kunciPermintaan) =>
+      tindakanMesej(api).mesejHantar.dengan({ kunciPermintaan })(kandungan, { kepadaUserId: p.userId, tajuk }),
+    )
     if (!hidup.current) return null
     if (!r.ok) return r.status >= 400 && r.status <= 499 && r.mesej ? r.mesej : ralatHantarMesejPelajar()
     const id = typeof r.data?.id === 'number' && Number.isFinite(r.data.id) ? Math.trunc(r.data.id) : null

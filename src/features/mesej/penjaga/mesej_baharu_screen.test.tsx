@@ -69,7 +69,7 @@ describe('the new-message form', () => {
     expect(screen.getByTestId('mesejBaharuTajuk').getAttribute('maxlength')).toBe('80')
   })
 
-  it('keeps everything and the request key after a refusal, then sends the body about the child', async () => {
+  it('keeps everything after a refusal, then sends the body about the child', async () => {
     const s = await buka()
     tekan('mesejAnak-1')
     tekan(`mesejPenerima-${AMINAH}`)
@@ -85,7 +85,8 @@ describe('the new-message form', () => {
     await screen.findByTestId('mesejBaharuBerjaya')
     const [gagal, jadi] = hantaran()
     expect(jadi!.badan).toEqual({ kepada_user_id: AMINAH, tajuk: 'Aisyah demam', kandungan: 'Tentang: Nur Aisyah · 5 Bestari\n\nAisyah demam hari ini.' })
-    expect(jadi!.pengepala['idempotency-key']).toBe(gagal!.pengepala['idempotency-key'])
+    // A refusal is the server's answer: the next try is a new action, with its own key.
+    expect(jadi!.pengepala['idempotency-key']).not.toBe(gagal!.pengepala['idempotency-key'])
     expect(storeMesej(pelayan.keadaan).benang.some((b) => b.tajuk === 'Aisyah demam' && b.pihak.some((p) => p.id === AMINAH))).toBe(true)
 
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Mesej sudah dihantar')

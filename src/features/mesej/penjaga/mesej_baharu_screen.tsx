@@ -5,9 +5,9 @@
 import { useQueryClient } from '@tanstack/react-query'
 import { useEffect, useRef, useState } from 'react'
 import { useApi } from '../../../core/api/api'
-import { kunciPermintaanBaru } from '../../../core/api/api_client'
 import type { ApiResult } from '../../../core/api/api_result'
 import { GagalApi } from '../../../core/api/gagal_api'
+import { useKunciTindakan } from '../../../core/api/kunci_tindakan'
 import { tindakanMesej } from '../../../core/api/tindakan_mesej'
 import { LatarHalaman } from '../../../core/kit/kad'
 import { PemuatTarvika } from '../../../core/kit/pemuat_tarvika'
@@ -29,7 +29,6 @@ interface HantarBaharu {
   readonly kepadaUserId: number
   readonly tajuk: string
   readonly kandungan: string
-  readonly kunciPermintaan: string
 }
 
 const KOSONG: PilihanBorang = { penerima: null, anak: null }
@@ -48,11 +47,12 @@ export function MesejBaharuScreen() {
   const [ralat, setRalat] = useState<string | null>(null)
   // One key per message the parent means to send: a retry of the same message keeps it, so a
   // send whose answer was lost is not made twice; a changed message is a new one.
-  const kunci = useRef<{ sidik: string; kunci: string } | null>(null)
+  const tindakan = useKunciTindakan()
   const tajukBerjaya = useRef<HTMLHeadingElement | null>(null)
 
   const tulis = useTulis<ApiResult, HantarBaharu>({
-    tulis: ({ kepadaUserId, tajuk: t, kandungan, kunciPermintaan }) => tindakanMesej(api).mesejHantar.dengan({ kunciPermintaan })(kandungan, { kepadaUserId, tajuk: t }),
+    tulis: (badan) =>
+      tindakan.hantar(badan, (kunciPermintaan) => tindakanMesej(api).mesejHantar.dengan({ kunciPermintaan })(badan.kandungan, { kepadaUserId: badan.kepadaUserId, tajuk: badan.tajuk })),
     segarkan: (r) => (r.ok ? [kunciMesejPenjaga(), kunciMesej.senarai()] : []),
   })
 
@@ -72,20 +72,13 @@ export function MesejBaharuScreen() {
     setRalat(null)
     if (hilangSemasa.length > 0 || penerima === null || anak === null) return
     const badan = { kepadaUserId: penerima.userId, tajuk: tajuk.trim(), kandungan: _kandungan(anak.label, mesej) }
-    const sidik = JSON.stringify(badan)
-    if (kunci.current?.sidik !== sidik) kunci.current = { sidik, kunci: kunciPermintaanBaru() }
-    tulis.tulis(
-      { ...badan, kunciPermintaan: kunci.current.kunci },
-      {
-        onSuccess: (r) => {
-          if (r.ok) {
-            kunci.current = null
-            setDihantar(true)
-          } else setRalat(r.mesej ?? tr('Mesej gagal dihantar. Cuba lagi.'))
-        },
-        onError: (e) => setRalat(e instanceof GagalApi ? e.mesej : tr('Mesej gagal dihantar. Cuba lagi.')),
+    tulis.tulis(badan, {
+      onSuccess: (r) => {
+        if (r.ok) setDihantar(true)
+        else setRalat(r.mesej ?? tr('Mesej gagal dihantar. Cuba lagi.'))
       },
-    )
+      onError: (e) => setRalat(e instanceof GagalApi ? e.mesej : tr('Mesej gagal dihantar. Cuba lagi.')),
+    })
   }
 
   const tulisLagi = () => {

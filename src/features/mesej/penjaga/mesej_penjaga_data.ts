@@ -8,6 +8,7 @@ import { useAtomValue } from 'jotai'
 import { useApi, type ApiClient } from '../../../core/api/api'
 import { isObjek, teksPapar, type ObjekJson } from '../../../core/api/baca_json'
 import { GagalApi } from '../../../core/api/gagal_api'
+import { teksBaris } from '../../../core/api/had_mesej'
 import { tindakanMesej } from '../../../core/api/tindakan_mesej'
 import { JenisIkonGaris } from '../../../core/ikon/ikon_garis'
 import { jam12 } from '../../../core/jam12'
@@ -42,6 +43,7 @@ export interface BarisMesej {
   readonly konteks: string
   readonly tarikh: WaktuSekolah | null
   readonly bilBelum: number
+  /** The row's excerpt, bounded: the whole message is on the chat's page. */
   readonly petikan: string
   readonly nota: string
   /** Opens the chat with the teacher instead of expanding. */
@@ -63,7 +65,7 @@ export const BarisMesej = {
       konteks: teks(o.konteks),
       tarikh: parsMasaSekolah(o.tarikh),
       bilBelum: integer(o.bil_belum) ?? 0,
-      petikan: teks(o.petikan),
+      petikan: teksBaris(teks(o.petikan)),
       nota: teks(o.nota),
       pautan: o.pautan === true,
     })
@@ -96,7 +98,7 @@ export const BarisDihantar = {
       kepada: teks(o.kepada),
       tarikh: parsMasaSekolah(o.tarikh),
       tajuk: teks(o.tajuk),
-      petikan: teks(o.petikan),
+      petikan: teksBaris(teks(o.petikan)),
       dibaca: teks(o.status) === 'dibaca',
       pautan: o.pautan === true,
     })

@@ -20,7 +20,7 @@ import { tr } from '../../../i18n/tr'
 import { bukaMesejGuru } from '../buka_mesej_guru'
 import { kunciRingkasanNotifikasi, ringkasanNotifikasiQuery } from '../../notifikasi/notifikasi_data'
 import { bukaSokongan } from '../../sokongan/buka_sokongan'
-import { bukaTab } from '../../modul/buka_tab'
+import { bukaSasaranNotif } from '../../notifikasi/buka_sasaran_notif'
 import { bukaNotifikasi } from '../../notifikasi/buka_notifikasi'
 import { bukaResit } from '../../yuran/buka_yuran'
 import { ringkasanYuranQuery } from '../../yuran/yuran_data'
@@ -46,10 +46,10 @@ import { BarisBenangPenjaga, BarisDihantarPenjaga, BarisSistemPenjaga, PautanTek
 import './mesej_penjaga.css'
 
 /**
- * A receipt opens only as one of the parent's own receipts whose number matches; nothing of the
- * notification's text is opened or sent anywhere.
+ * A receipt opens only as one of the parent's own receipts whose id (or number) matches; nothing
+ * of the notification's text is opened or sent anywhere.
  */
-function useBukaResit(): (noResit: string) => void {
+function useBukaResit(): (cari: { readonly id: number | null; readonly noResit: string }) => void {
   const skop = useSkop()
   const api = useApi()
   const qc = useQueryClient()
@@ -62,11 +62,11 @@ function useBukaResit(): (noResit: string) => void {
     }
   }, [])
   return useCallback(
-    (noResit: string) => {
+    ({ id, noResit }: { readonly id: number | null; readonly noResit: string }) => {
       void qc.fetchQuery(ringkasanYuranQuery(api)).then(
         (ringkasan) => {
           if (!hidup.current) return
-          const resit = noResit === '' ? undefined : ringkasan.resitTerkini.find((r) => r.noResit === noResit)
+          const resit = id !== null ? ringkasan.resitTerkini.find((r) => r.id === id) : noResit === '' ? undefined : ringkasan.resitTerkini.find((r) => r.noResit === noResit)
           if (!resit) Snackbar.tunjuk(skop, tr('Resit tidak dijumpai.'))
           else void bukaResit(navigator, resit.id)
         },
@@ -144,13 +144,15 @@ export function MesejPenjagaScreen({ jam = kiniSekolah }: { readonly jam?: () =>
   const bukaResitSistem = useBukaResit()
 
   const bukaSistem = (b: BarisSistem) => {
+    const item = notis.data?.notif.senarai.find((i) => i.id === b.id)
     if (b.sasaran === 'resit') {
-      bukaResitSistem(b.noResit)
+      bukaResitSistem({ id: item?.resitId ?? null, noResit: b.noResit })
       return
     }
-    // The fee tab; the rest go to the notification list, where each opens its own target.
-    if (b.sasaran === 'yuran') bukaTab(skop, 'yuran')
-    else void bukaNotifikasi(navigator)
+    // Each row opens its own target, as on the notification page; one without goes to the list.
+    const keSenarai = () => void bukaNotifikasi(navigator)
+    if (item) void bukaSasaranNotif(skop, item, 'penjaga', keSenarai, { kePeti: keSenarai })
+    else keSenarai()
   }
   const kini = jam()
   const q2 = carian.trim().toLowerCase()

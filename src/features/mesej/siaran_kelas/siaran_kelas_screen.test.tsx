@@ -18,6 +18,8 @@ import { prefsMemori } from '../../../platform/prefs'
 import { mulaPelayan, type PelayanContoh } from '../../../../pelayan_contoh/pelayan'
 import { masukDemo } from '../../../../pelayan_contoh/tindakan/bantuan_masuk'
 import { SiaranScreen } from './siaran_kelas_screen'
+import { kunciMesej } from '../data/mesej_data'
+import { kunciPapanMesej } from '../guru/mesej_papan_data'
 import type { KumpulanSiaran } from './siaran_kelas_data'
 import { bukaSkrinPelayan } from '../../../ujian/skrin_pelayan'
 
@@ -90,6 +92,21 @@ describe('the class broadcast', () => {
     expect(screen.queryByTestId('siaran-kumpulan-penjaga')).toBeNull()
     detik(30)
     expect(hantaran()).toHaveLength(1)
+  })
+
+  it("marks the class board and the sent list stale once sent, so the board pins the new broadcast", async () => {
+    const { skop } = await buka()
+    const qc = skop.queryClient
+    qc.setQueryData(kunciPapanMesej(1109), { lama: true })
+    qc.setQueryData(kunciMesej.senarai('dihantar', 'ms'), { lama: true })
+    qc.setQueryData(kunciMesej.benang(7001), { lama: true })
+    fireEvent.click(screen.getByTestId('siaran-hantar'))
+    detik(10)
+    await waitFor(() => expect(screen.queryByTestId('siaran-dihantar')).not.toBeNull())
+    expect(qc.getQueryState(kunciPapanMesej(1109))?.isInvalidated).toBe(true)
+    expect(qc.getQueryState(kunciMesej.senarai('dihantar', 'ms'))?.isInvalidated).toBe(true)
+    // A thread it did not touch stays as it was.
+    expect(qc.getQueryState(kunciMesej.benang(7001))?.isInvalidated).toBe(false)
   })
 
   it('sends nothing after "Batal" at nine seconds, and counts from ten again', async () => {

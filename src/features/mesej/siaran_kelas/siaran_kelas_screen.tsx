@@ -3,7 +3,7 @@
 // can still be cancelled; what goes out is the broadcast as it stood at that tap, and the form
 // stays locked until the countdown is cancelled or the server has answered. Closing the page
 // during the countdown drops the broadcast.
-import { useQuery } from '@tanstack/react-query'
+import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useEffect, useRef, useState } from 'react'
 import { useApi } from '../../../core/api/api'
 import { GagalApi } from '../../../core/api/gagal_api'
@@ -20,6 +20,8 @@ import { usePeranti } from '../../../core/peranti_provider'
 import { useSkop } from '../../../core/skop'
 import { tr } from '../../../i18n/tr'
 import { bukaNotisGuru } from '../../notis_guru/buka_notis_guru'
+import { kunciMesej } from '../data/mesej_data'
+import { kunciPapanMesej } from '../guru/mesej_papan_data'
 import { bukaMesejKelas } from './buka_mesej_kelas'
 import {
   AyatSiap,
@@ -86,6 +88,7 @@ const esokDari = (kini: WaktuSekolah) => kini.tambahMs(24 * 60 * 60 * 1000)
 
 export function SiaranScreen({ kelasId, kumpulan: kumpulanAwal = 'penjaga', pilihAwal = [], jam = kiniSekolah }: PropsSiaranScreen) {
   const api = useApi()
+  const qc = useQueryClient()
   const skop = useSkop()
   const peranti = usePeranti()
   const navigator = useNavigator()
@@ -183,6 +186,9 @@ export function SiaranScreen({ kelasId, kumpulan: kumpulanAwal = 'penjaga', pili
       setFasa('dihantar')
       setDisalin(false)
       void muatBaca(h)
+      // The class board pins the newest broadcast and the sent list holds it: both are stale now.
+      void qc.invalidateQueries({ queryKey: kunciPapanMesej(kelasId) })
+      void qc.invalidateQueries({ queryKey: kunciMesej.senarai() })
     } else {
       setFasa('tulis')
       bakiRef.current = SAAT_KIRAAN

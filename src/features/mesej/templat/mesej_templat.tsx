@@ -4,6 +4,7 @@
 // role and the unread notifications itself.
 import { useAtomValue } from 'jotai'
 import type { ReactNode } from 'react'
+import { teksBaris } from '../../../core/api/had_mesej'
 import { IkonGaris } from '../../../core/ikon/ikon_garis'
 import { KeadaanKosong } from '../../../core/kit/keadaan_kosong'
 import { saizTeks } from '../../../core/kit/teks'
@@ -231,7 +232,7 @@ export function BarisSembang(p: PropsBarisSembang) {
         )}
         <span className="mesej-baris__bawah">
           <span className="mesej-baris__pratonton" style={{ fontSize: saizTeks(14) }}>
-            {p.pratonton}
+            {teksBaris(p.pratonton)}
           </span>
           {p.bilBelum > 0 && (
             <span className="mesej-baris__lencana" style={{ fontSize: saizTeks(11) }}>

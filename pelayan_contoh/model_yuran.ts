@@ -1,0 +1,150 @@
+// The school's fee records and the questions the fee answers ask of them: what each family owes,
+// is paying and has paid (laid out from the fee seed), the school's own collection history of the
+// families who never sign in, the bank-in declarations waiting for the office, and the figures
+// the office reads at an instant ("today's collection", "last week", "yesterday's cash").
+// Every figure is counted from these records at the clock's instant: a bill paid now is in
+// today's collection at once, and a receipt of later today is not there yet.
+import type { DataDemo } from './data_demo'
+import { masaPada, tambahHari, tarikhSekolah } from './jam'
+import { hariPersekolahan } from './model_sekolah'
+import { bankinKeluargaLain, binaBenihYuran, binaKutipanLalu, type BenihYuran, type KutipanDemo, type ResitDemo } from './tindakan/yuran_benih'
+import { sebagaiKutipan, tandaKaedahMingguIni, type ResitPejabat } from './tindakan/kutipan_benih'
+
+export interface ModelYuran extends BenihYuran {
+  /** Per school: takes online payment, keeps fees in order. */
+  readonly tetapan: Map<number, { bayarOnline: boolean; turutan: 'ketat' | 'bebas' }>
+  idResitSeterusnya: number
+  idBankinSeterusnya: number
+  /** The school's receipts of the families who do not sign in, by school date (before the layout's day). */
+  readonly kutipanLalu: ReadonlyMap<string, readonly KutipanDemo[]>
+  /** The counter's receipts that no family row holds (`kutipan_benih.ts`), counted in `kutipanLalu` too. */
+  readonly resitPejabat: ResitPejabat[]
+}
+
+// One model per laid-out sheet: a reset lays out new data, and with it new fee rows.
+const modelIkutData = new WeakMap<DataDemo, ModelYuran>()
+
+/** The fee records of the laid-out data, laid out at `kini` the first time they are asked for. */
+export function modelYuranData(data: DataDemo, kini: number): ModelYuran {
+  let m = modelIkutData.get(data)
+  if (m === undefined) {
+    const benih = binaBenihYuran(kini)
+    const tetapan = new Map(data.sekolah.map((s) => [s.id, { bayarOnline: s.yuran.bayarOnline, turutan: s.yuran.susunan }] as const))
+    benih.bankin.push(...bankinKeluargaLain(data, kini))
+    const lalu = binaKutipanLalu(data, kini)
+    tandaKaedahMingguIni(lalu, kini)
+    m = { ...benih, tetapan, idResitSeterusnya: 6001, idBankinSeterusnya: 8001, kutipanLalu: lalu, resitPejabat: [] }
+    modelIkutData.set(data, m)
+  }
+  return m
+}
+
+/** Adds counter receipts to the school's records: the office's list and the collection figures. */
+export function tambahResitPejabat(m: ModelYuran, resit: readonly ResitPejabat[]): void {
+  const lalu = m.kutipanLalu as Map<string, KutipanDemo[]>
+  for (const r of resit) {
+    m.resitPejabat.push(r)
+    const t = tarikhSekolah(r.pada)
+    lalu.set(t, [...(lalu.get(t) ?? []), ...sebagaiKutipan([r])].sort((a, b) => a.masa - b.masa))
+  }
+}
+
+const BULAN = ['Jan', 'Feb', 'Mac', 'Apr', 'Mei', 'Jun', 'Jul', 'Ogo', 'Sep', 'Okt', 'Nov', 'Dis']
+
+/** A fee as people write it: "Yuran bulanan Okt 2026" for a month, "Yuran PIBG 2026" for a year. */
+export function labelYuran(namaYuran: string, tempoh: string): string {
+  const m = /^(\d{4})-(\d{2})$/.exec(tempoh)
+  return m ? `${namaYuran} ${BULAN[Number(m[2]) - 1]} ${m[1]}` : `${namaYuran} ${tempoh}`
+}
+
+/** What was collected over some receipts: the total, how many, and the total by method. */
+export interface Kutipan {
+  readonly sen: number
+  readonly bil: number
+  readonly kaedahSen: Readonly<Record<string, number>>
+  /** How many receipts by method. */
+  readonly kaedahBil: Readonly<Record<string, number>>
+}
+
+/** A family receipt's method as the office figures group it. */
+const kaedahKutipan = (kaedah: string) => (/tunai/i.test(kaedah) ? 'tunai' : /bank/i.test(kaedah) ? 'bankin' : 'fpx')
+
+/** A receipt's instant: its school-time "YYYY-MM-DD HH:MM:SS". */
+const masaResit = (r: ResitDemo) => masaPada(r.tarikh.slice(0, 10), r.tarikh.slice(11, 16)) + Number(r.tarikh.slice(17, 19) || 0) * 1000
+
+/**
+ * The school's collection on the school dates from `dari` to `hingga` (both included), counting
+ * only what was received at or before `sehingga` (the clock's instant): the seeded history by its
+ * date index, and the families' receipts (cancelled ones left out).
+ */
+export function kutipanSekolah(m: ModelYuran, sekolahId: number, dari: string, hingga: string, sehingga: number): Kutipan {
+  let sen = 0
+  let bil = 0
+  const kaedahSen: Record<string, number> = {}
+  const kaedahBil: Record<string, number> = {}
+  const tambah = (kaedah: string, n: number) => {
+    sen += n
+    bil += 1
+    kaedahSen[kaedah] = (kaedahSen[kaedah] ?? 0) + n
+    kaedahBil[kaedah] = (kaedahBil[kaedah] ?? 0) + 1
+  }
+  for (let t = dari; t <= hingga; t = tambahHari(t, 1)) {
+    for (const x of m.kutipanLalu.get(t) ?? []) if (x.sekolahId === sekolahId && x.masa <= sehingga) tambah(x.kaedah, x.sen)
+  }
+  for (const r of m.resit) {
+    const tarikh = r.tarikh.slice(0, 10)
+    if (r.sekolahId !== sekolahId || r.batal || tarikh < dari || tarikh > hingga || masaResit(r) > sehingga) continue
+    tambah(kaedahKutipan(r.kaedah), Math.round(r.jumlah * 100))
+  }
+  return { sen, bil, kaedahSen, kaedahBil }
+}
+
+/** Today's collection at the instant. */
+export function kutipanHariIni(m: ModelYuran, sekolahId: number, kini: number): Kutipan {
+  const hari = tarikhSekolah(kini)
+  return kutipanSekolah(m, sekolahId, hari, hari, kini)
+}
+
+/** This month's collection up to the instant. */
+export function kutipanBulanIni(m: ModelYuran, sekolahId: number, kini: number): Kutipan {
+  const hari = tarikhSekolah(kini)
+  return kutipanSekolah(m, sekolahId, `${hari.slice(0, 8)}01`, hari, kini)
+}
+
+/** The cash of the last school day before the instant's day, which the counter hands over the next day. */
+export function tunaiHariSekolahLalu(m: ModelYuran, data: DataDemo, sekolahId: number, kini: number): number {
+  const sekolah = data.sekolah.find((s) => s.id === sekolahId)
+  if (!sekolah) return 0
+  let t = tambahHari(tarikhSekolah(kini), -1)
+  for (let i = 0; i < 14 && !hariPersekolahan(sekolah, t); i++) t = tambahHari(t, -1)
+  return kutipanSekolah(m, sekolahId, t, t, kini).kaedahSen.tunai ?? 0
+}
+
+/** The bank-in declarations waiting for a school's office, with the class of each one's first pupil. */
+export function bankinMenungguSekolah(m: ModelYuran, data: DataDemo, sekolahId: number): { jumlahSen: number; kelas: { kelas: string; bil: number }[] } {
+  const kelas: { kelas: string; bil: number }[] = []
+  let jumlahSen = 0
+  for (const b of m.bankin) {
+    if (b.sekolahId !== sekolahId || b.status !== 'menunggu') continue
+    jumlahSen += b.jumlahSen
+    const murid = data.murid.find((x) => x.id === b.pelajarIds[0])
+    const nama = data.kelas.find((k) => k.id === murid?.kelasId)?.nama ?? ''
+    const ada = kelas.find((k) => k.kelas === nama)
+    if (ada) ada.bil += 1
+    else kelas.push({ kelas: nama, bil: 1 })
+  }
+  return { jumlahSen, kelas }
+}
+
+/** The fee figures of the office home at an instant, for the school and last week's Monday–Friday. */
+export function yuranPejabat(data: DataDemo, sekolahId: number, kini: number, mingguLalu: readonly [string, string]) {
+  const m = modelYuranData(data, kini)
+  const bankin = bankinMenungguSekolah(m, data, sekolahId)
+  return {
+    bankin: { bil: bankin.kelas.reduce((n, k) => n + k.bil, 0), kelas: bankin.kelas, jumlahSen: bankin.jumlahSen },
+    hariIni: kutipanHariIni(m, sekolahId, kini),
+    bulanIni: kutipanBulanIni(m, sekolahId, kini),
+    mingguLalu: kutipanSekolah(m, sekolahId, mingguLalu[0], mingguLalu[1], kini),
+    tunaiSemalam: tunaiHariSekolahLalu(m, data, sekolahId, kini),
+  }
+}

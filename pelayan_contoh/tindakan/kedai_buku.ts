@@ -1,0 +1,408 @@
+// The bookshop on the one school model: each child's catalogue with its stock, the book lists the
+// children send from the student side, the shop bills (kept with the fee bills, so the demo
+// gateway and "yuran_bil_status" follow them, but never listed by the fee pages) and the orders
+// they become once paid.
+//
+// At SK Taman Demo the shop is open: Aisyah (year 5) has titles with stock 40, 3 and 0 and two
+// general titles, and the list she sent (one of its titles is no longer sold: the same request the
+// notifications show, so ignoring it in either place hides it in both); Adam's bill
+// "KB-2026-0012" waits for the bank. SK Seri Melati has not opened sales for Aqil.
+import { anakOrang, cariKelas, cariSekolah, type DataDemo, type MuridDemo } from '../data_demo'
+import { isoSekolah, tarikhSekolah } from '../jam'
+import { berjaya, gagal, isObjek, objekBadan, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
+import type { Keadaan } from '../keadaan'
+import { ID_SEKOLAH_RENDAH } from '../lembaran_demo'
+import { modelNotifikasi } from '../model_notifikasi'
+import { model as modelYuran } from './yuran'
+import { idBilBaharu, pautanBilDemo } from './yuran_bayar'
+
+export interface BukuDemo {
+  readonly id: number
+  readonly kod: string
+  readonly judul: string
+  readonly hargaSen: number
+  stok: number
+  /** 0: for every year. */
+  readonly darjah: number
+}
+
+export interface PermintaanDemo {
+  readonly id: number
+  readonly pelajarId: number
+  readonly pilihan: readonly (readonly [number, number])[]
+  status: 'menunggu' | 'dimuat' | 'diabai' | 'dibatal'
+}
+
+export interface TempahanDemo {
+  readonly no: string
+  readonly pelajarId: number
+  readonly tarikh: string
+  status: 'belum' | 'diserah' | 'batal'
+  readonly baris: readonly { readonly qty: number; readonly judul: string; readonly jumlahSen: number }[]
+  readonly jumlahSen: number
+  readonly resitId: number | null
+  readonly diserahPada: string
+  readonly sebabBatal: string
+}
+
+interface ModelKedai {
+  readonly buku: BukuDemo[]
+  /** Which school sells which titles, by pupil. */
+  readonly katalog: Map<number, number[]>
+  readonly permintaan: PermintaanDemo[]
+  readonly tempahan: TempahanDemo[]
+  /** The number part of the next order number. */
+  noSeterusnya: number
+  idPermintaanSeterusnya: number
+}
+
+/** The online charge of the school, in basis points. */
+export const CAJ_BP_KEDAI = 150
+/** The request the notifications also show. */
+export const ID_PERMINTAAN_AISYAH = 8801
+export const NO_BIL_ADAM = 'KB-2026-0012'
+export const HAD_QTY_PELAJAR = 5
+const ID_PENJAGA_AHMAD = 104
+const BUKA: ReadonlySet<number> = new Set([ID_SEKOLAH_RENDAH])
+
+const BUKU: readonly BukuDemo[] = [
+  { id: 5001, kod: 'BT-M5', judul: 'Matematik Tahun 5', hargaSen: 1290, stok: 40, darjah: 5 },
+  { id: 5002, kod: 'BA-S5', judul: 'Buku Aktiviti Sains 5', hargaSen: 1500, stok: 3, darjah: 5 },
+  { id: 5003, kod: 'BK-B5', judul: 'Buku Kerja Bahasa Melayu 5', hargaSen: 1050, stok: 0, darjah: 5 },
+  { id: 5201, kod: 'BT-M2', judul: 'Matematik Tahun 2', hargaSen: 1100, stok: 30, darjah: 2 },
+  { id: 5202, kod: 'BA-B2', judul: 'Buku Aktiviti Bahasa Inggeris 2', hargaSen: 900, stok: 20, darjah: 2 },
+  { id: 5101, kod: 'AT-01', judul: 'Set Alat Tulis', hargaSen: 850, stok: 25, darjah: 0 },
+  { id: 5102, kod: 'KM-01', judul: 'Kamus Dwibahasa', hargaSen: 2500, stok: 12, darjah: 0 },
+]
+/** A title Aisyah's list names that the shop no longer sells. */
+const ID_TIDAK_DIJUAL = 5999
+
+const simpanan = new WeakMap<DataDemo, ModelKedai>()
+
+export function modelKedai(k: Keadaan): ModelKedai {
+  let m = simpanan.get(k.data)
+  if (m !== undefined) return m
+  m = {
+    buku: BUKU.map((b) => ({ ...b })),
+    katalog: new Map([
+      [501, [5001, 5002, 5003, 5101, 5102]],
+      [502, [5201, 5202, 5101, 5102]],
+    ]),
+    permintaan: [{ id: ID_PERMINTAAN_AISYAH, pelajarId: 501, pilihan: [[5001, 1], [5002, 1], [ID_TIDAK_DIJUAL, 1]], status: 'menunggu' }],
+    tempahan: [
+      { no: 'KB-2026-0007', pelajarId: 501, tarikh: '2026-01-05 09:12:00', status: 'belum', baris: [{ qty: 1, judul: 'Kamus Dwibahasa', jumlahSen: 2500 }], jumlahSen: 2538, resitId: 31, diserahPada: '', sebabBatal: '' },
+      { no: 'KB-2026-0003', pelajarId: 502, tarikh: '2026-01-02 20:40:00', status: 'diserah', baris: [{ qty: 2, judul: 'Set Alat Tulis', jumlahSen: 1700 }], jumlahSen: 1726, resitId: null, diserahPada: '2026-01-04 07:30:00', sebabBatal: '' },
+      { no: 'KB-2025-0041', pelajarId: 501, tarikh: '2025-12-10 21:05:00', status: 'batal', baris: [{ qty: 1, judul: 'Matematik Tahun 5', jumlahSen: 1290 }], jumlahSen: 1309, resitId: null, diserahPada: '', sebabBatal: '' },
+    ],
+    noSeterusnya: 13,
+    idPermintaanSeterusnya: 8802,
+  }
+  simpanan.set(k.data, m)
+  // Adam's books wait for the bank in a bill of their own: three of his mathematics book.
+  const sen = 3 * 1100
+  modelYuran(k).bil.push({
+    bilId: 7090,
+    penggunaId: ID_PENJAGA_AHMAD,
+    sekolahId: ID_SEKOLAH_RENDAH,
+    jumlah: (sen + cajSen(sen)) / 100,
+    dibuatPada: masaTeks(k.kini() - 3600_000),
+    gerbang: 'ToyyibPay',
+    billUrl: pautanBilDemo(7090),
+    itemIds: [],
+    pelajarIds: [502],
+    belumDibayar: false,
+    status: 'pending',
+    tamatPada: masaTeks(k.kini() + 23 * 3600_000),
+    kedai: { noTempahan: NO_BIL_ADAM, anakId: 502, isi: [[5201, 3]] },
+  })
+  return m
+}
+
+/** The size of the long catalogue a benchmark gives one child's shop. */
+export const BIL_KATALOG_BESAR = 60
+
+/**
+ * Gives the child's shop a catalogue of `bil` titles: the titles it sells already, then made-up
+ * ones, half for the child's year and half for every year, each with its own price and stock.
+ * Only for a measurement; the demo itself keeps its short catalogue.
+ */
+export function bentangKatalogBesar(k: Keadaan, pelajarId = 501, bil = BIL_KATALOG_BESAR): void {
+  const m = modelKedai(k)
+  const murid = k.data.murid.find((x) => x.id === pelajarId)
+  if (murid === undefined) throw new Error(`Tiada murid ${pelajarId}`)
+  const darjah = cariKelas(k.data, murid.kelasId)?.tahun ?? 0
+  const katalog = [...(m.katalog.get(pelajarId) ?? [])].slice(0, bil)
+  const idMula = Math.max(...m.buku.map((b) => b.id)) + 1
+  for (let i = 0; katalog.length < bil; i++) {
+    const id = idMula + i
+    const umum = i % 2 === 1
+    m.buku.push({ id, kod: `BB-${String(i + 1).padStart(3, '0')}`, judul: `${umum ? 'Buku Rujukan' : `Buku Latihan Tahun ${darjah}`} Jilid ${i + 1}`, hargaSen: 500 + (i % 12) * 150, stok: i % 9 === 0 ? 0 : 5 + (i % 30), darjah: umum ? 0 : darjah })
+    katalog.push(id)
+  }
+  m.katalog.set(pelajarId, katalog)
+}
+
+const masaTeks = (ms: number) => isoSekolah(ms).slice(0, 19).replace('T', ' ')
+const cajSen = (sen: number) => Math.floor((sen * CAJ_BP_KEDAI + 5000) / 10000)
+
+/** Whether the list still waits for the parent: neither loaded, ignored, withdrawn, nor ignored in the notifications. */
+function menunggu(k: Keadaan, p: PermintaanDemo): boolean {
+  return p.status === 'menunggu' && !modelNotifikasi(k.data).abai.has(`${ID_PENJAGA_AHMAD}:${p.id}`)
+}
+
+function bilKedai(k: Keadaan, anakId: number) {
+  modelKedai(k)
+  return modelYuran(k).bil.find((b) => b.kedai?.anakId === anakId && b.status === 'pending')
+}
+
+/** A shop bill paid at the gateway becomes an order waiting at the counter. */
+function susulBil(k: Keadaan): void {
+  const m = modelKedai(k)
+  for (const b of modelYuran(k).bil) {
+    const kd = b.kedai
+    if (kd === undefined || b.status !== 'paid' || m.tempahan.some((t) => t.no === kd.noTempahan)) continue
+    m.tempahan.unshift({
+      no: kd.noTempahan,
+      pelajarId: kd.anakId,
+      tarikh: masaTeks(k.kini()),
+      status: 'belum',
+      baris: kd.isi.map(([id, qty]) => {
+        const buku = m.buku.find((x) => x.id === id)
+        return { qty, judul: buku?.judul ?? '', jumlahSen: qty * (buku?.hargaSen ?? 0) }
+      }),
+      jumlahSen: Math.round(b.jumlah * 100),
+      resitId: b.resitId ?? null,
+      diserahPada: '',
+      sebabBatal: '',
+    })
+  }
+}
+
+function jsonBuku(b: BukuDemo) {
+  return { id: b.id, kod: b.kod, judul: b.judul, harga_sen: b.hargaSen, stok: b.stok, darjah: b.darjah }
+}
+
+function jsonAnak(k: Keadaan, a: MuridDemo) {
+  const m = modelKedai(k)
+  const kelas = cariKelas(k.data, a.kelasId)
+  const sekolahId = kelas?.sekolahId ?? 0
+  const bil = bilKedai(k, a.id)
+  return {
+    id: a.id,
+    nama: a.nama,
+    kelas: kelas?.nama ?? '',
+    sekolah: cariSekolah(k.data, sekolahId)?.nama ?? '',
+    buka: BUKA.has(sekolahId),
+    darjah: kelas?.tahun ?? 0,
+    caj_bp: CAJ_BP_KEDAI,
+    katalog: BUKA.has(sekolahId) ? (m.katalog.get(a.id) ?? []).map((id) => jsonBuku(m.buku.find((b) => b.id === id)!)) : [],
+    ...(bil !== undefined && bil.kedai !== undefined ? { bil: { bil_id: bil.bilId, no_tempahan: bil.kedai.noTempahan, jumlah_sen: Math.round(bil.jumlah * 100) } } : {}),
+    permintaan: m.permintaan
+      .filter((p) => p.pelajarId === a.id && menunggu(k, p))
+      .map((p) => ({ id: p.id, pilihan: p.pilihan.map(([buku_id, qty]) => ({ buku_id, qty })) })),
+  }
+}
+
+const angka = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null)
+
+/** The guardian's own child named by "anak_id"; none for anybody else's. */
+function anakBadan(p: Permintaan, k: Keadaan): MuridDemo | undefined {
+  const id = angka(objekBadan(p).anak_id)
+  return anakOrang(k.data, (p.sesi as SesiAktif).pengguna.id).find((a) => a.id === id)
+}
+
+const tiadaAnak = (p: Permintaan) => gagal(403, teks(p, 'Anda tiada akses kepada murid ini.', 'You have no access to this pupil.'), { kod: 'akses' })
+
+/** Title id and quantity pairs of a list of objects under `kunciId`; none when any is malformed. */
+function bacaIsi(v: unknown, kunciId: string): [number, number][] | null {
+  if (!Array.isArray(v) || v.length === 0) return null
+  const isi: [number, number][] = []
+  for (const x of v) {
+    const id = isObjek(x) ? angka(x[kunciId]) : null
+    const qty = isObjek(x) ? angka(x.qty) : null
+    if (id === null || qty === null || qty < 1) return null
+    isi.push([id, qty])
+  }
+  return isi
+}
+
+function muridSaya(p: Permintaan, k: Keadaan): MuridDemo | undefined {
+  const s = p.sesi as SesiAktif
+  return k.data.murid.find((m) => m.penggunaId === s.pengguna.id)
+}
+
+const PENJAGA = ['penjaga'] as const
+const PELAJAR = ['pelajar'] as const
+
+export const tindakanKedaiBuku: readonly TakrifTindakan[] = [
+  {
+    nama: 'kedai_buku',
+    kaedah: 'GET',
+    peranan: PENJAGA,
+    kendali: (p, k) => {
+      susulBil(k)
+      const s = p.sesi as SesiAktif
+      const m = modelKedai(k)
+      const anak = anakOrang(k.data, s.pengguna.id)
+      const ids = new Set(anak.map((a) => a.id))
+      return berjaya({
+        anak: anak.map((a) => jsonAnak(k, a)),
+        tempahan: m.tempahan
+          .filter((t) => ids.has(t.pelajarId))
+          .map((t) => {
+            const murid = anak.find((a) => a.id === t.pelajarId)
+            const kelas = murid === undefined ? null : cariKelas(k.data, murid.kelasId)
+            return {
+              no: t.no,
+              murid: murid?.nama ?? '',
+              sekolah: cariSekolah(k.data, kelas?.sekolahId ?? 0)?.nama ?? '',
+              tarikh: t.tarikh,
+              status: t.status,
+              baris: t.baris.map((b) => ({ qty: b.qty, judul: b.judul, jumlah_sen: b.jumlahSen })),
+              jumlah_sen: t.jumlahSen,
+              resit_id: t.resitId,
+              diserah_pada: t.diserahPada,
+              sebab_batal: t.sebabBatal,
+            }
+          }),
+        pembayar: { nama: s.pengguna.nama, emel: s.pengguna.emel },
+      })
+    },
+  },
+  {
+    nama: 'kedai_buku_bayar',
+    kaedah: 'POST',
+    peranan: PENJAGA,
+    kendali: (p, k) => {
+      const a = anakBadan(p, k)
+      if (a === undefined) return tiadaAnak(p)
+      const m = modelKedai(k)
+      const b = objekBadan(p)
+      const emel = typeof b.emel === 'string' ? b.emel.trim() : ''
+      if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(emel)) return gagal(422, teks(p, 'E-mel untuk resit tidak sah.', 'The receipt e-mail is not valid.'))
+      if (bilKedai(k, a.id) !== undefined) return gagal(409, teks(p, 'Bil sebelum ini masih menunggu bank.', 'The earlier bill is still waiting for the bank.'))
+      const isi = bacaIsi(b.isi, 'buku_id')
+      const katalog = m.katalog.get(a.id) ?? []
+      if (isi === null || isi.some(([id]) => !katalog.includes(id))) return gagal(422, teks(p, 'Senarai buku tidak sah.', 'The book list is not valid.'))
+      for (const [id, qty] of isi) {
+        const buku = m.buku.find((x) => x.id === id)!
+        if (qty > buku.stok) return gagal(409, teks(p, `Stok ${buku.judul} tinggal ${Math.max(0, buku.stok)}.`, `Only ${Math.max(0, buku.stok)} of ${buku.judul} left.`))
+      }
+      for (const [id, qty] of isi) m.buku.find((x) => x.id === id)!.stok -= qty
+      const sen = isi.reduce((n, [id, qty]) => n + qty * m.buku.find((x) => x.id === id)!.hargaSen, 0)
+      const no = `KB-${tarikhSekolah(k.kini()).slice(0, 4)}-${String(m.noSeterusnya++).padStart(4, '0')}`
+      const bilId = idBilBaharu(k)
+      modelYuran(k).bil.push({
+        bilId,
+        penggunaId: (p.sesi as SesiAktif).pengguna.id,
+        sekolahId: cariKelas(k.data, a.kelasId)?.sekolahId ?? 0,
+        jumlah: (sen + cajSen(sen)) / 100,
+        dibuatPada: masaTeks(k.kini()),
+        gerbang: 'ToyyibPay',
+        billUrl: pautanBilDemo(bilId),
+        itemIds: [],
+        pelajarIds: [a.id],
+        belumDibayar: false,
+        status: 'pending',
+        tamatPada: masaTeks(k.kini() + 24 * 3600_000),
+        kedai: { noTempahan: no, anakId: a.id, isi },
+      })
+      return berjaya({ bil_id: bilId, bill_url: pautanBilDemo(bilId), no_tempahan: no })
+    },
+  },
+  {
+    nama: 'kedai_buku_lepas',
+    kaedah: 'POST',
+    peranan: PENJAGA,
+    kendali: (p, k) => {
+      const a = anakBadan(p, k)
+      if (a === undefined) return tiadaAnak(p)
+      const bil = bilKedai(k, a.id)
+      if (bil === undefined || bil.bilId !== angka(objekBadan(p).bil_id) || bil.kedai === undefined) {
+        return gagal(422, teks(p, 'Bil ini tidak lagi menunggu.', 'This bill is no longer waiting.'))
+      }
+      const m = modelKedai(k)
+      bil.status = 'dibatal'
+      bil.dibatalPada = masaTeks(k.kini())
+      for (const [id, qty] of bil.kedai.isi) {
+        const buku = m.buku.find((x) => x.id === id)
+        if (buku !== undefined) buku.stok += qty
+      }
+      return berjaya({ isi: bil.kedai.isi.map(([buku_id, qty]) => ({ buku_id, qty })) })
+    },
+  },
+  {
+    nama: 'kedai_buku_permintaan',
+    kaedah: 'POST',
+    peranan: PENJAGA,
+    kendali: (p, k) => {
+      const a = anakBadan(p, k)
+      if (a === undefined) return tiadaAnak(p)
+      const b = objekBadan(p)
+      const r = modelKedai(k).permintaan.find((x) => x.id === angka(b.permintaan_id) && x.pelajarId === a.id)
+      if (r === undefined || !menunggu(k, r)) return gagal(422, teks(p, 'Senarai ini tidak lagi menunggu.', 'This list is no longer waiting.'))
+      if (b.tindakan !== 'muat' && b.tindakan !== 'abai') return gagal(422, teks(p, 'Tindakan tidak sah.', 'Invalid action.'))
+      r.status = b.tindakan === 'muat' ? 'dimuat' : 'diabai'
+      // One request behind both places: the notification of it goes too.
+      modelNotifikasi(k.data).abai.add(`${(p.sesi as SesiAktif).pengguna.id}:${r.id}`)
+      return berjaya({ pilihan: r.pilihan.map(([buku_id, qty]) => ({ buku_id, qty })) })
+    },
+  },
+  {
+    nama: 'kedai_buku_saya',
+    kaedah: 'GET',
+    peranan: PELAJAR,
+    kendali: (p, k) => {
+      const murid = muridSaya(p, k)
+      const m = modelKedai(k)
+      const kelas = murid === undefined ? null : cariKelas(k.data, murid.kelasId)
+      const sekolahId = kelas?.sekolahId ?? 0
+      const buku = murid === undefined ? [] : (m.katalog.get(murid.id) ?? []).map((id) => m.buku.find((b) => b.id === id)!)
+      const darjah = [...new Set(buku.map((b) => b.darjah))].sort((x, y) => (x === 0 ? 1 : y === 0 ? -1 : x - y))
+      const dihantar = murid === undefined ? undefined : m.permintaan.find((r) => r.pelajarId === murid.id && r.id !== ID_PERMINTAAN_AISYAH && menunggu(k, r))
+      const penjaga = murid === undefined ? undefined : k.data.pengguna.find((u) => murid.penjagaIds.includes(u.id))
+      return berjaya({
+        ...(dihantar !== undefined ? { sudah_hantar: { permintaan_id: dihantar.id, bilangan: dihantar.pilihan.reduce((n, [, q]) => n + q, 0) } } : {}),
+        buka: BUKA.has(sekolahId),
+        nama: murid?.nama ?? '',
+        kelas: kelas?.nama ?? '',
+        sekolah: cariSekolah(k.data, sekolahId)?.nama ?? '',
+        penjaga: penjaga?.nama ?? null,
+        sesi: Number(tarikhSekolah(k.kini()).slice(0, 4)) + 1,
+        had_qty: HAD_QTY_PELAJAR,
+        kumpulan: darjah.map((d) => ({ darjah: d, buku: buku.filter((b) => b.darjah === d).map(jsonBuku) })),
+      })
+    },
+  },
+  {
+    nama: 'kedai_buku_hantar',
+    kaedah: 'POST',
+    peranan: PELAJAR,
+    kendali: (p, k) => {
+      const murid = muridSaya(p, k)
+      if (murid === undefined) return gagal(403, teks(p, 'Akaun ini bukan murid.', 'This account is not a pupil.'), { kod: 'akses' })
+      const m = modelKedai(k)
+      const isi = bacaIsi(objekBadan(p).item, 'id')
+      const katalog = m.katalog.get(murid.id) ?? []
+      if (isi === null || isi.some(([id, qty]) => !katalog.includes(id) || qty > HAD_QTY_PELAJAR)) return gagal(422, teks(p, 'Senarai buku tidak sah.', 'The book list is not valid.'))
+      if (m.permintaan.some((r) => r.pelajarId === murid.id && r.id !== ID_PERMINTAAN_AISYAH && menunggu(k, r))) {
+        return gagal(409, teks(p, 'Senarai sudah dihantar dan menunggu semakan penjaga.', 'A list is already waiting for your parent.'))
+      }
+      const id = m.idPermintaanSeterusnya++
+      m.permintaan.push({ id, pelajarId: murid.id, pilihan: isi, status: 'menunggu' })
+      return berjaya({ permintaan_id: id })
+    },
+  },
+  {
+    nama: 'kedai_buku_batal',
+    kaedah: 'POST',
+    peranan: PELAJAR,
+    kendali: (p, k) => {
+      const murid = muridSaya(p, k)
+      const r = modelKedai(k).permintaan.find((x) => x.id === angka(objekBadan(p).permintaan_id) && x.pelajarId === murid?.id)
+      if (r === undefined || r.status !== 'menunggu') return gagal(422, teks(p, 'Senarai ini tidak dapat ditarik balik.', 'This list can no longer be withdrawn.'))
+      r.status = 'dibatal'
+      return berjaya({ permintaan_id: r.id })
+    },
+  },
+]

@@ -1,0 +1,400 @@
+// The office's fee tab ("kutipan_admin"), read from the one school model at the clock's instant:
+// today's receipts (what the families paid or declared and was approved, and the counter's own),
+// the totals of today and this week by method, an unmatched CHIP payment, the classes of the
+// payment board with 5 Bestari's status, the arrears and the cash waiting to be handed over. The
+// review marks ("kutipan_tanda_disemak") are the administrator's only; a clerk is refused.
+// Beside it: each class's status ("kutipan_status"), the follow-up flags ("kutipan_bendera"),
+// the close of the unmatched payment, and the administrator's blind count of a hand-over
+// ("kutipan_serahan_semak", "kutipan_serahan_sahkan"). The first count of a hand-over is the one
+// kept: a later check answers with it, so the system's figure, once shown, cannot be used to
+// type a matching count.
+import type { DataDemo } from '../data_demo'
+import type { Keadaan } from '../keadaan'
+import { berjaya, gagal, objekBadan, teks, type Jawapan, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { hariMinggu, masaPada, masaSekolah, tambahHari, tarikhSekolah } from '../jam'
+import { ID_KELAS } from '../lembaran_demo'
+import { modelYuranData, tambahResitPejabat, tunaiHariSekolahLalu, kutipanSekolah, type ModelYuran } from '../model_yuran'
+import { muridKelas } from '../model_kehadiran'
+import { muridKeluargaLain, resitPagi, type ResitPejabat } from './kutipan_benih'
+import { PEJABAT_DEMO as P } from './home_admin_benih'
+
+const tanpaSesi = () => gagal(401, 'Sesi tamat')
+
+/** Receipt ids the office marked as reviewed, per laid-out sheet. */
+const disemakIkutData = new WeakMap<DataDemo, Set<number>>()
+const disemak = (data: DataDemo) => {
+  let s = disemakIkutData.get(data)
+  if (!s) disemakIkutData.set(data, (s = new Set()))
+  return s
+}
+
+/** Closed unmatched payments, per laid-out sheet. */
+const padananDitutup = new WeakMap<DataDemo, Set<number>>()
+
+/** How many arrears rows a test asked for, per laid-out sheet (eight otherwise). */
+const bilTunggakanIkutData = new WeakMap<DataDemo, number>()
+
+/** A test's control: the arrears list holds `n` rows (up to every family that never signs in). */
+export function aturBilTunggakan(k: Keadaan, n: number): void {
+  bilTunggakanIkutData.set(k.data, n)
+}
+
+/** Follow-up flags set or cleared by the office, per laid-out sheet: pupil id → raised. */
+const benderaIkutData = new WeakMap<DataDemo, Map<number, boolean>>()
+const benderaSusulan = (data: DataDemo) => {
+  let m = benderaIkutData.get(data)
+  if (!m) benderaIkutData.set(data, (m = new Map<number, boolean>()))
+  return m
+}
+
+/** One hand-over of counter cash waiting for the administrator's count. */
+interface Serahan {
+  readonly id: number
+  /** The clerk's school day it holds, yyyy-mm-dd, handed over at 16:30. */
+  readonly hari: string
+  readonly sistemSen: number
+  readonly bilResit: number
+}
+
+interface KeadaanSerahan {
+  /** Hand-over id → the master receipt number it was confirmed with. */
+  readonly disahkan: Map<number, string>
+  /** Hand-over id → the first count the administrator sent, in sen. */
+  readonly kiraanPertama: Map<number, number>
+  /** Hand-overs a test made after the first. */
+  readonly baharu: Serahan[]
+}
+
+const serahanIkutData = new WeakMap<DataDemo, KeadaanSerahan>()
+const keadaanSerahan = (data: DataDemo): KeadaanSerahan => {
+  let s = serahanIkutData.get(data)
+  if (!s) serahanIkutData.set(data, (s = { disahkan: new Map<number, string>(), kiraanPertama: new Map<number, number>(), baharu: [] }))
+  return s
+}
+
+/** The hand-over the office home names: yesterday's counter cash, RM300.00 of one receipt. */
+export const ID_SERAHAN_SEMALAM = 9
+const SEN_SERAHAN_SEMALAM = 30_000
+
+/** The hand-overs of the school at the instant still waiting, the oldest first. */
+function serahanMenunggu(data: DataDemo, m: ModelYuran, sekolahId: number, kini: number): Serahan[] {
+  const s = keadaanSerahan(data)
+  const semalam: Serahan[] =
+    tunaiHariSekolahLalu(m, data, sekolahId, kini) > 0 ? [{ id: ID_SERAHAN_SEMALAM, hari: tambahHari(tarikhSekolah(kini), -1), sistemSen: SEN_SERAHAN_SEMALAM, bilResit: 1 }] : []
+  return [...semalam, ...s.baharu].filter((x) => !s.disahkan.has(x.id))
+}
+
+/** Whether yesterday's hand-over, the one the office home shows, is still waiting. */
+export function serahanSemalamMenunggu(data: DataDemo): boolean {
+  return !keadaanSerahan(data).disahkan.has(ID_SERAHAN_SEMALAM)
+}
+
+/** A test's control: the clerk hands over another RM300.00 of one receipt today; its id. */
+export function serahanBaharu(k: Keadaan): number {
+  const s = keadaanSerahan(k.data)
+  const id = ID_SERAHAN_SEMALAM + 1 + s.baharu.length
+  s.baharu.push({ id, hari: tarikhSekolah(k.jam.kini()), sistemSen: SEN_SERAHAN_SEMALAM, bilResit: 1 })
+  return id
+}
+
+/** The waiting hand-over a request names by `serahan_id`, with the request's body; else the answer that refuses it. */
+function serahanDiminta(p: Permintaan, k: Keadaan): { b: Record<string, unknown>; x: Serahan } | { jawapan: Jawapan } {
+  if (!p.sesi) return { jawapan: tanpaSesi() }
+  const b = objekBadan(p)
+  const kini = k.kini()
+  const x = serahanMenunggu(k.data, modelYuranData(k.data, kini), p.sesi.sekolah.id, kini).find((s) => s.id === b.serahan_id)
+  return x ? { b, x } : { jawapan: gagal(404, teks(p, 'Serahan tidak dijumpai atau sudah disahkan.', 'Hand-over not found or already confirmed.')) }
+}
+
+/** A ringgit count as the app sends it ("300.00", "1180.5") in sen; none when it is not one. */
+function senTunai(v: unknown): number | null {
+  const t = typeof v === 'number' ? String(v) : typeof v === 'string' ? v.trim() : ''
+  if (!/^\d+(\.\d{1,2})?$/.test(t)) return null
+  return Math.round(Number(t) * 100)
+}
+
+/** The master receipt number of a confirmed hand-over: RI-2026-12-0009. */
+const noResitInduk = (kini: number, id: number) => `RI-${tarikhSekolah(kini).slice(0, 7)}-${String(id).padStart(4, '0')}`
+
+/** A test's control: a morning of counter receipts before the clock's instant. */
+export function bentangPagiKutipan(k: Keadaan): void {
+  const kini = k.jam.kini()
+  const m = modelYuranData(k.data, kini)
+  const pagi = resitPagi(k.data, kini)
+  tambahResitPejabat(m, pagi)
+  for (const r of pagi) if (r.disemak) disemak(k.data).add(r.id)
+}
+
+const namaMurid = (data: DataDemo, id: number) => data.murid.find((m) => m.id === id)
+const namaKelas = (data: DataDemo, kelasId: number | undefined) => data.kelas.find((c) => c.id === kelasId)?.nama ?? ''
+
+/** A family receipt's method in the office's words. */
+function kaedahResit(kaedah: string): { kaedah: string; gerbang: string } {
+  if (/bank/i.test(kaedah)) return { kaedah: 'bank_in', gerbang: '' }
+  if (/tunai/i.test(kaedah)) return { kaedah: 'tunai', gerbang: '' }
+  return { kaedah: 'online', gerbang: 'toyyibpay' }
+}
+
+/** Today's receipts of the school at the instant, latest first. */
+function resitHariIni(data: DataDemo, m: ModelYuran, s: SesiAktif, kini: number) {
+  const hari = tarikhSekolah(kini)
+  const ditanda = disemak(data)
+  const keluarga = m.resit
+    .filter((r) => r.sekolahId === s.sekolah.id && !r.batal && r.tarikh.slice(0, 10) === hari && r.tarikh.slice(11, 16) <= masaSekolah(kini))
+    .map((r) => {
+      const murid = namaMurid(data, r.pelajarIds[0] ?? 0)
+      return { pada: masaPada(hari, r.tarikh.slice(11, 16)), id: r.id, no_resit: r.noResit, murid: murid?.nama ?? '', kelas: namaKelas(data, murid?.kelasId), ...kaedahResit(r.kaedah), masa: r.tarikh.slice(11, 16), jumlah_sen: Math.round(r.jumlah * 100), disemak: ditanda.has(r.id) }
+    })
+  const kaunter = m.resitPejabat
+    .filter((r: ResitPejabat) => tarikhSekolah(r.pada) === hari && r.pada <= kini)
+    .map((r) => {
+      const murid = namaMurid(data, r.pelajarId)
+      return { pada: r.pada, id: r.id, no_resit: r.noResit, murid: murid?.nama ?? '', kelas: namaKelas(data, murid?.kelasId), kaedah: r.kaedah, gerbang: r.gerbang, masa: r.masa ?? masaSekolah(r.pada), jumlah_sen: r.sen, disemak: ditanda.has(r.id) }
+    })
+  return [...keluarga, ...kaunter].sort((a, b) => b.pada - a.pada).map(({ pada: _pada, ...r }) => r)
+}
+
+/** Totals by the office's three methods over some school dates. */
+function kaedahTempoh(m: ModelYuran, sekolahId: number, dari: string, hingga: string, kini: number) {
+  const k = kutipanSekolah(m, sekolahId, dari, hingga, kini)
+  const satu = (...kaedah: string[]) => ({ sen: kaedah.reduce((n, x) => n + (k.kaedahSen[x] ?? 0), 0), bil: kaedah.reduce((n, x) => n + (k.kaedahBil[x] ?? 0), 0) })
+  // Cheques and cards are taken at the counter with the cash.
+  return { tunai: satu('tunai', 'cek', 'kad'), fpx: satu('fpx'), bankin: satu('bankin') }
+}
+
+/** The months still owed of a pupil's monthly fee up to the instant's month, and the amount. */
+function tertunggak(m: ModelYuran, pelajarId: number, kini: number): { tempoh: string[]; sen: number } {
+  const bulan = tarikhSekolah(kini).slice(0, 7)
+  const item = m.item.filter((i) => i.pelajarId === pelajarId && !i.dibayar && !i.akanDatang && /^\d{4}-\d{2}$/.test(i.tempoh) && i.tempoh <= bulan)
+  return { tempoh: item.map((i) => i.tempoh).sort(), sen: item.reduce((n, i) => n + Math.round(i.bersih * 100), 0) }
+}
+
+const BULAN = ['Jan', 'Feb', 'Mac', 'Apr', 'Mei', 'Jun', 'Jul', 'Ogos', 'Sep', 'Okt', 'Nov', 'Dis']
+/** The server's label of some months: "Jan", "Jan–Mac 2026". */
+function labelBulan(tempoh: readonly string[]): string {
+  const nama = (t: string) => BULAN[Number(t.slice(5, 7)) - 1] ?? t
+  if (tempoh.length === 0) return ''
+  const a = tempoh[0]!
+  const b = tempoh[tempoh.length - 1]!
+  return `${a === b ? nama(a) : `${nama(a)}–${nama(b)}`} ${b.slice(0, 4)}`
+}
+
+/** The first guardian of a pupil: name and telephone. */
+function penjaga(data: DataDemo, pelajarId: number) {
+  const w = data.penjaga.find((x) => x.id === namaMurid(data, pelajarId)?.penjagaIds[0])
+  return { penjaga: w?.nama ?? null, tel: w?.telefon ?? null }
+}
+
+/** The month's earlier months of the instant, as periods: the month itself and `n` before it. */
+function bulanLalu(kini: number, n: number): string[] {
+  const [t, b] = tarikhSekolah(kini).split('-').map(Number)
+  return Array.from({ length: n + 1 }, (_, i) => new Date(Date.UTC(t ?? 2026, (b ?? 1) - 1 - n + i, 1)).toISOString().slice(0, 7))
+}
+
+/**
+ * Eight arrears rows, the longest owed first: the demo family's two pupils from their fee rows
+ * (a paid month leaves them), the rest of families who never sign in.
+ */
+function tunggakan(data: DataDemo, m: ModelYuran, kini: number) {
+  const keluarga = [501, 502].flatMap((id) => {
+    const t = tertunggak(m, id, kini)
+    const murid = namaMurid(data, id)
+    return t.tempoh.length === 0 ? [] : [{ pelajar_id: id, murid: murid?.nama ?? '', kelas: namaKelas(data, murid?.kelasId), tempoh: t.tempoh, label: labelBulan(t.tempoh), jumlah_sen: t.sen, ...penjaga(data, id), bendera: false }]
+  })
+  const bil = bilTunggakanIkutData.get(data)
+  const lain = (bil === undefined ? [ID_KELAS.limaBestari, ID_KELAS.empatBestari, ID_KELAS.tigaGemilang].flatMap((k) => muridKeluargaLain(data, k).slice(1, 3)) : KELAS_PAPAN.flatMap((k) => muridKeluargaLain(data, k).slice(1)))
+    .slice(0, (bil ?? 8) - keluarga.length)
+    .map((id, i) => {
+      const tempoh = bulanLalu(kini, i % 3)
+      const murid = namaMurid(data, id)
+      const w = penjaga(data, id)
+      // The last family left no telephone number with the school.
+      return { pelajar_id: id, murid: murid?.nama ?? '', kelas: namaKelas(data, murid?.kelasId), tempoh, label: labelBulan(tempoh), jumlah_sen: tempoh.length * 4500, penjaga: w.penjaga, tel: i === 5 ? null : w.tel, bendera: i === 0 }
+    })
+  const bendera = benderaSusulan(data)
+  return [...keluarga, ...lain].map((r) => ({ ...r, bendera: bendera.get(r.pelajar_id) ?? r.bendera })).sort((a, b) => a.tempoh[0]!.localeCompare(b.tempoh[0]!))
+}
+
+/**
+ * A class's payment status this month: who owes comes from the arrears (the demo family from its
+ * fee rows), then by place in the class two part payments, one exemption (a staff child in 5
+ * Bestari, B40 elsewhere), in 4 Bestari one pupil owing a period the school's old system wrote
+ * wrongly, two owing this month; everyone else paid, every third of them today by FPX.
+ */
+function statusKelas(data: DataDemo, kini: number, baki: ReturnType<typeof tunggakan>, kelasId: number) {
+  const hari = tarikhSekolah(kini)
+  const bulan = hari.slice(0, 7)
+  // The states handed out, in order, to the pupils who owe nothing older, from the second on.
+  const giliran: ((nama: string) => Record<string, unknown>)[] = [
+    (nama) => ({ nama, status: 'separa', tempoh: [bulan], dibayar_sen: 2000, perlu_sen: 4500, baki_sen: 2500 }),
+    (nama) => ({ nama, status: 'separa', tempoh: [bulan], dibayar_sen: 3000, perlu_sen: 4500, baki_sen: 1500 }),
+    (nama) => ({ nama, status: 'kecuali', kategori: kelasId === ID_KELAS.limaBestari ? 'anak_staf' : 'b40' }),
+    ...(kelasId === ID_KELAS.empatBestari ? [(nama: string) => ({ nama, status: 'belum', tempoh: ['2025-13'], baki_sen: 4500 })] : []),
+    (nama) => ({ nama, status: 'belum', tempoh: [bulan], baki_sen: 4500 }),
+    (nama) => ({ nama, status: 'belum', tempoh: [bulan], baki_sen: 4500 }),
+  ]
+  let g = 0
+  const senarai = muridKelas(data, kelasId).map((x, i) => {
+    const t = baki.find((b) => b.pelajar_id === x.id)
+    if (t) return { nama: x.nama, status: 'belum', tempoh: t.tempoh, baki_sen: t.jumlah_sen }
+    const beri = i > 0 ? giliran[g] : undefined
+    if (beri) {
+      g += 1
+      return beri(x.nama)
+    }
+    if (i % 3 === 0) return { nama: x.nama, status: 'dibayar', tarikh: `${hari} 07:45:00`, kaedah: 'online' }
+    return { nama: x.nama, status: 'dibayar', tarikh: `${bulan}-02 09:15:00`, kaedah: i % 2 === 0 ? 'bank_in' : 'tunai' }
+  })
+  return { kelas_id: kelasId, nama: namaKelas(data, kelasId), murid: senarai.length, bayar: senarai.filter((x) => x.status === 'dibayar').length, senarai }
+}
+
+/** The classes of the payment board, 5 Bestari first. */
+const KELAS_PAPAN = [ID_KELAS.limaBestari, ID_KELAS.empatBestari, ID_KELAS.tigaGemilang, ID_KELAS.duaCerdik, ID_KELAS.satuCeria]
+
+export function kutipanPejabat(data: DataDemo, s: SesiAktif, kini: number) {
+  const m = modelYuranData(data, kini)
+  const hari = tarikhSekolah(kini)
+  const isnin = tambahHari(hari, 1 - hariMinggu(hari))
+  const resit = resitHariIni(data, m, s, kini)
+  const admin = s.akaun.roles.includes('admin')
+  const baki = tunggakan(data, m, kini)
+  const lima = muridKeluargaLain(data, ID_KELAS.limaBestari)[0]
+  const pembayar = lima === undefined ? undefined : namaMurid(data, lima)
+  const semalam = tambahHari(hari, -1)
+  const tunai = tunaiHariSekolahLalu(m, data, s.sekolah.id, kini)
+  const kerani = data.pengguna.find((p) => p.akaun.some((a) => a.sekolahId === s.sekolah.id && a.roles.includes('kerani')))?.nama ?? ''
+  const pentadbir = data.pengguna.find((p) => p.akaun.some((a) => a.sekolahId === s.sekolah.id && a.roles.includes('admin')))?.nama ?? ''
+  const serahan = serahanMenunggu(data, m, s.sekolah.id, kini)[0]
+  return {
+    resit,
+    bil_belum_semak: resit.filter((r) => !r.disemak).length,
+    kaunter_buka: P.kaunterBuka,
+    kaedah: { hari: kaedahTempoh(m, s.sekolah.id, hari, hari, kini), minggu: kaedahTempoh(m, s.sekolah.id, isnin, hari, kini) },
+    padanan:
+      pembayar && !padananDitutup.get(data)?.has(1)
+        ? { id: 1, jumlah_sen: 4500, ayat: 'Bayaran CHIP tanpa bil', nama: pembayar.nama, kelas: namaKelas(data, pembayar.kelasId), gerbang: 'chip', rujukan: 'CHP-88213' }
+        : null,
+    kelas: KELAS_PAPAN.map((id) => ({ id, nama: namaKelas(data, id) })),
+    status_awal: statusKelas(data, kini, baki, ID_KELAS.limaBestari),
+    tunggakan: baki,
+    serahan:
+      serahan === undefined
+        ? null
+        : admin
+          ? { id: serahan.id, nama: kerani, bila: `${serahan.hari} 16:30:00`, bil_resit: serahan.bilResit, satu_akaun: true, perlu_slip: true }
+          : { jumlah_sen: serahan.id === ID_SERAHAN_SEMALAM ? tunai : serahan.sistemSen, bil_resit: serahan.bilResit, nama: pentadbir, hari: serahan.hari === semalam ? 'Semalam' : 'Hari ini', tarikh: `${serahan.hari} 16:30:00` },
+  }
+}
+
+export const tindakanKutipan: readonly TakrifTindakan[] = [
+  {
+    nama: 'kutipan_admin',
+    kaedah: 'GET',
+    peranan: ['admin', 'kerani'],
+    modul: 'yuran',
+    kendali: (p, k) => (p.sesi ? berjaya(kutipanPejabat(k.data, p.sesi, k.kini())) : tanpaSesi()),
+  },
+  {
+    // The review marks of today's receipts: the administrator's work, never the counter's.
+    nama: 'kutipan_tanda_disemak',
+    kaedah: 'POST',
+    peranan: ['admin'],
+    modul: 'yuran',
+    kendali: (p, k) => {
+      if (!p.sesi) return tanpaSesi()
+      const b = objekBadan(p)
+      const ids = Array.isArray(b.resit_ids) ? b.resit_ids.filter((x): x is number => Number.isInteger(x)) : []
+      if (ids.length === 0) return gagal(422, teks(p, 'Tiada resit dipilih.', 'No receipt chosen.'))
+      const s = disemak(k.data)
+      for (const id of ids) {
+        if (b.buang === 1) s.delete(id)
+        else s.add(id)
+      }
+      return berjaya({ bil: ids.length })
+    },
+  },
+  {
+    nama: 'kutipan_status',
+    kaedah: 'GET',
+    peranan: ['admin', 'kerani'],
+    modul: 'yuran',
+    kendali: (p, k) => {
+      if (!p.sesi) return tanpaSesi()
+      const id = Number(p.kueri.kelas_id)
+      if (!KELAS_PAPAN.includes(id as (typeof KELAS_PAPAN)[number])) return gagal(404, teks(p, 'Kelas tidak dijumpai.', 'Class not found.'))
+      const kini = k.kini()
+      return berjaya(statusKelas(k.data, kini, tunggakan(k.data, modelYuranData(k.data, kini), kini), id))
+    },
+  },
+  {
+    // The follow-up flag of an arrears row, seen by the administrator and the clerk alike. `on`
+    // is a JSON boolean; older builds sent 1 or 0, which is still taken.
+    nama: 'kutipan_bendera',
+    kaedah: 'POST',
+    peranan: ['admin', 'kerani'],
+    modul: 'yuran',
+    kendali: (p, k) => {
+      if (!p.sesi) return tanpaSesi()
+      const b = objekBadan(p)
+      const on = b.on === true || b.on === 1 ? true : b.on === false || b.on === 0 ? false : null
+      if (!Number.isInteger(b.pelajar_id) || on === null) return gagal(422, teks(p, 'Bendera tidak sah.', 'Invalid flag.'))
+      benderaSusulan(k.data).set(b.pelajar_id as number, on)
+      return berjaya({ pelajar_id: b.pelajar_id, on })
+    },
+  },
+  {
+    // The administrator's blind count: the system's figure is given only with the count, and the
+    // first count of a hand-over stands for every later check.
+    nama: 'kutipan_serahan_semak',
+    kaedah: 'POST',
+    peranan: ['admin'],
+    modul: 'yuran',
+    kendali: (p, k) => {
+      const d = serahanDiminta(p, k)
+      if ('jawapan' in d) return d.jawapan
+      const { b, x } = d
+      const sen = senTunai(b.tunai)
+      if (sen === null) return gagal(422, teks(p, 'Kiraan tunai tidak sah.', 'Invalid cash count.'))
+      const pertama = keadaanSerahan(k.data).kiraanPertama
+      if (!pertama.has(x.id)) pertama.set(x.id, sen)
+      const anda = pertama.get(x.id)!
+      return berjaya({ sistem_sen: x.sistemSen, anda_sen: anda, beza_sen: anda - x.sistemSen })
+    },
+  },
+  {
+    nama: 'kutipan_serahan_sahkan',
+    kaedah: 'POST',
+    peranan: ['admin'],
+    modul: 'yuran',
+    kendali: (p, k) => {
+      const d = serahanDiminta(p, k)
+      if ('jawapan' in d) return d.jawapan
+      const { b, x } = d
+      const kini = k.kini()
+      const keadaan = keadaanSerahan(k.data)
+      const anda = keadaan.kiraanPertama.get(x.id)
+      if (anda === undefined) return gagal(422, teks(p, 'Semak kiraan dengan jumlah sistem dahulu.', 'Check the count against the system first.'))
+      if (senTunai(b.tunai) !== anda) return gagal(422, teks(p, 'Kiraan tidak sama dengan kiraan yang disemak.', 'The count is not the one checked.'))
+      const sebab = typeof b.sebab === 'string' ? b.sebab.trim() : ''
+      if (anda !== x.sistemSen && sebab.length < 5) return gagal(422, teks(p, 'Tulis catatan beza sekurang-kurangnya 5 aksara.', 'Write a difference note of at least 5 characters.'))
+      const no = noResitInduk(kini, x.id)
+      keadaan.disahkan.set(x.id, no)
+      return berjaya({ no_resit_induk: no })
+    },
+  },
+  {
+    nama: 'kutipan_padanan_tutup',
+    kaedah: 'POST',
+    peranan: ['admin', 'kerani'],
+    modul: 'yuran',
+    kendali: (p, k) => {
+      if (!p.sesi) return tanpaSesi()
+      const b = objekBadan(p)
+      if (b.id !== 1 || (b.sebab !== 'kredit' && b.sebab !== 'refund')) return gagal(422, teks(p, 'Padanan tidak dapat ditutup.', 'The mismatch could not be closed.'))
+      const s = padananDitutup.get(k.data) ?? new Set<number>()
+      s.add(1)
+      padananDitutup.set(k.data, s)
+      return berjaya({})
+    },
+  },
+]

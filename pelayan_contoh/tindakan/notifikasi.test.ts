@@ -1,0 +1,96 @@
+// The stand-in's notifications on the one school: each role's list and unread count, dated from
+// the clock (never later than it), marks of one row or all that every later answer reads, a book
+// request dismissed for the parent alone, and school notices confirmed.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { objek, panggil } from '../bantuan_ujian'
+import { mulaPelayan, type PelayanContoh } from '../pelayan'
+import { masukDemo } from './bantuan_masuk'
+
+const SELASA_0650 = Date.parse('2026-03-10T06:50:00+08:00')
+const SELASA_1000 = Date.parse('2026-03-10T10:00:00+08:00')
+
+let pelayan: PelayanContoh
+beforeAll(async () => {
+  pelayan = await mulaPelayan({ skrip: true, senyap: true })
+})
+afterAll(() => pelayan.tutup())
+
+interface Baris {
+  id: number
+  jenis: string
+  created_at?: string
+  read_at: string | null
+  anak?: string
+  data?: Record<string, unknown>
+}
+const data = async (token: string, tindakan: string, badan?: unknown) => objek(objek((await panggil(pelayan.url, tindakan, { token, ...(badan ? { badan } : { kueri: { muka: '1' } }) })).json).data)
+const senarai = (d: Record<string, unknown>) => d.senarai as Baris[]
+
+describe('notifications on the stand-in', () => {
+  it.each([
+    ['850505-14-5678', 3],
+    ['800101-10-1234', 3],
+    ['2021-0042', 7],
+    ['admin.demo', 2],
+    ['kerani.demo', 1],
+  ])('gives %s the list with %i unread, none stamped after the clock', async (id, belum) => {
+    pelayan.setSemula(SELASA_0650)
+    const d = await data(await masukDemo(pelayan.url, id), 'notifikasi')
+    expect(d.belum_dibaca).toBe(belum)
+    for (const b of senarai(d)) if (b.created_at !== undefined) expect(b.created_at <= '2026-03-10 06:50:00').toBe(true)
+    expect(typeof d.sekolah).toBe('string')
+  })
+
+  it("gives the parent every kind, each child, the book request, the banner and a receipt of the family's own", async () => {
+    pelayan.setSemula(SELASA_1000)
+    const token = await masukDemo(pelayan.url, '850505-14-5678')
+    const d = await data(token, 'notifikasi')
+    const s = senarai(d)
+    expect(new Set(s.map((b) => b.jenis))).toEqual(new Set(['resit', 'kehadiran', 'notis', 'keputusan', 'kerja', 'disiplin', 'yuran', 'mesej']))
+    expect(new Set(s.flatMap((b) => (b.anak ? [b.anak] : [])))).toEqual(new Set(['Nur Aisyah', 'Adam Haziq', 'Aqil Hakimi']))
+    expect(s.find((b) => b.id === 9104)).toMatchObject({ created_at: '2026-03-10 07:43:00', data: { pelajar_id: 501 } })
+    expect(s.find((b) => b.id === 9106)?.data).toBeUndefined()
+    expect(s.filter((b) => b.created_at === undefined).length).toBeGreaterThan(0)
+    expect(d.perlu_tindakan).toEqual([expect.objectContaining({ jenis: 'permintaan_buku', id: 8801, anak: 'Nur Aisyah', bil: 3, jumlah_sen: 4590 })])
+    expect(objek(d.banner).tajuk).toBe('Penyelenggaraan Tarvika')
+    const resitId = s.find((b) => b.id === 9112)?.data?.resit_id
+    const ringkasan = objek(objek((await panggil(pelayan.url, 'yuran_ringkasan', { token })).json).data)
+    expect((ringkasan.resit_terkini as { id: number }[]).map((r) => r.id)).toContain(resitId)
+  })
+
+  it('marks one row, then all, for that user alone; every later answer reads the marks', async () => {
+    pelayan.setSemula(SELASA_1000)
+    const ahmad = await masukDemo(pelayan.url, '850505-14-5678')
+    expect((await panggil(pelayan.url, 'notifikasi_baca', { token: ahmad, badan: { id: 424242 } })).status).toBe(422)
+    await data(ahmad, 'notifikasi_baca', { id: 9104 })
+    const d = await data(ahmad, 'notifikasi')
+    expect(d.belum_dibaca).toBe(2)
+    expect(senarai(d).find((b) => b.id === 9104)?.read_at).not.toBeNull()
+    const pelajar = await masukDemo(pelayan.url, '2021-0042')
+    await data(pelajar, 'notifikasi_baca', { semua: true })
+    expect((await data(pelajar, 'notifikasi')).belum_dibaca).toBe(0)
+    expect((await data(ahmad, 'notifikasi')).belum_dibaca).toBe(2)
+  })
+
+  it('dismisses the book request for the parent; refuses an unknown one', async () => {
+    pelayan.setSemula(SELASA_1000)
+    const ahmad = await masukDemo(pelayan.url, '850505-14-5678')
+    expect((await panggil(pelayan.url, 'permintaan_buku_abai', { token: ahmad, badan: { id: 1 } })).status).toBe(422)
+    await data(ahmad, 'permintaan_buku_abai', { id: 8801 })
+    expect((await data(ahmad, 'notifikasi')).perlu_tindakan).toEqual([])
+  })
+
+  it('lists a pop-up notice, a read pop-up and a plain one, and confirms the first', async () => {
+    pelayan.setSemula(SELASA_1000)
+    const ahmad = await masukDemo(pelayan.url, '850505-14-5678')
+    const notis = async () => ((await data(ahmad, 'notis_senarai')).senarai as { id: number; popup: boolean; dibaca: boolean }[]).map((n) => [n.id, n.popup, n.dibaca])
+    expect(await notis()).toEqual([
+      [301, true, false],
+      [302, true, true],
+      [303, false, false],
+    ])
+    await data(ahmad, 'notis_baca', { id: 301 })
+    expect((await notis())[0]).toEqual([301, true, true])
+    expect((await panggil(pelayan.url, 'notis_baca', { token: ahmad, badan: { id: 9 } })).status).toBe(422)
+  })
+})

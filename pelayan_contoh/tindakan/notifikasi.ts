@@ -1,0 +1,303 @@
+// Every role's notifications in the one school, dated from the clock: the parent's (one row of
+// each kind, about each child, with a book request and the service's banner), the teacher's,
+// the office's and the student's; and what a reader does with them: "notifikasi_baca" (one row,
+// or all) and "permintaan_buku_abai". "notifikasi" itself is answered by home_penjaga.ts from
+// `jawapanNotifikasi`; the school notices of the same page ("notis_senarai") from `notisSekolah`.
+//
+// A row of today never carries a time later than the clock: before its seeded hour it is dated
+// a minute before now, so at 06:50 nobody is told of something "at 07:43".
+import type { DataDemo, MuridDemo } from '../data_demo'
+import { isoSekolah, masaPada, tambahHari, tarikhSekolah } from '../jam'
+import type { Keadaan } from '../keadaan'
+import { berjaya, gagal, objekBadan, teks, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { modelNotifikasi } from '../model_notifikasi'
+import { NOTIS_SEKOLAH } from './home_penjaga_benih'
+import { NOTIS_PELAJAR, NOTIS_PELAJAR_DIBACA_AWAL, notifikasiPelajar } from './home_pelajar_benih'
+import { anakPenjaga } from './shell'
+import { modelYuran, resitKeluarga } from './yuran'
+
+/** "YYYY-MM-DD HH:MM:SS" of `hariLalu` days before the clock's day at `hhmm`, never after the clock. */
+export function dicapPada(kini: number, hariLalu: number, hhmm: string): string {
+  const hari = tarikhSekolah(kini)
+  let ms = masaPada(tambahHari(hari, -hariLalu), hhmm)
+  if (ms > kini) ms = Math.max(masaPada(hari, '00:00'), kini - 60_000)
+  return isoSekolah(ms).slice(0, 19).replace('T', ' ')
+}
+
+const PENYAMBUNG = new Set(['bin', 'binti', 'a/l', 'a/p', 'anak'])
+
+/** A pupil's name as the app's chips show it: the first two words of the personal name. */
+export function namaPendekMurid(nama: string): string {
+  const kata = nama.split(/\s+/).filter((w) => w !== '')
+  const i = kata.findIndex((w) => PENYAMBUNG.has(w.toLowerCase()))
+  return (i > 0 ? kata.slice(0, i) : kata).slice(0, 2).join(' ')
+}
+
+interface BarisNotif {
+  readonly id: number
+  readonly tajuk: string
+  readonly isi?: string
+  readonly jenis: string
+  /** Days before the clock's day and the hour; none for an undated row. */
+  readonly bila: readonly [number, string] | null
+  readonly dibacaAwal: boolean
+  readonly anak?: string
+  readonly data?: Readonly<Record<string, unknown>>
+}
+
+interface SetNotif {
+  readonly baris: readonly BarisNotif[]
+  /** Unread rows beyond the first page (in the count, not in the list). */
+  readonly belumLain: number
+  readonly banner?: { readonly tajuk: string; readonly isi: string; readonly bila: string }
+  readonly perluTindakan?: readonly Record<string, unknown>[]
+}
+
+const ID_PERMINTAAN_BUKU = 8801
+
+function anakBernama(data: DataDemo, s: SesiAktif): Map<number, MuridDemo> {
+  return new Map(anakPenjaga(data, s).map((m) => [m.id, m]))
+}
+
+function setPenjaga(k: Keadaan, s: SesiAktif): SetNotif {
+  const anak = anakBernama(k.data, s)
+  const nama = (id: number) => {
+    const m = anak.get(id)
+    return m ? namaPendekMurid(m.nama) : undefined
+  }
+  const [pertama, kedua, ketiga] = [...anak.keys()]
+  const resit = resitKeluarga(modelYuran(k), s.pengguna.id)[0]
+  const baris: BarisNotif[] = [
+    { id: 9105, tajuk: 'Resit', isi: 'Resit RES/0456 telah dikeluarkan.', jenis: 'resit', bila: [0, '07:10'], dibacaAwal: false },
+    {
+      id: 9104,
+      tajuk: 'Kehadiran',
+      isi: 'Nur Aisyah telah sampai di sekolah.',
+      jenis: 'kehadiran',
+      bila: [0, '07:43'],
+      dibacaAwal: false,
+      ...(anak.has(501) ? { anak: nama(501), data: { pelajar_id: 501 } } : {}),
+    },
+    { id: 9106, tajuk: 'Kehadiran minggu ini', isi: 'Semak kehadiran anak-anak minggu ini.', jenis: 'kehadiran', bila: [0, '06:30'], dibacaAwal: true },
+    { id: 9103, tajuk: 'Notis sekolah', isi: 'Mesyuarat PIBG pada bulan ini.', jenis: 'notis', bila: [1, '15:40'], dibacaAwal: false },
+    {
+      id: 9109,
+      tajuk: 'Slip keputusan sedia',
+      isi: 'Slip keputusan UASA boleh dilihat.',
+      jenis: 'keputusan',
+      bila: [1, '11:20'],
+      dibacaAwal: true,
+      ...(ketiga !== undefined ? { anak: nama(ketiga), data: { pautan: `page=peperiksaan&action=slip&pelajar_id=${ketiga}` } } : {}),
+    },
+    { id: 9102, tajuk: 'Kerja rumah', isi: 'Matematik: latihan muka 12.', jenis: 'kerja', bila: [1, '09:15'], dibacaAwal: true, ...(pertama !== undefined ? { anak: nama(pertama), data: { skrin: 'kerja', pelajar_id: pertama } } : {}) },
+    {
+      id: 9107,
+      tajuk: 'Disiplin',
+      isi: 'Merit +2 · Membantu guru bertugas',
+      jenis: 'disiplin',
+      bila: [3, '12:05'],
+      dibacaAwal: true,
+      ...(pertama !== undefined ? { anak: nama(pertama), data: { pelajar_id: pertama } } : {}),
+    },
+    {
+      id: 9108,
+      tajuk: 'Disiplin',
+      isi: 'Demerit −2 · Lewat ke kelas',
+      jenis: 'disiplin',
+      bila: [3, '08:10'],
+      dibacaAwal: true,
+      ...(kedua !== undefined ? { anak: nama(kedua), data: { pelajar_id: kedua, tindakan: 'lihat_disiplin' } } : {}),
+    },
+    ...(resit
+      ? [
+          {
+            id: 9112,
+            tajuk: 'Resit',
+            isi: `Resit ${resit.noResit} telah dikeluarkan.`,
+            jenis: 'resit',
+            bila: [3, '10:00'] as const,
+            dibacaAwal: true,
+            data: { skrin: 'resit', resit_id: resit.id },
+          },
+        ]
+      : []),
+    { id: 9110, tajuk: 'Bil yuran baharu', isi: 'Bil Yuran PIBG 2026 sedia untuk dibayar.', jenis: 'yuran', bila: null, dibacaAwal: true, data: { pautan: 'https://bayar.contoh.invalid/bil/77' } },
+    { id: 9111, tajuk: 'Mesej baharu', isi: 'Cikgu Farid bin Osman menghantar mesej.', jenis: 'mesej', bila: null, dibacaAwal: true, ...(kedua !== undefined ? { anak: nama(kedua) } : {}) },
+    { id: 9101, tajuk: 'Pengumuman', isi: 'Hari Sukan Sekolah.', jenis: 'notis', bila: [5, '08:00'], dibacaAwal: true },
+  ]
+  const permintaan = anak.has(501)
+    ? [{ jenis: 'permintaan_buku', id: ID_PERMINTAAN_BUKU, pelajar_id: 501, anak: nama(501), bil: 3, jumlah_sen: 4590, bila: [0, '06:40'] as const }]
+    : []
+  return {
+    baris,
+    belumLain: 0,
+    banner: { tajuk: 'Penyelenggaraan Tarvika', isi: 'Aplikasi tidak dapat digunakan seketika semasa penyelenggaraan.', bila: 'Sabtu ini, 11:00 mlm hingga 1:00 pg' },
+    perluTindakan: permintaan,
+  }
+}
+
+const SET_GURU: SetNotif = {
+  baris: [
+    { id: 9201, tajuk: 'Notis tidak hadir', isi: 'Encik Ahmad bin Razak maklum Nur Aisyah tidak hadir.', jenis: 'kehadiran', bila: [0, '07:05'], dibacaAwal: false },
+    { id: 9202, tajuk: 'Mesej baharu', isi: 'Encik Ahmad bin Razak menghantar mesej.', jenis: 'mesej', bila: [0, '06:45'], dibacaAwal: false },
+    { id: 9203, tajuk: 'Markah belum lengkap', isi: 'Markah UASA 5 Bestari belum lengkap.', jenis: 'markah', bila: [1, '14:30'], dibacaAwal: false, data: { skrin: 'markah', ikon: 'markah', warna: 'ungu', tindakan: 'Isi markah' } },
+    { id: 9204, tajuk: 'Mesyuarat guru', isi: 'Mesyuarat guru pada Khamis ini.', jenis: 'notis', bila: [3, '16:00'], dibacaAwal: true },
+    { id: 9205, tajuk: 'Selamat datang', isi: 'Selamat datang ke Tarvika.', jenis: 'umum', bila: null, dibacaAwal: true },
+  ],
+  belumLain: 0,
+}
+
+const SET_ADMIN: SetNotif = {
+  baris: [
+    { id: 9301, tajuk: 'Bank-in baharu', isi: 'Encik Ahmad bin Razak mengisytiharkan bank-in RM35.00.', jenis: 'yuran', bila: [0, '08:20'], dibacaAwal: false },
+    { id: 9302, tajuk: 'Kehadiran sekolah', isi: 'Dua kelas belum ditanda hari ini.', jenis: 'kehadiran', bila: [0, '09:00'], dibacaAwal: false },
+    { id: 9303, tajuk: 'Permohonan pendaftaran', isi: 'Satu permohonan pendaftaran murid baharu.', jenis: 'umum', bila: [2, '10:15'], dibacaAwal: true, data: { skrin: 'web' } },
+  ],
+  belumLain: 0,
+}
+
+const SET_KERANI: SetNotif = {
+  baris: [
+    { id: 9401, tajuk: 'Bayaran kaunter', isi: 'Tiga bayaran kaunter belum diserahkan.', jenis: 'yuran', bila: [0, '08:40'], dibacaAwal: false },
+    { id: 9402, tajuk: 'Bank-in baharu', isi: 'Satu bank-in menunggu semakan.', jenis: 'yuran', bila: [1, '15:10'], dibacaAwal: true },
+  ],
+  belumLain: 0,
+}
+
+/** The student's rows (the sheet's seven unread: three on the page, four beyond it). */
+function setPelajar(kini: number): SetNotif {
+  const n = notifikasiPelajar(kini)
+  const hari = tarikhSekolah(kini)
+  const baris = n.senarai.map((b): BarisNotif => {
+    const [tarikh, masa] = b.created_at.split(' ')
+    return { id: b.id, tajuk: b.tajuk, jenis: b.jenis, bila: [Math.round((Date.parse(hari) - Date.parse(tarikh ?? hari)) / 86_400_000), (masa ?? '00:00').slice(0, 5)], dibacaAwal: b.read_at !== null }
+  })
+  return { baris, belumLain: n.belum_dibaca - baris.filter((b) => !b.dibacaAwal).length }
+}
+
+function setBagi(k: Keadaan, s: SesiAktif): SetNotif {
+  const r = s.akaun.roles
+  if (r.includes('pelajar')) return setPelajar(k.kini())
+  if (r.includes('admin')) return SET_ADMIN
+  if (r.includes('kerani')) return SET_KERANI
+  if (r.includes('guru')) return SET_GURU
+  return setPenjaga(k, s)
+}
+
+/** The answer of "notifikasi" for the signed-in user, read marks and dismissals applied. */
+export function jawapanNotifikasi(k: Keadaan, s: SesiAktif | null) {
+  if (!s) return { belum_dibaca: 0, senarai: [] }
+  const kini = k.kini()
+  const m = modelNotifikasi(k.data)
+  const saya = s.pengguna.id
+  const set = setBagi(k, s)
+  const semua = m.semuaDibaca.has(saya)
+  const senarai = set.baris.map((b) => {
+    const dibaca = b.dibacaAwal || semua || m.dibaca.has(`${saya}:${b.id}`)
+    const dicap = b.bila === null ? null : dicapPada(kini, b.bila[0], b.bila[1])
+    return {
+      id: b.id,
+      tajuk: b.tajuk,
+      isi: b.isi ?? '',
+      jenis: b.jenis,
+      ...(dicap === null ? {} : { created_at: dicap }),
+      read_at: dibaca ? (dicap ?? dicapPada(kini, 0, '00:00')) : null,
+      ...(b.anak === undefined ? {} : { anak: b.anak }),
+      ...(b.data === undefined ? {} : { data: b.data }),
+    }
+  })
+  const perlu = (set.perluTindakan ?? [])
+    .filter((p) => !m.abai.has(`${saya}:${String(p.id)}`))
+    .map(({ bila, ...p }) => ({ ...p, created_at: dicapPada(kini, (bila as readonly [number, string])[0], (bila as readonly [number, string])[1]) }))
+  return {
+    belum_dibaca: senarai.filter((b) => b.read_at === null).length + (semua ? 0 : set.belumLain),
+    senarai,
+    ...(set.banner ? { banner: set.banner } : {}),
+    perlu_tindakan: perlu,
+    sekolah: s.sekolah.nama,
+  }
+}
+
+// ---- School notices ----
+
+/** Notices of the school that ask for a confirmation, or not, beside the sheet's announcement. */
+const NOTIS_TAMBAHAN = [
+  {
+    id: 302,
+    jenis: 'tunggakan',
+    tajuk: 'Yuran PIBG 2026 · peringatan',
+    isi: 'Yuran PIBG 2026 masih tertunggak.\n\nSila jelaskan sebelum hujung bulan ini.',
+    penulis: 'Encik Hafiz bin Kamarudin',
+    peranan: 'kerani',
+    popup: true,
+    hariLalu: 6,
+  },
+  {
+    id: 303,
+    jenis: 'makluman',
+    tajuk: 'Lawatan sambil belajar',
+    isi: 'Lawatan ke Pusat Sains Negara untuk murid Tahun 5.\nBorang kebenaran akan diedarkan.',
+    penulis: 'Cikgu Aminah binti Yusof',
+    peranan: 'guru',
+    popup: false,
+    hariLalu: 4,
+  },
+] as const
+
+/** Already confirmed in the school's history (the read pop-up). */
+const NOTIS_DIBACA_AWAL: readonly number[] = [302]
+
+/** The "notis_senarai" list of the signed-in user, confirmations applied. */
+export function notisSekolah(k: Keadaan, s: SesiAktif | null) {
+  const m = modelNotifikasi(k.data)
+  const saya = s?.pengguna.id ?? 0
+  const dibaca = (id: number, awal: readonly number[]) => awal.includes(id) || m.notisDibaca.has(`${saya}:${id}`)
+  if (s?.akaun.roles.includes('pelajar')) return NOTIS_PELAJAR.map((n) => ({ ...n, dibaca: dibaca(n.id, NOTIS_PELAJAR_DIBACA_AWAL) }))
+  const kini = k.kini()
+  const sekolah = s?.sekolah.nama ?? ''
+  return [
+    ...NOTIS_SEKOLAH.map((n) => ({ ...n, jenis: 'makluman', peranan: 'admin', popup: true, sekolah, mula_pada: dicapPada(kini, 2, '08:00'), dibaca: dibaca(n.id, []) })),
+    ...NOTIS_TAMBAHAN.map(({ hariLalu, ...n }) => ({ ...n, sekolah, mula_pada: dicapPada(kini, hariLalu, '08:00'), dibaca: dibaca(n.id, NOTIS_DIBACA_AWAL) })),
+  ]
+}
+
+/** Confirms a notice of the list for the signed-in user; false for an id that is none of them. */
+export function tandaNotisSekolahDibaca(k: Keadaan, s: SesiAktif | null, id: unknown): boolean {
+  if (typeof id !== 'number' || !notisSekolah(k, s).some((n) => n.id === id)) return false
+  modelNotifikasi(k.data).notisDibaca.add(`${s?.pengguna.id ?? 0}:${id}`)
+  return true
+}
+
+export const tindakanNotifikasi: readonly TakrifTindakan[] = [
+  {
+    nama: 'notifikasi_baca',
+    kaedah: 'POST',
+    kendali: (p, k) => {
+      if (!p.sesi) return gagal(401, teks(p, 'Sesi tamat. Sila log masuk semula.', 'Your session has ended. Please sign in again.'))
+      const b = objekBadan(p)
+      const m = modelNotifikasi(k.data)
+      const saya = p.sesi.pengguna.id
+      if (b.semua === true) {
+        m.semuaDibaca.add(saya)
+        return berjaya({ semua: true })
+      }
+      const id = b.id
+      if (typeof id !== 'number' || !setBagi(k, p.sesi).baris.some((x) => x.id === id)) return gagal(422, teks(p, 'Notifikasi tidak ditemui.', 'Notification not found.'))
+      m.dibaca.add(`${saya}:${id}`)
+      return berjaya({ id })
+    },
+  },
+  {
+    nama: 'permintaan_buku_abai',
+    kaedah: 'POST',
+    peranan: ['penjaga'],
+    kendali: (p, k) => {
+      if (!p.sesi) return gagal(401, teks(p, 'Sesi tamat. Sila log masuk semula.', 'Your session has ended. Please sign in again.'))
+      const id = objekBadan(p).id
+      const ada = (setBagi(k, p.sesi).perluTindakan ?? []).some((x) => x.id === id)
+      if (typeof id !== 'number' || !ada) return gagal(422, teks(p, 'Permintaan tidak ditemui.', 'Request not found.'))
+      modelNotifikasi(k.data).abai.add(`${p.sesi.pengguna.id}:${id}`)
+      return berjaya({ id })
+    },
+  },
+]

@@ -1,0 +1,60 @@
+// The stand-in's assistant queue: a question walks two, one and no places ahead before its
+// answer; an entry is reached only by its own user with its own key; the answers by keyword;
+// feedback only on an entry of one's own.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { objek, panggil } from '../bantuan_ujian'
+import { mulaPelayan, type PelayanContoh } from '../pelayan'
+import { masukDemo } from './bantuan_masuk'
+
+let pelayan: PelayanContoh
+beforeAll(async () => {
+  pelayan = await mulaPelayan({ skrip: true, senyap: true })
+})
+afterAll(() => pelayan.tutup())
+
+const data = (r: { json: unknown }) => objek(objek(r.json).data)
+
+async function tanya(token: string, message: string, bahasa = 'bm') {
+  const d = data(await panggil(pelayan.url, 'chat_send', { token, badan: { message, history: [], async: true, bahasa } }))
+  return { queue_id: String(d.queue_id), session_key: String(d.session_key) }
+}
+
+describe('the assistant queue', () => {
+  it('walks the places ahead to the answer by keyword', async () => {
+    pelayan.setSemula(Date.parse('2026-03-03T10:05:00+08:00'))
+    const token = await masukDemo(pelayan.url, 'admin.demo')
+    const kueri = await tanya(token, 'Kehadiran sekolah hari ini')
+    const tinjau = []
+    for (let i = 0; i < 4; i++) tinjau.push(data(await panggil(pelayan.url, 'chat_poll', { token, kueri })))
+    expect(tinjau.slice(0, 3)).toEqual([{ status: 'pending', posisi: 2 }, { status: 'pending', posisi: 1 }, { status: 'pending', posisi: 0 }])
+    expect(tinjau[3]).toMatchObject({ status: 'done', jawapan: { result_id: '3f2a9c1e-7b4d-4e2a-9f1c-0a1b2c3d4e5f', tindakan: [{ web: 'page=kehadiran' }] } })
+    expect(String(objek(tinjau[3]!.jawapan).reply)).toContain('**92%**')
+
+    // Another user, or the wrong key, finds no entry.
+    const lain = await masukDemo(pelayan.url, 'kerani.demo')
+    expect((await panggil(pelayan.url, 'chat_poll', { token: lain, kueri })).status).toBe(404)
+    expect((await panggil(pelayan.url, 'chat_poll', { token, kueri: { ...kueri, session_key: 'salah' } })).status).toBe(404)
+
+    // Feedback on one's own answer only, with a known value.
+    const q = Number(kueri.queue_id)
+    expect((await panggil(pelayan.url, 'chat_maklum_balas', { token, badan: { queue_id: q, nilai: 'lapor', sebab: 'salah' } })).status).toBe(200)
+    expect((await panggil(pelayan.url, 'chat_maklum_balas', { token, badan: { queue_id: q, nilai: 'hebat' } })).status).toBe(422)
+    expect((await panggil(pelayan.url, 'chat_maklum_balas', { token: lain, badan: { queue_id: q, nilai: 'ya' } })).status).toBe(404)
+  })
+
+  it.each([
+    ['', 422],
+    ['x'.repeat(1001), 422],
+  ])('refuses a question of %#', async (message, status) => {
+    const token = await masukDemo(pelayan.url, 'admin.demo')
+    expect((await panggil(pelayan.url, 'chat_send', { token, badan: { message, history: [] } })).status).toBe(status)
+  })
+
+  it('answers in English when asked in English', async () => {
+    const token = await masukDemo(pelayan.url, 'kerani.demo')
+    const kueri = await tanya(token, 'Fee arrears', 'en')
+    let d: Record<string, unknown> = {}
+    for (let i = 0; i < 4; i++) d = data(await panggil(pelayan.url, 'chat_poll', { token, kueri }))
+    expect(objek(d.jawapan).reply).toBe('School fee arrears total RM 3,240.00 for 27 pupils.')
+  })
+})

@@ -1,0 +1,348 @@
+// The office's broadcasts on the one school model: the audiences with their counts (from the
+// school's pupils and their guardians), the notices the office sent or scheduled, and what is done
+// with them. A notice sent here is a record of this model: its recipients find it in
+// "notis_senarai" (home_penjaga.ts, through `siaranUntuk`) once its start time has come, and a
+// recipient who reads it there ("notis_baca", through `tandaSiaranDibaca`) raises its read count
+// in "siaran_ringkas". The seeded notices keep the sheet's figures.
+import type { DataDemo, MuridDemo } from '../data_demo'
+import { isoSekolah, masaPada, tambahHari, tarikhSekolah } from '../jam'
+import { berjaya, gagal, objekBadan, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
+import type { Keadaan } from '../keadaan'
+import { ID_SEKOLAH_RENDAH } from '../lembaran_demo'
+import { PEJABAT_DEMO } from './home_admin_benih'
+import { PENJAGA_TIADA_APP } from './siaran_kelas_benih'
+
+export interface NotisSiaranDemo {
+  readonly id: number
+  readonly sekolahId: number
+  tajuk: string
+  readonly isi: string
+  readonly kepada: 'penjaga' | 'staf'
+  /** The audience as the office list names it. */
+  readonly label: string
+  /** User ids of the recipients (guardians or staff). */
+  readonly penerima: readonly number[]
+  /** When it went or goes out. */
+  readonly mulaMs: number
+  readonly akuan: boolean
+  draf: boolean
+  tamat: boolean
+  /** The school date of the last reminder. */
+  diingatkanPada: string | null
+  readonly dibaca: Set<number>
+  readonly penulis: string
+  readonly peranan: string
+  /** The sheet's figures of a seeded notice, which no recipient of the model reads. */
+  readonly tetap?: { readonly bil: number; readonly dibaca: number; readonly diakui: number }
+}
+
+interface ModelSiaran {
+  readonly notis: NotisSiaranDemo[]
+  idSeterusnya: number
+  drafAiDibuang: boolean
+}
+
+const model = new WeakMap<DataDemo, ModelSiaran>()
+
+const ID_DRAF_AI = 7
+
+/** The assistant's draft for the office of the demo school. */
+const DRAF_AI = {
+  id: ID_DRAF_AI,
+  tajuk: 'Peringatan Hari Sukan',
+  isi: 'Hari Sukan Sekolah pada Sabtu ini bermula 7:30 pagi. Sila pastikan anak memakai baju rumah sukan dan membawa botol air.',
+}
+
+function benih(k: Keadaan): NotisSiaranDemo[] {
+  const kini = k.kini()
+  const hari = tarikhSekolah(kini)
+  const asas = { sekolahId: ID_SEKOLAH_RENDAH, isi: '', penerima: [], draf: false, tamat: false, dibaca: new Set<number>(), penulis: 'Puan Rohani binti Ismail', peranan: 'admin' }
+  return [
+    {
+      ...asas,
+      id: 13,
+      tajuk: 'Cuti Deepavali',
+      kepada: 'penjaga',
+      label: 'Semua penjaga',
+      mulaMs: masaPada(tambahHari(hari, 1), '07:00'),
+      akuan: false,
+      diingatkanPada: null,
+      tetap: { bil: PEJABAT_DEMO.notis.jumlah, dibaca: 0, diakui: 0 },
+    },
+    { ...asas, id: 12, tajuk: 'Mesyuarat PIBG', kepada: 'staf', label: 'Staf', mulaMs: masaPada(tambahHari(hari, -1), '15:00'), akuan: true, diingatkanPada: null, tetap: { bil: 30, dibaca: 12, diakui: 12 } },
+    {
+      ...asas,
+      id: 11,
+      tajuk: PEJABAT_DEMO.notis.tajuk,
+      kepada: 'penjaga',
+      label: 'Semua penjaga',
+      mulaMs: masaPada(tambahHari(hari, -2), '10:15'),
+      akuan: false,
+      diingatkanPada: null,
+      tetap: { bil: PEJABAT_DEMO.notis.jumlah, dibaca: PEJABAT_DEMO.notis.dibaca, diakui: 0 },
+    },
+    { ...asas, id: 14, tajuk: 'Peringatan yuran Oktober', kepada: 'penjaga', label: 'Tahun 6', mulaMs: masaPada(tambahHari(hari, -3), '08:00'), akuan: false, diingatkanPada: hari, tetap: { bil: 40, dibaca: 25, diakui: 0 } },
+    { ...asas, id: 15, tajuk: 'Lawatan sambil belajar', kepada: 'penjaga', label: '5 Bestari', mulaMs: masaPada(tambahHari(hari, -5), '09:00'), akuan: false, diingatkanPada: null, tetap: { bil: 29, dibaca: 29, diakui: 0 } },
+  ]
+}
+
+export function modelSiaran(k: Keadaan): ModelSiaran {
+  let m = model.get(k.data)
+  if (!m) {
+    // Ids of their own: the other notices that "notis_baca" takes live below 10000.
+    m = { notis: benih(k), idSeterusnya: 25001, drafAiDibuang: false }
+    model.set(k.data, m)
+  }
+  return m
+}
+
+const muridSekolah = (data: DataDemo, sekolahId: number) => data.murid.filter((m) => m.sekolahId === sekolahId)
+const penjagaDari = (murid: readonly MuridDemo[]) => [...new Set(murid.flatMap((m) => m.penjagaIds))]
+const tiadaAppDari = (murid: readonly MuridDemo[]) => penjagaDari(murid.filter((m) => PENJAGA_TIADA_APP.includes(m.nama))).length
+
+function kiraMurid(murid: readonly MuridDemo[]) {
+  return { n: penjagaDari(murid).length, murid: murid.length, tiada_app: tiadaAppDari(murid) }
+}
+
+function stafSekolah(data: DataDemo, sekolahId: number) {
+  const guru = data.guru.filter((g) => g.sekolahId === sekolahId).map((g) => g.penggunaId ?? g.id)
+  const pejabat = data.pengguna.filter((p) => p.akaun.some((a) => a.sekolahId === sekolahId && (a.roles.includes('admin') || a.roles.includes('kerani')))).map((p) => p.id)
+  return { guru, pejabat }
+}
+
+const kelasSekolah = (data: DataDemo, sekolahId: number) => data.kelas.filter((x) => x.sekolahId === sekolahId).sort((a, b) => a.tahun - b.tahun || a.nama.localeCompare(b.nama))
+
+/** The pupils a choice of years and classes covers; none chosen covers the whole school. */
+function muridPilihan(data: DataDemo, sekolahId: number, tahun: readonly number[], kelas: readonly number[]): MuridDemo[] {
+  const semua = muridSekolah(data, sekolahId)
+  if (tahun.length === 0 && kelas.length === 0) return semua
+  const kelasDipilih = new Set(kelasSekolah(data, sekolahId).filter((x) => tahun.includes(x.tahun) || kelas.includes(x.id)).map((x) => x.id))
+  return semua.filter((m) => kelasDipilih.has(m.kelasId))
+}
+
+const bilNotis = (n: NotisSiaranDemo) => n.tetap?.bil ?? n.penerima.length
+const dibacaNotis = (n: NotisSiaranDemo) => (n.tetap?.dibaca ?? 0) + n.dibaca.size
+const diakuiNotis = (n: NotisSiaranDemo) => (n.tetap?.diakui ?? 0) + (n.akuan ? n.dibaca.size : 0)
+const masaTeks = (ms: number) => isoSekolah(ms).slice(0, 19).replace('T', ' ')
+
+function ringkas(p: Permintaan, k: Keadaan) {
+  const s = p.sesi!
+  const data = k.data
+  const id = s.sekolah.id
+  const m = modelSiaran(k)
+  const kini = k.kini()
+  const murid = muridSekolah(data, id)
+  const kelas = kelasSekolah(data, id)
+  const staf = stafSekolah(data, id)
+  const tahun = [...new Set(kelas.map((x) => x.tahun))].sort((a, b) => a - b)
+  return berjaya({
+    sekolah: s.sekolah.nama,
+    murid: murid.length,
+    semua: kiraMurid(murid),
+    staf: { n: staf.guru.length + staf.pejabat.length, guru: staf.guru.length, pejabat: staf.pejabat.length },
+    tahun: tahun.map((t) => ({ id: t, nama: `Tahun ${t}`, ...ringkasKumpulan(murid.filter((x) => kelas.some((c) => c.id === x.kelasId && c.tahun === t))) })),
+    kelas: kelas.map((c) => ({ id: c.id, label: c.nama, ...ringkasKumpulan(murid.filter((x) => x.kelasId === c.id)) })),
+    lalu: m.notis
+      .filter((n) => n.sekolahId === id && !n.draf)
+      .map((n) => ({
+        id: n.id,
+        tajuk: n.tajuk,
+        label: n.label,
+        mula_pada: masaTeks(n.mulaMs),
+        dijadual: n.mulaMs > kini,
+        bil: bilNotis(n),
+        dibaca: dibacaNotis(n),
+        akuan: n.akuan,
+        diakui: diakuiNotis(n),
+        diingatkan_hari_ini: n.diingatkanPada === tarikhSekolah(kini),
+      })),
+    ...(id === ID_SEKOLAH_RENDAH && !m.drafAiDibuang ? { draf_ai: DRAF_AI } : {}),
+  })
+}
+
+function ringkasKumpulan(murid: readonly MuridDemo[]) {
+  return { murid: murid.length, penjaga: penjagaDari(murid).length, tiada_app: tiadaAppDari(murid) }
+}
+
+/** Whole numbers of a comma-separated query value; null when any part is not one. */
+function idKueri(v: unknown): number[] | null {
+  if (v === undefined) return []
+  if (typeof v !== 'string') return null
+  const bahagian = v.split(',').filter((x) => x !== '')
+  return bahagian.every((x) => /^\d+$/.test(x)) ? bahagian.map(Number) : null
+}
+
+function kira(p: Permintaan, k: Keadaan) {
+  const tahun = idKueri(p.kueri.tahun)
+  const kelas = idKueri(p.kueri.kelas)
+  if (p.kueri.kepada !== 'penjaga' || tahun === null || kelas === null) return gagal(422, teks(p, 'Pilihan penerima tidak sah.', 'The choice of recipients is not valid.'))
+  return berjaya(kiraMurid(muridPilihan(k.data, p.sesi!.sekolah.id, tahun, kelas)))
+}
+
+function senaraiId(v: unknown): number[] | null {
+  if (!Array.isArray(v)) return null
+  return v.every((x) => typeof x === 'number' && Number.isSafeInteger(x)) ? (v as number[]) : null
+}
+
+function hantar(p: Permintaan, k: Keadaan) {
+  const s = p.sesi!
+  const b = objekBadan(p)
+  const tolak = (ms: string, en: string) => gagal(422, teks(p, ms, en))
+  const tajuk = typeof b.tajuk === 'string' ? b.tajuk.trim() : ''
+  const isi = typeof b.isi === 'string' ? b.isi.trim() : ''
+  const draf = b.draf === true
+  if (tajuk === '') return tolak('Tulis tajuk notis dahulu.', 'Write the notice title first.')
+  if (tajuk.length > 80 || isi.length > 1000) return tolak('Tajuk atau mesej terlalu panjang.', 'The title or the message is too long.')
+  if (!draf && isi.length < 10) return tolak('Mesej terlalu pendek. Tulis sekurang-kurangnya 10 huruf.', 'The message is too short. Write at least 10 characters.')
+  const tahun = senaraiId(b.tahun)
+  const kelas = senaraiId(b.kelas_id)
+  if (tahun === null || kelas === null || (b.kepada !== 'penjaga' && b.kepada !== 'staf')) return tolak('Senarai penerima tidak sah.', 'The list of recipients is not valid.')
+  const semuaKelas = kelasSekolah(k.data, s.sekolah.id)
+  if (b.kepada === 'staf' && (tahun.length > 0 || kelas.length > 0)) return tolak('Senarai penerima tidak sah.', 'The list of recipients is not valid.')
+  if (tahun.some((t) => !semuaKelas.some((c) => c.tahun === t)) || kelas.some((id) => !semuaKelas.some((c) => c.id === id))) {
+    return tolak('Ada kumpulan yang bukan dari sekolah ini.', 'Some groups are not of this school.')
+  }
+  const kini = k.kini()
+  let mulaMs = kini
+  const adaMula = b.mula_tarikh !== undefined || b.mula_masa !== undefined
+  if (adaMula) {
+    if (draf) return tolak('Draf tidak dijadualkan.', 'A draft is not scheduled.')
+    const tarikh = typeof b.mula_tarikh === 'string' && /^\d{4}-\d\d-\d\d$/.test(b.mula_tarikh) ? b.mula_tarikh : null
+    const masa = b.mula_masa === '07:00' || b.mula_masa === '14:00' ? b.mula_masa : null
+    const hari = tarikh === null ? null : Math.round((Date.parse(tarikh) - Date.parse(tarikhSekolah(kini))) / 86_400_000)
+    if (tarikh === null || masa === null || hari === null || hari < 1 || hari > 2) return tolak('Masa jadual tidak sah.', 'The scheduled time is not valid.')
+    mulaMs = masaPada(tarikh, masa)
+  }
+  if (typeof b.akuan !== 'boolean' || typeof b.draf !== 'boolean') return tolak('Borang notis tidak lengkap.', 'The notice form is incomplete.')
+  const m = modelSiaran(k)
+  if (b.draf_ai_id !== undefined && b.draf_ai_id !== ID_DRAF_AI) return tolak('Draf pembantu tidak ditemui.', "The assistant's draft was not found.")
+
+  let penerima: number[]
+  let label: string
+  if (b.kepada === 'staf') {
+    const st = stafSekolah(k.data, s.sekolah.id)
+    penerima = [...new Set([...st.pejabat, ...st.guru])].filter((id) => id !== s.pengguna.id)
+    label = 'Staf'
+  } else {
+    penerima = penjagaDari(muridPilihan(k.data, s.sekolah.id, tahun, kelas))
+    label =
+      tahun.length === 0 && kelas.length === 0
+        ? 'Semua penjaga'
+        : [...tahun.map((t) => `Tahun ${t}`), ...semuaKelas.filter((c) => kelas.includes(c.id)).map((c) => c.nama)].join(', ')
+  }
+  if (!draf && penerima.length === 0) return tolak('Pilih sekurang-kurangnya satu kumpulan penerima.', 'Choose at least one group of recipients.')
+  const n: NotisSiaranDemo = {
+    id: m.idSeterusnya++,
+    sekolahId: s.sekolah.id,
+    tajuk,
+    isi,
+    kepada: b.kepada,
+    label,
+    penerima,
+    mulaMs,
+    akuan: b.akuan,
+    draf,
+    tamat: false,
+    diingatkanPada: null,
+    dibaca: new Set(),
+    penulis: s.pengguna.nama,
+    peranan: s.akaun.roles.includes('admin') ? 'admin' : 'kerani',
+  }
+  m.notis.unshift(n)
+  return berjaya({ id: n.id, bil: penerima.length, dijadual: mulaMs > kini })
+}
+
+/** The office's notice of this school named by the body's `id`. */
+function notisBadan(p: Permintaan, k: Keadaan): NotisSiaranDemo | null {
+  const id = objekBadan(p).id
+  return modelSiaran(k).notis.find((n) => n.id === id && n.sekolahId === p.sesi!.sekolah.id && !n.draf) ?? null
+}
+
+const tiadaNotis = (p: Permintaan) => gagal(422, teks(p, 'Notis tidak ditemui.', 'Notice not found.'))
+
+/** The office notices that have reached `s` by now, newest first, for "notis_senarai". */
+export function siaranUntuk(k: Keadaan, s: SesiAktif | null) {
+  if (!s) return []
+  const kini = k.kini()
+  return modelSiaran(k)
+    // A guardian of two schools reads both schools' notices from either.
+    .notis.filter((n) => !n.draf && !n.tamat && n.mulaMs <= kini && n.penerima.includes(s.pengguna.id))
+    .map((n) => ({
+      id: n.id,
+      jenis: 'makluman',
+      tajuk: n.tajuk,
+      isi: n.isi,
+      penulis: n.penulis,
+      peranan: n.peranan,
+      popup: n.akuan,
+      sekolah: k.data.sekolah.find((x) => x.id === n.sekolahId)?.nama ?? '',
+      mula_pada: masaTeks(n.mulaMs),
+      dibaca: n.dibaca.has(s.pengguna.id),
+    }))
+}
+
+/** A recipient has read an office notice that reached them; false when it is none of theirs. */
+export function tandaSiaranDibaca(k: Keadaan, s: SesiAktif | null, id: unknown): boolean {
+  const n = siaranUntuk(k, s).find((x) => x.id === id)
+  if (!n || !s) return false
+  modelSiaran(k).notis.find((x) => x.id === id)!.dibaca.add(s.pengguna.id)
+  return true
+}
+
+const PEJABAT = ['admin', 'kerani'] as const
+
+export const tindakanSiaran: readonly TakrifTindakan[] = [
+  { nama: 'siaran_ringkas', kaedah: 'GET', peranan: PEJABAT, kendali: ringkas },
+  { nama: 'siaran_kira', kaedah: 'GET', peranan: PEJABAT, kendali: kira },
+  { nama: 'siaran_hantar', kaedah: 'POST', peranan: PEJABAT, kendali: hantar },
+  {
+    nama: 'siaran_ingatkan',
+    kaedah: 'POST',
+    peranan: PEJABAT,
+    kendali: (p, k) => {
+      const n = notisBadan(p, k)
+      if (!n) return tiadaNotis(p)
+      const kini = k.kini()
+      if (n.mulaMs > kini || n.tamat) return gagal(422, teks(p, 'Notis ini belum atau tidak lagi dipaparkan.', 'This notice is not on show.'))
+      if (n.diingatkanPada === tarikhSekolah(kini)) return gagal(422, teks(p, 'Peringatan sudah dihantar hari ini.', 'A reminder was already sent today.'))
+      if (dibacaNotis(n) >= bilNotis(n)) return gagal(422, teks(p, 'Semua penerima sudah membaca notis ini.', 'Every recipient has read this notice.'))
+      n.diingatkanPada = tarikhSekolah(kini)
+      return berjaya({ id: n.id, penerima: bilNotis(n) - dibacaNotis(n) })
+    },
+  },
+  {
+    nama: 'siaran_tamat',
+    kaedah: 'POST',
+    peranan: ['admin'],
+    kendali: (p, k) => {
+      const n = notisBadan(p, k)
+      if (!n) return tiadaNotis(p)
+      if (n.mulaMs > k.kini()) return gagal(422, teks(p, 'Notis berjadual dibatalkan, bukan ditamatkan.', 'A scheduled notice is cancelled, not ended.'))
+      n.tamat = true
+      return berjaya({ id: n.id })
+    },
+  },
+  {
+    nama: 'siaran_batal_jadual',
+    kaedah: 'POST',
+    peranan: PEJABAT,
+    kendali: (p, k) => {
+      const n = notisBadan(p, k)
+      if (!n) return tiadaNotis(p)
+      if (n.mulaMs <= k.kini()) return gagal(422, teks(p, 'Notis ini sudah dihantar.', 'This notice was already sent.'))
+      n.draf = true
+      return berjaya({ id: n.id })
+    },
+  },
+  {
+    nama: 'siaran_draf_buang',
+    kaedah: 'POST',
+    peranan: PEJABAT,
+    kendali: (p, k) => {
+      const m = modelSiaran(k)
+      if (objekBadan(p).id !== ID_DRAF_AI || m.drafAiDibuang || p.sesi!.sekolah.id !== ID_SEKOLAH_RENDAH) return gagal(422, teks(p, 'Draf tidak ditemui.', 'Draft not found.'))
+      m.drafAiDibuang = true
+      return berjaya({ id: ID_DRAF_AI })
+    },
+  },
+]

@@ -1,0 +1,54 @@
+// What every sign-out sheet says of the account's unsent work before anything is deleted: the one
+// count, from the wipe list's unsent-work entries, and one sentence per kind of work. With the
+// sheets' code, not the start-up's.
+import { logDebug } from '../log'
+import { JenisData, senaraiPemadamProvider, type BilKerja } from '../sesi/pemadam_sesi'
+import type { Skop } from '../skop'
+import { tr } from '../../i18n/tr'
+
+/**
+ * The signed-in account's waiting items by kind, from every unsent-work entry of the list: the
+ * one count every sign-out sheet shows. Kinds counted by two entries are added up; kinds with
+ * none are left out. An entry whose count fails counts nothing (and is logged), so a sheet
+ * always opens.
+ */
+export async function kiraKerjaBelumDihantar(skop: Skop): Promise<readonly BilKerja[]> {
+  const jumlah = new Map<string, number>()
+  for (const e of skop.store.get(senaraiPemadamProvider)) {
+    if (e.jenis !== JenisData.kerjaBelumDihantar || !e.kira) continue
+    try {
+      for (const b of await e.kira(skop)) if (b.bil > 0) jumlah.set(b.jenis, (jumlah.get(b.jenis) ?? 0) + b.bil)
+    } catch (err) {
+      logDebug('kerja belum dihantar tidak dapat dikira:', e.nama, err)
+    }
+  }
+  return [...jumlah].map(([jenis, bil]) => ({ jenis, bil }))
+}
+
+/** The kinds the sheets name, in the order they are said; any other kind is "other work". */
+const KUMPULAN: readonly { readonly jenis: readonly string[]; readonly teks: (n: number) => string }[] = [
+  { jenis: ['markah'], teks: (n) => tr('{n} markah peperiksaan belum dihantar dan akan hilang jika anda log keluar sekarang.', { n }) },
+  // A teacher's class save and a class monitor's are both attendance marks to the person signing out.
+  { jenis: ['tanda_kehadiran', 'ketua_kelas'], teks: (n) => tr('{n} tanda kehadiran belum dihantar dan akan hilang jika anda log keluar sekarang.', { n }) },
+  { jenis: ['merit'], teks: (n) => tr('{n} rekod merit atau demerit belum dihantar dan akan hilang jika anda log keluar sekarang.', { n }) },
+  { jenis: ['pbd'], teks: (n) => tr('{n} tahap PBD belum dihantar dan akan hilang jika anda log keluar sekarang.', { n }) },
+]
+
+/** The sentences for `bil` (nothing when nothing waits), joined by a space. */
+export function teksKerjaBelumDihantar(bil: readonly BilKerja[]): string {
+  const jumlah = (jenis: (j: string) => boolean) => bil.filter((b) => jenis(b.jenis)).reduce((n, b) => n + b.bil, 0)
+  const dikenali = new Set(KUMPULAN.flatMap((k) => k.jenis))
+  const ayat = KUMPULAN.flatMap((k) => {
+    const n = jumlah((j) => k.jenis.includes(j))
+    return n > 0 ? [k.teks(n)] : []
+  })
+  const lain = jumlah((j) => !dikenali.has(j))
+  if (lain > 0) ayat.push(tr('{n} kerja lain belum dihantar dan akan hilang jika anda log keluar sekarang.', { n: lain }))
+  return ayat.join(' ')
+}
+
+/** A sheet's own text after what waits. */
+export function denganKerjaBelumDihantar(bil: readonly BilKerja[], teks: string): string {
+  const kerja = teksKerjaBelumDihantar(bil)
+  return kerja === '' ? teks : `${kerja} ${teks}`
+}

@@ -1,0 +1,64 @@
+// A list of rows of one fixed height that draws only the rows near the screen: an inbox or a
+// school's search may hold hundreds. It follows the nearest scrolling ancestor, so it works inside any page scroller.
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react'
+
+const LEBIHAN = 6
+
+function skrolInduk(el: HTMLElement | null): HTMLElement | null {
+  for (let e = el?.parentElement ?? null; e; e = e.parentElement) {
+    const o = getComputedStyle(e).overflowY
+    if (o === 'auto' || o === 'scroll') return e
+  }
+  return null
+}
+
+export interface PropsSenaraiMaya<T> {
+  readonly item: readonly T[]
+  readonly tinggi: number
+  readonly lukis: (item: T, indeks: number) => ReactNode
+  readonly kunci: (item: T) => string
+}
+
+/** The range of rows to draw for a scroll position: those in view and a few either side. */
+export function julatNampak(bilangan: number, tinggi: number, atasSenarai: number, tinggiPaparan: number): readonly [number, number] {
+  const mula = Math.max(0, Math.floor(-atasSenarai / tinggi) - LEBIHAN)
+  const akhir = Math.min(bilangan, Math.ceil((tinggiPaparan - atasSenarai) / tinggi) + LEBIHAN)
+  return [mula, Math.max(mula, akhir)]
+}
+
+export function SenaraiMaya<T>({ item, tinggi, lukis, kunci }: PropsSenaraiMaya<T>) {
+  const ref = useRef<HTMLDivElement>(null)
+  // Before the first measure, as many rows as a tall phone shows.
+  const [julat, setJulat] = useState<readonly [number, number]>(() => [0, Math.min(item.length, 16)])
+
+  useLayoutEffect(() => {
+    const el = ref.current
+    const induk = skrolInduk(el)
+    if (!el) return
+    const ukur = () => {
+      const atas = el.getBoundingClientRect().top - (induk?.getBoundingClientRect().top ?? 0)
+      const paparan = induk?.clientHeight || window.innerHeight
+      const j = julatNampak(item.length, tinggi, atas, paparan)
+      setJulat((l) => (l[0] === j[0] && l[1] === j[1] ? l : j))
+    }
+    ukur()
+    const sasaran: HTMLElement | Window = induk ?? window
+    sasaran.addEventListener('scroll', ukur, { passive: true })
+    window.addEventListener('resize', ukur)
+    return () => {
+      sasaran.removeEventListener('scroll', ukur)
+      window.removeEventListener('resize', ukur)
+    }
+  }, [item.length, tinggi])
+
+  const [mula, akhir] = julat
+  return (
+    <div ref={ref} style={{ position: 'relative', height: item.length * tinggi }} data-testid="senarai-maya">
+      {item.slice(mula, akhir).map((x, i) => (
+        <div key={kunci(x)} style={{ position: 'absolute', left: 0, right: 0, top: (mula + i) * tinggi, height: tinggi }}>
+          {lukis(x, mula + i)}
+        </div>
+      ))}
+    </div>
+  )
+}

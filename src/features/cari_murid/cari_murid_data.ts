@@ -1,0 +1,257 @@
+// The school-wide student search for the office: the search answer ("murid_cari"), one student's
+// card ("murid_kad"), the message to the guardians of chosen students ("murid_mesej_penjaga"),
+// and the short list of students the signed-in staff member opened last, kept on this device
+// under that person's key. Nothing else is kept: each query and each card is asked again when it
+// is watched again.
+import { queryOptions } from '@tanstack/react-query'
+import { GagalApi, type ApiClient } from '../../core/api/api'
+import { bulatAtau, isObjek, teksBentuk, type ObjekJson } from '../../core/api/baca_json'
+import { tindakanFeed } from '../../core/api/tindakan_feed'
+import { idTakPutus } from '../../core/kit/teks'
+import { tr } from '../../i18n/tr'
+import { nomborWhatsapp } from '../../platform/pelayar'
+import type { Prefs } from '../../platform/prefs'
+
+// ---- Reading rules ----
+
+/** A JSON number's integer part, toward zero; anything else (digits in a text included) is 0. */
+export const _int = (v: unknown): number => bulatAtau(v)
+
+/** A text as given; null or missing is empty; a number, a flag, a list or an object in its written form. */
+export const _teks = (v: unknown): string => teksBentuk(v)
+
+/** The objects of a list, copied, in order; other elements skipped; not a list gives none. */
+export function _senarai(v: unknown): ObjekJson[] {
+  return Array.isArray(v) ? v.filter(isObjek).map((o) => ({ ...o })) : []
+}
+
+/** A copy of an object; none for anything else. */
+export function _peta(v: unknown): ObjekJson | null {
+  return isObjek(v) ? { ...v } : null
+}
+
+// ---- Records ----
+
+/** The fee standing the server judged; the app only colours it by `jenis`. */
+export interface StatusYuran {
+  readonly jenis: string
+  readonly cip: string
+  readonly status: string
+  readonly ket: string
+}
+
+export const StatusYuran = {
+  dari(v: unknown): StatusYuran | null {
+    const j = _peta(v)
+    if (j === null) return null
+    return Object.freeze({ jenis: _teks(j.jenis), cip: _teks(j.cip), status: _teks(j.status), ket: _teks(j.ket) })
+  },
+}
+
+export interface MuridCari {
+  readonly pelajarId: number
+  readonly nama: string
+  readonly kelas: string
+  readonly noDaftar: string
+  readonly bilPenjaga: number
+  readonly yuran: StatusYuran | null
+}
+
+export const MuridCari = {
+  fromJson(j: ObjekJson): MuridCari {
+    return Object.freeze({
+      pelajarId: _int(j.pelajar_id),
+      nama: _teks(j.nama),
+      kelas: _teks(j.kelas),
+      noDaftar: _teks(j.no_daftar),
+      bilPenjaga: _int(j.bil_penjaga),
+      yuran: StatusYuran.dari(j.yuran),
+    })
+  },
+  /** The row's second line: the class, then the registration number kept on one line. */
+  ket(m: MuridCari): string {
+    return m.noDaftar === '' ? m.kelas : `${m.kelas} · ${idTakPutus(m.noDaftar)}`
+  },
+}
+
+export interface HasilCari {
+  readonly sekolah: string
+  readonly jumlahMurid: number
+  readonly jumlahKelas: number
+  readonly hasil: readonly MuridCari[]
+}
+
+export const HasilCari = {
+  fromJson(j: ObjekJson): HasilCari {
+    return Object.freeze({
+      sekolah: _teks(j.sekolah),
+      jumlahMurid: _int(j.jumlah_murid),
+      jumlahKelas: _int(j.jumlah_kelas),
+      hasil: Object.freeze(_senarai(j.hasil).map((o) => MuridCari.fromJson(o))),
+    })
+  },
+  /** The school line under the search's title. */
+  ringkas(h: HasilCari): string {
+    return tr('{sekolah} · {jumlahMurid} murid dalam {jumlahKelas} kelas', { sekolah: h.sekolah, jumlahMurid: h.jumlahMurid, jumlahKelas: h.jumlahKelas })
+  },
+}
+
+export interface PenjagaKad {
+  readonly nama: string
+  readonly hubungan: string
+  readonly telefon: string
+}
+
+export const PenjagaKad = {
+  fromJson(j: ObjekJson): PenjagaKad {
+    return Object.freeze({ nama: _teks(j.nama), hubungan: _teks(j.hubungan), telefon: _teks(j.telefon) })
+  },
+  /**
+   * The number of a WhatsApp chat, in the one form every click-to-chat link of the app takes
+   * (digits only, Malaysia's 60 in front); empty when the telephone is not one a chat can reach.
+   */
+  nomborWa(p: PenjagaKad): string {
+    return nomborWhatsapp(p.telefon) ?? ''
+  },
+  /**
+   * The telephone as shown: a number stored as bare digits, from 7 on, grouped 3, 3 and the rest
+   * (a ten-digit mobile reads 3, 3, 4); a number the school wrote with its own spaces, dashes or
+   * plus, and any shorter one, as stored, since regrouping it would scatter its digits.
+   */
+  telPapar(p: PenjagaKad): string {
+    const t = p.telefon
+    if (t.length < 7 || !/^\d+$/.test(t)) return t
+    return `${t.slice(0, 3)} ${t.slice(3, 6)} ${t.slice(6)}`
+  },
+}
+
+export interface KadMurid {
+  readonly pelajarId: number
+  readonly nama: string
+  readonly kelas: string
+  /** None only when the server sent none. */
+  readonly guru: string | null
+  readonly mykid: string
+  readonly noDaftar: string
+  readonly kehadiranBulan: string | null
+  readonly kehadiranHari: string | null
+  readonly kehadiranOk: boolean
+  readonly yuran: StatusYuran | null
+  readonly penjaga: readonly PenjagaKad[]
+  /** The page query of the student's full profile in the in-app web pages. */
+  readonly pautanProfil: string
+}
+
+export const KadMurid = {
+  fromJson(j: ObjekJson): KadMurid {
+    const h = _peta(j.kehadiran)
+    return Object.freeze({
+      pelajarId: _int(j.pelajar_id),
+      nama: _teks(j.nama),
+      kelas: _teks(j.kelas),
+      guru: j.guru === undefined || j.guru === null ? null : _teks(j.guru),
+      mykid: _teks(j.mykid),
+      noDaftar: _teks(j.no_daftar),
+      kehadiranBulan: h === null ? null : _teks(h.bulan),
+      kehadiranHari: h === null ? null : _teks(h.hari),
+      kehadiranOk: h === null ? true : h.ok === true,
+      yuran: StatusYuran.dari(j.yuran),
+      penjaga: Object.freeze(_senarai(j.penjaga).map((o) => PenjagaKad.fromJson(o))),
+      pautanProfil: _teks(j.pautan_profil),
+    })
+  },
+}
+
+// ---- Initials ----
+
+const BAPA = /\s(bin|binti|a\/l|a\/p)\s/i
+
+/** One or two capitals for a student's avatar: the first two words, the father's part left out. */
+export function inisialMurid(nama: string): string {
+  const m = BAPA.exec(nama)
+  const diri = (m === null ? nama : nama.slice(0, m.index)).trim()
+  const kata = diri.split(/\s+/)
+  const a = kata[0] ?? ''
+  if (a === '') return ''
+  const b = kata[1] ?? ''
+  return `${[...a][0] ?? ''}${[...b][0] ?? ''}`.toUpperCase()
+}
+
+// ---- The recently opened students ----
+
+export const MAKS_BARU_DICARI = 5
+
+export { ENTRI_CARI_MURID, KUNCI_BARU_DICARI, kunciBaruDicari } from './cari_murid_pemadam'
+
+const DESIMAL = /^-?\d+$/
+
+/** The ids, newest first; entries that are not whole numbers are skipped; nothing on any failure. */
+export function bacaBaruDicari(prefs: Prefs, kunci: string): number[] {
+  try {
+    const l = prefs.getStringList(kunci) ?? []
+    return l.filter((t) => DESIMAL.test(t)).map(Number).filter(Number.isSafeInteger)
+  } catch {
+    return []
+  }
+}
+
+/**
+ * Puts the id first, once, and keeps the newest five. The list is read and changed before the
+ * first wait, so saves made one after another build on each other; a failure leaves it as it was.
+ */
+export async function simpanBaruDicari(prefs: Prefs, kunci: string, id: number): Promise<void> {
+  try {
+    const baru = [id, ...bacaBaruDicari(prefs, kunci).filter((x) => x !== id)].slice(0, MAKS_BARU_DICARI)
+    await prefs.setStringList(kunci, baru.map(String))
+  } catch {
+    // The list stays as it was: a missed entry of a recent list is not worth a message.
+  }
+}
+
+// ---- Server data ----
+
+export const kunciCariMurid = (q: string) => ['sesi', 'murid_cari', q] as const
+export const kunciKadMurid = (id: number) => ['sesi', 'murid_kad', id] as const
+
+/**
+ * One query's hits (the empty query: the recent students, given by `baruDicari`, read when the
+ * query starts). Nothing is cached once no screen watches it.
+ */
+export function cariMuridQuery(api: ApiClient, q: string, baruDicari: () => readonly number[]) {
+  return queryOptions({
+    queryKey: kunciCariMurid(q),
+    gcTime: 0,
+    queryFn: async (): Promise<HasilCari> => {
+      const t = tindakanFeed(api)
+      const r = q === '' ? await t.muridCari({ ids: baruDicari() }) : await t.muridCari({ q })
+      if (!r.ok) throw GagalApi.daripada(r, tr('Carian murid gagal.'))
+      return HasilCari.fromJson(r.data ?? {})
+    },
+  })
+}
+
+export function kadMuridQuery(api: ApiClient, pelajarId: number) {
+  return queryOptions({
+    queryKey: kunciKadMurid(pelajarId),
+    gcTime: 0,
+    queryFn: async (): Promise<KadMurid> => {
+      const r = await tindakanFeed(api).muridKad(pelajarId)
+      if (!r.ok) throw GagalApi.daripada(r, tr('Kad murid gagal dimuat.'))
+      return KadMurid.fromJson(r.data ?? {})
+    },
+  })
+}
+
+export const CariMuridRepo = {
+  /**
+   * Sends one message to the guardians of the students, under one request key; none on
+   * success, else the message to show. Never throws for a refusal.
+   */
+  async mesej(api: ApiClient, pelajarIds: readonly number[], kandungan: string, kunciPermintaan: string): Promise<string | null> {
+    const r = await tindakanFeed(api).muridMesejPenjaga.dengan({ kunciPermintaan })(pelajarIds, kandungan)
+    if (r.ok) return null
+    // No answer at all: the connection, not the server, failed.
+    if (r.status === 0) return tr('Mesej gagal dihantar. Semak sambungan dan cuba lagi.')
+    return GagalApi.daripada(r, tr('Mesej gagal dihantar.')).mesej
+  },
+}

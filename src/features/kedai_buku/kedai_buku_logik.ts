@@ -1,0 +1,101 @@
+// The bookshop's pure rules: quantity changes against the limit, merging a list or a released
+// bill into a cart, the cart's figures with the online charge, and the header's texts.
+import { tr } from '../../i18n/tr'
+import { cariBuku, HAD_UNIT_BUKU, maks, rm, type AnakKedai, type IsiTroli } from './kedai_buku_data'
+
+export type PaparanKedai = 'kedai' | 'troli' | 'tempahan'
+
+export type HasilUbah = { readonly ok: true; readonly isi: IsiTroli } | { readonly ok: false; readonly mesej: string }
+
+/** One more or one less of a title; more than the title allows is refused with the toast's text. */
+export function ubahTroli(anak: Pick<AnakKedai, 'katalog'>, isi: IsiTroli, bukuId: number, delta: 1 | -1): HasilUbah {
+  const kini = isi.get(bukuId) ?? 0
+  const buku = cariBuku(anak, bukuId)
+  if (delta > 0) {
+    const had = buku === undefined ? 0 : maks(buku)
+    if (had < kini + delta) {
+      const judul = buku?.judul ?? tr('Buku')
+      return { ok: false, mesej: buku !== undefined && buku.stok > 0 ? tr('Had {maks} unit untuk {judul}', { maks: had, judul }) : tr('{judul} habis stok', { judul }) }
+    }
+  }
+  const baru = new Map(isi)
+  if (kini + delta > 0) baru.set(bukuId, kini + delta)
+  else baru.delete(bukuId)
+  return { ok: true, isi: baru }
+}
+
+/** `tambah` added to the cart, each title of the catalogue up to the limit; others are left out. */
+export function gabungTroli(anak: Pick<AnakKedai, 'katalog'>, isi: IsiTroli, tambah: IsiTroli): IsiTroli {
+  const baru = new Map(isi)
+  for (const [id, qty] of tambah) {
+    if (cariBuku(anak, id) === undefined) continue
+    baru.set(id, Math.min(HAD_UNIT_BUKU, Math.max(0, (baru.get(id) ?? 0) + qty)))
+  }
+  return baru
+}
+
+export interface RingkasTroli {
+  readonly unit: number
+  /** Titles no longer in the catalogue count 0. */
+  readonly subtotalSen: number
+  /** The online charge, rounded half up to the sen. */
+  readonly cajSen: number
+  readonly bayarSen: number
+  /** The cart's titles still on sale, in cart order: the only ones a payment sends. */
+  readonly dijual: IsiTroli
+  /** Titles in the cart that the catalogue no longer lists. */
+  readonly tiadaLagi: number
+}
+
+export function cajSen(subtotalSen: number, cajBp: number): number {
+  return Math.floor((subtotalSen * cajBp + 5000) / 10000)
+}
+
+export function ringkasTroli(anak: Pick<AnakKedai, 'katalog' | 'cajBp'>, isi: IsiTroli): RingkasTroli {
+  let unit = 0
+  let subtotalSen = 0
+  let tiadaLagi = 0
+  const dijual = new Map<number, number>()
+  for (const [id, qty] of isi) {
+    unit += qty
+    const b = cariBuku(anak, id)
+    if (b === undefined) {
+      tiadaLagi += 1
+      continue
+    }
+    subtotalSen += b.hargaSen * qty
+    dijual.set(id, qty)
+  }
+  const caj = cajSen(subtotalSen, anak.cajBp)
+  return { unit, subtotalSen, cajSen: caj, bayarSen: subtotalSen + caj, dijual, tiadaLagi }
+}
+
+/** The child shown: the one chosen, else the first whose shop is open, else the first. */
+export function anakSemasa<A extends Pick<AnakKedai, 'id' | 'buka'>>(anak: readonly A[], dipilih: number | null): A | undefined {
+  return anak.find((a) => a.id === dipilih) ?? anak.find((a) => a.buka) ?? anak[0]
+}
+
+/** The header's title and subtitle. */
+export function tajukKedai(
+  paparan: PaparanKedai,
+  anak: Pick<AnakKedai, 'namaPendek' | 'kelas' | 'sekolah' | 'buka'>,
+  r: Pick<RingkasTroli, 'unit' | 'bayarSen'>,
+  belumDiambil: number,
+): { readonly tajuk: string; readonly sub: string } {
+  if (paparan === 'tempahan') return { tajuk: tr('{belum} tempahan belum diambil', { belum: belumDiambil }), sub: tr('Tempahan buku semua anak') }
+  const sub = `${anak.namaPendek} · ${anak.kelas} · ${anak.sekolah}`
+  const namaPendek = anak.namaPendek
+  if (paparan === 'troli') {
+    return { tajuk: r.unit >= 1 ? tr('Bayar {n} untuk {unit} buku', { n: rm(r.bayarSen), unit: r.unit }) : tr('Troli {namaPendek} kosong', { namaPendek }), sub }
+  }
+  if (!anak.buka) return { tajuk: tr('Kedai buku belum dibuka'), sub }
+  return { tajuk: r.unit >= 1 ? tr('{unit} buku dalam troli {namaPendek}', { unit: r.unit, namaPendek }) : tr('Pilih buku untuk {namaPendek}', { namaPendek }), sub }
+}
+
+/** One "@", no blanks, a dot after the "@". */
+export const emelSah = (t: string): boolean => /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(t.trim())
+
+/** Whether to say the payment came in: the order is listed and no bill of it still waits. */
+export function bayaranDiterima(anak: readonly Pick<AnakKedai, 'bil'>[], tempahan: readonly { readonly no: string }[], no: string): boolean {
+  return tempahan.some((t) => t.no === no) && !anak.some((a) => a.bil?.noTempahan === no)
+}

@@ -1,0 +1,439 @@
+// A teacher's page for one class: today's attendance, the entry points of marks, guardians'
+// messages and assessment, results, fees, the class monitor, the pupils (each opens a merit
+// sheet) and the service's web pages for the class. It loads the class from the server, or
+// without a connection from the copy kept on the phone, with a banner while it shows the copy.
+// Awards wait 10 seconds under "Buat asal" on the app's one undo host and then go through the
+// one queue of unsent work, which sends what the phone holds at its own moments too.
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
+import { useAtomValue } from 'jotai'
+import { useApi } from '../../core/api/api_client_provider'
+import { salinanLuarTalianProvider } from '../../core/api/salinan_luar_talian'
+import { tindakanMarkah } from '../../core/api/tindakan_markah'
+import { akhiranPenggunaKerjaProvider } from '../../core/kerja_tertunda/kerja_tertunda'
+import type { PemegangToast, Pemilik } from '../../core/kit/hos_buat_asal'
+import { LatarHalaman } from '../../core/kit/kad'
+import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
+import { SegarTopi } from '../../core/kit/tarik_segar'
+import { ToastBuatAsal, usePemilikBuatAsal, useToastPemilik, type IsiToastBuatAsal } from '../../core/kit/toast_buat_asal'
+import { kunciRawak } from '../../core/kripto'
+import { kunciTarikh } from '../../core/masa_sekolah'
+import { usePeringkatSekolah } from '../../core/modul_aktif'
+import { useLaluan, useNavigator } from '../../core/navigator'
+import { Snackbar } from '../../core/paparan_global'
+import { useSkop } from '../../core/skop'
+import { gayaUg } from '../../core/utama/gaya_ug'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
+import { tr } from '../../i18n/tr'
+import { bukaWeb } from '../home_pelajar/buka_halaman'
+import { bukaTandaKelas } from '../kehadiran/buka_tanda_kelas'
+import { bukaMarkahGuru, bukaMarkahKelas } from '../markah/buka_markah_guru'
+import { bukaSiaran } from '../mesej/siaran_kelas/buka_siaran_kelas'
+import { BarisWebKelas, KepalaKelas, KotakKelas, TajukSeksyenKelas } from '../../core/kit/blok_kelas'
+import { bukaProfilMurid } from '../profil_murid/buka_profil_murid'
+import { bukaKeputusanKelas, bukaPbd, bukaYuranKelas } from './buka_kelas'
+import { KelasDetail, muatKelasDetail, type MuatKelas, type MuridKelas } from './kelas_detail_data'
+import { kunciCacheKelas } from './kelas_pemadam'
+import { meritTertundaProvider, MeritTertundaNotifier, type MeritTertunda } from './merit_tertunda'
+import {
+  barisUbinMarkah,
+  barisUbinPbd,
+  mesejGagalLantik,
+  notaMerit,
+  peperiksaanMarkah,
+  senaraiWeb,
+  subtajukKeputusan,
+  subtajukKetua,
+  subtajukMerit,
+  subtajukYuran,
+  tajukToastKetua,
+  tajukToastMerit,
+  type SebabMerit,
+} from './kelas_detail_logik'
+import { HelaianKetuaKelas, HelaianMeritKelas } from './kelas_helaian'
+import { BarisMuridKelas, BarisUrusKelas, GridTindakanKelas, RalatKelas, SepanduLuarTalianKelas, type UbinTindakan } from './kelas_widgets'
+
+export interface PropsKelasDetail {
+  readonly kelasId: number
+  /** The opener's name of the class; passed on unchanged to the attendance, results and fee pages. */
+  readonly namaKelas: string | null
+}
+
+/** While the page shows its copy, the queue is tried this often. */
+export const SELA_CUBA_KELAS_MS = 20_000
+
+const IKON = {
+  kehadiran: 'M16 21v-2a4 4 0 0 0-4-4H6a4 4 0 0 0-4 4v2M9 3a4 4 0 1 0 0 8a4 4 0 1 0 0-8M16 11l2 2 4-4',
+  markah: 'M12 20h9M16.376 3.622a1 1 0 0 1 3.002 3.002L7.368 18.635a2 2 0 0 1-.855.506l-2.872.838.838-2.872a2 2 0 0 1 .506-.854z',
+  mesej: 'M7.9 20A9 9 0 1 0 4 16.1L2 22Z',
+  pbd: 'M3 3v18h18M7 16l4-4 3 3 5-6',
+  keputusan: 'M3 3v18h18M18 17V9M13 17V5M8 17v-3',
+  yuran: 'M19 7V4a1 1 0 0 0-1-1H5a2 2 0 0 0 0 4h15a1 1 0 0 1 1 1v4h-3a2 2 0 0 0 0 4h3a1 1 0 0 0 1-1v-2a1 1 0 0 0-1-1M3 5v14a2 2 0 0 0 2 2h15a1 1 0 0 0 1-1v-4',
+  ketua:
+    'M11.525 2.295a.53.53 0 0 1 .95 0l2.31 4.679a2.123 2.123 0 0 0 1.595 1.16l5.166.756a.53.53 0 0 1 .294.904l-3.736 3.638a2.123 2.123 0 0 0-.611 1.878l.882 5.14a.53.53 0 0 1-.771.56l-4.618-2.428a2.122 2.122 0 0 0-1.973 0L6.396 21.01a.53.53 0 0 1-.77-.56l.881-5.139a2.122 2.122 0 0 0-.611-1.879L2.16 9.795a.53.53 0 0 1 .294-.906l5.165-.755a2.122 2.122 0 0 0 1.597-1.16z',
+} as const
+
+const TIADA_TALLY: ReadonlyMap<number, number> = new Map()
+
+const tambahTally = (t: ReadonlyMap<number, number>, id: number, mata: number): ReadonlyMap<number, number> => new Map(t).set(id, (t.get(id) ?? 0) + mata)
+
+export default function KelasDetailScreen({ kelasId, namaKelas }: PropsKelasDetail) {
+  const skop = useSkop()
+  const api = useApi()
+  const navigator = useNavigator()
+  const laluan = useLaluan()
+  const peringkat = usePeringkatSekolah()
+  const akhiran = useAtomValue(akhiranPenggunaKerjaProvider)
+  const jam = useAtomValue(jamUtamaProvider)
+  // The toast is drawn by a child of its own: a second of the count redraws the toast alone.
+  const { mula, pemilik } = usePemilikBuatAsal<IsiToastBuatAsal>()
+
+  const [memuat, setMemuat] = useState(true)
+  const [ralat, setRalat] = useState<string | null>(null)
+  const [rekod, setRekod] = useState<KelasDetail | null>(null)
+  const [luar, setLuar] = useState(false)
+  const [meritId, setMeritId] = useState<number | null>(null)
+  const [maklum, setMaklum] = useState(false)
+  const [ketuaBuka, setKetuaBuka] = useState(false)
+  const [calon, setCalon] = useState<number | null>(null)
+  const [melantik, setMelantik] = useState(false)
+  const [tally, setTally] = useState<ReadonlyMap<number, number>>(TIADA_TALLY)
+
+  const hidup = useRef(true)
+  const luarRef = useRef(false)
+  const melantikRef = useRef(false)
+  const award = useRef<PemegangToast | null>(null)
+  const kini = useRef({ rekod, tally, maklum, calon })
+  useLayoutEffect(() => {
+    kini.current = { rekod, tally, maklum, calon }
+  })
+
+  const kunci = akhiran === null ? null : kunciCacheKelas(kelasId, akhiran)
+
+  const tetapLuar = useCallback((v: boolean) => {
+    luarRef.current = v
+    setLuar(v)
+  }, [])
+
+  const hantarGiliran = useCallback(async () => {
+    if (skop.store.get(meritTertundaProvider).length === 0) return
+    const baki = await MeritTertundaNotifier.hantarSemua(skop)
+    if (hidup.current && baki === 0 && luarRef.current) tetapLuar(false)
+  }, [skop, tetapLuar])
+
+  // Offline, each tick tries the queue; with nothing left in it (the queue's own moments may have
+  // sent it meanwhile) the class is loaded again quietly, which ends the banner once it answers.
+  const cubaLagi = useRef<() => void>(() => undefined)
+
+  const minta = useCallback(
+    () => muatKelasDetail({ minta: (id) => tindakanMarkah(api).guruKelasButiran(id), salinan: skop.store.get(salinanLuarTalianProvider), kunci }, kelasId, peringkat),
+    [api, skop, kunci, kelasId, peringkat],
+  )
+
+  /** Shows what a load gave; a silent load that gave nothing leaves the page as it is. */
+  const terima = useCallback(
+    (h: MuatKelas, senyap: boolean) => {
+      if (!hidup.current) return
+      if (h.rekod !== null) {
+        setRekod(h.rekod)
+        setTally(TIADA_TALLY)
+        setMemuat(false)
+        tetapLuar(h.dariSalinan)
+        void hantarGiliran()
+      } else if (!senyap) {
+        setMemuat(false)
+        setRalat(h.ralat)
+      }
+    },
+    [tetapLuar, hantarGiliran],
+  )
+
+  const muat = useCallback(
+    async (senyap = false) => {
+      if (!senyap) {
+        setMemuat(true)
+        setRalat(null)
+      }
+      terima(await minta(), senyap)
+    },
+    [minta, terima],
+  )
+
+  useEffect(() => {
+    hidup.current = true
+    void minta().then((h) => terima(h, false))
+    return () => {
+      hidup.current = false
+    }
+    // Loaded once when the page opens; "Cuba lagi" and the reloads call it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  useLayoutEffect(() => {
+    cubaLagi.current = () => void (skop.store.get(meritTertundaProvider).length > 0 ? hantarGiliran() : muat(true))
+  })
+
+  useEffect(() => {
+    if (!luar) return
+    const t = setInterval(() => cubaLagi.current(), SELA_CUBA_KELAS_MS)
+    return () => clearInterval(t)
+  }, [luar])
+
+  /** Sends the award still counting now; resolves once its send has settled. */
+  const hantarKerja = useCallback(async () => {
+    const p = award.current
+    if (p === null) return
+    p.selesaikan()
+    await p.hasil
+  }, [])
+
+  const keluar = () => {
+    void hantarKerja()
+    laluan.pop()
+  }
+
+  const rekodMerit = (m: MuridKelas, s: SebabMerit) => {
+    const nota = notaMerit(s.mata, luarRef.current, kini.current.maklum)
+    const anugerah: MeritTertunda = { pelajarId: m.pelajarId, kategori: s.sebab, mata: s.mata, tarikh: kunciTarikh(jam()) }
+    // One request key for the award, made now and sent with every try.
+    const kunciAward = kunciRawak()
+    setTally((t) => tambahTally(t, m.pelajarId, s.mata))
+    setMeritId(null)
+    setMaklum(false)
+    const balik = () => {
+      if (hidup.current) setTally((t) => tambahTally(t, m.pelajarId, -s.mata))
+    }
+    // A new toast of this page sends the award counting before it, at once.
+    const p = mula({
+      mod: 'tangguh',
+      isi: { teks: tajukToastMerit(m, s), sub: nota },
+      hantar: async () => {
+        const h = await MeritTertundaNotifier.hantar(skop, anugerah, m.nama, kunciAward)
+        if (h.jenis === 'ditolak') return { ok: false, mesej: h.mesej ?? tr('Pelayan menolaknya.') }
+        if (hidup.current) {
+          if (h.jenis === 'terhantar') {
+            tetapLuar(false)
+            void muat(true)
+          } else tetapLuar(true)
+        }
+        return { ok: true }
+      },
+      buatAsal: balik,
+      padaGagal: (mesej) => {
+        balik()
+        void Snackbar.tunjuk(skop, mesej, { masaMs: 8000 })
+      },
+    })
+    award.current = p
+    void p.hasil.then(() => {
+      if (award.current === p) award.current = null
+    })
+  }
+
+  const pulihKetua = async (lama: { readonly id: number | null; readonly nama: string | null }) => {
+    const r = await tindakanMarkah(api).guruLantikKetua(kelasId, lama.id ?? 0)
+    if (!r.ok) return { ok: false as const, mesej: tr('Ketua kelas belum dapat dikembalikan. Cuba lagi.') }
+    if (hidup.current) setRekod((k) => (k === null ? k : KelasDetail.denganKetua(k, lama.id, lama.nama)))
+    return { ok: true as const }
+  }
+
+  const lantik = async () => {
+    const { rekod: awal, calon: id } = kini.current
+    const m = awal === null || id === null ? null : KelasDetail.cari(awal, id)
+    if (awal === null || m === null || melantikRef.current) return
+    melantikRef.current = true
+    setMelantik(true)
+    const r = await tindakanMarkah(api).guruLantikKetua(kelasId, m.pelajarId)
+    melantikRef.current = false
+    if (!hidup.current) return
+    setMelantik(false)
+    if (!r.ok) {
+      void Snackbar.tunjuk(skop, mesejGagalLantik(r.status, r.mesej))
+      return
+    }
+    void hantarKerja()
+    const lama = { id: awal.ketuaId, nama: awal.ketuaNama }
+    setRekod((k) => (k === null ? k : KelasDetail.denganKetua(k, m.pelajarId, m.nama)))
+    setKetuaBuka(false)
+    setCalon(null)
+    mula({
+      mod: 'siap',
+      isi: { teks: tajukToastKetua(m.nama, lama.nama), sub: tr('Murid dimaklum dalam app') },
+      buatAsal: () => pulihKetua(lama),
+      padaGagal: (mesej) => {
+        void Snackbar.tunjuk(skop, mesej)
+        void muat(true)
+      },
+    })
+  }
+
+  const kehadiran = async () => {
+    await hantarKerja()
+    if (!hidup.current) return
+    const k = kini.current.rekod
+    await bukaTandaKelas(navigator, { kelasId, namaKelas: namaKelas ?? k?.nama ?? '' })
+    if (hidup.current) void muat(true)
+  }
+
+  const markah = () => {
+    const k = kini.current.rekod
+    const pp = k === null ? null : peperiksaanMarkah(k)
+    if (pp !== null) void bukaMarkahKelas(navigator, { peperiksaanId: pp, kelasId, daripadaKelas: true })
+    else void bukaMarkahGuru(navigator, skop, { kelasId, daripadaKelas: true })
+  }
+
+  const bukaMerit = useCallback((m: MuridKelas) => {
+    setMeritId(m.pelajarId)
+    setMaklum(false)
+  }, [])
+
+  if (memuat) {
+    return (
+      <LatarHalaman>
+        <div className="kls-tengah" data-testid="skrin-kelas">
+          <PemuatTarvika />
+        </div>
+      </LatarHalaman>
+    )
+  }
+  if (rekod === null) {
+    return (
+      <LatarHalaman>
+        <div className="kls-skrin" data-testid="skrin-kelas">
+          <RalatKelas mesej={ralat ?? ''} padaCuba={() => void muat()} padaKembali={keluar} />
+        </div>
+      </LatarHalaman>
+    )
+  }
+
+  const nama = namaKelas ?? rekod.nama
+  const ubin: UbinTindakan[] = [
+    { label: tr('Kehadiran'), baris: KelasDetail.statusKehadiran(rekod), ikon: IKON.kehadiran, padaTekan: () => void kehadiran(), kunci: 'ubin-kehadiran' },
+    { label: tr('Markah'), baris: barisUbinMarkah(rekod), ikon: IKON.markah, padaTekan: markah, kunci: 'ubin-markah' },
+    {
+      label: tr('Mesej penjaga'),
+      baris: tr('{n} penjaga', { n: rekod.mesejPenjaga }),
+      ikon: IKON.mesej,
+      padaTekan: () => void bukaSiaran(navigator, kelasId, { kumpulan: 'penjaga' }),
+      kunci: 'ubin-mesej',
+    },
+    { label: tr('PBD · TP'), baris: barisUbinPbd(rekod), ikon: IKON.pbd, padaTekan: () => void bukaPbd(navigator, { kelasId }), kunci: 'ubin-pbd' },
+  ]
+  const urus = [
+    <BarisUrusKelas
+      key="keputusan"
+      tajuk={tr('Keputusan kelas')}
+      subtajuk={subtajukKeputusan(rekod)}
+      ikon={IKON.keputusan}
+      padaTekan={() => void bukaKeputusanKelas(navigator, { kelasId, namaKelas: nama })}
+      kunci="urus-keputusan"
+    />,
+    <BarisUrusKelas
+      key="yuran"
+      tajuk={tr('Status yuran kelas')}
+      subtajuk={subtajukYuran(rekod)}
+      ikon={IKON.yuran}
+      padaTekan={() => void bukaYuranKelas(navigator, { kelasId, namaKelas: nama })}
+      kunci="urus-yuran"
+    />,
+  ]
+  if (rekod.bolehLantikKetua) {
+    urus.push(
+      <BarisUrusKelas
+        key="ketua"
+        tajuk={tr('Lantik ketua kelas')}
+        subtajuk={subtajukKetua(rekod)}
+        ikon={IKON.ketua}
+        padaTekan={() => {
+          setKetuaBuka(true)
+          setCalon(rekod.ketuaId)
+          setMeritId(null)
+        }}
+        kunci="urus-ketua"
+      />,
+    )
+  }
+  const web = senaraiWeb(rekod, jam())
+  const muridMerit = meritId === null ? null : KelasDetail.cari(rekod, meritId)
+
+  return (
+    <LatarHalaman>
+      <div className="kls-skrin" data-testid="skrin-kelas">
+        <SegarTopi padaSegar={() => muat(true)}>
+          <div className="kls-isi">
+            <KepalaKelas tajuk={KelasDetail.tajuk(rekod)} subtajuk={KelasDetail.subtajuk(rekod)} padaKembali={keluar} />
+            {luar && <SepanduLuarTalianKelas />}
+            <GridTindakanKelas ubin={ubin} />
+            <section className="kls-blok" aria-label={tr('Urus kelas')}>
+              <TajukSeksyenKelas teks={tr('Urus kelas')} />
+              <KotakKelas kunci="kotak-urus">{urus}</KotakKelas>
+            </section>
+            <section className="kls-blok" aria-label={tr('Murid ({n})', { n: rekod.murid.length })}>
+              <TajukSeksyenKelas
+                teks={tr('Murid ({n})', { n: rekod.murid.length })}
+                hujung={<span style={gayaUg(400, 'var(--ut-teks-lemah)', 14, 19)}>{tr('Ketik nama untuk profil atau merit')}</span>}
+              />
+              <SenaraiMurid murid={rekod.murid} tally={tally} padaTekan={bukaMerit} />
+            </section>
+            <section className="kls-blok" aria-label={tr('Lagi (versi web)')}>
+              <TajukSeksyenKelas teks={tr('Lagi (versi web)')} />
+              <KotakKelas kunci="kotak-web">
+                {web.map((w) => (
+                  <BarisWebKelas key={w.kueri} tajuk={w.tajuk} baris={w.baris} padaTekan={() => bukaWeb(skop, navigator, w.kueri, w.tajukHalaman)} />
+                ))}
+              </KotakKelas>
+              <p style={{ ...gayaUg(400, 'var(--ut-teks-lemah)', 14, 19), margin: 0 }}>{tr('Tugas jarang dibuka dalam pelayar. Anda kekal log masuk.')}</p>
+            </section>
+          </div>
+        </SegarTopi>
+        <TempatToastKelas pemilik={pemilik} />
+        {muridMerit !== null ? (
+          <HelaianMeritKelas
+            nama={muridMerit.nama}
+            subtajuk={subtajukMerit(muridMerit, tally.get(muridMerit.pelajarId) ?? 0, rekod.nama)}
+            maklumSekarang={maklum}
+            padaTutup={() => {
+              setMeritId(null)
+              setMaklum(false)
+            }}
+            padaProfil={() => void bukaProfilMurid(navigator, { pelajarId: muridMerit.pelajarId, nama: muridMerit.nama })}
+            padaPilih={(s) => rekodMerit(muridMerit, s)}
+            padaTogol={() => setMaklum((v) => !v)}
+          />
+        ) : (
+          ketuaBuka && (
+            <HelaianKetuaKelas
+              namaKelas={rekod.nama}
+              murid={rekod.murid}
+              ketuaId={rekod.ketuaId}
+              calonId={calon}
+              melantik={melantik}
+              padaPilih={setCalon}
+              padaTutup={() => {
+                setKetuaBuka(false)
+                setCalon(null)
+              }}
+              padaLantik={() => void lantik()}
+            />
+          )
+        )}
+      </div>
+    </LatarHalaman>
+  )
+}
+
+/** The pupils' box: each row is memoised, so an award redraws only its own row. */
+const SenaraiMurid = memo(function SenaraiMurid({ murid, tally, padaTekan }: { readonly murid: readonly MuridKelas[]; readonly tally: ReadonlyMap<number, number>; readonly padaTekan: (m: MuridKelas) => void }) {
+  return (
+    <KotakKelas kunci="kotak-murid">
+      {murid.map((m) => (
+        <BarisMuridKelas key={`murid-${m.pelajarId}`} murid={m} mataHariIni={m.meritHariIni + (tally.get(m.pelajarId) ?? 0)} padaTekan={padaTekan} />
+      ))}
+    </KotakKelas>
+  )
+})
+
+function TempatToastKelas({ pemilik }: { readonly pemilik: Pemilik }) {
+  const toast = useToastPemilik<IsiToastBuatAsal>(pemilik)
+  if (!toast) return null
+  return <ToastBuatAsal toast={toast} kunci="toast-kelas" bawah="calc(24px + env(safe-area-inset-bottom, 0px))" gaya={{ left: 12, right: 12 }} />
+}

@@ -1,0 +1,133 @@
+// A class's classroom-assessment sheet as the teacher fills it: the server's answer read into a
+// record, the levels map the screen keeps and sends, its waiting form in the queue of unsent work,
+// and where the teacher's device copy of the sheet is kept.
+import { isObjek, nomborAtauNull, senaraiObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
+import type { KerjaBaru, KerjaTertunda } from '../../core/kerja_tertunda/kerja_tertunda'
+import { parsMasa, tarikhPendekTahun, WaktuSekolah } from '../../core/masa_sekolah'
+import { AWALAN_SALINAN_PBD, JENIS_PBD } from './pbd_pemadam'
+
+export { AWALAN_SALINAN_PBD, JENIS_PBD }
+
+/** Pupil id → level, in the order the levels were first given (a change keeps its place). */
+export type PetaTahap = ReadonlyMap<number, number>
+
+export interface MuridPbd {
+  readonly pelajarId: number
+  /** The pupil's number on the class list. */
+  readonly no: number
+  readonly nama: string
+}
+
+export interface DataPbd {
+  readonly kelas: string
+  /** The subject this teacher assesses in the class; none when she is given none there. */
+  readonly subjek: string | null
+  readonly tajuk: string
+  /** The assessment's date, its own calendar fields (no zone is applied). */
+  readonly tarikh: WaktuSekolah | null
+  readonly murid: readonly MuridPbd[]
+  /** The levels already on the server. */
+  readonly tahap: PetaTahap
+}
+
+const CORAK_TARIKH = /^(\d{4})-(\d{2})-(\d{2})/
+
+function bacaTarikh(v: unknown): WaktuSekolah | null {
+  if (typeof v !== 'string') return null
+  const teks = v.trim()
+  if (parsMasa(teks.replace(' ', 'T')) === null) return null
+  const m = CORAK_TARIKH.exec(teks)
+  return m === null ? null : WaktuSekolah.dari(Number(m[1]), Number(m[2]), Number(m[3]))
+}
+
+export const DataPbd = {
+  /**
+   * The `data` of a "guru_pbd" answer (or its device copy); none when it is not an object. A
+   * pupil row without a numeric "pelajar_id" cannot be saved and is left out; a level that is not
+   * a number counts as none. Levels are taken as sent, without a range check.
+   */
+  daripada(v: unknown): DataPbd | null {
+    if (!isObjek(v)) return null
+    const kelas = isObjek(v.kelas) ? teksPapar(v.kelas.nama) : ''
+    const subjek = isObjek(v.subjek) ? teksPapar(v.subjek.nama) : null
+    const p = isObjek(v.pentaksiran) ? v.pentaksiran : null
+    const murid: MuridPbd[] = []
+    const tahap = new Map<number, number>()
+    for (const m of senaraiObjek(v.murid)) {
+      const id = nomborAtauNull(m.pelajar_id)
+      if (id === null) continue
+      const pelajarId = Math.trunc(id)
+      const no = nomborAtauNull(m.no)
+      murid.push(Object.freeze({ pelajarId, no: no === null ? murid.length + 1 : Math.trunc(no), nama: teksPapar(m.nama) }))
+      const tp = nomborAtauNull(m.tahap)
+      if (tp !== null) tahap.set(pelajarId, Math.trunc(tp))
+    }
+    return Object.freeze({
+      kelas,
+      subjek,
+      tajuk: p === null ? '' : teksPapar(p.tajuk),
+      tarikh: p === null ? null : bacaTarikh(p.tarikh),
+      murid: Object.freeze(murid),
+      tahap,
+    })
+  },
+}
+
+/** The assessment date as the header shows it: 5 Mac 2025 (5 Mar 2025 in English). */
+export const ayatTarikhPbd = (t: WaktuSekolah): string => tarikhPendekTahun(t)
+
+/** The body of a save of class `kelasId`: every level, in the map's order. */
+export function kodTertundaPbd(kelasId: number, peta: PetaTahap): ObjekJson {
+  return { kelas_id: kelasId, tp: [...peta].map(([pelajar_id, tahap]) => ({ pelajar_id, tahap })) }
+}
+
+/**
+ * The levels a waiting save carries (its body), or none when the body is not one. Rows whose id
+ * is not a whole number or whose level is not a number are dropped; the rest survive.
+ */
+export function bacaTertundaPbd(badan: unknown): Map<number, number> | null {
+  if (!isObjek(badan) || !Array.isArray(badan.tp)) return null
+  const peta = new Map<number, number>()
+  for (const r of senaraiObjek(badan.tp)) {
+    const id = r.pelajar_id
+    const tp = nomborAtauNull(r.tahap)
+    if (typeof id !== 'number' || !Number.isInteger(id) || tp === null) continue
+    peta.set(id, Math.trunc(tp))
+  }
+  return peta
+}
+
+/** The queue's key of one class's levels: a newer save of the class takes an older one's place. */
+export const gantiPbd = (kelasId: number): string => `${JENIS_PBD}:${kelasId}`
+
+/** One class's save as unsent work. */
+export function kerjaPbd(kelasId: number, namaKelas: string, peta: PetaTahap, tarikh: string): KerjaBaru {
+  return {
+    jenis: JENIS_PBD,
+    tindakan: 'guru_pbd_simpan',
+    badan: kodTertundaPbd(kelasId, peta),
+    tarikh,
+    ganti: gantiPbd(kelasId),
+    label: { teks: 'TP PBD {kelas}', param: { kelas: namaKelas } },
+    bil: Math.max(1, peta.size),
+  }
+}
+
+/** The levels of class `kelasId` still waiting in the queue, or none. */
+export function tertundaKelas(entri: readonly KerjaTertunda[], kelasId: number): Map<number, number> | null {
+  for (let i = entri.length - 1; i >= 0; i--) {
+    const e = entri[i]!
+    if (e.jenis === JENIS_PBD && e.ganti === gantiPbd(kelasId)) return bacaTertundaPbd(e.badan)
+  }
+  return null
+}
+
+/** The server's levels with the waiting ones written over them (a waiting pupil the sheet lacks goes last). */
+export function gabungTahap(pelayan: PetaTahap, tertunda: PetaTahap | null): Map<number, number> {
+  const peta = new Map(pelayan)
+  for (const [id, n] of tertunda ?? []) peta.set(id, n)
+  return peta
+}
+
+/** Where the signed-in teacher's copy of one class's sheet is kept (`akhiran`: her suffix). */
+export const kunciSalinanPbd = (akhiran: string, kelasId: number): string => `${AWALAN_SALINAN_PBD}${akhiran}_${kelasId}`

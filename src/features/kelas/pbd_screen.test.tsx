@@ -1,0 +1,83 @@
+// @vitest-environment jsdom
+// The assessment entry and the class fee status against the stand-in: what each state draws, and
+// the controls that change it.
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { cleanup, fireEvent, screen, within } from '@testing-library/react'
+import { barisanKerja } from '../../core/kerja_tertunda/kerja_tertunda_skop'
+import { WaktuSekolah } from '../../core/masa_sekolah'
+import { ganti } from '../../core/skop'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
+import { bukaSkrinPelayan } from '../../ujian/skrin_pelayan'
+import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
+import PbdScreen from './pbd_screen'
+import YuranKelasScreen from './yuran_kelas_screen'
+
+const KINI = Date.parse('2026-03-09T09:05:00+08:00')
+const AMINAH = { idPengguna: '103', idSekolah: '1', nama: 'Cikgu Aminah binti Yusof', konteks: 'SK Taman Demo' }
+
+let pelayan: PelayanContoh
+beforeAll(async () => {
+  pelayan = await mulaPelayan({ skrip: true, senyap: true })
+})
+afterAll(() => pelayan.tutup())
+beforeEach(() => pelayan.setSemula(KINI))
+afterEach(() => cleanup())
+
+const buka = (halaman: () => React.ReactElement) =>
+  bukaSkrinPelayan({
+    url: pelayan.url,
+    idLogMasuk: '800101-10-1234',
+    halaman,
+    ganti: [ganti(jamUtamaProvider, () => WaktuSekolah.dari(2026, 3, 9, 9, 5))],
+    sebelumLukis: (skop) => barisanKerja(skop).tetapPengguna(AMINAH),
+  })
+
+describe('the assessment entry', () => {
+  it('draws the sheet, fills TP3 and undoes it, and steps to the first pupil without a level', async () => {
+    await buka(() => <PbdScreen kelasId={1109} />)
+    const tajuk = await screen.findByTestId('pbd-tajuk', {}, { timeout: 5000 })
+    expect(tajuk.textContent).toBe('12 daripada 32 sudah ditaksir')
+    expect(screen.getByTestId('pbd-simpan').textContent).toBe('Simpan · 12 TP Matematik')
+    fireEvent.click(screen.getByTestId('pbd-isi-tp3'))
+    expect(tajuk.textContent).toBe('Semua 32 murid sudah ditaksir')
+    expect(screen.queryByTestId('pbd-isi-tp3')).toBeNull()
+    expect(screen.getByTestId('pbd-toast').textContent).toContain('20 murid belum ditaksir · TP3')
+    fireEvent.click(within(screen.getByTestId('pbd-toast')).getByRole('button', { name: 'Buat asal' }))
+    expect(tajuk.textContent).toBe('12 daripada 32 sudah ditaksir')
+
+    fireEvent.click(screen.getByRole('button', { name: 'Satu-satu' }))
+    expect(screen.getByTestId('pbd-kad-murid').textContent).toContain('MURID 1 DARIPADA 32')
+    // Pupil 1 has a level; "Seterusnya" goes to the first without one.
+    fireEvent.click(screen.getByTestId('pbd-seterusnya'))
+    expect(screen.getByTestId('pbd-kad-murid').textContent).toContain('MURID 2 DARIPADA 32')
+    expect(screen.getByTestId('pbd-kad-murid').textContent).toContain('Belum ditaksir')
+  })
+
+  it('shows the no-subject state and the failure block', async () => {
+    pelayan.skrip([{ tindakan: 'guru_pbd', data: { kelas: { nama: '5 Bestari' }, subjek: null, murid: [] }, kali: 1 }, { tindakan: 'guru_pbd', status: 500, error: 'x', kali: 1 }])
+    await buka(() => <PbdScreen kelasId={1109} />)
+    expect((await screen.findByTestId('pbd-tiada-subjek', {}, { timeout: 5000 })).textContent).toContain('Subjek anda untuk kelas ini belum ditetapkan.')
+    cleanup()
+    await buka(() => <PbdScreen kelasId={1109} />)
+    expect((await screen.findByTestId('pbd-ralat', {}, { timeout: 5000 })).textContent).toContain('PBD belum dapat dimuat. Cuba lagi sebentar.')
+    fireEvent.click(screen.getByRole('button', { name: 'Cuba lagi' }))
+    expect((await screen.findByTestId('pbd-tajuk', {}, { timeout: 5000 })).textContent).toBe('12 daripada 32 sudah ditaksir')
+  })
+})
+
+describe('the class fee status', () => {
+  it('counts, filters and the lock card of a class she does not keep', async () => {
+    await buka(() => <YuranKelasScreen kelasId={1109} namaKelas="5 Bestari" />)
+    await screen.findByTestId('yuran-kira-selesai', {}, { timeout: 5000 })
+    const semua = screen.getAllByTestId('yuran-murid').length
+    expect(semua).toBe(32)
+    fireEvent.click(screen.getByTestId('yuran-tapis-separa'))
+    expect(screen.getByTestId('yuran-tapis-separa').getAttribute('aria-pressed')).toBe('true')
+    expect(screen.getAllByTestId('yuran-murid').map((r) => r.textContent)).toEqual([expect.stringContaining('Separa · ada baki')])
+    cleanup()
+    await buka(() => <YuranKelasScreen kelasId={1107} namaKelas="4 Bestari" />)
+    expect((await screen.findByTestId('yuran-kunci', {}, { timeout: 5000 })).textContent).toContain('Untuk guru kelas sahaja')
+    expect(screen.getByTestId('kelas-tajuk').textContent).toBe('Tiada kelas di bawah anda')
+    expect(screen.queryByTestId('yuran-tapis-semua')).toBeNull()
+  })
+})

@@ -1,0 +1,217 @@
+// One pupil as a teacher of the pupil's class sees it: the header with today's attendance, five
+// tabs (details, attendance, results, discipline, guardians) and the actions behind them. The
+// profile loads when the page opens; the last good answer of each pupil is kept on the phone and
+// shown with a banner when no answer arrives, so a teacher without signal can still reach a
+// guardian. A refusal never shows a copy.
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { useAtomValue } from 'jotai'
+import { useApi } from '../../core/api/api_client_provider'
+import { salinanLuarTalianProvider } from '../../core/api/salinan_luar_talian'
+import { tindakanFeed } from '../../core/api/tindakan_feed'
+import { jam12 } from '../../core/jam12'
+import { akhiranPenggunaKerjaProvider } from '../../core/kerja_tertunda/kerja_tertunda'
+import { BlokRalatKelas, KepalaKelas } from '../../core/kit/blok_kelas'
+import { LatarHalaman } from '../../core/kit/kad'
+import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
+import { SegarTopi } from '../../core/kit/tarik_segar'
+import { kunciTarikh } from '../../core/masa_sekolah'
+import { useLaluan, useNavigator } from '../../core/navigator'
+import { Snackbar } from '../../core/paparan_global'
+import { perantiProvider } from '../../core/peranti_provider'
+import { useSkop } from '../../core/skop'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
+import { tr } from '../../i18n/tr'
+import { bukaDisiplinRekod } from '../disiplin/buka_disiplin'
+import { bukaWeb } from '../home_pelajar/buka_halaman'
+import { bukaKeputusanKelas } from '../kelas/buka_kelas'
+import { PaparanKeputusan } from '../kelas/keputusan_kelas_data'
+import { bukaMesejScreenGuru } from '../mesej/buka_mesej_screen_guru'
+import { KehadiranMurid, labelHariPendek, PenjagaMurid, ProfilMurid } from './profil_murid_data'
+import { muatProfilMurid, salinanLama, teksMasaSalinan, type MuatProfil } from './profil_murid_salinan'
+import { pautanTelPenjaga } from './profil_murid_tel'
+import { TabDisiplinProfil, TabKehadiranProfil, TabKeputusanProfil, TabMaklumatProfil, TabPenjagaProfil } from './profil_murid_tab'
+import { CipProfil, SepanduLuarProfil, teksKehadiran, TabProfil, ToastProfil, warnaKehadiran, type KunciTabProfil } from './profil_murid_widgets'
+import './profil_murid.css'
+
+/** How long the copy toast stays. */
+export const MASA_TOAST_PROFIL_MS = 3000
+
+export interface PropsProfilMurid {
+  readonly pelajarId: number
+  /** The pupil's name as the opener knows it: the title while no profile is on show. */
+  readonly nama: string
+  readonly tabAwal?: KunciTabProfil
+}
+
+export default function ProfilMuridScreen({ pelajarId, nama, tabAwal = 'maklumat' }: PropsProfilMurid) {
+  const skop = useSkop()
+  const api = useApi()
+  const navigator = useNavigator()
+  const laluan = useLaluan()
+  const akhiran = useAtomValue(akhiranPenggunaKerjaProvider)
+  const jam = useAtomValue(jamUtamaProvider)
+
+  const [memuat, setMemuat] = useState(true)
+  const [ralat, setRalat] = useState<string | null>(null)
+  const [hasil, setHasil] = useState<MuatProfil | null>(null)
+  const [tab, setTab] = useState<KunciTabProfil>(tabAwal)
+  const [disalin, setDisalin] = useState<string | null>(null)
+  const [toast, setToast] = useState<string | null>(null)
+  const pemasa = useRef<ReturnType<typeof setTimeout> | null>(null)
+  const hidup = useRef(true)
+
+  const minta = useCallback(
+    () => muatProfilMurid({ minta: (id) => tindakanFeed(api).guruProfilMurid(id), salinan: skop.store.get(salinanLuarTalianProvider), akhiran, jam }, pelajarId),
+    [api, skop, akhiran, jam, pelajarId],
+  )
+
+  /** Shows what a load gave; a load that gave nothing leaves a profile on show as it is, and only a loud one says why. */
+  const terima = useCallback((h: MuatProfil, senyap: boolean) => {
+    if (!hidup.current) return
+    setMemuat(false)
+    if (h.profil !== null) setHasil(h)
+    else if (!senyap) {
+      setHasil(null)
+      setRalat(h.ralat)
+    }
+  }, [])
+
+  const muat = useCallback(
+    async (senyap = false) => {
+      if (!senyap) {
+        setMemuat(true)
+        setRalat(null)
+      }
+      terima(await minta(), senyap)
+    },
+    [minta, terima],
+  )
+
+  useEffect(() => {
+    hidup.current = true
+    void minta().then((h) => terima(h, false))
+    return () => {
+      hidup.current = false
+      if (pemasa.current !== null) clearTimeout(pemasa.current)
+    }
+    // Loaded once when the page opens; "Cuba lagi" and the pull load it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const kembali = () => {
+    if (!laluan.pertama) laluan.pop()
+  }
+
+  const tunjukToast = (teks: string) => {
+    if (pemasa.current !== null) clearTimeout(pemasa.current)
+    setToast(teks)
+    pemasa.current = setTimeout(() => {
+      pemasa.current = null
+      if (hidup.current) setToast(null)
+    }, MASA_TOAST_PROFIL_MS)
+  }
+
+  const salin = async (j: PenjagaMurid) => {
+    const tel = j.telefon
+    if (tel === null) return
+    const r = await skop.store
+      .get(perantiProvider)
+      .papanKeratan.salin(tel)
+      .catch(() => 'tidak_disokong' as const)
+    if (!hidup.current) return
+    if (r !== 'berjaya') {
+      tunjukToast(tr('Nombor tidak dapat disalin.'))
+      return
+    }
+    setDisalin(tel)
+    tunjukToast(tr('Nombor {panggilan} disalin · {tel}', { panggilan: PenjagaMurid.panggilan(j), tel }))
+  }
+
+  const panggil = (j: PenjagaMurid): (() => void) | null => {
+    const pautan = j.telefon === null ? null : pautanTelPenjaga(j.telefon)
+    if (pautan === null) return null
+    return () =>
+      void skop.store
+        .get(perantiProvider)
+        .pelayar.bukaLuar(pautan)
+        .catch(() => ({ dibuka: false }) as const)
+        .then((r) => {
+          if (!r.dibuka && hidup.current) void Snackbar.tunjuk(skop, tr('Panggilan belum dapat dibuat.'))
+        })
+  }
+
+  if (memuat) {
+    return (
+      <LatarHalaman>
+        <div className="pm-tengah" data-testid="skrin-profil-murid">
+          <PemuatTarvika />
+        </div>
+      </LatarHalaman>
+    )
+  }
+
+  if (hasil === null || hasil.profil === null) {
+    return (
+      <LatarHalaman>
+        <div className="pm-skrin" data-testid="skrin-profil-murid">
+          <BlokRalatKelas tajuk={nama === '' ? tr('Profil murid') : nama} mesej={ralat ?? ''} padaCuba={() => void muat()} padaKembali={kembali} kunci="profil-ralat" />
+        </div>
+      </LatarHalaman>
+    )
+  }
+
+  const p = hasil.profil
+  const kini = jam()
+  const lama = hasil.dariSalinan && salinanLama(hasil.masaSalinan, kini)
+  // A copy of another day says which day its status line is of, never "today".
+  const status = lama && hasil.masaSalinan !== null ? statusPada(p, labelHariPendek(kunciTarikh(hasil.masaSalinan))) : ProfilMurid.status(p)
+  const masaBanner = hasil.masaSalinan === null ? null : teksMasaSalinan(hasil.masaSalinan, kini, jam12, labelHariPendek)
+
+  const badan = () => {
+    switch (tab) {
+      case 'kehadiran':
+        return <TabKehadiranProfil profil={p} hariIni={kunciTarikh(kini)} padaLaporan={() => bukaWeb(skop, navigator, `page=kehadiran&action=report&kelas_id=${p.kelasId}`, tr('Laporan kehadiran'))} />
+      case 'keputusan':
+        return (
+          <TabKeputusanProfil
+            profil={p}
+            padaKad={() =>
+              void bukaKeputusanKelas(navigator, { kelasId: p.kelasId, namaKelas: p.kelasNama, paparan: PaparanKeputusan.kad, namaMurid: p.nama, peperiksaanId: p.keputusan?.peperiksaanId ?? null })
+            }
+          />
+        )
+      case 'disiplin':
+        return <TabDisiplinProfil profil={p} padaRekod={() => void bukaDisiplinRekod(navigator)} />
+      case 'penjaga':
+        return <TabPenjagaProfil profil={p} disalin={disalin} padaSalin={(j) => void salin(j)} padaPanggil={panggil} padaMesej={() => void bukaMesejScreenGuru(navigator)} />
+      default:
+        return <TabMaklumatProfil profil={p} padaKemasKini={() => bukaWeb(skop, navigator, `page=pelajar&action=edit&id=${p.pelajarId}`, tr('Maklumat murid'))} />
+    }
+  }
+
+  return (
+    <LatarHalaman>
+      <div className="pm-skrin" data-testid="skrin-profil-murid">
+        <SegarTopi padaSegar={() => muat(true)}>
+          <div className="pm-isi">
+            <div className="pm-antara" style={{ gap: 10 }}>
+              <KepalaKelas tajuk={p.nama} subtajuk={ProfilMurid.sub(p)} padaKembali={kembali} />
+              <span data-testid="cip-status">
+                <CipProfil teks={status} warna={warnaKehadiran(lama ? null : p.kehadiran.hariIni)} hidup />
+              </span>
+            </div>
+            {hasil.dariSalinan && <SepanduLuarProfil masa={masaBanner} />}
+            <TabProfil tab={tab} padaPilih={setTab} />
+            {badan()}
+          </div>
+        </SegarTopi>
+        {toast !== null && <ToastProfil teks={toast} />}
+      </div>
+    </LatarHalaman>
+  )
+}
+
+/** The status line of a copy kept on another day: "Hadir pada Sel 10 Mac · MC sekali bulan ini". */
+function statusPada(p: ProfilMurid, tarikh: string): string {
+  return `${tr('{status} pada {tarikh}', { status: teksKehadiran(p.kehadiran.hariIni), tarikh })} · ${KehadiranMurid.ringkas(p.kehadiran)}`
+}

@@ -1,0 +1,89 @@
+// @vitest-environment jsdom
+import { fireEvent, render, screen } from '@testing-library/react'
+import { describe, expect, it, vi } from 'vitest'
+import { JawapanAi } from './jawapan_ai'
+import { ChatJawapan } from './rovaz_ov_model'
+
+function bina(lain: { terakhir?: boolean; dedah?: boolean } = {}) {
+  const undi: [string, string | null][] = []
+  const dihantar: string[] = []
+  const tindakan = vi.fn()
+  const jawapan = ChatJawapan.dariJson({
+    reply: 'Ringkasan:\n1. **Satu** perkara\n- [Buka](page=x) `kod`\n[CADANGAN] Ikut kelas | Minggu lalu',
+    tindakan: [{ sasaran: 'a', label: 'Utama', web: 'page=a' }, { sasaran: 'b', label: 'Kedua', web: 'page=b' }],
+    queue_id: 4,
+  })
+  render(
+    <JawapanAi
+      jawapan={jawapan}
+      dedah={lain.dedah ?? false}
+      masa={Date.parse('2026-03-03T04:30:00Z')}
+      terakhir={lain.terakhir ?? true}
+      padaHantar={(t) => dihantar.push(t)}
+      padaTindakan={tindakan}
+      padaMaklumBalas={(n, s) => undi.push([n, s])}
+      padaSalin={() => {}}
+    />,
+  )
+  return { undi, dihantar, tindakan }
+}
+
+const tekan = (nama: string) => fireEvent.click(screen.getByRole('button', { name: nama }))
+
+describe('an answer', () => {
+  it('draws the body blocks, the header time and the actions, the first as the main button', () => {
+    const { tindakan } = bina()
+    expect(screen.getByText(/Rovaz OV · 12:30 tgh/)).toBeTruthy()
+    expect(screen.getByTestId('badan-jawapan').textContent).toBe('Ringkasan:1.Satu perkaraBuka kod')
+    // A link in the body shows its label only and is no button.
+    expect(screen.queryByRole('button', { name: 'Buka' })).toBeNull()
+    expect(screen.getByTestId('jawapan-tindakan-utama').textContent).toContain('Utama')
+    tekan('Kedua')
+    expect(tindakan).toHaveBeenCalledWith({ sasaran: 'b', label: 'Kedua', web: 'page=b' })
+  })
+
+  it.each<[string, string[], [string, string | null][], string]>([
+    ['thumbs up twice leaves no vote and one "ya"', ['Jawapan berguna', 'Jawapan berguna'], [['ya', null]], 'Jawapan ini membantu?'],
+    ['thumbs up then down hands over "tidak"', ['Jawapan berguna', 'Jawapan tidak berguna'], [['ya', null], ['tidak', null]], 'Apa yang kurang?'],
+    ['two reasons in turn', ['Jawapan tidak berguna', 'Data salah', 'Susah faham'], [['tidak', null], ['lapor', 'salah'], ['lapor', 'tak_faham']], 'Terima kasih. Kami akan baiki.'],
+    ['a reason tapped again clears it, handing nothing over', ['Jawapan tidak berguna', 'Susah faham', 'Susah faham'], [['tidak', null], ['lapor', 'tak_faham']], 'Apa yang kurang?'],
+  ])('feedback: %s', (_n, ketukan, dijangka, baris) => {
+    const { undi } = bina()
+    for (const k of ketukan) tekan(k)
+    expect(undi).toEqual(dijangka)
+    expect(screen.getByTestId('maklum-balas-teks').textContent).toBe(baris)
+  })
+
+  it.each([
+    [true, 2],
+    [false, 0],
+  ])('suggestions under the newest answer only (last: %s)', (terakhir, bil) => {
+    const { dihantar } = bina({ terakhir })
+    expect(screen.queryAllByTestId('cip-cadangan')).toHaveLength(bil)
+    if (terakhir) {
+      tekan('Minggu lalu')
+      expect(dihantar).toEqual(['Minggu lalu'])
+    }
+  })
+
+  it('reveals once, and a tap shows it all at once', () => {
+    bina({ dedah: true })
+    const a = screen.getByTestId('jawapan-ai')
+    expect(a.dataset.dedah).toBe('perkataan')
+    fireEvent.click(a)
+    expect(a.dataset.dedah).toBe('tiada')
+  })
+
+  it('under reduced motion fades in whole, and a tap does not cut the fade short', () => {
+    vi.stubGlobal('matchMedia', (q: string) => ({ matches: q.includes('reduce'), media: q, addEventListener() {}, removeEventListener() {} }))
+    try {
+      bina({ dedah: true })
+      const a = screen.getByTestId('jawapan-ai')
+      expect(a.dataset.dedah).toBe('pudar')
+      fireEvent.click(a)
+      expect(a.dataset.dedah).toBe('pudar')
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
+})

@@ -1,0 +1,129 @@
+// What each role puts on its glance page. The roles' tiles, live cards and notices come with
+// their own catalogues; until a role has one, its page shows the clock, its buttons and nothing
+// in place of tiles (never an empty frame).
+import { JenamaSekolah } from '../../core/jenama_sekolah'
+import { MintaRekodBayaran } from '../../core/minta_tab_kutipan'
+import { sapaanCikgu } from '../../core/nama'
+import { authProvider } from '../../core/sesi/keadaan_sesi'
+import { tr } from '../../i18n/tr'
+import { ringkasanAdminQuery } from '../home_admin/admin_ringkasan_data'
+import { pelajarDashboardQuery, namaSekolahDashboard } from '../home_pelajar/pelajar_dashboard_data'
+import { anakDaripada, penjagaDashboardQuery } from '../home_penjaga/penjaga_dashboard_data'
+import { bukaJikaKelulusan } from '../kelulusan/buka_kelulusan'
+import { bukaMaklumHadir } from '../maklum/buka_maklum'
+import { bukaMesejBaharu } from '../mesej/penjaga/buka_mesej_baharu'
+import { bukaTulisGuru } from '../mesej/guru/buka_tulis_guru'
+import { bukaTab, keTabMesej, pilihAnakModul } from '../modul/buka_tab'
+import { bukaJikaSiaran } from '../siaran/buka_siaran'
+import { bukaWebScreen } from '../web/buka_web'
+import type { ButangKunci, KonteksKunci, PerananKunci, TakrifKunci } from './model_kunci'
+import type { PegangKunci } from './pegang_kunci'
+
+const I = {
+  peti: ['M22 12h-6l-2 3h-4l-2-3H2', 'M5.45 5.11 2 12v6a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2v-6l-3.45-6.89A2 2 0 0 0 16.76 4H7.24a2 2 0 0 0-1.79 1.11z'],
+  siaran: ['m3 11 18-5v12L3 14v-3z', 'M11.6 16.8a3 3 0 1 1-5.8-1.6'],
+  tambah: ['M12 5v14', 'M5 12h14'],
+  kaunter: ['M3 9l1-5h16l1 5', 'M3 9h18v2a3 3 0 0 1-6 0 3 3 0 0 1-6 0 3 3 0 0 1-6 0V9z', 'M5 12v8h14v-8'],
+  tanda: ['M16 21v-2a4 4 0 0 0-4-4H6a4 4 0 0 0-4 4v2', 'M9 7a4 4 0 1 0 0 .01', 'm16 11 2 2 4-4'],
+  mesej: ['M21 15a2 2 0 0 1-2 2H7l-4 4V5a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2z'],
+  cuti: ['M8 2v4', 'M16 2v4', 'M3 10h18', 'M5 4h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2z', 'm10 14 4 4', 'm14 14-4 4'],
+  kerja: ['M12 20h9', 'M16.5 3.5a2.1 2.1 0 0 1 3 3L7 19l-4 1 1-4z'],
+} as const
+
+const ASAL = 'Sekilas'
+
+const tiadaKatalog = (): readonly TakrifKunci[] => []
+
+/** A page of the office opened by its web query: the approvals and broadcasts open in the app. */
+function bukaWebStaf({ navigator }: KonteksKunci, kueri: string, tajuk: string): void {
+  if (bukaJikaKelulusan(navigator, kueri, ASAL)) return
+  if (bukaJikaSiaran(navigator, kueri)) return
+  void bukaWebScreen(navigator, { next: kueri, tajuk })
+}
+
+/** The parent chooses a child, then writes the absence notice for that child. */
+async function bukaMaklum({ skop, navigator }: KonteksKunci, pegang: PegangKunci): Promise<void> {
+  const id = await pilihAnakModul(skop, pegang.api)
+  if (id !== null) void bukaMaklumHadir(navigator, { pelajarId: id })
+}
+
+const sekolahAdmin = (p: PegangKunci): string | null => p.baca(ringkasanAdminQuery(p.api))?.nama_sekolah ?? null
+
+function butang(label: string, ikon: readonly string[], tindakan: ButangKunci['tindakan'], modul?: string): ButangKunci {
+  return modul === undefined ? { label: tr(label), ikon, tindakan } : { label: tr(label), ikon, tindakan, modul }
+}
+
+function entri(label: string, lalai: PerananKunci['lalai'], senaraiButang: readonly ButangKunci[], lain: Partial<PerananKunci> = {}): PerananKunci {
+  return {
+    katalog: tiadaKatalog,
+    lalai,
+    langsung: () => null,
+    notifikasi: () => [],
+    butang: senaraiButang,
+    amaunDisorok: false,
+    label: tr(label),
+    ...lain,
+  }
+}
+
+/** The registry entry of a role; anything but the four staff and student roles is a parent's. */
+export function perananKunci(peranan: string): PerananKunci {
+  switch (peranan) {
+    case 'admin':
+      return entri(
+        'Sekilas admin',
+        () => ['peti', 'bankin', 'kutipan-bulan'],
+        [butang('Peti Masuk', I.peti, (k) => bukaWebStaf(k, 'page=bankin', tr('Kelulusan'))), butang('Siaran', I.siaran, (k) => bukaWebStaf(k, 'page=notis', tr('Siaran')))],
+        { amaunDisorok: true, nota: tr('Amaun wang sentiasa disorok; tekan lama untuk dedah.'), sekolah: sekolahAdmin },
+      )
+    case 'kerani':
+      return entri(
+        'Sekilas kerani',
+        () => ['kutipan', 'bankin', 'tunai'],
+        [
+          butang(
+            'Rekod bayaran',
+            I.tambah,
+            ({ skop }) => {
+              MintaRekodBayaran.tanda(skop)
+              bukaTab(skop, 'yuran')
+            },
+            'yuran',
+          ),
+          butang('Kaunter', I.kaunter, (k) => bukaWebStaf(k, 'page=yuran&action=bayar', tr('Kaunter')), 'yuran'),
+        ],
+        { amaunDisorok: true, sekolah: sekolahAdmin },
+      )
+    case 'guru':
+      return entri(
+        'Sekilas guru',
+        () => ['kelas-tanda', 'hantaran', 'solat'],
+        [butang('Tanda kehadiran', I.tanda, ({ skop }) => void bukaTab(skop, 'kehadiran'), 'kehadiran'), butang('Siaran', I.siaran, ({ navigator }) => void bukaTulisGuru(navigator), 'mesej')],
+        { nama: (p) => sapaanCikgu(p.nilai(authProvider).nama) },
+      )
+    case 'pelajar':
+      return entri(
+        'Sekilas pelajar',
+        () => ['keh', 'kerjan', 'solat'],
+        [butang('Kerja', I.kerja, ({ skop }) => void bukaTab(skop, 'kerja', { tutupLaluan: false }), 'kerja_rumah'), butang('Mesej guru', I.mesej, ({ skop }) => void keTabMesej(skop), 'mesej')],
+        { sekolah: (p) => {
+          const d = p.baca(pelajarDashboardQuery(p.api))
+          return d === undefined ? null : namaSekolahDashboard(d)
+        } },
+      )
+    default:
+      return entri(
+        'Sekilas penjaga',
+        (katalog) => [...katalog.filter((t) => t.id.startsWith('keh-')).slice(0, 1).map((t) => t.id), 'solat', 'yuran'],
+        [butang('Mesej guru', I.mesej, ({ navigator }) => void bukaMesejBaharu(navigator), 'mesej'), butang('Mohon cuti / MC', I.cuti, (k, p) => void bukaMaklum(k, p), 'kehadiran')],
+        {
+          amaunDisorok: true,
+          sekolah: (p) => {
+            const d = p.baca(penjagaDashboardQuery(p.api, p.skop))
+            const anak = d === undefined ? undefined : anakDaripada(d)[0]
+            return anak === undefined ? null : (JenamaSekolah.daripadaAnak(anak)?.nama ?? null)
+          },
+        },
+      )
+  }
+}

@@ -1,0 +1,91 @@
+// The pieces every part of the glance page is drawn from: the glass card and chip, the pulse
+// dot, the staggered entry that plays once per run, the big clock's entry, and the tile unit.
+// The wallpaper is static, so the glass is a tinted layer over it rather than a live
+// background blur per tile: the page draws the same at a fraction of the cost.
+import { atom } from 'jotai'
+import { createContext, useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import { useAnimasiDimatikan } from '../../core/kit/akses_paparan'
+import { LENGKUNG_STANDARD } from '../../core/kit/gerak_asas'
+import { MasukStagger } from '../../core/kit/masuk_berperingkat'
+import type { Skop } from '../../core/skop'
+import './sekilas.css'
+
+/** Whether the entry has played in this run of the app; the first glance page sets it. */
+export const sekilasMasukDimainkanProvider = atom(false)
+
+export const SekilasMasukDimainkan = {
+  tanda: (skop: Skop): true => {
+    skop.store.set(sekilasMasukDimainkanProvider, true)
+    return true
+  },
+}
+
+/** The staggered entry of the page's parts: 120 ms, then 40 ms per position up to 8. */
+export function masukSekilas(anak: ReactNode, indeks: number, main: boolean, kunci?: string): ReactNode {
+  if (!main) return anak
+  return (
+    <MasukStagger key={kunci} indeks={indeks} langkah={40} tundaAsas={120} tempoh={320} lengkung={LENGKUNG_STANDARD} jarakPiksel={10}>
+      {anak}
+    </MasukStagger>
+  )
+}
+
+/** The big clock's entry: hidden for 160 ms, then it sharpens, fades in and grows to its size. */
+export function JamMasuk({ children }: { readonly children: ReactNode }) {
+  const kurang = useAnimasiDimatikan()
+  const [siap, setSiap] = useState(false)
+  if (siap || kurang) return <>{children}</>
+  return (
+    <div className="kk-jam-masuk" onAnimationEnd={() => setSiap(true)}>
+      {children}
+    </div>
+  )
+}
+
+export function KacaKunci({ children, style, className, bayang = true }: { readonly children: ReactNode; readonly style?: CSSProperties; readonly className?: string; readonly bayang?: boolean }) {
+  return (
+    <div className={`kk-kaca${bayang ? ' kk-bayang' : ''}${className ? ` ${className}` : ''}`} style={style}>
+      {children}
+      <span className="kk-bibir" aria-hidden="true" />
+    </div>
+  )
+}
+
+export function CipKunci({ children, tinggi, ruang, className }: { readonly children: ReactNode; readonly tinggi: number; readonly ruang: number; readonly className?: string }) {
+  return (
+    <span className={`kk-cip${className ? ` ${className}` : ''}`} style={{ minHeight: tinggi, paddingInline: ruang }}>
+      {children}
+    </span>
+  )
+}
+
+export const DenyutKunci = () => <span className="kk-denyut" aria-hidden="true" />
+
+/** The width of one round tile; four tiles and three gaps of 12 fill the row. */
+export const unitDaripadaLebar = (lebar: number | null): number => (lebar === null || !Number.isFinite(lebar) ? 78 : Math.min(78, (lebar - 36) / 4))
+
+const UnitKonteks = createContext(78)
+
+/** The tile unit of the nearest `MuatKunci`; 78 outside one. */
+export const useUnitKunci = (): number => useContext(UnitKonteks)
+
+/** Measures the width it is given and hands its children the tile unit. */
+export function MuatKunci({ children }: { readonly children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null)
+  const [w, setW] = useState(78)
+  useEffect(() => {
+    const el = ref.current
+    if (!el) return
+    const ukur = () => setW(unitDaripadaLebar(el.clientWidth))
+    ukur()
+    if (typeof ResizeObserver === 'undefined') return
+    const ro = new ResizeObserver(ukur)
+    ro.observe(el)
+    return () => ro.disconnect()
+  }, [])
+  return (
+    <div ref={ref} className="kk-muat" style={{ ['--kk-unit' as string]: `${w}px` }}>
+      <UnitKonteks.Provider value={w}>{children}</UnitKonteks.Provider>
+    </div>
+  )
+}

@@ -1,0 +1,41 @@
+// Opens the school contact page from inside the app (the profile, the settings, the teacher's
+// menu): the school's contact record is asked for first, and when it cannot be had nothing
+// opens and a snackbar says so. The page lives in a chunk of its own.
+import { apiClientProvider } from '../../core/api/api_client_provider'
+import { tindakanShell } from '../../core/api/tindakan_shell'
+import { HalamanMemuat } from '../../core/kit/halaman_memuat'
+import { mesejGagalSekolah, penghantarLapor } from '../../core/lapor_masalah'
+import { kiniSekolah } from '../../core/masa_sekolah'
+import { muatMalas } from '../../core/muat_malas'
+import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
+import { Snackbar, snackbarProvider } from '../../core/paparan_global'
+import { perananUtama } from '../../core/peranan'
+import { authProvider } from '../../core/sesi/keadaan_sesi'
+import { SekolahHubungi } from '../../core/sesi/sekolah_hubungi'
+import type { Skop } from '../../core/skop'
+import { tr } from '../../i18n/tr'
+import { keTabMesej } from '../modul/buka_tab'
+
+const SekolahHubungiMalas = muatMalas(async () => ({ default: (await import('./sekolah_hubungi_screen')).SekolahHubungiScreen }), <HalamanMemuat />)
+
+/** Whether the page was opened; it settles once the record is in and the page pushed (or refused). */
+export async function bukaBantuanSekolah(skop: Skop, navigator: PengawalNavigator): Promise<boolean> {
+  const api = skop.store.get(apiClientProvider)
+  const r = await tindakanShell(api).sekolahHubungi()
+  const gagal = tr('Maklumat sekolah tidak dapat dimuatkan. Cuba lagi.')
+  if (!r.ok) {
+    Snackbar.tunjuk(skop, gagal)
+    return false
+  }
+  // An earlier attempt's failure no longer holds once the page opens.
+  const semasa = skop.store.get(snackbarProvider)
+  if (semasa?.teks === gagal) Snackbar.sembunyi(skop, semasa.id)
+  const hubungi = SekolahHubungi.fromJson(r.data)
+  const peranan = perananUtama(skop.store.get(authProvider).roles)
+  const hantar = penghantarLapor(api, mesejGagalSekolah, 'bila')
+  void navigator.push(
+    () => <SekolahHubungiMalas hubungi={hubungi} peranan={peranan} jam={kiniSekolah} onLogMasuk={() => keTabMesej(skop)} penghantarLapor={hantar} />,
+    { peralihan: laluanLebur },
+  )
+  return true
+}

@@ -1,0 +1,103 @@
+// The teachers' recent features, newest first: the one table both what's-new sheets show. Which
+// count as new is fixed here; nothing records what a user has already seen.
+
+export type TujuanCiri = 'jadual' | 'drafAi' | 'feed' | 'bankUlasan' | 'kodBackupOtp' | 'guruSaya'
+export type SasaranBaharu = 'jadualGuru' | 'rovazOv' | 'feed' | 'webBankUlasan' | 'webKodSandaran' | 'guruSaya'
+
+/** An entry of the teachers' sheet. */
+export interface CiriBaharu {
+  readonly tarikh: string
+  readonly baharu: boolean
+  readonly tajuk: string
+  readonly keterangan: string
+  readonly labelPautan: string
+  readonly tujuan: TujuanCiri
+}
+
+/** An entry of the settings sheet. */
+export interface EntriBaharu {
+  readonly tarikh: string
+  readonly baharu: boolean
+  readonly tajuk: string
+  readonly keterangan: string
+  readonly sasaran: SasaranBaharu
+  readonly labelPautan: string
+}
+
+const JADUAL: readonly (Omit<CiriBaharu, 'tujuan'> & { readonly tujuan: TujuanCiri; readonly sasaran: SasaranBaharu })[] = [
+  {
+    tarikh: '26 Okt 2026',
+    baharu: true,
+    tajuk: 'Maklum tidak hadir dari Jadual',
+    keterangan: 'Ketik kelas hari ini, tekan Saya tidak hadir. Pejabat terus nampak untuk tetapkan guru ganti.',
+    labelPautan: 'Cuba di Jadual saya',
+    tujuan: 'jadual',
+    sasaran: 'jadualGuru',
+  },
+  {
+    tarikh: '26 Okt 2026',
+    baharu: true,
+    tajuk: 'Rovaz OV sediakan draf tindakan',
+    keterangan: 'Rovaz OV perasan murid belum bayar atau kerap tidak hadir, lalu sediakan draf mesej. Anda semak, pilih penerima, kemudian sahkan.',
+    labelPautan: 'Cuba draf tindakan',
+    tujuan: 'drafAi',
+    sasaran: 'rovazOv',
+  },
+  {
+    tarikh: '20 Okt 2026',
+    baharu: true,
+    tajuk: 'Siar pengumuman & pencapaian dari app',
+    keterangan: 'Siar pengumuman, kerja rumah atau pencapaian murid ke feed kelas. Sorok semula bila-bila masa.',
+    labelPautan: 'Cuba di Feed',
+    tujuan: 'feed',
+    sasaran: 'feed',
+  },
+  {
+    tarikh: '12 Okt 2026',
+    baharu: false,
+    tajuk: 'Bank ulasan untuk kad laporan',
+    keterangan: 'Simpan ayat ulasan yang kerap digunakan dan pilih semula semasa mengisi markah.',
+    labelPautan: 'Buka bank ulasan · versi web',
+    tujuan: 'bankUlasan',
+    sasaran: 'webBankUlasan',
+  },
+  {
+    tarikh: '28 Sep 2026',
+    baharu: false,
+    tajuk: 'Kod backup OTP log masuk',
+    keterangan: 'Jana 10 kod sekali guna untuk masuk bila kod e-mel lambat sampai.',
+    labelPautan: 'Jana kod · versi web',
+    tujuan: 'kodBackupOtp',
+    sasaran: 'webKodSandaran',
+  },
+  {
+    tarikh: '15 Sep 2026',
+    baharu: false,
+    tajuk: 'Peringatan sebelum loceng',
+    keterangan: 'Telefon bergetar 5, 10 atau 15 minit sebelum kelas bermula.',
+    labelPautan: 'Hidupkan di Saya',
+    tujuan: 'guruSaya',
+    sasaran: 'guruSaya',
+  },
+]
+
+export const SENARAI_CIRI: readonly CiriBaharu[] = JADUAL.map(({ tarikh, baharu, tajuk, keterangan, labelPautan, tujuan }) =>
+  Object.freeze({ tarikh, baharu, tajuk, keterangan, labelPautan, tujuan }),
+)
+
+export const SENARAI_BAHARU: readonly EntriBaharu[] = JADUAL.map(({ tarikh, baharu, tajuk, keterangan, sasaran, labelPautan }) =>
+  Object.freeze({ tarikh, baharu, tajuk, keterangan, sasaran, labelPautan }),
+)
+
+/** How many entries are flagged new. */
+export const bilBaharu = (senarai: readonly { readonly baharu: boolean }[]): number => senarai.filter((e) => e.baharu).length
+export const bilCiriBaharu = bilBaharu(SENARAI_CIRI)
+
+/** Where a settings target leads among the teachers' targets (the timetable aside, the same pages). */
+export const TUJUAN_SASARAN: Readonly<Record<Exclude<SasaranBaharu, 'jadualGuru'>, TujuanCiri>> = {
+  rovazOv: 'drafAi',
+  feed: 'feed',
+  webBankUlasan: 'bankUlasan',
+  webKodSandaran: 'kodBackupOtp',
+  guruSaya: 'guruSaya',
+}

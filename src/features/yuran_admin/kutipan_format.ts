@@ -1,0 +1,98 @@
+// The texts and the text style the office's fee screens share: money in sen written short or
+// long, the month's percentage, the months a pupil owes, the moment of the screen's subtitle and
+// the gateway's name. Each is pure: the same amount, language and moment give the same text.
+import type { CSSProperties } from 'react'
+import { saizTeks } from '../../core/kit/teks'
+import { labelTempohPelayanIkutBahasa, masaBM, namaBulanPendek, namaHari, tarikhPendek, type WaktuSekolah } from '../../core/masa_sekolah'
+import { bundarJauhSifar } from '../../core/wang'
+import { tr } from '../../i18n/tr'
+import { rmPapar } from '../home_admin/admin_ringkasan_data'
+
+/** "RM1,234.56", no space; a negative amount "-RM0.05". */
+export const rmTanpaRuang = (sen: number): string => rmPapar(sen)
+
+/** The figures without "RM" (wherever it stands, the sign kept) and without a ".00" end: 1,200; -0.05. */
+export function ringgitTanpaRm(sen: number): string {
+  const t = rmPapar(sen).replace('RM', '')
+  return t.endsWith('.00') ? t.slice(0, -3) : t
+}
+
+/** "RM" and the short figures: RM1,200, RM0.05; a negative amount keeps its sign in front (-RM550). */
+export function rmRingkas(sen: number): string {
+  const t = ringgitTanpaRm(sen)
+  return t.startsWith('-') ? `-RM${t.slice(1)}` : `RM${t}`
+}
+
+/** Collected of target as a percentage with at most one decimal (halves away from zero); 0 without a target; never clamped. */
+export function peratusKutipan(dikutip: number, sasaran: number): number {
+  if (!(sasaran > 0)) return 0
+  return bundarJauhSifar((dikutip / sasaran) * 1000) / 10
+}
+
+const CORAK_TEMPOH = /^(\d{4})-(0[1-9]|1[0-2])$/
+
+/**
+ * The months owed, by their short names, consecutive runs joined ("Jan, Mac hingga Mei"); the
+ * server's own label (in the app's language) when any period is malformed or there is none.
+ */
+export function labelTempoh(tempoh: readonly string[], labelPelayan: string): string {
+  const nombor: number[] = []
+  for (const t of tempoh) {
+    const m = CORAK_TEMPOH.exec(t)
+    if (!m) return labelTempohPelayanIkutBahasa(labelPelayan)
+    nombor.push(Number(m[1]) * 12 + Number(m[2]) - 1)
+  }
+  if (nombor.length === 0) return labelTempohPelayanIkutBahasa(labelPelayan)
+  const unik = [...new Set(nombor)].sort((a, b) => a - b)
+  const larian: [number, number][] = []
+  for (const n of unik) {
+    const akhir = larian[larian.length - 1]
+    if (akhir && n === akhir[1] + 1) akhir[1] = n
+    else larian.push([n, n])
+  }
+  const nama = (n: number) => namaBulanPendek((n % 12) + 1)
+  return larian
+    .map(([a, b]) => (a === b ? nama(a) : b === a + 1 ? tr('{a} & {b}', { a: nama(a), b: nama(b) }) : tr('{a} hingga {b}', { a: nama(a), b: nama(b) })))
+    .join(', ')
+}
+
+/** The 12-hour time of a moment with its day-part word: 2:05 ptg (2:05 pm in English), 12:00 tgh, 12:30 pg at night. */
+export function masaSemasa(t: WaktuSekolah): string {
+  const teks = `${t.jam}:${t.minit}`
+  return masaBM(teks) || teks
+}
+const masa = masaSemasa
+
+/** "Isnin 5 Mei, 2:05 ptg": every piece already in the app's language. */
+export function hariTarikhMasa(t: WaktuSekolah): string {
+  return `${namaHari(t.hariMinggu)} ${tarikhPendek(t)}, ${masa(t)}`
+}
+
+/** The fee tab's subtitle: "Isnin 5 Mei · setakat 2:05 ptg". */
+export function subtajukYuran(t: WaktuSekolah): string {
+  return tr('{n} {n2} · setakat {n3}', { n: namaHari(t.hariMinggu), n2: tarikhPendek(t), n3: masa(t) })
+}
+
+/** A gateway's name: CHIP, ToyyibPay, any other code in capitals; empty for none. */
+export function labelGerbang(kod: string): string {
+  const k = kod.toLowerCase()
+  if (k === '') return ''
+  if (k === 'chip') return 'CHIP'
+  if (k === 'toyyibpay') return 'ToyyibPay'
+  return kod.toUpperCase()
+}
+
+/**
+ * A text style of the fee screens: size and line height in px, letter spacing `jarak` (px) or
+ * the size × −0.0036, tabular figures with `angka`.
+ */
+export function gaya(berat: number, warna: string, saiz: number, tinggiBaris: number, p: { readonly angka?: boolean; readonly jarak?: number } = {}): CSSProperties {
+  return {
+    fontWeight: berat,
+    color: warna,
+    fontSize: saizTeks(saiz),
+    lineHeight: tinggiBaris / saiz,
+    letterSpacing: p.jarak ?? saiz * -0.0036,
+    ...(p.angka ? { fontFeatureSettings: '"tnum" 1', fontVariantNumeric: 'tabular-nums' } : {}),
+  }
+}

@@ -1,0 +1,343 @@
+// The cash hand-over on the fee tab. The administrator counts the clerk's cash blind: the count
+// is typed first, and only the server's answer to it shows the system's figure; a difference
+// needs a note before the hand-over can be confirmed, and the count confirmed is the one the
+// check took, never the field's later text. The server keeps the first count of a hand-over and
+// answers every later check with it, so a recount cannot be typed to the figure once seen. The
+// clerk sees his own cash not yet handed over (or that none waits) and hands it over in the web
+// pages, as does a hand-over that spans more than one account. After a confirmation the banner
+// takes the card's place.
+import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useApi } from '../../core/api/api'
+import { isObjek, teksPapar } from '../../core/api/baca_json'
+import { tindakanYuran } from '../../core/api/tindakan_yuran'
+import { IkonGaris } from '../../core/ikon/ikon_garis'
+import { namaPendek } from '../../core/nama'
+import { varKt } from '../../core/tema/kutipan_token'
+import { varW } from '../../core/tema/warna_css'
+import { useTeksWang, useWangNampak } from '../../core/utama/wang_tersembunyi'
+import { teksWang } from '../../core/utama/wang_tersembunyi_logik'
+import { tr } from '../../i18n/tr'
+import type { SerahanAdmin, SerahanKerani } from './kutipan_admin_data'
+import { gaya, hariTarikhMasa, rmTanpaRuang } from './kutipan_format'
+import { bolehSahkan, hasilSemak, senDaripadaKiraan, subtajukSerahanKerani, tajukBannerSerahan, tajukSerahanKerani, teksSen, type HasilSemak } from './kutipan_serahan_logik'
+import './kutipan_senarai.css'
+
+const WANG = 'M2 6h20v12H2zM12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM6 12h.01M18 12h.01'
+const TANDA = 'M20 6 9 17l-5-5'
+
+function Hias({ kunci, children }: { kunci: string; children: ReactNode }) {
+  return (
+    <div
+      data-kunci={kunci}
+      style={{ background: varW('permukaan'), border: `2px solid ${varKt('aksenGaris')}`, borderRadius: 18, padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}
+    >
+      {children}
+    </div>
+  )
+}
+
+function Kepala({ tajuk, subtajuk }: { tajuk: string; subtajuk: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <span aria-hidden="true" style={{ flex: 'none', width: 44, height: 44, borderRadius: 14, background: varKt('aksenLatar'), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+        <IkonGaris ikon={WANG} saiz={22} tebal={2} warna={varKt('aksenTeks')} />
+      </span>
+      <div style={{ minWidth: 0 }}>
+        <h3 style={{ margin: 0, ...gaya(700, varW('teks'), 16, 22) }}>{tajuk}</h3>
+        {subtajuk !== '' && <div style={gaya(500, varKt('teksLembut'), 14, 20, { angka: true })}>{subtajuk}</div>}
+      </div>
+    </div>
+  )
+}
+
+function Teks({ children, kuat = false, merah = false }: { children: ReactNode; kuat?: boolean; merah?: boolean }) {
+  return <p style={{ margin: 0, ...gaya(kuat ? 700 : 500, merah ? varKt('merahTeks') : varKt('teksLembut'), 14, 20) }}>{children}</p>
+}
+
+function ButangSekunder({ label, kunci, padaKetik, sibuk = false }: { label: string; kunci: string; padaKetik?: () => void; sibuk?: boolean }) {
+  return (
+    <button type="button" data-kunci={kunci} className="butang-garis" aria-busy={sibuk || undefined} onClick={padaKetik} style={{ background: varW('permukaan'), ...gaya(700, varW('teks'), 16, 22) }}>
+      {label}
+    </button>
+  )
+}
+
+interface PropsMedan {
+  readonly id: string
+  readonly label: string
+  readonly nilai: string
+  readonly ubah: (v: string) => void
+  readonly tinggi: number
+  readonly saiz: number
+  readonly berat: number
+  readonly garis: string
+  readonly kunci: string
+  readonly angka?: boolean
+  readonly had?: number
+}
+
+function Medan({ id, label, nilai, ubah, tinggi, saiz, berat, garis, kunci, angka = false, had }: PropsMedan) {
+  return (
+    <>
+      <label htmlFor={id} style={gaya(600, varKt('teksLembut'), 14, 20)}>
+        {label}
+      </label>
+      <input
+        id={id}
+        data-kunci={kunci}
+        value={nilai}
+        onChange={(e) => ubah(e.target.value)}
+        inputMode={angka ? 'decimal' : 'text'}
+        autoComplete="off"
+        autoCorrect="off"
+        spellCheck={false}
+        maxLength={had}
+        style={{
+          height: tinggi,
+          boxSizing: 'border-box',
+          padding: '0 14px',
+          background: varKt('latarMedan'),
+          border: `1.5px solid ${garis}`,
+          borderRadius: 12,
+          outline: 'none',
+          width: '100%',
+          ...gaya(berat, varW('teks'), saiz, saiz + 6, { angka: true }),
+        }}
+      />
+    </>
+  )
+}
+
+export interface PropsKadSerahanAdmin {
+  readonly serahan: SerahanAdmin
+  /** The server confirmed: the master receipt number (maybe empty) and the count confirmed, in sen. */
+  readonly disahkan: (noResitInduk: string, sen: number) => void
+  readonly bukaWeb: () => void
+}
+
+/** The administrator's blind count of a clerk's hand-over. */
+export function KadSerahanAdmin({ serahan, disahkan, bukaWeb }: PropsKadSerahanAdmin) {
+  const api = useApi()
+  const nampak = useWangNampak()
+  const [kiraan, setKiraan] = useState('')
+  const [sebab, setSebab] = useState('')
+  const [slip, setSlip] = useState('')
+  const [tidakSah, setTidakSah] = useState(false)
+  const [sibuk, setSibuk] = useState(false)
+  const [hasil, setHasil] = useState<HasilSemak | null>(null)
+  const [mesej, setMesej] = useState<string | null>(null)
+  const sibukRef = useRef(false)
+  const hidup = useRef(true)
+  useEffect(() => {
+    hidup.current = true
+    return () => {
+      hidup.current = false
+    }
+  }, [])
+
+  const nama = namaPendek(serahan.nama)
+  const subtajuk = serahan.bila === null ? '' : tr('{n} · {bilResit} resit kaunter', { n: hariTarikhMasa(serahan.bila), bilResit: serahan.bilResit })
+  const tajuk = tr('{nama} serah wang tunai kepada anda', { nama })
+
+  if (!serahan.satuAkaun) {
+    return (
+      <Hias kunci="kad-serahan-admin">
+        <Kepala tajuk={tajuk} subtajuk={subtajuk} />
+        <Teks>{tr('Serahan ini melibatkan lebih daripada satu akaun. Kira dan sahkan di versi web.')}</Teks>
+        <ButangSekunder kunci="serahan-web" label={tr('Sahkan serahan · versi web')} padaKetik={bukaWeb} />
+      </Hias>
+    )
+  }
+
+  const mula = () => {
+    sibukRef.current = true
+    setSibuk(true)
+    setMesej(null)
+  }
+  const tamat = () => {
+    sibukRef.current = false
+    setSibuk(false)
+  }
+
+  const semak = async () => {
+    if (sibukRef.current) return
+    const sen = senDaripadaKiraan(kiraan)
+    if (sen === null) {
+      setTidakSah(true)
+      return
+    }
+    mula()
+    const r = await tindakanYuran(api).kutipanSerahanSemak(serahan.id, teksSen(sen))
+    if (!hidup.current) return
+    tamat()
+    const h = r.ok ? hasilSemak(r.data, sen) : null
+    if (h === null) setMesej(r.mesej ?? tr('Kiraan tidak dapat disemak. Cuba lagi.'))
+    else setHasil(h)
+  }
+
+  const boleh = bolehSahkan(hasil, sebab)
+  const sahkan = async () => {
+    if (hasil === null || !boleh || sibukRef.current) return
+    mula()
+    const r = await tindakanYuran(api).kutipanSerahanSahkan(serahan.id, teksSen(hasil.andaSen), hasil.bezaSen === 0 ? null : sebab.trim(), slip.trim())
+    if (!hidup.current) return
+    if (r.ok) {
+      const no = isObjek(r.data) ? teksPapar(r.data.no_resit_induk) : ''
+      // Stays busy: the banner replaces the card.
+      disahkan(no, hasil.andaSen)
+      return
+    }
+    tamat()
+    setMesej(r.mesej ?? tr('Serahan tidak dapat disahkan. Cuba lagi.'))
+  }
+
+  const ubahKiraan = (v: string) => {
+    setKiraan(v)
+    setTidakSah(false)
+    setHasil(null)
+    setMesej(null)
+  }
+  const kiraSemula = () => {
+    setHasil(null)
+    setKiraan('')
+    setSebab('')
+    setMesej(null)
+  }
+  const rm = (sen: number) => teksWang(nampak, rmTanpaRuang(sen))
+
+  return (
+    <Hias kunci="kad-serahan-admin">
+      <Kepala tajuk={tajuk} subtajuk={subtajuk} />
+      <Teks>{tr('Kira wang di tangan dahulu. Jumlah sistem hanya ditunjuk selepas anda masukkan kiraan anda.')}</Teks>
+      <Medan
+        id={`kiraan-${serahan.id}`}
+        kunci="kiraan-tunai"
+        label={tr('Kiraan anda (RM)')}
+        nilai={kiraan}
+        ubah={ubahKiraan}
+        tinggi={56}
+        saiz={22}
+        berat={800}
+        garis={tidakSah ? varKt('merah') : varKt('garisLuar')}
+        angka
+      />
+      <p style={{ margin: 0, ...gaya(500, varW('teksLemah'), 13, 18) }}>{tr('Contoh: 1180.00')}</p>
+      {hasil === null && <ButangSekunder kunci="semak-kiraan" label={tr('Semak dengan jumlah sistem')} sibuk={sibuk} padaKetik={() => void semak()} />}
+      {tidakSah && (
+        <div role="alert">
+          <Teks kuat merah>
+            {tr('Masukkan kiraan dalam ringgit, contoh 1180.00')}
+          </Teks>
+        </div>
+      )}
+      {mesej !== null && (
+        <div role="alert" data-kunci="mesej-serahan">
+          <Teks kuat merah>
+            {mesej}
+          </Teks>
+        </div>
+      )}
+      {hasil !== null && (
+        <>
+          <div
+            role="status"
+            data-kunci="hasil-semak"
+            data-sepadan={hasil.bezaSen === 0 ? '' : undefined}
+            style={{
+              borderRadius: 12,
+              padding: 12,
+              background: hasil.bezaSen === 0 ? varKt('hijauLatar') : varKt('ambarLatar'),
+              border: `1px solid ${hasil.bezaSen === 0 ? varKt('hijauLatar') : varKt('ambar')}`,
+              ...gaya(700, hasil.bezaSen === 0 ? varKt('hijauTeks') : varKt('ambarTeks'), 15, 22),
+            }}
+          >
+            <div>
+              {hasil.bezaSen === 0
+                ? tr('Sepadan dengan sistem')
+                : hasil.bezaSen < 0
+                  ? tr('Kurang {n} daripada sistem', { n: rm(-hasil.bezaSen) })
+                  : tr('Lebih {n} daripada sistem', { n: rm(hasil.bezaSen) })}
+            </div>
+            <div style={gaya(500, hasil.bezaSen === 0 ? varKt('hijauTeks') : varKt('ambarTeks'), 14, 20, { angka: true })}>
+              {tr('Sistem: {n} · Kiraan anda: {n2}', { n: rm(hasil.sistemSen), n2: rm(hasil.andaSen) })}
+            </div>
+          </div>
+          {hasil.bezaSen !== 0 && (
+            <Medan id={`sebab-${serahan.id}`} kunci="sebab-beza" label={tr('Catatan beza (wajib)')} nilai={sebab} ubah={setSebab} tinggi={52} saiz={16} berat={400} garis={varKt('garisLuar')} had={200} />
+          )}
+          {serahan.perluSlip && (
+            <Medan id={`slip-${serahan.id}`} kunci="no-slip" label={tr('No. slip bank-in')} nilai={slip} ubah={setSlip} tinggi={52} saiz={16} berat={400} garis={varKt('garisLuar')} had={50} />
+          )}
+          <button
+            type="button"
+            data-kunci="sahkan-serahan"
+            aria-disabled={!boleh}
+            aria-busy={sibuk || undefined}
+            onClick={() => void sahkan()}
+            style={{
+              minHeight: 56,
+              width: '100%',
+              border: 0,
+              borderRadius: 14,
+              padding: '8px 12px',
+              background: varKt('aksen'),
+              opacity: boleh ? 1 : 0.72,
+              cursor: boleh ? 'pointer' : 'default',
+              ...gaya(700, varKt('atasAksen'), 16, 22, { angka: true }),
+            }}
+          >
+            {boleh ? tr('Sahkan serahan · terima {n} daripada {n2}', { n: rm(hasil.andaSen), n2: nama }) : tr('Tulis catatan beza dahulu')}
+          </button>
+          <button
+            type="button"
+            data-kunci="kira-semula-serahan"
+            onClick={kiraSemula}
+            style={{ alignSelf: 'flex-start', minHeight: 48, border: 0, padding: 0, background: 'transparent', textDecoration: 'underline', cursor: 'pointer', ...gaya(600, varW('teks'), 15, 22) }}
+          >
+            {tr('Kira semula')}
+          </button>
+        </>
+      )}
+    </Hias>
+  )
+}
+
+/** The clerk's own cash not yet handed over. */
+export function KadSerahanKerani({ serahan, bukaWeb }: { serahan: SerahanKerani; bukaWeb: () => void }) {
+  const amaun = useTeksWang(rmTanpaRuang(serahan.jumlahSen))
+  return (
+    <Hias kunci="kad-serahan-kerani">
+      <Kepala tajuk={tajukSerahanKerani(serahan, amaun)} subtajuk={subtajukSerahanKerani(serahan)} />
+      <Teks>{tr('Admin akan kira wang dan sahkan. Resit Induk dijana selepas disahkan.')}</Teks>
+      <ButangSekunder kunci="serah-web" label={tr('Serah kutipan · versi web')} padaKetik={bukaWeb} />
+    </Hias>
+  )
+}
+
+/** The clerk has no counter cash waiting. */
+export function KadTiadaSerahanKerani({ bukaWeb }: { bukaWeb: () => void }) {
+  return (
+    <Hias kunci="kad-tiada-serahan">
+      <div role="status">
+        <Teks>{tr('Tiada tunai kaunter menunggu untuk diserah.')}</Teks>
+      </div>
+      <ButangSekunder kunci="serah-web" label={tr('Serah kutipan · versi web')} padaKetik={bukaWeb} />
+    </Hias>
+  )
+}
+
+/** The confirmation after a hand-over, in place of the card: the count, the clerk's short name and the time. */
+export function BannerSerahanSelesai({ noResitInduk, sen, siapa, masa }: { noResitInduk: string; sen: number; siapa: string; masa: string }) {
+  const baris = tr('{n} daripada {siapa} · {n2}', { n: useTeksWang(rmTanpaRuang(sen)), siapa, n2: masa })
+  return (
+    <div role="status" data-kunci="banner-serahan" style={{ display: 'flex', gap: 12, alignItems: 'flex-start', borderRadius: 16, padding: 16, background: varKt('hijauLatar') }}>
+      <IkonGaris ikon={TANDA} saiz={22} tebal={2.5} warna={varKt('hijauTeks')} />
+      <div style={{ minWidth: 0 }}>
+        <div data-kunci="banner-serahan-tajuk" style={gaya(700, varKt('hijauTeks'), 16, 22)}>
+          {tajukBannerSerahan(noResitInduk)}
+        </div>
+        <div style={gaya(500, varKt('hijauTeks'), 14, 20, { angka: true })}>{baris}</div>
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,70 @@
+// The rules of the cash hand-over: reading the administrator's typed count, the ringgit text the
+// server takes, the check's answer, when a hand-over may be confirmed, and the texts of the
+// clerk's card and of the banner after a confirmation. Pure, so each can be checked alone.
+import { isObjek } from '../../core/api/baca_json'
+import { tarikhPendek } from '../../core/masa_sekolah'
+import { namaPendek } from '../../core/nama'
+import { tr } from '../../i18n/tr'
+import type { SerahanKerani } from './kutipan_admin_data'
+
+const CORAK_KIRAAN = /^\d+(\.\d{1,2})?$/
+
+/**
+ * The sen a typed ringgit count stands for, or none when it is not a count: everything but the
+ * digits and the point is dropped first ("RM 1,180.50" is 118050), then digits with at most two
+ * decimals must remain.
+ */
+export function senDaripadaKiraan(teks: string): number | null {
+  const t = teks.replace(/[^0-9.]/g, '')
+  if (!CORAK_KIRAAN.test(t)) return null
+  return Math.round(Number(t) * 100)
+}
+
+/** The ringgit text the server takes: "1180.00", "0.05". */
+export function teksSen(sen: number): string {
+  const s = Math.max(0, Math.trunc(sen))
+  return `${Math.trunc(s / 100)}.${String(s % 100).padStart(2, '0')}`
+}
+
+/** A check's answer in sen: the system's figure, the count as the server took it, the difference. */
+export interface HasilSemak {
+  readonly sistemSen: number
+  readonly andaSen: number
+  /** 0 a match; below 0 the count is short of the system's figure; above 0 it is over. */
+  readonly bezaSen: number
+}
+
+const nombor = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : null)
+
+/** A check's `data`, or none when it is no object. Without `anda_sen` the typed count stands; without `beza_sen` it is a match. */
+export function hasilSemak(data: unknown, kiraanSen: number): HasilSemak | null {
+  if (!isObjek(data)) return null
+  return { sistemSen: nombor(data.sistem_sen) ?? 0, andaSen: nombor(data.anda_sen) ?? kiraanSen, bezaSen: nombor(data.beza_sen) ?? 0 }
+}
+
+/** The fewest characters of a difference note, after trimming. */
+export const CATATAN_MIN = 5
+
+/** A checked count may be confirmed when it matches, or when the note explains the difference. */
+export function bolehSahkan(hasil: HasilSemak | null, catatan: string): boolean {
+  if (hasil === null) return false
+  return hasil.bezaSen === 0 || catatan.trim().length >= CATATAN_MIN
+}
+
+/** The clerk's card title: "Tunai Semalam RM300.00 belum diserah"; `amaun` is already masked when amounts are hidden. */
+export function tajukSerahanKerani(s: Pick<SerahanKerani, 'hari'>, amaun: string): string {
+  return s.hari !== '' ? tr('Tunai {hari} {n} belum diserah', { hari: s.hari, n: amaun }) : tr('Tunai {n} belum diserah', { n: amaun })
+}
+
+/** The clerk's card subtitle: "Semalam 7 Dis · 1 resit kaunter · serah kepada Puan Rohani"; " · 1 resit kaunter" without a day and a date. */
+export function subtajukSerahanKerani(s: Pick<SerahanKerani, 'hari' | 'tarikh' | 'bilResit' | 'nama'>): string {
+  const tarikh = s.tarikh === null ? s.hari : `${s.hari}${s.hari === '' ? '' : ' '}${tarikhPendek(s.tarikh)}`
+  const penerima = s.nama === '' ? '' : tr(' · serah kepada {n}', { n: namaPendek(s.nama) })
+  return tr('{tarikh} · {bilResit} resit kaunter{penerima}', { tarikh, bilResit: s.bilResit, penerima })
+}
+
+/** The banner's title; the master receipt number may wrap after each of its hyphens. */
+export function tajukBannerSerahan(noResitInduk: string): string {
+  if (noResitInduk === '') return tr('Serahan disahkan')
+  return tr('Serahan disahkan · Resit Induk {n}', { n: noResitInduk.replaceAll('-', '-\u200B') })
+}

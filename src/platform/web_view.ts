@@ -1,0 +1,356 @@
+// The embedded web view of the in-app web page: one of the service's own pages, with its
+// navigations put to the app before they happen, the page's progress and failures reported, a
+// message channel ("Cetak") and scripts run in the page.
+//
+// - Android: a separate native web view of the host app ("tarvika/web_view"), never the app's
+//   own WebView, whose pages would be handed the native bridge. Where the host has no such
+//   plugin, making one reports "not supported" and the page shows its error view.
+// - Browser build: a sandboxed <iframe>. The frame is never given the app's own origin with
+//   scripts (the app's stored session would be the page's), so on a build served by the
+//   service itself the page runs in an opaque origin. The frame can only hold the app's and the
+//   service's origins (the page's Content-Security-Policy), and a message is taken only from that
+//   frame's window. The service's pages tell the frame's host what happens in them through
+//   small messages ({ tarvika: "mula" | "selesai" | "navigasi" | "ralatHttp" | "Cetak", ... }).
+// - Tests: `WebViewPalsu`, which drives the six callbacks by hand.
+//
+// "tarvika/webview" info → { pakej, versi, adaGms } tells which system web view the device has.
+import { Capacitor, registerPlugin } from '@capacitor/core'
+
+/** What the page reports; `navigasi` answers whether the navigation may go on inside. */
+export interface PanggilanWebView {
+  navigasi(url: string, utama: boolean): boolean
+  mula(url: string): void
+  selesai(url: string): void
+  kemajuan(p: number): void
+  ralatSumber(r: { readonly url: string; readonly utama: boolean; readonly keterangan: string }): void
+  ralatHttp(r: { readonly url: string; readonly status: number }): void
+  /** A message the page posted on the channel "Cetak". */
+  cetak(teks: string): void
+}
+
+export interface PengawalWebView {
+  /** Loads the address with GET, without extra headers. */
+  muat(url: string): void
+  alamatSemasa(): string | null
+  bolehKembali(): boolean
+  kembali(): void
+  /** Runs a script in the page; its failures are the caller's to ignore. */
+  jalankanSkrip(kod: string): Promise<void>
+  /** Drops the view and its page. */
+  lupus(): void
+}
+
+export interface PilihanWebView {
+  /** The element the view is drawn in (the browser build's frame goes inside it). */
+  readonly bekas: HTMLElement | null
+  /** The service's origin: the only origin whose pages may talk to the app. */
+  readonly asal: string
+  /** Hybrid composition (Android); the browser build has one mode. */
+  readonly hibrid: boolean
+}
+
+export type HasilWebView = { readonly ok: true; readonly pengawal: PengawalWebView } | { readonly ok: false; readonly sebab: 'tidak_disokong' }
+
+export interface WebView {
+  cipta(panggilan: PanggilanWebView, pilihan: PilihanWebView): HasilWebView
+}
+
+/** The device's system web view, as the host reports it. */
+export interface InfoWebView {
+  readonly pakej: string | null
+  readonly versi: string | null
+  readonly adaGms: boolean
+}
+
+interface PluginInfoWebView {
+  info(): Promise<unknown>
+}
+
+const PluginInfo = registerPlugin<PluginInfoWebView>('tarvika/webview')
+
+export const InfoWebView = {
+  dariPeta(v: unknown): InfoWebView | null {
+    if (typeof v !== 'object' || v === null || Array.isArray(v)) return null
+    const m = v as Record<string, unknown>
+    const teks = (x: unknown) => (typeof x === 'string' ? x : typeof x === 'number' ? String(x) : null)
+    return { pakej: teks(m.pakej), versi: teks(m.versi), adaGms: m.adaGms === true }
+  },
+}
+
+/** One reading of the host's answer; none when it has no such channel or fails. */
+export async function bacaInfoWebView(plugin: PluginInfoWebView = PluginInfo): Promise<InfoWebView | null> {
+  try {
+    return InfoWebView.dariPeta(await plugin.info())
+  } catch {
+    return null
+  }
+}
+
+let _info: Promise<InfoWebView | null> | null = null
+
+/** The device's web view information, read once per run and shared. */
+export function infoWebView(): Promise<InfoWebView | null> {
+  _info ??= Capacitor.isNativePlatform() ? bacaInfoWebView() : Promise.resolve(null)
+  return _info
+}
+
+/** Tests only: forget the reading of this run. */
+export function lupakanInfoWebView(): void {
+  _info = null
+}
+
+/** The leading digits of a version text, or none. */
+export function majorVersiWebView(versi: string | null): number | null {
+  const m = /^\s*(\d+)/.exec(versi ?? '')
+  return m === null ? null : Number(m[1])
+}
+
+/** Hybrid composition for devices without Google services or with an old or unknown web view. */
+export function perluKomposisiHibrid(info: InfoWebView | null): boolean {
+  if (info === null) return false
+  if (!info.adaGms) return true
+  const major = majorVersiWebView(info.versi)
+  return major === null || major < 100
+}
+
+/** Waits at most `ms` for the information; a time-out counts as none. */
+export function tungguInfo(info: Promise<InfoWebView | null>, ms = 1000): Promise<InfoWebView | null> {
+  return new Promise((selesai) => {
+    const t = setTimeout(() => selesai(null), ms)
+    void info.then(
+      (v) => {
+        clearTimeout(t)
+        selesai(v)
+      },
+      () => {
+        clearTimeout(t)
+        selesai(null)
+      },
+    )
+  })
+}
+
+// ---- Browser build -------------------------------------------------------------------------
+
+interface MesejHalaman {
+  readonly tarvika: string
+  readonly url?: unknown
+  readonly teks?: unknown
+  readonly status?: unknown
+}
+
+function ialahMesej(v: unknown): v is MesejHalaman {
+  return typeof v === 'object' && v !== null && typeof (v as { tarvika?: unknown }).tarvika === 'string'
+}
+
+class PengawalIframe implements PengawalWebView {
+  private readonly frame: HTMLIFrameElement
+  private readonly sejarah: string[] = []
+  private semasa: string | null = null
+  /** Where the app last sent the frame. */
+  private diluluskan: string | null = null
+  private kembaliSedang = false
+  private readonly asalPelayan: string
+  private readonly legap: boolean
+  private readonly dengar = (e: MessageEvent) => this.terima(e)
+
+  constructor(
+    private readonly win: Window,
+    private readonly p: PanggilanWebView,
+    pilihan: PilihanWebView,
+  ) {
+    this.asalPelayan = new URL(pilihan.asal).origin
+    // Scripts and the service's origin together only when that origin is not the app's own.
+    this.legap = this.asalPelayan === win.location.origin
+    this.frame = win.document.createElement('iframe')
+    this.frame.setAttribute(
+      'sandbox',
+      ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-downloads', ...(this.legap ? [] : ['allow-same-origin'])].join(' '),
+    )
+    this.frame.setAttribute('referrerpolicy', 'no-referrer')
+    this.frame.title = 'halaman-web'
+    this.frame.dataset.testid = 'bingkai-web'
+    this.frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:transparent'
+    this.frame.addEventListener('load', () => this.p.kemajuan(100))
+    win.addEventListener('message', this.dengar)
+    pilihan.bekas?.appendChild(this.frame)
+  }
+
+  private dariBingkai(e: MessageEvent): boolean {
+    if (e.source === null || e.source !== this.frame.contentWindow) return false
+    return e.origin === this.asalPelayan || (this.legap && e.origin === 'null')
+  }
+
+  private terima(e: MessageEvent): void {
+    if (!this.dariBingkai(e) || !ialahMesej(e.data)) return
+    const m = e.data
+    const url = typeof m.url === 'string' ? m.url : null
+    switch (m.tarvika) {
+      case 'mula':
+        if (url === null) return
+        // A page the app did not send the frame to (a redirect of the server) is put to it too.
+        if (url !== this.diluluskan && !this.p.navigasi(url, true)) {
+          this.diluluskan = 'about:blank'
+          this.frame.src = 'about:blank'
+          return
+        }
+        this.diluluskan = url
+        this.semasa = url
+        if (this.kembaliSedang) this.kembaliSedang = false
+        else if (this.sejarah[this.sejarah.length - 1] !== url) this.sejarah.push(url)
+        this.p.kemajuan(10)
+        this.p.mula(url)
+        return
+      case 'selesai':
+        if (url !== null) this.p.selesai(url)
+        return
+      case 'navigasi':
+        if (url !== null && this.p.navigasi(url, true)) this.pergi(url)
+        return
+      case 'ralatHttp':
+        if (url !== null && typeof m.status === 'number') this.p.ralatHttp({ url, status: m.status })
+        return
+      case 'Cetak':
+        // Only while the frame shows a page of the service's origin.
+        if (typeof m.teks === 'string' && this.semasa !== null && new URL(this.semasa).origin === this.asalPelayan) this.p.cetak(m.teks)
+        return
+      default:
+    }
+  }
+
+  private pergi(url: string): void {
+    this.diluluskan = url
+    this.p.kemajuan(0)
+    const w = this.frame.contentWindow
+    // In place: the frame's pages never become entries of the app's own history.
+    if (w !== null && this.frame.isConnected && this.semasa !== null) w.location.replace(url)
+    else this.frame.src = url
+  }
+
+  muat(url: string): void {
+    this.pergi(url)
+  }
+
+  alamatSemasa(): string | null {
+    return this.semasa
+  }
+
+  bolehKembali(): boolean {
+    return this.sejarah.length > 1
+  }
+
+  kembali(): void {
+    if (this.sejarah.length < 2) return
+    this.sejarah.pop()
+    this.kembaliSedang = true
+    this.pergi(this.sejarah[this.sejarah.length - 1]!)
+  }
+
+  jalankanSkrip(kod: string): Promise<void> {
+    const w = this.frame.contentWindow
+    if (w === null) return Promise.reject(new Error('tiada halaman'))
+    w.postMessage({ tarvika: 'skrip', kod }, this.legap ? '*' : this.asalPelayan)
+    return Promise.resolve()
+  }
+
+  lupus(): void {
+    this.win.removeEventListener('message', this.dengar)
+    this.frame.remove()
+  }
+}
+
+export class WebViewIframe implements WebView {
+  constructor(private readonly win: Window = window) {}
+
+  cipta(panggilan: PanggilanWebView, pilihan: PilihanWebView): HasilWebView {
+    return { ok: true, pengawal: new PengawalIframe(this.win, panggilan, pilihan) }
+  }
+}
+
+// ---- Android -------------------------------------------------------------------------------
+
+interface PluginWebViewAsli {
+  buka(o: { url: string; hibrid: boolean; asal: string }): Promise<unknown>
+}
+
+const PluginWebView = registerPlugin<PluginWebViewAsli>('tarvika/web_view')
+
+/**
+ * Android: the host app's own web view. This app's host has no such view yet, so the page says
+ * it cannot be shown rather than loading the service's pages in the app's own WebView.
+ */
+export class WebViewCapacitor implements WebView {
+  constructor(private readonly plugin: PluginWebViewAsli = PluginWebView) {}
+
+  cipta(): HasilWebView {
+    void this.plugin
+    return { ok: false, sebab: 'tidak_disokong' }
+  }
+}
+
+/** The web view of the platform the app runs on. */
+export function webViewPlatform(): WebView {
+  return Capacitor.isNativePlatform() ? new WebViewCapacitor() : new WebViewIframe()
+}
+
+// ---- Tests ---------------------------------------------------------------------------------
+
+/** A web view driven by the test: it records what the page asked and plays the callbacks. */
+export class PengawalWebViewPalsu implements PengawalWebView {
+  readonly dimuat: string[] = []
+  readonly skrip: string[] = []
+  sejarah: string[] = []
+  dilupus = false
+
+  constructor(readonly panggilan: PanggilanWebView) {}
+
+  muat(url: string): void {
+    this.dimuat.push(url)
+  }
+  alamatSemasa(): string | null {
+    return this.sejarah[this.sejarah.length - 1] ?? null
+  }
+  bolehKembali(): boolean {
+    return this.sejarah.length > 1
+  }
+  kembali(): void {
+    this.sejarah.pop()
+  }
+  jalankanSkrip(kod: string): Promise<void> {
+    this.skrip.push(kod)
+    return Promise.resolve()
+  }
+  lupus(): void {
+    this.dilupus = true
+  }
+
+  /** The page at `url` starts and finishes (unless the app refused its navigation). */
+  buka(url: string): boolean {
+    if (!this.panggilan.navigasi(url, true)) return false
+    this.sejarah.push(url)
+    this.panggilan.mula(url)
+    this.panggilan.kemajuan(100)
+    this.panggilan.selesai(url)
+    return true
+  }
+}
+
+export class WebViewPalsu implements WebView {
+  readonly dicipta: PengawalWebViewPalsu[] = []
+  sokong = true
+  readonly pilihan: PilihanWebView[] = []
+
+  cipta(panggilan: PanggilanWebView, pilihan: PilihanWebView): HasilWebView {
+    if (!this.sokong) return { ok: false, sebab: 'tidak_disokong' }
+    const p = new PengawalWebViewPalsu(panggilan)
+    this.dicipta.push(p)
+    this.pilihan.push(pilihan)
+    return { ok: true, pengawal: p }
+  }
+
+  get terkini(): PengawalWebViewPalsu {
+    const p = this.dicipta[this.dicipta.length - 1]
+    if (p === undefined) throw new Error('tiada web view')
+    return p
+  }
+}
