@@ -4,7 +4,6 @@
 // the browser with its toast, and the link kinds that are refused.
 import type { Page } from '@playwright/test'
 import { semakAkses } from './akses'
-import { ketukSehingga } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 import { tamatkanSesiWeb } from '../pelayan_contoh/halaman_web'
@@ -77,7 +76,7 @@ test('an ended web session is taken up with a new link for the page it was going
   await expect(web.getByTestId('ralat-web')).toHaveCount(0)
 })
 
-test('the PDF link opens in the browser with its toast; other apps\' links are refused', async ({ page, pelayan, tangkap }) => {
+test('the PDF link opens in the browser with its toast', async ({ page, pelayan, tangkap }) => {
   await masukSebagai(page, pelayan, 'admin')
   const web = await bukaKelas(page)
   await expect(bingkai(page).getByTestId('web-pengguna')).toBeVisible()
@@ -92,14 +91,28 @@ test('the PDF link opens in the browser with its toast; other apps\' links are r
   await p.close()
   await tenang(page)
   await tangkap('toast')
-  // The page stayed where it was; an intent link goes nowhere.
-  // A tap in the frame right after the browser tab closed can be lost under load: tapped again
-  // until the refusal shows (each tap is refused alike).
-  await ketukSehingga(bingkai(page).locator('#intent'), page.getByRole('status').filter({ hasText: 'Tiada aplikasi di peranti ini untuk membuka pautan itu.' }))
+  // The page stayed where it was.
   await expect(bingkai(page).getByTestId('web-pengguna')).toBeVisible()
-  // Printing is not offered by the browser build: the document opens in the browser instead.
-  const popup2 = page.waitForEvent('popup')
+})
+
+test('printing is not offered by the browser build: the document opens in the browser instead', async ({ page, pelayan }) => {
+  await masukSebagai(page, pelayan, 'admin')
+  const web = await bukaKelas(page)
+  await expect(bingkai(page).getByTestId('web-pengguna')).toBeVisible()
+  const popup = page.waitForEvent('popup')
   await bingkai(page).locator('#cetak').tap()
   await expect(web.getByTestId('toast-web')).toContainText('Membuka dalam pelayar untuk cetak…')
-  await (await popup2).close()
+  await expect.poll(async () => (await popup).url()).toContain('action=cetakPdf')
+  await (await popup).close()
+})
+
+test('another app\'s link is refused and the page stays where it was', async ({ page, pelayan }) => {
+  await masukSebagai(page, pelayan, 'admin')
+  await bukaKelas(page)
+  await expect(bingkai(page).getByTestId('web-pengguna')).toBeVisible()
+  const sebelum = pelayan.permintaan('web_session').length
+  await bingkai(page).locator('#intent').tap()
+  await expect(page.getByRole('status').filter({ hasText: 'Tiada aplikasi di peranti ini untuk membuka pautan itu.' })).toBeVisible()
+  await expect(bingkai(page).getByTestId('web-pengguna')).toBeVisible()
+  expect(pelayan.permintaan('web_session').length).toBe(sebelum)
 })

@@ -6,6 +6,8 @@
 import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { bukaApl, expect, test } from './ujian'
+import { ketukSehingga, seretMenuJikaPerlu } from './jari'
+import { bukaTabModul } from './masuk'
 import { semakAkses } from './akses'
 
 const IC = '900101145678'
@@ -64,6 +66,7 @@ const TEKS = {
     percaya: 'Percayai peranti ini 30 hari',
     berjaya: 'Log masuk berjaya',
     sesiTamat: 'Sesi tamat, sila log masuk semula',
+    modul: 'Modul',
   },
   en: {
     duaAkaun: 'This IC number has 2 accounts. Choose one to continue.',
@@ -74,6 +77,7 @@ const TEKS = {
     percaya: 'Trust this device for 30 days',
     berjaya: 'Login successful',
     sesiTamat: 'Session expired, please log in again',
+    modul: 'Modules',
   },
 } as const
 
@@ -125,7 +129,12 @@ for (const bahasa of ['bm', 'en'] as const) {
 
     // Out and in again: the remembered account and the trusted device skip their steps.
     // Signing out from the parent's module menu, which asks first.
-    await page.getByTestId('modul-penjaga').getByTestId('akaun-log-keluar').tap()
+    await bukaTabModul(page, t.modul)
+    const menu = page.getByTestId('modul-penjaga')
+    await expect(menu).toBeInViewport()
+    const baris = menu.getByTestId('akaun-log-keluar')
+    await seretMenuJikaPerlu(page, menu, baris)
+    await ketukSehingga(baris, page.getByTestId('sahkanLogKeluar'))
     await page.getByTestId('sahkanLogKeluar').tap()
     await expect(page.getByTestId('medan_id')).toBeVisible()
     await isiBorang(page)

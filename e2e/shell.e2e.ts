@@ -13,7 +13,7 @@ import { rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
-import { ketukSehingga, pilihTab } from './jari'
+import { ketukSehingga, pagerRehat, pilihTab } from './jari'
 import { masukSebagai, type SiapaDemo } from './masuk'
 import { expect, test } from './ujian'
 import { semakAkses, semakAksesInggeris } from './akses'
@@ -264,6 +264,33 @@ test.describe('the status bar over the app', () => {
     await expect(jalur).toHaveAttribute('data-ikon', 'cerah')
     await expect(page.getByTestId('latar-bar-status-shell')).toHaveCSS('height', '24px')
 
+    const latar = page.getByTestId('latar-bar-status-shell')
+    // Over the shell the backdrop decides: the home's orange header, then the plain page. The
+    // strip is one flat colour, the glance page's orange, the header's, then the page's.
+    await expect(latar).toHaveCSS('background-color', 'rgb(234, 88, 12)')
+    const cdp = await page.context().newCDPSession(page)
+    await leretKeKiri(page, cdp, 1)
+    await expect(jalur).toHaveAttribute('data-ikon', 'cerah')
+    await expect(latar).toHaveCSS('background-color', 'rgb(154, 52, 18)')
+    await leretKeKiri(page, cdp, 2)
+    await expect(jalur).toHaveAttribute('data-ikon', 'gelap')
+    await expect(latar).toHaveCSS('background-color', 'rgb(255, 255, 255)')
+    // Halfway between, the mix of both, as the fading layers drew it.
+    const snap = await page.getByTestId('shell-pager').evaluate((el) => {
+      const asal = el.style.scrollSnapType
+      el.style.scrollSnapType = 'none'
+      el.scrollLeft = 1.5 * el.clientWidth
+      return asal
+    })
+    await expect(latar).toHaveCSS('background-color', 'rgb(205, 154, 137)')
+    // Back on the glance page, where the strip's icons are light again.
+    await page.getByTestId('shell-pager').evaluate((el, asal) => {
+      el.scrollLeft = 0
+      el.style.scrollSnapType = asal
+    }, snap)
+    await pagerRehat(page)
+    await expect(jalur).toHaveAttribute('data-ikon', 'cerah')
+
     // A pushed page: no curtain until its content scrolls under the strip, opaque from 16 px.
     const atas = page.locator('[data-halaman="1"]')
     // A tap on the glance page still settling after the sign-in can be lost: tapped until the page comes.
@@ -289,24 +316,6 @@ test.describe('the status bar over the app', () => {
     await expect(atas).toHaveCount(0)
     await expect(tirai).toHaveCount(0)
     await expect(jalur).toHaveAttribute('data-ikon', 'cerah')
-
-    // Over the shell the backdrop decides: the home's orange header, then the plain page. The
-    // strip is one flat colour, the glance page's orange, the header's, then the page's.
-    const latar = page.getByTestId('latar-bar-status-shell')
-    await expect(latar).toHaveCSS('background-color', 'rgb(234, 88, 12)')
-    const cdp = await page.context().newCDPSession(page)
-    await leretKeKiri(page, cdp, 1)
-    await expect(jalur).toHaveAttribute('data-ikon', 'cerah')
-    await expect(latar).toHaveCSS('background-color', 'rgb(154, 52, 18)')
-    await leretKeKiri(page, cdp, 2)
-    await expect(jalur).toHaveAttribute('data-ikon', 'gelap')
-    await expect(latar).toHaveCSS('background-color', 'rgb(255, 255, 255)')
-    // Halfway between, the mix of both, as the fading layers drew it.
-    await page.getByTestId('shell-pager').evaluate((el) => {
-      el.style.scrollSnapType = 'none'
-      el.scrollLeft = 1.5 * el.clientWidth
-    })
-    await expect(latar).toHaveCSS('background-color', 'rgb(205, 154, 137)')
   })
 })
 
