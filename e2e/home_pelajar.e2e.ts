@@ -8,7 +8,8 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { aturKetuaKelas } from '../pelayan_contoh/tindakan/home_pelajar_benih'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, scrollTop, seretSehingga, skrolMenu } from './jari'
+import { Jari, ketukSehingga, scrollTop, seretSehingga, skrolMenu } from './jari'
+import { adaIsyarat, failDariPeranti, mulaSemulaTanpaIsyarat } from './isyarat'
 import { masukSebagai, type PilihanMasuk } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -259,4 +260,23 @@ test('in English', async ({ page, pelayan, tangkap }) => {
   await tenang(page)
   await tangkap('english')
   await semakAksesInggeris(page, 'utama pelajar', (p) => p.getByTestId('seksyen-tindak'))
+})
+
+test('a phone started again without signal: the home says so, and loads with "Cuba lagi" once the signal is back', async ({ page, pelayan, context }) => {
+  await failDariPeranti(page)
+  let utama = await bukaUtama(page, pelayan)
+  await expect(utama.getByTestId('kad-murid')).toBeVisible()
+  await mulaSemulaTanpaIsyarat(page, context)
+  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  utama = page.getByTestId('skrin-utama-pelajar')
+  await expect(utama.getByText('Utama belum dapat dimuatkan. Semak sambungan anda.')).toBeVisible({ timeout: 20_000 })
+  // The pupil's home keeps no copy on the phone: nothing of hers is shown without an answer.
+  await expect(utama.getByTestId('kad-murid')).toHaveCount(0)
+  const cuba = utama.getByRole('button', { name: 'Cuba lagi' })
+  // A tap without signal changes nothing.
+  await cuba.tap()
+  await expect(utama.getByText('Utama belum dapat dimuatkan. Semak sambungan anda.')).toBeVisible()
+  await adaIsyarat(page, context)
+  await ketukSehingga(cuba, utama.getByTestId('kad-murid'))
+  await expect(utama.getByText('Utama belum dapat dimuatkan. Semak sambungan anda.')).toHaveCount(0)
 })

@@ -4,12 +4,13 @@
 // signal returns; the app started again without signal shows the shop's load error, which "Cuba
 // lagi" clears once online; a finger pulls the shop down to reload it; the shop audited in the
 // dark theme and in English.
-import type { BrowserContext, Locator, Page, Route } from '@playwright/test'
+import type { Locator, Page, Route } from '@playwright/test'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { ketukGerbang, mulaBayar } from './bayar_mula'
 import { Jari, ketukSehingga, seretKe, skrolMenu } from './jari'
 import { bukaTabModul } from './masuk'
 import { catat, keKedai, ketukQty } from './kedai_buku_jari'
+import { failDariPeranti, tanpaIsyarat } from './isyarat'
 import { expect, test } from './ujian'
 
 const API = '**/index.php?page=api_app*'
@@ -18,10 +19,7 @@ const GAGAL = 'Bil tidak dapat disediakan. Cuba lagi sebentar.'
 
 test.describe.configure({ timeout: 90_000 })
 
-// On the phone the app's own files are on the device: a page's code first needed offline still loads.
-test.beforeEach(async ({ page }) => {
-  await page.route('**/assets/**', async (r) => r.fulfill({ response: await r.fetch() }))
-})
+test.beforeEach(async ({ page }) => failDariPeranti(page))
 
 /** Aisyah's cart with one title, on the cart view with the pay button in reach. */
 async function troliSatu(page: Page): Promise<{ kedai: Locator; butang: Locator }> {
@@ -41,11 +39,6 @@ async function bayarDiGerbang(page: Page, butang: Locator) {
   await tutup
   await page.bringToFront()
   await expect(page.getByTestId('bilPage').getByTestId('bilKeadaan-berjaya')).toBeVisible({ timeout: 20_000 })
-}
-
-async function tanpaIsyarat(page: Page, context: BrowserContext) {
-  await context.setOffline(true)
-  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false)
 }
 
 test('a payment whose connection drops says so, keeps the cart, and the same cart pays once back', async ({ page, pelayan }) => {

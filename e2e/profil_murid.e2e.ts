@@ -4,7 +4,8 @@
 // number copied and dialled, a pull to refresh; then without signal (as the phone reports it,
 // and as a connection the stand-in drops) the copy with its banner and its time, a refusal
 // never showing the copy, a pupil never opened failing with "Cuba lagi", and once in English.
-import type { BrowserContext, Locator, Page, Route } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
+import { adaIsyarat, failDariPeranti, mulaSemulaTanpaIsyarat } from './isyarat'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
@@ -17,18 +18,12 @@ import { expect, test } from './ujian'
 const KINI = '2026-03-11T10:35:00+08:00'
 const KELAS = 1109
 const HAFIY = 10247
-const API = '**/index.php?page=api_app*'
 
 test.describe.configure({ timeout: 120_000 })
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
 
-// On the phone the app's own files are on the device: here the test hands them over, so that a
-// page's code first needed while offline still loads, as it would from the APK.
-test.beforeEach(async ({ page }) => {
-  await page.route('**/assets/**', async (r) => r.fulfill({ response: await r.fetch() }))
-})
+test.beforeEach(async ({ page }) => failDariPeranti(page))
 
-const putus = (r: Route) => r.abort('internetdisconnected')
 
 /** The class teacher marks 5 Bestari present this morning (through the stand-in, as her phone would). */
 async function tandaPagi(pelayan: PelayanContoh) {
@@ -171,15 +166,6 @@ test('the pupil from the class page: header, five tabs from the school model, co
 
 })
 
-/** The app starts again with no signal, as the browser reports it. */
-async function mulaSemulaTanpaIsyarat(page: Page, context: BrowserContext) {
-  await page.route(API, putus)
-  await page.reload()
-  await expect(page.getByTestId('shell')).toBeVisible({ timeout: 20_000 })
-  await context.setOffline(true)
-  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false)
-}
-
 test('without signal: the copy with its banner; a refusal never shows it; a pupil never opened fails with "Cuba lagi"; English', async ({ page, pelayan, context, tangkap }) => {
   await masukGuru(page, pelayan)
   let skrin = await bukaProfil(page)
@@ -198,8 +184,7 @@ test('without signal: the copy with its banner; a refusal never shows it; a pupi
   await expect(skrin.getByTestId('penjaga-Rosnah binti Saiful Bahri')).toBeVisible()
   await semakAkses(page, 'offline copy')
   await tangkap('luar-talian')
-  await page.unroute(API, putus)
-  await context.setOffline(false)
+  await adaIsyarat(page, context)
   await tutupProfil(page)
 
   // A connection the stand-in drops: the copy again.

@@ -4,7 +4,8 @@
 // phone is back online; after a restart without signal the teacher still opens her class from
 // the home and her mark sheet from the menu; a mark save made offline is sent by the queue while
 // she is on another tab; and a tab closed leaves no pupil's name in the browser's lasting storage.
-import type { BrowserContext, Locator, Page, Route } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
+import { adaIsyarat, failDariPeranti, mulaSemulaTanpaIsyarat, tanpaIsyarat } from './isyarat'
 import { semakAkses } from './akses'
 import { aturJam } from './jam'
 import { ketukSehingga, pilihTab, seretMenuJikaPerlu } from './jari'
@@ -14,41 +15,10 @@ import { expect, test } from './ujian'
 
 const KINI = '2026-03-09T07:35:00+08:00' // a Monday of the first term
 const KELAS = 1109
-const API = '**/index.php?page=api_app*'
-
 test.describe.configure({ timeout: 90_000 })
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
 
-const putus = (r: Route) => r.abort('internetdisconnected')
-
-// On the phone the app's own files are on the device: here the test hands them over, so that a
-// page's code first needed while offline still loads, as it would from the APK.
-test.beforeEach(async ({ page }) => {
-  await page.route('**/assets/**', async (r) => r.fulfill({ response: await r.fetch() }))
-})
-
-/** The phone loses its signal: the browser reports offline, and no request gets out. */
-async function tanpaIsyarat(page: Page, context: BrowserContext) {
-  await context.setOffline(true)
-  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false)
-}
-
-/**
- * The app starts again with no signal: the page is loaded anew while no request of the app gets
- * an answer, and the browser then reports offline before anything is opened.
- */
-async function mulaSemulaTanpaIsyarat(page: Page, context: BrowserContext) {
-  await page.route(API, putus)
-  await page.reload()
-  await expect(page.getByTestId('shell')).toBeVisible()
-  await tanpaIsyarat(page, context)
-}
-
-/** The signal is back. */
-async function adaIsyarat(page: Page, context: BrowserContext) {
-  await page.unroute(API, putus)
-  await context.setOffline(false)
-}
+test.beforeEach(async ({ page }) => failDariPeranti(page))
 
 async function masukGuru(page: Page, pelayan: Parameters<typeof masukSebagai>[1]) {
   await aturJam(page, pelayan, KINI, { susunSemula: true })

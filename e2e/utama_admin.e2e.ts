@@ -7,7 +7,8 @@ import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari } from './jari'
+import { Jari, ketukTutup } from './jari'
+import { tanpaIsyarat } from './isyarat'
 import { masukSebagai, type PilihanMasuk, type SiapaDemo } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -154,19 +155,30 @@ test('a failed summary shows the server text; "Cuba lagi" loads it', async ({ pa
   await expect(utama).toContainText('Guru Besar · Admin')
 })
 
-test('pull-to-refresh while the server is down ends and shows the error card', async ({ page, pelayan }) => {
-  const utama = await bukaUtama(page, pelayan, 'admin')
-  await expect(kad(utama)).toContainText('45.1%')
-  const sebelum = pelayan.permintaan('admin_ringkasan').length
-  pelayan.skrip({ tindakan: 'admin_ringkasan', putus: true })
-  const kotak = (await utama.boundingBox())!
-  const jari = await Jari.untuk(page)
-  await jari.seret(page, kotak.x + kotak.width / 2, 200, 500)
-  await jari.angkat()
-  await expect.poll(() => pelayan.permintaan('admin_ringkasan').length).toBeGreaterThan(sebelum)
-  await expect(utama.locator('[data-kunci="kad-ralat-ringkasan"]')).toContainText('Tidak dapat menghubungi pelayan.')
-  await expect(utama.locator('[data-kunci="kad-ralat-ringkasan"]').getByRole('button', { name: 'Cuba lagi' })).toBeVisible()
-})
+// The same for a server that drops the line and a phone that has lost its signal.
+for (const cara of ['the stand-in drops the connection', 'the phone has no signal'] as const) {
+  test(`pull-to-refresh while ${cara} ends and shows the error card`, async ({ page, pelayan, context }) => {
+    const utama = await bukaUtama(page, pelayan, 'admin')
+    await expect(kad(utama)).toContainText('45.1%')
+    const sebelum = pelayan.permintaan('admin_ringkasan').length
+    if (cara === 'the phone has no signal') await tanpaIsyarat(page, context)
+    else pelayan.skrip({ tindakan: 'admin_ringkasan', putus: true })
+    const kotak = (await utama.boundingBox())!
+    const jari = await Jari.untuk(page)
+    await jari.seret(page, kotak.x + kotak.width / 2, 200, 500)
+    await jari.angkat()
+    if (cara === 'the stand-in drops the connection') await expect.poll(() => pelayan.permintaan('admin_ringkasan').length).toBeGreaterThan(sebelum)
+    else expect(pelayan.permintaan('admin_ringkasan').length).toBe(sebelum)
+    const ralat = utama.locator('[data-kunci="kad-ralat-ringkasan"]')
+    await expect(ralat).toContainText('Tidak dapat menghubungi pelayan.')
+    await expect(ralat.getByRole('button', { name: 'Cuba lagi' })).toBeVisible()
+    // Once the line is back, "Cuba lagi" brings the figures.
+    pelayan.lepasSkrip()
+    await context.setOffline(false)
+    await ketukTutup(ralat.getByRole('button', { name: 'Cuba lagi' }), ralat)
+    await expect(kad(utama)).toContainText('45.1%')
+  })
+}
 
 for (const tema of ['light', 'dark'] as const) {
   test.describe(`the clerk home (${tema})`, () => {

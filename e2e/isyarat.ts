@@ -1,0 +1,37 @@
+// A phone without signal, as the browser reports it (the context's offline switch), and an app
+// started again with none. On the phone the app's own files are on the device: `failDariPeranti`
+// hands them over, so a page's code first needed offline still loads, as it would from the APK.
+import type { BrowserContext, Page, Route } from '@playwright/test'
+import { expect } from './ujian'
+
+export const API = '**/index.php?page=api_app*'
+
+const putus = (r: Route) => r.abort('internetdisconnected')
+
+/** The app's own files come from the device, signal or none. */
+export async function failDariPeranti(page: Page): Promise<void> {
+  await page.route('**/assets/**', async (r) => r.fulfill({ response: await r.fetch() }))
+}
+
+/** The phone loses its signal: the browser reports offline, and no request gets out. */
+export async function tanpaIsyarat(page: Page, context: BrowserContext): Promise<void> {
+  await context.setOffline(true)
+  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false)
+}
+
+/**
+ * The app starts again with no signal: the page is loaded anew while no request of the app gets
+ * an answer, and the browser then reports offline before anything is opened.
+ */
+export async function mulaSemulaTanpaIsyarat(page: Page, context: BrowserContext): Promise<void> {
+  await page.route(API, putus)
+  await page.reload()
+  await expect(page.getByTestId('shell')).toBeVisible({ timeout: 20_000 })
+  await tanpaIsyarat(page, context)
+}
+
+/** The signal is back. */
+export async function adaIsyarat(page: Page, context: BrowserContext): Promise<void> {
+  await page.unroute(API, putus)
+  await context.setOffline(false)
+}
