@@ -5,20 +5,11 @@ import { tr } from '../../i18n/tr'
 import { CipKunci, DenyutKunci, KacaKunci } from './kaca_kunci'
 import type { BarisLangsung, KonteksKunci, LangsungKunci, NotifKunci } from './model_kunci'
 import type { PegangKunci } from './pegang_kunci'
-import { AvatarKunci, JejakKunci } from './widget_kunci'
+import { AvatarKunci, IkonKunci, JejakKunci } from './widget_kunci'
 
 const IKON_TANDA = 'M20 6 9 17l-5-5'
 const IKON_JAM = 'M12 6v6l4 2M22 12a10 10 0 1 1-20 0 10 10 0 0 1 20 0'
 
-function Ikon({ d, saiz, warna, tebal }: { readonly d: readonly string[]; readonly saiz: number; readonly warna: string; readonly tebal: number }) {
-  return (
-    <svg viewBox="0 0 24 24" width={saiz} height={saiz} fill="none" stroke={warna} strokeWidth={tebal} strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
-      {d.map((p, i) => (
-        <path key={i} d={p} />
-      ))}
-    </svg>
-  )
-}
 
 export function KepalaLangsungKunci({ tajuk, sisi }: { readonly tajuk: string; readonly sisi: string }) {
   return (
@@ -38,7 +29,7 @@ function BarisAnak({ b }: { readonly b: BarisLangsung }) {
         <span className="kk-baris-langsung-nama">{b.nama}</span>
         <span className="kk-baris-langsung-ket">{b.keterangan}</span>
       </span>
-      {b.status === 'ok' ? <Ikon d={[IKON_TANDA]} saiz={16} warna="#86EFAC" tebal={2.6} /> : <Ikon d={[IKON_JAM]} saiz={15} warna="#fff" tebal={2} />}
+      {b.status === 'ok' ? <IkonKunci laluan={[IKON_TANDA]} saiz={16} warna="#86EFAC" tebal={2.6} /> : <IkonKunci laluan={[IKON_JAM]} saiz={15} warna="#fff" tebal={2} />}
       <span className="kk-baris-langsung-status" data-status={b.status}>
         {b.teksStatus}
       </span>
@@ -96,7 +87,7 @@ function KadNotif({ n, label, tindakan, konteks, pegang, indeks }: { readonly n:
     <KacaKunci className="kk-notif">
       <button type="button" className="kk-notif-isi kk-butang-kosong" aria-label={label ?? `${n.tajuk}: ${n.isi}`} data-testid={`notif-kunci-${indeks}`} onClick={buka}>
         <span className="kk-notif-ikon" aria-hidden="true">
-          <Ikon d={n.ikon} saiz={18} warna="#C2410C" tebal={2} />
+          <IkonKunci laluan={n.ikon} saiz={18} warna="#C2410C" tebal={2} />
         </span>
         <span className="kk-notif-teks" aria-hidden="true">
           <span className="kk-notif-baris">
@@ -182,7 +173,7 @@ export function ButangPutihKunci({ label, ikon, semantik, tindakan, ruangKiri, r
   return (
     <button type="button" className="kk-butang-putih kk-butang-kosong" aria-label={semantik} onClick={tindakan}>
       <span className={`kk-pil-putih${bayang ? ' kk-pil-putih-bayang' : ''}`} style={{ paddingLeft: ruangKiri, paddingRight: ruangKanan }} aria-hidden="true">
-        <Ikon d={ikon} saiz={14} warna="#9A3412" tebal={tebal} />
+        <IkonKunci laluan={ikon} saiz={14} warna="#9A3412" tebal={tebal} />
         <span style={{ fontSize: saizTeks }}>{label}</span>
       </span>
     </button>

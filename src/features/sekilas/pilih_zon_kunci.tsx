@@ -1,11 +1,10 @@
 // The zone chooser of the glance page's prayer tiles.
+import { IkonGaris, JenisIkonGaris } from '../../core/ikon/ikon_garis'
 import type { Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
 import { tunjukHelaianModal } from '../modul/buka_tab'
 import { ZON_SOLAT, ZonSolatNotifier, zonSolatProvider } from './zon_solat'
 import './zon_solat.css'
-
-const IKON_TANDA = 'M20 6 9 17l-5-5'
 
 /** The zone chooser: the cities in order, the current one ticked; a dismissal changes nothing. */
 export async function bukaPilihZonKunci(skop: Skop): Promise<void> {
@@ -19,9 +18,7 @@ export async function bukaPilihZonKunci(skop: Skop): Promise<void> {
           <button key={z} type="button" role="listitem" className="zon-baris" data-testid={`zon-${z}`} aria-current={z === semasa || undefined} onClick={() => tutup(z)}>
             <span>{z}</span>
             {z === semasa && (
-              <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden="true" fill="none" stroke="currentColor" strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round">
-                <path d={IKON_TANDA} />
-              </svg>
+              <IkonGaris ikon={JenisIkonGaris.semak} saiz={20} tebal={2.4} />
             )}
           </button>
         ))}

@@ -2,6 +2,7 @@
 // tile with its heading, amount, rows and bar, and the feed tile; with the ring and the round
 // avatar that the live cards reuse.
 import { memo, type ReactNode } from 'react'
+import { IkonGaris } from '../../core/ikon/ikon_garis'
 import { KacaKunci } from './kaca_kunci'
 import type { BarisJd, IsiBulat, IsiKunci, IsiLebar } from './model_kunci'
 
@@ -9,15 +10,10 @@ export const AMAUN_DISOROK = 'RM ••••'
 
 const jepit01 = (n: number) => Math.min(1, Math.max(0, n))
 
-function Ikon({ laluan, saiz, warna = '#fff', tebal = 2 }: { readonly laluan: readonly string[] | undefined; readonly saiz: number; readonly warna?: string; readonly tebal?: number }) {
+/** A glance icon: its path texts on the 24-unit grid, drawn by the app's line icon. */
+export function IkonKunci({ laluan, saiz, warna = '#fff', tebal = 2 }: { readonly laluan: readonly string[] | undefined; readonly saiz: number; readonly warna?: string; readonly tebal?: number }) {
   if (!laluan || laluan.length === 0) return null
-  return (
-    <svg viewBox="0 0 24 24" width={saiz} height={saiz} fill="none" stroke={warna} strokeWidth={tebal} strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
-      {laluan.map((d, i) => (
-        <path key={i} d={d} />
-      ))}
-    </svg>
-  )
+  return <IkonGaris ikon={laluan.join(' ')} saiz={saiz} warna={warna} tebal={tebal} tengah={false} />
 }
 
 /** The 52-box ring: a faint track, the arc from the top clockwise, the centre, the badge. */
@@ -72,7 +68,7 @@ export function AvatarKunci({ teks, warna, diameter, aktif = false, ikon }: { re
         letterSpacing: diameter <= 24 && teks.length >= 2 ? -0.3 : undefined,
       }}
     >
-      {ikon ? <Ikon laluan={ikon} saiz={16} warna={aktif ? '#9A3412' : '#fff'} /> : teks}
+      {ikon ? <IkonKunci laluan={ikon} saiz={16} warna={aktif ? '#9A3412' : '#fff'} /> : teks}
     </span>
   )
 }
@@ -85,7 +81,7 @@ function Bulat({ isi }: { readonly isi: IsiBulat }) {
         {isi.nilai}
       </span>
     ) : (
-      <Ikon laluan={isi.ikon} saiz={lencana !== undefined ? 22 : 18} />
+      <IkonKunci laluan={isi.ikon} saiz={lencana !== undefined ? 22 : 18} />
     )
   return (
     <div className="kk-bulat">
@@ -131,7 +127,7 @@ function Lebar({ isi, didedah }: { readonly isi: IsiLebar; readonly didedah: boo
   return (
     <div className="kk-lebar">
       <span className="kk-kepala-widget">
-        {isi.titik ? <span className="kk-titik-oren" /> : <Ikon laluan={isi.ikon} saiz={13} warna="rgba(255,255,255,0.94)" />}
+        {isi.titik ? <span className="kk-titik-oren" /> : <IkonKunci laluan={isi.ikon} saiz={13} warna="rgba(255,255,255,0.94)" />}
         <span>{isi.label.toUpperCase()}</span>
       </span>
       {isi.amaun !== undefined && (
