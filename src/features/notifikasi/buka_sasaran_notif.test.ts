@@ -25,7 +25,7 @@ vi.mock('../disiplin/buka_disiplin', () => ({ bukaDisiplin: (_n: unknown, p: { p
 vi.mock('../kerja/buka_kerja_anak', () => ({ bukaKerjaAnak: (_n: unknown, id: number) => (dibuka.push(`kerja:${id}`), Promise.resolve()) }))
 vi.mock('./buka_notifikasi', () => ({ bukaNotifikasi: () => (dibuka.push('senarai'), Promise.resolve()) }))
 
-const { bukaSasaranNotif } = await import('./buka_sasaran_notif')
+const { bukaNotifDariLuar, bukaSasaranNotif } = await import('./buka_sasaran_notif')
 
 let skop: Skop
 let navigator: PengawalNavigator
@@ -104,5 +104,23 @@ describe('bukaSasaranNotif', () => {
     gating.anak = 5
     await bukaSasaranNotif(skop, ItemNotif.daripadaApi({ jenis: 'keputusan' }), 'penjaga', () => undefined, { masihAda: () => false })
     expect(dibuka.filter((d) => !d.startsWith('semak:'))).toEqual(['helaianAnak'])
+  })
+})
+
+describe('bukaNotifDariLuar', () => {
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['a notification without a target opens the list', {}, ['senarai']],
+    ['a school notice opens the list', { jenis: 'notis' }, ['senarai']],
+    ['a target with no page of its own opens the list', { data: { skrin: 'roket' } }, ['senarai']],
+    ['a link opens its page under the action label', { data: { pautan: 'page=peperiksaan&id=1', tindakan: 'Lihat slip' } }, ['web:page=peperiksaan&id=1|Lihat slip']],
+  ])('%s', async (_n, data, dijangka) => {
+    await bukaNotifDariLuar(skop, ItemNotif.daripadaApi({ tajuk: 'T', ...data }))
+    expect(dibuka.filter((d) => !d.startsWith('semak:'))).toEqual(dijangka)
+  })
+
+  it('a target the modules turn off opens nothing', async () => {
+    gating.boleh = false
+    await bukaNotifDariLuar(skop, ItemNotif.daripadaApi({ tajuk: 'T', data: { pautan: 'page=peperiksaan&id=1' } }))
+    expect(dibuka.filter((d) => !d.startsWith('semak:'))).toEqual([])
   })
 })

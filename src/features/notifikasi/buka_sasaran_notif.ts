@@ -4,6 +4,7 @@
 // the one the app is showing when the opening runs.
 import { apiClientProvider } from '../../core/api/api_client_provider'
 import { navigatorAkarProvider } from '../../core/navigator'
+import { perananPaparanProvider } from '../../core/peranan_paparan'
 import type { PerananApp } from '../../core/peranan'
 import type { Skop } from '../../core/skop'
 import { TabNotifier } from '../../core/tab_keadaan'
@@ -80,6 +81,16 @@ export async function bukaSasaranNotif(skop: Skop, item: ItemNotif, peranan: Per
   }
   if (milik(KUERI_WEB_SASARAN, skrin)) await bukaWeb(skop, navigator, KUERI_WEB_SASARAN[skrin]!, item.tindakan)
   else kePeti()
+}
+
+/**
+ * A notification tapped outside the notification list (a push message, the glance page): its
+ * target for the role shown now; a notice, a notification without a target and a target with no
+ * page of its own open the notification list.
+ */
+export function bukaNotifDariLuar(skop: Skop, item: ItemNotif): Promise<void> {
+  const keSenarai = () => void bukaNotifikasi(skop.store.get(navigatorAkarProvider))
+  return bukaSasaranNotif(skop, item, skop.store.get(perananPaparanProvider), keSenarai, { kePeti: keSenarai })
 }
 
 /** A parent's target about one child; true when it was handled (also when no child was chosen). */

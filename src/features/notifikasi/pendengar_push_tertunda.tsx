@@ -5,15 +5,12 @@
 // arrives while the app is open refreshes the notification list and the bells, and shows for 6 s
 // in the snackbar, up to three lines, with "Buka" to open its target.
 import { useEffect, type ReactNode } from 'react'
-import { navigatorAkarProvider } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
-import { perananPaparanProvider } from '../../core/peranan_paparan'
 import { pushDepanProvider } from '../../core/push/push_depan'
 import type { DataPush } from '../../core/push/push_service'
 import { useSkop, type Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
-import { bukaNotifikasi } from './buka_notifikasi'
-import { bukaSasaranNotif } from './buka_sasaran_notif'
+import { bukaNotifDariLuar } from './buka_sasaran_notif'
 import { kunciRingkasanNotifikasi } from './notifikasi_data'
 import { ItemNotif } from './notifikasi_model'
 import { adaPushTertundaProvider, PushTertunda } from './push_tertunda'
@@ -22,8 +19,7 @@ export const MASA_SNACKBAR_PUSH_MS = 6000
 
 /** Opens a push message's target; a message without one (or a notice) opens the notification page. */
 function buka(skop: Skop, data: DataPush): Promise<void> {
-  const keSenarai = () => void bukaNotifikasi(skop.store.get(navigatorAkarProvider))
-  return bukaSasaranNotif(skop, ItemNotif.daripadaPush(data), skop.store.get(perananPaparanProvider), keSenarai)
+  return bukaNotifDariLuar(skop, ItemNotif.daripadaPush(data))
 }
 
 export function PendengarPushTertunda({ children }: { children: ReactNode }) {
