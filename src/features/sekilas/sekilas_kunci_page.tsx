@@ -24,7 +24,7 @@ import type { ButangKunci, IsiKunci, KonteksKunci, TakrifKunci } from './model_k
 import { useKiniKunci } from './kini_kunci'
 import { usePegangKunci } from './pegang_kunci'
 import { isiSusunanLalai, kunciSusunan, petaKatalog, saringSusunan, susunanKunciProvider } from './susunan_kunci'
-import { WidgetKunci } from './widget_kunci'
+import { IkonKunci, WidgetKunci } from './widget_kunci'
 import './sekilas.css'
 
 /** The glance clock; a test gives a clock of its own. */
@@ -37,11 +37,7 @@ function PilKunci({ b, tekan }: { readonly b: ButangKunci; readonly tekan: () =>
   return (
     <button type="button" className="kk-butang-kosong kk-pil" aria-label={b.label} onClick={tekan} data-testid={`pil-kunci-${b.label}`}>
       <CipKunci tinggi={48} ruang={18}>
-        <svg viewBox="0 0 24 24" width={18} height={18} fill="none" stroke="#fff" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
-          {b.ikon.map((d, i) => (
-            <path key={i} d={d} />
-          ))}
-        </svg>
+        <IkonKunci laluan={b.ikon} saiz={18} />
         <span className="kk-pil-label" aria-hidden="true">
           {b.label}
         </span>

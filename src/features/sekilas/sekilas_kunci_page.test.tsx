@@ -1,0 +1,83 @@
+// @vitest-environment jsdom
+// What the glance page's minute tick redraws: the clock and the tiles built from the time, never
+// the painted wall behind them (its mark, stubbed here, counts the wall's renders).
+import { act, render, screen } from '@testing-library/react'
+import { MotionGlobalConfig } from 'motion/react'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { ApiClient, apiClientProvider } from '../../core/api/api'
+import { keWaktuSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
+import { Navigator } from '../../core/navigator'
+import { ganti, SkopProvider } from '../../core/skop'
+import { perantiPalsu } from '../../platform/peranti_palsu'
+import { prefsMemori } from '../../platform/prefs'
+import { binaSkopApl } from '../../skop_apl'
+import type * as ModulTopi from '../../core/ikon/topi'
+import type * as ModulDaftar from './daftar_kunci'
+import type { PerananKunci } from './model_kunci'
+import { SekilasKunciPage } from './sekilas_kunci_page'
+
+const kira = vi.hoisted(() => ({ dinding: 0, builder: 0 }))
+
+vi.mock('../../core/ikon/topi', async (asal) => ({
+  ...(await asal<typeof ModulTopi>()),
+  LukisanTopi: () => {
+    kira.dinding += 1
+    return <svg data-testid="tera-topi" />
+  },
+}))
+
+// One round tile that shows the minute: the tick must build it again.
+vi.mock('./daftar_kunci', async (asal) => {
+  const m = await asal<typeof ModulDaftar>()
+  return {
+    ...m,
+    perananKunci: (peranan: string): PerananKunci => ({
+      ...m.perananKunci(peranan),
+      katalog: () => [
+        {
+          id: 'minit',
+          saiz: 'bulat',
+          nama: 'Minit',
+          builder: (_p: unknown, kini: WaktuSekolah) => {
+            kira.builder += 1
+            return { bulat: { label: `Minit ${kini.minit}`, semantik: `Minit ${kini.minit}`, nilai: String(kini.minit) } }
+          },
+        },
+      ],
+      lalai: () => ['minit'],
+    }),
+  }
+})
+
+MotionGlobalConfig.skipAnimations = true
+
+afterEach(() => {
+  vi.useRealTimers()
+  document.body.innerHTML = ''
+})
+
+describe('the glance page at the minute', () => {
+  it('the tick redraws the clock and builds the tiles again; the wall never', async () => {
+    vi.useFakeTimers({ now: Date.parse('2026-03-04T07:59:30+08:00'), toFake: ['setTimeout', 'clearTimeout', 'Date'] })
+    const { skop, navigator } = binaSkopApl(await prefsMemori(), perantiPalsu(), () => <div data-testid="akar" />)
+    ganti(apiClientProvider, new ApiClient({ asal: 'http://127.0.0.1:9', adapter: 'http' })).pasang(skop.store)
+    skop.queryClient.setDefaultOptions({ queries: { retry: false } })
+    const jam = () => keWaktuSekolah(new Date())
+    render(
+      <SkopProvider skop={skop}>
+        <Navigator pengawal={navigator} />
+      </SkopProvider>,
+    )
+    act(() => void navigator.push(() => <SekilasKunciPage jam={jam} />))
+    await vi.waitFor(() => expect(screen.getByTestId('jam-kunci').getAttribute('aria-label')).toBe('Masa sekarang 7:59 pg'))
+    expect(screen.getByTestId('jubin-kunci-minit').getAttribute('aria-label')).toBe('Minit 59')
+    const [dinding, builder] = [kira.dinding, kira.builder]
+    expect(dinding).toBeGreaterThan(0)
+
+    act(() => void vi.advanceTimersByTime(30_000))
+    expect(screen.getByTestId('jam-kunci').getAttribute('aria-label')).toBe('Masa sekarang 8:00 pg')
+    expect(screen.getByTestId('jubin-kunci-minit').getAttribute('aria-label')).toBe('Minit 0')
+    expect(kira.builder).toBeGreaterThan(builder)
+    expect(kira.dinding).toBe(dinding)
+  })
+})
