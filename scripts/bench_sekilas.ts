@@ -1,0 +1,121 @@
+// The glance page at CPU 4x, for a signed-in parent at 07:59:50 by the page's clock: the frame
+// times of its entry (the staggered rows and the clock, about 700 ms from the page's appearing),
+// and how long the minute tick takes from its timer firing to the new time being in the page.
+import type { Browser } from 'playwright-core'
+import { mulaPelayan } from '../pelayan_contoh/pelayan'
+import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
+import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
+import { bahagianLewat, bingkaiVsync } from './bingkai_vsync'
+import { median, persentil } from './statistik'
+
+const KINI = Date.parse('2026-03-04T07:59:50+08:00')
+/** Frames are recorded for this long from the page's appearing: the entry's longest path and some. */
+const TEMPOH_MASUK_MS = 900
+
+declare global {
+  interface Window {
+    __sekilasBench?: { bingkai: number[]; mulaTick: number | null; tickSiap: number | null }
+  }
+}
+
+interface HasilLarian {
+  readonly bingkai: readonly number[]
+  readonly tickMs: number | null
+}
+
+async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: number): Promise<HasilLarian | null> {
+  const konteks = await pelayar.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true })
+  try {
+    // Source text: the runner's transpiler would wrap a named function in a helper the page lacks.
+    // The engine's own clock is kept before the page's fake clock goes in. The frames are read
+    // from the page's appearing; the tick from the entry of the one long timer (the minute's)
+    // that fires at the minute to the commit that writes the new time.
+    await konteks.addInitScript(`(() => {
+      localStorage.setItem('tarvika.prefs.intro_v1', 'true')
+      sessionStorage.setItem('tarvika.selamat.tarvika_token', ${JSON.stringify(token)})
+      const kini = performance.now.bind(performance)
+      const raf = window.requestAnimationFrame.bind(window)
+      const rekod = { bingkai: [], mulaTick: null, tickSiap: null }
+      window.__sekilasBench = rekod
+      let mula = null
+      const bingkai = (t) => {
+        if (mula === null) return
+        if (t - mula > ${TEMPOH_MASUK_MS}) return
+        rekod.bingkai.push(t)
+        raf(bingkai)
+      }
+      new MutationObserver(() => {
+        const jam = document.querySelector('[data-testid="jam-kunci"]')
+        if (mula === null && jam) {
+          mula = kini()
+          raf(bingkai)
+        }
+        if (rekod.mulaTick !== null && rekod.tickSiap === null && jam && /8:00/.test(jam.getAttribute('aria-label') || '')) rekod.tickSiap = kini()
+      }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-label'] })
+      window.__sekilasBalut = () => {
+        const asal = window.setTimeout
+        window.setTimeout = (f, ms, ...a) => asal((...b) => {
+          if (typeof ms === 'number' && ms >= 1000 && rekod.mulaTick === null && Date.now() % 60000 < 1000) rekod.mulaTick = kini()
+          return f(...b)
+        }, ms, ...a)
+      }
+    })()`)
+    const halaman = await konteks.newPage()
+    const cdp = await konteks.newCDPSession(halaman)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await halaman.clock.install({ time: KINI })
+    // The page's timers are wrapped once the fake clock is in, so the minute's timer is seen.
+    await halaman.addInitScript('window.__sekilasBalut && window.__sekilasBalut()')
+    await halaman.goto(url, { waitUntil: 'commit' })
+    await halaman.getByTestId('jam-kunci').waitFor({ state: 'attached', timeout: hadMs })
+    await halaman.waitForFunction((ms) => {
+      const b = window.__sekilasBench?.bingkai ?? []
+      return b.length > 1 && b[b.length - 1]! - b[0]! >= ms - 50
+    }, TEMPOH_MASUK_MS, { timeout: hadMs, polling: 200 })
+    await halaman.waitForLoadState('networkidle', { timeout: hadMs })
+    await halaman.clock.runFor(11_000)
+    await halaman.waitForFunction(() => window.__sekilasBench?.tickSiap != null, undefined, { timeout: hadMs, polling: 200 }).catch(() => undefined)
+    const r = await halaman.evaluate(() => window.__sekilasBench ?? null)
+    if (r === null) return null
+    const bingkai = r.bingkai.slice(1).map((t, i) => bingkaiVsync(t - r.bingkai[i]!))
+    return { bingkai, tickMs: r.mulaTick !== null && r.tickSiap !== null ? r.tickSiap - r.mulaTick : null }
+  } finally {
+    await konteks.close()
+  }
+}
+
+export const ukurSekilas: Ukuran = async (k: KonteksBench): Promise<readonly BarisUkuran[]> => {
+  const nama = 'Sekilas'
+  if (k.pelayar === null) return [{ ukuran: nama, nilai: 'tiada', catatan: 'tiada Chromium, atau --tanpa-pelayar' }]
+  const pelayan = await mulaPelayan({ dist: k.dist, senyap: true, skrip: true, jam: () => KINI })
+  try {
+    const token = await masukDemo(pelayan.url, '850505-14-5678')
+    const bingkai: number[] = []
+    const tick: number[] = []
+    let jadi = 0
+    for (let i = 0; i < k.larian; i++) {
+      const h = await satuLarian(k.pelayar, pelayan.url, token, k.hadMarkMs)
+      if (h === null) continue
+      jadi += 1
+      bingkai.push(...h.bingkai)
+      if (h.tickMs !== null) tick.push(h.tickMs)
+    }
+    const p95 = persentil(bingkai, 95)
+    const lewat = bahagianLewat(bingkai)
+    const m = median(tick)
+    return [
+      {
+        ukuran: `${nama}: bingkai masuk p95 (CPU 4x)`,
+        nilai: p95 === null ? 'tiada' : `${p95.toFixed(1)} ms`,
+        catatan: `${bingkai.length} bingkai, ${jadi}/${k.larian} larian${lewat === null ? '' : `; ${(lewat * 100).toFixed(0)}% lewat`}`,
+      },
+      {
+        ukuran: `${nama}: detik minit ke paparan (median, CPU 4x)`,
+        nilai: m === null ? 'tiada' : `${m.toFixed(1)} ms`,
+        catatan: `${tick.length}/${k.larian} larian`,
+      },
+    ]
+  } finally {
+    await pelayan.tutup()
+  }
+}
