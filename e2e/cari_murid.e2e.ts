@@ -7,11 +7,13 @@
 // in the order chosen after 10 s; a card that fails comes back with "Cuba lagi".
 import type { BrowserContext, Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { mesejPenjagaDiterima } from '../pelayan_contoh/tindakan/cari_murid'
+import { mesejPenjagaDiterima, TAJUK_MESEJ_PENJAGA } from '../pelayan_contoh/tindakan/cari_murid'
+import { storeMesej } from '../pelayan_contoh/tindakan/mesej'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, pilihTab, scrollTop, seretKe, seretMenuKe } from './jari'
-import { masukSebagai } from './masuk'
+import { Jari, pilihTab, scrollTop, seretKe, seretMenuKe, skrolMenu } from './jari'
+import { bukaTabMesej, masukSebagai } from './masuk'
+import { telefonLain } from './telefon_lain'
 import { expect, gagalSemasa, tenang, test } from './ujian'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
@@ -125,7 +127,7 @@ test('the clerk searches once, opens a card, copies a number, opens WhatsApp and
   await semakAkses(page, 'student search (English)')
 })
 
-test('the administrator messages the guardians of three students, undoes, and sends again', async ({ page, pelayan, tangkap }) => {
+test('the administrator messages the guardians of three students, undoes, and sends again; a guardian finds it in his inbox', async ({ page, pelayan, browser, tangkap }) => {
   const skrin = await dariUtama(page, pelayan)
   await expect(skrin.getByRole('button', { name: 'Kembali ke Utama' })).toBeVisible()
 
@@ -185,6 +187,16 @@ test('the administrator messages the guardians of three students, undoes, and se
   await expect(toast).toHaveCount(0, { timeout: 15_000 })
   await expect.poll(() => pelayan.permintaan('murid_mesej_penjaga').length).toBe(1)
   expect(mesejPenjagaDiterima(pelayan.keadaan.data).map((m) => [m.pelajarIds, m.kandungan])).toEqual([[[502, 501, 504], 'Mesyuarat PIBG Sabtu ini']])
+
+  // Encik Ahmad, a guardian of two of them, finds it once in his inbox, from the school.
+  const benang = storeMesej(pelayan.keadaan).benang.find((b) => b.tajuk === TAJUK_MESEJ_PENJAGA && b.pihak[1].nama.startsWith('Encik Ahmad'))!
+  const ahmad = await telefonLain(browser, pelayan, 'penjaga', KINI)
+  const peti = await bukaTabMesej(ahmad.page, 'skrin-mesej-penjaga')
+  const baris = peti.getByTestId(`mesejBaris-benang-${benang.id}`)
+  await seretKe(ahmad.page, skrolMenu(peti), baris)
+  await expect(baris).toContainText('Mesyuarat PIBG Sabtu ini')
+  await expect(peti.getByText('Mesyuarat PIBG Sabtu ini')).toHaveCount(1)
+  await ahmad.konteks.close()
 })
 
 test('a dropped search comes back with "Cuba lagi"; old hits stay while a slow or offline search runs; a refused message comes back', async ({ page, context, pelayan }) => {

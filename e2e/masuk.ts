@@ -153,3 +153,12 @@ export async function bukaJubinAnak(page: Page, jubin: string, pelajarId: number
     await expect(dibuka()).toBeVisible({ timeout: 3000 })
   }).toPass({ timeout: 20_000 })
 }
+
+/** From the glance page to the "Mesej" tab; the tab's screen (test id `skrin`) in view. */
+export async function bukaTabMesej(page: Page, skrin: string): Promise<Locator> {
+  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await pilihTab(page, /^Mesej\b/)
+  const s = page.getByTestId(skrin)
+  await expect(s).toBeInViewport()
+  return s
+}

@@ -11,7 +11,7 @@ import { semakAkses } from './akses'
 import { keTabYuran, ketukGerbang, kembaliKeApl, mulaBayar, PAGI } from './bayar_mula'
 import { aturJam } from './jam'
 import { Jari, ketukSehingga, pilihTab, scrollTop, seretKe, skrolMenu } from './jari'
-import { masukSebagai } from './masuk'
+import { bukaTabMesej as tabMesej, masukSebagai } from './masuk'
 import { telefonLain, TELEFON } from './telefon_lain'
 import { expect, tenang, test } from './ujian'
 
@@ -19,14 +19,6 @@ test.use(TELEFON)
 
 // A Tuesday of term, 7:42 in the morning.
 const KINI = '2026-03-10T07:42:00+08:00'
-
-async function tabMesej(page: Page, skrin: string): Promise<Locator> {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await pilihTab(page, /^Mesej\b/)
-  const s = page.getByTestId(skrin)
-  await expect(s).toBeInViewport()
-  return s
-}
 
 /** A finger pulls the list down from its top until it reloads (`tindakan` asked again). */
 async function tarikSegar(page: Page, pelayan: PelayanContoh, skrin: Locator, tindakan: string): Promise<void> {

@@ -7,6 +7,7 @@ import { objek, panggil } from '../bantuan_ujian'
 import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
 import { mesejPenjagaDiterima } from './cari_murid'
+import { storeMesej } from './mesej'
 
 const KINI = Date.parse('2026-03-11T07:50:00+08:00')
 
@@ -73,5 +74,19 @@ describe('murid_mesej_penjaga', () => {
     expect([r.status, data(r).dihantar]).toEqual([200, 6])
     expect((await panggil(pelayan.url, 'murid_mesej_penjaga', { token, badan: { pelajar_ids: [501], kandungan: 'abcd' } })).status).toBe(422)
     expect(mesejPenjagaDiterima(pelayan.keadaan.data).map((m) => [m.pelajarIds, m.kandungan])).toEqual([[[503, 501, 504], 'Mesyuarat PIBG']])
+  })
+
+  it("reaches each guardian's inbox once, from the office, naming their children among those chosen", async () => {
+    const token = await masukDemo(pelayan.url, 'kerani.demo')
+    expect((await panggil(pelayan.url, 'murid_mesej_penjaga', { token, badan: { pelajar_ids: [502, 501], kandungan: 'Mesyuarat PIBG Sabtu ini' } })).status).toBe(200)
+    const ahmad = await masukDemo(pelayan.url, '850505-14-5678')
+    const peti = data(await panggil(pelayan.url, 'mesej_senarai', { token: ahmad, kueri: { tab: 'masuk' } }))
+    const dariSekolah = (peti.senarai as Record<string, unknown>[]).filter((b) => b.tajuk === 'Mesej daripada sekolah')
+    expect(dariSekolah).toHaveLength(1)
+    expect(dariSekolah[0]).toMatchObject({ ringkas: 'Mesyuarat PIBG Sabtu ini', peranan_lain: 'pejabat', bil_belum: 1 })
+    expect(dariSekolah[0]!.konteks).toMatch(/^Adam Haziq[^,]* · [^,]+, Nur Aisyah[^,]* · /)
+    // Nobody else's inbox: one thread per guardian of the two children.
+    const ibuBapa = new Set(pelayan.keadaan.data.murid.filter((m) => m.id === 501 || m.id === 502).flatMap((m) => m.penjagaIds))
+    expect(storeMesej(pelayan.keadaan).benang.filter((b) => b.tajuk === 'Mesej daripada sekolah').map((b) => b.pihak[1].id).sort()).toEqual([...ibuBapa].sort())
   })
 })

@@ -10,12 +10,15 @@ import type { Keadaan } from '../keadaan'
 import { tarikhSekolah } from '../jam'
 import { bulanMurid, peratusHadir, tandaMuridPada } from '../model_kehadiran'
 import { modelYuranData } from '../model_yuran'
+import { benangBaharu } from './mesej'
 
 const tanpaSesi = () => gagal(401, 'Sesi tamat')
 const PERANAN = ['admin', 'kerani'] as const
 
 /** The longest message to guardians the office may send. */
 export const PANJANG_MESEJ_MAKS = 500
+/** The subject of the thread a guardian receives. */
+export const TAJUK_MESEJ_PENJAGA = 'Mesej daripada sekolah'
 
 export interface MesejPenjagaDemo {
   readonly pelajarIds: readonly number[]
@@ -187,6 +190,15 @@ function muridMesejPenjaga(p: Permintaan, k: Keadaan) {
   if (murid.some((m) => m === undefined)) return gagal(403, teks(p, 'Murid bukan dari sekolah anda.', 'A student is not of your school.'), { kod: 'akses' })
   const penerima = murid.reduce((n, m) => n + (m?.penjagaIds.length ?? 0), 0)
   mesejPenjagaDiterima(k.data).push({ pelajarIds: [...(ids as number[])], kandungan, penggunaId: s.pengguna.id, penerima, masa: k.kini() })
+  // Each guardian gets one thread in their inbox, naming their children among those chosen.
+  const anakPenjaga = new Map<number, MuridDemo[]>()
+  for (const m of murid as MuridDemo[]) for (const id of m.penjagaIds) anakPenjaga.set(id, [...(anakPenjaga.get(id) ?? []), m])
+  for (const [id, anak] of anakPenjaga) {
+    const j = k.data.penjaga.find((x) => x.id === id)
+    if (!j) continue
+    const konteks = anak.map((m) => `${m.nama} · ${kelasMurid(k.data, m).nama}`).join(', ')
+    benangBaharu(k, s, { id, nama: j.nama, label: 'Penjaga', peranan: 'penjaga' }, TAJUK_MESEJ_PENJAGA, konteks, kandungan)
+  }
   return berjaya({ dihantar: penerima })
 }
 

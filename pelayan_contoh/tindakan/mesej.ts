@@ -248,19 +248,32 @@ function hantar(p: Permintaan, k: Keadaan) {
   const boleh = adalahStaf(s) ? penerimaStaf(k, s) : adalahPelajar(s) ? penerimaPelajar(k.data, s.pengguna.id) : pilihanPenjaga(k, s).map((x) => x.pihak)
   const lain = boleh.find((x) => x.id === kepada)
   if (!lain) return ditolak()
-  const sayaPihak: PihakBenang = pihak.includes(idPejabat(s.sekolah.id))
+  const konteks = adalahStaf(s) || adalahPelajar(s) ? lain.label : (konteksAnak(k, s, kandungan) ?? lain.label)
+  const baharu = benangBaharu(k, s, lain, tajuk, konteks, kandungan)
+  return berjaya({ id: baharu.mesej[0]!.id, benang_id: baharu.id })
+}
+
+/** The party a session writes as: the school's office for office staff, else the person. */
+function pihakPenulis(s: SesiAktif): PihakBenang {
+  return pihakSesi(s).includes(idPejabat(s.sekolah.id))
     ? { id: idPejabat(s.sekolah.id), nama: `Pejabat ${s.sekolah.nama}`, label: 'Pejabat sekolah', peranan: 'pejabat' }
     : { id: s.pengguna.id, nama: s.pengguna.nama, label: '', peranan: s.akaun.roles[0] ?? '' }
+}
+
+/** A new thread from the session's party to `lain`, holding its first message. */
+export function benangBaharu(k: Keadaan, s: SesiAktif, lain: PihakBenang, tajuk: string, konteks: string, kandungan: string): BenangDemo {
+  const st = storeMesej(k)
+  const saya = pihakPenulis(s)
   const baharu: BenangDemo = {
     id: st.idBenang++,
     sekolahId: s.sekolah.id,
-    pihak: [sayaPihak, lain],
+    pihak: [saya, lain],
     tajuk,
-    konteks: adalahStaf(s) || adalahPelajar(s) ? lain.label : (konteksAnak(k, s, kandungan) ?? lain.label),
-    mesej: [{ id: st.idPesan++, dari: sayaPihak.id, kandungan, masa: kini, dibaca: false }],
+    konteks,
+    mesej: [{ id: st.idPesan++, dari: saya.id, kandungan, masa: k.kini(), dibaca: false }],
   }
   st.benang.push(baharu)
-  return berjaya({ id: baharu.mesej[0]!.id, benang_id: baharu.id })
+  return baharu
 }
 
 function tandaDibaca(p: Permintaan, k: Keadaan) {
