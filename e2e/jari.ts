@@ -70,9 +70,10 @@ async function nampakAtasBar(sasaran: Locator, bawah: number): Promise<boolean> 
 export async function seretSehingga(page: Page, kawasan: Locator, sasaran: Locator, pilihan: PilihanSeret = {}): Promise<void> {
   await expect(sasaran).toBeAttached()
   const jari = await Jari.untuk(page)
-  // Measured again before each stroke: a page's own bar may still be sliding in.
-  const kaki = () => kakiSkrin(page, pilihan.bawah)
   const k = (await kawasan.boundingBox())!
+  // Measured again before each stroke: a page's own bar may still be sliding in. What lies below
+  // the scroller's own edge is cut off by it, even where the screen goes on (behind a foot bar).
+  const kaki = async () => Math.min(await kakiSkrin(page, pilihan.bawah), k.y + k.height)
   const atas = Math.max(k.y, 0)
   const x = k.x + k.width / 2
   for (let i = 0; i < 40 && !(await nampakAtasBar(sasaran, await kaki())); i++) {
@@ -94,7 +95,8 @@ export async function seretSehingga(page: Page, kawasan: Locator, sasaran: Locat
  */
 export async function seretKe(page: Page, skrol: Locator, sasaran: Locator, pilihan: PilihanSeret & { readonly diBawah?: boolean } = {}): Promise<void> {
   await expect(sasaran).toBeAttached()
-  const nampak = await nampakAtasBar(sasaran, await kakiSkrin(page, pilihan.bawah))
+  const kotak = await skrol.boundingBox()
+  const nampak = await nampakAtasBar(sasaran, Math.min(await kakiSkrin(page, pilihan.bawah), kotak === null ? Infinity : kotak.y + kotak.height))
   if (pilihan.diBawah === true) expect(nampak).toBe(false)
   else if (nampak) return
   const turun = pilihan.diBawah !== true && ((await sasaran.boundingBox())?.y ?? 0) < 0
