@@ -172,8 +172,11 @@ function kunciItem(k: Keadaan, i: ItemYuranDemo, belumItem: readonly ItemYuranDe
   return null
 }
 
-function belumDibayar(k: Keadaan, ids: ReadonlySet<number>): ItemYuranDemo[] {
-  return model(k).item.filter((i) => ids.has(i.pelajarId) && !i.dibayar && !i.akanDatang).sort((a, b) => a.pelajarId - b.pelajarId || a.tempoh.localeCompare(b.tempoh) || a.id - b.id)
+/** The unpaid items of these pupils that are due, the first pupil's first, each in the sheet's order. */
+function belumDibayar(k: Keadaan, ids: readonly number[]): ItemYuranDemo[] {
+  return model(k)
+    .item.filter((i) => ids.includes(i.pelajarId) && !i.dibayar && !i.akanDatang)
+    .sort((a, b) => ids.indexOf(a.pelajarId) - ids.indexOf(b.pelajarId) || a.id - b.id)
 }
 
 function labelTempoh(tempoh: string): string {
@@ -235,8 +238,9 @@ function noResitSeterusnya(k: Keadaan): string {
 
 function itemMurid(k: Keadaan, s: SesiAktif, murid: MuridDemo, keluarga: boolean) {
   const ahli = keluargaMurid(k.data, murid)
-  const ids = new Set((keluarga ? ahli : [murid]).map((x) => x.id))
-  const belum = belumDibayar(k, ids)
+  const senarai = (keluarga ? ahli : [murid]).map((x) => x.id)
+  const ids = new Set(senarai)
+  const belum = belumDibayar(k, senarai)
   const m = model(k)
   const hari = tarikhSekolah(k.kini())
   const pilihan = m.pilihan.filter((y) => y.sekolahId === murid.sekolahId && (y.untuk === null || y.untuk.some((id) => ids.has(id))))
@@ -310,7 +314,7 @@ function rekod(p: Permintaan, k: Keadaan, s: SesiAktif, murid: MuridDemo) {
   if (item.some((i) => i === undefined)) return tolak('sudah_dibayar', 'Item ini bukan lagi item tertunggak murid ini.')
   const senaraiItem = item as ItemYuranDemo[]
   if (senaraiItem.some((i) => i.dibayar)) return tolak('sudah_dibayar', 'Sebahagian item sudah dibayar.')
-  const belum = belumDibayar(k, ahli)
+  const belum = belumDibayar(k, [...ahli])
   const berkunci = senaraiItem.filter((i) => kunciItem(k, i, belum) !== null)
   if (berkunci.length > 0 && o.sahkan_berkunci !== true) return tolak('berkunci', 'Item dalam bayaran lain. Sahkan untuk terima di kaunter.')
   const separa = o.mod === 'separa'
