@@ -1,12 +1,15 @@
 // The counter recorder: a full page on which a clerk or an administrator takes a fee payment at
 // the school office, in steps: find the student, tick what is paid, take the payment, review,
 // receipt. The page owns all of the recorder's state (the search, the recent students, the
-// chosen student's items and the payment form with its key), moves between the steps, handles
-// back and draws the header and the bottom bar; the step bodies only show what it gives them.
+// chosen student's items and the payment form with its key, the preview, the result and its
+// receipt), moves between the steps, handles back and draws the header and the bottom bar; the
+// step bodies only show what it gives them and report the clerk's actions back.
 //
 // Nothing of it outlives the page but the recent students, kept per account on the device.
-// Search answers carry a number: only the latest search's answer is shown, and every answer that
-// arrives after the page has gone is dropped.
+// Searches, item loads and previews carry a number: only the latest one's answer is used, and
+// every answer that arrives after the page has gone is dropped, except the record's: a payment
+// recorded after the page went still refreshes the collection figures and is told on the global
+// layer, so the clerk does not take it again.
 import { useQuery } from '@tanstack/react-query'
 import { ApiResult } from '../../../core/api/api_result'
 import { teksPapar, type ObjekJson } from '../../../core/api/baca_json'
