@@ -7,7 +7,8 @@
 import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { bukuKaunter } from '../pelayan_contoh/tindakan/kutipan_kaunter'
-import { model } from '../pelayan_contoh/tindakan/yuran'
+import { model, tambahIsytiharMenunggu } from '../pelayan_contoh/tindakan/yuran'
+import { bukaBilLain } from '../pelayan_contoh/tindakan/yuran_bayar'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
 import { masukSebagai } from './masuk'
@@ -26,6 +27,11 @@ type Perekod = ReturnType<Page['getByTestId']>
 
 async function kePerekod(page: Page, pelayan: PelayanContoh): Promise<Perekod> {
   await aturJam(page, pelayan, KINI, { susunSemula: true })
+  return kePerekodSahaja(page, pelayan)
+}
+
+/** Signed in as the clerk, the recorder open on Nur Aisyah's items (the clock already set). */
+async function kePerekodSahaja(page: Page, pelayan: PelayanContoh): Promise<Perekod> {
   // The share sheet of this browser: what it was given is kept for the journey to read.
   await page.addInitScript(() => {
     const w = window as unknown as { __kongsi: string[] }
@@ -69,6 +75,13 @@ async function tanda(page: Page, perekod: Perekod, id: number) {
   await seretSehingga(page, skrol(perekod), baris)
   await baris.tap()
   await expect(baris).toHaveAttribute('aria-checked', 'true')
+}
+
+/** Taps a row that asks first: it is ticked only once the question is answered. */
+async function tanda2(page: Page, perekod: Perekod, id: number) {
+  const baris = perekod.locator(`[data-kunci="item-${id}"]`)
+  await seretSehingga(page, skrol(perekod), baris)
+  await baris.tap()
 }
 
 async function taip(page: Page, medan: Locator, teks: string) {
@@ -295,4 +308,49 @@ test('with no signal the record is not lost: the connection notice, then "Cuba l
   await hantar.tap()
   await expect(perekod).toHaveAttribute('data-langkah', 'resit')
   expect(resitAisyah(pelayan)).toHaveLength(1)
+})
+
+test('the whole family with locked items: grouped by child, a bank-in asks twice and a tap outside keeps the second question, a CHIP item then asks nothing', async ({ page, pelayan, tangkap }) => {
+  await aturJam(page, pelayan, KINI, { susunSemula: true })
+  // Encik Ahmad declared a bank-in for Nur Aisyah and opened a CHIP bill for December on his other phone.
+  const bankin = tambahIsytiharMenunggu(pelayan.keadaan, 104, { sekolahId: 1, jumlah: 45, pelajarIds: [501] })
+  bukaBilLain(pelayan.keadaan, 104, [DIS])
+  const perekod = await kePerekodSahaja(page, pelayan)
+  await expect(perekod.locator(`[data-kunci="item-${OKT}"]`)).toContainText('Bank-in menunggu')
+  await expect(perekod.locator(`[data-kunci="item-${DIS}"]`)).toContainText('Dalam bayaran FPX')
+
+  // The family: Adam Haziq's months come in under his own name, with his club fee.
+  const suis = perekod.locator('[data-kunci="rekodKeluarga"]')
+  await suis.tap()
+  await expect(perekod.getByRole('heading', { name: 'Adam Haziq bin Ahmad', level: 2 })).toBeVisible()
+  await expect(perekod.getByRole('heading', { name: 'Nur Aisyah binti Ahmad', level: 2 })).toBeVisible()
+  await expect(perekod).toContainText('Yuran Kelab Robotik')
+
+  await tanda2(page, perekod, OKT)
+  const soalan = page.getByRole('dialog', { name: 'Terima di kaunter?' })
+  await expect(soalan).toBeVisible()
+  await page.getByTestId('k1Terima').tap()
+  const kedua = page.getByRole('dialog', { name: 'Wang sudah dipindahkan?' })
+  await expect(kedua).toBeVisible()
+  await tangkap('bankin-kedua')
+  await semakAkses(page, 'kaunter bank-in')
+  // A tap outside the panel does not dismiss the second question.
+  await page.mouse.click(8, 8)
+  await expect(kedua).toBeVisible()
+  await page.getByTestId('k1SudahPindah').tap()
+  await expect(perekod.locator(`[data-kunci="item-${OKT}"]`)).toHaveAttribute('aria-checked', 'true')
+  // The first answer holds: the CHIP item is ticked without a question.
+  await tanda(page, perekod, DIS)
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+
+  await perekod.locator('[data-kunci="rekodTeruskan"]').tap()
+  await expect(perekod.locator('[data-kunci="rekodSepara"]')).toBeDisabled()
+  await expect(perekod).toContainText('Bayar sebahagian tidak tersedia untuk item berkunci atau yuran pilihan.')
+  await keSemak(page, perekod)
+  await expect(perekod).toContainText('Item dalam bayaran online disahkan diterima di kaunter.')
+  await perekod.locator('[data-kunci="rekodHantar"]').tap()
+  await expect(perekod).toHaveAttribute('data-langkah', 'resit')
+  expect(badanRekod(pelayan)[0]).toMatchObject({ keluarga: true, item_ids: [OKT, DIS], sahkan_berkunci: true, bankin_sudah_pindah: true })
+  // The counter took the money: the waiting declaration is cancelled.
+  expect(model(pelayan.keadaan).bankin.find((b) => b.id === bankin)?.status).toBe('dibatal')
 })

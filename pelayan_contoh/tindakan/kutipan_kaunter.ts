@@ -358,6 +358,13 @@ function rekod(p: Permintaan, k: Keadaan, s: SesiAktif, murid: MuridDemo) {
       b.dibayarSen.delete(x.itemId)
     } else b.dibayarSen.set(x.itemId, jumlah)
   }
+  // A bank-in waiting for the office that held an item taken here is cancelled: the counter has the money.
+  const diambil = new Set(berkunci.map((i) => i.id))
+  for (const d of m.bankin) {
+    if (d.status !== 'menunggu') continue
+    const pegang = (d.itemIds ?? []).length > 0 ? (d.itemIds ?? []).some((x) => diambil.has(x)) : berkunci.some((i) => d.pelajarIds.includes(i.pelajarId) && kunciItem(k, i, belum)?.jenis === 'bankin')
+    if (pegang) d.status = 'dibatal'
+  }
   const id = m.idResitSeterusnya++
   const noResit = `RES/${hari.slice(0, 4)}/${String(id).slice(-4)}`
   const pengguna = penggunaKeluarga(k.data, murid)
