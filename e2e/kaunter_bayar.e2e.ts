@@ -31,7 +31,7 @@ async function kePerekod(page: Page, pelayan: PelayanContoh): Promise<Perekod> {
 }
 
 /** Signed in as the clerk, the recorder open on Nur Aisyah's items (the clock already set). */
-async function kePerekodSahaja(page: Page, pelayan: PelayanContoh): Promise<Perekod> {
+async function kePerekodSahaja(page: Page, pelayan: PelayanContoh, bahasa: 'bm' | 'en' = 'bm'): Promise<Perekod> {
   // The share sheet of this browser: what it was given is kept for the journey to read.
   await page.addInitScript(() => {
     const w = window as unknown as { __kongsi: string[] }
@@ -39,9 +39,9 @@ async function kePerekodSahaja(page: Page, pelayan: PelayanContoh): Promise<Pere
     Object.defineProperty(navigator, 'share', { configurable: true, value: (d: ShareData) => (w.__kongsi.push(d.text ?? ''), Promise.resolve()) })
     Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true })
   })
-  await masukSebagai(page, pelayan, 'kerani')
+  await masukSebagai(page, pelayan, 'kerani', { bahasa })
   await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await pilihTab(page, 'Yuran')
+  await pilihTab(page, bahasa === 'en' ? /^Fees/ : 'Yuran')
   const yuran = page.getByTestId('skrin-yuran-admin')
   await expect(yuran).toBeInViewport()
   const butang = yuran.locator('[data-kunci="kutipanRekod"]')
@@ -142,6 +142,7 @@ test('cash for two months with RM100 tendered: the change, the review, one recei
 
   const hantar = perekod.locator('[data-kunci="rekodHantar"]')
   await expect(hantar).toHaveAccessibleName('Rekod RM90.00 · jana resit')
+  const kutipanSebelum = pelayan.permintaan('kutipan_admin').length
   // Two taps at once still send one record.
   await hantar.evaluate((el: HTMLElement) => {
     el.click()
@@ -159,6 +160,8 @@ test('cash for two months with RM100 tendered: the change, the review, one recei
   const no = resitAisyah(pelayan)[0]!.noResit
   await expect(perekod.locator('[data-kunci="rekodNoResit"]')).toHaveText(`${no} · Tunai`)
   expect(model(pelayan.keadaan).item.filter((i) => [OKT, NOV].includes(i.id)).every((i) => i.dibayar)).toBe(true)
+  // The fee tab beneath loads its figures again, today's takings with this receipt.
+  await expect.poll(() => pelayan.permintaan('kutipan_admin').length).toBeGreaterThan(kutipanSebelum)
   await expect(perekod.locator('[data-kunci="rekodBuatAsal"]')).toBeVisible()
   await expect(perekod).toContainText('Boleh dibuat asal sehingga 18:30.')
   await tenang(page)
@@ -353,4 +356,19 @@ test('the whole family with locked items: grouped by child, a bank-in asks twice
   expect(badanRekod(pelayan)[0]).toMatchObject({ keluarga: true, item_ids: [OKT, DIS], sahkan_berkunci: true, bankin_sudah_pindah: true })
   // The counter took the money: the waiting declaration is cancelled.
   expect(model(pelayan.keadaan).bankin.find((b) => b.id === bankin)?.status).toBe('dibatal')
+})
+
+test('in English the steps speak English', async ({ page, pelayan, tangkap }) => {
+  await aturJam(page, pelayan, KINI, { susunSemula: true })
+  const perekod = await kePerekodSahaja(page, pelayan, 'en')
+  await expect(perekod).toContainText('Outstanding items')
+  await tanda(page, perekod, OKT)
+  await semakAkses(page, 'kaunter item (English)')
+  await perekod.locator('[data-kunci="rekodTeruskan"]').tap()
+  await expect(perekod).toContainText('Cash received')
+  await expect(perekod).toContainText('Today, 8 Dec')
+  await semakAkses(page, 'kaunter bayar (English)')
+  await keSemak(page, perekod)
+  await expect(perekod.locator('[data-kunci="rekodHantar"]')).toHaveAccessibleName('Record RM45.00 · make receipt')
+  await tangkap('semak-inggeris')
 })
