@@ -372,3 +372,20 @@ test('in English the steps speak English', async ({ page, pelayan, tangkap }) =>
   await expect(perekod.locator('[data-kunci="rekodHantar"]')).toHaveAccessibleName('Record RM45.00 · make receipt')
   await tangkap('semak-inggeris')
 })
+
+test('a WhatsApp link on another host is never opened, and the clerk is told', async ({ page, pelayan }) => {
+  const perekod = await kePerekod(page, pelayan)
+  await tanda(page, perekod, DIS)
+  await perekod.locator('[data-kunci="rekodTeruskan"]').tap()
+  await keSemak(page, perekod)
+  pelayan.skrip([{ tindakan: 'kutipan_resit', data: { id: 6001, no_resit: 'RES/2026/6001', boleh_batal: true, whatsapp: { url: 'https://wa.me.jahat.example/?text=Resit' } } }])
+  await perekod.locator('[data-kunci="rekodHantar"]').tap()
+  await expect(perekod).toHaveAttribute('data-langkah', 'resit')
+  const wa = perekod.locator('[data-kunci="rekodWhatsapp"]')
+  await expect(wa).toBeEnabled()
+  let dibuka = 0
+  page.context().on('page', () => dibuka++)
+  await wa.tap()
+  await expect(page.getByText('Pautan tidak dapat dibuka pada peranti ini.')).toBeVisible()
+  expect(dibuka).toBe(0)
+})
