@@ -37,6 +37,7 @@ import { ukurSekilas } from './bench_sekilas'
 import { BIL_BENANG_PELAJAR, ukurCariMesejPelajar } from './bench_mesej_pelajar'
 import { BIL_TUNGGAKAN_BENCH, ukurYuranAdmin } from './bench_yuran_admin'
 import { BIL_KATALOG_BESAR, ukurKedaiBukuBesar } from './bench_kedai_buku'
+import { BIL_ITEM_KAUNTER, ukurTandaKaunter } from './bench_kaunter'
 
 const AKAR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 export const BAJET_PERMULAAN_BAIT = 120 * 1024
@@ -658,7 +659,15 @@ export const ukurCariMurid: Ukuran = async (k) => {
   ]
 }
 
-export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurMasaMula, ukurLeretShell, ukurTekanTanda, ukurKekunciMarkah, ukurPeti, ukurYuranPenjaga, ukurUtamaPenjaga, ukurLaporanPbd, ukurSlipBankin, ukurBadanKerja, ukurDokumenYuran, ukurGambarMc, ukurTekanKetua, ukurUtamaPelajar, ukurMesejPelajar, ukurTabYuranAdmin, ukurKedaiBuku, ukurDedahAi, ukurCariMurid, ukurSekilas]
+// ---- A tick on the counter recorder's items step ----
+
+export const ukurKaunter: Ukuran = async (k) => {
+  const nama = `Rekod bayaran kaunter ${BIL_ITEM_KAUNTER} item (kerani.demo)`
+  if (k.pelayar === null) return [{ ukuran: nama, nilai: 'tiada', catatan: 'tiada Chromium, atau --tanpa-pelayar' }]
+  return [barisMasa(`${nama}: ketik item → bingkai bertanda`, await ukurTandaKaunter(k.pelayar, k.dist, k.larian, k.hadMarkMs), k.larian)]
+}
+
+export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurMasaMula, ukurLeretShell, ukurTekanTanda, ukurKekunciMarkah, ukurPeti, ukurYuranPenjaga, ukurUtamaPenjaga, ukurLaporanPbd, ukurSlipBankin, ukurBadanKerja, ukurDokumenYuran, ukurGambarMc, ukurTekanKetua, ukurUtamaPelajar, ukurMesejPelajar, ukurTabYuranAdmin, ukurKedaiBuku, ukurDedahAi, ukurCariMurid, ukurSekilas, ukurKaunter]
 
 // ---------------------------------------------------------------------------------------------
 // Running it

@@ -86,3 +86,105 @@ describe('kutipan_item_murid', () => {
     expect(lain.status).toBe(403)
   })
 })
+
+describe('the counter payment', () => {
+  type Item = { id: number; label: string; baki_sen: number; pelajar_id: number; berkunci: unknown }
+  const item = async (token: string, keluarga = false) => {
+    const r = await panggil(pelayan.url, 'kutipan_item_murid', { token, kueri: { pelajar_id: '501', ...(keluarga ? { keluarga: '1' } : {}) } })
+    return objek(objek(r.json).data)
+  }
+  const rekod = (token: string, badan: Record<string, unknown>) => panggil(pelayan.url, 'kutipan_rekod', { token, badan })
+  const badan = (lain: Record<string, unknown> = {}) => ({
+    pelajar_id: 501,
+    item_ids: [9001, 9002],
+    keluarga: false,
+    jumlah_dijangka_sen: 9000,
+    mod: 'penuh',
+    kaedah: 'tunai',
+    idem_key: 'app-ujianujianujianujian01',
+    tarikh_bayar: '2026-03-10',
+    tunai_diterima_sen: 10000,
+    ...lain,
+  })
+
+  it("lists Nur Aisyah's unpaid items, the family's with the switch, the optional fees and the rules", async () => {
+    const kerani = await masukDemo(pelayan.url, 'kerani.demo')
+    const d = await item(kerani)
+    expect((d.belum as Item[]).map((i) => [i.id, i.label, i.baki_sen])).toEqual([
+      [9001, 'Yuran bulanan Jan 2026', 4500],
+      [9002, 'Yuran bulanan Feb 2026', 4500],
+      [9003, 'Yuran bulanan Mac 2026', 4500],
+      [9005, 'Yuran buku aktiviti', 3050],
+    ])
+    expect(d.pilihan).toEqual([{ yuran_id: 301, nama: 'Sumbangan Hari Sukan', min_sen: 500 }])
+    expect(d).toMatchObject({ separa_min_sen: 1000, adik: [{ nama: 'Adam Haziq bin Ahmad' }], tarikh: { hari_ini: '2026-03-10', had_hari_sebab: 3, had_hari_admin: 30, admin: false, nama_admin: ['Puan Rohani binti Ismail'] } })
+    expect((d.kaedah as { kod: string; ruj_wajib: boolean }[]).map((k) => [k.kod, k.ruj_wajib])).toEqual([['tunai', false], ['cek', true], ['kad', true], ['bank_in', false]])
+    const f = await item(kerani, true)
+    expect((f.belum as Item[]).map((i) => i.pelajar_id)).toEqual([501, 501, 501, 501, 502, 502])
+    expect((f.pilihan as { nama: string }[]).map((p) => p.nama)).toEqual(['Sumbangan Hari Sukan', 'Yuran Kelab Robotik'])
+  })
+
+  it('allocates a part amount oldest month first', async () => {
+    const kerani = await masukDemo(pelayan.url, 'kerani.demo')
+    const r = await panggil(pelayan.url, 'kutipan_pratonton_agihan', { token: kerani, badan: { item_ids: [9002, 9001], amaun_sen: 5000 } })
+    expect(objek(r.json).data).toMatchObject({ agihan_dijangka: [{ item_id: 9001, sen: 4500 }, { item_id: 9002, sen: 500 }], jumlah_baki_sen: 9000 })
+  })
+
+  it('records once per key, marks the items paid, puts the receipt among the family\'s and answers a repeat with it', async () => {
+    const kerani = await masukDemo(pelayan.url, 'kerani.demo')
+    const r = await rekod(kerani, badan())
+    expect(r.status).toBe(200)
+    const d = objek(objek(r.json).data)
+    expect(d).toMatchObject({ jumlah_sen: 9000, baki_pulangan_sen: 1000, ulang: false })
+    const ulang = objek(objek((await rekod(kerani, badan())).json).data)
+    expect(ulang).toMatchObject({ resit_ids: d.resit_ids, ulang: true })
+    expect(((await item(kerani)).belum as Item[]).map((i) => i.id)).toEqual([9003, 9005])
+    const bapa = await masukDemo(pelayan.url, '850505-14-5678')
+    const senarai = await panggil(pelayan.url, 'resit_senarai', { token: bapa })
+    expect(JSON.stringify(senarai.json)).toContain((d.resit as { no_resit: string }[])[0]!.no_resit)
+    // The receipt: a click-to-chat link, a PDF on the stand-in itself, undo until 18:30.
+    const id = (d.resit_ids as number[])[0]!
+    const resit = objek(objek((await panggil(pelayan.url, 'kutipan_resit', { token: kerani, kueri: { id: String(id) } })).json).data)
+    expect(resit).toMatchObject({ boleh_batal: true, batal_sehingga: '2026-03-10T18:30:00+08:00' })
+    expect(objek(resit.whatsapp).url).toMatch(/^https:\/\/wa\.me\//)
+    expect(String(resit.pautan_pdf).startsWith(pelayan.url)).toBe(true)
+    // Undone: the items come back; the same key is then refused as cancelled.
+    expect((await panggil(pelayan.url, 'kutipan_rekod_batal', { token: kerani, badan: { resit_ids: [id] } })).status).toBe(200)
+    expect(((await item(kerani)).belum as Item[]).map((i) => i.id)).toEqual([9001, 9002, 9003, 9005])
+    expect(objek((await rekod(kerani, badan())).json).kod).toBe('idem_dibatal')
+  })
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a total that no longer matches', { jumlah_dijangka_sen: 8000 }, 'jumlah_berubah'],
+    ['cash short', { tunai_diterima_sen: 5000 }, 'tunai_kurang'],
+    ['a future date', { tarikh_bayar: '2026-03-11' }, 'tarikh_depan'],
+    ['four days back without a reason', { tarikh_bayar: '2026-03-06' }, 'tarikh_sebab_wajib'],
+    ['31 days back by a clerk', { tarikh_bayar: '2026-02-07', tarikh_sebab: 'cek lama' }, 'admin_sahaja'],
+    ['a cheque without its number', { kaedah: 'cek' }, 'ruj_wajib'],
+    ['a part allocation that changed', { mod: 'separa', amaun_dibayar_sen: 5000, jumlah_dijangka_sen: 5000, agihan_dijangka: [{ item_id: 9001, sen: 5000 }] }, 'agihan_berubah'],
+    ['an item already paid or not hers', { item_ids: [9001, 9010] }, 'sudah_dibayar'],
+  ])('refuses %s', async (_n, lain, kod) => {
+    const kerani = await masukDemo(pelayan.url, 'kerani.demo')
+    const r = await rekod(kerani, badan(lain))
+    expect([r.status, objek(r.json).kod]).toEqual([expect.any(Number), kod])
+    expect(((await item(kerani)).belum as Item[]).length).toBe(4)
+  })
+
+  it('takes four days back with a reason, and sends undoing a receipt of an earlier day to the web', async () => {
+    const kerani = await masukDemo(pelayan.url, 'kerani.demo')
+    const r = await rekod(kerani, badan({ tarikh_bayar: '2026-03-06', tarikh_sebab: 'cek diterima Jumaat' }))
+    expect(r.status).toBe(200)
+    const id = (objek(objek(r.json).data).resit_ids as number[])[0]!
+    pelayan.aturJam(KINI + 24 * 3600_000)
+    const batal = await panggil(pelayan.url, 'kutipan_rekod_batal', { token: kerani, badan: { resit_ids: [id] } })
+    expect(objek(batal.json).kod).toBe('guna_web')
+  })
+
+  it('e-mails a receipt to a valid address only', async () => {
+    const kerani = await masukDemo(pelayan.url, 'kerani.demo')
+    const id = (objek(objek((await rekod(kerani, badan())).json).data).resit_ids as number[])[0]!
+    expect(objek((await panggil(pelayan.url, 'kutipan_resit_emel', { token: kerani, badan: { id, emel: 'bukan emel' } })).json).kod).toBe('emel_tidak_sah')
+    const ok = await panggil(pelayan.url, 'kutipan_resit_emel', { token: kerani, badan: { id, emel: 'ahmad@contoh.example' } })
+    expect(String(objek(objek(ok.json).data).mesej)).toContain('ahmad@contoh.example')
+  })
+})

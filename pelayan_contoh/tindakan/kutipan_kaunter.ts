@@ -1,16 +1,27 @@
 // The counter recorder's actions over the one school model: finding a student of the user's
 // school ("kutipan_cari_murid") by name, identity card, registration number, guardian's name or
-// exact class name, with what the pupil owes from the same fee rows the parent's fee page reads,
-// and the student's header of "kutipan_item_murid" (the items themselves are still to come).
+// exact class name, with what the pupil owes from the same fee rows the parent's fee page reads;
+// what the counter may charge the pupil or the family ("kutipan_item_murid"), the allocation of a
+// part payment, recording a payment once per key, its receipt, e-mailing it and undoing it.
+//
+// A payment marks its items paid (a part payment keeps what each item has had) and issues one
+// receipt: among the family's receipts when the family signs in (the parent's fee page and
+// receipt list show it), else among the office's own; either way today's takings count it. A
+// record is answered once per `idem_key`: a repeat gets the same receipt with `ulang`. A receipt
+// may be undone the same day until 18:30; one of an earlier day only through the web.
 //
 // The school's register spells names as the school typed them: the sheet's pupils as the sheet
 // writes them, and a quarter of the generated pupils in capitals, as an import from the ministry
 // left them. One pupil of 5 Bestari has left the school and is no longer active.
 import type { DataDemo, MuridDemo } from '../data_demo'
+import { bezaHari, isoSekolah, masaPada, masaSekolah, tarikhSekolah } from '../jam'
 import type { Keadaan } from '../keadaan'
-import { berjaya, gagal, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, isObjek, objekBadan, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
 import { ID_KELAS, MURID_DEMO } from '../lembaran_demo'
-import { tunggakMurid } from './yuran'
+import { tambahResitPejabat, type ModelYuran } from '../model_yuran'
+import type { ResitPejabat } from './kutipan_benih'
+import { itemDalamBankin, model, tunggakMurid } from './yuran'
+import type { ItemYuranDemo, KutipanDemo } from './yuran_benih'
 
 const HAD_HASIL = 20
 const ID_LEMBARAN: ReadonlySet<number> = new Set(MURID_DEMO.map((m) => m.id))
@@ -80,6 +91,406 @@ const q = (p: Permintaan, kunci: string): string => {
   return typeof v === 'string' ? v : (v?.[0] ?? '')
 }
 
+// ---- What the counter may charge ----
+
+/** The administrators a clerk is told to ask about a date beyond the clerk's limit. */
+export const NAMA_ADMIN_KAUNTER = ['Puan Rohani binti Ismail'] as const
+export const SEPARA_MIN_SEN = 1000
+const HAD_HARI_SEBAB = 3
+const HAD_HARI_ADMIN = 30
+/** A counter receipt may be undone until this time of its own day. */
+export const BATAL_SEHINGGA = '18:30'
+
+const KAEDAH_KAUNTER = [
+  { kod: 'tunai', label: 'Tunai', ruj_wajib: false, bank: false },
+  { kod: 'cek', label: 'Cek', ruj_wajib: true, bank: true },
+  { kod: 'kad', label: 'Kad/QR', ruj_wajib: true, bank: false },
+  { kod: 'bank_in', label: 'Bank-in', ruj_wajib: false, bank: true },
+] as const
+
+const BULAN_PENDEK = ['Jan', 'Feb', 'Mac', 'Apr', 'Mei', 'Jun', 'Jul', 'Ogo', 'Sep', 'Okt', 'Nov', 'Dis']
+const sen = (rm: number) => Math.round(rm * 100)
+
+interface RekodKaunter {
+  readonly idemKey: string
+  readonly penggunaId: number
+  readonly jawapan: Record<string, unknown>
+  readonly resitId: number
+  readonly noResit: string
+  readonly hari: string
+  readonly pelajarId: number
+  readonly keluarga: ReadonlySet<number>
+  readonly kaedah: string
+  readonly jumlahSen: number
+  readonly bakiPulanganSen: number | null
+  readonly separa: boolean
+  readonly emel: string | null
+  /** What each item had of this payment, to give it back on an undo. */
+  readonly baris: readonly { readonly itemId: number; readonly sen: number; readonly bakiSelepasSen: number; readonly label: string; readonly namaPelajar: string }[]
+  /** A family receipt (the parent's list) or the office's own. */
+  readonly jenis: 'keluarga' | 'pejabat'
+  dibatal: boolean
+}
+
+interface BukuKaunter {
+  /** Sen already paid into an item by a part payment. */
+  readonly dibayarSen: Map<number, number>
+  readonly rekod: RekodKaunter[]
+  /** E-mails sent, for the journeys to read. */
+  readonly emel: { readonly resitId: number; readonly emel: string }[]
+}
+
+const buku = new WeakMap<ModelYuran, BukuKaunter>()
+
+/** The counter's own records of the laid-out fee rows. */
+export function bukuKaunter(k: Keadaan): BukuKaunter {
+  const m = model(k)
+  let b = buku.get(m)
+  if (b === undefined) {
+    b = { dibayarSen: new Map(), rekod: [], emel: [] }
+    buku.set(m, b)
+  }
+  return b
+}
+
+const bakiSen = (b: BukuKaunter, i: ItemYuranDemo) => sen(i.bersih) - (b.dibayarSen.get(i.id) ?? 0)
+
+/** The pupil and the siblings of the same school who share a guardian, the pupil first. */
+function keluargaMurid(data: DataDemo, m: MuridDemo): MuridDemo[] {
+  return [m, ...data.murid.filter((x) => x.id !== m.id && x.sekolahId === m.sekolahId && x.penjagaIds.some((p) => m.penjagaIds.includes(p)))]
+}
+
+/** The items another payment holds: a bill that is still open, or a bank-in waiting for the office. */
+function kunciItem(k: Keadaan, i: ItemYuranDemo, belumItem: readonly ItemYuranDemo[]) {
+  const m = model(k)
+  if (i.bilId !== null && m.bil.some((b) => b.bilId === i.bilId && b.status === 'pending')) return { jenis: 'fpx', sebab: 'Bil online belum tamat' }
+  if (itemDalamBankin(m).has(i.id)) return { jenis: 'bankin', sebab: 'Isytihar bank-in menunggu pengesahan' }
+  // A declaration that names no items holds the child's oldest unpaid item.
+  const tanpaItem = m.bankin.filter((b) => b.status === 'menunggu' && (b.itemIds ?? []).length === 0 && b.pelajarIds.includes(i.pelajarId))
+  const tertua = belumItem.filter((x) => x.pelajarId === i.pelajarId)[0]
+  if (tanpaItem.length > 0 && tertua?.id === i.id) return { jenis: 'bankin', sebab: 'Isytihar bank-in menunggu pengesahan' }
+  return null
+}
+
+/** The unpaid items of these pupils that are due, the first pupil's first, each in the sheet's order. */
+function belumDibayar(k: Keadaan, ids: readonly number[]): ItemYuranDemo[] {
+  return model(k)
+    .item.filter((i) => ids.includes(i.pelajarId) && !i.dibayar && !i.akanDatang)
+    .sort((a, b) => ids.indexOf(a.pelajarId) - ids.indexOf(b.pelajarId) || a.id - b.id)
+}
+
+function labelTempoh(tempoh: string): string {
+  const b = /^(\d{4})-(\d{2})$/.exec(tempoh)
+  return b ? `${BULAN_PENDEK[Number(b[2]) - 1]} ${b[1]}` : ''
+}
+
+function jsonItemKaunter(k: Keadaan, i: ItemYuranDemo, belum: readonly ItemYuranDemo[]) {
+  const b = bukuKaunter(k)
+  const hari = tarikhSekolah(k.kini())
+  const murid = k.data.murid.find((x) => x.id === i.pelajarId)
+  const bulanan = /^\d{4}-\d{2}$/.test(i.tempoh)
+  return {
+    id: i.id,
+    pelajar_id: i.pelajarId,
+    nama_pelajar: murid === undefined ? '' : namaDaftar(murid),
+    nama_yuran: i.namaYuran,
+    tempoh: i.tempoh,
+    label: i.label,
+    label_tempoh: labelTempoh(i.tempoh),
+    diskaun_sen: 0,
+    bersih_sen: sen(i.bersih),
+    baki_sen: bakiSen(b, i),
+    separa: (b.dibayarSen.get(i.id) ?? 0) > 0,
+    lewat: bulanan && i.tempoh < hari.slice(0, 7),
+    tahun_lepas: i.tempoh.slice(0, 4) < hari.slice(0, 4),
+    berkunci: kunciItem(k, i, belum),
+  }
+}
+
+/** The monthly fees of the pupil this year, one cell a month. */
+function jalurMurid(k: Keadaan, m: MuridDemo) {
+  const b = bukuKaunter(k)
+  const tahun = tarikhSekolah(k.kini()).slice(0, 4)
+  const bulanan = model(k).item.filter((i) => i.pelajarId === m.id && /^\d{4}-\d{2}$/.test(i.tempoh) && i.tempoh.startsWith(tahun))
+  const nama = [...new Set(bulanan.map((i) => i.namaYuran))]
+  return nama.map((n) => ({
+    nama_yuran: n,
+    bulan: Array.from({ length: 12 }, (_, x) => {
+      const i = bulanan.find((y) => y.namaYuran === n && Number(y.tempoh.slice(5)) === x + 1)
+      const status = i === undefined ? 'tiada' : i.dibayar ? 'dibayar' : i.akanDatang ? 'tiada' : (b.dibayarSen.get(i.id) ?? 0) > 0 ? 'sebahagian' : 'belum'
+      return { bulan: x + 1, item_id: i !== undefined && !i.dibayar && !i.akanDatang ? i.id : null, status }
+    }),
+  }))
+}
+
+function penggunaKeluarga(data: DataDemo, m: MuridDemo): number | null {
+  for (const id of m.penjagaIds) {
+    const w = data.penjaga.find((x) => x.id === id)
+    if (w?.penggunaId != null) return w.penggunaId
+  }
+  return null
+}
+
+function noResitSeterusnya(k: Keadaan): string {
+  const m = model(k)
+  return `RES/${tarikhSekolah(k.kini()).slice(0, 4)}/${String(m.idResitSeterusnya).slice(-4)}`
+}
+
+function itemMurid(k: Keadaan, s: SesiAktif, murid: MuridDemo, keluarga: boolean) {
+  const ahli = keluargaMurid(k.data, murid)
+  const senarai = (keluarga ? ahli : [murid]).map((x) => x.id)
+  const ids = new Set(senarai)
+  const belum = belumDibayar(k, senarai)
+  const m = model(k)
+  const hari = tarikhSekolah(k.kini())
+  const pilihan = m.pilihan.filter((y) => y.sekolahId === murid.sekolahId && (y.untuk === null || y.untuk.some((id) => ids.has(id))))
+  const { pelajar_id: id, ...kepala } = barisMurid(k, murid, idMuridTidakAktif(k.data))
+  const pengguna = penggunaKeluarga(k.data, murid)
+  return {
+    murid: { id, ...kepala },
+    belum: belum.map((i) => jsonItemKaunter(k, i, belum)),
+    pilihan: pilihan.map((y) => ({ yuran_id: y.id, nama: y.nama, min_sen: sen(y.min) })),
+    adik: ahli.slice(1).map((x) => ({ nama: namaDaftar(x) })),
+    jalur: jalurMurid(k, murid),
+    dibayar: pengguna === null ? [] : m.resit.filter((r) => r.penggunaId === pengguna && r.pelajarIds.includes(murid.id) && !r.batal).map((r) => ({ id: r.id, no_resit: r.noResit })),
+    dikecualikan: [],
+    tarikh: { hari_ini: hari, had_hari_sebab: HAD_HARI_SEBAB, had_hari_admin: HAD_HARI_ADMIN, admin: s.akaun.roles.includes('admin'), nama_admin: [...NAMA_ADMIN_KAUNTER] },
+    kaedah: KAEDAH_KAUNTER,
+    separa_min_sen: SEPARA_MIN_SEN,
+    jenis_resit: 'keluarga',
+    no_resit_seterusnya: { kaunter: noResitSeterusnya(k) },
+    boleh_rekod: true,
+  }
+}
+
+// ---- The allocation of a part payment ----
+
+/** A part amount paid into the items oldest month first, each up to its balance. */
+function agihan(k: Keadaan, itemIds: readonly number[], amaunSen: number) {
+  const b = bukuKaunter(k)
+  const item = model(k)
+    .item.filter((i) => itemIds.includes(i.id) && !i.dibayar)
+    .sort((x, y) => x.tempoh.localeCompare(y.tempoh) || x.id - y.id)
+  let tinggal = amaunSen
+  const baris = item.map((i) => {
+    const baki = bakiSen(b, i)
+    const bayar = Math.max(0, Math.min(baki, tinggal))
+    tinggal -= bayar
+    return { item_id: i.id, label: i.label, sen: bayar, baki_selepas_sen: baki - bayar }
+  })
+  return {
+    agihan: baris.filter((x) => x.sen > 0),
+    agihan_dijangka: baris.filter((x) => x.sen > 0).map((x) => ({ item_id: x.item_id, sen: x.sen })),
+    jumlah_baki_sen: item.reduce((n, i) => n + bakiSen(b, i), 0),
+  }
+}
+
+// ---- Recording ----
+
+const tolak = (kod: string, error: string, status = 422) => gagal(status, error, { kod })
+
+const senaraiNombor = (v: unknown): number[] | null => (Array.isArray(v) && v.every((x) => Number.isInteger(x)) ? (v as number[]) : null)
+const nombor = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null)
+const teksAtau = (v: unknown): string => (typeof v === 'string' ? v.trim() : '')
+
+function rekod(p: Permintaan, k: Keadaan, s: SesiAktif, murid: MuridDemo) {
+  const b = bukuKaunter(k)
+  const o = objekBadan(p)
+  const idem = teksAtau(o.idem_key)
+  if (!/^[A-Za-z0-9_-]{8,128}$/.test(idem)) return tolak('tidak_sah', 'Kunci bayaran tidak sah.')
+  const dahAda = b.rekod.find((r) => r.idemKey === idem && r.penggunaId === s.pengguna.id)
+  if (dahAda !== undefined) {
+    if (dahAda.dibatal) return tolak('idem_dibatal', 'Bayaran di bawah kunci ini telah dibatalkan.', 409)
+    return berjaya({ ...dahAda.jawapan, ulang: true })
+  }
+  const m = model(k)
+  const kini = k.kini()
+  const hari = tarikhSekolah(kini)
+  const keluarga = o.keluarga === true
+  const ahli = new Set((keluarga ? keluargaMurid(k.data, murid) : [murid]).map((x) => x.id))
+  const itemIds = senaraiNombor(o.item_ids)
+  if (itemIds === null) return tolak('tidak_sah', 'Senarai item tidak sah.')
+  const item = itemIds.map((id) => m.item.find((i) => i.id === id && ahli.has(i.pelajarId)))
+  if (item.some((i) => i === undefined)) return tolak('sudah_dibayar', 'Item ini bukan lagi item tertunggak murid ini.')
+  const senaraiItem = item as ItemYuranDemo[]
+  if (senaraiItem.some((i) => i.dibayar)) return tolak('sudah_dibayar', 'Sebahagian item sudah dibayar.')
+  const belum = belumDibayar(k, [...ahli])
+  const berkunci = senaraiItem.filter((i) => kunciItem(k, i, belum) !== null)
+  if (berkunci.length > 0 && o.sahkan_berkunci !== true) return tolak('berkunci', 'Item dalam bayaran lain. Sahkan untuk terima di kaunter.')
+  const separa = o.mod === 'separa'
+  const pilihan = !separa && Array.isArray(o.pilihan) ? o.pilihan.filter(isObjek) : []
+  const pilihanSah = pilihan.map((x) => ({ y: m.pilihan.find((y) => y.id === x.yuran_id && y.sekolahId === murid.sekolahId), sen: nombor(x.jumlah_sen) ?? 0 }))
+  if (pilihanSah.some((x) => x.y === undefined)) return tolak('tidak_sah', 'Yuran pilihan tidak dikenali.')
+  const bawah = pilihanSah.find((x) => x.sen < sen(x.y!.min))
+  if (bawah !== undefined) return tolak('bawah_minimum', `${bawah.y!.nama}: minimum RM${bawah.y!.min.toFixed(2)}.`)
+  const penuhSen = senaraiItem.reduce((n, i) => n + bakiSen(b, i), 0) + pilihanSah.reduce((n, x) => n + x.sen, 0)
+  const amaun = separa ? nombor(o.amaun_dibayar_sen) : penuhSen
+  if (amaun === null || amaun <= 0) return tolak('tidak_sah', 'Amaun tidak sah.')
+  if (nombor(o.jumlah_dijangka_sen) !== amaun) return tolak('jumlah_berubah', 'Jumlah telah berubah.')
+  if (separa) {
+    if (amaun < SEPARA_MIN_SEN) return tolak('bawah_minimum', `Minimum bayaran sebahagian RM${(SEPARA_MIN_SEN / 100).toFixed(2)}.`)
+    if (amaun >= penuhSen) return tolak('lebih_bayar', 'Amaun sama atau melebihi jumlah.')
+    const dijangka = JSON.stringify(o.agihan_dijangka ?? null)
+    if (dijangka !== JSON.stringify(agihan(k, itemIds, amaun).agihan_dijangka)) return tolak('agihan_berubah', 'Agihan bayaran telah berubah. Semak pratonton baharu.')
+  }
+  const tarikh = teksAtau(o.tarikh_bayar)
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(tarikh) || Number.isNaN(Date.parse(tarikh))) return tolak('tarikh_tidak_sah', 'Tarikh bayaran tidak sah.')
+  const ke = bezaHari(tarikh, hari)
+  if (ke < 0) return tolak('tarikh_depan', 'Tarikh akan datang tidak dibenarkan.')
+  const admin = s.akaun.roles.includes('admin')
+  if (ke > HAD_HARI_ADMIN && !admin) return tolak('admin_sahaja', `Hanya admin boleh merekod tarikh lebih ${HAD_HARI_ADMIN} hari.`)
+  const sebab = teksAtau(o.tarikh_sebab)
+  if (ke > HAD_HARI_SEBAB && (sebab.length < 5 || sebab.length > 300)) return tolak('tarikh_sebab_wajib', `Nyatakan sebab tarikh lebih ${HAD_HARI_SEBAB} hari (5–300 aksara).`)
+  const kaedah = KAEDAH_KAUNTER.find((x) => x.kod === o.kaedah)
+  if (kaedah === undefined) return tolak('tidak_sah', 'Cara bayar tidak dikenali.')
+  if (kaedah.ruj_wajib && teksAtau(o.ruj_bayaran) === '') return tolak('ruj_wajib', kaedah.kod === 'cek' ? 'Masukkan no. cek.' : 'Masukkan no. slip terminal atau rujukan QR.')
+  const tunai = kaedah.kod === 'tunai' ? nombor(o.tunai_diterima_sen) : null
+  if (tunai !== null && tunai < amaun) return tolak('tunai_kurang', 'Tunai diterima kurang daripada jumlah.')
+
+  // Every check passed: the money is in.
+  const baris = separa
+    ? agihan(k, itemIds, amaun).agihan.map((x) => ({ itemId: x.item_id, sen: x.sen, bakiSelepasSen: x.baki_selepas_sen, label: x.label, item: senaraiItem.find((i) => i.id === x.item_id)! }))
+    : senaraiItem.map((i) => ({ itemId: i.id, sen: bakiSen(b, i), bakiSelepasSen: 0, label: i.label, item: i }))
+  for (const x of baris) {
+    const jumlah = (b.dibayarSen.get(x.itemId) ?? 0) + x.sen
+    if (jumlah >= sen(x.item.bersih)) {
+      x.item.dibayar = true
+      b.dibayarSen.delete(x.itemId)
+    } else b.dibayarSen.set(x.itemId, jumlah)
+  }
+  // A bank-in waiting for the office that held an item taken here is cancelled: the counter has the money.
+  const diambil = new Set(berkunci.map((i) => i.id))
+  for (const d of m.bankin) {
+    if (d.status !== 'menunggu') continue
+    const pegang = (d.itemIds ?? []).length > 0 ? (d.itemIds ?? []).some((x) => diambil.has(x)) : berkunci.some((i) => d.pelajarIds.includes(i.pelajarId) && kunciItem(k, i, belum)?.jenis === 'bankin')
+    if (pegang) d.status = 'dibatal'
+  }
+  const id = m.idResitSeterusnya++
+  const noResit = `RES/${hari.slice(0, 4)}/${String(id).slice(-4)}`
+  const pengguna = penggunaKeluarga(k.data, murid)
+  const labelPemilik = (pelajarId: number) => {
+    const x = k.data.murid.find((y) => y.id === pelajarId)
+    return x === undefined ? '' : namaDaftar(x)
+  }
+  const pada = tarikh === hari ? kini : masaPada(tarikh, masaSekolah(kini))
+  if (pengguna !== null) {
+    m.resit.push({
+      id,
+      penggunaId: pengguna,
+      sekolahId: murid.sekolahId,
+      noResit,
+      tarikh: isoSekolah(pada).slice(0, 19).replace('T', ' '),
+      jumlah: amaun / 100,
+      batal: false,
+      kaedah: kaedah.label,
+      pelajarIds: [...new Set(senaraiItem.map((i) => i.pelajarId).concat(murid.id))],
+      item: senaraiItem.map((i) => ({ namaYuran: i.namaYuran, tempoh: i.tempoh })),
+      separa,
+      eInvois: false,
+    })
+  } else {
+    const r: ResitPejabat = { id, noResit, pelajarId: murid.id, kaedah: kaedah.kod, gerbang: '', pada, sen: amaun, disemak: false }
+    tambahResitPejabat(m, [r])
+  }
+  for (const x of pilihanSah) m.sumbangan.push({ yuranId: x.y!.id, penggunaId: pengguna ?? 0, pelajarId: murid.id, jumlah: x.sen / 100, tarikh: hari })
+  const baki = tunai === null ? null : tunai - amaun
+  const asal = asalPermintaan(p)
+  const jawapan = {
+    resit_ids: [id],
+    resit: [{ id, jumlah_sen: amaun, no_resit: noResit, pautan_pdf: pautanPdf(asal, id) }],
+    jumlah_sen: amaun,
+    baki_pulangan_sen: baki,
+    pautan_resit: pautanPdf(asal, id),
+    ulang: false,
+  }
+  b.rekod.push({
+    idemKey: idem,
+    penggunaId: s.pengguna.id,
+    jawapan,
+    resitId: id,
+    noResit,
+    hari,
+    pelajarId: murid.id,
+    keluarga: ahli,
+    kaedah: kaedah.kod,
+    jumlahSen: amaun,
+    bakiPulanganSen: baki,
+    separa,
+    emel: teksAtau(o.emel) || null,
+    baris: [
+      ...baris.map((x) => ({ itemId: x.itemId, sen: x.sen, bakiSelepasSen: x.bakiSelepasSen, label: x.label, namaPelajar: labelPemilik(x.item.pelajarId) })),
+      ...pilihanSah.map((x) => ({ itemId: 0, sen: x.sen, bakiSelepasSen: 0, label: x.y!.nama, namaPelajar: labelPemilik(murid.id) })),
+    ],
+    jenis: pengguna !== null ? 'keluarga' : 'pejabat',
+    dibatal: false,
+  })
+  return berjaya(jawapan)
+}
+
+/** The origin the request came to: the receipt's PDF lives on the service itself. */
+function asalPermintaan(p: Permintaan): string {
+  const hos = typeof p.pengepala.host === 'string' ? p.pengepala.host : '127.0.0.1'
+  return `http://${hos}`
+}
+const pautanPdf = (asal: string, id: number) => `${asal}/index.php?page=yuran&action=resit_pdf&rid=${id}`
+
+function cariRekod(k: Keadaan, s: SesiAktif, id: number): RekodKaunter | null {
+  const r = bukuKaunter(k).rekod.find((x) => x.resitId === id)
+  if (r === undefined) return null
+  const murid = k.data.murid.find((x) => x.id === r.pelajarId)
+  return murid?.sekolahId === s.sekolah.id ? r : null
+}
+
+function jsonResitKaunter(k: Keadaan, p: Permintaan, r: RekodKaunter) {
+  const hari = tarikhSekolah(k.kini())
+  const murid = k.data.murid.find((x) => x.id === r.pelajarId)
+  const nama = murid === undefined ? '' : namaDaftar(murid)
+  const teksWa = `Resit ${r.noResit} untuk ${nama}: ${pautanPdf(asalPermintaan(p), r.resitId)}`
+  return {
+    id: r.resitId,
+    no_resit: r.noResit,
+    kaedah: r.kaedah,
+    baris: r.baris.map((x) => ({ amaun_sen: x.sen, baki_selepas_sen: x.bakiSelepasSen, label: x.label, nama_pelajar: x.namaPelajar })),
+    baki_pulangan_sen: r.bakiPulanganSen,
+    emel_penerima: r.emel,
+    separa: r.separa,
+    boleh_batal: !r.dibatal && r.hari === hari,
+    batal_sehingga: `${r.hari}T${BATAL_SEHINGGA}:00+08:00`,
+    pautan_pdf: pautanPdf(asalPermintaan(p), r.resitId),
+    whatsapp: { url: `https://wa.me/?text=${encodeURIComponent(teksWa)}` },
+  }
+}
+
+function batal(k: Keadaan, r: RekodKaunter): void {
+  const m = model(k)
+  const b = bukuKaunter(k)
+  for (const x of r.baris) {
+    const i = m.item.find((y) => y.id === x.itemId)
+    if (i === undefined) continue
+    if (i.dibayar) {
+      i.dibayar = false
+      const tinggal = sen(i.bersih) - x.sen
+      if (tinggal > 0) b.dibayarSen.set(i.id, tinggal)
+    } else {
+      const tinggal = (b.dibayarSen.get(i.id) ?? 0) - x.sen
+      if (tinggal > 0) b.dibayarSen.set(i.id, tinggal)
+      else b.dibayarSen.delete(i.id)
+    }
+  }
+  const x = m.resit.findIndex((y) => y.id === r.resitId)
+  if (x >= 0) m.resit[x] = { ...m.resit[x]!, batal: true }
+  const y = m.resitPejabat.findIndex((z) => z.id === r.resitId)
+  if (y >= 0) {
+    const [pj] = m.resitPejabat.splice(y, 1)
+    const lalu = m.kutipanLalu as Map<string, readonly KutipanDemo[]>
+    const t = tarikhSekolah(pj!.pada)
+    const senarai = lalu.get(t) ?? []
+    const z = senarai.findIndex((q) => q.masa === pj!.pada && q.sen === pj!.sen)
+    if (z >= 0) lalu.set(t, [...senarai.slice(0, z), ...senarai.slice(z + 1)])
+  }
+  r.dibatal = true
+}
+
 export const tindakanKutipanKaunter: readonly TakrifTindakan[] = [
   {
     nama: 'kutipan_cari_murid',
@@ -89,16 +500,79 @@ export const tindakanKutipanKaunter: readonly TakrifTindakan[] = [
     kendali: (p, k) => (p.sesi ? berjaya({ hasil: cariMurid(k, p.sesi, q(p, 'q')) }) : tanpaSesi()),
   },
   {
-    // The student's header for now; what the counter may charge comes with the items step.
     nama: 'kutipan_item_murid',
     kaedah: 'GET',
     peranan: ['admin', 'kerani'],
     modul: 'yuran',
     murid: { kunci: 'pelajar_id' },
+    kendali: (p, k) => (p.sesi && p.murid ? berjaya(itemMurid(k, p.sesi, p.murid, q(p, 'keluarga') === '1')) : tanpaSesi()),
+  },
+  {
+    nama: 'kutipan_pratonton_agihan',
+    kaedah: 'POST',
+    peranan: ['admin', 'kerani'],
+    modul: 'yuran',
     kendali: (p, k) => {
-      if (!p.sesi || !p.murid) return tanpaSesi()
-      const { pelajar_id: id, ...murid } = barisMurid(k, p.murid, idMuridTidakAktif(k.data))
-      return berjaya({ murid: { id, ...murid } })
+      if (!p.sesi) return tanpaSesi()
+      const o = objekBadan(p)
+      const ids = senaraiNombor(o.item_ids)
+      const amaun = nombor(o.amaun_sen)
+      if (ids === null || amaun === null || amaun <= 0) return tolak('tidak_sah', 'Permintaan pratonton tidak sah.')
+      return berjaya(agihan(k, ids, amaun))
+    },
+  },
+  {
+    nama: 'kutipan_rekod',
+    kaedah: 'POST',
+    peranan: ['admin', 'kerani'],
+    modul: 'yuran',
+    murid: { kunci: 'pelajar_id' },
+    kendali: (p, k) => (p.sesi && p.murid ? rekod(p, k, p.sesi, p.murid) : tanpaSesi()),
+  },
+  {
+    nama: 'kutipan_resit',
+    kaedah: 'GET',
+    peranan: ['admin', 'kerani'],
+    modul: 'yuran',
+    kendali: (p, k) => {
+      if (!p.sesi) return tanpaSesi()
+      const r = cariRekod(k, p.sesi, Number(q(p, 'id')))
+      return r === null ? gagal(404, 'Resit tidak dijumpai.') : berjaya(jsonResitKaunter(k, p, r))
+    },
+  },
+  {
+    nama: 'kutipan_resit_emel',
+    kaedah: 'POST',
+    peranan: ['admin', 'kerani'],
+    modul: 'yuran',
+    kendali: (p, k) => {
+      if (!p.sesi) return tanpaSesi()
+      const o = objekBadan(p)
+      const r = cariRekod(k, p.sesi, nombor(o.id) ?? 0)
+      if (r === null) return gagal(404, 'Resit tidak dijumpai.')
+      const emel = teksAtau(o.emel) || r.emel
+      if (emel === null || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(emel)) return tolak('emel_tidak_sah', 'E-mel tidak sah.')
+      bukuKaunter(k).emel.push({ resitId: r.resitId, emel })
+      return berjaya({ mesej: `Resit ${r.noResit} dihantar ke ${emel}.` })
+    },
+  },
+  {
+    nama: 'kutipan_rekod_batal',
+    kaedah: 'POST',
+    peranan: ['admin', 'kerani'],
+    modul: 'yuran',
+    kendali: (p, k) => {
+      if (!p.sesi) return tanpaSesi()
+      const s = p.sesi
+      const ids = senaraiNombor(objekBadan(p).resit_ids) ?? []
+      const rekod = ids.map((id) => cariRekod(k, s, id))
+      if (ids.length === 0 || rekod.some((r) => r === null)) return gagal(404, 'Resit tidak dijumpai.')
+      const kini = k.kini()
+      const hari = tarikhSekolah(kini)
+      if (rekod.some((r) => r!.hari !== hari)) return tolak('guna_web', 'Batal resit hari lain melalui web dengan sebab.', 409)
+      if (masaSekolah(kini) > BATAL_SEHINGGA) return tolak('guna_web', 'Masa buat asal telah tamat. Batal melalui web.', 409)
+      for (const r of rekod) if (!r!.dibatal) batal(k, r!)
+      return berjaya({ dibatal: ids })
     },
   },
 ]

@@ -1,0 +1,67 @@
+// The counter recorder's items step under load, for the benchmark: the clerk (kerani.demo) has
+// chosen a pupil of a family with many months, 40 unpaid items, and ticks the middle row; the
+// time from the tap to the frame after the one that draws it ticked with the new total, in
+// Chromium with the CPU throttled 4x. A tick re-renders only its row, its month cell and the totals.
+import type { Browser } from 'playwright-core'
+import { mulaPelayan } from '../pelayan_contoh/pelayan'
+import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
+import { bukaTelefonBench } from './bench_senarai_benang'
+
+export const BIL_ITEM_KAUNTER = 40
+
+/** What the counter may charge a pupil with `n` unpaid months over the years. */
+export function itemKaunterBench(n: number = BIL_ITEM_KAUNTER): Record<string, unknown> {
+  const belum = Array.from({ length: n }, (_, i) => {
+    const tahun = 2024 + Math.floor(i / 12)
+    const bulan = String((i % 12) + 1).padStart(2, '0')
+    return { id: 80_000 + i, pelajar_id: 501, nama_pelajar: 'Nur Aisyah binti Ahmad', nama_yuran: 'Yuran bulanan', tempoh: `${tahun}-${bulan}`, label: `Yuran bulanan ${bulan}/${tahun}`, label_tempoh: `${bulan}/${tahun}`, bersih_sen: 4500, baki_sen: 4500, lewat: true }
+  })
+  return {
+    murid: { id: 501, nama: 'Nur Aisyah binti Ahmad', kelas: '5 Bestari' },
+    belum,
+    jalur: [{ nama_yuran: 'Yuran bulanan', bulan: Array.from({ length: 12 }, (_, i) => ({ bulan: i + 1, item_id: 80_024 + i, status: 'belum' })) }],
+    tarikh: { hari_ini: '2026-12-08' },
+    kaedah: [{ kod: 'tunai' }],
+    separa_min_sen: 1000,
+  }
+}
+
+/** One fresh run: tap → the frame after the row shows ticked; null when it did not come. */
+async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: number): Promise<number | null> {
+  const { konteks, halaman } = await bukaTelefonBench(pelayar, url, token, { nama: 'Encik Hafiz bin Kamarudin', peranan: 'kerani' })
+  try {
+    await halaman.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }), undefined, { timeout: hadMs })
+    await halaman.getByRole('tab', { name: /^Yuran/ }).tap({ timeout: hadMs })
+    await halaman.locator('[data-kunci="kutipanRekod"]').dispatchEvent('click', undefined, { timeout: hadMs })
+    const perekod = halaman.getByTestId('rekodBayaran')
+    await perekod.locator('[data-kunci="rekodCari"]').fill('Nur Aisyah', { timeout: hadMs })
+    await perekod.locator('[data-kunci="rekodMurid-501"]').dispatchEvent('click', undefined, { timeout: hadMs })
+    const baris = perekod.locator(`[data-kunci="item-${80_000 + BIL_ITEM_KAUNTER / 2}"]`)
+    await baris.waitFor({ timeout: hadMs })
+    await baris.scrollIntoViewIfNeeded({ timeout: hadMs })
+    const mula = await halaman.evaluate(() => performance.now())
+    await baris.dispatchEvent('click')
+    const ms = await halaman.evaluate((t0) => new Promise<number>((s) => requestAnimationFrame(() => requestAnimationFrame((t) => s(t - t0)))), mula)
+    if ((await baris.getAttribute('aria-checked')) !== 'true') throw new Error('baris tidak bertanda')
+    return ms
+  } catch (e) {
+    if (process.env.BENCH_NYAHPEPIJAT) console.error(e)
+    return null
+  } finally {
+    await konteks.close()
+  }
+}
+
+/** Every run on a stand-in of its own whose items answer the 40 months. */
+export async function ukurTandaKaunter(pelayar: Browser, dist: string, larian: number, hadMs: number): Promise<(number | null)[]> {
+  const pelayan = await mulaPelayan({ dist, senyap: true, skrip: true })
+  try {
+    pelayan.aturJam(Date.parse('2026-12-08T10:00:00+08:00'))
+    pelayan.skrip({ tindakan: 'kutipan_item_murid', data: itemKaunterBench() })
+    const hasil: (number | null)[] = []
+    for (let i = 0; i < larian; i++) hasil.push(await satuLarian(pelayar, pelayan.url, await masukDemo(pelayan.url, 'kerani.demo'), hadMs))
+    return hasil
+  } finally {
+    await pelayan.tutup()
+  }
+}
