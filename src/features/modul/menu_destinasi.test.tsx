@@ -204,9 +204,9 @@ describe('bukaDestinasiMenu', () => {
       await bukaDestinasiMenu(k, { jenis: 'untukAnak', halaman: 'mc', tajuk: 'tidak dipakai' })
       expect(navigator.bilangan).toBe(2)
       expect(await screen.findByTestId('maklum-kad-Siti', {}, { timeout: 5000 })).toBeTruthy()
-      // The sheet fills in after the card shows; on a busy machine that is a moment later.
-      await waitFor(() => expect(screen.getByTestId('maklum-helaian')).toHaveTextContent('Siti'), { timeout: 5000 })
-    })
+      // The sheet fills in after the card shows; on a busy machine that can be seconds later.
+      await waitFor(() => expect(screen.getByTestId('maklum-helaian')).toHaveTextContent('Siti'), { timeout: 12_000 })
+    }, 30_000)
   })
 
   it("opens the only child's results page without asking", async () => {
