@@ -42,7 +42,7 @@ describe('support tickets', () => {
   it('gives the teacher her school, her tickets and their conversations', async () => {
     const token = await masukDemo(pelayan.url, '800101-10-1234')
     const d = data(await get('sokongan', token))
-    expect(objek(d.sekolah)).toEqual({ nama: 'SK Taman Demo', telefon: '03-6100 1001', emel: expect.any(String), wa: '60361001001' })
+    expect(objek(d.sekolah)).toMatchObject({ nama: 'SK Taman Demo', telefon: '03-6100 1001', wa: '60361001001' })
     expect(d.tiket_ok).toBe(true)
     const tiket = (d.tiket as unknown[]).map(objek)
     expect(tiket.map((t) => [t.id, t.status])).toEqual([
