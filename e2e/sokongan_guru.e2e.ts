@@ -1,0 +1,143 @@
+// Cikgu Aminah's help and support page, from her menu's help row: she reads the school's
+// channels, answers the support desk on her answered ticket (the desk's record gets the reply),
+// cancels a ticket and takes it back with "Buat asal" (nothing is sent), cancels another and
+// leaves at once (the cancellation goes exactly once), and opens a new ticket after a too-short
+// title is refused. Without signal the list says so and comes back on "Cuba lagi".
+import type { Locator, Page } from '@playwright/test'
+import { semakAkses, semakAksesGelap } from './akses'
+import { seretKe, seretMenuJikaPerlu, skrolHalaman } from './jari'
+import { bukaTabModul, masukSebagai } from './masuk'
+import { expect, gagalSemasa, tenang, test } from './ujian'
+
+test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
+
+async function bukaSokongan(page: Page): Promise<Locator> {
+  await bukaTabModul(page)
+  const m = page.getByTestId('modul-guru')
+  await expect(m).toBeInViewport()
+  const baris = m.getByTestId('akaun-bantuan')
+  await seretMenuJikaPerlu(page, m, baris)
+  await baris.tap()
+  const laman = page.getByTestId('sokongan-guru')
+  await expect(laman).toBeVisible()
+  return laman
+}
+
+/** Drags the page to the ticket row and taps it; the conversation opens. */
+async function bukaTiket(page: Page, laman: Locator, id: number) {
+  const baris = laman.getByTestId(`tiket-${id}`)
+  await seretKe(page, skrolHalaman(laman), baris)
+  await baris.tap()
+  await expect(laman).toHaveAttribute('data-paparan', 'lihat')
+}
+
+async function tapBatal(page: Page, laman: Locator) {
+  const butang = laman.getByTestId('batalTiket')
+  await seretKe(page, skrolHalaman(laman), butang)
+  await butang.tap()
+  await expect(laman).toHaveAttribute('data-paparan', 'senarai')
+}
+
+test('a teacher answers the desk, cancels with and without undo, and opens a new ticket', async ({ page, pelayan, tangkap }) => {
+  await masukSebagai(page, pelayan, 'guru')
+  let laman = await bukaSokongan(page)
+  await expect(laman.getByTestId('tajukSokongan')).toHaveText('1 tiket sudah dijawab')
+  await expect(laman.getByRole('heading', { name: 'Hubungi SK Taman Demo' })).toBeVisible()
+  await expect(laman.getByTestId('saluran-telefon')).toContainText('03-6100 1001')
+  await expect(laman.getByTestId('tiket-303')).toBeAttached()
+  await tenang(page)
+  await tangkap('ringkasan')
+  await semakAkses(page, 'sokongan-guru')
+  await semakAksesGelap(page, 'sokongan-guru')
+
+  // The answered ticket: she reads the desk's answer and replies.
+  await bukaTiket(page, laman, 303)
+  const perbualan = laman.getByTestId('perbualan')
+  await expect(perbualan.getByTestId('gelembung-mesej')).toHaveCount(2)
+  await expect(perbualan.getByTestId('gelembung-mesej').nth(1)).toContainText('Sokongan Tarvika · Hari ini, ')
+  await tenang(page)
+  await tangkap('perbualan')
+  await semakAkses(page, 'sokongan-guru-tiket')
+  const medan = laman.getByTestId('medanBalas')
+  await seretKe(page, skrolHalaman(laman), medan)
+  await medan.tap()
+  await medan.fill('Sudah muncul sekarang. Terima kasih!')
+  await laman.getByTestId('hantarBalas').tap()
+  await expect(page.getByTestId('toastSokongan')).toHaveText('Balasan dihantar kepada sokongan')
+  await expect(perbualan.getByTestId('gelembung-mesej')).toHaveCount(3)
+  await expect(laman.getByTestId('tajukSokongan')).toHaveText('Tiket dalam proses')
+  // The desk's record now holds her reply, under the status it waits in.
+  const rekod = pelayan.keadaan.data.tiket.find((t) => t.id === 303)
+  expect(rekod?.balasan.at(-1)).toMatchObject({ daripada: 'anda', mesej: 'Sudah muncul sekarang. Terima kasih!' })
+  expect(rekod?.status).toBe('Dalam Proses')
+
+  // Cancelling the waiting ticket and taking it back sends nothing.
+  await laman.getByTestId('kembaliSokongan').getByRole('button').tap()
+  await expect(laman).toHaveAttribute('data-paparan', 'senarai')
+  await bukaTiket(page, laman, 304)
+  await tapBatal(page, laman)
+  const toast = page.getByTestId('toastSokongan')
+  await expect(toast).toContainText('Tiket TKT-304 dibatalkan')
+  await expect(toast.getByTestId('aksiToastSokongan')).toHaveText(/^Buat asal · \d+s$/)
+  await toast.getByTestId('aksiToastSokongan').tap()
+  await expect(laman.getByTestId('tajukSokongan')).toHaveText('Tiket menunggu maklumbalas')
+  await expect(toast).toHaveCount(0)
+  expect(pelayan.permintaan('sokongan_guru_batal')).toHaveLength(0)
+
+  // Cancelling the new one and leaving at once sends it, once.
+  await laman.getByTestId('kembaliSokongan').getByRole('button').tap()
+  await bukaTiket(page, laman, 306)
+  await expect(laman.getByTestId('perbualan').getByTestId('gelembung-mesej')).toHaveCount(1)
+  await tapBatal(page, laman)
+  await expect(page.getByTestId('toastSokongan')).toContainText('Tiket TKT-306 dibatalkan')
+  await laman.getByTestId('kembaliSokongan').getByRole('button').tap()
+  await expect(laman).toHaveCount(0)
+  await expect.poll(() => pelayan.permintaan('sokongan_guru_batal').length).toBe(1)
+  expect(pelayan.permintaan('sokongan_guru_batal')[0]?.badan).toMatchObject({ id: 306 })
+  expect(pelayan.keadaan.data.tiket.find((t) => t.id === 306)?.status).toBe('Dibatalkan')
+  expect(pelayan.keadaan.data.tiket.find((t) => t.id === 304)?.status).toBe('Menunggu Maklumbalas')
+
+  // A new ticket: a four-letter title is refused, then it goes.
+  laman = await bukaSokongan(page)
+  const baharu = laman.getByTestId('bukaTiketBaharu')
+  await seretKe(page, skrolHalaman(laman), baharu)
+  await baharu.tap()
+  await expect(laman.getByTestId('tajukSokongan')).toHaveText('Buka tiket baharu')
+  await laman.getByTestId('pil_Pertanyaan').tap()
+  await laman.getByTestId('keutamaan2').tap()
+  await laman.getByTestId('medanTajuk').tap()
+  await laman.getByTestId('medanTajuk').fill('Cuti')
+  await laman.getByTestId('medanIsi').tap()
+  await laman.getByTestId('medanIsi').fill('Bagaimana mohon cuti separuh hari?')
+  await laman.getByTestId('hantarTiket').tap()
+  await expect(laman.getByTestId('ralatBorang')).toHaveText('Tulis tajuk dan terangkan masalah dalam sekurang-kurangnya satu ayat.')
+  expect(pelayan.permintaan('sokongan_guru_baru')).toHaveLength(0)
+  await tenang(page)
+  await tangkap('borang')
+  await semakAkses(page, 'sokongan-guru-borang')
+  await laman.getByTestId('medanTajuk').fill('Cuti separuh hari')
+  await expect(laman.getByTestId('ralatBorang')).toHaveCount(0)
+  await laman.getByTestId('hantarTiket').tap()
+  await expect(laman.getByTestId('kadBerjaya')).toContainText(/No\. TKT-\d+ · \d{1,2}:\d{2} (pg|tgh|ptg|mlm)/)
+  await tenang(page)
+  await tangkap('dihantar')
+  expect(pelayan.permintaan('sokongan_guru_baru')[0]?.badan).toEqual({ kategori: 'Pertanyaan', keutamaan: 'Tinggi', tajuk: 'Cuti separuh hari', isi: 'Bagaimana mohon cuti separuh hari?' })
+  // Back on the list, the new ticket is there, read back from the desk.
+  await laman.getByTestId('teks_Lihat semua tiket saya').tap()
+  await expect(laman.getByRole('button', { name: 'Cuti separuh hari, Baru' })).toBeAttached()
+})
+
+test('without signal the ticket list says so, and comes back on "Cuba lagi"', async ({ page, context, pelayan }) => {
+  await masukSebagai(page, pelayan, 'guru')
+  pelayan.skrip({ tindakan: 'sokongan', status: 500, error: 'Ralat pelayan', kali: 1 })
+  const laman = await bukaSokongan(page)
+  const ralat = laman.getByTestId('tiket-ralat')
+  await expect(ralat).toContainText('Tiket tidak dapat dimuatkan. Semak sambungan anda.')
+  await context.setOffline(true)
+  await gagalSemasa(page, 'sokongan', () => ralat.getByRole('button', { name: 'Cuba lagi' }).tap())
+  await expect(ralat).toBeVisible()
+  await context.setOffline(false)
+  await ralat.getByRole('button', { name: 'Cuba lagi' }).tap()
+  await expect(laman.getByTestId('tiket-303')).toBeAttached()
+  await expect(laman.getByTestId('tajukSokongan')).toHaveText('1 tiket sudah dijawab')
+})
