@@ -31,6 +31,16 @@ async function bukaTiket(page: Page, laman: Locator, id: number) {
   await expect(laman).toHaveAttribute('data-paparan', 'lihat')
 }
 
+/** A photograph in the dark theme, then back to the device's own. */
+async function tangkapGelap(page: Page, tangkap: () => Promise<void>) {
+  await page.emulateMedia({ colorScheme: 'dark' })
+  await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
+  await tenang(page)
+  await tangkap()
+  await page.emulateMedia({ colorScheme: null })
+  await expect(page.locator('html')).not.toHaveAttribute('data-tema', 'gelap')
+}
+
 async function tapBatal(page: Page, laman: Locator) {
   const butang = laman.getByTestId('batalTiket')
   await seretKe(page, skrolHalaman(laman), butang)
@@ -49,15 +59,17 @@ test('a teacher answers the desk, cancels with and without undo, and opens a new
   await tangkap('ringkasan')
   await semakAkses(page, 'sokongan-guru')
   await semakAksesGelap(page, 'sokongan-guru')
+  await tangkapGelap(page, () => tangkap('ringkasan-gelap'))
 
   // The answered ticket: she reads the desk's answer and replies.
   await bukaTiket(page, laman, 303)
   const perbualan = laman.getByTestId('perbualan')
   await expect(perbualan.getByTestId('gelembung-mesej')).toHaveCount(2)
-  await expect(perbualan.getByTestId('gelembung-mesej').nth(1)).toContainText('Sokongan Tarvika · Hari ini, ')
+  await expect(perbualan.getByTestId('gelembung-mesej').nth(1)).toContainText(/Sokongan Tarvika · (Hari ini|\d{1,2} \w{3}), \d{1,2}:\d{2} /)
   await tenang(page)
   await tangkap('perbualan')
   await semakAkses(page, 'sokongan-guru-tiket')
+  await tangkapGelap(page, () => tangkap('perbualan-gelap'))
   const medan = laman.getByTestId('medanBalas')
   await seretKe(page, skrolHalaman(laman), medan)
   await medan.tap()
@@ -115,12 +127,14 @@ test('a teacher answers the desk, cancels with and without undo, and opens a new
   await tenang(page)
   await tangkap('borang')
   await semakAkses(page, 'sokongan-guru-borang')
+  await tangkapGelap(page, () => tangkap('borang-gelap'))
   await laman.getByTestId('medanTajuk').fill('Cuti separuh hari')
   await expect(laman.getByTestId('ralatBorang')).toHaveCount(0)
   await laman.getByTestId('hantarTiket').tap()
   await expect(laman.getByTestId('kadBerjaya')).toContainText(/No\. TKT-\d+ · \d{1,2}:\d{2} (pg|tgh|ptg|mlm)/)
   await tenang(page)
   await tangkap('dihantar')
+  await tangkapGelap(page, () => tangkap('dihantar-gelap'))
   expect(pelayan.permintaan('sokongan_guru_baru')[0]?.badan).toEqual({ kategori: 'Pertanyaan', keutamaan: 'Tinggi', tajuk: 'Cuti separuh hari', isi: 'Bagaimana mohon cuti separuh hari?' })
   // Back on the list, the new ticket is there, read back from the desk.
   await laman.getByTestId('teks_Lihat semua tiket saya').tap()

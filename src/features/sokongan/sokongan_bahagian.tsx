@@ -57,7 +57,7 @@ export function ButangSokongan({ label, tindakan, gaya, ikon, kunci }: {
   }
   return (
     <button type="button" data-testid={kunci} style={s} aria-disabled={tindakan ? undefined : true} onClick={tindakan}>
-      {ikon !== undefined && <IkonGaris ikon={ikon} warna={warna} saiz={20} tebal={2.2} />}
+      {ikon !== undefined && <IkonGaris ikon={ikon} warna={warna} saiz={20} tebal={2.2} tengah={false} />}
       {label}
     </button>
   )
@@ -242,7 +242,7 @@ export function BarisTiket({ t, tekan, akhir }: { readonly t: TiketSokongan; rea
         <span style={gayaUg(400, TokAi.teksKedua, 14, 20, { tabular: true })}>{`${t.no} · ${tarikhBaris(t.kemas)}`}</span>
         <CipStatusTiket status={t.status} />
       </span>
-      <IkonGaris ikon={IKON_TIKET.kanan} warna={TokAi.teksPudar} saiz={20} tebal={2} />
+      <IkonGaris ikon={IKON_TIKET.kanan} warna={TokAi.teksPudar} saiz={20} tebal={2} tengah={false} />
     </button>
   )
 }

@@ -409,7 +409,7 @@ export function SokonganScreen({ jam = kiniSekolah }: { readonly jam?: () => Wak
           <span style={gayaUg(700, TokAi.teks, 16, 22)}>{tr('Manual pengguna guru · versi web')}</span>
           <span style={gayaUg(400, TokAi.teksKedua, 14, 20)}>{tr('Langkah demi langkah: kehadiran, markah, RPH, disiplin')}</span>
         </span>
-        <IkonGaris ikon="M18 13v6a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2h6M15 3h6v6M10 14L21 3" warna={TokAi.teksPudar} saiz={18} tebal={2} />
+        <IkonGaris ikon="M18 13v6a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2h6M15 3h6v6M10 14L21 3" warna={TokAi.teksPudar} saiz={18} tebal={2} tengah={false} />
       </button>
     </section>
   )
@@ -553,7 +553,7 @@ export function SokonganScreen({ jam = kiniSekolah }: { readonly jam?: () => Wak
     <KadSokongan gaya={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
       <div role="status" data-testid="kadBerjaya" style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
         <span aria-hidden="true" style={{ width: 44, height: 44, borderRadius: 22, display: 'grid', placeItems: 'center', background: TokAi.ok }}>
-          <IkonGaris ikon={IKON_TIKET.tanda} warna={TokAi.atasAksen} saiz={22} tebal={2.5} />
+          <IkonGaris ikon={IKON_TIKET.tanda} warna={TokAi.atasAksen} saiz={22} tebal={2.5} tengah={false} />
         </span>
         <h2 style={{ margin: 0, ...gayaUg(800, TokAi.teks, 18, 24) }}>{tr('Tiket dihantar')}</h2>
         <span style={gayaUg(600, TokAi.teks, 16, 22, { tabular: true })}>{noDihantar !== '' ? tr('No. {noDihantar} · {masaDihantar}', { noDihantar, masaDihantar }) : masaDihantar}</span>
