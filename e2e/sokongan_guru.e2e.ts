@@ -5,7 +5,7 @@
 // title is refused. Without signal the list says so and comes back on "Cuba lagi".
 import type { Locator, Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
-import { seretKe, seretMenuJikaPerlu, skrolHalaman } from './jari'
+import { ketukSehingga, seretKe, seretMenuJikaPerlu, skrolHalaman } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, gagalSemasa, tenang, test } from './ujian'
 
@@ -154,4 +154,57 @@ test('without signal the ticket list says so, and comes back on "Cuba lagi"', as
   await ralat.getByRole('button', { name: 'Cuba lagi' }).tap()
   await expect(laman.getByTestId('tiket-303')).toBeAttached()
   await expect(laman.getByTestId('tajukSokongan')).toHaveText('1 tiket sudah dijawab')
+})
+
+test('the office admin raises a ticket on the contact page and cancels it behind the 6 s undo', async ({ page, pelayan, tangkap }) => {
+  await masukSebagai(page, pelayan, 'admin')
+  await bukaTabModul(page)
+  const menu = page.getByTestId('admin-menu')
+  await expect(menu).toBeInViewport()
+  const barisTetapan = menu.getByTestId('akaun-tetapan')
+  await seretMenuJikaPerlu(page, menu, barisTetapan)
+  const tetapan = page.getByTestId('halamanTetapan')
+  await ketukSehingga(barisTetapan, tetapan)
+  const bantuan = tetapan.getByTestId('barisBantuan')
+  await seretKe(page, skrolHalaman(tetapan), bantuan)
+  await bantuan.tap()
+  const laman = page.getByTestId('sekolah-hubungi')
+  const tiket = laman.getByTestId('tiket-staf')
+  await expect(tiket).toBeAttached()
+  await expect(tiket.getByText('Tiada tiket')).toBeAttached()
+
+  const baharu = tiket.getByTestId('stafTiketBaharu')
+  await seretKe(page, skrolHalaman(laman), baharu)
+  await baharu.tap()
+  await expect(tiket).toHaveAttribute('data-paparan', 'baru')
+  await tiket.getByTestId('stafMedanTajuk').tap()
+  await tiket.getByTestId('stafMedanTajuk').fill('Laporan kutipan kosong')
+  await tiket.getByTestId('stafMedanIsi').tap()
+  await tiket.getByTestId('stafMedanIsi').fill('Laporan kutipan bulan Mac tidak menunjukkan apa-apa.')
+  const hantar = tiket.getByTestId('stafHantarTiket')
+  await seretKe(page, skrolHalaman(laman), hantar)
+  await hantar.tap()
+  await expect(tiket.getByTestId('stafKadBerjaya')).toContainText(/No\. TKT-\d+ · /)
+  expect(pelayan.permintaan('sokongan_tiket_baru')[0]?.badan).toMatchObject({ subject: 'Laporan kutipan kosong', category: 'Masalah Teknikal', priority: 'Sederhana' })
+  await tenang(page)
+  await tangkap('staf-dihantar')
+  await semakAkses(page, 'tiket-staf-dihantar')
+
+  await tiket.getByTestId('teks_Lihat semua tiket saya').tap()
+  const baris = tiket.getByRole('button', { name: 'Laporan kutipan kosong, Baru' })
+  await seretKe(page, skrolHalaman(laman), baris)
+  await baris.tap()
+  const batal = tiket.getByTestId('stafBatalTiket')
+  await expect(batal).toBeAttached()
+  await seretKe(page, skrolHalaman(laman), batal)
+  await batal.tap()
+  const toast = page.getByTestId('staf-toast-batal')
+  await expect(toast).toContainText(/Tiket TKT-\d+ dibatalkan/)
+  await expect(toast.getByRole('button')).toHaveText('Buat asal')
+  await expect(tiket.getByRole('button', { name: 'Laporan kutipan kosong, Dibatalkan' })).toBeAttached()
+  // Nothing goes before the 6 s end, then exactly one.
+  expect(pelayan.permintaan('sokongan_tiket_batal')).toHaveLength(0)
+  await expect(toast).toHaveCount(0, { timeout: 10_000 })
+  await expect.poll(() => pelayan.permintaan('sokongan_tiket_batal').length).toBe(1)
+  expect(pelayan.keadaan.data.tiket.find((t) => t.tajuk === 'Laporan kutipan kosong')?.status).toBe('Dibatalkan')
 })

@@ -43,4 +43,9 @@ export const sokongan_guru: Pasangan = [
   ["Lihat semua tiket saya", "See all my tickets"],
   ["Tarvika versi {kVersiApp} · {os}", "Tarvika version {kVersiApp} · {os}"],
   ["Hari ini, {masa}", "Today, {masa}"],
+  ["Tiket tidak dapat dihubungi sekarang. Cuba lagi.", "Tickets can't be reached right now. Try again."],
+  ["Sistem tiket tidak tersedia sekarang. Cuba lagi sebentar nanti.", "The ticket system isn't available right now. Try again in a moment."],
+  ["Manual pengguna {peranan}, versi web", "User manual for {peranan}, web version"],
+  ["Manual pengguna {peranan} · versi web", "User manual for {peranan} · web version"],
+  ["No. {n1} · {n2}", "No. {n1} · {n2}"],
 ]
