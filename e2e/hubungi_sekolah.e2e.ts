@@ -67,7 +67,9 @@ test('a teacher reads when the office opens again, copies its phone and opens it
   // Also a parent, she sees the staff page of her main role: no report form, no class teacher.
   await expect(laman).toHaveAttribute('data-peranan', 'guru')
   await expect(laman.getByRole('heading', { level: 1 })).toHaveText('Pejabat sekolah sudah tutup')
-  await expect(laman.getByTestId('kepala-pejabat-status')).toHaveText('DitutupBuka semula Isnin, 7:30 pg')
+  // Staff, who also raise tickets here, read the office beside the support team's reply time.
+  await expect(laman.getByTestId('kepala-pejabat-status')).toHaveText('DitutupPejabat buka semula Isnin, 7:30 pg · sokongan balas 1 hari bekerja')
+  await expect(laman.getByTestId('tiket-staf')).toBeAttached()
   await expect(laman.getByTestId('kad-waktu-pejabat')).toContainText('Jumaat · 7:30 pg hingga 12:15 tgh')
   await expect(laman.getByTestId('saluran-wa')).toContainText('036-100 1001')
   await expect(laman.getByTestId('sokongan-lapor')).toHaveCount(0)
