@@ -11,8 +11,8 @@ import { expect, gagalSemasa, tenang, test } from './ujian'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
-async function bukaSokongan(page: Page): Promise<Locator> {
-  await bukaTabModul(page)
+async function bukaSokongan(page: Page, tab = 'Modul'): Promise<Locator> {
+  await bukaTabModul(page, tab)
   const m = page.getByTestId('modul-guru')
   await expect(m).toBeInViewport()
   const baris = m.getByTestId('akaun-bantuan')
@@ -207,4 +207,16 @@ test('the office admin raises a ticket on the contact page and cancels it behind
   await expect(toast).toHaveCount(0, { timeout: 10_000 })
   await expect.poll(() => pelayan.permintaan('sokongan_tiket_batal').length).toBe(1)
   expect(pelayan.keadaan.data.tiket.find((t) => t.tajuk === 'Laporan kutipan kosong')?.status).toBe('Dibatalkan')
+})
+
+test('in English the support page speaks English, the desk\'s words and the questions as they stand', async ({ page, pelayan, tangkap }) => {
+  await masukSebagai(page, pelayan, 'guru', { bahasa: 'en' })
+  const laman = await bukaSokongan(page, 'Modules')
+  await expect(laman.getByTestId('tajukSokongan')).toHaveText('Tickets answered: 1')
+  await expect(laman.getByRole('heading', { name: 'Contact SK Taman Demo' })).toBeVisible()
+  await expect(laman.getByTestId('tiket-303')).toHaveAccessibleName('Kelas ganti tidak muncul dalam jadual, Dijawab')
+  await expect(laman.getByTestId('bukaTiketBaharu')).toHaveText('Open a new ticket')
+  await tenang(page)
+  await tangkap('inggeris')
+  await semakAkses(page, 'sokongan-guru (English)')
 })

@@ -8,7 +8,7 @@ export const sokongan_guru: Pasangan = [
   ["Tiket {no} tidak dapat dibatalkan. Cuba lagi.", "Ticket {no} couldn't be cancelled. Try again."],
   ["Tiket {no} dibatalkan", "Ticket {no} cancelled"],
   ["Tulis tajuk dan terangkan masalah dalam sekurang-kurangnya satu ayat.", "Write a title and describe the problem in at least one sentence."],
-  ["{bilJawab} tiket sudah dijawab", "{bilJawab} tickets answered"],
+  ["{bilJawab} tiket sudah dijawab", "Tickets answered: {bilJawab}"],
   ["Tiket {v1}", "Ticket {v1}"],
   ["Buka tiket baharu", "Open a new ticket"],
   ["Tiket anda sudah sampai", "Your ticket has arrived"],
