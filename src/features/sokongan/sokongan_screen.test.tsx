@@ -115,6 +115,23 @@ describe('cancelling a ticket', () => {
   })
 })
 
+describe('system back', () => {
+  it('returns from a ticket, the form or the sent card to the overview, and leaves only from there', async () => {
+    const { navigator, hasil } = await buka()
+    const laman = () => screen.getByTestId('sokongan-guru')
+    fireEvent.click(screen.getByTestId('tiket-303'))
+    expect(laman()).toHaveAttribute('data-paparan', 'lihat')
+    act(() => void navigator.balik())
+    expect(laman()).toHaveAttribute('data-paparan', 'senarai')
+    fireEvent.click(screen.getByTestId('bukaTiketBaharu'))
+    act(() => void navigator.balik())
+    expect(laman()).toHaveAttribute('data-paparan', 'senarai')
+    act(() => void navigator.balik())
+    await hasil
+    await waitFor(() => expect(screen.queryByTestId('sokongan-guru')).toBeNull())
+  })
+})
+
 describe('the form and replies', () => {
   it.each<[string, string, string, boolean]>([
     ['a 4-character title', ' Abcd ', 'Sepuluh huruf', false],
