@@ -1,5 +1,5 @@
 // Reaching the school on a Friday at 13:00, after SK Taman Demo's office has closed at 12:15. A
-// teacher opens the contact page from her menu's help row: the page says when the office opens
+// teacher opens the contact page from her settings' help row: the page says when the office opens
 // again, copies the phone and opens the school's WhatsApp chat outside the app. A parent opens
 // the support page, which first fails and then loads on "Cuba semula", and sends a problem
 // report through a lost connection and a dropped answer to its reference; once more in English.
@@ -33,6 +33,21 @@ async function ketukBantuan(page: Page, menu: string, label = 'Modul', sebelumKe
   await baris.tap()
 }
 
+/** From the teacher's settings, whose help row opens the school contact page (her menu's opens the support page). */
+async function ketukBantuanTetapan(page: Page, sebelumKetuk?: () => Promise<void>) {
+  await bukaTabModul(page)
+  const m = page.getByTestId('modul-guru')
+  await expect(m).toBeInViewport()
+  const baris = m.getByTestId('akaun-tetapan')
+  await seretMenuKe(page, m, baris)
+  const tetapan = page.getByTestId('halamanTetapan')
+  await ketukSehingga(baris, tetapan)
+  const bantuan = tetapan.getByTestId('barisBantuan')
+  await seretKe(page, skrolHalaman(tetapan), bantuan)
+  await sebelumKetuk?.()
+  await bantuan.tap()
+}
+
 test('a teacher reads when the office opens again, copies its phone and opens its WhatsApp', async ({ page, context, pelayan, tangkap }) => {
   await aturJam(page, pelayan, JUMAAT, { susunSemula: true })
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: pelayan.url })
@@ -40,11 +55,11 @@ test('a teacher reads when the office opens again, copies its phone and opens it
   await masukSebagai(page, pelayan, 'guru')
 
   // Without a connection nothing opens, and the snackbar says why.
-  await ketukBantuan(page, 'modul-guru', 'Modul', () => context.setOffline(true))
+  await ketukBantuanTetapan(page, () => context.setOffline(true))
   await expect(page.getByText('Maklumat sekolah tidak dapat dimuatkan. Cuba lagi.')).toBeVisible()
   await expect(page.getByTestId('sekolah-hubungi')).toHaveCount(0)
   await context.setOffline(false)
-  await page.getByTestId('modul-guru').getByTestId('akaun-bantuan').tap()
+  await page.getByTestId('halamanTetapan').getByTestId('barisBantuan').tap()
 
   const laman = page.getByTestId('sekolah-hubungi')
   await expect(laman).toBeVisible()
@@ -52,7 +67,9 @@ test('a teacher reads when the office opens again, copies its phone and opens it
   // Also a parent, she sees the staff page of her main role: no report form, no class teacher.
   await expect(laman).toHaveAttribute('data-peranan', 'guru')
   await expect(laman.getByRole('heading', { level: 1 })).toHaveText('Pejabat sekolah sudah tutup')
-  await expect(laman.getByTestId('kepala-pejabat-status')).toHaveText('DitutupBuka semula Isnin, 7:30 pg')
+  // Staff, who also raise tickets here, read the office beside the support team's reply time.
+  await expect(laman.getByTestId('kepala-pejabat-status')).toHaveText('DitutupPejabat buka semula Isnin, 7:30 pg · sokongan balas 1 hari bekerja')
+  await expect(laman.getByTestId('tiket-staf')).toBeAttached()
   await expect(laman.getByTestId('kad-waktu-pejabat')).toContainText('Jumaat · 7:30 pg hingga 12:15 tgh')
   await expect(laman.getByTestId('saluran-wa')).toContainText('036-100 1001')
   await expect(laman.getByTestId('sokongan-lapor')).toHaveCount(0)

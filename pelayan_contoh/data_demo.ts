@@ -7,6 +7,7 @@
 // (`AkaunDemo`), each at one school with its own roles; a login id with more than one account
 // gets the account choice.
 import { janaSekolah } from './jana_sekolah'
+import { tiketBerjam } from './tindakan/tiket_benih'
 import { binaModelDisiplin, type ModelDisiplin } from './model_disiplin'
 import { binaModelKehadiran, type ModelKehadiran } from './model_kehadiran'
 import { cincangKataLaluan } from './kata_laluan'
@@ -154,10 +155,17 @@ export interface TiketDemo {
   readonly tajuk: string
   readonly kategori: string
   readonly keutamaan: string
-  status: 'terbuka' | 'dibalas' | 'ditutup' | 'dibatalkan'
+  status: StatusTiketDemo
   readonly dibuat: string
   readonly balasan: { daripada: 'anda' | 'sokongan'; mesej: string; masa: string }[]
+  /** When it last changed, as the support desk writes it; the last message's time when absent. */
+  kemas?: string
+  /** The list answer leaves its conversation out: only opening the ticket shows it. */
+  readonly mesejBilaDibuka?: boolean
 }
+
+/** The support desk's words for a ticket's state. */
+export type StatusTiketDemo = 'Baru' | 'Dalam Proses' | 'Menunggu Maklumbalas' | 'Dijawab' | 'Selesai' | 'Dibatalkan'
 
 /** A step-by-step flow between requests: activation, registration, sign-up or a reset link. */
 export type AliranDemo =
@@ -235,7 +243,7 @@ export function binaDataDemo(kini: number = Date.now()): DataDemo {
     jadual: dijana.jadual,
     dokumenTerma: DOKUMEN_TERMA.map((d) => ({ ...d })),
     calonAkaun: CALON_AKAUN.map((c) => ({ ...c, roles: [...c.roles] })),
-    tiket: TIKET_DEMO.map((t) => ({ ...t, balasan: t.balasan.map((b) => ({ ...b })) })),
+    tiket: [...TIKET_DEMO, ...tiketBerjam(kini)].map((t) => ({ ...t, balasan: t.balasan.map((b) => ({ ...b })) })),
     aliran: new Map(),
     laporan: [],
   }

@@ -542,7 +542,7 @@ export const TIKET_DEMO: readonly TiketDemo[] = [
     tajuk: 'Resit yuran tidak diterima',
     kategori: 'billing',
     keutamaan: 'medium',
-    status: 'dibalas',
+    status: 'Dijawab',
     dibuat: '2026-02-20 09:15:00',
     balasan: [
       { daripada: 'anda', mesej: 'Saya sudah bayar yuran Februari tetapi tiada resit.', masa: '2026-02-20 09:15:00' },
@@ -556,7 +556,7 @@ export const TIKET_DEMO: readonly TiketDemo[] = [
     tajuk: 'Tidak dapat simpan markah',
     kategori: 'teknikal',
     keutamaan: 'tinggi',
-    status: 'terbuka',
+    status: 'Baru',
     dibuat: '2026-02-25 14:40:00',
     balasan: [{ daripada: 'anda', mesej: 'Butang simpan tidak berfungsi untuk kelas 3 Gemilang.', masa: '2026-02-25 14:40:00' }],
   },

@@ -151,7 +151,7 @@ export const tindakanShell: readonly TakrifTindakan[] = [
       const g = guruOrang(k.data, s.pengguna.id, s.sekolah.id)
       // On a day without school, "today" is the next school day.
       const hari = hariSekolahKini(s.sekolah, k.kini())
-      const tiketDijawab = k.data.tiket.filter((t) => t.penggunaId === s.pengguna.id && t.status === 'dibalas').length
+      const tiketDijawab = k.data.tiket.filter((t) => t.penggunaId === s.pengguna.id && t.status === 'Dijawab').length
       return berjaya({
         id_guru: g?.idGuru ?? '',
         sekolah: s.sekolah.nama,

@@ -23,35 +23,70 @@ const get = (tindakan: string, token: string, kueri?: Record<string, string>) =>
   panggil(pelayan.url, tindakan, { token, ...(kueri ? { kueri } : {}) })
 
 describe('support tickets', () => {
-  it('lets a parent open, read, answer and cancel a ticket with the English keys', async () => {
-    const token = await masukDemo(pelayan.url, '850505-14-5678')
-    const baru = await post('sokongan_tiket_baru', { subject: 'Aplikasi', description: 'Tidak boleh buka.', category: 'tech', priority: 'low' }, token)
-    const id = Number(data(baru).id)
-    expect(objek(data(await get('sokongan_tiket_lihat', token, { id: String(id) })).tiket).tajuk).toBe('Aplikasi')
+  it('lets the clerk open, read, answer and cancel a ticket with the English keys', async () => {
+    const token = await masukDemo(pelayan.url, 'kerani.demo')
+    expect((data(await get('sokongan_tiket', token)).tiket as unknown[]).map((t) => objek(t).id)).toEqual([307])
+    const baru = data(await post('sokongan_tiket_baru', { subject: 'Cetak resit', description: 'Pencetak tidak bertindak.', category: 'Masalah Teknikal', priority: 'Sederhana' }, token))
+    const id = Number(baru.id)
+    expect(baru.no).toBe(`TKT-${id}`)
+    const lihat = data(await get('sokongan_tiket_lihat', token, { id: String(id) }))
+    expect(objek(lihat.tiket)).toMatchObject({ tajuk: 'Cetak resit', status: 'Baru', kategori: 'Masalah Teknikal' })
+    expect(lihat.boleh_balas).toBe(true)
+    expect(lihat.mesej).toEqual([expect.objectContaining({ dari: 'Anda', teks: 'Pencetak tidak bertindak.', saya: true })])
     expect((await post('sokongan_tiket_balas', { ticket_id: id, message: 'Masih sama.' }, token)).status).toBe(200)
-    expect(objek(data(await post('sokongan_tiket_batal', { ticket_id: id }, token)).tiket).status).toBe('dibatalkan')
-    expect((await post('sokongan_tiket_balas', { ticket_id: id, message: 'Lagi.' }, token)).status).toBe(422)
-    expect((data(await get('sokongan_tiket', token)).tiket as unknown[]).map((t) => objek(t).id)).toEqual([301, id])
+    expect(objek(data(await post('sokongan_tiket_batal', { ticket_id: id }, token)).tiket).status).toBe('Dibatalkan')
+    expect((await post('sokongan_tiket_balas', { ticket_id: id, message: 'Lagi.' }, token)).status).toBe(409)
+    expect((await post('sokongan_tiket_batal', { ticket_id: id }, token)).status).toBe(409)
   })
 
-  it('keeps the staff family on its Malay keys', async () => {
+  it('gives the teacher her school, her tickets and their conversations', async () => {
     const token = await masukDemo(pelayan.url, '800101-10-1234')
-    expect((await post('sokongan_guru_baru', { subject: 'x', description: 'y' }, token)).status).toBe(422)
-    const baru = await post('sokongan_guru_baru', { kategori: 'akaun', keutamaan: 'rendah', tajuk: 'Kata laluan', isi: 'Lupa.' }, token)
-    expect(baru.status).toBe(200)
-    expect((await post('sokongan_guru_balas', { id: data(baru).id, mesej: 'Sudah ingat.' }, token)).status).toBe(200)
+    const d = data(await get('sokongan', token))
+    expect(objek(d.sekolah)).toMatchObject({ nama: 'SK Taman Demo', telefon: '03-6100 1001', wa: '60361001001' })
+    expect(d.tiket_ok).toBe(true)
+    const tiket = (d.tiket as unknown[]).map(objek)
+    expect(tiket.map((t) => [t.id, t.status])).toEqual([
+      [302, 'Baru'],
+      [303, 'Dijawab'],
+      [304, 'Menunggu Maklumbalas'],
+      [305, 'Selesai'],
+      [306, 'Baru'],
+    ])
+    expect(tiket[0]!.mesej).toEqual([{ dari: 'Anda', bila: '2026-02-25 14:40:00', teks: 'Butang simpan tidak berfungsi untuk kelas 3 Gemilang.', saya: true }])
+    expect((tiket[1]!.mesej as unknown[]).map((m) => objek(m).saya)).toEqual([true, false])
+    expect(tiket[3]!.kemas).toBe('minggu lepas')
+    // The new one's conversation comes only when it is opened.
+    expect(tiket[4]).not.toHaveProperty('mesej')
+    expect(objek(data(await get('sokongan_guru_lihat', token, { id: '306' })).tiket).mesej).toHaveLength(1)
+  })
+
+  it('keeps the teachers\' family on its Malay keys and its length rules', async () => {
+    const token = await masukDemo(pelayan.url, '800101-10-1234')
+    expect((await post('sokongan_guru_baru', { subject: 'Kata laluan', description: 'Lupa kata laluan saya.' }, token)).status).toBe(422)
+    expect((await post('sokongan_guru_baru', { kategori: 'Pertanyaan', keutamaan: 'Rendah', tajuk: 'Kata', isi: 'Lupa kata laluan saya.' }, token)).status).toBe(422)
+    const baru = data(await post('sokongan_guru_baru', { kategori: 'Pertanyaan', keutamaan: 'Rendah', tajuk: 'Kata laluan', isi: 'Lupa kata laluan saya.' }, token))
+    expect(baru.no).toBe(`TKT-${String(baru.id)}`)
+    expect((await post('sokongan_guru_balas', { id: baru.id, mesej: 'Sudah ingat.' }, token)).status).toBe(200)
+    const t = objek(data(await get('sokongan_guru_lihat', token, { id: String(baru.id) })).tiket)
+    expect(t.status).toBe('Dalam Proses')
+    expect((t.mesej as unknown[]).map((m) => objek(m).teks)).toEqual(['Lupa kata laluan saya.', 'Sudah ingat.'])
+    expect((await post('sokongan_guru_batal', { id: 305 }, token)).status).toBe(409)
   })
 
   it('shows nobody another person\'s ticket', async () => {
-    const pelajar = await masukDemo(pelayan.url, '2021-0042')
-    expect((await get('sokongan_tiket_lihat', pelajar, { id: '301' })).status).toBe(404)
-    expect((await post('sokongan_tiket_batal', { ticket_id: 301 }, pelajar)).status).toBe(404)
+    const admin = await masukDemo(pelayan.url, 'admin.demo')
+    expect((await get('sokongan_tiket_lihat', admin, { id: '307' })).status).toBe(404)
+    expect((await post('sokongan_tiket_batal', { ticket_id: 307 }, admin)).status).toBe(404)
+    expect((data(await get('sokongan_tiket', admin)).tiket as unknown[])).toEqual([])
   })
 
-  it('keeps each family to its roles', async () => {
-    const kerani = await masukDemo(pelayan.url, 'kerani.demo')
+  it('keeps both families to the staff', async () => {
     const penjaga = await masukDemo(pelayan.url, '850505-14-5678')
-    expect(objek((await get('sokongan_tiket', kerani)).json).kod).toBe('peranan')
+    const pelajar = await masukDemo(pelayan.url, '2021-0042')
+    for (const token of [penjaga, pelajar]) {
+      const r = await get('sokongan_tiket', token)
+      expect([r.status, objek(r.json).kod]).toEqual([403, 'peranan'])
+    }
     expect(objek((await get('sokongan_guru_lihat', penjaga, { id: '302' })).json).kod).toBe('peranan')
   })
 })

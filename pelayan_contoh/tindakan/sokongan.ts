@@ -1,14 +1,14 @@
-// School contact, the office's questions, problem reports and support tickets. Two ticket
-// families live side by side: the staff's ("sokongan_guru_*", Malay keys) and the one of parents
-// and students ("sokongan_tiket*", English keys).
+// School contact, the office's questions, problem reports and support tickets. Two staff ticket
+// families live side by side: the teachers' support screen's ("sokongan", "sokongan_guru_*",
+// Malay keys) and the school contact screen's ("sokongan_tiket*", English keys).
 import { randomBytes } from 'node:crypto'
 import { kelasMurid, type DataDemo, type SekolahDemo, type TiketDemo } from '../data_demo'
 import { berjaya, gagal, objekBadan, teks, teksBadan, type Jawapan, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
+import { masaMeja } from './tiket_benih'
 import { anakPenjaga } from './shell'
 
 const STAF = ['admin', 'kerani', 'guru'] as const
-const KELUARGA_TIKET = ['penjaga', 'pelajar'] as const
 
 function jsonPejabat(s: SekolahDemo) {
   return {
@@ -87,7 +87,7 @@ function kumpulanSoalan(s: SesiAktif): string {
 }
 
 function masaKini(k: Keadaan): string {
-  return new Date(k.kini() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
+  return masaMeja(k.kini())
 }
 
 function idDari(p: Permintaan, kunci: string): number | null {
@@ -100,28 +100,41 @@ function tiketMilik(data: DataDemo, s: SesiAktif, keluarga: TiketDemo['keluarga'
   return data.tiket.find((t) => t.id === id && t.keluarga === keluarga && t.penggunaId === s.pengguna.id) ?? null
 }
 
+/** Still taking replies and open to a cancellation. */
+const terbuka = (t: TiketDemo) => t.status !== 'Selesai' && t.status !== 'Dibatalkan'
+
+const kemasTiket = (t: TiketDemo) => t.kemas ?? t.balasan.at(-1)?.masa ?? t.dibuat
+
 function ringkas(t: TiketDemo) {
-  return { id: t.id, tajuk: t.tajuk, kategori: t.kategori, keutamaan: t.keutamaan, status: t.status, dibuat: t.dibuat }
+  return { id: t.id, no: `TKT-${t.id}`, tajuk: t.tajuk, kategori: t.kategori, keutamaan: t.keutamaan, status: t.status, kemas: kemasTiket(t) }
 }
 
-function butiran(t: TiketDemo) {
-  return { ...ringkas(t), balasan: t.balasan.map((b) => ({ ...b })) }
+function mesejTiket(t: TiketDemo) {
+  return t.balasan.map((b) => ({ dari: b.daripada === 'anda' ? 'Anda' : 'Sokongan Tarvika', bila: b.masa, teks: b.mesej, saya: b.daripada === 'anda' }))
+}
+
+/** The staff family's ticket in full; the list leaves out the conversations it only shows when opened. */
+function tiketGuru(t: TiketDemo, penuh: boolean) {
+  return { ...ringkas(t), boleh_balas: terbuka(t), ...(penuh || !t.mesejBilaDibuka ? { mesej: mesejTiket(t) } : {}) }
 }
 
 const tanpaSesi = () => gagal(401, 'Sesi tamat')
 const tiadaTiket = (p: Permintaan) => gagal(404, teks(p, 'Tiket tidak ditemui.', 'Ticket not found.'))
 
-/** The handlers of one ticket family, with its own key names. */
+/** The handlers of one ticket family, with its own key names and answers. */
 function keluargaTiket(
   keluarga: TiketDemo['keluarga'],
   kunci: { id: string; tajuk: string; isi: string; kategori: string; keutamaan: string; mesej: string },
+  jawab: { lihat: (t: TiketDemo) => Record<string, unknown>; senarai: (milik: TiketDemo[]) => Record<string, unknown> },
 ) {
   const baru = (p: Permintaan, k: Keadaan): Jawapan => {
     const s = p.sesi
     if (!s) return tanpaSesi()
     const tajuk = (teksBadan(p, kunci.tajuk) ?? '').trim()
     const isi = (teksBadan(p, kunci.isi) ?? '').trim()
-    if (tajuk === '' || isi === '') return gagal(422, teks(p, 'Sila isi tajuk dan keterangan.', 'Please fill in the subject and description.'))
+    if (tajuk.length < 5 || isi.length < 10) {
+      return gagal(422, teks(p, 'Tulis tajuk dan terangkan masalah anda.', 'Write a subject and describe the problem.'))
+    }
     const t: TiketDemo = {
       id: Math.max(300, ...k.data.tiket.map((x) => x.id)) + 1,
       keluarga,
@@ -129,18 +142,18 @@ function keluargaTiket(
       tajuk,
       kategori: teksBadan(p, kunci.kategori) ?? '',
       keutamaan: teksBadan(p, kunci.keutamaan) ?? '',
-      status: 'terbuka',
+      status: 'Baru',
       dibuat: masaKini(k),
       balasan: [{ daripada: 'anda', mesej: isi, masa: masaKini(k) }],
     }
     k.data.tiket.push(t)
-    return berjaya({ id: t.id })
+    return berjaya({ id: t.id, no: `TKT-${t.id}` })
   }
   const lihat = (p: Permintaan, k: Keadaan): Jawapan => {
     const s = p.sesi
     if (!s) return tanpaSesi()
     const t = tiketMilik(k.data, s, keluarga, idDari(p, 'id'))
-    return t ? berjaya({ tiket: butiran(t) }) : tiadaTiket(p)
+    return t ? berjaya(jawab.lihat(t)) : tiadaTiket(p)
   }
   const balas = (p: Permintaan, k: Keadaan): Jawapan => {
     const s = p.sesi
@@ -149,38 +162,47 @@ function keluargaTiket(
     if (!t) return tiadaTiket(p)
     const mesej = (teksBadan(p, kunci.mesej) ?? '').trim()
     if (mesej === '') return gagal(422, teks(p, 'Sila tulis mesej.', 'Please write a message.'))
-    if (t.status === 'ditutup' || t.status === 'dibatalkan') {
-      return gagal(422, teks(p, 'Tiket ini telah ditutup.', 'This ticket is closed.'))
-    }
+    if (!terbuka(t)) return gagal(409, teks(p, 'Tiket ini telah ditutup.', 'This ticket is closed.'))
     t.balasan.push({ daripada: 'anda', mesej, masa: masaKini(k) })
-    t.status = 'terbuka'
-    return berjaya({ tiket: butiran(t) })
+    t.status = 'Dalam Proses'
+    t.kemas = masaKini(k)
+    return berjaya(jawab.lihat(t))
   }
   const batal = (p: Permintaan, k: Keadaan): Jawapan => {
     const s = p.sesi
     if (!s) return tanpaSesi()
     const t = tiketMilik(k.data, s, keluarga, idDari(p, kunci.id))
     if (!t) return tiadaTiket(p)
-    t.status = 'dibatalkan'
+    if (!terbuka(t)) return gagal(409, teks(p, 'Tiket ini telah ditutup.', 'This ticket is closed.'))
+    t.status = 'Dibatalkan'
+    t.kemas = masaKini(k)
     return berjaya({ tiket: ringkas(t) })
   }
   const senarai = (p: Permintaan, k: Keadaan): Jawapan => {
     const s = p.sesi
     if (!s) return tanpaSesi()
-    return berjaya({ tiket: k.data.tiket.filter((t) => t.keluarga === keluarga && t.penggunaId === s.pengguna.id).map(ringkas) })
+    return berjaya(jawab.senarai(k.data.tiket.filter((t) => t.keluarga === keluarga && t.penggunaId === s.pengguna.id)))
   }
   return { baru, lihat, balas, batal, senarai }
 }
 
-const guru = keluargaTiket('guru', { id: 'id', tajuk: 'tajuk', isi: 'isi', kategori: 'kategori', keutamaan: 'keutamaan', mesej: 'mesej' })
-const tiket = keluargaTiket('tiket', {
-  id: 'ticket_id',
-  tajuk: 'subject',
-  isi: 'description',
-  kategori: 'category',
-  keutamaan: 'priority',
-  mesej: 'message',
-})
+const guru = keluargaTiket(
+  'guru',
+  { id: 'id', tajuk: 'tajuk', isi: 'isi', kategori: 'kategori', keutamaan: 'keutamaan', mesej: 'mesej' },
+  {
+    lihat: (t) => ({ tiket: tiketGuru(t, true) }),
+    senarai: (milik) => ({ tiket: milik.map((t) => tiketGuru(t, false)), tiket_ok: true }),
+  },
+)
+// The school contact screen's staff family: the summary, its messages beside it.
+const tiket = keluargaTiket(
+  'tiket',
+  { id: 'ticket_id', tajuk: 'subject', isi: 'description', kategori: 'category', keutamaan: 'priority', mesej: 'message' },
+  {
+    lihat: (t) => ({ tiket: ringkas(t), mesej: mesejTiket(t), boleh_balas: terbuka(t) }),
+    senarai: (milik) => ({ tiket: milik.map(ringkas), tiket_ok: true }),
+  },
+)
 
 function laporMasalah(p: Permintaan, k: Keadaan): Jawapan {
   const b = objekBadan(p)
@@ -237,20 +259,26 @@ export const tindakanSokongan: readonly TakrifTindakan[] = [
   {
     nama: 'sokongan',
     kaedah: 'GET',
+    peranan: [...STAF],
     kendali: (p, k) => {
       const s = p.sesi
       if (!s) return tanpaSesi()
-      const milik = k.data.tiket.filter((t) => t.penggunaId === s.pengguna.id)
-      return berjaya({ terbuka: milik.filter((t) => t.status === 'terbuka' || t.status === 'dibalas').length, tiket: milik.map(ringkas) })
+      const sk = s.sekolah
+      const milik = k.data.tiket.filter((t) => t.keluarga === 'guru' && t.penggunaId === s.pengguna.id)
+      return berjaya({
+        sekolah: { nama: sk.nama, telefon: sk.telefon, emel: sk.emel, wa: sk.whatsapp },
+        tiket: milik.map((t) => tiketGuru(t, false)),
+        tiket_ok: true,
+      })
     },
   },
   { nama: 'sokongan_guru_lihat', kaedah: 'GET', peranan: [...STAF], kendali: guru.lihat },
   { nama: 'sokongan_guru_baru', kaedah: 'POST', peranan: [...STAF], kendali: guru.baru },
   { nama: 'sokongan_guru_balas', kaedah: 'POST', peranan: [...STAF], kendali: guru.balas },
   { nama: 'sokongan_guru_batal', kaedah: 'POST', peranan: [...STAF], kendali: guru.batal },
-  { nama: 'sokongan_tiket', kaedah: 'GET', peranan: [...KELUARGA_TIKET], kendali: tiket.senarai },
-  { nama: 'sokongan_tiket_lihat', kaedah: 'GET', peranan: [...KELUARGA_TIKET], kendali: tiket.lihat },
-  { nama: 'sokongan_tiket_baru', kaedah: 'POST', peranan: [...KELUARGA_TIKET], kendali: tiket.baru },
-  { nama: 'sokongan_tiket_balas', kaedah: 'POST', peranan: [...KELUARGA_TIKET], kendali: tiket.balas },
-  { nama: 'sokongan_tiket_batal', kaedah: 'POST', peranan: [...KELUARGA_TIKET], kendali: tiket.batal },
+  { nama: 'sokongan_tiket', kaedah: 'GET', peranan: [...STAF], kendali: tiket.senarai },
+  { nama: 'sokongan_tiket_lihat', kaedah: 'GET', peranan: [...STAF], kendali: tiket.lihat },
+  { nama: 'sokongan_tiket_baru', kaedah: 'POST', peranan: [...STAF], kendali: tiket.baru },
+  { nama: 'sokongan_tiket_balas', kaedah: 'POST', peranan: [...STAF], kendali: tiket.balas },
+  { nama: 'sokongan_tiket_batal', kaedah: 'POST', peranan: [...STAF], kendali: tiket.batal },
 ]

@@ -10,6 +10,7 @@ import { pelajar_penjaga } from './kamus/pelajar_penjaga'
 import { sekilas_mesej } from './kamus/sekilas_mesej'
 import { sekilas_kunci } from './kamus/sekilas_kunci'
 import { kaunter_bayar } from './kamus/kaunter_bayar'
+import { sokongan_guru } from './kamus/sokongan_guru'
 import { guru } from './kamus/guru'
 import { akaun_awam } from './kamus/akaun_awam'
 import { teras } from './kamus/teras'
@@ -64,6 +65,7 @@ export const kumpulanKamus: readonly (readonly [string, Pasangan])[] = [
   ['web_terma', web_terma],
   ['sekilas_kunci', sekilas_kunci],
   ['kaunter_bayar', kaunter_bayar],
+  ['sokongan_guru', sokongan_guru],
 ]
 
 let _kamus: ReadonlyMap<string, string> | null = null

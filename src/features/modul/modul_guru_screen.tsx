@@ -41,7 +41,7 @@ import { useBelumDibaca } from '../notifikasi/notifikasi_data'
 import { bukaNotisGuru } from '../notis_guru/buka_notis_guru'
 import { bukaProfil } from '../profil/buka_profil'
 import { bukaRovazOv } from '../rovaz_ov/buka_rovaz_ov'
-import { bukaBantuanSekolah } from '../terma/buka_bantuan_sekolah'
+import { bukaSokonganGuru } from '../sokongan/buka_sokongan_guru'
 import { bukaTetapan } from '../tetapan/buka_tetapan'
 import { bukaWebScreen } from '../web/buka_web'
 import { VERSI_APL } from './admin_menu_screen'
@@ -179,7 +179,7 @@ export function ModulGuruScreen() {
     { kunci: 'notifikasi', ikon: IKON.loceng, tajuk: 'Notifikasi', sub: 'Semua pemberitahuan untuk anda', tindakan: () => void bukaNotifikasi(navigator) },
     { kunci: 'baharu', ikon: IKON.kilau, tajuk: 'Apa yang baharu', sub: 'Ciri baharu Tarvika', tindakan: () => void bukaTetapan(navigator, { helaianBaharu: true }) },
     { kunci: 'paparan', ikon: IKON.separuh, tajuk: 'Paparan & peringatan', sub: 'Mod Mudah · getar sebelum loceng', tindakan: () => void bukaProfil(navigator) },
-    { kunci: 'bantuan', ikon: IKON.tanya, tajuk: 'Bantuan & sokongan', sub: 'Hubungi sekolah · bantuan app', tindakan: () => void bukaBantuanSekolah(skop, navigator) },
+    { kunci: 'bantuan', ikon: IKON.tanya, tajuk: 'Bantuan & sokongan', sub: 'Hubungi sekolah · bantuan app', tindakan: () => void bukaSokonganGuru(navigator) },
     ...(auth.roles.includes('penjaga')
       ? [
           {

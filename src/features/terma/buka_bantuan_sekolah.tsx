@@ -15,6 +15,7 @@ import { SekolahHubungi } from '../../core/sesi/sekolah_hubungi'
 import type { Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
 import { keTabMesej } from '../modul/buka_tab'
+import { bahagianTiketStaf } from '../sokongan/buka_tiket_staf'
 
 const SekolahHubungiMalas = muatMalas(async () => ({ default: (await import('./sekolah_hubungi_screen')).SekolahHubungiScreen }), <HalamanMemuat />)
 
@@ -31,10 +32,13 @@ export async function bukaBantuanSekolah(skop: Skop, navigator: PengawalNavigato
   const semasa = skop.store.get(snackbarProvider)
   if (semasa?.teks === gagal) Snackbar.sembunyi(skop, semasa.id)
   const hubungi = SekolahHubungi.fromJson(r.data)
-  const peranan = perananUtama(skop.store.get(authProvider).roles)
+  const auth = skop.store.get(authProvider)
+  const peranan = perananUtama(auth.roles)
+  // Staff raise support tickets here; parents and students never see them.
+  const tiket = bahagianTiketStaf(peranan, kiniSekolah, auth.nama, hubungi.nama)
   const hantar = penghantarLapor(api, mesejGagalSekolah, 'bila')
   void navigator.push(
-    () => <SekolahHubungiMalas hubungi={hubungi} peranan={peranan} jam={kiniSekolah} onLogMasuk={() => keTabMesej(skop)} penghantarLapor={hantar} />,
+    () => <SekolahHubungiMalas hubungi={hubungi} peranan={peranan} jam={kiniSekolah} onLogMasuk={() => keTabMesej(skop)} penghantarLapor={hantar} bahagianTiket={tiket} />,
     { peralihan: laluanLebur },
   )
   return true

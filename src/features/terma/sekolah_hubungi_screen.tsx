@@ -48,6 +48,13 @@ export function formatLokal(nombor: string): string {
   return `${t.slice(0, 3)}-${t.slice(3, -4)} ${t.slice(-4)}`
 }
 
+/** Staff, who also wait on the support team, read the office's sentence beside its reply time. */
+function statusStaf<S extends { readonly teks: string }>(s: S | null): S | null {
+  if (s === null) return null
+  const t = s.teks.replace(/ hari ini$/, '')
+  return { ...s, teks: tr('Pejabat {status} · sokongan balas 1 hari bekerja', { status: t.charAt(0).toLowerCase() + t.slice(1) }) }
+}
+
 function tajukSoalan(peranan: string): string {
   if (peranan === 'penjaga' || peranan === 'pelajar') return tr('Soalan lazim tentang app')
   if (peranan === 'guru') return tr('Soalan lazim guru')
@@ -92,7 +99,7 @@ export function SekolahHubungiScreen({ hubungi, peranan: perananDiberi, jam, onL
         data-peranan={peranan}
         style={{ display: 'flex', flexDirection: 'column', padding: `calc(max(env(safe-area-inset-top, 0px), 24px) + 12px) 16px calc(env(safe-area-inset-bottom, 0px) + 32px)` }}
       >
-        <KepalaPejabat tajuk={tajuk} status={status} padaKembali={() => laluan.pop()} kunciKembali="hubungi-kembali" />
+        <KepalaPejabat tajuk={tajuk} status={bahagianTiket === undefined ? status : statusStaf(status)} padaKembali={() => laluan.pop()} kunciKembali="hubungi-kembali" />
         <div style={{ height: 20 }} />
         {adaSaluran ? (
           <section aria-labelledby="hubungi-saluran-tajuk" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>

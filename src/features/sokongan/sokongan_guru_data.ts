@@ -1,0 +1,172 @@
+// The teachers' support screen's data ("sokongan"): the school's channels, the teacher's own
+// support tickets with their conversations, and whether the ticket service is up; the ticket
+// words (statuses, filters, categories, priorities) and the times the screen writes.
+import { queryOptions } from '@tanstack/react-query'
+import type { ApiClient } from '../../core/api/api'
+import { bulatAtau, isObjek, teksPapar } from '../../core/api/baca_json'
+import { tindakanShell } from '../../core/api/tindakan_shell'
+import { tr } from '../../i18n/tr'
+import { namaBulanPendek, parsMasaSekolah, penandaMasaBahasa, teks12Jam, type WaktuSekolah } from '../../core/masa_sekolah'
+
+export interface HubungiSekolah {
+  readonly nama: string | null
+  readonly telefon: string | null
+  readonly emel: string | null
+  readonly wa: string | null
+}
+
+export interface MesejTiket {
+  readonly dari: string
+  readonly bila: string
+  readonly teks: string
+}
+
+export interface TiketSokongan {
+  readonly id: number
+  readonly no: string
+  readonly tajuk: string
+  readonly kategori: string
+  readonly keutamaan: string
+  readonly status: string
+  readonly kemas: string
+  readonly bolehBalas: boolean
+  /** None: the conversation is not loaded yet. */
+  readonly mesej: readonly MesejTiket[] | null
+}
+
+export interface SokonganData {
+  readonly sekolah: HubungiSekolah
+  readonly tiket: readonly TiketSokongan[]
+  readonly tiketOk: boolean
+}
+
+/** A value's text form, trimmed; none when blank. */
+const teksAtauTiada = (v: unknown): string | null => {
+  const t = teksPapar(v).trim()
+  return t === '' ? null : t
+}
+
+export const HubungiSekolah = {
+  kosong: Object.freeze({ nama: null, telefon: null, emel: null, wa: null }) as HubungiSekolah,
+  daripada: (v: unknown): HubungiSekolah => {
+    if (!isObjek(v)) return HubungiSekolah.kosong
+    return Object.freeze({ nama: teksAtauTiada(v.nama), telefon: teksAtauTiada(v.telefon), emel: teksAtauTiada(v.emel), wa: teksAtauTiada(v.wa) })
+  },
+}
+
+export const MesejTiket = {
+  daripada: (v: Record<string, unknown>): MesejTiket => Object.freeze({ dari: teksPapar(v.dari), bila: teksPapar(v.bila), teks: teksPapar(v.teks) }),
+}
+
+export const TiketSokongan = {
+  daripada: (v: Record<string, unknown>): TiketSokongan =>
+    Object.freeze({
+      id: bulatAtau(v.id),
+      no: teksPapar(v.no),
+      tajuk: teksPapar(v.tajuk),
+      kategori: teksPapar(v.kategori),
+      keutamaan: teksPapar(v.keutamaan),
+      status: teksPapar(v.status),
+      kemas: teksPapar(v.kemas),
+      bolehBalas: v.boleh_balas === true,
+      mesej: Array.isArray(v.mesej) ? Object.freeze(v.mesej.filter(isObjek).map((m) => MesejTiket.daripada(m))) : null,
+    }),
+  /** A copy with another status and, when given, another `kemas` and conversation. */
+  salin: (t: TiketSokongan, status: string, kemas?: string, mesej?: readonly MesejTiket[] | null): TiketSokongan =>
+    Object.freeze({ ...t, status, kemas: kemas ?? t.kemas, mesej: mesej === undefined ? t.mesej : mesej }),
+}
+
+export const SokonganData = {
+  daripada: (d: Record<string, unknown>): SokonganData => {
+    const tiket = Array.isArray(d.tiket) ? d.tiket.filter(isObjek).map((t) => TiketSokongan.daripada(t)) : []
+    return Object.freeze({ sekolah: HubungiSekolah.daripada(d.sekolah), tiket: Object.freeze(tiket), tiketOk: d.tiket_ok !== false })
+  },
+}
+
+export const kunciSokongan = () => ['sesi', 'sokongan'] as const
+
+/**
+ * The screen's data, or none when the answer is unusable (the screen then shows its failure);
+ * never throws. Fetched at each opening, gone when no screen watches it.
+ */
+export function sokonganQuery(api: ApiClient) {
+  return queryOptions({
+    queryKey: kunciSokongan(),
+    queryFn: async (): Promise<SokonganData | null> => {
+      try {
+        const r = await tindakanShell(api).sokongan()
+        return r.ok && isObjek(r.data) ? SokonganData.daripada(r.data) : null
+      } catch {
+        return null
+      }
+    },
+    retry: false,
+    gcTime: 0,
+    refetchOnWindowFocus: false,
+  })
+}
+
+// ---- Ticket words ----
+
+export const KATEGORI_TIKET = ['Masalah Teknikal', 'Pertanyaan', 'Cadangan', 'Lain-lain'] as const
+export const KEUTAMAAN_TIKET = ['Rendah', 'Sederhana', 'Tinggi'] as const
+
+/** The filter labels and the statuses each lets through (none listed: every ticket). */
+export const TAPIS_TIKET: readonly { readonly label: string; readonly status: readonly string[] }[] = [
+  { label: 'Semua', status: [] },
+  { label: 'Terbuka', status: ['Baru', 'Dalam Proses', 'Menunggu Maklumbalas'] },
+  { label: 'Dijawab', status: ['Dijawab'] },
+  { label: 'Selesai', status: ['Selesai', 'Dibatalkan'] },
+]
+
+export function lulusTapis(tapis: number, status: string): boolean {
+  const s = TAPIS_TIKET[tapis]?.status ?? []
+  return s.length === 0 || s.includes(status)
+}
+
+export type NadaStatus = 'info' | 'amaran' | 'berjaya' | 'neutral'
+
+export function nadaStatus(status: string): NadaStatus {
+  if (status === 'Baru' || status === 'Dalam Proses') return 'info'
+  if (status === 'Menunggu Maklumbalas') return 'amaran'
+  if (status === 'Dijawab') return 'berjaya'
+  return 'neutral'
+}
+
+/** The statuses that still take a reply and a cancellation. */
+export const bolehDibalas = (status: string): boolean => ['Baru', 'Dalam Proses', 'Menunggu Maklumbalas', 'Dijawab'].includes(status)
+
+// ---- Times ----
+
+/** A server time text as school time: its first space read as the date's "T"; none when it does not parse. */
+export function uraiMasaTiket(teks: string): WaktuSekolah | null {
+  const t = teks.trim()
+  if (t === '') return null
+  return parsMasaSekolah(t.replace(' ', 'T'))
+}
+
+/** "2:07 ptg": the 12-hour clock with the app language's day-part word. */
+export function masaTiket(w: WaktuSekolah): string {
+  return `${teks12Jam(w.jam * 60 + w.minit)} ${penandaMasaBahasa(w.jam)}`
+}
+
+/** A message's time: "Hari ini, 2:07 ptg" today, "5 Mac, 9:15 pg" on another day; empty when it does not parse. */
+export function waktuMesej(bila: string, kini: WaktuSekolah): string {
+  const w = uraiMasaTiket(bila)
+  if (w === null) return ''
+  if (w.tahun === kini.tahun && w.bulan === kini.bulan && w.hari === kini.hari) return tr('Hari ini, {masa}', { masa: masaTiket(w) })
+  return `${w.hari} ${namaBulanPendek(w.bulan)}, ${masaTiket(w)}`
+}
+
+const dua = (n: number) => String(n).padStart(2, '0')
+
+/** "2026-03-13 14:07:00": the form the server writes and `uraiMasaTiket` reads back. */
+export function capMasaTiket(w: WaktuSekolah): string {
+  return `${w.tahun}-${dua(w.bulan)}-${dua(w.hari)} ${dua(w.jam)}:${dua(w.minit)}:00`
+}
+
+/** A row's date: "13 Mac"; empty when `kemas` does not parse. */
+export function tarikhBaris(kemas: string): string {
+  const w = uraiMasaTiket(kemas)
+  return w === null ? '' : `${w.hari} ${namaBulanPendek(w.bulan)}`
+}
