@@ -57,14 +57,14 @@ function icTopeng(ic: string | null): string {
 }
 
 /** The demo sheet's extra details, by person: phone, address, the last password change. */
-const BUTIRAN: Readonly<Record<number, { readonly telefon?: string; readonly alamat?: string; readonly kl?: string }>> = {
-  101: { telefon: '013-220 4411', alamat: 'No. 3, Jalan Demo 2, 47000 Sungai Buloh', kl: 'Ditukar 2 bulan lalu' },
-  102: { telefon: '017-301 5522', kl: 'Ditukar 5 bulan lalu' },
-  103: { telefon: '012-611 7788', alamat: 'No. 12, Jalan Melati 4, 47000 Sungai Buloh', kl: 'Ditukar 3 minggu lalu' },
+const BUTIRAN: Readonly<Record<number, { readonly telefon?: string; readonly alamat?: string; readonly kl?: readonly [string, string] }>> = {
+  101: { telefon: '013-220 4411', alamat: 'No. 3, Jalan Demo 2, 47000 Sungai Buloh', kl: ['Ditukar 2 bulan lalu', 'Changed 2 months ago'] },
+  102: { telefon: '017-301 5522', kl: ['Ditukar 5 bulan lalu', 'Changed 5 months ago'] },
+  103: { telefon: '012-611 7788', alamat: 'No. 12, Jalan Melati 4, 47000 Sungai Buloh', kl: ['Ditukar 3 minggu lalu', 'Changed 3 weeks ago'] },
   104: { telefon: '019-345 6789' },
 }
 
-/** A class teacher's figures: her class's attendance today, the fees her class owes, her pupils. */
+/** A class teacher's figures: her class's attendance today, the fees her class owes, her students. */
 function statistikGuru(p: Permintaan, data: DataDemo, s: SesiAktif) {
   const guru = guruOrang(data, s.pengguna.id, s.sekolah.id)
   const kelas = guru ? data.kelas.find((k) => k.guruKelasId === guru.id) : undefined
@@ -73,7 +73,7 @@ function statistikGuru(p: Permintaan, data: DataDemo, s: SesiAktif) {
   return [
     { angka: '96%', label: teks(p, 'Kehadiran kelas', 'Class attendance'), warna: 'ok', sasaran: 'kehadiran' },
     { angka: 'RM 450.00', label: teks(p, 'Yuran tertunggak', 'Fees owed'), warna: 'amaran', sasaran: 'yuran' },
-    { angka: String(murid), label: teks(p, 'Murid', 'Pupils'), sasaran: 'kelas' },
+    { angka: String(murid), label: teks(p, 'Murid', 'Students'), sasaran: 'kelas' },
   ]
 }
 
@@ -105,7 +105,7 @@ export function profilDemo(p: Permintaan, data: DataDemo, s: SesiAktif) {
     bahasa: p.bahasa === 'en' ? 'en' : 'bm',
     ada_gambar: false,
     notif_kehadiran_sekolah: !TANPA_NOTIS_KEHADIRAN.has(s.akaun.kunci),
-    kl_ditukar: peranan === 'penjaga' ? null : (b.kl ?? null),
+    kl_ditukar: peranan === 'penjaga' || b.kl === undefined ? null : teks(p, ...b.kl),
     log_masuk_terakhir: teks(p, 'Hari ini', 'Today'),
     statistik: peranan === 'guru' ? statistikGuru(p, data, s) : [],
     label_kad: anak.length > 0 ? teks(p, 'Anak saya', 'My children') : '',

@@ -9,6 +9,7 @@ import { yuran } from './kamus/yuran'
 import { pelajar_penjaga } from './kamus/pelajar_penjaga'
 import { sekilas_mesej } from './kamus/sekilas_mesej'
 import { sekilas_kunci } from './kamus/sekilas_kunci'
+import { profil_saya } from './kamus/profil_saya'
 import { guru } from './kamus/guru'
 import { akaun_awam } from './kamus/akaun_awam'
 import { teras } from './kamus/teras'
@@ -62,6 +63,7 @@ export const kumpulanKamus: readonly (readonly [string, Pasangan])[] = [
   ['cari_murid', cari_murid],
   ['web_terma', web_terma],
   ['sekilas_kunci', sekilas_kunci],
+  ['profil_saya', profil_saya],
 ]
 
 let _kamus: ReadonlyMap<string, string> | null = null

@@ -12,7 +12,7 @@ import { penjagaDashboardQuery } from '../home_penjaga/penjaga_dashboard_data'
 import './log_keluar_penjaga.css'
 import type { BilKerja } from '../../core/sesi/pemadam_sesi'
 import { denganKerjaBelumDihantar } from '../../core/kerja_tertunda/kerja_belum_dihantar'
-import { sahkanLogKeluar } from '../profil/log_keluar'
+import { sahkanLogKeluar } from '../profil/buka_log_keluar'
 
 /** Names joined for a sentence: "A", "A dan B", "A, B dan C". */
 export function senaraiNama(nama: readonly string[]): string {

@@ -3,11 +3,11 @@
 // page hands in the texts and the actions.
 import type { CSSProperties, ReactNode, Ref } from 'react'
 import { IkonSvg } from '../../core/ikon/ikon_svg'
+import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
 import { saizTeks } from '../../core/kit/teks'
 import { PerananApp } from '../../core/peranan'
 import { TokAi } from '../../core/tema/tok_ai'
 import { tr } from '../../i18n/tr'
-import { ButangKembaliNotif } from '../notifikasi/notifikasi_kad'
 import { cssWarna, DataProfil, gayaProfil, type KadProfil, type StatProfil, type WarnaStat } from './profil_data'
 import { _barisMaklumat, _huruf1Kecil, patahSemua } from './profil_logik'
 
@@ -53,7 +53,9 @@ const WARNA_TONA: Readonly<Record<WarnaStat, string>> = {
 export function KepalaProfil({ tajuk, padaKembali, padaTetapan }: { readonly tajuk: string; readonly padaKembali: () => void; readonly padaTetapan: (() => void) | null }) {
   return (
     <header style={{ display: 'flex', alignItems: 'center', gap: 4, marginLeft: -10 }}>
-      <ButangKembaliNotif onTap={padaKembali} />
+      <span data-testid="kembaliNotif">
+        <ButangKembaliPanah onTap={padaKembali} />
+      </span>
       <h1 data-testid="tajukProfil" style={{ margin: 0, flex: 1, minWidth: 0, ...gayaProfil(TokAi.teks, 800, 24, 30) }}>
         {tajuk}
       </h1>

@@ -20,13 +20,12 @@ import { bahasaAppProvider } from '../../i18n/bahasa'
 import { tr } from '../../i18n/tr'
 import { bukaKodSandaran } from '../akaun/buka_akaun'
 import { bukaAnak } from '../anak/buka_anak'
-import { bacaTabAktif, keTabMesej, pilihTabAktif, useModulEfektif } from '../modul/modul_gating'
-import { pilihAnakModul } from '../modul/buka_tab'
+import { bukaTab, indeksTabAktif, keTabMesej, pilihAnakModul, useModulEfektif } from '../modul/buka_tab'
 import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
 import { bukaTetapan } from '../tetapan/buka_tetapan'
 import { bukaBantuanSekolah } from '../terma/buka_bantuan_sekolah'
 import { bukaWebScreen } from '../web/buka_web'
-import { sahkanLogKeluar } from './log_keluar'
+import { sahkanLogKeluar } from './buka_log_keluar'
 import {
   AvatarBesarProfil,
   BahagianPenjaga,
@@ -87,8 +86,8 @@ export function ProfilScreen() {
     void _keSasaran(sasaran, {
       peranan,
       getar: () => void Getar.dari(skop.store.get(perantiProvider), 'pilih'),
-      adaTab: (id) => bacaTabAktif(skop).some((t) => t.id === id),
-      pilihTab: (id) => void pilihTabAktif(skop, id),
+      adaTab: (id) => indeksTabAktif(skop, id) >= 0,
+      pilihTab: (id) => void bukaTab(skop, id),
       pilihAnak: () => pilihAnakModul(skop, api, masihAda),
       masihAda,
       bukaAnak: (pelajarId) => void bukaAnak(navigator, { pelajarId }),
