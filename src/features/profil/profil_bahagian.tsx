@@ -181,7 +181,7 @@ export function KadRingkas({ kad: k, padaKetik }: { readonly kad: KadProfil; rea
       data-testid={`kadRingkas-${k.sasaran}`}
       aria-label={`${k.nama}, ${k.sub} ${k.sub2}`.trim()}
       onClick={padaKetik}
-      style={{ ...kad, appearance: 'none', border: 0, flex: '1 1 0', minWidth: 0, display: 'flex', gap: 10, alignItems: 'flex-start', padding: 12, textAlign: 'left', cursor: 'pointer' }}
+      style={{ ...kad, appearance: 'none', border: 0, flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8, alignItems: 'flex-start', padding: 12, textAlign: 'left', cursor: 'pointer' }}
     >
       <span
         aria-hidden="true"
