@@ -124,6 +124,11 @@ test('the help row says so when the school cannot be reached, and opens nothing'
 test('signing out from the profile asks first, and only "Log keluar" signs out', async ({ page, pelayan, tangkap }) => {
   await masukSebagai(page, pelayan, 'guru')
   const laman = await bukaProfil(page)
+  // Her class's figures; the fees owed stay hidden while the app hides money.
+  await expect(laman.getByTestId('statProfil0')).toHaveAccessibleName('96% Kehadiran kelas')
+  await expect(laman.getByTestId('statProfil1')).toHaveAccessibleName('RM •••• Yuran tertunggak')
+  await expect(laman.getByTestId('statProfil2')).toHaveAccessibleName(/^\d+ Murid$/)
+  await tangkapDuaTema(page, tangkap, 'profil-guru')
   const keluar = laman.getByTestId('barisAkaun-keluar')
   await seretKe(page, skrolHalaman(laman), keluar)
   await keluar.tap()
