@@ -4,10 +4,10 @@
 // sheet asks before anything happens. The clerk opens her backup codes from the security card;
 // a teacher viewing as a parent goes back to her teacher view; a failed profile says so and
 // comes back on "Cuba lagi"; and the student reads her profile in English.
-import type { Page } from '@playwright/test'
+import type { Page, Route } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { seretKe, skrolHalaman } from './jari'
+import { ketukSehingga, pilihTab, seretKe, skrolHalaman } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -147,6 +147,46 @@ test('signing out from the profile asks first, and only "Log keluar" signs out',
   await page.getByTestId('helaianLogKeluar').getByTestId('sahkanLogKeluar').tap()
   await expect(page.getByTestId('medan_id')).toBeVisible()
   expect(pelayan.permintaan('logout')).toHaveLength(1)
+})
+
+test('signing out with an attendance save still waiting tries it once more, then says it will be deleted and asks again', async ({ page, pelayan }) => {
+  await aturJam(page, pelayan, '2026-03-09T07:35:00+08:00', { susunSemula: true })
+  await masukSebagai(page, pelayan, 'guru')
+  // Her class's save cannot reach the school: it waits on the phone.
+  const putus = (r: Route) => r.abort('internetdisconnected')
+  await page.route('**/index.php?page=api_app&action=simpan_kehadiran*', putus)
+  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await pilihTab(page, 'Kehadiran')
+  await ketukSehingga(page.getByTestId('tanda-kelas-1109'), page.getByTestId('tanda-grid'))
+  await page.getByTestId('murid-10244').tap()
+  await page.getByTestId('tanda-simpan').tap()
+  await page.clock.runFor(10_000)
+  await expect(page.getByTestId('keadaan-luar-talian')).toBeVisible()
+  const menunggu = () => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('tarvika.prefs.kerja_tertunda_') && (JSON.parse(JSON.parse(localStorage.getItem(k)!) as string) as unknown[]).length > 0).length)
+  await expect.poll(menunggu).toBe(1)
+  await page.getByRole('button', { name: 'Siap · Kembali ke Utama' }).tap()
+  await expect(page.getByTestId('tanda-grid')).toHaveCount(0)
+
+  const laman = await bukaProfil(page)
+  const keluar = laman.getByTestId('barisAkaun-keluar')
+  await seretKe(page, skrolHalaman(laman), keluar)
+  const cuba = page.waitForEvent('requestfailed', (r) => new URL(r.url()).searchParams.get('action') === 'simpan_kehadiran')
+  await keluar.tap()
+  // One more try goes out before the sheet, and fails again.
+  await cuba
+  const helaian = page.getByTestId('helaianLogKeluar')
+  await expect(helaian.getByTestId('teksLogKeluar')).toContainText('1 tanda kehadiran belum dihantar dan akan hilang jika anda log keluar sekarang.')
+  await helaian.getByTestId('sahkanLogKeluar').tap()
+  const lagi = page.getByTestId('helaianPadamKerja')
+  await expect(lagi.getByTestId('teksPadamKerja')).toContainText('1 tanda kehadiran belum dihantar')
+  await semakAkses(page, 'padam-kerja')
+  // Still signed in, the work still on the phone, until the second yes.
+  expect(pelayan.permintaan('logout')).toHaveLength(0)
+  expect(await menunggu()).toBe(1)
+  await lagi.getByTestId('sahkanPadamKerja').tap()
+  await expect(page.getByTestId('medan_id')).toBeVisible()
+  await expect.poll(menunggu).toBe(0)
+  expect(pelayan.permintaan('simpan_kehadiran')).toHaveLength(0)
 })
 
 test("the clerk opens her backup codes from her profile's security card", async ({ page, pelayan, tangkap }) => {
