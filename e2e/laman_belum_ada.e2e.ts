@@ -38,15 +38,16 @@ test('a parent taps "Untuk anda" and meets the notification page, then goes back
   await expect(menu).toBeInViewport()
 })
 
-test('a student taps "My Profile" and meets its placeholder page in English, then goes back by the header arrow', async ({ page, pelayan, tangkap }) => {
+test('a student taps "My Profile" and meets her profile in English, then goes back by the header arrow', async ({ page, pelayan, tangkap }) => {
   const menu = await bukaModul(page, pelayan, 'pelajar', 'en')
   const jubin = menu.getByTestId('jubinModul-profil')
   await expect(jubin).toBeInViewport()
   await jubin.tap()
 
-  const laman = page.getByTestId('halaman_belum_ada')
+  const laman = page.getByTestId('profilScreen')
   await expect(laman.getByRole('heading', { level: 1 })).toHaveText('Profile')
-  await expect(laman).toContainText("This part isn't available in this version yet.")
+  await expect(laman.getByTestId('namaProfil')).toHaveText('Nur Aisyah binti Ahmad')
+  await expect(page.getByTestId('halaman_belum_ada')).toHaveCount(0)
   const panah = laman.getByRole('button', { name: 'Back' }).first()
   await expect(panah).toBeInViewport()
   await tangkap('profil-en')

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
 import { mulaPelayan, type PelayanContoh } from '../pelayan'
+import { masukDemo } from './bantuan_masuk'
 
 let pelayan: PelayanContoh
 beforeAll(async () => {
@@ -36,6 +37,33 @@ describe('profil', () => {
     const d = await profil(await token('900101-14-5678', 'akn-105-2'))
     expect(d.notif_kehadiran_sekolah).toBe(false)
     expect((d.kad as unknown[]).map((k) => objek(k).sasaran)).toEqual(['anak:504'])
+  })
+
+  it("colours Ahmad's children's circles, the second with an alpha the app drops", async () => {
+    const d = await profil(await token('850505-14-5678'))
+    expect(d).toMatchObject({ peranan: 'penjaga', id_log_masuk: '850505-14-5678', ic_topeng: '******-**-5678', kl_ditukar: null, label_kad: 'Anak saya', statistik: [] })
+    expect((d.kad as unknown[]).map((k) => objek(k).warna)).toEqual(['#16A34A', '80E11D48', '#16A34A'])
+  })
+
+  it.each([
+    ['admin.demo', 'admin'],
+    ['kerani.demo', 'kerani'],
+    ['2021-0042', 'pelajar'],
+  ])('gives %s the role %s without figures or subjects', async (id, peranan) => {
+    const d = await profil(await masukDemo(pelayan.url, id))
+    expect(d.peranan).toBe(peranan)
+    expect(d.statistik).toEqual([])
+    expect(d.subjek_tetap).toBeUndefined()
+    expect(typeof d.log_masuk_terakhir).toBe('string')
+  })
+
+  it("gives Cikgu Aminah her class's figures, the fees owed in ringgit, and her subjects", async () => {
+    const d = await profil(await masukDemo(pelayan.url, '800101-10-1234'))
+    expect(d).toMatchObject({ peranan: 'guru', cip: 'Guru kelas 5 Bestari', kl_ditukar: 'Ditukar 3 minggu lalu', subjek_tetap: ['Bahasa Melayu', 'Matematik'], subjek_boleh_ids: [4] })
+    const stat = (d.statistik as unknown[]).map(objek)
+    expect(stat.map((x) => x.sasaran)).toEqual(['kehadiran', 'yuran', 'kelas'])
+    expect(stat[1]).toMatchObject({ angka: 'RM 450.00' })
+    expect(objek((d.subjek_pilihan as unknown[])[3])).toEqual({ id: 4, nama: 'Sains' })
   })
 
   it('refuses without a session', async () => {

@@ -11,6 +11,7 @@ import { sekilas_mesej } from './kamus/sekilas_mesej'
 import { sekilas_kunci } from './kamus/sekilas_kunci'
 import { kaunter_bayar } from './kamus/kaunter_bayar'
 import { sokongan_guru } from './kamus/sokongan_guru'
+import { profil_saya } from './kamus/profil_saya'
 import { guru } from './kamus/guru'
 import { akaun_awam } from './kamus/akaun_awam'
 import { teras } from './kamus/teras'
@@ -66,6 +67,7 @@ export const kumpulanKamus: readonly (readonly [string, Pasangan])[] = [
   ['sekilas_kunci', sekilas_kunci],
   ['kaunter_bayar', kaunter_bayar],
   ['sokongan_guru', sokongan_guru],
+  ['profil_saya', profil_saya],
 ]
 
 let _kamus: ReadonlyMap<string, string> | null = null

@@ -13,7 +13,9 @@ import { MasukStagger } from '../../core/kit/masuk_berperingkat'
 import { IsiRangka, Pulsa, RangkaKilau } from '../../core/kit/rangka'
 import { SegarTopi } from '../../core/kit/tarik_segar'
 import { useJenamaSekolah, useModulAktif } from '../../core/modul_aktif'
-import { inisialPaparanMurid, namaPendek } from '../../core/nama'
+import { namaPendek } from '../../core/nama'
+import { PerananApp } from '../../core/peranan'
+import { inisialDaripada } from '../profil/profil_data'
 import { cssInsetBawahNav } from '../../core/nav_bawah'
 import { useNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
@@ -78,7 +80,7 @@ function KepalaPelajar({ dashboard, ekor, belum }: { readonly dashboard: ObjekJs
   return (
     <KepalaOren
       nama={namaPendek(nama)}
-      inisial={inisialPaparanMurid(nama)}
+      inisial={inisialDaripada(nama, { peranan: PerananApp.pelajar })}
       warnaAvatar={AVATAR_BIRU}
       warnaInisial={PUTIH}
       masa={kini}
@@ -225,7 +227,7 @@ export function PelajarDashboard() {
           logo: jenama?.logo ?? null,
           tahun: kini.tahun,
           nama: namaPendek(auth.nama),
-          inisial: inisialPaparanMurid(auth.nama),
+          inisial: inisialDaripada(auth.nama, { peranan: PerananApp.pelajar }),
           kelas: namaKelas,
           kehadiran: KehadiranKad.daripada(kini.bulan, hadirBulan),
           bilKerja,

@@ -7,14 +7,12 @@ import { useApi } from '../../core/api/api'
 import { isObjek, teksPapar } from '../../core/api/baca_json'
 import { saizTeks } from '../../core/kit/teks'
 import { namaPendek } from '../../core/nama'
-import { navigatorAkarProvider } from '../../core/navigator'
 import { useSkop, type Skop } from '../../core/skop'
 import { penjagaDashboardQuery } from '../home_penjaga/penjaga_dashboard_data'
-import { tunjukHelaianModal } from './anak_modul_page'
 import './log_keluar_penjaga.css'
-import { pengawalSesi } from '../../core/sesi/pengawal_sesi'
 import type { BilKerja } from '../../core/sesi/pemadam_sesi'
-import { denganKerjaBelumDihantar, kiraKerjaBelumDihantar } from '../../core/kerja_tertunda/kerja_belum_dihantar'
+import { denganKerjaBelumDihantar } from '../../core/kerja_tertunda/kerja_belum_dihantar'
+import { sahkanLogKeluar } from '../profil/buka_log_keluar'
 
 /** Names joined for a sentence: "A", "A dan B", "A, B dan C". */
 export function senaraiNama(nama: readonly string[]): string {
@@ -86,16 +84,9 @@ export function HelaianLogKeluar({ bil, tutup }: { bil: readonly BilKerja[]; tut
 }
 
 /**
- * Asks, and on a confirmation while the caller is still on screen, closes every pushed page and
- * signs out fully (logout request, stored sign-in keys and device data removed).
+ * Asks with the parent's sheet through the one sign-out: unsent work is tried once more and what
+ * still waits is asked about again before the sign-out deletes it.
  */
 export async function sahkanLogKeluarPenjaga(skop: Skop, masihAda: () => boolean = () => true): Promise<void> {
-  // Counted before the sheet opens, while nothing is deleted yet.
-  const bil = await kiraKerjaBelumDihantar(skop)
-  const keluar = await tunjukHelaianModal<boolean>(skop, (tutup) => <HelaianLogKeluar bil={bil} tutup={tutup} />, {
-    label: tr('Log keluar dari telefon ini?'),
-  })
-  if (keluar !== true || !masihAda()) return
-  skop.store.get(navigatorAkarProvider).popSehinggaPertama()
-  await pengawalSesi(skop).logKeluar()
+  await sahkanLogKeluar(skop, masihAda, { helaian: (bil, tutup) => <HelaianLogKeluar bil={bil} tutup={tutup} /> })
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen, waitFor, within } from '@testing-library/react'
+import { render, screen, waitFor } from '@testing-library/react'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { Navigator, PengawalNavigator } from '../../core/navigator'
 import { buatSkop, SkopProvider, type Skop } from '../../core/skop'
@@ -80,26 +80,10 @@ function pasang(skop: Skop = buatSkop()) {
   return { skop, navigator, k: { skop, navigator, masihAda: () => true } }
 }
 
-/** The placeholder page on top, once its chunk is in: its header's title. */
-async function tajukHalamanAtas(): Promise<string> {
-  const laman = await screen.findByTestId('halaman_belum_ada')
-  expect(laman).toHaveTextContent('Bahagian ini belum tersedia dalam versi ini.')
-  return within(laman).getByRole('heading', { level: 1 }).textContent ?? ''
-}
-
 describe('bukaDestinasiMenu', () => {
-  // Each page lands on its own destination's placeholder, under that destination's title.
+  // The own profile, the settings, the notification list, the student's results, timetable, lesson feedback, support and both bookshops are pages of their own now.
   it.each<[HalamanMenu, string]>([
-    ['profil', 'Profil'],
-  ])('pushes the page %s, titled %j', async (halaman, tajuk) => {
-    const { k, navigator } = pasang()
-    await bukaDestinasiMenu(k, { jenis: 'halaman', halaman })
-    expect(navigator.bilangan).toBe(2)
-    expect(await tajukHalamanAtas()).toBe(tajuk)
-  })
-
-  // The settings, the notification list, the student's results, timetable, lesson feedback, support and both bookshops are pages of their own now.
-  it.each<[HalamanMenu, string]>([
+    ['profil', 'profilScreen'],
     ['tetapan', 'halamanTetapan'],
     ['notifikasi', 'skrin-notifikasi'],
     ['kedaiBuku', 'halamanKedaiBuku'],

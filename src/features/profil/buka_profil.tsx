@@ -1,14 +1,20 @@
-// Opens the user's own profile, from the avatar, the menus' account rows and links. The page
-// lives in a chunk of its own, fetched at the first opening.
+// Opens the user's own profile, from the avatar, the menus' account rows, the headers and links.
+// The page lives in a chunk of its own, fetched at the first opening.
 import { HalamanMemuat } from '../../core/kit/halaman_memuat'
 import { muatMalas } from '../../core/muat_malas'
 import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
 
-const ProfilMalas = muatMalas(async () => ({ default: (await import('./profil_page')).ProfilPage }), <HalamanMemuat />)
+const ProfilMalas = muatMalas(async () => ({ default: (await import('./profil_screen')).ProfilScreen }), <HalamanMemuat />)
 
+/**
+ * The profile as every entry opens it. A teacher in the teacher view is meant to land on the
+ * teacher's own page; while that page is still a notice, the full profile serves her too.
+ */
 export function bukaProfil(navigator: PengawalNavigator): Promise<unknown> {
   return navigator.push(() => <ProfilMalas />, { peralihan: laluanLebur })
 }
 
-/** The full profile page, as the settings' profile card opens it. */
-export const bukaProfilTerperinci = bukaProfil
+/** Always the full profile, whatever the role (the settings' profile card). */
+export function bukaProfilTerperinci(navigator: PengawalNavigator): Promise<unknown> {
+  return navigator.push(() => <ProfilMalas />, { peralihan: laluanLebur })
+}

@@ -59,7 +59,7 @@ interface PemilihMasa {
 
 /** The profile card's second line. */
 export function barisKeduaProfil(peranan: PerananApp, profil: DataProfil | null): string {
-  if (peranan === PerananApp.penjaga) return trSerpih(profil === null || profil.emel === '' ? tr('Penjaga') : `${tr('Penjaga')} · ${profil.emel}`)
+  if (peranan === PerananApp.penjaga) return trSerpih(profil === null || profil.emel.trim() === '' ? tr('Penjaga') : `${tr('Penjaga')} · ${profil.emel.trim()}`)
   return trSerpih(profil !== null && profil.cip !== '' ? profil.cip : namaPerananProfil(peranan))
 }
 

@@ -103,7 +103,7 @@ export function SeksyenPemberitahuan(p: {
         <>
           <h3 style={{ margin: '16px 0 0', ..._g(TokAi.teks, 700, 16, 22) }}>{tr('Kehadiran anak · ikut sekolah')}</h3>
           <KadTetapan>
-            {profil === null || profil.notif_kehadiran_sekolah ? (
+            {profil === null || profil.notifKehadiranSekolah ? (
               <BarisSuis
                 ikon="sampai"
                 tajuk={tr('Anak sudah sampai / tidak hadir')}

@@ -1,0 +1,275 @@
+// The own profile of every role, reached by a finger from the action bar's avatar. Encik Ahmad
+// reads his children's cards, opens Nur Aisyah's page from hers, asks the school for help from
+// the page's help row and sends it a problem report, which the stand-in keeps; his sign-out
+// sheet asks before anything happens. The clerk opens her backup codes from the security card;
+// a teacher viewing as a parent goes back to her teacher view; a failed profile says so and
+// comes back on "Cuba lagi"; and the student reads her profile in English.
+import type { Page, Route } from '@playwright/test'
+import { semakAkses, semakAksesGelap } from './akses'
+import { aturJam } from './jam'
+import { ketukSehingga, pilihTab, seretKe, skrolHalaman } from './jari'
+import { bukaTabModul, masukSebagai } from './masuk'
+import { expect, tenang, test } from './ujian'
+
+test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
+
+const ISNIN = '2026-03-09T10:00:00+08:00'
+
+/** Taps the avatar of the header on screen (the action bar's, or the parent home's) and waits for the profile. */
+async function bukaProfil(page: Page) {
+  const semua = page.getByRole('button', { name: /^Profile?(, |$)/ })
+  // The pager keeps its other page's bar beside the screen: the finger reaches the one on it.
+  let avatar = semua.first()
+  await expect
+    .poll(async () => {
+      for (const a of await semua.all()) {
+        const k = await a.boundingBox()
+        if (k !== null && k.x >= 0 && k.x + k.width <= page.viewportSize()!.width && k.y >= 0) {
+          avatar = a
+          return true
+        }
+      }
+      return false
+    })
+    .toBe(true)
+  await avatar.tap()
+  const laman = page.getByTestId('profilScreen')
+  await expect(laman).toBeVisible()
+  return laman
+}
+
+/** Photographs the page in the light and then the dark theme. */
+async function tangkapDuaTema(page: Page, tangkap: (n: string) => Promise<void>, nama: string) {
+  await tenang(page)
+  await tangkap(nama)
+  await page.emulateMedia({ colorScheme: 'dark' })
+  await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
+  await tenang(page)
+  await tangkap(`${nama}-gelap`)
+  await page.emulateMedia({ colorScheme: null })
+}
+
+test("a parent reads his children's cards, opens one, and sends the school a problem report from his profile", async ({ page, pelayan, tangkap }) => {
+  await aturJam(page, pelayan, ISNIN, { susunSemula: true })
+  await masukSebagai(page, pelayan, 'penjaga')
+  const laman = await bukaProfil(page)
+  await expect(laman).toHaveAttribute('data-peranan', 'penjaga')
+  await expect(laman.getByTestId('avatarBesarProfil')).toHaveText('A')
+  await expect(laman.getByTestId('namaProfil')).toHaveText('Encik Ahmad bin Razak')
+  const kad = laman.getByTestId('kadProfil')
+  await expect(kad.getByRole('heading', { name: 'Anak saya' })).toHaveCSS('text-transform', 'uppercase')
+  await expect(kad.getByRole('button')).toHaveCount(4)
+  await expect(kad.getByTestId('kadRingkas-anak:501')).toHaveAccessibleName('Nur Aisyah binti Ahmad, 5 Bestari SK Taman Demo')
+  await expect(kad.getByTestId('kadRingkas-anak:505')).toContainText('SK Seri Melati')
+  // The second child's colour comes with an alpha the app drops.
+  await expect(kad.getByTestId('kadRingkas-anak:502').locator('span').first()).toHaveCSS('background-color', 'rgb(225, 29, 72)')
+  await expect(laman.getByTestId('hubungiSekolahProfil')).toBeVisible()
+  await expect(laman.getByTestId('barisAkaun-kembaliGuru')).toHaveCount(0)
+  await tangkapDuaTema(page, tangkap, 'profil-penjaga')
+  await semakAkses(page, 'profil-penjaga')
+  await semakAksesGelap(page, 'profil-penjaga')
+
+  // A card opens that child's page; back on the profile.
+  await kad.getByTestId('kadRingkas-anak:501').tap()
+  const anak = page.getByTestId('skrin-anak')
+  await expect(anak).toBeVisible()
+  await expect(anak).toContainText('Nur Aisyah')
+  await page.goBack()
+  await expect(anak).toHaveCount(0)
+  await expect(laman).toBeInViewport()
+
+  // The parent's own sections lie below the fold: the phone is the office's to change.
+  const telefon = laman.getByTestId('telefonPenjaga')
+  await seretKe(page, skrolHalaman(laman), telefon)
+  await expect(telefon).toHaveText('019-345 6789')
+  await expect(laman.getByTestId('hubunganPenjaga')).toContainText('Dikemas kini oleh pejabat sekolah')
+  await expect(laman.getByTestId('akaun-logMasuk')).toContainText('Hari ini · telefon ini')
+
+  // Help: the school's contact page, with the report form a parent gets.
+  const bantuan = laman.getByTestId('barisAkaun-bantuan')
+  await seretKe(page, skrolHalaman(laman), bantuan)
+  await bantuan.tap()
+  const hubungi = page.getByTestId('sekolah-hubungi')
+  await expect(hubungi).toBeVisible()
+  await expect(hubungi).toHaveAttribute('data-peranan', 'penjaga')
+  expect(pelayan.permintaan('sekolah_hubungi')).toHaveLength(1)
+  const borang = hubungi.getByTestId('sokongan-lapor')
+  const jenis = borang.getByTestId('sokongan-jenis-Maklumat anak salah')
+  await seretKe(page, skrolHalaman(hubungi), jenis, { diBawah: true })
+  await jenis.tap()
+  await borang.getByTestId('sokongan-huraian').tap()
+  await page.keyboard.type('Kelas Adam tertulis salah dalam profil.')
+  await borang.getByTestId('sokongan-suis-info').tap()
+  const hantar = borang.getByTestId('sokongan-hantar')
+  await seretKe(page, skrolHalaman(hubungi), hantar)
+  await hantar.tap()
+  await expect(hubungi.getByTestId('sokongan-lapor-dihantar')).toBeVisible()
+  // The school keeps it as he wrote it.
+  expect(pelayan.permintaan('lapor_masalah').map((r) => r.badan)).toEqual([{ jenis: 'Maklumat anak salah', teks: 'Kelas Adam tertulis salah dalam profil.', info: 0, peranti: '' }])
+  expect(pelayan.keadaan.data.laporan.filter((l) => l.teks === 'Kelas Adam tertulis salah dalam profil.')).toHaveLength(1)
+})
+
+test('the help row says so when the school cannot be reached, and opens nothing', async ({ page, pelayan }) => {
+  await masukSebagai(page, pelayan, 'penjaga')
+  const laman = await bukaProfil(page)
+  pelayan.skrip({ tindakan: 'sekolah_hubungi', status: 500, error: 'Ralat pelayan', kali: 1 })
+  const bantuan = laman.getByTestId('barisAkaun-bantuan')
+  await seretKe(page, skrolHalaman(laman), bantuan)
+  await bantuan.tap()
+  await expect(page.getByText('Maklumat sekolah tidak dapat dimuatkan. Cuba lagi.')).toBeVisible()
+  await expect(page.getByTestId('sekolah-hubungi')).toHaveCount(0)
+  await expect(laman).toBeVisible()
+})
+
+test('signing out from the profile asks first, and only "Log keluar" signs out', async ({ page, pelayan, tangkap }) => {
+  await masukSebagai(page, pelayan, 'guru')
+  const laman = await bukaProfil(page)
+  // Her class's figures; the fees owed stay hidden while the app hides money.
+  await expect(laman.getByTestId('statProfil0')).toHaveAccessibleName('96% Kehadiran kelas')
+  await expect(laman.getByTestId('statProfil1')).toHaveAccessibleName('RM •••• Yuran tertunggak')
+  await expect(laman.getByTestId('statProfil2')).toHaveAccessibleName(/^\d+ Murid$/)
+  await tangkapDuaTema(page, tangkap, 'profil-guru')
+  const keluar = laman.getByTestId('barisAkaun-keluar')
+  await seretKe(page, skrolHalaman(laman), keluar)
+  await keluar.tap()
+  const helaian = page.getByTestId('helaianLogKeluar')
+  await expect(helaian).toBeVisible()
+  await expect(helaian.getByTestId('log-keluar-emel')).toHaveText('Untuk masuk semula, kami hantar kod 6 digit ke aminah.yusof@sktamandemo.example.')
+  await expect(helaian.getByTestId('log-keluar-ic')).toHaveCount(0)
+  await tangkapDuaTema(page, tangkap, 'log-keluar')
+  await semakAkses(page, 'log-keluar-profil')
+  await helaian.getByTestId('batalLogKeluar').tap()
+  await expect(helaian).toHaveCount(0)
+  await expect(laman).toBeVisible()
+  expect(pelayan.permintaan('logout')).toHaveLength(0)
+
+  await keluar.tap()
+  await page.getByTestId('helaianLogKeluar').getByTestId('sahkanLogKeluar').tap()
+  await expect(page.getByTestId('medan_id')).toBeVisible()
+  expect(pelayan.permintaan('logout')).toHaveLength(1)
+})
+
+test('signing out with an attendance save still waiting tries it once more, then says it will be deleted and asks again', async ({ page, pelayan }) => {
+  await aturJam(page, pelayan, '2026-03-09T07:35:00+08:00', { susunSemula: true })
+  await masukSebagai(page, pelayan, 'guru')
+  // Her class's save cannot reach the school: it waits on the phone.
+  const putus = (r: Route) => r.abort('internetdisconnected')
+  await page.route('**/index.php?page=api_app&action=simpan_kehadiran*', putus)
+  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await pilihTab(page, 'Kehadiran')
+  await ketukSehingga(page.getByTestId('tanda-kelas-1109'), page.getByTestId('tanda-grid'))
+  await page.getByTestId('murid-10244').tap()
+  await page.getByTestId('tanda-simpan').tap()
+  await page.clock.runFor(10_000)
+  await expect(page.getByTestId('keadaan-luar-talian')).toBeVisible()
+  const menunggu = () => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('tarvika.prefs.kerja_tertunda_') && (JSON.parse(JSON.parse(localStorage.getItem(k)!) as string) as unknown[]).length > 0).length)
+  await expect.poll(menunggu).toBe(1)
+  await page.getByRole('button', { name: 'Siap · Kembali ke Utama' }).tap()
+  await expect(page.getByTestId('tanda-grid')).toHaveCount(0)
+
+  const laman = await bukaProfil(page)
+  const keluar = laman.getByTestId('barisAkaun-keluar')
+  await seretKe(page, skrolHalaman(laman), keluar)
+  const cuba = page.waitForEvent('requestfailed', (r) => new URL(r.url()).searchParams.get('action') === 'simpan_kehadiran')
+  await keluar.tap()
+  // One more try goes out before the sheet, and fails again.
+  await cuba
+  const helaian = page.getByTestId('helaianLogKeluar')
+  await expect(helaian.getByTestId('teksLogKeluar')).toContainText('1 tanda kehadiran belum dihantar dan akan hilang jika anda log keluar sekarang.')
+  await helaian.getByTestId('sahkanLogKeluar').tap()
+  const lagi = page.getByTestId('helaianPadamKerja')
+  await expect(lagi.getByTestId('teksPadamKerja')).toContainText('1 tanda kehadiran belum dihantar')
+  await semakAkses(page, 'padam-kerja')
+  // Still signed in, the work still on the phone, until the second yes.
+  expect(pelayan.permintaan('logout')).toHaveLength(0)
+  expect(await menunggu()).toBe(1)
+  await lagi.getByTestId('sahkanPadamKerja').tap()
+  await expect(page.getByTestId('medan_id')).toBeVisible()
+  await expect.poll(menunggu).toBe(0)
+  expect(pelayan.permintaan('simpan_kehadiran')).toHaveLength(0)
+})
+
+test("the clerk opens her backup codes from her profile's security card", async ({ page, pelayan, tangkap }) => {
+  await masukSebagai(page, pelayan, 'kerani')
+  const laman = await bukaProfil(page)
+  await expect(laman).toHaveAttribute('data-peranan', 'kerani')
+  await expect(laman.getByTestId('cipPeranan')).toHaveText('Kerani pejabat')
+  await expect(laman.getByTestId('maklumatSaya')).toContainText('******-**-6677')
+  await expect(laman.getByTestId('maklumatSaya')).toContainText('Belum diisi')
+  await tangkapDuaTema(page, tangkap, 'profil-kerani')
+  await semakAkses(page, 'profil-kerani')
+  const kod = laman.getByTestId('keselamatan-kodBackup')
+  await seretKe(page, skrolHalaman(laman), kod, { diBawah: true })
+  await expect(laman.getByTestId('keselamatan-logMasuk')).toContainText('Log masuk dengan ID kerani.demo dan kata laluan')
+  await kod.tap()
+  await expect(page.getByTestId('kod_sandaran_screen')).toBeVisible()
+  expect(pelayan.permintaan('profil_kod_sandaran_status').length).toBeGreaterThan(0)
+})
+
+test('a teacher viewing as a parent goes back to her teacher view from her profile', async ({ page, pelayan }) => {
+  await masukSebagai(page, pelayan, 'guru')
+  await bukaTabModul(page)
+  const menu = page.getByTestId('modul-guru')
+  await expect(menu).toBeInViewport()
+  const lihat = menu.getByTestId('akaun-penjaga')
+  await seretKe(page, page.locator('[data-kunci="segar-skrol"]').filter({ has: lihat }), lihat)
+  await lihat.tap()
+  await expect(page.getByTestId('modul-guru')).toHaveCount(0)
+
+  const laman = await bukaProfil(page)
+  // Her own profile is a teacher's: the teacher's sections, with the way back above them.
+  await expect(laman).toHaveAttribute('data-peranan', 'guru')
+  const kembali = laman.getByTestId('barisAkaun-kembaliGuru')
+  await seretKe(page, skrolHalaman(laman), kembali)
+  await expect(laman.getByTestId('hubunganPenjaga')).toHaveCount(0)
+  await kembali.tap()
+  await expect(laman).toHaveCount(0)
+  await bukaTabModul(page)
+  await expect(page.getByTestId('modul-guru')).toBeInViewport()
+})
+
+test('a profile that fails to load says so, keeps the page usable, and comes on "Cuba lagi"', async ({ page, pelayan, tangkap }) => {
+  await masukSebagai(page, pelayan, 'pelajar')
+  pelayan.skrip({ tindakan: 'profil', putus: true })
+  const laman = await bukaProfil(page)
+  const banner = laman.getByTestId('bannerRalatProfil')
+  await expect(banner).toHaveText(/Maklumat profil tidak dapat dimuatkan\. Semak sambungan anda\./)
+  // What the sign-in knows stands in: her name and role, the student's initial.
+  await expect(laman.getByTestId('namaProfil')).toHaveText('Nur Aisyah binti Ahmad')
+  await expect(laman.getByTestId('avatarBesarProfil')).toHaveText('N')
+  await expect(laman.getByTestId('maklumatSaya')).toHaveCount(0)
+  await expect(laman.getByTestId('barisAkaun-tetapan')).toBeVisible()
+  await tangkapDuaTema(page, tangkap, 'profil-gagal')
+  await semakAkses(page, 'profil-gagal')
+
+  // The next try meets the server's own error: still the banner, and the page still works.
+  pelayan.lepasSkrip()
+  pelayan.skrip({ tindakan: 'profil', status: 500, error: 'Ralat pelayan' })
+  const sebelum = pelayan.permintaan('profil').length
+  await banner.getByTestId('cubaLagiProfil').tap()
+  await expect.poll(() => pelayan.permintaan('profil').length).toBeGreaterThan(sebelum)
+  await expect(banner).toBeVisible()
+  await expect(laman.getByTestId('maklumatSaya')).toHaveCount(0)
+  pelayan.lepasSkrip()
+  await banner.getByTestId('cubaLagiProfil').tap()
+  await expect(banner).toHaveCount(0)
+  await expect(laman.getByTestId('cipPeranan')).toHaveText('5 Bestari')
+  await expect(laman.getByTestId('maklumatSaya')).toBeVisible()
+})
+
+test('the student reads her profile in English', async ({ page, pelayan, tangkap }) => {
+  await masukSebagai(page, pelayan, 'pelajar', { bahasa: 'en' })
+  const laman = await bukaProfil(page)
+  await expect(laman.getByTestId('tajukProfil')).toHaveText('Profile')
+  await expect(laman.getByTestId('barisAkaun-bantuan')).toHaveAccessibleName('Help & support. Contact the school and FAQs')
+  await expect(laman.getByTestId('barisAkaun-akaun')).toHaveAccessibleName('Account & security. Password, how you log in')
+  await expect(laman.getByTestId('cipPeranan')).toHaveText('5 Bestari')
+  const maklumat = laman.getByTestId('maklumatSaya')
+  await expect(maklumat).toContainText('Display language')
+  await expect(laman.getByTestId('keselamatan-kodBackup')).toHaveCount(0)
+  await expect(laman.getByTestId('subjekSaya')).toHaveCount(0)
+  await tangkapDuaTema(page, tangkap, 'profil-pelajar-en')
+  await semakAkses(page, 'profil-pelajar (English)')
+  await seretKe(page, skrolHalaman(laman), laman.getByTestId('keselamatan-logMasuk'), { diBawah: true })
+  await expect(laman.getByTestId('keselamatan-logMasuk')).toContainText('Last: today · this phone')
+})
