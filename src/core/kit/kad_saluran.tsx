@@ -141,16 +141,18 @@ export function KadMesejGuru({ sub, label, padaTekan }: { readonly sub: string; 
 }
 
 /** A contact page's header: the way back, the title as the page's heading, and the office's pill with its sentence. */
-export function KepalaPejabat({ tajuk, status, padaKembali, kunciKembali }: {
+export function KepalaPejabat({ tajuk, status, padaKembali, kunciKembali, labelKembali }: {
   readonly tajuk: string
   readonly status: { readonly buka: boolean; readonly teks: string } | null
   readonly padaKembali: () => void
   readonly kunciKembali?: string
+  /** The back button's name; "Kembali" when not given. */
+  readonly labelKembali?: string
 }) {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: 4 }}>
       <span data-testid={kunciKembali} style={{ marginLeft: -12, flex: 'none' }}>
-        <ButangKembaliPanah onTap={padaKembali} />
+        <ButangKembaliPanah onTap={padaKembali} label={labelKembali} />
       </span>
       <div style={{ minWidth: 0, paddingTop: 8 }}>
         <h1 data-testid="kepala-pejabat-tajuk" style={{ margin: 0, ...gayaTeks(800, TokAi.teks, 22, 28), letterSpacing: -0.44 }}>

@@ -31,6 +31,7 @@ import {
   ToastTiket,
 } from './sokongan_bahagian'
 import { KATEGORI_TIKET, KEUTAMAAN_TIKET, TAPIS_TIKET } from './sokongan_guru_data'
+import type { HosTiketHubungi } from './buka_tiket_staf'
 import { ApiTiketSumber, TiketStafKawalan, type SumberTiket } from './tiket_staf_kawalan'
 
 const TEMPOH_BATAL_MS = 6000
@@ -44,9 +45,11 @@ export interface PropsTiketStaf {
   readonly namaSekolah: string | null
   /** Only in tests: another ticket source. */
   readonly sumber?: SumberTiket
+  /** The page the section sits in, which then draws the title and the way back to the list. */
+  readonly hos?: HosTiketHubungi
 }
 
-export function TiketStafBahagian({ peranan, jam, namaPengirim, namaSekolah, sumber }: PropsTiketStaf) {
+export function TiketStafBahagian({ peranan, jam, namaPengirim, namaSekolah, sumber, hos }: PropsTiketStaf) {
   const api = useApi()
   const navigator = useNavigator()
   const [k] = useState(() => new TiketStafKawalan(sumber ?? new ApiTiketSumber(api), jam))
@@ -56,6 +59,13 @@ export function TiketStafBahagian({ peranan, jam, namaPengirim, namaSekolah, sum
     void k.muat()
     return () => k.dispose()
   }, [k])
+  // The page hears only when the title or the mode changes, so its redraw never loops back here.
+  const tajuk = k.tajukKepala
+  const senaraiPaparan = k.paparan === 'senarai'
+  useEffect(() => {
+    hos?.lapor({ tajuk, senarai: senaraiPaparan, keSenarai: () => k.keSenarai(), bukaBaru: () => k.bukaBaru() })
+  }, [hos, k, tajuk, senaraiPaparan])
+  useEffect(() => () => hos?.lapor(null), [hos])
   const { mula, toast } = useToastBuatAsal<IsiToastBuatAsal>()
   const [pesan, setPesan] = useState<string | null>(null)
 
@@ -202,11 +212,15 @@ export function TiketStafBahagian({ peranan, jam, namaPengirim, namaSekolah, sum
   }
 
   return (
-    <section data-testid="tiket-staf" data-paparan={k.paparan} aria-labelledby="tiket-staf-tajuk" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <h2 id="tiket-staf-tajuk" data-testid="tiket-staf-tajuk" style={{ margin: 0, ...gayaUg(800, TokAi.teks, 20, 26) }}>
-        {k.tajukKepala}
-      </h2>
-      {k.paparan !== 'senarai' && <ButangTeksSokongan label={tr('Kembali ke senarai tiket')} tindakan={() => k.keSenarai()} tengah={false} />}
+    <section data-testid="tiket-staf" data-paparan={k.paparan} aria-labelledby={hos === undefined ? 'tiket-staf-tajuk' : undefined} aria-label={hos === undefined ? undefined : tajuk} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      {hos === undefined && (
+        <>
+          <h2 id="tiket-staf-tajuk" data-testid="tiket-staf-tajuk" style={{ margin: 0, ...gayaUg(800, TokAi.teks, 20, 26) }}>
+            {k.tajukKepala}
+          </h2>
+          {k.paparan !== 'senarai' && <ButangTeksSokongan label={tr('Kembali ke senarai tiket')} tindakan={() => k.keSenarai()} tengah={false} />}
+        </>
+      )}
       {isi}
       {toast !== null ? <ToastBuatAsal toast={toast} kunci="staf-toast-batal" /> : pesan !== null && <ToastPesan teks={pesan} tutup={() => setPesan(null)} />}
     </section>

@@ -3,12 +3,14 @@
 // a parent gets the class teachers, the parents' questions and the report form; a student the
 // students' questions and form; staff their own questions and no form; an unknown role reads as
 // a parent. A record without any channel offers the service's team instead.
-import { cleanup, fireEvent, screen, within } from '@testing-library/react'
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
+import { useEffect } from 'react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { SekolahHubungi } from '../../core/sesi/sekolah_hubungi'
 import { bukaSkrinPelayan } from '../../ujian/skrin_pelayan'
+import type { HosTiketHubungi, PaparanTiketHubungi } from '../sokongan/buka_tiket_staf'
 import { formatLokal, SekolahHubungiScreen } from './sekolah_hubungi_screen'
 
 let pelayan: PelayanContoh
@@ -84,6 +86,65 @@ describe('the school contact page', () => {
     expect(within(laman).getByRole('heading', { level: 1 }).textContent).toBe('Hubungi sekolah')
     expect(within(laman).queryByTestId('kepala-pejabat-status')).toBeNull()
     expect(within(laman).getByTestId('hubungi-pasukan')).toBeTruthy()
+  })
+})
+
+describe('with the staff tickets', () => {
+  // A ticket section that reports what the test tells it, as the real one reports its controller.
+  function pasangTiket() {
+    const dicatat: string[] = []
+    let hosSemasa: HosTiketHubungi | null = null
+    const paparan = (senarai: boolean, tajuk: string): PaparanTiketHubungi => ({ tajuk, senarai, keSenarai: () => dicatat.push('keSenarai'), bukaBaru: () => dicatat.push('bukaBaru') })
+    function TiketPalsu({ hos }: { readonly hos: HosTiketHubungi }) {
+      useEffect(() => {
+        hosSemasa = hos
+        hos.lapor(paparan(true, 'Manual & sokongan'))
+      }, [hos])
+      return <section data-testid="tiket-palsu" />
+    }
+    const tunjuk = (senarai: boolean, tajuk: string) => act(() => hosSemasa!.lapor(paparan(senarai, tajuk)))
+    return { dicatat, tunjuk, bahagian: (hos: HosTiketHubungi) => <TiketPalsu hos={hos} /> }
+  }
+
+  async function bukaStaf(t: ReturnType<typeof pasangTiket>, hubungi: SekolahHubungi | null = REKOD) {
+    await bukaSkrinPelayan({
+      url: pelayan.url,
+      idLogMasuk: '850505-14-5678',
+      halaman: () => <SekolahHubungiScreen hubungi={hubungi} peranan="guru" jam={JUMAAT} onLogMasuk={() => undefined} bahagianTiket={t.bahagian} />,
+    })
+    const laman = await screen.findByTestId('sekolah-hubungi', {}, { timeout: 10_000 })
+    await screen.findByTestId('tiket-palsu')
+    return laman
+  }
+
+  it('the list gives the title and keeps the page; an open ticket hides the rest and back returns to the list', async () => {
+    const t = pasangTiket()
+    const laman = await bukaStaf(t)
+    const tajuk = () => within(laman).getByRole('heading', { level: 1 }).textContent
+    expect(tajuk()).toBe('Manual & sokongan')
+    expect(within(laman).getByTestId('kepala-pejabat-status').textContent).toContain('sokongan balas 1 hari bekerja')
+    expect(within(laman).getByTestId('saluran-wa')).toBeTruthy()
+    expect(within(laman).getByRole('heading', { name: 'Soalan lazim guru' })).toBeTruthy()
+
+    t.tunjuk(false, 'Tiket dijawab')
+    expect(tajuk()).toBe('Tiket dijawab')
+    for (const id of ['kepala-pejabat-status', 'saluran-wa', 'hubungi-versi']) expect(within(laman).queryByTestId(id)).toBeNull()
+    expect(within(laman).queryByRole('heading', { name: 'Soalan lazim guru' })).toBeNull()
+    expect(within(laman).getByTestId('tiket-palsu')).toBeTruthy()
+    fireEvent.click(within(laman).getByRole('button', { name: 'Kembali ke senarai tiket' }))
+    expect(t.dicatat).toEqual(['keSenarai'])
+
+    t.tunjuk(true, 'Manual & sokongan')
+    expect(within(laman).getByRole('button', { name: 'Kembali' })).toBeTruthy()
+    expect(within(laman).getByTestId('hubungi-versi')).toBeTruthy()
+  })
+
+  it('a school without channels offers staff a ticket first, and the e-mail under it', async () => {
+    const t = pasangTiket()
+    const laman = await bukaStaf(t, SekolahHubungi.fromJson({}))
+    fireEvent.click(within(laman).getByRole('button', { name: 'Hantar tiket sokongan' }))
+    expect(t.dicatat).toEqual(['bukaBaru'])
+    expect(within(laman).getByTestId('hubungi-pasukan').textContent).toBe('Atau e-mel pasukan Tarvika')
   })
 })
 

@@ -49,4 +49,6 @@ export const sokongan_guru: Pasangan = [
   ["Manual pengguna {peranan} · versi web", "User manual for {peranan} · web version"],
   ["No. {n1} · {n2}", "No. {n1} · {n2}"],
   ["Pejabat {status} · sokongan balas 1 hari bekerja", "Office {status} · support replies in 1 working day"],
+  ["Hantar tiket sokongan", "Send a support ticket"],
+  ["Atau e-mel pasukan Tarvika", "Or e-mail the Tarvika team"],
 ]
