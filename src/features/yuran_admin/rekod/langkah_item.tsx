@@ -52,7 +52,7 @@ function IkonKunci() {
   return (
     <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true" className="baris-tanda__kunci">
       <rect x="5" y="11" width="14" height="9" rx="2" fill="none" stroke="currentColor" strokeWidth="2" />
-      <path d="M8 11V8a4 4 0 018 0v3" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path d="M8 11V8a4 4 0 0 1 8 0v3" fill="none" stroke="currentColor" strokeWidth="2" />
     </svg>
   )
 }

@@ -36,7 +36,7 @@ const ikon = (d: ReactNode) => (
   </svg>
 )
 const IKON = {
-  wa: ikon(<path d="M4 20l1.3-4A8 8 0 1112 20a8 8 0 01-4-1.1L4 20z" />),
+  wa: ikon(<path d="M4 20l1.3-4A8 8 0 1 1 12 20a8 8 0 0 1-4-1.1L4 20z" />),
   kongsi: ikon(
     <>
       <circle cx="18" cy="5" r="2.5" />
@@ -48,7 +48,7 @@ const IKON = {
   cetak: ikon(<path d="M7 9V3h10v6M7 17H4v-7h16v7h-3M7 14h10v7H7z" />),
   emel: ikon(<path d="M3 6h18v12H3zM3 7l9 6 9-6" />),
   pdf: ikon(<path d="M6 2h9l5 5v15H6zM14 2v6h6M9 14h6M9 18h6" />),
-  asal: ikon(<path d="M9 14L4 9l5-5M4 9h10a6 6 0 010 12h-3" />),
+  asal: ikon(<path d="M9 14L4 9l5-5M4 9h10a6 6 0 0 1 0 12h-3" />),
 }
 
 export function LangkahResit({ hasil, resit, kaedah, dibatal, membatal, onWhatsapp, onKongsi, onPdf, onCetak, onEmel, onBuatAsal }: PropsLangkahResit) {
