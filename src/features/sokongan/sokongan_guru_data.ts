@@ -7,6 +7,7 @@ import { bulatAtau, isObjek, teksPapar } from '../../core/api/baca_json'
 import { tindakanShell } from '../../core/api/tindakan_shell'
 import { tr } from '../../i18n/tr'
 import { namaBulanPendek, parsMasaSekolah, penandaMasaBahasa, teks12Jam, type WaktuSekolah } from '../../core/masa_sekolah'
+import type { TiketRingkas } from './tiket_staf_kawalan'
 
 export interface HubungiSekolah {
   readonly nama: string | null
@@ -21,14 +22,8 @@ export interface MesejTiket {
   readonly teks: string
 }
 
-export interface TiketSokongan {
-  readonly id: number
-  readonly no: string
-  readonly tajuk: string
-  readonly kategori: string
-  readonly keutamaan: string
-  readonly status: string
-  readonly kemas: string
+/** A ticket of the teachers' page: the contact page's list entry with its conversation. */
+export interface TiketSokongan extends TiketRingkas {
   readonly bolehBalas: boolean
   /** None: the conversation is not loaded yet. */
   readonly mesej: readonly MesejTiket[] | null
