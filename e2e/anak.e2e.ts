@@ -8,7 +8,7 @@ import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, pilihTab, scrollTop, seretSehingga, skrolHalaman, skrolMenu } from './jari'
+import { Jari, ketukSehingga, pilihTab, scrollTop, seretSehingga, skrolHalaman, skrolMenu } from './jari'
 import { bukaJubinAnak, bukaTabModul, masukSebagai } from './masuk'
 import { guruTandaKelas } from './sekolah'
 import { expect, tenang, test } from './ujian'
@@ -126,8 +126,9 @@ test('the child page from the home: Adam, February, a day note, the daily list l
   await expect(kalendar.getByTestId('tajuk-kalendar')).toHaveText('Adam Haziq hadir 18 daripada 20 hari')
   const togol = kalendar.getByTestId('togolSenarai')
   await seretKe(page, anak, togol)
-  await togol.tap()
   const senarai = kalendar.getByTestId('senaraiHarian')
+  // A tap on a page still settling from the drag can be lost: tapped again until the list opens.
+  await ketukSehingga(togol, senarai)
   await expect(senarai.getByRole('listitem').first()).toHaveAttribute('data-testid', 'harian-27')
   await expect(senarai.getByRole('listitem').last()).toHaveAttribute('data-testid', 'harian-2')
   await expect(senarai.getByTestId('harian-3')).toContainText('Tiada makluman diterima. Guru telah tanda tidak hadir.')

@@ -76,15 +76,35 @@ export async function seretSehingga(page: Page, kawasan: Locator, sasaran: Locat
   const kaki = async () => Math.min(await kakiSkrin(page, pilihan.bawah), k.y + k.height)
   const atas = Math.max(k.y, 0)
   const x = k.x + k.width / 2
-  for (let i = 0; i < 40 && !(await nampakAtasBar(sasaran, await kaki())); i++) {
-    const tinggi = Math.min(k.y + k.height, await kaki()) - atas
-    const s = await sasaran.boundingBox()
-    if (s !== null && s.y < 0) await jari.seret(page, x, atas + tinggi * 0.4, atas + tinggi * 0.4 + Math.min(-s.y + 40, tinggi * 0.3), 20)
-    else await jari.seret(page, x, atas + tinggi * 0.8, atas + tinggi * 0.3, 20)
-    await jari.angkat()
+  let i = 0
+  // Until the target is on screen with the scroller at rest: a tap while the page still glides
+  // only stops it, and a glide may carry the target on past where the last stroke left it.
+  for (;;) {
+    for (; i < 40 && !(await nampakAtasBar(sasaran, await kaki())); i++) {
+      const tinggi = Math.min(k.y + k.height, await kaki()) - atas
+      const s = await sasaran.boundingBox()
+      if (s !== null && s.y < 0) await jari.seret(page, x, atas + tinggi * 0.4, atas + tinggi * 0.4 + Math.min(-s.y + 40, tinggi * 0.3), 20)
+      else await jari.seret(page, x, atas + tinggi * 0.8, atas + tinggi * 0.3, 20)
+      await jari.angkat()
+    }
+    await rehat(kawasan)
+    if (i >= 40 || (await nampakAtasBar(sasaran, await kaki()))) break
   }
   expect(await nampakAtasBar(sasaran, await kaki())).toBe(true)
   await expect(sasaran).toBeInViewport()
+}
+
+/** Waits until `skrol` stands still (the same offset on two reads). */
+async function rehat(skrol: Locator): Promise<void> {
+  let lalu = Number.NaN
+  await expect
+    .poll(async () => {
+      const kini = await scrollTop(skrol)
+      const diam = kini === lalu
+      lalu = kini
+      return diam
+    })
+    .toBe(true)
 }
 
 /**
@@ -105,15 +125,6 @@ export async function seretKe(page: Page, skrol: Locator, sasaran: Locator, pili
   const selepas = await scrollTop(skrol)
   if (turun) expect(selepas).toBeLessThan(sebelum)
   else expect(selepas).toBeGreaterThan(sebelum)
-  let lalu = Number.NaN
-  await expect
-    .poll(async () => {
-      const kini = await scrollTop(skrol)
-      const rehat = kini === lalu
-      lalu = kini
-      return rehat
-    })
-    .toBe(true)
 }
 
 /**

@@ -1,10 +1,11 @@
 import type { Locator, Page } from '@playwright/test'
 import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import { semakAkses } from './akses'
 import { aturJam } from './jam'
 import { pagerRehat, pilihTab, seretKe, skrolMenu } from './jari'
-import { masukSebagai } from './masuk'
+import { DEMO, masukSebagai } from './masuk'
 import { bukaApl, expect, test } from './ujian'
 
 // A server message of any length is shown capped, at once: a 200,000-character unbroken
@@ -65,8 +66,10 @@ async function tiadaLimpahan(page: Page, l: Locator): Promise<void> {
 
 test("a 10,000-character word in a student's message: a bounded preview in the inbox, the whole of it wrapped in the thread", async ({ page, pelayan, tangkap }) => {
   await aturJam(page, pelayan, KINI, { susunSemula: true })
-  const { token } = await masukSebagai(page, pelayan, 'pelajar')
-  const id = await kataPanjangDalam(pelayan, token!, () => true)
+  // The stand-in answers with the long word before the app signs in: the inbox the app loads
+  // first, whenever that is, already holds it.
+  const id = await kataPanjangDalam(pelayan, await masukDemo(pelayan.url, DEMO.pelajar), () => true)
+  await masukSebagai(page, pelayan, 'pelajar')
 
   await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
   await page.locator('[data-butir-tab="mesej"]').tap()
@@ -98,8 +101,8 @@ test("a 10,000-character word in a student's message: a bounded preview in the i
 
 test("a 10,000-character word in a guardian's message on the teacher's board: a bounded bubble whose whole text opens on its own page", async ({ page, pelayan, tangkap }) => {
   await aturJam(page, pelayan, KINI, { susunSemula: true })
-  const { token } = await masukSebagai(page, pelayan, 'guru')
-  await kataPanjangDalam(pelayan, token!, (b) => b.lain_user_id === 104)
+  await kataPanjangDalam(pelayan, await masukDemo(pelayan.url, DEMO.guru), (b) => b.lain_user_id === 104)
+  await masukSebagai(page, pelayan, 'guru')
 
   await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
   await pilihTab(page, /^(Mesej|Messages)\b/)

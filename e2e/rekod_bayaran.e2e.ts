@@ -83,7 +83,8 @@ test('the clerk finds Nur Aisyah, reaches step 2 and goes back out; she is recen
   await tangkap('cari-hasil')
   await seretSehingga(page, skrol, aisyah)
 
-  await aisyah.tap()
+  // A tap while the results still glide from the drag only stops them: tapped again until she opens.
+  await ketukSehingga(aisyah, page.locator('[data-testid="rekodBayaran"][data-langkah="item"]'))
   await expect(perekod).toHaveAttribute('data-langkah', 'item')
   await expect(perekod.getByRole('heading', { level: 1 })).toHaveText('Nur Aisyah binti Ahmad')
   await expect(perekod).toContainText('5 Bestari · Penjaga Encik Ahmad bin Razak')
