@@ -103,7 +103,9 @@ test('pull-to-refresh keeps the card and reloads the dashboard and the fees', as
 test('a failed reload shows the error block; "Cuba semula" brings the card back', async ({ page, pelayan, tangkap }) => {
   const utama = await bukaUtama(page, pelayan)
   await expect(utama.locator('.dompet-kad')).toContainText('2 sekolah')
-  pelayan.skrip({ tindakan: 'dashboard_penjaga', status: 500, error: 'Ralat pelayan', kali: 1 })
+  // The dashboard fails until the parent taps: a reload of its own while he looks (another part
+  // of the app asking for the same data) must not take the button away before his finger reaches it.
+  pelayan.skrip({ tindakan: 'dashboard_penjaga', status: 500, error: 'Ralat pelayan' })
   const kotak = (await utama.boundingBox())!
   const jari = await Jari.untuk(page)
   await jari.seret(page, kotak.x + kotak.width / 2, 200, 500)
@@ -114,7 +116,10 @@ test('a failed reload shows the error block; "Cuba semula" brings the card back'
   await tenang(page)
   await tangkap('ralat')
   await semakAkses(page, 'parent home, load failed')
-  await utama.getByRole('button', { name: 'Cuba semula' }).tap()
+  const cuba = utama.getByRole('button', { name: 'Cuba semula' })
+  await expect(cuba).toBeVisible()
+  pelayan.lepasSkrip()
+  await cuba.tap()
   await expect(utama.locator('.dompet-kad')).toContainText('2 sekolah')
 })
 
