@@ -8,7 +8,7 @@ import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, ketukSehingga, pilihTab, scrollTop, seretSehingga, skrolHalaman, skrolMenu } from './jari'
+import { Jari, ketukSehingga, pilihTab, rehat, scrollTop, seretSehingga, skrolHalaman, skrolMenu } from './jari'
 import { bukaJubinAnak, bukaTabModul, masukSebagai } from './masuk'
 import { guruTandaKelas } from './sekolah'
 import { expect, tenang, test } from './ujian'
@@ -50,6 +50,8 @@ async function seretKe(page: Page, halaman: Locator, sasaran: Locator, bawah = 8
   const selepas = await scrollTop(skrol)
   if (naik) expect(selepas).toBeLessThan(sebelum)
   else expect(selepas).toBeGreaterThan(sebelum)
+  // A tap while the page still glides only stops it.
+  await rehat(skrol)
 }
 
 test('the anak tab of a family without fees: the first child, another child, the month before, a day, the list', async ({ page, pelayan, tangkap }) => {

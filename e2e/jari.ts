@@ -95,7 +95,7 @@ export async function seretSehingga(page: Page, kawasan: Locator, sasaran: Locat
 }
 
 /** Waits until `skrol` stands still (the same offset on two reads). */
-async function rehat(skrol: Locator): Promise<void> {
+export async function rehat(skrol: Locator): Promise<void> {
   let lalu = Number.NaN
   await expect
     .poll(async () => {
