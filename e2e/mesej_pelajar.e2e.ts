@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
 import { Jari } from './jari'
 import { aturJam } from './jam'
-import { masukSebagai } from './masuk'
+import { bukaTabMesej as bukaTabMesejShell, masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
@@ -16,11 +16,9 @@ const AMINAH = 'Cikgu Aminah binti Yusof'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
+/** The Messages tab with the pager at rest on it: a tap while the pages still slide lands on another page. */
 async function bukaTabMesej(page: Page): Promise<Locator> {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await page.locator('[data-butir-tab="mesej"]').tap()
-  const skrin = page.getByTestId('skrin-mesej-pelajar')
-  await expect(skrin).toBeInViewport()
+  const skrin = await bukaTabMesejShell(page, 'skrin-mesej-pelajar')
   await expect(skrin.getByTestId('cariMesejPelajar')).toBeVisible()
   return skrin
 }
