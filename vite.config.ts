@@ -106,6 +106,8 @@ export default defineConfig(({ mode, command }) => {
       setupFiles: ['src/ujian/sedia.ts'],
       restoreMocks: true,
       testTimeout: 15_000,
+      // A poll waits on a condition; one second is too short for a busy machine's first request.
+      expect: { poll: { timeout: 8_000 } },
     },
   }
 })

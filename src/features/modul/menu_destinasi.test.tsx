@@ -70,6 +70,18 @@ describe('destinasiJubinPelajar', () => {
   })
 })
 
+/**
+ * A parent with one child, Siti. Nobody is signed in here, so a refetch of the dashboard would
+ * answer with no children and take the child away from the page halfway through its checks:
+ * the seeded answer stays fresh for the whole test.
+ */
+function skopSatuAnak(): Skop {
+  const skop = buatSkop()
+  skop.queryClient.setQueryDefaults(kunciDashboardPenjaga(), { staleTime: Infinity })
+  skop.queryClient.setQueryData(kunciDashboardPenjaga(akaunSemasa(skop)), DashboardPenjaga.daripada({ anak: [{ pelajar_id: 7, nama: 'Siti' }] }))
+  return skop
+}
+
 function pasang(skop: Skop = buatSkop()) {
   const navigator = new PengawalNavigator(() => <p>menu</p>, () => true)
   render(
@@ -154,8 +166,7 @@ describe('bukaDestinasiMenu', () => {
   })
 
   it("opens the only child's discipline page without asking", async () => {
-    const skop = buatSkop()
-    skop.queryClient.setQueryData(kunciDashboardPenjaga(akaunSemasa(skop)), DashboardPenjaga.daripada({ anak: [{ pelajar_id: 7, nama: 'Siti' }] }))
+    const skop = skopSatuAnak()
     const { k, navigator } = pasang(skop)
     await bukaDestinasiMenu(k, { jenis: 'untukAnak', halaman: 'disiplin', tajuk: 'tidak dipakai' })
     expect(navigator.bilangan).toBe(2)
@@ -163,8 +174,7 @@ describe('bukaDestinasiMenu', () => {
   })
 
   it("opens the only child's assessment page without asking", async () => {
-    const skop = buatSkop()
-    skop.queryClient.setQueryData(kunciDashboardPenjaga(akaunSemasa(skop)), DashboardPenjaga.daripada({ anak: [{ pelajar_id: 7, nama: 'Siti' }] }))
+    const skop = skopSatuAnak()
     const { k, navigator } = pasang(skop)
     await bukaDestinasiMenu(k, { jenis: 'untukAnak', halaman: 'pbd', tajuk: 'tidak dipakai' })
     expect(navigator.bilangan).toBe(2)
@@ -182,8 +192,7 @@ describe('bukaDestinasiMenu', () => {
       expect(await screen.findByTestId('skrin-anak-saya', {}, { timeout: 5000 })).toBeTruthy()
     })
     it("opens the only child's absence notice without asking", async () => {
-      const skop = buatSkop()
-      skop.queryClient.setQueryData(kunciDashboardPenjaga(akaunSemasa(skop)), DashboardPenjaga.daripada({ anak: [{ pelajar_id: 7, nama: 'Siti' }] }))
+      const skop = skopSatuAnak()
       const { k, navigator } = pasang(skop)
       await bukaDestinasiMenu(k, { jenis: 'untukAnak', halaman: 'mc', tajuk: 'tidak dipakai' })
       expect(navigator.bilangan).toBe(2)
@@ -194,8 +203,7 @@ describe('bukaDestinasiMenu', () => {
   })
 
   it("opens the only child's results page without asking", async () => {
-    const skop = buatSkop()
-    skop.queryClient.setQueryData(kunciDashboardPenjaga(akaunSemasa(skop)), DashboardPenjaga.daripada({ anak: [{ pelajar_id: 7, nama: 'Siti' }] }))
+    const skop = skopSatuAnak()
     const { k, navigator } = pasang(skop)
     await bukaDestinasiMenu(k, { jenis: 'untukAnak', halaman: 'keputusan', tajuk: 'tidak dipakai' })
     expect(navigator.bilangan).toBe(2)
@@ -203,8 +211,7 @@ describe('bukaDestinasiMenu', () => {
   })
 
   it("opens the only child's timetable without asking", async () => {
-    const skop = buatSkop()
-    skop.queryClient.setQueryData(kunciDashboardPenjaga(akaunSemasa(skop)), DashboardPenjaga.daripada({ anak: [{ pelajar_id: 7, nama: 'Siti' }] }))
+    const skop = skopSatuAnak()
     const { k, navigator } = pasang(skop)
     await bukaDestinasiMenu(k, { jenis: 'untukAnak', halaman: 'jadual', tajuk: 'tidak dipakai' })
     expect(navigator.bilangan).toBe(2)
