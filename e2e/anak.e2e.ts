@@ -4,11 +4,12 @@
 // fees, the child page pushed from the home with another child, the month before, a day's note
 // and the daily list; the menu's attendance page with a refused and a failed month; a cold start
 // without the dashboard; a Sunday-to-Thursday child; English.
-import type { Locator, Page } from '@playwright/test'
+import type { BrowserContext, Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
+import { failDariPeranti, mulaSemulaTanpaIsyarat } from './isyarat'
 import { aturJam } from './jam'
-import { Jari, ketukSehingga, pilihTab, rehat, scrollTop, seretSehingga, skrolHalaman, skrolMenu } from './jari'
+import { ketukSehingga, pilihTab, seretKe as seretKeJari, seretSehingga, skrolHalaman, skrolMenu } from './jari'
 import { bukaJubinAnak, bukaTabModul, masukSebagai } from './masuk'
 import { guruTandaKelas } from './sekolah'
 import { expect, tenang, test } from './ujian'
@@ -26,33 +27,8 @@ async function mula(page: Page, pelayan: PelayanContoh, sebelum?: () => void) {
   await masukSebagai(page, pelayan, 'penjaga')
 }
 
-/** The page's scroller: the nearest ancestor that scrolls. */
-
-/** Drags the page by a finger until `sasaran` is wholly on screen, and checks the page moved. */
-async function seretKe(page: Page, halaman: Locator, sasaran: Locator, bawah = 844) {
-  await expect(sasaran).toBeAttached()
-  const skrol = skrolHalaman(halaman)
-  const sebelum = await scrollTop(skrol)
-  const jari = await Jari.untuk(page)
-  const kotak = () => sasaran.boundingBox()
-  const naik = ((await kotak())?.y ?? 0) < 0
-  const nampak = async () => {
-    const k = await kotak()
-    return k !== null && k.y >= 0 && k.y + k.height <= bawah
-  }
-  // Already on screen (the blocks above are short): nothing to drag to.
-  if (await nampak()) return
-  for (let i = 0; i < 30 && !(await nampak()); i++) {
-    await (naik ? jari.seret(page, 195, bawah * 0.3, bawah * 0.7, 20) : jari.seret(page, 195, bawah * 0.7, bawah * 0.3, 20))
-    await jari.angkat()
-  }
-  expect(await nampak()).toBe(true)
-  const selepas = await scrollTop(skrol)
-  if (naik) expect(selepas).toBeLessThan(sebelum)
-  else expect(selepas).toBeGreaterThan(sebelum)
-  // A tap while the page still glides only stops it.
-  await rehat(skrol)
-}
+/** Drags the child page by a finger until `sasaran` is wholly on screen; checks that it moved. */
+const seretKe = (page: Page, halaman: Locator, sasaran: Locator) => seretKeJari(page, skrolHalaman(halaman), sasaran)
 
 test('the anak tab of a family without fees: the first child, another child, the month before, a day, the list', async ({ page, pelayan, tangkap }) => {
   await mula(page, pelayan, () => {
@@ -90,7 +66,7 @@ test('the anak tab of a family without fees: the first child, another child, the
   await expect(kalendar.getByTestId('nota-hari')).toContainText('Guru belum tanda kehadiran hari ini')
 
   const guru = anak.getByTestId('kad-guru')
-  await seretKe(page, anak, guru.getByTestId('anak-maklum-mc'), 844 - 90)
+  await seretKe(page, anak, guru.getByTestId('anak-maklum-mc'))
   await expect(guru.getByTestId('anak-maklum-mc')).toHaveText('Maklum Adam Haziq tidak hadir hari ini')
   await expect(guru.getByTestId('anak-maklum-mc')).toHaveAttribute('data-utama', '')
   await expect(guru.getByTestId('anak-mesej-guru')).toHaveText('Mesej Cikgu Farid bin Osman')
@@ -191,32 +167,46 @@ test('the attendance page of the second child: a refused month, a failed one rec
   await semakAkses(page, 'attendance page, January')
 })
 
-test('a cold start without the dashboard shows the last good copy under the offline banner', async ({ page, pelayan, tangkap }) => {
-  const tanpaYuran = () => {
-    for (const s of pelayan.keadaan.data.sekolah) s.modulAktif = s.modulAktif.filter((m) => m !== 'yuran')
-  }
-  await mula(page, pelayan, tanpaYuran)
-  const bukaTabAnak = async () => {
-    await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-    await pilihTab(page, 'Anak')
-    const anak = page.getByTestId('skrin-anak')
-    await expect(anak).toBeInViewport()
-    return anak
-  }
-  const anak = await bukaTabAnak()
-  await expect(anak.getByTestId('anak-nama')).toHaveText('Nur Aisyah')
-  await expect(anak.getByTestId('banner-luar-talian')).toHaveCount(0)
-  await expect.poll(() => page.evaluate(() => Object.keys(sessionStorage).some((k) => k.includes('dashboard_penjaga')))).toBe(true)
-  pelayan.skrip({ tindakan: 'dashboard_penjaga', putus: true })
-  await page.reload()
-  await expect(page.getByTestId('shell')).toBeVisible()
-  const semula = await bukaTabAnak()
-  await expect(semula.getByTestId('anak-nama')).toHaveText('Nur Aisyah')
-  await expect(semula.getByTestId('banner-luar-talian')).toHaveText(/^Tiada internet · paparan dari \d{1,2}:\d\d (pg|tgh|ptg|mlm)$/)
-  await tenang(page)
-  await tangkap('luar-talian')
-  await semakAkses(page, 'child page offline')
-})
+// The two ways a parent meets no connection on a cold start: the phone without signal, and a
+// connection that drops on the way to the school's server.
+const tanpaSambungan = {
+  'a phone without signal': async (page: Page, context: BrowserContext) => {
+    await mulaSemulaTanpaIsyarat(page, context)
+  },
+  'a connection the stand-in drops': async (page: Page, _context: BrowserContext, pelayan: PelayanContoh) => {
+    pelayan.skrip({ tindakan: 'dashboard_penjaga', putus: true })
+    await page.reload()
+    await expect(page.getByTestId('shell')).toBeVisible({ timeout: 20_000 })
+  },
+} as const
+
+for (const [cara, mulaSemula] of Object.entries(tanpaSambungan)) {
+  test(`a cold start without the dashboard shows the last good copy under the offline banner: ${cara}`, async ({ page, context, pelayan, tangkap }) => {
+    const tanpaYuran = () => {
+      for (const s of pelayan.keadaan.data.sekolah) s.modulAktif = s.modulAktif.filter((m) => m !== 'yuran')
+    }
+    await failDariPeranti(page)
+    await mula(page, pelayan, tanpaYuran)
+    const bukaTabAnak = async () => {
+      await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+      await pilihTab(page, 'Anak')
+      const anak = page.getByTestId('skrin-anak')
+      await expect(anak).toBeInViewport()
+      return anak
+    }
+    const anak = await bukaTabAnak()
+    await expect(anak.getByTestId('anak-nama')).toHaveText('Nur Aisyah')
+    await expect(anak.getByTestId('banner-luar-talian')).toHaveCount(0)
+    await expect.poll(() => page.evaluate(() => Object.keys(sessionStorage).some((k) => k.includes('dashboard_penjaga')))).toBe(true)
+    await mulaSemula(page, context, pelayan)
+    const semula = await bukaTabAnak()
+    await expect(semula.getByTestId('anak-nama')).toHaveText('Nur Aisyah')
+    await expect(semula.getByTestId('banner-luar-talian')).toHaveText(/^Tiada internet · paparan dari \d{1,2}:\d\d (pg|tgh|ptg|mlm)$/)
+    await tenang(page)
+    await tangkap('luar-talian')
+    await semakAkses(page, 'child page offline')
+  })
+}
 
 test('a Sunday-to-Thursday child, in English', async ({ page, pelayan, tangkap }) => {
   await mula(page, pelayan)

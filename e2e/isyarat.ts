@@ -24,8 +24,11 @@ export async function tanpaIsyarat(page: Page, context: BrowserContext): Promise
  * an answer, and the browser then reports offline before anything is opened.
  */
 export async function mulaSemulaTanpaIsyarat(page: Page, context: BrowserContext): Promise<void> {
+  // Offline before the reload would be the phone's own order, but Chromium then sometimes keeps
+  // reporting the new page online; the page is loaded with every request refused instead.
   await page.route(API, putus)
   await page.reload()
+  // A restart on a busy machine takes a while: the shell is waited for with more time.
   await expect(page.getByTestId('shell')).toBeVisible({ timeout: 20_000 })
   await tanpaIsyarat(page, context)
 }

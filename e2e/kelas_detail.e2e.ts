@@ -6,11 +6,12 @@
 // as a connection the stand-in drops: the copy with its banner, an award kept on the phone and
 // sent once at the next tick of the queue, a class never opened failing with "Cuba lagi", and
 // signing out taking the copy away.
-import type { BrowserContext, Locator, Page, Route } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
+import { adaIsyarat, failDariPeranti, mulaSemulaTanpaIsyarat } from './isyarat'
 import { aturJam } from './jam'
 import { Jari, ketukSehingga, pilihTab, scrollTop, seretSehingga, skrolMenu } from './jari'
 import { masukSebagai } from './masuk'
@@ -19,18 +20,14 @@ import { expect, test } from './ujian'
 
 const KINI = '2026-03-11T07:35:00+08:00'
 const KELAS = 1109
-const API = '**/index.php?page=api_app*'
 
 test.describe.configure({ timeout: 120_000 })
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
 
-// On the phone the app's own files are on the device: here the test hands them over, so that a
-// page's code first needed while offline still loads, as it would from the APK.
 test.beforeEach(async ({ page }) => {
-  await page.route('**/assets/**', async (r) => r.fulfill({ response: await r.fetch() }))
+  await failDariPeranti(page)
 })
 
-const putus = (r: Route) => r.abort('internetdisconnected')
 
 /** Marks 5 Bestari as the sheet's morning: Aina Sofea on MC, Nur Insyirah absent, the rest present. */
 async function tandaPagi(pelayan: PelayanContoh) {
@@ -171,16 +168,6 @@ test('the monitor moved to Lim Zi Xuan, and back by undo: Nur Aisyah’s monitor
   await telefon.konteks.close()
 })
 
-/** The app starts again with no signal, as the browser reports it. */
-async function mulaSemulaTanpaIsyarat(page: Page, context: BrowserContext) {
-  await page.route(API, putus)
-  await page.reload()
-  // A restart on a busy machine takes a while: the shell is waited for with more time.
-  await expect(page.getByTestId('shell')).toBeVisible({ timeout: 20_000 })
-  await context.setOffline(true)
-  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false)
-}
-
 test('offline as the phone reports it: the copy, an award kept, one send at the next tick once back', async ({ page, pelayan, context, tangkap }) => {
   await masukGuru(page, pelayan)
   let skrin = await bukaKelas(page)
@@ -210,9 +197,8 @@ test('offline as the phone reports it: the copy, an award kept, one send at the 
 
   // Back online: the queue's next moment (the connection coming back, or its 20-second tick)
   // sends it, once; the clock runs on its own from here, so no request is timed out by it.
-  await page.unroute(API, putus)
   await page.clock.resume()
-  await context.setOffline(false)
+  await adaIsyarat(page, context)
   await expect.poll(() => rekodDisiplin(pelayan).length, { timeout: 30_000 }).toBe(1)
   await expect.poll(simpanan).toEqual([])
   expect(rekodDisiplin(pelayan)).toHaveLength(1)

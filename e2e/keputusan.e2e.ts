@@ -3,9 +3,12 @@
 // exam tiles, the trend chart and the subject card below the fold; Adam's one exam reads
 // "Pertama", and the year-end exam still being marked is announced for both; the slip cannot be saved in a plain
 // browser and says so; a school without results in the app shows "Keputusan belum tersedia";
-// once loaded, the results show again without a connection; the page reads in English too.
-import type { Page } from '@playwright/test'
+// once loaded, the results show again without a connection (a phone without signal, and a
+// connection the stand-in drops); the page reads in English too.
+import type { BrowserContext, Page } from '@playwright/test'
+import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
+import { failDariPeranti, mulaSemulaTanpaIsyarat } from './isyarat'
 import { aturJam } from './jam'
 import { Jari } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
@@ -87,23 +90,39 @@ test.describe("a child's exam results", () => {
     await expect(page.getByTestId('keputusan-ulang')).toHaveCount(0)
   })
 
-  test('once loaded, the results show again without a connection', async ({ page, pelayan }) => {
-    await aturJam(page, pelayan, KINI, { susunSemula: true })
-    await hantarKeputusanKelas(pelayan)
-    await masukSebagai(page, pelayan, 'penjaga')
-    await bukaKeputusan(page, 501)
-    await expect(page.getByTestId('keputusan-tajuk')).toHaveText('Purata Nur naik 15.67 markah')
+  // The two ways a parent meets no connection after a restart: the phone without signal, and a
+  // connection that drops on the way to the school's server.
+  const tanpaSambungan = {
+    'a phone without signal': async (page: Page, context: BrowserContext) => {
+      await failDariPeranti(page)
+      await mulaSemulaTanpaIsyarat(page, context)
+    },
+    'a connection the stand-in drops': async (page: Page, _context: BrowserContext, pelayan: PelayanContoh) => {
+      pelayan.skrip({ tindakan: 'keputusan_senarai', putus: true })
+      await page.reload()
+    },
+  } as const
 
-    // The connection drops and the app starts again (nothing left in memory): the client gives
-    // back the results it kept.
-    pelayan.skrip({ tindakan: 'keputusan_senarai', putus: true })
-    const dihantar = pelayan.permintaan('keputusan_senarai').length
-    await page.reload()
-    await bukaKeputusan(page, 501)
-    await expect(page.getByTestId('keputusan-tajuk')).toHaveText('Purata Nur naik 15.67 markah')
-    await expect(page.locator('[data-testid^="keputusan-ujian-"]')).toHaveCount(2)
-    expect(pelayan.permintaan('keputusan_senarai').length).toBeGreaterThan(dihantar)
-  })
+  for (const [cara, mulaSemula] of Object.entries(tanpaSambungan)) {
+    test(`once loaded, the results show again without a connection: ${cara}`, async ({ page, context, pelayan }) => {
+      await aturJam(page, pelayan, KINI, { susunSemula: true })
+      await hantarKeputusanKelas(pelayan)
+      await masukSebagai(page, pelayan, 'penjaga')
+      await bukaKeputusan(page, 501)
+      await expect(page.getByTestId('keputusan-tajuk')).toHaveText('Purata Nur naik 15.67 markah')
+
+      // The app starts again (nothing left in memory) with no connection: the client gives back
+      // the results it kept.
+      const dihantar = pelayan.permintaan('keputusan_senarai').length
+      await mulaSemula(page, context, pelayan)
+      await bukaKeputusan(page, 501)
+      await expect(page.getByTestId('keputusan-tajuk')).toHaveText('Purata Nur naik 15.67 markah')
+      await expect(page.locator('[data-testid^="keputusan-ujian-"]')).toHaveCount(2)
+      // Nothing of the restart reached the school: it was the copy on the phone that showed.
+      if (cara === 'a phone without signal') expect(pelayan.permintaan('keputusan_senarai').length).toBe(dihantar)
+      else expect(pelayan.permintaan('keputusan_senarai').length).toBeGreaterThan(dihantar)
+    })
+  }
 
   test('in English', async ({ page, pelayan }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })

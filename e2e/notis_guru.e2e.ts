@@ -3,16 +3,14 @@
 // the unread, a reminder, "Esok" on a Friday scheduling Saturday 7:00, a refusal restoring the
 // form with its text, no connection both ways, and a published notice followed to a parent's
 // phone and his reading back to her count.
-import type { Locator, Page, Route } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
+import { adaIsyarat, failDariPeranti, mulaSemulaTanpaIsyarat } from './isyarat'
 import { aturJam } from './jam'
 import { ketukSehingga, pilihTab, seretKe, seretMenuJikaPerlu } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { telefonLain } from './telefon_lain'
 import { expect, test } from './ujian'
-
-const API = '**/index.php?page=api_app*'
-const putus = (r: Route) => r.abort('internetdisconnected')
 
 // A Tuesday of term, ten in the morning; and a Friday.
 const SELASA = '2026-12-15T10:00:00+08:00'
@@ -206,20 +204,14 @@ test('no connection: the list says so and loads on "Cuba lagi"; a dropped publis
   await expect(skrin.getByTestId('kadNotis_100')).toBeVisible()
   await expect(skrin.getByTestId('kadNotis_101')).toHaveCount(0)
 
-  // The phone offline: the page shows its failure block, and loads once back online.
   // The app starts again without signal (its own files come from the device, as in the APK): the
   // notices keep no copy, so the page shows its failure block, and loads once back online.
-  await page.route('**/assets/**', async (r) => r.fulfill({ response: await r.fetch() }))
-  await page.route(API, putus)
-  await page.reload()
-  await expect(page.getByTestId('shell')).toBeVisible()
-  await context.setOffline(true)
-  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false)
+  await failDariPeranti(page)
+  await mulaSemulaTanpaIsyarat(page, context)
   const skrin2 = await bukaNotisLuarTalian(page)
   await expect(skrin2).toContainText('Makluman belum dapat dimuat')
   await expect(skrin2).toContainText('Makluman belum dapat dimuat. Semak sambungan internet dan cuba lagi.')
-  await page.unroute(API, putus)
-  await context.setOffline(false)
+  await adaIsyarat(page, context)
   await skrin2.getByTestId('ulangNotis').tap()
   await expect(skrin2.getByTestId('senaraiNotis')).toBeVisible()
 })

@@ -3,9 +3,10 @@
 // the earlier turns, a new conversation undone, the page pulled down to close and opened again
 // with the answer kept; a wait broken by a reload and retried, a cancel, the resting assistant
 // woken, a 401 on a poll ending the session, and once in English.
-import type { Page, Route } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
+import { adaIsyarat, failDariPeranti, mulaSemulaTanpaIsyarat } from './isyarat'
 import { aturJam } from './jam'
 import { Jari, ketukSehingga, scrollTop } from './jari'
 import { bukaTabModul, masukSebagai, type SiapaDemo } from './masuk'
@@ -13,7 +14,6 @@ import { expect, gagalSemasa, tenang, test } from './ujian'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
-const API = '**/index.php?page=api_app*'
 const SELASA = '2026-03-03T10:05:00+08:00'
 const KEHADIRAN = 'Kehadiran sekolah hari ini 92% (412 daripada 448 murid).'
 
@@ -200,8 +200,7 @@ test('the assistant rests on a refused send, and waking it sends the question on
 })
 
 test('a connection the stand-in drops, and a phone started again offline, rest the assistant', async ({ page, pelayan }) => {
-  // On the phone the app's own files are on the device: here the test hands them over.
-  await page.route('**/assets/**', async (r) => r.fulfill({ response: await r.fetch() }))
+  await failDariPeranti(page)
   const halaman = await bukaAi(page, pelayan, 'guru')
   pelayan.skrip({ tindakan: 'chat_send', putus: true })
   await halaman.getByTestId('medan-tanya').fill('Siapa tidak hadir hari ini?')
@@ -209,13 +208,8 @@ test('a connection the stand-in drops, and a phone started again offline, rest t
   await expect(halaman.getByTestId('kad-rehat')).toContainText('Kehadiran, markah dan mesej tetap boleh dibuat seperti biasa.')
   pelayan.lepasSkrip()
 
-  // The app starts again with no signal: no request gets an answer, the browser says offline.
-  const putus = (r: Route) => r.abort('internetdisconnected')
-  await page.route(API, putus)
-  await page.reload()
-  await expect(page.getByTestId('shell')).toBeVisible()
-  await page.context().setOffline(true)
-  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false)
+  // The app starts again with no signal.
+  await mulaSemulaTanpaIsyarat(page, page.context())
   await bukaTabModul(page, 'Utama')
   const semula = await bukaSemula(page)
   // The rest is not kept; the question that found it is, with the broken line and a retry.
@@ -224,8 +218,7 @@ test('a connection the stand-in drops, and a phone started again offline, rest t
   await expect(semula.getByTestId('kad-rehat')).toBeVisible()
 
   // The signal is back: waking the assistant sends the question again.
-  await page.unroute(API, putus)
-  await page.context().setOffline(false)
+  await adaIsyarat(page, page.context())
   await semula.getByTestId('rehat-cuba-lagi').tap()
   await expect(semula.getByTestId('jawapan-ai').getByTestId('badan-jawapan')).toHaveText('Maaf, saya belum ada jawapan untuk soalan itu.')
   await expect(semula.getByTestId('gelembung-pengguna')).toHaveCount(1)

@@ -12,7 +12,7 @@ import { namaPaparanMurid } from '../../core/nama'
 import { useLaluan, useNavigator } from '../../core/navigator'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
-import { usePenjagaDashboard } from '../home_penjaga/penjaga_dashboard_data'
+import { useDashboardAnakTerakhir } from '../home_penjaga/penjaga_dashboard_data'
 import { bukaMesejGuru } from '../mesej/buka_mesej_guru'
 import { DisiplinGagal, disiplinSenaraiQuery, kunciDisiplinSenarai, RekodDisiplin, TAPIS_DISIPLIN, type TapisDisiplin } from './disiplin_data'
 import { BarisPil, KadJumlahMata, KadTiadaRekodDisiplin, KepalaDisiplin, PautanBincangGuru, RalatDisiplin, SenaraiRekodDisiplin } from './disiplin_kad'
@@ -36,7 +36,7 @@ export function DisiplinAnakPage({ pelajarId }: { readonly pelajarId: number }) 
   const [id, setId] = useState(pelajarId)
   const [tapis, setTapis] = useState<TapisDisiplin>('semua')
 
-  const anak = usePenjagaDashboard().data?.anak ?? []
+  const anak = useDashboardAnakTerakhir()?.anak ?? []
   const semasa = anak.find((a) => idAnak(a) === id)
   const nama = namaPertama(semasa)
   const q = useQuery(disiplinSenaraiQuery(api, id))

@@ -117,6 +117,12 @@ export function usePenjagaDashboard(aktif = true) {
   return useQuery({ ...penjagaDashboardQuery(useApi(), useSkop()), enabled: aktif })
 }
 
+/** The dashboard a child's page names the child from: the query's, else the last good one. */
+export function useDashboardAnakTerakhir(): DashboardPenjaga | null {
+  const skop = useSkop()
+  return usePenjagaDashboard().data ?? dashboardAnakTerakhir(skop)
+}
+
 // ---- The chosen child: in penjaga_keadaan.ts ----
 
 import { dashboardTerakhirAtom } from './penjaga_keadaan'

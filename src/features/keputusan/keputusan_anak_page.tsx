@@ -17,7 +17,7 @@ import { useLaluan, useNavigator } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
-import { usePenjagaDashboard } from '../home_penjaga/penjaga_dashboard_data'
+import { useDashboardAnakTerakhir } from '../home_penjaga/penjaga_dashboard_data'
 import { bukaMesejGuru } from '../mesej/buka_mesej_guru'
 import { keputusanQuery, kunciKeputusan } from './keputusan_data'
 import { KadRingkasan, KadSubjekKeputusan, PilihUjian } from './keputusan_kad'
@@ -38,8 +38,7 @@ export function KeputusanAnakPage({ pelajarId }: { readonly pelajarId: number })
   const [pilihan, setPilihan] = useState<number | null>(null)
   const [toast, setToast] = useState<string | null>(null)
 
-  const dashboard = usePenjagaDashboard()
-  const anak = dashboard.data?.anak ?? []
+  const anak = useDashboardAnakTerakhir()?.anak ?? []
   const semasa = anak.find((a) => idAnak(a) === id)
   const nama = namaPertama(semasa)
   const q = useQuery(keputusanQuery(api, id))

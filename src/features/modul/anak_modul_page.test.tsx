@@ -1,9 +1,14 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
-import { afterEach, describe, expect, it } from 'vitest'
-import type { ApiClient } from '../../core/api/api'
-import { buatSkop, type Skop } from '../../core/skop'
-import { akaunSemasa, DashboardPenjaga, kunciDashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
+import { ApiClient, apiClientProvider } from '../../core/api/api'
+import { buatSkop, ganti, type Skop } from '../../core/skop'
+import { perantiPalsu } from '../../platform/peranti_palsu'
+import { prefsMemori } from '../../platform/prefs'
+import { binaSkopApl } from '../../skop_apl'
+import { masukSkop } from '../../ujian/ujian_akaun'
+import { akaunSemasa, DashboardPenjaga, kunciDashboardPenjaga, penjagaDashboardQuery } from '../home_penjaga/penjaga_dashboard_data'
 import { anakBolehDipilih, pilihAnakModul } from './anak_modul_page'
 
 // The dashboard is already in the cache in these tests, so the client is never asked.
@@ -76,5 +81,42 @@ describe('pilihAnakModul', () => {
   it('shows no sheet when the caller went away while the dashboard loaded', async () => {
     await expect(pilihAnakModul(skopDengan(DUA), API_TIDAK_DIPANGGIL, () => false)).resolves.toBeNull()
     expect(screen.queryByTestId('helaianPilihAnak')).toBeNull()
+  })
+})
+
+describe('pilihAnakModul without a connection', () => {
+  let pelayan: PelayanContoh
+  beforeAll(async () => {
+    pelayan = await mulaPelayan({ skrip: true, senyap: true })
+  })
+  afterAll(() => pelayan.tutup())
+  beforeEach(() => pelayan.setSemula(Date.parse('2026-03-10T09:00:00+08:00')))
+
+  async function masuk(): Promise<Skop> {
+    const { skop } = binaSkopApl(await prefsMemori(), perantiPalsu(), () => null)
+    ganti(apiClientProvider, new ApiClient({ asal: pelayan.url, adapter: 'http' })).pasang(skop.store)
+    await masukSkop(skop, '850505-14-5678')
+    return skop
+  }
+
+  it("offers the last good dashboard's children when the dashboard cannot be loaded again", async () => {
+    const skop = await masuk()
+    const api = skop.store.get(apiClientProvider)
+    await skop.queryClient.fetchQuery(penjagaDashboardQuery(api, skop))
+    // The cached answer is gone (a restart), and the connection with it.
+    skop.queryClient.removeQueries({ queryKey: kunciDashboardPenjaga() })
+    pelayan.skrip({ tindakan: 'dashboard_penjaga', putus: true })
+    const hasil = pilihAnakModul(skop, api)
+    const baris = await screen.findByTestId('pilihAnakModul-502')
+    act(() => void fireEvent.click(baris))
+    await expect(hasil).resolves.toBe(502)
+    expect(screen.queryByRole('status')).toBeNull()
+  })
+
+  it('says the children could not be loaded when there was never a dashboard', async () => {
+    const skop = await masuk()
+    pelayan.skrip({ tindakan: 'dashboard_penjaga', putus: true })
+    await expect(pilihAnakModul(skop, skop.store.get(apiClientProvider))).resolves.toBeNull()
+    expect(screen.getByRole('status')).toHaveTextContent(/^Gagal memuatkan anak: /)
   })
 })

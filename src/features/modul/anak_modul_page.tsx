@@ -13,7 +13,7 @@ import { useHelaianModal } from '../../core/kit/helaian_modal'
 import { saizTeks } from '../../core/kit/teks'
 import { Snackbar } from '../../core/paparan_global'
 import { SkopProvider, useSkop, type Skop } from '../../core/skop'
-import { anakDaripada, idAnak, namaAnak, penjagaDashboardQuery, type DashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
+import { anakDaripada, dashboardAnakTerakhir, idAnak, namaAnak, penjagaDashboardQuery, type DashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
 import './anak_modul_page.css'
 
 // ---- Child entries ----
@@ -123,8 +123,14 @@ export async function pilihAnakModul(skop: Skop, api: ApiClient, masihAda: () =>
     // A loaded dashboard is used as it is; a load under way is awaited; none yet is loaded now.
     dashboard = await skop.queryClient.ensureQueryData(penjagaDashboardQuery(api, skop))
   } catch (e) {
-    tunjukSnek(skop, tr('Gagal memuatkan anak: {ralat}', { ralat: teksRalat(e) }))
-    return null
+    // Without a connection the children are still the ones of the last good dashboard of this
+    // account (the pages they open show their own copies); only with none is it a failure.
+    const terakhir = dashboardAnakTerakhir(skop)
+    if (terakhir === null) {
+      tunjukSnek(skop, tr('Gagal memuatkan anak: {ralat}', { ralat: teksRalat(e) }))
+      return null
+    }
+    dashboard = terakhir
   }
   const anak = anakBolehDipilih(dashboard)
   if (anak.length === 0) {
