@@ -5,7 +5,7 @@
 import { AxeBuilder } from '@axe-core/playwright'
 import type { Locator, Page } from '@playwright/test'
 import { DIKECUALIKAN, type Pengecualian } from './akses_dikecualikan'
-import { expect, test } from './ujian'
+import { expect, tenang, test } from './ujian'
 
 type KeputusanAxe = Awaited<ReturnType<AxeBuilder['analyze']>>
 type Pelanggaran = KeputusanAxe['violations'][number]
@@ -88,10 +88,15 @@ export async function semakAkses(page: Page, tempat: string): Promise<void> {
  * Audits the screen once more in the dark theme, by the system's setting (which the app follows
  * while the user has chosen no theme), then gives the setting back to the test's own.
  */
-export async function semakAksesGelap(page: Page, tempat: string): Promise<void> {
+export async function semakAksesGelap(page: Page, tempat: string, gambar?: { readonly tangkap: (nama: string) => Promise<void>; readonly nama: string }): Promise<void> {
   await page.emulateMedia({ colorScheme: 'dark' })
   await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
   await semakAkses(page, `${tempat} (dark)`)
+  // With `gambar`, the dark screen is also kept as a screenshot, once it has settled.
+  if (gambar !== undefined) {
+    await tenang(page)
+    await gambar.tangkap(gambar.nama)
+  }
   await page.emulateMedia({ colorScheme: null })
 }
 

@@ -49,11 +49,7 @@ test.describe("a child's discipline record", () => {
     await expect(baris.nth(0)).toContainText('Tindakan: Kaunseling bersama guru kelas')
     await semakAkses(page, 'disiplin anak')
     await tangkap('disiplin-terang')
-    await semakAksesGelap(page, 'disiplin anak')
-    await page.emulateMedia({ colorScheme: 'dark' })
-    await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
-    await tangkap('disiplin-gelap')
-    await page.emulateMedia({ colorScheme: null })
+    await semakAksesGelap(page, 'disiplin anak', { tangkap, nama: 'disiplin-gelap' })
 
     await page.getByTestId('disiplin-tapis-1').tap()
     await expect(page.getByTestId('disiplin-tapis-1')).toHaveAttribute('aria-pressed', 'true')

@@ -67,11 +67,7 @@ test.describe("the class teacher's discipline records", () => {
     await expect(page.getByTestId('disiplinRekod').getByTestId('tapis-semua')).toHaveText('Semua (8)')
     await semakAkses(page, 'disiplin kelas')
     await tangkap('halaman')
-    await semakAksesGelap(page, 'disiplin kelas')
-    await page.emulateMedia({ colorScheme: 'dark' })
-    await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
-    await tangkap('halaman-gelap')
-    await page.emulateMedia({ colorScheme: null })
+    await semakAksesGelap(page, 'disiplin kelas', { tangkap, nama: 'halaman-gelap' })
 
     await rekodBaharu(page, 'nur ais', 'pujian', 1)
     await expect(page.getByTestId('muridDipilih')).toContainText('Nur Aisyah binti Ahmad')

@@ -107,12 +107,7 @@ test('the whole home from the card to the notices, each read asked once', async 
   await tenang(page)
   await tangkap('bawah')
   await semakAkses(page, 'utama pelajar')
-  await semakAksesGelap(page, 'utama pelajar')
-  await page.emulateMedia({ colorScheme: 'dark' })
-  await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
-  await tenang(page)
-  await tangkap('bawah-gelap')
-  await page.emulateMedia({ colorScheme: null })
+  await semakAksesGelap(page, 'utama pelajar', { tangkap, nama: 'bawah-gelap' })
 
   // About nine reads, each once.
   for (const t of BACAAN) expect(pelayan.permintaan(t), t).toHaveLength(1)

@@ -13,8 +13,8 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { adaIsyarat, failDariPeranti, mulaSemulaTanpaIsyarat } from './isyarat'
 import { aturJam } from './jam'
-import { Jari, ketukSehingga, pilihTab, scrollTop, seretSehingga, skrolMenu } from './jari'
-import { masukSebagai } from './masuk'
+import { ketukSehingga, pilihTab, scrollTop, seretSehingga, skrolMenu } from './jari'
+import { bukaHelaianLogKeluar, masukSebagai } from './masuk'
 import { telefonLain } from './telefon_lain'
 import { expect, test } from './ujian'
 
@@ -253,14 +253,7 @@ test('a dropped connection: the copy; a class never opened fails with "Cuba lagi
 
   // Signing out takes the class copies away.
   await pilihTab(page, /Modul|Modules/)
-  const keluar = page.getByTestId('log-keluar')
-  const jari = await Jari.untuk(page)
-  for (let i = 0; i < 6 && !(await keluar.isVisible()); i++) {
-    await jari.seret(page, 200, 650, 250)
-    await jari.angkat()
-  }
-  await keluar.tap()
-  await page.getByTestId('helaian-log-keluar').getByTestId('sahkan-keluar').tap()
+  await (await bukaHelaianLogKeluar(page)).getByTestId('sahkan-keluar').tap()
   await expect(page.getByTestId('shell')).toBeHidden()
   await expect.poll(simpanTab).toBe(0)
 })

@@ -9,7 +9,7 @@ import { aturJam } from './jam'
 import { ketukSehingga, pilihTab, seretMenuJikaPerlu, seretMenuKe } from './jari'
 import { bukaMarkah, muridTanpaMarkah, sekolahDenganPeperiksaan, taip } from './markah_jari'
 import { PENGGUNA_DEMO } from '../pelayan_contoh/lembaran_demo'
-import { bukaTabModul, masukSebagai } from './masuk'
+import { bukaHelaianLogKeluar, bukaTabModul, masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
@@ -74,9 +74,7 @@ test('a teacher signing out from the parent view is told of her two unsent exam 
   await pilihTab(page, 'Modules')
   const menu = page.getByTestId('modul-guru')
   await expect(menu).toBeInViewport()
-  await seretMenuKe(page, menu, menu.getByTestId('log-keluar'))
-  await menu.getByTestId('log-keluar').tap()
-  const helaian = page.getByTestId('helaian-log-keluar')
+  const helaian = await bukaHelaianLogKeluar(page)
   await expect(helaian).toContainText('2 exam marks are not sent yet and will be lost if you log out now. You will need your ID and password to log in again.')
   await tenang(page)
   await tangkap('log-keluar-guru-en')

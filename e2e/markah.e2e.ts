@@ -9,7 +9,7 @@ import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
 import { Jari } from './jari'
 import { bukaMarkah, muridTanpaMarkah, sekolahDenganPeperiksaan, taip, tapMarkah } from './markah_jari'
-import { masukSebagai } from './masuk'
+import { bukaHelaianLogKeluar, masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
 const KINI = '2026-11-16T09:05:00+08:00' // a Monday of the third term, the week UASA's marks are due, 9:05 in the morning
@@ -177,14 +177,7 @@ test.describe('exam mark entry', () => {
     await kelas.getByRole('button', { name: 'Kembali' }).first().tap()
     await expect(page.getByTestId('skrin-kelas')).toHaveCount(0)
 
-    const keluar = page.getByTestId('log-keluar')
-    const jari = await Jari.untuk(page)
-    for (let i = 0; i < 6 && !(await keluar.isVisible()); i++) {
-      await jari.seret(page, 200, 650, 250)
-      await jari.angkat()
-    }
-    await keluar.tap()
-    const helaian = page.getByTestId('helaian-log-keluar')
+    const helaian = await bukaHelaianLogKeluar(page)
     await expect(helaian).toContainText('1 markah peperiksaan belum dihantar dan akan hilang jika anda log keluar sekarang.')
     await helaian.getByTestId('sahkan-keluar').tap()
     await expect(page.getByTestId('shell')).toBeHidden()

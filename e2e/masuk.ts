@@ -7,7 +7,7 @@ import { KATA_LALUAN_DEMO, KOD_OTP_DEMO } from '../pelayan_contoh/data_demo'
 import { PENGGUNA_DEMO, type BenihPengguna } from '../pelayan_contoh/lembaran_demo'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
-import { pilihTab } from './jari'
+import { ketukSehingga, pilihTab, seretKe, skrolMenu } from './jari'
 import { bukaApl, expect } from './ujian'
 
 /** The demo sign-ins by what they stand for; the login ids are the sheet's. */
@@ -161,4 +161,16 @@ export async function bukaTabMesej(page: Page, skrin: string): Promise<Locator> 
   const s = page.getByTestId(skrin)
   await expect(s).toBeInViewport()
   return s
+}
+
+/**
+ * From the modules tab, the sign-out row at the menu's foot (a finger drags the menu up to it)
+ * and the sheet it opens.
+ */
+export async function bukaHelaianLogKeluar(page: Page): Promise<Locator> {
+  const keluar = page.getByTestId('log-keluar')
+  await seretKe(page, skrolMenu(keluar), keluar)
+  const helaian = page.getByTestId('helaian-log-keluar')
+  await ketukSehingga(keluar, helaian)
+  return helaian
 }

@@ -88,11 +88,7 @@ test.describe("a student's own records", () => {
     await expect(page.getByTestId('hari-12')).toHaveAttribute('data-status', 'akan')
     await semakAkses(page, 'kehadiran pelajar')
     await tangkap('kehadiran-pelajar-terang')
-    await semakAksesGelap(page, 'kehadiran pelajar')
-    await page.emulateMedia({ colorScheme: 'dark' })
-    await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
-    await tangkap('kehadiran-pelajar-gelap')
-    await page.emulateMedia({ colorScheme: null })
+    await semakAksesGelap(page, 'kehadiran pelajar', { tangkap, nama: 'kehadiran-pelajar-gelap' })
 
     // The late and absent days lie below the fold: a finger drags them up.
     const skrol = skrolHalaman(page, 'halaman-kehadiran-pelajar')
@@ -188,11 +184,7 @@ test.describe("a student's own records", () => {
     await expect(baris.nth(0)).toContainText('Tindakan: Kaunseling bersama guru kelas')
     await semakAkses(page, 'disiplin pelajar')
     await tangkap('disiplin-pelajar-terang')
-    await semakAksesGelap(page, 'disiplin pelajar')
-    await page.emulateMedia({ colorScheme: 'dark' })
-    await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
-    await tangkap('disiplin-pelajar-gelap')
-    await page.emulateMedia({ colorScheme: null })
+    await semakAksesGelap(page, 'disiplin pelajar', { tangkap, nama: 'disiplin-pelajar-gelap' })
 
     for (const [tapis, n] of [['merit', 1], ['demerit', 2], ['semua', 3]] as const) {
       await page.getByTestId(`tapis_${tapis}`).tap()

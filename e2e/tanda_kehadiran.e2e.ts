@@ -7,7 +7,7 @@ import type { Page, Route } from '@playwright/test'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { Jari, pilihTab } from './jari'
-import { masukSebagai } from './masuk'
+import { bukaHelaianLogKeluar, masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
 const KINI = '2026-03-09T07:35:00+08:00' // a Monday of the first term
@@ -191,15 +191,7 @@ test.describe('marking a class', () => {
     await page.getByRole('button', { name: 'Back' }).first().tap()
     await expect(page.getByTestId('skrin-tanda')).toHaveCount(0)
     await pilihTab(page, 'Modules')
-    const keluar = page.getByTestId('log-keluar')
-    // Below the fold of the menu: a finger drags it up.
-    const jari = await Jari.untuk(page)
-    for (let i = 0; i < 6 && !(await keluar.isVisible()); i++) {
-      await jari.seret(page, 200, 650, 250)
-      await jari.angkat()
-    }
-    await keluar.tap()
-    const helaian = page.getByTestId('helaian-log-keluar')
+    const helaian = await bukaHelaianLogKeluar(page)
     await expect(helaian).toContainText('1 attendance mark not yet sent will be lost if you log out now.')
     await helaian.getByTestId('sahkan-keluar').tap()
     await expect(page.getByTestId('shell')).toBeHidden()

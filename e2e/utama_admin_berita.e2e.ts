@@ -106,12 +106,7 @@ test('the last notice, the assistant silenced across a restart, the quick questi
   await tenang(page)
   await tangkap('bawah')
   await semakAkses(page, 'utama admin bawah')
-  await semakAksesGelap(page, 'utama admin bawah (gelap)')
-  await page.emulateMedia({ colorScheme: 'dark' })
-  await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
-  await tenang(page)
-  await tangkap('bawah-gelap')
-  await page.emulateMedia({ colorScheme: null })
+  await semakAksesGelap(page, 'utama admin bawah (gelap)', { tangkap, nama: 'bawah-gelap' })
 
   // Silenced for seven days: until 00:00 on Tuesday 17 March, school time.
   await kad.getByRole('button', { name: 'Senyapkan 7 hari' }).tap()
