@@ -111,3 +111,23 @@ export async function semakAksesInggeris(page: Page, tempat: string, sedia: (p: 
   await expect(sedia(page)).toBeVisible()
   await semakAkses(page, `${tempat} (English)`)
 }
+
+/**
+ * The same screen in the dark theme: a screenshot (and with `audit`, an accessibility audit),
+ * then the test's own theme back.
+ */
+export async function gelap(page: Page, tangkap: (nama: string) => Promise<void>, nama: string, o: { readonly audit?: boolean } = {}): Promise<void> {
+  await page.emulateMedia({ colorScheme: 'dark' })
+  await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
+  await tenang(page)
+  await tangkap(`${nama}-gelap`)
+  if (o.audit === true) await semakAkses(page, `${nama} (dark)`)
+  await page.emulateMedia({ colorScheme: null })
+}
+
+/** The screen photographed in the light theme and then the dark one. */
+export async function tangkapDuaTema(page: Page, tangkap: (nama: string) => Promise<void>, nama: string): Promise<void> {
+  await tenang(page)
+  await tangkap(nama)
+  await gelap(page, tangkap, nama)
+}

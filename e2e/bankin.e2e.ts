@@ -8,12 +8,12 @@ import { deflateSync, crc32 } from 'node:zlib'
 import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { isytiharTerkini, tolakIsytihar } from '../pelayan_contoh/tindakan/yuran_bankin'
-import { semakAkses, semakAksesGelap } from './akses'
+import { semakAkses, semakAksesGelap, tangkapDuaTema } from './akses'
 import { aturJam } from './jam'
 import { Jari, ketukSehingga, pilihTab, seretKe } from './jari'
 import { keTabYuran } from './bayar_mula'
 import { masukSebagai } from './masuk'
-import { expect, tenang, test } from './ujian'
+import { expect, test } from './ujian'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
@@ -44,15 +44,6 @@ function png(lebar: number, tinggi: number, [m, h, b]: readonly [number, number,
 const skrol = (laman: Locator) => laman.locator('[data-kunci="bankin-skrol"]')
 
 
-async function gambar(page: Page, tangkap: (nama: string) => Promise<void>, nama: string) {
-  await tenang(page)
-  await tangkap(nama)
-  await page.emulateMedia({ colorScheme: 'dark' })
-  await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
-  await tenang(page)
-  await tangkap(`${nama}-gelap`)
-  await page.emulateMedia({ colorScheme: null })
-}
 
 /** The fee tab, then its "Bukti bank-in" tile. */
 async function bukaBankin(page: Page, tab: RegExp = /^Yuran/): Promise<Locator> {
@@ -107,7 +98,7 @@ test.describe('declaring a bank transfer', () => {
     // The sheet's latest declaration at SK Taman Demo was turned down three days ago.
     await expect(laman.getByTestId('bankinSepandu')).toContainText('Sekolah belum dapat sahkan pindahan RM35.00')
     await expect(laman.getByTestId('bankinSepandu')).toContainText('Sebab: slip tidak jelas. Disemak 15 Mac 2026.')
-    await gambar(page, tangkap, 'ditolak-demo')
+    await tangkapDuaTema(page, tangkap, 'ditolak-demo')
     await semakAkses(page, 'bank-in rejected')
     await laman.getByTestId('bankinSemula').tap()
 
@@ -117,7 +108,7 @@ test.describe('declaring a bank transfer', () => {
     await expect(langkah1).toContainText('RM235.50')
     await expect(langkah1).toContainText('NUR ADAM MAC')
     await expect(laman.getByRole('heading', { name: 'Pindahan bank · RM235.50' })).toBeVisible()
-    await gambar(page, tangkap, 'borang')
+    await tangkapDuaTema(page, tangkap, 'borang')
     await semakAkses(page, 'bank-in form')
     await semakAksesGelap(page, 'bank-in form')
 
@@ -151,7 +142,7 @@ test.describe('declaring a bank transfer', () => {
     await laman.getByTestId('bankinRuj').fill('882130045')
 
     await seretKe(page, skrol(laman), laman.getByTestId('bankinHantar'))
-    await gambar(page, tangkap, 'borang-sedia')
+    await tangkapDuaTema(page, tangkap, 'borang-sedia')
     await laman.getByTestId('bankinHantar').tap()
     await expect(laman.getByRole('heading', { name: 'Slip dihantar · menunggu sekolah' })).toBeVisible()
     await expect(page.getByText('Slip RM235.50 dihantar kepada sekolah')).toBeVisible()
@@ -163,7 +154,7 @@ test.describe('declaring a bank transfer', () => {
     await expect(butiran).toContainText('Rabu 18 Mac · 10:00 pg')
     await expect(butiran).toContainText('17 Mac 2026')
     await expect(butiran).toContainText('25 Mac 2026')
-    await gambar(page, tangkap, 'menunggu')
+    await tangkapDuaTema(page, tangkap, 'menunggu')
     await semakAkses(page, 'bank-in waiting')
 
     // The sent slip, drawn from the bytes the server kept.
@@ -173,7 +164,7 @@ test.describe('declaring a bank transfer', () => {
     await expect(helaian.getByRole('heading', { name: 'Slip anda · slip-pindahan-17mac.png' })).toBeVisible()
     const img = helaian.getByRole('img', { name: 'Gambar slip pindahan anda' })
     await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBe(120)
-    await gambar(page, tangkap, 'pratonton-slip')
+    await tangkapDuaTema(page, tangkap, 'pratonton-slip')
     await semakAkses(page, 'bank-in slip preview')
     await helaian.getByTestId('bankinTutupSlip').tap()
     await expect(helaian).toBeHidden()
@@ -184,7 +175,7 @@ test.describe('declaring a bank transfer', () => {
     await expect(laman.getByRole('heading', { name: 'Isytihar dibatalkan' })).toBeVisible()
     const toast = page.getByTestId('bankinToast')
     await expect(toast).toContainText('Isytihar RM235.50 dibatalkan')
-    await gambar(page, tangkap, 'dibatal')
+    await tangkapDuaTema(page, tangkap, 'dibatal')
     await toast.getByRole('button', { name: 'Buat asal' }).tap()
     await expect(laman.getByRole('heading', { name: 'Slip dihantar · menunggu sekolah' })).toBeVisible()
     await page.clock.runFor(11_000)
@@ -215,7 +206,7 @@ test.describe('declaring a bank transfer', () => {
     await page.getByTestId('bankinKembali').getByRole('button').tap()
     laman = await bukaBankin(page)
     await expect(laman.getByTestId('bankinSepandu')).toContainText('Sebab: Nama pemindah tidak jelas. Disemak 18 Mac 2026.')
-    await gambar(page, tangkap, 'ditolak')
+    await tangkapDuaTema(page, tangkap, 'ditolak')
     await laman.getByTestId('bankinSemula').tap()
     await expect(laman.getByTestId('bankinLangkah1')).toContainText('RM235.50')
   })
@@ -267,7 +258,7 @@ test.describe('declaring a bank transfer', () => {
     await expect(laman.getByTestId('bankinSepandu')).toHaveCount(0)
     await expect(laman).not.toContainText('Pindahan perlu disemak semula')
     expect(pelayan.permintaan('yuran_bankin_info').at(-1)?.kueri).toMatchObject({ tenant_id: '1', 'item_ids[]': dipilih!.replace('bayarItem-', '') })
-    await gambar(page, tangkap, 'borang-dari-bayar')
+    await tangkapDuaTema(page, tangkap, 'borang-dari-bayar')
     await semakAkses(page, 'bank-in form from the pay page')
 
     // Back on the fee page, its own bank-in tile still reads the rejection.

@@ -6,7 +6,6 @@ import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { HOS_GERBANG_DEMO } from '../pelayan_contoh/tindakan/yuran_bayar'
 import { gerbangBil } from '../pelayan_contoh/tindakan/yuran_bil'
-import { semakAkses } from './akses'
 import { laluanGerbang } from './gerbang'
 import { aturJam } from './jam'
 import { ketukSehingga, pilihTab, seretKe } from './jari'
@@ -150,15 +149,4 @@ export async function kembaliKeApl(page: Page): Promise<void> {
   })
 }
 
-/**
- * The same screen in the dark theme: a screenshot (and with `audit`, an accessibility audit),
- * then the test's own theme back.
- */
-export async function gelap(page: Page, tangkap: (nama: string) => Promise<void>, nama: string, o: { readonly audit?: boolean } = {}): Promise<void> {
-  await page.emulateMedia({ colorScheme: 'dark' })
-  await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
-  await tenang(page)
-  await tangkap(`${nama}-gelap`)
-  if (o.audit === true) await semakAkses(page, `${nama} (dark)`)
-  await page.emulateMedia({ colorScheme: null })
-}
+export { gelap } from './akses'

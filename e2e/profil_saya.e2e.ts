@@ -5,11 +5,11 @@
 // a teacher viewing as a parent goes back to her teacher view; a failed profile says so and
 // comes back on "Cuba lagi"; and the student reads her profile in English.
 import type { Page, Route } from '@playwright/test'
-import { semakAkses, semakAksesGelap } from './akses'
+import { semakAkses, semakAksesGelap, tangkapDuaTema } from './akses'
 import { aturJam } from './jam'
 import { ketukSehingga, pilihTab, seretKe, skrolHalaman } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
-import { expect, tenang, test } from './ujian'
+import { expect, test } from './ujian'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
@@ -38,16 +38,6 @@ async function bukaProfil(page: Page) {
   return laman
 }
 
-/** Photographs the page in the light and then the dark theme. */
-async function tangkapDuaTema(page: Page, tangkap: (n: string) => Promise<void>, nama: string) {
-  await tenang(page)
-  await tangkap(nama)
-  await page.emulateMedia({ colorScheme: 'dark' })
-  await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
-  await tenang(page)
-  await tangkap(`${nama}-gelap`)
-  await page.emulateMedia({ colorScheme: null })
-}
 
 test("a parent reads his children's cards, opens one, and sends the school a problem report from his profile", async ({ page, pelayan, tangkap }) => {
   await aturJam(page, pelayan, ISNIN, { susunSemula: true })
