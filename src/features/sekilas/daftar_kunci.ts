@@ -1,6 +1,7 @@
 // What each role puts on its glance page. The roles' tiles, live cards and notices come with
 // their own catalogues; until a role has one, its page shows the clock, its buttons and nothing
 // in place of tiles (never an empty frame).
+import { atom } from 'jotai'
 import { JenamaSekolah } from '../../core/jenama_sekolah'
 import { MintaRekodBayaran } from '../../core/minta_tab_kutipan'
 import { sapaanCikgu } from '../../core/nama'
@@ -31,6 +32,24 @@ const I = {
 } as const
 
 const ASAL = 'Sekilas'
+
+type ModulPenjaga = typeof import('./penjaga_kunci')
+
+/** The parent's catalogue, loaded with the first parent glance page rather than with the app. */
+const modulPenjagaProvider = atom<ModulPenjaga | null>(null)
+const dimintaPenjaga = new WeakSet<object>()
+
+function penjaga(p: PegangKunci): ModulPenjaga | null {
+  const m = p.nilai(modulPenjagaProvider)
+  if (m === null && !dimintaPenjaga.has(p.skop.store)) {
+    dimintaPenjaga.add(p.skop.store)
+    void import('./penjaga_kunci').then(
+      (mod) => p.skop.store.set(modulPenjagaProvider, mod),
+      () => dimintaPenjaga.delete(p.skop.store),
+    )
+  }
+  return m
+}
 
 const tiadaKatalog = (): readonly TakrifKunci[] => []
 
@@ -117,6 +136,9 @@ export function perananKunci(peranan: string): PerananKunci {
         (katalog) => [...katalog.filter((t) => t.id.startsWith('keh-')).slice(0, 1).map((t) => t.id), 'solat', 'yuran'],
         [butang('Mesej guru', I.mesej, ({ navigator }) => void bukaMesejBaharu(navigator), 'mesej'), butang('Mohon cuti / MC', I.cuti, (k, p) => void bukaMaklum(k, p), 'kehadiran')],
         {
+          katalog: (p) => penjaga(p)?.katalogPenjaga(p) ?? [],
+          langsung: (p, kini) => penjaga(p)?.langsungPenjaga(p, kini) ?? null,
+          notifikasi: (p, kini) => penjaga(p)?.notifPenjaga(p, kini) ?? [],
           amaunDisorok: true,
           sekolah: (p) => {
             const d = p.baca(penjagaDashboardQuery(p.api, p.skop))
