@@ -49,17 +49,6 @@ export function anakPenjaga(data: DataDemo, s: SesiAktif): MuridDemo[] {
   return s.akaun.roles.includes('penjaga') ? anakOrang(data, s.pengguna.id) : []
 }
 
-/** A month of school events for the glance calendars; dates are school time (UTC+8). */
-function acaraBulan(kini: number) {
-  const d = new Date(kini + 8 * 3600_000)
-  const bulan = `${d.getUTCFullYear()}-${String(d.getUTCMonth() + 1).padStart(2, '0')}`
-  return [
-    { tarikh: `${bulan}-10`, tajuk: 'Mesyuarat PIBG', jenis: 'acara' },
-    { tarikh: `${bulan}-18`, tajuk: 'Hari Sukan Sekolah', jenis: 'acara' },
-    { tarikh: `${bulan}-25`, tajuk: 'Cuti Peristiwa', jenis: 'cuti' },
-  ]
-}
-
 const tanpaSesi = () => gagal(401, 'Sesi tamat')
 
 const URUTAN_PERANAN = ['admin', 'kerani', 'guru', 'pelajar', 'penjaga'] as const
@@ -161,7 +150,4 @@ export const tindakanShell: readonly TakrifTindakan[] = [
       })
     },
   },
-  { nama: 'sekilas_penjaga_kalendar', kaedah: 'GET', peranan: ['penjaga'], kendali: (_p, k) => berjaya({ acara: acaraBulan(k.kini()) }) },
-  { nama: 'sekilas_pelajar_kalendar', kaedah: 'GET', peranan: ['pelajar'], kendali: (_p, k) => berjaya({ acara: acaraBulan(k.kini()) }) },
-  { nama: 'sekilas_staf_kalendar', kaedah: 'GET', peranan: [...STAF], kendali: (_p, k) => berjaya({ acara: acaraBulan(k.kini()) }) },
 ]

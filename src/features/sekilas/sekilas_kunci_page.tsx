@@ -15,6 +15,7 @@ import { TabNotifier } from '../../core/tab_keadaan'
 import { tr } from '../../i18n/tr'
 import { modulBoleh, useModulEfektif } from '../modul/buka_tab'
 import { ringkasanNotifikasiQuery } from '../notifikasi/notifikasi_data'
+import { bukaLembarUbah } from './buka_lembar_ubah'
 import { perananKunci } from './daftar_kunci'
 import { CipKunci, masukSekilas, MuatKunci, SekilasMasukDimainkan, sekilasMasukDimainkanProvider } from './kaca_kunci'
 import { KepalaKunci } from './kepala_kunci'
@@ -85,8 +86,21 @@ export function SekilasKunciPage({ jam }: { readonly jam: () => WaktuSekolah }) 
   const peta = petaKatalog(katalog)
   const kunci = kunciSusunan(peranan, auth)
   const disimpan = useAtomValue(susunanKunciProvider(kunci).provider)
-  const isi = new Map<string, IsiKunci | null>(katalog.map((t) => [t.id, t.builder(pegang, kini)]))
-  const ids = disimpan !== null ? saringSusunan(disimpan, peta) : isiSusunanLalai(entri.lalai(katalog), katalog.filter((t) => isi.get(t.id) != null), peta)
+  // A stored layout calls only its own tiles' builders; the default needs all of them to fill.
+  const isi = new Map<string, IsiKunci | null>()
+  const bina = (t: TakrifKunci) => {
+    if (!isi.has(t.id)) isi.set(t.id, t.builder(pegang, kini))
+    return isi.get(t.id) ?? null
+  }
+  const ids = disimpan !== null ? saringSusunan(disimpan, peta) : isiSusunanLalai(entri.lalai(katalog), katalog.filter((t) => bina(t) !== null), peta)
+  for (const id of ids) {
+    const t = peta.get(id)
+    if (t) bina(t)
+  }
+  const ubah = async () => {
+    const baru = await bukaLembarUbah(skop, { katalog, kini, ids, ...(entri.nota !== undefined ? { nota: entri.nota } : {}) })
+    if (baru !== null) await susunanKunciProvider(kunci).simpan(skop, baru)
+  }
   const ditunjuk = ids.flatMap((id): [TakrifKunci, IsiKunci][] => {
     const t = peta.get(id)
     const c = isi.get(id)
@@ -131,7 +145,7 @@ export function SekilasKunciPage({ jam }: { readonly jam: () => WaktuSekolah }) 
     <div className="kk-halaman" data-testid="skrin-sekilas" role="region" aria-label={entri.label} data-ada-pil={butang.length > 0 || undefined}>
       <LatarKunci />
       <div className="kk-gulung" data-testid="sekilas-gulung">
-        <KepalaKunci kini={kini} main={main} sekolah={entri.sekolah?.(pegang) ?? null} nama={entri.nama?.(pegang) ?? null} />
+        <KepalaKunci kini={kini} main={main} sekolah={entri.sekolah?.(pegang) ?? null} nama={entri.nama?.(pegang) ?? null} ubah={() => void ubah()} />
         {jubin.length > 0 && (
           <MuatKunci>
             <div className="kk-slot" data-testid="slot-kunci">
