@@ -35,8 +35,8 @@ export function kiraSasar(tinggi: readonly number[], mula: number, atas: number)
 /** The offset kept so that the copy stays within the list. */
 export function apitOfset(tinggi: readonly number[], mula: number, dy: number): number {
   const atas = jumlah(tinggi, mula)
-  const bawah = Math.max(-atas, jumlah(tinggi) - (tinggi[mula] ?? 0) - atas)
-  return Math.min(bawah, Math.max(-atas, dy))
+  const bawah = Math.max(0 - atas, jumlah(tinggi) - (tinggi[mula] ?? 0) - atas)
+  return Math.min(bawah, Math.max(0 - atas, dy))
 }
 
 /** How far row `i` moves aside while the row from `mula` would land at `sasar`. */
