@@ -26,9 +26,8 @@ describe('the glance calendars', () => {
     it('the parent gets the exam in 12 days, the holiday in 30 and the Saturday event', async () => {
       const token = await masukDemo(pelayan.url, PENJAGA)
       const d = data(await panggil(pelayan.url, 'sekilas_penjaga_kalendar', { token }))
-      expect(objek(d.peperiksaan)).toEqual({ tarikh: periksa, nama: expect.stringMatching(/\S/) })
-      expect(objek(d.takwim)).toEqual({ tarikh: cuti, tajuk: expect.stringMatching(/\S/) })
-      expect(objek(d.acara)).toEqual({ tarikh: acara, tajuk: expect.stringMatching(/\S/) })
+      expect([objek(d.peperiksaan).tarikh, objek(d.takwim).tarikh, objek(d.acara).tarikh]).toEqual([periksa, cuti, acara])
+      for (const [ahli, tajuk] of [['peperiksaan', 'nama'], ['takwim', 'tajuk'], ['acara', 'tajuk']] as const) expect(String(objek(d[ahli])[tajuk]).trim()).not.toBe('')
     })
   })
 

@@ -7,8 +7,6 @@ import { hariSekolahKini, jadualGuruPada } from '../model_sekolah'
 import { dashboardPelajarUtama } from './home_pelajar_benih'
 import { ringkasanMesejPelajar } from './mesej'
 
-const STAF = ['admin', 'kerani', 'guru'] as const
-
 function jsonSekolah(s: SekolahDemo) {
   return { id: s.id, nama: s.nama, logo: s.logo, peringkat: s.peringkat }
 }

@@ -19,6 +19,7 @@ import { bukaJikaSiaran } from '../siaran/buka_siaran'
 import { bukaWebScreen } from '../web/buka_web'
 import type { ButangKunci, KonteksKunci, PerananKunci, TakrifKunci } from './model_kunci'
 import type { PegangKunci } from './pegang_kunci'
+import type * as ModulKatalogPenjaga from './penjaga_kunci'
 
 const I = {
   peti: ['M22 12h-6l-2 3h-4l-2-3H2', 'M5.45 5.11 2 12v6a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2v-6l-3.45-6.89A2 2 0 0 0 16.76 4H7.24a2 2 0 0 0-1.79 1.11z'],
@@ -33,7 +34,7 @@ const I = {
 
 const ASAL = 'Sekilas'
 
-type ModulPenjaga = typeof import('./penjaga_kunci')
+type ModulPenjaga = typeof ModulKatalogPenjaga
 
 /** The parent's catalogue, loaded with the first parent glance page rather than with the app. */
 const modulPenjagaProvider = atom<ModulPenjaga | null>(null)

@@ -21,9 +21,7 @@ import { bukaKeputusanAnak } from '../keputusan/buka_keputusan'
 import { bukaBenang } from '../mesej/buka_benang'
 import { mesejSenaraiQuery } from '../mesej/data/mesej_data'
 import { bukaTab, keTabMesej } from '../modul/buka_tab'
-import { laluanIkonNotif } from '../notifikasi/notifikasi_kad'
-import { ItemNotif } from '../notifikasi/notifikasi_model'
-import { ringkasanNotifikasiQuery } from '../notifikasi/notifikasi_data'
+import { ItemNotif, ringkasanNotifikasiQuery } from '../notifikasi/notifikasi_data'
 import { bukaYuran } from '../yuran/buka_yuran'
 import { bulanBilRingkasan, ringkasanYuranQuery } from '../yuran/yuran_data'
 import { bukaNotifKunci } from './buka_notif_kunci'
@@ -249,6 +247,23 @@ export function notifPenjaga(p: PegangKunci, kini: WaktuSekolah): NotifKunci[] {
   return gabungNotif(peti?.senarai ?? [], notif?.senarai ?? [], kini).slice(0, 5)
 }
 
+/** A notice's icon by its key; a key the glance does not draw shows the announcement's. */
+function ikonNotifKunci(kunci: string): readonly string[] {
+  switch (kunci) {
+    case 'mesej':
+      return IKON_KUNCI.mesej
+    case 'jadual':
+      return IKON_KUNCI.takwim
+    case 'kerja':
+      return IKON_KUNCI.buku
+    case 'keputusan':
+    case 'dokumen':
+      return IKON_KUNCI.periksa
+    default:
+      return IKON_KUNCI.pengumuman
+  }
+}
+
 export function gabungNotif(
   benang: readonly { readonly id: number; readonly belumDibaca: boolean; readonly lainNama: string; readonly ringkas: string; readonly tajuk: string; readonly tarikh: string }[],
   notif: readonly ObjekJson[],
@@ -273,7 +288,7 @@ export function gabungNotif(
       tajuk: item.tajuk,
       isi: item.isi,
       masa: masaNotifKunci(item.masa, kini),
-      ikon: [laluanIkonNotif(item.ikon)],
+      ikon: ikonNotifKunci(item.ikon),
       belum: item.belumDibaca,
       onTap: ({ skop }) => void bukaNotifKunci(skop, item),
     })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../core/masa_sekolah'
-import type { KerjaBaris } from '../kerja/kerja_rekod'
+import type { KerjaBaris } from '../kerja/kerja_data'
 import { anakKunci, barisKelas, barisKeSekolah, bilaHantar, isiFeed, isiJadual, isiKehadiran, isiKerja, isiYuran, lalu, langsungKeSekolah, rmKunci } from './penjaga_kunci_isi'
 
 // Wednesday 4 March 2026, 07:45 at school.
