@@ -111,12 +111,18 @@ export function SekilasKunciPage({ jam }: { readonly jam: () => WaktuSekolah }) 
   const notif = entri.notifikasi(pegang, kini)
 
   const tekanLama = useRef<ReturnType<typeof setTimeout> | null>(null)
+  // A hold that revealed an amount ends there: its release is not also a tap that opens the page.
+  const dedahTadi = useRef(false)
   const jubin = ditunjuk.map(([t, c], k): ReactNode => {
     const bolehDedah = entri.amaunDisorok && c.lebar?.amaun !== undefined
     const semantik = c.lebar?.semantik ?? c.bulat?.semantik ?? t.nama
     const mula = () => {
+      dedahTadi.current = false
       if (!bolehDedah) return
-      tekanLama.current = setTimeout(() => setDidedah(t.id), 500)
+      tekanLama.current = setTimeout(() => {
+        dedahTadi.current = true
+        setDidedah(t.id)
+      }, 500)
     }
     const tamat = () => {
       if (tekanLama.current !== null) clearTimeout(tekanLama.current)
@@ -127,7 +133,10 @@ export function SekilasKunciPage({ jam }: { readonly jam: () => WaktuSekolah }) 
     const onTap = t.onTap
     return masukSekilas(
       onTap ? (
-        <button type="button" className="kk-butang-kosong kk-jubin" aria-label={semantik} data-testid={`jubin-kunci-${t.id}`} onClick={() => onTap(konteks, pegang)} onPointerDown={mula} onPointerUp={tamat} onPointerCancel={tamat} onPointerLeave={tamat}>
+        <button type="button" className="kk-butang-kosong kk-jubin" aria-label={semantik} data-testid={`jubin-kunci-${t.id}`} onClick={() => {
+            if (dedahTadi.current) dedahTadi.current = false
+            else onTap(konteks, pegang)
+          }} onPointerDown={mula} onPointerUp={tamat} onPointerCancel={tamat} onPointerLeave={tamat}>
           <span aria-hidden="true">{isiJubin}</span>
         </button>
       ) : (
