@@ -72,7 +72,8 @@ test.describe("the parent's glance", () => {
     // The card opens the first child.
     await seretKe(page, s.getByTestId('sekilas-gulung'), kad)
     await kad.tap()
-    await expect(page.getByText('Nur Aisyah binti Ahmad').first()).toBeVisible()
+    await expect(page.getByTestId('skrin-anak')).toBeVisible()
+    await expect(page.getByTestId('skrin-anak')).toContainText('5 Bestari · SK Taman Demo')
   })
 
   test('Sunday: the card shows only Aqil at SK Seri Melati', async ({ page, pelayan }) => {
