@@ -2,7 +2,7 @@
 // "Ke sekolah" card on a school morning (a Sunday only for the Sunday-to-Thursday school), and
 // the edit sheet: add, drag by touch, remove, "Selesai" kept through a restart, "Batal" not.
 import type { Locator, Page } from '@playwright/test'
-import { semakAkses, semakAksesGelap } from './akses'
+import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { Jari, seretKe } from './jari'
 import { aturJam } from './jam'
 import { masukSebagai } from './masuk'
@@ -84,6 +84,34 @@ test.describe("the parent's glance", () => {
     await expect(kad).toContainText('Aqil Hakimi')
     await expect(kad).not.toContainText('Nur Aisyah')
     await expect(kad).not.toContainText('Adam Haziq')
+    await semakAksesInggeris(page, 'sekilas penjaga (English)', (h) => sekilas(h).getByTestId('kad-langsung-kunci'))
+    await expect(sekilas(page).getByTestId('kad-langsung-kunci')).toContainText('1 / 1 arrived')
+  })
+
+  test('failed calendar and month requests leave their tiles out, with no error on the page', async ({ page, pelayan }) => {
+    await aturJam(page, pelayan, RABU, { susunSemula: true })
+    pelayan.skrip([
+      { tindakan: 'sekilas_penjaga_kalendar', status: 500, error: 'Ralat takwim' },
+      { tindakan: 'kehadiran_bulanan', status: 500, error: 'Ralat bulan' },
+    ])
+    await masukSebagai(page, pelayan, 'penjaga')
+    await expect.poll(() => pelayan.permintaan('sekilas_penjaga_kalendar').length).toBeGreaterThan(0)
+    await expect.poll(() => pelayan.permintaan('kehadiran_bulanan').length).toBeGreaterThan(0)
+    // The first child's attendance keeps its place in the default row but has nothing to show.
+    await expect.poll(() => idSusunan(page)).toEqual(['solat', 'yuran'])
+    await expect(sekilas(page).getByRole('alert')).toHaveCount(0)
+    await expect(sekilas(page)).not.toContainText('Ralat')
+
+    const l = await bukaUbah(page)
+    await expect(l.getByTestId('galeri-semangat')).toBeAttached()
+    for (const id of ['periksa', 'takwim', 'acara', 'keh-501']) await expect(l.getByTestId(`galeri-${id}`)).toHaveCount(0)
+    // Once the server answers again, the calendar tiles come back into the gallery.
+    pelayan.lepasSkrip()
+    await l.getByRole('button', { name: 'Batal' }).tap()
+    await page.reload()
+    const l2 = await bukaUbah(page)
+    await expect(l2.getByTestId('galeri-periksa')).toBeAttached()
+    await expect(l2.getByTestId('galeri-periksa')).toContainText('12')
   })
 
   test('the edit sheet: add, drag by touch, remove; "Selesai" is kept through a restart, "Batal" is not', async ({ page, pelayan, tangkap }) => {

@@ -160,4 +160,12 @@ describe('Ke sekolah', () => {
     expect(l === null ? null : l.baris.map((b) => b.nama)).toEqual(nama)
   })
   it('no child: no card', () => expect(langsungKeSekolah([], RABU)).toBeNull())
+  it('a school without attendance: its child has no row, and none at all gives no card', () => {
+    const tanpa = anakKunci([
+      { pelajar_id: 1, nama: 'Nur Aisyah', hari_persekolahan: 'isnin-jumaat', modul_aktif: ['yuran', 'mesej'] },
+      { pelajar_id: 2, nama: 'Adam Haziq', hari_persekolahan: 'isnin-jumaat', modul_aktif: ['kehadiran'] },
+    ])
+    expect(langsungKeSekolah(tanpa, RABU)?.baris.map((b) => b.nama)).toEqual(['Adam Haziq'])
+    expect(langsungKeSekolah(tanpa.slice(0, 1), RABU)).toBeNull()
+  })
 })

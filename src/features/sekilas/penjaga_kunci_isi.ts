@@ -4,6 +4,7 @@
 import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { masaKunci } from '../../core/jam12'
 import { bezaHari, hariSekolahAnak, namaBulan, namaBulanPendek, parsMasaSekolah, teks12Jam, type WaktuSekolah } from '../../core/masa_sekolah'
+import { ModulAktif } from '../../core/modul_aktif'
 import { namaPendek } from '../../core/nama'
 import { argbKeCss } from '../../core/tema/argb'
 import { WarnaAvatar } from '../../core/tema/warna_set'
@@ -175,13 +176,16 @@ export function isiFeed(pos: ObjekJson | null | undefined, kini: WaktuSekolah): 
   return { lebar: { label: 'Feed', teks: tajuk, kaki: meta, feed: true, semantik: tr('Feed terkini: {teks}{nada}. Buka Feed', { teks: tajuk, nada: meta === '' ? '' : `, ${meta}` }) } }
 }
 
+/** Whether it is a morning for the card: 06:00 to 12:59. */
+export const masaKeSekolah = (kini: WaktuSekolah): boolean => kini.jam >= 6 && kini.jam <= 12
+
 /**
- * Whether the card belongs on the page now: a morning (06:00–12:59) that is a school day for at
- * least one child, by that child's own school week.
+ * The children the card follows now: those whose own school has a school day today (its week,
+ * Monday–Friday or Sunday–Thursday) and takes attendance.
  */
-export function masaKeSekolah(anak: readonly AnakKunci[], kini: WaktuSekolah): boolean {
-  if (kini.jam < 6 || kini.jam > 12) return false
-  return anak.some((a) => hariSekolahAnak(a.asal, kini))
+export function anakKeSekolah(anak: readonly AnakKunci[], kini: WaktuSekolah): AnakKunci[] {
+  if (!masaKeSekolah(kini)) return []
+  return anak.filter((a) => hariSekolahAnak(a.asal, kini) && ModulAktif.daripadaAnak(a.asal).ada('kehadiran'))
 }
 
 const STATUS_HADIR: Readonly<Record<string, { readonly teks: () => string; readonly status: StatusLangsung; readonly masa: boolean }>> = {
@@ -203,9 +207,8 @@ export function barisKeSekolah(anak: AnakKunci): BarisLangsung {
 
 /** "Ke sekolah": one row per child whose school day it is, how many have arrived and the bar. */
 export function langsungKeSekolah(anak: readonly AnakKunci[], kini: WaktuSekolah): LangsungKunci | null {
-  if (anak.length === 0 || !masaKeSekolah(anak, kini)) return null
-  const hariIni = anak.filter((a) => hariSekolahAnak(a.asal, kini))
-  const baris = hariIni.map(barisKeSekolah)
+  const baris = anakKeSekolah(anak, kini).map(barisKeSekolah)
+  if (baris.length === 0) return null
   const n = baris.length
   const sampai = baris.filter((b) => b.status === 'ok').length
   const teksBaris = baris.map((b) => [b.nama, b.keterangan, b.teksStatus].join(', ')).join('. ')
