@@ -87,6 +87,25 @@ describe('dragging by the handle', () => {
     expect(susun).not.toHaveBeenCalled()
   })
 
+  it('a held row lifts after the long press and moves; a short press that moves away does not', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const susun = vi.fn()
+    await pasang(['a', 'b', 'c'], susun)
+    const baris = screen.getByTestId('baris-susun-c')
+    fireEvent.pointerDown(baris, { clientY: 300, pointerId: 2 })
+    fireEvent.pointerMove(baris, { clientY: 300 - 20, pointerId: 2 })
+    act(() => void vi.advanceTimersByTime(600))
+    fireEvent.pointerUp(baris, { clientY: 300 - 2 * H, pointerId: 2 })
+    expect(susun).not.toHaveBeenCalled()
+
+    fireEvent.pointerDown(baris, { clientY: 300, pointerId: 3 })
+    act(() => void vi.advanceTimersByTime(500))
+    fireEvent.pointerMove(baris, { clientY: 300 - 2 * H, pointerId: 3 })
+    fireEvent.pointerUp(baris, { clientY: 300 - 2 * H, pointerId: 3 })
+    expect(susun).toHaveBeenCalledWith(['c', 'a', 'b'])
+    vi.useRealTimers()
+  })
+
   it('new ids during a drag end it without a reorder', async () => {
     const susun = vi.fn()
     const { ulang } = await pasang(['a', 'b', 'c'], susun)

@@ -90,6 +90,18 @@ export function SenaraiSeretSusun({ ids, baris, padaSusun, warnaAngkat }: PropsS
     if (seretRef.current !== null) tetap(null)
   }, [ids])
 
+  // Once a row is lifted the finger moves the row, not the sheet: the scroll is held while dragging.
+  const rujukSenarai = useRef<HTMLDivElement>(null)
+  useEffect(() => {
+    const el = rujukSenarai.current
+    if (!el) return
+    const tahan = (e: TouchEvent) => {
+      if (seretRef.current !== null && e.cancelable) e.preventDefault()
+    }
+    el.addEventListener('touchmove', tahan, { passive: false })
+    return () => el.removeEventListener('touchmove', tahan)
+  }, [])
+
   useEffect(() => {
     if (!langkau) return
     const f = requestAnimationFrame(() => setLangkau(false))
@@ -165,7 +177,7 @@ export function SenaraiSeretSusun({ ids, baris, padaSusun, warnaAngkat }: PropsS
   const idSalinan = seret?.id ?? mendarat?.id ?? null
 
   return (
-    <div className="kk-seret" data-testid="senarai-seret" data-menyeret={seret !== null || undefined} style={{ position: 'relative' }}>
+    <div ref={rujukSenarai} className="kk-seret" data-testid="senarai-seret" data-menyeret={seret !== null || undefined} style={{ position: 'relative' }}>
       {ids.map((id, i) => (
         <div
           key={id}
@@ -180,8 +192,16 @@ export function SenaraiSeretSusun({ ids, baris, padaSusun, warnaAngkat }: PropsS
           }}
           onPointerDown={(e) => {
             const y = e.clientY
+            const el = e.currentTarget
+            const penunjuk = e.pointerId
             const pemasa = setTimeout(() => {
               if (tekan.current) tekan.current.aktif = true
+              // The lifted row follows the finger even where it leaves the row.
+              try {
+                el.setPointerCapture?.(penunjuk)
+              } catch {
+                // The pointer has already gone; the drop comes with its end.
+              }
               mulaSeret(id)
             }, TUNDA_TEKAN_LAMA)
             tekan.current = { y, pemasa, id, aktif: false }
