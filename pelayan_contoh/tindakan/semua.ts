@@ -37,6 +37,7 @@ import { tindakanMesejPenjaga } from './mesej_penjaga'
 import { tindakanPeranti } from './peranti'
 import { tindakanProfil } from './profil'
 import { tindakanShell } from './shell'
+import { tindakanSekilas } from './sekilas'
 import { tindakanSiaranKelas } from './siaran_kelas'
 import { tindakanSiaran } from './siaran'
 import { tindakanSokongan } from './sokongan'
@@ -59,6 +60,7 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanKodSandaran,
   tindakanTerma,
   tindakanShell,
+  tindakanSekilas,
   tindakanWeb,
   tindakanSokongan,
   tindakanHomePenjaga,

@@ -7,8 +7,6 @@ import { hariSekolahKini, jadualGuruPada } from '../model_sekolah'
 import { dashboardPelajarUtama } from './home_pelajar_benih'
 import { ringkasanMesejPelajar } from './mesej'
 
-const STAF = ['admin', 'kerani', 'guru'] as const
-
 function jsonSekolah(s: SekolahDemo) {
   return { id: s.id, nama: s.nama, logo: s.logo, peringkat: s.peringkat }
 }
@@ -47,17 +45,6 @@ export function jsonAnak(data: DataDemo, m: MuridDemo) {
 /** The children of the signed-in guardian, at every school (a family may have two). */
 export function anakPenjaga(data: DataDemo, s: SesiAktif): MuridDemo[] {
   return s.akaun.roles.includes('penjaga') ? anakOrang(data, s.pengguna.id) : []
-}
-
-/** A month of school events for the glance calendars; dates are school time (UTC+8). */
-function acaraBulan(kini: number) {
-  const d = new Date(kini + 8 * 3600_000)
-  const bulan = `${d.getUTCFullYear()}-${String(d.getUTCMonth() + 1).padStart(2, '0')}`
-  return [
-    { tarikh: `${bulan}-10`, tajuk: 'Mesyuarat PIBG', jenis: 'acara' },
-    { tarikh: `${bulan}-18`, tajuk: 'Hari Sukan Sekolah', jenis: 'acara' },
-    { tarikh: `${bulan}-25`, tajuk: 'Cuti Peristiwa', jenis: 'cuti' },
-  ]
 }
 
 const tanpaSesi = () => gagal(401, 'Sesi tamat')
@@ -161,7 +148,4 @@ export const tindakanShell: readonly TakrifTindakan[] = [
       })
     },
   },
-  { nama: 'sekilas_penjaga_kalendar', kaedah: 'GET', peranan: ['penjaga'], kendali: (_p, k) => berjaya({ acara: acaraBulan(k.kini()) }) },
-  { nama: 'sekilas_pelajar_kalendar', kaedah: 'GET', peranan: ['pelajar'], kendali: (_p, k) => berjaya({ acara: acaraBulan(k.kini()) }) },
-  { nama: 'sekilas_staf_kalendar', kaedah: 'GET', peranan: [...STAF], kendali: (_p, k) => berjaya({ acara: acaraBulan(k.kini()) }) },
 ]

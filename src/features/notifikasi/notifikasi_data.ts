@@ -12,6 +12,8 @@ import { tr } from '../../i18n/tr'
 import { tindakanMesej } from '../../core/api/tindakan_mesej'
 import { DataNotif } from './notifikasi_model'
 
+export { ItemNotif } from './notifikasi_model'
+
 export interface RingkasanNotifikasi {
   readonly belumDibaca: number
   /** The first page's notifications, objects only, in order (the teacher home shows the unread ones). */

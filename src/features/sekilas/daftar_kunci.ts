@@ -1,6 +1,7 @@
 // What each role puts on its glance page. The roles' tiles, live cards and notices come with
 // their own catalogues; until a role has one, its page shows the clock, its buttons and nothing
 // in place of tiles (never an empty frame).
+import { atom } from 'jotai'
 import { JenamaSekolah } from '../../core/jenama_sekolah'
 import { MintaRekodBayaran } from '../../core/minta_tab_kutipan'
 import { sapaanCikgu } from '../../core/nama'
@@ -18,6 +19,7 @@ import { bukaJikaSiaran } from '../siaran/buka_siaran'
 import { bukaWebScreen } from '../web/buka_web'
 import type { ButangKunci, KonteksKunci, PerananKunci, TakrifKunci } from './model_kunci'
 import type { PegangKunci } from './pegang_kunci'
+import type * as ModulKatalogPenjaga from './penjaga_kunci'
 
 const I = {
   peti: ['M22 12h-6l-2 3h-4l-2-3H2', 'M5.45 5.11 2 12v6a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2v-6l-3.45-6.89A2 2 0 0 0 16.76 4H7.24a2 2 0 0 0-1.79 1.11z'],
@@ -31,6 +33,24 @@ const I = {
 } as const
 
 const ASAL = 'Sekilas'
+
+type ModulPenjaga = typeof ModulKatalogPenjaga
+
+/** The parent's catalogue, loaded with the first parent glance page rather than with the app. */
+const modulPenjagaProvider = atom<ModulPenjaga | null>(null)
+const dimintaPenjaga = new WeakSet<object>()
+
+function penjaga(p: PegangKunci): ModulPenjaga | null {
+  const m = p.nilai(modulPenjagaProvider)
+  if (m === null && !dimintaPenjaga.has(p.skop.store)) {
+    dimintaPenjaga.add(p.skop.store)
+    void import('./penjaga_kunci').then(
+      (mod) => p.skop.store.set(modulPenjagaProvider, mod),
+      () => dimintaPenjaga.delete(p.skop.store),
+    )
+  }
+  return m
+}
 
 const tiadaKatalog = (): readonly TakrifKunci[] => []
 
@@ -117,6 +137,9 @@ export function perananKunci(peranan: string): PerananKunci {
         (katalog) => [...katalog.filter((t) => t.id.startsWith('keh-')).slice(0, 1).map((t) => t.id), 'solat', 'yuran'],
         [butang('Mesej guru', I.mesej, ({ navigator }) => void bukaMesejBaharu(navigator), 'mesej'), butang('Mohon cuti / MC', I.cuti, (k, p) => void bukaMaklum(k, p), 'kehadiran')],
         {
+          katalog: (p) => penjaga(p)?.katalogPenjaga(p) ?? [],
+          langsung: (p, kini) => penjaga(p)?.langsungPenjaga(p, kini) ?? null,
+          notifikasi: (p, kini) => penjaga(p)?.notifPenjaga(p, kini) ?? [],
           amaunDisorok: true,
           sekolah: (p) => {
             const d = p.baca(penjagaDashboardQuery(p.api, p.skop))

@@ -59,6 +59,7 @@ describe('the children and their month', () => {
     const senarai = [...anak, { nama: 'Tanpa id' }]
     const h = await skop.queryClient.fetchQuery(hadirBulanProvider(api(skop), skop, skop.queryClient, senarai))
     expect(h.map((x) => x.nama)).toEqual(anak.map((a) => a.nama))
+    expect(h.map((x) => x.pelajarId)).toEqual(anak.map((a) => a.pelajar_id))
     for (const x of h) expect(x.hadir).toBeLessThanOrEqual(x.jumlah)
     const soal = pelayan.permintaan('kehadiran_bulanan')
     expect(soal.map((p) => p.kueri.pelajar_id)).toEqual(anak.map((a) => String(a.pelajar_id)))
@@ -76,6 +77,6 @@ describe('the children and their month', () => {
     const skop = await masuk('850505-14-5678')
     pelayan.skrip({ tindakan: 'kehadiran_bulanan', data: { ringkasan: { hadir: 20, lewat: 2, tidak_hadir: 1, mc: 1, peratus: 91.7 }, rekod: [], cuti: [] } })
     const h = await skop.queryClient.fetchQuery(hadirBulanProvider(api(skop), skop, skop.queryClient, [{ pelajar_id: 501, nama: 'Nur Aisyah' }]))
-    expect(h).toEqual([{ hadir: 22, jumlah: 24, nama: 'Nur Aisyah' }])
+    expect(h).toEqual([{ pelajarId: 501, hadir: 22, jumlah: 24, nama: 'Nur Aisyah' }])
   })
 })

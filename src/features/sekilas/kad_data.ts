@@ -18,6 +18,8 @@ export function anakProvider(api: ApiClient, skop: Skop) {
 }
 
 export interface HadirBulan {
+  /** Whose month it is: records are matched to children by id, never by name. */
+  readonly pelajarId: number
   readonly hadir: number
   readonly jumlah: number
   readonly nama: string
@@ -39,7 +41,7 @@ export function hadirBulanProvider(api: ApiClient, skop: Skop, qc: QueryClient, 
         if (typeof a.pelajar_id !== 'number') continue
         const pelajarId = Math.trunc(a.pelajar_id)
         const { ringkasan: r } = await qc.fetchQuery(kehadiranBulananQuery(api, akaun, { pelajarId, bulan: kini.bulan, tahun: kini.tahun }))
-        hasil.push({ hadir: r.hadir, jumlah: r.hadir + r.tidakHadir + r.mc, nama: typeof a.nama === 'string' ? a.nama : '' })
+        hasil.push({ pelajarId, hadir: r.hadir, jumlah: r.hadir + r.tidakHadir + r.mc, nama: typeof a.nama === 'string' ? a.nama : '' })
       }
       return hasil
     },

@@ -24,9 +24,11 @@ export interface PropsKepalaKunci {
   readonly main: boolean
   readonly sekolah: string | null
   readonly nama: string | null
+  /** Opens the edit sheet of the tile row. */
+  readonly ubah?: () => void
 }
 
-export function KepalaKunci({ kini, main, sekolah, nama }: PropsKepalaKunci) {
+export function KepalaKunci({ kini, main, sekolah, nama, ubah }: PropsKepalaKunci) {
   const auth = useAtomValue(authProvider)
   const solat = useWaktuSolat() ?? []
   const seterusnya = solatSeterusnya(solat, kini)
@@ -56,7 +58,14 @@ export function KepalaKunci({ kini, main, sekolah, nama }: PropsKepalaKunci) {
             </span>
             <span className="kk-sekolah-nama">{namaSekolah}</span>
           </span>
-          <span className="kk-aksi">{aksiBar()}</span>
+          <span className="kk-aksi">
+            {ubah && (
+              <button type="button" className="kk-butang-kosong kk-ubah" data-testid="sekilasUbah" onClick={ubah}>
+                {tr('Ubah')}
+              </button>
+            )}
+            {aksiBar()}
+          </span>
         </div>,
         0,
         main,

@@ -15,6 +15,7 @@ import { TabNotifier } from '../../core/tab_keadaan'
 import { tr } from '../../i18n/tr'
 import { modulBoleh, useModulEfektif } from '../modul/buka_tab'
 import { ringkasanNotifikasiQuery } from '../notifikasi/notifikasi_data'
+import { bukaLembarUbah } from './buka_lembar_ubah'
 import { perananKunci } from './daftar_kunci'
 import { CipKunci, masukSekilas, MuatKunci, SekilasMasukDimainkan, sekilasMasukDimainkanProvider } from './kaca_kunci'
 import { KepalaKunci } from './kepala_kunci'
@@ -85,8 +86,21 @@ export function SekilasKunciPage({ jam }: { readonly jam: () => WaktuSekolah }) 
   const peta = petaKatalog(katalog)
   const kunci = kunciSusunan(peranan, auth)
   const disimpan = useAtomValue(susunanKunciProvider(kunci).provider)
-  const isi = new Map<string, IsiKunci | null>(katalog.map((t) => [t.id, t.builder(pegang, kini)]))
-  const ids = disimpan !== null ? saringSusunan(disimpan, peta) : isiSusunanLalai(entri.lalai(katalog), katalog.filter((t) => isi.get(t.id) != null), peta)
+  // A stored layout calls only its own tiles' builders; the default needs all of them to fill.
+  const isi = new Map<string, IsiKunci | null>()
+  const bina = (t: TakrifKunci) => {
+    if (!isi.has(t.id)) isi.set(t.id, t.builder(pegang, kini))
+    return isi.get(t.id) ?? null
+  }
+  const ids = disimpan !== null ? saringSusunan(disimpan, peta) : isiSusunanLalai(entri.lalai(katalog), katalog.filter((t) => bina(t) !== null), peta)
+  for (const id of ids) {
+    const t = peta.get(id)
+    if (t) bina(t)
+  }
+  const ubah = async () => {
+    const baru = await bukaLembarUbah(skop, { katalog, kini, ids, ...(entri.nota !== undefined ? { nota: entri.nota } : {}) })
+    if (baru !== null) await susunanKunciProvider(kunci).simpan(skop, baru)
+  }
   const ditunjuk = ids.flatMap((id): [TakrifKunci, IsiKunci][] => {
     const t = peta.get(id)
     const c = isi.get(id)
@@ -97,12 +111,18 @@ export function SekilasKunciPage({ jam }: { readonly jam: () => WaktuSekolah }) 
   const notif = entri.notifikasi(pegang, kini)
 
   const tekanLama = useRef<ReturnType<typeof setTimeout> | null>(null)
+  // A hold that revealed an amount ends there: its release is not also a tap that opens the page.
+  const dedahTadi = useRef(false)
   const jubin = ditunjuk.map(([t, c], k): ReactNode => {
     const bolehDedah = entri.amaunDisorok && c.lebar?.amaun !== undefined
     const semantik = c.lebar?.semantik ?? c.bulat?.semantik ?? t.nama
     const mula = () => {
+      dedahTadi.current = false
       if (!bolehDedah) return
-      tekanLama.current = setTimeout(() => setDidedah(t.id), 500)
+      tekanLama.current = setTimeout(() => {
+        dedahTadi.current = true
+        setDidedah(t.id)
+      }, 500)
     }
     const tamat = () => {
       if (tekanLama.current !== null) clearTimeout(tekanLama.current)
@@ -113,7 +133,10 @@ export function SekilasKunciPage({ jam }: { readonly jam: () => WaktuSekolah }) 
     const onTap = t.onTap
     return masukSekilas(
       onTap ? (
-        <button type="button" className="kk-butang-kosong kk-jubin" aria-label={semantik} data-testid={`jubin-kunci-${t.id}`} onClick={() => onTap(konteks, pegang)} onPointerDown={mula} onPointerUp={tamat} onPointerCancel={tamat} onPointerLeave={tamat}>
+        <button type="button" className="kk-butang-kosong kk-jubin" aria-label={semantik} data-testid={`jubin-kunci-${t.id}`} onClick={() => {
+            if (dedahTadi.current) dedahTadi.current = false
+            else onTap(konteks, pegang)
+          }} onPointerDown={mula} onPointerUp={tamat} onPointerCancel={tamat} onPointerLeave={tamat}>
           <span aria-hidden="true">{isiJubin}</span>
         </button>
       ) : (
@@ -131,7 +154,7 @@ export function SekilasKunciPage({ jam }: { readonly jam: () => WaktuSekolah }) 
     <div className="kk-halaman" data-testid="skrin-sekilas" role="region" aria-label={entri.label} data-ada-pil={butang.length > 0 || undefined}>
       <LatarKunci />
       <div className="kk-gulung" data-testid="sekilas-gulung">
-        <KepalaKunci kini={kini} main={main} sekolah={entri.sekolah?.(pegang) ?? null} nama={entri.nama?.(pegang) ?? null} />
+        <KepalaKunci kini={kini} main={main} sekolah={entri.sekolah?.(pegang) ?? null} nama={entri.nama?.(pegang) ?? null} ubah={() => void ubah()} />
         {jubin.length > 0 && (
           <MuatKunci>
             <div className="kk-slot" data-testid="slot-kunci">

@@ -1,0 +1,43 @@
+// The stand-in's glance calendars: the parent's three items as objects dated from the clock,
+// the month lists of the other roles, and each calendar only for its own roles.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { objek, panggil } from '../bantuan_ujian'
+import { mulaPelayan, type PelayanContoh } from '../pelayan'
+import { masukDemo } from './bantuan_masuk'
+
+const PENJAGA = '850505-14-5678'
+
+let pelayan: PelayanContoh
+beforeAll(async () => {
+  pelayan = await mulaPelayan({ skrip: true, senyap: true })
+})
+afterAll(() => pelayan.tutup())
+
+const data = (r: { json: unknown }) => objek(objek(r.json).data)
+
+describe('the glance calendars', () => {
+  describe.each([
+    // A Wednesday: the coming Saturday is three days on.
+    ['2026-03-04T07:45:00+08:00', '2026-03-16', '2026-04-03', '2026-03-07'],
+    // A Saturday late at night in Malaysia (still Saturday afternoon in UTC): the next Saturday.
+    ['2026-03-07T23:30:00+08:00', '2026-03-19', '2026-04-06', '2026-03-14'],
+  ])('at %s', (kini, periksa, cuti, acara) => {
+    beforeEach(() => pelayan.setSemula(Date.parse(kini)))
+    it('the parent gets the exam in 12 days, the holiday in 30 and the Saturday event', async () => {
+      const token = await masukDemo(pelayan.url, PENJAGA)
+      const d = data(await panggil(pelayan.url, 'sekilas_penjaga_kalendar', { token }))
+      expect([objek(d.peperiksaan).tarikh, objek(d.takwim).tarikh, objek(d.acara).tarikh]).toEqual([periksa, cuti, acara])
+      for (const [ahli, tajuk] of [['peperiksaan', 'nama'], ['takwim', 'tajuk'], ['acara', 'tajuk']] as const) expect(String(objek(d[ahli])[tajuk]).trim()).not.toBe('')
+    })
+  })
+
+  it('students keep the month list; a parent cannot read the staff calendar', async () => {
+    pelayan.setSemula(Date.parse('2026-03-04T07:45:00+08:00'))
+    const pelajar = await masukDemo(pelayan.url, '2021-0042')
+    const acara = data(await panggil(pelayan.url, 'sekilas_pelajar_kalendar', { token: pelajar })).acara as { tarikh: string }[]
+    expect(acara.length).toBeGreaterThan(0)
+    expect(acara.every((a) => a.tarikh.startsWith('2026-03-'))).toBe(true)
+    const token = await masukDemo(pelayan.url, PENJAGA)
+    expect((await panggil(pelayan.url, 'sekilas_staf_kalendar', { token })).status).toBe(403)
+  })
+})
