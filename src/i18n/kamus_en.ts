@@ -33,6 +33,7 @@ import { rekod_bayaran } from './kamus/rekod_bayaran'
 import { rovaz_ov } from './kamus/rovaz_ov'
 import { cari_murid } from './kamus/cari_murid'
 import { web_terma } from './kamus/web_terma'
+import { rovaz_ov_draf } from './kamus/rovaz_ov_draf'
 
 /** The groups in dictionary order: a later group's pair replaces an earlier one with the same key. */
 export const kumpulanKamus: readonly (readonly [string, Pasangan])[] = [
@@ -68,6 +69,7 @@ export const kumpulanKamus: readonly (readonly [string, Pasangan])[] = [
   ['kaunter_bayar', kaunter_bayar],
   ['sokongan_guru', sokongan_guru],
   ['profil_saya', profil_saya],
+  ['rovaz_ov_draf', rovaz_ov_draf],
 ]
 
 let _kamus: ReadonlyMap<string, string> | null = null
