@@ -12,6 +12,7 @@ import type { PerananApp } from '../../../core/peranan'
 import type { KodBahasa } from '../../../i18n/bahasa'
 import { tr } from '../../../i18n/tr'
 import { DrafAi, KadPapan, type HasilSahkan, type KadDraf } from './draf_model'
+import { DrafTindakan } from './draf_tindakan'
 
 /** Only staff have drafts and a board; a parent or a student (or a teacher in the parent view) asks for neither. */
 export const perananStaf = (p: PerananApp) => p !== 'penjaga' && p !== 'pelajar'
@@ -58,6 +59,22 @@ export function papanPerasanQuery(api: ApiClient, bahasa: KodBahasa) {
       const kad = r.ok && isObjek(r.data) ? r.data.kad : undefined
       return Array.isArray(kad) ? kad.flatMap((k) => KadPapan.dariJson(k) ?? []) : []
     },
+    gcTime: 0,
+  })
+}
+
+/** The draft of one board card; a failure carries the server's text (empty when it gave none). */
+export function drafPapanKadQuery(api: ApiClient, kunci: string) {
+  return queryOptions({
+    queryKey: ['sesi', 'rovaz_ov', 'papan_draf', kunci] as const,
+    queryFn: async (): Promise<DrafTindakan> => {
+      const r = await tindakanFeed(api).chatPapanDraf(kunci)
+      const d = r.ok ? DrafTindakan.dariJson(r.data) : null
+      if (!d) throw new Error(r.mesej ?? '')
+      return d
+    },
+    // Fetched once per opening: a draft being edited is never replaced under the teacher.
+    staleTime: Infinity,
     gcTime: 0,
   })
 }

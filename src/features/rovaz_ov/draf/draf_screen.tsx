@@ -2,7 +2,8 @@
 // and nothing goes out until the footer is pressed. The press saves the teacher's version first
 // and confirms with the hash the server returned for exactly that version; a confirmation that
 // fails leaves the saved version standing, and the next press saves and confirms again.
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useQuery } from '@tanstack/react-query'
+import { useState } from 'react'
 import { useApi } from '../../../core/api/api_client_provider'
 import { tindakanFeed } from '../../../core/api/tindakan_feed'
 import { PemuatTarvika } from '../../../core/kit/pemuat_tarvika'
@@ -11,52 +12,56 @@ import { useTokAi } from '../../../core/tema/tok_ai'
 import { useTulis } from '../../../core/tulis'
 import { tr } from '../../../i18n/tr'
 import { ButangBuang, HalamanDraf, KakiDraf, MedanTeksDraf, PilihSaluran, SenaraiPenerima } from './draf_bahagian'
-import { DrafTindakan, labelKaki, togolId, type KeputusanDraf } from './draf_tindakan'
+import { drafPapanKadQuery } from './draf_data'
+import { labelKaki, togolId, type DrafTindakan, type KeputusanDraf } from './draf_tindakan'
 
 const mesejRalat = (t: string | null | undefined) => (t ? t : tr('Draf tidak dapat dibuka. Cuba lagi.'))
 const ralatHantar = (t: string | null | undefined) => (t ? t : tr('Tidak dapat menghantar. Tiada mesej dihantar.'))
 
 type HasilTekan = { readonly ok: true; readonly keputusan: KeputusanDraf } | { readonly ok: false; readonly mesej: string }
 
+/** The page of a board card's draft: loads it, then hands it to the review below. */
 export function DrafScreen({ kunci }: { readonly kunci: string }) {
   const api = useApi()
   const tok = useTokAi()
   const { pop } = useLaluan()
-  const [draf, setDraf] = useState<DrafTindakan | null>(null)
-  const [ralat, setRalat] = useState<string | null>(null)
-  const [teks, setTeks] = useState('')
-  const [saluran, setSaluran] = useState('')
-  const [dipilih, setDipilih] = useState<readonly number[]>([])
-  const hadir = useRef(true)
-  useEffect(() => {
-    hadir.current = true
-    return () => {
-      hadir.current = false
-    }
-  }, [])
+  const q = useQuery(drafPapanKadQuery(api, kunci))
+  if (q.data) return <IsiDrafPapan draf={q.data} />
+  return (
+    <HalamanDraf padaKembali={() => pop()}>
+      <div className="drf-tengah" data-testid="draf-menunggu">
+        {q.error === null ? (
+          <PemuatTarvika warna={tok.aksen} />
+        ) : (
+          <>
+            <p className="drf-ralat" role="alert" style={{ color: tok.teks }}>
+              {mesejRalat(q.error.message)}
+            </p>
+            <button type="button" className="drf-cuba" data-testid="draf-cuba-lagi" onClick={() => void q.refetch()} style={{ borderColor: tok.garisKuat, color: tok.teks }}>
+              {tr('Cuba lagi')}
+            </button>
+          </>
+        )}
+      </div>
+    </HalamanDraf>
+  )
+}
 
-  const muat = useCallback(async () => {
-    const r = await tindakanFeed(api).chatPapanDraf(kunci)
-    if (!hadir.current) return
-    const d = r.ok ? DrafTindakan.dariJson(r.data) : null
-    if (d) {
-      setTeks(d.teks)
-      setDraf(d)
-      setSaluran(d.saluran)
-      setDipilih(d.penerima.map((p) => p.id))
-      setRalat(null)
-    } else setRalat(mesejRalat(r.mesej))
-  }, [api, kunci])
-  useEffect(() => {
-    void muat()
-  }, [muat])
+function IsiDrafPapan({ draf }: { readonly draf: DrafTindakan }) {
+  const api = useApi()
+  const tok = useTokAi()
+  const { pop } = useLaluan()
+  const [ralat, setRalat] = useState<string | null>(null)
+  const [teks, setTeks] = useState(draf.teks)
+  const [saluran, setSaluran] = useState(draf.saluran)
+  const [dipilih, setDipilih] = useState<readonly number[]>(() => draf.penerima.map((p) => p.id))
 
   const sahkan = useTulis<HasilTekan, { readonly d: DrafTindakan; readonly teks: string; readonly saluran: string; readonly dipilih: readonly number[] }>({
     tulis: async (v) => {
       const f = tindakanFeed(api)
       const u = await f.chatDrafUbah(v.d.id, v.teks, v.saluran, v.dipilih)
       const hash = u.ok && typeof u.data?.hash === 'string' ? u.data.hash : null
-      if (hash === null) return { ok: false, mesej: mesejRalat(u.mesej) }
+      if (hash === null) return { ok: false, mesej: ralatHantar(u.mesej) }
       const s = await f.chatDrafSahkan(v.d.id, hash)
       if (!s.ok) return { ok: false, mesej: ralatHantar(s.mesej) }
       const n = typeof s.data?.bil === 'number' && Number.isInteger(s.data.bil) ? s.data.bil : v.dipilih.length
@@ -79,34 +84,13 @@ export function DrafScreen({ kunci }: { readonly kunci: string }) {
   const gagalHantar = () => setRalat(ralatHantar(null))
 
   const tekanSahkan = () => {
-    if (!draf || dipilih.length === 0 || teks.length > draf.maksTeks || buang.sedangSibuk()) return
+    if (dipilih.length === 0 || teks.length > draf.maksTeks || buang.sedangSibuk()) return
     setRalat(null)
     sahkan.tulis({ d: draf, teks, saluran, dipilih }, { onSuccess: selesai, onError: gagalHantar })
   }
   const tekanBuang = () => {
-    if (!draf || sahkan.sedangSibuk()) return
+    if (sahkan.sedangSibuk()) return
     buang.tulis(draf, { onSuccess: selesai, onError: () => setRalat(mesejRalat(null)) })
-  }
-
-  if (!draf) {
-    return (
-      <HalamanDraf padaKembali={() => pop()}>
-        <div className="drf-tengah" data-testid="draf-menunggu">
-          {ralat === null ? (
-            <PemuatTarvika warna={tok.aksen} />
-          ) : (
-            <>
-              <p className="drf-ralat" role="alert" style={{ color: tok.teks }}>
-                {ralat}
-              </p>
-              <button type="button" className="drf-cuba" data-testid="draf-cuba-lagi" onClick={() => void muat()} style={{ borderColor: tok.garisKuat, color: tok.teks }}>
-                {tr('Cuba lagi')}
-              </button>
-            </>
-          )}
-        </div>
-      </HalamanDraf>
-    )
   }
 
   const kaki = labelKaki('papan', dipilih.length, saluran, teks.length, draf.maksTeks)
