@@ -53,6 +53,8 @@ interface SimpananPengguna {
 interface Simpanan {
   readonly pengguna: Map<number, SimpananPengguna>
   readonly dihantar: DrafDihantar[]
+  /** Every hash an edit gave, in order, by draft. */
+  readonly hash: { readonly drafId: number; readonly hash: string }[]
   waSeterusnya: number
 }
 
@@ -60,7 +62,7 @@ const simpanan = new WeakMap<DataDemo, Simpanan>()
 function simpananBagi(data: DataDemo): Simpanan {
   let s = simpanan.get(data)
   if (!s) {
-    s = { pengguna: new Map(), dihantar: [], waSeterusnya: 301 }
+    s = { pengguna: new Map(), dihantar: [], hash: [], waSeterusnya: 301 }
     simpanan.set(data, s)
   }
   return s
@@ -69,6 +71,11 @@ function simpananBagi(data: DataDemo): Simpanan {
 /** What confirmed drafts have sent, in order: what the guardians receive. */
 export function drafDihantar(k: Keadaan): readonly DrafDihantar[] {
   return simpananBagi(k.data).dihantar
+}
+
+/** The hashes the edits gave, in order: what a confirmation must name. */
+export function hashDiberi(k: Keadaan): readonly { readonly drafId: number; readonly hash: string }[] {
+  return simpananBagi(k.data).hash
 }
 
 /** The first pupils of 5 Bestari of the school, with their first guardian's name. */
@@ -89,7 +96,7 @@ function binaSimpanan(data: DataDemo, sekolahId: number): SimpananPengguna {
       id: ID_DRAF_PAPAN,
       jenis: 'tidak_hadir',
       tajuk: 'Makluman tidak hadir',
-      teks: 'Assalamualaikum. Anak tuan/puan tidak hadir ke sekolah 2 hari berturut-turut. Mohon maklum.',
+      teks: 'Anak tuan/puan tidak hadir ke sekolah 2 hari berturut-turut. Sila maklumkan sebabnya.',
       saluran: 'push',
       saluranPilihan: ['push', 'whatsapp'],
       semua: penerimaBestari(data, sekolahId, 2),
@@ -184,7 +191,7 @@ function cariDraf(senarai: readonly Draf[], id: unknown): Draf | null {
 const tiadaDraf = (p: Permintaan) => gagal(404, teks(p, 'Draf tidak ditemui.', 'Draft not found.'))
 
 /** Saves the teacher's version: a text within its channel's limit, a known channel, recipients of the draft. */
-function ubah(p: Permintaan, d: Draf | null, hadTetap: number | null) {
+function ubah(p: Permintaan, k: Keadaan, d: Draf | null, hadTetap: number | null) {
   if (!d) return tiadaDraf(p)
   const b = objekBadan(p)
   if (typeof b.teks !== 'string' || b.teks.trim() === '') return gagal(422, teks(p, 'Teks mesej kosong.', 'The message text is empty.'))
@@ -197,7 +204,9 @@ function ubah(p: Permintaan, d: Draf | null, hadTetap: number | null) {
   d.saluran = b.saluran
   d.penerima = [...new Set(ids as number[])]
   d.versi++
-  return berjaya({ hash: hashDraf(d) })
+  const hash = hashDraf(d)
+  simpananBagi(k.data).hash.push({ drafId: d.id, hash })
+  return berjaya({ hash })
 }
 
 /** Sends (or, by WhatsApp, marks done) the content the hash names; any other hash is refused. */
@@ -272,7 +281,7 @@ export const tindakanRovazOvDraf: readonly TakrifTindakan[] = [
     nama: 'chat_draf_ubah',
     kaedah: 'POST',
     peranan: [...STAF],
-    kendali: (p, k) => ubah(p, cariDraf([bagi(p, k).papan], objekBadan(p).id), 240),
+    kendali: (p, k) => ubah(p, k, cariDraf([bagi(p, k).papan], objekBadan(p).id), 240),
   },
   {
     nama: 'chat_draf_sahkan',
@@ -305,7 +314,7 @@ export const tindakanRovazOvDraf: readonly TakrifTindakan[] = [
     nama: 'rovaz_ov_draf_ubah',
     kaedah: 'POST',
     peranan: [...STAF],
-    kendali: (p, k) => ubah(p, cariDraf(bagi(p, k).ai, objekBadan(p).id), null),
+    kendali: (p, k) => ubah(p, k, cariDraf(bagi(p, k).ai, objekBadan(p).id), null),
   },
   {
     nama: 'rovaz_ov_draf_sahkan',

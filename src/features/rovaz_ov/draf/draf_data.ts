@@ -14,6 +14,8 @@ import { tr } from '../../../i18n/tr'
 import { DrafAi, KadPapan, type HasilSahkan, type KadDraf } from './draf_model'
 import { DrafTindakan } from './draf_tindakan'
 
+const TIADA_DIHANTAR = () => tr('Tidak dapat menghantar. Tiada mesej dihantar.')
+
 /** Only staff have drafts and a board; a parent or a student (or a teacher in the parent view) asks for neither. */
 export const perananStaf = (p: PerananApp) => p !== 'penjaga' && p !== 'pelajar'
 
@@ -93,7 +95,8 @@ export const DrafPapan = {
   /** Saves the teacher's version; the error text, or none once saved (its hash is then in the list). */
   async ubah(qc: QueryClient, api: ApiClient, draf: DrafAi, dipilih: readonly number[], saluran: string, teks: string): Promise<string | null> {
     const r = await tindakanFeed(api).rovazOvDrafUbah(draf.id, teks, saluran, dipilih)
-    if (!r.ok) return r.mesej || tr('Tidak dapat menyimpan draf.')
+    // With no answer at all, what matters to the teacher is that nothing went out.
+    if (!r.ok) return r.status === 0 ? TIADA_DIHANTAR() : r.mesej || tr('Tidak dapat menyimpan draf.')
     const hash = teksBentuk(r.data?.hash)
     const baru: DrafAi = Object.freeze({
       ...draf,
@@ -110,7 +113,7 @@ export const DrafPapan = {
   async sahkan(qc: QueryClient, api: ApiClient, draf: DrafAi, masa: string): Promise<HasilSahkan> {
     const dikenal = semasa(qc).find((k) => k.draf.id === draf.id)?.draf ?? draf
     const r = await tindakanFeed(api).rovazOvDrafSahkan(draf.id, dikenal.hash)
-    if (!r.ok) return { ok: false, saluran: '', bil: 0, waId: null, mesej: r.mesej || tr('Tidak dapat menghantar. Tiada mesej dihantar.') }
+    if (!r.ok) return { ok: false, saluran: '', bil: 0, waId: null, mesej: (r.status !== 0 && r.mesej) || TIADA_DIHANTAR() }
     const d = r.data ?? {}
     const bil = typeof d.bil === 'number' && Number.isFinite(d.bil) ? Math.trunc(d.bil) : dikenal.penerima.length
     const saluran = teksBentuk(d.saluran)

@@ -16,7 +16,8 @@ import { drafPapanKadQuery } from './draf_data'
 import { labelKaki, togolId, type DrafTindakan, type KeputusanDraf } from './draf_tindakan'
 
 const mesejRalat = (t: string | null | undefined) => (t ? t : tr('Draf tidak dapat dibuka. Cuba lagi.'))
-const ralatHantar = (t: string | null | undefined) => (t ? t : tr('Tidak dapat menghantar. Tiada mesej dihantar.'))
+/** A press that failed: the server's refusal as it says it; with no answer at all, that nothing went out. */
+const ralatHantar = (r: { readonly status: number; readonly mesej: string | null } | null) => (r && r.status !== 0 && r.mesej ? r.mesej : tr('Tidak dapat menghantar. Tiada mesej dihantar.'))
 
 type HasilTekan = { readonly ok: true; readonly keputusan: KeputusanDraf } | { readonly ok: false; readonly mesej: string }
 
@@ -61,9 +62,9 @@ function IsiDrafPapan({ draf }: { readonly draf: DrafTindakan }) {
       const f = tindakanFeed(api)
       const u = await f.chatDrafUbah(v.d.id, v.teks, v.saluran, v.dipilih)
       const hash = u.ok && typeof u.data?.hash === 'string' ? u.data.hash : null
-      if (hash === null) return { ok: false, mesej: ralatHantar(u.mesej) }
+      if (hash === null) return { ok: false, mesej: ralatHantar(u) }
       const s = await f.chatDrafSahkan(v.d.id, hash)
-      if (!s.ok) return { ok: false, mesej: ralatHantar(s.mesej) }
+      if (!s.ok) return { ok: false, mesej: ralatHantar(s) }
       const n = typeof s.data?.bil === 'number' && Number.isInteger(s.data.bil) ? s.data.bil : v.dipilih.length
       const ke = typeof s.data?.ke === 'string' && s.data.ke !== '' ? s.data.ke : null
       const mesej = v.saluran === 'whatsapp' ? tr('Ditanda selesai · {n} WhatsApp', { n }) : tr('Dihantar kepada {n} penerima', { n })
