@@ -198,3 +198,39 @@ test("the office's eye shows the board's amounts", async ({ page, pelayan }) => 
   await ketukSehingga(page.getByTestId('butang-rovaz-ov'), page.getByTestId('halaman-rovaz-ov'))
   await expect(kad).toContainText('RM 1,250.00 tertunggak 5 Bestari')
 })
+
+test('a confirmation refused after a saved edit: the next press saves and confirms again with the newer hash; a discard removes the draft', async ({ page, pelayan }) => {
+  await bukaAi(page, pelayan, 'guru', () => pelayan.skrip({ tindakan: 'chat_draf_sahkan', status: 422, error: 'Draf telah berubah. Cuba sekali lagi.', kali: 1 }))
+  const skrin = page.getByTestId('skrin-draf-papan')
+  await ketukSehingga(kadPerasan(page, 'tidak_hadir_2').getByRole('button', { name: 'Semak draf · 2 penerima' }), skrin)
+  await page.getByTestId('saluran-whatsapp').tap()
+  await expect(page.getByTestId('draf-sahkan')).toHaveText('Tanda selesai · 2 penerima melalui WhatsApp')
+  await page.getByTestId('draf-sahkan').tap()
+  await expect(page.getByTestId('draf-ralat')).toHaveText('Draf telah berubah. Cuba sekali lagi.')
+  expect(drafDihantar(pelayan.keadaan)).toEqual([])
+  await page.getByTestId('draf-sahkan').tap()
+  // Marked done by WhatsApp, the send list the server gave opens next.
+  await expect(page.getByRole('heading', { name: '2 murid 5 Bestari tidak hadir 2 hari' })).toBeVisible()
+  await expect(toast(page)).toHaveText('Ditanda selesai · 2 WhatsApp')
+  const tulis = pelayan.permintaan().filter((r) => r.tindakan === 'chat_draf_ubah' || r.tindakan === 'chat_draf_sahkan')
+  const hash = hashDiberi(pelayan.keadaan).map((h) => h.hash)
+  expect(tulis.map((r) => [r.tindakan, (r.badan as { hash?: string }).hash ?? null])).toEqual([
+    ['chat_draf_ubah', null],
+    ['chat_draf_sahkan', hash[0]],
+    ['chat_draf_ubah', null],
+    ['chat_draf_sahkan', hash[1]],
+  ])
+  expect(drafDihantar(pelayan.keadaan).map((d) => [d.drafId, d.saluran])).toEqual([[9001, 'whatsapp']])
+  await page.getByRole('button', { name: 'Kembali' }).last().tap()
+  await expect(kadPerasan(page, 'tidak_hadir_2')).toHaveCount(0)
+
+  const notis = kadDraf(page, 7003)
+  await seretKeKad(page, notis)
+  const semak = page.getByTestId('skrin-semak-draf')
+  await ketukSehingga(notis.getByRole('button', { name: 'Semak draf · 3 penerima' }), semak)
+  await expect(page.getByText('Dihantar atas nama anda')).toBeVisible()
+  await page.getByTestId('draf-buang').tap()
+  await expect(toast(page)).toHaveText('Draf dibuang')
+  await expect(notis).toHaveCount(0)
+  expect(pelayan.permintaan('rovaz_ov_draf_buang').map((r) => r.badan)).toEqual([{ id: 7003 }])
+})
