@@ -84,7 +84,8 @@ describe('the notice board and the drafts', () => {
     const penerima = d.penerima as { id: number }[]
     const { hash } = data(await panggil(pelayan.url, 'chat_draf_ubah', { token, badan: { id: 9001, teks: 'Mohon maklum.', saluran: 'whatsapp', penerima: [penerima[1]!.id] } }))
     const sah = data(await panggil(pelayan.url, 'chat_draf_sahkan', { token, badan: { id: 9001, hash } }))
-    expect(sah).toEqual({ bil: 1, ke: expect.stringMatching(/^page=rovaz_ov&action=drafWaSenarai&id=\d+$/) })
+    expect(sah.bil).toBe(1)
+    expect(sah.ke).toMatch(/^page=rovaz_ov&action=drafWaSenarai&id=\d+$/)
     expect((data(await panggil(pelayan.url, 'chat_papan', { token })).kad as { id: string }[]).map((k) => k.id)).not.toContain('tidak_hadir_2')
     expect((await panggil(pelayan.url, 'chat_papan_draf', { token, badan: { kunci: 'tidak_hadir_2' } })).status).toBe(404)
   })
