@@ -6,9 +6,9 @@
 import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { drafDihantar, hashDiberi } from '../pelayan_contoh/tindakan/rovaz_ov_draf'
-import { semakAkses, semakAksesGelap } from './akses'
+import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { ketukSehingga, scrollTop, seretKe } from './jari'
+import { ketukSehingga, ketukTutup, scrollTop, seretKe } from './jari'
 import { bukaTabModul, masukSebagai, type SiapaDemo } from './masuk'
 import { expect, gagalSemasa, tenang, test } from './ujian'
 
@@ -233,4 +233,36 @@ test('a confirmation refused after a saved edit: the next press saves and confir
   await expect(toast(page)).toHaveText('Draf dibuang')
   await expect(notis).toHaveCount(0)
   expect(pelayan.permintaan('rovaz_ov_draf_buang').map((r) => r.badan)).toEqual([{ id: 7003 }])
+})
+
+test('in English the board is asked for in English and reads in English', async ({ page, pelayan }) => {
+  await bukaAi(page, pelayan)
+  await semakAksesInggeris(page, 'the shell', (p) => p.getByTestId('shell'))
+  await bukaTabModul(page, 'Home')
+  await ketukSehingga(page.getByTestId('butang-rovaz-ov'), page.getByTestId('halaman-rovaz-ov'))
+  await expect(page.getByTestId('papan-perasan-tajuk')).toHaveText('ROVAZ OV NOTICED · 6 TO REVIEW')
+  await expect(kadPerasan(page, 'tidak_hadir_2').getByRole('button', { name: 'Review draft · 2 recipients' })).toBeVisible()
+  await expect(kadPerasan(page, 'tunggakan_5_bestari')).toContainText('RM\u00a0•••• outstanding in 5 Bestari')
+  expect(pelayan.permintaan('chat_papan').at(-1)!.kueri).toMatchObject({ bahasa: 'en' })
+  await semakAkses(page, 'papan-perasan (English)')
+})
+
+test('a failed board is an empty board, and a malformed draft is skipped while the others show', async ({ page, pelayan }) => {
+  const halaman = await bukaAi(page, pelayan, 'guru', () =>
+    pelayan.skrip([
+      { tindakan: 'chat_papan', status: 500, error: 'Ralat' },
+      { tindakan: 'rovaz_ov_draf_senarai', status: 500, error: 'Ralat', kali: 1 },
+    ]),
+  )
+  await expect(halaman.getByTestId('sambutan-rovaz-ov')).toBeVisible()
+  await expect.poll(() => pelayan.permintaan('rovaz_ov_draf_senarai').length).toBe(1)
+  await expect(page.getByTestId('papan-perasan')).toHaveCount(0)
+
+  await ketukTutup(page.getByTestId('tutup-rovaz-ov'), halaman)
+  const baik = { id: 7101, hash: 'a', jenis: 'notis', tajuk: 'Notis mesyuarat PIBG', teks: 'Mesyuarat PIBG Sabtu ini.', saluran: 'push', saluran_pilihan: ['push'], penerima: [{ id: 1, murid: 'Ali', penjaga: 'Abu' }] }
+  pelayan.skrip({ tindakan: 'rovaz_ov_draf_senarai', data: { draf: [{ ...baik, id: 7100, tajuk: 'Rosak', penerima: 2 }, baik] } })
+  await ketukSehingga(page.getByTestId('butang-rovaz-ov'), halaman)
+  await expect(kadDraf(page, 7101)).toContainText('Notis mesyuarat PIBG')
+  await expect(kadDraf(page, 7100)).toHaveCount(0)
+  await expect(page.getByTestId('papan-perasan-tajuk')).toHaveText('ROVAZ OV PERASAN · 1 PERLU DISEMAK')
 })
