@@ -197,12 +197,12 @@ export function PapanPerasan({ onToast, tunjuk = true, semakDraf = false }: { re
   }
   const _sembunyi = async () => {
     const r = await tindakanFeed(api).chatPapanSenyap()
-    muatKad()
-    if (!hadir.current) return
     if (!r.ok) {
-      onToast(tr('Kad tidak dapat disembunyikan. Cuba lagi.'))
+      if (hadir.current) onToast(tr('Kad tidak dapat disembunyikan. Cuba lagi.'))
       return
     }
+    muatKad()
+    if (!hadir.current) return
     onToast(tr('Kad disembunyi 7 hari'), () => {
       void tindakanFeed(api)
         .chatPapanHidupkan()
