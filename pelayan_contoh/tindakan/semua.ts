@@ -50,6 +50,7 @@ import { tindakanYuranBil } from './yuran_bil'
 import { tindakanYuranResit } from './yuran_resit'
 import { tindakanYuranKelas } from './yuran_kelas'
 import { tindakanRovazOv } from './rovaz_ov'
+import { tindakanRovazOvDraf } from './rovaz_ov_draf'
 
 export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanAwam,
@@ -98,6 +99,7 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanKelulusan,
   tindakanKutipanKaunter,
   tindakanRovazOv,
+  tindakanRovazOvDraf,
   tindakanMuridProfil,
   tindakanCariMurid,
   tindakanProfil,

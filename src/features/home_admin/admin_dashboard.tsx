@@ -363,7 +363,7 @@ export function AdminDashboard({ kerani }: { kerani: boolean }) {
             {tunggakan !== null &&
               tunggakan.bil_murid > 0 &&
               (aiSenyapHingga === null ? (
-                <KadAiPerasan bilMurid={tunggakan.bil_murid} bilDraf={papan?.bilDraf ?? 0} rehat={rehat} padaSemak={() => void bukaRovazOv(navigator)} padaSenyap={senyapkanAi} />
+                <KadAiPerasan bilMurid={tunggakan.bil_murid} bilDraf={papan?.bilDraf ?? 0} rehat={rehat} padaSemak={() => void bukaRovazOv(navigator, { semakDraf: true })} padaSenyap={senyapkanAi} />
               ) : (
                 <KadAiDisenyap hari={_teksHari(aiSenyapHingga)} padaTunjuk={tunjukAi} />
               ))}

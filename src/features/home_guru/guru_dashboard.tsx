@@ -235,7 +235,7 @@ function Ralat({ teks, padaCuba }: { readonly teks: string; readonly padaCuba: (
 function kadAi(skop: Skop, navigator: PengawalNavigator, papan: PapanAi | null, lokal: UtamaLokal): ReactNode {
   if (!papan) return null
   if (papan.senyap === null) {
-    return papan.adaIsi ? <KadAiUg key="ai" papan={papan} padaSemak={() => void bukaRovazOv(navigator)} padaSenyap={() => void tukarSenyapAi(skop, true)} /> : null
+    return papan.adaIsi ? <KadAiUg key="ai" papan={papan} padaSemak={() => void bukaRovazOv(navigator, { semakDraf: true })} padaSenyap={() => void tukarSenyapAi(skop, true)} /> : null
   }
   if (lokal.toast?.jenis === 'aiSenyap') return null
   return <AiDisenyapUg key="ai" hingga={papan.senyap} padaTunjuk={() => void tukarSenyapAi(skop, false)} />

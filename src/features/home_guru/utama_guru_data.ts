@@ -108,14 +108,14 @@ export function useBannerNotis(): BannerNotis | null {
 /**
  * Silences the assistant card for seven days (`senyap`) or shows it again; the server keeps the
  * silence. On success the board is fetched again and a toast says so, unless this undoes an earlier
- * toast's change (`buatAsal`), which only takes that toast away.
+ * toast's change (`buatAsal`), which only takes that toast away. Gives whether the server agreed.
  */
-export async function tukarSenyapAi(skop: Skop, senyap: boolean, { buatAsal = false }: { readonly buatAsal?: boolean } = {}): Promise<void> {
+export async function tukarSenyapAi(skop: Skop, senyap: boolean, { buatAsal = false }: { readonly buatAsal?: boolean } = {}): Promise<boolean> {
   const api = skop.store.get(apiClientProvider)
   const r = senyap ? await tindakanFeed(api).rovazOvSenyap() : await tindakanFeed(api).rovazOvHidupkan()
   if (!r.ok) {
     UtamaLokalNotifier.ralat(skop, tr('Tidak dapat menukar kad Rovaz OV. Cuba lagi sebentar.'))
-    return
+    return false
   }
   void skop.queryClient.invalidateQueries({ queryKey: kunciPapanAi() })
   if (buatAsal) UtamaLokalNotifier.sorokToast(skop)
@@ -123,6 +123,7 @@ export async function tukarSenyapAi(skop: Skop, senyap: boolean, { buatAsal = fa
     const hingga = isObjek(r.data) ? teksAtauKosong(r.data.senyap_label) : ''
     UtamaLokalNotifier.aiDisenyap(skop, tr('Kad Rovaz OV disenyapkan 7 hari, hingga {hingga}', { hingga }))
   } else UtamaLokalNotifier.aiDihidupkan(skop)
+  return true
 }
 
 /** Marks the pop-up notice read. */

@@ -16,6 +16,7 @@ export const laluanHelaian: Peralihan = {
   easingKeluar: 'cubic-bezier(0.32, 0, 0.67, 0)',
 }
 
-export function bukaRovazOv(navigator: PengawalNavigator, p: { readonly soalan?: string } = {}): Promise<unknown> {
-  return navigator.push(() => <RovazOvMalas soalan={p.soalan} />, { peralihan: laluanHelaian })
+/** `semakDraf`: staff only, the first draft waiting for review opens at once; a parent or a student gets the assistant alone. */
+export function bukaRovazOv(navigator: PengawalNavigator, p: { readonly soalan?: string; readonly semakDraf?: boolean } = {}): Promise<unknown> {
+  return navigator.push(() => <RovazOvMalas soalan={p.soalan} semakDraf={p.semakDraf} />, { peralihan: laluanHelaian })
 }

@@ -22,6 +22,7 @@ import { useTokAi } from '../../core/tema/tok_ai'
 import { tr } from '../../i18n/tr'
 import { usePenjagaDashboard } from '../home_penjaga/penjaga_dashboard_data'
 import { bukaWebScreen, kueriHalamanSah } from '../web/buka_web'
+import { PapanPerasan } from './draf/papan_perasan'
 import { CipCadangan, JawapanAi } from './jawapan_ai'
 import { Gelembung, HeroSambutan, KadRehat, KepalaAi, KepalaPerbualan, KotakTanya, LabelSeksyen, Menaip, PenafianAi, ToastAi } from './rovaz_ov_bahagian'
 import { RovazOvController, rovazOvJamProvider, useKeadaanChat } from './rovaz_ov_controller'
@@ -120,7 +121,7 @@ function useTarikTutup(tutup: () => void) {
   }
 }
 
-export function RovazOvScreen({ soalan }: { readonly soalan?: string }) {
+export function RovazOvScreen({ soalan, semakDraf = false }: { readonly soalan?: string; readonly semakDraf?: boolean }) {
   const skop = useSkop()
   const c = RovazOvController.untuk(skop)
   // Builds the conversation from the stored copy before anything watches it.
@@ -252,6 +253,8 @@ export function RovazOvScreen({ soalan }: { readonly soalan?: string }) {
       >
         <div className="ai-kandungan-isi" style={tarik.anjak > 0 ? { transform: `translateY(${tarik.anjak}px)` } : undefined}>
           {rehat && <KadRehat masihAda={teks.masihAda} padaCubaLagi={() => void c.bangun()} padaUtama={keUtama} padaSekilas={keSekilas} />}
+          {/* Staff: what the assistant noticed, above the empty chat; it also opens the first draft when asked to. */}
+          <PapanPerasan onToast={tunjuk} tunjuk={kosong} semakDraf={semakDraf} />
           {kosong && <HeroSambutan nama={nama} pengenalan={teks.pengenalan} />}
           {(kosong || rehat) && (
             <div className="ai-kotak-nota">

@@ -5,12 +5,12 @@
 import { useAtomValue } from 'jotai'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { useQuery } from '@tanstack/react-query'
+import { jamSekilasProvider } from '../../core/jam_sekilas'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
-import { kiniSekolah } from '../../core/masa_sekolah'
 import { useNavigator } from '../../core/navigator'
 import { perananPaparanProvider } from '../../core/peranan_paparan'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
-import { atomBolehGanti, useSkop } from '../../core/skop'
+import { useSkop } from '../../core/skop'
 import { TabNotifier } from '../../core/tab_keadaan'
 import { tr } from '../../i18n/tr'
 import { modulBoleh, useModulEfektif } from '../modul/buka_tab'
@@ -28,8 +28,8 @@ import { isiSusunanLalai, kunciSusunan, petaKatalog, saringSusunan, susunanKunci
 import { IkonKunci, WidgetKunci } from './widget_kunci'
 import './sekilas.css'
 
-/** The glance clock; a test gives a clock of its own. */
-export const jamSekilasProvider = atomBolehGanti<() => WaktuSekolah>(() => kiniSekolah)
+/** The glance clock, kept in core; named here too for the shell. */
+export { jamSekilasProvider }
 
 /** The glance page's orange, light theme then dark. */
 export const OREN_SEKILAS = { terang: 0xffea580c, gelap: 0xff9a3412 } as const

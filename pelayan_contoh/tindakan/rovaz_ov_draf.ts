@@ -1,0 +1,340 @@
+// The assistant's notice board and its message drafts for staff (Cikgu Aminah, admin.demo,
+// kerani.demo), each user with a board and drafts of their own. Nothing reaches a guardian until
+// a confirmation names the hash of the content last saved: every edit gives a new hash, and a
+// stale or missing hash is refused. What was sent is kept, so a test can follow it to the
+// guardians; a WhatsApp confirmation gives the id of a send list the app opens as a page.
+import { createHash } from 'node:crypto'
+import type { DataDemo } from '../data_demo'
+import { berjaya, gagal, objekBadan, teks, type Permintaan, type TakrifTindakan } from '../jenis'
+import type { Keadaan } from '../keadaan'
+
+const STAF = ['guru', 'admin', 'kerani'] as const
+const SENYAP_MS = 7 * 24 * 3600_000
+const ID_DRAF_PAPAN = 9001
+const KUNCI_DRAF_PAPAN = 'tidak_hadir_2'
+
+interface Penerima {
+  readonly id: number
+  readonly murid: string
+  readonly penjaga: string
+}
+
+interface Draf {
+  readonly id: number
+  readonly jenis: string
+  readonly tajuk: string
+  teks: string
+  saluran: string
+  readonly saluranPilihan: readonly string[]
+  readonly semua: readonly Penerima[]
+  penerima: number[]
+  versi: number
+  /** Sent, marked done or thrown away: no longer offered. */
+  tamat: boolean
+}
+
+/** One confirmed draft as the guardians get it. */
+export interface DrafDihantar {
+  readonly penggunaId: number
+  readonly drafId: number
+  readonly teks: string
+  readonly saluran: string
+  /** The guardians' names (the student's where the guardian has none). */
+  readonly kepada: readonly string[]
+  readonly waId: number | null
+}
+
+interface SimpananPengguna {
+  senyapHingga: number
+  readonly papan: Draf
+  readonly ai: Draf[]
+}
+
+interface Simpanan {
+  readonly pengguna: Map<number, SimpananPengguna>
+  readonly dihantar: DrafDihantar[]
+  /** Every hash an edit gave, in order, by draft. */
+  readonly hash: { readonly drafId: number; readonly hash: string }[]
+  waSeterusnya: number
+}
+
+const simpanan = new WeakMap<DataDemo, Simpanan>()
+function simpananBagi(data: DataDemo): Simpanan {
+  let s = simpanan.get(data)
+  if (!s) {
+    s = { pengguna: new Map(), dihantar: [], hash: [], waSeterusnya: 301 }
+    simpanan.set(data, s)
+  }
+  return s
+}
+
+/** What confirmed drafts have sent, in order: what the guardians receive. */
+export function drafDihantar(k: Keadaan): readonly DrafDihantar[] {
+  return simpananBagi(k.data).dihantar
+}
+
+/** The hashes the edits gave, in order: what a confirmation must name. */
+export function hashDiberi(k: Keadaan): readonly { readonly drafId: number; readonly hash: string }[] {
+  return simpananBagi(k.data).hash
+}
+
+/** The first pupils of 5 Bestari of the school, with their first guardian's name. */
+function penerimaBestari(data: DataDemo, sekolahId: number, bil: number): Penerima[] {
+  const kelas = data.kelas.find((k) => k.sekolahId === sekolahId && k.nama === '5 Bestari')
+  const murid = data.murid.filter((m) => m.kelasId === kelas?.id && m.penjagaIds.length > 0).slice(0, bil)
+  return murid.map((m) => ({ id: m.id, murid: m.nama, penjaga: data.penjaga.find((j) => j.id === m.penjagaIds[0])?.nama ?? '' }))
+}
+
+function binaSimpanan(data: DataDemo, sekolahId: number): SimpananPengguna {
+  const tiga = penerimaBestari(data, sekolahId, 3)
+  // One fee reminder names a pupil whose guardian's name the school has not recorded.
+  const yuran = tiga.map((p, i) => (i === 2 ? { ...p, penjaga: '' } : p))
+  const draf = (d: Omit<Draf, 'versi' | 'tamat' | 'penerima'>): Draf => ({ ...d, penerima: d.semua.map((p) => p.id), versi: 1, tamat: false })
+  return {
+    senyapHingga: 0,
+    papan: draf({
+      id: ID_DRAF_PAPAN,
+      jenis: 'tidak_hadir',
+      tajuk: 'Makluman tidak hadir',
+      teks: 'Anak tuan/puan tidak hadir ke sekolah 2 hari berturut-turut. Sila maklumkan sebabnya.',
+      saluran: 'push',
+      saluranPilihan: ['push', 'whatsapp'],
+      semua: penerimaBestari(data, sekolahId, 2),
+    }),
+    ai: [
+      draf({
+        id: 7001,
+        jenis: 'peringatan_yuran',
+        tajuk: 'Peringatan yuran Mac · 5 Bestari',
+        teks: 'Assalamualaikum {penjaga}. Yuran {anak} bagi bulan Mac masih belum dijelaskan. Terima kasih.',
+        saluran: 'push',
+        saluranPilihan: ['push', 'whatsapp'],
+        semua: yuran,
+      }),
+      draf({
+        id: 7002,
+        jenis: 'peringatan_bankin',
+        tajuk: 'Bukti bank-in belum dimuat naik',
+        teks: 'Assalamualaikum {penjaga}. Mohon muat naik bukti bank-in yuran {anak}.',
+        saluran: 'push',
+        saluranPilihan: ['whatsapp'],
+        semua: tiga.slice(0, 2),
+      }),
+      draf({
+        id: 7003,
+        jenis: 'notis',
+        tajuk: 'Notis hari sukan',
+        teks: 'Hari sukan sekolah akan diadakan pada Sabtu ini. Murid hadir berpakaian sukan.',
+        saluran: 'push',
+        saluranPilihan: ['push', 'whatsapp'],
+        semua: tiga,
+      }),
+    ],
+  }
+}
+
+function bagi(p: Permintaan, k: Keadaan): SimpananPengguna {
+  const s = simpananBagi(k.data)
+  const id = p.sesi!.pengguna.id
+  let u = s.pengguna.get(id)
+  if (!u) {
+    u = binaSimpanan(k.data, p.sesi!.sekolah.id)
+    s.pengguna.set(id, u)
+  }
+  return u
+}
+
+const hashDraf = (d: Draf) => createHash('sha256').update(JSON.stringify([d.id, d.versi, d.teks, d.saluran, d.penerima])).digest('hex').slice(0, 16)
+
+function jsonDrafAi(d: Draf) {
+  const dipilih = d.semua.filter((p) => d.penerima.includes(p.id))
+  return { id: d.id, hash: hashDraf(d), jenis: d.jenis, tajuk: d.tajuk, teks: d.teks, saluran: d.saluran, saluran_pilihan: d.saluranPilihan, penerima: dipilih }
+}
+
+function kadPapan(p: Permintaan, u: SimpananPengguna) {
+  const kad: Record<string, unknown>[] = []
+  if (!u.papan.tamat) {
+    kad.push({
+      id: KUNCI_DRAF_PAPAN,
+      s: 'bahaya',
+      ikon: 'person-x',
+      tajuk: teks(p, '2 murid 5 Bestari tidak hadir 2 hari', '2 pupils of 5 Bestari absent for 2 days'),
+      kenapa: teks(p, 'Penjaga belum dimaklumkan.', 'Their guardians have not been told.'),
+      draf: true,
+      bil: u.papan.semua.length,
+    })
+  }
+  kad.push({
+    id: 'tunggakan_5_bestari',
+    s: 'amaran',
+    ikon: 'wallet',
+    tajuk: teks(p, 'RM 1,250.00 tertunggak 5 Bestari', 'RM 1,250.00 outstanding in 5 Bestari'),
+    kenapa: teks(p, '8 murid belum bayar yuran Mac, purata RM156.25 seorang.', '8 pupils have not paid March fees, RM156.25 each on average.'),
+    label: teks(p, 'Lihat tunggakan', 'See arrears'),
+    ke: 'page=yuran&kelas=5_bestari',
+  })
+  kad.push({
+    id: 'kehadiran_minggu',
+    s: 'info',
+    ikon: '',
+    tajuk: teks(p, 'Kehadiran minggu ini 94%', "This week's attendance 94%"),
+    kenapa: teks(p, 'Lebih baik daripada minggu lalu.', 'Better than last week.'),
+  })
+  return kad
+}
+
+/** The draft an edit or a confirmation names; a refusal when it is not one this user may touch. */
+function cariDraf(senarai: readonly Draf[], id: unknown): Draf | null {
+  return senarai.find((d) => d.id === id && !d.tamat) ?? null
+}
+
+const tiadaDraf = (p: Permintaan) => gagal(404, teks(p, 'Draf tidak ditemui.', 'Draft not found.'))
+
+/** Saves the teacher's version: a text within its channel's limit, a known channel, recipients of the draft. */
+function ubah(p: Permintaan, k: Keadaan, d: Draf | null, hadTetap: number | null) {
+  if (!d) return tiadaDraf(p)
+  const b = objekBadan(p)
+  if (typeof b.teks !== 'string' || b.teks.trim() === '') return gagal(422, teks(p, 'Teks mesej kosong.', 'The message text is empty.'))
+  if (typeof b.saluran !== 'string' || !d.saluranPilihan.includes(b.saluran)) return gagal(422, teks(p, 'Saluran tidak sah.', 'Invalid channel.'))
+  const had = hadTetap ?? (b.saluran === 'push' ? 240 : 1000)
+  if (b.teks.length > had) return gagal(422, teks(p, `Teks melebihi ${had} aksara.`, `The text is over ${had} characters.`))
+  const ids = Array.isArray(b.penerima) ? b.penerima : null
+  if (!ids || ids.length === 0 || !ids.every((x) => d.semua.some((r) => r.id === x))) return gagal(422, teks(p, 'Penerima tidak sah.', 'Invalid recipients.'))
+  d.teks = b.teks
+  d.saluran = b.saluran
+  d.penerima = [...new Set(ids as number[])]
+  d.versi++
+  const hash = hashDraf(d)
+  simpananBagi(k.data).hash.push({ drafId: d.id, hash })
+  return berjaya({ hash })
+}
+
+/** Sends (or, by WhatsApp, marks done) the content the hash names; any other hash is refused. */
+function sahkan(p: Permintaan, k: Keadaan, d: Draf | null) {
+  if (!d) return tiadaDraf(p)
+  const b = objekBadan(p)
+  if (typeof b.hash !== 'string' || b.hash !== hashDraf(d)) {
+    return gagal(422, teks(p, 'Draf telah berubah sejak disimpan. Tiada mesej dihantar.', 'The draft changed since it was saved. No message was sent.'))
+  }
+  const s = simpananBagi(k.data)
+  const wa = d.saluran === 'whatsapp'
+  const waId = wa ? s.waSeterusnya++ : null
+  const kepada = d.semua.filter((r) => d.penerima.includes(r.id)).map((r) => (r.penjaga !== '' ? r.penjaga : r.murid))
+  s.dihantar.push({ penggunaId: p.sesi!.pengguna.id, drafId: d.id, teks: d.teks, saluran: d.saluran, kepada, waId })
+  d.tamat = true
+  return { bil: kepada.length, saluran: d.saluran, waId }
+}
+
+export const tindakanRovazOvDraf: readonly TakrifTindakan[] = [
+  {
+    nama: 'chat_papan',
+    kaedah: 'GET',
+    peranan: [...STAF],
+    kendali: (p, k) => {
+      const u = bagi(p, k)
+      return berjaya({ kad: u.senyapHingga > k.kini() ? [] : kadPapan(p, u) })
+    },
+  },
+  {
+    nama: 'chat_papan_senyap',
+    kaedah: 'POST',
+    peranan: [...STAF],
+    kendali: (p, k) => {
+      bagi(p, k).senyapHingga = k.kini() + SENYAP_MS
+      return berjaya({})
+    },
+  },
+  {
+    nama: 'chat_papan_hidupkan',
+    kaedah: 'POST',
+    peranan: [...STAF],
+    kendali: (p, k) => {
+      bagi(p, k).senyapHingga = 0
+      return berjaya({})
+    },
+  },
+  {
+    nama: 'chat_papan_draf',
+    kaedah: 'POST',
+    peranan: [...STAF],
+    kendali: (p, k) => {
+      const d = bagi(p, k).papan
+      if (objekBadan(p).kunci !== KUNCI_DRAF_PAPAN || d.tamat) return tiadaDraf(p)
+      return berjaya({
+        id: d.id,
+        hash: hashDraf(d),
+        maks_teks: 240,
+        tajuk: d.tajuk,
+        teks: d.teks,
+        saluran: d.saluran,
+        label_teks: teks(p, 'Mesej kepada penjaga', 'Message to guardians'),
+        nota: teks(p, 'Nama anak diisi sendiri.', "The child's name is filled in."),
+        saluran_sah: [
+          { id: 'push', label: teks(p, 'Mesej app', 'App message') },
+          { id: 'whatsapp', label: 'WhatsApp' },
+        ],
+        penerima: d.semua.map((r) => ({ id: r.id, nama: r.penjaga !== '' ? r.penjaga : r.murid, sub: teks(p, `Penjaga ${r.murid}`, `Guardian of ${r.murid}`) })),
+      })
+    },
+  },
+  {
+    nama: 'chat_draf_ubah',
+    kaedah: 'POST',
+    peranan: [...STAF],
+    kendali: (p, k) => ubah(p, k, cariDraf([bagi(p, k).papan], objekBadan(p).id), 240),
+  },
+  {
+    nama: 'chat_draf_sahkan',
+    kaedah: 'POST',
+    peranan: [...STAF],
+    kendali: (p, k) => {
+      const h = sahkan(p, k, cariDraf([bagi(p, k).papan], objekBadan(p).id))
+      if ('status' in h) return h
+      return berjaya({ bil: h.bil, ke: h.waId !== null ? `page=rovaz_ov&action=drafWaSenarai&id=${h.waId}` : '' })
+    },
+  },
+  {
+    nama: 'chat_draf_buang',
+    kaedah: 'POST',
+    peranan: [...STAF],
+    kendali: (p, k) => {
+      const d = cariDraf([bagi(p, k).papan], objekBadan(p).id)
+      if (!d) return tiadaDraf(p)
+      d.tamat = true
+      return berjaya({})
+    },
+  },
+  {
+    nama: 'rovaz_ov_draf_senarai',
+    kaedah: 'GET',
+    peranan: [...STAF],
+    kendali: (p, k) => berjaya({ draf: bagi(p, k).ai.filter((d) => !d.tamat).map(jsonDrafAi) }),
+  },
+  {
+    nama: 'rovaz_ov_draf_ubah',
+    kaedah: 'POST',
+    peranan: [...STAF],
+    kendali: (p, k) => ubah(p, k, cariDraf(bagi(p, k).ai, objekBadan(p).id), null),
+  },
+  {
+    nama: 'rovaz_ov_draf_sahkan',
+    kaedah: 'POST',
+    peranan: [...STAF],
+    kendali: (p, k) => {
+      const h = sahkan(p, k, cariDraf(bagi(p, k).ai, objekBadan(p).id))
+      if ('status' in h) return h
+      return berjaya({ bil: h.bil, saluran: h.saluran, ...(h.waId !== null ? { wa_id: h.waId } : {}) })
+    },
+  },
+  {
+    nama: 'rovaz_ov_draf_buang',
+    kaedah: 'POST',
+    peranan: [...STAF],
+    kendali: (p, k) => {
+      const d = cariDraf(bagi(p, k).ai, objekBadan(p).id)
+      if (!d) return tiadaDraf(p)
+      d.tamat = true
+      return berjaya({})
+    },
+  },
+]
