@@ -20,6 +20,7 @@ import { bahasaAppProvider } from '../../i18n/bahasa'
 import { tr } from '../../i18n/tr'
 import { bukaKodSandaran } from '../akaun/buka_akaun'
 import { bukaAnak } from '../anak/buka_anak'
+import { GuruSayaMalas } from '../home_guru/buka_guru_saya'
 import { bukaTab, indeksTabAktif, keTabMesej, pilihAnakModul, useModulEfektif } from '../modul/buka_tab'
 import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
 import { bukaTetapan } from '../tetapan/buka_tetapan'
@@ -44,7 +45,14 @@ import {
 import { gayaProfil, inisialDaripada, kunciProfil, profilDaripadaAuth, profilQuery, type DataProfil } from './profil_data'
 import { _keSasaran, subBarisAkaun, tapisModul } from './profil_logik'
 
-export function ProfilScreen() {
+/** A teacher in the teacher view sees her own page; the detailed opening always the full profile. */
+export function ProfilScreen({ terperinci = false }: { readonly terperinci?: boolean }) {
+  const paparan = useAtomValue(perananPaparanProvider)
+  if (paparan === PerananApp.guru && !terperinci) return <GuruSayaMalas />
+  return <ProfilPenuh />
+}
+
+function ProfilPenuh() {
   const skop = useSkop()
   const navigator = useNavigator()
   const api = useApi()
