@@ -113,7 +113,7 @@ const emelMenunggu = new WeakMap<DataDemo, Map<number, EmelMenunggu>>()
 
 function ubahanBagi(data: DataDemo, id: number): UbahanProfil {
   let m = ubahan.get(data)
-  if (!m) ubahan.set(data, (m = new Map()))
+  if (!m) ubahan.set(data, (m = new Map<number, UbahanProfil>()))
   let u = m.get(id)
   if (!u) m.set(id, (u = {}))
   return u
@@ -121,7 +121,7 @@ function ubahanBagi(data: DataDemo, id: number): UbahanProfil {
 
 function menungguBagi(data: DataDemo): Map<number, EmelMenunggu> {
   let m = emelMenunggu.get(data)
-  if (!m) emelMenunggu.set(data, (m = new Map()))
+  if (!m) emelMenunggu.set(data, (m = new Map<number, EmelMenunggu>()))
   return m
 }
 
@@ -232,7 +232,7 @@ export const tindakanProfil: readonly TakrifTindakan[] = [
       if (sahkan !== baru) return gagal(422, teks(p, 'Kata laluan tidak sama.', 'The passwords do not match.'), { data: { medan: { sahkan: teks(p, 'Tidak sama dengan kata laluan baharu.', 'Does not match the new password.') } } })
       s.pengguna.kataLaluan = cincangKataLaluan(baru)
       let m = klDitukar.get(k.data)
-      if (!m) klDitukar.set(k.data, (m = new Set()))
+      if (!m) klDitukar.set(k.data, (m = new Set<number>()))
       m.add(s.pengguna.id)
       k.cetak(`profil_kata_laluan (${s.pengguna.id}): ditukar`)
       return berjaya({})

@@ -25,7 +25,6 @@ import { bukaDisiplinRekod } from '../disiplin/buka_disiplin'
 import { bukaJadualGuru } from '../jadual/buka_jadual_guru'
 import { bukaKerjaGuru } from '../kerja/buka_kerja_guru'
 import { indeksTabAktif } from '../modul/buka_tab'
-import { infoGuru } from '../modul/modul_guru_logik'
 import { sahkanLogKeluar } from '../profil/buka_log_keluar'
 import { bukaProfilTerperinci } from '../profil/buka_profil'
 import { bukaRovazOv } from '../rovaz_ov/buka_rovaz_ov'
@@ -49,7 +48,7 @@ import {
   type DataBaris,
   type SelStat,
 } from './guru_saya_bahagian'
-import { barisSubjekSekolah, guruSayaQuery, subAi, subDisiplin, subFeed, subJadual, subJam, subKerja, subSokongan } from './guru_saya_data'
+import { barisSubjekSekolah, guruSayaQuery, infoDashboardGuru, subAi, subDisiplin, subFeed, subJadual, subJam, subKerja, subSokongan } from './guru_saya_data'
 
 function SenaraiBaris({ baris }: { readonly baris: readonly DataBaris[] }) {
   return baris.map((b, i) => <BarisProfil key={b.kunci} b={b} garis={i < baris.length - 1} />)
@@ -75,7 +74,7 @@ export function GuruSayaScreen() {
   }, [])
 
   const g = ringkasan.data ?? null
-  const info = infoGuru(dashboard.data)
+  const info = infoDashboardGuru(dashboard.data)
   const penjaga = auth.roles.includes('penjaga')
   const akar = () => skop.store.get(navigatorAkarProvider)
 

@@ -6,7 +6,6 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react'
 import { IkonSvg } from '../../core/ikon/ikon_svg'
 import { MedanBerlabel } from '../../core/kit/borang/medan_berlabel'
 import { NilaiMedan, type PenapisInput } from '../../core/kit/borang/penapis_input'
-import { saizTeks } from '../../core/kit/teks'
 import { PerananApp } from '../../core/peranan'
 import { TokAi } from '../../core/tema/tok_ai'
 import { tr } from '../../i18n/tr'
@@ -125,20 +124,6 @@ export function PautanBatal({ label, padaKetik, kunci }: { readonly label: strin
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
       <PautanGaris label={label} padaKetik={padaKetik} kunci={kunci} />
-    </div>
-  )
-}
-
-export function BannerBerjaya({ tajuk, teks }: { readonly tajuk: string; readonly teks: string }) {
-  return (
-    <div data-testid="bannerBerjaya" role="status" style={{ background: TokAi.okLembut, borderRadius: 14, padding: '12px 14px', display: 'flex', gap: 10 }}>
-      <span aria-hidden="true" style={{ flex: 'none', display: 'inline-flex', paddingTop: 1 }}>
-        <IkonSvg laluan={['M20 6 9 17l-5-5']} saiz={20} warna={TokAi.okTeks} />
-      </span>
-      <span style={{ display: 'flex', flexDirection: 'column', overflowWrap: 'anywhere' }}>
-        <span style={gayaProfil(TokAi.okTeks, 700, 15, 21)}>{tajuk}</span>
-        <span style={gayaProfil(TokAi.okTeks, 400, 14, 20)}>{teks}</span>
-      </span>
     </div>
   )
 }
