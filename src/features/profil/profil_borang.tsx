@@ -196,7 +196,7 @@ function SegBahasa({ bahasa, padaPilih }: { readonly bahasa: 'bm' | 'en'; readon
           border: dipilih ? `1px solid ${TokAi.samar}` : '1px solid transparent',
           background: dipilih ? TokAi.permukaan : 'transparent',
           cursor: 'pointer',
-          ...gayaProfil(dipilih ? TokAi.teks : TokAi.teksPudar, dipilih ? 700 : 600, 15, 20),
+          ...gayaProfil(dipilih ? TokAi.teks : TokAi.teksKedua, dipilih ? 700 : 600, 15, 20),
         }}
       >
         {label}

@@ -117,10 +117,11 @@ function ProfilPenuh() {
   const tulisUbah = useTulis<ApiResult, { readonly d: DrafProfil; readonly guru: boolean }>({
     tulis: ({ d, guru }) =>
       suapan.profilSimpan({ nama: d.nama, emel: d.emel, telefon: d.telefon, alamat: d.alamat, bahasa: d.bahasa, ...(guru ? { subjekBolehIds: d.subjekBolehIds, subjekLain: d.subjekLain } : {}) }),
+    segarkan: (j) => (j.ok ? [kunciProfil()] : []),
   })
-  const tulisKl = useTulis<ApiResult, readonly [string, string, string]>({ tulis: ([a, b, c]) => suapan.profilKataLaluan(a, b, c) })
+  const tulisKl = useTulis<ApiResult, readonly [string, string, string]>({ tulis: ([a, b, c]) => suapan.profilKataLaluan(a, b, c), segarkan: (j) => (j.ok ? [kunciProfil()] : []) })
   const tulisMinta = useTulis<ApiResult, string>({ tulis: (e) => suapan.profilEmelMinta(e) })
-  const tulisSahkan = useTulis<ApiResult, string>({ tulis: (k) => suapan.profilEmelSahkan(k) })
+  const tulisSahkan = useTulis<ApiResult, string>({ tulis: (k) => suapan.profilEmelSahkan(k), segarkan: (j) => (j.ok ? [kunciProfil()] : []) })
   const sibuk = tulisUbah.sibuk || tulisKl.sibuk || tulisMinta.sibuk || tulisSahkan.sibuk
 
   const kurangTunggu = useCallback(() => {
