@@ -117,6 +117,22 @@ test('her page opens the full profile, and without the summary still shows what 
   await expect(page.getByTestId('profilScreen')).toHaveAttribute('data-peranan', 'guru')
 })
 
+test('a resting assistant carries its chip; a summary without the assistant leaves its row out', async ({ page, pelayan }) => {
+  pelayan.skrip({ tindakan: 'guru_saya', data: { id_guru: 'G-1003', ai: { rehat: true } } })
+  await masukSebagai(page, pelayan, 'guru')
+  const laman = await bukaSaya(page)
+  await expect(laman.getByTestId('baris-ai').getByTestId('cip-rehat')).toHaveText('mungkin sedang rehat')
+  await expect(laman.getByTestId('sub-ai')).toHaveText('Tanya tentang kelas')
+  await laman.getByTestId('guru-saya-kembali').getByRole('button').tap()
+  await expect(laman).toHaveCount(0)
+  pelayan.lepasSkrip()
+  pelayan.skrip({ tindakan: 'guru_saya', data: { id_guru: 'G-1003' } })
+  const lagi = await bukaSaya(page)
+  await expect(lagi.getByTestId('guru-saya-lencana')).toContainText('ID G\u20111003')
+  await expect(lagi.getByTestId('baris-ai')).toHaveCount(0)
+  await expect(lagi.getByTestId('baris-feed')).toBeVisible()
+})
+
 test('signing out with an attendance save still waiting tries it once more, then says it will be deleted and asks again', async ({ page, pelayan }) => {
   await aturJam(page, pelayan, '2026-03-09T07:35:00+08:00', { susunSemula: true })
   await masukSebagai(page, pelayan, 'guru')
