@@ -38,6 +38,22 @@ async function bukaProfil(page: Page) {
   return laman
 }
 
+/** A teacher's avatar opens her own page; its profile button opens the full profile. */
+async function bukaProfilGuru(page: Page) {
+  const saya = page.getByTestId('guru-saya')
+  const semua = page.getByRole('button', { name: /^Profile?(, |$)/ })
+  await expect.poll(() => semua.count()).toBeGreaterThan(0)
+  for (const a of await semua.all()) {
+    const k = await a.boundingBox()
+    if (k !== null && k.x >= 0 && k.x + k.width <= page.viewportSize()!.width && k.y >= 0) {
+      await ketukSehingga(a, saya)
+      break
+    }
+  }
+  const laman = page.getByTestId('profilScreen')
+  await ketukSehingga(saya.getByTestId('guru-saya-profil-penuh'), laman)
+  return laman
+}
 
 test("a parent reads his children's cards, opens one, and sends the school a problem report from his profile", async ({ page, pelayan, tangkap }) => {
   await aturJam(page, pelayan, ISNIN, { susunSemula: true })
@@ -113,7 +129,7 @@ test('the help row says so when the school cannot be reached, and opens nothing'
 
 test('signing out from the profile asks first, and only "Log keluar" signs out', async ({ page, pelayan, tangkap }) => {
   await masukSebagai(page, pelayan, 'guru')
-  const laman = await bukaProfil(page)
+  const laman = await bukaProfilGuru(page)
   // Her class's figures; the fees owed stay hidden while the app hides money.
   await expect(laman.getByTestId('statProfil0')).toHaveAccessibleName('96% Kehadiran kelas')
   await expect(laman.getByTestId('statProfil1')).toHaveAccessibleName('RM •••• Yuran tertunggak')
@@ -157,7 +173,7 @@ test('signing out with an attendance save still waiting tries it once more, then
   await page.getByRole('button', { name: 'Siap · Kembali ke Utama' }).tap()
   await expect(page.getByTestId('tanda-grid')).toHaveCount(0)
 
-  const laman = await bukaProfil(page)
+  const laman = await bukaProfilGuru(page)
   const keluar = laman.getByTestId('barisAkaun-keluar')
   await seretKe(page, skrolHalaman(laman), keluar)
   const cuba = page.waitForEvent('requestfailed', (r) => new URL(r.url()).searchParams.get('action') === 'simpan_kehadiran')

@@ -70,3 +70,70 @@ describe('profil', () => {
     expect((await panggil(pelayan.url, 'profil')).status).toBe(401)
   })
 })
+
+describe('the profile edits', () => {
+  const hantar = async (t: string, tindakan: string, badan: Record<string, unknown>) => {
+    const r = await panggil(pelayan.url, tindakan, { token: t, badan })
+    const j = objek(r.json)
+    return { status: r.status, data: j.data == null ? {} : objek(j.data), success: j.success }
+  }
+
+  it('refuses a blank name and a malformed e-mail under their fields, then saves and answers the whole profile', async () => {
+    const t = await masukDemo(pelayan.url, 'kerani.demo')
+    const salah = await hantar(t, 'profil_simpan', { nama: ' ', emel: 'a@b', telefon: '', alamat: '', bahasa: 'bm' })
+    expect(salah.status).toBe(422)
+    expect(Object.keys(objek(salah.data.medan)).sort()).toEqual(['emel', 'nama'])
+    const ok = await hantar(t, 'profil_simpan', { nama: 'Siti Kerani', emel: 'siti@sekolah.example', telefon: '012-345 6789', alamat: 'Ipoh', bahasa: 'en', subjek_boleh_ids: [1] })
+    expect(ok.success).toBe(true)
+    expect(ok.data).toMatchObject({ nama: 'Siti Kerani', emel: 'siti@sekolah.example', telefon: '012-345 6789', alamat: 'Ipoh', bahasa: 'en' })
+    // A clerk has no subjects, whatever she sends.
+    expect(ok.data.subjek_boleh_ids).toBeUndefined()
+    expect(await profil(t)).toMatchObject({ nama: 'Siti Kerani', telefon: '012-345 6789' })
+  })
+
+  it('refuses a wrong current password under "semasa" and takes the new one for the next sign-in', async () => {
+    const t = await masukDemo(pelayan.url, 'admin.demo')
+    const salah = await hantar(t, 'profil_kata_laluan', { semasa: 'Salah123', baru: 'BaruSekali9', sahkan: 'BaruSekali9' })
+    expect(salah.status).toBe(422)
+    expect(Object.keys(objek(salah.data.medan))).toEqual(['semasa'])
+    expect((await hantar(t, 'profil_kata_laluan', { semasa: 'Demo1234', baru: 'BaruSekali9', sahkan: 'BaruSekali9' })).success).toBe(true)
+    // The old password no longer opens the change; the new one does.
+    expect((await hantar(t, 'profil_kata_laluan', { semasa: 'Demo1234', baru: 'LainLagi77', sahkan: 'LainLagi77' })).status).toBe(422)
+    expect((await hantar(t, 'profil_kata_laluan', { semasa: 'BaruSekali9', baru: 'Demo1234', sahkan: 'Demo1234' })).success).toBe(true)
+  })
+
+  it('sends a code with a 60-second wait, refuses an early resend with 30, and changes the login e-mail only on the right code', async () => {
+    const t = await token('850505-14-5678')
+    const minta = await hantar(t, 'profil_emel_minta', { emel: 'ahmad.baru@emel.example' })
+    expect(minta.data.tunggu_saat).toBe(60)
+    const semula = await hantar(t, 'profil_emel_minta', { emel: 'ahmad.baru@emel.example' })
+    expect(semula.status).toBe(429)
+    expect(semula.data.tunggu_saat).toBe(30)
+    expect((await hantar(t, 'profil_emel_sahkan', { kod: '000000' })).success).toBe(false)
+    expect(objek((await profil(t))).emel).toBe('ahmad.razak@emel.example')
+    const sah = await hantar(t, 'profil_emel_sahkan', { kod: '123456' })
+    expect(sah.data.emel).toBe('ahmad.baru@emel.example')
+    expect((await profil(t)).emel).toBe('ahmad.baru@emel.example')
+  })
+
+  it.each<[string, number[], boolean]>([
+    ['a PNG', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0], true],
+    ['a WebP', [0x52, 0x49, 0x46, 0x46, 1, 0, 0, 0, 0x57, 0x45, 0x42, 0x50], true],
+    ['a GIF', [0x47, 0x49, 0x46, 0x38, 0x39, 0x61, 0], true],
+    ['a text renamed', [0x68, 0x65, 0x6c, 0x6c, 0x6f], false],
+  ])('takes the picture of %s only by its first bytes', async (_n, bait, diterima) => {
+    const t = await masukDemo(pelayan.url, '2021-0042')
+    const r = await hantar(t, 'profil_gambar', { gambar: Buffer.from(bait).toString('base64') })
+    expect(r.success).toBe(diterima)
+    expect((await profil(t)).ada_gambar).toBe(diterima)
+    await hantar(t, 'profil_gambar_buang', {})
+    expect((await profil(t)).ada_gambar).toBe(false)
+  })
+
+  it('refuses a picture over 2 MB', async () => {
+    const t = await masukDemo(pelayan.url, '2021-0042')
+    const besar = Buffer.alloc(2 * 1024 * 1024 + 1)
+    besar.set([0xff, 0xd8, 0xff])
+    expect((await hantar(t, 'profil_gambar', { gambar: besar.toString('base64') })).status).toBe(413)
+  })
+})

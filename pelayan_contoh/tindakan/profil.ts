@@ -1,9 +1,13 @@
 // The own profile ("profil") of every demo user: who they are, their details (the identity card
 // masked), how they sign in, whether the school sends attendance notices to parents, a teacher's
 // figures and subjects, and a parent's children as cards (each with its target "anak:ID").
-import { cariSekolah, guruOrang, kelasMurid, type DataDemo, type MuridDemo } from '../data_demo'
-import { SUBJEK_RENDAH } from '../lembaran_demo'
-import { berjaya, gagal, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
+// The edits: the details (and a teacher's subjects), the password, the login e-mail through a
+// six-digit code sent to the new address, and the picture (only the fact that one is stored).
+import { cariSekolah, emelSamar, guruOrang, kelasMurid, type DataDemo, type MuridDemo } from '../data_demo'
+import { sahkanKataLaluan, cincangKataLaluan } from '../kata_laluan'
+import { KOD_OTP_DEMO, SUBJEK_RENDAH } from '../lembaran_demo'
+import { berjaya, gagal, isObjek, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { emelSah } from './akaun'
 import { anakPenjaga } from './shell'
 
 /**
@@ -78,18 +82,74 @@ function statistikGuru(p: Permintaan, data: DataDemo, s: SesiAktif) {
 }
 
 /** A teacher's subjects: those the timetable gives her, and those she says she can cover. */
-function subjekGuru() {
+function subjekGuru(u: UbahanProfil | undefined) {
   return {
     subjek_tetap: ['Bahasa Melayu', 'Matematik'],
     subjek_pilihan: SUBJEK_RENDAH.map((x, i) => ({ id: i + 1, nama: x.nama })),
-    subjek_boleh_ids: [4],
-    subjek_lain: '',
+    subjek_boleh_ids: u?.subjekBolehIds ?? [4],
+    subjek_lain: u?.subjekLain ?? '',
   }
+}
+
+/** What a person changed on their profile since the data was laid out. */
+interface UbahanProfil {
+  telefon?: string
+  alamat?: string
+  bahasa?: string
+  subjekBolehIds?: number[]
+  subjekLain?: string
+  adaGambar?: boolean
+}
+
+/** A code sent to a new login e-mail: the address, and when a resend is allowed again. */
+interface EmelMenunggu {
+  readonly emel: string
+  readonly bolehSemula: number
+}
+
+// Kept beside the data they belong to, so a reset of the data forgets them too.
+const ubahan = new WeakMap<DataDemo, Map<number, UbahanProfil>>()
+const emelMenunggu = new WeakMap<DataDemo, Map<number, EmelMenunggu>>()
+
+function ubahanBagi(data: DataDemo, id: number): UbahanProfil {
+  let m = ubahan.get(data)
+  if (!m) ubahan.set(data, (m = new Map<number, UbahanProfil>()))
+  let u = m.get(id)
+  if (!u) m.set(id, (u = {}))
+  return u
+}
+
+function menungguBagi(data: DataDemo): Map<number, EmelMenunggu> {
+  let m = emelMenunggu.get(data)
+  if (!m) emelMenunggu.set(data, (m = new Map<number, EmelMenunggu>()))
+  return m
+}
+
+const TUNGGU_SAAT = 60
+const HAD_GAMBAR = 2 * 1024 * 1024
+
+/** The picture types taken, by their first bytes: JPEG, PNG, WebP, GIF. */
+export function gambarDikenali(b: Uint8Array): boolean {
+  const mula = (...x: number[]) => b.length >= x.length && x.every((v, i) => b[i] === v)
+  if (mula(0xff, 0xd8, 0xff)) return true
+  if (mula(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return true
+  if (mula(0x47, 0x49, 0x46, 0x38) && (b[4] === 0x37 || b[4] === 0x39) && b[5] === 0x61) return true
+  return mula(0x52, 0x49, 0x46, 0x46) && b.length >= 12 && b[8] === 0x57 && b[9] === 0x45 && b[10] === 0x42 && b[11] === 0x50
+}
+
+function badanObjek(p: Permintaan): Record<string, unknown> {
+  return isObjek(p.badan) ? p.badan : {}
+}
+
+function teksBadan(b: Record<string, unknown>, k: string): string {
+  const v = b[k]
+  return typeof v === 'string' ? v.trim() : ''
 }
 
 export function profilDemo(p: Permintaan, data: DataDemo, s: SesiAktif) {
   const peranan = perananUtama(s.akaun.roles)
   const b = BUTIRAN[s.pengguna.id] ?? {}
+  const u = ubahan.get(data)?.get(s.pengguna.id)
   const anak = anakPenjaga(data, s)
   return {
     peranan,
@@ -99,20 +159,22 @@ export function profilDemo(p: Permintaan, data: DataDemo, s: SesiAktif) {
     bio: '',
     sekolah: s.sekolah.nama,
     id_log_masuk: s.pengguna.idLogMasuk[0] ?? '',
-    telefon: b.telefon ?? '',
-    alamat: b.alamat ?? '',
+    telefon: u?.telefon ?? b.telefon ?? '',
+    alamat: u?.alamat ?? b.alamat ?? '',
     ic_topeng: icTopeng(s.pengguna.ic),
-    bahasa: p.bahasa === 'en' ? 'en' : 'bm',
-    ada_gambar: false,
+    bahasa: u?.bahasa ?? (p.bahasa === 'en' ? 'en' : 'bm'),
+    ada_gambar: u?.adaGambar ?? false,
     notif_kehadiran_sekolah: !TANPA_NOTIS_KEHADIRAN.has(s.akaun.kunci),
-    kl_ditukar: peranan === 'penjaga' || b.kl === undefined ? null : teks(p, ...b.kl),
+    kl_ditukar: peranan === 'penjaga' ? null : klDitukar.get(data)?.has(s.pengguna.id) ? teks(p, 'Ditukar hari ini', 'Changed today') : b.kl === undefined ? null : teks(p, ...b.kl),
     log_masuk_terakhir: teks(p, 'Hari ini', 'Today'),
     statistik: peranan === 'guru' ? statistikGuru(p, data, s) : [],
     label_kad: anak.length > 0 ? teks(p, 'Anak saya', 'My children') : '',
     kad: anak.map((m, i) => kadAnak(data, m, i)),
-    ...(peranan === 'guru' ? subjekGuru() : {}),
+    ...(peranan === 'guru' ? subjekGuru(u) : {}),
   }
 }
+
+const klDitukar = new WeakMap<DataDemo, Set<number>>()
 
 export const tindakanProfil: readonly TakrifTindakan[] = [
   {
@@ -122,6 +184,121 @@ export const tindakanProfil: readonly TakrifTindakan[] = [
       const s = p.sesi
       if (!s) return gagal(401, 'Sesi tamat')
       return berjaya(profilDemo(p, k.data, s))
+    },
+  },
+  {
+    nama: 'profil_simpan',
+    kaedah: 'POST',
+    kendali: (p, k) => {
+      const s = p.sesi
+      if (!s) return gagal(401, 'Sesi tamat')
+      const b = badanObjek(p)
+      const nama = teksBadan(b, 'nama')
+      const emel = teksBadan(b, 'emel')
+      const medan: Record<string, string> = {}
+      if (nama === '') medan.nama = teks(p, 'Tulis nama penuh.', 'Write your full name.')
+      if (emel !== '' && !emelSah(emel)) medan.emel = teks(p, 'E-mel ini tidak sah.', 'This e-mail is not valid.')
+      else if (emel !== '' && k.data.pengguna.some((x) => x.id !== s.pengguna.id && x.emel?.toLowerCase() === emel.toLowerCase()))
+        medan.emel = teks(p, 'E-mel ini sudah digunakan oleh akaun lain.', 'This e-mail is already used by another account.')
+      if (Object.keys(medan).length > 0) return gagal(422, teks(p, 'Semak maklumat yang ditanda.', 'Check the marked details.'), { data: { medan } })
+      // The log names the keys that came, never their values.
+      k.cetak(`profil_simpan (${s.pengguna.id}): ${Object.keys(b).join(', ')}`)
+      s.pengguna.nama = nama
+      s.pengguna.emel = emel === '' ? null : emel
+      const u = ubahanBagi(k.data, s.pengguna.id)
+      u.telefon = teksBadan(b, 'telefon')
+      u.alamat = teksBadan(b, 'alamat')
+      u.bahasa = b.bahasa === 'en' ? 'en' : 'bm'
+      if (s.akaun.roles.includes('guru')) {
+        if (Array.isArray(b.subjek_boleh_ids)) u.subjekBolehIds = b.subjek_boleh_ids.filter((x): x is number => Number.isInteger(x))
+        if (typeof b.subjek_lain === 'string') u.subjekLain = b.subjek_lain.trim().slice(0, 40)
+      }
+      return berjaya(profilDemo(p, k.data, s))
+    },
+  },
+  {
+    nama: 'profil_kata_laluan',
+    kaedah: 'POST',
+    kendali: async (p, k) => {
+      const s = p.sesi
+      if (!s) return gagal(401, 'Sesi tamat')
+      const b = badanObjek(p)
+      const semasa = typeof b.semasa === 'string' ? b.semasa : ''
+      const baru = typeof b.baru === 'string' ? b.baru : ''
+      const sahkan = typeof b.sahkan === 'string' ? b.sahkan : ''
+      if (!(await sahkanKataLaluan(semasa, s.pengguna.kataLaluan)))
+        return gagal(422, teks(p, 'Kata laluan semasa tidak betul.', 'The current password is not correct.'), { data: { medan: { semasa: teks(p, 'Kata laluan semasa tidak betul.', 'The current password is not correct.') } } })
+      if (baru.length < 8) return gagal(422, teks(p, 'Kata laluan baharu terlalu pendek.', 'The new password is too short.'), { data: { medan: { baru: teks(p, 'Sekurang-kurangnya 8 aksara.', 'At least 8 characters.') } } })
+      if (sahkan !== baru) return gagal(422, teks(p, 'Kata laluan tidak sama.', 'The passwords do not match.'), { data: { medan: { sahkan: teks(p, 'Tidak sama dengan kata laluan baharu.', 'Does not match the new password.') } } })
+      s.pengguna.kataLaluan = cincangKataLaluan(baru)
+      let m = klDitukar.get(k.data)
+      if (!m) klDitukar.set(k.data, (m = new Set<number>()))
+      m.add(s.pengguna.id)
+      k.cetak(`profil_kata_laluan (${s.pengguna.id}): ditukar`)
+      return berjaya({})
+    },
+  },
+  {
+    nama: 'profil_emel_minta',
+    kaedah: 'POST',
+    kendali: (p, k) => {
+      const s = p.sesi
+      if (!s) return gagal(401, 'Sesi tamat')
+      const emel = teksBadan(badanObjek(p), 'emel')
+      if (!emelSah(emel)) return gagal(422, teks(p, 'E-mel ini tidak sah.', 'This e-mail is not valid.'), { data: { medan: { emel: teks(p, 'E-mel ini tidak sah.', 'This e-mail is not valid.') } } })
+      if (k.data.pengguna.some((x) => x.id !== s.pengguna.id && x.emel?.toLowerCase() === emel.toLowerCase()))
+        return gagal(422, teks(p, 'E-mel ini sudah digunakan.', 'This e-mail is already in use.'), { data: { medan: { emel: teks(p, 'E-mel ini sudah digunakan oleh akaun lain.', 'This e-mail is already used by another account.') } } })
+      const m = menungguBagi(k.data)
+      const ada = m.get(s.pengguna.id)
+      if (ada && ada.emel.toLowerCase() === emel.toLowerCase() && k.kini() < ada.bolehSemula)
+        return gagal(429, teks(p, 'Tunggu sebentar sebelum meminta kod baharu.', 'Wait a moment before asking for a new code.'), { data: { tunggu_saat: 30 } })
+      m.set(s.pengguna.id, { emel, bolehSemula: k.kini() + TUNGGU_SAAT * 1000 })
+      k.cetak(`Kod pengesahan e-mel baharu (${emelSamar(emel)}): ${KOD_OTP_DEMO}`)
+      return berjaya({ tunggu_saat: TUNGGU_SAAT })
+    },
+  },
+  {
+    nama: 'profil_emel_sahkan',
+    kaedah: 'POST',
+    kendali: (p, k) => {
+      const s = p.sesi
+      if (!s) return gagal(401, 'Sesi tamat')
+      const kod = teksBadan(badanObjek(p), 'kod')
+      const m = menungguBagi(k.data)
+      const ada = m.get(s.pengguna.id)
+      if (!ada) return gagal(422, teks(p, 'Tiada kod yang menunggu. Minta kod baharu.', 'No code is waiting. Ask for a new one.'))
+      if (kod !== KOD_OTP_DEMO) return gagal(422, teks(p, 'Kod tidak betul atau sudah tamat.', 'The code is wrong or has expired.'))
+      m.delete(s.pengguna.id)
+      s.pengguna.emel = ada.emel
+      k.cetak(`profil_emel_sahkan (${s.pengguna.id}): e-mel ditukar`)
+      return berjaya({ emel: ada.emel })
+    },
+  },
+  {
+    nama: 'profil_gambar',
+    kaedah: 'POST',
+    kendali: (p, k) => {
+      const s = p.sesi
+      if (!s) return gagal(401, 'Sesi tamat')
+      if (!s.akaun.roles.some((r) => r !== 'penjaga')) return gagal(403, teks(p, 'Gambar tidak boleh ditukar.', 'The picture cannot be changed.'))
+      const g = badanObjek(p).gambar
+      const bait = typeof g === 'string' && /^[A-Za-z0-9+/]*={0,2}$/.test(g) ? new Uint8Array(Buffer.from(g, 'base64')) : new Uint8Array()
+      if (!gambarDikenali(bait)) return gagal(422, teks(p, 'Pilih gambar JPG, PNG, WebP atau GIF.', 'Choose a JPG, PNG, WebP or GIF picture.'))
+      if (bait.length > HAD_GAMBAR) return gagal(413, teks(p, 'Gambar melebihi 2 MB.', 'The picture is over 2 MB.'), { kod: 'terlalu_besar' })
+      ubahanBagi(k.data, s.pengguna.id).adaGambar = true
+      k.cetak(`profil_gambar (${s.pengguna.id}): ${bait.length} bait`)
+      return berjaya({})
+    },
+  },
+  {
+    nama: 'profil_gambar_buang',
+    kaedah: 'POST',
+    kendali: (p, k) => {
+      const s = p.sesi
+      if (!s) return gagal(401, 'Sesi tamat')
+      ubahanBagi(k.data, s.pengguna.id).adaGambar = false
+      k.cetak(`profil_gambar_buang (${s.pengguna.id})`)
+      return berjaya({})
     },
   },
 ]

@@ -7,6 +7,8 @@ import { hariSekolahKini, jadualGuruPada } from '../model_sekolah'
 import { dashboardPelajarUtama } from './home_pelajar_benih'
 import { ringkasanMesejPelajar } from './mesej'
 
+const BULAN_JAM = ['Januari', 'Februari', 'Mac', 'April', 'Mei', 'Jun', 'Julai', 'Ogos', 'September', 'Oktober', 'November', 'Disember'] as const
+
 function jsonSekolah(s: SekolahDemo) {
   return { id: s.id, nama: s.nama, logo: s.logo, peringkat: s.peringkat }
 }
@@ -139,12 +141,20 @@ export const tindakanShell: readonly TakrifTindakan[] = [
       // On a day without school, "today" is the next school day.
       const hari = hariSekolahKini(s.sekolah, k.kini())
       const tiketDijawab = k.data.tiket.filter((t) => t.penggunaId === s.pengguna.id && t.status === 'Dijawab').length
+      // Her own class, for the discipline line; the marking, hours, feed and drafts are the
+      // demo sheet's figures of the month.
+      const kelas = g ? k.data.kelas.find((x) => x.guruKelasId === g.id) : undefined
       return berjaya({
         id_guru: g?.idGuru ?? '',
         sekolah: s.sekolah.nama,
         subjek: [...(g?.subjek ?? [])],
         kelas_hari_ini: { bil: g ? jadualGuruPada(k.data.jadual, s.sekolah, g.id, hari).length : 0, ganti: 0 },
+        belum_disemak: { bil: 7, kerja: 1, subjek: g?.subjek[0] ?? 'Sains', kelas: kelas?.nama ?? '' },
+        jam: { bulan: BULAN_JAM[new Date(k.kini() + 8 * 3_600_000).getUTCMonth()], mengajar: 46.5, dirancang: 52 },
+        ...(kelas ? { disiplin: { kelas: kelas.nama, bil: 3 } } : {}),
+        feed_baharu: 2,
         tiket_dijawab: tiketDijawab,
+        ai: { bil_draf: 1, rehat: false },
       })
     },
   },

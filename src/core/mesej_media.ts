@@ -5,6 +5,8 @@ import { MIME_DOCX, type HasilMedia, type MimeMedia } from '../platform/pemilih_
 const LABEL: Readonly<Record<MimeMedia, string>> = {
   'image/jpeg': 'JPG',
   'image/png': 'PNG',
+  'image/webp': 'WebP',
+  'image/gif': 'GIF',
   'application/pdf': 'PDF',
   'application/msword': 'DOC',
   [MIME_DOCX]: 'DOCX',

@@ -12,6 +12,7 @@ import { sekilas_kunci } from './kamus/sekilas_kunci'
 import { kaunter_bayar } from './kamus/kaunter_bayar'
 import { sokongan_guru } from './kamus/sokongan_guru'
 import { profil_saya } from './kamus/profil_saya'
+import { profil_ubah } from './kamus/profil_ubah'
 import { guru } from './kamus/guru'
 import { akaun_awam } from './kamus/akaun_awam'
 import { teras } from './kamus/teras'
@@ -72,6 +73,7 @@ export const kumpulanKamus: readonly (readonly [string, Pasangan])[] = [
   ['profil_saya', profil_saya],
   ['sekilas_penjaga', sekilas_penjaga],
   ['rovaz_ov_draf', rovaz_ov_draf],
+  ['profil_ubah', profil_ubah],
 ]
 
 let _kamus: ReadonlyMap<string, string> | null = null

@@ -15,13 +15,15 @@ import { sebabRalat, tiadaPelaksanaan } from './asas'
 import { namaFailPeranti } from './fail'
 
 /** The media types a caller may accept. */
-export type MimeMedia = 'image/jpeg' | 'image/png' | 'application/pdf' | 'application/msword' | typeof MIME_DOCX
+export type MimeMedia = 'image/jpeg' | 'image/png' | 'image/webp' | 'image/gif' | 'application/pdf' | 'application/msword' | typeof MIME_DOCX
 
 export const MIME_DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'
 
 const SAMBUNGAN: Readonly<Record<MimeMedia, string>> = {
   'image/jpeg': 'jpg',
   'image/png': 'png',
+  'image/webp': 'webp',
+  'image/gif': 'gif',
   'application/pdf': 'pdf',
   'application/msword': 'doc',
   [MIME_DOCX]: 'docx',
@@ -38,7 +40,7 @@ function adaTeksAscii(bait: Uint8Array, t: string): boolean {
 }
 
 /**
- * The media type the first bytes show (JPEG, PNG, PDF, or a Word document; a Word ZIP is known
+ * The media type the first bytes show (JPEG, PNG, WebP, GIF, PDF, or a Word document; a Word ZIP is known
  * by the "word/" part that its first entries name), or null for anything else: a text file
  * renamed "slip.jpg" is not an image.
  */
@@ -47,6 +49,13 @@ export function kenalMime(bait: Uint8Array): MimeMedia | null {
   if (bait.length >= 3 && b(0) === 0xff && b(1) === 0xd8 && b(2) === 0xff) return 'image/jpeg'
   const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]
   if (bait.length >= 8 && png.every((x, i) => b(i) === x)) return 'image/png'
+  // "RIFF", four bytes of length, "WEBP".
+  const riff = [0x52, 0x49, 0x46, 0x46]
+  const webp = [0x57, 0x45, 0x42, 0x50]
+  if (bait.length >= 12 && riff.every((x, i) => b(i) === x) && webp.every((x, i) => b(8 + i) === x)) return 'image/webp'
+  // "GIF87a" or "GIF89a".
+  const gif = [0x47, 0x49, 0x46, 0x38]
+  if (bait.length >= 6 && gif.every((x, i) => b(i) === x) && (b(4) === 0x37 || b(4) === 0x39) && b(5) === 0x61) return 'image/gif'
   const pdf = [0x25, 0x50, 0x44, 0x46, 0x2d] // "%PDF-"
   if (bait.length >= 5 && pdf.every((x, i) => b(i) === x)) return 'application/pdf'
   // A Word 97–2003 document is a compound file; a Word document is a ZIP holding "word/".

@@ -6,15 +6,12 @@ import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
 
 const ProfilMalas = muatMalas(async () => ({ default: (await import('./profil_screen')).ProfilScreen }), <HalamanMemuat />)
 
-/**
- * The profile as every entry opens it. A teacher in the teacher view is meant to land on the
- * teacher's own page; while that page is still a notice, the full profile serves her too.
- */
+/** The profile as every entry opens it: a teacher in the teacher view gets her own page "Saya". */
 export function bukaProfil(navigator: PengawalNavigator): Promise<unknown> {
-  return navigator.push(() => <ProfilMalas />, { peralihan: laluanLebur })
+  return navigator.push(() => <ProfilMalas terperinci={false} />, { peralihan: laluanLebur })
 }
 
-/** Always the full profile, whatever the role (the settings' profile card). */
+/** Always the full profile, whatever the role (the settings' profile card, the teacher's page). */
 export function bukaProfilTerperinci(navigator: PengawalNavigator): Promise<unknown> {
-  return navigator.push(() => <ProfilMalas />, { peralihan: laluanLebur })
+  return navigator.push(() => <ProfilMalas terperinci />, { peralihan: laluanLebur })
 }

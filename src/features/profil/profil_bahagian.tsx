@@ -9,7 +9,7 @@ import { PerananApp } from '../../core/peranan'
 import { TokAi } from '../../core/tema/tok_ai'
 import { tr } from '../../i18n/tr'
 import { cssWarna, DataProfil, gayaProfil, type KadProfil, type StatProfil, type WarnaStat } from './profil_data'
-import { _barisMaklumat, _huruf1Kecil, patahSemua } from './profil_logik'
+import { _barisMaklumat, _huruf1Kecil, _panggil, patahSemua } from './profil_logik'
 
 export const IKON = {
   gear: ['M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6M19.4 15a1.7 1.7 0 0 0 .3 1.8l.1.1a2 2 0 1 1-2.8 2.8l-.1-.1a1.7 1.7 0 0 0-1.8-.3 1.7 1.7 0 0 0-1 1.5V21a2 2 0 1 1-4 0v-.1a1.7 1.7 0 0 0-1.1-1.5 1.7 1.7 0 0 0-1.8.3l-.1.1a2 2 0 1 1-2.8-2.8l.1-.1a1.7 1.7 0 0 0 .3-1.8 1.7 1.7 0 0 0-1.5-1H3a2 2 0 1 1 0-4h.1a1.7 1.7 0 0 0 1.5-1.1 1.7 1.7 0 0 0-.3-1.8l-.1-.1a2 2 0 1 1 2.8-2.8l.1.1a1.7 1.7 0 0 0 1.8.3H9a1.7 1.7 0 0 0 1-1.5V3a2 2 0 1 1 4 0v.1a1.7 1.7 0 0 0 1 1.5 1.7 1.7 0 0 0 1.8-.3l.1-.1a2 2 0 1 1 2.8 2.8l-.1.1a1.7 1.7 0 0 0-.3 1.8V9a1.7 1.7 0 0 0 1.5 1H21a2 2 0 1 1 0 4h-.1a1.7 1.7 0 0 0-1.5 1Z'],
@@ -26,6 +26,9 @@ export const IKON = {
   luar: ['M18 13v6a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2h6M15 3h6v6M10 14 21 3'],
   telefonBimbit: ['M7 2h10a2 2 0 0 1 2 2v16a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2ZM12 18h.01'],
   amaran: ['M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20M12 8v4M12 16h.01'],
+  kamera: ['M14.5 4h-5L7 7H4a2 2 0 0 0-2 2v9a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V9a2 2 0 0 0-2-2h-3ZM12 10a3 3 0 1 0 0 6a3 3 0 1 0 0-6'],
+  pensel: ['M17 3a2.85 2.85 0 1 1 4 4L7.5 20.5 2 22l1.5-5.5Z'],
+  chevronKanan: ['m9 18 6-6-6-6'],
 } as const
 
 const kad: CSSProperties = {
@@ -81,30 +84,70 @@ const ketikIkon: CSSProperties = {
   padding: 0,
 }
 
-export function AvatarBesarProfil({ inisial, peranan, adaGambar }: { readonly inisial: string; readonly peranan: PerananApp; readonly adaGambar: boolean }) {
+export function AvatarBesarProfil({
+  inisial,
+  peranan,
+  adaGambar,
+  padaGambar = null,
+}: {
+  readonly inisial: string
+  readonly peranan: PerananApp
+  readonly adaGambar: boolean
+  readonly padaGambar?: (() => void) | null
+}) {
   const [isi, kedua, huruf] = WARNA_PERANAN[peranan]
   return (
-    <div
-      data-testid="avatarBesarProfil"
-      aria-hidden="true"
-      style={{ width: 100, height: 100, borderRadius: '50%', padding: 3, background: TokAi.latar, boxShadow: `0 0 0 1.5px ${TokAi.garisKuat}` }}
-    >
+    <div style={{ position: 'relative' }}>
       <div
-        style={{
-          width: '100%',
-          height: '100%',
-          borderRadius: '50%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: adaGambar ? `linear-gradient(135deg, ${isi}, ${kedua})` : isi,
-          color: huruf,
-          fontWeight: 800,
-          fontSize: saizTeks(38),
-        }}
+        data-testid="avatarBesarProfil"
+        data-ada-gambar={adaGambar}
+        aria-hidden="true"
+        style={{ width: 100, height: 100, borderRadius: '50%', padding: 3, background: TokAi.latar, boxShadow: `0 0 0 1.5px ${TokAi.garisKuat}` }}
       >
-        {adaGambar ? <IkonSvg laluan={IKON.orang} saiz={44} warna="#FFFFFF" /> : inisial}
+        <div
+          style={{
+            width: '100%',
+            height: '100%',
+            borderRadius: '50%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: adaGambar ? `linear-gradient(135deg, ${isi}, ${kedua})` : isi,
+            color: huruf,
+            fontWeight: 800,
+            fontSize: saizTeks(38),
+          }}
+        >
+          {adaGambar ? <IkonSvg laluan={IKON.orang} saiz={44} warna="#FFFFFF" /> : inisial}
+        </div>
       </div>
+      {padaGambar !== null && (
+        <button
+          type="button"
+          data-testid="butangGambarProfil"
+          aria-label={adaGambar ? tr('Tukar gambar profil') : tr('Letak gambar profil')}
+          onClick={padaGambar}
+          style={{
+            appearance: 'none',
+            position: 'absolute',
+            right: -8,
+            bottom: -8,
+            width: 48,
+            height: 48,
+            border: 0,
+            padding: 0,
+            background: 'transparent',
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+          }}
+        >
+          <span aria-hidden="true" style={{ width: 34, height: 34, borderRadius: '50%', background: TokAi.aksen, boxShadow: `0 0 0 3px ${TokAi.latar}`, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+            <IkonSvg laluan={IKON.kamera} saiz={18} warna={TokAi.atasAksen} />
+          </span>
+        </button>
+      )}
     </div>
   )
 }
@@ -360,17 +403,30 @@ function _BarisKeselamatan({
 /** Staff and students: the details, a teacher's subjects, and signing in. */
 export function BahagianStaf({
   profil,
+  kejayaan,
   kunciLabel,
   padaKodSandaran,
+  padaTukarKataLaluan,
+  padaUbah,
 }: {
   readonly profil: DataProfil
+  readonly kejayaan: string | null
   readonly kunciLabel: Ref<HTMLHeadingElement>
   readonly padaKodSandaran: () => void
+  readonly padaTukarKataLaluan: () => void
+  readonly padaUbah: () => void
 }) {
   const baris = _barisMaklumat(profil)
   return (
     <>
-      <LabelProfil teks={tr('Maklumat saya')} />
+      {kejayaan === 'kl' && (
+        <BannerBerjayaProfil tajuk={tr('Kata laluan sudah ditukar')} teks={tr('Terima kasih, {panggil}. Guna kata laluan baharu bila log masuk semula.', { panggil: _panggil(profil) })} />
+      )}
+      {kejayaan === 'ubah' && <BannerBerjayaProfil tajuk={tr('Maklumat disimpan')} teks={tr('Pejabat sekolah nampak maklumat baharu anda.')} />}
+      <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', gap: 8 }}>
+        <LabelProfil teks={tr('Maklumat saya')} />
+        <ButangGaris label={tr('Ubah')} ikon={IKON.pensel} padaKetik={padaUbah} kunci="ubahMaklumatProfil" />
+      </div>
       <KadBergaris>
         <div data-testid="maklumatSaya">
           {baris.map((b, i) => (
@@ -402,6 +458,14 @@ export function BahagianStaf({
       )}
       <LabelProfil teks={tr('Log masuk & keselamatan')} rujukan={kunciLabel} />
       <KadBergaris>
+        <_BarisKeselamatan
+          id="kataLaluan"
+          ikon={IKON.gembok}
+          tajuk={tr('Tukar kata laluan')}
+          sub={kejayaan === 'kl' ? tr('Ditukar hari ini') : (profil.klDitukar ?? tr('Tukar bila-bila masa'))}
+          ikonKanan={IKON.chevronKanan}
+          padaKetik={padaTukarKataLaluan}
+        />
         {DataProfil.kodBackup(profil) && (
           <_BarisKeselamatan
             id="kodBackup"
@@ -411,9 +475,6 @@ export function BahagianStaf({
             ikonKanan={IKON.luar}
             padaKetik={padaKodSandaran}
           />
-        )}
-        {profil.klDitukar !== null && (
-          <BarisMaklumatTetap ikon={IKON.gembok} teks={tr('Kata laluan')} sub={profil.klDitukar} garisBawah kunci="keselamatan-kl" />
         )}
         <BarisMaklumatTetap
           ikon={IKON.telefonBimbit}
@@ -441,9 +502,24 @@ function BarisMaklumatTetap({ ikon, teks, sub, garisBawah = false, kunci, warnaI
 }
 
 /** A parent: the contact details (the phone is the office's to change) and how the account signs in. */
-export function BahagianPenjaga({ profil, kunciLabel, padaMohonTukar }: { readonly profil: DataProfil; readonly kunciLabel: Ref<HTMLHeadingElement>; readonly padaMohonTukar: () => void }) {
+export function BahagianPenjaga({
+  profil,
+  emelDitukar,
+  kunciLabel,
+  padaMohonTukar,
+  padaTukarEmel,
+}: {
+  readonly profil: DataProfil
+  readonly emelDitukar: boolean
+  readonly kunciLabel: Ref<HTMLHeadingElement>
+  readonly padaMohonTukar: () => void
+  readonly padaTukarEmel: () => void
+}) {
   return (
     <>
+      {emelDitukar && (
+        <BannerBerjayaProfil tajuk={tr('E-mel sudah ditukar')} teks={tr('Lain kali log masuk dengan {emel}. Notis juga dihantar ke e-mel lama.', { emel: patahSemua(profil.emel) })} />
+      )}
       <LabelProfil teks={tr('Maklumat hubungan')} />
       <KadBergaris>
         <div data-testid="hubunganPenjaga">
@@ -451,10 +527,11 @@ export function BahagianPenjaga({ profil, kunciLabel, padaMohonTukar }: { readon
             <span aria-hidden="true" style={{ display: 'inline-flex' }}>
               <IkonSvg laluan={IKON_SAMPUL} saiz={20} warna={TokAi.teksPudar} />
             </span>
-            <span aria-hidden="true" style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+            <span aria-hidden="true" style={{ flex: 1, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
               <span style={gayaProfil(TokAi.teksPudar, 400, 13, 18)}>{tr('E-mel log masuk')}</span>
-              <span style={{ overflowWrap: 'anywhere', ...gayaProfil(TokAi.teks, 600, 16, 22) }}>{profil.emel === '' ? tr('Belum diisi') : patahSemua(profil.emel)}</span>
+              <span data-testid="emelPenjaga" style={{ overflowWrap: 'anywhere', ...gayaProfil(TokAi.teks, 600, 16, 22) }}>{profil.emel === '' ? tr('Belum diisi') : patahSemua(profil.emel)}</span>
             </span>
+            <ButangGaris label={tr('Tukar')} labelBaca={tr('Tukar e-mel log masuk')} padaKetik={padaTukarEmel} kunci="tukarEmelProfil" />
           </div>
           <div style={{ display: 'flex', gap: 12, alignItems: 'center', minHeight: 72, padding: '12px 14px', borderTop: `1px solid ${TokAi.garis}` }}>
             <span aria-hidden="true" style={{ display: 'inline-flex' }}>
@@ -489,3 +566,45 @@ const IKON_SAMPUL = ['M4 4h16a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V6a2
 const IKON_TELEFON = [
   'M22 16.9v3a2 2 0 0 1-2.2 2 19.8 19.8 0 0 1-8.6-3.1 19.5 19.5 0 0 1-6-6A19.8 19.8 0 0 1 2.1 4.2 2 2 0 0 1 4.1 2h3a2 2 0 0 1 2 1.7c.1.9.4 1.8.7 2.7a2 2 0 0 1-.5 2.1L8 9.8a16 16 0 0 0 6 6l1.3-1.3a2 2 0 0 1 2.1-.4c.9.3 1.8.6 2.7.7a2 2 0 0 1 1.7 2Z',
 ]
+
+function BannerBerjayaProfil({ tajuk, teks }: { readonly tajuk: string; readonly teks: string }) {
+  return (
+    <div data-testid="bannerBerjaya" role="status" style={{ background: TokAi.okLembut, borderRadius: 14, padding: '12px 14px', display: 'flex', gap: 10 }}>
+      <span aria-hidden="true" style={{ flex: 'none', display: 'inline-flex', paddingTop: 1 }}>
+        <IkonSvg laluan={['M20 6 9 17l-5-5']} saiz={20} warna={TokAi.okTeks} />
+      </span>
+      <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, overflowWrap: 'anywhere' }}>
+        <span style={gayaProfil(TokAi.okTeks, 700, 15, 21)}>{tajuk}</span>
+        <span style={gayaProfil(TokAi.okTeks, 400, 14, 20)}>{teks}</span>
+      </span>
+    </div>
+  )
+}
+
+function ButangGaris({ label, padaKetik, kunci, ikon, labelBaca }: { readonly label: string; readonly padaKetik: () => void; readonly kunci: string; readonly ikon?: readonly string[]; readonly labelBaca?: string }) {
+  return (
+    <button
+      type="button"
+      data-testid={kunci}
+      aria-label={labelBaca}
+      onClick={padaKetik}
+      style={{
+        appearance: 'none',
+        flex: 'none',
+        minHeight: 48,
+        border: `1.5px solid ${TokAi.samar}`,
+        borderRadius: 12,
+        background: TokAi.permukaan,
+        padding: '6px 14px',
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 6,
+        cursor: 'pointer',
+        ...gayaProfil(TokAi.teks, 600, 15, 20),
+      }}
+    >
+      {ikon && <IkonSvg laluan={ikon} saiz={18} warna={TokAi.teks} />}
+      {label}
+    </button>
+  )
+}

@@ -156,3 +156,14 @@ export function _barisMaklumat(p: DataProfil): readonly BarisMaklumat[] {
     baris(tr('Bahasa paparan'), p.bahasa === 'en' ? 'English' : 'Bahasa Melayu', IKON_MAKLUMAT.bahasa),
   ]
 }
+
+/** The answer's "medan" with every key and value as text; empty when there is none or it is no object. */
+export function _medanRalat(data: unknown): Readonly<Record<string, string>> {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return {}
+  const m = (data as Record<string, unknown>).medan
+  if (m === null || typeof m !== 'object' || Array.isArray(m)) return {}
+  const hasil: Record<string, string> = {}
+  for (const [k, v] of Object.entries(m)) hasil[k] = typeof v === 'string' ? v : JSON.stringify(v) ?? String(v)
+  return hasil
+}
+

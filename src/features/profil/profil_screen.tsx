@@ -3,12 +3,18 @@
 // sign-in knows is shown; a failed load says so with a retry and leaves the page usable.
 import { useQuery } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
-import { useEffect, useRef } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
+import type { ApiResult } from '../../core/api/api_result'
+import { tindakanFeed } from '../../core/api/tindakan_feed'
+import type { Pemilik } from '../../core/kit/hos_buat_asal'
+import { usePemilikBuatAsal, useToastPemilik, type IsiToastBuatAsal } from '../../core/kit/toast_buat_asal'
+import { mesejMedia } from '../../core/mesej_media'
+import { useTulis } from '../../core/tulis'
 import { useApi } from '../../core/api/api'
 import { Getar } from '../../core/getar'
 import { jumlahNampakProvider } from '../../core/jumlah_nampak'
 import { LatarHalaman } from '../../core/kit/kad'
-import { navigatorAkarProvider, useNavigator } from '../../core/navigator'
+import { navigatorAkarProvider, useKawalBalik, useNavigator } from '../../core/navigator'
 import { PerananApp } from '../../core/peranan'
 import { kembaliKePaparanGuru, perananPaparanProvider } from '../../core/peranan_paparan'
 import { perantiProvider } from '../../core/peranti_provider'
@@ -20,7 +26,8 @@ import { bahasaAppProvider } from '../../i18n/bahasa'
 import { tr } from '../../i18n/tr'
 import { bukaKodSandaran } from '../akaun/buka_akaun'
 import { bukaAnak } from '../anak/buka_anak'
-import { bukaTab, indeksTabAktif, keTabMesej, pilihAnakModul, useModulEfektif } from '../modul/buka_tab'
+import { GuruSayaMalas } from '../home_guru/buka_guru_saya'
+import { bukaTab, indeksTabAktif, keTabMesej, pilihAnakModul, tunjukHelaianModal, useModulEfektif } from '../modul/buka_tab'
 import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
 import { bukaTetapan } from '../tetapan/buka_tetapan'
 import { bukaBantuanSekolah } from '../terma/buka_bantuan_sekolah'
@@ -41,10 +48,36 @@ import {
   SenaraiAkaun,
   type BarisAkaunData,
 } from './profil_bahagian'
-import { gayaProfil, inisialDaripada, kunciProfil, profilDaripadaAuth, profilQuery, type DataProfil } from './profil_data'
-import { _keSasaran, subBarisAkaun, tapisModul } from './profil_logik'
+import { DataProfil, gayaProfil, inisialDaripada, kunciProfil, profilDaripadaAuth, profilQuery, ralatEmelBaharu, ralatKataLaluan, ralatUbahMaklumat } from './profil_data'
+import { _keSasaran, _medanRalat, patahSemua, subBarisAkaun, tapisModul } from './profil_logik'
+import { BorangKataLaluan, BorangKod, BorangTukarEmel, BorangUbah, IsiHelaianGambar, ToastProfil, usePemasaUndur, type DrafProfil, type RalatMedanProfil } from './profil_borang'
+import { _mesejMesra, buangGambar, HAD_GAMBAR, JENIS_GAMBAR, tetapkanGambar } from './profil_gambar'
 
-export function ProfilScreen() {
+type Mod = 'lihat' | 'ubah' | 'kataLaluan' | 'tukarEmel' | 'kod'
+
+/** The toast of the page's picture change, drawn apart so the page is not redrawn at each second. */
+function ToastGambar({ pemilik }: { readonly pemilik: Pemilik }) {
+  const t = useToastPemilik<IsiToastBuatAsal>(pemilik)
+  if (t === null) return null
+  return <ToastProfil mesej={t.isi.teks} baki={t.baki} padaBuatAsal={t.buatAsal} />
+}
+
+/** A teacher in the teacher view sees her own page; the detailed opening always the full profile. */
+const TAJUK: Readonly<Record<Mod, () => string>> = {
+  lihat: () => tr('Profil'),
+  ubah: () => tr('Ubah maklumat saya'),
+  kataLaluan: () => tr('Tukar kata laluan'),
+  tukarEmel: () => tr('Tukar e-mel log masuk'),
+  kod: () => tr('Masukkan kod dari e-mel'),
+}
+
+export function ProfilScreen({ terperinci = false }: { readonly terperinci?: boolean }) {
+  const paparan = useAtomValue(perananPaparanProvider)
+  if (paparan === PerananApp.guru && !terperinci) return <GuruSayaMalas />
+  return <ProfilPenuh />
+}
+
+function ProfilPenuh() {
   const skop = useSkop()
   const navigator = useNavigator()
   const api = useApi()
@@ -64,10 +97,46 @@ export function ProfilScreen() {
   const masihAda = () => ada.current
   const kunciKad = useRef<HTMLDivElement>(null)
   const kunciAkaun = useRef<HTMLHeadingElement>(null)
+  const [mod, setMod] = useState<Mod>('lihat')
+  const [tempatan, setTempatan] = useState<DataProfil | null>(null)
+  const [sorot, setSorot] = useState<string | null>(null)
+  const [ralatMedan, setRalatMedan] = useState<RalatMedanProfil>({})
+  const [banner, setBanner] = useState<string | null>(null)
+  const [emelBaru, setEmelBaru] = useState('')
+  const [kod, setKod] = useState('')
+  const [ralatEmel, setRalatEmel] = useState<string | null>(null)
+  const [ralatKod, setRalatKod] = useState<string | null>(null)
+  const [emelMenunggu, setEmelMenunggu] = useState('')
+  const [tunggu, setTunggu] = useState(60)
+  const [dihantarSemula, setDihantarSemula] = useState(false)
+  const [kiraKod, setKiraKod] = useState(false)
+  const [ganti, setGanti] = useState<boolean | null>(null)
+  const gantiRujuk = useRef<boolean | null>(null)
+  const { mula, pemilik } = usePemilikBuatAsal<IsiToastBuatAsal>()
+  const suapan = tindakanFeed(api)
+  const tulisUbah = useTulis<ApiResult, { readonly d: DrafProfil; readonly guru: boolean }>({
+    tulis: ({ d, guru }) =>
+      suapan.profilSimpan({ nama: d.nama, emel: d.emel, telefon: d.telefon, alamat: d.alamat, bahasa: d.bahasa, ...(guru ? { subjekBolehIds: d.subjekBolehIds, subjekLain: d.subjekLain } : {}) }),
+    segarkan: (j) => (j.ok ? [kunciProfil()] : []),
+  })
+  const tulisKl = useTulis<ApiResult, readonly [string, string, string]>({ tulis: ([a, b, c]) => suapan.profilKataLaluan(a, b, c), segarkan: (j) => (j.ok ? [kunciProfil()] : []) })
+  const tulisMinta = useTulis<ApiResult, string>({ tulis: (e) => suapan.profilEmelMinta(e) })
+  const tulisSahkan = useTulis<ApiResult, string>({ tulis: (k) => suapan.profilEmelSahkan(k), segarkan: (j) => (j.ok ? [kunciProfil()] : []) })
+  const sibuk = tulisUbah.sibuk || tulisKl.sibuk || tulisMinta.sibuk || tulisSahkan.sibuk
+
+  const kurangTunggu = useCallback(() => {
+    setTunggu((t) => {
+      const n = Math.max(0, t - 1)
+      if (n < 1) setKiraKod(false)
+      return n
+    })
+  }, [])
+  usePemasaUndur(kiraKod && mod === 'kod', kurangTunggu)
 
   const dimuat = q.data !== undefined
   const gagal = q.isError && !dimuat
-  const asal: DataProfil = q.data ?? profilDaripadaAuth(auth.nama, auth.roles)
+  const dasar: DataProfil = tempatan ?? q.data ?? profilDaripadaAuth(auth.nama, auth.roles)
+  const asal: DataProfil = ganti === null ? dasar : DataProfil.salin(dasar, { adaGambar: ganti })
   const profil = tapisModul(asal, modul, wangNampak)
   const peranan = profil.peranan
   const lihatSebagaiPenjaga = auth.roles.includes(PerananApp.guru) && paparan === PerananApp.penjaga
@@ -97,6 +166,157 @@ export function ProfilScreen() {
       keMesej: () => void keTabMesej(skop),
     })
 
+  const tukarMod = (m: Mod) => {
+    setMod(m)
+    setRalatMedan({})
+    setBanner(null)
+    setSorot(null)
+  }
+  const undur = () => {
+    setKiraKod(false)
+    setMod('lihat')
+    setRalatMedan({})
+    setRalatEmel(null)
+    setRalatKod(null)
+    setBanner(null)
+    setEmelBaru('')
+    setKod('')
+    setTunggu(60)
+  }
+  useKawalBalik(() => {
+    undur()
+    return true
+  }, mod !== 'lihat')
+
+  const simpanUbah = (d: DrafProfil, p: DataProfil) => {
+    const r = ralatUbahMaklumat(d.nama, d.emel)
+    if (Object.keys(r).length > 0) return setRalatMedan(r)
+    setBanner(null)
+    tulisUbah.tulis(
+      { d, guru: p.peranan === PerananApp.guru },
+      {
+        onSuccess: (j) => {
+          if (j.ok && j.data !== null) {
+            let baru: DataProfil
+            try {
+              baru = DataProfil.daripadaApi(j.data)
+            } catch {
+              return setBanner(_mesejMesra({ status: j.status, mesej: null }))
+            }
+            setTempatan(baru)
+            setMod('lihat')
+            setRalatMedan({})
+            setSorot('ubah')
+            return
+          }
+          const m = _medanRalat(j.data)
+          if (Object.keys(m).length > 0) setRalatMedan(m)
+          else setBanner(_mesejMesra(j.ok ? { status: j.status, mesej: null } : j))
+        },
+      },
+    )
+  }
+  const simpanKl = (a: string, b: string, c: string) => {
+    const r = ralatKataLaluan(a, b, c)
+    if (Object.keys(r).length > 0) return setRalatMedan(r)
+    setBanner(null)
+    tulisKl.tulis([a, b, c], {
+      onSuccess: (j) => {
+        if (j.ok) {
+          const dasarKl = tempatan ?? q.data
+          if (dasarKl) setTempatan(DataProfil.salin(dasarKl, { klDitukar: tr('Ditukar hari ini') }))
+          setMod('lihat')
+          setRalatMedan({})
+          setSorot('kl')
+          return
+        }
+        const m = _medanRalat(j.data)
+        if (Object.keys(m).length > 0) setRalatMedan(m)
+        else setBanner(_mesejMesra(j))
+      },
+    })
+  }
+  const hantarKod = (semula: boolean) => {
+    const alamat = semula ? emelMenunggu : emelBaru.trim()
+    if (!semula) {
+      const salah = ralatEmelBaharu(alamat, tempatan?.emel ?? q.data?.emel ?? '')
+      if (salah !== null) return setRalatEmel(salah)
+    }
+    tulisMinta.tulis(alamat, {
+      onSuccess: (j) => {
+        const t = j.data?.tunggu_saat
+        if (j.ok) {
+          setEmelMenunggu(alamat)
+          setMod('kod')
+          setTunggu(typeof t === 'number' && Number.isFinite(t) ? Math.trunc(t) : 60)
+          setDihantarSemula(semula)
+          setRalatKod(null)
+          setKod('')
+          setKiraKod(true)
+          return
+        }
+        if (semula && typeof t === 'number' && Number.isFinite(t)) {
+          setTunggu(Math.trunc(t))
+          setKiraKod(true)
+        }
+        const m = _medanRalat(j.data)
+        if (m.emel !== undefined) {
+          setRalatEmel(m.emel)
+          if (semula) setMod('tukarEmel')
+        } else if (semula) setRalatKod(_mesejMesra(j))
+        else setRalatEmel(_mesejMesra(j))
+      },
+    })
+  }
+  const sahkanKod = (p: DataProfil) => {
+    tulisSahkan.tulis(kod.trim(), {
+      onSuccess: (j) => {
+        if (!j.ok) return setRalatKod(_mesejMesra(j))
+        const e = j.data?.emel
+        setKiraKod(false)
+        setTempatan(DataProfil.salin(p, { emel: typeof e === 'string' && e !== '' ? e : emelMenunggu }))
+        setMod('lihat')
+        setSorot('emel')
+        setEmelBaru('')
+        setKod('')
+        setTunggu(60)
+      },
+    })
+  }
+
+  const alatGambar = {
+    mula,
+    hantarGambar: (b: string) => suapan.profilGambar(b),
+    buangGambar: () => suapan.profilGambarBuang(),
+    ganti: () => gantiRujuk.current,
+    setGanti: (v: boolean | null) => {
+      gantiRujuk.current = v
+      if (masihAda()) setGanti(v)
+    },
+    setRalat: (m: string) => {
+      if (masihAda()) setBanner(m)
+    },
+  }
+  const bukaGambar = async (ada: boolean) => {
+    const pilih = await tunjukHelaianModal<'kamera' | 'galeri' | 'buang'>(skop, (tutup) => <IsiHelaianGambar adaGambar={ada} tutup={tutup} />, {
+      label: tr('Gambar profil'),
+      kunci: 'helaianGambarProfil',
+    })
+    if (pilih === null || !masihAda()) return
+    if (pilih === 'buang') return void buangGambar(alatGambar)
+    const media = skop.store.get(perantiProvider).media
+    const p = { jenis: JENIS_GAMBAR, hadBait: HAD_GAMBAR, kecilkan: { sisiMaks: 1024, kualiti: 0.85 } }
+    const h = await (pilih === 'kamera' ? media.ambilFoto(p) : media.pilihGambar(p))
+    if (!masihAda()) return
+    if (!h.ok) {
+      const m = mesejMedia(h)
+      if (m !== null) setBanner(m)
+      return
+    }
+    setBanner(null)
+    tetapkanGambar(alatGambar, h.media.bait)
+  }
+
   const [subModul, subAkaun] = subBarisAkaun(peranan, modul)
   const baris: BarisAkaunData[] = [
     { id: 'modul', tajuk: tr('Semua modul'), sub: subModul, ikon: IKON.empatPetak, tindakan: keModul, aksen: true },
@@ -123,11 +343,63 @@ export function ProfilScreen() {
           boxSizing: 'border-box',
         }}
       >
-        <KepalaProfil tajuk={tr('Profil')} padaKembali={() => navigator.pop()} padaTetapan={() => void bukaTetapan(navigator)} />
+        <KepalaProfil
+          tajuk={TAJUK[mod]()}
+          padaKembali={() => (mod === 'lihat' ? navigator.pop() : undur())}
+          padaTetapan={mod === 'lihat' ? () => void bukaTetapan(navigator) : null}
+        />
+        {mod !== 'lihat' && banner !== null && <BannerRalatProfil mesej={banner} />}
+        {mod === 'ubah' && <BorangUbah profil={asal} ralat={ralatMedan} sedang={sibuk} padaSimpan={(d) => simpanUbah(d, asal)} padaBatal={undur} />}
+        {mod === 'kataLaluan' && <BorangKataLaluan ralat={ralatMedan} sedang={sibuk} padaSimpan={simpanKl} padaBatal={undur} />}
+        {mod === 'tukarEmel' && (
+          <BorangTukarEmel
+            emelSekarang={patahSemua(asal.emel)}
+            nilai={emelBaru}
+            padaUbah={(t) => {
+              setEmelBaru(t)
+              setRalatEmel(null)
+            }}
+            ralat={ralatEmel}
+            sedang={sibuk}
+            padaHantar={() => hantarKod(false)}
+            padaBatal={undur}
+          />
+        )}
+        {mod === 'kod' && (
+          <BorangKod
+            emel={patahSemua(emelMenunggu)}
+            nilai={kod}
+            padaUbah={(t) => {
+              setKod(t)
+              setRalatKod(null)
+            }}
+            ralat={ralatKod}
+            bakiSaat={tunggu}
+            dihantarSemula={dihantarSemula}
+            sedang={sibuk}
+            padaSahkan={() => sahkanKod(asal)}
+            padaHantarSemula={() => hantarKod(true)}
+            padaTukarEmel={() => {
+              setKiraKod(false)
+              setMod('tukarEmel')
+              setKod('')
+              setRalatKod(null)
+              setDihantarSemula(false)
+            }}
+          />
+        )}
+        {mod === 'lihat' && (
+          <>
+        {banner !== null && <BannerRalatProfil mesej={banner} />}
         {gagal && <BannerRalatProfil mesej={tr('Maklumat profil tidak dapat dimuatkan. Semak sambungan anda.')} padaCubaLagi={() => void skop.queryClient.invalidateQueries({ queryKey: kunciProfil() })} />}
 
         <section aria-label={profil.nama} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, textAlign: 'center' }}>
-          <AvatarBesarProfil inisial={inisialDaripada(profil.nama, { peranan })} peranan={peranan} adaGambar={profil.adaGambar} />
+          <AvatarBesarProfil
+            inisial={inisialDaripada(profil.nama, { peranan })}
+            peranan={peranan}
+            adaGambar={profil.adaGambar}
+            padaGambar={DataProfil.bolehUbah(profil) && profil.cip !== '' ? () => void bukaGambar(profil.adaGambar) : null}
+          />
           <p data-testid="namaProfil" style={{ margin: '4px 0 0', overflowWrap: 'anywhere', ...gayaProfil(TokAi.teks, 800, 22, 28) }}>
             {profil.nama}
           </p>
@@ -176,11 +448,31 @@ export function ProfilScreen() {
 
         {dimuat &&
           (peranan === PerananApp.penjaga ? (
-            <BahagianPenjaga profil={profil} kunciLabel={kunciAkaun} padaMohonTukar={bantuan} />
+            <BahagianPenjaga
+              profil={profil}
+              emelDitukar={sorot === 'emel'}
+              kunciLabel={kunciAkaun}
+              padaMohonTukar={bantuan}
+              padaTukarEmel={() => {
+                setEmelBaru('')
+                tukarMod('tukarEmel')
+                setRalatEmel(null)
+              }}
+            />
           ) : (
-            <BahagianStaf profil={profil} kunciLabel={kunciAkaun} padaKodSandaran={() => void bukaKodSandaran(skop, { wajib: false })} />
+            <BahagianStaf
+              profil={profil}
+              kejayaan={sorot}
+              kunciLabel={kunciAkaun}
+              padaKodSandaran={() => void bukaKodSandaran(skop, { wajib: false })}
+              padaTukarKataLaluan={() => tukarMod('kataLaluan')}
+              padaUbah={() => tukarMod('ubah')}
+            />
           ))}
+          </>
+        )}
       </div>
+      <ToastGambar pemilik={pemilik} />
     </LatarHalaman>
   )
 }
