@@ -17,10 +17,11 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { BENDERA_CHROMIUM, cariChromium } from './chromium'
-import { BIL_BARIS_PETI, ukurPetiPejabat } from './bench_peti'
+import { BIL_BARIS_PETI, BIL_BARIS_PETI_BESAR, ukurPetiPejabat } from './bench_peti'
+import { BEZA_LEWAT_LERET, NISBAH_LEWAT_LERET, bajetKekunci, barisMasaBajet, leretSetara, putusan } from './bajet_bench'
 import { janji } from '../src/core/janji'
 import { ukurKekunciMarkah } from './bench_markah'
-import { ukurTekanTanda } from './bench_tanda'
+import { ukurTekanTanda, ukurTekanTandaBesar } from './bench_tanda'
 import { BIL_PERKATAAN_BENCH, ukurDedahRovazOv } from './bench_rovaz_ov'
 import { ukurTekanKetua } from './bench_ketua'
 import { median, persentil } from './statistik'
@@ -456,8 +457,8 @@ export const ukurLeretShell: Ukuran = async (k) => {
       {
         ukuran: 'Leret: nisbah bingkai lewat shell / biasa',
         nilai: nisbah === null ? 'tiada' : `${nisbah.toFixed(2)}×`,
-        bajet: '≤ 1.50×',
-        catatan: nisbah === null ? 'tiada bingkai' : nisbah <= 1.5 ? 'dalam bajet' : 'MELEBIHI BAJET',
+        bajet: `≤ ${NISBAH_LEWAT_LERET.toFixed(2)}× (≤ ${BEZA_LEWAT_LERET * 100} mata % bila biasa 0 %)`,
+        catatan: nisbah === null ? 'tiada bingkai' : `${putusan(leretSetara(lewat, lewatBiasa))}; shell ${peratus(lewat)}, biasa ${peratus(lewatBiasa)} lewat`,
       },
       {
         ukuran: 'Shell rehat: masa bingkai (p95 mentah)',
@@ -602,17 +603,24 @@ export const ukurYuranPenjaga: Ukuran = async (k) => {
 
 // ---- The office inbox of 300 threads ----
 
-export const ukurPeti: Ukuran = async (k) => {
-  const nama = `Peti pejabat ${BIL_BARIS_PETI} baris`
+async function petiSebesar(k: KonteksBench, bil: number): Promise<readonly BarisUkuran[]> {
+  const nama = `Peti pejabat ${bil} baris`
   if (k.pelayar === null) return [{ ukuran: nama, nilai: 'tiada', catatan: 'tiada Chromium, atau --tanpa-pelayar' }]
-  const r = await ukurPetiPejabat(k.pelayar, k.dist, k.larian, k.hadMarkMs)
-  return [barisMasa(`${nama}: jawapan → baris pertama dilukis`, r.pertama, k.larian), barisMasa(`${nama}: satu kekunci carian → baris ditapis`, r.kekunci, k.larian)]
+  const r = await ukurPetiPejabat(k.pelayar, k.dist, k.larian, k.hadMarkMs, bil)
+  return [
+    barisMasa(`${nama}: jawapan → baris pertama dilukis`, r.pertama, k.larian),
+    barisMasaBajet(barisMasa(`${nama}: satu kekunci carian → baris ditapis`, r.kekunci, k.larian), r.kekunci, bajetKekunci(bil)),
+  ]
 }
+
+export const ukurPeti: Ukuran = (k) => petiSebesar(k, BIL_BARIS_PETI)
+export const ukurPetiBesar: Ukuran = (k) => petiSebesar(k, BIL_BARIS_PETI_BESAR)
 
 export const ukurMesejPelajar: Ukuran = async (k) => {
   const nama = `Mesej pelajar ${BIL_BENANG_PELAJAR} benang: satu kekunci carian → baris ditapis dilukis`
   if (k.pelayar === null) return [{ ukuran: nama, nilai: 'tiada', catatan: 'tiada Chromium, atau --tanpa-pelayar' }]
-  return [barisMasa(nama, await ukurCariMesejPelajar(k.pelayar, k.dist, k.larian, k.hadMarkMs), k.larian)]
+  const masa = await ukurCariMesejPelajar(k.pelayar, k.dist, k.larian, k.hadMarkMs)
+  return [barisMasaBajet(barisMasa(nama, masa, k.larian), masa, bajetKekunci(BIL_BENANG_PELAJAR))]
 }
 
 // ---- The office's fee tab ----
@@ -668,7 +676,7 @@ export const ukurKaunter: Ukuran = async (k) => {
   return [barisMasa(`${nama}: ketik item → bingkai bertanda`, await ukurTandaKaunter(k.pelayar, k.dist, k.larian, k.hadMarkMs), k.larian)]
 }
 
-export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurMasaMula, ukurLeretShell, ukurTekanTanda, ukurKekunciMarkah, ukurPeti, ukurYuranPenjaga, ukurUtamaPenjaga, ukurLaporanPbd, ukurSlipBankin, ukurBadanKerja, ukurDokumenYuran, ukurGambarMc, ukurTekanKetua, ukurUtamaPelajar, ukurMesejPelajar, ukurTabYuranAdmin, ukurKedaiBuku, ukurDedahAi, ukurCariMurid, ukurSekilas, ukurSekilasPenjaga, ukurKaunter]
+export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurMasaMula, ukurLeretShell, ukurTekanTanda, ukurTekanTandaBesar, ukurKekunciMarkah, ukurPeti, ukurPetiBesar, ukurYuranPenjaga, ukurUtamaPenjaga, ukurLaporanPbd, ukurSlipBankin, ukurBadanKerja, ukurDokumenYuran, ukurGambarMc, ukurTekanKetua, ukurUtamaPelajar, ukurMesejPelajar, ukurTabYuranAdmin, ukurKedaiBuku, ukurDedahAi, ukurCariMurid, ukurSekilas, ukurSekilasPenjaga, ukurKaunter]
 
 // ---------------------------------------------------------------------------------------------
 // Running it

@@ -1,10 +1,13 @@
-// The office inbox under load, for the benchmark: an administrator's inbox of 300 threads, the
+// The office inbox under load, for the benchmark: an administrator's inbox of 300 threads (and of
+// 2,000), the
 // time from the list's answer to its first drawn row, and the time from one keystroke in its
 // search to the filtered rows on screen, in Chromium with the CPU throttled 4x, as medians.
 import type { Browser, Page } from 'playwright-core'
 import { barisBenangBench, bukaTelefonBench, masaKekunciCarian, setiapLarianPeti } from './bench_senarai_benang'
 
 export const BIL_BARIS_PETI = 300
+/** A large school's office over a term: the inbox at its longest. */
+export const BIL_BARIS_PETI_BESAR = 2000
 
 /**
  * `n` threads of the office with guardians, newest first, as "mesej_senarai" lists them. Only
@@ -85,8 +88,8 @@ async function masaKekunci(halaman: Page, hadMs: number): Promise<number | null>
   }
 }
 
-/** Every run, on a stand-in of its own whose inbox answer is the 300 rows. */
-export async function ukurPetiPejabat(pelayar: Browser, dist: string, larian: number, hadMs: number): Promise<{ pertama: (number | null)[]; kekunci: (number | null)[] }> {
-  const hasil = await setiapLarianPeti(dist, 'admin.demo', barisPetiBench(), larian, (url, token) => satuPeti(pelayar, url, token, hadMs))
+/** Every run, on a stand-in of its own whose inbox answer is the `bil` rows (300 unless told). */
+export async function ukurPetiPejabat(pelayar: Browser, dist: string, larian: number, hadMs: number, bil: number = BIL_BARIS_PETI): Promise<{ pertama: (number | null)[]; kekunci: (number | null)[] }> {
+  const hasil = await setiapLarianPeti(dist, 'admin.demo', barisPetiBench(bil), larian, (url, token) => satuPeti(pelayar, url, token, hadMs))
   return { pertama: hasil.map((r) => r.pertama), kekunci: hasil.map((r) => r.kekunci) }
 }

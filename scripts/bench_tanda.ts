@@ -1,14 +1,16 @@
-// The marking screen's tap-to-paint: a teacher taps pupils' cells in a class of 40 at 4x
+// The marking screen's tap-to-paint: a teacher taps pupils' cells in a class of 40, and of 60, at 4x
 // throttle, and each tap is timed from the touch to the frame that shows the new mark (the
 // first task after the next animation frame, which runs once that frame is painted). The class
-// is 5 Bestari with its 32 pupils and eight more, answered by the stand-in's script, on a
+// is 5 Bestari with its 32 pupils and more made up, answered by the stand-in's script, on a
 // Monday at 07:35 by the stand-in's clock and the page's.
 import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
 import { ukurKetikKeLukisan } from './ketik_ke_lukisan'
+import { BAJET_KETIK_MEDIAN_MS, BAJET_KETIK_P95_MS } from './bajet_bench'
 
 const KINI = Date.parse('2026-03-09T07:35:00+08:00')
 const KELAS = 1109
 const BIL_MURID = 40
+export const BIL_MURID_BESAR = 60
 const TEKAN_SELARIAN = 12
 
 /** The class list of the stand-in, grown to `bil` pupils with made-up ones after the real ones. */
@@ -22,20 +24,28 @@ export function kelasDiperluas(data: Record<string, unknown>, bil: number): Reco
   return { ...data, pelajar: [...pelajar, ...tambahan] }
 }
 
-export const ukurTekanTanda: Ukuran = (k: KonteksBench): Promise<readonly BarisUkuran[]> =>
-  ukurKetikKeLukisan(k, {
-    nama: `Tanda kehadiran: ketik ke lukisan (${BIL_MURID} murid)`,
+/** Taps on the first cells of a class of `bil` pupils, each judged against the tap's budget. */
+function tekanTanda(k: KonteksBench, bil: number): Promise<readonly BarisUkuran[]> {
+  return ukurKetikKeLukisan(k, {
+    nama: `Tanda kehadiran: ketik ke lukisan (${bil} murid)`,
     kini: KINI,
     masuk: '800101-10-1234',
     sesi: { tarvika_konteks: 'SK Taman Demo' },
-    senarai: { tindakan: 'kehadiran_kelas', kueri: { kelas_id: String(KELAS) }, besarkan: (data) => kelasDiperluas(data, BIL_MURID) },
+    senarai: { tindakan: 'kehadiran_kelas', kueri: { kelas_id: String(KELAS) }, besarkan: (data) => kelasDiperluas(data, bil) },
     buka: async (halaman, hadMs) => {
       await halaman.getByRole('tab', { name: 'Kehadiran' }).tap({ timeout: hadMs })
       await halaman.getByTestId(`tanda-kelas-${KELAS}`).tap({ timeout: hadMs })
-      await halaman.locator('[data-testid^="murid-"]').nth(BIL_MURID - 1).waitFor({ state: 'attached', timeout: hadMs })
+      await halaman.locator('[data-testid^="murid-"]').nth(bil - 1).waitFor({ state: 'attached', timeout: hadMs })
     },
     kawasan: '[data-testid="tanda-grid"]',
     // Cells of the first rows, each tapped once.
     sasaran: (halaman, i) => halaman.locator('[data-testid^="murid-"]').nth(i),
     bilKetik: TEKAN_SELARIAN,
+    bajet: { medianMs: BAJET_KETIK_MEDIAN_MS, p95Ms: BAJET_KETIK_P95_MS },
   })
+}
+
+export const ukurTekanTanda: Ukuran = (k) => tekanTanda(k, BIL_MURID)
+
+/** The largest class the school keeps: 60 pupils. */
+export const ukurTekanTandaBesar: Ukuran = (k) => tekanTanda(k, BIL_MURID_BESAR)

@@ -10,6 +10,7 @@ import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import type { BarisUkuran, KonteksBench } from './bench'
 import { bukaShellBench } from './shell_bench'
 import { median, persentil } from './statistik'
+import { barisKetikBajet } from './bajet_bench'
 
 declare global {
   interface Window {
@@ -40,6 +41,8 @@ export interface ResipiKetikLukisan {
   readonly sasaran: (halaman: Page, i: number) => Locator
   /** Taps per run. */
   readonly bilKetik: number
+  /** The budget of a tap, its median and its p95 (ms): the row then carries its verdict. */
+  readonly bajet?: { readonly medianMs: number; readonly p95Ms: number }
 }
 
 async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: number, r: ResipiKetikLukisan): Promise<number[]> {
@@ -91,7 +94,8 @@ export async function ukurKetikKeLukisan(k: KonteksBench, r: ResipiKetikLukisan)
     pelayan.skrip({ tindakan, data: besarkan(objek(objek(asli.json).data)) })
     const masa: number[] = []
     for (let i = 0; i < k.larian; i++) masa.push(...(await satuLarian(k.pelayar, pelayan.url, token, k.hadMarkMs, r)))
-    return [barisKeLukisan(r.nama, masa, k.larian, 'ketikan')]
+    const baris = barisKeLukisan(r.nama, masa, k.larian, 'ketikan')
+    return [r.bajet === undefined ? baris : barisKetikBajet(baris, masa, r.bajet.medianMs, r.bajet.p95Ms)]
   } finally {
     await pelayan.tutup()
   }

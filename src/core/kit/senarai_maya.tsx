@@ -30,6 +30,21 @@ export function SenaraiMaya<T>({ item, tinggi, lukis, kunci }: PropsSenaraiMaya<
   const ref = useRef<HTMLDivElement>(null)
   // Before the first measure, as many rows as a tall phone shows.
   const [julat, setJulat] = useState<readonly [number, number]>(() => [0, Math.min(item.length, 16)])
+  // Where the list last stood in its scroller, and how many rows it holds now.
+  const geometri = useRef<{ readonly atas: number; readonly paparan: number } | null>(null)
+  const bil = useRef(item.length)
+
+  // A new number of rows (a search typed, a filter picked): the range from the place last
+  // measured. Reading the layout here, in the middle of the commit, would make the engine lay
+  // the whole page out at once on every key; the list's own resize measures it afresh after
+  // the engine's layout instead.
+  useLayoutEffect(() => {
+    bil.current = item.length
+    const g = geometri.current
+    if (g === null) return
+    const j = julatNampak(item.length, tinggi, g.atas, g.paparan)
+    setJulat((l) => (l[0] === j[0] && l[1] === j[1] ? l : j))
+  }, [item.length, tinggi])
 
   useLayoutEffect(() => {
     const el = ref.current
@@ -38,18 +53,22 @@ export function SenaraiMaya<T>({ item, tinggi, lukis, kunci }: PropsSenaraiMaya<
     const ukur = () => {
       const atas = el.getBoundingClientRect().top - (induk?.getBoundingClientRect().top ?? 0)
       const paparan = induk?.clientHeight || window.innerHeight
-      const j = julatNampak(item.length, tinggi, atas, paparan)
+      geometri.current = { atas, paparan }
+      const j = julatNampak(bil.current, tinggi, atas, paparan)
       setJulat((l) => (l[0] === j[0] && l[1] === j[1] ? l : j))
     }
     ukur()
     const sasaran: HTMLElement | Window = induk ?? window
     sasaran.addEventListener('scroll', ukur, { passive: true })
     window.addEventListener('resize', ukur)
+    const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(ukur)
+    ro?.observe(el)
     return () => {
       sasaran.removeEventListener('scroll', ukur)
       window.removeEventListener('resize', ukur)
+      ro?.disconnect()
     }
-  }, [item.length, tinggi])
+  }, [tinggi])
 
   const [mula, akhir] = julat
   return (

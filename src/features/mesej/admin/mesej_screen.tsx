@@ -2,7 +2,7 @@
 // one list with filters and a search, a mark-all-read held for ten seconds under "Buat asal",
 // and the ways to start a message.
 import { useQueryClient } from '@tanstack/react-query'
-import { useDeferredValue, useMemo, useState } from 'react'
+import { useCallback, useDeferredValue, useMemo, useState } from 'react'
 import { useApi } from '../../../core/api/api'
 import { bolehUlang, GagalApi } from '../../../core/api/gagal_api'
 import { tindakanMesej } from '../../../core/api/tindakan_mesej'
@@ -67,7 +67,14 @@ export function MesejScreen() {
   )
   const teksCari = useMemo(() => new Map(baris.map((b) => [b.kunci, `${b.nama} ${b.konteks} ${b.pratonton}`.toLowerCase()])), [baris])
   const belumSemua = baris.filter((b) => b.belum > 0 && !dibuka.has(b.kunci))
-  const ditunjuk = baris.filter((b) => padanTapis(b, tapis, dibuka) && (cari === '' || (teksCari.get(b.kunci) ?? '').includes(cari)))
+  // Kept while the filter and the search it follows stay: a key typed redraws the box at once,
+  // and the list only once the search has caught up.
+  const ditunjuk = useMemo(
+    () => baris.filter((b) => padanTapis(b, tapis, dibuka) && (cari === '' || (teksCari.get(b.kunci) ?? '').includes(cari))),
+    [baris, tapis, dibuka, cari, teksCari],
+  )
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the school clock read again for each list drawn, not at each key
+  const kini = useMemo(() => kiniSekolah(), [ditunjuk])
 
   const segar = async () => {
     await qc.refetchQueries({ queryKey: kunciMesej.senarai() })
@@ -104,13 +111,17 @@ export function MesejScreen() {
     })
   }
 
-  const buka = (b: BarisPeti) => {
-    if (b.benang) {
-      void bukaMesejBenang(navigator, b.benang.id).then(() => qc.invalidateQueries({ queryKey: kunciMesej.senarai() }))
-    } else if (b.siaran) {
-      void bukaWebScreen(navigator, { next: `page=notis&action=lihat&id=${b.siaran.id}`, tajuk: tr('Siaran') })
-    }
-  }
+  // Stable for the memoised list; it opens with the navigator it is given.
+  const buka = useCallback(
+    (b: BarisPeti) => {
+      if (b.benang) {
+        void bukaMesejBenang(navigator, b.benang.id).then(() => qc.invalidateQueries({ queryKey: kunciMesej.senarai() }))
+      } else if (b.siaran) {
+        void bukaWebScreen(navigator, { next: `page=notis&action=lihat&id=${b.siaran.id}`, tajuk: tr('Siaran') })
+      }
+    },
+    [navigator, qc],
+  )
 
   const bukaSiaranPejabat = () => void bukaSiaran(navigator, { peti: false, staf: false, templat: null, asal: tr('Mesej') })
   const karang = (p: PilihanKarang | null) => {
@@ -160,7 +171,7 @@ export function MesejScreen() {
     senarai = (
       <div>
         <KepalaSenarai teks={`${TapisPetiX.labelSeksyen(tapis)} · ${ditunjuk.length}`} padaTanda={belumSemua.length > 0 ? tandaSemua : null} />
-        <KotakBaris baris={ditunjuk} dibuka={dibuka} kini={kiniSekolah()} padaBuka={buka} />
+        <KotakBaris baris={ditunjuk} dibuka={dibuka} kini={kini} padaBuka={buka} />
       </div>
     )
   } else {

@@ -1,6 +1,6 @@
 // The office inbox's own pieces: the list heading with its mark-all button, the box of chat
 // rows (only those on screen are drawn), the navigation row and the box of links.
-import type { ReactNode } from 'react'
+import { memo, type ReactNode } from 'react'
 import { IkonGaris } from '../../../core/ikon/ikon_garis'
 import { saizTeks } from '../../../core/kit/teks'
 import type { WaktuSekolah } from '../../../core/masa_sekolah'
@@ -40,7 +40,8 @@ export interface PropsKotakBaris {
   readonly padaBuka: (b: BarisPeti) => void
 }
 
-export function KotakBaris({ baris, dibuka, kini, padaBuka }: PropsKotakBaris) {
+/** Memoised: it draws again only when its rows, their read marks, the time or the opener change. */
+export const KotakBaris = memo(function KotakBaris({ baris, dibuka, kini, padaBuka }: PropsKotakBaris) {
   return (
     <div className="mesej-kotak" data-testid="mesej-kotak-baris">
       <SenaraiMaya
@@ -70,7 +71,7 @@ export function KotakBaris({ baris, dibuka, kini, padaBuka }: PropsKotakBaris) {
       />
     </div>
   )
-}
+})
 
 export interface PropsBarisNavigasi {
   readonly ikon: string

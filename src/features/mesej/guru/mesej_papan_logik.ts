@@ -6,6 +6,7 @@ import { tr } from '../../../i18n/tr'
 import type { KadNotis, SenaraiNotis } from '../../notis_guru/notis_guru_data'
 import type { BenangRingkas, SenaraiBenang } from '../data/mesej_data'
 import { adalahNotisMc, AnakPenjaga, tajukMesej, type PapanMesej, type SiaranLalu } from './mesej_papan_data'
+import { pemadanCarian } from '../data/indeks_carian'
 
 export type TapisPapan = 'semua' | 'penjaga' | 'kumpulan' | 'staf'
 export const TAPIS_PAPAN: readonly TapisPapan[] = ['semua', 'penjaga', 'kumpulan', 'staf']
@@ -51,6 +52,10 @@ export const namaMakluman = (kelas: string) => tr('Makluman kelas {kelas}', { ke
 /** A thread still counts as unread unless it was opened on this screen. */
 export const belumPapan = (b: BenangRingkas, dibuka: ReadonlySet<number>) => b.bilBelum >= 1 && !dibuka.has(b.lainUserId)
 
+// A thread's own texts and a child's label, lower-cased once per answer.
+const padanBenangSendiri = pemadanCarian((b: BenangRingkas) => [b.lainNama, b.tajuk])
+const padanAnak = pemadanCarian((a: AnakPenjaga) => [AnakPenjaga.label(a)])
+
 export function susunPapan(m: MasukanPapan): SusunanPapan {
   const { papan, tapis } = m
   const balasDimatikan = papan !== null && !papan.balasPenjaga
@@ -66,8 +71,9 @@ export function susunPapan(m: MasukanPapan): SusunanPapan {
   const mencari = q !== ''
   const padan = (...teks: (string | null | undefined)[]) => !mencari || teks.some((t) => t != null && t.toLowerCase().includes(q))
   const padanBenang = (b: BenangRingkas) => {
+    if (!mencari || padanBenangSendiri(b, q)) return true
     const a = papan?.anak.get(b.lainUserId)
-    return padan(b.lainNama, a ? AnakPenjaga.label(a) : null, b.tajuk)
+    return a !== undefined && padanAnak(a, q)
   }
 
   const penjagaNampak = tapis === 'semua' || tapis === 'penjaga'

@@ -4,7 +4,7 @@
 // app's undo toast), always to the loaded thread's last message.
 import { useQueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
 import { useApi } from '../../../core/api/api'
 import { bolehUlang, GagalApi } from '../../../core/api/gagal_api'
 import { useKunciTindakan } from '../../../core/api/kunci_tindakan'
@@ -221,9 +221,11 @@ export function MesejScreen({ jam = kiniSekolah }: { readonly jam?: () => WaktuS
     await qc.refetchQueries({ queryKey: kunciMesej.senarai('masuk') })
   }
 
+  // The board follows the search a step behind the box, so a key shows in the box at once.
+  const cariTangguh = useDeferredValue(carian)
   const susunan = useMemo(
-    () => (data === undefined ? null : susunPapan({ senarai: data, papan: papan ?? null, tapis, carian, dibuka, mcDilihat })),
-    [data, papan, tapis, carian, dibuka, mcDilihat],
+    () => (data === undefined ? null : susunPapan({ senarai: data, papan: papan ?? null, tapis, carian: cariTangguh, dibuka, mcDilihat })),
+    [data, papan, tapis, cariTangguh, dibuka, mcDilihat],
   )
 
   const tindakan: TindakanKepalaMesej[] = []

@@ -6,6 +6,7 @@ import { jam12 } from '../../../core/jam12'
 import { bezaHari, namaBulanPendek, namaHari, parsMasaSekolah, type WaktuSekolah } from '../../../core/masa_sekolah'
 import { tr } from '../../../i18n/tr'
 import type { BenangRingkas, Penerima } from '../data/mesej_data'
+import { pemadanCarian, tapisCarian } from '../data/indeks_carian'
 
 /** The filter pills, in their order; `dihantar` shows the sent box, every other the inbox. */
 export const PIL_MESEJ_PELAJAR = [
@@ -37,10 +38,11 @@ export function adalahPejabatMesejPelajar(b: Pick<BenangRingkas, 'perananLain' |
 
 /** The threads whose name, title or preview hold the trimmed search text, any case. */
 export function tapisMesejPelajar(benang: readonly BenangRingkas[], cari: string): readonly BenangRingkas[] {
-  const q = cari.trim().toLowerCase()
-  if (q === '') return benang
-  return benang.filter((b) => `${b.lainNama} ${b.tajuk} ${b.ringkas}`.toLowerCase().includes(q))
+  return tapisCarian(benang, cari, padanMesejPelajar)
 }
+
+// One text of the three, so a search may run from the name into the title as it reads.
+const padanMesejPelajar = pemadanCarian((b: BenangRingkas) => [`${b.lainNama} ${b.tajuk} ${b.ringkas}`])
 
 /** The threads a filter shows: the filter first, then the search. */
 export function tapisPilMesejPelajar(cari: string, dihantar: readonly BenangRingkas[], masuk: readonly BenangRingkas[], pil: PilMesejPelajar): readonly BenangRingkas[] {

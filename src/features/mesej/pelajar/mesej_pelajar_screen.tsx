@@ -3,7 +3,7 @@
 // writes only to teachers and the school office. Nothing is sent or fetched without a tap but
 // the two lists themselves; there is no polling.
 import { useQueryClient } from '@tanstack/react-query'
-import { memo, useEffect, useRef, useState } from 'react'
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react'
 import { useApi } from '../../../core/api/api'
 import { useKunciTindakan } from '../../../core/api/kunci_tindakan'
 import { GagalApi } from '../../../core/api/gagal_api'
@@ -80,7 +80,9 @@ const BarisBenangPelajar = memo(function BarisBenangPelajar({ b, tab, masa, pert
   )
 })
 
-export function SenaraiBenangPelajar({ benang, tab, kini, padaBuka }: { readonly benang: readonly BenangRingkas[]; readonly tab: TabMesejPelajar; readonly kini: WaktuSekolah; readonly padaBuka: (b: BenangRingkas) => void }) {
+// Memoised: a key typed in the search redraws the box at once and the list only when the
+// search it follows has caught up.
+export const SenaraiBenangPelajar = memo(function SenaraiBenangPelajar({ benang, tab, kini, padaBuka }: { readonly benang: readonly BenangRingkas[]; readonly tab: TabMesejPelajar; readonly kini: WaktuSekolah; readonly padaBuka: (b: BenangRingkas) => void }) {
   return (
     <div className="mesej-pelajar__senarai">
       <SenaraiMaya
@@ -91,7 +93,7 @@ export function SenaraiBenangPelajar({ benang, tab, kini, padaBuka }: { readonly
       />
     </div>
   )
-}
+})
 
 export function PautanRovazOvMesej({ padaTekan }: { readonly padaTekan: () => void }) {
   return (
@@ -168,7 +170,22 @@ export function MesejPelajar({ jam }: { readonly jam: () => WaktuSekolah }) {
     return null
   }
 
-  const buka = (b: BenangRingkas) => void bukaBenangPelajar(navigator, b).then(() => hidup.current && void segarkan())
+  const bukaKini = useRef((_b: BenangRingkas) => {})
+  useEffect(() => {
+    bukaKini.current = (b) => void bukaBenangPelajar(navigator, b).then(() => hidup.current && void segarkan())
+  })
+  // Stable for the memoised list: it opens with the navigator of the moment.
+  const buka = useCallback((b: BenangRingkas) => bukaKini.current(b), [])
+
+  // The list follows the search a step behind the box, so a key shows in the box at once.
+  const cariTangguh = useDeferredValue(cari)
+  const tunjuk = useMemo(
+    () => (masuk.data !== undefined && dihantar.data !== undefined ? tapisPilMesejPelajar(cariTangguh, dihantar.data.senarai, masuk.data.senarai, pil) : []),
+    [cariTangguh, dihantar.data, masuk.data, pil],
+  )
+  // The school clock read once for each list drawn, not at each key.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- read again when the list changes
+  const kini = useMemo(() => jam(), [jam, tunjuk])
 
   const kepala = (subtajuk: string) => (
     <KepalaMesejTab
@@ -195,9 +212,8 @@ export function MesejPelajar({ jam }: { readonly jam: () => WaktuSekolah }) {
     const m = masuk.data.senarai
     const h = dihantar.data.senarai
     const tab = tabUntukPil(pil)
-    const adaCari = cari.trim() !== ''
+    const adaCari = cariTangguh.trim() !== ''
     const bilBelum = m.filter((b) => b.belumDibaca).length
-    const tunjuk = tapisPilMesejPelajar(cari, h, m, pil)
     isi = (
       <>
         {kepala(tajukMesejPelajar(bilBelum, m.length === 0 && h.length === 0))}
@@ -213,7 +229,7 @@ export function MesejPelajar({ jam }: { readonly jam: () => WaktuSekolah }) {
           />
         </div>
         {tunjuk.length > 0 ? (
-          <SenaraiBenangPelajar benang={tunjuk} tab={tab} kini={jam()} padaBuka={buka} />
+          <SenaraiBenangPelajar benang={tunjuk} tab={tab} kini={kini} padaBuka={buka} />
         ) : (
           <KeadaanKosongMesej kunci="kosongMesejPelajar" tajuk={kosongTajukMesejPelajar(tab, adaCari, pil)} teks={kosongTeksMesejPelajar(tab, adaCari, pil)} ikon={adaCari ? IKON_MESEJ.cari : IKON_MESEJ.peti} />
         )}

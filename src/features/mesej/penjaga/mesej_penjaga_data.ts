@@ -17,6 +17,7 @@ import { awalanHariRelatif, bezaHari, namaBulanPendek, namaHari, parsMasaSekolah
 import { perananSesiProvider } from '../../../core/sesi/keadaan_sesi'
 import type { Skop } from '../../../core/skop'
 import { tr } from '../../../i18n/tr'
+import { pemadanCarian, tapisCarian } from '../data/indeks_carian'
 
 /** A text: absent and null give the empty text. */
 const teks = (v: unknown): string => (v == null || isObjek(v) || Array.isArray(v) ? '' : teksPapar(v))
@@ -259,3 +260,13 @@ export function sistemDaripada(notifikasi: unknown): readonly BarisSistem[] {
   }
   return hasil
 }
+
+// The searches of the two lists: a row matches when one of its fields holds the search text.
+const padanBenangPenjaga = pemadanCarian((b: BarisMesej) => [b.nama, b.anak, b.konteks, b.labelSiaran])
+const padanDihantarPenjaga = pemadanCarian((b: BarisDihantar) => [b.kepada, b.anak, b.tajuk])
+
+/** The conversations whose name, child, context or broadcast label hold the trimmed search text, any case. */
+export const cariBenangPenjaga = (senarai: readonly BarisMesej[], cari: string): readonly BarisMesej[] => tapisCarian(senarai, cari, padanBenangPenjaga)
+
+/** The sent messages whose addressee, child or title hold the trimmed search text, any case. */
+export const cariDihantarPenjaga = (senarai: readonly BarisDihantar[], cari: string): readonly BarisDihantar[] => tapisCarian(senarai, cari, padanDihantarPenjaga)

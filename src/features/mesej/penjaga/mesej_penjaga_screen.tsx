@@ -3,7 +3,7 @@
 // filters and a search. A broadcast or a notice expands to its note; a teacher's thread opens the
 // chat with the class teacher. The tab's badge follows the unread count, rows opened here included.
 import { useQuery, useQueryClient } from '@tanstack/react-query'
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react'
 import { useApi } from '../../../core/api/api'
 import { bolehUlang, GagalApi } from '../../../core/api/gagal_api'
 import { tindakanMesej } from '../../../core/api/tindakan_mesej'
@@ -36,6 +36,8 @@ import {
   subtajukMesej,
   TAPIS_MESEJ,
   tapisBenangPenjaga,
+  cariBenangPenjaga,
+  cariDihantarPenjaga,
   tetapkanLencanaMesej,
   useMesejPenjaga,
   type MesejPenjaga,
@@ -155,7 +157,9 @@ export function MesejPenjagaScreen({ jam = kiniSekolah }: { readonly jam?: () =>
     else keSenarai()
   }
   const kini = jam()
-  const q2 = carian.trim().toLowerCase()
+  // The lists follow the search a step behind the box, so a key shows in the box at once.
+  const cariTangguh = useDeferredValue(carian)
+  const adaCari = cariTangguh.trim() !== ''
 
   const kosong = (tajuk: string, teks: string) => (
     <KeadaanKosongMesej kunci="mesejKosong" tajuk={tajuk} teks={teks} ikon={IKON_MESEJ.peti} labelButang={tr('Hubungi sekolah')} padaTekan={() => void bukaSokongan(navigator)} />
@@ -163,7 +167,7 @@ export function MesejPenjagaScreen({ jam = kiniSekolah }: { readonly jam?: () =>
   const tiadaPadan = () => (
     <KeadaanKosongMesej
       kunci="butangKosongMesej"
-      tajuk={tr('Tiada perbualan sepadan “{cari}”', { cari: carian.trim() })}
+      tajuk={tr('Tiada perbualan sepadan “{cari}”', { cari: cariTangguh.trim() })}
       teks={tr('Cuba nama penjaga, nama murid atau kelas, contoh 5 Bestari.')}
       ikon={IKON_MESEJ.cari}
       labelButang={tr('Tunjuk semua perbualan')}
@@ -176,8 +180,8 @@ export function MesejPenjagaScreen({ jam = kiniSekolah }: { readonly jam?: () =>
       const guru = d.guruKelas.length > 0 ? d.guruKelas.join(' atau ') : tr('guru anak anda')
       return [<div key="kosong">{kosong(tr('Belum ada mesej daripada guru'), `Bila ${guru} hantar mesej, ia muncul di sini dan telefon anda akan berbunyi.`)}</div>]
     }
-    const calon = tapisBenangPenjaga(d.benang, tapis).filter((b) => q2 === '' || [b.nama, b.anak, b.konteks, b.labelSiaran].some((t) => t.toLowerCase().includes(q2)))
-    if (calon.length === 0 && q2 !== '') return [<div key="tiada">{tiadaPadan()}</div>]
+    const calon = cariBenangPenjaga(tapisBenangPenjaga(d.benang, tapis), cariTangguh)
+    if (calon.length === 0 && adaCari) return [<div key="tiada">{tiadaPadan()}</div>]
     const label = TAPIS_MESEJ.find((t) => t.id === tapis)!
     const isi = [
       calon.length > 0 ? (
@@ -207,7 +211,7 @@ export function MesejPenjagaScreen({ jam = kiniSekolah }: { readonly jam?: () =>
 
   const dihantar = (d: MesejPenjaga) => {
     if (d.dihantar.length === 0) return [<div key="kosong">{kosong(tr('Anda belum hantar mesej'), tr('Ketik ikon pensel di atas untuk tulis mesej kepada guru atau pejabat sekolah.'))}</div>]
-    const calon = d.dihantar.filter((b) => q2 === '' || [b.kepada, b.anak, b.tajuk].some((t) => t.toLowerCase().includes(q2)))
+    const calon = cariDihantarPenjaga(d.dihantar, cariTangguh)
     if (calon.length === 0) return [<div key="tiada">{tiadaPadan()}</div>]
     return [
       <p key="nota" className="penjaga-baris-nota" style={{ fontSize: saizTeks(14) }}>

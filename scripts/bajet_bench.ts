@@ -1,0 +1,54 @@
+// The budgets of what a finger does on a slow phone (4x CPU throttle), and the verdict the
+// benchmark prints beside each figure, so that one run shows a regression.
+import type { BarisUkuran } from './bench'
+import { median, persentil } from './statistik'
+
+/** One search key in an inbox, to the filtered rows on screen, by the rows the answer holds. */
+export const BAJET_KEKUNCI_300_MS = 100
+export const BAJET_KEKUNCI_2000_MS = 150
+/** A tap on the marking grid, to the frame that shows it: its median and its p95. */
+export const BAJET_KETIK_MEDIAN_MS = 50
+export const BAJET_KETIK_P95_MS = 100
+/** The shell's share of late frames in a swipe against a plain pager's, swiped the same way in the same run. */
+export const NISBAH_LEWAT_LERET = 1.5
+/** When the plain pager has no late frame at all: the shell's share may be this much above it. */
+export const BEZA_LEWAT_LERET = 0.02
+
+export const DALAM_BAJET = 'dalam bajet'
+export const MELEBIHI_BAJET = 'MELEBIHI BAJET'
+
+/** The verdict's words; null when there was nothing to judge. */
+export function putusan(lulus: boolean | null): string {
+  return lulus === null ? 'tiada ukuran' : lulus ? DALAM_BAJET : MELEBIHI_BAJET
+}
+
+/** The budget a search key gets in an inbox of `bilBaris` rows: the larger budget past 300 rows. */
+export function bajetKekunci(bilBaris: number): number {
+  return bilBaris > 300 ? BAJET_KEKUNCI_2000_MS : BAJET_KEKUNCI_300_MS
+}
+
+/** A row of median times with its budget, the verdict first in its note. */
+export function barisMasaBajet(baris: BarisUkuran, nilai: readonly (number | null)[], hadMs: number): BarisUkuran {
+  const m = median(nilai.filter((n): n is number => n !== null))
+  const v = putusan(m === null ? null : m <= hadMs)
+  return { ...baris, bajet: `≤ ${hadMs} ms`, catatan: baris.catatan ? `${v}; ${baris.catatan}` : v }
+}
+
+/** A row of tap times judged on both their median and their p95. */
+export function barisKetikBajet(baris: BarisUkuran, masa: readonly number[], hadMedianMs: number, hadP95Ms: number): BarisUkuran {
+  const m = median(masa)
+  const p = persentil(masa, 95)
+  const v = putusan(m === null || p === null ? null : m <= hadMedianMs && p <= hadP95Ms)
+  return { ...baris, bajet: `≤ ${hadMedianMs} ms, p95 ≤ ${hadP95Ms} ms`, catatan: baris.catatan ? `${v}; ${baris.catatan}` : v }
+}
+
+/**
+ * Whether the shell's share of late frames is as good as the plain pager's: within 1.5 times
+ * it, or, when the plain pager has none late, within 2 percentage points of none. Null when
+ * either share is missing.
+ */
+export function leretSetara(lewatShell: number | null, lewatBiasa: number | null): boolean | null {
+  if (lewatShell === null || lewatBiasa === null) return null
+  if (lewatBiasa === 0) return lewatShell <= BEZA_LEWAT_LERET
+  return lewatShell <= NISBAH_LEWAT_LERET * lewatBiasa
+}
