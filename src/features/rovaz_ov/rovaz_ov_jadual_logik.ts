@@ -143,7 +143,7 @@ export function beratLajur(n: number): number[] {
 }
 
 /** Whether a data cell shows as a status chip: a non-empty middle cell with a tone. */
-export function selCip(teks: string, i: number, n: number): NadaStatus | null {
+export function selCip(teks: string, i: number, n: number): Exclude<NadaStatus, 'neutral'> | null {
   if (i === 0 || i === n - 1 || teks === '') return null
   const nada = nadaStatus(teks)
   return nada === 'neutral' ? null : nada

@@ -8,6 +8,8 @@ export interface TeksPeranan {
   readonly penafian: string
   /** What still works while the assistant rests. */
   readonly masihAda: string
+  /** Said by the enlarged table when the school has not yet filled in what was asked. */
+  readonly dataKosong: string
 }
 
 const PENAFIAN_STAF_NOTIS = 'Rovaz OV boleh tersilap. Semak sebelum bertindak. Tiada notis dihantar tanpa anda sahkan.'
@@ -19,24 +21,28 @@ export function teksPeranan(peranan: PerananApp, namaAnak: readonly string[] = [
         pengenalan: tr('Tanya tentang sekolah: kehadiran, kutipan, tunggakan yuran atau markah. Jadual jawapan boleh dieksport ke Excel atau CSV.'),
         penafian: tr(PENAFIAN_STAF_NOTIS),
         masihAda: tr('Kelulusan, kutipan dan notis tetap boleh dibuat seperti biasa.'),
+        dataKosong: tr('Data ini belum diisi oleh guru. Bila markah diisi, tanya semula dan jadual akan terisi.'),
       }
     case 'kerani':
       return {
         pengenalan: tr('Tanya tentang kutipan, tunggakan yuran atau kehadiran sekolah. Jadual jawapan boleh dieksport ke Excel atau CSV.'),
         penafian: tr(PENAFIAN_STAF_NOTIS),
         masihAda: tr('Kutipan, resit dan kaunter tetap boleh digunakan seperti biasa.'),
+        dataKosong: tr('Data ini belum diisi. Bila diisi, tanya semula dan jadual akan terisi.'),
       }
     case 'guru':
       return {
         pengenalan: tr('Tanya tentang kelas anda: kehadiran, yuran, markah atau jadual. Jadual jawapan boleh dieksport ke Excel atau CSV.'),
         penafian: tr('Rovaz OV boleh tersilap. Semak sebelum bertindak. Tiada mesej dihantar tanpa anda sahkan.'),
         masihAda: tr('Kehadiran, markah dan mesej tetap boleh dibuat seperti biasa.'),
+        dataKosong: tr('Data ini belum diisi. Bila markah diisi, tanya semula dan jadual akan terisi.'),
       }
     case 'pelajar':
       return {
         pengenalan: tr('Tanya tentang jadual, kerja rumah atau keputusan anda.'),
         penafian: tr('Rovaz OV boleh tersilap. Semak dengan guru jika tidak pasti.'),
         masihAda: tr('Jadual, kerja dan keputusan tetap ada dalam app.'),
+        dataKosong: tr('Guru belum terbitkan maklumat ini. Bila diterbitkan, tanya semula.'),
       }
     case 'penjaga':
       return {
@@ -46,6 +52,7 @@ export function teksPeranan(peranan: PerananApp, namaAnak: readonly string[] = [
             : tr('Tanya tentang anak anda: kehadiran, yuran, kelas, atau sekolah.'),
         penafian: tr('Rovaz OV boleh tersilap. Semak maklumat penting di Sekilas atau dengan guru.'),
         masihAda: tr('Maklumat anak tetap ada di Sekilas dan Menu.'),
+        dataKosong: tr('Sekolah belum terbitkan maklumat ini. Bila diterbitkan, tanya semula dan jadual akan terisi.'),
       }
   }
 }
