@@ -13,7 +13,7 @@ import { TabNotifier } from '../../core/tab_keadaan'
 import { tabUntuk } from '../../core/tab_peranan'
 import { TokAi } from '../../core/tema/tok_ai'
 import { tr } from '../../i18n/tr'
-import { benarkanSasaran, modulBoleh, modulUntukSasaran, pilihTabAktif, useModulEfektif } from '../modul/modul_gating'
+import { benarkanSasaran, bukaTab, modulBoleh, modulUntukSasaran, useModulEfektif } from '../modul/buka_tab'
 import { bukaTetapan } from '../tetapan/buka_tetapan'
 import { bukaWebScreen } from '../web/buka_web'
 import { LabelSeksyen } from './rovaz_ov_bahagian'
@@ -67,7 +67,7 @@ export function CarianModul({ input, rehat }: { input: string; rehat: boolean })
         void bukaWebScreen(navigator, { next: s.kueri, tajuk: labelModul(m) })
         return
       case 'tab':
-        if (pilihTabAktif(skop, s.tab)) return
+        if (bukaTab(skop, s.tab)) return
         if (!tabUntuk(peranan).some((t) => t.id === s.tab)) {
           navigator.popSehinggaPertama()
           TabNotifier.pilih(skop, 0)

@@ -21,12 +21,25 @@ import { TabNotifier } from '../../core/tab_keadaan'
 import { useTokAi } from '../../core/tema/tok_ai'
 import { tr } from '../../i18n/tr'
 import { usePenjagaDashboard } from '../home_penjaga/penjaga_dashboard_data'
-import { bukaWebScreen, kueriHalamanSah } from '../web/buka_web'
+import { bukaWebScreen } from '../web/buka_web'
 import { CipCadangan, JawapanAi } from './jawapan_ai'
 import { Gelembung, HeroSambutan, KadRehat, KepalaAi, KepalaPerbualan, KotakTanya, LabelSeksyen, Menaip, PenafianAi, ToastAi } from './rovaz_ov_bahagian'
 import { RovazOvController, rovazOvJamProvider, useKeadaanChat } from './rovaz_ov_controller'
 import type { ChatJawapan, ChatMesej, ChatTindakan } from './rovaz_ov_model'
 import { pembukaPeranan, teksPeranan } from './rovaz_ov_peranan'
+// Tables, links, the module search and the teacher's context.
+import { perananSesiProvider } from '../../core/sesi/keadaan_sesi'
+import { bukaKehadiranGuru } from '../home_guru/buka_kehadiran_guru'
+import { guruDashboardQuery } from '../home_guru/guru_dashboard_data'
+import { bukaTab } from '../modul/buka_tab'
+import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
+import { bukaTetapan } from '../tetapan/buka_tetapan'
+import { bukaYuran } from '../yuran/buka_yuran'
+import { bukaBesarkan } from './buka_besarkan'
+import { CarianModul } from './rovaz_ov_carian'
+import { hasilSegar } from './rovaz_ov_eksport'
+import { BarisKonteksGuru } from './rovaz_ov_konteks_baris'
+import { bukaTindakan as bukaPautan } from './rovaz_ov_tindakan'
 import './rovaz_ov.css'
 
 /** How far the content is pulled down past its top, in px, before a release closes the page. */
@@ -205,13 +218,33 @@ export function RovazOvScreen({ soalan }: { readonly soalan?: string }) {
     tunjuk(r === 'berjaya' ? tr('Jawapan disalin') : tr('Jawapan tidak dapat disalin pada peranti ini.'))
   }
 
-  const bukaTindakan = (t: ChatTindakan) => {
-    // A link of an answer opens only as a page of the service inside the app, never outside it.
-    if (kueriHalamanSah(t.web) === null) {
-      tunjuk(tr('Pautan ini tidak dapat dibuka.'))
-      return
+  // ---- Tables and links of the answers ----
+  const dipasang = useRef(true)
+  useEffect(() => {
+    dipasang.current = true
+    return () => {
+      dipasang.current = false
     }
-    void bukaWebScreen(navigator, { next: t.web, tajuk: t.label })
+  }, [])
+  const rolesSesi = useAtomValue(perananSesiProvider)
+  const bukaTindakan = (t: ChatTindakan) =>
+    void bukaPautan(t, {
+      guru: rolesSesi.includes('guru'),
+      penjaga: peranan === 'penjaga',
+      pilihTab: (tab) => void bukaTab(skop, tab),
+      bukaNotifikasi: () => bukaNotifikasi(navigator),
+      bukaTetapan: () => bukaTetapan(navigator),
+      bukaYuran: () => bukaYuran(navigator),
+      bukaWeb: (next, tajuk) => bukaWebScreen(navigator, { next, tajuk }),
+      tungguDashboardGuru: () => skop.queryClient.ensureQueryData(guruDashboardQuery(api, skop)),
+      masihDipasang: () => dipasang.current,
+      bukaKehadiranGuru: (tajuk) => bukaKehadiranGuru(skop, navigator, tajuk),
+    })
+  const besarkan = (m: ChatMesej, j: ChatJawapan) => (i: number) => {
+    const jadual = j.jadual[i]
+    if (!jadual) return
+    // Freshness is fixed now: a screen left open past it meets the server's refusal instead.
+    void bukaBesarkan(navigator, { jadual, indeks: i, resultId: j.resultId !== null && hasilSegar(m.masa, jam()) ? j.resultId : null })
   }
 
   const keUtama = () => {
@@ -241,6 +274,7 @@ export function RovazOvScreen({ soalan }: { readonly soalan?: string }) {
   return (
     <div className="ai-halaman" data-testid="halaman-rovaz-ov" style={{ background: tok.latar, color: tok.teks }}>
       <KepalaAi rehat={rehat} adaPerbualan={perbualan} lambat={s.sibuk && s.lambat} padaTutup={tutup} padaBaharu={baharu} />
+      {peranan === 'guru' && <BarisKonteksGuru />}
       <div
         ref={skrol}
         className="ai-kandungan"
@@ -261,6 +295,7 @@ export function RovazOvScreen({ soalan }: { readonly soalan?: string }) {
               </p>
             </div>
           )}
+          {(kosong || rehat) && <CarianModul input={input} rehat={rehat} />}
           {kosong && (
             <section className="ai-pembuka" aria-label={tr('Cadangan')}>
               <LabelSeksyen teks={tr('Cadangan')} />
@@ -287,6 +322,7 @@ export function RovazOvScreen({ soalan }: { readonly soalan?: string }) {
                       terakhir={akhir}
                       padaHantar={hantar}
                       padaTindakan={bukaTindakan}
+                      padaBesarkan={besarkan(m, m.jawapan)}
                       padaMaklumBalas={maklumBalas(m.jawapan)}
                       padaSalin={(t) => void salin(t)}
                     />
@@ -297,6 +333,7 @@ export function RovazOvScreen({ soalan }: { readonly soalan?: string }) {
               {s.sibuk && <Menaip status={s.status} padaBatal={() => c.batal()} />}
             </section>
           )}
+          {perbualan && <CarianModul input={input} rehat={false} />}
         </div>
       </div>
       {perbualan && (
