@@ -7,7 +7,7 @@
 import type { Page } from '@playwright/test'
 import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { semakAkses, semakAksesGelap } from './akses'
+import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { Jari, ketukSehingga, rehat, scrollTop, seretKe } from './jari'
 import { bukaTabModul, masukSebagai, type SiapaDemo } from './masuk'
@@ -300,4 +300,14 @@ test('a parent sees no context row and sends no context', async ({ page, pelayan
   const badan = pelayan.permintaan('chat_send').at(-1)!.badan as Record<string, unknown>
   expect(badan.message).toBe('Kehadiran anak saya')
   expect(Object.keys(badan)).not.toContain('konteks')
+
+  // In English the search finds a module by its English label.
+  await semakAksesInggeris(page, 'shell', (p) => p.getByTestId('shell'))
+  await bukaTabModul(page, 'Home')
+  const ai = page.getByTestId('halaman-rovaz-ov')
+  await ketukSehingga(page.getByTestId('butang-rovaz-ov'), ai)
+  await ai.getByTestId('medan-tanya').fill('fees')
+  await expect(ai.getByTestId('carian-modul').getByRole('status')).toHaveText(/^Matching modules · \d$/)
+  await expect(ai.getByTestId('modul-yuran')).toContainText('Fees & payments')
+  await semakAkses(page, 'rovaz-ov-carian-modul (English)')
 })

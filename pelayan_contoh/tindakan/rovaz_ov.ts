@@ -113,7 +113,8 @@ function jawapanUntuk(p: Pick<Permintaan, 'bahasa'>, soalan: string, guru: boole
   if (s.includes('kosong')) {
     return { reply: teks(p, 'Belum ada tahap penguasaan direkod.', 'No mastery levels recorded yet.'), jadual: [{ tajuk: 'Tahap PBD', columns: ['nama', 'tahap'], rows: [] }] }
   }
-  if (guru && (s.includes('kehadiran') || s.includes('attendance'))) return kehadiranGuru(p)
+  // A teacher's question that starts with the word speaks of her class; any other mention is the school's.
+  if (guru && (s.startsWith('kehadiran') || s.startsWith('attendance'))) return kehadiranGuru(p)
   if (s.includes('kehadiran') || s.includes('attendance')) {
     return {
       reply: teks(p, 'Kehadiran sekolah hari ini **92%** (412 daripada 448 murid).\n[CADANGAN] Kehadiran ikut kelas | Murid tidak hadir 3 hari', "Today's school attendance is **92%** (412 of 448 pupils).\n[CADANGAN] Attendance by class | Pupils absent 3 days"),
