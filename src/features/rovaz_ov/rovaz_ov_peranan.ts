@@ -58,13 +58,17 @@ export function teksPeranan(peranan: PerananApp, namaAnak: readonly string[] = [
 }
 
 /** The opening questions offered as chips on an empty conversation. */
-export function pembukaPeranan(peranan: PerananApp, bulan: string, namaAnak: readonly string[] = []): string[] {
+export function pembukaPeranan(peranan: PerananApp, bulan: string, namaAnak: readonly string[] = [], kelas: string | null = null): string[] {
   switch (peranan) {
     case 'admin':
       return [tr('Kehadiran sekolah hari ini'), tr('Murid tertunggak yuran lebih 2 bulan'), tr('Kutipan yuran minggu lalu')]
     case 'kerani':
       return [tr('Kutipan yuran minggu lalu'), tr('Murid tertunggak yuran lebih 2 bulan'), tr('Kehadiran sekolah hari ini')]
     case 'guru':
+      // The teacher's own class, when the dashboard names one.
+      if (kelas !== null && kelas !== '') {
+        return [tr('Siapa tidak hadir {kelas} hari ini?', { kelas }), tr('Murid {kelas} belum bayar yuran {bulan}', { kelas, bulan }), tr('Purata markah kelas saya')]
+      }
       return [tr('Siapa tidak hadir hari ini?'), tr('Murid belum bayar yuran {bulan}', { bulan }), tr('Purata markah kelas saya')]
     case 'pelajar':
       return [tr('Jadual saya esok'), tr('Kerja rumah belum siap'), tr('Keputusan peperiksaan saya')]

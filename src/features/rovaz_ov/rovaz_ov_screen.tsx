@@ -4,6 +4,7 @@
 // rules live in the controller, which outlives the page, so a question keeps running when the
 // page closes and its answer is there at the next opening. Only answers that arrive while the
 // page is shown reveal word by word.
+import { useQuery } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type TouchEvent } from 'react'
 import { useApi } from '../../core/api/api'
@@ -30,7 +31,7 @@ import { pembukaPeranan, teksPeranan } from './rovaz_ov_peranan'
 // Tables, links, the module search and the teacher's context.
 import { perananSesiProvider } from '../../core/sesi/keadaan_sesi'
 import { bukaKehadiranGuru } from '../home_guru/buka_kehadiran_guru'
-import { guruDashboardQuery } from '../home_guru/guru_dashboard_data'
+import { guruDashboardQuery, type DashboardGuru } from '../home_guru/guru_dashboard_data'
 import { bukaTab } from '../modul/buka_tab'
 import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
 import { bukaTetapan } from '../tetapan/buka_tetapan'
@@ -133,6 +134,19 @@ function useTarikTutup(tutup: () => void) {
   }
 }
 
+const pilihKelasPertama = (d: DashboardGuru): string | null => {
+  const k = d.kelas_saya[0]
+  const nama = k === undefined ? '' : teksAtau(k.nama_kelas).trim()
+  return nama === '' ? null : nama
+}
+
+/** The name of the teacher's first class on her dashboard, for the opening questions. */
+function useKelasPertamaGuru(guru: boolean): string | null {
+  const api = useApi()
+  const skop = useSkop()
+  return useQuery({ ...guruDashboardQuery(api, skop), select: pilihKelasPertama, enabled: guru }).data ?? null
+}
+
 export function RovazOvScreen({ soalan }: { readonly soalan?: string }) {
   const skop = useSkop()
   const c = RovazOvController.untuk(skop)
@@ -158,6 +172,7 @@ export function RovazOvScreen({ soalan }: { readonly soalan?: string }) {
     [peranan, anak],
   )
   const teks = teksPeranan(peranan, namaAnak)
+  const kelasGuru = useKelasPertamaGuru(peranan === 'guru')
   const tutup = useCallback(() => void navigator.pop(), [navigator])
   const tarik = useTarikTutup(tutup)
 
@@ -300,7 +315,7 @@ export function RovazOvScreen({ soalan }: { readonly soalan?: string }) {
             <section className="ai-pembuka" aria-label={tr('Cadangan')}>
               <LabelSeksyen teks={tr('Cadangan')} />
               <div className="ai-cip-senarai" data-testid="cadangan-pembuka">
-                {pembukaPeranan(peranan, bulan, namaAnak).map((t) => (
+                {pembukaPeranan(peranan, bulan, namaAnak, kelasGuru).map((t) => (
                   <CipCadangan key={t} teks={t} padaTekan={() => hantar(t)} />
                 ))}
               </div>

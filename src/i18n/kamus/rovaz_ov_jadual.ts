@@ -72,6 +72,9 @@ export const rovaz_ov_jadual: Pasangan = [
   ["Pengumuman & pencapaian", "Announcements & achievements"],
   ["Paparan besar & ringkas", "Large & simple display"],
   ["Notifikasi, tema, bahasa", "Notifications, theme, language"],
+  // The teacher's opening questions, with her class
+  ["Siapa tidak hadir {kelas} hari ini?", "Who in {kelas} is absent today?"],
+  ["Murid {kelas} belum bayar yuran {bulan}", "{kelas} students who haven't paid fees for {bulan}"],
   // The teacher's context
   ["Kelas: {nama}", "Class: {nama}"],
   ["Pilih tempoh", "Choose a period"],
