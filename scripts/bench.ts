@@ -40,6 +40,7 @@ import { BIL_BENANG_PELAJAR, ukurCariMesejPelajar } from './bench_mesej_pelajar'
 import { BIL_TUNGGAKAN_BENCH, ukurYuranAdmin } from './bench_yuran_admin'
 import { BIL_KATALOG_BESAR, ukurKedaiBukuBesar } from './bench_kedai_buku'
 import { BIL_ITEM_KAUNTER, ukurTandaKaunter } from './bench_kaunter'
+import { BIL_BARIS_JADUAL_AI, ukurBesarkanJadual } from './bench_jadual_ai'
 
 const AKAR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 export const BAJET_PERMULAAN_BAIT = 120 * 1024
@@ -676,7 +677,13 @@ export const ukurKaunter: Ukuran = async (k) => {
   return [barisMasa(`${nama}: ketik item → bingkai bertanda`, await ukurTandaKaunter(k.pelayar, k.dist, k.larian, k.hadMarkMs), k.larian)]
 }
 
-export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurMasaMula, ukurLeretShell, ukurTekanTanda, ukurTekanTandaBesar, ukurKekunciMarkah, ukurPeti, ukurPetiBesar, ukurYuranPenjaga, ukurUtamaPenjaga, ukurLaporanPbd, ukurSlipBankin, ukurBadanKerja, ukurDokumenYuran, ukurGambarMc, ukurTekanKetua, ukurUtamaPelajar, ukurMesejPelajar, ukurTabYuranAdmin, ukurKedaiBuku, ukurDedahAi, ukurCariMurid, ukurSekilas, ukurSekilasPenjaga, ukurKaunter]
+export const ukurJadualAi: Ukuran = async (k) => {
+  const nama = `Rovaz OV: besarkan jadual ${BIL_BARIS_JADUAL_AI} baris`
+  if (k.pelayar === null) return [{ ukuran: nama, nilai: 'tiada', catatan: 'tiada Chromium, atau --tanpa-pelayar' }]
+  return [barisMasa(`${nama}: ketik → bingkai pertama`, await ukurBesarkanJadual(k.pelayar, k.dist, k.larian, k.hadMarkMs), k.larian)]
+}
+
+export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurMasaMula, ukurLeretShell, ukurTekanTanda, ukurTekanTandaBesar, ukurKekunciMarkah, ukurPeti, ukurPetiBesar, ukurYuranPenjaga, ukurUtamaPenjaga, ukurLaporanPbd, ukurSlipBankin, ukurBadanKerja, ukurDokumenYuran, ukurGambarMc, ukurTekanKetua, ukurUtamaPelajar, ukurMesejPelajar, ukurTabYuranAdmin, ukurKedaiBuku, ukurDedahAi, ukurCariMurid, ukurSekilas, ukurSekilasPenjaga, ukurKaunter, ukurJadualAi]
 
 // ---------------------------------------------------------------------------------------------
 // Running it

@@ -58,3 +58,51 @@ describe('the assistant queue', () => {
     expect(objek(d.jawapan).reply).toBe('School fee arrears total RM 3,240.00 for 27 pupils.')
   })
 })
+
+describe('the export of an answer table', () => {
+  async function jawab(token: string, message: string) {
+    const kueri = await tanya(token, message)
+    let d: Record<string, unknown> = {}
+    for (let i = 0; i < 4; i++) d = data(await panggil(pelayan.url, 'chat_poll', { token, kueri }))
+    return objek(d.jawapan)
+  }
+
+  it('gives the teacher her class table as a spreadsheet and CSV for 25 minutes, to her only', async () => {
+    const mula = Date.parse('2026-03-03T10:05:00+08:00')
+    pelayan.setSemula(mula)
+    const token = await masukDemo(pelayan.url, '800101-10-1234')
+    const j = await jawab(token, 'kehadiran')
+    const jadual = j.jadual as Record<string, unknown>[]
+    expect(jadual.map((t) => t.tajuk)).toEqual(['Kehadiran 5 Bestari', 'yuran_5_bestari'])
+    expect((jadual[0]!.rows as unknown[]).length).toBe(7)
+    expect(jadual[1]!.carta).toEqual({ jenis: 'tiada' })
+    const id = String(j.result_id)
+
+    const csv = await panggil(pelayan.url, 'chat_export', { token, kueri: { id, j: '1', format: 'csv' } })
+    expect(csv.status).toBe(200)
+    expect(csv.teks.replace(/^\ufeff/, '').split('\r\n')).toEqual(['nama,status,baki', 'Nur Aisyah,Belum bayar,RM 150.00', 'Tan Wei Ming,Dibayar,RM 0.00', 'Kavitha Raju,Separa,RM 60.00', ''])
+    const xlsx = await panggil(pelayan.url, 'chat_export', { token, kueri: { id, j: '0', format: 'xlsx' } })
+    expect(xlsx.status).toBe(200)
+    expect(xlsx.pengepala.get('content-type')).toContain('spreadsheetml')
+    expect(xlsx.teks.startsWith('PK')).toBe(true)
+    expect(xlsx.teks).toContain('Nama murid')
+
+    const lain = await masukDemo(pelayan.url, 'admin.demo')
+    expect((await panggil(pelayan.url, 'chat_export', { token: lain, kueri: { id, j: '0', format: 'csv' } })).status).toBe(404)
+    expect((await panggil(pelayan.url, 'chat_export', { token, kueri: { id, j: '2', format: 'csv' } })).status).toBe(404)
+    expect((await panggil(pelayan.url, 'chat_export', { token, kueri: { id, j: '0', format: 'pdf' } })).status).toBe(422)
+
+    pelayan.aturJam(mula + 25 * 60 * 1000 - 1)
+    expect((await panggil(pelayan.url, 'chat_export', { token, kueri: { id, j: '0', format: 'csv' } })).status).toBe(200)
+    pelayan.aturJam(mula + 25 * 60 * 1000)
+    expect((await panggil(pelayan.url, 'chat_export', { token, kueri: { id, j: '0', format: 'csv' } })).status).toBe(404)
+  })
+
+  it('answers a parent attendance question with the school table, and keeps the links as sent', async () => {
+    const token = await masukDemo(pelayan.url, '850505-14-5678')
+    const j = await jawab(token, 'kehadiran anak')
+    expect((j.jadual as Record<string, unknown>[])[0]!.tajuk).toBe('Kehadiran')
+    const p = await jawab(token, 'pautan')
+    expect((p.tindakan as { sasaran: string }[]).map((t) => t.sasaran)).toEqual(['feed', 'kehadiran', 'yuran_bayar', 'notifikasi', 'laporan_bulanan', 'luar'])
+  })
+})

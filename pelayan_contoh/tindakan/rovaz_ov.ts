@@ -4,9 +4,13 @@
 // keyword of the question, so the journeys can ask for a table, a list, a reply with suggestions
 // only, or an id the app must not trust. An entry belongs to the user who asked and is reached
 // only with its own session key. Feedback on an answer ("chat_maklum_balas") is kept per entry.
-import { berjaya, gagal, objekBadan, teks, type Permintaan, type TakrifTindakan } from '../jenis'
+// An answer's tables can be fetched as a spreadsheet or CSV ("chat_export") by the user it was
+// given to, for 25 minutes by the stand-in's clock; then the result is gone (404).
+import { randomUUID } from 'node:crypto'
+import { berjaya, gagal, isObjek, objekBadan, teks, type Jawapan, type Permintaan, type TakrifTindakan } from '../jenis'
 import { isoSekolah } from '../jam'
 import { tokenRawak, type Keadaan } from '../keadaan'
+import { csvRingkas, xlsxRingkas } from '../xlsx_ringkas'
 
 interface EntriGiliran {
   readonly id: number
@@ -15,13 +19,22 @@ interface EntriGiliran {
   readonly soalan: string
   readonly bahasa: string
   readonly dibuat: number
+  /** Asked by a signed-in teacher: the answers speak of her class. */
+  readonly guru: boolean
   tinjau: number
+}
+
+interface HasilJadual {
+  readonly penggunaId: number
+  readonly dibuat: number
+  readonly jadual: readonly Record<string, unknown>[]
 }
 
 interface StoreRovazOv {
   idSeterusnya: number
   readonly entri: EntriGiliran[]
   readonly maklumBalas: { readonly queueId: number; readonly nilai: string; readonly sebab: string | null; readonly masa: string }[]
+  readonly hasil: Map<string, HasilJadual>
 }
 
 const store = new WeakMap<Keadaan['data'], StoreRovazOv>()
@@ -29,7 +42,7 @@ const store = new WeakMap<Keadaan['data'], StoreRovazOv>()
 function storeRovazOv(k: Keadaan): StoreRovazOv {
   let s = store.get(k.data)
   if (!s) {
-    s = { idSeterusnya: 501, entri: [], maklumBalas: [] }
+    s = { idSeterusnya: 501, entri: [], maklumBalas: [], hasil: new Map() }
     store.set(k.data, s)
   }
   return s
@@ -39,9 +52,69 @@ const MAKS_SOALAN = 1000
 /** Places ahead at each poll before the answer. */
 const LALUAN_POSISI = [2, 1, 0] as const
 
+/** How long a result's tables can be exported. */
+export const SEGAR_HASIL_MS = 25 * 60 * 1000
+
+const MURID_5_BESTARI = ['Ahmad Firdaus', 'Nur Aisyah', 'Muhammad Hafiz', 'Siti Khadijah', 'Tan Wei Ming', 'Kavitha Raju', 'Lim Mei Ling'] as const
+
+/** The teacher's attendance answer: seven pupils with status chips and a chart, and her class's fees without one. */
+function kehadiranGuru(p: Pick<Permintaan, 'bahasa'>): Record<string, unknown> {
+  const status = ['Hadir', 'Tidak hadir', 'Lewat', 'Hadir', 'Hadir', 'Tidak hadir', 'Lewat']
+  const hari = [20, 14, 18, 21, 19, 12, 17]
+  return {
+    reply: teks(p, 'Kehadiran 5 Bestari minggu ini: **2 murid tidak hadir** dan 2 lewat.\n[CADANGAN] Murid tidak hadir 3 hari | Yuran 5 Bestari', '5 Bestari attendance this week: **2 pupils absent** and 2 late.\n[CADANGAN] Pupils absent 3 days | 5 Bestari fees'),
+    jadual: [
+      {
+        tajuk: 'Kehadiran 5 Bestari',
+        columns: ['nama', 'status', 'hari_hadir'],
+        columns_meta: [{ key: 'nama', label: 'Nama murid' }, { key: 'status', label: 'Status' }, { key: 'hari_hadir', label: 'Hari hadir' }],
+        rows: MURID_5_BESTARI.map((nama, i) => ({ nama, status: status[i], hari_hadir: hari[i] })),
+      },
+      {
+        tajuk: 'yuran_5_bestari',
+        columns: ['nama', 'status', 'baki'],
+        rows: [
+          { nama: 'Nur Aisyah', status: 'Belum bayar', baki: 'RM 150.00' },
+          { nama: 'Tan Wei Ming', status: 'Dibayar', baki: 'RM 0.00' },
+          { nama: 'Kavitha Raju', status: 'Separa', baki: 'RM 60.00' },
+        ],
+        carta: { jenis: 'tiada' },
+      },
+    ],
+    tindakan: [{ sasaran: 'kehadiran', label: teks(p, 'Tanda kehadiran', 'Mark attendance'), web: 'page=kehadiran' }],
+  }
+}
+
 /** The answer to a question, by its first keyword. */
-function jawapanUntuk(p: Pick<Permintaan, 'bahasa'>, soalan: string): Record<string, unknown> {
+function jawapanUntuk(p: Pick<Permintaan, 'bahasa'>, soalan: string, guru: boolean): Record<string, unknown> {
   const s = soalan.toLowerCase()
+  if (s.includes('rumus')) {
+    return { reply: teks(p, 'Luas segi tiga: Luas = $\\frac{1}{2} \\times b \\times h$. Kuasa dua: x^2. Punca: sqrt(a+b). Harga $5 dan $10 kekal.', 'Triangle area: Area = $\\frac{1}{2} \\times b \\times h$. Square: x^2. Root: sqrt(a+b). Prices $5 and $10 stay.') }
+  }
+  if (s.includes('pautan')) {
+    return {
+      reply: teks(p, 'Ini pautan yang berkaitan.', 'Here are the related links.'),
+      tindakan: [
+        { sasaran: 'feed', label: teks(p, 'Buka feed', 'Open the feed'), web: 'page=feed' },
+        { sasaran: 'kehadiran', label: teks(p, 'Kehadiran kelas', 'Class attendance'), web: 'page=kehadiran' },
+        { sasaran: 'yuran_bayar', label: teks(p, 'Bayar yuran', 'Pay fees'), web: 'page=yuran' },
+        { sasaran: 'notifikasi', label: teks(p, 'Notifikasi', 'Notifications'), web: 'page=notifikasi' },
+        { sasaran: 'laporan_bulanan', label: teks(p, 'Laporan bulanan', 'Monthly report'), web: 'page=laporan' },
+        { sasaran: 'luar', label: teks(p, 'Laman luar', 'Outside site'), web: 'https://contoh-luar.example/curi' },
+      ],
+    }
+  }
+  if (s.includes('panjang')) {
+    return {
+      reply: teks(p, 'Markah Matematik kelas anda.', "Your class's Mathematics marks."),
+      jadual: [{ tajuk: 'Markah Matematik', columns: ['nama', 'markah'], rows: Array.from({ length: 13 }, (_, i) => ({ nama: `Murid ${i + 1}`, markah: 40 + i * 4 })) }],
+    }
+  }
+  if (s.includes('kosong')) {
+    return { reply: teks(p, 'Belum ada tahap penguasaan direkod.', 'No mastery levels recorded yet.'), jadual: [{ tajuk: 'Tahap PBD', columns: ['nama', 'tahap'], rows: [] }] }
+  }
+  // A teacher's question that starts with the word speaks of her class; any other mention is the school's.
+  if (guru && (s.startsWith('kehadiran') || s.startsWith('attendance'))) return kehadiranGuru(p)
   if (s.includes('kehadiran') || s.includes('attendance')) {
     return {
       reply: teks(p, 'Kehadiran sekolah hari ini **92%** (412 daripada 448 murid).\n[CADANGAN] Kehadiran ikut kelas | Murid tidak hadir 3 hari', "Today's school attendance is **92%** (412 of 448 pupils).\n[CADANGAN] Attendance by class | Pupils absent 3 days"),
@@ -61,6 +134,23 @@ function jawapanUntuk(p: Pick<Permintaan, 'bahasa'>, soalan: string): Record<str
   return { reply: teks(p, 'Maaf, saya belum ada jawapan untuk soalan itu.', "Sorry, I don't have an answer to that yet.") }
 }
 
+const teksSel = (v: unknown) => (v === undefined || v === null ? '' : typeof v === 'string' ? v : JSON.stringify(v))
+
+/** A table as rows of texts: the headings, then one line per row. */
+export function barisEksport(j: Record<string, unknown>): string[][] {
+  const lajur = Array.isArray(j.columns) ? j.columns.map((c) => teksSel(c)) : []
+  const meta = new Map<string, string>()
+  if (Array.isArray(j.columns_meta)) for (const m of j.columns_meta) if (isObjek(m) && typeof m.key === 'string' && typeof m.label === 'string') meta.set(m.key, m.label)
+  const baris = Array.isArray(j.rows) ? j.rows.filter(isObjek) : []
+  return [lajur.map((k) => meta.get(k) ?? k), ...baris.map((b) => lajur.map((k) => teksSel(b[k])))]
+}
+
+function failEksport(j: Record<string, unknown>, format: string): Jawapan {
+  const baris = barisEksport(j)
+  if (format === 'csv') return { status: 200, badan: csvRingkas(baris), jenisKandungan: 'text/csv; charset=utf-8' }
+  return { status: 200, badan: xlsxRingkas(baris), jenisKandungan: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet' }
+}
+
 export const tindakanRovazOv: readonly TakrifTindakan[] = [
   {
     nama: 'chat_send',
@@ -72,7 +162,16 @@ export const tindakanRovazOv: readonly TakrifTindakan[] = [
       if (soalan.length > MAKS_SOALAN) return gagal(422, teks(p, 'Soalan terlalu panjang.', 'The question is too long.'))
       if (!Array.isArray(b.history)) return gagal(422, teks(p, 'Sejarah perbualan tidak sah.', 'The conversation history is not valid.'))
       const st = storeRovazOv(k)
-      const e: EntriGiliran = { id: st.idSeterusnya++, kunci: tokenRawak(16), penggunaId: p.sesi?.pengguna.id ?? 0, soalan, bahasa: typeof b.bahasa === 'string' ? b.bahasa : 'bm', dibuat: k.kini(), tinjau: 0 }
+      const e: EntriGiliran = {
+        id: st.idSeterusnya++,
+        kunci: tokenRawak(16),
+        penggunaId: p.sesi?.pengguna.id ?? 0,
+        soalan,
+        bahasa: typeof b.bahasa === 'string' ? b.bahasa : 'bm',
+        dibuat: k.kini(),
+        guru: p.sesi?.akaun.roles.includes('guru') ?? false,
+        tinjau: 0,
+      }
       st.entri.push(e)
       return berjaya({ queue_id: e.id, session_key: e.kunci, dibuat: isoSekolah(e.dibuat) })
     },
@@ -86,7 +185,31 @@ export const tindakanRovazOv: readonly TakrifTindakan[] = [
       if (!e) return gagal(404, teks(p, 'Soalan tidak ditemui.', 'Question not found.'))
       const posisi = LALUAN_POSISI[e.tinjau++]
       if (posisi !== undefined) return berjaya({ status: 'pending', posisi })
-      return berjaya({ status: 'done', jawapan: jawapanUntuk({ bahasa: e.bahasa === 'en' ? 'en' : 'ms' }, e.soalan), siap: isoSekolah(k.kini()) })
+      const jawapan = jawapanUntuk({ bahasa: e.bahasa === 'en' ? 'en' : 'ms' }, e.soalan, e.guru)
+      const jadual = Array.isArray(jawapan.jadual) ? jawapan.jadual.filter(isObjek) : []
+      if (jadual.length > 0) {
+        // Each answer with tables gets its own result, exported only by the one who asked.
+        const id = typeof jawapan.result_id === 'string' ? jawapan.result_id : randomUUID()
+        storeRovazOv(k).hasil.set(id, { penggunaId: e.penggunaId, dibuat: k.kini(), jadual })
+        jawapan.result_id = id
+      }
+      return berjaya({ status: 'done', jawapan, siap: isoSekolah(k.kini()) })
+    },
+  },
+  {
+    nama: 'chat_export',
+    kaedah: 'GET',
+    kendali: (p, k) => {
+      const id = typeof p.kueri.id === 'string' ? p.kueri.id : ''
+      const j = Number(p.kueri.j)
+      const format = p.kueri.format
+      if (format !== 'xlsx' && format !== 'csv') return gagal(422, teks(p, 'Format tidak sah.', 'Invalid format.'))
+      const h = storeRovazOv(k).hasil.get(id)
+      const tamat = teks(p, 'Hasil telah luput.', 'The result has expired.')
+      if (!h || h.penggunaId !== p.sesi?.pengguna.id || k.kini() - h.dibuat >= SEGAR_HASIL_MS) return gagal(404, tamat)
+      const jadual = Number.isInteger(j) && j >= 0 ? h.jadual[j] : undefined
+      if (!jadual) return gagal(404, tamat)
+      return failEksport(jadual, format)
     },
   },
   {

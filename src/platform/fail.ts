@@ -24,6 +24,16 @@ export interface FailSementara {
   readonly nama: string
 }
 
+/**
+ * Where `tulisSementara` writes: `folder`, a subfolder of the temporary directory of the
+ * feature's own, holding the file under its own name; `gantiAwalan`, the earlier files there
+ * whose names begin with it are deleted first, so the folder keeps only the newest.
+ */
+export interface PilihanSementara {
+  readonly folder?: string
+  readonly gantiAwalan?: string
+}
+
 export interface Fail {
   /** Saves the bytes under (a cleaned form of) `nama` in the public Downloads folder. */
   simpan(bait: Uint8Array, nama: string, mime: string): Promise<HasilSimpanFail>
@@ -32,7 +42,7 @@ export interface Fail {
   /** Asks the system to print the page at `url`; true when the request was taken. */
   cetak(url: string, tajuk: string): Promise<boolean>
   /** Writes the bytes to a new file in the app's temporary directory; null when it cannot. */
-  tulisSementara(bait: Uint8Array, nama: string): Promise<FailSementara | null>
+  tulisSementara(bait: Uint8Array, nama: string, o?: PilihanSementara): Promise<FailSementara | null>
   /** Removes what `tulisSementara` wrote (for example at start-up). */
   bersihSementara(): Promise<void>
 }
@@ -150,8 +160,9 @@ export class FailCapacitor implements Fail {
     }
   }
 
-  async tulisSementara(bait: Uint8Array, nama: string): Promise<FailSementara | null> {
+  async tulisSementara(bait: Uint8Array, nama: string, o: PilihanSementara = {}): Promise<FailSementara | null> {
     const n = namaFailPeranti(nama)
+    if (o.folder !== undefined) return this.tulisDalamFolder(bait, n, namaFailPeranti(o.folder), o.gantiAwalan)
     try {
       // A folder of its own per file, so two shares of one name never overwrite each other
       // and the file keeps the name the user sees.
@@ -164,6 +175,36 @@ export class FailCapacitor implements Fail {
       return typeof uri === 'string' && uri !== '' ? { uri, nama: n } : null
     } catch {
       return null
+    }
+  }
+
+  private async tulisDalamFolder(bait: Uint8Array, n: string, folder: string, gantiAwalan: string | undefined): Promise<FailSementara | null> {
+    const tempat = `${FOLDER_SEMENTARA}/${folder}`
+    if (gantiAwalan !== undefined && gantiAwalan !== '') await this.sapu(tempat, gantiAwalan)
+    try {
+      const { uri } = await Filesystem.writeFile({ path: `${tempat}/${n}`, data: keBase64(bait), directory: Directory.Cache, recursive: true })
+      return typeof uri === 'string' && uri !== '' ? { uri, nama: n } : null
+    } catch {
+      return null
+    }
+  }
+
+  /** Deletes the folder's own files (not its subfolders') named with the prefix; never fails. */
+  private async sapu(tempat: string, awalan: string): Promise<void> {
+    let fail: readonly { name: string; type: string }[]
+    try {
+      fail = (await Filesystem.readdir({ path: tempat, directory: Directory.Cache })).files
+    } catch {
+      return
+    }
+    for (const f of fail) {
+      const nama = f.name.split('/').filter((p) => p !== '').pop() ?? ''
+      if (f.type !== 'file' || !nama.startsWith(awalan)) continue
+      try {
+        await Filesystem.deleteFile({ path: `${tempat}/${nama}`, directory: Directory.Cache })
+      } catch {
+        // one file that will not go does not stop the sweep
+      }
     }
   }
 

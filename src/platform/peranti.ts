@@ -88,7 +88,7 @@ export function failMalas(asli: boolean, win: Window, muat: () => Promise<typeof
       (await dapat())?.simpan(bait, nama, mime) ?? { ok: false, sebab: 'ralat', butiran: 'modul fail tidak dapat dimuatkan' },
     buka: async (uri, mime) => (await dapat())?.buka(uri, mime) ?? false,
     cetak: async (url, tajuk) => (await dapat())?.cetak(url, tajuk) ?? false,
-    tulisSementara: async (bait, nama) => (await dapat())?.tulisSementara(bait, nama) ?? null,
+    tulisSementara: async (bait, nama, o) => (await dapat())?.tulisSementara(bait, nama, o) ?? null,
     bersihSementara: async () => {
       await (await dapat())?.bersihSementara()
     },

@@ -5,7 +5,7 @@ import { SenaraiPendengar, type Henti } from './asas'
 import type { Akses } from './akses'
 import type { Apl } from './apl'
 import type { BarStatus, IkonBarStatus } from './bar_status'
-import type { Fail, FailSementara, HasilSimpanFail } from './fail'
+import type { Fail, FailSementara, HasilSimpanFail, PilihanSementara } from './fail'
 import type { Penggetar, KesanGetar } from './getar'
 import type { HasilKongsi, IsiKongsi, Kongsi } from './kongsi'
 import type { HasilKosong, HasilSalin, PapanKeratan, PilihanSalin } from './papan_keratan'
@@ -249,9 +249,11 @@ export class FailPalsu extends Perakam implements Fail {
     this.rekod('cetak', url, tajuk)
     return Promise.resolve(this.bolehCetak)
   }
-  tulisSementara(bait: Uint8Array, nama: string): Promise<FailSementara | null> {
-    this.rekod('tulisSementara', bait, nama)
-    return Promise.resolve(this.bolehTulisSementara ? { uri: `file:///cache/kongsi/${nama}`, nama } : null)
+  tulisSementara(bait: Uint8Array, nama: string, o?: PilihanSementara): Promise<FailSementara | null> {
+    if (o === undefined) this.rekod('tulisSementara', bait, nama)
+    else this.rekod('tulisSementara', bait, nama, o)
+    const folder = o?.folder === undefined ? '' : `${o.folder}/`
+    return Promise.resolve(this.bolehTulisSementara ? { uri: `file:///cache/kongsi/${folder}${nama}`, nama } : null)
   }
   bersihSementara(): Promise<void> {
     this.rekod('bersihSementara')

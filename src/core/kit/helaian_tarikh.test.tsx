@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { act, render, screen } from '@testing-library/react'
 import { WaktuSekolah } from '../masa_sekolah'
-import { HelaianTarikh } from './helaian_tarikh'
+import { HelaianJulatTarikh, HelaianTarikh, ketukJulat, type JulatHari } from './helaian_tarikh'
 import { kunciTarikh } from './pemilih_tarikh_logik'
 
 const t = (y: number, m: number, d: number) => WaktuSekolah.dari(y, m, d)
@@ -50,5 +50,42 @@ describe('the date picker', () => {
     act(() => hari('2025-04-06').click())
     act(() => screen.getByRole('button', { name: 'Pilih' }).click())
     expect(kunciTarikh(tutup.mock.calls[0]![0]!)).toBe('2025-03-10')
+  })
+})
+
+describe('the date picker in its range mode', () => {
+  it.each([
+    ['a first tap starts a range of one day', null, false, t(2025, 3, 5), ['2025-03-05', '2025-03-05', true]],
+    ['a later day ends it', { dari: t(2025, 3, 5), hingga: t(2025, 3, 5) }, true, t(2025, 4, 2), ['2025-03-05', '2025-04-02', false]],
+    ['the same day ends it on that day', { dari: t(2025, 3, 5), hingga: t(2025, 3, 5) }, true, t(2025, 3, 5), ['2025-03-05', '2025-03-05', false]],
+    ['an earlier day starts again', { dari: t(2025, 3, 5), hingga: t(2025, 3, 5) }, true, t(2025, 3, 1), ['2025-03-01', '2025-03-01', true]],
+    ['a tap after a whole range starts again', { dari: t(2025, 3, 5), hingga: t(2025, 3, 9) }, false, t(2025, 3, 20), ['2025-03-20', '2025-03-20', true]],
+  ] as const)('%s', (_, julat, menunggu, hari, [dari, hingga, lagi]) => {
+    const r = ketukJulat(julat, menunggu, hari)
+    expect([kunciTarikh(r.julat.dari), kunciTarikh(r.julat.hingga), r.menungguAkhir]).toEqual([dari, hingga, lagi])
+  })
+
+  it('answers the two days tapped, and nothing until a day is chosen or on "Batal"', () => {
+    const tutup = vi.fn<(j: JulatHari | null) => void>()
+    render(<HelaianJulatTarikh tajuk="Tempoh" awal={t(2024, 1, 1)} akhir={t(2025, 3, 12)} hariIni={t(2025, 3, 12)} tutup={tutup} />)
+    const hari = (k: string) => document.querySelector<HTMLButtonElement>(`[data-tarikh="${k}"]`)!
+    expect(screen.getByRole('button', { name: 'Pilih' })).toBeDisabled()
+    expect(hari('2025-03-13')).toBeDisabled()
+    act(() => hari('2025-03-03').click())
+    act(() => hari('2025-03-10').click())
+    expect(hari('2025-03-03')).toHaveAttribute('aria-pressed', 'true')
+    expect(hari('2025-03-10')).toHaveAttribute('aria-pressed', 'true')
+    expect(hari('2025-03-05')).toHaveAttribute('aria-pressed', 'false')
+    act(() => screen.getByRole('button', { name: 'Pilih' }).click())
+    const j = tutup.mock.calls[0]![0]!
+    expect([kunciTarikh(j.dari), kunciTarikh(j.hingga)]).toEqual(['2025-03-03', '2025-03-10'])
+  })
+
+  it('"Batal" answers nothing', () => {
+    const tutup = vi.fn<(j: JulatHari | null) => void>()
+    render(<HelaianJulatTarikh tajuk="Tempoh" hariIni={t(2025, 3, 12)} tutup={tutup} />)
+    act(() => document.querySelector<HTMLButtonElement>('[data-tarikh="2025-03-03"]')!.click())
+    act(() => screen.getByRole('button', { name: 'Batal' }).click())
+    expect(tutup).toHaveBeenCalledWith(null)
   })
 })

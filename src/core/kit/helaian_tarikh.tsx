@@ -1,9 +1,10 @@
-// The date picker: a bottom sheet with a month grid. Days outside the first and last selectable
-// dates cannot be chosen and the months beyond them cannot be reached; "Batal", Escape and a tap
-// on the backdrop change nothing (the answer is null).
+// The date picker: a bottom sheet with a month grid, for one day or (the range mode) a first and
+// a last day. Days outside the first and last selectable dates cannot be chosen and the months
+// beyond them cannot be reached; "Batal", Escape and a tap on the backdrop change nothing (the
+// answer is null).
 import { useState } from 'react'
 import { tr } from '../../i18n/tr'
-import { hariTarikhPendek, namaBulan, namaHariPendek, type WaktuSekolah } from '../masa_sekolah'
+import { hariTarikhPendek, namaBulan, namaHariPendek, WaktuSekolah } from '../masa_sekolah'
 import { useHelaianModal } from './helaian_modal'
 import {
   bulanDalamJulat,
@@ -130,5 +131,108 @@ export function AksiPemilih({ kunci, batal, pilih, pilihLumpuh = false }: { read
         {tr('Pilih')}
       </button>
     </div>
+  )
+}
+
+/** A range of whole school days, both ends included. */
+export interface JulatHari {
+  readonly dari: WaktuSekolah
+  readonly hingga: WaktuSekolah
+}
+
+/**
+ * The range after a tap on `hari`: a tap with a whole range chosen (or none) starts a new one
+ * on that day; a tap while only its first day is chosen ends it there, or starts again on an
+ * earlier day.
+ */
+export function ketukJulat(julat: JulatHari | null, menungguAkhir: boolean, hari: WaktuSekolah): { readonly julat: JulatHari; readonly menungguAkhir: boolean } {
+  if (julat === null || !menungguAkhir || hari.ms < julat.dari.ms) return { julat: { dari: hari, hingga: hari }, menungguAkhir: true }
+  return { julat: { dari: julat.dari, hingga: hari }, menungguAkhir: false }
+}
+
+export interface PropsHelaianJulatTarikh {
+  readonly tajuk: string
+  readonly awal?: WaktuSekolah | null
+  readonly akhir?: WaktuSekolah | null
+  readonly hariIni?: WaktuSekolah | null
+  /** Called once the sheet has closed: the chosen range, or null. */
+  readonly tutup: (julat: JulatHari | null) => void
+  readonly kunci?: string
+}
+
+/** The date picker in its range mode: two taps choose the first and the last day. */
+export function HelaianJulatTarikh({ tajuk, awal = null, akhir = null, hariIni = null, tutup, kunci = 'helaian-julat-tarikh' }: PropsHelaianJulatTarikh) {
+  const h = useHelaianModal<JulatHari | null>(null, tutup)
+  const [keadaan, setKeadaan] = useState<{ readonly julat: JulatHari | null; readonly menungguAkhir: boolean }>({ julat: null, menungguAkhir: false })
+  const [bulan, setBulan] = useState<Bulan>(() => bulanDari(hadkan(hariIni ?? akhir ?? awal ?? WaktuSekolah.dari(2000, 1, 1), awal, akhir)))
+  const sebelum = tambahBulan(bulan, -1)
+  const selepas = tambahBulan(bulan, 1)
+  const { julat } = keadaan
+  const kunciHariIni = hariIni === null ? null : kunciTarikh(hariIni)
+  const dalam = (t: WaktuSekolah) => julat !== null && t.ms >= julat.dari.ms && t.ms <= julat.hingga.ms
+  const hujung = (t: WaktuSekolah) => julat !== null && (t.ms === julat.dari.ms || t.ms === julat.hingga.ms)
+  const ringkasan =
+    julat === null
+      ? tr('Pilih hari pertama')
+      : julat.dari.ms === julat.hingga.ms
+        ? `${hariTarikhPendek(julat.dari)} ${julat.dari.tahun}`
+        : `${hariTarikhPendek(julat.dari)} ${julat.dari.tahun} – ${hariTarikhPendek(julat.hingga)} ${julat.hingga.tahun}`
+
+  return (
+    <dialog {...h.dialog} className="helaian-tarikh" aria-label={tajuk} data-testid={kunci}>
+      <div className="helaian-tarikh__panel">
+        <h2 className="helaian-tarikh__tajuk">{tajuk}</h2>
+        <p className="helaian-tarikh__dipilih" aria-live="polite" data-testid={`${kunci}-ringkasan`}>
+          {ringkasan}
+        </p>
+        <div className="helaian-tarikh__bulan">
+          <button type="button" className="helaian-tarikh__anak-panah" aria-label={tr('Bulan sebelumnya')} disabled={!bulanDalamJulat(sebelum, awal, akhir)} onClick={() => setBulan(sebelum)}>
+            ‹
+          </button>
+          <span className="helaian-tarikh__nama-bulan" data-testid={`${kunci}-bulan`}>
+            {namaBulan(bulan.bulan)} {bulan.tahun}
+          </span>
+          <button type="button" className="helaian-tarikh__anak-panah" aria-label={tr('Bulan seterusnya')} disabled={!bulanDalamJulat(selepas, awal, akhir)} onClick={() => setBulan(selepas)}>
+            ›
+          </button>
+        </div>
+        <table className="helaian-tarikh__grid" role="grid">
+          <thead>
+            <tr>
+              {[1, 2, 3, 4, 5, 6, 7].map((d) => (
+                <th key={d} scope="col" abbr={namaHariPendek(d)}>
+                  {namaHariPendek(d)}
+                </th>
+              ))}
+            </tr>
+          </thead>
+          <tbody>
+            {grid(bulan).map((minggu, i) => (
+              <tr key={i}>
+                {minggu.map((hari, j) => (
+                  <td key={j} className={hari !== null && dalam(hari) ? 'helaian-tarikh__dalam-julat' : undefined}>
+                    {hari !== null && (
+                      <button
+                        type="button"
+                        className="helaian-tarikh__hari"
+                        data-tarikh={kunciTarikh(hari)}
+                        data-hari-ini={kunciTarikh(hari) === kunciHariIni ? 'ya' : undefined}
+                        aria-label={`${hariTarikhPendek(hari)} ${hari.tahun}`}
+                        aria-pressed={hujung(hari)}
+                        disabled={!dalamJulat(hari, awal, akhir)}
+                        onClick={() => setKeadaan((k) => ketukJulat(k.julat, k.menungguAkhir, hari))}
+                      >
+                        {hari.hari}
+                      </button>
+                    )}
+                  </td>
+                ))}
+              </tr>
+            ))}
+          </tbody>
+        </table>
+        <AksiPemilih kunci={kunci} batal={() => h.jawab(null)} pilih={() => h.jawab(julat)} pilihLumpuh={julat === null} />
+      </div>
+    </dialog>
   )
 }

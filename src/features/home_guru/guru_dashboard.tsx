@@ -97,12 +97,6 @@ export function navigasiGuru(skop: Skop, navigator: PengawalNavigator, kelas: Ob
   }
 }
 
-/** Opens the attendance web page and reloads the dashboard when it closes. */
-export async function bukaKehadiranGuru(skop: Skop, navigator: PengawalNavigator, tajuk: string): Promise<void> {
-  await bukaWebScreen(navigator, { next: 'page=kehadiran', tajuk })
-  void skop.queryClient.invalidateQueries({ queryKey: kunciDashboardGuru() })
-}
-
 /** The card's and the grid's shortcuts; the marking button opens `kelasTanda` (none: the attendance tab). */
 function aksiGuru(skop: Skop, navigator: PengawalNavigator, kelasHero: ObjekJson | null, kelasTanda: ObjekJson | null = kelasHero): AksiAtasGuru {
   const n = navigasiGuru(skop, navigator, kelasHero)

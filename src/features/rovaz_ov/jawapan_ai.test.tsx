@@ -87,3 +87,34 @@ describe('an answer', () => {
     }
   })
 })
+
+describe('an answer with tables and outside links', () => {
+  it('draws each table with its chart where allowed, enlarges by index, and never offers an outside link', () => {
+    const besarkan = vi.fn()
+    const jawapan = ChatJawapan.dariJson({
+      reply: 'Luas = $\\frac{1}{2} \\times b \\times h$',
+      jadual: [
+        { tajuk: 'kehadiran_kelas', columns: ['kelas', 'status', 'hadir'], rows: [{ kelas: '5 Bestari', status: 'Tidak hadir', hadir: 30 }, { kelas: '5 Cerdik', status: 'Hadir', hadir: 28 }] },
+        { tajuk: 'Yuran', columns: ['nama', 'baki'], rows: [{ nama: 'A', baki: 5 }], carta: { jenis: 'tiada' } },
+        { tajuk: 'Kosong', rows: [{ a: 1 }] },
+      ],
+      tindakan: [
+        { sasaran: 'luar', label: 'Laman luar', web: 'https://contoh.example/x' },
+        { sasaran: 'feed', label: 'Buka feed', web: '//contoh.example' },
+        { sasaran: 'laporan', label: 'Laporan', web: 'page=laporan' },
+      ],
+    })
+    render(<JawapanAi jawapan={jawapan} dedah={false} masa={0} terakhir padaHantar={() => {}} padaTindakan={() => {}} padaBesarkan={besarkan} padaMaklumBalas={() => {}} padaSalin={() => {}} />)
+    expect(screen.getByTestId('badan-jawapan').textContent).toBe('Luas = ½ × b × h')
+    const kad = screen.getAllByTestId('jadual-kad')
+    // A table without columns shows nothing.
+    expect(kad).toHaveLength(2)
+    expect(kad[0]!.querySelector('h3')?.textContent).toBe('Kehadiran Kelas')
+    expect(kad[0]!.querySelector('[data-nada]')?.getAttribute('data-nada')).toBe('bahaya')
+    expect(screen.getAllByTestId('carta-jadual')).toHaveLength(1)
+    fireEvent.click(kad[1]!.querySelector('button')!)
+    expect(besarkan).toHaveBeenCalledWith(1)
+    expect(screen.getByTestId('jawapan-tindakan-utama').textContent).toContain('Laporan')
+    expect(screen.queryByText(/Laman luar|Buka feed/)).toBeNull()
+  })
+})

@@ -5,13 +5,14 @@
 // index times one interval, so nothing re-renders while the words come in.
 import { memo, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react'
 import { IkonRovazOv } from '../../core/ikon/ikon_lukis'
-import { isObjek, teksAtau, type ObjekJson } from '../../core/api/baca_json'
 import { keWaktuSekolah, masaBM } from '../../core/masa_sekolah'
 import { saizTeks } from '../../core/kit/teks'
 import { useTokAi, type SetTokAi } from '../../core/tema/tok_ai'
 import { tr } from '../../i18n/tr'
 import { FADE_KURANG_GERAK_MS, JadualDedah, susunBadan, type BlokTersusun } from './rovaz_ov_badan_logik'
 import type { ChatJawapan, ChatTindakan } from './rovaz_ov_model'
+import { CartaBarisan, JadualKad } from './rovaz_ov_jadual'
+import { tindakanSah } from './rovaz_ov_tindakan'
 
 /** A vote handed to the page: "ya", "tidak", or "lapor" with a reason's code. */
 export type PadaMaklumBalas = (nilai: string, sebab: string | null) => void
@@ -76,45 +77,6 @@ const BlokBadanAi = memo(function BlokBadanAi({ b, tok }: { b: BlokTersusun; tok
     </div>
   )
 })
-
-/** A table of the answer, drawn plainly: its title, its columns and its rows. */
-function JadualAi({ jadual, tok }: { jadual: ObjekJson; tok: SetTokAi }) {
-  const meta = Array.isArray(jadual.columns_meta) ? jadual.columns_meta.filter(isObjek) : []
-  const lajur = Array.isArray(jadual.columns) ? jadual.columns.map((c) => teksAtau(c, String(c))) : []
-  const baris = Array.isArray(jadual.rows) ? jadual.rows.filter(isObjek) : []
-  const label = (k: string) => teksAtau(meta.find((m) => m.key === k)?.label, k)
-  const tajuk = teksAtau(jadual.tajuk, 'Data')
-  return (
-    <div className="ai-jadual" style={{ background: tok.permukaan, borderColor: tok.garis }}>
-      <div className="ai-jadual-tajuk" style={{ color: tok.teks }}>{tajuk}</div>
-      <div className="ai-jadual-skrol">
-        <table aria-label={tajuk}>
-          <thead>
-            <tr>
-              {lajur.map((k) => (
-                <th key={k} scope="col" style={{ color: tok.teksPudar, borderColor: tok.garis }}>{label(k)}</th>
-              ))}
-            </tr>
-          </thead>
-          <tbody>
-            {baris.map((r, i) => (
-              <tr key={i}>
-                {lajur.map((k) => (
-                  <td key={k} style={{ color: tok.teks, borderColor: tok.garis }}>{selTeks(r[k])}</td>
-                ))}
-              </tr>
-            ))}
-          </tbody>
-        </table>
-      </div>
-    </div>
-  )
-}
-
-/** A cell as text: texts and numbers as they stand, anything else empty. */
-function selTeks(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : ''
-}
 
 export function CipCadangan({ teks, padaTekan }: { teks: string; padaTekan: () => void }) {
   const tok = useTokAi()
@@ -206,11 +168,13 @@ export interface PropsJawapanAi {
   readonly terakhir: boolean
   readonly padaHantar: (teks: string) => void
   readonly padaTindakan: (t: ChatTindakan) => void
+  /** Opens table `j` of the answer on the enlarged screen. */
+  readonly padaBesarkan?: (j: number) => void
   readonly padaMaklumBalas: PadaMaklumBalas
   readonly padaSalin: (teks: string) => void
 }
 
-export function JawapanAi({ jawapan, dedah, masa, terakhir, padaHantar, padaTindakan, padaMaklumBalas, padaSalin }: PropsJawapanAi) {
+export function JawapanAi({ jawapan, dedah, masa, terakhir, padaHantar, padaTindakan, padaBesarkan, padaMaklumBalas, padaSalin }: PropsJawapanAi) {
   const tok = useTokAi()
   const susun = useMemo(() => susunBadan(jawapan.teks), [jawapan.teks])
   const jadual = useMemo(() => JadualDedah.untuk(susun.bilPerkataan), [susun.bilPerkataan])
@@ -228,7 +192,8 @@ export function JawapanAi({ jawapan, dedah, masa, terakhir, padaHantar, padaTind
     '--selang': `${jadual.selangMs}ms`,
     '--mula-selepas': `${JadualDedah.mulaSelepas(jadual) * JadualDedah.jumlahMs(jadual)}ms`,
   } as CSSProperties
-  const [utama, ...lain] = jawapan.tindakan
+  // A link whose page is not a plain page query of the service is not offered at all.
+  const [utama, ...lain] = useMemo(() => jawapan.tindakan.filter(tindakanSah), [jawapan.tindakan])
   const masaTeks = masaJawapan(masa)
 
   return (
@@ -278,7 +243,10 @@ export function JawapanAi({ jawapan, dedah, masa, terakhir, padaHantar, padaTind
       </div>
       {jawapan.jadual.map((j, i) => (
         <Anak key={i}>
-          <JadualAi jadual={j} tok={tok} />
+          <div className="ai-jadual-blok">
+            <JadualKad jadual={j} padaBesarkan={() => padaBesarkan?.(i)} />
+            <CartaBarisan jadual={j} />
+          </div>
         </Anak>
       ))}
       <Anak>

@@ -3,6 +3,7 @@
 // the timing of the word-by-word reveal. Nothing of the text is markup beyond these few marks;
 // marks do not nest, and a link shows its label only: its target is never followed from here.
 import { lengkungKubik } from '../../core/lengkung_kubik'
+import { paparRumus } from './rovaz_ov_rumus'
 
 export interface BlokBadan {
   readonly teks: string
@@ -91,7 +92,8 @@ export function susunBadan(teks: string): { readonly blok: readonly BlokTersusun
   let i = 0
   const blok = pecahBlokBadan(teks).map((b): BlokTersusun => {
     const mula = i
-    const larian = larianBlok(b.teks).map((l) => {
+    // Formulas are made readable before the marks are found, so LaTeX inside bold stays bold.
+    const larian = larianBlok(paparRumus(b.teks)).map((l) => {
       const perkataan = perkataanLarian(l.teks)
       const r = { ...l, perkataan, mula: i }
       i += perkataan.length

@@ -21,6 +21,7 @@ import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { atomBolehGanti, type Skop } from '../../core/skop'
 import { bahasaAppProvider } from '../../i18n/bahasa'
 import { tr } from '../../i18n/tr'
+import { konteksUntukApi } from './rovaz_ov_konteks'
 import { ChatJawapan, ChatMesej } from './rovaz_ov_model'
 import { jalankanLarian, MASA_ROVAZ_OV, ralatMesra, type HasilLarian, type MasaRovazOv, type PilihanLarian, type SoalanRovazOv } from './rovaz_ov_larian'
 import { K_SEJARAH_ROVAZ_OV, rovazOvProvider, rovazOvZamanProvider } from './rovaz_ov_sejarah'
@@ -230,7 +231,7 @@ export class RovazOvController {
     try {
       hasil = await this.jalankan(
         api,
-        { soalan, sejarah, bahasa: this.skop.store.get(bahasaAppProvider), konteks: null },
+        { soalan, sejarah, bahasa: this.skop.store.get(bahasaAppProvider), konteks: konteksUntukApi(this.skop, new Date(this.kini())) },
         {
           masihSemasa: semasa,
           sesiTamat: () => api.padaSesiTamat?.(),

@@ -4,6 +4,7 @@
 // rules live in the controller, which outlives the page, so a question keeps running when the
 // page closes and its answer is there at the next opening. Only answers that arrive while the
 // page is shown reveal word by word.
+import { useQuery } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type TouchEvent } from 'react'
 import { useApi } from '../../core/api/api'
@@ -21,13 +22,26 @@ import { TabNotifier } from '../../core/tab_keadaan'
 import { useTokAi } from '../../core/tema/tok_ai'
 import { tr } from '../../i18n/tr'
 import { usePenjagaDashboard } from '../home_penjaga/penjaga_dashboard_data'
-import { bukaWebScreen, kueriHalamanSah } from '../web/buka_web'
+import { bukaWebScreen } from '../web/buka_web'
 import { PapanPerasan } from './draf/papan_perasan'
 import { CipCadangan, JawapanAi } from './jawapan_ai'
 import { Gelembung, HeroSambutan, KadRehat, KepalaAi, KepalaPerbualan, KotakTanya, LabelSeksyen, Menaip, PenafianAi, ToastAi } from './rovaz_ov_bahagian'
 import { RovazOvController, rovazOvJamProvider, useKeadaanChat } from './rovaz_ov_controller'
 import type { ChatJawapan, ChatMesej, ChatTindakan } from './rovaz_ov_model'
 import { pembukaPeranan, teksPeranan } from './rovaz_ov_peranan'
+// Tables, links, the module search and the teacher's context.
+import { perananSesiProvider } from '../../core/sesi/keadaan_sesi'
+import { bukaKehadiranGuru } from '../home_guru/buka_kehadiran_guru'
+import { guruDashboardQuery, type DashboardGuru } from '../home_guru/guru_dashboard_data'
+import { bukaTab } from '../modul/buka_tab'
+import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
+import { bukaTetapan } from '../tetapan/buka_tetapan'
+import { bukaYuran } from '../yuran/buka_yuran'
+import { bukaBesarkan } from './buka_besarkan'
+import { CarianModul } from './rovaz_ov_carian'
+import { hasilSegar } from './rovaz_ov_eksport'
+import { BarisKonteksGuru } from './rovaz_ov_konteks_baris'
+import { bukaTindakan as bukaPautan } from './rovaz_ov_tindakan'
 import './rovaz_ov.css'
 
 /** How far the content is pulled down past its top, in px, before a release closes the page. */
@@ -121,6 +135,19 @@ function useTarikTutup(tutup: () => void) {
   }
 }
 
+const pilihKelasPertama = (d: DashboardGuru): string | null => {
+  const k = d.kelas_saya[0]
+  const nama = k === undefined ? '' : teksAtau(k.nama_kelas).trim()
+  return nama === '' ? null : nama
+}
+
+/** The name of the teacher's first class on her dashboard, for the opening questions. */
+function useKelasPertamaGuru(guru: boolean): string | null {
+  const api = useApi()
+  const skop = useSkop()
+  return useQuery({ ...guruDashboardQuery(api, skop), select: pilihKelasPertama, enabled: guru }).data ?? null
+}
+
 export function RovazOvScreen({ soalan, semakDraf = false }: { readonly soalan?: string; readonly semakDraf?: boolean }) {
   const skop = useSkop()
   const c = RovazOvController.untuk(skop)
@@ -146,6 +173,7 @@ export function RovazOvScreen({ soalan, semakDraf = false }: { readonly soalan?:
     [peranan, anak],
   )
   const teks = teksPeranan(peranan, namaAnak)
+  const kelasGuru = useKelasPertamaGuru(peranan === 'guru')
   const tutup = useCallback(() => void navigator.pop(), [navigator])
   const tarik = useTarikTutup(tutup)
 
@@ -206,13 +234,33 @@ export function RovazOvScreen({ soalan, semakDraf = false }: { readonly soalan?:
     tunjuk(r === 'berjaya' ? tr('Jawapan disalin') : tr('Jawapan tidak dapat disalin pada peranti ini.'))
   }
 
-  const bukaTindakan = (t: ChatTindakan) => {
-    // A link of an answer opens only as a page of the service inside the app, never outside it.
-    if (kueriHalamanSah(t.web) === null) {
-      tunjuk(tr('Pautan ini tidak dapat dibuka.'))
-      return
+  // ---- Tables and links of the answers ----
+  const dipasang = useRef(true)
+  useEffect(() => {
+    dipasang.current = true
+    return () => {
+      dipasang.current = false
     }
-    void bukaWebScreen(navigator, { next: t.web, tajuk: t.label })
+  }, [])
+  const rolesSesi = useAtomValue(perananSesiProvider)
+  const bukaTindakan = (t: ChatTindakan) =>
+    void bukaPautan(t, {
+      guru: rolesSesi.includes('guru'),
+      penjaga: peranan === 'penjaga',
+      pilihTab: (tab) => void bukaTab(skop, tab),
+      bukaNotifikasi: () => bukaNotifikasi(navigator),
+      bukaTetapan: () => bukaTetapan(navigator),
+      bukaYuran: () => bukaYuran(navigator),
+      bukaWeb: (next, tajuk) => bukaWebScreen(navigator, { next, tajuk }),
+      tungguDashboardGuru: () => skop.queryClient.ensureQueryData(guruDashboardQuery(api, skop)),
+      masihDipasang: () => dipasang.current,
+      bukaKehadiranGuru: (tajuk) => bukaKehadiranGuru(skop, navigator, tajuk),
+    })
+  const besarkan = (m: ChatMesej, j: ChatJawapan) => (i: number) => {
+    const jadual = j.jadual[i]
+    if (!jadual) return
+    // Freshness is fixed now: a screen left open past it meets the server's refusal instead.
+    void bukaBesarkan(navigator, { jadual, indeks: i, resultId: j.resultId !== null && hasilSegar(m.masa, jam()) ? j.resultId : null })
   }
 
   const keUtama = () => {
@@ -242,6 +290,7 @@ export function RovazOvScreen({ soalan, semakDraf = false }: { readonly soalan?:
   return (
     <div className="ai-halaman" data-testid="halaman-rovaz-ov" style={{ background: tok.latar, color: tok.teks }}>
       <KepalaAi rehat={rehat} adaPerbualan={perbualan} lambat={s.sibuk && s.lambat} padaTutup={tutup} padaBaharu={baharu} />
+      {peranan === 'guru' && <BarisKonteksGuru />}
       <div
         ref={skrol}
         className="ai-kandungan"
@@ -264,11 +313,12 @@ export function RovazOvScreen({ soalan, semakDraf = false }: { readonly soalan?:
               </p>
             </div>
           )}
+          {(kosong || rehat) && <CarianModul input={input} rehat={rehat} />}
           {kosong && (
             <section className="ai-pembuka" aria-label={tr('Cadangan')}>
               <LabelSeksyen teks={tr('Cadangan')} />
               <div className="ai-cip-senarai" data-testid="cadangan-pembuka">
-                {pembukaPeranan(peranan, bulan, namaAnak).map((t) => (
+                {pembukaPeranan(peranan, bulan, namaAnak, kelasGuru).map((t) => (
                   <CipCadangan key={t} teks={t} padaTekan={() => hantar(t)} />
                 ))}
               </div>
@@ -290,6 +340,7 @@ export function RovazOvScreen({ soalan, semakDraf = false }: { readonly soalan?:
                       terakhir={akhir}
                       padaHantar={hantar}
                       padaTindakan={bukaTindakan}
+                      padaBesarkan={besarkan(m, m.jawapan)}
                       padaMaklumBalas={maklumBalas(m.jawapan)}
                       padaSalin={(t) => void salin(t)}
                     />
@@ -300,6 +351,7 @@ export function RovazOvScreen({ soalan, semakDraf = false }: { readonly soalan?:
               {s.sibuk && <Menaip status={s.status} padaBatal={() => c.batal()} />}
             </section>
           )}
+          {perbualan && <CarianModul input={input} rehat={false} />}
         </div>
       </div>
       {perbualan && (
