@@ -4,7 +4,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { GagalApi, useApi, type ApiClient } from '../../core/api/api'
-import { isObjek, type ObjekJson } from '../../core/api/baca_json'
+import { isObjek, senaraiObjek, type ObjekJson } from '../../core/api/baca_json'
 import { tr } from '../../i18n/tr'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { AuthState, AuthStatus } from '../../core/sesi/auth_state'
@@ -92,4 +92,36 @@ export function useJadualHariIni(perlu: boolean): readonly ObjekJson[] {
   const guru = auth.status === AuthStatus.masuk && AuthState.guru(auth)
   const q = useQuery({ ...guruDashboardQuery(useApi(), useSkop()), enabled: perlu && guru, select: pilihSlot })
   return perlu && guru && q.status === 'success' ? q.data : TIADA
+}
+
+// ---- The teacher facts the menu and her own page read ----
+
+export interface InfoGuru {
+  readonly adaKelas: boolean
+  readonly namaKelas: string | null
+  readonly subjekHariIni: number
+  readonly kelasId: number | null
+  readonly bilPelajar: number | null
+}
+
+function nomborBulat(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) : null
+  if (typeof v === 'string' && /^\s*[-+]?\d+\s*$/.test(v)) return Number.parseInt(v, 10)
+  return null
+}
+
+/** The teacher facts from the teacher dashboard; without one, a class teacher is assumed so class tiles stay offered. */
+export function infoGuru(dashboard: unknown): InfoGuru {
+  if (!isObjek(dashboard)) return { adaKelas: true, namaKelas: null, subjekHariIni: 0, kelasId: null, bilPelajar: null }
+  const kelas = senaraiObjek(dashboard.kelas_saya)
+  const slot = senaraiObjek(dashboard.jadual_hari_ini)
+  const subjekHariIni = slot.filter((s) => s.jenis_slot == null || s.jenis_slot === 'subjek').length
+  const pertama = kelas[0]
+  return {
+    adaKelas: kelas.length > 0,
+    namaKelas: pertama && typeof pertama.nama_kelas === 'string' ? pertama.nama_kelas : null,
+    subjekHariIni,
+    kelasId: pertama ? nomborBulat(pertama.kelas_id) : null,
+    bilPelajar: pertama ? nomborBulat(pertama.bil_pelajar) : null,
+  }
 }

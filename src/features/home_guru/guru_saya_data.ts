@@ -4,7 +4,7 @@
 // the page reads the same whether the summary came, failed, or has not come yet.
 import { queryOptions } from '@tanstack/react-query'
 import type { ApiClient } from '../../core/api/api'
-import { isObjek, senaraiObjek, teksBentuk, type ObjekJson } from '../../core/api/baca_json'
+import { isObjek, teksBentuk, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanFeed } from '../../core/api/tindakan_feed'
 import { tr } from '../../i18n/tr'
 import { bundarJauhSifar } from '../../core/wang'
@@ -160,23 +160,4 @@ export function barisSubjekSekolah(g: GuruSaya | null): string | null {
   if (g === null) return null
   const semua = [...g.subjek, ...(g.sekolah !== null ? [g.sekolah] : [])]
   return semua.length === 0 ? null : semua.join(' · ')
-}
-
-/** What the page reads of the teacher dashboard: her first class, its pupils, today's lessons. */
-export interface InfoDashboardGuru {
-  readonly namaKelas: string | null
-  readonly bilPelajar: number | null
-  /** Today's timetable entries that are lessons (a missing kind counts as one). */
-  readonly subjekHariIni: number
-}
-
-export function infoDashboardGuru(dashboard: unknown): InfoDashboardGuru {
-  if (!isObjek(dashboard)) return { namaKelas: null, bilPelajar: null, subjekHariIni: 0 }
-  const pertama = senaraiObjek(dashboard.kelas_saya)[0]
-  const slot = senaraiObjek(dashboard.jadual_hari_ini)
-  return {
-    namaKelas: pertama ? _teks(pertama.nama_kelas) : null,
-    bilPelajar: pertama ? _int(pertama.bil_pelajar) : null,
-    subjekHariIni: slot.filter((s) => s.jenis_slot == null || s.jenis_slot === 'subjek').length,
-  }
 }

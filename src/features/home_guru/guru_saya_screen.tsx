@@ -31,7 +31,7 @@ import { bukaRovazOv } from '../rovaz_ov/buka_rovaz_ov'
 import { bukaSokonganGuru } from '../sokongan/buka_sokongan_guru'
 import { bukaTetapan } from '../tetapan/buka_tetapan'
 import { bukaWebScreen } from '../web/buka_web'
-import { guruDashboardQuery } from './guru_dashboard_data'
+import { guruDashboardQuery, infoGuru } from './guru_dashboard_data'
 import {
   AmaranKeluar,
   AvatarGuruSaya,
@@ -48,7 +48,7 @@ import {
   type DataBaris,
   type SelStat,
 } from './guru_saya_bahagian'
-import { barisSubjekSekolah, guruSayaQuery, infoDashboardGuru, subAi, subDisiplin, subFeed, subJadual, subJam, subKerja, subSokongan } from './guru_saya_data'
+import { barisSubjekSekolah, guruSayaQuery, subAi, subDisiplin, subFeed, subJadual, subJam, subKerja, subSokongan } from './guru_saya_data'
 
 function SenaraiBaris({ baris }: { readonly baris: readonly DataBaris[] }) {
   return baris.map((b, i) => <BarisProfil key={b.kunci} b={b} garis={i < baris.length - 1} />)
@@ -74,7 +74,7 @@ export function GuruSayaScreen() {
   }, [])
 
   const g = ringkasan.data ?? null
-  const info = infoDashboardGuru(dashboard.data)
+  const info = infoGuru(dashboard.data)
   const penjaga = auth.roles.includes('penjaga')
   const akar = () => skop.store.get(navigatorAkarProvider)
 

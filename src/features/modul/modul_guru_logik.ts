@@ -4,7 +4,6 @@
 // know gathered in a last group "Lain-lain". Also the facts about the teacher that the menu
 // reads from the teacher dashboard.
 import { tr } from '../../i18n/tr'
-import { isObjek, senaraiObjek } from '../../core/api/baca_json'
 
 export const JenisTujuan = {
   tab: 'tab',
@@ -133,35 +132,7 @@ export function kunciDikenali(): ReadonlySet<string> {
   return s
 }
 
-export interface InfoGuru {
-  readonly adaKelas: boolean
-  readonly namaKelas: string | null
-  readonly subjekHariIni: number
-  readonly kelasId: number | null
-  readonly bilPelajar: number | null
-}
-
-function nomborBulat(v: unknown): number | null {
-  if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) : null
-  if (typeof v === 'string' && /^\s*[-+]?\d+\s*$/.test(v)) return Number.parseInt(v, 10)
-  return null
-}
-
-/** The teacher facts from the teacher dashboard; without one, a class teacher is assumed so class tiles stay offered. */
-export function infoGuru(dashboard: unknown): InfoGuru {
-  if (!isObjek(dashboard)) return { adaKelas: true, namaKelas: null, subjekHariIni: 0, kelasId: null, bilPelajar: null }
-  const kelas = senaraiObjek(dashboard.kelas_saya)
-  const slot = senaraiObjek(dashboard.jadual_hari_ini)
-  const subjekHariIni = slot.filter((s) => s.jenis_slot == null || s.jenis_slot === 'subjek').length
-  const pertama = kelas[0]
-  return {
-    adaKelas: kelas.length > 0,
-    namaKelas: pertama && typeof pertama.nama_kelas === 'string' ? pertama.nama_kelas : null,
-    subjekHariIni,
-    kelasId: pertama ? nomborBulat(pertama.kelas_id) : null,
-    bilPelajar: pertama ? nomborBulat(pertama.bil_pelajar) : null,
-  }
-}
+export { infoGuru, type InfoGuru } from '../home_guru/guru_dashboard_data'
 
 /**
  * The groups to show. `halamanMenu` is the set of pages of the school's menu, or none when the
