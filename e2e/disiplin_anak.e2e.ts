@@ -80,8 +80,9 @@ test.describe("a child's discipline record", () => {
 
   test('a scripted 403 shows the lock without "Cuba lagi"', async ({ page, pelayan }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })
-    await masukSebagai(page, pelayan, 'penjaga')
+    // Scripted before the sign-in: the glance page the app opens on reads the record for its tiles.
     pelayan.skrip({ tindakan: 'disiplin_senarai', status: 403, error: 'Tiada kebenaran.', kod: 'peranan' })
+    await masukSebagai(page, pelayan, 'penjaga')
     await bukaDisiplin(page, 502)
     await expect(page.getByTestId('disiplinTakTersedia')).toContainText('Modul Disiplin belum diaktifkan untuk sekolah ini')
     await expect(page.getByTestId('disiplinTakTersedia')).not.toContainText('Tiada kebenaran.')

@@ -195,12 +195,16 @@ function HariKehadiran({ hari, kini }: { hari: HariMinggu; kini: Masa }) {
   )
 }
 
+const SEGAR_BULAN_MS = 30_000
+
 function IsiKehadiranAnak({ e, kini, akaun }: { e: ObjekJson; kini: Masa; akaun: string }) {
   const api = useApi()
   const id = idAnak(e)
   const pola = polaAnak(e)
   const bulan = bulanJalur(kini, pola)
-  const q = useQueries({ queries: bulan.map((b) => kehadiranBulananQuery(api, akaun, { ...b, pelajarId: id })) })
+  // The glance page the app opens on has just loaded this month for its tiles: a month loaded
+  // within the last half minute is taken as it is, not asked for again.
+  const q = useQueries({ queries: bulan.map((b) => ({ ...kehadiranBulananQuery(api, akaun, { ...b, pelajarId: id }), staleTime: SEGAR_BULAN_MS })) })
   const rekod = q.flatMap((x) => x.data?.rekod ?? [])
   const w = keWaktuSekolah(kini)
   const kiniI = bulan.findIndex((b) => b.bulan === w.bulan && b.tahun === w.tahun)
