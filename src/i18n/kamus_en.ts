@@ -12,6 +12,7 @@ import { sekilas_kunci } from './kamus/sekilas_kunci'
 import { kaunter_bayar } from './kamus/kaunter_bayar'
 import { sokongan_guru } from './kamus/sokongan_guru'
 import { profil_saya } from './kamus/profil_saya'
+import { feed } from './kamus/feed'
 import { guru } from './kamus/guru'
 import { akaun_awam } from './kamus/akaun_awam'
 import { teras } from './kamus/teras'
@@ -68,6 +69,7 @@ export const kumpulanKamus: readonly (readonly [string, Pasangan])[] = [
   ['kaunter_bayar', kaunter_bayar],
   ['sokongan_guru', sokongan_guru],
   ['profil_saya', profil_saya],
+  ['feed', feed],
 ]
 
 let _kamus: ReadonlyMap<string, string> | null = null
