@@ -116,24 +116,24 @@ const mudahKeluar = lengkungKubik(0, 0, 0.58, 1)
 /** The heart that bursts over the photo at each double tap; nothing at all between bursts. */
 function LapisanHatiLetup({ pencetus }: { readonly pencetus: Pencetus }) {
   const senyap = useAnimasiDimatikan()
-  const [t, setT] = useState<number | null>(null)
-  const senyapRun = useRef(false)
+  const [larian, setLarian] = useState<{ readonly t: number; readonly senyap: boolean } | null>(null)
   const senyapKini = useRef(senyap)
-  senyapKini.current = senyap
+  useLayoutEffect(() => {
+    senyapKini.current = senyap
+  }, [senyap])
   useEffect(() => {
     let bingkai = 0
     const henti = pencetus.dengar(() => {
       cancelAnimationFrame(bingkai)
-      senyapRun.current = senyapKini.current
-      const tempoh = senyapRun.current ? 150 : 640
+      const sunyi = senyapKini.current
+      const tempoh = sunyi ? 150 : 640
       const mula = performance.now()
       const langkah = (kini: number) => {
         const p = Math.min(1, (kini - mula) / tempoh)
-        setT(p)
+        setLarian(p < 1 ? { t: p, senyap: sunyi } : null)
         if (p < 1) bingkai = requestAnimationFrame(langkah)
-        else setT(null)
       }
-      setT(0)
+      setLarian({ t: 0, senyap: sunyi })
       bingkai = requestAnimationFrame(langkah)
     })
     return () => {
@@ -141,16 +141,17 @@ function LapisanHatiLetup({ pencetus }: { readonly pencetus: Pencetus }) {
       cancelAnimationFrame(bingkai)
     }
   }, [pencetus])
-  if (t === null) return null
+  if (larian === null) return null
+  const { t } = larian
   let skala = 1
   let legap = 1 - t
   let anjak = 0
-  if (!senyapRun.current) {
+  if (!larian.senyap) {
     skala = skalaHati(t)
     legap = t < 0.18 ? t / 0.18 : t >= 0.78 ? 1 - (t - 0.78) / 0.22 : 1
     anjak = t >= 0.78 ? (-14 * (t - 0.78)) / 0.22 : 0
   }
-  const percik = !senyapRun.current && t >= 0.09375 && t <= 0.90625
+  const percik = !larian.senyap && t >= 0.09375 && t <= 0.90625
   const p = percik ? mudahKeluar((t - 0.09375) / 0.8125) : 0
   return (
     <div className="hati-letup" data-testid="hatiLetup" aria-hidden="true">
@@ -221,7 +222,7 @@ function BarisReaksi({
   const getar = useGetar()
   const [, setPasangan] = useState<PasanganSuka>({ disukai, kiraan: kiraanSuka })
   const hidup = useRef(true)
-  const [suka] = useState(() => new SukaPos({ disukai, kiraan: kiraanSuka }, (p) => hidup.current && setPasangan(p)))
+  const [suka] = useState(() => new SukaPos({ disukai, kiraan: kiraanSuka }, setPasangan))
   const [komen, setKomen] = useState(kiraanKomen)
   useEffect(() => {
     hidup.current = true
@@ -246,7 +247,9 @@ function BarisReaksi({
     if (jalan && akan) void getar('ringan')
   }
   const togolRef = useRef(togol)
-  togolRef.current = togol
+  useLayoutEffect(() => {
+    togolRef.current = togol
+  })
   useEffect(
     () =>
       pencetus.dengar(() => {

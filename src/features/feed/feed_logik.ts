@@ -123,8 +123,21 @@ export interface PilihanSorok {
 export class PengurusSorok {
   private readonly ganti = new Map<number, string | null>()
   private readonly barisan = new BarisanPos()
+  private o: PilihanSorok | null = null
 
-  constructor(private readonly o: PilihanSorok) {}
+  constructor(o?: PilihanSorok) {
+    this.o = o ?? null
+  }
+
+  /** The screen's current ways to send, toast and redraw; taken at each of its renders. */
+  pasang(o: PilihanSorok): void {
+    this.o = o
+  }
+
+  private get p(): PilihanSorok {
+    if (!this.o) throw new Error('PengurusSorok tanpa pilihan')
+    return this.o
+  }
 
   /** The hidden-by value shown: this screen's change, else the server's "sorok", else none. */
   efektif(id: number, dariPelayan: string): string | null {
@@ -135,25 +148,26 @@ export class PengurusSorok {
   tukar(id: number, dariPelayan: string, baru: string | null, teks: string, boleh = true): void {
     const asal = this.efektif(id, dariPelayan)
     this.ganti.set(id, baru)
-    this.o.ubah()
+    this.p.ubah()
     void this.barisan
-      .hantar(id, () => this.o.hantar(id, baru !== null))
+      .hantar(id, () => this.p.hantar(id, baru !== null))
       .then((r) => {
-        if (!this.o.hadir()) return
+        const o = this.p
+        if (!o.hadir()) return
         if (r.ok) {
-          this.o.toast(teks, boleh ? () => this.tukar(id, dariPelayan, asal, this.o.teks.ditunjuk, false) : undefined)
+          o.toast(teks, boleh ? () => this.tukar(id, dariPelayan, asal, o.teks.ditunjuk, false) : undefined)
           return
         }
         this.ganti.set(id, asal)
-        this.o.ubah()
-        this.o.toast(r.mesej || this.o.teks.gagal)
+        o.ubah()
+        o.toast(r.mesej || o.teks.gagal)
       })
   }
 
   /** Pull to refresh: the server's values hold again. */
   kosongkan(): void {
     this.ganti.clear()
-    this.o.ubah()
+    this.p.ubah()
   }
 }
 

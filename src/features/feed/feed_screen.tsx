@@ -4,7 +4,7 @@
 // toast, choosing a chip, pulling to refresh, and marking the posts seen.
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { atom, useAtomValue } from 'jotai'
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { useApi } from '../../core/api/api'
 import { bolehUlang, GagalApi } from '../../core/api/gagal_api'
 import { tindakanFeed } from '../../core/api/tindakan_feed'
@@ -22,7 +22,6 @@ import { useNavigator } from '../../core/navigator'
 import type { PerananApp } from '../../core/peranan'
 import { perananPaparanProvider } from '../../core/peranan_paparan'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
-import { useSkop } from '../../core/skop'
 import { useTema } from '../../core/tema/skop_tema'
 import { TokAi } from '../../core/tema/tok_ai'
 import { tr } from '../../i18n/tr'
@@ -62,7 +61,9 @@ export function cukupKelihatan(atas: number, tinggi: number, tinggiPandang: numb
 function PantauPapar({ dilihat, children, kunci }: { readonly dilihat: () => void; readonly children: ReactNode; readonly kunci: string }) {
   const ref = useRef<HTMLDivElement>(null)
   const lapor = useRef(dilihat)
-  lapor.current = dilihat
+  useLayoutEffect(() => {
+    lapor.current = dilihat
+  })
   useEffect(() => {
     const el = ref.current
     if (!el || typeof IntersectionObserver === 'undefined') return
@@ -219,7 +220,6 @@ function mesejDisorok(nilai: string, peranan: PerananApp): string {
 
 export function FeedScreen() {
   const api = useApi()
-  const skop = useSkop()
   const qc = useQueryClient()
   const q = useQuery(feedQuery(api))
   const peranan = useAtomValue(perananPaparanProvider)
@@ -234,29 +234,26 @@ export function FeedScreen() {
       hadir.current = false
     }
   }, [])
-  const mulaRef = useRef(mula)
-  mulaRef.current = mula
-
-  const [sorok] = useState(
-    () =>
-      new PengurusSorok({
-        hantar: async (id, s) => {
-          const r = await tindakanFeed(api).feedSorok(id, s)
-          return { ok: r.ok, mesej: r.mesej }
-        },
-        toast: (teks, buatAsal) =>
-          void mulaRef.current({
-            mod: 'siap',
-            isi: { teks },
-            tempohMs: buatAsal ? 10_000 : 4_000,
-            tunjukKiraan: buatAsal !== undefined,
-            buatAsal,
-          }),
-        ubah: () => setVersi((v) => v + 1),
-        hadir: () => hadir.current,
-        teks: { ditunjuk: tr('Siaran ditunjuk semula kepada penjaga'), gagal: tr('Tidak dapat mengubah paparan siaran.') },
-      }),
-  )
+  const [sorok] = useState(() => new PengurusSorok())
+  useLayoutEffect(() => {
+    sorok.pasang({
+      hantar: async (id, s) => {
+        const r = await tindakanFeed(api).feedSorok(id, s)
+        return { ok: r.ok, mesej: r.mesej }
+      },
+      toast: (teks, buatAsal) =>
+        void mula({
+          mod: 'siap',
+          isi: { teks },
+          tempohMs: buatAsal ? 10_000 : 4_000,
+          tunjukKiraan: buatAsal !== undefined,
+          buatAsal,
+        }),
+      ubah: () => setVersi((v) => v + 1),
+      hadir: () => hadir.current,
+      teks: { ditunjuk: tr('Siaran ditunjuk semula kepada penjaga'), gagal: tr('Tidak dapat mengubah paparan siaran.') },
+    })
+  })
 
   const segar = useCallback(async () => {
     sorok.kosongkan()
