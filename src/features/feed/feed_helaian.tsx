@@ -230,7 +230,7 @@ export function HelaianKomen({ id, subtajuk, tutup }: { readonly id: number; rea
               style={{ fontSize: saizTeks(16) }}
             />
             <button type="submit" className="hantar-komen" data-testid="hantarKomen" disabled={!boleh} aria-label={tr('Hantar komen')} title={tr('Hantar komen')}>
-              <IkonGaris ikon={IKON_FEED.panahAtas} saiz={22} />
+              <IkonGaris tengah={false} ikon={IKON_FEED.panahAtas} saiz={22} />
             </button>
           </div>
           <p className="helaian-feed__sub" style={{ marginTop: 6, fontSize: saizTeks(14) }}>
@@ -262,12 +262,12 @@ export async function bukaMenuPos(skop: Skop, capaian: string, sorok: () => void
       <KulitHelaian jarak={10}>
         {[
           <div key="capai" className="baris-capaian" data-testid="capaianPos">
-            <IkonGaris ikon={IKON_FEED.mata} saiz={18} warna={TokAi.teksPudar} />
+            <IkonGaris tengah={false} ikon={IKON_FEED.mata} saiz={18} warna={TokAi.teksPudar} />
             <span style={{ color: TokAi.teksKedua, fontSize: saizTeks(15) }}>{capaian}</span>
           </div>,
           <div key="garis" className="garis-feed" />,
           <button key="sorok" type="button" className="butang-sorok-pos" data-testid="sorokPos" onClick={() => tutup('sorok')} style={{ fontSize: saizTeks(16) }}>
-            <IkonGaris ikon={IKON_FEED.mataTutup} saiz={18} />
+            <IkonGaris tengah={false} ikon={IKON_FEED.mataTutup} saiz={18} />
             {tr('Sorok daripada penjaga')}
           </button>,
           <ButangTeksHelaian key="tutup" kunci="tutupMenuPos" label={tr('Tutup')} tindakan={() => tutup(null)} />,

@@ -276,7 +276,7 @@ function BarisReaksi({
         </span>
       </button>
       <button type="button" className="reaksi" data-testid={`komenPos-${id}`} aria-label={tr('{n} komen. Buka komen', { n: komen })} onClick={() => void bukaKomen()} style={{ color: TokAi.teks }}>
-        <IkonGaris ikon={IKON_FEED.komen} saiz={20} />
+        <IkonGaris tengah={false} ikon={IKON_FEED.komen} saiz={20} />
         <span aria-hidden="true" data-testid={`kiraanKomen-${id}`}>
           <Odometer teks={String(komen)} gaya={gayaKira} tempohDigit={240} selang={30} lengkung={C} arah="ikutNilai" limpahan="ellipsis" />
         </span>
@@ -309,12 +309,12 @@ export function KadPos({ paparan, bolehSorok, sorok }: { readonly paparan: Papar
           </div>
           {paparan.capai ? (
             <span className="lencana-capai" data-testid={`jenisPos-${id}`} style={{ fontSize: f(12) }}>
-              <IkonGaris ikon={IKON_FEED.anugerah} saiz={12} />
+              <IkonGaris tengah={false} ikon={IKON_FEED.anugerah} saiz={12} />
               <span className="satu-baris">{paparan.labelCapai}</span>
             </span>
           ) : (
             <span className="baris-jenis" data-testid={`jenisPos-${id}`} style={{ fontSize: f(12), color: TokAi.teksPudar }}>
-              <IkonGaris ikon={ikonJenis(paparan.jenis)} saiz={13} />
+              <IkonGaris tengah={false} ikon={ikonJenis(paparan.jenis)} saiz={13} />
               <span className="satu-baris">{paparan.jenisBaris}</span>
             </span>
           )}
@@ -347,7 +347,7 @@ export function KadPos({ paparan, bolehSorok, sorok }: { readonly paparan: Papar
           aria-label={tr('Pilihan hantaran')}
           onClick={() => void bukaMenuPos(skop, paparan.capaian, sorok)}
         >
-          <IkonGaris ikon={IKON_FEED.lagi} saiz={18} warna={TokAi.teksPudar} />
+          <IkonGaris tengah={false} ikon={IKON_FEED.lagi} saiz={18} warna={TokAi.teksPudar} />
         </button>
       )}
       <div className="garis-feed" data-testid={`pemisahPos-${id}`} />
@@ -373,9 +373,11 @@ export function PosDisorok({ paparan, mesej, tunjuk }: { readonly paparan: Papar
   return (
     <div className="pos-disorok-luar" data-testid={`disorok-${paparan.id}`}>
       <div ref={ref} className="pos-disorok" data-sempit={sempit || undefined}>
-        <KotakPutus warna={TokAi.samar} jejari={18} tebal={1.5} inset={0.75} corak={[6, 4]} />
+        <span className="putus-lapis" aria-hidden="true">
+            <KotakPutus warna={TokAi.samar} jejari={18} tebal={1.5} inset={0.75} corak={[6, 4]} />
+          </span>
         <div className="pos-disorok__baris">
-          <IkonGaris ikon={IKON_FEED.mataTutup} saiz={20} warna={TokAi.teksPudar} />
+          <IkonGaris tengah={false} ikon={IKON_FEED.mataTutup} saiz={20} warna={TokAi.teksPudar} />
           <div className="pos-disorok__teks">
             <span style={{ fontSize: f(16), fontWeight: 600, color: TokAi.teks }}>{tr('{label} · {paparan} · disorok', { label: paparan.label, paparan: paparanKelas })}</span>
             <span style={{ fontSize: f(14), color: TokAi.teksPudar }}>{mesej}</span>

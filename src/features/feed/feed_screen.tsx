@@ -112,7 +112,7 @@ function KepalaFeed() {
           aria-label={belum < 1 ? tr('Pemberitahuan, tiada yang baharu') : tr('Pemberitahuan, {baharu} baharu', { baharu: belum })}
           onClick={() => void bukaNotifikasi(navigator)}
         >
-          <IkonGaris ikon={IKON_FEED.loceng} saiz={24} warna={TokAi.teks} />
+          <IkonGaris tengah={false} ikon={IKON_FEED.loceng} saiz={24} warna={TokAi.teks} />
           {belum > 0 && <span className="loceng-feed__titik" data-testid="titik-baharu" />}
         </button>
         <button type="button" className="avatar-profil-feed" data-testid="avatarProfilFeed" aria-label={tr('Profil, {nama}', { nama: namaPengguna })} onClick={() => void bukaProfil(navigator)}>
@@ -200,7 +200,7 @@ function FeedKosong({ isi }: { readonly isi: string }) {
   return (
     <div className="feed-kosong" data-testid="feedKosong" style={{ border: kadGaris(tema) }}>
       <span className="feed-kosong__peti" data-testid="feedKosongPeti">
-        <IkonGaris ikon={IKON_FEED.notis} saiz={28} warna={TokAi.aksen} />
+        <IkonGaris tengah={false} ikon={IKON_FEED.notis} saiz={28} warna={TokAi.aksen} />
       </span>
       <h2 style={{ fontSize: f(18), fontWeight: 700, margin: '8px 0 0', color: TokAi.teks }}>{tr('Belum ada apa-apa di feed')}</h2>
       <p style={{ fontSize: f(16), margin: '8px 0 0', color: TokAi.teksKedua }}>{isi}</p>
@@ -292,7 +292,9 @@ export function FeedScreen() {
     } else if (ditunjuk.length === 0) {
       el.push(
         <div key="tapisKosong" className="tapis-kosong" data-testid="tapisKosong">
-          <KotakPutus warna={TokAi.samar} jejari={18} tebal={1.5} inset={0.75} corak={[6, 4]} />
+          <span className="putus-lapis" aria-hidden="true">
+            <KotakPutus warna={TokAi.samar} jejari={18} tebal={1.5} inset={0.75} corak={[6, 4]} />
+          </span>
           <p style={{ margin: 0, fontSize: f(15), color: TokAi.teksKedua }}>
             {tr('Tiada hantaran untuk {pilihan} minggu ini. Pilih Semua untuk lihat yang lain.', { pilihan: labelPil(kunci, data.pos, penjaga) })}
           </p>
