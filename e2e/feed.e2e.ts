@@ -4,10 +4,13 @@
 // is dragged down to the photo post and back.
 import type { Locator, Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
+import { adaIsyarat, failDariPeranti, mulaSemulaTanpaIsyarat } from './isyarat'
 import { aturJam } from './jam'
 import { ketukSehingga, pilihTab, seretSehingga } from './jari'
 import { masukSebagai, type SiapaDemo } from './masuk'
+import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import { expect, test } from './ujian'
 
 // A Wednesday of term, mid-morning.
@@ -28,6 +31,13 @@ async function bukaFeed(page: Page, pelayan: PelayanContoh, siapa: SiapaDemo): P
   const skrin = page.getByTestId('skrin-feed')
   await expect(skrin.getByTestId('hujungFeed')).toBeAttached()
   return skrin
+}
+
+/** The post ids the parent's own phone would be given now. */
+async function idPenjaga(pelayan: PelayanContoh): Promise<unknown[]> {
+  const token = await masukDemo(pelayan.url, '850505-14-5678')
+  const r = await panggil(pelayan.url, 'feed', { token, kueri: { muka: '1' } })
+  return (objek(objek(r.json).data).pos as Record<string, unknown>[]).map((p) => p.id)
 }
 
 const skrol = (skrin: Locator) => skrin.locator('[data-kunci="segar-skrol"]').first()
@@ -119,12 +129,14 @@ test('the administrator hides a post from parents and undoes it; the parent sees
   await semakAkses(page, 'feed hidden view')
   await tangkap('disorok')
   await expect.poll(() => pelayan.permintaan('feed_sorok').map((p) => p.badan)).toEqual([{ id: 702, sorok: true }])
+  expect(await idPenjaga(pelayan)).not.toContain(702)
 
   await toast.getByTestId('buatAsalFeed').tap()
   await expect(skrin.getByTestId('posFeed-702')).toBeVisible()
   await expect(toast).toContainText('Siaran ditunjuk semula kepada penjaga')
   await expect(toast.getByTestId('buatAsalFeed')).toHaveCount(0)
   await expect.poll(() => pelayan.permintaan('feed_sorok').map((p) => (p.badan as { sorok: boolean }).sorok)).toEqual([true, false])
+  expect(await idPenjaga(pelayan)).toContain(702)
   await expect(toast).toHaveCount(0, { timeout: 8000 })
 })
 
@@ -167,4 +179,18 @@ test('dragging down the list by touch reaches the photo post and the end, and ba
   await seretSehingga(page, s, skrin.getByTestId('hujungFeed'))
   await seretSehingga(page, s, skrin.getByTestId('avatarProfilFeed'))
   await expect(skrin.getByTestId('avatarProfilFeed')).toHaveText('N')
+})
+
+test('without signal the feed says so and offers a retry, which brings it back once online', async ({ page, context, pelayan }) => {
+  const skrin = await bukaFeed(page, pelayan, 'guru')
+  await failDariPeranti(page)
+  await mulaSemulaTanpaIsyarat(page, context)
+  await keTabFeed(page)
+  await expect(skrin.getByTestId('ralatFeed')).toContainText('Tidak dapat menghubungi pelayan')
+  await adaIsyarat(page, context)
+  await skrin.getByTestId('cubaSemulaFeed').tap()
+  await expect(skrin.getByTestId('posFeed-701')).toBeVisible()
+  // The teacher's own posts offer hiding; other people's do not.
+  await expect(skrin.getByTestId('menuPos-702')).toBeVisible()
+  await expect(skrin.getByTestId('menuPos-701')).toHaveCount(0)
 })
