@@ -38,6 +38,7 @@ import { BIL_BENANG_PELAJAR, ukurCariMesejPelajar } from './bench_mesej_pelajar'
 import { BIL_TUNGGAKAN_BENCH, ukurYuranAdmin } from './bench_yuran_admin'
 import { BIL_KATALOG_BESAR, ukurKedaiBukuBesar } from './bench_kedai_buku'
 import { BIL_ITEM_KAUNTER, ukurTandaKaunter } from './bench_kaunter'
+import { ukurFeed } from './bench_feed'
 
 const AKAR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 export const BAJET_PERMULAAN_BAIT = 120 * 1024
@@ -667,7 +668,7 @@ export const ukurKaunter: Ukuran = async (k) => {
   return [barisMasa(`${nama}: ketik item → bingkai bertanda`, await ukurTandaKaunter(k.pelayar, k.dist, k.larian, k.hadMarkMs), k.larian)]
 }
 
-export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurMasaMula, ukurLeretShell, ukurTekanTanda, ukurKekunciMarkah, ukurPeti, ukurYuranPenjaga, ukurUtamaPenjaga, ukurLaporanPbd, ukurSlipBankin, ukurBadanKerja, ukurDokumenYuran, ukurGambarMc, ukurTekanKetua, ukurUtamaPelajar, ukurMesejPelajar, ukurTabYuranAdmin, ukurKedaiBuku, ukurDedahAi, ukurCariMurid, ukurSekilas, ukurKaunter]
+export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurMasaMula, ukurLeretShell, ukurTekanTanda, ukurKekunciMarkah, ukurPeti, ukurYuranPenjaga, ukurUtamaPenjaga, ukurLaporanPbd, ukurSlipBankin, ukurBadanKerja, ukurDokumenYuran, ukurGambarMc, ukurTekanKetua, ukurUtamaPelajar, ukurMesejPelajar, ukurTabYuranAdmin, ukurKedaiBuku, ukurDedahAi, ukurCariMurid, ukurSekilas, ukurKaunter, ukurFeed]
 
 // ---------------------------------------------------------------------------------------------
 // Running it
