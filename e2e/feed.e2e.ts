@@ -194,3 +194,23 @@ test('without signal the feed says so and offers a retry, which brings it back o
   await expect(skrin.getByTestId('menuPos-702')).toBeVisible()
   await expect(skrin.getByTestId('menuPos-701')).toHaveCount(0)
 })
+
+test('a like answered late takes no second tap; a refused like comes back with the server\'s reason', async ({ page, pelayan }) => {
+  const skrin = await bukaFeed(page, pelayan, 'penjaga')
+  const suka = skrin.getByTestId('sukaPos-702')
+  pelayan.skrip({ tindakan: 'feed_suka', lewatMs: 1500, kali: 1 })
+  const dijawab = page.waitForResponse((r) => new URL(r.url()).searchParams.get('action') === 'feed_suka')
+  await suka.tap()
+  await expect(suka).toHaveAccessibleName('Suka, anda dan 4 orang lain')
+  await suka.tap()
+  await expect(suka).toHaveAccessibleName('Suka, anda dan 4 orang lain')
+  await expect.poll(() => pelayan.permintaan('feed_suka')).toHaveLength(1)
+  await dijawab
+  await expect(suka).toHaveAttribute('aria-pressed', 'true')
+
+  pelayan.skrip({ tindakan: 'feed_suka', status: 500, error: 'Suka ditutup sementara', kali: 1 })
+  await suka.tap()
+  await expect(page.getByTestId('snackbar')).toContainText('Suka ditutup sementara')
+  await expect(suka).toHaveAccessibleName('Suka, anda dan 4 orang lain')
+  expect(pelayan.permintaan('feed_suka')).toHaveLength(2)
+})
