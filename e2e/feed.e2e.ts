@@ -55,9 +55,10 @@ test('a parent reads the feed, likes a post, double-taps the photo and comments'
   await expect(skrin.getByTestId('menuPos-701')).toHaveCount(0)
   // The chips name the child each class is for, in the school's order of classes.
   const pil = skrin.locator('[data-testid^="pilFeed-"]')
-  await expect(pil).toHaveText(['Semua', 'Sekolah', 'Adam Haziq · 2 Cerdik', 'Nur Aisyah · 5 Bestari'])
+  await expect(pil).toHaveText(['Semua', 'Sekolah', '2 Cerdik', 'Nur Aisyah · 5 Bestari'])
   await expect(skrin.getByTestId('jenisPos-601')).toHaveText('Pencapaian · +5 merit')
-  await expect(skrin.getByTestId('jenisPos-705')).toHaveText('Pencapaian')
+  // Another family's achievement never reaches this parent.
+  await expect(skrin.getByTestId('posFeed-705')).toHaveCount(0)
   await semakAkses(page, 'feed')
   await tangkap('feed-penjaga')
   await semakAksesGelap(page, 'feed')
@@ -146,6 +147,8 @@ test('the clerk sees hidden posts without a way to change them', async ({ page, 
   await expect(disorok).toContainText('Disorok oleh pentadbir. Hubungi pejabat untuk tunjuk semula.')
   await expect(skrin.getByTestId('disorok-706')).toContainText('Penjaga tidak nampak siaran ini')
   await expect(skrin.getByTestId('tunjukSemula')).toHaveCount(0)
+  // An achievement of merit 0 shows no points, even with points under "mata".
+  await expect(skrin.getByTestId('jenisPos-705')).toHaveText('Pencapaian')
   await expect(skrin.locator('[data-testid^="menuPos-"]')).toHaveCount(0)
   await seretSehingga(page, skrol(skrin), disorok)
   await tangkap('kerani')

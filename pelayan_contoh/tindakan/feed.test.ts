@@ -33,13 +33,13 @@ describe('the feed', () => {
     // A parent: no hidden post, only the own children's classes and achievements.
     const token = await masukDemo(pelayan.url, PENJAGA)
     const penjaga = data(await panggil(pelayan.url, 'feed', { token, kueri: { muka: '1' } }))
-    expect(ids(penjaga.pos as Record<string, unknown>[])).toEqual([701, 702, 703, 704, 601, 705, 602])
+    expect(ids(penjaga.pos as Record<string, unknown>[])).toEqual([701, 702, 703, 704, 601, 602])
     expect(penjaga.sekolah).toBe('SK Taman Demo')
     expect((penjaga.kelas_urutan as string[]).indexOf('2 Cerdik')).toBeLessThan((penjaga.kelas_urutan as string[]).indexOf('5 Bestari'))
 
     // The teacher owns her posts.
     const guru = await senaraiPos(await masukDemo(pelayan.url, GURU))
-    expect(guru.filter((p) => p.saya === true).map((p) => p.id)).toEqual([702, 703, 601, 706])
+    expect(guru.filter((p) => p.saya === true).map((p) => p.id)).toEqual([702, 703, 601, 705, 706])
   })
 
   it('a like toggles for its reader alone', async () => {

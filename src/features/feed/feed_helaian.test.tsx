@@ -24,8 +24,8 @@ async function buka(id: number) {
   return tutup
 }
 
-const medan = () => screen.getByTestId('medanKomen') as HTMLInputElement
-const hantar = () => screen.getByTestId('hantarKomen') as HTMLButtonElement
+const medan = () => screen.getByTestId<HTMLInputElement>('medanKomen')
+const hantar = () => screen.getByTestId<HTMLButtonElement>('hantarKomen')
 
 describe('the comments sheet', () => {
   it('lists the comments, a writer without a role shown without one, and counts them in the title', async () => {
