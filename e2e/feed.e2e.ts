@@ -196,6 +196,16 @@ test('without signal the feed says so and offers a retry, which brings it back o
   // The teacher's own posts offer hiding; other people's do not.
   await expect(skrin.getByTestId('menuPos-702')).toBeVisible()
   await expect(skrin.getByTestId('menuPos-701')).toHaveCount(0)
+  // Her own hidden post comes back with "Tunjuk semula"; the administrator's stays hers to undo.
+  await expect(skrin.getByTestId('disorok-707').getByTestId('tunjukSemula')).toHaveCount(0)
+  const milik = skrin.getByTestId('disorok-706')
+  await seretSehingga(page, skrol(skrin), milik.getByTestId('tunjukSemula'))
+  await milik.getByTestId('tunjukSemula').tap()
+  await expect(skrin.getByTestId('posFeed-706')).toBeVisible()
+  await expect(skrin.getByTestId('toastFeed')).toContainText('Siaran ditunjuk semula kepada penjaga')
+  await expect(skrin.getByTestId('buatAsalFeed')).toHaveCount(0)
+  await expect.poll(() => pelayan.permintaan('feed_sorok').map((p) => p.badan)).toEqual([{ id: 706, sorok: false }])
+  expect(await idPenjaga(pelayan)).toContain(706)
 })
 
 test('a like answered late takes no second tap; a refused like comes back with the server\'s reason', async ({ page, pelayan }) => {
