@@ -11,7 +11,7 @@ import { masukSebagai, type SiapaDemo } from './masuk'
 import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
-import { expect, test } from './ujian'
+import { expect, tenang, test } from './ujian'
 
 // A Wednesday of term, mid-morning.
 const RABU = '2026-03-11T10:10:00+08:00'
@@ -63,6 +63,7 @@ test('a parent reads the feed, likes a post, double-taps the photo and comments'
   await tangkap('feed-penjaga')
   await semakAksesGelap(page, 'feed')
   await page.emulateMedia({ colorScheme: 'dark' })
+  await tenang(page)
   await tangkap('feed-penjaga-gelap')
   await page.emulateMedia({ colorScheme: null })
 
@@ -105,6 +106,11 @@ test('a parent reads the feed, likes a post, double-taps the photo and comments'
   await expect(helaian.getByTestId('medanKomen')).toHaveValue('')
   await semakAkses(page, 'feed comments')
   await tangkap('komen')
+  await page.emulateMedia({ colorScheme: 'dark' })
+  await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
+  await tenang(page)
+  await tangkap('komen-gelap')
+  await page.emulateMedia({ colorScheme: null })
   await helaian.getByTestId('tutupKomen').tap()
   await expect(helaian).toHaveCount(0)
   await expect(skrin.getByTestId('komenPos-703')).toHaveAccessibleName('1 komen. Buka komen')
@@ -129,6 +135,11 @@ test('the administrator hides a post from parents and undoes it; the parent sees
   await expect(toast.getByTestId('buatAsalFeed')).toHaveText(/Buat asal · (10|9|8)s/)
   await semakAkses(page, 'feed hidden view')
   await tangkap('disorok')
+  await page.emulateMedia({ colorScheme: 'dark' })
+  await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
+  await tenang(page)
+  await tangkap('disorok-gelap')
+  await page.emulateMedia({ colorScheme: null })
   await expect.poll(() => pelayan.permintaan('feed_sorok').map((p) => p.badan)).toEqual([{ id: 702, sorok: true }])
   expect(await idPenjaga(pelayan)).not.toContain(702)
 
@@ -184,7 +195,7 @@ test('dragging down the list by touch reaches the photo post and the end, and ba
   await expect(skrin.getByTestId('avatarProfilFeed')).toHaveText('N')
 })
 
-test('without signal the feed says so and offers a retry, which brings it back once online', async ({ page, context, pelayan }) => {
+test('a teacher without signal is told so and retries; she shows her own hidden post to parents again', async ({ page, context, pelayan }) => {
   const skrin = await bukaFeed(page, pelayan, 'guru')
   await failDariPeranti(page)
   await mulaSemulaTanpaIsyarat(page, context)
