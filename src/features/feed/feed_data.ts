@@ -273,6 +273,3 @@ export function feedQuery(api: ApiClient) {
     retry: false,
   })
 }
-
-/** A post's photo bytes, or none; one holder per post id, dropped when no card shows it. */
-export const kunciGambarPos = (id: number) => ['sesi', 'feed_gambar', id] as const
