@@ -9,7 +9,7 @@ import { berjaya, gagal, objekBadan, teks, type Permintaan, type TakrifTindakan 
 import { hariMinggu, masaSekolah, tambahHari, tarikhSekolah } from '../jam'
 import { cutiPada } from '../model_sekolah'
 import { bulanMurid, peratusHadir, tandaMuridPada, type TandaDemo } from '../model_kehadiran'
-import { ID_NOTIS_SUKAN, posFeed } from './home_penjaga_benih'
+import { ID_NOTIS_SUKAN } from './home_penjaga_benih'
 import { tandaNotisPopupDibaca } from './home_guru'
 import { jawapanNotifikasi, notisSekolah, tandaNotisSekolahDibaca } from './notifikasi'
 import { siaranUntuk, tandaSiaranDibaca } from './siaran'
@@ -105,14 +105,6 @@ export const tindakanHomePenjaga: readonly TakrifTindakan[] = [
       const sendiri = p.murid ? undefined : k.data.sekolah.find((x) => x.id === m.sekolahId)
       if (sendiri) return berjaya(kehadiranSendiri(k.data, m, sendiri, bt.tahun, bt.bulan, k.kini()))
       return berjaya(kehadiranBulanan(k, m, bt.tahun, bt.bulan))
-    },
-  },
-  {
-    nama: 'feed',
-    kaedah: 'GET',
-    kendali: (p, k) => {
-      const anak = p.sesi ? anakPenjaga(k.data, p.sesi).map((m) => m.id) : []
-      return berjaya({ pos: posFeed(k.kini()).filter((x) => x.pelajar_id === null || anak.includes(x.pelajar_id)) })
     },
   },
   // The office's broadcasts and the class teacher's notices that reached the reader come first,

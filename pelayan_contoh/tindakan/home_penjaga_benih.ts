@@ -1,32 +1,9 @@
 // The seed rows of the parent home's sections (the exams are the results feature's, keputusan.ts):
-// the school feed's achievement post, the school's announcement and the family's rejected bank-in declarations. Every date is
+// the school's announcement and the family's rejected bank-in declarations. Every date is
 // counted back from the clock, so a journey that sets the clock finds them where it expects.
 import { isoSekolah } from '../jam'
 
 const HARI_MS = 24 * 3600_000
-
-/** The school feed: Aisyah's achievement and a general post. */
-export function posFeed(kini: number) {
-  return [
-    {
-      id: 601,
-      jenis: 'pencapaian',
-      pelajar_id: 501,
-      pelajar_nama: 'Nur Aisyah binti Ahmad',
-      tajuk: 'Johan Pertandingan Pidato Daerah',
-      teks: 'Tahniah Nur Aisyah kerana menjadi johan pidato peringkat daerah. +5 merit',
-      created_at: isoSekolah(kini - 2 * HARI_MS).slice(0, 19).replace('T', ' '),
-    },
-    {
-      id: 602,
-      jenis: 'umum',
-      pelajar_id: null,
-      tajuk: 'Gotong-royong kelas',
-      teks: 'Terima kasih kepada semua penjaga yang hadir.',
-      created_at: isoSekolah(kini - 4 * HARI_MS).slice(0, 19).replace('T', ' '),
-    },
-  ]
-}
 
 export const ID_NOTIS_SUKAN = 301
 

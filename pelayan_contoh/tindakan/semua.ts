@@ -10,6 +10,7 @@ import { tindakanDisiplin } from './disiplin'
 import { tindakanHomeGuru } from './home_guru'
 import { tindakanHomeAdmin } from './home_admin'
 import { tindakanHomePenjaga } from './home_penjaga'
+import { tindakanFeed } from './feed'
 import { tindakanNotifikasi } from './notifikasi'
 import { tindakanJadual } from './jadual'
 import { tindakanKedaiBuku } from './kedai_buku'
@@ -65,6 +66,7 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanWeb,
   tindakanSokongan,
   tindakanHomePenjaga,
+  tindakanFeed,
   tindakanNotifikasi,
   tindakanHomeAdmin,
   tindakanYuran,

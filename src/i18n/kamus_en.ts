@@ -14,6 +14,7 @@ import { sokongan_guru } from './kamus/sokongan_guru'
 import { profil_saya } from './kamus/profil_saya'
 import { profil_ubah } from './kamus/profil_ubah'
 import { rovaz_ov_jadual } from './kamus/rovaz_ov_jadual'
+import { feed } from './kamus/feed'
 import { guru } from './kamus/guru'
 import { akaun_awam } from './kamus/akaun_awam'
 import { teras } from './kamus/teras'
@@ -76,6 +77,7 @@ export const kumpulanKamus: readonly (readonly [string, Pasangan])[] = [
   ['rovaz_ov_draf', rovaz_ov_draf],
   ['profil_ubah', profil_ubah],
   ['rovaz_ov_jadual', rovaz_ov_jadual],
+  ['feed', feed],
 ]
 
 let _kamus: ReadonlyMap<string, string> | null = null

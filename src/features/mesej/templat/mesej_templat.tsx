@@ -8,10 +8,10 @@ import { teksBaris } from '../../../core/api/had_mesej'
 import { IkonGaris } from '../../../core/ikon/ikon_garis'
 import { KeadaanKosong } from '../../../core/kit/keadaan_kosong'
 import { saizTeks } from '../../../core/kit/teks'
+import { warnaAvatarPeranan } from '../../../core/kit/warna_avatar_peranan'
 import { inisialDuaHuruf } from '../../../core/nama'
 import { useNavigator } from '../../../core/navigator'
 import { perananPaparanProvider } from '../../../core/peranan_paparan'
-import type { PerananApp } from '../../../core/peranan'
 import { tr } from '../../../i18n/tr'
 import { useAuth } from '../../../core/sesi/keadaan_sesi'
 import { bukaNotifikasi } from '../../notifikasi/buka_notifikasi'
@@ -28,21 +28,6 @@ export interface TindakanKepalaMesej {
   readonly ikon: string
   readonly tindakan: () => void
   readonly utama?: boolean
-}
-
-/** The avatar colour of a role. */
-export function warnaAvatarPeranan(peranan: PerananApp): string {
-  switch (peranan) {
-    case 'penjaga':
-      return '#0F766E'
-    case 'guru':
-    case 'kerani':
-      return '#C2410C'
-    case 'pelajar':
-      return '#2563EB'
-    case 'admin':
-      return '#1A1A1A'
-  }
 }
 
 function ButangBulat({ t }: { t: TindakanKepalaMesej }) {

@@ -1,0 +1,106 @@
+// The stand-in's feed: who reads which post, likes that toggle per reader, comments kept and
+// refused, the hide rules of administrators and teachers, and the photo's bytes.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { objek, panggil } from '../bantuan_ujian'
+import { mulaPelayan, type PelayanContoh } from '../pelayan'
+import { masukDemo } from './bantuan_masuk'
+
+const RABU = Date.parse('2026-03-11T10:10:00+08:00')
+const PENJAGA = '850505-14-5678'
+const GURU = '800101-10-1234'
+
+let pelayan: PelayanContoh
+beforeAll(async () => {
+  pelayan = await mulaPelayan({ skrip: true, senyap: true })
+})
+afterAll(() => pelayan.tutup())
+beforeEach(() => pelayan.setSemula(RABU))
+
+const data = (r: { json: unknown }) => objek(objek(r.json).data)
+const senaraiPos = async (token: string) => data(await panggil(pelayan.url, 'feed', { token, kueri: { muka: '1' } })).pos as Record<string, unknown>[]
+const ids = (pos: Record<string, unknown>[]) => pos.map((p) => p.id)
+
+describe('the feed', () => {
+  it('each reader gets the posts meant for them', async () => {
+    const admin = await senaraiPos(await masukDemo(pelayan.url, 'admin.demo'))
+    expect(ids(admin)).toEqual([701, 702, 703, 704, 601, 705, 706, 707, 602])
+    expect(admin.find((p) => p.id === 707)?.sorok).toBe('admin')
+    expect(admin.find((p) => p.id === 701)).toMatchObject({ kiraan_suka: 12, dilihat: 180, jumlah_penjaga: 320, kiraan_komen: 3, nama_kelas: '' })
+    expect(admin.find((p) => p.id === 703)).toMatchObject({ bil_gambar: 3, jenis: 'gambar' })
+    expect(admin.find((p) => p.id === 704)?.gambar_url).toBeUndefined()
+    expect(admin.find((p) => p.id === 705)).toMatchObject({ merit: 0, mata: 5 })
+
+    // A parent: no hidden post, only the own children's classes and achievements.
+    const token = await masukDemo(pelayan.url, PENJAGA)
+    const penjaga = data(await panggil(pelayan.url, 'feed', { token, kueri: { muka: '1' } }))
+    expect(ids(penjaga.pos as Record<string, unknown>[])).toEqual([701, 702, 703, 704, 601, 602])
+    expect(penjaga.sekolah).toBe('SK Taman Demo')
+    expect((penjaga.kelas_urutan as string[]).indexOf('2 Cerdik')).toBeLessThan((penjaga.kelas_urutan as string[]).indexOf('5 Bestari'))
+
+    // The teacher owns her posts.
+    const guru = await senaraiPos(await masukDemo(pelayan.url, GURU))
+    expect(guru.filter((p) => p.saya === true).map((p) => p.id)).toEqual([702, 703, 601, 705, 706])
+  })
+
+  it('a like toggles for its reader alone', async () => {
+    const a = await masukDemo(pelayan.url, PENJAGA)
+    const b = await masukDemo(pelayan.url, 'admin.demo')
+    const suka = (token: string) => panggil(pelayan.url, 'feed_suka', { token, badan: { id: 701 } })
+    expect(data(await suka(a))).toEqual({ disukai: true, kiraan_suka: 13 })
+    expect(data(await suka(b))).toEqual({ disukai: true, kiraan_suka: 14 })
+    expect(data(await suka(a))).toEqual({ disukai: false, kiraan_suka: 13 })
+    expect((await senaraiPos(b)).find((p) => p.id === 701)).toMatchObject({ kiraan_suka: 13, disukai_saya: true })
+    // A post the parent may not see cannot be liked.
+    expect((await panggil(pelayan.url, 'feed_suka', { token: a, badan: { id: 706 } })).status).toBe(404)
+  })
+
+  it('comments: listed, added with the writer\'s role, blank and overlong refused', async () => {
+    const token = await masukDemo(pelayan.url, PENJAGA)
+    const senarai = data(await panggil(pelayan.url, 'feed_komen', { token, kueri: { id: '701' } })).komen as Record<string, unknown>[]
+    expect(senarai).toHaveLength(3)
+    expect(senarai[2]?.peranan).toBeUndefined()
+    const hantar = (teks: unknown) => panggil(pelayan.url, 'feed_komen', { token, badan: { id: 701, teks } })
+    for (const salah of ['   ', 'x'.repeat(301), 5]) expect((await hantar(salah)).status).toBe(422)
+    const baru = data(await hantar('  Baik, terima kasih  ')).komen as Record<string, unknown>[]
+    expect(baru.at(-1)).toMatchObject({ nama: 'Encik Ahmad bin Razak', peranan: 'Penjaga', teks: 'Baik, terima kasih', created_at: '2026-03-11 10:10:00' })
+    expect((await senaraiPos(token)).find((p) => p.id === 701)?.kiraan_komen).toBe(4)
+  })
+
+  it.each([
+    ['an administrator hides another\'s post', 'admin.demo', 702, true, 200, 'admin'],
+    ['a teacher hides her own post', GURU, 702, true, 200, 'saya'],
+    ['a teacher shows her own hidden post again', GURU, 706, false, 200, ''],
+    ['a teacher cannot show what the administrator hid', GURU, 707, false, 403, 'admin'],
+    ['a teacher cannot hide another\'s post', GURU, 701, true, 403, ''],
+    ['a parent cannot hide', PENJAGA, 701, true, 403, ''],
+  ] as const)('%s', async (_n, siapa, id, sorok, status, selepas) => {
+    const token = await masukDemo(pelayan.url, siapa)
+    expect((await panggil(pelayan.url, 'feed_sorok', { token, badan: { id, sorok } })).status).toBe(status)
+    const admin = await senaraiPos(await masukDemo(pelayan.url, 'admin.demo'))
+    expect(admin.find((p) => p.id === id)?.sorok).toBe(selepas)
+  })
+
+  it('a hidden post leaves the parent\'s feed until it is shown again', async () => {
+    const admin = await masukDemo(pelayan.url, 'admin.demo')
+    const penjaga = await masukDemo(pelayan.url, PENJAGA)
+    await panggil(pelayan.url, 'feed_sorok', { token: admin, badan: { id: 701, sorok: true } })
+    expect(ids(await senaraiPos(penjaga))).not.toContain(701)
+    await panggil(pelayan.url, 'feed_sorok', { token: admin, badan: { id: 701, sorok: false } })
+    expect(ids(await senaraiPos(penjaga))).toContain(701)
+  })
+
+  it('the photo is JPEG bytes for a photo post, 404 otherwise', async () => {
+    const token = await masukDemo(pelayan.url, PENJAGA)
+    const gambar = async (id: string) => {
+      const alamat = new URL('/index.php', pelayan.url)
+      alamat.search = new URLSearchParams({ page: 'api_app', action: 'feed_gambar', id }).toString()
+      const r = await fetch(alamat, { headers: { Authorization: `Bearer ${token}` } })
+      return { status: r.status, bait: new Uint8Array(await r.arrayBuffer()), jenis: r.headers.get('content-type') }
+    }
+    const ada = await gambar('703')
+    expect(ada.status).toBe(200)
+    expect(ada.jenis).toContain('image/jpeg')
+    expect([...ada.bait.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff])
+    for (const id of ['704', '999', 'x']) expect((await gambar(id)).status).toBe(404)
+  })
+})

@@ -1,0 +1,149 @@
+// The feed under a finger: the demo parent's feed answered with 60 photo posts (each photo the
+// stand-in's JPEG), scrolled by touch from top to bottom and back with the CPU throttled 4x; every
+// frame's time recorded meanwhile, then the decoded photo bytes still held once back at the top
+// (photos far from the viewport are let go).
+import type { Browser, CDPSession, Page } from 'playwright-core'
+import { mulaPelayan } from '../pelayan_contoh/pelayan'
+import { FOTO_JPEG } from '../pelayan_contoh/tindakan/feed'
+import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
+import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
+import { bukaShellBench } from './shell_bench'
+import { bahagianLewat, bingkaiVsync } from './bingkai_vsync'
+import { median, persentil } from './statistik'
+
+const KINI = Date.parse('2026-03-11T10:10:00+08:00')
+export const BIL_POS_FEED = 60
+const HAD_LERET = 80
+const LANGKAH_LERET = 18
+
+declare global {
+  interface Window {
+    __bingkaiFeed?: { jalan: boolean; masa: number[] }
+    __rafAsliFeed?: (f: FrameRequestCallback) => number
+  }
+}
+
+/** A feed answer of `n` photo posts of one class. */
+export function feedBesar(n: number): unknown {
+  const pos = Array.from({ length: n }, (_, i) => ({
+    id: 9000 + i,
+    jenis: 'gambar',
+    nama_kelas: '5 Bestari',
+    author_nama: 'Cikgu Aminah',
+    tajuk: `Gambar kelas ${i + 1}`,
+    teks: 'Aktiviti kelas minggu ini.',
+    gambar_url: `/feed/${9000 + i}.jpg`,
+    bil_gambar: 1 + (i % 3),
+    created_at: '2026-03-11 08:00:00',
+    kiraan_suka: i,
+    kiraan_komen: i % 4,
+  }))
+  return { success: true, data: { pos, nota: [], sekolah: 'SK Taman Demo', kelas_urutan: ['5 Bestari'] }, error: null }
+}
+
+const skrolFeed = (halaman: Page) => halaman.getByTestId('skrin-feed').locator('[data-kunci="segar-skrol"]').first()
+
+async function satuLeret(cdp: CDPSession, halaman: Page, keAtas: boolean): Promise<void> {
+  const [dari, ke] = keAtas ? [640, 200] : [200, 640]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: dari }] })
+  for (let i = 1; i <= LANGKAH_LERET; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 196, y: dari + ((ke - dari) * i) / LANGKAH_LERET }] })
+    await halaman.waitForTimeout(16)
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await halaman.waitForTimeout(300)
+}
+
+const kedudukan = (halaman: Page) => skrolFeed(halaman).evaluate((el) => ({ atas: el.scrollTop, maks: el.scrollHeight - el.clientHeight }))
+
+async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: number): Promise<{ bingkai: number[]; sampai: boolean; bait: number; gambar: number }> {
+  const { konteks, halaman } = await bukaShellBench(pelayar, {
+    url,
+    token,
+    hadMs,
+    kini: KINI,
+    skripAwal: () => {
+      window.__rafAsliFeed = window.requestAnimationFrame.bind(window)
+    },
+  })
+  try {
+    await halaman.route('**/index.php?page=api_app*', async (r) => {
+      const tindakan = new URL(r.request().url()).searchParams.get('action')
+      if (tindakan === 'feed') return r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(feedBesar(BIL_POS_FEED)) })
+      if (tindakan === 'feed_gambar') return r.fulfill({ status: 200, contentType: 'image/jpeg', body: Buffer.from(FOTO_JPEG) })
+      return r.continue()
+    })
+    await halaman.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }))
+    await halaman.getByTestId('skrin-feed').getByTestId('hujungFeed').waitFor({ state: 'attached', timeout: hadMs })
+    await halaman.waitForLoadState('networkidle', { timeout: hadMs })
+    const cdp = await konteks.newCDPSession(halaman)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await halaman.evaluate(`(() => {
+      const rekod = { jalan: true, masa: [] }
+      window.__bingkaiFeed = rekod
+      const ulang = (t) => {
+        rekod.masa.push(t)
+        if (rekod.jalan) window.__rafAsliFeed(ulang)
+      }
+      window.__rafAsliFeed(ulang)
+    })()`)
+    let sampai = false
+    for (let i = 0; i < HAD_LERET; i++) {
+      await satuLeret(cdp, halaman, true)
+      const k = await kedudukan(halaman)
+      if (k.atas >= k.maks - 1) {
+        sampai = true
+        break
+      }
+    }
+    for (let i = 0; i < HAD_LERET && (await kedudukan(halaman)).atas > 0; i++) await satuLeret(cdp, halaman, false)
+    const masa = await halaman.evaluate(() => {
+      const r = window.__bingkaiFeed!
+      r.jalan = false
+      return r.masa
+    })
+    await halaman.waitForTimeout(500)
+    const dipegang = await halaman.evaluate(() =>
+      [...document.querySelectorAll<HTMLImageElement>('[data-testid^="gambarPos-"] img')].map((i) => i.naturalWidth * i.naturalHeight * 4),
+    )
+    return { bingkai: masa.slice(1).map((t, i) => t - (masa[i] as number)), sampai, bait: dipegang.reduce((a, b) => a + b, 0), gambar: dipegang.length }
+  } finally {
+    await konteks.close()
+  }
+}
+
+export const ukurFeed: Ukuran = async (k: KonteksBench): Promise<readonly BarisUkuran[]> => {
+  const nama = `Skrol feed (${BIL_POS_FEED} gambar)`
+  if (k.pelayar === null) return [{ ukuran: nama, nilai: 'tiada', catatan: 'tiada Chromium, atau --tanpa-pelayar' }]
+  const pelayan = await mulaPelayan({ dist: k.dist, senyap: true, jam: () => KINI })
+  try {
+    const token = await masukDemo(pelayan.url, '850505-14-5678')
+    const bingkai: number[] = []
+    const medianLarian: number[] = []
+    const bait: number[] = []
+    const gambar: number[] = []
+    let sampai = 0
+    for (let i = 0; i < k.larian; i++) {
+      const l = await satuLarian(k.pelayar, pelayan.url, token, k.hadMarkMs)
+      bingkai.push(...l.bingkai)
+      const m = median(l.bingkai)
+      if (m !== null) medianLarian.push(m)
+      bait.push(l.bait)
+      gambar.push(l.gambar)
+      if (l.sampai) sampai++
+    }
+    const ms = (n: number | null) => (n === null ? 'tiada' : `${n.toFixed(1)} ms`)
+    const lewat = bahagianLewat(bingkai)
+    return [
+      { ukuran: `${nama}: masa bingkai (median)`, nilai: ms(median(medianLarian)), catatan: `${bingkai.length} bingkai; hujung dicapai ${sampai}/${k.larian}` },
+      {
+        ukuran: `${nama}: masa bingkai (p95, grid vsync)`,
+        nilai: ms(persentil(bingkai.map(bingkaiVsync), 95)),
+        catatan: `${lewat === null ? 'tiada' : `${(lewat * 100).toFixed(1)} %`} bingkai lewat (> 1.5 vsync)`,
+      },
+      { ukuran: `${nama}: bait gambar dinyahkod dipegang di atas`, nilai: `${((median(bait) ?? 0) / 1024).toFixed(1)} KiB`, catatan: `${median(gambar) ?? 0} gambar masih dipegang` },
+    ]
+  } finally {
+    await pelayan.tutup()
+  }
+}
