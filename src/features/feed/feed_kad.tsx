@@ -50,7 +50,20 @@ export function simpananGambar(api: ApiClient): SimpananGambar {
   return s
 }
 
-/** Whether the element is within about a screen of the viewport. */
+/** The nearest ancestor that scrolls up and down: the feed's own list. */
+function skrolTerdekat(el: HTMLElement): HTMLElement | null {
+  for (let p = el.parentElement; p !== null; p = p.parentElement) {
+    const y = getComputedStyle(p).overflowY
+    if (y === 'auto' || y === 'scroll') return p
+  }
+  return null
+}
+
+/**
+ * Whether the element is within about a screen of where the feed's list is scrolled. Measured
+ * against the list itself, not the screen: the pager sliding the tab in or out (a swipe past
+ * the feed) neither loads nor releases a photo, nor redraws a card.
+ */
 function useDekat(ref: React.RefObject<HTMLElement | null>): boolean {
   const [dekat, setDekat] = useState(false)
   useEffect(() => {
@@ -59,7 +72,7 @@ function useDekat(ref: React.RefObject<HTMLElement | null>): boolean {
       setDekat(true)
       return
     }
-    const o = new IntersectionObserver((e) => setDekat(e.some((x) => x.isIntersecting)), { rootMargin: '600px 0px' })
+    const o = new IntersectionObserver((e) => setDekat(e.some((x) => x.isIntersecting)), { root: skrolTerdekat(el), rootMargin: '600px 0px' })
     o.observe(el)
     return () => o.disconnect()
   }, [ref])
