@@ -34,6 +34,7 @@ import { rovaz_ov } from './kamus/rovaz_ov'
 import { cari_murid } from './kamus/cari_murid'
 import { web_terma } from './kamus/web_terma'
 import { sekilas_penjaga } from './kamus/sekilas_penjaga'
+import { sekilas_staf } from './kamus/sekilas_staf'
 
 /** The groups in dictionary order: a later group's pair replaces an earlier one with the same key. */
 export const kumpulanKamus: readonly (readonly [string, Pasangan])[] = [
@@ -70,6 +71,7 @@ export const kumpulanKamus: readonly (readonly [string, Pasangan])[] = [
   ['sokongan_guru', sokongan_guru],
   ['profil_saya', profil_saya],
   ['sekilas_penjaga', sekilas_penjaga],
+  ['sekilas_staf', sekilas_staf],
 ]
 
 let _kamus: ReadonlyMap<string, string> | null = null

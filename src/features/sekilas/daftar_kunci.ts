@@ -14,12 +14,13 @@ import { bukaJikaKelulusan } from '../kelulusan/buka_kelulusan'
 import { bukaMaklumHadir } from '../maklum/buka_maklum'
 import { bukaMesejBaharu } from '../mesej/penjaga/buka_mesej_baharu'
 import { bukaTulisGuru } from '../mesej/guru/buka_tulis_guru'
-import { bukaTab, keTabMesej, pilihAnakModul } from '../modul/buka_tab'
+import { bukaTab, pilihAnakModul } from '../modul/buka_tab'
 import { bukaJikaSiaran } from '../siaran/buka_siaran'
 import { bukaWebScreen } from '../web/buka_web'
 import type { ButangKunci, KonteksKunci, PerananKunci, TakrifKunci } from './model_kunci'
 import type { PegangKunci } from './pegang_kunci'
 import type * as ModulKatalogPenjaga from './penjaga_kunci'
+import type * as ModulKatalogPelajar from './pelajar_kunci'
 
 const I = {
   peti: ['M22 12h-6l-2 3h-4l-2-3H2', 'M5.45 5.11 2 12v6a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2v-6l-3.45-6.89A2 2 0 0 0 16.76 4H7.24a2 2 0 0 0-1.79 1.11z'],
@@ -47,6 +48,24 @@ function penjaga(p: PegangKunci): ModulPenjaga | null {
     void import('./penjaga_kunci').then(
       (mod) => p.skop.store.set(modulPenjagaProvider, mod),
       () => dimintaPenjaga.delete(p.skop.store),
+    )
+  }
+  return m
+}
+
+type ModulPelajar = typeof ModulKatalogPelajar
+
+/** The student's catalogue, loaded the same way with the first student glance page. */
+const modulPelajarProvider = atom<ModulPelajar | null>(null)
+const dimintaPelajar = new WeakSet<object>()
+
+function pelajar(p: PegangKunci): ModulPelajar | null {
+  const m = p.nilai(modulPelajarProvider)
+  if (m === null && !dimintaPelajar.has(p.skop.store)) {
+    dimintaPelajar.add(p.skop.store)
+    void import('./pelajar_kunci').then(
+      (mod) => p.skop.store.set(modulPelajarProvider, mod),
+      () => dimintaPelajar.delete(p.skop.store),
     )
   }
   return m
@@ -125,8 +144,15 @@ export function perananKunci(peranan: string): PerananKunci {
       return entri(
         'Sekilas pelajar',
         () => ['keh', 'kerjan', 'solat'],
-        [butang('Kerja', I.kerja, ({ skop }) => void bukaTab(skop, 'kerja', { tutupLaluan: false }), 'kerja_rumah'), butang('Mesej guru', I.mesej, ({ skop }) => void keTabMesej(skop), 'mesej')],
-        { sekolah: (p) => {
+        [
+          butang('Kerja', I.kerja, ({ skop }) => void bukaTab(skop, 'kerja', { tutupLaluan: false }), 'kerja_rumah'),
+          butang('Mesej guru', I.mesej, (k, p) => void import('./tulis_mesej_kunci').then((m) => m.bukaTulisMesejKunci(k.skop, p.api)), 'mesej'),
+        ],
+        {
+          katalog: (p) => pelajar(p)?.katalogPelajar() ?? [],
+          langsung: (p, kini) => pelajar(p)?.langsungPelajar(p, kini) ?? null,
+          notifikasi: (p, kini) => pelajar(p)?.notifPelajar(p, kini) ?? [],
+          sekolah: (p) => {
           const d = p.baca(pelajarDashboardQuery(p.api))
           return d === undefined ? null : namaSekolahDashboard(d)
         } },
