@@ -217,7 +217,7 @@ export function kelasLangsung(d: ObjekJson, kini: WaktuSekolah, boleh: boolean):
     namaKelas,
     perluTanda: tanda,
     sedang,
-    sub: [...(bilik !== '' ? [`Bilik ${bilik}`] : []), ...(bil !== null ? [`${bil} murid`] : [])].join(' · '),
+    sub: [...(bilik !== '' ? [/^bilik\s/i.test(bilik) ? bilik : `Bilik ${bilik}`] : []), ...(bil !== null ? [`${bil} murid`] : [])].join(' · '),
     tajuk: sedang ? 'Kelas sekarang' : 'Kelas seterusnya',
   }
 }
