@@ -12,27 +12,27 @@ const IKON_SEMAK = ['M20 6 9 17l-5-5']
 
 export function BadanKelasKunci({ r, buka, tanda }: { readonly r: KelasLangsung; readonly buka: () => void; readonly tanda: (k: ObjekJson | null) => void }) {
   return (
-    <div className="kg-badan">
-      <button type="button" className="kk-butang-kosong kg-buka" aria-label={tr('{aria}. Buka kelas', { aria: ariaKelasLangsung(r) })} data-testid="kad-kelas-kunci" onClick={buka}>
-        <span aria-hidden="true" className="kg-buka-isi">
+    <div className="kgl-badan">
+      <button type="button" className="kk-butang-kosong kgl-buka" aria-label={tr('{aria}. Buka kelas', { aria: ariaKelasLangsung(r) })} data-testid="kad-kelas-kunci" onClick={buka}>
+        <span aria-hidden="true" className="kgl-buka-isi">
           <KepalaLangsungKunci tajuk={tr(r.tajuk)} sisi={r.masa} />
-          <span className="kg-baris">
-            <span className="kg-kod">{r.kod}</span>
-            <span className="kg-nama">
-              <span className="kg-nama-atas">{r.nama}</span>
-              {r.sub !== '' && <span className="kg-sub">{r.sub}</span>}
+          <span className="kgl-baris">
+            <span className="kgl-kod">{r.kod}</span>
+            <span className="kgl-nama">
+              <span className="kgl-nama-atas">{r.nama}</span>
+              {r.sub !== '' && <span className="kgl-sub">{r.sub}</span>}
             </span>
-            <span className="kg-baki">
-              <span className="kg-baki-label">{r.bakiLabel}</span>
-              <span className="kg-baki-nilai">{r.baki}</span>
+            <span className="kgl-baki">
+              <span className="kgl-baki-label">{r.bakiLabel}</span>
+              <span className="kgl-baki-nilai">{r.baki}</span>
             </span>
           </span>
         </span>
       </button>
       {r.perluTanda && (
-        <div className="kg-cip" data-testid="cip-tanda-kunci">
+        <div className="kgl-cip" data-testid="cip-tanda-kunci">
           <IkonKunci laluan={IKON_KUNCI.jam} saiz={15} warna="#FDBA74" tebal={2} />
-          <span className="kg-cip-teks">{tr('Kehadiran belum ditanda')}</span>
+          <span className="kgl-cip-teks">{tr('Kehadiran belum ditanda')}</span>
           <ButangPutihKunci
             label={tr('Tanda')}
             ikon={IKON_SEMAK}
@@ -46,7 +46,7 @@ export function BadanKelasKunci({ r, buka, tanda }: { readonly r: KelasLangsung;
           />
         </div>
       )}
-      <span className="kg-jejak">
+      <span className="kgl-jejak">
         <JejakKunci nilai={r.kemajuan} />
       </span>
     </div>

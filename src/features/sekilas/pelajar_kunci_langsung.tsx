@@ -10,23 +10,23 @@ export function BadanKelasSekarang({ r, kelas }: { readonly r: KelasSekarang; re
   const k = r.kini
   const kedua = [...(k.lokasi !== '' ? [k.lokasi] : []), julatKelas(k)].join(' · ')
   return (
-    <span className="kp-badan">
-      <span className="kp-subjek">
-        <span className="kp-avatar">
+    <span className="kpl-badan">
+      <span className="kpl-subjek">
+        <span className="kpl-avatar">
           <IkonKunci laluan={IKON_KUNCI.buku} saiz={16} warna="#C2410C" tebal={2} />
         </span>
-        <span className="kp-subjek-teks">
-          <span className="kp-subjek-nama">{k.subjek}</span>
-          <span className="kp-subjek-ket">{kedua}</span>
+        <span className="kpl-subjek-teks">
+          <span className="kpl-subjek-nama">{k.subjek}</span>
+          <span className="kpl-subjek-ket">{kedua}</span>
         </span>
         <IkonKunci laluan={IKON_KUNCI.jam} saiz={15} warna="#fff" tebal={2} />
-        <span className="kp-tamat">{masaTamat(k)}</span>
+        <span className="kpl-tamat">{masaTamat(k)}</span>
       </span>
-      <span className="kp-jejak">
-        <span className="kp-jejak-isi" style={{ width: `${Math.min(1, Math.max(0, r.kemajuan)) * 100}%` }} />
+      <span className="kpl-jejak">
+        <span className="kpl-jejak-isi" style={{ width: `${Math.min(1, Math.max(0, r.kemajuan)) * 100}%` }} />
       </span>
-      <span className="kp-seterusnya">
-        <span className="kp-seterusnya-teks">
+      <span className="kpl-seterusnya">
+        <span className="kpl-seterusnya-teks">
           {r.seterusnya && (
             <>
               {tr('Seterusnya: ')}
@@ -34,7 +34,7 @@ export function BadanKelasSekarang({ r, kelas }: { readonly r: KelasSekarang; re
             </>
           )}
         </span>
-        {kelas !== '' && <span className="kp-kelas">{kelas}</span>}
+        {kelas !== '' && <span className="kpl-kelas">{kelas}</span>}
       </span>
     </span>
   )
