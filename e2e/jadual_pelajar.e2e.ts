@@ -161,8 +161,9 @@ test('on a Saturday the coming week shows from Monday, with no today, guide or c
 })
 
 test('a failed load says so and its retry loads the week', async ({ page, pelayan }) => {
-  // Twice: the home under the Modul tab reads the same timetable first, and the page shares it.
-  const skrin = await bukaJadual(page, pelayan, SELASA, () => pelayan.skrip({ tindakan: 'jadual_saya', status: 500, error: 'Ralat pelayan.', kali: 2 }))
+  // Three times: the glance's lesson card and the home under the Modul tab read the same
+  // timetable first, and the page shares it.
+  const skrin = await bukaJadual(page, pelayan, SELASA, () => pelayan.skrip({ tindakan: 'jadual_saya', status: 500, error: 'Ralat pelayan.', kali: 3 }))
   await expect(skrin.getByTestId('tajukJadual')).toHaveText('Jadual')
   await expect(skrin.getByTestId('ralatJadual')).toContainText('Jadual tidak dapat dimuatkan sekarang. Semak sambungan anda.')
   await skrin.getByTestId('cubaJadual').tap()

@@ -152,8 +152,9 @@ test.describe("a student's own records", () => {
 
   test('attendance: a refusal has no retry; another failure offers one', async ({ page, pelayan }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })
-    // Twice: the home's student card reads this month first, and the page shares it.
-    pelayan.skrip({ tindakan: 'kehadiran_bulanan', status: 403, error: 'Tidak dibuka.', kali: 2 })
+    // Three times: the glance's attendance tile and the home's student card read this month first,
+    // and the page shares it.
+    pelayan.skrip({ tindakan: 'kehadiran_bulanan', status: 403, error: 'Tidak dibuka.', kali: 3 })
     await masukSebagai(page, pelayan, 'pelajar')
     await bukaRekod(page, 'kehadiran', 'halaman-kehadiran-pelajar')
     await expect(page.getByTestId('kalendarTakTersedia')).toHaveText('Kalendar belum tersediaKehadiran bulanan belum dibuka untuk akaun ini.')
@@ -216,6 +217,8 @@ test.describe("a student's own records", () => {
   test("discipline: the issue's year by script, a year without records, and both refusals", async ({ page, pelayan }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })
     await masukSebagai(page, pelayan, 'pelajar')
+    // The glance's merit tile reads the records first: the scripted answer is for the page.
+    await expect.poll(() => pelayan.permintaan('disiplin_senarai').length).toBe(1)
     const rekod = [
       { id: 1, tarikh: '2026-03-02', jenis: 'pujian', kategori: 'Kepimpinan', penerangan: 'Ketua kumpulan', mata: 5, tindakan: '', guru: 'Cikgu Aminah binti Yusof' },
       { id: 2, tarikh: '2026-02-10', jenis: 'pujian', kategori: '', penerangan: 'Bantu rakan', mata: -3, tindakan: '', guru: '' },

@@ -76,8 +76,8 @@ describe('the clock', () => {
     expect(await hariIni('2026-03-14T07:00:00+08:00')).toBe(4) // Saturday: Monday's
     expect(await hariIni('2026-03-24T07:00:00+08:00')).toBe(4) // Tuesday of the term break: Monday 30 March
     await jam({ kini: '2026-07-15T07:00:00+08:00' })
-    const acara = data(await panggil(pelayan.url, 'sekilas_staf_kalendar', { token })).acara as unknown[]
-    expect(objek(acara[0]).tarikh).toMatch(/^2026-07-/)
+    const acara = data(await panggil(pelayan.url, 'sekilas_staf_kalendar', { token })).acara
+    expect(objek(acara).tarikh).toMatch(/^2026-07-/)
   })
 })
 

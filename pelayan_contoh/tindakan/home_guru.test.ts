@@ -33,6 +33,19 @@ describe('the teacher home', () => {
     expect(sabtu.kelas_saya).toHaveLength(1)
   })
 
+  it.each([
+    // Four lessons Monday and Friday, six Tuesday to Thursday, half an hour each: 13 hours.
+    ['2026-03-11T07:20:00+08:00', 5], // Wednesday before the first lesson: Monday's and Tuesday's
+    ['2026-03-11T08:00:00+08:00', 5.5], // the first Wednesday lesson has just ended
+    ['2026-03-13T23:00:00+08:00', 13], // Friday night: the whole week
+  ])("at %s her week's hours by the timetable are 13, %d of them taught", async (kini, diajar) => {
+    pelayan.setSemula(Date.parse(kini))
+    const d = data(await panggil(pelayan.url, 'dashboard_guru', { token: await masukDemo(pelayan.url, '800101-10-1234') }))
+    expect(d.jam_minggu).toEqual({ jumlah: 13, diajar })
+    // The seeded record of today for a pupil of 5 Bestari.
+    expect(d.disiplin_hari_ini).toBe(1)
+  })
+
   it('refuses the dashboard to a parent; keeps a silence per user for seven days until shown again', async () => {
     pelayan.setSemula(Date.parse('2026-03-11T07:20:00+08:00'))
     expect((await panggil(pelayan.url, 'dashboard_guru', { token: await masukDemo(pelayan.url, '850505-14-5678') })).status).toBe(403)

@@ -3,7 +3,7 @@
 // notice with its read mark.
 import { guruOrang, type DataDemo, type SekolahDemo } from '../data_demo'
 import { berjaya, gagal, type SesiAktif, type TakrifTindakan } from '../jenis'
-import { tarikhSekolah, tambahHari } from '../jam'
+import { hariMinggu, masaSekolah, tarikhSekolah, tambahHari } from '../jam'
 import { hariPersekolahan, hariSekolahKe, jadualGuruPada, type SlotJadualDemo } from '../model_sekolah'
 import { BENIH_UTAMA_GURU, NOTIS_POPUP_BENIH, PAPAN_AI_BENIH } from './home_guru_benih'
 import { meritMingguKelas } from '../model_disiplin'
@@ -85,6 +85,26 @@ function hadirTerakhir(data: DataDemo, s: SekolahDemo, kelasId: number, tarikh: 
   return null
 }
 
+const minitDemo = (hhmm: string): number => Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3, 5))
+
+/** The teacher's hours of the week of `tarikh` (Monday on) by the timetable, and those already taught by `kini`. */
+function jamMinggu(data: DataDemo, s: SekolahDemo, guruId: number, tarikh: string, kini: number) {
+  const isnin = tambahHari(tarikh, 1 - hariMinggu(tarikh))
+  const sekarang = minitDemo(masaSekolah(kini))
+  let jumlah = 0
+  let diajar = 0
+  for (let n = 0; n < 7; n++) {
+    const hari = tambahHari(isnin, n)
+    if (!hariPersekolahan(s, hari)) continue
+    for (const j of jadualGuruPada(data.jadual, s, guruId, hari)) {
+      const minit = minitDemo(j.tamat) - minitDemo(j.mula)
+      jumlah += minit
+      if (hari < tarikh || (hari === tarikh && minitDemo(j.tamat) <= sekarang)) diajar += minit
+    }
+  }
+  return { jumlah: jumlah / 60, diajar: diajar / 60 }
+}
+
 function dashboardGuru(data: DataDemo, sesi: SesiAktif, kini: number) {
   const s = sesi.sekolah
   const g = guruOrang(data, sesi.pengguna.id, s.id)
@@ -125,6 +145,9 @@ function dashboardGuru(data: DataDemo, sesi: SesiAktif, kini: number) {
     // Classes beyond today's lessons whose class teacher may be reminded: none in the demo.
     peringatan_lain: [],
     perlu_markah: benih ? { ...benih.perluMarkah } : { belum: 0, tajuk: '', kelas: '' },
+    // Records entered today for the pupils of her form classes, and her week's hours by the timetable.
+    disiplin_hari_ini: data.disiplin.rekod.filter((r) => r.tarikh === tarikh && kelasSaya.some((k) => muridKelas(data, k.kelas_id).some((m) => m.id === r.pelajarId))).length,
+    jam_minggu: jamMinggu(data, s, g.id, tarikh, kini),
     ...(benih ? { jam_mengajar_bulan: benih.jamMengajarBulan } : {}),
     ...(benih?.pencapaian
       ? {

@@ -31,12 +31,14 @@ describe('the glance calendars', () => {
     })
   })
 
-  it('students keep the month list; a parent cannot read the staff calendar', async () => {
+  it('the student gets the same three items, the staff the holiday and the event; a parent cannot read the staff calendar', async () => {
     pelayan.setSemula(Date.parse('2026-03-04T07:45:00+08:00'))
     const pelajar = await masukDemo(pelayan.url, '2021-0042')
-    const acara = data(await panggil(pelayan.url, 'sekilas_pelajar_kalendar', { token: pelajar })).acara as { tarikh: string }[]
-    expect(acara.length).toBeGreaterThan(0)
-    expect(acara.every((a) => a.tarikh.startsWith('2026-03-'))).toBe(true)
+    const d = data(await panggil(pelayan.url, 'sekilas_pelajar_kalendar', { token: pelajar }))
+    expect([objek(d.peperiksaan).tarikh, objek(d.takwim).tarikh, objek(d.acara).tarikh]).toEqual(['2026-03-16', '2026-04-03', '2026-03-07'])
+    const guru = await masukDemo(pelayan.url, '800101-10-1234')
+    const s = data(await panggil(pelayan.url, 'sekilas_staf_kalendar', { token: guru }))
+    expect([s.peperiksaan, objek(s.takwim).tarikh, objek(s.acara).tarikh]).toEqual([undefined, '2026-04-03', '2026-03-07'])
     const token = await masukDemo(pelayan.url, PENJAGA)
     expect((await panggil(pelayan.url, 'sekilas_staf_kalendar', { token })).status).toBe(403)
   })

@@ -1,20 +1,10 @@
-// The glance calendars: the parent's next exam, holiday and school event as objects; the
-// student's and the staff's month of items as a list. Dates are school time (UTC+8) from the
+// The glance calendars: the next exam, holiday and school event as objects, for the parent and
+// the student; the staff get the holiday and the event. Dates are school time (UTC+8) from the
 // stand-in clock.
 import { berjaya, type TakrifTindakan } from '../jenis'
 import { hariMinggu, tambahHari, tarikhSekolah } from '../jam'
 
 const STAF = ['admin', 'kerani', 'guru'] as const
-
-/** A month of school events for the student's and the staff's glance; school time. */
-export function acaraBulan(kini: number) {
-  const bulan = tarikhSekolah(kini).slice(0, 7)
-  return [
-    { tarikh: `${bulan}-10`, tajuk: 'Mesyuarat PIBG', jenis: 'acara' },
-    { tarikh: `${bulan}-18`, tajuk: 'Hari Sukan Sekolah', jenis: 'acara' },
-    { tarikh: `${bulan}-25`, tajuk: 'Cuti Peristiwa', jenis: 'cuti' },
-  ]
-}
 
 /** The first Saturday after today (a week on when today is one). */
 function sabtuSeterusnya(hari: string): string {
@@ -33,8 +23,14 @@ export function kalendarPenjaga(kini: number) {
   }
 }
 
+/** The staff calendar: the same school holiday and Saturday event as the families see. */
+export function kalendarStaf(kini: number) {
+  const { takwim, acara } = kalendarPenjaga(kini)
+  return { takwim, acara }
+}
+
 export const tindakanSekilas: readonly TakrifTindakan[] = [
   { nama: 'sekilas_penjaga_kalendar', kaedah: 'GET', peranan: ['penjaga'], kendali: (_p, k) => berjaya(kalendarPenjaga(k.kini())) },
-  { nama: 'sekilas_pelajar_kalendar', kaedah: 'GET', peranan: ['pelajar'], kendali: (_p, k) => berjaya({ acara: acaraBulan(k.kini()) }) },
-  { nama: 'sekilas_staf_kalendar', kaedah: 'GET', peranan: [...STAF], kendali: (_p, k) => berjaya({ acara: acaraBulan(k.kini()) }) },
+  { nama: 'sekilas_pelajar_kalendar', kaedah: 'GET', peranan: ['pelajar'], kendali: (_p, k) => berjaya(kalendarPenjaga(k.kini())) },
+  { nama: 'sekilas_staf_kalendar', kaedah: 'GET', peranan: [...STAF], kendali: (_p, k) => berjaya(kalendarStaf(k.kini())) },
 ]

@@ -38,6 +38,7 @@ import { cari_murid } from './kamus/cari_murid'
 import { web_terma } from './kamus/web_terma'
 import { sekilas_penjaga } from './kamus/sekilas_penjaga'
 import { rovaz_ov_draf } from './kamus/rovaz_ov_draf'
+import { sekilas_staf } from './kamus/sekilas_staf'
 
 /** The groups in dictionary order: a later group's pair replaces an earlier one with the same key. */
 export const kumpulanKamus: readonly (readonly [string, Pasangan])[] = [
@@ -78,6 +79,7 @@ export const kumpulanKamus: readonly (readonly [string, Pasangan])[] = [
   ['profil_ubah', profil_ubah],
   ['rovaz_ov_jadual', rovaz_ov_jadual],
   ['feed', feed],
+  ['sekilas_staf', sekilas_staf],
 ]
 
 let _kamus: ReadonlyMap<string, string> | null = null

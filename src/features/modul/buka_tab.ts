@@ -9,4 +9,4 @@ export { pilihAnakModul } from './anak_modul_page'
 export { tunjukHelaianModal } from './anak_modul_page'
 
 // The glance page's tiles and buttons are gated by the same effective modules as the menus.
-export { modulBoleh, modulUntukSasaran, useModulEfektif } from './modul_gating'
+export { bacaModulEfektif, modulBoleh, modulUntukSasaran, useModulEfektif } from './modul_gating'

@@ -13,13 +13,14 @@ import { anakDaripada, penjagaDashboardQuery } from '../home_penjaga/penjaga_das
 import { bukaJikaKelulusan } from '../kelulusan/buka_kelulusan'
 import { bukaMaklumHadir } from '../maklum/buka_maklum'
 import { bukaMesejBaharu } from '../mesej/penjaga/buka_mesej_baharu'
-import { bukaTulisGuru } from '../mesej/guru/buka_tulis_guru'
-import { bukaTab, keTabMesej, pilihAnakModul } from '../modul/buka_tab'
+import { bukaTab, pilihAnakModul } from '../modul/buka_tab'
 import { bukaJikaSiaran } from '../siaran/buka_siaran'
 import { bukaWebScreen } from '../web/buka_web'
 import type { ButangKunci, KonteksKunci, PerananKunci, TakrifKunci } from './model_kunci'
 import type { PegangKunci } from './pegang_kunci'
 import type * as ModulKatalogPenjaga from './penjaga_kunci'
+import type * as ModulKatalogPelajar from './pelajar_kunci'
+import type * as ModulKatalogGuru from './guru_kunci'
 
 const I = {
   peti: ['M22 12h-6l-2 3h-4l-2-3H2', 'M5.45 5.11 2 12v6a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2v-6l-3.45-6.89A2 2 0 0 0 16.76 4H7.24a2 2 0 0 0-1.79 1.11z'],
@@ -51,6 +52,29 @@ function penjaga(p: PegangKunci): ModulPenjaga | null {
   }
   return m
 }
+
+type ModulPelajar = typeof ModulKatalogPelajar
+type ModulGuru = typeof ModulKatalogGuru
+
+/** A role's catalogue module, loaded with that role's first glance page (one request per store). */
+function malas<M>(muat: () => Promise<M>) {
+  const simpan = atom<M | null>(null)
+  const diminta = new WeakSet<object>()
+  return (p: PegangKunci): M | null => {
+    const m = p.nilai(simpan)
+    if (m === null && !diminta.has(p.skop.store)) {
+      diminta.add(p.skop.store)
+      void muat().then(
+        (mod) => p.skop.store.set(simpan, mod),
+        () => diminta.delete(p.skop.store),
+      )
+    }
+    return m
+  }
+}
+
+const pelajar = malas<ModulPelajar>(() => import('./pelajar_kunci'))
+const guru = malas<ModulGuru>(() => import('./guru_kunci'))
 
 const tiadaKatalog = (): readonly TakrifKunci[] => []
 
@@ -118,15 +142,30 @@ export function perananKunci(peranan: string): PerananKunci {
       return entri(
         'Sekilas guru',
         () => ['kelas-tanda', 'hantaran', 'solat'],
-        [butang('Tanda kehadiran', I.tanda, ({ skop }) => void bukaTab(skop, 'kehadiran'), 'kehadiran'), butang('Siaran', I.siaran, ({ navigator }) => void bukaTulisGuru(navigator), 'mesej')],
-        { nama: (p) => sapaanCikgu(p.nilai(authProvider).nama) },
+        [
+          butang('Tanda kehadiran', I.tanda, (k, p) => void import('./guru_kunci').then((m) => m.tandaPertama(k, p)), 'kehadiran'),
+          butang('Siaran', I.siaran, (k, p) => void import('./guru_kunci').then((m) => m.siaranGuru(k, p)), 'mesej'),
+        ],
+        {
+          katalog: (p) => guru(p)?.katalogGuru() ?? [],
+          langsung: (p, kini) => guru(p)?.langsungGuru(p, kini) ?? null,
+          notifikasi: (p, kini) => guru(p)?.notifGuru(p, kini) ?? [],
+          nama: (p) => sapaanCikgu(p.nilai(authProvider).nama),
+        },
       )
     case 'pelajar':
       return entri(
         'Sekilas pelajar',
         () => ['keh', 'kerjan', 'solat'],
-        [butang('Kerja', I.kerja, ({ skop }) => void bukaTab(skop, 'kerja', { tutupLaluan: false }), 'kerja_rumah'), butang('Mesej guru', I.mesej, ({ skop }) => void keTabMesej(skop), 'mesej')],
-        { sekolah: (p) => {
+        [
+          butang('Kerja', I.kerja, ({ skop }) => void bukaTab(skop, 'kerja', { tutupLaluan: false }), 'kerja_rumah'),
+          butang('Mesej guru', I.mesej, (k, p) => void import('./tulis_mesej_kunci').then((m) => m.bukaTulisMesejKunci(k.skop, p.api)), 'mesej'),
+        ],
+        {
+          katalog: (p) => pelajar(p)?.katalogPelajar() ?? [],
+          langsung: (p, kini) => pelajar(p)?.langsungPelajar(p, kini) ?? null,
+          notifikasi: (p, kini) => pelajar(p)?.notifPelajar(p, kini) ?? [],
+          sekolah: (p) => {
           const d = p.baca(pelajarDashboardQuery(p.api))
           return d === undefined ? null : namaSekolahDashboard(d)
         } },

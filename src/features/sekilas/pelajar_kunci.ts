@@ -1,0 +1,267 @@
+// The student's glance: attendance, homework, messages, merits, the class-monitor duty, the
+// prayer time, today's lessons, the calendar countdowns, the latest results and the quote of the
+// day; the card of the lesson running now; the notices. Loaded with the student's first glance
+// page, not with the app's start.
+import { queryOptions } from '@tanstack/react-query'
+import { createElement } from 'react'
+import { GagalApi, type ApiClient } from '../../core/api/api'
+import { isObjek, type ObjekJson } from '../../core/api/baca_json'
+import { tindakanShell } from '../../core/api/tindakan_shell'
+import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
+import { authProvider } from '../../core/sesi/keadaan_sesi'
+import { tr } from '../../i18n/tr'
+import { bahasaAppProvider } from '../../i18n/bahasa'
+import { disiplinSenaraiQuery } from '../disiplin/disiplin_data'
+import { bukaDisiplinPelajar, bukaJadualPelajar, bukaKehadiranPelajar, bukaKeputusanPelajar } from '../home_pelajar/buka_home_pelajar'
+import { pelajarDashboardQuery } from '../home_pelajar/pelajar_dashboard_data'
+import { akaunSemasa } from '../home_penjaga/penjaga_dashboard_data'
+import { kehadiranBulananQuery } from '../home_penjaga/penjaga_utama_data'
+import { kerjaSenaraiQuery } from '../kerja/kerja_data'
+import { bukaKetuaKelas } from '../ketua_kelas/buka_ketua_kelas'
+import { mesejSenaraiQuery } from '../mesej/data/mesej_data'
+import { bukaTab, keTabMesej } from '../modul/buka_tab'
+import { ItemNotif, ringkasanNotifikasiQuery } from '../notifikasi/notifikasi_data'
+import { bukaNotifKunci } from './buka_notif_kunci'
+import { IKON_KUNCI, isiAcara, isiKiraHari, isiMesej, isiSemangat, masaNotifKunci, meritBulan } from './isi_kunci_umum'
+import { jadualSayaProvider, mesejRingkasProvider } from './kad_data'
+import type { LangsungKunci, NotifKunci, TakrifKunci, TindakanKunci } from './model_kunci'
+import type { PegangKunci } from './pegang_kunci'
+import {
+  ariaKelasSekarang,
+  IKON_PELAJAR,
+  isiJadualPelajar,
+  isiKehadiranPelajar,
+  isiKerjaDekat,
+  isiKerjaPerluSiap,
+  isiKeputusanPelajar,
+  isiKetuaKelas,
+  isiMeritPelajar,
+  isiSolatLebarPelajar,
+  kataPelajar,
+  kelasSekarang,
+} from './pelajar_kunci_isi'
+import { BadanKelasSekarang } from './pelajar_kunci_langsung'
+import { bukaPilihZonKunci } from './pilih_zon_kunci'
+import { solatSeterusnya } from './teks_kunci'
+import { waktuSolatQuery } from './waktu_solat_data'
+import { zonSolatProvider } from './zon_solat'
+
+const adaPelajar = (p: PegangKunci): boolean => p.nilai(authProvider).roles.includes('pelajar')
+
+/** The student's next exam, holiday and school event, as the server holds them. */
+export function kalendarPelajarKunciProvider(api: ApiClient, pelajar: boolean) {
+  return queryOptions({
+    queryKey: ['sesi', 'sekilas_pelajar_kalendar', pelajar] as const,
+    queryFn: async (): Promise<ObjekJson> => {
+      if (!pelajar) return {}
+      const r = await tindakanShell(api).sekilasPelajarKalendar()
+      if (!r.ok) throw GagalApi.daripada(r, tr('Gagal memuatkan takwim.'))
+      return isObjek(r.data) ? r.data : {}
+    },
+    retry: false,
+  })
+}
+
+const dash = (p: PegangKunci): ObjekJson | undefined => p.baca(pelajarDashboardQuery(p.api))
+const jadual = (p: PegangKunci): readonly ObjekJson[] | undefined => p.baca(jadualSayaProvider(p.api, adaPelajar(p)))
+
+function kalendar(p: PegangKunci, kunci: string): ObjekJson | null {
+  const v = p.baca(kalendarPelajarKunciProvider(p.api, adaPelajar(p)))?.[kunci]
+  return isObjek(v) ? v : null
+}
+
+export const keKerja: TindakanKunci = ({ skop }) => void bukaTab(skop, 'kerja', { tutupLaluan: false })
+
+const keJadual: TindakanKunci = ({ navigator }) => void bukaJadualPelajar(navigator)
+const keKeputusan: TindakanKunci = ({ navigator }) => void bukaKeputusanPelajar(navigator)
+
+export function katalogPelajar(): TakrifKunci[] {
+  return [
+    {
+      id: 'keh',
+      saiz: 'bulat',
+      nama: tr('Kehadiran'),
+      modul: 'kehadiran',
+      builder: (p, kini) => {
+        const r = p.baca(kehadiranBulananQuery(p.api, akaunSemasa(p.skop), { pelajarId: null, bulan: kini.bulan, tahun: kini.tahun }))
+        return r === undefined ? null : isiKehadiranPelajar(r.ringkasan.peratus, kini)
+      },
+      onTap: ({ navigator }) => void bukaKehadiranPelajar(navigator),
+    },
+    {
+      id: 'kerjan',
+      saiz: 'bulat',
+      nama: tr('Kerja perlu siap'),
+      modul: 'kerja_rumah',
+      builder: (p, kini) => {
+        const k = p.baca(kerjaSenaraiQuery(p.api))
+        return k === undefined ? null : isiKerjaPerluSiap(k, kini)
+      },
+      onTap: keKerja,
+    },
+    {
+      id: 'mesej',
+      saiz: 'bulat',
+      nama: tr('Mesej belum baca'),
+      modul: 'mesej',
+      builder: (p) => {
+        const r = p.baca(mesejRingkasProvider(p.api, p.nilai(bahasaAppProvider)))
+        return r === undefined ? null : isiMesej(r.belum)
+      },
+      onTap: ({ skop }) => void keTabMesej(skop),
+    },
+    {
+      id: 'merit',
+      saiz: 'bulat',
+      nama: tr('Merit'),
+      modul: 'disiplin',
+      builder: (p, kini) => {
+        const s = p.baca(disiplinSenaraiQuery(p.api, null))
+        return s === undefined ? null : isiMeritPelajar(meritBulan(s.rekod, kini))
+      },
+      onTap: ({ navigator }) => void bukaDisiplinPelajar(navigator),
+    },
+    {
+      id: 'ketua',
+      saiz: 'bulat',
+      nama: tr('Ketua kelas'),
+      modul: 'kehadiran',
+      builder: (p) => isiKetuaKelas(dash(p)?.ketua_kelas),
+      onTap: ({ navigator }) => void bukaKetuaKelas(navigator),
+    },
+    {
+      id: 'solat',
+      saiz: 'lebar',
+      nama: tr('Waktu solat'),
+      builder: (p, kini) => {
+        const zon = p.nilai(zonSolatProvider)
+        return isiSolatLebarPelajar(solatSeterusnya(p.baca(waktuSolatQuery(zon)) ?? [], kini), zon)
+      },
+      onTap: ({ skop }) => void bukaPilihZonKunci(skop),
+    },
+    {
+      id: 'jadual',
+      saiz: 'lebar',
+      nama: tr('Jadual kelas'),
+      modul: 'jadual',
+      builder: (p, kini) => {
+        const s = jadual(p)
+        return s === undefined ? null : isiJadualPelajar(s, kini, dash(p))
+      },
+      onTap: keJadual,
+    },
+    {
+      id: 'dekat',
+      saiz: 'lebar',
+      nama: tr('Kerja paling dekat'),
+      modul: 'kerja_rumah',
+      builder: (p, kini) => {
+        const k = p.baca(kerjaSenaraiQuery(p.api))
+        return k === undefined ? null : isiKerjaDekat(k, kini)
+      },
+      onTap: keKerja,
+    },
+    {
+      id: 'periksa',
+      saiz: 'lebar',
+      nama: tr('Peperiksaan'),
+      modul: 'peperiksaan',
+      builder: (p, kini) => isiKiraHari(IKON_KUNCI.periksa, kalendar(p, 'peperiksaan'), 'Peperiksaan', kini, 'nama', (t) => `${t} bermula`),
+      onTap: keKeputusan,
+    },
+    {
+      id: 'cuti',
+      saiz: 'lebar',
+      nama: tr('Takwim / cuti'),
+      builder: (p, kini) => isiKiraHari(IKON_KUNCI.takwim, kalendar(p, 'takwim'), 'Takwim', kini, 'tajuk', (t) => t),
+      onTap: keJadual,
+    },
+    { id: 'acara', saiz: 'lebar', nama: tr('Acara sekolah'), builder: (p, kini) => isiAcara(kalendar(p, 'acara'), kini), onTap: keJadual },
+    {
+      id: 'keputusan',
+      saiz: 'lebar',
+      nama: tr('Keputusan terkini'),
+      modul: 'peperiksaan',
+      builder: (p) => isiKeputusanPelajar(dash(p)?.keputusan_terakhir),
+      onTap: keKeputusan,
+    },
+    { id: 'semangat', saiz: 'lebar', nama: tr('Kata semangat'), builder: (_p, kini) => isiSemangat(kataPelajar(kini)) },
+  ]
+}
+
+/** A notification's icon on the student's stack. */
+export function ikonNotifPelajar(jenis: string, item: ItemNotif): readonly string[] {
+  if (jenis === 'kerja_rumah') return IKON_PELAJAR.kerja
+  if (jenis === 'notis') return IKON_PELAJAR.loceng
+  if (jenis === 'disiplin' && item.isi.toLowerCase().includes('merit')) return IKON_PELAJAR.bintang
+  switch (item.ikon) {
+    case 'mesej':
+      return IKON_KUNCI.mesej
+    case 'jadual':
+      return IKON_KUNCI.takwim
+    case 'kerja':
+      return IKON_KUNCI.buku
+    case 'keputusan':
+    case 'dokumen':
+      return IKON_KUNCI.periksa
+    default:
+      return IKON_KUNCI.pengumuman
+  }
+}
+
+/** Unread threads (they open the messages tab) then notifications not about messages; five at most. */
+export function gabungNotifPelajar(
+  benang: readonly { readonly bilBelum: number; readonly lainNama: string; readonly ringkas: string; readonly tajuk: string; readonly tarikh: string }[],
+  notif: readonly ObjekJson[],
+  kini: WaktuSekolah,
+): NotifKunci[] {
+  const hasil: NotifKunci[] = []
+  for (const b of benang) {
+    if (b.bilBelum < 1) continue
+    hasil.push({
+      tajuk: b.lainNama,
+      isi: b.ringkas !== '' ? b.ringkas : b.tajuk,
+      masa: masaNotifKunci(parsMasaSekolah(b.tarikh.replace(' ', 'T')), kini),
+      ikon: IKON_PELAJAR.mesejBulat,
+      belum: true,
+      onTap: ({ skop }) => void keTabMesej(skop),
+    })
+  }
+  for (const o of notif) {
+    if (o.jenis === 'mesej') continue
+    const jenis = typeof o.jenis === 'string' ? o.jenis : ''
+    const item = ItemNotif.daripadaApi(o)
+    hasil.push({
+      tajuk: item.tajuk,
+      isi: item.isi,
+      masa: masaNotifKunci(item.masa, kini),
+      ikon: ikonNotifPelajar(jenis, item),
+      belum: item.belumDibaca,
+      onTap: jenis === 'kerja_rumah' ? keKerja : ({ skop }) => void bukaNotifKunci(skop, item),
+    })
+  }
+  return hasil.slice(0, 5)
+}
+
+export function notifPelajar(p: PegangKunci, kini: WaktuSekolah): NotifKunci[] {
+  const peti = p.baca(mesejSenaraiQuery(p.api, 'masuk', p.nilai(bahasaAppProvider)))
+  const notif = p.baca(ringkasanNotifikasiQuery(p.api))
+  return gabungNotifPelajar(peti?.senarai ?? [], notif?.senarai ?? [], kini)
+}
+
+export function langsungPelajar(p: PegangKunci, kini: WaktuSekolah): LangsungKunci | null {
+  const slot = jadual(p)
+  if (slot === undefined) return null
+  const d = dash(p)
+  const r = kelasSekarang(slot, kini, d)
+  if (r === null) return null
+  const kelas = typeof d?.nama_kelas === 'string' ? d.nama_kelas.trim() : ''
+  return {
+    tajuk: tr('Kelas sekarang'),
+    sisi: `tamat dlm ${r.baki} min`,
+    semantik: ariaKelasSekarang(r),
+    baris: [],
+    badan: createElement(BadanKelasSekarang, { r, kelas }),
+    onTap: keJadual,
+  }
+}
