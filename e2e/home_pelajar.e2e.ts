@@ -109,11 +109,8 @@ test('the whole home from the card to the notices, each read asked once', async 
   await semakAkses(page, 'utama pelajar')
   await semakAksesGelap(page, 'utama pelajar', { tangkap, nama: 'bawah-gelap' })
 
-  // About nine reads, each once; the timetable and the month's attendance twice: the glance, which
-  // the student lands on, asked for them (its lesson card and attendance tile) before the home was
-  // opened.
-  const DUA = new Set<string>(['jadual_saya', 'kehadiran_bulanan'])
-  for (const t of BACAAN) expect(pelayan.permintaan(t), t).toHaveLength(DUA.has(t) ? 2 : 1)
+  // About nine reads, each once.
+  for (const t of BACAAN) expect(pelayan.permintaan(t), t).toHaveLength(1)
 
   // The first notice is a message: it lands on the messages tab.
   const tabMesej = page.getByRole('tab', { name: 'Mesej' })
