@@ -104,3 +104,37 @@ describe('the feed', () => {
     for (const id of ['704', '999', 'x']) expect((await gambar(id)).status).toBe(404)
   })
 })
+
+describe('notes of 24 hours', () => {
+  const feed = async (token: string) => data(await panggil(pelayan.url, 'feed', { token, kueri: { muka: '1' } }))
+
+  it('the teacher gets her own note apart, and may delete only what she is entitled to', async () => {
+    const token = await masukDemo(pelayan.url, GURU)
+    const f = await feed(token)
+    expect(f.nota_saya).toMatchObject({ id: 804, teks: 'Selamat pagi 5 Bestari!', created_at: '2026-03-11 09:50:00' })
+    const nota = f.nota as Record<string, unknown>[]
+    expect(nota.map((n) => [n.id, n.boleh_padam])).toEqual([
+      [801, true],
+      [802, false],
+      [803, false],
+    ])
+    expect(nota.find((n) => n.id === 802)).not.toHaveProperty('peranan')
+    expect((await panggil(pelayan.url, 'nota_padam', { token, badan: { id: 802 } })).status).toBe(403)
+    expect((await panggil(pelayan.url, 'nota_padam', { token, badan: { id: 801 } })).status).toBe(200)
+    expect(((await feed(token)).nota as Record<string, unknown>[]).map((n) => n.id)).toEqual([802, 803])
+  })
+
+  it('a new note takes the place of the old one and is checked', async () => {
+    const token = await masukDemo(pelayan.url, GURU)
+    for (const salah of ['   ', 'x'.repeat(61), 7]) expect((await panggil(pelayan.url, 'nota_hantar', { token, badan: { teks: salah } })).status).toBe(422)
+    expect((await panggil(pelayan.url, 'nota_hantar', { token, badan: { teks: '  Ujian esok  ' } })).status).toBe(200)
+    expect((await feed(token)).nota_saya).toMatchObject({ teks: 'Ujian esok', created_at: '2026-03-11 10:10:00' })
+    // Others see it; the administrator may delete it.
+    const admin = await masukDemo(pelayan.url, 'admin.demo')
+    const dia = ((await feed(admin)).nota as Record<string, unknown>[]).find((n) => n.teks === 'Ujian esok')
+    expect(dia).toMatchObject({ nama: 'Cikgu Aminah binti Yusof', boleh_padam: true })
+    const pelajar = await masukDemo(pelayan.url, '2021-0042')
+    expect((await panggil(pelayan.url, 'nota_hantar', { token: pelajar, badan: { teks: 'Hai' } })).status).toBe(403)
+  })
+
+})

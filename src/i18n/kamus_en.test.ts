@@ -9,7 +9,7 @@ describe('kamusEn', () => {
     expect(kumpulanKamus.map(([n]) => n)).toEqual([
       'umum', 'tetapan', 'log_masuk', 'modul', 'yuran', 'pelajar_penjaga',
       'sekilas_mesej', 'guru', 'akaun_awam', 'teras', 'p1b', 'menu', 'notifikasi', 'notis_guru', 'kelas', 'sokongan', 'pbd_guru', 'kutipan', 'siaran', 'keputusan_kelas', 'kedai_buku',
-      'kelulusan', 'kutipan_urus', 'rekod_bayaran', 'rovaz_ov', 'profil_murid', 'cari_murid', 'web_terma', 'sekilas_kunci', 'kaunter_bayar', 'sokongan_guru', 'profil_saya', 'feed',
+      'kelulusan', 'kutipan_urus', 'rekod_bayaran', 'rovaz_ov', 'profil_murid', 'cari_murid', 'web_terma', 'sekilas_kunci', 'kaunter_bayar', 'sokongan_guru', 'profil_saya', 'feed', 'feed_nota',
     ])
   })
 

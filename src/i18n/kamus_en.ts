@@ -13,6 +13,7 @@ import { kaunter_bayar } from './kamus/kaunter_bayar'
 import { sokongan_guru } from './kamus/sokongan_guru'
 import { profil_saya } from './kamus/profil_saya'
 import { feed } from './kamus/feed'
+import { feed_nota } from './kamus/feed_nota'
 import { guru } from './kamus/guru'
 import { akaun_awam } from './kamus/akaun_awam'
 import { teras } from './kamus/teras'
@@ -70,6 +71,7 @@ export const kumpulanKamus: readonly (readonly [string, Pasangan])[] = [
   ['sokongan_guru', sokongan_guru],
   ['profil_saya', profil_saya],
   ['feed', feed],
+  ['feed_nota', feed_nota],
 ]
 
 let _kamus: ReadonlyMap<string, string> | null = null
