@@ -386,6 +386,29 @@ function jawapanFeed(k: Keadaan, s: SesiAktif) {
   }
 }
 
+// ---- Posting ----
+
+export const MAKS_ISI_SIAR = 2000
+const JENIS_SIAR = new Set(['pengumuman', 'notis', 'gambar', 'kerja_rumah', 'pencapaian'])
+
+const bilPenjagaMurid = (murid: readonly MuridDemo[]) => new Set(murid.flatMap((m) => m.penjagaIds)).size
+
+/** The classes a member of staff may post to: an administrator all, a teacher her own class first, then those she teaches. */
+function kelasSiar(k: Keadaan, s: SesiAktif) {
+  const sekolah = k.data.kelas.filter((c) => c.sekolahId === s.sekolah.id)
+  if (s.akaun.roles.includes('admin')) return [...sekolah].sort((a, b) => a.tahun - b.tahun || a.nama.localeCompare(b.nama))
+  const guru = guruOrang(k.data, s.pengguna.id, s.sekolah.id)
+  if (!guru) return []
+  const ajar = new Set(k.data.pengajaran.filter((x) => x.guruId === guru.id).map((x) => x.kelasId))
+  const sendiri = sekolah.filter((c) => c.guruKelasId === guru.id)
+  const lain = sekolah.filter((c) => c.guruKelasId !== guru.id && ajar.has(c.id)).sort((a, b) => a.tahun - b.tahun || a.nama.localeCompare(b.nama))
+  return [...sendiri, ...lain]
+}
+
+const bolehSiar = (s: SesiAktif) => s.akaun.roles.includes('admin') || s.akaun.roles.includes('guru')
+
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/
+
 /** The post named by `id` among those the reader may see. */
 function posDiminta(k: Keadaan, s: SesiAktif, id: unknown): PosDemo | null {
   const n = typeof id === 'string' ? Number(id) : id
@@ -454,6 +477,96 @@ export const tindakanFeed: readonly TakrifTindakan[] = [
       }
       pos.sorok = b.sorok ? (admin && !sendiri ? 'admin' : 'saya') : null
       return berjaya({ id: pos.id, sorok: pos.sorok ?? '' })
+    },
+  },
+  {
+    nama: 'feed_sasaran',
+    kaedah: 'GET',
+    kendali: (p, k) => {
+      const s = p.sesi
+      if (!s || !bolehSiar(s)) return gagal(403, s?.akaun.roles.includes('kerani') ? '' : teks(p, 'Siaran hanya untuk guru dan pentadbir.', 'Posting is for teachers and administrators only.'), { kod: 'peranan' })
+      const admin = s.akaun.roles.includes('admin')
+      const murid = k.data.murid.filter((m) => m.sekolahId === s.sekolah.id)
+      return berjaya({
+        sekolah: admin,
+        bil_penjaga: admin ? bilPenjagaMurid(murid) : 0,
+        bil_guru: admin ? k.data.guru.filter((g) => g.sekolahId === s.sekolah.id).length : 0,
+        kelas: kelasSiar(k, s).map((c) => ({ id: c.id, nama_kelas: c.nama, bil_penjaga: bilPenjagaMurid(murid.filter((m) => m.kelasId === c.id)) })),
+      })
+    },
+  },
+  {
+    nama: 'feed_murid',
+    kaedah: 'GET',
+    kendali: (p, k) => {
+      const s = p.sesi
+      if (!s || !bolehSiar(s)) return gagal(403, teks(p, 'Siaran hanya untuk guru dan pentadbir.', 'Posting is for teachers and administrators only.'), { kod: 'peranan' })
+      const kelas = kelasSiar(k, s)
+      const diminta = p.kueri.kelas_id === undefined ? null : Number(p.kueri.kelas_id)
+      if (diminta !== null && !kelas.some((c) => c.id === diminta)) return gagal(404, teks(p, 'Kelas tidak ditemui.', 'Class not found.'))
+      const ids = new Set(diminta === null ? kelas.map((c) => c.id) : [diminta])
+      const murid = k.data.murid.filter((m) => m.sekolahId === s.sekolah.id && ids.has(m.kelasId)).sort((a, b) => a.nama.localeCompare(b.nama))
+      return berjaya({ murid: murid.map((m) => ({ id: m.id, nama: m.nama })) })
+    },
+  },
+  {
+    nama: 'feed_siar',
+    kaedah: 'POST',
+    peranan: ['admin', 'guru'],
+    kendali: (p, k) => {
+      const s = p.sesi
+      if (!s) return gagal(401, teks(p, 'Sila log masuk semula.', 'Please sign in again.'))
+      const b = objekBadan(p)
+      const salah = (ms: string, en: string) => gagal(422, teks(p, ms, en))
+      const jenis = typeof b.jenis === 'string' ? b.jenis : ''
+      if (!JENIS_SIAR.has(jenis)) return salah('Jenis hantaran tidak sah.', 'The kind of post is not valid.')
+      const isi = typeof b.isi === 'string' ? b.isi.trim() : ''
+      if (isi === '') return salah('Sila isi kandungan siaran.', 'Please write the post.')
+      if (isi.length > MAKS_ISI_SIAR) return salah('Isi terlalu panjang (maksimum 2000 aksara).', 'The text is too long (2000 characters at most).')
+      const kelasBoleh = kelasSiar(k, s)
+      const admin = s.akaun.roles.includes('admin')
+      let kelas: string | null = null
+      if (b.sekolah === true) {
+        if (!admin) return gagal(403, teks(p, 'Hanya pentadbir boleh siar ke seluruh sekolah.', 'Only administrators can post to the whole school.'), { kod: 'peranan' })
+      } else {
+        const ids = b.kelas_id
+        if (!Array.isArray(ids) || ids.some((x) => typeof x !== 'number')) return salah('Sasaran tidak sah.', 'The audience is not valid.')
+        if (ids.length === 0 && jenis !== 'pencapaian') return salah('Sasaran tidak sah.', 'The audience is not valid.')
+        const c = ids.length > 0 ? kelasBoleh.find((x) => x.id === ids[0]) : null
+        if (ids.length > 0 && !c) return gagal(403, teks(p, 'Anda tidak boleh siar ke kelas ini.', 'You cannot post to this class.'), { kod: 'peranan' })
+        kelas = c?.nama ?? null
+      }
+      let gambar = false
+      if (b.gambar !== undefined) {
+        if (typeof b.gambar !== 'string' || b.gambar === '' || !BASE64.test(b.gambar)) return salah('Gambar tidak dapat dibaca.', 'The photo cannot be read.')
+        gambar = true
+      }
+      let murid: MuridDemo | null = null
+      if (jenis === 'pencapaian') {
+        const ids = new Set(kelasBoleh.map((c) => c.id))
+        murid = k.data.murid.find((m) => m.id === b.pelajar_id && m.sekolahId === s.sekolah.id && ids.has(m.kelasId)) ?? null
+        if (!murid) return salah('Pilih murid untuk pencapaian ini.', 'Choose a pupil for this achievement.')
+        kelas = k.data.kelas.find((c) => c.id === murid!.kelasId)?.nama ?? kelas
+      }
+      const semua = semuaPos(k.data)
+      const id = Math.max(...semua.map((x) => x.id)) + 1
+      semua.unshift(
+        benihPos({
+          id,
+          jenis,
+          kelas,
+          pelajarId: murid?.id ?? null,
+          pelajarNama: murid?.nama ?? null,
+          penulisId: s.pengguna.id,
+          penulisNama: admin ? PEJABAT : s.pengguna.nama,
+          tajuk: typeof b.tajuk === 'string' ? b.tajuk : null,
+          teks: isi,
+          lalu: 0,
+          gambar,
+          sekolahId: s.sekolah.id,
+        } as Benih),
+      )
+      return berjaya({ id })
     },
   },
   {

@@ -34,6 +34,8 @@ import { bukaProfil } from '../profil/buka_profil'
 import { inisialDaripada } from '../profil/profil_data'
 import { feedQuery, idPos, KUNCI_SEKOLAH, KUNCI_SEMUA, kunciFeed, labelPil, namaPendekFeed, PaparanPos, pilPenapis, SalinanFeed, tapisPos, teksPos, type FeedData, type PosMap } from './feed_data'
 import { NotaBaris } from './nota_baris'
+import { bukaHelaianSiar } from './siar_helaian'
+import { Snackbar } from '../../core/paparan_global'
 import { bukaButirNota, bukaTulisNota } from './nota_helaian'
 import { CatatanNota, idNotaDibuka } from './nota_logik'
 import { AvatarFeed } from './feed_helaian'
@@ -99,7 +101,7 @@ function PantauPapar({ dilihat, children, kunci }: { readonly dilihat: () => voi
 
 // ---- Header and chips ----
 
-function KepalaFeed() {
+function KepalaFeed({ siar }: { readonly siar?: () => void }) {
   const navigator = useNavigator()
   const belum = useBelumDibaca()
   const { nama } = useAuth()
@@ -111,6 +113,13 @@ function KepalaFeed() {
         {tr('Feed')}
       </h1>
       <div className="kepala-feed__aksi">
+        {siar && (
+          <button type="button" className="loceng-feed" data-testid="butangSiarFeed" aria-label={tr('Siar ke feed')} onClick={siar}>
+            <svg viewBox="0 0 24 24" width={26} height={26} fill="none" stroke="currentColor" strokeWidth={2.2} strokeLinecap="round" aria-hidden="true" style={{ color: TokAi.teks }}>
+              <path d="M12 5v14M5 12h14" />
+            </svg>
+          </button>
+        )}
         <button
           type="button"
           className="loceng-feed"
@@ -346,6 +355,18 @@ export function FeedScreen() {
     if (jadi === true && hadir.current) toastBiasa(tr('Nota dikongsi · hilang dalam 24 jam'))
   }
 
+  const selepasSiar = (mesej: string) => {
+    void qc.invalidateQueries({ queryKey: kunciFeed() })
+    if (!hadir.current) return void Snackbar.tunjuk(skop, mesej)
+    setDipilih(KUNCI_SEMUA)
+    toastBiasa(mesej)
+  }
+
+  const bukaSiar = async (sekolah: string) => {
+    const mesej = await bukaHelaianSiar(skop, { api, sekolah, lewatBerjaya: selepasSiar })
+    if (mesej !== null && hadir.current) selepasSiar(mesej)
+  }
+
   const segar = useCallback(async () => {
     sorok.kosongkan()
     await qc.refetchQueries({ queryKey: kunciFeed() }).catch(() => undefined)
@@ -363,7 +384,7 @@ export function FeedScreen() {
     const kunci = pil.includes(dipilih) ? dipilih : KUNCI_SEMUA
     const ditunjuk = tapisPos(data.pos, kunci)
     const el: ReactNode[] = [
-      <KepalaFeed key="kepala" />,
+      <KepalaFeed key="kepala" siar={peranan === 'guru' || peranan === 'admin' ? () => void bukaSiar(data.sekolah) : undefined} />,
       <NotaBaris
         key="nota"
         nota={nota.tapis(data.nota)}

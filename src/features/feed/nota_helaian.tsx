@@ -139,7 +139,7 @@ export function SheetButirNota({ nota, nama, peranan, hakTeks, kelasPenonton, tu
         <h2 data-testid="namaButirNota" style={{ margin: 0, fontSize: f(18), fontWeight: 700, color: 'var(--ai-teks)' }}>
           {namaNota}
         </h2>
-        <p data-testid="perananButirNota" style={{ margin: 0, fontSize: f(14), color: 'var(--ai-teksPudar)' }}>
+        <p data-testid="perananButirNota" style={{ margin: 0, fontSize: f(14), color: 'var(--ai-teks-pudar)' }}>
           {masa === '' ? labelPeranan : `${labelPeranan} · ${masa}`}
         </p>
       </div>
