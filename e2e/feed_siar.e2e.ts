@@ -100,3 +100,21 @@ test('a pupil has no compose button', async ({ page, pelayan }) => {
   await expect(skrin.getByTestId('locengFeed')).toBeVisible()
   await expect(skrin.getByTestId('butangSiarFeed')).toHaveCount(0)
 })
+
+test('a post sent as the sheet is closed still reaches the feed, and is told', async ({ page, pelayan }) => {
+  test.setTimeout(90_000)
+  const skrin = await bukaFeed(page, pelayan, 'guru')
+  const helaian = page.getByTestId('helaianSiar')
+  await ketukSehingga(skrin.getByTestId('butangSiarFeed'), helaian)
+  await helaian.getByTestId('jenisSiar-notis').tap()
+  await helaian.getByTestId('isiSiar').fill('Bawa borang lawatan esok')
+  pelayan.skrip({ tindakan: 'feed_siar', lewatMs: 1500, kali: 1 })
+  await helaian.getByTestId('hantarSiar').tap()
+  await expect(helaian.getByTestId('hantarSiar')).toHaveText('Menghantar…')
+  await helaian.getByTestId('batalSiar').tap()
+  await expect(helaian).toHaveCount(0)
+  await expect(skrin.getByTestId('toastFeed')).toContainText('Disiar ke feed 5 Bestari')
+  await expect(skrin.locator('[data-testid^="posFeed-"]').first()).toContainText('Bawa borang lawatan esok')
+  // Sent once, under one request key.
+  expect(pelayan.permintaan('feed_siar')).toHaveLength(1)
+})
