@@ -104,3 +104,82 @@ describe('the feed', () => {
     for (const id of ['704', '999', 'x']) expect((await gambar(id)).status).toBe(404)
   })
 })
+
+describe('notes of 24 hours', () => {
+  const feed = async (token: string) => data(await panggil(pelayan.url, 'feed', { token, kueri: { muka: '1' } }))
+
+  it('the teacher gets her own note apart, and may delete only what she is entitled to', async () => {
+    const token = await masukDemo(pelayan.url, GURU)
+    const f = await feed(token)
+    expect(f.nota_saya).toMatchObject({ id: 804, teks: 'Selamat pagi 5 Bestari!', created_at: '2026-03-11 09:50:00' })
+    const nota = f.nota as Record<string, unknown>[]
+    expect(nota.map((n) => [n.id, n.boleh_padam])).toEqual([
+      [801, true],
+      [802, false],
+      [803, false],
+    ])
+    expect(nota.find((n) => n.id === 802)).not.toHaveProperty('peranan')
+    expect((await panggil(pelayan.url, 'nota_padam', { token, badan: { id: 802 } })).status).toBe(403)
+    expect((await panggil(pelayan.url, 'nota_padam', { token, badan: { id: 801 } })).status).toBe(200)
+    expect(((await feed(token)).nota as Record<string, unknown>[]).map((n) => n.id)).toEqual([802, 803])
+  })
+
+  it('a new note takes the place of the old one and is checked', async () => {
+    const token = await masukDemo(pelayan.url, GURU)
+    for (const salah of ['   ', 'x'.repeat(61), 7]) expect((await panggil(pelayan.url, 'nota_hantar', { token, badan: { teks: salah } })).status).toBe(422)
+    expect((await panggil(pelayan.url, 'nota_hantar', { token, badan: { teks: '  Ujian esok  ' } })).status).toBe(200)
+    expect((await feed(token)).nota_saya).toMatchObject({ teks: 'Ujian esok', created_at: '2026-03-11 10:10:00' })
+    // Others see it; the administrator may delete it.
+    const admin = await masukDemo(pelayan.url, 'admin.demo')
+    const dia = ((await feed(admin)).nota as Record<string, unknown>[]).find((n) => n.teks === 'Ujian esok')
+    expect(dia).toMatchObject({ nama: 'Cikgu Aminah binti Yusof', boleh_padam: true })
+    const pelajar = await masukDemo(pelayan.url, '2021-0042')
+    expect((await panggil(pelayan.url, 'nota_hantar', { token: pelajar, badan: { teks: 'Hai' } })).status).toBe(403)
+  })
+
+})
+
+describe('posting', () => {
+  const sasaran = async (siapa: string) => panggil(pelayan.url, 'feed_sasaran', { token: await masukDemo(pelayan.url, siapa) })
+
+  it('gives each member of staff their targets, counted from the sheet', async () => {
+    const guru = data(await sasaran(GURU))
+    const kelas = guru.kelas as Record<string, unknown>[]
+    expect(guru.sekolah).toBe(false)
+    expect(kelas[0]).toMatchObject({ nama_kelas: '5 Bestari' })
+    expect(kelas[0]!.bil_penjaga).toBeGreaterThan(0)
+    const admin = data(await sasaran('admin.demo'))
+    expect(admin.sekolah).toBe(true)
+    // The whole school reaches at least the parents of any one class.
+    expect(admin.bil_penjaga as number).toBeGreaterThanOrEqual(kelas[0]!.bil_penjaga as number)
+    expect(admin.bil_guru as number).toBeGreaterThan(0)
+    const kerani = await sasaran('kerani.demo')
+    expect([kerani.status, objek(kerani.json).error]).toEqual([403, ''])
+    const penjaga = await sasaran(PENJAGA)
+    expect(penjaga.status).toBe(403)
+    expect(objek(penjaga.json).error).not.toBe('')
+  })
+
+  it('checks the body and adds the post at the head of the feed', async () => {
+    const token = await masukDemo(pelayan.url, GURU)
+    const kelasId = ((data(await panggil(pelayan.url, 'feed_sasaran', { token })).kelas as Record<string, unknown>[])[0]!.id) as number
+    const murid = data(await panggil(pelayan.url, 'feed_murid', { token, kueri: { kelas_id: String(kelasId) } })).murid as Record<string, unknown>[]
+    expect(murid.length).toBeGreaterThan(0)
+    const siar = (badan: Record<string, unknown>) => panggil(pelayan.url, 'feed_siar', { token, badan })
+    const asas = { jenis: 'notis', tajuk: '5 Bestari', isi: 'Bawa borang', kelas_id: [kelasId] }
+    for (const salah of [
+      { ...asas, jenis: 'moment' },
+      { ...asas, isi: ' ' },
+      { ...asas, isi: 'a'.repeat(2001) },
+      { ...asas, kelas_id: [] },
+      { ...asas, gambar: 'bukan base64!' },
+      { ...asas, jenis: 'pencapaian' },
+    ]) expect((await siar(salah)).status).toBe(422)
+    expect((await siar({ ...asas, sekolah: true, kelas_id: undefined })).status).toBe(403)
+    expect((await siar({ ...asas, isi: 'a'.repeat(2000) })).status).toBe(200)
+    expect((await siar({ jenis: 'pencapaian', tajuk: '5 Bestari', isi: 'Tahniah', kelas_id: [kelasId], pelajar_id: murid[0]!.id })).status).toBe(200)
+    const pos = await senaraiPos(token)
+    expect(pos[0]).toMatchObject({ jenis: 'pencapaian', pelajar_id: murid[0]!.id, saya: true })
+    expect(pos[1]).toMatchObject({ jenis: 'notis', nama_kelas: '5 Bestari' })
+  })
+})

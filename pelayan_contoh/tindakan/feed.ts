@@ -277,6 +277,94 @@ function labelPeranan(s: SesiAktif): string {
   return 'Penjaga'
 }
 
+// ---- Notes of 24 hours ----
+
+export const MAKS_NOTA = 60
+
+interface NotaDemo {
+  readonly id: number
+  readonly sekolahId: number
+  /** Who wrote it; none for a seeded author nobody signs in as. */
+  readonly penggunaId: number | null
+  readonly nama: string
+  readonly peranan: string | null
+  /** The class it was written for: its class teacher may delete it. */
+  readonly kelas: string | null
+  readonly teks: string
+  /** The instant it was written, on the stand-in clock. */
+  readonly pada: number
+}
+
+interface ModelNota {
+  readonly senarai: NotaDemo[]
+  idSeterusnya: number
+}
+
+const simpananNota = new WeakMap<DataDemo, ModelNota>()
+
+/** Seeded against the clock of the first answer, so they are always of "today". */
+function modelNota(k: Keadaan): ModelNota {
+  let m = simpananNota.get(k.data)
+  if (!m) {
+    const kini = k.kini()
+    const benih = (id: number, penggunaId: number | null, nama: string, peranan: string | null, kelas: string | null, teks: string, lalu: number): NotaDemo => ({
+      id,
+      sekolahId: ID_SEKOLAH_RENDAH,
+      penggunaId,
+      nama,
+      peranan,
+      kelas,
+      teks,
+      pada: kini - lalu,
+    })
+    m = {
+      senarai: [
+        benih(801, null, 'Encik Ahmad bin Razak', 'penjaga', '5 Bestari', 'Terima kasih cikgu atas lawatan zoo!', 40 * MINIT_MS),
+        benih(802, null, 'Siti Mariam', null, null, 'Jom gotong-royong Sabtu ini', 2 * JAM_MS),
+        benih(803, null, 'Cikgu Farid', 'guru', '2 Cerdik', 'Kelab catur mula minggu depan', 5 * JAM_MS),
+        benih(804, ID_AMINAH, 'Cikgu Aminah binti Yusof', 'guru', '5 Bestari', 'Selamat pagi 5 Bestari!', 20 * MINIT_MS),
+      ],
+      idSeterusnya: 900,
+    }
+    simpananNota.set(k.data, m)
+  }
+  return m
+}
+
+/** The notes still alive for the reader's school; older ones are gone, as the real server drops them. */
+function notaHidup(k: Keadaan, s: SesiAktif): NotaDemo[] {
+  const kini = k.kini()
+  return modelNota(k).senarai.filter((n) => n.sekolahId === s.sekolah.id && kini - n.pada < HARI_MS)
+}
+
+/** An administrator may delete any note, a class teacher the notes written for her classes. */
+function bolehPadamNota(k: Keadaan, s: SesiAktif, n: NotaDemo): boolean {
+  if (n.penggunaId === s.pengguna.id) return true
+  if (s.akaun.roles.includes('admin')) return true
+  if (!s.akaun.roles.includes('guru') || n.kelas === null) return false
+  const guru = guruOrang(k.data, s.pengguna.id, s.sekolah.id)
+  return guru !== null && k.data.kelas.some((c) => c.guruKelasId === guru.id && c.nama === n.kelas && c.sekolahId === s.sekolah.id)
+}
+
+function jsonNota(k: Keadaan, s: SesiAktif, n: NotaDemo) {
+  return {
+    id: n.id,
+    nama: n.nama,
+    teks: n.teks,
+    ...(n.peranan !== null ? { peranan: n.peranan } : {}),
+    created_at: masa(n.pada),
+    boleh_padam: bolehPadamNota(k, s, n),
+  }
+}
+
+function peranNota(s: SesiAktif): string {
+  const r = s.akaun.roles
+  if (r.includes('admin')) return 'admin'
+  if (r.includes('kerani')) return 'kerani'
+  if (r.includes('guru')) return 'guru'
+  return 'penjaga'
+}
+
 function jawapanFeed(k: Keadaan, s: SesiAktif) {
   const sekolah = k.data.sekolah.find((x) => x.id === s.sekolah.id)
   const urutan = k.data.kelas
@@ -289,14 +377,37 @@ function jawapanFeed(k: Keadaan, s: SesiAktif) {
     : [...kelasPembaca(k.data, s).kelas]
   return {
     pos: posUntuk(k, s).map((p) => jsonPos(k, s, p)),
-    nota: [],
-    nota_saya: null,
+    nota: notaHidup(k, s).filter((n) => n.penggunaId !== s.pengguna.id).map((n) => jsonNota(k, s, n)),
+    nota_saya: ((n) => (n ? jsonNota(k, s, n) : null))(notaHidup(k, s).find((n) => n.penggunaId === s.pengguna.id)),
     sekolah: sekolah?.nama ?? '',
     kelas_bil: kelasNama.length,
     kelas_nama: kelasNama,
     kelas_urutan: urutan,
   }
 }
+
+// ---- Posting ----
+
+export const MAKS_ISI_SIAR = 2000
+const JENIS_SIAR = new Set(['pengumuman', 'notis', 'gambar', 'kerja_rumah', 'pencapaian'])
+
+const bilPenjagaMurid = (murid: readonly MuridDemo[]) => new Set(murid.flatMap((m) => m.penjagaIds)).size
+
+/** The classes a member of staff may post to: an administrator all, a teacher her own class first, then those she teaches. */
+function kelasSiar(k: Keadaan, s: SesiAktif) {
+  const sekolah = k.data.kelas.filter((c) => c.sekolahId === s.sekolah.id)
+  if (s.akaun.roles.includes('admin')) return [...sekolah].sort((a, b) => a.tahun - b.tahun || a.nama.localeCompare(b.nama))
+  const guru = guruOrang(k.data, s.pengguna.id, s.sekolah.id)
+  if (!guru) return []
+  const ajar = new Set(k.data.pengajaran.filter((x) => x.guruId === guru.id).map((x) => x.kelasId))
+  const sendiri = sekolah.filter((c) => c.guruKelasId === guru.id)
+  const lain = sekolah.filter((c) => c.guruKelasId !== guru.id && ajar.has(c.id)).sort((a, b) => a.tahun - b.tahun || a.nama.localeCompare(b.nama))
+  return [...sendiri, ...lain]
+}
+
+const bolehSiar = (s: SesiAktif) => s.akaun.roles.includes('admin') || s.akaun.roles.includes('guru')
+
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/
 
 /** The post named by `id` among those the reader may see. */
 function posDiminta(k: Keadaan, s: SesiAktif, id: unknown): PosDemo | null {
@@ -366,6 +477,133 @@ export const tindakanFeed: readonly TakrifTindakan[] = [
       }
       pos.sorok = b.sorok ? (admin && !sendiri ? 'admin' : 'saya') : null
       return berjaya({ id: pos.id, sorok: pos.sorok ?? '' })
+    },
+  },
+  {
+    nama: 'feed_sasaran',
+    kaedah: 'GET',
+    kendali: (p, k) => {
+      const s = p.sesi
+      if (!s || !bolehSiar(s)) return gagal(403, s?.akaun.roles.includes('kerani') ? '' : teks(p, 'Siaran hanya untuk guru dan pentadbir.', 'Posting is for teachers and administrators only.'), { kod: 'peranan' })
+      const admin = s.akaun.roles.includes('admin')
+      const murid = k.data.murid.filter((m) => m.sekolahId === s.sekolah.id)
+      return berjaya({
+        sekolah: admin,
+        bil_penjaga: admin ? bilPenjagaMurid(murid) : 0,
+        bil_guru: admin ? k.data.guru.filter((g) => g.sekolahId === s.sekolah.id).length : 0,
+        kelas: kelasSiar(k, s).map((c) => ({ id: c.id, nama_kelas: c.nama, bil_penjaga: bilPenjagaMurid(murid.filter((m) => m.kelasId === c.id)) })),
+      })
+    },
+  },
+  {
+    nama: 'feed_murid',
+    kaedah: 'GET',
+    kendali: (p, k) => {
+      const s = p.sesi
+      if (!s || !bolehSiar(s)) return gagal(403, teks(p, 'Siaran hanya untuk guru dan pentadbir.', 'Posting is for teachers and administrators only.'), { kod: 'peranan' })
+      const kelas = kelasSiar(k, s)
+      const diminta = p.kueri.kelas_id === undefined ? null : Number(p.kueri.kelas_id)
+      if (diminta !== null && !kelas.some((c) => c.id === diminta)) return gagal(404, teks(p, 'Kelas tidak ditemui.', 'Class not found.'))
+      const ids = new Set(diminta === null ? kelas.map((c) => c.id) : [diminta])
+      const murid = k.data.murid.filter((m) => m.sekolahId === s.sekolah.id && ids.has(m.kelasId)).sort((a, b) => a.nama.localeCompare(b.nama))
+      return berjaya({ murid: murid.map((m) => ({ id: m.id, nama: m.nama })) })
+    },
+  },
+  {
+    nama: 'feed_siar',
+    kaedah: 'POST',
+    peranan: ['admin', 'guru'],
+    kendali: (p, k) => {
+      const s = p.sesi
+      if (!s) return gagal(401, teks(p, 'Sila log masuk semula.', 'Please sign in again.'))
+      const b = objekBadan(p)
+      const salah = (ms: string, en: string) => gagal(422, teks(p, ms, en))
+      const jenis = typeof b.jenis === 'string' ? b.jenis : ''
+      if (!JENIS_SIAR.has(jenis)) return salah('Jenis hantaran tidak sah.', 'The kind of post is not valid.')
+      const isi = typeof b.isi === 'string' ? b.isi.trim() : ''
+      if (isi === '') return salah('Sila isi kandungan siaran.', 'Please write the post.')
+      if (isi.length > MAKS_ISI_SIAR) return salah('Isi terlalu panjang (maksimum 2000 aksara).', 'The text is too long (2000 characters at most).')
+      const kelasBoleh = kelasSiar(k, s)
+      const admin = s.akaun.roles.includes('admin')
+      let kelas: string | null = null
+      if (b.sekolah === true) {
+        if (!admin) return gagal(403, teks(p, 'Hanya pentadbir boleh siar ke seluruh sekolah.', 'Only administrators can post to the whole school.'), { kod: 'peranan' })
+      } else {
+        const ids = b.kelas_id
+        if (!Array.isArray(ids) || ids.some((x) => typeof x !== 'number')) return salah('Sasaran tidak sah.', 'The audience is not valid.')
+        if (ids.length === 0 && jenis !== 'pencapaian') return salah('Sasaran tidak sah.', 'The audience is not valid.')
+        const c = ids.length > 0 ? kelasBoleh.find((x) => x.id === ids[0]) : null
+        if (ids.length > 0 && !c) return gagal(403, teks(p, 'Anda tidak boleh siar ke kelas ini.', 'You cannot post to this class.'), { kod: 'peranan' })
+        kelas = c?.nama ?? null
+      }
+      let gambar = false
+      if (b.gambar !== undefined) {
+        if (typeof b.gambar !== 'string' || b.gambar === '' || !BASE64.test(b.gambar)) return salah('Gambar tidak dapat dibaca.', 'The photo cannot be read.')
+        gambar = true
+      }
+      let murid: MuridDemo | null = null
+      if (jenis === 'pencapaian') {
+        const ids = new Set(kelasBoleh.map((c) => c.id))
+        murid = k.data.murid.find((m) => m.id === b.pelajar_id && m.sekolahId === s.sekolah.id && ids.has(m.kelasId)) ?? null
+        if (!murid) return salah('Pilih murid untuk pencapaian ini.', 'Choose a pupil for this achievement.')
+        kelas = k.data.kelas.find((c) => c.id === murid!.kelasId)?.nama ?? kelas
+      }
+      const semua = semuaPos(k.data)
+      const id = Math.max(...semua.map((x) => x.id)) + 1
+      semua.unshift(
+        benihPos({
+          id,
+          jenis,
+          kelas,
+          pelajarId: murid?.id ?? null,
+          pelajarNama: murid?.nama ?? null,
+          penulisId: s.pengguna.id,
+          penulisNama: admin ? PEJABAT : s.pengguna.nama,
+          tajuk: typeof b.tajuk === 'string' ? b.tajuk : null,
+          teks: isi,
+          lalu: 0,
+          gambar,
+          sekolahId: s.sekolah.id,
+        } as Benih),
+      )
+      return berjaya({ id })
+    },
+  },
+  {
+    nama: 'nota_hantar',
+    kaedah: 'POST',
+    peranan: ['admin', 'kerani', 'guru', 'penjaga'],
+    kendali: (p, k) => {
+      const s = p.sesi
+      if (!s) return gagal(401, teks(p, 'Sila log masuk semula.', 'Please sign in again.'))
+      const b = objekBadan(p)
+      const isi = typeof b.teks === 'string' ? b.teks.trim() : ''
+      if (isi === '') return gagal(422, teks(p, 'Nota tidak boleh kosong.', 'A note cannot be empty.'))
+      if ([...isi].length > MAKS_NOTA) return gagal(422, teks(p, 'Nota terlalu panjang (had 60 aksara).', 'The note is too long (60 characters at most).'))
+      const m = modelNota(k)
+      // One note per person: a new one takes the place of the old.
+      for (let i = m.senarai.length - 1; i >= 0; i--) if (m.senarai[i]!.penggunaId === s.pengguna.id && m.senarai[i]!.sekolahId === s.sekolah.id) m.senarai.splice(i, 1)
+      const guru = s.akaun.roles.includes('guru') ? guruOrang(k.data, s.pengguna.id, s.sekolah.id) : null
+      const kelas = guru ? (k.data.kelas.find((c) => c.guruKelasId === guru.id)?.nama ?? null) : null
+      const n: NotaDemo = { id: m.idSeterusnya++, sekolahId: s.sekolah.id, penggunaId: s.pengguna.id, nama: s.pengguna.nama, peranan: peranNota(s), kelas, teks: isi, pada: k.kini() }
+      m.senarai.push(n)
+      return berjaya({ nota: jsonNota(k, s, n) })
+    },
+  },
+  {
+    nama: 'nota_padam',
+    kaedah: 'POST',
+    kendali: (p, k) => {
+      const s = p.sesi
+      if (!s) return gagal(401, teks(p, 'Sila log masuk semula.', 'Please sign in again.'))
+      const b = objekBadan(p)
+      const id = typeof b.id === 'string' ? Number(b.id) : b.id
+      const n = notaHidup(k, s).find((x) => x.id === id)
+      if (!n) return gagal(404, teks(p, 'Nota tidak ditemui.', 'Note not found.'))
+      if (!bolehPadamNota(k, s, n)) return gagal(403, teks(p, 'Anda tidak boleh padam nota ini.', 'You cannot delete this note.'), { kod: 'peranan' })
+      const m = modelNota(k)
+      m.senarai.splice(m.senarai.indexOf(n), 1)
+      return berjaya({ id: n.id })
     },
   },
   {

@@ -15,6 +15,7 @@ import { profil_saya } from './kamus/profil_saya'
 import { profil_ubah } from './kamus/profil_ubah'
 import { rovaz_ov_jadual } from './kamus/rovaz_ov_jadual'
 import { feed } from './kamus/feed'
+import { feed_nota } from './kamus/feed_nota'
 import { guru } from './kamus/guru'
 import { akaun_awam } from './kamus/akaun_awam'
 import { teras } from './kamus/teras'
@@ -80,6 +81,7 @@ export const kumpulanKamus: readonly (readonly [string, Pasangan])[] = [
   ['rovaz_ov_jadual', rovaz_ov_jadual],
   ['feed', feed],
   ['sekilas_staf', sekilas_staf],
+  ['feed_nota', feed_nota],
 ]
 
 let _kamus: ReadonlyMap<string, string> | null = null

@@ -240,6 +240,50 @@ export class SalinanFeed {
     }
   }
 
+  /** The note composer's share button; an empty class text reads "kelas anda". */
+  labelKongsi(kelas: string, kelasBil: number): string {
+    switch (this.peranan) {
+      case 'admin':
+      case 'kerani':
+        return tr('Kongsi dengan seluruh sekolah')
+      case 'guru':
+        return tr('Kongsi dengan penjaga {kelas}', { kelas: kelas || tr('kelas anda') })
+      default:
+        return kelasBil >= 1 ? tr('Kongsi dengan {kelasBil} kelas', { kelasBil }) : tr('Kongsi')
+    }
+  }
+
+  /** The note composer's hint; a parent's names their child, or a sample one. */
+  contohNota(anak: string): string {
+    switch (this.peranan) {
+      case 'admin':
+        return tr('Cth: Pejabat tutup 1:00 ptg hari ini')
+      case 'kerani':
+        return tr('Cth: Kaunter yuran buka 7:30 pg esok')
+      case 'guru':
+        return tr('Cth: Esok bawa baju sukan ya!')
+      case 'pelajar':
+        return tr('Cth: Mesyuarat kelab selepas waktu rehat')
+      case 'penjaga':
+        return tr('Cth: {anak} demam, rehat esok', { anak: anak || 'Aisyah' })
+    }
+  }
+
+  /** Who sees a note, under the composer's field. */
+  khalayakNota(kelas: string): string {
+    switch (this.peranan) {
+      case 'admin':
+      case 'kerani':
+        return tr('Dilihat oleh semua penjaga dan guru · hilang dalam 24 jam')
+      case 'guru':
+        return tr('Dilihat oleh penjaga {kelas} · hilang dalam 24 jam', { kelas: kelas || tr('kelas anda') })
+      case 'pelajar':
+        return tr('Dilihat oleh warga kelas anda · hilang dalam 24 jam')
+      case 'penjaga':
+        return tr('Dilihat oleh ibu bapa & guru kelas anak · hilang dalam 24 jam')
+    }
+  }
+
   get kosongIsi(): string {
     switch (this.peranan) {
       case 'admin':

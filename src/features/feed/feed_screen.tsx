@@ -19,17 +19,25 @@ import type { Pemilik } from '../../core/kit/hos_buat_asal'
 import { warnaAvatarPeranan } from '../../core/kit/warna_avatar_peranan'
 import { cssInsetBawahNav } from '../../core/nav_bawah'
 import { useNavigator } from '../../core/navigator'
+import { useSkop } from '../../core/skop'
+import { useTulis } from '../../core/tulis'
+import { teksBentuk } from '../../core/api/baca_json'
 import type { PerananApp } from '../../core/peranan'
 import { perananPaparanProvider } from '../../core/peranan_paparan'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
 import { useTema } from '../../core/tema/skop_tema'
 import { TokAi } from '../../core/tema/tok_ai'
-import { tr } from '../../i18n/tr'
+import { tr, trK } from '../../i18n/tr'
 import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
 import { useBelumDibaca } from '../notifikasi/notifikasi_data'
 import { bukaProfil } from '../profil/buka_profil'
 import { inisialDaripada } from '../profil/profil_data'
-import { feedQuery, KUNCI_SEKOLAH, KUNCI_SEMUA, kunciFeed, labelPil, PaparanPos, pilPenapis, SalinanFeed, tapisPos, teksPos, type FeedData, type PosMap } from './feed_data'
+import { feedQuery, idPos, KUNCI_SEKOLAH, KUNCI_SEMUA, kunciFeed, labelPil, namaPendekFeed, PaparanPos, pilPenapis, SalinanFeed, tapisPos, teksPos, type FeedData, type PosMap } from './feed_data'
+import { NotaBaris } from './nota_baris'
+import { bukaHelaianSiar } from './siar_helaian'
+import { Snackbar } from '../../core/paparan_global'
+import { bukaButirNota, bukaTulisNota } from './nota_helaian'
+import { CatatanNota, idNotaDibuka } from './nota_logik'
 import { AvatarFeed } from './feed_helaian'
 import { KadPos, PosDisorok } from './feed_kad'
 import { PengurusSorok } from './feed_logik'
@@ -93,7 +101,7 @@ function PantauPapar({ dilihat, children, kunci }: { readonly dilihat: () => voi
 
 // ---- Header and chips ----
 
-function KepalaFeed() {
+function KepalaFeed({ siar }: { readonly siar?: () => void }) {
   const navigator = useNavigator()
   const belum = useBelumDibaca()
   const { nama } = useAuth()
@@ -105,6 +113,13 @@ function KepalaFeed() {
         {tr('Feed')}
       </h1>
       <div className="kepala-feed__aksi">
+        {siar && (
+          <button type="button" className="loceng-feed" data-testid="butangSiarFeed" aria-label={tr('Siar ke feed')} onClick={siar}>
+            <svg viewBox="0 0 24 24" width={26} height={26} fill="none" stroke="currentColor" strokeWidth={2.2} strokeLinecap="round" aria-hidden="true" style={{ color: TokAi.teks }}>
+              <path d="M12 5v14M5 12h14" />
+            </svg>
+          </button>
+        )}
         <button
           type="button"
           className="loceng-feed"
@@ -255,6 +270,103 @@ export function FeedScreen() {
     })
   })
 
+  // ---- Notes ----
+  const skop = useSkop()
+  const { nama: namaAuth } = useAuth()
+  const namaSaya = namaAuth?.trim() ? namaAuth : tr('Anda')
+  const [nota] = useState(() => new CatatanNota())
+  const ubahNota = () => setVersi((v) => v + 1)
+  const toastBiasa = (teks: string) => void mula({ mod: 'siap', isi: { teks }, tempohMs: 4_000, tunjukKiraan: false })
+  const tulisNota = useTulis({
+    tulis: (teks: string) => tindakanFeed(api).notaHantar(teks),
+    segarkan: (r) => (r.ok ? [kunciFeed()] : []),
+  })
+
+  /** Gone from the row at once; sent when its toast ends, is replaced, or the feed is left. */
+  const padamNota = (n: PosMap) => {
+    const id = idPos(n)
+    const saya = n.saya === true
+    const letak = (padam: boolean) => {
+      nota.letak(saya, id, padam)
+      ubahNota()
+    }
+    letak(true)
+    mula({
+      mod: 'tangguh',
+      isi: { teks: saya ? tr('Nota dipadam') : tr('Nota {nama} dipadam', { nama: namaPendekFeed(teksBentuk(n.nama)) }) },
+      tempohMs: 10_000,
+      tunjukKiraan: true,
+      hantar: async () => {
+        const r = await tindakanFeed(api).notaPadam(id)
+        if (!r.ok) return { ok: false, mesej: r.mesej ?? tr('Nota gagal dipadam.') }
+        void qc.invalidateQueries({ queryKey: kunciFeed() })
+        return { ok: true }
+      },
+      buatAsal: () => letak(false),
+      // Once the feed is gone the host tells the failure on the app's own layer.
+      padaGagal: (mesej) => {
+        letak(false)
+        toastBiasa(mesej)
+      },
+    })
+  }
+
+  const kelasTeks = (data: FeedData) => data.kelasNama.filter((k) => k.trim() !== '').join(', ')
+
+  const bukaButir = async (n: PosMap, data: FeedData) => {
+    const id = idNotaDibuka(n)
+    if (id !== null && n.saya !== true) {
+      nota.buka(id)
+      ubahNota()
+    }
+    const kelas = kelasTeks(data)
+    const admin = peranan === 'admin'
+    const pilih = await bukaButirNota(skop, {
+      nota: n,
+      nama: namaSaya,
+      peranan,
+      hakTeks: admin
+        ? tr('Anda admin sekolah. Anda boleh padam nota yang tidak sesuai dalam mana-mana kelas.')
+        : tr('Anda guru kelas {kelas}. Anda boleh padam nota yang tidak sesuai dalam kelas anda.', { kelas: kelas || tr('anda') }),
+      kelasPenonton: admin ? tr('Penjaga dan guru') : trK('Penjaga {kelas}', 'nota', { kelas: kelas || tr('kelas anda') }),
+    })
+    if (pilih === 'padam' && hadir.current) padamNota(n)
+  }
+
+  const bukaKomposer = async (data: FeedData) => {
+    const salinan = SalinanFeed.untuk(peranan)
+    const kelas = kelasTeks(data)
+    const anak = data.pos.map((p) => teksPos(p, 'pelajar_nama')).find((x) => x !== '')?.split(' ')[0] ?? ''
+    const bil = data.kelasBil >= 1 ? data.kelasBil : new Set(data.pos.map((p) => teksPos(p, 'nama_kelas')).filter((x) => x !== '')).size
+    const jadi = await bukaTulisNota(skop, {
+      khalayak: salinan.khalayakNota(kelas),
+      contoh: salinan.contohNota(anak),
+      labelKongsi: salinan.labelKongsi(kelas, bil),
+      onHantar: (teks) =>
+        new Promise<string | null>((selesai) => {
+          const gagal = tr('Nota gagal dihantar.')
+          const dihantar = tulisNota.tulis(teks, {
+            onSuccess: (r) => selesai(r.ok ? null : (r.mesej ?? gagal)),
+            onError: () => selesai(gagal),
+          })
+          if (!dihantar) selesai(gagal)
+        }),
+    })
+    if (jadi === true && hadir.current) toastBiasa(tr('Nota dikongsi · hilang dalam 24 jam'))
+  }
+
+  const selepasSiar = (mesej: string) => {
+    void qc.invalidateQueries({ queryKey: kunciFeed() })
+    if (!hadir.current) return void Snackbar.tunjuk(skop, mesej)
+    setDipilih(KUNCI_SEMUA)
+    toastBiasa(mesej)
+  }
+
+  const bukaSiar = async (sekolah: string) => {
+    const mesej = await bukaHelaianSiar(skop, { api, sekolah, lewatBerjaya: selepasSiar })
+    if (mesej !== null && hadir.current) selepasSiar(mesej)
+  }
+
   const segar = useCallback(async () => {
     sorok.kosongkan()
     await qc.refetchQueries({ queryKey: kunciFeed() }).catch(() => undefined)
@@ -272,9 +384,18 @@ export function FeedScreen() {
     const kunci = pil.includes(dipilih) ? dipilih : KUNCI_SEMUA
     const ditunjuk = tapisPos(data.pos, kunci)
     const el: ReactNode[] = [
-      <KepalaFeed key="kepala" />,
-      // Room for the row of notes, which comes above the chips.
-      <div key="nota" className="slot-nota-feed" data-testid="slotNotaFeed" />,
+      <KepalaFeed key="kepala" siar={peranan === 'guru' || peranan === 'admin' ? () => void bukaSiar(data.sekolah) : undefined} />,
+      <NotaBaris
+        key="nota"
+        nota={nota.tapis(data.nota)}
+        notaSaya={nota.notaSaya(data.notaSaya)}
+        nama={namaSaya}
+        onTulis={() => void bukaKomposer(data)}
+        onButir={(n) => void bukaButir(n, data)}
+        bolehTulis={peranan !== 'pelajar'}
+        peranan={peranan}
+        dilihat={nota.dibuka}
+      />,
     ]
     if (data.pos.length > 0) {
       el.push(

@@ -1,0 +1,370 @@
+// The compose sheet of a feed post: the kind, the audience, for an achievement the pupil, for a
+// photo one picture, the text, and the send. A send the user walks away from is still seen
+// through: the feed reloads on its success, and its failure reaches the app's own layer.
+import { useAtomValue } from 'jotai'
+import { useEffect, useRef, useState } from 'react'
+import { kunciPermintaanBaru } from '../../core/api/api_client'
+import type { ApiClient } from '../../core/api/api'
+import { tindakanFeed, type PosFeed } from '../../core/api/tindakan_feed'
+import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
+import { saizTeks } from '../../core/kit/teks'
+import { Snackbar } from '../../core/paparan_global'
+import { perantiProvider } from '../../core/peranti_provider'
+import { perananSesiProvider } from '../../core/sesi/keadaan_sesi'
+import { atomBolehGanti, type Skop } from '../../core/skop'
+import { tr } from '../../i18n/tr'
+import type { HasilMedia } from '../../platform/pemilih_media'
+import { bukaHelaianFeed, ButangTeksHelaian, KulitHelaian } from './feed_helaian'
+import {
+  apiJenisSiar,
+  contohSiar,
+  HAD_GAMBAR_SIAR,
+  HAD_ISI_SIAR,
+  jenisSiar,
+  labelButangSiar,
+  muridDaripada,
+  pilihanSasaran,
+  sasaranDaripada,
+  sasaranTidakTersedia,
+  semakSiar,
+  type MuridSiar,
+  type SasaranSiar,
+} from './siar_logik'
+import './siar.css'
+
+const f = saizTeks
+
+/** The gallery (never the camera), scaled to 1600 px at quality 75; replaceable in tests. */
+export const pemilihGambarProvider = atomBolehGanti<() => Promise<HasilMedia>>((get) => {
+  const peranti = get(perantiProvider)
+  return () => peranti.media.pilihGambar({ jenis: ['image/jpeg', 'image/png'], hadBait: HAD_GAMBAR_SIAR, kecilkan: { sisiMaks: 1600, kualiti: 0.75 } })
+})
+
+type Muat<T> = { readonly jenis: 'muat' } | { readonly jenis: 'gagal'; readonly mesej: string } | { readonly jenis: 'ada'; readonly nilai: T }
+
+export async function muatSasaran(api: ApiClient): Promise<Muat<SasaranSiar>> {
+  const r = await tindakanFeed(api).feedSasaran()
+  if (r.status === 403) return { jenis: 'ada', nilai: sasaranTidakTersedia(r.mesej || null) }
+  if (!r.ok) return { jenis: 'gagal', mesej: r.mesej || tr('Gagal memuatkan kelas.') }
+  return { jenis: 'ada', nilai: sasaranDaripada(r.data) }
+}
+
+/** The body's values, in the order they are sent; a stale pupil or photo of another kind is dropped. */
+export function posSiar(p: { jenis: string; tajuk: string; isi: string; kelasId: number | null; gambar: Uint8Array | null; pelajarId: number | null }): PosFeed {
+  const sekolah = p.kelasId === null
+  return {
+    jenis: apiJenisSiar(p.jenis),
+    tajuk: p.tajuk,
+    isi: p.isi.trim(),
+    sekolah: sekolah && p.jenis !== 'pencapaian',
+    kelasId: sekolah ? [] : [p.kelasId!],
+    gambar: p.jenis === 'moment' ? p.gambar : null,
+    pelajarId: p.jenis === 'pencapaian' ? p.pelajarId : null,
+  }
+}
+
+function Pil({ label, dipilih, tindakan, kunci }: { readonly label: string; readonly dipilih: boolean; readonly tindakan: () => void; readonly kunci: string }) {
+  return (
+    <button type="button" className="pil-siar" data-testid={kunci} aria-pressed={dipilih} onClick={tindakan} style={{ fontSize: f(14) }}>
+      {label}
+    </button>
+  )
+}
+
+function SeksyenMurid({ api, kelasId, dipilih, pilih, dimuat }: { readonly api: ApiClient; readonly kelasId: number | null; readonly dipilih: number | null; readonly pilih: (id: number) => void; readonly dimuat: (m: readonly MuridSiar[]) => void }) {
+  const [muat, setMuat] = useState<Muat<MuridSiar[]>>({ jenis: 'muat' })
+  const lapor = useRef(dimuat)
+  useEffect(() => {
+    lapor.current = dimuat
+  })
+  useEffect(() => {
+    let hidup = true
+    void tindakanFeed(api)
+      .feedMurid(kelasId)
+      .then((r) => {
+        if (!hidup) return
+        if (!r.ok) return setMuat({ jenis: 'gagal', mesej: r.mesej || tr('Gagal memuatkan murid.') })
+        const m = muridDaripada(r.data)
+        lapor.current(m)
+        setMuat({ jenis: 'ada', nilai: m })
+      })
+    return () => {
+      hidup = false
+    }
+  }, [api, kelasId])
+  return (
+    <div>
+      <h3 className="tajuk-bahagian-siar" style={{ fontSize: f(16) }}>
+        {tr('Murid')}
+      </h3>
+      {muat.jenis === 'muat' ? (
+        <PemuatTarvika />
+      ) : muat.jenis === 'gagal' ? (
+        <p role="alert" style={{ margin: 0, fontSize: f(14), color: 'var(--ai-bahaya)' }}>
+          {muat.mesej}
+        </p>
+      ) : (
+        <div className="baris-pil-siar">
+          {muat.nilai.map((m) => (
+            <Pil key={m.id} kunci={`muridSiar-${m.id}`} label={m.nama} dipilih={m.id === dipilih} tindakan={() => pilih(m.id)} />
+          ))}
+        </div>
+      )}
+      <p className="nota-siar" style={{ fontSize: f(14) }}>
+        {tr('Penjaga murid ini dan kelasnya akan nampak pencapaian.')}
+      </p>
+    </div>
+  )
+}
+
+export interface PropsSiar {
+  readonly api: ApiClient
+  readonly sekolah: string
+  readonly skop: Skop
+  /** A send answered after the sheet was closed: its success message. */
+  readonly lewatBerjaya: (mesej: string) => void
+}
+
+function SheetSiar({ api, sekolah, skop, lewatBerjaya, tutup }: PropsSiar & { readonly tutup: (mesej: string | null) => void }) {
+  const roles = useAtomValue(perananSesiProvider)
+  const pilihGambar = useAtomValue(pemilihGambarProvider)
+  const [sasaran, setSasaran] = useState<Muat<SasaranSiar>>({ jenis: 'muat' })
+  const [cuba, setCuba] = useState(0)
+  const [jenis, setJenis] = useState('pengumuman')
+  const [indeks, setIndeks] = useState(0)
+  const [pelajarId, setPelajarId] = useState<number | null>(null)
+  const [murid, setMurid] = useState<readonly MuridSiar[]>([])
+  const [gambar, setGambar] = useState<Uint8Array | null>(null)
+  const [menghantar, setMenghantar] = useState(false)
+  const [ralat, setRalat] = useState<string | null>(null)
+  const [isi, setIsi] = useState('')
+  const terbuka = useRef(true)
+  const sibuk = useRef(false)
+  // Kept until the server has answered, so a retry after a lost answer is not published twice.
+  const kunci = useRef<string | null>(null)
+  useEffect(() => {
+    terbuka.current = true
+    return () => {
+      terbuka.current = false
+    }
+  }, [])
+  useEffect(() => {
+    let hidup = true
+    void muatSasaran(api).then((m) => hidup && setSasaran(m))
+    return () => {
+      hidup = false
+    }
+  }, [api, cuba])
+
+  const mesej = (teks: string, kunciUji: string, ulang?: () => void) => [
+    <div key="mesej" className="mesej-siar" data-testid={kunciUji}>
+      <p style={{ margin: 0, fontSize: f(16), color: 'var(--ai-teks-kedua)', textAlign: 'center' }}>{teks}</p>
+      {ulang && <ButangTeksHelaian label={tr('Cuba semula')} tindakan={ulang} kunci="cubaSemulaSiar" />}
+    </div>,
+    <ButangTeksHelaian key="tutup" kunci="tutupSiar" label={tr('Tutup')} tindakan={() => tutup(null)} />,
+  ]
+
+  if (sasaran.jenis === 'muat')
+    return (
+      <KulitHelaian jarak={10}>
+        {[
+          <div key="muat" className="helaian-feed__tengah">
+            <PemuatTarvika />
+          </div>,
+        ]}
+      </KulitHelaian>
+    )
+  if (sasaran.jenis === 'gagal')
+    return (
+      <KulitHelaian jarak={10}>
+        {mesej(sasaran.mesej, 'siarGagal', () => {
+          setSasaran({ jenis: 'muat' })
+          setCuba((c) => c + 1)
+        })}
+      </KulitHelaian>
+    )
+  const s = sasaran.nilai
+  if (s.tidakTersedia !== null) return <KulitHelaian jarak={10}>{mesej(s.tidakTersedia, 'siarTidakTersedia')}</KulitHelaian>
+  const pilihan = pilihanSasaran(s)
+  if (pilihan.length === 0) return <KulitHelaian jarak={10}>{mesej(tr('Tiada kelas untuk disasarkan. Hubungi pentadbir sekolah.'), 'siarTiadaSasaran')}</KulitHelaian>
+
+  const dipilih = pilihan[Math.min(Math.max(indeks, 0), pilihan.length - 1)]!
+  const kelasId = dipilih.kelas?.id ?? null
+  const namaMurid = pelajarId === null ? null : (murid.find((m) => m.id === pelajarId)?.nama ?? null)
+
+  const pilihFoto = async () => {
+    let h: HasilMedia
+    try {
+      h = await pilihGambar()
+    } catch {
+      h = { ok: false, sebab: 'ralat' }
+    }
+    if (!terbuka.current) return
+    if (h.ok) {
+      setGambar(h.media.bait)
+      setRalat(null)
+    } else if (h.sebab === 'terlalu_besar') setRalat(tr('Gambar terlalu besar (maksimum 2MB). Pilih yang lain.'))
+    else if (h.sebab !== 'dibatal') setRalat(tr('Gambar tidak dapat dibuka.'))
+  }
+
+  const hantar = () => {
+    if (sibuk.current) return
+    const salah = semakSiar(gambar !== null, pelajarId !== null, isi, jenis)
+    if (salah !== null) return setRalat(salah)
+    sibuk.current = true
+    setMenghantar(true)
+    setRalat(null)
+    const seluruh = kelasId === null
+    const tajuk = seluruh ? sekolah || tr('Seluruh sekolah') : dipilih.nama
+    const berjaya = seluruh ? tr('Disiar ke feed seluruh sekolah') : tr('Disiar ke feed {nama}', { nama: dipilih.nama })
+    kunci.current ??= kunciPermintaanBaru()
+    const kunciPermintaan = kunci.current
+    void tindakanFeed(api)
+      .feedSiar.dengan({ kunciPermintaan })(posSiar({ jenis, tajuk, isi, kelasId, gambar, pelajarId }))
+      .then((r) => {
+        sibuk.current = false
+        if (r.status !== 0) kunci.current = null
+        const gagal = r.ok ? null : r.mesej || tr('Hantaran tidak dapat disiarkan. Cuba lagi.')
+        if (!terbuka.current) {
+          // Closed while sending: still reload the feed, or tell the failure on the app's layer.
+          if (gagal === null) lewatBerjaya(berjaya)
+          else void Snackbar.tunjuk(skop, gagal)
+          return
+        }
+        if (gagal === null) return tutup(berjaya)
+        setMenghantar(false)
+        setRalat(gagal)
+      })
+  }
+
+  const label = menghantar
+    ? tr('Menghantar…')
+    : labelButangSiar({
+        jenis,
+        sasaran: dipilih.nama,
+        sekolah: kelasId === null,
+        bilPenjaga: dipilih.kelas ? dipilih.kelas.bilPenjaga : s.bilPenjaga,
+        bilGuru: s.bilGuru,
+        gambar: gambar ? 1 : 0,
+        murid: jenis === 'pencapaian' ? namaMurid : null,
+      })
+
+  const blok = [
+    <h2 key="tajuk" className="helaian-feed__tajuk" data-testid="tajukSiar" style={{ fontSize: f(20), fontWeight: 800 }}>
+      {roles.includes('admin') ? tr('Siar ke feed sekolah') : tr('Siar ke feed kelas')}
+    </h2>,
+    <div key="jenis">
+      <h3 className="tajuk-bahagian-siar" style={{ fontSize: f(16) }}>
+        {tr('Jenis hantaran')}
+      </h3>
+      <div className="grid-jenis-siar">
+        {jenisSiar.map((j) => (
+          <button
+            key={j.kunci}
+            type="button"
+            className="kotak-jenis-siar"
+            data-testid={`jenisSiar-${j.kunci}`}
+            aria-pressed={j.kunci === jenis}
+            onClick={() => {
+              setJenis(j.kunci)
+              setRalat(null)
+            }}
+            style={{ fontSize: f(14) }}
+          >
+            {tr(j.label)}
+          </button>
+        ))}
+      </div>
+    </div>,
+    <div key="sasaran">
+      <h3 className="tajuk-bahagian-siar" style={{ fontSize: f(16) }}>
+        {tr('Sasaran')}
+      </h3>
+      <div className="baris-pil-siar">
+        {pilihan.map((o, i) => (
+          <Pil
+            key={o.kelas?.id ?? 'sekolah'}
+            kunci={`sasaranSiar-${o.kelas?.id ?? 'sekolah'}`}
+            label={o.nama}
+            dipilih={o === dipilih}
+            tindakan={() => {
+              setIndeks(i)
+              setPelajarId(null)
+              setRalat(null)
+            }}
+          />
+        ))}
+      </div>
+    </div>,
+  ]
+  if (jenis === 'pencapaian') {
+    blok.push(
+      <SeksyenMurid
+        key={`murid-${kelasId ?? 'sekolah'}`}
+        api={api}
+        kelasId={kelasId}
+        dipilih={pelajarId}
+        dimuat={setMurid}
+        pilih={(id) => {
+          setPelajarId(id)
+          setRalat(null)
+        }}
+      />,
+    )
+  }
+  if (jenis === 'moment') {
+    blok.push(
+      <div key="gambar">
+        <h3 className="tajuk-bahagian-siar" style={{ fontSize: f(16) }}>
+          {tr('Gambar')}
+        </h3>
+        <button type="button" className="butang-gambar-siar" data-testid="pilihGambarSiar" data-ada={gambar !== null || undefined} onClick={() => void pilihFoto()} style={{ fontSize: f(16) }}>
+          {gambar ? tr('1 gambar dipilih · tukar') : tr('Pilih gambar dari galeri')}
+        </button>
+      </div>,
+    )
+  }
+  blok.push(
+    <div key="isi">
+      <label htmlFor="isiSiar" className="tajuk-bahagian-siar" style={{ display: 'block', fontSize: f(16) }}>
+        {jenis === 'moment' ? tr('Kapsyen') : tr('Isi')}
+      </label>
+      <textarea
+        id="isiSiar"
+        data-testid="isiSiar"
+        className="medan-siar"
+        value={isi}
+        maxLength={HAD_ISI_SIAR}
+        placeholder={contohSiar(jenis)}
+        onChange={(e) => {
+          setIsi(e.target.value.slice(0, HAD_ISI_SIAR))
+          setRalat(null)
+        }}
+        style={{ fontSize: f(16) }}
+      />
+      <div className="baris-kiraan-nota" style={{ fontSize: f(14) }}>
+        <span>{tr('Anda boleh sorok siaran ini kemudian')}</span>
+        <span className="kiraan-nota">{`${isi.length}/${HAD_ISI_SIAR}`}</span>
+      </div>
+    </div>,
+  )
+  if (ralat !== null) {
+    blok.push(
+      <p key="ralat" className="ralat-siar" role="alert" data-testid="ralatSiar" style={{ fontSize: f(14) }}>
+        {ralat}
+      </p>,
+    )
+  }
+  blok.push(
+    <button key="hantar" type="button" className="butang-utama-nota" data-testid="hantarSiar" disabled={menghantar} onClick={hantar} style={{ fontSize: f(17) }}>
+      {label}
+    </button>,
+    <ButangTeksHelaian key="batal" kunci="batalSiar" label={tr('Batal')} tindakan={() => tutup(null)} />,
+  )
+  return <KulitHelaian jarak={14}>{blok}</KulitHelaian>
+}
+
+/** The success message, or null when the sheet was closed without a post. */
+export function bukaHelaianSiar(skop: Skop, p: Omit<PropsSiar, 'skop'>): Promise<string | null> {
+  return bukaHelaianFeed<string>(skop, (tutup) => <SheetSiar {...p} skop={skop} tutup={tutup} />, { label: tr('Siar ke feed'), kunci: 'helaianSiar', tinggiMaks: 800 })
+}
