@@ -46,7 +46,6 @@ export const rovaz_ov_jadual: Pasangan = [
   ["Mesej dengan penjaga", "Messages with parents"],
   ["Siaran kelas", "Class broadcast"],
   ["Profil & tetapan", "Profile & settings"],
-  ["Kerja perlu siap", "Work to finish"],
   ["Jadual waktu kelas", "Class timetable"],
   ["Kehadiran saya", "My attendance"],
   ["Merit saya", "My merits"],
