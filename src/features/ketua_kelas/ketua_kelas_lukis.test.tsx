@@ -4,7 +4,7 @@
 // once per drawing, the summary its line, and the page its letter groups, so counting those
 // calls counts the drawings.
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { cleanup, fireEvent, screen } from '@testing-library/react'
+import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { barisanKerja } from '../../core/kerja_tertunda/kerja_tertunda_skop'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { ganti } from '../../core/skop'
@@ -50,6 +50,14 @@ describe('a tap in a class of 40', () => {
     })
     await screen.findByTestId('senaraiKetua', {}, { timeout: 5000 })
     expect(screen.getAllByTestId(/^murid-/)).toHaveLength(38)
+    // Until the page is quiet: on a busy machine a late answer may still redraw it after the list
+    // first shows, which is not the tap's doing.
+    for (let i = 0; ; i++) {
+      vi.mocked(logik.kumpulAbjad).mockClear()
+      await act(() => new Promise((r) => setTimeout(r, 100)))
+      if (vi.mocked(logik.kumpulAbjad).mock.calls.length === 0) break
+      if (i > 50) throw new Error('the page never stopped redrawing')
+    }
     vi.mocked(logik.labelAksesMurid).mockClear()
     vi.mocked(logik.teksRingkasKetua).mockClear()
     vi.mocked(logik.kumpulAbjad).mockClear()
