@@ -77,7 +77,9 @@ export async function tenang(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
     const berjalan = document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
-    await Promise.all(berjalan.map((a) => a.finished.catch(() => undefined)))
+    // Frame by frame until none still runs: on a page the browser is not drawing (a tab page off
+    // screen) an animation can reach its end without its `finished` promise ever settling.
+    while (berjalan.some((a) => a.playState === 'running')) await new Promise((r) => requestAnimationFrame(r))
   })
 }
 

@@ -11,7 +11,7 @@ if (typeof window !== 'undefined') {
   afterEach(() => cleanup())
   // Screens load their later steps as chunks of their own; on a busy machine the first import
   // of one can take longer than the library's one-second wait for an element.
-  configure({ asyncUtilTimeout: 5_000 })
+  configure({ asyncUtilTimeout: 10_000 })
   // jsdom has no matchMedia; every query answers "no match" unless a test says otherwise.
   if (!window.matchMedia) {
     window.matchMedia = (query: string) =>
