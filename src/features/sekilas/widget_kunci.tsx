@@ -4,6 +4,7 @@
 import { memo, type ReactNode } from 'react'
 import { IkonGaris } from '../../core/ikon/ikon_garis'
 import { KacaKunci } from './kaca_kunci'
+import { MuatSebaris } from './muat_sebaris'
 import type { BarisJd, IsiBulat, IsiKunci, IsiLebar } from './model_kunci'
 
 export const AMAUN_DISOROK = 'RM ••••'
@@ -86,7 +87,7 @@ function Bulat({ isi }: { readonly isi: IsiBulat }) {
   return (
     <div className="kk-bulat">
       <CincinKunci kemajuan={isi.kemajuan} tengah={tengah} warnaLengkok={isi.lengkokOren ? '#FDBA74' : '#FFFFFF'} lencana={lencana} />
-      <span className={`kk-label-bulat${isi.label.includes('\n') ? ' kk-label-baris' : ''}`}>{isi.label}</span>
+      <MuatSebaris className={`kk-label-bulat${isi.label.includes('\n') ? ' kk-label-baris' : ''}`} teks={isi.label} perkataan={!isi.label.includes('\n')} />
     </div>
   )
 }
@@ -128,13 +129,9 @@ function Lebar({ isi, didedah }: { readonly isi: IsiLebar; readonly didedah: boo
     <div className="kk-lebar">
       <span className="kk-kepala-widget">
         {isi.titik ? <span className="kk-titik-oren" /> : <IkonKunci laluan={isi.ikon} saiz={13} warna="rgba(255,255,255,0.94)" />}
-        <span>{isi.label.toUpperCase()}</span>
+        <MuatSebaris className="kk-label-kepala" teks={isi.label.toUpperCase()} />
       </span>
-      {isi.amaun !== undefined && (
-        <span className="kk-amaun" data-testid="amaun-kunci">
-          {didedah ? isi.amaun : AMAUN_DISOROK}
-        </span>
-      )}
+      {isi.amaun !== undefined && <MuatSebaris className="kk-amaun" testId="amaun-kunci" teks={didedah ? isi.amaun : AMAUN_DISOROK} />}
       {isi.besar !== undefined && (
         <span className="kk-besar">
           {isi.besar}
@@ -147,7 +144,12 @@ function Lebar({ isi, didedah }: { readonly isi: IsiLebar; readonly didedah: boo
       {(isi.baris ?? []).map((b, i) => (
         <Baris key={i} b={b} />
       ))}
-      {isi.kaki !== undefined && <span className={`kk-kaki${sebaris ? ' kk-kaki-sebaris' : ''}`}>{isi.kaki}</span>}
+      {isi.kaki !== undefined &&
+        (sebaris ? (
+          <MuatSebaris className={`kk-kaki kk-kaki-sebaris${isi.jejak !== undefined ? ' kk-kaki-jejak' : ''}`} teks={isi.kaki} />
+        ) : (
+          <span className="kk-kaki">{isi.kaki}</span>
+        ))}
     </div>
   )
 }
