@@ -86,7 +86,9 @@ function Bulat({ isi }: { readonly isi: IsiBulat }) {
   return (
     <div className="kk-bulat">
       <CincinKunci kemajuan={isi.kemajuan} tengah={tengah} warnaLengkok={isi.lengkokOren ? '#FDBA74' : '#FFFFFF'} lencana={lencana} />
-      <span className={`kk-label-bulat${isi.label.includes('\n') ? ' kk-label-baris' : ''}`}>{isi.label}</span>
+      <span className={`kk-label-bulat${isi.label.includes('\n') ? ' kk-label-baris' : ''}`} data-panjang={Math.max(...isi.label.split('\n').map((b) => b.length)) >= 8 || undefined}>
+        {isi.label}
+      </span>
     </div>
   )
 }
