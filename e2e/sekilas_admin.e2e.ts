@@ -11,11 +11,11 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import { peringatanGuru } from '../pelayan_contoh/tindakan/home_admin'
 import { bayarBil, modelYuran } from '../pelayan_contoh/tindakan/yuran'
-import { semakAkses, tangkapDuaTema } from './akses'
+import { gelap, semakAkses, semakAksesInggeris } from './akses'
 import { Jari, ketukSehingga, seretKe } from './jari'
 import { aturJam } from './jam'
 import { masukSebagai } from './masuk'
-import { expect, test } from './ujian'
+import { expect, tenang, test } from './ujian'
 
 const SELASA_0900 = '2026-03-10T09:00:00+08:00'
 const GURU_AMINAH = '800101-10-1234'
@@ -79,9 +79,6 @@ test.describe("the administrator's glance", () => {
     await expect(kad).toContainText(`${hadir.hadir} daripada ${hadir.jumlah_murid} murid hadir`)
     await expect(kad).toContainText('2 kelas belum tanda')
     await expect(kad).toContainText('2 Cerdik · 5 Bestari')
-    await tangkapDuaTema(page, tangkap, 'sekilas-admin')
-    await semakAkses(page, 'sekilas admin')
-
     // The month's collection: masked and never spoken; held, the model's amount with the bill paid.
     const bulan = jubin(page, 'kutipan-bulan')
     const amaun = bulan.getByTestId('amaun-kunci')
@@ -95,6 +92,11 @@ test.describe("the administrator's glance", () => {
     await jari.angkat()
     await expect(amaun).toHaveText('RM ••••')
 
+    await tenang(page)
+    await tangkap('sekilas-admin')
+    await semakAkses(page, 'sekilas admin')
+    await gelap(page, tangkap, 'sekilas-admin', { audit: true })
+
     // A slow answer: the second tap lands while the first request runs, and sends nothing.
     pelayan.skrip({ tindakan: 'admin_ingatkan_guru', lewatMs: 1500, kali: 1 })
     const ingat = kad.getByRole('button', { name: 'Ingatkan 2 guru kelas yang belum tanda kehadiran' })
@@ -106,6 +108,7 @@ test.describe("the administrator's glance", () => {
     await expect(page.getByText('Peringatan dihantar kepada guru kelas')).toBeVisible()
     expect(pelayan.permintaan('admin_ingatkan_guru')).toHaveLength(1)
     expect(pelayan.permintaan('admin_ingatkan_guru')[0]!.badan).toEqual({})
+    expect(pelayan.permintaan('admin_ingatkan_guru')[0]!.pengepala['idempotency-key']).toMatch(/^[\w-]{8,128}$/)
     // The stand-in reminded the two class teachers of the unmarked classes.
     expect(peringatanGuru(pelayan.keadaan.data)).toEqual([{ tarikh: '2026-03-10', guru: GURU_BELUM }])
     await dihantar.tap()
@@ -113,7 +116,7 @@ test.describe("the administrator's glance", () => {
     expect(pelayan.permintaan('admin_ingatkan_guru')).toHaveLength(1)
   })
 
-  test('a failed reminder says so and leaves the button; the second send goes, and the inbox tile opens the bank-ins', async ({ page, pelayan }) => {
+  test('a failed reminder, also without signal, says so and leaves the button; the next send goes, and the inbox tile opens the bank-ins', async ({ page, context, pelayan }) => {
     await aturJam(page, pelayan, SELASA_0900, { susunSemula: true })
     await masukSebagai(page, pelayan, 'admin')
     const s = sekilas(page)
@@ -121,17 +124,32 @@ test.describe("the administrator's glance", () => {
     const ingat = kad.getByRole('button', { name: 'Ingatkan 2 guru kelas yang belum tanda kehadiran' })
     await expect(ingat).toBeVisible()
 
+    // A server error: the snackbar says so, and the button stays.
     pelayan.skrip({ tindakan: 'admin_ingatkan_guru', status: 500, error: 'Ralat pelayan', kali: 1 })
     await seretKe(page, s.getByTestId('sekilas-gulung'), ingat)
+    const gagal = page.getByText('Peringatan belum dapat dihantar. Cuba lagi sebentar.')
     await ingat.tap()
-    await expect(page.getByText('Peringatan belum dapat dihantar. Cuba lagi sebentar.')).toBeVisible()
+    await expect(gagal).toBeVisible()
     await expect(ingat).toHaveText('Ingatkan guru')
+    expect(pelayan.permintaan('admin_ingatkan_guru')).toHaveLength(1)
+    await expect(gagal).toBeHidden({ timeout: 10_000 })
+
+    // Without signal: nothing reaches the school, the same words, the button still there.
+    await context.setOffline(true)
+    await ingat.tap()
+    await expect(gagal).toBeVisible()
+    await expect(ingat).toHaveText('Ingatkan guru')
+    await context.setOffline(false)
     expect(pelayan.permintaan('admin_ingatkan_guru')).toHaveLength(1)
     expect(peringatanGuru(pelayan.keadaan.data)).toEqual([])
 
     await ingat.tap()
     await expect(kad.getByRole('button', { name: 'Peringatan sudah dihantar kepada 2 guru kelas' })).toHaveText('Dihantar')
-    expect(pelayan.permintaan('admin_ingatkan_guru')).toHaveLength(2)
+    // The same send tried again: one request key, so the school does it at most once.
+    const kunci = pelayan.permintaan('admin_ingatkan_guru').map((r) => r.pengepala['idempotency-key'])
+    expect(kunci).toHaveLength(2)
+    expect(kunci[0]).toMatch(/^[\w-]{8,128}$/)
+    expect(kunci[1]).toBe(kunci[0])
     expect(peringatanGuru(pelayan.keadaan.data)).toEqual([{ tarikh: '2026-03-10', guru: GURU_BELUM }])
 
     // The inbox tile is the approvals on the bank-in kind, not the messages.
@@ -140,5 +158,9 @@ test.describe("the administrator's glance", () => {
     await ketukSehingga(peti, page.getByTestId('skrin-kelulusan'))
     await expect(page.getByTestId('skrin-kelulusan')).toHaveAttribute('data-tab', 'bankin')
     await semakAkses(page, 'kelulusan dari sekilas admin')
+
+    // In English after a restart: a new card, ready to remind again (the two classes are still unmarked).
+    await semakAksesInggeris(page, 'sekilas admin', (p) => sekilas(p).getByRole('button', { name: 'Remind 2 class teachers who have not marked attendance' }))
+    await expect(sekilas(page).getByTestId('kad-langsung-kunci')).toContainText('2 classes not marked')
   })
 })

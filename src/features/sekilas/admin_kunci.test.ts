@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest'
 import type { ApiClient } from '../../core/api/api'
 import { buatSkop } from '../../core/skop'
 import { AdminRingkasan, PengumumanSistem } from '../home_admin/admin_ringkasan_data'
-import { _hariPendek, _tarikhU, adminKunci, langsungAdmin, notifPetiAdminKunci } from './admin_kunci'
+import { ApiResult } from '../../core/api/api_result'
+import type { PengawalNavigator } from '../../core/navigator'
+import { _hariPendek, _ingatkanGuru, _tarikhU, adminKunci, langsungAdmin, notifPetiAdminKunci } from './admin_kunci'
 import type { PegangKunci } from './pegang_kunci'
 
 const ringkasan = (o: Record<string, unknown>) => AdminRingkasan.fromJson(o)
@@ -97,5 +99,36 @@ describe('the live card', () => {
     const kad = langsungAdmin(pegang(r))
     expect(kad !== null).toBe(ada)
     if (kad) expect([kad.tajuk, kad.semantik, kad.sisi]).toEqual(['Kehadiran sekolah hari ini', 'Aktiviti langsung: kehadiran sekolah hari ini', ''])
+  })
+})
+
+describe('the reminder request', () => {
+  /** A client that answers each POST with the next status and keeps the request keys it was given. */
+  function klien(status: readonly number[]) {
+    const kunci: string[] = []
+    let i = 0
+    const api = {
+      _post: (_t: string, _b: unknown, _m: unknown, p: { kunciPermintaan?: string }) => {
+        kunci.push(p.kunciPermintaan ?? '')
+        const s = status[i++] ?? 200
+        return Promise.resolve(s === 0 ? ApiResult.failure('Tiada sambungan') : ApiResult.fromResponse({ status: s, data: s < 300 ? { success: true, data: {} } : { success: false, error: 'x' } }))
+      },
+    } as unknown as ApiClient
+    return { api, kunci }
+  }
+
+  it.each([
+    ['no answer, then sent: the same send', [0, 200], [false, true], true],
+    ['a server error, then sent: the same send', [503, 200], [false, true], true],
+    ['refused, then sent: a new send', [422, 200], [false, true], false],
+  ])('%s', async (_n, status, hasil, samaKunci) => {
+    const { api, kunci } = klien(status)
+    const p = { ...pegang(undefined), api }
+    const k = { skop: p.skop, navigator: {} as PengawalNavigator }
+    const kunciKad = { semasa: 'kunci-kad-0001' }
+    const dapat = [await _ingatkanGuru(k, p, kunciKad), await _ingatkanGuru(k, p, kunciKad)]
+    expect(dapat).toEqual(hasil)
+    expect(kunci[0]).toBe('kunci-kad-0001')
+    expect(kunci[1] === kunci[0]).toBe(samaKunci)
   })
 })

@@ -5,7 +5,7 @@
 // card of today's attendance with its reminder to class teachers. Everything but the calendar,
 // messages and prayer tiles reads the school summary, so nothing of it shows before it loads.
 // Loaded with the administrator's first glance page, not with the app's start.
-import { createElement } from 'react'
+import { createElement, useState } from 'react'
 import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
 import { kunciPermintaanBaru } from '../../core/api/api_client'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
@@ -137,12 +137,18 @@ export function notifAdmin(p: PegangKunci, kini: WaktuSekolah): NotifKunci[] {
   return notifStafKunci(p, kini, notifPetiAdminKunci(ringkasKunci(p)))
 }
 
+/** An answer that leaves it unknown whether the reminder went out, or that the server did not keep. */
+const hasilTakPasti = (status: number): boolean => status === 0 || status === 408 || status === 429 || status >= 500
+
 /**
- * Reminds the class teachers of every unmarked class at once: no confirmation and no undo, one
- * request key for the one send. Whether it was sent; the snackbar says either way.
+ * Reminds the class teachers of every unmarked class at once: no confirmation and no undo.
+ * `kunci` is the send's request key: a second tap after a lost or failed answer is the same
+ * send, so a reminder that did reach the school is never sent twice; after a refusal the next
+ * tap is a new one. Whether it was sent; the snackbar says either way.
  */
-export async function _ingatkanGuru({ skop }: KonteksKunci, p: PegangKunci): Promise<boolean> {
-  const r = await tindakanKehadiran(p.api).adminIngatkanGuru.dengan({ kunciPermintaan: kunciPermintaanBaru() })()
+export async function _ingatkanGuru({ skop }: KonteksKunci, p: PegangKunci, kunci: { semasa: string } = { semasa: kunciPermintaanBaru() }): Promise<boolean> {
+  const r = await tindakanKehadiran(p.api).adminIngatkanGuru.dengan({ kunciPermintaan: kunci.semasa })()
+  if (!r.ok && !hasilTakPasti(r.status)) kunci.semasa = kunciPermintaanBaru()
   Snackbar.tunjuk(skop, r.ok ? tr('Peringatan dihantar kepada guru kelas') : tr('Peringatan belum dapat dihantar. Cuba lagi sebentar.'))
   return r.ok
 }
@@ -150,8 +156,10 @@ export async function _ingatkanGuru({ skop }: KonteksKunci, p: PegangKunci): Pro
 function BadanLangsungAdmin({ hadir, pegang }: { readonly hadir: KehadiranHariIni; readonly pegang: PegangKunci }) {
   const skop = useSkop()
   const navigator = useNavigator()
+  // One key for the card's one send, kept while the card stays on the page.
+  const [kunci] = useState(() => ({ semasa: kunciPermintaanBaru() }))
   const k: KonteksKunci = { skop, navigator }
-  return createElement(BadanHadirKunci, { hadir, buka: () => bukaKehadiranSekolahKunci(k), ingatkan: () => _ingatkanGuru(k, pegang) })
+  return createElement(BadanHadirKunci, { hadir, buka: () => bukaKehadiranSekolahKunci(k), ingatkan: () => _ingatkanGuru(k, pegang, kunci) })
 }
 
 /** Today's attendance card, on a school day once the summary has a percentage; none otherwise. */
