@@ -3,7 +3,6 @@
 // in place of tiles (never an empty frame).
 import { atom } from 'jotai'
 import { JenamaSekolah } from '../../core/jenama_sekolah'
-import { MintaRekodBayaran } from '../../core/minta_tab_kutipan'
 import { sapaanCikgu } from '../../core/nama'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { tr } from '../../i18n/tr'
@@ -21,6 +20,7 @@ import type { PegangKunci } from './pegang_kunci'
 import type * as ModulKatalogPenjaga from './penjaga_kunci'
 import type * as ModulKatalogPelajar from './pelajar_kunci'
 import type * as ModulKatalogGuru from './guru_kunci'
+import type * as ModulKatalogAdmin from './admin_kunci'
 
 const I = {
   peti: ['M22 12h-6l-2 3h-4l-2-3H2', 'M5.45 5.11 2 12v6a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2v-6l-3.45-6.89A2 2 0 0 0 16.76 4H7.24a2 2 0 0 0-1.79 1.11z'],
@@ -75,6 +75,7 @@ function malas<M>(muat: () => Promise<M>) {
 
 const pelajar = malas<ModulPelajar>(() => import('./pelajar_kunci'))
 const guru = malas<ModulGuru>(() => import('./guru_kunci'))
+const admin = malas<typeof ModulKatalogAdmin>(() => import('./admin_kunci'))
 
 const tiadaKatalog = (): readonly TakrifKunci[] => []
 
@@ -118,22 +119,21 @@ export function perananKunci(peranan: string): PerananKunci {
         'Sekilas admin',
         () => ['peti', 'bankin', 'kutipan-bulan'],
         [butang('Peti Masuk', I.peti, (k) => bukaWebStaf(k, 'page=bankin', tr('Kelulusan'))), butang('Siaran', I.siaran, (k) => bukaWebStaf(k, 'page=notis', tr('Siaran')))],
-        { amaunDisorok: true, nota: tr('Amaun wang sentiasa disorok; tekan lama untuk dedah.'), sekolah: sekolahAdmin },
+        {
+          katalog: (p) => admin(p)?.adminKunci() ?? [],
+          langsung: (p) => admin(p)?.langsungAdmin(p) ?? null,
+          notifikasi: (p, kini) => admin(p)?.notifAdmin(p, kini) ?? [],
+          amaunDisorok: true,
+          nota: tr('Amaun wang sentiasa disorok; tekan lama untuk dedah.'),
+          sekolah: sekolahAdmin,
+        },
       )
     case 'kerani':
       return entri(
         'Sekilas kerani',
         () => ['kutipan', 'bankin', 'tunai'],
         [
-          butang(
-            'Rekod bayaran',
-            I.tambah,
-            ({ skop }) => {
-              MintaRekodBayaran.tanda(skop)
-              bukaTab(skop, 'yuran')
-            },
-            'yuran',
-          ),
+          butang('Rekod bayaran', I.tambah, (k) => void import('./staf_kunci_umum').then((m) => m.bukaRekodBayaranKunci(k)), 'yuran'),
           butang('Kaunter', I.kaunter, (k) => bukaWebStaf(k, 'page=yuran&action=bayar', tr('Kaunter')), 'yuran'),
         ],
         { amaunDisorok: true, sekolah: sekolahAdmin },
