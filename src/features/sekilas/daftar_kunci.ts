@@ -3,7 +3,6 @@
 // in place of tiles (never an empty frame).
 import { atom } from 'jotai'
 import { JenamaSekolah } from '../../core/jenama_sekolah'
-import { MintaRekodBayaran } from '../../core/minta_tab_kutipan'
 import { sapaanCikgu } from '../../core/nama'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { tr } from '../../i18n/tr'
@@ -125,15 +124,7 @@ export function perananKunci(peranan: string): PerananKunci {
         'Sekilas kerani',
         () => ['kutipan', 'bankin', 'tunai'],
         [
-          butang(
-            'Rekod bayaran',
-            I.tambah,
-            ({ skop }) => {
-              MintaRekodBayaran.tanda(skop)
-              bukaTab(skop, 'yuran')
-            },
-            'yuran',
-          ),
+          butang('Rekod bayaran', I.tambah, (k) => void import('./staf_kunci_umum').then((m) => m.bukaRekodBayaranKunci(k)), 'yuran'),
           butang('Kaunter', I.kaunter, (k) => bukaWebStaf(k, 'page=yuran&action=bayar', tr('Kaunter')), 'yuran'),
         ],
         { amaunDisorok: true, sekolah: sekolahAdmin },

@@ -6,6 +6,7 @@ import { GagalApi, type ApiClient } from '../../core/api/api'
 import { isObjek, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanShell } from '../../core/api/tindakan_shell'
 import { masaKunci } from '../../core/jam12'
+import { MintaRekodBayaran, TabKutipan, mintaTabKutipanProvider } from '../../core/minta_tab_kutipan'
 import { teks12Jam, type WaktuSekolah } from '../../core/masa_sekolah'
 import { Snackbar } from '../../core/paparan_global'
 import type { IdTab } from '../../core/tab_peranan'
@@ -14,6 +15,8 @@ import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { tr } from '../../i18n/tr'
 import { bahasaAppProvider } from '../../i18n/bahasa'
 import { bukaCariMurid } from '../cari_murid/buka_cari_murid'
+import { adminRingkasanQuery, type AdminRingkasan } from '../home_admin/admin_ringkasan_data'
+import { bukaKehadiranAdmin } from '../kehadiran_admin/buka_kehadiran_admin'
 import { bukaJikaKelulusan } from '../kelulusan/buka_kelulusan'
 import { mesejSenaraiQuery } from '../mesej/data/mesej_data'
 import { bukaTab } from '../modul/buka_tab'
@@ -148,4 +151,45 @@ export function bukaWebStafKunci({ skop, navigator }: KonteksKunci, kueri: strin
     return
   }
   void bukaWebScreen(navigator, { next: kueri, tajuk: tr(tajuk) })
+}
+
+/** The office summary as the page last read it; none until it has loaded once. */
+export function ringkasKunci(p: PegangKunci): AdminRingkasan | null {
+  return p.baca(adminRingkasanQuery(p.api)) ?? null
+}
+
+/** The office's unread conversations, the ring that opens the messages tab. */
+export function mesejStafKunci(): TakrifKunci {
+  return {
+    id: 'mesej',
+    saiz: 'bulat',
+    nama: tr('Mesej belum baca'),
+    modul: 'mesej',
+    builder: (p) => {
+      const peti = p.baca(mesejSenaraiQuery(p.api, 'masuk', p.nilai(bahasaAppProvider)))
+      return peti === undefined ? null : isiMesejStaf(peti.belumDibaca, 'Mesej\nbaharu')
+    },
+    onTap: (k) => keTabKunci(k, 'mesej'),
+  }
+}
+
+/** The school's attendance as a page of its own, its back button named after the glance. */
+export function bukaKehadiranSekolahKunci({ navigator }: KonteksKunci): void {
+  void bukaKehadiranAdmin(navigator, { asal: ASAL })
+}
+
+export function bukaYuranKunci(k: KonteksKunci): void {
+  keTabKunci(k, 'yuran')
+}
+
+/** The fee tab on the cash hand-over: the section is asked for first, the tab takes it as it shows. */
+export function bukaSerahanKunci(k: KonteksKunci): void {
+  k.skop.store.set(mintaTabKutipanProvider, TabKutipan.serahan)
+  keTabKunci(k, 'yuran')
+}
+
+/** The fee tab with the counter payment recorder asked for. */
+export function bukaRekodBayaranKunci(k: KonteksKunci): void {
+  MintaRekodBayaran.tanda(k.skop)
+  keTabKunci(k, 'yuran')
 }
