@@ -20,6 +20,7 @@ import type { PegangKunci } from './pegang_kunci'
 import type * as ModulKatalogPenjaga from './penjaga_kunci'
 import type * as ModulKatalogPelajar from './pelajar_kunci'
 import type * as ModulKatalogGuru from './guru_kunci'
+import type * as ModulKatalogKerani from './kerani_kunci'
 
 const I = {
   peti: ['M22 12h-6l-2 3h-4l-2-3H2', 'M5.45 5.11 2 12v6a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2v-6l-3.45-6.89A2 2 0 0 0 16.76 4H7.24a2 2 0 0 0-1.79 1.11z'],
@@ -54,6 +55,7 @@ function penjaga(p: PegangKunci): ModulPenjaga | null {
 
 type ModulPelajar = typeof ModulKatalogPelajar
 type ModulGuru = typeof ModulKatalogGuru
+type ModulKerani = typeof ModulKatalogKerani
 
 /** A role's catalogue module, loaded with that role's first glance page (one request per store). */
 function malas<M>(muat: () => Promise<M>) {
@@ -74,6 +76,7 @@ function malas<M>(muat: () => Promise<M>) {
 
 const pelajar = malas<ModulPelajar>(() => import('./pelajar_kunci'))
 const guru = malas<ModulGuru>(() => import('./guru_kunci'))
+const kerani = malas<ModulKerani>(() => import('./kerani_kunci'))
 
 const tiadaKatalog = (): readonly TakrifKunci[] => []
 
@@ -127,7 +130,13 @@ export function perananKunci(peranan: string): PerananKunci {
           butang('Rekod bayaran', I.tambah, (k) => void import('./staf_kunci_umum').then((m) => m.bukaRekodBayaranKunci(k)), 'yuran'),
           butang('Kaunter', I.kaunter, (k) => bukaWebStaf(k, 'page=yuran&action=bayar', tr('Kaunter')), 'yuran'),
         ],
-        { amaunDisorok: true, sekolah: sekolahAdmin },
+        {
+          katalog: (p) => kerani(p)?.katalogKerani() ?? [],
+          langsung: (p) => kerani(p)?.langsungKerani(p) ?? null,
+          notifikasi: (p, kini) => kerani(p)?.notifKerani(p, kini) ?? [],
+          amaunDisorok: true,
+          sekolah: sekolahAdmin,
+        },
       )
     case 'guru':
       return entri(

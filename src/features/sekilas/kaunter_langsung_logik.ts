@@ -58,7 +58,7 @@ export function kaunterLangsung(k: Pick<KutipanAdmin, 'kaunterBuka' | 'hari' | '
   const terakhir = (g: Kumpulan) => k.resit.find((r) => kumpulan(r.kaedah) === g)?.masa
   const buka = masaTeks(k.kaunterBuka)
   return {
-    tajuk: buka === null ? tr('Kaunter dibuka') : tr('Kaunter dibuka {masa}', { masa: buka }),
+    tajuk: buka === null ? tr('Kaunter dibuka') : tr('Kaunter dibuka {masaKunci}', { masaKunci: buka }),
     bilResit: `${c} resit hari ini`,
     baris: [
       { ikon: IKON_DOMPET, nama: tr('Tunai'), sub: _sub(a, terakhir('tunai')), tunai: true },
