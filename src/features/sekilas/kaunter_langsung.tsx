@@ -30,7 +30,7 @@ function Kepala({ r, bukaKaunter, rekod }: PropsBadanKaunter) {
           <span className="kkl-bil">{r.bilResit}</span>
         </span>
       </button>
-      <ButangPutihKunci label={tr('Rekod bayaran')} ikon={IKON_TAMBAH} semantik={tr('Rekod bayaran')} tindakan={rekod} ruangKiri={12} ruangKanan={14} saizTeks={13.5} tebal={2.6} bayang />
+      <ButangPutihKunci label={tr('Rekod bayaran')} ikon={IKON_TAMBAH} semantik={tr('Rekod bayaran')} tindakan={rekod} ruangKiri={9} ruangKanan={11} saizTeks={12} tebal={2.6} bayang />
     </div>
   )
 }
