@@ -143,15 +143,34 @@ test.describe("the clerk's glance", () => {
     await tangkap('sekilas-kerani-selepas-rekod')
   })
 
-  test('a failed collection leaves out only the card, with no error on the page', async ({ page, pelayan }) => {
-    await pagi(page, pelayan, () => pelayan.skrip({ tindakan: 'kutipan_admin', status: 500, error: 'Pelayan sibuk.' }))
-    const s = sekilas(page)
-    await expect.poll(() => pelayan.permintaan('kutipan_admin').length).toBeGreaterThan(0)
-    await expect.poll(() => idSusunan(page)).toEqual(['kutipan', 'bankin', 'tunai'])
-    await expect(s.getByTestId('jubin-kunci-kutipan')).toHaveAccessibleName(/^Kutipan hari ini, amaun disorok, 7 resit · /)
-    await expect(kad(page)).toHaveCount(0)
-    await expect(s.getByRole('alert')).toHaveCount(0)
-  })
+  for (const [nama, skrip] of [
+    ['refused by the server', { tindakan: 'kutipan_admin', status: 500, error: 'Pelayan sibuk.' }],
+    ['a dropped connection', { tindakan: 'kutipan_admin', putus: true }],
+  ] as const) {
+    test(`a collection ${nama} leaves out only the card, with no error; a later load brings it`, async ({ page, pelayan }) => {
+      // Settled once its first answer has come back, or its connection has failed.
+      const dijawab = new Promise<void>((jawab) => {
+        const ia = (u: string) => new URL(u).searchParams.get('action') === 'kutipan_admin'
+        page.on('response', (r) => ia(r.url()) && jawab())
+        page.on('requestfailed', (r) => ia(r.url()) && jawab())
+      })
+      await pagi(page, pelayan, () => pelayan.skrip(skrip))
+      await dijawab
+      const s = sekilas(page)
+      await expect.poll(() => idSusunan(page)).toEqual(['kutipan', 'bankin', 'tunai'])
+      await expect(s.getByTestId('jubin-kunci-kutipan')).toHaveAccessibleName(/^Kutipan hari ini, amaun disorok, 7 resit · /)
+      await expect(kad(page)).toHaveCount(0)
+      await expect(s.getByRole('alert')).toHaveCount(0)
+
+      // The counter's page closed loads the collection again, and now the card is there.
+      pelayan.lepasSkrip()
+      const web = page.getByTestId('halaman-web')
+      await ketukSehingga(s.getByRole('button', { name: 'Kaunter', exact: true }), web)
+      await page.getByRole('button', { name: 'Kembali', exact: true }).tap()
+      await expect(web).toHaveCount(0)
+      await expect(kad(page).getByTestId('kad-kaunter-kunci')).toHaveAccessibleName('Kaunter dibuka 7:30 pg, 7 resit hari ini. Buka kaunter')
+    })
+  }
 
   test('a school without the fee module: no fee tile, no card, no counter buttons; the default filled from what remains', async ({ page, pelayan }) => {
     await pagi(page, pelayan, () => pelayan.skrip(TANPA_YURAN))
