@@ -17,10 +17,10 @@ import { bukaJikaSiaran } from '../siaran/buka_siaran'
 import { bukaWebScreen } from '../web/buka_web'
 import type { ButangKunci, KonteksKunci, PerananKunci, TakrifKunci } from './model_kunci'
 import type { PegangKunci } from './pegang_kunci'
+import type * as ModulKatalogKerani from './kerani_kunci'
 import type * as ModulKatalogPenjaga from './penjaga_kunci'
 import type * as ModulKatalogPelajar from './pelajar_kunci'
 import type * as ModulKatalogGuru from './guru_kunci'
-import type * as ModulKatalogKerani from './kerani_kunci'
 
 const I = {
   peti: ['M22 12h-6l-2 3h-4l-2-3H2', 'M5.45 5.11 2 12v6a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2v-6l-3.45-6.89A2 2 0 0 0 16.76 4H7.24a2 2 0 0 0-1.79 1.11z'],
@@ -74,9 +74,9 @@ function malas<M>(muat: () => Promise<M>) {
   }
 }
 
+const kerani = malas<ModulKerani>(() => import('./kerani_kunci'))
 const pelajar = malas<ModulPelajar>(() => import('./pelajar_kunci'))
 const guru = malas<ModulGuru>(() => import('./guru_kunci'))
-const kerani = malas<ModulKerani>(() => import('./kerani_kunci'))
 
 const tiadaKatalog = (): readonly TakrifKunci[] => []
 
