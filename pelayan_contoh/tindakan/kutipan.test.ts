@@ -76,6 +76,33 @@ describe("today's receipts and totals", () => {
   })
 })
 
+describe("what the clerk's counter card quotes", () => {
+  // The card folds the receipts' methods the way the totals count them: online is FPX, bank-in
+  // apart, every counter method (cash, cheque, card) cash.
+  const kumpulan = (kaedah: string) => (kaedah === 'online' ? 'fpx' : kaedah === 'bank_in' ? 'bankin' : 'tunai')
+  const ikutKaedah = (k: KutipanAdmin) => {
+    const bil = { tunai: 0, fpx: 0, bankin: 0 }
+    for (const r of k.resit) bil[kumpulan(r.kaedah)] += 1
+    return bil
+  }
+  const bilHari = (k: KutipanAdmin) => ({ tunai: k.hari.tunai.bil, fpx: k.hari.fpx.bil, bankin: k.hari.bankin.bil })
+
+  it.each([
+    // clock, counts then: the family's early FPX, the counter's five from 08:10 to 08:50, the bill paid at 09:00
+    ['09:00', { tunai: 2, fpx: 5, bankin: 0 }],
+    ['08:35', { tunai: 1, fpx: 3, bankin: 0 }],
+    ['08:00', { tunai: 0, fpx: 1, bankin: 0 }],
+  ])('at %s the day\'s counts by method are the receipts listed at that instant', async (jam, jangka) => {
+    bentangPagiKutipan(pelayan.keadaan)
+    bayarBil(pelayan.keadaan, modelYuran(pelayan.keadaan).bil.find((b) => b.bilId === 7001)!)
+    pelayan.aturJam(Date.parse(`2026-03-10T${jam}:00+08:00`))
+    const k = await kutipan(await masukDemo(pelayan.url, 'kerani.demo'), false)
+    expect(k.kaunterBuka).toBe('07:30')
+    expect(ikutKaedah(k)).toEqual(bilHari(k))
+    expect(bilHari(k)).toEqual(jangka)
+  })
+})
+
 describe('the rest of the dashboard', () => {
   it('has one CHIP mismatch of another family, five classes with 5 Bestari first, and eight arrears rows with the demo family from its fee rows', async () => {
     const k = await kutipan(await masukDemo(pelayan.url, 'admin.demo'))

@@ -17,6 +17,7 @@ import { rovaz_ov_jadual } from './kamus/rovaz_ov_jadual'
 import { feed } from './kamus/feed'
 import { feed_nota } from './kamus/feed_nota'
 import { sekilas_pejabat } from './kamus/sekilas_pejabat'
+import { sekilas_kerani } from './kamus/sekilas_kerani'
 import { guru } from './kamus/guru'
 import { akaun_awam } from './kamus/akaun_awam'
 import { teras } from './kamus/teras'
@@ -84,6 +85,7 @@ export const kumpulanKamus: readonly (readonly [string, Pasangan])[] = [
   ['sekilas_staf', sekilas_staf],
   ['feed_nota', feed_nota],
   ['sekilas_pejabat', sekilas_pejabat],
+  ['sekilas_kerani', sekilas_kerani],
 ]
 
 let _kamus: ReadonlyMap<string, string> | null = null

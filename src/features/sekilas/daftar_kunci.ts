@@ -17,6 +17,7 @@ import { bukaJikaSiaran } from '../siaran/buka_siaran'
 import { bukaWebScreen } from '../web/buka_web'
 import type { ButangKunci, KonteksKunci, PerananKunci, TakrifKunci } from './model_kunci'
 import type { PegangKunci } from './pegang_kunci'
+import type * as ModulKatalogKerani from './kerani_kunci'
 import type * as ModulKatalogPenjaga from './penjaga_kunci'
 import type * as ModulKatalogPelajar from './pelajar_kunci'
 import type * as ModulKatalogGuru from './guru_kunci'
@@ -55,6 +56,7 @@ function penjaga(p: PegangKunci): ModulPenjaga | null {
 
 type ModulPelajar = typeof ModulKatalogPelajar
 type ModulGuru = typeof ModulKatalogGuru
+type ModulKerani = typeof ModulKatalogKerani
 
 /** A role's catalogue module, loaded with that role's first glance page (one request per store). */
 function malas<M>(muat: () => Promise<M>) {
@@ -73,6 +75,7 @@ function malas<M>(muat: () => Promise<M>) {
   }
 }
 
+const kerani = malas<ModulKerani>(() => import('./kerani_kunci'))
 const pelajar = malas<ModulPelajar>(() => import('./pelajar_kunci'))
 const guru = malas<ModulGuru>(() => import('./guru_kunci'))
 const admin = malas<typeof ModulKatalogAdmin>(() => import('./admin_kunci'))
@@ -136,7 +139,13 @@ export function perananKunci(peranan: string): PerananKunci {
           butang('Rekod bayaran', I.tambah, (k) => void import('./staf_kunci_umum').then((m) => m.bukaRekodBayaranKunci(k)), 'yuran'),
           butang('Kaunter', I.kaunter, (k) => bukaWebStaf(k, 'page=yuran&action=bayar', tr('Kaunter')), 'yuran'),
         ],
-        { amaunDisorok: true, sekolah: sekolahAdmin },
+        {
+          katalog: (p) => kerani(p)?.katalogKerani() ?? [],
+          langsung: (p) => kerani(p)?.langsungKerani(p) ?? null,
+          notifikasi: (p, kini) => kerani(p)?.notifKerani(p, kini) ?? [],
+          amaunDisorok: true,
+          sekolah: sekolahAdmin,
+        },
       )
     case 'guru':
       return entri(

@@ -1,0 +1,105 @@
+// The clerk's glance, centred on the fee counter: today's collection, bank-ins to check, cash not
+// yet handed over, receipts, the school's attendance and unmarked classes, the last notice, the
+// inbox, arrears, a class's payments, the calendar, the motto of the day, messages and the prayer
+// time; the counter card while the counter has taken payments today; the clerk's own notices.
+// Loaded with the clerk's first glance page, not with the app's start.
+import { createElement } from 'react'
+import type { WaktuSekolah } from '../../core/masa_sekolah'
+import { useNavigator } from '../../core/navigator'
+import { perananUtama } from '../../core/peranan'
+import { perananSesiProvider } from '../../core/sesi/keadaan_sesi'
+import { useSkop } from '../../core/skop'
+import { tr } from '../../i18n/tr'
+import { useMuatSemulaSelepasWeb, type AdminRingkasan } from '../home_admin/admin_ringkasan_data'
+import { bacaModulEfektif, modulBoleh } from '../modul/buka_tab'
+import { kunciKutipanAdmin, kutipanAdminQuery } from '../yuran_admin/kutipan_admin_data'
+import { BadanKaunterKunci } from './kaunter_langsung'
+import { kaunterLangsung, type KaunterLangsung } from './kaunter_langsung_logik'
+import { isiBayaranKelas, isiBelumTandaLebar, isiPetiKerani, isiResitHari, isiSemangatKerani, isiTunaiSerah, notifPetiKerani } from './kerani_kunci_isi'
+import type { IsiKunci, KonteksKunci, LangsungKunci, NotifKunci, SaizKunci, TakrifKunci, TindakanKunci } from './model_kunci'
+import type { PegangKunci } from './pegang_kunci'
+import { isiBankin, isiHadirSekolah, isiKutipanHari, isiNotisBulat, isiTunggakan } from './ringkas_staf_kunci'
+import {
+  bukaKehadiranSekolahKunci,
+  bukaRekodBayaranKunci,
+  bukaSerahanKunci,
+  bukaWebStafKunci,
+  bukaYuranKunci,
+  mesejStafKunci,
+  notifStafKunci,
+  ringkasKunci,
+  solatStafKunci,
+  takwimStafKunci,
+} from './staf_kunci_umum'
+
+export const _bukaBankin = (k: KonteksKunci): void => bukaWebStafKunci(k, 'page=bankin', 'Bank-in')
+export const _bukaKaunter = (k: KonteksKunci): void => bukaWebStafKunci(k, 'page=yuran&action=bayar', 'Kaunter')
+const _bukaKalendar = (k: KonteksKunci): void => bukaWebStafKunci(k, 'page=jadual&action=kalendar', 'Takwim')
+const bukaPengecualian = (k: KonteksKunci): void => bukaWebStafKunci(k, 'page=pengecualian', 'Kelulusan')
+
+/** A tile drawn from the office summary: no content until the summary has loaded once. */
+function _r(id: string, saiz: SaizKunci, nama: string, isi: (r: AdminRingkasan) => IsiKunci | null, onTap: TindakanKunci, modul?: string): TakrifKunci {
+  const builder = (p: PegangKunci): IsiKunci | null => {
+    const r = ringkasKunci(p)
+    return r === null ? null : isi(r)
+  }
+  return modul === undefined ? { id, saiz, nama, builder, onTap } : { id, saiz, nama, modul, builder, onTap }
+}
+
+/** The collection dashboard as the fee tab holds it (the same holder, so one load serves both). */
+const kutipan = (p: PegangKunci) => p.baca(kutipanAdminQuery(p.api, () => perananUtama(p.skop.store.get(perananSesiProvider)) === 'admin'))
+
+export function katalogKerani(): TakrifKunci[] {
+  return [
+    _r('kutipan', 'lebar', 'Kutipan hari ini', (r) => isiKutipanHari(r.kutipan_bulan, { titik: true }), bukaYuranKunci, 'yuran'),
+    _r('bankin', 'bulat', 'Bank-in menunggu', (r) => isiBankin(r.peti_masuk, { nombor: true }), _bukaBankin, 'yuran'),
+    _r('tunai', 'bulat', 'Tunai belum diserah', (r) => (r.kutipan_bulan === null ? null : isiTunaiSerah(r.serahan_tunai)), bukaSerahanKunci, 'yuran'),
+    _r('resit', 'bulat', 'Resit hari ini', (r) => isiResitHari(r.kutipan_bulan), bukaYuranKunci, 'yuran'),
+    solatStafKunci('bulat'),
+    mesejStafKunci(),
+    _r('hadir', 'bulat', 'Hadir hari ini', (r) => isiHadirSekolah(r.kehadiran_hari_ini), bukaKehadiranSekolahKunci, 'kehadiran'),
+    _r('notis', 'bulat', 'Notis dibaca', (r) => isiNotisBulat(r.notis_terakhir), (k) => bukaWebStafKunci(k, 'page=notis', 'Siaran')),
+    _r('peti', 'bulat', 'Peti masuk', (r) => isiPetiKerani(r.peti_masuk), (k) => bukaWebStafKunci(k, 'page=bankin', 'Kelulusan')),
+    _r('tunggakan', 'lebar', 'Tunggakan', (r) => isiTunggakan(r.tunggakan_lama, { nama: 'pelajar' }), bukaYuranKunci, 'yuran'),
+    {
+      id: 'statuskelas',
+      saiz: 'lebar',
+      nama: tr('Status bayaran kelas'),
+      modul: 'yuran',
+      builder: (p) => {
+        const k = kutipan(p)
+        return k === undefined ? null : isiBayaranKelas(k.statusAwal)
+      },
+      onTap: bukaYuranKunci,
+    },
+    _r('belumtanda', 'lebar', 'Kelas belum tanda', (r) => isiBelumTandaLebar(r.kehadiran_hari_ini), bukaKehadiranSekolahKunci, 'kehadiran'),
+    takwimStafKunci('cuti', _bukaKalendar),
+    { id: 'semangat', saiz: 'lebar', nama: tr('Kata semangat'), builder: (_p, kini) => isiSemangatKerani(kini) },
+  ]
+}
+
+/** The bank-in to check and the exemptions waiting, then unread threads and notifications. */
+export function notifKerani(p: PegangKunci, kini: WaktuSekolah): NotifKunci[] {
+  const awal = notifPetiKerani(ringkasKunci(p)).map(
+    (n): NotifKunci => ({ tajuk: n.tajuk, isi: n.isi, masa: '', ikon: n.ikon, belum: n.baru, onTap: n.jenis === 'bankin' ? _bukaBankin : bukaPengecualian }),
+  )
+  return notifStafKunci(p, kini, awal)
+}
+
+function BadanLangsungKerani({ r }: { readonly r: KaunterLangsung }) {
+  const skop = useSkop()
+  const navigator = useNavigator()
+  // The counter page may record payments: the card reads them again once it closes.
+  useMuatSemulaSelepasWeb(kunciKutipanAdmin())
+  const k: KonteksKunci = { skop, navigator }
+  return createElement(BadanKaunterKunci, { r, bukaKaunter: () => _bukaKaunter(k), rekod: () => bukaRekodBayaranKunci(k) })
+}
+
+/** The counter card while the counter has taken payments today; none without the fee module. */
+export function langsungKerani(p: PegangKunci): LangsungKunci | null {
+  if (!modulBoleh(bacaModulEfektif(p.skop), 'yuran')) return null
+  const k = kutipan(p)
+  const r = k === undefined ? null : kaunterLangsung(k)
+  if (r === null) return null
+  return { tajuk: r.tajuk, sisi: r.bilResit, semantik: tr('Aktiviti langsung kaunter'), baris: [], kandungan: createElement(BadanLangsungKerani, { r }) }
+}
