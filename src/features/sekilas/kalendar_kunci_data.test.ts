@@ -25,11 +25,11 @@ async function masuk(id: string): Promise<Skop> {
 
 const api = (skop: Skop) => skop.store.get(apiClientProvider)
 
-type Kes = readonly [string, string, string, (s: Skop) => Parameters<Skop['queryClient']['fetchQuery']>[0]]
+type Kes = readonly [string, string, string, (s: Skop) => Promise<unknown>]
 const KALENDAR: readonly Kes[] = [
-  ['student', '2021-0042', 'sekilas_pelajar_kalendar', (s) => kalendarPelajarKunciProvider(api(s), true)],
-  ['parent', '0123456789', 'sekilas_penjaga_kalendar', (s) => kalendarPenjagaKunciProvider(api(s), 'a')],
-  ['teacher', '800101-10-1234', 'sekilas_staf_kalendar', (s) => kalendarStafKunciProvider(api(s), true)],
+  ['student', '2021-0042', 'sekilas_pelajar_kalendar', (s) => s.queryClient.fetchQuery(kalendarPelajarKunciProvider(api(s), true))],
+  ['parent', '0123456789', 'sekilas_penjaga_kalendar', (s) => s.queryClient.fetchQuery(kalendarPenjagaKunciProvider(api(s), 'a'))],
+  ['teacher', '800101-10-1234', 'sekilas_staf_kalendar', (s) => s.queryClient.fetchQuery(kalendarStafKunciProvider(api(s), true))],
 ]
 
 describe.each(KALENDAR)("the %s's calendar", (_peranan, id, tindakan, query) => {
@@ -40,13 +40,13 @@ describe.each(KALENDAR)("the %s's calendar", (_peranan, id, tindakan, query) => 
   ])('reads %s from the server as no sections', async (_n, data) => {
     const skop = await masuk(id)
     pelayan.skrip({ tindakan, data })
-    await expect(skop.queryClient.fetchQuery(query(skop))).resolves.toEqual({})
+    await expect(query(skop)).resolves.toEqual({})
   })
 
   it("a refusal fails with the server's text", async () => {
     const skop = await masuk(id)
     pelayan.skrip({ tindakan, status: 500, error: 'Takwim rosak' })
-    await expect(skop.queryClient.fetchQuery(query(skop))).rejects.toThrow('Takwim rosak')
+    await expect(query(skop)).rejects.toThrow('Takwim rosak')
   })
 })
 
