@@ -1,29 +1,19 @@
 // A teacher's glance on a Wednesday morning: the default tiles, the card of the next lesson and,
 // once her own form class is on, the strip that marks its attendance through the house's
 // marking page; back on the glance the dashboard reloads and the strip is gone.
-import type { Page } from '@playwright/test'
 import { semakAkses } from './akses'
 import { ketukSehingga, seretKe } from './jari'
 import { aturJam } from './jam'
-import { masukSebagai } from './masuk'
+import { bukaSekilas, idSusunan } from './sekilas_bantu'
 import { expect, test } from './ujian'
 
 const RABU_0720 = '2026-03-04T07:20:00+08:00'
 // 5 Bestari, her form class, has Matematik from 8:00.
 const RABU_0810 = '2026-03-04T08:10:00+08:00'
 
-const sekilas = (page: Page) => page.getByTestId('skrin-sekilas')
-const idSusunan = (page: Page) =>
-  sekilas(page)
-    .getByTestId('slot-kunci')
-    .locator('[data-testid^="jubin-kunci-"]')
-    .evaluateAll((el) => el.map((e) => e.getAttribute('data-testid')!.slice('jubin-kunci-'.length)))
-
 test.describe("the teacher's glance", () => {
   test('07:20: the default tiles and the next lesson; at 07:40 it is running', async ({ page, pelayan, tangkap }) => {
-    await aturJam(page, pelayan, RABU_0720, { susunSemula: true })
-    await masukSebagai(page, pelayan, 'guru')
-    const s = sekilas(page)
+    const s = await bukaSekilas(page, pelayan, 'guru', RABU_0720)
     await expect.poll(() => idSusunan(page)).toEqual(['kelas-tanda', 'hantaran', 'solat'])
     await expect(s.getByTestId('jubin-kunci-kelas-tanda')).toHaveAccessibleName('1 kelas belum ditanda kehadiran: 5 Bestari. Buka Kehadiran')
 
@@ -55,9 +45,7 @@ test.describe("the teacher's glance", () => {
   })
 
   test('"Tanda" on the card marks her form class; back on the glance the strip is gone', async ({ page, pelayan }) => {
-    await aturJam(page, pelayan, RABU_0810, { susunSemula: true })
-    await masukSebagai(page, pelayan, 'guru')
-    const s = sekilas(page)
+    const s = await bukaSekilas(page, pelayan, 'guru', RABU_0810)
     const kad = s.getByTestId('kad-langsung-kunci')
     await expect(kad.getByTestId('kad-kelas-kunci')).toHaveAccessibleName(/^Kelas sekarang Matematik, 5 Bestari, .+, tamat dalam 20 minit\. Kehadiran belum ditanda\. Buka kelas$/)
     const cip = kad.getByTestId('cip-tanda-kunci')

@@ -1,29 +1,20 @@
 // A student's glance on a Wednesday morning: the school in the header, the default tiles, the
 // class running now with what comes next (a tap opens the timetable), and "Mesej guru": a
 // refusal keeps the draft and shows the school's reason, a sent message reaches the teacher.
-import type { Page } from '@playwright/test'
 import { semakAkses } from './akses'
 import { ketukSehingga, seretKe } from './jari'
 import { aturJam } from './jam'
 import { bukaTabMesej, masukSebagai } from './masuk'
+import { bukaSekilas, idSusunan } from './sekilas_bantu'
 import { expect, test } from './ujian'
 
 // Wednesday 08:20 in Malaysia: the second half-hour lesson of the day is running.
 const RABU = '2026-03-04T08:20:00+08:00'
 const AMINAH = 'Cikgu Aminah binti Yusof'
 
-const sekilas = (page: Page) => page.getByTestId('skrin-sekilas')
-const idSusunan = (page: Page) =>
-  sekilas(page)
-    .getByTestId('slot-kunci')
-    .locator('[data-testid^="jubin-kunci-"]')
-    .evaluateAll((el) => el.map((e) => e.getAttribute('data-testid')!.slice('jubin-kunci-'.length)))
-
 test.describe("the student's glance", () => {
   test('08:20: the school, the default tiles and the class running now, which opens the timetable', async ({ page, pelayan, tangkap }) => {
-    await aturJam(page, pelayan, RABU, { susunSemula: true })
-    await masukSebagai(page, pelayan, 'pelajar')
-    const s = sekilas(page)
+    const s = await bukaSekilas(page, pelayan, 'pelajar', RABU)
     await expect(s.getByTestId('sekolah-kunci')).toHaveText('SK Taman Demo')
     await expect.poll(() => idSusunan(page)).toEqual(['keh', 'kerjan', 'solat'])
     await expect(s.getByTestId('jubin-kunci-solat')).toContainText('Zohor 1:12')
@@ -47,9 +38,7 @@ test.describe("the student's glance", () => {
   })
 
   test('"Mesej guru": a refusal keeps the draft, then the message goes to the teacher', async ({ browser, page, pelayan, tangkap }) => {
-    await aturJam(page, pelayan, RABU, { susunSemula: true })
-    await masukSebagai(page, pelayan, 'pelajar')
-    const s = sekilas(page)
+    const s = await bukaSekilas(page, pelayan, 'pelajar', RABU)
     const helaian = page.getByTestId('helaianTulisMesej')
     await ketukSehingga(s.getByTestId('pil-kunci-Mesej guru'), helaian)
 

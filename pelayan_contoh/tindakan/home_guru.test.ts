@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
 import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
+import { awalMingguSekolah } from './home_guru'
 
 let pelayan: PelayanContoh
 beforeAll(async () => {
@@ -72,5 +73,42 @@ describe('the teacher home', () => {
     expect((await panggil(pelayan.url, 'notis_baca', { token, badan: { id: notis.id } })).status).toBe(200)
     expect(data(await panggil(pelayan.url, 'notis_popup', { token })).notis).toBeNull()
     expect(data(await panggil(pelayan.url, 'notis_popup', { token: await masukDemo(pelayan.url, '850505-14-5678') })).notis).toBeNull()
+  })
+
+  it.each([
+    // Monday to Friday: the week opens on Monday, whatever day it is.
+    [[1, 2, 3, 4, 5], '2026-03-11', '2026-03-09'],
+    [[1, 2, 3, 4, 5], '2026-03-09', '2026-03-09'],
+    [[1, 2, 3, 4, 5], '2026-03-14', '2026-03-09'],
+    [[1, 2, 3, 4, 5], '2026-03-15', '2026-03-09'],
+    // Sunday to Thursday: Sunday opens the week, so its Sunday is never last week's.
+    [[7, 1, 2, 3, 4], '2026-03-15', '2026-03-15'],
+    [[7, 1, 2, 3, 4], '2026-03-19', '2026-03-15'],
+    [[7, 1, 2, 3, 4], '2026-03-20', '2026-03-15'],
+    [[7, 1, 2, 3, 4], '2026-03-14', '2026-03-08'],
+  ] as const)('a school week of days %j holding %s starts on %s', (minggu, tarikh, awal) => {
+    expect(awalMingguSekolah({ minggu: [...minggu] }, tarikh)).toBe(awal)
+  })
+
+  it("counts her form class's marks of the week from the model: none on Monday morning, then each day's marks as they are saved", async () => {
+    const kelas = async (token: string) => objek((data(await panggil(pelayan.url, 'dashboard_guru', { token })).kelas_saya as unknown[])[0])
+
+    pelayan.setSemula(Date.parse('2026-03-09T07:00:00+08:00'))
+    // Last Friday's marks belong to last week.
+    expect((await kelas(await masukDemo(pelayan.url, '800101-10-1234'))).hadir_minggu).toEqual({ jumlah: 0, hadir: 0 })
+
+    pelayan.setSemula(Date.parse('2026-03-11T07:20:00+08:00'))
+    const token = await masukDemo(pelayan.url, '800101-10-1234')
+    const sebelum = objek((await kelas(token)).hadir_minggu) as { jumlah: number; hadir: number }
+    // Monday's and Tuesday's marks of the 32 pupils; today's class is not marked yet.
+    expect(sebelum.jumlah).toBe(64)
+    expect(sebelum.hadir).toBeLessThanOrEqual(64)
+
+    const pelajar = data(await panggil(pelayan.url, 'kehadiran_kelas', { token, kueri: { kelas_id: '1109' } })).pelajar as { pelajar_id: number }[]
+    const status = ['tidak_hadir', 'mc', 'lewat']
+    const rekod = Object.fromEntries(pelajar.map((p, i) => [String(p.pelajar_id), { status: status[i] ?? 'hadir', catatan: null }]))
+    expect((await panggil(pelayan.url, 'simpan_kehadiran', { token, badan: { kelas_id: 1109, rekod, tarikh: '2026-03-11' } })).status).toBe(200)
+    // Thirty of today's 32 were there, the late one among them.
+    expect((await kelas(token)).hadir_minggu).toEqual({ jumlah: sebelum.jumlah + 32, hadir: sebelum.hadir + 30 })
   })
 })

@@ -7,7 +7,7 @@ import { hariMinggu, masaSekolah, tarikhSekolah, tambahHari } from '../jam'
 import { hariPersekolahan, hariSekolahKe, jadualGuruPada, type SlotJadualDemo } from '../model_sekolah'
 import { BENIH_UTAMA_GURU, NOTIS_POPUP_BENIH, PAPAN_AI_BENIH } from './home_guru_benih'
 import { meritMingguKelas } from '../model_disiplin'
-import { muridKelas } from '../model_kehadiran'
+import { kiraRekod, muridKelas, rekodKehadiran } from '../model_kehadiran'
 import { kehadiranRingkas } from './kehadiran'
 import { kehadiranKelasGuru } from './kehadiran_tab'
 
@@ -87,14 +87,39 @@ function hadirTerakhir(data: DataDemo, s: SekolahDemo, kelasId: number, tarikh: 
 
 const minitDemo = (hhmm: string): number => Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3, 5))
 
-/** The teacher's hours of the week of `tarikh` (Monday on) by the timetable, and those already taught by `kini`. */
+/**
+ * The first date of the school week that holds `tarikh`: the week starts on the school's first
+ * day after its days off (Monday where school runs Monday to Friday, Sunday where it runs Sunday
+ * to Thursday), so a Sunday school's Sunday opens its week instead of closing the last one.
+ */
+export function awalMingguSekolah(s: Pick<SekolahDemo, 'minggu'>, tarikh: string): string {
+  const minggu = s.minggu as readonly number[]
+  const pertama = minggu.find((h) => !minggu.includes(h === 1 ? 7 : h - 1)) ?? 1
+  return tambahHari(tarikh, -((hariMinggu(tarikh) - pertama + 7) % 7))
+}
+
+/** A class's marks of the school week up to `tarikh` as known at `kini`, and how many were present (late included). */
+function hadirMinggu(data: DataDemo, s: SekolahDemo, kelasId: number, tarikh: string, kini: number) {
+  let jumlah = 0
+  let hadir = 0
+  for (let hari = awalMingguSekolah(s, tarikh); hari <= tarikh; hari = tambahHari(hari, 1)) {
+    const r = rekodKehadiran(data, kelasId, hari, kini)
+    if (!r) continue
+    const k = kiraRekod(r)
+    jumlah += k.jumlah
+    hadir += k.hadir + k.lewat
+  }
+  return { jumlah, hadir }
+}
+
+/** The teacher's hours of the school week of `tarikh` by the timetable, and those already taught by `kini`. */
 function jamMinggu(data: DataDemo, s: SekolahDemo, guruId: number, tarikh: string, kini: number) {
-  const isnin = tambahHari(tarikh, 1 - hariMinggu(tarikh))
+  const awal = awalMingguSekolah(s, tarikh)
   const sekarang = minitDemo(masaSekolah(kini))
   let jumlah = 0
   let diajar = 0
   for (let n = 0; n < 7; n++) {
-    const hari = tambahHari(isnin, n)
+    const hari = tambahHari(awal, n)
     if (!hariPersekolahan(s, hari)) continue
     for (const j of jadualGuruPada(data.jadual, s, guruId, hari)) {
       const minit = minitDemo(j.tamat) - minitDemo(j.mula)
@@ -125,6 +150,7 @@ function dashboardGuru(data: DataDemo, sesi: SesiAktif, kini: number) {
         kehadiran_ringkas: h.kehadiran_ringkas,
         hadir_terakhir: hadirTerakhir(data, s, k.id, tarikh, kini),
         merit_minggu: meritMingguKelas(data, new Set(muridKelas(data, k.id).map((m) => m.id)), tarikh),
+        hadir_minggu: hadirMinggu(data, s, k.id, tarikh, kini),
       }
     })
   const waktu = data.jadual.filter((j) => j.guruId === g.id).length

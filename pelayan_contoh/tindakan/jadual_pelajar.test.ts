@@ -79,3 +79,19 @@ describe('lesson feedback of the stand-in', () => {
     expect((await panggil(pelayan.url, 'maklum_balas_batal', { token, badan: { kunci: BI } })).status).toBe(422)
   })
 })
+
+describe('a Sunday-to-Thursday school', () => {
+  it("gives the week on the school's own days, Sunday first and no Friday", async () => {
+    // Nur Aisyah's sign-in stands for Aqil Hakimi, a pupil of 4 Melur at SK Seri Melati.
+    const data0 = pelayan.keadaan.data
+    const orang = data0.pengguna.find((u) => u.id === 106)!
+    orang.akaun = orang.akaun.map((a) => ({ ...a, sekolahId: 3 }))
+    data0.murid.forEach((m, i) => {
+      if (m.id === 505) data0.murid[i] = { ...m, penggunaId: 106 }
+      else if (m.penggunaId === 106) data0.murid[i] = { ...m, penggunaId: null }
+    })
+    const slot = data(await panggil(pelayan.url, 'jadual_saya', { token: await masukDemo(pelayan.url, '2021-0042') })).slot as Baris[]
+    expect([...new Set(slot.map((s) => s.hari))]).toEqual(['Ahad', 'Isnin', 'Selasa', 'Rabu', 'Khamis'])
+    expect(slot.filter((s) => s.hari === 'Ahad' && s.jenis_slot === 'subjek').length).toBeGreaterThan(0)
+  })
+})

@@ -16,7 +16,7 @@ import {
   type MaklumBalasBenih,
 } from './jadual_pelajar_benih'
 
-const HARI_MELAYU = ['Isnin', 'Selasa', 'Rabu', 'Khamis', 'Jumaat'] as const
+const HARI_MELAYU = ['Isnin', 'Selasa', 'Rabu', 'Khamis', 'Jumaat', 'Sabtu', 'Ahad'] as const
 /** The longest comment the server keeps. */
 export const HAD_ULASAN = 500
 
@@ -37,10 +37,10 @@ function pelajaranKelas(data: DataDemo, kelasId: number, hari: number): SlotJadu
     .sort((a, b) => a.ke - b.ke)
 }
 
-/** Every slot of the class's week, Monday to Friday, with the break and the Monday assembly. */
-function slotMinggu(data: DataDemo, kelasId: number) {
+/** Every slot of the class's week, on its school's days (Monday to Friday, or Sunday to Thursday), with the break and the Monday assembly. */
+function slotMinggu(data: DataDemo, kelasId: number, minggu: readonly number[] = [1, 2, 3, 4, 5]) {
   const slot: Record<string, unknown>[] = []
-  for (let hari = 1; hari <= 5; hari++) {
+  for (const hari of minggu) {
     const nama = HARI_MELAYU[hari - 1]
     if (hari === PERHIMPUNAN_BENIH.hari) {
       const p = PERHIMPUNAN_BENIH
@@ -169,7 +169,7 @@ export const tindakanJadualPelajar: readonly TakrifTindakan[] = [
     kendali: (p, k) => {
       if (!p.sesi) return tanpaSesi()
       const m = muridSesi(p, k.data)
-      return berjaya({ slot: m ? slotMinggu(k.data, m.kelasId) : [] })
+      return berjaya({ slot: m ? slotMinggu(k.data, m.kelasId, p.sesi.sekolah.minggu) : [] })
     },
   },
   {

@@ -9,6 +9,7 @@ import { tr } from '../../i18n/tr'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { AuthState, AuthStatus } from '../../core/sesi/auth_state'
 import { tindakanShell } from '../../core/api/tindakan_shell'
+import { OFFSET_SEKOLAH_MS } from '../../core/masa_sekolah'
 import { salinanLuarTalianProvider } from '../../core/api/salinan_luar_talian'
 import { logDebug } from '../../core/log'
 import { akhiranAuth } from '../../core/sesi/akhiran_auth'
@@ -46,6 +47,10 @@ export function kunciSalinanDashboardGuru(auth: AuthState): string | null {
   return akhiran === null ? null : AWALAN_SALINAN_DASHBOARD_GURU + akhiran
 }
 
+const SEHARI_MS = 24 * 60 * 60 * 1000
+/** The school's calendar day of an instant, as a day count. */
+const hariSekolahMs = (ms: number): number => Math.floor((ms + OFFSET_SEKOLAH_MS) / SEHARI_MS)
+
 /**
  * The dashboard. Its classes are kept as the teacher's device copy, so that without any answer
  * (a restart with no signal) the home, the attendance tab and the menu still open her classes;
@@ -65,6 +70,12 @@ export function guruDashboardQuery(api: ApiClient, skop: Skop) {
           salinan.simpan(kunci, { kelas_saya: [...d.kelas_saya] }).catch((e: unknown) => logDebug('salinan dashboard_guru tidak disimpan:', e))
         }
         return d
+      }
+      // No answer at all (a dropped connection): today's answer already in hand is kept whole;
+      // only without one does the classes-only device copy stand in.
+      if (r.status === 0) {
+        const ada = skop.queryClient.getQueryState<DashboardGuru>(kunciDashboardGuru())
+        if (ada?.data !== undefined && hariSekolahMs(ada.dataUpdatedAt) === hariSekolahMs(Date.now())) return ada.data
       }
       const copy = r.status === 0 && kunci !== null ? salinan.baca(kunci) : null
       if (copy !== null) return DashboardGuru.daripada(copy)

@@ -126,7 +126,15 @@ export function katalogGuru(): TakrifKunci[] {
     { id: 'disiplin', saiz: 'bulat', nama: tr('Disiplin hari ini'), modul: 'disiplin', builder: dariDash(isiDisiplinHariIni), onTap: ({ navigator }) => void bukaDisiplinRekod(navigator) },
     solatStafKunci('lebar'),
     { id: 'jadual', saiz: 'lebar', nama: tr('Jadual mengajar'), modul: 'jadual', builder: (p, kini) => dariDash((d) => isiJadualMengajar(d, kini))(p), onTap: bukaJadual },
-    { id: 'markah', saiz: 'lebar', nama: tr('Markah perlu diisi'), modul: 'peperiksaan', builder: dariDash(isiMarkah) },
+    {
+      id: 'markah',
+      saiz: 'lebar',
+      nama: tr('Markah perlu diisi'),
+      modul: 'peperiksaan',
+      builder: dariDash(isiMarkah),
+      // The mark choices and their page come with the first tap, not with the glance.
+      onTap: ({ navigator, skop }) => void import('../markah/buka_markah_guru').then((m) => m.bukaMarkahGuru(navigator, skop)),
+    },
     takwimStafKunci('cuti', bukaJadual),
     acaraStafKunci(bukaJadual),
     { id: 'semangat', saiz: 'lebar', nama: tr('Kata semangat'), builder: (_p, kini) => isiSemangat(kataGuru(kini)) },

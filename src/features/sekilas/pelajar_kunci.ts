@@ -2,11 +2,8 @@
 // prayer time, today's lessons, the calendar countdowns, the latest results and the quote of the
 // day; the card of the lesson running now; the notices. Loaded with the student's first glance
 // page, not with the app's start.
-import { queryOptions } from '@tanstack/react-query'
 import { createElement } from 'react'
-import { GagalApi, type ApiClient } from '../../core/api/api'
 import { isObjek, type ObjekJson } from '../../core/api/baca_json'
-import { tindakanShell } from '../../core/api/tindakan_shell'
 import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { tr } from '../../i18n/tr'
@@ -24,6 +21,7 @@ import { ItemNotif, ringkasanNotifikasiQuery } from '../notifikasi/notifikasi_da
 import { bukaNotifKunci } from './buka_notif_kunci'
 import { IKON_KUNCI, isiAcara, isiKiraHari, isiMesej, isiSemangat, masaNotifKunci, meritBulan } from './isi_kunci_umum'
 import { jadualSayaProvider, mesejRingkasProvider } from './kad_data'
+import { kalendarPelajarKunciProvider } from './kalendar_kunci_data'
 import type { LangsungKunci, NotifKunci, TakrifKunci, TindakanKunci } from './model_kunci'
 import type { PegangKunci } from './pegang_kunci'
 import {
@@ -47,20 +45,6 @@ import { waktuSolatQuery } from './waktu_solat_data'
 import { zonSolatProvider } from './zon_solat'
 
 const adaPelajar = (p: PegangKunci): boolean => p.nilai(authProvider).roles.includes('pelajar')
-
-/** The student's next exam, holiday and school event, as the server holds them. */
-export function kalendarPelajarKunciProvider(api: ApiClient, pelajar: boolean) {
-  return queryOptions({
-    queryKey: ['sesi', 'sekilas_pelajar_kalendar', pelajar] as const,
-    queryFn: async (): Promise<ObjekJson> => {
-      if (!pelajar) return {}
-      const r = await tindakanShell(api).sekilasPelajarKalendar()
-      if (!r.ok) throw GagalApi.daripada(r, tr('Gagal memuatkan takwim.'))
-      return isObjek(r.data) ? r.data : {}
-    },
-    retry: false,
-  })
-}
 
 const dash = (p: PegangKunci): ObjekJson | undefined => p.baca(pelajarDashboardQuery(p.api))
 const jadual = (p: PegangKunci): readonly ObjekJson[] | undefined => p.baca(jadualSayaProvider(p.api, adaPelajar(p)))

@@ -2,11 +2,7 @@
 // the prayer ring, the unread messages, the family's fees, today's lessons, the homework, the
 // three calendar countdowns, the newest post and the quote of the day; the "Ke sekolah" card and
 // the notices. Loaded with the parent's first glance page, not with the app's start.
-import { queryOptions } from '@tanstack/react-query'
-import { GagalApi, type ApiClient } from '../../core/api/api'
-import { isObjek, senaraiObjek, type ObjekJson } from '../../core/api/baca_json'
-import { tindakanFeed } from '../../core/api/tindakan_feed'
-import { tindakanShell } from '../../core/api/tindakan_shell'
+import { isObjek, type ObjekJson } from '../../core/api/baca_json'
 import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
 import { bahasaAppProvider } from '../../i18n/bahasa'
@@ -27,6 +23,7 @@ import { bulanBilRingkasan, ringkasanYuranQuery } from '../yuran/yuran_data'
 import { bukaNotifKunci } from './buka_notif_kunci'
 import { IKON_KUNCI, isiAcara, isiKiraHari, isiMesej, isiSemangat, isiSolat, masaNotifKunci, meritBulan } from './isi_kunci_umum'
 import { anakProvider, hadirBulanProvider, jadualAnakProvider, mesejRingkasProvider } from './kad_data'
+import { feedTerkiniKunciProvider, kalendarPenjagaKunciProvider } from './kalendar_kunci_data'
 import type { IsiKunci, LangsungKunci, NotifKunci, TakrifKunci, TindakanKunci } from './model_kunci'
 import type { PegangKunci } from './pegang_kunci'
 import { anakKunci, isiFeed, isiJadual, isiKehadiran, isiKerja, isiYuran, langsungKeSekolah, type AnakKunci } from './penjaga_kunci_isi'
@@ -46,32 +43,6 @@ export const KATA_PENJAGA = [
 ] as const
 
 export const kataHariIni = (kini: WaktuSekolah): string => KATA_PENJAGA[kini.hari % 7]!
-
-/** The parent's three calendar items, as the server holds them. */
-export function kalendarPenjagaKunciProvider(api: ApiClient, akaun: string) {
-  return queryOptions({
-    queryKey: ['sesi', 'sekilas_penjaga_kalendar', akaun] as const,
-    queryFn: async (): Promise<ObjekJson> => {
-      const r = await tindakanShell(api).sekilasPenjagaKalendar()
-      if (!r.ok) throw GagalApi.daripada(r, tr('Gagal memuatkan takwim.'))
-      return isObjek(r.data) ? r.data : {}
-    },
-    retry: false,
-  })
-}
-
-/** The newest post of the parent's feed, or none. */
-export function feedTerkiniKunciProvider(api: ApiClient, akaun: string) {
-  return queryOptions({
-    queryKey: ['sesi', 'sekilas_feed_terkini', akaun] as const,
-    queryFn: async (): Promise<ObjekJson | null> => {
-      const r = await tindakanFeed(api).feed()
-      if (!r.ok) throw GagalApi.daripada(r, tr('Gagal memuatkan feed.'))
-      return senaraiObjek(r.data?.pos)[0] ?? null
-    },
-    retry: false,
-  })
-}
 
 const anakDari = (p: PegangKunci): AnakKunci[] => anakKunci(p.baca(anakProvider(p.api, p.skop)) ?? [])
 

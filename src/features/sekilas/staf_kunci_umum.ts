@@ -1,10 +1,7 @@
 // What the staff glances (the teacher's, the office's) share: the notice stack of the role's own
 // notices, unread threads and notifications; the staff calendar and its two tiles; the prayer
 // tile in both sizes; the unread-messages ring; and the openers of a tab and of a server page.
-import { queryOptions } from '@tanstack/react-query'
-import { GagalApi, type ApiClient } from '../../core/api/api'
 import { isObjek, type ObjekJson } from '../../core/api/baca_json'
-import { tindakanShell } from '../../core/api/tindakan_shell'
 import { masaKunci } from '../../core/jam12'
 import { MintaRekodBayaran, TabKutipan, mintaTabKutipanProvider } from '../../core/minta_tab_kutipan'
 import { teks12Jam, type WaktuSekolah } from '../../core/masa_sekolah'
@@ -24,6 +21,7 @@ import { ringkasanNotifikasiQuery } from '../notifikasi/notifikasi_data'
 import { bukaJikaSiaran } from '../siaran/buka_siaran'
 import { bukaWebScreen, kueriHalamanSah } from '../web/buka_web'
 import { IKON_KUNCI, isiAcara, isiKiraHari, isiSolat } from './isi_kunci_umum'
+import { kalendarStafKunciProvider } from './kalendar_kunci_data'
 import type { IsiKunci, KonteksKunci, NotifKunci, SaizKunci, TakrifKunci, TindakanKunci } from './model_kunci'
 import type { PegangKunci } from './pegang_kunci'
 import { gabungNotif } from './penjaga_kunci'
@@ -58,19 +56,7 @@ export function keTabKunci({ skop }: KonteksKunci, tab: IdTab): void {
   bukaTab(skop, tab, { tutupLaluan: false })
 }
 
-/** The staff calendar: the next calendar item and the next school event, as the server holds them. */
-export function kalendarStafKunciProvider(api: ApiClient, masuk: boolean) {
-  return queryOptions({
-    queryKey: ['sesi', 'sekilas_staf_kalendar', masuk] as const,
-    queryFn: async (): Promise<ObjekJson> => {
-      if (!masuk) return {}
-      const r = await tindakanShell(api).sekilasStafKalendar()
-      if (!r.ok) throw GagalApi.daripada(r, tr('Gagal memuatkan takwim.'))
-      return isObjek(r.data) ? r.data : {}
-    },
-    retry: false,
-  })
-}
+export { kalendarStafKunciProvider }
 
 function kalendarStaf(p: PegangKunci, kunci: string): ObjekJson | null {
   const v = p.baca(kalendarStafKunciProvider(p.api, p.nilai(authProvider).status === AuthStatus.masuk))?.[kunci]
