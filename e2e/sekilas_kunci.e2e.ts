@@ -32,7 +32,8 @@ test.describe('the glance page', () => {
       await expect(s.getByTestId('jam-kunci')).toHaveAccessibleName('Masa sekarang 7:59 pg')
       await expect(s.getByTestId('salam-kunci')).toHaveText(p.salam)
       await expect(s.getByTestId('sekolah-kunci')).toHaveText(/\S/)
-      for (const label of p.pil) await expect(s.getByRole('button', { name: label, exact: true })).toBeVisible()
+      // The role's pill buttons at the foot (the clerk's card carries a "Rekod bayaran" of its own).
+      for (const label of p.pil) await expect(s.getByTestId(`pil-kunci-${label}`)).toHaveAccessibleName(label)
       if (p.siapa === 'guru' || p.siapa === 'penjaga') await tangkap(`sekilas-${p.siapa}`)
       await semakAkses(page, `sekilas ${p.siapa}`)
 
