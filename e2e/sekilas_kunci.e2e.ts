@@ -33,7 +33,10 @@ test.describe('the glance page', () => {
       await expect(s.getByTestId('salam-kunci')).toHaveText(p.salam)
       await expect(s.getByTestId('sekolah-kunci')).toHaveText(/\S/)
       // The role's pill buttons at the foot (the clerk's card carries a "Rekod bayaran" of its own).
-      for (const label of p.pil) await expect(s.getByTestId(`pil-kunci-${label}`)).toHaveAccessibleName(label)
+      for (const label of p.pil) {
+        await expect(s.getByTestId(`pil-kunci-${label}`)).toBeVisible()
+        await expect(s.getByTestId(`pil-kunci-${label}`)).toHaveAccessibleName(label)
+      }
       if (p.siapa === 'guru' || p.siapa === 'penjaga') await tangkap(`sekilas-${p.siapa}`)
       await semakAkses(page, `sekilas ${p.siapa}`)
 
