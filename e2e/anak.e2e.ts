@@ -7,7 +7,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
-import { failDariPeranti, mulaSemulaTanpaIsyarat } from './isyarat'
+import { aplDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { aturJam } from './jam'
 import { ketukSehingga, pilihTab, seretKe as seretKeJari, seretSehingga, skrolHalaman, skrolMenu } from './jari'
 import { bukaJubinAnak, bukaTabModul, masukSebagai } from './masuk'
@@ -171,7 +171,10 @@ test('the attendance page of the second child: a refused month, a failed one rec
 // connection that drops on the way to the school's server.
 const tanpaSambungan = {
   'a phone without signal': async (page: Page, context: BrowserContext) => {
-    await mulaSemulaTanpaIsyarat(page, context)
+    await sekatPermintaan(page)
+    await context.setOffline(true)
+    await page.reload()
+    await sahLuarTalian(page, context)
   },
   'a connection the stand-in drops': async (page: Page, _context: BrowserContext, pelayan: PelayanContoh) => {
     pelayan.skrip({ tindakan: 'dashboard_penjaga', putus: true })
@@ -185,7 +188,7 @@ for (const [cara, mulaSemula] of Object.entries(tanpaSambungan)) {
     const tanpaYuran = () => {
       for (const s of pelayan.keadaan.data.sekolah) s.modulAktif = s.modulAktif.filter((m) => m !== 'yuran')
     }
-    await failDariPeranti(page)
+    await aplDariPeranti(page)
     await mula(page, pelayan, tanpaYuran)
     const bukaTabAnak = async () => {
       await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))

@@ -3,9 +3,11 @@
 // text larger across the app; the lesson bell set to 10 minutes is kept on the phone; "Lihat
 // sebagai penjaga" takes her to the parent view; and signing out with an attendance save still
 // waiting tries it once more, then says it will be deleted and asks again. A summary that cannot
-// be fetched still leaves the page with what it knows.
-import type { Page, Route } from '@playwright/test'
+// be fetched (no signal, or a dropped connection) still leaves the page with what it knows.
+import type { BrowserContext, Page, Route } from '@playwright/test'
+import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
+import { aplDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { aturJam } from './jam'
 import { ketukSehingga, pilihTab, seretKe, skrolHalaman } from './jari'
 import { masukSebagai } from './masuk'
@@ -100,22 +102,41 @@ test("Aminah's own page: badges, today's figures, her work; Easy Mode and the be
   await expect.poll(() => page.evaluate(() => document.documentElement.outerHTML.includes('data-peranan="guru"'))).toBe(false)
 })
 
-test('her page opens the full profile, and without the summary still shows what it knows', async ({ page, pelayan }) => {
-  await masukSebagai(page, pelayan, 'guru')
-  pelayan.skrip({ tindakan: 'guru_saya', putus: true })
-  const laman = await bukaSaya(page)
-  await expect(laman.getByTestId('guru-saya-nama')).not.toHaveText('')
-  await expect(laman.getByTestId('sub-jadual')).toHaveText('Jadual mengajar mingguan')
-  await expect(laman.getByTestId('sub-kerja')).toHaveText('Semak hantaran murid')
-  await expect(laman.getByTestId('sel-semak')).toHaveCount(0)
-  await expect(laman.getByTestId('guru-saya-lencana')).not.toContainText('ID')
-  // The assistant row stays when nothing says the assistant is away.
-  await expect(laman.getByTestId('baris-ai')).toBeVisible()
-  await expect(laman.getByTestId('guru-saya-versi')).toHaveText('Tarvika versi 3.0.0')
-  const penuh = laman.getByTestId('guru-saya-profil-penuh')
-  await ketukSehingga(penuh, page.getByTestId('profilScreen'))
-  await expect(page.getByTestId('profilScreen')).toHaveAttribute('data-peranan', 'guru')
-})
+// The two ways she meets no summary: the phone without signal after the app starts again, and a
+// connection that drops on the way to the school's server.
+const tanpaSambungan = {
+  'a phone without signal': async (page: Page, context: BrowserContext) => {
+    await sekatPermintaan(page)
+    await context.setOffline(true)
+    await page.reload()
+    await sahLuarTalian(page, context)
+  },
+  'a connection the stand-in drops': (_page: Page, _context: BrowserContext, pelayan: PelayanContoh) => {
+    pelayan.skrip({ tindakan: 'guru_saya', putus: true })
+    return Promise.resolve()
+  },
+} as const
+
+for (const [cara, tanpa] of Object.entries(tanpaSambungan)) {
+  test(`her page opens the full profile, and without the summary still shows what it knows: ${cara}`, async ({ page, context, pelayan }) => {
+    // Her page's code comes from the device, as from the APK, even when first needed offline.
+    await aplDariPeranti(page)
+    await masukSebagai(page, pelayan, 'guru')
+    await tanpa(page, context, pelayan)
+    const laman = await bukaSaya(page)
+    await expect(laman.getByTestId('guru-saya-nama')).not.toHaveText('')
+    await expect(laman.getByTestId('sub-jadual')).toHaveText('Jadual mengajar mingguan')
+    await expect(laman.getByTestId('sub-kerja')).toHaveText('Semak hantaran murid')
+    await expect(laman.getByTestId('sel-semak')).toHaveCount(0)
+    await expect(laman.getByTestId('guru-saya-lencana')).not.toContainText('ID')
+    // The assistant row stays when nothing says the assistant is away.
+    await expect(laman.getByTestId('baris-ai')).toBeVisible()
+    await expect(laman.getByTestId('guru-saya-versi')).toHaveText('Tarvika versi 3.0.0')
+    const penuh = laman.getByTestId('guru-saya-profil-penuh')
+    await ketukSehingga(penuh, page.getByTestId('profilScreen'))
+    await expect(page.getByTestId('profilScreen')).toHaveAttribute('data-peranan', 'guru')
+  })
+}
 
 test('a resting assistant carries its chip; a summary without the assistant leaves its row out', async ({ page, pelayan }) => {
   pelayan.skrip({ tindakan: 'guru_saya', data: { id_guru: 'G-1003', ai: { rehat: true } } })

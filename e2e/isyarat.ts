@@ -10,7 +10,25 @@ const putus = (r: Route) => r.abort('internetdisconnected')
 
 /** The app's own files come from the device, signal or none. */
 export async function failDariPeranti(page: Page): Promise<void> {
-  await page.route('**/assets/**', async (r) => r.fulfill({ response: await r.fetch() }))
+  await page.route('**/assets/**', serahDariPeranti)
+}
+
+// A reload cancels what the old page still loads: a file handed over too late is no failure.
+async function serahDariPeranti(r: Route): Promise<void> {
+  try {
+    await r.fulfill({ response: await r.fetch() })
+  } catch {
+    // the page that asked is gone
+  }
+}
+
+/**
+ * The app's page and its files come from the device, as from the APK: started again while the
+ * browser reports offline (`context.setOffline(true)`, then a reload), it still opens.
+ */
+export async function aplDariPeranti(page: Page): Promise<void> {
+  await failDariPeranti(page)
+  await page.route('**/*', async (r) => (r.request().resourceType() === 'document' ? serahDariPeranti(r) : r.fallback()))
 }
 
 /** The phone loses its signal: the browser reports offline, and no request gets out. */
@@ -31,6 +49,29 @@ export async function mulaSemulaTanpaIsyarat(page: Page, context: BrowserContext
   // A restart on a busy machine takes a while: the shell is waited for with more time.
   await expect(page.getByTestId('shell')).toBeVisible({ timeout: 20_000 })
   await tanpaIsyarat(page, context)
+}
+
+/**
+ * Before a phone's restart without signal (`context.setOffline(true)`, then a reload): no
+ * request of the app gets out, whatever the reloaded page is told.
+ */
+export async function sekatPermintaan(page: Page): Promise<void> {
+  await page.route(API, putus)
+}
+
+/**
+ * After that restart: the app is up and the browser reports offline. Chromium sometimes keeps
+ * reporting the reloaded page online; the switch is then turned again until the page sees it.
+ */
+export async function sahLuarTalian(page: Page, context: BrowserContext): Promise<void> {
+  await expect(page.getByTestId('shell')).toBeVisible({ timeout: 20_000 })
+  await expect(async () => {
+    if (await page.evaluate(() => navigator.onLine)) {
+      await context.setOffline(false)
+      await context.setOffline(true)
+    }
+    await expect.poll(() => page.evaluate(() => navigator.onLine), { timeout: 2_000 }).toBe(false)
+  }).toPass({ timeout: 15_000 })
 }
 
 /** The signal is back. */
