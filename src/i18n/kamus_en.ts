@@ -16,6 +16,7 @@ import { profil_ubah } from './kamus/profil_ubah'
 import { rovaz_ov_jadual } from './kamus/rovaz_ov_jadual'
 import { feed } from './kamus/feed'
 import { feed_nota } from './kamus/feed_nota'
+import { baiki_ulasan } from './kamus/baiki_ulasan'
 import { guru } from './kamus/guru'
 import { akaun_awam } from './kamus/akaun_awam'
 import { teras } from './kamus/teras'
@@ -82,6 +83,7 @@ export const kumpulanKamus: readonly (readonly [string, Pasangan])[] = [
   ['feed', feed],
   ['sekilas_staf', sekilas_staf],
   ['feed_nota', feed_nota],
+  ['baiki_ulasan', baiki_ulasan],
 ]
 
 let _kamus: ReadonlyMap<string, string> | null = null

@@ -39,7 +39,7 @@ import { bukaTetapan } from '../tetapan/buka_tetapan'
 import { bukaYuran } from '../yuran/buka_yuran'
 import { bukaBesarkan } from './buka_besarkan'
 import { CarianModul } from './rovaz_ov_carian'
-import { hasilSegar } from './rovaz_ov_eksport'
+import { bolehEksport, hasilSegar } from './rovaz_ov_eksport'
 import { BarisKonteksGuru } from './rovaz_ov_konteks_baris'
 import { bukaTindakan as bukaPautan } from './rovaz_ov_tindakan'
 import './rovaz_ov.css'
@@ -331,6 +331,7 @@ export function RovazOvScreen({ soalan, semakDraf = false }: { readonly soalan?:
               {s.mesej.map((m, i) => {
                 const akhir = i === s.mesej.length - 1
                 if (m.peranan === 'ai' && m.jawapan) {
+                  const besarkanIni = besarkan(m, m.jawapan)
                   return (
                     <JawapanAi
                       key={`${m.masa}-${i}`}
@@ -340,7 +341,8 @@ export function RovazOvScreen({ soalan, semakDraf = false }: { readonly soalan?:
                       terakhir={akhir}
                       padaHantar={hantar}
                       padaTindakan={bukaTindakan}
-                      padaBesarkan={besarkan(m, m.jawapan)}
+                      padaBesarkan={besarkanIni}
+                      padaEksport={bolehEksport(m.jawapan, m.masa, jam()) ? () => besarkanIni(0) : null}
                       padaMaklumBalas={maklumBalas(m.jawapan)}
                       padaSalin={(t) => void salin(t)}
                     />

@@ -1,0 +1,5 @@
+import type { Pasangan } from './jenis'
+
+export const baiki_ulasan: Pasangan = [
+  ["Eksport CSV", "Export CSV"],
+]
