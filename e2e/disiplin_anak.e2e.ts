@@ -3,10 +3,9 @@
 // and the link to the class teacher; Adam's year has no record and shows only "Tahniah!"; a
 // refusal shows the lock without "Cuba lagi"; once loaded, the record shows again on a phone
 // without signal and over a dropped connection.
-import type { BrowserContext, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
-import { aplDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
+import { aplDariPeranti, caraTanpaSambungan } from './isyarat'
 import { aturJam } from './jam'
 import { scrollTop, seretMenuJikaPerlu } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
@@ -96,18 +95,10 @@ test.describe("a child's discipline record", () => {
   // The two ways a parent meets no connection on a restart: the phone without signal, and a
   // connection that drops on the way to the school's server. Either way the client gives back
   // the record it kept (nothing left in memory).
-  const tanpaSambungan = {
-    'a phone without signal': async (page: Page, context: BrowserContext) => {
-      await sekatPermintaan(page)
-      await context.setOffline(true)
-      await page.reload()
-      await sahLuarTalian(page, context)
-    },
-    'a connection the stand-in drops': async (page: Page, _context: BrowserContext, pelayan: PelayanContoh) => {
-      pelayan.skrip({ tindakan: 'disiplin_senarai', putus: true })
-      await page.reload()
-    },
-  } as const
+  const tanpaSambungan = caraTanpaSambungan('disiplin_senarai', async (page, context) => {
+    await context.setOffline(true)
+    await page.reload()
+  })
 
   for (const [cara, mulaSemula] of Object.entries(tanpaSambungan)) {
     test(`once loaded, the record shows again without a connection: ${cara}`, async ({ page, context, pelayan }) => {

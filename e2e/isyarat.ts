@@ -2,6 +2,7 @@
 // started again with none. On the phone the app's own files are on the device: `failDariPeranti`
 // hands them over, so a page's code first needed offline still loads, as it would from the APK.
 import type { BrowserContext, Page, Route } from '@playwright/test'
+import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { expect } from './ujian'
 
 export const API = '**/index.php?page=api_app*'
@@ -72,6 +73,28 @@ export async function sahLuarTalian(page: Page, context: BrowserContext): Promis
     }
     await expect.poll(() => page.evaluate(() => navigator.onLine), { timeout: 2_000 }).toBe(false)
   }).toPass({ timeout: 15_000 })
+}
+
+type MulaSemula = (page: Page, context: BrowserContext, pelayan: PelayanContoh) => Promise<void>
+
+/**
+ * The two ways of meeting no connection, by name: the phone without signal, where the journey
+ * gives its own restart with the signal off (`context.setOffline(true)`, then a reload), and a
+ * connection that the stand-in drops on the way to `tindakan`, the app started again.
+ */
+export function caraTanpaSambungan(tindakan: string, tanpaIsyarat: (page: Page, context: BrowserContext) => Promise<void>): Readonly<Record<string, MulaSemula>> {
+  return {
+    'a phone without signal': async (page, context) => {
+      await sekatPermintaan(page)
+      await tanpaIsyarat(page, context)
+      await sahLuarTalian(page, context)
+    },
+    'a connection the stand-in drops': async (page, _context, pelayan) => {
+      pelayan.skrip({ tindakan, putus: true })
+      await page.reload()
+      await expect(page.getByTestId('shell')).toBeVisible({ timeout: 20_000 })
+    },
+  }
 }
 
 /** The signal is back. */
