@@ -47,16 +47,7 @@ export function HelaianTarikh({ tajuk, awalPilihan, awal = null, akhir = null, h
         <p className="helaian-tarikh__dipilih" aria-live="polite">
           {hariTarikhPendek(pilihan)} {pilihan.tahun}
         </p>
-        <KalendarBulan
-          bulan={bulan}
-          setBulan={setBulan}
-          awal={awal}
-          akhir={akhir}
-          hariIni={hariIni}
-          kunciBulan="helaian-tarikh-bulan"
-          ditekan={(hari) => kunciTarikh(hari) === kunciPilihan}
-          padaKetuk={setPilihan}
-        />
+        <KalendarBulan bulan={bulan} setBulan={setBulan} had={{ awal, akhir, hariIni }} kunciBulan="helaian-tarikh-bulan" ditekan={(hari) => kunciTarikh(hari) === kunciPilihan} padaKetuk={setPilihan} />
         <AksiPemilih kunci={kunci} batal={() => h.jawab(null)} pilih={() => h.jawab(pilihan)} />
       </div>
     </dialog>
@@ -67,9 +58,8 @@ export function HelaianTarikh({ tajuk, awalPilihan, awal = null, akhir = null, h
 function KalendarBulan(p: {
   readonly bulan: Bulan
   readonly setBulan: (b: Bulan) => void
-  readonly awal: WaktuSekolah | null
-  readonly akhir: WaktuSekolah | null
-  readonly hariIni: WaktuSekolah | null
+  /** The first and last day that may be chosen, and today (marked), each when known. */
+  readonly had: { readonly awal: WaktuSekolah | null; readonly akhir: WaktuSekolah | null; readonly hariIni: WaktuSekolah | null }
   /** The test id of the month's name. */
   readonly kunciBulan: string
   /** Whether a day shows as chosen. */
@@ -78,10 +68,11 @@ function KalendarBulan(p: {
   readonly kelasSel?: (hari: WaktuSekolah) => string | undefined
   readonly padaKetuk: (hari: WaktuSekolah) => void
 }) {
-  const { bulan, awal, akhir } = p
+  const { bulan } = p
+  const { awal, akhir, hariIni } = p.had
   const sebelum = tambahBulan(bulan, -1)
   const selepas = tambahBulan(bulan, 1)
-  const kunciHariIni = p.hariIni === null ? null : kunciTarikh(p.hariIni)
+  const kunciHariIni = hariIni === null ? null : kunciTarikh(hariIni)
   return (
     <>
       <div className="helaian-tarikh__bulan">
@@ -205,9 +196,7 @@ export function HelaianJulatTarikh({ tajuk, awal = null, akhir = null, hariIni =
         <KalendarBulan
           bulan={bulan}
           setBulan={setBulan}
-          awal={awal}
-          akhir={akhir}
-          hariIni={hariIni}
+          had={{ awal, akhir, hariIni }}
           kunciBulan={`${kunci}-bulan`}
           ditekan={hujung}
           kelasSel={(hari) => (dalam(hari) ? 'helaian-tarikh__dalam-julat' : undefined)}
