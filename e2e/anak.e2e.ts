@@ -4,10 +4,10 @@
 // fees, the child page pushed from the home with another child, the month before, a day's note
 // and the daily list; the menu's attendance page with a refused and a failed month; a cold start
 // without the dashboard; a Sunday-to-Thursday child; English.
-import type { BrowserContext, Locator, Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
-import { failDariPeranti, mulaSemulaTanpaIsyarat } from './isyarat'
+import { aplDariPeranti, caraTanpaSambungan } from './isyarat'
 import { aturJam } from './jam'
 import { ketukSehingga, pilihTab, seretKe as seretKeJari, seretSehingga, skrolHalaman, skrolMenu } from './jari'
 import { bukaJubinAnak, bukaTabModul, masukSebagai } from './masuk'
@@ -169,23 +169,17 @@ test('the attendance page of the second child: a refused month, a failed one rec
 
 // The two ways a parent meets no connection on a cold start: the phone without signal, and a
 // connection that drops on the way to the school's server.
-const tanpaSambungan = {
-  'a phone without signal': async (page: Page, context: BrowserContext) => {
-    await mulaSemulaTanpaIsyarat(page, context)
-  },
-  'a connection the stand-in drops': async (page: Page, _context: BrowserContext, pelayan: PelayanContoh) => {
-    pelayan.skrip({ tindakan: 'dashboard_penjaga', putus: true })
-    await page.reload()
-    await expect(page.getByTestId('shell')).toBeVisible({ timeout: 20_000 })
-  },
-} as const
+const tanpaSambungan = caraTanpaSambungan('dashboard_penjaga', async (page, context) => {
+  await context.setOffline(true)
+  await page.reload()
+})
 
 for (const [cara, mulaSemula] of Object.entries(tanpaSambungan)) {
   test(`a cold start without the dashboard shows the last good copy under the offline banner: ${cara}`, async ({ page, context, pelayan, tangkap }) => {
     const tanpaYuran = () => {
       for (const s of pelayan.keadaan.data.sekolah) s.modulAktif = s.modulAktif.filter((m) => m !== 'yuran')
     }
-    await failDariPeranti(page)
+    await aplDariPeranti(page)
     await mula(page, pelayan, tanpaYuran)
     const bukaTabAnak = async () => {
       await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))

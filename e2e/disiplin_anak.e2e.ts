@@ -1,9 +1,11 @@
 // Encik Ahmad opens Nur Aisyah's discipline record from the parent menu: the year's headline and
 // totals, the rows of this year only, the Merit filter, and, below the fold, the January note
 // and the link to the class teacher; Adam's year has no record and shows only "Tahniah!"; a
-// refusal shows the lock without "Cuba lagi"; once loaded, the record shows again offline.
+// refusal shows the lock without "Cuba lagi"; once loaded, the record shows again on a phone
+// without signal and over a dropped connection.
 import type { Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
+import { aplDariPeranti, caraTanpaSambungan } from './isyarat'
 import { aturJam } from './jam'
 import { scrollTop, seretMenuJikaPerlu } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
@@ -90,22 +92,34 @@ test.describe("a child's discipline record", () => {
     await expect(page.getByTestId('disiplin-tajuk')).toHaveText('Disiplin Adam')
   })
 
-  test('once loaded, the record shows again without a connection', async ({ page, pelayan }) => {
-    await aturJam(page, pelayan, KINI, { susunSemula: true })
-    await masukSebagai(page, pelayan, 'penjaga')
-    await bukaDisiplin(page, 501)
-    await expect(page.getByTestId('disiplin-rekod')).toHaveCount(3)
-
-    // The connection drops and the app starts again (nothing left in memory): the client gives
-    // back the record it kept.
-    pelayan.skrip({ tindakan: 'disiplin_senarai', putus: true })
-    const dihantar = pelayan.permintaan('disiplin_senarai').length
+  // The two ways a parent meets no connection on a restart: the phone without signal, and a
+  // connection that drops on the way to the school's server. Either way the client gives back
+  // the record it kept (nothing left in memory).
+  const tanpaSambungan = caraTanpaSambungan('disiplin_senarai', async (page, context) => {
+    await context.setOffline(true)
     await page.reload()
-    await bukaDisiplin(page, 501)
-    await expect(page.getByTestId('disiplin-tajuk')).toHaveText('Nur \u22123 mata tahun ini')
-    await expect(page.getByTestId('disiplin-rekod')).toHaveCount(3)
-    expect(pelayan.permintaan('disiplin_senarai').length).toBeGreaterThan(dihantar)
   })
+
+  for (const [cara, mulaSemula] of Object.entries(tanpaSambungan)) {
+    test(`once loaded, the record shows again without a connection: ${cara}`, async ({ page, context, pelayan }) => {
+      // The page's code comes from the device, as from the APK, even when first needed offline.
+      await aplDariPeranti(page)
+      await aturJam(page, pelayan, KINI, { susunSemula: true })
+      await masukSebagai(page, pelayan, 'penjaga')
+      await bukaDisiplin(page, 501)
+      await expect(page.getByTestId('disiplin-rekod')).toHaveCount(3)
+      const dihantar = pelayan.permintaan('disiplin_senarai').length
+
+      await mulaSemula(page, context, pelayan)
+      await bukaDisiplin(page, 501)
+      await expect(page.getByTestId('disiplin-tajuk')).toHaveText('Nur \u22123 mata tahun ini')
+      await expect(page.getByTestId('disiplin-rekod')).toHaveCount(3)
+      // The kept record, not a failure: no error card and its "Cuba lagi".
+      await expect(page.getByRole('button', { name: 'Cuba lagi' })).toHaveCount(0)
+      if (cara === 'a phone without signal') expect(pelayan.permintaan('disiplin_senarai')).toHaveLength(dihantar)
+      else expect(pelayan.permintaan('disiplin_senarai').length).toBeGreaterThan(dihantar)
+    })
+  }
 
   test('in English', async ({ page, pelayan }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })

@@ -1,42 +1,27 @@
 // The 24-hour notes of the feed, driven as a finger would: the teacher deletes her own note and
 // undoes it, deletes it again (sent when the ten seconds end), writes a new one that others then
 // read, and deletes a parent's note of her class after the confirmation; a pupil has no own note.
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { semakAkses } from './akses'
-import { aturJam } from './jam'
-import { ketukSehingga, pilihTab } from './jari'
-import { masukSebagai, type SiapaDemo } from './masuk'
-import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
+import { ketukSehingga } from './jari'
+import { bukaFeed, feedBagi } from './feed_jalan'
+import type { SiapaDemo } from './masuk'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import { expect, tenang, test } from './ujian'
-
-// A Wednesday of term, mid-morning.
-const RABU = '2026-03-11T10:10:00+08:00'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
-async function bukaFeed(page: Page, pelayan: PelayanContoh, siapa: SiapaDemo): Promise<Locator> {
-  await aturJam(page, pelayan, RABU, { susunSemula: true })
-  await masukSebagai(page, pelayan, siapa)
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await pilihTab(page, /^Feed\b/)
-  const skrin = page.getByTestId('skrin-feed')
-  await expect(skrin.getByTestId('barisNota')).toBeVisible()
-  return skrin
-}
+/** The feed, once its notes row is there. */
+const bukaNota = (page: Page, pelayan: PelayanContoh, siapa: SiapaDemo) => bukaFeed(page, pelayan, siapa, (skrin) => skrin.getByTestId('barisNota'))
 
 /** The notes another person's phone is given now. */
-async function notaBagi(pelayan: PelayanContoh, siapa: string): Promise<Record<string, unknown>> {
-  const token = await masukDemo(pelayan.url, siapa)
-  return objek(objek((await panggil(pelayan.url, 'feed', { token, kueri: { muka: '1' } })).json).data)
-}
+const notaBagi = feedBagi
 
 const badanPadam = (pelayan: PelayanContoh) => pelayan.permintaan('nota_padam').map((p) => p.badan)
 
 test('the teacher deletes her note, undoes it, deletes it for good and shares a new one', async ({ page, pelayan, tangkap }) => {
   test.setTimeout(120_000)
-  const skrin = await bukaFeed(page, pelayan, 'guru')
+  const skrin = await bukaNota(page, pelayan, 'guru')
   const saya = skrin.getByTestId('cincinNota-saya')
   await expect(saya).toHaveAccessibleName('Nota anda: Selamat pagi 5 Bestari!')
   // Others' notes follow, unopened with the gradient ring; a note without a role is a parent's.
@@ -109,7 +94,7 @@ test('the teacher deletes her note, undoes it, deletes it for good and shares a 
 
 test("the class teacher deletes a parent's note after confirming it", async ({ page, pelayan, tangkap }) => {
   test.setTimeout(90_000)
-  const skrin = await bukaFeed(page, pelayan, 'guru')
+  const skrin = await bukaNota(page, pelayan, 'guru')
   const butir = page.getByTestId('helaianButirNota')
   // A note she may not delete has no button and no rights text.
   await ketukSehingga(skrin.getByTestId('cincinNota-802'), butir)
@@ -140,7 +125,7 @@ test("the class teacher deletes a parent's note after confirming it", async ({ p
 
 test('a refused deletion brings the note back with the reason', async ({ page, pelayan }) => {
   test.setTimeout(90_000)
-  const skrin = await bukaFeed(page, pelayan, 'guru')
+  const skrin = await bukaNota(page, pelayan, 'guru')
   const butir = page.getByTestId('helaianButirNota')
   pelayan.skrip({ tindakan: 'nota_padam', status: 403, error: 'Nota ini telah dilaporkan.' })
   await ketukSehingga(skrin.getByTestId('cincinNota-801'), butir)
@@ -153,7 +138,7 @@ test('a refused deletion brings the note back with the reason', async ({ page, p
 })
 
 test('a pupil reads the notes but has no note of her own', async ({ page, pelayan }) => {
-  const skrin = await bukaFeed(page, pelayan, 'pelajar')
+  const skrin = await bukaNota(page, pelayan, 'pelajar')
   await expect(skrin.getByTestId('cincinNota-801')).toBeVisible()
   await expect(skrin.getByTestId('cincinNota-saya')).toHaveCount(0)
 })

@@ -4,27 +4,16 @@
 import type { Locator, Page } from '@playwright/test'
 import { semakAkses } from './akses'
 import { jpegKecil } from './gambar'
-import { aturJam } from './jam'
-import { ketukSehingga, pilihTab } from './jari'
-import { masukSebagai, type SiapaDemo } from './masuk'
-import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
+import { ketukSehingga } from './jari'
+import { bukaFeed, feedBagi } from './feed_jalan'
+import type { SiapaDemo } from './masuk'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import { expect, tenang, test } from './ujian'
-
-const RABU = '2026-03-11T10:10:00+08:00'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
-async function bukaFeed(page: Page, pelayan: PelayanContoh, siapa: SiapaDemo): Promise<Locator> {
-  await aturJam(page, pelayan, RABU, { susunSemula: true })
-  await masukSebagai(page, pelayan, siapa)
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await pilihTab(page, /^Feed\b/)
-  const skrin = page.getByTestId('skrin-feed')
-  await expect(skrin.getByTestId('hujungFeed')).toBeAttached()
-  return skrin
-}
+/** The feed, once its end is there. */
+const bukaSiar = (page: Page, pelayan: PelayanContoh, siapa: SiapaDemo) => bukaFeed(page, pelayan, siapa, (skrin) => skrin.getByTestId('hujungFeed'))
 
 async function pilihFoto(page: Page, butang: Locator, buffer: Buffer): Promise<void> {
   const [pemilih] = await Promise.all([page.waitForEvent('filechooser'), butang.tap()])
@@ -33,7 +22,7 @@ async function pilihFoto(page: Page, butang: Locator, buffer: Buffer): Promise<v
 
 test('the teacher posts a photo moment to 5 Bestari and it heads the feed', async ({ page, pelayan, tangkap }) => {
   test.setTimeout(120_000)
-  const skrin = await bukaFeed(page, pelayan, 'guru')
+  const skrin = await bukaSiar(page, pelayan, 'guru')
   const helaian = page.getByTestId('helaianSiar')
   await ketukSehingga(skrin.getByTestId('butangSiarFeed'), helaian)
   await expect(helaian.getByTestId('tajukSiar')).toHaveText('Siar ke feed kelas')
@@ -71,14 +60,13 @@ test('the teacher posts a photo moment to 5 Bestari and it heads the feed', asyn
   expect(badan).toMatchObject({ jenis: 'gambar', tajuk: '5 Bestari', isi: 'Gotong-royong kelas pagi tadi', gambar: kecil.toString('base64') })
   // It heads the feed, here and on a parent's phone.
   await expect(skrin.locator('[data-testid^="posFeed-"]').first()).toContainText('Gotong-royong kelas pagi tadi')
-  const token = await masukDemo(pelayan.url, '850505-14-5678')
-  const pos = objek(objek((await panggil(pelayan.url, 'feed', { token, kueri: { muka: '1' } })).json).data).pos as Record<string, unknown>[]
+  const pos = (await feedBagi(pelayan, '850505-14-5678')).pos as Record<string, unknown>[]
   expect(pos[0]).toMatchObject({ jenis: 'gambar', nama_kelas: '5 Bestari', teks: 'Gotong-royong kelas pagi tadi' })
 })
 
 test('the administrator posts an announcement to the whole school', async ({ page, pelayan, tangkap }) => {
   test.setTimeout(90_000)
-  const skrin = await bukaFeed(page, pelayan, 'admin')
+  const skrin = await bukaSiar(page, pelayan, 'admin')
   const helaian = page.getByTestId('helaianSiar')
   await ketukSehingga(skrin.getByTestId('butangSiarFeed'), helaian)
   await expect(helaian.getByTestId('tajukSiar')).toHaveText('Siar ke feed sekolah')
@@ -100,14 +88,14 @@ test('the administrator posts an announcement to the whole school', async ({ pag
 })
 
 test('a pupil has no compose button', async ({ page, pelayan }) => {
-  const skrin = await bukaFeed(page, pelayan, 'pelajar')
+  const skrin = await bukaSiar(page, pelayan, 'pelajar')
   await expect(skrin.getByTestId('locengFeed')).toBeVisible()
   await expect(skrin.getByTestId('butangSiarFeed')).toHaveCount(0)
 })
 
 test('a post sent as the sheet is closed still reaches the feed, and is told', async ({ page, pelayan }) => {
   test.setTimeout(90_000)
-  const skrin = await bukaFeed(page, pelayan, 'guru')
+  const skrin = await bukaSiar(page, pelayan, 'guru')
   const helaian = page.getByTestId('helaianSiar')
   await ketukSehingga(skrin.getByTestId('butangSiarFeed'), helaian)
   await helaian.getByTestId('jenisSiar-notis').tap()

@@ -2,10 +2,13 @@
 // today's figures and her work rows from the stand-in's summary; Easy Mode turned on makes the
 // text larger across the app; the lesson bell set to 10 minutes is kept on the phone; "Lihat
 // sebagai penjaga" takes her to the parent view; and signing out with an attendance save still
-// waiting tries it once more, then says it will be deleted and asks again. A summary that cannot
-// be fetched still leaves the page with what it knows.
+// waiting, from her page or from her full profile, tries it once more, then says it will be
+// deleted and asks again. A summary that cannot be fetched (no signal, or a dropped connection)
+// still leaves the page with what it knows.
 import type { Page, Route } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
+import { ketukAvatar } from './avatar'
+import { aplDariPeranti, caraTanpaSambungan } from './isyarat'
 import { aturJam } from './jam'
 import { ketukSehingga, pilihTab, seretKe, skrolHalaman } from './jari'
 import { masukSebagai } from './masuk'
@@ -16,25 +19,7 @@ test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch
 const ISNIN = '2026-03-09T10:00:00+08:00'
 
 /** Taps the avatar of the bar on screen and waits for her page. */
-async function bukaSaya(page: Page) {
-  const semua = page.getByRole('button', { name: /^Profile?(, |$)/ })
-  let avatar = semua.first()
-  await expect
-    .poll(async () => {
-      for (const a of await semua.all()) {
-        const k = await a.boundingBox()
-        if (k !== null && k.x >= 0 && k.x + k.width <= page.viewportSize()!.width && k.y >= 0) {
-          avatar = a
-          return true
-        }
-      }
-      return false
-    })
-    .toBe(true)
-  const laman = page.getByTestId('guru-saya')
-  await ketukSehingga(avatar, laman)
-  return laman
-}
+const bukaSaya = (page: Page) => ketukAvatar(page, page.getByTestId('guru-saya'))
 
 const pref = (page: Page, kunci: string) => page.evaluate((k) => localStorage.getItem(`tarvika.prefs.${k}`), kunci)
 
@@ -100,22 +85,33 @@ test("Aminah's own page: badges, today's figures, her work; Easy Mode and the be
   await expect.poll(() => page.evaluate(() => document.documentElement.outerHTML.includes('data-peranan="guru"'))).toBe(false)
 })
 
-test('her page opens the full profile, and without the summary still shows what it knows', async ({ page, pelayan }) => {
-  await masukSebagai(page, pelayan, 'guru')
-  pelayan.skrip({ tindakan: 'guru_saya', putus: true })
-  const laman = await bukaSaya(page)
-  await expect(laman.getByTestId('guru-saya-nama')).not.toHaveText('')
-  await expect(laman.getByTestId('sub-jadual')).toHaveText('Jadual mengajar mingguan')
-  await expect(laman.getByTestId('sub-kerja')).toHaveText('Semak hantaran murid')
-  await expect(laman.getByTestId('sel-semak')).toHaveCount(0)
-  await expect(laman.getByTestId('guru-saya-lencana')).not.toContainText('ID')
-  // The assistant row stays when nothing says the assistant is away.
-  await expect(laman.getByTestId('baris-ai')).toBeVisible()
-  await expect(laman.getByTestId('guru-saya-versi')).toHaveText('Tarvika versi 3.0.0')
-  const penuh = laman.getByTestId('guru-saya-profil-penuh')
-  await ketukSehingga(penuh, page.getByTestId('profilScreen'))
-  await expect(page.getByTestId('profilScreen')).toHaveAttribute('data-peranan', 'guru')
+// The two ways she meets no summary: the phone without signal after the app starts again, and a
+// connection that drops on the way to the school's server.
+const tanpaSambungan = caraTanpaSambungan('guru_saya', async (page, context) => {
+  await context.setOffline(true)
+  await page.reload()
 })
+
+for (const [cara, tanpa] of Object.entries(tanpaSambungan)) {
+  test(`her page opens the full profile, and without the summary still shows what it knows: ${cara}`, async ({ page, context, pelayan }) => {
+    // Her page's code comes from the device, as from the APK, even when first needed offline.
+    await aplDariPeranti(page)
+    await masukSebagai(page, pelayan, 'guru')
+    await tanpa(page, context, pelayan)
+    const laman = await bukaSaya(page)
+    await expect(laman.getByTestId('guru-saya-nama')).not.toHaveText('')
+    await expect(laman.getByTestId('sub-jadual')).toHaveText('Jadual mengajar mingguan')
+    await expect(laman.getByTestId('sub-kerja')).toHaveText('Semak hantaran murid')
+    await expect(laman.getByTestId('sel-semak')).toHaveCount(0)
+    await expect(laman.getByTestId('guru-saya-lencana')).not.toContainText('ID')
+    // The assistant row stays when nothing says the assistant is away.
+    await expect(laman.getByTestId('baris-ai')).toBeVisible()
+    await expect(laman.getByTestId('guru-saya-versi')).toHaveText('Tarvika versi 3.0.0')
+    const penuh = laman.getByTestId('guru-saya-profil-penuh')
+    await ketukSehingga(penuh, page.getByTestId('profilScreen'))
+    await expect(page.getByTestId('profilScreen')).toHaveAttribute('data-peranan', 'guru')
+  })
+}
 
 test('a resting assistant carries its chip; a summary without the assistant leaves its row out', async ({ page, pelayan }) => {
   pelayan.skrip({ tindakan: 'guru_saya', data: { id_guru: 'G-1003', ai: { rehat: true } } })
@@ -133,45 +129,85 @@ test('a resting assistant carries its chip; a summary without the assistant leav
   await expect(lagi.getByTestId('baris-feed')).toBeVisible()
 })
 
-test('signing out with an attendance save still waiting tries it once more, then says it will be deleted and asks again', async ({ page, pelayan }) => {
-  await aturJam(page, pelayan, '2026-03-09T07:35:00+08:00', { susunSemula: true })
-  await masukSebagai(page, pelayan, 'guru')
-  const putus = (r: Route) => r.abort('internetdisconnected')
-  await page.route('**/index.php?page=api_app&action=simpan_kehadiran*', putus)
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await pilihTab(page, 'Kehadiran')
-  await ketukSehingga(page.getByTestId('tanda-kelas-1109'), page.getByTestId('tanda-grid'))
-  await page.getByTestId('murid-10244').tap()
-  await page.getByTestId('tanda-simpan').tap()
-  await page.clock.runFor(10_000)
-  await expect(page.getByTestId('keadaan-luar-talian')).toBeVisible()
-  const menunggu = () => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('tarvika.prefs.kerja_tertunda_') && (JSON.parse(JSON.parse(localStorage.getItem(k)!) as string) as unknown[]).length > 0).length)
-  await expect.poll(menunggu).toBe(1)
-  await page.getByRole('button', { name: 'Siap · Kembali ke Utama' }).tap()
-  await expect(page.getByTestId('tanda-grid')).toHaveCount(0)
+// Two ways out with the save still waiting: her own page's "Log keluar" asks in place, the full
+// profile's asks in its sheet. Each asks first (its "Batal" leaves her signed in), then says the
+// work will be deleted and asks again.
+const caraKeluar = {
+  'from her own page': {
+    buka: async (page: Page) => {
+      const laman = await bukaSaya(page)
+      return { laman, keluar: laman.getByTestId('guru-saya-keluar') }
+    },
+    pertama: (page: Page) => page.getByTestId('guru-saya').getByTestId('amaran-keluar'),
+    teks: 'amaran-keluar-teks',
+    batal: 'amaran-keluar-batal',
+    ya: 'amaran-keluar-ya',
+    kedua: (page: Page) => page.getByTestId('guru-saya').getByTestId('amaran-padam'),
+    teksKedua: 'amaran-padam-teks',
+    yaKedua: 'amaran-padam-ya',
+    audit: 'guru-saya-keluar',
+  },
+  'from her full profile': {
+    buka: async (page: Page) => {
+      const saya = await bukaSaya(page)
+      const laman = page.getByTestId('profilScreen')
+      await ketukSehingga(saya.getByTestId('guru-saya-profil-penuh'), laman)
+      return { laman, keluar: laman.getByTestId('barisAkaun-keluar') }
+    },
+    pertama: (page: Page) => page.getByTestId('helaianLogKeluar'),
+    teks: 'teksLogKeluar',
+    batal: 'batalLogKeluar',
+    ya: 'sahkanLogKeluar',
+    kedua: (page: Page) => page.getByTestId('helaianPadamKerja'),
+    teksKedua: 'teksPadamKerja',
+    yaKedua: 'sahkanPadamKerja',
+    audit: 'padam-kerja',
+  },
+} as const
 
-  const laman = await bukaSaya(page)
-  const keluar = laman.getByTestId('guru-saya-keluar')
-  await seretKe(page, skrolHalaman(laman), keluar)
-  const cuba = page.waitForEvent('requestfailed', (r) => new URL(r.url()).searchParams.get('action') === 'simpan_kehadiran')
-  await keluar.tap()
-  await cuba
-  const amaran = laman.getByTestId('amaran-keluar')
-  await expect(amaran.getByTestId('amaran-keluar-teks')).toContainText('1 tanda kehadiran belum dihantar dan akan hilang jika anda log keluar sekarang.')
-  await semakAkses(page, 'guru-saya-keluar')
-  // "Batal" leaves her signed in, with the button back.
-  await amaran.getByTestId('amaran-keluar-batal').tap()
-  await expect(keluar).toBeVisible()
-  expect(pelayan.permintaan('logout')).toHaveLength(0)
+for (const [cara, c] of Object.entries(caraKeluar)) {
+  test(`signing out with an attendance save still waiting tries it once more, then says it will be deleted and asks again: ${cara}`, async ({ page, pelayan }) => {
+    await aturJam(page, pelayan, '2026-03-09T07:35:00+08:00', { susunSemula: true })
+    await masukSebagai(page, pelayan, 'guru')
+    // Her class's save cannot reach the school: it waits on the phone.
+    const putus = (r: Route) => r.abort('internetdisconnected')
+    await page.route('**/index.php?page=api_app&action=simpan_kehadiran*', putus)
+    await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+    await pilihTab(page, 'Kehadiran')
+    await ketukSehingga(page.getByTestId('tanda-kelas-1109'), page.getByTestId('tanda-grid'))
+    await page.getByTestId('murid-10244').tap()
+    await page.getByTestId('tanda-simpan').tap()
+    await page.clock.runFor(10_000)
+    await expect(page.getByTestId('keadaan-luar-talian')).toBeVisible()
+    const menunggu = () => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('tarvika.prefs.kerja_tertunda_') && (JSON.parse(JSON.parse(localStorage.getItem(k)!) as string) as unknown[]).length > 0).length)
+    await expect.poll(menunggu).toBe(1)
+    await page.getByRole('button', { name: 'Siap · Kembali ke Utama' }).tap()
+    await expect(page.getByTestId('tanda-grid')).toHaveCount(0)
 
-  await keluar.tap()
-  await laman.getByTestId('amaran-keluar-ya').tap()
-  const lagi = laman.getByTestId('amaran-padam')
-  await expect(lagi.getByTestId('amaran-padam-teks')).toContainText('1 tanda kehadiran belum dihantar')
-  expect(pelayan.permintaan('logout')).toHaveLength(0)
-  expect(await menunggu()).toBe(1)
-  await lagi.getByTestId('amaran-padam-ya').tap()
-  await expect(page.getByTestId('medan_id')).toBeVisible()
-  await expect.poll(menunggu).toBe(0)
-  expect(pelayan.permintaan('simpan_kehadiran')).toHaveLength(0)
-})
+    const { laman, keluar } = await c.buka(page)
+    await seretKe(page, skrolHalaman(laman), keluar)
+    const cuba = page.waitForEvent('requestfailed', (r) => new URL(r.url()).searchParams.get('action') === 'simpan_kehadiran')
+    await keluar.tap()
+    // One more try goes out before she is asked, and fails again.
+    await cuba
+    const amaran = c.pertama(page)
+    await expect(amaran.getByTestId(c.teks)).toContainText('1 tanda kehadiran belum dihantar dan akan hilang jika anda log keluar sekarang.')
+    // "Batal" leaves her signed in, with the button back.
+    await amaran.getByTestId(c.batal).tap()
+    await expect(keluar).toBeVisible()
+    expect(pelayan.permintaan('logout')).toHaveLength(0)
+
+    await keluar.tap()
+    await c.pertama(page).getByTestId(c.ya).tap()
+    const lagi = c.kedua(page)
+    await expect(lagi.getByTestId(c.teksKedua)).toContainText('1 tanda kehadiran belum dihantar')
+    await semakAkses(page, c.audit)
+    // Still signed in, the work still on the phone, until the second yes.
+    expect(pelayan.permintaan('logout')).toHaveLength(0)
+    expect(await menunggu()).toBe(1)
+    await lagi.getByTestId(c.yaKedua).tap()
+    await expect(page.getByTestId('medan_id')).toBeVisible()
+    await expect.poll(menunggu).toBe(0)
+    expect(pelayan.permintaan('simpan_kehadiran')).toHaveLength(0)
+  })
+}

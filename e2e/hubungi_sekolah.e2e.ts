@@ -5,6 +5,7 @@
 // report through a lost connection and a dropped answer to its reference; once more in English.
 import type { BrowserContext, Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
+import { ketukBantuanMenu } from './baris_bantuan'
 import { aturJam } from './jam'
 import { ketukSehingga, seretKe, seretMenuKe, skrolHalaman } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
@@ -17,20 +18,6 @@ const JUMAAT = '2026-03-13T13:00:00+08:00'
 /** WhatsApp's chat host answers with a plain page: the machine has no way out. */
 async function tiruWhatsapp(context: BrowserContext) {
   await context.route('https://wa.me/**', (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>WhatsApp</title>' }))
-}
-
-/**
- * From the menu's help row; `menu` the role's menu on the "Modul" tab. `sebelumKetuk` runs once
- * the menu has come, before the finger reaches the row (the menu itself needs the network).
- */
-async function ketukBantuan(page: Page, menu: string, label = 'Modul', sebelumKetuk?: () => Promise<void>) {
-  await bukaTabModul(page, label)
-  const m = page.getByTestId(menu)
-  await expect(m).toBeInViewport()
-  await sebelumKetuk?.()
-  const baris = m.getByTestId('akaun-bantuan')
-  await seretMenuKe(page, m, baris)
-  await baris.tap()
 }
 
 /** From the teacher's settings, whose help row opens the school contact page (her menu's opens the support page). */
@@ -108,7 +95,7 @@ test('a parent opens the support page after a failure and sends a report to its 
   await aturJam(page, pelayan, JUMAAT, { susunSemula: true })
   await masukSebagai(page, pelayan, 'penjaga')
   pelayan.skrip({ tindakan: 'pejabat_hubungi', status: 500, badan: '<html>Ralat pelayan</html>', jenisKandungan: 'text/html', kali: 1 })
-  await ketukBantuan(page, 'modul-penjaga')
+  await ketukBantuanMenu(page, 'modul-penjaga')
 
   const laman = page.getByTestId('sokongan-page')
   await expect(laman.getByTestId('sokongan-ralat-muat')).toContainText('Maklumat pejabat tidak dapat dimuatkan. Semak sambungan anda dan cuba lagi.')
@@ -165,7 +152,7 @@ test('a parent opens the support page after a failure and sends a report to its 
 test('in English the support page speaks English and the report goes in Malay', async ({ page, pelayan, tangkap }) => {
   await aturJam(page, pelayan, JUMAAT, { susunSemula: true })
   await masukSebagai(page, pelayan, 'penjaga', { bahasa: 'en' })
-  await ketukBantuan(page, 'modul-penjaga', 'Modules')
+  await ketukBantuanMenu(page, 'modul-penjaga', { label: 'Modules' })
   const laman = page.getByTestId('sokongan-page')
   await expect(laman.getByRole('heading', { level: 1 })).toHaveText('School office is closed')
   await expect(laman.getByTestId('kepala-pejabat-status')).toHaveText('ClosedReopens Monday, 7:30 am')

@@ -9,6 +9,7 @@ import { adaIsyarat, failDariPeranti, mulaSemulaTanpaIsyarat } from './isyarat'
 import { aturJam } from './jam'
 import { ketukSehingga, pilihTab, seretKe, seretMenuJikaPerlu } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
+import { bannerPengumumanPenjaga } from './banner_penjaga'
 import { telefonLain } from './telefon_lain'
 import { expect, test } from './ujian'
 
@@ -234,11 +235,7 @@ test("a published notice reaches Encik Ahmad's phone, and his reading shows on C
   const ahmad = await telefonLain(browser, pelayan, 'penjaga', SELASA)
   try {
     const p = ahmad.page
-    await p.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-    const utama = p.getByTestId('skrin-utama-penjaga')
-    await expect(utama).toBeInViewport()
-    const banner = utama.locator('[data-kunci="bannerPengumuman"]')
-    await seretKe(p, utama.locator('xpath=ancestor::*[@data-kunci="segar-skrol"][1]'), banner)
+    const banner = await bannerPengumumanPenjaga(p)
     await expect(banner).toContainText('Latihan rumah sukan')
     await banner.getByRole('button', { name: 'Butiran' }).tap()
     await expect(banner).toContainText('Daripada Cikgu Aminah binti Yusof')

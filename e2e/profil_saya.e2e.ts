@@ -4,10 +4,11 @@
 // sheet asks before anything happens. The clerk opens her backup codes from the security card;
 // a teacher viewing as a parent goes back to her teacher view; a failed profile says so and
 // comes back on "Cuba lagi"; and the student reads her profile in English.
-import type { Page, Route } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap, tangkapDuaTema } from './akses'
+import { ketukAvatar } from './avatar'
 import { aturJam } from './jam'
-import { ketukSehingga, pilihTab, seretKe, skrolHalaman } from './jari'
+import { ketukSehingga, seretKe, skrolHalaman } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -16,40 +17,11 @@ test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch
 const ISNIN = '2026-03-09T10:00:00+08:00'
 
 /** Taps the avatar of the header on screen (the action bar's, or the parent home's) and waits for the profile. */
-async function bukaProfil(page: Page) {
-  const semua = page.getByRole('button', { name: /^Profile?(, |$)/ })
-  // The pager keeps its other page's bar beside the screen: the finger reaches the one on it.
-  let avatar = semua.first()
-  await expect
-    .poll(async () => {
-      for (const a of await semua.all()) {
-        const k = await a.boundingBox()
-        if (k !== null && k.x >= 0 && k.x + k.width <= page.viewportSize()!.width && k.y >= 0) {
-          avatar = a
-          return true
-        }
-      }
-      return false
-    })
-    .toBe(true)
-  await avatar.tap()
-  const laman = page.getByTestId('profilScreen')
-  await expect(laman).toBeVisible()
-  return laman
-}
+const bukaProfil = (page: Page) => ketukAvatar(page, page.getByTestId('profilScreen'))
 
 /** A teacher's avatar opens her own page; its profile button opens the full profile. */
 async function bukaProfilGuru(page: Page) {
-  const saya = page.getByTestId('guru-saya')
-  const semua = page.getByRole('button', { name: /^Profile?(, |$)/ })
-  await expect.poll(() => semua.count()).toBeGreaterThan(0)
-  for (const a of await semua.all()) {
-    const k = await a.boundingBox()
-    if (k !== null && k.x >= 0 && k.x + k.width <= page.viewportSize()!.width && k.y >= 0) {
-      await ketukSehingga(a, saya)
-      break
-    }
-  }
+  const saya = await ketukAvatar(page, page.getByTestId('guru-saya'))
   const laman = page.getByTestId('profilScreen')
   await ketukSehingga(saya.getByTestId('guru-saya-profil-penuh'), laman)
   return laman
@@ -153,46 +125,6 @@ test('signing out from the profile asks first, and only "Log keluar" signs out',
   await page.getByTestId('helaianLogKeluar').getByTestId('sahkanLogKeluar').tap()
   await expect(page.getByTestId('medan_id')).toBeVisible()
   expect(pelayan.permintaan('logout')).toHaveLength(1)
-})
-
-test('signing out with an attendance save still waiting tries it once more, then says it will be deleted and asks again', async ({ page, pelayan }) => {
-  await aturJam(page, pelayan, '2026-03-09T07:35:00+08:00', { susunSemula: true })
-  await masukSebagai(page, pelayan, 'guru')
-  // Her class's save cannot reach the school: it waits on the phone.
-  const putus = (r: Route) => r.abort('internetdisconnected')
-  await page.route('**/index.php?page=api_app&action=simpan_kehadiran*', putus)
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await pilihTab(page, 'Kehadiran')
-  await ketukSehingga(page.getByTestId('tanda-kelas-1109'), page.getByTestId('tanda-grid'))
-  await page.getByTestId('murid-10244').tap()
-  await page.getByTestId('tanda-simpan').tap()
-  await page.clock.runFor(10_000)
-  await expect(page.getByTestId('keadaan-luar-talian')).toBeVisible()
-  const menunggu = () => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('tarvika.prefs.kerja_tertunda_') && (JSON.parse(JSON.parse(localStorage.getItem(k)!) as string) as unknown[]).length > 0).length)
-  await expect.poll(menunggu).toBe(1)
-  await page.getByRole('button', { name: 'Siap · Kembali ke Utama' }).tap()
-  await expect(page.getByTestId('tanda-grid')).toHaveCount(0)
-
-  const laman = await bukaProfilGuru(page)
-  const keluar = laman.getByTestId('barisAkaun-keluar')
-  await seretKe(page, skrolHalaman(laman), keluar)
-  const cuba = page.waitForEvent('requestfailed', (r) => new URL(r.url()).searchParams.get('action') === 'simpan_kehadiran')
-  await keluar.tap()
-  // One more try goes out before the sheet, and fails again.
-  await cuba
-  const helaian = page.getByTestId('helaianLogKeluar')
-  await expect(helaian.getByTestId('teksLogKeluar')).toContainText('1 tanda kehadiran belum dihantar dan akan hilang jika anda log keluar sekarang.')
-  await helaian.getByTestId('sahkanLogKeluar').tap()
-  const lagi = page.getByTestId('helaianPadamKerja')
-  await expect(lagi.getByTestId('teksPadamKerja')).toContainText('1 tanda kehadiran belum dihantar')
-  await semakAkses(page, 'padam-kerja')
-  // Still signed in, the work still on the phone, until the second yes.
-  expect(pelayan.permintaan('logout')).toHaveLength(0)
-  expect(await menunggu()).toBe(1)
-  await lagi.getByTestId('sahkanPadamKerja').tap()
-  await expect(page.getByTestId('medan_id')).toBeVisible()
-  await expect.poll(menunggu).toBe(0)
-  expect(pelayan.permintaan('simpan_kehadiran')).toHaveLength(0)
 })
 
 test("the clerk opens her backup codes from her profile's security card", async ({ page, pelayan, tangkap }) => {

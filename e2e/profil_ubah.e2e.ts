@@ -4,47 +4,20 @@
 // the stand-in's clock; and a new picture chosen through the file chooser is undone, chosen
 // again and sent on the tenth second.
 import type { Page } from '@playwright/test'
-import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
+import { semakAkses, semakAksesGelap, semakAksesInggeris, tangkapDuaTema } from './akses'
+import { ketukAvatar } from './avatar'
 import { jpegKecil } from './gambar'
 import { aturJam } from './jam'
 import { ketukSehingga, seretKe, skrolHalaman } from './jari'
 import { masukSebagai } from './masuk'
-import { expect, tenang, test } from './ujian'
+import { expect, test } from './ujian'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
 const ISNIN = '2026-03-09T10:00:00+08:00'
 
 /** Taps the avatar of the bar on screen and waits for the profile. */
-async function bukaProfil(page: Page) {
-  const semua = page.getByRole('button', { name: /^Profile?(, |$)/ })
-  let avatar = semua.first()
-  await expect
-    .poll(async () => {
-      for (const a of await semua.all()) {
-        const k = await a.boundingBox()
-        if (k !== null && k.x >= 0 && k.x + k.width <= page.viewportSize()!.width && k.y >= 0) {
-          avatar = a
-          return true
-        }
-      }
-      return false
-    })
-    .toBe(true)
-  const laman = page.getByTestId('profilScreen')
-  await ketukSehingga(avatar, laman)
-  return laman
-}
-
-async function tangkapDuaTema(page: Page, tangkap: (n: string) => Promise<void>, nama: string) {
-  await tenang(page)
-  await tangkap(nama)
-  await page.emulateMedia({ colorScheme: 'dark' })
-  await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
-  await tenang(page)
-  await tangkap(`${nama}-gelap`)
-  await page.emulateMedia({ colorScheme: null })
-}
+const bukaProfil = (page: Page) => ketukAvatar(page, page.getByTestId('profilScreen'))
 
 const tanpaPatah = (t: string | null) => (t ?? '').replace(/\u200B/g, '')
 

@@ -145,8 +145,11 @@ test('"Sembunyi" hides the board with an undo; a failed hide says so and keeps t
   await expect(toast(page)).toContainText('Kad disembunyi 7 hari')
   await expect(papan(page).getByTestId('kad-perasan')).toHaveCount(0)
   await expect(kadDraf(page, 7001)).toBeVisible()
+  // The house's undo counts down its ten seconds; "Buat asal" sends the reversal and the toast goes.
+  await expect(page.getByTestId('toast-buat-asal')).toHaveText(/^Buat asal · (10|9|8)s$/)
   await page.getByTestId('toast-buat-asal').tap()
   await expect.poll(() => pelayan.permintaan('chat_papan_hidupkan').length).toBe(1)
+  await expect(toast(page)).toBeHidden()
   await expect(papan(page).getByTestId('kad-perasan')).toHaveCount(3)
 
   pelayan.skrip([{ tindakan: 'chat_papan_senyap', status: 500, error: 'Ralat' }, { tindakan: 'rovaz_ov_senyap', status: 500, error: 'Ralat' }])

@@ -7,7 +7,7 @@
 import type { Page } from '@playwright/test'
 import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
+import { semakAkses, semakAksesGelap, semakAksesInggeris, tangkapDuaTema } from './akses'
 import { aturJam } from './jam'
 import { Jari, ketukSehingga, rehat, scrollTop, seretKe } from './jari'
 import { bukaTabModul, masukSebagai, type SiapaDemo } from './masuk'
@@ -106,8 +106,21 @@ test('Aminah\'s class table with its chart, enlarged and exported until the answ
   await tangkap('jadual-carta-gelap')
   await page.emulateMedia({ colorScheme: null })
 
-  // Enlarged: the large grid, the note, the export of 7 rows.
+  // The reply card's "Eksport CSV" opens the first table on the enlarged screen, where the CSV is made.
   const besar = page.getByTestId('besarkan-jadual')
+  const eksportKad = jawapan.getByRole('button', { name: 'Eksport CSV' })
+  await seretKeJawapan(page, eksportKad)
+  await tangkapDuaTema(page, tangkap, 'kad-eksport-csv')
+  await ketukSehingga(eksportKad, besar)
+  await expect(besar.getByRole('heading', { level: 1 })).toHaveText('Kehadiran 5 Bestari')
+  const csv = page.waitForEvent('download')
+  await besar.getByTestId('eksport-csv').tap()
+  expect((await csv).suggestedFilename()).toBe('rovaz-ov-kehadiran-5-bestari.csv')
+  await expect(besar.getByTestId('nama-fail-eksport')).toHaveText('rovaz-ov-kehadiran-5-bestari.csv')
+  await besar.getByRole('button', { name: 'Kembali' }).tap()
+  await expect(besar).toHaveCount(0)
+
+  // Enlarged: the large grid, the note, the export of 7 rows.
   await seretKeJawapan(page, kad.getByTestId('jadual-besarkan'))
   await expect(kad.getByTestId('jadual-besarkan')).toHaveText('Besarkan · eksport')
   await ketukSehingga(kad.getByTestId('jadual-besarkan'), besar)
@@ -131,18 +144,22 @@ test('Aminah\'s class table with its chart, enlarged and exported until the answ
   await expect(kadFail).toContainText('Fail dimuat turun')
   await expect(besar.getByTestId('nama-fail-eksport')).toHaveText('rovaz-ov-kehadiran-5-bestari.xlsx')
   const eksport = pelayan.permintaan('chat_export')
-  expect(eksport.map((r) => ({ j: r.kueri.j, format: r.kueri.format }))).toEqual([{ j: '0', format: 'xlsx' }])
+  expect(eksport.map((r) => ({ j: r.kueri.j, format: r.kueri.format }))).toEqual([
+    { j: '0', format: 'csv' },
+    { j: '0', format: 'xlsx' },
+  ])
 
   // Left open 26 minutes: the server has let the result go, and the screen says so.
   await majuJam(page, pelayan, 26 * 60 * 1000)
   await besar.getByTestId('eksport-csv').tap()
   await expect(page.getByTestId('snackbar')).toHaveText('Hasil ini telah luput atau tiada sambungan. Sila tanya Rovaz OV semula.')
   await expect(kadFail).toHaveCount(0)
-  expect(pelayan.permintaan('chat_export')).toHaveLength(2)
+  expect(pelayan.permintaan('chat_export')).toHaveLength(3)
 
   // Back in the conversation, the answer is too old to offer an export at all.
   await besar.getByRole('button', { name: 'Kembali' }).tap()
   await expect(besar).toHaveCount(0)
+  await expect(eksportKad).toHaveCount(0)
   await ketukSehingga(kad.getByTestId('jadual-besarkan'), besar)
   await expect(besar.getByTestId('eksport-xlsx')).toHaveCount(0)
   await besar.getByRole('button', { name: 'Kembali ke perbualan' }).tap()

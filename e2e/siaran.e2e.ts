@@ -10,6 +10,7 @@ import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { ketukSehingga, seretKe, seretMenuJikaPerlu } from './jari'
 import { bukaTabModul, masukSebagai, type SiapaDemo } from './masuk'
+import { bannerPengumumanPenjaga } from './banner_penjaga'
 import { telefonLain } from './telefon_lain'
 import { expect, test } from './ujian'
 
@@ -113,11 +114,7 @@ test('a notice to the parents of Tahun 5 reaches Encik Ahmad, and his reading ra
   const ahmad = await telefonLain(browser, pelayan, 'penjaga', KINI)
   try {
     const p = ahmad.page
-    await p.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-    const utama = p.getByTestId('skrin-utama-penjaga')
-    await expect(utama).toBeInViewport()
-    const banner = utama.locator('[data-kunci="bannerPengumuman"]')
-    await seretKe(p, utama.locator('xpath=ancestor::*[@data-kunci="segar-skrol"][1]'), banner)
+    const banner = await bannerPengumumanPenjaga(p)
     await expect(banner).toContainText('Lawatan ke Zoo Negara')
     await banner.getByRole('button', { name: 'Butiran' }).tap()
     await expect(banner).toContainText('Daripada Puan Rohani binti Ismail')

@@ -5,19 +5,15 @@
 // title is refused. Without signal the list says so and comes back on "Cuba lagi".
 import type { Locator, Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
+import { ketukBantuanMenu } from './baris_bantuan'
 import { ketukSehingga, seretKe, seretMenuJikaPerlu, skrolHalaman } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, gagalSemasa, tenang, test } from './ujian'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
-async function bukaSokongan(page: Page, tab = 'Modul'): Promise<Locator> {
-  await bukaTabModul(page, tab)
-  const m = page.getByTestId('modul-guru')
-  await expect(m).toBeInViewport()
-  const baris = m.getByTestId('akaun-bantuan')
-  await seretMenuJikaPerlu(page, m, baris)
-  await baris.tap()
+async function bukaSokongan(page: Page, label = 'Modul'): Promise<Locator> {
+  await ketukBantuanMenu(page, 'modul-guru', { label, seret: seretMenuJikaPerlu })
   const laman = page.getByTestId('sokongan-guru')
   await expect(laman).toBeVisible()
   return laman

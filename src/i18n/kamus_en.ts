@@ -18,6 +18,7 @@ import { feed } from './kamus/feed'
 import { feed_nota } from './kamus/feed_nota'
 import { sekilas_pejabat } from './kamus/sekilas_pejabat'
 import { sekilas_kerani } from './kamus/sekilas_kerani'
+import { baiki_ulasan } from './kamus/baiki_ulasan'
 import { guru } from './kamus/guru'
 import { akaun_awam } from './kamus/akaun_awam'
 import { teras } from './kamus/teras'
@@ -86,6 +87,7 @@ export const kumpulanKamus: readonly (readonly [string, Pasangan])[] = [
   ['feed_nota', feed_nota],
   ['sekilas_pejabat', sekilas_pejabat],
   ['sekilas_kerani', sekilas_kerani],
+  ['baiki_ulasan', baiki_ulasan],
 ]
 
 let _kamus: ReadonlyMap<string, string> | null = null

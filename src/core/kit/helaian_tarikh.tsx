@@ -38,10 +38,7 @@ export function HelaianTarikh({ tajuk, awalPilihan, awal = null, akhir = null, h
   const h = useHelaianModal<WaktuSekolah | null>(null, tutup)
   const [pilihan, setPilihan] = useState(() => hadkan(awalPilihan, awal, akhir))
   const [bulan, setBulan] = useState<Bulan>(() => bulanDari(pilihan))
-  const sebelum = tambahBulan(bulan, -1)
-  const selepas = tambahBulan(bulan, 1)
   const kunciPilihan = kunciTarikh(pilihan)
-  const kunciHariIni = hariIni === null ? null : kunciTarikh(hariIni)
 
   return (
     <dialog {...h.dialog} className="helaian-tarikh" aria-label={tajuk} data-testid={kunci}>
@@ -50,67 +47,81 @@ export function HelaianTarikh({ tajuk, awalPilihan, awal = null, akhir = null, h
         <p className="helaian-tarikh__dipilih" aria-live="polite">
           {hariTarikhPendek(pilihan)} {pilihan.tahun}
         </p>
-        <div className="helaian-tarikh__bulan">
-          <button
-            type="button"
-            className="helaian-tarikh__anak-panah"
-            aria-label={tr('Bulan sebelumnya')}
-            disabled={!bulanDalamJulat(sebelum, awal, akhir)}
-            onClick={() => setBulan(sebelum)}
-          >
-            ‹
-          </button>
-          <span className="helaian-tarikh__nama-bulan" data-testid="helaian-tarikh-bulan">
-            {namaBulan(bulan.bulan)} {bulan.tahun}
-          </span>
-          <button
-            type="button"
-            className="helaian-tarikh__anak-panah"
-            aria-label={tr('Bulan seterusnya')}
-            disabled={!bulanDalamJulat(selepas, awal, akhir)}
-            onClick={() => setBulan(selepas)}
-          >
-            ›
-          </button>
-        </div>
-        <table className="helaian-tarikh__grid" role="grid">
-          <thead>
-            <tr>
-              {[1, 2, 3, 4, 5, 6, 7].map((d) => (
-                <th key={d} scope="col" abbr={namaHariPendek(d)}>
-                  {namaHariPendek(d)}
-                </th>
-              ))}
-            </tr>
-          </thead>
-          <tbody>
-            {grid(bulan).map((minggu, i) => (
-              <tr key={i}>
-                {minggu.map((hari, j) => (
-                  <td key={j}>
-                    {hari !== null && (
-                      <button
-                        type="button"
-                        className="helaian-tarikh__hari"
-                        data-tarikh={kunciTarikh(hari)}
-                        data-hari-ini={kunciTarikh(hari) === kunciHariIni ? 'ya' : undefined}
-                        aria-label={`${hariTarikhPendek(hari)} ${hari.tahun}`}
-                        aria-pressed={kunciTarikh(hari) === kunciPilihan}
-                        disabled={!dalamJulat(hari, awal, akhir)}
-                        onClick={() => setPilihan(hari)}
-                      >
-                        {hari.hari}
-                      </button>
-                    )}
-                  </td>
-                ))}
-              </tr>
-            ))}
-          </tbody>
-        </table>
+        <KalendarBulan bulan={bulan} setBulan={setBulan} had={{ awal, akhir, hariIni }} kunciBulan="helaian-tarikh-bulan" ditekan={(hari) => kunciTarikh(hari) === kunciPilihan} padaKetuk={setPilihan} />
         <AksiPemilih kunci={kunci} batal={() => h.jawab(null)} pilih={() => h.jawab(pilihan)} />
       </div>
     </dialog>
+  )
+}
+
+/** The month shown, its arrows within the allowed span, and its days to tap: both modes draw it. */
+function KalendarBulan(p: {
+  readonly bulan: Bulan
+  readonly setBulan: (b: Bulan) => void
+  /** The first and last day that may be chosen, and today (marked), each when known. */
+  readonly had: { readonly awal: WaktuSekolah | null; readonly akhir: WaktuSekolah | null; readonly hariIni: WaktuSekolah | null }
+  /** The test id of the month's name. */
+  readonly kunciBulan: string
+  /** Whether a day shows as chosen. */
+  readonly ditekan: (hari: WaktuSekolah) => boolean
+  /** The class of a day's cell, when it has one. */
+  readonly kelasSel?: (hari: WaktuSekolah) => string | undefined
+  readonly padaKetuk: (hari: WaktuSekolah) => void
+}) {
+  const { bulan } = p
+  const { awal, akhir, hariIni } = p.had
+  const sebelum = tambahBulan(bulan, -1)
+  const selepas = tambahBulan(bulan, 1)
+  const kunciHariIni = hariIni === null ? null : kunciTarikh(hariIni)
+  return (
+    <>
+      <div className="helaian-tarikh__bulan">
+        <button type="button" className="helaian-tarikh__anak-panah" aria-label={tr('Bulan sebelumnya')} disabled={!bulanDalamJulat(sebelum, awal, akhir)} onClick={() => p.setBulan(sebelum)}>
+          ‹
+        </button>
+        <span className="helaian-tarikh__nama-bulan" data-testid={p.kunciBulan}>
+          {namaBulan(bulan.bulan)} {bulan.tahun}
+        </span>
+        <button type="button" className="helaian-tarikh__anak-panah" aria-label={tr('Bulan seterusnya')} disabled={!bulanDalamJulat(selepas, awal, akhir)} onClick={() => p.setBulan(selepas)}>
+          ›
+        </button>
+      </div>
+      <table className="helaian-tarikh__grid" role="grid">
+        <thead>
+          <tr>
+            {[1, 2, 3, 4, 5, 6, 7].map((d) => (
+              <th key={d} scope="col" abbr={namaHariPendek(d)}>
+                {namaHariPendek(d)}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {grid(bulan).map((minggu, i) => (
+            <tr key={i}>
+              {minggu.map((hari, j) => (
+                <td key={j} className={hari === null ? undefined : p.kelasSel?.(hari)}>
+                  {hari !== null && (
+                    <button
+                      type="button"
+                      className="helaian-tarikh__hari"
+                      data-tarikh={kunciTarikh(hari)}
+                      data-hari-ini={kunciTarikh(hari) === kunciHariIni ? 'ya' : undefined}
+                      aria-label={`${hariTarikhPendek(hari)} ${hari.tahun}`}
+                      aria-pressed={p.ditekan(hari)}
+                      disabled={!dalamJulat(hari, awal, akhir)}
+                      onClick={() => p.padaKetuk(hari)}
+                    >
+                      {hari.hari}
+                    </button>
+                  )}
+                </td>
+              ))}
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </>
   )
 }
 
@@ -165,10 +176,7 @@ export function HelaianJulatTarikh({ tajuk, awal = null, akhir = null, hariIni =
   const h = useHelaianModal<JulatHari | null>(null, tutup)
   const [keadaan, setKeadaan] = useState<{ readonly julat: JulatHari | null; readonly menungguAkhir: boolean }>({ julat: null, menungguAkhir: false })
   const [bulan, setBulan] = useState<Bulan>(() => bulanDari(hadkan(hariIni ?? akhir ?? awal ?? WaktuSekolah.dari(2000, 1, 1), awal, akhir)))
-  const sebelum = tambahBulan(bulan, -1)
-  const selepas = tambahBulan(bulan, 1)
   const { julat } = keadaan
-  const kunciHariIni = hariIni === null ? null : kunciTarikh(hariIni)
   const dalam = (t: WaktuSekolah) => julat !== null && t.ms >= julat.dari.ms && t.ms <= julat.hingga.ms
   const hujung = (t: WaktuSekolah) => julat !== null && (t.ms === julat.dari.ms || t.ms === julat.hingga.ms)
   const ringkasan =
@@ -185,52 +193,15 @@ export function HelaianJulatTarikh({ tajuk, awal = null, akhir = null, hariIni =
         <p className="helaian-tarikh__dipilih" aria-live="polite" data-testid={`${kunci}-ringkasan`}>
           {ringkasan}
         </p>
-        <div className="helaian-tarikh__bulan">
-          <button type="button" className="helaian-tarikh__anak-panah" aria-label={tr('Bulan sebelumnya')} disabled={!bulanDalamJulat(sebelum, awal, akhir)} onClick={() => setBulan(sebelum)}>
-            ‹
-          </button>
-          <span className="helaian-tarikh__nama-bulan" data-testid={`${kunci}-bulan`}>
-            {namaBulan(bulan.bulan)} {bulan.tahun}
-          </span>
-          <button type="button" className="helaian-tarikh__anak-panah" aria-label={tr('Bulan seterusnya')} disabled={!bulanDalamJulat(selepas, awal, akhir)} onClick={() => setBulan(selepas)}>
-            ›
-          </button>
-        </div>
-        <table className="helaian-tarikh__grid" role="grid">
-          <thead>
-            <tr>
-              {[1, 2, 3, 4, 5, 6, 7].map((d) => (
-                <th key={d} scope="col" abbr={namaHariPendek(d)}>
-                  {namaHariPendek(d)}
-                </th>
-              ))}
-            </tr>
-          </thead>
-          <tbody>
-            {grid(bulan).map((minggu, i) => (
-              <tr key={i}>
-                {minggu.map((hari, j) => (
-                  <td key={j} className={hari !== null && dalam(hari) ? 'helaian-tarikh__dalam-julat' : undefined}>
-                    {hari !== null && (
-                      <button
-                        type="button"
-                        className="helaian-tarikh__hari"
-                        data-tarikh={kunciTarikh(hari)}
-                        data-hari-ini={kunciTarikh(hari) === kunciHariIni ? 'ya' : undefined}
-                        aria-label={`${hariTarikhPendek(hari)} ${hari.tahun}`}
-                        aria-pressed={hujung(hari)}
-                        disabled={!dalamJulat(hari, awal, akhir)}
-                        onClick={() => setKeadaan((k) => ketukJulat(k.julat, k.menungguAkhir, hari))}
-                      >
-                        {hari.hari}
-                      </button>
-                    )}
-                  </td>
-                ))}
-              </tr>
-            ))}
-          </tbody>
-        </table>
+        <KalendarBulan
+          bulan={bulan}
+          setBulan={setBulan}
+          had={{ awal, akhir, hariIni }}
+          kunciBulan={`${kunci}-bulan`}
+          ditekan={hujung}
+          kelasSel={(hari) => (dalam(hari) ? 'helaian-tarikh__dalam-julat' : undefined)}
+          padaKetuk={(hari) => setKeadaan((k) => ketukJulat(k.julat, k.menungguAkhir, hari))}
+        />
         <AksiPemilih kunci={kunci} batal={() => h.jawab(null)} pilih={() => h.jawab(julat)} pilihLumpuh={julat === null} />
       </div>
     </dialog>

@@ -117,4 +117,21 @@ describe('an answer with tables and outside links', () => {
     expect(screen.getByTestId('jawapan-tindakan-utama').textContent).toContain('Laporan')
     expect(screen.queryByText(/Laman luar|Buka feed/)).toBeNull()
   })
+
+  it.each([
+    ['given, the reply card offers "Eksport CSV", which opens the first table', true],
+    ['not given, the reply card has no export button', false],
+  ])('the export action %s', (_n, diberi) => {
+    const eksport = vi.fn()
+    const besarkan = vi.fn()
+    const jawapan = ChatJawapan.dariJson({ reply: 'Jadual', jadual: [{ tajuk: 'A', columns: ['a'], rows: [{ a: 1 }] }], result_id: '3f2b1c4d-5e6f-4a7b-8c9d-0e1f2a3b4c5d' })
+    render(<JawapanAi jawapan={jawapan} dedah={false} masa={0} terakhir padaHantar={() => {}} padaTindakan={() => {}} padaBesarkan={besarkan} padaEksport={diberi ? eksport : null} padaMaklumBalas={() => {}} padaSalin={() => {}} />)
+    const butang = screen.queryByRole('button', { name: 'Eksport CSV' })
+    expect(butang !== null).toBe(diberi)
+    if (butang) {
+      fireEvent.click(butang)
+      expect(eksport).toHaveBeenCalledTimes(1)
+      expect(besarkan).not.toHaveBeenCalled()
+    }
+  })
 })

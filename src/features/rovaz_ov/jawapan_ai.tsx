@@ -170,11 +170,13 @@ export interface PropsJawapanAi {
   readonly padaTindakan: (t: ChatTindakan) => void
   /** Opens table `j` of the answer on the enlarged screen. */
   readonly padaBesarkan?: (j: number) => void
+  /** Opens the first table on the enlarged screen to export it; given only while it may be exported. */
+  readonly padaEksport?: (() => void) | null
   readonly padaMaklumBalas: PadaMaklumBalas
   readonly padaSalin: (teks: string) => void
 }
 
-export function JawapanAi({ jawapan, dedah, masa, terakhir, padaHantar, padaTindakan, padaBesarkan, padaMaklumBalas, padaSalin }: PropsJawapanAi) {
+export function JawapanAi({ jawapan, dedah, masa, terakhir, padaHantar, padaTindakan, padaBesarkan, padaEksport, padaMaklumBalas, padaSalin }: PropsJawapanAi) {
   const tok = useTokAi()
   const susun = useMemo(() => susunBadan(jawapan.teks), [jawapan.teks])
   const jadual = useMemo(() => JadualDedah.untuk(susun.bilPerkataan), [susun.bilPerkataan])
@@ -231,6 +233,13 @@ export function JawapanAi({ jawapan, dedah, masa, terakhir, padaHantar, padaTind
               </button>
             ) : (
               <span className="ai-ruang" />
+            )}
+            {padaEksport && (
+              <button type="button" className="ai-bulat-kecil" aria-label={tr('Eksport CSV')} title={tr('Eksport CSV')} data-testid="eksport-jawapan" onClick={padaEksport} style={{ borderColor: tok.garis, color: tok.teksPudar }}>
+                <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
+                  <path d="M12 4v11M7 10l5 5 5-5M5 20h14" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+                </svg>
+              </button>
             )}
             <button type="button" className="ai-bulat-kecil" aria-label={tr('Salin jawapan')} title={tr('Salin jawapan')} data-testid="salin-jawapan" onClick={() => padaSalin(jawapan.teks)} style={{ borderColor: tok.garis, color: tok.teksPudar }}>
               <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">

@@ -3,6 +3,8 @@
 import type { ReactNode } from 'react'
 import { IkonRovazOv } from '../../core/ikon/ikon_lukis'
 import { IkonSvg } from '../../core/ikon/ikon_svg'
+import type { Pemilik } from '../../core/kit/hos_buat_asal'
+import { useToastPemilik, type IsiToastBuatAsal } from '../../core/kit/toast_buat_asal'
 import { saizTeks } from '../../core/kit/teks'
 import { useTokAi } from '../../core/tema/tok_ai'
 import { tr, trK } from '../../i18n/tr'
@@ -197,6 +199,17 @@ export function ToastAi({ teks, baki, padaAsal }: { teks: string; baki: number; 
           {tr('Buat asal · {n}s', { n: baki })}
         </button>
       )}
+    </div>
+  )
+}
+
+/** The undo toast the house's host shows for this page, in the assistant's look and place. */
+export function ToastBuatAsalAi({ pemilik, kelas }: { pemilik: Pemilik; kelas: string }): ReactNode {
+  const toast = useToastPemilik<IsiToastBuatAsal>(pemilik)
+  if (!toast) return null
+  return (
+    <div className={kelas}>
+      <ToastAi teks={toast.isi.teks} baki={toast.baki} padaAsal={toast.buatAsal} />
     </div>
   )
 }

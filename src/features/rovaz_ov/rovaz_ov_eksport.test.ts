@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { ApiClient } from '../../core/api/api_client'
 import { FailPalsu, KongsiPalsu } from '../../platform/peranti_palsu'
-import { eksportJadual, hasilSegar, namaFailEksport } from './rovaz_ov_eksport'
+import { bolehEksport, eksportJadual, hasilSegar, namaFailEksport } from './rovaz_ov_eksport'
 
 describe('the export file name', () => {
   it.each([
@@ -20,6 +20,16 @@ describe('the export file name', () => {
   it('offers an export only within 25 minutes of the answer', () => {
     expect(hasilSegar(0, 1_499_999)).toBe(true)
     expect(hasilSegar(0, 1_500_000)).toBe(false)
+  })
+
+  const jadual = [{ tajuk: 'Kehadiran' }]
+  it.each([
+    ['a fresh answer with a table and a result id', jadual, 'r-1', 1_499_999, true],
+    ['an answer without tables', [], 'r-1', 1_000, false],
+    ['an answer without a result id', jadual, null, 1_000, false],
+    ['an answer 25 minutes old', jadual, 'r-1', 1_500_000, false],
+  ] as const)('the reply card offers "Eksport CSV" for %s: %s', (_n, j, resultId, kini, dijangka) => {
+    expect(bolehEksport({ jadual: j, resultId }, 0, kini)).toBe(dijangka)
   })
 })
 

@@ -27,6 +27,11 @@ export function hasilSegar(masaJawapan: number, kini: number): boolean {
   return kini - masaJawapan < SEGAR_EKSPORT_MS
 }
 
+/** Whether an answer's first table may be exported now: it has a table, a result id, and is fresh. */
+export function bolehEksport(jawapan: { readonly jadual: readonly unknown[]; readonly resultId: string | null }, masaJawapan: number, kini: number): boolean {
+  return jawapan.jadual.length > 0 && jawapan.resultId !== null && hasilSegar(masaJawapan, kini)
+}
+
 /** "rovaz-ov-" and the title as a–z, 0–9 and single hyphens, at most 50 long ("jadual" when empty). */
 export function namaFailEksport(tajuk: string | null, format: FormatEksport): string {
   let slug = (tajuk ?? '').toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-+|-+$/g, '')

@@ -23,9 +23,11 @@ import { useTokAi } from '../../core/tema/tok_ai'
 import { tr } from '../../i18n/tr'
 import { usePenjagaDashboard } from '../home_penjaga/penjaga_dashboard_data'
 import { bukaWebScreen } from '../web/buka_web'
-import { PapanPerasan } from './draf/papan_perasan'
+import type { PemegangToast } from '../../core/kit/hos_buat_asal'
+import { usePemilikBuatAsal, type IsiToastBuatAsal } from '../../core/kit/toast_buat_asal'
+import { PapanPerasan, type MulaBuatAsal } from './draf/papan_perasan'
 import { CipCadangan, JawapanAi } from './jawapan_ai'
-import { Gelembung, HeroSambutan, KadRehat, KepalaAi, KepalaPerbualan, KotakTanya, LabelSeksyen, Menaip, PenafianAi, ToastAi } from './rovaz_ov_bahagian'
+import { Gelembung, HeroSambutan, KadRehat, KepalaAi, KepalaPerbualan, KotakTanya, LabelSeksyen, Menaip, PenafianAi, ToastAi, ToastBuatAsalAi } from './rovaz_ov_bahagian'
 import { RovazOvController, rovazOvJamProvider, useKeadaanChat } from './rovaz_ov_controller'
 import type { ChatJawapan, ChatMesej, ChatTindakan } from './rovaz_ov_model'
 import { pembukaPeranan, teksPeranan } from './rovaz_ov_peranan'
@@ -39,7 +41,7 @@ import { bukaTetapan } from '../tetapan/buka_tetapan'
 import { bukaYuran } from '../yuran/buka_yuran'
 import { bukaBesarkan } from './buka_besarkan'
 import { CarianModul } from './rovaz_ov_carian'
-import { hasilSegar } from './rovaz_ov_eksport'
+import { bolehEksport, hasilSegar } from './rovaz_ov_eksport'
 import { BarisKonteksGuru } from './rovaz_ov_konteks_baris'
 import { bukaTindakan as bukaPautan } from './rovaz_ov_tindakan'
 import './rovaz_ov.css'
@@ -161,7 +163,24 @@ export function RovazOvScreen({ soalan, semakDraf = false }: { readonly soalan?:
   const peranan = useAtomValue(perananPaparanProvider)
   const jam = useAtomValue(rovazOvJamProvider)
   const nama = namaPendek(useAuth().nama)
-  const { toast, tunjuk, sembunyi } = useToast()
+  const { toast, tunjuk: tunjukSendiri, sembunyi } = useToast()
+  // The board's undo runs in the house's host; the page shows one toast at a time, so a newer
+  // toast of either kind ends the other (a change already made stands).
+  const { mula: mulaHos, pemilik } = usePemilikBuatAsal<IsiToastBuatAsal>()
+  const entriHos = useRef<PemegangToast | null>(null)
+  const tunjuk = useCallback(
+    (teks: string, asal: (() => void) | null = null) => {
+      entriHos.current?.selesaikan()
+      entriHos.current = null
+      tunjukSendiri(teks, asal)
+    },
+    [tunjukSendiri],
+  )
+  const mulaBuatAsal: MulaBuatAsal = (p) => {
+    sembunyi()
+    entriHos.current = mulaHos(p)
+    return entriHos.current
+  }
   const [input, setInput] = useState('')
   const skrol = useRef<HTMLDivElement>(null)
   // The answers already shown: those present at the opening never reveal again.
@@ -303,7 +322,7 @@ export function RovazOvScreen({ soalan, semakDraf = false }: { readonly soalan?:
         <div className="ai-kandungan-isi" style={tarik.anjak > 0 ? { transform: `translateY(${tarik.anjak}px)` } : undefined}>
           {rehat && <KadRehat masihAda={teks.masihAda} padaCubaLagi={() => void c.bangun()} padaUtama={keUtama} padaSekilas={keSekilas} />}
           {/* Staff: what the assistant noticed, above the empty chat; it also opens the first draft when asked to. */}
-          <PapanPerasan onToast={tunjuk} tunjuk={kosong} semakDraf={semakDraf} />
+          <PapanPerasan onToast={tunjuk} mulaBuatAsal={mulaBuatAsal} tunjuk={kosong} semakDraf={semakDraf} />
           {kosong && <HeroSambutan nama={nama} pengenalan={teks.pengenalan} />}
           {(kosong || rehat) && (
             <div className="ai-kotak-nota">
@@ -331,6 +350,7 @@ export function RovazOvScreen({ soalan, semakDraf = false }: { readonly soalan?:
               {s.mesej.map((m, i) => {
                 const akhir = i === s.mesej.length - 1
                 if (m.peranan === 'ai' && m.jawapan) {
+                  const besarkanIni = besarkan(m, m.jawapan)
                   return (
                     <JawapanAi
                       key={`${m.masa}-${i}`}
@@ -340,7 +360,8 @@ export function RovazOvScreen({ soalan, semakDraf = false }: { readonly soalan?:
                       terakhir={akhir}
                       padaHantar={hantar}
                       padaTindakan={bukaTindakan}
-                      padaBesarkan={besarkan(m, m.jawapan)}
+                      padaBesarkan={besarkanIni}
+                      padaEksport={bolehEksport(m.jawapan, m.masa, jam()) ? () => besarkanIni(0) : null}
                       padaMaklumBalas={maklumBalas(m.jawapan)}
                       padaSalin={(t) => void salin(t)}
                     />
@@ -365,6 +386,7 @@ export function RovazOvScreen({ soalan, semakDraf = false }: { readonly soalan?:
           <ToastAi teks={toast.teks} baki={toast.baki} padaAsal={toast.asal} />
         </div>
       )}
+      <ToastBuatAsalAi pemilik={pemilik} kelas={`ai-toast-tempat${perbualan ? ' ai-toast-atas-kotak' : ''}`} />
     </div>
   )
 }

@@ -10,6 +10,8 @@ import { keadaanSesiProvider } from '../../../core/sesi/keadaan_sesi'
 import { buatSkop, ganti, SkopProvider } from '../../../core/skop'
 import { kunciDrafPapan } from './draf_data'
 import { DrafAi, type KadDraf } from './draf_model'
+import { usePemilikBuatAsal, type IsiToastBuatAsal } from '../../../core/kit/toast_buat_asal'
+import { ToastBuatAsalAi } from '../rovaz_ov_bahagian'
 import { PapanPerasan } from './papan_perasan'
 
 afterEach(cleanup)
@@ -29,9 +31,19 @@ function pasang(jawapan: Record<string, ApiResult>, o: { readonly penjaga?: bool
   if (o.penjaga) lihatSebagaiPenjaga(skop)
   if (o.draf) skop.queryClient.setQueryData(kunciDrafPapan(), o.draf)
   const onToast = vi.fn()
+  // The page the board stands on: it owns the board's undo entries and draws their toast.
+  function Halaman() {
+    const { mula, pemilik } = usePemilikBuatAsal<IsiToastBuatAsal>()
+    return (
+      <>
+        <PapanPerasan onToast={onToast} mulaBuatAsal={mula} />
+        <ToastBuatAsalAi pemilik={pemilik} kelas="ai-toast-tempat" />
+      </>
+    )
+  }
   render(
     <SkopProvider skop={skop}>
-      <Navigator pengawal={new PengawalNavigator(() => <PapanPerasan onToast={onToast} />, () => true)} />
+      <Navigator pengawal={new PengawalNavigator(() => <Halaman />, () => true)} />
     </SkopProvider>,
   )
   return { log, onToast }
@@ -73,5 +85,29 @@ describe('the notice board', () => {
     await vi.waitFor(() => expect(kedua.onToast).toHaveBeenCalledWith('Kad disembunyi 7 hari'))
     expect(kedua.onToast).toHaveBeenCalledTimes(1)
     expect(screen.queryByTestId('papan-perasan')).toBeNull()
+  })
+
+  const kadPapan = { kad: [{ id: 'kehadiran', tajuk: 'Kehadiran minggu ini', s: 'amaran' }] }
+  it.each<[string, ApiResult | null, string[], string | null]>([
+    ['"Buat asal" shows the board again', ok({}), ['chat_papan_hidupkan'], null],
+    ['a refused "Buat asal" says so', gagal(), ['chat_papan_hidupkan'], 'Kad tidak dapat dipaparkan semula. Cuba lagi.'],
+    ['ten seconds without "Buat asal" keep it hidden', null, [], null],
+  ])('"Sembunyi" on a board card hides the board with an undo in the house\'s toast: %s', async (_n, hidupkan, dijangka, mesej) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    try {
+      const { log, onToast } = pasang({ chat_papan: ok(kadPapan), chat_papan_senyap: ok({}), ...(hidupkan ? { chat_papan_hidupkan: hidupkan } : {}) })
+      fireEvent.click(await screen.findByRole('button', { name: 'Sembunyi' }))
+      const toast = await screen.findByTestId('toast-rovaz-ov')
+      expect(toast.textContent).toBe('Kad disembunyi 7 hariBuat asal · 10s')
+      expect(log).toContain('chat_papan_senyap')
+      if (hidupkan) fireEvent.click(screen.getByRole('button', { name: /^Buat asal/ }))
+      else act(() => void vi.advanceTimersByTime(10_000))
+      await vi.waitFor(() => expect(screen.queryByTestId('toast-rovaz-ov')).toBeNull())
+      await vi.waitFor(() => expect(log.filter((t) => t === 'chat_papan_hidupkan')).toEqual(dijangka))
+      if (mesej) await vi.waitFor(() => expect(onToast).toHaveBeenCalledWith(mesej))
+      else expect(onToast).not.toHaveBeenCalled()
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })

@@ -10,6 +10,8 @@ import { useApi } from '../../../core/api/api_client_provider'
 import { tindakanFeed } from '../../../core/api/tindakan_feed'
 import { IkonResitDolar } from '../../../core/ikon/ikon_lukis'
 import { IkonSvg } from '../../../core/ikon/ikon_svg'
+import type { PemegangToast, PilihanToast } from '../../../core/kit/hos_buat_asal'
+import type { IsiToastBuatAsal } from '../../../core/kit/toast_buat_asal'
 import { jumlahNampakProvider } from '../../../core/jumlah_nampak'
 import { useNavigator, type PengawalNavigator } from '../../../core/navigator'
 import { Snackbar } from '../../../core/paparan_global'
@@ -27,6 +29,8 @@ import { sorokAmaun, type DrafAi, type KadDraf, type KadPapan } from './draf_mod
 import './draf.css'
 
 export type TunjukToast = (teks: string, asal?: (() => void) | null) => void
+/** Starts an undo entry in the house's host, owned by the page the board stands on. */
+export type MulaBuatAsal = (p: PilihanToast<IsiToastBuatAsal>) => PemegangToast
 
 // Line icons on the 24-unit grid.
 const IKON_KLIP_ORANG = ['M9 4h6v3H9z', 'M15 5h3v15H6V5h3', 'M12 10.5a1.8 1.8 0 1 0 0.01 0', 'M8.5 17.5c.6-2 2-3 3.5-3s2.9 1 3.5 3']
@@ -151,7 +155,17 @@ export async function semakDrafPertama(skop: Skop, navigator: PengawalNavigator,
   if (teks && hadir()) Snackbar.tunjuk(skop, teks)
 }
 
-export function PapanPerasan({ onToast, tunjuk = true, semakDraf = false }: { readonly onToast: TunjukToast; readonly tunjuk?: boolean; readonly semakDraf?: boolean }) {
+export function PapanPerasan({
+  onToast,
+  mulaBuatAsal,
+  tunjuk = true,
+  semakDraf = false,
+}: {
+  readonly onToast: TunjukToast
+  readonly mulaBuatAsal: MulaBuatAsal
+  readonly tunjuk?: boolean
+  readonly semakDraf?: boolean
+}) {
   const api = useApi()
   const qc = useQueryClient()
   const skop = useSkop()
@@ -203,10 +217,16 @@ export function PapanPerasan({ onToast, tunjuk = true, semakDraf = false }: { re
     }
     muatKad()
     if (!hadir.current) return
-    onToast(tr('Kad disembunyi 7 hari'), () => {
-      void tindakanFeed(api)
-        .chatPapanHidupkan()
-        .finally(muatKad)
+    // The board is already silenced: the undo sends the reversal, and its failure is said.
+    mulaBuatAsal({
+      mod: 'siap',
+      isi: { teks: tr('Kad disembunyi 7 hari') },
+      buatAsal: async () => {
+        const h = await tindakanFeed(api).chatPapanHidupkan()
+        muatKad()
+        return h.ok ? { ok: true } : { ok: false, mesej: tr('Kad tidak dapat dipaparkan semula. Cuba lagi.') }
+      },
+      padaGagal: (mesej) => onToast(mesej),
     })
   }
   const _semakDraf = async (k: KadPapan) => {

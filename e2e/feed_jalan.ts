@@ -1,0 +1,30 @@
+// The feed journeys' shared start and reader: a person signed in on a Wednesday of term opens the
+// feed's tab from the glance page, and another person's phone asks the stand-in for the feed.
+import type { Locator, Page } from '@playwright/test'
+import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
+import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
+import { aturJam } from './jam'
+import { pilihTab } from './jari'
+import { masukSebagai, type SiapaDemo } from './masuk'
+import { expect } from './ujian'
+
+/** A Wednesday of term, mid-morning. */
+export const RABU = '2026-03-11T10:10:00+08:00'
+
+/** Signs `siapa` in and opens the feed's tab; the feed is up once `sedia` of it is in the page. */
+export async function bukaFeed(page: Page, pelayan: PelayanContoh, siapa: SiapaDemo, sedia: (skrin: Locator) => Locator): Promise<Locator> {
+  await aturJam(page, pelayan, RABU, { susunSemula: true })
+  await masukSebagai(page, pelayan, siapa)
+  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await pilihTab(page, /^Feed\b/)
+  const skrin = page.getByTestId('skrin-feed')
+  await expect(sedia(skrin)).toBeAttached()
+  return skrin
+}
+
+/** The feed's first page as the phone of `siapa` (an IC or a login) is given it now. */
+export async function feedBagi(pelayan: PelayanContoh, siapa: string): Promise<Record<string, unknown>> {
+  const token = await masukDemo(pelayan.url, siapa)
+  return objek(objek((await panggil(pelayan.url, 'feed', { token, kueri: { muka: '1' } })).json).data)
+}
