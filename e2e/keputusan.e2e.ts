@@ -5,10 +5,9 @@
 // browser and says so; a school without results in the app shows "Keputusan belum tersedia";
 // once loaded, the results show again without a connection (a phone without signal, and a
 // connection the stand-in drops); the page reads in English too.
-import type { BrowserContext, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
-import { failDariPeranti, mulaSemulaTanpaIsyarat } from './isyarat'
+import { aplDariPeranti, caraTanpaSambungan } from './isyarat'
 import { aturJam } from './jam'
 import { Jari } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
@@ -92,19 +91,15 @@ test.describe("a child's exam results", () => {
 
   // The two ways a parent meets no connection after a restart: the phone without signal, and a
   // connection that drops on the way to the school's server.
-  const tanpaSambungan = {
-    'a phone without signal': async (page: Page, context: BrowserContext) => {
-      await failDariPeranti(page)
-      await mulaSemulaTanpaIsyarat(page, context)
-    },
-    'a connection the stand-in drops': async (page: Page, _context: BrowserContext, pelayan: PelayanContoh) => {
-      pelayan.skrip({ tindakan: 'keputusan_senarai', putus: true })
-      await page.reload()
-    },
-  } as const
+  const tanpaSambungan = caraTanpaSambungan('keputusan_senarai', async (page, context) => {
+    await context.setOffline(true)
+    await page.reload()
+  })
 
   for (const [cara, mulaSemula] of Object.entries(tanpaSambungan)) {
     test(`once loaded, the results show again without a connection: ${cara}`, async ({ page, context, pelayan }) => {
+      // The page's code comes from the device, as from the APK, even when first needed offline.
+      await aplDariPeranti(page)
       await aturJam(page, pelayan, KINI, { susunSemula: true })
       await hantarKeputusanKelas(pelayan)
       await masukSebagai(page, pelayan, 'penjaga')
