@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test'
 import { siaranKelasLalu } from '../pelayan_contoh/tindakan/siaran_kelas'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, pilihTab, scrollTop } from './jari'
+import { Jari, ketukSehingga, pilihTab, scrollTop } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -99,6 +99,13 @@ for (const tema of ['terang', 'gelap'] as const) {
     await expect(skrin.getByTestId('siaran-salin')).toHaveText('Salin ke WhatsApp')
     await tangkap('hasil')
     await semakAkses(page, `class broadcast result (${tema})`)
+
+    // Who has not read it yet is followed on the teacher's messages board.
+    const lihat = skrin.getByTestId('siaran-lihat-belum')
+    await seretKe(page, lihat)
+    await ketukSehingga(lihat, page.getByTestId('skrin-mesej-guru'))
+    await expect(page.getByRole('tab', { name: 'Mesej' })).toHaveAttribute('aria-selected', 'true')
+    await expect(skrin).toHaveCount(0)
   })
 }
 

@@ -352,7 +352,7 @@ export function SiaranScreen({ kelasId, kumpulan: kumpulanAwal = 'penjaga', pili
             </>
           )}
           {fasa === 'dihantar' && hasil !== null && (
-            <Selesai hasil={hasil} disalin={disalin} padaSalin={() => void salin()} padaSenarai={() => void bukaMesejKelas(navigator)} padaBaharu={baharu} />
+            <Selesai hasil={hasil} disalin={disalin} padaSalin={() => void salin()} padaSenarai={() => bukaMesejKelas(skop)} padaBaharu={baharu} />
           )}
         </div>
         {fasa !== 'dihantar' && (
