@@ -4,6 +4,7 @@
 // a restart, then shown again), the quick questions and the student-search button.
 import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import { tunggakanLama } from '../pelayan_contoh/tindakan/kutipan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
 import { seretKe, seretMenuKe, seretSehingga, skrolMenu } from './jari'
@@ -83,7 +84,10 @@ test('the last notice, the assistant silenced across a restart, the quick questi
   await seretSehingga(page, skrolMenu(utama), kad.getByRole('button', { name: 'Senyapkan 7 hari' }))
   await expect(kad).toHaveAccessibleName('Rovaz OV perasan, 2 draf')
   await expect(kad).toContainText('Rovaz OV perasan · 2 draf')
-  await expect(kad).toContainText('14 murid tertunggak yuran lebih 2 bulan. Draf notis peringatan kepada penjaga sedia untuk anda semak.')
+  // The long arrears are the fee tab's rows owed for more than two months, as the school model holds them.
+  const lama = tunggakanLama(pelayan.keadaan.data, Date.parse(KINI))
+  expect(lama.bil_murid).toBeGreaterThan(0)
+  await expect(kad).toContainText(`${lama.bil_murid} murid tertunggak yuran lebih 2 bulan. Draf notis peringatan kepada penjaga sedia untuk anda semak.`)
   await expect(kad.getByRole('button', { name: 'Semak draf' })).toBeVisible()
 
   // Quick questions: one answer open at a time, amounts hidden as everywhere on the page.
@@ -95,7 +99,7 @@ test('the last notice, the assistant silenced across a restart, the quick questi
   await expect(tanya.getByRole('button')).toHaveText(['Kehadiran hari ini', 'Tunggakan lebih 2 bulan', 'Kutipan minggu lalu', 'Buka skrin penuh · jadual & eksport'])
   await pilTunggak.tap()
   const jawapan = tanya.locator('[data-kunci="jawapan-pantas"]')
-  await expect(jawapan).toContainText('14 murid, jumlah RM ••••. Paling banyak 5 Bestari, 4 murid.')
+  await expect(jawapan).toContainText(`${lama.bil_murid} murid, jumlah RM ••••. Paling banyak ${lama.kelas_teratas}, ${lama.kelas_teratas_bil} murid.`)
   await expect(jawapan).toContainText('Rovaz OV boleh tersilap. Semak sebelum bertindak.')
   await expect(pilTunggak).toHaveAttribute('aria-pressed', 'true')
   await tanya.getByRole('button', { name: 'Kehadiran hari ini' }).tap()
@@ -137,7 +141,8 @@ test('the clerk has no last week but the same banner and cards; once in English'
   await expect(utama.locator('[data-kunci="kepala-minggu-lalu"]')).toHaveCount(0)
   const kad = utama.locator('[data-kunci="kad-ai-perasan"]')
   await seretMenuKe(page, utama, kad.getByRole('button', { name: 'Mute for 7 days' }))
-  await expect(kad).toContainText('14 students with fees overdue by more than 2 months.')
+  const { bil_murid: n } = tunggakanLama(pelayan.keadaan.data, Date.parse(KINI))
+  await expect(kad).toContainText(`${n} ${n === 1 ? 'student' : 'students'} with fees overdue by more than 2 months.`)
   await expect(utama.locator('[data-kunci="kotak-notis"]')).toContainText('90 parents not opened · See read status')
   await semakAkses(page, 'utama kerani bawah (English)')
 })

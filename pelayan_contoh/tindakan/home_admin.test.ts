@@ -58,7 +58,15 @@ describe('the office summary', () => {
     // Last week Monday to Friday; maintenance the coming Saturday night.
     expect([r.minggu_lalu?.mula.hari, r.minggu_lalu?.tamat.hari]).toEqual([2, 6])
     expect([r.pengumuman_sistem?.tarikh.hari, r.pengumuman_sistem?.masa, r.pengumuman_sistem?.siap_masa]).toEqual([14, '22:00', '02:00'])
-    expect(r.tunggakan_lama).toEqual({ bil_murid: 14, jumlah_sen: 325_000, kelas_teratas: '5 Bestari', kelas_teratas_bil: 4 })
+    // The long arrears are the fee tab's own rows owed for more than two months, never a figure of their own.
+    const baris = objek(data(await get('kutipan_admin', await masukDemo(pelayan.url, 'admin.demo')))).tunggakan as { tempoh: string[]; jumlah_sen: number; kelas: string }[]
+    const lama = baris.filter((b) => b.tempoh.length > 2)
+    expect(lama.length).toBeGreaterThan(0)
+    expect(lama.length).toBeLessThan(baris.length)
+    expect([r.tunggakan_lama?.bil_murid, r.tunggakan_lama?.jumlah_sen]).toEqual([lama.length, lama.reduce((n, b) => n + b.jumlah_sen, 0)])
+    const bilKelas = (k: string | null | undefined) => lama.filter((b) => b.kelas === k).length
+    expect(r.tunggakan_lama?.kelas_teratas_bil).toBe(Math.max(...lama.map((b) => bilKelas(b.kelas))))
+    expect(bilKelas(r.tunggakan_lama?.kelas_teratas)).toBe(r.tunggakan_lama?.kelas_teratas_bil)
     expect(r.notis_terakhir && keHHMM(r.notis_terakhir.dihantar!)).toBe('10:15')
   })
 

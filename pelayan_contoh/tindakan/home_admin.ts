@@ -12,7 +12,7 @@ import { mingguLalu, purataMingguLalu, rekodPeringatanKelas } from './kehadiran_
 import { benangBelumDibaca } from './mesej'
 import { PEJABAT_DEMO as P } from './home_admin_benih'
 import { menungguPejabat } from './kelulusan'
-import { serahanSemalamMenunggu } from './kutipan'
+import { serahanSemalamMenunggu, tunggakanLama } from './kutipan'
 
 const tanpaSesi = () => gagal(401, 'Sesi tamat')
 
@@ -105,12 +105,8 @@ export function ringkasanPejabat(data: DataDemo, s: SesiAktif, kini: number) {
       bil_resit: yuran.mingguLalu.bil,
       kes_disiplin: kesDisiplin(data, s, mula, tamat),
     },
-    tunggakan_lama: {
-      bil_murid: P.tunggakan.bilMurid,
-      jumlah_sen: P.tunggakan.jumlahSen,
-      kelas_teratas: P.tunggakan.kelasTeratas,
-      kelas_teratas_bil: P.tunggakan.kelasTeratasBil,
-    },
+    // Counted from the fee tab's own arrears rows, so a payment there shows here too.
+    tunggakan_lama: tunggakanLama(data, kini),
     pengumuman_sistem: {
       tarikh: sabtu,
       masa: P.penyelenggaraan.masa,

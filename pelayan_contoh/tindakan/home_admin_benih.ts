@@ -15,7 +15,6 @@ export const PEJABAT_DEMO = {
   /** The month's collection target; what is collected comes from the fee records (`model_yuran.ts`). */
   kutipan: { sasaranSen: 2_000_000 },
   notis: { tajuk: 'Mesyuarat Agung PIBG 2026', dibaca: 30, jumlah: 120 },
-  tunggakan: { bilMurid: 14, jumlahSen: 325_000, kelasTeratas: '5 Bestari', kelasTeratasBil: 4 },
   /** The coming Saturday's maintenance, without a message of its own: the app writes the hours. */
   penyelenggaraan: { masa: '22:00', siapMasa: '02:00' },
   kaunterBuka: '07:30',

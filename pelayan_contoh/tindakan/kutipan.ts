@@ -216,6 +216,24 @@ function tunggakan(data: DataDemo, m: ModelYuran, kini: number) {
 }
 
 /**
+ * The arrears owed for more than two months, counted from the same rows the fee tab lists: how
+ * many pupils, how much, and the class with most of them (the first listed of equals).
+ */
+export function tunggakanLama(data: DataDemo, kini: number) {
+  const lama = tunggakan(data, modelYuranData(data, kini), kini).filter((r) => r.tempoh.length > 2)
+  const ikutKelas = new Map<string, number>()
+  for (const r of lama) ikutKelas.set(r.kelas, (ikutKelas.get(r.kelas) ?? 0) + 1)
+  let teratas: [string, number] | null = null
+  for (const e of ikutKelas) if (teratas === null || e[1] > teratas[1]) teratas = e
+  return {
+    bil_murid: lama.length,
+    jumlah_sen: lama.reduce((n, r) => n + r.jumlah_sen, 0),
+    kelas_teratas: teratas?.[0] ?? null,
+    kelas_teratas_bil: teratas?.[1] ?? 0,
+  }
+}
+
+/**
  * A class's payment status this month: who owes comes from the arrears (the demo family from its
  * fee rows), then by place in the class two part payments, one exemption (a staff child in 5
  * Bestari, B40 elsewhere), in 4 Bestari one pupil owing a period the school's old system wrote
