@@ -12,7 +12,10 @@ export interface PilihanShellBench {
   readonly hadMs: number
   /** More of the session's secure keys, without their prefix: the school (`tarvika_konteks`), the role shown (`tarvika_roles`). */
   readonly sesi?: Readonly<Record<string, string>>
-  /** The page's clock from this moment (ms), when the measurement fixes one. */
+  /**
+   * The page's date and time from this moment (ms), when the measurement fixes one: only the
+   * date moves (`jamTarikhSahaja`); timers, animation frames and `performance` stay the engine's.
+   */
   readonly kini?: number
   /** More context options (downloads, say). */
   readonly konteks?: BrowserContextOptions
@@ -32,8 +35,8 @@ export async function bukaShellBench(pelayar: Browser, p: PilihanShellBench): Pr
       },
       { token: p.token, sesi: p.sesi ?? {} },
     )
+    if (p.kini !== undefined) await konteks.addInitScript(jamTarikhSahaja, p.kini)
     const halaman = await konteks.newPage()
-    if (p.kini !== undefined) await halaman.clock.install({ time: p.kini })
     await halaman.goto(p.url, { waitUntil: 'commit' })
     await halaman.getByTestId('shell-pager').waitFor({ timeout: p.hadMs })
     // The shell opens on the glance page; the first tab is one page along.
@@ -43,4 +46,25 @@ export async function bukaShellBench(pelayar: Browser, p: PilihanShellBench): Pr
     await konteks.close()
     throw e
   }
+}
+
+/**
+ * Run in the page before its scripts: `Date` reads `kini` (ms) at this moment and runs on from
+ * there. A fake clock that also takes over the page's timers and animation frames would time a
+ * tap to its own timer instead of to the frame the engine paints, and add its own bookkeeping to
+ * every timer the app sets; this moves the date alone.
+ */
+export function jamTarikhSahaja(kini: number): void {
+  const Asal = Date
+  const beza = kini - Asal.now()
+  const sekarang = () => Asal.now() + beza
+  const Tarikh = function (this: unknown, ...a: unknown[]) {
+    if (new.target === undefined) return new Asal(sekarang()).toString()
+    return Reflect.construct(Asal, a.length === 0 ? [sekarang()] : a, new.target) as Date
+  } as unknown as DateConstructor
+  Object.setPrototypeOf(Tarikh, Asal)
+  Object.defineProperty(Tarikh, 'prototype', { value: Asal.prototype })
+  Object.defineProperty(Tarikh, 'now', { value: sekarang, configurable: true, writable: true })
+  Object.defineProperty(Asal.prototype, 'constructor', { value: Tarikh, configurable: true, writable: true })
+  globalThis.Date = Tarikh
 }
