@@ -68,3 +68,47 @@ export function jamTarikhSahaja(kini: number): void {
   Object.defineProperty(Asal.prototype, 'constructor', { value: Tarikh, configurable: true, writable: true })
   globalThis.Date = Tarikh
 }
+
+export interface PilihanTelefonBerjam {
+  readonly url: string
+  readonly token: string
+  /** The page's fake clock starts here (ms); its timers run only as the measurement moves it on. */
+  readonly kini: number
+  /**
+   * Source text of a script run in the page first, before the clock goes in: what it keeps of
+   * the engine's own clock and animation frames stays real.
+   */
+  readonly pemerhati: string
+  /** Source text of a script run in the page once the clock is in, before the app's own. */
+  readonly selepasJam?: string
+}
+
+/**
+ * A fresh phone-sized context signed in with `token` (the intro already seen), its page watched
+ * from its first script, throttled 4x from the start and put on a fake clock before it is sent to
+ * `url` (not waiting past the first bytes). The context is the caller's to close; it is closed
+ * here only when the start itself fails.
+ */
+export async function bukaTelefonBerjam(pelayar: Browser, p: PilihanTelefonBerjam): Promise<{ readonly konteks: BrowserContext; readonly halaman: Page }> {
+  const konteks = await pelayar.newContext(KONTEKS_TELEFON)
+  try {
+    await konteks.addInitScript(
+      (t) => {
+        localStorage.setItem('tarvika.prefs.intro_v1', 'true')
+        sessionStorage.setItem('tarvika.selamat.tarvika_token', t)
+      },
+      p.token,
+    )
+    await konteks.addInitScript(p.pemerhati)
+    const halaman = await konteks.newPage()
+    const cdp = await konteks.newCDPSession(halaman)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await halaman.clock.install({ time: p.kini })
+    if (p.selepasJam !== undefined) await halaman.addInitScript(p.selepasJam)
+    await halaman.goto(p.url, { waitUntil: 'commit' })
+    return { konteks, halaman }
+  } catch (e) {
+    await konteks.close()
+    throw e
+  }
+}
