@@ -2,26 +2,19 @@
 // stand-in's JPEG), scrolled by touch from top to bottom and back with the CPU throttled 4x; every
 // frame's time recorded meanwhile, then the decoded photo bytes still held once back at the top
 // (photos far from the viewport are let go).
-import type { Browser, CDPSession, Page } from 'playwright-core'
+import type { Browser, Page } from 'playwright-core'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { FOTO_JPEG } from '../pelayan_contoh/tindakan/feed'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
 import { bukaShellBench } from './shell_bench'
+import { skrolMenegakPergiBalik } from './skrol_menegak'
 import { bahagianLewat, bingkaiVsync } from './bingkai_vsync'
 import { median, persentil } from './statistik'
 
 const KINI = Date.parse('2026-03-11T10:10:00+08:00')
 export const BIL_POS_FEED = 60
 const HAD_LERET = 80
-const LANGKAH_LERET = 18
-
-declare global {
-  interface Window {
-    __bingkaiFeed?: { jalan: boolean; masa: number[] }
-    __rafAsliFeed?: (f: FrameRequestCallback) => number
-  }
-}
 
 /** A feed answer of `n` photo posts of one class. */
 export function feedBesar(n: number): unknown {
@@ -43,29 +36,8 @@ export function feedBesar(n: number): unknown {
 
 const skrolFeed = (halaman: Page) => halaman.getByTestId('skrin-feed').locator('[data-kunci="segar-skrol"]').first()
 
-async function satuLeret(cdp: CDPSession, halaman: Page, keAtas: boolean): Promise<void> {
-  const [dari, ke] = keAtas ? [640, 200] : [200, 640]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: dari }] })
-  for (let i = 1; i <= LANGKAH_LERET; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 196, y: dari + ((ke - dari) * i) / LANGKAH_LERET }] })
-    await halaman.waitForTimeout(16)
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await halaman.waitForTimeout(300)
-}
-
-const kedudukan = (halaman: Page) => skrolFeed(halaman).evaluate((el) => ({ atas: el.scrollTop, maks: el.scrollHeight - el.clientHeight }))
-
 async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: number): Promise<{ bingkai: number[]; sampai: boolean; bait: number; gambar: number }> {
-  const { konteks, halaman } = await bukaShellBench(pelayar, {
-    url,
-    token,
-    hadMs,
-    kini: KINI,
-    skripAwal: () => {
-      window.__rafAsliFeed = window.requestAnimationFrame.bind(window)
-    },
-  })
+  const { konteks, halaman } = await bukaShellBench(pelayar, { url, token, hadMs, kini: KINI })
   try {
     await halaman.route('**/index.php?page=api_app*', async (r) => {
       const tindakan = new URL(r.request().url()).searchParams.get('action')
@@ -78,35 +50,12 @@ async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: n
     await halaman.waitForLoadState('networkidle', { timeout: hadMs })
     const cdp = await konteks.newCDPSession(halaman)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    await halaman.evaluate(`(() => {
-      const rekod = { jalan: true, masa: [] }
-      window.__bingkaiFeed = rekod
-      const ulang = (t) => {
-        rekod.masa.push(t)
-        if (rekod.jalan) window.__rafAsliFeed(ulang)
-      }
-      window.__rafAsliFeed(ulang)
-    })()`)
-    let sampai = false
-    for (let i = 0; i < HAD_LERET; i++) {
-      await satuLeret(cdp, halaman, true)
-      const k = await kedudukan(halaman)
-      if (k.atas >= k.maks - 1) {
-        sampai = true
-        break
-      }
-    }
-    for (let i = 0; i < HAD_LERET && (await kedudukan(halaman)).atas > 0; i++) await satuLeret(cdp, halaman, false)
-    const masa = await halaman.evaluate(() => {
-      const r = window.__bingkaiFeed!
-      r.jalan = false
-      return r.masa
-    })
+    const { bingkai, sampai } = await skrolMenegakPergiBalik(cdp, halaman, skrolFeed(halaman), HAD_LERET)
     await halaman.waitForTimeout(500)
     const dipegang = await halaman.evaluate(() =>
       [...document.querySelectorAll<HTMLImageElement>('[data-testid^="gambarPos-"] img')].map((i) => i.naturalWidth * i.naturalHeight * 4),
     )
-    return { bingkai: masa.slice(1).map((t, i) => t - (masa[i] as number)), sampai, bait: dipegang.reduce((a, b) => a + b, 0), gambar: dipegang.length }
+    return { bingkai, sampai, bait: dipegang.reduce((a, b) => a + b, 0), gambar: dipegang.length }
   } finally {
     await konteks.close()
   }

@@ -43,7 +43,7 @@ function pasangPemerhati(): void {
 
 /** One fresh run; the two times in ms, or null when one did not come within `hadMs`. */
 export async function satuPeti(pelayar: Browser, url: string, token: string, hadMs: number): Promise<{ pertama: number | null; kekunci: number | null }> {
-  const { konteks, halaman } = await bukaTelefonBench(pelayar, url, token, { nama: 'Puan Rohani binti Ismail', peranan: 'admin' }, pasangPemerhati)
+  const { konteks, halaman } = await bukaTelefonBench(pelayar, url, token, PENGGUNA_PETI, pasangPemerhati)
   try {
     const pertama = await masaPertama(halaman, hadMs)
     const kekunci = await masaKekunci(halaman, hadMs)
@@ -70,13 +70,21 @@ async function masaPertama(halaman: Page, hadMs: number): Promise<number | null>
   })
 }
 
+/** From the shell to the office inbox's search box, focused. */
+export async function bukaCariPeti(halaman: Page, hadMs: number): Promise<void> {
+  // The shell opens on the glance page; the Messages tab is reached as a person would.
+  await halaman.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await halaman.getByRole('tab', { name: 'Mesej' }).tap({ timeout: hadMs })
+  await halaman.getByTestId('mesej-cari').tap({ timeout: hadMs })
+}
+
+/** The signed-in office user of every inbox run. */
+export const PENGGUNA_PETI = { nama: 'Puan Rohani binti Ismail', peranan: 'admin' } as const
+export const ID_DEMO_PETI = 'admin.demo'
+
 async function masaKekunci(halaman: Page, hadMs: number): Promise<number | null> {
   try {
-    // The shell opens on the glance page; the Messages tab is reached as a person would.
-    await halaman.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-    await halaman.getByRole('tab', { name: 'Mesej' }).tap({ timeout: hadMs })
-    const cari = halaman.getByTestId('mesej-cari')
-    await cari.tap({ timeout: hadMs })
+    await bukaCariPeti(halaman, hadMs)
     return await masaKekunciCarian(
       halaman,
       { simpan: '__petiBench', skrin: '[data-testid="skrin-mesej-pejabat"]', baris: '[data-testid^="peti-b"]', barisDiDokumen: true, selangMs: 200 },
@@ -90,6 +98,6 @@ async function masaKekunci(halaman: Page, hadMs: number): Promise<number | null>
 
 /** Every run, on a stand-in of its own whose inbox answer is the `bil` rows (300 unless told). */
 export async function ukurPetiPejabat(pelayar: Browser, dist: string, larian: number, hadMs: number, bil: number = BIL_BARIS_PETI): Promise<{ pertama: (number | null)[]; kekunci: (number | null)[] }> {
-  const hasil = await setiapLarianPeti(dist, 'admin.demo', barisPetiBench(bil), larian, (url, token) => satuPeti(pelayar, url, token, hadMs))
+  const hasil = await setiapLarianPeti(dist, ID_DEMO_PETI, barisPetiBench(bil), larian, (url, token) => satuPeti(pelayar, url, token, hadMs))
   return { pertama: hasil.map((r) => r.pertama), kekunci: hasil.map((r) => r.kekunci) }
 }

@@ -4,6 +4,7 @@
 import type { Browser } from 'playwright-core'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
+import { bukaTelefonBerjam } from './shell_bench'
 import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
 import { bahagianLewat, bingkaiVsync } from './bingkai_vsync'
 import { median, persentil } from './statistik'
@@ -24,15 +25,16 @@ interface HasilLarian {
 }
 
 async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: number): Promise<HasilLarian | null> {
-  const konteks = await pelayar.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true })
-  try {
-    // Source text: the runner's transpiler would wrap a named function in a helper the page lacks.
-    // The engine's own clock is kept before the page's fake clock goes in. The frames are read
-    // from the page's appearing; the tick from the entry of the one long timer (the minute's)
-    // that fires at the minute to the commit that writes the new time.
-    await konteks.addInitScript(`(() => {
-      localStorage.setItem('tarvika.prefs.intro_v1', 'true')
-      sessionStorage.setItem('tarvika.selamat.tarvika_token', ${JSON.stringify(token)})
+  // Source text: the runner's transpiler would wrap a named function in a helper the page lacks.
+  // The engine's own clock is kept before the page's fake clock goes in. The frames are read
+  // from the page's appearing; the tick from the entry of the one long timer (the minute's)
+  // that fires at the minute to the commit that writes the new time.
+  // The page's timers are wrapped once the fake clock is in, so the minute's timer is seen.
+  const { konteks, halaman } = await bukaTelefonBerjam(pelayar, {
+    url,
+    token,
+    kini: KINI,
+    pemerhati: `(() => {
       const kini = performance.now.bind(performance)
       const raf = window.requestAnimationFrame.bind(window)
       const rekod = { bingkai: [], mulaTick: null, tickSiap: null }
@@ -59,14 +61,10 @@ async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: n
           return f(...b)
         }, ms, ...a)
       }
-    })()`)
-    const halaman = await konteks.newPage()
-    const cdp = await konteks.newCDPSession(halaman)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    await halaman.clock.install({ time: KINI })
-    // The page's timers are wrapped once the fake clock is in, so the minute's timer is seen.
-    await halaman.addInitScript('window.__sekilasBalut && window.__sekilasBalut()')
-    await halaman.goto(url, { waitUntil: 'commit' })
+    })()`,
+    selepasJam: 'window.__sekilasBalut && window.__sekilasBalut()',
+  })
+  try {
     await halaman.getByTestId('jam-kunci').waitFor({ state: 'attached', timeout: hadMs })
     await halaman.waitForFunction((ms) => {
       const b = window.__sekilasBench?.bingkai ?? []

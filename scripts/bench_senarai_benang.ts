@@ -3,7 +3,7 @@
 // of one keystroke in a search box to the filtered rows on screen, and the runs on a stand-in of
 // their own that answers the long list.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { mulaPelayan } from '../pelayan_contoh/pelayan'
+import { mulaPelayan, type PelayanContoh } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 
 /** The fixed fields of a benchmark thread; only the other party's name is numbered. */
@@ -140,9 +140,8 @@ export async function masaKekunciCarian(halaman: Page, s: SasaranKekunci, hadMs:
  * afresh as the demo user `idDemo`; `satu` measures one run.
  */
 export async function setiapLarianPeti<T>(dist: string, idDemo: string, baris: Record<string, unknown>[], larian: number, satu: (url: string, token: string) => Promise<T>): Promise<T[]> {
-  const pelayan = await mulaPelayan({ dist, senyap: true, skrip: true })
+  const pelayan = await mulaPelayanPeti(dist, baris)
   try {
-    pelayan.skrip({ tindakan: 'mesej_senarai', data: { senarai: baris, belum_dibaca: baris.filter((b) => b.bil_belum === 1).length, siaran: [] } })
     const hasil: T[] = []
     for (let i = 0; i < larian; i++) {
       const token = await masukDemo(pelayan.url, idDemo)
@@ -152,4 +151,11 @@ export async function setiapLarianPeti<T>(dist: string, idDemo: string, baris: R
   } finally {
     await pelayan.tutup()
   }
+}
+
+/** A stand-in of the measurement's own whose "mesej_senarai" answers `baris`; the caller closes it. */
+export async function mulaPelayanPeti(dist: string, baris: Record<string, unknown>[]): Promise<PelayanContoh> {
+  const pelayan = await mulaPelayan({ dist, senyap: true, skrip: true })
+  pelayan.skrip({ tindakan: 'mesej_senarai', data: { senarai: baris, belum_dibaca: baris.filter((b) => b.bil_belum === 1).length, siaran: [] } })
+  return pelayan
 }

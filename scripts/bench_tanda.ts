@@ -4,7 +4,7 @@
 // is 5 Bestari with its 32 pupils and more made up, answered by the stand-in's script, on a
 // Monday at 07:35 by the stand-in's clock and the page's.
 import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
-import { ukurKetikKeLukisan } from './ketik_ke_lukisan'
+import { ukurKetikKeLukisan, type ResipiKetikLukisan } from './ketik_ke_lukisan'
 import { BAJET_KETIK_MEDIAN_MS, BAJET_KETIK_P95_MS } from './bajet_bench'
 
 const KINI = Date.parse('2026-03-09T07:35:00+08:00')
@@ -25,8 +25,8 @@ export function kelasDiperluas(data: Record<string, unknown>, bil: number): Reco
 }
 
 /** Taps on the first cells of a class of `bil` pupils, each judged against the tap's budget. */
-function tekanTanda(k: KonteksBench, bil: number): Promise<readonly BarisUkuran[]> {
-  return ukurKetikKeLukisan(k, {
+export function resipiTanda(bil: number): ResipiKetikLukisan {
+  return {
     nama: `Tanda kehadiran: ketik ke lukisan (${bil} murid)`,
     kini: KINI,
     masuk: '800101-10-1234',
@@ -42,7 +42,11 @@ function tekanTanda(k: KonteksBench, bil: number): Promise<readonly BarisUkuran[
     sasaran: (halaman, i) => halaman.locator('[data-testid^="murid-"]').nth(i),
     bilKetik: TEKAN_SELARIAN,
     bajet: { medianMs: BAJET_KETIK_MEDIAN_MS, p95Ms: BAJET_KETIK_P95_MS },
-  })
+  }
+}
+
+function tekanTanda(k: KonteksBench, bil: number): Promise<readonly BarisUkuran[]> {
+  return ukurKetikKeLukisan(k, resipiTanda(bil))
 }
 
 export const ukurTekanTanda: Ukuran = (k) => tekanTanda(k, BIL_MURID)

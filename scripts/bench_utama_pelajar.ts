@@ -4,6 +4,7 @@
 import type { Browser } from 'playwright-core'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
+import { bukaTelefonBerjam } from './shell_bench'
 import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
 import { median } from './statistik'
 
@@ -28,14 +29,14 @@ declare global {
 }
 
 async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: number): Promise<number | null> {
-  const konteks = await pelayar.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true })
-  try {
-    // Times are read from the engine's own clock, kept before the page's fake clock goes in.
-    // Given as source text: the runner's transpiler would wrap a named function in a helper
-    // that does not exist in the page.
-    await konteks.addInitScript(`(() => {
-      localStorage.setItem('tarvika.prefs.intro_v1', 'true')
-      sessionStorage.setItem('tarvika.selamat.tarvika_token', ${JSON.stringify(token)})
+  // Times are read from the engine's own clock, kept before the page's fake clock goes in.
+  // Given as source text: the runner's transpiler would wrap a named function in a helper
+  // that does not exist in the page.
+  const { konteks, halaman } = await bukaTelefonBerjam(pelayar, {
+    url,
+    token,
+    kini: KINI,
+    pemerhati: `(() => {
       const kini = performance.now.bind(performance)
       const rekod = { tab: null, data: null }
       window.__utamaPelajar = rekod
@@ -44,12 +45,9 @@ async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: n
         if (rekod.data === null && document.querySelector('[data-testid="seksyen-pelajar"]')) rekod.data = kini()
       }
       new MutationObserver(lihat).observe(document, { childList: true, subtree: true })
-    })()`)
-    const halaman = await konteks.newPage()
-    const cdp = await konteks.newCDPSession(halaman)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    await halaman.clock.install({ time: KINI })
-    await halaman.goto(url, { waitUntil: 'commit' })
+    })()`,
+  })
+  try {
     await halaman.getByTestId('seksyen-pelajar').waitFor({ state: 'attached', timeout: hadMs })
     await halaman.waitForLoadState('networkidle', { timeout: hadMs })
     const r = await halaman.evaluate(() => window.__utamaPelajar ?? null)

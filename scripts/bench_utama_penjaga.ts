@@ -1,58 +1,25 @@
 // The parent home under a finger: the demo parent (three children at two schools) on a
 // Wednesday at 10:10 by the stand-in's clock and the page's, the home scrolled by touch from top
 // to bottom and back with the CPU throttled 4x, and every frame's time recorded meanwhile.
-import type { Browser, CDPSession, Page } from 'playwright-core'
+import type { Browser, Page } from 'playwright-core'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
 import { bukaShellBench } from './shell_bench'
+import { skrolMenegakPergiBalik, type HasilSkrolMenegak } from './skrol_menegak'
 import { bahagianLewat, bingkaiVsync } from './bingkai_vsync'
 import { median, persentil } from './statistik'
 
 const KINI = Date.parse('2026-03-11T10:10:00+08:00')
 /** Strokes each way before giving up on reaching the end. */
 const HAD_LERET = 40
-const LANGKAH_LERET = 18
-
-declare global {
-  interface Window {
-    __bingkaiUtama?: { jalan: boolean; masa: number[] }
-    __rafAsli?: (f: FrameRequestCallback) => number
-  }
-}
 
 /** The home's own scroller (the pull-to-refresh wrapper's). */
 const skrolUtama = (halaman: Page) =>
   halaman.getByTestId('skrin-utama-penjaga').locator('xpath=ancestor::*[@data-kunci="segar-skrol"][1]')
 
-/** One finger stroke over the middle of the home, up (`keAtas`: content moves up) or down, one move a frame. */
-async function satuLeretMenegak(cdp: CDPSession, halaman: Page, keAtas: boolean): Promise<void> {
-  const [dari, ke] = keAtas ? [640, 200] : [200, 640]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: dari }] })
-  for (let i = 1; i <= LANGKAH_LERET; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 196, y: dari + ((ke - dari) * i) / LANGKAH_LERET }] })
-    await halaman.waitForTimeout(16)
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await halaman.waitForTimeout(300)
-}
-
-async function kedudukan(halaman: Page): Promise<{ atas: number; maks: number }> {
-  return skrolUtama(halaman).evaluate((el) => ({ atas: el.scrollTop, maks: el.scrollHeight - el.clientHeight }))
-}
-
-async function satuLarianUtama(pelayar: Browser, url: string, token: string, hadMs: number): Promise<{ bingkai: number[]; jarak: number; sampai: boolean }> {
-  // The page's clock fakes requestAnimationFrame and performance.now; the frames are read
-  // from the engine's own, kept before the clock goes in.
-  const { konteks, halaman } = await bukaShellBench(pelayar, {
-    url,
-    token,
-    hadMs,
-    kini: KINI,
-    skripAwal: () => {
-      window.__rafAsli = window.requestAnimationFrame.bind(window)
-    },
-  })
+async function satuLarianUtama(pelayar: Browser, url: string, token: string, hadMs: number): Promise<HasilSkrolMenegak> {
+  const { konteks, halaman } = await bukaShellBench(pelayar, { url, token, hadMs, kini: KINI })
   try {
     const utama = halaman.getByTestId('skrin-utama-penjaga')
     await utama.getByTestId('seksyen-penjaga').waitFor({ state: 'attached', timeout: hadMs })
@@ -61,35 +28,7 @@ async function satuLarianUtama(pelayar: Browser, url: string, token: string, had
     await halaman.waitForTimeout(1000)
     const cdp = await konteks.newCDPSession(halaman)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    // Given as source text: the runner's transpiler would wrap a named function in a helper
-    // that does not exist in the page.
-    await halaman.evaluate(`(() => {
-      const rekod = { jalan: true, masa: [] }
-      window.__bingkaiUtama = rekod
-      const ulang = (t) => {
-        rekod.masa.push(t)
-        if (rekod.jalan) window.__rafAsli(ulang)
-      }
-      window.__rafAsli(ulang)
-    })()`)
-    let sampai = false
-    for (let i = 0; i < HAD_LERET; i++) {
-      await satuLeretMenegak(cdp, halaman, true)
-      const k = await kedudukan(halaman)
-      if (k.atas >= k.maks - 1) {
-        sampai = true
-        break
-      }
-    }
-    const jarak = (await kedudukan(halaman)).atas
-    for (let i = 0; i < HAD_LERET && (await kedudukan(halaman)).atas > 0; i++) await satuLeretMenegak(cdp, halaman, false)
-    sampai = sampai && (await kedudukan(halaman)).atas === 0
-    const masa = await halaman.evaluate(() => {
-      const r = window.__bingkaiUtama!
-      r.jalan = false
-      return r.masa
-    })
-    return { bingkai: masa.slice(1).map((t, i) => t - (masa[i] as number)), jarak, sampai }
+    return await skrolMenegakPergiBalik(cdp, halaman, skrolUtama(halaman), HAD_LERET)
   } finally {
     await konteks.close()
   }

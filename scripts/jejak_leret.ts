@@ -18,7 +18,7 @@ import { bukaShell, HTML_PAGER_BIASA, satuLeret } from './bench'
 import { BENDERA_CHROMIUM, cariChromium } from './chromium'
 import { cetakProfil, ringkasProfil, type ProfilCpu } from './profil_cpu'
 
-interface PeristiwaJejak {
+export interface PeristiwaJejak {
   readonly name: string
   readonly ph: string
   readonly ts: number
@@ -31,7 +31,7 @@ interface PeristiwaJejak {
   readonly args?: { readonly name?: string; readonly data?: { readonly type?: string } }
 }
 
-const KATEGORI = [
+export const KATEGORI_JEJAK = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
   'disabled-by-default-devtools.timeline.frame',
@@ -69,6 +69,8 @@ export interface RingkasanJejak {
   readonly tugasLebihBingkai: number
   readonly masaUtamaMs: number
   readonly ikutJenis: Readonly<Record<string, number>>
+  /** How many times each kind of work ran on the main thread (a count does not swing with the machine's load). */
+  readonly kaliJenis: Readonly<Record<string, number>>
   readonly acara: Readonly<Record<string, { n: number; ms: number }>>
   readonly latensiInput: { readonly n: number; readonly p50: number | null; readonly p95: number | null; readonly maks: number | null }
   /** Frames on which the engine rebuilt the compositor's layers from scratch, and their time. */
@@ -97,15 +99,18 @@ function persentil(nilai: readonly number[], p: number): number | null {
   return s[Math.min(s.length, Math.max(1, Math.ceil((p / 100) * s.length))) - 1] as number
 }
 
-/** Sums one trace up; `dari`/`hingga` (µs, trace clock) bound the swipe, taken from its input events. */
-export function ringkasJejak(peristiwa: readonly PeristiwaJejak[]): RingkasanJejak {
+/**
+ * Sums one trace up over the window of its input events whose names start with `awalanInput`
+ * (a swipe's touches unless told; 'InputLatency::' for any input, keys included).
+ */
+export function ringkasJejak(peristiwa: readonly PeristiwaJejak[], awalanInput = 'InputLatency::Touch'): RingkasanJejak {
   const namaBenang = new Map<string, string>()
   for (const e of peristiwa) if (e.ph === 'M' && e.name === 'thread_name' && e.args?.name) namaBenang.set(`${e.pid}:${e.tid}`, e.args.name)
   const benang = (e: PeristiwaJejak) => namaBenang.get(`${e.pid}:${e.tid}`) ?? ''
   // The swipe's window: from its first touch event entering the input pipeline until 450 ms
   // after the last (the snap's settling). The renderer's main thread is the one that painted most
   // (or, where none painted, was busiest).
-  const masukan = peristiwa.filter((e) => e.name.startsWith('InputLatency::Touch') && (e.ph === 'b' || e.ph === 'S' || e.ph === 'e' || e.ph === 'F'))
+  const masukan = peristiwa.filter((e) => e.name.startsWith(awalanInput) && (e.ph === 'b' || e.ph === 'S' || e.ph === 'e' || e.ph === 'F'))
   const dari = Math.min(...masukan.map((e) => e.ts))
   const hingga = Math.max(...masukan.map((e) => e.ts)) + 450_000
   const dalam = (e: PeristiwaJejak) => e.ts >= dari && e.ts <= hingga
@@ -122,10 +127,14 @@ export function ringkasJejak(peristiwa: readonly PeristiwaJejak[]): RingkasanJej
 
   const tugas = diUtama.filter((e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask')
   const ikutJenis: Record<string, number> = {}
+  const kaliJenis: Record<string, number> = {}
   const acara: Record<string, { n: number; ms: number }> = {}
   for (const e of diUtama) {
     const jenis = JENIS_UTAMA[e.name]
-    if (jenis) ikutJenis[jenis] = (ikutJenis[jenis] ?? 0) + (e.dur ?? 0) / 1000
+    if (jenis) {
+      ikutJenis[jenis] = (ikutJenis[jenis] ?? 0) + (e.dur ?? 0) / 1000
+      kaliJenis[jenis] = (kaliJenis[jenis] ?? 0) + 1
+    }
     if (e.name === 'EventDispatch') {
       const t = String(e.args?.data?.type ?? '?')
       const a = (acara[t] ??= { n: 0, ms: 0 })
@@ -137,7 +146,7 @@ export function ringkasJejak(peristiwa: readonly PeristiwaJejak[]): RingkasanJej
   const buka = new Map<string, number>()
   const latensi: number[] = []
   for (const e of peristiwa) {
-    if (!e.name.startsWith('InputLatency::Touch') || !dalam(e)) continue
+    if (!e.name.startsWith(awalanInput) || !dalam(e)) continue
     const id = e.id ?? e.id2?.local ?? e.id2?.global ?? ''
     if (e.ph === 'b' || e.ph === 'S') buka.set(`${e.name}:${id}`, e.ts)
     else if (e.ph === 'e' || e.ph === 'F') {
@@ -162,6 +171,7 @@ export function ringkasJejak(peristiwa: readonly PeristiwaJejak[]): RingkasanJej
     tugasLebihBingkai: tugas.filter((e) => (e.dur ?? 0) > 16_700).length,
     masaUtamaMs: jumlahSelang(tugas),
     ikutJenis,
+    kaliJenis,
     acara,
     latensiInput: { n: latensi.length, p50: persentil(latensi, 50), p95: persentil(latensi, 95), maks: latensi.length ? Math.max(...latensi) : null },
     lapisanPenuh: { n: penuh.length, ms: penuh.reduce((a, e) => a + (e.dur ?? 0) / 1000, 0) },
@@ -171,14 +181,14 @@ export function ringkasJejak(peristiwa: readonly PeristiwaJejak[]): RingkasanJej
   }
 }
 
-function cetak(r: RingkasanJejak): string {
+export function cetakJejak(r: RingkasanJejak): string {
   const ms = (n: number | null) => (n === null ? 'tiada' : `${n.toFixed(1)} ms`)
   const baris = [
     `Tempoh leret (sentuhan pertama hingga 450 ms selepas yang terakhir): ${ms(r.tempohMs)}`,
     `Benang utama: ${r.tugasUtama} tugas, ${ms(r.masaUtamaMs)} sibuk; ${r.tugasLebihBingkai} tugas > 16.7 ms; ${r.tugasPanjang} tugas panjang > 50 ms`,
     ...Object.entries(r.ikutJenis)
       .sort((a, b) => b[1] - a[1])
-      .map(([j, n]) => `  ${j}: ${ms(n)}`),
+      .map(([j, n]) => `  ${j}: ${ms(n)}, ${r.kaliJenis[j] ?? 0} kali`),
     'Acara pada benang utama:',
     ...Object.entries(r.acara)
       .sort((a, b) => b[1].ms - a[1].ms)
@@ -196,12 +206,12 @@ async function jejak(halaman: Page, simpan: string | null, dahulu: number, profi
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   for (let i = 0; i < dahulu; i++) await satuLeret(cdp, halaman, true)
   const pelayar = halaman.context().browser()!
-  await pelayar.startTracing(halaman, { categories: KATEGORI })
+  await pelayar.startTracing(halaman, { categories: KATEGORI_JEJAK })
   await satuLeret(cdp, halaman, true)
   const bait = await pelayar.stopTracing()
   if (simpan) writeFileSync(simpan, bait)
   const data = JSON.parse(bait.toString('utf8')) as { traceEvents: PeristiwaJejak[] }
-  const teks = cetak(ringkasJejak(data.traceEvents))
+  const teks = cetakJejak(ringkasJejak(data.traceEvents))
   if (!profil) return teks
   await cdp.send('Profiler.enable')
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 })

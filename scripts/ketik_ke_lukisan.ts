@@ -3,9 +3,9 @@
 // at 4x CPU throttle, one tap after the last one has painted. The stand-in answers the list grown
 // by its script; the page, the list and the taps are the measurement's own. The figure is the
 // median over every tap of every run, with its p95.
-import type { Browser, Locator, Page } from 'playwright-core'
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core'
 import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
-import { mulaPelayan } from '../pelayan_contoh/pelayan'
+import { mulaPelayan, type PelayanContoh } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import type { BarisUkuran, KonteksBench } from './bench'
 import { bukaShellBench } from './shell_bench'
@@ -45,10 +45,37 @@ export interface ResipiKetikLukisan {
   readonly bajet?: { readonly medianMs: number; readonly p95Ms: number }
 }
 
-async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: number, r: ResipiKetikLukisan): Promise<number[]> {
+/** A fresh phone on the recipe's page, its rows drawn; the context is the caller's to close. */
+export async function bukaHalamanKetik(pelayar: Browser, url: string, token: string, hadMs: number, r: ResipiKetikLukisan): Promise<{ konteks: BrowserContext; halaman: Page }> {
   const { konteks, halaman } = await bukaShellBench(pelayar, { url, token, hadMs, kini: r.kini, sesi: r.sesi })
   try {
     await r.buka(halaman, hadMs)
+    return { konteks, halaman }
+  } catch (e) {
+    await konteks.close()
+    throw e
+  }
+}
+
+/** A stand-in of the measurement's own answering the recipe's grown list, and a token of its user. */
+export async function mulaPelayanKetik(dist: string, r: ResipiKetikLukisan): Promise<{ pelayan: PelayanContoh; token: string }> {
+  const pelayan = await mulaPelayan({ dist, skrip: true, senyap: true, jam: () => r.kini })
+  try {
+    const token = await masukDemo(pelayan.url, r.masuk)
+    const { tindakan, kueri, besarkan } = r.senarai
+    const asli = await panggil(pelayan.url, tindakan, { token, ...(kueri ? { kueri } : {}) })
+    if (asli.status !== 200) throw new Error(`${tindakan}: ${asli.teks}`)
+    pelayan.skrip({ tindakan, data: besarkan(objek(objek(asli.json).data)) })
+    return { pelayan, token }
+  } catch (e) {
+    await pelayan.tutup()
+    throw e
+  }
+}
+
+async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: number, r: ResipiKetikLukisan): Promise<number[]> {
+  const { konteks, halaman } = await bukaHalamanKetik(pelayar, url, token, hadMs, r)
+  try {
     await halaman.evaluate((kawasan) => {
       window.__tarvikaKetikLukis = []
       document.querySelector(kawasan)?.addEventListener(
@@ -85,13 +112,8 @@ export function barisKeLukisan(nama: string, masa: readonly number[], larian: nu
 
 export async function ukurKetikKeLukisan(k: KonteksBench, r: ResipiKetikLukisan): Promise<readonly BarisUkuran[]> {
   if (k.pelayar === null) return [{ ukuran: r.nama, nilai: 'tiada', catatan: 'tiada Chromium' }]
-  const pelayan = await mulaPelayan({ dist: k.dist, skrip: true, senyap: true, jam: () => r.kini })
+  const { pelayan, token } = await mulaPelayanKetik(k.dist, r)
   try {
-    const token = await masukDemo(pelayan.url, r.masuk)
-    const { tindakan, kueri, besarkan } = r.senarai
-    const asli = await panggil(pelayan.url, tindakan, { token, ...(kueri ? { kueri } : {}) })
-    if (asli.status !== 200) throw new Error(`${tindakan}: ${asli.teks}`)
-    pelayan.skrip({ tindakan, data: besarkan(objek(objek(asli.json).data)) })
     const masa: number[] = []
     for (let i = 0; i < k.larian; i++) masa.push(...(await satuLarian(k.pelayar, pelayan.url, token, k.hadMarkMs, r)))
     const baris = barisKeLukisan(r.nama, masa, k.larian, 'ketikan')

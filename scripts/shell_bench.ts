@@ -12,7 +12,10 @@ export interface PilihanShellBench {
   readonly hadMs: number
   /** More of the session's secure keys, without their prefix: the school (`tarvika_konteks`), the role shown (`tarvika_roles`). */
   readonly sesi?: Readonly<Record<string, string>>
-  /** The page's clock from this moment (ms), when the measurement fixes one. */
+  /**
+   * The page's date and time from this moment (ms), when the measurement fixes one: only the
+   * date moves (`jamTarikhSahaja`); timers, animation frames and `performance` stay the engine's.
+   */
   readonly kini?: number
   /** More context options (downloads, say). */
   readonly konteks?: BrowserContextOptions
@@ -32,12 +35,77 @@ export async function bukaShellBench(pelayar: Browser, p: PilihanShellBench): Pr
       },
       { token: p.token, sesi: p.sesi ?? {} },
     )
+    if (p.kini !== undefined) await konteks.addInitScript(jamTarikhSahaja, p.kini)
     const halaman = await konteks.newPage()
-    if (p.kini !== undefined) await halaman.clock.install({ time: p.kini })
     await halaman.goto(p.url, { waitUntil: 'commit' })
     await halaman.getByTestId('shell-pager').waitFor({ timeout: p.hadMs })
     // The shell opens on the glance page; the first tab is one page along.
     await halaman.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+    return { konteks, halaman }
+  } catch (e) {
+    await konteks.close()
+    throw e
+  }
+}
+
+/**
+ * Run in the page before its scripts: `Date` reads `kini` (ms) at this moment and runs on from
+ * there. A fake clock that also takes over the page's timers and animation frames would time a
+ * tap to its own timer instead of to the frame the engine paints, and add its own bookkeeping to
+ * every timer the app sets; this moves the date alone.
+ */
+export function jamTarikhSahaja(kini: number): void {
+  const Asal = Date
+  const beza = kini - Asal.now()
+  const sekarang = () => Asal.now() + beza
+  const Tarikh = function (this: unknown, ...a: unknown[]) {
+    if (new.target === undefined) return new Asal(sekarang()).toString()
+    return Reflect.construct(Asal, a.length === 0 ? [sekarang()] : a, new.target) as Date
+  } as unknown as DateConstructor
+  Object.setPrototypeOf(Tarikh, Asal)
+  Object.defineProperty(Tarikh, 'prototype', { value: Asal.prototype })
+  Object.defineProperty(Tarikh, 'now', { value: sekarang, configurable: true, writable: true })
+  Object.defineProperty(Asal.prototype, 'constructor', { value: Tarikh, configurable: true, writable: true })
+  globalThis.Date = Tarikh
+}
+
+export interface PilihanTelefonBerjam {
+  readonly url: string
+  readonly token: string
+  /** The page's fake clock starts here (ms); its timers run only as the measurement moves it on. */
+  readonly kini: number
+  /**
+   * Source text of a script run in the page first, before the clock goes in: what it keeps of
+   * the engine's own clock and animation frames stays real.
+   */
+  readonly pemerhati: string
+  /** Source text of a script run in the page once the clock is in, before the app's own. */
+  readonly selepasJam?: string
+}
+
+/**
+ * A fresh phone-sized context signed in with `token` (the intro already seen), its page watched
+ * from its first script, throttled 4x from the start and put on a fake clock before it is sent to
+ * `url` (not waiting past the first bytes). The context is the caller's to close; it is closed
+ * here only when the start itself fails.
+ */
+export async function bukaTelefonBerjam(pelayar: Browser, p: PilihanTelefonBerjam): Promise<{ readonly konteks: BrowserContext; readonly halaman: Page }> {
+  const konteks = await pelayar.newContext(KONTEKS_TELEFON)
+  try {
+    await konteks.addInitScript(
+      (t) => {
+        localStorage.setItem('tarvika.prefs.intro_v1', 'true')
+        sessionStorage.setItem('tarvika.selamat.tarvika_token', t)
+      },
+      p.token,
+    )
+    await konteks.addInitScript(p.pemerhati)
+    const halaman = await konteks.newPage()
+    const cdp = await konteks.newCDPSession(halaman)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await halaman.clock.install({ time: p.kini })
+    if (p.selepasJam !== undefined) await halaman.addInitScript(p.selepasJam)
+    await halaman.goto(p.url, { waitUntil: 'commit' })
     return { konteks, halaman }
   } catch (e) {
     await konteks.close()

@@ -3,7 +3,8 @@ import { WaktuSekolah } from '../../../core/masa_sekolah'
 import { tetapkanBahasaSemasa } from '../../../i18n/tr'
 import { SenaraiBenang } from '../data/mesej_data'
 import { masaRingkas } from './mesej_model'
-import { inisialPeti, inisialSiaran, masaPeti, padanTapis, statusBaca, susunPeti } from './mesej_peti'
+import { inisialPeti, inisialSiaran, masaPeti, padanCariPeti, padanTapis, statusBaca, susunPeti } from './mesej_peti'
+import { kueriCarian, tapisCarian } from '../data/indeks_carian'
 import { _semak, tapisPenerima } from './mesej_tulis_logik'
 import { _padanNama, sahkanMesej, sahkanTajuk } from '../tulis_mesej_logik'
 
@@ -62,6 +63,31 @@ describe('padanTapis', () => {
   })
   it('leaves out of "belum" a row just marked read', () => {
     expect(padanTapis(benang!, 'belum', new Set(['b1']))).toBe(false)
+  })
+})
+
+describe('padanCariPeti', () => {
+  const [baris] = susunPeti([tab({ senarai: [{ id: 1, lain_nama: 'Puan Rohani', konteks: '5 Bestari', ringkas: 'Jadual Esok' }] })])
+  it.each([
+    ['the name, any case', 'rohani', true],
+    ['the context alone', '5 bestari', true],
+    ['the preview', 'JADUAL', true],
+    ['across the name and the context, joined by a space', 'rohani 5 bes', true],
+    ['across the context and the preview', 'bestari jadual', true],
+    ['typed with spaces around it', '  Rohani  ', true],
+    ['an empty search', '   ', true],
+    ['a text the row lacks', 'aminah', false],
+    ['two spaces where the row has one', 'rohani  5', false],
+  ])('%s: "%s" → %s', (_n, cari, jangka) => {
+    expect(padanCariPeti(baris!, kueriCarian(cari))).toBe(jangka)
+  })
+
+  it('keeps the rows of a new answer to the same search, not the old answer\'s', () => {
+    const lama = susunPeti([tab({ senarai: [{ id: 1, lain_nama: 'Encik Ali' }] })])
+    const baru = susunPeti([tab({ senarai: [{ id: 1, lain_nama: 'Encik Ahmad' }] })])
+    expect(tapisCarian(lama, 'ali', padanCariPeti).map((b) => b.nama)).toEqual(['Encik Ali'])
+    expect(tapisCarian(baru, 'ali', padanCariPeti)).toEqual([])
+    expect(tapisCarian(baru, 'ahmad', padanCariPeti).map((b) => b.nama)).toEqual(['Encik Ahmad'])
   })
 })
 

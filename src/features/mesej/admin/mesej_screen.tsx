@@ -21,11 +21,12 @@ import { bukaRovazOv } from '../../rovaz_ov/buka_rovaz_ov'
 import { bukaSiaran } from '../../siaran/buka_siaran'
 import { bukaWebScreen } from '../../web/buka_web'
 import { kunciMesej, useMesejSenarai, type SenaraiBenang } from '../data/mesej_data'
+import { kueriCarian } from '../data/indeks_carian'
 import { IKON_MESEJ } from '../templat/ikon_mesej'
 import { BarisPilMesej, CariMesej, KeadaanKosongMesej, KepalaMesejTab } from '../templat/mesej_templat'
 import { bukaMesejBenang } from './buka_mesej_benang'
 import { HelaianKarang, type PilihanKarang } from './mesej_karang'
-import { padanTapis, susunPeti, TAPIS_PETI, TapisPetiX, type BarisPeti, type TapisPeti } from './mesej_peti'
+import { padanCariPeti, padanTapis, susunPeti, TAPIS_PETI, TapisPetiX, type BarisPeti, type TapisPeti } from './mesej_peti'
 import { TulisSheet } from './mesej_tulis_sheet'
 import { KepalaSenarai, KotakBaris, KotakPautan, LabelSeksyen } from './mesej_widget'
 
@@ -56,7 +57,7 @@ export function MesejScreen() {
   const [dibuka, setDibuka] = useState<ReadonlySet<string>>(TANPA)
   const [helaian, setHelaian] = useState<'karang' | 'tulis' | null>(null)
   const toast = useToastBuatAsal<IsiToastBuatAsal>()
-  const cari = useDeferredValue(carian).trim().toLowerCase()
+  const cari = kueriCarian(useDeferredValue(carian))
 
   // A failed reload keeps the earlier list; only a failure with nothing to show is an error.
   const ralat = masuk.isError && masuk.data === undefined ? masuk.error : null
@@ -65,13 +66,12 @@ export function MesejScreen() {
     () => susunPeti([masuk.data, dihantar.data].filter((x): x is SenaraiBenang => x !== undefined)),
     [masuk.data, dihantar.data],
   )
-  const teksCari = useMemo(() => new Map(baris.map((b) => [b.kunci, `${b.nama} ${b.konteks} ${b.pratonton}`.toLowerCase()])), [baris])
   const belumSemua = baris.filter((b) => b.belum > 0 && !dibuka.has(b.kunci))
   // Kept while the filter and the search it follows stay: a key typed redraws the box at once,
   // and the list only once the search has caught up.
   const ditunjuk = useMemo(
-    () => baris.filter((b) => padanTapis(b, tapis, dibuka) && (cari === '' || (teksCari.get(b.kunci) ?? '').includes(cari))),
-    [baris, tapis, dibuka, cari, teksCari],
+    () => baris.filter((b) => padanTapis(b, tapis, dibuka) && padanCariPeti(b, cari)),
+    [baris, tapis, dibuka, cari],
   )
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the school clock read again for each list drawn, not at each key
   const kini = useMemo(() => kiniSekolah(), [ditunjuk])

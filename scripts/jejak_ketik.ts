@@ -1,0 +1,216 @@
+// A Chromium trace and a sampling CPU profile of a finger's small actions, at the benchmark's
+// phone viewport with the CPU throttled 4x: taps on the marking grid's cells (`--kes=tanda`, a
+// class of 60 unless --bil says otherwise) or search keys in the office inbox (`--kes=peti`, 300
+// threads unless told). The trace is summed up as the swipe's is (the main thread's work by kind,
+// with how many times each ran, which does not swing with the machine's load); the profile says
+// where the JavaScript of the next as many actions went. Run on demand after a build, never in CI;
+// on a build without minifying (`vite build --mode contoh --minify false --outDir D`, then
+// --dist=D) the functions carry their own names.
+//   tsx scripts/jejak_ketik.ts --kes=tanda|peti [--bil=N] [--kali=N] [--simpan=FAIL.json] [--dist=FOLDER]
+import { writeFileSync } from 'node:fs'
+import path from 'node:path'
+import { fileURLToPath, pathToFileURL } from 'node:url'
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core'
+import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
+import { BIL_MURID_BESAR, resipiTanda } from './bench_tanda'
+import { BIL_BARIS_PETI, bukaCariPeti, barisPetiBench, ID_DEMO_PETI, PENGGUNA_PETI } from './bench_peti'
+import { bukaTelefonBench, mulaPelayanPeti } from './bench_senarai_benang'
+import { BENDERA_CHROMIUM, cariChromium } from './chromium'
+import { bukaHalamanKetik, mulaPelayanKetik } from './ketik_ke_lukisan'
+import { cetakJejak, KATEGORI_JEJAK, ringkasJejak, type PeristiwaJejak } from './jejak_leret'
+import { cetakProfil, ringkasProfil, type ProfilCpu } from './profil_cpu'
+
+const HAD_MS = 15_000
+
+interface Kes {
+  readonly halaman: Page
+  /** The `i`-th action, returning once what it changed is on the page. */
+  readonly buat: (i: number) => Promise<void>
+  /** The trace's input events that bound the actions. */
+  readonly awalanInput: string
+  readonly tutup: () => Promise<void>
+}
+
+/** Taps on the first cells in turn, each waited for until its mark has changed. */
+async function kesTanda(pelayar: Browser, dist: string, bil: number): Promise<Kes> {
+  const r = resipiTanda(bil)
+  const { pelayan, token } = await mulaPelayanKetik(dist, r)
+  let konteks: BrowserContext | null = null
+  try {
+    const dibuka = await bukaHalamanKetik(pelayar, pelayan.url, token, HAD_MS, r)
+    konteks = dibuka.konteks
+    const halaman = dibuka.halaman
+    // The cells' centres, found before anything is recorded: the finger is the engine's own
+    // touch input, so no lookup of the page's runs between the taps being measured.
+    const titik = await halaman.locator('[data-testid^="murid-"]').evaluateAll((sel) =>
+      sel
+        .map((e, n) => {
+          const k = e.getBoundingClientRect()
+          return { n, x: k.left + k.width / 2, y: k.top + k.height / 2 }
+        })
+        // Those in view above the floating action bar.
+        .filter((t) => t.y > 0 && t.y < window.innerHeight - 160),
+    )
+    if (titik.length === 0) throw new Error('Tiada sel dalam pandangan')
+    const cdp = await konteks.newCDPSession(halaman)
+    return {
+      halaman,
+      awalanInput: 'InputLatency::Touch',
+      buat: async (i) => {
+        const t = titik[i % titik.length]!
+        const n = t.n
+        // Resolves on the first change of the cell's mark, watched from inside the page.
+        const berubah = halaman.evaluate(
+          (n) =>
+            new Promise<void>((selesai) => {
+              const sel = document.querySelectorAll('[data-testid^="murid-"]')[n]!
+              new MutationObserver((_, o) => {
+                o.disconnect()
+                selesai()
+              }).observe(sel, { attributes: true, attributeFilter: ['data-status'] })
+            }),
+          n,
+        )
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: t.x, y: t.y }] })
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+        await berubah
+        // Until the cell's press and mark animations are over: the next tap finds a still page.
+        // Asked once, a frame after the change (a poll would itself cost style work on every frame).
+        await halaman.evaluate(
+          () =>
+            new Promise<void>((selesai) =>
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() => {
+                  const kandungan = document.querySelector('[data-testid="tanda-kandungan"]')
+                  void Promise.all((kandungan?.getAnimations({ subtree: true }) ?? []).map((a) => a.finished.catch(() => undefined))).then(() => selesai())
+                }),
+              ),
+            ),
+        )
+      },
+      tutup: async () => {
+        await konteks?.close()
+        await pelayan.tutup()
+      },
+    }
+  } catch (e) {
+    await konteks?.close()
+    await pelayan.tutup()
+    throw e
+  }
+}
+
+/** A digit typed into the inbox's search and taken away again, each waited for on the rows. */
+async function kesPeti(pelayar: Browser, dist: string, bil: number): Promise<Kes> {
+  const pelayan = await mulaPelayanPeti(dist, barisPetiBench(bil))
+  let konteks: BrowserContext | null = null
+  try {
+    const token = await masukDemo(pelayan.url, ID_DEMO_PETI)
+    const dibuka = await bukaTelefonBench(pelayar, pelayan.url, token, PENGGUNA_PETI)
+    konteks = dibuka.konteks
+    const halaman = dibuka.halaman
+    await bukaCariPeti(halaman, HAD_MS)
+    await halaman.locator('[data-testid^="peti-b"]').first().waitFor({ timeout: HAD_MS })
+    const semuaAda = (d: string) =>
+      halaman.waitForFunction(
+        (x) => {
+          const baris = [...document.querySelectorAll('[data-testid^="peti-b"]')]
+          return baris.length > 0 && (x === '' ? baris.some((b) => !(b.textContent ?? '').includes('7')) : baris.every((b) => (b.textContent ?? '').includes(x)))
+        },
+        d,
+        { polling: 50, timeout: HAD_MS },
+      )
+    return {
+      halaman,
+      awalanInput: 'InputLatency::',
+      buat: async (i) => {
+        if (i % 2 === 0) {
+          await halaman.keyboard.press('7')
+          await semuaAda('7')
+        } else {
+          await halaman.keyboard.press('Backspace')
+          await semuaAda('')
+        }
+      },
+      tutup: async () => {
+        await konteks?.close()
+        await pelayan.tutup()
+      },
+    }
+  } catch (e) {
+    await konteks?.close()
+    await pelayan.tutup()
+    throw e
+  }
+}
+
+async function jejak(pelayar: Browser, cdp: CDPSession, kes: Kes, kali: number, simpan: string | null): Promise<string> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  // One action first, untraced: the first may load or warm what later ones reuse.
+  await kes.buat(0)
+  await pelayar.startTracing(kes.halaman, { categories: KATEGORI_JEJAK })
+  for (let i = 1; i <= kali; i++) await kes.buat(i)
+  const bait = await pelayar.stopTracing()
+  if (simpan) writeFileSync(simpan, bait)
+  const data = JSON.parse(bait.toString('utf8')) as { traceEvents: PeristiwaJejak[] }
+  const teks = cetakJejak(ringkasJejak(data.traceEvents, kes.awalanInput))
+  await cdp.send('Profiler.enable')
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 })
+  await cdp.send('Profiler.start')
+  for (let i = kali + 1; i <= 2 * kali; i++) await kes.buat(i)
+  const { profile } = (await cdp.send('Profiler.stop')) as { profile: ProfilCpu }
+  await cdp.send('Profiler.disable')
+  if (simpan) writeFileSync(simpan.replace(/(\.json)?$/, '.cpuprofile'), JSON.stringify(profile))
+  return `${teks}\n\n${kali} lagi, diprofil:\n${cetakProfil(ringkasProfil(profile, 25))}`
+}
+
+async function utama(argv: readonly string[]): Promise<number> {
+  const akar = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
+  let dist = path.join(akar, 'dist')
+  let jenis: 'tanda' | 'peti' | null = null
+  let bil: number | null = null
+  let kali = 10
+  let simpan: string | null = null
+  const guna = 'Guna: tsx scripts/jejak_ketik.ts --kes=tanda|peti [--bil=N] [--kali=N] [--simpan=FAIL.json] [--dist=FOLDER]'
+  const bulat = (t: string) => (/^[1-9][0-9]*$/.test(t) ? Number(t) : null)
+  for (const a of argv) {
+    if (a === '--kes=tanda' || a === '--kes=peti') jenis = a === '--kes=tanda' ? 'tanda' : 'peti'
+    else if (a.startsWith('--bil=') && bulat(a.slice('--bil='.length)) !== null) bil = bulat(a.slice('--bil='.length))
+    else if (a.startsWith('--kali=') && bulat(a.slice('--kali='.length)) !== null) kali = bulat(a.slice('--kali='.length)) as number
+    else if (a.startsWith('--simpan=')) simpan = path.resolve(a.slice('--simpan='.length))
+    else if (a.startsWith('--dist=')) dist = path.resolve(a.slice('--dist='.length))
+    else {
+      console.error(`Argumen tidak sah: ${a}\n${guna}`)
+      return 2
+    }
+  }
+  if (jenis === null) {
+    console.error(`Perlu --kes=tanda atau --kes=peti\n${guna}`)
+    return 2
+  }
+  const pelayar = await chromium.launch({ executablePath: cariChromium(), args: BENDERA_CHROMIUM })
+  try {
+    const n = bil ?? (jenis === 'tanda' ? BIL_MURID_BESAR : BIL_BARIS_PETI)
+    const kes = jenis === 'tanda' ? await kesTanda(pelayar, dist, n) : await kesPeti(pelayar, dist, n)
+    try {
+      const cdp = await kes.halaman.context().newCDPSession(kes.halaman)
+      console.log(`${jenis === 'tanda' ? `Grid tanda ${n} murid: ${kali} ketikan` : `Peti pejabat ${n} baris: ${kali} kekunci (taip 7, padam)`}, CPU 4x perlahan, 390x844 @3x\n`)
+      console.log(await jejak(pelayar, cdp, kes, kali, simpan))
+    } finally {
+      await kes.tutup()
+    }
+    return 0
+  } finally {
+    await pelayar.close()
+  }
+}
+
+if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+  utama(process.argv.slice(2)).then(
+    (kod) => process.exit(kod),
+    (e: unknown) => {
+      console.error(e instanceof Error ? e.message : String(e))
+      process.exit(1)
+    },
+  )
+}

@@ -1,0 +1,68 @@
+// A finger down a long page and back, for the scrolling benchmarks: strokes up over the middle
+// of the phone until the page's scroller reaches its end (or a number of strokes gives up), then
+// strokes down until it is back at the top, with every frame's time recorded meanwhile from the
+// engine's own animation frames.
+import type { CDPSession, Locator, Page } from 'playwright-core'
+
+const LANGKAH_LERET = 18
+
+declare global {
+  interface Window {
+    __bingkaiSkrol?: { jalan: boolean; masa: number[] }
+  }
+}
+
+/** One finger stroke over the middle of the phone, up (`keAtas`: content moves up) or down, one move a frame. */
+export async function satuLeretMenegak(cdp: CDPSession, halaman: Page, keAtas: boolean): Promise<void> {
+  const [dari, ke] = keAtas ? [640, 200] : [200, 640]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: dari }] })
+  for (let i = 1; i <= LANGKAH_LERET; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 196, y: dari + ((ke - dari) * i) / LANGKAH_LERET }] })
+    await halaman.waitForTimeout(16)
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await halaman.waitForTimeout(300)
+}
+
+export interface HasilSkrolMenegak {
+  /** Each frame's time (ms), from the first stroke to the last. */
+  readonly bingkai: number[]
+  /** How far down the page went (px). */
+  readonly jarak: number
+  /** The end was reached and the top again. */
+  readonly sampai: boolean
+}
+
+/** Down `skrol` (the page's scroller) to its end and back, `hadLeret` strokes each way at most. */
+export async function skrolMenegakPergiBalik(cdp: CDPSession, halaman: Page, skrol: Locator, hadLeret: number): Promise<HasilSkrolMenegak> {
+  const kedudukan = () => skrol.evaluate((el) => ({ atas: el.scrollTop, maks: el.scrollHeight - el.clientHeight }))
+  // Given as source text: the runner's transpiler would wrap a named function in a helper
+  // that does not exist in the page.
+  await halaman.evaluate(`(() => {
+    const rekod = { jalan: true, masa: [] }
+    window.__bingkaiSkrol = rekod
+    const ulang = (t) => {
+      rekod.masa.push(t)
+      if (rekod.jalan) requestAnimationFrame(ulang)
+    }
+    requestAnimationFrame(ulang)
+  })()`)
+  let sampai = false
+  for (let i = 0; i < hadLeret; i++) {
+    await satuLeretMenegak(cdp, halaman, true)
+    const k = await kedudukan()
+    if (k.atas >= k.maks - 1) {
+      sampai = true
+      break
+    }
+  }
+  const jarak = (await kedudukan()).atas
+  for (let i = 0; i < hadLeret && (await kedudukan()).atas > 0; i++) await satuLeretMenegak(cdp, halaman, false)
+  sampai = sampai && (await kedudukan()).atas === 0
+  const masa = await halaman.evaluate(() => {
+    const r = window.__bingkaiSkrol!
+    r.jalan = false
+    return r.masa
+  })
+  return { bingkai: masa.slice(1).map((t, i) => t - (masa[i] as number)), jarak, sampai }
+}
