@@ -10,6 +10,7 @@ import { aturJam } from './jam'
 import { Jari, pilihTab, scrollTop, seretSehingga, skrolMenu } from './jari'
 import { masukSebagai, type PilihanMasuk } from './masuk'
 import { expect, tenang, test } from './ujian'
+import { simpanTandaDanKembali } from './tanda_simpan'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
@@ -74,14 +75,7 @@ test('the lesson card, the rows, and marking the form class from its row reloads
   const sebelum = pelayan.permintaan('dashboard_guru').length
   await rumah.getByRole('button', { name: 'Tanda kehadiran 5 Bestari, 32 murid' }).tap()
   await expect(page.getByTestId('tanda-grid')).toBeVisible()
-  await page.clock.pauseAt(new Date(pada('07:21')).getTime())
-  await page.getByTestId('tanda-simpan').tap()
-  await page.clock.runFor(10_000)
-  await expect.poll(() => pelayan.permintaan('simpan_kehadiran').length).toBe(1)
-  await page.clock.resume()
-  await expect(page.getByTestId('keadaan-disimpan')).toContainText('Disimpan')
-  await page.getByRole('button', { name: 'Kembali', exact: true }).tap()
-  await expect(page.getByTestId('tanda-grid')).toBeHidden()
+  await simpanTandaDanKembali(page, pelayan, new Date(pada('07:21')).getTime())
   await expect.poll(() => pelayan.permintaan('dashboard_guru').length).toBeGreaterThan(sebelum)
   await expect(rumah).toContainText(/Ditanda 7:\d\d pg · \d+ hadir, \d+ tidak/)
   await expect(rumah.getByRole('button', { name: 'Ubah kehadiran 5 Bestari, 32 murid' })).toBeVisible()

@@ -7,6 +7,7 @@ import { semakAkses, semakAksesGelap } from './akses'
 import { ketukSehingga, seretKe } from './jari'
 import { bukaSekilas, idSusunan, keSeriMelati, tukarJubin } from './sekilas_bantu'
 import { expect, tenang, test } from './ujian'
+import { simpanTandaDanKembali } from './tanda_simpan'
 
 const SABTU = '2026-03-14T09:00:00+08:00'
 const AHAD_PAGI = '2026-03-08T08:20:00+08:00'
@@ -83,14 +84,7 @@ test('Monday: marking her form class gives the week tile its figure', async ({ p
   const lewat = page.getByTestId('murid-10244')
   await lewat.tap()
   await expect(lewat).toHaveAttribute('data-status', 'lewat')
-  await page.clock.pauseAt(Date.parse('2026-03-09T07:36:00+08:00'))
-  await page.getByTestId('tanda-simpan').tap()
-  await page.clock.runFor(10_000)
-  await expect.poll(() => pelayan.permintaan('simpan_kehadiran').length).toBe(1)
-  await page.clock.resume()
-  await expect(page.getByTestId('keadaan-disimpan')).toContainText('Disimpan')
-  await page.getByRole('button', { name: 'Kembali', exact: true }).tap()
-  await expect(page.getByTestId('tanda-grid')).toBeHidden()
+  await simpanTandaDanKembali(page, pelayan, Date.parse('2026-03-09T07:36:00+08:00'))
   await expect(tile).toHaveAccessibleName('Semua kelas sudah ditanda kehadiran. Buka Kehadiran')
 
   await tukarJubin(page, ['hantaran'], ['keh-kelas'])

@@ -10,6 +10,7 @@ import { aturJam } from './jam'
 import { Jari, ketukSehingga } from './jari'
 import { masukSebagai, type PilihanMasuk, type SiapaDemo } from './masuk'
 import { expect, tenang, test } from './ujian'
+import { simpanTandaDanKembali } from './tanda_simpan'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
@@ -66,14 +67,7 @@ test('during the form class: "Berlangsung"; marking it and back reloads the card
   const sebelum = pelayan.permintaan('dashboard_guru').length
   await kad.getByRole('button', { name: /^Tanda kehadiran 5 Bestari/ }).tap()
   await expect(page.getByTestId('tanda-grid')).toBeVisible()
-  await page.clock.pauseAt(new Date(pada('08:11')).getTime())
-  await page.getByTestId('tanda-simpan').tap()
-  await page.clock.runFor(10_000)
-  await expect.poll(() => pelayan.permintaan('simpan_kehadiran').length).toBe(1)
-  await page.clock.resume()
-  await expect(page.getByTestId('keadaan-disimpan')).toContainText('Disimpan')
-  await page.getByRole('button', { name: 'Kembali', exact: true }).tap()
-  await expect(page.getByTestId('tanda-grid')).toBeHidden()
+  await simpanTandaDanKembali(page, pelayan, new Date(pada('08:11')).getTime())
   await expect.poll(() => pelayan.permintaan('dashboard_guru').length).toBeGreaterThan(sebelum)
   await expect(kad.getByTestId('kad-guru-status')).toHaveText(/^Kehadiran ditanda \d+\/32$/)
   await expect(kad.getByRole('button', { name: 'Kehadiran 5 Bestari' })).toHaveText('Kehadiran')

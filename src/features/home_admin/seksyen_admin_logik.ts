@@ -1,5 +1,6 @@
 // The date, time and payment-method texts the office screens share.
 import { masaBM, namaBulanPendek, namaHari, type WaktuSekolah } from '../../core/masa_sekolah'
+import { namaKaedah } from '../../core/nama_kaedah'
 import { tr } from '../../i18n/tr'
 import type { MingguLalu } from './admin_ringkasan_data'
 
@@ -26,21 +27,7 @@ export function julatMinggu(m: MingguLalu): string {
 }
 
 /** The name shown for a payment method key (exact match; unknown keys as they are). */
-export function _namaKaedah(kunci: string): string {
-  switch (kunci) {
-    case 'fpx':
-      return 'FPX'
-    case 'tunai':
-      return tr('tunai')
-    case 'bank_in':
-    case 'bankin':
-      return tr('bank-in')
-    case 'cek':
-      return tr('cek')
-    default:
-      return kunci
-  }
-}
+export const _namaKaedah = namaKaedah
 
 /** Names as "a, b dan c"; one name alone, none as the empty text. */
 export function _senaraiNama(nama: readonly string[]): string {

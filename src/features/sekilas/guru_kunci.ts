@@ -8,7 +8,6 @@ import type { WaktuSekolah } from '../../core/masa_sekolah'
 import { laluanLebur, useNavigator } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
-import { bahasaAppProvider } from '../../i18n/bahasa'
 import { bukaDisiplinRekod } from '../disiplin/buka_disiplin'
 import { guruDashboardQuery, kunciDashboardGuru, type DashboardGuru } from '../home_guru/guru_dashboard_data'
 import { bukaJadualGuru } from '../jadual/buka_jadual_guru'
@@ -19,7 +18,6 @@ import { kerjaGuruSenaraiQuery } from '../kerja/kerja_guru_data'
 import { kerjaPerluSemak } from '../home_guru/kelas_guru_data'
 import { bukaSiaran } from '../mesej/siaran_kelas/buka_siaran_kelas'
 import { bukaTulisGuru } from '../mesej/guru/buka_tulis_guru'
-import { mesejSenaraiQuery } from '../mesej/data/mesej_data'
 import { bacaModulEfektif, modulBoleh } from '../modul/buka_tab'
 import { isiSemangat } from './isi_kunci_umum'
 import {
@@ -38,7 +36,7 @@ import {
 import { BadanKelasKunci } from './guru_kunci_langsung'
 import type { KonteksKunci, LangsungKunci, NotifKunci, TakrifKunci, TindakanKunci } from './model_kunci'
 import type { PegangKunci } from './pegang_kunci'
-import { acaraStafKunci, isiMesejStaf, keTabKunci, notifStafKunci, solatStafKunci, takwimStafKunci } from './staf_kunci_umum'
+import { acaraStafKunci, keTabKunci, mesejStafKunci, notifStafKunci, solatStafKunci, takwimStafKunci } from './staf_kunci_umum'
 
 const dash = (p: PegangKunci): ObjekJson | undefined => p.baca(guruDashboardQuery(p.api, p.skop))?.peta
 const dashSekali = (k: KonteksKunci): ObjekJson | undefined => k.skop.queryClient.getQueryData<DashboardGuru>(kunciDashboardGuru())?.peta
@@ -110,17 +108,7 @@ export function katalogGuru(): TakrifKunci[] {
       },
       onTap: bukaSemak,
     },
-    {
-      id: 'mesej',
-      saiz: 'bulat',
-      nama: tr('Mesej belum baca'),
-      modul: 'mesej',
-      builder: (p) => {
-        const peti = p.baca(mesejSenaraiQuery(p.api, 'masuk', p.nilai(bahasaAppProvider)))
-        return peti === undefined ? null : isiMesejStaf(peti.belumDibaca)
-      },
-      onTap: (k) => keTabKunci(k, 'mesej'),
-    },
+    mesejStafKunci(undefined),
     { id: 'keh-kelas', saiz: 'bulat', nama: tr('Kehadiran kelas jagaan'), modul: 'kehadiran', builder: dariDash(isiKehadiranKelas), onTap: bukaKelasJagaan },
     { id: 'jam', saiz: 'bulat', nama: tr('Jam mengajar'), modul: 'jadual', builder: dariDash(isiJamAjar), onTap: ({ navigator }) => void bukaJadualGuru(navigator, { paparan: 'jamMengajar' }) },
     { id: 'disiplin', saiz: 'bulat', nama: tr('Disiplin hari ini'), modul: 'disiplin', builder: dariDash(isiDisiplinHariIni), onTap: ({ navigator }) => void bukaDisiplinRekod(navigator) },

@@ -4,6 +4,7 @@
 // Pure: the page passes the member it read and its own time. Money only ever goes in `amaun`,
 // which the page masks until a long press; the spoken texts say the amount is hidden.
 import { namaBulan, type WaktuSekolah } from '../../core/masa_sekolah'
+import { namaKaedah } from '../../core/nama_kaedah'
 import { bundarJauhSifar } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import {
@@ -131,22 +132,8 @@ export function isiNotisLebar(n: NotisTerakhir | null | undefined): IsiKunci | n
   }
 }
 
-/** A payment method's name as the office says it; an unknown key as it came. */
-export function _kaedah(k: string): string {
-  switch (k) {
-    case 'fpx':
-      return 'FPX'
-    case 'tunai':
-      return tr('tunai')
-    case 'bank_in':
-    case 'bankin':
-      return tr('bank-in')
-    case 'cek':
-      return tr('cek')
-    default:
-      return k
-  }
-}
+/** A payment method's name as the office says it; an unknown key as it came . */
+export const _kaedah = namaKaedah
 
 /** "FPX", "FPX & tunai", "FPX, tunai & bank-in". */
 function senaraiKaedah(kaedah: readonly string[]): string {

@@ -144,8 +144,11 @@ export function ringkasKunci(p: PegangKunci): AdminRingkasan | null {
   return p.baca(adminRingkasanQuery(p.api)) ?? null
 }
 
-/** The office's unread conversations, the ring that opens the messages tab. */
-export function mesejStafKunci(): TakrifKunci {
+/**
+ * The unread conversations, the ring that opens the messages tab: the office's says "Mesej\nbaharu",
+ * the teacher's keeps the ring's own caption.
+ */
+export function mesejStafKunci(label: string | undefined = 'Mesej\nbaharu'): TakrifKunci {
   return {
     id: 'mesej',
     saiz: 'bulat',
@@ -153,7 +156,7 @@ export function mesejStafKunci(): TakrifKunci {
     modul: 'mesej',
     builder: (p) => {
       const peti = p.baca(mesejSenaraiQuery(p.api, 'masuk', p.nilai(bahasaAppProvider)))
-      return peti === undefined ? null : isiMesejStaf(peti.belumDibaca, 'Mesej\nbaharu')
+      return peti === undefined ? null : isiMesejStaf(peti.belumDibaca, label)
     },
     onTap: (k) => keTabKunci(k, 'mesej'),
   }
