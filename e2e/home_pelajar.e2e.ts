@@ -9,7 +9,7 @@ import { aturKetuaKelas } from '../pelayan_contoh/tindakan/home_pelajar_benih'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { Jari, ketukSehingga, scrollTop, seretSehingga, skrolMenu } from './jari'
-import { adaIsyarat, failDariPeranti, mulaSemulaTanpaIsyarat } from './isyarat'
+import { adaIsyarat, aplDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { masukSebagai, type PilihanMasuk } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -258,10 +258,14 @@ test('in English', async ({ page, pelayan, tangkap }) => {
 })
 
 test('a phone started again without signal: the home says so, and loads with "Cuba lagi" once the signal is back', async ({ page, pelayan, context }) => {
-  await failDariPeranti(page)
+  await aplDariPeranti(page)
   let utama = await bukaUtama(page, pelayan)
   await expect(utama.getByTestId('kad-murid')).toBeVisible()
-  await mulaSemulaTanpaIsyarat(page, context)
+  // The phone restarts without signal: the signal goes off, then the app is loaded anew.
+  await sekatPermintaan(page)
+  await context.setOffline(true)
+  await page.reload()
+  await sahLuarTalian(page, context)
   await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
   utama = page.getByTestId('skrin-utama-pelajar')
   await expect(utama.getByText('Utama belum dapat dimuatkan. Semak sambungan anda.')).toBeVisible({ timeout: 20_000 })

@@ -6,6 +6,7 @@
 import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
+import { aplDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { aturJam } from './jam'
 import { Jari, pilihTab, scrollTop, seretSehingga, skrolMenu } from './jari'
 import { masukSebagai, type PilihanMasuk } from './masuk'
@@ -146,6 +147,22 @@ test('a search hit opens the pupil\'s page; under two letters the results go at 
   await medan.fill('aisyah')
   await hasil.tap()
   await expect(page.getByTestId('halaman-web')).toHaveAttribute('data-kueri', 'page=pelajar&action=show&id=501')
+})
+
+test('a phone started again without signal: the tab shows its kept copy of the morning', async ({ page, pelayan, context }) => {
+  await aplDariPeranti(page)
+  const tab = await bukaTab(page, pelayan)
+  await expect(tab.getByTestId('kg-dikemas')).toHaveText('Dikemas kini 7:20 pg')
+  await sekatPermintaan(page)
+  await context.setOffline(true)
+  await page.reload()
+  await sahLuarTalian(page, context)
+  await keTab(page)
+  const semula = page.getByTestId('skrin-kehadiran-guru')
+  // The copy kept on the phone: her form class, still to be marked, as of the last refresh.
+  await expect(semula.getByTestId('kg-dikemas')).toHaveText('Dikemas kini 7:20 pg')
+  await expect(semula).toContainText('5 Bestari belum ditanda')
+  await expect(semula.getByRole('button', { name: /^Tanda kehadiran/ }).first()).toBeVisible()
 })
 
 test('a pull ends the footer in "baru tadi"; a failed reload shows the offline banner and reminders say so', async ({ page, pelayan }) => {

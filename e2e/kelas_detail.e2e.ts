@@ -11,7 +11,7 @@ import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
-import { adaIsyarat, failDariPeranti, mulaSemulaTanpaIsyarat } from './isyarat'
+import { adaIsyarat, aplDariPeranti, failDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { aturJam } from './jam'
 import { ketukSehingga, pilihTab, scrollTop, seretSehingga, skrolMenu } from './jari'
 import { bukaHelaianLogKeluar, masukSebagai } from './masuk'
@@ -169,13 +169,19 @@ test('the monitor moved to Lim Zi Xuan, and back by undo: Nur Aisyah’s monitor
 })
 
 test('offline as the phone reports it: the copy, an award kept, one send at the next tick once back', async ({ page, pelayan, context, tangkap }) => {
+  // The page and its code come from the device, as from the APK, when the phone restarts offline.
+  await aplDariPeranti(page)
   await masukGuru(page, pelayan)
   let skrin = await bukaKelas(page)
   await expect(skrin.getByTestId('kelas-tajuk')).toHaveText('5 Bestari · belum ditanda hari ini')
   await page.getByRole('button', { name: 'Kembali' }).first().tap()
   await expect(skrin).toHaveCount(0)
 
-  await mulaSemulaTanpaIsyarat(page, context)
+  // The phone restarts without signal: the signal goes off, then the app is loaded anew.
+  await sekatPermintaan(page)
+  await context.setOffline(true)
+  await page.reload()
+  await sahLuarTalian(page, context)
   skrin = await bukaKelas(page)
   await expect(skrin.getByTestId('kelas-luar-talian')).toContainText('Tiada internet. Merit disimpan dalam telefon dan dihantar bila ada internet.')
   await expect(skrin.getByTestId('kelas-tajuk')).toHaveText('5 Bestari · belum ditanda hari ini')
