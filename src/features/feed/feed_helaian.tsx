@@ -3,17 +3,16 @@
 // card: the comments and the post options.
 import { useAtomValue } from 'jotai'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
-import { createRoot } from 'react-dom/client'
 import { useApi } from '../../core/api/api'
 import { isObjek, teksBentuk, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanFeed } from '../../core/api/tindakan_feed'
 import { IkonGaris } from '../../core/ikon/ikon_garis'
-import { useHelaianModal } from '../../core/kit/helaian_modal'
+import { bukaHelaianModal } from '../../core/kit/buka_helaian_modal'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { saizTeks } from '../../core/kit/teks'
 import { masaRelatif } from '../../core/masa_sekolah'
 import { perananPaparanProvider } from '../../core/peranan_paparan'
-import { SkopProvider, type Skop } from '../../core/skop'
+import type { Skop } from '../../core/skop'
 import { TokAi } from '../../core/tema/tok_ai'
 import { tr } from '../../i18n/tr'
 import { hurufNama, SalinanFeed, warnaPeranan } from './feed_data'
@@ -31,38 +30,8 @@ export function bukaHelaianFeed<T>(
   bina: (tutup: (hasil: T | null) => void) => ReactNode,
   p: { readonly label: string; readonly kunci: string; readonly tinggiMaks?: number },
 ): Promise<T | null> {
-  return new Promise<T | null>((selesai) => {
-    const bekas = document.createElement('div')
-    document.body.appendChild(bekas)
-    const akar = createRoot(bekas)
-    const tamat = (hasil: T | null) => {
-      selesai(hasil)
-      // Not inside the dialog's own close event.
-      queueMicrotask(() => {
-        akar.unmount()
-        bekas.remove()
-      })
-    }
-    const Helaian = () => {
-      const { jawab, dialog } = useHelaianModal<T | null>(null, tamat)
-      return (
-        <dialog
-          {...dialog}
-          className="helaian-feed"
-          data-testid={p.kunci}
-          aria-label={p.label}
-          style={p.tinggiMaks !== undefined ? { maxHeight: `min(${p.tinggiMaks}px, calc(100dvh - env(safe-area-inset-top, 0px)))` } : undefined}
-        >
-          {bina(jawab)}
-        </dialog>
-      )
-    }
-    akar.render(
-      <SkopProvider skop={skop}>
-        <Helaian />
-      </SkopProvider>,
-    )
-  })
+  const gaya = p.tinggiMaks !== undefined ? { maxHeight: `min(${p.tinggiMaks}px, calc(100dvh - env(safe-area-inset-top, 0px)))` } : undefined
+  return bukaHelaianModal<T>(skop, bina, { label: p.label, kunci: p.kunci, kelas: 'helaian-feed', gaya })
 }
 
 /** A sheet's body: the handle, then each child after a gap. */

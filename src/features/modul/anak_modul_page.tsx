@@ -5,14 +5,13 @@
 // The picker is a modal sheet drawn in a layer of its own above the page stack, so that the menu
 // stays visible under it and any caller (menu, notification opener, glance tile) can ask.
 import type { ReactNode } from 'react'
-import { createRoot } from 'react-dom/client'
 import { tr } from '../../i18n/tr'
 import { useApi, type ApiClient } from '../../core/api/api'
 import { IkonGaris, JenisIkonGaris } from '../../core/ikon/ikon_garis'
-import { useHelaianModal } from '../../core/kit/helaian_modal'
+import { bukaHelaianModal } from '../../core/kit/buka_helaian_modal'
 import { saizTeks } from '../../core/kit/teks'
 import { Snackbar } from '../../core/paparan_global'
-import { SkopProvider, useSkop, type Skop } from '../../core/skop'
+import { useSkop, type Skop } from '../../core/skop'
 import { anakDaripada, dashboardAnakTerakhir, idAnak, namaAnak, penjagaDashboardQuery, type DashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
 import './anak_modul_page.css'
 
@@ -46,32 +45,7 @@ export function tunjukHelaianModal<T>(
   bina: (tutup: (hasil: T | null) => void) => ReactNode,
   p: { readonly label: string; readonly kunci?: string; readonly kelas?: string } = { label: '' },
 ): Promise<T | null> {
-  return new Promise<T | null>((selesai) => {
-    const bekas = document.createElement('div')
-    document.body.appendChild(bekas)
-    const akar = createRoot(bekas)
-    const tamat = (hasil: T | null) => {
-      selesai(hasil)
-      // Unmounting inside the close event of the dialog itself is not allowed: after it.
-      queueMicrotask(() => {
-        akar.unmount()
-        bekas.remove()
-      })
-    }
-    const Helaian = () => {
-      const { jawab, dialog } = useHelaianModal<T | null>(null, tamat)
-      return (
-        <dialog {...dialog} className={`helaian-anak ${p.kelas ?? ''}`} data-testid={p.kunci} aria-label={p.label}>
-          {bina(jawab)}
-        </dialog>
-      )
-    }
-    akar.render(
-      <SkopProvider skop={skop}>
-        <Helaian />
-      </SkopProvider>,
-    )
-  })
+  return bukaHelaianModal<T>(skop, bina, { label: p.label, kunci: p.kunci, kelas: `helaian-anak ${p.kelas ?? ''}` })
 }
 
 /**
