@@ -23,19 +23,32 @@ export interface DashboardGuru {
   readonly jadual_hari_ini: readonly ObjekJson[]
   /** The answer's `data` object as it came (empty when it had none). */
   readonly peta: ObjekJson
+  /** When the server gave the answer this comes from, ms since the epoch; null when not known. */
+  readonly dijawabPada: number | null
+  /**
+   * Not a fresh answer: no answer came, and what is shown is one kept from before (in hand, or
+   * the device copy). Screens then say they are offline, since the last refresh.
+   */
+  readonly dariSimpanan: boolean
 }
 
 const objekDalam = (v: unknown): ObjekJson[] => (Array.isArray(v) ? v.filter(isObjek) : [])
 
 export const DashboardGuru = {
   /** Never throws: a missing or malformed list is an empty one. */
-  daripada(v: unknown): DashboardGuru {
+  daripada(v: unknown, asal: { readonly dijawabPada: number | null; readonly dariSimpanan: boolean } = { dijawabPada: null, dariSimpanan: false }): DashboardGuru {
     const d = isObjek(v) ? v : {}
     return Object.freeze({
       kelas_saya: Object.freeze(objekDalam(d.kelas_saya)),
       jadual_hari_ini: Object.freeze(objekDalam(d.jadual_hari_ini)),
       peta: d,
+      dijawabPada: asal.dijawabPada,
+      dariSimpanan: asal.dariSimpanan,
     })
+  },
+  /** The same data, told as kept rather than freshly answered. */
+  disimpan(d: DashboardGuru): DashboardGuru {
+    return d.dariSimpanan ? d : Object.freeze({ ...d, dariSimpanan: true })
   },
 }
 
@@ -51,12 +64,42 @@ const SEHARI_MS = 24 * 60 * 60 * 1000
 /** The school's calendar day of an instant, as a day count. */
 const hariSekolahMs = (ms: number): number => Math.floor((ms + OFFSET_SEKOLAH_MS) / SEHARI_MS)
 
+/** The device copy's member that holds when its answer was given (ms since the epoch). */
+const DIJAWAB = 'dijawab_pada'
+
+/**
+ * A device copy read back: its classes only, with the time of the answer it was kept from. A
+ * class's marking is that day's: from a copy of another (or an unknown) day, no class is marked.
+ */
+function dariSalinan(copy: ObjekJson): DashboardGuru {
+  const p = copy[DIJAWAB]
+  const pada = typeof p === 'number' && Number.isFinite(p) ? p : null
+  const hariIni = pada !== null && hariSekolahMs(pada) === hariSekolahMs(Date.now())
+  const kelas = objekDalam(copy.kelas_saya).map((k) => {
+    if (hariIni) return k
+    const { kehadiran_ditanda: _ditanda, kehadiran_ringkas: _ringkas, ...lain } = k
+    return lain
+  })
+  return DashboardGuru.daripada({ kelas_saya: kelas }, { dijawabPada: pada, dariSimpanan: true })
+}
+
+/** The pupil lists of the classes an answer offers to mark, kept on the phone; the code comes when needed. */
+function simpanSenaraiKelas(skop: Skop, api: ApiClient, dashboard: ObjekJson): void {
+  void import('../kehadiran/kehadiran_guru_senarai_kelas')
+    .then((m) => m.simpanSenaraiKelasHariIni(skop, api, dashboard))
+    .catch((e: unknown) => logDebug('senarai kelas tidak disimpan:', e))
+}
+
 /**
  * The dashboard. Its classes are kept as the teacher's device copy, so that without any answer
  * (a restart with no signal) the home, the attendance tab and the menu still open her classes;
- * only the classes: the rest of the answer is today's and is not shown from an old copy.
+ * only the classes: the rest of the answer is today's and is not shown from an old copy. What
+ * stands in for a missing answer says so (`dariSimpanan`), so the screens show they are offline.
+ * A fresh answer also keeps on the device the pupil lists of the classes it offers to mark, so
+ * that marking still opens once the signal is gone.
  */
 export function guruDashboardQuery(api: ApiClient, skop: Skop) {
+  const simpanSenarai = (d: ObjekJson) => simpanSenaraiKelas(skop, api, d)
   return queryOptions({
     queryKey: kunciDashboardGuru(),
     queryFn: async (): Promise<DashboardGuru> => {
@@ -64,21 +107,23 @@ export function guruDashboardQuery(api: ApiClient, skop: Skop) {
       const salinan = skop.store.get(salinanLuarTalianProvider)
       const r = await tindakanShell(api).dashboardGuru()
       if (r.ok) {
-        const d = DashboardGuru.daripada(r.data)
+        const pada = Date.now()
+        const d = DashboardGuru.daripada(r.data, { dijawabPada: pada, dariSimpanan: false })
         // An answer that arrives after the sign-in changed is nobody's: not copied.
         if (kunci !== null && kunci === kunciSalinanDashboardGuru(skop.store.get(authProvider))) {
-          salinan.simpan(kunci, { kelas_saya: [...d.kelas_saya] }).catch((e: unknown) => logDebug('salinan dashboard_guru tidak disimpan:', e))
+          salinan.simpan(kunci, { kelas_saya: [...d.kelas_saya], [DIJAWAB]: pada }).catch((e: unknown) => logDebug('salinan dashboard_guru tidak disimpan:', e))
+          simpanSenarai(d.peta)
         }
         return d
       }
       // No answer at all (a dropped connection): today's answer already in hand is kept whole;
       // only without one does the classes-only device copy stand in.
       if (r.status === 0) {
-        const ada = skop.queryClient.getQueryState<DashboardGuru>(kunciDashboardGuru())
-        if (ada?.data !== undefined && hariSekolahMs(ada.dataUpdatedAt) === hariSekolahMs(Date.now())) return ada.data
+        const ada = skop.queryClient.getQueryData<DashboardGuru>(kunciDashboardGuru())
+        if (ada !== undefined && ada.dijawabPada !== null && hariSekolahMs(ada.dijawabPada) === hariSekolahMs(Date.now())) return DashboardGuru.disimpan(ada)
       }
       const copy = r.status === 0 && kunci !== null ? salinan.baca(kunci) : null
-      if (copy !== null) return DashboardGuru.daripada(copy)
+      if (copy !== null) return dariSalinan(copy)
       throw GagalApi.daripada(r, tr('Gagal memuatkan data.'))
     },
   })

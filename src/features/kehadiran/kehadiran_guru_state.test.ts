@@ -7,7 +7,7 @@ import { perantiProvider } from '../../core/peranti_provider'
 import { buatQueryClient, ganti, type Skop } from '../../core/skop'
 import { perantiPalsu } from '../../platform/peranti_palsu'
 import type { IngatanKg } from './kehadiran_guru_logik'
-import { ENTRI_KEHADIRAN_GURU, IngatKg, ingatKgProvider, senaraiMuridCari, type IsiToastKg } from './kehadiran_guru_state'
+import { ENTRI_KEHADIRAN_GURU, IngatKg, ingatKgProvider, pantauDataKg, senaraiMuridCari, type IsiToastKg, type NilaiDashboardKg } from './kehadiran_guru_state'
 import { ENTRI_HOS_BUAT_ASAL } from '../../core/kit/hos_buat_asal_skop'
 
 const KINI = WaktuSekolah.dari(2026, 3, 11, 7, 21)
@@ -152,5 +152,30 @@ describe('senaraiMuridCari', () => {
     ['a hit without a numeric id fails the whole answer', { murid: [{ pelajar_id: 1 }, { pelajar_id: '2' }] }, null],
   ])('%s', (_n, data, dijangka) => {
     expect(senaraiMuridCari(data)).toEqual(dijangka)
+  })
+})
+
+describe('pantauDataKg: the offline flag and the refresh mark at each arrival', () => {
+  const PAGI = WaktuSekolah.dari(2026, 3, 11, 7, 20)
+  const dijawab = Date.parse('2026-03-11T07:20:00+08:00')
+  const segar = { dariSimpanan: false, dijawabPada: dijawab }
+  const disimpan = { dariSimpanan: true, dijawabPada: dijawab }
+  const tiadaMasa = { baruTadi: false, bila: null }
+  const tadi = { baruTadi: true, bila: PAGI }
+  it.each<[string, NilaiDashboardKg, typeof tadi | typeof tiadaMasa, boolean, ReturnType<typeof pantauDataKg>]>([
+    ['nothing has come', { gagal: true, data: undefined }, tiadaMasa, false, null],
+    ['a fresh answer', { gagal: false, data: segar }, tadi, false, { luarTalian: false, dikemas: { baruTadi: false, bila: KINI } }],
+    ['the fresh answer a pull asked for', { gagal: false, data: segar }, tiadaMasa, true, { luarTalian: false, dikemas: { baruTadi: true, bila: KINI } }],
+    ['a failed reload over an object', { gagal: true, data: segar }, tadi, false, { luarTalian: true, dikemas: tadi }],
+    // No answer, today's object kept: offline, since the last refresh of this run.
+    ['an answer kept in hand', { gagal: false, data: disimpan }, tadi, true, { luarTalian: true, dikemas: tadi }],
+    // Restarted without signal: the mark is the time of the kept answer, never now.
+    ['the device copy after a restart', { gagal: false, data: disimpan }, tiadaMasa, false, { luarTalian: true, dikemas: { baruTadi: false, bila: PAGI } }],
+    ['a device copy of unknown time', { gagal: false, data: { dariSimpanan: true, dijawabPada: null } }, tiadaMasa, false, { luarTalian: true, dikemas: tiadaMasa }],
+  ])('%s', (_nama, nilai, dikemas, baruTadi, jangka) => {
+    const h = pantauDataKg(nilai, dikemas, KINI, baruTadi)
+    expect(h === null ? null : { luarTalian: h.luarTalian, dikemas: { baruTadi: h.dikemas.baruTadi, bila: h.dikemas.bila?.ms ?? null } }).toEqual(
+      jangka === null ? null : { luarTalian: jangka.luarTalian, dikemas: { baruTadi: jangka.dikemas.baruTadi, bila: jangka.dikemas.bila?.ms ?? null } },
+    )
   })
 })

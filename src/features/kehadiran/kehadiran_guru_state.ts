@@ -11,8 +11,8 @@ import { hosBuatAsal } from '../../core/kit/toast_buat_asal'
 import type { IsiToastBuatAsal } from '../../core/kit/toast_buat_asal'
 import type { Pemilik } from '../../core/kit/hos_buat_asal'
 import { kunciRawak } from '../../core/kripto'
-import type { WaktuSekolah } from '../../core/masa_sekolah'
-import { ingatKgProvider, kgDikemasProvider, setSemulaKehadiranGuru, type IngatKgState } from './kehadiran_guru_pemadam'
+import { keWaktuSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
+import { ingatKgProvider, kgDikemasProvider, setSemulaKehadiranGuru, type IngatKgState, type TandaDikemas } from './kehadiran_guru_pemadam'
 import type { Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
 import { pendek, type IngatanKg } from './kehadiran_guru_logik'
@@ -25,6 +25,30 @@ export const KgDikemas = {
   tetapkan(skop: Skop, bila: WaktuSekolah, baruTadi = false): void {
     skop.store.set(kgDikemasProvider, { baruTadi, bila })
   },
+}
+
+/** The dashboard value as the tab's data watch reads it. */
+export interface NilaiDashboardKg {
+  /** The last load failed (an older object may still be held). */
+  readonly gagal: boolean
+  /** The object held: absent while none has come. */
+  readonly data: { readonly dariSimpanan: boolean; readonly dijawabPada: number | null } | undefined
+}
+
+/**
+ * What a change of the dashboard value means for the offline flag and the refresh mark; null
+ * when it changes neither. Whatever is shown without a fresh answer (a failed reload, or an
+ * answer kept from before because none came) is offline, and the mark stays the time of the last
+ * answer: kept from before this run, it is that answer's time. A fresh answer is online, now.
+ */
+export function pantauDataKg(v: NilaiDashboardKg, dikemas: TandaDikemas, kini: WaktuSekolah, baruTadi: boolean): { readonly luarTalian: boolean; readonly dikemas: TandaDikemas } | null {
+  if (v.data === undefined) return null
+  if (v.gagal) return { luarTalian: true, dikemas }
+  if (v.data.dariSimpanan) {
+    const pada = v.data.dijawabPada
+    return { luarTalian: true, dikemas: dikemas.bila === null && pada !== null ? { baruTadi: false, bila: keWaktuSekolah(new Date(pada)) } : dikemas }
+  }
+  return { luarTalian: false, dikemas: { baruTadi, bila: kini } }
 }
 
 // ---- Reminders ----

@@ -22,7 +22,7 @@ import { gayaUg } from '../../core/utama/gaya_ug'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
 import { bukaDisiplinRekod } from '../disiplin/buka_disiplin'
-import { guruDashboardQuery, kunciDashboardGuru } from '../home_guru/guru_dashboard_data'
+import { guruDashboardQuery, kunciDashboardGuru, type DashboardGuru } from '../home_guru/guru_dashboard_data'
 import { bukaJadualGuru } from '../jadual/buka_jadual_guru'
 import { bukaKelasDetail } from '../kelas/buka_kelas'
 import { bukaKerjaGuru } from '../kerja/buka_kerja_guru'
@@ -44,7 +44,7 @@ import {
   type IngatanKg,
 } from './kehadiran_guru_logik'
 import { SeksyenCariKg } from './kehadiran_guru_cari'
-import { IngatKg, ingatKgProvider, KgDikemas, kgDikemasProvider, kgLuarTalianProvider, type IsiToastKg, type MuridCari } from './kehadiran_guru_state'
+import { IngatKg, ingatKgProvider, KgDikemas, kgDikemasProvider, kgLuarTalianProvider, pantauDataKg, type IsiToastKg, type MuridCari } from './kehadiran_guru_state'
 import {
   BannerLuarKg,
   BarisKelasKgW,
@@ -167,16 +167,17 @@ export function KehadiranTab() {
   // The update time of the arrival a pull or "Muat semula" asked for, so its mark says "baru tadi".
   const diminta = useRef(-1)
   const dataPada = q.dataUpdatedAt
-  const gagalMuat = q.isError
-  const adaData = q.data !== undefined
+  const ralatPada = q.errorUpdatedAt
   useEffect(() => {
-    if (gagalMuat && adaData) skop.store.set(kgLuarTalianProvider, true)
-  }, [skop, gagalMuat, adaData, q.errorUpdatedAt])
-  useEffect(() => {
-    if (dataPada === 0) return
-    skop.store.set(kgLuarTalianProvider, false)
-    KgDikemas.tetapkan(skop, skop.store.get(jamUtamaProvider)(), diminta.current === dataPada)
-  }, [skop, dataPada])
+    if (dataPada === 0 && ralatPada === 0) return
+    const st = skop.store
+    const hasil = pantauDataKg({ gagal: q.isError, data: q.data }, st.get(kgDikemasProvider), st.get(jamUtamaProvider)(), diminta.current === dataPada)
+    if (hasil === null) return
+    st.set(kgLuarTalianProvider, hasil.luarTalian)
+    if (hasil.dikemas !== st.get(kgDikemasProvider)) st.set(kgDikemasProvider, hasil.dikemas)
+    // Read at the arrival the two times stand for; the value's other changes are not arrivals.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [skop, dataPada, ralatPada])
 
   const muat = useCallback(
     async (manual = false) => {
@@ -186,8 +187,10 @@ export function KehadiranTab() {
         // The offline banner says it.
         return
       }
-      if (!manual) return
-      diminta.current = qc.getQueryState(kunciDashboardGuru())?.dataUpdatedAt ?? -1
+      const st = qc.getQueryState<DashboardGuru>(kunciDashboardGuru())
+      // What stands in for a missing answer is no refresh: the banner says so, the mark stays.
+      if (!manual || st?.data?.dariSimpanan !== false) return
+      diminta.current = st.dataUpdatedAt
       KgDikemas.tetapkan(skop, skop.store.get(jamUtamaProvider)(), true)
     },
     [qc, skop],
