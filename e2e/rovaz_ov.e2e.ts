@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
-import { adaIsyarat, failDariPeranti, mulaSemulaTanpaIsyarat } from './isyarat'
+import { adaIsyarat, aplDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { aturJam } from './jam'
 import { Jari, ketukSehingga, scrollTop } from './jari'
 import { bukaTabModul, masukSebagai, type SiapaDemo } from './masuk'
@@ -199,8 +199,8 @@ test('the assistant rests on a refused send, and waking it sends the question on
   expect(pelayan.permintaan('chat_send').map((r) => (r.badan as { message: string }).message)).toEqual(['Kehadiran sekolah hari ini', 'Kehadiran sekolah hari ini'])
 })
 
-test('a connection the stand-in drops, and a phone started again offline, rest the assistant', async ({ page, pelayan }) => {
-  await failDariPeranti(page)
+test('a connection the stand-in drops, and a phone started again offline, rest the assistant', async ({ page, pelayan, context }) => {
+  await aplDariPeranti(page)
   const halaman = await bukaAi(page, pelayan, 'guru')
   pelayan.skrip({ tindakan: 'chat_send', putus: true })
   await halaman.getByTestId('medan-tanya').fill('Siapa tidak hadir hari ini?')
@@ -208,8 +208,11 @@ test('a connection the stand-in drops, and a phone started again offline, rest t
   await expect(halaman.getByTestId('kad-rehat')).toContainText('Kehadiran, markah dan mesej tetap boleh dibuat seperti biasa.')
   pelayan.lepasSkrip()
 
-  // The app starts again with no signal.
-  await mulaSemulaTanpaIsyarat(page, page.context())
+  // The phone restarts without signal: the signal goes off, then the app is loaded anew.
+  await sekatPermintaan(page)
+  await context.setOffline(true)
+  await page.reload()
+  await sahLuarTalian(page, context)
   await bukaTabModul(page, 'Utama')
   const semula = await bukaSemula(page)
   // The rest is not kept; the question that found it is, with the broken line and a retry.
@@ -218,7 +221,7 @@ test('a connection the stand-in drops, and a phone started again offline, rest t
   await expect(semula.getByTestId('kad-rehat')).toBeVisible()
 
   // The signal is back: waking the assistant sends the question again.
-  await adaIsyarat(page, page.context())
+  await adaIsyarat(page, context)
   await semula.getByTestId('rehat-cuba-lagi').tap()
   await expect(semula.getByTestId('jawapan-ai').getByTestId('badan-jawapan')).toHaveText('Maaf, saya belum ada jawapan untuk soalan itu.')
   await expect(semula.getByTestId('gelembung-pengguna')).toHaveCount(1)
