@@ -5,7 +5,7 @@
 // and as a connection the stand-in drops) the copy with its banner and its time, a refusal
 // never showing the copy, a pupil never opened failing with "Cuba lagi", and once in English.
 import type { Locator, Page } from '@playwright/test'
-import { adaIsyarat, failDariPeranti, mulaSemulaTanpaIsyarat } from './isyarat'
+import { adaIsyarat, aplDariPeranti, failDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
@@ -167,6 +167,8 @@ test('the pupil from the class page: header, five tabs from the school model, co
 })
 
 test('without signal: the copy with its banner; a refusal never shows it; a pupil never opened fails with "Cuba lagi"; English', async ({ page, pelayan, context, tangkap }) => {
+  // The page and its code come from the device, as from the APK, when the phone restarts offline.
+  await aplDariPeranti(page)
   await masukGuru(page, pelayan)
   let skrin = await bukaProfil(page)
   await expect(skrin.getByTestId('cip-status')).toHaveText('Belum ditanda hari ini · MC sekali bulan ini')
@@ -175,8 +177,11 @@ test('without signal: the copy with its banner; a refusal never shows it; a pupi
   await expect.poll(() => page.evaluate(() => Object.keys(sessionStorage).filter((k) => k.includes('profil_murid_cache_')).length)).toBe(1)
   await tutupProfil(page)
 
-  // As the phone reports it: after a restart with no signal.
-  await mulaSemulaTanpaIsyarat(page, context)
+  // As the phone reports it: the signal goes off, then the app is loaded anew.
+  await sekatPermintaan(page)
+  await context.setOffline(true)
+  await page.reload()
+  await sahLuarTalian(page, context)
   skrin = await bukaProfil(page)
   await expect(skrin.getByTestId('profil-luar-talian')).toHaveText(/^Tiada internet\. Paparan dari 10:3\d pg\. Nombor penjaga masih boleh disalin\.$/)
   await expect(skrin.getByTestId('kelas-tajuk')).toHaveText('Hafiy Izzat bin Hassan')

@@ -1,12 +1,14 @@
 // The assistant as Encik Ahmad (a parent) and others: an opening question answered after the
 // queue's lines, the answer revealed word by word, feedback and copy, the next question carrying
 // the earlier turns, a new conversation undone, the page pulled down to close and opened again
-// with the answer kept; a wait broken by a reload and retried, a cancel, the resting assistant
-// woken, a 401 on a poll ending the session, and once in English.
+// with the answer kept; a cleared conversation leaving the phone only once its undo is not taken
+// (kept by "Buat asal", gone when its time runs out or the page closes, after a reload too); a
+// wait broken by a reload and retried, a cancel, the resting assistant woken, a 401 on a poll
+// ending the session, and once in English.
 import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
-import { adaIsyarat, failDariPeranti, mulaSemulaTanpaIsyarat } from './isyarat'
+import { adaIsyarat, aplDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { aturJam } from './jam'
 import { Jari, ketukSehingga, scrollTop } from './jari'
 import { bukaTabModul, masukSebagai, type SiapaDemo } from './masuk'
@@ -138,6 +140,59 @@ test('an opening question answered, feedback, copy, the next turn, a clear undon
   await expect(lagi.getByTestId('jawapan-ai').first().getByTestId('badan-jawapan')).toHaveText(KEHADIRAN)
 })
 
+/** The conversation the phone keeps for the next run. */
+const disimpan = (page: Page) => page.evaluate((k) => sessionStorage.getItem(k) ?? '', 'rovaz_ov_sejarah_v1')
+
+const SOALAN = 'Kehadiran Nur Aisyah minggu ini'
+
+// A cleared conversation: the screen empties at once, the phone's copy only once the undo is not taken.
+const AKHIR_KOSONG: readonly [string, (page: Page) => Promise<void>, boolean][] = [
+  ['"Buat asal" puts it back', (page) => page.getByTestId('halaman-rovaz-ov').getByTestId('toast-buat-asal').tap(), true],
+  ['its 10 s run out', (page) => page.clock.runFor(10_000), false],
+  [
+    'the page pulled closed while it counts',
+    async (page) => {
+      // A firm pull: the emptied content may still sit a pixel below its top.
+      await tarik(page, 200)
+      await expect(page.getByTestId('halaman-rovaz-ov')).toHaveCount(0)
+    },
+    false,
+  ],
+]
+
+for (const [nama, akhiri, kekal] of AKHIR_KOSONG) {
+  test(`a cleared conversation, ${nama}: so it stands after a reload`, async ({ page, pelayan }) => {
+    const halaman = await bukaAi(page, pelayan)
+    await halaman.getByTestId('cadangan-pembuka').getByRole('button', { name: SOALAN }).tap()
+    await expect(halaman.getByTestId('jawapan-ai').getByTestId('badan-jawapan')).toHaveText(KEHADIRAN)
+    await expect.poll(() => disimpan(page)).toContain(SOALAN)
+
+    await halaman.getByTestId('perbualan-baharu').tap()
+    await expect(halaman.getByTestId('sambutan-rovaz-ov')).toBeVisible()
+    await expect(halaman.getByTestId('toast-rovaz-ov')).toContainText('Perbualan dikosongkan')
+    // While the undo counts, the phone still holds the conversation.
+    expect(await disimpan(page)).toContain(SOALAN)
+
+    await akhiri(page)
+    await expect(page.getByTestId('toast-rovaz-ov')).toHaveCount(0)
+    if (kekal) await expect(halaman.getByTestId('jawapan-ai')).toHaveCount(1)
+    else await expect.poll(() => disimpan(page)).not.toContain(SOALAN)
+
+    await page.reload()
+    await expect(page.getByTestId('shell')).toBeVisible()
+    await bukaTabModul(page, 'Utama')
+    const semula = await bukaSemula(page)
+    if (kekal) {
+      await expect(semula.getByTestId('gelembung-pengguna')).toHaveText(SOALAN)
+      await expect(semula.getByTestId('jawapan-ai').getByTestId('badan-jawapan')).toHaveText(KEHADIRAN)
+    } else {
+      await expect(semula.getByTestId('sambutan-rovaz-ov')).toContainText('Tanya atau cari')
+      await expect(semula.getByTestId('gelembung-pengguna')).toHaveCount(0)
+      await expect(semula.getByTestId('jawapan-ai')).toHaveCount(0)
+    }
+  })
+}
+
 test('the waiting line, a cancel, and a wait broken by a reload then retried', async ({ page, pelayan, tangkap }) => {
   const halaman = await bukaAi(page, pelayan)
   pelayan.skrip({ tindakan: 'chat_poll', data: { status: 'pending', posisi: 3 } })
@@ -199,8 +254,8 @@ test('the assistant rests on a refused send, and waking it sends the question on
   expect(pelayan.permintaan('chat_send').map((r) => (r.badan as { message: string }).message)).toEqual(['Kehadiran sekolah hari ini', 'Kehadiran sekolah hari ini'])
 })
 
-test('a connection the stand-in drops, and a phone started again offline, rest the assistant', async ({ page, pelayan }) => {
-  await failDariPeranti(page)
+test('a connection the stand-in drops, and a phone started again offline, rest the assistant', async ({ page, pelayan, context }) => {
+  await aplDariPeranti(page)
   const halaman = await bukaAi(page, pelayan, 'guru')
   pelayan.skrip({ tindakan: 'chat_send', putus: true })
   await halaman.getByTestId('medan-tanya').fill('Siapa tidak hadir hari ini?')
@@ -208,8 +263,11 @@ test('a connection the stand-in drops, and a phone started again offline, rest t
   await expect(halaman.getByTestId('kad-rehat')).toContainText('Kehadiran, markah dan mesej tetap boleh dibuat seperti biasa.')
   pelayan.lepasSkrip()
 
-  // The app starts again with no signal.
-  await mulaSemulaTanpaIsyarat(page, page.context())
+  // The phone restarts without signal: the signal goes off, then the app is loaded anew.
+  await sekatPermintaan(page)
+  await context.setOffline(true)
+  await page.reload()
+  await sahLuarTalian(page, context)
   await bukaTabModul(page, 'Utama')
   const semula = await bukaSemula(page)
   // The rest is not kept; the question that found it is, with the broken line and a retry.
@@ -218,7 +276,7 @@ test('a connection the stand-in drops, and a phone started again offline, rest t
   await expect(semula.getByTestId('kad-rehat')).toBeVisible()
 
   // The signal is back: waking the assistant sends the question again.
-  await adaIsyarat(page, page.context())
+  await adaIsyarat(page, context)
   await semula.getByTestId('rehat-cuba-lagi').tap()
   await expect(semula.getByTestId('jawapan-ai').getByTestId('badan-jawapan')).toHaveText('Maaf, saya belum ada jawapan untuk soalan itu.')
   await expect(semula.getByTestId('gelembung-pengguna')).toHaveCount(1)

@@ -2,7 +2,7 @@
 // and its tile row can still be arranged; the arrangement is the phone's own and stands once the
 // signal is back.
 import type { Page } from '@playwright/test'
-import { adaIsyarat, failDariPeranti, mulaSemulaTanpaIsyarat } from './isyarat'
+import { adaIsyarat, aplDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { aturJam } from './jam'
 import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
@@ -18,11 +18,15 @@ const idSusunan = (page: Page) =>
 
 test('without signal the glance keeps its clock, shows no error, and its row can be arranged', async ({ page, context, pelayan }) => {
   await aturJam(page, pelayan, RABU, { susunSemula: true })
-  await failDariPeranti(page)
+  await aplDariPeranti(page)
   await masukSebagai(page, pelayan, 'penjaga')
   await expect.poll(() => idSusunan(page)).toEqual(['keh-501', 'solat', 'yuran'])
 
-  await mulaSemulaTanpaIsyarat(page, context)
+  // The phone restarts without signal: the signal goes off, then the app is loaded anew.
+  await sekatPermintaan(page)
+  await context.setOffline(true)
+  await page.reload()
+  await sahLuarTalian(page, context)
   const s = sekilas(page)
   await expect(s.getByTestId('salam-kunci')).toHaveText('Selamat pagi, Encik Ahmad')
   await expect(s.getByTestId('jam-kunci')).toHaveAccessibleName(/^Masa sekarang 7:4\d pg$/)

@@ -46,13 +46,13 @@ describe('the office summary', () => {
       ['5 Bestari', 'Cikgu Aminah binti Yusof'],
     ])
     // Fees from the fee records at 09:00: only the receipt of earlier today, this month's history
-    // from the 1st (a Sunday) to yesterday, and Monday's cash waiting to be handed over.
+    // from the 1st (a Sunday) to yesterday, and the cash of yesterday waiting to be handed over.
     const yuran = yuranPejabat(pelayan.keadaan.data, 1, KINI, ['2026-03-02', '2026-03-06'])
     expect(r.kutipan_bulan).toMatchObject({ dikutip_sen: yuran.bulanIni.sen, sasaran_sen: 2_000_000, hari_ini_sen: 4500, bil_resit_hari_ini: 1 })
     expect(yuran.bulanIni.bil).toBe(9 * RENTAK_KUTIPAN.fpx.length + 6 * RENTAK_KUTIPAN.tunai.length + 1)
     expect(adaTunaiHariIni(r.kutipan_bulan!)).toBe(false)
-    expect(r.serahan_tunai).toEqual({ jumlah_sen: yuran.tunaiSemalam, bil: 1, hari: 'Semalam', nama: 'Encik Hafiz bin Kamarudin' })
-    expect(yuran.tunaiSemalam).toBeGreaterThan(0)
+    // The hand-over is the sheet's RM300.00 of one receipt, the one the fee tab counts.
+    expect(r.serahan_tunai).toEqual({ jumlah_sen: 30_000, bil: 1, hari: 'Semalam', nama: 'Encik Hafiz bin Kamarudin' })
     expect([r.minggu_lalu?.bil_resit, r.minggu_lalu?.kutipan_sen]).toEqual([yuran.mingguLalu.bil, yuran.mingguLalu.sen])
     expect([r.notis_terakhir?.dibaca, r.notis_terakhir?.jumlah]).toEqual([30, 120])
     // Last week Monday to Friday; maintenance the coming Saturday night.

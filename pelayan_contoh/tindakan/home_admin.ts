@@ -12,7 +12,7 @@ import { mingguLalu, purataMingguLalu, rekodPeringatanKelas } from './kehadiran_
 import { benangBelumDibaca } from './mesej'
 import { PEJABAT_DEMO as P } from './home_admin_benih'
 import { menungguPejabat } from './kelulusan'
-import { serahanSemalamMenunggu, tunggakanLama } from './kutipan'
+import { serahanPejabat, tunggakanLama } from './kutipan'
 
 const tanpaSesi = () => gagal(401, 'Sesi tamat')
 
@@ -67,6 +67,8 @@ export function ringkasanPejabat(data: DataDemo, s: SesiAktif, kini: number) {
   const yuran = yuranPejabat(data, s.sekolah.id, kini, [mula, tamat])
   // The inbox counts the approvals' own records, so a decision there shows here too.
   const peti = menungguPejabat(data, s.sekolah.id, kini)
+  // The fee tab's own hand-over, so the home and the tab name one amount.
+  const serahan = serahanPejabat(data, s.sekolah.id, kini)
   return {
     nama_sekolah: s.sekolah.nama,
     jawatan: admin ? P.jawatanAdmin : P.jawatanKerani,
@@ -95,7 +97,7 @@ export function ringkasanPejabat(data: DataDemo, s: SesiAktif, kini: number) {
       kaedah_hari_ini: Object.keys(yuran.hariIni.kaedahSen),
       kaedah_sen_hari_ini: yuran.hariIni.kaedahSen,
     },
-    serahan_tunai: yuran.tunaiSemalam > 0 && serahanSemalamMenunggu(data) ? { jumlah_sen: yuran.tunaiSemalam, bil: 1, hari: 'Semalam', nama: pihakLain(data, s) } : null,
+    serahan_tunai: serahan === null ? null : { jumlah_sen: serahan.sistemSen, bil: serahan.bilResit, hari: serahan.label, nama: pihakLain(data, s) },
     notis_terakhir: { ...P.notis, dihantar: isoSekolah(masaPada(tambahHari(tarikh, -2), '10:15')) },
     minggu_lalu: {
       mula,

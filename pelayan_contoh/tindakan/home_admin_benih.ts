@@ -2,7 +2,7 @@
 // registrations waiting, the month's collection target, the last notice and long arrears. What
 // the school model already knows (its classes, pupils, teachers, school days, each day's marks and
 // discipline records) is read from the model instead, and so are the fee and message figures
-// (collection, hand-over, bank-ins waiting, unread conversations: `model_yuran.ts`, `mesej.ts`).
+// (collection, bank-ins waiting, unread conversations: `model_yuran.ts`, `mesej.ts`).
 import { ID_SEKOLAH_RENDAH } from '../lembaran_demo'
 
 export const PEJABAT_DEMO = {
@@ -18,4 +18,9 @@ export const PEJABAT_DEMO = {
   /** The coming Saturday's maintenance, without a message of its own: the app writes the hours. */
   penyelenggaraan: { masa: '22:00', siapMasa: '02:00' },
   kaunterBuka: '07:30',
+  /**
+   * Yesterday's counter cash waiting for the administrator's count: RM300.00 of one receipt. The
+   * office home, its glance and the fee tab all show this figure (`serahanPejabat` in kutipan.ts).
+   */
+  serahan: { sen: 30_000, bilResit: 1 },
 } as const

@@ -124,14 +124,30 @@ describe('the rest of the dashboard', () => {
     expect(k.tunggakan.find((t) => t.murid === 'Adam Haziq bin Ahmad')?.tempoh).toEqual(['2026-03'])
   })
 
-  it("gives the administrator the hand-over to count and the clerk his own cash of yesterday, the one the office home shows", async () => {
-    const admin = await kutipan(await masukDemo(pelayan.url, 'admin.demo'), true)
-    expect(admin.serahanAdmin).toMatchObject({ id: 9, nama: 'Encik Hafiz bin Kamarudin', bilResit: 1 })
-    const token = await masukDemo(pelayan.url, 'kerani.demo')
-    const kerani = await kutipan(token, false)
-    const rumah = AdminRingkasan.fromJson(data(await get('admin_ringkasan', token))).serahan_tunai
-    expect(kerani.serahanKerani?.jumlahSen).toBeGreaterThan(0)
-    expect([kerani.serahanKerani?.jumlahSen, kerani.serahanKerani?.bilResit]).toEqual([rumah?.jumlah_sen, rumah?.bil])
+  // The sheet's hand-over is RM300.00 of one receipt; the model's cash of the day before is more.
+  it.each([
+    ["yesterday's, as the sheet has it", false, 9, 'Semalam'],
+    ["today's, once yesterday's is confirmed", true, 10, 'Hari ini'],
+  ])('names one hand-over with one amount on the office home, its glance and the fee tab: %s', async (_n, baharu, id, hari) => {
+    const admin = await masukDemo(pelayan.url, 'admin.demo')
+    const kerani = await masukDemo(pelayan.url, 'kerani.demo')
+    const semak = (tunai: string, serahan_id: number) => panggil(pelayan.url, 'kutipan_serahan_semak', { token: admin, badan: { serahan_id, tunai } })
+    if (baharu) {
+      serahanBaharu(pelayan.keadaan)
+      await semak('300.00', 9)
+      expect((await panggil(pelayan.url, 'kutipan_serahan_sahkan', { token: admin, badan: { serahan_id: 9, tunai: '300.00' } })).status).toBe(200)
+    }
+    const tab = await kutipan(admin, true)
+    expect(tab.serahanAdmin).toMatchObject({ id, nama: 'Encik Hafiz bin Kamarudin', bilResit: 1 })
+    const kiraan = data(await semak('1.00', id))
+    const kepadaKerani = (await kutipan(kerani, false)).serahanKerani
+    const rumah = async (token: string) => AdminRingkasan.fromJson(data(await get('admin_ringkasan', token))).serahan_tunai
+    const rumahAdmin = await rumah(admin)
+    const rumahKerani = await rumah(kerani)
+    // The administrator counts against the figure the clerk and both homes show.
+    expect([kiraan.sistem_sen, kepadaKerani?.jumlahSen, rumahAdmin?.jumlah_sen, rumahKerani?.jumlah_sen]).toEqual([30_000, 30_000, 30_000, 30_000])
+    expect([kepadaKerani?.bilResit, rumahAdmin?.bil, rumahKerani?.bil]).toEqual([1, 1, 1])
+    expect([kepadaKerani?.hari, rumahAdmin?.hari, rumahKerani?.hari]).toEqual([hari, hari, hari])
   })
 })
 

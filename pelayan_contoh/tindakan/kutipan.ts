@@ -72,28 +72,36 @@ const keadaanSerahan = (data: DataDemo): KeadaanSerahan => {
   return s
 }
 
-/** The hand-over the office home names: yesterday's counter cash, RM300.00 of one receipt. */
+/** The hand-over of yesterday's counter cash, the sheet's (`PEJABAT_DEMO.serahan`). */
 export const ID_SERAHAN_SEMALAM = 9
-const SEN_SERAHAN_SEMALAM = 30_000
 
 /** The hand-overs of the school at the instant still waiting, the oldest first. */
 function serahanMenunggu(data: DataDemo, m: ModelYuran, sekolahId: number, kini: number): Serahan[] {
   const s = keadaanSerahan(data)
   const semalam: Serahan[] =
-    tunaiHariSekolahLalu(m, data, sekolahId, kini) > 0 ? [{ id: ID_SERAHAN_SEMALAM, hari: tambahHari(tarikhSekolah(kini), -1), sistemSen: SEN_SERAHAN_SEMALAM, bilResit: 1 }] : []
+    tunaiHariSekolahLalu(m, data, sekolahId, kini) > 0 ? [{ id: ID_SERAHAN_SEMALAM, hari: tambahHari(tarikhSekolah(kini), -1), sistemSen: P.serahan.sen, bilResit: P.serahan.bilResit }] : []
   return [...semalam, ...s.baharu].filter((x) => !s.disahkan.has(x.id))
 }
 
-/** Whether yesterday's hand-over, the one the office home shows, is still waiting. */
-export function serahanSemalamMenunggu(data: DataDemo): boolean {
-  return !keadaanSerahan(data).disahkan.has(ID_SERAHAN_SEMALAM)
+/** The hand-over the office names at the instant: the oldest still waiting, with its day's word. */
+export interface SerahanPejabat extends Serahan {
+  readonly label: 'Semalam' | 'Hari ini'
+}
+
+/**
+ * The one answer to "what cash waits to be handed over": the office home, its glance and the fee
+ * tab all name this one, so the amount the clerk is shown is the one the administrator counts.
+ */
+export function serahanPejabat(data: DataDemo, sekolahId: number, kini: number): SerahanPejabat | null {
+  const x = serahanMenunggu(data, modelYuranData(data, kini), sekolahId, kini)[0]
+  return x === undefined ? null : { ...x, label: x.hari === tambahHari(tarikhSekolah(kini), -1) ? 'Semalam' : 'Hari ini' }
 }
 
 /** A test's control: the clerk hands over another RM300.00 of one receipt today; its id. */
 export function serahanBaharu(k: Keadaan): number {
   const s = keadaanSerahan(k.data)
   const id = ID_SERAHAN_SEMALAM + 1 + s.baharu.length
-  s.baharu.push({ id, hari: tarikhSekolah(k.jam.kini()), sistemSen: SEN_SERAHAN_SEMALAM, bilResit: 1 })
+  s.baharu.push({ id, hari: tarikhSekolah(k.jam.kini()), sistemSen: P.serahan.sen, bilResit: P.serahan.bilResit })
   return id
 }
 
@@ -278,11 +286,9 @@ export function kutipanPejabat(data: DataDemo, s: SesiAktif, kini: number) {
   const baki = tunggakan(data, m, kini)
   const lima = muridKeluargaLain(data, ID_KELAS.limaBestari)[0]
   const pembayar = lima === undefined ? undefined : namaMurid(data, lima)
-  const semalam = tambahHari(hari, -1)
-  const tunai = tunaiHariSekolahLalu(m, data, s.sekolah.id, kini)
   const kerani = data.pengguna.find((p) => p.akaun.some((a) => a.sekolahId === s.sekolah.id && a.roles.includes('kerani')))?.nama ?? ''
   const pentadbir = data.pengguna.find((p) => p.akaun.some((a) => a.sekolahId === s.sekolah.id && a.roles.includes('admin')))?.nama ?? ''
-  const serahan = serahanMenunggu(data, m, s.sekolah.id, kini)[0]
+  const serahan = serahanPejabat(data, s.sekolah.id, kini)
   return {
     resit,
     bil_belum_semak: resit.filter((r) => !r.disemak).length,
@@ -296,11 +302,11 @@ export function kutipanPejabat(data: DataDemo, s: SesiAktif, kini: number) {
     status_awal: statusKelas(data, kini, baki, ID_KELAS.limaBestari),
     tunggakan: baki,
     serahan:
-      serahan === undefined
+      serahan === null
         ? null
         : admin
           ? { id: serahan.id, nama: kerani, bila: `${serahan.hari} 16:30:00`, bil_resit: serahan.bilResit, satu_akaun: true, perlu_slip: true }
-          : { jumlah_sen: serahan.id === ID_SERAHAN_SEMALAM ? tunai : serahan.sistemSen, bil_resit: serahan.bilResit, nama: pentadbir, hari: serahan.hari === semalam ? 'Semalam' : 'Hari ini', tarikh: `${serahan.hari} 16:30:00` },
+          : { jumlah_sen: serahan.sistemSen, bil_resit: serahan.bilResit, nama: pentadbir, hari: serahan.label, tarikh: `${serahan.hari} 16:30:00` },
   }
 }
 

@@ -277,7 +277,22 @@ export function binaStoreMesej(data: DataDemo): StoreMesej {
   if (aminah) benihPapanAminah(data, s, pada)
 
   benihMesejPelajar(data, s, pada)
+  for (const b of s.benang) takLewatKini(b.mesej, kini)
   return s
+}
+
+/**
+ * A conversation of this morning laid out before its hour would tell of a message from later in
+ * the day: it is moved back as one, its gaps and order kept, its last message a minute before
+ * the clock, so at 07:45 nobody reads of a message "at 9:30 pg".
+ */
+export function takLewatKini(mesej: PesanDemo[], kini: number): void {
+  const akhir = Math.max(...mesej.map((m) => (typeof m.masa === 'number' ? m.masa : -Infinity)))
+  if (akhir <= kini) return
+  const undur = akhir - (kini - 60_000)
+  mesej.forEach((m, i) => {
+    if (typeof m.masa === 'number') mesej[i] = { ...m, masa: m.masa - undur }
+  })
 }
 
 /** The title of Encik Ahmad's conversation with Cikgu Aminah about the class trip. */

@@ -6,10 +6,12 @@ import { ApiResult } from '../../core/api/api_result'
 import { perantiProvider } from '../../core/peranti_provider'
 import { prefsProvider } from '../../core/prefs_provider'
 import { buatSkop, ganti, type Skop } from '../../core/skop'
+import { AuthState, AuthStatus } from '../../core/sesi/auth_state'
+import { keadaanSesiProvider } from '../../core/sesi/keadaan_sesi'
 import { perantiPalsu } from '../../platform/peranti_palsu'
 import { prefsMemori } from '../../platform/prefs'
 import { ChatJawapan, ChatMesej } from './rovaz_ov_model'
-import { RovazOvController, tulisSejarah } from './rovaz_ov_controller'
+import { bacaSejarah, RovazOvController, tulisSejarah } from './rovaz_ov_controller'
 import { ENTRI_ROVAZ_OV_SEJARAH, K_SEJARAH_ROVAZ_OV, rovazOvProvider } from './rovaz_ov_sejarah'
 
 /** An answer, one still to come, or an error the client throws. */
@@ -151,6 +153,38 @@ describe('the assistant conversation', () => {
     await larian
     expect(c.keadaan.mesej).toEqual([])
     expect(storan.getItem(K_SEJARAH_ROVAZ_OV)).toBe('[]')
+  })
+
+  // A conversation cleared on screen only: what the device's copy holds after each way it ends.
+  it.each([
+    ['the undo taken', (c: RovazOvController, lama: readonly ChatMesej[]) => c.pulihkan(lama), ['Soalan lama', 'ai']],
+    ['the clear confirmed', (c: RovazOvController) => c.sahBaharu(), []],
+    ['a question asked first, then the clear confirmed', async (c: RovazOvController) => {
+      await c.hantar('Soalan baharu')
+      c.sahBaharu()
+    }, ['Soalan baharu', 'ai']],
+    ['the user signed out before it is confirmed', (c: RovazOvController, _l: readonly ChatMesej[], skop: Skop) => {
+      ENTRI_ROVAZ_OV_SEJARAH.setSemula?.(skop)
+      skop.store.set(keadaanSesiProvider, AuthState.copyWith(AuthState.awal, { status: AuthStatus.keluar }))
+      c.sahBaharu()
+    }, null],
+  ])('clears the screen and keeps the copy until the clear is confirmed: %s', async (_n, akhiri, disimpan) => {
+    const k = klien([DITERIMA], [ok({ status: 'done', jawapan: { reply: 'Jawapan.' } })])
+    const lalu = [ChatMesej.pengguna('Soalan lama', KINI - 60_000), ChatMesej.ai(ChatJawapan.dariJson({ reply: 'Ya.' }), KINI - 50_000)]
+    const skop = await skopDengan(k.api, tulisSejarah(lalu, KINI))
+    const bubbles = () => {
+      const t = storan.getItem(K_SEJARAH_ROVAZ_OV)
+      return t === null ? null : bacaSejarah(t, KINI).map((m) => (m.peranan === 'ai' ? 'ai' : m.teks))
+    }
+    const c = new RovazOvController(skop)
+    const lama = c.keadaan.mesej
+    c.baharu(false)
+    expect(c.keadaan.mesej).toEqual([])
+    expect(bubbles()).toEqual(['Soalan lama', 'ai'])
+    const selesai = Promise.resolve(akhiri(c, lama, skop))
+    await detik(3000)
+    await selesai
+    expect(bubbles()).toEqual(disimpan)
   })
 
   it('rests on a refused send, and waking sends the waiting question once', async () => {

@@ -213,9 +213,23 @@ export class RovazOvController {
     }
   }
 
-  baharu(): void {
+  /**
+   * A new conversation. With `simpan` false only the screen empties: the copy on the device stays
+   * until `sahBaharu`, so an undo that puts the conversation back has lost nothing.
+   */
+  baharu(simpan = true): void {
     this.larian++
-    this.set(KEADAAN_CHAT_KOSONG)
+    this.set(KEADAAN_CHAT_KOSONG, simpan)
+  }
+
+  /**
+   * The emptied conversation reaches the device's copy. A conversation begun since has already
+   * replaced the copy, and after a sign-out nothing is written.
+   */
+  sahBaharu(): void {
+    if (this.skop.store.get(authProvider).status === AuthStatus.keluar) return
+    const s = this.keadaan
+    if (s.mesej.length === 0) this.set(s)
   }
 
   pulihkan(mesej: readonly ChatMesej[]): void {

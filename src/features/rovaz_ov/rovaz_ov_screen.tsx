@@ -1,9 +1,9 @@
 // The assistant's page, the same for every role: the greeting and opening questions on an empty
-// chat, the conversation with the answers, the card of the resting assistant, and a toast for
-// short confirmations with an optional undo. The page only composes: the conversation and its
-// rules live in the controller, which outlives the page, so a question keeps running when the
-// page closes and its answer is there at the next opening. Only answers that arrive while the
-// page is shown reveal word by word.
+// chat, the conversation with the answers, the card of the resting assistant, a toast for short
+// confirmations, and the undo toasts of the house's host. The page only composes: the
+// conversation and its rules live in the controller, which outlives the page, so a question keeps
+// running when the page closes and its answer is there at the next opening. Only answers that
+// arrive while the page is shown reveal word by word.
 import { useQuery } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type TouchEvent } from 'react'
@@ -48,45 +48,30 @@ import './rovaz_ov.css'
 
 /** How far the content is pulled down past its top, in px, before a release closes the page. */
 export const TARIK_TUTUP_PX = 96
-const TOAST_ASAL_S = 10
-/** A toast without undo stays 4 s: it is hidden when the count reaches 6. */
-const TOAST_BIASA_HILANG_PADA = 6
+/** A confirmation without undo stays 4 s. */
+const TOAST_BIASA_MS = 4000
+/** The undo of a cleared conversation. */
+const KOSONG_ASAL_MS = 10_000
 
-interface Toast {
-  readonly teks: string
-  readonly asal: (() => void) | null
-  readonly baki: number
-}
-
+/** Short confirmations without undo; every undo toast is the host's. */
 function useToast() {
-  const [toast, setToast] = useState<Toast | null>(null)
-  const pemasa = useRef<ReturnType<typeof setInterval> | null>(null)
+  const [toast, setToast] = useState<string | null>(null)
+  const pemasa = useRef<ReturnType<typeof setTimeout> | null>(null)
   const sembunyi = useCallback(() => {
-    if (pemasa.current) clearInterval(pemasa.current)
+    if (pemasa.current) clearTimeout(pemasa.current)
     pemasa.current = null
     setToast(null)
   }, [])
-  const tunjuk = useCallback(
-    (teks: string, asal: (() => void) | null = null) => {
-      if (pemasa.current) clearInterval(pemasa.current)
-      setToast({ teks, asal, baki: TOAST_ASAL_S })
-      pemasa.current = setInterval(() => {
-        setToast((t) => {
-          if (!t) return t
-          const n = t.baki - 1
-          if (n <= 0 || (!t.asal && n <= TOAST_BIASA_HILANG_PADA)) {
-            if (pemasa.current) clearInterval(pemasa.current)
-            pemasa.current = null
-            return null
-          }
-          return { ...t, baki: n }
-        })
-      }, 1000)
-    },
-    [],
-  )
+  const tunjuk = useCallback((teks: string) => {
+    if (pemasa.current) clearTimeout(pemasa.current)
+    setToast(teks)
+    pemasa.current = setTimeout(() => {
+      pemasa.current = null
+      setToast(null)
+    }, TOAST_BIASA_MS)
+  }, [])
   useEffect(() => () => {
-    if (pemasa.current) clearInterval(pemasa.current)
+    if (pemasa.current) clearTimeout(pemasa.current)
   }, [])
   return { toast, tunjuk, sembunyi }
 }
@@ -164,15 +149,16 @@ export function RovazOvScreen({ soalan, semakDraf = false }: { readonly soalan?:
   const jam = useAtomValue(rovazOvJamProvider)
   const nama = namaPendek(useAuth().nama)
   const { toast, tunjuk: tunjukSendiri, sembunyi } = useToast()
-  // The board's undo runs in the house's host; the page shows one toast at a time, so a newer
-  // toast of either kind ends the other (a change already made stands).
+  // Every undo (the board's, a cleared conversation's) runs in the house's host; the page shows
+  // one toast at a time, so a newer toast of either kind ends the other (a change already made
+  // stands, a cleared conversation stays cleared).
   const { mula: mulaHos, pemilik } = usePemilikBuatAsal<IsiToastBuatAsal>()
   const entriHos = useRef<PemegangToast | null>(null)
   const tunjuk = useCallback(
-    (teks: string, asal: (() => void) | null = null) => {
+    (teks: string) => {
       entriHos.current?.selesaikan()
       entriHos.current = null
-      tunjukSendiri(teks, asal)
+      tunjukSendiri(teks)
     },
     [tunjukSendiri],
   )
@@ -196,11 +182,16 @@ export function RovazOvScreen({ soalan, semakDraf = false }: { readonly soalan?:
   const tutup = useCallback(() => void navigator.pop(), [navigator])
   const tarik = useTarikTutup(tutup)
 
+  // The undo of a cleared conversation, while it counts.
+  const kosongHos = useRef<PemegangToast | null>(null)
   const hantar = useCallback(
     (t: string) => {
       const k = c.keadaan
       if (t.trim() === '' || k.sibuk || k.rehat) return
       setInput('')
+      // A question asked after a clear begins the new conversation: the old one is not put back.
+      kosongHos.current?.selesaikan()
+      kosongHos.current = null
       void c.hantar(t)
     },
     [c],
@@ -230,12 +221,20 @@ export function RovazOvScreen({ soalan, semakDraf = false }: { readonly soalan?:
     return () => cancelAnimationFrame(id)
   }, [s.mesej.length, s.status])
 
+  // The screen empties at once; the copy on the device is cleared only when the undo is not
+  // taken (its time runs out, the page is left, the app goes to the background, a newer toast).
   const baharu = () => {
     const lama = s.mesej
-    c.baharu()
-    tunjuk(tr('Perbualan dikosongkan'), () => {
-      c.pulihkan(lama)
-      sembunyi()
+    c.baharu(false)
+    kosongHos.current = mulaBuatAsal({
+      mod: 'tangguh',
+      isi: { teks: tr('Perbualan dikosongkan') },
+      tempohMs: KOSONG_ASAL_MS,
+      hantar: () => {
+        c.sahBaharu()
+        return Promise.resolve({ ok: true })
+      },
+      buatAsal: () => c.pulihkan(lama),
     })
   }
 
@@ -383,7 +382,7 @@ export function RovazOvScreen({ soalan, semakDraf = false }: { readonly soalan?:
       )}
       {toast && (
         <div className={`ai-toast-tempat${perbualan ? ' ai-toast-atas-kotak' : ''}`}>
-          <ToastAi teks={toast.teks} baki={toast.baki} padaAsal={toast.asal} />
+          <ToastAi teks={toast} baki={0} padaAsal={null} />
         </div>
       )}
       <ToastBuatAsalAi pemilik={pemilik} kelas={`ai-toast-tempat${perbualan ? ' ai-toast-atas-kotak' : ''}`} />
