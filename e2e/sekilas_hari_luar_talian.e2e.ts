@@ -1,8 +1,9 @@
 // The student's and the teacher's glance as a phone without signal meets it: started again with
 // none, the page keeps its clock, greeting and buttons in Malay with no error; and when the
-// school's server drops the connection of a reload, the tiles and the card already shown stay.
+// school's server drops the connection of a reload, the tiles and the card already shown stay; the
+// teacher's class to mark is kept from the morning's copy, and marking opens from the phone.
 import { semakAkses } from './akses'
-import { failDariPeranti, mulaSemulaTanpaIsyarat } from './isyarat'
+import { aplDariPeranti, failDariPeranti, mulaSemulaTanpaIsyarat, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { ketukSehingga } from './jari'
 import { bukaSekilas, idSusunan } from './sekilas_bantu'
 import { expect, test } from './ujian'
@@ -56,4 +57,27 @@ test("a reload the server drops leaves the teacher's tiles and card as they were
   await expect(kad.getByTestId('kad-kelas-kunci')).toHaveAccessibleName(/^Kelas seterusnya Matematik, 4 Bestari, /)
   await expect(s.getByRole('alert')).toHaveCount(0)
   await expect(s).not.toContainText(RALAT_INGGERIS)
+})
+
+test("restarted without signal the teacher's glance keeps the morning's class to mark, and marking opens from the phone", async ({ page, context, pelayan }) => {
+  await aplDariPeranti(page)
+  const s = await bukaSekilas(page, pelayan, 'guru', RABU_GURU)
+  const tanda = s.getByTestId('jubin-kunci-kelas-tanda')
+  await expect(tanda).toHaveAccessibleName('1 kelas belum ditanda kehadiran: 5 Bestari. Buka Kehadiran')
+  // With signal, the phone keeps the pupil list of the class she is to mark.
+  await expect
+    .poll(() => page.evaluate(() => [localStorage, sessionStorage].some((t) => Object.keys(t).some((k) => k.includes('tanda_kehadiran_cache_1109_')))))
+    .toBe(true)
+
+  await sekatPermintaan(page)
+  await context.setOffline(true)
+  await page.reload()
+  await sahLuarTalian(page, context)
+  await expect(tanda).toHaveAccessibleName('1 kelas belum ditanda kehadiran: 5 Bestari. Buka Kehadiran')
+  await expect(s.getByRole('alert')).toHaveCount(0)
+  await expect(s).not.toContainText(RALAT_INGGERIS)
+
+  await ketukSehingga(tanda, page.getByTestId('tanda-grid'))
+  await expect(page.getByTestId('keadaan-dari-telefon')).toBeVisible()
+  await expect(page.locator('[data-testid^="murid-"]')).toHaveCount(32)
 })
