@@ -3,10 +3,12 @@ import { bajetKekunci, barisKetikBajet, barisMasaBajet, leretSetara } from './ba
 
 describe('the swipe against a plain pager', () => {
   it.each([
-    ['a share 1.5 times the plain one is as good', 0.06, 0.04, true],
-    ['past 1.5 times is not', 0.061, 0.04, false],
+    ['a share 1.5 times the plain one is as good', 0.15, 0.1, true],
+    ['past 1.5 times is not', 0.151, 0.1, false],
     ['the plain pager with none late: up to 2 points is as good', 0.02, 0, true],
     ['the plain pager with none late: past 2 points is not', 0.021, 0, false],
+    ['the plain pager with next to none late: 2 points above it are as good', 0.022, 0.002, true],
+    ['the plain pager with next to none late: past 2 points above it is not', 0.0225, 0.002, false],
     ['both with none late', 0, 0, true],
     ['a missing share judges nothing', null, 0.01, null],
   ] as const)('%s', (_n, shell, biasa, dijangka) => {

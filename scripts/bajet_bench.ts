@@ -11,7 +11,10 @@ export const BAJET_KETIK_MEDIAN_MS = 50
 export const BAJET_KETIK_P95_MS = 100
 /** The shell's share of late frames in a swipe against a plain pager's, swiped the same way in the same run. */
 export const NISBAH_LEWAT_LERET = 1.5
-/** When the plain pager has no late frame at all: the shell's share may be this much above it. */
+/**
+ * Or the shell's share may be this much above the plain pager's: what counts when the plain
+ * pager has next to none late, where 1.5 times nearly nothing would ask for a perfect swipe.
+ */
 export const BEZA_LEWAT_LERET = 0.02
 
 export const DALAM_BAJET = 'dalam bajet'
@@ -44,11 +47,10 @@ export function barisKetikBajet(baris: BarisUkuran, masa: readonly number[], had
 
 /**
  * Whether the shell's share of late frames is as good as the plain pager's: within 1.5 times
- * it, or, when the plain pager has none late, within 2 percentage points of none. Null when
- * either share is missing.
+ * it, or within 2 percentage points of it (which decides when the plain pager has few or none
+ * late). Null when either share is missing.
  */
 export function leretSetara(lewatShell: number | null, lewatBiasa: number | null): boolean | null {
   if (lewatShell === null || lewatBiasa === null) return null
-  if (lewatBiasa === 0) return lewatShell <= BEZA_LEWAT_LERET
-  return lewatShell <= NISBAH_LEWAT_LERET * lewatBiasa
+  return lewatShell <= Math.max(NISBAH_LEWAT_LERET * lewatBiasa, lewatBiasa + BEZA_LEWAT_LERET)
 }

@@ -459,7 +459,7 @@ export const ukurLeretShell: Ukuran = async (k) => {
       {
         ukuran: 'Leret: nisbah bingkai lewat shell / biasa',
         nilai: nisbah === null ? 'tiada' : `${nisbah.toFixed(2)}×`,
-        bajet: `≤ ${NISBAH_LEWAT_LERET.toFixed(2)}× (≤ ${BEZA_LEWAT_LERET * 100} mata % bila biasa 0 %)`,
+        bajet: `≤ ${NISBAH_LEWAT_LERET.toFixed(2)}× atau ≤ biasa + ${BEZA_LEWAT_LERET * 100} mata %`,
         catatan: nisbah === null ? 'tiada bingkai' : `${putusan(leretSetara(lewat, lewatBiasa))}; shell ${peratus(lewat)}, biasa ${peratus(lewatBiasa)} lewat`,
       },
       {

@@ -7,8 +7,10 @@
 // (the first, from the glance page, also fades the bar in); --dahulu=0 traces that one.
 // --profil then takes a sampling CPU profile (100 µs) of the next swipe, untraced, and prints
 // where its JavaScript went: on a build without minifying (`vite build --mode contoh --minify
-// false --outDir D`, then --dist=D) the functions carry their own names.
-//   tsx scripts/jejak_leret.ts [--biasa] [--dahulu=N] [--profil] [--simpan=FAIL.json] [--dist=FOLDER]
+// false --outDir D`, then --dist=D) the functions carry their own names. --punca also records the
+// engine's invalidation tracking and prints which element, for what reason, asked for style and
+// layout work (the tracking itself costs time: read its counts, not its timings).
+//   tsx scripts/jejak_leret.ts [--biasa] [--dahulu=N] [--profil] [--punca] [--simpan=FAIL.json] [--dist=FOLDER]
 import { writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
@@ -28,7 +30,11 @@ export interface PeristiwaJejak {
   readonly id?: string
   readonly id2?: { readonly local?: string; readonly global?: string }
   readonly cat?: string
-  readonly args?: { readonly name?: string; readonly data?: { readonly type?: string } }
+  readonly args?: {
+    readonly name?: string
+    readonly elementCount?: number
+    readonly data?: { readonly type?: string; readonly nodeName?: string; readonly reason?: string; readonly invalidationSet?: string; readonly invalidatedSelectorId?: string; readonly changedAttribute?: string; readonly changedClass?: string; readonly changedId?: string; readonly changedPseudo?: string }
+  }
 }
 
 export const KATEGORI_JEJAK = [
@@ -78,6 +84,19 @@ export interface RingkasanJejak {
   readonly rasterMs: number
   readonly kompositorMs: number
   readonly bingkai: { readonly dilukis: number; readonly digugurkan: number }
+  /** The style recalcs: how many restyled at least one element, and the elements restyled in all. */
+  readonly gaya: { readonly n: number; readonly berunsur: number; readonly unsur: number }
+  /** With invalidation tracking on: what asked for style or layout work, by element and reason, most first. */
+  readonly punca: readonly (readonly [string, number])[]
+}
+
+/** The trace's kinds of invalidation record, shortened for the summary. */
+const JEJAK_PUNCA: Readonly<Record<string, string>> = {
+  StyleRecalcInvalidationTracking: 'gaya',
+  ScheduleStyleInvalidationTracking: 'jadual gaya',
+  StyleInvalidatorInvalidationTracking: 'pembatal gaya',
+  LayoutInvalidationTracking: 'susun atur',
+  PaintInvalidationTracking: 'lukis',
 }
 
 /** The time covered by the events' spans, nested and overlapping spans counted once (ms). */
@@ -125,6 +144,18 @@ export function ringkasJejak(peristiwa: readonly PeristiwaJejak[], awalanInput =
   const pidRenderer = utama?.split(':')[0]
   const diUtama = peristiwa.filter((e) => `${e.pid}:${e.tid}` === utama && e.ph === 'X' && dalam(e))
 
+  const gaya = diUtama.filter((e) => e.name === 'UpdateLayoutTree')
+  const kiraPunca = new Map<string, number>()
+  for (const e of peristiwa) {
+    const jenis = JEJAK_PUNCA[e.name]
+    if (!jenis || `${e.pid}:${e.tid}` !== utama || !dalam(e)) continue
+    const d = e.args?.data
+    const apa = [d?.changedClass && `kelas ${d.changedClass}`, d?.changedAttribute && `atribut ${d.changedAttribute}`, d?.changedId && `id ${d.changedId}`, d?.changedPseudo && `pseudo ${d.changedPseudo}`, d?.invalidatedSelectorId && `pemilih ${d.invalidatedSelectorId}`]
+      .filter(Boolean)
+      .join(', ')
+    const k = `${jenis}: ${d?.nodeName ?? '?'}${d?.reason ? ` (${d.reason})` : ''}${apa ? ` [${apa}]` : ''}`
+    kiraPunca.set(k, (kiraPunca.get(k) ?? 0) + 1)
+  }
   const tugas = diUtama.filter((e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask')
   const ikutJenis: Record<string, number> = {}
   const kaliJenis: Record<string, number> = {}
@@ -178,6 +209,12 @@ export function ringkasJejak(peristiwa: readonly PeristiwaJejak[], awalanInput =
     rasterMs,
     kompositorMs,
     bingkai: { dilukis: bingkaiDilukis, digugurkan: digugur },
+    gaya: {
+      n: gaya.length,
+      berunsur: gaya.filter((e) => (e.args?.elementCount ?? 0) > 0).length,
+      unsur: gaya.reduce((a, e) => a + (e.args?.elementCount ?? 0), 0),
+    },
+    punca: [...kiraPunca].sort((a, b) => b[1] - a[1]),
   }
 }
 
@@ -197,16 +234,21 @@ export function cetakJejak(r: RingkasanJejak): string {
     `Lapisan dibina semula sepenuhnya: ${r.lapisanPenuh.n} bingkai, ${ms(r.lapisanPenuh.ms)}`,
     `Raster: ${ms(r.rasterMs)}; kompositor: ${ms(r.kompositorMs)}`,
     `Bingkai dilukis: ${r.bingkai.dilukis}; digugurkan: ${r.bingkai.digugurkan}`,
+    `Style recalc: ${r.gaya.n} kali, ${r.gaya.berunsur} daripadanya menggaya semula unsur; ${r.gaya.unsur} unsur semuanya`,
+    ...(r.punca.length ? ['Punca kerja gaya/susun atur (unsur, sebab):', ...r.punca.slice(0, 25).map(([k, n]) => `  ${k}: ${n} kali`)] : []),
   ]
   return baris.join('\n')
 }
 
-async function jejak(halaman: Page, simpan: string | null, dahulu: number, profil: boolean): Promise<string> {
+/** Invalidation tracking: names the element and the reason behind each piece of style and layout work (and slows the page a little). */
+const KATEGORI_PUNCA = 'disabled-by-default-devtools.timeline.invalidationTracking'
+
+async function jejak(halaman: Page, simpan: string | null, dahulu: number, profil: boolean, punca: boolean): Promise<string> {
   const cdp = await halaman.context().newCDPSession(halaman)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   for (let i = 0; i < dahulu; i++) await satuLeret(cdp, halaman, true)
   const pelayar = halaman.context().browser()!
-  await pelayar.startTracing(halaman, { categories: KATEGORI_JEJAK })
+  await pelayar.startTracing(halaman, { categories: punca ? [...KATEGORI_JEJAK, KATEGORI_PUNCA] : KATEGORI_JEJAK })
   await satuLeret(cdp, halaman, true)
   const bait = await pelayar.stopTracing()
   if (simpan) writeFileSync(simpan, bait)
@@ -230,14 +272,16 @@ async function utama(argv: readonly string[]): Promise<number> {
   let simpan: string | null = null
   let dahulu = 1
   let profil = false
+  let punca = false
   for (const a of argv) {
     if (a === '--biasa') biasa = true
     else if (a === '--profil') profil = true
+    else if (a === '--punca') punca = true
     else if (a.startsWith('--simpan=')) simpan = path.resolve(a.slice('--simpan='.length))
     else if (a.startsWith('--dahulu=')) dahulu = Number(a.slice('--dahulu='.length))
     else if (a.startsWith('--dist=')) dist = path.resolve(a.slice('--dist='.length))
     else {
-      console.error(`Argumen tidak dikenali: ${a}\nGuna: tsx scripts/jejak_leret.ts [--biasa] [--dahulu=N] [--profil] [--simpan=FAIL.json] [--dist=FOLDER]`)
+      console.error(`Argumen tidak dikenali: ${a}\nGuna: tsx scripts/jejak_leret.ts [--biasa] [--dahulu=N] [--profil] [--punca] [--simpan=FAIL.json] [--dist=FOLDER]`)
       return 2
     }
   }
@@ -253,7 +297,7 @@ async function utama(argv: readonly string[]): Promise<number> {
       await bukaShell(halaman, pelayan.url, 15_000)
     }
     console.log(`${biasa ? 'Pager biasa' : 'Shell'}: satu leret ke kiri selepas ${dahulu} leret tanpa jejak, CPU 4x perlahan, 390x844 @3x\n`)
-    console.log(await jejak(halaman, simpan, dahulu, profil))
+    console.log(await jejak(halaman, simpan, dahulu, profil, punca))
     return 0
   } finally {
     await pelayar.close()

@@ -141,10 +141,10 @@ const gayaHalaman: CSSProperties = {
   overscrollBehaviorY: 'contain',
   scrollSnapAlign: 'start',
   scrollSnapStop: 'always',
-  // A page away from the screen is left unpainted, so each frame that changes anything (the
-  // droplet's spring, the backdrop's fades) rebuilds the compositor's layers of the pages in
-  // view only, not of all six.
-  contentVisibility: 'auto',
+  // Every page stays rendered, the ones off the screen included: a page skipped while away would
+  // be laid out and painted afresh in the middle of the swipe that brings it near (the heaviest
+  // frame of a swipe), and whatever a page watches with an intersection observer (the feed's
+  // photos) would see it leave and come back on every swipe past it, and render for it.
 }
 
 interface PropsHalaman {
@@ -299,23 +299,30 @@ function BarShell({
     () => keadaanBar(posisi.get(), n, store.get(tabProvider)).tampil,
     () => false,
   )
+  const latarCerah = kecerahan === 'terang' && (peranan === 'admin' || peranan === 'kerani')
+  // The same element while only the showing changes: crossing half the glance page in a swipe
+  // then slides the bar without rendering it.
+  const isiBar = useMemo(
+    () => (
+      <BarTabKaca
+        senaraiTab={tabs}
+        gayaKaca={gaya}
+        tahapSekilas={sekilasBar}
+        latarCerah={latarCerah}
+        kompak={turun}
+        mudah={false}
+        posisi={posisiBar}
+        padaTekanTab={padaTekanTab}
+        padaTekanAi={() => void bukaRovazOv(navigator)}
+        lencana={lencana}
+      />
+    ),
+    [tabs, gaya, sekilasBar, latarCerah, turun, posisiBar, padaTekanTab, navigator, lencana],
+  )
   return (
     <div className="shell-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 4, pointerEvents: 'none' }}>
       <Diprofil id="bar">
-        <TampilBarBawah tampil={tampil}>
-          <BarTabKaca
-            senaraiTab={tabs}
-            gayaKaca={gaya}
-            tahapSekilas={sekilasBar}
-            latarCerah={kecerahan === 'terang' && (peranan === 'admin' || peranan === 'kerani')}
-            kompak={turun}
-            mudah={false}
-            posisi={posisiBar}
-            padaTekanTab={padaTekanTab}
-            padaTekanAi={() => void bukaRovazOv(navigator)}
-            lencana={lencana}
-          />
-        </TampilBarBawah>
+        <TampilBarBawah tampil={tampil}>{isiBar}</TampilBarBawah>
       </Diprofil>
     </div>
   )

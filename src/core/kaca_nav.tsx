@@ -328,13 +328,13 @@ export interface PropsTitisan {
   readonly tahapSekilas: NilaiGerak
   readonly latarCerah: boolean
   readonly radius: number
-  /**
-   * Where it stands: its owner moves it through motion values, without renders, and only with
-   * transforms (a translation and a horizontal scale of a box one slot wide), so a move never
-   * lays the page out again.
-   */
+  /** Its width (one slot), as a motion value of its owner's, so a change renders nothing. */
   readonly style?: MotionStyle
-  /** The moving box itself, for an owner that moves it by animations of its own. */
+  /**
+   * The moving box itself, which its owner moves by animations of its own, without renders, and
+   * only with transforms (a translation and a horizontal scale), so a move never lays the page
+   * out again.
+   */
   readonly rujuk?: Ref<HTMLDivElement>
 }
 

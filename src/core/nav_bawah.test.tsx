@@ -8,7 +8,6 @@ import {
   BarTabKaca,
   geometriTitisan,
   gerakTitisan,
-  transformTitisan,
   bingkaiTitisan,
   masaTitisan,
   MASA_JALUR_TITISAN_MS,
@@ -130,50 +129,6 @@ describe('gerakTitisan', () => {
 
   it('stays finite for a capsule not yet laid out', () => {
     expect(gerakTitisan(0, 5, 2, 3)).toEqual({ x: expect.any(Number) as number, skalaX: 1, lebarAsas: 0 })
-  })
-})
-
-describe('transformTitisan', () => {
-  const tepi = (t: string) => {
-    const m = /^translate3d\((-?[\d.e-]+)px, 0, 0\) scaleX\(([\d.e-]+)\)$/.exec(t)
-    if (!m) throw new Error(`not a droplet transform: ${t}`)
-    return { x: Number(m[1]), skalaX: Number(m[2]) }
-  }
-
-  it.each([
-    [342, 5, 2, 0, 3],
-    [342, 5, 0.37, -3, 3],
-    [250, 4, 1.5, 6.25, 2.625],
-    [342, 5, 3.2, 1, 1],
-  ])('puts the droplet within half a device pixel of its place, its left edge and stretch on the pixel grid (W %d, %d tabs, q %d, v %d, ratio %d)', (l, n, q, v, d) => {
-    const g = geometriTitisan(l, n, q, v)
-    const lebarAsas = geometriTitisan(l, n, 0, 0).lebar
-    const t = tepi(transformTitisan(l, n, q, v, d))
-    const kiri = t.x + lebarAsas / 2 - (lebarAsas * t.skalaX) / 2
-    const lebar = lebarAsas * t.skalaX
-    expect(Math.abs(kiri - g.kiri)).toBeLessThanOrEqual(0.5 / d + 1e-9)
-    expect(Math.abs(lebar - g.lebar)).toBeLessThanOrEqual(0.5 / d + 1e-9)
-    for (const piksel of [kiri * d, (lebar - lebarAsas) * d]) expect(Math.abs(piksel - Math.round(piksel))).toBeLessThan(1e-6)
-  })
-
-  it('leaves a droplet at rest one slot wide, unscaled', () => {
-    // 342 px wide with five tabs: a slot is 64.8 px, 194.4 device pixels at 3x, off the grid.
-    expect(tepi(transformTitisan(342, 5, 2, 0, 3)).skalaX).toBe(1)
-    expect(tepi(transformTitisan(342, 5, 2.0001, 0.001, 3)).skalaX).toBe(1)
-  })
-
-  it('gives the same text for a spring settling below a pixel, and a new one once it moves a pixel', () => {
-    const rehat = transformTitisan(342, 5, 2, 0, 3)
-    expect(transformTitisan(342, 5, 2.0004, 0.004, 3)).toBe(rehat)
-    expect(transformTitisan(342, 5, 1.9998, -0.002, 3)).toBe(rehat)
-    expect(transformTitisan(342, 5, 2.02, 0, 3)).not.toBe(rehat)
-    expect(transformTitisan(342, 5, 2, 0.5, 3)).not.toBe(rehat)
-  })
-
-  it('takes a missing or broken pixel ratio as one, and a capsule not yet laid out unscaled', () => {
-    expect(transformTitisan(342, 5, 1.3, 0, Number.NaN)).toBe(transformTitisan(342, 5, 1.3, 0, 1))
-    expect(transformTitisan(342, 5, 1.3, 0, 0)).toBe(transformTitisan(342, 5, 1.3, 0, 1))
-    expect(tepi(transformTitisan(0, 5, 2, 3, 3)).skalaX).toBe(1)
   })
 })
 
@@ -306,11 +261,28 @@ describe('usePosisiSpring', () => {
     }
   }
 
+  /** The spring's steps, as its follower takes them. */
+  function pengikut() {
+    const saluran = new SaluranLangkah()
+    const langkah: [q: number, v: number][] = []
+    const henti = saluran.pasang((q, v) => langkah.push([q, v]))
+    return {
+      saluran,
+      langkah,
+      henti,
+      get akhir() {
+        return langkah.at(-1)
+      },
+    }
+  }
+
   it('steps once a frame toward the latest target and asks for no frame at rest', () => {
     const b = bingkaiTangan()
     const sasaran = motionValue(0)
-    const { result } = renderHook(() => usePosisiSpring(sasaran, true, 4))
+    const f = pengikut()
+    renderHook(() => usePosisiSpring(sasaran, true, 4, f.saluran))
     expect(b.menunggu).toBe(0)
+    f.langkah.length = 0
     // A target moving with the finger: one frame asked for, however often it moves before it.
     act(() => {
       sasaran.set(0.3)
@@ -318,12 +290,14 @@ describe('usePosisiSpring', () => {
       sasaran.set(1)
     })
     expect(b.menunggu).toBe(1)
+    expect(f.langkah).toHaveLength(0)
     b.satu()
-    const { q, v } = result.current
+    expect(f.langkah).toHaveLength(1)
     // It lags behind, moving toward the target.
-    expect(q.get()).toBeGreaterThan(0)
-    expect(q.get()).toBeLessThan(1)
-    expect(v.get()).toBeGreaterThan(0)
+    const [q, v] = f.akhir!
+    expect(q).toBeGreaterThan(0)
+    expect(q).toBeLessThan(1)
+    expect(v).toBeGreaterThan(0)
     expect(b.menunggu).toBe(1)
     let n = 0
     while (b.menunggu > 0 && n < 300) {
@@ -331,55 +305,48 @@ describe('usePosisiSpring', () => {
       n += 1
     }
     expect(n).toBeLessThan(120)
-    expect(q.get()).toBe(1)
-    expect(v.get()).toBe(0)
+    expect(f.akhir).toEqual([1, 0])
+    expect(f.langkah).toHaveLength(n + 1)
     expect(b.menunggu).toBe(0)
   })
 
-  it('keeps the place it reports within 0..maks while the spring overshoots, and is still at rest there', () => {
+  it('keeps the place it gives within 0..maks while the spring overshoots, and is still at rest there', () => {
     const b = bingkaiTangan()
     const sasaran = motionValue(3)
-    const { result } = renderHook(() => usePosisiSpring(sasaran, true, 4))
+    const f = pengikut()
+    const { result } = renderHook(() => usePosisiSpring(sasaran, true, 4, f.saluran))
     act(() => sasaran.set(9))
-    const dilihat: number[] = []
-    for (let i = 0; i < 200 && b.menunggu > 0; i++) {
-      b.satu()
-      dilihat.push(result.current.q.get())
-    }
-    expect(Math.max(...dilihat)).toBe(4)
-    expect(result.current.q.get()).toBe(4)
-    expect(result.current.v.get()).toBe(0)
+    for (let i = 0; i < 200 && b.menunggu > 0; i++) b.satu()
+    expect(Math.max(...f.langkah.map(([q]) => q))).toBe(4)
+    expect(f.akhir).toEqual([4, 0])
+    expect(result.current.semasa()).toEqual({ q: 4, v: 0 })
     expect(b.menunggu).toBe(0)
   })
 
-  it('gives each step once to a follower through its channel, and leaves its motion values alone then', () => {
+  it('tells a follower that comes later where it stands, and a follower stopped hears nothing more', () => {
     const b = bingkaiTangan()
     const sasaran = motionValue(0)
-    const saluran = new SaluranLangkah()
-    const langkah: [number, number][] = []
-    const henti = saluran.pasang((q, v) => langkah.push([q, v]))
-    const { result } = renderHook(() => usePosisiSpring(sasaran, true, 4, saluran))
-    langkah.length = 0
+    const f = pengikut()
+    const { result } = renderHook(() => usePosisiSpring(sasaran, true, 4, f.saluran))
+    f.langkah.length = 0
     act(() => sasaran.set(2))
     b.satu()
     b.satu()
-    expect(langkah).toHaveLength(2)
-    expect(langkah[1]![0]).toBeGreaterThan(langkah[0]![0])
-    expect(result.current.semasa().q).toBe(langkah[1]![0])
-    expect(result.current.q.get()).toBe(0)
-    // Stopped, the follower hears nothing more.
-    henti()
+    expect(f.langkah).toHaveLength(2)
+    expect(f.langkah[1]![0]).toBeGreaterThan(f.langkah[0]![0])
+    expect(result.current.semasa()).toEqual({ q: f.langkah[1]![0], v: f.langkah[1]![1] })
+    f.henti()
     b.satu()
-    expect(langkah).toHaveLength(2)
+    expect(f.langkah).toHaveLength(2)
   })
 
   it('takes every target at once, with no frame, when it is not to animate', () => {
     const b = bingkaiTangan()
     const sasaran = motionValue(0)
-    const { result } = renderHook(() => usePosisiSpring(sasaran, false, 4))
+    const f = pengikut()
+    renderHook(() => usePosisiSpring(sasaran, false, 4, f.saluran))
     act(() => sasaran.set(2.5))
-    expect(result.current.q.get()).toBe(2.5)
-    expect(result.current.v.get()).toBe(0)
+    expect(f.akhir).toEqual([2.5, 0])
     expect(b.menunggu).toBe(0)
   })
 })

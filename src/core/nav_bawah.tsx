@@ -4,7 +4,7 @@
 //
 // During a page swipe the position and the glance share change on every frame. A host may give
 // them as motion values (the shell does): then nothing renders for a move but the active tab's
-// change, the droplet's spring and place are motion values applied as transforms, and the
+// change, the droplet's spring sets the times of the two paused animations that place it, and the
 // colours that follow the glance page are motion values written straight to the styles. A host
 // that gives plain numbers renders the bar for each; the capsule and its items are memoised on
 // what changes only when the active tab does, so even then the tab items do not render again.
@@ -131,24 +131,6 @@ export function gerakTitisan(lebar: number, n: number, q: number, v: number): { 
   return { x: g.kiri + (g.lebar - lebarAsas) / 2, skalaX, lebarAsas }
 }
 
-/**
- * The droplet's transform at position `q` and speed `v`, its left edge and its stretch put on the
- * screen's pixel grid (`nisbahPiksel` device pixels to a CSS pixel). The spring settles over half a second after a
- * swipe, most of it far below a pixel: on the grid those last steps give the same text, which is
- * then not written, so the engine does not rebuild its layers for frames that would look alike.
- */
-export function transformTitisan(lebar: number, n: number, q: number, v: number, nisbahPiksel: number): string {
-  const d = Number.isFinite(nisbahPiksel) && nisbahPiksel > 0 ? nisbahPiksel : 1
-  const g = geometriTitisan(lebar, n, q, v)
-  const lebarAsas = geometriTitisan(lebar, n, q, 0).lebar
-  const grid = (x: number) => Math.round(x * d) / d
-  const kiri = grid(g.kiri)
-  // Only the stretch goes on the grid, so a droplet at rest is exactly one slot wide, unscaled.
-  const lebarGrid = lebarAsas + grid(g.lebar - lebarAsas)
-  const skalaX = lebarAsas > 0 ? lebarGrid / lebarAsas : 1
-  return `translate3d(${kiri + (lebarGrid - lebarAsas) / 2}px, 0, 0) scaleX(${skalaX})`
-}
-
 /** How long the droplet's paused animations run: their time stands for a share of the way. */
 export const MASA_JALUR_TITISAN_MS = 1000
 /** The widest stretch, which `regangTitisan` reaches at 6.25 positions per second. */
@@ -171,7 +153,7 @@ export function bingkaiTitisan(lebar: number, n: number): { tempat: Keyframe[]; 
 /**
  * The times (ms) of those animations for the spring's position `q` and speed `v` in a capsule
  * `lebar` px wide holding `n` items, the droplet's left edge and stretch put on the screen's
- * pixel grid (`nisbahPiksel` device pixels to a CSS pixel) as `transformTitisan` puts them. The spring settles over half a second
+ * pixel grid (`nisbahPiksel` device pixels to a CSS pixel). The spring settles over half a second
  * after a swipe, most of it far below a pixel: those frames then give the same times, which are
  * not set again, so the engine restyles nothing for frames that would look alike.
  */
@@ -189,9 +171,6 @@ export function masaTitisan(lebar: number, n: number, q: number, v: number, nisb
   const regang = w > 0 ? jepit(tambah / w / (REGANG_MAKS - 1), 0, 1) : 0
   return { tempat: tempat * MASA_JALUR_TITISAN_MS, regang: regang * MASA_JALUR_TITISAN_MS }
 }
-
-/** Whether the engine has Web Animations, by which the droplet is moved without a style write. */
-const adaAnimasiWeb = (): boolean => typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function'
 
 /**
  * One step of the droplet's spring: from place `x` at speed `v` (positions per second) toward a
@@ -218,13 +197,6 @@ const REHAT_LAJU = 0.005
 /** A longer gap between frames (a page in the background) counts as this long. */
 const LANGKAH_MAKS_MS = 50
 
-/**
- * The droplet's position as a spring toward `sasaran` (clamped to 0..`maks`): a motion value
- * clamped to 0..`maks`, and its speed while it moves (0 at rest). The spring is stepped in one
- * animation-frame callback of its own while it moves, toward the latest target, and nothing is
- * scheduled once it rests; nothing renders on its frames, nor for a new target given as a motion
- * value. With `animasi` off every new target is taken at once.
- */
 /** Takes each step of the spring: its place, clamped to 0..`maks`, and its speed. */
 export type PadaLangkahSpring = (q: number, v: number) => void
 
@@ -245,17 +217,18 @@ export class SaluranLangkah {
   }
 }
 
-export function usePosisiSpring(
-  sasaran: NilaiGerak,
-  animasi: boolean,
-  maks: number,
-  saluran?: SaluranLangkah,
-): { q: MotionValue<number>; v: MotionValue<number>; semasa: () => { q: number; v: number } } {
+/**
+ * The droplet's position as a spring toward `sasaran` (clamped to 0..`maks`). Each step, its
+ * place clamped to 0..`maks` and its speed (0 at rest), goes once to the follower of `saluran`,
+ * which moves the droplet; `semasa` tells where the spring stands now, for a follower that comes
+ * later. The spring is stepped in one animation-frame callback of its own while it moves, toward
+ * the latest target, and nothing is scheduled once it rests; nothing renders on its frames, nor
+ * for a new target given as a motion value. With `animasi` off every new target is taken at once.
+ */
+export function usePosisiSpring(sasaran: NilaiGerak, animasi: boolean, maks: number, saluran: SaluranLangkah): { semasa: () => { q: number; v: number } } {
   const target = useNilaiGerak(sasaran)
   const awal = jepit(nombor(target.get()), 0, Math.max(0, maks))
-  const q = useMotionValue(awal)
-  const v = useMotionValue(0)
-  // The spring's own place, which may overshoot the ends that `q` is clamped to.
+  // The spring's own place, which may overshoot the ends that the place it gives is clamped to.
   const keadaan = useRef({ x: awal, v: 0 })
   const semasa = useCallback(() => ({ q: jepit(nombor(keadaan.current.x), 0, Math.max(0, maks)), v: keadaan.current.v }), [maks])
 
@@ -266,16 +239,7 @@ export function usePosisiSpring(
     // The frame asked for while the spring moves, and the time of the last one it stepped.
     let bingkai: number | null = null
     let lepas: number | null = null
-    const tulis = () => {
-      // A follower given here takes the step as it is, once; the motion values then stay put.
-      if (saluran) {
-        saluran.beri(had(s.x), s.v)
-        return
-      }
-      // The speed first: a follower of the place then reads the speed of the same step.
-      v.set(s.v)
-      q.set(had(s.x))
-    }
+    const tulis = () => saluran.beri(had(s.x), s.v)
     const henti = () => {
       if (bingkai !== null) cancelAnimationFrame(bingkai)
       bingkai = null
@@ -316,9 +280,9 @@ export function usePosisiSpring(
       lepasDengar()
       henti()
     }
-  }, [target, animasi, maks, q, v, saluran])
+  }, [target, animasi, maks, saluran])
 
-  return { q, v, semasa }
+  return { semasa }
 }
 
 // ---- Colours ----
@@ -442,14 +406,9 @@ interface PropsKapsul {
   readonly tahapSekilas: MotionValue<number>
   readonly latarCerah: boolean
   readonly h: number
-  /** The engine has Web Animations: the droplet is moved by animations whose times the spring sets. */
-  readonly animasiWeb: boolean
-  /** Where the spring gives its steps when the animations move the droplet, and where it stands now. */
+  /** Where the spring gives its steps, which move the droplet, and where it stands now. */
   readonly langkahTitisan: SaluranLangkah
   readonly springSemasa: () => { q: number; v: number }
-  /** The spring's place and speed, as motion values, where there are no such animations. */
-  readonly q: MotionValue<number>
-  readonly v: MotionValue<number>
   /** The items' colours, as custom properties of their row. */
   readonly warna: MotionStyle
   readonly tekan: (i: number) => void
@@ -465,11 +424,8 @@ const Kapsul = memo(function Kapsul({
   tahapSekilas,
   latarCerah,
   h,
-  animasiWeb,
   langkahTitisan,
   springSemasa,
-  q,
-  v,
   warna,
   tekan,
 }: PropsKapsul) {
@@ -488,15 +444,16 @@ const Kapsul = memo(function Kapsul({
     return () => ro.disconnect()
   }, [lebar])
 
-  // Where the engine has Web Animations, the droplet is moved by two paused animations whose
-  // times the spring sets on each of its frames: a style written every frame would make the
-  // engine rebuild the layers of the whole page on each one, which costs a frame of a swipe
-  // on a slow phone, while an animation's time goes to the compositor as it is. The spring gives
-  // its steps straight to `letak`, once a frame.
+  // The droplet is moved by two paused animations whose times the spring sets on each of its
+  // frames. Either way the frame restyles the droplet alone; but an inline transform written on
+  // every frame makes the engine rebuild the compositor's layers of the whole page on each one
+  // (the trace of a swipe shows it on nearly every frame), while an animation's time goes to the
+  // compositor as it is. The spring gives its steps straight to `letak`, once a frame. An engine
+  // without Web Animations (the unit tests' DOM) leaves the droplet on its first slot.
   const rujukTitisan = useRef<HTMLDivElement>(null)
   useLayoutEffect(() => {
     const el = rujukTitisan.current
-    if (!animasiWeb || !el) return
+    if (!el || typeof el.animate !== 'function') return
     let tempat: Animation | null = null
     let regang: Animation | null = null
     // The times last set: a time set again, even unchanged, makes the engine restyle the droplet.
@@ -534,19 +491,12 @@ const Kapsul = memo(function Kapsul({
       tempat?.cancel()
       regang?.cancel()
     }
-  }, [animasiWeb, legap, lebar, n, langkahTitisan, springSemasa])
+  }, [legap, lebar, n, langkahTitisan, springSemasa])
 
-  // Elsewhere one transform string a frame, computed once from the spring's place and speed:
-  // motion then writes it as it is, without composing it from separate parts, and only when it
-  // changes. Where the animations move the droplet the string is not used, so it does not
-  // follow the spring's frames at all.
-  const transform = useTransform(animasiWeb ? [lebar, n] : [lebar, n, q, v], ([l, k, x, s]: number[]) =>
-    transformTitisan(l ?? 0, k ?? 1, x ?? 0, s ?? 0, typeof window === 'undefined' ? 1 : window.devicePixelRatio),
-  )
+  // One slot wide, which changes with the capsule's width only; kept across renders, so the
+  // droplet, memoised, does not render again when the active tab changes.
   const lebarAsas = useTransform([lebar, n], ([l, k]: number[]) => gerakTitisan(l ?? 0, k ?? 1, 0, 0).lebarAsas)
-
-  // Kept across renders, so the droplet, memoised, does not render again when the active tab changes.
-  const gayaTitisan = useMemo(() => (animasiWeb ? { width: lebarAsas } : { width: lebarAsas, transform }), [animasiWeb, lebarAsas, transform])
+  const gayaTitisan = useMemo(() => ({ width: lebarAsas }), [lebarAsas])
 
   return (
     <div ref={rujuk} className="kapsul-tab" data-testid="kapsul-tab">
@@ -708,10 +658,9 @@ export function BarTabKaca({
   const sekilasMentah = useNilaiGerak(tahapSekilas)
   const sekilas = useTransform(sekilasMentah, (t) => jepit(nombor(t), 0, 1))
 
-  // Where Web Animations move the droplet, the spring gives its steps to the droplet alone.
-  const [animasiWeb] = useState(adaAnimasiWeb)
+  // The spring gives its steps to the droplet alone.
   const [langkahTitisan] = useState(() => new SaluranLangkah())
-  const { q, v, semasa: springSemasa } = usePosisiSpring(posisiGerak, !legap, Math.max(0, n - 1), animasiWeb ? langkahTitisan : undefined)
+  const { semasa: springSemasa } = usePosisiSpring(posisiGerak, !legap, Math.max(0, n - 1), langkahTitisan)
   // Hosts build the badge map afresh on every frame; the capsule sees a new list only when a count changes.
   const teksKiraan = senaraiTab.map((t) => kiraanLencana(lencana, t.id)).join(',')
   const kiraan = useMemo(() => (teksKiraan === '' ? [] : teksKiraan.split(',').map(Number)), [teksKiraan])
@@ -759,11 +708,8 @@ export function BarTabKaca({
         tahapSekilas={sekilas}
         latarCerah={latarCerah}
         h={h}
-        animasiWeb={animasiWeb}
         langkahTitisan={langkahTitisan}
         springSemasa={springSemasa}
-        q={q}
-        v={v}
         warna={warnaButir}
         tekan={tekanTab}
       />

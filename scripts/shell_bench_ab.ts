@@ -1,0 +1,64 @@
+// The shell's swipe on two builds against the plain pager, in one browser, interleaved round by
+// round, so that the machine's load falls on all three alike: each round swipes the plain pager,
+// then every build given, the same way (five pages to the left and back, CPU 4x slower), and
+// prints each one's share of late frames. Run on demand after building, never in CI.
+//   tsx scripts/shell_bench_ab.ts [--larian=N] FOLDER_DIST [FOLDER_DIST...]
+import { loadavg } from 'node:os'
+import path from 'node:path'
+import { pathToFileURL } from 'node:url'
+import { chromium } from 'playwright-core'
+import { mulaPelayan } from '../pelayan_contoh/pelayan'
+import { satuLeretPagerBiasa, satuLeretShell } from './bench'
+import { bahagianLewat, bingkaiVsync } from './bingkai_vsync'
+import { BENDERA_CHROMIUM, cariChromium } from './chromium'
+import { persentil } from './statistik'
+
+const peratus = (n: number | null) => (n === null ? 'tiada' : `${(n * 100).toFixed(1)} %`)
+const beban = () => loadavg().map((x) => x.toFixed(2)).join(' ')
+
+async function utama(argv: readonly string[]): Promise<number> {
+  let larian = 3
+  const dist: string[] = []
+  for (const a of argv) {
+    if (a.startsWith('--larian=')) larian = Number(a.slice('--larian='.length))
+    else if (a.startsWith('--')) {
+      console.error(`Argumen tidak dikenali: ${a}\nGuna: tsx scripts/shell_bench_ab.ts [--larian=N] FOLDER_DIST [FOLDER_DIST...]`)
+      return 2
+    } else dist.push(path.resolve(a))
+  }
+  if (dist.length === 0 || !(larian >= 1)) {
+    console.error('Guna: tsx scripts/shell_bench_ab.ts [--larian=N] FOLDER_DIST [FOLDER_DIST...]')
+    return 2
+  }
+  const pelayan = await Promise.all(dist.map((d) => mulaPelayan({ dist: d, senyap: true })))
+  const pelayar = await chromium.launch({ executablePath: cariChromium(), args: BENDERA_CHROMIUM })
+  try {
+    const nama = ['pager biasa', ...dist.map((d) => path.basename(d))]
+    const bingkai: number[][] = nama.map(() => [])
+    console.log(`Beban mula: ${beban()}`)
+    for (let i = 0; i < larian; i++) {
+      const pusingan: number[][] = [await satuLeretPagerBiasa(pelayar)]
+      for (const p of pelayan) pusingan.push((await satuLeretShell(pelayar, p.url, 15_000)).bingkai)
+      pusingan.forEach((b, j) => bingkai[j]!.push(...b))
+      console.log(`Larian ${i + 1}: ${pusingan.map((b, j) => `${nama[j]} ${peratus(bahagianLewat(b))}`).join('; ')}; beban ${beban()}`)
+    }
+    for (const [j, b] of bingkai.entries()) {
+      console.log(`${nama[j]}: ${b.length} bingkai, ${peratus(bahagianLewat(b))} lewat, p95 (grid vsync) ${persentil(b.map(bingkaiVsync), 95)?.toFixed(1) ?? 'tiada'} ms`)
+    }
+    console.log(`Beban akhir: ${beban()}`)
+    return 0
+  } finally {
+    await pelayar.close()
+    await Promise.all(pelayan.map((p) => p.tutup()))
+  }
+}
+
+if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+  utama(process.argv.slice(2)).then(
+    (kod) => process.exit(kod),
+    (e: unknown) => {
+      console.error(e instanceof Error ? e.message : String(e))
+      process.exit(1)
+    },
+  )
+}
