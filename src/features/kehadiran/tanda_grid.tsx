@@ -46,7 +46,9 @@ const TEBAL_DONAT = 9
 /** The SVG path of one arc of the donut; a whole turn is two half arcs, closed. */
 export function laluanArka(a: ArkaDonat, S = SISI_DONAT): string {
   const r = (S - TEBAL_DONAT) / 2
-  const titik = (t: number) => `${S / 2 + r * Math.cos(t)} ${S / 2 + r * Math.sin(t)}`
+  // Two decimals: a hundredth of a CSS pixel is below what a screen shows.
+  const n = (x: number) => Math.round(x * 100) / 100
+  const titik = (t: number) => `${n(S / 2 + r * Math.cos(t))} ${n(S / 2 + r * Math.sin(t))}`
   if (a.sapuan >= 2 * Math.PI - 1e-6) return `M ${titik(a.mula)} A ${r} ${r} 0 1 1 ${titik(a.mula + Math.PI)} A ${r} ${r} 0 1 1 ${titik(a.mula)} Z`
   return `M ${titik(a.mula)} A ${r} ${r} 0 ${a.sapuan > Math.PI ? 1 : 0} 1 ${titik(a.mula + a.sapuan)}`
 }
@@ -59,6 +61,9 @@ export function laluanArka(a: ArkaDonat, S = SISI_DONAT): string {
 function DonatTanda({ nilai, tengah }: { nilai: readonly number[]; tengah: React.ReactNode }) {
   const mati = useAnimasiDimatikan()
   const garis = useRef<(SVGPathElement | null)[]>([])
+  // What each path was last given: a frame writes only what it changes (each write of a path's
+  // attribute has the browser parse it and restyle that path).
+  const ditulis = useRef<string[]>([])
   // The values on screen now: a change during a change goes on from them, without a jump.
   const kini = useRef<readonly number[] | null>(null)
   const lukis = (v: readonly number[]) => {
@@ -67,8 +72,12 @@ function DonatTanda({ nilai, tengah }: { nilai: readonly number[]; tengah: React
     garis.current.forEach((p, i) => {
       if (!p) return
       const a = arka.find((x) => x.indeks === i)
-      p.setAttribute('d', a ? laluanArka(a) : '')
-      p.setAttribute('stroke-linecap', a?.hujungBulat ? 'round' : 'butt')
+      const d = a ? laluanArka(a) : ''
+      const hujung = a?.hujungBulat ? 'round' : 'butt'
+      if (ditulis.current[2 * i] !== d) p.setAttribute('d', d)
+      if (ditulis.current[2 * i + 1] !== hujung) p.setAttribute('stroke-linecap', hujung)
+      ditulis.current[2 * i] = d
+      ditulis.current[2 * i + 1] = hujung
     })
   }
   useLayoutEffect(() => {
