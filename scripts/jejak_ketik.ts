@@ -6,8 +6,9 @@
 // where the JavaScript of the next as many actions went. Run on demand after a build, never in CI;
 // on a build without minifying (`vite build --mode contoh --minify false --outDir D`, then
 // --dist=D) the functions carry their own names.
-//   tsx scripts/jejak_ketik.ts --kes=tanda|peti [--bil=N] [--kali=N] [--simpan=FAIL.json] [--dist=FOLDER]
-import { writeFileSync } from 'node:fs'
+// --gaya adds a style sheet to the marking screen before its taps, to try a rule without a build.
+//   tsx scripts/jejak_ketik.ts --kes=tanda|peti [--bil=N] [--kali=N] [--simpan=FAIL.json] [--dist=FOLDER] [--gaya=FAIL.css]
+import { readFileSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core'
@@ -19,6 +20,7 @@ import { BENDERA_CHROMIUM, cariChromium } from './chromium'
 import { bukaHalamanKetik, mulaPelayanKetik } from './ketik_ke_lukisan'
 import { cetakJejak, KATEGORI_JEJAK, ringkasJejak, type PeristiwaJejak } from './jejak_leret'
 import { cetakProfil, ringkasProfil, type ProfilCpu } from './profil_cpu'
+import { cetakKetikan, ringkasKetikan } from './jejak_ketikan'
 
 const HAD_MS = 15_000
 
@@ -32,7 +34,7 @@ interface Kes {
 }
 
 /** Taps on the first cells in turn, each waited for until its mark has changed. */
-async function kesTanda(pelayar: Browser, dist: string, bil: number): Promise<Kes> {
+async function kesTanda(pelayar: Browser, dist: string, bil: number, gaya: string | null): Promise<Kes> {
   const r = resipiTanda(bil)
   const { pelayan, token } = await mulaPelayanKetik(dist, r)
   let konteks: BrowserContext | null = null
@@ -40,6 +42,8 @@ async function kesTanda(pelayar: Browser, dist: string, bil: number): Promise<Ke
     const dibuka = await bukaHalamanKetik(pelayar, pelayan.url, token, HAD_MS, r)
     konteks = dibuka.konteks
     const halaman = dibuka.halaman
+    // A rule tried without a build: the sheet is added over the app's own before anything is found.
+    if (gaya !== null) await halaman.addStyleTag({ content: readFileSync(gaya, 'utf8') })
     // The cells' centres, found before anything is recorded: the finger is the engine's own
     // touch input, so no lookup of the page's runs between the taps being measured.
     const titik = await halaman.locator('[data-testid^="murid-"]').evaluateAll((sel) =>
@@ -153,7 +157,8 @@ async function jejak(pelayar: Browser, cdp: CDPSession, kes: Kes, kali: number, 
   const bait = await pelayar.stopTracing()
   if (simpan) writeFileSync(simpan, bait)
   const data = JSON.parse(bait.toString('utf8')) as { traceEvents: PeristiwaJejak[] }
-  const teks = cetakJejak(ringkasJejak(data.traceEvents, kes.awalanInput))
+  let teks = cetakJejak(ringkasJejak(data.traceEvents, kes.awalanInput))
+  if (kes.awalanInput === 'InputLatency::Touch') teks += `\n\n${cetakKetikan(ringkasKetikan(data.traceEvents))}`
   await cdp.send('Profiler.enable')
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 })
   await cdp.send('Profiler.start')
@@ -171,7 +176,8 @@ async function utama(argv: readonly string[]): Promise<number> {
   let bil: number | null = null
   let kali = 10
   let simpan: string | null = null
-  const guna = 'Guna: tsx scripts/jejak_ketik.ts --kes=tanda|peti [--bil=N] [--kali=N] [--simpan=FAIL.json] [--dist=FOLDER]'
+  let gaya: string | null = null
+  const guna = 'Guna: tsx scripts/jejak_ketik.ts --kes=tanda|peti [--bil=N] [--kali=N] [--simpan=FAIL.json] [--dist=FOLDER] [--gaya=FAIL.css]'
   const bulat = (t: string) => (/^[1-9][0-9]*$/.test(t) ? Number(t) : null)
   for (const a of argv) {
     if (a === '--kes=tanda' || a === '--kes=peti') jenis = a === '--kes=tanda' ? 'tanda' : 'peti'
@@ -179,6 +185,7 @@ async function utama(argv: readonly string[]): Promise<number> {
     else if (a.startsWith('--kali=') && bulat(a.slice('--kali='.length)) !== null) kali = bulat(a.slice('--kali='.length)) as number
     else if (a.startsWith('--simpan=')) simpan = path.resolve(a.slice('--simpan='.length))
     else if (a.startsWith('--dist=')) dist = path.resolve(a.slice('--dist='.length))
+    else if (a.startsWith('--gaya=')) gaya = path.resolve(a.slice('--gaya='.length))
     else {
       console.error(`Argumen tidak sah: ${a}\n${guna}`)
       return 2
@@ -191,7 +198,7 @@ async function utama(argv: readonly string[]): Promise<number> {
   const pelayar = await chromium.launch({ executablePath: cariChromium(), args: BENDERA_CHROMIUM })
   try {
     const n = bil ?? (jenis === 'tanda' ? BIL_MURID_BESAR : BIL_BARIS_PETI)
-    const kes = jenis === 'tanda' ? await kesTanda(pelayar, dist, n) : await kesPeti(pelayar, dist, n)
+    const kes = jenis === 'tanda' ? await kesTanda(pelayar, dist, n, gaya) : await kesPeti(pelayar, dist, n)
     try {
       const cdp = await kes.halaman.context().newCDPSession(kes.halaman)
       console.log(`${jenis === 'tanda' ? `Grid tanda ${n} murid: ${kali} ketikan` : `Peti pejabat ${n} baris: ${kali} kekunci (taip 7, padam)`}, CPU 4x perlahan, 390x844 @3x\n`)

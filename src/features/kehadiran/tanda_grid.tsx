@@ -1,12 +1,12 @@
 // The fixed pieces of the marking screen around its grid, and the grid itself: the header, the
 // summary card with its donut, the legend, a parent's notice card, the student cells and the
 // floating action bar. They hold no state of their own; the screen decides what each shows.
-import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react'
+import { memo, useLayoutEffect, useRef, useState, type CSSProperties } from 'react'
 import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
 import { useAnimasiDimatikan } from '../../core/kit/akses_paparan'
 import { saizTeks } from '../../core/kit/teks'
 import { tr, trK } from '../../i18n/tr'
-import { arkaDonat, labelPapar, MuridTanda, SENARAI_STATUS, STATUS, ukuranGrid, type KiraTanda, type StatusTanda } from './tanda_logik'
+import { arkaDonat, labelPapar, MuridTanda, SENARAI_STATUS, STATUS, ukuranGrid, type ArkaDonat, type KiraTanda, type StatusTanda } from './tanda_logik'
 import './tanda.css'
 import { IkonSatuLaluan } from '../../core/ikon/ikon_satu_laluan'
 
@@ -40,56 +40,77 @@ export function KepalaTanda({ tajuk, balik, togolCari, cariBuka }: { tajuk: stri
 }
 
 const SELA_DONAT = 320
+const SISI_DONAT = 84
+const TEBAL_DONAT = 9
 
-/** The donut of the day's counts; it animates itself, never its card. */
+/** The SVG path of one arc of the donut; a whole turn is two half arcs, closed. */
+export function laluanArka(a: ArkaDonat, S = SISI_DONAT): string {
+  const r = (S - TEBAL_DONAT) / 2
+  // Two decimals: a hundredth of a CSS pixel is below what a screen shows.
+  const n = (x: number) => Math.round(x * 100) / 100
+  const titik = (t: number) => `${n(S / 2 + r * Math.cos(t))} ${n(S / 2 + r * Math.sin(t))}`
+  if (a.sapuan >= 2 * Math.PI - 1e-6) return `M ${titik(a.mula)} A ${r} ${r} 0 1 1 ${titik(a.mula + Math.PI)} A ${r} ${r} 0 1 1 ${titik(a.mula)} Z`
+  return `M ${titik(a.mula)} A ${r} ${r} 0 ${a.sapuan > Math.PI ? 1 : 0} 1 ${titik(a.mula + a.sapuan)}`
+}
+
+/**
+ * The donut of the day's counts. Its arcs are drawn straight onto their four paths, once per
+ * frame while the counts move: a change redraws the donut alone, never the card around it, and
+ * React renders it once per change, not once per frame.
+ */
 function DonatTanda({ nilai, tengah }: { nilai: readonly number[]; tengah: React.ReactNode }) {
   const mati = useAnimasiDimatikan()
-  const [papar, setPapar] = useState(nilai)
-  const dari = useRef(nilai)
-  const kini = useRef(nilai)
-  useEffect(() => {
-    if (nilai.length === kini.current.length && nilai.every((v, i) => v === kini.current[i])) return
-    if (mati) {
-      kini.current = nilai
+  const garis = useRef<(SVGPathElement | null)[]>([])
+  // What each path was last given: a frame writes only what it changes (each write of a path's
+  // attribute has the browser parse it and restyle that path).
+  const ditulis = useRef<string[]>([])
+  // The values on screen now: a change during a change goes on from them, without a jump.
+  const kini = useRef<readonly number[] | null>(null)
+  const lukis = (v: readonly number[]) => {
+    kini.current = v
+    const arka = arkaDonat(v)
+    garis.current.forEach((p, i) => {
+      if (!p) return
+      const a = arka.find((x) => x.indeks === i)
+      const d = a ? laluanArka(a) : ''
+      const hujung = a?.hujungBulat ? 'round' : 'butt'
+      if (ditulis.current[2 * i] !== d) p.setAttribute('d', d)
+      if (ditulis.current[2 * i + 1] !== hujung) p.setAttribute('stroke-linecap', hujung)
+      ditulis.current[2 * i] = d
+      ditulis.current[2 * i + 1] = hujung
+    })
+  }
+  useLayoutEffect(() => {
+    const dari = kini.current
+    // First drawn as they are; the same counts again move nothing.
+    if (dari === null || (nilai.length === dari.length && nilai.every((v, i) => v === dari[i]))) {
+      if (dari === null) lukis(nilai)
       return
     }
-    dari.current = kini.current
+    if (mati) {
+      lukis(nilai)
+      return
+    }
     const mula = performance.now()
     let bingkai = 0
     const langkah = (t: number) => {
-      const k = Math.min(1, (t - mula) / SELA_DONAT)
+      const k = Math.min(1, Math.max(0, (t - mula) / SELA_DONAT))
       const e = 1 - Math.pow(1 - k, 3)
-      const v = nilai.map((n, i) => (dari.current[i] ?? n) + (n - (dari.current[i] ?? n)) * e)
-      kini.current = v
-      setPapar(v)
+      lukis(k >= 1 ? nilai : nilai.map((n, i) => (dari[i] ?? n) + (n - (dari[i] ?? n)) * e))
       if (k < 1) bingkai = requestAnimationFrame(langkah)
-      else kini.current = nilai
     }
     bingkai = requestAnimationFrame(langkah)
     return () => cancelAnimationFrame(bingkai)
   }, [nilai, mati])
-  const S = 84
-  const r = (S - 9) / 2
-  const arka = arkaDonat(mati ? nilai : papar)
-  const titik = (a: number) => `${S / 2 + r * Math.cos(a)} ${S / 2 + r * Math.sin(a)}`
+  const S = SISI_DONAT
+  const r = (S - TEBAL_DONAT) / 2
   return (
     <div className="tanda-donat" style={{ width: S, height: S }}>
-      <svg width={S} height={S} viewBox={`0 0 ${S} ${S}`} aria-hidden="true">
-        <circle cx={S / 2} cy={S / 2} r={r} fill="none" stroke="var(--tanda-trek)" strokeWidth={9} />
-        {arka.map((a) =>
-          a.sapuan >= 2 * Math.PI - 1e-6 ? (
-            <circle key={a.indeks} cx={S / 2} cy={S / 2} r={r} fill="none" stroke={warnaStatus(SENARAI_STATUS[a.indeks]!).kuat} strokeWidth={9} />
-          ) : (
-            <path
-              key={a.indeks}
-              d={`M ${titik(a.mula)} A ${r} ${r} 0 ${a.sapuan > Math.PI ? 1 : 0} 1 ${titik(a.mula + a.sapuan)}`}
-              fill="none"
-              stroke={warnaStatus(SENARAI_STATUS[a.indeks]!).kuat}
-              strokeWidth={9}
-              strokeLinecap={a.hujungBulat ? 'round' : 'butt'}
-            />
-          ),
-        )}
+      <svg width={S} height={S} viewBox={`0 0 ${S} ${S}`} aria-hidden="true" data-testid="tanda-donat">
+        <circle cx={S / 2} cy={S / 2} r={r} fill="none" stroke="var(--tanda-trek)" strokeWidth={TEBAL_DONAT} />
+        {SENARAI_STATUS.map((s, i) => (
+          <path key={s} ref={(el) => void (garis.current[i] = el)} data-status={s} fill="none" stroke={warnaStatus(s).kuat} strokeWidth={TEBAL_DONAT} />
+        ))}
       </svg>
       <div className="tanda-donat__tengah">{tengah}</div>
     </div>
@@ -171,29 +192,80 @@ export interface PropsSel {
 }
 
 const TEMPOH_TEKAN_LAMA_MS = 500
+const TEMPOH_TEKAN_MS = 120
 
-/** One student: memoised, so a tap re-renders only the cell it changed. */
+/** The avatar's three colours for a mark: ring, disc and initials. */
+function warnaAvatar(s: StatusTanda): { borderColor: string; backgroundColor: string; color: string } {
+  const w = warnaStatus(s)
+  return s === 'hadir'
+    ? { borderColor: `color-mix(in srgb, ${w.kuat} 35%, transparent)`, backgroundColor: 'var(--tanda-permukaan-naik)', color: 'var(--tanda-teks-lemah)' }
+    : { borderColor: w.kuat, backgroundColor: w.lembut, color: w.dakwat }
+}
+
+const bolehAnimasi = (el: Element | null): el is HTMLElement => el !== null && typeof (el as HTMLElement).animate === 'function'
+
+/**
+ * One student: memoised, so a tap re-renders only the cell it changed. Its motion (the press
+ * scale, the colour change, the bounce) runs as animations of the elements themselves: a press
+ * renders nothing, and no transition event goes through the page's event handling.
+ */
 export const SelMuridTanda = memo(function SelMuridTanda({ murid, status, sebab, lencana, ketik, tekanLama }: PropsSel) {
   const mati = useAnimasiDimatikan()
-  const [ditekan, setDitekan] = useState(false)
   const pemasa = useRef<ReturnType<typeof setTimeout> | null>(null)
   const lama = useRef(false)
+  const bingkai = useRef<HTMLSpanElement>(null)
   const avatar = useRef<HTMLSpanElement>(null)
+  const pilLencana = useRef<HTMLSpanElement>(null)
+  const tekan = useRef<Animation | null>(null)
+  const warna = useRef<Animation[]>([])
   const sebelum = useRef(status)
   useLayoutEffect(() => {
-    if (sebelum.current === status) return
+    const dulu = sebelum.current
+    if (dulu === status) return
     sebelum.current = status
     const el = avatar.current
-    if (mati || !el || typeof el.animate !== 'function') return
-    el.animate([{ transform: 'scale(1)' }, { transform: 'scale(0.9)', offset: 0.35 }, { transform: 'scale(1.05)', offset: 0.7 }, { transform: 'scale(1)' }], { duration: 260, easing: 'ease-out' })
+    const pil = pilLencana.current
+    if (!bolehAnimasi(el)) return
+    // A change during a change starts from the colours on screen now (read only then: it asks
+    // the browser for this cell's style at once).
+    const berjalan = warna.current.some((x) => x.playState === 'running')
+    const g = berjalan ? getComputedStyle(el) : null
+    const dari = g ? { borderColor: g.borderTopColor, backgroundColor: g.backgroundColor, color: g.color } : warnaAvatar(dulu)
+    const dariPil = pil && berjalan ? getComputedStyle(pil).backgroundColor : warnaStatus(dulu).kuat
+    for (const x of warna.current) x.cancel()
+    const masa = { duration: mati ? 150 : 200, easing: 'ease-out' }
+    warna.current = [el.animate([dari, warnaAvatar(status)], masa)]
+    if (bolehAnimasi(pil)) warna.current.push(pil.animate([{ backgroundColor: dariPil }, { backgroundColor: warnaStatus(status).kuat }], masa))
+    if (!mati) el.animate([{ transform: 'scale(1)' }, { transform: 'scale(0.9)', offset: 0.35 }, { transform: 'scale(1.05)', offset: 0.7 }, { transform: 'scale(1)' }], { duration: 260, easing: 'ease-out' })
   }, [status, mati])
   const w = warnaStatus(status)
   const hadir = status === 'hadir'
   const labelAkses = [murid.nama, labelPapar(status), ...(sebab ? [tr(sebab)] : [])].join(', ')
+  /** The press scale: down to 0.92 while pressed, back to rest from wherever it is. */
+  const tekanan = (turun: boolean) => {
+    const el = bingkai.current
+    if (!bolehAnimasi(el)) return
+    const a = tekan.current
+    if (a !== null) {
+      // Turned round where it is; a press already going the asked way goes on.
+      if (a.playbackRate > 0 !== turun) a.reverse()
+      return
+    }
+    if (!turun) return
+    const b = el.animate([{ transform: 'scale(1)' }, { transform: 'scale(0.92)' }], { duration: TEMPOH_TEKAN_MS, easing: 'ease-out', fill: 'forwards' })
+    b.onfinish = () => {
+      // Back at rest: nothing of the press stays on the element.
+      if (b.playbackRate < 0 && tekan.current === b) {
+        b.cancel()
+        tekan.current = null
+      }
+    }
+    tekan.current = b
+  }
   const henti = () => {
     if (pemasa.current !== null) clearTimeout(pemasa.current)
     pemasa.current = null
-    setDitekan(false)
+    tekanan(false)
   }
   const baki = MuridTanda.baki(murid)
   return (
@@ -206,10 +278,10 @@ export const SelMuridTanda = memo(function SelMuridTanda({ murid, status, sebab,
       aria-description={tr('Ketik untuk tukar status, tekan lama untuk pilihan')}
       onPointerDown={() => {
         lama.current = false
-        setDitekan(true)
+        tekanan(true)
         pemasa.current = setTimeout(() => {
           lama.current = true
-          setDitekan(false)
+          tekanan(false)
           tekanLama(murid.pelajarId)
         }, TEMPOH_TEKAN_LAMA_MS)
       }}
@@ -225,10 +297,10 @@ export const SelMuridTanda = memo(function SelMuridTanda({ murid, status, sebab,
         ketik(murid.pelajarId)
       }}
     >
-      <span className="tanda-avatar-bingkai" style={{ transform: ditekan ? 'scale(0.92)' : 'scale(1)' }}>
-        <span ref={avatar} className="tanda-avatar" style={{ borderColor: hadir ? `color-mix(in srgb, ${w.kuat} 35%, transparent)` : w.kuat, background: hadir ? 'var(--tanda-permukaan-naik)' : w.lembut, color: hadir ? 'var(--tanda-teks-lemah)' : w.dakwat, transitionDuration: mati ? '150ms' : '200ms' }}>
+      <span ref={bingkai} className="tanda-avatar-bingkai">
+        <span ref={avatar} className="tanda-avatar" style={warnaAvatar(status)}>
           <span style={{ fontSize: saizTeks(15) }}>{MuridTanda.inisial(murid)}</span>
-          <span className="tanda-avatar__lencana" style={{ background: w.kuat, transitionDuration: mati ? '150ms' : '200ms' }}>
+          <span ref={pilLencana} className="tanda-avatar__lencana" style={{ backgroundColor: w.kuat }}>
             {trK(STATUS[status].huruf, 'tanda')}
           </span>
         </span>
