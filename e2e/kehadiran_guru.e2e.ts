@@ -8,7 +8,8 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aplDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { aturJam } from './jam'
-import { Jari, pilihTab, scrollTop, seretSehingga, skrolMenu } from './jari'
+import { Jari } from './jari'
+import { keTabKehadiran, seretKe } from './kehadiran_guru_bantu'
 import { masukSebagai, type PilihanMasuk } from './masuk'
 import { expect, tenang, test } from './ujian'
 import { simpanTandaDanKembali } from './tanda_simpan'
@@ -22,32 +23,7 @@ async function bukaTab(page: Page, pelayan: PelayanContoh, kini = pada('07:20'),
   await aturJam(page, pelayan, kini, { susunSemula: true })
   sebelum?.()
   await masukSebagai(page, pelayan, 'guru', pilihan)
-  await keTab(page)
-  const tab = page.getByTestId('skrin-kehadiran-guru')
-  // The tap slides the pager over a third of a second: a finger put down before it rests would
-  // stop it between two pages, at a place read while it was still moving.
-  await expect.poll(async () => (await tab.boundingBox())?.x).toBe(0)
-  return tab
-}
-
-/** From the glance page the shell opens on (the bar shows once past it) to the tab. */
-async function keTab(page: Page): Promise<void> {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await pilihTab(page, /^(Kehadiran|Attendance)/)
-}
-
-const inViewport = (l: Locator) => l.evaluate((el) => {
-  const r = el.getBoundingClientRect()
-  return r.top >= 0 && r.bottom <= window.innerHeight
-})
-
-/** Drags the tab up until `sasaran` is wholly on screen, and checks that it moved. */
-async function seretKe(page: Page, tab: Locator, sasaran: Locator): Promise<void> {
-  const skrol = skrolMenu(tab)
-  const sebelum = await scrollTop(skrol)
-  const tersorok = !(await sasaran.isVisible()) || !(await inViewport(sasaran))
-  await seretSehingga(page, skrol, sasaran)
-  if (tersorok) expect(await scrollTop(skrol)).toBeGreaterThan(sebelum)
+  return keTabKehadiran(page)
 }
 
 test('the lesson card, the rows, and marking the form class from its row reloads it as marked', async ({ page, pelayan, tangkap }) => {
@@ -157,7 +133,7 @@ test('a phone started again without signal: the tab shows its kept copy of the m
   await context.setOffline(true)
   await page.reload()
   await sahLuarTalian(page, context)
-  await keTab(page)
+  await keTabKehadiran(page)
   const semula = page.getByTestId('skrin-kehadiran-guru')
   // The copy kept on the phone: her form class, still to be marked, as of the last refresh.
   await expect(semula.getByTestId('kg-dikemas')).toHaveText('Dikemas kini 7:20 pg')
@@ -207,7 +183,7 @@ test('a failed first load: the error block, then "Cuba lagi"; a holiday: no card
 
   await aturJam(page, pelayan, '2026-03-14T09:00:00+08:00')
   await page.reload()
-  await keTab(page)
+  await keTabKehadiran(page)
   await expect(tab.getByTestId('kg-cuti')).toContainText('Hari ini bukan hari persekolahan')
   await expect(tab.getByTestId('kg-tindak')).toHaveCount(0)
   await expect(tab.getByTestId('kg-ingat')).toHaveCount(0)
@@ -234,7 +210,7 @@ test('the skeleton first; a subject teacher of SMK Seri Demo; a teacher with not
   // answer is held back from the start, long enough for a busy machine to reach the tab.
   pelayan.skrip({ tindakan: 'dashboard_guru', lewatMs: 4000, kali: 1 })
   await masukSebagai(page, pelayan, 'guruDuaAkaun', { akaun: 'akn-105-1' })
-  await keTab(page)
+  await keTabKehadiran(page)
   const tab = page.getByTestId('skrin-kehadiran-guru')
   await expect(tab.getByRole('status', { name: 'Memuatkan' })).toBeVisible()
   await expect(tab.getByTestId('kg-bukan-guru-kelas')).toContainText('Anda bukan guru kelas tahun ini', { timeout: 10_000 })

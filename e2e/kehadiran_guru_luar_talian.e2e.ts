@@ -9,7 +9,8 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, tangkapDuaTema } from './akses'
 import { adaIsyarat, aplDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { aturJam } from './jam'
-import { Jari, ketukSehingga, ketukTutup, pilihTab, scrollTop, seretSehingga, skrolMenu } from './jari'
+import { Jari, ketukSehingga, ketukTutup } from './jari'
+import { keTabKehadiran, seretKe } from './kehadiran_guru_bantu'
 import { masukSebagai } from './masuk'
 import { expect, gagalSemasa, test } from './ujian'
 
@@ -19,36 +20,12 @@ const pada = (hhmm: string) => `2026-03-11T${hhmm}:00+08:00`
 const BANNER = 'Paparan dari 7:20 pg. Kehadiran masih boleh ditanda.'
 const NOTA_LUAR = 'Tiada internet: kehadiran disimpan dalam telefon dan dihantar bila ada isyarat.'
 
-/** From the glance page the shell opens on (the bar shows once past it) to the tab, at rest. */
-async function keTab(page: Page): Promise<Locator> {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await pilihTab(page, /^Kehadiran/)
-  const tab = page.getByTestId('skrin-kehadiran-guru')
-  await expect.poll(async () => (await tab.boundingBox())?.x).toBe(0)
-  return tab
-}
-
 async function bukaTab(page: Page, pelayan: PelayanContoh): Promise<Locator> {
   await aturJam(page, pelayan, pada('07:20'), { susunSemula: true })
   await masukSebagai(page, pelayan, 'guru')
-  const tab = await keTab(page)
+  const tab = await keTabKehadiran(page)
   await expect(tab.getByTestId('kg-dikemas')).toHaveText('Dikemas kini 7:20 pg')
   return tab
-}
-
-const diSkrin = (l: Locator) =>
-  l.evaluate((el) => {
-    const r = el.getBoundingClientRect()
-    return r.top >= 0 && r.bottom <= window.innerHeight
-  })
-
-/** Drags the tab until `sasaran` is wholly on screen, and checks that it moved. */
-async function seretKe(page: Page, tab: Locator, sasaran: Locator): Promise<void> {
-  const skrol = skrolMenu(tab)
-  const sebelum = await scrollTop(skrol)
-  const tersorok = !(await sasaran.isVisible()) || !(await diSkrin(sasaran))
-  await seretSehingga(page, skrol, sasaran)
-  if (tersorok) expect(await scrollTop(skrol)).not.toBe(sebelum)
 }
 
 /** Whether the phone keeps the pupil list of a class (the marking screen's device copy). */
@@ -66,7 +43,7 @@ test('restarted without signal: the kept copy says it is offline, a class is mar
   await context.setOffline(true)
   await page.reload()
   await sahLuarTalian(page, context)
-  const tab = await keTab(page)
+  const tab = await keTabKehadiran(page)
   // The copy of 7:20, told as such at once: no fresh answer came.
   await expect(tab).toContainText('5 Bestari belum ditanda')
   const banner = tab.getByTestId('kg-banner-luar')
