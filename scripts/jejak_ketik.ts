@@ -10,7 +10,7 @@
 //   tsx scripts/jejak_ketik.ts --kes=tanda|peti [--bil=N] [--kali=N] [--simpan=FAIL.json] [--dist=FOLDER] [--gaya=FAIL.css]
 import { readFileSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
-import { fileURLToPath, pathToFileURL } from 'node:url'
+import { fileURLToPath } from 'node:url'
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import { BIL_MURID_BESAR, resipiTanda } from './bench_tanda'
@@ -21,6 +21,7 @@ import { bukaHalamanKetik, mulaPelayanKetik } from './ketik_ke_lukisan'
 import { cetakJejak, KATEGORI_JEJAK, ringkasJejak, type PeristiwaJejak } from './jejak_leret'
 import { cetakProfil, ringkasProfil, type ProfilCpu } from './profil_cpu'
 import { cetakKetikan, ringkasKetikan } from './jejak_ketikan'
+import { jalankanJikaUtama } from './jalan_skrip'
 
 const HAD_MS = 15_000
 
@@ -212,12 +213,4 @@ async function utama(argv: readonly string[]): Promise<number> {
   }
 }
 
-if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
-  utama(process.argv.slice(2)).then(
-    (kod) => process.exit(kod),
-    (e: unknown) => {
-      console.error(e instanceof Error ? e.message : String(e))
-      process.exit(1)
-    },
-  )
-}
+jalankanJikaUtama(import.meta.url, utama)

@@ -13,12 +13,13 @@
 //   tsx scripts/jejak_leret.ts [--biasa] [--dahulu=N] [--profil] [--punca] [--simpan=FAIL.json] [--dist=FOLDER]
 import { writeFileSync } from 'node:fs'
 import path from 'node:path'
-import { fileURLToPath, pathToFileURL } from 'node:url'
+import { fileURLToPath } from 'node:url'
 import { chromium, type Page } from 'playwright-core'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { bukaShell, HTML_PAGER_BIASA, satuLeret } from './bench'
 import { BENDERA_CHROMIUM, cariChromium } from './chromium'
 import { cetakProfil, ringkasProfil, type ProfilCpu } from './profil_cpu'
+import { jalankanJikaUtama } from './jalan_skrip'
 
 export interface PeristiwaJejak {
   readonly name: string
@@ -305,12 +306,4 @@ async function utama(argv: readonly string[]): Promise<number> {
   }
 }
 
-if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
-  utama(process.argv.slice(2)).then(
-    (kod) => process.exit(kod),
-    (e: unknown) => {
-      console.error(e instanceof Error ? e.message : String(e))
-      process.exit(1)
-    },
-  )
-}
+jalankanJikaUtama(import.meta.url, utama)

@@ -5,13 +5,13 @@
 //   tsx scripts/shell_bench_ab.ts [--larian=N] FOLDER_DIST [FOLDER_DIST...]
 import { loadavg } from 'node:os'
 import path from 'node:path'
-import { pathToFileURL } from 'node:url'
 import { chromium } from 'playwright-core'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { satuLeretPagerBiasa, satuLeretShell } from './bench'
 import { bahagianLewat, bingkaiVsync } from './bingkai_vsync'
 import { BENDERA_CHROMIUM, cariChromium } from './chromium'
 import { persentil } from './statistik'
+import { jalankanJikaUtama } from './jalan_skrip'
 
 const peratus = (n: number | null) => (n === null ? 'tiada' : `${(n * 100).toFixed(1)} %`)
 const beban = () => loadavg().map((x) => x.toFixed(2)).join(' ')
@@ -53,12 +53,4 @@ async function utama(argv: readonly string[]): Promise<number> {
   }
 }
 
-if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
-  utama(process.argv.slice(2)).then(
-    (kod) => process.exit(kod),
-    (e: unknown) => {
-      console.error(e instanceof Error ? e.message : String(e))
-      process.exit(1)
-    },
-  )
-}
+jalankanJikaUtama(import.meta.url, utama)
