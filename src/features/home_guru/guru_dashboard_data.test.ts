@@ -1,4 +1,4 @@
-// The teacher dashboard's device copy: each teacher's classes, kept from an answer and shown when
+// The teacher dashboard's device copy: each teacher's classes and the day's lessons, kept from an answer and shown when
 // no answer comes; never another teacher's, never in place of an answered failure. Whatever
 // stands in for a missing answer is told apart from a fresh one, with the time of its answer.
 import { afterEach, describe, expect, it, vi } from 'vitest'
@@ -27,7 +27,7 @@ const dijawab = (data: unknown) => ApiResult.fromResponse({ status: 200, data: {
 afterEach(() => vi.useRealTimers())
 
 describe('the teacher dashboard copy', () => {
-  it('keeps the classes only, per teacher, and opens them without any answer, told as kept', async () => {
+  it('keeps the classes and the day\'s lessons, per teacher, and opens them without any answer, told as kept', async () => {
     vi.useFakeTimers({ now: Date.parse('2026-03-04T07:20:00+08:00'), toFake: ['Date'] })
     const salinan = new SalinanMemori()
     const skop = buatSkop([ganti(salinanLuarTalianProvider, salinan)])
@@ -43,7 +43,8 @@ describe('the teacher dashboard copy', () => {
     expect([segar.dariSimpanan, segar.dijawabPada]).toEqual([false, Date.parse('2026-03-04T07:20:00+08:00')])
     await new Promise((r) => setTimeout(r, 0))
     vi.setSystemTime(Date.parse('2026-03-04T09:05:00+08:00'))
-    expect(await muat()).toEqual({ kelas_saya: KELAS, jadual_hari_ini: [], peta: { kelas_saya: KELAS }, dijawabPada: Date.parse('2026-03-04T07:20:00+08:00'), dariSimpanan: true })
+    const SLOT = [{ masa: '7:30' }]
+    expect(await muat()).toEqual({ kelas_saya: KELAS, jadual_hari_ini: SLOT, peta: { kelas_saya: KELAS, jadual_hari_ini: SLOT }, dijawabPada: Date.parse('2026-03-04T07:20:00+08:00'), dariSimpanan: true })
     masuk(skop, 'Cikgu Bakar')
     await expect(muat()).rejects.toThrow('tiada')
     masuk(skop, 'Cikgu Aminah')
@@ -52,21 +53,22 @@ describe('the teacher dashboard copy', () => {
 
   const PAGI = Date.parse('2026-03-04T07:20:00+08:00')
   const MALAM = Date.parse('2026-03-03T23:50:00+08:00')
+  const SLOT = [{ kelas_id: 1108, masa_mula: '07:30', kehadiran_ditanda: true }]
   it.each([
-    // Kept this school day: her class as it was then, marked.
-    ['kept the same day', { kelas_saya: DITANDA, dijawab_pada: PAGI }, '2026-03-04T09:10:00+08:00', DITANDA, PAGI],
-    // Kept yesterday (still today in UTC): yesterday's marking is not today's.
-    ['kept before Malaysian midnight', { kelas_saya: DITANDA, dijawab_pada: MALAM }, '2026-03-04T00:10:00+08:00', KELAS, MALAM],
+    // Kept this school day: her class and lessons as they were then, marked.
+    ['kept the same day', { kelas_saya: DITANDA, jadual_hari_ini: SLOT, hari_sekolah: true, dijawab_pada: PAGI }, '2026-03-04T09:10:00+08:00', { kelas_saya: DITANDA, jadual_hari_ini: SLOT, hari_sekolah: true }, PAGI],
+    // Kept yesterday (still today in UTC): yesterday's marking and lessons are not today's.
+    ['kept before Malaysian midnight', { kelas_saya: DITANDA, jadual_hari_ini: SLOT, hari_sekolah: false, dijawab_pada: MALAM }, '2026-03-04T00:10:00+08:00', { kelas_saya: KELAS }, MALAM],
     // Kept before the copy knew its time: its day is unknown, so no class reads as marked.
-    ['kept without a time', { kelas_saya: DITANDA }, '2026-03-04T09:10:00+08:00', KELAS, null],
-  ])('a restart without signal, copy %s', async (_nama, copy, kini, kelas, pada) => {
+    ['kept without a time', { kelas_saya: DITANDA, jadual_hari_ini: SLOT }, '2026-03-04T09:10:00+08:00', { kelas_saya: KELAS }, null],
+  ])('a restart without signal, copy %s', async (_nama, copy, kini, peta: { kelas_saya: unknown[]; jadual_hari_ini?: unknown[] }, pada) => {
     vi.useFakeTimers({ now: Date.parse(kini), toFake: ['Date'] })
     const salinan = new SalinanMemori()
     const skop = buatSkop([ganti(salinanLuarTalianProvider, salinan)])
     masuk(skop, 'Cikgu Aminah')
     await salinan.simpan(kunciSalinanDashboardGuru(skop.store.get(authProvider))!, copy)
     const d = await skop.queryClient.fetchQuery(guruDashboardQuery(apiDengan([ApiResult.failure('tiada')]), skop))
-    expect(d).toEqual({ kelas_saya: kelas, jadual_hari_ini: [], peta: { kelas_saya: kelas }, dijawabPada: pada, dariSimpanan: true })
+    expect(d).toEqual({ kelas_saya: peta.kelas_saya, jadual_hari_ini: peta.jadual_hari_ini ?? [], peta, dijawabPada: pada, dariSimpanan: true })
   })
 })
 

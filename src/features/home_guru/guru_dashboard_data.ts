@@ -68,8 +68,9 @@ const hariSekolahMs = (ms: number): number => Math.floor((ms + OFFSET_SEKOLAH_MS
 const DIJAWAB = 'dijawab_pada'
 
 /**
- * A device copy read back: its classes only, with the time of the answer it was kept from. A
- * class's marking is that day's: from a copy of another (or an unknown) day, no class is marked.
+ * A device copy read back: its classes, with the time of the answer it was kept from. A class's
+ * marking and the day's lessons are that day's: from a copy of another (or an unknown) day, no
+ * class is marked and there are no lessons; from one of today, both are as they were answered.
  */
 function dariSalinan(copy: ObjekJson): DashboardGuru {
   const p = copy[DIJAWAB]
@@ -80,7 +81,8 @@ function dariSalinan(copy: ObjekJson): DashboardGuru {
     const { kehadiran_ditanda: _ditanda, kehadiran_ringkas: _ringkas, ...lain } = k
     return lain
   })
-  return DashboardGuru.daripada({ kelas_saya: kelas }, { dijawabPada: pada, dariSimpanan: true })
+  const hariIniSahaja = hariIni ? { jadual_hari_ini: objekDalam(copy.jadual_hari_ini), ...(typeof copy.hari_sekolah === 'boolean' ? { hari_sekolah: copy.hari_sekolah } : {}) } : {}
+  return DashboardGuru.daripada({ kelas_saya: kelas, ...hariIniSahaja }, { dijawabPada: pada, dariSimpanan: true })
 }
 
 /** The pupil lists of the classes an answer offers to mark, kept on the phone; the code comes when needed. */
@@ -91,9 +93,9 @@ function simpanSenaraiKelas(skop: Skop, api: ApiClient, dashboard: ObjekJson): v
 }
 
 /**
- * The dashboard. Its classes are kept as the teacher's device copy, so that without any answer
- * (a restart with no signal) the home, the attendance tab and the menu still open her classes;
- * only the classes: the rest of the answer is today's and is not shown from an old copy. What
+ * The dashboard. Its classes and the day's lessons are kept as the teacher's device copy, so
+ * that without any answer (a restart with no signal) the home, the attendance tab and the menu
+ * still open her classes, and her lessons that same day; the rest of the answer is not kept. What
  * stands in for a missing answer says so (`dariSimpanan`), so the screens show they are offline.
  * A fresh answer also keeps on the device the pupil lists of the classes it offers to mark, so
  * that marking still opens once the signal is gone.
@@ -111,13 +113,14 @@ export function guruDashboardQuery(api: ApiClient, skop: Skop) {
         const d = DashboardGuru.daripada(r.data, { dijawabPada: pada, dariSimpanan: false })
         // An answer that arrives after the sign-in changed is nobody's: not copied.
         if (kunci !== null && kunci === kunciSalinanDashboardGuru(skop.store.get(authProvider))) {
-          salinan.simpan(kunci, { kelas_saya: [...d.kelas_saya], [DIJAWAB]: pada }).catch((e: unknown) => logDebug('salinan dashboard_guru tidak disimpan:', e))
+          const hari = typeof d.peta.hari_sekolah === 'boolean' ? { hari_sekolah: d.peta.hari_sekolah } : {}
+          salinan.simpan(kunci, { kelas_saya: [...d.kelas_saya], jadual_hari_ini: [...d.jadual_hari_ini], ...hari, [DIJAWAB]: pada }).catch((e: unknown) => logDebug('salinan dashboard_guru tidak disimpan:', e))
           simpanSenarai(d.peta)
         }
         return d
       }
       // No answer at all (a dropped connection): today's answer already in hand is kept whole;
-      // only without one does the classes-only device copy stand in.
+      // only without one does the device copy stand in.
       if (r.status === 0) {
         const ada = skop.queryClient.getQueryData<DashboardGuru>(kunciDashboardGuru())
         if (ada !== undefined && ada.dijawabPada !== null && hariSekolahMs(ada.dijawabPada) === hariSekolahMs(Date.now())) return DashboardGuru.disimpan(ada)
