@@ -2,10 +2,11 @@
 // first term, whose timetable the sheet gives as Matematik 4 Bestari 07:30–08:00, then Matematik
 // 5 Bestari 08:00–08:30: the card before the first lesson, during the form class's lesson, after
 // marking it, and after the last lesson; a failed load and its retry; pull-to-refresh; the
-// subject teacher of SMK Seri Demo; a teacher with nothing yet; and English.
+// subject teacher of SMK Seri Demo; a teacher with nothing yet; English; and a restart without signal.
 import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
+import { aplDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { aturJam } from './jam'
 import { Jari, ketukSehingga } from './jari'
 import { masukSebagai, type PilihanMasuk, type SiapaDemo } from './masuk'
@@ -181,4 +182,29 @@ test('a slow first answer shows the skeleton; a connection dropped on a pull kee
   await jari.angkat()
   await expect.poll(() => pelayan.permintaan('dashboard_guru').length).toBeGreaterThan(sebelum)
   await expect(utama.getByTestId('kad-guru')).toContainText('Mula 10 minit')
+})
+
+test("restarted without signal the home keeps the morning's lesson card from the phone; the homework says it cannot load", async ({ page, context, pelayan }) => {
+  await aplDariPeranti(page)
+  const utama = await bukaUtama(page, pelayan, pada('07:20'))
+  const kad = utama.getByTestId('kad-guru')
+  await expect(kad.getByTestId('kad-guru-tajuk')).toHaveText('Kelas seterusnya · 7:30–8:00 · Bilik 4 Bestari')
+
+  // Five minutes later the phone starts again with no signal.
+  await aturJam(page, pelayan, pada('07:25'))
+  await sekatPermintaan(page)
+  await context.setOffline(true)
+  await page.reload()
+  await sahLuarTalian(page, context)
+  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await expect(utama).toBeInViewport()
+  await expect(kad.getByTestId('kad-guru-tajuk')).toHaveText('Kelas seterusnya · 7:30–8:00 · Bilik 4 Bestari')
+  await expect(kad.getByTestId('kad-guru-status')).toHaveText('Kehadiran belum ditanda')
+  await expect(utama.getByText('Guru kelas · 5 Bestari')).toBeVisible()
+  // What the phone does not keep says so in her language, with a way to try again.
+  const ralat = utama.getByRole('alert')
+  await expect(ralat).toHaveCount(1)
+  await expect(ralat).toContainText('Kerja belum dapat dimuatkan')
+  await expect(ralat).toContainText('Tidak dapat menghubungi pelayan. Semak sambungan anda.')
+  await expect(ralat.getByRole('button', { name: 'Cuba lagi' })).toBeVisible()
 })
