@@ -3,21 +3,11 @@
 // frame committed after the click (the frame that carries the change): the main thread's time by phase, and the breadth of the
 // style and layout work (elements restyled, objects laid out of how many the page holds), which
 // do not swing with the machine's load the way milliseconds do.
+import type { PeristiwaJejak } from './jejak_leret'
 import { median } from './statistik'
 
-export interface PeristiwaKetik {
-  readonly name: string
-  readonly ph: string
-  readonly ts: number
-  readonly dur?: number
-  readonly pid: number
-  readonly tid: number
-  readonly args?: {
-    readonly elementCount?: number
-    readonly beginData?: { readonly dirtyObjects?: number; readonly totalObjects?: number }
-    readonly data?: { readonly type?: string }
-  }
-}
+/** A trace event as the tap summary reads it: the one shape every trace script reads. */
+export type PeristiwaKetik = PeristiwaJejak
 
 /** The phases summed per tap, each the trace event that stands for it. */
 export const FASA_KETIK: Readonly<Record<string, string>> = {

@@ -34,6 +34,7 @@ export interface PeristiwaJejak {
   readonly args?: {
     readonly name?: string
     readonly elementCount?: number
+    readonly beginData?: { readonly dirtyObjects?: number; readonly totalObjects?: number }
     readonly data?: { readonly type?: string; readonly nodeName?: string; readonly reason?: string; readonly invalidationSet?: string; readonly invalidatedSelectorId?: string; readonly changedAttribute?: string; readonly changedClass?: string; readonly changedId?: string; readonly changedPseudo?: string }
   }
 }
