@@ -43,6 +43,7 @@ import { BIL_ITEM_KAUNTER, ukurTandaKaunter } from './bench_kaunter'
 import { BIL_BARIS_JADUAL_AI, ukurBesarkanJadual } from './bench_jadual_ai'
 import { ukurFeed } from './bench_feed'
 import { jalankanJikaUtama } from './jalan_skrip'
+import { bukaKonteksTelefon } from './shell_bench'
 
 const AKAR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 export const BAJET_PERMULAAN_BAIT = 120 * 1024
@@ -194,12 +195,7 @@ export async function satuLarian(
   mark: readonly string[],
   hadMs: number,
 ): Promise<(number | null)[]> {
-  const konteks = await pelayar.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-  })
+  const konteks = await bukaKonteksTelefon(pelayar)
   try {
     // A returning user: the intro was seen once, so the start-up goes straight to the login.
     await konteks.addInitScript(() => localStorage.setItem('tarvika.prefs.intro_v1', 'true'))
@@ -322,7 +318,7 @@ async function bingkaiRehat(halaman: Page, ms: number): Promise<number[]> {
  * last tab and back, and the tab pages' renders meanwhile.
  */
 export async function satuLeretShell(pelayar: Browser, url: string, hadMs: number): Promise<{ bingkai: number[]; rehat: number[]; render: number | null }> {
-  const konteks = await pelayar.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true })
+  const konteks = await bukaKonteksTelefon(pelayar)
   try {
     const halaman = await konteks.newPage()
     const cdp = await konteks.newCDPSession(halaman)
@@ -361,7 +357,7 @@ html,body{margin:0;height:100%;overflow:hidden;font:16px system-ui,sans-serif;ba
 
 /** Frame times of the plain pager across the same swipes as the shell's. */
 export async function satuLeretPagerBiasa(pelayar: Browser): Promise<number[]> {
-  const konteks = await pelayar.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true })
+  const konteks = await bukaKonteksTelefon(pelayar)
   try {
     const halaman = await konteks.newPage()
     const cdp = await konteks.newCDPSession(halaman)
@@ -518,7 +514,7 @@ declare global {
 }
 
 async function satuLarianYuran(pelayar: Browser, url: string, hadMs: number): Promise<{ tiba: number | null; mata: number | null; unsur: number | null }> {
-  const konteks = await pelayar.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true })
+  const konteks = await bukaKonteksTelefon(pelayar)
   try {
     const halaman = await konteks.newPage()
     const cdp = await konteks.newCDPSession(halaman)

@@ -10,6 +10,7 @@ import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import { modelYuran } from '../pelayan_contoh/tindakan/yuran'
 import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
 import { median } from './statistik'
+import { bukaKonteksTelefon } from './shell_bench'
 
 const MiB = 1024 * 1024
 const HAD = 10 * MiB
@@ -42,7 +43,7 @@ const lukisSelepas = (halaman: Page, t0: number) =>
   halaman.evaluate((t) => new Promise<number>((s) => requestAnimationFrame(() => setTimeout(() => s(performance.now() - t), 0))), t0)
 
 async function satuLarian(pelayar: Browser, url: string, token: string, slip: Buffer | null, hadMs: number, letak: (jpeg: Buffer) => void) {
-  const konteks = await pelayar.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true })
+  const konteks = await bukaKonteksTelefon(pelayar)
   try {
     await konteks.addInitScript((t) => {
       localStorage.setItem('tarvika.prefs.intro_v1', 'true')

@@ -9,6 +9,7 @@ import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
 import { bahagianLewat, bingkaiVsync } from './bingkai_vsync'
 import { median, persentil } from './statistik'
+import { bukaKonteksTelefon } from './shell_bench'
 
 export const BIL_RESIT_BENCH = 400
 export const BIL_BARIS_PENYATA_BENCH = 300
@@ -123,7 +124,7 @@ interface HasilHalaman {
 
 /** A fresh context on the parent's fee tab, the CPU throttled once everything has loaded. */
 async function bukaTab(pelayar: Browser, url: string, token: string, hadMs: number) {
-  const konteks = await pelayar.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true })
+  const konteks = await bukaKonteksTelefon(pelayar)
   await konteks.addInitScript((t) => {
     localStorage.setItem('tarvika.prefs.intro_v1', 'true')
     sessionStorage.setItem('tarvika.selamat.tarvika_token', t)

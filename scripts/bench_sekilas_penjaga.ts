@@ -7,6 +7,7 @@ import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
 import { bahagianLewat, bingkaiVsync } from './bingkai_vsync'
 import { median, persentil } from './statistik'
+import { bukaKonteksTelefon } from './shell_bench'
 
 const KINI = Date.parse('2026-03-04T07:45:00+08:00')
 
@@ -17,7 +18,7 @@ interface HasilLarian {
 }
 
 async function satuLarian(pelayar: Browser, pelayan: PelayanContoh, token: string, hadMs: number): Promise<HasilLarian | null> {
-  const konteks = await pelayar.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true })
+  const konteks = await bukaKonteksTelefon(pelayar)
   try {
     await konteks.addInitScript(`(() => {
       localStorage.setItem('tarvika.prefs.intro_v1', 'true')

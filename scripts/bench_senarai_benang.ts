@@ -5,6 +5,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { mulaPelayan, type PelayanContoh } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
+import { bukaKonteksTelefon } from './shell_bench'
 
 /** The fixed fields of a benchmark thread; only the other party's name is numbered. */
 export interface BentukBenangBench {
@@ -58,7 +59,7 @@ export async function bukaTelefonBench(
   pengguna: PenggunaBench,
   skripAwal?: () => void,
 ): Promise<{ konteks: BrowserContext; halaman: Page }> {
-  const konteks = await pelayar.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true })
+  const konteks = await bukaKonteksTelefon(pelayar)
   try {
     await konteks.addInitScript(
       ({ t, nama, peranan }) => {

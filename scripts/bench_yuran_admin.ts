@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import { aturBilTunggakan, bentangPagiKutipan } from '../pelayan_contoh/tindakan/kutipan'
-import { KONTEKS_TELEFON } from './shell_bench'
+import { bukaKonteksTelefon } from './shell_bench'
 
 // A Tuesday in December, mid-morning: the stand-in's clock, so the morning's receipts are today's.
 const KINI = Date.parse('2026-12-08T10:00:00+08:00')
@@ -77,7 +77,7 @@ async function masaBendera(halaman: Page, hadMs: number): Promise<number> {
 
 /** One fresh run; each time in ms, or null when it did not come within `hadMs`. */
 async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: number): Promise<{ pertama: number | null; mata: number | null; bendera: number | null }> {
-  const konteks = await pelayar.newContext(KONTEKS_TELEFON)
+  const konteks = await bukaKonteksTelefon(pelayar)
   try {
     await konteks.addInitScript(pasangPemerhati)
     await konteks.addInitScript((t) => {

@@ -20,6 +20,7 @@ import { bukaShell, HTML_PAGER_BIASA, satuLeret } from './bench'
 import { BENDERA_CHROMIUM, cariChromium } from './chromium'
 import { cetakProfil, ringkasProfil, type ProfilCpu } from './profil_cpu'
 import { jalankanJikaUtama } from './jalan_skrip'
+import { bukaKonteksTelefon } from './shell_bench'
 
 export interface PeristiwaJejak {
   readonly name: string
@@ -290,7 +291,7 @@ async function utama(argv: readonly string[]): Promise<number> {
   const pelayan = await mulaPelayan({ dist, senyap: true })
   const pelayar = await chromium.launch({ executablePath: cariChromium(), args: BENDERA_CHROMIUM })
   try {
-    const konteks = await pelayar.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true })
+    const konteks = await bukaKonteksTelefon(pelayar)
     const halaman = await konteks.newPage()
     if (biasa) {
       await halaman.setContent(HTML_PAGER_BIASA)

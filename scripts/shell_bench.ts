@@ -5,6 +5,27 @@ import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playw
 
 export const KONTEKS_TELEFON: BrowserContextOptions = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true }
 
+/**
+ * The measurements run under tsx, which keeps function names by wrapping named inner functions in
+ * a `__name(...)` helper of its own. A function sent to the page (an init script, an evaluate)
+ * carries those calls but not the helper, so it throws there; an init script's throw is silent,
+ * and the page simply runs without it (a clock never moved). The page gets a helper that does
+ * what tsx's does for a function: hands it back.
+ */
+export const SKRIP_NAMA_FUNGSI = 'globalThis.__name ??= (f) => f'
+
+/** A fresh phone-sized context (390 × 844 at 3x, touch) whose pages run the measurement's functions. */
+export async function bukaKonteksTelefon(pelayar: Browser, lagi: BrowserContextOptions = {}): Promise<BrowserContext> {
+  const konteks = await pelayar.newContext({ ...KONTEKS_TELEFON, ...lagi })
+  try {
+    await konteks.addInitScript({ content: SKRIP_NAMA_FUNGSI })
+    return konteks
+  } catch (e) {
+    await konteks.close()
+    throw e
+  }
+}
+
 export interface PilihanShellBench {
   readonly url: string
   readonly token: string
@@ -24,7 +45,7 @@ export interface PilihanShellBench {
 }
 
 export async function bukaShellBench(pelayar: Browser, p: PilihanShellBench): Promise<{ readonly konteks: BrowserContext; readonly halaman: Page }> {
-  const konteks = await pelayar.newContext({ ...KONTEKS_TELEFON, ...p.konteks })
+  const konteks = await bukaKonteksTelefon(pelayar, p.konteks)
   try {
     if (p.skripAwal) await konteks.addInitScript(p.skripAwal)
     await konteks.addInitScript(
@@ -39,12 +60,24 @@ export async function bukaShellBench(pelayar: Browser, p: PilihanShellBench): Pr
     const halaman = await konteks.newPage()
     await halaman.goto(p.url, { waitUntil: 'commit' })
     await halaman.getByTestId('shell-pager').waitFor({ timeout: p.hadMs })
+    if (p.kini !== undefined) await pastikanJamHalaman(halaman, p.kini)
     // The shell opens on the glance page; the first tab is one page along.
     await halaman.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
     return { konteks, halaman }
   } catch (e) {
     await konteks.close()
     throw e
+  }
+}
+
+/**
+ * A measurement on a fixed date measures nothing when the page runs on the machine's own date
+ * (the class of that day, the fees of that month are other ones): it stops instead.
+ */
+export async function pastikanJamHalaman(halaman: Page, kini: number): Promise<void> {
+  const dibaca = await halaman.evaluate(() => Date.now())
+  if (Math.abs(dibaca - kini) > 10 * 60_000) {
+    throw new Error(`Jam halaman ${new Date(dibaca).toISOString()} bukan jam ukuran ${new Date(kini).toISOString()}`)
   }
 }
 
@@ -90,7 +123,7 @@ export interface PilihanTelefonBerjam {
  * here only when the start itself fails.
  */
 export async function bukaTelefonBerjam(pelayar: Browser, p: PilihanTelefonBerjam): Promise<{ readonly konteks: BrowserContext; readonly halaman: Page }> {
-  const konteks = await pelayar.newContext(KONTEKS_TELEFON)
+  const konteks = await bukaKonteksTelefon(pelayar)
   try {
     await konteks.addInitScript(
       (t) => {
