@@ -106,6 +106,43 @@ test.describe('marking a class', () => {
     expect(kelas.find((k) => k.kelas_id === KELAS)?.kehadiran_ringkas).toMatchObject({ ditanda: true, lewat: 1, tidak_hadir: 1 })
   })
 
+  test('a name or mark too long for its cell ends in an ellipsis, and only such a line is clipped', async ({ page, pelayan }) => {
+    await aturJam(page, pelayan, KINI, { susunSemula: true })
+    await masukSebagai(page, pelayan, 'guru')
+    await bukaKelas(page)
+    // Each line of every cell: whether its text runs past its box, and whether it is clipped to an ellipsis.
+    const baris = () =>
+      page.locator('.tanda-sel__teks').evaluateAll((semua) =>
+        semua.map((el) => {
+          const g = getComputedStyle(el)
+          return { teks: el.textContent, melimpah: el.scrollWidth > el.clientWidth, dipotong: g.overflowX === 'hidden' && g.textOverflow === 'ellipsis' }
+        }),
+      )
+    const salah = async () => (await baris()).filter((b) => b.melimpah !== b.dipotong)
+    const dipotong = async () => (await baris()).filter((b) => b.dipotong).length
+    // At the phone's text size the long rest of a name ends in an ellipsis; a line that fits is whole.
+    await expect.poll(salah).toEqual([])
+    const mula = await dipotong()
+    expect(mula).toBeGreaterThan(0)
+    expect((await baris()).some((b) => !b.dipotong)).toBe(true)
+    // A larger text size (as the phone's own setting sets it): more lines no longer fit and get the ellipsis.
+    const skalaAsal = await page.evaluate(() => document.documentElement.style.getPropertyValue('--skala-teks'))
+    await page.evaluate(() => document.documentElement.style.setProperty('--skala-teks', '1.6'))
+    await expect.poll(dipotong).toBeGreaterThan(mula)
+    await expect.poll(salah).toEqual([])
+    // A mark's word written into a cell by a tap is measured too.
+    const sel = page.getByTestId('murid-10244')
+    await sel.tap()
+    await sel.tap()
+    await expect(sel).toHaveAttribute('data-status', 'tidak')
+    await expect.poll(salah).toEqual([])
+    // Back to the phone's size: the clips the larger size needed go again.
+    const besar = await dipotong()
+    await page.evaluate((s) => document.documentElement.style.setProperty('--skala-teks', s), skalaAsal)
+    await expect.poll(dipotong).toBeLessThan(besar)
+    await expect.poll(salah).toEqual([])
+  })
+
   test('undo sends nothing and keeps the marks; back then asks about discarding', async ({ page, pelayan }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })
     await masukSebagai(page, pelayan, 'guru')

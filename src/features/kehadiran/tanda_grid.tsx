@@ -202,6 +202,43 @@ function warnaAvatar(s: StatusTanda): { borderColor: string; backgroundColor: st
     : { borderColor: w.kuat, backgroundColor: w.lembut, color: w.dakwat }
 }
 
+const KELAS_POTONG = 'tanda-potong'
+
+/**
+ * Gives the ellipsis (and its clip) to the text lines under `akar` whose text runs past their
+ * box, and takes it from those that now fit. Every box is read before any is written, so one
+ * layout serves the whole pass.
+ */
+export function potongYangMelimpah(...akar: readonly ParentNode[]): void {
+  const baris = akar.flatMap((a) => [...a.querySelectorAll<HTMLElement>('.tanda-sel__teks')])
+  const melimpah = baris.map((el) => el.scrollWidth > el.clientWidth)
+  baris.forEach((el, i) => {
+    if (el.classList.contains(KELAS_POTONG) !== melimpah[i]) el.classList.toggle(KELAS_POTONG, melimpah[i])
+  })
+}
+
+const menungguPotong = new Set<Element>()
+
+/**
+ * Measures `akar`'s lines once the frame that shows its change is painted, when reading them
+ * costs no layout of its own: measured at once, a tap would lay the page out inside its click and
+ * again for the mark's animations. Only a line that newly runs past its cell is seen without its
+ * ellipsis, for that one frame.
+ */
+export function jadualPotong(akar: Element): void {
+  if (typeof requestAnimationFrame !== 'function') return
+  const kosong = menungguPotong.size === 0
+  menungguPotong.add(akar)
+  if (!kosong) return
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      const semua = [...menungguPotong].filter((a) => a.isConnected)
+      menungguPotong.clear()
+      potongYangMelimpah(...semua)
+    }, 0),
+  )
+}
+
 const bolehAnimasi = (el: Element | null): el is HTMLElement => el !== null && typeof (el as HTMLElement).animate === 'function'
 
 /**
@@ -219,6 +256,7 @@ export const SelMuridTanda = memo(function SelMuridTanda({ murid, status, sebab,
   const tekan = useRef<Animation | null>(null)
   const warna = useRef<Animation[]>([])
   const sebelum = useRef(status)
+  const sel = useRef<HTMLButtonElement>(null)
   useLayoutEffect(() => {
     const dulu = sebelum.current
     if (dulu === status) return
@@ -238,6 +276,10 @@ export const SelMuridTanda = memo(function SelMuridTanda({ murid, status, sebab,
     if (bolehAnimasi(pil)) warna.current.push(pil.animate([{ backgroundColor: dariPil }, { backgroundColor: warnaStatus(status).kuat }], masa))
     if (!mati) el.animate([{ transform: 'scale(1)' }, { transform: 'scale(0.9)', offset: 0.35 }, { transform: 'scale(1.05)', offset: 0.7 }, { transform: 'scale(1)' }], { duration: 260, easing: 'ease-out' })
   }, [status, mati])
+  // Its lines' text changes with the pupil and the mark: each change is measured for the ellipsis.
+  useLayoutEffect(() => {
+    if (sel.current) jadualPotong(sel.current)
+  }, [murid, status, sebab, lencana])
   const w = warnaStatus(status)
   const hadir = status === 'hadir'
   const labelAkses = [murid.nama, labelPapar(status), ...(sebab ? [tr(sebab)] : [])].join(', ')
@@ -270,6 +312,7 @@ export const SelMuridTanda = memo(function SelMuridTanda({ murid, status, sebab,
   const baki = MuridTanda.baki(murid)
   return (
     <button
+      ref={sel}
       type="button"
       className="tanda-sel"
       data-testid={`murid-${murid.pelajarId}`}
@@ -305,11 +348,11 @@ export const SelMuridTanda = memo(function SelMuridTanda({ murid, status, sebab,
           </span>
         </span>
       </span>
-      <span className="tanda-sel__nama" style={{ fontSize: saizTeks(12) }}>
+      <span className="tanda-sel__teks tanda-sel__nama" style={{ fontSize: saizTeks(12) }}>
         {MuridTanda.pertama(murid)}
       </span>
       {baki !== '' && (
-        <span className="tanda-sel__baki" style={{ fontSize: saizTeks(11) }}>
+        <span className="tanda-sel__teks tanda-sel__baki" style={{ fontSize: saizTeks(11) }}>
           {baki}
         </span>
       )}
@@ -319,7 +362,7 @@ export const SelMuridTanda = memo(function SelMuridTanda({ murid, status, sebab,
             {lencana}
           </span>
         ) : (
-          <span className="tanda-sel__sebab" style={{ color: w.dakwat, fontSize: saizTeks(11) }}>
+          <span className="tanda-sel__teks tanda-sel__sebab" style={{ color: w.dakwat, fontSize: saizTeks(11) }}>
             {tr(sebab ?? STATUS[status].label)}
           </span>
         ))}
@@ -337,11 +380,20 @@ export function GridMuridTanda({ children }: { children: React.ReactNode }) {
     const ukur = () => setLebar(el.clientWidth || 360)
     ukur()
     if (typeof ResizeObserver === 'undefined') return
-    const ro = new ResizeObserver(ukur)
+    // A new text scale or width changes what fits in every cell, the cells rendering nothing.
+    // The observer is told after layout: its reads cost nothing.
+    const ro = new ResizeObserver(() => {
+      ukur()
+      potongYangMelimpah(el)
+    })
     ro.observe(el)
     return () => ro.disconnect()
   }, [])
   const { lajur, lebarSel } = ukuranGrid(lebar)
+  // New columns give every cell a new width.
+  useLayoutEffect(() => {
+    if (ref.current) jadualPotong(ref.current)
+  }, [lajur, lebarSel])
   const gaya: CSSProperties = { gridTemplateColumns: `repeat(${lajur}, ${lebarSel}px)` }
   return (
     <div ref={ref} className="tanda-grid" style={gaya} data-testid="tanda-grid" data-lajur={lajur}>
