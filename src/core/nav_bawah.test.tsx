@@ -527,6 +527,62 @@ describe('BarTabKaca', () => {
     expect(kiraRender).toBe(mula)
   })
 
+  it('keeps the droplet\'s animations through the bar being taken off the page and shown again', () => {
+    // The engine's parts the unit DOM lacks: Web Animations (counted) and a resize observer
+    // fired by hand, over a capsule whose width the test sets.
+    const dibina: string[] = []
+    const animasiPalsu = () => ({ pause: vi.fn(), cancel: vi.fn(), currentTime: 0 }) as unknown as Animation
+    const asalAnimate = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'animate')
+    Object.defineProperty(HTMLElement.prototype, 'animate', {
+      configurable: true,
+      value(this: HTMLElement, b: Keyframe[]) {
+        dibina.push(JSON.stringify(b))
+        return animasiPalsu()
+      },
+    })
+    const pemerhati: (() => void)[] = []
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(f: () => void) {
+          pemerhati.push(f)
+        }
+        observe() {}
+        disconnect() {}
+      },
+    )
+    let lebar = 300
+    const asalLebar = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth')
+    Object.defineProperty(HTMLElement.prototype, 'clientWidth', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return this.dataset.testid === 'kapsul-tab' ? lebar : 0
+      },
+    })
+    try {
+      pasang()
+      const awal = dibina.length
+      expect(awal).toBe(2)
+      const ubahLebar = (w: number) => {
+        lebar = w
+        act(() => pemerhati.forEach((f) => f()))
+      }
+      // Hidden (no width), then shown at the same width: nothing built again.
+      ubahLebar(0)
+      ubahLebar(300)
+      expect(dibina).toHaveLength(awal)
+      // A capsule that really changed its width is measured anew.
+      ubahLebar(320)
+      expect(dibina).toHaveLength(awal + 2)
+      expect(dibina.at(-2)).not.toBe(dibina[0])
+    } finally {
+      vi.unstubAllGlobals()
+      if (asalAnimate) Object.defineProperty(HTMLElement.prototype, 'animate', asalAnimate)
+      else delete (HTMLElement.prototype as { animate?: unknown }).animate
+      if (asalLebar) Object.defineProperty(HTMLElement.prototype, 'clientWidth', asalLebar)
+    }
+  })
+
   it('draws no look over the glance page for a host whose share stays 0', () => {
     pasang({ tahapSekilas: 0 })
     expect(screen.queryByTestId('kapsul-tab-butir-sekilas')).toBeNull()

@@ -462,12 +462,19 @@ const Kapsul = memo(function Kapsul({
   const n = useMotionValue(senaraiTab.length)
   useEffect(() => n.set(senaraiTab.length), [n, senaraiTab.length])
 
+  // A width of 0 is the bar taken off the page while hidden, not a capsule of no width: the last
+  // width is kept, so that showing the bar again does not build the droplet's animations anew in
+  // the very frame the bar comes back.
   useLayoutEffect(() => {
     const el = rujuk.current
     if (!el) return
-    lebar.set(el.clientWidth)
+    const ukur = () => {
+      const w = el.clientWidth
+      if (w > 0) lebar.set(w)
+    }
+    ukur()
     if (typeof ResizeObserver === 'undefined') return
-    const ro = new ResizeObserver(() => lebar.set(el.clientWidth))
+    const ro = new ResizeObserver(ukur)
     ro.observe(el)
     return () => ro.disconnect()
   }, [lebar])
