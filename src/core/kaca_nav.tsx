@@ -100,6 +100,31 @@ export function tintTitisan(warna: TarvikaWarna, latarCerah: boolean, t: number)
   return lerpArgb(warna.cahayaUtama, argbDenganAlfa(PUTIH, latarCerah ? 0.5 : 0.33), t)
 }
 
+const jepit01 = (x: number) => Math.min(1, Math.max(0, Number.isFinite(x) ? x : 0))
+
+/**
+ * The opacities of two fills stacked one over the other, `dari` below and `ke` above, that
+ * draw over any backdrop what one fill of `lerpArgb(dari, ke, t)` draws. A swipe then changes
+ * two opacities, which the compositor applies alone, instead of a colour that repaints the
+ * surface on every frame. The upper fill carries `t` of the mix's alpha and the lower the rest
+ * of it, which gives the mix's alpha and colour exactly; when the lower fill's own alpha is too
+ * small for its share, it stays full and the upper one makes up the alpha.
+ */
+export function pudarSilang(dari: Argb, ke: Argb, t: number): { bawah: number; atas: number } {
+  const s = jepit01(t)
+  const aBawah = alfaArgb(dari) / 255
+  const aAtas = alfaArgb(ke) / 255
+  const a = aBawah + (aAtas - aBawah) * s
+  // The alphas the two fills give after their opacities: (1 - p)(1 - q) = 1 - a.
+  let q = a * s
+  let p = q < 1 ? 1 - (1 - a) / (1 - q) : 0
+  if (p > aBawah) {
+    p = aBawah
+    q = aBawah < 1 ? 1 - (1 - a) / (1 - aBawah) : 0
+  }
+  return { bawah: aBawah > 0 ? jepit01(p / aBawah) : 0, atas: aAtas > 0 ? jepit01(q / aAtas) : 0 }
+}
+
 /** The two drop shadows of a bar surface; softer in the light theme. */
 export function bayangBar(bayang: Argb, gelap: boolean): BayangKotak[] {
   const c = gelap ? bayang : argbDenganAlfa(bayang, (alfaArgb(bayang) / 255) * 0.45)
@@ -264,6 +289,24 @@ export const RimKaca = memo(function RimKaca({ bulat, gelap, modTitisan, warna, 
   )
 })
 
+// ---- The tint that follows the glance page ----
+
+/**
+ * A surface's tint as two fills, its look over a tab page below and its look over the glance
+ * page above, cross-faded by their opacities as the glance share changes: each on a layer of
+ * its own, so a swipe neither restyles their parents nor repaints the glass.
+ */
+function TintSilang({ sekilas, dari, ke }: { sekilas: MotionValue<number>; dari: Argb; ke: Argb }) {
+  const bawah = useTransform(sekilas, (t) => pudarSilang(dari, ke, t).bawah)
+  const atas = useTransform(sekilas, (t) => pudarSilang(dari, ke, t).atas)
+  return (
+    <>
+      <motion.div className="tint-kaca" data-testid="tint-kaca" data-lapis="tab" aria-hidden="true" style={{ backgroundColor: argbKeCss(dari), opacity: bawah }} />
+      <motion.div className="tint-kaca" data-testid="tint-kaca" data-lapis="sekilas" aria-hidden="true" style={{ backgroundColor: argbKeCss(ke), opacity: atas }} />
+    </>
+  )
+}
+
 // ---- The surfaces ----
 
 export interface PropsPermukaanKaca {
@@ -292,9 +335,7 @@ export const PermukaanKaca = memo(function PermukaanKaca({ kunciLegap, kunciKaca
   const w = tema.warna
   const bucu = bulat ? '50%' : radius
   const kelas = (k: string) => `${k}${className ? ` ${className}` : ''}`
-  // The tint follows the glance page through a motion value: a swipe repaints the fill alone.
   const sekilas = useNilaiGerak(tahapSekilas)
-  const tint = useTransform(sekilas, (t) => argbKeCss(tintKapsulKaca(w, gelap, gaya, latarCerah, t)))
   if (legap) {
     return (
       <div
@@ -308,18 +349,18 @@ export const PermukaanKaca = memo(function PermukaanKaca({ kunciLegap, kunciKaca
     )
   }
   return (
-    <motion.div
+    <div
       data-testid={kunciKaca}
       className={kelas('permukaan-kaca-nav permukaan-kaca-nav--kaca')}
       style={{
-        backgroundColor: tint,
         borderRadius: bucu,
         boxShadow: bayangKeCss(bayangBar(w.bayang, gelap)),
       }}
     >
+      <TintSilang sekilas={sekilas} dari={tintKapsulKaca(w, gelap, gaya, latarCerah, 0)} ke={tintKapsulKaca(w, gelap, gaya, latarCerah, 1)} />
       {children}
       <RimKaca bulat={bulat} gelap={gelap} modTitisan={false} warna={w.putih} radius={radius} />
-    </motion.div>
+    </div>
   )
 })
 
@@ -348,7 +389,6 @@ export const Titisan = memo(function Titisan({ legap, tahapSekilas, latarCerah, 
   const w = tema.warna
   const gelap = tema.kecerahan === 'gelap'
   const sekilas = useNilaiGerak(tahapSekilas)
-  const tint = useTransform(sekilas, (t) => argbKeCss(tintTitisan(w, latarCerah, t)))
   if (legap) {
     return (
       <motion.div
@@ -368,17 +408,17 @@ export const Titisan = memo(function Titisan({ legap, tahapSekilas, latarCerah, 
   return (
     <motion.div ref={rujuk} className="titisan titisan--kaca" aria-hidden="true" style={style}>
       <LapisanKacaNav className="titisan-lapisan">
-        <motion.div
+        <div
           data-testid="titisan-kaca"
           className="titisan-permukaan"
           style={{
-            backgroundColor: tint,
             borderRadius: radius,
             boxShadow: bayangKeCss([{ warna: w.bayang, dx: 0, dy: 3, kabur: 10, sebar: 0 }]),
           }}
         >
+          <TintSilang sekilas={sekilas} dari={tintTitisan(w, latarCerah, 0)} ke={tintTitisan(w, latarCerah, 1)} />
           <RimKaca bulat={false} gelap={gelap} modTitisan warna={w.putih} radius={radius} />
-        </motion.div>
+        </div>
       </LapisanKacaNav>
     </motion.div>
   )

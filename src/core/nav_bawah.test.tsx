@@ -468,7 +468,13 @@ describe('BarTabKaca', () => {
     expect(terpilih()).toEqual([true, false, false, false, false])
   })
 
-  it('colours its items after a glance share given as a motion value, without rendering', async () => {
+  it.each([
+    // Over the dark glance page the other items turn white, the assistant's label with them, and
+    // the active colour warms toward light orange.
+    [false, { '--warna-tab': '#ffffff', '--warna-label-ai': '#ffffff', '--warna-ikon-ai': '#fdba74' }],
+    // Over a light page the items keep their colours: nothing is laid over them.
+    [true, null],
+  ])('lays the look over the glance page (light page behind %s) over the items, its opacity alone following the share', async (latarCerah, sasaran) => {
     const sekilas: MotionValue<number> = motionValue(0)
     let kiraRender = 0
     const skop = buatSkop([ganti(perantiProvider, perantiPalsu())])
@@ -479,31 +485,108 @@ describe('BarTabKaca', () => {
             senaraiTab={TAB}
             gayaKaca="prototaip"
             tahapSekilas={sekilas}
-            latarCerah={false}
+            latarCerah={latarCerah}
             kompak={false}
             mudah={false}
             posisi={0}
             padaTekanTab={vi.fn()}
             padaTekanAi={vi.fn()}
-            lencana={{}}
+            lencana={{ mesej: 2 }}
           />
         </Profiler>
       </SkopProvider>,
     )
     await waitFor(() => expect(bar()).toHaveAttribute('data-legap', 'tidak'))
-    const warna = () => screen.getByTestId('kapsul-tab-butir').style.getPropertyValue('--warna-tab')
-    await waitFor(() => expect(warna()).not.toBe(''))
-    const gelap = warna()
+    const baris = screen.getByTestId('kapsul-tab-butir')
+    // The items themselves keep the colours over a tab page whatever the share.
+    const warnaTab = baris.style.getPropertyValue('--warna-tab')
+    expect(warnaTab).not.toBe('')
+    const atasBaris = screen.queryByTestId('kapsul-tab-butir-sekilas')
+    const atasAi = screen.queryByTestId('butang-rovaz-ov-isi-sekilas')
+    if (sasaran === null) {
+      expect(atasBaris).toBeNull()
+      expect(atasAi).toBeNull()
+      return
+    }
+    expect(atasBaris!.style.getPropertyValue('--warna-tab')).toBe(sasaran['--warna-tab'])
+    expect(atasAi!.style.getPropertyValue('--warna-label-ai')).toBe(sasaran['--warna-label-ai'])
+    expect(atasAi!.style.getPropertyValue('--warna-ikon-ai')).toBe(sasaran['--warna-ikon-ai'])
+    // The copy shows the same tabs (and badges) but takes no touches and is not read out.
+    expect(atasBaris).toHaveAttribute('aria-hidden', 'true')
+    expect(within(atasBaris!).queryAllByRole('tab', { hidden: true })).toEqual([])
+    expect(atasBaris!.querySelectorAll('.butir-tab')).toHaveLength(TAB.length)
+    expect(atasBaris!.querySelectorAll('.lencana-tab')).toHaveLength(1)
+    expect(screen.getAllByTestId('lencana-tab')).toHaveLength(1)
     const mula = kiraRender
-    act(() => sekilas.set(1))
-    // Over the dark glance page the other items turn white.
-    await waitFor(() => expect(warna()).not.toBe(gelap))
-    expect(warna()).toBe('#ffffff')
-    // The assistant's label turns white with them, and its icon warms toward light orange.
-    const ai = screen.getByTestId('butang-rovaz-ov-isi').style
-    expect(ai.getPropertyValue('--warna-label-ai')).toBe('#ffffff')
-    expect(ai.getPropertyValue('--warna-ikon-ai')).toBe('#fdba74')
+    for (const t of [0, 0.4, 1]) {
+      act(() => sekilas.set(t))
+      await waitFor(() => expect(Number(atasBaris!.style.opacity)).toBeCloseTo(t, 5))
+      expect(Number(atasAi!.style.opacity)).toBeCloseTo(t, 5)
+    }
+    expect(baris.style.getPropertyValue('--warna-tab')).toBe(warnaTab)
     expect(kiraRender).toBe(mula)
+  })
+
+  it('keeps the droplet\'s animations through the bar being taken off the page and shown again', () => {
+    // The engine's parts the unit DOM lacks: Web Animations (counted) and a resize observer
+    // fired by hand, over a capsule whose width the test sets.
+    const dibina: string[] = []
+    const animasiPalsu = () => ({ pause: vi.fn(), cancel: vi.fn(), currentTime: 0 }) as unknown as Animation
+    const asalAnimate = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'animate')
+    Object.defineProperty(HTMLElement.prototype, 'animate', {
+      configurable: true,
+      value(this: HTMLElement, b: Keyframe[]) {
+        dibina.push(JSON.stringify(b))
+        return animasiPalsu()
+      },
+    })
+    const pemerhati: (() => void)[] = []
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(f: () => void) {
+          pemerhati.push(f)
+        }
+        observe() {}
+        disconnect() {}
+      },
+    )
+    let lebar = 300
+    const asalLebar = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth')
+    Object.defineProperty(HTMLElement.prototype, 'clientWidth', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return this.dataset.testid === 'kapsul-tab' ? lebar : 0
+      },
+    })
+    try {
+      pasang()
+      const awal = dibina.length
+      expect(awal).toBe(2)
+      const ubahLebar = (w: number) => {
+        lebar = w
+        act(() => pemerhati.forEach((f) => f()))
+      }
+      // Hidden (no width), then shown at the same width: nothing built again.
+      ubahLebar(0)
+      ubahLebar(300)
+      expect(dibina).toHaveLength(awal)
+      // A capsule that really changed its width is measured anew.
+      ubahLebar(320)
+      expect(dibina).toHaveLength(awal + 2)
+      expect(dibina.at(-2)).not.toBe(dibina[0])
+    } finally {
+      vi.unstubAllGlobals()
+      if (asalAnimate) Object.defineProperty(HTMLElement.prototype, 'animate', asalAnimate)
+      else delete (HTMLElement.prototype as { animate?: unknown }).animate
+      if (asalLebar) Object.defineProperty(HTMLElement.prototype, 'clientWidth', asalLebar)
+    }
+  })
+
+  it('draws no look over the glance page for a host whose share stays 0', () => {
+    pasang({ tahapSekilas: 0 })
+    expect(screen.queryByTestId('kapsul-tab-butir-sekilas')).toBeNull()
+    expect(screen.queryByTestId('butang-rovaz-ov-isi-sekilas')).toBeNull()
   })
 
   it.each([

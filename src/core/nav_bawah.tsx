@@ -5,11 +5,11 @@
 // During a page swipe the position and the glance share change on every frame. A host may give
 // them as motion values (the shell does): then nothing renders for a move but the active tab's
 // change, the droplet's spring sets the times of the two paused animations that place it, and the
-// colours that follow the glance page are motion values written straight to the styles. A host
+// colours that follow the glance page are cross-faded layers whose opacities alone follow it. A host
 // that gives plain numbers renders the bar for each; the capsule and its items are memoised on
 // what changes only when the active tab does, so even then the tab items do not render again.
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react'
-import { motion, useMotionValue, useTransform, type MotionStyle, type MotionValue } from 'motion/react'
+import { motion, useMotionValue, useTransform, type MotionValue } from 'motion/react'
 import { tr } from '../i18n/tr'
 import { memoBahasa } from '../i18n/penyegar_bahasa'
 import { IkonGaris } from './ikon/ikon_garis'
@@ -317,9 +317,10 @@ export function labelAksesTab(label: string, kiraan: number): string {
   return kiraan >= 1 ? tr('{label}, {kiraan} baharu', { label, kiraan }) : label
 }
 
-function Lencana({ kiraan }: { kiraan: number }) {
+/** `salinan`: the badge of the look over the glance page, a copy that nothing looks for. */
+function Lencana({ kiraan, salinan = false }: { kiraan: number; salinan?: boolean }) {
   return (
-    <span className="lencana-tab" style={{ backgroundColor: WARNA_LENCANA, fontSize: saizTeks(12) }} data-testid="lencana-tab">
+    <span className="lencana-tab" style={{ backgroundColor: WARNA_LENCANA, fontSize: saizTeks(12) }} data-testid={salinan ? undefined : 'lencana-tab'}>
       {teksLencana(kiraan)}
     </span>
   )
@@ -366,6 +367,26 @@ const ButirTab = memoBahasa(function ButirTab({ tab, indeks, aktif, kiraan, berl
   )
 })
 
+/**
+ * The look of one tab over the glance page, laid exactly over the tab itself: the same icon and
+ * badge in the glance page's colours, deaf to touches and unseen by screen readers.
+ */
+const ButirSalinan = memoBahasa(function ButirSalinan({ tab, aktif, kiraan, berlabel }: Omit<PropsButirTab, 'indeks' | 'tekan'>) {
+  return (
+    <span className={`butir-tab${aktif ? ' butir-tab--aktif' : ''}`}>
+      <span className="butir-tab-ikon">
+        <IkonGaris ikon={tab.laluanIkon} saiz={26} tebal={2} tengah={false} />
+        {kiraan >= 1 && <Lencana kiraan={kiraan} salinan />}
+      </span>
+      {berlabel && (
+        <span className="label-mudah" style={{ fontSize: saizTeks(13) }}>
+          {tr(tab.labelMs)}
+        </span>
+      )}
+    </span>
+  )
+})
+
 // ---- The capsule ----
 
 /**
@@ -385,13 +406,18 @@ function SenaraiButir({
   posisiGerak: MotionValue<number>
   kiraan: readonly number[]
   berlabel: boolean
-  tekan: (i: number) => void
+  /** None: the row over the glance page, which only shows. */
+  tekan: ((i: number) => void) | null
 }) {
   const n = senaraiTab.length
   const aktif = useTurunan(posisi, posisiGerak, (x) => indeksAktif(x, n))
-  return senaraiTab.map((tab, i) => (
-    <ButirTab key={tab.id} tab={tab} indeks={i} aktif={i === aktif} kiraan={kiraan[i] ?? 0} berlabel={berlabel} tekan={tekan} />
-  ))
+  return senaraiTab.map((tab, i) =>
+    tekan ? (
+      <ButirTab key={tab.id} tab={tab} indeks={i} aktif={i === aktif} kiraan={kiraan[i] ?? 0} berlabel={berlabel} tekan={tekan} />
+    ) : (
+      <ButirSalinan key={tab.id} tab={tab} aktif={i === aktif} kiraan={kiraan[i] ?? 0} berlabel={berlabel} />
+    ),
+  )
 }
 
 interface PropsKapsul {
@@ -409,8 +435,9 @@ interface PropsKapsul {
   /** Where the spring gives its steps, which move the droplet, and where it stands now. */
   readonly langkahTitisan: SaluranLangkah
   readonly springSemasa: () => { q: number; v: number }
-  /** The items' colours, as custom properties of their row. */
-  readonly warna: MotionStyle
+  /** The items' colours over a tab page and over the glance page (none when they are the same), as custom properties of their rows. */
+  readonly warna: CSSProperties
+  readonly warnaSekilas: CSSProperties | null
   readonly tekan: (i: number) => void
 }
 
@@ -427,6 +454,7 @@ const Kapsul = memo(function Kapsul({
   langkahTitisan,
   springSemasa,
   warna,
+  warnaSekilas,
   tekan,
 }: PropsKapsul) {
   const rujuk = useRef<HTMLDivElement>(null)
@@ -434,12 +462,19 @@ const Kapsul = memo(function Kapsul({
   const n = useMotionValue(senaraiTab.length)
   useEffect(() => n.set(senaraiTab.length), [n, senaraiTab.length])
 
+  // A width of 0 is the bar taken off the page while hidden, not a capsule of no width: the last
+  // width is kept, so that showing the bar again does not build the droplet's animations anew in
+  // the very frame the bar comes back.
   useLayoutEffect(() => {
     const el = rujuk.current
     if (!el) return
-    lebar.set(el.clientWidth)
+    const ukur = () => {
+      const w = el.clientWidth
+      if (w > 0) lebar.set(w)
+    }
+    ukur()
     if (typeof ResizeObserver === 'undefined') return
-    const ro = new ResizeObserver(() => lebar.set(el.clientWidth))
+    const ro = new ResizeObserver(ukur)
     ro.observe(el)
     return () => ro.disconnect()
   }, [lebar])
@@ -517,9 +552,19 @@ const Kapsul = memo(function Kapsul({
         radius={(h - 10) / 2}
         style={gayaTitisan}
       />
-      <motion.div className="kapsul-tab-butir" role="tablist" data-testid="kapsul-tab-butir" style={warna}>
+      <div className="kapsul-tab-butir" role="tablist" data-testid="kapsul-tab-butir" style={warna}>
         <SenaraiButir senaraiTab={senaraiTab} posisi={posisi} posisiGerak={posisiGerak} kiraan={kiraan} berlabel={berlabel} tekan={tekan} />
-      </motion.div>
+      </div>
+      {warnaSekilas && (
+        <motion.div
+          className="kapsul-tab-butir kapsul-tab-butir--sekilas"
+          aria-hidden="true"
+          data-testid="kapsul-tab-butir-sekilas"
+          style={{ ...warnaSekilas, opacity: tahapSekilas }}
+        >
+          <SenaraiButir senaraiTab={senaraiTab} posisi={posisi} posisiGerak={posisiGerak} kiraan={kiraan} berlabel={berlabel} tekan={null} />
+        </motion.div>
+      )}
     </div>
   )
 })
@@ -533,6 +578,7 @@ const ButangRovazOv = memoBahasa(function ButangRovazOv({
   tahapSekilas,
   latarCerah,
   warna,
+  warnaSekilas,
   tekan,
 }: {
   h: number
@@ -540,9 +586,22 @@ const ButangRovazOv = memoBahasa(function ButangRovazOv({
   legap: boolean
   tahapSekilas: MotionValue<number>
   latarCerah: boolean
-  warna: MotionStyle
+  warna: CSSProperties
+  warnaSekilas: CSSProperties | null
   tekan: () => void
 }) {
+  const isi = (
+    <>
+      <span className="butang-rovaz-ov-ikon">
+        <IkonRovazOv saiz={26} />
+      </span>
+      {berlabel && (
+        <span className="label-mudah label-mudah--ai" style={{ fontSize: saizTeks(11) }}>
+          Rovaz OV
+        </span>
+      )}
+    </>
+  )
   return (
     <button type="button" className="butang-rovaz-ov" aria-label="Rovaz OV" title="Rovaz OV" data-testid="butang-rovaz-ov" onClick={tekan}>
       <PermukaanKaca
@@ -554,16 +613,19 @@ const ButangRovazOv = memoBahasa(function ButangRovazOv({
         latarCerah={latarCerah}
         radius={h / 2}
       >
-        <motion.span className="butang-rovaz-ov-isi" aria-hidden="true" data-testid="butang-rovaz-ov-isi" style={warna}>
-          <span className="butang-rovaz-ov-ikon">
-            <IkonRovazOv saiz={26} />
-          </span>
-          {berlabel && (
-            <span className="label-mudah label-mudah--ai" style={{ fontSize: saizTeks(11) }}>
-              Rovaz OV
-            </span>
-          )}
-        </motion.span>
+        <span className="butang-rovaz-ov-isi" aria-hidden="true" data-testid="butang-rovaz-ov-isi" style={warna}>
+          {isi}
+        </span>
+        {warnaSekilas && (
+          <motion.span
+            className="butang-rovaz-ov-isi butang-rovaz-ov-isi--sekilas"
+            aria-hidden="true"
+            data-testid="butang-rovaz-ov-isi-sekilas"
+            style={{ ...warnaSekilas, opacity: tahapSekilas }}
+          >
+            {isi}
+          </motion.span>
+        )}
       </PermukaanKaca>
       <span className="titik-rovaz-ov" aria-hidden="true" />
     </button>
@@ -667,30 +729,35 @@ export function BarTabKaca({
   const tekanTab = useTerkini(padaTekanTab)
   const tekanAi = useTerkini(padaTekanAi)
 
-  // The colours that follow the glance page: motion values, so a swipe writes them without
-  // rendering anything, as custom properties of the two small groups that use them (the row of
-  // items and the assistant's content). Set on the bar itself they would make the engine
-  // recompute the style of every part of its glass on each frame.
-  const warna = (f: (w: TarvikaWarna, latarCerah: boolean, t: number) => Argb) => (t: number) => f(w, latarCerah, t)
-  const css = (f: (t: number) => Argb) => (t: number) => argbKeCss(f(t))
-  const halo = (f: (t: number) => Argb) => (t: number) => bayangTeksKeCss(haloLabelKaca(gayaKaca, f(t)))
-  const aktifPada = warna(warnaIkonTabAktif)
-  const lainPada = warna(warnaIkonTab)
-  const labelPada = warna(warnaLabelAi)
-  const cssAktif = useTransform(sekilas, css(aktifPada))
-  const cssLain = useTransform(sekilas, css(lainPada))
-  const cssLabel = useTransform(sekilas, css(labelPada))
-  const haloAktif = useTransform(sekilas, halo(aktifPada))
-  const haloLain = useTransform(sekilas, halo(lainPada))
-  const haloLabel = useTransform(sekilas, halo(labelPada))
-  const warnaButir = useMemo(
-    () => ({ '--warna-tab-aktif': cssAktif, '--warna-tab': cssLain, '--halo-tab-aktif': haloAktif, '--halo-tab': haloLain }) as MotionStyle,
-    [cssAktif, cssLain, haloAktif, haloLain],
-  )
-  const warnaAi = useMemo(
-    () => ({ '--warna-tab-aktif': cssAktif, '--warna-ikon-ai': cssAktif, '--warna-label-ai': cssLabel, '--halo-ai': haloLabel }) as MotionStyle,
-    [cssAktif, cssLabel, haloLabel],
-  )
+  // The colours that follow the glance page: the items are drawn twice, in their colours over a
+  // tab page and, laid over them, in those over the glance page, whose opacity alone follows the
+  // share. Opaque strokes over opaque strokes give the very mix of the two colours, and a swipe
+  // changes one opacity per group on its own layer: no colour written on a frame, so nothing
+  // restyled below it and nothing repainted. Where the two looks are the same (a light page
+  // behind keeps the dark items), or where a host gives a share that stays 0, there is no second
+  // layer at all.
+  const gayaWarna = (t: number) => {
+    const aktif = warnaIkonTabAktif(w, latarCerah, t)
+    const lain = warnaIkonTab(w, latarCerah, t)
+    const label = warnaLabelAi(w, latarCerah, t)
+    const halo = (c: Argb) => bayangTeksKeCss(haloLabelKaca(gayaKaca, c))
+    return {
+      butir: { '--warna-tab-aktif': argbKeCss(aktif), '--warna-tab': argbKeCss(lain), '--halo-tab-aktif': halo(aktif), '--halo-tab': halo(lain) },
+      ai: { '--warna-tab-aktif': argbKeCss(aktif), '--warna-ikon-ai': argbKeCss(aktif), '--warna-label-ai': argbKeCss(label), '--halo-ai': halo(label) },
+    }
+  }
+  const teksWarna = JSON.stringify([gayaWarna(0), gayaWarna(1)])
+  const bolehSekilas = typeof tahapSekilas !== 'number' || tahapSekilas > 0
+  const { warnaButir, warnaAi, warnaButirSekilas, warnaAiSekilas } = useMemo(() => {
+    const [tab, sekilas] = JSON.parse(teksWarna) as [ReturnType<typeof gayaWarna>, ReturnType<typeof gayaWarna>]
+    const sama = !bolehSekilas || JSON.stringify(tab) === JSON.stringify(sekilas)
+    return {
+      warnaButir: tab.butir as CSSProperties,
+      warnaAi: tab.ai as CSSProperties,
+      warnaButirSekilas: sama ? null : (sekilas.butir as CSSProperties),
+      warnaAiSekilas: sama ? null : (sekilas.ai as CSSProperties),
+    }
+  }, [teksWarna, bolehSekilas])
   const gayaBar = {
     '--tinggi-bar': `${h}px`,
     '--masa-tinggi-bar': animasiMati ? '0ms' : '200ms',
@@ -711,9 +778,19 @@ export function BarTabKaca({
         langkahTitisan={langkahTitisan}
         springSemasa={springSemasa}
         warna={warnaButir}
+        warnaSekilas={warnaButirSekilas}
         tekan={tekanTab}
       />
-      <ButangRovazOv h={h} berlabel={berlabel} legap={legap} tahapSekilas={sekilas} latarCerah={latarCerah} warna={warnaAi} tekan={tekanAi} />
+      <ButangRovazOv
+        h={h}
+        berlabel={berlabel}
+        legap={legap}
+        tahapSekilas={sekilas}
+        latarCerah={latarCerah}
+        warna={warnaAi}
+        warnaSekilas={warnaAiSekilas}
+        tekan={tekanAi}
+      />
     </div>
   )
 
