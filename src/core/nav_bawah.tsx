@@ -337,6 +337,23 @@ interface PropsButirTab {
   readonly tekan: (i: number) => void
 }
 
+/** What a tab shows: the icon (with its badge) and, in Easy Mode, the label. */
+function IsiButirTab({ tab, kiraan, berlabel, salinan = false }: { tab: TabBar; kiraan: number; berlabel: boolean; salinan?: boolean }) {
+  return (
+    <>
+      <span className="butir-tab-ikon" aria-hidden="true">
+        <IkonGaris ikon={tab.laluanIkon} saiz={26} tebal={2} tengah={false} />
+        {kiraan >= 1 && <Lencana kiraan={kiraan} salinan={salinan} />}
+      </span>
+      {berlabel && (
+        <span className="label-mudah" aria-hidden="true" style={{ fontSize: saizTeks(13) }}>
+          {tr(tab.labelMs)}
+        </span>
+      )}
+    </>
+  )
+}
+
 /**
  * One tab: the icon (with its badge) and, in Easy Mode, the label. Its colours come from custom
  * properties the bar sets, so a change of colour (the glance page sliding in) does not render it.
@@ -354,15 +371,7 @@ const ButirTab = memoBahasa(function ButirTab({ tab, indeks, aktif, kiraan, berl
       data-butir-tab={tab.id}
       onClick={() => tekan(indeks)}
     >
-      <span className="butir-tab-ikon" aria-hidden="true">
-        <IkonGaris ikon={tab.laluanIkon} saiz={26} tebal={2} tengah={false} />
-        {kiraan >= 1 && <Lencana kiraan={kiraan} />}
-      </span>
-      {berlabel && (
-        <span className="label-mudah" aria-hidden="true" style={{ fontSize: saizTeks(13) }}>
-          {label}
-        </span>
-      )}
+      <IsiButirTab tab={tab} kiraan={kiraan} berlabel={berlabel} />
     </button>
   )
 })
@@ -374,15 +383,7 @@ const ButirTab = memoBahasa(function ButirTab({ tab, indeks, aktif, kiraan, berl
 const ButirSalinan = memoBahasa(function ButirSalinan({ tab, aktif, kiraan, berlabel }: Omit<PropsButirTab, 'indeks' | 'tekan'>) {
   return (
     <span className={`butir-tab${aktif ? ' butir-tab--aktif' : ''}`}>
-      <span className="butir-tab-ikon">
-        <IkonGaris ikon={tab.laluanIkon} saiz={26} tebal={2} tengah={false} />
-        {kiraan >= 1 && <Lencana kiraan={kiraan} salinan />}
-      </span>
-      {berlabel && (
-        <span className="label-mudah" style={{ fontSize: saizTeks(13) }}>
-          {tr(tab.labelMs)}
-        </span>
-      )}
+      <IsiButirTab tab={tab} kiraan={kiraan} berlabel={berlabel} salinan />
     </span>
   )
 })
