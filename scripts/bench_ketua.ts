@@ -1,5 +1,5 @@
 // The class monitor's tap-to-paint: the monitor taps classmates' rows in a class of 40 at 4x
-// throttle, and each tap is timed from the touch to the frame that shows the new mark (the first
+// throttle, and each tap is timed from the finger's lift to the frame that shows the new mark (the first
 // task after the next animation frame, which runs once that frame is painted). The class is
 // 5 Bestari's list for its monitor grown to 40 (38 classmates and its 2 notices) by the
 // stand-in's script, on a Monday at 07:42 by the stand-in's clock and the page's. The page is

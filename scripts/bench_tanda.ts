@@ -1,5 +1,5 @@
 // The marking screen's tap-to-paint: a teacher taps pupils' cells in a class of 40, and of 60, at 4x
-// throttle, and each tap is timed from the touch to the frame that shows the new mark (the
+// throttle, and each tap is timed from the finger's lift to the frame that shows the new mark (the
 // first task after the next animation frame, which runs once that frame is painted). The class
 // is 5 Bestari with its 32 pupils and more made up, answered by the stand-in's script, on a
 // Monday at 07:35 by the stand-in's clock and the page's.

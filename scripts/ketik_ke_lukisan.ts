@@ -1,9 +1,13 @@
-// Tap-to-paint over a long list: each tap is timed from the touch to the frame that shows what it
-// changed (the first task after the next animation frame, which runs once that frame is painted),
-// at 4x CPU throttle, one tap after the last one has painted. The stand-in answers the list grown
-// by its script; the page, the list and the taps are the measurement's own. The figure is the
-// median over every tap of every run, with its p95.
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core'
+// Tap-to-paint over a long list: each tap is timed from the finger's lift to the frame on screen
+// that shows what it changed, as the browser itself reports it (Event Timing: from the click's own
+// time to the next frame presented after its handlers ran, in steps of 8 ms; the time a tap counts
+// for in INP), at 4x CPU throttle, one tap after the last one has shown. The finger rests on the
+// glass as long as a quick tap does, so the press's own work (the touch's handlers, its press
+// motion) is done before the lift, as on a phone: a touch put down and lifted in the same instant,
+// as a test driver's tap is, would time the press and the tap as one. The stand-in answers the
+// list grown by its script; the page, the list and the taps are the measurement's own. The figure
+// is the median over every tap of every run, with its p95.
+import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core'
 import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
 import { mulaPelayan, type PelayanContoh } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
@@ -14,8 +18,32 @@ import { barisKetikBajet } from './bajet_bench'
 
 declare global {
   interface Window {
-    __tarvikaKetikLukis?: number[]
+    /** Each click's time in the measured area, in order. */
+    __tarvikaKlik?: number[]
+    /** The browser's reports of those clicks: each one's time and its tap-to-screen time. */
+    __tarvikaKetikLukis?: LaporanKetik[]
   }
+}
+
+/** Event Timing reports only events slower than this (ms): a tap it leaves out took less. */
+export const AMBANG_MASA_PERISTIWA_MS = 16
+
+/** How long a tap's report may take to come once its click ran (ms): past it, the tap was faster than the threshold. */
+const TUNGGU_LAPORAN_MS = 1_500
+
+export interface LaporanKetik {
+  /** The click's own time (ms on the page's clock). */
+  readonly mula: number
+  /** From it to the frame on screen after its handlers (ms). */
+  readonly tempoh: number
+}
+
+/** A report belongs to the click whose time it carries (to within the clocks' coarsening). */
+const SAMA_MASA_MS = 1
+
+/** Each click's time from the reports, a click with none counted at the threshold it stayed under. */
+export function masaKetikan(klik: readonly number[], laporan: readonly LaporanKetik[]): number[] {
+  return klik.map((t) => laporan.find((l) => Math.abs(l.mula - t) < SAMA_MASA_MS)?.tempoh ?? AMBANG_MASA_PERISTIWA_MS)
 }
 
 export interface ResipiKetikLukisan {
@@ -73,27 +101,51 @@ export async function mulaPelayanKetik(dist: string, r: ResipiKetikLukisan): Pro
   }
 }
 
+/** How long a finger rests on the glass in a quick tap (ms). */
+export const TEKAN_JARI_MS = 80
+
+/** A finger's tap on the middle of `sasaran`: down, a rest of `TEKAN_JARI_MS`, up. */
+export async function ketukJari(cdp: CDPSession, sasaran: Locator, hadMs: number): Promise<void> {
+  await sasaran.scrollIntoViewIfNeeded({ timeout: hadMs })
+  const kotak = await sasaran.boundingBox({ timeout: hadMs })
+  if (kotak === null) throw new Error('sasaran ketikan tidak dilukis')
+  const titik = { x: kotak.x + kotak.width / 2, y: kotak.y + kotak.height / 2 }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [titik] })
+  await new Promise((selesai) => setTimeout(selesai, TEKAN_JARI_MS))
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
 async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: number, r: ResipiKetikLukisan): Promise<number[]> {
   const { konteks, halaman } = await bukaHalamanKetik(pelayar, url, token, hadMs, r)
   try {
-    await halaman.evaluate((kawasan) => {
-      window.__tarvikaKetikLukis = []
-      document.querySelector(kawasan)?.addEventListener(
-        'click',
-        (e) => {
-          const t0 = e.timeStamp
-          requestAnimationFrame(() => setTimeout(() => window.__tarvikaKetikLukis?.push(performance.now() - t0), 0))
-        },
-        { capture: true },
-      )
-    }, r.kawasan)
+    await halaman.evaluate(
+      ({ kawasan, ambang }) => {
+        const klik: number[] = []
+        const laporan: { mula: number; tempoh: number }[] = []
+        window.__tarvikaKlik = klik
+        window.__tarvikaKetikLukis = laporan
+        const akar = document.querySelector(kawasan)
+        akar?.addEventListener('click', (e) => void klik.push(e.timeStamp), { capture: true })
+        new PerformanceObserver((senarai) => {
+          for (const e of senarai.getEntries() as PerformanceEventTiming[]) {
+            if (e.name === 'click' && e.target instanceof Node && akar?.contains(e.target)) laporan.push({ mula: e.startTime, tempoh: e.duration })
+          }
+        }).observe({ type: 'event', durationThreshold: ambang } as PerformanceObserverInit)
+      },
+      { kawasan: r.kawasan, ambang: AMBANG_MASA_PERISTIWA_MS },
+    )
     const cdp = await konteks.newCDPSession(halaman)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     for (let i = 0; i < r.bilKetik; i++) {
-      await r.sasaran(halaman, i).tap({ timeout: hadMs })
-      await halaman.waitForFunction((n) => (window.__tarvikaKetikLukis?.length ?? 0) >= n, i + 1, { polling: 100, timeout: hadMs })
+      await ketukJari(cdp, r.sasaran(halaman, i), hadMs)
+      // The tap landed, then its report: it comes once the frame that shows the change is on screen.
+      await halaman.waitForFunction((n) => (window.__tarvikaKlik?.length ?? 0) >= n, i + 1, { polling: 100, timeout: hadMs })
+      await halaman
+        .waitForFunction((n) => (window.__tarvikaKetikLukis?.length ?? 0) >= n, i + 1, { polling: 100, timeout: TUNGGU_LAPORAN_MS })
+        .catch(() => undefined)
     }
-    return await halaman.evaluate(() => window.__tarvikaKetikLukis ?? [])
+    const { klik, laporan } = await halaman.evaluate(() => ({ klik: window.__tarvikaKlik ?? [], laporan: window.__tarvikaKetikLukis ?? [] }))
+    return masaKetikan(klik, laporan)
   } finally {
     await konteks.close()
   }

@@ -381,8 +381,15 @@ export function GridMuridTanda({ children }: { children: React.ReactNode }) {
     ukur()
     if (typeof ResizeObserver === 'undefined') return
     // A new text scale or width changes what fits in every cell, the cells rendering nothing.
-    // The observer is told after layout: its reads cost nothing.
+    // The observer is told after layout: its reads cost nothing. A grid grown taller by a
+    // cell's new line (a tap's mark) changes neither, and that cell measures itself: measuring
+    // every line then would cost the tap's frame a pass over the whole grid.
+    const skala = () => getComputedStyle(el).getPropertyValue('--skala-teks')
+    let dulu = { lebar: el.clientWidth, skala: skala() }
     const ro = new ResizeObserver(() => {
+      const kini = { lebar: el.clientWidth, skala: skala() }
+      if (kini.lebar === dulu.lebar && kini.skala === dulu.skala) return
+      dulu = kini
       ukur()
       potongYangMelimpah(el)
     })

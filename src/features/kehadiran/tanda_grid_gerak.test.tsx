@@ -8,7 +8,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { perantiPalsu } from '../../platform/peranti_palsu'
 import { perantiProvider } from '../../core/peranti_provider'
 import { buatSkop, ganti, SkopProvider } from '../../core/skop'
-import { CincinRingkasanTanda, laluanArka, SelMuridTanda } from './tanda_grid'
+import { CincinRingkasanTanda, GridMuridTanda, laluanArka, SelMuridTanda } from './tanda_grid'
 import { arkaDonat, type KiraTanda, type StatusTanda } from './tanda_logik'
 
 class AnimasiPalsu {
@@ -175,5 +175,62 @@ describe('the donut', () => {
   it('closes a whole ring (one status for everyone) into one round path from the top', () => {
     const [a] = arkaDonat([32, 0, 0, 0])
     expect(laluanArka(a!)).toMatch(/^M 42 4\.5 A 37\.5 37\.5 0 1 1 .* Z$/)
+  })
+})
+
+describe("the grid's ellipses when its box changes", () => {
+  // jsdom lays nothing out: each line's widths and the grid's width are the fixture's.
+  let ro: (() => void) | null = null
+  beforeEach(() => {
+    ro = null
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: () => void) {
+          ro = cb
+        }
+        observe() {}
+        disconnect() {}
+      },
+    )
+  })
+  afterEach(() => {
+    vi.unstubAllGlobals()
+    document.documentElement.style.removeProperty('--skala-teks')
+  })
+
+  function pasangGrid() {
+    const r = render(
+      <GridMuridTanda>
+        <span className="tanda-sel__teks">Nurul Aisyah binti Kamarulzaman</span>
+      </GridMuridTanda>,
+    )
+    const grid = screen.getByTestId('tanda-grid')
+    const baris = r.container.querySelector<HTMLElement>('.tanda-sel__teks')!
+    const ukuran = { grid: 360, teks: 80 }
+    Object.defineProperty(grid, 'clientWidth', { get: () => ukuran.grid })
+    Object.defineProperty(baris, 'scrollWidth', { get: () => ukuran.teks })
+    Object.defineProperty(baris, 'clientWidth', { value: 80 })
+    // The grid at its width, its line fitting; then the line runs past its box (as a longer
+    // word written into the cell would).
+    act(() => ro!())
+    ukuran.teks = 140
+    return { ukuran, dipotong: () => baris.classList.contains('tanda-potong') }
+  }
+
+  it('measures nothing when the grid only grows taller (a tapped cell measures its own lines)', () => {
+    const { dipotong } = pasangGrid()
+    act(() => ro!())
+    expect(dipotong()).toBe(false)
+  })
+
+  it.each([
+    { bila: 'a new width', ubah: (u: { grid: number }) => void (u.grid = 300) },
+    { bila: 'a new text scale', ubah: () => document.documentElement.style.setProperty('--skala-teks', '1.6') },
+  ])('measures every line on $bila', ({ ubah }) => {
+    const { ukuran, dipotong } = pasangGrid()
+    ubah(ukuran)
+    act(() => ro!())
+    expect(dipotong()).toBe(true)
   })
 })
