@@ -73,6 +73,26 @@ async function leret(cdp: CDPSession, page: Page, dari: { x: number; y: number }
 }
 
 /** One page to the left (to the next page) and the pager settled on it. */
+/**
+ * How far (the largest of the three channels, 0–255) the colour on the screen at the middle of
+ * the status-bar strip, clear of the stand-in bar's clock and icons, is from `rgb`.
+ */
+async function jarakWarnaJalur(page: Page, rgb: readonly [number, number, number]): Promise<number> {
+  const png = await page.screenshot({ clip: { x: 195, y: 12, width: 1, height: 1 }, scale: 'css' })
+  const dilukis = await page.evaluate(async (b64) => {
+    const img = new Image()
+    img.src = `data:image/png;base64,${b64}`
+    await img.decode()
+    const kanvas = document.createElement('canvas')
+    kanvas.width = 1
+    kanvas.height = 1
+    const g = kanvas.getContext('2d')!
+    g.drawImage(img, 0, 0)
+    return Array.from(g.getImageData(0, 0, 1, 1).data.slice(0, 3))
+  }, png.toString('base64'))
+  return Math.max(...rgb.map((c, i) => Math.abs(c - (dilukis[i] ?? -255))))
+}
+
 async function leretKeKiri(page: Page, cdp: CDPSession, sasaran: number): Promise<void> {
   const dekat = (a: number, b: number) => Math.abs(a - b) < 0.005
   // Whether the pager stands still over a few frames (not gliding or snapping).
@@ -264,25 +284,24 @@ test.describe('the status bar over the app', () => {
     await expect(jalur).toHaveAttribute('data-ikon', 'cerah')
     await expect(page.getByTestId('latar-bar-status-shell')).toHaveCSS('height', '24px')
 
-    const latar = page.getByTestId('latar-bar-status-shell')
-    // Over the shell the backdrop decides: the home's orange header, then the plain page. The
-    // strip is one flat colour, the glance page's orange, the header's, then the page's.
-    await expect(latar).toHaveCSS('background-color', 'rgb(234, 88, 12)')
+    // Over the shell the backdrop decides: the home's orange header, then the plain page. What
+    // the strip shows is read off the screen: the glance page's orange, the header's, then the page's.
+    await expect.poll(() => jarakWarnaJalur(page, [234, 88, 12])).toBeLessThanOrEqual(2)
     const cdp = await page.context().newCDPSession(page)
     await leretKeKiri(page, cdp, 1)
     await expect(jalur).toHaveAttribute('data-ikon', 'cerah')
-    await expect(latar).toHaveCSS('background-color', 'rgb(154, 52, 18)')
+    await expect.poll(() => jarakWarnaJalur(page, [154, 52, 18])).toBeLessThanOrEqual(2)
     await leretKeKiri(page, cdp, 2)
     await expect(jalur).toHaveAttribute('data-ikon', 'gelap')
-    await expect(latar).toHaveCSS('background-color', 'rgb(255, 255, 255)')
-    // Halfway between, the mix of both, as the fading layers drew it.
+    await expect.poll(() => jarakWarnaJalur(page, [255, 255, 255])).toBeLessThanOrEqual(2)
+    // Halfway between, the mix of both, as the fading layers draw it.
     const snap = await page.getByTestId('shell-pager').evaluate((el) => {
       const asal = el.style.scrollSnapType
       el.style.scrollSnapType = 'none'
       el.scrollLeft = 1.5 * el.clientWidth
       return asal
     })
-    await expect(latar).toHaveCSS('background-color', 'rgb(205, 154, 137)')
+    await expect.poll(() => jarakWarnaJalur(page, [205, 154, 137])).toBeLessThanOrEqual(2)
     // Back on the glance page, where the strip's icons are light again.
     await page.getByTestId('shell-pager').evaluate((el, asal) => {
       el.scrollLeft = 0

@@ -9,18 +9,21 @@
 // where its JavaScript went: on a build without minifying (`vite build --mode contoh --minify
 // false --outDir D`, then --dist=D) the functions carry their own names. --punca also records the
 // engine's invalidation tracking and prints which element, for what reason, asked for style and
-// layout work (the tracking itself costs time: read its counts, not its timings).
-//   tsx scripts/jejak_leret.ts [--biasa] [--dahulu=N] [--profil] [--punca] [--simpan=FAIL.json] [--dist=FOLDER]
+// layout work (the tracking itself costs time: read its counts, not its timings). --profil-sahaja
+// profiles the swipe that would have been traced, with no trace (e.g. the first, with --dahulu=0).
+// --inset=PX gives the app a status bar of PX, as on a phone (a browser has none, and the strip
+// behind it is then 0 px tall).
+//   tsx scripts/jejak_leret.ts [--biasa] [--dahulu=N] [--profil | --profil-sahaja] [--punca] [--inset=PX] [--simpan=FAIL.json] [--dist=FOLDER]
 import { writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { chromium, type Page } from 'playwright-core'
+import { chromium, type CDPSession, type Page } from 'playwright-core'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { bukaShell, HTML_PAGER_BIASA, satuLeret } from './bench'
 import { BENDERA_CHROMIUM, cariChromium } from './chromium'
 import { cetakProfil, ringkasProfil, type ProfilCpu } from './profil_cpu'
 import { jalankanJikaUtama } from './jalan_skrip'
-import { bukaKonteksTelefon } from './shell_bench'
+import { bukaKonteksTelefon, tetapkanInsetBarStatusTelefon } from './shell_bench'
 
 export interface PeristiwaJejak {
   readonly name: string
@@ -246,10 +249,11 @@ export function cetakJejak(r: RingkasanJejak): string {
 /** Invalidation tracking: names the element and the reason behind each piece of style and layout work (and slows the page a little). */
 const KATEGORI_PUNCA = 'disabled-by-default-devtools.timeline.invalidationTracking'
 
-async function jejak(halaman: Page, simpan: string | null, dahulu: number, profil: boolean, punca: boolean): Promise<string> {
+async function jejak(halaman: Page, simpan: string | null, dahulu: number, profil: boolean, punca: boolean, profilSahaja: boolean): Promise<string> {
   const cdp = await halaman.context().newCDPSession(halaman)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   for (let i = 0; i < dahulu; i++) await satuLeret(cdp, halaman, true)
+  if (profilSahaja) return await profilLeret(cdp, halaman, simpan)
   const pelayar = halaman.context().browser()!
   await pelayar.startTracing(halaman, { categories: punca ? [...KATEGORI_JEJAK, KATEGORI_PUNCA] : KATEGORI_JEJAK })
   await satuLeret(cdp, halaman, true)
@@ -258,6 +262,11 @@ async function jejak(halaman: Page, simpan: string | null, dahulu: number, profi
   const data = JSON.parse(bait.toString('utf8')) as { traceEvents: PeristiwaJejak[] }
   const teks = cetakJejak(ringkasJejak(data.traceEvents))
   if (!profil) return teks
+  return `${teks}\n\nLeret berikutnya, diprofil:\n${await profilLeret(cdp, halaman, simpan)}`
+}
+
+/** A sampling CPU profile (100 µs) of one swipe to the left, summed up by function. */
+async function profilLeret(cdp: CDPSession, halaman: Page, simpan: string | null): Promise<string> {
   await cdp.send('Profiler.enable')
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 })
   await cdp.send('Profiler.start')
@@ -265,7 +274,7 @@ async function jejak(halaman: Page, simpan: string | null, dahulu: number, profi
   const { profile } = (await cdp.send('Profiler.stop')) as { profile: ProfilCpu }
   await cdp.send('Profiler.disable')
   if (simpan) writeFileSync(simpan.replace(/(\.json)?$/, '.cpuprofile'), JSON.stringify(profile))
-  return `${teks}\n\nLeret berikutnya, diprofil:\n${cetakProfil(ringkasProfil(profile, 25))}`
+  return cetakProfil(ringkasProfil(profile, 25))
 }
 
 async function utama(argv: readonly string[]): Promise<number> {
@@ -276,15 +285,18 @@ async function utama(argv: readonly string[]): Promise<number> {
   let dahulu = 1
   let profil = false
   let punca = false
+  let profilSahaja = false
   for (const a of argv) {
     if (a === '--biasa') biasa = true
     else if (a === '--profil') profil = true
     else if (a === '--punca') punca = true
+    else if (a === '--profil-sahaja') profilSahaja = true
+    else if (/^--inset=\d+$/.test(a)) tetapkanInsetBarStatusTelefon(Number(a.slice('--inset='.length)))
     else if (a.startsWith('--simpan=')) simpan = path.resolve(a.slice('--simpan='.length))
     else if (a.startsWith('--dahulu=')) dahulu = Number(a.slice('--dahulu='.length))
     else if (a.startsWith('--dist=')) dist = path.resolve(a.slice('--dist='.length))
     else {
-      console.error(`Argumen tidak dikenali: ${a}\nGuna: tsx scripts/jejak_leret.ts [--biasa] [--dahulu=N] [--profil] [--punca] [--simpan=FAIL.json] [--dist=FOLDER]`)
+      console.error(`Argumen tidak dikenali: ${a}\nGuna: tsx scripts/jejak_leret.ts [--biasa] [--dahulu=N] [--profil | --profil-sahaja] [--punca] [--inset=PX] [--simpan=FAIL.json] [--dist=FOLDER]`)
       return 2
     }
   }
@@ -300,7 +312,7 @@ async function utama(argv: readonly string[]): Promise<number> {
       await bukaShell(halaman, pelayan.url, 15_000)
     }
     console.log(`${biasa ? 'Pager biasa' : 'Shell'}: satu leret ke kiri selepas ${dahulu} leret tanpa jejak, CPU 4x perlahan, 390x844 @3x\n`)
-    console.log(await jejak(halaman, simpan, dahulu, profil, punca))
+    console.log(await jejak(halaman, simpan, dahulu, profil, punca, profilSahaja))
     return 0
   } finally {
     await pelayar.close()

@@ -2,7 +2,9 @@
 // round, so that the machine's load falls on all three alike: each round swipes the plain pager,
 // then every build given, the same way (five pages to the left and back, CPU 4x slower), and
 // prints each one's share of late frames. Run on demand after building, never in CI.
-//   tsx scripts/shell_bench_ab.ts [--larian=N] FOLDER_DIST [FOLDER_DIST...]
+// A folder given as FOLDER@PX is swiped with a status bar of PX over the app, as on a phone (a
+// browser has none, and the strip behind it is then 0 px tall); the same folder may come twice.
+//   tsx scripts/shell_bench_ab.ts [--larian=N] FOLDER_DIST[@PX] [FOLDER_DIST[@PX]...]
 import { loadavg } from 'node:os'
 import path from 'node:path'
 import { chromium } from 'playwright-core'
@@ -10,6 +12,7 @@ import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { satuLeretPagerBiasa, satuLeretShell } from './bench'
 import { bahagianLewat, bingkaiVsync } from './bingkai_vsync'
 import { BENDERA_CHROMIUM, cariChromium } from './chromium'
+import { tetapkanInsetBarStatusTelefon } from './shell_bench'
 import { persentil } from './statistik'
 import { jalankanJikaUtama } from './jalan_skrip'
 
@@ -18,27 +21,38 @@ const beban = () => loadavg().map((x) => x.toFixed(2)).join(' ')
 
 async function utama(argv: readonly string[]): Promise<number> {
   let larian = 3
-  const dist: string[] = []
+  const dist: { folder: string; inset: number | null; nama: string }[] = []
   for (const a of argv) {
     if (a.startsWith('--larian=')) larian = Number(a.slice('--larian='.length))
     else if (a.startsWith('--')) {
-      console.error(`Argumen tidak dikenali: ${a}\nGuna: tsx scripts/shell_bench_ab.ts [--larian=N] FOLDER_DIST [FOLDER_DIST...]`)
+      console.error(`Argumen tidak dikenali: ${a}\nGuna: tsx scripts/shell_bench_ab.ts [--larian=N] FOLDER_DIST[@PX] [FOLDER_DIST[@PX]...]`)
       return 2
-    } else dist.push(path.resolve(a))
+    } else {
+      const m = /^(.*)@(\d+)$/.exec(a)
+      const folder = path.resolve(m ? m[1]! : a)
+      dist.push({ folder, inset: m ? Number(m[2]) : null, nama: `${path.basename(folder)}${m ? `@${m[2]}` : ''}` })
+    }
   }
   if (dist.length === 0 || !(larian >= 1)) {
-    console.error('Guna: tsx scripts/shell_bench_ab.ts [--larian=N] FOLDER_DIST [FOLDER_DIST...]')
+    console.error('Guna: tsx scripts/shell_bench_ab.ts [--larian=N] FOLDER_DIST[@PX] [FOLDER_DIST[@PX]...]')
     return 2
   }
-  const pelayan = await Promise.all(dist.map((d) => mulaPelayan({ dist: d, senyap: true })))
+  const pelayan = await Promise.all(dist.map((d) => mulaPelayan({ dist: d.folder, senyap: true })))
   const pelayar = await chromium.launch({ executablePath: cariChromium(), args: BENDERA_CHROMIUM })
   try {
-    const nama = ['pager biasa', ...dist.map((d) => path.basename(d))]
+    const nama = ['pager biasa', ...dist.map((d) => d.nama)]
     const bingkai: number[][] = nama.map(() => [])
     console.log(`Beban mula: ${beban()}`)
     for (let i = 0; i < larian; i++) {
       const pusingan: number[][] = [await satuLeretPagerBiasa(pelayar)]
-      for (const p of pelayan) pusingan.push((await satuLeretShell(pelayar, p.url, 15_000)).bingkai)
+      for (const [j, p] of pelayan.entries()) {
+        tetapkanInsetBarStatusTelefon(dist[j]!.inset)
+        try {
+          pusingan.push((await satuLeretShell(pelayar, p.url, 15_000)).bingkai)
+        } finally {
+          tetapkanInsetBarStatusTelefon(null)
+        }
+      }
       pusingan.forEach((b, j) => bingkai[j]!.push(...b))
       console.log(`Larian ${i + 1}: ${pusingan.map((b, j) => `${nama[j]} ${peratus(bahagianLewat(b))}`).join('; ')}; beban ${beban()}`)
     }

@@ -86,7 +86,8 @@ export interface WarnaLatarBarStatus {
 
 /**
  * The strip's colour: the page's, with the three layers laid over it, bottom to top, each an
- * opaque colour at its strength as its opacity.
+ * opaque colour at its strength as its opacity. The strip draws it as such layers
+ * (`LatarBarStatusShell`); this is the colour they make, worked out in one place.
  */
 export function warnaLatarBarStatus(k: { guru: number; oren: number; sekilas: number }, w: WarnaLatarBarStatus): Argb {
   const guru = lerpArgb(w.latar, w.guru, k.guru)
@@ -174,7 +175,27 @@ const HalamanTab = memoBahasa(function HalamanTab({ indeks, rujuk, id, peranan }
 
 // ---- The status-bar backdrop ----
 
-function LatarBarStatusShell({
+/** The strip's layers, bottom to top, over the page's colour: the order the mix lays them in. */
+const LAPIS_LATAR_BAR_STATUS = ['guru', 'oren', 'sekilas'] as const
+type LapisLatarBarStatus = (typeof LAPIS_LATAR_BAR_STATUS)[number]
+
+const gayaLapisLatar: CSSProperties = { position: 'absolute', inset: 0, willChange: 'opacity' }
+
+// The engine rebuilds the page's compositor layers when a layer's opacity leaves or reaches 0 or
+// 1, and applies any other change on the compositor alone: each layer is kept a hair inside
+// them: 1/512 moves what the strip shows by under half a level (of 255) per layer.
+const LEGAP_TEPI_LAPIS = 1 / 512
+const legapLapis = (k: number) => String(Math.min(1 - LEGAP_TEPI_LAPIS, Math.max(LEGAP_TEPI_LAPIS, k)))
+
+/**
+ * The strip behind the status bar: the page's colour with the three layers over it, each an
+ * opaque fill of its colour whose opacity is its strength, which draws `warnaLatarBarStatus`
+ * exactly. A swipe changes only those opacities, on layers of their own that the compositor
+ * applies alone: the strip is never recoloured, repainted nor re-rastered while the share moves.
+ * A layer whose strength stays 0 for this role and first tab is not drawn, nor any of a strip
+ * without height.
+ */
+export function LatarBarStatusShell({
   posisi,
   ofsetUtama,
   utamaPertama,
@@ -196,33 +217,30 @@ function LatarBarStatusShell({
   const wSekilas = OREN_SEKILAS[tema.kecerahan]
   const wLatar = tema.warna.latar
   const kira = useCallback(() => kekuatanLatarBarStatus(posisi.get(), ofsetUtama.get(), utamaPertama, guru), [posisi, ofsetUtama, utamaPertama, guru])
-  const rujuk = useRef<HTMLDivElement>(null)
-  const w: WarnaLatarBarStatus = { guru: wGuru, oren: wOren, sekilas: wSekilas, latar: wLatar }
-  const warnaAwal = argbKeCss(warnaLatarBarStatus(kira(), w))
+  const rujuk = useRef<Partial<Record<LapisLatarBarStatus, HTMLDivElement | null>>>({})
+  const warna: Record<LapisLatarBarStatus, Argb> = { guru: wGuru, oren: wOren, sekilas: wSekilas }
+  // With no status bar over the app (a browser's, a full-screen window) the strip is 0 px tall
+  // and its layers would be three empty compositor layers that each frame of a swipe still updates.
+  const ada: Record<LapisLatarBarStatus, boolean> = { guru: guru && tinggi > 0, oren: utamaPertama && tinggi > 0, sekilas: tinggi > 0 }
+  const kAwal = kira()
 
-  // The strip is one flat colour, the layers' mix, written only when it changes. Fading layers
-  // would change an opacity on every frame of a swipe past the glance page or the home, and the
-  // engine then rebuilds the compositor's layers of the whole page on each of those frames; a
-  // changed colour repaints this strip alone. The icons follow the colour behind them and
-  // change only when that colour does.
+  // The icons follow the colour behind them and change only when that colour does.
   const tuntut = useTuntutBarStatus(laluan)
   useLayoutEffect(() => {
-    const el = rujuk.current
     const w = { guru: wGuru, oren: wOren, sekilas: wSekilas, latar: wLatar }
-    let lepas = el?.style.backgroundColor ?? ''
+    const lapis = rujuk.current
     // Past the first tab every strength is 0 and stays so: a swipe from tab to tab finds the
     // same strengths on each frame and does nothing more.
     let kLepas: { guru: number; oren: number; sekilas: number } | null = null
     const tetap = () => {
       const k = kira()
       if (kLepas !== null && k.guru === kLepas.guru && k.oren === kLepas.oren && k.sekilas === kLepas.sekilas) return
+      for (const n of LAPIS_LATAR_BAR_STATUS) {
+        const el = lapis[n]
+        if (el && (kLepas === null || k[n] !== kLepas[n])) el.style.opacity = legapLapis(k[n])
+      }
       kLepas = k
       tuntut(gayaBarStatus(warnaDiBelakangBarStatus(k, w)))
-      const css = argbKeCss(warnaLatarBarStatus(k, w))
-      if (el && css !== lepas) {
-        el.style.backgroundColor = css
-        lepas = css
-      }
     }
     tetap()
     const a = posisi.on('change', tetap)
@@ -236,11 +254,23 @@ function LatarBarStatusShell({
 
   return (
     <div
-      ref={rujuk}
       data-testid="latar-bar-status-shell"
       aria-hidden="true"
-      style={{ position: 'absolute', top: 0, left: 0, right: 0, height: tinggi, zIndex: 2, pointerEvents: 'none', backgroundColor: warnaAwal }}
-    />
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, height: tinggi, zIndex: 2, pointerEvents: 'none', backgroundColor: argbKeCss(wLatar), overflow: 'hidden' }}
+    >
+      {LAPIS_LATAR_BAR_STATUS.map((n) =>
+        ada[n] ? (
+          <div
+            key={n}
+            data-lapis={n}
+            ref={(el) => {
+              rujuk.current[n] = el
+            }}
+            style={{ ...gayaLapisLatar, backgroundColor: argbKeCss(warna[n]), opacity: legapLapis(kAwal[n]) }}
+          />
+        ) : null,
+      )}
+    </div>
   )
 }
 
