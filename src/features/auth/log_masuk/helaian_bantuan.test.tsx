@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest'
-import { act, fireEvent, screen, within } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { labelAksesItem, useHelaianBantuan, type HalamanAwam, type TindakanBantuan } from './helaian_bantuan'
 import { sediaLangkah } from './ujian_langkah'
@@ -34,8 +34,10 @@ async function buka() {
   const u = await sediaLangkah('http://127.0.0.1:9', () => <Skrin />)
   u.lukis()
   await userEvent.click(screen.getByRole('button', { name: 'Perlukan bantuan?' }))
-  // The sheet's drawing is a chunk of its own: the first opening waits for it.
-  await screen.findByTestId('helaian_bantuan')
+  // The sheet's drawing is a chunk of its own: the first opening waits for it. The dialog is
+  // shown as modal once its effects have run, and only then is what it holds reachable by role.
+  const d = await screen.findByTestId('helaian_bantuan')
+  await waitFor(() => expect(d).toHaveAttribute('open'))
   return { ...u, tindakan, semasaTindakan, selesai: () => selesai }
 }
 
