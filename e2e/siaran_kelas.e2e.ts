@@ -45,6 +45,17 @@ async function seretKe(page: Page, sasaran: Locator): Promise<void> {
   expect(await scrollTop(skrol)).toBeGreaterThan(sebelum)
 }
 
+/**
+ * Taps `el` until its `atribut` reads "true": a tap that lands while the page still slides after
+ * a drag is taken as the end of the slide, not as a tap.
+ */
+async function ketukHinggaBenar(el: Locator, atribut: string): Promise<void> {
+  await expect(async () => {
+    if ((await el.getAttribute(atribut)) !== 'true') await el.tap({ timeout: 2000 })
+    await expect(el).toHaveAttribute(atribut, 'true', { timeout: 3000 })
+  }).toPass({ timeout: 20_000 })
+}
+
 const hantaran = (pelayan: { permintaan: (t: string) => readonly { badan: unknown }[] }) => pelayan.permintaan('guru_siaran_hantar')
 
 for (const tema of ['terang', 'gelap'] as const) {
@@ -67,12 +78,10 @@ for (const tema of ['terang', 'gelap'] as const) {
 
     const ayat2 = skrin.getByTestId('siaran-ayat-1')
     await seretKe(page, ayat2)
-    await ayat2.tap()
-    await expect(ayat2).toHaveAttribute('aria-pressed', 'true')
+    await ketukHinggaBenar(ayat2, 'aria-pressed')
     const suis = skrin.getByTestId('siaran-suis-balasan')
     await seretKe(page, suis)
-    await suis.tap()
-    await expect(suis).toHaveAttribute('aria-checked', 'true')
+    await ketukHinggaBenar(suis, 'aria-checked')
     pelayan.skrip({ tindakan: 'guru_siaran_baca', data: { baca: 12 } })
 
     await page.getByTestId('siaran-hantar').tap()
