@@ -8,7 +8,7 @@ import { HOS_GERBANG_DEMO } from '../pelayan_contoh/tindakan/yuran_bayar'
 import { gerbangBil } from '../pelayan_contoh/tindakan/yuran_bil'
 import { laluanGerbang } from './gerbang'
 import { aturJam } from './jam'
-import { ketukSehingga, pilihTab, seretKe } from './jari'
+import { ketukHinggaBenar, ketukSehingga, pilihTab, seretKe } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, tenang } from './ujian'
 
@@ -75,10 +75,7 @@ export async function keTroliAnak(page: Page): Promise<Locator> {
   await expect(utama).toBeInViewport()
   await tenang(page)
   const nur = utama.getByRole('group', { name: 'Pilih anak' }).getByRole('button', { name: 'Nur Aisyah' })
-  await expect(async () => {
-    if ((await nur.getAttribute('aria-pressed')) !== 'true') await nur.tap({ timeout: 2000 })
-    await expect(nur).toHaveAttribute('aria-pressed', 'true', { timeout: 2000 })
-  }).toPass({ timeout: 20_000 })
+  await ketukHinggaBenar(nur, 'aria-pressed')
   const yuran = page.locator('[data-testid="skrin-yuran-penjaga"][data-pelajar="501"]')
   await ketukSehingga(utama.locator('.dompet-kad').getByRole('button', { name: /^Bayar / }), yuran)
   await tenang(page)

@@ -148,18 +148,29 @@ export async function seretMenuJikaPerlu(page: Page, menu: Locator, jubin: Locat
 // while what the tap does has not happened.
 
 /** Taps `butang` until what it opens shows. */
-export async function ketukSehingga(butang: Locator, dibuka: Locator): Promise<void> {
-  await expect(async () => {
-    if (!(await dibuka.isVisible())) await butang.tap({ timeout: 2000 })
-    await expect(dibuka).toBeVisible({ timeout: 3000 })
-  }).toPass({ timeout: 20_000 })
+export function ketukSehingga(butang: Locator, dibuka: Locator): Promise<void> {
+  return ketukHingga(butang, () => dibuka.isVisible(), () => expect(dibuka).toBeVisible({ timeout: 3000 }))
 }
 
 /** Taps `butang` until what it closes has gone. */
-export async function ketukTutup(butang: Locator, ditutup: Locator): Promise<void> {
+export function ketukTutup(butang: Locator, ditutup: Locator): Promise<void> {
+  return ketukHingga(butang, async () => (await ditutup.count()) === 0, () => expect(ditutup).toHaveCount(0, { timeout: 3000 }))
+}
+
+/** Taps the switch or choice `el` until its `atribut` ("aria-pressed", "aria-checked") reads "true". */
+export function ketukHinggaBenar(el: Locator, atribut: string): Promise<void> {
+  return ketukHingga(el, async () => (await el.getAttribute(atribut)) === 'true', () => expect(el).toHaveAttribute(atribut, 'true', { timeout: 3000 }))
+}
+
+/**
+ * Taps `butang` until `sudah` holds, waiting on `tunggu` after each try: a tap that lands while
+ * the page still slides from a drag goes beside its target and is made again; one already made
+ * is not repeated (a second tap would undo a toggle).
+ */
+async function ketukHingga(butang: Locator, sudah: () => Promise<boolean>, tunggu: () => Promise<void>): Promise<void> {
   await expect(async () => {
-    if ((await ditutup.count()) > 0) await butang.tap({ timeout: 2000 })
-    await expect(ditutup).toHaveCount(0, { timeout: 3000 })
+    if (!(await sudah())) await butang.tap({ timeout: 2000 })
+    await tunggu()
   }).toPass({ timeout: 20_000 })
 }
 

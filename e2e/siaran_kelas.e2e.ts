@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test'
 import { siaranKelasLalu } from '../pelayan_contoh/tindakan/siaran_kelas'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, ketukSehingga, pilihTab, scrollTop } from './jari'
+import { Jari, ketukHinggaBenar, ketukSehingga, pilihTab, scrollTop } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -43,17 +43,6 @@ async function seretKe(page: Page, sasaran: Locator): Promise<void> {
   }
   expect(await nampak()).toBe(true)
   expect(await scrollTop(skrol)).toBeGreaterThan(sebelum)
-}
-
-/**
- * Taps `el` until its `atribut` reads "true": a tap that lands while the page still slides after
- * a drag is taken as the end of the slide, not as a tap.
- */
-async function ketukHinggaBenar(el: Locator, atribut: string): Promise<void> {
-  await expect(async () => {
-    if ((await el.getAttribute(atribut)) !== 'true') await el.tap({ timeout: 2000 })
-    await expect(el).toHaveAttribute(atribut, 'true', { timeout: 3000 })
-  }).toPass({ timeout: 20_000 })
 }
 
 const hantaran = (pelayan: { permintaan: (t: string) => readonly { badan: unknown }[] }) => pelayan.permintaan('guru_siaran_hantar')

@@ -43,7 +43,7 @@ import { BIL_ITEM_KAUNTER, ukurTandaKaunter } from './bench_kaunter'
 import { BIL_BARIS_JADUAL_AI, ukurBesarkanJadual } from './bench_jadual_ai'
 import { ukurFeed } from './bench_feed'
 import { jalankanJikaUtama } from './jalan_skrip'
-import { bukaKonteksTelefon } from './shell_bench'
+import { bukaKonteksTelefon, type PilihanTelefon } from './shell_bench'
 
 const AKAR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 export const BAJET_PERMULAAN_BAIT = 120 * 1024
@@ -317,8 +317,8 @@ async function bingkaiRehat(halaman: Page, ms: number): Promise<number[]> {
  * One run: the frames of a still shell for two seconds, then those of the glance page to the
  * last tab and back, and the tab pages' renders meanwhile.
  */
-export async function satuLeretShell(pelayar: Browser, url: string, hadMs: number): Promise<{ bingkai: number[]; rehat: number[]; render: number | null }> {
-  const konteks = await bukaKonteksTelefon(pelayar)
+export async function satuLeretShell(pelayar: Browser, url: string, hadMs: number, telefon: PilihanTelefon = {}): Promise<{ bingkai: number[]; rehat: number[]; render: number | null }> {
+  const konteks = await bukaKonteksTelefon(pelayar, {}, telefon)
   try {
     const halaman = await konteks.newPage()
     const cdp = await konteks.newCDPSession(halaman)

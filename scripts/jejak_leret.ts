@@ -23,7 +23,7 @@ import { bukaShell, HTML_PAGER_BIASA, satuLeret } from './bench'
 import { BENDERA_CHROMIUM, cariChromium } from './chromium'
 import { cetakProfil, ringkasProfil, type ProfilCpu } from './profil_cpu'
 import { jalankanJikaUtama } from './jalan_skrip'
-import { bukaKonteksTelefon, tetapkanInsetBarStatusTelefon } from './shell_bench'
+import { bukaKonteksTelefon, type PilihanTelefon } from './shell_bench'
 
 export interface PeristiwaJejak {
   readonly name: string
@@ -286,12 +286,13 @@ async function utama(argv: readonly string[]): Promise<number> {
   let profil = false
   let punca = false
   let profilSahaja = false
+  let telefon: PilihanTelefon = {}
   for (const a of argv) {
     if (a === '--biasa') biasa = true
     else if (a === '--profil') profil = true
     else if (a === '--punca') punca = true
     else if (a === '--profil-sahaja') profilSahaja = true
-    else if (/^--inset=\d+$/.test(a)) tetapkanInsetBarStatusTelefon(Number(a.slice('--inset='.length)))
+    else if (/^--inset=\d+$/.test(a)) telefon = { insetBarStatus: Number(a.slice('--inset='.length)) }
     else if (a.startsWith('--simpan=')) simpan = path.resolve(a.slice('--simpan='.length))
     else if (a.startsWith('--dahulu=')) dahulu = Number(a.slice('--dahulu='.length))
     else if (a.startsWith('--dist=')) dist = path.resolve(a.slice('--dist='.length))
@@ -303,7 +304,7 @@ async function utama(argv: readonly string[]): Promise<number> {
   const pelayan = await mulaPelayan({ dist, senyap: true })
   const pelayar = await chromium.launch({ executablePath: cariChromium(), args: BENDERA_CHROMIUM })
   try {
-    const konteks = await bukaKonteksTelefon(pelayar)
+    const konteks = await bukaKonteksTelefon(pelayar, {}, telefon)
     const halaman = await konteks.newPage()
     if (biasa) {
       await halaman.setContent(HTML_PAGER_BIASA)

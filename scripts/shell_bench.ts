@@ -14,21 +14,22 @@ export const KONTEKS_TELEFON: BrowserContextOptions = { viewport: { width: 390, 
  */
 export const SKRIP_NAMA_FUNGSI = 'globalThis.__name ??= (f) => f'
 
-// A browser has no status bar, so the app draws none over its pages and the strip behind it is
-// 0 px tall: a measurement of what that strip costs on a phone gives the app one.
-let insetBarStatus: number | null = null
-
-/** The status-bar height (px) the pages of the next phone contexts are given; null: none, as a browser has. */
-export function tetapkanInsetBarStatusTelefon(px: number | null): void {
-  insetBarStatus = px
+/** What a phone context has that a browser lacks. */
+export interface PilihanTelefon {
+  /**
+   * The status-bar height (px) its pages are given. A browser has no status bar, so the app draws
+   * none over its pages and the strip behind it is 0 px tall: a measurement of what that strip
+   * costs on a phone gives the app one. Left out: none, as a browser has.
+   */
+  readonly insetBarStatus?: number
 }
 
 /** A fresh phone-sized context (390 × 844 at 3x, touch) whose pages run the measurement's functions. */
-export async function bukaKonteksTelefon(pelayar: Browser, lagi: BrowserContextOptions = {}): Promise<BrowserContext> {
+export async function bukaKonteksTelefon(pelayar: Browser, lagi: BrowserContextOptions = {}, telefon: PilihanTelefon = {}): Promise<BrowserContext> {
   const konteks = await pelayar.newContext({ ...KONTEKS_TELEFON, ...lagi })
   try {
     await konteks.addInitScript({ content: SKRIP_NAMA_FUNGSI })
-    if (insetBarStatus !== null) await konteks.addInitScript({ content: `window.__tarvikaInsetBarStatus = ${JSON.stringify(insetBarStatus)}` })
+    if (telefon.insetBarStatus !== undefined) await konteks.addInitScript({ content: `window.__tarvikaInsetBarStatus = ${JSON.stringify(telefon.insetBarStatus)}` })
     return konteks
   } catch (e) {
     await konteks.close()

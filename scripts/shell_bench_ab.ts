@@ -12,7 +12,6 @@ import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { satuLeretPagerBiasa, satuLeretShell } from './bench'
 import { bahagianLewat, bingkaiVsync } from './bingkai_vsync'
 import { BENDERA_CHROMIUM, cariChromium } from './chromium'
-import { tetapkanInsetBarStatusTelefon } from './shell_bench'
 import { persentil } from './statistik'
 import { jalankanJikaUtama } from './jalan_skrip'
 
@@ -46,12 +45,8 @@ async function utama(argv: readonly string[]): Promise<number> {
     for (let i = 0; i < larian; i++) {
       const pusingan: number[][] = [await satuLeretPagerBiasa(pelayar)]
       for (const [j, p] of pelayan.entries()) {
-        tetapkanInsetBarStatusTelefon(dist[j]!.inset)
-        try {
-          pusingan.push((await satuLeretShell(pelayar, p.url, 15_000)).bingkai)
-        } finally {
-          tetapkanInsetBarStatusTelefon(null)
-        }
+        const inset = dist[j]!.inset
+        pusingan.push((await satuLeretShell(pelayar, p.url, 15_000, inset === null ? {} : { insetBarStatus: inset })).bingkai)
       }
       pusingan.forEach((b, j) => bingkai[j]!.push(...b))
       console.log(`Larian ${i + 1}: ${pusingan.map((b, j) => `${nama[j]} ${peratus(bahagianLewat(b))}`).join('; ')}; beban ${beban()}`)
