@@ -17,7 +17,7 @@ import { BIL_MURID_BESAR, resipiTanda } from './bench_tanda'
 import { BIL_BARIS_PETI, bukaCariPeti, barisPetiBench, ID_DEMO_PETI, PENGGUNA_PETI } from './bench_peti'
 import { bukaTelefonBench, mulaPelayanPeti } from './bench_senarai_benang'
 import { BENDERA_CHROMIUM, cariChromium } from './chromium'
-import { bukaHalamanKetik, mulaPelayanKetik, TEKAN_JARI_MS } from './ketik_ke_lukisan'
+import { bukaHalamanKetik, ketukJariDi, mulaPelayanKetik } from './ketik_ke_lukisan'
 import { cetakJejak, KATEGORI_JEJAK, ringkasJejak, type PeristiwaJejak } from './jejak_leret'
 import { cetakProfil, ringkasProfil, type ProfilCpu } from './profil_cpu'
 import { cetakKetikan, ringkasKetikan } from './jejak_ketikan'
@@ -76,10 +76,8 @@ async function kesTanda(pelayar: Browser, dist: string, bil: number, gaya: strin
             }),
           n,
         )
-        // Down, the rest of a finger on the glass, up: as the bench taps, so the trace explains it.
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: t.x, y: t.y }] })
-        await new Promise((selesai) => setTimeout(selesai, TEKAN_JARI_MS))
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+        // The finger rests on the glass as the bench's does, so the trace explains its figure.
+        await ketukJariDi(cdp, t)
         await berubah
         // Until the cell's press and mark animations are over: the next tap finds a still page.
         // Asked once, a frame after the change (a poll would itself cost style work on every frame).

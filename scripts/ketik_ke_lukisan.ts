@@ -104,15 +104,19 @@ export async function mulaPelayanKetik(dist: string, r: ResipiKetikLukisan): Pro
 /** How long a finger rests on the glass in a quick tap (ms). */
 export const TEKAN_JARI_MS = 80
 
-/** A finger's tap on the middle of `sasaran`: down, a rest of `TEKAN_JARI_MS`, up. */
+/** A finger at `titik` (page px): down, a rest of `TEKAN_JARI_MS`, up, as the engine's own touch input. */
+export async function ketukJariDi(cdp: CDPSession, titik: { readonly x: number; readonly y: number }): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: titik.x, y: titik.y }] })
+  await new Promise((selesai) => setTimeout(selesai, TEKAN_JARI_MS))
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
+/** A finger's tap on the middle of `sasaran`, brought into view first. */
 export async function ketukJari(cdp: CDPSession, sasaran: Locator, hadMs: number): Promise<void> {
   await sasaran.scrollIntoViewIfNeeded({ timeout: hadMs })
   const kotak = await sasaran.boundingBox({ timeout: hadMs })
   if (kotak === null) throw new Error('sasaran ketikan tidak dilukis')
-  const titik = { x: kotak.x + kotak.width / 2, y: kotak.y + kotak.height / 2 }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [titik] })
-  await new Promise((selesai) => setTimeout(selesai, TEKAN_JARI_MS))
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await ketukJariDi(cdp, { x: kotak.x + kotak.width / 2, y: kotak.y + kotak.height / 2 })
 }
 
 async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: number, r: ResipiKetikLukisan): Promise<number[]> {
