@@ -19,6 +19,32 @@ export interface PropsSenaraiMaya<T> {
   readonly kunci: (item: T) => string
 }
 
+/**
+ * The React key of each row drawn, as a slot number: a row drawn before keeps its slot (its
+ * element, and the focus on it); a row new to the screen takes a slot that another row left. A
+ * letter typed in a search then rewrites the rows on screen in place, where new keys would throw
+ * every row away and build it again, which on a slow phone is most of the wait for the list.
+ */
+export function slotBaris(sebelum: ReadonlyMap<string, number>, kunci: readonly string[]): readonly number[] {
+  const slot: number[] = new Array<number>(kunci.length).fill(-1)
+  const dipakai = new Set<number>()
+  kunci.forEach((k, i) => {
+    const s = sebelum.get(k)
+    if (s !== undefined && !dipakai.has(s)) {
+      slot[i] = s
+      dipakai.add(s)
+    }
+  })
+  let bebas = 0
+  for (let i = 0; i < slot.length; i++) {
+    if (slot[i] !== -1) continue
+    while (dipakai.has(bebas)) bebas++
+    slot[i] = bebas
+    dipakai.add(bebas)
+  }
+  return slot
+}
+
 /** The range of rows to draw for a scroll position: those in view and a few either side. */
 export function julatNampak(bilangan: number, tinggi: number, atasSenarai: number, tinggiPaparan: number): readonly [number, number] {
   const mula = Math.max(0, Math.floor(-atasSenarai / tinggi) - LEBIHAN)
@@ -71,10 +97,19 @@ export function SenaraiMaya<T>({ item, tinggi, lukis, kunci }: PropsSenaraiMaya<
   }, [tinggi])
 
   const [mula, akhir] = julat
+  const dilukis = item.slice(mula, akhir)
+  const kunciDilukis = dilukis.map(kunci)
+  // From the slots last put on screen, so a drawing thrown away unshown changes nothing.
+  const slotDilukis = useRef<ReadonlyMap<string, number>>(new Map())
+  // eslint-disable-next-line react-hooks/refs -- the slots only choose which element a row reuses; nothing drawn depends on them
+  const slot = slotBaris(slotDilukis.current, kunciDilukis)
+  useLayoutEffect(() => {
+    slotDilukis.current = new Map(kunciDilukis.map((k, i) => [k, slot[i]!]))
+  })
   return (
     <div ref={ref} style={{ position: 'relative', height: item.length * tinggi }} data-testid="senarai-maya">
-      {item.slice(mula, akhir).map((x, i) => (
-        <div key={kunci(x)} style={{ position: 'absolute', left: 0, right: 0, top: (mula + i) * tinggi, height: tinggi }}>
+      {dilukis.map((x, i) => (
+        <div key={slot[i]} style={{ position: 'absolute', left: 0, right: 0, top: (mula + i) * tinggi, height: tinggi }}>
           {lukis(x, mula + i)}
         </div>
       ))}

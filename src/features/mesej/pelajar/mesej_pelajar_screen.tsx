@@ -3,7 +3,7 @@
 // writes only to teachers and the school office. Nothing is sent or fetched without a tap but
 // the two lists themselves; there is no polling.
 import { useQueryClient } from '@tanstack/react-query'
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react'
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import { useApi } from '../../../core/api/api'
 import { useKunciTindakan } from '../../../core/api/kunci_tindakan'
 import { GagalApi } from '../../../core/api/gagal_api'
@@ -95,6 +95,63 @@ export const SenaraiBenangPelajar = memo(function SenaraiBenangPelajar({ benang,
   )
 })
 
+interface IngatCari {
+  readonly baca: () => string
+  readonly tulis: (t: string) => void
+}
+
+function buatIngatCari(): IngatCari {
+  let teks = ''
+  return {
+    baca: () => teks,
+    tulis: (t) => {
+      teks = t
+    },
+  }
+}
+
+interface PropsCarianBenangPelajar {
+  readonly masuk: readonly BenangRingkas[]
+  readonly dihantar: readonly BenangRingkas[]
+  readonly pil: PilMesejPelajar
+  readonly jam: () => WaktuSekolah
+  readonly padaBuka: (b: BenangRingkas) => void
+  /** The filter pills, drawn between the box and the list. */
+  readonly barisPil: ReactNode
+  /** The text last typed, kept by the tab for when this part is drawn again. */
+  readonly ingat: IngatCari
+}
+
+// The typed text is this part's own, so a key redraws the box and, a step behind, the list, not
+// the whole tab around them.
+function CarianBenangPelajar({ masuk, dihantar, pil, jam, padaBuka, barisPil, ingat }: PropsCarianBenangPelajar) {
+  const [cari, setCariIni] = useState(ingat.baca)
+  const setCari = (t: string) => {
+    ingat.tulis(t)
+    setCariIni(t)
+  }
+  // The list follows the search a step behind the box, so a key shows in the box at once.
+  const cariTangguh = useDeferredValue(cari)
+  const tunjuk = useMemo(() => tapisPilMesejPelajar(cariTangguh, dihantar, masuk, pil), [cariTangguh, dihantar, masuk, pil])
+  // The school clock read once for each list drawn, not at each key.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- read again when the list changes
+  const kini = useMemo(() => jam(), [jam, tunjuk])
+  const tab = tabUntukPil(pil)
+  const adaCari = cariTangguh.trim() !== ''
+  return (
+    <>
+      <CariMesej kunci="cariMesejPelajar" nilai={cari} padaUbah={setCari} petunjuk="Cari nama, murid atau kelas" padaPadam={() => setCari('')} />
+      <div style={{ height: 8 }} />
+      {barisPil}
+      {tunjuk.length > 0 ? (
+        <SenaraiBenangPelajar benang={tunjuk} tab={tab} kini={kini} padaBuka={padaBuka} />
+      ) : (
+        <KeadaanKosongMesej kunci="kosongMesejPelajar" tajuk={kosongTajukMesejPelajar(tab, adaCari, pil)} teks={kosongTeksMesejPelajar(tab, adaCari, pil)} ikon={adaCari ? IKON_MESEJ.cari : IKON_MESEJ.peti} />
+      )}
+    </>
+  )
+}
+
 export function PautanRovazOvMesej({ padaTekan }: { readonly padaTekan: () => void }) {
   return (
     <button type="button" className="mesej-pelajar__pautan" data-testid="pautanRovazOvMesej" aria-label={tr('Soalan tentang pelajaran? Cuba tanya Rovaz OV dulu, mungkin sedang rehat')} onClick={padaTekan}>
@@ -124,7 +181,8 @@ export function MesejPelajar({ jam }: { readonly jam: () => WaktuSekolah }) {
   const masuk = useMesejSenarai('masuk')
   const dihantar = useMesejSenarai('dihantar')
   const [pil, setPil] = useState<PilMesejPelajar>('masuk')
-  const [cari, setCari] = useState('')
+  // The search outlives its box: a failed load hides it, and the retry brings it back as typed.
+  const [ingatCari] = useState(buatIngatCari)
   const [tulis, setTulis] = useState(false)
   const { mula, toast } = useToastBuatAsal<IsiToastBuatAsal>()
   const pemegang = useRef<PemegangToast | null>(null)
@@ -177,16 +235,6 @@ export function MesejPelajar({ jam }: { readonly jam: () => WaktuSekolah }) {
   // Stable for the memoised list: it opens with the navigator of the moment.
   const buka = useCallback((b: BenangRingkas) => bukaKini.current(b), [])
 
-  // The list follows the search a step behind the box, so a key shows in the box at once.
-  const cariTangguh = useDeferredValue(cari)
-  const tunjuk = useMemo(
-    () => (masuk.data !== undefined && dihantar.data !== undefined ? tapisPilMesejPelajar(cariTangguh, dihantar.data.senarai, masuk.data.senarai, pil) : []),
-    [cariTangguh, dihantar.data, masuk.data, pil],
-  )
-  // The school clock read once for each list drawn, not at each key.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- read again when the list changes
-  const kini = useMemo(() => jam(), [jam, tunjuk])
-
   const kepala = (subtajuk: string) => (
     <KepalaMesejTab
       subtajuk={subtajuk === '' ? '' : tr('{subtajuk} · guru dan pejabat sekolah', { subtajuk })}
@@ -211,28 +259,29 @@ export function MesejPelajar({ jam }: { readonly jam: () => WaktuSekolah }) {
   } else if (masuk.data !== undefined && dihantar.data !== undefined) {
     const m = masuk.data.senarai
     const h = dihantar.data.senarai
-    const tab = tabUntukPil(pil)
-    const adaCari = cariTangguh.trim() !== ''
     const bilBelum = m.filter((b) => b.belumDibaca).length
     isi = (
       <>
         {kepala(tajukMesejPelajar(bilBelum, m.length === 0 && h.length === 0))}
         <div style={{ height: 12 }} />
-        <CariMesej kunci="cariMesejPelajar" nilai={cari} padaUbah={setCari} petunjuk="Cari nama, murid atau kelas" padaPadam={() => setCari('')} />
-        <div style={{ height: 8 }} />
-        <div className="mesej-pelajar__pil">
-          <BarisPilMesej
-            awalanKunci="tabMesej-"
-            dipilih={pil}
-            padaPilih={(id) => setPil(id as PilMesejPelajar)}
-            pil={PIL_MESEJ_PELAJAR.map((p) => ({ id: p.id, label: p.label, bil: p.id === 'belum' ? bilBelum : p.id === 'dihantar' ? h.length : 0 }))}
-          />
-        </div>
-        {tunjuk.length > 0 ? (
-          <SenaraiBenangPelajar benang={tunjuk} tab={tab} kini={kini} padaBuka={buka} />
-        ) : (
-          <KeadaanKosongMesej kunci="kosongMesejPelajar" tajuk={kosongTajukMesejPelajar(tab, adaCari, pil)} teks={kosongTeksMesejPelajar(tab, adaCari, pil)} ikon={adaCari ? IKON_MESEJ.cari : IKON_MESEJ.peti} />
-        )}
+        <CarianBenangPelajar
+          masuk={m}
+          dihantar={h}
+          pil={pil}
+          jam={jam}
+          padaBuka={buka}
+          ingat={ingatCari}
+          barisPil={
+            <div className="mesej-pelajar__pil">
+              <BarisPilMesej
+                awalanKunci="tabMesej-"
+                dipilih={pil}
+                padaPilih={(id) => setPil(id as PilMesejPelajar)}
+                pil={PIL_MESEJ_PELAJAR.map((p) => ({ id: p.id, label: p.label, bil: p.id === 'belum' ? bilBelum : p.id === 'dihantar' ? h.length : 0 }))}
+              />
+            </div>
+          }
+        />
         <NotaMesej teks={tr('Mesej anda sampai kepada guru dan pejabat sahaja')} />
         <div style={{ height: 4 }} />
         <PautanRovazOvMesej padaTekan={() => void bukaRovazOv(navigator)} />
