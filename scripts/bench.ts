@@ -37,6 +37,8 @@ import { ukurUtamaPelajar } from './bench_utama_pelajar'
 import { ukurSekilas } from './bench_sekilas'
 import { ukurSekilasPenjaga } from './bench_sekilas_penjaga'
 import { BIL_BENANG_PELAJAR, ukurCariMesejPelajar } from './bench_mesej_pelajar'
+import { BIL_BENANG_PENJAGA, ukurCariMesejPenjaga } from './bench_mesej_penjaga'
+import { BIL_BENANG_GURU, ukurCariMesejGuru } from './bench_mesej_guru'
 import { BIL_TUNGGAKAN_BENCH, ukurYuranAdmin } from './bench_yuran_admin'
 import { BIL_KATALOG_BESAR, ukurKedaiBukuBesar } from './bench_kedai_buku'
 import { BIL_ITEM_KAUNTER, ukurTandaKaunter } from './bench_kaunter'
@@ -622,6 +624,20 @@ export const ukurMesejPelajar: Ukuran = async (k) => {
   return [barisMasaBajet(barisMasa(nama, masa, k.larian), masa, bajetKekunci(BIL_BENANG_PELAJAR))]
 }
 
+export const ukurMesejPenjaga: Ukuran = async (k) => {
+  const nama = `Mesej penjaga ${BIL_BENANG_PENJAGA} perbualan: satu kekunci carian → baris ditapis dilukis`
+  if (k.pelayar === null) return [{ ukuran: nama, nilai: 'tiada', catatan: 'tiada Chromium, atau --tanpa-pelayar' }]
+  const masa = await ukurCariMesejPenjaga(k.pelayar, k.dist, k.larian, k.hadMarkMs)
+  return [barisMasaBajet(barisMasa(nama, masa, k.larian), masa, bajetKekunci(BIL_BENANG_PENJAGA))]
+}
+
+export const ukurMesejGuru: Ukuran = async (k) => {
+  const nama = `Mesej guru ${BIL_BENANG_GURU} benang: satu kekunci carian → baris ditapis dilukis`
+  if (k.pelayar === null) return [{ ukuran: nama, nilai: 'tiada', catatan: 'tiada Chromium, atau --tanpa-pelayar' }]
+  const masa = await ukurCariMesejGuru(k.pelayar, k.dist, k.larian, k.hadMarkMs)
+  return [barisMasaBajet(barisMasa(nama, masa, k.larian), masa, bajetKekunci(BIL_BENANG_GURU))]
+}
+
 // ---- The office's fee tab ----
 
 export const ukurTabYuranAdmin: Ukuran = async (k) => {
@@ -681,7 +697,7 @@ export const ukurJadualAi: Ukuran = async (k) => {
   return [barisMasa(`${nama}: ketik → bingkai pertama`, await ukurBesarkanJadual(k.pelayar, k.dist, k.larian, k.hadMarkMs), k.larian)]
 }
 
-export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurMasaMula, ukurLeretShell, ukurTekanTanda, ukurTekanTandaBesar, ukurKekunciMarkah, ukurPeti, ukurPetiBesar, ukurYuranPenjaga, ukurUtamaPenjaga, ukurLaporanPbd, ukurSlipBankin, ukurBadanKerja, ukurDokumenYuran, ukurGambarMc, ukurTekanKetua, ukurUtamaPelajar, ukurMesejPelajar, ukurTabYuranAdmin, ukurKedaiBuku, ukurDedahAi, ukurCariMurid, ukurSekilas, ukurSekilasPenjaga, ukurKaunter, ukurJadualAi, ukurFeed]
+export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurMasaMula, ukurLeretShell, ukurTekanTanda, ukurTekanTandaBesar, ukurKekunciMarkah, ukurPeti, ukurPetiBesar, ukurYuranPenjaga, ukurUtamaPenjaga, ukurLaporanPbd, ukurSlipBankin, ukurBadanKerja, ukurDokumenYuran, ukurGambarMc, ukurTekanKetua, ukurUtamaPelajar, ukurMesejPelajar, ukurMesejPenjaga, ukurMesejGuru, ukurTabYuranAdmin, ukurKedaiBuku, ukurDedahAi, ukurCariMurid, ukurSekilas, ukurSekilasPenjaga, ukurKaunter, ukurJadualAi, ukurFeed]
 
 // ---------------------------------------------------------------------------------------------
 // Running it

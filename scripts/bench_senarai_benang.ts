@@ -4,6 +4,7 @@
 // their own that answers the long list.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { mulaPelayan, type PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { SkripJawapan } from '../pelayan_contoh/skrip'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import { bukaKonteksTelefon } from './shell_bench'
 
@@ -140,8 +141,17 @@ export async function masaKekunciCarian(halaman: Page, s: SasaranKekunci, hadMs:
  * `larian` runs on a stand-in of its own whose "mesej_senarai" answers `baris`, each signed in
  * afresh as the demo user `idDemo`; `satu` measures one run.
  */
-export async function setiapLarianPeti<T>(dist: string, idDemo: string, baris: Record<string, unknown>[], larian: number, satu: (url: string, token: string) => Promise<T>): Promise<T[]> {
-  const pelayan = await mulaPelayanPeti(dist, baris)
+export function setiapLarianPeti<T>(dist: string, idDemo: string, baris: Record<string, unknown>[], larian: number, satu: (url: string, token: string) => Promise<T>): Promise<T[]> {
+  return setiapLarianSkrip(dist, idDemo, [skripPeti(baris)], larian, satu)
+}
+
+/**
+ * `larian` runs on a stand-in of its own that answers as `skrip` says, each signed in afresh as
+ * the demo user `idDemo`; `satu` measures one run.
+ */
+export async function setiapLarianSkrip<T>(dist: string, idDemo: string, skrip: readonly SkripJawapan[], larian: number, satu: (url: string, token: string) => Promise<T>): Promise<T[]> {
+  const pelayan = await mulaPelayan({ dist, senyap: true, skrip: true })
+  pelayan.skrip(skrip)
   try {
     const hasil: T[] = []
     for (let i = 0; i < larian; i++) {
@@ -157,6 +167,12 @@ export async function setiapLarianPeti<T>(dist: string, idDemo: string, baris: R
 /** A stand-in of the measurement's own whose "mesej_senarai" answers `baris`; the caller closes it. */
 export async function mulaPelayanPeti(dist: string, baris: Record<string, unknown>[]): Promise<PelayanContoh> {
   const pelayan = await mulaPelayan({ dist, senyap: true, skrip: true })
-  pelayan.skrip({ tindakan: 'mesej_senarai', data: { senarai: baris, belum_dibaca: baris.filter((b) => b.bil_belum === 1).length, siaran: [] } })
+  pelayan.skrip(skripPeti(baris))
   return pelayan
 }
+
+/** "mesej_senarai" answering `baris`, every time it is asked. */
+const skripPeti = (baris: Record<string, unknown>[]): SkripJawapan => ({
+  tindakan: 'mesej_senarai',
+  data: { senarai: baris, belum_dibaca: baris.filter((b) => b.bil_belum === 1).length, siaran: [] },
+})

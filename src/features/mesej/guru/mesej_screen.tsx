@@ -65,7 +65,6 @@ export function MesejScreen({ jam = kiniSekolah }: { readonly jam?: () => WaktuS
   const qc = useQueryClient()
   const navigator = useNavigator()
   const peranti = usePeranti()
-  const kini = jam()
   const { senarai, papan } = useMesejSenaraiGuru()
   const notis = useNotisGuru()
   const { mula, pemilik } = usePemilikBuatAsal<IsiToastBuatAsal>()
@@ -118,7 +117,7 @@ export function MesejScreen({ jam = kiniSekolah }: { readonly jam?: () => WaktuS
     const penjaga = b.lainNama
     setBalasan((m) => tukarPeta(m, k, ''))
     setRalat((m) => tukarPeta(m, k, undefined))
-    setTambahan((m) => tukarPeta(m, k, [...(m.get(k) ?? []), { saya: true, teks, masa: `${labelMasa(kini)} · dihantar` }]))
+    setTambahan((m) => tukarPeta(m, k, [...(m.get(k) ?? []), { saya: true, teks, masa: `${labelMasa(jam())} · dihantar` }]))
     mula({
       mod: 'tangguh',
       isi: { teks: tr('Dihantar kepada {penjaga}', { penjaga }), sub: tr('Boleh dibatalkan') },
@@ -165,7 +164,7 @@ export function MesejScreen({ jam = kiniSekolah }: { readonly jam?: () => WaktuS
       setDibuka((s) => tambahSet(s, k))
     },
     tandaMc: (b) => {
-      setMcDilihat((m) => tukarPeta(m, b.lainUserId, labelMasa(kini).split(' ')[0] ?? ''))
+      setMcDilihat((m) => tukarPeta(m, b.lainUserId, labelMasa(jam()).split(' ')[0] ?? ''))
       tandaBaca(b)
     },
     bukaKehadiran: () => bukaTab(skop, 'kehadiran'),
@@ -227,6 +226,10 @@ export function MesejScreen({ jam = kiniSekolah }: { readonly jam?: () => WaktuS
     () => (data === undefined ? null : susunPapan({ senarai: data, papan: papan ?? null, tapis, carian: cariTangguh, dibuka, mcDilihat })),
     [data, papan, tapis, cariTangguh, dibuka, mcDilihat],
   )
+  // The school clock read once for each board drawn, not at each key: a new time would draw
+  // every row of the memoised board again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- read again when the board changes
+  const kini = useMemo(() => jam(), [jam, susunan])
 
   const tindakan: TindakanKepalaMesej[] = []
   if (papan && papan.bolehPenjaga) {

@@ -3,7 +3,7 @@
 // filters and a search. A broadcast or a notice expands to its note; a teacher's thread opens the
 // chat with the class teacher. The tab's badge follows the unread count, rows opened here included.
 import { useQuery, useQueryClient } from '@tanstack/react-query'
-import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react'
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react'
 import { useApi } from '../../../core/api/api'
 import { bolehUlang, GagalApi } from '../../../core/api/gagal_api'
 import { tindakanMesej } from '../../../core/api/tindakan_mesej'
@@ -40,6 +40,7 @@ import {
   cariDihantarPenjaga,
   tetapkanLencanaMesej,
   useMesejPenjaga,
+  type BarisMesej,
   type MesejPenjaga,
   type TapisMesej,
 } from './mesej_penjaga_data'
@@ -82,6 +83,36 @@ function useBukaResit(): (cari: { readonly id: number | null; readonly noResit: 
 }
 
 const tambah = (s: ReadonlySet<string>, k: readonly string[]): ReadonlySet<string> => new Set([...s, ...k])
+
+interface PropsKotakBenangPenjaga {
+  readonly calon: readonly BarisMesej[]
+  readonly dibaca: ReadonlySet<string>
+  readonly dibuka: ReadonlySet<string>
+  readonly kini: WaktuSekolah
+  readonly huraian: string
+  readonly padaTekan: (b: BarisMesej) => void
+}
+
+// Memoised: a key typed in the search redraws the box at once and the rows only when the search
+// they follow has caught up.
+const KotakBenangPenjaga = memo(function KotakBenangPenjaga({ calon, dibaca, dibuka, kini, huraian, padaTekan }: PropsKotakBenangPenjaga) {
+  return (
+    <div className="penjaga-kotak" role="list" aria-label={huraian}>
+      {calon.map((b, i) => (
+        <div role="listitem" key={b.kunci}>
+          <BarisBenangPenjaga
+            baris={b}
+            belum={dibaca.has(b.kunci) ? 0 : b.bilBelum}
+            masa={masaBaris(b.tarikh, kini)}
+            dibuka={dibuka.has(b.kunci)}
+            garisAtas={i > 0}
+            padaTekan={() => padaTekan(b)}
+          />
+        </div>
+      ))}
+    </div>
+  )
+})
 
 /** `jam`: the school clock, read once per drawing. */
 export function MesejPenjagaScreen({ jam = kiniSekolah }: { readonly jam?: () => WaktuSekolah }) {
@@ -156,10 +187,19 @@ export function MesejPenjagaScreen({ jam = kiniSekolah }: { readonly jam?: () =>
     if (item) void bukaSasaranNotif(skop, item, 'penjaga', keSenarai, { kePeti: keSenarai })
     else keSenarai()
   }
-  const kini = jam()
   // The lists follow the search a step behind the box, so a key shows in the box at once.
   const cariTangguh = useDeferredValue(carian)
   const adaCari = cariTangguh.trim() !== ''
+  const calon = useMemo(() => (data === undefined ? [] : cariBenangPenjaga(tapisBenangPenjaga(data.benang, tapis), cariTangguh)), [data, tapis, cariTangguh])
+  // The school clock read once for each list drawn, not at each key.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- read again when the lists change
+  const kini = useMemo(() => jam(), [jam, data, tapis, cariTangguh])
+  const tekanKini = useRef((_b: BarisMesej) => {})
+  useEffect(() => {
+    tekanKini.current = (b) => (b.pautan && data ? sembang(b.anak, b.lainUserId, b.nama, data) : togol(b.kunci))
+  })
+  // Stable for the memoised rows: it acts with the inbox of the moment.
+  const tekanBenang = useCallback((b: BarisMesej) => tekanKini.current(b), [])
 
   const kosong = (tajuk: string, teks: string) => (
     <KeadaanKosongMesej kunci="mesejKosong" tajuk={tajuk} teks={teks} ikon={IKON_MESEJ.peti} labelButang={tr('Hubungi sekolah')} padaTekan={() => void bukaSokongan(navigator)} />
@@ -180,25 +220,11 @@ export function MesejPenjagaScreen({ jam = kiniSekolah }: { readonly jam?: () =>
       const guru = d.guruKelas.length > 0 ? d.guruKelas.join(' atau ') : tr('guru anak anda')
       return [<div key="kosong">{kosong(tr('Belum ada mesej daripada guru'), `Bila ${guru} hantar mesej, ia muncul di sini dan telefon anda akan berbunyi.`)}</div>]
     }
-    const calon = cariBenangPenjaga(tapisBenangPenjaga(d.benang, tapis), cariTangguh)
     if (calon.length === 0 && adaCari) return [<div key="tiada">{tiadaPadan()}</div>]
     const label = TAPIS_MESEJ.find((t) => t.id === tapis)!
     const isi = [
       calon.length > 0 ? (
-        <div key="senarai" className="penjaga-kotak" role="list" aria-label={tr(label.huraian)}>
-          {calon.map((b, i) => (
-            <div role="listitem" key={b.kunci}>
-              <BarisBenangPenjaga
-                baris={b}
-                belum={dibaca.has(b.kunci) ? 0 : b.bilBelum}
-                masa={masaBaris(b.tarikh, kini)}
-                dibuka={dibuka.has(b.kunci)}
-                garisAtas={i > 0}
-                padaTekan={() => (b.pautan ? sembang(b.anak, b.lainUserId, b.nama, d) : togol(b.kunci))}
-              />
-            </div>
-          ))}
-        </div>
+        <KotakBenangPenjaga key="senarai" calon={calon} dibaca={dibaca} dibuka={dibuka} kini={kini} huraian={tr(label.huraian)} padaTekan={tekanBenang} />
       ) : (
         <p key="tiada" className="penjaga-baris-nota" style={{ fontSize: saizTeks(14) }}>
           {tr('Tiada mesej dalam {label}. Pilih Semua untuk lihat semua mesej.', { label: tr(label.label) })}
