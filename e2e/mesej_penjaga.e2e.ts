@@ -7,7 +7,7 @@ import { storeMesej } from '../pelayan_contoh/tindakan/mesej'
 import { TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/tindakan/mesej_benih'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, pilihTab } from './jari'
+import { Jari, pilihTab, seretSehingga } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -180,4 +180,64 @@ test('a chat of 200 messages opens at the newest without a jump, and scrolls bac
   await jari.angkat()
   await expect.poll(() => badan.evaluate((el) => el.scrollTop)).toBeLessThan(sebelum)
   await expect(chat.getByTestId('mesejGuru-80199')).not.toBeInViewport()
+})
+
+test('an inbox of 60 conversations: a finger scrolls down to the last, a search finds one far down, and clearing it starts from the top', async ({ page, pelayan }) => {
+  await aturJam(page, pelayan, KINI, { susunSemula: true })
+  const nama = (i: number) => `Cikgu Ujian ${String(i).padStart(2, '0')}`
+  pelayan.skrip({
+    tindakan: 'mesej_penjaga',
+    data: {
+      sekolah: 'SK Taman Demo',
+      anak: ['Nur Aisyah binti Ahmad'],
+      guru_kelas: ['Cikgu Aminah binti Yusof'],
+      benang: Array.from({ length: 60 }, (_, i) => ({
+        kunci: `benang-${91_000 + i}`,
+        id: 91_000 + i,
+        lain_user_id: 92_000 + i,
+        anak: 'Nur Aisyah binti Ahmad',
+        jenis: 'guru',
+        nama: nama(i + 1),
+        label_siaran: '',
+        konteks: '5 Bestari',
+        tarikh: '2026-03-09 10:15:00',
+        bil_belum: 0,
+        petikan: 'Sila semak buku latihan.',
+        nota: '',
+        pautan: true,
+      })),
+      dihantar: [],
+    },
+  })
+  await masukSebagai(page, pelayan, 'penjaga')
+  const skrin = await bukaTabMesej(page)
+  const baris = skrin.locator('[data-testid^="mesejBaris-"]')
+  await expect(baris.first()).toContainText(nama(1))
+
+  // Stroke after stroke up the page until the last conversation is on screen: the rows below
+  // come as the page nears them.
+  const skrol = skrin.locator('xpath=ancestor::*[@data-kunci="segar-skrol"][1]')
+  const kotak = (await skrol.boundingBox())!
+  const jari = await Jari.untuk(page)
+  const akhir = baris.filter({ hasText: nama(60) })
+  await expect(async () => {
+    if ((await akhir.count()) === 0) {
+      await jari.seret(page, kotak.x + kotak.width / 2, kotak.y + kotak.height * 0.75, kotak.y + kotak.height * 0.2, 12)
+      await jari.angkat()
+    }
+    await expect(akhir).toBeAttached({ timeout: 1000 })
+  }).toPass({ timeout: 60_000 })
+  await seretSehingga(page, skrol, akhir)
+  expect(await skrol.evaluate((el) => el.scrollTop)).toBeGreaterThan(2000)
+  await expect(baris).toHaveCount(60)
+
+  // Back at the top, a search for one far down the list shows it alone; clearing the search
+  // brings the list back from its first conversation.
+  await skrol.evaluate((el) => el.scrollTo({ top: 0 }))
+  await skrin.getByTestId('cariMesej').fill('ujian 58')
+  await expect(baris).toHaveCount(1)
+  await expect(baris.first()).toContainText(nama(58))
+  await skrin.getByTestId('padamCariMesej').tap()
+  await expect(baris.first()).toContainText(nama(1))
+  await expect(baris.first()).toBeInViewport()
 })

@@ -45,6 +45,18 @@ export function slotBaris(sebelum: ReadonlyMap<string, number>, kunci: readonly 
   return slot
 }
 
+/** The slots of the rows `kunci` names, from those last put on screen (see `slotBaris`). */
+export function useSlotBaris(kunci: readonly string[]): readonly number[] {
+  // From the slots last put on screen, so a drawing thrown away unshown changes nothing.
+  const slotDilukis = useRef<ReadonlyMap<string, number>>(new Map())
+  // eslint-disable-next-line react-hooks/refs -- the slots only choose which element a row reuses; nothing drawn depends on them
+  const slot = slotBaris(slotDilukis.current, kunci)
+  useLayoutEffect(() => {
+    slotDilukis.current = new Map(kunci.map((k, i) => [k, slot[i]!]))
+  })
+  return slot
+}
+
 /** The range of rows to draw for a scroll position: those in view and a few either side. */
 export function julatNampak(bilangan: number, tinggi: number, atasSenarai: number, tinggiPaparan: number): readonly [number, number] {
   const mula = Math.max(0, Math.floor(-atasSenarai / tinggi) - LEBIHAN)
@@ -98,14 +110,7 @@ export function SenaraiMaya<T>({ item, tinggi, lukis, kunci }: PropsSenaraiMaya<
 
   const [mula, akhir] = julat
   const dilukis = item.slice(mula, akhir)
-  const kunciDilukis = dilukis.map(kunci)
-  // From the slots last put on screen, so a drawing thrown away unshown changes nothing.
-  const slotDilukis = useRef<ReadonlyMap<string, number>>(new Map())
-  // eslint-disable-next-line react-hooks/refs -- the slots only choose which element a row reuses; nothing drawn depends on them
-  const slot = slotBaris(slotDilukis.current, kunciDilukis)
-  useLayoutEffect(() => {
-    slotDilukis.current = new Map(kunciDilukis.map((k, i) => [k, slot[i]!]))
-  })
+  const slot = useSlotBaris(dilukis.map(kunci))
   return (
     <div ref={ref} style={{ position: 'relative', height: item.length * tinggi }} data-testid="senarai-maya">
       {dilukis.map((x, i) => (

@@ -7,6 +7,7 @@ import { inisialPaparan } from '../../../core/nama'
 import type { WaktuSekolah } from '../../../core/masa_sekolah'
 import { tr } from '../../../i18n/tr'
 import { UgSeksyen } from '../../../core/utama/blok_ug'
+import { useSenaraiBertahap } from '../../../core/kit/senarai_bertahap'
 import { hariTarikhMasa, labelMasa, type SenaraiNotis } from '../../notis_guru/notis_guru_data'
 import { useMesejBenang, type BenangRingkas } from '../data/mesej_data'
 import { IKON_MESEJ } from '../templat/ikon_mesej'
@@ -47,6 +48,8 @@ export interface PropsPaparanPapan {
   readonly tambahan: ReadonlyMap<number, readonly Gelembung[]>
   readonly ralat: ReadonlyMap<number, string>
   readonly aksi: AksiPapan
+  /** Changes with the search and the filter: the long box of rows is drawn from its top again. */
+  readonly kunciSenarai: string
 }
 
 const TIADA: readonly Gelembung[] = []
@@ -207,6 +210,21 @@ function Baris({ r, p }: { readonly r: BarisPapan; readonly p: PropsPaparanPapan
 
 const kunciBaris = (r: BarisPapan): string => (r.jenis === 'mc' || r.jenis === 'benang' ? `${r.jenis}-${r.benang.lainUserId}-${r.benang.id}` : r.jenis)
 
+/** The board's rows, a screenful at a time: a teacher may have hundreds of guardians' threads. */
+function KotakPapan({ baris, p }: { readonly baris: readonly BarisPapan[]; readonly p: PropsPaparanPapan }) {
+  const { had, penanda } = useSenaraiBertahap(baris.length, p.kunciSenarai)
+  return (
+    <>
+      <KotakBaris kunci="kotakPapan">
+        {baris.slice(0, had).map((r) => (
+          <Baris key={kunciBaris(r)} r={r} p={p} />
+        ))}
+      </KotakBaris>
+      {penanda}
+    </>
+  )
+}
+
 /** One element per body item, keyed for `IsiRangka.senarai`. */
 export const PaparanPapan = memo(function PaparanPapan(p: PropsPaparanPapan) {
   return (
@@ -216,13 +234,7 @@ export const PaparanPapan = memo(function PaparanPapan(p: PropsPaparanPapan) {
           case 'disemat':
             return p.papan === null ? null : <BarisSiaranDisemat key="disemat" siaran={item.siaran} kelas={p.papan.namaKelas} padaTekan={p.aksi.bukaSiaran} />
           case 'kotak':
-            return (
-              <KotakBaris key="kotak" kunci="kotakPapan">
-                {item.baris.map((r) => (
-                  <Baris key={kunciBaris(r)} r={r} p={p} />
-                ))}
-              </KotakBaris>
-            )
+            return <KotakPapan key="kotak" baris={item.baris} p={p} />
           case 'tiadaPadan':
             return (
               <KeadaanKosongMesej

@@ -290,6 +290,7 @@ export function MesejScreen({ jam = kiniSekolah }: { readonly jam?: () => WaktuS
             tambahan={tambahan}
             ralat={ralat}
             aksi={aksiTetap}
+            kunciSenarai={`${tapis}\u0000${cariTangguh.trim().toLowerCase()}`}
           />,
         ])}
       </>

@@ -17,6 +17,8 @@ import { useNavigator } from '../../../core/navigator'
 import { Snackbar } from '../../../core/paparan_global'
 import { useSkop } from '../../../core/skop'
 import { tr } from '../../../i18n/tr'
+import { useSenaraiBertahap } from '../../../core/kit/senarai_bertahap'
+import { useSlotBaris } from '../../../core/kit/senarai_maya'
 import { bukaMesejGuru } from '../buka_mesej_guru'
 import { kunciRingkasanNotifikasi, ringkasanNotifikasiQuery } from '../../notifikasi/notifikasi_data'
 import { bukaSokongan } from '../../sokongan/buka_sokongan'
@@ -91,26 +93,35 @@ interface PropsKotakBenangPenjaga {
   readonly kini: WaktuSekolah
   readonly huraian: string
   readonly padaTekan: (b: BarisMesej) => void
+  /** Changes with the search and the filter: the long list is drawn from its top again. */
+  readonly kunciSenarai: string
 }
 
 // Memoised: a key typed in the search redraws the box at once and the rows only when the search
 // they follow has caught up.
-const KotakBenangPenjaga = memo(function KotakBenangPenjaga({ calon, dibaca, dibuka, kini, huraian, padaTekan }: PropsKotakBenangPenjaga) {
+const KotakBenangPenjaga = memo(function KotakBenangPenjaga({ calon, dibaca, dibuka, kini, huraian, padaTekan, kunciSenarai }: PropsKotakBenangPenjaga) {
+  // A screenful at a time: a row that opens its note in place has no fixed height.
+  const { had, penanda } = useSenaraiBertahap(calon.length, kunciSenarai)
+  const dilukis = calon.slice(0, had)
+  const slot = useSlotBaris(dilukis.map((b) => b.kunci))
   return (
-    <div className="penjaga-kotak" role="list" aria-label={huraian}>
-      {calon.map((b, i) => (
-        <div role="listitem" key={b.kunci}>
-          <BarisBenangPenjaga
-            baris={b}
-            belum={dibaca.has(b.kunci) ? 0 : b.bilBelum}
-            masa={masaBaris(b.tarikh, kini)}
-            dibuka={dibuka.has(b.kunci)}
-            garisAtas={i > 0}
-            padaTekan={() => padaTekan(b)}
-          />
-        </div>
-      ))}
-    </div>
+    <>
+      <div className="penjaga-kotak" role="list" aria-label={huraian}>
+        {dilukis.map((b, i) => (
+          <div role="listitem" key={slot[i]}>
+            <BarisBenangPenjaga
+              baris={b}
+              belum={dibaca.has(b.kunci) ? 0 : b.bilBelum}
+              masa={masaBaris(b.tarikh, kini)}
+              dibuka={dibuka.has(b.kunci)}
+              garisAtas={i > 0}
+              padaTekan={() => padaTekan(b)}
+            />
+          </div>
+        ))}
+      </div>
+      {penanda}
+    </>
   )
 })
 
@@ -224,7 +235,7 @@ export function MesejPenjagaScreen({ jam = kiniSekolah }: { readonly jam?: () =>
     const label = TAPIS_MESEJ.find((t) => t.id === tapis)!
     const isi = [
       calon.length > 0 ? (
-        <KotakBenangPenjaga key="senarai" calon={calon} dibaca={dibaca} dibuka={dibuka} kini={kini} huraian={tr(label.huraian)} padaTekan={tekanBenang} />
+        <KotakBenangPenjaga key="senarai" calon={calon} dibaca={dibaca} dibuka={dibuka} kini={kini} huraian={tr(label.huraian)} padaTekan={tekanBenang} kunciSenarai={`${tapis}\u0000${cariTangguh.trim().toLowerCase()}`} />
       ) : (
         <p key="tiada" className="penjaga-baris-nota" style={{ fontSize: saizTeks(14) }}>
           {tr('Tiada mesej dalam {label}. Pilih Semua untuk lihat semua mesej.', { label: tr(label.label) })}
