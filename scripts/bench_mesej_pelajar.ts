@@ -2,7 +2,7 @@
 // from one keystroke in its search box to the filtered rows on screen, in Chromium with the CPU
 // throttled 4x, as a median.
 import type { Browser } from 'playwright-core'
-import { barisBenangBench, bukaTelefonBench, masaKekunciCarian, setiapLarianPeti } from './bench_senarai_benang'
+import { barisBenangBench, satuKekunciTabMesej, setiapLarianPeti, type TabMesejBench } from './bench_senarai_benang'
 
 export const BIL_BENANG_PELAJAR = 200
 
@@ -23,37 +23,15 @@ export function barisMesejPelajarBench(n: number = BIL_BENANG_PELAJAR): Record<s
   })
 }
 
-/** One fresh run: the keystroke's time in ms, or null when it did not come within `hadMs`. */
-export async function satuMesejPelajar(pelayar: Browser, url: string, token: string, hadMs: number): Promise<number | null> {
-  const { konteks, halaman } = await bukaTelefonBench(pelayar, url, token, { nama: 'Nur Aisyah binti Ahmad', peranan: 'pelajar' })
-  try {
-    // The shell opens on the glance page; the Messages tab is reached as a person would.
-    await halaman.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }), undefined, { timeout: hadMs })
-    await halaman.locator('[data-butir-tab="mesej"]').tap({ timeout: hadMs })
-    const skrin = halaman.getByTestId('skrin-mesej-pelajar')
-    await skrin.locator('[data-testid^="mesejBaris-"]').first().waitFor({ timeout: hadMs })
-    await skrin.getByTestId('cariMesejPelajar').tap({ timeout: hadMs })
-    return await masaKekunciCarian(
-      halaman,
-      {
-        simpan: '__mesejPelajarBench',
-        skrin: '[data-testid="skrin-mesej-pelajar"]',
-        baris: '[data-testid^="mesejBaris-"]',
-        teksBaris: '.mesej-baris__nama',
-        tungguLukis: true,
-        selangMs: 100,
-      },
-      hadMs,
-    )
-  } catch (e) {
-    if (process.env.BENCH_NYAHPEPIJAT) console.error(e)
-    return null
-  } finally {
-    await konteks.close()
-  }
+const TAB: TabMesejBench = {
+  pengguna: { nama: 'Nur Aisyah binti Ahmad', peranan: 'pelajar' },
+  skrin: 'skrin-mesej-pelajar',
+  cari: 'cariMesejPelajar',
+  baris: '[data-testid^="mesejBaris-"]',
+  simpan: '__mesejPelajarBench',
 }
 
 /** Every run, on a stand-in of its own whose inbox and sent box answer the 200 rows. */
 export async function ukurCariMesejPelajar(pelayar: Browser, dist: string, larian: number, hadMs: number): Promise<(number | null)[]> {
-  return setiapLarianPeti(dist, '2021-0042', barisMesejPelajarBench(), larian, (url, token) => satuMesejPelajar(pelayar, url, token, hadMs))
+  return setiapLarianPeti(dist, '2021-0042', barisMesejPelajarBench(), larian, (url, token) => satuKekunciTabMesej(pelayar, url, token, hadMs, TAB))
 }

@@ -2,7 +2,7 @@
 // conversations, the time from one keystroke in its search box to the filtered rows on screen,
 // in Chromium with the CPU throttled 4x, as a median.
 import type { Browser } from 'playwright-core'
-import { bukaTelefonBench, masaKekunciCarian, setiapLarianSkrip } from './bench_senarai_benang'
+import { satuKekunciTabMesej, setiapLarianSkrip, type TabMesejBench } from './bench_senarai_benang'
 
 export const BIL_BENANG_PENJAGA = 300
 
@@ -34,37 +34,15 @@ export function dataMesejPenjagaBench(n: number = BIL_BENANG_PENJAGA): Record<st
   }
 }
 
-/** One fresh run: the keystroke's time in ms, or null when it did not come within `hadMs`. */
-export async function satuMesejPenjaga(pelayar: Browser, url: string, token: string, hadMs: number): Promise<number | null> {
-  const { konteks, halaman } = await bukaTelefonBench(pelayar, url, token, { nama: 'Encik Ahmad bin Razak', peranan: 'penjaga' })
-  try {
-    // The shell opens on the glance page; the Messages tab is reached as a person would.
-    await halaman.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }), undefined, { timeout: hadMs })
-    await halaman.locator('[data-butir-tab="mesej"]').tap({ timeout: hadMs })
-    const skrin = halaman.getByTestId('skrin-mesej-penjaga')
-    await skrin.locator('[data-testid^="mesejBaris-"]').first().waitFor({ timeout: hadMs })
-    await skrin.getByTestId('cariMesej').tap({ timeout: hadMs })
-    return await masaKekunciCarian(
-      halaman,
-      {
-        simpan: '__mesejPenjagaBench',
-        skrin: '[data-testid="skrin-mesej-penjaga"]',
-        baris: '[data-testid^="mesejBaris-"]',
-        teksBaris: '.mesej-baris__nama',
-        tungguLukis: true,
-        selangMs: 100,
-      },
-      hadMs,
-    )
-  } catch (e) {
-    if (process.env.BENCH_NYAHPEPIJAT) console.error(e)
-    return null
-  } finally {
-    await konteks.close()
-  }
+const TAB: TabMesejBench = {
+  pengguna: { nama: 'Encik Ahmad bin Razak', peranan: 'penjaga' },
+  skrin: 'skrin-mesej-penjaga',
+  cari: 'cariMesej',
+  baris: '[data-testid^="mesejBaris-"]',
+  simpan: '__mesejPenjagaBench',
 }
 
 /** Every run, on a stand-in of its own whose "mesej_penjaga" answers the 300 conversations. */
 export function ukurCariMesejPenjaga(pelayar: Browser, dist: string, larian: number, hadMs: number): Promise<(number | null)[]> {
-  return setiapLarianSkrip(dist, '850505-14-5678', [{ tindakan: 'mesej_penjaga', data: dataMesejPenjagaBench() }], larian, (url, token) => satuMesejPenjaga(pelayar, url, token, hadMs))
+  return setiapLarianSkrip(dist, '850505-14-5678', [{ tindakan: 'mesej_penjaga', data: dataMesejPenjagaBench() }], larian, (url, token) => satuKekunciTabMesej(pelayar, url, token, hadMs, TAB))
 }

@@ -137,6 +137,46 @@ export async function masaKekunciCarian(halaman: Page, s: SasaranKekunci, hadMs:
   }, s.simpan)
 }
 
+/** A Messages tab under load: who is signed in, and where its search box and rows are. */
+export interface TabMesejBench {
+  readonly pengguna: PenggunaBench
+  /** The test id of the tab's screen. */
+  readonly skrin: string
+  /** The test id of its search box. */
+  readonly cari: string
+  /** The selector of its thread rows. */
+  readonly baris: string
+  /** The window property the timing keeps. */
+  readonly simpan: string
+}
+
+/**
+ * One fresh run on a Messages tab: reached from the glance page as a person would, its search box
+ * tapped, then the time from one key to the filtered rows on screen; null when it did not come
+ * within `hadMs`.
+ */
+export async function satuKekunciTabMesej(pelayar: Browser, url: string, token: string, hadMs: number, t: TabMesejBench): Promise<number | null> {
+  const { konteks, halaman } = await bukaTelefonBench(pelayar, url, token, t.pengguna)
+  try {
+    // The shell opens on the glance page, where the tab bar is hidden.
+    await halaman.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }), undefined, { timeout: hadMs })
+    await halaman.locator('[data-butir-tab="mesej"]').tap({ timeout: hadMs })
+    const skrin = halaman.getByTestId(t.skrin)
+    await skrin.locator(t.baris).first().waitFor({ timeout: hadMs })
+    await skrin.getByTestId(t.cari).tap({ timeout: hadMs })
+    return await masaKekunciCarian(
+      halaman,
+      { simpan: t.simpan, skrin: `[data-testid="${t.skrin}"]`, baris: t.baris, teksBaris: '.mesej-baris__nama', tungguLukis: true, selangMs: 100 },
+      hadMs,
+    )
+  } catch (e) {
+    if (process.env.BENCH_NYAHPEPIJAT) console.error(e)
+    return null
+  } finally {
+    await konteks.close()
+  }
+}
+
 /**
  * `larian` runs on a stand-in of its own whose "mesej_senarai" answers `baris`, each signed in
  * afresh as the demo user `idDemo`; `satu` measures one run.
