@@ -96,32 +96,38 @@ for (const tema of ['terang', 'gelap'] as const) {
   })
 }
 
-test('a search typed stays through a pull whose lists the connection drops, and through the retry', async ({ page, pelayan }) => {
-  await aturJam(page, pelayan, KINI, { susunSemula: true })
-  await masukSebagai(page, pelayan, 'pelajar')
-  const skrin = await bukaTabMesej(page)
-  const baris = skrin.locator('[data-testid^="mesejBaris-"]')
-  const cari = skrin.getByTestId('cariMesejPelajar')
-  await cari.fill('karangan')
-  await expect(baris).toHaveCount(1)
+// The lists lost two ways a phone meets: the school's server dropping the connection mid-answer,
+// and the phone losing its signal while the tab is open.
+for (const cara of ['putus', 'luar talian'] as const) {
+  test(`a search typed stays through a pull whose lists cannot come, and through the retry (${cara})`, async ({ page, pelayan }) => {
+    await aturJam(page, pelayan, KINI, { susunSemula: true })
+    await masukSebagai(page, pelayan, 'pelajar')
+    const skrin = await bukaTabMesej(page)
+    const baris = skrin.locator('[data-testid^="mesejBaris-"]')
+    const cari = skrin.getByTestId('cariMesejPelajar')
+    await cari.fill('karangan')
+    await expect(baris).toHaveCount(1)
 
-  // A pull on a connection that drops: the lists cannot come, and the tab says so.
-  pelayan.skrip({ tindakan: 'mesej_senarai', putus: true })
-  const jari = await Jari.untuk(page)
-  await jari.seret(page, 200, 300, 600, 12)
-  await jari.angkat()
-  const ralat = skrin.getByTestId('ralatMesejPelajar')
-  await expect(ralat).toBeVisible()
-  await expect(cari).toBeHidden()
+    // A pull without the lists: the tab says so.
+    if (cara === 'putus') pelayan.skrip({ tindakan: 'mesej_senarai', putus: true })
+    else await page.context().setOffline(true)
+    const jari = await Jari.untuk(page)
+    await jari.seret(page, 200, 300, 600, 12)
+    await jari.angkat()
+    const ralat = skrin.getByTestId('ralatMesejPelajar')
+    await expect(ralat).toBeVisible()
+    await expect(cari).toBeHidden()
 
-  // The connection back, one tap: the lists return with the search as it was typed.
-  pelayan.lepasSkrip()
-  await skrin.getByTestId('cubaLagiMesejPelajar').tap()
-  await expect(cari).toHaveValue('karangan')
-  await expect(baris).toHaveCount(1)
-  await expect(baris.first()).toContainText('Cikgu Lim Mei Ling')
-  await expect(skrin.getByTestId('padamCariMesej')).toBeVisible()
-})
+    // The connection back, one tap: the lists return with the search as it was typed.
+    if (cara === 'putus') pelayan.lepasSkrip()
+    else await page.context().setOffline(false)
+    await skrin.getByTestId('cubaLagiMesejPelajar').tap()
+    await expect(cari).toHaveValue('karangan')
+    await expect(baris).toHaveCount(1)
+    await expect(baris.first()).toContainText('Cikgu Lim Mei Ling')
+    await expect(skrin.getByTestId('padamCariMesej')).toBeVisible()
+  })
+}
 
 test('compose: the incomplete form, a send, the sent box, the toast and its undo', async ({ page, pelayan, tangkap }) => {
   await aturJam(page, pelayan, KINI, { susunSemula: true })

@@ -3,20 +3,13 @@
 // comes near the screen. A search typed into a list of hundreds then builds and throws away a
 // screenful of rows, not hundreds. A list of rows of one fixed height uses `SenaraiMaya` instead.
 import { createElement, useCallback, useEffect, useState, type ReactNode } from 'react'
+import { skrolInduk } from './senarai_maya'
 
 /** Rows drawn at first, and added each time: more than a tall phone shows. */
 export const LANGKAH_BERTAHAP = 20
 
 /** How far below the screen the end of the drawn rows is noticed, so scrolling never meets it. */
 const JARAK_AWAL = '0px 0px 800px 0px'
-
-function skrolInduk(el: HTMLElement): HTMLElement | null {
-  for (let e = el.parentElement; e; e = e.parentElement) {
-    const o = getComputedStyle(e).overflowY
-    if (o === 'auto' || o === 'scroll') return e
-  }
-  return null
-}
 
 /**
  * How many of `bilangan` rows to draw, and the marker to put after them (null once all are

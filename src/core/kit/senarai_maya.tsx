@@ -4,7 +4,8 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 
 const LEBIHAN = 6
 
-function skrolInduk(el: HTMLElement | null): HTMLElement | null {
+/** The nearest ancestor of `el` that scrolls up and down, or none (the window scrolls). */
+export function skrolInduk(el: HTMLElement | null): HTMLElement | null {
   for (let e = el?.parentElement ?? null; e; e = e.parentElement) {
     const o = getComputedStyle(e).overflowY
     if (o === 'auto' || o === 'scroll') return e

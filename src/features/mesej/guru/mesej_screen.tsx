@@ -26,6 +26,7 @@ import { bukaTab } from '../../modul/buka_tab'
 import { bukaNotisGuru } from '../../notis_guru/buka_notis_guru'
 import { kunciNotisGuru, labelMasa, useNotisGuru } from '../../notis_guru/notis_guru_data'
 import { kunciMesej, mesejBenangQuery, type BenangPenuh, type BenangRingkas } from '../data/mesej_data'
+import { kueriCarian } from '../data/indeks_carian'
 import { bukaSiaran } from '../siaran_kelas/buka_siaran_kelas'
 import { IKON_MESEJ } from '../templat/ikon_mesej'
 import { BarisPilMesej, CariMesej, KepalaMesejTab, type TindakanKepalaMesej } from '../templat/mesej_templat'
@@ -290,7 +291,7 @@ export function MesejScreen({ jam = kiniSekolah }: { readonly jam?: () => WaktuS
             tambahan={tambahan}
             ralat={ralat}
             aksi={aksiTetap}
-            kunciSenarai={`${tapis}\u0000${cariTangguh.trim().toLowerCase()}`}
+            kunciSenarai={`${tapis}\u0000${kueriCarian(cariTangguh)}`}
           />,
         ])}
       </>

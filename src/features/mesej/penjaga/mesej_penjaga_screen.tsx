@@ -18,6 +18,7 @@ import { Snackbar } from '../../../core/paparan_global'
 import { useSkop } from '../../../core/skop'
 import { tr } from '../../../i18n/tr'
 import { useSenaraiBertahap } from '../../../core/kit/senarai_bertahap'
+import { kueriCarian } from '../data/indeks_carian'
 import { useSlotBaris } from '../../../core/kit/senarai_maya'
 import { bukaMesejGuru } from '../buka_mesej_guru'
 import { kunciRingkasanNotifikasi, ringkasanNotifikasiQuery } from '../../notifikasi/notifikasi_data'
@@ -235,7 +236,7 @@ export function MesejPenjagaScreen({ jam = kiniSekolah }: { readonly jam?: () =>
     const label = TAPIS_MESEJ.find((t) => t.id === tapis)!
     const isi = [
       calon.length > 0 ? (
-        <KotakBenangPenjaga key="senarai" calon={calon} dibaca={dibaca} dibuka={dibuka} kini={kini} huraian={tr(label.huraian)} padaTekan={tekanBenang} kunciSenarai={`${tapis}\u0000${cariTangguh.trim().toLowerCase()}`} />
+        <KotakBenangPenjaga key="senarai" calon={calon} dibaca={dibaca} dibuka={dibuka} kini={kini} huraian={tr(label.huraian)} padaTekan={tekanBenang} kunciSenarai={`${tapis}\u0000${kueriCarian(cariTangguh)}`} />
       ) : (
         <p key="tiada" className="penjaga-baris-nota" style={{ fontSize: saizTeks(14) }}>
           {tr('Tiada mesej dalam {label}. Pilih Semua untuk lihat semua mesej.', { label: tr(label.label) })}
