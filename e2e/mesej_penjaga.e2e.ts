@@ -83,6 +83,11 @@ test('the filters and the search of the inbox', async ({ page, pelayan }) => {
   await skrin.getByTestId('cariMesej').fill('zzz')
   await skrin.locator('[data-kunci="butangKosongMesej"]').tap()
   await expect(siaran).toBeVisible()
+  // Showing every conversation empties the box too, and typing starts again from nothing.
+  await expect(skrin.getByTestId('cariMesej')).toHaveValue('')
+  await skrin.getByTestId('cariMesej').pressSequentially('ada')
+  await expect(skrin.getByText('Cikgu Farid bin Osman')).toBeVisible()
+  await expect(siaran).toHaveCount(0)
 })
 
 test("the chat with Cikgu Aminah: a typed reply, a quick reply cancelled, then one sent; she sees it", async ({ page, pelayan, tangkap }) => {

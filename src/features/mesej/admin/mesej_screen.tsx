@@ -2,7 +2,7 @@
 // one list with filters and a search, a mark-all-read held for ten seconds under "Buat asal",
 // and the ways to start a message.
 import { useQueryClient } from '@tanstack/react-query'
-import { useCallback, useDeferredValue, useMemo, useState } from 'react'
+import { useCallback, useMemo, useState } from 'react'
 import { useApi } from '../../../core/api/api'
 import { bolehUlang, GagalApi } from '../../../core/api/gagal_api'
 import { tindakanMesej } from '../../../core/api/tindakan_mesej'
@@ -23,7 +23,8 @@ import { bukaWebScreen } from '../../web/buka_web'
 import { kunciMesej, useMesejSenarai, type SenaraiBenang } from '../data/mesej_data'
 import { kueriCarian } from '../data/indeks_carian'
 import { IKON_MESEJ } from '../templat/ikon_mesej'
-import { BarisPilMesej, CariMesej, KeadaanKosongMesej, KepalaMesejTab } from '../templat/mesej_templat'
+import { BarisPilMesej, KeadaanKosongMesej, KepalaMesejTab } from '../templat/mesej_templat'
+import { KotakCariTangguh, useCariTangguh } from '../templat/cari_tangguh'
 import { bukaMesejBenang } from './buka_mesej_benang'
 import { HelaianKarang, type PilihanKarang } from './mesej_karang'
 import { padanCariPeti, padanTapis, susunPeti, TAPIS_PETI, TapisPetiX, type BarisPeti, type TapisPeti } from './mesej_peti'
@@ -53,11 +54,11 @@ export function MesejScreen() {
   const masuk = useMesejSenarai('masuk')
   const dihantar = useMesejSenarai('dihantar')
   const [tapis, setTapis] = useState<TapisPeti>('semua')
-  const [carian, setCarian] = useState('')
+  const carian = useCariTangguh()
   const [dibuka, setDibuka] = useState<ReadonlySet<string>>(TANPA)
   const [helaian, setHelaian] = useState<'karang' | 'tulis' | null>(null)
   const toast = useToastBuatAsal<IsiToastBuatAsal>()
-  const cari = kueriCarian(useDeferredValue(carian))
+  const cari = kueriCarian(carian.cari)
 
   // A failed reload keeps the earlier list; only a failure with nothing to show is an error.
   const ralat = masuk.isError && masuk.data === undefined ? masuk.error : null
@@ -132,7 +133,7 @@ export function MesejScreen() {
   }
 
   const tunjukSemua = () => {
-    setCarian('')
+    carian.padam()
     setTapis('semua')
   }
 
@@ -180,8 +181,8 @@ export function MesejScreen() {
         kunci="butangKosongMesej"
         ikon={IKON_MESEJ.cari}
         tajuk={
-          carian.trim() !== ''
-            ? tr('Tiada perbualan sepadan “{cari}”', { cari: carian.trim() })
+          carian.cari.trim() !== ''
+            ? tr('Tiada perbualan sepadan “{cari}”', { cari: carian.cari.trim() })
             : tr('Tiada perbualan dalam {seksyen}', { seksyen: TapisPetiX.labelSeksyen(tapis).toLowerCase() })
         }
         teks={tr('Cuba nama murid, nama penjaga atau kelas, contoh 5 Bestari. Untuk mesej penjaga yang belum pernah berbalas, cari murid dahulu.')}
@@ -199,7 +200,7 @@ export function MesejScreen() {
             subtajuk={subtajuk}
             tindakan={[{ kunci: 'mesej-baharu', label: tr('Mesej baharu'), ikon: IKON_MESEJ.tulis, tindakan: () => setHelaian('karang'), utama: true }]}
           />
-          <CariMesej kunci="mesej-cari" nilai={carian} padaUbah={setCarian} petunjuk="Cari nama, murid atau kelas" padaPadam={() => setCarian('')} />
+          <KotakCariTangguh kunci="mesej-cari" petunjuk="Cari nama, murid atau kelas" {...carian.kotak} />
           <BarisPilMesej
             awalanKunci="pilMesej-"
             dipilih={tapis}

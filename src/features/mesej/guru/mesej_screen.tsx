@@ -4,7 +4,7 @@
 // app's undo toast), always to the loaded thread's last message.
 import { useQueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
-import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
 import { useApi } from '../../../core/api/api'
 import { bolehUlang, GagalApi } from '../../../core/api/gagal_api'
 import { useKunciTindakan } from '../../../core/api/kunci_tindakan'
@@ -29,7 +29,8 @@ import { kunciMesej, mesejBenangQuery, type BenangPenuh, type BenangRingkas } fr
 import { kueriCarian } from '../data/indeks_carian'
 import { bukaSiaran } from '../siaran_kelas/buka_siaran_kelas'
 import { IKON_MESEJ } from '../templat/ikon_mesej'
-import { BarisPilMesej, CariMesej, KepalaMesejTab, type TindakanKepalaMesej } from '../templat/mesej_templat'
+import { BarisPilMesej, KepalaMesejTab, type TindakanKepalaMesej } from '../templat/mesej_templat'
+import { KotakCariTangguh, useCariTangguh } from '../templat/cari_tangguh'
 import { bukaTulisGuru } from './buka_tulis_guru'
 import type { Gelembung } from './mesej_papan_benang'
 import { kunciPapanMesej, SiaranLalu } from './mesej_papan_data'
@@ -71,7 +72,7 @@ export function MesejScreen({ jam = kiniSekolah }: { readonly jam?: () => WaktuS
   const { mula, pemilik } = usePemilikBuatAsal<IsiToastBuatAsal>()
 
   const [tapis, setTapis] = useState<TapisPapan>('semua')
-  const [carian, setCarian] = useState('')
+  const carian = useCariTangguh()
   const [terbuka, setTerbuka] = useState<number | null>(null)
   const [dibuka, setDibuka] = useState<ReadonlySet<number>>(() => new Set())
   const [mcDilihat, setMcDilihat] = useState<ReadonlyMap<number, string>>(() => new Map())
@@ -181,7 +182,7 @@ export function MesejScreen({ jam = kiniSekolah }: { readonly jam?: () => WaktuS
     bukaSiaran: () => void bukaSiaran(navigator, kelasId),
     bukaStaf: () => void bukaSiaran(navigator, kelasId, { kumpulan: 'staf' }),
     bukaNotis: () => void bukaNotisGuru(navigator),
-    padamCarian: () => setCarian(''),
+    padamCarian: carian.padam,
     hantar,
     ubahBalasan: (k, t) => setBalasan((m) => tukarPeta(m, k, t)),
     benangDimuat: () => {
@@ -222,7 +223,7 @@ export function MesejScreen({ jam = kiniSekolah }: { readonly jam?: () => WaktuS
   }
 
   // The board follows the search a step behind the box, so a key shows in the box at once.
-  const cariTangguh = useDeferredValue(carian)
+  const cariTangguh = carian.cari
   const susunan = useMemo(
     () => (data === undefined ? null : susunPapan({ senarai: data, papan: papan ?? null, tapis, carian: cariTangguh, dibuka, mcDilihat })),
     [data, papan, tapis, cariTangguh, dibuka, mcDilihat],
@@ -264,7 +265,7 @@ export function MesejScreen({ jam = kiniSekolah }: { readonly jam?: () => WaktuS
     isi = (
       <>
         <KepalaMesejTab subtajuk={susunan.tajuk} tindakan={tindakan} />
-        <CariMesej kunci="cariMesej" nilai={carian} padaUbah={setCarian} petunjuk="Cari nama, murid atau kelas" padaPadam={() => setCarian('')} />
+        <KotakCariTangguh kunci="cariMesej" petunjuk="Cari nama, murid atau kelas" {...carian.kotak} />
         {papan !== null && (
           <BarisPilMesej
             awalanKunci="tapis-"

@@ -3,7 +3,7 @@
 // filters and a search. A broadcast or a notice expands to its note; a teacher's thread opens the
 // chat with the class teacher. The tab's badge follows the unread count, rows opened here included.
 import { useQuery, useQueryClient } from '@tanstack/react-query'
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react'
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useApi } from '../../../core/api/api'
 import { bolehUlang, GagalApi } from '../../../core/api/gagal_api'
 import { tindakanMesej } from '../../../core/api/tindakan_mesej'
@@ -28,7 +28,8 @@ import { bukaNotifikasi } from '../../notifikasi/buka_notifikasi'
 import { bukaResit } from '../../yuran/buka_yuran'
 import { ringkasanYuranQuery } from '../../yuran/yuran_data'
 import { IKON_MESEJ } from '../templat/ikon_mesej'
-import { BarisPilMesej, CariMesej, KeadaanKosongMesej, KepalaMesejTab } from '../templat/mesej_templat'
+import { BarisPilMesej, KeadaanKosongMesej, KepalaMesejTab } from '../templat/mesej_templat'
+import { KotakCariTangguh, useCariTangguh } from '../templat/cari_tangguh'
 import {
   type BarisSistem,
   jumlahBelum,
@@ -136,7 +137,7 @@ export function MesejPenjagaScreen({ jam = kiniSekolah }: { readonly jam?: () =>
   const [tapis, setTapis] = useState<TapisMesej>('semua')
   const [dibaca, setDibaca] = useState<ReadonlySet<string>>(() => new Set())
   const [dibuka, setDibuka] = useState<ReadonlySet<string>>(() => new Set())
-  const [carian, setCarian] = useState('')
+  const carian = useCariTangguh()
   const hidup = useRef(true)
   useEffect(() => {
     hidup.current = true
@@ -184,7 +185,7 @@ export function MesejPenjagaScreen({ jam = kiniSekolah }: { readonly jam?: () =>
     muatSemula()
   }
 
-  const padamCari = () => setCarian('')
+  const padamCari = carian.padam
 
   const bukaResitSistem = useBukaResit()
 
@@ -200,7 +201,7 @@ export function MesejPenjagaScreen({ jam = kiniSekolah }: { readonly jam?: () =>
     else keSenarai()
   }
   // The lists follow the search a step behind the box, so a key shows in the box at once.
-  const cariTangguh = useDeferredValue(carian)
+  const cariTangguh = carian.cari
   const adaCari = cariTangguh.trim() !== ''
   const calon = useMemo(() => (data === undefined ? [] : cariBenangPenjaga(tapisBenangPenjaga(data.benang, tapis), cariTangguh)), [data, tapis, cariTangguh])
   // The school clock read once for each list drawn, not at each key.
@@ -321,7 +322,7 @@ export function MesejPenjagaScreen({ jam = kiniSekolah }: { readonly jam?: () =>
       <SegarTopi warna="var(--w-utama)" padaSegar={segar}>
         <div className="mesej-penjaga" data-testid="skrin-mesej-penjaga" style={{ paddingBottom: cssInsetBawahNav() }}>
           <KepalaMesejTab subtajuk={data ? subtajukMesej(data, belum) : ''} tindakan={[{ kunci: 'mesejTulis', label: tr('Tulis mesej'), ikon: IKON_MESEJ.tulis, tindakan: tulisBaharu, utama: true }]} />
-          <CariMesej kunci="cariMesej" nilai={carian} padaUbah={setCarian} petunjuk="Cari nama, murid atau kelas" padaPadam={padamCari} />
+          <KotakCariTangguh kunci="cariMesej" petunjuk="Cari nama, murid atau kelas" {...carian.kotak} />
           <BarisPilMesej awalanKunci="mesejPil-" dipilih={tapis} padaPilih={(id) => setTapis(id as TapisMesej)} pil={TAPIS_MESEJ.map((t) => ({ id: t.id, label: t.label, bil: t.id === 'semua' ? belum : 0 }))} />
           <div className="mesej-penjaga__isi">{kandungan}</div>
         </div>

@@ -1,0 +1,61 @@
+// @vitest-environment jsdom
+// The Messages search whose box keeps its own text: a key redraws the box and not the tab around
+// it until the tab's search catches up; every way of clearing it (the box's own button, the tab's
+// empty state) empties both the box and the search the lists follow.
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
+import { afterEach, describe, expect, it } from 'vitest'
+import { KotakCariTangguh, useCariTangguh } from './cari_tangguh'
+
+afterEach(cleanup)
+
+function Tab({ lukisan }: { readonly lukisan: string[] }) {
+  const carian = useCariTangguh()
+  lukisan.push(carian.cari)
+  return (
+    <>
+      <KotakCariTangguh kunci="kotak" petunjuk="Cari nama, murid atau kelas" {...carian.kotak} />
+      <output data-testid="senarai">{carian.cari}</output>
+      <button type="button" data-testid="tunjukSemua" onClick={carian.padam}>
+        semua
+      </button>
+    </>
+  )
+}
+
+const kotak = () => screen.getByTestId<HTMLInputElement>('kotak')
+const senarai = () => screen.getByTestId('senarai').textContent
+
+describe('the Messages search box with its own text', () => {
+  it('shows each key in the box and brings the tab to it only with the search the lists follow', () => {
+    const lukisan: string[] = []
+    render(<Tab lukisan={lukisan} />)
+    act(() => {
+      fireEvent.change(kotak(), { target: { value: 'a' } })
+      fireEvent.change(kotak(), { target: { value: 'am' } })
+    })
+    expect(kotak().value).toBe('am')
+    expect(senarai()).toBe('am')
+    // The tab never drew a search other than the ones its lists follow: no drawing for the box.
+    expect(new Set(lukisan)).toEqual(new Set(['', 'am']))
+  })
+
+  it.each([
+    ['the box’s own clear button', () => fireEvent.click(screen.getByTestId('padamCariMesej'))],
+    ['the tab’s show-all button', () => fireEvent.click(screen.getByTestId('tunjukSemua'))],
+  ])('empties the box and the lists by %s, and types on from empty', (_nama, padam) => {
+    render(<Tab lukisan={[]} />)
+    act(() => {
+      fireEvent.change(kotak(), { target: { value: 'aminah' } })
+    })
+    expect(senarai()).toBe('aminah')
+    act(() => {
+      padam()
+    })
+    expect(kotak().value).toBe('')
+    expect(senarai()).toBe('')
+    act(() => {
+      fireEvent.change(kotak(), { target: { value: 'b' } })
+    })
+    expect([kotak().value, senarai()]).toEqual(['b', 'b'])
+  })
+})
