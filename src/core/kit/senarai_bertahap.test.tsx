@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { act, cleanup, render, screen } from '@testing-library/react'
-import { LANGKAH_BERTAHAP, useSenaraiBertahap } from './senarai_bertahap'
+import { AWAL_BERTAHAP, useSenaraiBertahap } from './senarai_bertahap'
 
 // The engine's observer, driven by the test: `dekat` says whether the marker is near the screen.
 // Like the engine's, it reports once when it starts observing, and again when told the page moved.
@@ -64,7 +64,7 @@ describe('the long list drawn a screenful at a time', () => {
     dekat = false
     render(<Senarai item={senarai(70)} kunci="" />)
     await skrol()
-    expect(bil()).toBe(LANGKAH_BERTAHAP)
+    expect(bil()).toBe(AWAL_BERTAHAP)
     expect(hujung()).not.toBeNull()
 
     // The page scrolled towards the end: the rows come a step at a time until all are drawn.
@@ -88,10 +88,10 @@ describe('the long list drawn a screenful at a time', () => {
 
     // Another search: the first rows only, and the marker back after them.
     rerender(<Senarai item={senarai(300, 'c')} kunci="7" />)
-    expect(bil()).toBe(LANGKAH_BERTAHAP)
+    expect(bil()).toBe(AWAL_BERTAHAP)
     expect(hujung()).not.toBeNull()
     await act(async () => {})
-    expect(bil()).toBe(LANGKAH_BERTAHAP)
+    expect(bil()).toBe(AWAL_BERTAHAP)
   })
 
   it('draws every row where the engine cannot say what is near the screen', () => {

@@ -8,6 +8,7 @@ import type { WaktuSekolah } from '../../../core/masa_sekolah'
 import { tr } from '../../../i18n/tr'
 import { UgSeksyen } from '../../../core/utama/blok_ug'
 import { useSenaraiBertahap } from '../../../core/kit/senarai_bertahap'
+import { useSlotBaris } from '../../../core/kit/senarai_maya'
 import { hariTarikhMasa, labelMasa, type SenaraiNotis } from '../../notis_guru/notis_guru_data'
 import { useMesejBenang, type BenangRingkas } from '../data/mesej_data'
 import { IKON_MESEJ } from '../templat/ikon_mesej'
@@ -111,7 +112,8 @@ function BarisBenang({ b, p }: { readonly b: BenangRingkas; readonly p: PropsPap
         garisAtas={false}
         padaTekan={() => p.aksi.togol(b)}
       />
-      {buka && <BenangDibuka b={b} p={p} />}
+      {/* Keyed by its thread: the element a row is drawn in may have shown another thread. */}
+      {buka && <BenangDibuka key={b.id} b={b} p={p} />}
     </div>
   )
 }
@@ -213,11 +215,14 @@ const kunciBaris = (r: BarisPapan): string => (r.jenis === 'mc' || r.jenis === '
 /** The board's rows, a screenful at a time: a teacher may have hundreds of guardians' threads. */
 function KotakPapan({ baris, p }: { readonly baris: readonly BarisPapan[]; readonly p: PropsPaparanPapan }) {
   const { had, penanda } = useSenaraiBertahap(baris.length, p.kunciSenarai)
+  const dilukis = baris.slice(0, had)
+  // A key typed in the search rewrites the rows on screen in place instead of building them anew.
+  const slot = useSlotBaris(dilukis.map(kunciBaris))
   return (
     <>
       <KotakBaris kunci="kotakPapan">
-        {baris.slice(0, had).map((r) => (
-          <Baris key={kunciBaris(r)} r={r} p={p} />
+        {dilukis.map((r, i) => (
+          <Baris key={slot[i]} r={r} p={p} />
         ))}
       </KotakBaris>
       {penanda}
