@@ -7,7 +7,7 @@ import { storeMesej } from '../pelayan_contoh/tindakan/mesej'
 import { TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/tindakan/mesej_benih'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { ketukSehingga, pilihTab, seretKe, seretSehingga, skrolMenu } from './jari'
+import { Jari, ketukSehingga, pilihTab, seretKe, seretSehingga, skrolMenu } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -209,4 +209,60 @@ test('"Mesej staf atau murid" opens the class broadcast for staff', async ({ pag
   await skrin.getByTestId('mesejStaf').tap()
   await expect(page.getByTestId('siaran-kelas')).toBeVisible()
   await expect(page.getByTestId('siaran-kumpulan-staf')).toHaveAttribute('aria-pressed', 'true')
+})
+
+test("a board of 60 guardians' threads: a finger scrolls down to the last and opens it, a search finds one far down, and clearing it starts from the top", async ({ page, pelayan }) => {
+  await aturJam(page, pelayan, KINI, { susunSemula: true })
+  const nama = (i: number) => `Penjaga Ujian ${String(i).padStart(2, '0')}`
+  const benang = Array.from({ length: 60 }, (_, i) => ({
+    id: 93_000 + i,
+    tajuk: 'Kerja rumah',
+    lain_user_id: 94_000 + i,
+    lain_nama: nama(i + 1),
+    ringkas: 'Terima kasih cikgu.',
+    tarikh: '2026-03-09 10:15:00',
+    bil_belum: 0,
+    dari_saya: false,
+    lain_label: 'Penjaga',
+    dibaca_lain: false,
+    peranan_lain: 'penjaga',
+    konteks: null,
+  }))
+  pelayan.skrip({ tindakan: 'mesej_senarai', data: { senarai: benang, belum_dibaca: 0, siaran: [] } })
+  await masukSebagai(page, pelayan, 'guru')
+  const skrin = await bukaTabMesej(page)
+  const baris = skrin.locator('[data-testid^="benangGuru-"]')
+  await expect(baris.first()).toContainText(nama(1))
+
+  // Stroke after stroke up the page until the last thread is on screen: the rows below come as
+  // the page nears them.
+  const skrol = skrolMenu(skrin)
+  const kotak = (await skrol.boundingBox())!
+  const jari = await Jari.untuk(page)
+  const akhir = skrin.getByTestId(`benangGuru-${94_059}`)
+  await expect(async () => {
+    if ((await akhir.count()) === 0) {
+      await jari.seret(page, kotak.x + kotak.width / 2, kotak.y + kotak.height * 0.75, kotak.y + kotak.height * 0.2, 12)
+      await jari.angkat()
+    }
+    await expect(akhir).toBeAttached({ timeout: 1000 })
+  }).toPass({ timeout: 60_000 })
+  await seretSehingga(page, skrol, akhir)
+  expect(await skrol.evaluate((el) => el.scrollTop)).toBeGreaterThan(2000)
+  await expect(baris).toHaveCount(60)
+  // The last thread opens in place below its row, in a list grown a screenful at a time.
+  await akhir.tap()
+  await expect(skrin.getByTestId(`benangTerbuka-${94_059}`)).toBeVisible()
+  await expect(skrin.locator('[data-testid^="benangTerbuka-"]')).toHaveCount(1)
+
+  // Back at the top, a search for one far down the board shows it alone; the open thread it
+  // hides is not drawn into another row; clearing the search brings the board back from its first.
+  await skrol.evaluate((el) => el.scrollTo({ top: 0 }))
+  await skrin.getByTestId('cariMesej').fill('ujian 58')
+  await expect(baris).toHaveCount(1)
+  await expect(baris.first()).toContainText(nama(58))
+  await expect(skrin.locator('[data-testid^="benangTerbuka-"]')).toHaveCount(0)
+  await skrin.getByTestId('padamCariMesej').tap()
+  await expect(baris.first()).toContainText(nama(1))
+  await expect(baris.first()).toBeInViewport()
 })
