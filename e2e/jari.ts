@@ -94,6 +94,24 @@ export async function seretSehingga(page: Page, kawasan: Locator, sasaran: Locat
   await expect(sasaran).toBeInViewport()
 }
 
+/**
+ * Strokes `skrol` up by a finger until `sasaran` is drawn, for a list that draws its rows as the
+ * page nears them (the target does not exist until then), then drags it wholly on screen as
+ * `seretSehingga` does.
+ */
+export async function seretHinggaDilukis(page: Page, skrol: Locator, sasaran: Locator): Promise<void> {
+  const kotak = (await skrol.boundingBox())!
+  const jari = await Jari.untuk(page)
+  await expect(async () => {
+    if ((await sasaran.count()) === 0) {
+      await jari.seret(page, kotak.x + kotak.width / 2, kotak.y + kotak.height * 0.75, kotak.y + kotak.height * 0.2, 12)
+      await jari.angkat()
+    }
+    await expect(sasaran).toBeAttached({ timeout: 1000 })
+  }).toPass({ timeout: 60_000 })
+  await seretSehingga(page, skrol, sasaran)
+}
+
 /** Waits until `skrol` stands still (the same offset on two reads). */
 export async function rehat(skrol: Locator): Promise<void> {
   let lalu = Number.NaN

@@ -7,7 +7,7 @@ import { storeMesej } from '../pelayan_contoh/tindakan/mesej'
 import { TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/tindakan/mesej_benih'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, ketukSehingga, pilihTab, seretKe, seretSehingga, skrolMenu } from './jari'
+import { ketukSehingga, pilihTab, seretHinggaDilukis, seretKe, seretSehingga, skrolMenu } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -237,17 +237,8 @@ test("a board of 60 guardians' threads: a finger scrolls down to the last and op
   // Stroke after stroke up the page until the last thread is on screen: the rows below come as
   // the page nears them.
   const skrol = skrolMenu(skrin)
-  const kotak = (await skrol.boundingBox())!
-  const jari = await Jari.untuk(page)
   const akhir = skrin.getByTestId(`benangGuru-${94_059}`)
-  await expect(async () => {
-    if ((await akhir.count()) === 0) {
-      await jari.seret(page, kotak.x + kotak.width / 2, kotak.y + kotak.height * 0.75, kotak.y + kotak.height * 0.2, 12)
-      await jari.angkat()
-    }
-    await expect(akhir).toBeAttached({ timeout: 1000 })
-  }).toPass({ timeout: 60_000 })
-  await seretSehingga(page, skrol, akhir)
+  await seretHinggaDilukis(page, skrol, akhir)
   expect(await skrol.evaluate((el) => el.scrollTop)).toBeGreaterThan(2000)
   await expect(baris).toHaveCount(60)
   // The last thread opens in place below its row, in a list grown a screenful at a time.

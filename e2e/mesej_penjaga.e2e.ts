@@ -7,7 +7,7 @@ import { storeMesej } from '../pelayan_contoh/tindakan/mesej'
 import { TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/tindakan/mesej_benih'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, pilihTab, seretSehingga } from './jari'
+import { Jari, pilihTab, seretHinggaDilukis } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -222,17 +222,8 @@ test('an inbox of 60 conversations: a finger scrolls down to the last, a search 
   // Stroke after stroke up the page until the last conversation is on screen: the rows below
   // come as the page nears them.
   const skrol = skrin.locator('xpath=ancestor::*[@data-kunci="segar-skrol"][1]')
-  const kotak = (await skrol.boundingBox())!
-  const jari = await Jari.untuk(page)
   const akhir = baris.filter({ hasText: nama(60) })
-  await expect(async () => {
-    if ((await akhir.count()) === 0) {
-      await jari.seret(page, kotak.x + kotak.width / 2, kotak.y + kotak.height * 0.75, kotak.y + kotak.height * 0.2, 12)
-      await jari.angkat()
-    }
-    await expect(akhir).toBeAttached({ timeout: 1000 })
-  }).toPass({ timeout: 60_000 })
-  await seretSehingga(page, skrol, akhir)
+  await seretHinggaDilukis(page, skrol, akhir)
   expect(await skrol.evaluate((el) => el.scrollTop)).toBeGreaterThan(2000)
   await expect(baris).toHaveCount(60)
 
