@@ -8,12 +8,12 @@ import { KotakCariTangguh, useCariTangguh } from './cari_tangguh'
 
 afterEach(cleanup)
 
-function Tab({ lukisan }: { readonly lukisan: string[] }) {
+function Tab({ lukisan, tanpaKotak = false }: { readonly lukisan: string[]; readonly tanpaKotak?: boolean }) {
   const carian = useCariTangguh()
   lukisan.push(carian.cari)
   return (
     <>
-      <KotakCariTangguh kunci="kotak" petunjuk="Cari nama, murid atau kelas" {...carian.kotak} />
+      {!tanpaKotak && <KotakCariTangguh kunci="kotak" petunjuk="Cari nama, murid atau kelas" {...carian.kotak} />}
       <output data-testid="senarai">{carian.cari}</output>
       <button type="button" data-testid="tunjukSemua" onClick={carian.padam}>
         semua
@@ -57,5 +57,17 @@ describe('the Messages search box with its own text', () => {
       fireEvent.change(kotak(), { target: { value: 'b' } })
     })
     expect([kotak().value, senarai()]).toEqual(['b', 'b'])
+  })
+
+  it('gives a box drawn again the text typed before, while the lists still follow it', () => {
+    const { rerender } = render(<Tab lukisan={[]} />)
+    act(() => {
+      fireEvent.change(kotak(), { target: { value: 'aminah' } })
+    })
+    // A loading state hides the box while the tab stays, and then shows it again.
+    rerender(<Tab lukisan={[]} tanpaKotak />)
+    expect(screen.queryByTestId('kotak')).toBeNull()
+    rerender(<Tab lukisan={[]} />)
+    expect([kotak().value, senarai()]).toEqual(['aminah', 'aminah'])
   })
 })
