@@ -23,6 +23,7 @@ import { kunciMesej, useMesejSenarai, type BenangRingkas, type Penerima } from '
 import { bukaBenangPelajar } from './buka_benang_pelajar'
 import { IKON_MESEJ } from '../templat/ikon_mesej'
 import { AvatarSembang, BarisPilMesej, BarisSembang, CariMesej, KeadaanKosongMesej, KepalaMesejTab, NotaMesej } from '../templat/mesej_templat'
+import { buatIngatCari, type IngatCari } from '../templat/cari_tangguh'
 import { SenaraiMaya } from '../../../core/kit/senarai_maya'
 import { TINGGI_BARIS_SEMBANG } from '../templat/mesej_templat'
 import { bukaRovazOv } from '../../rovaz_ov/buka_rovaz_ov'
@@ -94,21 +95,6 @@ export const SenaraiBenangPelajar = memo(function SenaraiBenangPelajar({ benang,
     </div>
   )
 })
-
-interface IngatCari {
-  readonly baca: () => string
-  readonly tulis: (t: string) => void
-}
-
-function buatIngatCari(): IngatCari {
-  let teks = ''
-  return {
-    baca: () => teks,
-    tulis: (t) => {
-      teks = t
-    },
-  }
-}
 
 interface PropsCarianBenangPelajar {
   readonly masuk: readonly BenangRingkas[]

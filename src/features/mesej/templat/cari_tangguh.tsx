@@ -2,8 +2,24 @@
 // state, so a key redraws the box alone and shows in it at once; the tab, holding the search its
 // lists follow, catches up in a transition a step behind. A tab whose search is its own state
 // redraws its header, pills and lists at every key before the key can even show.
-import { memo, startTransition, useCallback, useRef, useState } from 'react'
+import { memo, startTransition, useCallback, useState } from 'react'
 import { CariMesej } from './mesej_templat'
+
+/** The text last typed in a tab's search, kept by the tab for a box drawn again. */
+export interface IngatCari {
+  readonly baca: () => string
+  readonly tulis: (t: string) => void
+}
+
+export function buatIngatCari(): IngatCari {
+  let teks = ''
+  return {
+    baca: () => teks,
+    tulis: (t) => {
+      teks = t
+    },
+  }
+}
 
 export interface CariTangguh {
   /** The search the tab's lists follow: the typed text, a step behind the box. */
@@ -11,25 +27,27 @@ export interface CariTangguh {
   /** Empties the box and the lists, from the box's own button or from anywhere on the tab. */
   readonly padam: () => void
   /** What the box draws with: stable except for `kaliPadam`. */
-  readonly kotak: { readonly ikut: (teks: string) => void; readonly padam: () => void; readonly kaliPadam: number; readonly taipan: () => string }
+  readonly kotak: { readonly ikut: (teks: string) => void; readonly padam: () => void; readonly kaliPadam: number; readonly ingat: IngatCari }
 }
 
 export function useCariTangguh(): CariTangguh {
   const [cari, setCari] = useState('')
   const [kaliPadam, setKaliPadam] = useState(0)
   // The text last typed, for a box drawn again while the tab stays (a loading state hid it).
-  const teks = useRef('')
-  const taipan = useCallback(() => teks.current, [])
-  const ikut = useCallback((t: string) => {
-    teks.current = t
-    startTransition(() => setCari(t))
-  }, [])
+  const [ingat] = useState(buatIngatCari)
+  const ikut = useCallback(
+    (t: string) => {
+      ingat.tulis(t)
+      startTransition(() => setCari(t))
+    },
+    [ingat],
+  )
   const padam = useCallback(() => {
-    teks.current = ''
+    ingat.tulis('')
     setCari('')
     setKaliPadam((k) => k + 1)
-  }, [])
-  return { cari, padam, kotak: { ikut, padam, kaliPadam, taipan } }
+  }, [ingat])
+  return { cari, padam, kotak: { ikut, padam, kaliPadam, ingat } }
 }
 
 interface PropsKotakCariTangguh {
@@ -41,12 +59,12 @@ interface PropsKotakCariTangguh {
   /** Counts the clearings: each one empties the box, whoever asked for it. */
   readonly kaliPadam: number
   /** The text last typed in the tab: the box starts from it. */
-  readonly taipan: () => string
+  readonly ingat: IngatCari
 }
 
 /** The box of `useCariTangguh`: `<KotakCariTangguh kunci=… petunjuk=… {...cari.kotak} />`. */
-export const KotakCariTangguh = memo(function KotakCariTangguh({ kunci, petunjuk, ikut, padam, kaliPadam, taipan }: PropsKotakCariTangguh) {
-  const [teks, setTeks] = useState(taipan)
+export const KotakCariTangguh = memo(function KotakCariTangguh({ kunci, petunjuk, ikut, padam, kaliPadam, ingat }: PropsKotakCariTangguh) {
+  const [teks, setTeks] = useState(ingat.baca)
   const [padamDilihat, setPadamDilihat] = useState(kaliPadam)
   if (padamDilihat !== kaliPadam) {
     setPadamDilihat(kaliPadam)
