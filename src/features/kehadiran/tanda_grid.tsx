@@ -9,6 +9,7 @@ import { tr, trK } from '../../i18n/tr'
 import { arkaDonat, labelPapar, MuridTanda, SENARAI_STATUS, STATUS, ukuranGrid, type ArkaDonat, type KiraTanda, type StatusTanda } from './tanda_logik'
 import './tanda.css'
 import { IkonSatuLaluan } from '../../core/ikon/ikon_satu_laluan'
+import { useTandaSegera, type TandaSegera } from './tanda_segera'
 
 /** The three colours of a mark: strong, soft and ink, as CSS variables of the theme. */
 export const warnaStatus = (s: StatusTanda) => ({ kuat: `var(--tk-${s}-kuat)`, lembut: `var(--tk-${s}-lembut)`, dakwat: `var(--tk-${s}-dakwat)` })
@@ -189,6 +190,8 @@ export interface PropsSel {
   readonly lencana: string | null
   readonly ketik: (id: number) => void
   readonly tekanLama: (id: number) => void
+  /** The screen's taps not drawn yet: the cell shows its own at once. */
+  readonly segera?: TandaSegera
 }
 
 const TEMPOH_TEKAN_LAMA_MS = 500
@@ -246,7 +249,8 @@ const bolehAnimasi = (el: Element | null): el is HTMLElement => el !== null && t
  * scale, the colour change, the bounce) runs as animations of the elements themselves: a press
  * renders nothing, and no transition event goes through the page's event handling.
  */
-export const SelMuridTanda = memo(function SelMuridTanda({ murid, status, sebab, lencana, ketik, tekanLama }: PropsSel) {
+export const SelMuridTanda = memo(function SelMuridTanda({ murid, ketik, tekanLama, segera, ...diberi }: PropsSel) {
+  const { status, sebab, lencana } = useTandaSegera(segera, murid.pelajarId) ?? diberi
   const mati = useAnimasiDimatikan()
   const pemasa = useRef<ReturnType<typeof setTimeout> | null>(null)
   const lama = useRef(false)
@@ -319,7 +323,11 @@ export const SelMuridTanda = memo(function SelMuridTanda({ murid, status, sebab,
       data-status={status}
       aria-label={labelAkses}
       aria-description={tr('Ketik untuk tukar status, tekan lama untuk pilihan')}
-      onPointerDown={() => {
+      onPointerDown={(e) => {
+        // The press is the cell's own: no mouse events copied from the touch, and no move of
+        // the focus, each of which the browser would dispatch and restyle before the tap's
+        // click. The click still comes, and the grid's touch-action still scrolls.
+        e.preventDefault()
         lama.current = false
         tekanan(true)
         pemasa.current = setTimeout(() => {

@@ -143,3 +143,35 @@ describe('the marking screen', () => {
     expect((await screen.findByRole('alert')).textContent).toContain('Tiada internet dan senarai kelas ini belum disimpan dlm telefon')
   })
 })
+
+// A tap's cell shows at once and the rest of the screen draws it a step behind: what comes before
+// that draw (a second tap, "Semua H", the save) works from the tap's marks all the same.
+describe('a tap the screen has not drawn yet', () => {
+  const sel = () => screen.getByTestId('murid-10244')
+  const ringkasan = () => screen.getByTestId('tanda-ringkasan').getAttribute('aria-label')
+  it.each([
+    { kes: 'a second tap on the same pupil goes on from the first', lagi: () => sel().click(), status: 'tidak' },
+    { kes: '"Semua H" sets the tapped pupil present too', lagi: () => screen.getByTestId('tanda-semua-hadir').click(), status: 'hadir' },
+  ])('$kes', async ({ lagi, status }) => {
+    await buka()
+    const awal = ringkasan()
+    // Both in one go: the second comes before the screen has drawn the first.
+    act(() => {
+      sel().click()
+      lagi()
+    })
+    expect(sel().getAttribute('data-status')).toBe(status)
+    expect(ringkasan() === awal).toBe(status === 'hadir')
+  })
+
+  it('the save started before the tap is drawn sends the tap', async () => {
+    await buka()
+    act(() => {
+      sel().click()
+      screen.getByTestId('tanda-simpan').click()
+    })
+    detik(10)
+    await waitFor(() => expect(simpanan()).toHaveLength(1))
+    expect((simpanan()[0]!.badan as { rekod: Record<string, { status: string }> }).rekod['10244']?.status).toBe('lewat')
+  })
+})

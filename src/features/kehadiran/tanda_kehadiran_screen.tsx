@@ -2,7 +2,7 @@
 // class list (or, without a connection, the copy kept on the phone), lets the teacher change
 // marks by tapping cells or through the status sheet, and saves under a 10-second undo on the
 // app's one undo host; the save then goes to the server, or into the queue of unsent work.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { useQueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useApi, type ApiResult } from '../../core/api/api'
@@ -35,6 +35,7 @@ import { bacaSenaraiKelas, KiraTanda, NotisKetiadaan, SEBAB_SEDIA, statusSeterus
 import { kunciCacheTanda, tandaTertundaProvider, TandaTertundaNotifier, tundaBagi, type TandaTertunda } from './tanda_tertunda'
 import { CariMuridTanda, HelaianSebabTanda, KeadaanSimpanTanda, KilatDisimpan, ToastTanda, type IsiToastTanda } from './tanda_widgets'
 import { hariSekolahDrpdData } from '../../core/masa_sekolah'
+import { TandaSegera, type PaparanSel } from './tanda_segera'
 
 export interface PropsTandaKehadiran {
   readonly kelasId: number
@@ -53,6 +54,15 @@ interface Sedia {
   readonly bukanHari: boolean
   /** The list is the phone's copy (no answer from the server). */
   readonly dariTelefon: boolean
+  /** The number of the last change of the marks in it: a later one is newer. */
+  readonly versi: number
+}
+
+/** What the pupil's cell shows of the sheet: the status, the reason and, for a notice, the badge. */
+function paparanSel(s: Sedia, id: number): PaparanSel {
+  const status = TandaKelas.statusDari(s.tanda, id)
+  const n = s.notis.get(id)
+  return { status, sebab: s.tanda.sebab.get(id) ?? null, lencana: n && status === 'maaf' ? NotisKetiadaan.lencana(n) : null }
 }
 
 export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaKehadiran) {
@@ -82,10 +92,16 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
   const luar = useRef(false)
   const pemegang = useRef<PemegangToast | null>(null)
   const medanLain = useRef<HTMLInputElement>(null)
-  // The latest state for callbacks that outlive a render (timers, the host's send).
+  const versiTanda = useRef(0)
+  const [segera] = useState(() => new TandaSegera())
+  // The latest state for callbacks that outlive a render (timers, the host's send). A tap sets
+  // its marks here at once and is drawn a step behind: a render that does not have it yet (one
+  // for something else in between) leaves the newer marks in place.
   const kini = useRef({ sedia, disimpan, gantiDisahkan })
   useLayoutEffect(() => {
-    kini.current = { sedia, disimpan, gantiDisahkan }
+    const k = kini.current.sedia
+    kini.current = { sedia: k !== null && sedia !== null && k.versi > sedia.versi ? k : sedia, disimpan, gantiDisahkan }
+    segera.lupusSehingga(sedia?.versi ?? 0)
   })
 
   const semuaTunda = useAtomValue(tandaTertundaProvider)
@@ -127,7 +143,7 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
     const s = tunggu === null ? baca : { ...baca, tanda: TandaKelas.tindih(baca.tanda, tunggu.muatan) }
     asas.current = JSON.stringify(TandaKelas.muatan(s.tanda))
     // A copy of an earlier day is for its pupils only: today is judged by today's calendar.
-    setSedia({ ...s, bukanHari: s.hariLain === null ? !hariSekolahDrpdData(data, s.tarikh) : false, dariTelefon: !r.ok })
+    setSedia({ ...s, bukanHari: s.hariLain === null ? !hariSekolahDrpdData(data, s.tarikh) : false, dariTelefon: !r.ok, versi: ++versiTanda.current })
     setMemuat(false)
     tetapLuar(!r.ok)
     void hantarGiliran()
@@ -166,10 +182,24 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
     p?.buatAsal()
   }
 
-  const ubah = (baru: TandaKelas) => {
+  /**
+   * Sets the marks, computed from the latest ones (`kini`). A tap's are drawn in a transition,
+   * after the frame that shows its cell (`segera`); each change is applied in order all the same.
+   * Returns the change's number.
+   */
+  const ubah = (baru: TandaKelas, selepasBingkai = false): number => {
     henti()
-    setSedia((s) => (s === null ? s : { ...s, tanda: baru }))
-    setDisimpan(false)
+    const versi = ++versiTanda.current
+    const s = kini.current.sedia
+    if (s !== null) kini.current = { ...kini.current, sedia: { ...s, tanda: baru, versi } }
+    if (kini.current.disimpan) {
+      kini.current = { ...kini.current, disimpan: false }
+      setDisimpan(false)
+    }
+    const tetap = () => setSedia((x) => (x === null ? x : { ...x, tanda: baru, versi }))
+    if (selepasBingkai) startTransition(tetap)
+    else tetap()
+    return versi
   }
 
   const perluGanti = sedia !== null && sedia.bukanHari && !gantiDisahkan
@@ -280,11 +310,13 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
     if (ya && hidup.current) setGantiDisahkan(true)
   }
 
-  const letakStatus = (id: number, st: StatusTanda) => {
+  const letakStatus = (id: number, st: StatusTanda, selepasBingkai = false) => {
     const s = kini.current.sedia
     if (s === null) return
     void getarSkop(skop, 'pilih')
-    ubah(TandaKelas.tukar(s.tanda, id, st))
+    const versi = ubah(TandaKelas.tukar(s.tanda, id, st), selepasBingkai)
+    const baru = kini.current.sedia
+    if (selepasBingkai && baru !== null) segera.letak(id, versi, paparanSel(baru, id))
   }
 
   // Stable actions for the memoised cells: they read the state of the moment they run.
@@ -295,7 +327,7 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
       const s = kini.current.sedia
       if (s === null) return
       if (s.bukanHari && !kini.current.gantiDisahkan) return void mintaGanti()
-      letakStatus(id, statusSeterusnya(TandaKelas.statusDari(s.tanda, id)))
+      letakStatus(id, statusSeterusnya(TandaKelas.statusDari(s.tanda, id)), true)
     },
     lama: (id) => {
       const s = kini.current.sedia
@@ -381,17 +413,17 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
           ) : (
             <GridMuridTanda>
               {tapis.map((m) => {
-                const st = TandaKelas.statusDari(tanda, m.pelajarId)
-                const n = notis.get(m.pelajarId)
+                const { status, sebab, lencana } = paparanSel(sedia, m.pelajarId)
                 return (
                   <SelMuridTanda
                     key={`murid-${m.pelajarId}`}
                     murid={m}
-                    status={st}
-                    sebab={tanda.sebab.get(m.pelajarId) ?? null}
-                    lencana={n && st === 'maaf' ? NotisKetiadaan.lencana(n) : null}
+                    status={status}
+                    sebab={sebab}
+                    lencana={lencana}
                     ketik={ketik}
                     tekanLama={lama}
+                    segera={segera}
                   />
                 )
               })}
@@ -406,7 +438,7 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
               labelSimpan={TandaKelas.labelSimpan(tanda)}
               simpan={simpan}
               siap={() => void siap()}
-              semuaHadir={() => ubah(TandaKelas.semuaHadir(tanda))}
+              semuaHadir={() => ubah(TandaKelas.semuaHadir(kini.current.sedia?.tanda ?? tanda))}
               perluGanti={perluGanti}
               mintaGanti={() => void mintaGanti()}
             />
@@ -422,7 +454,7 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
             pilihStatus={(st) => letakStatus(dibuka, st)}
             pilihSebab={(r) => {
               if (medanLain.current) medanLain.current.value = ''
-              ubah(TandaKelas.letakSebab(tanda, dibuka, r))
+              ubah(TandaKelas.letakSebab(kini.current.sedia?.tanda ?? tanda, dibuka, r))
             }}
             taipLain={(t) => ubah(TandaKelas.letakSebab(kini.current.sedia?.tanda ?? tanda, dibuka, t.trim() === '' ? 'Lain-lain' : t.trim()))}
             tutup={() => setDibuka(null)}
