@@ -119,11 +119,17 @@ describe('the history', () => {
     const mula = performance.now()
     purataSekolah(d, s, '2026-01-12', '2026-03-06', PAGI)
     const lukis = performance.now() - mula
-    // Read again: every day is kept, so the same weeks cost a fraction.
-    const semula = performance.now()
-    for (const m of d.murid.filter((x) => x.kelasId === 1109)) bulanMurid(d, m, 2026, 2, PAGI)
-    kehadiranSekolahPada(d, s, '2026-03-10', PAGI)
-    expect(performance.now() - semula).toBeLessThan(Math.max(20, lukis))
+    // Read again: every day is kept, so the same weeks draw nothing and cost a fraction. The
+    // quickest of three reads is timed: one read can be held up by the machine or a collection.
+    const dilukis = d.kehadiran.rekod.size
+    const baca = () => {
+      const semula = performance.now()
+      for (const m of d.murid.filter((x) => x.kelasId === 1109)) bulanMurid(d, m, 2026, 2, PAGI)
+      kehadiranSekolahPada(d, s, '2026-03-10', PAGI)
+      return performance.now() - semula
+    }
+    expect(Math.min(baca(), baca(), baca())).toBeLessThan(Math.max(20, lukis))
+    expect(d.kehadiran.rekod.size).toBe(dilukis)
     // A day stays as it was first drawn.
     expect(rekodKehadiran(d, 1101, '2026-03-03', PAGI)).toBe(rekodKehadiran(d, 1101, '2026-03-03', PAGI))
     expect(rekodKehadiran(d, 1101, '2026-03-03', PAGI)!.tanda).toEqual(rekodKehadiran(binaDataDemo(PAGI), 1101, '2026-03-03', PAGI)!.tanda)
