@@ -11,9 +11,9 @@ import { AuthState } from '../../core/sesi/auth_state'
 import { keadaanSesiProvider } from '../../core/sesi/keadaan_sesi'
 import { buatSkop } from '../../core/skop'
 import { AdminRingkasan } from '../home_admin/admin_ringkasan_data'
-import { modulBoleh } from '../modul/buka_tab'
 import { KutipanAdmin } from '../yuran_admin/kutipan_admin_data'
 import { katalogKerani, langsungKerani, notifKerani } from './kerani_kunci'
+import { bolehIkutModul } from './model_kunci'
 import type { PegangKunci } from './pegang_kunci'
 import { isiSusunanLalai, petaKatalog } from './susunan_kunci'
 
@@ -70,7 +70,7 @@ function pegang({ ringkasan, kutipan, modul }: Dipegang = {}): PegangKunci {
 /** What the page offers and fills by default for a school's modules. */
 function halaman(p: PegangKunci, modul: readonly string[]) {
   const m = ModulAktif.daripadaMenu({ modul_aktif: modul })
-  const katalog = katalogKerani().filter((t) => t.modul === undefined || modulBoleh(m, t.modul))
+  const katalog = bolehIkutModul(katalogKerani(), m)
   return { ditawar: katalog.map((t) => t.id), lalai: isiSusunanLalai(LALAI, katalog.filter((t) => t.builder(p, SELASA) !== null), petaKatalog(katalog)) }
 }
 

@@ -1,9 +1,12 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ApiClient, apiClientProvider } from '../../core/api/api'
 import { WaktuSekolah } from '../../core/masa_sekolah'
-import { ganti, SkopProvider } from '../../core/skop'
+import { kunciMenu } from '../../core/modul_aktif'
+import { AuthState } from '../../core/sesi/auth_state'
+import { keadaanSesiProvider } from '../../core/sesi/keadaan_sesi'
+import { ganti, SkopProvider, type Skop } from '../../core/skop'
 import { perantiPalsu } from '../../platform/peranti_palsu'
 import { prefsMemori } from '../../platform/prefs'
 import { binaSkopApl } from '../../skop_apl'
@@ -24,13 +27,21 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-async function buka(ids: readonly string[]) {
-  const { skop } = binaSkopApl(await prefsMemori(), perantiPalsu(), () => null)
+let skop: Skop
+
+/** The sheet on `katalog`; with `modul`, a clerk's, the school's menu settled on those modules first. */
+async function buka(ids: readonly string[], katalog: readonly TakrifKunci[] = KATALOG, modul?: readonly string[]) {
+  skop = binaSkopApl(await prefsMemori(), perantiPalsu(), () => null).skop
   ganti(apiClientProvider, new ApiClient({ asal: 'http://127.0.0.1:9', adapter: 'http' })).pasang(skop.store)
+  if (modul) {
+    skop.store.set(keadaanSesiProvider, AuthState.copyWith(AuthState.awal, { status: 'masuk', roles: ['kerani'], idPengguna: '102', idSekolah: '1', nama: 'Encik Hafiz' }))
+    skop.queryClient.setQueryDefaults(kunciMenu(), { staleTime: Infinity })
+    skop.queryClient.setQueryData(kunciMenu(), { modul_aktif: modul })
+  }
   const tutup = vi.fn()
   render(
     <SkopProvider skop={skop}>
-      <LembarUbahKunci katalog={KATALOG} kini={WaktuSekolah.dari(2026, 3, 4, 7, 45)} ids={ids} tutup={tutup} />
+      <LembarUbahKunci katalog={katalog} kini={WaktuSekolah.dari(2026, 3, 4, 7, 45)} ids={ids} tutup={tutup} />
     </SkopProvider>,
   )
   return tutup
@@ -99,5 +110,22 @@ describe('the edit sheet', () => {
     expect(screen.getAllByText('Ruang kosong')).toHaveLength(4)
     fireEvent.click(screen.getByRole('button', { name: 'Selesai' }))
     expect(tutup).toHaveBeenCalledWith([])
+  })
+
+  it('follows the school\'s modules as they settle: a fee tile leaves the galleries and the layout', async () => {
+    const katalog = [t('a', 'bulat'), { ...t('yuran', 'lebar'), modul: 'yuran' }, t('w', 'lebar')]
+    // Opened from a page that counted every module (its menu was reloading), on a layout with fees.
+    const tutup = await buka(['a', 'yuran'], katalog, ['yuran', 'kehadiran'])
+    expect(screen.getByTestId('galeri-yuran').getAttribute('data-keadaan')).toBe('ada')
+    expect(meter()).toBe('3 / 4 ruang')
+    act(() => void skop.queryClient.setQueryData(kunciMenu(), { modul_aktif: ['kehadiran'] }))
+    await waitFor(() => expect(screen.queryByTestId('galeri-yuran')).toBeNull())
+    expect(screen.queryByTestId('pratonton-yuran')).toBeNull()
+    expect(screen.queryByTestId('pemegang-yuran')).toBeNull()
+    expect(meter()).toBe('1 / 4 ruang')
+    expect(screen.getByTestId('galeri-w').getAttribute('data-keadaan')).toBe('boleh')
+    fireEvent.click(screen.getByTestId('galeri-w'))
+    fireEvent.click(screen.getByRole('button', { name: 'Selesai' }))
+    expect(tutup).toHaveBeenLastCalledWith(['a', 'w'])
   })
 })

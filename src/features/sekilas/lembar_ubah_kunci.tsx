@@ -5,7 +5,8 @@ import { useEffect, useMemo, useRef, useState } from 'react'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
 import { MuatKunci } from './kaca_kunci'
-import { K_RUANG_MAKS, SAIZ_KUNCI, type IsiKunci, type SaizKunci, type TakrifKunci } from './model_kunci'
+import { useModulEfektif } from '../modul/buka_tab'
+import { bolehIkutModul, K_RUANG_MAKS, SAIZ_KUNCI, type IsiKunci, type SaizKunci, type TakrifKunci } from './model_kunci'
 import { usePegangKunci } from './pegang_kunci'
 import { SenaraiSeretSusun } from './senarai_seret_susun'
 import { alihSusunan, bolehTambah, petaKatalog, ruangDipakai } from './susunan_kunci'
@@ -58,10 +59,16 @@ function ButangIkon({ ikon, label, tindakan, warna, testid }: { readonly ikon: r
   )
 }
 
-export default function LembarUbahKunci({ katalog, kini, nota, ids, tutup }: PropsLembarUbahKunci) {
+export default function LembarUbahKunci({ katalog: katalogBuka, kini, nota, ids, tutup }: PropsLembarUbahKunci) {
   const pegang = usePegangKunci()
-  const [draf, setDraf] = useState<readonly string[]>(() => [...ids])
+  // The catalogue came from the page as it stood at the tap, when the school's modules may not
+  // have been settled (every module counts while the menu reloads); the sheet follows them as
+  // they settle, so a school without a module is not offered that module's tiles.
+  const modul = useModulEfektif()
+  const katalog = useMemo(() => bolehIkutModul(katalogBuka, modul), [katalogBuka, modul])
   const peta = useMemo(() => petaKatalog(katalog), [katalog])
+  const [drafPenuh, setDraf] = useState<readonly string[]>(() => [...ids])
+  const draf = useMemo(() => drafPenuh.filter((id) => peta.has(id)), [drafPenuh, peta])
   const [toast, setToast] = useState<{ readonly teks: string; readonly n: number } | null>(null)
   const pemasa = useRef<ReturnType<typeof setTimeout> | null>(null)
 

@@ -4,7 +4,9 @@
 import type { ReactNode } from 'react'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
 import type { PengawalNavigator } from '../../core/navigator'
+import type { ModulAktif } from '../../core/modul_aktif'
 import type { Skop } from '../../core/skop'
+import { modulBoleh } from '../modul/buka_tab'
 import type { PegangKunci } from './pegang_kunci'
 
 /** A layout holds at most this many units: four round tiles, two wide ones, or one wide and two round. */
@@ -15,6 +17,11 @@ export type SaizKunci = 'bulat' | 'lebar'
 export const SAIZ_KUNCI: Readonly<Record<SaizKunci, { readonly unit: number; readonly label: string }>> = {
   bulat: { unit: 1, label: 'Bulat' },
   lebar: { unit: 2, label: 'Lebar' },
+}
+
+/** The tiles or buttons the school's modules allow (those needing no module always). */
+export function bolehIkutModul<T extends { readonly modul?: string }>(senarai: readonly T[], modul: ModulAktif): T[] {
+  return senarai.filter((t) => modulBoleh(modul, t.modul))
 }
 
 /** What a tap on the page works with: the app's scope and the page's navigator, for openers. */

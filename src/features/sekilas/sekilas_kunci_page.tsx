@@ -13,7 +13,7 @@ import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { useSkop } from '../../core/skop'
 import { TabNotifier } from '../../core/tab_keadaan'
 import { tr } from '../../i18n/tr'
-import { modulBoleh, useModulEfektif } from '../modul/buka_tab'
+import { useModulEfektif } from '../modul/buka_tab'
 import { ringkasanNotifikasiQuery } from '../notifikasi/notifikasi_data'
 import { bukaLembarUbah } from './buka_lembar_ubah'
 import { perananKunci } from './daftar_kunci'
@@ -21,7 +21,7 @@ import { CipKunci, masukSekilas, MuatKunci, SekilasMasukDimainkan, sekilasMasukD
 import { KepalaKunci } from './kepala_kunci'
 import { KadLangsungKunci, TimbunanNotifKunci } from './langsung_kunci'
 import { LatarKunci } from './latar_kunci'
-import type { ButangKunci, IsiKunci, KonteksKunci, TakrifKunci } from './model_kunci'
+import { bolehIkutModul, type ButangKunci, type IsiKunci, type KonteksKunci, type TakrifKunci } from './model_kunci'
 import { useKiniKunci } from './kini_kunci'
 import { usePegangKunci } from './pegang_kunci'
 import { isiSusunanLalai, kunciSusunan, petaKatalog, saringSusunan, susunanKunciProvider } from './susunan_kunci'
@@ -82,7 +82,7 @@ export function SekilasKunciPage({ jam }: { readonly jam: () => WaktuSekolah }) 
   }, [main, skop])
 
   const entri = perananKunci(peranan)
-  const katalog = entri.katalog(pegang).filter((t) => t.modul === undefined || modulBoleh(modul, t.modul))
+  const katalog = bolehIkutModul(entri.katalog(pegang), modul)
   const peta = petaKatalog(katalog)
   const kunci = kunciSusunan(peranan, auth)
   const disimpan = useAtomValue(susunanKunciProvider(kunci).provider)
@@ -106,7 +106,7 @@ export function SekilasKunciPage({ jam }: { readonly jam: () => WaktuSekolah }) 
     const c = isi.get(id)
     return t && c ? [[t, c]] : []
   })
-  const butang = entri.butang.filter((b) => b.modul === undefined || modulBoleh(modul, b.modul))
+  const butang = bolehIkutModul(entri.butang, modul)
   const langsung = entri.langsung(pegang, kini)
   const notif = entri.notifikasi(pegang, kini)
 
