@@ -4,6 +4,7 @@
 import { memo, useLayoutEffect, useRef, useState, type CSSProperties } from 'react'
 import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
 import { useAnimasiDimatikan } from '../../core/kit/akses_paparan'
+import { LENGKUNG_STANDARD } from '../../core/kit/gerak_asas'
 import { saizTeks } from '../../core/kit/teks'
 import { tr, trK } from '../../i18n/tr'
 import { arkaDonat, labelPapar, MuridTanda, SENARAI_STATUS, STATUS, ukuranGrid, type ArkaDonat, type KiraTanda, type StatusTanda } from './tanda_logik'
@@ -96,7 +97,7 @@ function DonatTanda({ nilai, tengah }: { nilai: readonly number[]; tengah: React
     let bingkai = 0
     const langkah = (t: number) => {
       const k = Math.min(1, Math.max(0, (t - mula) / SELA_DONAT))
-      const e = 1 - Math.pow(1 - k, 3)
+      const e = LENGKUNG_STANDARD(k)
       lukis(k >= 1 ? nilai : nilai.map((n, i) => (dari[i] ?? n) + (n - (dari[i] ?? n)) * e))
       if (k < 1) bingkai = requestAnimationFrame(langkah)
     }

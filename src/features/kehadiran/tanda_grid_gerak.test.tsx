@@ -5,6 +5,7 @@
 // at once, moves between them over its frames, and jumps with animations off.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
+import { LENGKUNG_STANDARD } from '../../core/kit/gerak_asas'
 import { perantiPalsu } from '../../platform/peranti_palsu'
 import { perantiProvider } from '../../core/peranti_provider'
 import { buatSkop, ganti, SkopProvider } from '../../core/skop'
@@ -170,6 +171,17 @@ describe('the donut', () => {
     expect(d()[2]).not.toBe('')
     act(() => void vi.advanceTimersByTime(400))
     expect(d()).toEqual(dijangka([30, 2, 0, 0]))
+  })
+
+  it('eases its way on the standard curve: fast at first, a long soft landing', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] })
+    const { tukar, d } = pasangDonat()
+    tukar({ hadir: 28, lewat: 2, tidak: 2, maaf: 0 })
+    act(() => void vi.advanceTimersByTime(48))
+    // 48 of its 320 ms: the arcs stand where the curve puts them, not where linear time would.
+    const e = LENGKUNG_STANDARD(48 / 320)
+    expect(e).toBeGreaterThan(0.4)
+    expect(d()).toEqual(dijangka([30 - 2 * e, 2, 2 * e, 0]))
   })
 
   it('closes a whole ring (one status for everyone) into one round path from the top', () => {
