@@ -6,7 +6,6 @@ import type { WaktuSekolah } from '../../core/masa_sekolah'
 import type { PengawalNavigator } from '../../core/navigator'
 import type { ModulAktif } from '../../core/modul_aktif'
 import type { Skop } from '../../core/skop'
-import { modulBoleh } from '../modul/buka_tab'
 import type { PegangKunci } from './pegang_kunci'
 
 /** A layout holds at most this many units: four round tiles, two wide ones, or one wide and two round. */
@@ -19,9 +18,12 @@ export const SAIZ_KUNCI: Readonly<Record<SaizKunci, { readonly unit: number; rea
   lebar: { unit: 2, label: 'Lebar' },
 }
 
-/** The tiles or buttons the school's modules allow (those needing no module always). */
+/**
+ * The tiles or buttons the school's modules allow (those needing no module always). Asked of the
+ * module set itself: this file is on the start-up chunk, and the module gating's file is not.
+ */
 export function bolehIkutModul<T extends { readonly modul?: string }>(senarai: readonly T[], modul: ModulAktif): T[] {
-  return senarai.filter((t) => modulBoleh(modul, t.modul))
+  return senarai.filter((t) => t.modul === undefined || modul.ada(t.modul))
 }
 
 /** What a tap on the page works with: the app's scope and the page's navigator, for openers. */
