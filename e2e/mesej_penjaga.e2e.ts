@@ -188,6 +188,8 @@ test('a chat of 200 messages opens at the newest without a jump, and scrolls bac
 })
 
 test('an inbox of 60 conversations: a finger scrolls down to the last, a search finds one far down, and clearing it starts from the top', async ({ page, pelayan }) => {
+  // Stroke after stroke down a long list: about 25 s on a busy machine, past the default 30 s on a busier one.
+  test.setTimeout(90_000)
   await aturJam(page, pelayan, KINI, { susunSemula: true })
   const nama = (i: number) => `Cikgu Ujian ${String(i).padStart(2, '0')}`
   pelayan.skrip({

@@ -344,7 +344,18 @@ testProfil.describe('a swipe across the pager', () => {
     await masukSebagai(page, pelayanProfil, 'penjaga', { cara: 'borang' })
     // Every tab page has come in (each is a chunk of its own) before the count starts.
     await expect(page.locator('[data-halaman-shell] [data-testid^="skrin-"], [data-halaman-shell] [data-testid$="menu"], [data-halaman-shell] [data-testid^="modul-"]')).toHaveCount(6)
-    await page.waitForTimeout(500)
+    // ...and drawn what their answers brought: a page that renders for an answer that came late
+    // renders for its data, not for the swipe. Counted once nothing is asked and nothing renders.
+    await page.waitForLoadState('networkidle')
+    let lalu = ''
+    await expect
+      .poll(async () => {
+        const kini = JSON.stringify(await page.evaluate(() => window.__tarvikaRender ?? {}))
+        const diam = kini === lalu
+        lalu = kini
+        return diam
+      })
+      .toBe(true)
     expect(await page.evaluate(() => Object.keys(window.__tarvikaRender ?? {}).length)).toBeGreaterThan(0)
     await page.evaluate(() => {
       window.__tarvikaRender = {}
