@@ -2,10 +2,12 @@
 // throttle, and each tap is timed from the finger's lift to the frame that shows the new mark (the
 // first task after the next animation frame, which runs once that frame is painted). The class
 // is 5 Bestari with its 32 pupils and more made up, answered by the stand-in's script, on a
-// Monday at 07:35 by the stand-in's clock and the page's.
+// Monday at 07:35 by the stand-in's clock and the page's. Each run also taps the same grid on a
+// page without the app (grid_tanda_biasa.ts): what this machine's browser takes for such a tap.
 import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
 import { ukurKetikKeLukisan, type ResipiKetikLukisan } from './ketik_ke_lukisan'
 import { BAJET_KETIK_MEDIAN_MS, BAJET_KETIK_P95_MS } from './bajet_bench'
+import { htmlGridTandaBiasa } from './grid_tanda_biasa'
 
 const KINI = Date.parse('2026-03-09T07:35:00+08:00')
 const KELAS = 1109
@@ -42,6 +44,11 @@ export function resipiTanda(bil: number): ResipiKetikLukisan {
     sasaran: (halaman, i) => halaman.locator('[data-testid^="murid-"]').nth(i),
     bilKetik: TEKAN_SELARIAN,
     bajet: { medianMs: BAJET_KETIK_MEDIAN_MS, p95Ms: BAJET_KETIK_P95_MS },
+    rujukan: {
+      nama: `Grid tanda biasa: ketik ke lukisan (${bil} sel)`,
+      catatan: 'halaman tanpa aplikasi, gerak ketikan yang sama; ketikan sama',
+      html: htmlGridTandaBiasa(bil),
+    },
   }
 }
 

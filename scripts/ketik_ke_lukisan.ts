@@ -12,7 +12,7 @@ import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
 import { mulaPelayan, type PelayanContoh } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import type { BarisUkuran, KonteksBench } from './bench'
-import { bukaShellBench } from './shell_bench'
+import { bukaKonteksTelefon, bukaShellBench } from './shell_bench'
 import { median, persentil } from './statistik'
 import { barisKetikBajet } from './bajet_bench'
 
@@ -71,6 +71,12 @@ export interface ResipiKetikLukisan {
   readonly bilKetik: number
   /** The budget of a tap, its median and its p95 (ms): the row then carries its verdict. */
   readonly bajet?: { readonly medianMs: number; readonly p95Ms: number }
+  /**
+   * A page without the app (its HTML) whose taps are timed the same way in the same runs, found
+   * by the same area and targets: what this machine's browser takes for such a tap at all. Its
+   * row follows the app's, named and described as given, with no budget of its own.
+   */
+  readonly rujukan?: { readonly nama: string; readonly catatan: string; readonly html: string }
 }
 
 /** A fresh phone on the recipe's page, its rows drawn; the context is the caller's to close. */
@@ -119,37 +125,55 @@ export async function ketukJari(cdp: CDPSession, sasaran: Locator, hadMs: number
   await ketukJariDi(cdp, { x: kotak.x + kotak.width / 2, y: kotak.y + kotak.height / 2 })
 }
 
+/** The recipe's taps on a page already open, each timed by the browser's own report. */
+async function masaKetikDiHalaman(konteks: BrowserContext, halaman: Page, hadMs: number, r: ResipiKetikLukisan): Promise<number[]> {
+  await halaman.evaluate(
+    ({ kawasan, ambang }) => {
+      const klik: number[] = []
+      const laporan: { mula: number; tempoh: number }[] = []
+      window.__tarvikaKlik = klik
+      window.__tarvikaKetikLukis = laporan
+      const akar = document.querySelector(kawasan)
+      akar?.addEventListener('click', (e) => void klik.push(e.timeStamp), { capture: true })
+      new PerformanceObserver((senarai) => {
+        for (const e of senarai.getEntries() as PerformanceEventTiming[]) {
+          if (e.name === 'click' && e.target instanceof Node && akar?.contains(e.target)) laporan.push({ mula: e.startTime, tempoh: e.duration })
+        }
+      }).observe({ type: 'event', durationThreshold: ambang } as PerformanceObserverInit)
+    },
+    { kawasan: r.kawasan, ambang: AMBANG_MASA_PERISTIWA_MS },
+  )
+  const cdp = await konteks.newCDPSession(halaman)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  for (let i = 0; i < r.bilKetik; i++) {
+    await ketukJari(cdp, r.sasaran(halaman, i), hadMs)
+    // The tap landed, then its report: it comes once the frame that shows the change is on screen.
+    await halaman.waitForFunction((n) => (window.__tarvikaKlik?.length ?? 0) >= n, i + 1, { polling: 100, timeout: hadMs })
+    await halaman
+      .waitForFunction((n) => (window.__tarvikaKetikLukis?.length ?? 0) >= n, i + 1, { polling: 100, timeout: TUNGGU_LAPORAN_MS })
+      .catch(() => undefined)
+  }
+  const { klik, laporan } = await halaman.evaluate(() => ({ klik: window.__tarvikaKlik ?? [], laporan: window.__tarvikaKetikLukis ?? [] }))
+  return masaKetikan(klik, laporan)
+}
+
 async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: number, r: ResipiKetikLukisan): Promise<number[]> {
   const { konteks, halaman } = await bukaHalamanKetik(pelayar, url, token, hadMs, r)
   try {
-    await halaman.evaluate(
-      ({ kawasan, ambang }) => {
-        const klik: number[] = []
-        const laporan: { mula: number; tempoh: number }[] = []
-        window.__tarvikaKlik = klik
-        window.__tarvikaKetikLukis = laporan
-        const akar = document.querySelector(kawasan)
-        akar?.addEventListener('click', (e) => void klik.push(e.timeStamp), { capture: true })
-        new PerformanceObserver((senarai) => {
-          for (const e of senarai.getEntries() as PerformanceEventTiming[]) {
-            if (e.name === 'click' && e.target instanceof Node && akar?.contains(e.target)) laporan.push({ mula: e.startTime, tempoh: e.duration })
-          }
-        }).observe({ type: 'event', durationThreshold: ambang } as PerformanceObserverInit)
-      },
-      { kawasan: r.kawasan, ambang: AMBANG_MASA_PERISTIWA_MS },
-    )
-    const cdp = await konteks.newCDPSession(halaman)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    for (let i = 0; i < r.bilKetik; i++) {
-      await ketukJari(cdp, r.sasaran(halaman, i), hadMs)
-      // The tap landed, then its report: it comes once the frame that shows the change is on screen.
-      await halaman.waitForFunction((n) => (window.__tarvikaKlik?.length ?? 0) >= n, i + 1, { polling: 100, timeout: hadMs })
-      await halaman
-        .waitForFunction((n) => (window.__tarvikaKetikLukis?.length ?? 0) >= n, i + 1, { polling: 100, timeout: TUNGGU_LAPORAN_MS })
-        .catch(() => undefined)
-    }
-    const { klik, laporan } = await halaman.evaluate(() => ({ klik: window.__tarvikaKlik ?? [], laporan: window.__tarvikaKetikLukis ?? [] }))
-    return masaKetikan(klik, laporan)
+    return await masaKetikDiHalaman(konteks, halaman, hadMs, r)
+  } finally {
+    await konteks.close()
+  }
+}
+
+/** One run on the recipe's page without the app, on a fresh phone of the same size. */
+async function satuLarianRujukan(pelayar: Browser, html: string, hadMs: number, r: ResipiKetikLukisan): Promise<number[]> {
+  const konteks = await bukaKonteksTelefon(pelayar)
+  try {
+    const halaman = await konteks.newPage()
+    await halaman.setContent(html)
+    await r.sasaran(halaman, r.bilKetik - 1).waitFor({ state: 'attached', timeout: hadMs })
+    return await masaKetikDiHalaman(konteks, halaman, hadMs, r)
   } finally {
     await konteks.close()
   }
@@ -171,9 +195,17 @@ export async function ukurKetikKeLukisan(k: KonteksBench, r: ResipiKetikLukisan)
   const { pelayan, token } = await mulaPelayanKetik(k.dist, r)
   try {
     const masa: number[] = []
-    for (let i = 0; i < k.larian; i++) masa.push(...(await satuLarian(k.pelayar, pelayan.url, token, k.hadMarkMs, r)))
+    const masaRujukan: number[] = []
+    // Run by run, the page without the app first: both meet the machine as it is in that minute.
+    for (let i = 0; i < k.larian; i++) {
+      if (r.rujukan) masaRujukan.push(...(await satuLarianRujukan(k.pelayar, r.rujukan.html, k.hadMarkMs, r)))
+      masa.push(...(await satuLarian(k.pelayar, pelayan.url, token, k.hadMarkMs, r)))
+    }
     const baris = barisKeLukisan(r.nama, masa, k.larian, 'ketikan')
-    return [r.bajet === undefined ? baris : barisKetikBajet(baris, masa, r.bajet.medianMs, r.bajet.p95Ms)]
+    const dinilai = r.bajet === undefined ? baris : barisKetikBajet(baris, masa, r.bajet.medianMs, r.bajet.p95Ms)
+    if (!r.rujukan) return [dinilai]
+    const rujukan = barisKeLukisan(r.rujukan.nama, masaRujukan, k.larian, 'ketikan')
+    return [dinilai, { ...rujukan, catatan: `${r.rujukan.catatan}; ${rujukan.catatan ?? ''}` }]
   } finally {
     await pelayan.tutup()
   }
