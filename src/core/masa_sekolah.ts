@@ -7,6 +7,9 @@
 // Malay.
 import { bahasaSemasa, tr } from '../i18n/tr'
 import { isObjek, teksPapar } from './api/baca_json'
+import { BULAN_BM, dua, namaBulanBM, penandaMasaBahasa, teks12Jam } from './masa_asas'
+
+export { namaBulanBM, penandaMasaBahasa, teks12Jam }
 
 /** UTC+8, without daylight saving. */
 export const OFFSET_SEKOLAH_MS = 8 * 60 * 60 * 1000
@@ -169,10 +172,6 @@ export function parsMasaSekolah(nilai: unknown): WaktuSekolah | null {
   return m === null ? null : keWaktuSekolah(m)
 }
 
-function dua(n: number): string {
-  return String(n).padStart(2, '0')
-}
-
 /** "2025-03-04" of a school day, from its own fields (callers pass school time). */
 export function kunciTarikh(t: WaktuSekolah): string {
   return `${String(t.tahun).padStart(4, '0')}-${dua(t.bulan)}-${dua(t.hari)}`
@@ -191,24 +190,6 @@ export function minitHari(nilai: unknown): number | null {
   const m = CORAK_JAM.exec(teksPapar(nilai))
   if (!m) return null
   return Number(m[1]) * 60 + Number(m[2])
-}
-
-/**
- * Minutes since midnight on the 12-hour clock without a day-part word (0 and 12 as 12): 10:30,
- * 12:05. Not the kit's `jam12`, which takes a moment and adds the word.
- */
-export function teks12Jam(minit: number): string {
-  const jam = Math.floor(minit / 60) % 12
-  return `${jam === 0 ? 12 : jam}:${dua(minit % 60)}`
-}
-
-/** The day-part word of an hour 0–23: am/pm in English; pg, tgh (12), ptg (13–18), mlm in Malay. */
-export function penandaMasaBahasa(jam: number): string {
-  if (bahasaSemasa === 'en') return jam < 12 ? 'am' : 'pm'
-  if (jam < 12) return 'pg'
-  if (jam === 12) return 'tgh'
-  if (jam <= 18) return 'ptg'
-  return 'mlm'
 }
 
 /** A time text in 12-hour form with its day-part word (7:05 pg, 1:30 ptg); empty when it has no time. */
@@ -253,7 +234,6 @@ export function teksTempoh(minit: number): string {
 
 // ---- Names of months and weekdays ----
 
-const BULAN_BM = ['Januari', 'Februari', 'Mac', 'April', 'Mei', 'Jun', 'Julai', 'Ogos', 'September', 'Oktober', 'November', 'Disember'] as const
 const BULAN_EN = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'] as const
 const BULAN_PENDEK_BM = ['Jan', 'Feb', 'Mac', 'Apr', 'Mei', 'Jun', 'Jul', 'Ogo', 'Sep', 'Okt', 'Nov', 'Dis'] as const
 const BULAN_PENDEK_EN = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const
@@ -270,8 +250,6 @@ function dariJadual(bm: readonly string[], en: readonly string[], n: number): st
 
 /** Month 1–12 → its full name in the current language; empty out of range. */
 export const namaBulan = (n: number): string => dariJadual(BULAN_BM, BULAN_EN, n)
-/** The Malay name of month 1–12 whatever the language (a text shown untranslated); empty otherwise. */
-export const namaBulanBM = (n: number): string => BULAN_BM[n - 1] ?? ''
 export const namaBulanPendek = (n: number): string => dariJadual(BULAN_PENDEK_BM, BULAN_PENDEK_EN, n)
 /** ISO weekday 1 (Monday) – 7 (Sunday) → its full name in the current language. */
 export const namaHari = (n: number): string => dariJadual(HARI_BM, HARI_EN, n)

@@ -1,6 +1,6 @@
 // The acceptance the user just made in the terms gate: the gate keeps showing its result page
 // while the sign-in state holds one.
-import { penandaMasaBahasa, teks12Jam } from '../masa_sekolah'
+import { penandaMasaBahasa, teks12Jam } from '../masa_asas'
 
 export interface TermaDirekod {
   /** The platform sent with the acceptance ("android"). */

@@ -2,7 +2,7 @@
 // policy, and which versions are offered. Pure data: the sign-in state keeps one, and the server
 // client builds one from a refusal so that the terms gate can open before anything else runs.
 import { isObjek, teksPapar } from '../api/baca_json'
-import { namaBulanBM } from '../masa_sekolah'
+import { namaBulanBM } from '../masa_asas'
 
 /** One document version offered for acceptance. */
 export interface TermaDokumen {

@@ -7,9 +7,8 @@ import { prefsProvider } from '../../core/prefs_provider'
 import { fnv1a, hex8, kunciPengguna, type AkaunPengguna } from '../../core/sesi/akhiran_pengguna'
 import type { Skop } from '../../core/skop'
 import { logDebug } from '../../core/log'
+import { AWALAN_SUSUNAN_KUNCI } from './papan_sekilas'
 import { K_RUANG_MAKS, SAIZ_KUNCI, type IsiBulat, type TakrifKunci } from './model_kunci'
-
-export const AWALAN_SUSUNAN_KUNCI = 'sekilas_kunci_v1_'
 
 /** 32-bit FNV-1a of the text's UTF-16 code units, as 8 lower-case hex digits. */
 export const capPengguna = (teks: string): string => hex8(fnv1a(teks))
