@@ -2,8 +2,8 @@
 //   tsx scripts/bench.ts [--larian=N] [--dist=FOLDER] [--tanpa-pelayar] [--hanya=NAMA]
 // (--hanya runs only the measurements whose function name holds NAMA, e.g. --hanya=leret.)
 //
-// Prints one table: the gzipped size of the start-up code and of each lazily loaded chunk (from
-// Vite's manifest), the time to the app's first screen and to an interactive login form, and the
+// Prints one table: the gzipped size of the start-up code, its largest modules, and of each lazily
+// loaded chunk (from Vite's manifest), the time to the app's first screen and to an interactive login form, and the
 // frame times and tab-page renders of a touch swipe across the signed-in shell's pager, all in
 // Debian's Chromium at a phone viewport with the CPU throttled 4x, as medians over fresh browser
 // contexts. A new measurement is one more function in `senaraiUkuran`.
@@ -44,6 +44,7 @@ import { BIL_KATALOG_BESAR, ukurKedaiBukuBesar } from './bench_kedai_buku'
 import { BIL_ITEM_KAUNTER, ukurTandaKaunter } from './bench_kaunter'
 import { BIL_BARIS_JADUAL_AI, ukurBesarkanJadual } from './bench_jadual_ai'
 import { ukurFeed } from './bench_feed'
+import { ukurModulPermulaan } from './modul_permulaan'
 import { jalankanJikaUtama } from './jalan_skrip'
 import { bukaKonteksTelefon, type PilihanTelefon } from './shell_bench'
 
@@ -697,7 +698,7 @@ export const ukurJadualAi: Ukuran = async (k) => {
   return [barisMasa(`${nama}: ketik → bingkai pertama`, await ukurBesarkanJadual(k.pelayar, k.dist, k.larian, k.hadMarkMs), k.larian)]
 }
 
-export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurMasaMula, ukurLeretShell, ukurTekanTanda, ukurTekanTandaBesar, ukurKekunciMarkah, ukurPeti, ukurPetiBesar, ukurYuranPenjaga, ukurUtamaPenjaga, ukurLaporanPbd, ukurSlipBankin, ukurBadanKerja, ukurDokumenYuran, ukurGambarMc, ukurTekanKetua, ukurUtamaPelajar, ukurMesejPelajar, ukurMesejPenjaga, ukurMesejGuru, ukurTabYuranAdmin, ukurKedaiBuku, ukurDedahAi, ukurCariMurid, ukurSekilas, ukurSekilasPenjaga, ukurKaunter, ukurJadualAi, ukurFeed]
+export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurModulPermulaan, ukurMasaMula, ukurLeretShell, ukurTekanTanda, ukurTekanTandaBesar, ukurKekunciMarkah, ukurPeti, ukurPetiBesar, ukurYuranPenjaga, ukurUtamaPenjaga, ukurLaporanPbd, ukurSlipBankin, ukurBadanKerja, ukurDokumenYuran, ukurGambarMc, ukurTekanKetua, ukurUtamaPelajar, ukurMesejPelajar, ukurMesejPenjaga, ukurMesejGuru, ukurTabYuranAdmin, ukurKedaiBuku, ukurDedahAi, ukurCariMurid, ukurSekilas, ukurSekilasPenjaga, ukurKaunter, ukurJadualAi, ukurFeed]
 
 // ---------------------------------------------------------------------------------------------
 // Running it
