@@ -11,6 +11,8 @@ import { IkonGaris } from '../../../core/ikon/ikon_garis'
 import { useHelaianModal } from '../../../core/kit/helaian_modal'
 import { LatarHalaman } from '../../../core/kit/kad'
 import { PemuatTarvika } from '../../../core/kit/pemuat_tarvika'
+import type { PemegangToast } from '../../../core/kit/hos_buat_asal'
+import { useToastBuatAsal } from '../../../core/kit/toast_buat_asal'
 import { saizTeks } from '../../../core/kit/teks'
 import { jam12 } from '../../../core/jam12'
 import { kiniSekolah, namaHari, type WaktuSekolah } from '../../../core/masa_sekolah'
@@ -114,20 +116,20 @@ export function SiaranScreen({ kelasId, kumpulan: kumpulanAwal = 'penjaga', pili
   const [helaianTerbuka, setHelaianTerbuka] = useState(false)
   const [disalin, setDisalin] = useState(false)
   const [fasa, setFasa] = useState<_Fasa>('tulis')
-  const [baki, setBaki] = useState(SAAT_KIRAAN)
   const [dalamPerjalanan, setDalamPerjalanan] = useState(false)
   const [cari, setCari] = useState('')
   const [hasil, setHasil] = useState<HasilSiaran | null>(null)
 
-  const pemasa = useRef<ReturnType<typeof setInterval> | null>(null)
-  const bakiRef = useRef(SAAT_KIRAAN)
+  // The count before a send is an entry of the app's one undo host: it stops when the page is
+  // left or the app goes to the background, and "Batal" drops it unsent.
+  const { mula: mulaKiraan, toast: kiraan } = useToastBuatAsal<null>()
+  const pemegang = useRef<PemegangToast | null>(null)
+  const baki = kiraan?.baki ?? SAAT_KIRAAN
   const hidup = useRef(true)
   useEffect(() => {
     hidup.current = true
     return () => {
       hidup.current = false
-      if (pemasa.current !== null) clearInterval(pemasa.current)
-      pemasa.current = null
     }
   }, [])
 
@@ -136,8 +138,8 @@ export function SiaranScreen({ kelasId, kumpulan: kumpulanAwal = 'penjaga', pili
   const keluar = () => navigator.pop()
 
   const henti = () => {
-    if (pemasa.current !== null) clearInterval(pemasa.current)
-    pemasa.current = null
+    pemegang.current?.buatAsal()
+    pemegang.current = null
   }
 
   const pilihKumpulan = (k: KumpulanSiaran) => {
@@ -191,8 +193,6 @@ export function SiaranScreen({ kelasId, kumpulan: kumpulanAwal = 'penjaga', pili
       void qc.invalidateQueries({ queryKey: kunciMesej.senarai() })
     } else {
       setFasa('tulis')
-      bakiRef.current = SAAT_KIRAAN
-      setBaki(SAAT_KIRAAN)
       Snackbar.sembunyi(skop)
       Snackbar.tunjuk(skop, ralatHantarSiaran(r))
     }
@@ -205,26 +205,29 @@ export function SiaranScreen({ kelasId, kumpulan: kumpulanAwal = 'penjaga', pili
     const sasaranTeks = _sasaranTeks(diambil, info)
     setHelaianTerbuka(false)
     setFasa('menghantar')
-    bakiRef.current = SAAT_KIRAAN
-    setBaki(SAAT_KIRAAN)
-    pemasa.current = setInterval(() => {
-      if (!hidup.current) return
-      if (bakiRef.current > 1) {
-        bakiRef.current -= 1
-        setBaki(bakiRef.current)
-      } else {
-        henti()
-        void hantarSebenar(diambil, sasaranTeks)
-      }
-    }, 1000)
+    const p = mulaKiraan({
+      mod: 'kira_sahkan',
+      isi: null,
+      tempohMs: SAAT_KIRAAN * 1000,
+      tunjukKiraan: true,
+      // The send says its own outcome on this page (the result card, or the form back with the reason).
+      hantar: async () => {
+        pemegang.current = null
+        await hantarSebenar(diambil, sasaranTeks)
+        return { ok: true }
+      },
+    })
+    pemegang.current = p
+    void p.hasil.then((h) => {
+      // Stopped before the send (left in the background, say): the form is back as it was.
+      if (h === 'dibuat_asal' && hidup.current) setFasa((f) => (f === 'menghantar' ? 'tulis' : f))
+    })
   }
 
   const batal = () => {
     if (dalamPerjalanan) return
     henti()
     setFasa('tulis')
-    bakiRef.current = SAAT_KIRAAN
-    setBaki(SAAT_KIRAAN)
   }
 
   const salin = async () => {
@@ -245,8 +248,6 @@ export function SiaranScreen({ kelasId, kumpulan: kumpulanAwal = 'penjaga', pili
     ubah({ mesej: '', tajuk: '' })
     setTajukDiubah(false)
     setDisalin(false)
-    bakiRef.current = SAAT_KIRAAN
-    setBaki(SAAT_KIRAAN)
     setCari('')
     setHasil(null)
   }
