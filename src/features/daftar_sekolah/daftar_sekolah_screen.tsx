@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { apiClientProvider } from '../../core/api/api'
 import { teksPapar } from '../../core/api/baca_json'
 import { useGetar } from '../../core/getar'
+import { useKiraanUndur } from '../../core/kiraan_undur'
 import { LatarHalaman } from '../../core/kit/kad'
 import { navigatorAkarProvider, useKawalBalik, useKeadaanHalaman } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
@@ -103,7 +104,7 @@ export function DaftarSekolahScreen({ tutup, bukaAwam, awal = DAFTAR_AWAL_KOSONG
     dialog: awal.dialog,
     generasi: 0,
   }))
-  const [baki, setBaki] = useState(awal.baki)
+  const { baki, bakiKini, mula: mulaBaki } = useKiraanUndur(awal.baki)
   const [sibuk, setSibuk] = useState(false)
   const [mataKl, setMataKl] = useState(false)
   const [kompak, setKompak] = useState(false)
@@ -113,45 +114,17 @@ export function DaftarSekolahScreen({ tutup, bukaAwam, awal = DAFTAR_AWAL_KOSONG
   const sesi = useRef(awal.sesi)
   const sibukRef = useRef(false)
   const semulaJalan = useRef(false)
-  const bakiRef = useRef(awal.baki)
-  const pemasa = useRef<ReturnType<typeof setInterval> | null>(null)
   const skrol = useRef<HTMLDivElement>(null)
   const ofsetTerakhir = useRef(0)
   const kompakRef = useRef(false)
   useJagaFokus(skrol)
 
-  const hentiBaki = useCallback(() => {
-    if (pemasa.current !== null) clearInterval(pemasa.current)
-    pemasa.current = null
-  }, [])
-
-  /** Ticks the wait down once a second from `bakiRef`, stopping once it is below 1. */
-  const pasangPemasa = useCallback(() => {
-    hentiBaki()
-    if (bakiRef.current < 1) return
-    pemasa.current = setInterval(() => {
-      if (!hidup.current) return
-      bakiRef.current -= 1
-      setBaki(bakiRef.current)
-      if (bakiRef.current < 1) hentiBaki()
-    }, 1000)
-  }, [hentiBaki])
-
-  const mulaBaki = (saat: number) => {
-    bakiRef.current = saat
-    setBaki(saat)
-    pasangPemasa()
-  }
-
   useEffect(() => {
     hidup.current = true
-    // A start state with a wait already running (the wait itself is the state's start value).
-    pasangPemasa()
     return () => {
       hidup.current = false
-      hentiBaki()
     }
-  }, [pasangPemasa, hentiBaki])
+  }, [])
 
   const ke = useCallback((langkah: Langkah, ralat: RalatDaftar = {}, umum = '') => {
     lepasFokus()
@@ -166,9 +139,7 @@ export function DaftarSekolahScreen({ tutup, bukaAwam, awal = DAFTAR_AWAL_KOSONG
   const lupaSesi = () => {
     const lama = sesi.current
     sesi.current = ''
-    hentiBaki()
-    bakiRef.current = 0
-    setBaki(0)
+    mulaBaki(0)
     if (lama !== '') void tindakanAkaunAwam(skop.store.get(apiClientProvider)).daftarSekolahBatal(lama)
   }
 
@@ -250,7 +221,7 @@ export function DaftarSekolahScreen({ tutup, bukaAwam, awal = DAFTAR_AWAL_KOSONG
     setSibuk(false)
     const hasil = r.data?.hasil
     if (r.ok && typeof hasil === 'object' && hasil !== null && !Array.isArray(hasil)) {
-      hentiBaki()
+      mulaBaki(0)
       setK((s) => ({ ...s, hasil: HasilDaftar.daripada(hasil) }))
       ke(Langkah.diterima)
       return
@@ -268,7 +239,7 @@ export function DaftarSekolahScreen({ tutup, bukaAwam, awal = DAFTAR_AWAL_KOSONG
 
   const hantarSemula = async () => {
     // Ignored during the wait, while the code is being checked and while a resend is on its way.
-    if (bakiRef.current >= 1 || sibukRef.current || semulaJalan.current) return
+    if (bakiKini() >= 1 || sibukRef.current || semulaJalan.current) return
     const untuk = sesi.current
     semulaJalan.current = true
     const r = await tindakanAkaunAwam(skop.store.get(apiClientProvider)).daftarSekolahHantarSemula(untuk)

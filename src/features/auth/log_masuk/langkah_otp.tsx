@@ -2,9 +2,10 @@
 // six digits it e-mailed, or one of the account's eight-character backup codes. The step can ask
 // for a new code once the server's wait is over, can mark the device as trusted for 30 days,
 // and can abandon the sign-in. It reaches the server only through the sign-in controller.
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import type { ApiResult } from '../../../core/api/api'
 import { useGetar } from '../../../core/getar'
+import { useKiraanUndur } from '../../../core/kiraan_undur'
 import { varWL } from '../../../core/tema/warna_css'
 import { tr, trK } from '../../../i18n/tr'
 import { BingkaiBorang, KepalaBorang, TajukBorang } from '../../../core/kit/borang/bahagian_borang'
@@ -76,44 +77,19 @@ export function LangkahOtp() {
   const [ralat, setRalat] = useState<Ralat | null>(mula.ralat)
   const [ralatMedan, setRalatMedan] = useState<string | null>(null)
   const [mesej, setMesej] = useState<string | null>(null)
-  const [baki, setBaki] = useState(Math.max(0, mula.baki))
+  const { baki, mula: mulaBaki } = useKiraanUndur(mula.baki)
 
   const hidup = useRef(true)
-  const pemasa = useRef<ReturnType<typeof setInterval> | null>(null)
   // A new code is asked for once at a time: taps while a request runs would each use up one of
   // the few resends the server allows.
   const menghantarSemula = useRef(false)
 
-  const hentiPemasa = useCallback(() => {
-    if (pemasa.current !== null) clearInterval(pemasa.current)
-    pemasa.current = null
-  }, [])
-
-  const mulaPemasa = useCallback(
-    (saat: number) => {
-      hentiPemasa()
-      let tinggal = saat
-      pemasa.current = setInterval(() => {
-        if (!hidup.current) {
-          hentiPemasa()
-          return
-        }
-        tinggal = Math.max(0, tinggal - 1)
-        setBaki(tinggal)
-        if (tinggal === 0) hentiPemasa()
-      }, 1000)
-    },
-    [hentiPemasa],
-  )
-
   useEffect(() => {
     hidup.current = true
-    if (mula.baki > 0) mulaPemasa(mula.baki)
     return () => {
       hidup.current = false
-      hentiPemasa()
     }
-  }, [mula, mulaPemasa, hentiPemasa])
+  }, [])
 
   const sahkan = async () => {
     const t = kod.trim()
@@ -159,12 +135,7 @@ export function LangkahOtp() {
       setRalat({ teks: r.mesej ?? tr('Tidak dapat menghubungi pelayan. Semak sambungan anda.'), baki: null })
     }
     const tunggu = r.data?.tunggu_saat
-    let bakiBaru = baki
-    if (typeof tunggu === 'number' && Number.isInteger(tunggu)) {
-      bakiBaru = Math.max(0, tunggu)
-      setBaki(bakiBaru)
-    }
-    if (bakiBaru > 0) mulaPemasa(bakiBaru)
+    if (typeof tunggu === 'number' && Number.isInteger(tunggu)) mulaBaki(tunggu)
   }
 
   const togolSimpanan = () => {
