@@ -41,7 +41,8 @@ import { useKerjaBelum } from './features/kerja/kerja_belum'
 import { useTabAktif } from './features/modul/modul_gating'
 import { PendengarPushTertunda } from './features/notifikasi/pendengar_push_tertunda'
 import { bukaRovazOv } from './features/rovaz_ov/buka_rovaz_ov'
-import { jamSekilasProvider, OREN_SEKILAS, SekilasKunciPage } from './features/sekilas/sekilas_kunci_page'
+import { OREN_SEKILAS, SekilasKunciPage } from './features/sekilas/sekilas_kunci_page'
+import { jamUtamaProvider } from './core/utama/jam_utama'
 import { useBakiYuranKeluarga } from './features/yuran/yuran_data'
 import { skrinTab } from './shell_tab'
 import { TampilBarBawah } from './core/tampil_bar_bawah'
@@ -392,7 +393,7 @@ export function Shell() {
   const inset = useInsetBarStatus()
   const [penjejak] = useState(() => new PenjejakSkrol())
   const [mintaAwal] = useState(() => store.get(mintaTabProvider))
-  const [jam] = useState(() => store.get(jamSekilasProvider))
+  const [jam] = useState(() => store.get(jamUtamaProvider))
   const posisi = useMotionValue(Number.NaN)
   const ofsetUtama = useMotionValue(0)
   const pager = useRef<HTMLDivElement>(null)

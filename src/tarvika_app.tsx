@@ -486,11 +486,11 @@ export function TarvikaApp({ kecerahanSistem }: { kecerahanSistem?: KecerahanSis
 // login and every other user start without it. Unmounted (the bell off, the teacher signed out),
 // the bell's timer goes with it.
 const LocengGuru = lazy(() =>
-  Promise.all([import('./features/home_guru/guru_dashboard_data'), import('./core/loceng_pelajaran'), import('./features/kehadiran/jam_tanda')]).then(
-    ([data, loceng, jamTanda]) => ({
+  Promise.all([import('./features/home_guru/guru_dashboard_data'), import('./core/loceng_pelajaran'), import('./core/utama/jam_utama')]).then(
+    ([data, loceng, jamUtama]) => ({
       default: function LocengGuru() {
         const slot = data.useJadualHariIni(true)
-        const jam = useAtomValue(jamTanda.jamTandaProvider)
+        const jam = useAtomValue(jamUtama.jamUtamaProvider)
         return <loceng.LocengPelajaran slot={slot} jam={jam} />
       },
     }),

@@ -10,7 +10,7 @@ import { ganti } from '../../core/skop'
 import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
 import { bukaSkrinPelayan } from '../../ujian/skrin_pelayan'
 import JadualGuruScreen from './jadual_guru_screen'
-import { jamJadualProvider } from './jam_jadual'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
 
 let pelayan: PelayanContoh
 beforeAll(async () => {
@@ -25,7 +25,7 @@ async function buka(jam: WaktuSekolah, paparJam = false) {
     url: pelayan.url,
     idLogMasuk: '800101-10-1234',
     halaman: () => <JadualGuruScreen jam={paparJam} />,
-    ganti: [ganti(jamJadualProvider, () => jam)],
+    ganti: [ganti(jamUtamaProvider, () => jam)],
   })
   await screen.findByTestId('jadualGuru')
   return s
@@ -69,7 +69,7 @@ describe('the teacher timetable page', () => {
       url: pelayan.url,
       idLogMasuk: '800101-10-1234',
       halaman: () => <JadualGuruScreen />,
-      ganti: [ganti(jamJadualProvider, () => WaktuSekolah.dari(2026, 3, 11, 10, 5))],
+      ganti: [ganti(jamUtamaProvider, () => WaktuSekolah.dari(2026, 3, 11, 10, 5))],
     })
     const ralat = await screen.findByTestId('ralatJadual')
     expect(ralat.textContent).toContain('Jadual belum dapat dimuat. Semak sambungan internet dan cuba lagi.')
@@ -88,7 +88,7 @@ describe('the teacher timetable page', () => {
       url: pelayan.url,
       idLogMasuk: '800101-10-1234',
       halaman: () => <JadualGuruScreen jam />,
-      ganti: [ganti(jamJadualProvider, () => WaktuSekolah.dari(2026, 3, 11, 10, 5))],
+      ganti: [ganti(jamUtamaProvider, () => WaktuSekolah.dari(2026, 3, 11, 10, 5))],
     })
     await screen.findByTestId(kunci)
     expect(document.querySelector('.kepala-markah-tajuk')?.textContent).toBe(tajuk)

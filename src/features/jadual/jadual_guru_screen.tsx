@@ -24,7 +24,7 @@ import { HelaianSlotJadual } from './helaian_slot_jadual'
 import { jadualGuruQuery, kunciJadualGuru, SlotJadual, type JadualMinggu } from './jadual_guru_data'
 import { adalahHariIni, belumDisediakan, bilKelas, indeksHariIni, labelMinggu, namaPapar, slotSeterusnya, tajukHari, tarikhPendekHari } from './jadual_guru_logik'
 import { IKON, KadKosongJadual, KadSeterusnya, KeadaanMuat, PautanRphJadual, SegHariJadual, SegPaparanJadual, SenaraiSlotJadual, ToastJadual } from './jadual_widgets'
-import { jamJadualProvider } from './jam_jadual'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { BulanJam, jam, jamMengajarQuery, kunciJamMengajar, notaJam } from './jam_mengajar_data'
 import { NotaJam, PecahanKelasJam, PemilihBulanJam, RingkasanBulanJam } from './jam_mengajar_widgets'
 import { keadaanSlot, PengawalTidakHadir, type IsiToastJadual } from './lapor_tidak_hadir'
@@ -54,7 +54,7 @@ export default function JadualGuruScreen({ jam: jamAwal = false }: PropsJadualGu
   const navigator = useNavigator()
   const laluan = useLaluan()
   const queryClient = useQueryClient()
-  const kini = useAtomValue(jamJadualProvider)()
+  const kini = useAtomValue(jamUtamaProvider)()
 
   const [paparJam, setPaparJam] = useState(jamAwal)
   const [hariPilih, setHariPilih] = useState<number | null>(null)

@@ -10,7 +10,7 @@ import { barisanKerja } from '../../core/kerja_tertunda/kerja_tertunda_skop'
 import { ganti } from '../../core/skop'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
-import { jamTandaProvider } from './jam_tanda'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import TandaKehadiranScreen from './tanda_kehadiran_screen'
 import { bukaSkrinPelayan } from '../../ujian/skrin_pelayan'
 import { TandaTertunda } from './tanda_tertunda'
@@ -37,7 +37,7 @@ async function buka(tungguGrid = true) {
     url: pelayan.url,
     idLogMasuk: '800101-10-1234',
     halaman: () => <TandaKehadiranScreen kelasId={1109} namaKelas="5 Bestari" />,
-    ganti: [ganti(jamTandaProvider, () => WaktuSekolah.dari(2026, 3, 9, 7, 42))],
+    ganti: [ganti(jamUtamaProvider, () => WaktuSekolah.dari(2026, 3, 9, 7, 42))],
     sebelumLukis: (skop) => barisanKerja(skop).tetapPengguna({ idPengguna: '11', idSekolah: '1', nama: 'Cikgu Aminah binti Yusof', konteks: 'SK Taman Demo' }),
   })
   if (tungguGrid) await screen.findByTestId('tanda-grid')
@@ -113,7 +113,7 @@ describe('the marking screen', () => {
       url: pelayan.url,
       idLogMasuk: '800101-10-1234',
       halaman: () => <TandaKehadiranScreen kelasId={1109} namaKelas="5 Bestari" />,
-      ganti: [ganti(jamTandaProvider, () => WaktuSekolah.dari(2026, 3, 9, 7, 42))],
+      ganti: [ganti(jamUtamaProvider, () => WaktuSekolah.dari(2026, 3, 9, 7, 42))],
       sebelumLukis: (skop) => {
         barisanKerja(skop).tetapPengguna({ idPengguna: '11', idSekolah: '1', nama: 'Cikgu Aminah binti Yusof', konteks: 'SK Taman Demo' })
         void barisanKerja(skop).tambah(TandaTertunda.kerja(tunggu))

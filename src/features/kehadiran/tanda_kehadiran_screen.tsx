@@ -28,7 +28,7 @@ import { TabNotifier } from '../../core/tab_keadaan'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
 import { kunciDashboardGuru } from '../home_guru/guru_dashboard_data'
-import { jamTandaProvider } from './jam_tanda'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { HelaianBuangPerubahan, HelaianKelasGanti, KadBukanHariTanda, type PilihanBuang } from './tanda_buang_helaian'
 import { BarLekatTanda, CincinRingkasanTanda, GridMuridTanda, KadNotisTanda, KepalaTanda, PetunjukTanda, SelMuridTanda } from './tanda_grid'
 import { bacaSenaraiKelas, KiraTanda, NotisKetiadaan, SEBAB_SEDIA, statusSeterusnya, tarikhSql, tarikhTajuk, TandaKelas, type StatusTanda } from './tanda_logik'
@@ -70,7 +70,7 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
   const api = useApi()
   const laluan = useLaluan()
   const queryClient = useQueryClient()
-  const jam = useAtomValue(jamTandaProvider)
+  const jam = useAtomValue(jamUtamaProvider)
   const akhiran = useAtomValue(akhiranPenggunaKerjaProvider)
   // The toast is drawn by a child of its own: a second of the count redraws the toast alone.
   const { mula, pemilik } = usePemilikBuatAsal<IsiToastTanda>()

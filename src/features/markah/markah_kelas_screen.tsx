@@ -16,7 +16,7 @@ import { useSkop } from '../../core/skop'
 import { bahasaAppProvider } from '../../i18n/bahasa'
 import { skrinKelasDetail } from '../kelas/buka_kelas'
 import { BorangMarkah, GagalMarkah, RangkaMarkah, TiadaSubjekMarkah } from './borang_markah'
-import { jamMarkahProvider } from './jam_markah'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { kunciMarkahKelas, kunciSemuaMarkahKelas, markahKelasQuery, type MarkahKelas, type MuridMarkah } from './markah_data'
 import { kiraMarkah } from './markah_logik'
 import { PengawalMarkah } from './markah_pengawal'
@@ -46,7 +46,7 @@ export default function MarkahKelasScreen({ peperiksaanId, kelasId, daripadaKela
         api: () => api,
         prefs: () => prefs,
         akhiran: () => skop.store.get(akhiranPenggunaKerjaProvider),
-        jam: () => skop.store.get(jamMarkahProvider)(),
+        jam: () => skop.store.get(jamUtamaProvider)(),
         muatSemula: (k) => void queryClient.invalidateQueries({ queryKey: k === null ? kunciSemuaMarkahKelas() : kunciMarkahKelas(k) }),
         barisan: () => barisanKerja(skop),
         dengarBarisan: (f) => skop.store.sub(kerjaTertundaProvider, f),

@@ -21,6 +21,7 @@ import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { atomBolehGanti, type Skop } from '../../core/skop'
 import { bahasaAppProvider } from '../../i18n/bahasa'
 import { tr } from '../../i18n/tr'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { konteksUntukApi } from './rovaz_ov_konteks'
 import { ChatJawapan, ChatMesej } from './rovaz_ov_model'
 import { jalankanLarian, MASA_ROVAZ_OV, ralatMesra, type HasilLarian, type MasaRovazOv, type PilihanLarian, type SoalanRovazOv } from './rovaz_ov_larian'
@@ -48,8 +49,6 @@ export const KEADAAN_CHAT_KOSONG: KeadaanChat = Object.freeze({
 
 /** The polling times; a test gives shorter ones. */
 export const rovazOvMasaProvider = atomBolehGanti<MasaRovazOv>(() => MASA_ROVAZ_OV)
-/** The clock of the history's expiry and of the page, in ms. */
-export const rovazOvJamProvider = atomBolehGanti<() => number>(() => Date.now)
 
 const HAD_SIMPAN = 40
 const HAYAT_MS = 12 * 60 * 60 * 1000
@@ -138,7 +137,7 @@ export class RovazOvController {
   }
 
   private kini(): number {
-    return this.skop.store.get(rovazOvJamProvider)()
+    return this.skop.store.get(jamUtamaProvider)().keMomen().getTime()
   }
 
   /** The state; built from the stored conversation at the first read. */

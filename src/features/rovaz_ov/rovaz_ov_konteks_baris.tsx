@@ -13,7 +13,7 @@ import { TokAi } from '../../core/tema/tok_ai'
 import { tr } from '../../i18n/tr'
 import { guruDashboardQuery, type DashboardGuru } from '../home_guru/guru_dashboard_data'
 import { markahPilihanQuery, type PilihanKelas, type PilihanMarkah } from '../markah/markah_data'
-import { rovazOvJamProvider } from './rovaz_ov_controller'
+import { useJamMs } from '../../core/utama/jam_utama'
 import { kelasBerkesan, konteksGuruProvider, KonteksGuruNotifier, labelJulat, SEMUA_JULAT, senaraiKelasKonteks, type JenisJulat } from './rovaz_ov_konteks'
 
 const pilihKelasSaya = (d: DashboardGuru) => d.kelas_saya
@@ -79,7 +79,7 @@ type Helaian = 'kelas' | 'julat' | 'tarikh' | null
 export function BarisKonteksGuru() {
   const skop = useSkop()
   const konteks = useAtomValue(konteksGuruProvider)
-  const jam = useAtomValue(rovazOvJamProvider)
+  const jam = useJamMs()
   const senarai = useKelasKonteks()
   const kelas = kelasBerkesan(senarai, konteks)
   const [helaian, setHelaian] = useState<Helaian>(null)

@@ -28,7 +28,8 @@ import { usePemilikBuatAsal, type IsiToastBuatAsal } from '../../core/kit/toast_
 import { PapanPerasan, type MulaBuatAsal } from './draf/papan_perasan'
 import { CipCadangan, JawapanAi } from './jawapan_ai'
 import { Gelembung, HeroSambutan, KadRehat, KepalaAi, KepalaPerbualan, KotakTanya, LabelSeksyen, Menaip, PenafianAi, ToastAi, ToastBuatAsalAi } from './rovaz_ov_bahagian'
-import { RovazOvController, rovazOvJamProvider, useKeadaanChat } from './rovaz_ov_controller'
+import { RovazOvController, useKeadaanChat } from './rovaz_ov_controller'
+import { useJamMs } from '../../core/utama/jam_utama'
 import type { ChatJawapan, ChatMesej, ChatTindakan } from './rovaz_ov_model'
 import { pembukaPeranan, teksPeranan } from './rovaz_ov_peranan'
 // Tables, links, the module search and the teacher's context.
@@ -146,7 +147,7 @@ export function RovazOvScreen({ soalan, semakDraf = false }: { readonly soalan?:
   const peranti = usePeranti()
   const tok = useTokAi()
   const peranan = useAtomValue(perananPaparanProvider)
-  const jam = useAtomValue(rovazOvJamProvider)
+  const jam = useJamMs()
   const nama = namaPendek(useAuth().nama)
   const { toast, tunjuk: tunjukSendiri, sembunyi } = useToast()
   // Every undo (the board's, a cleared conversation's) runs in the house's host; the page shows

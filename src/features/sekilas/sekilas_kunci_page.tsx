@@ -5,7 +5,6 @@
 import { useAtomValue } from 'jotai'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { useQuery } from '@tanstack/react-query'
-import { jamSekilasProvider } from '../../core/jam_sekilas'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
 import { useNavigator } from '../../core/navigator'
 import { perananPaparanProvider } from '../../core/peranan_paparan'
@@ -29,7 +28,6 @@ import { IkonKunci, WidgetKunci } from './widget_kunci'
 import './sekilas.css'
 
 /** The glance clock, kept in core; named here too for the shell. */
-export { jamSekilasProvider }
 
 /** The glance page's orange, light theme then dark. */
 export const OREN_SEKILAS = { terang: 0xffea580c, gelap: 0xff9a3412 } as const

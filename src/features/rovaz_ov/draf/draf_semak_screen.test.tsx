@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import type { ApiClient } from '../../../core/api/api_client'
 import { apiClientProvider } from '../../../core/api/api_client_provider'
 import { ApiResult } from '../../../core/api/api_result'
-import { jamSekilasProvider } from '../../../core/jam_sekilas'
+import { jamUtamaProvider } from '../../../core/utama/jam_utama'
 import { WaktuSekolah } from '../../../core/masa_sekolah'
 import { Navigator, PengawalNavigator } from '../../../core/navigator'
 import { PaparanGlobal } from '../../../core/paparan_global'
@@ -49,7 +49,7 @@ const DRAF = DrafAi.fromJson({
 })!
 
 function pasang(api: ApiClient, akar: () => React.ReactNode = () => null) {
-  const skop = buatSkop([ganti(apiClientProvider, api), ganti(jamSekilasProvider, () => WaktuSekolah.dari(2026, 3, 3, 15, 7))])
+  const skop = buatSkop([ganti(apiClientProvider, api), ganti(jamUtamaProvider, () => WaktuSekolah.dari(2026, 3, 3, 15, 7))])
   skop.queryClient.setQueryData<KadDraf[]>(kunciDrafPapan(), [{ draf: DRAF, selesai: null }])
   const nav = new PengawalNavigator(akar, () => true)
   render(

@@ -8,7 +8,7 @@ import { useAtomValue } from 'jotai'
 import { useEffect, useRef, useState } from 'react'
 import { useApi } from '../../../core/api/api_client_provider'
 import { jam12 } from '../../../core/jam12'
-import { jamSekilasProvider } from '../../../core/jam_sekilas'
+import { jamUtamaProvider } from '../../../core/utama/jam_utama'
 import type { Masa } from '../../../core/masa_sekolah'
 import { useLaluan, useNavigator } from '../../../core/navigator'
 import { Snackbar } from '../../../core/paparan_global'
@@ -38,7 +38,7 @@ export function DrafSemakScreen({ draf }: { readonly draf: DrafAi }) {
   const skop = useSkop()
   const navigator = useNavigator()
   const { pop } = useLaluan()
-  const jam = useAtomValue(jamSekilasProvider)
+  const jam = useAtomValue(jamUtamaProvider)
   // Keeps the list alive while the draft is reviewed, so its outcome lands in it.
   useDrafPapan(true)
   const [teks, setTeks] = useState(_d.teks)
