@@ -29,6 +29,10 @@ export async function bukaKonteksTelefon(pelayar: Browser, lagi: BrowserContextO
   const konteks = await pelayar.newContext({ ...KONTEKS_TELEFON, ...lagi })
   try {
     await konteks.addInitScript({ content: SKRIP_NAMA_FUNGSI })
+    // The browser keeps 250 resource entries unless told otherwise, and a signed-in start with its
+    // pictures and chunks fills them: a measurement timed from an answer would then find no
+    // entry for the answer it waits on.
+    await konteks.addInitScript({ content: 'performance.setResourceTimingBufferSize(100000)' })
     if (telefon.insetBarStatus !== undefined) await konteks.addInitScript({ content: `window.__tarvikaInsetBarStatus = ${JSON.stringify(telefon.insetBarStatus)}` })
     return konteks
   } catch (e) {
