@@ -360,7 +360,10 @@ function Halaman({ entri, atas, navigator }: { entri: Entri; atas: boolean; navi
         data-halaman={entri.id}
         inert={!atas || entri.keluar}
         aria-hidden={!atas || entri.keluar ? true : undefined}
-        style={{ visibility: atas || entri.keluar ? 'visible' : 'hidden' }}
+        // A covered page is also skipped by style and layout (the engine keeps its last layout, so
+        // its scroll positions and loaded pictures are there again when it is uncovered): a deep
+        // stack costs the page on top nothing.
+        style={atas || entri.keluar ? { visibility: 'visible' } : { visibility: 'hidden', contentVisibility: 'hidden' }}
       >
         {entri.bina()}
       </div>

@@ -220,6 +220,7 @@ describe('photos', () => {
       },
       4,
       { buat: () => `blob:${++n}`, buang: (u) => dibuang.push(u) },
+      0,
     )
     const url: (string | null)[] = []
     const lepas = [1, 2, 3, 4, 5, 6].map((id) => s.guna(id, (u) => url.push(u)))
@@ -238,6 +239,36 @@ describe('photos', () => {
     lepasKedua()
     expect(dibuang).toEqual(['blob:1'])
     expect(s.bilanganDipegang).toBe(0)
+  })
+
+  it('a photo let go is drawn again without a download while it is among the last kept; older ones are revoked', async () => {
+    const diminta: number[] = []
+    const dibuang: string[] = []
+    const s = new SimpananGambar(
+      (id) => {
+        diminta.push(id)
+        return Promise.resolve(JPEG)
+      },
+      4,
+      { buat: (b) => `blob:${b.size}:${diminta.length}`, buang: (u) => dibuang.push(u) },
+      2,
+    )
+    const dapat = new Map<number, string | null>()
+    const guna = (id: number) => s.guna(id, (u) => dapat.set(id, u))
+    const lepas = [1, 2, 3].map(guna)
+    await vi.waitFor(() => expect(dapat.size).toBe(3))
+    const asal = new Map(dapat)
+    for (const l of lepas) l()
+    // Three let go, two kept: the first is revoked.
+    expect(dibuang).toEqual([asal.get(1)])
+    expect(s.bilanganDipegang).toBe(2)
+    dapat.clear()
+    guna(3)
+    guna(2)
+    expect(dapat).toEqual(new Map([[3, asal.get(3)], [2, asal.get(2)]]))
+    guna(1)
+    await vi.waitFor(() => expect(dapat.get(1)).toBeTruthy())
+    expect(diminta).toEqual([1, 2, 3, 1])
   })
 
   it('bytes that are not a picture, or none, keep the gradient', async () => {

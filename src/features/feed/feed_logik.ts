@@ -193,10 +193,14 @@ interface EntriGambar {
 
 /**
  * The photos on screen: one download per post while any card shows it, at most `serentak` at a
- * time, each kept as a `blob:` URL that is revoked when the last card using it goes.
+ * time, each kept as a `blob:` URL. When the last card using it goes (scrolled far away, or its
+ * page covered by another), the photo stays among the `simpanLepas` most recently let go, so a
+ * card that comes back draws it at once without asking for it again; older ones are revoked.
  */
 export class SimpananGambar {
   private readonly entri = new Map<number, EntriGambar>()
+  /** Photos no card uses now, oldest first. */
+  private readonly dilepas = new Map<number, string>()
   private readonly giliran: (() => void)[] = []
   private berjalan = 0
 
@@ -204,15 +208,18 @@ export class SimpananGambar {
     private readonly muat: (id: number) => Promise<Uint8Array | null>,
     private readonly serentak = 4,
     private readonly url: { buat: (b: Blob) => string; buang: (u: string) => void } = { buat: (b) => URL.createObjectURL(b), buang: (u) => URL.revokeObjectURL(u) },
+    private readonly simpanLepas = 24,
   ) {}
 
   /** A card wants the photo: `dapat` gets its URL (none when it is not a picture). Returns the release. */
   guna(id: number, dapat: (url: string | null) => void): () => void {
     let e = this.entri.get(id)
     if (!e) {
-      e = { pengguna: 0, url: null, selesai: false, pendengar: new Set() }
+      const disimpan = this.dilepas.get(id)
+      this.dilepas.delete(id)
+      e = { pengguna: 0, url: disimpan ?? null, selesai: disimpan !== undefined, pendengar: new Set() }
       this.entri.set(id, e)
-      this.beratur(id, e)
+      if (disimpan === undefined) this.beratur(id, e)
     }
     e.pengguna += 1
     e.pendengar.add(dapat)
@@ -226,16 +233,25 @@ export class SimpananGambar {
       entri.pengguna -= 1
       if (entri.pengguna > 0) return
       this.entri.delete(id)
-      if (entri.url) this.url.buang(entri.url)
+      if (entri.url) this.simpan(id, entri.url)
       entri.url = null
     }
   }
 
-  /** How many photos are held as URLs now. */
+  /** How many photos are held as URLs now, in use or kept. */
   get bilanganDipegang(): number {
-    let n = 0
+    let n = this.dilepas.size
     for (const e of this.entri.values()) if (e.url) n += 1
     return n
+  }
+
+  private simpan(id: number, url: string) {
+    this.dilepas.set(id, url)
+    for (const [lama, u] of this.dilepas) {
+      if (this.dilepas.size <= this.simpanLepas) break
+      this.dilepas.delete(lama)
+      this.url.buang(u)
+    }
   }
 
   private beratur(id: number, e: EntriGambar) {
