@@ -6,6 +6,7 @@
 // The page opens from the student home's link in its lesson section.
 import type { Locator, Page, Route } from '@playwright/test'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
+import { adaIsyarat, tanpaIsyarat } from './isyarat'
 import { aturJam } from './jam'
 import { Jari, scrollTop, seretSehingga, skrolMenu } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
@@ -208,4 +209,35 @@ test.describe("the class monitor's attendance", () => {
       .poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('kerja_tertunda_') || k.includes('ketua_kelas_salinan_')).length))
       .toBe(0)
   })
+})
+
+test('marks sent from the phone copy without signal say they were sent once the signal returns', async ({ page, pelayan, context, tangkap }) => {
+  await aturJam(page, pelayan, KINI, { susunSemula: true })
+  await masukSebagai(page, pelayan, 'pelajar')
+  // Opened once with signal, so the phone keeps today's list.
+  await bukaKetua(page)
+  await page.getByTestId('kembaliKetua').getByRole('button').tap()
+  await expect(page.getByTestId('halaman-ketua-kelas')).toHaveCount(0)
+
+  // Opened again on a connection that drops: the list is the phone's copy. Then the signal goes.
+  pelayan.skrip({ tindakan: 'ketua_kelas_hari_ini', putus: true })
+  await bukaKetua(page)
+  await expect(page.getByTestId('notaDariTelefon')).toHaveText('Senarai murid dari telefon (Isnin 9 Mac); tanda hari ini belum disimpan.')
+  pelayan.lepasSkrip()
+  await tanpaIsyarat(page, context)
+  const murid = page.getByTestId(/^murid-\d+$/)
+  await murid.nth(1).tap()
+  await murid.nth(2).tap()
+  await expect(murid.nth(2)).toHaveAttribute('data-status', 'tidak_hadir')
+  await page.getByTestId('hantarKetua').tap()
+  await expect(page.getByTestId('notaLuarTalian')).toHaveText('Disimpan dalam telefon · dihantar bila ada internet')
+  await expect(page.getByTestId('notaDariTelefon')).toHaveCount(0)
+
+  // The signal returns and the waiting send goes out: the page says so, and nothing else.
+  await adaIsyarat(page, context)
+  await expect.poll(() => pelayan.permintaan('ketua_kelas_simpan').length, { timeout: 20_000 }).toBe(1)
+  await expect(page.getByTestId('notaDihantar')).toHaveText(/^Dihantar kepada Cikgu Aminah binti Yusof/)
+  await expect(page.getByTestId('notaLuarTalian')).toHaveCount(0)
+  await expect(page.getByTestId('notaDariTelefon')).toHaveCount(0)
+  await tangkap('dihantar-selepas-luar-talian')
 })

@@ -70,7 +70,8 @@ for (const tema of ['terang', 'gelap'] as const) {
     await expect(toast).toContainText('Dihantar kepada Encik Ahmad bin Razak')
     await expect(toast).toContainText('Boleh dibatalkan · 10 s')
     await expect(panel.getByTestId('gelembung-5')).toContainText('Ya, bawa bekal.')
-    await expect(panel.getByTestId('gelembung-5')).toContainText('· dihantar')
+    // Not gone yet: the bubble says it is being sent.
+    await expect(panel.getByTestId('gelembung-5')).toContainText('· Menghantar…')
     await tangkap('perbualan')
     await expect(toast).toContainText('Boleh dibatalkan · 6 s', { timeout: 8000 })
     await toast.getByRole('button', { name: 'Buat asal' }).tap()
@@ -89,7 +90,7 @@ for (const tema of ['terang', 'gelap'] as const) {
     expect(dihantar).toEqual({ balas_kepada_id: akhir, kandungan: 'Nanti saya semak' })
     // The server's copy takes the bubble's place.
     await expect(panel.getByTestId('gelembung-5')).toContainText('Nanti saya semak')
-    await expect(panel.getByTestId('gelembung-5')).not.toContainText('dihantar')
+    await expect(panel.getByTestId('gelembung-5')).not.toContainText('Menghantar')
   })
 }
 

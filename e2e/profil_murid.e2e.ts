@@ -226,3 +226,17 @@ test('without signal: the copy with its banner; a refusal never shows it; a pupi
   await semakAkses(page, 'student profile (English)')
   await tangkap('inggeris')
 })
+
+test("a father stored with his honorific is addressed by it once: the message button and the copy toast", async ({ page, pelayan, context, tangkap }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: pelayan.url })
+  await masukGuru(page, pelayan)
+  const skrin = await bukaProfil(page, 501)
+  await expect(skrin.getByTestId('kelas-tajuk')).toHaveText('Nur Aisyah binti Ahmad')
+  await pilih(skrin, 'penjaga')
+  const bapa = skrin.getByTestId('penjaga-Encik Ahmad bin Razak')
+  await expect(bapa).toContainText('Bapa')
+  await expect(skrin.getByTestId('butang-mesej-penjaga')).toHaveText('Mesej Encik Ahmad')
+  await bapa.getByTestId('butang-salin').tap()
+  await expect(page.getByTestId('toast-profil')).toHaveText('Nombor Encik Ahmad disalin · 013-450 5678')
+  await tangkap('penjaga-bergelaran')
+})

@@ -62,6 +62,8 @@ test("a parent reads his children's cards, opens one, and sends the school a pro
   await expect(telefon).toHaveText('019-345 6789')
   await expect(laman.getByTestId('hubunganPenjaga')).toContainText('Dikemas kini oleh pejabat sekolah')
   await expect(laman.getByTestId('akaun-logMasuk')).toContainText('Hari ini · telefon ini')
+  // He signs in with his IC and a password, and the page says so.
+  await expect(laman.getByTestId('akaun-caraMasuk')).toHaveText('Log masuk dengan No. IC dan kata laluan')
 
   // Help: the school's contact page, with the report form a parent gets.
   const bantuan = laman.getByTestId('barisAkaun-bantuan')

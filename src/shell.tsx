@@ -421,7 +421,10 @@ export function Shell() {
   const hentiGerak = useCallback(() => {
     gerak.current?.stop()
     gerak.current = null
-    if (pager.current) pager.current.style.scrollSnapType = SNAP_PAGER
+    if (pager.current) {
+      pager.current.style.overflowX = 'auto'
+      pager.current.style.scrollSnapType = SNAP_PAGER
+    }
   }, [])
 
   const keHalaman = useCallback(
@@ -444,8 +447,12 @@ export function Shell() {
         el.scrollLeft = sasaran
         return
       }
-      // Snapping would pull every frame of the move back to a page.
+      // Snapping would pull every frame of the move back to a page. The engine may still be
+      // gliding from a flick just before the tap, with a page of its own in view: while the pager
+      // cannot be scrolled by hand that glide has nothing to move, so it can neither fight the
+      // move nor snap the pager back to its page once the move ends.
       el.style.scrollSnapType = 'none'
+      el.style.overflowX = 'hidden'
       gerak.current = animate(el.scrollLeft, sasaran, {
         duration: MASA_KE_HALAMAN_MS / 1000,
         ease: [...LENGKUK_KELUAR_KUBIK],
@@ -453,8 +460,11 @@ export function Shell() {
           el.scrollLeft = v
         },
         onComplete: () => {
-          el.scrollLeft = sasaran
+          el.style.overflowX = 'auto'
           el.style.scrollSnapType = SNAP_PAGER
+          // Set again with snapping on, so the page the pager is snapped to is this one.
+          if (typeof el.scrollTo === 'function') el.scrollTo({ left: sasaran, behavior: 'instant' })
+          else el.scrollLeft = sasaran
           gerak.current = null
           tujuanTap.current = null
         },

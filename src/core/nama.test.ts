@@ -11,6 +11,7 @@ import {
   namaPendek,
   sapaanCikgu,
   tanpaGelaran,
+  gelaranDepan,
 } from './nama'
 
 afterEach(() => tetapkanBahasaSemasa('bm'))
@@ -55,6 +56,16 @@ describe('short names', () => {
     ['Mohd Cikgu Ali', 'Mohd Cikgu Ali'],
   ])('tanpaGelaran %j → %j', (nama, tanpa) => {
     expect(tanpaGelaran(nama)).toBe(tanpa)
+  })
+
+  it.each([
+    ['Puan Haji Rohani Yusof', 'Puan Haji'],
+    ['ENCIK Ahmad bin Razak', 'ENCIK'],
+    ['Puan', ''],
+    ['Mohd Cikgu Ali', ''],
+    [null, ''],
+  ])('gelaranDepan %j → %j', (nama, gelaran) => {
+    expect(gelaranDepan(nama)).toBe(gelaran)
   })
 })
 

@@ -63,12 +63,23 @@ export function namaPendek(nama: string | null | undefined): string {
   return k.slice(0, 2).join(' ')
 }
 
+/** How many words in front are honorifics; the last word always counts as the name. */
+function bilGelaran(k: readonly string[]): number {
+  let mula = 0
+  while (mula < k.length - 1 && GELARAN.has((k[mula] ?? '').toLowerCase())) mula++
+  return mula
+}
+
 /** The name without honorifics in front; the last word always stays. */
 export function tanpaGelaran(nama: string | null | undefined): string {
   const k = kata(nama)
-  let mula = 0
-  while (mula < k.length - 1 && GELARAN.has((k[mula] ?? '').toLowerCase())) mula++
-  return k.slice(mula).join(' ')
+  return k.slice(bilGelaran(k)).join(' ')
+}
+
+/** The honorifics a name is written with in front ("Encik", "Dato' Haji" …), as written; empty when none. */
+export function gelaranDepan(nama: string | null | undefined): string {
+  const k = kata(nama)
+  return k.slice(0, bilGelaran(k)).join(' ')
 }
 
 /** A teacher's short name: no honorifics, no leading given name (Mohd, Nur …) while two words remain, re-cased. */

@@ -237,6 +237,12 @@ function BarisReaksi({
   const hidup = useRef(true)
   const [suka] = useState(() => new SukaPos({ disukai, kiraan: kiraanSuka }, setPasangan))
   const [komen, setKomen] = useState(kiraanKomen)
+  // A refreshed answer carries other people's comments too, so a new count from the server wins.
+  const [kiraanDiberi, setKiraanDiberi] = useState(kiraanKomen)
+  if (kiraanDiberi !== kiraanKomen) {
+    setKiraanDiberi(kiraanKomen)
+    setKomen(kiraanKomen)
+  }
   useEffect(() => {
     hidup.current = true
     return () => {

@@ -298,7 +298,8 @@ export function FeedScreen() {
       tunjukKiraan: true,
       hantar: async () => {
         const r = await tindakanFeed(api).notaPadam(id)
-        if (!r.ok) return { ok: false, mesej: r.mesej ?? tr('Nota gagal dipadam.') }
+        // Already gone (a new note of hers took its place, or it ran out): what she asked for.
+        if (!r.ok && r.status !== 404) return { ok: false, mesej: r.mesej ?? tr('Nota gagal dipadam.') }
         void qc.invalidateQueries({ queryKey: kunciFeed() })
         return { ok: true }
       },

@@ -255,7 +255,9 @@ function KetuaKelasDimuat({ data }: { readonly data: KetuaKelasData }) {
 
   const kumpulan = kumpulAbjad(data.murid)
   const hariSalinan = data.hariSalinan === null ? null : hariSalinanPapar(data.hariSalinan)
-  const dariTelefon = data.luarTalian && hariSalinan === null && !tunjukLuar ? hariSalinanPapar(hari) : null
+  // Once today's marks have gone to the teacher the list's origin no longer matters: the page
+  // says they were sent, not that they were never saved.
+  const dariTelefon = data.luarTalian && hariSalinan === null && !tunjukLuar && !dihantar ? hariSalinanPapar(hari) : null
 
   return (
     <>

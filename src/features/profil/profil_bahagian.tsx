@@ -550,7 +550,7 @@ export function BahagianPenjaga({
       </KadBergaris>
       <LabelProfil teks={tr('Akaun')} rujukan={kunciLabel} />
       <KadBergaris>
-        <BarisMaklumatTetap ikon={IKON.perisai} warnaIkon={TokAi.ok} teks={tr('Log masuk dengan kod e-mel · tiada kata laluan')} sub="" garisBawah kunci="akaun-kodEmel" />
+        <BarisMaklumatTetap ikon={IKON.perisai} warnaIkon={TokAi.ok} teks={tr('Log masuk dengan No. IC dan kata laluan')} sub="" garisBawah kunci="akaun-caraMasuk" />
         <BarisMaklumatTetap
           ikon={IKON.telefonBimbit}
           teks={tr('Log masuk terakhir')}

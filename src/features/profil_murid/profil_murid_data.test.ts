@@ -174,6 +174,12 @@ describe('the derived texts', () => {
     [{ hubungan: 'datuk', jantina: 'L', utama: true, bil_anak: 1 }, 'Encik Rohana', 'Penjaga · penjaga utama'],
     [{ hubungan: 'penjaga', jantina: 'P' }, 'Puan Rohana', 'Penjaga'],
     [{ hubungan: 'penjaga' }, 'Rohana', 'Penjaga'],
+    // A name stored with its honorific keeps it once, whatever the relation would add.
+    [{ nama: 'Encik Ahmad bin Razak', hubungan: 'bapa' }, 'Encik Ahmad', 'Bapa'],
+    [{ nama: 'PUAN ROHANA BINTI ALI', hubungan: 'ibu' }, 'Puan Rohana', 'Ibu'],
+    [{ nama: 'Dr Siti Aminah', hubungan: 'ibu' }, 'Dr Siti', 'Ibu'],
+    [{ nama: 'Dato Haji Karim', hubungan: 'penjaga', jantina: 'L' }, 'Dato Haji Karim', 'Penjaga'],
+    [{ nama: 'En. Ali', hubungan: 'penjaga' }, 'En. Ali', 'Penjaga'],
   ])('a guardian %o is %s, %s', (j, panggilan, hubungan) => {
     expect(PenjagaMurid.panggilan(penjaga(j))).toBe(panggilan)
     expect(PenjagaMurid.hubunganTeks(penjaga(j))).toBe(hubungan)

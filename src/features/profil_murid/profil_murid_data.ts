@@ -6,6 +6,7 @@
 import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { idTakPutus } from '../../core/kit/teks'
 import { namaBulanPendek, namaHari, namaHariPendek } from '../../core/masa_sekolah'
+import { gelaranDepan, tanpaGelaran } from '../../core/nama'
 import { bahasaSemasa, tr } from '../../i18n/tr'
 
 export interface MaklumatMurid {
@@ -338,8 +339,12 @@ export function namaPertamaPenjaga(nama: string): string {
 export const PenjagaMurid = {
   /** How the app addresses the guardian: "Puan Rohana", "Encik Ahmad", or the first name alone. */
   panggilan(j: PenjagaMurid): string {
+    // A name stored with its own honorific ("Encik Ahmad bin Razak", "Dr Siti") is addressed by
+    // it, once; the relation gives the honorific only to a name without one.
+    const sendiri = gelaranDepan(j.nama)
+    const nama = namaPertamaPenjaga(tanpaGelaran(j.nama))
+    if (sendiri !== '') return `${sendiri.split(' ').map(namaPertamaPenjaga).join(' ')} ${nama}`
     const awalan = j.hubungan === 'ibu' ? tr('Puan') : j.hubungan === 'bapa' ? tr('Encik') : j.jantina === 'P' ? 'Puan' : j.jantina === 'L' ? 'Encik' : ''
-    const nama = namaPertamaPenjaga(j.nama)
     return awalan === '' ? nama : `${awalan} ${nama}`
   },
   /** "Ibu · penjaga utama · 2 anak di sekolah ini". */

@@ -321,8 +321,9 @@ export function RovazOvScreen({ soalan, semakDraf = false }: { readonly soalan?:
       >
         <div className="ai-kandungan-isi" style={tarik.anjak > 0 ? { transform: `translateY(${tarik.anjak}px)` } : undefined}>
           {rehat && <KadRehat masihAda={teks.masihAda} padaCubaLagi={() => void c.bangun()} padaUtama={keUtama} padaSekilas={keSekilas} />}
-          {/* Staff: what the assistant noticed, above the empty chat; it also opens the first draft when asked to. */}
-          <PapanPerasan onToast={tunjuk} mulaBuatAsal={mulaBuatAsal} tunjuk={kosong} semakDraf={semakDraf} />
+          {/* Staff: what the assistant noticed, above the chat in every state, resting included, so a
+              draft waiting for review never hides behind a question; it also opens the first draft when asked to. */}
+          <PapanPerasan onToast={tunjuk} mulaBuatAsal={mulaBuatAsal} semakDraf={semakDraf} />
           {kosong && <HeroSambutan nama={nama} pengenalan={teks.pengenalan} />}
           {(kosong || rehat) && (
             <div className="ai-kotak-nota">

@@ -69,13 +69,15 @@ describe("today's attendance", () => {
     ['92.5 of 740/800, halves away from zero', { peratus: 92.5, hadir: 740, jumlah_murid: 800 }, '93%', 0.925, 'Kehadiran sekolah hari ini 92.5 peratus, 740 daripada 800. Buka kehadiran'],
     ['88.4 rounds down', { peratus: 88.4 }, '88%', 0.884, 'Kehadiran sekolah hari ini 88.4 peratus. Buka kehadiran'],
     ['pupils present without the total: no pupils part', { peratus: 100, hadir: 30 }, '100%', 1, 'Kehadiran sekolah hari ini 100 peratus. Buka kehadiran'],
+    ['the total without pupils present: no pupils part', { peratus: 75, jumlah_murid: 800 }, '75%', 0.75, 'Kehadiran sekolah hari ini 75 peratus. Buka kehadiran'],
+    ['counts that are not numbers: no pupils part', { peratus: 50, hadir: 'x', jumlah_murid: null }, '50%', 0.5, 'Kehadiran sekolah hari ini 50 peratus. Buka kehadiran'],
   ])('isiHadirSekolah: %s', (_n, o, nilai, kemajuan, semantik) => {
     const b = isiHadirSekolah(hadir(o))!.bulat!
     expect([b.nilai, b.kemajuan, b.semantik, b.label]).toEqual([nilai, kemajuan, semantik, 'Hadir\nhari ini'])
   })
 
   it('isiHadirSekolah needs a percentage', () => {
-    expect([isiHadirSekolah(hadir({ hadir: 3 })), isiHadirSekolah(null)]).toEqual([null, null])
+    expect([isiHadirSekolah(hadir({ hadir: 3 })), isiHadirSekolah(hadir({ peratus: 'x', hadir: 3, jumlah_murid: 4 })), isiHadirSekolah(null)]).toEqual([null, null, null])
   })
 
   it.each([

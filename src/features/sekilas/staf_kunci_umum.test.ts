@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../core/masa_sekolah'
+import { tetapkanBahasaSemasa } from '../../i18n/tr'
 import type { NotifKunci } from './model_kunci'
 import { isiSolatLebar, notifikasiStafKunci } from './staf_kunci_umum'
 
@@ -44,10 +45,26 @@ describe('isiSolatLebar', () => {
     // at, the day's prayers, label, big, unit, footer
     [[12, 20], waktu(['Subuh', 357], ['Zohor', 13 * 60 + 12], ['Asar', 16 * 60 + 35]), 'Solat · Zohor', '1:12', 'ptg', 'lagi 52m · Asar 4:35'],
     [[11, 0], waktu(['Dhuha', 11 * 60 + 59], ['Zohor', 13 * 60 + 12]), 'Solat · Dhuha', '11:59', 'pg', 'lagi 59m · Zohor 1:12'],
-    [[11, 0], waktu(['Subuh', 357], ['Zohor', 12 * 60]), 'Solat · Zohor', '12:00', 'ptg', 'lagi 1j 0m'],
+    [[11, 0], waktu(['Subuh', 357], ['Zohor', 12 * 60]), 'Solat · Zohor', '12:00', 'tgh', 'lagi 1j 0m'],
+    [[11, 0], waktu(['Zohor', 12 * 60 + 59]), 'Solat · Zohor', '12:59', 'tgh', 'lagi 1j 59m'],
+    [[18, 0], waktu(['Asar', 16 * 60 + 35], ['Maghrib', 18 * 60 + 59], ['Isyak', 20 * 60 + 32]), 'Solat · Maghrib', '6:59', 'ptg', 'lagi 59m · Isyak 8:32'],
+    [[19, 5], waktu(['Maghrib', 19 * 60 + 18], ['Isyak', 20 * 60 + 32]), 'Solat · Maghrib', '7:18', 'mlm', 'lagi 13m · Isyak 8:32'],
+    [[20, 0], waktu(['Maghrib', 19 * 60 + 18], ['Isyak', 20 * 60 + 32]), 'Solat · Isyak', '8:32', 'mlm', 'lagi 32m'],
   ])('at %j', ([j, m], senarai, label, besar, unit, kaki) => {
     const c = isiSolatLebar(senarai, { jam: j!, minit: m! })?.lebar
     expect([c?.label, c?.besar, c?.unit, c?.kaki, c?.kakiSebaris]).toEqual([label, besar, unit, kaki, true])
+  })
+  it.each([
+    [11 * 60 + 59, 'am'],
+    [12 * 60, 'pm'],
+    [19 * 60 + 18, 'pm'],
+  ])('in English the prayer at minute %i is %s', (minit, unit) => {
+    tetapkanBahasaSemasa('en')
+    try {
+      expect(isiSolatLebar(waktu(['X', minit]), { jam: 5, minit: 0 })?.lebar?.unit).toBe(unit)
+    } finally {
+      tetapkanBahasaSemasa('bm')
+    }
   })
   it('the last prayer of the day names nothing after it when spoken', () => {
     const c = isiSolatLebar([{ nama: 'Isyak', minit: 20 * 60 + 30 }], { jam: 20, minit: 0 })?.lebar

@@ -4,7 +4,7 @@
 import { isObjek, type ObjekJson } from '../../core/api/baca_json'
 import { masaKunci } from '../../core/jam12'
 import { MintaRekodBayaran, TabKutipan, mintaTabKutipanProvider } from '../../core/minta_tab_kutipan'
-import { teks12Jam, type WaktuSekolah } from '../../core/masa_sekolah'
+import { penandaMasaBahasa, teks12Jam, type WaktuSekolah } from '../../core/masa_sekolah'
 import { Snackbar } from '../../core/paparan_global'
 import type { IdTab } from '../../core/tab_peranan'
 import { AuthStatus } from '../../core/sesi/auth_state'
@@ -102,7 +102,7 @@ export function isiSolatLebar(waktu: readonly WaktuSolat[], kini: Pick<WaktuSeko
       label: `Solat · ${s.w.nama}`,
       ikon: IKON_KUNCI.matahari,
       besar: teks12Jam(s.w.minit),
-      unit: s.w.minit > 719 ? 'ptg' : 'pg',
+      unit: penandaMasaBahasa(Math.floor(s.w.minit / 60) % 24),
       kaki,
       kakiSebaris: true,
       semantik: tr('Solat seterusnya {nama} {masa}, lagi {tempoh}{lepas}. Buka waktu solat', {

@@ -26,7 +26,7 @@ export const profil_saya: Pasangan = [
   ["Kembali ke paparan guru", "Back to the teacher view"],
   ["Log masuk & keselamatan", "Login & security"],
   ["Log masuk dengan ID {id} dan kata laluan", "Log in with ID {id} and password"],
-  ["Log masuk dengan kod e-mel · tiada kata laluan", "Log in with an email code · no password"],
+  ["Log masuk dengan No. IC dan kata laluan", "Log in with your IC number and password"],
   ["Log masuk terakhir", "Last login"],
   ["Maklumat hubungan", "Contact details"],
   ["Maklumat profil tidak dapat dimuatkan. Semak sambungan anda.", "Profile details could not be loaded. Check your connection."],

@@ -4,7 +4,7 @@
 // app's undo toast), always to the loaded thread's last message.
 import { useQueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type RefObject } from 'react'
 import { useApi } from '../../../core/api/api'
 import { bolehUlang, GagalApi } from '../../../core/api/gagal_api'
 import { useKunciTindakan } from '../../../core/api/kunci_tindakan'
@@ -58,6 +58,24 @@ function ToastBalasan({ pemilik }: { readonly pemilik: Pemilik }) {
   return <ToastBuatAsal toast={toast} label="Buat asal" kunci="toastBalasan" bawah={cssInsetBawahNav()} />
 }
 
+/**
+ * Whether the board is what the teacher sees: its tab is chosen, no page is pushed over the
+ * shell, and the pager shows it (not the glance page).
+ */
+function useDiHalaman(diTab: boolean, akar: RefObject<HTMLElement | null>): boolean {
+  const navigator = useNavigator()
+  const tertutup = useSyncExternalStore(navigator.langgan, () => navigator.bilangan > 1)
+  const [nampak, setNampak] = useState(true)
+  useEffect(() => {
+    const el = akar.current
+    if (!el || typeof IntersectionObserver === 'undefined') return
+    const io = new IntersectionObserver((e) => setNampak(e.some((x) => x.isIntersecting)))
+    io.observe(el)
+    return () => io.disconnect()
+  }, [akar])
+  return diTab && !tertutup && nampak
+}
+
 /** `jam`: the school clock, read once per drawing. */
 export function MesejScreen({ jam = kiniSekolah }: { readonly jam?: () => WaktuSekolah }) {
   const skop = useSkop()
@@ -90,16 +108,17 @@ export function MesejScreen({ jam = kiniSekolah }: { readonly jam?: () => WaktuS
     }
   }, [])
 
-  // Moving to another tab is leaving: a waiting reply goes at once, and a later failure is
-  // told on the app's layer.
-  const diTab = useAtomValue(tabProvider) === TAB_MESEJ
-  const diTabSebelum = useRef(diTab)
+  // Moving to another tab, to the glance page, or opening a page over the board is leaving: a
+  // waiting reply goes at once, and a later failure is told on the app's layer.
+  const akar = useRef<HTMLDivElement>(null)
+  const diHalaman = useDiHalaman(useAtomValue(tabProvider) === TAB_MESEJ, akar)
+  const diHalamanSebelum = useRef(diHalaman)
   useEffect(() => {
     const h = hosBuatAsal(skop)
-    if (diTabSebelum.current && !diTab) h.tinggal(pemilik)
-    else if (!diTabSebelum.current && diTab) h.hadir(pemilik)
-    diTabSebelum.current = diTab
-  }, [diTab, skop, pemilik])
+    if (diHalamanSebelum.current && !diHalaman) h.tinggal(pemilik)
+    else if (!diHalamanSebelum.current && diHalaman) h.hadir(pemilik)
+    diHalamanSebelum.current = diHalaman
+  }, [diHalaman, skop, pemilik])
 
   const data = senarai.data
   const kelasId = papan?.kelasId ?? 0
@@ -119,7 +138,8 @@ export function MesejScreen({ jam = kiniSekolah }: { readonly jam?: () => WaktuS
     const penjaga = b.lainNama
     setBalasan((m) => tukarPeta(m, k, ''))
     setRalat((m) => tukarPeta(m, k, undefined))
-    setTambahan((m) => tukarPeta(m, k, [...(m.get(k) ?? []), { saya: true, teks, masa: `${labelMasa(jam())} · dihantar` }]))
+    // Not sent yet: it goes when the undo's time is up or the board is left.
+    setTambahan((m) => tukarPeta(m, k, [...(m.get(k) ?? []), { saya: true, teks, masa: `${labelMasa(jam())} · ${tr('Menghantar…')}` }]))
     mula({
       mod: 'tangguh',
       isi: { teks: tr('Dihantar kepada {penjaga}', { penjaga }), sub: tr('Boleh dibatalkan') },
@@ -302,7 +322,7 @@ export function MesejScreen({ jam = kiniSekolah }: { readonly jam?: () => WaktuS
   return (
     <LatarHalaman>
       <SegarTopi warna="var(--w-utama)" padaSegar={muatSemula}>
-        <div className="mesej-guru" data-testid="skrin-mesej-guru" style={{ paddingBottom: cssInsetBawahNav() }}>
+        <div ref={akar} className="mesej-guru" data-testid="skrin-mesej-guru" style={{ paddingBottom: cssInsetBawahNav() }}>
           {isi}
         </div>
       </SegarTopi>

@@ -1,0 +1,75 @@
+// A fast swipe from the glance page and, while the pager still glides towards the home, a tap on
+// a tab further on: the tap decides where the pager settles, and nothing pulls it back.
+import type { CDPSession, Page } from '@playwright/test'
+import { masukSebagai } from './masuk'
+import { expect, test } from './ujian'
+
+test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
+
+const pager = (page: Page) => page.getByTestId('shell-pager')
+const posisi = (page: Page) => pager(page).evaluate((el) => el.scrollLeft / el.clientWidth)
+
+/** A finger drawn quickly across the screen through the engine's own touch input, one step a frame. */
+async function leretPantas(cdp: CDPSession, page: Page, dari: { x: number; y: number }, ke: { x: number; y: number }, langkah: number): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [dari] })
+  for (let i = 1; i <= langkah; i++) {
+    const t = i / langkah
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: dari.x + (ke.x - dari.x) * t, y: dari.y + (ke.y - dari.y) * t }] })
+    await page.evaluate(() => new Promise(requestAnimationFrame))
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
+/** The pager on `halaman` and still there 30 frames later. */
+async function tetapDi(page: Page, halaman: number): Promise<void> {
+  await expect.poll(() => posisi(page), { timeout: 5000 }).toBeCloseTo(halaman, 2)
+  const akhir = await pager(page).evaluate(
+    (el) =>
+      new Promise<number>((selesai) => {
+        let bingkai = 0
+        const kira = () => (++bingkai >= 30 ? selesai(el.scrollLeft / el.clientWidth) : requestAnimationFrame(kira))
+        requestAnimationFrame(kira)
+      }),
+  )
+  expect(akhir).toBeCloseTo(halaman, 2)
+}
+
+for (const kali of [1, 2]) {
+  test(`a parent's flick off the glance page then a tap on "Yuran" mid-glide settles on Yuran (${kali})`, async ({ page, pelayan }) => {
+    await page.addInitScript(() => localStorage.setItem('tarvika.prefs.intro_v1', 'true'))
+    await masukSebagai(page, pelayan, 'penjaga')
+    await expect(page.getByTestId('skrin-sekilas')).toBeInViewport()
+    expect(await posisi(page)).toBeCloseTo(0, 2)
+    const cdp = await page.context().newCDPSession(page)
+    const yuran = page.getByRole('tab', { name: 'Yuran' })
+    const bar = page.getByTestId('tampil-bar-bawah')
+    // Where the finger will find the tab once the bar is in.
+    await pager(page).evaluate((el) => el.scrollTo({ left: el.clientWidth, behavior: 'instant' }))
+    await expect(bar).toHaveAttribute('data-tampil', 'ya')
+    await expect(yuran).toBeInViewport({ ratio: 1 })
+    await expect.poll(async () => (await yuran.boundingBox())?.y).toBeLessThan(844 - 20)
+    const kotak = (await yuran.boundingBox())!
+    await pager(page).evaluate((el) => el.scrollTo({ left: 0, behavior: 'instant' }))
+    await expect(bar).not.toHaveAttribute('data-tampil', 'ya')
+    await tetapDi(page, 0)
+
+    // The flick lifts early; the tap comes once the bar is in, while the pager still glides.
+    await leretPantas(cdp, page, { x: 380, y: 420 }, { x: 10, y: 422 }, 2)
+    await expect(bar).toHaveAttribute('data-tampil', 'ya')
+    // The bar slides in; the finger finds the tab once it is under it.
+    const x = kotak.x + kotak.width / 2
+    const y = kotak.y + kotak.height / 2
+    await page.waitForFunction(
+      ([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-butir-tab="yuran"]') != null,
+      [x, y],
+      { polling: 'raf', timeout: 3000 },
+    )
+    // Still on its way: the tap comes during the glide.
+    expect(await posisi(page)).toBeLessThan(0.995)
+    await page.touchscreen.tap(x, y)
+    await expect(yuran).toHaveAttribute('aria-selected', 'true')
+    await tetapDi(page, 3)
+    await expect(page.locator('[data-halaman-shell="3"]')).toBeInViewport({ ratio: 1 })
+    await expect(yuran).toHaveAttribute('aria-selected', 'true')
+  })
+}
