@@ -60,6 +60,9 @@ export function waktuSolatQuery(zon: string = ZON_SOLAT_LALAI) {
     },
     retry: false,
     gcTime: 0,
+    // A day's times do not change within minutes: a second tile mounting after the first answer
+    // (the glance draws its tiles in turn) reads that answer instead of asking the service again.
+    staleTime: 10 * 60_000,
   })
 }
 
