@@ -9,6 +9,7 @@ import type { IncomingHttpHeaders } from 'node:http'
 import { bolehLihatMurid } from './akses'
 import type { Jawapan, SesiAktif } from './jenis'
 import { selesaikanSesi, type Keadaan } from './keadaan'
+import { halamanPulihEmel } from './tindakan/profil_emel'
 
 /** How long a one-time link and a page cookie live. */
 const PAUTAN_SAH_MS = 60_000
@@ -164,8 +165,9 @@ function halamanModul(k: Keadaan, url: URL, pengepala: IncomingHttpHeaders, page
 }
 
 /** The answer of a web page of `/index.php` other than the action interface, or null for none. */
-export function halamanWeb(k: Keadaan, url: URL, pengepala: IncomingHttpHeaders): Jawapan | null {
+export function halamanWeb(k: Keadaan, url: URL, pengepala: IncomingHttpHeaders, kaedah = 'GET'): Jawapan | null {
   const page = url.searchParams.get('page') ?? ''
+  if (page === 'emel_pulih') return halamanPulihEmel(k, url, kaedah)
   const action = url.searchParams.get('action') ?? ''
   if (page === 'login' && action === 'app_sso') {
     const t = url.searchParams.get('code') ?? ''

@@ -365,8 +365,8 @@ export class ApiClient {
   private readonly teksSahaja: boolean
   private _token: string | null = null
   private _sesiTamatDilapor = false
-  /** Ends the session; set by the scope's provider. */
-  padaSesiTamat: (() => void | Promise<void>) | null = null
+  /** Ends the session; set by the scope's provider. Given the 401's `kod` when it names why. */
+  padaSesiTamat: ((sebab?: string) => void | Promise<void>) | null = null
   private readonly _ingatanPeranan = new Map<string, IngatanPeranan>()
   /** Opens the terms gate; set by the sign-in controller. */
   padaTermaDiperlukan: ((status: TermaStatus) => void | Promise<void>) | null = null
@@ -449,7 +449,9 @@ export class ApiClient {
     ) {
       this._sesiTamatDilapor = true
       const kait = this.padaSesiTamat
-      if (kait) jalankanKait(kait)
+      const j = jsonJawapan(res)
+      const sebab = objekJsonBiasa(j) && typeof j.kod === 'string' ? j.kod : undefined
+      if (kait) jalankanKait(() => kait(sebab))
     }
     if (res.status === 403 && !tindakan.startsWith('terma_')) {
       const j = jsonJawapan(res)

@@ -18,6 +18,15 @@ import { tindakanAkaun } from '../../core/api/tindakan_akaun'
 /** Kept in Malay in the state; the login form translates it where it shows it. */
 export const TEKS_SESI_TAMAT = 'Sesi tamat, sila log masuk semula'
 
+/**
+ * What the sign-in page says when the server ended the session on purpose, by the 401's `kod`:
+ * a phone signed out by a password change elsewhere is told so, not that its session expired.
+ */
+const TEKS_SEBAB_TAMAT: Readonly<Record<string, string>> = {
+  kata_laluan_ditukar: 'Kata laluan akaun ini telah ditukar. Sila log masuk semula.',
+  emel_dipulihkan: 'E-mel log masuk akaun ini telah dipulihkan. Sila log masuk semula.',
+}
+
 /** What these steps need of the sign-in controller. */
 export interface KonteksKeluar {
   readonly skop: Skop
@@ -126,7 +135,7 @@ export async function keluar(k: KonteksKeluar, selepasTerma: boolean, kekalKerja
  * reaching this phone; the next sign-in registers a new one. The last login id and the
  * trusted-device tokens stay, and so does the context text.
  */
-export async function tamatSesi(k: KonteksKeluar): Promise<void> {
+export async function tamatSesi(k: KonteksKeluar, sebab?: string): Promise<void> {
   await cuba('padam sesi', () => k.store.padam())
   await hentiQuerySesi(k.skop)
   k.api.token = null
@@ -138,7 +147,7 @@ export async function tamatSesi(k: KonteksKeluar): Promise<void> {
     status: AuthStatus.keluar,
     nama: '',
     roles: [],
-    ralat: TEKS_SESI_TAMAT,
+    ralat: (sebab === undefined ? undefined : TEKS_SEBAB_TAMAT[sebab]) ?? TEKS_SESI_TAMAT,
     kosongkanTerma: true,
     dariKeluar: true,
   })
