@@ -569,6 +569,25 @@ export class ApiClient {
   }
 
   /**
+   * "logout" for a session this client no longer holds (a sign-out made without signal), under
+   * that token alone: the client's own token is neither used nor changed, and a refusal of the
+   * old token says nothing of the current session. Gives the answer's status, 0 for none.
+   */
+  async logoutUntuk(token: string, fcm: string | null = null): Promise<number> {
+    const res = await this.hantar(
+      {
+        method: 'POST',
+        url: this._url('logout'),
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', [PENGEPALA_KUNCI_PERMINTAAN]: kunciPermintaanBaru() },
+        data: JSON.stringify(fcm === null ? {} : { fcm_token: fcm }),
+        responseType: 'text',
+      },
+      MASA_TERIMA_MS,
+    )
+    return res?.status ?? 0
+  }
+
+  /**
    * A file download: the bytes of a 200 answer with a body, otherwise none. An answer that is
    * the action envelope (a refusal sent with status 200) or a web page is not a file.
    */

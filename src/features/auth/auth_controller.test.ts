@@ -799,10 +799,13 @@ describe('sign-out and session end', () => {
   it('signs out all the same when the server cannot be reached', async () => {
     const u = await sedia()
     await u.auth.logMasuk(PENJAGA, KL)
+    const token = u.api.token
     skrip({ tindakan: 'logout', putus: true })
     await u.auth.logKeluar()
     expect(u.auth.state).toMatchObject({ status: 'keluar', dariKeluar: true })
-    expect([...u.storan.isi.keys()]).toEqual([])
+    // Only the old token stays, kept apart to tell the server once the signal returns.
+    expect([...u.storan.isi.keys()]).toEqual(['tarvika_keluar_tertunda'])
+    expect(JSON.parse(u.storan.isi.get('tarvika_keluar_tertunda')!)).toMatchObject([{ token }])
     expect(u.api.token).toBeNull()
   })
 

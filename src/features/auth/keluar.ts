@@ -14,6 +14,8 @@ import { SekolahHubungi } from '../../core/sesi/sekolah_hubungi'
 import { AuthStatus, type AuthState, type UbahAuthState } from '../../core/sesi/auth_state'
 import { tindakanShell } from '../../core/api/tindakan_shell'
 import { tindakanAkaun } from '../../core/api/tindakan_akaun'
+import { perantiProvider } from '../../core/peranti_provider'
+import { simpanKeluarTertunda } from '../../core/sesi/keluar_tertunda'
 
 /** Kept in Malay in the state; the login form translates it where it shows it. */
 export const TEKS_SESI_TAMAT = 'Sesi tamat, sila log masuk semula'
@@ -102,8 +104,17 @@ export async function keluar(k: KonteksKeluar, selepasTerma: boolean, kekalKerja
   const sekolah = selepasTerma ? await ambilSekolah(k.api) : null
   const push = penyahdaftar(k.skop)
   const fcm = push === null ? null : await tokenUntukKeluar(push)
-  // Sent while the session token is still set; the answer changes nothing here.
-  await cuba('logout', () => tindakanAkaun(k.api).logout(fcm))
+  // Sent while the session token is still set; the answer changes nothing here, but one that
+  // never came leaves the old token for a later "logout" (never for any other request).
+  const tokenLama = k.api.token
+  let sampai = false
+  await cuba('logout', async () => {
+    const r = await tindakanAkaun(k.api).logout(fcm)
+    sampai = r.status !== 0 && r.status < 500
+  })
+  if (!sampai && tokenLama !== null) {
+    await cuba('simpan keluar tertunda', () => simpanKeluarTertunda(k.skop.store.get(perantiProvider).storanSelamat, tokenLama, fcm))
+  }
   if (push !== null) await cuba('padam token push', () => push.lupusTokenTempatan())
   await cuba('padam sesi', () => k.store.padam())
   await cuba('padam id terakhir', () => k.store.padamLastId())

@@ -97,4 +97,5 @@ export const profil_ubah: Pasangan = [
   ["Untuk keselamatan akaun, sahkan dahulu bahawa ini anda.", "For your account's safety, first confirm that this is you."],
   ["Kata laluan akaun ini telah ditukar. Sila log masuk semula.", "The password of this account was changed. Please log in again."],
   ["E-mel log masuk akaun ini telah dipulihkan. Sila log masuk semula.", "The login e-mail of this account was restored. Please log in again."],
+  ["Tiada sambungan sekarang: sesi ini ditamatkan di pelayan sebaik sahaja telefon kembali dalam talian.", "No connection now: this session is ended at the server as soon as the phone is back online."],
 ]
