@@ -1,6 +1,8 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
+import path from 'node:path'
+import { pindahManifestKeluar } from './scripts/manifest_binaan'
 
 const HOS_LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]'])
 
@@ -85,6 +87,21 @@ function csp(asalPelayan: string, rilis: boolean, asalSolat: string): Plugin {
   }
 }
 
+/** The manifest is written out of the build's folder once the build is done (`manifest_binaan.ts`). */
+function manifestKeluarDist(): Plugin {
+  let dist = ''
+  return {
+    name: 'tarvika-manifest-keluar-dist',
+    apply: 'build',
+    configResolved(c) {
+      dist = path.resolve(c.root, c.build.outDir)
+    },
+    closeBundle() {
+      pindahManifestKeluar(dist)
+    },
+  }
+}
+
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   const asal = env.VITE_ASAL_PELAYAN ?? ''
@@ -93,7 +110,7 @@ export default defineConfig(({ mode, command }) => {
   if (command === 'build') semakAsalPelayan(asal, binaanRilis(mode))
   const solat = semakAsalSolat(env.VITE_ASAL_SOLAT ?? '', rilis)
   return {
-    plugins: [react(), csp(asal, rilis, env.VITE_ASAL_SOLAT ?? '')],
+    plugins: [react(), csp(asal, rilis, env.VITE_ASAL_SOLAT ?? ''), manifestKeluarDist()],
     define: { 'import.meta.env.VITE_ASAL_SOLAT': JSON.stringify(solat) },
     build: {
       target: 'es2022',

@@ -21,7 +21,7 @@ const bukaProfil = (page: Page) => ketukAvatar(page, page.getByTestId('profilScr
 
 const tanpaPatah = (t: string | null) => (t ?? '').replace(/\u200B/g, '')
 
-test('the clerk edits her details: the change count, the server refusing the e-mail under its field, then the save', async ({ page, pelayan, tangkap }) => {
+test('the clerk edits her details: the change count with the login e-mail read-only, then the save', async ({ page, pelayan, tangkap }) => {
   await masukSebagai(page, pelayan, 'kerani')
   const laman = await bukaProfil(page)
   const ubah = laman.getByTestId('ubahMaklumatProfil')
@@ -32,34 +32,30 @@ test('the clerk edits her details: the change count, the server refusing the e-m
   await expect(simpan).toHaveText('Tiada perubahan lagi')
   await expect(laman.getByTestId('ubah-subjek')).toHaveCount(0)
 
-  // An e-mail another account holds, and a phone: two changes.
-  const emelAsal = await laman.getByTestId('ubah-emel').inputValue()
-  await laman.getByTestId('ubah-emel').fill('aminah.yusof@sktamandemo.example')
+  // The login e-mail is shown, not typed; a name and a phone: two changes.
+  const emelAsal = 'hafiz.kamarudin@sktamandemo.example'
+  await expect(laman.getByTestId('ubah-emel')).toContainText(emelAsal)
+  await expect(laman.getByTestId('ubah-emel').locator('input')).toHaveCount(0)
+  await laman.getByTestId('ubah-nama').fill('Encik Hafiz Kamarudin')
   await laman.getByTestId('ubah-telefon').fill('012-777 8899')
   await expect(simpan).toHaveText('Simpan · 2 perubahan')
   await tangkapDuaTema(page, tangkap, 'borang-ubah')
   await semakAkses(page, 'borang-ubah')
   await semakAksesGelap(page, 'borang-ubah')
-  await seretKe(page, skrolHalaman(laman), simpan)
-  await simpan.tap()
-  const emel = laman.getByTestId('ubah-emel')
-  await expect(emel).toHaveAttribute('aria-invalid', 'true')
-  await expect(laman.getByText('E-mel ini sudah digunakan oleh akaun lain.')).toBeVisible()
-  await expect(laman.getByTestId('ubah-nama')).not.toHaveAttribute('aria-invalid', 'true')
-
-  // Back to her own e-mail: the error goes with the edit, one change left.
-  await emel.fill(emelAsal)
-  await expect(emel).not.toHaveAttribute('aria-invalid', 'true')
+  // Back to the old name: one change left.
+  await laman.getByTestId('ubah-nama').fill('Encik Hafiz bin Kamarudin')
   await expect(simpan).toHaveText('Simpan · 1 perubahan')
   await seretKe(page, skrolHalaman(laman), simpan)
   await simpan.tap()
   await expect(laman.getByTestId('bannerBerjaya')).toContainText('Maklumat disimpan')
   await expect(laman.getByTestId('tajukProfil')).toHaveText('Profil')
   await expect(laman.getByTestId('maklumatSaya')).toContainText('012-777 8899')
+  await expect(laman.getByTestId('maklumatSaya')).toContainText(emelAsal)
   // What the stand-in keeps, and a clerk's save sends no subjects.
   const simpanan = pelayan.permintaan('profil_simpan')
-  expect(simpanan).toHaveLength(2)
-  expect(Object.keys(simpanan[1]!.badan as object).sort()).toEqual(['alamat', 'bahasa', 'emel', 'nama', 'telefon'])
+  expect(simpanan).toHaveLength(1)
+  expect(Object.keys(simpanan[0]!.badan as object).sort()).toEqual(['alamat', 'bahasa', 'emel', 'nama', 'telefon'])
+  expect((simpanan[0]!.badan as { emel?: string }).emel).toBe(emelAsal)
   // Opened again, the profile is the one the stand-in now keeps.
   await laman.getByTestId('kembaliNotif').getByRole('button').tap()
   await expect(laman).toHaveCount(0)
@@ -119,6 +115,16 @@ test("Encik Ahmad changes his login e-mail with the code, the resend waiting as 
   await expect(laman.getByText('Ini e-mel yang sama. Tulis e-mel lain.')).toBeVisible()
   expect(pelayan.permintaan('profil_emel_minta')).toHaveLength(0)
   await laman.getByTestId('emel-baharu').fill('ahmad.baharu@emel.example')
+  // Not without the current password; a wrong one is refused under its field.
+  await laman.getByTestId('hantarKod').tap()
+  await expect(laman.getByText('Tulis kata laluan semasa.')).toBeVisible()
+  expect(pelayan.permintaan('profil_emel_minta')).toHaveLength(0)
+  await laman.getByTestId('emel-semasa').fill('Tekaan123')
+  await laman.getByTestId('hantarKod').tap()
+  await expect(laman.getByTestId('emel-semasa')).toHaveAttribute('aria-invalid', 'true')
+  await expect(laman.getByText('Kata laluan semasa tidak betul.')).toBeVisible()
+  await expect(laman.getByTestId('tajukProfil')).toHaveText('Tukar e-mel log masuk')
+  await laman.getByTestId('emel-semasa').fill('Demo1234')
   await tangkapDuaTema(page, tangkap, 'borang-emel')
   await laman.getByTestId('hantarKod').tap()
 
@@ -136,10 +142,11 @@ test("Encik Ahmad changes his login e-mail with the code, the resend waiting as 
   await page.clock.runFor(59_000)
   const semula = laman.getByTestId('hantarSemulaKod')
   await expect(semula).toBeVisible()
-  // The stand-in's clock stands still: its early-resend refusal restarts the count from 30.
+  // The stand-in's clock stands still: its early-resend refusal restarts the count from its wait.
   await semula.tap()
-  await expect(baki).toHaveText('Hantar semula dalam 0:30')
-  await expect(laman.getByText('Tunggu sebentar sebelum meminta kod baharu.')).toBeVisible()
+  await expect(baki).toHaveText('Hantar semula dalam 1:00')
+  await expect(laman.getByText('Sila tunggu 60 saat sebelum meminta kod baharu.')).toBeVisible()
+  expect(pelayan.permintaan('profil_emel_minta').map((p) => (p.badan as { semasa?: string }).semasa)).toEqual(['Tekaan123', 'Demo1234', 'Demo1234'])
 
   await laman.getByTestId('kod-emel').fill('123456')
   await expect(sahkan).toHaveText('Sahkan & tukar e-mel')

@@ -9,6 +9,7 @@ import type { IncomingHttpHeaders } from 'node:http'
 import { bolehLihatMurid } from './akses'
 import type { Jawapan, SesiAktif } from './jenis'
 import { selesaikanSesi, type Keadaan } from './keadaan'
+import { halamanPulihEmel } from './tindakan/profil_emel'
 
 /** How long a one-time link and a page cookie live. */
 const PAUTAN_SAH_MS = 60_000
@@ -40,9 +41,21 @@ export function bukaPautanSekali(k: Keadaan, token: string, next: string): strin
   return t
 }
 
+/**
+ * The origins the app runs on: the service's own (the browser build it serves) and the Android
+ * app's WebView. Only they may frame the service's pages, and only their messages are read.
+ */
+export const ASAL_APL_ASLI: readonly string[] = ['https://localhost', 'capacitor://localhost']
+
+/** Every page: framed only by the app, never by another site (a page dressed over ours). */
+const PENGEPALA_HALAMAN: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': `frame-ancestors 'self' ${ASAL_APL_ASLI.join(' ')}`,
+  'X-Content-Type-Options': 'nosniff',
+}
+
 function html(status: number, tajuk: string, pengepala?: Record<string, string>): Jawapan {
   const badan = `<!doctype html><html lang="ms"><head><meta charset="utf-8"><title>${tajuk}</title></head><body><h1>${tajuk}</h1></body></html>`
-  return { status, badan, jenisKandungan: 'text/html; charset=utf-8', pengepala }
+  return { status, badan, jenisKandungan: 'text/html; charset=utf-8', pengepala: { ...PENGEPALA_HALAMAN, ...pengepala } }
 }
 
 function kukiDari(pengepala: IncomingHttpHeaders): string | null {
@@ -99,7 +112,9 @@ function dokumen(k: Keadaan, url: URL, pengepala: IncomingHttpHeaders): Jawapan 
 
 // What the service's pages tell the app's frame that shows them: the page started and finished,
 // a link the app must approve before the page follows it, the page's own HTTP failure, and print
-// requests on the channel "Cetak". Scripts the app sends (its theme) run in the page. A tap on a
+// requests on the channel "Cetak". The app tells the page its theme as a value, read only from
+// the parent window and only when it comes from one of the app's origins; no message ever runs as
+// a script. A tap on a
 // link or button is taken as its click at once: Chromium places the click it makes of a tap in a
 // sandboxed frame by the frame's offset twice, off the element that was touched.
 const JAMBATAN = `<script>(function(){var P=window.parent;if(P===window)return;
@@ -108,7 +123,8 @@ k({tarvika:'mula',url:location.href});
 addEventListener('load',function(){k({tarvika:'selesai',url:location.href})});
 document.addEventListener('touchend',function(e){var t=e.target&&e.target.closest?e.target.closest('a[href],button'):null;if(!t||e.changedTouches.length!==1)return;var c=e.changedTouches[0],r=t.getBoundingClientRect();if(c.clientX<r.left||c.clientX>r.right||c.clientY<r.top||c.clientY>r.bottom)return;e.preventDefault();t.click()},true);
 document.addEventListener('click',function(e){var a=e.target&&e.target.closest?e.target.closest('a[href]'):null;if(!a)return;e.preventDefault();k({tarvika:'navigasi',url:a.href})},true);
-addEventListener('message',function(e){if(e.source!==P||!e.data||e.data.tarvika!=='skrip')return;try{(0,eval)(e.data.kod)}catch(x){}});
+var A=[location.origin].concat(${JSON.stringify(ASAL_APL_ASLI)});
+addEventListener('message',function(e){if(e.source!==P||A.indexOf(e.origin)<0||!e.data||e.data.tarvika!=='tema')return;var t=e.data.tema==='gelap'?'gelap':'cerah',d=document.documentElement;try{localStorage.setItem('tarvika.tema',t)}catch(x){}d.setAttribute('data-app-tema',t);d.setAttribute('data-bs-theme',t==='gelap'?'dark':'light')});
 window.Cetak={postMessage:function(t){k({tarvika:'Cetak',teks:String(t)})}};
 var s=+(document.documentElement.getAttribute('data-status')||0);if(s>=400)k({tarvika:'ralatHttp',url:location.href,status:s});
 })();</script>`
@@ -117,7 +133,7 @@ const GAYA = '<style>body{font-family:sans-serif;margin:16px;background:#fff;col
 
 function halaman(status: number, tajuk: string, isi = '', pengepala?: Record<string, string>): Jawapan {
   const badan = `<!doctype html><html lang="ms" data-status="${status}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${tajuk}</title>${GAYA}</head><body><h1>${tajuk}</h1>${isi}${JAMBATAN}</body></html>`
-  return { status, badan, jenisKandungan: 'text/html; charset=utf-8', pengepala }
+  return { status, badan, jenisKandungan: 'text/html; charset=utf-8', pengepala: { ...PENGEPALA_HALAMAN, ...pengepala } }
 }
 
 const lariHtml = (t: string) => t.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
@@ -164,8 +180,9 @@ function halamanModul(k: Keadaan, url: URL, pengepala: IncomingHttpHeaders, page
 }
 
 /** The answer of a web page of `/index.php` other than the action interface, or null for none. */
-export function halamanWeb(k: Keadaan, url: URL, pengepala: IncomingHttpHeaders): Jawapan | null {
+export function halamanWeb(k: Keadaan, url: URL, pengepala: IncomingHttpHeaders, kaedah = 'GET'): Jawapan | null {
   const page = url.searchParams.get('page') ?? ''
+  if (page === 'emel_pulih') return halamanPulihEmel(k, url, kaedah)
   const action = url.searchParams.get('action') ?? ''
   if (page === 'login' && action === 'app_sso') {
     const t = url.searchParams.get('code') ?? ''
@@ -175,9 +192,9 @@ export function halamanWeb(k: Keadaan, url: URL, pengepala: IncomingHttpHeaders)
     if (tiket === undefined || tiket.tamat <= k.kini() || sesiMasuk(k, tiket.token) === null) return halaman(403, 'Pautan tamat tempoh')
     const nilai = randomBytes(24).toString('hex')
     peta(kuki, k).set(nilai, { token: tiket.token, tamat: k.kini() + KUKI_SAH_MS })
-    // SameSite=None: the app shows the pages in a sandboxed frame, whose own requests are not the
-    // app's site; Secure is honoured on the loopback addresses the stand-in listens on.
-    return html(302, 'Mengalih', { Location: `/index.php?${tiket.next}`, 'Set-Cookie': `${NAMA_KUKI}=${nilai}; Path=/; HttpOnly; SameSite=None; Secure` })
+    // SameSite=Lax: another site's page cannot send it along with a request it makes; the app's
+    // frame is of the same site. Secure is honoured on the loopback addresses the stand-in uses.
+    return html(302, 'Mengalih', { Location: `/index.php?${tiket.next}`, 'Set-Cookie': `${NAMA_KUKI}=${nilai}; Path=/; HttpOnly; SameSite=Lax; Secure` })
   }
   if (page === 'login') return halaman(200, 'Log masuk', '<p>Sila log masuk semula.</p>')
   // The documents of the terms gate are public pages.

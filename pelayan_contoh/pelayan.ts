@@ -17,6 +17,7 @@ import { bacaKunci, IngatanKunci, PENGEPALA_ULANGAN, sidikPermintaan } from './k
 import { kesanSkrip, semakSkrip, SenaraiSkrip, type SkripJawapan } from './skrip'
 import { AWALAN_GERBANG, halamanGerbang } from './gerbang_demo'
 import { halamanWeb } from './halaman_web'
+import { jawapanSesiDitamatkan } from './keselamatan_akaun'
 import { jawapanSolat, NAMA_SOLAT } from './solat'
 import { layanStatik } from './statik'
 import { semuaTindakan } from './tindakan/semua'
@@ -351,6 +352,8 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
       return gagal(401, teks(p, 'Sila log masuk semula.', 'Please log in again.'), { kod: 'keluar' })
     }
     if ((syarat === 'perlu' && sesi?.rekod.status !== 'masuk') || (syarat === 'mana' && sesi === null)) {
+      const ditamatkan = sesi === null ? jawapanSesiDitamatkan(p, keadaan) : null
+      if (ditamatkan !== null) return ditamatkan
       return gagal(401, teks(p, 'Sesi tamat, sila log masuk semula', 'Session expired, please log in again'))
     }
     if (sesi !== null && takrif.peranan !== undefined && !sesi.akaun.roles.some((r) => takrif.peranan?.includes(r))) {
@@ -612,7 +615,7 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
       log.push({ kaedah: req.method ?? 'GET', tindakan: `page:${url.searchParams.get('page') ?? ''}`, kueri, badan: null, pengepala: { ...req.headers }, masa: keadaan.kini() })
       if (log.length > HAD_LOG) log.splice(0, log.length - HAD_LOG)
     }
-    const j = halamanWeb(keadaan, url, req.headers)
+    const j = halamanWeb(keadaan, url, req.headers, req.method ?? 'GET')
     if (j === null) return tiada('Halaman tidak ditemui.')
     tulis(req, res, j)
   }

@@ -7,6 +7,7 @@
 // frame times and tab-page renders of a touch swipe across the signed-in shell's pager, all in
 // Debian's Chromium at a phone viewport with the CPU throttled 4x, as medians over fresh browser
 // contexts. A new measurement is one more function in `senaraiUkuran`.
+import { failManifestBinaan } from './manifest_binaan'
 import { execFileSync } from 'node:child_process'
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -169,7 +170,7 @@ export const ukurSaizChunk: Ukuran = (k) =>
           ukuran: 'Kod permulaan (gzip)',
           nilai: 'tiada',
           bajet: `≤ ${kib(BAJET_PERMULAAN_BAIT)}`,
-          catatan: 'dist/.vite/manifest.json tiada: binaan perlu build.manifest: true',
+          catatan: 'dist.manifest.json tiada: binaan perlu build.manifest: true',
         },
       ]
     }
@@ -744,7 +745,7 @@ async function utama(): Promise<number> {
     console.error('Jalankan "npm run bench" (ia membina dahulu) atau "npx vite build" sebelum skrip ini.')
     return 1
   }
-  const failManifest = path.join(arg.dist, '.vite', 'manifest.json')
+  const failManifest = failManifestBinaan(arg.dist)
   const manifest = existsSync(failManifest) ? (JSON.parse(readFileSync(failManifest, 'utf8')) as Manifest) : null
 
   let laluanChromium: string | null = null

@@ -3,6 +3,7 @@
 // manifest lists them) must stay within its ceiling. A size is exact, so unlike a time it can
 // fail a build.
 //   tsx scripts/semak_saiz.ts [--dist=FOLDER]
+import { failManifestBinaan } from './manifest_binaan'
 import { existsSync, readFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
@@ -42,7 +43,7 @@ function utama(argv: readonly string[]): number {
       return 2
     }
   }
-  const failManifest = path.join(dist, '.vite', 'manifest.json')
+  const failManifest = failManifestBinaan(dist)
   if (!existsSync(failManifest)) {
     console.error(`${failManifest} tiada: jalankan "vite build" dahulu (build.manifest mesti true).`)
     return 1

@@ -36,6 +36,7 @@ import { ENTRI_CARI_MURID } from './features/cari_murid/cari_murid_pemadam'
 import { ENTRI_KEHADIRAN_GURU } from './features/kehadiran/kehadiran_guru_pemadam'
 import { ENTRI_PBD_SALINAN } from './features/kelas/pbd_pemadam'
 import { ENTRI_REKOD_TERKINI } from './features/yuran_admin/rekod/rekod_terkini_pemadam'
+import { ENTRI_KELUAR_TERTUNDA } from './core/sesi/keluar_tertunda'
 
 /** Whether the intro was seen: the device's, not a user's (its key is the app shell's). */
 export const K_INTRO = 'intro_v1'
@@ -83,6 +84,7 @@ export const SENARAI_PEMADAM_APL: readonly EntriPemadam[] = Object.freeze([
   ENTRI_MARKAH_DRAF,
   // Kept
   ENTRI_PERANTI_DIPERCAYAI,
+  ENTRI_KELUAR_TERTUNDA,
   ENTRI_INGAT_AKAUN,
   ENTRI_PILIHAN_MODUL,
   ENTRI_UTAMA_ADMIN,

@@ -22,6 +22,7 @@ import { senaraiPemadamProvider } from './core/sesi/pemadam_sesi'
 import { SENARAI_PEMADAM_APL } from './pemadam_apl'
 import { atom } from 'jotai'
 import type { PenggunaKerja } from './core/kerja_tertunda/kerja_tertunda'
+import { apiClientProvider } from './core/api/api_client_provider'
 import { logDebug } from './core/log'
 import { authProvider } from './core/sesi/keadaan_sesi'
 import { AuthStatus } from './core/sesi/auth_state'
@@ -79,10 +80,25 @@ export function binaSkopApl(prefs: Prefs, peranti: Peranti, akar: () => ReactNod
       if (!dihentikan) hentiKerja = m.pasangPencetusKerjaTertunda(skop, penggunaKerjaProvider)
     })
     .catch((e: unknown) => logDebug('baris kerja tertunda tidak dapat dimuat', e))
+  // A sign-out made without signal is told to the server at the start and whenever the
+  // signal or the app comes back.
+  const keluarTertunda = () => {
+    if (!peranti.rangkaian.dalamTalian()) return
+    void import('./core/sesi/keluar_tertunda')
+      .then((m) => m.hantarKeluarTertunda(peranti.storanSelamat, skop.store.get(apiClientProvider)))
+      .catch((e: unknown) => logDebug('keluar tertunda tidak dapat dimuat', e))
+  }
+  keluarTertunda()
+  const hentiTalian = peranti.rangkaian.dengar((dalamTalian) => {
+    if (dalamTalian) keluarTertunda()
+  })
+  const hentiSambung = peranti.apl.dengarSambung(keluarTertunda)
   const henti = () => {
     dihentikan = true
     hentiBalik()
     hentiKerja?.()
+    hentiTalian()
+    hentiSambung()
   }
   // Tapped and foreground messages go to their holders from the first moment of the run.
   pasangPengendaliPush(skop, push)

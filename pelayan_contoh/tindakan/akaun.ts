@@ -15,6 +15,7 @@ import { berjaya, gagal, objekBadan, teks, teksBadan, type Jawapan, type Permint
 import { dikunci, hadKodAda, hantarSemula, kodBetul, kodSalah, minitTunggu, mulaKod, saatTunggu } from '../had_kod'
 import { cincangKataLaluan } from '../kata_laluan'
 import { tokenRawak, type Keadaan } from '../keadaan'
+import { tamatkanSesiLain } from '../keselamatan_akaun'
 
 const MINIT = 60_000
 export const ALIRAN_SAH_MS = 15 * MINIT
@@ -373,6 +374,8 @@ function resetKataLaluan(p: Permintaan, k: Keadaan): Jawapan {
   if (salah) return salah
   x.kataLaluan = cincangKataLaluan(teksBadan(p, 'password') ?? '')
   k.data.aliran.delete(token ?? '')
+  // A reset is for a password someone else may know: every session of the person ends.
+  tamatkanSesiLain(k, x.id, null, 'kata_laluan_ditukar')
   return berjaya({})
 }
 
@@ -399,6 +402,7 @@ function setSemulaKod(p: Permintaan, k: Keadaan): Jawapan {
   if (salah) return salah
   x.kataLaluan = cincangKataLaluan(teksBadan(p, 'password') ?? '')
   a.kodSekolah.delete(noIc)
+  tamatkanSesiLain(k, x.id, null, 'kata_laluan_ditukar')
   return berjaya({})
 }
 

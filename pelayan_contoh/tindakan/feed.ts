@@ -214,14 +214,20 @@ function semuaPos(data: DataDemo): PosDemo[] {
 
 const masa = (ms: number) => isoSekolah(ms).slice(0, 19).replace('T', ' ')
 
-/** The classes of the reader's own pupils (a parent's children, a pupil's own class). */
-function kelasPembaca(data: DataDemo, s: SesiAktif): { murid: MuridDemo[]; kelas: Set<string> } {
+/**
+ * The classes of the reader's own pupils (a parent's children, a pupil's own class), by id: a
+ * class name may repeat in another school, an id never does.
+ */
+function kelasPembaca(data: DataDemo, s: SesiAktif): { murid: MuridDemo[]; kelas: Set<number> } {
   const murid = s.akaun.roles.includes('penjaga')
     ? anakPenjaga(data, s)
     : data.murid.filter((m) => m.penggunaId === s.pengguna.id && m.sekolahId === s.sekolah.id)
-  const kelas = new Set(murid.map((m) => data.kelas.find((c) => c.id === m.kelasId)?.nama).filter((n): n is string => !!n))
-  return { murid, kelas }
+  return { murid, kelas: new Set(murid.map((m) => m.kelasId)) }
 }
+
+/** The id of a post's class, looked up among its own school's classes only. */
+const kelasPos = (data: DataDemo, p: PosDemo): number | null =>
+  p.kelas === null ? null : (data.kelas.find((c) => c.sekolahId === p.sekolahId && c.nama === p.kelas)?.id ?? null)
 
 const staf = (s: SesiAktif) => s.akaun.roles.some((r) => r === 'admin' || r === 'kerani' || r === 'guru')
 
@@ -235,7 +241,9 @@ export function posUntuk(k: Keadaan, s: SesiAktif): PosDemo[] {
   return sekolahnya.filter((p) => {
     if (penjaga && p.sorok !== null) return false
     if (p.pelajarId !== null) return milik.has(p.pelajarId)
-    return p.kelas === null || kelas.has(p.kelas)
+    if (p.kelas === null) return true
+    const id = kelasPos(k.data, p)
+    return id !== null && kelas.has(id)
   })
 }
 
@@ -374,7 +382,7 @@ function jawapanFeed(k: Keadaan, s: SesiAktif) {
   const guru = s.akaun.roles.includes('guru') ? guruOrang(k.data, s.pengguna.id, s.sekolah.id) : null
   const kelasNama = guru
     ? k.data.kelas.filter((c) => c.guruKelasId === guru.id).map((c) => c.nama)
-    : [...kelasPembaca(k.data, s).kelas]
+    : [...new Set([...kelasPembaca(k.data, s).kelas].map((id) => k.data.kelas.find((c) => c.id === id)?.nama).filter((n): n is string => !!n))]
   return {
     pos: posUntuk(k, s).map((p) => jsonPos(k, s, p)),
     nota: notaHidup(k, s).filter((n) => n.penggunaId !== s.pengguna.id).map((n) => jsonNota(k, s, n)),

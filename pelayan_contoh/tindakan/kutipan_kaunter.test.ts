@@ -5,6 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
 import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
+import { batalOlehResit } from './kutipan_kaunter'
 
 const KINI = Date.parse('2026-03-10T09:00:00+08:00')
 
@@ -152,6 +153,43 @@ describe('the counter payment', () => {
     expect((await panggil(pelayan.url, 'kutipan_rekod_batal', { token: kerani, badan: { resit_ids: [id] } })).status).toBe(200)
     expect(((await item(kerani)).belum as Item[]).map((i) => i.id)).toEqual([9001, 9002, 9003, 9005])
     expect(objek((await rekod(kerani, badan())).json).kod).toBe('idem_dibatal')
+  })
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a second month ticked', { item_ids: [9001, 9002, 9003], jumlah_dijangka_sen: 13500 }],
+    ['one month fewer', { item_ids: [9001], jumlah_dijangka_sen: 4500 }],
+    ['another method', { kaedah: 'kad', ruj_bayaran: 'QR-1' }],
+    ['a part amount', { mod: 'separa', amaun_dibayar_sen: 5000, jumlah_dijangka_sen: 5000 }],
+  ])('refuses a known key with another payment (%s) with 409, recording nothing', async (_n, lain) => {
+    const kerani = await masukDemo(pelayan.url, 'kerani.demo')
+    expect((await rekod(kerani, badan())).status).toBe(200)
+    const r = await rekod(kerani, badan(lain))
+    expect(r.status).toBe(409)
+    expect(objek(r.json)).toMatchObject({ success: false, kod: 'idem_lain' })
+    expect(((await item(kerani)).belum as Item[]).map((i) => i.id)).toEqual([9003, 9005])
+  })
+
+  it('answers the same payment under its key with its receipt even when the notes or the cash tendered differ', async () => {
+    const kerani = await masukDemo(pelayan.url, 'kerani.demo')
+    const d = objek(objek((await rekod(kerani, badan())).json).data)
+    const ulang = objek(objek((await rekod(kerani, badan({ catatan: 'Dibayar oleh datuk', tunai_diterima_sen: 9000, item_ids: [9002, 9001] }))).json).data)
+    expect(ulang).toMatchObject({ resit_ids: d.resit_ids, ulang: true })
+  })
+
+  it("lets only the recorder undo a receipt the same day, and keeps who undid it", async () => {
+    const kerani = await masukDemo(pelayan.url, 'kerani.demo')
+    const admin = await masukDemo(pelayan.url, 'admin.demo')
+    const id = (objek(objek((await rekod(kerani, badan())).json).data).resit_ids as number[])[0]!
+    const resitAdmin = objek(objek((await panggil(pelayan.url, 'kutipan_resit', { token: admin, kueri: { id: String(id) } })).json).data)
+    expect(resitAdmin.boleh_batal).toBe(false)
+    const ditolak = await panggil(pelayan.url, 'kutipan_rekod_batal', { token: admin, badan: { resit_ids: [id] } })
+    expect(ditolak.status).toBe(403)
+    expect(objek(ditolak.json)).toMatchObject({ kod: 'bukan_perekod' })
+    expect(String(objek(ditolak.json).error)).toContain('Encik Hafiz bin Kamarudin')
+    expect(((await item(kerani)).belum as Item[]).map((i) => i.id)).toEqual([9003, 9005])
+    expect(batalOlehResit(pelayan.keadaan, id)).toBeNull()
+    expect((await panggil(pelayan.url, 'kutipan_rekod_batal', { token: kerani, badan: { resit_ids: [id] } })).status).toBe(200)
+    expect(batalOlehResit(pelayan.keadaan, id)).toEqual({ penggunaId: 102, pada: pelayan.keadaan.kini() })
   })
 
   it.each<[string, Record<string, unknown>, string]>([

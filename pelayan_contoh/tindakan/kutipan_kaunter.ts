@@ -7,8 +7,10 @@
 // A payment marks its items paid (a part payment keeps what each item has had) and issues one
 // receipt: among the family's receipts when the family signs in (the parent's fee page and
 // receipt list show it), else among the office's own; either way today's takings count it. A
-// record is answered once per `idem_key`: a repeat gets the same receipt with `ulang`. A receipt
-// may be undone the same day until 18:30; one of an earlier day only through the web.
+// record is answered once per `idem_key`: a repeat of the same payment gets the same receipt with
+// `ulang`; the key with another payment (other items, amount, method) is refused, never answered
+// with a receipt of what it is not. A receipt may be undone the same day until 18:30, only by the
+// one who recorded it (who undid what is kept); one of an earlier day only through the web.
 //
 // The school's register spells names as the school typed them: the sheet's pupils as the sheet
 // writes them, and a quarter of the generated pupils in capitals, as an import from the ministry
@@ -113,6 +115,8 @@ const sen = (rm: number) => Math.round(rm * 100)
 
 interface RekodKaunter {
   readonly idemKey: string
+  /** What the key was given for: the pupil, items, amounts and method (`sidikBayaran`). */
+  readonly sidik: string
   readonly penggunaId: number
   readonly jawapan: Record<string, unknown>
   readonly resitId: number
@@ -130,6 +134,8 @@ interface RekodKaunter {
   /** A family receipt (the parent's list) or the office's own. */
   readonly jenis: 'keluarga' | 'pejabat'
   dibatal: boolean
+  /** Who undid it, and when. */
+  batalOleh: { readonly penggunaId: number; readonly pada: number } | null
 }
 
 interface BukuKaunter {
@@ -289,6 +295,22 @@ function agihan(k: Keadaan, itemIds: readonly number[], amaunSen: number) {
 
 const tolak = (kod: string, error: string, status = 422) => gagal(status, error, { kod })
 
+/** The payment a body asks for, whatever else it says (the notes, the e-mail, the cash tendered). */
+function sidikBayaran(o: Record<string, unknown>): string {
+  const ids = senaraiNombor(o.item_ids) ?? []
+  const pilihan = Array.isArray(o.pilihan) ? o.pilihan.filter(isObjek).map((x) => [nombor(x.yuran_id), nombor(x.jumlah_sen)]) : []
+  return JSON.stringify([
+    nombor(o.pelajar_id),
+    [...ids].sort((a, b) => a - b),
+    o.keluarga === true,
+    nombor(o.jumlah_dijangka_sen),
+    o.mod === 'separa' ? 'separa' : 'penuh',
+    o.mod === 'separa' ? nombor(o.amaun_dibayar_sen) : null,
+    teksAtau(o.kaedah),
+    pilihan.sort((a, b) => (a[0] ?? 0) - (b[0] ?? 0)),
+  ])
+}
+
 const senaraiNombor = (v: unknown): number[] | null => (Array.isArray(v) && v.every((x) => Number.isInteger(x)) ? (v as number[]) : null)
 const nombor = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null)
 const teksAtau = (v: unknown): string => (typeof v === 'string' ? v.trim() : '')
@@ -299,8 +321,13 @@ function rekod(p: Permintaan, k: Keadaan, s: SesiAktif, murid: MuridDemo) {
   const idem = teksAtau(o.idem_key)
   if (!/^[A-Za-z0-9_-]{8,128}$/.test(idem)) return tolak('tidak_sah', 'Kunci bayaran tidak sah.')
   const dahAda = b.rekod.find((r) => r.idemKey === idem && r.penggunaId === s.pengguna.id)
+  const sidik = sidikBayaran(o)
   if (dahAda !== undefined) {
     if (dahAda.dibatal) return tolak('idem_dibatal', 'Bayaran di bawah kunci ini telah dibatalkan.', 409)
+    // A receipt for RM45 is no answer to a payment of RM90: the key is refused, nothing recorded.
+    if (dahAda.sidik !== sidik) {
+      return tolak('idem_lain', `Kunci bayaran ini sudah merekod bayaran lain (resit ${dahAda.noResit}). Semak item murid sebelum merekod semula.`, 409)
+    }
     return berjaya({ ...dahAda.jawapan, ulang: true })
   }
   const m = model(k)
@@ -313,7 +340,11 @@ function rekod(p: Permintaan, k: Keadaan, s: SesiAktif, murid: MuridDemo) {
   const item = itemIds.map((id) => m.item.find((i) => i.id === id && ahli.has(i.pelajarId)))
   if (item.some((i) => i === undefined)) return tolak('sudah_dibayar', 'Item ini bukan lagi item tertunggak murid ini.')
   const senaraiItem = item as ItemYuranDemo[]
-  if (senaraiItem.some((i) => i.dibayar)) return tolak('sudah_dibayar', 'Sebahagian item sudah dibayar.')
+  if (senaraiItem.some((i) => i.dibayar)) {
+    // Named by the receipt that paid it, so the clerk knows where the money already went.
+    const oleh = b.rekod.find((r) => !r.dibatal && r.baris.some((x) => senaraiItem.some((i) => i.dibayar && i.id === x.itemId)))
+    return tolak('sudah_dibayar', oleh === undefined ? 'Sebahagian item sudah dibayar.' : `Sebahagian item sudah dibayar: resit ${oleh.noResit}.`)
+  }
   const belum = belumDibayar(k, [...ahli])
   const berkunci = senaraiItem.filter((i) => kunciItem(k, i, belum) !== null)
   if (berkunci.length > 0 && o.sahkan_berkunci !== true) return tolak('berkunci', 'Item dalam bayaran lain. Sahkan untuk terima di kaunter.')
@@ -405,6 +436,7 @@ function rekod(p: Permintaan, k: Keadaan, s: SesiAktif, murid: MuridDemo) {
   }
   b.rekod.push({
     idemKey: idem,
+    sidik,
     penggunaId: s.pengguna.id,
     jawapan,
     resitId: id,
@@ -423,6 +455,7 @@ function rekod(p: Permintaan, k: Keadaan, s: SesiAktif, murid: MuridDemo) {
     ],
     jenis: pengguna !== null ? 'keluarga' : 'pejabat',
     dibatal: false,
+    batalOleh: null,
   })
   return berjaya(jawapan)
 }
@@ -454,14 +487,14 @@ function jsonResitKaunter(k: Keadaan, p: Permintaan, r: RekodKaunter) {
     baki_pulangan_sen: r.bakiPulanganSen,
     emel_penerima: r.emel,
     separa: r.separa,
-    boleh_batal: !r.dibatal && r.hari === hari,
+    boleh_batal: !r.dibatal && r.hari === hari && r.penggunaId === p.sesi?.pengguna.id,
     batal_sehingga: `${r.hari}T${BATAL_SEHINGGA}:00+08:00`,
     pautan_pdf: pautanPdf(asalPermintaan(p), r.resitId),
     whatsapp: { url: `https://wa.me/?text=${encodeURIComponent(teksWa)}` },
   }
 }
 
-function batal(k: Keadaan, r: RekodKaunter): void {
+function batal(k: Keadaan, r: RekodKaunter, olehId: number): void {
   const m = model(k)
   const b = bukuKaunter(k)
   for (const x of r.baris) {
@@ -489,6 +522,13 @@ function batal(k: Keadaan, r: RekodKaunter): void {
     if (z >= 0) lalu.set(t, [...senarai.slice(0, z), ...senarai.slice(z + 1)])
   }
   r.dibatal = true
+  r.batalOleh = { penggunaId: olehId, pada: k.kini() }
+  k.cetak(`kutipan_rekod_batal: resit ${r.noResit} dibatalkan oleh pengguna ${olehId}`)
+}
+
+/** Who undid a counter receipt and when, or null while it stands. */
+export function batalOlehResit(k: Keadaan, resitId: number): { readonly penggunaId: number; readonly pada: number } | null {
+  return bukuKaunter(k).rekod.find((r) => r.resitId === resitId)?.batalOleh ?? null
 }
 
 export const tindakanKutipanKaunter: readonly TakrifTindakan[] = [
@@ -571,7 +611,14 @@ export const tindakanKutipanKaunter: readonly TakrifTindakan[] = [
       const hari = tarikhSekolah(kini)
       if (rekod.some((r) => r!.hari !== hari)) return tolak('guna_web', 'Batal resit hari lain melalui web dengan sebab.', 409)
       if (masaSekolah(kini) > BATAL_SEHINGGA) return tolak('guna_web', 'Masa buat asal telah tamat. Batal melalui web.', 409)
-      for (const r of rekod) if (!r!.dibatal) batal(k, r!)
+      // The same-day undo mends one's own slip; anybody else's receipt is cancelled on the web,
+      // with a reason, where the school's trail keeps it.
+      const lain = rekod.find((r) => r!.penggunaId !== s.pengguna.id)
+      if (lain !== undefined && lain !== null) {
+        const perekod = k.data.pengguna.find((x) => x.id === lain.penggunaId)?.nama ?? 'pegawai lain'
+        return tolak('bukan_perekod', `Resit ${lain.noResit} direkod oleh ${perekod}. Hanya perekod boleh membuat asal; batal melalui web dengan sebab.`, 403)
+      }
+      for (const r of rekod) if (!r!.dibatal) batal(k, r!, s.pengguna.id)
       return berjaya({ dibatal: ids })
     },
   },

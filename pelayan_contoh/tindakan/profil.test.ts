@@ -78,14 +78,14 @@ describe('the profile edits', () => {
     return { status: r.status, data: j.data == null ? {} : objek(j.data), success: j.success }
   }
 
-  it('refuses a blank name and a malformed e-mail under their fields, then saves and answers the whole profile', async () => {
+  it('refuses a blank name and another login e-mail under their fields, then saves and answers the whole profile', async () => {
     const t = await masukDemo(pelayan.url, 'kerani.demo')
-    const salah = await hantar(t, 'profil_simpan', { nama: ' ', emel: 'a@b', telefon: '', alamat: '', bahasa: 'bm' })
+    const salah = await hantar(t, 'profil_simpan', { nama: ' ', emel: 'a@b.example', telefon: '', alamat: '', bahasa: 'bm' })
     expect(salah.status).toBe(422)
     expect(Object.keys(objek(salah.data.medan)).sort()).toEqual(['emel', 'nama'])
-    const ok = await hantar(t, 'profil_simpan', { nama: 'Siti Kerani', emel: 'siti@sekolah.example', telefon: '012-345 6789', alamat: 'Ipoh', bahasa: 'en', subjek_boleh_ids: [1] })
+    const ok = await hantar(t, 'profil_simpan', { nama: 'Siti Kerani', emel: 'Hafiz.Kamarudin@sktamandemo.example', telefon: '012-345 6789', alamat: 'Ipoh', bahasa: 'en', subjek_boleh_ids: [1] })
     expect(ok.success).toBe(true)
-    expect(ok.data).toMatchObject({ nama: 'Siti Kerani', emel: 'siti@sekolah.example', telefon: '012-345 6789', alamat: 'Ipoh', bahasa: 'en' })
+    expect(ok.data).toMatchObject({ nama: 'Siti Kerani', emel: 'hafiz.kamarudin@sktamandemo.example', telefon: '012-345 6789', alamat: 'Ipoh', bahasa: 'en' })
     // A clerk has no subjects, whatever she sends.
     expect(ok.data.subjek_boleh_ids).toBeUndefined()
     expect(await profil(t)).toMatchObject({ nama: 'Siti Kerani', telefon: '012-345 6789' })
@@ -100,20 +100,6 @@ describe('the profile edits', () => {
     // The old password no longer opens the change; the new one does.
     expect((await hantar(t, 'profil_kata_laluan', { semasa: 'Demo1234', baru: 'LainLagi77', sahkan: 'LainLagi77' })).status).toBe(422)
     expect((await hantar(t, 'profil_kata_laluan', { semasa: 'BaruSekali9', baru: 'Demo1234', sahkan: 'Demo1234' })).success).toBe(true)
-  })
-
-  it('sends a code with a 60-second wait, refuses an early resend with 30, and changes the login e-mail only on the right code', async () => {
-    const t = await token('850505-14-5678')
-    const minta = await hantar(t, 'profil_emel_minta', { emel: 'ahmad.baru@emel.example' })
-    expect(minta.data.tunggu_saat).toBe(60)
-    const semula = await hantar(t, 'profil_emel_minta', { emel: 'ahmad.baru@emel.example' })
-    expect(semula.status).toBe(429)
-    expect(semula.data.tunggu_saat).toBe(30)
-    expect((await hantar(t, 'profil_emel_sahkan', { kod: '000000' })).success).toBe(false)
-    expect(objek((await profil(t))).emel).toBe('ahmad.razak@emel.example')
-    const sah = await hantar(t, 'profil_emel_sahkan', { kod: '123456' })
-    expect(sah.data.emel).toBe('ahmad.baru@emel.example')
-    expect((await profil(t)).emel).toBe('ahmad.baru@emel.example')
   })
 
   it.each<[string, number[], boolean]>([

@@ -1,13 +1,14 @@
 // The own profile ("profil") of every demo user: who they are, their details (the identity card
 // masked), how they sign in, whether the school sends attendance notices to parents, a teacher's
 // figures and subjects, and a parent's children as cards (each with its target "anak:ID").
-// The edits: the details (and a teacher's subjects), the password, the login e-mail through a
-// six-digit code sent to the new address, and the picture (only the fact that one is stored).
-import { cariSekolah, emelSamar, guruOrang, kelasMurid, type DataDemo, type MuridDemo } from '../data_demo'
-import { sahkanKataLaluan, cincangKataLaluan } from '../kata_laluan'
-import { KOD_OTP_DEMO, SUBJEK_RENDAH } from '../lembaran_demo'
+// The edits: the details (and a teacher's subjects), the password, and the picture (only the
+// fact that one is stored). The login e-mail has its own flow (profil_emel.ts): a details save
+// never changes it.
+import { cariSekolah, guruOrang, kelasMurid, type DataDemo, type MuridDemo } from '../data_demo'
+import { cincangKataLaluan } from '../kata_laluan'
+import { semakSemasa, tamatkanSesiLain } from '../keselamatan_akaun'
+import { SUBJEK_RENDAH } from '../lembaran_demo'
 import { berjaya, gagal, isObjek, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
-import { emelSah } from './akaun'
 import { anakPenjaga } from './shell'
 
 /**
@@ -101,15 +102,8 @@ interface UbahanProfil {
   adaGambar?: boolean
 }
 
-/** A code sent to a new login e-mail: the address, and when a resend is allowed again. */
-interface EmelMenunggu {
-  readonly emel: string
-  readonly bolehSemula: number
-}
-
 // Kept beside the data they belong to, so a reset of the data forgets them too.
 const ubahan = new WeakMap<DataDemo, Map<number, UbahanProfil>>()
-const emelMenunggu = new WeakMap<DataDemo, Map<number, EmelMenunggu>>()
 
 function ubahanBagi(data: DataDemo, id: number): UbahanProfil {
   let m = ubahan.get(data)
@@ -119,13 +113,6 @@ function ubahanBagi(data: DataDemo, id: number): UbahanProfil {
   return u
 }
 
-function menungguBagi(data: DataDemo): Map<number, EmelMenunggu> {
-  let m = emelMenunggu.get(data)
-  if (!m) emelMenunggu.set(data, (m = new Map<number, EmelMenunggu>()))
-  return m
-}
-
-const TUNGGU_SAAT = 60
 const HAD_GAMBAR = 2 * 1024 * 1024
 
 /** The picture types taken, by their first bytes: JPEG, PNG, WebP, GIF. */
@@ -197,14 +184,14 @@ export const tindakanProfil: readonly TakrifTindakan[] = [
       const emel = teksBadan(b, 'emel')
       const medan: Record<string, string> = {}
       if (nama === '') medan.nama = teks(p, 'Tulis nama penuh.', 'Write your full name.')
-      if (emel !== '' && !emelSah(emel)) medan.emel = teks(p, 'E-mel ini tidak sah.', 'This e-mail is not valid.')
-      else if (emel !== '' && k.data.pengguna.some((x) => x.id !== s.pengguna.id && x.emel?.toLowerCase() === emel.toLowerCase()))
-        medan.emel = teks(p, 'E-mel ini sudah digunakan oleh akaun lain.', 'This e-mail is already used by another account.')
+      // The login e-mail receives the sign-in codes and the reset links: only its own flow, which
+      // asks for the password and tells the old address, changes it.
+      if (typeof b.emel === 'string' && emel.toLowerCase() !== (s.pengguna.emel ?? '').toLowerCase())
+        medan.emel = teks(p, 'E-mel log masuk ditukar melalui "Tukar e-mel log masuk".', 'The login e-mail is changed through "Change login e-mail".')
       if (Object.keys(medan).length > 0) return gagal(422, teks(p, 'Semak maklumat yang ditanda.', 'Check the marked details.'), { data: { medan } })
       // The log names the keys that came, never their values.
       k.cetak(`profil_simpan (${s.pengguna.id}): ${Object.keys(b).join(', ')}`)
       s.pengguna.nama = nama
-      s.pengguna.emel = emel === '' ? null : emel
       const u = ubahanBagi(k.data, s.pengguna.id)
       u.telefon = teksBadan(b, 'telefon')
       u.alamat = teksBadan(b, 'alamat')
@@ -226,52 +213,18 @@ export const tindakanProfil: readonly TakrifTindakan[] = [
       const semasa = typeof b.semasa === 'string' ? b.semasa : ''
       const baru = typeof b.baru === 'string' ? b.baru : ''
       const sahkan = typeof b.sahkan === 'string' ? b.sahkan : ''
-      if (!(await sahkanKataLaluan(semasa, s.pengguna.kataLaluan)))
-        return gagal(422, teks(p, 'Kata laluan semasa tidak betul.', 'The current password is not correct.'), { data: { medan: { semasa: teks(p, 'Kata laluan semasa tidak betul.', 'The current password is not correct.') } } })
+      const ditolak = await semakSemasa(p, k, s, semasa)
+      if (ditolak) return ditolak
       if (baru.length < 8) return gagal(422, teks(p, 'Kata laluan baharu terlalu pendek.', 'The new password is too short.'), { data: { medan: { baru: teks(p, 'Sekurang-kurangnya 8 aksara.', 'At least 8 characters.') } } })
       if (sahkan !== baru) return gagal(422, teks(p, 'Kata laluan tidak sama.', 'The passwords do not match.'), { data: { medan: { sahkan: teks(p, 'Tidak sama dengan kata laluan baharu.', 'Does not match the new password.') } } })
       s.pengguna.kataLaluan = cincangKataLaluan(baru)
       let m = klDitukar.get(k.data)
       if (!m) klDitukar.set(k.data, (m = new Set<number>()))
       m.add(s.pengguna.id)
-      k.cetak(`profil_kata_laluan (${s.pengguna.id}): ditukar`)
+      // Whoever else holds a session of the account (a lost phone, a borrowed one) is out.
+      const n = tamatkanSesiLain(k, s.pengguna.id, s.token, 'kata_laluan_ditukar')
+      k.cetak(`profil_kata_laluan (${s.pengguna.id}): ditukar, ${n} sesi lain ditamatkan`)
       return berjaya({})
-    },
-  },
-  {
-    nama: 'profil_emel_minta',
-    kaedah: 'POST',
-    kendali: (p, k) => {
-      const s = p.sesi
-      if (!s) return gagal(401, 'Sesi tamat')
-      const emel = teksBadan(badanObjek(p), 'emel')
-      if (!emelSah(emel)) return gagal(422, teks(p, 'E-mel ini tidak sah.', 'This e-mail is not valid.'), { data: { medan: { emel: teks(p, 'E-mel ini tidak sah.', 'This e-mail is not valid.') } } })
-      if (k.data.pengguna.some((x) => x.id !== s.pengguna.id && x.emel?.toLowerCase() === emel.toLowerCase()))
-        return gagal(422, teks(p, 'E-mel ini sudah digunakan.', 'This e-mail is already in use.'), { data: { medan: { emel: teks(p, 'E-mel ini sudah digunakan oleh akaun lain.', 'This e-mail is already used by another account.') } } })
-      const m = menungguBagi(k.data)
-      const ada = m.get(s.pengguna.id)
-      if (ada && ada.emel.toLowerCase() === emel.toLowerCase() && k.kini() < ada.bolehSemula)
-        return gagal(429, teks(p, 'Tunggu sebentar sebelum meminta kod baharu.', 'Wait a moment before asking for a new code.'), { data: { tunggu_saat: 30 } })
-      m.set(s.pengguna.id, { emel, bolehSemula: k.kini() + TUNGGU_SAAT * 1000 })
-      k.cetak(`Kod pengesahan e-mel baharu (${emelSamar(emel)}): ${KOD_OTP_DEMO}`)
-      return berjaya({ tunggu_saat: TUNGGU_SAAT })
-    },
-  },
-  {
-    nama: 'profil_emel_sahkan',
-    kaedah: 'POST',
-    kendali: (p, k) => {
-      const s = p.sesi
-      if (!s) return gagal(401, 'Sesi tamat')
-      const kod = teksBadan(badanObjek(p), 'kod')
-      const m = menungguBagi(k.data)
-      const ada = m.get(s.pengguna.id)
-      if (!ada) return gagal(422, teks(p, 'Tiada kod yang menunggu. Minta kod baharu.', 'No code is waiting. Ask for a new one.'))
-      if (kod !== KOD_OTP_DEMO) return gagal(422, teks(p, 'Kod tidak betul atau sudah tamat.', 'The code is wrong or has expired.'))
-      m.delete(s.pengguna.id)
-      s.pengguna.emel = ada.emel
-      k.cetak(`profil_emel_sahkan (${s.pengguna.id}): e-mel ditukar`)
-      return berjaya({ emel: ada.emel })
     },
   },
   {

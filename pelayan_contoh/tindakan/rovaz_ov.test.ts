@@ -106,3 +106,20 @@ describe('the export of an answer table', () => {
     expect((p.tindakan as { sasaran: string }[]).map((t) => t.sasaran)).toEqual(['feed', 'kehadiran', 'yuran_bayar', 'notifikasi', 'laporan_bulanan', 'luar'])
   })
 })
+
+describe("the teacher's attendance board", () => {
+  async function papan(login: string): Promise<string> {
+    pelayan.setSemula(Date.parse('2026-03-03T10:05:00+08:00'))
+    const token = await masukDemo(pelayan.url, login)
+    const kueri = await tanya(token, 'Kehadiran kelas saya minggu ini')
+    for (let i = 0; i < 3; i++) await panggil(pelayan.url, 'chat_poll', { token, kueri })
+    return JSON.stringify(data(await panggil(pelayan.url, 'chat_poll', { token, kueri })).jawapan)
+  }
+
+  it("is built from the reader's own class: 5 Bestari for its teacher, 3 Amanah for the other school's", async () => {
+    expect(await papan('800101-10-1234')).toContain('Kehadiran 5 Bestari')
+    const lain = await papan('900101-14-5678')
+    expect(lain).toContain('Kehadiran 3 Amanah')
+    expect(lain).not.toMatch(/5 Bestari|Ahmad Firdaus|Nur Aisyah/)
+  })
+})

@@ -7,7 +7,9 @@
 // An answer's tables can be fetched as a spreadsheet or CSV ("chat_export") by the user it was
 // given to, for 25 minutes by the stand-in's clock; then the result is gone (404).
 import { randomUUID } from 'node:crypto'
-import { berjaya, gagal, isObjek, objekBadan, teks, type Jawapan, type Permintaan, type TakrifTindakan } from '../jenis'
+import { guruOrang } from '../data_demo'
+import { berjaya, gagal, isObjek, objekBadan, teks, type Jawapan, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { ID_KELAS } from '../lembaran_demo'
 import { isoSekolah } from '../jam'
 import { tokenRawak, type Keadaan } from '../keadaan'
 import { csvRingkas, xlsxRingkas } from '../xlsx_ringkas'
@@ -21,6 +23,8 @@ interface EntriGiliran {
   readonly dibuat: number
   /** Asked by a signed-in teacher: the answers speak of her class. */
   readonly guru: boolean
+  /** That teacher's own class in her session's school (its id, name and pupils), or none. */
+  readonly kelasGuru: KelasGuru | null
   tinjau: number
 }
 
@@ -57,8 +61,48 @@ export const SEGAR_HASIL_MS = 25 * 60 * 1000
 
 const MURID_5_BESTARI = ['Ahmad Firdaus', 'Nur Aisyah', 'Muhammad Hafiz', 'Siti Khadijah', 'Tan Wei Ming', 'Kavitha Raju', 'Lim Mei Ling'] as const
 
+interface KelasGuru {
+  readonly id: number
+  readonly nama: string
+  readonly murid: readonly string[]
+}
+
+/** The class a signed-in teacher teaches as class teacher, in her session's school only. */
+function kelasGuruSesi(k: Keadaan, s: SesiAktif | null): KelasGuru | null {
+  if (s === null || !s.akaun.roles.includes('guru')) return null
+  const guru = guruOrang(k.data, s.pengguna.id, s.sekolah.id)
+  const kelas = guru === null ? undefined : k.data.kelas.find((c) => c.guruKelasId === guru.id && c.sekolahId === s.sekolah.id)
+  if (kelas === undefined) return null
+  return { id: kelas.id, nama: kelas.nama, murid: k.data.murid.filter((m) => m.kelasId === kelas.id && m.sekolahId === s.sekolah.id).map((m) => m.nama) }
+}
+
+/**
+ * The teacher's attendance board, built from her own class: the sheet's figures for 5 Bestari of
+ * SK Taman Demo (the class they describe), her own pupils for any other class, and no board for a
+ * teacher without a class. Nobody is shown another school's class.
+ */
+function kehadiranGuru(p: Pick<Permintaan, 'bahasa'>, kelas: KelasGuru | null): Record<string, unknown> {
+  if (kelas === null) return { reply: teks(p, 'Anda tiada kelas sendiri untuk dilaporkan kehadirannya.', 'You have no class of your own to report attendance for.') }
+  if (kelas.id !== ID_KELAS.limaBestari) {
+    const murid = kelas.murid.slice(0, 7)
+    return {
+      reply: teks(p, `Kehadiran ${kelas.nama} minggu ini.`, `${kelas.nama} attendance this week.`),
+      jadual: [
+        {
+          tajuk: `Kehadiran ${kelas.nama}`,
+          columns: ['nama', 'status'],
+          columns_meta: [{ key: 'nama', label: 'Nama murid' }, { key: 'status', label: 'Status' }],
+          rows: murid.map((nama) => ({ nama, status: 'Hadir' })),
+        },
+      ],
+      tindakan: [{ sasaran: 'kehadiran', label: teks(p, 'Tanda kehadiran', 'Mark attendance'), web: 'page=kehadiran' }],
+    }
+  }
+  return kehadiranLimaBestari(p)
+}
+
 /** The teacher's attendance answer: seven pupils with status chips and a chart, and her class's fees without one. */
-function kehadiranGuru(p: Pick<Permintaan, 'bahasa'>): Record<string, unknown> {
+function kehadiranLimaBestari(p: Pick<Permintaan, 'bahasa'>): Record<string, unknown> {
   const status = ['Hadir', 'Tidak hadir', 'Lewat', 'Hadir', 'Hadir', 'Tidak hadir', 'Lewat']
   const hari = [20, 14, 18, 21, 19, 12, 17]
   return {
@@ -86,7 +130,7 @@ function kehadiranGuru(p: Pick<Permintaan, 'bahasa'>): Record<string, unknown> {
 }
 
 /** The answer to a question, by its first keyword. */
-function jawapanUntuk(p: Pick<Permintaan, 'bahasa'>, soalan: string, guru: boolean): Record<string, unknown> {
+function jawapanUntuk(p: Pick<Permintaan, 'bahasa'>, soalan: string, guru: boolean, kelasGuru: KelasGuru | null = null): Record<string, unknown> {
   const s = soalan.toLowerCase()
   if (s.includes('rumus')) {
     return { reply: teks(p, 'Luas segi tiga: Luas = $\\frac{1}{2} \\times b \\times h$. Kuasa dua: x^2. Punca: sqrt(a+b). Harga $5 dan $10 kekal.', 'Triangle area: Area = $\\frac{1}{2} \\times b \\times h$. Square: x^2. Root: sqrt(a+b). Prices $5 and $10 stay.') }
@@ -114,7 +158,7 @@ function jawapanUntuk(p: Pick<Permintaan, 'bahasa'>, soalan: string, guru: boole
     return { reply: teks(p, 'Belum ada tahap penguasaan direkod.', 'No mastery levels recorded yet.'), jadual: [{ tajuk: 'Tahap PBD', columns: ['nama', 'tahap'], rows: [] }] }
   }
   // A teacher's question that starts with the word speaks of her class; any other mention is the school's.
-  if (guru && (s.startsWith('kehadiran') || s.startsWith('attendance'))) return kehadiranGuru(p)
+  if (guru && (s.startsWith('kehadiran') || s.startsWith('attendance'))) return kehadiranGuru(p, kelasGuru)
   if (s.includes('kehadiran') || s.includes('attendance')) {
     return {
       reply: teks(p, 'Kehadiran sekolah hari ini **92%** (412 daripada 448 murid).\n[CADANGAN] Kehadiran ikut kelas | Murid tidak hadir 3 hari', "Today's school attendance is **92%** (412 of 448 pupils).\n[CADANGAN] Attendance by class | Pupils absent 3 days"),
@@ -170,6 +214,7 @@ export const tindakanRovazOv: readonly TakrifTindakan[] = [
         bahasa: typeof b.bahasa === 'string' ? b.bahasa : 'bm',
         dibuat: k.kini(),
         guru: p.sesi?.akaun.roles.includes('guru') ?? false,
+        kelasGuru: kelasGuruSesi(k, p.sesi),
         tinjau: 0,
       }
       st.entri.push(e)
@@ -185,7 +230,7 @@ export const tindakanRovazOv: readonly TakrifTindakan[] = [
       if (!e) return gagal(404, teks(p, 'Soalan tidak ditemui.', 'Question not found.'))
       const posisi = LALUAN_POSISI[e.tinjau++]
       if (posisi !== undefined) return berjaya({ status: 'pending', posisi })
-      const jawapan = jawapanUntuk({ bahasa: e.bahasa === 'en' ? 'en' : 'ms' }, e.soalan, e.guru)
+      const jawapan = jawapanUntuk({ bahasa: e.bahasa === 'en' ? 'en' : 'ms' }, e.soalan, e.guru, e.kelasGuru)
       const jadual = Array.isArray(jawapan.jadual) ? jawapan.jadual.filter(isObjek) : []
       if (jadual.length > 0) {
         // Each answer with tables gets its own result, exported only by the one who asked.

@@ -37,6 +37,7 @@ import { tindakanNotisGuru } from './notis_guru'
 import { tindakanMesejPenjaga } from './mesej_penjaga'
 import { tindakanPeranti } from './peranti'
 import { tindakanProfil } from './profil'
+import { tindakanProfilEmel } from './profil_emel'
 import { tindakanShell } from './shell'
 import { tindakanSekilas } from './sekilas'
 import { tindakanSiaranKelas } from './siaran_kelas'
@@ -105,4 +106,5 @@ export const semuaTindakan: readonly (readonly TakrifTindakan[])[] = [
   tindakanMuridProfil,
   tindakanCariMurid,
   tindakanProfil,
+  tindakanProfilEmel,
 ]

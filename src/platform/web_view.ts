@@ -1,6 +1,6 @@
 // The embedded web view of the in-app web page: one of the service's own pages, with its
 // navigations put to the app before they happen, the page's progress and failures reported, a
-// message channel ("Cetak") and scripts run in the page.
+// message channel ("Cetak") and the app's theme told to the page.
 //
 // - Android: a separate native web view of the host app ("tarvika/web_view"), never the app's
 //   own WebView, whose pages would be handed the native bridge. Where the host has no such
@@ -36,6 +36,11 @@ export interface PengawalWebView {
   kembali(): void
   /** Runs a script in the page; its failures are the caller's to ignore. */
   jalankanSkrip(kod: string): Promise<void>
+  /**
+   * Tells the page the app's theme: a value, never code, so that no page can be made to run a
+   * script by whoever can post to it.
+   */
+  tetapkanTema(tema: 'gelap' | 'cerah'): void
   /** Drops the view and its page. */
   lupus(): void
 }
@@ -246,11 +251,16 @@ class PengawalIframe implements PengawalWebView {
     this.pergi(this.sejarah[this.sejarah.length - 1]!)
   }
 
-  jalankanSkrip(kod: string): Promise<void> {
+  // The frame has no script channel: the service's pages run only their own scripts.
+  jalankanSkrip(): Promise<void> {
+    return Promise.reject(new Error('tidak disokong'))
+  }
+
+  tetapkanTema(tema: 'gelap' | 'cerah'): void {
     const w = this.frame.contentWindow
-    if (w === null) return Promise.reject(new Error('tiada halaman'))
-    w.postMessage({ tarvika: 'skrip', kod }, this.legap ? '*' : this.asalPelayan)
-    return Promise.resolve()
+    // An opaque frame has no origin to address; the page itself checks that the message is
+    // the app's (its parent, from the app's own origin).
+    w?.postMessage({ tarvika: 'tema', tema }, this.legap ? '*' : this.asalPelayan)
   }
 
   lupus(): void {
@@ -319,6 +329,10 @@ export class PengawalWebViewPalsu implements PengawalWebView {
   jalankanSkrip(kod: string): Promise<void> {
     this.skrip.push(kod)
     return Promise.resolve()
+  }
+  readonly tema: ('gelap' | 'cerah')[] = []
+  tetapkanTema(tema: 'gelap' | 'cerah'): void {
+    this.tema.push(tema)
   }
   lupus(): void {
     this.dilupus = true

@@ -72,6 +72,15 @@ describe('the browser build\'s frame', () => {
     expect(pengawal.alamatSemasa()).toBe(`${asal}/index.php?page=x`)
   })
 
+  it('tells the page its theme as a value and sends it no script', async () => {
+    const { frame, pengawal } = buka('https://sekolah.tarvika.example')
+    const pos = vi.spyOn(frame.contentWindow!, 'postMessage')
+    pengawal.tetapkanTema('gelap')
+    expect(pos).toHaveBeenCalledWith({ tarvika: 'tema', tema: 'gelap' }, 'https://sekolah.tarvika.example')
+    await expect(pengawal.jalankanSkrip('alert(1)')).rejects.toThrow()
+    expect(pos).toHaveBeenCalledTimes(1)
+  })
+
   it('stops listening once dropped', () => {
     const { p, hantar, pengawal, frame } = buka(window.location.origin)
     const w = frame.contentWindow

@@ -365,8 +365,8 @@ export class ApiClient {
   private readonly teksSahaja: boolean
   private _token: string | null = null
   private _sesiTamatDilapor = false
-  /** Ends the session; set by the scope's provider. */
-  padaSesiTamat: (() => void | Promise<void>) | null = null
+  /** Ends the session; set by the scope's provider. Given the 401's `kod` when it names why. */
+  padaSesiTamat: ((sebab?: string) => void | Promise<void>) | null = null
   private readonly _ingatanPeranan = new Map<string, IngatanPeranan>()
   /** Opens the terms gate; set by the sign-in controller. */
   padaTermaDiperlukan: ((status: TermaStatus) => void | Promise<void>) | null = null
@@ -449,7 +449,9 @@ export class ApiClient {
     ) {
       this._sesiTamatDilapor = true
       const kait = this.padaSesiTamat
-      if (kait) jalankanKait(kait)
+      const j = jsonJawapan(res)
+      const sebab = objekJsonBiasa(j) && typeof j.kod === 'string' ? j.kod : undefined
+      if (kait) jalankanKait(() => kait(sebab))
     }
     if (res.status === 403 && !tindakan.startsWith('terma_')) {
       const j = jsonJawapan(res)
@@ -564,6 +566,25 @@ export class ApiClient {
       masaTerimaMs,
     )
     return res === null ? ApiResult.failure(tr(TEKS_TIADA_SAMBUNGAN)) : ApiResult.fromResponse(res)
+  }
+
+  /**
+   * "logout" for a session this client no longer holds (a sign-out made without signal), under
+   * that token alone: the client's own token is neither used nor changed, and a refusal of the
+   * old token says nothing of the current session. Gives the answer's status, 0 for none.
+   */
+  async logoutUntuk(token: string, fcm: string | null = null): Promise<number> {
+    const res = await this.hantar(
+      {
+        method: 'POST',
+        url: this._url('logout'),
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', [PENGEPALA_KUNCI_PERMINTAAN]: kunciPermintaanBaru() },
+        data: JSON.stringify(fcm === null ? {} : { fcm_token: fcm }),
+        responseType: 'text',
+      },
+      MASA_TERIMA_MS,
+    )
+    return res?.status ?? 0
   }
 
   /**

@@ -76,7 +76,7 @@ const BARIS: readonly BarisUjian<TindakanFeed>[] = [
     ['POST', 'profil_simpan', [['nama', 'Ali'], ['emel', 'a@x.example'], ['telefon', ''], ['alamat', 'Ipoh'], ['bahasa', 'en'], ['subjek_boleh_ids', []], ['subjek_lain', 'Robotik']]],
   ],
   ['profilKataLaluan', (a) => a.profilKataLaluan('lama-1', 'baru-123', 'baru-123'), ['POST', 'profil_kata_laluan', [['semasa', 'lama-1'], ['baru', 'baru-123'], ['sahkan', 'baru-123']]]],
-  ['profilEmelMinta', (a) => a.profilEmelMinta('b@x.example'), ['POST', 'profil_emel_minta', [['emel', 'b@x.example']]]],
+  ['profilEmelMinta', (a) => a.profilEmelMinta('b@x.example', 'Lama 1 '), ['POST', 'profil_emel_minta', [['emel', 'b@x.example'], ['semasa', 'Lama 1 ']]]],
   ['profilEmelSahkan', (a) => a.profilEmelSahkan('123456'), ['POST', 'profil_emel_sahkan', [['kod', '123456']]]],
   ['profilGambar', (a) => a.profilGambar('iVBORw0KGgo='), ['POST', 'profil_gambar', [['gambar', 'iVBORw0KGgo=']]]],
   ['profilGambarBuang with an empty body', (a) => a.profilGambarBuang(), ['POST', 'profil_gambar_buang', []]],

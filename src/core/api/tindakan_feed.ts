@@ -155,7 +155,8 @@ const KATALOG_FEED = {
   profilKataLaluan: barisPost('profil_kata_laluan', (semasa: string, baru: string, sahkan: string) =>
     binaKunci(['semasa', semasa], ['baru', baru], ['sahkan', sahkan]),
   ),
-  profilEmelMinta: barisPost('profil_emel_minta', (emel: string) => binaKunci(['emel', emel])),
+  /** The current password goes with every request of a new login e-mail, resends too. */
+  profilEmelMinta: barisPost('profil_emel_minta', (emel: string, semasa: string) => binaKunci(['emel', emel], ['semasa', semasa])),
   profilEmelSahkan: barisPost('profil_emel_sahkan', (kod: string) => binaKunci(['kod', kod])),
   /** The picture already in Base64. */
   profilGambar: barisPost('profil_gambar', (gambar: string) => binaKunci(['gambar', gambar])),

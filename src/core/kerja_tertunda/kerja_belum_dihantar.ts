@@ -3,6 +3,7 @@
 // sheets' code, not the start-up's.
 import { logDebug } from '../log'
 import { JenisData, senaraiPemadamProvider, type BilKerja } from '../sesi/pemadam_sesi'
+import { perantiProvider } from '../peranti_provider'
 import type { Skop } from '../skop'
 import { tr } from '../../i18n/tr'
 
@@ -12,7 +13,7 @@ import { tr } from '../../i18n/tr'
  * none are left out. An entry whose count fails counts nothing (and is logged), so a sheet
  * always opens.
  */
-export async function kiraKerjaBelumDihantar(skop: Skop): Promise<readonly BilKerja[]> {
+export async function kiraKerjaBelumDihantar(skop: Skop): Promise<BilKeluar> {
   const jumlah = new Map<string, number>()
   for (const e of skop.store.get(senaraiPemadamProvider)) {
     if (e.jenis !== JenisData.kerjaBelumDihantar || !e.kira) continue
@@ -22,7 +23,23 @@ export async function kiraKerjaBelumDihantar(skop: Skop): Promise<readonly BilKe
       logDebug('kerja belum dihantar tidak dapat dikira:', e.nama, err)
     }
   }
-  return [...jumlah].map(([jenis, bil]) => ({ jenis, bil }))
+  const bil: BilKerja[] = [...jumlah].map(([jenis, bil]) => ({ jenis, bil }))
+  return dalamTalian(skop) ? bil : Object.assign(bil, { tanpaTalian: true })
+}
+
+/**
+ * The counts a sheet says, and whether the phone was offline when they were taken: the sheet
+ * then says that the server is told of the sign-out once the signal returns.
+ */
+export type BilKeluar = readonly BilKerja[] & { readonly tanpaTalian?: boolean }
+
+function dalamTalian(skop: Skop): boolean {
+  try {
+    return skop.store.get(perantiProvider).rangkaian.dalamTalian()
+  } catch (e) {
+    logDebug('status talian tidak dapat dibaca', e)
+    return true
+  }
 }
 
 /** The kinds the sheets name, in the order they are said; any other kind is "other work". */
@@ -48,7 +65,8 @@ export function teksKerjaBelumDihantar(bil: readonly BilKerja[]): string {
 }
 
 /** A sheet's own text after what waits. */
-export function denganKerjaBelumDihantar(bil: readonly BilKerja[], teks: string): string {
+export function denganKerjaBelumDihantar(bil: BilKeluar, teks: string): string {
   const kerja = teksKerjaBelumDihantar(bil)
-  return kerja === '' ? teks : `${kerja} ${teks}`
+  const semua = kerja === '' ? teks : `${kerja} ${teks}`
+  return bil.tanpaTalian === true ? `${semua} ${tr('Tiada sambungan sekarang: sesi ini ditamatkan di pelayan sebaik sahaja telefon kembali dalam talian.')}` : semua
 }

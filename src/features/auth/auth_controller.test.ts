@@ -573,6 +573,14 @@ describe('pulih', () => {
     expect(u.storan.panggilan.filter((p) => p.kaedah === 'remove' && p.hujah[0] === 'tarvika_token')).toHaveLength(1)
   })
 
+  it('tells the sign-in page why when the session was ended by a password change elsewhere', async () => {
+    const u = await sedia()
+    await tersimpan(u, PENJAGA)
+    skrip({ tindakan: 'me', status: 401, kod: 'kata_laluan_ditukar', error: 'x' })
+    await u.auth.pulih()
+    expect(u.auth.state).toMatchObject({ status: 'keluar', ralat: 'Kata laluan akaun ini telah ditukar. Sila log masuk semula.', dariKeluar: true })
+  })
+
   it('stays signed in on the stored data when the server cannot be reached', async () => {
     const u = await sedia()
     await tersimpan(u, PENJAGA)
@@ -791,10 +799,13 @@ describe('sign-out and session end', () => {
   it('signs out all the same when the server cannot be reached', async () => {
     const u = await sedia()
     await u.auth.logMasuk(PENJAGA, KL)
+    const token = u.api.token
     skrip({ tindakan: 'logout', putus: true })
     await u.auth.logKeluar()
     expect(u.auth.state).toMatchObject({ status: 'keluar', dariKeluar: true })
-    expect([...u.storan.isi.keys()]).toEqual([])
+    // Only the old token stays, kept apart to tell the server once the signal returns.
+    expect([...u.storan.isi.keys()]).toEqual(['tarvika_keluar_tertunda'])
+    expect(JSON.parse(u.storan.isi.get('tarvika_keluar_tertunda')!)).toMatchObject([{ token }])
     expect(u.api.token).toBeNull()
   })
 

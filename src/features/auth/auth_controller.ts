@@ -96,7 +96,7 @@ export class AuthController implements PengawalSesi {
   private constructor(private readonly skop: Skop) {
     this.api = skop.store.get(apiClientProvider)
     this.store = skop.store.get(authStoreProvider)
-    this.api.padaSesiTamat = () => this.sesiTamat()
+    this.api.padaSesiTamat = (sebab) => this.sesiTamat(sebab)
     this.api.padaTermaDiperlukan = (status) => this._bukaGerbangTerma(status)
     // A session's query never asks without the session's token: a screen that still shows
     // while the app leaves the session (the shell going out after a sign-out) fetches nothing.
@@ -336,7 +336,7 @@ export class AuthController implements PengawalSesi {
       return
     }
     if (r.status === 401) {
-      await this.sesiTamat()
+      await this.sesiTamat(r.kod ?? undefined)
       return
     }
     // No answer, or a refusal that says nothing of the session: stay signed in on what was kept.
@@ -443,9 +443,9 @@ export class AuthController implements PengawalSesi {
    * Ends a session the server refused. The client's hook and the restore may both report the
    * same refusal; they share one run.
    */
-  sesiTamat(): Promise<void> {
+  sesiTamat(sebab?: string): Promise<void> {
     this.sesiTamatBerjalan ??= muatKeluar()
-      .then((m) => m.tamatSesi(this.konteksKeluar()))
+      .then((m) => m.tamatSesi(this.konteksKeluar(), sebab))
       .catch((e: unknown) => this.akhiriTanpaSesi(e))
       .finally(() => {
         this.sesiTamatBerjalan = null

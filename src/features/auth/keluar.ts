@@ -14,9 +14,20 @@ import { SekolahHubungi } from '../../core/sesi/sekolah_hubungi'
 import { AuthStatus, type AuthState, type UbahAuthState } from '../../core/sesi/auth_state'
 import { tindakanShell } from '../../core/api/tindakan_shell'
 import { tindakanAkaun } from '../../core/api/tindakan_akaun'
+import { perantiProvider } from '../../core/peranti_provider'
+import { simpanKeluarTertunda } from '../../core/sesi/keluar_tertunda'
 
 /** Kept in Malay in the state; the login form translates it where it shows it. */
 export const TEKS_SESI_TAMAT = 'Sesi tamat, sila log masuk semula'
+
+/**
+ * What the sign-in page says when the server ended the session on purpose, by the 401's `kod`:
+ * a phone signed out by a password change elsewhere is told so, not that its session expired.
+ */
+const TEKS_SEBAB_TAMAT: Readonly<Record<string, string>> = {
+  kata_laluan_ditukar: 'Kata laluan akaun ini telah ditukar. Sila log masuk semula.',
+  emel_dipulihkan: 'E-mel log masuk akaun ini telah dipulihkan. Sila log masuk semula.',
+}
 
 /** What these steps need of the sign-in controller. */
 export interface KonteksKeluar {
@@ -93,8 +104,17 @@ export async function keluar(k: KonteksKeluar, selepasTerma: boolean, kekalKerja
   const sekolah = selepasTerma ? await ambilSekolah(k.api) : null
   const push = penyahdaftar(k.skop)
   const fcm = push === null ? null : await tokenUntukKeluar(push)
-  // Sent while the session token is still set; the answer changes nothing here.
-  await cuba('logout', () => tindakanAkaun(k.api).logout(fcm))
+  // Sent while the session token is still set; the answer changes nothing here, but one that
+  // never came leaves the old token for a later "logout" (never for any other request).
+  const tokenLama = k.api.token
+  let sampai = false
+  await cuba('logout', async () => {
+    const r = await tindakanAkaun(k.api).logout(fcm)
+    sampai = r.status !== 0 && r.status < 500
+  })
+  if (!sampai && tokenLama !== null) {
+    await cuba('simpan keluar tertunda', () => simpanKeluarTertunda(k.skop.store.get(perantiProvider).storanSelamat, tokenLama, fcm))
+  }
   if (push !== null) await cuba('padam token push', () => push.lupusTokenTempatan())
   await cuba('padam sesi', () => k.store.padam())
   await cuba('padam id terakhir', () => k.store.padamLastId())
@@ -126,7 +146,7 @@ export async function keluar(k: KonteksKeluar, selepasTerma: boolean, kekalKerja
  * reaching this phone; the next sign-in registers a new one. The last login id and the
  * trusted-device tokens stay, and so does the context text.
  */
-export async function tamatSesi(k: KonteksKeluar): Promise<void> {
+export async function tamatSesi(k: KonteksKeluar, sebab?: string): Promise<void> {
   await cuba('padam sesi', () => k.store.padam())
   await hentiQuerySesi(k.skop)
   k.api.token = null
@@ -138,7 +158,7 @@ export async function tamatSesi(k: KonteksKeluar): Promise<void> {
     status: AuthStatus.keluar,
     nama: '',
     roles: [],
-    ralat: TEKS_SESI_TAMAT,
+    ralat: (sebab === undefined ? undefined : TEKS_SEBAB_TAMAT[sebab]) ?? TEKS_SESI_TAMAT,
     kosongkanTerma: true,
     dariKeluar: true,
   })

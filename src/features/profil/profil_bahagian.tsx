@@ -29,6 +29,7 @@ export const IKON = {
   kamera: ['M14.5 4h-5L7 7H4a2 2 0 0 0-2 2v9a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V9a2 2 0 0 0-2-2h-3ZM12 10a3 3 0 1 0 0 6a3 3 0 1 0 0-6'],
   pensel: ['M17 3a2.85 2.85 0 1 1 4 4L7.5 20.5 2 22l1.5-5.5Z'],
   chevronKanan: ['m9 18 6-6-6-6'],
+  surat: ['M4 4h16a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2ZM22 6l-10 7L2 6'],
 } as const
 
 const kad: CSSProperties = {
@@ -407,6 +408,7 @@ export function BahagianStaf({
   kunciLabel,
   padaKodSandaran,
   padaTukarKataLaluan,
+  padaTukarEmel,
   padaUbah,
 }: {
   readonly profil: DataProfil
@@ -414,6 +416,7 @@ export function BahagianStaf({
   readonly kunciLabel: Ref<HTMLHeadingElement>
   readonly padaKodSandaran: () => void
   readonly padaTukarKataLaluan: () => void
+  readonly padaTukarEmel: () => void
   readonly padaUbah: () => void
 }) {
   const baris = _barisMaklumat(profil)
@@ -421,6 +424,9 @@ export function BahagianStaf({
     <>
       {kejayaan === 'kl' && (
         <BannerBerjayaProfil tajuk={tr('Kata laluan sudah ditukar')} teks={tr('Terima kasih, {panggil}. Guna kata laluan baharu bila log masuk semula.', { panggil: _panggil(profil) })} />
+      )}
+      {kejayaan === 'emel' && (
+        <BannerBerjayaProfil tajuk={tr('E-mel sudah ditukar')} teks={tr('Lain kali log masuk dengan {emel}. Notis juga dihantar ke e-mel lama.', { emel: patahSemua(profil.emel) })} />
       )}
       {kejayaan === 'ubah' && <BannerBerjayaProfil tajuk={tr('Maklumat disimpan')} teks={tr('Pejabat sekolah nampak maklumat baharu anda.')} />}
       <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', gap: 8 }}>
@@ -465,6 +471,14 @@ export function BahagianStaf({
           sub={kejayaan === 'kl' ? tr('Ditukar hari ini') : (profil.klDitukar ?? tr('Tukar bila-bila masa'))}
           ikonKanan={IKON.chevronKanan}
           padaKetik={padaTukarKataLaluan}
+        />
+        <_BarisKeselamatan
+          id="emel"
+          ikon={IKON.surat}
+          tajuk={tr('Tukar e-mel log masuk')}
+          sub={profil.emel === '' ? tr('Belum diisi') : patahSemua(profil.emel)}
+          ikonKanan={IKON.chevronKanan}
+          padaKetik={padaTukarEmel}
         />
         {DataProfil.kodBackup(profil) && (
           <_BarisKeselamatan

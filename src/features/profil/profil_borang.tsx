@@ -256,15 +256,18 @@ export function BorangUbah({
   sedang,
   padaSimpan,
   padaBatal,
+  padaTukarEmel,
 }: {
   readonly profil: DataProfil
   readonly ralat: RalatMedanProfil
   readonly sedang: boolean
   readonly padaSimpan: (d: DrafProfil) => void
   readonly padaBatal: () => void
+  /** The login e-mail is not one of the details: it changes only through its own flow. */
+  readonly padaTukarEmel: () => void
 }) {
   const [nama, setNama] = useState(profil.nama)
-  const [emel, setEmel] = useState(profil.emel)
+  const emel = profil.emel
   const [tel, setTel] = useState(profil.telefon)
   const [alamat, setAlamat] = useState(profil.alamat)
   const [lain, setLain] = useState(profil.subjekLain)
@@ -279,7 +282,19 @@ export function BorangUbah({
     <>
       <Kad>
         <MedanBerlabel kunci="ubah-nama" label={tr('Nama penuh')} nilai={nama} padaUbah={(t) => (setNama(t), sentuh('nama'))} ralat={r.nama} autoIsi={['name']} aksi="next" />
-        <MedanBerlabel kunci="ubah-emel" label={tr('E-mel')} nilai={emel} padaUbah={(t) => (setEmel(t), sentuh('emel'))} ralat={r.emel} petunjuk={CONTOH_EMEL} papanKekunci="emel" autoIsi={['email']} aksi="next" />
+        <div data-testid="ubah-emel" style={{ background: TokAi.latarMati, borderRadius: 12, padding: '10px 12px', display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <span style={{ overflowWrap: 'anywhere', ...gayaProfil(TokAi.teks, 400, 14, 20) }}>
+            {tr('E-mel log masuk · ')}
+            <b>{emel === '' ? tr('Belum diisi') : emel}</b>
+          </span>
+          <span style={gayaProfil(TokAi.teksPudar, 400, 13, 18)}>{tr('Kod log masuk dan pautan set semula dihantar ke e-mel ini.')}</span>
+          {r.emel !== undefined && (
+            <span role="alert" style={gayaProfil(TokAi.bahayaTeks, 600, 13, 18)}>
+              {r.emel}
+            </span>
+          )}
+          <PautanGaris label={tr('Tukar e-mel log masuk')} padaKetik={padaTukarEmel} kunci="ubah-tukarEmel" />
+        </div>
         <MedanBerlabel kunci="ubah-telefon" label={tr('Telefon')} nilai={tel} padaUbah={(t) => (setTel(t), sentuh('telefon'))} ralat={r.telefon} petunjuk={CONTOH_TELEFON} papanKekunci="telefon" autoIsi={['tel']} aksi="next" />
         <MedanBerlabel kunci="ubah-alamat" label={tr('Alamat')} nilai={alamat} padaUbah={(t) => (setAlamat(t), sentuh('alamat'))} ralat={r.alamat} autoIsi={['street-address']} aksi="done" />
         <div style={{ background: TokAi.latarMati, borderRadius: 12, padding: '10px 12px', display: 'flex', flexDirection: 'column', gap: 2 }}>
@@ -377,6 +392,9 @@ export function BorangTukarEmel({
   nilai,
   padaUbah,
   ralat,
+  semasa,
+  padaUbahSemasa,
+  ralatSemasa,
   sedang,
   padaHantar,
   padaBatal,
@@ -385,10 +403,15 @@ export function BorangTukarEmel({
   readonly nilai: string
   readonly padaUbah: (t: string) => void
   readonly ralat: string | null
+  /** The current password: a signed-in phone alone cannot move the account's codes elsewhere. */
+  readonly semasa: string
+  readonly padaUbahSemasa: (t: string) => void
+  readonly ralatSemasa: string | null
   readonly sedang: boolean
   readonly padaHantar: () => void
   readonly padaBatal: () => void
 }) {
+  const [tunjuk, setTunjuk] = useState(false)
   return (
     <>
       <Kad>
@@ -396,6 +419,17 @@ export function BorangTukarEmel({
           {tr('E-mel sekarang: ')}
           <b>{emelSekarang}</b>
         </span>
+        <MedanBerlabel
+          kunci="emel-semasa"
+          label={tr('Kata laluan semasa')}
+          nilai={semasa}
+          padaUbah={padaUbahSemasa}
+          ralat={ralatSemasa}
+          nota={tr('Untuk keselamatan akaun, sahkan dahulu bahawa ini anda.')}
+          autoIsi={['current-password']}
+          mata={{ ditunjuk: tunjuk, togol: () => setTunjuk((t) => !t) }}
+          aksi="next"
+        />
         <MedanBerlabel
           kunci="emel-baharu"
           label={tr('E-mel baharu')}

@@ -36,7 +36,13 @@ describe('the details form', () => {
   const kerani = DataProfil.daripadaApi({ peranan: 'kerani', nama: 'Hafiz', emel: 'h@sekolah.example' })
   it('does nothing with no change, and hands over trimmed texts without the subjects block for a clerk', () => {
     const simpan = vi.fn()
-    render(<BorangUbah profil={kerani} ralat={{}} sedang={false} padaSimpan={simpan} padaBatal={() => undefined} />)
+    const keEmel = vi.fn()
+    render(<BorangUbah profil={kerani} ralat={{}} sedang={false} padaSimpan={simpan} padaBatal={() => undefined} padaTukarEmel={keEmel} />)
+    // The login e-mail is shown, not typed: its link opens the e-mail's own flow.
+    expect(screen.getByTestId('ubah-emel').querySelector('input')).toBeNull()
+    expect(screen.getByTestId('ubah-emel').textContent).toContain('h@sekolah.example')
+    fireEvent.click(screen.getByTestId('ubah-tukarEmel'))
+    expect(keEmel).toHaveBeenCalledTimes(1)
     fireEvent.click(screen.getByTestId('simpanUbah'))
     expect(simpan).not.toHaveBeenCalled()
     expect(screen.queryByTestId('ubah-subjek')).toBeNull()
@@ -44,12 +50,12 @@ describe('the details form', () => {
     fireEvent.click(screen.getByTestId('bahasa-en'))
     expect(screen.getByTestId('simpanUbah').textContent).toBe('Simpan · 2 perubahan')
     fireEvent.click(screen.getByTestId('simpanUbah'))
-    expect(simpan).toHaveBeenCalledWith(expect.objectContaining({ nama: 'Hafiz', telefon: '012-1', bahasa: 'en' }))
+    expect(simpan).toHaveBeenCalledWith(expect.objectContaining({ nama: 'Hafiz', emel: 'h@sekolah.example', telefon: '012-1', bahasa: 'en' }))
   })
 
   it("a teacher's chip tapped twice leaves the set as it was", () => {
     const guru = DataProfil.daripadaApi({ peranan: 'guru', nama: 'Aminah', subjek_pilihan: [{ id: 1, nama: 'BM' }, { id: 2, nama: 'Sains' }], subjek_boleh_ids: [2] })
-    render(<BorangUbah profil={guru} ralat={{}} sedang={false} padaSimpan={() => undefined} padaBatal={() => undefined} />)
+    render(<BorangUbah profil={guru} ralat={{}} sedang={false} padaSimpan={() => undefined} padaBatal={() => undefined} padaTukarEmel={() => undefined} />)
     const bm = screen.getByRole('button', { name: 'BM' })
     fireEvent.click(bm)
     expect(screen.getByTestId('simpanUbah').textContent).toBe('Simpan · 1 perubahan')

@@ -103,6 +103,9 @@ function ProfilPenuh() {
   const [ralatMedan, setRalatMedan] = useState<RalatMedanProfil>({})
   const [banner, setBanner] = useState<string | null>(null)
   const [emelBaru, setEmelBaru] = useState('')
+  // Kept in memory only, for the resends of the same change; emptied when the flow ends.
+  const [semasaEmel, setSemasaEmel] = useState('')
+  const [ralatSemasa, setRalatSemasa] = useState<string | null>(null)
   const [kod, setKod] = useState('')
   const [ralatEmel, setRalatEmel] = useState<string | null>(null)
   const [ralatKod, setRalatKod] = useState<string | null>(null)
@@ -120,7 +123,7 @@ function ProfilPenuh() {
     segarkan: (j) => (j.ok ? [kunciProfil()] : []),
   })
   const tulisKl = useTulis<ApiResult, readonly [string, string, string]>({ tulis: ([a, b, c]) => suapan.profilKataLaluan(a, b, c), segarkan: (j) => (j.ok ? [kunciProfil()] : []) })
-  const tulisMinta = useTulis<ApiResult, string>({ tulis: (e) => suapan.profilEmelMinta(e) })
+  const tulisMinta = useTulis<ApiResult, readonly [string, string]>({ tulis: ([e, semasa]) => suapan.profilEmelMinta(e, semasa) })
   const tulisSahkan = useTulis<ApiResult, string>({ tulis: (k) => suapan.profilEmelSahkan(k), segarkan: (j) => (j.ok ? [kunciProfil()] : []) })
   const sibuk = tulisUbah.sibuk || tulisKl.sibuk || tulisMinta.sibuk || tulisSahkan.sibuk
 
@@ -180,8 +183,17 @@ function ProfilPenuh() {
     setRalatKod(null)
     setBanner(null)
     setEmelBaru('')
+    setSemasaEmel('')
+    setRalatSemasa(null)
     setKod('')
     setTunggu(60)
+  }
+  const keTukarEmel = () => {
+    setEmelBaru('')
+    setSemasaEmel('')
+    setRalatSemasa(null)
+    tukarMod('tukarEmel')
+    setRalatEmel(null)
   }
   useKawalBalik(() => {
     undur()
@@ -241,8 +253,9 @@ function ProfilPenuh() {
     if (!semula) {
       const salah = ralatEmelBaharu(alamat, tempatan?.emel ?? q.data?.emel ?? '')
       if (salah !== null) return setRalatEmel(salah)
+      if (semasaEmel === '') return setRalatSemasa(tr('Tulis kata laluan semasa.'))
     }
-    tulisMinta.tulis(alamat, {
+    tulisMinta.tulis([alamat, semasaEmel], {
       onSuccess: (j) => {
         const t = j.data?.tunggu_saat
         if (j.ok) {
@@ -260,7 +273,10 @@ function ProfilPenuh() {
           setKiraKod(true)
         }
         const m = _medanRalat(j.data)
-        if (m.emel !== undefined) {
+        if (m.semasa !== undefined) {
+          setRalatSemasa(m.semasa)
+          if (semula) setMod('tukarEmel')
+        } else if (m.emel !== undefined) {
           setRalatEmel(m.emel)
           if (semula) setMod('tukarEmel')
         } else if (semula) setRalatKod(_mesejMesra(j))
@@ -278,6 +294,7 @@ function ProfilPenuh() {
         setMod('lihat')
         setSorot('emel')
         setEmelBaru('')
+        setSemasaEmel('')
         setKod('')
         setTunggu(60)
       },
@@ -349,7 +366,7 @@ function ProfilPenuh() {
           padaTetapan={mod === 'lihat' ? () => void bukaTetapan(navigator) : null}
         />
         {mod !== 'lihat' && banner !== null && <BannerRalatProfil mesej={banner} />}
-        {mod === 'ubah' && <BorangUbah profil={asal} ralat={ralatMedan} sedang={sibuk} padaSimpan={(d) => simpanUbah(d, asal)} padaBatal={undur} />}
+        {mod === 'ubah' && <BorangUbah profil={asal} ralat={ralatMedan} sedang={sibuk} padaSimpan={(d) => simpanUbah(d, asal)} padaBatal={undur} padaTukarEmel={keTukarEmel} />}
         {mod === 'kataLaluan' && <BorangKataLaluan ralat={ralatMedan} sedang={sibuk} padaSimpan={simpanKl} padaBatal={undur} />}
         {mod === 'tukarEmel' && (
           <BorangTukarEmel
@@ -360,6 +377,12 @@ function ProfilPenuh() {
               setRalatEmel(null)
             }}
             ralat={ralatEmel}
+            semasa={semasaEmel}
+            padaUbahSemasa={(t) => {
+              setSemasaEmel(t)
+              setRalatSemasa(null)
+            }}
+            ralatSemasa={ralatSemasa}
             sedang={sibuk}
             padaHantar={() => hantarKod(false)}
             padaBatal={undur}
@@ -453,11 +476,7 @@ function ProfilPenuh() {
               emelDitukar={sorot === 'emel'}
               kunciLabel={kunciAkaun}
               padaMohonTukar={bantuan}
-              padaTukarEmel={() => {
-                setEmelBaru('')
-                tukarMod('tukarEmel')
-                setRalatEmel(null)
-              }}
+              padaTukarEmel={keTukarEmel}
             />
           ) : (
             <BahagianStaf
@@ -466,6 +485,7 @@ function ProfilPenuh() {
               kunciLabel={kunciAkaun}
               padaKodSandaran={() => void bukaKodSandaran(skop, { wajib: false })}
               padaTukarKataLaluan={() => tukarMod('kataLaluan')}
+              padaTukarEmel={keTukarEmel}
               padaUbah={() => tukarMod('ubah')}
             />
           ))}

@@ -172,10 +172,7 @@ function HalamanWeb({ next, tajuk, modTab = false, lancarLuar }: PropsWebScreen)
   const hantarTema = () => {
     const c = rPengawal.current
     if (c === null) return
-    const t = rGelap.current ? 'gelap' : 'cerah'
-    const b = rGelap.current ? 'dark' : 'light'
-    const kod = `try{localStorage.setItem('tarvika.tema','${t}');}catch(e){}var d=document.documentElement;d.setAttribute('data-app-tema','${t}');d.setAttribute('data-bs-theme','${b}');`
-    c.jalankanSkrip(kod).catch(() => undefined)
+    c.tetapkanTema(rGelap.current ? 'gelap' : 'cerah')
   }
 
   const routeSemasa = () => rNext.current ?? next

@@ -11,6 +11,8 @@ import { bukaBilLain } from '../../../pelayan_contoh/tindakan/yuran_bayar'
 import { bukaSkrinPelayan } from '../../ujian/skrin_pelayan'
 import { BayarPage } from './bayar_page'
 import { emelEresitAwal } from './emel_eresit_ingat'
+import { AuthState } from '../../core/sesi/auth_state'
+import { keadaanSesiProvider } from '../../core/sesi/keadaan_sesi'
 import { troliPilihanProvider } from './yuran_keadaan'
 
 const KINI = Date.parse('2026-03-18T10:00:00+08:00')
@@ -31,14 +33,17 @@ async function buka(tanda: readonly number[]) {
     url: pelayan.url,
     idLogMasuk: '850505-14-5678',
     halaman: () => <BayarPage tenantId={1} semua={false} tanda={new Set(tanda)} bukaUrl={bukaUrl} />,
-    sebelumLukis: (skop) =>
+    sebelumLukis: (skop) => {
+      // The signed-in account's ids, which the remembered receipt e-mail is kept under.
+      skop.store.set(keadaanSesiProvider, AuthState.copyWith(AuthState.awal, { status: 'masuk', roles: ['penjaga'], idPengguna: '104', idSekolah: '1' }))
       skop.store.set(
         troliPilihanProvider,
         new Map([
           ['311:505', 5],
           ['301:501', 10],
         ]),
-      ),
+      )
+    },
   })
   await screen.findByTestId('bayarJumlah', {}, { timeout: 5000 })
   return { ...s, bukaUrl }

@@ -12,6 +12,8 @@ import { modelYuran } from '../../../pelayan_contoh/tindakan/yuran'
 import { bukaSkrinPelayan } from '../../ujian/skrin_pelayan'
 import { CheckoutPage } from './checkout_page'
 import { emelEresitAwal } from './emel_eresit_ingat'
+import { AuthState } from '../../core/sesi/auth_state'
+import { keadaanSesiProvider } from '../../core/sesi/keadaan_sesi'
 import { kunciRingkasanYuran, ringkasanYuranQuery } from './yuran_data'
 import { bilAkhirProvider, troliPilihanProvider } from './yuran_keadaan'
 import { RingkasanYuran, type ItemYuran, type SekolahYuran } from './yuran_rekod'
@@ -50,14 +52,17 @@ async function buka() {
     url: pelayan.url,
     idLogMasuk: '850505-14-5678',
     halaman: () => <DariRingkasan bukaUrl={bukaUrl} />,
-    sebelumLukis: (skop) =>
+    sebelumLukis: (skop) => {
+      // The signed-in account's ids, which the remembered receipt e-mail is kept under.
+      skop.store.set(keadaanSesiProvider, AuthState.copyWith(AuthState.awal, { status: 'masuk', roles: ['penjaga'], idPengguna: '104', idSekolah: '1' }))
       skop.store.set(
         troliPilihanProvider,
         new Map([
           ['311:505', 5],
           ['301:501', 10],
         ]),
-      ),
+      )
+    },
   })
   const laman = await screen.findByTestId('checkoutPage', {}, { timeout: 5000 })
   return { ...s, bukaUrl, laman }

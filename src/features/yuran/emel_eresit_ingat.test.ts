@@ -9,11 +9,14 @@ import { prefsMemori, type Prefs } from '../../platform/prefs'
 import { SENARAI_PEMADAM_APL } from '../../pemadam_apl'
 import { bacaEmelEresit, emelEresitAwal, ingatEmelEresit, ingatEmelEresitAkaun, kunciEmelEresit, type AkaunEmel } from './emel_eresit_ingat'
 
-const AHMAD: AkaunEmel = { roles: ['penjaga'], nama: 'Encik Ahmad', konteks: 'sk-taman-demo' }
+const AHMAD: AkaunEmel = { roles: ['penjaga'], idPengguna: '104', idSekolah: '1' }
 
-function skopDengan(prefs: Prefs, a: AkaunEmel = AHMAD) {
+function skopDengan(prefs: Prefs, a: AkaunEmel = AHMAD, nama = 'Encik Ahmad') {
   const skop = buatSkop([ganti(prefsProvider, prefs)])
-  skop.store.set(keadaanSesiProvider, AuthState.copyWith(AuthState.awal, { status: 'masuk', nama: a.nama, konteks: a.konteks, roles: a.roles }))
+  skop.store.set(
+    keadaanSesiProvider,
+    AuthState.copyWith(AuthState.awal, { status: 'masuk', nama, konteks: 'SK Taman Demo', roles: a.roles, idPengguna: a.idPengguna, idSekolah: a.idSekolah }),
+  )
   return skop
 }
 
@@ -26,24 +29,26 @@ const prefsRosak = (): Prefs =>
   })
 
 describe('kunciEmelEresit', () => {
-  it('is the prefix and the SHA-256 of the salted roles, name and context', async () => {
-    const jangka = createHash('sha256').update('vod-kipa-nolura:guru,penjaga|Cikgu Aminah|sk-taman-demo', 'utf8').digest('hex')
-    expect(await kunciEmelEresit({ roles: ['guru', 'penjaga'], nama: 'Cikgu Aminah', konteks: 'sk-taman-demo' })).toBe(`emel_eresit_v1:${jangka}`)
+  it("is the prefix and the SHA-256 of the salted roles, the user's id and the school's", async () => {
+    const jangka = createHash('sha256').update('vod-kipa-nolura:guru,penjaga|103|1', 'utf8').digest('hex')
+    expect(await kunciEmelEresit({ roles: ['guru', 'penjaga'], idPengguna: '103', idSekolah: '1' })).toBe(`emel_eresit_v1:${jangka}`)
   })
 
   it.each([
     ['another role set', { ...AHMAD, roles: ['guru', 'penjaga'] }],
     ['the roles in another order', { ...AHMAD, roles: ['penjaga', 'guru'] }],
-    ['another name', { ...AHMAD, nama: 'Nurul Huda' }],
-    ['another context', { ...AHMAD, konteks: 'sk-seri-melati' }],
+    ['another user', { ...AHMAD, idPengguna: '105' }],
+    ['another school', { ...AHMAD, idSekolah: '2' }],
   ])('differs for %s', async (_n, lain) => {
     expect(await kunciEmelEresit(lain)).not.toBe(await kunciEmelEresit(AHMAD))
   })
 
-  it('is the same for the same account, and names neither the person nor the address', async () => {
-    const k = await kunciEmelEresit({ roles: ['penjaga'], nama: 'Encik Ahmad', konteks: 'sk-taman-demo' })
+  it('is the same for the same account, names neither the person nor the address, and is none without the ids', async () => {
+    const k = await kunciEmelEresit({ roles: ['penjaga'], idPengguna: '104', idSekolah: '1' })
     expect(k).toBe(await kunciEmelEresit(AHMAD))
     expect(k).toMatch(/^emel_eresit_v1:[0-9a-f]{64}$/)
+    expect(await kunciEmelEresit({ ...AHMAD, idPengguna: '' })).toBeNull()
+    expect(await kunciEmelEresit({ ...AHMAD, idSekolah: '' })).toBeNull()
   })
 })
 
@@ -55,7 +60,7 @@ describe('emelEresitAwal', () => {
     ['empty when neither has one', null, null, ''],
   ])('%s', async (_n, pelayan, diingat, jangka) => {
     const prefs = await prefsMemori()
-    if (diingat !== null) await prefs.setString(await kunciEmelEresit(AHMAD), diingat)
+    if (diingat !== null) await prefs.setString((await kunciEmelEresit(AHMAD))!, diingat)
     expect(await emelEresitAwal(skopDengan(prefs), pelayan)).toBe(jangka)
   })
 
@@ -64,11 +69,19 @@ describe('emelEresitAwal', () => {
     await expect(ingatEmelEresitAkaun(skopDengan(prefsRosak()), 'a@b.example')).resolves.toBeUndefined()
   })
 
-  it('another account on the phone does not get the address; the first gets it back', async () => {
+  it('a second account of the same name and school on the phone does not get the address; the first gets it back', async () => {
     const prefs = await prefsMemori()
     await ingatEmelEresitAkaun(skopDengan(prefs), ' ahmad@emel.example ')
-    expect(await emelEresitAwal(skopDengan(prefs, { ...AHMAD, nama: 'Nurul Huda' }), null)).toBe('')
+    expect(await emelEresitAwal(skopDengan(prefs, { ...AHMAD, idPengguna: '999' }, 'Encik Ahmad'), null)).toBe('')
     expect(await emelEresitAwal(skopDengan(prefs), null)).toBe('ahmad@emel.example')
+  })
+
+  it('neither reads nor writes for a session whose ids are not known yet', async () => {
+    const prefs = await prefsMemori()
+    const tanpaId = { ...AHMAD, idPengguna: '', idSekolah: '' }
+    await ingatEmelEresitAkaun(skopDengan(prefs, tanpaId), 'ahmad@emel.example')
+    expect(prefs.getKeys()).toHaveLength(0)
+    expect(await emelEresitAwal(skopDengan(prefs, tanpaId), null)).toBe('')
   })
 })
 

@@ -1,7 +1,8 @@
 // The receipt e-mail each account last paid with, kept on the device so that the next pay page
 // can start with it when the fee summary carries no address. One entry per account (its roles,
-// name and school context): the key is a digest, so it names neither the person nor the address,
-// and another account on the same phone never reads it. It stays across sign-outs, for the same
+// the server's user id and school id, never a display name two accounts may share): the key is
+// a digest, so it names neither the person nor the address, and another account on the same
+// phone never reads it. A session whose ids are not known yet reads and writes none. It stays across sign-outs, for the same
 // account's next payment; a failing store only means nothing is remembered.
 import { sha256Hex } from '../../core/kripto'
 import { prefsProvider } from '../../core/prefs_provider'
@@ -16,19 +17,21 @@ const GARAM = 'vod-kipa-nolura:'
 /** What of the sign-in state the key is made of. */
 export interface AkaunEmel {
   readonly roles: readonly string[]
-  readonly nama: string
-  readonly konteks: string
+  readonly idPengguna: string
+  readonly idSekolah: string
 }
 
-/** The preference key of this account's entry. */
-export async function kunciEmelEresit(a: AkaunEmel): Promise<string> {
-  return AWALAN_EMEL_ERESIT + (await sha256Hex(`${GARAM}${a.roles.join(',')}|${a.nama}|${a.konteks}`))
+/** The preference key of this account's entry; none while the account's ids are not known. */
+export async function kunciEmelEresit(a: AkaunEmel): Promise<string | null> {
+  if (a.idPengguna === '' || a.idSekolah === '') return null
+  return AWALAN_EMEL_ERESIT + (await sha256Hex(`${GARAM}${a.roles.join(',')}|${a.idPengguna}|${a.idSekolah}`))
 }
 
 /** The remembered address, trimmed; none when there is none or the store fails. */
 export async function bacaEmelEresit(prefs: Prefs, a: AkaunEmel): Promise<string | null> {
   try {
-    const v = prefs.getString(await kunciEmelEresit(a))?.trim() ?? ''
+    const kunci = await kunciEmelEresit(a)
+    const v = (kunci === null ? null : prefs.getString(kunci))?.trim() ?? ''
     return v === '' ? null : v
   } catch {
     return null
@@ -40,7 +43,8 @@ export async function ingatEmelEresit(prefs: Prefs, a: AkaunEmel, emel: string):
   const v = emel.trim()
   if (v === '') return
   try {
-    await prefs.setString(await kunciEmelEresit(a), v)
+    const kunci = await kunciEmelEresit(a)
+    if (kunci !== null) await prefs.setString(kunci, v)
   } catch {
     // The earlier entry stays.
   }

@@ -14,7 +14,7 @@ import { useEmelAwal, useEmelPembayar } from './emel_pembayar'
 
 async function skopAhmad() {
   const skop = buatSkop([ganti(prefsProvider, await prefsMemori())])
-  skop.store.set(keadaanSesiProvider, AuthState.copyWith(AuthState.awal, { status: 'masuk', nama: 'Encik Ahmad', konteks: 'sk-taman-demo', roles: ['penjaga'] }))
+  skop.store.set(keadaanSesiProvider, AuthState.copyWith(AuthState.awal, { status: 'masuk', nama: 'Encik Ahmad', konteks: 'sk-taman-demo', roles: ['penjaga'], idPengguna: '104', idSekolah: '1' }))
   return skop
 }
 

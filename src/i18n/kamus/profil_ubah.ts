@@ -92,4 +92,10 @@ export const profil_ubah: Pasangan = [
   ["Huruf lebih besar, butang lebih besar", "Larger text, larger buttons"],
   ["Getar {minit} minit sebelum setiap kelas", "Vibrate {minit} minutes before each class"],
   ["MATI · tiada getaran sebelum kelas", "OFF · no vibration before class"],
+  ["E-mel log masuk · ", "Login e-mail · "],
+  ["Kod log masuk dan pautan set semula dihantar ke e-mel ini.", "Sign-in codes and reset links are sent to this e-mail."],
+  ["Untuk keselamatan akaun, sahkan dahulu bahawa ini anda.", "For your account's safety, first confirm that this is you."],
+  ["Kata laluan akaun ini telah ditukar. Sila log masuk semula.", "The password of this account was changed. Please log in again."],
+  ["E-mel log masuk akaun ini telah dipulihkan. Sila log masuk semula.", "The login e-mail of this account was restored. Please log in again."],
+  ["Tiada sambungan sekarang: sesi ini ditamatkan di pelayan sebaik sahaja telefon kembali dalam talian.", "No connection now: this session is ended at the server as soon as the phone is back online."],
 ]

@@ -47,7 +47,7 @@ import { BorangRekod, ModBayar } from './borang_rekod'
 import { LangkahCari } from './langkah_cari'
 import { cariMuridKaunter, muatItemMurid } from './rekod_data'
 import { useDialogRekod } from './rekod_dialog'
-import { amaunDibayarSahSen, badanRekod, bolehSepara, jumlahDijangkaSen, jumlahPenuhSen, namaTajuk, ralatBayar as ralatBayarBorang, ralatItem as ralatItemBorang, rmTeks } from './rekod_logik'
+import { amaunDibayarSahSen, badanRekod, bolehSepara, jumlahDijangkaSen, jumlahPenuhSen, kunciIdemBayaran, namaTajuk, sidikBayaran, ralatBayar as ralatBayarBorang, ralatItem as ralatItemBorang, rmTeks } from './rekod_logik'
 import { Agihan, HasilRekod, ItemMurid, MuridKaunter, ResitKaunter, type ItemBelum } from './rekod_model'
 import { bacaTerkini, simpanTerkini, terkiniDenganMurid } from './rekod_terkini'
 import { kunciRekodTerkini } from './rekod_terkini_pemadam'
@@ -133,6 +133,8 @@ export default function RekodBayaranScreen() {
   // under the key itself, so a retry after a lost answer is the same request; a body changed
   // after a refusal is another request, the server's `idem_key` still making it one payment.
   const kunciBadan = useRef<{ readonly idem: string; readonly badan: Map<string, string> } | null>(null)
+  // The idempotency key of each payment sent from the form (`kunciIdemBayaran`).
+  const idemBayaran = useRef<{ readonly idem: string; readonly bayaran: Map<string, string> } | null>(null)
   const hidup = useRef(true)
   useEffect(() => {
     hidup.current = true
@@ -440,10 +442,19 @@ export default function RekodBayaranScreen() {
       case 'dikecualikan':
       case 'berkunci':
         setLangkah(LangkahRekod.item)
+        // A definite answer: the warning of a lost one no longer holds.
+        setTerputus(false)
         void muatItem(mesej)
         return
       case 'idem_dibatal':
         mulaSemulaBorang()
+        return
+      case 'idem_lain':
+        // The key already stands for another payment: nothing was recorded now, and the items
+        // are read again so that what the earlier payment took shows as paid.
+        setLangkah(LangkahRekod.item)
+        setTerputus(false)
+        void muatItem(mesej)
         return
       case 'agihan_berubah': {
         setLangkah(LangkahRekod.bayar)
@@ -493,7 +504,9 @@ export default function RekodBayaranScreen() {
     const b = borangRef.current
     const m = itemRef.current
     if (b === null || m === null || hasilRef.current !== null || tulisRekod.sedangSibuk()) return
-    const badan = badanRekod(b, m)
+    if (idemBayaran.current?.idem !== b.idemKey) idemBayaran.current = { idem: b.idemKey, bayaran: new Map() }
+    const asas = badanRekod(b, m)
+    const badan = { ...asas, idem_key: kunciIdemBayaran(b.idemKey, sidikBayaran(asas), idemBayaran.current.bayaran) }
     const teksBadan = JSON.stringify(badan)
     if (kunciBadan.current?.idem !== b.idemKey) kunciBadan.current = { idem: b.idemKey, badan: new Map() }
     const peta = kunciBadan.current.badan

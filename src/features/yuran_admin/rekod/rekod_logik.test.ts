@@ -3,7 +3,7 @@ import { inisialDuaHuruf } from '../../../core/nama'
 import { WaktuSekolah } from '../../../core/masa_sekolah'
 import { BorangRekod, ModBayar } from './borang_rekod'
 import { Agihan } from './rekod_model'
-import { icRingkas, inisialRekod, janaIdem, namaTajuk, rmTeks } from './rekod_logik'
+import { icRingkas, inisialRekod, janaIdem, kunciIdemBayaran, namaTajuk, rmTeks, sidikBayaran } from './rekod_logik'
 
 describe('namaTajuk', () => {
   it.each([
@@ -102,5 +102,27 @@ describe('BorangRekod', () => {
     const c = BorangRekod.salin(b, ubah)
     expect([c.pelajarId, c.idemKey, [...c.itemIds]]).toEqual([501, b.idemKey, [3]])
     expect([...b.itemIds]).toEqual([])
+  })
+})
+
+describe('the key of each payment sent from one form', () => {
+  const badan = (lain: Record<string, unknown> = {}) => ({ pelajar_id: 501, item_ids: [9001], keluarga: false, jumlah_dijangka_sen: 4500, mod: 'penuh', kaedah: 'tunai', idem_key: 'app-x', ...lain })
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['the same payment with other notes and cash tendered', { catatan: 'x', tunai_diterima_sen: 5000, emel: 'a@b.example' }, true],
+    ['the same items in another order', { item_ids: [9001] }, true],
+    ['a second month ticked', { item_ids: [9001, 9002], jumlah_dijangka_sen: 9000 }, false],
+    ['another method', { kaedah: 'kad' }, false],
+    ['a part amount', { mod: 'separa', amaun_dibayar_sen: 2000 }, false],
+    ['an optional fee', { pilihan: [{ yuran_id: 301, jumlah_sen: 500 }] }, false],
+  ])('%s: same key %s', (_n, lain, sama) => {
+    const dikenali = new Map<string, string>()
+    let n = 0
+    const jana = () => `app-baru${++n}`
+    expect(kunciIdemBayaran('app-asas', sidikBayaran(badan()), dikenali, jana)).toBe('app-asas')
+    const k = kunciIdemBayaran('app-asas', sidikBayaran(badan(lain)), dikenali, jana)
+    expect(k === 'app-asas').toBe(sama)
+    // Each payment keeps its key: going back to the first, and to the second, repeats them.
+    expect(kunciIdemBayaran('app-asas', sidikBayaran(badan()), dikenali, jana)).toBe('app-asas')
+    expect(kunciIdemBayaran('app-asas', sidikBayaran(badan(lain)), dikenali, jana)).toBe(k)
   })
 })

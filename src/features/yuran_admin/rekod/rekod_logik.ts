@@ -252,6 +252,32 @@ export function badanRekod(b: BorangRekod, m: ItemMurid): ObjekJson {
   return o
 }
 
+/**
+ * What a record body pays, apart from what only describes it (notes, e-mail, cash tendered, the
+ * date's reason): the student, the items, the family switch, the amounts, the method and the
+ * optional fees. Two bodies are one payment exactly when these agree.
+ */
+export function sidikBayaran(badan: ObjekJson): string {
+  const o = badan as Record<string, unknown>
+  const ids = Array.isArray(o.item_ids) ? [...(o.item_ids as number[])].sort((x, y) => x - y) : []
+  const pilihan = Array.isArray(o.pilihan) ? (o.pilihan as { yuran_id: number; jumlah_sen: number }[]).map((p) => [p.yuran_id, p.jumlah_sen]).sort((x, y) => x[0]! - y[0]!) : []
+  return JSON.stringify([o.pelajar_id, ids, o.keluarga === true, o.jumlah_dijangka_sen, o.mod, o.mod === 'separa' ? o.amaun_dibayar_sen : null, o.kaedah, pilihan])
+}
+
+/**
+ * The payment's idempotency key: the form's own for the first payment it sends, and a new one for
+ * each other payment (other items, amount or method) sent from it, each kept for its payment, so a
+ * retry of either after a lost answer is still the same payment and a changed one is never
+ * answered with the receipt of the one before. `dikenali` maps a payment's `sidikBayaran` to its key.
+ */
+export function kunciIdemBayaran(asas: string, sidik: string, dikenali: Map<string, string>, jana: () => string = janaIdem): string {
+  const ada = dikenali.get(sidik)
+  if (ada !== undefined) return ada
+  const baru = dikenali.size === 0 ? asas : jana()
+  dikenali.set(sidik, baru)
+  return baru
+}
+
 /** A payment method's label: the four the counter knows by name, any other by its code. */
 export function labelKaedah(kod: string): string {
   switch (kod) {

@@ -1,0 +1,49 @@
+// Signing out without signal: Cikgu Aminah signs out with the phone offline; the sheet says the
+// server is told once the signal returns, the sign-in page shows at once, and when the signal is
+// back the phone sends "logout" for her old token alone, after which the server refuses that
+// token. The next person signing in on the phone never carries it.
+import type { Page } from '@playwright/test'
+import { semakAkses } from './akses'
+import { pilihTab } from './jari'
+import { bukaHelaianLogKeluar, masukSebagai } from './masuk'
+import { expect, tenang, test } from './ujian'
+
+test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
+
+async function keModul(page: Page) {
+  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await pilihTab(page, 'Modul')
+  await expect(page.getByTestId('modul-guru')).toBeInViewport()
+}
+
+test('a sign-out without signal still ends the session at the server once the signal returns', async ({ page, context, pelayan, tangkap }) => {
+  const aminah = await masukSebagai(page, pelayan, 'guru', { cara: 'borang' })
+  const tokenLama = [...pelayan.keadaan.sesi].find(([, s]) => s.penggunaId === aminah.pengguna.id && s.status === 'masuk')?.[0]
+  expect(tokenLama).toBeDefined()
+  const statusToken = async () =>
+    (await fetch(`${pelayan.url}/index.php?page=api_app&action=me`, { headers: { Authorization: `Bearer ${tokenLama}`, 'X-Ujian': 'semak' } })).status
+  const dariApl = (dari: number) => pelayan.permintaan().slice(dari).filter((p) => p.pengepala['x-ujian'] === undefined && p.pengepala.authorization === `Bearer ${tokenLama}`)
+  await keModul(page)
+
+  const semasaKeluar = pelayan.permintaan().length
+  await context.setOffline(true)
+  const helaian = await bukaHelaianLogKeluar(page)
+  await expect(helaian).toContainText('Tiada sambungan sekarang: sesi ini ditamatkan di pelayan sebaik sahaja telefon kembali dalam talian.')
+  await tenang(page)
+  await tangkap('helaian-keluar-tanpa-talian')
+  await semakAkses(page, 'helaian-keluar-tanpa-talian')
+  await helaian.getByTestId('sahkan-keluar').tap()
+  await expect(page.getByTestId('medan_id')).toBeVisible()
+  // Nothing reached the server: the old session is still alive there.
+  expect(await statusToken()).toBe(200)
+
+  await context.setOffline(false)
+  await expect.poll(statusToken, { timeout: 10_000 }).toBe(401)
+  // Since the sign-out, the old token went with one request only: its "logout".
+  expect(dariApl(semasaKeluar).map((p) => p.tindakan)).toEqual(['logout'])
+
+  // The next person on the phone signs in; the old token goes with none of her requests.
+  const sebelum = pelayan.permintaan().length
+  await masukSebagai(page, pelayan, 'kerani', { cara: 'borang' })
+  expect(dariApl(sebelum)).toEqual([])
+})

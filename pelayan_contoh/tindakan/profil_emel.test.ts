@@ -1,0 +1,157 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { objek, panggil } from '../bantuan_ujian'
+import { KATA_LALUAN_DEMO, KOD_OTP_DEMO } from '../data_demo'
+import { HAD_SALAH_SEMASA, TEMPOH_SALAH_MS } from '../keselamatan_akaun'
+import { mulaPelayan, type PelayanContoh } from '../pelayan'
+import { masukDemo } from './bantuan_masuk'
+
+let pelayan: PelayanContoh
+let sekarang = Date.UTC(2026, 2, 2, 1, 0, 0)
+const dicetak: string[] = []
+beforeAll(async () => {
+  pelayan = await mulaPelayan({ skrip: true, jam: () => sekarang, cetak: (b) => dicetak.push(b) })
+})
+afterAll(() => pelayan.tutup())
+beforeEach(() => {
+  sekarang = Date.UTC(2026, 2, 2, 1, 0, 0)
+  pelayan.setSemula()
+  dicetak.length = 0
+})
+
+const AHMAD = '850505-14-5678'
+const EMEL_AHMAD = 'ahmad.razak@emel.example'
+
+async function hantar(t: string | undefined, tindakan: string, badan: Record<string, unknown>, bahasa = 'ms') {
+  const r = await panggil(pelayan.url, tindakan, { badan, bahasa, ...(t === undefined ? {} : { token: t }) })
+  const j = objek(r.json)
+  return { status: r.status, data: j.data == null ? {} : objek(j.data), error: j.error, kod: j.kod }
+}
+const emelProfil = async (t: string) => objek(objek((await panggil(pelayan.url, 'profil', { token: t })).json).data).emel
+
+/** The last link the stand-in "mailed" that starts with `awalan`. */
+function pautanDicetak(awalan: string): URL {
+  const baris = [...dicetak].reverse().find((b) => b.includes(awalan))
+  const m = baris?.match(/https?:\/\/\S+/)
+  if (!m) throw new Error(`tiada pautan ${awalan}: ${dicetak.join('\n')}`)
+  return new URL(m[0])
+}
+
+describe('the login e-mail has its own flow', () => {
+  it('refuses the takeover with only a signed-in phone: no password, no code; a wrong one is counted', async () => {
+    const t = await masukDemo(pelayan.url, AHMAD)
+    const tiada = await hantar(t, 'profil_emel_minta', { emel: 'orang.lain@emel.example' })
+    expect(tiada.status).toBe(422)
+    expect(Object.keys(objek(tiada.data.medan))).toEqual(['semasa'])
+    const salah = await hantar(t, 'profil_emel_minta', { emel: 'orang.lain@emel.example', semasa: 'Tekaan123' })
+    expect(salah.status).toBe(422)
+    expect(dicetak.some((b) => b.includes(KOD_OTP_DEMO) && b.includes('e-mel baharu'))).toBe(false)
+    // Without a code waiting, no code confirms anything.
+    expect((await hantar(t, 'profil_emel_sahkan', { kod: KOD_OTP_DEMO })).status).toBe(422)
+    expect(await emelProfil(t)).toBe(EMEL_AHMAD)
+  })
+
+  it('changes it with the password and the code, tells the old address, whose link puts it back and signs every phone out', async () => {
+    const t = await masukDemo(pelayan.url, AHMAD)
+    const minta = await hantar(t, 'profil_emel_minta', { emel: 'ahmad.baru@emel.example', semasa: KATA_LALUAN_DEMO })
+    expect(minta).toMatchObject({ status: 200, data: { tunggu_saat: 60 } })
+    const sah = await hantar(t, 'profil_emel_sahkan', { kod: KOD_OTP_DEMO })
+    expect(sah.data.emel).toBe('ahmad.baru@emel.example')
+    expect(await emelProfil(t)).toBe('ahmad.baru@emel.example')
+    const notis = dicetak.find((b) => b.startsWith('Notis kepada e-mel lama'))
+    expect(notis).toContain('ah***@emel.example')
+    // A reset asked for at the new address before the owner acts.
+    expect((await hantar(undefined, 'lupa_password', { email: 'ahmad.baru@emel.example' })).status).toBe(200)
+    const reset = pautanDicetak('Pautan set semula').searchParams.get('token')
+
+    const pulih = pautanDicetak('Notis kepada e-mel lama')
+    expect(pulih.searchParams.get('page')).toBe('emel_pulih')
+    const laluan = `${pulih.pathname}${pulih.search}`
+    // Opening the link only asks: a mail scanner following it changes nothing.
+    const lihat = await fetch(new URL(laluan, pelayan.url))
+    expect(lihat.status).toBe(200)
+    expect(await lihat.text()).toContain('id="pulihEmel"')
+    expect(lihat.headers.get('content-security-policy')).toContain("frame-ancestors 'none'")
+    expect(await emelProfil(t)).toBe('ahmad.baru@emel.example')
+    expect((await fetch(new URL(laluan, pelayan.url), { method: 'POST' })).status).toBe(200)
+
+    const tamat = await panggil(pelayan.url, 'profil', { token: t })
+    expect(tamat.status).toBe(401)
+    expect(objek(tamat.json).kod).toBe('emel_dipulihkan')
+    expect((await hantar(undefined, 'reset_semak', { token: reset })).status).toBe(404)
+    const lagi = await masukDemo(pelayan.url, AHMAD)
+    expect(await emelProfil(lagi)).toBe(EMEL_AHMAD)
+    // The link works once.
+    expect((await fetch(new URL(laluan, pelayan.url), { method: 'POST' })).status).toBe(410)
+  })
+
+  it('limits the codes per account: one each minute, and five wrong ones lock it for a quarter of an hour', async () => {
+    const t = await masukDemo(pelayan.url, AHMAD)
+    const minta = (emel: string) => hantar(t, 'profil_emel_minta', { emel, semasa: KATA_LALUAN_DEMO })
+    expect((await minta('satu@emel.example')).status).toBe(200)
+    // Another address is no way around the wait.
+    const awal = await minta('dua@emel.example')
+    expect(awal.status).toBe(429)
+    expect(awal.data.tunggu_saat).toBe(60)
+    sekarang += 30_000
+    expect((await minta('dua@emel.example')).data.tunggu_saat).toBe(30)
+    for (let i = 1; i < 5; i++) expect((await hantar(t, 'profil_emel_sahkan', { kod: '000000' })).status).toBe(422)
+    const kunci = await hantar(t, 'profil_emel_sahkan', { kod: '000000' })
+    expect(kunci.status).toBe(429)
+    expect(String(kunci.error)).toMatch(/selepas 15 minit/)
+    // Locked: even the right code and a new request wait.
+    expect((await hantar(t, 'profil_emel_sahkan', { kod: KOD_OTP_DEMO })).status).toBe(429)
+    expect((await minta('tiga@emel.example')).status).toBe(429)
+    expect(await emelProfil(t)).toBe(EMEL_AHMAD)
+  })
+
+  it.each([
+    ['kerani.demo', 'hafiz.kamarudin@sktamandemo.example'],
+    ['admin.demo', 'rohani.ismail@sktamandemo.example'],
+  ])('refuses a details save of %s that changes the login e-mail', async (id, emel) => {
+    const t = await masukDemo(pelayan.url, id)
+    const r = await hantar(t, 'profil_simpan', { nama: 'Nama Baharu', emel: 'pengambil@emel.example', telefon: '', alamat: '', bahasa: 'bm' })
+    expect(r.status).toBe(422)
+    expect(Object.keys(objek(r.data.medan))).toEqual(['emel'])
+    expect(await emelProfil(t)).toBe(emel)
+  })
+})
+
+describe('the current password is guarded per account', () => {
+  const tukar = (t: string, semasa: string, bahasa = 'ms') => hantar(t, 'profil_kata_laluan', { semasa, baru: 'BaharuSekali9', sahkan: 'BaharuSekali9' }, bahasa)
+
+  it('answers the sixth wrong password in a quarter of an hour with 429 and the wait, from any phone of the account, then lets it try again', async () => {
+    const t = await masukDemo(pelayan.url, 'admin.demo')
+    const t2 = await masukDemo(pelayan.url, 'admin.demo')
+    for (let i = 0; i < HAD_SALAH_SEMASA; i++) expect((await tukar(i % 2 === 0 ? t : t2, `Salah${i}xyz`)).status).toBe(422)
+    const had = await tukar(t2, KATA_LALUAN_DEMO, 'en')
+    expect(had.status).toBe(429)
+    expect(had.error).toBe('Too many password attempts. Please try again in 15 minutes.')
+    expect(had.data.tunggu_saat).toBe(TEMPOH_SALAH_MS / 1000)
+    // The e-mail flow shares the count.
+    expect((await hantar(t, 'profil_emel_minta', { emel: 'x@emel.example', semasa: KATA_LALUAN_DEMO })).status).toBe(429)
+    sekarang += TEMPOH_SALAH_MS
+    expect((await tukar(t, KATA_LALUAN_DEMO)).status).toBe(200)
+  })
+
+  it('ends every other session of the account at a password change, telling them why, and keeps the changing one', async () => {
+    const t = await masukDemo(pelayan.url, 'kerani.demo')
+    const lain = await masukDemo(pelayan.url, 'kerani.demo')
+    const orangLain = await masukDemo(pelayan.url, 'admin.demo')
+    expect((await tukar(t, KATA_LALUAN_DEMO)).status).toBe(200)
+    const r = await panggil(pelayan.url, 'profil', { token: lain })
+    expect(r.status).toBe(401)
+    expect(objek(r.json)).toMatchObject({ kod: 'kata_laluan_ditukar', error: 'Kata laluan akaun ini telah ditukar. Sila log masuk semula.' })
+    expect((await panggil(pelayan.url, 'profil', { token: t })).status).toBe(200)
+    expect((await panggil(pelayan.url, 'profil', { token: orangLain })).status).toBe(200)
+  })
+
+  it('ends every session of the person at a reset by link', async () => {
+    const t = await masukDemo(pelayan.url, AHMAD)
+    await hantar(undefined, 'lupa_password', { email: EMEL_AHMAD })
+    const token = pautanDicetak('Pautan set semula').searchParams.get('token')
+    expect((await hantar(undefined, 'reset_kata_laluan', { token, password: 'BaharuSekali9', password_confirm: 'BaharuSekali9' })).status).toBe(200)
+    const r = await panggil(pelayan.url, 'profil', { token: t })
+    expect(r.status).toBe(401)
+    expect(objek(r.json).kod).toBe('kata_laluan_ditukar')
+  })
+})
