@@ -6,7 +6,7 @@
 //
 // A row of today never carries a time later than the clock: before its seeded hour it is dated
 // a minute before now, so at 06:50 nobody is told of something "at 07:43".
-import { guruOrang, type DataDemo, type MuridDemo } from '../data_demo'
+import { guruOrang, namaPendekMurid, type DataDemo, type MuridDemo } from '../data_demo'
 import { bezaHari, isoSekolah, masaPada, tambahHari, tarikhSekolah } from '../jam'
 import { notisPada } from '../model_kehadiran'
 import { hariPersekolahan } from '../model_sekolah'
@@ -26,14 +26,7 @@ export function dicapPada(kini: number, hariLalu: number, hhmm: string): string 
   return isoSekolah(ms).slice(0, 19).replace('T', ' ')
 }
 
-const PENYAMBUNG = new Set(['bin', 'binti', 'a/l', 'a/p', 'anak'])
-
-/** A pupil's name as the app's chips show it: the first two words of the personal name. */
-export function namaPendekMurid(nama: string): string {
-  const kata = nama.split(/\s+/).filter((w) => w !== '')
-  const i = kata.findIndex((w) => PENYAMBUNG.has(w.toLowerCase()))
-  return (i > 0 ? kata.slice(0, i) : kata).slice(0, 2).join(' ')
-}
+export { namaPendekMurid }
 
 interface BarisNotif {
   readonly id: number
