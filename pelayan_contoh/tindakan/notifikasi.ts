@@ -62,13 +62,14 @@ function setPenjaga(k: Keadaan, s: SesiAktif): SetNotif {
     return m ? namaPendekMurid(m.nama) : undefined
   }
   const [pertama, kedua, ketiga] = [...anak.keys()]
-  const [resitBaru, resitLalu] = resitKeluarga(modelYuran(k), s.pengguna.id).filter((r) => !r.batal)
+  const resitBaru = resitKeluarga(modelYuran(k), s.pengguna.id)[0]
   const hari = tarikhSekolah(k.kini())
   const sekolahPertama = k.data.sekolah.find((x) => pertama !== undefined && x.id === anak.get(pertama)?.sekolahId)
   // An arrival is news only on a day the child's school is open.
   const sampai = pertama !== undefined && sekolahPertama !== undefined && hariPersekolahan(sekolahPertama, hari) ? pertama : undefined
   const baris: (BarisNotif | null)[] = [
-    resitBaru ? { id: 9105, tajuk: 'Resit', isi: `Resit ${resitBaru.noResit} telah dikeluarkan.`, jenis: 'resit', bila: [0, '07:10'], dibacaAwal: false, data: { skrin: 'resit', resit_id: resitBaru.id } } : null,
+    // The push text of the family's newest receipt, written short as the message service sends it (no year).
+    resitBaru ? { id: 9105, tajuk: 'Resit', isi: `Resit ${resitBaru.noResit.replace(/^RES\/\d{4}\//, 'RES/')} telah dikeluarkan.`, jenis: 'resit', bila: [0, '07:10'], dibacaAwal: false } : null,
     sampai !== undefined
       ? { id: 9104, tajuk: 'Kehadiran', isi: `${nama(sampai)} telah sampai di sekolah.`, jenis: 'kehadiran', bila: [0, '07:43'], dibacaAwal: false, anak: nama(sampai), data: { pelajar_id: sampai } }
       : null,
@@ -80,7 +81,7 @@ function setPenjaga(k: Keadaan, s: SesiAktif): SetNotif {
     pertama !== undefined ? { id: 9102, tajuk: 'Kerja rumah', isi: 'Matematik: latihan muka 12.', jenis: 'kerja', bila: [1, '09:15'], dibacaAwal: true, anak: nama(pertama), data: { skrin: 'kerja', pelajar_id: pertama } } : null,
     pertama !== undefined ? { id: 9107, tajuk: 'Disiplin', isi: 'Merit +2 · Membantu guru bertugas', jenis: 'disiplin', bila: [3, '12:05'], dibacaAwal: true, anak: nama(pertama), data: { pelajar_id: pertama } } : null,
     kedua !== undefined ? { id: 9108, tajuk: 'Disiplin', isi: 'Demerit −2 · Lewat ke kelas', jenis: 'disiplin', bila: [3, '08:10'], dibacaAwal: true, anak: nama(kedua), data: { pelajar_id: kedua, tindakan: 'lihat_disiplin' } } : null,
-    resitLalu ? { id: 9112, tajuk: 'Resit', isi: `Resit ${resitLalu.noResit} telah dikeluarkan.`, jenis: 'resit', bila: [3, '10:00'], dibacaAwal: true, data: { skrin: 'resit', resit_id: resitLalu.id } } : null,
+    resitBaru ? { id: 9112, tajuk: 'Resit', isi: `Resit ${resitBaru.noResit} telah dikeluarkan.`, jenis: 'resit', bila: [3, '10:00'], dibacaAwal: true, data: { skrin: 'resit', resit_id: resitBaru.id } } : null,
     anak.size > 0 ? { id: 9110, tajuk: 'Bil yuran baharu', isi: 'Bil Yuran PIBG 2026 sedia untuk dibayar.', jenis: 'yuran', bila: null, dibacaAwal: true, data: { pautan: 'https://bayar.contoh.invalid/bil/77' } } : null,
     kedua !== undefined ? { id: 9111, tajuk: 'Mesej baharu', isi: 'Cikgu Farid bin Osman menghantar mesej.', jenis: 'mesej', bila: null, dibacaAwal: true, anak: nama(kedua) } : null,
     { id: 9101, tajuk: 'Pengumuman', isi: 'Hari Sukan Sekolah.', jenis: 'notis', bila: [5, '08:00'], dibacaAwal: true },
