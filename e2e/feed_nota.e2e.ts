@@ -137,8 +137,9 @@ test('a refused deletion brings the note back with the reason', async ({ page, p
   await expect(skrin.getByTestId('cincinNota-801')).toBeVisible()
 })
 
-test('a pupil reads the notes but has no note of her own', async ({ page, pelayan }) => {
+test("a pupil reads her class's notes, not the parents', and has no note of her own", async ({ page, pelayan }) => {
   const skrin = await bukaNota(page, pelayan, 'pelajar')
-  await expect(skrin.getByTestId('cincinNota-801')).toBeVisible()
+  await expect(skrin.getByTestId('cincinNota-805')).toBeVisible()
+  await expect(skrin.getByTestId('cincinNota-801')).toHaveCount(0)
   await expect(skrin.getByTestId('cincinNota-saya')).toHaveCount(0)
 })

@@ -18,9 +18,12 @@ test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch
 // Monday of the week the year-end exam's marks are due, mid-morning.
 const KINI = '2026-11-16T10:00:00+08:00'
 
+/** What the class page's results row said when the results were opened from it. */
+let barisKelas = ''
+
 /** Signs Cikgu Aminah in and opens the results from her class page; `sebelum` runs once she is in. */
-async function bukaKeputusan(page: Page, pelayan: PelayanContoh, pilihan: PilihanMasuk = {}, sebelum?: () => void) {
-  await aturJam(page, pelayan, KINI, { susunSemula: true })
+async function bukaKeputusan(page: Page, pelayan: PelayanContoh, pilihan: PilihanMasuk = {}, sebelum?: () => void, kini = KINI) {
+  await aturJam(page, pelayan, kini, { susunSemula: true })
   await masukSebagai(page, pelayan, 'guru', pilihan)
   sebelum?.()
   await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
@@ -31,6 +34,7 @@ async function bukaKeputusan(page: Page, pelayan: PelayanContoh, pilihan: Piliha
   await ketukSehingga(kadKelas, kelas)
   const baris = kelas.getByTestId('urus-keputusan')
   await seretKe(page, skrolHalaman(kelas), baris)
+  barisKelas = (await baris.textContent()) ?? ''
   const halaman = page.getByTestId('halaman-keputusan-kelas')
   await ketukSehingga(baris, halaman)
   return halaman
@@ -217,4 +221,12 @@ test('without signal: a chip change keeps the exam shown, and reopened the page 
   await ketukSehingga(baris, semula)
   await expect(semula.getByTestId('kelas-tajuk')).toHaveText('PPT · purata kelas 72.0%')
   await expect(semula.getByTestId('kpk-ralat')).toHaveCount(0)
+})
+
+test('in March the class page and its results agree on last year\'s year-end exam; an exam not yet sat is not offered', async ({ page, pelayan }) => {
+  const halaman = await bukaKeputusan(page, pelayan, {}, undefined, '2026-03-11T09:00:00+08:00')
+  expect(barisKelas).toContain('UASA · purata 72.6%')
+  await expect(halaman.getByTestId('kelas-tajuk')).toHaveText('UASA · purata kelas 72.6%')
+  await expect(halaman.locator('[data-testid^="kpk-ujian-"]').filter({ hasText: 'PPT' })).toHaveCount(0)
+  await expect(halaman.getByText(/Hantar keputusan kepada/)).toHaveCount(0)
 })

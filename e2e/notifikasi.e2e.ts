@@ -252,3 +252,16 @@ test('the page in English', async ({ page, pelayan }) => {
   await tenang(page)
   await semakAkses(page, 'notifikasi (English)')
 })
+
+for (const [siapa, bil, tanpa] of [
+  ['namaSamaGuru', 1, ['notif-9104', 'notif-9105', 'bukuNotif-8801']],
+  ['pelajar', 7, []],
+] as const) {
+  test(`${siapa}: the bell's count is the page's unread rows, and no other family's news is there`, async ({ page, pelayan }) => {
+    const skrin = await bukaNotif(page, pelayan, siapa, { loceng: new RegExp(`^Pemberitahuan, ${bil} baharu$`) })
+    await expect(skrin.getByTestId('tajukNotif')).toHaveText(`${bil} pemberitahuan belum dibaca`)
+    await expect(skrin.getByRole('button', { name: /^Belum dibaca\. / })).toHaveCount(bil)
+    for (const t of tanpa) await expect(skrin.getByTestId(t)).toHaveCount(0)
+    await expect(skrin).not.toContainText('Nur Aisyah telah sampai')
+  })
+}

@@ -8,8 +8,9 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { drafDihantar, hashDiberi } from '../pelayan_contoh/tindakan/rovaz_ov_draf'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { ketukSehingga, ketukTutup, scrollTop, seretKe } from './jari'
+import { ketukSehingga, ketukTutup, pilihTab, scrollTop, seretKe } from './jari'
 import { bukaTabModul, masukSebagai, type SiapaDemo } from './masuk'
+import { telefonLain } from './telefon_lain'
 import { expect, gagalSemasa, tenang, test } from './ujian'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
@@ -299,4 +300,41 @@ test('the board and its drafts stay through a conversation and a rest, and a dra
   await expect(kadPerasan(page, 'tidak_hadir_2')).toBeAttached()
   await tenang(page)
   await tangkap('papan-rehat')
+})
+
+/** The Messages tab on a parent's phone, once its list has come. */
+async function petiPenjaga(p: Page): Promise<Locator> {
+  await p.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await pilihTab(p, /^(Mesej|Messages)\b/)
+  const skrin = p.getByTestId('skrin-mesej-penjaga')
+  await expect(skrin).toBeInViewport()
+  await expect(skrin.getByTestId('subtajukMesej')).not.toBeEmpty()
+  return skrin
+}
+
+test("a notice draft confirmed in the app lands once in each named guardian's Messages, and in no other parent's", async ({ page, pelayan, browser }) => {
+  await bukaAi(page, pelayan)
+  const notis = kadDraf(page, 7003)
+  await seretKeKad(page, notis)
+  const semak = page.getByTestId('skrin-semak-draf')
+  await ketukSehingga(notis.getByRole('button', { name: 'Semak draf · 3 penerima' }), semak)
+  await expect(page.getByTestId('draf-sahkan')).toHaveText('Sahkan & hantar kepada 3 penerima')
+  await page.getByTestId('draf-sahkan').tap()
+  await expect(toast(page)).toHaveText('Dihantar kepada 3 penerima')
+
+  // Encik Ahmad, Nur Aisyah's father, is one of the three.
+  const ahmad = await telefonLain(browser, pelayan, 'penjaga', SELASA)
+  // Cikgu Nurul Huda's child is in 1 Ceria: the notice is not hers.
+  const nurul = await telefonLain(browser, pelayan, 'guruDuaAkaun', SELASA, { akaun: 'akn-105-2' })
+  try {
+    const peti = await petiPenjaga(ahmad.page)
+    const baris = peti.locator('[data-testid^="mesejBaris-benang-"]').filter({ hasText: 'Hari sukan sekolah akan diadakan pada Sabtu ini.' })
+    await expect(baris).toHaveCount(1)
+    await expect(baris).toContainText('Cikgu Aminah')
+
+    const lain = await petiPenjaga(nurul.page)
+    await expect(lain.getByText(/Hari sukan sekolah akan diadakan/)).toHaveCount(0)
+  } finally {
+    await Promise.all([ahmad.konteks.close(), nurul.konteks.close()])
+  }
 })

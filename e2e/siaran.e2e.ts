@@ -304,3 +304,59 @@ test('a load the stand-in drops shows its failure and "Cuba lagi" loads it; a ph
   await expect(skrin.getByTestId('siaran-berjaya-tajuk')).toHaveText('Dihantar: Makluman kantin')
   expect(hantaran(pelayan)).toHaveLength(1)
 })
+
+/** On a phone of `siapa`: the bell's page, its school-notice tab, once the list has loaded. */
+async function notisDiLoceng(p: Page): Promise<Locator> {
+  await p.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  const loceng = p.getByRole('button', { name: /^Pemberitahuan/ }).first()
+  await expect(loceng).toBeVisible()
+  await loceng.tap()
+  const skrin = p.getByTestId('skrin-notifikasi')
+  await skrin.getByTestId('tabNotisNotif').tap()
+  // The school's own notice is on every account's list: the list has loaded.
+  await expect(skrin.getByTestId('notisNotif-301')).toBeAttached()
+  return skrin
+}
+
+async function hantarKepada(page: Page, pelayan: PelayanContoh, skrin: Locator, sasaran: 'semua' | 'staf', tajuk: string): Promise<number> {
+  await skrin.getByTestId(`siaran-sasaran-${sasaran}`).tap()
+  await expect(skrin.getByTestId(`siaran-sasaran-${sasaran}`)).toHaveAttribute('aria-pressed', 'true')
+  await taip(page, skrin.getByTestId('siaran-tajuk-medan'), tajuk)
+  await taip(page, skrin.getByTestId('siaran-isi-medan'), `${tajuk}: sila baca makluman ini.`)
+  const hantar = skrin.getByTestId('siaran-hantar')
+  await seretKe(page, skrol(page), hantar)
+  await hantar.tap()
+  await expect(skrin.getByTestId('siaran-berjaya-tajuk')).toHaveText(`Dihantar: ${tajuk}`)
+  return modelSiaran(pelayan.keadaan).notis[0]!.id
+}
+
+test("a notice to staff reaches the teacher's account, and one to parents a parent account, never the same person's other account", async ({ page, pelayan: p, browser }) => {
+  const skrin = await bukaSiaranDariUtama(page, p, 'admin')
+  const staf = await hantarKepada(page, p, skrin, 'staf', 'Taklimat guru')
+  await skrin.getByTestId('siaran-tulis-baru').tap()
+  await expect(skrin.getByTestId('siaran-borang')).toBeVisible()
+  const penjaga = await hantarKepada(page, p, skrin, 'semua', 'Hari Terbuka')
+
+  // Cikgu Aminah, a teacher of the school (one account that is also a parent's): both.
+  const aminah = await telefonLain(browser, p, 'guru', KINI)
+  // Cikgu Nurul Huda: a teacher at SMK Seri Demo, and a parent at this school in another account.
+  const nurulGuru = await telefonLain(browser, p, 'guruDuaAkaun', KINI, { akaun: 'akn-105-1' })
+  const nurulPenjaga = await telefonLain(browser, p, 'guruDuaAkaun', KINI, { akaun: 'akn-105-2' })
+  try {
+    const a = await notisDiLoceng(aminah.page)
+    await expect(a.getByTestId(`notisNotif-${staf}`)).toContainText('Taklimat guru')
+    await expect(a.getByTestId(`notisNotif-${penjaga}`)).toContainText('Hari Terbuka')
+
+    const g = await notisDiLoceng(nurulGuru.page)
+    await expect(g.getByTestId(`notisNotif-${staf}`)).toHaveCount(0)
+    await expect(g.getByTestId(`notisNotif-${penjaga}`)).toHaveCount(0)
+
+    const banner = await bannerPengumumanPenjaga(nurulPenjaga.page)
+    await expect(banner).toContainText('Hari Terbuka')
+    const n = await notisDiLoceng(nurulPenjaga.page)
+    await expect(n.getByTestId(`notisNotif-${penjaga}`)).toContainText('Hari Terbuka')
+    await expect(n.getByTestId(`notisNotif-${staf}`)).toHaveCount(0)
+  } finally {
+    await Promise.all([aminah.konteks.close(), nurulGuru.konteks.close(), nurulPenjaga.konteks.close()])
+  }
+})

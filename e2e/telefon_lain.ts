@@ -4,14 +4,14 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { aturJam } from './jam'
-import { masukSebagai, type SiapaDemo } from './masuk'
+import { masukSebagai, type PilihanMasuk, type SiapaDemo } from './masuk'
 
 export const TELEFON = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true } as const
 
-export async function telefonLain(browser: Browser, pelayan: PelayanContoh, siapa: SiapaDemo, kini: string): Promise<{ konteks: BrowserContext; page: Page }> {
+export async function telefonLain(browser: Browser, pelayan: PelayanContoh, siapa: SiapaDemo, kini: string, pilihan: PilihanMasuk = {}): Promise<{ konteks: BrowserContext; page: Page }> {
   const konteks = await browser.newContext({ ...TELEFON, baseURL: pelayan.url })
   const page = await konteks.newPage()
   await aturJam(page, pelayan, kini)
-  await masukSebagai(page, pelayan, siapa)
+  await masukSebagai(page, pelayan, siapa, pilihan)
   return { konteks, page }
 }

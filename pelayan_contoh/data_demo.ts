@@ -324,3 +324,12 @@ export function guruOrang(data: DataDemo, penggunaId: number, sekolahId: number)
 export function anakOrang(data: DataDemo, penggunaId: number): MuridDemo[] {
   return data.murid.filter((m) => m.penjagaIds.includes(penggunaId))
 }
+
+const PENYAMBUNG = new Set(['bin', 'binti', 'a/l', 'a/p', 'anak'])
+
+/** A pupil's name as the app's chips show it: the first two words of the personal name. */
+export function namaPendekMurid(nama: string): string {
+  const kata = nama.split(/\s+/).filter((w) => w !== '')
+  const i = kata.findIndex((w) => PENYAMBUNG.has(w.toLowerCase()))
+  return (i > 0 ? kata.slice(0, i) : kata).slice(0, 2).join(' ')
+}

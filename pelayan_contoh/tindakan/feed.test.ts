@@ -116,12 +116,12 @@ describe('notes of 24 hours', () => {
     expect(nota.map((n) => [n.id, n.boleh_padam])).toEqual([
       [801, true],
       [802, false],
-      [803, false],
+      [805, true],
     ])
     expect(nota.find((n) => n.id === 802)).not.toHaveProperty('peranan')
     expect((await panggil(pelayan.url, 'nota_padam', { token, badan: { id: 802 } })).status).toBe(403)
     expect((await panggil(pelayan.url, 'nota_padam', { token, badan: { id: 801 } })).status).toBe(200)
-    expect(((await feed(token)).nota as Record<string, unknown>[]).map((n) => n.id)).toEqual([802, 803])
+    expect(((await feed(token)).nota as Record<string, unknown>[]).map((n) => n.id)).toEqual([802, 805])
   })
 
   it('a new note takes the place of the old one and is checked', async () => {
@@ -135,6 +135,31 @@ describe('notes of 24 hours', () => {
     expect(dia).toMatchObject({ nama: 'Cikgu Aminah binti Yusof', boleh_padam: true })
     const pelajar = await masukDemo(pelayan.url, '2021-0042')
     expect((await panggil(pelayan.url, 'nota_hantar', { token: pelajar, badan: { teks: 'Hai' } })).status).toBe(403)
+  })
+
+  it('a note reaches the audience its composer names, and no one else', async () => {
+    const token = (id: string, akaun = 0) => masukDemo(pelayan.url, id, akaun)
+    const [aminah, ahmad, nurul, tanpaAnak, pelajar, admin, kerani] = await Promise.all([
+      token(GURU), token(PENJAGA), token('900101-14-5678', 1), token('870707-10-5555'), token('2021-0042'), token('admin.demo'), token('kerani.demo'),
+    ])
+    await panggil(pelayan.url, 'nota_hantar', { token: aminah, badan: { teks: 'Untuk penjaga 5 Bestari' } })
+    await panggil(pelayan.url, 'nota_hantar', { token: ahmad, badan: { teks: 'Daripada bapa Nur Aisyah' } })
+    await panggil(pelayan.url, 'nota_hantar', { token: kerani, badan: { teks: 'Daripada pejabat' } })
+    const dilihat = async (t: string) => ((await feed(t)).nota as { teks: string }[]).map((n) => n.teks)
+    // Each reader: the teacher's note (5 Bestari guardians), the parent's (parents and teachers
+    // of 5 Bestari and 2 Cerdik), the office's (every guardian and teacher), the pupil's seeded one.
+    const table: [string, string, boolean, boolean, boolean, boolean][] = [
+      ['Ahmad, father in 5 Bestari', ahmad, true, false, true, false],
+      ['Nurul, mother in 1 Ceria', nurul, false, false, true, false],
+      ['a parent with no child', tanpaAnak, false, false, true, false],
+      ['Nur Aisyah, pupil of 5 Bestari', pelajar, false, false, false, true],
+      ['Aminah, teacher of 5 Bestari', aminah, false, true, true, true],
+      ['the administrator', admin, true, true, true, true],
+    ]
+    for (const [siapa, t, guru, bapa, pejabat, murid] of table) {
+      const n = await dilihat(t)
+      expect([siapa, n.includes('Untuk penjaga 5 Bestari'), n.includes('Daripada bapa Nur Aisyah'), n.includes('Daripada pejabat'), n.includes('Jangan lupa bawa buku Sains esok!')]).toEqual([siapa, guru, bapa, pejabat, murid])
+    }
   })
 
 })
@@ -181,5 +206,28 @@ describe('posting', () => {
     const pos = await senaraiPos(token)
     expect(pos[0]).toMatchObject({ jenis: 'pencapaian', pelajar_id: murid[0]!.id, saya: true })
     expect(pos[1]).toMatchObject({ jenis: 'notis', nama_kelas: '5 Bestari' })
+  })
+
+  it('keeps a posted photo and serves it back byte for byte; refuses one not JPEG or PNG, and one over 2 MiB with 413', async () => {
+    const guru = await masukDemo(pelayan.url, GURU)
+    const ahmad = await masukDemo(pelayan.url, PENJAGA)
+    const kelasId = ((data(await panggil(pelayan.url, 'feed_sasaran', { token: guru })).kelas as Record<string, unknown>[])[0]!.id) as number
+    const siar = (gambar: string) => panggil(pelayan.url, 'feed_siar', { token: guru, badan: { jenis: 'gambar', tajuk: '5 Bestari', isi: 'Gotong-royong', kelas_id: [kelasId], gambar } })
+    const png = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from('sebuah gambar kelas')])
+    const gif = Buffer.from('GIF89a bukan untuk feed')
+    const r = await siar(png.toString('base64'))
+    expect(r.status).toBe(200)
+    const alamat = new URL('/index.php', pelayan.url)
+    alamat.search = new URLSearchParams({ page: 'api_app', action: 'feed_gambar', id: String(data(r).id) }).toString()
+    const balik = await fetch(alamat, { headers: { Authorization: `Bearer ${ahmad}` } })
+    expect(balik.headers.get('content-type')).toContain('image/png')
+    expect(Buffer.from(await balik.arrayBuffer()).equals(png)).toBe(true)
+    for (const salah of [gif.toString('base64'), 'QUJD=A==', 'QUJ']) expect((await siar(salah)).status).toBe(422)
+    // A 4 MiB photo: refused in words the app shows, never a stack overflow.
+    const besar = Buffer.alloc(4 * 1024 * 1024, 7)
+    besar.set([0xff, 0xd8, 0xff])
+    const jawapan = await siar(besar.toString('base64'))
+    expect(jawapan.status).toBe(413)
+    expect(objek(jawapan.json).error).toBe('Gambar terlalu besar (maksimum 2MB). Pilih yang lain.')
   })
 })

@@ -97,13 +97,14 @@ describe("the student's home on the stand-in", () => {
     expect(((await data(penjaga, 'notis_senarai', { kueri: { muka: '1' } })).senarai as { id: number }[]).map((n) => n.id)).not.toContain(9602)
   })
 
-  it("gives the student's notifications: seven unread, five from today back a week", async () => {
+  it("gives the student's notifications: seven unread, each of them on the list the count is of", async () => {
     pelayan.setSemula(SELASA)
     const token = await masukDemo(pelayan.url, '2021-0042')
     const n = await data(token, 'notifikasi', { kueri: { muka: '1' } })
-    const senarai = n.senarai as { jenis: string; created_at: string }[]
+    const senarai = n.senarai as { jenis: string; created_at: string; read_at: string | null }[]
     expect(n.belum_dibaca).toBe(7)
-    expect(senarai.map((x) => x.jenis)).toEqual(['mesej', 'keputusan', 'kerja', 'notis', 'umum'])
-    expect(senarai.map((x) => x.created_at.slice(0, 10))).toEqual(['2026-03-10', '2026-03-09', '2026-03-07', '2026-03-05', '2026-03-03'])
+    expect(senarai.filter((x) => x.read_at === null)).toHaveLength(7)
+    expect(senarai.slice(0, 5).map((x) => x.jenis)).toEqual(['mesej', 'keputusan', 'kerja', 'notis', 'umum'])
+    expect(senarai.slice(0, 5).map((x) => x.created_at.slice(0, 10))).toEqual(['2026-03-10', '2026-03-09', '2026-03-07', '2026-03-05', '2026-03-03'])
   })
 })

@@ -7,7 +7,7 @@ import type { DataDemo, MuridDemo, SekolahDemo } from '../data_demo'
 import type { Keadaan } from '../keadaan'
 import { berjaya, gagal, objekBadan, teks, type Permintaan, type TakrifTindakan } from '../jenis'
 import { hariMinggu, masaSekolah, tambahHari, tarikhSekolah } from '../jam'
-import { cutiPada } from '../model_sekolah'
+import { cutiPada, hariPersekolahan } from '../model_sekolah'
 import { bulanMurid, peratusHadir, tandaMuridPada, type TandaDemo } from '../model_kehadiran'
 import { ID_NOTIS_SUKAN } from './home_penjaga_benih'
 import { tandaNotisPopupDibaca } from './home_guru'
@@ -41,6 +41,8 @@ function anakDashboard(k: Keadaan, m: MuridDemo) {
   return {
     ...jsonAnak(data, m),
     hari_ini: hariIni(data, m, kini),
+    // Each child's own school calendar: a family's children may be at schools with other holidays.
+    hari_sekolah: s ? hariPersekolahan(s, tarikhSekolah(kini)) : true,
     kehadiran_peratus_bulan: peratus(data, m, kini),
     kehadiran_peratus: peratus(data, m, kini),
     mata_disiplin: mataTahunIni(data, m, kini),

@@ -11,7 +11,7 @@ import { rekodAntara } from '../model_disiplin'
 import { kiraRekod, muridKelas, rekodKehadiran } from '../model_kehadiran'
 import { hariPersekolahan, jadualGuruPada, type KelasDemo } from '../model_sekolah'
 import { ID_UASA, KELAS_MARKAH, kunciMarkah, SUBJEK_MARKAH } from './markah_benih'
-import { keputusanModel, peperiksaanKeluargaPada, simpananMarkah } from './markah'
+import { keputusanModel, peperiksaanKeputusanKelas, simpananMarkah } from './markah'
 import { bilDitaksir } from './pbd'
 import { statusYuranKelas } from './yuran_kelas'
 import { ketuaKelas, lantikKetuaKelas } from './ketua_kelas_benih'
@@ -53,7 +53,7 @@ function ringkasanMarkah(data: DataDemo, k: KelasDemo, murid: readonly MuridDemo
 /** The class's latest published exam already sat (last year's until this year's first), its average from the marks model. */
 function ringkasanKeputusan(data: DataDemo, k: KelasDemo, hariIni: string) {
   if (!KELAS_MARKAH.includes(k.id)) return null
-  const pp = peperiksaanKeluargaPada(k.sekolahId, Date.parse(`${hariIni}T12:00:00+08:00`)).find((x) => x.terkunci && x.tamat <= hariIni)
+  const pp = peperiksaanKeputusanKelas(k.sekolahId, Date.parse(`${hariIni}T12:00:00+08:00`))
   if (!pp) return null
   const purata = keputusanModel(data, pp, k.id).purata
   return purata === null ? null : { nama: pp.nama, purata }

@@ -74,6 +74,24 @@ describe('guru_keputusan_kelas', () => {
   })
 })
 
+describe('the exam a class opens on', () => {
+  it.each([
+    ['in March, before this year’s first published exam is sat', '2026-03-11T09:00:00+08:00'],
+    ['in November, with the year-end exam still being filled', '2026-11-16T10:00:00+08:00'],
+  ])('is the same on the class page and the results %s, and no exam not yet begun is offered', async (_, bila) => {
+    pelayan.setSemula(Date.parse(bila))
+    const token = await masukDemo(pelayan.url, AMINAH)
+    const kelas = objek(objek((await panggil(pelayan.url, 'guru_kelas_butiran', { token, kueri: { kelas_id: '1109' } })).json).data)
+    const { data } = await keputusan(token)
+    const ujian = data.ujian as { id: number; kod: string; tahun: string }[]
+    const terpilih = ujian.find((u) => u.id === data.terpilih_id)
+    expect(terpilih?.kod).toBe(objek(kelas.keputusan).nama)
+    expect((data.ringkas as { purata: number }).purata).toBe(objek(kelas.keputusan).purata)
+    const hari = bila.slice(0, 10)
+    for (const u of ujian) expect(u.tahun < hari.slice(0, 4) || !(u.kod === 'PPT' && hari < `${u.tahun}-05`)).toBe(true)
+  })
+})
+
 describe('the send and the comment', () => {
   it.each([
     ['an open exam', 702, 422],

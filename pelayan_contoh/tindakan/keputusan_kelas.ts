@@ -10,7 +10,7 @@ import { isoSekolah, tarikhSekolah } from '../jam'
 import type { KelasDemo } from '../model_sekolah'
 import { bulanMurid, peratusHadir } from '../model_kehadiran'
 import { KELAS_MARKAH } from './markah_benih'
-import { hantarBagi, keputusanModel, peperiksaanSekolahPada, simpananMarkah } from './markah'
+import { hantarBagi, keputusanModel, peperiksaanKelasDitawar, peperiksaanKeputusanKelas, simpananMarkah } from './markah'
 
 type Konteks = { data: DataDemo; kini: () => number }
 
@@ -48,10 +48,11 @@ function keputusanKelas(p: Permintaan, k: Konteks): Jawapan {
   const { boleh, guruKelas } = bolehLihat(k.data, s, kelas)
   if (!boleh) return gagal(403, teks(p, 'Anda tidak mengajar kelas ini.', 'You do not teach this class.'), { kod: 'akses' })
   const kini = k.kini()
-  const ujian = KELAS_MARKAH.includes(kelas.id) ? peperiksaanSekolahPada(s.sekolah.id, kini) : []
+  const ujian = KELAS_MARKAH.includes(kelas.id) ? peperiksaanKelasDitawar(s.sekolah.id, kini) : []
   const diminta = nomborKueri(p, 'peperiksaan_id')
-  // Without a choice, the latest published exam.
-  const pp = ujian.find((x) => x.id === diminta) ?? ujian.find((x) => x.terkunci) ?? ujian[0] ?? null
+  // Without a choice, the exam the class page shows; an exam not yet sat has no results to open on.
+  const asal = peperiksaanKeputusanKelas(s.sekolah.id, kini)
+  const pp = ujian.find((x) => x.id === diminta) ?? ujian.find((x) => x.id === asal?.id) ?? ujian[0] ?? null
   const asas = { kelas: { id: kelas.id, nama: kelas.nama, guru_kelas_saya: guruKelas }, sekolah: s.sekolah.nama }
   if (pp === null) return berjaya({ ...asas, ujian: [], terpilih_id: null, subjek: [], murid: [], ringkas: null, penghantaran: null })
   const model = keputusanModel(k.data, pp, kelas.id)

@@ -192,6 +192,17 @@ describe('the counter payment', () => {
     expect(batalOlehResit(pelayan.keadaan, id)).toEqual({ penggunaId: 102, pada: pelayan.keadaan.kini() })
   })
 
+  it("offers a receipt's undo until 18:30 of its day and not after, as the undo itself is refused then", async () => {
+    const kerani = await masukDemo(pelayan.url, 'kerani.demo')
+    const id = (objek(objek((await rekod(kerani, badan())).json).data).resit_ids as number[])[0]!
+    const resit = async () => objek(objek((await panggil(pelayan.url, 'kutipan_resit', { token: kerani, kueri: { id: String(id) } })).json).data)
+    pelayan.keadaan.jam.tetapkan(Date.parse('2026-03-10T18:30:00+08:00'))
+    expect((await resit()).boleh_batal).toBe(true)
+    pelayan.keadaan.jam.tetapkan(Date.parse('2026-03-10T18:31:00+08:00'))
+    expect((await resit()).boleh_batal).toBe(false)
+    expect((await panggil(pelayan.url, 'kutipan_rekod_batal', { token: kerani, badan: { resit_ids: [id] } })).status).toBe(409)
+  })
+
   it.each<[string, Record<string, unknown>, string]>([
     ['a total that no longer matches', { jumlah_dijangka_sen: 8000 }, 'jumlah_berubah'],
     ['cash short', { tunai_diterima_sen: 5000 }, 'tunai_kurang'],

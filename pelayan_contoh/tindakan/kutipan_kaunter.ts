@@ -487,7 +487,7 @@ function jsonResitKaunter(k: Keadaan, p: Permintaan, r: RekodKaunter) {
     baki_pulangan_sen: r.bakiPulanganSen,
     emel_penerima: r.emel,
     separa: r.separa,
-    boleh_batal: !r.dibatal && r.hari === hari && r.penggunaId === p.sesi?.pengguna.id,
+    boleh_batal: !r.dibatal && r.hari === hari && masaSekolah(k.kini()) <= BATAL_SEHINGGA && r.penggunaId === p.sesi?.pengguna.id,
     batal_sehingga: `${r.hari}T${BATAL_SEHINGGA}:00+08:00`,
     pautan_pdf: pautanPdf(asalPermintaan(p), r.resitId),
     whatsapp: { url: `https://wa.me/?text=${encodeURIComponent(teksWa)}` },

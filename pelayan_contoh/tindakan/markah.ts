@@ -105,6 +105,23 @@ export function peperiksaanKeluargaPada(sekolahId: number, kini: number): Peperi
   return [...peperiksaanDemo(tahun), ...peperiksaanDemo(tahun - 1, true)].filter((p) => p.sekolahId === sekolahId)
 }
 
+/**
+ * The exam a class's results open on, the one rule the class page and the results page share:
+ * the latest published exam already sat (last year's until this year's first).
+ */
+export function peperiksaanKeputusanKelas(sekolahId: number, kini: number): PeperiksaanDemo | null {
+  const hari = tarikhSekolah(kini)
+  return peperiksaanKeluargaPada(sekolahId, kini).find((x) => x.terkunci && x.tamat <= hari) ?? null
+}
+
+/** The exams a class's results page offers: this year's once begun, and the default if from last year. */
+export function peperiksaanKelasDitawar(sekolahId: number, kini: number): PeperiksaanDemo[] {
+  const hari = tarikhSekolah(kini)
+  const tahunIni = peperiksaanSekolahPada(sekolahId, kini).filter((x) => x.mula <= hari)
+  const asal = peperiksaanKeputusanKelas(sekolahId, kini)
+  return asal && !tahunIni.some((x) => x.id === asal.id) ? [...tahunIni, asal] : tahunIni
+}
+
 /** The guardians of a class's pupils, each once. */
 export function penjagaKelas(data: DataDemo, kelasId: number): number[] {
   return [...new Set(data.murid.filter((m) => m.kelasId === kelasId).flatMap((m) => m.penjagaIds))]

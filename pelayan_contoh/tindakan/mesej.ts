@@ -7,36 +7,24 @@ import { isoSekolah } from '../jam'
 import { berjaya, gagal, objekBadan, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
 import { kelasMurid, type DataDemo } from '../data_demo'
 import type { Keadaan } from '../keadaan'
-import { binaStoreMesej, idPejabat, STAF_LAIN, type BenangDemo, type PihakBenang, type StoreMesej } from './mesej_benih'
+import { idPejabat, STAF_LAIN, type BenangDemo, type PihakBenang, type StoreMesej } from './mesej_benih'
+import { modelMesej, pihakPenulis, pihakSesi, tambahBenang } from '../model_mesej'
 import { penerimaPelajar } from './mesej_pelajar_benih'
-
-const store = new WeakMap<DataDemo, StoreMesej>()
 
 /** The message store of the current demo data (a reset lays out a fresh one). */
 export function storeMesej(k: Keadaan): StoreMesej {
-  return storeMesejData(k.data)
+  return modelMesej(k.data)
 }
 
 export function storeMesejData(data: DataDemo): StoreMesej {
-  let s = store.get(data)
-  if (!s) {
-    s = binaStoreMesej(data)
-    store.set(data, s)
-  }
-  return s
+  return modelMesej(data)
 }
 
-const PEJABAT = ['admin', 'kerani'] as const
+export { pihakSesi }
+
 const STAF = ['admin', 'kerani', 'guru'] as const
 const MAKS_KANDUNGAN = 5000
 const MAKS_TAJUK = 255
-
-/** The parties the session speaks for: the person, and the school's office for office staff. */
-export function pihakSesi(s: SesiAktif): number[] {
-  const p = [s.pengguna.id]
-  if (s.akaun.roles.some((r) => (PEJABAT as readonly string[]).includes(r))) p.push(idPejabat(s.sekolah.id))
-  return p
-}
 
 /** The parties that hid a thread from their own lists (the other side still sees it). */
 const tersembunyi = new WeakMap<BenangDemo, Set<number>>()
@@ -253,27 +241,9 @@ function hantar(p: Permintaan, k: Keadaan) {
   return berjaya({ id: baharu.mesej[0]!.id, benang_id: baharu.id })
 }
 
-/** The party a session writes as: the school's office for office staff, else the person. */
-function pihakPenulis(s: SesiAktif): PihakBenang {
-  return pihakSesi(s).includes(idPejabat(s.sekolah.id))
-    ? { id: idPejabat(s.sekolah.id), nama: `Pejabat ${s.sekolah.nama}`, label: 'Pejabat sekolah', peranan: 'pejabat' }
-    : { id: s.pengguna.id, nama: s.pengguna.nama, label: '', peranan: s.akaun.roles[0] ?? '' }
-}
-
 /** A new thread from the session's party to `lain`, holding its first message. */
 export function benangBaharu(k: Keadaan, s: SesiAktif, lain: PihakBenang, tajuk: string, konteks: string, kandungan: string): BenangDemo {
-  const st = storeMesej(k)
-  const saya = pihakPenulis(s)
-  const baharu: BenangDemo = {
-    id: st.idBenang++,
-    sekolahId: s.sekolah.id,
-    pihak: [saya, lain],
-    tajuk,
-    konteks,
-    mesej: [{ id: st.idPesan++, dari: saya.id, kandungan, masa: k.kini(), dibaca: false }],
-  }
-  st.benang.push(baharu)
-  return baharu
+  return tambahBenang(k.data, { sekolahId: s.sekolah.id, dari: pihakPenulis(s), kepada: lain, tajuk, konteks, kandungan, masa: k.kini() })
 }
 
 function tandaDibaca(p: Permintaan, k: Keadaan) {

@@ -58,6 +58,37 @@ describe('notifications on the stand-in', () => {
     expect((ringkasan.resit_terkini as { id: number }[]).map((r) => r.id)).toContain(resitId)
   })
 
+  it.each<[string, string, number, readonly number[], readonly string[]]>([
+    ['a parent with no child linked', '870707-10-5555', 0, [9103, 9101], []],
+    ["Cikgu Nurul Huda's parent account (a 1 Ceria pupil)", '900101-14-5678', 1, [9105, 9104, 9106, 9103, 9102, 9107, 9112, 9110, 9101], ['Hana Sofea']],
+  ])("gives %s only the school's notices and news of the account's own children", async (_, id, akaun, barisId, anak) => {
+    pelayan.setSemula(SELASA_1000)
+    const s = senarai(await data(await masukDemo(pelayan.url, id, akaun), 'notifikasi'))
+    expect(s.map((b) => b.id)).toEqual(barisId)
+    expect([...new Set(s.flatMap((b) => (b.anak ? [b.anak] : [])))]).toEqual(anak)
+    // Encik Ahmad's family's news, receipt included, is his alone.
+    expect(JSON.stringify(s)).not.toMatch(/Nur Aisyah|Adam Haziq|RES\/\d{4}\/0456/)
+  })
+
+  it("tells a teacher of the absence notices of her own class's pupils, and no other teacher", async () => {
+    pelayan.setSemula(SELASA_1000)
+    const aminah = senarai(await data(await masukDemo(pelayan.url, '800101-10-1234'), 'notifikasi'))
+    const notis: (Baris & { isi?: string }) | undefined = aminah.find((b) => b.id === 9201)
+    // The seeded 5 Bestari note sent at 06:40, and the medical certificate standing since yesterday.
+    expect(notis).toMatchObject({ created_at: '2026-03-10 06:40:00' })
+    expect(notis?.isi).toMatch(/^.+ maklum Ahmad Danial tidak hadir\. \(\+1 lagi\)$/)
+    const nurul = senarai(await data(await masukDemo(pelayan.url, '900101-14-5678', 0), 'notifikasi'))
+    expect(nurul.map((b) => b.id)).toEqual([9204, 9205])
+  })
+
+  it('counts as unread exactly the unread rows it lists, for every role', async () => {
+    pelayan.setSemula(SELASA_1000)
+    for (const id of ['850505-14-5678', '800101-10-1234', '2021-0042', 'admin.demo', 'kerani.demo', '870707-10-5555']) {
+      const d = await data(await masukDemo(pelayan.url, id), 'notifikasi')
+      expect([id, d.belum_dibaca]).toEqual([id, senarai(d).filter((b) => b.read_at === null).length])
+    }
+  })
+
   it('marks one row, then all, for that user alone; every later answer reads the marks', async () => {
     pelayan.setSemula(SELASA_1000)
     const ahmad = await masukDemo(pelayan.url, '850505-14-5678')

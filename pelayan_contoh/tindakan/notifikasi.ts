@@ -6,8 +6,10 @@
 //
 // A row of today never carries a time later than the clock: before its seeded hour it is dated
 // a minute before now, so at 06:50 nobody is told of something "at 07:43".
-import type { DataDemo, MuridDemo } from '../data_demo'
-import { isoSekolah, masaPada, tambahHari, tarikhSekolah } from '../jam'
+import { guruOrang, namaPendekMurid, type DataDemo, type MuridDemo } from '../data_demo'
+import { bezaHari, isoSekolah, masaPada, tambahHari, tarikhSekolah } from '../jam'
+import { notisPada } from '../model_kehadiran'
+import { hariPersekolahan } from '../model_sekolah'
 import type { Keadaan } from '../keadaan'
 import { berjaya, gagal, objekBadan, teks, type SesiAktif, type TakrifTindakan } from '../jenis'
 import { modelNotifikasi } from '../model_notifikasi'
@@ -24,14 +26,7 @@ export function dicapPada(kini: number, hariLalu: number, hhmm: string): string 
   return isoSekolah(ms).slice(0, 19).replace('T', ' ')
 }
 
-const PENYAMBUNG = new Set(['bin', 'binti', 'a/l', 'a/p', 'anak'])
-
-/** A pupil's name as the app's chips show it: the first two words of the personal name. */
-export function namaPendekMurid(nama: string): string {
-  const kata = nama.split(/\s+/).filter((w) => w !== '')
-  const i = kata.findIndex((w) => PENYAMBUNG.has(w.toLowerCase()))
-  return (i > 0 ? kata.slice(0, i) : kata).slice(0, 2).join(' ')
-}
+export { namaPendekMurid }
 
 interface BarisNotif {
   readonly id: number
@@ -59,6 +54,7 @@ function anakBernama(data: DataDemo, s: SesiAktif): Map<number, MuridDemo> {
   return new Map(anakPenjaga(data, s).map((m) => [m.id, m]))
 }
 
+/** The rows of a parent account: the school's notices, and news only about the parent's own children. */
 function setPenjaga(k: Keadaan, s: SesiAktif): SetNotif {
   const anak = anakBernama(k.data, s)
   const nama = (id: number) => {
@@ -66,85 +62,81 @@ function setPenjaga(k: Keadaan, s: SesiAktif): SetNotif {
     return m ? namaPendekMurid(m.nama) : undefined
   }
   const [pertama, kedua, ketiga] = [...anak.keys()]
-  const resit = resitKeluarga(modelYuran(k), s.pengguna.id)[0]
-  const baris: BarisNotif[] = [
-    { id: 9105, tajuk: 'Resit', isi: 'Resit RES/0456 telah dikeluarkan.', jenis: 'resit', bila: [0, '07:10'], dibacaAwal: false },
-    {
-      id: 9104,
-      tajuk: 'Kehadiran',
-      isi: 'Nur Aisyah telah sampai di sekolah.',
-      jenis: 'kehadiran',
-      bila: [0, '07:43'],
-      dibacaAwal: false,
-      ...(anak.has(501) ? { anak: nama(501), data: { pelajar_id: 501 } } : {}),
-    },
-    { id: 9106, tajuk: 'Kehadiran minggu ini', isi: 'Semak kehadiran anak-anak minggu ini.', jenis: 'kehadiran', bila: [0, '06:30'], dibacaAwal: true },
+  const resitBaru = resitKeluarga(modelYuran(k), s.pengguna.id)[0]
+  const hari = tarikhSekolah(k.kini())
+  const sekolahPertama = k.data.sekolah.find((x) => pertama !== undefined && x.id === anak.get(pertama)?.sekolahId)
+  // An arrival is news only on a day the child's school is open.
+  const sampai = pertama !== undefined && sekolahPertama !== undefined && hariPersekolahan(sekolahPertama, hari) ? pertama : undefined
+  const baris: (BarisNotif | null)[] = [
+    // The push text of the family's newest receipt, written short as the message service sends it (no year).
+    resitBaru ? { id: 9105, tajuk: 'Resit', isi: `Resit ${resitBaru.noResit.replace(/^RES\/\d{4}\//, 'RES/')} telah dikeluarkan.`, jenis: 'resit', bila: [0, '07:10'], dibacaAwal: false } : null,
+    sampai !== undefined
+      ? { id: 9104, tajuk: 'Kehadiran', isi: `${nama(sampai)} telah sampai di sekolah.`, jenis: 'kehadiran', bila: [0, '07:43'], dibacaAwal: false, anak: nama(sampai), data: { pelajar_id: sampai } }
+      : null,
+    anak.size > 0 ? { id: 9106, tajuk: 'Kehadiran minggu ini', isi: 'Semak kehadiran anak-anak minggu ini.', jenis: 'kehadiran', bila: [0, '06:30'], dibacaAwal: true } : null,
     { id: 9103, tajuk: 'Notis sekolah', isi: 'Mesyuarat PIBG pada bulan ini.', jenis: 'notis', bila: [1, '15:40'], dibacaAwal: false },
-    {
-      id: 9109,
-      tajuk: 'Slip keputusan sedia',
-      isi: 'Slip keputusan UASA boleh dilihat.',
-      jenis: 'keputusan',
-      bila: [1, '11:20'],
-      dibacaAwal: true,
-      ...(ketiga !== undefined ? { anak: nama(ketiga), data: { pautan: `page=peperiksaan&action=slip&pelajar_id=${ketiga}` } } : {}),
-    },
-    { id: 9102, tajuk: 'Kerja rumah', isi: 'Matematik: latihan muka 12.', jenis: 'kerja', bila: [1, '09:15'], dibacaAwal: true, ...(pertama !== undefined ? { anak: nama(pertama), data: { skrin: 'kerja', pelajar_id: pertama } } : {}) },
-    {
-      id: 9107,
-      tajuk: 'Disiplin',
-      isi: 'Merit +2 · Membantu guru bertugas',
-      jenis: 'disiplin',
-      bila: [3, '12:05'],
-      dibacaAwal: true,
-      ...(pertama !== undefined ? { anak: nama(pertama), data: { pelajar_id: pertama } } : {}),
-    },
-    {
-      id: 9108,
-      tajuk: 'Disiplin',
-      isi: 'Demerit −2 · Lewat ke kelas',
-      jenis: 'disiplin',
-      bila: [3, '08:10'],
-      dibacaAwal: true,
-      ...(kedua !== undefined ? { anak: nama(kedua), data: { pelajar_id: kedua, tindakan: 'lihat_disiplin' } } : {}),
-    },
-    ...(resit
-      ? [
-          {
-            id: 9112,
-            tajuk: 'Resit',
-            isi: `Resit ${resit.noResit} telah dikeluarkan.`,
-            jenis: 'resit',
-            bila: [3, '10:00'] as const,
-            dibacaAwal: true,
-            data: { skrin: 'resit', resit_id: resit.id },
-          },
-        ]
-      : []),
-    { id: 9110, tajuk: 'Bil yuran baharu', isi: 'Bil Yuran PIBG 2026 sedia untuk dibayar.', jenis: 'yuran', bila: null, dibacaAwal: true, data: { pautan: 'https://bayar.contoh.invalid/bil/77' } },
-    { id: 9111, tajuk: 'Mesej baharu', isi: 'Cikgu Farid bin Osman menghantar mesej.', jenis: 'mesej', bila: null, dibacaAwal: true, ...(kedua !== undefined ? { anak: nama(kedua) } : {}) },
+    ketiga !== undefined
+      ? { id: 9109, tajuk: 'Slip keputusan sedia', isi: 'Slip keputusan UASA boleh dilihat.', jenis: 'keputusan', bila: [1, '11:20'], dibacaAwal: true, anak: nama(ketiga), data: { pautan: `page=peperiksaan&action=slip&pelajar_id=${ketiga}` } }
+      : null,
+    pertama !== undefined ? { id: 9102, tajuk: 'Kerja rumah', isi: 'Matematik: latihan muka 12.', jenis: 'kerja', bila: [1, '09:15'], dibacaAwal: true, anak: nama(pertama), data: { skrin: 'kerja', pelajar_id: pertama } } : null,
+    pertama !== undefined ? { id: 9107, tajuk: 'Disiplin', isi: 'Merit +2 · Membantu guru bertugas', jenis: 'disiplin', bila: [3, '12:05'], dibacaAwal: true, anak: nama(pertama), data: { pelajar_id: pertama } } : null,
+    kedua !== undefined ? { id: 9108, tajuk: 'Disiplin', isi: 'Demerit −2 · Lewat ke kelas', jenis: 'disiplin', bila: [3, '08:10'], dibacaAwal: true, anak: nama(kedua), data: { pelajar_id: kedua, tindakan: 'lihat_disiplin' } } : null,
+    resitBaru ? { id: 9112, tajuk: 'Resit', isi: `Resit ${resitBaru.noResit} telah dikeluarkan.`, jenis: 'resit', bila: [3, '10:00'], dibacaAwal: true, data: { skrin: 'resit', resit_id: resitBaru.id } } : null,
+    anak.size > 0 ? { id: 9110, tajuk: 'Bil yuran baharu', isi: 'Bil Yuran PIBG 2026 sedia untuk dibayar.', jenis: 'yuran', bila: null, dibacaAwal: true, data: { pautan: 'https://bayar.contoh.invalid/bil/77' } } : null,
+    kedua !== undefined ? { id: 9111, tajuk: 'Mesej baharu', isi: 'Cikgu Farid bin Osman menghantar mesej.', jenis: 'mesej', bila: null, dibacaAwal: true, anak: nama(kedua) } : null,
     { id: 9101, tajuk: 'Pengumuman', isi: 'Hari Sukan Sekolah.', jenis: 'notis', bila: [5, '08:00'], dibacaAwal: true },
   ]
   const permintaan = anak.has(501)
     ? [{ jenis: 'permintaan_buku', id: ID_PERMINTAAN_BUKU, pelajar_id: 501, anak: nama(501), bil: 3, jumlah_sen: 4590, bila: [0, '06:40'] as const }]
     : []
   return {
-    baris,
+    baris: baris.filter((b): b is BarisNotif => b !== null),
     belumLain: 0,
     banner: { tajuk: 'Penyelenggaraan Tarvika', isi: 'Aplikasi tidak dapat digunakan seketika semasa penyelenggaraan.', bila: 'Sabtu ini, 11:00 mlm hingga 1:00 pg' },
     perluTindakan: permintaan,
   }
 }
 
-const SET_GURU: SetNotif = {
-  baris: [
-    { id: 9201, tajuk: 'Notis tidak hadir', isi: 'Encik Ahmad bin Razak maklum Nur Aisyah tidak hadir.', jenis: 'kehadiran', bila: [0, '07:05'], dibacaAwal: false },
-    { id: 9202, tajuk: 'Mesej baharu', isi: 'Encik Ahmad bin Razak menghantar mesej.', jenis: 'mesej', bila: [0, '06:45'], dibacaAwal: false },
-    { id: 9203, tajuk: 'Markah belum lengkap', isi: 'Markah UASA 5 Bestari belum lengkap.', jenis: 'markah', bila: [1, '14:30'], dibacaAwal: false, data: { skrin: 'markah', ikon: 'markah', warna: 'ungu', tindakan: 'Isi markah' } },
+/**
+ * A teacher's rows: the parents' notices of absence standing today for the pupils of her own
+ * classes (none sent, no row), the news of the classes she teaches, and the staff's own notices.
+ */
+function setGuru(k: Keadaan, s: SesiAktif): SetNotif {
+  const data = k.data
+  const kini = k.kini()
+  const hari = tarikhSekolah(kini)
+  const guru = guruOrang(data, s.pengguna.id, s.sekolah.id)
+  const kelasSaya = new Set(guru ? data.kelas.filter((c) => c.guruKelasId === guru.id).map((c) => c.id) : [])
+  const kelasAjar = new Set([...kelasSaya, ...(guru ? data.pengajaran.filter((p) => p.guruId === guru.id).map((p) => p.kelasId) : [])])
+  const murid = data.murid.filter((m) => kelasSaya.has(m.kelasId))
+  const dihantarMs = (t: string) => masaPada(t.slice(0, 10), t.slice(11, 16))
+  const notis = notisPada(data, hari, new Set(murid.map((m) => m.id)))
+    .filter((n) => dihantarMs(n.dihantar) <= kini)
+    .sort((a, b) => (a.dihantar < b.dihantar ? 1 : -1))
+  const terkini = notis[0]
+  const namaMurid = (id: number) => namaPendekMurid(data.murid.find((m) => m.id === id)?.nama ?? '')
+  // The family whose message waits for the teachers of its children's classes.
+  const ahmad = data.murid.some((m) => m.penjagaIds.includes(104) && kelasAjar.has(m.kelasId))
+  const limaBestari = data.kelas.find((c) => c.sekolahId === s.sekolah.id && c.nama === '5 Bestari' && kelasAjar.has(c.id))
+  const baris: (BarisNotif | null)[] = [
+    terkini
+      ? {
+          id: 9201,
+          tajuk: 'Notis tidak hadir',
+          isi: `${terkini.pengirim} maklum ${namaMurid(terkini.pelajarId)} tidak hadir.${notis.length > 1 ? ` (+${notis.length - 1} lagi)` : ''}`,
+          jenis: 'kehadiran',
+          bila: [bezaHari(terkini.dihantar.slice(0, 10), hari), terkini.dihantar.slice(11, 16)],
+          dibacaAwal: false,
+        }
+      : null,
+    ahmad ? { id: 9202, tajuk: 'Mesej baharu', isi: 'Encik Ahmad bin Razak menghantar mesej.', jenis: 'mesej', bila: [0, '06:45'], dibacaAwal: false } : null,
+    limaBestari
+      ? { id: 9203, tajuk: 'Markah belum lengkap', isi: `Markah UASA ${limaBestari.nama} belum lengkap.`, jenis: 'markah', bila: [1, '14:30'], dibacaAwal: false, data: { skrin: 'markah', ikon: 'markah', warna: 'ungu', tindakan: 'Isi markah' } }
+      : null,
     { id: 9204, tajuk: 'Mesyuarat guru', isi: 'Mesyuarat guru pada Khamis ini.', jenis: 'notis', bila: [3, '16:00'], dibacaAwal: true },
     { id: 9205, tajuk: 'Selamat datang', isi: 'Selamat datang ke Tarvika.', jenis: 'umum', bila: null, dibacaAwal: true },
-  ],
-  belumLain: 0,
+  ]
+  return { baris: baris.filter((b): b is BarisNotif => b !== null), belumLain: 0 }
 }
 
 const SET_ADMIN: SetNotif = {
@@ -180,7 +172,7 @@ function setBagi(k: Keadaan, s: SesiAktif): SetNotif {
   if (r.includes('pelajar')) return setPelajar(k.kini())
   if (r.includes('admin')) return SET_ADMIN
   if (r.includes('kerani')) return SET_KERANI
-  if (r.includes('guru')) return SET_GURU
+  if (r.includes('guru')) return setGuru(k, s)
   return setPenjaga(k, s)
 }
 

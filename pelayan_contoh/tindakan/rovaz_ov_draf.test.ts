@@ -63,6 +63,27 @@ describe('the notice board and the drafts', () => {
     expect((data(await panggil(pelayan.url, 'rovaz_ov_draf_senarai', { token })).draf as { id: number }[]).map((x) => x.id)).toEqual([7002, 7003])
   })
 
+  it("lands a confirmed app draft in each named guardian's Messages, once, and in no one else's", async () => {
+    pelayan.setSemula(Date.parse('2026-03-03T10:00:00+08:00'))
+    const token = await masukDemo(pelayan.url, AMINAH)
+    const senarai = data(await panggil(pelayan.url, 'rovaz_ov_draf_senarai', { token })).draf as { id: number; hash: string }[]
+    const notis = senarai.find((d) => d.id === 7003)!
+    const ahmad = await masukDemo(pelayan.url, '850505-14-5678')
+    const nurul = await masukDemo(pelayan.url, '900101-14-5678', 1)
+    const benang = async (t: string) => (data(await panggil(pelayan.url, 'mesej_senarai', { token: t })).senarai as { tajuk: string; konteks: string }[]).filter((b) => b.tajuk === 'Notis hari sukan')
+    expect(await benang(ahmad)).toEqual([])
+    expect(data(await panggil(pelayan.url, 'rovaz_ov_draf_sahkan', { token, badan: { id: 7003, hash: notis.hash } }))).toMatchObject({ bil: 3 })
+    expect((await panggil(pelayan.url, 'rovaz_ov_draf_sahkan', { token, badan: { id: 7003, hash: notis.hash } })).status).toBe(404)
+    expect(await benang(ahmad)).toEqual([expect.objectContaining({ konteks: 'Nur Aisyah binti Ahmad · 5 Bestari' })])
+    expect(await benang(nurul)).toEqual([])
+    // The fee reminder's placeholders are filled for each guardian.
+    const yuran = senarai.find((d) => d.id === 7001)!
+    await panggil(pelayan.url, 'rovaz_ov_draf_sahkan', { token, badan: { id: 7001, hash: yuran.hash } })
+    const b = (data(await panggil(pelayan.url, 'mesej_senarai', { token: ahmad })).senarai as { id: number; tajuk: string }[]).find((x) => x.tajuk === 'Peringatan yuran Mac · 5 Bestari')!
+    const buka = data(await panggil(pelayan.url, 'mesej_benang', { token: ahmad, kueri: { id: String(b.id) } }))
+    expect(JSON.stringify(buka)).toContain('Assalamualaikum Encik Ahmad bin Razak. Yuran Nur Aisyah bagi bulan Mac masih belum dijelaskan.')
+  })
+
   it.each([
     [{ teks: 'a'.repeat(241), saluran: 'push' }, 422],
     [{ teks: 'a'.repeat(241), saluran: 'whatsapp' }, 200],

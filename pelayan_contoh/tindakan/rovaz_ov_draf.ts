@@ -4,7 +4,8 @@
 // stale or missing hash is refused. What was sent is kept, so a test can follow it to the
 // guardians; a WhatsApp confirmation gives the id of a send list the app opens as a page.
 import { createHash } from 'node:crypto'
-import type { DataDemo } from '../data_demo'
+import { kelasMurid, namaPendekMurid, type DataDemo } from '../data_demo'
+import { pihakPenulis, tambahBenang } from '../model_mesej'
 import { berjaya, gagal, objekBadan, teks, type Permintaan, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
 
@@ -219,10 +220,33 @@ function sahkan(p: Permintaan, k: Keadaan, d: Draf | null) {
   const s = simpananBagi(k.data)
   const wa = d.saluran === 'whatsapp'
   const waId = wa ? s.waSeterusnya++ : null
-  const kepada = d.semua.filter((r) => d.penerima.includes(r.id)).map((r) => (r.penjaga !== '' ? r.penjaga : r.murid))
+  const dipilih = d.semua.filter((r) => d.penerima.includes(r.id))
+  const kepada = dipilih.map((r) => (r.penjaga !== '' ? r.penjaga : r.murid))
   s.dihantar.push({ penggunaId: p.sesi!.pengguna.id, drafId: d.id, teks: d.teks, saluran: d.saluran, kepada, waId })
+  // An app message lands in each named guardian's Messages, one thread each; a WhatsApp one is
+  // sent by the teacher from her own phone, so the app holds no copy of it.
+  if (!wa) for (const r of dipilih) kePenjaga(k, p, d, r)
   d.tamat = true
   return { bil: kepada.length, saluran: d.saluran, waId }
+}
+
+/** The draft's text for one recipient: the guardian's and the child's names filled in. */
+const teksUntuk = (d: Draf, r: Penerima, penjaga: string) => d.teks.replaceAll('{penjaga}', penjaga).replaceAll('{anak}', namaPendekMurid(r.murid))
+
+function kePenjaga(k: Keadaan, p: Permintaan, d: Draf, r: Penerima) {
+  const data = k.data
+  const murid = data.murid.find((m) => m.id === r.id)
+  const wali = data.penjaga.find((j) => j.id === murid?.penjagaIds[0])
+  if (!murid || !wali) return
+  tambahBenang(data, {
+    sekolahId: murid.sekolahId,
+    dari: pihakPenulis(p.sesi!),
+    kepada: { id: wali.id, nama: wali.nama, label: wali.hubungan, peranan: 'penjaga' },
+    tajuk: d.tajuk,
+    konteks: `${murid.nama} · ${kelasMurid(data, murid).nama}`,
+    kandungan: teksUntuk(d, r, wali.nama),
+    masa: k.kini(),
+  })
 }
 
 export const tindakanRovazOvDraf: readonly TakrifTindakan[] = [

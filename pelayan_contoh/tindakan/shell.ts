@@ -3,7 +3,8 @@
 // notice are the teacher home's (home_guru.ts), the office summary the office home's (home_admin.ts).
 import { anakOrang, guruOrang, kelasMurid, type DataDemo, type MuridDemo, type SekolahDemo } from '../data_demo'
 import { berjaya, gagal, type SesiAktif, type TakrifTindakan } from '../jenis'
-import { hariSekolahKini, jadualGuruPada } from '../model_sekolah'
+import { hariPersekolahan, hariSekolahKini, hariSekolahMulai, jadualGuruPada } from '../model_sekolah'
+import { tambahHari, tarikhSekolah } from '../jam'
 import { dashboardPelajarUtama } from './home_pelajar_benih'
 import { ringkasanMesejPelajar } from './mesej'
 
@@ -123,6 +124,8 @@ export const tindakanShell: readonly TakrifTindakan[] = [
         nama_kelas: m ? kelasMurid(k.data, m).nama : '',
         nama_guru_kelas: m ? (kelasMurid(k.data, m).guruKelas?.nama ?? '') : '',
         hari_persekolahan: polaMinggu(s.sekolah),
+        // Today by the school's calendar (holidays and its week), and the next day school is on.
+        ...((hari) => ({ hari_sekolah: hariPersekolahan(s.sekolah, hari), hari_sekolah_seterusnya: hariSekolahMulai(s.sekolah, tambahHari(hari, 1)) }))(tarikhSekolah(k.kini())),
         ...dashboardPelajarUtama(k.data, s.sekolah, m, m ? kelasMurid(k.data, m).nama : '', k.kini()),
         // The message line counts the student's unread messages in the message store.
         ...ringkasanMesejPelajar(k, s),

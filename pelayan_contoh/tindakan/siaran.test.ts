@@ -56,6 +56,31 @@ describe('the office broadcasts on the school model', () => {
     expect((await lalu(admin))[0]).toMatchObject({ tajuk: 'Esok', dijadual: true })
   })
 
+  it('a notice reaches the accounts of its kind: parents their parent accounts, staff the staff accounts of the school', async () => {
+    const admin = await masukDemo(pelayan.url, 'admin.demo')
+    const semua = data(await hantar(admin, { tajuk: 'Untuk penjaga', tahun: [] })).id as number
+    const staf = data(await hantar(admin, { tajuk: 'Untuk staf', kepada: 'staf', tahun: [] })).id as number
+    const ids = async (token: string) => (data(await panggil(pelayan.url, 'notis_senarai', { token })).senarai as Baris[]).map((n) => n.id)
+    // Cikgu Nurul Huda teaches at SMK Seri Demo and is a parent at SK Taman Demo: two accounts.
+    const [nurulGuru, nurulPenjaga] = await Promise.all([masukDemo(pelayan.url, '900101-14-5678', 0), masukDemo(pelayan.url, '900101-14-5678', 1)])
+    const aminah = await masukDemo(pelayan.url, '800101-10-1234')
+    const ahmad = await masukDemo(pelayan.url, '850505-14-5678')
+    const tanpaAnak = await masukDemo(pelayan.url, '870707-10-5555')
+    const kerani = await masukDemo(pelayan.url, 'kerani.demo')
+    const table: [string, string, boolean, boolean][] = [
+      ['Nurul, teacher at the other school', nurulGuru, false, false],
+      ['Nurul, parent of a 1 Ceria pupil', nurulPenjaga, true, false],
+      ['Aminah, teacher and parent in one account', aminah, true, true],
+      ['Ahmad, parent', ahmad, true, false],
+      ['a parent with no child linked', tanpaAnak, false, false],
+      ['the clerk', kerani, false, true],
+    ]
+    for (const [siapa, token, penjaga, kakitangan] of table) {
+      const dapat = await ids(token)
+      expect([siapa, dapat.includes(semua), dapat.includes(staf)]).toEqual([siapa, penjaga, kakitangan])
+    }
+  })
+
   it.each<[string, Baris, string]>([
     ['an empty title', { tajuk: '  ' }, 'Tulis tajuk notis dahulu.'],
     ['a short message', { isi: 'Pendek' }, 'Mesej terlalu pendek. Tulis sekurang-kurangnya 10 huruf.'],

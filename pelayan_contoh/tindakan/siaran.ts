@@ -260,13 +260,25 @@ function notisBadan(p: Permintaan, k: Keadaan): NotisSiaranDemo | null {
 
 const tiadaNotis = (p: Permintaan) => gagal(422, teks(p, 'Notis tidak ditemui.', 'Notice not found.'))
 
+const STAF = ['admin', 'kerani', 'guru'] as const
+
+/**
+ * Whether a notice is for this account: one to parents reaches the person's parent accounts (a
+ * guardian of two schools reads both schools' notices from either), one to staff the person's
+ * staff account of the sending school; never the same person's account of the other kind.
+ */
+function untukAkaun(n: NotisSiaranDemo, s: SesiAktif): boolean {
+  if (!n.penerima.includes(s.pengguna.id)) return false
+  if (n.kepada === 'penjaga') return s.akaun.roles.includes('penjaga')
+  return s.akaun.sekolahId === n.sekolahId && STAF.some((r) => s.akaun.roles.includes(r))
+}
+
 /** The office notices that have reached `s` by now, newest first, for "notis_senarai". */
 export function siaranUntuk(k: Keadaan, s: SesiAktif | null) {
   if (!s) return []
   const kini = k.kini()
   return modelSiaran(k)
-    // A guardian of two schools reads both schools' notices from either.
-    .notis.filter((n) => !n.draf && !n.tamat && n.mulaMs <= kini && n.penerima.includes(s.pengguna.id))
+    .notis.filter((n) => !n.draf && !n.tamat && n.mulaMs <= kini && untukAkaun(n, s))
     .map((n) => ({
       id: n.id,
       jenis: 'makluman',

@@ -53,6 +53,7 @@ import {
   bilTindakan,
   IKON_PELAJAR,
   KehadiranKad,
+  hariSekolahPelajar,
   kelasUtama,
   khidmatPelajar,
   mesejTerakhir,
@@ -164,7 +165,7 @@ export function PelajarDashboard() {
   // Worked out again only when the list or the day's minute changes.
   const minitKini = Math.floor(kini.ms / 60_000)
   const kumpulan = useMemo(() => kumpulKerja(senaraiKerja, kini), [senaraiKerja, minitKini]) // eslint-disable-line react-hooks/exhaustive-deps
-  const kelas = useMemo(() => kelasUtama(slot, kini, esok), [slot, minitKini, esok]) // eslint-disable-line react-hooks/exhaustive-deps
+  const kelas = useMemo(() => kelasUtama(slot, kini, esok, hariSekolahPelajar(q.data, kini)), [slot, minitKini, esok, q.data]) // eslint-disable-line react-hooks/exhaustive-deps
   const pola = typeof q.data?.hari_persekolahan === 'string' ? q.data.hari_persekolahan : null
   const hadirBulan = useMemo(() => (bulan ? ringkasanKehadiran(bulan, pola) : { hadir: 0, sekolah: 0 }), [bulan, pola])
 

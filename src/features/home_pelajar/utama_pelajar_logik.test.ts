@@ -13,6 +13,7 @@ import {
   butangSiapkan,
   KehadiranKad,
   kelasKini,
+  hariSekolahPelajar,
   kelasUtama,
   MaklumatKadMurid,
   mesejTerakhir,
@@ -86,6 +87,19 @@ describe('the lesson on now or next', () => {
   ] as const)('%s', (_n, kini, esok, label, subjek, bila, kaki, tukar) => {
     const k = kelasUtama(MINGGU, kini, esok)
     expect(k).toMatchObject({ jumpa: true, label, subjek, bila, kaki, bolehTukar: tukar, hariLain: label.startsWith('Esok') })
+  })
+
+  it.each([
+    ['a holiday with school back tomorrow', { hari_sekolah: false, hari_sekolah_seterusnya: '2026-01-07' }, 'Esok · Rabu 7 Jan', 'Sejarah'],
+    ['a term holiday with school back on Monday', { hari_sekolah: false, hari_sekolah_seterusnya: '2026-01-12' }, 'Isnin 12 Jan', 'Pendidikan Islam'],
+    ['a holiday without the next day named', { hari_sekolah: false }, 'Esok · Rabu 7 Jan', 'Sejarah'],
+  ])("on %s, in the middle of the day's lessons, shows no lesson of today", (_n, d, label, subjek) => {
+    const k = kelasUtama(MINGGU, SELASA(10, 10), false, hariSekolahPelajar(d, SELASA(10, 10)))
+    expect(k).toMatchObject({ jumpa: true, label, subjek, hariLain: true, bolehTukar: false })
+  })
+
+  it('a school day by the dashboard, or no word from it, keeps the lesson on now', () => {
+    for (const d of [{ hari_sekolah: true }, {}, null]) expect(kelasUtama(MINGGU, SELASA(10, 10), false, hariSekolahPelajar(d, SELASA(10, 10)))).toMatchObject({ label: 'Kelas sekarang', subjek: 'Sains' })
   })
 
   it('gives the current slot and the one after it, and compares times as minutes', () => {

@@ -129,8 +129,8 @@ const TIADA_KELAS = (): KelasUtama => ({
   bolehTukar: false,
 })
 
-function ringkasanHariLain(slot: readonly ObjekJson[], kini: WaktuSekolah): KelasUtama {
-  for (let d = 1; d <= 7; d++) {
+function ringkasanHariLain(slot: readonly ObjekJson[], kini: WaktuSekolah, dari = 1): KelasUtama {
+  for (let d = dari; d < dari + 7; d++) {
     const tarikh = kini.tarikh().tambahHari(d)
     const hari = slotHari(slot, tarikh)
     const s = hari[0]
@@ -153,8 +153,26 @@ function ringkasanHariLain(slot: readonly ObjekJson[], kini: WaktuSekolah): Kela
   return TIADA_KELAS()
 }
 
-/** What the lesson section shows: today's lesson, or the next day's first when today is over or asked for. */
-export function kelasUtama(slot: readonly ObjekJson[], kini: WaktuSekolah, esok: boolean): KelasUtama {
+/** Whether today is a school day by the dashboard, and in how many days school is next on (none unknown). */
+export interface HariSekolahPelajar {
+  readonly hariIni: boolean
+  readonly lagiHari: number | null
+}
+
+/** The dashboard's word on today: its `hari_sekolah` flag and `hari_sekolah_seterusnya` date; a school day without one. */
+export function hariSekolahPelajar(d: ObjekJson | null | undefined, kini: WaktuSekolah): HariSekolahPelajar {
+  if (d?.hari_sekolah !== false) return { hariIni: true, lagiHari: null }
+  const seterusnya = tarikhAtauNull(d.hari_sekolah_seterusnya)
+  const lagi = seterusnya === null ? null : Math.round((seterusnya.ms - kini.tarikh().ms) / 86_400_000)
+  return { hariIni: false, lagiHari: lagi !== null && lagi >= 1 ? lagi : null }
+}
+
+/**
+ * What the lesson section shows: today's lesson, or the next day's first when today is over or
+ * asked for; on a holiday or a weekend, the first lesson of the day school is next on.
+ */
+export function kelasUtama(slot: readonly ObjekJson[], kini: WaktuSekolah, esok: boolean, hari: HariSekolahPelajar = { hariIni: true, lagiHari: null }): KelasUtama {
+  if (!hari.hariIni) return { ...ringkasanHariLain(slot, kini, hari.lagiHari ?? 1), hariLain: true, bolehTukar: false }
   const { sekarang, seterusnya } = kelasKini(slot, kini)
   const adaLagi = sekarang !== null || seterusnya !== null
   if (adaLagi && !esok) return ringkasanHariIni(slotHari(slot, kini), sekarang, seterusnya, kini)

@@ -42,7 +42,7 @@ export const minitKini = (kini: Pick<WaktuSekolah, 'jam' | 'minit'>): number => 
  * weekday names decide.
  */
 export function kelasHariIni(slot: readonly ObjekJson[], kini: WaktuSekolah, dash?: ObjekJson | null): SlotJadual[] {
-  if (dash && !hariSekolahDrpdData({ hari_persekolahan: dash.hari_persekolahan }, kini)) return []
+  if (dash && !hariSekolahDrpdData({ hari_sekolah: dash.hari_sekolah, hari_persekolahan: dash.hari_persekolahan }, kini)) return []
   return slotHari(slot, namaHariMelayu(kini)).filter((s) => !s.rehat)
 }
 

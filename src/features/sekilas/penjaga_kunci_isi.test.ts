@@ -159,6 +159,14 @@ describe('Ke sekolah', () => {
     const l = langsungKeSekolah(keluarga, kini)
     expect(l === null ? null : l.baris.map((b) => b.nama)).toEqual(nama)
   })
+  it("a child whose school says today is no school day (a holiday) has no row; all on holiday gives no card", () => {
+    const cuti = anakKunci([
+      { pelajar_id: 1, nama: 'Nur Aisyah', hari_persekolahan: 'isnin-jumaat', hari_sekolah: false },
+      { pelajar_id: 2, nama: 'Aqil Hakimi', hari_persekolahan: 'isnin-jumaat', hari_sekolah: true },
+    ])
+    expect(langsungKeSekolah(cuti, RABU)?.baris.map((b) => b.nama)).toEqual(['Aqil Hakimi'])
+    expect(langsungKeSekolah(cuti.slice(0, 1), RABU)).toBeNull()
+  })
   it('no child: no card', () => expect(langsungKeSekolah([], RABU)).toBeNull())
   it('a school without attendance: its child has no row, and none at all gives no card', () => {
     const tanpa = anakKunci([

@@ -3,7 +3,7 @@
 // and the newest post. Pure: the page's own time is given.
 import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { masaKunci } from '../../core/jam12'
-import { bezaHari, hariSekolahAnak, namaBulan, namaBulanPendek, parsMasaSekolah, teks12Jam, type WaktuSekolah } from '../../core/masa_sekolah'
+import { bezaHari, hariSekolahDrpdData, namaBulan, namaBulanPendek, parsMasaSekolah, teks12Jam, type WaktuSekolah } from '../../core/masa_sekolah'
 import { ModulAktif } from '../../core/modul_aktif'
 import { namaPendek } from '../../core/nama'
 import { argbKeCss } from '../../core/tema/argb'
@@ -185,7 +185,8 @@ export const masaKeSekolah = (kini: WaktuSekolah): boolean => kini.jam >= 6 && k
  */
 export function anakKeSekolah(anak: readonly AnakKunci[], kini: WaktuSekolah): AnakKunci[] {
   if (!masaKeSekolah(kini)) return []
-  return anak.filter((a) => hariSekolahAnak(a.asal, kini) && ModulAktif.daripadaAnak(a.asal).ada('kehadiran'))
+  // The child's own school decides its day (a holiday, its week); its weekly pattern when it says nothing.
+  return anak.filter((a) => hariSekolahDrpdData(a.asal, kini) && ModulAktif.daripadaAnak(a.asal).ada('kehadiran'))
 }
 
 const STATUS_HADIR: Readonly<Record<string, { readonly teks: () => string; readonly status: StatusLangsung; readonly masa: boolean }>> = {

@@ -1,0 +1,54 @@
+// The school's messages: threads between two parties, the broadcasts in the inboxes and the class
+// broadcasts, laid out from the message seed the first time something asks after a reset. Every
+// message action reads this one store, and a write that sends a message to people (a staff
+// draft confirmed on the assistant's board) adds its threads here, so the receivers' Messages
+// show it at once.
+import type { DataDemo } from './data_demo'
+import type { SesiAktif } from './jenis'
+import { binaStoreMesej, idPejabat, type BenangDemo, type PihakBenang, type StoreMesej } from './tindakan/mesej_benih'
+
+const store = new WeakMap<DataDemo, StoreMesej>()
+
+/** The message store of the laid-out data (a reset lays out a fresh one). */
+export function modelMesej(data: DataDemo): StoreMesej {
+  let s = store.get(data)
+  if (!s) {
+    s = binaStoreMesej(data)
+    store.set(data, s)
+  }
+  return s
+}
+
+const PEJABAT: readonly string[] = ['admin', 'kerani']
+
+/** The parties the session speaks for: the person, and the school's office for office staff. */
+export function pihakSesi(s: SesiAktif): number[] {
+  const p = [s.pengguna.id]
+  if (s.akaun.roles.some((r) => PEJABAT.includes(r))) p.push(idPejabat(s.sekolah.id))
+  return p
+}
+
+/** The party a session writes as: the school's office for office staff, else the person. */
+export function pihakPenulis(s: SesiAktif): PihakBenang {
+  return pihakSesi(s).includes(idPejabat(s.sekolah.id))
+    ? { id: idPejabat(s.sekolah.id), nama: `Pejabat ${s.sekolah.nama}`, label: 'Pejabat sekolah', peranan: 'pejabat' }
+    : { id: s.pengguna.id, nama: s.pengguna.nama, label: '', peranan: s.akaun.roles[0] ?? '' }
+}
+
+/** A new thread from `dari` to `kepada` at the school, holding its first message, sent at `masa`. */
+export function tambahBenang(
+  data: DataDemo,
+  b: { readonly sekolahId: number; readonly dari: PihakBenang; readonly kepada: PihakBenang; readonly tajuk: string; readonly konteks: string; readonly kandungan: string; readonly masa: number },
+): BenangDemo {
+  const st = modelMesej(data)
+  const baharu: BenangDemo = {
+    id: st.idBenang++,
+    sekolahId: b.sekolahId,
+    pihak: [b.dari, b.kepada],
+    tajuk: b.tajuk,
+    konteks: b.konteks,
+    mesej: [{ id: st.idPesan++, dari: b.dari.id, kandungan: b.kandungan, masa: b.masa, dibaca: false }],
+  }
+  st.benang.push(baharu)
+  return baharu
+}
