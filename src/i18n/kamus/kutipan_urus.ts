@@ -60,6 +60,7 @@ export const kutipan_urus: Pasangan = [
   ["Semak dengan jumlah sistem", "Check against the system's total"],
   ["Masukkan kiraan dalam ringgit, contoh 1180.00", "Enter the count in ringgit, for example 1180.00"],
   ["Kiraan tidak dapat disemak. Cuba lagi.", "The count could not be checked. Try again."],
+  ["Pelayan menyemak {n}, bukan kiraan anda {n2}. Semak semula.", "The server checked {n}, not your count {n2}. Check again."],
   ["Sepadan dengan sistem", "Matches the system"],
   ["Kurang {n} daripada sistem", "{n} short of the system"],
   ["Lebih {n} daripada sistem", "{n} over the system"],
