@@ -8,7 +8,8 @@
 // without marks and sees his own cash not yet handed over.
 import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { bentangPagiKutipan, serahanBaharu } from '../pelayan_contoh/tindakan/kutipan'
+import { bentangPagiKutipan, lepasiSasaranBulan, serahanBaharu } from '../pelayan_contoh/tindakan/kutipan'
+import { ID_SEKOLAH_RENDAH } from '../pelayan_contoh/lembaran_demo'
 import { bukaYuran as bukaYuranDi } from './yuran_admin_buka'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
@@ -232,6 +233,24 @@ test('the class board: a class loaded once, a failed status, and a recount', asy
   await expect(kira).toHaveText('Sudah dikira · 4 Bestari')
   await expect(page.locator('[data-kunci="toast-utama"]')).toContainText(/^Status \d+ murid 4 Bestari dikira semula/)
   await expect(papan).toContainText('Dikira semula 10:00 pg')
+})
+
+test('beyond the month\'s target the card, the arrears tile and the arrears list say what came in beyond it', async ({ page, pelayan, tangkap }) => {
+  const yuran = await bukaYuran(page, pelayan, 'admin', () => lepasiSasaranBulan(pelayan.keadaan, ID_SEKOLAH_RENDAH, 353_350))
+  await yuran.getByRole('button', { name: 'Tunjuk jumlah' }).tap()
+  const kad = yuran.locator('[data-kunci="kutipanKad"]')
+  await expect(kad.locator('[data-kunci="kutipanBelum"]')).toHaveText('Melebihi sasaran RM3,533.50')
+  await expect(kad).not.toContainText('-RM')
+  const jubin = yuran.locator('[data-kunci="kutipanJubin-tunggak"]')
+  await expect(jubin).toContainText('RM3,533.50')
+  await expect(jubin).toContainText('melebihi sasaran')
+  await expect(jubin).not.toContainText('belum dikutip')
+  await tenang(page)
+  await tangkap('lebih-sasaran')
+  const senarai = yuran.locator('[data-kunci="senarai-tunggakan"]')
+  await seretHingga(page, yuran, senarai)
+  await expect(senarai).toContainText('RM3,533.50 melebihi sasaran bulan ini. Hubungi penjaga atau tanda untuk susulan:')
+  await expect(yuran).not.toContainText('-RM')
 })
 
 test('the administrator counts the cash blind: a match is confirmed, a fresh hand-over short of the system needs a note', async ({ page, pelayan, tangkap }) => {

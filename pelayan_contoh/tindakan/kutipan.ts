@@ -12,7 +12,7 @@ import type { Keadaan } from '../keadaan'
 import { berjaya, gagal, objekBadan, teks, type Jawapan, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
 import { hariMinggu, masaPada, masaSekolah, tambahHari, tarikhSekolah } from '../jam'
 import { ID_KELAS } from '../lembaran_demo'
-import { modelYuranData, tambahResitPejabat, tunaiHariSekolahLalu, kutipanSekolah, type ModelYuran } from '../model_yuran'
+import { kutipanBulanIni, modelYuranData, tambahResitPejabat, tunaiHariSekolahLalu, kutipanSekolah, type ModelYuran } from '../model_yuran'
 import { muridKelas } from '../model_kehadiran'
 import { muridKeluargaLain, resitPagi, type ResitPejabat } from './kutipan_benih'
 import { PEJABAT_DEMO as P } from './home_admin_benih'
@@ -122,6 +122,18 @@ function senTunai(v: unknown): number | null {
 
 /** The master receipt number of a confirmed hand-over: RI-2026-12-0009. */
 const noResitInduk = (kini: number, id: number) => `RI-${tarikhSekolah(kini).slice(0, 7)}-${String(id).padStart(4, '0')}`
+
+/**
+ * A test's control: one counter receipt an hour before the clock's instant that carries the
+ * month's collection `lebihSen` beyond its target.
+ */
+export function lepasiSasaranBulan(k: Keadaan, sekolahId: number, lebihSen: number): void {
+  const kini = k.jam.kini()
+  const m = modelYuranData(k.data, kini)
+  const kurang = P.kutipan.sasaranSen - kutipanBulanIni(m, sekolahId, kini).sen
+  const murid = muridKeluargaLain(k.data, ID_KELAS.limaBestari)[0] ?? 0
+  tambahResitPejabat(m, [{ id: 7100, noResit: `RES/${tarikhSekolah(kini).slice(0, 4)}/0799`, pelajarId: murid, kaedah: 'bank_in', gerbang: '', pada: kini - 3_600_000, sen: kurang + lebihSen, disemak: true }])
+}
 
 /** A test's control: a morning of counter receipts before the clock's instant. */
 export function bentangPagiKutipan(k: Keadaan): void {

@@ -39,6 +39,7 @@ export const kutipan_urus: Pasangan = [
   ["anak staf", "staff child"],
   // The arrears.
   ["{n} belum dikutip bulan ini. Hubungi penjaga atau tanda untuk susulan:", "{n} not yet collected this month. Contact the guardian or flag for follow-up:"],
+  ["{n} melebihi sasaran bulan ini. Hubungi penjaga atau tanda untuk susulan:", "{n} beyond this month's target. Contact the guardian or flag for follow-up:"],
   ["RM —", "RM —"],
   ["Semua murid dalam senarai ini sudah dibayar hari ini.", "Every student in this list has paid today."],
   ["Bendera = tanda untuk susulan. {penonton} nampak tanda yang sama.", "Flag = marked for follow-up. {penonton} sees the same flags."],
