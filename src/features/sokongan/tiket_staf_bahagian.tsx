@@ -125,7 +125,7 @@ export function TiketStafBahagian({ peranan, jam, namaPengirim, namaSekolah, sum
         <SegmenSokongan label={tr('Tapis tiket')} pilihan={TAPIS_TIKET.map((t) => t.label)} dipilih={k.segmen} ubah={(i) => k.pilihSegmen(i)} awalan="stafSegmen" />
         <KadSokongan ruang="4px 16px">{badan}</KadSokongan>
         <ButangSokongan label={tr('Buka tiket baharu')} gaya="utama" ikon={IKON_TIKET.tambah} kunci="stafTiketBaharu" tindakan={() => k.bukaBaru()} />
-        <p style={{ margin: 0, ...gayaUg(400, TokAi.teksKedua, 14, 20) }}>{tr('Tiket dihantar kepada pasukan sokongan Tarvika. Pejabat sekolah nampak tiket anda.')}</p>
+        <p style={{ margin: 0, ...gayaUg(400, TokAi.teksKedua, 14, 20) }}>{tr('Tiket dihantar kepada pasukan sokongan Tarvika, yang membalasnya di sini.')}</p>
       </>
     )
   } else if (k.paparan === 'lihat') {
