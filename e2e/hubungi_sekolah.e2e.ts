@@ -60,7 +60,7 @@ test('a teacher reads when the office opens again, copies its phone and opens it
   await expect(laman.getByTestId('kepala-pejabat-status')).toHaveText('DitutupPejabat buka semula Isnin, 7:30 pg · sokongan balas 1 hari bekerja')
   await expect(laman.getByTestId('tiket-staf')).toBeAttached()
   await expect(laman.getByTestId('kad-waktu-pejabat')).toContainText('Jumaat · 7:30 pg hingga 12:15 tgh')
-  await expect(laman.getByTestId('saluran-wa')).toContainText('036-100 1001')
+  await expect(laman.getByTestId('saluran-wa')).toContainText('03-6100 1001')
   await expect(laman.getByTestId('sokongan-lapor')).toHaveCount(0)
   await expect(laman.getByTestId('sokongan-mesej-guru')).toHaveCount(0)
   await tenang(page)

@@ -166,6 +166,8 @@ test("on a Wednesday night the support page reads the school's own hours, and on
   await expect(waktu).not.toContainText('2:45')
   await expect(laman).toContainText('Tiket dihantar kepada pasukan sokongan Tarvika, yang membalasnya di sini.')
   await expect(laman).not.toContainText('Pejabat sekolah nampak')
+  // The school's WhatsApp written as the contact page writes it.
+  await expect(laman.getByTestId('saluran-wa')).toContainText('03-6100 1001')
   await tenang(page)
   await tangkap('malam-rabu')
 
@@ -188,7 +190,14 @@ test("on a Wednesday night the support page reads the school's own hours, and on
   await seretKe(page, skrolHalaman(hubungi), dariSokongan)
   // Her tickets of the support page are here too.
   await expect(tiket.getByRole('button', { name: 'Notifikasi sampai lewat, Baru' })).toBeAttached()
+  // Its conversation gives the time as people read it, not the server's stamp.
+  await dariSokongan.tap()
+  await expect(hubungi.getByText('Jadual guru ganti esok tidak menunjukkan kelas.')).toBeVisible()
+  await expect(tiket).toContainText(/Anda · Hari ini, 9:00 mlm/)
+  await expect(tiket).not.toContainText('2026-03-11')
+  await hubungi.getByRole('button', { name: 'Kembali ke senarai tiket' }).tap()
   await expect(hubungi).toContainText('Tiket dihantar kepada pasukan sokongan Tarvika, yang membalasnya di sini.')
+  await expect(hubungi.getByTestId('saluran-wa')).toContainText('03-6100 1001')
   await tenang(page)
   await tangkap('hubungi-tiket')
 

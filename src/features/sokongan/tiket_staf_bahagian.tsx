@@ -30,7 +30,7 @@ import {
   SegmenSokongan,
   ToastTiket,
 } from './sokongan_bahagian'
-import { KATEGORI_TIKET, KEUTAMAAN_TIKET, TAPIS_TIKET } from './sokongan_guru_data'
+import { KATEGORI_TIKET, KEUTAMAAN_TIKET, TAPIS_TIKET, waktuMesej } from './sokongan_guru_data'
 import type { HosTiketHubungi } from './buka_tiket_staf'
 import { ApiTiketSumber, TiketStafKawalan, type SumberTiket } from './tiket_staf_kawalan'
 
@@ -144,7 +144,7 @@ export function TiketStafBahagian({ peranan, jam, namaPengirim, namaSekolah, sum
           </KadSokongan>
           <div data-testid="staf-perbualan" style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
             {b.mesej.map((m, i) => (
-              <GelembungMesej key={i} dari={m.dari} masa={m.bila} teks={m.teks} sendiri={m.saya} />
+              <GelembungMesej key={i} dari={m.dari} masa={waktuMesej(m.bila, jam()) || m.bila} teks={m.teks} sendiri={m.saya} />
             ))}
           </div>
           {b.bolehBalas ? (

@@ -49,14 +49,6 @@ export interface PropsSekolahHubungiScreen {
   readonly bahagianTiket?: BahagianTiketHubungi
 }
 
-/** A number in international form written the local way: 60361001001 → "036-100 1001". */
-export function formatLokal(nombor: string): string {
-  if (!nombor.startsWith('60')) return nombor
-  const t = `0${nombor.slice(2)}`
-  if (t.length < 10) return t
-  return `${t.slice(0, 3)}-${t.slice(3, -4)} ${t.slice(-4)}`
-}
-
 function tajukSoalan(peranan: string): string {
   if (peranan === 'penjaga' || peranan === 'pelajar') return tr('Soalan lazim tentang app')
   if (peranan === 'guru') return tr('Soalan lazim guru')
@@ -127,7 +119,6 @@ export function SekolahHubungiScreen({ hubungi, peranan: perananDiberi, jam, onL
               telefon={hubungi.telefon}
               emel={hubungi.emel}
               whatsapp={hubungi.whatsapp}
-              paparWhatsapp={hubungi.whatsapp === null ? undefined : formatLokal(hubungi.whatsapp)}
               bolehWhatsapp={nomborWhatsapp(hubungi.whatsapp) !== null}
               disalin={disalin}
               padaSalin={(k, v) => void salin(k, v)}
