@@ -13,6 +13,9 @@ const config: CapacitorConfig = {
     androidScheme: 'https',
   },
   android: {
+    // The oldest system web view the app runs on, the build's target (vite.config.ts): an older
+    // one gets Capacitor's page asking to update it instead of a blank app.
+    minWebViewVersion: 98,
     allowMixedContent: false,
     // The app draws edge to edge and pads itself from the insets; the WebView is not shrunk.
     adjustMarginsForEdgeToEdge: 'disable',

@@ -52,6 +52,30 @@ export default tseslint.config(
     files: ['pelayan_contoh/**', 'scripts/**', 'e2e/**', '*.config.ts'],
     rules: { 'no-console': 'off' },
   },
+  // The oldest Android System WebView the app runs on is Chromium 98 (the build's target and
+  // Capacitor's minWebViewVersion say the same): these built-ins came later, and nothing polyfills
+  // them. The tests run in Node and may use them.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['toSorted', 'toReversed', 'toSpliced', 'with', 'isWellFormed', 'toWellFormed'].map((property) => ({
+          property,
+          message: 'Newer than the oldest supported web view (Chromium 98): write it with older calls (slice, then sort or reverse; plain indexing).',
+        })),
+        ...[
+          ['Object', 'groupBy'],
+          ['Map', 'groupBy'],
+          ['Promise', 'withResolvers'],
+          ['AbortSignal', 'timeout'],
+          ['AbortSignal', 'any'],
+          ['Array', 'fromAsync'],
+        ].map(([object, property]) => ({ object, property, message: 'Newer than the oldest supported web view (Chromium 98): write it with older calls.' })),
+      ],
+    },
+  },
   // The layers. Core never reaches into a feature (where it must call one, the feature registers
   // with it at start-up), and only the device modules touch Capacitor's plugins. A test may mock
   // a plugin, so test files may name one.

@@ -36,6 +36,16 @@ export function semakAsalPelayan(asalPelayan: string, rilis: boolean): string {
   return u.origin
 }
 
+/**
+ * The oldest Android System WebView the app runs on, Chromium 98: its libraries need 91, the
+ * app's own calls (`findLast` 97, `structuredClone` 98) and its syntax run there as written,
+ * while an older target would have the build rewrite every class's fields around an old engine
+ * fault (a start-up cost the budget has no room for). Capacitor's `android.minWebViewVersion`
+ * names the same version, so an older phone is asked to update its web view instead of opening
+ * a blank app; a lint rule keeps built-ins newer than 98 out of the app's code.
+ */
+export const SASARAN_BINAAN = 'chrome98'
+
 /** The public prayer-times service a release asks when the build names none. */
 export const ASAL_SOLAT_LALAI = 'https://api.aladhan.com'
 
@@ -113,7 +123,7 @@ export default defineConfig(({ mode, command }) => {
     plugins: [react(), csp(asal, rilis, env.VITE_ASAL_SOLAT ?? ''), manifestKeluarDist()],
     define: { 'import.meta.env.VITE_ASAL_SOLAT': JSON.stringify(solat) },
     build: {
-      target: 'es2022',
+      target: SASARAN_BINAAN,
       manifest: true,
       sourcemap: false,
     },

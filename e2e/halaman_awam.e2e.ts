@@ -69,7 +69,7 @@ test('the questions load on Cuba lagi, open one at a time, and lead to the conta
 test('the terms page shows its version note and its sections', async ({ page }) => {
   await bukaDariBantuan(page, 'terma')
   const terma = page.getByTestId('awam_terma')
-  await expect(terma).toContainText('Versi 3 · berkuat kuasa 2026-01-01')
+  await expect(terma).toContainText('Versi 3 · berkuat kuasa 1 Jan 2026')
   await expect(terma).toContainText('Aplikasi ini untuk warga sekolah sahaja.')
   await terma.getByTestId('awam_pautan_privasi').tap()
   await expect(page.getByTestId('awam_privasi')).toContainText('Maklumat murid hanya dikongsi dengan sekolah.')

@@ -53,13 +53,14 @@ test('a teacher reads when the office opens again, copies its phone and opens it
   await expect(page.getByText('Maklumat sekolah tidak dapat dimuatkan. Cuba lagi.')).toHaveCount(0)
   // Also a parent, she sees the staff page of her main role: no report form, no class teacher.
   await expect(laman).toHaveAttribute('data-peranan', 'guru')
-  // Staff raise their support tickets here: the tickets give the page its title.
-  await expect(laman.getByRole('heading', { level: 1 })).toHaveText('Manual & sokongan')
+  // Staff raise their support tickets here: the tickets give the page its title, her answered
+  // ticket of the support page among them.
+  await expect(laman.getByRole('heading', { level: 1 })).toHaveText('1 tiket sudah dijawab')
   // They read the office beside the support team's reply time.
   await expect(laman.getByTestId('kepala-pejabat-status')).toHaveText('DitutupPejabat buka semula Isnin, 7:30 pg · sokongan balas 1 hari bekerja')
   await expect(laman.getByTestId('tiket-staf')).toBeAttached()
   await expect(laman.getByTestId('kad-waktu-pejabat')).toContainText('Jumaat · 7:30 pg hingga 12:15 tgh')
-  await expect(laman.getByTestId('saluran-wa')).toContainText('036-100 1001')
+  await expect(laman.getByTestId('saluran-wa')).toContainText('03-6100 1001')
   await expect(laman.getByTestId('sokongan-lapor')).toHaveCount(0)
   await expect(laman.getByTestId('sokongan-mesej-guru')).toHaveCount(0)
   await tenang(page)

@@ -94,13 +94,29 @@ test('Ahmad ignores Aisyah’s list and leaves: the ignore goes out once', async
   const kedai = await keKedai(page)
   const banner = kedai.getByTestId('kbBannerMinta')
   await expect(banner).toContainText('Nur Aisyah hantar senarai 3 buku')
-  await expect(banner).toContainText('Matematik Tahun 5, Buku Aktiviti Sains 5, Buku')
+  // The title the shop no longer sells is named as such, not as a bare "Buku".
+  await expect(banner).toContainText('Matematik Tahun 5, Buku Aktiviti Sains 5, 1 tajuk tidak lagi dijual.')
   await ketukSehingga(banner.getByTestId('kbAbai'), kedai.getByTestId('kbToastUndo'))
   await expect(banner).toHaveCount(0)
   expect(abai).toEqual([])
   await ketukSehingga(kedai.getByTestId('kbKembali').getByRole('button'), page.getByTestId('skrin-yuran-penjaga').last())
   await expect.poll(() => abai.length).toBe(1)
   expect(JSON.parse(abai[0]!)).toMatchObject({ anak_id: 501, permintaan_id: 8801, tindakan: 'abai' })
+})
+
+test('an ignore the server refuses says so after its toast, and the list comes back', async ({ page, pelayan }) => {
+  await mulaBayar(page, pelayan, { gerbang: 'demo' })
+  pelayan.skrip({ tindakan: 'kedai_buku_permintaan', status: 500, error: 'Ralat pelayan' })
+  const kedai = await keKedai(page)
+  const banner = kedai.getByTestId('kbBannerMinta')
+  await expect(banner).toContainText('Nur Aisyah hantar senarai 3 buku')
+  await ketukSehingga(banner.getByTestId('kbAbai'), kedai.getByTestId('kbToastUndo'))
+  await expect(kedai.getByTestId('kbToast')).toContainText('Senarai Nur Aisyah diabaikan')
+  await expect(banner).toHaveCount(0)
+  await page.clock.runFor(11_000)
+  await expect(kedai.getByTestId('kbToast')).toContainText('Senarai Nur Aisyah tidak dapat diabaikan. Cuba lagi.')
+  await expect(banner).toContainText('Nur Aisyah hantar senarai 3 buku')
+  await expect.poll(() => pelayan.permintaan('kedai_buku_permintaan').length).toBe(1)
 })
 
 test('Aisyah sends her list from her home; it reaches Ahmad; her undo withdraws it once', async ({ page, pelayan, browser, tangkap }) => {

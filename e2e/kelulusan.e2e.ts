@@ -24,8 +24,8 @@ const KINI = '2026-03-18T09:00:00+08:00'
 const ITEM_JAN = 9001
 
 /** Signs in at the instant, then the office home opens the approvals: the administrator's "Peti Masuk", the clerk's "Kelulusan" tile. */
-async function bukaKelulusan(page: Page, pelayan: PelayanContoh, siapa: SiapaDemo, sedia: () => void = () => {}): Promise<Locator> {
-  await aturJam(page, pelayan, KINI, { susunSemula: true })
+async function bukaKelulusan(page: Page, pelayan: PelayanContoh, siapa: SiapaDemo, sedia: () => void = () => {}, kini: string = KINI): Promise<Locator> {
+  await aturJam(page, pelayan, kini, { susunSemula: true })
   sedia()
   await masukSebagai(page, pelayan, siapa)
   await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
@@ -115,6 +115,28 @@ test('the administrator approves an exact slip after 10 s, undoes another, rejec
   await expect(yuran.getByTestId('yuranTanda-9002')).toBeAttached()
   await expect(yuran.getByTestId(`yuranTanda-${ITEM_JAN}`)).toHaveCount(0)
   await ibu.konteks.close()
+})
+
+test("late in the afternoon a slip names the school's account with its own bank, and the decided section is today's", async ({ page, pelayan, tangkap }) => {
+  const layar = await bukaKelulusan(page, pelayan, 'admin', undefined, '2026-03-18T16:45:00+08:00')
+  const helaian = page.getByTestId('kl-helaian')
+  // Paid from Bank Rakyat into the school's Maybank account.
+  await ketukSehingga(layar.getByTestId('kl-baris-bankin:7902'), helaian)
+  await expect(helaian.getByTestId('kl-slip')).toHaveAccessibleName(/^Gambar slip Bank Rakyat, RM400\.00/)
+  const akaun = helaian.locator('.kl-butiran-baris').filter({ hasText: 'Masuk akaun' })
+  await expect(akaun).toContainText('5140 1234 5678 · Maybank')
+  await expect(akaun).not.toContainText('Bank Rakyat')
+  await tenang(page)
+  await tangkap('masuk-akaun')
+  await helaian.getByTestId('kl-semak-penyata').tap()
+  await helaian.getByTestId('kl-utama').tap()
+  await expect(helaian).toHaveCount(0)
+  const diputus = layar.getByTestId('kl-diputus')
+  await expect(diputus.getByRole('heading')).toHaveText('Diputuskan hari ini')
+  await expect(diputus).toContainText('RM400.00 · 4:45 ptg')
+  await page.clock.runFor(10_500)
+  await expect.poll(() => badanPutus(pelayan)).toEqual([{ jenis: 'bankin', id: 7902, aksi: 'lulus', penyata: '1' }])
+  await expect(diputus.getByRole('heading')).toHaveText('Diputuskan hari ini')
 })
 
 test('a child placed in a class and one set later, sent at once when the page is left', async ({ page, pelayan, tangkap }) => {

@@ -6,6 +6,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
 import { ketukBantuanMenu } from './baris_bantuan'
+import { aturJam } from './jam'
 import { ketukSehingga, seretKe, seretMenuJikaPerlu, skrolHalaman } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, gagalSemasa, tenang, test } from './ujian'
@@ -135,6 +136,91 @@ test('a teacher answers the desk, cancels with and without undo, and opens a new
   // Back on the list, the new ticket is there, read back from the desk.
   await laman.getByTestId('teks_Lihat semua tiket saya').tap()
   await expect(laman.getByRole('button', { name: 'Cuti separuh hari, Baru' })).toBeAttached()
+})
+
+/** From the teacher's settings, whose help row opens the school contact page. */
+async function bukaHubungiDariTetapan(page: Page): Promise<Locator> {
+  await bukaTabModul(page)
+  const m = page.getByTestId('modul-guru')
+  await expect(m).toBeInViewport()
+  const baris = m.getByTestId('akaun-tetapan')
+  await seretMenuJikaPerlu(page, m, baris)
+  const tetapan = page.getByTestId('halamanTetapan')
+  await ketukSehingga(baris, tetapan)
+  const bantuan = tetapan.getByTestId('barisBantuan')
+  await seretKe(page, skrolHalaman(tetapan), bantuan)
+  await bantuan.tap()
+  const laman = page.getByTestId('sekolah-hubungi')
+  await expect(laman).toBeVisible()
+  return laman
+}
+
+test("on a Wednesday night the support page reads the school's own hours, and one ticket list stands behind both help pages", async ({ page, pelayan, tangkap }) => {
+  await aturJam(page, pelayan, '2026-03-11T21:00:00+08:00', { susunSemula: true })
+  await masukSebagai(page, pelayan, 'guru')
+  let laman = await bukaSokongan(page)
+  await expect(laman.getByTestId('statusPejabatSokongan')).toHaveText('DitutupPejabat buka semula esok, 7:30 pg · sokongan balas 1 hari bekerja')
+  // SK Taman Demo's own Friday, not another school's afternoon.
+  const waktu = laman.getByTestId('kad-waktu-pejabat')
+  await expect(waktu).toContainText('Jumaat · 7:30 pg hingga 12:15 tgh')
+  await expect(waktu).not.toContainText('2:45')
+  await expect(laman).toContainText('Tiket dihantar kepada pasukan sokongan Tarvika, yang membalasnya di sini.')
+  await expect(laman).not.toContainText('Pejabat sekolah nampak')
+  // The school's WhatsApp written as the contact page writes it.
+  await expect(laman.getByTestId('saluran-wa')).toContainText('03-6100 1001')
+  await tenang(page)
+  await tangkap('malam-rabu')
+
+  // A ticket filed on the support page...
+  const baharu = laman.getByTestId('bukaTiketBaharu')
+  await seretKe(page, skrolHalaman(laman), baharu)
+  await baharu.tap()
+  await laman.getByTestId('medanTajuk').fill('Jadual ganti kosong')
+  await laman.getByTestId('medanIsi').fill('Jadual guru ganti esok tidak menunjukkan kelas.')
+  await laman.getByTestId('hantarTiket').tap()
+  await expect(laman.getByTestId('kadBerjaya')).toBeVisible()
+  await laman.getByTestId('teks_Lihat semua tiket saya').tap()
+  await laman.getByTestId('kembaliSokongan').getByRole('button').tap()
+  await expect(laman).toHaveCount(0)
+
+  // ...is on the contact page's list, which shows the same account's tickets.
+  const hubungi = await bukaHubungiDariTetapan(page)
+  const tiket = hubungi.getByTestId('tiket-staf')
+  const dariSokongan = tiket.getByRole('button', { name: 'Jadual ganti kosong, Baru' })
+  await seretKe(page, skrolHalaman(hubungi), dariSokongan)
+  // Her tickets of the support page are here too.
+  await expect(tiket.getByRole('button', { name: 'Notifikasi sampai lewat, Baru' })).toBeAttached()
+  // Its conversation gives the time as people read it, not the server's stamp.
+  await dariSokongan.tap()
+  await expect(hubungi.getByText('Jadual guru ganti esok tidak menunjukkan kelas.')).toBeVisible()
+  await expect(tiket).toContainText(/Anda · Hari ini, 9:00 mlm/)
+  await expect(tiket).not.toContainText('2026-03-11')
+  await hubungi.getByRole('button', { name: 'Kembali ke senarai tiket' }).tap()
+  await expect(hubungi).toContainText('Tiket dihantar kepada pasukan sokongan Tarvika, yang membalasnya di sini.')
+  await expect(hubungi.getByTestId('saluran-wa')).toContainText('03-6100 1001')
+  await tenang(page)
+  await tangkap('hubungi-tiket')
+
+  // A ticket filed there shows on the support page.
+  const staf = tiket.getByTestId('stafTiketBaharu')
+  await seretKe(page, skrolHalaman(hubungi), staf)
+  await staf.tap()
+  await tiket.getByTestId('stafMedanTajuk').fill('Slip gaji tidak keluar')
+  await tiket.getByTestId('stafMedanIsi').fill('Slip gaji bulan Mac tidak boleh dimuat turun.')
+  const hantar = tiket.getByTestId('stafHantarTiket')
+  await seretKe(page, skrolHalaman(hubungi), hantar)
+  await hantar.tap()
+  await expect(tiket.getByTestId('stafKadBerjaya')).toBeVisible()
+  await tiket.getByTestId('teks_Lihat semua tiket saya').tap()
+  await page.goBack()
+  await expect(hubungi).toHaveCount(0)
+  const tetapan = page.getByTestId('halamanTetapan')
+  await tetapan.getByRole('button', { name: 'Kembali' }).tap()
+  await expect(tetapan).toHaveCount(0)
+  laman = await bukaSokongan(page)
+  const dariHubungi = laman.getByRole('button', { name: 'Slip gaji tidak keluar, Baru' })
+  await seretKe(page, skrolHalaman(laman), dariHubungi)
+  await expect(laman.getByRole('button', { name: 'Jadual ganti kosong, Baru' })).toBeAttached()
 })
 
 test('without signal the ticket list says so, and comes back on "Cuba lagi"', async ({ page, context, pelayan }) => {

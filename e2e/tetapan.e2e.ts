@@ -236,8 +236,11 @@ test.describe('settings of a teacher', () => {
     const sebelum = await saiz()
     const suis = tetapan.getByTestId('suisMudah')
     await ke(page, tetapan, suis)
+    await expect(suis).toHaveAccessibleDescription('Mati · huruf dan butang lebih besar bila hidup')
     await suis.tap()
     await expect(suis).toHaveAttribute('aria-checked', 'true')
+    // It says what it does: the text grows, the tabs stay as they were.
+    await expect(suis).toHaveAccessibleDescription('Hidup · huruf dan butang lebih besar')
     await expect.poll(saiz).toBeGreaterThan(sebelum)
     await expect.poll(() => prefs(page, 'mod_mudah')).toBe('true')
     await expect.poll(() => prefs(page, 'tetapan_mudah')).toBe('true')

@@ -8,7 +8,8 @@
 // without marks and sees his own cash not yet handed over.
 import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { bentangPagiKutipan, serahanBaharu } from '../pelayan_contoh/tindakan/kutipan'
+import { bentangPagiKutipan, lepasiSasaranBulan, serahanBaharu } from '../pelayan_contoh/tindakan/kutipan'
+import { ID_SEKOLAH_RENDAH } from '../pelayan_contoh/lembaran_demo'
 import { bukaYuran as bukaYuranDi } from './yuran_admin_buka'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
@@ -234,6 +235,24 @@ test('the class board: a class loaded once, a failed status, and a recount', asy
   await expect(papan).toContainText('Dikira semula 10:00 pg')
 })
 
+test('beyond the month\'s target the card, the arrears tile and the arrears list say what came in beyond it', async ({ page, pelayan, tangkap }) => {
+  const yuran = await bukaYuran(page, pelayan, 'admin', () => lepasiSasaranBulan(pelayan.keadaan, ID_SEKOLAH_RENDAH, 353_350))
+  await yuran.getByRole('button', { name: 'Tunjuk jumlah' }).tap()
+  const kad = yuran.locator('[data-kunci="kutipanKad"]')
+  await expect(kad.locator('[data-kunci="kutipanBelum"]')).toHaveText('Melebihi sasaran RM3,533.50')
+  await expect(kad).not.toContainText('-RM')
+  const jubin = yuran.locator('[data-kunci="kutipanJubin-tunggak"]')
+  await expect(jubin).toContainText('RM3,533.50')
+  await expect(jubin).toContainText('melebihi sasaran')
+  await expect(jubin).not.toContainText('belum dikutip')
+  await tenang(page)
+  await tangkap('lebih-sasaran')
+  const senarai = yuran.locator('[data-kunci="senarai-tunggakan"]')
+  await seretHingga(page, yuran, senarai)
+  await expect(senarai).toContainText('RM3,533.50 melebihi sasaran bulan ini. Hubungi penjaga atau tanda untuk susulan:')
+  await expect(yuran).not.toContainText('-RM')
+})
+
 test('the administrator counts the cash blind: a match is confirmed, a fresh hand-over short of the system needs a note', async ({ page, pelayan, tangkap }) => {
   const yuran = await bukaYuran(page, pelayan, 'admin')
   await yuran.getByRole('button', { name: 'Tunjuk jumlah' }).tap()
@@ -297,6 +316,51 @@ test('the administrator counts the cash blind: a match is confirmed, a fresh han
   expect(pelayan.permintaan('kutipan_serahan_sahkan').at(-1)!.badan).toEqual({ serahan_id: 10, tunai: '290.00', sebab: 'Kurang RM10' })
   await semakAksesGelap(page, 'yuran serahan')
   await semakAksesInggeris(page, 'yuran serahan', (pg) => pg.getByTestId('skrin-yuran-admin'))
+})
+
+test('a count that cannot be read is refused in place; a recount replaces the count, and the clerk then has nothing waiting', async ({ page, pelayan, tangkap }) => {
+  const yuran = await bukaYuran(page, pelayan, 'admin')
+  await yuran.getByRole('button', { name: 'Tunjuk jumlah' }).tap()
+  const kad = yuran.locator('[data-kunci="kad-serahan-admin"]')
+  const kiraan = kad.locator('[data-kunci="kiraan-tunai"]')
+  await seretHingga(page, yuran, kiraan)
+  await kiraan.fill('1,2x0')
+  await kad.locator('[data-kunci="semak-kiraan"]').tap()
+  await expect(kad.getByRole('alert')).toHaveText('Masukkan kiraan dalam ringgit, contoh 1180.00')
+  await expect(kiraan).toHaveValue('1,2x0')
+  expect(pelayan.permintaan('kutipan_serahan_semak')).toHaveLength(0)
+  await tenang(page)
+  await tangkap('kiraan-tidak-sah')
+
+  await kiraan.fill('120')
+  await kad.locator('[data-kunci="semak-kiraan"]').tap()
+  const hasil = kad.locator('[data-kunci="hasil-semak"]')
+  await expect(hasil).toContainText('Kurang RM180.00 daripada sistem')
+  await kad.locator('[data-kunci="kira-semula-serahan"]').tap()
+  await expect(hasil).toHaveCount(0)
+  await expect(kiraan).toHaveValue('')
+  await kiraan.fill('RM 300.00')
+  await kad.locator('[data-kunci="semak-kiraan"]').tap()
+  await expect(hasil).toContainText('Sepadan dengan sistem')
+  await expect(hasil).toContainText('Sistem: RM300.00 · Kiraan anda: RM300.00')
+  const sahkan = kad.locator('[data-kunci="sahkan-serahan"]')
+  await expect(sahkan).toHaveText('Sahkan serahan · terima RM300.00 daripada Encik Hafiz')
+  await tenang(page)
+  await tangkap('kira-semula')
+  await sahkan.tap()
+  const banner = yuran.locator('[data-kunci="banner-serahan"]')
+  await expect(banner).toContainText('RM300.00 daripada Encik Hafiz')
+  expect(pelayan.permintaan('kutipan_serahan_sahkan').map((r) => (r.badan as { tunai: string }).tunai)).toEqual(['300.00'])
+
+  // On the clerk's phone, the cash has been taken over.
+  const kerani = await telefonLain(page.context().browser()!, pelayan, 'kerani', KINI)
+  await kerani.page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await pilihTab(kerani.page, 'Yuran')
+  const yuranKerani = kerani.page.getByTestId('skrin-yuran-admin')
+  // Below the cash's place, the arrears: the tab has drawn, and no cash waits to be handed over.
+  await seretHingga(kerani.page, yuranKerani, yuranKerani.locator('[data-kunci="senarai-tunggakan"]'))
+  await expect(yuranKerani.locator('[data-kunci="kad-serahan-kerani"]')).toHaveCount(0)
+  await kerani.konteks.close()
 })
 
 test("the office home's hand-over row lands on the count; a check that fails says so and keeps the count", async ({ page, pelayan }) => {

@@ -1,10 +1,15 @@
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import config from '../capacitor.config'
+import { SASARAN_BINAAN } from '../vite.config'
 
 const baca = (laluan: string) => readFileSync(new URL(`../${laluan}`, import.meta.url), 'utf8')
 
 describe('the native bridge', () => {
+  it('asks for the web view the build targets', () => {
+    expect(SASARAN_BINAAN).toBe(`chrome${config.android?.minWebViewVersion}`)
+  })
+
   it('logs no plugin call in any build', () => {
     expect(config.loggingBehavior).toBe('none')
   })

@@ -115,6 +115,8 @@ function slip(k: Keadaan, b: BankinDemo) {
     bank,
     warna: b.warna ?? WARNA_BANK[bank] ?? '#1A73E8',
     akaun: akaun?.noAkaun ?? '',
+    // The school account's own bank, which the parent's (`bank`) need not be.
+    akaun_bank: akaun?.bank ?? '',
     luput: b.tamatPada !== undefined && b.tamatPada.slice(0, 10) === esok,
   }
 }

@@ -210,15 +210,16 @@ describe('the hand-over', () => {
   const semak = (token: string, tunai: string, serahan_id = 9) => panggil(pelayan.url, 'kutipan_serahan_semak', { token, badan: { serahan_id, tunai } })
   const sahkan = (token: string, badan: Record<string, unknown>) => panggil(pelayan.url, 'kutipan_serahan_sahkan', { token, badan: { serahan_id: 9, ...badan } })
 
-  it('keeps the first blind count, confirms only that count, and leaves both the tab and the office home', async () => {
+  it('takes a recount in place of the count, confirms only the count checked last, and leaves both the tab and the office home', async () => {
     const admin = await masukDemo(pelayan.url, 'admin.demo')
     expect((await kutipan(admin)).serahanAdmin).toMatchObject({ id: 9, satuAkaun: true, perluSlip: true })
     expect((await semak(await masukDemo(pelayan.url, 'kerani.demo'), '300.00')).status).toBe(403)
     expect((await sahkan(admin, { tunai: '300.00' })).status).toBe(422)
     expect((await semak(admin, 'RM300')).status).toBe(422)
+    expect(data(await semak(admin, '120'))).toEqual({ sistem_sen: 30_000, anda_sen: 12_000, beza_sen: -18_000 })
+    // The recount stands in place of the first count: the first one can no longer be confirmed.
     expect(data(await semak(admin, '290'))).toEqual({ sistem_sen: 30_000, anda_sen: 29_000, beza_sen: -1000 })
-    // The system's figure shown, a second count cannot be made to match.
-    expect(data(await semak(admin, '300.00'))).toEqual({ sistem_sen: 30_000, anda_sen: 29_000, beza_sen: -1000 })
+    expect((await sahkan(admin, { tunai: '120.00', sebab: 'Kurang RM180' })).status).toBe(422)
     expect((await sahkan(admin, { tunai: '300.00' })).status).toBe(422)
     expect((await sahkan(admin, { tunai: '290.00', sebab: ' 1234 ' })).status).toBe(422)
     const r = await sahkan(admin, { tunai: '290.00', sebab: 'Kurang RM10', no_slip: 'S-1' })

@@ -5,15 +5,14 @@
 // review marks ("kutipan_tanda_disemak") are the administrator's only; a clerk is refused.
 // Beside it: each class's status ("kutipan_status"), the follow-up flags ("kutipan_bendera"),
 // the close of the unmatched payment, and the administrator's blind count of a hand-over
-// ("kutipan_serahan_semak", "kutipan_serahan_sahkan"). The first count of a hand-over is the one
-// kept: a later check answers with it, so the system's figure, once shown, cannot be used to
-// type a matching count.
+// ("kutipan_serahan_semak", "kutipan_serahan_sahkan"). A recount replaces the count, and a
+// hand-over is confirmed only for the count last checked.
 import type { DataDemo } from '../data_demo'
 import type { Keadaan } from '../keadaan'
 import { berjaya, gagal, objekBadan, teks, type Jawapan, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
 import { hariMinggu, masaPada, masaSekolah, tambahHari, tarikhSekolah } from '../jam'
 import { ID_KELAS } from '../lembaran_demo'
-import { modelYuranData, tambahResitPejabat, tunaiHariSekolahLalu, kutipanSekolah, type ModelYuran } from '../model_yuran'
+import { kutipanBulanIni, modelYuranData, tambahResitPejabat, tunaiHariSekolahLalu, kutipanSekolah, type ModelYuran } from '../model_yuran'
 import { muridKelas } from '../model_kehadiran'
 import { muridKeluargaLain, resitPagi, type ResitPejabat } from './kutipan_benih'
 import { PEJABAT_DEMO as P } from './home_admin_benih'
@@ -59,8 +58,8 @@ interface Serahan {
 interface KeadaanSerahan {
   /** Hand-over id → the master receipt number it was confirmed with. */
   readonly disahkan: Map<number, string>
-  /** Hand-over id → the first count the administrator sent, in sen. */
-  readonly kiraanPertama: Map<number, number>
+  /** Hand-over id → the count the administrator checked last, in sen. */
+  readonly kiraanTerakhir: Map<number, number>
   /** Hand-overs a test made after the first. */
   readonly baharu: Serahan[]
 }
@@ -68,7 +67,7 @@ interface KeadaanSerahan {
 const serahanIkutData = new WeakMap<DataDemo, KeadaanSerahan>()
 const keadaanSerahan = (data: DataDemo): KeadaanSerahan => {
   let s = serahanIkutData.get(data)
-  if (!s) serahanIkutData.set(data, (s = { disahkan: new Map<number, string>(), kiraanPertama: new Map<number, number>(), baharu: [] }))
+  if (!s) serahanIkutData.set(data, (s = { disahkan: new Map<number, string>(), kiraanTerakhir: new Map<number, number>(), baharu: [] }))
   return s
 }
 
@@ -123,6 +122,18 @@ function senTunai(v: unknown): number | null {
 
 /** The master receipt number of a confirmed hand-over: RI-2026-12-0009. */
 const noResitInduk = (kini: number, id: number) => `RI-${tarikhSekolah(kini).slice(0, 7)}-${String(id).padStart(4, '0')}`
+
+/**
+ * A test's control: one counter receipt an hour before the clock's instant that carries the
+ * month's collection `lebihSen` beyond its target.
+ */
+export function lepasiSasaranBulan(k: Keadaan, sekolahId: number, lebihSen: number): void {
+  const kini = k.jam.kini()
+  const m = modelYuranData(k.data, kini)
+  const kurang = P.kutipan.sasaranSen - kutipanBulanIni(m, sekolahId, kini).sen
+  const murid = muridKeluargaLain(k.data, ID_KELAS.limaBestari)[0] ?? 0
+  tambahResitPejabat(m, [{ id: 7100, noResit: `RES/${tarikhSekolah(kini).slice(0, 4)}/0799`, pelajarId: murid, kaedah: 'bank_in', gerbang: '', pada: kini - 3_600_000, sen: kurang + lebihSen, disemak: true }])
+}
 
 /** A test's control: a morning of counter receipts before the clock's instant. */
 export function bentangPagiKutipan(k: Keadaan): void {
@@ -367,8 +378,8 @@ export const tindakanKutipan: readonly TakrifTindakan[] = [
     },
   },
   {
-    // The administrator's blind count: the system's figure is given only with the count, and the
-    // first count of a hand-over stands for every later check.
+    // The administrator's blind count: the system's figure is given only with the count; a recount
+    // replaces the count checked before it.
     nama: 'kutipan_serahan_semak',
     kaedah: 'POST',
     peranan: ['admin'],
@@ -379,9 +390,8 @@ export const tindakanKutipan: readonly TakrifTindakan[] = [
       const { b, x } = d
       const sen = senTunai(b.tunai)
       if (sen === null) return gagal(422, teks(p, 'Kiraan tunai tidak sah.', 'Invalid cash count.'))
-      const pertama = keadaanSerahan(k.data).kiraanPertama
-      if (!pertama.has(x.id)) pertama.set(x.id, sen)
-      const anda = pertama.get(x.id)!
+      keadaanSerahan(k.data).kiraanTerakhir.set(x.id, sen)
+      const anda = sen
       return berjaya({ sistem_sen: x.sistemSen, anda_sen: anda, beza_sen: anda - x.sistemSen })
     },
   },
@@ -396,7 +406,7 @@ export const tindakanKutipan: readonly TakrifTindakan[] = [
       const { b, x } = d
       const kini = k.kini()
       const keadaan = keadaanSerahan(k.data)
-      const anda = keadaan.kiraanPertama.get(x.id)
+      const anda = keadaan.kiraanTerakhir.get(x.id)
       if (anda === undefined) return gagal(422, teks(p, 'Semak kiraan dengan jumlah sistem dahulu.', 'Check the count against the system first.'))
       if (senTunai(b.tunai) !== anda) return gagal(422, teks(p, 'Kiraan tidak sama dengan kiraan yang disemak.', 'The count is not the one checked.'))
       const sebab = typeof b.sebab === 'string' ? b.sebab.trim() : ''

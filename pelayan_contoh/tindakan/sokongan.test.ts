@@ -73,6 +73,21 @@ describe('support tickets', () => {
     expect((await post('sokongan_guru_batal', { id: 305 }, token)).status).toBe(409)
   })
 
+  it("lists the account's tickets alike on both screens, whichever filed them", async () => {
+    const token = await masukDemo(pelayan.url, '800101-10-1234')
+    const dariGuru = Number(data(await post('sokongan_guru_baru', { kategori: 'Pertanyaan', keutamaan: 'Rendah', tajuk: 'Kata laluan', isi: 'Lupa kata laluan saya.' }, token)).id)
+    const dariPejabat = Number(data(await post('sokongan_tiket_baru', { subject: 'Cetak resit', description: 'Pencetak tidak bertindak.', category: 'Masalah Teknikal', priority: 'Sederhana' }, token)).id)
+    const id = (senarai: unknown) => (senarai as unknown[]).map((t) => objek(t).id)
+    const diSokongan = id(data(await get('sokongan', token)).tiket)
+    const diHubungi = id(data(await get('sokongan_tiket', token)).tiket)
+    expect(diSokongan).toEqual(diHubungi)
+    expect(diSokongan).toEqual(expect.arrayContaining([302, dariGuru, dariPejabat]))
+    // A reply through one family reaches the ticket the other filed.
+    expect((await post('sokongan_guru_balas', { id: dariPejabat, mesej: 'Masih sama.' }, token)).status).toBe(200)
+    expect(objek(data(await get('sokongan_tiket_lihat', token, { id: String(dariPejabat) })).tiket).status).toBe('Dalam Proses')
+    expect(objek(data(await post('sokongan_tiket_batal', { ticket_id: dariGuru }, token)).tiket).status).toBe('Dibatalkan')
+  })
+
   it('shows nobody another person\'s ticket', async () => {
     const admin = await masukDemo(pelayan.url, 'admin.demo')
     expect((await get('sokongan_tiket_lihat', admin, { id: '307' })).status).toBe(404)

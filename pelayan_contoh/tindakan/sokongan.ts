@@ -96,9 +96,14 @@ function idDari(p: Permintaan, kunci: string): number | null {
   return typeof n === 'number' && Number.isInteger(n) ? n : null
 }
 
-function tiketMilik(data: DataDemo, s: SesiAktif, keluarga: TiketDemo['keluarga'], id: number | null): TiketDemo | null {
-  return data.tiket.find((t) => t.id === id && t.keluarga === keluarga && t.penggunaId === s.pengguna.id) ?? null
+// A staff member's tickets are one list, whichever screen's actions filed them: the support page
+// and the school contact page read, reply to and cancel the same tickets. `keluarga` only
+// records which actions made a ticket.
+function tiketMilik(data: DataDemo, s: SesiAktif, id: number | null): TiketDemo | null {
+  return data.tiket.find((t) => t.id === id && t.penggunaId === s.pengguna.id) ?? null
 }
+
+const tiketAkaun = (data: DataDemo, s: SesiAktif): TiketDemo[] => data.tiket.filter((t) => t.penggunaId === s.pengguna.id)
 
 /** Still taking replies and open to a cancellation. */
 const terbuka = (t: TiketDemo) => t.status !== 'Selesai' && t.status !== 'Dibatalkan'
@@ -152,13 +157,13 @@ function keluargaTiket(
   const lihat = (p: Permintaan, k: Keadaan): Jawapan => {
     const s = p.sesi
     if (!s) return tanpaSesi()
-    const t = tiketMilik(k.data, s, keluarga, idDari(p, 'id'))
+    const t = tiketMilik(k.data, s, idDari(p, 'id'))
     return t ? berjaya(jawab.lihat(t)) : tiadaTiket(p)
   }
   const balas = (p: Permintaan, k: Keadaan): Jawapan => {
     const s = p.sesi
     if (!s) return tanpaSesi()
-    const t = tiketMilik(k.data, s, keluarga, idDari(p, kunci.id))
+    const t = tiketMilik(k.data, s, idDari(p, kunci.id))
     if (!t) return tiadaTiket(p)
     const mesej = (teksBadan(p, kunci.mesej) ?? '').trim()
     if (mesej === '') return gagal(422, teks(p, 'Sila tulis mesej.', 'Please write a message.'))
@@ -171,7 +176,7 @@ function keluargaTiket(
   const batal = (p: Permintaan, k: Keadaan): Jawapan => {
     const s = p.sesi
     if (!s) return tanpaSesi()
-    const t = tiketMilik(k.data, s, keluarga, idDari(p, kunci.id))
+    const t = tiketMilik(k.data, s, idDari(p, kunci.id))
     if (!t) return tiadaTiket(p)
     if (!terbuka(t)) return gagal(409, teks(p, 'Tiket ini telah ditutup.', 'This ticket is closed.'))
     t.status = 'Dibatalkan'
@@ -181,7 +186,7 @@ function keluargaTiket(
   const senarai = (p: Permintaan, k: Keadaan): Jawapan => {
     const s = p.sesi
     if (!s) return tanpaSesi()
-    return berjaya(jawab.senarai(k.data.tiket.filter((t) => t.keluarga === keluarga && t.penggunaId === s.pengguna.id)))
+    return berjaya(jawab.senarai(tiketAkaun(k.data, s)))
   }
   return { baru, lihat, balas, batal, senarai }
 }
@@ -264,7 +269,7 @@ export const tindakanSokongan: readonly TakrifTindakan[] = [
       const s = p.sesi
       if (!s) return tanpaSesi()
       const sk = s.sekolah
-      const milik = k.data.tiket.filter((t) => t.keluarga === 'guru' && t.penggunaId === s.pengguna.id)
+      const milik = tiketAkaun(k.data, s)
       return berjaya({
         sekolah: { nama: sk.nama, telefon: sk.telefon, emel: sk.emel, wa: sk.whatsapp },
         tiket: milik.map((t) => tiketGuru(t, false)),

@@ -2,9 +2,9 @@
 // navigations put to the app before they happen, the page's progress and failures reported, a
 // message channel ("Cetak") and the app's theme told to the page.
 //
-// - Android: a separate native web view of the host app ("tarvika/web_view"), never the app's
-//   own WebView, whose pages would be handed the native bridge. Where the host has no such
-//   plugin, making one reports "not supported" and the page shows its error view.
+// - Android: a separate native web view, never the app's own WebView, whose pages would be
+//   handed the native bridge. The host has no web view plugin of its own, so it is the in-app
+//   browser plugin's view (`@capgo/inappbrowser`), which draws over the app.
 // - Browser build: a sandboxed <iframe>. The frame is never given the app's own origin with
 //   scripts (the app's stored session would be the page's), so on a build served by the
 //   service itself the page runs in an opaque origin. The frame can only hold the app's and the
@@ -14,7 +14,8 @@
 // - Tests: `WebViewPalsu`, which drives the six callbacks by hand.
 //
 // "tarvika/webview" info → { pakej, versi, adaGms } tells which system web view the device has.
-import { Capacitor, registerPlugin } from '@capacitor/core'
+import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core'
+import { InAppBrowser, ToolBarType, type OpenWebViewOptions } from '@capgo/inappbrowser'
 
 /** What the page reports; `navigasi` answers whether the navigation may go on inside. */
 export interface PanggilanWebView {
@@ -26,6 +27,8 @@ export interface PanggilanWebView {
   ralatHttp(r: { readonly url: string; readonly status: number }): void
   /** A message the page posted on the channel "Cetak". */
   cetak(teks: string): void
+  /** The person closed the view itself (Android's in-app browser has its own close button). */
+  ditutup?(): void
 }
 
 export interface PengawalWebView {
@@ -279,22 +282,158 @@ export class WebViewIframe implements WebView {
 
 // ---- Android -------------------------------------------------------------------------------
 
-interface PluginWebViewAsli {
-  buka(o: { url: string; hibrid: boolean; asal: string }): Promise<unknown>
+/** The part of `@capgo/inappbrowser` this view uses; a test hands in a fake. */
+export interface PluginInAppBrowser {
+  openWebView(o: OpenWebViewOptions): Promise<unknown>
+  setUrl(o: { url: string }): Promise<unknown>
+  executeScript(o: { code: string }): Promise<void>
+  postMessage(o: { detail: Record<string, unknown> }): Promise<void>
+  close(): Promise<unknown>
+  addListener(nama: 'urlChangeEvent' | 'closeEvent', f: (e: { url?: unknown }) => void): Promise<PluginListenerHandle>
+  addListener(nama: 'messageFromWebview', f: (e: { detail?: unknown }) => void): Promise<PluginListenerHandle>
+  addListener(nama: 'browserPageLoaded' | 'pageLoadError', f: () => void): Promise<PluginListenerHandle>
 }
 
-const PluginWebView = registerPlugin<PluginWebViewAsli>('tarvika/web_view')
+// The page's "Cetak" channel, over the view's own message bridge.
+const SKRIP_CETAK =
+  "(function(){if(!window.mobileApp||window.Cetak)return;window.Cetak={postMessage:function(t){window.mobileApp.postMessage({tarvika:'Cetak',teks:String(t)})}};})();"
 
 /**
- * Android: the host app's own web view. This app's host has no such view yet, so the page says
- * it cannot be shown rather than loading the service's pages in the app's own WebView.
+ * Android without a web view plugin of the host: the in-app browser plugin's own native view, a
+ * separate WebView that never gets the app's bridge. It tells of a navigation only once the view
+ * has gone there, so an address the app refuses is left at once for the last address it allowed
+ * (and handed outside when the rules say so). It reports no HTTP status and no progress between a
+ * page's start and its end, and draws over the whole app with its own bar.
  */
-export class WebViewCapacitor implements WebView {
-  constructor(private readonly plugin: PluginWebViewAsli = PluginWebView) {}
+class PengawalInAppBrowser implements PengawalWebView {
+  private readonly sejarah: string[] = []
+  private semasa: string | null = null
+  /** Where the app last sent the view. */
+  private diluluskan: string | null = null
+  private kembaliSedang = false
+  private dibuka = false
+  private hidup = true
+  private readonly pendengar: Promise<PluginListenerHandle>[] = []
+  private readonly asalPelayan: string
 
-  cipta(): HasilWebView {
+  constructor(
+    private readonly plugin: PluginInAppBrowser,
+    private readonly p: PanggilanWebView,
+    pilihan: PilihanWebView,
+    private readonly tajuk: string,
+  ) {
+    this.asalPelayan = new URL(pilihan.asal).origin
+    this.pendengar.push(
+      plugin.addListener('urlChangeEvent', (e) => this.berubah(e.url)),
+      plugin.addListener('browserPageLoaded', () => this.dimuat()),
+      plugin.addListener('pageLoadError', () => {
+        if (this.hidup) this.p.ralatSumber({ url: this.semasa ?? this.diluluskan ?? '', utama: true, keterangan: 'pageLoadError' })
+      }),
+      plugin.addListener('messageFromWebview', (e) => this.mesej(e.detail)),
+      plugin.addListener('closeEvent', () => {
+        if (!this.hidup) return
+        this.dibuka = false
+        this.p.ditutup?.()
+      }),
+    )
+  }
+
+  private berubah(url: unknown): void {
+    if (!this.hidup || typeof url !== 'string' || url === '') return
+    if (url === this.semasa) return
+    // An address the app did not send the view to (a link, a redirect) is put to it first.
+    if (url !== this.diluluskan && !this.p.navigasi(url, true)) {
+      const balik = this.semasa ?? 'about:blank'
+      this.diluluskan = balik
+      void this.plugin.setUrl({ url: balik }).catch(() => undefined)
+      return
+    }
+    this.diluluskan = url
+    this.semasa = url
+    if (this.kembaliSedang) this.kembaliSedang = false
+    else if (this.sejarah[this.sejarah.length - 1] !== url) this.sejarah.push(url)
+    this.p.kemajuan(10)
+    this.p.mula(url)
+  }
+
+  private dimuat(): void {
+    if (!this.hidup) return
+    void this.plugin.executeScript({ code: SKRIP_CETAK }).catch(() => undefined)
+    this.p.kemajuan(100)
+    const url = this.semasa ?? this.diluluskan
+    if (url !== null) this.p.selesai(url)
+  }
+
+  private mesej(detail: unknown): void {
+    if (!this.hidup || !ialahMesej(detail)) return
+    // Only while the view shows a page of the service's origin.
+    if (detail.tarvika !== 'Cetak' || typeof detail.teks !== 'string' || this.semasa === null) return
+    let asal: string
+    try {
+      asal = new URL(this.semasa).origin
+    } catch {
+      return
+    }
+    if (asal === this.asalPelayan) this.p.cetak(detail.teks)
+  }
+
+  private pergi(url: string): void {
+    this.diluluskan = url
+    this.p.kemajuan(0)
+    if (this.dibuka) {
+      void this.plugin.setUrl({ url }).catch(() => undefined)
+      return
+    }
+    this.dibuka = true
     void this.plugin
-    return { ok: false, sebab: 'tidak_disokong' }
+      .openWebView({ url, title: this.tajuk, toolbarType: ToolBarType.NAVIGATION, preventDeeplink: true, isAnimated: false, showReloadButton: false })
+      .catch(() => {
+        this.dibuka = false
+        if (this.hidup) this.p.ralatSumber({ url, utama: true, keterangan: 'openWebView' })
+      })
+  }
+
+  muat(url: string): void {
+    this.pergi(url)
+  }
+
+  alamatSemasa(): string | null {
+    return this.semasa
+  }
+
+  bolehKembali(): boolean {
+    return this.sejarah.length > 1
+  }
+
+  kembali(): void {
+    if (this.sejarah.length < 2) return
+    this.sejarah.pop()
+    this.kembaliSedang = true
+    this.pergi(this.sejarah[this.sejarah.length - 1]!)
+  }
+
+  jalankanSkrip(kod: string): Promise<void> {
+    if (!this.dibuka) return Promise.reject(new Error('tiada halaman'))
+    return this.plugin.executeScript({ code: kod })
+  }
+
+  lupus(): void {
+    if (!this.hidup) return
+    this.hidup = false
+    for (const h of this.pendengar) void h.then((x) => x.remove()).catch(() => undefined)
+    if (this.dibuka) void this.plugin.close().catch(() => undefined)
+    this.dibuka = false
+  }
+}
+
+export class WebViewCapacitor implements WebView {
+  constructor(
+    private readonly plugin: PluginInAppBrowser = InAppBrowser,
+    private readonly tajuk = 'Tarvika',
+  ) {}
+
+  cipta(panggilan: PanggilanWebView, pilihan: PilihanWebView): HasilWebView {
+    return { ok: true, pengawal: new PengawalInAppBrowser(this.plugin, panggilan, pilihan, this.tajuk) }
   }
 }
 

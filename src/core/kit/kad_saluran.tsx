@@ -29,7 +29,6 @@ export interface PropsKadSaluran {
   readonly emel: string | null
   readonly whatsapp: string | null
   /** How the WhatsApp number is shown (the page may write it in its local form). */
-  readonly paparWhatsapp?: string
   /** Whether the WhatsApp number makes a chat link; without one the row has no button. */
   readonly bolehWhatsapp: boolean
   /** The row copied last, drawn as done. */
@@ -44,11 +43,28 @@ interface Baris {
   readonly nilai: string
 }
 
-export function KadSaluran({ telefon, emel, whatsapp, paparWhatsapp, bolehWhatsapp, disalin, padaSalin, padaWhatsapp }: PropsKadSaluran) {
+/**
+ * A Malaysian number in international form written as the school's phone is: 60361001001 →
+ * "03-6100 1001", 60123456789 → "012-345 6789"; any other text as it stands. Every page that
+ * shows the school's WhatsApp writes it this one way.
+ */
+export function nomborTempatan(nombor: string): string {
+  if (!/^60\d+$/.test(nombor)) return nombor
+  const t = `0${nombor.slice(2)}`
+  if (t.length < 9) return t
+  // Mobiles and the Klang Valley's 03 lines have a four-digit last group; the other states' lines
+  // a two- or three-digit area code.
+  const kawasan = t.startsWith('01') || t.startsWith('08') ? 3 : 2
+  const badan = t.slice(kawasan)
+  const akhir = t.startsWith('08') && badan.length === 6 ? 3 : 4
+  return `${t.slice(0, kawasan)}-${badan.slice(0, -akhir)} ${badan.slice(-akhir)}`
+}
+
+export function KadSaluran({ telefon, emel, whatsapp, bolehWhatsapp, disalin, padaSalin, padaWhatsapp }: PropsKadSaluran) {
   const baris: Baris[] = [
     ...(telefon !== null ? [{ id: 'telefon' as const, label: tr('Telefon pejabat'), nilai: telefon }] : []),
     ...(emel !== null ? [{ id: 'emel' as const, label: tr('E-mel pejabat'), nilai: emel }] : []),
-    ...(whatsapp !== null ? [{ id: 'wa' as const, label: tr('WhatsApp sekolah'), nilai: paparWhatsapp ?? whatsapp }] : []),
+    ...(whatsapp !== null ? [{ id: 'wa' as const, label: tr('WhatsApp sekolah'), nilai: nomborTempatan(whatsapp) }] : []),
   ]
   if (baris.length === 0) return null
   return (

@@ -19,7 +19,10 @@ describe('DokumenAwam.daripada', () => {
   })
 
   it.each([
-    [{ versi: '3', berkuat_kuasa: '2026-01-01' }, 'Versi 3 · berkuat kuasa 2026-01-01'],
+    [{ versi: '3', berkuat_kuasa: '2026-01-01' }, 'Versi 3 · berkuat kuasa 1 Jan 2026'],
+    [{ versi: '3', berkuat_kuasa: '2026-12-09' }, 'Versi 3 · berkuat kuasa 9 Dis 2026'],
+    [{ versi: '3', berkuat_kuasa: '2026-13-01' }, 'Versi 3 · berkuat kuasa 2026-13-01'],
+    [{ versi: '3', berkuat_kuasa: 'Januari 2026' }, 'Versi 3 · berkuat kuasa Januari 2026'],
     [{ versi: 2.9 }, 'Versi 2'],
     [{ berkuat_kuasa: '2026-01-01' }, null],
   ])('the note of %j is %j', (v, nota) => {

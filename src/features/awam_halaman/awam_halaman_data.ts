@@ -6,7 +6,17 @@ import type { ApiClient } from '../../core/api/api_client'
 import { isObjek, teksPapar } from '../../core/api/baca_json'
 import { GagalApi } from '../../core/api/gagal_api'
 import { tindakanShell } from '../../core/api/tindakan_shell'
+import { tarikhPendekTahun, WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
+
+/** An effective date written YYYY-MM-DD as people read it ("1 Jan 2026"); any other text as it stands. */
+function tarikhBerkuatKuasa(t: string): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(t)
+  if (m === null) return t
+  const [tahun, bulan, hari] = [Number(m[1]), Number(m[2]), Number(m[3])]
+  if (bulan < 1 || bulan > 12 || hari < 1 || hari > 31) return t
+  return tarikhPendekTahun(WaktuSekolah.dari(tahun, bulan, hari))
+}
 
 export interface ItemAwam {
   readonly tajuk: string
@@ -42,7 +52,7 @@ export const DokumenAwam = {
   /** "Versi 3 · berkuat kuasa 2026-01-01", or none without a version. */
   nota(d: DokumenAwam): string | null {
     if (d.versi === null) return null
-    return d.berkuatKuasa === '' ? `Versi ${d.versi}` : `Versi ${d.versi} · berkuat kuasa ${d.berkuatKuasa}`
+    return d.berkuatKuasa === '' ? `Versi ${d.versi}` : `Versi ${d.versi} · berkuat kuasa ${tarikhBerkuatKuasa(d.berkuatKuasa)}`
   },
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { BukuJual } from './kedai_buku_data'
-import { anakSemasa, bayaranDiterima, cajSen, emelSah, gabungTroli, ringkasTroli, tajukKedai, ubahTroli } from './kedai_buku_logik'
+import { anakSemasa, bayaranDiterima, cajSen, emelSah, gabungTroli, judulSenaraiAnak, ringkasTroli, tajukKedai, ubahTroli } from './kedai_buku_logik'
 
 const buku = (id: number, stok: number, hargaSen = 100): BukuJual => ({ id, kod: `K${id}`, judul: `Buku ${id}`, hargaSen, stok, umum: false })
 const anak = { katalog: [buku(1, 40, 450), buku(2, 3, 300), buku(3, 0, 1050), buku(5, 25, 200)], cajBp: 150 }
@@ -17,6 +17,14 @@ describe('ubahTroli', () => {
     const h = ubahTroli(anak, new Map<number, number>(isi), id, delta)
     expect(h.ok ? { isi: [...h.isi] } : { mesej: h.mesej }).toEqual(jangka)
   })
+})
+
+describe("judulSenaraiAnak", () => {
+  it.each<[string, [number, number][], string]>([
+    ['titles sold', [[1, 1], [2, 2]], 'Buku 1, Buku 2'],
+    ['one no longer sold', [[1, 1], [9, 1]], 'Buku 1, 1 tajuk tidak lagi dijual'],
+    ['two no longer sold', [[8, 1], [9, 3]], '2 tajuk tidak lagi dijual'],
+  ])('%s', (_n, isi, jangka) => expect(judulSenaraiAnak(anak, new Map(isi))).toBe(jangka))
 })
 
 describe('gabungTroli', () => {

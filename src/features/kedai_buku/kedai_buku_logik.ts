@@ -24,6 +24,22 @@ export function ubahTroli(anak: Pick<AnakKedai, 'katalog'>, isi: IsiTroli, bukuI
   return { ok: true, isi: baru }
 }
 
+/**
+ * The titles of a child's list for its banner: those the shop sells by name, then how many it no
+ * longer sells ("1 tajuk tidak lagi dijual"), never a bare "Buku".
+ */
+export function judulSenaraiAnak(anak: Pick<AnakKedai, 'katalog'>, pilihan: IsiTroli): string {
+  const judul: string[] = []
+  let tiada = 0
+  for (const id of pilihan.keys()) {
+    const b = cariBuku(anak, id)
+    if (b === undefined) tiada += 1
+    else judul.push(b.judul)
+  }
+  if (tiada > 0) judul.push(tr('{n} tajuk tidak lagi dijual', { n: tiada }))
+  return judul.join(', ')
+}
+
 /** `tambah` added to the cart, each title of the catalogue up to the limit; others are left out. */
 export function gabungTroli(anak: Pick<AnakKedai, 'katalog'>, isi: IsiTroli, tambah: IsiTroli): IsiTroli {
   const baru = new Map(isi)

@@ -48,7 +48,7 @@ import {
   type PermintaanBuku,
   type TempahanBuku,
 } from './kedai_buku_data'
-import { anakSemasa, bayaranDiterima, emelSah, gabungTroli, ringkasTroli, tajukKedai, ubahTroli, type PaparanKedai, type RingkasTroli } from './kedai_buku_logik'
+import { anakSemasa, bayaranDiterima, emelSah, gabungTroli, judulSenaraiAnak, ringkasTroli, tajukKedai, ubahTroli, type PaparanKedai, type RingkasTroli } from './kedai_buku_logik'
 
 const v = varPbd
 const KOSONG: IsiTroli = new Map()
@@ -198,21 +198,30 @@ export function KedaiBukuScreen({ paparanAwal = 'kedai' }: { readonly paparanAwa
   }
   const abaiPermintaan = (a: AnakKedai, p: PermintaanBuku) => {
     setTersembunyi((s) => new Set(s).add(p.id))
+    const tunjukSemula = () =>
+      setTersembunyi((s) => {
+        const baru = new Set(s)
+        baru.delete(p.id)
+        return baru
+      })
     tunjukAsal({
       mod: 'tangguh',
       tunjukKiraan: false,
       isi: { teks: tr('Senarai {namaPendek} diabaikan', { namaPendek: a.namaPendek }) },
-      // A failed ignore is dropped unsaid: the list stays hidden here and comes back on the next visit.
+      // A failed ignore says so after its toast, and the list comes back to be ignored again.
       hantar: async () => {
-        await aksi.permintaan(a.id, p.id, false).catch(() => undefined)
-        return { ok: true }
+        try {
+          await aksi.permintaan(a.id, p.id, false)
+          return { ok: true }
+        } catch {
+          return { ok: false, mesej: tr('Senarai {namaPendek} tidak dapat diabaikan. Cuba lagi.', { namaPendek: a.namaPendek }) }
+        }
       },
-      buatAsal: () =>
-        setTersembunyi((s) => {
-          const baru = new Set(s)
-          baru.delete(p.id)
-          return baru
-        }),
+      padaGagal: (mesej: string) => {
+        tunjukSemula()
+        tunjuk(mesej)
+      },
+      buatAsal: () => tunjukSemula(),
     })
   }
 
@@ -366,7 +375,7 @@ function KadTutup({ anak, kembali }: { readonly anak: AnakKedai; readonly kembal
 
 function BannerMinta({ anak, minta, muat, abai }: { readonly anak: AnakKedai; readonly minta: PermintaanBuku; readonly muat: () => void; readonly abai: () => void }) {
   const unit = [...minta.pilihan.values()].reduce((n, q) => n + q, 0)
-  const judul = [...minta.pilihan.keys()].map((id) => cariBuku(anak, id)?.judul ?? tr('Buku')).join(', ')
+  const judul = judulSenaraiAnak(anak, minta.pilihan)
   return (
     <Notis
       latar="infoLatar"

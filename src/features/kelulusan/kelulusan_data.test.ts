@@ -42,6 +42,8 @@ describe('SlipBankin.fromJson', () => {
     ['a number for a text', { ruj: 12.5, bank: true }, { ruj: '12.5', bank: 'true' }],
     ['warna null', { warna: null }, { warna: 0xff475569 }],
     ['warna read', { warna: '#FFC83D' }, { warna: 0xffffc83d }],
+    ['the account and its bank apart from the parent\'s', { bank: 'Bank Rakyat', akaun: '5140 1234 5678', akaun_bank: 'Maybank' }, { bank: 'Bank Rakyat', akaun: '5140 1234 5678', akaunBank: 'Maybank' }],
+    ['akaun_bank missing', { akaun: '5140' }, { akaun: '5140', akaunBank: '' }],
     ['nothing at all', {}, { id: 0, penjaga: '', sen: 0, bakiSen: 0, pindahPenuh: '', warna: 0xff475569, luput: false }],
   ])('%s', (_n, j, separa) => expect(SlipBankin.fromJson(j)).toMatchObject(separa))
 })

@@ -45,7 +45,9 @@ export interface SlipBankin {
   readonly ruj: string
   readonly bank: string
   readonly warna: Argb
+  /** The school account the money went into, and that account's bank (the parent's is `bank`). */
   readonly akaun: string
+  readonly akaunBank: string
   /** The slip lapses tomorrow. */
   readonly luput: boolean
 }
@@ -66,6 +68,7 @@ export const SlipBankin = {
       bank: _teks(j.bank),
       warna: _warnaHex(_teks(j.warna)),
       akaun: _teks(j.akaun),
+      akaunBank: _teks(j.akaun_bank),
       luput: _bendera(j.luput),
     }
   },

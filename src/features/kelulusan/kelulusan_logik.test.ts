@@ -1,8 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import { DataKelulusan, PermohonanAnak, PermohonanKecuali, SlipBankin } from './kelulusan_data'
-import { _sahSebab, _sebabGabung, badanPutus, barisAnak, barisBankin, barisKecuali, cariItem, cipPutus, ringkasNama, tabPertamaBerisi, tajukKiraan } from './kelulusan_logik'
+import { _sahSebab, _sebabGabung, badanPutus, barisAnak, barisBankin, barisKecuali, cariItem, cipPutus, ringkasNama, tabPertamaBerisi, tajukKiraan, teksMasukAkaun } from './kelulusan_logik'
 
 const slip = (j: Record<string, unknown>) => SlipBankin.fromJson({ id: 7, penjaga: 'Puan Salmah binti Ali', anak: 'Aiman', pindah: '17 Mac', ruj: 'MBB1', ...j })
+
+describe('teksMasukAkaun', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ["the school's account with its own bank, not the parent's", { bank: 'Bank Rakyat', akaun: '5140 1234 5678', akaun_bank: 'Maybank' }, '5140 1234 5678 · Maybank'],
+    ['an account without its bank', { bank: 'Bank Rakyat', akaun: '5140 1234 5678' }, '5140 1234 5678'],
+    ['neither', { bank: 'Bank Rakyat' }, ''],
+  ])('%s', (_n, j, jangka) => expect(teksMasukAkaun(slip(j))).toBe(jangka))
+})
 
 describe('tajukKiraan', () => {
   it.each([

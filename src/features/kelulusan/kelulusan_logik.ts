@@ -159,6 +159,11 @@ export function cipBankin(s: SlipBankin): Cip[] {
   return cip
 }
 
+/** The sheet's "Masuk akaun" value: the school's account beside its own bank, never the parent's. */
+export function teksMasukAkaun(s: Pick<SlipBankin, 'akaun' | 'akaunBank'>): string {
+  return [s.akaun, s.akaunBank].filter((t) => t.trim() !== '').join(' · ')
+}
+
 export function barisBankin(s: SlipBankin): BarisKelulusan {
   const cip = cipBankin(s)
   return {

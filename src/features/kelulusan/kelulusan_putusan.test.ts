@@ -9,6 +9,7 @@ const putusan = (id: number, tajuk = `Penjaga ${id}`): Putusan => ({
   tajuk,
   baris: { tajuk, butiran: 'RM50.00 · 9:05 pg', cip: { teks: 'Lulus', tahap: 'ok' } },
   teksToast: `Diluluskan ${id}`,
+  hari: '2026-12-08',
 })
 
 function sedia(jawapan: (b: BadanPutus) => Promise<string | null> = () => Promise.resolve(null)) {

@@ -31,6 +31,8 @@ export interface Putusan {
   readonly tajuk: string
   readonly baris: BarisPutus
   readonly teksToast: string
+  /** The school day it was made on ("2026-12-08"): the decided section holds only today's. */
+  readonly hari: string
 }
 
 export class PutusanKelulusan {

@@ -13,7 +13,7 @@ import { KadRalatCari } from '../../core/kit/kad_ralat_cari'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { idTakPutus } from '../../core/kit/teks'
 import { hosBuatAsal, usePemilikBuatAsal } from '../../core/kit/toast_buat_asal'
-import { masaBM, namaBulanPendek, namaHari } from '../../core/masa_sekolah'
+import { kunciTarikh, masaBM, namaBulanPendek, namaHari } from '../../core/masa_sekolah'
 import { mintaTabKutipanProvider } from '../../core/minta_tab_kutipan'
 import { useKawalBalik, useLaluan, useNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
@@ -47,6 +47,7 @@ import {
   SEBAB_TOLAK,
   tabPertamaBerisi,
   tajukKiraan,
+  teksMasukAkaun,
   type BadanPutus,
   type ItemKelulusan,
   type ModHelaian,
@@ -161,6 +162,7 @@ export function KelulusanScreen({ tab: tabAwal, asal }: { readonly tab: JenisKel
       badan: p.badan,
       tajuk: p.tajuk,
       teksToast: p.teksToast,
+      hari: kunciTarikh(w),
       baris: { tajuk: p.tajuk, butiran: p.sen === null ? masa : `${rmKelulusan(p.sen)} · ${masa}`, cip: cipPutus(p.badan.aksi) },
     })
     setDibuka(null)
@@ -220,7 +222,7 @@ export function KelulusanScreen({ tab: tabAwal, asal }: { readonly tab: JenisKel
         { label: tr('Baki bil'), nilai: rmKelulusan(s.bakiSen) },
         { label: tr('Tarikh pindahan'), nilai: s.pindah },
         { label: tr('Rujukan bank'), nilai: s.ruj },
-        { label: tr('Masuk akaun'), nilai: `${s.akaun} · ${s.bank}` },
+        { label: tr('Masuk akaun'), nilai: teksMasukAkaun(s) },
         { label: tr('Diterima'), nilai: s.diterima },
       ],
       nota,
@@ -401,7 +403,8 @@ export function KelulusanScreen({ tab: tabAwal, asal }: { readonly tab: JenisKel
     }
     const baris = tab === 'bankin' ? menunggu.bankin.map(barisBankin) : tab === 'anak' ? menunggu.anak.map(barisAnak) : menunggu.kecuali.map(barisKecuali)
     const aktif = tab === 'kecuali' ? data.aktif.filter((k) => !putusan.ada(kunciItem('kecuali', k.id))) : []
-    const diputus = putusan.senarai.filter((p) => jenisDari(p.kunci) === tab)
+    const hariIni = kunciTarikh(jam())
+    const diputus = putusan.senarai.filter((p) => jenisDari(p.kunci) === tab && p.hari === hariIni)
     const kira = JENIS_KELULUSAN.map((j) => menunggu[j].length)
     isi = (
       <>
@@ -440,7 +443,7 @@ export function KelulusanScreen({ tab: tabAwal, asal }: { readonly tab: JenisKel
           </SeksyenKelulusan>
         )}
         {diputus.length > 0 && (
-          <SeksyenKelulusan tajuk={tr('Diputuskan pagi ini')} testId="kl-diputus">
+          <SeksyenKelulusan tajuk={tr('Diputuskan hari ini')} testId="kl-diputus">
             {diputus.map((p, i) => (
               <BarisDiputus key={p.kunci} baris={p.baris} pertama={i === 0} />
             ))}

@@ -4,7 +4,7 @@
 // the undo toast of the app's one undo host; leaving the page, the app going to the background
 // or a second cancellation sends it at once, and "Buat asal" drops it.
 import { useQuery, useQueryClient } from '@tanstack/react-query'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useMemo, useRef, useState } from 'react'
 import { useApi } from '../../core/api/api'
 import { kunciPermintaanBaru } from '../../core/api/api_client'
 import { teksPapar } from '../../core/api/baca_json'
@@ -20,7 +20,7 @@ import { SenaraiSoalan } from '../../core/kit/senarai_soalan'
 import { usePemilikBuatAsal, useToastPemilik } from '../../core/kit/toast_buat_asal'
 import type { Pemilik } from '../../core/kit/hos_buat_asal'
 import { IkonGaris } from '../../core/ikon/ikon_garis'
-import { kiniSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
+import { kiniSekolah, WaktuSekolah } from '../../core/masa_sekolah'
 import { sapaanCikgu } from '../../core/nama'
 import { useKawalBalik, useLaluan, useNavigator } from '../../core/navigator'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
@@ -32,6 +32,7 @@ import { useTulis } from '../../core/tulis'
 import { gayaUg } from '../../core/utama/gaya_ug'
 import { nomborWhatsapp } from '../../platform/pelayar'
 import { tr } from '../../i18n/tr'
+import { sekolahHubungiQuery, statusPejabatUntukStaf } from '../terma/sekolah_hubungi_data'
 import { bukaWebScreen } from '../web/buka_web'
 import {
   BarisTiket,
@@ -68,7 +69,6 @@ import {
 type Paparan = 'senarai' | 'lihat' | 'baru' | 'dihantar'
 
 /** The office hours of the staff, the same for every school. */
-export const kWaktuPejabat = () => [tr('Isnin hingga Khamis · 7:30 pg hingga 4:30 ptg'), tr('Jumaat · 7:30 pg hingga 12:15 tgh, 2:45 hingga 4:30 ptg')]
 
 const TEMPOH_TOAST_MS = 4000
 const TEMPOH_BATAL_MS = 10_000
@@ -94,6 +94,11 @@ export function SokonganScreen({ jam = kiniSekolah }: { readonly jam?: () => Wak
   const saluran = useSaluran()
   const q = useQuery(sokonganQuery(api))
   const data = q.data ?? null
+  // The office hours are the school's own, read as the school contact page reads them.
+  const waktuPejabat = useQuery(sekolahHubungiQuery(api)).data?.waktuPejabat ?? null
+  // Worked out again only when the lines or the clock's minute change.
+  const minitKini = Math.floor(jam().ms / 60_000)
+  const statusKini = useMemo(() => (waktuPejabat === null ? null : statusPejabatUntukStaf(waktuPejabat, WaktuSekolah.dariMs(minitKini * 60_000))), [waktuPejabat, minitKini])
 
   const [paparan, setPaparan] = useState<Paparan>('senarai')
   const [tapis, setTapis] = useState(0)
@@ -359,10 +364,20 @@ export function SokonganScreen({ jam = kiniSekolah }: { readonly jam?: () => Wak
           {tajukKepala}
         </h1>
       </div>
-      {paparan === 'senarai' && (
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
-          <span style={{ padding: '2px 10px', borderRadius: 999, background: TokAi.okLembut, ...gayaUg(700, TokAi.okTeks, 12, 16) }}>{tr('Dibuka')}</span>
-          <span style={gayaUg(400, TokAi.teksKedua, 14, 20)}>{tr('Pejabat tutup 4:30 ptg · sokongan balas 1 hari bekerja')}</span>
+      {paparan === 'senarai' && statusKini !== null && (
+        <div data-testid="statusPejabatSokongan" style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
+          <span
+            style={{
+              padding: '2px 10px',
+              borderRadius: 999,
+              background: statusKini.buka ? TokAi.okLembut : TokAi.neutral,
+              border: statusKini.buka ? undefined : `1px solid ${TokAi.garis}`,
+              ...gayaUg(700, statusKini.buka ? TokAi.okTeks : TokAi.teksKedua, 12, 16),
+            }}
+          >
+            {statusKini.buka ? tr('Dibuka') : tr('Ditutup')}
+          </span>
+          <span style={gayaUg(400, TokAi.teksKedua, 14, 20)}>{statusKini.teks}</span>
         </div>
       )}
     </header>
@@ -394,7 +409,7 @@ export function SokonganScreen({ jam = kiniSekolah }: { readonly jam?: () => Wak
           padaWhatsapp={() => sekolah.wa !== null && void bukaWhatsapp(sekolah.wa)}
         />
       )}
-      <KadWaktuPejabat baris={kWaktuPejabat()} />
+      {waktuPejabat !== null && waktuPejabat.length > 0 && <KadWaktuPejabat baris={waktuPejabat} />}
       <button
         type="button"
         data-testid="manualGuru"
@@ -440,7 +455,7 @@ export function SokonganScreen({ jam = kiniSekolah }: { readonly jam?: () => Wak
       <SegmenSokongan label={tr('Tapis tiket')} pilihan={TAPIS_TIKET.map((t) => t.label)} dipilih={tapis} ubah={setTapis} awalan="segmen" />
       <KadSokongan ruang="4px 16px">{isiTiket}</KadSokongan>
       <ButangSokongan label={tr('Buka tiket baharu')} gaya="utama" ikon={IKON_TIKET.tambah} kunci="bukaTiketBaharu" tindakan={mulaBaru} />
-      <p style={{ margin: 0, ...gayaUg(400, TokAi.teksKedua, 14, 20) }}>{tr('Tiket dihantar kepada pasukan sokongan Tarvika. Pejabat sekolah nampak tiket anda.')}</p>
+      <p style={{ margin: 0, ...gayaUg(400, TokAi.teksKedua, 14, 20) }}>{tr('Tiket dihantar kepada pasukan sokongan Tarvika, yang membalasnya di sini.')}</p>
     </section>
   )
   const soalan = (

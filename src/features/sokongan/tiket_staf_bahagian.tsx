@@ -30,7 +30,7 @@ import {
   SegmenSokongan,
   ToastTiket,
 } from './sokongan_bahagian'
-import { KATEGORI_TIKET, KEUTAMAAN_TIKET, TAPIS_TIKET } from './sokongan_guru_data'
+import { KATEGORI_TIKET, KEUTAMAAN_TIKET, TAPIS_TIKET, waktuMesej } from './sokongan_guru_data'
 import type { HosTiketHubungi } from './buka_tiket_staf'
 import { ApiTiketSumber, TiketStafKawalan, type SumberTiket } from './tiket_staf_kawalan'
 
@@ -125,7 +125,7 @@ export function TiketStafBahagian({ peranan, jam, namaPengirim, namaSekolah, sum
         <SegmenSokongan label={tr('Tapis tiket')} pilihan={TAPIS_TIKET.map((t) => t.label)} dipilih={k.segmen} ubah={(i) => k.pilihSegmen(i)} awalan="stafSegmen" />
         <KadSokongan ruang="4px 16px">{badan}</KadSokongan>
         <ButangSokongan label={tr('Buka tiket baharu')} gaya="utama" ikon={IKON_TIKET.tambah} kunci="stafTiketBaharu" tindakan={() => k.bukaBaru()} />
-        <p style={{ margin: 0, ...gayaUg(400, TokAi.teksKedua, 14, 20) }}>{tr('Tiket dihantar kepada pasukan sokongan Tarvika. Pejabat sekolah nampak tiket anda.')}</p>
+        <p style={{ margin: 0, ...gayaUg(400, TokAi.teksKedua, 14, 20) }}>{tr('Tiket dihantar kepada pasukan sokongan Tarvika, yang membalasnya di sini.')}</p>
       </>
     )
   } else if (k.paparan === 'lihat') {
@@ -144,7 +144,7 @@ export function TiketStafBahagian({ peranan, jam, namaPengirim, namaSekolah, sum
           </KadSokongan>
           <div data-testid="staf-perbualan" style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
             {b.mesej.map((m, i) => (
-              <GelembungMesej key={i} dari={m.dari} masa={m.bila} teks={m.teks} sendiri={m.saya} />
+              <GelembungMesej key={i} dari={m.dari} masa={waktuMesej(m.bila, jam()) || m.bila} teks={m.teks} sendiri={m.saya} />
             ))}
           </div>
           {b.bolehBalas ? (

@@ -11,7 +11,8 @@ import { WaktuSekolah } from '../../core/masa_sekolah'
 import { SekolahHubungi } from '../../core/sesi/sekolah_hubungi'
 import { bukaSkrinPelayan } from '../../ujian/skrin_pelayan'
 import type { HosTiketHubungi, PaparanTiketHubungi } from '../sokongan/buka_tiket_staf'
-import { formatLokal, SekolahHubungiScreen } from './sekolah_hubungi_screen'
+import { nomborTempatan } from '../../core/kit/kad_saluran'
+import { SekolahHubungiScreen } from './sekolah_hubungi_screen'
 
 let pelayan: PelayanContoh
 beforeAll(async () => {
@@ -71,7 +72,7 @@ describe('the school contact page', () => {
     )
     fireEvent.click(kad)
     expect(mesej()).toBe(1)
-    expect(within(laman).getByTestId('saluran-wa').textContent).toContain(formatLokal('60361001001'))
+    expect(within(laman).getByTestId('saluran-wa').textContent).toContain('03-6100 1001')
   })
 
   it('offers the service\'s team when the school gave no channel, with the status kept', async () => {
@@ -148,13 +149,17 @@ describe('with the staff tickets', () => {
   })
 })
 
-describe('formatLokal', () => {
+describe('nomborTempatan', () => {
   it.each([
-    ['60361001001', '036-100 1001'],
+    // The school's WhatsApp, written as its phone is.
+    ['60361001001', '03-6100 1001'],
     ['60123456789', '012-345 6789'],
     ['601123456789', '011-2345 6789'],
+    ['6041234567', '04-123 4567'],
+    ['6088123456', '088-123 456'],
     ['6012345', '012345'],
     ['0361001001', '0361001001'],
     ['1300884455', '1300884455'],
-  ])('%s is shown as %s', (n, teks) => expect(formatLokal(n)).toBe(teks))
+    ['+60361001001', '+60361001001'],
+  ])('%s is shown as %s', (n, teks) => expect(nomborTempatan(n)).toBe(teks))
 })

@@ -22,7 +22,7 @@ import { nomborWhatsapp } from '../../platform/pelayar'
 import { tr } from '../../i18n/tr'
 import type { BahagianTiketHubungi, HosTiketHubungi, PaparanTiketHubungi } from '../sokongan/buka_tiket_staf'
 import { SekolahLaporBorang } from './sekolah_lapor'
-import { statusPejabat } from './waktu_pejabat'
+import { statusPejabat, statusPejabatStaf } from './waktu_pejabat'
 
 /** The service's own support address, for a school that has given no channel. */
 export const EMEL_PASUKAN = 'sokongan@tarvika.my'
@@ -47,21 +47,6 @@ export interface PropsSekolahHubungiScreen {
    * page's other sections step aside.
    */
   readonly bahagianTiket?: BahagianTiketHubungi
-}
-
-/** A number in international form written the local way: 60361001001 → "036-100 1001". */
-export function formatLokal(nombor: string): string {
-  if (!nombor.startsWith('60')) return nombor
-  const t = `0${nombor.slice(2)}`
-  if (t.length < 10) return t
-  return `${t.slice(0, 3)}-${t.slice(3, -4)} ${t.slice(-4)}`
-}
-
-/** Staff, who also wait on the support team, read the office's sentence beside its reply time. */
-function statusStaf<S extends { readonly teks: string }>(s: S | null): S | null {
-  if (s === null) return null
-  const t = s.teks.replace(/ hari ini$/, '')
-  return { ...s, teks: tr('Pejabat {status} · sokongan balas 1 hari bekerja', { status: t.charAt(0).toLowerCase() + t.slice(1) }) }
 }
 
 function tajukSoalan(peranan: string): string {
@@ -121,7 +106,7 @@ export function SekolahHubungiScreen({ hubungi, peranan: perananDiberi, jam, onL
       >
         <KepalaPejabat
           tajuk={tajuk}
-          status={!modSenarai ? null : staf ? statusStaf(status) : status}
+          status={!modSenarai ? null : staf ? statusPejabatStaf(status) : status}
           padaKembali={() => (modSenarai ? laluan.pop() : tiket?.keSenarai())}
           labelKembali={modSenarai ? undefined : tr('Kembali ke senarai tiket')}
           kunciKembali="hubungi-kembali"
@@ -134,7 +119,6 @@ export function SekolahHubungiScreen({ hubungi, peranan: perananDiberi, jam, onL
               telefon={hubungi.telefon}
               emel={hubungi.emel}
               whatsapp={hubungi.whatsapp}
-              paparWhatsapp={hubungi.whatsapp === null ? undefined : formatLokal(hubungi.whatsapp)}
               bolehWhatsapp={nomborWhatsapp(hubungi.whatsapp) !== null}
               disalin={disalin}
               padaSalin={(k, v) => void salin(k, v)}

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { tetapkanBahasaSemasa } from '../../i18n/tr'
 import { bacaWaktuPejabat, formatMasaBm, statusPejabat } from './waktu_pejabat'
+import { statusPejabatUntukStaf } from './sekolah_hubungi_data'
 
 afterEach(() => tetapkanBahasaSemasa('bm'))
 
@@ -87,4 +88,15 @@ describe('writing a time', () => {
     tetapkanBahasaSemasa('en')
     expect([formatMasaBm(0), formatMasaBm(735), formatMasaBm(1200)]).toEqual(['12:00 am', '12:15 pm', '8:00 pm'])
   })
+})
+
+describe("the office status as staff read it, beside the support team's reply time", () => {
+  const sekolah = ['Isnin hingga Khamis · 7:30 pg hingga 4:30 ptg', 'Jumaat · 7:30 pg hingga 12:15 tgh']
+  it.each<[string, WaktuSekolah, { buka: boolean; teks: string } | null]>([
+    ['Wednesday at 21:00', pada(3, 21), { buka: false, teks: 'Pejabat buka semula esok, 7:30 pg · sokongan balas 1 hari bekerja' }],
+    ['Wednesday at 10:00', pada(3, 10), { buka: true, teks: 'Pejabat tutup 4:30 ptg · sokongan balas 1 hari bekerja' }],
+    ["the school's own Friday, after 12:15", pada(5, 13), { buka: false, teks: 'Pejabat buka semula Isnin, 7:30 pg · sokongan balas 1 hari bekerja' }],
+  ])('%s', (_n, kini, hasil) => expect(statusPejabatUntukStaf(sekolah, kini)).toEqual(hasil))
+
+  it('says nothing without readable hours', () => expect(statusPejabatUntukStaf([], pada(3, 10))).toBeNull())
 })

@@ -119,3 +119,10 @@ export function statusPejabat(baris: readonly string[], kini: WaktuSekolah): Sta
   }
   return null
 }
+
+/** Staff, who also wait on the support team, read the office's sentence beside its reply time. */
+export function statusPejabatStaf<S extends { readonly teks: string }>(s: S | null): S | null {
+  if (s === null) return null
+  const t = s.teks.replace(/ hari ini$/, '')
+  return { ...s, teks: tr('Pejabat {status} · sokongan balas 1 hari bekerja', { status: t.charAt(0).toLowerCase() + t.slice(1) }) }
+}

@@ -282,7 +282,7 @@ function SeksyenPaparan({ skop, navigator, simpan }: { readonly skop: Skop; read
         <BarisSuis
           ikon="mudah"
           tajuk={tr('Mod Mudah')}
-          sub={mudah ? tr('Hidup · huruf besar, 3 tab sahaja') : tr('Mati · huruf dan butang lebih besar bila hidup')}
+          sub={mudah ? tr('Hidup · huruf dan butang lebih besar') : tr('Mati · huruf dan butang lebih besar bila hidup')}
           hidup={mudah}
           akhir
           kunci="suisMudah"

@@ -266,6 +266,11 @@ function HalamanWeb({ next, tajuk, modTab = false, lancarLuar }: PropsWebScreen)
         if (!semasa()) return
         if (ialahHalamanUtama(r.url, rHalaman.current)) tunjukRalat()
       },
+      ditutup: () => {
+        // The view's own close button: the page goes, as the header's back would take it.
+        if (!semasa() || modTab) return
+        if (!laluan.pertama) laluan.pop()
+      },
       cetak: (teks) => {
         if (!semasa()) return
         void cetakHalaman(peranti.fail, teks, tajuk).then((ok) => {

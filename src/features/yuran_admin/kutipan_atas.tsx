@@ -20,7 +20,7 @@ import { tr, trK } from '../../i18n/tr'
 import type { KutipanBulan } from '../home_admin/admin_ringkasan_data'
 import { teksPeratus } from '../home_admin/admin_ringkasan_data'
 import type { KaedahTempoh } from './kutipan_admin_data'
-import { gaya, peratusKutipan, ringgitTanpaRm, rmRingkas, rmTanpaRuang } from './kutipan_format'
+import { bakiSasaran, gaya, peratusKutipan, teksBakiBulan, ringgitTanpaRm, rmRingkas, rmTanpaRuang } from './kutipan_format'
 import { bahagianKaedah, type KunciKaedah } from './kutipan_logik'
 
 /** A section's title: translated, then upper-cased, in the muted label style; a heading. */
@@ -107,7 +107,7 @@ export const KadKutipanCincin = memo(function KadKutipanCincin({ bulan, tahun, k
   const dikutip = kutipan?.dikutip_sen ?? null
   const ada = kutipan !== null && dikutip !== null
   const peratus = ada ? peratusKutipan(dikutip, kutipan.sasaran_sen) : null
-  const belum = ada ? kutipan.sasaran_sen - dikutip : 0
+  const baki = bakiSasaran(ada ? kutipan.sasaran_sen : 0, ada ? dikutip : 0)
   const rm = (sen: number) => teksWang(nampak, rmRingkas(sen))
   const stop = [w.wira1, w.wira2, w.wira3].map(argbKeCss)
   return (
@@ -133,8 +133,8 @@ export const KadKutipanCincin = memo(function KadKutipanCincin({ bulan, tahun, k
               <span data-kunci="kutipanDaripada" style={gaya(500, 'rgba(255,255,255,0.8)', 14, 20, { angka: true })}>
                 {teksTakPutus(tr('daripada {rm}', { rm: rm(kutipan.sasaran_sen) }))}
               </span>
-              <span data-kunci="kutipanBelum" style={gaya(600, '#FCA5A5', 14, 20, { angka: true })}>
-                {teksTakPutus(tr('Belum dikutip {rm}', { rm: rm(belum) }))}
+              <span data-kunci="kutipanBelum" data-lebih={baki.lebih || undefined} style={gaya(600, baki.lebih ? '#86EFAC' : '#FCA5A5', 14, 20, { angka: true })}>
+                {teksTakPutus(teksBakiBulan(baki, rm(baki.sen)))}
               </span>
             </>
           )}

@@ -11,7 +11,7 @@ import { useWangNampak } from '../../core/utama/wang_tersembunyi'
 import { teksWang } from '../../core/utama/wang_tersembunyi_logik'
 import { argbKeCss } from '../../core/tema/argb'
 import { tr } from '../../i18n/tr'
-import { gaya, rmRingkas } from './kutipan_format'
+import { bakiSasaran, gaya, rmRingkas } from './kutipan_format'
 import type { BarisSemak, SegmenPecahan, TindakSemak } from './kutipan_logik'
 
 const IKON = {
@@ -75,6 +75,7 @@ export const JubinBentoKutipan = memo(function JubinBentoKutipan(p: PropsJubinBe
   const nampak = useWangNampak()
   const w = useWarnaDompet()
   const jumlah = p.pecahan.reduce((n, s) => n + s.sen, 0)
+  const baki = p.tunggakanSen === null ? null : bakiSasaran(p.tunggakanSen, 0)
   return (
     <div data-kunci="kutipanJubin" style={{ display: 'flex', gap: 10, alignItems: 'stretch' }}>
       <div style={{ flex: '5 5 0', minWidth: 0, display: 'flex' }}>
@@ -112,8 +113,12 @@ export const JubinBentoKutipan = memo(function JubinBentoKutipan(p: PropsJubinBe
         </Jubin>
         <Jubin kunci="kutipanJubin-tunggak" label={tr('Tunggakan. Buka tunggakan.')} padaKetik={p.padaTunggakan}>
           <LabelJubin ikon={IKON.amaran} teks={tr('Tunggakan')} />
-          <Angka teks={wangJubin(nampak, p.tunggakanSen)} />
-          <CipJubin teks={tr('belum dikutip')} latar={w.bahayaLatar} warna={w.bahaya} />
+          <Angka teks={wangJubin(nampak, baki === null ? null : baki.sen)} />
+          {baki?.lebih === true ? (
+            <CipJubin teks={tr('melebihi sasaran')} latar={w.berjayaLatar} warna={w.berjaya} />
+          ) : (
+            <CipJubin teks={tr('belum dikutip')} latar={w.bahayaLatar} warna={w.bahaya} />
+          )}
         </Jubin>
       </div>
     </div>

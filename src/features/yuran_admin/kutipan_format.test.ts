@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { tetapkanBahasaSemasa } from '../../i18n/tr'
-import { hariTarikhMasa, labelGerbang, labelTempoh, masaSemasa, peratusKutipan, ringgitTanpaRm, rmRingkas, rmTanpaRuang, subtajukYuran, gaya } from './kutipan_format'
+import { bakiSasaran, hariTarikhMasa, teksBakiBulan, teksBakiTunggakan, labelGerbang, labelTempoh, masaSemasa, peratusKutipan, ringgitTanpaRm, rmRingkas, rmTanpaRuang, subtajukYuran, gaya } from './kutipan_format'
 
 afterEach(() => tetapkanBahasaSemasa('bm'))
 
@@ -19,6 +19,21 @@ describe('money texts', () => {
     [-5, '-RM0.05', '-0.05', '-RM0.05'],
   ])('%i sen: %s, %s, %s', (sen, penuh, tanpaRm, ringkas) => {
     expect([rmTanpaRuang(sen), ringgitTanpaRm(sen), rmRingkas(sen)]).toEqual([penuh, tanpaRm, ringkas])
+  })
+})
+
+describe('the month against its target', () => {
+  it.each<[number, number, string, string, string]>([
+    [2_000_000, 700_000, 'Belum dikutip RM13,000', 'RM13,000.00 belum dikutip bulan ini. Hubungi penjaga atau tanda untuk susulan:', 'Not yet collected RM13,000'],
+    [2_000_000, 2_000_000, 'Belum dikutip RM0', 'RM0.00 belum dikutip bulan ini. Hubungi penjaga atau tanda untuk susulan:', 'Not yet collected RM0'],
+    [2_000_000, 2_353_350, 'Melebihi sasaran RM3,533.50', 'RM3,533.50 melebihi sasaran bulan ini. Hubungi penjaga atau tanda untuk susulan:', 'Beyond the target RM3,533.50'],
+    [0, 5, 'Melebihi sasaran RM0.05', 'RM0.05 melebihi sasaran bulan ini. Hubungi penjaga atau tanda untuk susulan:', 'Beyond the target RM0.05'],
+  ])('target %i, collected %i', (sasaran, dikutip, kad, senarai, en) => {
+    const b = bakiSasaran(sasaran, dikutip)
+    expect(b.sen).toBeGreaterThanOrEqual(0)
+    expect([teksBakiBulan(b, rmRingkas(b.sen)), teksBakiTunggakan(b, rmTanpaRuang(b.sen))]).toEqual([kad, senarai])
+    tetapkanBahasaSemasa('en')
+    expect(teksBakiBulan(b, rmRingkas(b.sen))).toBe(en)
   })
 })
 

@@ -29,6 +29,27 @@ export function peratusKutipan(dikutip: number, sasaran: number): number {
   return bundarJauhSifar((dikutip / sasaran) * 1000) / 10
 }
 
+/** The month against its target: what is still to collect, or (`lebih`) what came in beyond it; never a negative amount. */
+export interface BakiSasaran {
+  readonly lebih: boolean
+  readonly sen: number
+}
+
+export function bakiSasaran(sasaranSen: number, dikutipSen: number): BakiSasaran {
+  const baki = sasaranSen - dikutipSen
+  return baki < 0 ? { lebih: true, sen: -baki } : { lebih: false, sen: baki }
+}
+
+/** The month card's line under the target: "Belum dikutip RM3,000" or "Melebihi sasaran RM3,533.50"; `rm` already masked when amounts are hidden. */
+export function teksBakiBulan(b: BakiSasaran, rm: string): string {
+  return b.lebih ? tr('Melebihi sasaran {rm}', { rm }) : tr('Belum dikutip {rm}', { rm })
+}
+
+/** The arrears list's opening line, the amount already written. */
+export function teksBakiTunggakan(b: BakiSasaran, n: string): string {
+  return b.lebih ? tr('{n} melebihi sasaran bulan ini. Hubungi penjaga atau tanda untuk susulan:', { n }) : tr('{n} belum dikutip bulan ini. Hubungi penjaga atau tanda untuk susulan:', { n })
+}
+
 const CORAK_TEMPOH = /^(\d{4})-(0[1-9]|1[0-2])$/
 
 /**

@@ -16,7 +16,7 @@ import { useTeksWang, useWangNampak } from '../../core/utama/wang_tersembunyi'
 import { teksWang } from '../../core/utama/wang_tersembunyi_logik'
 import { tr } from '../../i18n/tr'
 import type { KelasPilihan, MuridStatus, StatusBayar, StatusKelas, TabKutipan, Tunggakan } from './kutipan_admin_data'
-import { gaya, labelTempoh, rmTanpaRuang } from './kutipan_format'
+import { bakiSasaran, gaya, labelTempoh, rmTanpaRuang, teksBakiTunggakan } from './kutipan_format'
 import { TajukSeksyen } from './kutipan_atas'
 import { ariaWaPenjaga, ketMurid } from './kutipan_logik'
 import { CipKecil, HAD_SENARAI_PENUH } from './kutipan_resit'
@@ -180,7 +180,7 @@ const BarisTunggakan = memo(function BarisTunggakan({ t, panjang, wa, bendera }:
 })
 
 export interface PropsSeksyenTunggakan {
-  /** This month's target less what was collected; none when the summary has no month. */
+  /** This month's target less what was collected (below 0 beyond the target); none when the summary has no month. */
   readonly belumSen: number | null
   readonly baris: readonly Tunggakan[]
   /** The other role that sees the same flags, translated. */
@@ -191,14 +191,15 @@ export interface PropsSeksyenTunggakan {
 
 /** Who still owes, the longest owed first, each with WhatsApp to the guardian and the follow-up flag. */
 export function SeksyenTunggakan({ belumSen, baris, penonton, wa, bendera }: PropsSeksyenTunggakan) {
-  const amaun = useTeksWang(belumSen === null ? '' : rmTanpaRuang(belumSen))
+  const baki = belumSen === null ? null : bakiSasaran(belumSen, 0)
+  const amaun = useTeksWang(baki === null ? '' : rmTanpaRuang(baki.sen))
   const panjang = baris.length > HAD_SENARAI_PENUH
   return (
     <>
       <TajukSeksyen teks={tr('Tunggakan · paling lama dahulu')} />
       <Kad jarak={10} kunci="senarai-tunggakan">
         <p style={{ margin: 0, ...gaya(500, varKt('teksLembut'), 15, 22) }}>
-          {tr('{n} belum dikutip bulan ini. Hubungi penjaga atau tanda untuk susulan:', { n: belumSen === null ? tr('RM —') : amaun })}
+          {baki === null ? tr('{n} belum dikutip bulan ini. Hubungi penjaga atau tanda untuk susulan:', { n: tr('RM —') }) : teksBakiTunggakan(baki, amaun)}
         </p>
         {baris.length === 0 && <p style={{ margin: 0, minHeight: 48, ...gaya(600, varKt('hijauTeks'), 15, 22) }}>{tr('Semua murid dalam senarai ini sudah dibayar hari ini.')}</p>}
         <ul style={{ listStyle: 'none', margin: 0, padding: 0, borderTop: `1px solid ${varW('garis')}` }}>

@@ -1,8 +1,9 @@
 // The cash hand-over on the fee tab. The administrator counts the clerk's cash blind: the count
 // is typed first, and only the server's answer to it shows the system's figure; a difference
 // needs a note before the hand-over can be confirmed, and the count confirmed is the one the
-// check took, never the field's later text. The server keeps the first count of a hand-over and
-// answers every later check with it, so a recount cannot be typed to the figure once seen. The
+// check took, never the field's later text. A recount replaces the count; an answer that took
+// any amount but the one typed is not offered for confirmation, so the receipt always carries the
+// cash last counted. A count that cannot be read is refused in the field, never guessed at. The
 // clerk sees his own cash not yet handed over (or that none waits) and hands it over in the web
 // pages, as does a hand-over that spans more than one account. After a confirmation the banner
 // takes the card's place.
@@ -172,6 +173,7 @@ export function KadSerahanAdmin({ serahan, disahkan, bukaWeb }: PropsKadSerahanA
     tamat()
     const h = r.ok ? hasilSemak(r.data, sen) : null
     if (h === null) setMesej(r.mesej ?? tr('Kiraan tidak dapat disemak. Cuba lagi.'))
+    else if (h.andaSen !== sen) setMesej(tr('Pelayan menyemak {n}, bukan kiraan anda {n2}. Semak semula.', { n: rmTanpaRuang(h.andaSen), n2: rmTanpaRuang(sen) }))
     else setHasil(h)
   }
 

@@ -7,17 +7,19 @@ import { namaPendek } from '../../core/nama'
 import { tr } from '../../i18n/tr'
 import type { SerahanKerani } from './kutipan_admin_data'
 
-const CORAK_KIRAAN = /^\d+(\.\d{1,2})?$/
+// Ringgit with an optional "RM" in front: plain digits, or thousands in groups of three, and at
+// most two decimals. Anything else in the text (a letter, a misplaced comma) makes it no count,
+// so a slip of the finger is never read as some other amount.
+const CORAK_KIRAAN = /^(?:RM)?\s*(\d+|\d{1,3}(?:,\d{3})+)(\.\d{1,2})?$/i
 
 /**
- * The sen a typed ringgit count stands for, or none when it is not a count: everything but the
- * digits and the point is dropped first ("RM 1,180.50" is 118050), then digits with at most two
- * decimals must remain.
+ * The sen a typed ringgit count stands for, or none when it is not a count: "RM 1,180.50" is
+ * 118050; "1,2x0", "1,20" and "12." are not counts.
  */
 export function senDaripadaKiraan(teks: string): number | null {
-  const t = teks.replace(/[^0-9.]/g, '')
-  if (!CORAK_KIRAAN.test(t)) return null
-  return Math.round(Number(t) * 100)
+  const m = CORAK_KIRAAN.exec(teks.trim())
+  if (m === null) return null
+  return Math.round(Number(`${m[1]!.replaceAll(',', '')}${m[2] ?? ''}`) * 100)
 }
 
 /** The ringgit text the server takes: "1180.00", "0.05". */

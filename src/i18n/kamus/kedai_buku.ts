@@ -60,6 +60,8 @@ export const kedai_buku: Pasangan = [
   ["Semak troli · {unit} buku · {n}", "Review cart · {unit} books · {n}"],
   ["Senarai tidak dapat dikemas kini. Cuba lagi.", "The list could not be updated. Try again."],
   ["Senarai {namaPendek} diabaikan", "{namaPendek}'s list ignored"],
+  ["Senarai {namaPendek} tidak dapat diabaikan. Cuba lagi.", "{namaPendek}'s list could not be ignored. Try again."],
+  ["{n} tajuk tidak lagi dijual", "{n} title(s) no longer sold"],
   ["Senarai {namaPendek} dimuat ke troli", "{namaPendek}'s list loaded into the cart"],
   ["Sudah diserah", "Handed over"],
   ["Tambah satu {judul}", "One more {judul}"],

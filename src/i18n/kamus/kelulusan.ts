@@ -27,7 +27,7 @@ export const kelulusan: Pasangan = [
   ["Dimohon oleh guru kelas atau kerani untuk murid yang layak.", "Requested by class teachers or clerks for eligible students."],
   ["Dimohon {oleh} · {tarikh}", "Requested by {oleh} · {tarikh}"],
   ["Dipohon", "Applied for"],
-  ["Diputuskan pagi ini", "Decided this morning"],
+  ["Diputuskan hari ini", "Decided today"],
   ["Ditarik balik", "Withdrawn"],
   ["Dokumen tidak lengkap", "Documents incomplete"],
   ["Gambar slip {bank}, {n}, rujukan {ruj}", "Slip image {bank}, {n}, reference {ruj}"],

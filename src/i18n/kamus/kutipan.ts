@@ -9,6 +9,8 @@ export const kutipan: Pasangan = [
   ["Kutipan {bulan} {tahun}", "Collection {bulan} {tahun}"],
   ["daripada {rm}", "of {rm}"],
   ["Belum dikutip {rm}", "Not yet collected {rm}"],
+  ["Melebihi sasaran {rm}", "Beyond the target {rm}"],
+  ["melebihi sasaran", "beyond the target"],
   ["belum ada kutipan hari ini", "no collection today yet"],
   ["minggu ini", "this week"],
   ["IKUT CARA BAYAR · {n}", "BY PAYMENT METHOD · {n}"],

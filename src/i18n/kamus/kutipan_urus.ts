@@ -39,6 +39,7 @@ export const kutipan_urus: Pasangan = [
   ["anak staf", "staff child"],
   // The arrears.
   ["{n} belum dikutip bulan ini. Hubungi penjaga atau tanda untuk susulan:", "{n} not yet collected this month. Contact the guardian or flag for follow-up:"],
+  ["{n} melebihi sasaran bulan ini. Hubungi penjaga atau tanda untuk susulan:", "{n} beyond this month's target. Contact the guardian or flag for follow-up:"],
   ["RM —", "RM —"],
   ["Semua murid dalam senarai ini sudah dibayar hari ini.", "Every student in this list has paid today."],
   ["Bendera = tanda untuk susulan. {penonton} nampak tanda yang sama.", "Flag = marked for follow-up. {penonton} sees the same flags."],
@@ -60,6 +61,7 @@ export const kutipan_urus: Pasangan = [
   ["Semak dengan jumlah sistem", "Check against the system's total"],
   ["Masukkan kiraan dalam ringgit, contoh 1180.00", "Enter the count in ringgit, for example 1180.00"],
   ["Kiraan tidak dapat disemak. Cuba lagi.", "The count could not be checked. Try again."],
+  ["Pelayan menyemak {n}, bukan kiraan anda {n2}. Semak semula.", "The server checked {n}, not your count {n2}. Check again."],
   ["Sepadan dengan sistem", "Matches the system"],
   ["Kurang {n} daripada sistem", "{n} short of the system"],
   ["Lebih {n} daripada sistem", "{n} over the system"],

@@ -26,7 +26,7 @@ export const sokongan_guru: Pasangan = [
   ["Tiket baharu akan muncul di sini.", "New tickets will appear here."],
   ["Perkhidmatan tiket belum tersedia sekarang. Cuba lagi sebentar nanti.", "The ticket service isn't available yet. Try again in a moment."],
   ["Tapis tiket", "Filter tickets"],
-  ["Tiket dihantar kepada pasukan sokongan Tarvika. Pejabat sekolah nampak tiket anda.", "Tickets go to the Tarvika support team. The school office sees your tickets."],
+  ["Tiket dihantar kepada pasukan sokongan Tarvika, yang membalasnya di sini.", "Tickets go to the Tarvika support team, who reply here."],
   ["Tiket tidak dijumpai.", "Ticket not found."],
   ["{no} · {kategori} · keutamaan {v3}", "{no} · {kategori} · priority {v3}"],
   ["Memuatkan perbualan…", "Loading the conversation…"],

@@ -71,7 +71,7 @@ export const tetapan: Pasangan = [
   ["Setiap perubahan disimpan sendiri.", "Every change is saved automatically."],
   ["Profil penuh", "Full profile"],
   ["Anda juga penjaga di sekolah ini. Buka Sekilas penjaga.", "You are also a parent at this school. Open the parent Glance."],
-  ["Hidup · huruf besar, 3 tab sahaja", "On · large text, 3 tabs only"],
+  ["Hidup · huruf dan butang lebih besar", "On · larger text and buttons"],
   ["Mati · huruf dan butang lebih besar bila hidup", "Off · larger text and buttons when on"],
   ["Pratonton Mod Mudah", "Preview Easy Mode"],
   ["Tema", "Theme"],

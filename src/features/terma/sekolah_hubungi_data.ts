@@ -1,0 +1,27 @@
+// The school's contact record ("sekolah_hubungi") as a query, for pages that show the office's
+// hours beside their own content: they read the same record, and the same rules, as the school
+// contact page.
+import { queryOptions } from '@tanstack/react-query'
+import type { ApiClient } from '../../core/api/api'
+import { tindakanShell } from '../../core/api/tindakan_shell'
+import type { WaktuSekolah } from '../../core/masa_sekolah'
+import { SekolahHubungi } from '../../core/sesi/sekolah_hubungi'
+import { statusPejabat, statusPejabatStaf, type StatusPejabat } from './waktu_pejabat'
+
+export const kunciSekolahHubungi = () => ['sesi', 'sekolah_hubungi'] as const
+
+/** The record, or none when the request failed (the page then shows no hours). */
+export function sekolahHubungiQuery(api: ApiClient) {
+  return queryOptions({
+    queryKey: kunciSekolahHubungi(),
+    queryFn: async (): Promise<SekolahHubungi | null> => {
+      const r = await tindakanShell(api).sekolahHubungi()
+      return r.ok ? SekolahHubungi.fromJson(r.data) : null
+    },
+  })
+}
+
+/** Open or closed at `kini`, as a member of staff reads it on the contact page (beside the support team's reply time); none without readable hours. */
+export function statusPejabatUntukStaf(waktuPejabat: readonly string[], kini: WaktuSekolah): StatusPejabat | null {
+  return statusPejabatStaf(statusPejabat(waktuPejabat, kini))
+}

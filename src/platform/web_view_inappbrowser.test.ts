@@ -1,0 +1,140 @@
+import { describe, expect, it } from 'vitest'
+import { WebViewCapacitor, type PanggilanWebView, type PluginInAppBrowser } from './web_view'
+
+const ASAL = 'https://sekolah.tarvika.example'
+
+/** The in-app browser plugin as the view sees it: its calls recorded, its events played by hand. */
+class PluginPalsu implements PluginInAppBrowser {
+  readonly panggilan: [string, unknown][] = []
+  private readonly dengar = new Map<string, ((e: never) => void)[]>()
+  dibuang = 0
+
+  openWebView(o: unknown) {
+    this.panggilan.push(['openWebView', o])
+    return Promise.resolve({})
+  }
+  setUrl(o: { url: string }) {
+    this.panggilan.push(['setUrl', o.url])
+    return Promise.resolve({})
+  }
+  executeScript(o: { code: string }) {
+    this.panggilan.push(['executeScript', o.code])
+    return Promise.resolve()
+  }
+  postMessage(o: unknown) {
+    this.panggilan.push(['postMessage', o])
+    return Promise.resolve()
+  }
+  close() {
+    this.panggilan.push(['close', null])
+    return Promise.resolve({})
+  }
+  addListener(nama: string, f: (e: never) => void) {
+    this.dengar.set(nama, [...(this.dengar.get(nama) ?? []), f])
+    return Promise.resolve({
+      remove: () => {
+        this.dibuang += 1
+        return Promise.resolve()
+      },
+    })
+  }
+  main(nama: string, e?: unknown) {
+    for (const f of this.dengar.get(nama) ?? []) (f as (e: unknown) => void)(e)
+  }
+  nama = (kaedah: string) => this.panggilan.filter(([n]) => n === kaedah).map(([, v]) => v)
+}
+
+function sedia(tolak: (url: string) => boolean = (u) => !u.startsWith(ASAL)) {
+  const lapor: string[] = []
+  const cetak: string[] = []
+  const panggilan: PanggilanWebView = {
+    navigasi: (url) => {
+      lapor.push(`navigasi ${url}`)
+      return !tolak(url)
+    },
+    mula: (url) => lapor.push(`mula ${url}`),
+    selesai: (url) => lapor.push(`selesai ${url}`),
+    kemajuan: () => undefined,
+    ralatSumber: (r) => lapor.push(`ralat ${r.url}`),
+    ralatHttp: () => undefined,
+    cetak: (t) => cetak.push(t),
+    ditutup: () => lapor.push('ditutup'),
+  }
+  const plugin = new PluginPalsu()
+  const h = new WebViewCapacitor(plugin, 'Kelas').cipta(panggilan, { bekas: null, asal: ASAL, hibrid: false })
+  if (!h.ok) throw new Error('tidak disokong')
+  return { plugin, c: h.pengawal, lapor, cetak }
+}
+
+describe('the Android web view over the in-app browser plugin', () => {
+  it('opens the one-time link once, then moves the same view, reporting each page', () => {
+    const { plugin, c, lapor } = sedia()
+    c.muat(`${ASAL}/index.php?page=app_sso&t=1`)
+    expect(plugin.nama('openWebView')).toEqual([expect.objectContaining({ url: `${ASAL}/index.php?page=app_sso&t=1`, title: 'Kelas', preventDeeplink: true })])
+    plugin.main('urlChangeEvent', { url: `${ASAL}/index.php?page=app_sso&t=1` })
+    // The server's redirect was not the app's doing: it is put to the rules first.
+    plugin.main('urlChangeEvent', { url: `${ASAL}/index.php?page=kelas` })
+    plugin.main('browserPageLoaded')
+    expect(lapor).toEqual([`mula ${ASAL}/index.php?page=app_sso&t=1`, `navigasi ${ASAL}/index.php?page=kelas`, `mula ${ASAL}/index.php?page=kelas`, `selesai ${ASAL}/index.php?page=kelas`])
+    c.muat(`${ASAL}/index.php?page=murid`)
+    expect(plugin.nama('openWebView')).toHaveLength(1)
+    expect(plugin.nama('setUrl')).toEqual([`${ASAL}/index.php?page=murid`])
+  })
+
+  it.each<[string, string]>([
+    ['another app', 'intent://imbas/#Intent;scheme=zxing;end'],
+    ['another host', 'https://contoh.example/'],
+  ])('leaves a page the rules refuse (%s) for the last allowed one', (_n, luar) => {
+    const { plugin, c, lapor } = sedia()
+    c.muat(`${ASAL}/a`)
+    plugin.main('urlChangeEvent', { url: `${ASAL}/a` })
+    plugin.main('urlChangeEvent', { url: luar })
+    expect(lapor).toEqual([`mula ${ASAL}/a`, `navigasi ${luar}`])
+    expect(plugin.nama('setUrl')).toEqual([`${ASAL}/a`])
+    expect(c.alamatSemasa()).toBe(`${ASAL}/a`)
+  })
+
+  it('takes "Cetak" only from a page of the service, and gives each page the channel', () => {
+    const { plugin, cetak } = sedia(() => false)
+    const c = plugin
+    c.main('urlChangeEvent', { url: `${ASAL}/laporan` })
+    c.main('browserPageLoaded')
+    expect(plugin.nama('executeScript')).toEqual([expect.stringContaining('window.Cetak')])
+    c.main('messageFromWebview', { detail: { tarvika: 'Cetak', teks: `${ASAL}/laporan.pdf` } })
+    c.main('messageFromWebview', { detail: { tarvika: 'Cetak', teks: 42 } })
+    c.main('messageFromWebview', { detail: 'Cetak' })
+    c.main('urlChangeEvent', { url: 'https://lain.example/' })
+    c.main('messageFromWebview', { detail: { tarvika: 'Cetak', teks: 'https://lain.example/x.pdf' } })
+    expect(cetak).toEqual([`${ASAL}/laporan.pdf`])
+  })
+
+  it('runs the theme script in the page, steps back through its own history, and tells of a close and a failure', async () => {
+    const { plugin, c, lapor } = sedia()
+    await expect(c.jalankanSkrip('1')).rejects.toThrow()
+    c.muat(`${ASAL}/a`)
+    await c.jalankanSkrip("document.documentElement.setAttribute('data-app-tema','gelap')")
+    expect(plugin.nama('executeScript')).toEqual(["document.documentElement.setAttribute('data-app-tema','gelap')"])
+    plugin.main('urlChangeEvent', { url: `${ASAL}/a` })
+    plugin.main('urlChangeEvent', { url: `${ASAL}/b` })
+    expect(c.bolehKembali()).toBe(true)
+    c.kembali()
+    expect(plugin.nama('setUrl')).toEqual([`${ASAL}/a`])
+    plugin.main('urlChangeEvent', { url: `${ASAL}/a` })
+    expect(c.bolehKembali()).toBe(false)
+    plugin.main('pageLoadError')
+    plugin.main('closeEvent', { url: `${ASAL}/a` })
+    expect(lapor.slice(-2)).toEqual([`ralat ${ASAL}/a`, 'ditutup'])
+  })
+
+  it('closes the view and stops listening when dropped; later events are ignored', async () => {
+    const { plugin, c, lapor } = sedia()
+    c.muat(`${ASAL}/a`)
+    c.lupus()
+    expect(plugin.nama('close')).toHaveLength(1)
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(plugin.dibuang).toBe(5)
+    plugin.main('urlChangeEvent', { url: `${ASAL}/b` })
+    expect(lapor).toEqual([])
+  })
+})
