@@ -305,6 +305,12 @@ const SKRIP_CETAK =
  * (and handed outside when the rules say so). It reports no HTTP status and no progress between a
  * page's start and its end, and draws over the whole app with its own bar.
  */
+/** What a service page does with the app's theme, as a script built from the value alone. */
+export function skripTema(tema: 'gelap' | 'cerah'): string {
+  const t = tema === 'gelap' ? 'gelap' : 'cerah'
+  return `(function(){var d=document.documentElement;try{localStorage.setItem('tarvika.tema','${t}')}catch(x){}d.setAttribute('data-app-tema','${t}');d.setAttribute('data-bs-theme','${t === 'gelap' ? 'dark' : 'light'}')})()`
+}
+
 class PengawalInAppBrowser implements PengawalWebView {
   private readonly sejarah: string[] = []
   private semasa: string | null = null
@@ -415,6 +421,20 @@ class PengawalInAppBrowser implements PengawalWebView {
   jalankanSkrip(kod: string): Promise<void> {
     if (!this.dibuka) return Promise.reject(new Error('tiada halaman'))
     return this.plugin.executeScript({ code: kod })
+  }
+
+  /**
+   * The view has no parent to post to: the theme goes in as the one script the app writes itself,
+   * from the value alone, and only into a page of the service's origin.
+   */
+  tetapkanTema(tema: 'gelap' | 'cerah'): void {
+    if (!this.dibuka || this.semasa === null) return
+    try {
+      if (new URL(this.semasa).origin !== this.asalPelayan) return
+    } catch {
+      return
+    }
+    void this.plugin.executeScript({ code: skripTema(tema) }).catch(() => undefined)
   }
 
   lupus(): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { WebViewCapacitor, type PanggilanWebView, type PluginInAppBrowser } from './web_view'
+import { skripTema, WebViewCapacitor, type PanggilanWebView, type PluginInAppBrowser } from './web_view'
 
 const ASAL = 'https://sekolah.tarvika.example'
 
@@ -108,13 +108,17 @@ describe('the Android web view over the in-app browser plugin', () => {
     expect(cetak).toEqual([`${ASAL}/laporan.pdf`])
   })
 
-  it('runs the theme script in the page, steps back through its own history, and tells of a close and a failure', async () => {
+  it('gives the theme to a page of the service only, steps back through its own history, and tells of a close and a failure', async () => {
     const { plugin, c, lapor } = sedia()
     await expect(c.jalankanSkrip('1')).rejects.toThrow()
+    c.tetapkanTema('gelap')
     c.muat(`${ASAL}/a`)
-    await c.jalankanSkrip("document.documentElement.setAttribute('data-app-tema','gelap')")
-    expect(plugin.nama('executeScript')).toEqual(["document.documentElement.setAttribute('data-app-tema','gelap')"])
+    c.tetapkanTema('gelap')
+    expect(plugin.nama('executeScript')).toEqual([])
     plugin.main('urlChangeEvent', { url: `${ASAL}/a` })
+    c.tetapkanTema('gelap')
+    expect(plugin.nama('executeScript')).toEqual([skripTema('gelap')])
+    expect(skripTema('gelap')).toContain("setAttribute('data-app-tema','gelap')")
     plugin.main('urlChangeEvent', { url: `${ASAL}/b` })
     expect(c.bolehKembali()).toBe(true)
     c.kembali()
