@@ -88,6 +88,7 @@ export async function seretSehingga(page: Page, kawasan: Locator, sasaran: Locat
       await jari.angkat()
     }
     await rehat(kawasan)
+    await tungguDiam(page)
     if (i >= 40 || (await nampakAtasBar(sasaran, await kaki()))) break
   }
   expect(await nampakAtasBar(sasaran, await kaki())).toBe(true)
@@ -110,6 +111,33 @@ export async function seretHinggaDilukis(page: Page, skrol: Locator, sasaran: Lo
     await expect(sasaran).toBeAttached({ timeout: 1000 })
   }).toPass({ timeout: 60_000 })
   await seretSehingga(page, skrol, sasaran)
+}
+
+/**
+ * Waits until nothing on screen moves on its own: the app's root carries `data-bergerak` while a
+ * page comes in or goes out, a list glides on after the finger, or the pager slides, and a touch
+ * then only stops the movement instead of pressing. Taken as still once two reads in a row find
+ * no mark. Reads only, so it also holds while the page's clock is paused.
+ */
+export async function tungguDiam(page: Page): Promise<void> {
+  let lalu = false
+  await expect
+    .poll(
+      async () => {
+        const diam = await page.evaluate(() => !(document.getElementById('akar')?.hasAttribute('data-bergerak') ?? false))
+        const dua = diam && lalu
+        lalu = diam
+        return dua
+      },
+      { intervals: [20, 40, 80, 100] },
+    )
+    .toBe(true)
+}
+
+/** Taps `sasaran` once the page is still (see `tungguDiam`): a tap on a moving page is lost. */
+export async function ketuk(sasaran: Locator): Promise<void> {
+  await tungguDiam(sasaran.page())
+  await sasaran.tap()
 }
 
 /** Waits until `skrol` stands still (the same offset on two reads). */
@@ -187,7 +215,10 @@ export function ketukHinggaBenar(el: Locator, atribut: string): Promise<void> {
  */
 async function ketukHingga(butang: Locator, sudah: () => Promise<boolean>, tunggu: () => Promise<void>): Promise<void> {
   await expect(async () => {
-    if (!(await sudah())) await butang.tap({ timeout: 2000 })
+    if (!(await sudah())) {
+      await tungguDiam(butang.page())
+      await butang.tap({ timeout: 2000 })
+    }
     await tunggu()
   }).toPass({ timeout: 20_000 })
 }
@@ -227,6 +258,7 @@ export async function pilihTab(page: Page, nama: string | RegExp): Promise<void>
   const diHalamanTab = async () =>
     halamanTab < 0 || (await pager.count()) === 0 || (await pager.evaluate((el, i) => Math.abs(el.scrollLeft - i * el.clientWidth) < 1, halamanTab))
   await expect(async () => {
+    await tungguDiam(page)
     if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.tap({ timeout: 2000 })
     await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 2000 })
     await pagerRehat(page)
