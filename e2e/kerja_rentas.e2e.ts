@@ -9,7 +9,7 @@ import { aturJam } from './jam'
 import { ketukSehingga, pilihTab, seretKe, seretMenuJikaPerlu, skrolMenu } from './jari'
 import { KINI_KERJA } from './kerja_guru_mula'
 import { bukaTabModul, masukSebagai } from './masuk'
-import { expect, tenang, test } from './ujian'
+import { TANGKAP, tenang, test, expect } from './ujian'
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
@@ -102,7 +102,7 @@ test('the teacher home opens the checking page, the teacher checks a hand-in, th
   await ketukSehingga(anak.getByTestId('pilKerjaAnak-501'), anak.locator('[data-testid="senaraiKerjaAnak"][data-pelajar="501"]'))
   await expect(anak.getByTestId('barisKerjaAnak-7007')).toContainText('Disemak · 80')
   await tenang(p2)
-  await p2.screenshot({ path: test.info().outputPath('kerja-anak.png') })
+  if (TANGKAP) await p2.screenshot({ path: test.info().outputPath('kerja-anak.png') })
   await semakAkses(p2, "the parent's homework page")
   await semakAksesGelap(p2, "the parent's homework page")
   await lain.close()

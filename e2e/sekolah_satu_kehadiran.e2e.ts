@@ -11,7 +11,7 @@ import { aturJam } from './jam'
 import { pilihTab, scrollTop, seretSehingga, skrolMenu } from './jari'
 import { masukSebagai } from './masuk'
 import { telefonLain, TELEFON } from './telefon_lain'
-import { expect, tenang, test } from './ujian'
+import { TANGKAP, tenang, test, expect } from './ujian'
 
 test.use(TELEFON)
 
@@ -77,7 +77,7 @@ test("a parent's notice reaches the class teacher's board and grid, goes when wi
   await expect(grid.getByTestId('murid-501')).toHaveAttribute('data-status', 'maaf')
   await expect(guru.page.getByTestId('tanda-kad-notis')).toHaveCount(3)
   await tenang(guru.page)
-  await guru.page.screenshot({ path: 'e2e/artifacts/sekolah-satu-grid-notis.png' })
+  if (TANGKAP) await guru.page.screenshot({ path: 'e2e/artifacts/sekolah-satu-grid-notis.png' })
 
   // Withdrawn ("Batal"): gone from her board and her grid.
   await panel.getByTestId('maklum-batal').tap()
@@ -148,7 +148,7 @@ test("the class teacher's marking reaches the parent's child page and the office
   await expect(anak.getByTestId('anak-nama')).toHaveText('Nur Aisyah')
   await expect(hariIni).toContainText('Sudah sampai 7:50 pg')
   await semakAkses(penjaga.page, 'child page after marking')
-  await penjaga.page.screenshot({ path: 'e2e/artifacts/sekolah-satu-anak-hadir.png' })
+  if (TANGKAP) await penjaga.page.screenshot({ path: 'e2e/artifacts/sekolah-satu-anak-hadir.png' })
 
   // The office home, reloaded: eleven of twelve classes, 5 Bestari's pupils among the present.
   await pejabat.page.reload()
@@ -160,7 +160,7 @@ test("the class teacher's marking reaches the parent's child page and the office
   // 280 of 303 before, and 30 of 5 Bestari's 32 (two on a parent's notice): 310 of 335.
   await expect(angka.locator('[data-kunci="angka-hadir"]')).toContainText('92.5%')
   await tangkap('guru')
-  await pejabat.page.screenshot({ path: 'e2e/artifacts/sekolah-satu-pejabat.png' })
+  if (TANGKAP) await pejabat.page.screenshot({ path: 'e2e/artifacts/sekolah-satu-pejabat.png' })
   await penjaga.konteks.close()
   await pejabat.konteks.close()
 })

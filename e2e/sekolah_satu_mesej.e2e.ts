@@ -13,7 +13,7 @@ import { aturJam } from './jam'
 import { Jari, ketukSehingga, pilihTab, scrollTop, seretKe, skrolMenu } from './jari'
 import { bukaTabMesej as tabMesej, masukSebagai } from './masuk'
 import { telefonLain, TELEFON } from './telefon_lain'
-import { expect, tenang, test } from './ujian'
+import { TANGKAP, tenang, test, expect } from './ujian'
 
 test.use(TELEFON)
 
@@ -206,7 +206,7 @@ test("a bill paid by FPX is in the clerk's collection today", async ({ page, pel
   const rm = ((4500 + dibayar) / 100).toLocaleString('en-MY', { minimumFractionDigits: 2 })
   await expect(kadKerani).toContainText(`RM ${rm}`)
   await tenang(kerani.page)
-  await kerani.page.screenshot({ path: test.info().outputPath('kerani-kutipan.png') })
+  if (TANGKAP) await kerani.page.screenshot({ path: test.info().outputPath('kerani-kutipan.png') })
   await semakAkses(kerani.page, "clerk home after a parent's payment")
   await tangkap('bayar-berjaya')
   await kerani.konteks.close()

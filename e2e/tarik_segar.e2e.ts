@@ -5,7 +5,7 @@
 import { join, resolve } from 'node:path'
 import type { Locator, Page } from '@playwright/test'
 import { Jari } from './jari'
-import { bukaApl, expect, testGaleri } from './ujian'
+import { TANGKAP, bukaApl, testGaleri, expect } from './ujian'
 
 const AKAR = resolve(import.meta.dirname, '..')
 const test = testGaleri
@@ -188,14 +188,14 @@ test.describe('the other motion pieces', () => {
     await bayar.getByTestId('main-semula-bayar').click()
     await expect(bayar.locator('[data-kunci="konfeti"]')).toBeVisible()
     await page.waitForTimeout(250)
-    await bayar.getByTestId('demo-bayar').screenshot({ path: join(AKAR, 'e2e', 'artifacts', 'gerak-bayar-berjaya-konfeti.png') })
+    if (TANGKAP) await bayar.getByTestId('demo-bayar').screenshot({ path: join(AKAR, 'e2e', 'artifacts', 'gerak-bayar-berjaya-konfeti.png') })
     await expect(bayar.locator('[data-kunci="konfeti"]')).toHaveCount(0)
     await expect(bayar.getByText('Pembayaran berjaya')).toBeVisible()
     expect(await getaran(page)).toContain(25)
     await bayar.getByTestId('tukar-sibuk').click()
     await expect(bayar.getByRole('status', { name: 'Menyambung…' })).toBeVisible()
     await expect.poll(async () => (await bayar.locator('.butang-kecut-badan').boundingBox())!.width).toBe(56)
-    await bayar.screenshot({ path: join(AKAR, 'e2e', 'artifacts', 'gerak-bayar-berjaya-akhir.png') })
+    if (TANGKAP) await bayar.screenshot({ path: join(AKAR, 'e2e', 'artifacts', 'gerak-bayar-berjaya-akhir.png') })
 
     const odo = page.locator('[data-seksyen="odometer"]')
     await odo.scrollIntoViewIfNeeded()
@@ -203,7 +203,7 @@ test.describe('the other motion pieces', () => {
     await odo.getByTestId('odometer-seterusnya').click()
     // Mid-roll: five columns, each clipped to one digit's box.
     await expect(odo.locator('.odometer-lajur')).toHaveCount(5)
-    await odo.screenshot({ path: join(AKAR, 'e2e', 'artifacts', 'gerak-odometer-tengah.png'), animations: 'allow' })
+    if (TANGKAP) await odo.screenshot({ path: join(AKAR, 'e2e', 'artifacts', 'gerak-odometer-tengah.png'), animations: 'allow' })
     await expect(odo.locator('.odometer-lajur')).toHaveCount(0)
     await expect(odo.locator('[data-kunci="odometer-wang"]')).toHaveText('RM 980.00')
   })
@@ -226,7 +226,7 @@ test.describe('the other motion pieces', () => {
     const tinggi = () => page.evaluate(() => (window as unknown as { tinggiTerbang: number[] }).tinggiTerbang.splice(0))
     await kad.click()
     const bentuk = page.locator('.hero-terbang')
-    await page.screenshot({ path: join(AKAR, 'e2e', 'artifacts', 'gerak-kad-wira-terbang.png') })
+    if (TANGKAP) await page.screenshot({ path: join(AKAR, 'e2e', 'artifacts', 'gerak-kad-wira-terbang.png') })
     const halaman = page.getByTestId('halaman-yuran')
     await expect(bentuk).toHaveCount(0)
     const heroHalaman = halaman.locator('[data-hero="kad-yuran-utama"]')
