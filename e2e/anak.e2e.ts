@@ -14,8 +14,6 @@ import { bukaJubinAnak, bukaTabModul, masukSebagai } from './masuk'
 import { guruTandaKelas } from './sekolah'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 // A school day at both schools, past Aisyah's (7:42, Cikgu Aminah marked 5 Bestari) and Aqil's
 // (7:55) marks; Adam's class is unmarked.
 const KINI = '2026-03-31T10:00:00+08:00'

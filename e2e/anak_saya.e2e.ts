@@ -7,8 +7,6 @@ import { ketuk, scrollTop, seretKe, skrolHalaman } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 const KINI = '2026-03-04T10:00:00+08:00'
 
 test('the children, the applications and a child details', async ({ page, pelayan, tangkap }) => {

@@ -15,8 +15,6 @@ import { keTabYuran } from './bayar_mula'
 import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 /** A Wednesday in March 2026, mid-morning, school time. */
 const PAGI = '2026-03-18T10:00:00+08:00'
 const MiB = 1024 * 1024

@@ -16,8 +16,6 @@ import { bukaTabMesej, masukSebagai } from './masuk'
 import { telefonLain } from './telefon_lain'
 import { expect, gagalSemasa, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 const KINI = '2026-03-11T07:50:00+08:00'
 const TANPA_YURAN_KEHADIRAN = { tindakan: 'menu', data: { modul_aktif: ['mesej', 'peperiksaan'], modul: [], halaman_web: [] } }
 

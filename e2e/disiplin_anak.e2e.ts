@@ -33,8 +33,6 @@ async function bukaDisiplin(page: Page, pelajarId: number) {
 }
 
 test.describe("a child's discipline record", () => {
-  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
-
   test('Aisyah: the year, the Merit filter, the note below the fold; Adam: "Tahniah!"', async ({ page, pelayan, tangkap }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })
     await masukSebagai(page, pelayan, 'penjaga')

@@ -56,8 +56,6 @@ async function rekodBaharu(page: Page, cari: string, jenis: string, sebab: numbe
 }
 
 test.describe("the class teacher's discipline records", () => {
-  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
-
   test('a merit for Nur Aisyah goes after ten seconds; undo sends nothing; Ahmad sees the merit', async ({ page, pelayan, tangkap, browser }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })
     await masukSebagai(page, pelayan, 'guru')

@@ -16,8 +16,6 @@ import { expect, tenang, test } from './ujian'
 // A Wednesday of term, mid-morning.
 const RABU = '2026-03-11T10:10:00+08:00'
 
-test.use({ viewport: { width: 390, height: 844 } })
-
 /** From the glance page, where the app opens, to the feed's tab. */
 async function keTabFeed(page: Page): Promise<void> {
   await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))

@@ -14,8 +14,6 @@ import { ketukSehingga, pilihTab, seretKe, skrolHalaman } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 const ISNIN = '2026-03-09T10:00:00+08:00'
 
 /** Taps the avatar of the bar on screen and waits for her page. */

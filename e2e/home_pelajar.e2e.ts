@@ -13,8 +13,6 @@ import { adaIsyarat, aplDariPeranti, sahLuarTalian, sekatPermintaan } from './is
 import { masukSebagai, type PilihanMasuk } from './masuk'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 const KINI = '2026-03-10T08:05:00+08:00'
 
 async function bukaUtama(page: Page, pelayan: PelayanContoh, sebelum?: () => void, pilihan: PilihanMasuk = {}) {

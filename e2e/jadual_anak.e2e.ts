@@ -12,8 +12,6 @@ import { Jari, scrollTop, seretMenuJikaPerlu } from './jari'
 import { masukSebagai, type PilihanMasuk } from './masuk'
 import { expect, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 const RABU = '2026-03-11T10:05:00+08:00'
 
 /** From the home's "Jadual hari ini" block, reached by a finger: its "Minggu" opens the child's week. */

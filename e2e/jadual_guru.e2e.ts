@@ -71,8 +71,6 @@ async function bukaJadual(page: Page, pelayan: { url: string }, siapa: 'guru' | 
 const slotHariIni = (page: Page) => page.getByTestId('senaraiSlot').locator('[data-testid^="slot-"]')
 
 test.describe('the teacher timetable', () => {
-  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
-
   test('the week on a Wednesday: the lesson in progress, attendance from its card, and the day reached by a finger', async ({ page, pelayan, tangkap }) => {
     // From the dashboard's services.
     await aturJam(page, pelayan, RABU, { susunSemula: true })

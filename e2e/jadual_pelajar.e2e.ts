@@ -10,8 +10,6 @@ import { Jari, pilihTab, scrollTop, seretSehingga } from './jari'
 import { masukSebagai, type PilihanMasuk } from './masuk'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 const SELASA = '2026-03-03T08:05:00+08:00'
 const SABTU = '2026-03-07T10:00:00+08:00'
 

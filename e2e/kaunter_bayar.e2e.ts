@@ -15,8 +15,6 @@ import { masukSebagai } from './masuk'
 import { ketukSehingga, pilihTab, seretKe, seretSehingga, skrolMenu } from './jari'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 const KINI = '2026-12-08T10:00:00+08:00'
 // Nur Aisyah's unpaid rows of the fee seed: October, November and December, and the book fee.
 const OKT = 9001

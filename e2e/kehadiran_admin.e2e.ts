@@ -11,8 +11,6 @@ import { Jari, pilihTab, scrollTop, seretMenuKe } from './jari'
 import { bukaTabModul, masukSebagai, type PilihanMasuk, type SiapaDemo } from './masuk'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 const KINI = '2026-03-11T07:50:00+08:00'
 const TANPA_YURAN = { tindakan: 'menu', data: { modul_aktif: ['kehadiran', 'mesej', 'peperiksaan'], modul: [], halaman_web: [] } }
 

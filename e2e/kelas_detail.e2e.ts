@@ -22,7 +22,6 @@ const KINI = '2026-03-11T07:35:00+08:00'
 const KELAS = 1109
 
 test.describe.configure({ timeout: 120_000 })
-test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
 
 test.beforeEach(async ({ page }) => {
   await failDariPeranti(page)

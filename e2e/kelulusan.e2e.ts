@@ -17,8 +17,6 @@ import { bukaTabModul, masukSebagai, type SiapaDemo } from './masuk'
 import { telefonLain } from './telefon_lain'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 const KINI = '2026-03-18T09:00:00+08:00'
 /** Encik Ahmad's January fee for Nur Aisyah, RM45.00. */
 const ITEM_JAN = 9001

@@ -36,8 +36,6 @@ async function bukaKeputusan(page: Page, pelajarId: number) {
 }
 
 test.describe("a child's exam results", () => {
-  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
-
   test('Aisyah: the rise, the tiles, the trend; Adam: "Pertama"; the slip says it failed', async ({ page, pelayan, tangkap }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })
     await hantarKeputusanKelas(pelayan)

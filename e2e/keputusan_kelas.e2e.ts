@@ -13,8 +13,6 @@ import { telefonLain } from './telefon_lain'
 import { expect, gagalSemasa, tenang, test } from './ujian'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 // Monday of the week the year-end exam's marks are due, mid-morning.
 const KINI = '2026-11-16T10:00:00+08:00'
 

@@ -12,8 +12,6 @@ import { masukSebagai } from './masuk'
 import { hantarKeputusanKelas } from './keputusan_hantar'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 // A Tuesday of the third term, after her class teacher sent the mid-year results.
 const KINI = '2026-11-17T09:00:00+08:00'
 const PPT = 'PPT · Peperiksaan Pertengahan Tahun'

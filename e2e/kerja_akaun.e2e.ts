@@ -12,8 +12,6 @@ import { PENGGUNA_DEMO } from '../pelayan_contoh/lembaran_demo'
 import { bukaHelaianLogKeluar, bukaTabModul, masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
-
 const KELAS = 1109
 
 /** How many entries each stored queue of unsent work holds, by its key's suffix. */

@@ -9,8 +9,6 @@ import { Jari, scrollTop, seretSehingga } from './jari'
 import { masukSebagai, type PilihanMasuk } from './masuk'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 const KINI = '2026-03-10T09:00:00+08:00'
 
 async function bukaKerja(page: Page, pelayan: PelayanContoh, pilihan: PilihanMasuk = {}, sebelum?: () => void) {

@@ -11,8 +11,6 @@ import { KINI_KERJA } from './kerja_guru_mula'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { TANGKAP, tenang, test, expect } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 const semakDibuka = (pelayan: PelayanContoh) =>
   pelayan
     .permintaan('kerja_semak')

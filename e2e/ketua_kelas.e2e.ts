@@ -62,8 +62,6 @@ const tindakanKetua = (pelayan: { permintaan: (t?: string) => readonly { tindaka
   pelayan.permintaan().map((r) => r.tindakan).filter((t) => t.startsWith('ketua_kelas'))
 
 test.describe("the class monitor's attendance", () => {
-  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
-
   test('marks two absent and one late, sends, watches the count, and undoes the send', async ({ page, pelayan, tangkap }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })
     await masukSebagai(page, pelayan, 'pelajar')

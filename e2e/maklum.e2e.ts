@@ -11,8 +11,6 @@ import { seretSehingga, skrolMenu } from './jari'
 import { bukaJubinAnak, bukaTabModul, masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 const RABU = '2026-03-04T07:50:00+08:00'
 const SABTU = '2026-03-07T09:00:00+08:00'
 

@@ -8,8 +8,6 @@ import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 import { semakAkses, semakAksesInggeris } from './akses'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 /** Opens the app signed in as the demo parent of three, on the "Modul" tab. */
 async function bukaModulPenjaga(page: Page, pelayan: PelayanContoh): Promise<void> {
   await masukSebagai(page, pelayan, 'penjaga')

@@ -14,8 +14,6 @@ import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 const KINI = '2026-03-10T07:42:00+08:00'
 const AMINAH = 'Cikgu Aminah binti Yusof'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 /** The Messages tab with the pager at rest on it: a tap while the pages still slide lands on another page. */
 async function bukaTabMesej(page: Page): Promise<Locator> {
   const skrin = await bukaTabMesejShell(page, 'skrin-mesej-pelajar')

@@ -14,8 +14,6 @@ import { kunciPengguna } from '../src/core/sesi/akhiran_pengguna'
 
 const KUNCI_SEKOLAH_AHMAD = `notif_sekolah_${kunciPengguna({ idPengguna: '104', idSekolah: '1', nama: 'Encik Ahmad bin Razak', konteks: 'SK Taman Demo' })}`
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 const SELASA = '2026-03-10T10:00:00+08:00'
 
 /** Signs `siapa` in on the clock, goes to the home and taps its bell; returns the page. */

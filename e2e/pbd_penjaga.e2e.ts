@@ -11,8 +11,6 @@ import { Jari, scrollTop, seretSehingga } from './jari'
 import { bukaTabModul, masukSebagai, type PilihanMasuk } from './masuk'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
-
 const KINI = '2026-11-10T10:00:00+08:00'
 
 async function bukaPbd(page: Page, pelayan: Parameters<typeof masukSebagai>[1], pelajarId: number, pilihan: PilihanMasuk = {}) {

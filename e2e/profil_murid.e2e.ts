@@ -20,7 +20,6 @@ const KELAS = 1109
 const HAFIY = 10247
 
 test.describe.configure({ timeout: 120_000 })
-test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
 
 test.beforeEach(async ({ page }) => failDariPeranti(page))
 

@@ -13,8 +13,6 @@ import { bukaTabModul, masukSebagai, type SiapaDemo } from './masuk'
 import { ketukSehingga, pilihTab, seretKe, seretSehingga, skrolMenu } from './jari'
 import { expect, gagalSemasa, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 const KINI = '2026-12-08T10:00:00+08:00'
 
 /** The fee tab, then "Rekod Bayaran" until the recorder shows; returns the recorder. */

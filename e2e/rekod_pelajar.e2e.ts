@@ -61,8 +61,6 @@ async function seretKe(page: Page, sasaran: Locator) {
 const skrolHalaman = (page: Page, halaman: string) => page.getByTestId(halaman).locator('xpath=ancestor::*[@data-kunci="segar-skrol"][1]')
 
 test.describe("a student's own records", () => {
-  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
-
   test('attendance: today, a tapped late day, the list below the fold, the month before, English', async ({ page, pelayan, tangkap }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })
     guruTandaKelas(pelayan, 1109, '07:42')

@@ -12,8 +12,6 @@ import { ketukSehingga, ketukTutup, scrollTop, seretKe } from './jari'
 import { bukaTabModul, masukSebagai, type SiapaDemo } from './masuk'
 import { expect, gagalSemasa, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 const SELASA = '2026-03-03T15:07:00+08:00'
 
 async function bukaAi(page: Page, pelayan: PelayanContoh, siapa: SiapaDemo = 'guru', sebelum?: () => void) {

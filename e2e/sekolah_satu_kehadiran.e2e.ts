@@ -10,10 +10,9 @@ import { jpegKecil } from './gambar'
 import { aturJam } from './jam'
 import { pilihTab, scrollTop, seretSehingga, skrolMenu } from './jari'
 import { masukSebagai } from './masuk'
-import { telefonLain, TELEFON } from './telefon_lain'
+import { telefonLain } from './telefon_lain'
 import { TANGKAP, tenang, test, expect } from './ujian'
 
-test.use(TELEFON)
 
 const KINI = '2026-03-10T07:50:00+08:00'
 

@@ -12,10 +12,9 @@ import { keTabYuran, ketukGerbang, kembaliKeApl, mulaBayar, PAGI } from './bayar
 import { aturJam } from './jam'
 import { Jari, ketukSehingga, pilihTab, scrollTop, seretKe, skrolMenu } from './jari'
 import { bukaTabMesej as tabMesej, masukSebagai } from './masuk'
-import { telefonLain, TELEFON } from './telefon_lain'
+import { telefonLain } from './telefon_lain'
 import { TANGKAP, tenang, test, expect } from './ujian'
 
-test.use(TELEFON)
 
 // A Tuesday of term, 7:42 in the morning.
 const KINI = '2026-03-10T07:42:00+08:00'

@@ -14,8 +14,6 @@ import { bannerPengumumanPenjaga } from './banner_penjaga'
 import { telefonLain } from './telefon_lain'
 import { expect, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 // A Tuesday of term, mid-morning.
 const KINI = '2026-03-10T09:00:00+08:00'
 

@@ -32,8 +32,6 @@ async function tema(page: Page, t: 'terang' | 'gelap') {
 }
 
 test.describe('marking a class', () => {
-  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
-
   test('mark 5 Bestari, nothing sent at 9 s, one save at 10 s, then the dashboard shows it marked', async ({ page, pelayan, tangkap }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })
     await masukSebagai(page, pelayan, 'guru')

@@ -16,7 +16,6 @@ import { expect, test } from './ujian'
 const KINI = '2026-03-09T07:35:00+08:00' // a Monday of the first term
 const KELAS = 1109
 test.describe.configure({ timeout: 90_000 })
-test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
 
 test.beforeEach(async ({ page }) => failDariPeranti(page))
 

@@ -12,8 +12,6 @@ import { tanpaIsyarat } from './isyarat'
 import { masukSebagai, type PilihanMasuk, type SiapaDemo } from './masuk'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 const KINI = '2026-03-10T09:00:00+08:00'
 
 async function bukaUtama(page: Page, pelayan: PelayanContoh, siapa: SiapaDemo, pilihan: PilihanMasuk = {}, sebelum?: () => void): Promise<Locator> {

@@ -11,8 +11,6 @@ import { seretKe, seretMenuKe, seretSehingga, skrolMenu } from './jari'
 import { masukSebagai, type SiapaDemo } from './masuk'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 // A Tuesday: the maintenance is on the coming Saturday, 14 March.
 const KINI = '2026-03-10T09:00:00+08:00'
 

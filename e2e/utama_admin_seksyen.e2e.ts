@@ -10,8 +10,6 @@ import { seretMenuKe } from './jari'
 import { masukSebagai, type SiapaDemo } from './masuk'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 const KINI = '2026-03-10T09:00:00+08:00'
 
 async function bukaUtama(page: Page, pelayan: PelayanContoh, siapa: SiapaDemo, kini = KINI, sebelum?: () => void): Promise<Locator> {

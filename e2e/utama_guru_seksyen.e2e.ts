@@ -11,8 +11,6 @@ import { pilihTab, scrollTop, seretSehingga, skrolMenu } from './jari'
 import { masukSebagai, type PilihanMasuk } from './masuk'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 const KINI = '2026-03-11T07:20:00+08:00'
 
 async function bukaUtama(page: Page, pelayan: PelayanContoh, pilihan: PilihanMasuk = {}, sebelum?: () => void) {

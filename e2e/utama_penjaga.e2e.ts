@@ -10,8 +10,6 @@ import { Jari } from './jari'
 import { masukSebagai, type PilihanMasuk } from './masuk'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 // Term time, a school day in both weeks; past both children's arrival.
 const KINI = '2026-03-10T09:00:00+08:00'
 // The sheet's arrears: Aisyah 3 × RM45.00 + RM30.50, Adam 2 × RM35.00, Aqil RM30.00 + RM50.00.

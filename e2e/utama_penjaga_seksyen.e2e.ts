@@ -11,8 +11,6 @@ import { bukaTabModul, masukSebagai } from './masuk'
 import { guruTandaKelas } from './sekolah'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 const RABU = '2026-03-11T10:10:00+08:00'
 
 async function bukaUtama(page: Page, pelayan: PelayanContoh, kini = RABU, sebelum?: () => void) {

@@ -12,8 +12,6 @@ import { Jari, pilihTab } from './jari'
 import { masukSebagai, type PilihanMasuk, type SiapaDemo } from './masuk'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 /** A Wednesday in March 2026, mid-morning, school time. */
 const PAGI = '2026-03-18T10:00:00+08:00'
 
