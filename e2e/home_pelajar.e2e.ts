@@ -8,7 +8,7 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { aturKetuaKelas } from '../pelayan_contoh/tindakan/home_pelajar_benih'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, ketukSehingga, scrollTop, seretSehingga, skrolMenu } from './jari'
+import { Jari, ketukSehingga, scrollTop, skrolMenu, seretKe as seretKeJari } from './jari'
 import { adaIsyarat, aplDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { masukSebagai, type PilihanMasuk } from './masuk'
 import { expect, tenang, test } from './ujian'
@@ -23,17 +23,9 @@ async function bukaUtama(page: Page, pelayan: PelayanContoh, sebelum?: () => voi
   return page.getByTestId('skrin-utama-pelajar')
 }
 
-/** Drags the home until `sasaran` is on screen, and checks the home moved (when it was not yet there). */
-async function seretKe(page: Page, utama: Locator, sasaran: Locator) {
-  const skrol = skrolMenu(utama)
-  await expect(sasaran).toBeAttached()
-  const bar = (await page.getByRole('tablist').boundingBox())!.y
-  const k = await sasaran.boundingBox()
-  if (k !== null && k.y >= 0 && k.y + k.height <= bar) return
-  const sebelum = await scrollTop(skrol)
-  await seretSehingga(page, skrol, sasaran)
-  expect(await scrollTop(skrol)).toBeGreaterThan(sebelum)
-}
+/** Drags the home page until `sasaran` is on screen (one already there needs no drag). */
+const seretKe = (page: Page, utama: Locator, sasaran: Locator) => seretKeJari(page, skrolMenu(utama), sasaran)
+
 
 /** Taps `butang` until `hasil` holds: a tap on a page still settling may be taken as a scroll. */
 async function ketikSehingga(butang: Locator, hasil: () => Promise<boolean>, tunggu: () => Promise<void>) {

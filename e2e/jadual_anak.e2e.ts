@@ -8,7 +8,7 @@ import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, scrollTop, seretMenuJikaPerlu } from './jari'
+import { seretMenuJikaPerlu, seretKe as seretKeJari } from './jari'
 import { masukSebagai, type PilihanMasuk } from './masuk'
 import { expect, test } from './ujian'
 
@@ -28,25 +28,9 @@ async function bukaJadual(page: Page, pelayan: PelayanContoh, kini = RABU, siapa
   await expect(page.getByTestId('jadualAnak')).toBeVisible()
 }
 
-/** Drags the timetable page up by a finger until `sasaran` is on screen, and checks the page moved. */
-async function seretKe(page: Page, sasaran: Locator) {
-  const halaman = page.getByTestId('jadualAnak')
-  await expect(sasaran).toBeAttached()
-  const jari = await Jari.untuk(page)
-  const mula = await scrollTop(halaman)
-  let diseret = false
-  const nampak = async () => {
-    const k = await sasaran.boundingBox()
-    return k !== null && k.y >= 0 && k.y + k.height <= 844
-  }
-  for (let i = 0; i < 20 && !(await nampak()); i++) {
-    await jari.seret(page, 195, 700, 250, 20)
-    await jari.angkat()
-    diseret = true
-  }
-  await expect(sasaran).toBeInViewport()
-  if (diseret) expect(await scrollTop(halaman)).toBeGreaterThan(mula)
-}
+/** Drags the timetable until `sasaran` is on screen (one already there needs no drag). */
+const seretKe = (page: Page, sasaran: Locator) => seretKeJari(page, page.getByTestId('jadualAnak'), sasaran)
+
 
 const tajuk = (page: Page) => page.getByTestId('jadual-tajuk')
 

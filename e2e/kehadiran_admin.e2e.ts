@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, pilihTab, scrollTop, seretMenuKe } from './jari'
+import { Jari, pilihTab, seretMenuKe, seretKe as seretKeJari } from './jari'
 import { bukaTabModul, masukSebagai, type PilihanMasuk, type SiapaDemo } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -61,11 +61,9 @@ async function seretSehingga(page: Page, skrin: Locator, sasaran: Locator): Prom
   expect(await nampak()).toBe(true)
 }
 
-async function seretKe(page: Page, skrin: Locator, sasaran: Locator): Promise<void> {
-  const sebelum = await scrollTop(skrin)
-  await seretSehingga(page, skrin, sasaran)
-  expect(await scrollTop(skrin)).toBeGreaterThan(sebelum)
-}
+/** Drags the screen until `sasaran`, below the fold, is on screen. */
+const seretKe = (page: Page, skrin: Locator, sasaran: Locator) => seretKeJari(page, skrin, sasaran, { diBawah: true })
+
 
 test('from the home: the figures; "Ingatkan" then "Buat asal" sends nothing; "Ingatkan 2 guru sekarang" sends {} once after 10 s', async ({ page, pelayan, tangkap }) => {
   const skrin = await dariUtama(page, pelayan)

@@ -13,7 +13,7 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { adaIsyarat, aplDariPeranti, failDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { aturJam } from './jam'
-import { ketukSehingga, pilihTab, scrollTop, seretSehingga, skrolMenu } from './jari'
+import { ketukSehingga, pilihTab, seretSehingga, skrolMenu, seretKe as seretKeJari } from './jari'
 import { bukaHelaianLogKeluar, masukSebagai } from './masuk'
 import { telefonLain } from './telefon_lain'
 import { expect, test } from './ujian'
@@ -56,15 +56,9 @@ async function bukaKelas(page: Page, kelasId = KELAS): Promise<Locator> {
   return skrin
 }
 
-/** Drags the class page up by a finger until `sasaran` is on screen; checks that it moved. */
-async function seretKe(page: Page, skrin: Locator, sasaran: Locator) {
-  const skrol = skrolMenu(skrin.getByTestId('kelas-tajuk'))
-  const sebelum = await scrollTop(skrol)
-  const k = await sasaran.boundingBox()
-  const tersorok = k === null || k.y < 0 || k.y + k.height > page.viewportSize()!.height
-  await seretSehingga(page, skrol, sasaran)
-  if (tersorok) expect(await scrollTop(skrol)).toBeGreaterThan(sebelum)
-}
+/** Drags the class page until `sasaran` is on screen (one already there needs no drag). */
+const seretKe = (page: Page, skrin: Locator, sasaran: Locator) => seretKeJari(page, skrolMenu(skrin.getByTestId('kelas-tajuk')), sasaran)
+
 
 const rekodDisiplin = (pelayan: PelayanContoh) => pelayan.permintaan('disiplin_rekod')
 

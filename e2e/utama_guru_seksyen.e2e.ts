@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { pilihTab, scrollTop, seretSehingga, skrolMenu } from './jari'
+import { pilihTab, skrolMenu, seretKe as seretKeJari } from './jari'
 import { masukSebagai, type PilihanMasuk } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -23,13 +23,9 @@ async function bukaUtama(page: Page, pelayan: PelayanContoh, pilihan: PilihanMas
   return utama
 }
 
-/** Drags the home until `sasaran` is on screen, and checks the home moved. */
-async function seretKe(page: Page, utama: Locator, sasaran: Locator) {
-  const skrol = skrolMenu(utama)
-  const sebelum = await scrollTop(skrol)
-  await seretSehingga(page, skrol, sasaran)
-  expect(await scrollTop(skrol)).toBeGreaterThan(sebelum)
-}
+/** Drags the home page until `sasaran`, below the fold, is on screen. */
+const seretKe = (page: Page, utama: Locator, sasaran: Locator) => seretKeJari(page, skrolMenu(utama), sasaran, { diBawah: true })
+
 
 test('the sections in order, what needs doing, and the form class', async ({ page, pelayan, tangkap }) => {
   const utama = await bukaUtama(page, pelayan)
