@@ -68,29 +68,7 @@ describe('the moving mark on the root', () => {
 })
 
 describe('the moving mark during a glide', () => {
-  let bingkai = new Map<number, FrameRequestCallback>()
-  let id = 0
-  const bingkaiSeterusnya = () => {
-    const kini = [...bingkai.values()]
-    bingkai = new Map()
-    for (const f of kini) f(0)
-  }
-  let pulih: (() => void)[] = []
-  beforeEach(() => {
-    bingkai = new Map()
-    pulih = [
-      gantiSifat(window, 'requestAnimationFrame', (f: FrameRequestCallback) => {
-        bingkai.set(++id, f)
-        return id
-      }),
-      gantiSifat(window, 'cancelAnimationFrame', (i: number) => void bingkai.delete(i)),
-    ]
-  })
-  afterEach(() => {
-    for (const p of pulih) p()
-  })
-
-  it('is set from a scroller\'s first scroll until two frames past its scroll end, and a scroll in between keeps it', () => {
+  it("is set from a scroller's first scroll until its scroll end", () => {
     const henti = pantauSkrol(document)
     try {
       const senarai = document.createElement('div')
@@ -98,16 +76,8 @@ describe('the moving mark during a glide', () => {
       senarai.dispatchEvent(new Event('scroll'))
       expect(ditanda()).toBe(true)
       senarai.dispatchEvent(new Event('scroll'))
-      senarai.dispatchEvent(new Event('scrollend'))
-      bingkaiSeterusnya()
-      // A script moving the list frame by frame: its next step comes before the end is taken.
-      senarai.dispatchEvent(new Event('scroll'))
-      bingkaiSeterusnya()
       expect(ditanda()).toBe(true)
       senarai.dispatchEvent(new Event('scrollend'))
-      bingkaiSeterusnya()
-      expect(ditanda()).toBe(true)
-      bingkaiSeterusnya()
       expect(ditanda()).toBe(false)
     } finally {
       henti()
@@ -124,9 +94,10 @@ describe('the moving mark during a glide', () => {
       a.dispatchEvent(new Event('scroll'))
       b.dispatchEvent(new Event('scroll'))
       a.dispatchEvent(new Event('scrollend'))
-      bingkaiSeterusnya()
-      bingkaiSeterusnya()
       expect(ditanda()).toBe(true)
+      vi.advanceTimersByTime(400)
+      // Still gliding: each scroll event puts the limit off again.
+      b.dispatchEvent(new Event('scroll'))
       vi.advanceTimersByTime(499)
       expect(ditanda()).toBe(true)
       vi.advanceTimersByTime(1)

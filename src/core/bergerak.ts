@@ -50,21 +50,17 @@ export const sedangBergerak = (): boolean => bilangan > 0
 
 /**
  * Marks every scroll of `doc` (any scroller: the capture phase sees them all) from its first
- * scroll event to its `scrollend`. The end is taken two frames after `scrollend`, so a script
- * that moves a scroller frame by frame (each step its own short scroll) stays marked throughout.
- * Returns the function that stops watching.
+ * scroll event to its `scrollend`, which the engine sends once a glide and its snap are over.
+ * Taken at once, not a frame later: under a test's stopped clock no frame would come. A script
+ * that moves a scroller frame by frame marks itself for the whole move (`mulaGerak`). Returns the
+ * function that stops watching.
  */
 export function pantauSkrol(doc: Document = document): () => void {
-  const berjalan = new Map<EventTarget, { tamat: () => void; pemasa: ReturnType<typeof setTimeout>; bingkai: number | null }>()
-  const hentiBingkai = (g: { bingkai: number | null }) => {
-    if (g.bingkai !== null && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(g.bingkai)
-    g.bingkai = null
-  }
+  const berjalan = new Map<EventTarget, { tamat: () => void; pemasa: ReturnType<typeof setTimeout> }>()
   const tamat = (t: EventTarget) => {
     const g = berjalan.get(t)
     if (!g) return
     clearTimeout(g.pemasa)
-    hentiBingkai(g)
     berjalan.delete(t)
     g.tamat()
   }
@@ -73,25 +69,12 @@ export function pantauSkrol(doc: Document = document): () => void {
     const g = berjalan.get(t)
     if (g) {
       clearTimeout(g.pemasa)
-      hentiBingkai(g)
       g.pemasa = setTimeout(() => tamat(t), HAD_SKROL_MS)
       return
     }
-    berjalan.set(t, { tamat: mulaGerak(), pemasa: setTimeout(() => tamat(t), HAD_SKROL_MS), bingkai: null })
+    berjalan.set(t, { tamat: mulaGerak(), pemasa: setTimeout(() => tamat(t), HAD_SKROL_MS) })
   }
-  const akhir = (e: Event) => {
-    const t = e.target ?? doc
-    const g = berjalan.get(t)
-    if (!g) return
-    if (typeof requestAnimationFrame !== 'function') {
-      tamat(t)
-      return
-    }
-    hentiBingkai(g)
-    g.bingkai = requestAnimationFrame(() => {
-      g.bingkai = requestAnimationFrame(() => tamat(t))
-    })
-  }
+  const akhir = (e: Event) => tamat(e.target ?? doc)
   doc.addEventListener('scroll', skrol, { capture: true, passive: true })
   doc.addEventListener('scrollend', akhir, { capture: true, passive: true })
   return () => {
