@@ -10,7 +10,7 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { isytiharTerkini, tolakIsytihar } from '../pelayan_contoh/tindakan/yuran_bankin'
 import { semakAkses, semakAksesGelap, tangkapDuaTema } from './akses'
 import { aturJam } from './jam'
-import { Jari, ketukSehingga, pilihTab, seretKe } from './jari'
+import { Jari, ketukSehingga, pilihTab, seretKe, tinggalSekilas } from './jari'
 import { keTabYuran } from './bayar_mula'
 import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
@@ -45,7 +45,7 @@ const skrol = (laman: Locator) => laman.locator('[data-kunci="bankin-skrol"]')
 
 /** The fee tab, then its "Bukti bank-in" tile. */
 async function bukaBankin(page: Page, tab: RegExp = /^Yuran/): Promise<Locator> {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, tab)
   const yuran = page.getByTestId('skrin-yuran-penjaga').last()
   const jubin = yuran.getByTestId('yuranPintas-slip')

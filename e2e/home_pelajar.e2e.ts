@@ -8,7 +8,7 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { aturKetuaKelas } from '../pelayan_contoh/tindakan/home_pelajar_benih'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, ketukSehingga, scrollTop, skrolMenu, seretKe as seretKeJari } from './jari'
+import { Jari, ketukSehingga, scrollTop, skrolMenu, seretKe as seretKeJari, tinggalSekilas } from './jari'
 import { adaIsyarat, aplDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { masukSebagai, type PilihanMasuk } from './masuk'
 import { expect, tenang, test } from './ujian'
@@ -19,7 +19,7 @@ async function bukaUtama(page: Page, pelayan: PelayanContoh, sebelum?: () => voi
   await aturJam(page, pelayan, KINI, { susunSemula: true })
   sebelum?.()
   await masukSebagai(page, pelayan, 'pelajar', pilihan)
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   return page.getByTestId('skrin-utama-pelajar')
 }
 
@@ -256,7 +256,7 @@ test('a phone started again without signal: the home says so, and loads with "Cu
   await context.setOffline(true)
   await page.reload()
   await sahLuarTalian(page, context)
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   utama = page.getByTestId('skrin-utama-pelajar')
   await expect(utama.getByText('Utama belum dapat dimuatkan. Semak sambungan anda.')).toBeVisible({ timeout: 20_000 })
   // The pupil's home keeps no copy on the phone: nothing of hers is shown without an answer.

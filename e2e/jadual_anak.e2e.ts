@@ -8,7 +8,7 @@ import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { seretMenuJikaPerlu, seretKe as seretKeJari } from './jari'
+import { seretMenuJikaPerlu, seretKe as seretKeJari, tinggalSekilas } from './jari'
 import { masukSebagai, type PilihanMasuk } from './masuk'
 import { expect, test } from './ujian'
 
@@ -18,7 +18,7 @@ const RABU = '2026-03-11T10:05:00+08:00'
 async function bukaJadual(page: Page, pelayan: PelayanContoh, kini = RABU, siapa: 'penjaga' | 'guruDuaAkaun' = 'penjaga', pilihan: PilihanMasuk = {}) {
   await aturJam(page, pelayan, kini, { susunSemula: true })
   await masukSebagai(page, pelayan, siapa, pilihan)
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const utama = page.getByTestId('skrin-utama-penjaga')
   await expect(utama).toBeInViewport()
   const butang = utama.getByRole('button', { name: /^(Jadual mingguan|Weekly timetable)/ }).first()

@@ -7,7 +7,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, seretMenuJikaPerlu } from './jari'
+import { Jari, seretMenuJikaPerlu, tinggalSekilas } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -75,7 +75,7 @@ test.describe('the teacher timetable', () => {
     // From the dashboard's services.
     await aturJam(page, pelayan, RABU, { susunSemula: true })
     await masukSebagai(page, pelayan, 'guru')
-    await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+    await tinggalSekilas(page)
     await page.getByTestId('perkhidmatan-guru').getByRole('button', { name: 'Jadual' }).tap()
     await expect(page.getByTestId('jadualGuru')).toBeVisible()
     await expect(page.locator('.kepala-markah-sub')).toHaveText('Jadual saya · Minggu 9–13 Mac 2026')

@@ -255,3 +255,12 @@ export async function pilihTab(page: Page, nama: string | RegExp): Promise<void>
   await pagerRehat(page)
   await expect.poll(diHalamanTab, { message: `the pager rests on the page of tab ${String(nama)}` }).toBe(true)
 }
+
+/**
+ * Leaves the shell's glance page for its first tab's page (the pager moved one page, as a swipe
+ * from the glance page ends), and waits until the pager is still there.
+ */
+export async function tinggalSekilas(page: Page): Promise<void> {
+  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tungguDiam(page)
+}

@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, pilihTab, seretMenuKe, seretKe as seretKeJari } from './jari'
+import { Jari, pilihTab, seretMenuKe, seretKe as seretKeJari, tinggalSekilas } from './jari'
 import { bukaTabModul, masukSebagai, type PilihanMasuk, type SiapaDemo } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -19,7 +19,7 @@ async function dariUtama(page: Page, pelayan: PelayanContoh, pilihan: PilihanMas
   await aturJam(page, pelayan, KINI, { susunSemula: true })
   sebelum?.()
   await masukSebagai(page, pelayan, 'admin', pilihan)
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const utama = page.getByTestId('skrin-utama-admin')
   await expect(utama).toBeInViewport()
   const jubin = utama.locator('[data-kunci="angka-ditanda"]')
@@ -36,7 +36,7 @@ async function dariTab(page: Page, pelayan: PelayanContoh, siapa: SiapaDemo, kin
   pelayan.skrip(TANPA_YURAN)
   sebelum?.()
   await masukSebagai(page, pelayan, siapa)
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, /^(Kehadiran|Attendance)/)
   const skrin = page.getByTestId('skrin-kehadiran-admin')
   await expect(skrin).toBeInViewport()

@@ -13,7 +13,7 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { adaIsyarat, aplDariPeranti, failDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { aturJam } from './jam'
-import { ketukSehingga, pilihTab, seretSehingga, skrolMenu, seretKe as seretKeJari } from './jari'
+import { ketukSehingga, pilihTab, seretSehingga, skrolMenu, seretKe as seretKeJari, tinggalSekilas } from './jari'
 import { bukaHelaianLogKeluar, masukSebagai } from './masuk'
 import { telefonLain } from './telefon_lain'
 import { expect, test } from './ujian'
@@ -46,7 +46,7 @@ async function masukGuru(page: Page, pelayan: PelayanContoh) {
 
 /** From the attendance tab, by the class's row. */
 async function bukaKelas(page: Page, kelasId = KELAS): Promise<Locator> {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, /^(Kehadiran|Attendance)/)
   const tab = page.getByTestId('skrin-kehadiran-guru')
   await expect.poll(async () => (await tab.boundingBox())?.x).toBe(0)
@@ -150,7 +150,7 @@ test('the monitor moved to Lim Zi Xuan, and back by undo: Nur Aisyah’s monitor
   await expect(baris).toContainText('Ketua sekarang: Nur Aisyah binti Ahmad')
   // Nur Aisyah opens her monitor page from her home: it is hers again.
   const p2 = telefon.page
-  await p2.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(p2)
   const utama = p2.getByTestId('skrin-utama-pelajar')
   const pautan = utama.getByTestId('pautan-ketua-kelas')
   await expect(pautan).toBeAttached()

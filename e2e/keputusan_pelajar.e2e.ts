@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, ketukSehingga, pilihTab, scrollTop, seretSehingga } from './jari'
+import { Jari, ketukSehingga, pilihTab, scrollTop, seretSehingga, tinggalSekilas } from './jari'
 import { masukSebagai } from './masuk'
 import { hantarKeputusanKelas } from './keputusan_hantar'
 import { expect, tenang, test } from './ujian'
@@ -22,7 +22,7 @@ async function bukaKeputusan(page: Page, pelayan: PelayanContoh, sebelum?: () =>
   await hantarKeputusanKelas(pelayan)
   sebelum?.()
   await masukSebagai(page, pelayan, 'pelajar')
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, 'Modul')
   const jubin = page.getByTestId('modul-pelajar').getByTestId('jubinModul-peperiksaan')
   await expect(jubin).toBeInViewport()

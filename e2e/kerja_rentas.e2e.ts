@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { ketukSehingga, pilihTab, seretKe, seretMenuJikaPerlu, skrolMenu } from './jari'
+import { ketukSehingga, pilihTab, seretKe, seretMenuJikaPerlu, skrolMenu, tinggalSekilas } from './jari'
 import { KINI_KERJA } from './kerja_guru_mula'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { TANGKAP, tenang, test, expect } from './ujian'
@@ -29,7 +29,7 @@ async function bukaSemakDariUtama(page: Page, utama: Locator, butang: Locator): 
 test('the teacher home opens the checking page, the teacher checks a hand-in, the parent reads it as checked', async ({ page, pelayan, browser, tangkap }) => {
   await aturJam(page, pelayan, KINI_KERJA, { susunSemula: true })
   await masukSebagai(page, pelayan, 'guru')
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, 'Utama')
   const utama = page.getByTestId('skrin-utama-guru')
   await expect(utama).toBeInViewport()

@@ -7,7 +7,7 @@
 import type { Locator, Page, Route } from '@playwright/test'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, scrollTop, seretSehingga, skrolMenu } from './jari'
+import { Jari, scrollTop, seretSehingga, skrolMenu, tinggalSekilas } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -18,7 +18,7 @@ test.describe.configure({ timeout: 90_000 })
 
 /** From the student home's lesson section, by its link, dragged to by a finger when below the fold. */
 async function bukaKetua(page: Page) {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const utama = page.getByTestId('skrin-utama-pelajar')
   const pautan = utama.getByTestId('pautan-ketua-kelas')
   await expect(pautan).toBeAttached()

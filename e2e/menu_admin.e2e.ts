@@ -1,7 +1,7 @@
 // The administrators' module menu in Chromium: from the "Modul" tab of the shell, three of its
 // destinations (a tile's web page, a function of the full list, an account row's screen), each
 // left again with back, and then the sign-out with its confirmation, which ends on the login.
-import { pilihTab, seretMenuKe, seretSehingga, skrolMenu } from './jari'
+import { pilihTab, seretMenuKe, seretSehingga, skrolMenu, tinggalSekilas } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 import { semakAkses, semakAksesInggeris } from './akses'
@@ -103,7 +103,7 @@ for (const tema of ['terang', 'gelap'] as const) {
 
     // The same menu in English.
     await semakAksesInggeris(page, 'sekilas-en', (p) => p.getByTestId('skrin-sekilas'))
-    await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+    await tinggalSekilas(page)
     await pilihTab(page, 'Modules')
     await expect(menu).toBeInViewport()
     await tenang(page)

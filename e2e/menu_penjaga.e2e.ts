@@ -3,7 +3,7 @@
 // that child's page.
 import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { pilihTab } from './jari'
+import { pilihTab, tinggalSekilas } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 import { semakAkses, semakAksesInggeris } from './akses'
@@ -74,7 +74,7 @@ for (const tema of ['light', 'dark'] as const) {
 
       // The parent's menu and its child picker in English.
       await semakAksesInggeris(page, 'sekilas-en', (p) => p.getByTestId('skrin-sekilas'))
-      await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+      await tinggalSekilas(page)
       await pilihTab(page, 'Modules')
       await expect(menu).toBeInViewport()
       await tenang(page)

@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, seretKe, skrolMenu } from './jari'
+import { Jari, seretKe, skrolMenu, tinggalSekilas } from './jari'
 import { masukSebagai, type SiapaDemo } from './masuk'
 import { expect, tenang, test } from './ujian'
 import { kunciPengguna } from '../src/core/sesi/akhiran_pengguna'
@@ -26,7 +26,7 @@ async function bukaNotif(
   await aturJam(page, pelayan, SELASA, { susunSemula: true })
   o.sebelum?.()
   await masukSebagai(page, pelayan, siapa, o.bahasa ? { bahasa: o.bahasa } : {})
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const loceng = page.getByRole('button', { name: o.loceng ?? (o.bahasa === 'en' ? /^Notifications, 3 new$/ : /^Pemberitahuan, 3 baharu$/) }).first()
   await expect(loceng).toBeVisible()
   await loceng.tap()

@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { adaIsyarat, failDariPeranti, mulaSemulaTanpaIsyarat } from './isyarat'
 import { aturJam, lepasMasa } from './jam'
-import { ketukSehingga, pilihTab, seretKe, seretMenuJikaPerlu } from './jari'
+import { ketukSehingga, pilihTab, seretKe, seretMenuJikaPerlu, tinggalSekilas } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { bannerPengumumanPenjaga } from './banner_penjaga'
 import { telefonLain } from './telefon_lain'
@@ -18,7 +18,7 @@ const SELASA = '2026-12-15T10:00:00+08:00'
 const JUMAAT = '2026-12-18T10:00:00+08:00'
 
 async function bukaNotis(page: Page): Promise<Locator> {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, /^(Mesej|Messages)\b/)
   const papan = page.getByTestId('skrin-mesej-guru')
   await expect(papan).toBeInViewport()

@@ -8,7 +8,7 @@
 import type { BrowserContext, Page, Route } from '@playwright/test'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, ketukSehingga, pilihTab, seretKe, seretMenuJikaPerlu, skrolMenu } from './jari'
+import { Jari, ketukSehingga, pilihTab, seretKe, seretMenuJikaPerlu, skrolMenu, tinggalSekilas } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { telefonLain } from './telefon_lain'
 import { expect, gagalSemasa, test } from './ujian'
@@ -241,7 +241,7 @@ test.describe('from the class page', () => {
   test("5 Bestari's tile opens its assessment, and its management row the fee status", async ({ page, pelayan }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })
     await masukSebagai(page, pelayan, 'guru')
-    await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+    await tinggalSekilas(page)
     await pilihTab(page, /^Kehadiran/)
     const tab = page.getByTestId('skrin-kehadiran-guru')
     await expect.poll(async () => (await tab.boundingBox())?.x).toBe(0)

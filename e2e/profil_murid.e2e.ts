@@ -11,7 +11,7 @@ import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, ketukSehingga, pilihTab, scrollTop, seretKe, skrolMenu } from './jari'
+import { Jari, ketukSehingga, pilihTab, scrollTop, seretKe, skrolMenu, tinggalSekilas } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -40,7 +40,7 @@ async function masukGuru(page: Page, pelayan: PelayanContoh) {
 
 /** From the attendance tab, the class page, the pupil's row, and the merit sheet's profile button. */
 async function bukaProfil(page: Page, pelajarId = HAFIY): Promise<Locator> {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, /^(Kehadiran|Attendance)/)
   const tab = page.getByTestId('skrin-kehadiran-guru')
   await expect.poll(async () => (await tab.boundingBox())?.x).toBe(0)

@@ -8,7 +8,7 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { drafDihantar, hashDiberi } from '../pelayan_contoh/tindakan/rovaz_ov_draf'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { ketukSehingga, ketukTutup, scrollTop, seretKe } from './jari'
+import { ketukSehingga, ketukTutup, scrollTop, seretKe, tinggalSekilas } from './jari'
 import { bukaTabModul, masukSebagai, type SiapaDemo } from './masuk'
 import { expect, gagalSemasa, tenang, test } from './ujian'
 
@@ -170,7 +170,7 @@ test('"Sembunyi" hides the board with an undo; a failed hide says so and keeps t
 test('"Semak draf" on the teacher home opens the first pending draft; back lands on the board', async ({ page, pelayan }) => {
   await aturJam(page, pelayan, SELASA, { susunSemula: true })
   await masukSebagai(page, pelayan, 'guru')
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const kad = page.getByTestId('skrin-utama-guru').getByTestId('kad-ai-ug')
   const semak = page.getByTestId('skrin-semak-draf')
   await ketukSehingga(kad.getByRole('button', { name: 'Semak draf' }), semak)

@@ -8,7 +8,7 @@ import type { Locator, Page } from '@playwright/test'
 import { semakAkses } from './akses'
 import { jpegKecil } from './gambar'
 import { aturJam } from './jam'
-import { pilihTab, scrollTop, seretSehingga, skrolMenu } from './jari'
+import { pilihTab, scrollTop, seretSehingga, skrolMenu, tinggalSekilas } from './jari'
 import { masukSebagai } from './masuk'
 import { telefonLain } from './telefon_lain'
 import { TANGKAP, tenang, test, expect } from './ujian'
@@ -17,7 +17,7 @@ import { TANGKAP, tenang, test, expect } from './ujian'
 const KINI = '2026-03-10T07:50:00+08:00'
 
 async function keTab(page: Page, tab: RegExp): Promise<void> {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, tab)
 }
 
@@ -51,7 +51,7 @@ test("a parent's notice reaches the class teacher's board and grid, goes when wi
   await masukSebagai(page, pelayan, 'penjaga')
 
   // Encik Ahmad, from his home: Aisyah is not marked yet, so the notice is offered.
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const utama = page.getByTestId('skrin-utama-penjaga')
   await expect(utama).toBeInViewport()
   const butang = utama.getByRole('button', { name: /Maklum tidak hadir · Nur Aisyah/ })
@@ -120,7 +120,7 @@ test("the class teacher's marking reaches the parent's child page and the office
   await expect(anak.getByTestId('anak-nama')).toHaveText('Nur Aisyah')
   const hariIni = anak.getByTestId('kad-hari-ini')
   await expect(hariIni).toContainText('Guru belum tanda')
-  await pejabat.page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(pejabat.page)
   const utama = pejabat.page.getByTestId('skrin-utama-admin')
   await expect(utama).toBeInViewport()
   const angka = utama.locator('[data-kunci="seksyen-hari-ini"]')
@@ -151,7 +151,7 @@ test("the class teacher's marking reaches the parent's child page and the office
 
   // The office home, reloaded: eleven of twelve classes, 5 Bestari's pupils among the present.
   await pejabat.page.reload()
-  await pejabat.page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(pejabat.page)
   await expect(utama).toBeInViewport()
   await seretSehingga(pejabat.page, skrolMenu(utama), ditanda)
   await expect(ditanda).toContainText('11 / 12')

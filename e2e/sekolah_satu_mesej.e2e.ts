@@ -10,7 +10,7 @@ import { ID_BENANG_AHMAD } from '../pelayan_contoh/tindakan/mesej_benih'
 import { semakAkses } from './akses'
 import { keTabYuran, ketukGerbang, kembaliKeApl, mulaBayar, PAGI } from './bayar_mula'
 import { aturJam } from './jam'
-import { Jari, ketukSehingga, pilihTab, scrollTop, seretKe, skrolMenu } from './jari'
+import { Jari, ketukSehingga, pilihTab, scrollTop, seretKe, skrolMenu, tinggalSekilas } from './jari'
 import { bukaTabMesej as tabMesej, masukSebagai } from './masuk'
 import { telefonLain } from './telefon_lain'
 import { TANGKAP, tenang, test, expect } from './ujian'
@@ -92,7 +92,7 @@ test("a class broadcast reaches the parent's inbox, and his reading raises the c
   test.setTimeout(120_000)
   await aturJam(page, pelayan, KINI, { susunSemula: true })
   await masukSebagai(page, pelayan, 'guru')
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, /^Utama$/)
   const kad = page.getByTestId('skrin-utama-guru').getByTestId('kad-guru')
   await expect(kad).toBeInViewport()
@@ -164,7 +164,7 @@ test("a bill paid by FPX is in the clerk's collection today", async ({ page, pel
   // The clerk's home at ten in the morning: one receipt of earlier today.
   await mulaBayar(page, pelayan)
   const kerani = await telefonLain(browser, pelayan, 'kerani', PAGI)
-  await kerani.page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(kerani.page)
   const utama = kerani.page.getByTestId('skrin-utama-kerani')
   await expect(utama).toBeInViewport()
   const kadKerani = utama.locator('.kad-premium')

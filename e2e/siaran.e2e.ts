@@ -8,7 +8,7 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { modelSiaran } from '../pelayan_contoh/tindakan/siaran'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { ketukSehingga, seretKe, seretMenuJikaPerlu } from './jari'
+import { ketukSehingga, seretKe, seretMenuJikaPerlu, tinggalSekilas } from './jari'
 import { bukaTabModul, masukSebagai, type SiapaDemo } from './masuk'
 import { bannerPengumumanPenjaga } from './banner_penjaga'
 import { telefonLain } from './telefon_lain'
@@ -41,7 +41,7 @@ async function bukaSiaranDariMenu(page: Page, pelayan: PelayanContoh, siapa: Sia
 
 /** From the home's quick actions; `ke` picks the action by its place where its label is not Malay. */
 async function bukaSemula(page: Page, siapa: SiapaDemo, ke?: number): Promise<Locator> {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const utama = page.getByTestId(siapa === 'kerani' ? 'skrin-utama-kerani' : 'skrin-utama-admin')
   await expect(utama).toBeInViewport()
   const skrin = page.getByTestId('siaran-skrin')
@@ -276,7 +276,7 @@ test('a load the stand-in drops shows its failure and "Cuba lagi" loads it; a ph
   await masukSebagai(page, pelayan, 'admin')
   // Every copy the browser tries is dropped, until the connection comes back.
   pelayan.skrip({ tindakan: 'siaran_ringkas', putus: true })
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const utama = page.getByTestId('skrin-utama-admin')
   await expect(utama).toBeInViewport()
   const skrin = page.getByTestId('siaran-skrin')

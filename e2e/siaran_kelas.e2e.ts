@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test'
 import { siaranKelasLalu } from '../pelayan_contoh/tindakan/siaran_kelas'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, ketukHinggaBenar, ketukSehingga, pilihTab, scrollTop, seretKe as seretKeJari } from './jari'
+import { Jari, ketukHinggaBenar, ketukSehingga, pilihTab, scrollTop, seretKe as seretKeJari, tinggalSekilas } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -15,7 +15,7 @@ const KINI = '2026-03-10T07:42:00+08:00'
 
 async function bukaSiaranKelas(page: Page): Promise<Locator> {
   // From the glance page, where the app opens, to the home tab, as the other journeys go.
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, /^(Utama|Home)$/)
   const kad = page.getByTestId('skrin-utama-guru').getByTestId('kad-guru')
   await expect(kad).toBeInViewport()

@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { semakAkses } from './akses'
 import { aturJam } from './jam'
-import { seretKe as seretKeJari } from './jari'
+import { seretKe as seretKeJari, tinggalSekilas } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -26,7 +26,7 @@ async function ketikSehingga(butang: Locator, hasil: Locator) {
 test('a failed bill: the snackbar sits above the pay bar, not over its button', async ({ page, pelayan, tangkap }) => {
   await aturJam(page, pelayan, PAGI, { susunSemula: true })
   await masukSebagai(page, pelayan, 'penjaga')
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const tab = page.getByRole('tab', { name: /^Yuran/ })
   await expect(async () => {
     if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.tap({ timeout: 2000 })

@@ -6,7 +6,7 @@
 import type { Page, Route } from '@playwright/test'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, pilihTab } from './jari'
+import { Jari, pilihTab, tinggalSekilas } from './jari'
 import { bukaHelaianLogKeluar, masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -14,7 +14,7 @@ const KINI = '2026-03-09T07:35:00+08:00' // a Monday of the first term
 const KELAS = 1109
 
 async function bukaKelas(page: Page) {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, /Kehadiran|Attendance/)
   // A tap on a busy machine is sometimes lost: tap again only while the grid has not opened.
   const grid = page.getByTestId('tanda-grid')

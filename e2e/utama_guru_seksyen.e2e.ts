@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { pilihTab, skrolMenu, seretKe as seretKeJari } from './jari'
+import { pilihTab, skrolMenu, seretKe as seretKeJari, tinggalSekilas } from './jari'
 import { masukSebagai, type PilihanMasuk } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -17,7 +17,7 @@ async function bukaUtama(page: Page, pelayan: PelayanContoh, pilihan: PilihanMas
   await aturJam(page, pelayan, KINI, { susunSemula: true })
   sebelum?.()
   await masukSebagai(page, pelayan, 'guru', pilihan)
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const utama = page.getByTestId('skrin-utama-guru')
   await expect(utama.getByTestId('kad-guru')).toBeVisible()
   return utama
@@ -165,7 +165,7 @@ test('without the timetable module: neither today\'s classes nor my week', async
   const sekolah = pelayan.keadaan.data.sekolah.find((s) => s.id === 1)!
   sekolah.modulAktif = sekolah.modulAktif.filter((m) => m !== 'jadual')
   await masukSebagai(page, pelayan, 'guru')
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const utama = page.getByTestId('skrin-utama-guru')
   await expect(utama.getByTestId('seksyen-ringkasan')).toBeAttached()
   await expect(utama.getByTestId('seksyen-kelas-hari-ini')).toHaveCount(0)

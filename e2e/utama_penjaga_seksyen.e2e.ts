@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { scrollTop, seretSehingga, skrolMenu, seretKe as seretKeJari } from './jari'
+import { scrollTop, seretSehingga, skrolMenu, seretKe as seretKeJari, tinggalSekilas } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { guruTandaKelas } from './sekolah'
 import { expect, tenang, test } from './ujian'
@@ -19,7 +19,7 @@ async function bukaUtama(page: Page, pelayan: PelayanContoh, kini = RABU, sebelu
   guruTandaKelas(pelayan, 1109, '07:42')
   sebelum?.()
   await masukSebagai(page, pelayan, 'penjaga')
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const utama = page.getByTestId('skrin-utama-penjaga')
   await expect(utama).toBeInViewport()
   await expect(utama.getByTestId('seksyen-penjaga')).toBeAttached()

@@ -12,7 +12,7 @@ import { bentangPagiKutipan, serahanBaharu } from '../pelayan_contoh/tindakan/ku
 import { bukaYuran as bukaYuranDi } from './yuran_admin_buka'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, pilihTab, seretKe, skrolMenu } from './jari'
+import { Jari, pilihTab, seretKe, skrolMenu, tinggalSekilas } from './jari'
 import { masukSebagai, type SiapaDemo } from './masuk'
 import { telefonLain } from './telefon_lain'
 import { expect, tenang, test } from './ujian'
@@ -59,7 +59,7 @@ test('the administrator marks three receipts as reviewed and undoes it; marks al
   // The clerk's phone reads the same marks.
   const kerani = await telefonLain(page.context().browser()!, pelayan, 'kerani', KINI)
   try {
-    await kerani.page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+    await tinggalSekilas(kerani.page)
     await pilihTab(kerani.page, 'Yuran')
     const k = kerani.page.getByTestId('skrin-yuran-admin').locator('[data-kunci="seksyen-resit"]')
     await expect(k.getByRole('heading')).toHaveText('BAYARAN TERKINI · 1 BELUM DISEMAK')
@@ -123,7 +123,7 @@ test('closing the CHIP payment of no bill is sent only once its 10 s are over; a
   bentangPagiKutipan(pelayan.keadaan)
   pelayan.skrip({ tindakan: 'kutipan_padanan_tutup', status: 422, error: 'Padanan sudah ditutup di kaunter.' })
   await masukSebagai(page, pelayan, 'admin')
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, 'Yuran')
   await yuran.locator('[data-kunci="semak-refund"]').tap()
   await expect(toast).toContainText('Ditutup: pulangan dibuat')
@@ -162,7 +162,7 @@ test('the arrears: a flag the clerk then sees, a failed flag comes back, WhatsAp
   await semakAkses(page, 'yuran tunggakan')
   const kerani = await telefonLain(page.context().browser()!, pelayan, 'kerani', KINI)
   try {
-    await kerani.page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+    await tinggalSekilas(kerani.page)
     await pilihTab(kerani.page, 'Yuran')
     const b = kerani.page.getByTestId('skrin-yuran-admin').locator('[data-kunci="tunggakan-501"] [data-kunci="bendera-susulan"]')
     await expect(b).toHaveAttribute('aria-pressed', 'true')
@@ -301,7 +301,7 @@ test("the office home's hand-over row lands on the count; a check that fails say
   await aturJam(page, pelayan, KINI, { susunSemula: true })
   pelayan.skrip({ tindakan: 'kutipan_serahan_semak', status: 500, error: 'Sistem kiraan sibuk.' })
   await masukSebagai(page, pelayan, 'admin')
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const utama = page.getByTestId('skrin-utama-admin')
   await utama.locator('[data-kunci="baris-peti"]').nth(2).tap()
   const yuran = page.getByTestId('skrin-yuran-admin')

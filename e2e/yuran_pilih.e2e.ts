@@ -8,7 +8,7 @@ import { ID_MURID, ID_SEKOLAH_RENDAH } from '../pelayan_contoh/lembaran_demo'
 import { tambahIsytiharMenunggu } from '../pelayan_contoh/tindakan/yuran'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, pilihTab } from './jari'
+import { Jari, pilihTab, tinggalSekilas } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -17,7 +17,7 @@ const PAGI = '2026-03-18T10:00:00+08:00'
 
 async function bukaYuran(page: Page, pelayan: PelayanContoh) {
   await masukSebagai(page, pelayan, 'penjaga')
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, /^Yuran/)
   const laman = page.getByTestId('skrin-yuran-penjaga').last()
   await expect(laman.getByTestId('yuranKadJumlah')).toBeInViewport()

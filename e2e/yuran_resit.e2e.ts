@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, ketukSehingga, pilihTab, seretKe, skrolHalaman } from './jari'
+import { Jari, ketukSehingga, pilihTab, seretKe, skrolHalaman, tinggalSekilas } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -22,7 +22,7 @@ async function gambarGelap(page: Page, tangkap: (nama: string) => Promise<void>,
 test('the receipt list keeps its child and its open year while the app runs', async ({ page, pelayan, tangkap }) => {
   await aturJam(page, pelayan, PAGI, { susunSemula: true })
   await masukSebagai(page, pelayan, 'penjaga')
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, /^Yuran/)
   const laman = page.getByTestId('skrin-yuran-penjaga').last()
   await expect(laman.getByTestId('yuranPintas-resit')).toBeInViewport()
