@@ -7,7 +7,7 @@
 import type { Locator, Page, Route } from '@playwright/test'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, scrollTop, seretSehingga, skrolMenu, tinggalSekilas } from './jari'
+import { Jari, scrollTop, seretSehingga, skrolMenu, tinggalSekilas, ketukSehingga } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -31,11 +31,7 @@ async function bukaKetua(page: Page) {
     expect(await scrollTop(s)).toBeGreaterThan(sebelum)
   }
   const h = page.getByTestId('senaraiKetua')
-  // A tap on a home still settling may be taken as a scroll: tap again only while the page is not up.
-  await expect(async () => {
-    if (!(await h.isVisible())) await pautan.tap()
-    await expect(h).toBeVisible({ timeout: 4000 })
-  }).toPass({ timeout: 20_000 })
+  await ketukSehingga(pautan, h)
 }
 
 const skrol = (page: Page) => page.getByTestId('senaraiKetua').locator('xpath=ancestor::*[@data-kunci="segar-skrol"][1]')

@@ -99,7 +99,6 @@ test('"Tanda dilihat" gives the seen chip with the time', async ({ page, pelayan
   const skrin = await bukaTabMesej(page)
   const mc = skrin.getByTestId('kadMc-50270')
   const sebelum = pelayan.permintaan('mesej_senarai').length
-  // The tab's page may still be settling after the tab tap: tap again only while no chip has come.
   await ketukSehingga(mc.getByTestId('tandaDilihat'), mc.getByTestId('cipDilihat'))
   await expect(mc.getByTestId('cipDilihat')).toHaveText('Dilihat 7:42 · penjaga nampak "Cikgu sudah lihat"')
   await expect(mc.getByTestId('tandaDilihat')).toHaveCount(0)

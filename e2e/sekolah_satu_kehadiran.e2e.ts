@@ -8,7 +8,7 @@ import type { Locator, Page } from '@playwright/test'
 import { semakAkses } from './akses'
 import { jpegKecil } from './gambar'
 import { aturJam } from './jam'
-import { pilihTab, scrollTop, seretSehingga, skrolMenu, tinggalSekilas } from './jari'
+import { pilihTab, scrollTop, seretSehingga, skrolMenu, tinggalSekilas, ketukSehingga } from './jari'
 import { masukSebagai } from './masuk'
 import { telefonLain } from './telefon_lain'
 import { TANGKAP, tenang, test, expect } from './ujian'
@@ -38,10 +38,7 @@ async function hantarNotis(page: Page, helaian: Locator): Promise<Locator> {
 async function bukaGrid(page: Page): Promise<Locator> {
   await keTab(page, /^(Kehadiran|Attendance)/)
   const grid = page.getByTestId('tanda-grid')
-  await expect(async () => {
-    if (!(await grid.isVisible())) await page.getByTestId('tanda-kelas-1109').tap()
-    await expect(grid).toBeVisible({ timeout: 2000 })
-  }).toPass({ timeout: 15_000 })
+  await ketukSehingga(page.getByTestId('tanda-kelas-1109'), grid)
   return grid
 }
 

@@ -47,10 +47,7 @@ async function bukaSemula(page: Page, siapa: SiapaDemo, ke?: number): Promise<Lo
   const skrin = page.getByTestId('siaran-skrin')
   const dulang = utama.locator('[data-kunci="dulang-aksi"]')
   const butang = ke === undefined ? dulang.getByRole('button', { name: 'Siaran' }) : dulang.getByRole('button').nth(ke)
-  await expect(async () => {
-    if (!(await skrin.isVisible())) await butang.tap({ timeout: 2000 })
-    await expect(skrin).toBeVisible({ timeout: 2000 })
-  }).toPass()
+  await ketukSehingga(butang, skrin)
   await expect(skrin.getByTestId('siaran-borang')).toBeVisible()
   return skrin
 }

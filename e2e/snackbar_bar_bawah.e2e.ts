@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { semakAkses } from './akses'
 import { aturJam } from './jam'
-import { seretKe as seretKeJari, tinggalSekilas } from './jari'
+import { seretKe as seretKeJari, tinggalSekilas, ketukSehingga } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -17,10 +17,7 @@ const seretKe = (page: Page, skrol: Locator, sasaran: Locator, had: Locator) => 
 
 /** Taps `butang` until `hasil` shows (a tap on a page still settling may be taken as a scroll). */
 async function ketikSehingga(butang: Locator, hasil: Locator) {
-  await expect(async () => {
-    if (!(await hasil.isVisible())) await butang.tap({ timeout: 2000 })
-    await expect(hasil).toBeVisible({ timeout: 2000 })
-  }).toPass()
+  await ketukSehingga(butang, hasil)
 }
 
 test('a failed bill: the snackbar sits above the pay bar, not over its button', async ({ page, pelayan, tangkap }) => {

@@ -6,7 +6,7 @@
 import type { Page, Route } from '@playwright/test'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, pilihTab, tinggalSekilas } from './jari'
+import { Jari, pilihTab, tinggalSekilas, ketukSehingga } from './jari'
 import { bukaHelaianLogKeluar, masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -16,12 +16,8 @@ const KELAS = 1109
 async function bukaKelas(page: Page) {
   await tinggalSekilas(page)
   await pilihTab(page, /Kehadiran|Attendance/)
-  // A tap on a busy machine is sometimes lost: tap again only while the grid has not opened.
   const grid = page.getByTestId('tanda-grid')
-  await expect(async () => {
-    if (!(await grid.isVisible())) await page.getByTestId(`tanda-kelas-${KELAS}`).tap()
-    await expect(grid).toBeVisible({ timeout: 2000 })
-  }).toPass({ timeout: 15_000 })
+  await ketukSehingga(page.getByTestId(`tanda-kelas-${KELAS}`), grid)
 }
 
 const simpanDihantar = (pelayan: { permintaan: (t: string) => readonly unknown[] }) => pelayan.permintaan('simpan_kehadiran').length

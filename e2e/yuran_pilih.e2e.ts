@@ -8,7 +8,7 @@ import { ID_MURID, ID_SEKOLAH_RENDAH } from '../pelayan_contoh/lembaran_demo'
 import { tambahIsytiharMenunggu } from '../pelayan_contoh/tindakan/yuran'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, pilihTab, tinggalSekilas } from './jari'
+import { Jari, pilihTab, tinggalSekilas, ketukSehingga } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -148,10 +148,7 @@ test.describe('choosing what to pay', () => {
     // The ticks span both schools: the bar's pay button opens the two-school page, each school
     // with what was chosen there (SK Taman Demo only the donation).
     const dua = page.getByTestId('bayarDuaPage')
-    await expect(async () => {
-      if (!(await dua.isVisible())) await laman.getByTestId('yuranBayarSekarang').tap()
-      await expect(dua).toBeVisible({ timeout: 2000 })
-    }).toPass()
+    await ketukSehingga(laman.getByTestId('yuranBayarSekarang'), dua)
     await expect(dua.getByTestId('bayarSekolah-1-amaun')).toHaveText('RM10.00')
     await expect(dua.getByTestId('bayarSekolah-3-amaun')).toHaveText('RM50.00')
   })

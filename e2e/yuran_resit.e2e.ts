@@ -58,7 +58,6 @@ test('the receipt list keeps its child and its open year while the app runs', as
   }
   expect(await skrol.evaluate((el) => el.scrollTop)).toBeGreaterThan(sebelum)
   await expect(pautan).toBeInViewport()
-  // The page may still be gliding from the drag: tap again only while the list has not come.
   await ketukSehingga(pautan, senarai)
   await expect(senarai.getByTestId('resitPenapis-2')).toHaveAttribute('aria-pressed', 'true')
   await expect(tahun).toHaveAttribute('aria-expanded', 'true')
