@@ -161,6 +161,9 @@ export async function rehat(skrol: Locator): Promise<void> {
  */
 export async function seretKe(page: Page, skrol: Locator, sasaran: Locator, pilihan: PilihanSeret & { readonly diBawah?: boolean } = {}): Promise<void> {
   await expect(sasaran).toBeAttached()
+  // Where the target lies is read once the page is still: a page still scrolling on its own
+  // would be read mid-way.
+  await tungguDiam(page)
   const kotak = await skrol.boundingBox()
   const nampak = await nampakAtasBar(sasaran, Math.min(await kakiSkrin(page, pilihan.bawah), kotak === null ? Infinity : kotak.y + kotak.height))
   if (pilihan.diBawah === true) expect(nampak).toBe(false)

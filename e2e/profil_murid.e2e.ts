@@ -13,7 +13,7 @@ import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { Jari, ketukSehingga, pilihTab, scrollTop, seretKe, skrolMenu, tinggalSekilas } from './jari'
 import { masukSebagai } from './masuk'
-import { expect, test } from './ujian'
+import { expect, tenang, test } from './ujian'
 
 const KINI = '2026-03-11T10:35:00+08:00'
 const KELAS = 1109
@@ -69,6 +69,9 @@ async function tutupProfil(page: Page) {
 }
 
 async function pilih(skrin: Locator, kunci: string) {
+  // Once the page's own animations (a theme's change after an audit) are over: a tap while they
+  // run leaves the page scrolled.
+  await tenang(skrin.page())
   await skrin.getByTestId(`tab-${kunci}`).tap()
   await expect(skrin.getByTestId(`badan-${kunci}`)).toBeVisible()
 }
