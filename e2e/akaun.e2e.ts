@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test'
 import { KOD_OTP_DEMO } from '../pelayan_contoh/data_demo'
 import { masukSebagai } from './masuk'
-import { bukaApl, expect, test } from './ujian'
+import { bukaApl, expect, test, tenang } from './ujian'
 import { semakAkses, semakAksesInggeris } from './akses'
 
 async function prefsAwal(page: Page, nilai: Record<string, unknown>): Promise<void> {
@@ -81,7 +81,7 @@ for (const tema of ['terang', 'gelap'] as const) {
       await bukaApl(page)
       await page.getByRole('button', { name: 'Lupa kata laluan?' }).tap()
       await expect(page.getByRole('dialog', { name: 'Lupa Kata Laluan?' })).toBeVisible()
-      await page.waitForTimeout(300)
+      await tenang(page)
       await tangkap('lupa-kata-laluan')
       await semakAkses(page, 'lupa-kata-laluan')
       await page.getByRole('button', { name: 'Guna kod daripada sekolah' }).tap()

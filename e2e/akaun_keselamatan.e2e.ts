@@ -11,8 +11,6 @@ import { masukSebagai } from './masuk'
 import { telefonLain } from './telefon_lain'
 import { expect, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 const ISNIN = '2026-03-09T10:00:00+08:00'
 
 const bukaProfil = (page: Page) => ketukAvatar(page, page.getByTestId('profilScreen'))

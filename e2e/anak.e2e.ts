@@ -9,12 +9,10 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aplDariPeranti, caraTanpaSambungan } from './isyarat'
 import { aturJam } from './jam'
-import { ketukSehingga, pilihTab, seretKe as seretKeJari, seretSehingga, skrolHalaman, skrolMenu } from './jari'
+import { ketukSehingga, pilihTab, seretKe as seretKeJari, seretSehingga, skrolHalaman, skrolMenu, tinggalSekilas } from './jari'
 import { bukaJubinAnak, bukaTabModul, masukSebagai } from './masuk'
 import { guruTandaKelas } from './sekolah'
 import { expect, tenang, test } from './ujian'
-
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
 // A school day at both schools, past Aisyah's (7:42, Cikgu Aminah marked 5 Bestari) and Aqil's
 // (7:55) marks; Adam's class is unmarked.
@@ -34,7 +32,7 @@ test('the anak tab of a family without fees: the first child, another child, the
   await mula(page, pelayan, () => {
     for (const s of pelayan.keadaan.data.sekolah) s.modulAktif = s.modulAktif.filter((m) => m !== 'yuran')
   })
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, 'Anak')
   const anak = page.getByTestId('skrin-anak')
   await expect(anak).toBeInViewport()
@@ -81,7 +79,7 @@ test('the anak tab of a family without fees: the first child, another child, the
 
 test('the child page from the home: Adam, February, a day note, the daily list latest first, back', async ({ page, pelayan, tangkap }) => {
   await mula(page, pelayan)
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const utama = page.getByTestId('skrin-utama-penjaga')
   const butiran = utama.getByRole('button', { name: 'Butiran kehadiran Adam Haziq' })
   await expect(butiran).toBeAttached()
@@ -182,7 +180,7 @@ for (const [cara, mulaSemula] of Object.entries(tanpaSambungan)) {
     await aplDariPeranti(page)
     await mula(page, pelayan, tanpaYuran)
     const bukaTabAnak = async () => {
-      await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+      await tinggalSekilas(page)
       await pilihTab(page, 'Anak')
       const anak = page.getByTestId('skrin-anak')
       await expect(anak).toBeInViewport()

@@ -3,11 +3,9 @@
 // details block, which loads only once opened; once in English.
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, scrollTop, skrolHalaman } from './jari'
+import { ketuk, scrollTop, seretKe, skrolHalaman } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
-
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
 const KINI = '2026-03-04T10:00:00+08:00'
 
@@ -33,16 +31,10 @@ test('the children, the applications and a child details', async ({ page, pelaya
   await expect(kad).toContainText('2024-0107')
   const skrol = skrolHalaman(halaman)
   const sebelum = await scrollTop(skrol)
-  const jari = await Jari.untuk(page)
   const butang = kad.getByTestId('anak-saya-maklumat-502')
-  for (let i = 0; i < 20; i++) {
-    const k = await butang.boundingBox()
-    if (k !== null && k.y + k.height <= 844 && k.y >= 0) break
-    await jari.seret(page, 195, 600, 250, 20)
-    await jari.angkat()
-  }
+  await seretKe(page, skrol, butang, { diBawah: true })
   expect(await scrollTop(skrol)).toBeGreaterThan(sebelum)
-  await butang.tap()
+  await ketuk(butang)
   const anak = page.getByTestId('skrin-anak')
   await expect(anak.getByTestId('anak-nama')).toHaveText('Adam Haziq')
   const diminta = pelayan.permintaan('anak_saya').length
@@ -51,15 +43,10 @@ test('the children, the applications and a child details', async ({ page, pelaya
   const togol = anak.getByTestId('togolMaklumat')
   const skrolAnak = skrolHalaman(anak)
   const awal = await scrollTop(skrolAnak)
-  for (let i = 0; i < 40; i++) {
-    const k = await togol.boundingBox()
-    if (k !== null && k.y + k.height <= 844 && k.y >= 0) break
-    await jari.seret(page, 195, 640, 240, 20)
-    await jari.angkat()
-  }
+  await seretKe(page, skrolAnak, togol, { diBawah: true })
   expect(await scrollTop(skrolAnak)).toBeGreaterThan(awal)
   expect(pelayan.permintaan('anak_saya')).toHaveLength(diminta)
-  await togol.tap()
+  await ketuk(togol)
   const senarai = anak.getByTestId('maklumat-senarai')
   await expect(senarai.locator('dt')).toHaveCount(7)
   await expect(senarai).toContainText('Tarikh lahir07/07/2017')

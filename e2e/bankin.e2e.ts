@@ -10,12 +10,10 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { isytiharTerkini, tolakIsytihar } from '../pelayan_contoh/tindakan/yuran_bankin'
 import { semakAkses, semakAksesGelap, tangkapDuaTema } from './akses'
 import { aturJam } from './jam'
-import { Jari, ketukSehingga, pilihTab, seretKe } from './jari'
+import { Jari, ketukSehingga, pilihTab, seretKe, tinggalSekilas } from './jari'
 import { keTabYuran } from './bayar_mula'
 import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
-
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
 /** A Wednesday in March 2026, mid-morning, school time. */
 const PAGI = '2026-03-18T10:00:00+08:00'
@@ -47,7 +45,7 @@ const skrol = (laman: Locator) => laman.locator('[data-kunci="bankin-skrol"]')
 
 /** The fee tab, then its "Bukti bank-in" tile. */
 async function bukaBankin(page: Page, tab: RegExp = /^Yuran/): Promise<Locator> {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, tab)
   const yuran = page.getByTestId('skrin-yuran-penjaga').last()
   const jubin = yuran.getByTestId('yuranPintas-slip')

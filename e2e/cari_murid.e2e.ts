@@ -11,12 +11,10 @@ import { mesejPenjagaDiterima, TAJUK_MESEJ_PENJAGA } from '../pelayan_contoh/tin
 import { storeMesej } from '../pelayan_contoh/tindakan/mesej'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, pilihTab, scrollTop, seretKe, seretMenuKe, skrolMenu } from './jari'
+import { Jari, pilihTab, scrollTop, seretKe, seretMenuKe, skrolMenu, tinggalSekilas } from './jari'
 import { bukaTabMesej, masukSebagai } from './masuk'
 import { telefonLain } from './telefon_lain'
 import { expect, gagalSemasa, tenang, test } from './ujian'
-
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
 const KINI = '2026-03-11T07:50:00+08:00'
 const TANPA_YURAN_KEHADIRAN = { tindakan: 'menu', data: { modul_aktif: ['mesej', 'peperiksaan'], modul: [], halaman_web: [] } }
@@ -30,7 +28,7 @@ async function dariTab(page: Page, pelayan: PelayanContoh): Promise<Locator> {
   await aturJam(page, pelayan, KINI, { susunSemula: true })
   pelayan.skrip(TANPA_YURAN_KEHADIRAN)
   await masukSebagai(page, pelayan, 'kerani')
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, /^(Murid|Student)/)
   const skrin = page.getByTestId('skrin-cari-murid')
   await expect(skrin).toBeInViewport()
@@ -41,7 +39,7 @@ async function dariTab(page: Page, pelayan: PelayanContoh): Promise<Locator> {
 async function dariUtama(page: Page, pelayan: PelayanContoh): Promise<Locator> {
   await aturJam(page, pelayan, KINI, { susunSemula: true })
   await masukSebagai(page, pelayan, 'admin')
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const utama = page.getByTestId('skrin-utama-admin')
   await expect(utama).toBeInViewport()
   const butang = utama.locator('[data-kunci="butang-cari-murid"]')
@@ -120,7 +118,7 @@ test('the clerk searches once, opens a card, copies a number, opens WhatsApp and
 
   // In English after a restart, the tab reads in English and passes the audit.
   await semakAksesInggeris(page, 'the shell', (p) => p.getByTestId('shell'))
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, /^(Murid|Student)/)
   await expect(page.getByTestId('cm-tajuk')).toHaveText('Find a student in the school')
   await expect(page.getByTestId('cm-bantu')).toHaveText('Recently viewed: 3 students')
@@ -204,7 +202,7 @@ test('a dropped search comes back with "Cuba lagi"; old hits stay while a slow o
   await aturJam(page, pelayan, KINI, { susunSemula: true })
   pelayan.skrip([TANPA_YURAN_KEHADIRAN, { tindakan: 'murid_cari', putus: true }])
   await masukSebagai(page, pelayan, 'kerani')
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, /^(Murid|Student)/)
   const skrin = page.getByTestId('skrin-cari-murid')
   await expect(skrin.getByTestId('cm-bantu')).toHaveText('Carian gagal')

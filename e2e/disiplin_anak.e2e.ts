@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aplDariPeranti, caraTanpaSambungan } from './isyarat'
 import { aturJam } from './jam'
-import { scrollTop, seretMenuJikaPerlu } from './jari'
+import { scrollTop, seretMenuJikaPerlu, ketukSehingga } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -19,12 +19,8 @@ async function bukaDisiplin(page: Page, pelajarId: number) {
   await expect(menu).toBeInViewport()
   const jubin = menu.getByTestId('jubinModul-disiplin')
   await seretMenuJikaPerlu(page, menu, jubin)
-  // A tap on a page still settling may be taken as a scroll: tap again until it opens.
   const anak = page.getByTestId(`pilihAnakModul-${pelajarId}`)
-  await expect(async () => {
-    if (!(await anak.isVisible())) await jubin.tap()
-    await expect(anak).toBeVisible({ timeout: 2000 })
-  }).toPass({ timeout: 15_000 })
+  await ketukSehingga(jubin, anak)
   const halaman = page.getByTestId('halaman-disiplin')
   await expect(async () => {
     if (!(await halaman.isVisible()) && (await anak.isVisible())) await anak.tap()
@@ -33,8 +29,6 @@ async function bukaDisiplin(page: Page, pelajarId: number) {
 }
 
 test.describe("a child's discipline record", () => {
-  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
-
   test('Aisyah: the year, the Merit filter, the note below the fold; Adam: "Tahniah!"', async ({ page, pelayan, tangkap }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })
     await masukSebagai(page, pelayan, 'penjaga')

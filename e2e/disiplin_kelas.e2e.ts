@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, scrollTop, seretMenuJikaPerlu } from './jari'
+import { Jari, scrollTop, seretMenuJikaPerlu, ketukSehingga } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -24,10 +24,7 @@ async function bukaDisiplin(page: Page) {
   await expect(jubin).toBeAttached()
   await seretMenuJikaPerlu(page, utama, jubin)
   const halaman = page.getByTestId('disiplinRekod')
-  await expect(async () => {
-    if (!(await halaman.isVisible())) await jubin.tap()
-    await expect(halaman).toBeVisible({ timeout: 2000 })
-  }).toPass({ timeout: 15_000 })
+  await ketukSehingga(jubin, halaman)
 }
 
 /** Drags the page up by a finger until `sasaran` clears the add bar, and checks the page moved. */
@@ -56,8 +53,6 @@ async function rekodBaharu(page: Page, cari: string, jenis: string, sebab: numbe
 }
 
 test.describe("the class teacher's discipline records", () => {
-  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
-
   test('a merit for Nur Aisyah goes after ten seconds; undo sends nothing; Ahmad sees the merit', async ({ page, pelayan, tangkap, browser }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })
     await masukSebagai(page, pelayan, 'guru')
@@ -112,10 +107,7 @@ test.describe("the class teacher's discipline records", () => {
     const menu = p2.getByTestId('modul-penjaga')
     const jubin = menu.getByTestId('jubinModul-disiplin')
     const anak = p2.getByTestId('pilihAnakModul-501')
-    await expect(async () => {
-      if (!(await anak.isVisible())) await jubin.tap()
-      await expect(anak).toBeVisible({ timeout: 2000 })
-    }).toPass({ timeout: 15_000 })
+    await ketukSehingga(jubin, anak)
     await anak.tap()
     await expect(p2.getByTestId('disiplin-tajuk')).toHaveText('Nur +2 mata tahun ini')
     await expect(p2.getByTestId('disiplin-rekod').first()).toContainText('Merit · Kepimpinan · Cikgu Aminah binti Yusof')

@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { adaIsyarat, failDariPeranti, mulaSemulaTanpaIsyarat } from './isyarat'
 import { aturJam } from './jam'
-import { ketukSehingga, pilihTab, seretSehingga } from './jari'
+import { ketukSehingga, pilihTab, seretSehingga, tinggalSekilas } from './jari'
 import { masukSebagai, type SiapaDemo } from './masuk'
 import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
@@ -16,11 +16,9 @@ import { expect, tenang, test } from './ujian'
 // A Wednesday of term, mid-morning.
 const RABU = '2026-03-11T10:10:00+08:00'
 
-test.use({ viewport: { width: 390, height: 844 } })
-
 /** From the glance page, where the app opens, to the feed's tab. */
 async function keTabFeed(page: Page): Promise<void> {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, /^Feed\b/)
 }
 

@@ -4,17 +4,16 @@
 import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { bukaFeed, RABU } from './feed_jalan'
-import { Jari, ketukSehingga, pilihTab, seretSehingga } from './jari'
-import { telefonLain, TELEFON } from './telefon_lain'
+import { Jari, ketukSehingga, pilihTab, seretSehingga, tinggalSekilas } from './jari'
+import { telefonLain } from './telefon_lain'
 import { expect, tenang, test } from './ujian'
 
-test.use(TELEFON)
 
 const skrol = (skrin: Locator) => skrin.locator('[data-kunci="segar-skrol"]').first()
 
 /** Another phone, already signed in, from its glance page to the feed's tab. */
 async function keFeed(page: Page): Promise<Locator> {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, /^Feed\b/)
   const skrin = page.getByTestId('skrin-feed')
   await expect(skrin.getByTestId('barisNota')).toBeAttached()

@@ -9,8 +9,6 @@ import type { SiapaDemo } from './masuk'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 } })
-
 /** The feed, once its notes row is there. */
 const bukaNota = (page: Page, pelayan: PelayanContoh, siapa: SiapaDemo) => bukaFeed(page, pelayan, siapa, (skrin) => skrin.getByTestId('barisNota'))
 

@@ -3,16 +3,14 @@
 // read by a parent of her class and by no parent of another class.
 import type { Locator, Page } from '@playwright/test'
 import { jpegKecil } from './gambar'
-import { ketukSehingga, pilihTab } from './jari'
+import { ketukSehingga, pilihTab, tinggalSekilas } from './jari'
 import { bukaFeed, RABU } from './feed_jalan'
 import { telefonLain } from './telefon_lain'
 import { expect, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 /** The feed's tab on another person's phone, once its notes row is there. */
 async function feedDi(p: Page): Promise<Locator> {
-  await p.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(p)
   await pilihTab(p, /^Feed\b/)
   const skrin = p.getByTestId('skrin-feed')
   await expect(skrin.getByTestId('barisNota')).toBeAttached()

@@ -10,8 +10,6 @@ import type { SiapaDemo } from './masuk'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 } })
-
 /** The feed, once its end is there. */
 const bukaSiar = (page: Page, pelayan: PelayanContoh, siapa: SiapaDemo) => bukaFeed(page, pelayan, siapa, (skrin) => skrin.getByTestId('hujungFeed'))
 

@@ -1,6 +1,7 @@
 // The kit gallery in a real Chromium: every piece in both themes (screenshots in e2e/artifacts/),
 // and the behaviours that only a real engine can show (computed card styles, scrolling, glass).
-// The gallery exists only in development builds: the global set-up builds one into dist-galeri/.
+// The gallery exists only in development builds: the first gallery test of a run builds one into
+// dist-galeri/ (or finds the one kept from a run on the same sources).
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import type { Locator, Page } from '@playwright/test'

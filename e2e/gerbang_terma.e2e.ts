@@ -9,8 +9,6 @@ import { expect, tenang, test } from './ujian'
 import { tawarTermaBaharu } from '../pelayan_contoh/tindakan/terma'
 import { tarikhSekolah } from '../pelayan_contoh/jam'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 const pendek = (iso: string) => iso.split('-').reverse().join('/')
 
 test('the clerk reads the new terms, accepts them once and goes on to the shell', async ({ page, pelayan, tangkap }) => {

@@ -10,11 +10,9 @@ import { semakAkses, semakAksesGelap } from './akses'
 import { ketukAvatar } from './avatar'
 import { aplDariPeranti, caraTanpaSambungan } from './isyarat'
 import { aturJam } from './jam'
-import { ketukSehingga, pilihTab, seretKe, skrolHalaman } from './jari'
+import { ketukSehingga, pilihTab, seretKe, skrolHalaman, tinggalSekilas } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
-
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
 const ISNIN = '2026-03-09T10:00:00+08:00'
 
@@ -172,7 +170,7 @@ for (const [cara, c] of Object.entries(caraKeluar)) {
     // Her class's save cannot reach the school: it waits on the phone.
     const putus = (r: Route) => r.abort('internetdisconnected')
     await page.route('**/index.php?page=api_app&action=simpan_kehadiran*', putus)
-    await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+    await tinggalSekilas(page)
     await pilihTab(page, 'Kehadiran')
     await ketukSehingga(page.getByTestId('tanda-kelas-1109'), page.getByTestId('tanda-grid'))
     await page.getByTestId('murid-10244').tap()

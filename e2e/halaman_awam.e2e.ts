@@ -6,8 +6,6 @@ import type { Page } from '@playwright/test'
 import { semakAkses } from './akses'
 import { bukaApl, expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 async function bukaDariBantuan(page: Page, halaman: string) {
   await page.addInitScript(() => localStorage.setItem('tarvika.prefs.intro_v1', 'true'))
   await bukaApl(page)

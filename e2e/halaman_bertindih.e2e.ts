@@ -3,7 +3,7 @@
 // drawn and not asked for again.
 import type { Locator, Page } from '@playwright/test'
 import { aturJam } from './jam'
-import { pilihTab, scrollTop, seretSehingga, skrolMenu } from './jari'
+import { pilihTab, scrollTop, seretSehingga, skrolMenu, tinggalSekilas } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -29,7 +29,7 @@ test('the home and the feed come back as they were left after a page on top of t
   })
   await aturJam(page, pelayan, RABU, { susunSemula: true })
   await masukSebagai(page, pelayan, 'penjaga')
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const utama = page.getByTestId('skrin-utama-penjaga')
   await expect(utama.getByTestId('seksyen-penjaga')).toBeAttached()
 

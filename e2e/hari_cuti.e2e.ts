@@ -4,9 +4,8 @@
 import type { Page } from '@playwright/test'
 import { aturJam } from './jam'
 import { masukSebagai } from './masuk'
+import { tinggalSekilas } from './jari'
 import { expect, test } from './ujian'
-
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
 // Tuesday of Cuti Penggal 1, in what would be the morning's lessons.
 const CUTI = '2026-03-24T07:45:00+08:00'
@@ -38,7 +37,7 @@ test("the student's glance and home on a term holiday show no lesson of today, o
   await aturJam(page, pelayan, CUTI_KELAS, { susunSemula: true })
   await masukSebagai(page, pelayan, 'pelajar')
   await expect(sekilas(page).locator('[data-testid^="jubin-kunci-"]').first()).toBeVisible()
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const utama = page.getByTestId('skrin-utama-pelajar')
   const kelas = utama.getByTestId('seksyen-kelas-utama')
   await expect(kelas.getByRole('heading')).toHaveText('Isnin 30 Mac')

@@ -8,12 +8,10 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { aturKetuaKelas } from '../pelayan_contoh/tindakan/home_pelajar_benih'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, ketukSehingga, scrollTop, seretSehingga, skrolMenu } from './jari'
+import { Jari, ketukSehingga, scrollTop, skrolMenu, seretKe as seretKeJari, tinggalSekilas } from './jari'
 import { adaIsyarat, aplDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { masukSebagai, type PilihanMasuk } from './masuk'
 import { expect, tenang, test } from './ujian'
-
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
 const KINI = '2026-03-10T08:05:00+08:00'
 
@@ -21,21 +19,13 @@ async function bukaUtama(page: Page, pelayan: PelayanContoh, sebelum?: () => voi
   await aturJam(page, pelayan, KINI, { susunSemula: true })
   sebelum?.()
   await masukSebagai(page, pelayan, 'pelajar', pilihan)
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   return page.getByTestId('skrin-utama-pelajar')
 }
 
-/** Drags the home until `sasaran` is on screen, and checks the home moved (when it was not yet there). */
-async function seretKe(page: Page, utama: Locator, sasaran: Locator) {
-  const skrol = skrolMenu(utama)
-  await expect(sasaran).toBeAttached()
-  const bar = (await page.getByRole('tablist').boundingBox())!.y
-  const k = await sasaran.boundingBox()
-  if (k !== null && k.y >= 0 && k.y + k.height <= bar) return
-  const sebelum = await scrollTop(skrol)
-  await seretSehingga(page, skrol, sasaran)
-  expect(await scrollTop(skrol)).toBeGreaterThan(sebelum)
-}
+/** Drags the home page until `sasaran` is on screen (one already there needs no drag). */
+const seretKe = (page: Page, utama: Locator, sasaran: Locator) => seretKeJari(page, skrolMenu(utama), sasaran)
+
 
 /** Taps `butang` until `hasil` holds: a tap on a page still settling may be taken as a scroll. */
 async function ketikSehingga(butang: Locator, hasil: () => Promise<boolean>, tunggu: () => Promise<void>) {
@@ -266,7 +256,7 @@ test('a phone started again without signal: the home says so, and loads with "Cu
   await context.setOffline(true)
   await page.reload()
   await sahLuarTalian(page, context)
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   utama = page.getByTestId('skrin-utama-pelajar')
   await expect(utama.getByText('Utama belum dapat dimuatkan. Semak sambungan anda.')).toBeVisible({ timeout: 20_000 })
   // The pupil's home keeps no copy on the phone: nothing of hers is shown without an answer.

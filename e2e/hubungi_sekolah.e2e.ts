@@ -11,8 +11,6 @@ import { ketukSehingga, seretKe, seretMenuKe, skrolHalaman } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 const JUMAAT = '2026-03-13T13:00:00+08:00'
 
 /** WhatsApp's chat host answers with a plain page: the machine has no way out. */

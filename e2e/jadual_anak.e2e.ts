@@ -8,11 +8,9 @@ import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, scrollTop, seretMenuJikaPerlu } from './jari'
+import { seretMenuJikaPerlu, seretKe as seretKeJari, tinggalSekilas } from './jari'
 import { masukSebagai, type PilihanMasuk } from './masuk'
 import { expect, test } from './ujian'
-
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
 const RABU = '2026-03-11T10:05:00+08:00'
 
@@ -20,7 +18,7 @@ const RABU = '2026-03-11T10:05:00+08:00'
 async function bukaJadual(page: Page, pelayan: PelayanContoh, kini = RABU, siapa: 'penjaga' | 'guruDuaAkaun' = 'penjaga', pilihan: PilihanMasuk = {}) {
   await aturJam(page, pelayan, kini, { susunSemula: true })
   await masukSebagai(page, pelayan, siapa, pilihan)
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const utama = page.getByTestId('skrin-utama-penjaga')
   await expect(utama).toBeInViewport()
   const butang = utama.getByRole('button', { name: /^(Jadual mingguan|Weekly timetable)/ }).first()
@@ -30,25 +28,9 @@ async function bukaJadual(page: Page, pelayan: PelayanContoh, kini = RABU, siapa
   await expect(page.getByTestId('jadualAnak')).toBeVisible()
 }
 
-/** Drags the timetable page up by a finger until `sasaran` is on screen, and checks the page moved. */
-async function seretKe(page: Page, sasaran: Locator) {
-  const halaman = page.getByTestId('jadualAnak')
-  await expect(sasaran).toBeAttached()
-  const jari = await Jari.untuk(page)
-  const mula = await scrollTop(halaman)
-  let diseret = false
-  const nampak = async () => {
-    const k = await sasaran.boundingBox()
-    return k !== null && k.y >= 0 && k.y + k.height <= 844
-  }
-  for (let i = 0; i < 20 && !(await nampak()); i++) {
-    await jari.seret(page, 195, 700, 250, 20)
-    await jari.angkat()
-    diseret = true
-  }
-  await expect(sasaran).toBeInViewport()
-  if (diseret) expect(await scrollTop(halaman)).toBeGreaterThan(mula)
-}
+/** Drags the timetable until `sasaran` is on screen (one already there needs no drag). */
+const seretKe = (page: Page, sasaran: Locator) => seretKeJari(page, page.getByTestId('jadualAnak'), sasaran)
+
 
 const tajuk = (page: Page) => page.getByTestId('jadual-tajuk')
 

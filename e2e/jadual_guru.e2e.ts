@@ -7,7 +7,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, seretMenuJikaPerlu } from './jari'
+import { Jari, seretMenuJikaPerlu, tinggalSekilas } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -71,13 +71,11 @@ async function bukaJadual(page: Page, pelayan: { url: string }, siapa: 'guru' | 
 const slotHariIni = (page: Page) => page.getByTestId('senaraiSlot').locator('[data-testid^="slot-"]')
 
 test.describe('the teacher timetable', () => {
-  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
-
   test('the week on a Wednesday: the lesson in progress, attendance from its card, and the day reached by a finger', async ({ page, pelayan, tangkap }) => {
     // From the dashboard's services.
     await aturJam(page, pelayan, RABU, { susunSemula: true })
     await masukSebagai(page, pelayan, 'guru')
-    await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+    await tinggalSekilas(page)
     await page.getByTestId('perkhidmatan-guru').getByRole('button', { name: 'Jadual' }).tap()
     await expect(page.getByTestId('jadualGuru')).toBeVisible()
     await expect(page.locator('.kepala-markah-sub')).toHaveText('Jadual saya · Minggu 9–13 Mac 2026')

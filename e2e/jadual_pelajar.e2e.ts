@@ -6,11 +6,9 @@ import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, pilihTab, scrollTop, seretSehingga } from './jari'
+import { Jari, pilihTab, scrollTop, seretSehingga, tinggalSekilas } from './jari'
 import { masukSebagai, type PilihanMasuk } from './masuk'
 import { expect, tenang, test } from './ujian'
-
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
 const SELASA = '2026-03-03T08:05:00+08:00'
 const SABTU = '2026-03-07T10:00:00+08:00'
@@ -32,7 +30,7 @@ async function bukaJadual(page: Page, pelayan: PelayanContoh, kini: string, sebe
   await aturJam(page, pelayan, kini, { susunSemula: true })
   sebelum?.()
   await masukSebagai(page, pelayan, 'pelajar', pilihan)
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, pilihan.bahasa === 'en' ? 'Modules' : 'Modul')
   const jubin = page.getByTestId('modul-pelajar').getByTestId('jubinModul-jadual')
   await expect(jubin).toBeInViewport()

@@ -26,3 +26,12 @@ export async function aturJam(page: Page, pelayan: { readonly url: string }, kin
   if (!r.ok()) throw new Error(`Jam pelayan contoh tidak dapat ditetapkan: ${r.status()} ${await r.text()}`)
   await page.clock.install({ time: ms })
 }
+
+/**
+ * Passes `ms` of the page's clock at once: an undo countdown, a deferred send. Its timers fire in
+ * order, as they would have over that time, and the journey does not wait for it. The clock must
+ * be the page's own (`aturJam`); a paused clock stays paused, a running one runs on after.
+ */
+export async function lepasMasa(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms)
+}

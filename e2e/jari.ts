@@ -88,6 +88,7 @@ export async function seretSehingga(page: Page, kawasan: Locator, sasaran: Locat
       await jari.angkat()
     }
     await rehat(kawasan)
+    await tungguDiam(page)
     if (i >= 40 || (await nampakAtasBar(sasaran, await kaki()))) break
   }
   expect(await nampakAtasBar(sasaran, await kaki())).toBe(true)
@@ -112,6 +113,33 @@ export async function seretHinggaDilukis(page: Page, skrol: Locator, sasaran: Lo
   await seretSehingga(page, skrol, sasaran)
 }
 
+/**
+ * Waits until nothing on screen moves on its own: the app's root carries `data-bergerak` while a
+ * page comes in or goes out, a list glides on after the finger, or the pager slides, and a touch
+ * then only stops the movement instead of pressing. Taken as still once two reads in a row find
+ * no mark. Reads only, so it also holds while the page's clock is paused.
+ */
+export async function tungguDiam(page: Page): Promise<void> {
+  let lalu = false
+  await expect
+    .poll(
+      async () => {
+        const diam = await page.evaluate(() => !(document.getElementById('akar')?.hasAttribute('data-bergerak') ?? false))
+        const dua = diam && lalu
+        lalu = diam
+        return dua
+      },
+      { intervals: [20, 40, 80, 100] },
+    )
+    .toBe(true)
+}
+
+/** Taps `sasaran` once the page is still (see `tungguDiam`): a tap on a moving page is lost. */
+export async function ketuk(sasaran: Locator): Promise<void> {
+  await tungguDiam(sasaran.page())
+  await sasaran.tap()
+}
+
 /** Waits until `skrol` stands still (the same offset on two reads). */
 export async function rehat(skrol: Locator): Promise<void> {
   let lalu = Number.NaN
@@ -133,6 +161,9 @@ export async function rehat(skrol: Locator): Promise<void> {
  */
 export async function seretKe(page: Page, skrol: Locator, sasaran: Locator, pilihan: PilihanSeret & { readonly diBawah?: boolean } = {}): Promise<void> {
   await expect(sasaran).toBeAttached()
+  // Where the target lies is read once the page is still: a page still scrolling on its own
+  // would be read mid-way.
+  await tungguDiam(page)
   const kotak = await skrol.boundingBox()
   const nampak = await nampakAtasBar(sasaran, Math.min(await kakiSkrin(page, pilihan.bawah), kotak === null ? Infinity : kotak.y + kotak.height))
   if (pilihan.diBawah === true) expect(nampak).toBe(false)
@@ -162,34 +193,28 @@ export async function seretMenuJikaPerlu(page: Page, menu: Locator, jubin: Locat
   await seretKe(page, skrolMenu(menu), jubin, pilihan)
 }
 
-// A tap on a page still settling is sometimes lost on a busy machine: these tap again only
-// while what the tap does has not happened.
+// A tap on a page that still moves (a page fading in, a list gliding on) only stops it, as on a
+// phone: these wait until the page is still (`tungguDiam`), then tap once, unless what the tap
+// does has already happened (a second tap would undo a toggle).
 
-/** Taps `butang` until what it opens shows. */
+/** Taps `butang` once the page is still, and waits until what it opens shows. */
 export function ketukSehingga(butang: Locator, dibuka: Locator): Promise<void> {
-  return ketukHingga(butang, () => dibuka.isVisible(), () => expect(dibuka).toBeVisible({ timeout: 3000 }))
+  return ketukHingga(butang, () => dibuka.isVisible(), () => expect(dibuka).toBeVisible())
 }
 
-/** Taps `butang` until what it closes has gone. */
+/** Taps `butang` once the page is still, and waits until what it closes has gone. */
 export function ketukTutup(butang: Locator, ditutup: Locator): Promise<void> {
-  return ketukHingga(butang, async () => (await ditutup.count()) === 0, () => expect(ditutup).toHaveCount(0, { timeout: 3000 }))
+  return ketukHingga(butang, async () => (await ditutup.count()) === 0, () => expect(ditutup).toHaveCount(0))
 }
 
-/** Taps the switch or choice `el` until its `atribut` ("aria-pressed", "aria-checked") reads "true". */
+/** Taps the switch or choice `el` once the page is still, and waits until its `atribut` ("aria-pressed", "aria-checked") reads "true". */
 export function ketukHinggaBenar(el: Locator, atribut: string): Promise<void> {
-  return ketukHingga(el, async () => (await el.getAttribute(atribut)) === 'true', () => expect(el).toHaveAttribute(atribut, 'true', { timeout: 3000 }))
+  return ketukHingga(el, async () => (await el.getAttribute(atribut)) === 'true', () => expect(el).toHaveAttribute(atribut, 'true'))
 }
 
-/**
- * Taps `butang` until `sudah` holds, waiting on `tunggu` after each try: a tap that lands while
- * the page still slides from a drag goes beside its target and is made again; one already made
- * is not repeated (a second tap would undo a toggle).
- */
 async function ketukHingga(butang: Locator, sudah: () => Promise<boolean>, tunggu: () => Promise<void>): Promise<void> {
-  await expect(async () => {
-    if (!(await sudah())) await butang.tap({ timeout: 2000 })
-    await tunggu()
-  }).toPass({ timeout: 20_000 })
+  if (!(await sudah())) await ketuk(butang)
+  await tunggu()
 }
 
 /**
@@ -211,10 +236,9 @@ export async function pagerRehat(page: Page): Promise<void> {
 }
 
 /**
- * Taps the tab named `nama` until it is the chosen one and the pager rests on its page. A tab of
- * the shell's bar is checked against the pager itself: right after the pager was moved by script
- * the bar may still mark the tab it left, and a tap skipped for that would leave the pager on
- * another page.
+ * Taps the tab named `nama` (once the page is still) unless it is the chosen one with the pager
+ * on its page, then waits until the pager rests there. A tab of the shell's bar is checked against
+ * the pager itself: a tap skipped because the bar marks the tab would leave the pager elsewhere.
  */
 export async function pilihTab(page: Page, nama: string | RegExp): Promise<void> {
   const tab = page.getByRole('tab', { name: nama })
@@ -226,13 +250,20 @@ export async function pilihTab(page: Page, nama: string | RegExp): Promise<void>
   })
   const diHalamanTab = async () =>
     halamanTab < 0 || (await pager.count()) === 0 || (await pager.evaluate((el, i) => Math.abs(el.scrollLeft - i * el.clientWidth) < 1, halamanTab))
-  await expect(async () => {
-    if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.tap({ timeout: 2000 })
-    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 2000 })
-    await pagerRehat(page)
-    if (!(await diHalamanTab())) {
-      await tab.tap({ timeout: 2000 })
-      throw new Error(`The pager rests beside the page of tab ${String(nama)}`)
-    }
-  }).toPass({ timeout: 20_000 })
+  // Once the page is still, the bar and the pager agree on where the shell rests.
+  await tungguDiam(page)
+  if ((await tab.getAttribute('aria-selected')) !== 'true' || !(await diHalamanTab())) await tab.tap()
+  await expect(tab).toHaveAttribute('aria-selected', 'true')
+  await tungguDiam(page)
+  await pagerRehat(page)
+  await expect.poll(diHalamanTab, { message: `the pager rests on the page of tab ${String(nama)}` }).toBe(true)
+}
+
+/**
+ * Leaves the shell's glance page for its first tab's page (the pager moved one page, as a swipe
+ * from the glance page ends), and waits until the pager is still there.
+ */
+export async function tinggalSekilas(page: Page): Promise<void> {
+  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tungguDiam(page)
 }

@@ -12,10 +12,8 @@ import { bukaBilLain } from '../pelayan_contoh/tindakan/yuran_bayar'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
 import { masukSebagai } from './masuk'
-import { ketukSehingga, pilihTab, seretKe, seretSehingga, skrolMenu } from './jari'
+import { ketukSehingga, pilihTab, seretKe, seretSehingga, skrolMenu, tinggalSekilas } from './jari'
 import { expect, tenang, test } from './ujian'
-
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
 const KINI = '2026-12-08T10:00:00+08:00'
 // Nur Aisyah's unpaid rows of the fee seed: October, November and December, and the book fee.
@@ -40,7 +38,7 @@ async function kePerekodSahaja(page: Page, pelayan: PelayanContoh, bahasa: 'bm' 
     Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true })
   })
   await masukSebagai(page, pelayan, 'kerani', { bahasa })
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, bahasa === 'en' ? /^Fees/ : 'Yuran')
   const yuran = page.getByTestId('skrin-yuran-admin')
   await expect(yuran).toBeInViewport()

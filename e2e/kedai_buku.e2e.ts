@@ -6,7 +6,7 @@
 import { semakAkses } from './akses'
 import { ketukGerbang, mulaBayar, PAGI } from './bayar_mula'
 import { aturJam } from './jam'
-import { ketukSehingga, seretKe, skrolMenu } from './jari'
+import { ketukSehingga, seretKe, skrolMenu, tinggalSekilas } from './jari'
 import { catat, keKedai, ketukQty } from './kedai_buku_jari'
 import { masukSebagai } from './masuk'
 import { telefonLain } from './telefon_lain'
@@ -123,7 +123,7 @@ test('Aisyah sends her list from her home; it reaches Ahmad; her undo withdraws 
   await aturJam(page, pelayan, PAGI, { susunSemula: true })
   await masukSebagai(page, pelayan, 'pelajar')
   const batal = catat(page, 'kedai_buku_batal')
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const pautan = page.getByTestId('skrin-utama-pelajar').getByTestId('pautan-kedai')
   await seretKe(page, skrolMenu(pautan), pautan)
   const kedai = page.getByTestId('halamanKedaiPelajar')

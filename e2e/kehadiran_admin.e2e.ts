@@ -7,11 +7,9 @@ import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, pilihTab, scrollTop, seretMenuKe } from './jari'
+import { Jari, pilihTab, seretMenuKe, seretKe as seretKeJari, tinggalSekilas } from './jari'
 import { bukaTabModul, masukSebagai, type PilihanMasuk, type SiapaDemo } from './masuk'
 import { expect, tenang, test } from './ujian'
-
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
 const KINI = '2026-03-11T07:50:00+08:00'
 const TANPA_YURAN = { tindakan: 'menu', data: { modul_aktif: ['kehadiran', 'mesej', 'peperiksaan'], modul: [], halaman_web: [] } }
@@ -21,7 +19,7 @@ async function dariUtama(page: Page, pelayan: PelayanContoh, pilihan: PilihanMas
   await aturJam(page, pelayan, KINI, { susunSemula: true })
   sebelum?.()
   await masukSebagai(page, pelayan, 'admin', pilihan)
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const utama = page.getByTestId('skrin-utama-admin')
   await expect(utama).toBeInViewport()
   const jubin = utama.locator('[data-kunci="angka-ditanda"]')
@@ -38,7 +36,7 @@ async function dariTab(page: Page, pelayan: PelayanContoh, siapa: SiapaDemo, kin
   pelayan.skrip(TANPA_YURAN)
   sebelum?.()
   await masukSebagai(page, pelayan, siapa)
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, /^(Kehadiran|Attendance)/)
   const skrin = page.getByTestId('skrin-kehadiran-admin')
   await expect(skrin).toBeInViewport()
@@ -63,11 +61,9 @@ async function seretSehingga(page: Page, skrin: Locator, sasaran: Locator): Prom
   expect(await nampak()).toBe(true)
 }
 
-async function seretKe(page: Page, skrin: Locator, sasaran: Locator): Promise<void> {
-  const sebelum = await scrollTop(skrin)
-  await seretSehingga(page, skrin, sasaran)
-  expect(await scrollTop(skrin)).toBeGreaterThan(sebelum)
-}
+/** Drags the screen until `sasaran`, below the fold, is on screen. */
+const seretKe = (page: Page, skrin: Locator, sasaran: Locator) => seretKeJari(page, skrin, sasaran, { diBawah: true })
+
 
 test('from the home: the figures; "Ingatkan" then "Buat asal" sends nothing; "Ingatkan 2 guru sekarang" sends {} once after 10 s', async ({ page, pelayan, tangkap }) => {
   const skrin = await dariUtama(page, pelayan)

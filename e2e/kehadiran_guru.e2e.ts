@@ -14,8 +14,6 @@ import { masukSebagai, type PilihanMasuk } from './masuk'
 import { expect, tenang, test } from './ujian'
 import { simpanTandaDanKembali } from './tanda_simpan'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 const HARI = '2026-03-11'
 const pada = (hhmm: string) => `${HARI}T${hhmm}:00+08:00`
 

@@ -14,8 +14,6 @@ import { keTabKehadiran, seretKe } from './kehadiran_guru_bantu'
 import { masukSebagai } from './masuk'
 import { expect, gagalSemasa, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 const pada = (hhmm: string) => `2026-03-11T${hhmm}:00+08:00`
 const BANNER = 'Paparan dari 7:20 pg. Kehadiran masih boleh ditanda.'
 const NOTA_LUAR = 'Tiada internet: kehadiran disimpan dalam telefon dan dihantar bila ada isyarat.'

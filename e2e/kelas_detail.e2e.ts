@@ -13,7 +13,7 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { adaIsyarat, aplDariPeranti, failDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { aturJam } from './jam'
-import { ketukSehingga, pilihTab, scrollTop, seretSehingga, skrolMenu } from './jari'
+import { ketukSehingga, pilihTab, seretSehingga, skrolMenu, seretKe as seretKeJari, tinggalSekilas } from './jari'
 import { bukaHelaianLogKeluar, masukSebagai } from './masuk'
 import { telefonLain } from './telefon_lain'
 import { expect, test } from './ujian'
@@ -22,7 +22,6 @@ const KINI = '2026-03-11T07:35:00+08:00'
 const KELAS = 1109
 
 test.describe.configure({ timeout: 120_000 })
-test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
 
 test.beforeEach(async ({ page }) => {
   await failDariPeranti(page)
@@ -47,7 +46,7 @@ async function masukGuru(page: Page, pelayan: PelayanContoh) {
 
 /** From the attendance tab, by the class's row. */
 async function bukaKelas(page: Page, kelasId = KELAS): Promise<Locator> {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, /^(Kehadiran|Attendance)/)
   const tab = page.getByTestId('skrin-kehadiran-guru')
   await expect.poll(async () => (await tab.boundingBox())?.x).toBe(0)
@@ -57,15 +56,9 @@ async function bukaKelas(page: Page, kelasId = KELAS): Promise<Locator> {
   return skrin
 }
 
-/** Drags the class page up by a finger until `sasaran` is on screen; checks that it moved. */
-async function seretKe(page: Page, skrin: Locator, sasaran: Locator) {
-  const skrol = skrolMenu(skrin.getByTestId('kelas-tajuk'))
-  const sebelum = await scrollTop(skrol)
-  const k = await sasaran.boundingBox()
-  const tersorok = k === null || k.y < 0 || k.y + k.height > page.viewportSize()!.height
-  await seretSehingga(page, skrol, sasaran)
-  if (tersorok) expect(await scrollTop(skrol)).toBeGreaterThan(sebelum)
-}
+/** Drags the class page until `sasaran` is on screen (one already there needs no drag). */
+const seretKe = (page: Page, skrin: Locator, sasaran: Locator) => seretKeJari(page, skrolMenu(skrin.getByTestId('kelas-tajuk')), sasaran)
+
 
 const rekodDisiplin = (pelayan: PelayanContoh) => pelayan.permintaan('disiplin_rekod')
 
@@ -157,7 +150,7 @@ test('the monitor moved to Lim Zi Xuan, and back by undo: Nur Aisyah’s monitor
   await expect(baris).toContainText('Ketua sekarang: Nur Aisyah binti Ahmad')
   // Nur Aisyah opens her monitor page from her home: it is hers again.
   const p2 = telefon.page
-  await p2.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(p2)
   const utama = p2.getByTestId('skrin-utama-pelajar')
   const pautan = utama.getByTestId('pautan-ketua-kelas')
   await expect(pautan).toBeAttached()

@@ -4,14 +4,12 @@
 // token. The next person signing in on the phone never carries it.
 import type { Page } from '@playwright/test'
 import { semakAkses } from './akses'
-import { pilihTab } from './jari'
+import { pilihTab, tinggalSekilas } from './jari'
 import { bukaHelaianLogKeluar, masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 async function keModul(page: Page) {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, 'Modul')
   await expect(page.getByTestId('modul-guru')).toBeInViewport()
 }

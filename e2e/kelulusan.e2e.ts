@@ -12,12 +12,10 @@ import { isytiharkanItem } from '../pelayan_contoh/tindakan/yuran_bankin'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { keTabYuran } from './bayar_mula'
 import { aturJam } from './jam'
-import { Jari, ketukSehingga, seretMenuJikaPerlu } from './jari'
+import { Jari, ketukSehingga, seretMenuJikaPerlu, tinggalSekilas } from './jari'
 import { bukaTabModul, masukSebagai, type SiapaDemo } from './masuk'
 import { telefonLain } from './telefon_lain'
 import { expect, tenang, test } from './ujian'
-
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
 const KINI = '2026-03-18T09:00:00+08:00'
 /** Encik Ahmad's January fee for Nur Aisyah, RM45.00. */
@@ -28,7 +26,7 @@ async function bukaKelulusan(page: Page, pelayan: PelayanContoh, siapa: SiapaDem
   await aturJam(page, pelayan, kini, { susunSemula: true })
   sedia()
   await masukSebagai(page, pelayan, siapa)
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const utama = page.getByTestId(siapa === 'kerani' ? 'skrin-utama-kerani' : 'skrin-utama-admin')
   await expect(utama).toBeInViewport()
   const layar = page.getByTestId('skrin-kelulusan')
@@ -237,7 +235,7 @@ test('the clerk may open an exemption but only an administrator decides it', asy
 
   // In English, after a restart: the same list, every text of it translated.
   await semakAksesInggeris(page, 'kerani-utama-en', (p) => p.getByTestId('skrin-utama-kerani'))
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await ketukSehingga(page.getByTestId('skrin-utama-kerani').getByRole('button', { name: /^Approvals/ }), layar)
   await expect(layar.getByTestId('kl-segmen-2')).toHaveAccessibleName('Exemption, 1 waiting')
   await expect(layar.getByRole('heading', { name: '2 bank-in slips waiting for review' })).toBeVisible()

@@ -9,7 +9,7 @@ import type { Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aplDariPeranti, caraTanpaSambungan } from './isyarat'
 import { aturJam } from './jam'
-import { Jari } from './jari'
+import { Jari, ketukSehingga } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { hantarKeputusanKelas } from './keputusan_hantar'
 import { expect, test } from './ujian'
@@ -24,10 +24,7 @@ async function bukaKeputusan(page: Page, pelajarId: number) {
   // A tap on a page still settling after the tab change may be taken as a scroll: the tile and
   // the child are tapped again until what they open is there.
   const anak = page.getByTestId(`pilihAnakModul-${pelajarId}`)
-  await expect(async () => {
-    if (!(await anak.isVisible())) await menu.getByTestId('jubinModul-peperiksaan').tap()
-    await expect(anak).toBeVisible({ timeout: 2000 })
-  }).toPass({ timeout: 15_000 })
+  await ketukSehingga(menu.getByTestId('jubinModul-peperiksaan'), anak)
   const halaman = page.getByTestId('halaman-keputusan')
   await expect(async () => {
     if (!(await halaman.isVisible()) && (await anak.isVisible())) await anak.tap()
@@ -36,8 +33,6 @@ async function bukaKeputusan(page: Page, pelajarId: number) {
 }
 
 test.describe("a child's exam results", () => {
-  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
-
   test('Aisyah: the rise, the tiles, the trend; Adam: "Pertama"; the slip says it failed', async ({ page, pelayan, tangkap }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })
     await hantarKeputusanKelas(pelayan)

@@ -7,13 +7,11 @@
 import type { Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, ketukSehingga, seretKe, skrolHalaman, skrolMenu } from './jari'
+import { Jari, ketukSehingga, seretKe, skrolHalaman, skrolMenu, tinggalSekilas } from './jari'
 import { bukaTabModul, masukSebagai, type PilihanMasuk } from './masuk'
 import { telefonLain } from './telefon_lain'
 import { expect, gagalSemasa, tenang, test } from './ujian'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
 // Monday of the week the year-end exam's marks are due, mid-morning.
 const KINI = '2026-11-16T10:00:00+08:00'
@@ -26,7 +24,7 @@ async function bukaKeputusan(page: Page, pelayan: PelayanContoh, pilihan: Piliha
   await aturJam(page, pelayan, kini, { susunSemula: true })
   await masukSebagai(page, pelayan, 'guru', pilihan)
   sebelum?.()
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const utama = page.getByTestId('skrin-utama-guru')
   const kadKelas = utama.getByTestId('kad-kelas-1109')
   await seretKe(page, skrolMenu(utama), kadKelas)

@@ -7,12 +7,10 @@ import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, ketukSehingga, pilihTab, scrollTop, seretSehingga } from './jari'
+import { Jari, ketukSehingga, pilihTab, scrollTop, seretSehingga, tinggalSekilas } from './jari'
 import { masukSebagai } from './masuk'
 import { hantarKeputusanKelas } from './keputusan_hantar'
 import { expect, tenang, test } from './ujian'
-
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
 // A Tuesday of the third term, after her class teacher sent the mid-year results.
 const KINI = '2026-11-17T09:00:00+08:00'
@@ -24,7 +22,7 @@ async function bukaKeputusan(page: Page, pelayan: PelayanContoh, sebelum?: () =>
   await hantarKeputusanKelas(pelayan)
   sebelum?.()
   await masukSebagai(page, pelayan, 'pelajar')
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, 'Modul')
   const jubin = page.getByTestId('modul-pelajar').getByTestId('jubinModul-peperiksaan')
   await expect(jubin).toBeInViewport()

@@ -6,13 +6,11 @@
 import type { Page, Route } from '@playwright/test'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { ketukSehingga, pilihTab, seretMenuJikaPerlu, seretMenuKe } from './jari'
+import { ketukSehingga, pilihTab, seretMenuJikaPerlu, seretMenuKe, tinggalSekilas, ketukTutup } from './jari'
 import { bukaMarkah, muridTanpaMarkah, sekolahDenganPeperiksaan, taip } from './markah_jari'
 import { PENGGUNA_DEMO } from '../pelayan_contoh/lembaran_demo'
 import { bukaHelaianLogKeluar, bukaTabModul, masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
-
-test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
 
 const KELAS = 1109
 
@@ -50,7 +48,10 @@ test('a teacher signing out from the parent view is told of her two unsent exam 
 
   // Back to the menu, and over to the parent view without signing out.
   const menuGuru = page.getByTestId('modul-guru')
-  await ketukSehingga(page.getByRole('button', { name: 'Kembali' }).first(), menuGuru)
+  const kembali = page.getByRole('button', { name: 'Kembali' }).first()
+  // The marks page closes onto its class's page, and that one onto the menu.
+  await ketukTutup(kembali, page.getByTestId('status-markah'))
+  await ketukSehingga(kembali, menuGuru)
   const lihat = menuGuru.getByTestId('akaun-penjaga')
   await seretMenuKe(page, menuGuru, lihat)
   await lihat.tap()
@@ -70,7 +71,7 @@ test('a teacher signing out from the parent view is told of her two unsent exam 
 
   // In English, from her teacher's menu: the same count, then the sign-out takes the marks.
   await semakAksesInggeris(page, 'shell', (p) => p.getByTestId('shell'))
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, 'Modules')
   const menu = page.getByTestId('modul-guru')
   await expect(menu).toBeInViewport()
@@ -92,7 +93,7 @@ test("two accounts with one display name never see or send each other's work", a
   // Her class's save cannot reach the school: it waits on the phone.
   const putus = (r: Route) => r.abort('internetdisconnected')
   await page.route('**/index.php?page=api_app&action=simpan_kehadiran*', putus)
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, 'Kehadiran')
   const grid = page.getByTestId('tanda-grid')
   await ketukSehingga(page.getByTestId(`tanda-kelas-${KELAS}`), grid)

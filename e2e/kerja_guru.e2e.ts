@@ -5,8 +5,6 @@ import { seretKe } from './jari'
 import { bukaKerjaGuru } from './kerja_guru_mula'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 test('sets homework for 5 Bestari and withdraws it into the form again', async ({ page, pelayan, tangkap }) => {
   const skrin = await bukaKerjaGuru(page, pelayan)
   const hantar = skrin.getByTestId('hantarKerjaGuru')

@@ -7,8 +7,6 @@ import { seretKe } from './jari'
 import { bukaKerjaGuru } from './kerja_guru_mula'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 /** Drags the page up by a finger until `sasaran` lies above the send bar; checks that it moved. */
 const seretAtasBar = (page: Page, skrin: Locator, sasaran: Locator) =>
   seretKe(page, skrin.getByTestId('skrolKerjaGuru'), sasaran, { bawah: skrin.getByTestId('hantarKerjaGuru') })

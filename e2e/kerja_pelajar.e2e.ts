@@ -5,11 +5,9 @@ import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, scrollTop, seretSehingga } from './jari'
+import { Jari, scrollTop, seretSehingga, tinggalSekilas } from './jari'
 import { masukSebagai, type PilihanMasuk } from './masuk'
 import { expect, tenang, test } from './ujian'
-
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
 const KINI = '2026-03-10T09:00:00+08:00'
 
@@ -17,7 +15,7 @@ async function bukaKerja(page: Page, pelayan: PelayanContoh, pilihan: PilihanMas
   await aturJam(page, pelayan, KINI, { susunSemula: true })
   sebelum?.()
   await masukSebagai(page, pelayan, 'pelajar', pilihan)
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await page.locator('[data-butir-tab="kerja"]').tap()
   const skrin = page.getByTestId('skrin-kerja-pelajar')
   // The tap slides the pager over a third of a second: a finger put down before it rests would

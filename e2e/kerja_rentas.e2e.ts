@@ -6,12 +6,10 @@ import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { ketukSehingga, pilihTab, seretKe, seretMenuJikaPerlu, skrolMenu } from './jari'
+import { ketukSehingga, pilihTab, seretKe, seretMenuJikaPerlu, skrolMenu, tinggalSekilas } from './jari'
 import { KINI_KERJA } from './kerja_guru_mula'
 import { bukaTabModul, masukSebagai } from './masuk'
-import { expect, tenang, test } from './ujian'
-
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
+import { TANGKAP, tenang, test, expect } from './ujian'
 
 const semakDibuka = (pelayan: PelayanContoh) =>
   pelayan
@@ -31,7 +29,7 @@ async function bukaSemakDariUtama(page: Page, utama: Locator, butang: Locator): 
 test('the teacher home opens the checking page, the teacher checks a hand-in, the parent reads it as checked', async ({ page, pelayan, browser, tangkap }) => {
   await aturJam(page, pelayan, KINI_KERJA, { susunSemula: true })
   await masukSebagai(page, pelayan, 'guru')
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, 'Utama')
   const utama = page.getByTestId('skrin-utama-guru')
   await expect(utama).toBeInViewport()
@@ -102,7 +100,7 @@ test('the teacher home opens the checking page, the teacher checks a hand-in, th
   await ketukSehingga(anak.getByTestId('pilKerjaAnak-501'), anak.locator('[data-testid="senaraiKerjaAnak"][data-pelajar="501"]'))
   await expect(anak.getByTestId('barisKerjaAnak-7007')).toContainText('Disemak · 80')
   await tenang(p2)
-  await p2.screenshot({ path: test.info().outputPath('kerja-anak.png') })
+  if (TANGKAP) await p2.screenshot({ path: test.info().outputPath('kerja-anak.png') })
   await semakAkses(p2, "the parent's homework page")
   await semakAksesGelap(p2, "the parent's homework page")
   await lain.close()

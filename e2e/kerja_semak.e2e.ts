@@ -8,8 +8,6 @@ import { seretKe } from './jari'
 import { bukaKerjaGuru } from './kerja_guru_mula'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 async function bukaSemak(page: Page, pelayan: PelayanContoh) {
   const guru = await bukaKerjaGuru(page, pelayan)
   const kad = guru.getByTestId('kadKerja7201')

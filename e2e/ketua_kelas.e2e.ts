@@ -8,7 +8,7 @@ import type { Locator, Page, Route } from '@playwright/test'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { adaIsyarat, tanpaIsyarat } from './isyarat'
 import { aturJam } from './jam'
-import { Jari, scrollTop, seretSehingga, skrolMenu } from './jari'
+import { Jari, scrollTop, seretSehingga, skrolMenu, tinggalSekilas, ketukSehingga } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -19,7 +19,7 @@ test.describe.configure({ timeout: 90_000 })
 
 /** From the student home's lesson section, by its link, dragged to by a finger when below the fold. */
 async function bukaKetua(page: Page) {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const utama = page.getByTestId('skrin-utama-pelajar')
   const pautan = utama.getByTestId('pautan-ketua-kelas')
   await expect(pautan).toBeAttached()
@@ -32,11 +32,7 @@ async function bukaKetua(page: Page) {
     expect(await scrollTop(s)).toBeGreaterThan(sebelum)
   }
   const h = page.getByTestId('senaraiKetua')
-  // A tap on a home still settling may be taken as a scroll: tap again only while the page is not up.
-  await expect(async () => {
-    if (!(await h.isVisible())) await pautan.tap()
-    await expect(h).toBeVisible({ timeout: 4000 })
-  }).toPass({ timeout: 20_000 })
+  await ketukSehingga(pautan, h)
 }
 
 const skrol = (page: Page) => page.getByTestId('senaraiKetua').locator('xpath=ancestor::*[@data-kunci="segar-skrol"][1]')
@@ -63,8 +59,6 @@ const tindakanKetua = (pelayan: { permintaan: (t?: string) => readonly { tindaka
   pelayan.permintaan().map((r) => r.tindakan).filter((t) => t.startsWith('ketua_kelas'))
 
 test.describe("the class monitor's attendance", () => {
-  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
-
   test('marks two absent and one late, sends, watches the count, and undoes the send', async ({ page, pelayan, tangkap }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })
     await masukSebagai(page, pelayan, 'pelajar')

@@ -7,8 +7,6 @@ import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 import { semakAkses, semakAksesGelap } from './akses'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 /** Signs the parent or the student in through the shared helper, on the "Modul" tab; returns the menu. */
 async function bukaModul(page: Page, pelayan: PelayanContoh, siapa: 'penjaga' | 'pelajar', bahasa: 'bm' | 'en') {
   await masukSebagai(page, pelayan, siapa, { bahasa })

@@ -5,7 +5,7 @@
 // session. Screenshots of every step in the light and the dark theme go to e2e/artifacts/.
 import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { bukaApl, expect, test } from './ujian'
+import { bukaApl, expect, test, tenang } from './ujian'
 import { ketukSehingga, seretMenuJikaPerlu } from './jari'
 import { bukaTabModul } from './masuk'
 import { semakAkses } from './akses'
@@ -221,7 +221,7 @@ for (const tema of ['terang', 'gelap'] as const) {
     await bukaApl(page)
     await page.getByTestId('pautan_bantuan').tap()
     await expect(page.getByTestId('helaian_bantuan')).toBeVisible()
-    await page.waitForTimeout(300)
+    await tenang(page)
     await tangkap('bantuan')
     await semakAkses(page, 'bantuan')
     await page.keyboard.press('Escape')
@@ -230,7 +230,7 @@ for (const tema of ['terang', 'gelap'] as const) {
     await isiBorang(page)
     await expect(page.getByTestId('langkah_pilih_akaun')).toBeVisible()
     await page.getByTestId('pautan_ingat_akaun').tap()
-    await page.waitForTimeout(250)
+    await tenang(page)
     await tangkap('pilih_akaun')
     await semakAkses(page, 'pilih_akaun')
     await page.getByTestId('butang_teruskan_akaun').tap()
@@ -241,7 +241,7 @@ for (const tema of ['terang', 'gelap'] as const) {
     await page.getByTestId('butang_sahkan_otp').tap()
     await expect(page.getByRole('alert')).toBeVisible()
     await page.getByTestId('medan_otp').evaluate((el: HTMLElement) => el.blur())
-    await page.waitForTimeout(250)
+    await tenang(page)
     await tangkap('otp')
     await semakAkses(page, 'otp')
     await page.getByTestId('medan_otp').tap()
@@ -249,12 +249,12 @@ for (const tema of ['terang', 'gelap'] as const) {
     await page.keyboard.press('Enter')
 
     await expect(page.getByTestId('langkah_berjaya')).toBeVisible()
-    await page.waitForTimeout(250)
+    await tenang(page)
     await tangkap('berjaya')
     await semakAkses(page, 'berjaya')
     await page.getByTestId('butang_teruskan_berjaya').tap()
     await expect(page.getByTestId('langkah_profil')).toBeVisible()
-    await page.waitForTimeout(250)
+    await tenang(page)
     await tangkap('profil')
     await semakAkses(page, 'profil')
   })

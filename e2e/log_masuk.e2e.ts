@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { bukaApl, expect, test } from './ujian'
+import { bukaApl, expect, test, tenang } from './ujian'
 import { semakAkses } from './akses'
 
 /** Preferences as the browser build keeps them, written before the app starts. */
@@ -28,7 +28,7 @@ test.describe('the front door', () => {
     await expect(utama).toHaveText('Seterusnya')
     await expect(page.getByRole('img', { name: 'Slaid 1 daripada 3' })).toBeVisible()
     // The first slide's parts have come in before the picture is taken.
-    await page.waitForTimeout(900)
+    await tenang(page)
     await tangkap('intro')
     await semakAkses(page, 'intro')
 
@@ -42,7 +42,7 @@ test.describe('the front door', () => {
 
     await expect(page.getByRole('heading', { name: 'Selamat kembali' })).toBeVisible()
     await expect(intro).toHaveCount(0)
-    await page.waitForTimeout(600)
+    await tenang(page)
     await tangkap('login')
     await semakAkses(page, 'login')
 
@@ -134,7 +134,7 @@ test.describe('the login form', () => {
     await page.getByTestId('butang_log_masuk').tap()
     await expect(page.getByText('Sila isi medan ini.')).toHaveCount(1)
     await expect(page.getByTestId('medan_kl')).toHaveAttribute('aria-invalid', 'true')
-    await page.waitForTimeout(300)
+    await tenang(page)
     expect(pelayan.permintaan('login')).toHaveLength(0)
 
     // Typing clears the message at once.
@@ -223,7 +223,7 @@ test.describe('the login form', () => {
     await page.setViewportSize({ width: 390, height: 500 })
     await expect(page.getByTestId('bar_jenama_kompak')).toBeVisible()
     await expect(page.getByTestId('wira_logo')).toHaveCount(0)
-    await page.waitForTimeout(300)
+    await tenang(page)
     await tangkap('kompak')
     await semakAkses(page, 'kompak')
     await page.setViewportSize({ width: 390, height: 844 })
@@ -236,18 +236,18 @@ for (const tema of ['terang', 'gelap'] as const) {
   test(`the front door in the ${tema === 'terang' ? 'light' : 'dark'} theme`, async ({ page, tangkap }) => {
     await prefsAwal(page, { tema_pilihan: tema })
     await bukaApl(page)
-    await page.waitForTimeout(500)
+    await tenang(page)
     await tangkap('splash')
     await semakAkses(page, 'splash')
     await expect(page.getByTestId('intro')).toBeVisible()
-    await page.waitForTimeout(1300)
+    await tenang(page)
     await tangkap('intro')
     await semakAkses(page, 'intro')
     await page.getByTestId('intro_langkau').tap()
     await expect(page.getByRole('heading', { name: 'Selamat kembali' })).toBeVisible()
     await page.getByTestId('medan_id').tap()
     await page.keyboard.type('900101145678')
-    await page.waitForTimeout(300)
+    await tenang(page)
     await tangkap('login')
     await semakAkses(page, 'login')
   })

@@ -7,11 +7,9 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { jpegKecil } from './gambar'
 import { aturJam } from './jam'
-import { seretSehingga, skrolMenu } from './jari'
+import { seretSehingga, skrolMenu, tinggalSekilas } from './jari'
 import { bukaJubinAnak, bukaTabModul, masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
-
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
 const RABU = '2026-03-04T07:50:00+08:00'
 const SABTU = '2026-03-07T09:00:00+08:00'
@@ -20,7 +18,7 @@ async function bukaDariUtama(page: Page, pelayan: PelayanContoh, kini: string, s
   await aturJam(page, pelayan, kini, { susunSemula: true })
   sebelum?.()
   await masukSebagai(page, pelayan, 'penjaga')
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const utama = page.getByTestId('skrin-utama-penjaga')
   await expect(utama).toBeInViewport()
   const butang = utama.getByRole('button', { name: /Maklum tidak hadir · Adam Haziq/ })

@@ -9,8 +9,6 @@ import { Jari, scrollTop, seretSehingga, skrolMenu } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 const SELASA = '2026-03-03T08:05:00+08:00'
 /** Monday's third and fifth periods, and the sixth taken by a relief teacher not named. */
 const BI = 'mb-1109-2026-03-02-3'

@@ -23,8 +23,6 @@ async function tema(page: Page, t: 'terang' | 'gelap') {
 }
 
 test.describe('exam mark entry', () => {
-  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
-
   test('type, check, keep a draft through a reload, and save', async ({ page, pelayan, tangkap }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })
     await sekolahDenganPeperiksaan(page)

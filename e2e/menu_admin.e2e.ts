@@ -1,14 +1,10 @@
 // The administrators' module menu in Chromium: from the "Modul" tab of the shell, three of its
 // destinations (a tile's web page, a function of the full list, an account row's screen), each
 // left again with back, and then the sign-out with its confirmation, which ends on the login.
-import type { Page } from '@playwright/test'
-import { pilihTab, seretMenuKe, seretSehingga, skrolMenu } from './jari'
+import { pilihTab, seretMenuKe, seretSehingga, skrolMenu, tinggalSekilas } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
-import { expect, test } from './ujian'
+import { expect, tenang, test } from './ujian'
 import { semakAkses, semakAksesInggeris } from './akses'
-
-/** Lets the page settle (the pager's snap, a page's fade) before a picture is taken. */
-const tenang = (page: Page) => page.waitForTimeout(450)
 
 for (const tema of ['terang', 'gelap'] as const) {
   test(`an administrator opens three menu destinations and signs out (${tema})`, async ({ page, pelayan, tangkap }) => {
@@ -107,7 +103,7 @@ for (const tema of ['terang', 'gelap'] as const) {
 
     // The same menu in English.
     await semakAksesInggeris(page, 'sekilas-en', (p) => p.getByTestId('skrin-sekilas'))
-    await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+    await tinggalSekilas(page)
     await pilihTab(page, 'Modules')
     await expect(menu).toBeInViewport()
     await tenang(page)

@@ -5,7 +5,7 @@
 // menu sends no request without a token.
 import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { pilihTab, scrollTop, seretSehingga, skrolMenu } from './jari'
+import { pilihTab, scrollTop, seretSehingga, skrolMenu, tinggalSekilas } from './jari'
 import { bukaTabModul, masukSebagai, type SiapaDemo } from './masuk'
 import { expect, test } from './ujian'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
@@ -140,7 +140,7 @@ test('"Sekilas" from the favourites row ends on the glance page and stays there'
 
   // The menu in English, scrolled by a finger to its end.
   await semakAksesInggeris(page, 'sekilas-en', (p) => p.getByTestId('skrin-sekilas'))
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, 'Modules')
   await expect(menu).toBeInViewport()
   await expect(menu.getByRole('button', { name: /^Log out(,|$)/ })).toBeAttached()

@@ -3,12 +3,10 @@
 // that child's page.
 import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { pilihTab } from './jari'
+import { pilihTab, tinggalSekilas } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 import { semakAkses, semakAksesInggeris } from './akses'
-
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
 /** Opens the app signed in as the demo parent of three, on the "Modul" tab. */
 async function bukaModulPenjaga(page: Page, pelayan: PelayanContoh): Promise<void> {
@@ -76,7 +74,7 @@ for (const tema of ['light', 'dark'] as const) {
 
       // The parent's menu and its child picker in English.
       await semakAksesInggeris(page, 'sekilas-en', (p) => p.getByTestId('skrin-sekilas'))
-      await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+      await tinggalSekilas(page)
       await pilihTab(page, 'Modules')
       await expect(menu).toBeInViewport()
       await tenang(page)

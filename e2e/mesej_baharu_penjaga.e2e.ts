@@ -5,7 +5,7 @@
 // form and the success card in both themes.
 import type { Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
-import { Jari, pilihTab, scrollTop } from './jari'
+import { Jari, pilihTab, scrollTop, tinggalSekilas } from './jari'
 import { aturJam } from './jam'
 import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
@@ -14,7 +14,7 @@ import { expect, test } from './ujian'
 const KINI = '2026-03-10T07:42:00+08:00'
 
 async function bukaBorang(page: Page) {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, /^(Mesej|Messages)\b/)
   const peti = page.getByTestId('skrin-mesej-penjaga')
   await expect(peti).toBeInViewport()

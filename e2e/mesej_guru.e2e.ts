@@ -7,7 +7,7 @@ import { storeMesej } from '../pelayan_contoh/tindakan/mesej'
 import { TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/tindakan/mesej_benih'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { ketukSehingga, pilihTab, seretHinggaDilukis, seretKe, seretSehingga, skrolMenu } from './jari'
+import { ketukSehingga, pilihTab, seretHinggaDilukis, seretKe, seretSehingga, skrolMenu, tinggalSekilas } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -15,7 +15,7 @@ import { expect, test } from './ujian'
 const KINI = '2026-03-10T07:42:00+08:00'
 
 async function bukaTabMesej(page: Page): Promise<Locator> {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, /^(Mesej|Messages)\b/)
   const skrin = page.getByTestId('skrin-mesej-guru')
   await expect(skrin).toBeInViewport()
@@ -100,7 +100,6 @@ test('"Tanda dilihat" gives the seen chip with the time', async ({ page, pelayan
   const skrin = await bukaTabMesej(page)
   const mc = skrin.getByTestId('kadMc-50270')
   const sebelum = pelayan.permintaan('mesej_senarai').length
-  // The tab's page may still be settling after the tab tap: tap again only while no chip has come.
   await ketukSehingga(mc.getByTestId('tandaDilihat'), mc.getByTestId('cipDilihat'))
   await expect(mc.getByTestId('cipDilihat')).toHaveText('Dilihat 7:42 · penjaga nampak "Cikgu sudah lihat"')
   await expect(mc.getByTestId('tandaDilihat')).toHaveCount(0)

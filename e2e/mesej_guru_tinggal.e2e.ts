@@ -5,18 +5,17 @@ import type { Locator, Page } from '@playwright/test'
 import { storeMesej } from '../pelayan_contoh/tindakan/mesej'
 import { TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/tindakan/mesej_benih'
 import { aturJam } from './jam'
-import { pilihTab, seretSehingga, skrolMenu } from './jari'
+import { pilihTab, seretSehingga, skrolMenu, tinggalSekilas } from './jari'
 import { bukaTabMesej as tabMesej, masukSebagai } from './masuk'
-import { telefonLain, TELEFON } from './telefon_lain'
+import { telefonLain } from './telefon_lain'
 import { expect, tenang, test } from './ujian'
 
 // A Tuesday of term, 7:42 in the morning.
 const KINI = '2026-03-10T07:42:00+08:00'
 
-test.use(TELEFON)
 
 async function bukaTabMesej(page: Page): Promise<Locator> {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, /^(Mesej|Messages)\b/)
   const skrin = page.getByTestId('skrin-mesej-guru')
   await expect(skrin).toBeInViewport()

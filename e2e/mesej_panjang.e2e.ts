@@ -4,7 +4,7 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import { semakAkses } from './akses'
 import { aturJam } from './jam'
-import { pagerRehat, pilihTab, seretKe, skrolMenu } from './jari'
+import { pagerRehat, pilihTab, seretKe, skrolMenu, tinggalSekilas } from './jari'
 import { DEMO, masukSebagai } from './masuk'
 import { bukaApl, expect, test } from './ujian'
 
@@ -71,7 +71,7 @@ test("a 10,000-character word in a student's message: a bounded preview in the i
   const id = await kataPanjangDalam(pelayan, await masukDemo(pelayan.url, DEMO.pelajar), () => true)
   await masukSebagai(page, pelayan, 'pelajar')
 
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await page.locator('[data-butir-tab="mesej"]').tap()
   const skrin = page.getByTestId('skrin-mesej-pelajar')
   await expect(skrin).toBeInViewport()
@@ -104,7 +104,7 @@ test("a 10,000-character word in a guardian's message on the teacher's board: a 
   await kataPanjangDalam(pelayan, await masukDemo(pelayan.url, DEMO.guru), (b) => b.lain_user_id === 104)
   await masukSebagai(page, pelayan, 'guru')
 
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, /^(Mesej|Messages)\b/)
   const skrin = page.getByTestId('skrin-mesej-guru')
   await expect(skrin).toBeInViewport()

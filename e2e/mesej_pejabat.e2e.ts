@@ -7,7 +7,7 @@ import { storeMesej } from '../pelayan_contoh/tindakan/mesej'
 import { ID_BENANG_AHMAD } from '../pelayan_contoh/tindakan/mesej_benih'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, pilihTab, skrolMenu } from './jari'
+import { Jari, pilihTab, skrolMenu, tinggalSekilas } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -15,7 +15,7 @@ import { expect, test } from './ujian'
 const KINI = '2026-03-10T09:00:00+08:00'
 
 async function bukaMesej(page: Page, label = 'Mesej') {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, label)
   const skrin = page.getByTestId('skrin-mesej-pejabat')
   await expect(skrin).toBeInViewport()

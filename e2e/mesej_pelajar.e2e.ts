@@ -3,7 +3,7 @@
 // undo that withdraws it; a refused undo and a refused send with the server's own words.
 import type { Locator, Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
-import { Jari } from './jari'
+import { Jari, ketukSehingga } from './jari'
 import { aturJam } from './jam'
 import { bukaTabMesej as bukaTabMesejShell, masukSebagai } from './masuk'
 import { expect, test } from './ujian'
@@ -13,8 +13,6 @@ import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 // A Tuesday of term, 7:42 in the morning.
 const KINI = '2026-03-10T07:42:00+08:00'
 const AMINAH = 'Cikgu Aminah binti Yusof'
-
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
 /** The Messages tab with the pager at rest on it: a tap while the pages still slide lands on another page. */
 async function bukaTabMesej(page: Page): Promise<Locator> {
@@ -26,10 +24,7 @@ async function bukaTabMesej(page: Page): Promise<Locator> {
 /** Opens the compose sheet, tapping again only while a tap lost on a busy machine left it shut. */
 async function bukaTulis(page: Page): Promise<Locator> {
   const helaian = page.getByTestId('helaianTulisMesej')
-  await expect(async () => {
-    if (!(await helaian.isVisible())) await page.getByTestId('tulisMesejPelajar').tap()
-    await expect(helaian).toBeVisible({ timeout: 2000 })
-  }).toPass({ timeout: 15_000 })
+  await ketukSehingga(page.getByTestId('tulisMesejPelajar'), helaian)
   return helaian
 }
 

@@ -7,7 +7,7 @@ import { storeMesej } from '../pelayan_contoh/tindakan/mesej'
 import { TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/tindakan/mesej_benih'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, pilihTab, seretHinggaDilukis } from './jari'
+import { Jari, pilihTab, seretHinggaDilukis, tinggalSekilas } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -15,7 +15,7 @@ import { expect, test } from './ujian'
 const KINI = '2026-03-10T07:42:00+08:00'
 
 async function bukaTabMesej(page: Page): Promise<Locator> {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, /^(Mesej|Messages)\b/)
   const skrin = page.getByTestId('skrin-mesej-penjaga')
   await expect(skrin).toBeInViewport()
@@ -131,7 +131,7 @@ test("the chat with Cikgu Aminah: a typed reply, a quick reply cancelled, then o
 
   // Signed in as Cikgu Aminah, the parent's replies are in her conversation with him.
   await masukSebagai(page, pelayan, 'guru')
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, /^Mesej/)
   const papan = page.getByTestId('skrin-mesej-guru')
   await papan.getByTestId('benangGuru-104').tap()

@@ -9,7 +9,7 @@
 // committed tree is not the one seen at the previous commit (the subtree was visited) and it
 // carries the "performed work" flag (it ran, rather than bailed out).
 import type { CDPSession, Locator, Page } from '@playwright/test'
-import { bukaApl, expect, testGaleri } from './ujian'
+import { bukaApl, expect, testGaleri, tenang } from './ujian'
 import { semakAkses } from './akses'
 
 const test = testGaleri
@@ -128,7 +128,7 @@ async function leret(cdp: CDPSession, page: Page, dari: { x: number; y: number }
       type: 'touchMove',
       touchPoints: [{ x: dari.x + (ke.x - dari.x) * t, y: dari.y + (ke.y - dari.y) * t }],
     })
-    await page.waitForTimeout(16)
+    await page.evaluate(() => new Promise(requestAnimationFrame))
     if (semasa && i % 4 === 0) await semasa()
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
@@ -221,7 +221,7 @@ test.describe('the glass bottom bar', () => {
       await page.evaluate(() => document.fonts.ready)
       for (const id of ['demo-bar', 'demo-tajuk-besar', 'demo-menu']) {
         await page.getByTestId(id).evaluate((el) => el.scrollIntoView({ block: 'center' }))
-        await page.waitForTimeout(150)
+        await tenang(page)
         await tangkap(`${id}-${k}`)
       }
       // The audit reads the whole gallery, every demo at once: once per theme is enough.
@@ -232,7 +232,7 @@ test.describe('the glass bottom bar', () => {
     await page.getByLabel('Mod Mudah').check()
     await expect(demo.locator('.label-mudah').first()).toBeVisible()
     await demo.evaluate((el) => el.scrollIntoView({ block: 'center' }))
-    await page.waitForTimeout(300)
+    await tenang(page)
     await tangkap('demo-bar-mudah-gelap')
     await semakAkses(page, 'demo-bar-mudah-gelap')
 
@@ -241,7 +241,7 @@ test.describe('the glass bottom bar', () => {
     await expect(page.getByTestId('halaman:page=kelas&action=saya')).toBeVisible()
     await expect(page.getByRole('heading', { level: 2 })).toHaveText(['KELAS', 'PENILAIAN', 'LAIN-LAIN'])
     // Past the page's 250 ms fade.
-    await page.waitForTimeout(400)
+    await tenang(page)
     await tangkap('semua-halaman-gelap')
     await semakAkses(page, 'semua-halaman-gelap')
     await page.getByTestId('cariHalaman').fill('markah')

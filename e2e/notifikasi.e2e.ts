@@ -7,14 +7,12 @@ import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, seretKe, skrolMenu } from './jari'
+import { Jari, seretKe, skrolMenu, tinggalSekilas } from './jari'
 import { masukSebagai, type SiapaDemo } from './masuk'
 import { expect, tenang, test } from './ujian'
 import { kunciPengguna } from '../src/core/sesi/akhiran_pengguna'
 
 const KUNCI_SEKOLAH_AHMAD = `notif_sekolah_${kunciPengguna({ idPengguna: '104', idSekolah: '1', nama: 'Encik Ahmad bin Razak', konteks: 'SK Taman Demo' })}`
-
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
 const SELASA = '2026-03-10T10:00:00+08:00'
 
@@ -28,7 +26,7 @@ async function bukaNotif(
   await aturJam(page, pelayan, SELASA, { susunSemula: true })
   o.sebelum?.()
   await masukSebagai(page, pelayan, siapa, o.bahasa ? { bahasa: o.bahasa } : {})
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const loceng = page.getByRole('button', { name: o.loceng ?? (o.bahasa === 'en' ? /^Notifications, 3 new$/ : /^Pemberitahuan, 3 baharu$/) }).first()
   await expect(loceng).toBeVisible()
   await loceng.tap()

@@ -6,19 +6,19 @@
 import type { Locator, Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { adaIsyarat, failDariPeranti, mulaSemulaTanpaIsyarat } from './isyarat'
-import { aturJam } from './jam'
-import { ketukSehingga, pilihTab, seretKe, seretMenuJikaPerlu } from './jari'
+import { aturJam, lepasMasa } from './jam'
+import { ketukSehingga, pilihTab, seretKe, seretMenuJikaPerlu, tinggalSekilas } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { bannerPengumumanPenjaga } from './banner_penjaga'
 import { telefonLain } from './telefon_lain'
-import { expect, test } from './ujian'
+import { TANGKAP, test, expect } from './ujian'
 
 // A Tuesday of term, ten in the morning; and a Friday.
 const SELASA = '2026-12-15T10:00:00+08:00'
 const JUMAAT = '2026-12-18T10:00:00+08:00'
 
 async function bukaNotis(page: Page): Promise<Locator> {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, /^(Mesej|Messages)\b/)
   const papan = page.getByTestId('skrin-mesej-guru')
   await expect(papan).toBeInViewport()
@@ -84,7 +84,8 @@ test('publishing to 32 parents, the readers of the zoo trip, its CSV and a remin
   await expect(skrin.getByTestId('kadNotis_-1')).toContainText('Dibaca 0/32')
   await tangkap('kiraan')
   expect(pelayan.permintaan('guru_notis_simpan')).toHaveLength(0)
-  await expect.poll(() => pelayan.permintaan('guru_notis_simpan').length, { timeout: 15_000 }).toBe(1)
+  await lepasMasa(page, 10_000)
+  await expect.poll(() => pelayan.permintaan('guru_notis_simpan').length).toBe(1)
   await expect(toast).toBeHidden()
   const badan = pelayan.permintaan('guru_notis_simpan')[0]!.badan as Record<string, unknown>
   expect(badan).toEqual({ tajuk: 'Latihan rumah sukan', isi: 'Bawa kasut sukan dan botol air.', penjaga: true, pelajar: false, mula_tarikh: '', mula_masa: '07:00', tamat_tarikh: '', emel: false, butang: 'terbit' })
@@ -121,7 +122,8 @@ test('publishing to 32 parents, the readers of the zoo trip, its CSV and a remin
   await expect(ingat).toHaveText('Sudah diingatkan hari ini · boleh lagi esok')
   await expect(ingat).toBeDisabled()
   await expect(toast).toContainText('Peringatan dihantar kepada 12 yang belum baca')
-  await expect.poll(() => pelayan.permintaan('guru_notis_ingat').length, { timeout: 15_000 }).toBe(1)
+  await lepasMasa(page, 10_000)
+  await expect.poll(() => pelayan.permintaan('guru_notis_ingat').length).toBe(1)
   expect(pelayan.permintaan('guru_notis_ingat')[0]!.badan).toEqual({ id: 12 })
   await semakAksesGelap(page, 'teacher notice detail')
 })
@@ -167,15 +169,18 @@ test('"Esok" on a Friday schedules Saturday 7:00; a refusal brings the form back
   await utama.tap()
   await expect(page.getByTestId('toastNotis')).toContainText('Dijadualkan · Sab 19 Dis 7:00 pg')
   await expect(skrin.getByTestId('tabNotis_dijadual')).toHaveAttribute('aria-pressed', 'true')
-  await expect.poll(() => pelayan.permintaan('guru_notis_simpan').length, { timeout: 15_000 }).toBe(1)
+  await lepasMasa(page, 10_000)
+  await expect.poll(() => pelayan.permintaan('guru_notis_simpan').length).toBe(1)
   expect(pelayan.permintaan('guru_notis_simpan')[0]!.badan).toMatchObject({ mula_tarikh: '2026-12-19', mula_masa: '07:00', butang: 'terbit' })
   await expect(skrin.getByTestId('kadNotis_100')).toContainText('Akan dipapar Sab 19 Dis 7:00 pg')
 
   pelayan.skrip({ tindakan: 'guru_notis_simpan', status: 422, error: 'Tarikh mula sudah lepas. Pilih hari ini atau kemudian.', kali: 1 })
   await tulis(page, skrin, 'Hari terbuka')
   await utama.tap()
+  await expect(page.getByTestId('toastNotis')).toContainText('Boleh dibatalkan')
+  await lepasMasa(page, 10_000)
   const ralat = page.getByTestId('toastRalatNotis')
-  await expect(ralat).toHaveText(/Tarikh mula sudah lepas\. Pilih hari ini atau kemudian\./, { timeout: 15_000 })
+  await expect(ralat).toHaveText(/Tarikh mula sudah lepas\. Pilih hari ini atau kemudian\./)
   await expect(skrin.getByTestId('medanTajukNotis')).toHaveValue('Hari terbuka')
   await expect(skrin.getByTestId('medanIsiNotis')).toHaveValue('Bawa kasut sukan dan botol air.')
   await tangkap('ralat')
@@ -196,10 +201,15 @@ test('no connection: the list says so and loads on "Cuba lagi"; a dropped publis
   await tulis(page, skrin, 'Latihan rumah sukan')
   const utama = skrin.getByTestId('butangUtamaNotis')
   await utama.tap()
+  // Real time here, not the page's clock: the drop must meet a connection the browser opens for
+  // the send. Sent at once over the connection the form's own requests left open, the browser
+  // would quietly send the dropped request again, and the app would never see the drop.
   await expect(page.getByTestId('toastRalatNotis')).toContainText('Tidak dapat menghantar. Cuba lagi sebentar.', { timeout: 15_000 })
   await expect(skrin.getByTestId('medanTajukNotis')).toHaveValue('Latihan rumah sukan')
   await utama.tap()
-  await expect.poll(() => pelayan.permintaan('guru_notis_simpan').length, { timeout: 15_000 }).toBe(2)
+  await expect(page.getByTestId('toastNotis')).toContainText('Diterbitkan kepada 32 penjaga')
+  await lepasMasa(page, 10_000)
+  await expect.poll(() => pelayan.permintaan('guru_notis_simpan').length).toBe(2)
   const [a, b] = pelayan.permintaan('guru_notis_simpan')
   expect(b!.pengepala['idempotency-key']).toBe(a!.pengepala['idempotency-key'])
   await expect(skrin.getByTestId('kadNotis_100')).toBeVisible()
@@ -227,7 +237,8 @@ test("a published notice reaches Encik Ahmad's phone, and his reading shows on C
   await expect(page.getByTestId('toastNotis')).toContainText('Diterbitkan kepada 32 penjaga')
   // Nothing reaches the parents while it can still be undone.
   expect(pelayan.permintaan('guru_notis_simpan')).toHaveLength(0)
-  await expect.poll(() => pelayan.permintaan('guru_notis_simpan').length, { timeout: 15_000 }).toBe(1)
+  await lepasMasa(page, 10_000)
+  await expect.poll(() => pelayan.permintaan('guru_notis_simpan').length).toBe(1)
   const kad = skrin.getByTestId('kadNotis_100')
   await expect(kad).toContainText('Dibaca 0/32')
 
@@ -240,7 +251,7 @@ test("a published notice reaches Encik Ahmad's phone, and his reading shows on C
     await banner.getByRole('button', { name: 'Butiran' }).tap()
     await expect(banner).toContainText('Daripada Cikgu Aminah binti Yusof')
     await expect(banner).toContainText('Bawa kasut sukan dan botol air.')
-    await p.screenshot({ path: test.info().outputPath('penjaga-notis-kelas.png') })
+    if (TANGKAP) await p.screenshot({ path: test.info().outputPath('penjaga-notis-kelas.png') })
     await semakAkses(p, 'parent home with a class notice')
     await banner.locator('[data-kunci="tandaDibaca"]').tap()
     await expect(banner).toContainText('Sudah dibaca')

@@ -8,7 +8,7 @@
 import type { BrowserContext, Page, Route } from '@playwright/test'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, ketukSehingga, pilihTab, seretKe, seretMenuJikaPerlu, skrolMenu } from './jari'
+import { Jari, ketukSehingga, pilihTab, seretKe, seretMenuJikaPerlu, skrolMenu, tinggalSekilas } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { telefonLain } from './telefon_lain'
 import { expect, gagalSemasa, test } from './ujian'
@@ -67,8 +67,6 @@ async function sekolahDenganPbd(page: Page) {
 }
 
 test.describe('classroom assessment by the teacher', () => {
-  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
-
   test('"Isi TP3", single levels, the one-pupil view and a save the parent sees', async ({ page, pelayan, tangkap, browser }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })
     await sekolahDenganPbd(page)
@@ -240,12 +238,10 @@ test.describe('classroom assessment by the teacher', () => {
 })
 
 test.describe('from the class page', () => {
-  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
-
   test("5 Bestari's tile opens its assessment, and its management row the fee status", async ({ page, pelayan }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })
     await masukSebagai(page, pelayan, 'guru')
-    await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+    await tinggalSekilas(page)
     await pilihTab(page, /^Kehadiran/)
     const tab = page.getByTestId('skrin-kehadiran-guru')
     await expect.poll(async () => (await tab.boundingBox())?.x).toBe(0)
@@ -264,8 +260,6 @@ test.describe('from the class page', () => {
 })
 
 test.describe('the class fee status', () => {
-  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
-
   test('counts, filters and chips; then the lock card once the school closes it', async ({ page, pelayan, tangkap }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })
     await sekolahDenganPbd(page)

@@ -7,11 +7,9 @@ import { join } from 'node:path'
 import type { Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, scrollTop, seretSehingga } from './jari'
+import { Jari, scrollTop, seretSehingga, ketukSehingga } from './jari'
 import { bukaTabModul, masukSebagai, type PilihanMasuk } from './masuk'
 import { expect, tenang, test } from './ujian'
-
-test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
 
 const KINI = '2026-11-10T10:00:00+08:00'
 
@@ -33,10 +31,7 @@ async function bukaPbd(page: Page, pelayan: Parameters<typeof masukSebagai>[1], 
   // A tap on a page still settling after the tab change may be taken as a scroll: tapped again
   // only while what it opens is not there.
   const anak = page.getByTestId(`pilihAnakModul-${pelajarId}`)
-  await expect(async () => {
-    if (!(await anak.isVisible())) await menu.getByTestId('jubinModul-pbd').tap()
-    await expect(anak).toBeVisible({ timeout: 2000 })
-  }).toPass({ timeout: 15_000 })
+  await ketukSehingga(menu.getByTestId('jubinModul-pbd'), anak)
   const halaman = page.getByTestId('halamanPbd')
   await expect(async () => {
     if (!(await halaman.isVisible()) && (await anak.isVisible())) await anak.tap()

@@ -11,16 +11,15 @@ import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, ketukSehingga, pilihTab, scrollTop, seretKe, skrolMenu } from './jari'
+import { Jari, ketukSehingga, pilihTab, scrollTop, seretKe, skrolMenu, tinggalSekilas } from './jari'
 import { masukSebagai } from './masuk'
-import { expect, test } from './ujian'
+import { expect, tenang, test } from './ujian'
 
 const KINI = '2026-03-11T10:35:00+08:00'
 const KELAS = 1109
 const HAFIY = 10247
 
 test.describe.configure({ timeout: 120_000 })
-test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
 
 test.beforeEach(async ({ page }) => failDariPeranti(page))
 
@@ -41,7 +40,7 @@ async function masukGuru(page: Page, pelayan: PelayanContoh) {
 
 /** From the attendance tab, the class page, the pupil's row, and the merit sheet's profile button. */
 async function bukaProfil(page: Page, pelajarId = HAFIY): Promise<Locator> {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, /^(Kehadiran|Attendance)/)
   const tab = page.getByTestId('skrin-kehadiran-guru')
   await expect.poll(async () => (await tab.boundingBox())?.x).toBe(0)
@@ -70,6 +69,9 @@ async function tutupProfil(page: Page) {
 }
 
 async function pilih(skrin: Locator, kunci: string) {
+  // Once the page's own animations (a theme's change after an audit) are over: a tap while they
+  // run leaves the page scrolled.
+  await tenang(skrin.page())
   await skrin.getByTestId(`tab-${kunci}`).tap()
   await expect(skrin.getByTestId(`badan-${kunci}`)).toBeVisible()
 }

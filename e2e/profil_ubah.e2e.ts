@@ -12,8 +12,6 @@ import { ketukSehingga, seretKe, skrolHalaman } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 const ISNIN = '2026-03-09T10:00:00+08:00'
 
 /** Taps the avatar of the bar on screen and waits for the profile. */

@@ -10,16 +10,14 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { bukaTabModul, masukSebagai, type SiapaDemo } from './masuk'
-import { ketukSehingga, pilihTab, seretKe, seretSehingga, skrolMenu } from './jari'
+import { ketukSehingga, pilihTab, seretKe, seretSehingga, skrolMenu, tinggalSekilas } from './jari'
 import { expect, gagalSemasa, tenang, test } from './ujian'
-
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
 const KINI = '2026-12-08T10:00:00+08:00'
 
 /** The fee tab, then "Rekod Bayaran" until the recorder shows; returns the recorder. */
 async function bukaPerekod(page: Page) {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, 'Yuran')
   const yuran = page.getByTestId('skrin-yuran-admin')
   await expect(yuran).toBeInViewport()
@@ -172,7 +170,7 @@ test("of two searches the slower first one's answer is dropped; a refused, dropp
 test("the office home's quick action opens the recorder over the fee tab", async ({ page, pelayan }) => {
   await aturJam(page, pelayan, KINI, { susunSemula: true })
   await masukSebagai(page, pelayan, 'admin')
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const utama = page.getByTestId('skrin-utama-admin')
   await expect(utama).toBeInViewport()
   const perekod = page.getByTestId('rekodBayaran')
@@ -185,7 +183,7 @@ test("the office home's quick action opens the recorder over the fee tab", async
 
   // In English: the same way in, the recorder in the app's words.
   await semakAksesInggeris(page, 'shell', (p) => p.getByTestId('shell'))
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await expect(utama).toBeInViewport()
   await ketukSehingga(utama.locator('[data-kunci="dulang-aksi"]').getByRole('button', { name: 'Record payment' }), perekod)
   await expect(perekod.getByRole('img', { name: 'Step 1 of 4' })).toBeVisible()

@@ -7,7 +7,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, scrollTop, seretSehingga } from './jari'
+import { Jari, scrollTop, seretSehingga, ketukSehingga } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { guruTandaKelas } from './sekolah'
 import { expect, test } from './ujian'
@@ -39,12 +39,8 @@ async function bukaRekod(page: Page, jubin: 'kehadiran' | 'disiplin', halaman: s
     await seretSehingga(page, skrol, t)
     expect(await scrollTop(skrol)).toBeGreaterThan(sebelum)
   }
-  // A tap on a page still settling may be taken as a scroll: tap again until it opens.
   const h = page.getByTestId(halaman)
-  await expect(async () => {
-    if (!(await h.isVisible())) await t.tap()
-    await expect(h).toBeVisible({ timeout: 2000 })
-  }).toPass({ timeout: 15_000 })
+  await ketukSehingga(t, h)
 }
 
 /** Drags the page by a finger until `sasaran` is wholly on screen (the page has no bottom bar). */
@@ -61,8 +57,6 @@ async function seretKe(page: Page, sasaran: Locator) {
 const skrolHalaman = (page: Page, halaman: string) => page.getByTestId(halaman).locator('xpath=ancestor::*[@data-kunci="segar-skrol"][1]')
 
 test.describe("a student's own records", () => {
-  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
-
   test('attendance: today, a tapped late day, the list below the fold, the month before, English', async ({ page, pelayan, tangkap }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })
     guruTandaKelas(pelayan, 1109, '07:42')

@@ -14,8 +14,6 @@ import { Jari, ketukSehingga, scrollTop } from './jari'
 import { bukaTabModul, masukSebagai, type SiapaDemo } from './masuk'
 import { expect, gagalSemasa, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 const SELASA = '2026-03-03T10:05:00+08:00'
 const KEHADIRAN = 'Kehadiran sekolah hari ini 92% (412 daripada 448 murid).'
 

@@ -8,12 +8,10 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { drafDihantar, hashDiberi } from '../pelayan_contoh/tindakan/rovaz_ov_draf'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { ketukSehingga, ketukTutup, pilihTab, scrollTop, seretKe } from './jari'
+import { ketukSehingga, ketukTutup, pilihTab, scrollTop, seretKe, tinggalSekilas } from './jari'
 import { bukaTabModul, masukSebagai, type SiapaDemo } from './masuk'
 import { telefonLain } from './telefon_lain'
 import { expect, gagalSemasa, tenang, test } from './ujian'
-
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
 const SELASA = '2026-03-03T15:07:00+08:00'
 
@@ -173,7 +171,7 @@ test('"Sembunyi" hides the board with an undo; a failed hide says so and keeps t
 test('"Semak draf" on the teacher home opens the first pending draft; back lands on the board', async ({ page, pelayan }) => {
   await aturJam(page, pelayan, SELASA, { susunSemula: true })
   await masukSebagai(page, pelayan, 'guru')
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const kad = page.getByTestId('skrin-utama-guru').getByTestId('kad-ai-ug')
   const semak = page.getByTestId('skrin-semak-draf')
   await ketukSehingga(kad.getByRole('button', { name: 'Semak draf' }), semak)
@@ -304,7 +302,7 @@ test('the board and its drafts stay through a conversation and a rest, and a dra
 
 /** The Messages tab on a parent's phone, once its list has come. */
 async function petiPenjaga(p: Page): Promise<Locator> {
-  await p.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(p)
   await pilihTab(p, /^(Mesej|Messages)\b/)
   const skrin = p.getByTestId('skrin-mesej-penjaga')
   await expect(skrin).toBeInViewport()

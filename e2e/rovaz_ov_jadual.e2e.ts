@@ -13,8 +13,6 @@ import { Jari, ketukSehingga, rehat, scrollTop, seretKe } from './jari'
 import { bukaTabModul, masukSebagai, type SiapaDemo } from './masuk'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 // A Tuesday: "this week" runs from Monday 2 March.
 const SELASA = '2026-03-03T10:05:00+08:00'
 

@@ -14,8 +14,6 @@ import { aturJam } from './jam'
 import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 // A Tuesday in term time, the 10th: the motto of the day is the first of five.
 const KINI = '2026-03-10T09:00:00+08:00'
 const TANPA_YURAN = { tindakan: 'menu', data: { modul_aktif: ['kehadiran', 'mesej', 'peperiksaan'], modul: [], halaman_web: [] } }

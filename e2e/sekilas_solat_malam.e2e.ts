@@ -4,8 +4,6 @@ import { aturJam } from './jam'
 import { bukaSekilas } from './sekilas_bantu'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 // A Wednesday of term, after seven in the evening: Maghrib is at 7:18, Isyak at 8:32.
 const RABU_1905 = '2026-03-04T19:05:00+08:00'
 

@@ -8,17 +8,16 @@ import type { Locator, Page } from '@playwright/test'
 import { semakAkses } from './akses'
 import { jpegKecil } from './gambar'
 import { aturJam } from './jam'
-import { pilihTab, scrollTop, seretSehingga, skrolMenu } from './jari'
+import { pilihTab, scrollTop, seretSehingga, skrolMenu, tinggalSekilas, ketukSehingga } from './jari'
 import { masukSebagai } from './masuk'
-import { telefonLain, TELEFON } from './telefon_lain'
-import { expect, tenang, test } from './ujian'
+import { telefonLain } from './telefon_lain'
+import { TANGKAP, tenang, test, expect } from './ujian'
 
-test.use(TELEFON)
 
 const KINI = '2026-03-10T07:50:00+08:00'
 
 async function keTab(page: Page, tab: RegExp): Promise<void> {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, tab)
 }
 
@@ -39,10 +38,7 @@ async function hantarNotis(page: Page, helaian: Locator): Promise<Locator> {
 async function bukaGrid(page: Page): Promise<Locator> {
   await keTab(page, /^(Kehadiran|Attendance)/)
   const grid = page.getByTestId('tanda-grid')
-  await expect(async () => {
-    if (!(await grid.isVisible())) await page.getByTestId('tanda-kelas-1109').tap()
-    await expect(grid).toBeVisible({ timeout: 2000 })
-  }).toPass({ timeout: 15_000 })
+  await ketukSehingga(page.getByTestId('tanda-kelas-1109'), grid)
   return grid
 }
 
@@ -52,7 +48,7 @@ test("a parent's notice reaches the class teacher's board and grid, goes when wi
   await masukSebagai(page, pelayan, 'penjaga')
 
   // Encik Ahmad, from his home: Aisyah is not marked yet, so the notice is offered.
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const utama = page.getByTestId('skrin-utama-penjaga')
   await expect(utama).toBeInViewport()
   const butang = utama.getByRole('button', { name: /Maklum tidak hadir · Nur Aisyah/ })
@@ -77,7 +73,7 @@ test("a parent's notice reaches the class teacher's board and grid, goes when wi
   await expect(grid.getByTestId('murid-501')).toHaveAttribute('data-status', 'maaf')
   await expect(guru.page.getByTestId('tanda-kad-notis')).toHaveCount(3)
   await tenang(guru.page)
-  await guru.page.screenshot({ path: 'e2e/artifacts/sekolah-satu-grid-notis.png' })
+  if (TANGKAP) await guru.page.screenshot({ path: 'e2e/artifacts/sekolah-satu-grid-notis.png' })
 
   // Withdrawn ("Batal"): gone from her board and her grid.
   await panel.getByTestId('maklum-batal').tap()
@@ -121,7 +117,7 @@ test("the class teacher's marking reaches the parent's child page and the office
   await expect(anak.getByTestId('anak-nama')).toHaveText('Nur Aisyah')
   const hariIni = anak.getByTestId('kad-hari-ini')
   await expect(hariIni).toContainText('Guru belum tanda')
-  await pejabat.page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(pejabat.page)
   const utama = pejabat.page.getByTestId('skrin-utama-admin')
   await expect(utama).toBeInViewport()
   const angka = utama.locator('[data-kunci="seksyen-hari-ini"]')
@@ -148,11 +144,11 @@ test("the class teacher's marking reaches the parent's child page and the office
   await expect(anak.getByTestId('anak-nama')).toHaveText('Nur Aisyah')
   await expect(hariIni).toContainText('Sudah sampai 7:50 pg')
   await semakAkses(penjaga.page, 'child page after marking')
-  await penjaga.page.screenshot({ path: 'e2e/artifacts/sekolah-satu-anak-hadir.png' })
+  if (TANGKAP) await penjaga.page.screenshot({ path: 'e2e/artifacts/sekolah-satu-anak-hadir.png' })
 
   // The office home, reloaded: eleven of twelve classes, 5 Bestari's pupils among the present.
   await pejabat.page.reload()
-  await pejabat.page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(pejabat.page)
   await expect(utama).toBeInViewport()
   await seretSehingga(pejabat.page, skrolMenu(utama), ditanda)
   await expect(ditanda).toContainText('11 / 12')
@@ -160,7 +156,7 @@ test("the class teacher's marking reaches the parent's child page and the office
   // 280 of 303 before, and 30 of 5 Bestari's 32 (two on a parent's notice): 310 of 335.
   await expect(angka.locator('[data-kunci="angka-hadir"]')).toContainText('92.5%')
   await tangkap('guru')
-  await pejabat.page.screenshot({ path: 'e2e/artifacts/sekolah-satu-pejabat.png' })
+  if (TANGKAP) await pejabat.page.screenshot({ path: 'e2e/artifacts/sekolah-satu-pejabat.png' })
   await penjaga.konteks.close()
   await pejabat.konteks.close()
 })

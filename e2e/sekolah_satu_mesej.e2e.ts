@@ -10,12 +10,11 @@ import { ID_BENANG_AHMAD } from '../pelayan_contoh/tindakan/mesej_benih'
 import { semakAkses } from './akses'
 import { keTabYuran, ketukGerbang, kembaliKeApl, mulaBayar, PAGI } from './bayar_mula'
 import { aturJam } from './jam'
-import { Jari, ketukSehingga, pilihTab, scrollTop, seretKe, skrolMenu } from './jari'
+import { Jari, ketukSehingga, pilihTab, scrollTop, seretKe, skrolMenu, tinggalSekilas } from './jari'
 import { bukaTabMesej as tabMesej, masukSebagai } from './masuk'
-import { telefonLain, TELEFON } from './telefon_lain'
-import { expect, tenang, test } from './ujian'
+import { telefonLain } from './telefon_lain'
+import { TANGKAP, tenang, test, expect } from './ujian'
 
-test.use(TELEFON)
 
 // A Tuesday of term, 7:42 in the morning.
 const KINI = '2026-03-10T07:42:00+08:00'
@@ -93,7 +92,7 @@ test("a class broadcast reaches the parent's inbox, and his reading raises the c
   test.setTimeout(120_000)
   await aturJam(page, pelayan, KINI, { susunSemula: true })
   await masukSebagai(page, pelayan, 'guru')
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, /^Utama$/)
   const kad = page.getByTestId('skrin-utama-guru').getByTestId('kad-guru')
   await expect(kad).toBeInViewport()
@@ -165,7 +164,7 @@ test("a bill paid by FPX is in the clerk's collection today", async ({ page, pel
   // The clerk's home at ten in the morning: one receipt of earlier today.
   await mulaBayar(page, pelayan)
   const kerani = await telefonLain(browser, pelayan, 'kerani', PAGI)
-  await kerani.page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(kerani.page)
   const utama = kerani.page.getByTestId('skrin-utama-kerani')
   await expect(utama).toBeInViewport()
   const kadKerani = utama.locator('.kad-premium')
@@ -206,7 +205,7 @@ test("a bill paid by FPX is in the clerk's collection today", async ({ page, pel
   const rm = ((4500 + dibayar) / 100).toLocaleString('en-MY', { minimumFractionDigits: 2 })
   await expect(kadKerani).toContainText(`RM ${rm}`)
   await tenang(kerani.page)
-  await kerani.page.screenshot({ path: test.info().outputPath('kerani-kutipan.png') })
+  if (TANGKAP) await kerani.page.screenshot({ path: test.info().outputPath('kerani-kutipan.png') })
   await semakAkses(kerani.page, "clerk home after a parent's payment")
   await tangkap('bayar-berjaya')
   await kerani.konteks.close()

@@ -15,7 +15,7 @@ import { join, resolve } from 'node:path'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { ketukSehingga, pagerRehat, pilihTab } from './jari'
 import { masukSebagai, type SiapaDemo } from './masuk'
-import { expect, test } from './ujian'
+import { expect, test, tenang } from './ujian'
 import { semakAkses, semakAksesInggeris } from './akses'
 
 type PelayanUjian = Awaited<ReturnType<typeof mulaPelayan>>
@@ -135,7 +135,7 @@ test.describe('the shell of each role', () => {
       await expect(bar(page)).toHaveAttribute('data-tampil', 'tidak')
       await expect(bar(page)).toBeHidden()
       await expect.poll(() => idTab(page)).toEqual([...p.tab])
-      await page.waitForTimeout(300)
+      await tenang(page)
       await tangkap('sekilas-terang')
       await semakAkses(page, 'sekilas-terang')
 
@@ -144,7 +144,7 @@ test.describe('the shell of each role', () => {
       await expect(bar(page)).toHaveAttribute('data-tampil', 'ya')
       await expect(page.getByRole('tab', { name: 'Utama' })).toHaveAttribute('aria-selected', 'true')
       await expect(page.locator('[data-halaman-shell="1"]')).toHaveAttribute('data-tab', 'utama')
-      await page.waitForTimeout(400)
+      await tenang(page)
       await tangkap('utama-terang')
       await semakAkses(page, 'utama-terang')
 
@@ -153,13 +153,13 @@ test.describe('the shell of each role', () => {
       await page.reload()
       await expect(page.getByTestId('shell')).toBeVisible()
       await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
-      await page.waitForTimeout(300)
+      await tenang(page)
       await tangkap('sekilas-gelap')
       await semakAkses(page, 'sekilas-gelap')
       const cdp2 = await page.context().newCDPSession(page)
       for (const n of [1, 2, 3]) await leretKeKiri(page, cdp2, n)
       await expect(page.locator(`[data-butir-tab="${p.tab[2]}"]`)).toHaveAttribute('aria-selected', 'true')
-      await page.waitForTimeout(400)
+      await tenang(page)
       await tangkap('tab-ketiga-gelap')
       await semakAkses(page, 'tab-ketiga-gelap')
 
@@ -539,7 +539,7 @@ test.describe('the pager\'s touch listeners', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 300 }] })
     for (let i = 1; i <= 12; i++) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y: 300 + i * 10 }] })
-      await page.waitForTimeout(16)
+      await page.evaluate(() => new Promise(requestAnimationFrame))
     }
     await expect(segar).toHaveAttribute('data-fasa', 'tarik')
     await expect.poll(() => kandungan.evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).m42)).toBeGreaterThan(20)

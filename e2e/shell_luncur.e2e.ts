@@ -4,8 +4,6 @@ import type { CDPSession, Page } from '@playwright/test'
 import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 const pager = (page: Page) => page.getByTestId('shell-pager')
 const posisi = (page: Page) => pager(page).evaluate((el) => el.scrollLeft / el.clientWidth)
 

@@ -8,13 +8,11 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { modelSiaran } from '../pelayan_contoh/tindakan/siaran'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { ketukSehingga, seretKe, seretMenuJikaPerlu } from './jari'
+import { ketukSehingga, seretKe, seretMenuJikaPerlu, tinggalSekilas } from './jari'
 import { bukaTabModul, masukSebagai, type SiapaDemo } from './masuk'
 import { bannerPengumumanPenjaga } from './banner_penjaga'
 import { telefonLain } from './telefon_lain'
 import { expect, test } from './ujian'
-
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
 // A Tuesday of term, mid-morning.
 const KINI = '2026-03-10T09:00:00+08:00'
@@ -43,16 +41,13 @@ async function bukaSiaranDariMenu(page: Page, pelayan: PelayanContoh, siapa: Sia
 
 /** From the home's quick actions; `ke` picks the action by its place where its label is not Malay. */
 async function bukaSemula(page: Page, siapa: SiapaDemo, ke?: number): Promise<Locator> {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const utama = page.getByTestId(siapa === 'kerani' ? 'skrin-utama-kerani' : 'skrin-utama-admin')
   await expect(utama).toBeInViewport()
   const skrin = page.getByTestId('siaran-skrin')
   const dulang = utama.locator('[data-kunci="dulang-aksi"]')
   const butang = ke === undefined ? dulang.getByRole('button', { name: 'Siaran' }) : dulang.getByRole('button').nth(ke)
-  await expect(async () => {
-    if (!(await skrin.isVisible())) await butang.tap({ timeout: 2000 })
-    await expect(skrin).toBeVisible({ timeout: 2000 })
-  }).toPass()
+  await ketukSehingga(butang, skrin)
   await expect(skrin.getByTestId('siaran-borang')).toBeVisible()
   return skrin
 }
@@ -278,7 +273,7 @@ test('a load the stand-in drops shows its failure and "Cuba lagi" loads it; a ph
   await masukSebagai(page, pelayan, 'admin')
   // Every copy the browser tries is dropped, until the connection comes back.
   pelayan.skrip({ tindakan: 'siaran_ringkas', putus: true })
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const utama = page.getByTestId('skrin-utama-admin')
   await expect(utama).toBeInViewport()
   const skrin = page.getByTestId('siaran-skrin')
@@ -307,7 +302,7 @@ test('a load the stand-in drops shows its failure and "Cuba lagi" loads it; a ph
 
 /** On a phone of `siapa`: the bell's page, its school-notice tab, once the list has loaded. */
 async function notisDiLoceng(p: Page): Promise<Locator> {
-  await p.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(p)
   const loceng = p.getByRole('button', { name: /^Pemberitahuan/ }).first()
   await expect(loceng).toBeVisible()
   await loceng.tap()

@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test'
 import { siaranKelasLalu } from '../pelayan_contoh/tindakan/siaran_kelas'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, ketukHinggaBenar, ketukSehingga, pilihTab, scrollTop } from './jari'
+import { Jari, ketukHinggaBenar, ketukSehingga, pilihTab, scrollTop, seretKe as seretKeJari, tinggalSekilas } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -15,7 +15,7 @@ const KINI = '2026-03-10T07:42:00+08:00'
 
 async function bukaSiaranKelas(page: Page): Promise<Locator> {
   // From the glance page, where the app opens, to the home tab, as the other journeys go.
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, /^(Utama|Home)$/)
   const kad = page.getByTestId('skrin-utama-guru').getByTestId('kad-guru')
   await expect(kad).toBeInViewport()
@@ -25,25 +25,9 @@ async function bukaSiaranKelas(page: Page): Promise<Locator> {
   return skrin
 }
 
-/** Drags the composer up by a finger until `sasaran` is on screen above the bar, and checks it moved. */
-async function seretKe(page: Page, sasaran: Locator): Promise<void> {
-  const skrol = page.getByTestId('siaran-skrol')
-  const bar = page.locator('.siaran-bar')
-  const had = async () => ((await bar.count()) > 0 ? (await bar.boundingBox())!.y : 844)
-  const nampak = async () => {
-    const k = await sasaran.boundingBox()
-    return k !== null && k.y >= 0 && k.y + k.height <= (await had())
-  }
-  if (await nampak()) return
-  const sebelum = await scrollTop(skrol)
-  const jari = await Jari.untuk(page)
-  for (let i = 0; i < 30 && !(await nampak()); i++) {
-    await jari.seret(page, 195, 560, 260, 20)
-    await jari.angkat()
-  }
-  expect(await nampak()).toBe(true)
-  expect(await scrollTop(skrol)).toBeGreaterThan(sebelum)
-}
+/** Drags the form until `sasaran` is on screen above its send bar. */
+const seretKe = (page: Page, sasaran: Locator) => seretKeJari(page, page.getByTestId('siaran-skrol'), sasaran, { bawah: page.locator('.siaran-bar') })
+
 
 const hantaran = (pelayan: { permintaan: (t: string) => readonly { badan: unknown }[] }) => pelayan.permintaan('guru_siaran_hantar')
 

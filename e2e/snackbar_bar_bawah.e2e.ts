@@ -4,48 +4,26 @@
 import type { Locator, Page } from '@playwright/test'
 import { semakAkses } from './akses'
 import { aturJam } from './jam'
-import { Jari, scrollTop } from './jari'
+import { seretKe as seretKeJari, tinggalSekilas, ketukSehingga } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
-
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
 /** A Wednesday in March 2026, mid-morning: January and February are owed. */
 const PAGI = '2026-03-18T10:00:00+08:00'
 
-/** Drags `skrol` up by a finger until `sasaran` lies wholly above `had` (or the screen's foot), and checks the page moved when it had to. */
-async function seretKe(page: Page, skrol: Locator, sasaran: Locator, had: Locator) {
-  await expect(sasaran).toBeAttached()
-  const kaki = async () => ((await had.count()) > 0 ? (await had.boundingBox())!.y : page.viewportSize()!.height)
-  const nampak = async () => {
-    const k = await sasaran.boundingBox()
-    return k !== null && k.y >= 0 && k.y + k.height <= (await kaki())
-  }
-  if (await nampak()) return
-  const jari = await Jari.untuk(page)
-  const sebelum = await scrollTop(skrol)
-  const k = (await skrol.boundingBox())!
-  for (let i = 0; i < 30 && !(await nampak()); i++) {
-    const tinggi = Math.min(k.height, (await kaki()) - k.y)
-    await jari.seret(page, k.x + k.width / 2, k.y + tinggi * 0.75, k.y + tinggi * 0.35, 20)
-    await jari.angkat()
-  }
-  expect(await nampak()).toBe(true)
-  expect(await scrollTop(skrol)).toBeGreaterThan(sebelum)
-}
+/** Drags `skrol` until `sasaran` is on screen above the page's own bar `had`. */
+const seretKe = (page: Page, skrol: Locator, sasaran: Locator, had: Locator) => seretKeJari(page, skrol, sasaran, { bawah: had })
+
 
 /** Taps `butang` until `hasil` shows (a tap on a page still settling may be taken as a scroll). */
 async function ketikSehingga(butang: Locator, hasil: Locator) {
-  await expect(async () => {
-    if (!(await hasil.isVisible())) await butang.tap({ timeout: 2000 })
-    await expect(hasil).toBeVisible({ timeout: 2000 })
-  }).toPass()
+  await ketukSehingga(butang, hasil)
 }
 
 test('a failed bill: the snackbar sits above the pay bar, not over its button', async ({ page, pelayan, tangkap }) => {
   await aturJam(page, pelayan, PAGI, { susunSemula: true })
   await masukSebagai(page, pelayan, 'penjaga')
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const tab = page.getByRole('tab', { name: /^Yuran/ })
   await expect(async () => {
     if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.tap({ timeout: 2000 })

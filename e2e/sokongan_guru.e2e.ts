@@ -11,8 +11,6 @@ import { ketukSehingga, seretKe, seretMenuJikaPerlu, skrolHalaman } from './jari
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, gagalSemasa, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 async function bukaSokongan(page: Page, label = 'Modul'): Promise<Locator> {
   await ketukBantuanMenu(page, 'modul-guru', { label, seret: seretMenuJikaPerlu })
   const laman = page.getByTestId('sokongan-guru')

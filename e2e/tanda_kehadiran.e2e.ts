@@ -6,7 +6,7 @@
 import type { Page, Route } from '@playwright/test'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, pilihTab } from './jari'
+import { Jari, pilihTab, tinggalSekilas, ketukSehingga } from './jari'
 import { bukaHelaianLogKeluar, masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -14,14 +14,10 @@ const KINI = '2026-03-09T07:35:00+08:00' // a Monday of the first term
 const KELAS = 1109
 
 async function bukaKelas(page: Page) {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, /Kehadiran|Attendance/)
-  // A tap on a busy machine is sometimes lost: tap again only while the grid has not opened.
   const grid = page.getByTestId('tanda-grid')
-  await expect(async () => {
-    if (!(await grid.isVisible())) await page.getByTestId(`tanda-kelas-${KELAS}`).tap()
-    await expect(grid).toBeVisible({ timeout: 2000 })
-  }).toPass({ timeout: 15_000 })
+  await ketukSehingga(page.getByTestId(`tanda-kelas-${KELAS}`), grid)
 }
 
 const simpanDihantar = (pelayan: { permintaan: (t: string) => readonly unknown[] }) => pelayan.permintaan('simpan_kehadiran').length
@@ -32,8 +28,6 @@ async function tema(page: Page, t: 'terang' | 'gelap') {
 }
 
 test.describe('marking a class', () => {
-  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
-
   test('mark 5 Bestari, nothing sent at 9 s, one save at 10 s, then the dashboard shows it marked', async ({ page, pelayan, tangkap }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })
     await masukSebagai(page, pelayan, 'guru')

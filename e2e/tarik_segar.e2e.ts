@@ -5,7 +5,7 @@
 import { join, resolve } from 'node:path'
 import type { Locator, Page } from '@playwright/test'
 import { Jari } from './jari'
-import { bukaApl, expect, testGaleri } from './ujian'
+import { TANGKAP, bukaApl, testGaleri, expect } from './ujian'
 
 const AKAR = resolve(import.meta.dirname, '..')
 const test = testGaleri
@@ -25,8 +25,11 @@ async function bukaSeksyen(page: Page, seksyen: string): Promise<Locator> {
   })
   await bukaApl(page, '/?galeri&tema=terang')
   await expect(page.getByRole('heading', { name: 'Galeri kit' })).toBeVisible()
-  // The gallery's payment motion gives its success haptic 400 ms after the page opens.
-  await page.waitForTimeout(600)
+  // The gallery's payment motion gives its success haptic 400 ms after the page opens (with
+  // animations off it plays none): the journey's own count starts after it.
+  await expect
+    .poll(() => page.evaluate(() => matchMedia('(prefers-reduced-motion: reduce)').matches || (window as unknown as { getaran: number[] }).getaran.length > 0))
+    .toBe(true)
   await page.evaluate(() => {
     ;(window as unknown as { getaran: number[] }).getaran = []
   })
@@ -160,9 +163,8 @@ test.describe('the other motion pieces', () => {
     const kotak = (await seksyen.locator('.kad-condong').boundingBox())!
     const jari = await Jari.untuk(page)
     await jari.turun(kotak.x + kotak.width - 20, kotak.y + kotak.height / 2)
-    await page.waitForTimeout(700)
-    expect(await tinggi(kanan)).toBeGreaterThan(rata + 1)
-    expect(await tinggi(kiri)).toBeLessThan(rata - 1)
+    await expect.poll(() => tinggi(kanan)).toBeGreaterThan(rata + 1)
+    await expect.poll(() => tinggi(kiri)).toBeLessThan(rata - 1)
     await tangkap('condong-kanan')
     // Near the top edge: the top comes closer.
     await jari.ke(kotak.x + kotak.width / 2, kotak.y + 10)
@@ -172,10 +174,12 @@ test.describe('the other motion pieces', () => {
     const muka = (await seksyen.locator('.kad-condong-muka').boundingBox())!
     expect(muka.width).toBeGreaterThan(kotak.width)
     await jari.angkat()
+    const lepas = await page.evaluate(() => performance.now())
     await expect.poll(async () => Math.abs((await tinggi(kanan)) - rata)).toBeLessThan(0.5)
 
-    // A tap inside still works (once the long press is well over): the flourish and its sheen.
-    await page.waitForTimeout(400)
+    // A tap inside still works once the long press is well over (the card drops the click the
+    // engine sends within 400 ms of a long press, by the page's own clock).
+    await page.waitForFunction((t) => performance.now() - t > 450, lepas)
     const kilau = seksyen.locator('.kad-condong-kilau')
     await expect(kilau).toBeHidden()
     await seksyen.getByRole('button', { name: 'Tunjuk jumlah' }).click()
@@ -187,15 +191,14 @@ test.describe('the other motion pieces', () => {
     await bayar.scrollIntoViewIfNeeded()
     await bayar.getByTestId('main-semula-bayar').click()
     await expect(bayar.locator('[data-kunci="konfeti"]')).toBeVisible()
-    await page.waitForTimeout(250)
-    await bayar.getByTestId('demo-bayar').screenshot({ path: join(AKAR, 'e2e', 'artifacts', 'gerak-bayar-berjaya-konfeti.png') })
+    if (TANGKAP) await bayar.getByTestId('demo-bayar').screenshot({ path: join(AKAR, 'e2e', 'artifacts', 'gerak-bayar-berjaya-konfeti.png') })
     await expect(bayar.locator('[data-kunci="konfeti"]')).toHaveCount(0)
     await expect(bayar.getByText('Pembayaran berjaya')).toBeVisible()
     expect(await getaran(page)).toContain(25)
     await bayar.getByTestId('tukar-sibuk').click()
     await expect(bayar.getByRole('status', { name: 'Menyambung…' })).toBeVisible()
     await expect.poll(async () => (await bayar.locator('.butang-kecut-badan').boundingBox())!.width).toBe(56)
-    await bayar.screenshot({ path: join(AKAR, 'e2e', 'artifacts', 'gerak-bayar-berjaya-akhir.png') })
+    if (TANGKAP) await bayar.screenshot({ path: join(AKAR, 'e2e', 'artifacts', 'gerak-bayar-berjaya-akhir.png') })
 
     const odo = page.locator('[data-seksyen="odometer"]')
     await odo.scrollIntoViewIfNeeded()
@@ -203,7 +206,7 @@ test.describe('the other motion pieces', () => {
     await odo.getByTestId('odometer-seterusnya').click()
     // Mid-roll: five columns, each clipped to one digit's box.
     await expect(odo.locator('.odometer-lajur')).toHaveCount(5)
-    await odo.screenshot({ path: join(AKAR, 'e2e', 'artifacts', 'gerak-odometer-tengah.png'), animations: 'allow' })
+    if (TANGKAP) await odo.screenshot({ path: join(AKAR, 'e2e', 'artifacts', 'gerak-odometer-tengah.png'), animations: 'allow' })
     await expect(odo.locator('.odometer-lajur')).toHaveCount(0)
     await expect(odo.locator('[data-kunci="odometer-wang"]')).toHaveText('RM 980.00')
   })
@@ -226,7 +229,7 @@ test.describe('the other motion pieces', () => {
     const tinggi = () => page.evaluate(() => (window as unknown as { tinggiTerbang: number[] }).tinggiTerbang.splice(0))
     await kad.click()
     const bentuk = page.locator('.hero-terbang')
-    await page.screenshot({ path: join(AKAR, 'e2e', 'artifacts', 'gerak-kad-wira-terbang.png') })
+    if (TANGKAP) await page.screenshot({ path: join(AKAR, 'e2e', 'artifacts', 'gerak-kad-wira-terbang.png') })
     const halaman = page.getByTestId('halaman-yuran')
     await expect(bentuk).toHaveCount(0)
     const heroHalaman = halaman.locator('[data-hero="kad-yuran-utama"]')

@@ -8,7 +8,7 @@ import type { Locator, Page } from '@playwright/test'
 import { adaIsyarat, failDariPeranti, mulaSemulaTanpaIsyarat, tanpaIsyarat } from './isyarat'
 import { semakAkses } from './akses'
 import { aturJam } from './jam'
-import { ketukSehingga, pilihTab, seretMenuJikaPerlu } from './jari'
+import { ketukSehingga, pilihTab, seretMenuJikaPerlu, tinggalSekilas } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { jubinPeperiksaan, sekolahDenganPeperiksaan } from './markah_jari'
 import { expect, test } from './ujian'
@@ -16,7 +16,6 @@ import { expect, test } from './ujian'
 const KINI = '2026-03-09T07:35:00+08:00' // a Monday of the first term
 const KELAS = 1109
 test.describe.configure({ timeout: 90_000 })
-test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
 
 test.beforeEach(async ({ page }) => failDariPeranti(page))
 
@@ -29,7 +28,7 @@ async function masukGuru(page: Page, pelayan: Parameters<typeof masukSebagai>[1]
 }
 
 async function bukaKelasDariTab(page: Page) {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, /Kehadiran|Attendance/)
   await ketukSehingga(page.getByTestId(`tanda-kelas-${KELAS}`), page.getByTestId('tanda-grid'))
 }
@@ -115,7 +114,7 @@ test('after a restart without signal, the class opens from the home and the mark
   await tutupMarkah(page)
 
   await mulaSemulaTanpaIsyarat(page, context)
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, /^Utama/)
   const utama = page.getByTestId('skrin-utama-guru')
   // What needs doing today, from the dashboard's copy: her class, still to be marked.
@@ -167,7 +166,7 @@ test("the class monitor's page opens offline from its copy", async ({ page, pela
   await aturJam(page, pelayan, '2026-03-09T07:42:00+08:00', { susunSemula: true })
   await masukSebagai(page, pelayan, 'pelajar')
   const bukaKetua = async () => {
-    await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+    await tinggalSekilas(page)
     const utama = page.getByTestId('skrin-utama-pelajar')
     const pautan = utama.getByTestId('pautan-ketua-kelas')
     await seretMenuJikaPerlu(page, utama, pautan)

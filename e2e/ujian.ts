@@ -4,11 +4,18 @@ import { test as asas, expect, type Page } from '@playwright/test'
 import { mkdirSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
+import { binaanGaleri } from './binaan_galeri'
 
 type PelayanUjian = Awaited<ReturnType<typeof mulaPelayan>>
 
 const AKAR = resolve(import.meta.dirname, '..')
 const ARTIFAK = join(AKAR, 'e2e', 'artifacts')
+
+/**
+ * Pictures for people to look at (not checks: a failure's own picture is Playwright's) are taken
+ * only when the run asks with TARVIKA_TANGKAP=1; they cost a run more than many of its checks.
+ */
+export const TANGKAP = process.env.TARVIKA_TANGKAP === '1'
 
 export const test = asas.extend<{ tangkap: (nama: string) => Promise<void> }, { pelayan: PelayanUjian }>({
   pelayan: [
@@ -25,6 +32,10 @@ export const test = asas.extend<{ tangkap: (nama: string) => Promise<void> }, { 
     await guna(pelayan.url)
   },
   tangkap: async ({ page }, guna, info) => {
+    if (!TANGKAP) {
+      await guna(async () => {})
+      return
+    }
     mkdirSync(ARTIFAK, { recursive: true })
     await guna(async (nama: string) => {
       const fail = `${info.titlePath.slice(1).join(' - ').replace(/[^\w-]+/g, '_')}-${nama}.png`
@@ -35,19 +46,19 @@ export const test = asas.extend<{ tangkap: (nama: string) => Promise<void> }, { 
 
 /**
  * Tests of the kit gallery: the same fixtures, but the pages come from the development build
- * made once by the global set-up (each worker serves it with a stand-in server of its own).
+ * (made by the first worker that needs it, or kept from a run on the same sources: see
+ * e2e/binaan_galeri.ts), which each worker serves with a stand-in server of its own.
  */
 export const testGaleri = test.extend<Record<never, never>, { pelayanGaleri: PelayanUjian }>({
   pelayanGaleri: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's needs from this pattern
     async ({}, guna) => {
-      const dist = process.env.TARVIKA_DIST_GALERI
-      if (!dist) throw new Error('The gallery build is made by the global set-up (e2e/sedia_global.ts).')
-      const pelayan = await mulaPelayan({ port: 0, dist, skrip: true, senyap: true })
+      const pelayan = await mulaPelayan({ port: 0, dist: await binaanGaleri(), skrip: true, senyap: true })
       await guna(pelayan)
       await pelayan.tutup()
     },
-    { scope: 'worker' },
+    // A build on a busy machine takes far longer than a test.
+    { scope: 'worker', timeout: 240_000 },
   ],
   baseURL: async ({ pelayanGaleri }, guna) => {
     pelayanGaleri.setSemula()

@@ -7,12 +7,10 @@ import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, ketukTutup } from './jari'
+import { Jari, ketukTutup, tinggalSekilas } from './jari'
 import { tanpaIsyarat } from './isyarat'
 import { masukSebagai, type PilihanMasuk, type SiapaDemo } from './masuk'
 import { expect, tenang, test } from './ujian'
-
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
 const KINI = '2026-03-10T09:00:00+08:00'
 
@@ -21,7 +19,7 @@ async function bukaUtama(page: Page, pelayan: PelayanContoh, siapa: SiapaDemo, p
   await aturJam(page, pelayan, KINI, { susunSemula: true })
   sebelum?.()
   await masukSebagai(page, pelayan, siapa, pilihan)
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const utama = page.getByTestId(siapa === 'kerani' ? 'skrin-utama-kerani' : 'skrin-utama-admin')
   await expect(utama).toBeInViewport()
   return utama
@@ -241,7 +239,7 @@ test('in English and in the dark, the administrator home reads and passes the au
   await expect(kad(utama)).toContainText('45.1%')
   await semakAksesGelap(page, 'utama admin')
   await semakAksesInggeris(page, 'utama admin', (p) => p.getByTestId('shell'))
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const en = page.getByTestId('skrin-utama-admin')
   await expect(en).toBeInViewport()
   await expect(kad(en)).toContainText('Collected in March')

@@ -7,17 +7,15 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { tunggakanLama } from '../pelayan_contoh/tindakan/kutipan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { seretKe, seretMenuKe, seretSehingga, skrolMenu } from './jari'
+import { seretKe, seretMenuKe, seretSehingga, skrolMenu, tinggalSekilas } from './jari'
 import { masukSebagai, type SiapaDemo } from './masuk'
 import { expect, tenang, test } from './ujian'
-
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
 // A Tuesday: the maintenance is on the coming Saturday, 14 March.
 const KINI = '2026-03-10T09:00:00+08:00'
 
 async function keUtama(page: Page, siapa: SiapaDemo): Promise<Locator> {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const utama = page.getByTestId(siapa === 'kerani' ? 'skrin-utama-kerani' : 'skrin-utama-admin')
   await expect(utama).toBeInViewport()
   // The summary has arrived: its sections are on the page.

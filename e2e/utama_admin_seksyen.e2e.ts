@@ -6,11 +6,9 @@ import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses } from './akses'
 import { aturJam } from './jam'
-import { seretMenuKe } from './jari'
+import { seretMenuKe, tinggalSekilas } from './jari'
 import { masukSebagai, type SiapaDemo } from './masuk'
 import { expect, tenang, test } from './ujian'
-
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
 const KINI = '2026-03-10T09:00:00+08:00'
 
@@ -18,7 +16,7 @@ async function bukaUtama(page: Page, pelayan: PelayanContoh, siapa: SiapaDemo, k
   await aturJam(page, pelayan, kini, { susunSemula: true })
   sebelum?.()
   await masukSebagai(page, pelayan, siapa)
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const utama = page.getByTestId(siapa === 'kerani' ? 'skrin-utama-kerani' : 'skrin-utama-admin')
   await expect(utama).toBeInViewport()
   return utama

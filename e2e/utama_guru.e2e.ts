@@ -8,12 +8,10 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aplDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { aturJam } from './jam'
-import { Jari, ketukSehingga } from './jari'
+import { Jari, ketukSehingga, tinggalSekilas } from './jari'
 import { masukSebagai, type PilihanMasuk, type SiapaDemo } from './masuk'
 import { expect, tenang, test } from './ujian'
 import { simpanTandaDanKembali } from './tanda_simpan'
-
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
 const HARI = '2026-03-11' // a Wednesday of the first term
 const pada = (hhmm: string) => `${HARI}T${hhmm}:00+08:00`
@@ -22,7 +20,7 @@ async function bukaUtama(page: Page, pelayan: PelayanContoh, kini: string, siapa
   await aturJam(page, pelayan, kini, { susunSemula: true })
   sebelum?.()
   await masukSebagai(page, pelayan, siapa, pilihan)
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const utama = page.getByTestId('skrin-utama-guru')
   await expect(utama).toBeInViewport()
   return utama
@@ -196,7 +194,7 @@ test("restarted without signal the home keeps the morning's lesson card from the
   await context.setOffline(true)
   await page.reload()
   await sahLuarTalian(page, context)
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await expect(utama).toBeInViewport()
   await expect(kad.getByTestId('kad-guru-tajuk')).toHaveText('Kelas seterusnya · 7:30–8:00 · Bilik 4 Bestari')
   await expect(kad.getByTestId('kad-guru-status')).toHaveText('Kehadiran belum ditanda')

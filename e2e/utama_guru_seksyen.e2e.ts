@@ -7,11 +7,9 @@ import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { pilihTab, scrollTop, seretSehingga, skrolMenu } from './jari'
+import { pilihTab, skrolMenu, seretKe as seretKeJari, tinggalSekilas } from './jari'
 import { masukSebagai, type PilihanMasuk } from './masuk'
 import { expect, tenang, test } from './ujian'
-
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
 const KINI = '2026-03-11T07:20:00+08:00'
 
@@ -19,19 +17,15 @@ async function bukaUtama(page: Page, pelayan: PelayanContoh, pilihan: PilihanMas
   await aturJam(page, pelayan, KINI, { susunSemula: true })
   sebelum?.()
   await masukSebagai(page, pelayan, 'guru', pilihan)
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const utama = page.getByTestId('skrin-utama-guru')
   await expect(utama.getByTestId('kad-guru')).toBeVisible()
   return utama
 }
 
-/** Drags the home until `sasaran` is on screen, and checks the home moved. */
-async function seretKe(page: Page, utama: Locator, sasaran: Locator) {
-  const skrol = skrolMenu(utama)
-  const sebelum = await scrollTop(skrol)
-  await seretSehingga(page, skrol, sasaran)
-  expect(await scrollTop(skrol)).toBeGreaterThan(sebelum)
-}
+/** Drags the home page until `sasaran`, below the fold, is on screen. */
+const seretKe = (page: Page, utama: Locator, sasaran: Locator) => seretKeJari(page, skrolMenu(utama), sasaran, { diBawah: true })
+
 
 test('the sections in order, what needs doing, and the form class', async ({ page, pelayan, tangkap }) => {
   const utama = await bukaUtama(page, pelayan)
@@ -171,7 +165,7 @@ test('without the timetable module: neither today\'s classes nor my week', async
   const sekolah = pelayan.keadaan.data.sekolah.find((s) => s.id === 1)!
   sekolah.modulAktif = sekolah.modulAktif.filter((m) => m !== 'jadual')
   await masukSebagai(page, pelayan, 'guru')
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const utama = page.getByTestId('skrin-utama-guru')
   await expect(utama.getByTestId('seksyen-ringkasan')).toBeAttached()
   await expect(utama.getByTestId('seksyen-kelas-hari-ini')).toHaveCount(0)

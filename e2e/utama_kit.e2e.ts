@@ -5,7 +5,7 @@
 import { mkdirSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import type { Locator, Page, TestInfo } from '@playwright/test'
-import { bukaApl, expect, testGaleri as test } from './ujian'
+import { TANGKAP, bukaApl, testGaleri as test, expect } from './ujian'
 
 const ARTIFAK = join(resolve(import.meta.dirname, '..'), 'e2e', 'artifacts')
 
@@ -33,6 +33,7 @@ async function pilihTema(page: Page, kecerahan: Kecerahan) {
  * the app's frame, so the window is first made as tall as the gallery.
  */
 async function gambar(page: Page, info: TestInfo, nama: string) {
+  if (!TANGKAP) return
   mkdirSync(ARTIFAK, { recursive: true })
   const fail = `${info.titlePath.slice(1).join(' - ').replace(/[^\w-]+/g, '_')}-${nama}.png`
   const tinggi = await page.getByTestId('galeri-isi').evaluate((el) => Math.ceil(el.scrollHeight + 200))

@@ -6,11 +6,9 @@ import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari } from './jari'
+import { Jari, tinggalSekilas } from './jari'
 import { masukSebagai, type PilihanMasuk } from './masuk'
 import { expect, tenang, test } from './ujian'
-
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
 // Term time, a school day in both weeks; past both children's arrival.
 const KINI = '2026-03-10T09:00:00+08:00'
@@ -24,7 +22,7 @@ async function bukaUtama(page: Page, pelayan: PelayanContoh, pilihan: PilihanMas
   await aturJam(page, pelayan, KINI, { susunSemula: true })
   sebelum?.()
   await masukSebagai(page, pelayan, 'penjaga', pilihan)
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const utama = page.getByTestId('skrin-utama-penjaga')
   await expect(utama).toBeInViewport()
   return utama
@@ -139,7 +137,7 @@ test('a school without fees: the family card says so, its child shows today inst
   const melati = pelayan.keadaan.data.sekolah.find((s) => s.id === 3)!
   ;(melati as { modulAktif: string[] }).modulAktif = melati.modulAktif.filter((m) => m !== 'yuran')
   await masukSebagai(page, pelayan, 'penjaga')
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const utama = page.getByTestId('skrin-utama-penjaga')
   const dompet = utama.locator('.dompet-kad')
   await expect(dompet).toContainText('Yuran SK Seri Melati tidak diurus dalam Tarvika')

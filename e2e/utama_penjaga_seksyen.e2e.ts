@@ -6,12 +6,10 @@ import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { scrollTop, seretSehingga, skrolMenu } from './jari'
+import { scrollTop, seretSehingga, skrolMenu, seretKe as seretKeJari, tinggalSekilas } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { guruTandaKelas } from './sekolah'
 import { expect, tenang, test } from './ujian'
-
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
 const RABU = '2026-03-11T10:10:00+08:00'
 
@@ -21,27 +19,19 @@ async function bukaUtama(page: Page, pelayan: PelayanContoh, kini = RABU, sebelu
   guruTandaKelas(pelayan, 1109, '07:42')
   sebelum?.()
   await masukSebagai(page, pelayan, 'penjaga')
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const utama = page.getByTestId('skrin-utama-penjaga')
   await expect(utama).toBeInViewport()
   await expect(utama.getByTestId('seksyen-penjaga')).toBeAttached()
   return utama
 }
 
-/** Drags the home until `sasaran`, below the fold, is on screen and checks that the page moved. */
-async function seretKe(page: Page, utama: Locator, sasaran: Locator) {
-  const skrol = skrolMenu(utama)
-  const sebelum = await scrollTop(skrol)
-  // The sections load on their own: one still loading above may leave the target on screen
-  // already, and then there is nothing to drag to (the targets further down still are).
-  const dalamSkrin = await sasaran.evaluate((el) => {
-    const r = el.getBoundingClientRect()
-    return r.top >= 0 && r.bottom <= innerHeight
-  })
-  if (dalamSkrin) return
-  await seretSehingga(page, skrol, sasaran)
-  expect(await scrollTop(skrol)).toBeGreaterThan(sebelum)
-}
+/**
+ * Drags the home page until `sasaran` is on screen. The sections load on their own: one still
+ * loading above may leave the target on screen already, and then there is nothing to drag to.
+ */
+const seretKe = (page: Page, utama: Locator, sasaran: Locator) => seretKeJari(page, skrolMenu(utama), sasaran)
+
 
 test('the sections top to bottom, the warning closed and undone, the announcement marked read', async ({ page, pelayan, tangkap }) => {
   const utama = await bukaUtama(page, pelayan)

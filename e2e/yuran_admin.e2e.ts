@@ -15,8 +15,6 @@ import { Jari, pilihTab, seretKe, skrolMenu } from './jari'
 import { bukaTabModul, masukSebagai, type SiapaDemo } from './masuk'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 // A Tuesday in December, mid-morning.
 const KINI = '2026-12-08T10:00:00+08:00'
 

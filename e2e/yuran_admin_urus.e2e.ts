@@ -13,12 +13,10 @@ import { ID_SEKOLAH_RENDAH } from '../pelayan_contoh/lembaran_demo'
 import { bukaYuran as bukaYuranDi } from './yuran_admin_buka'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, pilihTab, seretKe, skrolMenu } from './jari'
+import { Jari, pilihTab, seretKe, skrolMenu, tinggalSekilas } from './jari'
 import { masukSebagai, type SiapaDemo } from './masuk'
 import { telefonLain } from './telefon_lain'
 import { expect, tenang, test } from './ujian'
-
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
 // A Tuesday in December, mid-morning.
 const KINI = '2026-12-08T10:00:00+08:00'
@@ -62,7 +60,7 @@ test('the administrator marks three receipts as reviewed and undoes it; marks al
   // The clerk's phone reads the same marks.
   const kerani = await telefonLain(page.context().browser()!, pelayan, 'kerani', KINI)
   try {
-    await kerani.page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+    await tinggalSekilas(kerani.page)
     await pilihTab(kerani.page, 'Yuran')
     const k = kerani.page.getByTestId('skrin-yuran-admin').locator('[data-kunci="seksyen-resit"]')
     await expect(k.getByRole('heading')).toHaveText('BAYARAN TERKINI · 1 BELUM DISEMAK')
@@ -126,7 +124,7 @@ test('closing the CHIP payment of no bill is sent only once its 10 s are over; a
   bentangPagiKutipan(pelayan.keadaan)
   pelayan.skrip({ tindakan: 'kutipan_padanan_tutup', status: 422, error: 'Padanan sudah ditutup di kaunter.' })
   await masukSebagai(page, pelayan, 'admin')
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, 'Yuran')
   await yuran.locator('[data-kunci="semak-refund"]').tap()
   await expect(toast).toContainText('Ditutup: pulangan dibuat')
@@ -165,7 +163,7 @@ test('the arrears: a flag the clerk then sees, a failed flag comes back, WhatsAp
   await semakAkses(page, 'yuran tunggakan')
   const kerani = await telefonLain(page.context().browser()!, pelayan, 'kerani', KINI)
   try {
-    await kerani.page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+    await tinggalSekilas(kerani.page)
     await pilihTab(kerani.page, 'Yuran')
     const b = kerani.page.getByTestId('skrin-yuran-admin').locator('[data-kunci="tunggakan-501"] [data-kunci="bendera-susulan"]')
     await expect(b).toHaveAttribute('aria-pressed', 'true')
@@ -354,7 +352,7 @@ test('a count that cannot be read is refused in place; a recount replaces the co
 
   // On the clerk's phone, the cash has been taken over.
   const kerani = await telefonLain(page.context().browser()!, pelayan, 'kerani', KINI)
-  await kerani.page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(kerani.page)
   await pilihTab(kerani.page, 'Yuran')
   const yuranKerani = kerani.page.getByTestId('skrin-yuran-admin')
   // Below the cash's place, the arrears: the tab has drawn, and no cash waits to be handed over.
@@ -367,7 +365,7 @@ test("the office home's hand-over row lands on the count; a check that fails say
   await aturJam(page, pelayan, KINI, { susunSemula: true })
   pelayan.skrip({ tindakan: 'kutipan_serahan_semak', status: 500, error: 'Sistem kiraan sibuk.' })
   await masukSebagai(page, pelayan, 'admin')
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const utama = page.getByTestId('skrin-utama-admin')
   await utama.locator('[data-kunci="baris-peti"]').nth(2).tap()
   const yuran = page.getByTestId('skrin-yuran-admin')

@@ -10,8 +10,6 @@ import { keTabYuran, mulaBayar } from './bayar_mula'
 import { seretKe } from './jari'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 async function bukaBil(page: Page, pelayan: PelayanContoh) {
   await mulaBayar(page, pelayan, { siapa: 'guruPenjaga', gerbang: 'tiada' })
   const laman = await keTabYuran(page)

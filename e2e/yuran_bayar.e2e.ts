@@ -11,8 +11,6 @@ import { gelap, kembaliKeApl, keTabYuran, ketukGerbang, mulaBayar } from './baya
 import { ketukSehingga, ketukTutup, seretKe } from './jari'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 async function bukaYuran(page: Page, pelayan: PelayanContoh) {
   await mulaBayar(page, pelayan)
   return keTabYuran(page)

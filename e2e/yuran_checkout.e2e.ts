@@ -12,8 +12,6 @@ import { gelap, kembaliKeApl, keTroliAnak, ketukGerbang, mulaBayar } from './bay
 import { ketukSehingga, seretKe } from './jari'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 test('one child\'s fees: cart → "Semak & bayar" → e-mail → pay → the gateway → "Bayaran berjaya" → back to the cart', async ({ page, pelayan, tangkap }) => {
   await mulaBayar(page, pelayan)
   const troli = await keTroliAnak(page)

@@ -9,8 +9,6 @@ import { amaunButang, bayarDiGerbangDemo, gelap, keModMudah, ketukGerbang, mulaB
 import { ketukSehingga, ketukTutup, seretKe } from './jari'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 /** The gateway asks for what the button named; its "Bayar", the success page, then back to the page. */
 async function bayarDiGerbang(page: Page, butang: Locator) {
   const jumlah = await amaunButang(butang)

@@ -15,8 +15,6 @@ import { expect, tenang, test } from './ujian'
 
 type PelayanUjian = Awaited<ReturnType<typeof mulaPelayan>>
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 /** The screen in both themes: a photograph each and an audit each. */
 async function gambar(page: Page, tangkap: (nama: string) => Promise<void>, nama: string) {
   await tenang(page)

@@ -11,8 +11,6 @@ import { gelap, kembaliKeApl, keTabYuran, mulaBayar } from './bayar_mula'
 import { seretKe } from './jari'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 const BIL = 7001
 
 /** The fee page of the teacher's family, its CHIP bill pending; the gateway's host is the stand-in's demo gateway. */

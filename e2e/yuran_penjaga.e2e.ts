@@ -8,11 +8,9 @@ import { aturYuranSekolah } from '../pelayan_contoh/tindakan/yuran'
 import { ID_SEKOLAH_MELATI, ID_SEKOLAH_RENDAH } from '../pelayan_contoh/lembaran_demo'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, pilihTab } from './jari'
+import { Jari, pilihTab, tinggalSekilas } from './jari'
 import { masukSebagai, type PilihanMasuk, type SiapaDemo } from './masuk'
 import { expect, tenang, test } from './ujian'
-
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
 /** A Wednesday in March 2026, mid-morning, school time. */
 const PAGI = '2026-03-18T10:00:00+08:00'
@@ -20,7 +18,7 @@ const PAGI = '2026-03-18T10:00:00+08:00'
 async function bukaYuran(page: Page, pelayan: PelayanContoh, siapa: SiapaDemo, kini: string, pilihan: PilihanMasuk = {}) {
   await aturJam(page, pelayan, kini, { susunSemula: true })
   await masukSebagai(page, pelayan, siapa, pilihan)
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, /^Yuran/)
   const laman = page.getByTestId('skrin-yuran-penjaga').last()
   await expect(laman).toBeInViewport()
@@ -168,7 +166,7 @@ for (const tema of ['light', 'dark'] as const) {
       // home's card reads the same answer) must not take the error away before the tap.
       pelayan.skrip({ tindakan: 'yuran_ringkasan', status: 500, badan: '<html><body>Ralat pelayan</body></html>' })
       await masukSebagai(page, pelayan, 'penjaga')
-      await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+      await tinggalSekilas(page)
       await pilihTab(page, /^Yuran/)
       const laman = page.getByTestId('skrin-yuran-penjaga').last()
       const ralat = laman.getByTestId('yuranRalat')
@@ -187,7 +185,7 @@ for (const tema of ['light', 'dark'] as const) {
       aturYuranSekolah(pelayan.keadaan, ID_SEKOLAH_RENDAH, { bayarOnline: false })
       aturYuranSekolah(pelayan.keadaan, ID_SEKOLAH_MELATI, { bayarOnline: false })
       await masukSebagai(page, pelayan, 'penjaga')
-      await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+      await tinggalSekilas(page)
       await pilihTab(page, /^Yuran/)
       const laman = page.getByTestId('skrin-yuran-penjaga').last()
       const kad = laman.getByTestId('yuranKadJumlah')
@@ -214,7 +212,7 @@ test('the fee page passes the audit by the system\'s dark setting and in English
   await expect(laman.getByTestId('yuranKadJumlah')).toHaveAttribute('data-keadaan', 'biasa')
   await semakAksesGelap(page, 'fee page')
   await semakAksesInggeris(page, 'shell after restart', (p) => p.getByTestId('shell-pager'))
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, /^Fees/)
   const en = page.getByTestId('skrin-yuran-penjaga').last()
   await expect(en.getByTestId('yuranKadJumlah')).toBeInViewport()

@@ -18,8 +18,6 @@ async function pilihAnak(penyata: Locator, id: string): Promise<void> {
   }).toPass({ timeout: 20_000 })
 }
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 const PAGI = '2026-03-18T10:00:00+08:00'
 
 /** Opens the date sheet from `kotak`, moves `bulan` months on and picks `tarikh`. */

@@ -8,18 +8,16 @@ import { ID_MURID, ID_SEKOLAH_RENDAH } from '../pelayan_contoh/lembaran_demo'
 import { tambahIsytiharMenunggu } from '../pelayan_contoh/tindakan/yuran'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, pilihTab } from './jari'
+import { Jari, pilihTab, tinggalSekilas, ketukSehingga } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
-
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
 /** A Wednesday in March 2026, mid-morning, school time. */
 const PAGI = '2026-03-18T10:00:00+08:00'
 
 async function bukaYuran(page: Page, pelayan: PelayanContoh) {
   await masukSebagai(page, pelayan, 'penjaga')
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, /^Yuran/)
   const laman = page.getByTestId('skrin-yuran-penjaga').last()
   await expect(laman.getByTestId('yuranKadJumlah')).toBeInViewport()
@@ -150,10 +148,7 @@ test.describe('choosing what to pay', () => {
     // The ticks span both schools: the bar's pay button opens the two-school page, each school
     // with what was chosen there (SK Taman Demo only the donation).
     const dua = page.getByTestId('bayarDuaPage')
-    await expect(async () => {
-      if (!(await dua.isVisible())) await laman.getByTestId('yuranBayarSekarang').tap()
-      await expect(dua).toBeVisible({ timeout: 2000 })
-    }).toPass()
+    await ketukSehingga(laman.getByTestId('yuranBayarSekarang'), dua)
     await expect(dua.getByTestId('bayarSekolah-1-amaun')).toHaveText('RM10.00')
     await expect(dua.getByTestId('bayarSekolah-3-amaun')).toHaveText('RM50.00')
   })

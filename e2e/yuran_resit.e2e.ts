@@ -4,11 +4,9 @@
 import type { Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, ketukSehingga, pilihTab, seretKe, skrolHalaman } from './jari'
+import { Jari, ketukSehingga, pilihTab, seretKe, skrolHalaman, tinggalSekilas } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
-
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
 
 /** A Wednesday in March 2026, mid-morning, school time: the family's receipts are all from 2025. */
 const PAGI = '2026-03-18T10:00:00+08:00'
@@ -24,7 +22,7 @@ async function gambarGelap(page: Page, tangkap: (nama: string) => Promise<void>,
 test('the receipt list keeps its child and its open year while the app runs', async ({ page, pelayan, tangkap }) => {
   await aturJam(page, pelayan, PAGI, { susunSemula: true })
   await masukSebagai(page, pelayan, 'penjaga')
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, /^Yuran/)
   const laman = page.getByTestId('skrin-yuran-penjaga').last()
   await expect(laman.getByTestId('yuranPintas-resit')).toBeInViewport()
@@ -60,7 +58,6 @@ test('the receipt list keeps its child and its open year while the app runs', as
   }
   expect(await skrol.evaluate((el) => el.scrollTop)).toBeGreaterThan(sebelum)
   await expect(pautan).toBeInViewport()
-  // The page may still be gliding from the drag: tap again only while the list has not come.
   await ketukSehingga(pautan, senarai)
   await expect(senarai.getByTestId('resitPenapis-2')).toHaveAttribute('aria-pressed', 'true')
   await expect(tahun).toHaveAttribute('aria-expanded', 'true')

@@ -8,8 +8,6 @@ import { ketukSehingga, seretKe, skrolHalaman } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 const PAGI = '2026-03-18T10:00:00+08:00'
 const EMEL = 'nurul.huda@emel.example'
 

@@ -12,8 +12,6 @@ import { keTroliAnak, mulaBayar } from './bayar_mula'
 import { ketukSehingga, seretKe } from './jari'
 import { expect, tenang, test } from './ujian'
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true })
-
 /**
  * Another guardian's pending bill holds Nur Aisyah's February until 14:30 today: the family's
  * own summary lists no pending bill of its own, only the lock on the item.

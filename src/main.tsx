@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client'
 import { bukaPrefs } from './platform/prefs'
 import { perantiSebenar } from './platform/peranti'
 import { logDebug } from './core/log'
+import { pantauSkrol } from './core/bergerak'
 import { _sah, KUNCI_BAHASA } from './i18n/bahasa'
 import { muatKamusEn } from './i18n/tr'
 import { SkopProvider } from './core/skop'
@@ -53,6 +54,7 @@ async function mula() {
   const { skop } = binaSkopApl(prefs, perantiSebenar(), pertama)
   const akar = document.getElementById('akar')
   if (!akar) throw new Error('Tiada #akar dalam index.html')
+  pantauSkrol(document)
   binaAkar(akar).render(
     <StrictMode>
       <SkopProvider skop={skop}>

@@ -23,6 +23,7 @@ import { useMesejSenaraiGuru } from './features/mesej/guru/mesej_senarai_guru'
 import { useNilaiDengar } from './core/kit/nilai_dengar'
 import { ATRIBUT_SKROL_MENDATAR, LENGKUK_KELUAR_KUBIK, luarJulat, PenjejakSkrol, skrolKeAtas } from './core/kit/penjejak_skrol'
 import { BarTabKaca } from './core/nav_bawah'
+import { mulaGerak } from './core/bergerak'
 import { mintaTabProvider, tabProvider, TabNotifier } from './core/tab_keadaan'
 import { useKawalBalik, useKeadaanHalaman, useNavigator } from './core/navigator'
 import type { PerananApp } from './core/peranan'
@@ -453,7 +454,8 @@ export function Shell() {
       // move nor snap the pager back to its page once the move ends.
       el.style.scrollSnapType = 'none'
       el.style.overflowX = 'hidden'
-      gerak.current = animate(el.scrollLeft, sasaran, {
+      const tamatGerak = mulaGerak()
+      const kawalan = animate(el.scrollLeft, sasaran, {
         duration: MASA_KE_HALAMAN_MS / 1000,
         ease: [...LENGKUK_KELUAR_KUBIK],
         onUpdate: (v) => {
@@ -467,8 +469,15 @@ export function Shell() {
           else el.scrollLeft = sasaran
           gerak.current = null
           tujuanTap.current = null
+          tamatGerak()
         },
       })
+      gerak.current = {
+        stop: () => {
+          kawalan.stop()
+          tamatGerak()
+        },
+      }
     },
     [posisi, hentiGerak],
   )

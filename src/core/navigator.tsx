@@ -11,6 +11,7 @@ import {
   type ReactNode,
 } from 'react'
 import { atomBolehGanti } from './skop'
+import { mulaGerak } from './bergerak'
 
 /** How a page comes in and goes out. */
 export interface Peralihan {
@@ -321,6 +322,18 @@ export function useKawalBalik(kawal: KawalBalik, aktif = true): void {
   }, [l, aktif])
 }
 
+/**
+ * Marks the app as moving while a page's transition plays (see `mulaGerak`): until it finishes or
+ * is cancelled, or a while past its length should neither event come (a page the browser does
+ * not draw). Returns the function that ends the mark early.
+ */
+function tandaGerakSemasa(anim: Animation, ms: number): () => void {
+  const tamat = mulaGerak(ms + 500)
+  anim.addEventListener('finish', tamat)
+  anim.addEventListener('cancel', tamat)
+  return tamat
+}
+
 function Halaman({ entri, atas, navigator }: { entri: Entri; atas: boolean; navigator: PengawalNavigator }) {
   const rujuk = useRef<HTMLDivElement>(null)
 
@@ -331,7 +344,8 @@ function Halaman({ entri, atas, navigator }: { entri: Entri; atas: boolean; navi
     if (!el || entri.id === 0) return
     const p = entri.peralihan
     if ((navigator.animasiMati() && !p.walaupunAnimasiMati) || typeof el.animate !== 'function') return
-    el.animate(p.bingkaiMasuk, { duration: p.masukMs, easing: p.easingMasuk ?? 'ease-out' })
+    const anim = el.animate(p.bingkaiMasuk, { duration: p.masukMs, easing: p.easingMasuk ?? 'ease-out' })
+    return tandaGerakSemasa(anim, p.masukMs)
   }, [entri, navigator])
 
   useLayoutEffect(() => {
@@ -346,9 +360,11 @@ function Halaman({ entri, atas, navigator }: { entri: Entri; atas: boolean; navi
     const buang = () => navigator.buangKeluar(entri.id)
     anim.addEventListener('finish', buang)
     anim.addEventListener('cancel', buang)
+    const tamatGerak = tandaGerakSemasa(anim, p.keluarMs)
     return () => {
       anim.removeEventListener('finish', buang)
       anim.removeEventListener('cancel', buang)
+      tamatGerak()
     }
   }, [entri, entri.keluar, navigator])
 

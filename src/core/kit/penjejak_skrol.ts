@@ -3,6 +3,7 @@
 // bringing a screen's list back to its top.
 import { animate } from 'motion'
 import { NilaiDengar } from './nilai_dengar'
+import { mulaGerak } from '../bergerak'
 
 /** Scrolling back up shows the compact header only this far into the content. */
 export const AMBANG_KOMPAK = 60
@@ -135,13 +136,18 @@ export async function skrolKeAtas(akar: Element, pilihan: { animasiMati?: boolea
   }
   // Smooth scrolling would be the engine's own speed; this keeps the 350 ms and lets the caller
   // wait for the end.
-  await animate(el.scrollTop, 0, {
-    duration: MASA_KE_ATAS_MS / 1000,
-    ease: [...LENGKUK_KELUAR_KUBIK],
-    onUpdate: (v) => {
-      el.scrollTop = v
-    },
-  })
-  el.scrollTop = 0
+  const tamatGerak = mulaGerak(MASA_KE_ATAS_MS + 500)
+  try {
+    await animate(el.scrollTop, 0, {
+      duration: MASA_KE_ATAS_MS / 1000,
+      ease: [...LENGKUK_KELUAR_KUBIK],
+      onUpdate: (v) => {
+        el.scrollTop = v
+      },
+    })
+    el.scrollTop = 0
+  } finally {
+    tamatGerak()
+  }
   return true
 }

@@ -25,6 +25,7 @@ import {
   slaidDariSkrol,
 } from './intro_logik'
 import { Lengkung } from './splash_logik'
+import { mulaGerak } from '../../core/bergerak'
 import './intro_screen.css'
 
 const CSS_EASE_OUT_CUBIC = 'cubic-bezier(0.215, 0.61, 0.355, 1)'
@@ -41,6 +42,8 @@ export function IntroScreen({ padaSelesai }: PropsIntroScreen) {
   const pager = useRef<HTMLDivElement>(null)
   const [indeks, setIndeks] = useState(0)
   const gerak = useRef<number | null>(null)
+  /** Ends the moving mark of the slide under way (see `mulaGerak`). */
+  const tamatGerak = useRef<(() => void) | null>(null)
 
   const mantap = useCallback(() => {
     const el = pager.current
@@ -68,6 +71,7 @@ export function IntroScreen({ padaSelesai }: PropsIntroScreen) {
       el.removeEventListener('scroll', padaSkrol)
       el.removeEventListener('scrollend', padaTamat)
       if (gerak.current !== null) cancelAnimationFrame(gerak.current)
+      tamatGerak.current?.()
     }
   }, [mantap])
 
@@ -85,6 +89,8 @@ export function IntroScreen({ padaSelesai }: PropsIntroScreen) {
     el.style.scrollSnapType = 'none'
     let mula: number | null = null
     if (gerak.current !== null) cancelAnimationFrame(gerak.current)
+    tamatGerak.current?.()
+    tamatGerak.current = mulaGerak(MASA_SLAID_MS + 500)
     gerak.current = requestAnimationFrame(function bingkai(kini) {
       mula ??= kini
       const p = Math.min(1, (kini - mula) / MASA_SLAID_MS)
@@ -94,6 +100,8 @@ export function IntroScreen({ padaSelesai }: PropsIntroScreen) {
         return
       }
       gerak.current = null
+      tamatGerak.current?.()
+      tamatGerak.current = null
       el.style.scrollSnapType = ''
       setIndeks(ke)
     })

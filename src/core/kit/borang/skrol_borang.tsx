@@ -4,6 +4,7 @@ import { useEffect, useRef, type ReactNode, type RefObject } from 'react'
 import { lengkungKubik } from '../../lengkung_kubik'
 import { useAnimasiDimatikan } from '../akses_paparan'
 import { useSkrinLm } from './skrin_lm'
+import { mulaGerak } from '../../bergerak'
 import './skrol_borang.css'
 
 export const MASA_JAGA_FOKUS_MS = 180
@@ -38,13 +39,18 @@ function dedahFokus(skrol: HTMLElement, serta: boolean): () => void {
     return () => {}
   }
   let mula: number | null = null
+  const tamatGerak = mulaGerak(MASA_JAGA_FOKUS_MS + 500)
   let id = requestAnimationFrame(function bingkai(kini) {
     mula ??= kini
     const p = Math.min(1, (kini - mula) / MASA_JAGA_FOKUS_MS)
     skrol.scrollTop = dari + (ke - dari) * easeOut(p)
     if (p < 1) id = requestAnimationFrame(bingkai)
+    else tamatGerak()
   })
-  return () => cancelAnimationFrame(id)
+  return () => {
+    cancelAnimationFrame(id)
+    tamatGerak()
+  }
 }
 
 /** Keeps the focused field of `skrol` in view whenever the keyboard grows. */
