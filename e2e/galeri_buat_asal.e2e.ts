@@ -126,6 +126,8 @@ test.describe('the date picker in the gallery', () => {
 
       await buka.tap()
       await expect(helaian.locator(`[data-tarikh="${esok}"]`)).toHaveAttribute('aria-pressed', 'true')
+      // The sheet opens on the chosen day's month: on the last day of a month, today is a month back.
+      if (esok.slice(5, 7) !== kunci!.slice(5, 7)) await helaian.getByRole('button', { name: 'Bulan sebelumnya' }).tap()
       await helaian.locator(`[data-tarikh="${kunci}"]`).tap()
       await helaian.getByRole('button', { name: 'Batal' }).tap()
       await expect(helaian).toHaveCount(0)
