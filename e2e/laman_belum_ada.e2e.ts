@@ -3,6 +3,7 @@
 // yet, and leads back to the menu by its button and by the header's arrow, in Malay and English.
 import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import { aturJam } from './jam'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 import { semakAkses, semakAksesGelap } from './akses'
@@ -17,6 +18,8 @@ async function bukaModul(page: Page, pelayan: PelayanContoh, siapa: 'penjaga' | 
 }
 
 test('a parent taps "Untuk anda" and meets the notification page, then goes back by its arrow', async ({ page, pelayan, tangkap }) => {
+  // A school day: the children's arrival is among the unread, as on any term morning.
+  await aturJam(page, pelayan, '2026-03-11T10:10:00+08:00', { susunSemula: true })
   const menu = await bukaModul(page, pelayan, 'penjaga', 'bm')
   const jubin = menu.getByTestId('jubinModul-untuk_anda')
   // On screen without any scrolling: a tap below the fold would hide a menu that cannot scroll.
