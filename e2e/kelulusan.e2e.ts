@@ -196,6 +196,8 @@ test('Back closes an open sheet before the page, and a hand-over row opens the f
     await expect(helaian).toHaveCount(0, { timeout: 2000 })
   }).toPass({ timeout: 15_000 })
   await expect(layar).toBeVisible()
+  // The sheet's own way out (its backdrop fading, the page coming back) ends before the next tap.
+  await tenang(page)
   const yuran = page.getByTestId('skrin-yuran-admin')
   await ketukSehingga(layar.getByTestId('kl-baris-serahan:9'), yuran)
   await expect(layar).toHaveCount(0)
