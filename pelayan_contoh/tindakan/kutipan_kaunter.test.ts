@@ -6,6 +6,7 @@ import { objek, panggil } from '../bantuan_ujian'
 import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
 import { batalOlehResit } from './kutipan_kaunter'
+import { statusYuranKelas } from './yuran_kelas'
 
 const KINI = Date.parse('2026-03-10T09:00:00+08:00')
 
@@ -255,6 +256,8 @@ describe('arrears of the families who never sign in', () => {
     const t = senarai.find((x) => x.pelajar_id > 600 && x.tempoh.length === 3) ?? senarai.find((x) => x.pelajar_id > 600)!
     const murid = pelayan.keadaan.data.murid.find((m) => m.id === t.pelajar_id)!
     const belum = (await dapat(kerani, 'kutipan_item_murid', { pelajar_id: String(t.pelajar_id) })).belum as Item[]
+    const kelasGuru = () => statusYuranKelas(pelayan.keadaan.data, murid.kelasId, KINI).find((x) => x.murid.id === t.pelajar_id)?.status
+    expect(kelasGuru()).toBe(t.tempoh.length > 1 ? 'lewat' : 'belum')
     const jumlah = belum.reduce((n, i) => n + i.baki_sen, 0)
     const r = await panggil(pelayan.url, 'kutipan_rekod', {
       token: kerani,
@@ -268,5 +271,6 @@ describe('arrears of the families who never sign in', () => {
     expect((objek(hasil).hasil as { pelajar_id: number; tertunggak_sen: number }[]).find((h) => h.pelajar_id === t.pelajar_id)?.tertunggak_sen).toBe(0)
     const papan = await dapat(kerani, 'kutipan_status', { kelas_id: String(murid.kelasId) })
     expect((papan.senarai as { nama: string; status: string; kaedah?: string }[]).find((x) => x.nama === murid.nama)).toMatchObject({ status: 'dibayar', kaedah: 'tunai' })
+    expect(kelasGuru()).toBe('selesai')
   })
 })

@@ -6,8 +6,8 @@
 //   this one is unpaid (its days counted from the first day after that month), "belum" while this
 //   month is, "separa" when this month was paid in part, else "selesai". Paying changes it at once.
 // - The other families who do not sign in pay on the school's rhythm: by their place on the class
-//   list (without the signed-in families' pupils), the 3rd is 3 days late, the 6th, 12th and 18th
-//   have not paid this month and the 9th has paid part of it; the rest have settled.
+//   list (without the pupils whose months are in the records), the 3rd is 3 days late, the 6th,
+//   12th and 18th have not paid this month and the 9th has paid part of it; the rest have settled.
 // - Only the class's own teacher may see it (`dibenarkan`), and only while the school has the
 //   feature open to teachers (`tutupYuranKelasGuru` closes it: "sebab" "suis_mati").
 import { guruOrang, type DataDemo, type MuridDemo } from '../data_demo'
@@ -15,7 +15,6 @@ import { berjaya, gagal, teks, type Jawapan, type Permintaan, type TakrifTindaka
 import { bezaHari, isoSekolah, tarikhSekolah } from '../jam'
 import { modelYuranData, type ModelYuran } from '../model_yuran'
 import { muridKelas } from '../model_kehadiran'
-import { muridKeluargaLain } from './kutipan_benih'
 
 const BULAN = ['Januari', 'Februari', 'Mac', 'April', 'Mei', 'Jun', 'Julai', 'Ogos', 'September', 'Oktober', 'November', 'Disember']
 
@@ -84,13 +83,9 @@ export function statusYuranKelas(data: DataDemo, kelasId: number, kini: number):
   const hariIni = tarikhSekolah(kini)
   const model = modelYuranData(data, kini)
   const bulanIni = hariIni.slice(0, 7)
-  const keluargaLain = new Set(muridKeluargaLain(data, kelasId))
   let tempatLain = 0
   return muridKelas(data, kelasId).map((m) => {
-    const benih = statusBenih(model, m, bulanIni, hariIni)
-    // The families who never sign in keep their place on the rhythm, whether or not their months are in the records.
-    const tempat = benih === null || keluargaLain.has(m.id) ? ++tempatLain : 0
-    const st = benih ?? RENTAK[tempat] ?? { status: 'selesai' as const }
+    const st = statusBenih(model, m, bulanIni, hariIni) ?? RENTAK[++tempatLain] ?? { status: 'selesai' as const }
     return { murid: m, ...st }
   })
 }
