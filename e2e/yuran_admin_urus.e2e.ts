@@ -194,7 +194,8 @@ test('the arrears: a flag the clerk then sees, a failed flag comes back, WhatsAp
 })
 
 test('the class board: a class loaded once, a failed status, and a recount', async ({ page, pelayan, tangkap }) => {
-  const yuran = await bukaYuran(page, pelayan, 'admin')
+  // The counter's morning: the board's "paid today" are the day's receipts.
+  const yuran = await bukaYuran(page, pelayan, 'admin', () => bentangPagiKutipan(pelayan.keadaan))
   const papan = yuran.locator('[data-kunci="papan-status"]')
   await seretHingga(page, yuran, papan.locator('[data-kunci="ringkas-status"]'))
   await expect(papan.locator('[data-kunci="ringkas-status"]')).toContainText(/^5 Bestari: \d+ daripada \d+ murid sudah bayar · \d+ belum$/)

@@ -8,7 +8,7 @@ import type { DataDemo } from './data_demo'
 import { masaPada, tambahHari, tarikhSekolah } from './jam'
 import { hariPersekolahan } from './model_sekolah'
 import { bankinKeluargaLain, binaBenihYuran, binaKutipanLalu, type BenihYuran, type KutipanDemo, type ResitDemo } from './tindakan/yuran_benih'
-import { sebagaiKutipan, tandaKaedahMingguIni, type ResitPejabat } from './tindakan/kutipan_benih'
+import { itemTunggakanLain, muridTunggakanLain, sebagaiKutipan, tandaKaedahMingguIni, type ResitPejabat } from './tindakan/kutipan_benih'
 
 export interface ModelYuran extends BenihYuran {
   /** Per school: takes online payment, keeps fees in order. */
@@ -31,12 +31,23 @@ export function modelYuranData(data: DataDemo, kini: number): ModelYuran {
     const benih = binaBenihYuran(kini)
     const tetapan = new Map(data.sekolah.map((s) => [s.id, { bayarOnline: s.yuran.bayarOnline, turutan: s.yuran.susunan }] as const))
     benih.bankin.push(...bankinKeluargaLain(data, kini))
+    // The families who never sign in owe their months in records like everyone's, so the counter can take them.
+    benih.item.push(...itemTunggakanLain(data, muridTunggakanLain(data), kini, idItemSeterusnya(benih.item)))
     const lalu = binaKutipanLalu(data, kini)
     tandaKaedahMingguIni(lalu, kini)
     m = { ...benih, tetapan, idResitSeterusnya: 6001, idBankinSeterusnya: 8001, kutipanLalu: lalu, resitPejabat: [] }
     modelIkutData.set(data, m)
   }
   return m
+}
+
+const idItemSeterusnya = (item: readonly { readonly id: number }[]) => item.reduce((n, i) => Math.max(n, i.id), 0) + 1
+
+/** Lays out monthly arrears for more of the families who never sign in, up to `n` pupils in all, from the records' instant. */
+export function tambahTunggakanLain(m: ModelYuran, data: DataDemo, n: number, kini: number): void {
+  const sudah = new Set(m.item.map((i) => i.pelajarId))
+  const murid = muridTunggakanLain(data, true).slice(0, n)
+  m.item.push(...itemTunggakanLain(data, murid, kini, idItemSeterusnya(m.item), sudah))
 }
 
 /** Adds counter receipts to the school's records: the office's list and the collection figures. */

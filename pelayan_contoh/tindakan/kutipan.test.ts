@@ -165,7 +165,7 @@ describe('review marks', () => {
 })
 
 describe('class statuses', () => {
-  it('answers each board class with its own pupils; 5 Bestari has Nur Aisyah from her fee rows, a staff child, part payments and FPX today', async () => {
+  it('answers each board class with its own pupils; 5 Bestari has Nur Aisyah from her fee rows, a staff child, part payments, and paid today only by the day\'s receipts', async () => {
     pelayan.setSemula(Date.parse('2026-12-08T10:00:00+08:00'))
     const token = await masukDemo(pelayan.url, 'admin.demo')
     const kelas = (await kutipan(token)).kelas
@@ -181,7 +181,14 @@ describe('class statuses', () => {
     const lima = semua[0]!
     expect(lima.senarai.find((m) => m.nama === 'Nur Aisyah binti Ahmad')).toMatchObject({ status: 'belum', tempoh: ['2026-10', '2026-11', '2026-12'], bakiSen: 13_500 })
     expect(lima.senarai.filter((m) => m.kategori === 'anak_staf')).toHaveLength(1)
-    expect(lima.senarai.some((m) => m.status === 'dibayar' && m.kaedah === 'online' && m.tarikh?.hari === 8)).toBe(true)
+    // "Paid today" only where the day holds a receipt: none of 5 Bestari's until the counter's morning.
+    expect(lima.senarai.filter((m) => m.tarikh?.hari === 8)).toEqual([])
+    bentangPagiKutipan(pelayan.keadaan)
+    const pagi = await status(kelas[0]!.id)
+    const dibayarTadi = pagi.senarai.filter((m) => m.status === 'dibayar' && m.tarikh?.hari === 8)
+    const namaResit = new Set(modelYuran(pelayan.keadaan).resitPejabat.map((r) => pelayan.keadaan.data.murid.find((x) => x.id === r.pelajarId)?.nama))
+    expect(dibayarTadi.some((m) => m.kaedah === 'online')).toBe(true)
+    expect(dibayarTadi.every((m) => namaResit.has(m.nama))).toBe(true)
     expect(semua.flatMap((s) => s.senarai).filter((m) => m.tempoh.includes('2025-13'))).toHaveLength(1)
     const tiada = await panggil(pelayan.url, 'kutipan_status', { token, kueri: { kelas_id: '999' } })
     expect(tiada.status).toBe(404)

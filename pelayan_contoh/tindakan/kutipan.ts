@@ -11,10 +11,10 @@ import type { DataDemo } from '../data_demo'
 import type { Keadaan } from '../keadaan'
 import { berjaya, gagal, objekBadan, teks, type Jawapan, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
 import { hariMinggu, masaPada, masaSekolah, tambahHari, tarikhSekolah } from '../jam'
-import { ID_KELAS } from '../lembaran_demo'
-import { kutipanBulanIni, modelYuranData, tambahResitPejabat, tunaiHariSekolahLalu, kutipanSekolah, type ModelYuran } from '../model_yuran'
+import { ID_KELAS, ID_SEKOLAH_RENDAH } from '../lembaran_demo'
+import { kutipanBulanIni, modelYuranData, tambahResitPejabat, tambahTunggakanLain, tunaiHariSekolahLalu, kutipanSekolah, type ModelYuran } from '../model_yuran'
 import { muridKelas } from '../model_kehadiran'
-import { muridKeluargaLain, resitPagi, type ResitPejabat } from './kutipan_benih'
+import { KELAS_PAPAN, muridKeluargaLain, muridTunggakanLain, resitPagi, type ResitPejabat } from './kutipan_benih'
 import { PEJABAT_DEMO as P } from './home_admin_benih'
 
 const tanpaSesi = () => gagal(401, 'Sesi tamat')
@@ -33,9 +33,10 @@ const padananDitutup = new WeakMap<DataDemo, Set<number>>()
 /** How many arrears rows a test asked for, per laid-out sheet (eight otherwise). */
 const bilTunggakanIkutData = new WeakMap<DataDemo, number>()
 
-/** A test's control: the arrears list holds `n` rows (up to every family that never signs in). */
+/** A test's control: the arrears list holds `n` rows, the fee records laying out arrears for up to every family that never signs in. */
 export function aturBilTunggakan(k: Keadaan, n: number): void {
   bilTunggakanIkutData.set(k.data, n)
+  tambahTunggakanLain(modelYuranData(k.data, k.kini()), k.data, n, k.kini())
 }
 
 /** Follow-up flags set or cleared by the office, per laid-out sheet: pupil id → raised. */
@@ -204,34 +205,34 @@ function penjaga(data: DataDemo, pelajarId: number) {
   return { penjaga: w?.nama ?? null, tel: w?.telefon ?? null }
 }
 
-/** The month's earlier months of the instant, as periods: the month itself and `n` before it. */
-function bulanLalu(kini: number, n: number): string[] {
-  const [t, b] = tarikhSekolah(kini).split('-').map(Number)
-  return Array.from({ length: n + 1 }, (_, i) => new Date(Date.UTC(t ?? 2026, (b ?? 1) - 1 - n + i, 1)).toISOString().slice(0, 7))
-}
+/** Whether some of the pupil's monthly arrears sit in an online bill still open: being paid, not chased. */
+const dalamBilTerbuka = (m: ModelYuran, pelajarId: number) =>
+  m.item.some((i) => i.pelajarId === pelajarId && !i.dibayar && i.bilId !== null && m.bil.some((b) => b.bilId === i.bilId && b.status === 'pending'))
 
 /**
- * Eight arrears rows, the longest owed first: the demo family's two pupils from their fee rows
- * (a paid month leaves them), the rest of families who never sign in.
+ * The arrears rows of the school, the longest owed first (eight unless a test asked for more):
+ * every pupil whose monthly fees up to this month are unpaid in the fee records, in the order the
+ * records were laid out (a paid month leaves the row, a paid pupil leaves the list). The first
+ * family that never signs in is already flagged for follow-up, and the sixth left no telephone.
  */
 function tunggakan(data: DataDemo, m: ModelYuran, kini: number) {
-  const keluarga = [501, 502].flatMap((id) => {
+  const bil = bilTunggakanIkutData.get(data) ?? 8
+  const lain = muridTunggakanLain(data)
+  const dilihat = new Set<number>()
+  const baris = []
+  for (const i of m.item) {
+    const id = i.pelajarId
+    if (dilihat.has(id) || i.sekolahId !== ID_SEKOLAH_RENDAH) continue
+    dilihat.add(id)
     const t = tertunggak(m, id, kini)
+    if (t.tempoh.length === 0 || dalamBilTerbuka(m, id)) continue
     const murid = namaMurid(data, id)
-    return t.tempoh.length === 0 ? [] : [{ pelajar_id: id, murid: murid?.nama ?? '', kelas: namaKelas(data, murid?.kelasId), tempoh: t.tempoh, label: labelBulan(t.tempoh), jumlah_sen: t.sen, ...penjaga(data, id), bendera: false }]
-  })
-  const bil = bilTunggakanIkutData.get(data)
-  const lain = (bil === undefined ? [ID_KELAS.limaBestari, ID_KELAS.empatBestari, ID_KELAS.tigaGemilang].flatMap((k) => muridKeluargaLain(data, k).slice(1, 3)) : KELAS_PAPAN.flatMap((k) => muridKeluargaLain(data, k).slice(1)))
-    .slice(0, (bil ?? 8) - keluarga.length)
-    .map((id, i) => {
-      const tempoh = bulanLalu(kini, i % 3)
-      const murid = namaMurid(data, id)
-      const w = penjaga(data, id)
-      // The last family left no telephone number with the school.
-      return { pelajar_id: id, murid: murid?.nama ?? '', kelas: namaKelas(data, murid?.kelasId), tempoh, label: labelBulan(tempoh), jumlah_sen: tempoh.length * 4500, penjaga: w.penjaga, tel: i === 5 ? null : w.tel, bendera: i === 0 }
-    })
+    const w = penjaga(data, id)
+    baris.push({ pelajar_id: id, murid: murid?.nama ?? '', kelas: namaKelas(data, murid?.kelasId), tempoh: t.tempoh, label: labelBulan(t.tempoh), jumlah_sen: t.sen, penjaga: w.penjaga, tel: id === lain[5] ? null : w.tel, bendera: id === lain[0] })
+    if (baris.length >= bil) break
+  }
   const bendera = benderaSusulan(data)
-  return [...keluarga, ...lain].map((r) => ({ ...r, bendera: bendera.get(r.pelajar_id) ?? r.bendera })).sort((a, b) => a.tempoh[0]!.localeCompare(b.tempoh[0]!))
+  return baris.map((r) => ({ ...r, bendera: bendera.get(r.pelajar_id) ?? r.bendera })).sort((a, b) => a.tempoh[0]!.localeCompare(b.tempoh[0]!))
 }
 
 /**
@@ -252,13 +253,25 @@ export function tunggakanLama(data: DataDemo, kini: number) {
   }
 }
 
+/** The pupil's latest receipt of the instant's day up to the instant, the family's or the counter's: its time and method. */
+function bayaranHariIni(m: ModelYuran, pelajarId: number, kini: number): { masa: string; kaedah: string } | null {
+  const hari = tarikhSekolah(kini)
+  const jam = masaSekolah(kini)
+  const keluarga = m.resit
+    .filter((r) => !r.batal && r.pelajarIds.includes(pelajarId) && r.tarikh.slice(0, 10) === hari && r.tarikh.slice(11, 16) <= jam)
+    .map((r) => ({ masa: r.tarikh.slice(11, 16), kaedah: kaedahResit(r.kaedah).kaedah }))
+  const kaunter = m.resitPejabat.filter((r) => r.pelajarId === pelajarId && tarikhSekolah(r.pada) === hari && r.pada <= kini).map((r) => ({ masa: masaSekolah(r.pada), kaedah: r.kaedah }))
+  return [...keluarga, ...kaunter].sort((a, b) => b.masa.localeCompare(a.masa))[0] ?? null
+}
+
 /**
- * A class's payment status this month: who owes comes from the arrears (the demo family from its
- * fee rows), then by place in the class two part payments, one exemption (a staff child in 5
+ * A class's payment status this month: who owes comes from the arrears (the fee records), who paid
+ * today from the day's receipts up to the instant (the family's or the counter's, with its time
+ * and method); then by place in the class two part payments, one exemption (a staff child in 5
  * Bestari, B40 elsewhere), in 4 Bestari one pupil owing a period the school's old system wrote
- * wrongly, two owing this month; everyone else paid, every third of them today by FPX.
+ * wrongly, two owing this month; everyone else paid earlier in the month.
  */
-function statusKelas(data: DataDemo, kini: number, baki: ReturnType<typeof tunggakan>, kelasId: number) {
+function statusKelas(data: DataDemo, m: ModelYuran, kini: number, baki: ReturnType<typeof tunggakan>, kelasId: number) {
   const hari = tarikhSekolah(kini)
   const bulan = hari.slice(0, 7)
   // The states handed out, in order, to the pupils who owe nothing older, from the second on.
@@ -274,19 +287,18 @@ function statusKelas(data: DataDemo, kini: number, baki: ReturnType<typeof tungg
   const senarai = muridKelas(data, kelasId).map((x, i) => {
     const t = baki.find((b) => b.pelajar_id === x.id)
     if (t) return { nama: x.nama, status: 'belum', tempoh: t.tempoh, baki_sen: t.jumlah_sen }
+    const tadi = bayaranHariIni(m, x.id, kini)
+    if (tadi) return { nama: x.nama, status: 'dibayar', tarikh: `${hari} ${tadi.masa}:00`, kaedah: tadi.kaedah }
     const beri = i > 0 ? giliran[g] : undefined
     if (beri) {
       g += 1
       return beri(x.nama)
     }
-    if (i % 3 === 0) return { nama: x.nama, status: 'dibayar', tarikh: `${hari} 07:45:00`, kaedah: 'online' }
     return { nama: x.nama, status: 'dibayar', tarikh: `${bulan}-02 09:15:00`, kaedah: i % 2 === 0 ? 'bank_in' : 'tunai' }
   })
   return { kelas_id: kelasId, nama: namaKelas(data, kelasId), murid: senarai.length, bayar: senarai.filter((x) => x.status === 'dibayar').length, senarai }
 }
 
-/** The classes of the payment board, 5 Bestari first. */
-const KELAS_PAPAN = [ID_KELAS.limaBestari, ID_KELAS.empatBestari, ID_KELAS.tigaGemilang, ID_KELAS.duaCerdik, ID_KELAS.satuCeria]
 
 export function kutipanPejabat(data: DataDemo, s: SesiAktif, kini: number) {
   const m = modelYuranData(data, kini)
@@ -310,7 +322,7 @@ export function kutipanPejabat(data: DataDemo, s: SesiAktif, kini: number) {
         ? { id: 1, jumlah_sen: 4500, ayat: 'Bayaran CHIP tanpa bil', nama: pembayar.nama, kelas: namaKelas(data, pembayar.kelasId), gerbang: 'chip', rujukan: 'CHP-88213' }
         : null,
     kelas: KELAS_PAPAN.map((id) => ({ id, nama: namaKelas(data, id) })),
-    status_awal: statusKelas(data, kini, baki, ID_KELAS.limaBestari),
+    status_awal: statusKelas(data, m, kini, baki, ID_KELAS.limaBestari),
     tunggakan: baki,
     serahan:
       serahan === null
@@ -358,7 +370,8 @@ export const tindakanKutipan: readonly TakrifTindakan[] = [
       const id = Number(p.kueri.kelas_id)
       if (!KELAS_PAPAN.includes(id as (typeof KELAS_PAPAN)[number])) return gagal(404, teks(p, 'Kelas tidak dijumpai.', 'Class not found.'))
       const kini = k.kini()
-      return berjaya(statusKelas(k.data, kini, tunggakan(k.data, modelYuranData(k.data, kini), kini), id))
+      const m = modelYuranData(k.data, kini)
+      return berjaya(statusKelas(k.data, m, kini, tunggakan(k.data, m, kini), id))
     },
   },
   {

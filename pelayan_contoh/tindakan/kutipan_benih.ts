@@ -6,7 +6,7 @@
 import type { DataDemo } from '../data_demo'
 import { hariMinggu, tambahHari, tarikhSekolah } from '../jam'
 import { ID_KELAS, ID_SEKOLAH_RENDAH } from '../lembaran_demo'
-import type { KutipanDemo } from './yuran_benih'
+import type { ItemYuranDemo, KutipanDemo } from './yuran_benih'
 
 /** A receipt of the office's list: who paid, by what, and when, as the counter wrote it. */
 export interface ResitPejabat {
@@ -30,6 +30,62 @@ export const kumpulanKaedah = (kaedah: ResitPejabat['kaedah']): KutipanDemo['kae
 export function muridKeluargaLain(data: DataDemo, kelasId: number): number[] {
   const tanpaLogMasuk = (id: number) => data.penjaga.find((w) => w.id === id)?.penggunaId === null
   return data.murid.filter((m) => m.kelasId === kelasId && m.penjagaIds.length > 0 && m.penjagaIds.every(tanpaLogMasuk)).map((m) => m.id)
+}
+
+/** Classes whose families who never sign in owe monthly fees, 5 Bestari first. */
+const KELAS_TUNGGAKAN = [ID_KELAS.limaBestari, ID_KELAS.empatBestari, ID_KELAS.tigaGemilang] as const
+/** The classes of the office's payment board, 5 Bestari first. */
+export const KELAS_PAPAN = [ID_KELAS.limaBestari, ID_KELAS.empatBestari, ID_KELAS.tigaGemilang, ID_KELAS.duaCerdik, ID_KELAS.satuCeria] as const
+
+/**
+ * The pupils of families who never sign in that owe monthly fees, in the order the office follows
+ * them up: the 2nd and 3rd of 5 Bestari, 4 Bestari and 3 Gemilang (the 1st of each has a bank-in
+ * waiting instead); or, for `semua`, every such pupil of the board's classes from the 2nd on.
+ */
+export function muridTunggakanLain(data: DataDemo, semua = false): number[] {
+  return semua ? KELAS_PAPAN.flatMap((k) => muridKeluargaLain(data, k).slice(1)) : KELAS_TUNGGAKAN.flatMap((k) => muridKeluargaLain(data, k).slice(1, 3))
+}
+
+/** The monthly fee the families who never sign in owe, in ringgit. */
+export const YURAN_BULANAN_LAIN = 45
+
+/** The month "YYYY-MM" `n` months from the instant's. */
+function tempohBulan(kini: number, n: number): string {
+  const [t, b] = tarikhSekolah(kini).split('-').map(Number)
+  return new Date(Date.UTC(t ?? 2026, (b ?? 1) - 1 + n, 1)).toISOString().slice(0, 7)
+}
+
+const BULAN_LABEL = ['Jan', 'Feb', 'Mac', 'Apr', 'Mei', 'Jun', 'Jul', 'Ogo', 'Sep', 'Okt', 'Nov', 'Dis']
+
+/**
+ * The unpaid monthly fees of those pupils: by their place in the list, the 1st owes this month,
+ * the 2nd last month too, the 3rd two months before it as well, and again from the 4th. Ids follow
+ * `idMula`; the pupils in `sudah` (already laid out) are left alone.
+ */
+export function itemTunggakanLain(data: DataDemo, murid: readonly number[], kini: number, idMula: number, sudah: ReadonlySet<number> = new Set()): ItemYuranDemo[] {
+  const item: ItemYuranDemo[] = []
+  let id = idMula
+  murid.forEach((pelajarId, i) => {
+    const m = data.murid.find((x) => x.id === pelajarId)
+    if (m === undefined || sudah.has(pelajarId)) return
+    for (let n = -(i % 3); n <= 0; n++) {
+      const tempoh = tempohBulan(kini, n)
+      item.push({
+        id: id++,
+        pelajarId,
+        sekolahId: m.sekolahId,
+        namaYuran: 'Yuran bulanan',
+        label: `Yuran bulanan ${BULAN_LABEL[Number(tempoh.slice(5)) - 1]} ${tempoh.slice(0, 4)}`,
+        tempoh,
+        bersih: YURAN_BULANAN_LAIN,
+        tarikhPerlu: `${tempoh}-01`,
+        akanDatang: false,
+        dibayar: false,
+        bilId: null,
+      })
+    }
+  })
+  return item
 }
 
 /**

@@ -6,6 +6,7 @@ import { objek, panggil } from '../bantuan_ujian'
 import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
 import { batalOlehResit } from './kutipan_kaunter'
+import { statusYuranKelas } from './yuran_kelas'
 
 const KINI = Date.parse('2026-03-10T09:00:00+08:00')
 
@@ -235,5 +236,41 @@ describe('the counter payment', () => {
     expect(objek((await panggil(pelayan.url, 'kutipan_resit_emel', { token: kerani, badan: { id, emel: 'bukan emel' } })).json).kod).toBe('emel_tidak_sah')
     const ok = await panggil(pelayan.url, 'kutipan_resit_emel', { token: kerani, badan: { id, emel: 'ahmad@contoh.example' } })
     expect(String(objek(objek(ok.json).data).mesej)).toContain('ahmad@contoh.example')
+  })
+})
+
+describe('arrears of the families who never sign in', () => {
+  type Item = { id: number; baki_sen: number; pelajar_id: number; tempoh: string }
+  type Tunggak = { pelajar_id: number; jumlah_sen: number; tempoh: string[] }
+  const dapat = async (token: string, tindakan: string, kueri: Record<string, string> = {}) => objek(objek((await panggil(pelayan.url, tindakan, { token, kueri })).json).data)
+
+  it('every row of the office list has its months at the counter; a payment there leaves the list, the search row and the class status', async () => {
+    const kerani = await masukDemo(pelayan.url, 'kerani.demo')
+    const senarai = (await dapat(kerani, 'kutipan_admin')).tunggakan as Tunggak[]
+    expect(senarai).toHaveLength(8)
+    for (const t of senarai) {
+      const belum = ((await dapat(kerani, 'kutipan_item_murid', { pelajar_id: String(t.pelajar_id) })).belum as Item[]).filter((i) => t.tempoh.includes(i.tempoh))
+      expect([t.pelajar_id, belum.map((i) => i.tempoh).sort(), belum.reduce((n, i) => n + i.baki_sen, 0)]).toEqual([t.pelajar_id, t.tempoh, t.jumlah_sen])
+    }
+    // The longest owed of a family that never signs in pays everything in cash.
+    const t = senarai.find((x) => x.pelajar_id > 600 && x.tempoh.length === 3) ?? senarai.find((x) => x.pelajar_id > 600)!
+    const murid = pelayan.keadaan.data.murid.find((m) => m.id === t.pelajar_id)!
+    const belum = (await dapat(kerani, 'kutipan_item_murid', { pelajar_id: String(t.pelajar_id) })).belum as Item[]
+    const kelasGuru = () => statusYuranKelas(pelayan.keadaan.data, murid.kelasId, KINI).find((x) => x.murid.id === t.pelajar_id)?.status
+    expect(kelasGuru()).toBe(t.tempoh.length > 1 ? 'lewat' : 'belum')
+    const jumlah = belum.reduce((n, i) => n + i.baki_sen, 0)
+    const r = await panggil(pelayan.url, 'kutipan_rekod', {
+      token: kerani,
+      badan: { pelajar_id: t.pelajar_id, item_ids: belum.map((i) => i.id), keluarga: false, jumlah_dijangka_sen: jumlah, mod: 'penuh', kaedah: 'tunai', idem_key: 'app-tunggakanlainlainlain01', tarikh_bayar: '2026-03-10', tunai_diterima_sen: jumlah },
+    })
+    expect(r.status).toBe(200)
+    // Each reader: the counter, the office's list, the search row, and the class board.
+    expect((await dapat(kerani, 'kutipan_item_murid', { pelajar_id: String(t.pelajar_id) })).belum).toEqual([])
+    expect(((await dapat(kerani, 'kutipan_admin')).tunggakan as Tunggak[]).map((x) => x.pelajar_id)).not.toContain(t.pelajar_id)
+    const hasil = objek((await panggil(pelayan.url, 'kutipan_cari_murid', { token: kerani, kueri: { q: murid.noDaftar, semua: '1' } })).json).data
+    expect((objek(hasil).hasil as { pelajar_id: number; tertunggak_sen: number }[]).find((h) => h.pelajar_id === t.pelajar_id)?.tertunggak_sen).toBe(0)
+    const papan = await dapat(kerani, 'kutipan_status', { kelas_id: String(murid.kelasId) })
+    expect((papan.senarai as { nama: string; status: string; kaedah?: string }[]).find((x) => x.nama === murid.nama)).toMatchObject({ status: 'dibayar', kaedah: 'tunai' })
+    expect(kelasGuru()).toBe('selesai')
   })
 })

@@ -1,12 +1,13 @@
 // A class's fee status of the month for its class teacher ("guru_yuran_kelas"): each pupil's
 // status without any amount, counted from the school's fee records at the clock's instant.
 //
-// - A pupil of a family in the fee seed: "lewat" while a month before this one is unpaid (its days
-//   counted from the first day after that month), "belum" while this month is, "separa" when
-//   this month was paid in part, else "selesai". Paying a bill changes it at once.
-// - The families who do not sign in pay on the school's rhythm: by their place on the class list
-//   (without the seeded pupils), the 3rd is 3 days late, the 6th, 12th and 18th have not paid
-//   this month and the 9th has paid part of it; the rest have settled.
+// - A pupil with monthly fees in the records (the families who sign in, and the arrears of those
+//   who do not, as the counter and the office's fee tab read them): "lewat" while a month before
+//   this one is unpaid (its days counted from the first day after that month), "belum" while this
+//   month is, "separa" when this month was paid in part, else "selesai". Paying changes it at once.
+// - The other families who do not sign in pay on the school's rhythm: by their place on the class
+//   list (without the pupils whose months are in the records), the 3rd is 3 days late, the 6th,
+//   12th and 18th have not paid this month and the 9th has paid part of it; the rest have settled.
 // - Only the class's own teacher may see it (`dibenarkan`), and only while the school has the
 //   feature open to teachers (`tutupYuranKelasGuru` closes it: "sebab" "suis_mati").
 import { guruOrang, type DataDemo, type MuridDemo } from '../data_demo'
