@@ -33,7 +33,7 @@ import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
 import { bukaTetapan } from '../tetapan/buka_tetapan'
 import { bukaBantuanSekolah } from '../terma/buka_bantuan_sekolah'
 import { bukaWebScreen } from '../web/buka_web'
-import { sahkanLogKeluar } from './buka_log_keluar'
+import { sahkanLogKeluarProfil } from './buka_log_keluar'
 import {
   AvatarBesarProfil,
   BahagianPenjaga,
@@ -328,7 +328,7 @@ function ProfilPenuh() {
     { id: 'notifikasi', tajuk: tr('Pemberitahuan'), sub: tr('Semua pemberitahuan sekolah'), ikon: IKON.loceng, tindakan: () => void bukaNotifikasi(navigator) },
     { id: 'tetapan', tajuk: tr('Tetapan app'), sub: tr('Tema, bahasa dan pemberitahuan'), ikon: IKON.gear, tindakan: () => void bukaTetapan(navigator) },
     { id: 'bantuan', tajuk: tr('Bantuan & sokongan'), sub: tr('Hubungi sekolah dan soalan lazim'), ikon: IKON.tanya, tindakan: bantuan },
-    { id: 'keluar', tajuk: tr('Log keluar'), sub: tr('Anda akan diminta sahkan dahulu'), ikon: IKON.keluar, tindakan: () => void sahkanLogKeluar(skop, masihAda), bahaya: true },
+    { id: 'keluar', tajuk: tr('Log keluar'), sub: tr('Anda akan diminta sahkan dahulu'), ikon: IKON.keluar, tindakan: () => void sahkanLogKeluarProfil(skop, masihAda), bahaya: true },
   ]
   const adaKad = profil.kad.length > 0
 
