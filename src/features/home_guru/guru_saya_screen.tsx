@@ -25,7 +25,7 @@ import { bukaDisiplinRekod } from '../disiplin/buka_disiplin'
 import { bukaJadualGuru } from '../jadual/buka_jadual_guru'
 import { bukaKerjaGuru } from '../kerja/buka_kerja_guru'
 import { indeksTabAktif } from '../modul/buka_tab'
-import { sahkanLogKeluar } from '../profil/buka_log_keluar'
+import { sahkanLogKeluar } from '../../core/sesi/log_keluar'
 import { bukaProfilTerperinci } from '../profil/buka_profil'
 import { bukaRovazOv } from '../rovaz_ov/buka_rovaz_ov'
 import { bukaSokonganGuru } from '../sokongan/buka_sokongan_guru'
@@ -96,6 +96,7 @@ export function GuruSayaScreen() {
     if (soalan !== null) return
     let bilKerja: readonly BilKerja[] = []
     void sahkanLogKeluar(skop, () => hidup.current, {
+      hantarDahulu: true,
       helaian: (bil, tutup) => {
         bilKerja = bil
         return (
@@ -109,7 +110,7 @@ export function GuruSayaScreen() {
           />
         )
       },
-      tunjuk: <T,>(bina: (tutup: (hasil: T | null) => void) => ReactNode, _label: string, kunci: string) =>
+      tunjuk: <T,>(bina: (tutup: (hasil: T | null) => void) => ReactNode, _label: string, kunci: string | undefined) =>
         new Promise<T | null>((selesai) => {
           const tutup = (hasil: T | null) => {
             if (hidup.current) setSoalan(null)

@@ -243,7 +243,7 @@ export function HelaianSahkan({ tajuk, teks, labelYa, labelTidak, tutup }: Props
 }
 
 /** The administrators' and clerks' sign-out confirmation. */
-export function HelaianLogKeluar({ bil, tutup }: { bil: readonly BilKerja[]; tutup: (jawapan: boolean | null) => void }) {
+export function HelaianLogKeluarAdmin({ bil, tutup }: { bil: readonly BilKerja[]; tutup: (jawapan: boolean | null) => void }) {
   return (
     <HelaianSahkan
       tajuk={tr('Log keluar dari telefon ini?')}

@@ -5,8 +5,7 @@
 //
 // Clerk mode follows the displayed role, not the main role. Every tap goes through the link
 // router, which decides between a bottom tab, a native screen and a web page.
-import type { BilKerja } from '../../core/sesi/pemadam_sesi'
-import { kiraKerjaBelumDihantar } from '../../core/kerja_tertunda/kerja_belum_dihantar'
+import { sahkanLogKeluar, useSoalanDiTempat } from '../../core/sesi/log_keluar'
 import { akaunPengguna } from '../../core/sesi/akhiran_pengguna'
 import { useEffect, useRef, useState } from 'react'
 import { useAtomValue } from 'jotai'
@@ -26,7 +25,7 @@ import { useSkop } from '../../core/skop'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
 import { kunciRingkasanAdmin, ringkasanAdminQuery, type RingkasanAdmin } from '../home_admin/admin_ringkasan_data'
 import { bukaPautanMenu, pautanPeranan, type KonteksPautan } from './admin_menu_destinasi'
-import { HelaianLogKeluar, KadTiadaHasil, SenaraiFungsi, SeksyenAkaun, TajukSeksyen, TogolFungsi, type BarisAkaunAdmin } from './admin_menu_fungsi_ui'
+import { HelaianLogKeluarAdmin, KadTiadaHasil, SenaraiFungsi, SeksyenAkaun, TajukSeksyen, TogolFungsi, type BarisAkaunAdmin } from './admin_menu_fungsi_ui'
 import { tapisFungsi, tapisJubin, type BarisFungsi, type JubinAdmin } from './admin_menu_jubin'
 import { useTabAktif } from './modul_gating'
 import { BarisKegemaran, type ItemKegemaran, type PenggunaMenu } from './kegemaran'
@@ -34,7 +33,6 @@ import { BarisBaruDibuka, BarisTanyaAi, catatBaruDibuka, KadSemuaModul, PilCariM
 import { bukaRovazOv } from '../rovaz_ov/buka_rovaz_ov'
 import { KadSemuaHalaman, useAdaSemuaHalaman } from './semua_halaman'
 import './admin_menu.css'
-import { usePengawalSesi } from '../../core/sesi/pengawal_sesi'
 
 export const VERSI_APL = '3.0.0'
 
@@ -62,7 +60,6 @@ export function ModulAdminSkrin() {
   const navigator = useNavigator()
   const queryClient = useQueryClient()
   const auth = useAuth()
-  const pengawal = usePengawalSesi()
   const peranan = useAtomValue(perananPaparanProvider)
   const tabAktif = useTabAktif()
   const adaHalaman = useAdaSemuaHalaman()
@@ -73,7 +70,7 @@ export function ModulAdminSkrin() {
   const [fungsiTerbuka, setFungsiTerbuka] = useState(false)
   const [modulBuka, setModulBuka] = useState<ReadonlyMap<string, boolean>>(new Map())
   const [modulTutupCari, setModulTutupCari] = useState<ReadonlyMap<string, boolean>>(new Map())
-  const [helaian, setHelaian] = useState<{ readonly bil: readonly BilKerja[]; readonly selesai: (j: boolean | null) => void } | null>(null)
+  const [soalan, tunjukSoalan] = useSoalanDiTempat()
   const hidup = useRef(true)
   useEffect(() => {
     hidup.current = true
@@ -98,7 +95,7 @@ export function ModulAdminSkrin() {
   const pengguna: PenggunaMenu = { ...akaunPengguna(auth), peranan }
 
   // A sign-out reached through a function link asks through the same sheet as the account row.
-  const k: KonteksPautan = { skop, navigator, logKeluar: () => keluar() }
+  const k: KonteksPautan = { skop, navigator, logKeluar: async () => void (await keluar()) }
   const bukaJubin = (t: JubinAdmin) => {
     catatBaruDibuka(skop, pengguna, t.label)
     void bukaPautanMenu(k, pautanPeranan(t.pautan, kerani), trK(t.label, 'modul'))
@@ -141,16 +138,7 @@ export function ModulAdminSkrin() {
     { ikon: IKON.tukar, kunci: 'tukar', lencana: 0, sub: 'Masuk dengan akaun lain di telefon ini', tajuk: 'Tukar profil', onTap: () => void bukaPautanMenu(k, 'LogMasuk.dc.html', tr('Tukar profil')) },
   ]
 
-  const keluar = async () => {
-    // Counted before the sheet opens, while nothing is deleted yet.
-    const bil = await kiraKerjaBelumDihantar(skop)
-    if (!hidup.current) return
-    const jawapan = await new Promise<boolean | null>((selesai) => setHelaian({ bil, selesai }))
-    setHelaian(null)
-    if (jawapan !== true || !hidup.current) return
-    navigator.popSehinggaPertama()
-    await pengawal.logKeluar()
-  }
+  const keluar = () => sahkanLogKeluar(skop, () => hidup.current, { tunjuk: tunjukSoalan, helaian: (bil, tutup) => <HelaianLogKeluarAdmin bil={bil} tutup={tutup} /> })
 
   const senaraiNampak = mencari ? fungsi.sepadan > 0 : fungsiTerbuka
   const versi = [tr('Tarvika'), tr('versi {versi}', { versi: VERSI_APL }), ...(sekolah ? [sekolah] : [])].join(' · ')
@@ -209,7 +197,7 @@ export function ModulAdminSkrin() {
           <div aria-hidden="true" style={{ height: cssInsetBawahNav() }} />
         </div>
       </SegarTopi>
-      {helaian && <HelaianLogKeluar bil={helaian.bil} tutup={helaian.selesai} />}
+      {soalan}
     </LatarHalaman>
   )
 }

@@ -12,7 +12,7 @@ import { penjagaDashboardQuery } from '../home_penjaga/penjaga_dashboard_data'
 import './log_keluar_penjaga.css'
 import type { BilKerja } from '../../core/sesi/pemadam_sesi'
 import { denganKerjaBelumDihantar } from '../../core/kerja_tertunda/kerja_belum_dihantar'
-import { sahkanLogKeluar } from '../profil/buka_log_keluar'
+import { sahkanLogKeluar } from '../../core/sesi/log_keluar'
 
 /** Names joined for a sentence: "A", "A dan B", "A, B dan C". */
 export function senaraiNama(nama: readonly string[]): string {
@@ -47,7 +47,7 @@ export function namaAnakLogKeluar(dashboard: unknown): string[] {
  * The sheet; closes with true (sign out) or false (stay). `bil`: the account's unsent work, said
  * first (a teacher viewing as a parent has her class's work waiting too).
  */
-export function HelaianLogKeluar({ bil, tutup }: { bil: readonly BilKerja[]; tutup: (keluar: boolean) => void }) {
+export function HelaianLogKeluarPenjaga({ bil, tutup }: { bil: readonly BilKerja[]; tutup: (keluar: boolean) => void }) {
   const skop = useSkop()
   const q = useQuery(penjagaDashboardQuery(useApi(), skop))
   // While the dashboard loads or after it failed, nobody is named.
@@ -88,5 +88,5 @@ export function HelaianLogKeluar({ bil, tutup }: { bil: readonly BilKerja[]; tut
  * still waits is asked about again before the sign-out deletes it.
  */
 export async function sahkanLogKeluarPenjaga(skop: Skop, masihAda: () => boolean = () => true): Promise<void> {
-  await sahkanLogKeluar(skop, masihAda, { helaian: (bil, tutup) => <HelaianLogKeluar bil={bil} tutup={tutup} /> })
+  await sahkanLogKeluar(skop, masihAda, { hantarDahulu: true, kunci: 'helaianLogKeluarProfil', helaian: (bil, tutup) => <HelaianLogKeluarPenjaga bil={bil} tutup={tutup} /> })
 }

@@ -34,8 +34,7 @@ import { bukaTandaKelas } from '../kehadiran/buka_tanda_kelas'
 import { bukaPbd, bukaYuranKelas } from '../kelas/buka_kelas'
 import { bukaKerjaGuru } from '../kerja/buka_kerja_guru'
 import { bukaMarkahGuru } from '../markah/buka_markah_guru'
-import type { BilKerja } from '../../core/sesi/pemadam_sesi'
-import { kiraKerjaBelumDihantar } from '../../core/kerja_tertunda/kerja_belum_dihantar'
+import { sahkanLogKeluar, useSoalanDiTempat } from '../../core/sesi/log_keluar'
 import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
 import { useBelumDibaca } from '../notifikasi/notifikasi_data'
 import { bukaNotisGuru } from '../notis_guru/buka_notis_guru'
@@ -52,7 +51,6 @@ import { HelaianKeluar, KadAkaun, type BarisAkaun } from './modul_guru_widgets'
 import { BarisBaruDibuka, BarisTanyaAi, catatBaruDibuka, KadSemuaModul, PilCariModul, type GrupGrid } from './modul_susunan'
 import { KadSemuaHalaman, useAdaSemuaHalaman } from './semua_halaman'
 import './modul_guru.css'
-import { usePengawalSesi } from '../../core/sesi/pengawal_sesi'
 
 const KEGEMARAN_GURU = ['Peperiksaan', 'Kerja Rumah', 'Jadual Kelas', 'Disiplin']
 const ID_TAB_GURU: ReadonlySet<string> = new Set(tabUntuk('guru').map((t) => t.id))
@@ -79,13 +77,12 @@ export function ModulGuruScreen() {
   const queryClient = useQueryClient()
   const api = useApi()
   const auth = useAuth()
-  const pengawal = usePengawalSesi()
   const dashboard = useQuery(guruDashboardQuery(api, useSkop()))
   const guruSaya = useQuery(guruSayaQuery(api))
   const menu = useMenuModul()
   const adaHalaman = useAdaSemuaHalaman()
   const [carian, setCarian] = useState('')
-  const [helaian, setHelaian] = useState<{ readonly bil: readonly BilKerja[]; readonly selesai: (j: boolean) => void } | null>(null)
+  const [soalan, tunjukSoalan] = useSoalanDiTempat()
   const hidup = useRef(true)
   useEffect(() => {
     hidup.current = true
@@ -194,16 +191,7 @@ export function ModulGuruScreen() {
       : []),
   ]
 
-  const keluar = async () => {
-    // Counted before the sheet opens, while nothing is deleted yet.
-    const bil = await kiraKerjaBelumDihantar(skop)
-    if (!hidup.current) return
-    const sahkan = await new Promise<boolean>((selesai) => setHelaian({ bil, selesai }))
-    setHelaian(null)
-    if (!sahkan || !hidup.current) return
-    navigator.popSehinggaPertama()
-    await pengawal.logKeluar()
-  }
+  const keluar = () => sahkanLogKeluar(skop, () => hidup.current, { tunjuk: tunjukSoalan, helaian: (bil, tutup) => <HelaianKeluar bil={bil} tutup={tutup} /> })
   const padam = () => setCarian('')
 
   return (
@@ -278,7 +266,7 @@ export function ModulGuruScreen() {
           <div aria-hidden="true" style={{ height: cssInsetBawahNav() }} />
         </div>
       </SegarTopi>
-      {helaian && <HelaianKeluar bil={helaian.bil} tutup={helaian.selesai} />}
+      {soalan}
     </LatarHalaman>
   )
 }

@@ -4,14 +4,12 @@ import type { ReactNode } from 'react'
 import { tr } from '../../i18n/tr'
 import { IkonGaris, IkonTarvika } from '../../core/ikon/ikon_garis'
 import { saizTeks } from '../../core/kit/teks'
-import { navigatorAkarProvider } from '../../core/navigator'
 import type { Skop } from '../../core/skop'
-import { tunjukHelaianModal } from './anak_modul_page'
 import { IKON_LOG_KELUAR } from './modul_penjaga'
 import './log_keluar_penjaga.css'
-import { pengawalSesi } from '../../core/sesi/pengawal_sesi'
+import { sahkanLogKeluar } from '../../core/sesi/log_keluar'
 import type { BilKerja } from '../../core/sesi/pemadam_sesi'
-import { denganKerjaBelumDihantar, kiraKerjaBelumDihantar } from '../../core/kerja_tertunda/kerja_belum_dihantar'
+import { denganKerjaBelumDihantar } from '../../core/kerja_tertunda/kerja_belum_dihantar'
 
 const IKON_CHEVRON = 'm9 18 6-6-6-6'
 
@@ -103,12 +101,5 @@ function HelaianKeluarPelajar({ bil, tutup }: { bil: readonly BilKerja[]; tutup:
 
 /** Asks; on a confirmation while the menu is still shown, closes pushed pages and signs out. */
 export async function sahkanLogKeluarPelajar(skop: Skop, masihAda: () => boolean = () => true): Promise<void> {
-  // Counted before the sheet opens, while nothing is deleted yet.
-  const bil = await kiraKerjaBelumDihantar(skop)
-  const keluar = await tunjukHelaianModal<boolean>(skop, (tutup) => <HelaianKeluarPelajar bil={bil} tutup={tutup} />, {
-    label: tr('Log keluar dari telefon ini?'),
-  })
-  if (keluar !== true || !masihAda()) return
-  skop.store.get(navigatorAkarProvider).popSehinggaPertama()
-  await pengawalSesi(skop).logKeluar()
+  await sahkanLogKeluar(skop, masihAda, { helaian: (bil, tutup) => <HelaianKeluarPelajar bil={bil} tutup={tutup} /> })
 }

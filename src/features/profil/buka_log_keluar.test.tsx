@@ -6,7 +6,8 @@ import { navigatorAkarProvider, PengawalNavigator } from '../../core/navigator'
 import type { BilKerja } from '../../core/sesi/pemadam_sesi'
 import { keadaanSesiProvider } from '../../core/sesi/keadaan_sesi'
 import { buatSkop, ganti } from '../../core/skop'
-import { sahkanLogKeluar, type PilihanLogKeluar } from './buka_log_keluar'
+import type { PilihanLogKeluar } from '../../core/sesi/log_keluar'
+import { sahkanLogKeluarProfil } from './buka_log_keluar'
 import { DataProfil, kunciProfil } from './profil_data'
 
 afterEach(cleanup)
@@ -40,7 +41,7 @@ function pasang(kerja: PilihanLogKeluar['kerja'], roles: readonly string[] = ['g
         selesai(h)
       })}</>)
     })
-  const janji = sahkanLogKeluar(skop, () => true, { kerja, keluar, tunjuk: tunjuk as PilihanLogKeluar['tunjuk'] })
+  const janji = sahkanLogKeluarProfil(skop, () => true, { kerja, keluar, tunjuk: tunjuk as PilihanLogKeluar['tunjuk'] })
   return { janji, keluar, dipapar }
 }
 

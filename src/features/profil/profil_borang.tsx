@@ -2,7 +2,7 @@
 // e-mail and its code; with the buttons, the cancel link, the undo toast and the success banner
 // they share. The forms own only what is being typed: the page checks, sends, keeps the busy
 // flag and the errors, and passes them back in.
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react'
+import { useState, type CSSProperties, type ReactNode } from 'react'
 import { IkonSvg } from '../../core/ikon/ikon_svg'
 import { MedanBerlabel } from '../../core/kit/borang/medan_berlabel'
 import { NilaiMedan, type PenapisInput } from '../../core/kit/borang/penapis_input'
@@ -580,12 +580,3 @@ export function IsiHelaianGambar({ adaGambar, tutup }: { readonly adaGambar: boo
 export const IKON_KAMERA = ['M14.5 4h-5L7 7H4a2 2 0 0 0-2 2v9a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V9a2 2 0 0 0-2-2h-3ZM12 10a3 3 0 1 0 0 6a3 3 0 1 0 0-6']
 const IKON_GAMBAR = ['M5 3h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2ZM9 7a2 2 0 1 0 0 4a2 2 0 1 0 0-4M21 15l-3.1-3.1a2 2 0 0 0-2.8 0L6 21']
 const IKON_TONG = ['M3 6h18M19 6v14a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2V6M8 6V4a2 2 0 0 1 2-2h4a2 2 0 0 1 2 2v2M10 11v6M14 11v6']
-
-/** Re-renders once a second while `hidup`, lowering `saat` to 0. */
-export function usePemasaUndur(hidup: boolean, kurang: () => void): void {
-  useEffect(() => {
-    if (!hidup) return
-    const t = setInterval(kurang, 1000)
-    return () => clearInterval(t)
-  }, [hidup, kurang])
-}

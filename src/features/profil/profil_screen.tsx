@@ -3,11 +3,12 @@
 // sign-in knows is shown; a failed load says so with a retry and leaves the page usable.
 import { useQuery } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import type { ApiResult } from '../../core/api/api_result'
 import { tindakanFeed } from '../../core/api/tindakan_feed'
 import type { Pemilik } from '../../core/kit/hos_buat_asal'
 import { usePemilikBuatAsal, useToastPemilik, type IsiToastBuatAsal } from '../../core/kit/toast_buat_asal'
+import { useKiraanUndur } from '../../core/kiraan_undur'
 import { mesejMedia } from '../../core/mesej_media'
 import { useTulis } from '../../core/tulis'
 import { useApi } from '../../core/api/api'
@@ -32,7 +33,7 @@ import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
 import { bukaTetapan } from '../tetapan/buka_tetapan'
 import { bukaBantuanSekolah } from '../terma/buka_bantuan_sekolah'
 import { bukaWebScreen } from '../web/buka_web'
-import { sahkanLogKeluar } from './buka_log_keluar'
+import { sahkanLogKeluarProfil } from './buka_log_keluar'
 import {
   AvatarBesarProfil,
   BahagianPenjaga,
@@ -50,7 +51,7 @@ import {
 } from './profil_bahagian'
 import { DataProfil, gayaProfil, inisialDaripada, kunciProfil, profilDaripadaAuth, profilQuery, ralatEmelBaharu, ralatKataLaluan, ralatUbahMaklumat } from './profil_data'
 import { _keSasaran, _medanRalat, patahSemua, subBarisAkaun, tapisModul } from './profil_logik'
-import { BorangKataLaluan, BorangKod, BorangTukarEmel, BorangUbah, IsiHelaianGambar, ToastProfil, usePemasaUndur, type DrafProfil, type RalatMedanProfil } from './profil_borang'
+import { BorangKataLaluan, BorangKod, BorangTukarEmel, BorangUbah, IsiHelaianGambar, ToastProfil, type DrafProfil, type RalatMedanProfil } from './profil_borang'
 import { _mesejMesra, buangGambar, HAD_GAMBAR, JENIS_GAMBAR, tetapkanGambar } from './profil_gambar'
 
 type Mod = 'lihat' | 'ubah' | 'kataLaluan' | 'tukarEmel' | 'kod'
@@ -110,9 +111,8 @@ function ProfilPenuh() {
   const [ralatEmel, setRalatEmel] = useState<string | null>(null)
   const [ralatKod, setRalatKod] = useState<string | null>(null)
   const [emelMenunggu, setEmelMenunggu] = useState('')
-  const [tunggu, setTunggu] = useState(60)
   const [dihantarSemula, setDihantarSemula] = useState(false)
-  const [kiraKod, setKiraKod] = useState(false)
+  const undurKod = useKiraanUndur()
   const [ganti, setGanti] = useState<boolean | null>(null)
   const gantiRujuk = useRef<boolean | null>(null)
   const { mula, pemilik } = usePemilikBuatAsal<IsiToastBuatAsal>()
@@ -126,15 +126,6 @@ function ProfilPenuh() {
   const tulisMinta = useTulis<ApiResult, readonly [string, string]>({ tulis: ([e, semasa]) => suapan.profilEmelMinta(e, semasa) })
   const tulisSahkan = useTulis<ApiResult, string>({ tulis: (k) => suapan.profilEmelSahkan(k), segarkan: (j) => (j.ok ? [kunciProfil()] : []) })
   const sibuk = tulisUbah.sibuk || tulisKl.sibuk || tulisMinta.sibuk || tulisSahkan.sibuk
-
-  const kurangTunggu = useCallback(() => {
-    setTunggu((t) => {
-      const n = Math.max(0, t - 1)
-      if (n < 1) setKiraKod(false)
-      return n
-    })
-  }, [])
-  usePemasaUndur(kiraKod && mod === 'kod', kurangTunggu)
 
   const dimuat = q.data !== undefined
   const gagal = q.isError && !dimuat
@@ -176,7 +167,7 @@ function ProfilPenuh() {
     setSorot(null)
   }
   const undur = () => {
-    setKiraKod(false)
+    undurKod.mula(0)
     setMod('lihat')
     setRalatMedan({})
     setRalatEmel(null)
@@ -186,7 +177,6 @@ function ProfilPenuh() {
     setSemasaEmel('')
     setRalatSemasa(null)
     setKod('')
-    setTunggu(60)
   }
   const keTukarEmel = () => {
     setEmelBaru('')
@@ -261,16 +251,14 @@ function ProfilPenuh() {
         if (j.ok) {
           setEmelMenunggu(alamat)
           setMod('kod')
-          setTunggu(typeof t === 'number' && Number.isFinite(t) ? Math.trunc(t) : 60)
+          undurKod.mula(typeof t === 'number' && Number.isFinite(t) ? t : 60)
           setDihantarSemula(semula)
           setRalatKod(null)
           setKod('')
-          setKiraKod(true)
           return
         }
         if (semula && typeof t === 'number' && Number.isFinite(t)) {
-          setTunggu(Math.trunc(t))
-          setKiraKod(true)
+          undurKod.mula(t)
         }
         const m = _medanRalat(j.data)
         if (m.semasa !== undefined) {
@@ -289,14 +277,13 @@ function ProfilPenuh() {
       onSuccess: (j) => {
         if (!j.ok) return setRalatKod(_mesejMesra(j))
         const e = j.data?.emel
-        setKiraKod(false)
+        undurKod.mula(0)
         setTempatan(DataProfil.salin(p, { emel: typeof e === 'string' && e !== '' ? e : emelMenunggu }))
         setMod('lihat')
         setSorot('emel')
         setEmelBaru('')
         setSemasaEmel('')
         setKod('')
-        setTunggu(60)
       },
     })
   }
@@ -341,7 +328,7 @@ function ProfilPenuh() {
     { id: 'notifikasi', tajuk: tr('Pemberitahuan'), sub: tr('Semua pemberitahuan sekolah'), ikon: IKON.loceng, tindakan: () => void bukaNotifikasi(navigator) },
     { id: 'tetapan', tajuk: tr('Tetapan app'), sub: tr('Tema, bahasa dan pemberitahuan'), ikon: IKON.gear, tindakan: () => void bukaTetapan(navigator) },
     { id: 'bantuan', tajuk: tr('Bantuan & sokongan'), sub: tr('Hubungi sekolah dan soalan lazim'), ikon: IKON.tanya, tindakan: bantuan },
-    { id: 'keluar', tajuk: tr('Log keluar'), sub: tr('Anda akan diminta sahkan dahulu'), ikon: IKON.keluar, tindakan: () => void sahkanLogKeluar(skop, masihAda), bahaya: true },
+    { id: 'keluar', tajuk: tr('Log keluar'), sub: tr('Anda akan diminta sahkan dahulu'), ikon: IKON.keluar, tindakan: () => void sahkanLogKeluarProfil(skop, masihAda), bahaya: true },
   ]
   const adaKad = profil.kad.length > 0
 
@@ -397,13 +384,13 @@ function ProfilPenuh() {
               setRalatKod(null)
             }}
             ralat={ralatKod}
-            bakiSaat={tunggu}
+            bakiSaat={undurKod.baki}
             dihantarSemula={dihantarSemula}
             sedang={sibuk}
             padaSahkan={() => sahkanKod(asal)}
             padaHantarSemula={() => hantarKod(true)}
             padaTukarEmel={() => {
-              setKiraKod(false)
+              undurKod.mula(0)
               setMod('tukarEmel')
               setKod('')
               setRalatKod(null)

@@ -65,7 +65,7 @@ export function _ayat(teks: string, kunci?: string): ReactNode {
 }
 
 /** The sign-out confirmation: closes with true to sign out, false to stay. */
-export function HelaianLogKeluar(p: {
+export function HelaianLogKeluarTetapan(p: {
   readonly tajuk: string
   readonly ayat1: string
   readonly ayat2: string

@@ -7,7 +7,7 @@ import { useAtomValue } from 'jotai'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { IkonSvg } from '../../core/ikon/ikon_svg'
 import { kacaRingkas } from '../../core/kaca_nav'
-import { denganKerjaBelumDihantar, kiraKerjaBelumDihantar } from '../../core/kerja_tertunda/kerja_belum_dihantar'
+import { denganKerjaBelumDihantar } from '../../core/kerja_tertunda/kerja_belum_dihantar'
 import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
 import { HelaianMasa } from '../../core/kit/helaian_masa'
 import { LatarHalaman } from '../../core/kit/kad'
@@ -17,6 +17,7 @@ import { Snackbar } from '../../core/paparan_global'
 import { lihatSebagaiPenjaga, perananPaparanProvider } from '../../core/peranan_paparan'
 import { BunyiNotifier, bunyiHidupProvider, modTemaDaripada, mudahProvider, TemaNotifier, temaProvider } from '../../core/pilihan_paparan'
 import { PerananApp } from '../../core/peranan'
+import { sahkanLogKeluar } from '../../core/sesi/log_keluar'
 import { bilAkaunDiingatProvider, usePengawalSesi } from '../../core/sesi/pengawal_sesi'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
 import { teksVersiApp } from '../../core/sesi/versi_app'
@@ -33,7 +34,7 @@ import { bukaWebScreen } from '../web/buka_web'
 import { bilBaharu, SENARAI_BAHARU, TUJUAN_SASARAN, type SasaranBaharu } from './ciri_baharu'
 import { bukaCiriBaharu, _pergi } from './ciri_baharu_helaian'
 import { susunanSelepasAlih, TetapanNotifier, tetapanProvider, urutKadAnak } from './tetapan_data'
-import { bukaHelaianTetapan, HelaianBaharu, HelaianLogKeluar } from './tetapan_helaian'
+import { bukaHelaianTetapan, HelaianBaharu, HelaianLogKeluarTetapan } from './tetapan_helaian'
 import { dataPerananTetapan, TokTetapan, warnaPerananTetapan } from './tetapan_peranan'
 import { BarisVersiDiagnostik } from '../web/buka_web'
 import { infoWebView } from '../../platform/web_view'
@@ -66,7 +67,6 @@ export function barisKeduaProfil(peranan: PerananApp, profil: DataProfil | null)
 export function TetapanScreen({ helaianBaharu = false }: { readonly helaianBaharu?: boolean }) {
   const skop = useSkop()
   const navigator = useNavigator()
-  const pengawal = usePengawalSesi()
   useAtomValue(bahasaAppProvider) // every text is rebuilt in a new language
   const pref = useAtomValue(tetapanProvider)
   const { nama, roles } = useAuth()
@@ -105,13 +105,12 @@ export function TetapanScreen({ helaianBaharu = false }: { readonly helaianBahar
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
   }, [])
 
-  const keluar = async () => {
-    // Counted before the sheet opens, while nothing is deleted yet.
-    const bil = await kiraKerjaBelumDihantar(skop)
-    const ya = await bukaHelaianTetapan<boolean>(
-      skop,
-      (tutup) => (
-        <HelaianLogKeluar
+  const keluar = () =>
+    sahkanLogKeluar(skop, () => ada.current, {
+      kunci: 'helaianKeluar',
+      tunjuk: <T,>(bina: (tutup: (hasil: T | null) => void) => ReactNode, label: string, kunci: string | undefined) => bukaHelaianTetapan<T>(skop, bina, { label, kunci }),
+      helaian: (bil, tutup) => (
+        <HelaianLogKeluarTetapan
           tajuk={tr('Log keluar dari telefon ini?')}
           ayat1={denganKerjaBelumDihantar(bil, tr('Anda perlu log masuk semula untuk menerima notifikasi.'))}
           ayat2={trSerpih(data.notaKeluar)}
@@ -120,12 +119,7 @@ export function TetapanScreen({ helaianBaharu = false }: { readonly helaianBahar
           tutup={tutup}
         />
       ),
-      { label: tr('Log keluar dari telefon ini?'), kunci: 'helaianKeluar' },
-    )
-    if (ya !== true || !ada.current) return
-    skop.store.get(navigatorAkarProvider).popSehinggaPertama()
-    await pengawal.logKeluar()
-  }
+    })
 
   const alihAnak = (kad: Parameters<typeof susunanSelepasAlih>[0], i: number, arah: -1 | 1) => {
     const baru = susunanSelepasAlih(kad, i, arah)
