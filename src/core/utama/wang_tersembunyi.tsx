@@ -3,7 +3,9 @@
 // change of sign-in status. Screens format a single amount with `useTeksWang`, mask a whole
 // sentence with `useAyatWang`, or on a premium card show the animated amount block. While an
 // amount is hidden its text is not in the page at all, not merely transparent.
-import { useEffect, useRef, useState, type CSSProperties } from 'react'
+// A list draws its amounts through the small leaves below (`TeksWang`, `AyatWang`, `IkutWang`)
+// so that a tap on the eye redraws the amounts alone, never every row and card around them.
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
 import { useAtomValue } from 'jotai'
 import { motion, motionValue, useTransform } from 'motion/react'
 import { tr } from '../../i18n/tr'
@@ -43,6 +45,25 @@ export function useTeksWang(teks: string): string {
 /** A sentence with its amounts masked while amounts are hidden. */
 export function useAyatWang(ayat: string): string {
   return ayatWang(useWangNampak(), ayat)
+}
+
+/** One formatted amount that redraws by itself when the switch flips. */
+export function TeksWang({ teks }: { readonly teks: string }): string {
+  return useTeksWang(teks)
+}
+
+/** A sentence with its amounts masked, redrawn by itself when the switch flips. */
+export function AyatWang({ ayat }: { readonly ayat: string }): string {
+  return useAyatWang(ayat)
+}
+
+/**
+ * What depends on the switch beyond a text (an attribute that names the amount, a label that
+ * asks for the eye). Only what `children` returns redraws; elements the caller built before
+ * and passes in keep their identity, so React leaves them alone.
+ */
+export function IkutWang({ children }: { readonly children: (nampak: boolean) => ReactNode }): ReactNode {
+  return children(useWangNampak())
 }
 
 export const MATA_TERBUKA = 'M2.062 12.348a1 1 0 0 1 0-.696 10.75 10.75 0 0 1 19.876 0 1 1 0 0 1 0 .696 10.75 10.75 0 0 1-19.876 0M15 12a3 3 0 1 1-6 0 3 3 0 0 1 6 0z'

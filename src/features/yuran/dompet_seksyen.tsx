@@ -11,7 +11,7 @@ import { cssInsetBawahNav } from '../../core/nav_bawah'
 import { argbKeCss } from '../../core/tema/argb'
 import { useTema } from '../../core/tema/skop_tema'
 import { WarnaAvatar } from '../../core/tema/warna_set'
-import { ayatWang, teksWang, useWangNampak, WANG_DISOROK } from '../../core/utama/wang_tersembunyi'
+import { ayatWang, AyatWang, IkutWang, teksWang, TeksWang } from '../../core/utama/wang_tersembunyi'
 import { duaPerpuluhan, rmP } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import type { BarisSejarah, BarisTanda, RingkasTanda, TunggakAnak } from './dompet_logik'
@@ -97,7 +97,6 @@ export interface PropsSeksyenTertunggakTanda {
 
 export function SeksyenTertunggakTanda({ kumpulan, ditanda, onTogol }: PropsSeksyenTertunggakTanda) {
   const w = useWarnaDompet()
-  const nampak = useWangNampak()
   const kurang = useAnimasiDimatikan()
   return (
     <KadDompet kunci="yuranTertunggak">
@@ -112,7 +111,8 @@ export function SeksyenTertunggakTanda({ kumpulan, ditanda, onTogol }: PropsSeks
               <span style={{ fontSize: saizTeks(13), color: w.teksKedua }}>{a.kelas}</span>
             </span>
             <span className="blok-anak-kanan">
-              <span style={{ fontSize: saizTeks(16), fontWeight: 700, color: w.teks, fontVariantNumeric: 'tabular-nums' }}>{teksWang(nampak, rmP(a.jumlah))}</span>
+              <span style={{ fontSize: saizTeks(16), fontWeight: 700, color: w.teks, fontVariantNumeric: 'tabular-nums' }}><TeksWang teks={rmP(a.jumlah)} />
+              </span>
               <span style={{ fontSize: saizTeks(13), color: w.bahaya }}>{a.sub}</span>
             </span>
           </div>
@@ -120,20 +120,8 @@ export function SeksyenTertunggakTanda({ kumpulan, ditanda, onTogol }: PropsSeks
             const id = b.item.id
             const tanda = ditanda.has(id)
             const kunci = b.item.berkunci
-            const sub = ayatWang(nampak, b.sub)
-            const jumlah = teksWang(nampak, rmP(b.jumlah))
-            return (
-              <button
-                key={id}
-                type="button"
-                role="checkbox"
-                aria-checked={tanda}
-                aria-disabled={kunci || undefined}
-                aria-label={[b.label, sub, jumlah].join(', ')}
-                className="baris-item-dompet"
-                data-testid={`yuranTanda-${id}`}
-                onClick={kunci ? undefined : () => onTogol(b)}
-              >
+            const isi = (
+              <>
                 <span
                   className="kotak-tanda-dompet"
                   aria-hidden="true"
@@ -148,12 +136,34 @@ export function SeksyenTertunggakTanda({ kumpulan, ditanda, onTogol }: PropsSeks
                 </span>
                 <span className="baris-item-teks" aria-hidden="true">
                   <span style={{ fontSize: saizTeks(15), color: w.teks }}>{b.label}</span>
-                  <span style={{ fontSize: saizTeks(13), color: w.teksKedua }}>{sub}</span>
+                  <span style={{ fontSize: saizTeks(13), color: w.teksKedua }}>
+                    <AyatWang ayat={b.sub} />
+                  </span>
                 </span>
                 <span aria-hidden="true" style={{ fontSize: saizTeks(14), fontWeight: 600, color: w.teksKedua, fontVariantNumeric: 'tabular-nums' }}>
-                  {jumlah}
+                  <TeksWang teks={rmP(b.jumlah)} />
                 </span>
-              </button>
+              </>
+            )
+            // The row's name for a screen reader carries the amounts: only the button itself
+            // follows the switch, its contents stay as drawn.
+            return (
+              <IkutWang key={id}>
+                {(nampak) => (
+                  <button
+                    type="button"
+                    role="checkbox"
+                    aria-checked={tanda}
+                    aria-disabled={kunci || undefined}
+                    aria-label={[b.label, ayatWang(nampak, b.sub), teksWang(nampak, rmP(b.jumlah))].join(', ')}
+                    className="baris-item-dompet"
+                    data-testid={`yuranTanda-${id}`}
+                    onClick={kunci ? undefined : () => onTogol(b)}
+                  >
+                    {isi}
+                  </button>
+                )}
+              </IkutWang>
             )
           })}
         </div>
@@ -172,7 +182,6 @@ export interface PropsSejarahBayaran {
 
 export function SejarahBayaran({ baris, onResit, onWhatsApp, onSlip, onBatal }: PropsSejarahBayaran) {
   const w = useWarnaDompet()
-  const nampak = useWangNampak()
   const pautan = (b: BarisSejarah): readonly [string, string, () => void][] => {
     if (b.jenis === 'bankin' && b.bankin) {
       const id = b.bankin.id
@@ -213,7 +222,8 @@ export function SejarahBayaran({ baris, onResit, onWhatsApp, onSlip, onBatal }: 
                     </span>
                   ) : (
                     b.jumlah !== null && (
-                      <span style={{ fontSize: saizTeks(15), fontWeight: 700, color: w.teks, fontVariantNumeric: 'tabular-nums' }}>{teksWang(nampak, rmP(b.jumlah))}</span>
+                      <span style={{ fontSize: saizTeks(15), fontWeight: 700, color: w.teks, fontVariantNumeric: 'tabular-nums' }}><TeksWang teks={rmP(b.jumlah)} />
+                      </span>
                     )
                   )}
                 </div>
@@ -288,7 +298,6 @@ export interface PropsBarLekatYuran {
 /** The frosted pay bar. While hidden it takes no touches and is out of the accessibility tree. */
 export function BarLekatYuran({ ringkas, nampak, onBayar, bawah }: PropsBarLekatYuran) {
   const w = useWarnaDompet()
-  const wangNampak = useWangNampak()
   const kurang = useAnimasiDimatikan()
   const label = tr('{n} item dipilih', { n: ringkas.bilangan })
   return (
@@ -308,7 +317,7 @@ export function BarLekatYuran({ ringkas, nampak, onBayar, bawah }: PropsBarLekat
       <div className="bar-lekat-kiri" role="status" aria-live="polite" aria-label={label}>
         <span style={{ fontSize: saizTeks(13), color: w.teksKedua }}>{label}</span>
         <b data-testid="yuranLekatJumlah" style={{ fontSize: saizTeks(18), color: w.teks }}>
-          {wangNampak ? `RM ${duaPerpuluhan(ringkas.jumlah)}` : WANG_DISOROK}
+          <TeksWang teks={`RM ${duaPerpuluhan(ringkas.jumlah)}`} />
         </b>
       </div>
       <div className="bar-lekat-bayar">

@@ -2,14 +2,14 @@
 // one or two actions the fee state allows, the school year's progress, and the eye that hides or
 // shows money amounts across the app. It keeps no state and sends nothing: every action is a
 // callback of the page. Only this card and the amount texts redraw when the eye is tapped.
-import { useAtomValue } from 'jotai'
-import { memo, type ReactNode } from 'react'
+import { memo, type CSSProperties, type ReactNode } from 'react'
 import { IkonSvg } from '../../core/ikon/ikon_svg'
 import { saizTeks, teksTakPutus } from '../../core/kit/teks'
-import { jumlahNampakProvider, JumlahNampak } from '../../core/jumlah_nampak'
+import { JumlahNampak } from '../../core/jumlah_nampak'
 import { tarikhPendek } from '../../core/masa_sekolah'
 import { useSkop } from '../../core/skop'
 import { argbKeCss } from '../../core/tema/argb'
+import { IkutWang, useWangNampak } from '../../core/utama/wang_tersembunyi'
 import { useKecerahan } from '../../core/tema/skop_tema'
 import { rmRingkas, WarnaDompet } from '../../core/wang'
 import { tr } from '../../i18n/tr'
@@ -193,15 +193,40 @@ function AksiKeadaan(p: PropsKadTindakYuran) {
   }
 }
 
-function KadTindakYuranAsas(p: PropsKadTindakYuran) {
+/** The card's eye: the only part of the card that redraws with the amounts' switch, with them. */
+function MataKadYuran() {
   const skop = useSkop()
-  const nampak = useAtomValue(jumlahNampakProvider)
+  const nampak = useWangNampak()
+  return (
+    <button
+      type="button"
+      className="kad-tindak-mata"
+      data-testid="yuranMata"
+      aria-pressed={nampak}
+      aria-label={nampak ? tr('Sorok jumlah') : tr('Tunjuk jumlah')}
+      onClick={() => JumlahNampak.togol(skop)}
+    >
+      <span>
+        <IkonSvg laluan={nampak ? IKON_YURAN.mataTutup : IKON_YURAN.mata} saiz={20} />
+      </span>
+    </button>
+  )
+}
+
+function KadTindakYuranAsas(p: PropsKadTindakYuran) {
   const w = WarnaDompet.ikut(useKecerahan())
   const [g1, g2, g3] = WarnaDompet.gradienWira(w).map(argbKeCss)
   const v = p.paparan
   const aksi = AksiKeadaan(p)
-  const namaAnak = v.namaAnak !== '' && !nampak ? tr('{nama} — ketik mata untuk lihat jumlah', { nama: v.namaAnak }) : v.namaAnak
   const tunjukPil = v.keadaan === 'biasa' && v.tarikhAkhir !== null
+  // Drawn once with the card; the parts that follow the amounts' switch reuse them as they are.
+  const rm = (
+    <span style={{ fontSize: saizTeks(15), fontWeight: 700 }} aria-hidden="true">
+      RM
+    </span>
+  )
+  const gayaAngka = { fontSize: saizTeks(40) }
+  const gayaKemajuan = { fontSize: saizTeks(13) }
 
   return (
     <section
@@ -228,31 +253,24 @@ function KadTindakYuranAsas(p: PropsKadTindakYuran) {
         {teksTakPutus(v.namaBil)}
       </p>
       <div className="kad-tindak-jumlah">
-        <div className="kad-tindak-angka" role="text" aria-label={nampak ? `RM${v.jumlahTeks}` : tr('Jumlah disorok')}>
-          <span style={{ fontSize: saizTeks(15), fontWeight: 700 }} aria-hidden="true">
-            RM
-          </span>
-          <b data-testid="yuranJumlah" style={{ fontSize: saizTeks(40) }} aria-hidden="true">
-            {nampak ? v.jumlahTeks : '••••'}
-          </b>
-        </div>
-        <button
-          type="button"
-          className="kad-tindak-mata"
-          data-testid="yuranMata"
-          aria-pressed={nampak}
-          aria-label={nampak ? tr('Sorok jumlah') : tr('Tunjuk jumlah')}
-          onClick={() => JumlahNampak.togol(skop)}
-        >
-          <span>
-            <IkonSvg laluan={nampak ? IKON_YURAN.mataTutup : IKON_YURAN.mata} saiz={20} />
-          </span>
-        </button>
+        <IkutWang>
+          {(nampak) => (
+            <div className="kad-tindak-angka" role="text" aria-label={nampak ? `RM${v.jumlahTeks}` : tr('Jumlah disorok')}>
+              {rm}
+              <b data-testid="yuranJumlah" style={gayaAngka} aria-hidden="true">
+                {nampak ? v.jumlahTeks : '••••'}
+              </b>
+            </div>
+          )}
+        </IkutWang>
+        <MataKadYuran />
       </div>
-      {(namaAnak !== '' || p.lencana.length > 0) && (
+      {(v.namaAnak !== '' || p.lencana.length > 0) && (
         <div className="kad-tindak-anak" style={{ fontSize: saizTeks(14) }}>
           <span className="kad-tindak-anak-nama" data-testid="yuranNamaAnak">
-            {namaAnak}
+            {v.namaAnak !== '' && (
+              <IkutWang>{(nampak) => (nampak ? v.namaAnak : tr('{nama} — ketik mata untuk lihat jumlah', { nama: v.namaAnak }))}</IkutWang>
+            )}
           </span>
           {p.lencana.length > 0 && (
             <span className="kad-tindak-lencana" aria-hidden="true" style={{ width: (p.lencana.length - 1) * 19 + 26 }}>
@@ -266,17 +284,25 @@ function KadTindakYuranAsas(p: PropsKadTindakYuran) {
         </div>
       )}
       {p.kemajuan && (
-        <div className="kad-tindak-kemajuan" data-testid="yuranKemajuan" role="group" aria-label={KemajuanSesi.ayat(p.kemajuan, nampak)}>
-          <div className="kad-tindak-bar" aria-hidden="true">
-            <span style={{ width: `${KemajuanSesi.nisbah(p.kemajuan) * 100}%` }} />
-          </div>
-          <p style={{ fontSize: saizTeks(13) }} aria-hidden="true">
-            {KemajuanSesi.ayat(p.kemajuan, nampak)}
-          </p>
-        </div>
+        <KemajuanKad kemajuan={p.kemajuan} gayaAyat={gayaKemajuan} />
       )}
       {aksi !== null && <div className="kad-tindak-aksi">{aksi}</div>}
     </section>
+  )
+}
+
+/** The school year's progress: its sentence names amounts, so it follows the switch alone. */
+function KemajuanKad({ kemajuan, gayaAyat }: { kemajuan: KemajuanSesi; gayaAyat: CSSProperties }) {
+  const ayat = KemajuanSesi.ayat(kemajuan, useWangNampak())
+  return (
+    <div className="kad-tindak-kemajuan" data-testid="yuranKemajuan" role="group" aria-label={ayat}>
+      <div className="kad-tindak-bar" aria-hidden="true">
+        <span style={{ width: `${KemajuanSesi.nisbah(kemajuan) * 100}%` }} />
+      </div>
+      <p style={gayaAyat} aria-hidden="true">
+        {ayat}
+      </p>
+    </div>
   )
 }
 

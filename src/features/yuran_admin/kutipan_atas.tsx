@@ -13,7 +13,7 @@ import { argbKeCss } from '../../core/tema/argb'
 import { useTema } from '../../core/tema/skop_tema'
 import { useKutipanToken, varKt } from '../../core/tema/kutipan_token'
 import { varW } from '../../core/tema/warna_css'
-import { MATA_TERBUKA, MATA_TERTUTUP, useWangNampak } from '../../core/utama/wang_tersembunyi'
+import { IkutWang, MATA_TERBUKA, MATA_TERTUTUP, TeksWang, useWangNampak } from '../../core/utama/wang_tersembunyi'
 import { teksWang, TITIK_DISOROK } from '../../core/utama/wang_tersembunyi_logik'
 import { WarnaDompet } from '../../core/wang'
 import { tr, trK } from '../../i18n/tr'
@@ -101,14 +101,12 @@ export interface PropsKadKutipanCincin {
 
 /** The month's collection against its target, on the dark hero card. */
 export const KadKutipanCincin = memo(function KadKutipanCincin({ bulan, tahun, kutipan, rekod, kaunter }: PropsKadKutipanCincin) {
-  const nampak = useWangNampak()
   const w = WarnaDompet.terang
   const tajuk = tr('Kutipan {bulan} {tahun}', { bulan: namaBulan(bulan), tahun })
   const dikutip = kutipan?.dikutip_sen ?? null
   const ada = kutipan !== null && dikutip !== null
   const peratus = ada ? peratusKutipan(dikutip, kutipan.sasaran_sen) : null
   const baki = bakiSasaran(ada ? kutipan.sasaran_sen : 0, ada ? dikutip : 0)
-  const rm = (sen: number) => teksWang(nampak, rmRingkas(sen))
   const stop = [w.wira1, w.wira2, w.wira3].map(argbKeCss)
   return (
     <section
@@ -126,15 +124,15 @@ export const KadKutipanCincin = memo(function KadKutipanCincin({ bulan, tahun, k
           <span style={gaya(600, 'rgba(255,255,255,0.72)', 13, 18)}>{tr('Diterima')}</span>
           <span data-kunci="kutipan-bulan-jumlah" style={{ display: 'flex', alignItems: 'baseline', gap: 4, whiteSpace: 'nowrap', overflow: 'hidden' }}>
             <span style={gaya(700, 'rgba(255,255,255,0.8)', 14, 18)}>RM</span>
-            <span style={gaya(800, '#fff', 30, 36, { angka: true })}>{dikutip === null ? '—' : nampak ? ringgitTanpaRm(dikutip) : TITIK_DISOROK}</span>
+            <span style={gaya(800, '#fff', 30, 36, { angka: true })}>{dikutip === null ? '—' : <IkutWang>{(nampak) => (nampak ? ringgitTanpaRm(dikutip) : TITIK_DISOROK)}</IkutWang>}</span>
           </span>
           {ada && (
             <>
               <span data-kunci="kutipanDaripada" style={gaya(500, 'rgba(255,255,255,0.8)', 14, 20, { angka: true })}>
-                {teksTakPutus(tr('daripada {rm}', { rm: rm(kutipan.sasaran_sen) }))}
+                <IkutWang>{(nampak) => teksTakPutus(tr('daripada {rm}', { rm: teksWang(nampak, rmRingkas(kutipan.sasaran_sen)) }))}</IkutWang>
               </span>
               <span data-kunci="kutipanBelum" data-lebih={baki.lebih || undefined} style={gaya(600, baki.lebih ? '#86EFAC' : '#FCA5A5', 14, 20, { angka: true })}>
-                {teksTakPutus(teksBakiBulan(baki, rm(baki.sen)))}
+                <IkutWang>{(nampak) => teksTakPutus(teksBakiBulan(baki, teksWang(nampak, rmRingkas(baki.sen))))}</IkutWang>
               </span>
             </>
           )}
@@ -198,10 +196,9 @@ export interface PropsSeksyenKaedah {
 export const SeksyenKaedah = memo(function SeksyenKaedah({ hari, minggu, mingguan, pilih }: PropsSeksyenKaedah) {
   const tema = useTema()
   const t = useKutipanToken()
-  const nampak = useWangNampak()
   const k = bahagianKaedah(mingguan ? minggu : hari)
   const n = k.jumlah === 0 ? tr('belum ada kutipan hari ini') : mingguan ? tr('minggu ini') : tr('hari ini')
-  const rm = (sen: number) => teksWang(nampak, rmTanpaRuang(sen))
+  const rm = (sen: number) => <TeksWang teks={rmTanpaRuang(sen)} />
   return (
     <section data-kunci="kutipanKaedah" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <h2 style={{ margin: 0, ...gaya(700, varW('teksLemah'), 12, 16, { jarak: 0.96 }) }}>{tr('IKUT CARA BAYAR · {n}', { n: n.toUpperCase() })}</h2>

@@ -7,7 +7,7 @@ import { dekorKadDompet, useWarnaDompet } from '../../core/kit/kad_dompet'
 import { teksTakPutus } from '../../core/kit/teks'
 import { useTema } from '../../core/tema/skop_tema'
 import { varKt } from '../../core/tema/kutipan_token'
-import { useWangNampak } from '../../core/utama/wang_tersembunyi'
+import { IkutWang, useWangNampak } from '../../core/utama/wang_tersembunyi'
 import { teksWang } from '../../core/utama/wang_tersembunyi_logik'
 import { argbKeCss } from '../../core/tema/argb'
 import { tr } from '../../i18n/tr'
@@ -49,13 +49,18 @@ function LabelJubin({ ikon, teks }: { ikon: string; teks: string }) {
   )
 }
 
-function Angka({ teks }: { teks: string }) {
-  const w = useWarnaDompet()
-  return <span style={{ ...gaya(800, w.teks, 24, 30, { angka: true }), whiteSpace: 'nowrap', maxWidth: '100%', overflow: 'hidden', textOverflow: 'clip' }}>{teksTakPutus(teks)}</span>
+/** A tile's amount, or "—" while it is not known: only this text follows the amounts' switch. */
+function WangJubin({ sen }: { sen: number | null }) {
+  return teksTakPutus(wangJubin(useWangNampak(), sen))
 }
 
-function CipJubin({ teks, latar, warna }: { teks: string; latar: string; warna: string }) {
-  return <span style={{ borderRadius: 999, padding: '2px 8px', background: latar, ...gaya(700, warna, 12, 16) }}>{teksTakPutus(teks)}</span>
+function Angka({ children }: { children: ReactNode }) {
+  const w = useWarnaDompet()
+  return <span style={{ ...gaya(800, w.teks, 24, 30, { angka: true }), whiteSpace: 'nowrap', maxWidth: '100%', overflow: 'hidden', textOverflow: 'clip' }}>{children}</span>
+}
+
+function CipJubin({ children, latar, warna }: { children: ReactNode; latar: string; warna: string }) {
+  return <span style={{ borderRadius: 999, padding: '2px 8px', background: latar, ...gaya(700, warna, 12, 16) }}>{children}</span>
 }
 
 export interface PropsJubinBento {
@@ -72,7 +77,6 @@ export interface PropsJubinBento {
 
 /** The three tiles: today (5 parts of the width), bank-in above arrears (4 parts). */
 export const JubinBentoKutipan = memo(function JubinBentoKutipan(p: PropsJubinBento) {
-  const nampak = useWangNampak()
   const w = useWarnaDompet()
   const jumlah = p.pecahan.reduce((n, s) => n + s.sen, 0)
   const baki = p.tunggakanSen === null ? null : bakiSasaran(p.tunggakanSen, 0)
@@ -81,7 +85,9 @@ export const JubinBentoKutipan = memo(function JubinBentoKutipan(p: PropsJubinBe
       <div style={{ flex: '5 5 0', minWidth: 0, display: 'flex' }}>
         <Jubin kunci="kutipanJubin-hari" label={tr('Kutipan hari ini. Buka kutipan harian.')} padaKetik={p.padaHari}>
           <LabelJubin ikon={IKON.jam} teks={tr('Hari ini')} />
-          <Angka teks={wangJubin(nampak, p.hariIniSen)} />
+          <Angka>
+            <WangJubin sen={p.hariIniSen} />
+          </Angka>
           {p.bilResit !== null && <span style={gaya(500, w.teksKedua, 13, 18)}>{tr('{n} resit', { n: p.bilResit })}</span>}
           {jumlah > 0 && (
             <span data-kunci="jubin-bar" style={{ display: 'flex', width: '100%', height: 6, borderRadius: 999, overflow: 'hidden', gap: 2 }}>
@@ -97,7 +103,8 @@ export const JubinBentoKutipan = memo(function JubinBentoKutipan(p: PropsJubinBe
               <span key={s.label} style={{ display: 'flex', alignItems: 'center', gap: 6, width: '100%' }}>
                 <span aria-hidden="true" style={{ width: 8, height: 8, borderRadius: '50%', background: argbKeCss(s.warna), flex: 'none' }} />
                 <span style={{ ...gaya(500, w.teksKedua, 12, 16), flex: '1 1 auto', minWidth: 0 }}>{s.label}</span>
-                <span style={gaya(700, w.teks, 12, 16, { angka: true })}>{wangJubin(nampak, s.sen)}</span>
+                <span style={gaya(700, w.teks, 12, 16, { angka: true })}><WangJubin sen={s.sen} />
+                </span>
               </span>
             ))}
           </span>
@@ -106,18 +113,30 @@ export const JubinBentoKutipan = memo(function JubinBentoKutipan(p: PropsJubinBe
       <div style={{ flex: '4 4 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 10 }}>
         <Jubin kunci="kutipanJubin-bankin" label={tr('Bank-in menunggu. Buka kelulusan bank-in.')} padaKetik={p.padaBankin}>
           <LabelJubin ikon={IKON.muatNaik} teks={tr('Bank-in')} />
-          <Angka teks={p.bilBankin === null ? '—' : tr('{n} slip', { n: p.bilBankin })} />
+          <Angka>{teksTakPutus(p.bilBankin === null ? '—' : tr('{n} slip', { n: p.bilBankin }))}</Angka>
           {p.bilBankin !== null && p.bilBankin > 0 && (
-            <CipJubin teks={p.bankinSen === null ? tr('menunggu') : tr('{rm} tunggu', { rm: wangJubin(nampak, p.bankinSen) })} latar={w.amaranLatar} warna={w.amaran} />
+            <CipJubin latar={w.amaranLatar} warna={w.amaran}>
+              {p.bankinSen === null ? (
+                teksTakPutus(tr('menunggu'))
+              ) : (
+                <IkutWang>{(nampak) => teksTakPutus(tr('{rm} tunggu', { rm: wangJubin(nampak, p.bankinSen) }))}</IkutWang>
+              )}
+            </CipJubin>
           )}
         </Jubin>
         <Jubin kunci="kutipanJubin-tunggak" label={tr('Tunggakan. Buka tunggakan.')} padaKetik={p.padaTunggakan}>
           <LabelJubin ikon={IKON.amaran} teks={tr('Tunggakan')} />
-          <Angka teks={wangJubin(nampak, baki === null ? null : baki.sen)} />
+          <Angka>
+            <WangJubin sen={baki === null ? null : baki.sen} />
+          </Angka>
           {baki?.lebih === true ? (
-            <CipJubin teks={tr('melebihi sasaran')} latar={w.berjayaLatar} warna={w.berjaya} />
+            <CipJubin latar={w.berjayaLatar} warna={w.berjaya}>
+              {teksTakPutus(tr('melebihi sasaran'))}
+            </CipJubin>
           ) : (
-            <CipJubin teks={tr('belum dikutip')} latar={w.bahayaLatar} warna={w.bahaya} />
+            <CipJubin latar={w.bahayaLatar} warna={w.bahaya}>
+              {teksTakPutus(tr('belum dikutip'))}
+            </CipJubin>
           )}
         </Jubin>
       </div>
@@ -142,7 +161,6 @@ function ButangTindak({ t }: { t: TindakSemak }) {
 
 function BarisSemakKad({ b }: { b: BarisSemak }) {
   const w = useWarnaDompet()
-  const nampak = useWangNampak()
   const [latar, warna, ikon] = b.jenis === 'fpx' ? [w.bahayaLatar, w.bahaya, IKON.amaran] : b.jenis === 'bankin' ? [w.amaranLatar, w.amaran, IKON.muatNaik] : [w.aksenLatar, w.aksen, IKON.resit]
   return (
     <div data-kunci={`baris-semak-${b.jenis}`} style={{ display: 'flex', gap: 12, padding: '12px 14px', alignItems: 'flex-start' }}>
@@ -158,7 +176,7 @@ function BarisSemakKad({ b }: { b: BarisSemak }) {
           ))}
         </div>
       </div>
-      <span style={{ ...gaya(800, w.teks, 15, 20, { angka: true }), flex: 'none' }}>{b.amaunSen === null ? '' : teksTakPutus(teksWang(nampak, rmRingkas(b.amaunSen)))}</span>
+      <span style={{ ...gaya(800, w.teks, 15, 20, { angka: true }), flex: 'none' }}>{b.amaunSen === null ? '' : <WangJubin sen={b.amaunSen} />}</span>
     </div>
   )
 }

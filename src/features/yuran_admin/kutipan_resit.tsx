@@ -11,7 +11,7 @@ import { masaBM } from '../../core/masa_sekolah'
 import { useTema } from '../../core/tema/skop_tema'
 import { varKt } from '../../core/tema/kutipan_token'
 import { varW } from '../../core/tema/warna_css'
-import { useWangNampak } from '../../core/utama/wang_tersembunyi'
+import { IkutWang, TeksWang } from '../../core/utama/wang_tersembunyi'
 import { teksWang } from '../../core/utama/wang_tersembunyi_logik'
 import { tr, trK } from '../../i18n/tr'
 import { labelKaedah, type ResitKutipan } from './kutipan_admin_data'
@@ -70,18 +70,41 @@ interface PropsBarisResit {
 }
 
 const BarisResit = memo(function BarisResit({ r, pertama, dipilih, semak, panjang, togol, nyahtanda }: PropsBarisResit) {
-  const nampak = useWangNampak()
-  const amaun = teksWang(nampak, rmTanpaRuang2(r.jumlahSen))
+  const amaun = rmTanpaRuang2(r.jumlahSen)
   const kaedah = labelKaedah(r)
   const ketuk = r.disemak ? (semak && nyahtanda ? () => nyahtanda(r) : null) : semak && togol ? () => togol(r.id) : null
   const keadaan = r.disemak ? tr('sudah disemak') : dipilih ? tr('dipilih untuk tanda disemak') : tr('belum disemak')
-  const label = [r.murid, amaun, kaedah, keadaan].join(', ')
+  const isi = (
+    <>
+      {semak && <Kotak disemak={r.disemak} dipilih={dipilih} />}
+      <div aria-hidden="true" style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <span style={gaya(700, varW('teks'), 16, 22)}>{r.murid}</span>
+        <SebarisMuat teks={r.noResit} gaya={gaya(500, varW('teksLemah'), 12, 16, { angka: true })} />
+        <SebarisMuat teks={[r.kelas, kaedah, masa12(r.masa)].join(' · ')} gaya={gaya(500, varKt('teksLembut'), 14, 20, { angka: true })} />
+      </div>
+      <div aria-hidden="true" style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 6 }}>
+        <span style={gaya(800, varW('teks'), 16, 22, { angka: true })}>
+          <TeksWang teks={amaun} />
+        </span>
+        {r.disemak ? (
+          <CipKecil teks={trK('Disemak', 'resit')} latar={varKt('hijauLatar')} warna={varKt('hijauTeks')} tinggi={22} />
+        ) : (
+          <CipKecil teks={tr('Belum semak')} latar={varKt('neutralLatar')} warna={varKt('neutralTeks')} tinggi={22} />
+        )}
+      </div>
+    </>
+  )
+  const gayaBaris = { borderTop: pertama ? 'none' : `1px solid ${varW('garis')}`, cursor: ketuk === null ? 'default' : 'pointer' }
+  // The row's name for a screen reader carries the amount: only the row's own element follows
+  // the amounts' switch, what it holds stays as drawn.
   return (
+    <IkutWang>
+      {(nampak) => (
     <div
       role={semak ? 'checkbox' : 'listitem'}
       aria-checked={semak ? r.disemak || dipilih : undefined}
       aria-disabled={ketuk === null ? true : undefined}
-      aria-label={label}
+      aria-label={[r.murid, teksWang(nampak, amaun), kaedah, keadaan].join(', ')}
       tabIndex={ketuk === null ? undefined : 0}
       data-kunci={`resit-${r.id}`}
       data-disemak={r.disemak ? '' : undefined}
@@ -98,23 +121,12 @@ const BarisResit = memo(function BarisResit({ r, pertama, dipilih, semak, panjan
               }
             }
       }
-      style={{ borderTop: pertama ? 'none' : `1px solid ${varW('garis')}`, cursor: ketuk === null ? 'default' : 'pointer' }}
+      style={gayaBaris}
     >
-      {semak && <Kotak disemak={r.disemak} dipilih={dipilih} />}
-      <div aria-hidden="true" style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <span style={gaya(700, varW('teks'), 16, 22)}>{r.murid}</span>
-        <SebarisMuat teks={r.noResit} gaya={gaya(500, varW('teksLemah'), 12, 16, { angka: true })} />
-        <SebarisMuat teks={[r.kelas, kaedah, masa12(r.masa)].join(' · ')} gaya={gaya(500, varKt('teksLembut'), 14, 20, { angka: true })} />
-      </div>
-      <div aria-hidden="true" style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 6 }}>
-        <span style={gaya(800, varW('teks'), 16, 22, { angka: true })}>{amaun}</span>
-        {r.disemak ? (
-          <CipKecil teks={trK('Disemak', 'resit')} latar={varKt('hijauLatar')} warna={varKt('hijauTeks')} tinggi={22} />
-        ) : (
-          <CipKecil teks={tr('Belum semak')} latar={varKt('neutralLatar')} warna={varKt('neutralTeks')} tinggi={22} />
-        )}
-      </div>
+      {isi}
     </div>
+      )}
+    </IkutWang>
   )
 })
 

@@ -12,7 +12,7 @@ import { namaBulan, type WaktuSekolah } from '../../core/masa_sekolah'
 import { useTema } from '../../core/tema/skop_tema'
 import { varKt } from '../../core/tema/kutipan_token'
 import { varUt, varW } from '../../core/tema/warna_css'
-import { useTeksWang, useWangNampak } from '../../core/utama/wang_tersembunyi'
+import { IkutWang } from '../../core/utama/wang_tersembunyi'
 import { teksWang } from '../../core/utama/wang_tersembunyi_logik'
 import { tr } from '../../i18n/tr'
 import type { KelasPilihan, MuridStatus, StatusBayar, StatusKelas, TabKutipan, Tunggakan } from './kutipan_admin_data'
@@ -50,14 +50,13 @@ const CIP: Readonly<Record<StatusBayar, { teks: string; latar: Parameters<typeof
 }
 
 const BarisMurid = memo(function BarisMurid({ m, kini, panjang }: { m: MuridStatus; kini: WaktuSekolah; panjang: boolean }) {
-  const nampak = useWangNampak()
   const c = CIP[m.status]
   return (
     <li className="baris-murid" data-panjang={panjang ? '' : undefined} data-status={m.status} style={{ borderBottom: `1px solid ${varW('garis')}` }}>
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
         <div style={gaya(700, varW('teks'), 16, 22)}>{m.nama}</div>
         <div data-kunci="ket-murid" style={gaya(500, varW('teksLemah'), 14, 20, { angka: true })}>
-          {ketMurid(m, kini, nampak)}
+          <IkutWang>{(nampak) => ketMurid(m, kini, nampak)}</IkutWang>
         </div>
       </div>
       <CipKecil teks={tr(c.teks)} latar={varKt(c.latar)} warna={varKt(c.warna)} tinggi={24} />
@@ -157,12 +156,11 @@ interface PropsBarisTunggakan {
 }
 
 const BarisTunggakan = memo(function BarisTunggakan({ t, panjang, wa, bendera }: PropsBarisTunggakan) {
-  const nampak = useWangNampak()
   return (
     <li className="baris-tunggakan" data-kunci={`tunggakan-${t.pelajarId}`} data-panjang={panjang ? '' : undefined} style={{ borderBottom: `1px solid ${varW('garis')}` }}>
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
         <div style={gaya(700, varW('teks'), 16, 22)}>{t.murid}</div>
-        <div style={gaya(500, varW('teksLemah'), 14, 20, { angka: true })}>{[t.kelas, labelTempoh(t.tempoh, t.label), teksWang(nampak, rmTanpaRuang(t.jumlahSen))].join(' · ')}</div>
+        <div style={gaya(500, varW('teksLemah'), 14, 20, { angka: true })}><IkutWang>{(nampak) => [t.kelas, labelTempoh(t.tempoh, t.label), teksWang(nampak, rmTanpaRuang(t.jumlahSen))].join(' · ')}</IkutWang></div>
       </div>
       <KotakIkon kunci="wa-penjaga" ikon={WA} warnaIkon={varKt('hijau')} latar={varW('permukaan')} garis={varKt('garisLuar')} label={ariaWaPenjaga(t.penjaga, t.murid)} padaKetik={() => wa(t)} />
       <KotakIkon
@@ -192,14 +190,17 @@ export interface PropsSeksyenTunggakan {
 /** Who still owes, the longest owed first, each with WhatsApp to the guardian and the follow-up flag. */
 export function SeksyenTunggakan({ belumSen, baris, penonton, wa, bendera }: PropsSeksyenTunggakan) {
   const baki = belumSen === null ? null : bakiSasaran(belumSen, 0)
-  const amaun = useTeksWang(baki === null ? '' : rmTanpaRuang(baki.sen))
   const panjang = baris.length > HAD_SENARAI_PENUH
   return (
     <>
       <TajukSeksyen teks={tr('Tunggakan · paling lama dahulu')} />
       <Kad jarak={10} kunci="senarai-tunggakan">
         <p style={{ margin: 0, ...gaya(500, varKt('teksLembut'), 15, 22) }}>
-          {baki === null ? tr('{n} belum dikutip bulan ini. Hubungi penjaga atau tanda untuk susulan:', { n: tr('RM —') }) : teksBakiTunggakan(baki, amaun)}
+          {baki === null ? (
+            tr('{n} belum dikutip bulan ini. Hubungi penjaga atau tanda untuk susulan:', { n: tr('RM —') })
+          ) : (
+            <IkutWang>{(nampak) => teksBakiTunggakan(baki, teksWang(nampak, rmTanpaRuang(baki.sen)))}</IkutWang>
+          )}
         </p>
         {baris.length === 0 && <p style={{ margin: 0, minHeight: 48, ...gaya(600, varKt('hijauTeks'), 15, 22) }}>{tr('Semua murid dalam senarai ini sudah dibayar hari ini.')}</p>}
         <ul style={{ listStyle: 'none', margin: 0, padding: 0, borderTop: `1px solid ${varW('garis')}` }}>
@@ -216,7 +217,7 @@ export function SeksyenTunggakan({ belumSen, baris, penonton, wa, bendera }: Pro
 const LUAR = 'M15 3h6v6M10 14 21 3M18 13v6a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2h6'
 const CHEVRON = 'm9 18 6-6-6-6'
 
-function Pautan({ kunci, teks, ikon, padaKetik }: { kunci: string; teks: string; ikon: string; padaKetik: () => void }) {
+function Pautan({ kunci, teks, ikon, padaKetik }: { kunci: string; teks: ReactNode; ikon: string; padaKetik: () => void }) {
   return (
     <button
       type="button"
@@ -241,13 +242,12 @@ export interface PropsPautanWeb {
 
 /** The counter, the fee report and (when slips wait) the bank-in review, as web pages. */
 export function PautanWebKutipan({ bilBankin, bankinSen, kaunter, laporan, bankin }: PropsPautanWeb) {
-  const amaun = useTeksWang(bankinSen === null ? '' : rmTanpaRuang(bankinSen))
   return (
     <nav data-kunci="kutipanPautanWeb" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
       <Pautan kunci="pautan-kaunter" teks={tr('Kaunter kutipan · versi web')} ikon={LUAR} padaKetik={kaunter} />
       <Pautan kunci="pautan-laporan" teks={tr('Laporan yuran & status bayaran semua murid · versi web')} ikon={LUAR} padaKetik={laporan} />
       {bilBankin !== null && bilBankin > 0 && (
-        <Pautan kunci="pautan-bankin" teks={tr('{bilBankin} slip bank-in menunggu semakan{n}', { bilBankin, n: bankinSen === null ? '' : ` · ${amaun}` })} ikon={CHEVRON} padaKetik={bankin} />
+        <Pautan kunci="pautan-bankin" teks={<IkutWang>{(nampak) => tr('{bilBankin} slip bank-in menunggu semakan{n}', { bilBankin, n: bankinSen === null ? '' : ` · ${teksWang(nampak, rmTanpaRuang(bankinSen))}` })}</IkutWang>} ikon={CHEVRON} padaKetik={bankin} />
       )}
     </nav>
   )

@@ -15,7 +15,7 @@ import { IkonGaris } from '../../core/ikon/ikon_garis'
 import { namaPendek } from '../../core/nama'
 import { varKt } from '../../core/tema/kutipan_token'
 import { varW } from '../../core/tema/warna_css'
-import { useTeksWang, useWangNampak } from '../../core/utama/wang_tersembunyi'
+import { IkutWang } from '../../core/utama/wang_tersembunyi'
 import { teksWang } from '../../core/utama/wang_tersembunyi_logik'
 import { tr } from '../../i18n/tr'
 import type { SerahanAdmin, SerahanKerani } from './kutipan_admin_data'
@@ -37,7 +37,7 @@ function Hias({ kunci, children }: { kunci: string; children: ReactNode }) {
   )
 }
 
-function Kepala({ tajuk, subtajuk }: { tajuk: string; subtajuk: string }) {
+function Kepala({ tajuk, subtajuk }: { tajuk: ReactNode; subtajuk: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
       <span aria-hidden="true" style={{ flex: 'none', width: 44, height: 44, borderRadius: 14, background: varKt('aksenLatar'), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -119,7 +119,6 @@ export interface PropsKadSerahanAdmin {
 /** The administrator's blind count of a clerk's hand-over. */
 export function KadSerahanAdmin({ serahan, disahkan, bukaWeb }: PropsKadSerahanAdmin) {
   const api = useApi()
-  const nampak = useWangNampak()
   const [kiraan, setKiraan] = useState('')
   const [sebab, setSebab] = useState('')
   const [slip, setSlip] = useState('')
@@ -205,7 +204,7 @@ export function KadSerahanAdmin({ serahan, disahkan, bukaWeb }: PropsKadSerahanA
     setSebab('')
     setMesej(null)
   }
-  const rm = (sen: number) => teksWang(nampak, rmTanpaRuang(sen))
+  const rm = (nampak: boolean, sen: number) => teksWang(nampak, rmTanpaRuang(sen))
 
   return (
     <Hias kunci="kad-serahan-admin">
@@ -254,14 +253,18 @@ export function KadSerahanAdmin({ serahan, disahkan, bukaWeb }: PropsKadSerahanA
             }}
           >
             <div>
-              {hasil.bezaSen === 0
-                ? tr('Sepadan dengan sistem')
-                : hasil.bezaSen < 0
-                  ? tr('Kurang {n} daripada sistem', { n: rm(-hasil.bezaSen) })
-                  : tr('Lebih {n} daripada sistem', { n: rm(hasil.bezaSen) })}
+              {hasil.bezaSen === 0 ? (
+                tr('Sepadan dengan sistem')
+              ) : (
+                <IkutWang>
+                  {(nampak) =>
+                    hasil.bezaSen < 0 ? tr('Kurang {n} daripada sistem', { n: rm(nampak, -hasil.bezaSen) }) : tr('Lebih {n} daripada sistem', { n: rm(nampak, hasil.bezaSen) })
+                  }
+                </IkutWang>
+              )}
             </div>
             <div style={gaya(500, hasil.bezaSen === 0 ? varKt('hijauTeks') : varKt('ambarTeks'), 14, 20, { angka: true })}>
-              {tr('Sistem: {n} · Kiraan anda: {n2}', { n: rm(hasil.sistemSen), n2: rm(hasil.andaSen) })}
+              <IkutWang>{(nampak) => tr('Sistem: {n} · Kiraan anda: {n2}', { n: rm(nampak, hasil.sistemSen), n2: rm(nampak, hasil.andaSen) })}</IkutWang>
             </div>
           </div>
           {hasil.bezaSen !== 0 && (
@@ -288,7 +291,7 @@ export function KadSerahanAdmin({ serahan, disahkan, bukaWeb }: PropsKadSerahanA
               ...gaya(700, varKt('atasAksen'), 16, 22, { angka: true }),
             }}
           >
-            {boleh ? tr('Sahkan serahan · terima {n} daripada {n2}', { n: rm(hasil.andaSen), n2: nama }) : tr('Tulis catatan beza dahulu')}
+            {boleh ? <IkutWang>{(nampak) => tr('Sahkan serahan · terima {n} daripada {n2}', { n: rm(nampak, hasil.andaSen), n2: nama })}</IkutWang> : tr('Tulis catatan beza dahulu')}
           </button>
           <button
             type="button"
@@ -306,10 +309,9 @@ export function KadSerahanAdmin({ serahan, disahkan, bukaWeb }: PropsKadSerahanA
 
 /** The clerk's own cash not yet handed over. */
 export function KadSerahanKerani({ serahan, bukaWeb }: { serahan: SerahanKerani; bukaWeb: () => void }) {
-  const amaun = useTeksWang(rmTanpaRuang(serahan.jumlahSen))
   return (
     <Hias kunci="kad-serahan-kerani">
-      <Kepala tajuk={tajukSerahanKerani(serahan, amaun)} subtajuk={subtajukSerahanKerani(serahan)} />
+      <Kepala tajuk={<IkutWang>{(nampak) => tajukSerahanKerani(serahan, teksWang(nampak, rmTanpaRuang(serahan.jumlahSen)))}</IkutWang>} subtajuk={subtajukSerahanKerani(serahan)} />
       <Teks>{tr('Admin akan kira wang dan sahkan. Resit Induk dijana selepas disahkan.')}</Teks>
       <ButangSekunder kunci="serah-web" label={tr('Serah kutipan · versi web')} padaKetik={bukaWeb} />
     </Hias>
@@ -330,7 +332,6 @@ export function KadTiadaSerahanKerani({ bukaWeb }: { bukaWeb: () => void }) {
 
 /** The confirmation after a hand-over, in place of the card: the count, the clerk's short name and the time. */
 export function BannerSerahanSelesai({ noResitInduk, sen, siapa, masa }: { noResitInduk: string; sen: number; siapa: string; masa: string }) {
-  const baris = tr('{n} daripada {siapa} · {n2}', { n: useTeksWang(rmTanpaRuang(sen)), siapa, n2: masa })
   return (
     <div role="status" data-kunci="banner-serahan" style={{ display: 'flex', gap: 12, alignItems: 'flex-start', borderRadius: 16, padding: 16, background: varKt('hijauLatar') }}>
       <IkonGaris ikon={TANDA} saiz={22} tebal={2.5} warna={varKt('hijauTeks')} />
@@ -338,7 +339,9 @@ export function BannerSerahanSelesai({ noResitInduk, sen, siapa, masa }: { noRes
         <div data-kunci="banner-serahan-tajuk" style={gaya(700, varKt('hijauTeks'), 16, 22)}>
           {tajukBannerSerahan(noResitInduk)}
         </div>
-        <div style={gaya(500, varKt('hijauTeks'), 14, 20, { angka: true })}>{baris}</div>
+        <div style={gaya(500, varKt('hijauTeks'), 14, 20, { angka: true })}>
+          <IkutWang>{(nampak) => tr('{n} daripada {siapa} · {n2}', { n: teksWang(nampak, rmTanpaRuang(sen)), siapa, n2: masa })}</IkutWang>
+        </div>
       </div>
     </div>
   )
