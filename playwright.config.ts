@@ -6,10 +6,12 @@ import { BENDERA_CHROMIUM, cariChromium } from './scripts/chromium'
 const executablePath = cariChromium()
 
 // Every test starts on a fresh school of its worker's own stand-in, so tests run in parallel one
-// by one, not file by file. CI's machine is the run's alone: a core is left for the browsers' own
-// processes and the runner. A developer's machine keeps half its cores for everything else.
+// by one, not file by file. A worker's browser keeps about two cores busy (the page, its
+// compositor and the stand-in), and the count the system reports can exceed the cores a run may
+// use: one worker per core measured 3 journeys in 627 failing on the CI machine, half as many
+// none. A developer's machine gets the same share.
 const teras = availableParallelism()
-const pekerja = process.env.CI ? Math.max(4, teras - 1) : Math.max(2, Math.floor(teras / 2))
+const pekerja = Math.max(process.env.CI ? 4 : 2, Math.floor(teras / 2))
 
 export default defineConfig({
   testDir: 'e2e',
