@@ -5,6 +5,7 @@
 import { AxeBuilder } from '@axe-core/playwright'
 import type { Locator, Page } from '@playwright/test'
 import { DIKECUALIKAN, type Pengecualian } from './akses_dikecualikan'
+import { tungguDiam } from './jari'
 import { expect, tenang, test } from './ujian'
 
 type KeputusanAxe = Awaited<ReturnType<AxeBuilder['analyze']>>
@@ -89,6 +90,7 @@ export async function semakAkses(page: Page, tempat: string): Promise<void> {
  * while the user has chosen no theme), then gives the setting back to the test's own.
  */
 export async function semakAksesGelap(page: Page, tempat: string, gambar?: { readonly tangkap: (nama: string) => Promise<void>; readonly nama: string }): Promise<void> {
+  const asal = await temaKini(page)
   await page.emulateMedia({ colorScheme: 'dark' })
   await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
   await semakAkses(page, `${tempat} (dark)`)
@@ -97,7 +99,19 @@ export async function semakAksesGelap(page: Page, tempat: string, gambar?: { rea
     await tenang(page)
     await gambar.tangkap(gambar.nama)
   }
+  await kembaliTema(page, asal)
+}
+
+const temaKini = (page: Page): Promise<string | null> => page.locator('html').getAttribute('data-tema')
+
+/**
+ * Gives the theme back to the test's own and waits until its cross-fade is over: while the fade
+ * runs the page takes no touch, and a tap then would be taken elsewhere.
+ */
+async function kembaliTema(page: Page, asal: string | null): Promise<void> {
   await page.emulateMedia({ colorScheme: null })
+  if (asal !== null) await expect(page.locator('html')).toHaveAttribute('data-tema', asal)
+  await tungguDiam(page)
 }
 
 /**
@@ -117,12 +131,13 @@ export async function semakAksesInggeris(page: Page, tempat: string, sedia: (p: 
  * then the test's own theme back.
  */
 export async function gelap(page: Page, tangkap: (nama: string) => Promise<void>, nama: string, o: { readonly audit?: boolean } = {}): Promise<void> {
+  const asal = await temaKini(page)
   await page.emulateMedia({ colorScheme: 'dark' })
   await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
   await tenang(page)
   await tangkap(`${nama}-gelap`)
   if (o.audit === true) await semakAkses(page, `${nama} (dark)`)
-  await page.emulateMedia({ colorScheme: null })
+  await kembaliTema(page, asal)
 }
 
 /** The screen photographed in the light theme and then the dark one. */

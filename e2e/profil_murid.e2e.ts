@@ -11,7 +11,7 @@ import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, ketukSehingga, pilihTab, scrollTop, seretKe, skrolMenu, tinggalSekilas } from './jari'
+import { Jari, ketuk, ketukSehingga, pilihTab, scrollTop, seretKe, skrolMenu, tinggalSekilas } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -72,7 +72,7 @@ async function pilih(skrin: Locator, kunci: string) {
   // Once the page's own animations (a theme's change after an audit) are over: a tap while they
   // run leaves the page scrolled.
   await tenang(skrin.page())
-  await skrin.getByTestId(`tab-${kunci}`).tap()
+  await ketuk(skrin.getByTestId(`tab-${kunci}`))
   await expect(skrin.getByTestId(`badan-${kunci}`)).toBeVisible()
 }
 

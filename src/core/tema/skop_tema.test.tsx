@@ -12,6 +12,7 @@ import { TarvikaApp } from '../../tarvika_app'
 import { PemasangTema, SkopTema, useKecerahan, useSemantik, useWarna, useWarnaLanjut } from './skop_tema'
 import { TarvikaWarna, TarvikaWarnaLanjut } from './warna'
 import { WarnaSemantik } from './warna_set'
+import { sedangBergerak } from '../bergerak'
 
 /** The system's setting, played by the test. */
 class SistemPalsu implements KecerahanSistem {
@@ -73,6 +74,32 @@ describe('the root theme', () => {
     expect(screen.getByTestId('lapor-terang')).toBeInTheDocument()
     await act(() => TemaNotifier.pilih(skop, 'sistem'))
     expect(temaAkar()).toBe('gelap')
+  })
+})
+
+describe('the cross-fade of a theme change', () => {
+  it('counts as a movement until the fade is over, so that no tap is taken while it runs', async () => {
+    let selesai: () => void = () => {}
+    // As the engine does, the update runs once the old picture is taken: after the effect.
+    Object.defineProperty(document, 'startViewTransition', {
+      configurable: true,
+      value: (kemas: () => void) => {
+        queueMicrotask(kemas)
+        return { finished: new Promise<void>((r) => (selesai = r)) }
+      },
+    })
+    try {
+      const sistem = new SistemPalsu('terang')
+      await mulaApl(new SimpananMemori(), sistem)
+      expect(sedangBergerak()).toBe(false)
+      await act(() => Promise.resolve(sistem.tetapkan('gelap')))
+      expect(temaAkar()).toBe('gelap')
+      expect(sedangBergerak()).toBe(true)
+      await act(() => Promise.resolve(selesai()))
+      expect(sedangBergerak()).toBe(false)
+    } finally {
+      Reflect.deleteProperty(document, 'startViewTransition')
+    }
   })
 })
 

@@ -18,6 +18,7 @@ import './tema.css'
 import type { KecerahanSistem } from '../../platform/kecerahan'
 import type { ModTema } from '../pilihan_paparan'
 import { useAnimasiDimatikan } from '../kit/akses_paparan'
+import { mulaGerak } from '../bergerak'
 import {
   semantikDari,
   statusDari,
@@ -57,7 +58,7 @@ export function pasangGayaTema(doc: Document): void {
 export const MASA_TUKAR_TEMA_MS = 200
 
 interface DokumenPeralihan {
-  startViewTransition?: (kemas: () => void) => unknown
+  startViewTransition?: (kemas: () => void) => { readonly finished?: Promise<unknown> } | undefined
 }
 
 /**
@@ -93,10 +94,15 @@ export function PemasangTema({
     if (!bolehPeralihan || diminta === ditunjuk || !doc?.startViewTransition) return
     // Both the attribute and React's tree change inside the transition's update, so its two
     // pictures are the whole old theme and the whole new one.
-    doc.startViewTransition(() => {
+    // While the two pictures cross-fade the page takes no touch (the transition's layer is on
+    // top), so the app counts as moving until the fade is over.
+    const tamat = mulaGerak(MASA_TUKAR_TEMA_MS + 1000)
+    const peralihan = doc.startViewTransition(() => {
       flushSync(() => setDitunjuk(diminta))
       document.documentElement.dataset.tema = diminta
     })
+    if (peralihan?.finished === undefined) tamat()
+    else peralihan.finished.then(tamat, tamat)
   }, [bolehPeralihan, diminta, ditunjuk, doc])
 
   useLayoutEffect(() => {
