@@ -6,6 +6,7 @@
 // today's collection at once, and a receipt of later today is not there yet.
 import type { DataDemo } from './data_demo'
 import { masaPada, tambahHari, tarikhSekolah } from './jam'
+import { binaKecuali, kenakanKecuali, type KecualiDemo } from './model_pengecualian'
 import { hariPersekolahan } from './model_sekolah'
 import { bankinKeluargaLain, binaBenihYuran, binaKutipanLalu, type BenihYuran, type KutipanDemo, type ResitDemo } from './tindakan/yuran_benih'
 import { itemTunggakanLain, muridTunggakanLain, sebagaiKutipan, tandaKaedahMingguIni, type ResitPejabat } from './tindakan/kutipan_benih'
@@ -19,6 +20,8 @@ export interface ModelYuran extends BenihYuran {
   readonly kutipanLalu: ReadonlyMap<string, readonly KutipanDemo[]>
   /** The counter's receipts that no family row holds (`kutipan_benih.ts`), counted in `kutipanLalu` too. */
   readonly resitPejabat: ResitPejabat[]
+  /** The fee exemptions, applied for and in force (`model_pengecualian.ts`); those in force have lowered `item`. */
+  readonly kecuali: KecualiDemo[]
 }
 
 // One model per laid-out sheet: a reset lays out new data, and with it new fee rows.
@@ -35,7 +38,9 @@ export function modelYuranData(data: DataDemo, kini: number): ModelYuran {
     benih.item.push(...itemTunggakanLain(data, muridTunggakanLain(data), kini, idItemSeterusnya(benih.item)))
     const lalu = binaKutipanLalu(data, kini)
     tandaKaedahMingguIni(lalu, kini)
-    m = { ...benih, tetapan, idResitSeterusnya: 6001, idBankinSeterusnya: 8001, kutipanLalu: lalu, resitPejabat: [] }
+    const kecuali = binaKecuali(data, kini)
+    for (const x of kecuali) if (x.status === 'aktif') kenakanKecuali(benih.item, x)
+    m = { ...benih, tetapan, idResitSeterusnya: 6001, idBankinSeterusnya: 8001, kutipanLalu: lalu, resitPejabat: [], kecuali }
     modelIkutData.set(data, m)
   }
   return m

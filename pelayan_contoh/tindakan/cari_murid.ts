@@ -9,6 +9,7 @@ import { berjaya, gagal, objekBadan, teks, type Permintaan, type TakrifTindakan 
 import type { Keadaan } from '../keadaan'
 import { tarikhSekolah } from '../jam'
 import { bulanMurid, peratusHadir, tandaMuridPada } from '../model_kehadiran'
+import { dikecualikanPenuh } from '../model_pengecualian'
 import { modelYuranData } from '../model_yuran'
 import { benangBaharu } from './mesej'
 
@@ -67,8 +68,9 @@ export function statusYuranMurid(data: DataDemo, m: MuridDemo, kini: number, p: 
     status: teks(p, `${rm(jumlah)} perlu dibayar`, `${rm(jumlah)} to pay`),
     ket: teks(p, 'Perlu dibayar bulan ini', 'Due this month'),
   })
+  const dikecualikan = { jenis: 'info', cip: teks(p, 'Dikecualikan', 'Exempted'), status: teks(p, 'Dikecualikan', 'Exempted'), ket: teks(p, 'Pengecualian yuran sesi ini', 'Fee exemption this session') }
   if (item.length === 0) {
-    if (m.id % 9 === 0) return { jenis: 'info', cip: teks(p, 'Dikecualikan', 'Exempted'), status: teks(p, 'Dikecualikan', 'Exempted'), ket: teks(p, 'Pengecualian yuran sesi ini', 'Fee exemption this session') }
+    if (m.id % 9 === 0) return dikecualikan
     return m.id % 13 === 0 ? bulanIniBelum(45) : lunas
   }
   const bulanIni = `${tarikhSekolah(kini).slice(0, 7)}-01`
@@ -83,7 +85,9 @@ export function statusYuranMurid(data: DataDemo, m: MuridDemo, kini: number, p: 
       ket: teks(p, `${lewat.length} item lewat`, `${lewat.length} items overdue`),
     }
   }
-  return belum.length > 0 ? bulanIniBelum(jumlah(belum)) : lunas
+  if (belum.length > 0) return bulanIniBelum(jumlah(belum))
+  // Settled because an exemption in force took the fees, not because they were paid.
+  return item.every(dikecualikanPenuh) ? dikecualikan : lunas
 }
 
 function hit(data: DataDemo, m: MuridDemo, kini: number, p: Permintaan) {

@@ -28,7 +28,7 @@ const putus = (token: string, badan: Record<string, unknown>) => panggil(pelayan
 const peti = async (token: string) => AdminRingkasan.fromJson(objek(objek((await panggil(pelayan.url, 'admin_ringkasan', { token })).json).data)).peti_masuk
 
 describe('the approvals list', () => {
-  it("holds the other families' two slips, the online form's child, the exemption in force and yesterday's hand-over", async () => {
+  it("holds the other families' two slips, the online form's child, the exemptions from the web and in force, and yesterday's hand-over", async () => {
     const d = await senarai(await masukDemo(pelayan.url, 'admin.demo'))
     expect(d.sekolah).toBe('SK Taman Demo')
     expect(d.bankin.map((s) => [s.sen, s.bakiSen, s.luput, s.warna])).toEqual([
@@ -36,7 +36,10 @@ describe('the approvals list', () => {
       [40_000, 40_000, true, 0xff475569],
     ])
     expect(d.anak.map((a) => [a.nama, a.online, a.kelas.length, a.adik])).toEqual([['Muhammad Danish bin Rosli', true, 0, null]])
-    expect(d.kecuali).toEqual([])
+    expect(d.kecuali.map((k) => [k.murid, k.kelas, k.yuran, k.sen, k.kategori])).toEqual([
+      ['Nur Aisyah binti Ahmad', '5 Bestari', 'Yuran bulanan', 9_000, 'B40'],
+      ['Adam Haziq bin Ahmad', '2 Cerdik', 'Yuran bulanan', 3_500, 'asnaf'],
+    ])
     expect(d.aktif.map((k) => [k.aktif, k.kategori, k.sen])).toEqual([[true, '', 5_000]])
     expect(d.serahan).toEqual([{ id: 9, nama: 'Encik Hafiz bin Kamarudin', tarikh: 'Semalam', bilResit: 1 }])
     // The clerk sees the same work, without the hand-over that waits for the administrator.
@@ -98,12 +101,12 @@ describe('decisions', () => {
   it('lets only an administrator decide an exemption, even when the clerk asks the server directly', async () => {
     const id = tambahPengecualian(pelayan.keadaan, { pelajarId: 501, kategori: 'asnaf', sen: 12_000 })
     const admin = await masukDemo(pelayan.url, 'admin.demo')
-    expect((await peti(admin))?.pengecualian).toBe(1)
+    expect((await peti(admin))?.pengecualian).toBe(3)
     const r = await putus(await masukDemo(pelayan.url, 'kerani.demo'), { jenis: 'kecuali', id, aksi: 'lulus' })
     expect([r.status, objek(r.json).kod]).toEqual([403, 'peranan'])
     expect((await putus(admin, { jenis: 'kecuali', id, aksi: 'lulus' })).status).toBe(200)
     expect(pengecualian(pelayan.keadaan).find((x) => x.id === id)?.status).toBe('aktif')
-    expect((await peti(admin))?.pengecualian).toBe(0)
+    expect((await peti(admin))?.pengecualian).toBe(2)
     expect((await senarai(admin)).aktif.map((k) => k.murid)).toHaveLength(2)
     expect((await putus(admin, { jenis: 'kecuali', id, aksi: 'tarik', sebab: 'Pendapatan keluarga naik' })).status).toBe(200)
     expect((await senarai(admin)).aktif).toHaveLength(1)
