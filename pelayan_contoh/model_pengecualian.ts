@@ -82,10 +82,10 @@ export function tarikKecuali(item: readonly ItemYuranDemo[], x: KecualiDemo, kin
 
 /**
  * The exemptions of the laid-out school: one in force since last month (a 3 Gemilang pupil's PIBG
- * fee), and two applications from the web waiting for the administrator, both for Encik Ahmad's
+ * fee), one of the monthly fee for each pupil of the payment board named in `papan`, and two applications from the web waiting for the administrator, both for Encik Ahmad's
  * children: two months of Nur Aisyah's monthly fee (B40) and a month of Adam Haziq's (asnaf).
  */
-export function binaKecuali(data: DataDemo, kini: number): KecualiDemo[] {
+export function binaKecuali(data: DataDemo, kini: number, papan: readonly { readonly pelajarId: number; readonly kategori: string }[] = []): KecualiDemo[] {
   const hari = tarikhSekolah(kini)
   const lepas = tambahHari(hari, -30)
   const semalam = tambahHari(hari, -1)
@@ -103,6 +103,13 @@ export function binaKecuali(data: DataDemo, kini: number): KecualiDemo[] {
     ...(murid ? [{ ...baru({ id: 801, pelajarId: murid.id, kategori: 'B40', yuran: 'Yuran PIBG', sen: 5_000, sebab: 'Isi rumah B40', oleh: 'Cikgu Aminah', tarikh: lepas }), status: 'aktif' as const, sejak: tarikhRingkasKecuali(lepas), pelulus: 'Puan Rohana' }] : []),
     ...(oleh811 !== null ? [baru({ id: 811, pelajarId: ID_MURID.nurAisyah, kategori: 'B40', yuran: 'Yuran bulanan', sen: 9_000, sebab: 'Bapa hilang pekerjaan · slip gaji terakhir dilampirkan', oleh: oleh811, tarikh: semalam })] : []),
     ...(oleh812 !== null ? [baru({ id: 812, pelajarId: ID_MURID.adamHaziq, kategori: 'asnaf', yuran: 'Yuran bulanan', sen: 3_500, sebab: 'Keluarga penerima zakat', oleh: oleh812, tarikh: semalam })] : []),
+    // The payment board's exempted pupils: the whole year's monthly fee, approved at its start.
+    ...papan.map((p, i) => ({
+      ...baru({ id: 821 + i, pelajarId: p.pelajarId, kategori: p.kategori, yuran: 'Yuran bulanan', sen: 12 * 4_500, sebab: p.kategori === 'anak_staf' ? 'Anak kakitangan sekolah' : 'Isi rumah B40', oleh: guru(p.pelajarId) ?? '', tarikh: `${tahun}-01-02` }),
+      status: 'aktif' as const,
+      sejak: tarikhRingkasKecuali(`${tahun}-01-02`),
+      pelulus: 'Puan Rohana',
+    })),
   ]
 }
 

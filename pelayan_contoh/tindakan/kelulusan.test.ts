@@ -40,7 +40,12 @@ describe('the approvals list', () => {
       ['Nur Aisyah binti Ahmad', '5 Bestari', 'Yuran bulanan', 9_000, 'B40'],
       ['Adam Haziq bin Ahmad', '2 Cerdik', 'Yuran bulanan', 3_500, 'asnaf'],
     ])
-    expect(d.aktif.map((k) => [k.aktif, k.kategori, k.sen])).toEqual([[true, '', 5_000]])
+    // In force: a PIBG fee since last month, and the whole year's monthly fee of one pupil of each board class.
+    expect(d.aktif.map((k) => [k.aktif, k.kategori, k.yuran, k.sen])).toEqual([
+      [true, '', 'Yuran PIBG', 5_000],
+      ...['5 Bestari', '4 Bestari', '3 Gemilang', '2 Cerdik', '1 Ceria'].map(() => [true, '', 'Yuran bulanan', 54_000]),
+    ])
+    expect(d.aktif.slice(1).map((k) => k.kelas)).toEqual(['5 Bestari', '4 Bestari', '3 Gemilang', '2 Cerdik', '1 Ceria'])
     expect(d.serahan).toEqual([{ id: 9, nama: 'Encik Hafiz bin Kamarudin', tarikh: 'Semalam', bilResit: 1 }])
     // The clerk sees the same work, without the hand-over that waits for the administrator.
     expect((await senarai(await masukDemo(pelayan.url, 'kerani.demo'))).serahan).toEqual([])
@@ -107,8 +112,8 @@ describe('decisions', () => {
     expect((await putus(admin, { jenis: 'kecuali', id, aksi: 'lulus' })).status).toBe(200)
     expect(pengecualian(pelayan.keadaan).find((x) => x.id === id)?.status).toBe('aktif')
     expect((await peti(admin))?.pengecualian).toBe(2)
-    expect((await senarai(admin)).aktif.map((k) => k.murid)).toHaveLength(2)
+    expect((await senarai(admin)).aktif.map((k) => k.id)).toEqual([801, 821, 822, 823, 824, 825, id])
     expect((await putus(admin, { jenis: 'kecuali', id, aksi: 'tarik', sebab: 'Pendapatan keluarga naik' })).status).toBe(200)
-    expect((await senarai(admin)).aktif).toHaveLength(1)
+    expect((await senarai(admin)).aktif.map((k) => k.id)).toEqual([801, 821, 822, 823, 824, 825])
   })
 })

@@ -154,7 +154,8 @@ export function bukuKaunter(k: Keadaan): BukuKaunter {
   const m = model(k)
   let b = buku.get(m)
   if (b === undefined) {
-    b = { dibayarSen: new Map(), rekod: [], emel: [] }
+    // Part payments are the fee model's, so the office's board and arrears read them too.
+    b = { dibayarSen: m.dibayarSen, rekod: [], emel: [] }
     buku.set(m, b)
   }
   return b
