@@ -60,7 +60,8 @@ const rm = (n: number) => `RM${n.toFixed(2)}`
  * (`info`), every thirteenth with this month's fee still due (`amaran`), the others paid up.
  */
 export function statusYuranMurid(data: DataDemo, m: MuridDemo, kini: number, p: Pick<Permintaan, 'bahasa'>) {
-  const item = modelYuranData(data, kini).item.filter((i) => i.pelajarId === m.id && !i.akanDatang)
+  const model = modelYuranData(data, kini)
+  const item = model.item.filter((i) => i.pelajarId === m.id && !i.akanDatang)
   const lunas = { jenis: 'ok', cip: teks(p, 'Lunas', 'Paid'), status: teks(p, 'Lunas', 'Paid'), ket: teks(p, 'Tiada tunggakan', 'Nothing outstanding') }
   const bulanIniBelum = (jumlah: number) => ({
     jenis: 'amaran',
@@ -76,7 +77,8 @@ export function statusYuranMurid(data: DataDemo, m: MuridDemo, kini: number, p: 
   const bulanIni = `${tarikhSekolah(kini).slice(0, 7)}-01`
   const belum = item.filter((i) => !i.dibayar)
   const lewat = belum.filter((i) => i.tarikhPerlu !== null && i.tarikhPerlu < bulanIni)
-  const jumlah = (l: typeof item) => l.reduce((n, i) => n + i.bersih, 0)
+  // What is left of each record: a part payment at the counter is taken off.
+  const jumlah = (l: typeof item) => l.reduce((n, i) => n + Math.round(i.bersih * 100) - (model.dibayarSen.get(i.id) ?? 0), 0) / 100
   if (lewat.length > 0) {
     return {
       jenis: 'bahaya',

@@ -93,7 +93,7 @@ describe('the payment board', () => {
 })
 
 describe('a part payment', () => {
-  it('is a record paid in part at the counter: the board and the class teacher read it', async () => {
+  it("is a record paid in part at the counter: the board, the counter's search and the class teacher read it", async () => {
     const kerani = await masukDemo(pelayan.url, 'kerani.demo')
     const admin = await masukDemo(pelayan.url, 'admin.demo')
     const b = owingThisMonth(await papan(admin, ID_KELAS.empatBestari))
@@ -102,6 +102,10 @@ describe('a part payment', () => {
     expect((await bayarKaunter(kerani, b.nama, ID_KELAS.empatBestari, r.id, 1_000, 'app-papanseparaujian0001')).status).toBe(200)
     expect((await papan(admin, ID_KELAS.empatBestari)).find((x) => x.nama === b.nama)).toMatchObject({ status: 'separa', tempoh: [BULAN], dibayar_sen: 1_000, perlu_sen: 4_500, baki_sen: 3_500 })
     expect(statusGuru(b.nama, ID_KELAS.empatBestari)).toBe('separa')
+    // The counter's search owes what is left of it.
+    const m = murid(b.nama, ID_KELAS.empatBestari)
+    const cari = objek(objek((await panggil(pelayan.url, 'kutipan_cari_murid', { token: kerani, kueri: { q: m.noDaftar, semua: '1' } })).json).data).hasil as { pelajar_id: number; tertunggak_sen: number }[]
+    expect(cari.find((h) => h.pelajar_id === m.id)?.tertunggak_sen).toBe(3_500)
     // The rest paid: the month is settled, paid today in cash.
     expect((await bayarKaunter(kerani, b.nama, ID_KELAS.empatBestari, r.id, 3_500, 'app-papanseparaujian0002', true)).status).toBe(200)
     const dibayar = (await papan(admin, ID_KELAS.empatBestari)).find((x) => x.nama === b.nama)
