@@ -2,7 +2,8 @@
 // of receipts a test lays out on the clock's day; and this week's earlier receipts taken by a
 // confirmed bank-in, a cheque and a card.
 // They are the school's collection like the rest (`kutipanLalu` of the fee model), so the office
-// home and the fee tab count the same money.
+// home and the fee tab count the same money. Beside them, the records of the payment board's
+// quieter pupils (`benihPapan`): this month paid in part, exempted, or owed.
 import type { DataDemo } from '../data_demo'
 import { hariMinggu, tambahHari, tarikhSekolah } from '../jam'
 import { ID_KELAS, ID_SEKOLAH_RENDAH } from '../lembaran_demo'
