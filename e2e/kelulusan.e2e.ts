@@ -239,7 +239,7 @@ test('the clerk may open an exemption but only an administrator decides it', asy
   await semakAksesInggeris(page, 'kerani-utama-en', (p) => p.getByTestId('skrin-utama-kerani'))
   await tinggalSekilas(page)
   await ketukSehingga(page.getByTestId('skrin-utama-kerani').getByRole('button', { name: /^Approvals/ }), layar)
-  await expect(layar.getByTestId('kl-segmen-2')).toHaveAccessibleName('Exemption, 1 waiting')
+  await expect(layar.getByTestId('kl-segmen-2')).toHaveAccessibleName('Exemption, 3 waiting')
   await expect(layar.getByRole('heading', { name: '2 bank-in slips waiting for review' })).toBeVisible()
   await tenang(page)
   await tangkap('senarai-en')

@@ -69,8 +69,8 @@ test.describe("the administrator's glance", () => {
     const s = sekilas(page)
     await expect(s.getByTestId('sekolah-kunci')).toHaveText('SK Taman Demo')
     await expect.poll(() => idSusunan(page)).toEqual(['peti', 'bankin', 'kutipan-bulan'])
-    await expect(jubin(page, 'peti')).toHaveAccessibleName('Peti Masuk, 3 tindakan menunggu. Buka Peti Masuk')
-    await expect(jubin(page, 'peti')).toContainText('3 tindakan')
+    await expect(jubin(page, 'peti')).toHaveAccessibleName('Peti Masuk, 5 tindakan menunggu. Buka Peti Masuk')
+    await expect(jubin(page, 'peti')).toContainText('5 tindakan')
 
     const kad = s.getByTestId('kad-langsung-kunci')
     await expect(kad).toHaveAccessibleName('Aktiviti langsung: kehadiran sekolah hari ini')

@@ -51,8 +51,8 @@ for (const tema of ['light', 'dark'] as const) {
       await expect(k).toHaveAttribute('aria-label', 'Ringkasan sekolah SK Taman Demo, sesi 2026')
       await expect(k).toContainText('Kutipan Mac')
       await expect(k).toContainText('45.1%')
-      // Inbox 3 and the pending hand-over: the chip counts 4.
-      await expect(k.locator('.kad-cip')).toHaveText('Peti Masuk4')
+      // Inbox 5 (two exemption applications among them) and the pending hand-over: the chip counts 6.
+      await expect(k.locator('.kad-cip')).toHaveText('Peti Masuk6')
       await expect(dulang(utama).getByRole('button')).toHaveText(['Peti Masuk', 'Rekod bayaran', 'Siaran', 'Laporan'])
       // Hidden at first: no amount anywhere, in the text or in a label.
       await expect(k).toContainText('daripada RM ••••')
@@ -73,7 +73,7 @@ for (const tema of ['light', 'dark'] as const) {
       const grid = utama.locator('[data-kunci="grid-perkhidmatan"]')
       const kehadiran = grid.getByRole('button', { name: /^Kehadiran/ })
       await expect(grid.getByRole('button', { name: /^Lagi/ })).toBeInViewport({ ratio: 1 })
-      await expect(grid.getByRole('button', { name: /^Kelulusan/ })).toContainText('3')
+      await expect(grid.getByRole('button', { name: /^Kelulusan/ })).toContainText('5')
       await expect(kehadiran).toContainText('2')
       await tenang(page)
       await tangkap('perkhidmatan')

@@ -25,13 +25,13 @@ async function bukaUtama(page: Page, pelayan: PelayanContoh, siapa: SiapaDemo, k
 test('the administrator: inbox rows, today below the fold, and one reminder for a double tap', async ({ page, pelayan, tangkap }) => {
   const utama = await bukaUtama(page, pelayan, 'admin')
   const peti = utama.locator('[data-kunci="seksyen-peti"]')
-  await expect(peti.getByRole('heading', { name: 'Perlu tindakan · 3' })).toBeVisible()
-  await expect(peti.getByRole('button', { name: 'Semua 3 permohonan menunggu kelulusan: 2 bank-in, 1 pendaftaran' })).toBeVisible()
+  await expect(peti.getByRole('heading', { name: 'Perlu tindakan · 5' })).toBeVisible()
+  await expect(peti.getByRole('button', { name: 'Semua 5 permohonan menunggu kelulusan: 2 bank-in, 1 pendaftaran, 2 pengecualian' })).toBeVisible()
   const baris = peti.locator('[data-kunci="baris-peti"]')
   // Amounts hidden: "RM ••••" in the rows and in what they say.
   await expect(baris).toHaveCount(3)
   await expect(baris.nth(0)).toHaveAccessibleName('Semak: 2 bank-in menunggu. RM •••• · 5 Bestari, 4 Bestari')
-  await expect(baris.nth(1)).toHaveAccessibleName('Semak: Pendaftaran menunggu. Muhammad Danish bin Rosli')
+  await expect(baris.nth(1)).toHaveAccessibleName('Semak: Pendaftaran & pengecualian. Muhammad Danish bin Rosli · Nur Aisyah binti Ahmad (B40) · Adam Haziq bin Ahmad (asnaf)')
   await expect(baris.nth(2)).toHaveAccessibleName('Sahkan: Serahan tunai · RM ••••. Encik Hafiz bin Kamarudin, Semalam · kira wang dahulu')
 
   // The rest lies below the fold: a finger drags the page to the classes header.

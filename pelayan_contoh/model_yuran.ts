@@ -6,9 +6,10 @@
 // today's collection at once, and a receipt of later today is not there yet.
 import type { DataDemo } from './data_demo'
 import { masaPada, tambahHari, tarikhSekolah } from './jam'
+import { binaKecuali, kenakanKecuali, type KecualiDemo } from './model_pengecualian'
 import { hariPersekolahan } from './model_sekolah'
 import { bankinKeluargaLain, binaBenihYuran, binaKutipanLalu, type BenihYuran, type KutipanDemo, type ResitDemo } from './tindakan/yuran_benih'
-import { itemTunggakanLain, muridTunggakanLain, sebagaiKutipan, tandaKaedahMingguIni, type ResitPejabat } from './tindakan/kutipan_benih'
+import { benihPapan, itemTunggakanLain, muridTunggakanLain, sebagaiKutipan, tandaKaedahMingguIni, type ResitPejabat } from './tindakan/kutipan_benih'
 
 export interface ModelYuran extends BenihYuran {
   /** Per school: takes online payment, keeps fees in order. */
@@ -19,6 +20,10 @@ export interface ModelYuran extends BenihYuran {
   readonly kutipanLalu: ReadonlyMap<string, readonly KutipanDemo[]>
   /** The counter's receipts that no family row holds (`kutipan_benih.ts`), counted in `kutipanLalu` too. */
   readonly resitPejabat: ResitPejabat[]
+  /** The fee exemptions, applied for and in force (`model_pengecualian.ts`); those in force have lowered `item`. */
+  readonly kecuali: KecualiDemo[]
+  /** Sen paid into a record by part payments at the counter, while it is not paid in full: record id → sen. */
+  readonly dibayarSen: Map<number, number>
 }
 
 // One model per laid-out sheet: a reset lays out new data, and with it new fee rows.
@@ -33,9 +38,14 @@ export function modelYuranData(data: DataDemo, kini: number): ModelYuran {
     benih.bankin.push(...bankinKeluargaLain(data, kini))
     // The families who never sign in owe their months in records like everyone's, so the counter can take them.
     benih.item.push(...itemTunggakanLain(data, muridTunggakanLain(data), kini, idItemSeterusnya(benih.item)))
+    // The payment board's other pupils: this month paid in part, exempted or owed, in records too.
+    const papan = benihPapan(data, kini, idItemSeterusnya(benih.item), new Set(benih.item.map((i) => i.pelajarId)))
+    benih.item.push(...papan.item)
     const lalu = binaKutipanLalu(data, kini)
     tandaKaedahMingguIni(lalu, kini)
-    m = { ...benih, tetapan, idResitSeterusnya: 6001, idBankinSeterusnya: 8001, kutipanLalu: lalu, resitPejabat: [] }
+    const kecuali = binaKecuali(data, kini, papan.kecuali)
+    for (const x of kecuali) if (x.status === 'aktif') kenakanKecuali(benih.item, x)
+    m = { ...benih, tetapan, idResitSeterusnya: 6001, idBankinSeterusnya: 8001, kutipanLalu: lalu, resitPejabat: [], kecuali, dibayarSen: new Map(papan.dibayarSen) }
     modelIkutData.set(data, m)
   }
   return m

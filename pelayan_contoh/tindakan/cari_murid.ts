@@ -9,6 +9,7 @@ import { berjaya, gagal, objekBadan, teks, type Permintaan, type TakrifTindakan 
 import type { Keadaan } from '../keadaan'
 import { tarikhSekolah } from '../jam'
 import { bulanMurid, peratusHadir, tandaMuridPada } from '../model_kehadiran'
+import { dikecualikanPenuh } from '../model_pengecualian'
 import { modelYuranData } from '../model_yuran'
 import { benangBaharu } from './mesej'
 
@@ -59,7 +60,8 @@ const rm = (n: number) => `RM${n.toFixed(2)}`
  * (`info`), every thirteenth with this month's fee still due (`amaran`), the others paid up.
  */
 export function statusYuranMurid(data: DataDemo, m: MuridDemo, kini: number, p: Pick<Permintaan, 'bahasa'>) {
-  const item = modelYuranData(data, kini).item.filter((i) => i.pelajarId === m.id && !i.akanDatang)
+  const model = modelYuranData(data, kini)
+  const item = model.item.filter((i) => i.pelajarId === m.id && !i.akanDatang)
   const lunas = { jenis: 'ok', cip: teks(p, 'Lunas', 'Paid'), status: teks(p, 'Lunas', 'Paid'), ket: teks(p, 'Tiada tunggakan', 'Nothing outstanding') }
   const bulanIniBelum = (jumlah: number) => ({
     jenis: 'amaran',
@@ -67,14 +69,16 @@ export function statusYuranMurid(data: DataDemo, m: MuridDemo, kini: number, p: 
     status: teks(p, `${rm(jumlah)} perlu dibayar`, `${rm(jumlah)} to pay`),
     ket: teks(p, 'Perlu dibayar bulan ini', 'Due this month'),
   })
+  const dikecualikan = { jenis: 'info', cip: teks(p, 'Dikecualikan', 'Exempted'), status: teks(p, 'Dikecualikan', 'Exempted'), ket: teks(p, 'Pengecualian yuran sesi ini', 'Fee exemption this session') }
   if (item.length === 0) {
-    if (m.id % 9 === 0) return { jenis: 'info', cip: teks(p, 'Dikecualikan', 'Exempted'), status: teks(p, 'Dikecualikan', 'Exempted'), ket: teks(p, 'Pengecualian yuran sesi ini', 'Fee exemption this session') }
+    if (m.id % 9 === 0) return dikecualikan
     return m.id % 13 === 0 ? bulanIniBelum(45) : lunas
   }
   const bulanIni = `${tarikhSekolah(kini).slice(0, 7)}-01`
   const belum = item.filter((i) => !i.dibayar)
   const lewat = belum.filter((i) => i.tarikhPerlu !== null && i.tarikhPerlu < bulanIni)
-  const jumlah = (l: typeof item) => l.reduce((n, i) => n + i.bersih, 0)
+  // What is left of each record: a part payment at the counter is taken off.
+  const jumlah = (l: typeof item) => l.reduce((n, i) => n + Math.round(i.bersih * 100) - (model.dibayarSen.get(i.id) ?? 0), 0) / 100
   if (lewat.length > 0) {
     return {
       jenis: 'bahaya',
@@ -83,7 +87,9 @@ export function statusYuranMurid(data: DataDemo, m: MuridDemo, kini: number, p: 
       ket: teks(p, `${lewat.length} item lewat`, `${lewat.length} items overdue`),
     }
   }
-  return belum.length > 0 ? bulanIniBelum(jumlah(belum)) : lunas
+  if (belum.length > 0) return bulanIniBelum(jumlah(belum))
+  // Settled because an exemption in force took the fees, not because they were paid.
+  return item.every(dikecualikanPenuh) ? dikecualikan : lunas
 }
 
 function hit(data: DataDemo, m: MuridDemo, kini: number, p: Permintaan) {

@@ -34,8 +34,13 @@ describe('the office summary', () => {
     expect([d.nama_sekolah, d.murid, d.guru, d.penjaga]).toEqual(['SK Taman Demo', 364, 24, 367])
     const r = AdminRingkasan.fromJson(d)
     expect(r.jawatan).toBe('Guru Besar')
-    // The office's conversations with a message waiting, as its inbox counts them.
-    expect(r.peti_masuk).toEqual({ jumlah: 3, pendaftaran: 1, bankin: 2, pengecualian: 0, mesej: 8 })
+    // The office's conversations with a message waiting, as its inbox counts them; the two
+    // exemption applications from the web wait with the slips and the registration.
+    expect(r.peti_masuk).toEqual({ jumlah: 5, pendaftaran: 1, bankin: 2, pengecualian: 2, mesej: 8 })
+    expect(r.peti_butir.pengecualian).toEqual([
+      { nama: 'Nur Aisyah binti Ahmad', label: 'B40' },
+      { nama: 'Adam Haziq bin Ahmad', label: 'asnaf' },
+    ])
     expect(r.peti_butir.bankin_kelas.map((b) => b.kelas)).toEqual(['5 Bestari', '4 Bestari'])
     expect(r.bankin_jumlah_sen).toBe(45_000)
     const k = r.kehadiran_hari_ini!
@@ -113,11 +118,11 @@ describe('the office summary', () => {
       const r = AdminRingkasan.fromJson(data(await get('admin_ringkasan', admin)))
       return [r.peti_masuk?.bankin, r.peti_masuk?.jumlah, r.bankin_jumlah_sen, r.peti_butir.bankin_kelas.map((b) => `${b.kelas} ${b.bil}`)]
     }
-    expect(await peti()).toEqual([2, 3, 45_000, ['5 Bestari 1', '4 Bestari 1']])
+    expect(await peti()).toEqual([2, 5, 45_000, ['5 Bestari 1', '4 Bestari 1']])
     const id = tambahIsytiharMenunggu(pelayan.keadaan, 104, { sekolahId: 1, jumlah: 45, pelajarIds: [501] })
-    expect(await peti()).toEqual([3, 4, 49_500, ['5 Bestari 2', '4 Bestari 1']])
+    expect(await peti()).toEqual([3, 6, 49_500, ['5 Bestari 2', '4 Bestari 1']])
     tolakIsytihar(pelayan.keadaan, id, 'Slip kabur')
-    expect(await peti()).toEqual([2, 3, 45_000, ['5 Bestari 1', '4 Bestari 1']])
+    expect(await peti()).toEqual([2, 5, 45_000, ['5 Bestari 1', '4 Bestari 1']])
   })
 
   it('says a Saturday is no school day, without unmarked classes', async () => {

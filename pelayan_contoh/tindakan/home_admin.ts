@@ -83,7 +83,12 @@ export function ringkasanPejabat(data: DataDemo, s: SesiAktif, kini: number) {
       pengecualian: peti.kecuali.length,
       mesej: benangBelumDibaca(data, s),
     },
-    peti_butir: { bankin_kelas: yuran.bankin.kelas, pendaftaran: peti.anak.map((a) => a.nama), pengecualian: peti.kecuali.map((x) => x.kategori) },
+    peti_butir: {
+      bankin_kelas: yuran.bankin.kelas,
+      pendaftaran: peti.anak.map((a) => a.nama),
+      // Each exemption waiting names its pupil, with the category as its label.
+      pengecualian: peti.kecuali.map((x) => ({ nama: data.murid.find((m) => m.id === x.pelajarId)?.nama ?? '', label: x.kategori })),
+    },
     bankin_jumlah_sen: yuran.bankin.jumlahSen,
     kehadiran_hari_ini: kehadiranHariIni(data, s, kini),
     pelajar_aktif: murid.length,

@@ -28,7 +28,7 @@ const putus = (token: string, badan: Record<string, unknown>) => panggil(pelayan
 const peti = async (token: string) => AdminRingkasan.fromJson(objek(objek((await panggil(pelayan.url, 'admin_ringkasan', { token })).json).data)).peti_masuk
 
 describe('the approvals list', () => {
-  it("holds the other families' two slips, the online form's child, the exemption in force and yesterday's hand-over", async () => {
+  it("holds the other families' two slips, the online form's child, the exemptions from the web and in force, and yesterday's hand-over", async () => {
     const d = await senarai(await masukDemo(pelayan.url, 'admin.demo'))
     expect(d.sekolah).toBe('SK Taman Demo')
     expect(d.bankin.map((s) => [s.sen, s.bakiSen, s.luput, s.warna])).toEqual([
@@ -36,8 +36,16 @@ describe('the approvals list', () => {
       [40_000, 40_000, true, 0xff475569],
     ])
     expect(d.anak.map((a) => [a.nama, a.online, a.kelas.length, a.adik])).toEqual([['Muhammad Danish bin Rosli', true, 0, null]])
-    expect(d.kecuali).toEqual([])
-    expect(d.aktif.map((k) => [k.aktif, k.kategori, k.sen])).toEqual([[true, '', 5_000]])
+    expect(d.kecuali.map((k) => [k.murid, k.kelas, k.yuran, k.sen, k.kategori])).toEqual([
+      ['Nur Aisyah binti Ahmad', '5 Bestari', 'Yuran bulanan', 9_000, 'B40'],
+      ['Adam Haziq bin Ahmad', '2 Cerdik', 'Yuran bulanan', 3_500, 'asnaf'],
+    ])
+    // In force: a PIBG fee since last month, and the whole year's monthly fee of one pupil of each board class.
+    expect(d.aktif.map((k) => [k.aktif, k.kategori, k.yuran, k.sen])).toEqual([
+      [true, '', 'Yuran PIBG', 5_000],
+      ...['5 Bestari', '4 Bestari', '3 Gemilang', '2 Cerdik', '1 Ceria'].map(() => [true, '', 'Yuran bulanan', 54_000]),
+    ])
+    expect(d.aktif.slice(1).map((k) => k.kelas)).toEqual(['5 Bestari', '4 Bestari', '3 Gemilang', '2 Cerdik', '1 Ceria'])
     expect(d.serahan).toEqual([{ id: 9, nama: 'Encik Hafiz bin Kamarudin', tarikh: 'Semalam', bilResit: 1 }])
     // The clerk sees the same work, without the hand-over that waits for the administrator.
     expect((await senarai(await masukDemo(pelayan.url, 'kerani.demo'))).serahan).toEqual([])
@@ -98,14 +106,14 @@ describe('decisions', () => {
   it('lets only an administrator decide an exemption, even when the clerk asks the server directly', async () => {
     const id = tambahPengecualian(pelayan.keadaan, { pelajarId: 501, kategori: 'asnaf', sen: 12_000 })
     const admin = await masukDemo(pelayan.url, 'admin.demo')
-    expect((await peti(admin))?.pengecualian).toBe(1)
+    expect((await peti(admin))?.pengecualian).toBe(3)
     const r = await putus(await masukDemo(pelayan.url, 'kerani.demo'), { jenis: 'kecuali', id, aksi: 'lulus' })
     expect([r.status, objek(r.json).kod]).toEqual([403, 'peranan'])
     expect((await putus(admin, { jenis: 'kecuali', id, aksi: 'lulus' })).status).toBe(200)
     expect(pengecualian(pelayan.keadaan).find((x) => x.id === id)?.status).toBe('aktif')
-    expect((await peti(admin))?.pengecualian).toBe(0)
-    expect((await senarai(admin)).aktif.map((k) => k.murid)).toHaveLength(2)
+    expect((await peti(admin))?.pengecualian).toBe(2)
+    expect((await senarai(admin)).aktif.map((k) => k.id)).toEqual([801, 821, 822, 823, 824, 825, id])
     expect((await putus(admin, { jenis: 'kecuali', id, aksi: 'tarik', sebab: 'Pendapatan keluarga naik' })).status).toBe(200)
-    expect((await senarai(admin)).aktif).toHaveLength(1)
+    expect((await senarai(admin)).aktif.map((k) => k.id)).toEqual([801, 821, 822, 823, 824, 825])
   })
 })

@@ -2,14 +2,16 @@
 // actions write: the bank-in slips are the declarations of `yuran_bankin.ts` (a decision goes
 // through its own approve and reject, so the items are paid with a receipt or freed), the child
 // applications are those of `anak.ts` (the parent reads the decision on the child page), and the
-// hand-over waiting is the collection's (`kutipan.ts`). Fee exemptions are this file's own: one
-// in force since last month, and applications a test adds (`tambahPengecualian`); only an
-// administrator decides them.
+// hand-over waiting is the collection's (`kutipan.ts`). Fee exemptions are the fee model's
+// (`model_pengecualian.ts`): the applications from the web and those in force, and applications
+// a test adds (`tambahPengecualian`); only an administrator decides them, and one approved lowers
+// the pupil's fee records.
 import type { DataDemo } from '../data_demo'
 import { kelasMurid } from '../data_demo'
 import { berjaya, gagal, objekBadan, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
 import { tambahHari, tarikhSekolah } from '../jam'
 import type { Keadaan } from '../keadaan'
+import { kenakanKecuali, tarikKecuali, type KecualiDemo } from '../model_pengecualian'
 import { modelYuranData } from '../model_yuran'
 import { permohonanSemua, tarikhPermohonan, type PermohonanDemo } from './anak'
 import { kutipanPejabat } from './kutipan'
@@ -28,37 +30,9 @@ const masaPenuh = (t: string) => (/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}/.test(t) ? `${
 /** The colours the banks print on their slips. */
 const WARNA_BANK: Readonly<Record<string, string>> = { Maybank: '#FFC83D', CIMB: '#EC1C24', 'Bank Islam': '#E4007C', RHB: '#0067B1' }
 
-export interface KecualiDemo {
-  readonly id: number
-  readonly sekolahId: number
-  readonly pelajarId: number
-  readonly kategori: string
-  readonly yuran: string
-  readonly tempoh: string
-  readonly sen: number
-  readonly sebab: string
-  readonly oleh: string
-  readonly tarikh: string
-  status: 'menunggu' | 'aktif' | 'ditolak' | 'ditarik'
-  /** In force: since when and approved by whom. */
-  sejak?: string
-  pelulus?: string
-  sebabKeputusan?: string
-}
-
-const kecualiIkutData = new WeakMap<DataDemo, KecualiDemo[]>()
-
+/** The school's exemptions, applied for and in force: the fee model's, so a decision lowers the fee records themselves. */
 function senaraiKecuali(data: DataDemo, kini: number): KecualiDemo[] {
-  let s = kecualiIkutData.get(data)
-  if (!s) {
-    const lepas = tambahHari(tarikhSekolah(kini), -30)
-    const murid = data.murid.find((m) => m.sekolahId === 1 && kelasMurid(data, m).nama === '3 Gemilang')
-    s = murid
-      ? [{ id: 801, sekolahId: 1, pelajarId: murid.id, kategori: 'B40', yuran: 'Yuran PIBG', tempoh: '2026', sen: 5_000, sebab: 'Isi rumah B40', oleh: 'Cikgu Aminah', tarikh: lepas, status: 'aktif', sejak: tarikhRingkas(lepas), pelulus: 'Puan Rohana' }]
-      : []
-    kecualiIkutData.set(data, s)
-  }
-  return s
+  return modelYuranData(data, kini).kecuali
 }
 
 /**
@@ -82,6 +56,7 @@ export function tambahPengecualian(k: Keadaan, p: { readonly pelajarId: number; 
     oleh: p.oleh ?? 'Cikgu Aminah',
     tarikh: tarikhSekolah(k.kini()),
     status: 'menunggu',
+    potongan: new Map(),
   })
   return id
 }
@@ -230,6 +205,7 @@ function putus(p: Permintaan, k: Keadaan): ReturnType<TakrifTindakan['kendali']>
       x.status = 'aktif'
       x.sejak = tarikhRingkas(tarikhSekolah(k.kini()))
       x.pelulus = s.pengguna.nama
+      kenakanKecuali(modelYuran(k).item, x)
       return berjaya({})
     }
     if (aksi === 'tolak' && menunggu) {
@@ -242,6 +218,7 @@ function putus(p: Permintaan, k: Keadaan): ReturnType<TakrifTindakan['kendali']>
       if (sebab === '') return gagal(422, teks(p, 'Tulis sebab dahulu.', 'Write a reason first.'))
       x.status = 'ditarik'
       x.sebabKeputusan = sebab
+      tarikKecuali(modelYuran(k).item, x, k.kini())
       return berjaya({})
     }
     if (aksi === 'lulus' || aksi === 'tolak' || aksi === 'tarik') return sudah()

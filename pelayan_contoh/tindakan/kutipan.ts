@@ -14,8 +14,10 @@ import { hariMinggu, masaPada, masaSekolah, tambahHari, tarikhSekolah } from '..
 import { ID_KELAS, ID_SEKOLAH_RENDAH } from '../lembaran_demo'
 import { kutipanBulanIni, modelYuranData, tambahResitPejabat, tambahTunggakanLain, tunaiHariSekolahLalu, kutipanSekolah, type ModelYuran } from '../model_yuran'
 import { muridKelas } from '../model_kehadiran'
+import { dikecualikanPenuh } from '../model_pengecualian'
 import { KELAS_PAPAN, muridKeluargaLain, muridTunggakanLain, resitPagi, type ResitPejabat } from './kutipan_benih'
 import { PEJABAT_DEMO as P } from './home_admin_benih'
+import type { ItemYuranDemo } from './yuran_benih'
 
 const tanpaSesi = () => gagal(401, 'Sesi tamat')
 
@@ -186,7 +188,8 @@ function kaedahTempoh(m: ModelYuran, sekolahId: number, dari: string, hingga: st
 function tertunggak(m: ModelYuran, pelajarId: number, kini: number): { tempoh: string[]; sen: number } {
   const bulan = tarikhSekolah(kini).slice(0, 7)
   const item = m.item.filter((i) => i.pelajarId === pelajarId && !i.dibayar && !i.akanDatang && /^\d{4}-\d{2}$/.test(i.tempoh) && i.tempoh <= bulan)
-  return { tempoh: item.map((i) => i.tempoh).sort(), sen: item.reduce((n, i) => n + Math.round(i.bersih * 100), 0) }
+  // A month paid in part at the counter is owed its balance.
+  return { tempoh: item.map((i) => i.tempoh).sort(), sen: item.reduce((n, i) => n + Math.round(i.bersih * 100) - (m.dibayarSen.get(i.id) ?? 0), 0) }
 }
 
 const BULAN = ['Jan', 'Feb', 'Mac', 'Apr', 'Mei', 'Jun', 'Jul', 'Ogos', 'Sep', 'Okt', 'Nov', 'Dis']
@@ -264,41 +267,38 @@ function bayaranHariIni(m: ModelYuran, pelajarId: number, kini: number): { masa:
   return [...keluarga, ...kaunter].sort((a, b) => b.masa.localeCompare(a.masa))[0] ?? null
 }
 
+const senRekod = (i: { readonly bersih: number }) => Math.round(i.bersih * 100)
+
 /**
- * A class's payment status this month: who owes comes from the arrears (the fee records), who paid
- * today from the day's receipts up to the instant (the family's or the counter's, with its time
- * and method); then by place in the class two part payments, one exemption (a staff child in 5
- * Bestari, B40 elsewhere), in 4 Bestari one pupil owing a period the school's old system wrote
- * wrongly, two owing this month; everyone else paid earlier in the month.
+ * A class's payment status this month, each pupil's from the fee records at the instant: owing an
+ * earlier month (or a period the school's old system wrote wrongly) is "belum" with every period
+ * owed; this month paid in part at the counter is "separa"; this month settled by an exemption in
+ * force is "kecuali" with its category; this month unpaid is "belum"; otherwise paid, today by the
+ * day's latest receipt up to the instant (the family's or the counter's, with its time and
+ * method), or earlier in the month.
  */
-function statusKelas(data: DataDemo, m: ModelYuran, kini: number, baki: ReturnType<typeof tunggakan>, kelasId: number) {
+function statusKelas(data: DataDemo, m: ModelYuran, kini: number, kelasId: number) {
   const hari = tarikhSekolah(kini)
   const bulan = hari.slice(0, 7)
-  // The states handed out, in order, to the pupils who owe nothing older, from the second on.
-  const giliran: ((nama: string) => Record<string, unknown>)[] = [
-    (nama) => ({ nama, status: 'separa', tempoh: [bulan], dibayar_sen: 2000, perlu_sen: 4500, baki_sen: 2500 }),
-    (nama) => ({ nama, status: 'separa', tempoh: [bulan], dibayar_sen: 3000, perlu_sen: 4500, baki_sen: 1500 }),
-    (nama) => ({ nama, status: 'kecuali', kategori: kelasId === ID_KELAS.limaBestari ? 'anak_staf' : 'b40' }),
-    ...(kelasId === ID_KELAS.empatBestari ? [(nama: string) => ({ nama, status: 'belum', tempoh: ['2025-13'], baki_sen: 4500 })] : []),
-    (nama) => ({ nama, status: 'belum', tempoh: [bulan], baki_sen: 4500 }),
-    (nama) => ({ nama, status: 'belum', tempoh: [bulan], baki_sen: 4500 }),
-  ]
-  let g = 0
+  const separa = (i: ItemYuranDemo) => m.dibayarSen.get(i.id) ?? 0
   const senarai = muridKelas(data, kelasId).map((x, i) => {
-    const t = baki.find((b) => b.pelajar_id === x.id)
-    if (t) return { nama: x.nama, status: 'belum', tempoh: t.tempoh, baki_sen: t.jumlah_sen }
+    const bulanan = m.item.filter((r) => r.pelajarId === x.id && r.sekolahId === ID_SEKOLAH_RENDAH && r.tarikhPerlu !== null && !r.akanDatang && r.tempoh <= bulan)
+    const belum = bulanan.filter((r) => !r.dibayar).sort((a, b) => (a.tempoh < b.tempoh ? -1 : a.tempoh > b.tempoh ? 1 : 0))
+    const baki = (l: readonly ItemYuranDemo[]) => l.reduce((n, r) => n + senRekod(r) - separa(r), 0)
+    const ini = bulanan.find((r) => r.tempoh === bulan)
+    if (belum.some((r) => r.tempoh < bulan)) return { nama: x.nama, status: 'belum', tempoh: belum.map((r) => r.tempoh), baki_sen: baki(belum) }
+    if (ini && !ini.dibayar && separa(ini) > 0) return { nama: x.nama, status: 'separa', tempoh: [bulan], dibayar_sen: separa(ini), perlu_sen: senRekod(ini), baki_sen: baki([ini]) }
+    if (ini && dikecualikanPenuh(ini)) {
+      const k = m.kecuali.find((e) => e.status === 'aktif' && e.potongan.has(ini.id))
+      return { nama: x.nama, status: 'kecuali', kategori: k?.kategori.toLowerCase() ?? null }
+    }
+    if (ini && !ini.dibayar) return { nama: x.nama, status: 'belum', tempoh: [bulan], baki_sen: baki([ini]) }
     const tadi = bayaranHariIni(m, x.id, kini)
     if (tadi) return { nama: x.nama, status: 'dibayar', tarikh: `${hari} ${tadi.masa}:00`, kaedah: tadi.kaedah }
-    const beri = i > 0 ? giliran[g] : undefined
-    if (beri) {
-      g += 1
-      return beri(x.nama)
-    }
     return { nama: x.nama, status: 'dibayar', tarikh: `${bulan}-02 09:15:00`, kaedah: i % 2 === 0 ? 'bank_in' : 'tunai' }
   })
   return { kelas_id: kelasId, nama: namaKelas(data, kelasId), murid: senarai.length, bayar: senarai.filter((x) => x.status === 'dibayar').length, senarai }
 }
-
 
 export function kutipanPejabat(data: DataDemo, s: SesiAktif, kini: number) {
   const m = modelYuranData(data, kini)
@@ -322,7 +322,7 @@ export function kutipanPejabat(data: DataDemo, s: SesiAktif, kini: number) {
         ? { id: 1, jumlah_sen: 4500, ayat: 'Bayaran CHIP tanpa bil', nama: pembayar.nama, kelas: namaKelas(data, pembayar.kelasId), gerbang: 'chip', rujukan: 'CHP-88213' }
         : null,
     kelas: KELAS_PAPAN.map((id) => ({ id, nama: namaKelas(data, id) })),
-    status_awal: statusKelas(data, m, kini, baki, ID_KELAS.limaBestari),
+    status_awal: statusKelas(data, m, kini, ID_KELAS.limaBestari),
     tunggakan: baki,
     serahan:
       serahan === null
@@ -371,7 +371,7 @@ export const tindakanKutipan: readonly TakrifTindakan[] = [
       if (!KELAS_PAPAN.includes(id as (typeof KELAS_PAPAN)[number])) return gagal(404, teks(p, 'Kelas tidak dijumpai.', 'Class not found.'))
       const kini = k.kini()
       const m = modelYuranData(k.data, kini)
-      return berjaya(statusKelas(k.data, m, kini, tunggakan(k.data, m, kini), id))
+      return berjaya(statusKelas(k.data, m, kini, id))
     },
   },
   {

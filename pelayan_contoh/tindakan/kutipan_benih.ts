@@ -2,7 +2,8 @@
 // of receipts a test lays out on the clock's day; and this week's earlier receipts taken by a
 // confirmed bank-in, a cheque and a card.
 // They are the school's collection like the rest (`kutipanLalu` of the fee model), so the office
-// home and the fee tab count the same money.
+// home and the fee tab count the same money. Beside them, the records of the payment board's
+// quieter pupils (`benihPapan`): this month paid in part, exempted, or owed.
 import type { DataDemo } from '../data_demo'
 import { hariMinggu, tambahHari, tarikhSekolah } from '../jam'
 import { ID_KELAS, ID_SEKOLAH_RENDAH } from '../lembaran_demo'
@@ -137,4 +138,60 @@ export function resitPagi(data: DataDemo, kini: number): ResitPejabat[] {
 /** The school's collection rows of some office receipts, as the fee model counts them. */
 export function sebagaiKutipan(resit: readonly ResitPejabat[]): KutipanDemo[] {
   return resit.map((r) => ({ sekolahId: ID_SEKOLAH_RENDAH, masa: r.pada, sen: r.sen, kaedah: kumpulanKaedah(r.kaedah) }))
+}
+
+/** The records of the payment board's classes besides the arrears: what each class's quieter pupils owe, paid in part or are exempted from. */
+export interface BenihPapan {
+  readonly item: ItemYuranDemo[]
+  /** Sen paid into a record by a part payment at the counter: record id → sen. */
+  readonly dibayarSen: ReadonlyMap<number, number>
+  /** The exemptions in force of the monthly fee, one per class. */
+  readonly kecuali: readonly { readonly pelajarId: number; readonly kategori: string }[]
+}
+
+/**
+ * This month's records of some pupils of each board class who otherwise owe nothing (no record
+ * yet, and none of the counter's payers): two have paid part of the month (RM20.00 and RM30.00 of
+ * RM45.00), one is exempted (a staff child in 5 Bestari, B40 elsewhere), in 4 Bestari one owes a
+ * period the school's old system wrote wrongly ("2025-13"), and two owe the month. The last such
+ * pupils of the class list take them. Ids follow `idMula`.
+ */
+export function benihPapan(data: DataDemo, kini: number, idMula: number, sudah: ReadonlySet<number>): BenihPapan {
+  const item: ItemYuranDemo[] = []
+  const dibayarSen = new Map<number, number>()
+  const kecuali: { pelajarId: number; kategori: string }[] = []
+  const tempoh = tempohBulan(kini, 0)
+  let id = idMula
+  const rekod = (m: { id: number; sekolahId: number }, t: string) => {
+    const i: ItemYuranDemo = {
+      id: id++,
+      pelajarId: m.id,
+      sekolahId: m.sekolahId,
+      namaYuran: 'Yuran bulanan',
+      // The miswritten period is named as the office knows it, never by its code.
+      label: /^\d{4}-(0[1-9]|1[0-2])$/.test(t) ? `Yuran bulanan ${BULAN_LABEL[Number(t.slice(5)) - 1]} ${t.slice(0, 4)}` : `Yuran bulanan tertunggak ${t.slice(0, 4)}`,
+      tempoh: t,
+      bersih: YURAN_BULANAN_LAIN,
+      tarikhPerlu: `${t}-01`,
+      akanDatang: false,
+      dibayar: false,
+      bilId: null,
+    }
+    item.push(i)
+    return i
+  }
+  for (const kelasId of KELAS_PAPAN) {
+    // The counter's payers (a bank-in, the arrears, the morning's receipts) keep their own records.
+    const pembayar = new Set(muridKeluargaLain(data, kelasId).slice(0, 5))
+    const murid = data.murid.filter((m) => m.kelasId === kelasId).slice(1).filter((m) => !sudah.has(m.id) && !pembayar.has(m.id) && m.penggunaId === null)
+    const ambil = murid.slice(-(kelasId === ID_KELAS.empatBestari ? 6 : 5))
+    const [separa1, separa2, dikecualikan, ...belum] = ambil
+    for (const [m, sen] of [[separa1, 2000], [separa2, 3000]] as const) if (m) dibayarSen.set(rekod(m, tempoh).id, sen)
+    if (dikecualikan) {
+      rekod(dikecualikan, tempoh)
+      kecuali.push({ pelajarId: dikecualikan.id, kategori: kelasId === ID_KELAS.limaBestari ? 'anak_staf' : 'b40' })
+    }
+    belum.forEach((m, i) => rekod(m, kelasId === ID_KELAS.empatBestari && i === 0 ? `${Number(tempoh.slice(0, 4)) - 1}-13` : tempoh))
+  }
+  return { item, dibayarSen, kecuali }
 }

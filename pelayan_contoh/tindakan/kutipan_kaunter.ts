@@ -20,6 +20,7 @@ import { bezaHari, isoSekolah, masaPada, masaSekolah, tarikhSekolah } from '../j
 import type { Keadaan } from '../keadaan'
 import { berjaya, gagal, isObjek, objekBadan, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
 import { ID_KELAS, MURID_DEMO } from '../lembaran_demo'
+import { dikecualikanPenuh } from '../model_pengecualian'
 import { tambahResitPejabat, type ModelYuran } from '../model_yuran'
 import type { ResitPejabat } from './kutipan_benih'
 import { itemDalamBankin, model, tunggakMurid } from './yuran'
@@ -153,7 +154,8 @@ export function bukuKaunter(k: Keadaan): BukuKaunter {
   const m = model(k)
   let b = buku.get(m)
   if (b === undefined) {
-    b = { dibayarSen: new Map(), rekod: [], emel: [] }
+    // Part payments are the fee model's, so the office's board and arrears read them too.
+    b = { dibayarSen: m.dibayarSen, rekod: [], emel: [] }
     buku.set(m, b)
   }
   return b
@@ -223,7 +225,7 @@ function jalurMurid(k: Keadaan, m: MuridDemo) {
     nama_yuran: n,
     bulan: Array.from({ length: 12 }, (_, x) => {
       const i = bulanan.find((y) => y.namaYuran === n && Number(y.tempoh.slice(5)) === x + 1)
-      const status = i === undefined ? 'tiada' : i.dibayar ? 'dibayar' : i.akanDatang ? 'tiada' : (b.dibayarSen.get(i.id) ?? 0) > 0 ? 'sebahagian' : 'belum'
+      const status = i === undefined ? 'tiada' : i.dibayar ? (dikecualikanPenuh(i) ? 'kecuali' : 'dibayar') : i.akanDatang ? 'tiada' : (b.dibayarSen.get(i.id) ?? 0) > 0 ? 'sebahagian' : 'belum'
       return { bulan: x + 1, item_id: i !== undefined && !i.dibayar && !i.akanDatang ? i.id : null, status }
     }),
   }))
@@ -259,7 +261,7 @@ function itemMurid(k: Keadaan, s: SesiAktif, murid: MuridDemo, keluarga: boolean
     adik: ahli.slice(1).map((x) => ({ nama: namaDaftar(x) })),
     jalur: jalurMurid(k, murid),
     dibayar: pengguna === null ? [] : m.resit.filter((r) => r.penggunaId === pengguna && r.pelajarIds.includes(murid.id) && !r.batal).map((r) => ({ id: r.id, no_resit: r.noResit })),
-    dikecualikan: [],
+    dikecualikan: m.item.filter((i) => i.pelajarId === murid.id && (i.kecualiSen ?? 0) > 0).map((i) => ({ id: i.id, label: i.label, sen: i.kecualiSen ?? 0 })),
     tarikh: { hari_ini: hari, had_hari_sebab: HAD_HARI_SEBAB, had_hari_admin: HAD_HARI_ADMIN, admin: s.akaun.roles.includes('admin'), nama_admin: [...NAMA_ADMIN_KAUNTER] },
     kaedah: KAEDAH_KAUNTER,
     separa_min_sen: SEPARA_MIN_SEN,

@@ -388,9 +388,10 @@ export const tindakanYuran: readonly TakrifTindakan[] = [
 // ---- Controls for tests ----
 
 /** Sets a school's online payment and/or fee order ("ketat" keeps order, "bebas" any order). */
-/** What a pupil owes now: the unpaid items that are not still to come, added in sen. */
+/** What a pupil owes now: the unpaid items that are not still to come, less what the counter took of them in part, added in sen. */
 export function tunggakMurid(k: Keadaan, murid: MuridDemo): number {
-  return jumlah(model(k).item.filter((i) => i.pelajarId === murid.id && !i.dibayar && !i.akanDatang).map((i) => i.bersih))
+  const m = model(k)
+  return jumlah(m.item.filter((i) => i.pelajarId === murid.id && !i.dibayar && !i.akanDatang).map((i) => i.bersih - (m.dibayarSen.get(i.id) ?? 0) / 100))
 }
 
 export function aturYuranSekolah(k: Keadaan, sekolahId: number, ubah: { bayarOnline?: boolean; turutan?: 'ketat' | 'bebas' }): void {

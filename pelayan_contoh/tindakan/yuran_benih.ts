@@ -35,11 +35,14 @@ export interface ItemYuranDemo {
   readonly label: string
   /** "YYYY-MM" for a monthly fee, else the year. */
   readonly tempoh: string
-  readonly bersih: number
+  /** What is charged, in ringgit: the fee less any exemption in force (`kecualiSen`). */
+  bersih: number
+  /** Sen an exemption in force took off (`model_pengecualian.ts`). */
+  kecualiSen?: number
   /** The first day of the month it is due in (due by that month's end), or none. */
   readonly tarikhPerlu: string | null
   readonly akanDatang: boolean
-  /** Paid: no longer outstanding. */
+  /** Settled: paid, or exempted in full (then `bersih` is 0); no longer outstanding. */
   dibayar: boolean
   /** The pending bill it is locked in. */
   bilId: number | null

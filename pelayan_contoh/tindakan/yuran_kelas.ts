@@ -4,7 +4,8 @@
 // - A pupil with monthly fees in the records (the families who sign in, and the arrears of those
 //   who do not, as the counter and the office's fee tab read them): "lewat" while a month before
 //   this one is unpaid (its days counted from the first day after that month), "belum" while this
-//   month is, "separa" when this month was paid in part, else "selesai". Paying changes it at once.
+//   month is, "separa" when this month was paid in part (a part receipt, or a part payment at the
+//   counter), else "selesai" (an exemption in force settles a month too). Paying changes it at once.
 // - The other families who do not sign in pay on the school's rhythm: by their place on the class
 //   list (without the pupils whose months are in the records), the 3rd is 3 days late, the 6th,
 //   12th and 18th have not paid this month and the 9th has paid part of it; the rest have settled.
@@ -52,7 +53,9 @@ function statusBenih(m: ModelYuran, murid: MuridDemo, bulanIni: string, hariIni:
   if (bulanan.length === 0 && !dibayarBulanIni) return null
   const tertunggak = bulanan.filter((i) => !i.dibayar && i.tempoh < bulanIni).sort((a, b) => (a.tempoh < b.tempoh ? -1 : 1))[0]
   if (tertunggak) return { status: 'lewat', hariLewat: bezaHari(bulanBerikut(tertunggak.tempoh), hariIni) }
-  if (bulanan.some((i) => !i.dibayar && i.tempoh === bulanIni)) return { status: 'belum' }
+  const ini = bulanan.find((i) => !i.dibayar && i.tempoh === bulanIni)
+  // Paid in part at the counter: the same record the office's board reads.
+  if (ini) return { status: (m.dibayarSen.get(ini.id) ?? 0) > 0 ? 'separa' : 'belum' }
   const separa = m.resit.some((r) => !r.batal && r.separa && r.pelajarIds.includes(murid.id) && r.item.some((x) => x.tempoh === bulanIni))
   return { status: separa ? 'separa' : 'selesai' }
 }

@@ -169,10 +169,15 @@ function penyata(k: Keadaan, s: SesiAktif, pelajarId: number, dari: string, hing
     }
   }
   for (const i of m.item) {
-    if (i.pelajarId !== pelajarId || i.dibayar || i.akanDatang) continue
+    if (i.pelajarId !== pelajarId || i.akanDatang) continue
     if (i.tarikhPerlu !== null && !dalam(i.tarikhPerlu)) continue
+    // An exemption in force charges what is left of the fee; one that took all of it charges
+    // nothing and still shows, so the family sees why the month is settled without a receipt.
+    const kecuali = (i.kecualiSen ?? 0) > 0
+    if (i.dibayar && !(kecuali && i.bersih === 0)) continue
     // A fee of the year has no due date: it is owed whatever the range.
-    baris.push({ perkara: labelYuran(i.namaYuran, i.tempoh), tarikh: i.tarikhPerlu, resit: '', dikenakan_sen: sen(i.bersih), dibayar_sen: 0, baki_sen: sen(i.bersih) })
+    const perkara = `${labelYuran(i.namaYuran, i.tempoh)}${kecuali ? ' (selepas pengecualian)' : ''}`
+    baris.push({ perkara, tarikh: i.tarikhPerlu, resit: '', dikenakan_sen: sen(i.bersih), dibayar_sen: 0, baki_sen: sen(i.bersih) })
   }
   baris.sort((a, b) => (a.tarikh === b.tarikh ? 0 : a.tarikh === null ? 1 : b.tarikh === null ? -1 : a.tarikh < b.tarikh ? -1 : 1))
   const murid = k.data.murid.find((x) => x.id === pelajarId)
