@@ -107,11 +107,11 @@ describe('every answer reads the same calendar', () => {
     expect(await hari('2026-03-15T10:00:00')).toEqual([[501, false], [502, false], [505, true]])
   })
 
-  it('gives the family the exam being sat or next, never one already over', async () => {
+  it('gives the family the next exam to begin, never one already under way', async () => {
     const penjaga = await masukDemo(pelayan.url, '850505-14-5678')
+    pelayan.aturJam(pada('2026-05-11T10:00:00'))
+    expect((await dapat('sekilas_penjaga_kalendar', penjaga)).peperiksaan).toEqual({ tarikh: '2026-05-11', nama: 'Peperiksaan Pertengahan Tahun' })
     pelayan.aturJam(pada('2026-05-12T10:00:00'))
-    expect((await dapat('sekilas_penjaga_kalendar', penjaga)).peperiksaan).toEqual({ tarikh: '2026-05-12', nama: 'Peperiksaan Pertengahan Tahun' })
-    pelayan.aturJam(pada('2026-05-16T10:00:00'))
     expect((await dapat('sekilas_penjaga_kalendar', penjaga)).peperiksaan).toEqual({ tarikh: '2026-08-17', nama: 'Ujian Bulanan Kedua' })
   })
 })

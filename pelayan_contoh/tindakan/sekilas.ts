@@ -10,13 +10,13 @@ import { peperiksaanDemo } from './markah_benih'
 const STAF = ['admin', 'kerani', 'guru'] as const
 const tanpaSesi = () => gagal(401, 'Sesi tamat')
 
-/** The exam being sat or next to begin: dated today while it is sat, so it reads as today. */
+/** The next exam to begin, today's included (the tile reads "… bermula"). */
 function peperiksaanSeterusnya(hari: string): { tarikh: string; nama: string } | null {
   const t = Number(hari.slice(0, 4))
   const pp = [...peperiksaanDemo(t), ...peperiksaanDemo(t + 1)]
-    .filter((x) => x.tamat >= hari)
+    .filter((x) => x.mula >= hari)
     .sort((a, b) => a.mula.localeCompare(b.mula))[0]
-  return pp ? { tarikh: pp.mula > hari ? pp.mula : hari, nama: pp.namaPenuh } : null
+  return pp ? { tarikh: pp.mula, nama: pp.namaPenuh } : null
 }
 
 /** The staff calendar: the school's next holiday and event. */
