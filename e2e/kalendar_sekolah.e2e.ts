@@ -3,7 +3,8 @@
 // sekolah" card, the student's home shows only the first lesson of the day school is back, and
 // the clerk's home has no "Kaunter dibuka" chip: the office is shut too. On a weekday of Cuti
 // Penggal 1 the pupils are off but the office works: the clerk's chip is back, and the family's
-// next event is the one after the break, never one inside it.
+// next event is the one after the break, never one inside it. On Hari Pekerja, a Friday, the
+// student's home has no lesson under way, only the first of the Monday after.
 import type { Browser, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { aturJam } from './jam'
@@ -17,6 +18,8 @@ import { expect, test } from './ujian'
 const MERDEKA = '2026-08-31T10:10:00+08:00'
 // Tuesday of Cuti Penggal 1.
 const CUTI_PENGGAL = '2026-03-24T10:10:00+08:00'
+// Friday 1 May, in what would be the morning's fourth lesson.
+const HARI_PEKERJA = '2026-05-01T10:10:00+08:00'
 
 const sekilas = (page: Page) => page.getByTestId('skrin-sekilas')
 
@@ -95,4 +98,17 @@ test('on a weekday of Cuti Penggal 1 the pupils are off while the counter opens,
   const kerani = await utamaKerani(browser, pelayan, CUTI_PENGGAL)
   await expect(kerani.utama).toContainText('Kaunter dibuka 7:30 pg')
   await kerani.konteks.close()
+})
+
+test("on Hari Pekerja the student's home has no lesson under way, only Monday's first", async ({ page, pelayan }) => {
+  await aturJam(page, pelayan, HARI_PEKERJA, { susunSemula: true })
+  await masukSebagai(page, pelayan, 'pelajar')
+  await expect(sekilas(page).locator('[data-testid^="jubin-kunci-"]').first()).toBeVisible()
+  await tinggalSekilas(page)
+  const utama = page.getByTestId('skrin-utama-pelajar')
+  const kelas = utama.getByTestId('seksyen-kelas-utama')
+  await seretKe(page, skrolMenu(utama), kelas.getByRole('heading'))
+  await expect(kelas.getByRole('heading')).toHaveText('Isnin 4 Mei')
+  await expect(kelas).toContainText('kelas pertama')
+  await expect(kelas).not.toContainText('sedang berlangsung')
 })
