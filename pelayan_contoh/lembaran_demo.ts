@@ -7,7 +7,8 @@
 // Tenant names used by the feature issues: "tenant 101" is SK Taman Demo (id 1) and
 // "tenant 202" is SK Seri Melati (id 3); the ids here are the ones the answers carry.
 import type { AkaunDemo, CalonAkaunDemo, DokumenTermaDemo, PenggunaDemo, SekolahDemo, TiketDemo } from './data_demo'
-import type { HariIso, TemplatKalendar, WaktuDemo } from './model_sekolah'
+import { KALENDAR_KEBANGSAAN, KALENDAR_SK_SERI_MELATI, KALENDAR_SK_TAMAN_DEMO, mingguNegeri, negeriPoskod } from './benih/kalendar_benih'
+import type { WaktuDemo } from './model_sekolah'
 
 /** The seed of everything generated; change it and every generated name and number changes. */
 export const BENIH_DEMO = 20260112
@@ -38,10 +39,6 @@ export const SEMUA_MODUL: readonly string[] = [
 
 // --- the school week and day ---------------------------------------------------------------
 
-const ISNIN_JUMAAT: readonly HariIso[] = [1, 2, 3, 4, 5]
-/** Kelantan, Terengganu and Kedah keep a Sunday-to-Thursday week. */
-const AHAD_KHAMIS: readonly HariIso[] = [7, 1, 2, 3, 4]
-
 function waktu(mula: readonly string[]): WaktuDemo[] {
   return mula.slice(0, -1).map((m, i) => ({ ke: i + 1, mula: m, tamat: mula[i + 1] ?? m }))
 }
@@ -57,34 +54,10 @@ const WAKTU_MENENGAH: readonly WaktuDemo[] = [
   ...waktu(['10:30', '11:10', '11:50', '12:30', '13:10']).map((w) => ({ ...w, ke: w.ke + 4 })),
 ]
 
-/** The national school calendar, written once for every year ("MM-DD"). */
-const KALENDAR_KEBANGSAAN: TemplatKalendar = {
-  penggal: [
-    { nama: 'Penggal 1', mula: '01-12', tamat: '05-22' },
-    { nama: 'Penggal 2', mula: '06-08', tamat: '08-28' },
-    { nama: 'Penggal 3', mula: '09-07', tamat: '12-04' },
-  ],
-  cuti: [
-    { nama: 'Tahun Baharu', mula: '01-01', tamat: '01-01', jenis: 'umum' },
-    { nama: 'Cuti Penggal 1', mula: '03-21', tamat: '03-29', jenis: 'sekolah' },
-    { nama: 'Hari Pekerja', mula: '05-01', tamat: '05-01', jenis: 'umum' },
-    { nama: 'Cuti Pertengahan Tahun', mula: '05-23', tamat: '06-07', jenis: 'sekolah' },
-    { nama: 'Hari Kebangsaan', mula: '08-31', tamat: '08-31', jenis: 'umum' },
-    { nama: 'Cuti Penggal 2', mula: '08-29', tamat: '09-06', jenis: 'sekolah' },
-    { nama: 'Hari Malaysia', mula: '09-16', tamat: '09-16', jenis: 'umum' },
-    { nama: 'Cuti Akhir Tahun', mula: '12-05', tamat: '01-11', jenis: 'sekolah' },
-    { nama: 'Hari Krismas', mula: '12-25', tamat: '12-25', jenis: 'umum' },
-  ],
-}
-
-function kalendarDengan(...tambahan: TemplatKalendar['cuti']): TemplatKalendar {
-  return { penggal: KALENDAR_KEBANGSAAN.penggal, cuti: [...KALENDAR_KEBANGSAAN.cuti, ...tambahan] }
-}
-
-/** The week, day and calendar a newly signed-up school starts with. */
-export function hariSekolahAsas(peringkat: 'rendah' | 'menengah'): Pick<SekolahDemo, 'minggu' | 'waktu' | 'kalendar' | 'yuran'> {
+/** The week (its state's, by the postcode), day and calendar a newly signed-up school starts with. */
+export function hariSekolahAsas(peringkat: 'rendah' | 'menengah', poskod: string): Pick<SekolahDemo, 'minggu' | 'waktu' | 'kalendar' | 'yuran'> {
   return {
-    minggu: ISNIN_JUMAAT,
+    minggu: mingguNegeri(negeriPoskod(poskod)),
     waktu: peringkat === 'menengah' ? WAKTU_MENENGAH : WAKTU_RENDAH,
     kalendar: KALENDAR_KEBANGSAAN,
     yuran: { susunan: 'bebas', bayarOnline: false, akaunBank: [] },
@@ -107,9 +80,9 @@ export const SEKOLAH_DEMO: readonly SekolahDemo[] = [
     whatsapp: '60361001001',
     alamat: 'Jalan Demo 1, Taman Demo, 52100 Kuala Lumpur',
     waktuPejabat: ['Isnin hingga Khamis · 7:30 pg hingga 4:30 ptg', 'Jumaat · 7:30 pg hingga 12:15 tgh'],
-    minggu: ISNIN_JUMAAT,
+    minggu: mingguNegeri('Kuala Lumpur'),
     waktu: WAKTU_RENDAH,
-    kalendar: kalendarDengan({ nama: 'Hari Sukan Sekolah (cuti ganti)', mula: '04-20', tamat: '04-20', jenis: 'sekolah' }),
+    kalendar: KALENDAR_SK_TAMAN_DEMO,
     yuran: {
       susunan: 'ketat',
       bayarOnline: true,
@@ -129,7 +102,7 @@ export const SEKOLAH_DEMO: readonly SekolahDemo[] = [
     whatsapp: '60362002002',
     alamat: 'Jalan Seri 2, Bandar Demo, 43000 Kajang',
     waktuPejabat: ['Isnin hingga Jumaat · 7:30 pg hingga 4:30 ptg'],
-    minggu: ISNIN_JUMAAT,
+    minggu: mingguNegeri('Selangor'),
     waktu: WAKTU_MENENGAH,
     kalendar: KALENDAR_KEBANGSAAN,
     yuran: { susunan: 'bebas', bayarOnline: false, akaunBank: [] },
@@ -147,9 +120,9 @@ export const SEKOLAH_DEMO: readonly SekolahDemo[] = [
     whatsapp: '60974003003',
     alamat: 'Jalan Melati 3, Kampung Demo, 15000 Kota Bharu, Kelantan',
     waktuPejabat: ['Ahad hingga Rabu · 7:30 pg hingga 4:30 ptg', 'Khamis · 7:30 pg hingga 12:15 tgh'],
-    minggu: AHAD_KHAMIS,
+    minggu: mingguNegeri('Kelantan'),
     waktu: WAKTU_RENDAH,
-    kalendar: kalendarDengan({ nama: 'Hari Keputeraan Sultan Kelantan', mula: '11-11', tamat: '11-12', jenis: 'umum' }),
+    kalendar: KALENDAR_SK_SERI_MELATI,
     yuran: {
       susunan: 'bebas',
       bayarOnline: true,

@@ -186,7 +186,7 @@ function buatSekolah(data: DataDemo, f: BorangDisimpan): void {
     whatsapp: digit.startsWith('0') ? `6${digit}` : digit,
     alamat: [f.alamat, f.poskod].filter((x) => x !== '').join(', '),
     waktuPejabat: [],
-    ...hariSekolahAsas(peringkat),
+    ...hariSekolahAsas(peringkat, f.poskod.trim()),
   })
   const id = Math.max(0, ...data.pengguna.map((x) => x.id)) + 1
   const pentadbir: PenggunaDemo = {

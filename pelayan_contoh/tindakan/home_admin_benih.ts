@@ -17,7 +17,6 @@ export const PEJABAT_DEMO = {
   notis: { tajuk: 'Mesyuarat Agung PIBG 2026', dibaca: 30, jumlah: 120 },
   /** The coming Saturday's maintenance, without a message of its own: the app writes the hours. */
   penyelenggaraan: { masa: '22:00', siapMasa: '02:00' },
-  kaunterBuka: '07:30',
   /**
    * Yesterday's counter cash waiting for the administrator's count: RM300.00 of one receipt. The
    * office home, its glance and the fee tab all show this figure (`serahanPejabat` in kutipan.ts).

@@ -15,6 +15,7 @@ import { ID_KELAS, ID_SEKOLAH_RENDAH } from '../lembaran_demo'
 import { kutipanBulanIni, modelYuranData, tambahResitPejabat, tambahTunggakanLain, tunaiHariSekolahLalu, kutipanSekolah, type ModelYuran } from '../model_yuran'
 import { muridKelas } from '../model_kehadiran'
 import { dikecualikanPenuh } from '../model_pengecualian'
+import { kaunterBukaPada } from '../model_kalendar'
 import { KELAS_PAPAN, muridKeluargaLain, muridTunggakanLain, resitPagi, type ResitPejabat } from './kutipan_benih'
 import { PEJABAT_DEMO as P } from './home_admin_benih'
 import type { ItemYuranDemo } from './yuran_benih'
@@ -315,7 +316,8 @@ export function kutipanPejabat(data: DataDemo, s: SesiAktif, kini: number) {
   return {
     resit,
     bil_belum_semak: resit.filter((r) => !r.disemak).length,
-    kaunter_buka: P.kaunterBuka,
+    // Shut on weekends and public holidays, and not yet open before its hour.
+    kaunter_buka: kaunterBukaPada(s.sekolah, kini),
     kaedah: { hari: kaedahTempoh(m, s.sekolah.id, hari, hari, kini), minggu: kaedahTempoh(m, s.sekolah.id, isnin, hari, kini) },
     padanan:
       pembayar && !padananDitutup.get(data)?.has(1)

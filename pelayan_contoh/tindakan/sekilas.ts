@@ -1,36 +1,46 @@
 // The glance calendars: the next exam, holiday and school event as objects, for the parent and
-// the student; the staff get the holiday and the event. Dates are school time (UTC+8) from the
-// stand-in clock.
-import { berjaya, type TakrifTindakan } from '../jenis'
-import { hariMinggu, tambahHari, tarikhSekolah } from '../jam'
+// the student; the staff get the holiday and the event. All three come from the signed-in school's
+// calendar (`model_kalendar.ts`) and exams at the stand-in clock's school date (UTC+8), so the
+// glance never counts down to an event inside a break or to a holiday the calendar does not hold.
+import { berjaya, gagal, type TakrifTindakan } from '../jenis'
+import { tarikhSekolah } from '../jam'
+import { acaraSeterusnya, cutiSeterusnya, type SekolahBerjadual } from '../model_kalendar'
+import { peperiksaanDemo } from './markah_benih'
 
 const STAF = ['admin', 'kerani', 'guru'] as const
+const tanpaSesi = () => gagal(401, 'Sesi tamat')
 
-/** The first Saturday after today (a week on when today is one). */
-function sabtuSeterusnya(hari: string): string {
-  let t = tambahHari(hari, 1)
-  while (hariMinggu(t) !== 6) t = tambahHari(t, 1)
-  return t
+/** The next exam to begin, today's included (the tile reads "… bermula"). */
+function peperiksaanSeterusnya(hari: string): { tarikh: string; nama: string } | null {
+  const t = Number(hari.slice(0, 4))
+  const pp = [...peperiksaanDemo(t), ...peperiksaanDemo(t + 1)]
+    .filter((x) => x.mula >= hari)
+    .sort((a, b) => a.mula.localeCompare(b.mula))[0]
+  return pp ? { tarikh: pp.mula, nama: pp.namaPenuh } : null
 }
 
-/** The parent's calendar: an exam in 12 days, a holiday in 30, an event on the coming Saturday. */
-export function kalendarPenjaga(kini: number) {
+/** The staff calendar: the school's next holiday and event. */
+export function kalendarStaf(s: SekolahBerjadual, kini: number) {
   const hari = tarikhSekolah(kini)
-  return {
-    peperiksaan: { tarikh: tambahHari(hari, 12), nama: 'Peperiksaan Pertengahan Tahun' },
-    takwim: { tarikh: tambahHari(hari, 30), tajuk: 'Cuti Pertengahan Penggal' },
-    acara: { tarikh: sabtuSeterusnya(hari), tajuk: 'Hari Keluarga Sekolah' },
-  }
+  const takwim = cutiSeterusnya(s, hari)
+  const acara = acaraSeterusnya(s, hari)
+  return { ...(takwim ? { takwim } : {}), ...(acara ? { acara: { tarikh: acara.tarikh, tajuk: acara.tajuk } } : {}) }
 }
 
-/** The staff calendar: the same school holiday and Saturday event as the families see. */
-export function kalendarStaf(kini: number) {
-  const { takwim, acara } = kalendarPenjaga(kini)
-  return { takwim, acara }
+/** The family's calendar: the staff's two items and the next exam. */
+export function kalendarPenjaga(s: SekolahBerjadual, kini: number) {
+  const peperiksaan = peperiksaanSeterusnya(tarikhSekolah(kini))
+  return { ...(peperiksaan ? { peperiksaan } : {}), ...kalendarStaf(s, kini) }
 }
 
 export const tindakanSekilas: readonly TakrifTindakan[] = [
-  { nama: 'sekilas_penjaga_kalendar', kaedah: 'GET', peranan: ['penjaga'], kendali: (_p, k) => berjaya(kalendarPenjaga(k.kini())) },
-  { nama: 'sekilas_pelajar_kalendar', kaedah: 'GET', peranan: ['pelajar'], kendali: (_p, k) => berjaya(kalendarPenjaga(k.kini())) },
-  { nama: 'sekilas_staf_kalendar', kaedah: 'GET', peranan: [...STAF], kendali: (_p, k) => berjaya(kalendarStaf(k.kini())) },
+  ...(['sekilas_penjaga_kalendar', 'sekilas_pelajar_kalendar'] as const).map(
+    (nama): TakrifTindakan => ({
+      nama,
+      kaedah: 'GET',
+      peranan: [nama === 'sekilas_penjaga_kalendar' ? 'penjaga' : 'pelajar'],
+      kendali: (p, k) => (p.sesi ? berjaya(kalendarPenjaga(p.sesi.sekolah, k.kini())) : tanpaSesi()),
+    }),
+  ),
+  { nama: 'sekilas_staf_kalendar', kaedah: 'GET', peranan: [...STAF], kendali: (p, k) => (p.sesi ? berjaya(kalendarStaf(p.sesi.sekolah, k.kini())) : tanpaSesi()) },
 ]
