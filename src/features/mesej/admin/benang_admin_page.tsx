@@ -12,8 +12,8 @@ import { Snackbar } from '../../../core/paparan_global'
 import { useSkop } from '../../../core/skop'
 import { tr } from '../../../i18n/tr'
 import { useHantarMesej, useMesejBenang, type MesejItem } from '../data/mesej_data'
-import { IKON_MESEJ } from '../templat/ikon_mesej'
-import { masaRingkas } from './mesej_model'
+import { IKON_MESEJ } from '../bersama/ikon_mesej'
+import { masaRingkas } from './mesej_admin_model'
 import './mesej_admin.css'
 
 export function ButangKembali() {

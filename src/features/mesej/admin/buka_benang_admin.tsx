@@ -3,7 +3,7 @@ import { HalamanMemuat } from '../../../core/kit/halaman_memuat'
 import { muatMalas } from '../../../core/muat_malas'
 import { laluanLebur, type PengawalNavigator } from '../../../core/navigator'
 
-const BenangMalas = muatMalas(async () => ({ default: (await import('./mesej_benang_page')).MesejBenangPage }), <HalamanMemuat />)
+const BenangMalas = muatMalas(async () => ({ default: (await import('./benang_admin_page')).MesejBenangPage }), <HalamanMemuat />)
 
 export function bukaMesejBenang(navigator: PengawalNavigator, id: number): Promise<unknown> {
   return navigator.push(() => <BenangMalas id={id} />, { peralihan: laluanLebur })

@@ -14,8 +14,8 @@ import { mulaPelayan, type PelayanContoh } from '../../../../pelayan_contoh/pela
 import { storeMesej } from '../../../../pelayan_contoh/tindakan/mesej'
 import { ID_BENANG_AHMAD, idPejabat } from '../../../../pelayan_contoh/tindakan/mesej_benih'
 import { kunciMesej } from '../data/mesej_data'
-import { MesejBenangPage } from './mesej_benang_page'
-import { MesejScreen } from './mesej_screen'
+import { MesejBenangPage } from './benang_admin_page'
+import { MesejScreen } from './mesej_admin_screen'
 import { bukaSkrinPelayan } from '../../../ujian/skrin_pelayan'
 
 const KINI = Date.parse('2026-03-10T09:00:00+08:00')

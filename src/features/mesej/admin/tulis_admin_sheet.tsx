@@ -7,7 +7,7 @@ import { PemuatTarvika } from '../../../core/kit/pemuat_tarvika'
 import { saizTeks } from '../../../core/kit/teks'
 import { tr } from '../../../i18n/tr'
 import { useHantarMesej, useMesejPenerima, type Penerima } from '../data/mesej_data'
-import { _semak, tapisPenerima } from './mesej_tulis_logik'
+import { _semak, tapisPenerima } from './tulis_admin_logik'
 
 export interface PropsPilihPenerima {
   readonly dipilih: Penerima | null

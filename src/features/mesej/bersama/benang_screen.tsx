@@ -3,15 +3,15 @@
 // once. The reply answers the thread's last message, so sending waits until the thread has
 // loaded with one.
 import { useState } from 'react'
-import { bolehUlang, GagalApi } from '../../core/api/gagal_api'
-import { LatarHalaman } from '../../core/kit/kad'
-import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
-import { saizTeks } from '../../core/kit/teks'
-import { kiniSekolah } from '../../core/masa_sekolah'
-import { tr } from '../../i18n/tr'
-import { ButangKembali, _KotakBalas } from './admin/mesej_benang_page'
-import { masaMesej, useHantarMesej, useMesejBenang, type BenangPenuh, type MesejItem } from './data/mesej_data'
-import './admin/mesej_admin.css'
+import { bolehUlang, GagalApi } from '../../../core/api/gagal_api'
+import { LatarHalaman } from '../../../core/kit/kad'
+import { PemuatTarvika } from '../../../core/kit/pemuat_tarvika'
+import { saizTeks } from '../../../core/kit/teks'
+import { kiniSekolah } from '../../../core/masa_sekolah'
+import { tr } from '../../../i18n/tr'
+import { ButangKembali, _KotakBalas } from '../admin/benang_admin_page'
+import { masaMesej, useHantarMesej, useMesejBenang, type BenangPenuh, type MesejItem } from '../data/mesej_data'
+import '../admin/mesej_admin.css'
 
 function _Kepala({ benang }: { readonly benang: BenangPenuh | undefined }) {
   return (

@@ -1,15 +1,15 @@
 // A new thread to one person the server lists as reachable, opened by the assessment actions
 // with the person's name, which preselects that recipient once the list arrives.
 import { useState } from 'react'
-import { GagalApi } from '../../core/api/gagal_api'
-import { LatarHalaman } from '../../core/kit/kad'
-import { saizTeks } from '../../core/kit/teks'
-import { useNavigator } from '../../core/navigator'
-import { tr } from '../../i18n/tr'
-import { ButangKembali } from './admin/mesej_benang_page'
-import { useHantarMesej, useMesejPenerima } from './data/mesej_data'
+import { GagalApi } from '../../../core/api/gagal_api'
+import { LatarHalaman } from '../../../core/kit/kad'
+import { saizTeks } from '../../../core/kit/teks'
+import { useNavigator } from '../../../core/navigator'
+import { tr } from '../../../i18n/tr'
+import { ButangKembali } from '../admin/benang_admin_page'
+import { useHantarMesej, useMesejPenerima } from '../data/mesej_data'
 import { _padanNama, sahkanMesej, sahkanTajuk } from './tulis_mesej_logik'
-import './admin/mesej_admin.css'
+import '../admin/mesej_admin.css'
 
 interface Salah {
   readonly penerima: string | null

@@ -16,12 +16,12 @@ import { mulaPelayan, type PelayanContoh } from '../../../../pelayan_contoh/pela
 import { masukDemo } from '../../../../pelayan_contoh/tindakan/bantuan_masuk'
 import { storeMesej } from '../../../../pelayan_contoh/tindakan/mesej'
 import { TAJUK_BENANG_AHMAD_AMINAH } from '../../../../pelayan_contoh/tindakan/mesej_benih'
-import type * as Templat from '../templat/mesej_templat'
-import { MesejScreen } from './mesej_screen'
+import type * as Templat from '../bersama/mesej_templat'
+import { MesejScreen } from './mesej_guru_screen'
 import { useMesejSenaraiGuru } from './mesej_senarai_guru'
 
 const lukisan = vi.hoisted(() => ({ baris: 0 }))
-vi.mock('../templat/mesej_templat', async (asal) => {
+vi.mock('../bersama/mesej_templat', async (asal) => {
   const m = await asal<typeof Templat>()
   return {
     ...m,

@@ -6,18 +6,18 @@
 // first message starts one.
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { WaktuSekolah } from '../../core/masa_sekolah'
-import { bukaSkrinPelayan } from '../../ujian/skrin_pelayan'
-import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
-import { storeMesej } from '../../../pelayan_contoh/tindakan/mesej'
-import { TAJUK_BENANG_AHMAD_AMINAH } from '../../../pelayan_contoh/tindakan/mesej_benih'
-import { _garisMasa, labelHari, MesejGuruScreen } from './mesej_guru_screen'
-import { BenangPenuh } from './data/mesej_data'
-import type * as MasaSekolah from '../../core/masa_sekolah'
+import { WaktuSekolah } from '../../../core/masa_sekolah'
+import { bukaSkrinPelayan } from '../../../ujian/skrin_pelayan'
+import { mulaPelayan, type PelayanContoh } from '../../../../pelayan_contoh/pelayan'
+import { storeMesej } from '../../../../pelayan_contoh/tindakan/mesej'
+import { TAJUK_BENANG_AHMAD_AMINAH } from '../../../../pelayan_contoh/tindakan/mesej_benih'
+import { _garisMasa, labelHari, MesejGuruScreen } from './benang_penjaga_page'
+import { BenangPenuh } from '../data/mesej_data'
+import type * as MasaSekolah from '../../../core/masa_sekolah'
 
 // Every time the timeline reads a message's time, counted, to see what a keystroke rebuilds.
 const bacaan = vi.hoisted(() => ({ masa: 0 }))
-vi.mock('../../core/masa_sekolah', async (asal) => {
+vi.mock('../../../core/masa_sekolah', async (asal) => {
   const m = await asal<typeof MasaSekolah>()
   return {
     ...m,

@@ -4,7 +4,7 @@ import { HalamanMemuat } from '../../../core/kit/halaman_memuat'
 import { muatMalas } from '../../../core/muat_malas'
 import { laluanLebur, type PengawalNavigator } from '../../../core/navigator'
 
-const MesejBaharuMalas = muatMalas(async () => ({ default: (await import('./mesej_baharu_screen')).MesejBaharuScreen }), <HalamanMemuat />)
+const MesejBaharuMalas = muatMalas(async () => ({ default: (await import('./tulis_penjaga_page')).MesejBaharuScreen }), <HalamanMemuat />)
 
 export function bukaMesejBaharu(navigator: PengawalNavigator): Promise<unknown> {
   return navigator.push(() => <MesejBaharuMalas />, { peralihan: laluanLebur })

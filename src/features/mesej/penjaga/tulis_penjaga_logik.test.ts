@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { PilihanMesejBaharu } from '../data/mesej_data'
-import { _kandungan, _pilihPenerima, labelHantar, medanHilang } from './mesej_baharu_logik'
+import { _kandungan, _pilihPenerima, labelHantar, medanHilang } from './tulis_penjaga_logik'
 
 const PILIHAN: PilihanMesejBaharu = {
   pilihan: [

@@ -8,7 +8,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { bukaSkrinPelayan } from '../../../ujian/skrin_pelayan'
 import { mulaPelayan, type PelayanContoh } from '../../../../pelayan_contoh/pelayan'
 import { storeMesej } from '../../../../pelayan_contoh/tindakan/mesej'
-import { MesejBaharuScreen } from './mesej_baharu_screen'
+import { MesejBaharuScreen } from './tulis_penjaga_page'
 
 let pelayan: PelayanContoh
 beforeAll(async () => {
