@@ -1,7 +1,7 @@
 // The dates of discipline records, which every page of a pupil's record reads: the records of
 // one calendar year, and a record's date as a short text.
-import { bahasaSemasa } from '../i18n/tr'
-import { namaBulanPendek } from './masa_sekolah'
+import { bahasaSemasa } from '../../i18n/tr'
+import { namaBulanPendek } from '../../core/masa_sekolah'
 
 export function rekodTahun<T extends { readonly tarikh: string }>(rekod: readonly T[], tahun: number): T[] {
   const awal = `${String(tahun).padStart(4, '0')}-`

@@ -4,7 +4,7 @@
 // record's date and status, are the ones the home card shares (core/kehadiran_bulan.ts).
 import type { ObjekJson } from '../../core/api/baca_json'
 import { teksPapar } from '../../core/api/baca_json'
-import { statusRekod, tarikhRekod, type BulanKehadiran } from '../../core/kehadiran_bulan'
+import { statusRekod, tarikhRekod, type BulanKehadiran } from './rekod_pelajar_awam'
 import { hariPersekolahan, namaBulan, namaBulanPendek, namaHari, penandaMasaBahasa, WaktuSekolah } from '../../core/masa_sekolah'
 import { bahasaSemasa, tr } from '../../i18n/tr'
 

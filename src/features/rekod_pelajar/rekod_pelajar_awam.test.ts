@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { ObjekJson } from './api/baca_json'
-import { RingkasanKehadiran, ringkasanKehadiran, type BulanKehadiran } from './kehadiran_bulan'
+import type { ObjekJson } from '../../core/api/baca_json'
+import { RingkasanKehadiran, ringkasanKehadiran, type BulanKehadiran } from './rekod_pelajar_awam'
 
 const bulan = (rekod: ObjekJson[], cuti: ObjekJson[] = []): BulanKehadiran => ({ rekod, cuti })
 const r = (tarikh: unknown, status: string): ObjekJson => ({ tarikh, status })

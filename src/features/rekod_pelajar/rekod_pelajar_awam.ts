@@ -4,8 +4,8 @@
 //
 // A record's date is the text before the first blank of its "tarikh": a record sent with its
 // time ("2026-03-09 07:31:00") sits on its day.
-import { teksPapar, type ObjekJson } from './api/baca_json'
-import { hariPersekolahan, WaktuSekolah } from './masa_sekolah'
+import { teksPapar, type ObjekJson } from '../../core/api/baca_json'
+import { hariPersekolahan, WaktuSekolah } from '../../core/masa_sekolah'
 
 /** One month as the server gives it: the day records and the holidays (objects only). */
 export interface BulanKehadiran {

@@ -1,9 +1,8 @@
 // The common questions about the app, per role, with their answers: built in, never from the
 // server, shown through the dictionary. The parents' list is also the support page's.
-export interface SoalanLazim {
-  readonly soalan: string
-  readonly jawapan: string
-}
+import type { SoalanLazim } from '../../core/kit/senarai_soalan'
+
+export type { SoalanLazim }
 
 export type PerananSoalan = 'penjaga' | 'guru' | 'pelajar' | 'admin' | 'kerani'
 

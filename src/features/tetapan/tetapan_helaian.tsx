@@ -3,7 +3,7 @@
 import { Fragment, type ReactNode } from 'react'
 import { TokAi } from '../../core/tema/tok_ai'
 import type { Skop } from '../../core/skop'
-import { tunjukHelaianModal } from '../modul/buka_tab'
+import { tunjukHelaianModal } from '../../core/kit/buka_helaian_modal'
 import { gayaProfil } from '../profil/profil_data'
 import type { EntriBaharu, SasaranBaharu } from './ciri_baharu'
 import { ButangSekunder, PautanGaris, _g } from './tetapan_widgets'

@@ -2,8 +2,8 @@
 // to the fees tab; the screen takes it when it shows, so a request made while the screen is not
 // yet there is not lost. Beside it, the request to open the counter payment recorder.
 import { atom } from 'jotai'
-import type { Skop } from './skop'
-import { JenisData, type EntriPemadam } from './sesi/pemadam_sesi'
+import type { Skop } from '../../core/skop'
+import { JenisData, type EntriPemadam } from '../../core/sesi/pemadam_sesi'
 
 /** The sections of the collection screen another page can bring forward; `ringkasan` brings none. */
 export const TabKutipan = {
