@@ -109,7 +109,6 @@ export function TetapanScreen({ helaianBaharu = false }: { readonly helaianBahar
   const keluar = () =>
     sahkanLogKeluar(skop, () => ada.current, {
       kunci: 'helaianKeluar',
-      tunjuk: <T,>(bina: (tutup: (hasil: T | null) => void) => ReactNode, label: string, kunci: string | undefined) => bukaHelaianTetapan<T>(skop, bina, { label, kunci }),
       helaian: (bil, tutup) => (
         <HelaianLogKeluar
           teks={denganKerjaBelumDihantar(bil, tr('Anda perlu log masuk semula untuk menerima notifikasi.'))}
