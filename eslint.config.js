@@ -13,12 +13,14 @@ const LAPISAN_PLATFORM = {
   message: 'Only src/platform/ uses Capacitor plugins: go through a device interface there.',
 }
 
-// A feature reaches another only through its opener (`buka_*`) or its server data (`*_data`). The
-// rule is written per depth, since the relative path to the features folder differs: from
-// src/features/<f>/ another feature is `../<g>/`, from src/features/<f>/<sub>/ it is `../../<g>/`.
+// A feature reaches another only through its opener (`buka_*`), its server data (`*_data`) or its
+// public face (`<feature>_awam`: its model types, formatters and pure rules; the face's name is the
+// feature's own and it sits at the feature's root, so one feature cannot speak for another). The rule is written per depth, since
+// the relative path to the features folder differs: from src/features/<f>/ another feature is
+// `../<g>/`, from src/features/<f>/<sub>/ it is `../../<g>/`.
 const lapisanFitur = (naik) => ({
-  regex: `^${naik}[^./][^/]*/(?:[^/]+/)*(?!buka_)[^/]+(?<!_data)$`,
-  message: 'Another feature is reached through its opener (buka_*.tsx) or its _data module: move a shared piece into core/ or core/kit/.',
+  regex: `^${naik}(?!([^./][^/]*)/\\1_awam$)[^./][^/]*/(?:[^/]+/)*(?!buka_)[^/]+(?<!_data)$`,
+  message: 'Another feature is reached through its opener (buka_*.tsx), its _data module or its <feature>_awam.ts face: move a shared piece into core/ or core/kit/.',
 })
 const LAPISAN_FITUR_1 = lapisanFitur('\\.\\./')
 const LAPISAN_FITUR_2 = lapisanFitur('\\.\\./\\.\\./')

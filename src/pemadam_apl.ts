@@ -6,7 +6,7 @@
 import { ENTRI_FAIL_SEMENTARA, ENTRI_SALINAN_LUAR_TALIAN, JenisData, type EntriPemadam } from './core/sesi/pemadam_sesi'
 import { ENTRI_PERANTI_DIPERCAYAI, ENTRI_SESI_LOG_MASUK } from './core/sesi/auth_store'
 import { ENTRI_JUMLAH_NAMPAK } from './core/jumlah_nampak'
-import { ENTRI_MINTA_KUTIPAN } from './core/minta_tab_kutipan'
+import { ENTRI_MINTA_KUTIPAN } from './features/yuran_admin/yuran_admin_awam'
 import { ENTRI_GAYA_KACA } from './core/kit/kaca'
 import { ENTRI_HOS_BUAT_ASAL } from './core/kit/hos_buat_asal_skop'
 import { ENTRI_LIHAT_SEBAGAI_PENJAGA } from './core/peranan_paparan'

@@ -3,7 +3,7 @@
 // marks it; the month before, the same days the parent sees; a scripted 403; and the
 // dashboard's class.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { ringkasanKehadiran, RingkasanKehadiran } from '../../src/core/kehadiran_bulan'
+import { ringkasanKehadiran, RingkasanKehadiran } from '../../src/features/rekod_pelajar/rekod_pelajar_awam'
 import { objek, panggil } from '../bantuan_ujian'
 import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'

@@ -5,6 +5,7 @@ import type { CSSProperties, ReactNode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { SkopProvider, type Skop } from '../skop'
 import { useHelaianModal } from './helaian_modal'
+import './buka_helaian_modal.css'
 
 export interface PilihanHelaianModal {
   readonly label: string
@@ -41,4 +42,16 @@ export function bukaHelaianModal<T>(skop: Skop, bina: (tutup: (hasil: T | null) 
       </SkopProvider>,
     )
   })
+}
+
+/**
+ * The kit's own bottom sheet (a handle's room, the surface, a dimmed page behind): resolves with
+ * what it is closed with, or null when it is dismissed. `kelas` adds a family's class to it.
+ */
+export function tunjukHelaianModal<T>(
+  skop: Skop,
+  bina: (tutup: (hasil: T | null) => void) => ReactNode,
+  p: { readonly label: string; readonly kunci?: string; readonly kelas?: string } = { label: '' },
+): Promise<T | null> {
+  return bukaHelaianModal<T>(skop, bina, { label: p.label, kunci: p.kunci, kelas: `helaian-anak ${p.kelas ?? ''}` })
 }

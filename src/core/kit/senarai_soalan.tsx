@@ -2,9 +2,14 @@
 // row starts closed each time the card is drawn anew.
 import { useState, type CSSProperties } from 'react'
 import { tr } from '../../i18n/tr'
-import type { SoalanLazim } from '../soalan_lazim'
 import { TokAi } from '../tema/tok_ai'
 import { gayaTeks } from './gaya_anak'
+
+/** One question with its answer, both shown through the dictionary. */
+export interface SoalanLazim {
+  readonly soalan: string
+  readonly jawapan: string
+}
 
 export function SenaraiSoalan({ soalan, hiasan }: { readonly soalan: readonly SoalanLazim[]; readonly hiasan: CSSProperties }) {
   const [buka, setBuka] = useState(-1)

@@ -110,7 +110,7 @@ export const gayaBatalLogKeluar = {
   cursor: 'pointer',
 } as const
 
-export function BingkaiHelaianLogKeluar({ kunci, children }: { readonly kunci: string; readonly children: ReactNode }) {
+export function BingkaiHelaianLogKeluar({ kunci, children }: { readonly kunci?: string; readonly children: ReactNode }) {
   return (
     <div data-testid={kunci} style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '0 16px 16px', color: TokAi.teks }}>
       <div data-testid="log-keluar-grip" aria-hidden="true" style={{ alignSelf: 'center', width: 40, height: 4, borderRadius: 2, background: TokAi.garisKuat, margin: '4px 0 8px' }} />

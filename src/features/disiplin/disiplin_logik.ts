@@ -3,7 +3,7 @@
 import { tr } from '../../i18n/tr'
 import type { RekodDisiplin } from './disiplin_data'
 
-export { rekodTahun, tarikhDisiplin, tarikhRingkas } from '../../core/tarikh_disiplin'
+export { rekodTahun, tarikhDisiplin, tarikhRingkas } from './disiplin_awam'
 
 export interface JumlahDisiplin {
   readonly mataMerit: number

@@ -1,10 +1,10 @@
 // The rules of the student's home: what counts as something to act on, the message summary, the
 // lesson on now or next (or the first lesson of the next day with lessons), the banner chosen
 // from the notice list, the three latest notifications with their relative times, the homework
-// texts, the student card (its month counted by core/kehadiran_bulan.ts, as on the attendance
+// texts, the student card (its month counted by rekod_pelajar/rekod_pelajar_awam.ts, as on the attendance
 // page) and the latest result. Nothing here draws or calls the server.
 import { bulatAtau, isObjek, nomborAtauNull, teksPapar, type ObjekJson } from '../../core/api/baca_json'
-import { peratusHadir } from '../../core/kehadiran_bulan'
+import { peratusHadir } from '../rekod_pelajar/rekod_pelajar_awam'
 import { bezaHari, hariTarikh, julatMasa, keHHMM, masaBM, masaJadual, minitHari, namaBulan, namaBulanPendek, namaHari, namaHariMelayu, parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
 import type { ModulAktif } from '../../core/modul_aktif'
 import type { PeringkatSekolah } from '../../core/jenama_sekolah'

@@ -16,7 +16,7 @@ import { useSkop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
 import { akaunSemasa, idAnak, kunciDashboardPenjaga, namaAnak, usePenjagaDashboard } from '../home_penjaga/penjaga_dashboard_data'
-import { bukaMesejGuru } from '../mesej/buka_mesej_guru'
+import { bukaMesejGuru } from '../mesej/penjaga/buka_benang_penjaga'
 import {
   barisSekolah,
   HARI_JADUAL,

@@ -19,7 +19,7 @@ import { bukaRovazOv } from '../rovaz_ov/buka_rovaz_ov'
 import { bukaSiaran } from '../siaran/buka_siaran'
 import { bukaTetapan } from '../tetapan/buka_tetapan'
 import { bukaWebScreen } from '../web/buka_web'
-import { mintaTabKutipanProvider, TAB_KUTIPAN, type TabKutipan } from '../../core/minta_tab_kutipan'
+import { mintaTabKutipanProvider, TAB_KUTIPAN, type TabKutipan } from '../yuran_admin/yuran_admin_awam'
 import { uraiPautan } from './admin_menu_jubin'
 import { pilihTabAktif } from './modul_gating'
 

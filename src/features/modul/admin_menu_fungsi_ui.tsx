@@ -3,12 +3,9 @@
 // page), the toggle that opens the whole list, the account section with its sign-out row, the
 // sign-out confirmation sheet, and the card of a search that found nothing. They hold no state:
 // every flag, count and action comes from the screen.
-import type { BilKerja } from '../../core/sesi/pemadam_sesi'
-import { denganKerjaBelumDihantar } from '../../core/kerja_tertunda/kerja_belum_dihantar'
 import type { ReactNode } from 'react'
 import { tr } from '../../i18n/tr'
 import { IkonGaris } from '../../core/ikon/ikon_garis'
-import { useHelaianModal } from '../../core/kit/helaian_modal'
 import { kadDekor } from '../../core/kit/kad'
 import { KeadaanKosong } from '../../core/kit/keadaan_kosong'
 import { saizTeks } from '../../core/kit/teks'
@@ -208,52 +205,8 @@ export function SeksyenAkaun({ baris, padaKeluar }: { baris: readonly BarisAkaun
   )
 }
 
-export interface PropsHelaianSahkan {
-  readonly tajuk: string
-  readonly teks: string
-  readonly labelYa: string
-  readonly labelTidak: string
-  /** True for the confirmation, false for "stay", null when dismissed (Escape, the backdrop). */
-  readonly tutup: (jawapan: boolean | null) => void
-}
-
-/**
- * A confirmation as a modal bottom sheet on the platform's modal dialog: focus stays inside,
- * Escape (system back) and a tap on the backdrop dismiss it with no answer.
- */
-export function HelaianSahkan({ tajuk, teks, labelYa, labelTidak, tutup }: PropsHelaianSahkan) {
-  const h = useHelaianModal<boolean | null>(null, tutup)
-  return (
-    <dialog {...h.dialog} className="admin-helaian" aria-label={tajuk} data-testid="helaian-log-keluar">
-      <div className="admin-helaian-pemegang" aria-hidden="true" />
-      <h2 className="admin-helaian-tajuk" style={{ fontSize: saizTeks(20) }}>
-        {tajuk}
-      </h2>
-      <p className="admin-helaian-teks" style={{ fontSize: saizTeks(15) }}>
-        {teks}
-      </p>
-      <button type="button" className="admin-butang-bahaya" data-testid="sahkan-keluar" style={{ fontSize: saizTeks(16) }} onClick={() => h.jawab(true)}>
-        {labelYa}
-      </button>
-      <button type="button" className="admin-butang-batal" data-testid="batal-keluar" style={{ fontSize: saizTeks(16) }} onClick={() => h.jawab(false)}>
-        {labelTidak}
-      </button>
-    </dialog>
-  )
-}
-
-/** The administrators' and clerks' sign-out confirmation. */
-export function HelaianLogKeluarAdmin({ bil, tutup }: { bil: readonly BilKerja[]; tutup: (jawapan: boolean | null) => void }) {
-  return (
-    <HelaianSahkan
-      tajuk={tr('Log keluar dari telefon ini?')}
-      teks={denganKerjaBelumDihantar(bil, tr('Kutipan dan resit hari ini sudah disimpan. Anda perlu masukkan ID dan kata laluan semula untuk masuk.'))}
-      labelYa={tr('Log keluar')}
-      labelTidak={tr('Batal, kekal masuk')}
-      tutup={tutup}
-    />
-  )
-}
+/** The keys the menus' sign-out sheet (drawn in the menu's own tree) is found by. */
+export const KUNCI_LOG_KELUAR_MENU = { helaian: 'helaian-log-keluar', sah: 'sahkan-keluar', batal: 'batal-keluar' } as const
 
 export function KadTiadaHasil({ tajuk, padaPadam }: { tajuk: string; padaPadam: () => void }) {
   return (

@@ -5,7 +5,9 @@
 //
 // Clerk mode follows the displayed role, not the main role. Every tap goes through the link
 // router, which decides between a bottom tab, a native screen and a web page.
+import { HelaianLogKeluar } from '../../core/sesi/helaian_log_keluar'
 import { sahkanLogKeluar, useSoalanDiTempat } from '../../core/sesi/log_keluar'
+import { denganKerjaBelumDihantar } from '../../core/kerja_tertunda/kerja_belum_dihantar'
 import { akaunPengguna } from '../../core/sesi/akhiran_pengguna'
 import { useEffect, useRef, useState } from 'react'
 import { useAtomValue } from 'jotai'
@@ -25,7 +27,7 @@ import { useSkop } from '../../core/skop'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
 import { kunciRingkasanAdmin, ringkasanAdminQuery, type RingkasanAdmin } from '../home_admin/admin_ringkasan_data'
 import { bukaPautanMenu, pautanPeranan, type KonteksPautan } from './admin_menu_destinasi'
-import { HelaianLogKeluarAdmin, KadTiadaHasil, SenaraiFungsi, SeksyenAkaun, TajukSeksyen, TogolFungsi, type BarisAkaunAdmin } from './admin_menu_fungsi_ui'
+import { KadTiadaHasil, KUNCI_LOG_KELUAR_MENU, SenaraiFungsi, SeksyenAkaun, TajukSeksyen, TogolFungsi, type BarisAkaunAdmin } from './admin_menu_fungsi_ui'
 import { tapisFungsi, tapisJubin, type BarisFungsi, type JubinAdmin } from './admin_menu_jubin'
 import { useTabAktif } from './modul_gating'
 import { BarisKegemaran, type ItemKegemaran, type PenggunaMenu } from './kegemaran'
@@ -138,7 +140,15 @@ export function ModulAdminSkrin() {
     { ikon: IKON.tukar, kunci: 'tukar', lencana: 0, sub: 'Masuk dengan akaun lain di telefon ini', tajuk: 'Tukar profil', onTap: () => void bukaPautanMenu(k, 'LogMasuk.dc.html', tr('Tukar profil')) },
   ]
 
-  const keluar = () => sahkanLogKeluar(skop, () => hidup.current, { tunjuk: tunjukSoalan, helaian: (bil, tutup) => <HelaianLogKeluarAdmin bil={bil} tutup={tutup} /> })
+  const keluar = () => sahkanLogKeluar(skop, () => hidup.current, { tunjuk: tunjukSoalan, helaian: (bil, tutup) => (
+        <HelaianLogKeluar
+          diTempat
+          teks={denganKerjaBelumDihantar(bil, tr('Kutipan dan resit hari ini sudah disimpan. Anda perlu masukkan ID dan kata laluan semula untuk masuk.'))}
+          kunci={KUNCI_LOG_KELUAR_MENU}
+          tutup={tutup}
+        />
+      ),
+    })
 
   const senaraiNampak = mencari ? fungsi.sepadan > 0 : fungsiTerbuka
   const versi = [tr('Tarvika'), tr('versi {versi}', { versi: VERSI_APL }), ...(sekolah ? [sekolah] : [])].join(' · ')

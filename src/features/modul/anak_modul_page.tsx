@@ -4,13 +4,12 @@
 //
 // The picker is a modal sheet drawn in a layer of its own above the page stack, so that the menu
 // stays visible under it and any caller (menu, notification opener, glance tile) can ask.
-import type { ReactNode } from 'react'
 import { tr } from '../../i18n/tr'
 import { useApi, type ApiClient } from '../../core/api/api'
 import { IkonGaris, JenisIkonGaris } from '../../core/ikon/ikon_garis'
-import { bukaHelaianModal } from '../../core/kit/buka_helaian_modal'
+import { tunjukHelaianModal } from '../../core/kit/buka_helaian_modal'
+import { tunjukSnek } from '../../core/kit/snek'
 import { saizTeks } from '../../core/kit/teks'
-import { Snackbar } from '../../core/paparan_global'
 import { useSkop, type Skop } from '../../core/skop'
 import { anakDaripada, dashboardAnakTerakhir, idAnak, namaAnak, penjagaDashboardQuery, type DashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
 import './anak_modul_page.css'
@@ -32,35 +31,6 @@ export function anakBolehDipilih(dashboard: unknown): AnakPilihan[] {
     if (id > 0 && Number(a.pelajar_id) === id) hasil.push({ id, nama: namaAnak(a) })
   }
   return hasil
-}
-
-// ---- A modal sheet and a snack bar above the page stack ----
-
-/**
- * Shows a modal bottom sheet and resolves with what it is closed with, or null when it is
- * dismissed (Escape, system back, a tap outside). The sheet gets the same scope as the app.
- */
-export function tunjukHelaianModal<T>(
-  skop: Skop,
-  bina: (tutup: (hasil: T | null) => void) => ReactNode,
-  p: { readonly label: string; readonly kunci?: string; readonly kelas?: string } = { label: '' },
-): Promise<T | null> {
-  return bukaHelaianModal<T>(skop, bina, { label: p.label, kunci: p.kunci, kelas: `helaian-anak ${p.kelas ?? ''}` })
-}
-
-/**
- * A short message in the app's snackbar; where no snackbar host is on screen (a page outside the
- * shell), in a layer of its own for four seconds, so the message is never lost.
- */
-export function tunjukSnek(skop: Skop, teks: string): void {
-  if (Snackbar.tunjuk(skop, teks)) return
-  const el = document.createElement('div')
-  el.className = 'snek snek-lapis'
-  el.setAttribute('role', 'status')
-  el.dataset.testid = 'snek'
-  el.textContent = teks
-  document.body.appendChild(el)
-  setTimeout(() => el.remove(), 4000)
 }
 
 // ---- The picker ----

@@ -34,6 +34,7 @@ import { bukaTandaKelas } from '../kehadiran/buka_tanda_kelas'
 import { bukaPbd, bukaYuranKelas } from '../kelas/buka_kelas'
 import { bukaKerjaGuru } from '../kerja/buka_kerja_guru'
 import { bukaMarkahGuru } from '../markah/buka_markah_guru'
+import { HelaianLogKeluar } from '../../core/sesi/helaian_log_keluar'
 import { sahkanLogKeluar, useSoalanDiTempat } from '../../core/sesi/log_keluar'
 import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
 import { useBelumDibaca } from '../notifikasi/notifikasi_data'
@@ -47,7 +48,8 @@ import { VERSI_APL } from './admin_menu_screen'
 import { BarisKegemaran, type ItemKegemaran, type PenggunaMenu } from './kegemaran'
 import { useMenuModul } from './modul_menu_data'
 import { infoGuru, kumpulanGuru, type InfoGuru, type JubinModul } from './modul_guru_logik'
-import { HelaianKeluar, KadAkaun, type BarisAkaun } from './modul_guru_widgets'
+import { KUNCI_LOG_KELUAR_MENU } from './admin_menu_fungsi_ui'
+import { KadAkaun, teksHelaianKeluar, type BarisAkaun } from './modul_guru_widgets'
 import { BarisBaruDibuka, BarisTanyaAi, catatBaruDibuka, KadSemuaModul, PilCariModul, type GrupGrid } from './modul_susunan'
 import { KadSemuaHalaman, useAdaSemuaHalaman } from './semua_halaman'
 import './modul_guru.css'
@@ -191,7 +193,7 @@ export function ModulGuruScreen() {
       : []),
   ]
 
-  const keluar = () => sahkanLogKeluar(skop, () => hidup.current, { tunjuk: tunjukSoalan, helaian: (bil, tutup) => <HelaianKeluar bil={bil} tutup={tutup} /> })
+  const keluar = () => sahkanLogKeluar(skop, () => hidup.current, { tunjuk: tunjukSoalan, helaian: (bil, tutup) => <HelaianLogKeluar diTempat teks={teksHelaianKeluar(bil)} labelKekal={tr('Batal, kekal log masuk')} kunci={KUNCI_LOG_KELUAR_MENU} tutup={tutup} /> })
   const padam = () => setCarian('')
 
   return (

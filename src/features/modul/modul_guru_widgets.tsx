@@ -6,7 +6,7 @@ import { IkonGaris } from '../../core/ikon/ikon_garis'
 import { kadDekor } from '../../core/kit/kad'
 import { saizTeks } from '../../core/kit/teks'
 import { useTema } from '../../core/tema/skop_tema'
-import { HelaianSahkan, IKON_LOG_KELUAR } from './admin_menu_fungsi_ui'
+import { IKON_LOG_KELUAR } from './admin_menu_fungsi_ui'
 import './modul_guru.css'
 
 export interface BarisAkaun {
@@ -95,14 +95,3 @@ export function teksHelaianKeluar(bil: readonly BilKerja[]): string {
   return denganKerjaBelumDihantar(bil, tr('Anda perlu ID dan kata laluan untuk masuk semula.'))
 }
 
-export function HelaianKeluar({ bil, tutup }: { bil: readonly BilKerja[]; tutup: (sahkan: boolean) => void }) {
-  return (
-    <HelaianSahkan
-      tajuk={tr('Log keluar dari telefon ini?')}
-      teks={teksHelaianKeluar(bil)}
-      labelYa={tr('Log keluar')}
-      labelTidak={tr('Batal, kekal log masuk')}
-      tutup={(j) => tutup(j === true)}
-    />
-  )
-}

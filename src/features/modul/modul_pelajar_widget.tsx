@@ -6,7 +6,7 @@ import { IkonGaris, IkonTarvika } from '../../core/ikon/ikon_garis'
 import { saizTeks } from '../../core/kit/teks'
 import type { Skop } from '../../core/skop'
 import { IKON_LOG_KELUAR } from './modul_penjaga'
-import './log_keluar_penjaga.css'
+import { HelaianLogKeluar } from '../../core/sesi/helaian_log_keluar'
 import { sahkanLogKeluar } from '../../core/sesi/log_keluar'
 import type { BilKerja } from '../../core/sesi/pemadam_sesi'
 import { denganKerjaBelumDihantar } from '../../core/kerja_tertunda/kerja_belum_dihantar'
@@ -70,36 +70,14 @@ export function BarisLogKeluarModul({ padaTekan }: { padaTekan: () => void }) {
   )
 }
 
-function HelaianKeluarPelajar({ bil, tutup }: { bil: readonly BilKerja[]; tutup: (keluar: boolean) => void }) {
-  return (
-    <div className="helaian-log-keluar" data-testid="helaianLogKeluarPelajar">
-      <div className="helaian-anak-pemegang" aria-hidden="true" />
-      <h2 className="helaian-log-keluar-tajuk" style={{ fontSize: saizTeks(22) }}>
-        {tr('Log keluar dari telefon ini?')}
-      </h2>
-      <p className="helaian-log-keluar-isi" style={{ fontSize: saizTeks(16), color: 'var(--w-teks-lemah)' }}>
-        {bil.length > 0
-          ? // Signing out deletes the class monitor's marks still waiting on the phone: say so.
-            denganKerjaBelumDihantar(bil, tr('Anda perlu ID dan kata laluan untuk masuk semula.'))
-          : tr('Kerja yang belum dihantar tidak hilang. Anda perlu log masuk semula dengan ID dan kata laluan pelajar.')}
-      </p>
-      <button
-        type="button"
-        className="helaian-log-keluar-sah helaian-log-keluar-sah--bahaya"
-        data-testid="sahkanLogKeluar"
-        style={{ fontSize: saizTeks(17) }}
-        onClick={() => tutup(true)}
-      >
-        {tr('Log keluar')}
-      </button>
-      <button type="button" className="helaian-log-keluar-batal" data-testid="batalLogKeluar" style={{ fontSize: saizTeks(16) }} onClick={() => tutup(false)}>
-        {tr('Batal, kekal masuk')}
-      </button>
-    </div>
-  )
+/** The sign-out sheet's body for a student: what still waits (a class monitor's marks), or that nothing is lost. */
+function teksLogKeluarPelajar(bil: readonly BilKerja[]): string {
+  return bil.length > 0
+    ? denganKerjaBelumDihantar(bil, tr('Anda perlu ID dan kata laluan untuk masuk semula.'))
+    : tr('Kerja yang belum dihantar tidak hilang. Anda perlu log masuk semula dengan ID dan kata laluan pelajar.')
 }
 
 /** Asks; on a confirmation while the menu is still shown, closes pushed pages and signs out. */
 export async function sahkanLogKeluarPelajar(skop: Skop, masihAda: () => boolean = () => true): Promise<void> {
-  await sahkanLogKeluar(skop, masihAda, { helaian: (bil, tutup) => <HelaianKeluarPelajar bil={bil} tutup={tutup} /> })
+  await sahkanLogKeluar(skop, masihAda, { helaian: (bil, tutup) => <HelaianLogKeluar teks={teksLogKeluarPelajar(bil)} kunci={{ helaian: 'helaianLogKeluarPelajar' }} tutup={tutup} /> })
 }

@@ -10,8 +10,10 @@ import { ItemNotif } from './notifikasi_model'
 const dibuka: string[] = []
 const gating = { boleh: true, tabAda: true, anak: null as number | null }
 
-vi.mock('../modul/buka_tab', () => ({
+vi.mock('../modul/modul_awam', () => ({
   benarkanSasaran: (_s: unknown, sasaran: string) => (dibuka.push(`semak:${sasaran}`), gating.boleh),
+}))
+vi.mock('../modul/buka_tab', () => ({
   bukaTab: (_s: unknown, id: string) => (dibuka.push(`tab:${id}`), gating.tabAda),
   pilihAnakModul: () => (dibuka.push('helaianAnak'), Promise.resolve(gating.anak)),
 }))

@@ -3,7 +3,7 @@
 // shows its toast and tells the server later. Closing it any other way reports nothing.
 import type { Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
-import { tunjukHelaianModal } from '../modul/buka_tab'
+import { tunjukHelaianModal } from '../../core/kit/buka_helaian_modal'
 import { ButangGaris, CipNotisBaris, gayaNotif, IKON_UI, ikonUi, tok } from './notifikasi_kad'
 import { NotisSekolah } from './notifikasi_logik'
 

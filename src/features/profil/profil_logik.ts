@@ -6,7 +6,7 @@ import { namaPendek, sapaanCikgu, tanpaGelaran } from '../../core/nama'
 import { PerananApp } from '../../core/peranan'
 import type { IdTab } from '../../core/tab_peranan'
 import { tr, trK } from '../../i18n/tr'
-import { modulBoleh, modulUntukSasaran } from '../modul/buka_tab'
+import { modulBoleh, modulUntukSasaran } from '../modul/modul_awam'
 import { DataProfil, type StatProfil } from './profil_data'
 
 const RE_WANG = /^RM\s?\d/

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { rekodTahun, tarikhDisiplin } from '../../core/tarikh_disiplin'
+import { rekodTahun, tarikhDisiplin } from '../disiplin/disiplin_awam'
 import { tetapkanBahasaSemasa } from '../../i18n/tr'
 import { RekodDisiplin } from '../disiplin/disiplin_data'
 import { ringkasTahun, tajukMata, tapisRekod, type TapisDisiplin } from './disiplin_pelajar_logik'

@@ -2,7 +2,7 @@
 // record filter, the record list, the card of a year without records and the closing note with
 // the way to the class teacher. Plain views: the page passes everything in.
 import { RekodDisiplin } from '../disiplin/disiplin_data'
-import { tarikhDisiplin } from '../../core/tarikh_disiplin'
+import { tarikhDisiplin } from '../disiplin/disiplin_awam'
 import { varSt, varW } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
 import { TAPIS_DISIPLIN, type RingkasanTahun, type TapisDisiplin } from './disiplin_pelajar_logik'

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { ObjekJson } from '../../core/api/baca_json'
-import type { BulanKehadiran } from '../../core/kehadiran_bulan'
+import type { BulanKehadiran } from './rekod_pelajar_awam'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { tetapkanBahasaSemasa } from '../../i18n/tr'
 import {

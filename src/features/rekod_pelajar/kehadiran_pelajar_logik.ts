@@ -1,10 +1,10 @@
 // The rules of the student's month of attendance: one cell per day of the month with its status,
 // arrival times on a 12-hour clock, the late and absent days, the calendar's layout and the short
 // texts of the day details and the list. The month's counts and percentage, and the reading of a
-// record's date and status, are the ones the home card shares (core/kehadiran_bulan.ts).
+// record's date and status, are the ones the home card shares (rekod_pelajar/rekod_pelajar_awam.ts).
 import type { ObjekJson } from '../../core/api/baca_json'
 import { teksPapar } from '../../core/api/baca_json'
-import { statusRekod, tarikhRekod, type BulanKehadiran } from '../../core/kehadiran_bulan'
+import { statusRekod, tarikhRekod, type BulanKehadiran } from './rekod_pelajar_awam'
 import { hariPersekolahan, namaBulan, namaBulanPendek, namaHari, penandaMasaBahasa, WaktuSekolah } from '../../core/masa_sekolah'
 import { bahasaSemasa, tr } from '../../i18n/tr'
 

@@ -2,7 +2,7 @@
 // the calendar with its legend, the chosen day's details, the late and absent list and the
 // error block. Plain views: the page passes everything in.
 import type { CSSProperties, ReactNode } from 'react'
-import { RingkasanKehadiran } from '../../core/kehadiran_bulan'
+import { RingkasanKehadiran } from './rekod_pelajar_awam'
 import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
 import { kadDekor } from '../../core/kit/kad'
 import { saizTeks } from '../../core/kit/teks'

@@ -4,7 +4,7 @@ import { muatMalas } from '../../core/muat_malas'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
 import type { Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
-import { tunjukHelaianModal } from '../modul/buka_tab'
+import { tunjukHelaianModal } from '../../core/kit/buka_helaian_modal'
 import type { TakrifKunci } from './model_kunci'
 
 const LembarUbahKunci = muatMalas(() => import('./lembar_ubah_kunci'))

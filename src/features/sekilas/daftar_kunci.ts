@@ -11,7 +11,7 @@ import { pelajarDashboardQuery, namaSekolahDashboard } from '../home_pelajar/pel
 import { anakDaripada, penjagaDashboardQuery } from '../home_penjaga/penjaga_dashboard_data'
 import { bukaJikaKelulusan } from '../kelulusan/buka_kelulusan'
 import { bukaMaklumHadir } from '../maklum/buka_maklum'
-import { bukaMesejBaharu } from '../mesej/penjaga/buka_mesej_baharu'
+import { bukaMesejBaharu } from '../mesej/penjaga/buka_tulis_penjaga'
 import { bukaTab, pilihAnakModul } from '../modul/buka_tab'
 import { bukaJikaSiaran } from '../siaran/buka_siaran'
 import { bukaWebScreen } from '../web/buka_web'

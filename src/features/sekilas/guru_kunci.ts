@@ -18,7 +18,7 @@ import { kerjaGuruSenaraiQuery } from '../kerja/kerja_guru_data'
 import { kerjaPerluSemak } from '../home_guru/kelas_guru_data'
 import { bukaSiaran } from '../mesej/siaran_kelas/buka_siaran_kelas'
 import { bukaTulisGuru } from '../mesej/guru/buka_tulis_guru'
-import { bacaModulEfektif, modulBoleh } from '../modul/buka_tab'
+import { bacaModulEfektif, modulBoleh } from '../modul/modul_awam'
 import { isiSemangat } from './isi_kunci_umum'
 import {
   isiBelumTanda,

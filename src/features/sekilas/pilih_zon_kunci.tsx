@@ -2,7 +2,7 @@
 import { IkonGaris, JenisIkonGaris } from '../../core/ikon/ikon_garis'
 import type { Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
-import { tunjukHelaianModal } from '../modul/buka_tab'
+import { tunjukHelaianModal } from '../../core/kit/buka_helaian_modal'
 import { ZON_SOLAT, ZonSolatNotifier, zonSolatProvider } from './zon_solat'
 import './zon_solat.css'
 

@@ -3,7 +3,7 @@
 // tile in both sizes; the unread-messages ring; and the openers of a tab and of a server page.
 import { isObjek, type ObjekJson } from '../../core/api/baca_json'
 import { masaKunci } from '../../core/jam12'
-import { MintaRekodBayaran, TabKutipan, mintaTabKutipanProvider } from '../../core/minta_tab_kutipan'
+import { MintaRekodBayaran, TabKutipan, mintaTabKutipanProvider } from '../yuran_admin/yuran_admin_awam'
 import { penandaMasaBahasa, teks12Jam, type WaktuSekolah } from '../../core/masa_sekolah'
 import { Snackbar } from '../../core/paparan_global'
 import type { IdTab } from '../../core/tab_peranan'

@@ -6,7 +6,7 @@ import { BorangLapor, LabelBahagian } from '../../core/kit/borang_lapor'
 import { SenaraiSoalan } from '../../core/kit/senarai_soalan'
 import { JENIS_LAPOR_PENJAGA, mesejGagalSokongan, penghantarLapor } from '../../core/lapor_masalah'
 import { kVersiApp } from '../../core/sesi/versi_app'
-import { SOALAN_LAZIM } from '../../core/soalan_lazim'
+import { SOALAN_LAZIM } from './sokongan_awam'
 import { useTema } from '../../core/tema/skop_tema'
 import { tr } from '../../i18n/tr'
 

@@ -1,12 +1,12 @@
 // The settings' bottom sheets: their opener, their one frame (a handle, a heading, a column of
-// parts), the body sentence, the sign-out confirmation and the settings' what's-new sheet.
+// parts), the body sentence, and the settings' what's-new sheet.
 import { Fragment, type ReactNode } from 'react'
 import { TokAi } from '../../core/tema/tok_ai'
 import type { Skop } from '../../core/skop'
-import { tunjukHelaianModal } from '../modul/buka_tab'
+import { tunjukHelaianModal } from '../../core/kit/buka_helaian_modal'
 import { gayaProfil } from '../profil/profil_data'
 import type { EntriBaharu, SasaranBaharu } from './ciri_baharu'
-import { ButangSekunder, ButangUtama, PautanGaris, _g } from './tetapan_widgets'
+import { ButangSekunder, PautanGaris, _g } from './tetapan_widgets'
 import './tetapan_helaian.css'
 
 /**
@@ -61,33 +61,6 @@ export function _ayat(teks: string, kunci?: string): ReactNode {
     <p data-testid={kunci} style={{ margin: 0, ...gayaProfil(TokAi.teksKedua, 400, 16, 24) }}>
       {teks}
     </p>
-  )
-}
-
-/** The sign-out confirmation: closes with true to sign out, false to stay. */
-export function HelaianLogKeluarTetapan(p: {
-  readonly tajuk: string
-  readonly ayat1: string
-  readonly ayat2: string
-  readonly labelKeluar: string
-  readonly labelKekal: string
-  readonly tutup: (keluar: boolean) => void
-}) {
-  return (
-    <div data-testid="helaianLogKeluarTetapan">
-      <KerangkaHelaian
-        tajuk={p.tajuk}
-        jarak={14}
-        bahagian={[
-          _ayat(p.ayat1, 'ayatKeluar1'),
-          _ayat(p.ayat2, 'ayatKeluar2'),
-          <div key="k" style={{ marginTop: 4 }}>
-            <ButangUtama label={p.labelKeluar} onTap={() => p.tutup(true)} latar={TokAi.bahaya} warnaTeks={TokAi.permukaan} kunci="sahkanKeluarTetapan" />
-          </div>,
-          <ButangSekunder key="b" label={p.labelKekal} onTap={() => p.tutup(false)} tinggi={48} sudut={12} saiz={16} berat={600} kunci="batalKeluarTetapan" />,
-        ]}
-      />
-    </div>
   )
 }
 

@@ -17,6 +17,7 @@ import { Snackbar } from '../../core/paparan_global'
 import { lihatSebagaiPenjaga, perananPaparanProvider } from '../../core/peranan_paparan'
 import { BunyiNotifier, bunyiHidupProvider, modTemaDaripada, mudahProvider, TemaNotifier, temaProvider } from '../../core/pilihan_paparan'
 import { PerananApp } from '../../core/peranan'
+import { HelaianLogKeluar } from '../../core/sesi/helaian_log_keluar'
 import { sahkanLogKeluar } from '../../core/sesi/log_keluar'
 import { bilAkaunDiingatProvider, usePengawalSesi } from '../../core/sesi/pengawal_sesi'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
@@ -34,7 +35,7 @@ import { bukaWebScreen } from '../web/buka_web'
 import { bilBaharu, SENARAI_BAHARU, TUJUAN_SASARAN, type SasaranBaharu } from './ciri_baharu'
 import { bukaCiriBaharu, _pergi } from './ciri_baharu_helaian'
 import { susunanSelepasAlih, TetapanNotifier, tetapanProvider, urutKadAnak } from './tetapan_data'
-import { bukaHelaianTetapan, HelaianBaharu, HelaianLogKeluarTetapan } from './tetapan_helaian'
+import { bukaHelaianTetapan, HelaianBaharu } from './tetapan_helaian'
 import { dataPerananTetapan, TokTetapan, warnaPerananTetapan } from './tetapan_peranan'
 import { BarisVersiDiagnostik } from '../web/buka_web'
 import { infoWebView } from '../../platform/web_view'
@@ -108,14 +109,11 @@ export function TetapanScreen({ helaianBaharu = false }: { readonly helaianBahar
   const keluar = () =>
     sahkanLogKeluar(skop, () => ada.current, {
       kunci: 'helaianKeluar',
-      tunjuk: <T,>(bina: (tutup: (hasil: T | null) => void) => ReactNode, label: string, kunci: string | undefined) => bukaHelaianTetapan<T>(skop, bina, { label, kunci }),
       helaian: (bil, tutup) => (
-        <HelaianLogKeluarTetapan
-          tajuk={tr('Log keluar dari telefon ini?')}
-          ayat1={denganKerjaBelumDihantar(bil, tr('Anda perlu log masuk semula untuk menerima notifikasi.'))}
-          ayat2={trSerpih(data.notaKeluar)}
-          labelKeluar={tr('Log keluar')}
-          labelKekal={tr('Batal, kekal masuk')}
+        <HelaianLogKeluar
+          teks={denganKerjaBelumDihantar(bil, tr('Anda perlu log masuk semula untuk menerima notifikasi.'))}
+          nota={[{ teks: trSerpih(data.notaKeluar), kunci: 'ayatKeluar2' }]}
+          kunci={{ helaian: 'helaianLogKeluarTetapan', teks: 'ayatKeluar1', sah: 'sahkanKeluarTetapan', batal: 'batalKeluarTetapan' }}
           tutup={tutup}
         />
       ),

@@ -5,7 +5,7 @@ import { ButangSekunder } from '../../../core/kit/butang_sekunder'
 import { useHelaianModal } from '../../../core/kit/helaian_modal'
 import { saizTeks } from '../../../core/kit/teks'
 import { tr } from '../../../i18n/tr'
-import { IKON_MESEJ } from '../templat/ikon_mesej'
+import { IKON_MESEJ } from '../bersama/ikon_mesej'
 import { BarisNavigasi } from './mesej_widget'
 
 export type PilihanKarang = 'penjaga' | 'ramai' | 'staf' | 'ai'

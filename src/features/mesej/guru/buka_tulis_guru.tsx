@@ -4,7 +4,7 @@ import { HalamanMemuat } from '../../../core/kit/halaman_memuat'
 import { muatMalas } from '../../../core/muat_malas'
 import { laluanLebur, type PengawalNavigator } from '../../../core/navigator'
 
-const TulisMalas = muatMalas(async () => ({ default: (await import('./tulis_page')).TulisPage }), <HalamanMemuat />)
+const TulisMalas = muatMalas(async () => ({ default: (await import('./tulis_guru_page')).TulisPage }), <HalamanMemuat />)
 
 export function bukaTulisGuru(navigator: PengawalNavigator): Promise<unknown> {
   return navigator.push(() => <TulisMalas />, { peralihan: laluanLebur })

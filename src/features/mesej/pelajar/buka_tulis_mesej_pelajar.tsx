@@ -2,7 +2,7 @@
 // tab of its own to hold it). The owner hands the send, as the messages tab does.
 import { createRoot } from 'react-dom/client'
 import { SkopProvider, type Skop } from '../../../core/skop'
-import { HelaianTulisMesej, type HantarTulisMesej } from './helaian_tulis_mesej'
+import { HelaianTulisMesej, type HantarTulisMesej } from './tulis_pelajar_sheet'
 import './mesej_pelajar.css'
 
 export { mesejDihantarKepada, ralatHantarMesejPelajar } from './mesej_pelajar_logik'

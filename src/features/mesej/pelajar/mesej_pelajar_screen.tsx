@@ -21,13 +21,13 @@ import { useNavigator } from '../../../core/navigator'
 import { tr } from '../../../i18n/tr'
 import { kunciMesej, useMesejSenarai, type BenangRingkas, type Penerima } from '../data/mesej_data'
 import { bukaBenangPelajar } from './buka_benang_pelajar'
-import { IKON_MESEJ } from '../templat/ikon_mesej'
-import { AvatarSembang, BarisPilMesej, BarisSembang, CariMesej, KeadaanKosongMesej, KepalaMesejTab, NotaMesej } from '../templat/mesej_templat'
-import { buatIngatCari, type IngatCari } from '../templat/cari_tangguh'
+import { IKON_MESEJ } from '../bersama/ikon_mesej'
+import { AvatarSembang, BarisPilMesej, BarisSembang, CariMesej, KeadaanKosongMesej, KepalaMesejTab, NotaMesej } from '../bersama/mesej_templat'
+import { buatIngatCari, type IngatCari } from '../bersama/cari_tangguh'
 import { SenaraiMaya } from '../../../core/kit/senarai_maya'
-import { TINGGI_BARIS_SEMBANG } from '../templat/mesej_templat'
+import { TINGGI_BARIS_SEMBANG } from '../bersama/mesej_templat'
 import { bukaRovazOv } from '../../rovaz_ov/buka_rovaz_ov'
-import { HelaianTulisMesej } from './helaian_tulis_mesej'
+import { HelaianTulisMesej } from './tulis_pelajar_sheet'
 import {
   adalahPejabatMesejPelajar,
   ariaBarisMesejPelajar,

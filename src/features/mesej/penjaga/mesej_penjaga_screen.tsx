@@ -20,16 +20,16 @@ import { tr } from '../../../i18n/tr'
 import { useSenaraiBertahap } from '../../../core/kit/senarai_bertahap'
 import { kueriCarian } from '../data/indeks_carian'
 import { useSlotBaris } from '../../../core/kit/senarai_maya'
-import { bukaMesejGuru } from '../buka_mesej_guru'
+import { bukaMesejGuru } from './buka_benang_penjaga'
 import { kunciRingkasanNotifikasi, ringkasanNotifikasiQuery } from '../../notifikasi/notifikasi_data'
 import { bukaSokongan } from '../../sokongan/buka_sokongan'
 import { bukaSasaranNotif } from '../../notifikasi/buka_sasaran_notif'
 import { bukaNotifikasi } from '../../notifikasi/buka_notifikasi'
 import { bukaResit } from '../../yuran/buka_yuran'
 import { ringkasanYuranQuery } from '../../yuran/yuran_data'
-import { IKON_MESEJ } from '../templat/ikon_mesej'
-import { BarisPilMesej, KeadaanKosongMesej, KepalaMesejTab } from '../templat/mesej_templat'
-import { KotakCariTangguh, useCariTangguh } from '../templat/cari_tangguh'
+import { IKON_MESEJ } from '../bersama/ikon_mesej'
+import { BarisPilMesej, KeadaanKosongMesej, KepalaMesejTab } from '../bersama/mesej_templat'
+import { KotakCariTangguh, useCariTangguh } from '../bersama/cari_tangguh'
 import {
   type BarisSistem,
   jumlahBelum,
@@ -48,7 +48,7 @@ import {
   type MesejPenjaga,
   type TapisMesej,
 } from './mesej_penjaga_data'
-import { bukaMesejBaharu } from './buka_mesej_baharu'
+import { bukaMesejBaharu } from './buka_tulis_penjaga'
 import { BarisBenangPenjaga, BarisDihantarPenjaga, BarisSistemPenjaga, PautanTeks } from './mesej_penjaga_widgets'
 import './mesej_penjaga.css'
 

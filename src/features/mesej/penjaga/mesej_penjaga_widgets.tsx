@@ -5,7 +5,7 @@ import { IkonGaris } from '../../../core/ikon/ikon_garis'
 import { saizTeks } from '../../../core/kit/teks'
 import { inisialDuaHuruf } from '../../../core/nama'
 import { tr } from '../../../i18n/tr'
-import { AvatarSembang, BarisSembang } from '../templat/mesej_templat'
+import { AvatarSembang, BarisSembang } from '../bersama/mesej_templat'
 import { BarisDihantar, BarisMesej, type BarisSistem } from './mesej_penjaga_data'
 import './mesej_penjaga.css'
 
