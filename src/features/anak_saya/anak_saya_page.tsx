@@ -16,6 +16,7 @@ import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { useSkop } from '../../core/skop'
 import { useTema } from '../../core/tema/skop_tema'
 import { varSem, varW } from '../../core/tema/warna_css'
+import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import { bukaAnak } from '../anak/buka_anak'
 import { akaunSemasa } from '../home_penjaga/penjaga_dashboard_data'
@@ -154,20 +155,27 @@ export function AnakSayaPage() {
     return true
   }, borang)
 
-  const hantar = async (b: BorangAnak): Promise<string | null> => {
-    const r = await tindakanKehadiran(api).anakDaftar(b)
-    if (r.ok) await queryClient.invalidateQueries({ queryKey: kunciAnakSaya(akaun) })
-    if (!r.ok) return r.status !== 0 && r.mesej !== null && r.mesej.trim() !== '' ? r.mesej : tr('Permohonan tidak dapat dihantar. Semak sambungan anda dan cuba lagi.')
-    setSorot(b.anakNama)
-    setToast(tr('Permohonan {nama} dihantar · sekolah akan semak', { nama: b.anakNama }))
-    tukar(false)
-    return null
+  const daftar = useTulis({
+    tulis: (b: BorangAnak) => tindakanKehadiran(api).anakDaftar(b),
+    segarkan: (r) => (r.ok ? [kunciAnakSaya(akaun)] : []),
+  })
+  const hantar = (b: BorangAnak, ralat: (mesej: string) => void) => {
+    const gagal = () => ralat(tr('Permohonan tidak dapat dihantar. Semak sambungan anda dan cuba lagi.'))
+    daftar.tulis(b, {
+      onSuccess: (r) => {
+        if (!r.ok) return r.status !== 0 && r.mesej !== null && r.mesej.trim() !== '' ? ralat(r.mesej) : gagal()
+        setSorot(b.anakNama)
+        setToast(tr('Permohonan {nama} dihantar · sekolah akan semak', { nama: b.anakNama }))
+        tukar(false)
+      },
+      onError: gagal,
+    })
   }
 
   let isi
   const sekolahDibuka = d?.sekolah.find((x) => x.namaSekolah !== '')
   if (d !== undefined && borang && d.sekolah.length > 0) {
-    isi = <BorangDaftarAnak data={d} padaHantar={hantar} padaBatal={() => tukar(false)} />
+    isi = <BorangDaftarAnak data={d} padaHantar={hantar} menghantar={daftar.sibuk} padaBatal={() => tukar(false)} />
   } else if (d !== undefined) {
     const sekolah = d.sekolah.find((s) => s.namaSekolah !== '')
     const namaSekolahAnak = AnakSayaData.sekolahAnak(d)

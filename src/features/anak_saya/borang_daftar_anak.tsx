@@ -78,11 +78,14 @@ function Segmen({ id, pilihan, nilai, padaUbah, ralat = false }: { id: string; p
 export interface PropsBorangDaftar {
   readonly data: AnakSayaData
   /** The send: none when the school received it, else the reason to show. */
-  readonly padaHantar: (b: BorangAnak) => Promise<string | null>
+  /** Sends the application; a refusal or a failure is told through `ralat`. */
+  readonly padaHantar: (b: BorangAnak, ralat: (mesej: string) => void) => void
+  /** The application is on its way. */
+  readonly menghantar: boolean
   readonly padaBatal: () => void
 }
 
-export function BorangDaftarAnak({ data, padaHantar, padaBatal }: PropsBorangDaftar) {
+export function BorangDaftarAnak({ data, padaHantar, menghantar, padaBatal }: PropsBorangDaftar) {
   const kini = useAtomValue(jamUtamaProvider)()
   const [nama, setNama] = useState('')
   const [ic, setIc] = useState('')
@@ -94,7 +97,6 @@ export function BorangDaftarAnak({ data, padaHantar, padaBatal }: PropsBorangDaf
   const [tahun, setTahun] = useState<number | null>(null)
   const [tenantId, setTenantId] = useState(data.sekolah[0]?.tenantId ?? 0)
   const [dicuba, setDicuba] = useState(false)
-  const [menghantar, setMenghantar] = useState(false)
   const [ralatHantar, setRalatHantar] = useState<string | null>(null)
   const sekolah = data.sekolah.find((s) => s.tenantId === tenantId)
   const semak = dicuba ? semakBorangDaftar({ ic, tahun, nama }) : []
@@ -102,15 +104,12 @@ export function BorangDaftarAnak({ data, padaHantar, padaBatal }: PropsBorangDaf
   const medan = (ralat: boolean) =>
     ({ boxSizing: 'border-box', width: '100%', minHeight: 48, padding: '0 12px', borderRadius: 12, border: `1.5px solid ${ralat ? varSem('merahTeks') : varSem('garisKuat')}`, background: varW('permukaan'), color: varW('teks'), font: 'inherit', fontSize: 16 }) as const
 
-  const hantar = async () => {
+  const hantar = () => {
     if (menghantar) return
     setDicuba(true)
     setRalatHantar(null)
     if (semakBorangDaftar({ ic, tahun, nama }).length > 0 || tahun === null) return
-    setMenghantar(true)
-    const r = await padaHantar({ tenantId, anakNama: nama.trim(), anakIc: ic.trim(), levelId: tahun, noPendaftaran: noDaftar.trim(), tarikhLahir: lahir === null ? '' : tarikhIso(lahir), jantina, hubungan })
-    setMenghantar(false)
-    setRalatHantar(r)
+    padaHantar({ tenantId, anakNama: nama.trim(), anakIc: ic.trim(), levelId: tahun, noPendaftaran: noDaftar.trim(), tarikhLahir: lahir === null ? '' : tarikhIso(lahir), jantina, hubungan }, setRalatHantar)
   }
 
   return (
@@ -184,7 +183,7 @@ export function BorangDaftarAnak({ data, padaHantar, padaBatal }: PropsBorangDaf
           <Segmen id="da-hubungan" pilihan={[['bapa', tr('Bapa')], ['ibu', tr('Ibu')], ['penjaga', tr('Penjaga')]]} nilai={hubungan} padaUbah={setHubungan} />
         </Ruang>
       </KadBahagian>
-      <button type="button" data-testid="da-hantar" aria-disabled={menghantar ? true : undefined} onClick={() => void hantar()} style={{ minHeight: 56, borderRadius: 14, border: 'none', background: varW('utama'), cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 10, ...gayaTeks(700, varW('padaUtama'), 17, 22) }}>
+      <button type="button" data-testid="da-hantar" aria-disabled={menghantar ? true : undefined} onClick={hantar} style={{ minHeight: 56, borderRadius: 14, border: 'none', background: varW('utama'), cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 10, ...gayaTeks(700, varW('padaUtama'), 17, 22) }}>
         {menghantar ? <PemuatTarvika saiz={22} /> : null}
         {labelHantar(nama)}
       </button>

@@ -2,8 +2,9 @@
 // manages them, or the contact page with its message form to the service's support. Each page
 // links to the others (in place of itself) and back to the sign-in.
 import { useQuery } from '@tanstack/react-query'
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
 import { GagalApi } from '../../core/api/gagal_api'
+import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import { useApi } from '../../core/api/api_client_provider'
 import { tindakanShell } from '../../core/api/tindakan_shell'
@@ -81,7 +82,6 @@ function Soalan({ tajuk, teks, buka, togol }: { tajuk: string; teks: string; buk
 export function AwamHalamanScreen({ halaman, bukaPautan, buka }: PropsAwamHalamanScreen) {
   const api = useApi()
   const laluan = useLaluan()
-  const hidup = useRef(true)
   const q = useQuery({ ...awamHalamanQuery(api, halaman), enabled: halaman !== 'hubungi' })
   const memuat = q.isFetching
   const ralatMuat = q.isError && !q.isFetching ? (q.error instanceof GagalApi ? q.error.mesej : tr('Kandungan tidak dapat dimuatkan. Semak sambungan anda dan cuba lagi.')) : null
@@ -92,20 +92,15 @@ export function AwamHalamanScreen({ halaman, bukaPautan, buka }: PropsAwamHalama
   const [mesej, setMesej] = useState('')
   const [ralat, setRalat] = useState<Partial<Record<Medan, string>>>({})
   const [ralatUmum, setRalatUmum] = useState('')
-  const [menghantar, setMenghantar] = useState(false)
-  const menghantarRef = useRef(false)
+  const pengirim = useTulis({
+    tulis: (b: { readonly nama: string; readonly emel: string; readonly mesej: string }) => tindakanShell(api).hubungiHantar(b.nama, b.emel, b.mesej),
+  })
+  const menghantar = pengirim.sibuk
   const [dihantar, setDihantar] = useState(false)
   const [versiBorang, setVersiBorang] = useState(0)
 
-  useEffect(() => {
-    hidup.current = true
-    return () => {
-      hidup.current = false
-    }
-  }, [])
-
-  const hantar = async () => {
-    if (menghantarRef.current) return
+  const hantar = () => {
+    if (pengirim.sedangSibuk()) return
     const r = semakBorangHubungi(nama, emel, mesej)
     if (Object.keys(r).length > 0) {
       setRalat(r)
@@ -113,22 +108,24 @@ export function AwamHalamanScreen({ halaman, bukaPautan, buka }: PropsAwamHalama
       return
     }
     ;(document.activeElement as HTMLElement | null)?.blur()
-    menghantarRef.current = true
-    setMenghantar(true)
     setRalat({})
     setRalatUmum('')
-    const j = await tindakanShell(api).hubungiHantar(nama.trim(), emel.trim(), mesej.trim())
-    menghantarRef.current = false
-    if (!hidup.current) return
-    setMenghantar(false)
-    if (j.ok) {
-      setDihantar(true)
-      return
-    }
-    const m = j.mesej ?? tr('Tidak dapat menghubungi pelayan. Semak sambungan anda dan cuba lagi.')
-    const medan = j.data?.medan
-    if (medan === 'nama' || medan === 'emel' || medan === 'mesej') setRalat({ [medan]: m })
-    else setRalatUmum(m)
+    pengirim.tulis(
+      { nama: nama.trim(), emel: emel.trim(), mesej: mesej.trim() },
+      {
+        onSuccess: (j) => {
+          if (j.ok) {
+            setDihantar(true)
+            return
+          }
+          const m = j.mesej ?? tr('Tidak dapat menghubungi pelayan. Semak sambungan anda dan cuba lagi.')
+          const medan = j.data?.medan
+          if (medan === 'nama' || medan === 'emel' || medan === 'mesej') setRalat({ [medan]: m })
+          else setRalatUmum(m)
+        },
+        onError: () => setRalatUmum(tr('Tidak dapat menghubungi pelayan. Semak sambungan anda dan cuba lagi.')),
+      },
+    )
   }
 
   const lain = () => {
@@ -227,7 +224,7 @@ export function AwamHalamanScreen({ halaman, bukaPautan, buka }: PropsAwamHalama
         <div key="isi">{halaman === 'hubungi' ? isiHubungi() : keadaanCms()}</div>,
         <BarisPautan key="kembali" tengah pautan={[{ label: tr('Kembali ke Log Masuk'), tindakan: tutup, kunci: 'awam_kembali' }]} />,
       ]}
-      barBawah={halaman === 'hubungi' && !dihantar ? <BarBawahLogMasuk label={tr('Hantar mesej')} tindakan={() => void hantar()} sibuk={menghantar} kunci="awam_hantar" /> : undefined}
+      barBawah={halaman === 'hubungi' && !dihantar ? <BarBawahLogMasuk label={tr('Hantar mesej')} tindakan={hantar} sibuk={menghantar} kunci="awam_hantar" /> : undefined}
     />
   )
 }

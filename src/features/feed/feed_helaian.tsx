@@ -14,6 +14,7 @@ import { masaRelatif } from '../../core/masa_sekolah'
 import { perananPaparanProvider } from '../../core/peranan_paparan'
 import type { Skop } from '../../core/skop'
 import { TokAi } from '../../core/tema/tok_ai'
+import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import { hurufNama, SalinanFeed, warnaPeranan } from './feed_data'
 import { IKON_FEED } from './ikon_feed'
@@ -96,10 +97,10 @@ export function HelaianKomen({ id, subtajuk, tutup }: { readonly id: number; rea
   const [teks, setTeks] = useState('')
   const [komen, setKomen] = useState<readonly ObjekJson[]>([])
   const [memuat, setMemuat] = useState(true)
-  const [menghantar, setMenghantar] = useState(false)
+  const pengirim = useTulis({ tulis: (t: string) => tindakanFeed(api).feedKomenHantar(id, t) })
+  const menghantar = pengirim.sibuk
   const [ralat, setRalat] = useState<string | null>(null)
   const hidup = useRef(true)
-  const sibuk = useRef(false)
 
   const terima = (r: { ok: boolean; data: ObjekJson | null; mesej: string | null }, fallback: string) => {
     if (!hidup.current) return
@@ -129,18 +130,14 @@ export function HelaianKomen({ id, subtajuk, tutup }: { readonly id: number; rea
   const boleh = bersih !== '' && !menghantar
   const hantar = () => {
     const t = teks.trim()
-    if (t === '' || sibuk.current) return
-    sibuk.current = true
-    setMenghantar(true)
-    void tindakanFeed(api)
-      .feedKomenHantar(id, t)
-      .then((r) => {
-        sibuk.current = false
-        if (!hidup.current) return
-        setMenghantar(false)
+    if (t === '') return
+    pengirim.tulis(t, {
+      onSuccess: (r) => {
         if (r.ok) setTeks('')
         terima(r, tr('Komen tidak dapat dihantar. Cuba lagi.'))
-      })
+      },
+      onError: () => setRalat(tr('Komen tidak dapat dihantar. Cuba lagi.')),
+    })
   }
 
   return (

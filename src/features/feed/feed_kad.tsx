@@ -15,10 +15,11 @@ import { lengkungKubik } from '../../core/lengkung_kubik'
 import { Snackbar } from '../../core/paparan_global'
 import { useSkop } from '../../core/skop'
 import { TokAi } from '../../core/tema/tok_ai'
+import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import { hurufNama, type PaparanPos } from './feed_data'
 import { AvatarFeed, bukaHelaianKomen, bukaMenuPos } from './feed_helaian'
-import { SimpananGambar, SukaPos, skalaHati, type PasanganSuka } from './feed_logik'
+import { SimpananGambar, SukaPos, skalaHati, type JawapanSuka, type PasanganSuka } from './feed_logik'
 import { IKON_FEED, ikonJenis } from './ikon_feed'
 
 const C = lengkungKubik(0.16, 1.0, 0.3, 1.0)
@@ -234,7 +235,6 @@ function BarisReaksi({
   const skop = useSkop()
   const getar = useGetar()
   const [, setPasangan] = useState<PasanganSuka>({ disukai, kiraan: kiraanSuka })
-  const hidup = useRef(true)
   const [suka] = useState(() => new SukaPos({ disukai, kiraan: kiraanSuka }, setPasangan))
   const [komen, setKomen] = useState(kiraanKomen)
   // A refreshed answer carries other people's comments too, so a new count from the server wins.
@@ -243,26 +243,24 @@ function BarisReaksi({
     setKiraanDiberi(kiraanKomen)
     setKomen(kiraanKomen)
   }
-  useEffect(() => {
-    hidup.current = true
-    return () => {
-      hidup.current = false
-    }
-  }, [])
   useEffect(() => suka.inputBaru({ disukai, kiraan: kiraanSuka }), [suka, disukai, kiraanSuka])
 
+  const { tulis: tulisSuka } = useTulis({
+    tulis: async (): Promise<JawapanSuka> => {
+      const r = await tindakanFeed(api).feedSuka(id)
+      if (!r.ok || !r.data) return { ok: false, mesej: r.mesej ?? '' }
+      return { ok: true, disukai: r.data.disukai === true, kiraan: typeof r.data.kiraan_suka === 'number' ? bulatAtau(r.data.kiraan_suka) : null }
+    },
+  })
+  // The answer is read only while the card is still drawn; a card that has gone keeps nothing.
+  const hantarSuka = () =>
+    new Promise<JawapanSuka>((selesai) => {
+      const gagal = () => selesai({ ok: false, mesej: '' })
+      if (!tulisSuka(undefined, { onSuccess: selesai, onError: gagal })) gagal()
+    })
   const togol = () => {
     const akan = !suka.semasa.disukai
-    const jalan = suka.togol(
-      async () => {
-        const r = await tindakanFeed(api).feedSuka(id)
-        if (!r.ok || !r.data) return { ok: false, mesej: r.mesej ?? '' }
-        return { ok: true, disukai: r.data.disukai === true, kiraan: typeof r.data.kiraan_suka === 'number' ? bulatAtau(r.data.kiraan_suka) : null }
-      },
-      (mesej) => {
-        if (hidup.current) Snackbar.tunjuk(skop, mesej || tr('Suka tidak dapat disimpan.'))
-      },
-    )
+    const jalan = suka.togol(hantarSuka, (mesej) => Snackbar.tunjuk(skop, mesej || tr('Suka tidak dapat disimpan.')))
     if (jalan && akan) void getar('ringan')
   }
   const togolRef = useRef(togol)
@@ -281,7 +279,7 @@ function BarisReaksi({
   const { disukai: ya, kiraan } = suka.semasa
   const bukaKomen = async () => {
     const n = await bukaHelaianKomen(skop, id, subKomen)
-    if (n !== null && hidup.current) setKomen(n)
+    if (n !== null) setKomen(n)
   }
   const gayaKira = { fontSize: f(13.5), fontWeight: 500, fontVariantNumeric: 'tabular-nums' } as const
   return (

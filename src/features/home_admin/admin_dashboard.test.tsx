@@ -89,6 +89,8 @@ describe('the office home page', () => {
     const ingat = butang('Ingatkan 2 guru yang belum tanda kehadiran')
     fireEvent.click(ingat)
     fireEvent.click(ingat)
+    // The write goes out once the taps' moment has passed.
+    await maju(0)
     expect(h.post).toHaveBeenCalledTimes(1)
     await act(() => Promise.resolve(h.jawabPost(ok({ guru: [] }))))
     // No names in the answer: the classes' own teachers.

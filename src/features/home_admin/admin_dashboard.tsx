@@ -5,7 +5,7 @@
 // attendance as pushed pages, fee sections through the collection tab, the rest to the in-app
 // web page. The summary reloads on pull-to-refresh, on "Cuba lagi" and whenever a web page closes.
 import { useQueryClient } from '@tanstack/react-query'
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import { useMemo, useRef, useState, type ReactNode } from 'react'
 import { useAtomValue } from 'jotai'
 import { LatarHalaman } from '../../core/kit/kad'
 import { SegarTopi } from '../../core/kit/tarik_segar'
@@ -28,6 +28,7 @@ import { useApi } from '../../core/api/api'
 import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
 import { argbKeCss } from '../../core/tema/argb'
 import { varW } from '../../core/tema/warna_css'
+import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import { prefsProvider } from '../../core/prefs_provider'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
@@ -192,24 +193,12 @@ export function AdminDashboard({ kerani }: { kerani: boolean }) {
 
   // The reminder to the class teachers: sent at once, one request at a time, none after success.
   const [sudahIngat, setSudahIngat] = useState(false)
-  const sedangIngat = useRef(false)
   const sudahIngatRef = useRef(false)
-  // A late answer after the page is gone changes nothing.
-  const hidupRef = useRef(true)
-  useEffect(() => {
-    hidupRef.current = true
-    return () => {
-      hidupRef.current = false
-    }
-  }, [])
+  const { tulis: tulisIngat } = useTulis({ tulis: () => tindakanKehadiran(api).adminIngatkanGuru() })
   const ingatkanGuru = (kelas: readonly KelasBelumTanda[]) => {
-    if (sudahIngatRef.current || sedangIngat.current) return
-    sedangIngat.current = true
-    void tindakanKehadiran(api)
-      .adminIngatkanGuru()
-      .then((r) => {
-        sedangIngat.current = false
-        if (!hidupRef.current) return
+    if (sudahIngatRef.current) return
+    tulisIngat(undefined, {
+      onSuccess: (r) => {
         if (r.ok) {
           sudahIngatRef.current = true
           setSudahIngat(true)
@@ -220,7 +209,9 @@ export function AdminDashboard({ kerani }: { kerani: boolean }) {
         } else {
           tunjukToast(tr('Peringatan belum dapat dihantar. Cuba lagi sebentar.'), () => undefined)
         }
-      })
+      },
+      onError: () => tunjukToast(tr('Peringatan belum dapat dihantar. Cuba lagi sebentar.'), () => undefined),
+    })
   }
 
   // The closed banner and the silenced assistant card: this user's, read once at the page's start.

@@ -23,6 +23,7 @@ import { Snackbar } from '../../core/paparan_global'
 import { useSkop } from '../../core/skop'
 import { gayaUg } from '../../core/utama/gaya_ug'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
+import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import { bukaWeb } from '../home_pelajar/buka_halaman'
 import { bukaTandaKelas } from '../kehadiran/buka_tanda_kelas'
@@ -95,12 +96,10 @@ export default function KelasDetailScreen({ kelasId, namaKelas }: PropsKelasDeta
   const [maklum, setMaklum] = useState(false)
   const [ketuaBuka, setKetuaBuka] = useState(false)
   const [calon, setCalon] = useState<number | null>(null)
-  const [melantik, setMelantik] = useState(false)
   const [tally, setTally] = useState<ReadonlyMap<number, number>>(TIADA_TALLY)
 
   const hidup = useRef(true)
   const luarRef = useRef(false)
-  const melantikRef = useRef(false)
   const award = useRef<PemegangToast | null>(null)
   const kini = useRef({ rekod, tally, maklum, calon })
   useLayoutEffect(() => {
@@ -236,20 +235,23 @@ export default function KelasDetailScreen({ kelasId, namaKelas }: PropsKelasDeta
     return { ok: true as const }
   }
 
-  const lantik = async () => {
+  const pelantik = useTulis({ tulis: (pelajarId: number) => tindakanMarkah(api).guruLantikKetua(kelasId, pelajarId) })
+  const melantik = pelantik.sibuk
+  const lantik = () => {
     const { rekod: awal, calon: id } = kini.current
     const m = awal === null || id === null ? null : KelasDetail.cari(awal, id)
-    if (awal === null || m === null || melantikRef.current) return
-    melantikRef.current = true
-    setMelantik(true)
-    const r = await tindakanMarkah(api).guruLantikKetua(kelasId, m.pelajarId)
-    melantikRef.current = false
-    if (!hidup.current) return
-    setMelantik(false)
-    if (!r.ok) {
-      void Snackbar.tunjuk(skop, mesejGagalLantik(r.status, r.mesej))
-      return
-    }
+    if (awal === null || m === null) return
+    pelantik.tulis(m.pelajarId, {
+      onSuccess: (r) => {
+        if (!r.ok) {
+          void Snackbar.tunjuk(skop, mesejGagalLantik(r.status, r.mesej))
+          return
+        }
+        dilantik(awal, m)
+      },
+    })
+  }
+  const dilantik = (awal: KelasDetail, m: MuridKelas) => {
     void hantarKerja()
     const lama = { id: awal.ketuaId, nama: awal.ketuaNama }
     setRekod((k) => (k === null ? k : KelasDetail.denganKetua(k, m.pelajarId, m.nama)))
@@ -412,7 +414,7 @@ export default function KelasDetailScreen({ kelasId, namaKelas }: PropsKelasDeta
                 setKetuaBuka(false)
                 setCalon(null)
               }}
-              padaLantik={() => void lantik()}
+              padaLantik={lantik}
             />
           )
         )}

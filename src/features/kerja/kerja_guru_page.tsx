@@ -25,6 +25,7 @@ import { useSkop } from '../../core/skop'
 import { useTema } from '../../core/tema/skop_tema'
 import { varSem, varSt, varW } from '../../core/tema/warna_css'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
+import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import { kerjaGuruSenaraiQuery, kerjaPilihanQuery, kunciKerjaGuruSenarai, kunciKerjaPilihan, type KerjaGuruBaris, type PilihanKerja } from './kerja_guru_data'
 import {
@@ -136,7 +137,6 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
   const senarai = useQuery(kerjaGuruSenaraiQuery(api))
   const [borang, setBorang] = useState<Borang>(BORANG_KOSONG)
   const [kelasId, setKelasId] = useState<number | null>(null)
-  const [menghantar, setMenghantar] = useState(false)
   const [pilihTarikh, setPilihTarikh] = useState(false)
   const [terbuka, setTerbuka] = useState<number | null>(null)
   const [panelPadam, setPanelPadam] = useState<number | null>(null)
@@ -161,6 +161,17 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
   const kelas = pilihan.kelas.find((k) => k.kelasId === idKelas) ?? null
   const tarikhan = pilihanTarikh(pilihan.hariIni)
   const tarikh = tarikhTerpilih(tarikhan, borang.jenisTarikh, borang.tarikhLain)
+  const cipta = useTulis({
+    tulis: async (v: { readonly medan: Readonly<Record<string, string | number>>; readonly lampiran: Borang['lampiran'] }) =>
+      tindakanKehadiran(api).kerjaCipta(v.lampiran.length > 0 ? await badanCiptaKerja(v.medan, v.lampiran) : v.medan),
+    segarkan: (r) => (r.ok ? [kunciKerjaGuruSenarai()] : []),
+  })
+  const penutup = useTulis({
+    tulis: (id: number) => tindakanKehadiran(api).kerjaTutup(id),
+    segarkan: (r) => (r.ok ? [kunciKerjaGuruSenarai()] : []),
+  })
+  const pengingat = useTulis({ tulis: (id: number) => tindakanKehadiran(api).kerjaIngat(id) })
+  const menghantar = cipta.sibuk
   const butang = butangHantar(borang.arahan, kelas, menghantar, borang.tajuk, tarikh)
   const baris = senarai.data ? tapisKerjaGuru(senarai.data, dipadam, ditutup) : []
   const ubah = (u: Partial<Borang>) => setBorang((b) => ({ ...b, ...u }))
@@ -179,10 +190,9 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
   const tambah = <T,>(s: ReadonlySet<T>, v: T) => new Set([...s, v])
   const buang = <T,>(s: ReadonlySet<T>, v: T) => new Set([...s].filter((x) => x !== v))
 
-  const hantar = async () => {
-    if (kelas === null || tarikh === null || menghantar || !butang.boleh) return
+  const hantar = () => {
+    if (kelas === null || tarikh === null || cipta.sedangSibuk() || !butang.boleh) return
     const salinan = borang
-    setMenghantar(true)
     const medan = {
       kelas_id: kelas.kelasId,
       tajuk: borang.tajuk.trim(),
@@ -190,38 +200,45 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
       tarikh_akhir: tarikhIso(tarikh),
       ...(borang.video.trim() !== '' ? { pautan_video: borang.video.trim() } : {}),
     }
-    const badan = borang.lampiran.length > 0 ? await badanCiptaKerja(medan, borang.lampiran) : medan
-    const r = await tindakanKehadiran(api).kerjaCipta(badan)
-    setMenghantar(false)
-    if (!r.ok) return ralat(r.status, r.mesej)
-    setBorang(BORANG_KOSONG)
-    setTerbuka(null)
-    muatSemula()
-    const id = typeof r.data?.id === 'number' && Number.isInteger(r.data.id) && r.data.id > 0 ? r.data.id : null
-    const teks = tr('Dihantar kepada {murid} murid {nama}', { murid: kelas.murid, nama: kelas.namaKelas })
-    // Without the new homework's id there is nothing to withdraw: the send is only confirmed.
-    if (id === null) return void Snackbar.tunjuk(skop, teks)
-    setBaru((s) => tambah(s, id))
-    mulaToast({
-      mod: 'siap',
-      kunci: 'kerjaGuru',
-      isi: { teks, sub: tr('Penjaga dimaklum dalam') },
-      buatAsal: async () => {
-        const t = await tindakanKehadiran(api).kerjaPadam(id, null, true)
-        if (!t.ok) return { ok: false, mesej: mesejRalatTulisKerja(t.status, t.mesej) }
-        setBaru((s) => buang(s, id))
-        setBorang(salinan)
-        muatSemula()
-        return { ok: true }
+    cipta.tulis(
+      { medan, lampiran: borang.lampiran },
+      {
+        onSuccess: (r) => {
+          if (!r.ok) return ralat(r.status, r.mesej)
+          setBorang(BORANG_KOSONG)
+          setTerbuka(null)
+          const id = typeof r.data?.id === 'number' && Number.isInteger(r.data.id) && r.data.id > 0 ? r.data.id : null
+          const teks = tr('Dihantar kepada {murid} murid {nama}', { murid: kelas.murid, nama: kelas.namaKelas })
+          // Without the new homework's id there is nothing to withdraw: the send is only confirmed.
+          if (id === null) return void Snackbar.tunjuk(skop, teks)
+          setBaru((s) => tambah(s, id))
+          mulaToast({
+            mod: 'siap',
+            kunci: 'kerjaGuru',
+            isi: { teks, sub: tr('Penjaga dimaklum dalam') },
+            buatAsal: async () => {
+              const t = await tindakanKehadiran(api).kerjaPadam(id, null, true)
+              if (!t.ok) return { ok: false, mesej: mesejRalatTulisKerja(t.status, t.mesej) }
+              setBaru((s) => buang(s, id))
+              setBorang(salinan)
+              muatSemula()
+              return { ok: true }
+            },
+          })
+        },
       },
-    })
+    )
   }
 
-  const tutup = async (k: KerjaGuruBaris) => {
-    const r = await tindakanKehadiran(api).kerjaTutup(k.id)
-    if (!r.ok) return ralat(r.status, r.mesej)
-    setDitutup((s) => tambah(s, k.id))
-    muatSemula()
+  const tutup = (k: KerjaGuruBaris) =>
+    penutup.tulis(k.id, {
+      onSuccess: (r) => {
+        if (!r.ok) return ralat(r.status, r.mesej)
+        setDitutup((s) => tambah(s, k.id))
+        tunjukDitutup(k)
+      },
+    })
+  const tunjukDitutup = (k: KerjaGuruBaris) =>
     mulaToast({
       mod: 'siap',
       kunci: 'kerjaGuru',
@@ -234,7 +251,6 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
         return { ok: true }
       },
     })
-  }
 
   const padam = (k: KerjaGuruBaris) => {
     const alasan = sebab.trim()
@@ -259,12 +275,14 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
     })
   }
 
-  const ingat = async (k: KerjaGuruBaris) => {
-    const r = await tindakanKehadiran(api).kerjaIngat(k.id)
-    if (!r.ok) return ralat(r.status, r.mesej)
-    const kini = jam()
-    setMasaIngat((m) => new Map([...m, [k.id, masaBM(`${kini.jam}:${String(kini.minit).padStart(2, '0')}`)]]))
-  }
+  const ingat = (k: KerjaGuruBaris) =>
+    pengingat.tulis(k.id, {
+      onSuccess: (r) => {
+        if (!r.ok) return ralat(r.status, r.mesej)
+        const kini = jam()
+        setMasaIngat((m) => new Map([...m, [k.id, masaBM(`${kini.jam}:${String(kini.minit).padStart(2, '0')}`)]]))
+      },
+    })
 
   const hiasan = (dipilih: boolean) => ({
     background: dipilih ? varW('permukaanAksen') : varW('permukaan'),
@@ -442,9 +460,9 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
                   setSebab('')
                 }}
                 setSebab={setSebab}
-                padaTutup={() => void tutup(k)}
+                padaTutup={() => tutup(k)}
                 padaPadam={() => padam(k)}
-                padaIngat={() => void ingat(k)}
+                padaIngat={() => ingat(k)}
                 padaSemak={() => void bukaSemakKerja(navigator, { id: k.id, tajuk: k.tajuk })}
               />
             ))
@@ -458,7 +476,7 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
           data-testid="hantarKerjaGuru"
           disabled={!butang.boleh}
           style={{ fontSize: saizTeks(17) }}
-          onClick={() => void hantar()}
+          onClick={hantar}
         >
           {butang.boleh && <IkonGaris ikon={JenisIkonGaris.hantar} saiz={20} />}
           <span className="kerja-guru__hantar-teks">{butang.label}</span>

@@ -20,6 +20,7 @@ import { useNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
 import { useSkop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
+import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import { kunciKerjaGuruSenarai } from './kerja_guru_data'
 import { mesejRalatTulisKerja, sebabPadamSah } from './kerja_guru_logik'
@@ -175,24 +176,28 @@ function SemakIsi({ id, data }: { readonly id: number; readonly data: KerjaSemak
     })
   }
 
-  const tutup = async () => {
-    const r = await tindakanKehadiran(api).kerjaTutup(k.id)
-    if (!dipasang.current) return
-    if (!r.ok) return ralat(mesejRalatTulisKerja(r.status, r.mesej))
-    setDitutup(true)
-    muatSemula()
-    mula({
-      mod: 'siap',
-      isi: { teks: tr('Kerja ditutup · murid tidak boleh hantar lagi'), sub: tr('Boleh dibatalkan') },
-      buatAsal: async () => {
-        const b = await tindakanKehadiran(api).kerjaBuka(k.id)
-        if (!b.ok) return { ok: false, mesej: mesejRalatTulisKerja(b.status, b.mesej) }
-        if (dipasang.current) setDitutup(false)
-        muatSemula()
-        return { ok: true }
+  const penutup = useTulis({
+    tulis: (kerjaId: number) => tindakanKehadiran(api).kerjaTutup(kerjaId),
+    segarkan: (r) => (r.ok ? [kunciKerjaGuruSenarai()] : []),
+  })
+  const tutup = () =>
+    penutup.tulis(k.id, {
+      onSuccess: (r) => {
+        if (!r.ok) return ralat(mesejRalatTulisKerja(r.status, r.mesej))
+        setDitutup(true)
+        mula({
+          mod: 'siap',
+          isi: { teks: tr('Kerja ditutup · murid tidak boleh hantar lagi'), sub: tr('Boleh dibatalkan') },
+          buatAsal: async () => {
+            const b = await tindakanKehadiran(api).kerjaBuka(k.id)
+            if (!b.ok) return { ok: false, mesej: mesejRalatTulisKerja(b.status, b.mesej) }
+            setDitutup(false)
+            muatSemula()
+            return { ok: true }
+          },
+        })
       },
     })
-  }
 
   const padam = () => {
     const alasan = sebab.trim()
@@ -247,7 +252,7 @@ function SemakIsi({ id, data }: { readonly id: number; readonly data: KerjaSemak
               sudah={sudah}
               panelPadam={panelPadam}
               sebab={sebab}
-              padaTutup={() => void tutup()}
+              padaTutup={tutup}
               padaPanel={() => {
                 setPanelPadam((b) => !b)
                 setSebab('')

@@ -24,6 +24,7 @@ import { perananPaparanProvider } from '../../core/peranan_paparan'
 import { prefsProvider } from '../../core/prefs_provider'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { useSkop } from '../../core/skop'
+import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import { namaAnak, usePenjagaDashboard } from '../home_penjaga/penjaga_dashboard_data'
 import { bukaWeb } from '../home_pelajar/buka_halaman'
@@ -147,21 +148,23 @@ export function NotifikasiScreen({ jam = kiniSekolah }: { readonly jam?: () => W
     terkini.current = { tandaBaca, peranan }
   })
 
+  const { tulis: tulisBaca } = useTulis({
+    tulis: (id: number) => tindakanMesej(api).notifikasiBaca(id),
+    segarkan: () => [kunciRingkasanNotifikasi()],
+  })
   const bukaBaris = useCallback(
     (item: ItemNotif) => {
       void getarSkop(skop, 'pilih')
-      if (item.belumDibaca && !terkini.current.tandaBaca.has(item.id)) {
+      // The mark is shown only once it is on its way; the counters are asked again either way.
+      if (item.belumDibaca && !terkini.current.tandaBaca.has(item.id) && tulisBaca(item.id, { onError: segarRingkas })) {
         setTandaBaca((s) => tambah(s, item.id))
-        void tindakanMesej(api)
-          .notifikasiBaca(item.id)
-          .finally(segarRingkas)
       }
       void bukaSasaranNotif(skop, item, terkini.current.peranan, () => hidup.current && setTabNotis(true), {
         kePeti: () => Snackbar.tunjuk(skop, tr('Tiada skrin khusus untuk notifikasi ini.')),
         masihAda: () => hidup.current,
       })
     },
-    [skop, api, segarRingkas],
+    [skop, segarRingkas, tulisBaca],
   )
 
   const tandaSemua = () => {

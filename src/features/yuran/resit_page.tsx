@@ -16,6 +16,7 @@ import { useSkop } from '../../core/skop'
 import { PbdToken } from '../../core/tema/pbd_token'
 import { useTema } from '../../core/tema/skop_tema'
 import { argbKeCss } from '../../core/tema/argb'
+import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import { bukaSokongan } from '../sokongan/buka_sokongan'
 import { bukaWebScreen } from '../web/buka_web'
@@ -47,6 +48,8 @@ export function ResitPage({ resitId }: { readonly resitId: number }) {
   const kembali = () => {
     if (navigator.bolehPop()) navigator.pop()
   }
+
+  const tulisEmel = useTulis({ tulis: () => tindakanYuran(api).resitEmel(resitId) })
 
   const muatTurun = () => tindakanYuran(api).resitPdf(resitId)
 
@@ -112,17 +115,22 @@ export function ResitPage({ resitId }: { readonly resitId: number }) {
         }
       })
 
+    // One action of the page at a time, the e-mail included; its answer lands only while the page is shown.
     const emel = () =>
-      jalan(async () => {
-        try {
-          const r = await tindakanYuran(api).resitEmel(resitId)
-          if (!dipasang.current) return
-          if (r.ok) setEmelDihantar(true)
-          setToast(mesejEmelResit(r, resit))
-        } catch {
-          if (dipasang.current) setToast(tr('E-mel gagal dihantar. Semak internet, kemudian cuba lagi.'))
-        }
-      })
+      jalan(
+        () =>
+          new Promise<void>((selesai) => {
+            const dihantar = tulisEmel.tulis(undefined, {
+              onSuccess: (r) => {
+                if (r.ok) setEmelDihantar(true)
+                setToast(mesejEmelResit(r, resit))
+              },
+              onError: () => setToast(tr('E-mel gagal dihantar. Semak internet, kemudian cuba lagi.')),
+              onSettled: () => selesai(),
+            })
+            if (!dihantar) selesai()
+          }),
+      )
 
     const bukaSemula = async () => {
       if (hasil === null) return

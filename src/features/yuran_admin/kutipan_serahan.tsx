@@ -7,7 +7,7 @@
 // clerk sees his own cash not yet handed over (or that none waits) and hands it over in the web
 // pages, as does a hand-over that spans more than one account. After a confirmation the banner
 // takes the card's place.
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useState, type ReactNode } from 'react'
 import { useApi } from '../../core/api/api'
 import { isObjek, teksPapar } from '../../core/api/baca_json'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
@@ -17,6 +17,7 @@ import { varKt } from '../../core/tema/kutipan_token'
 import { varW } from '../../core/tema/warna_css'
 import { IkutWang } from '../../core/utama/wang_tersembunyi'
 import { teksWang } from '../../core/utama/wang_tersembunyi_logik'
+import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import type { SerahanAdmin, SerahanKerani } from './kutipan_admin_data'
 import { gaya, hariTarikhMasa, rmTanpaRuang } from './kutipan_format'
@@ -123,17 +124,16 @@ export function KadSerahanAdmin({ serahan, disahkan, bukaWeb }: PropsKadSerahanA
   const [sebab, setSebab] = useState('')
   const [slip, setSlip] = useState('')
   const [tidakSah, setTidakSah] = useState(false)
-  const [sibuk, setSibuk] = useState(false)
   const [hasil, setHasil] = useState<HasilSemak | null>(null)
   const [mesej, setMesej] = useState<string | null>(null)
-  const sibukRef = useRef(false)
-  const hidup = useRef(true)
-  useEffect(() => {
-    hidup.current = true
-    return () => {
-      hidup.current = false
-    }
-  }, [])
+  // A confirmed hand-over stays busy: the banner replaces the card.
+  const [disahkanDiSini, setDisahkanDiSini] = useState(false)
+  const penyemak = useTulis({ tulis: (sen: number) => tindakanYuran(api).kutipanSerahanSemak(serahan.id, teksSen(sen)) })
+  const pengesah = useTulis({
+    tulis: (h: HasilSemak) => tindakanYuran(api).kutipanSerahanSahkan(serahan.id, teksSen(h.andaSen), h.bezaSen === 0 ? null : sebab.trim(), slip.trim()),
+  })
+  const sibuk = penyemak.sibuk || pengesah.sibuk || disahkanDiSini
+  const sedangSibuk = () => penyemak.sedangSibuk() || pengesah.sedangSibuk() || disahkanDiSini
 
   const nama = namaPendek(serahan.nama)
   const subtajuk = serahan.bila === null ? '' : tr('{n} · {bilResit} resit kaunter', { n: hariTarikhMasa(serahan.bila), bilResit: serahan.bilResit })
@@ -149,47 +149,40 @@ export function KadSerahanAdmin({ serahan, disahkan, bukaWeb }: PropsKadSerahanA
     )
   }
 
-  const mula = () => {
-    sibukRef.current = true
-    setSibuk(true)
-    setMesej(null)
-  }
-  const tamat = () => {
-    sibukRef.current = false
-    setSibuk(false)
-  }
-
-  const semak = async () => {
-    if (sibukRef.current) return
+  const semak = () => {
+    if (sedangSibuk()) return
     const sen = senDaripadaKiraan(kiraan)
     if (sen === null) {
       setTidakSah(true)
       return
     }
-    mula()
-    const r = await tindakanYuran(api).kutipanSerahanSemak(serahan.id, teksSen(sen))
-    if (!hidup.current) return
-    tamat()
-    const h = r.ok ? hasilSemak(r.data, sen) : null
-    if (h === null) setMesej(r.mesej ?? tr('Kiraan tidak dapat disemak. Cuba lagi.'))
-    else if (h.andaSen !== sen) setMesej(tr('Pelayan menyemak {n}, bukan kiraan anda {n2}. Semak semula.', { n: rmTanpaRuang(h.andaSen), n2: rmTanpaRuang(sen) }))
-    else setHasil(h)
+    setMesej(null)
+    const gagal = tr('Kiraan tidak dapat disemak. Cuba lagi.')
+    penyemak.tulis(sen, {
+      onSuccess: (r) => {
+        const h = r.ok ? hasilSemak(r.data, sen) : null
+        if (h === null) setMesej(r.mesej ?? gagal)
+        else if (h.andaSen !== sen) setMesej(tr('Pelayan menyemak {n}, bukan kiraan anda {n2}. Semak semula.', { n: rmTanpaRuang(h.andaSen), n2: rmTanpaRuang(sen) }))
+        else setHasil(h)
+      },
+      onError: () => setMesej(gagal),
+    })
   }
 
   const boleh = bolehSahkan(hasil, sebab)
-  const sahkan = async () => {
-    if (hasil === null || !boleh || sibukRef.current) return
-    mula()
-    const r = await tindakanYuran(api).kutipanSerahanSahkan(serahan.id, teksSen(hasil.andaSen), hasil.bezaSen === 0 ? null : sebab.trim(), slip.trim())
-    if (!hidup.current) return
-    if (r.ok) {
-      const no = isObjek(r.data) ? teksPapar(r.data.no_resit_induk) : ''
-      // Stays busy: the banner replaces the card.
-      disahkan(no, hasil.andaSen)
-      return
-    }
-    tamat()
-    setMesej(r.mesej ?? tr('Serahan tidak dapat disahkan. Cuba lagi.'))
+  const sahkan = () => {
+    if (hasil === null || !boleh || sedangSibuk()) return
+    setMesej(null)
+    const gagal = tr('Serahan tidak dapat disahkan. Cuba lagi.')
+    const h = hasil
+    pengesah.tulis(h, {
+      onSuccess: (r) => {
+        if (!r.ok) return setMesej(r.mesej ?? gagal)
+        setDisahkanDiSini(true)
+        disahkan(isObjek(r.data) ? teksPapar(r.data.no_resit_induk) : '', h.andaSen)
+      },
+      onError: () => setMesej(gagal),
+    })
   }
 
   const ubahKiraan = (v: string) => {
@@ -223,7 +216,7 @@ export function KadSerahanAdmin({ serahan, disahkan, bukaWeb }: PropsKadSerahanA
         angka
       />
       <p style={{ margin: 0, ...gaya(500, varW('teksLemah'), 13, 18) }}>{tr('Contoh: 1180.00')}</p>
-      {hasil === null && <ButangSekunder kunci="semak-kiraan" label={tr('Semak dengan jumlah sistem')} sibuk={sibuk} padaKetik={() => void semak()} />}
+      {hasil === null && <ButangSekunder kunci="semak-kiraan" label={tr('Semak dengan jumlah sistem')} sibuk={sibuk} padaKetik={semak} />}
       {tidakSah && (
         <div role="alert">
           <Teks kuat merah>
@@ -278,7 +271,7 @@ export function KadSerahanAdmin({ serahan, disahkan, bukaWeb }: PropsKadSerahanA
             data-kunci="sahkan-serahan"
             aria-disabled={!boleh}
             aria-busy={sibuk || undefined}
-            onClick={() => void sahkan()}
+            onClick={sahkan}
             style={{
               minHeight: 56,
               width: '100%',

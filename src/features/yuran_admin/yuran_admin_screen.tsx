@@ -44,6 +44,7 @@ import { KadRalatUtama } from '../../core/utama/kad_ralat_utama'
 import { KepalaTabAdmin } from '../../core/utama/kepala_tab_admin'
 import { LapisToastUtama } from '../../core/utama/toast_utama'
 import { useKecerahan } from '../../core/tema/skop_tema'
+import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import { kunciRingkasanAdmin, teksRalatRingkasan, RalatRingkasan, useAdminRingkasan } from '../home_admin/admin_ringkasan_data'
 import { bukaJikaKelulusan } from '../kelulusan/buka_kelulusan'
@@ -133,8 +134,6 @@ export function YuranAdminScreen({ tab: tabAwal, modTab = true }: { readonly tab
   const benderaRef = useRef<ReadonlyMap<number, boolean>>(bendera)
   const [serahanSelesai, setSerahanSelesai] = useState<SerahanSelesai | null>(null)
   const [nyahtandaResit, setNyahtandaResit] = useState<ResitKutipan | null>(null)
-  const [menandaDilukis, setMenandaDilukis] = useState(false)
-  const menanda = useRef(false)
   // The selection as last set, for taps that come before it is drawn.
   const dipilihRef = useRef<ReadonlySet<number>>(dipilih)
   const aturDipilih = useCallback((d: ReadonlySet<number>) => {
@@ -143,6 +142,8 @@ export function YuranAdminScreen({ tab: tabAwal, modTab = true }: { readonly tab
   }, [])
   const kunciButangTanda = useRef<HTMLButtonElement | null>(null)
   const kunciSkrin = useRef<HTMLDivElement | null>(null)
+  // A class's status is read on demand, outside the holders: its answer is kept only while the
+  // board is still there.
   const hidup = useRef(true)
   useEffect(() => {
     hidup.current = true
@@ -174,7 +175,6 @@ export function YuranAdminScreen({ tab: tabAwal, modTab = true }: { readonly tab
   // Requests of other pages: taken after the first frame and whenever one is set.
   useEffect(() => {
     const ambil = () => {
-      if (!hidup.current) return
       if (skop.store.get(mintaRekodBayaranProvider)) {
         MintaRekodBayaran.padam(skop)
         bukaRekod()
@@ -236,21 +236,19 @@ export function YuranAdminScreen({ tab: tabAwal, modTab = true }: { readonly tab
   const bilBankin = ringkasan === null || ringkasan.peti_masuk === null ? null : ringkasan.peti_masuk.bankin
   const bankinSen = ringkasan?.bankin_jumlah_sen ?? null
 
-  const snack = useCallback((teks: string) => void (hidup.current && Snackbar.tunjuk(skop, teks)), [skop])
+  const snack = useCallback((teks: string) => Snackbar.tunjuk(skop, teks), [skop])
 
   // The chosen receipts not yet reviewed, in one request; one marking at a time.
+  const penanda = useTulis({
+    tulis: (ids: readonly number[]) => tindakanYuran(api).kutipanTandaDisemak(ids),
+  })
+  const { tulis: tulisTanda } = penanda
   const tandaDisemak = useCallback(
     (senarai: readonly ResitKutipan[], pilihan: ReadonlySet<number> = dipilihRef.current) => {
       const ids = senarai.filter((r) => !r.disemak && pilihan.has(r.id)).map((r) => r.id)
-      if (ids.length === 0 || menanda.current) return
-      menanda.current = true
-      setMenandaDilukis(true)
-      void tindakanYuran(api)
-        .kutipanTandaDisemak(ids)
-        .then((r) => {
-          menanda.current = false
-          if (!hidup.current) return
-          setMenandaDilukis(false)
+      if (ids.length === 0) return
+      tulisTanda(ids, {
+        onSuccess: (r) => {
           if (!r.ok) {
             snack(r.mesej ?? tr('Resit tidak dapat ditanda. Cuba lagi.'))
             return
@@ -264,13 +262,14 @@ export function YuranAdminScreen({ tab: tabAwal, modTab = true }: { readonly tab
             buatAsal: async () => {
               const b = await tindakanYuran(api).kutipanTandaDisemak(ids, true)
               if (!b.ok) return { ok: false, mesej: b.mesej ?? tr('Tanda tidak dapat dibuat asal.') }
-              if (hidup.current) setDitanda((d) => new Set([...d].filter((x) => !ids.includes(x))))
+              setDitanda((d) => new Set([...d].filter((x) => !ids.includes(x))))
               return { ok: true }
             },
           })
-        })
+        },
+      })
     },
-    [api, snack, mulaToast, aturDipilih],
+    [api, snack, mulaToast, aturDipilih, tulisTanda],
   )
 
   // Every unreviewed receipt shown joins the selection, and all of it is marked.
@@ -301,34 +300,39 @@ export function YuranAdminScreen({ tab: tabAwal, modTab = true }: { readonly tab
       if (d.has(id)) d.delete(id)
       else d.add(id)
       aturDipilih(d)
-      if (d.size > 0) requestAnimationFrame(() => hidup.current && butangTandaNampak())
+      if (d.size > 0) requestAnimationFrame(butangTandaNampak)
     },
     [butangTandaNampak, aturDipilih],
   )
 
   const nyahtanda = useCallback((r: ResitKutipan) => setNyahtandaResit(r), [])
+  const { tulis: tulisNyahtanda } = useTulis({
+    tulis: (id: number) => tindakanYuran(api).kutipanTandaDisemak([id], true),
+    segarkan: () => [kunciKutipanAdmin()],
+  })
   const jawabNyahtanda = useCallback(
     (ya: boolean) => {
       const r = nyahtandaResit
       setNyahtandaResit(null)
-      if (!ya || r === null || !hidup.current) return
-      void tindakanYuran(api)
-        .kutipanTandaDisemak([r.id], true)
-        .then((j) => {
-          if (!hidup.current) return
+      if (!ya || r === null) return
+      tulisNyahtanda(r.id, {
+        onSuccess: (j) => {
           if (!j.ok) {
             snack(j.mesej ?? tr('Tanda tidak dapat dibuat asal.'))
             return
           }
           setDitanda((d) => new Set([...d].filter((x) => x !== r.id)))
           snack(tr('Tanda disemak dibatalkan'))
-          void qc.invalidateQueries({ queryKey: kunciKutipanAdmin() })
-        })
+        },
+      })
     },
-    [api, nyahtandaResit, qc, snack],
+    [nyahtandaResit, snack, tulisNyahtanda],
   )
 
   // The follow-up flag shows at once; a failure puts the previous one back.
+  const { tulis: tulisBendera } = useTulis({
+    tulis: (b: { readonly pelajarId: number; readonly hidup: boolean }) => tindakanYuran(api).kutipanBendera(b.pelajarId, b.hidup),
+  })
   const togolBendera = useCallback(
     (t: Tunggakan) => {
       const lama = benderaRef.current.get(t.pelajarId) ?? t.bendera
@@ -338,16 +342,27 @@ export function YuranAdminScreen({ tab: tabAwal, modTab = true }: { readonly tab
         benderaRef.current = m
         setBendera(m)
       }
+      const balik = () => tukar(lama)
+      if (
+        !tulisBendera(
+          { pelajarId: t.pelajarId, hidup: !lama },
+          {
+            onSuccess: (r) => {
+              if (r.ok) return
+              balik()
+              snack(r.mesej ?? tr('Bendera tidak dapat dikemas kini.'))
+            },
+            onError: () => {
+              balik()
+              snack(tr('Bendera tidak dapat dikemas kini.'))
+            },
+          },
+        )
+      )
+        return
       tukar(!lama)
-      void tindakanYuran(api)
-        .kutipanBendera(t.pelajarId, !lama)
-        .then((r) => {
-          if (r.ok || !hidup.current) return
-          tukar(lama)
-          snack(r.mesej ?? tr('Bendera tidak dapat dikemas kini.'))
-        })
     },
-    [api, snack],
+    [snack, tulisBendera],
   )
 
   const wa = useCallback(
@@ -417,12 +432,10 @@ export function YuranAdminScreen({ tab: tabAwal, modTab = true }: { readonly tab
           const r = await tindakanYuran(api).kutipanPadananTutup(p.id, sebab)
           return r.ok ? { ok: true } : { ok: false, mesej: r.mesej ?? tr('Padanan tidak dapat ditutup.') }
         },
-        buatAsal: () => {
-          if (hidup.current) buka()
-        },
+        buatAsal: buka,
         padaGagal: (mesej) => {
-          if (hidup.current) buka()
-          snack(mesej)
+          buka()
+          if (hidup.current) snack(mesej)
         },
       })
     },
@@ -493,9 +506,7 @@ export function YuranAdminScreen({ tab: tabAwal, modTab = true }: { readonly tab
           mod: 'siap',
           isi: tr('Status {murid} murid {nama} dikira semula', { murid: st.murid, nama: st.nama }),
           tunjukKiraan: false,
-          buatAsal: () => {
-            if (hidup.current) setDikiraSemula(false)
-          },
+          buatAsal: () => setDikiraSemula(false),
         })
       })
     },
@@ -627,7 +638,7 @@ export function YuranAdminScreen({ tab: tabAwal, modTab = true }: { readonly tab
                   semua={bukaResitSemua}
                   togol={togolResit}
                   tanda={tandaDipilih}
-                  sibuk={menandaDilukis}
+                  sibuk={penanda.sibuk}
                   semak={!kerani}
                 />
               </TempatSeksyen>

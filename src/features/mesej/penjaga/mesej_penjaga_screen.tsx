@@ -16,6 +16,7 @@ import { cssInsetBawahNav } from '../../../core/nav_bawah'
 import { useNavigator } from '../../../core/navigator'
 import { Snackbar } from '../../../core/paparan_global'
 import { useSkop } from '../../../core/skop'
+import { useTulis } from '../../../core/tulis'
 import { tr } from '../../../i18n/tr'
 import { useSenaraiBertahap } from '../../../core/kit/senarai_bertahap'
 import { kueriCarian } from '../data/indeks_carian'
@@ -174,16 +175,19 @@ export function MesejPenjagaScreen({ jam = kiniSekolah }: { readonly jam?: () =>
     setDibaca((s) => tambah(s, [kunci]))
   }
 
-  const tandaSemua = async () => {
-    const r = await tindakanMesej(api).mesejBacaSemua()
-    if (!hidup.current) return
-    if (!r.ok) {
-      Snackbar.tunjuk(skop, tr('Tidak dapat menanda mesej sebagai dibaca. Cuba lagi.'))
-      return
-    }
-    setDibaca((s) => tambah(s, (data?.benang ?? []).map((b) => b.kunci)))
-    muatSemula()
-  }
+  const { tulis: tulisBacaSemua } = useTulis({ tulis: () => tindakanMesej(api).mesejBacaSemua() })
+  const tandaSemua = () =>
+    tulisBacaSemua(undefined, {
+      onSuccess: (r) => {
+        if (!r.ok) {
+          Snackbar.tunjuk(skop, tr('Tidak dapat menanda mesej sebagai dibaca. Cuba lagi.'))
+          return
+        }
+        setDibaca((s) => tambah(s, (data?.benang ?? []).map((b) => b.kunci)))
+        muatSemula()
+      },
+      onError: () => Snackbar.tunjuk(skop, tr('Tidak dapat menanda mesej sebagai dibaca. Cuba lagi.')),
+    })
 
   const padamCari = carian.padam
 

@@ -20,6 +20,7 @@ import { useSkop, type Skop } from '../../../core/skop'
 import { useTokAi, type SetTokAi } from '../../../core/tema/tok_ai'
 import { UgCip } from '../../../core/utama/blok_ug'
 import { bahasaAppProvider } from '../../../i18n/bahasa'
+import { useTulis } from '../../../core/tulis'
 import { tr } from '../../../i18n/tr'
 import { tukarSenyapAi } from '../../home_guru/utama_guru_data'
 import { bukaWebScreen, kueriHalamanSah } from '../../web/buka_web'
@@ -177,6 +178,10 @@ export function PapanPerasan({
   const kadQ = useQuery({ ...papanPerasanQuery(api, bahasa), enabled: staf && tunjuk })
   const drafQ = useDrafPapan(staf && (tunjuk || semakDraf))
   const [tersorok, setTersorok] = useState<ReadonlySet<number>>(() => new Set())
+  const penyenyap = useTulis({
+    tulis: () => tindakanFeed(api).chatPapanSenyap(),
+    segarkan: (r) => (r.ok ? [kunciPapanPerasan()] : []),
+  })
   const hadir = useRef(true)
   useEffect(() => {
     hadir.current = true
@@ -209,15 +214,16 @@ export function PapanPerasan({
     if (kueriHalamanSah(ke) === null) onToast(tr('Pautan ini tidak dapat dibuka.'))
     else void bukaWebScreen(navigator, { next: ke, tajuk })
   }
-  const _sembunyi = async () => {
-    const r = await tindakanFeed(api).chatPapanSenyap()
-    if (!r.ok) {
-      if (hadir.current) onToast(tr('Kad tidak dapat disembunyikan. Cuba lagi.'))
-      return
-    }
-    muatKad()
-    if (!hadir.current) return
-    // The board is already silenced: the undo sends the reversal, and its failure is said.
+  const _sembunyi = () =>
+    penyenyap.tulis(undefined, {
+      onSuccess: (r) => {
+        if (!r.ok) return onToast(tr('Kad tidak dapat disembunyikan. Cuba lagi.'))
+        disembunyi()
+      },
+      onError: () => onToast(tr('Kad tidak dapat disembunyikan. Cuba lagi.')),
+    })
+  // The board is already silenced: the undo sends the reversal, and its failure is said.
+  const disembunyi = () =>
     mulaBuatAsal({
       mod: 'siap',
       isi: { teks: tr('Kad disembunyi 7 hari') },
@@ -228,7 +234,6 @@ export function PapanPerasan({
       },
       padaGagal: (mesej) => onToast(mesej),
     })
-  }
   const _semakDraf = async (k: KadPapan) => {
     const hasil = await bukaDrafPapan(navigator, k.id)
     if (!hasil) return
@@ -269,7 +274,7 @@ export function PapanPerasan({
           kad={k}
           nampak={nampak}
           padaAksi={k.draf ? () => void _semakDraf(k) : k.ke !== null ? () => bukaWeb(k.ke!, k.tajuk) : null}
-          padaSorok={() => void _sembunyi()}
+          padaSorok={_sembunyi}
         />
       ))}
       {draf.map((k) => (

@@ -563,13 +563,22 @@ export default function RekodBayaranScreen() {
 
   const cetak = () => void bukaWebScreen(navigator, { next: `page=yuran&action=resit&rid=${resitUtama}`, tajuk: tr('Resit') })
 
+  const tulisEmel = useTulis<ApiResult, { readonly id: number; readonly emel: string }>({
+    tulis: (v) => tindakanYuran(api).kutipanResitEmel(v.id, v.emel),
+  })
   const emel = async () => {
     const id = resitUtama
     const e = await dialog.mintaEmel(resit?.emelPenerima ?? borangRef.current?.emel ?? '')
     if (e === null || !hidup.current) return
-    const r = await tindakanYuran(api).kutipanResitEmel(id, e)
-    if (r.ok) snack(teksPapar(r.data?.mesej) || tr('Resit telah dihantar ke e-mel.'))
-    else snack(r.mesej ?? tr('E-mel resit gagal dihantar.'))
+    tulisEmel.tulis(
+      { id, emel: e },
+      {
+        onSuccess: (r) => {
+          if (r.ok) snack(teksPapar(r.data?.mesej) || tr('Resit telah dihantar ke e-mel.'))
+          else snack(r.mesej ?? tr('E-mel resit gagal dihantar.'))
+        },
+      },
+    )
   }
 
   const buatAsal = async () => {
