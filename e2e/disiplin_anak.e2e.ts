@@ -22,10 +22,7 @@ async function bukaDisiplin(page: Page, pelajarId: number) {
   const anak = page.getByTestId(`pilihAnakModul-${pelajarId}`)
   await ketukSehingga(jubin, anak)
   const halaman = page.getByTestId('halaman-disiplin')
-  await expect(async () => {
-    if (!(await halaman.isVisible()) && (await anak.isVisible())) await anak.tap()
-    await expect(halaman).toBeVisible({ timeout: 2000 })
-  }).toPass({ timeout: 15_000 })
+  await ketukSehingga(anak, halaman)
 }
 
 test.describe("a child's discipline record", () => {

@@ -138,20 +138,13 @@ export async function bukaTabModul(page: Page, label = 'Modul'): Promise<void> {
 }
 
 /**
- * Taps a module tile that asks for a child, then the child in the sheet. A tap on a page still
- * settling after the tab change may be taken as a scroll: each is tapped again only while what
- * it opens is not there.
+ * Taps a module tile that asks for a child, then the child in the sheet, each once the page is
+ * still (a tap on a page still settling after the tab change is taken as stopping it).
  */
 export async function bukaJubinAnak(page: Page, jubin: string, pelajarId: number, dibuka: () => Locator): Promise<void> {
   const anak = page.getByTestId(`pilihAnakModul-${pelajarId}`)
-  await expect(async () => {
-    if (!(await anak.isVisible()) && !(await dibuka().isVisible())) await page.getByTestId(`jubinModul-${jubin}`).tap()
-    await expect(anak.or(dibuka())).toBeVisible({ timeout: 3000 })
-  }).toPass({ timeout: 20_000 })
-  await expect(async () => {
-    if (await anak.isVisible()) await anak.tap()
-    await expect(dibuka()).toBeVisible({ timeout: 3000 })
-  }).toPass({ timeout: 20_000 })
+  await ketukSehingga(page.getByTestId(`jubinModul-${jubin}`), anak)
+  await ketukSehingga(anak, dibuka())
 }
 
 /** From the glance page to the "Mesej" tab; the tab's screen (test id `skrin`) in view. */
