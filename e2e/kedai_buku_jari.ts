@@ -15,10 +15,17 @@ export async function keKedai(page: Page, tab?: RegExp): Promise<Locator> {
   return kedai
 }
 
-/** Taps `butang` once the page is still, unless the quantity of title `id` already reads `n`, and waits until it does. */
+/**
+ * Taps `butang` ("Tambah", then "+") until the quantity of title `id` reads `n`: one tap per unit,
+ * each once the page is still and once the unit before shows.
+ */
 export async function ketukQty(kedai: Locator, butang: Locator, id: number, n: number) {
   const qty = kedai.getByTestId(`kbQty-${id}`).first()
-  if ((await qty.count()) === 0 || (await qty.textContent()) !== String(n)) await ketuk(butang)
+  const kini = async () => ((await qty.count()) === 0 ? 0 : Number(await qty.textContent()))
+  for (let k = await kini(); k < n; k++) {
+    await ketuk(butang)
+    await expect(qty).toHaveText(String(k + 1))
+  }
   await expect(qty).toHaveText(String(n))
 }
 

@@ -246,9 +246,15 @@ test('a reply whose answer is lost, tapped again, is one message in the thread, 
   await expect(halaman.getByTestId('ralatBalasBenang')).toBeVisible({ timeout: 20_000 })
   await expect(halaman.getByTestId('balasBenangPelajar')).toHaveValue(teks)
   const dihantar = halaman.getByText('Baru tadi · dihantar, belum dibaca')
-  await expect(halaman.getByTestId('hantarBalasBenang')).toBeEnabled()
-  await ketuk(halaman.getByTestId('hantarBalasBenang'))
-  await expect(dihantar).toBeVisible()
+  // Kept as a loop: it is the story itself. Each try may lose its answer too (the stand-in drops
+  // up to eight), so the student taps again, once the button is back, until one is answered.
+  await expect(async () => {
+    if ((await dihantar.count()) === 0) {
+      await expect(halaman.getByTestId('hantarBalasBenang')).toBeEnabled()
+      await ketuk(halaman.getByTestId('hantarBalasBenang'))
+    }
+    await expect(dihantar).toBeVisible({ timeout: 5000 })
+  }).toPass({ timeout: 30_000 })
   await expect(halaman.getByTestId('balasBenangPelajar')).toHaveValue('')
 
   // Every try went with the one key of the reply.
