@@ -5,7 +5,7 @@
 // title is refused. Without signal the list says so and comes back on "Cuba lagi".
 import type { Locator, Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
-import { ketukBantuanMenu } from './baris_bantuan'
+import { ketukBantuanMenu, ketukBantuanTetapan } from './baris_bantuan'
 import { aturJam } from './jam'
 import { ketukSehingga, seretKe, seretMenuJikaPerlu, skrolHalaman } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
@@ -138,16 +138,7 @@ test('a teacher answers the desk, cancels with and without undo, and opens a new
 
 /** From the teacher's settings, whose help row opens the school contact page. */
 async function bukaHubungiDariTetapan(page: Page): Promise<Locator> {
-  await bukaTabModul(page)
-  const m = page.getByTestId('modul-guru')
-  await expect(m).toBeInViewport()
-  const baris = m.getByTestId('akaun-tetapan')
-  await seretMenuJikaPerlu(page, m, baris)
-  const tetapan = page.getByTestId('halamanTetapan')
-  await ketukSehingga(baris, tetapan)
-  const bantuan = tetapan.getByTestId('barisBantuan')
-  await seretKe(page, skrolHalaman(tetapan), bantuan)
-  await bantuan.tap()
+  await ketukBantuanTetapan(page, { seret: seretMenuJikaPerlu })
   const laman = page.getByTestId('sekolah-hubungi')
   await expect(laman).toBeVisible()
   return laman
