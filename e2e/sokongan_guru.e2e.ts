@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
 import { ketukBantuanMenu, ketukBantuanTetapan } from './baris_bantuan'
 import { aturJam } from './jam'
-import { ketukSehingga, seretKe, seretMenuJikaPerlu, skrolHalaman } from './jari'
+import { ketuk, ketukSehingga, seretKe, seretMenuJikaPerlu, skrolHalaman } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, gagalSemasa, tenang, test } from './ujian'
 
@@ -200,7 +200,10 @@ test("on a Wednesday night the support page reads the school's own hours, and on
   await seretKe(page, skrolHalaman(hubungi), hantar)
   await hantar.tap()
   await expect(tiket.getByTestId('stafKadBerjaya')).toBeVisible()
-  await tiket.getByTestId('teks_Lihat semua tiket saya').tap()
+  // Tapped once the page has come to rest after the drag: a tap on a gliding page only stops it,
+  // and Back would then close the card instead of the page.
+  await ketuk(tiket.getByTestId('teks_Lihat semua tiket saya'))
+  await expect(tiket.getByTestId('stafKadBerjaya')).toHaveCount(0)
   await page.goBack()
   await expect(hubungi).toHaveCount(0)
   const tetapan = page.getByTestId('halamanTetapan')
