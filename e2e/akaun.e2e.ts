@@ -2,6 +2,7 @@
 // its public address, and the backup-code page that a signed-in administrator must go through.
 import type { Page } from '@playwright/test'
 import { KOD_OTP_DEMO } from '../pelayan_contoh/data_demo'
+import { ketuk } from './jari'
 import { masukSebagai } from './masuk'
 import { bukaApl, expect, test, tenang } from './ujian'
 import { semakAkses, semakAksesInggeris } from './akses'
@@ -94,7 +95,9 @@ for (const tema of ['terang', 'gelap'] as const) {
       await tangkap('lupa-nama-pengguna')
       await semakAkses(page, 'lupa-nama-pengguna')
 
-      // The sheet and the school code page in English.
+      // The sheet and the school code page in English, switched on the sign-in form's own pill.
+      await ketuk(page.getByRole('button', { name: 'Kembali', exact: true }))
+      await expect(page.getByRole('heading', { name: 'Selamat kembali' })).toBeVisible()
       await semakAksesInggeris(page, 'log masuk', (p) => p.getByRole('heading', { name: 'Welcome back' }))
       await page.getByRole('button', { name: 'Forgot password?' }).tap()
       await expect(page.getByRole('dialog', { name: 'Forgot Password?' })).toBeVisible()

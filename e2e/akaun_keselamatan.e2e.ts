@@ -2,9 +2,8 @@
 // the account's other phones: a stranger holding Encik Ahmad's phone cannot move his login e-mail
 // without his password, and is stopped after five guesses; the clerk's second phone, after she
 // changes her password on the first, meets the sign-in page saying why.
-import type { Page } from '@playwright/test'
 import { semakAkses } from './akses'
-import { ketukAvatar } from './avatar'
+import { bukaProfil } from './avatar'
 import { aturJam } from './jam'
 import { ketukSehingga, seretKe, skrolHalaman } from './jari'
 import { masukSebagai } from './masuk'
@@ -13,7 +12,6 @@ import { expect, test } from './ujian'
 
 const ISNIN = '2026-03-09T10:00:00+08:00'
 
-const bukaProfil = (page: Page) => ketukAvatar(page, page.getByTestId('profilScreen'))
 
 test("a stranger with Encik Ahmad's signed-in phone cannot move his login e-mail: five guesses, then a wait", async ({ page, pelayan, tangkap }) => {
   await aturJam(page, pelayan, ISNIN)

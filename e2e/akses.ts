@@ -5,7 +5,7 @@
 import { AxeBuilder } from '@axe-core/playwright'
 import type { Locator, Page } from '@playwright/test'
 import { DIKECUALIKAN, type Pengecualian } from './akses_dikecualikan'
-import { tungguDiam } from './jari'
+import { ketuk, tungguDiam } from './jari'
 import { expect, tenang, test } from './ujian'
 
 type KeputusanAxe = Awaited<ReturnType<AxeBuilder['analyze']>>
@@ -115,12 +115,35 @@ async function kembaliTema(page: Page, asal: string | null): Promise<void> {
 }
 
 /**
- * Restarts the app in English and audits the screen it comes back on, once `sedia` shows. A
- * stored session survives the restart; pages opened over the shell do not.
+ * Whether the sign-in form's language pill lies open on screen, under no page or sheet: its EN
+ * button is then the topmost thing at its own centre.
+ */
+async function pilBahasaTerbuka(page: Page): Promise<boolean> {
+  const en = page.getByRole('group', { name: 'Bahasa / Language' }).getByRole('button', { name: 'EN', exact: true })
+  if ((await en.count()) !== 1 || !(await en.isVisible())) return false
+  return en.evaluate((el) => {
+    const k = el.getBoundingClientRect()
+    const atas = document.elementFromPoint(k.x + k.width / 2, k.y + k.height / 2)
+    return atas !== null && el.contains(atas)
+  })
+}
+
+/**
+ * Audits the screen in English, once `sedia` shows. Where the screen itself offers the switch
+ * (the sign-in form's language pill), the language is switched there, on the open page, as a
+ * person would. Elsewhere the app changes language at run time only from its settings screen, which
+ * would leave the screen under audit, and it reads a stored choice only at start-up; so the choice is
+ * stored and the app restarted, and the screen it comes back on is audited. A stored session
+ * survives the restart; pages opened over the shell do not.
  */
 export async function semakAksesInggeris(page: Page, tempat: string, sedia: (p: Page) => Locator): Promise<void> {
-  await page.evaluate(() => localStorage.setItem('tarvika.prefs.tetapan_bahasa', '"en"'))
-  await page.reload()
+  await tungguDiam(page)
+  if (await pilBahasaTerbuka(page)) {
+    await ketuk(page.getByRole('group', { name: 'Bahasa / Language' }).getByRole('button', { name: 'EN', exact: true }))
+  } else {
+    await page.evaluate(() => localStorage.setItem('tarvika.prefs.tetapan_bahasa', '"en"'))
+    await page.reload()
+  }
   await expect(page.locator('html')).toHaveAttribute('lang', /^en/)
   await expect(sedia(page)).toBeVisible()
   await semakAkses(page, `${tempat} (English)`)

@@ -2,6 +2,7 @@
 // waiting, one refused, whose link leads to support), a child's page from it with the student
 // details block, which loads only once opened; once in English.
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
+import { API, aplDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { aturJam } from './jam'
 import { ketuk, scrollTop, seretKe, skrolHalaman } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
@@ -120,4 +121,29 @@ test('registering another child: the checks, a school switch, a refusal, then su
   await page.getByTestId('jubinModul-anak_saya').tap()
   await expect(page.getByTestId('anak-saya-daftar')).toHaveText('Register another child at SK Taman Demo')
   await semakAkses(page, 'my children (English)')
+})
+
+test('restarted without signal: the list of children says it cannot load, and "Cuba semula" brings it once the signal is back', async ({ page, pelayan, context }) => {
+  await aturJam(page, pelayan, KINI, { susunSemula: true })
+  await aplDariPeranti(page)
+  await masukSebagai(page, pelayan, 'penjaga')
+  await sekatPermintaan(page)
+  await context.setOffline(true)
+  await page.reload()
+  await sahLuarTalian(page, context)
+  await bukaTabModul(page)
+  await ketuk(page.getByTestId('jubinModul-anak_saya'))
+  const halaman = page.getByTestId('skrin-anak-saya')
+  // The phone keeps no copy of this list: it says so in place, and shows no child.
+  const ralat = halaman.getByTestId('anak-saya-ralat')
+  await expect(ralat).toContainText('Senarai anak tidak dapat dimuatkan. Semak sambungan anda dan cuba lagi.')
+  await expect(halaman.getByTestId('kad-anak-502')).toHaveCount(0)
+  await semakAkses(page, 'my children, offline')
+
+  // The signal returns: one tap on "Cuba semula" and the children are there.
+  await page.unroute(API)
+  await context.setOffline(false)
+  await ketuk(ralat.getByTestId('anak-saya-ulang'))
+  await expect(halaman.getByTestId('anak-saya-tajuk')).toHaveText('3 anak · 1 permohonan menunggu')
+  await expect(ralat).toHaveCount(0)
 })

@@ -23,3 +23,6 @@ export async function ketukAvatar(page: Page, laman: Locator): Promise<Locator> 
   await ketukSehingga(avatar, laman)
   return laman
 }
+
+/** Opens the signed-in user's own profile page by the avatar; gives the page. */
+export const bukaProfil = (page: Page): Promise<Locator> => ketukAvatar(page, page.getByTestId('profilScreen'))

@@ -1,7 +1,7 @@
 // The help row at the foot of a role's menu: a parent's opens the school contact page, a teacher's
-// the support desk.
+// the support desk; the help row of a teacher's settings opens the school contact page.
 import type { Locator, Page } from '@playwright/test'
-import { seretMenuKe } from './jari'
+import { ketukSehingga, seretKe, seretMenuKe, skrolHalaman } from './jari'
 import { bukaTabModul } from './masuk'
 import { expect } from './ujian'
 
@@ -23,4 +23,22 @@ export async function ketukBantuanMenu(page: Page, menu: string, { label = 'Modu
   const baris = m.getByTestId('akaun-bantuan')
   await seret(page, m, baris)
   await baris.tap()
+}
+
+/**
+ * Opens the teacher's "Modul" tab, her settings from the menu's row, then drags the settings to
+ * their help row and taps it (`sebelumKetuk` runs just before the tap).
+ */
+export async function ketukBantuanTetapan(page: Page, { sebelumKetuk, seret = seretMenuKe }: Omit<PilihanBantuan, 'label'> = {}): Promise<void> {
+  await bukaTabModul(page)
+  const m = page.getByTestId('modul-guru')
+  await expect(m).toBeInViewport()
+  const baris = m.getByTestId('akaun-tetapan')
+  await seret(page, m, baris)
+  const tetapan = page.getByTestId('halamanTetapan')
+  await ketukSehingga(baris, tetapan)
+  const bantuan = tetapan.getByTestId('barisBantuan')
+  await seretKe(page, skrolHalaman(tetapan), bantuan)
+  await sebelumKetuk?.()
+  await bantuan.tap()
 }

@@ -8,7 +8,7 @@ import { HOS_GERBANG_DEMO } from '../pelayan_contoh/tindakan/yuran_bayar'
 import { gerbangBil } from '../pelayan_contoh/tindakan/yuran_bil'
 import { laluanGerbang } from './gerbang'
 import { aturJam } from './jam'
-import { ketukHinggaBenar, ketukSehingga, pilihTab, seretKe } from './jari'
+import { ketukHinggaBenar, ketukSehingga, pilihTab, seretKe, ketuk } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, tenang } from './ujian'
 
@@ -97,14 +97,12 @@ export async function keModMudah(page: Page): Promise<Locator> {
   return mudah
 }
 
-/** Taps `butang` until the gateway's tab opens; gives the tab. */
+/** Taps `butang` once the page is still, and waits until the gateway's tab opens; gives the tab. */
 export async function ketukGerbang(page: Page, butang: Locator): Promise<Page> {
   const sebelum = new Set(page.context().pages())
   const baru = () => page.context().pages().find((p) => !sebelum.has(p))
-  await expect(async () => {
-    if (baru() === undefined) await butang.tap({ timeout: 2000 })
-    await expect.poll(() => baru() !== undefined, { timeout: 3000 }).toBe(true)
-  }).toPass({ timeout: 20_000 })
+  await ketuk(butang)
+  await expect.poll(() => baru() !== undefined, { message: "the gateway's tab opens" }).toBe(true)
   return baru()!
 }
 

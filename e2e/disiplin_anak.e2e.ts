@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aplDariPeranti, caraTanpaSambungan } from './isyarat'
 import { aturJam } from './jam'
-import { scrollTop, seretMenuJikaPerlu, ketukSehingga } from './jari'
+import { scrollTop, seretKe, seretMenuJikaPerlu, ketukSehingga } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -22,10 +22,7 @@ async function bukaDisiplin(page: Page, pelajarId: number) {
   const anak = page.getByTestId(`pilihAnakModul-${pelajarId}`)
   await ketukSehingga(jubin, anak)
   const halaman = page.getByTestId('halaman-disiplin')
-  await expect(async () => {
-    if (!(await halaman.isVisible()) && (await anak.isVisible())) await anak.tap()
-    await expect(halaman).toBeVisible({ timeout: 2000 })
-  }).toPass({ timeout: 15_000 })
+  await ketukSehingga(anak, halaman)
 }
 
 test.describe("a child's discipline record", () => {
@@ -58,7 +55,7 @@ test.describe("a child's discipline record", () => {
     await page.getByTestId('disiplin-tapis-0').tap()
     await expect(baris).toHaveCount(3)
     const sebelum = await scrollTop(skrol)
-    await seretSehinggaTanpaBar(page, skrol, bincang)
+    await seretKe(page, skrol, bincang, { diBawah: true })
     await expect.poll(() => scrollTop(skrol)).toBeGreaterThan(sebelum)
     await expect(bincang).toHaveText('Bincang dengan Cikgu Aminah binti Yusof')
     await expect(page.getByText('Mata dikira untuk tahun 2026 sahaja dan bermula semula pada Januari.')).toBeInViewport()
@@ -124,15 +121,3 @@ test.describe("a child's discipline record", () => {
     await semakAkses(page, 'disiplin anak (English)')
   })
 })
-
-/** Drags the page by a finger until `sasaran` is wholly on screen (the page has no bottom bar). */
-async function seretSehinggaTanpaBar(page: Page, kawasan: ReturnType<Page['locator']>, sasaran: ReturnType<Page['locator']>) {
-  const { Jari } = await import('./jari')
-  const jari = await Jari.untuk(page)
-  const nampak = () => sasaran.evaluate((el) => el.getBoundingClientRect().bottom < innerHeight - 8 && el.getBoundingClientRect().top >= 0)
-  for (let i = 0; i < 12 && !(await nampak()); i++) {
-    await jari.seret(page, 200, 650, 250)
-    await jari.angkat()
-  }
-  await expect(sasaran).toBeInViewport()
-}

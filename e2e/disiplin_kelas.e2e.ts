@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, scrollTop, seretMenuJikaPerlu, ketukSehingga } from './jari'
+import { seretKe, seretMenuJikaPerlu, ketukSehingga } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -25,20 +25,6 @@ async function bukaDisiplin(page: Page) {
   await seretMenuJikaPerlu(page, utama, jubin)
   const halaman = page.getByTestId('disiplinRekod')
   await ketukSehingga(jubin, halaman)
-}
-
-/** Drags the page up by a finger until `sasaran` clears the add bar, and checks the page moved. */
-async function seretKe(page: Page, sasaran: ReturnType<Page['getByTestId']>) {
-  const skrol = page.locator('.latar-halaman-isi').last()
-  const sebelum = await scrollTop(skrol)
-  const jari = await Jari.untuk(page)
-  const nampak = () => sasaran.evaluate((el) => el.getBoundingClientRect().top >= 0 && el.getBoundingClientRect().bottom < innerHeight - 120)
-  for (let i = 0; i < 15 && !(await nampak()); i++) {
-    await jari.seret(page, 200, 600, 300)
-    await jari.angkat()
-  }
-  expect(await nampak()).toBe(true)
-  expect(await scrollTop(skrol)).toBeGreaterThan(sebelum)
 }
 
 /** Through the sheet: a pupil found by name, a kind, a reason, then save. */
@@ -121,7 +107,7 @@ test.describe("the class teacher's discipline records", () => {
 
     // Editing the office's suspension, the last row, below the fold: no kind is chosen, so
     // saving waits for one.
-    await seretKe(page, page.getByTestId('ubah-7108'))
+    await seretKe(page, page.locator('.latar-halaman-isi').last(), page.getByTestId('ubah-7108'), { bawah: page.locator('.bar-tambah-disiplin'), diBawah: true })
     await page.getByTestId('ubah-7108').tap()
     await expect(page.getByTestId('simpanDisiplinOff')).toHaveText('Pilih sebab dahulu')
     await expect(page.locator('[data-testid^="sebab-"]')).toHaveCount(0)

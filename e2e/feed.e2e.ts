@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { adaIsyarat, failDariPeranti, mulaSemulaTanpaIsyarat } from './isyarat'
 import { aturJam } from './jam'
-import { ketukSehingga, pilihTab, seretSehingga, tinggalSekilas } from './jari'
+import { ketukSehingga, pilihTab, seretSehingga, tinggalSekilas, tungguDiam } from './jari'
 import { masukSebagai, type SiapaDemo } from './masuk'
 import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
@@ -81,11 +81,11 @@ test('a parent reads the feed, likes a post, double-taps the photo and comments'
   await expect(gambar.locator('img')).toBeVisible()
   expect(pelayan.permintaan('feed_gambar').map((p) => p.kueri.id)).toContain('703')
   await expect(gambar).toContainText('1/3')
-  await expect(async () => {
-    await gambar.tap()
-    await gambar.tap()
-    await expect(skrin.getByTestId('sukaPos-703')).toHaveAccessibleName('Suka, anda dan 9 orang lain', { timeout: 1500 })
-  }).toPass({ timeout: 20_000 })
+  // A double tap on the picture likes the post, given once the page has come to rest.
+  await tungguDiam(page)
+  await gambar.tap()
+  await gambar.tap()
+  await expect(skrin.getByTestId('sukaPos-703')).toHaveAccessibleName('Suka, anda dan 9 orang lain')
   await gambar.tap()
   await gambar.tap()
   await expect(skrin.getByTestId('sukaPos-703')).toHaveAccessibleName('Suka, anda dan 9 orang lain')

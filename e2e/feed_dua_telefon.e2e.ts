@@ -3,28 +3,21 @@
 // the undo's ten seconds stays replaced, on her phone and on the parent's.
 import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { bukaFeed, RABU } from './feed_jalan'
-import { Jari, ketukSehingga, pilihTab, seretSehingga, tinggalSekilas } from './jari'
+import { bukaFeed, keFeed, RABU } from './feed_jalan'
+import { Jari, ketukSehingga, seretSehingga } from './jari'
 import { telefonLain } from './telefon_lain'
 import { expect, tenang, test } from './ujian'
 
 
 const skrol = (skrin: Locator) => skrin.locator('[data-kunci="segar-skrol"]').first()
 
-/** Another phone, already signed in, from its glance page to the feed's tab. */
-async function keFeed(page: Page): Promise<Locator> {
-  await tinggalSekilas(page)
-  await pilihTab(page, /^Feed\b/)
-  const skrin = page.getByTestId('skrin-feed')
-  await expect(skrin.getByTestId('barisNota')).toBeAttached()
-  return skrin
-}
-
 /** A finger pulls the feed down from its top until the feed is asked for again. */
 async function tarikSegar(page: Page, pelayan: PelayanContoh, skrin: Locator): Promise<void> {
   const sebelum = pelayan.permintaan('feed').length
   const kotak = (await skrin.boundingBox())!
   const jari = await Jari.untuk(page)
+  // Kept as a loop: a pull the page took as a scroll (its list not yet at the top) reloads nothing,
+  // and only the reload the server sees says the pull was taken; so the pull is made again until then.
   await expect(async () => {
     await jari.seret(page, kotak.x + kotak.width / 2, 200, 520)
     await jari.angkat()

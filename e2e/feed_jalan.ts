@@ -1,11 +1,12 @@
 // The feed journeys' shared start and reader: a person signed in on a Wednesday of term opens the
-// feed's tab from the glance page, and another person's phone asks the stand-in for the feed.
+// feed's tab from the glance page (as does another person's phone), and another person's phone
+// asks the stand-in for the feed.
 import type { Locator, Page } from '@playwright/test'
 import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import { aturJam } from './jam'
-import { pilihTab } from './jari'
+import { pilihTab, tinggalSekilas } from './jari'
 import { masukSebagai, type SiapaDemo } from './masuk'
 import { expect } from './ujian'
 
@@ -16,7 +17,15 @@ export const RABU = '2026-03-11T10:10:00+08:00'
 export async function bukaFeed(page: Page, pelayan: PelayanContoh, siapa: SiapaDemo, sedia: (skrin: Locator) => Locator): Promise<Locator> {
   await aturJam(page, pelayan, RABU, { susunSemula: true })
   await masukSebagai(page, pelayan, siapa)
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  return keFeed(page, sedia)
+}
+
+/**
+ * From the glance page of a phone already signed in (one's own or another person's) to the feed's
+ * tab; the feed is up once `sedia` of it (by default its notes row) is in the page.
+ */
+export async function keFeed(page: Page, sedia: (skrin: Locator) => Locator = (s) => s.getByTestId('barisNota')): Promise<Locator> {
+  await tinggalSekilas(page)
   await pilihTab(page, /^Feed\b/)
   const skrin = page.getByTestId('skrin-feed')
   await expect(sedia(skrin)).toBeAttached()

@@ -1,21 +1,11 @@
 // What the feed's writers post reaches the people they name, read on those people's own phones:
 // the teacher's photo comes back to a parent of her class byte for byte, and her 24-hour note is
 // read by a parent of her class and by no parent of another class.
-import type { Locator, Page } from '@playwright/test'
 import { jpegKecil } from './gambar'
-import { ketukSehingga, pilihTab, tinggalSekilas } from './jari'
-import { bukaFeed, RABU } from './feed_jalan'
+import { ketukSehingga } from './jari'
+import { bukaFeed, keFeed, RABU } from './feed_jalan'
 import { telefonLain } from './telefon_lain'
 import { expect, test } from './ujian'
-
-/** The feed's tab on another person's phone, once its notes row is there. */
-async function feedDi(p: Page): Promise<Locator> {
-  await tinggalSekilas(p)
-  await pilihTab(p, /^Feed\b/)
-  const skrin = p.getByTestId('skrin-feed')
-  await expect(skrin.getByTestId('barisNota')).toBeAttached()
-  return skrin
-}
 
 test("the teacher's photo reaches a parent of 5 Bestari as she posted it", async ({ page, pelayan, browser }) => {
   const skrin = await bukaFeed(page, pelayan, 'guru', (s) => s.getByTestId('hujungFeed'))
@@ -34,7 +24,7 @@ test("the teacher's photo reaches a parent of 5 Bestari as she posted it", async
 
   const ahmad = await telefonLain(browser, pelayan, 'penjaga', RABU)
   try {
-    const feed = await feedDi(ahmad.page)
+    const feed = await keFeed(ahmad.page)
     const pos = feed.locator('[data-testid^="posFeed-"]').filter({ hasText: 'Tanaman sayur kelas kami' })
     await expect(pos).toHaveCount(1)
     const img = pos.locator('img.gambar-pos__img')
@@ -72,9 +62,9 @@ test("a parent's note is read by the teacher of his child's class, and by no par
   const aminah = await telefonLain(browser, pelayan, 'guru', RABU)
   const nurul = await telefonLain(browser, pelayan, 'guruDuaAkaun', RABU, { akaun: 'akn-105-2' })
   try {
-    const feedAminah = await feedDi(aminah.page)
+    const feedAminah = await keFeed(aminah.page)
     await expect(feedAminah.getByLabel('Encik Ahmad bin Razak: Terima kasih atas kelas tambahan')).toHaveCount(1)
-    const feedNurul = await feedDi(nurul.page)
+    const feedNurul = await keFeed(nurul.page)
     await expect(feedNurul.getByTestId('cincinNota-saya')).toBeAttached()
     await expect(feedNurul.getByLabel(/Terima kasih atas kelas tambahan/)).toHaveCount(0)
     await expect(feedNurul.getByLabel(/Terima kasih cikgu atas lawatan zoo/)).toHaveCount(0)

@@ -8,7 +8,7 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { aturKetuaKelas } from '../pelayan_contoh/tindakan/home_pelajar_benih'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, ketukSehingga, scrollTop, skrolMenu, seretKe as seretKeJari, tinggalSekilas } from './jari'
+import { Jari, ketukSehingga, scrollTop, skrolMenu, seretKe as seretKeJari, tinggalSekilas, ketuk } from './jari'
 import { adaIsyarat, aplDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { masukSebagai, type PilihanMasuk } from './masuk'
 import { expect, tenang, test } from './ujian'
@@ -27,12 +27,10 @@ async function bukaUtama(page: Page, pelayan: PelayanContoh, sebelum?: () => voi
 const seretKe = (page: Page, utama: Locator, sasaran: Locator) => seretKeJari(page, skrolMenu(utama), sasaran)
 
 
-/** Taps `butang` until `hasil` holds: a tap on a page still settling may be taken as a scroll. */
+/** Taps `butang` once the page is still unless `hasil` already holds, then waits for it. */
 async function ketikSehingga(butang: Locator, hasil: () => Promise<boolean>, tunggu: () => Promise<void>) {
-  await expect(async () => {
-    if (!(await hasil())) await butang.tap()
-    await tunggu()
-  }).toPass({ timeout: 15_000 })
+  if (!(await hasil())) await ketuk(butang)
+  await tunggu()
 }
 
 const BACAAN = ['dashboard_pelajar', 'notifikasi', 'kerja_senarai', 'maklum_balas_senarai', 'notis_senarai', 'jadual_saya', 'keputusan_senarai', 'kehadiran_bulanan'] as const

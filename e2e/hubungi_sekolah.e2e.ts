@@ -3,12 +3,12 @@
 // again, copies the phone and opens the school's WhatsApp chat outside the app. A parent opens
 // the support page, which first fails and then loads on "Cuba semula", and sends a problem
 // report through a lost connection and a dropped answer to its reference; once more in English.
-import type { BrowserContext, Page } from '@playwright/test'
+import type { BrowserContext } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
-import { ketukBantuanMenu } from './baris_bantuan'
+import { ketukBantuanMenu, ketukBantuanTetapan } from './baris_bantuan'
 import { aturJam } from './jam'
-import { ketukSehingga, seretKe, seretMenuKe, skrolHalaman } from './jari'
-import { bukaTabModul, masukSebagai } from './masuk'
+import { ketukSehingga, seretKe, skrolHalaman } from './jari'
+import { masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
 const JUMAAT = '2026-03-13T13:00:00+08:00'
@@ -18,21 +18,6 @@ async function tiruWhatsapp(context: BrowserContext) {
   await context.route('https://wa.me/**', (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>WhatsApp</title>' }))
 }
 
-/** From the teacher's settings, whose help row opens the school contact page (her menu's opens the support page). */
-async function ketukBantuanTetapan(page: Page, sebelumKetuk?: () => Promise<void>) {
-  await bukaTabModul(page)
-  const m = page.getByTestId('modul-guru')
-  await expect(m).toBeInViewport()
-  const baris = m.getByTestId('akaun-tetapan')
-  await seretMenuKe(page, m, baris)
-  const tetapan = page.getByTestId('halamanTetapan')
-  await ketukSehingga(baris, tetapan)
-  const bantuan = tetapan.getByTestId('barisBantuan')
-  await seretKe(page, skrolHalaman(tetapan), bantuan)
-  await sebelumKetuk?.()
-  await bantuan.tap()
-}
-
 test('a teacher reads when the office opens again, copies its phone and opens its WhatsApp', async ({ page, context, pelayan, tangkap }) => {
   await aturJam(page, pelayan, JUMAAT, { susunSemula: true })
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: pelayan.url })
@@ -40,7 +25,7 @@ test('a teacher reads when the office opens again, copies its phone and opens it
   await masukSebagai(page, pelayan, 'guru')
 
   // Without a connection nothing opens, and the snackbar says why.
-  await ketukBantuanTetapan(page, () => context.setOffline(true))
+  await ketukBantuanTetapan(page, { sebelumKetuk: () => context.setOffline(true) })
   await expect(page.getByText('Maklumat sekolah tidak dapat dimuatkan. Cuba lagi.')).toBeVisible()
   await expect(page.getByTestId('sekolah-hubungi')).toHaveCount(0)
   await context.setOffline(false)

@@ -7,9 +7,10 @@
 import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
+import { aplDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { aturJam } from './jam'
 import { seretMenuJikaPerlu, seretKe as seretKeJari, tinggalSekilas } from './jari'
-import { masukSebagai, type PilihanMasuk } from './masuk'
+import { bukaJubinAnak, bukaTabModul, masukSebagai, type PilihanMasuk } from './masuk'
 import { expect, test } from './ujian'
 
 const RABU = '2026-03-11T10:05:00+08:00'
@@ -135,4 +136,23 @@ test("a child's timetable in English", async ({ page, pelayan, tangkap }) => {
   await expect(page.getByTestId('jadual-bawa')).toHaveText('Today bring: buku latihan (Matematik)')
   await semakAkses(page, "a child's timetable (English)")
   await tangkap('inggeris')
+})
+
+test('restarted without signal: the timetable from the modules says it cannot load, with "Cuba lagi"', async ({ page, pelayan, context }) => {
+  await aplDariPeranti(page)
+  await bukaJadual(page, pelayan)
+  await expect(page.getByTestId('jadual-sekarang')).toContainText('SEKARANG · 10:00–10:30')
+  await sekatPermintaan(page)
+  await context.setOffline(true)
+  await page.reload()
+  await sahLuarTalian(page, context)
+  // The home cannot load without signal; the timetable is opened from the modules instead.
+  await bukaTabModul(page)
+  await bukaJubinAnak(page, 'jadual', 501, () => page.getByTestId('jadual-ralat'))
+  // The children and their classes are not kept on the phone, so the week cannot be drawn: the
+  // page says why in place, and offers to try again.
+  const ralat = page.getByTestId('jadual-ralat')
+  await expect(ralat).toHaveText(/Jadual belum dapat dimuatkan\. Semak sambungan internet anda\.\s*Cuba lagi/)
+  await expect(page.getByTestId('jadual-sekarang')).toHaveCount(0)
+  await semakAkses(page, 'timetable, offline')
 })

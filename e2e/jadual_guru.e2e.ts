@@ -7,7 +7,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, seretMenuJikaPerlu, tinggalSekilas } from './jari'
+import { seretKe as seretKeJari, seretMenuJikaPerlu, tinggalSekilas } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -37,28 +37,8 @@ async function tapMenu(page: Page, nama: RegExp) {
   await jubin.tap()
 }
 
-/**
- * Drags the timetable page up by a finger until `sasaran` is wholly on screen; when it had to
- * drag, checks that the page moved (a target already on screen needs no drag).
- */
-async function seretKe(page: Page, sasaran: Locator) {
-  const halaman = page.getByTestId('jadualGuru')
-  await expect(sasaran).toBeAttached()
-  const jari = await Jari.untuk(page)
-  const mula = await halaman.evaluate((el) => el.scrollTop)
-  const nampak = async () => {
-    const k = await sasaran.boundingBox()
-    return k !== null && k.y >= 0 && k.y + k.height <= 844 - 96
-  }
-  let diseret = false
-  for (let i = 0; i < 20 && !(await nampak()); i++) {
-    await jari.seret(page, 195, 640, 260, 20)
-    await jari.angkat()
-    diseret = true
-  }
-  await expect(sasaran).toBeInViewport()
-  if (diseret) expect(await halaman.evaluate((el) => el.scrollTop)).toBeGreaterThan(mula)
-}
+/** Drags the timetable page by a finger until `sasaran` is wholly on screen. */
+const seretKe = (page: Page, sasaran: Locator) => seretKeJari(page, page.getByTestId('jadualGuru'), sasaran)
 
 async function bukaJadual(page: Page, pelayan: { url: string }, siapa: 'guru' | 'guruDuaAkaun' = 'guru', bahasa?: 'en') {
   await aturJam(page, pelayan, RABU, { susunSemula: true })

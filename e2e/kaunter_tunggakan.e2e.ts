@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test'
 import { muridTunggakanLain } from '../pelayan_contoh/tindakan/kutipan_benih'
 import { aturJam } from './jam'
-import { Jari, ketukSehingga, pilihTab, seretKe, seretSehingga, skrolMenu } from './jari'
+import { Jari, ketukSehingga, pilihTab, seretKe, seretSehingga, skrolMenu, tinggalSekilas } from './jari'
 import { masukSebagai } from './masuk'
 import { telefonLain } from './telefon_lain'
 import { expect, tenang, test } from './ujian'
@@ -13,7 +13,7 @@ import { expect, tenang, test } from './ujian'
 const KINI = '2026-12-08T10:00:00+08:00'
 
 async function keTabYuran(page: Page) {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, 'Yuran')
   const yuran = page.getByTestId('skrin-yuran-admin')
   await expect(yuran).toBeInViewport()

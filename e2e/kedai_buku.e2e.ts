@@ -6,7 +6,7 @@
 import { semakAkses } from './akses'
 import { ketukGerbang, mulaBayar, PAGI } from './bayar_mula'
 import { aturJam } from './jam'
-import { ketukSehingga, seretKe, skrolMenu, tinggalSekilas } from './jari'
+import { ketukSehingga, seretKe, skrolMenu, tinggalSekilas, ketuk } from './jari'
 import { catat, keKedai, ketukQty } from './kedai_buku_jari'
 import { masukSebagai } from './masuk'
 import { telefonLain } from './telefon_lain'
@@ -136,10 +136,8 @@ test('Aisyah sends her list from her home; it reaches Ahmad; her undo withdraws 
   await seretKe(page, skrolMenu(tambah), tambah)
   const qty = kedai.getByTestId('qty_Set Alat Tulis')
   await ketukSehingga(tambah, qty)
-  await expect(async () => {
-    if ((await qty.textContent()) !== '2') await kedai.getByTestId('lagi_Set Alat Tulis').tap({ timeout: 2000 })
-    await expect(qty).toHaveText('2', { timeout: 2000 })
-  }).toPass({ timeout: 20_000 })
+  await ketuk(kedai.getByTestId('lagi_Set Alat Tulis'))
+  await expect(qty).toHaveText('2')
   const hantar = kedai.getByTestId('hantarKedai')
   await seretKe(page, skrolMenu(hantar), hantar)
   await expect(hantar).toHaveText('Hantar 2 buku kepada Encik Ahmad bin Razak')

@@ -2,7 +2,7 @@
 // shortcut, a quantity tapped to a figure, and the bodies the app sent for an action.
 import type { Locator, Page } from '@playwright/test'
 import { keTabYuran } from './bayar_mula'
-import { ketukSehingga, seretKe, skrolMenu } from './jari'
+import { ketukSehingga, seretKe, skrolMenu, ketuk } from './jari'
 import { expect } from './ujian'
 
 /** The shop reached from the fee page's "Kedai buku" shortcut. */
@@ -15,13 +15,18 @@ export async function keKedai(page: Page, tab?: RegExp): Promise<Locator> {
   return kedai
 }
 
-/** Taps `butang` until the quantity of title `id` reads `n`. */
+/**
+ * Taps `butang` ("Tambah", then "+") until the quantity of title `id` reads `n`: one tap per unit,
+ * each once the page is still and once the unit before shows.
+ */
 export async function ketukQty(kedai: Locator, butang: Locator, id: number, n: number) {
   const qty = kedai.getByTestId(`kbQty-${id}`).first()
-  await expect(async () => {
-    if ((await qty.count()) === 0 || (await qty.textContent()) !== String(n)) await butang.tap({ timeout: 2000 })
-    await expect(qty).toHaveText(String(n), { timeout: 2000 })
-  }).toPass({ timeout: 20_000 })
+  const kini = async () => ((await qty.count()) === 0 ? 0 : Number(await qty.textContent()))
+  for (let k = await kini(); k < n; k++) {
+    await ketuk(butang)
+    await expect(qty).toHaveText(String(k + 1))
+  }
+  await expect(qty).toHaveText(String(n))
 }
 
 /** The POST bodies the app sent to `tindakan`. */

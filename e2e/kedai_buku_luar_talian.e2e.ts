@@ -98,6 +98,8 @@ test('a finger pulls the shop down to reload it; the shop in the dark theme and 
   const sebelum = pelayan.permintaan('kedai_buku').length
   const kotak = (await kedai.boundingBox())!
   const jari = await Jari.untuk(page)
+  // Kept as a loop: a pull the page took as a scroll (its list not yet at the top) reloads nothing,
+  // and only the reload the server sees says the pull was taken; so the pull is made again until then.
   await expect(async () => {
     await jari.seret(page, kotak.x + kotak.width / 2, 200, 520)
     await jari.angkat()

@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, pilihTab, seretMenuKe, seretKe as seretKeJari, tinggalSekilas } from './jari'
+import { pilihTab, seretMenuKe, seretKe as seretKeJari, tinggalSekilas } from './jari'
 import { bukaTabModul, masukSebagai, type PilihanMasuk, type SiapaDemo } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -41,24 +41,6 @@ async function dariTab(page: Page, pelayan: PelayanContoh, siapa: SiapaDemo, kin
   const skrin = page.getByTestId('skrin-kehadiran-admin')
   await expect(skrin).toBeInViewport()
   return skrin
-}
-
-/** Drags the page up by a finger until `sasaran` is wholly on screen (a pushed page has no bottom bar). */
-async function seretSehingga(page: Page, skrin: Locator, sasaran: Locator): Promise<void> {
-  await expect(sasaran).toBeAttached()
-  const jari = await Jari.untuk(page)
-  const bar = page.getByRole('tablist')
-  const bawah = (await bar.count()) > 0 && (await bar.isVisible()) ? (await bar.boundingBox())!.y : page.viewportSize()!.height
-  const nampak = async () => {
-    const k = await sasaran.boundingBox()
-    return k !== null && k.y >= 0 && k.y + k.height <= bawah
-  }
-  const k = (await skrin.boundingBox())!
-  for (let i = 0; i < 40 && !(await nampak()); i++) {
-    await jari.seret(page, k.x + k.width / 2, bawah * 0.8, bawah * 0.3, 20)
-    await jari.angkat()
-  }
-  expect(await nampak()).toBe(true)
 }
 
 /** Drags the screen until `sasaran`, below the fold, is on screen. */
@@ -159,7 +141,7 @@ test('a failed reminder undoes itself and shows the server\'s text; the marks bl
   await expect(lim).toBeEnabled()
 
   const laporan = skrin.getByRole('link', { name: 'Laporan kehadiran bulanan, versi web' })
-  await seretSehingga(page, skrin, laporan)
+  await seretKe(page, skrin, laporan)
   await laporan.tap()
   await expect(page.getByTestId('halaman-web')).toHaveAttribute('data-kueri', 'page=kehadiran&action=report')
 })

@@ -9,7 +9,7 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, tangkapDuaTema } from './akses'
 import { adaIsyarat, aplDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { aturJam } from './jam'
-import { Jari, ketukSehingga, ketukTutup } from './jari'
+import { Jari, ketukSehingga, ketukTutup, ketuk } from './jari'
 import { keTabKehadiran, seretKe } from './kehadiran_guru_bantu'
 import { masukSebagai } from './masuk'
 import { expect, gagalSemasa, test } from './ujian'
@@ -66,12 +66,9 @@ test('restarted without signal: the kept copy says it is offline, a class is mar
   await expect(page.getByTestId('keadaan-dari-telefon')).toBeVisible()
   const murid = (await page.locator('[data-testid^="murid-"][data-status="hadir"]').first().getAttribute('data-testid'))!.replace('murid-', '')
   const sel = page.getByTestId(`murid-${murid}`)
-  // The screen fades in: a tap while it is still coming may be lost, so it is tapped until it
-  // takes (one tap that takes makes the present pupil late).
-  await expect(async () => {
-    if ((await sel.getAttribute('data-status')) === 'hadir') await sel.tap()
-    await expect(sel).toHaveAttribute('data-status', 'lewat', { timeout: 1_000 })
-  }).toPass()
+  // The screen fades in: the tap waits until it stands still (one tap makes the present pupil late).
+  await ketuk(sel)
+  await expect(sel).toHaveAttribute('data-status', 'lewat')
   await page.clock.pauseAt(new Date(pada('07:55')).getTime())
   await page.getByTestId('tanda-simpan').tap()
   await expect(page.getByTestId('toast-tanda-sub')).toHaveText('Dihantar bila ada internet')

@@ -26,10 +26,7 @@ async function bukaKeputusan(page: Page, pelajarId: number) {
   const anak = page.getByTestId(`pilihAnakModul-${pelajarId}`)
   await ketukSehingga(menu.getByTestId('jubinModul-peperiksaan'), anak)
   const halaman = page.getByTestId('halaman-keputusan')
-  await expect(async () => {
-    if (!(await halaman.isVisible()) && (await anak.isVisible())) await anak.tap()
-    await expect(halaman).toBeVisible({ timeout: 2000 })
-  }).toPass({ timeout: 15_000 })
+  await ketukSehingga(anak, halaman)
 }
 
 test.describe("a child's exam results", () => {

@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
+import { aplDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { aturJam } from './jam'
 import { Jari, ketukSehingga, pilihTab, scrollTop, seretSehingga, tinggalSekilas } from './jari'
 import { masukSebagai } from './masuk'
@@ -22,6 +23,11 @@ async function bukaKeputusan(page: Page, pelayan: PelayanContoh, sebelum?: () =>
   await hantarKeputusanKelas(pelayan)
   sebelum?.()
   await masukSebagai(page, pelayan, 'pelajar')
+  return keKeputusan(page)
+}
+
+/** From the glance page to the results, by the "Modul" tab's exams tile. */
+async function keKeputusan(page: Page) {
   await tinggalSekilas(page)
   await pilihTab(page, 'Modul')
   const jubin = page.getByTestId('modul-pelajar').getByTestId('jubinModul-peperiksaan')
@@ -195,4 +201,18 @@ test('a refused report card leaves out the comment, and the year comes from the 
   await expect(kad).not.toContainText('Kehadiran ·')
   await kad.getByTestId('muatTurunPdf').tap()
   await expect(page.getByTestId('halaman-web')).toHaveAttribute('data-kueri', 'page=peperiksaan&action=kadLaporanPdf&pelajar_id=501&tahun=2026')
+})
+
+test('restarted without signal after one load: the results kept on the phone still show', async ({ page, pelayan, context }) => {
+  await aplDariPeranti(page)
+  const skrin = await bukaKeputusan(page, pelayan)
+  await expect(skrin.getByTestId('tajukKeputusan')).toHaveText(`Purata ${PPT} naik ke 81%`)
+  await sekatPermintaan(page)
+  await context.setOffline(true)
+  await page.reload()
+  await sahLuarTalian(page, context)
+  const semula = await keKeputusan(page)
+  // The copy of the last answer: the same exam against the one before, with no failure shown.
+  await expect(semula.getByTestId('tajukKeputusan')).toHaveText(`Purata ${PPT} naik ke 81%`)
+  await expect(semula.getByTestId('ralatKeputusan')).toHaveCount(0)
 })

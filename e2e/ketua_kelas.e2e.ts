@@ -4,11 +4,11 @@
 // that waits on the phone and goes out first when the page opens again; and a sign-out that
 // takes the kept list and the waiting send away.
 // The page opens from the student home's link in its lesson section.
-import type { Locator, Page, Route } from '@playwright/test'
+import type { Page, Route } from '@playwright/test'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { adaIsyarat, tanpaIsyarat } from './isyarat'
 import { aturJam } from './jam'
-import { Jari, scrollTop, seretSehingga, skrolMenu, tinggalSekilas, ketukSehingga } from './jari'
+import { Jari, scrollTop, seretKe, seretSehingga, skrolMenu, tinggalSekilas, ketukSehingga } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -37,24 +37,6 @@ async function bukaKetua(page: Page) {
 
 const skrol = (page: Page) => page.getByTestId('senaraiKetua').locator('xpath=ancestor::*[@data-kunci="segar-skrol"][1]')
 
-/** Drags the list up by a finger until `sasaran` is wholly above the send bar; checks it moved. */
-async function seretKe(page: Page, sasaran: Locator) {
-  const s = skrol(page)
-  const sebelum = await scrollTop(s)
-  const jari = await Jari.untuk(page)
-  const bar = async () => (await page.locator('.kk-bar').boundingBox())!.y
-  const nampak = async () => {
-    const k = await sasaran.boundingBox()
-    return k !== null && k.y > 260 && k.y + k.height < (await bar()) - 4
-  }
-  for (let i = 0; i < 12 && !(await nampak()); i++) {
-    await jari.seret(page, 180, 640, 380)
-    await jari.angkat()
-  }
-  expect(await nampak()).toBe(true)
-  expect(await scrollTop(s)).toBeGreaterThan(sebelum)
-}
-
 const tindakanKetua = (pelayan: { permintaan: (t?: string) => readonly { tindakan: string }[] }) =>
   pelayan.permintaan().map((r) => r.tindakan).filter((t) => t.startsWith('ketua_kelas'))
 
@@ -82,7 +64,7 @@ test.describe("the class monitor's attendance", () => {
     await expect(dua).toHaveAttribute('data-status', 'tidak_hadir')
     // A classmate low in the list, below the fold: reached by a finger.
     const bawah = baris.nth(24)
-    await seretKe(page, bawah)
+    await seretKe(page, skrol(page), bawah, { bawah: page.locator('.kk-bar'), diBawah: true })
     await bawah.tap()
     await bawah.tap()
     await expect(bawah).toHaveAttribute('data-status', 'lewat')

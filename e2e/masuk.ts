@@ -7,7 +7,7 @@ import { KATA_LALUAN_DEMO, KOD_OTP_DEMO } from '../pelayan_contoh/data_demo'
 import { PENGGUNA_DEMO, type BenihPengguna } from '../pelayan_contoh/lembaran_demo'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
-import { ketukSehingga, pilihTab, seretKe, skrolMenu } from './jari'
+import { ketukSehingga, pilihTab, seretKe, skrolMenu, tinggalSekilas } from './jari'
 import { bukaApl, expect } from './ujian'
 
 /** The demo sign-ins by what they stand for; the login ids are the sheet's. */
@@ -132,32 +132,24 @@ export async function masukSebagai(page: Page, pelayan: PelayanContoh, siapa: Si
 
 /** From the glance page the shell opens on, to the "Modul" tab (the bar shows once past the glance page); `label` is the tab's name in the app's language. */
 export async function bukaTabModul(page: Page, label = 'Modul'): Promise<void> {
-  const pager = page.getByTestId('shell-pager')
-  await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, label)
 }
 
 /**
- * Taps a module tile that asks for a child, then the child in the sheet. A tap on a page still
- * settling after the tab change may be taken as a scroll: each is tapped again only while what
- * it opens is not there.
+ * Taps a module tile that asks for a child, then the child in the sheet, each once the page is
+ * still (a tap on a page still settling after the tab change is taken as stopping it).
  */
 export async function bukaJubinAnak(page: Page, jubin: string, pelajarId: number, dibuka: () => Locator): Promise<void> {
   const anak = page.getByTestId(`pilihAnakModul-${pelajarId}`)
-  await expect(async () => {
-    if (!(await anak.isVisible()) && !(await dibuka().isVisible())) await page.getByTestId(`jubinModul-${jubin}`).tap()
-    await expect(anak.or(dibuka())).toBeVisible({ timeout: 3000 })
-  }).toPass({ timeout: 20_000 })
-  await expect(async () => {
-    if (await anak.isVisible()) await anak.tap()
-    await expect(dibuka()).toBeVisible({ timeout: 3000 })
-  }).toPass({ timeout: 20_000 })
+  await ketukSehingga(page.getByTestId(`jubinModul-${jubin}`), anak)
+  await ketukSehingga(anak, dibuka())
 }
 
-/** From the glance page to the "Mesej" tab; the tab's screen (test id `skrin`) in view. */
+/** From the glance page to the "Mesej" tab (in either language); the tab's screen (test id `skrin`) in view. */
 export async function bukaTabMesej(page: Page, skrin: string): Promise<Locator> {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
-  await pilihTab(page, /^Mesej\b/)
+  await tinggalSekilas(page)
+  await pilihTab(page, /^(Mesej|Messages)\b/)
   const s = page.getByTestId(skrin)
   await expect(s).toBeInViewport()
   return s

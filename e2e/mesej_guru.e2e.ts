@@ -2,25 +2,20 @@
 // broadcast and MC notice, Encik Ahmad's conversation opened in place, a reply undone at 6 s and
 // one sent after its ten seconds, "Tanda dilihat", "Buka kehadiran", "Salin ke WhatsApp", and
 // the teacher without a class of her own sending a new message. Pictures in both themes.
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { storeMesej } from '../pelayan_contoh/tindakan/mesej'
 import { TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/tindakan/mesej_benih'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { ketukSehingga, pilihTab, seretHinggaDilukis, seretKe, seretSehingga, skrolMenu, tinggalSekilas } from './jari'
-import { masukSebagai } from './masuk'
+import { ketukSehingga, seretHinggaDilukis, seretKe, seretSehingga, skrolMenu } from './jari'
+import { bukaTabMesej as tabMesej, masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
 // A Tuesday of term, 7:42 in the morning.
 const KINI = '2026-03-10T07:42:00+08:00'
 
-async function bukaTabMesej(page: Page): Promise<Locator> {
-  await tinggalSekilas(page)
-  await pilihTab(page, /^(Mesej|Messages)\b/)
-  const skrin = page.getByTestId('skrin-mesej-guru')
-  await expect(skrin).toBeInViewport()
-  return skrin
-}
+/** From the glance page to her "Mesej" tab. */
+const bukaTabMesej = (page: Page) => tabMesej(page, 'skrin-mesej-guru')
 
 const balasan = (pelayan: { permintaan: (t: string) => readonly { badan: unknown }[] }) => pelayan.permintaan('mesej_hantar')
 

@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test'
 import { storeMesej } from '../pelayan_contoh/tindakan/mesej'
 import { TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/tindakan/mesej_benih'
 import { aturJam } from './jam'
-import { pilihTab, seretSehingga, skrolMenu, tinggalSekilas } from './jari'
+import { seretSehingga, skrolMenu } from './jari'
 import { bukaTabMesej as tabMesej, masukSebagai } from './masuk'
 import { telefonLain } from './telefon_lain'
 import { expect, tenang, test } from './ujian'
@@ -14,13 +14,8 @@ import { expect, tenang, test } from './ujian'
 const KINI = '2026-03-10T07:42:00+08:00'
 
 
-async function bukaTabMesej(page: Page): Promise<Locator> {
-  await tinggalSekilas(page)
-  await pilihTab(page, /^(Mesej|Messages)\b/)
-  const skrin = page.getByTestId('skrin-mesej-guru')
-  await expect(skrin).toBeInViewport()
-  return skrin
-}
+/** From the glance page to her "Mesej" tab. */
+const bukaTabMesej = (page: Page) => tabMesej(page, 'skrin-mesej-guru')
 
 const TINGGAL = {
   'for the glance page': async (page: Page) => {

@@ -7,7 +7,7 @@ import { storeMesej } from '../pelayan_contoh/tindakan/mesej'
 import { ID_BENANG_AHMAD } from '../pelayan_contoh/tindakan/mesej_benih'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, pilihTab, skrolMenu, tinggalSekilas } from './jari'
+import { Jari, pilihTab, skrolMenu, tinggalSekilas, ketuk } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -59,11 +59,9 @@ test('admin filters, searches, reads and answers a thread; both lists reload on 
   await expect(baris(page, ID_BENANG_AHMAD)).toBeVisible()
 
   // "Belum baca": only unread threads, the first of them Encik Ahmad's. The pill row settles as
-  // the counts arrive; a tap that met a pill still moving is given again.
-  await expect(async () => {
-    await skrin.getByTestId('pilMesej-belum').tap()
-    await expect(skrin.getByTestId('mesej-seksyen')).toContainText('BELUM DIBACA', { timeout: 1000 })
-  }).toPass()
+  // the counts arrive; the tap waits until it is still.
+  await ketuk(skrin.getByTestId('pilMesej-belum'))
+  await expect(skrin.getByTestId('mesej-seksyen')).toContainText('BELUM DIBACA')
   await expect(skrin.locator('[data-testid^="peti-"]:not([data-belum])')).toHaveCount(0)
   await skrin.getByTestId('pilMesej-semua').tap()
 
@@ -117,10 +115,8 @@ test('mark-all is undone with nothing sent, then sent once after ten seconds', a
   await aturJam(page, pelayan, KINI, { susunSemula: true })
   await masukSebagai(page, pelayan, 'admin')
   const skrin = await bukaMesej(page)
-  await expect(async () => {
-    await skrin.getByTestId('pilMesej-belum').tap()
-    await expect(skrin.getByTestId('mesej-seksyen')).toContainText('BELUM DIBACA', { timeout: 1000 })
-  }).toPass()
+  await ketuk(skrin.getByTestId('pilMesej-belum'))
+  await expect(skrin.getByTestId('mesej-seksyen')).toContainText('BELUM DIBACA')
   await expect(baris(page, ID_BENANG_AHMAD)).toHaveAttribute('data-belum', 'true')
 
   await skrin.getByTestId('mesej-tanda-semua').tap()

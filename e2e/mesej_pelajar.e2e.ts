@@ -3,7 +3,7 @@
 // undo that withdraws it; a refused undo and a refused send with the server's own words.
 import type { Locator, Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
-import { Jari, ketukSehingga } from './jari'
+import { Jari, ketukSehingga, ketuk } from './jari'
 import { aturJam } from './jam'
 import { bukaTabMesej as bukaTabMesejShell, masukSebagai } from './masuk'
 import { expect, test } from './ujian'
@@ -246,10 +246,12 @@ test('a reply whose answer is lost, tapped again, is one message in the thread, 
   await expect(halaman.getByTestId('ralatBalasBenang')).toBeVisible({ timeout: 20_000 })
   await expect(halaman.getByTestId('balasBenangPelajar')).toHaveValue(teks)
   const dihantar = halaman.getByText('Baru tadi · dihantar, belum dibaca')
+  // Kept as a loop: it is the story itself. Each try may lose its answer too (the stand-in drops
+  // up to eight), so the student taps again, once the button is back, until one is answered.
   await expect(async () => {
     if ((await dihantar.count()) === 0) {
       await expect(halaman.getByTestId('hantarBalasBenang')).toBeEnabled()
-      await halaman.getByTestId('hantarBalasBenang').tap()
+      await ketuk(halaman.getByTestId('hantarBalasBenang'))
     }
     await expect(dihantar).toBeVisible({ timeout: 5000 })
   }).toPass({ timeout: 30_000 })

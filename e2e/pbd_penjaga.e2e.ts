@@ -33,10 +33,7 @@ async function bukaPbd(page: Page, pelayan: Parameters<typeof masukSebagai>[1], 
   const anak = page.getByTestId(`pilihAnakModul-${pelajarId}`)
   await ketukSehingga(menu.getByTestId('jubinModul-pbd'), anak)
   const halaman = page.getByTestId('halamanPbd')
-  await expect(async () => {
-    if (!(await halaman.isVisible()) && (await anak.isVisible())) await anak.tap()
-    await expect(halaman).toBeVisible({ timeout: 2000 })
-  }).toPass({ timeout: 15_000 })
+  await ketukSehingga(anak, halaman)
   return halaman
 }
 
@@ -156,6 +153,8 @@ test('Adam: assessment 2 not out, the banner with assessment 1’s month; a fail
   const n = pelayan.permintaan('pbd_penjaga').length
   const kotak = (await halaman.boundingBox())!
   const jari = await Jari.untuk(page)
+  // Kept as a loop: a pull the page took as a scroll (its list not yet at the top) reloads nothing,
+  // and only the reload the server sees says the pull was taken; so the pull is made again until then.
   await expect(async () => {
     if (pelayan.permintaan('pbd_penjaga').length === n) {
       await jari.seret(page, kotak.x + kotak.width / 2, 220, 520)

@@ -6,7 +6,7 @@
 // comes back on "Cuba lagi"; and the student reads her profile in English.
 import type { Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap, tangkapDuaTema } from './akses'
-import { ketukAvatar } from './avatar'
+import { bukaProfil, ketukAvatar } from './avatar'
 import { aturJam } from './jam'
 import { ketukSehingga, seretKe, skrolHalaman } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
@@ -15,7 +15,6 @@ import { expect, test } from './ujian'
 const ISNIN = '2026-03-09T10:00:00+08:00'
 
 /** Taps the avatar of the header on screen (the action bar's, or the parent home's) and waits for the profile. */
-const bukaProfil = (page: Page) => ketukAvatar(page, page.getByTestId('profilScreen'))
 
 /** A teacher's avatar opens her own page; its profile button opens the full profile. */
 async function bukaProfilGuru(page: Page) {

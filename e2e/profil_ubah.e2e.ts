@@ -3,9 +3,8 @@
 // Ahmad changes his login e-mail with the six-digit code while the resend countdown runs under
 // the stand-in's clock; and a new picture chosen through the file chooser is undone, chosen
 // again and sent on the tenth second.
-import type { Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap, semakAksesInggeris, tangkapDuaTema } from './akses'
-import { ketukAvatar } from './avatar'
+import { bukaProfil } from './avatar'
 import { jpegKecil } from './gambar'
 import { aturJam } from './jam'
 import { ketukSehingga, seretKe, skrolHalaman } from './jari'
@@ -15,7 +14,6 @@ import { expect, test } from './ujian'
 const ISNIN = '2026-03-09T10:00:00+08:00'
 
 /** Taps the avatar of the bar on screen and waits for the profile. */
-const bukaProfil = (page: Page) => ketukAvatar(page, page.getByTestId('profilScreen'))
 
 const tanpaPatah = (t: string | null) => (t ?? '').replace(/\u200B/g, '')
 

@@ -4,10 +4,10 @@
 // at 90%, English, a refusal without a retry and a failure with one. Discipline: the year's
 // points, the filter that never changes the headline, the year of the issue's records, the
 // refusals, and the link that lands on the Mesej tab.
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, scrollTop, seretSehingga, ketukSehingga } from './jari'
+import { Jari, scrollTop, seretKe, seretSehingga, ketukSehingga } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { guruTandaKelas } from './sekolah'
 import { expect, test } from './ujian'
@@ -41,17 +41,6 @@ async function bukaRekod(page: Page, jubin: 'kehadiran' | 'disiplin', halaman: s
   }
   const h = page.getByTestId(halaman)
   await ketukSehingga(t, h)
-}
-
-/** Drags the page by a finger until `sasaran` is wholly on screen (the page has no bottom bar). */
-async function seretKe(page: Page, sasaran: Locator) {
-  const jari = await Jari.untuk(page)
-  const nampak = () => sasaran.evaluate((el) => el.getBoundingClientRect().bottom < innerHeight - 8 && el.getBoundingClientRect().top >= 0)
-  for (let i = 0; i < 12 && !(await nampak()); i++) {
-    await jari.seret(page, 200, 650, 250)
-    await jari.angkat()
-  }
-  await expect(sasaran).toBeInViewport()
 }
 
 const skrolHalaman = (page: Page, halaman: string) => page.getByTestId(halaman).locator('xpath=ancestor::*[@data-kunci="segar-skrol"][1]')
@@ -89,7 +78,7 @@ test.describe("a student's own records", () => {
     const nota = page.getByTestId('notaGuruKelas')
     await expect(nota).not.toBeInViewport()
     const awal = await scrollTop(skrol)
-    await seretKe(page, nota)
+    await seretKe(page, skrol, nota, { diBawah: true })
     await expect.poll(() => scrollTop(skrol)).toBeGreaterThan(awal)
 
     // The late day was sent with its time of marking, and still sits on its day.
@@ -242,7 +231,7 @@ test.describe("a student's own records", () => {
     const pautan = page.getByTestId('mesejGuruKelas')
     await expect(pautan).not.toBeInViewport()
     const sebelum = await scrollTop(skrol)
-    await seretKe(page, pautan)
+    await seretKe(page, skrol, pautan, { diBawah: true })
     await expect.poll(() => scrollTop(skrol)).toBeGreaterThan(sebelum)
     await expect(page.getByText('Rekod ini dicatat oleh guru dan hanya boleh dibaca. Ada soalan tentang rekod?')).toBeInViewport()
 

@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { ID_SEKOLAH_MELATI } from '../pelayan_contoh/lembaran_demo'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { seretKe } from './jari'
+import { seretKe, ketukSehingga } from './jari'
 import { aturJam } from './jam'
 import { masukSebagai, type SiapaDemo } from './masuk'
 import { expect } from './ujian'
@@ -32,10 +32,7 @@ export async function bukaSekilas(page: Page, pelayan: PelayanContoh, siapa: Sia
 /** Through the edit sheet: removes tiles from the row, adds others from the gallery, then "Selesai". */
 export async function tukarJubin(page: Page, buang: readonly string[], tambah: readonly string[]): Promise<void> {
   const lembar = page.getByTestId('lembar-ubah')
-  await expect(async () => {
-    await sekilas(page).getByTestId('sekilasUbah').tap()
-    await expect(lembar).toBeVisible({ timeout: 2000 })
-  }).toPass()
+  await ketukSehingga(sekilas(page).getByTestId('sekilasUbah'), lembar)
   const gulung = lembar.getByTestId('lembar-ubah-gulung')
   for (const id of buang) {
     const b = lembar.getByTestId(`buang-${id}`)

@@ -3,7 +3,7 @@
 // the edit sheet: add, drag by touch, remove, "Selesai" kept through a restart, "Batal" not.
 import type { Locator, Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
-import { Jari, seretKe } from './jari'
+import { Jari, seretKe, ketukSehingga } from './jari'
 import { aturJam } from './jam'
 import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
@@ -24,10 +24,7 @@ const lembar = (page: Page) => page.getByTestId('lembar-ubah')
 
 async function bukaUbah(page: Page): Promise<Locator> {
   const ubah = sekilas(page).getByTestId('sekilasUbah')
-  await expect(async () => {
-    await ubah.tap()
-    await expect(lembar(page)).toBeVisible({ timeout: 2000 })
-  }).toPass()
+  await ketukSehingga(ubah, lembar(page))
   return lembar(page)
 }
 

@@ -6,6 +6,7 @@ import { adaIsyarat, aplDariPeranti, sahLuarTalian, sekatPermintaan } from './is
 import { aturJam } from './jam'
 import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
+import { ketukSehingga } from './jari'
 
 const RABU = '2026-03-04T07:45:00+08:00'
 
@@ -35,10 +36,7 @@ test('without signal the glance keeps its clock, shows no error, and its row can
   // The quote needs no server: it is offered, and the row is arranged on the phone.
   const ubah = s.getByTestId('sekilasUbah')
   const lembar = page.getByTestId('lembar-ubah')
-  await expect(async () => {
-    await ubah.tap()
-    await expect(lembar).toBeVisible({ timeout: 2000 })
-  }).toPass()
+  await ketukSehingga(ubah, lembar)
   const buangYuran = lembar.getByTestId('buang-yuran')
   if ((await buangYuran.count()) > 0) await buangYuran.tap()
   const semangat = lembar.getByTestId('galeri-semangat')

@@ -24,6 +24,8 @@ async function tarikSegar(page: Page, pelayan: PelayanContoh, skrin: Locator, ti
   const sebelum = pelayan.permintaan(tindakan).length
   const kotak = (await skrin.boundingBox())!
   const jari = await Jari.untuk(page)
+  // Kept as a loop: a pull the page took as a scroll (its list not yet at the top) reloads nothing,
+  // and only the reload the server sees says the pull was taken; so the pull is made again until then.
   await expect(async () => {
     await jari.seret(page, kotak.x + kotak.width / 2, 200, 520)
     await jari.angkat()

@@ -15,6 +15,7 @@ import { join, resolve } from 'node:path'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { ketukSehingga, pagerRehat, pilihTab } from './jari'
 import { masukSebagai, type SiapaDemo } from './masuk'
+import { leret, pager, posisi } from './shell_bantu'
 import { expect, test, tenang } from './ujian'
 import { semakAkses, semakAksesInggeris } from './akses'
 
@@ -53,24 +54,7 @@ async function prefsAwal(page: Page, nilai: Record<string, unknown>): Promise<vo
   }, nilai)
 }
 
-const pager = (page: Page) => page.getByTestId('shell-pager')
-const posisi = (page: Page) => pager(page).evaluate((el) => el.scrollLeft / el.clientWidth)
 const idTab = (page: Page) => page.locator('[data-butir-tab]').evaluateAll((s) => s.map((e) => e.getAttribute('data-butir-tab')))
-
-/** A finger drawn across the screen through the engine's own touch input, one step a frame. */
-async function leret(cdp: CDPSession, page: Page, dari: { x: number; y: number }, ke: { x: number; y: number }, langkah = 16): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [dari] })
-  for (let i = 1; i <= langkah; i++) {
-    const t = i / langkah
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: dari.x + (ke.x - dari.x) * t, y: dari.y + (ke.y - dari.y) * t }],
-    })
-    // One step a frame, however long a frame takes on a busy machine.
-    await page.evaluate(() => new Promise(requestAnimationFrame))
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-}
 
 /** One page to the left (to the next page) and the pager settled on it. */
 /**

@@ -1,22 +1,10 @@
 // A fast swipe from the glance page and, while the pager still glides towards the home, a tap on
 // a tab further on: the tap decides where the pager settles, and nothing pulls it back.
-import type { CDPSession, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { masukSebagai } from './masuk'
+import { leret, pager, posisi } from './shell_bantu'
 import { expect, test } from './ujian'
 
-const pager = (page: Page) => page.getByTestId('shell-pager')
-const posisi = (page: Page) => pager(page).evaluate((el) => el.scrollLeft / el.clientWidth)
-
-/** A finger drawn quickly across the screen through the engine's own touch input, one step a frame. */
-async function leretPantas(cdp: CDPSession, page: Page, dari: { x: number; y: number }, ke: { x: number; y: number }, langkah: number): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [dari] })
-  for (let i = 1; i <= langkah; i++) {
-    const t = i / langkah
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: dari.x + (ke.x - dari.x) * t, y: dari.y + (ke.y - dari.y) * t }] })
-    await page.evaluate(() => new Promise(requestAnimationFrame))
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-}
 
 /** The pager on `halaman` and still there 30 frames later. */
 async function tetapDi(page: Page, halaman: number): Promise<void> {
@@ -52,7 +40,7 @@ for (const kali of [1, 2]) {
     await tetapDi(page, 0)
 
     // The flick lifts early; the tap comes once the bar is in, while the pager still glides.
-    await leretPantas(cdp, page, { x: 380, y: 420 }, { x: 10, y: 422 }, 2)
+    await leret(cdp, page, { x: 380, y: 420 }, { x: 10, y: 422 }, 2)
     await expect(bar).toHaveAttribute('data-tampil', 'ya')
     // The bar slides in; the finger finds the tab once it is under it.
     const x = kotak.x + kotak.width / 2

@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { semakAkses } from './akses'
 import { aturJam } from './jam'
-import { seretKe as seretKeJari, tinggalSekilas, ketukSehingga } from './jari'
+import { seretKe as seretKeJari, tinggalSekilas, ketukSehingga, ketukHinggaBenar } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -25,20 +25,14 @@ test('a failed bill: the snackbar sits above the pay bar, not over its button', 
   await masukSebagai(page, pelayan, 'penjaga')
   await tinggalSekilas(page)
   const tab = page.getByRole('tab', { name: /^Yuran/ })
-  await expect(async () => {
-    if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.tap({ timeout: 2000 })
-    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 2000 })
-  }).toPass()
+  await ketukHinggaBenar(tab, 'aria-selected')
   const laman = page.getByTestId('skrin-yuran-penjaga').last()
   await expect(laman.getByTestId('yuranKadJumlah')).toBeVisible()
 
   // February (January comes with it), then the pay page.
   const feb = laman.getByTestId('yuranTunggak-501').getByRole('checkbox', { name: /^Yuran Februari/ })
   await seretKe(page, laman.locator('[data-kunci="segar-skrol"]'), feb, laman.getByTestId('yuranBarLekat'))
-  await expect(async () => {
-    if ((await feb.getAttribute('aria-checked')) !== 'true') await feb.tap({ timeout: 2000 })
-    await expect(feb).toHaveAttribute('aria-checked', 'true', { timeout: 2000 })
-  }).toPass()
+  await ketukHinggaBenar(feb, 'aria-checked')
   const bayar = page.getByTestId('bayarPage')
   await ketikSehingga(laman.getByTestId('yuranBayarSekarang'), bayar)
 

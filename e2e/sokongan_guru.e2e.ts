@@ -5,9 +5,9 @@
 // title is refused. Without signal the list says so and comes back on "Cuba lagi".
 import type { Locator, Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
-import { ketukBantuanMenu } from './baris_bantuan'
+import { ketukBantuanMenu, ketukBantuanTetapan } from './baris_bantuan'
 import { aturJam } from './jam'
-import { ketukSehingga, seretKe, seretMenuJikaPerlu, skrolHalaman } from './jari'
+import { ketuk, ketukSehingga, seretKe, seretMenuJikaPerlu, skrolHalaman } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, gagalSemasa, tenang, test } from './ujian'
 
@@ -138,16 +138,7 @@ test('a teacher answers the desk, cancels with and without undo, and opens a new
 
 /** From the teacher's settings, whose help row opens the school contact page. */
 async function bukaHubungiDariTetapan(page: Page): Promise<Locator> {
-  await bukaTabModul(page)
-  const m = page.getByTestId('modul-guru')
-  await expect(m).toBeInViewport()
-  const baris = m.getByTestId('akaun-tetapan')
-  await seretMenuJikaPerlu(page, m, baris)
-  const tetapan = page.getByTestId('halamanTetapan')
-  await ketukSehingga(baris, tetapan)
-  const bantuan = tetapan.getByTestId('barisBantuan')
-  await seretKe(page, skrolHalaman(tetapan), bantuan)
-  await bantuan.tap()
+  await ketukBantuanTetapan(page, { seret: seretMenuJikaPerlu })
   const laman = page.getByTestId('sekolah-hubungi')
   await expect(laman).toBeVisible()
   return laman
@@ -209,7 +200,10 @@ test("on a Wednesday night the support page reads the school's own hours, and on
   await seretKe(page, skrolHalaman(hubungi), hantar)
   await hantar.tap()
   await expect(tiket.getByTestId('stafKadBerjaya')).toBeVisible()
-  await tiket.getByTestId('teks_Lihat semua tiket saya').tap()
+  // Tapped once the page has come to rest after the drag: a tap on a gliding page only stops it,
+  // and Back would then close the card instead of the page.
+  await ketuk(tiket.getByTestId('teks_Lihat semua tiket saya'))
+  await expect(tiket.getByTestId('stafKadBerjaya')).toHaveCount(0)
   await page.goBack()
   await expect(hubungi).toHaveCount(0)
   const tetapan = page.getByTestId('halamanTetapan')

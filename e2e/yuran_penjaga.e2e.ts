@@ -8,7 +8,7 @@ import { aturYuranSekolah } from '../pelayan_contoh/tindakan/yuran'
 import { ID_SEKOLAH_MELATI, ID_SEKOLAH_RENDAH } from '../pelayan_contoh/lembaran_demo'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, pilihTab, tinggalSekilas } from './jari'
+import { Jari, pilihTab, tinggalSekilas, ketukHinggaBenar } from './jari'
 import { masukSebagai, type PilihanMasuk, type SiapaDemo } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -30,16 +30,12 @@ async function bukaYuran(page: Page, pelayan: PelayanContoh, siapa: SiapaDemo, k
 
 
 /**
- * Shows the amounts by the card's eye. A tap that lands while the page is still settling can be
- * taken as a scroll; the eye says by its pressed state whether the tap was taken, and only a tap
- * not taken is given again (a second tap taken would hide them again).
+ * Shows the amounts by the card's eye, tapped once the page is still and only while they are
+ * hidden (a second tap would hide them again).
  */
 async function tunjukJumlah(kad: Locator) {
   const mata = kad.getByTestId('yuranMata')
-  await expect(async () => {
-    if ((await mata.getAttribute('aria-pressed')) !== 'true') await mata.tap()
-    await expect(mata).toHaveAttribute('aria-pressed', 'true', { timeout: 1500 })
-  }).toPass({ timeout: 15_000 })
+  await ketukHinggaBenar(mata, 'aria-pressed')
 }
 
 /** Drags the page up by a finger from the lower screen; gives how far its scroller moved. */

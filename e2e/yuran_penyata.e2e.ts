@@ -5,17 +5,14 @@ import type { Locator, Page } from '@playwright/test'
 import { keTabYuran } from './bayar_mula'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { ketukSehingga, seretKe, skrolHalaman } from './jari'
+import { ketukSehingga, seretKe, skrolHalaman, ketukHinggaBenar } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
-/** Taps a child's chip until it is the chosen one (a tap can be lost on a busy machine). */
+/** Taps a child's chip once the page is still, unless it is already the chosen one. */
 async function pilihAnak(penyata: Locator, id: string): Promise<void> {
   const cip = penyata.getByTestId(`penyataAnak-${id}`)
-  await expect(async () => {
-    if ((await cip.getAttribute('aria-pressed')) !== 'true') await cip.tap({ timeout: 2000 })
-    await expect(cip).toHaveAttribute('aria-pressed', 'true', { timeout: 2000 })
-  }).toPass({ timeout: 20_000 })
+  await ketukHinggaBenar(cip, 'aria-pressed')
 }
 
 const PAGI = '2026-03-18T10:00:00+08:00'

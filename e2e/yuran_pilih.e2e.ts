@@ -8,7 +8,7 @@ import { ID_MURID, ID_SEKOLAH_RENDAH } from '../pelayan_contoh/lembaran_demo'
 import { tambahIsytiharMenunggu } from '../pelayan_contoh/tindakan/yuran'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, pilihTab, tinggalSekilas, ketukSehingga } from './jari'
+import { pilihTab, seretKe as seretKeJari, tinggalSekilas, ketukSehingga } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -27,34 +27,12 @@ async function bukaYuran(page: Page, pelayan: PelayanContoh) {
 const skrolDari = (laman: Locator) => laman.locator('[data-kunci="segar-skrol"]')
 
 /**
- * Drags the page by a finger, a stroke at a time, until `sasaran` lies wholly between the top
- * and whatever floats at the bottom (the sticky bar when it shows, else the tab bar); when it
- * had to drag, checks that the page moved.
+ * Drags the page by a finger until `sasaran` lies wholly between the top and whatever floats at
+ * the bottom (the sticky bar when it shows, else the tab bar); when it had to drag, checks that
+ * the page moved toward it.
  */
-async function seretKe(page: Page, laman: Locator, sasaran: Locator, arah: 'naik' | 'turun' = 'naik') {
-  const skrol = skrolDari(laman)
-  const sebelum = await skrol.evaluate((el) => el.scrollTop)
-  const jari = await Jari.untuk(page)
-  const bar = laman.getByTestId('yuranBarLekat')
-  const bawah = async () => {
-    const tab = (await page.getByRole('tablist').boundingBox())!.y
-    const b = (await bar.getAttribute('data-nampak')) === null ? null : await bar.boundingBox()
-    return b === null ? tab : Math.min(tab, b.y)
-  }
-  const nampak = async () => {
-    const k = await sasaran.boundingBox()
-    return k !== null && k.y >= 0 && k.y + k.height <= (await bawah())
-  }
-  if (await nampak()) return
-  for (let i = 0; i < 30 && !(await nampak()); i++) {
-    if (arah === 'naik') await jari.seret(page, 195, 560, 300, 20)
-    else await jari.seret(page, 195, 300, 560, 20)
-    await jari.angkat()
-  }
-  expect(await nampak()).toBe(true)
-  const selepas = await skrol.evaluate((el) => el.scrollTop)
-  expect(arah === 'naik' ? selepas > sebelum : selepas < sebelum).toBe(true)
-}
+const seretKe = (page: Page, laman: Locator, sasaran: Locator) =>
+  seretKeJari(page, skrolDari(laman), sasaran, { bawah: laman.locator('[data-testid="yuranBarLekat"][data-nampak]') })
 
 /** The same screen pictured in the dark theme, by the system's setting; then back to the test's own. */
 async function gambarGelap(page: Page, tangkap: (nama: string) => Promise<void>, nama: string) {
@@ -91,7 +69,7 @@ test.describe('choosing what to pay', () => {
 
     // The eye on the card shows the total.
     const mata = laman.getByTestId('yuranMata')
-    await seretKe(page, laman, mata, 'turun')
+    await seretKe(page, laman, mata)
     await mata.tap()
     await expect(laman.getByTestId('yuranLekatJumlah')).toHaveText('RM 135.00')
     await semakAkses(page, 'fee page with ticks')
