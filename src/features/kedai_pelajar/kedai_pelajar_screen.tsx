@@ -21,8 +21,9 @@ import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
 import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import { kedaiPelajarQuery, kunciKedaiPelajar, mesejRalatKedai, type BukuKedai, type KedaiPelajarData } from './kedai_pelajar_data'
-import { jenisStok, labelHantar, labelStok, ringkasTroli, rm, subKumpulan, tajukKedai, ubahTroli, type TroliPelajar } from './kedai_pelajar_logik'
+import { jenisStok, labelHantar, labelStok, ringkasTroli, subKumpulan, tajukKedai, ubahTroli, type TroliPelajar } from './kedai_pelajar_logik'
 import '../../core/kit/kedai_buku.css'
+import { wangAngka, wangRM } from '../../core/wang'
 
 const v = varPbd
 const WARNA_STOK = {
@@ -183,12 +184,12 @@ function Senarai({ d, nama, troli, r, tajuk, ubah, sibuk, hantar }: {
             {r.baris.map((b, i) => (
               <div key={i} className="kb-baris-jumlah">
                 <span style={gayaPbd(400, v('teksKedua'), 16, 22)}>{`${b.qty} × ${b.judul}`}</span>
-                <span style={gayaPbd(700, v('teks'), 16, 22)}>{`RM ${rm(b.jumlahSen)}`}</span>
+                <span style={gayaPbd(700, v('teks'), 16, 22)}>{wangRM(b.jumlahSen)}</span>
               </div>
             ))}
             <div className="kb-jumlah">
               <span style={gayaPbd(700, v('teks'), 16, 22)}>{tr('Jumlah')}</span>
-              <span style={gayaPbd(800, v('teks'), 20, 26)} data-testid="jumlahKedai">{`RM ${rm(r.jumlahSen)}`}</span>
+              <span style={gayaPbd(800, v('teks'), 20, 26)} data-testid="jumlahKedai">{wangRM(r.jumlahSen)}</span>
             </div>
           </>
         )}
@@ -207,7 +208,7 @@ function BarisBuku({ b, qty, ubah }: { readonly b: BukuKedai; readonly qty: numb
     <div className="kb-baris-buku kb-baris-buku--garis" data-testid={`bukuPelajar-${b.id}`}>
       <div className="kb-lajur kb-isi">
         <p style={gayaPbd(700, v(b.stok < 1 ? 'teksLembut' : 'teks'), 16, 22)}>{tanpaPutusGaris(b.judul)}</p>
-        <p style={gayaPbd(400, v('teksLembut'), 14, 20)}>{tr('{kod} · RM {rm} seunit', { kod: b.kod, rm: rm(b.hargaSen) })}</p>
+        <p style={gayaPbd(400, v('teksLembut'), 14, 20)}>{tr('{kod} · RM {rm} seunit', { kod: b.kod, rm: wangAngka(b.hargaSen) })}</p>
         <div>
           <span className="kb-cip" style={{ background: v(latar), ...gayaPbd(700, v(depan), 12, 16) }}>
             {labelStok(b)}

@@ -47,12 +47,13 @@ import { BorangRekod, ModBayar } from './borang_rekod'
 import { LangkahCari } from './langkah_cari'
 import { cariMuridKaunter, muatItemMurid } from './rekod_data'
 import { useDialogRekod } from './rekod_dialog'
-import { amaunDibayarSahSen, badanRekod, bolehSepara, jumlahDijangkaSen, jumlahPenuhSen, kunciIdemBayaran, namaTajuk, sidikBayaran, ralatBayar as ralatBayarBorang, ralatItem as ralatItemBorang, rmTeks } from './rekod_logik'
+import { amaunDibayarSahSen, badanRekod, bolehSepara, jumlahDijangkaSen, jumlahPenuhSen, kunciIdemBayaran, namaTajuk, sidikBayaran, ralatBayar as ralatBayarBorang, ralatItem as ralatItemBorang } from './rekod_logik'
 import { Agihan, HasilRekod, ItemMurid, MuridKaunter, ResitKaunter, type ItemBelum } from './rekod_model'
 import { bacaTerkini, simpanTerkini, terkiniDenganMurid } from './rekod_terkini'
 import { kunciRekodTerkini } from './rekod_terkini_pemadam'
 import { BarBawahRekod, ButangUtamaRekod, JenisMaklum, KepalaRekod, MaklumRekod } from './rekod_widgets'
 import './rekod_bayaran_screen.css'
+import { wangRMRibuTolak } from '../../../core/wang'
 
 export const LangkahRekod = { cari: 'cari', item: 'item', bayar: 'bayar', semak: 'semak', resit: 'resit' } as const
 export type LangkahRekod = (typeof LangkahRekod)[keyof typeof LangkahRekod]
@@ -748,7 +749,7 @@ export default function RekodBayaranScreen() {
           baris={
             <div className="rekod-bayaran__kaki" data-kunci="rekodKakiJumlah">
               <span>{tr('{n} item dipilih', { n })}</span>
-              <strong>{rmTeks(jumlahPenuhSen(borang, item))}</strong>
+              <strong>{wangRMRibuTolak(jumlahPenuhSen(borang, item))}</strong>
             </div>
           }
           butang={<ButangUtamaRekod label={tr('Teruskan')} kunci="rekodTeruskan" onTap={item.bolehRekod && n > 0 ? keBayar : undefined} />}
@@ -761,15 +762,15 @@ export default function RekodBayaranScreen() {
         <BarBawahRekod
           baris={
             <div className="rekod-bayaran__kaki" data-kunci="rekodKakiJumlah">
-              <span>{borang.mod === ModBayar.separa ? tr('Amaun dibayar · daripada {rm}', { rm: rmTeks(jumlahPenuhSen(borang, item)) }) : tr('Jumlah')}</span>
-              <strong>{dibayar === null ? '—' : rmTeks(dibayar)}</strong>
+              <span>{borang.mod === ModBayar.separa ? tr('Amaun dibayar · daripada {rm}', { rm: wangRMRibuTolak(jumlahPenuhSen(borang, item)) }) : tr('Jumlah')}</span>
+              <strong>{dibayar === null ? '—' : wangRMRibuTolak(dibayar)}</strong>
             </div>
           }
           butang={<ButangUtamaRekod label={tr('Semak')} kunci="rekodKeSemak" onTap={memuatPratonton ? undefined : keSemak} />}
         />
       )
     }
-    const rm = rmTeks(jumlahDijangkaSen(borang, item))
+    const rm = wangRMRibuTolak(jumlahDijangkaSen(borang, item))
     return (
       <BarBawahRekod
         butang={
