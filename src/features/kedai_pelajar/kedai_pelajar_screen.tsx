@@ -1,5 +1,6 @@
 // The student's book list: next year's titles by group, quantities into a private cart, a send to
 // the parent at once, and ten seconds in which "Buat asal" withdraws the sent list.
+import { useAtomValue } from 'jotai'
 import { useMemo, useState } from 'react'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useApi, type ApiResult } from '../../core/api/api'
@@ -12,7 +13,7 @@ import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { SegarTopi } from '../../core/kit/tarik_segar'
 import { tanpaPutusGaris } from '../../core/kit/teks'
 import { ToastBuatAsal, useToastBuatAsal, type IsiToastBuatAsal } from '../../core/kit/toast_buat_asal'
-import { kiniSekolah } from '../../core/masa_sekolah'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { namaPendek } from '../../core/nama'
 import { useLaluan } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
@@ -141,7 +142,8 @@ function Senarai({ d, nama, troli, r, tajuk, ubah, sibuk, hantar }: {
   readonly sibuk: boolean
   readonly hantar: () => void
 }) {
-  const tahun = kiniSekolah().tahun
+  const jam = useAtomValue(jamUtamaProvider)
+  const tahun = jam().tahun
   const mati = r.unit === 0 || sibuk
   return (
     <>

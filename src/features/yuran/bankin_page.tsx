@@ -22,7 +22,8 @@ import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { saizTeks } from '../../core/kit/teks'
 import { ToastBuatAsal, usePemilikBuatAsal, useToastPemilik, type IsiToastBuatAsal } from '../../core/kit/toast_buat_asal'
 import type { Pemilik } from '../../core/kit/hos_buat_asal'
-import { kiniSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
+import type { WaktuSekolah } from '../../core/masa_sekolah'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { useNavigator } from '../../core/navigator'
 import { perantiProvider } from '../../core/peranti_provider'
 import { useSkop } from '../../core/skop'
@@ -107,7 +108,8 @@ export function BankInPage({ tenantId, itemIds }: PropsBankInPage = {}) {
   const pilihan = useMemo<PilihanBankin | null>(() => (tenantId === undefined ? null : { tenantId, ...(itemIds ? { itemIds } : {}) }), [tenantId, kunciPilihan])
 
   // Today is taken once: a page left open across midnight keeps the day it was opened on.
-  const [hari] = useState<WaktuSekolah>(() => hariSekolah(kiniSekolah()))
+  const jam = useAtomValue(jamUtamaProvider)
+  const [hari] = useState<WaktuSekolah>(() => hariSekolah(jam()))
   const [tarikh, setTarikh] = useState<WaktuSekolah>(hari)
   const [ruj, setRuj] = useState('')
   const [idemKey, setIdemKey] = useState(kunciIdem)
@@ -124,7 +126,7 @@ export function BankInPage({ tenantId, itemIds }: PropsBankInPage = {}) {
     }
   }, [])
 
-  const q = useQuery(bankinMuatQuery(api, semula, pilihan))
+  const q = useQuery(bankinMuatQuery(api, semula, pilihan, jam))
   const muat = q.data
   const toast = (mesej: string) => {
     if (dipasang.current) tunjukToastYuran(skop, mesej)

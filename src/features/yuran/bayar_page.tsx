@@ -196,7 +196,7 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
     setSibuk(false)
     setDisemak(true)
     lupakanBelum()
-    const hasil = await bukaMenungguBank(navigator, { bilId, billUrl, bukaUrl, kini: () => new Date() })
+    const hasil = await bukaMenungguBank(navigator, { bilId, billUrl, bukaUrl })
     if (!dipasang.current) return
     if (hasil === undefined) {
       pantauRef.current?.mulaPantau(bilId)

@@ -34,7 +34,7 @@ import { JumlahNampak, jumlahNampakProvider } from '../../../core/jumlah_nampak'
 import { LatarHalaman } from '../../../core/kit/kad'
 import { kadDekor } from '../../../core/kit/kad'
 import { RangkaKadSenarai } from '../../../core/kit/rangka'
-import { kiniSekolah } from '../../../core/masa_sekolah'
+import { jamUtamaProvider } from '../../../core/utama/jam_utama'
 import { useKawalBalik, useLaluan, useNavigator } from '../../../core/navigator'
 import { prefsProvider } from '../../../core/prefs_provider'
 import { useAuth } from '../../../core/sesi/keadaan_sesi'
@@ -97,6 +97,7 @@ export default function RekodBayaranScreen() {
     }
   })
   const nampak = useAtomValue(jumlahNampakProvider)
+  const jam = useAtomValue(jamUtamaProvider)
   const dialog = useDialogRekod()
 
   const [langkah, setLangkah] = useState<LangkahRekod>(LangkahRekod.cari)
@@ -218,7 +219,7 @@ export default function RekodBayaranScreen() {
       const nombor = ++nomborItem.current
       setMemuatItem(true)
       setRalatItem(null)
-      const h = await muatItemMurid(api, asal.pelajarId, asal.keluarga, kiniSekolah())
+      const h = await muatItemMurid(api, asal.pelajarId, asal.keluarga, jam())
       const kini = borangRef.current
       if (!hidup.current || nombor !== nomborItem.current || kini === null || kini.pelajarId !== asal.pelajarId || kini.idemKey !== asal.idemKey) return
       setMemuatItem(false)
@@ -241,7 +242,7 @@ export default function RekodBayaranScreen() {
       )
       setMakluman(notis)
     },
-    [api, pasangBorang, pasangItem],
+    [api, jam, pasangBorang, pasangItem],
   )
 
   const hentiPratonton = () => {
@@ -264,11 +265,11 @@ export default function RekodBayaranScreen() {
       setRalatSemak(null)
       setTerputus(false)
       pasangItem(null)
-      pasangBorang(BorangRekod.baharu(kiniSekolah(), m.pelajarId))
+      pasangBorang(BorangRekod.baharu(jam(), m.pelajarId))
       setLangkah(LangkahRekod.item)
       void muatItem()
     },
-    [getar, terkini, simpanan, muatItem, pasangBorang, pasangItem],
+    [getar, jam, terkini, simpanan, muatItem, pasangBorang, pasangItem],
   )
 
   /** Takes a changed form; a part payment that is no longer allowed goes back to full. */
@@ -420,7 +421,7 @@ export default function RekodBayaranScreen() {
     const b = borangRef.current
     if (b === null) return
     setLangkah(LangkahRekod.item)
-    pasangBorang(BorangRekod.salin(BorangRekod.baharu(kiniSekolah(), b.pelajarId), { keluarga: b.keluarga }))
+    pasangBorang(BorangRekod.salin(BorangRekod.baharu(jam(), b.pelajarId), { keluarga: b.keluarga }))
     setRalatBayar(null)
     setRalatSemak(null)
     setTerputus(false)
