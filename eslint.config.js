@@ -78,6 +78,30 @@ export default tseslint.config(
       ],
     },
   },
+  // "Now" has one source in a feature: the school clock of core/utama/jam_utama.ts, which tests
+  // and journeys replace. A feature that read the device clock itself would show the real date
+  // where every other screen shows the school's.
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']",
+          message: 'Read "now" from the school clock (jamUtamaProvider or useJamMs of core/utama/jam_utama.ts).',
+        },
+        {
+          selector: "NewExpression[callee.name='Date'][arguments.length=0]",
+          message: 'Read "now" from the school clock (jamUtamaProvider or useJamMs of core/utama/jam_utama.ts); new Date(x) of a given instant is fine.',
+        },
+        {
+          selector: "CallExpression[callee.name='kiniSekolah']",
+          message: 'Read "now" from the school clock (jamUtamaProvider of core/utama/jam_utama.ts), which tests and journeys replace.',
+        },
+      ],
+    },
+  },
   // The layers. Core never reaches into a feature (where it must call one, the feature registers
   // with it at start-up), and only the device modules touch Capacitor's plugins. A test may mock
   // a plugin, so test files may name one.

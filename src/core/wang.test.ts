@@ -1,5 +1,23 @@
 import { describe, expect, it } from 'vitest'
-import { adaWang, bundarSen, duaPerpuluhan, jumlahRinggit, keSen, rm, rmKelulusan, rmP, rmRingkas, WarnaDompet } from './wang'
+import {
+  adaWang,
+  bundarSen,
+  jumlahRinggit,
+  keSen,
+  WarnaDompet,
+  wangAngka,
+  wangAngkaRibuRingkas,
+  wangAngkaRingkas,
+  wangRM,
+  wangRMRapat,
+  wangRMRibu,
+  wangRMRibuBulat,
+  wangRMRibuJarak,
+  wangRMRibuRingkas,
+  wangRMRibuTolak,
+  wangRMRingkas,
+  wangRMRingkasJarak,
+} from './wang'
 
 describe('money in sen', () => {
   it.each([
@@ -21,7 +39,7 @@ describe('money in sen', () => {
   it('adds in sen, so float noise never shows or makes a debt', () => {
     expect(0.1 + 0.2).not.toBe(0.3)
     expect(jumlahRinggit([0.1, 0.2])).toBe(0.3)
-    expect(rmP(jumlahRinggit([0.1, 0.2]))).toBe('RM0.30')
+    expect(wangRMRapat(keSen(jumlahRinggit([0.1, 0.2])))).toBe('RM0.30')
     expect(jumlahRinggit([45, 45, 45, 30.5])).toBe(165.5)
     expect(jumlahRinggit([])).toBe(0)
     expect(adaWang(0.3 - 0.1 - 0.2)).toBe(false)
@@ -30,41 +48,55 @@ describe('money in sen', () => {
     expect(bundarSen(1.2345)).toBe(1.23)
   })
 
-  it.each([
-    [12, 'RM12.00', 'RM12', 'RM 12.00'],
-    [12.5, 'RM12.50', 'RM12.50', 'RM 12.50'],
-    [1234.5, 'RM1234.50', 'RM1234.50', 'RM 1234.50'],
-    [5, 'RM5.00', 'RM5', 'RM 5.00'],
-    [0, 'RM0.00', 'RM0', 'RM 0.00'],
-    [12.001, 'RM12.00', 'RM12', 'RM 12.00'],
-    [0.07, 'RM0.07', 'RM0.07', 'RM 0.07'],
-    [-5, 'RM-5.00', 'RM-5', 'RM -5.00'],
-  ])('%s reads %s, %s and %s', (ringgit, p, ringkas, ruang) => {
-    expect(rmP(ringgit)).toBe(p)
-    expect(rmRingkas(ringgit)).toBe(ringkas)
-    expect(rm(ringgit)).toBe(ruang)
-  })
-
-  it('writes two decimals without currency', () => {
-    expect(duaPerpuluhan(165.5)).toBe('165.50')
-    expect(duaPerpuluhan(0.30000000000000004)).toBe('0.30')
-  })
 })
 
-describe('rmKelulusan', () => {
-  it.each([
-    [15000, 'RM150.00'],
-    [15050, 'RM150.50'],
-    [100000, 'RM1000.00'],
-    [99, 'RM0.99'],
-    [2050, 'RM20.50'],
-    [5, 'RM0.05'],
-    [0, 'RM0.00'],
-    [123456789, 'RM1234567.89'],
-    [-250, 'RM-2.50'],
-    [99.9, 'RM0.99'],
-    [Number.NaN, 'RM0.00'],
-  ])('%s sen reads %s', (sen, teks) => expect(rmKelulusan(sen)).toBe(teks))
+// Every money text of the app, from whole sen. Columns: the figures alone (two decimals, short),
+// grouped short; "RM " two decimals, "RM" two decimals, "RM" short, "RM " short; grouped "RM"
+// two decimals, with U+2212, with a space, short, without sen.
+const FORMAT = [
+  wangAngka,
+  wangAngkaRingkas,
+  wangAngkaRibuRingkas,
+  wangRM,
+  wangRMRapat,
+  wangRMRingkas,
+  wangRMRingkasJarak,
+  wangRMRibu,
+  wangRMRibuTolak,
+  wangRMRibuJarak,
+  wangRMRibuRingkas,
+  wangRMRibuBulat,
+] as const
+
+describe('the money formats', () => {
+  it.each<[number, ...string[]]>([
+    [0, '0.00', '0', '0', 'RM 0.00', 'RM0.00', 'RM0', 'RM 0', 'RM0.00', 'RM0.00', 'RM 0.00', 'RM0', 'RM0'],
+    [5, '0.05', '0.05', '0.05', 'RM 0.05', 'RM0.05', 'RM0.05', 'RM 0.05', 'RM0.05', 'RM0.05', 'RM 0.05', 'RM0.05', 'RM0'],
+    [1200, '12.00', '12', '12', 'RM 12.00', 'RM12.00', 'RM12', 'RM 12', 'RM12.00', 'RM12.00', 'RM 12.00', 'RM12', 'RM12'],
+    [1250, '12.50', '12.50', '12.50', 'RM 12.50', 'RM12.50', 'RM12.50', 'RM 12.50', 'RM12.50', 'RM12.50', 'RM 12.50', 'RM12.50', 'RM12'],
+    [2540, '25.40', '25.40', '25.40', 'RM 25.40', 'RM25.40', 'RM25.40', 'RM 25.40', 'RM25.40', 'RM25.40', 'RM 25.40', 'RM25.40', 'RM25'],
+    [100000, '1000.00', '1000', '1,000', 'RM 1000.00', 'RM1000.00', 'RM1000', 'RM 1000', 'RM1,000.00', 'RM1,000.00', 'RM 1,000.00', 'RM1,000', 'RM1,000'],
+    [123456, '1234.56', '1234.56', '1,234.56', 'RM 1234.56', 'RM1234.56', 'RM1234.56', 'RM 1234.56', 'RM1,234.56', 'RM1,234.56', 'RM 1,234.56', 'RM1,234.56', 'RM1,234'],
+    [1234567, '12345.67', '12345.67', '12,345.67', 'RM 12345.67', 'RM12345.67', 'RM12345.67', 'RM 12345.67', 'RM12,345.67', 'RM12,345.67', 'RM 12,345.67', 'RM12,345.67', 'RM12,345'],
+    [123456789, '1234567.89', '1234567.89', '1,234,567.89', 'RM 1234567.89', 'RM1234567.89', 'RM1234567.89', 'RM 1234567.89', 'RM1,234,567.89', 'RM1,234,567.89', 'RM 1,234,567.89', 'RM1,234,567.89', 'RM1,234,567'],
+    [-5, '-0.05', '-0.05', '-0.05', '-RM 0.05', '-RM0.05', '-RM0.05', '-RM 0.05', '-RM0.05', '\u2212RM0.05', '-RM 0.05', '-RM0.05', '-RM0'],
+    [-55000, '-550.00', '-550', '-550', '-RM 550.00', '-RM550.00', '-RM550', '-RM 550', '-RM550.00', '\u2212RM550.00', '-RM 550.00', '-RM550', '-RM550'],
+    [-123456, '-1234.56', '-1234.56', '-1,234.56', '-RM 1234.56', '-RM1234.56', '-RM1234.56', '-RM 1234.56', '-RM1,234.56', '\u2212RM1,234.56', '-RM 1,234.56', '-RM1,234.56', '-RM1,234'],
+  ])('%s sen reads %j', (sen, ...teks) => {
+    expect(FORMAT.map((f) => f(sen))).toEqual(teks)
+  })
+
+  it('reads what is not a whole number of sen as its whole sen, and what is not a number as nothing', () => {
+    expect(FORMAT.map((f) => f(99.9))).toEqual(FORMAT.map((f) => f(99)))
+    expect(FORMAT.map((f) => f(Number.NaN))).toEqual(FORMAT.map((f) => f(0)))
+    expect(FORMAT.map((f) => f(-0))).toEqual(FORMAT.map((f) => f(0)))
+  })
+
+  it('writes ringgit held as floats from their sen, so the noise never shows', () => {
+    expect(wangAngka(keSen(165.5))).toBe('165.50')
+    expect(wangAngka(keSen(0.30000000000000004))).toBe('0.30')
+    expect(wangRMRingkas(keSen(12.001))).toBe('RM12')
+  })
 })
 
 describe('WarnaDompet', () => {

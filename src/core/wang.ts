@@ -6,7 +6,6 @@
 //
 // The wallet palette lives here too: the parent's fee card and wallet sections and the staff
 // collection screens share it.
-import { tr } from '../i18n/tr'
 import type { Kecerahan } from '../platform/kecerahan'
 import { binaSetWarna } from './tema/jadual_warna'
 
@@ -47,42 +46,73 @@ export function adaWang(ringgit: number): boolean {
   return keSen(ringgit) > 0
 }
 
-/** The amount with exactly two decimals, no currency and no grouping: 1234.50, -5.00. */
-export function duaPerpuluhan(ringgit: number): string {
-  const sen = keSen(ringgit)
-  const mutlak = Math.abs(sen)
-  const ringgitPenuh = Math.floor(mutlak / 100)
-  const baki = String(mutlak % 100).padStart(2, '0')
-  return `${sen < 0 ? '-' : ''}${ringgitPenuh}.${baki}`
+// ---- The money texts ----
+// Every amount on a screen is written by one of the named formats below, from whole sen. They
+// differ only in what the screen's design gives them: a space after "RM" or none, thousands
+// grouped or not, two decimals always or only when the amount is not whole. A negative amount
+// carries its minus before "RM" ("-RM5.00"), never between "RM" and the figures.
+
+interface BentukWang {
+  /** What stands before the figures: "RM", "RM " or nothing. */
+  readonly awalan: '' | 'RM' | 'RM '
+  /** Ringgit grouped by commas in threes (1,234). */
+  readonly ribu: boolean
+  /** Two decimals always, only when not whole, or none (the sen dropped, not rounded). */
+  readonly perpuluhan: 'dua' | 'ringkas' | 'tiada'
+  /** The minus sign: the keyboard's, or the typographic U+2212 of the office's records. */
+  readonly tolak?: '-' | '\u2212'
 }
 
-/** "RM" and the amount with two decimals, no space, no grouping: RM12.00. */
-export function rmP(ringgit: number): string {
-  return `RM${duaPerpuluhan(ringgit)}`
+/** Ringgit in groups of three: 1234567 → 1,234,567. The one place money is grouped. */
+function kumpulRibu(ringgit: number): string {
+  return String(ringgit).replace(/\B(?=(\d{3})+(?!\d))/g, ',')
 }
 
-/** "RM" and the whole number when the amount is whole in sen (RM12), else as `rmP` (RM12.50). */
-export function rmRingkas(ringgit: number): string {
-  const sen = keSen(ringgit)
-  return sen % 100 === 0 ? `RM${sen / 100}` : rmP(ringgit)
-}
-
-/**
- * Whole sen → "RM", the ringgit, a point and the sen in two digits, no grouping: RM1234.50. The
- * long form of the amounts the office approves (bank-in declarations, collection screens).
- */
-export function rmKelulusan(sen: number): string {
+function tulisWang(sen: number, b: BentukWang): string {
   const s = Number.isFinite(sen) ? Math.trunc(sen) : 0
   const mutlak = Math.abs(s)
-  const n = Math.floor(mutlak / 100)
-  const n2 = String(mutlak % 100).padStart(2, '0')
-  return tr('RM{n}.{n2}', { n: s < 0 ? `-${n}` : n, n2 })
+  const ringgit = Math.floor(mutlak / 100)
+  const baki = mutlak % 100
+  const penuh = b.ribu ? kumpulRibu(ringgit) : String(ringgit)
+  const angka = b.perpuluhan === 'tiada' || (b.perpuluhan === 'ringkas' && baki === 0) ? penuh : `${penuh}.${String(baki).padStart(2, '0')}`
+  return `${s < 0 ? (b.tolak ?? '-') : ''}${b.awalan}${angka}`
 }
 
-/** "RM", a space and the amount with two decimals, no grouping: RM 1234.50 (the cart's form). */
-export function rm(ringgit: number): string {
-  return `RM ${duaPerpuluhan(ringgit)}`
-}
+/** Two decimals, no currency, no grouping: 1234.50, -5.00 (a field's starting text, a figure after a drawn "RM"). */
+export const wangAngka = (sen: number): string => tulisWang(sen, { awalan: '', ribu: false, perpuluhan: 'dua' })
+
+/** No currency, no grouping, decimals only when not whole: 120, 80.50. */
+export const wangAngkaRingkas = (sen: number): string => tulisWang(sen, { awalan: '', ribu: false, perpuluhan: 'ringkas' })
+
+/** No currency, grouped, decimals only when not whole: 1,200; -0.05. */
+export const wangAngkaRibuRingkas = (sen: number): string => tulisWang(sen, { awalan: '', ribu: true, perpuluhan: 'ringkas' })
+
+/** "RM", a space, two decimals, no grouping: RM 1234.50 (the cart's and the student shop's form). */
+export const wangRM = (sen: number): string => tulisWang(sen, { awalan: 'RM ', ribu: false, perpuluhan: 'dua' })
+
+/** "RM", two decimals, no space, no grouping: RM1234.50 (receipts, bank-in, the book shop). */
+export const wangRMRapat = (sen: number): string => tulisWang(sen, { awalan: 'RM', ribu: false, perpuluhan: 'dua' })
+
+/** As `wangRMRapat`, without decimals when whole: RM12, RM12.50. */
+export const wangRMRingkas = (sen: number): string => tulisWang(sen, { awalan: 'RM', ribu: false, perpuluhan: 'ringkas' })
+
+/** As `wangRM`, without decimals when whole: RM 25, RM 25.40 (the lock-screen tiles). */
+export const wangRMRingkasJarak = (sen: number): string => tulisWang(sen, { awalan: 'RM ', ribu: false, perpuluhan: 'ringkas' })
+
+/** "RM", grouped, two decimals, no space: RM1,234.56 (the office's totals, notices). */
+export const wangRMRibu = (sen: number): string => tulisWang(sen, { awalan: 'RM', ribu: true, perpuluhan: 'dua' })
+
+/** As `wangRMRibu` with the typographic minus: −RM25.50 (the office's payment records). */
+export const wangRMRibuTolak = (sen: number): string => tulisWang(sen, { awalan: 'RM', ribu: true, perpuluhan: 'dua', tolak: '\u2212' })
+
+/** "RM", a space, grouped, two decimals: RM 1,234.56. */
+export const wangRMRibuJarak = (sen: number): string => tulisWang(sen, { awalan: 'RM ', ribu: true, perpuluhan: 'dua' })
+
+/** As `wangRMRibu`, without decimals when whole: RM1,200, RM0.05. */
+export const wangRMRibuRingkas = (sen: number): string => tulisWang(sen, { awalan: 'RM', ribu: true, perpuluhan: 'ringkas' })
+
+/** As `wangRMRibu` up to its point, the sen dropped, not rounded: RM1,234 for 123456 sen. */
+export const wangRMRibuBulat = (sen: number): string => tulisWang(sen, { awalan: 'RM', ribu: true, perpuluhan: 'tiada' })
 
 // The wallet palette, 0xAARRGGBB, [dark, light]. The hero card is dark in both brightnesses.
 const jadualWarnaDompet = {

@@ -3,12 +3,13 @@
 // of ten (the server cancels the old set) and lets the user keep them by copying, saving a text
 // file or printing. The codes are shown once, right after they were generated, and are held
 // nowhere but in this page's memory.
+import { useAtomValue } from 'jotai'
 import { useCallback, useEffect, useState, type ReactNode } from 'react'
 import { useApi, type ApiResult } from '../../core/api/api'
 import { cetakHalaman } from '../../core/fail/cetak'
 import { useGetar } from '../../core/getar'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
-import { kiniSekolah } from '../../core/masa_sekolah'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { useLaluan } from '../../core/navigator'
 import { usePeranti } from '../../core/peranti_provider'
 import { useSkop } from '../../core/skop'
@@ -48,6 +49,7 @@ export interface PropsKodSandaranScreen {
 }
 
 export function KodSandaranScreen({ wajib }: PropsKodSandaranScreen) {
+  const jam = useAtomValue(jamUtamaProvider)
   const api = useApi()
   const skop = useSkop()
   const peranti = usePeranti()
@@ -138,7 +140,7 @@ export function KodSandaranScreen({ wajib }: PropsKodSandaranScreen) {
   }
 
   const muatTurun = async () => {
-    const h = await simpanFailKod(skop, teksFailKod(kod, kiniSekolah()))
+    const h = await simpanFailKod(skop, teksFailKod(kod, jam()))
     // A share sheet closed without a choice saved nothing, and is not told as saved.
     if (h === 'disimpan') toast(tr('kod-sandaran-tarvika.txt disimpan.'))
     else if (h === 'gagal') toast(tr('Fail tidak dapat disimpan. Sila cuba lagi.'))
@@ -147,7 +149,7 @@ export function KodSandaranScreen({ wajib }: PropsKodSandaranScreen) {
   const cetak = async () => {
     let ok: boolean
     try {
-      ok = await cetakHalaman(peranti.fail, urlCetakKod(kod, kiniSekolah()), tr('Kod sandaran log masuk'))
+      ok = await cetakHalaman(peranti.fail, urlCetakKod(kod, jam()), tr('Kod sandaran log masuk'))
     } catch {
       ok = false
     }

@@ -3,7 +3,7 @@
 // "daftar_sekolah_borang" and confirmed with the code; the wizard never signs anybody in, and it
 // ends by closing, which returns to whatever opened it.
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { apiClientProvider } from '../../core/api/api'
+import { apiClientProvider, type ApiResult } from '../../core/api/api'
 import { teksPapar } from '../../core/api/baca_json'
 import { useGetar } from '../../core/getar'
 import { useKiraanUndur } from '../../core/kiraan_undur'
@@ -36,6 +36,7 @@ import { bukaAwamLalai, type BukaHalamanAwam } from '../../core/kit/daftar/halam
 import './daftar_sekolah_screen.css'
 import { tindakanAkaunAwam } from '../../core/api/tindakan_akaun_awam'
 import { mesejGagal } from '../../core/kit/daftar/mesej_daftar'
+import { useTulis } from '../../core/tulis'
 
 /** Where the wizard starts. Every opener passes `DAFTAR_AWAL_KOSONG`. */
 export interface DaftarAwal {
@@ -105,15 +106,15 @@ export function DaftarSekolahScreen({ tutup, bukaAwam, awal = DAFTAR_AWAL_KOSONG
     generasi: 0,
   }))
   const { baki, bakiKini, mula: mulaBaki } = useKiraanUndur(awal.baki)
-  const [sibuk, setSibuk] = useState(false)
   const [mataKl, setMataKl] = useState(false)
   const [kompak, setKompak] = useState(false)
 
   // What the asynchronous steps read after their await: the latest values, not a render's.
   const hidup = useRef(true)
   const sesi = useRef(awal.sesi)
-  const sibukRef = useRef(false)
-  const semulaJalan = useRef(false)
+  // The form and the code are checked one at a time, and a resend is one at a time beside them.
+  const { sibuk, sedangSibuk, tulis } = useTulis({ tulis: (hantar: () => Promise<ApiResult>) => hantar() })
+  const mintaSemula = useTulis({ tulis: (hantar: () => Promise<ApiResult>) => hantar() })
   const skrol = useRef<HTMLDivElement>(null)
   const ofsetTerakhir = useRef(0)
   const kompakRef = useRef(false)
@@ -170,15 +171,12 @@ export function DaftarSekolahScreen({ tutup, bukaAwam, awal = DAFTAR_AWAL_KOSONG
     })
   }
 
-  const hantarBorang = async () => {
-    if (sibukRef.current) return
-    sibukRef.current = true
-    setSibuk(true)
+  const hantarBorang = () => {
     const d = k.d
-    const r = await tindakanAkaunAwam(skop.store.get(apiClientProvider)).daftarSekolahBorang(DataDaftar.kePelayan(d))
-    if (!hidup.current) return
-    sibukRef.current = false
-    setSibuk(false)
+    tulis(() => tindakanAkaunAwam(skop.store.get(apiClientProvider)).daftarSekolahBorang(DataDaftar.kePelayan(d)), { onSuccess: (r) => selepasBorang(d, r) })
+  }
+
+  const selepasBorang = (d: DataDaftar, r: ApiResult) => {
     if (r.ok) {
       const data = r.data ?? {}
       sesi.current = teksPapar(data.sesi)
@@ -194,7 +192,7 @@ export function DaftarSekolahScreen({ tutup, bukaAwam, awal = DAFTAR_AWAL_KOSONG
   }
 
   const lanjut = () => {
-    if (sibukRef.current) return
+    if (sedangSibuk()) return
     const ralat = ralatDaftar(k.d, k.l)
     const n = Object.keys(ralat).length
     if (n > 0) {
@@ -202,23 +200,23 @@ export function DaftarSekolahScreen({ tutup, bukaAwam, awal = DAFTAR_AWAL_KOSONG
       ke(k.l, ralat, mesejBetulkan(n))
       return
     }
-    if (k.l === Langkah.semak) void hantarBorang()
+    if (k.l === Langkah.semak) hantarBorang()
     else ke((k.l + 1) as Langkah)
   }
 
-  const sahkanOtp = async () => {
-    if (sibukRef.current) return
+  const sahkanOtp = () => {
+    if (sedangSibuk()) return
     if (k.otp.length !== PANJANG_OTP) {
       void getar('sederhana')
       setK((s) => ({ ...s, umum: tr('Kod OTP tidak sah atau telah tamat tempoh (15 minit).'), otp: '', generasi: s.generasi + 1 }))
       return
     }
-    sibukRef.current = true
-    setSibuk(true)
-    const r = await tindakanAkaunAwam(skop.store.get(apiClientProvider)).daftarSekolahOtp(sesi.current, k.otp)
-    if (!hidup.current) return
-    sibukRef.current = false
-    setSibuk(false)
+    const untuk = sesi.current
+    const otp = k.otp
+    tulis(() => tindakanAkaunAwam(skop.store.get(apiClientProvider)).daftarSekolahOtp(untuk, otp), { onSuccess: selepasOtp })
+  }
+
+  const selepasOtp = (r: ApiResult) => {
     const hasil = r.data?.hasil
     if (r.ok && typeof hasil === 'object' && hasil !== null && !Array.isArray(hasil)) {
       mulaBaki(0)
@@ -237,15 +235,16 @@ export function DaftarSekolahScreen({ tutup, bukaAwam, awal = DAFTAR_AWAL_KOSONG
     )
   }
 
-  const hantarSemula = async () => {
+  const hantarSemula = () => {
     // Ignored during the wait, while the code is being checked and while a resend is on its way.
-    if (bakiKini() >= 1 || sibukRef.current || semulaJalan.current) return
+    if (bakiKini() >= 1 || sedangSibuk()) return
     const untuk = sesi.current
-    semulaJalan.current = true
-    const r = await tindakanAkaunAwam(skop.store.get(apiClientProvider)).daftarSekolahHantarSemula(untuk)
-    semulaJalan.current = false
+    mintaSemula.tulis(() => tindakanAkaunAwam(skop.store.get(apiClientProvider)).daftarSekolahHantarSemula(untuk), { onSuccess: (r) => selepasSemula(untuk, r) })
+  }
+
+  const selepasSemula = (untuk: string, r: ApiResult) => {
     // The session may have been dropped meanwhile ("Salah e-mel? Betulkan", cancel): its answer no longer applies.
-    if (!hidup.current || sesi.current !== untuk) return
+    if (sesi.current !== untuk) return
     if (r.ok) {
       setK((s) => ({ ...s, dihantar: true, umum: '' }))
       mulaBaki(saatDari(r.data, TUNGGU_LALAI_SAAT))
@@ -258,7 +257,7 @@ export function DaftarSekolahScreen({ tutup, bukaAwam, awal = DAFTAR_AWAL_KOSONG
 
   const betulkanEmel = () => {
     // While the code is being checked the session is still in use.
-    if (sibukRef.current) return
+    if (sedangSibuk()) return
     lupaSesi()
     ke(Langkah.sekolah)
   }
@@ -308,10 +307,10 @@ export function DaftarSekolahScreen({ tutup, bukaAwam, awal = DAFTAR_AWAL_KOSONG
     ke: (l) => ke(l),
     togolMata: () => setMataKl((m) => !m),
     setOtp: (otp) => setK((s) => ({ ...s, otp })),
-    hantarSemula: () => void hantarSemula(),
+    hantarSemula,
     betulkanEmel,
     bukaBatal: () => {
-      if (!sibukRef.current) setK((s) => ({ ...s, dialog: true }))
+      if (!sedangSibuk()) setK((s) => ({ ...s, dialog: true }))
     },
     tutup: tutupWizard,
     pulihkan,
@@ -320,7 +319,7 @@ export function DaftarSekolahScreen({ tutup, bukaAwam, awal = DAFTAR_AWAL_KOSONG
   }
 
   const bawah = labelBawah(k.l, k.hasil)
-  const tindakanBawah = k.l === Langkah.otp ? () => void sahkanOtp() : k.l === Langkah.diterima ? tutupWizard : lanjut
+  const tindakanBawah = k.l === Langkah.otp ? sahkanOtp : k.l === Langkah.diterima ? tutupWizard : lanjut
 
   return (
     <div className="daftar-skrin" data-testid="daftar_sekolah_screen" data-langkah={k.l}>

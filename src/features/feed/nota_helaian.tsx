@@ -1,12 +1,14 @@
 // The two sheets of the 24-hour notes: writing one (`SheetTulisNota`) and one note's details
 // with its deletion (`SheetButirNota`). The feed screen opens both and does the sending and the
 // deleting; the sheets only say what the user chose.
+import { useAtomValue } from 'jotai'
 import { useEffect, useRef, useState } from 'react'
 import { teksBentuk } from '../../core/api/baca_json'
 import type { PerananApp } from '../../core/peranan'
 import { saizTeks } from '../../core/kit/teks'
 import type { Skop } from '../../core/skop'
 import { useTokAi } from '../../core/tema/tok_ai'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
 import { hurufNama, namaPendekFeed, type PosMap } from './feed_data'
 import { bukaHelaianFeed, ButangTeksHelaian, KulitHelaian } from './feed_helaian'
@@ -114,6 +116,7 @@ export interface PropsButirNota {
 
 export function SheetButirNota({ nota, nama, peranan, hakTeks, kelasPenonton, tutup }: PropsButirNota & { readonly tutup: (hasil: 'padam' | null) => void }) {
   const tok = useTokAi()
+  const jam = useAtomValue(jamUtamaProvider)
   const [sahPadam, setSahPadam] = useState(false)
   const saya = nota.saya === true
   const namaNota = saya ? nama : teksBentuk(nota.nama)
@@ -121,7 +124,7 @@ export function SheetButirNota({ nota, nama, peranan, hakTeks, kelasPenonton, tu
   const hakGuru = !saya && nota.boleh_padam === true
   const diri = warnaDiri(peranan, tok.gelap)
   const labelPeranan = labelPerananNota(saya ? peranan : nota.peranan)
-  const masa = saya && (nota.created_at === undefined || nota.created_at === null) ? 'baru' : masaNota(nota.created_at)
+  const masa = saya && (nota.created_at === undefined || nota.created_at === null) ? 'baru' : masaNota(nota.created_at, jam())
   const blok = [
     <div key="penulis" className="penulis-nota">
       <span

@@ -1,7 +1,7 @@
 // The 24-hour notes without drawing: the limit, the time label of a note, the author's role
 // label and the viewer's own colours, and the items of the row in their order.
 import { teksBentuk } from '../../core/api/baca_json'
-import { keWaktuSekolah, kiniSekolah, parsMasaSekolah, penandaMasaBahasa, teks12Jam, teksHariLalu, teksSemalam, type WaktuSekolah } from '../../core/masa_sekolah'
+import { keWaktuSekolah, parsMasaSekolah, penandaMasaBahasa, teks12Jam, teksHariLalu, teksSemalam, type WaktuSekolah } from '../../core/masa_sekolah'
 import { inisialPaparan } from '../../core/nama'
 import type { PerananApp } from '../../core/peranan'
 import { idPos, namaPendekFeed, warnaPeranan, type PosMap } from './feed_data'
@@ -18,7 +18,7 @@ const hariKe = (w: WaktuSekolah) => Math.floor(Date.UTC(w.tahun, w.bulan - 1, w.
  * A note's time: the clock time today, "semalam" yesterday, "n hari lalu" before. A note dated
  * after today (a server clock ahead of the phone's) shows its time rather than a negative age.
  */
-export function masaNota(teks: unknown, kini: WaktuSekolah = kiniSekolah()): string {
+export function masaNota(teks: unknown, kini: WaktuSekolah): string {
   if (teks === null || teks === undefined) return ''
   const w = parsMasaSekolah(teks)
   if (w === null) return ''

@@ -1,12 +1,14 @@
 // The gallery's sections for the undo toast (its look in each mode, and a live one over the
 // real host) and the date picker.
+import { useAtomValue } from 'jotai'
 import { useState } from 'react'
 import { ToastBuatAsal, useToastBuatAsal, type IsiToastBuatAsal } from '../../core/kit/toast_buat_asal'
 import type { HasilToast, ModBuatAsal, ToastAktif } from '../../core/kit/hos_buat_asal'
 import { HelaianTarikh } from '../../core/kit/helaian_tarikh'
 import { kunciTarikh } from '../../core/kit/pemilih_tarikh_logik'
-import { kiniSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
+import { type WaktuSekolah } from '../../core/masa_sekolah'
 import type { SeksyenGaleri } from './seksyen_galeri'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
 
 const tiadaApa = () => {}
 
@@ -58,9 +60,10 @@ function SeksyenToastBuatAsal() {
 }
 
 function SeksyenPemilihTarikh() {
+  const jam = useAtomValue(jamUtamaProvider)
   const [buka, setBuka] = useState(false)
   const [dipilih, setDipilih] = useState<WaktuSekolah | null>(null)
-  const hariIni = kiniSekolah().tarikh()
+  const hariIni = jam().tarikh()
   return (
     <div className="galeri-tindan">
       <button type="button" className="butang-segmen" onClick={() => setBuka(true)}>

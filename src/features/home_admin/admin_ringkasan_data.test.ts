@@ -6,19 +6,8 @@ import { perantiPalsu } from '../../platform/peranti_palsu'
 import { prefsMemori } from '../../platform/prefs'
 import { binaSkopApl } from '../../skop_apl'
 import { masukSkop } from '../../ujian/ujian_akaun'
-import {
-  _int,
-  adaTunaiHariIni,
-  AdminRingkasan,
-  KutipanBulan,
-  RalatRingkasan,
-  rmBulat,
-  rmPapar,
-  rmSen,
-  ringkasanAdminQuery,
-  teksPeratus,
-  teksRalatRingkasan,
-} from './admin_ringkasan_data'
+import { _int, adaTunaiHariIni, AdminRingkasan, KutipanBulan, RalatRingkasan, ringkasanAdminQuery, teksPeratus, teksRalatRingkasan } from './admin_ringkasan_data'
+import { wangRMRibu, wangRMRibuBulat, wangRMRibuJarak } from '../../core/wang'
 
 describe('AdminRingkasan.fromJson', () => {
   it('gives every section none, an empty inbox detail and no names for an empty object', () => {
@@ -119,7 +108,7 @@ describe('money and percentage texts', () => {
     [-5, '-RM 0.05', '-RM0.05', '-RM0'],
     [-123456, '-RM 1,234.56', '-RM1,234.56', '-RM1,234'],
   ])('%i sen', (sen, penuh, papar, bulat) => {
-    expect([rmSen(sen), rmPapar(sen), rmBulat(sen)]).toEqual([penuh, papar, bulat])
+    expect([wangRMRibuJarak(sen), wangRMRibu(sen), wangRMRibuBulat(sen)]).toEqual([penuh, papar, bulat])
   })
 
   it.each<[number, string]>([

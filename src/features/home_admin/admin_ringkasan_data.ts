@@ -312,28 +312,6 @@ export type RingkasanAdmin = AdminRingkasan
 
 // ---- Small helpers other screens share ----
 
-function ribu(n: number): string {
-  return String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',')
-}
-
-/** Sen as "RM 1,234.56"; a negative amount carries its sign before "RM" (-RM 0.05). */
-export function rmSen(sen: number): string {
-  const s = Math.trunc(Number.isFinite(sen) ? sen : 0)
-  const m = Math.abs(s)
-  return `${s < 0 ? '-' : ''}RM ${ribu(Math.floor(m / 100))}.${String(m % 100).padStart(2, '0')}`
-}
-
-/** Sen as "RM1,234.56", no space; a negative amount carries its sign before "RM" (-RM0.05). */
-export function rmPapar(sen: number): string {
-  return rmSen(sen).replace('RM ', 'RM')
-}
-
-/** `rmPapar` up to its point: the sen are dropped, not rounded (RM1,234 for 123456). */
-export function rmBulat(sen: number): string {
-  const t = rmPapar(sen)
-  return t.slice(0, t.lastIndexOf('.'))
-}
-
 /** A percentage: whole numbers without decimals (85), others with one, rounded (72.3, 86.0). No "%". */
 export function teksPeratus(p: number): string {
   if (Number.isInteger(p)) return String(p)

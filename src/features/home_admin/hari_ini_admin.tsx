@@ -8,10 +8,11 @@ import { useTema } from '../../core/tema/skop_tema'
 import { varW } from '../../core/tema/warna_css'
 import { WANG_DISOROK } from '../../core/utama/wang_tersembunyi_logik'
 import { tr } from '../../i18n/tr'
-import { rmPapar, type KelasBelumTanda, type KutipanBulan, type MingguLalu } from './admin_ringkasan_data'
+import { type KelasBelumTanda, type KutipanBulan, type MingguLalu } from './admin_ringkasan_data'
 import { _jubinMinggu, ringkasKutipan, subKelas } from './hari_ini_logik'
 import { CipStatus, hiasKotak } from './seksyen_admin'
 import { gayaLabelSeksyen, useUtamaToken } from './utama_token'
+import { wangRMRibu } from '../../core/wang'
 
 const WANG = 'M12 2v20M17 5H9.5a3.5 3.5 0 0 0 0 7h5a3.5 3.5 0 0 1 0 7H6'
 const CHEVRON = 'm9 18 6-6-6-6'
@@ -36,7 +37,7 @@ export function JubinAngka({ label, nilai, warna, aria, padaKetik, kunci }: { la
 export function KotakKutipan({ kutipan, padaKetik, nampak }: { kutipan: KutipanBulan; padaKetik: () => void; nampak: boolean }) {
   const tema = useTema()
   const t = useUtamaToken()
-  const rm = nampak ? rmPapar(kutipan.hari_ini_sen ?? 0) : WANG_DISOROK
+  const rm = nampak ? wangRMRibu(kutipan.hari_ini_sen ?? 0) : WANG_DISOROK
   const ringkas = ringkasKutipan(kutipan, nampak)
   return (
     <button

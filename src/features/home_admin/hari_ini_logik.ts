@@ -2,14 +2,15 @@
 // of today's collection and the sub-line of an unmarked class.
 import { WANG_DISOROK } from '../../core/utama/wang_tersembunyi_logik'
 import { tr } from '../../i18n/tr'
-import { rmBulat, rmPapar, teksPeratus, type AdminRingkasan, type KehadiranHariIni, type KelasBelumTanda, type KutipanBulan, type MingguLalu } from './admin_ringkasan_data'
+import { teksPeratus, type AdminRingkasan, type KehadiranHariIni, type KelasBelumTanda, type KutipanBulan, type MingguLalu } from './admin_ringkasan_data'
 import { _namaKaedah, _senaraiNama } from './seksyen_admin_logik'
+import { wangRMRibu, wangRMRibuBulat } from '../../core/wang'
 
 /** Today's collection in one line: "12 resit · FPX RM1,200.00 · tunai RM300.00"; empty when nothing is known. */
 export function ringkasKutipan(k: KutipanBulan, nampak: boolean): string {
   const bahagian: string[] = []
   if (k.bil_resit_hari_ini !== null) bahagian.push(tr('{n} resit', { n: k.bil_resit_hari_ini }))
-  for (const [kaedah, sen] of k.kaedah_sen_hari_ini) bahagian.push(`${_namaKaedah(kaedah)} ${nampak ? rmPapar(sen) : WANG_DISOROK}`)
+  for (const [kaedah, sen] of k.kaedah_sen_hari_ini) bahagian.push(`${_namaKaedah(kaedah)} ${nampak ? wangRMRibu(sen) : WANG_DISOROK}`)
   return bahagian.join(' · ')
 }
 
@@ -100,7 +101,7 @@ export interface JubinMinggu {
 export function _jubinMinggu(m: MingguLalu, nampak: boolean): JubinMinggu[] {
   const hasil: JubinMinggu[] = []
   if (m.purata_hadir !== null) hasil.push({ kunci: 'hadir', nilai: `${teksPeratus(m.purata_hadir)}%`, label: tr('Purata hadir') })
-  if (m.kutipan_sen !== null) hasil.push({ kunci: 'kutipan', nilai: nampak ? rmBulat(m.kutipan_sen) : WANG_DISOROK, label: tr('Kutipan') })
+  if (m.kutipan_sen !== null) hasil.push({ kunci: 'kutipan', nilai: nampak ? wangRMRibuBulat(m.kutipan_sen) : WANG_DISOROK, label: tr('Kutipan') })
   if (m.kes_disiplin !== null) hasil.push({ kunci: 'disiplin', nilai: String(m.kes_disiplin), label: tr('Kes disiplin') })
   return hasil
 }

@@ -2,7 +2,8 @@
 // action and target, and the count texts of its header.
 import { WANG_DISOROK } from '../../core/utama/wang_tersembunyi_logik'
 import { tr } from '../../i18n/tr'
-import { rmPapar, type AdminRingkasan, type PetiMasuk } from './admin_ringkasan_data'
+import { type AdminRingkasan, type PetiMasuk } from './admin_ringkasan_data'
+import { wangRMRibu } from '../../core/wang'
 
 export const IKON_PETI = {
   bankin: 'M10 18v-7M14 18v-7M18 18v-7M6 18v-7M3 22h18M11.12 2.198a2 2 0 0 1 1.76.006l7.866 3.847c.476.233.31.949-.22.949H3.474c-.53 0-.695-.716-.22-.949z',
@@ -36,7 +37,7 @@ export function _bahagian(p: PetiMasuk | null): string[] {
 
 /** The inbox rows, in order. */
 export function barisPeti(r: AdminRingkasan, kerani: boolean, nampak: boolean): BarisPeti[] {
-  const wang = (sen: number) => (nampak ? rmPapar(sen) : WANG_DISOROK)
+  const wang = (sen: number) => (nampak ? wangRMRibu(sen) : WANG_DISOROK)
   const p = r.peti_masuk
   const hasil: BarisPeti[] = []
   if (p !== null && p.bankin > 0) {

@@ -20,7 +20,7 @@ import { KandunganJumlah, useWangNampak } from '../../core/utama/wang_tersembuny
 import { tr } from '../../i18n/tr'
 import { ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
 import { useKaunterBuka } from '../yuran_admin/kutipan_admin_data'
-import { rmBulat, rmPapar, teksPeratus, type AdminRingkasan, type KutipanBulan } from './admin_ringkasan_data'
+import { teksPeratus, type AdminRingkasan, type KutipanBulan } from './admin_ringkasan_data'
 import { IKON_ADMIN as I } from './ikon_admin'
 import {
   _kaedahRingkas,
@@ -31,6 +31,7 @@ import {
   teksPemegangAdmin,
   teksPerananAdmin,
 } from './kepala_kad_admin_logik'
+import { wangRMRibu, wangRMRibuBulat } from '../../core/wang'
 
 const SLATE = 0xff334155
 const HAMPIR_HITAM = 0xff1c1917
@@ -65,7 +66,7 @@ function BarSasaran({ p }: { p: number }) {
 function PeratusSasaran({ p, sasaranSen }: { p: number; sasaranSen: number }) {
   const w = useWarnaKadPremium()
   const nampak = useWangNampak()
-  const rm = _tanpaRm(rmBulat(sasaranSen))
+  const rm = _tanpaRm(wangRMRibuBulat(sasaranSen))
   return (
     <div data-kunci="peratus-sasaran" style={{ textAlign: 'end', flex: 'none' }}>
       <div style={{ color: argbKeCss(w.aksen), fontSize: saizTeks(20), fontWeight: 800 }}>{`${teksPeratus(p)}%`}</div>
@@ -102,12 +103,12 @@ function _kandungan(kerani: boolean, ringkasan: AdminRingkasan | null, k: Kutipa
   if (kerani) {
     const kaedah = _kaedahRingkas(k.kaedah_hari_ini)
     const label = kaedah === '' ? tr('Kutipan hari ini') : tr('Kutipan hari ini · {kaedah}', { kaedah })
-    return <JumlahSen label={label} teks={rmPapar(k.hari_ini_sen ?? 0)} />
+    return <JumlahSen label={label} teks={wangRMRibu(k.hari_ini_sen ?? 0)} />
   }
   const p = peratusSasaran(ringkasan)
   return (
     <div>
-      <JumlahSen label={tr('Kutipan {bulan}', { bulan: namaBulan(kini.bulan) })} teks={rmBulat(k.dikutip_sen)} />
+      <JumlahSen label={tr('Kutipan {bulan}', { bulan: namaBulan(kini.bulan) })} teks={wangRMRibuBulat(k.dikutip_sen)} />
       {p !== null && <BarSasaran p={p} />}
     </div>
   )

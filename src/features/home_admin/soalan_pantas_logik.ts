@@ -3,8 +3,9 @@
 // "RM ••••", as everywhere else on the page.
 import { WANG_DISOROK } from '../../core/utama/wang_tersembunyi_logik'
 import { tr } from '../../i18n/tr'
-import { rmPapar, teksPeratus, type AdminRingkasan, type KehadiranHariIni, type TunggakanLama } from './admin_ringkasan_data'
+import { teksPeratus, type AdminRingkasan, type KehadiranHariIni, type TunggakanLama } from './admin_ringkasan_data'
 import { _senaraiNama, bulanRingkas } from './seksyen_admin_logik'
+import { wangRMRibu } from '../../core/wang'
 
 export interface SoalanPantas {
   readonly id: 'hadir' | 'tunggak' | 'kutip'
@@ -12,7 +13,7 @@ export interface SoalanPantas {
   readonly jawapan: string
 }
 
-const wang = (sen: number, nampak: boolean) => (nampak ? rmPapar(sen) : WANG_DISOROK)
+const wang = (sen: number, nampak: boolean) => (nampak ? wangRMRibu(sen) : WANG_DISOROK)
 
 export function _jawapanHadir(k: KehadiranHariIni): string {
   const ayat = tr('{hadir} daripada {n} murid hadir ({p}%).', { hadir: k.hadir ?? '', n: k.jumlah_murid ?? '', p: k.peratus === null ? '' : teksPeratus(k.peratus) })

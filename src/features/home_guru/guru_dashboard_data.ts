@@ -10,6 +10,7 @@ import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { AuthState, AuthStatus } from '../../core/sesi/auth_state'
 import { tindakanShell } from '../../core/api/tindakan_shell'
 import { OFFSET_SEKOLAH_MS } from '../../core/masa_sekolah'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { salinanLuarTalianProvider } from '../../core/api/salinan_luar_talian'
 import { logDebug } from '../../core/log'
 import { akhiranAuth } from '../../core/sesi/akhiran_auth'
@@ -72,10 +73,10 @@ const DIJAWAB = 'dijawab_pada'
  * marking and the day's lessons are that day's: from a copy of another (or an unknown) day, no
  * class is marked and there are no lessons; from one of today, both are as they were answered.
  */
-function dariSalinan(copy: ObjekJson): DashboardGuru {
+function dariSalinan(copy: ObjekJson, kiniMs: number): DashboardGuru {
   const p = copy[DIJAWAB]
   const pada = typeof p === 'number' && Number.isFinite(p) ? p : null
-  const hariIni = pada !== null && hariSekolahMs(pada) === hariSekolahMs(Date.now())
+  const hariIni = pada !== null && hariSekolahMs(pada) === hariSekolahMs(kiniMs)
   const kelas = objekDalam(copy.kelas_saya).map((k) => {
     if (hariIni) return k
     const { kehadiran_ditanda: _ditanda, kehadiran_ringkas: _ringkas, ...lain } = k
@@ -108,8 +109,9 @@ export function guruDashboardQuery(api: ApiClient, skop: Skop) {
       const kunci = kunciSalinanDashboardGuru(skop.store.get(authProvider))
       const salinan = skop.store.get(salinanLuarTalianProvider)
       const r = await tindakanShell(api).dashboardGuru()
+      const kiniMs = skop.store.get(jamUtamaProvider)().keMomen().getTime()
       if (r.ok) {
-        const pada = Date.now()
+        const pada = kiniMs
         const d = DashboardGuru.daripada(r.data, { dijawabPada: pada, dariSimpanan: false })
         // An answer that arrives after the sign-in changed is nobody's: not copied.
         if (kunci !== null && kunci === kunciSalinanDashboardGuru(skop.store.get(authProvider))) {
@@ -123,10 +125,10 @@ export function guruDashboardQuery(api: ApiClient, skop: Skop) {
       // only without one does the device copy stand in.
       if (r.status === 0) {
         const ada = skop.queryClient.getQueryData<DashboardGuru>(kunciDashboardGuru())
-        if (ada !== undefined && ada.dijawabPada !== null && hariSekolahMs(ada.dijawabPada) === hariSekolahMs(Date.now())) return DashboardGuru.disimpan(ada)
+        if (ada !== undefined && ada.dijawabPada !== null && hariSekolahMs(ada.dijawabPada) === hariSekolahMs(kiniMs)) return DashboardGuru.disimpan(ada)
       }
       const copy = r.status === 0 && kunci !== null ? salinan.baca(kunci) : null
-      if (copy !== null) return dariSalinan(copy)
+      if (copy !== null) return dariSalinan(copy, kiniMs)
       throw GagalApi.daripada(r, tr('Gagal memuatkan data.'))
     },
   })

@@ -10,10 +10,9 @@ import type { TindakanPantas } from '../../core/utama/dulang_aksi_logik'
 import { DulangTindakan } from '../../core/utama/dulang_aksi'
 import { CipKad, DompetKad, KadPremium, SorotanKad, useWarnaKadPremium, WarnaKadPremium } from '../../core/utama/kad_premium'
 import { KandunganJumlah, useWangNampak } from '../../core/utama/wang_tersembunyi'
-import { duaPerpuluhan } from '../../core/wang'
+import { keSen, wangAngka, wangAngkaRingkas } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import type { MukaPenjaga } from './muka_penjaga_logik'
-import { ringgitRingkas } from './tarikh_utama_logik'
 
 const DOMPET = 'M19 7V4a1 1 0 0 0-1-1H5a2 2 0 0 0 0 4h15a1 1 0 0 1 1 1v4h-3a2 2 0 0 0 0 4h3a1 1 0 0 0 1-1v-2a1 1 0 0 0-1-1M3 5v14a2 2 0 0 0 2 2h15a1 1 0 0 0 1-1v-4'
 const KALENDAR_TANDA = 'M8 2v4M16 2v4M5 4h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2zM3 10h18M9 16l2 2 4-4'
@@ -37,16 +36,13 @@ export const TINDAKAN_KAD: Readonly<Record<string, { readonly label: string; rea
 
 export type AksiKad = Readonly<Record<string, () => void>>
 
-/** An amount with exactly two decimals. */
-export const ringgitPenuh = duaPerpuluhan
-
 /** The card's quick actions: gated by module, the pay tile naming the amount while it is shown. */
 export function tindakanKad(muka: MukaPenjaga, aksi: AksiKad, adaModul: (m: string) => boolean, nampak: boolean): TindakanPantas[] {
   const hasil: TindakanPantas[] = []
   for (const k of muka.tindakan) {
     const t = TINDAKAN_KAD[k]
     if (!t || (t.modul !== undefined && !adaModul(t.modul))) continue
-    const label = k === 'bayar' && nampak && muka.jumlah !== null ? tr('Bayar RM{ringgitRingkas}', { ringgitRingkas: ringgitRingkas(muka.jumlah) }) : tr(t.label)
+    const label = k === 'bayar' && nampak && muka.jumlah !== null ? tr('Bayar RM{ringgitRingkas}', { ringgitRingkas: wangAngkaRingkas(keSen(muka.jumlah)) }) : tr(t.label)
     hasil.push({
       label,
       ikon: t.ikon,
@@ -146,7 +142,7 @@ export function KadPenjagaV3({ muka, aksi, adaModul }: PropsKadPenjagaV3) {
       labelSesi={muka.barisSesi ?? undefined}
       notaSesi={muka.notaSesi !== null ? <NotaSesi nota={muka.notaSesi} /> : undefined}
       kandungan={
-        muka.tanpaYuran ? <KandunganTanpaWang muka={muka} /> : <KandunganJumlah label={muka.label} jumlah={ringgitPenuh(muka.jumlah ?? 0)} />
+        muka.tanpaYuran ? <KandunganTanpaWang muka={muka} /> : <KandunganJumlah label={muka.label} jumlah={wangAngka(keSen(muka.jumlah ?? 0))} />
       }
       nama={muka.tajuk}
       subNama={muka.subtajuk ?? undefined}

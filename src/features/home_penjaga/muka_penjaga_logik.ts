@@ -7,9 +7,9 @@ import { teksTakPutus } from '../../core/kit/teks'
 import { hariLewatAkhir, hariSekolahAnak, keWaktuSekolah, namaBulan, namaBulanPendek, type Masa, type WaktuSekolah } from '../../core/masa_sekolah'
 import { ModulAktif } from '../../core/modul_aktif'
 import { inisialPaparanMurid, namaPaparanMurid } from '../../core/nama'
-import { bundarJauhSifar, jumlahRinggit, keSen } from '../../core/wang'
+import { bundarJauhSifar, jumlahRinggit, keSen, wangRMRingkas } from '../../core/wang'
 import { tr } from '../../i18n/tr'
-import { masa12, ringgitRingkas } from './tarikh_utama_logik'
+import { masa12 } from './tarikh_utama_logik'
 
 export interface AnakUtama {
   readonly pelajarId: number
@@ -183,7 +183,7 @@ export function binaMukaPenjaga(m: MasukanMuka): MukaPenjaga {
     if (!dipilih) {
       if (m.semuaBeres) kanan = tr('Semua beres hari ini')
       else if (m.nampak && anakYuran.length >= 2)
-        kanan = anakYuran.map((a) => `${a.nama} RM${ringgitRingkas(m.tunggak.get(a.pelajarId) ?? 0)}`).join(' · ')
+        kanan = anakYuran.map((a) => `${a.nama} ${wangRMRingkas(keSen(m.tunggak.get(a.pelajarId) ?? 0))}`).join(' · ')
       else kanan = null
     }
     const lunas = keSen(jumlah) <= 0

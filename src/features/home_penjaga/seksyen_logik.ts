@@ -14,11 +14,12 @@ import {
 } from '../../core/masa_sekolah'
 import { namaPaparanMurid } from '../../core/nama'
 import type { KumpulanKhidmat } from '../../core/utama/grid_perkhidmatan_logik'
+import { keSen, wangAngkaRingkas } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { barisSekolah, indeksSekarang, slotHari, type SlotHari } from '../jadual/jadual_anak_data'
 import { idAnak, namaAnak } from './anak_entri'
 import type { BankinDitolak, MesejTerkini } from './penjaga_utama_data'
-import { limaHariTerakhir, masa12, masaMesej, ringgitRingkas, sebabTolakPaparan, type RingkasBulan } from './tarikh_utama_logik'
+import { limaHariTerakhir, masa12, masaMesej, sebabTolakPaparan, type RingkasBulan } from './tarikh_utama_logik'
 
 const dua = (n: number) => String(n).padStart(2, '0')
 
@@ -320,7 +321,7 @@ export function bankinRelevan(senarai: readonly BankinDitolak[], anakYuran: read
 }
 
 export function tajukBankin(b: BankinDitolak): string {
-  return tr('Bank-in RM{ringgitRingkas} ditolak', { ringgitRingkas: ringgitRingkas(b.jumlah) })
+  return tr('Bank-in RM{ringgitRingkas} ditolak', { ringgitRingkas: wangAngkaRingkas(keSen(b.jumlah)) })
 }
 
 /** The children the declaration covers and the reason as shown, joined by " · ". */

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { bilaNotis, WaktuSekolah } from '../../core/masa_sekolah'
+import { keSen, wangAngkaRingkas } from '../../core/wang'
 import { tetapkanBahasaSemasa } from '../../i18n/tr'
 import {
   hariSekolahBerikut,
@@ -9,7 +10,6 @@ import {
   limaHariTerakhir,
   masa12,
   masaMesej,
-  ringgitRingkas,
   ringkasBulan,
   ringkasIkutKalendar,
   sebabTolakPaparan,
@@ -119,7 +119,7 @@ describe('texts', () => {
     [80.5, '80.50'],
     [0.1 + 0.2, '0.30'],
     [1234.5, '1234.50'],
-  ])('ringgitRingkas %s', (n, t) => expect(ringgitRingkas(n)).toBe(t))
+  ])('%s ringgit reads %s without RM', (n, t) => expect(wangAngkaRingkas(keSen(n))).toBe(t))
 
   it.each([
     ['  slip kabur ', 'Slip kabur'],

@@ -16,7 +16,7 @@ import {
   WaktuSekolah,
   type Masa,
 } from '../../core/masa_sekolah'
-import { bundarJauhSifar, rmRingkas } from '../../core/wang'
+import { bundarJauhSifar } from '../../core/wang'
 import { bahasaSemasa } from '../../i18n/tr'
 
 export { bilaNotis }
@@ -172,11 +172,6 @@ export function masaMesej(nilai: unknown, kini: Masa): string {
   if (w === null) return ''
   if (w.tarikh().ms === keWaktuSekolah(kini).tarikh().ms) return masa12(`${w.jam}:${dua(w.minit)}`) ?? ''
   return bilaNotis(nilai, kini)
-}
-
-/** A short amount without "RM": no decimals when whole, else two (120, 80.50). */
-export function ringgitRingkas(ringgit: number): string {
-  return rmRingkas(ringgit).slice('RM'.length)
 }
 
 /** A rejection reason trimmed, its first letter upper-cased. */

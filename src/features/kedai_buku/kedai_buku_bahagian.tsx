@@ -5,8 +5,9 @@ import { IkonGaris } from '../../core/ikon/ikon_garis'
 import { gayaPbd, varPbd, type SlotPbd } from '../../core/tema/pbd_token'
 import { IKON_KEDAI } from '../../core/ikon/ikon_kedai'
 import { tr } from '../../i18n/tr'
-import { maks, rm, type BukuJual } from './kedai_buku_data'
+import { maks, type BukuJual } from './kedai_buku_data'
 import '../../core/kit/kedai_buku.css'
+import { wangRMRapat } from '../../core/wang'
 
 
 export { IKON_KEDAI }
@@ -201,13 +202,13 @@ export function BarisBuku({ buku, qty, pertama, tambah, kurang, buang }: { reado
     <div className={`kb-baris-buku${pertama ? '' : ' kb-baris-buku--garis'}${troli ? ' kb-baris-buku--atas' : ''}`} data-testid={`kbBuku-${buku.id}`}>
       <div className="kb-lajur kb-isi">
         <p style={gayaPbd(700, v(!troli && habis ? 'teksLembut' : 'teks'), 16, 22)}>{buku.judul}</p>
-        <p style={gayaPbd(400, v('teksLembut'), 14, 20)}>{tr('{kod} · {n} seunit', { kod: buku.kod, n: rm(buku.hargaSen) })}</p>
+        <p style={gayaPbd(400, v('teksLembut'), 14, 20)}>{tr('{kod} · {n} seunit', { kod: buku.kod, n: wangRMRapat(buku.hargaSen) })}</p>
         <div>{troli ? <Kuantiti buku={buku} qty={qty} kurang={kurang} tambah={tambah} /> : cip}</div>
       </div>
       <div className="kb-lajur kb-kanan">
         {troli ? (
           <>
-            <span style={gayaPbd(700, v('teks'), 16, 22)}>{rm(buku.hargaSen * qty)}</span>
+            <span style={gayaPbd(700, v('teks'), 16, 22)}>{wangRMRapat(buku.hargaSen * qty)}</span>
             <ButangIkon ikon={IKON_KEDAI.buang} label={tr('Buang {judul} dari troli', { judul: buku.judul })} padaTekan={buang} kunci={`kbBuang-${buku.id}`} warna="bahaya" />
           </>
         ) : qty > 0 ? (

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { ApiClient } from '../../core/api/api'
-import { dataKedaiDaripada, isiDaripada, kedaiAksi, maks, mesejRalatKedai, namaRingkas, rm, tarikhBm, RalatKedai } from './kedai_buku_data'
+import { dataKedaiDaripada, isiDaripada, kedaiAksi, maks, mesejRalatKedai, namaRingkas, tarikhBm, RalatKedai } from './kedai_buku_data'
+import { wangRMRapat } from '../../core/wang'
 
 describe('dataKedaiDaripada', () => {
   it.each([
@@ -69,7 +70,7 @@ describe('text and number rules', () => {
     [0, 'RM0.00'],
     [5, 'RM0.05'],
     [123456, 'RM1234.56'],
-  ])('rm %i → %s', (sen, jangka) => expect(rm(sen)).toBe(jangka))
+  ])('rm %i → %s', (sen, jangka) => expect(wangRMRapat(sen)).toBe(jangka))
 
   it.each([
     ['2025-01-15 10:30:00', '15/01/2025'],

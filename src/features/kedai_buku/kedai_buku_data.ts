@@ -130,9 +130,6 @@ export function namaRingkas(nama: string): string {
     .join(' ')
 }
 
-/** Sen as the shop writes it: "RM12.50", no space. */
-export const rm = (sen: number): string => `RM${(sen / 100).toFixed(2)}`
-
 /** "2025-01-15 10:30:00" → "15/01/2025"; any other text as it stands. */
 export function tarikhBm(t: string): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(t)

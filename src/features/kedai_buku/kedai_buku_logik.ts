@@ -1,7 +1,8 @@
 // The bookshop's pure rules: quantity changes against the limit, merging a list or a released
 // bill into a cart, the cart's figures with the online charge, and the header's texts.
 import { tr } from '../../i18n/tr'
-import { cariBuku, HAD_UNIT_BUKU, maks, rm, type AnakKedai, type IsiTroli } from './kedai_buku_data'
+import { cariBuku, HAD_UNIT_BUKU, maks, type AnakKedai, type IsiTroli } from './kedai_buku_data'
+import { wangRMRapat } from '../../core/wang'
 
 export type PaparanKedai = 'kedai' | 'troli' | 'tempahan'
 
@@ -102,7 +103,7 @@ export function tajukKedai(
   const sub = `${anak.namaPendek} · ${anak.kelas} · ${anak.sekolah}`
   const namaPendek = anak.namaPendek
   if (paparan === 'troli') {
-    return { tajuk: r.unit >= 1 ? tr('Bayar {n} untuk {unit} buku', { n: rm(r.bayarSen), unit: r.unit }) : tr('Troli {namaPendek} kosong', { namaPendek }), sub }
+    return { tajuk: r.unit >= 1 ? tr('Bayar {n} untuk {unit} buku', { n: wangRMRapat(r.bayarSen), unit: r.unit }) : tr('Troli {namaPendek} kosong', { namaPendek }), sub }
   }
   if (!anak.buka) return { tajuk: tr('Kedai buku belum dibuka'), sub }
   return { tajuk: r.unit >= 1 ? tr('{unit} buku dalam troli {namaPendek}', { unit: r.unit, namaPendek }) : tr('Pilih buku untuk {namaPendek}', { namaPendek }), sub }

@@ -33,22 +33,9 @@ import {
   TajukKad,
   Toast,
 } from './kedai_buku_bahagian'
-import {
-  cariBuku,
-  dataKedaiQuery,
-  HAD_UNIT_BUKU,
-  kedaiAksi,
-  kunciKedaiBuku,
-  RalatKedai,
-  rm,
-  type AnakKedai,
-  type BilBayar,
-  type DataKedai,
-  type IsiTroli,
-  type PermintaanBuku,
-  type TempahanBuku,
-} from './kedai_buku_data'
+import { cariBuku, dataKedaiQuery, HAD_UNIT_BUKU, kedaiAksi, kunciKedaiBuku, RalatKedai, type AnakKedai, type BilBayar, type DataKedai, type IsiTroli, type PermintaanBuku, type TempahanBuku } from './kedai_buku_data'
 import { anakSemasa, bayaranDiterima, emelSah, gabungTroli, judulSenaraiAnak, ringkasTroli, tajukKedai, ubahTroli, type PaparanKedai, type RingkasTroli } from './kedai_buku_logik'
+import { wangRMRapat } from '../../core/wang'
 
 const v = varPbd
 const KOSONG: IsiTroli = new Map()
@@ -266,7 +253,7 @@ export function KedaiBukuScreen({ paparanAwal = 'kedai' }: { readonly paparanAwa
           garis="amaranGaris"
           ikon={IKON_KEDAI.jam}
           kunci="kbBannerBil"
-          tajuk={tr('Bil {n} ({noTempahan}) sedang disahkan', { n: rm(anak.bil.jumlahSen), noTempahan: anak.bil.noTempahan })}
+          tajuk={tr('Bil {n} ({noTempahan}) sedang disahkan', { n: wangRMRapat(anak.bil.jumlahSen), noTempahan: anak.bil.noTempahan })}
           teks={tr('Kami menunggu pengesahan bank. Troli dikunci sehingga bil ini selesai atau dilepaskan.')}
         >
           <ButangSek label={tr('Semak status')} kompak padaTekan={semakStatus} kunci="kbSemakStatus" />
@@ -277,7 +264,7 @@ export function KedaiBukuScreen({ paparanAwal = 'kedai' }: { readonly paparanAwa
         <Kad garis="bahayaGaris" kunci="kbSahLepas">
           <TajukKad tajuk={tr('Lepaskan bil {noTempahan}?', { noTempahan: anak.bil.noTempahan })} />
           <p style={gayaPbd(400, v('teksKedua'), 16, 22)}>
-            {tr('Bil {n} dibatalkan dan buku kembali ke troli {namaPendek}. Jika anda sudah bayar, jangan lepaskan. Tunggu pengesahan bank.', { n: rm(anak.bil.jumlahSen), namaPendek: anak.namaPendek })}
+            {tr('Bil {n} dibatalkan dan buku kembali ke troli {namaPendek}. Jika anda sudah bayar, jangan lepaskan. Tunggu pengesahan bank.', { n: wangRMRapat(anak.bil.jumlahSen), namaPendek: anak.namaPendek })}
           </p>
           <ButangSek label={tr('Lepaskan bil · buku kembali ke troli')} warna="bahaya" garis="bahaya" padaTekan={() => lepasBil(anak)} kunci="kbLepasSah" />
           <ButangSek label={tr('Kekalkan bil')} padaTekan={() => setSahLepas(false)} kunci="kbKekalBil" />
@@ -396,7 +383,7 @@ function Ringkasan({ anak, isi }: { readonly anak: AnakKedai; readonly isi: IsiT
     <div className="kb-lajur" style={{ gap: 6 }}>
       {[...isi].map(([id, qty]) => {
         const b = cariBuku(anak, id)
-        return b === undefined ? null : <BarisJumlah key={id} label={`${qty} × ${b.judul}`} nilai={rm(b.hargaSen * qty)} />
+        return b === undefined ? null : <BarisJumlah key={id} label={`${qty} × ${b.judul}`} nilai={wangRMRapat(b.hargaSen * qty)} />
       })}
     </div>
   )
@@ -435,8 +422,8 @@ function Katalog({ anak, isi, r, ubah, semak }: { readonly anak: AnakKedai; read
         ) : (
           <>
             <Ringkasan anak={anak} isi={isi} />
-            <Jumlah label={tr('Jumlah buku')} nilai={rm(r.subtotalSen)} saiz={22} tinggi={29} />
-            <ButangKuasa label={tr('Semak troli · {unit} buku · {n}', { unit: r.unit, n: rm(r.subtotalSen) })} padaTekan={semak} kunci="kbSemakTroli" />
+            <Jumlah label={tr('Jumlah buku')} nilai={wangRMRapat(r.subtotalSen)} saiz={22} tinggi={29} />
+            <ButangKuasa label={tr('Semak troli · {unit} buku · {n}', { unit: r.unit, n: wangRMRapat(r.subtotalSen) })} padaTekan={semak} kunci="kbSemakTroli" />
           </>
         )}
       </Kad>
@@ -468,7 +455,7 @@ function PaparanTroli(p: {
       </Kad>
     )
   }
-  const label = tr('Bayar {n} · ToyyibPay', { n: rm(r.bayarSen) })
+  const label = tr('Bayar {n} · ToyyibPay', { n: wangRMRapat(r.bayarSen) })
   return (
     <>
       <Kad kunci="kbBukuTroli">
@@ -491,8 +478,8 @@ function PaparanTroli(p: {
       <Kad kunci="kbRingkasanBayaran">
         <TajukKad tajuk={tr('Ringkasan bayaran')} sub={`${anak.namaPendek} · ${anak.sekolah}`} />
         <Ringkasan anak={anak} isi={p.isi} />
-        <BarisJumlah label={tr('Caj bayaran dalam talian')} nilai={rm(r.cajSen)} lembut />
-        <Jumlah label={tr('Jumlah dibayar')} nilai={rm(r.bayarSen)} saiz={26} tinggi={32} kunci="kbJumlahBayar" />
+        <BarisJumlah label={tr('Caj bayaran dalam talian')} nilai={wangRMRapat(r.cajSen)} lembut />
+        <Jumlah label={tr('Jumlah dibayar')} nilai={wangRMRapat(r.bayarSen)} saiz={26} tinggi={32} kunci="kbJumlahBayar" />
         <div className="kb-lajur">
           <span style={gayaPbd(600, v('teks'), 16, 22)}>{tr('Pembayar')}</span>
           <div className="kb-medan kb-medan--baca" style={gayaPbd(400, v('teksLembut'), 16, 22)} data-testid="kbPembayar">
@@ -551,7 +538,7 @@ function KadTempahan({ t, sorot, resit }: { readonly t: TempahanBuku; readonly s
       ? tr('Tunjukkan {no} di kaunter sekolah untuk ambil buku.', { no: t.no })
       : t.status === 'diserah'
         ? tr('Diserahkan pada {diserah} kepada penjaga.', { diserah: t.diserahPada })
-        : tr('{n}. Bayaran balik {n2} sedang diproses ke akaun asal.', { n: t.sebabBatal === '' ? tr('Tempahan dibatalkan') : t.sebabBatal, n2: rm(t.jumlahSen) })
+        : tr('{n}. Bayaran balik {n2} sedang diproses ke akaun asal.', { n: t.sebabBatal === '' ? tr('Tempahan dibatalkan') : t.sebabBatal, n2: wangRMRapat(t.jumlahSen) })
   return (
     <Kad garis={sorot ? 'aksen' : 'garis'} tebal={sorot ? 2 : 1} kunci={`kbTempahan-${t.no}`} labelAkses={tr('Tempahan {no}, {namaPendek}, {n}', { no: t.no, namaPendek: t.namaPendek, n: cip.teks() })}>
       <div className="kb-notis" style={{ padding: 0, justifyContent: 'space-between' }}>
@@ -562,9 +549,9 @@ function KadTempahan({ t, sorot, resit }: { readonly t: TempahanBuku; readonly s
         <Cip latar={cip.latar} depan={cip.depan} teks={cip.teks()} />
       </div>
       {t.baris.map((b, i) => (
-        <BarisJumlah key={i} label={`${b.qty} × ${b.judul}`} nilai={rm(b.jumlahSen)} />
+        <BarisJumlah key={i} label={`${b.qty} × ${b.judul}`} nilai={wangRMRapat(b.jumlahSen)} />
       ))}
-      <Jumlah label={tr('Jumlah')} nilai={rm(t.jumlahSen)} saiz={20} tinggi={26} />
+      <Jumlah label={tr('Jumlah')} nilai={wangRMRapat(t.jumlahSen)} saiz={20} tinggi={26} />
       {t.status === 'batal' ? (
         <div className="kb-nota-kecil" style={{ background: v('infoLatar') }}>
           <p style={gayaPbd(400, v('infoTeks'), 14, 20)}>{nota}</p>
@@ -585,7 +572,7 @@ function PaparanTempahan({ d, terakhir, emel, resit, hubungi }: { readonly d: Da
   return (
     <>
       {diterima && (
-        <Notis latar="jayaLatar" depan="jayaTeks" ikon={IKON_KEDAI.tanda} kunci="kbDiterima" tajuk={tr('Bayaran {n} diterima', { n: rm(terakhir.sen || baru.jumlahSen) })} teks={tr('Tempahan {no} sedia diambil di sekolah. Resit dihantar ke {n}.', { no: baru.no, n: emel })}>
+        <Notis latar="jayaLatar" depan="jayaTeks" ikon={IKON_KEDAI.tanda} kunci="kbDiterima" tajuk={tr('Bayaran {n} diterima', { n: wangRMRapat(terakhir.sen || baru.jumlahSen) })} teks={tr('Tempahan {no} sedia diambil di sekolah. Resit dihantar ke {n}.', { no: baru.no, n: emel })}>
           {baru.resitId !== null && <ButangSek label={tr('Lihat resit')} kompak padaTekan={() => resit(baru.resitId!)} kunci="kbResitBaru" />}
         </Notis>
       )}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { kedaiPelajarDaripada, mesejRalatKedai, teksAtauNull } from './kedai_pelajar_data'
-import { labelHantar, labelStok, ringkasTroli, rm, subKumpulan, tajukKedai, ubahTroli } from './kedai_pelajar_logik'
+import { labelHantar, labelStok, ringkasTroli, subKumpulan, tajukKedai, ubahTroli } from './kedai_pelajar_logik'
+import { wangAngka } from '../../core/wang'
 
 describe('kedaiPelajarDaripada', () => {
   it('an empty answer is a closed shop with the default limit', () => {
@@ -52,14 +53,14 @@ describe('ubahTroli', () => {
 describe('texts', () => {
   it('two copies of one title: 2 units, RM 25.00', () => {
     const r = ringkasTroli([{ id: 1, kod: 'A', judul: 'Sains', hargaSen: 1250, stok: 9 }], new Map([[1, 2], [7, 1]]))
-    expect([r.unit, r.jumlahSen, rm(r.jumlahSen), tajukKedai(r, true)]).toEqual([2, 2500, '25.00', '2 buku dalam senarai · RM 25.00'])
+    expect([r.unit, r.jumlahSen, wangAngka(r.jumlahSen), tajukKedai(r, true)]).toEqual([2, 2500, '25.00', '2 buku dalam senarai · RM 25.00'])
     expect(labelHantar(r, 'penjaga')).toBe('Hantar 2 buku kepada penjaga')
     expect(labelHantar({ unit: 0 }, 'penjaga')).toBe('Hantar senarai kepada penjaga')
   })
   it.each([
     [1250, '12.50'],
     [0, '0.00'],
-  ])('rm %i → %s', (sen, jangka) => expect(rm(sen)).toBe(jangka))
+  ])('rm %i → %s', (sen, jangka) => expect(wangAngka(sen)).toBe(jangka))
   it.each([
     [5, 'Vuzar Rizud', 2025, 2026, 'Untuk kelas Vuzar Rizud tahun depan'],
     [5, '', 2025, 2026, 'Untuk kelas anda tahun depan'],

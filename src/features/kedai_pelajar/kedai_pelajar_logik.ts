@@ -2,6 +2,7 @@
 // the page's texts.
 import { tr } from '../../i18n/tr'
 import type { BukuKedai, KumpulanBuku } from './kedai_pelajar_data'
+import { wangAngka } from '../../core/wang'
 
 export type TroliPelajar = ReadonlyMap<number, number>
 
@@ -41,13 +42,10 @@ export function ringkasTroli(buku: readonly BukuKedai[], troli: TroliPelajar): R
   return { baris, unit, jumlahSen }
 }
 
-/** Sen as the student's list writes it after "RM ": "12.50". */
-export const rm = (sen: number): string => (sen / 100).toFixed(2)
-
 export function tajukKedai(r: Pick<RingkasTroliPelajar, 'unit' | 'jumlahSen'>, buka: boolean): string {
   if (!buka) return tr('Kedai buku belum dibuka')
   if (r.unit === 0) return tr('Pilih buku untuk tahun depan')
-  return tr('{unit} buku dalam senarai · RM {rm}', { unit: r.unit, rm: rm(r.jumlahSen) })
+  return tr('{unit} buku dalam senarai · RM {rm}', { unit: r.unit, rm: wangAngka(r.jumlahSen) })
 }
 
 export function subKumpulan(k: Pick<KumpulanBuku, 'darjah'>, namaPendek: string, tahunKini: number, sesi: number): string {

@@ -1,5 +1,6 @@
 // The student's book list: next year's titles by group, quantities into a private cart, a send to
 // the parent at once, and ten seconds in which "Buat asal" withdraws the sent list.
+import { useAtomValue } from 'jotai'
 import { useMemo, useState } from 'react'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useApi, type ApiResult } from '../../core/api/api'
@@ -12,7 +13,7 @@ import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { SegarTopi } from '../../core/kit/tarik_segar'
 import { tanpaPutusGaris } from '../../core/kit/teks'
 import { ToastBuatAsal, useToastBuatAsal, type IsiToastBuatAsal } from '../../core/kit/toast_buat_asal'
-import { kiniSekolah } from '../../core/masa_sekolah'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { namaPendek } from '../../core/nama'
 import { useLaluan } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
@@ -21,8 +22,9 @@ import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
 import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import { kedaiPelajarQuery, kunciKedaiPelajar, mesejRalatKedai, type BukuKedai, type KedaiPelajarData } from './kedai_pelajar_data'
-import { jenisStok, labelHantar, labelStok, ringkasTroli, rm, subKumpulan, tajukKedai, ubahTroli, type TroliPelajar } from './kedai_pelajar_logik'
+import { jenisStok, labelHantar, labelStok, ringkasTroli, subKumpulan, tajukKedai, ubahTroli, type TroliPelajar } from './kedai_pelajar_logik'
 import '../../core/kit/kedai_buku.css'
+import { wangAngka, wangRM } from '../../core/wang'
 
 const v = varPbd
 const WARNA_STOK = {
@@ -140,7 +142,8 @@ function Senarai({ d, nama, troli, r, tajuk, ubah, sibuk, hantar }: {
   readonly sibuk: boolean
   readonly hantar: () => void
 }) {
-  const tahun = kiniSekolah().tahun
+  const jam = useAtomValue(jamUtamaProvider)
+  const tahun = jam().tahun
   const mati = r.unit === 0 || sibuk
   return (
     <>
@@ -183,12 +186,12 @@ function Senarai({ d, nama, troli, r, tajuk, ubah, sibuk, hantar }: {
             {r.baris.map((b, i) => (
               <div key={i} className="kb-baris-jumlah">
                 <span style={gayaPbd(400, v('teksKedua'), 16, 22)}>{`${b.qty} × ${b.judul}`}</span>
-                <span style={gayaPbd(700, v('teks'), 16, 22)}>{`RM ${rm(b.jumlahSen)}`}</span>
+                <span style={gayaPbd(700, v('teks'), 16, 22)}>{wangRM(b.jumlahSen)}</span>
               </div>
             ))}
             <div className="kb-jumlah">
               <span style={gayaPbd(700, v('teks'), 16, 22)}>{tr('Jumlah')}</span>
-              <span style={gayaPbd(800, v('teks'), 20, 26)} data-testid="jumlahKedai">{`RM ${rm(r.jumlahSen)}`}</span>
+              <span style={gayaPbd(800, v('teks'), 20, 26)} data-testid="jumlahKedai">{wangRM(r.jumlahSen)}</span>
             </div>
           </>
         )}
@@ -207,7 +210,7 @@ function BarisBuku({ b, qty, ubah }: { readonly b: BukuKedai; readonly qty: numb
     <div className="kb-baris-buku kb-baris-buku--garis" data-testid={`bukuPelajar-${b.id}`}>
       <div className="kb-lajur kb-isi">
         <p style={gayaPbd(700, v(b.stok < 1 ? 'teksLembut' : 'teks'), 16, 22)}>{tanpaPutusGaris(b.judul)}</p>
-        <p style={gayaPbd(400, v('teksLembut'), 14, 20)}>{tr('{kod} · RM {rm} seunit', { kod: b.kod, rm: rm(b.hargaSen) })}</p>
+        <p style={gayaPbd(400, v('teksLembut'), 14, 20)}>{tr('{kod} · RM {rm} seunit', { kod: b.kod, rm: wangAngka(b.hargaSen) })}</p>
         <div>
           <span className="kb-cip" style={{ background: v(latar), ...gayaPbd(700, v(depan), 12, 16) }}>
             {labelStok(b)}

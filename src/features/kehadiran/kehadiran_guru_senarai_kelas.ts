@@ -8,7 +8,8 @@ import { isObjek, type ObjekJson } from '../../core/api/baca_json'
 import { salinanLuarTalianProvider } from '../../core/api/salinan_luar_talian'
 import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
 import { akhiranPenggunaKerjaProvider } from '../../core/kerja_tertunda/kerja_tertunda'
-import { kiniSekolah, parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
+import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import type { Skop } from '../../core/skop'
 import { kunciCacheTanda } from './tanda_tertunda'
 
@@ -40,7 +41,7 @@ const dalamPerjalanan = new WeakMap<Skop['store'], Set<string>>()
  * one request after another. An answer that comes after the sign-in changed is not kept, and a
  * failure keeps nothing (the list already kept stays).
  */
-export async function simpanSenaraiKelasHariIni(skop: Skop, api: ApiClient, dashboard: ObjekJson, kini: () => WaktuSekolah = kiniSekolah): Promise<void> {
+export async function simpanSenaraiKelasHariIni(skop: Skop, api: ApiClient, dashboard: ObjekJson, kini: () => WaktuSekolah = skop.store.get(jamUtamaProvider)): Promise<void> {
   const akhiran = skop.store.get(akhiranPenggunaKerjaProvider)
   if (akhiran === null) return
   const salinan = skop.store.get(salinanLuarTalianProvider)

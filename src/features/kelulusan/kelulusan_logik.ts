@@ -3,7 +3,7 @@
 import { JENIS_KELULUSAN, type JenisKelulusan } from '../../core/api/tindakan_yuran'
 import type { Badan } from '../../core/api/api'
 import { idTakPutus } from '../../core/kit/teks'
-import { rmKelulusan } from '../../core/wang'
+import { wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import type { DataKelulusan, PermohonanAnak, PermohonanKecuali, SerahanMenunggu, SlipBankin } from './kelulusan_data'
 
@@ -154,7 +154,7 @@ export function tabPertamaBerisi(d: DataKelulusan): JenisKelulusan | null {
 export function cipBankin(s: SlipBankin): Cip[] {
   const cip: Cip[] = []
   if (s.sen === s.bakiSen) cip.push({ teks: tr('Padan tepat dengan bil'), tahap: 'ok' })
-  else cip.push({ teks: tr('{n} {n2} daripada bil', { n: s.sen < s.bakiSen ? 'Kurang' : 'Lebih', n2: rmKelulusan(Math.abs(s.sen - s.bakiSen)) }), tahap: 'amaran' })
+  else cip.push({ teks: tr('{n} {n2} daripada bil', { n: s.sen < s.bakiSen ? 'Kurang' : 'Lebih', n2: wangRMRapat(Math.abs(s.sen - s.bakiSen)) }), tahap: 'amaran' })
   if (s.luput) cip.push({ teks: tr('Luput esok'), tahap: 'bahaya' })
   return cip
 }
@@ -171,9 +171,9 @@ export function barisBankin(s: SlipBankin): BarisKelulusan {
     tajuk: s.penjaga,
     subtajuk: s.anak,
     butiran: tr('Pindah {pindah} · {ruj}', { pindah: s.pindah, ruj: s.ruj }),
-    amaun: rmKelulusan(s.sen),
+    amaun: wangRMRapat(s.sen),
     cip,
-    labelAkses: tr('Slip bank-in {penjaga}, {n}, {n2}. Buka slip.', { penjaga: s.penjaga, n: rmKelulusan(s.sen), n2: cip.map((c) => c.teks).join(', ') }),
+    labelAkses: tr('Slip bank-in {penjaga}, {n}, {n2}. Buka slip.', { penjaga: s.penjaga, n: wangRMRapat(s.sen), n2: cip.map((c) => c.teks).join(', ') }),
   }
 }
 
@@ -197,10 +197,10 @@ export function barisKecuali(k: PermohonanKecuali): BarisKelulusan {
     tajuk: k.murid,
     subtajuk: [k.kelas, k.yuran, k.tempoh].join(' · '),
     butiran: tr('Dimohon {oleh} · {tarikh}', { oleh: k.oleh, tarikh: k.tarikh }),
-    amaun: rmKelulusan(k.sen),
+    amaun: wangRMRapat(k.sen),
     // The category is the school's own word: shown as it is, in every language.
     cip: [{ teks: k.kategori, tahap: 'info' }],
-    labelAkses: tr('Pengecualian {murid}, {n}, {kategori}. Buka permohonan.', { murid: k.murid, n: rmKelulusan(k.sen), kategori: k.kategori }),
+    labelAkses: tr('Pengecualian {murid}, {n}, {kategori}. Buka permohonan.', { murid: k.murid, n: wangRMRapat(k.sen), kategori: k.kategori }),
   }
 }
 
@@ -218,7 +218,7 @@ export function barisSerahan(s: SerahanMenunggu): BarisKelulusan {
 
 /** The detail line of an exemption in force. */
 export const butiranAktif = (k: PermohonanKecuali) =>
-  tr('{kelas} · {yuran} {n} · sejak {tarikh}', { kelas: k.kelas, yuran: k.yuran, n: rmKelulusan(k.sen), tarikh: k.tarikh })
+  tr('{kelas} · {yuran} {n} · sejak {tarikh}', { kelas: k.kelas, yuran: k.yuran, n: wangRMRapat(k.sen), tarikh: k.tarikh })
 
 /** The decided row's chip. */
 export function cipPutus(aksi: string): Cip {

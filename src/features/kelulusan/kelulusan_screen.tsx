@@ -21,7 +21,7 @@ import { perananUtama } from '../../core/peranan'
 import { perananSesiProvider } from '../../core/sesi/keadaan_sesi'
 import { useSkop } from '../../core/skop'
 import { ToastUtama } from '../../core/utama/toast_utama'
-import { rmKelulusan } from '../../core/wang'
+import { wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { kunciRingkasanAdmin } from '../home_admin/admin_ringkasan_data'
 import { bukaTab } from '../modul/buka_tab'
@@ -163,7 +163,7 @@ export function KelulusanScreen({ tab: tabAwal, asal }: { readonly tab: JenisKel
       tajuk: p.tajuk,
       teksToast: p.teksToast,
       hari: kunciTarikh(w),
-      baris: { tajuk: p.tajuk, butiran: p.sen === null ? masa : `${rmKelulusan(p.sen)} · ${masa}`, cip: cipPutus(p.badan.aksi) },
+      baris: { tajuk: p.tajuk, butiran: p.sen === null ? masa : `${wangRMRapat(p.sen)} · ${masa}`, cip: cipPutus(p.badan.aksi) },
     })
     setDibuka(null)
     setBorang(BORANG_KOSONG)
@@ -195,7 +195,7 @@ export function KelulusanScreen({ tab: tabAwal, asal }: { readonly tab: JenisKel
   const helaianBankin = (s: SlipBankin, sekolah: string): PropsHelaianKelulusan => {
     const tepat = s.sen === s.bakiSen
     const nota = []
-    if (!tepat) nota.push({ teks: tr('Penjaga isytihar {n} tetapi baki bil {n2}. Sistem hanya sahkan amaun tepat. Tolak dan minta penjaga isytihar semula.', { n: rmKelulusan(s.sen), n2: rmKelulusan(s.bakiSen) }), bahaya: false })
+    if (!tepat) nota.push({ teks: tr('Penjaga isytihar {n} tetapi baki bil {n2}. Sistem hanya sahkan amaun tepat. Tolak dan minta penjaga isytihar semula.', { n: wangRMRapat(s.sen), n2: wangRMRapat(s.bakiSen) }), bahaya: false })
     if (s.luput) nota.push({ teks: tr('Slip ini luput esok. Selepas luput, penjaga perlu hantar semula.'), bahaya: true })
     const tolak = () => {
       const sebab = sahSebab(true)
@@ -208,18 +208,18 @@ export function KelulusanScreen({ tab: tabAwal, asal }: { readonly tab: JenisKel
       subtajuk: s.anak,
       onTutup: tutupHelaian,
       slip: {
-        labelAkses: tr('Gambar slip {bank}, {n}, rujukan {ruj}', { bank: s.bank, n: rmKelulusan(s.sen), ruj: s.ruj }),
+        labelAkses: tr('Gambar slip {bank}, {n}, rujukan {ruj}', { bank: s.bank, n: wangRMRapat(s.sen), ruj: s.ruj }),
         bank: s.bank,
         warna: s.warna,
-        amaun: rmKelulusan(s.sen),
+        amaun: wangRMRapat(s.sen),
         sekolah: sekolah.toUpperCase(),
         ruj: s.ruj,
         masa: s.pindahPenuh,
       },
       butiran: [
-        { label: tr('Diisytihar'), nilai: rmKelulusan(s.sen) },
+        { label: tr('Diisytihar'), nilai: wangRMRapat(s.sen) },
         { label: tr('Untuk'), nilai: s.item },
-        { label: tr('Baki bil'), nilai: rmKelulusan(s.bakiSen) },
+        { label: tr('Baki bil'), nilai: wangRMRapat(s.bakiSen) },
         { label: tr('Tarikh pindahan'), nilai: s.pindah },
         { label: tr('Rujukan bank'), nilai: s.ruj },
         { label: tr('Masuk akaun'), nilai: teksMasukAkaun(s) },
@@ -238,7 +238,7 @@ export function KelulusanScreen({ tab: tabAwal, asal }: { readonly tab: JenisKel
               penyataDisemak: borang.penyataDisemak,
               onTogolPenyata: () => setBorang((b) => ({ ...b, penyataDisemak: !b.penyataDisemak })),
               adaUtama: tepat,
-              labelUtama: tr('Lulus · jana resit {n}', { n: rmKelulusan(s.sen) }),
+              labelUtama: tr('Lulus · jana resit {n}', { n: wangRMRapat(s.sen) }),
               onUtama: () => {
                 if (!tepat || !borang.penyataDisemak) return
                 putuskan({ badan: badanPutus.lulusBankin(s), tajuk: s.penjaga, sen: s.sen, teksToast: tr('Diluluskan · resit dijana dan dihantar kepada penjaga') })
@@ -323,7 +323,7 @@ export function KelulusanScreen({ tab: tabAwal, asal }: { readonly tab: JenisKel
       butiran: [
         { label: tr('Yuran'), nilai: k.yuran },
         { label: tr('Tempoh'), nilai: k.tempoh },
-        { label: tr('Amaun dikecualikan'), nilai: rmKelulusan(k.sen) },
+        { label: tr('Amaun dikecualikan'), nilai: wangRMRapat(k.sen) },
         { label: tr('Dimohon oleh'), nilai: k.oleh },
         { label: tr('Sebab'), nilai: k.sebab },
       ],
@@ -338,7 +338,7 @@ export function KelulusanScreen({ tab: tabAwal, asal }: { readonly tab: JenisKel
         borang: borangSebab('kecuali', tr('Tarik balik pengecualian'), tarik, {
           siap: false,
           labelTeks: tr('Sebab tarik balik'),
-          bantu: tr('Yuran {n} akan dikenakan semula mulai bulan depan.', { n: rmKelulusan(k.sen) }),
+          bantu: tr('Yuran {n} akan dikenakan semula mulai bulan depan.', { n: wangRMRapat(k.sen) }),
         }),
       }
     }
@@ -358,9 +358,9 @@ export function KelulusanScreen({ tab: tabAwal, asal }: { readonly tab: JenisKel
         semakPenyata: false,
         penyataDisemak: false,
         adaUtama: true,
-        labelUtama: tr('Lulus · kecualikan {n}', { n: rmKelulusan(k.sen) }),
+        labelUtama: tr('Lulus · kecualikan {n}', { n: wangRMRapat(k.sen) }),
         onUtama: () =>
-          putuskan({ badan: badanPutus.lulusKecuali(k), tajuk: k.murid, sen: k.sen, teksToast: tr('Pengecualian {n} diluluskan untuk {murid}', { n: rmKelulusan(k.sen), murid: k.murid }) }),
+          putuskan({ badan: badanPutus.lulusKecuali(k), tajuk: k.murid, sen: k.sen, teksToast: tr('Pengecualian {n} diluluskan untuk {murid}', { n: wangRMRapat(k.sen), murid: k.murid }) }),
         teksMati: '',
       },
     }

@@ -4,7 +4,9 @@
 // the first load.
 import { queryOptions, useQuery } from '@tanstack/react-query'
 import { useApi, type ApiClient } from '../../core/api/api'
-import { kiniSekolah } from '../../core/masa_sekolah'
+import { useAtomValue } from 'jotai'
+import type { WaktuSekolah } from '../../core/masa_sekolah'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { bilanganBelum, kumpulKerja } from './kerja_kumpul'
 import { kunciKerjaSenarai, MASA_BUANG_KERJA_MS, MASA_SEGAR_KERJA_MS } from './kerja_kunci'
 import type { KerjaBaris } from './kerja_rekod'
@@ -21,9 +23,9 @@ export function kerjaSenaraiQuery(api: ApiClient) {
   })
 }
 
-/** The homework not yet submitted and not closed, by the school clock now. */
-export function kerjaBelum(senarai: readonly KerjaBaris[]): number {
-  return bilanganBelum(kumpulKerja(senarai, kiniSekolah()))
+/** The homework not yet submitted and not closed, by the school clock at `kini`. */
+export function kerjaBelum(senarai: readonly KerjaBaris[], kini: WaktuSekolah): number {
+  return bilanganBelum(kumpulKerja(senarai, kini))
 }
 
 /**
@@ -32,6 +34,7 @@ export function kerjaBelum(senarai: readonly KerjaBaris[]): number {
  * that fetched by itself would ask again, without a token, while a sign-out drops the session.
  */
 export function useKerjaBelum(aktif: boolean): number {
-  const q = useQuery({ ...kerjaSenaraiQuery(useApi()), enabled: false, select: kerjaBelum })
+  const jam = useAtomValue(jamUtamaProvider)
+  const q = useQuery({ ...kerjaSenaraiQuery(useApi()), enabled: false, select: (s: readonly KerjaBaris[]) => kerjaBelum(s, jam()) })
   return aktif ? (q.data ?? 0) : 0
 }

@@ -79,7 +79,7 @@ describe('kumpulKerja', () => {
       const g = kumpulKerja([semalam, hariIni], kiniSekolah())
       expect(ids(g.lewat)).toEqual(ids([semalam]))
       expect(ids(g.mingguIni)).toEqual(ids([hariIni]))
-      expect(kerjaBelum([semalam, hariIni, baris(null, { status: 'ditutup' }), baris(null, { status_murid: 'dihantar' })])).toBe(2)
+      expect(kerjaBelum([semalam, hariIni, baris(null, { status: 'ditutup' }), baris(null, { status_murid: 'dihantar' })], kiniSekolah())).toBe(2)
     } finally {
       process.env.TZ = asal
     }

@@ -9,7 +9,7 @@ import { useAtomValue } from 'jotai'
 import { useApi } from '../../core/api/api'
 import { GagalApi } from '../../core/api/gagal_api'
 import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
-import { kerjaTertundaProvider } from '../../core/kerja_tertunda/kerja_tertunda'
+import { kerjaTertundaProvider, type HasilKerja, type KerjaBaru } from '../../core/kerja_tertunda/kerja_tertunda'
 import { barisanKerja } from '../../core/kerja_tertunda/kerja_tertunda_skop'
 import type { HasilHantar, Pemilik, PemegangToast } from '../../core/kit/hos_buat_asal'
 import { LatarHalaman } from '../../core/kit/kad'
@@ -21,10 +21,11 @@ import { hariTarikh, kunciTarikh, masaBM, WaktuSekolah } from '../../core/masa_s
 import { useLaluan } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
 import { useSkop } from '../../core/skop'
+import { useTulis } from '../../core/tulis'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
 import { KetuaKelasData, KetuaSimpanan, kerjaKetua, ketuaKelasQuery, kunciKetuaKelas, mesejRalatKetua, tundaHariIni, type MuridKetua } from './ketua_kelas_data'
-import { guruAtauCikgu, kiraKetua, kumpulAbjad, labelHantarKetua, mesejHantarKetua, statusSeterusnya, teksRingkasKetua } from './ketua_kelas_logik'
+import { guruAtauCikgu, kiraKetua, kumpulAbjad, type KiraanKetua, labelHantarKetua, mesejHantarKetua, statusSeterusnya, teksRingkasKetua } from './ketua_kelas_logik'
 import { TandaKetua, useSemuaTandaKetua } from './ketua_kelas_tanda'
 import {
   BarHantarKetua,
@@ -123,7 +124,6 @@ function KetuaKelasDimuat({ data }: { readonly data: KetuaKelasData }) {
   const [dihantar, setDihantar] = useState(awal.tunda !== null)
   const [luar, setLuar] = useState(awal.tunda !== null)
   const [kunciTunda, setKunciTunda] = useState<string | null>(awal.tunda?.kunci ?? null)
-  const [menghantar, setMenghantar] = useState(false)
   const [masa, setMasa] = useState<string | null>(null)
   const [beku, setBeku] = useState<ToastBeku | null>(null)
 
@@ -135,7 +135,10 @@ function KetuaKelasDimuat({ data }: { readonly data: KetuaKelasData }) {
     }
   }, [])
   const pemegang = useRef<PemegangToast | null>(null)
-  const sibuk = useRef(false)
+  // One submission at a time, into the queue that sends it now or once the signal is back.
+  const { sibuk: menghantar, tulis: hantarKeBarisan } = useTulis({
+    tulis: ({ kerja, kunci }: { readonly kerja: KerjaBaru; readonly kunci: string }) => barisanKerja(skop).hantar(kerja, kunci),
+  })
   const bakiTerakhir = useRef(10)
   const kunciBatal = useRef<string | null>(null)
   const keadaan = useRef({ dihantar, beku })
@@ -193,17 +196,14 @@ function KetuaKelasDimuat({ data }: { readonly data: KetuaKelasData }) {
 
   const subToast = (diTelefon: boolean, baki: number) => (diTelefon ? tr('Dihantar bila ada internet') : tr('{guruAyat} dimaklum dalam {baki} s', { guruAyat: guru, baki }))
 
-  const hantar = async () => {
-    if (sibuk.current) return
-    sibuk.current = true
-    setMenghantar(true)
+  const hantar = () => {
     const rekod = tanda.semua ?? KetuaKelasData.statusAwal(data)
     const kira = kiraKetua(data, rekod)
     const kunci = kunciRawak()
-    const h = await barisanKerja(skop).hantar(kerjaKetua(rekod, hari, data.namaKelas), kunci)
-    sibuk.current = false
-    if (!hidup.current) return
-    setMenghantar(false)
+    hantarKeBarisan({ kerja: kerjaKetua(rekod, hari, data.namaKelas), kunci }, { onSuccess: (h) => selepasHantar(h, kira, kunci) })
+  }
+
+  const selepasHantar = (h: HasilKerja, kira: KiraanKetua, kunci: string) => {
     if (h.jenis === 'ditolak') return void Snackbar.tunjuk(skop, mesejRalatKetua(h.hasil.status, h.hasil.mesej, GAGAL_HANTAR()))
     if (h.jenis === 'gagal_simpan') return void Snackbar.tunjuk(skop, tr('Tanda kehadiran tidak dapat disimpan dalam telefon. Cuba lagi.'))
     const diTelefon = h.jenis === 'tertunda'
@@ -293,7 +293,7 @@ function KetuaKelasDimuat({ data }: { readonly data: KetuaKelasData }) {
         {kumpulan.length > 0 && <NavAbjadKetua huruf={kumpulan.map((g) => g.huruf)} lompat={lompat} />}
         <TempatToastKetua pemilik={pemilik} beku={beku} sub={subToast} bakiRef={bakiTerakhir} ulangBuatAsal={() => void ulangBuatAsal()} />
       </div>
-      <BarHidup data={data} tanda={tanda} guru={guru} dihantar={dihantar} menghantar={menghantar} hantar={() => void hantar()} siap={() => laluan.pop()} />
+      <BarHidup data={data} tanda={tanda} guru={guru} dihantar={dihantar} menghantar={menghantar} hantar={hantar} siap={() => laluan.pop()} />
     </>
   )
 }

@@ -5,7 +5,7 @@ import { isObjek, nomborAtau, teksPapar, type ObjekJson } from '../../core/api/b
 import { jam12 } from '../../core/jam12'
 import { hariSekolahAnak, hariSekolahSelepas, keWaktuSekolah, labelHariSekolahSelepas, namaBulanPendek, namaHari, parsMasaSekolah, type Masa, type WaktuSekolah } from '../../core/masa_sekolah'
 import { bahasaSemasa, tr } from '../../i18n/tr'
-import { jumlahRinggit, rmP, rmRingkas } from '../../core/wang'
+import { jumlahRinggit, keSen, wangRMRapat, wangRMRingkas } from '../../core/wang'
 
 export type SebabTidakHadir = 'sakit' | 'keluarga' | 'lain'
 
@@ -118,5 +118,5 @@ export function yuranKeluarga(anak: readonly ObjekJson[]): YuranKeluarga {
   const berhutang = anak.filter((a) => nomborAtau(a.yuran_tunggak) > 0)
   const jumlah = jumlahRinggit(anak.map((a) => nomborAtau(a.yuran_tunggak)))
   const sekolah = [...new Set(berhutang.map((a) => teksEntri(a.sekolah_nama ?? a.nama_sekolah)))]
-  return { berhutang, sekolah, jumlah, penuh: rmP(jumlah), ringkas: rmRingkas(jumlah).slice('RM'.length) }
+  return { berhutang, sekolah, jumlah, penuh: wangRMRapat(keSen(jumlah)), ringkas: wangRMRingkas(keSen(jumlah)).slice('RM'.length) }
 }

@@ -3,7 +3,8 @@
 import { describe, expect, it } from 'vitest'
 import { keWaktuSekolah, WaktuSekolah } from '../../core/masa_sekolah'
 import { kumpulHariNotif, NotisSekolah, salinanKosongNotif, subtajukNotif, tajukKepalaNotif, tapisAnakNotif } from './notifikasi_logik'
-import { BannerPlatform, DataNotif, ItemNotif, PermintaanBuku, rm } from './notifikasi_model'
+import { BannerPlatform, DataNotif, ItemNotif, PermintaanBuku } from './notifikasi_model'
+import { wangRMRibu } from '../../core/wang'
 
 const item = (v: Record<string, unknown>) => ItemNotif.daripadaApi(v)
 
@@ -153,6 +154,6 @@ describe('day groups, the child filter, titles', () => {
     [0, 'RM0.00'],
     [4590.9, 'RM45.90'],
   ])('writes %i sen as %s', (sen, jangka) => {
-    expect(rm(sen)).toBe(jangka)
+    expect(wangRMRibu(sen)).toBe(jangka)
   })
 })

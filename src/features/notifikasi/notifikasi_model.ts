@@ -8,6 +8,7 @@ import { bulatAtau, isObjek, senaraiObjek, teksAtauNull, teksPapar, type ObjekJs
 import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
 import { kueriHalamanSah } from '../web/buka_web'
 import { tr } from '../../i18n/tr'
+import { wangRMRibu } from '../../core/wang'
 
 /** The colour kinds of a notification row, in this order. */
 export const WARNA_NOTIF = ['ok', 'amaran', 'info', 'penjaga', 'neutral', 'ungu'] as const
@@ -187,7 +188,7 @@ export const PermintaanBuku = {
     })
   },
   tajuk(p: PermintaanBuku): string {
-    return tr('{anak} minta {bil} buku · {rm}', { anak: p.anak, bil: p.bil, rm: rm(p.jumlahSen) })
+    return tr('{anak} minta {bil} buku · {rm}', { anak: p.anak, bil: p.bil, rm: wangRMRibu(p.jumlahSen) })
   },
   muat(p: PermintaanBuku): string {
     return tr('Muat {bil} buku ke troli', { bil: p.bil })
@@ -221,10 +222,3 @@ export const DataNotif = {
   },
 }
 
-/** Whole sen as "RM", the ringgit grouped by commas, and two decimals: RM1,234.56. */
-export function rm(sen: number): string {
-  const s = Number.isFinite(sen) ? Math.trunc(sen) : 0
-  const mutlak = Math.abs(s)
-  const ringgit = String(Math.floor(mutlak / 100)).replace(/\B(?=(\d{3})+(?!\d))/g, ',')
-  return `${s < 0 ? '-' : ''}RM${ringgit}.${String(mutlak % 100).padStart(2, '0')}`
-}

@@ -16,7 +16,8 @@ import type { Pemilik } from '../../core/kit/hos_buat_asal'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { SegarTopi } from '../../core/kit/tarik_segar'
 import { usePemilikBuatAsal, useToastPemilik } from '../../core/kit/toast_buat_asal'
-import { kiniSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
+import { type WaktuSekolah } from '../../core/masa_sekolah'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { namaPendek, sapaanCikgu } from '../../core/nama'
 import { useLaluan, useNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
@@ -74,7 +75,9 @@ const TIADA_NOTIS: readonly NotisSekolah[] = []
 const tajukPendekNotis = (t: string) => t.split(' · ')[0] ?? t
 
 /** `jam`: the school clock, read once per drawing. */
-export function NotifikasiScreen({ jam = kiniSekolah }: { readonly jam?: () => WaktuSekolah }) {
+export function NotifikasiScreen({ jam: jamDiberi }: { readonly jam?: () => WaktuSekolah }) {
+  const jamSekolah = useAtomValue(jamUtamaProvider)
+  const jam = jamDiberi ?? jamSekolah
   const skop = useSkop()
   const api = useApi()
   const qc = useQueryClient()

@@ -13,7 +13,8 @@ import { KepalaMarkah } from '../../core/kit/kepala_markah'
 import { HelaianTarikh } from '../../core/kit/helaian_tarikh'
 import { hosBuatAsal, ToastBuatAsal, ToastRalat, usePemilikBuatAsal, useToastPemilik, type IsiToastBuatAsal } from '../../core/kit/toast_buat_asal'
 import type { Pemilik } from '../../core/kit/hos_buat_asal'
-import { kiniSekolah, WaktuSekolah } from '../../core/masa_sekolah'
+import { WaktuSekolah } from '../../core/masa_sekolah'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { useKawalBalik, useNavigator } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
@@ -41,7 +42,9 @@ const HAD_HARI = 730
 
 const jawapan = (r: { ok: boolean; status: number; mesej: string | null }): JawapanTulis => ({ ok: r.ok, status: r.status, mesej: r.mesej })
 
-export function NotisGuruScreen({ jam = kiniSekolah }: { readonly jam?: () => WaktuSekolah }) {
+export function NotisGuruScreen({ jam: jamDiberi }: { readonly jam?: () => WaktuSekolah }) {
+  const jamSekolah = useAtomValue(jamUtamaProvider)
+  const jam = jamDiberi ?? jamSekolah
   const skop = useSkop()
   const api = useApi()
   const qc = useQueryClient()

@@ -5,7 +5,8 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
 import { useAtomValue } from 'jotai'
 import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
 import { logDebug } from '../../core/log'
-import { kiniSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
+import { type WaktuSekolah } from '../../core/masa_sekolah'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { useLaluan, useNavigator } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
 import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
@@ -23,7 +24,9 @@ export interface PropsPbdLaporan {
   readonly sekarang?: () => WaktuSekolah
 }
 
-export function PbdLaporanPage({ data, nama, sekarang = kiniSekolah }: PropsPbdLaporan) {
+export function PbdLaporanPage({ data, nama, sekarang: sekarangDiberi }: PropsPbdLaporan) {
+  const jamSekolah = useAtomValue(jamUtamaProvider)
+  const sekarang = sekarangDiberi ?? jamSekolah
   const skop = useSkop()
   const navigator = useNavigator()
   const laluan = useLaluan()

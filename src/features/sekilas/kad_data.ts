@@ -4,7 +4,7 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query'
 import type { ApiClient } from '../../core/api/api_client'
 import type { ObjekJson } from '../../core/api/baca_json'
-import { kiniSekolah } from '../../core/masa_sekolah'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import type { Skop } from '../../core/skop'
 import { jadualSayaQuery } from '../jadual_pelajar/jadual_pelajar_data'
 import { mesejSenaraiQuery } from '../mesej/data/mesej_data'
@@ -35,7 +35,7 @@ export function hadirBulanProvider(api: ApiClient, skop: Skop, qc: QueryClient, 
   return queryOptions({
     queryKey: ['sesi', 'sekilas_hadir_bulan', akaun, anak] as const,
     queryFn: async (): Promise<readonly HadirBulan[]> => {
-      const kini = kiniSekolah()
+      const kini = skop.store.get(jamUtamaProvider)()
       const hasil: HadirBulan[] = []
       for (const a of anak) {
         if (typeof a.pelajar_id !== 'number') continue

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import type { KerjaBaris } from '../kerja/kerja_data'
-import { anakKunci, barisKelas, barisKeSekolah, bilaHantar, isiFeed, isiJadual, isiKehadiran, isiKerja, isiYuran, lalu, langsungKeSekolah, rmKunci } from './penjaga_kunci_isi'
+import { anakKunci, barisKelas, barisKeSekolah, bilaHantar, isiFeed, isiJadual, isiKehadiran, isiKerja, isiYuran, lalu, langsungKeSekolah } from './penjaga_kunci_isi'
+import { wangRMRingkasJarak } from '../../core/wang'
 
 // Wednesday 4 March 2026, 07:45 at school.
 const RABU = WaktuSekolah.dari(2026, 3, 4, 7, 45)
@@ -49,7 +50,7 @@ describe('the family fees', () => {
     [15050, 'RM 150.50'],
     [2500, 'RM 25'],
     [5, 'RM 0.05'],
-  ])('rmKunci(%i sen) is %s', (sen, teks) => expect(rmKunci(sen)).toBe(teks))
+  ])('wangRMRingkasJarak(%i sen) is %s', (sen, teks) => expect(wangRMRingkasJarak(sen)).toBe(teks))
 
   it('adds the arrears in sen: 4.35 + 19.95 + 0.70 is RM 25 exactly', () => {
     const a = anakKunci([4.35, 19.95, 0.7].map((y, i) => ({ pelajar_id: i + 1, nama: `A${i}`, yuran_tunggak: y })))

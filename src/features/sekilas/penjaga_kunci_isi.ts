@@ -14,6 +14,7 @@ import type { HadirBulan } from './kad_data'
 import { IKON_KUNCI } from './isi_kunci_umum'
 import type { BarisJd, BarisLangsung, IsiKunci, LangsungKunci, StatusLangsung } from './model_kunci'
 import { minitKunci } from './teks_kunci'
+import { wangRMRingkasJarak } from '../../core/wang'
 
 export interface AnakKunci {
   readonly hariIni: ObjekJson | null
@@ -71,16 +72,6 @@ export function isiKehadiran(anak: AnakKunci, rekod: HadirBulan | null | undefin
   }
 }
 
-/** "RM 25" for a whole number of ringgit, else "RM 25.40"; from whole sen, never a float sum. */
-export function rmKunci(sen: number): string {
-  const s = Math.round(sen)
-  const tanda = s < 0 ? '-' : ''
-  const a = Math.abs(s)
-  const rm = Math.floor(a / 100)
-  const baki = a % 100
-  return baki === 0 ? `RM ${tanda}${rm}` : `RM ${tanda}${rm}.${String(baki).padStart(2, '0')}`
-}
-
 /** The family's arrears: the amount stays masked until the tile is held. */
 export function isiYuran(anak: readonly AnakKunci[], kini: WaktuSekolah, bulan: string | null): IsiKunci {
   const jumlah = anak.reduce((n, a) => n + a.tunggakSen, 0)
@@ -89,7 +80,7 @@ export function isiYuran(anak: readonly AnakKunci[], kini: WaktuSekolah, bulan: 
     lebar: {
       label: tr('Yuran {bulan}', { bulan: bulan ?? namaBulanPendek(kini.bulan) }),
       semantik: tr('Yuran {bulan}, amaun disorok. {nada}. Tekan lama untuk dedah, ketik untuk buka Yuran', { bulan: bulan ?? namaBulan(kini.bulan), nada }),
-      amaun: rmKunci(jumlah),
+      amaun: wangRMRingkasJarak(jumlah),
       kaki: nada,
       titik: true,
     },

@@ -5,18 +5,9 @@
 // which the page masks until a long press; the spoken texts say the amount is hidden.
 import { namaBulan, type WaktuSekolah } from '../../core/masa_sekolah'
 import { namaKaedah } from '../../core/nama_kaedah'
-import { bundarJauhSifar } from '../../core/wang'
+import { bundarJauhSifar, wangRMRibuJarak } from '../../core/wang'
 import { tr } from '../../i18n/tr'
-import {
-  rmSen,
-  teksPeratus,
-  type KehadiranHariIni,
-  type KutipanBulan,
-  type NotisTerakhir,
-  type PetiMasuk,
-  type SerahanTunai,
-  type TunggakanLama,
-} from '../home_admin/admin_ringkasan_data'
+import { teksPeratus, type KehadiranHariIni, type KutipanBulan, type NotisTerakhir, type PetiMasuk, type SerahanTunai, type TunggakanLama } from '../home_admin/admin_ringkasan_data'
 import type { IsiKunci } from './model_kunci'
 import { bulatKiraan } from './susunan_kunci'
 
@@ -152,7 +143,7 @@ export function isiKutipanHari(k: KutipanBulan | null | undefined, pilihan: { re
       label: tr('Kutipan hari ini'),
       ...(titik ? {} : { ikon: IKON_RINGKAS.dompet }),
       titik,
-      amaun: rmSen(k.hari_ini_sen),
+      amaun: wangRMRibuJarak(k.hari_ini_sen),
       kaki,
       semantik: tr('Kutipan hari ini, amaun disorok, {nada}. Tekan lama untuk dedah, ketik untuk buka Kutipan', { nada: kaki }),
     },
@@ -168,7 +159,7 @@ export function isiKutipanBulan(k: KutipanBulan | null | undefined, kini: Pick<W
     lebar: {
       label: tr('Kutipan {bulan}', { bulan }),
       titik: true,
-      amaun: rmSen(k.dikutip_sen),
+      amaun: wangRMRibuJarak(k.dikutip_sen),
       kaki: nada,
       ...(nisbah === null ? {} : { jejak: dalam01(nisbah / 100) }),
       semantik: tr('Kutipan {bulan}, amaun disorok, {nada}. Tekan lama untuk dedah, ketik untuk buka Kutipan', { bulan, nada }),
@@ -185,7 +176,7 @@ export function isiTunggakan(t: TunggakanLama | null | undefined, pilihan: { rea
       ikon: IKON_RINGKAS.jam,
       titik: false,
       kaki: `${t.bil_murid} ${nama} · 2+ bulan`,
-      amaun: rmSen(t.jumlah_sen),
+      amaun: wangRMRibuJarak(t.jumlah_sen),
       semantik: tr('Tunggakan, amaun disorok, {bil} {nama} lebih 2 bulan. Tekan lama untuk dedah, ketik untuk buka Tunggakan', { bil: t.bil_murid, nama: tr(nama) }),
     },
   }
@@ -199,7 +190,7 @@ export function isiSerahan(s: SerahanTunai | null | undefined): IsiKunci | null 
       ikon: IKON_RINGKAS.tanda,
       titik: false,
       kaki: `${s.nama} · sahkan`,
-      amaun: s.jumlah_sen === null ? AMAUN_DISOROK : rmSen(s.jumlah_sen),
+      amaun: s.jumlah_sen === null ? AMAUN_DISOROK : wangRMRibuJarak(s.jumlah_sen),
       semantik: tr('Serahan tunai {nama}, amaun disorok, perlu disahkan. Ketik untuk buka Serahan', { nama: s.nama }),
     },
   }

@@ -5,6 +5,7 @@
 // host: the same key replaces its waiting action, other keys wait side by side, and leaving the
 // screen sends every one still waiting (a failure then is told in the app's snackbar, naming
 // the notice).
+import { useAtomValue } from 'jotai'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { useApi } from '../../core/api/api'
@@ -16,7 +17,8 @@ import { LatarHalaman } from '../../core/kit/kad'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { ToastBuatAsal, usePemilikBuatAsal, useToastPemilik, type IsiToastBuatAsal } from '../../core/kit/toast_buat_asal'
 import type { Pemilik } from '../../core/kit/hos_buat_asal'
-import { kiniSekolah, parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
+import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { useKawalBalik, useNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
 import { perananUtama } from '../../core/peranan'
@@ -103,7 +105,9 @@ function ToastSiaran({ pemilik }: { readonly pemilik: Pemilik }) {
   return toast === null ? null : <ToastBuatAsal toast={toast} kunci="siaran-toast" bawah="24px" />
 }
 
-export function SiaranScreen({ asal, peti, staf, templat, jam = kiniSekolah }: PropsSiaranScreen) {
+export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: PropsSiaranScreen) {
+  const jamSekolah = useAtomValue(jamUtamaProvider)
+  const jam = jamDiberi ?? jamSekolah
   const api = useApi()
   const qc = useQueryClient()
   const skop = useSkop()

@@ -3,6 +3,7 @@
 // the new-ticket form and the confirmation that it was sent. A cancellation waits 10 s behind
 // the undo toast of the app's one undo host; leaving the page, the app going to the background
 // or a second cancellation sends it at once, and "Buat asal" drops it.
+import { useAtomValue } from 'jotai'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { useApi } from '../../core/api/api'
@@ -20,7 +21,8 @@ import { SenaraiSoalan } from '../../core/kit/senarai_soalan'
 import { usePemilikBuatAsal, useToastPemilik } from '../../core/kit/toast_buat_asal'
 import type { Pemilik } from '../../core/kit/hos_buat_asal'
 import { IkonGaris } from '../../core/ikon/ikon_garis'
-import { kiniSekolah, WaktuSekolah } from '../../core/masa_sekolah'
+import { WaktuSekolah } from '../../core/masa_sekolah'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { sapaanCikgu } from '../../core/nama'
 import { useKawalBalik, useLaluan, useNavigator } from '../../core/navigator'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
@@ -84,7 +86,9 @@ interface IsiBatal {
   readonly teks: string
 }
 
-export function SokonganScreen({ jam = kiniSekolah }: { readonly jam?: () => WaktuSekolah }) {
+export function SokonganScreen({ jam: jamDiberi }: { readonly jam?: () => WaktuSekolah }) {
+  const jamSekolah = useAtomValue(jamUtamaProvider)
+  const jam = jamDiberi ?? jamSekolah
   const api = useApi()
   const qc = useQueryClient()
   const auth = useAuth()

@@ -5,7 +5,7 @@ import { apiClientProvider } from '../../core/api/api_client_provider'
 import { tindakanShell } from '../../core/api/tindakan_shell'
 import { HalamanMemuat } from '../../core/kit/halaman_memuat'
 import { mesejGagalSekolah, penghantarLapor } from '../../core/lapor_masalah'
-import { kiniSekolah } from '../../core/masa_sekolah'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { muatMalas } from '../../core/muat_malas'
 import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
 import { Snackbar, snackbarProvider } from '../../core/paparan_global'
@@ -35,10 +35,11 @@ export async function bukaBantuanSekolah(skop: Skop, navigator: PengawalNavigato
   const auth = skop.store.get(authProvider)
   const peranan = perananUtama(auth.roles)
   // Staff raise support tickets here; parents and students never see them.
-  const tiket = bahagianTiketStaf(peranan, kiniSekolah, auth.nama, hubungi.nama)
+  const jam = skop.store.get(jamUtamaProvider)
+  const tiket = bahagianTiketStaf(peranan, jam, auth.nama, hubungi.nama)
   const hantar = penghantarLapor(api, mesejGagalSekolah, 'bila')
   void navigator.push(
-    () => <SekolahHubungiMalas hubungi={hubungi} peranan={peranan} jam={kiniSekolah} onLogMasuk={() => keTabMesej(skop)} penghantarLapor={hantar} bahagianTiket={tiket} />,
+    () => <SekolahHubungiMalas hubungi={hubungi} peranan={peranan} jam={jam} onLogMasuk={() => keTabMesej(skop)} penghantarLapor={hantar} bahagianTiket={tiket} />,
     { peralihan: laluanLebur },
   )
   return true

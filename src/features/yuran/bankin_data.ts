@@ -15,7 +15,7 @@ import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { logDebug } from '../../core/log'
 import { perantiProvider } from '../../core/peranti_provider'
 import { atomBolehGanti } from '../../core/skop'
-import { kiniSekolah, parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
+import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
 import { keSen } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import type { HasilMedia, MimeMedia, PemilihMedia } from '../../platform/pemilih_media'
@@ -260,7 +260,7 @@ async function daripadaBorang(api: ApiClient, s: SekolahYuran, hanya: readonly n
  * deciding declaration sets the phase unless `semula`; otherwise the first school with current
  * fee items gives the form. With `pilihan` only that school is looked at.
  */
-export async function muatBankin(api: ApiClient, semula: boolean, pilihan: PilihanBankin | null = null, kini: WaktuSekolah = kiniSekolah()): Promise<BankinMuat> {
+export async function muatBankin(api: ApiClient, semula: boolean, pilihan: PilihanBankin | null, kini: WaktuSekolah): Promise<BankinMuat> {
   const gagalMuat = tr('Gagal memuatkan yuran.')
   const r = await tindakanYuran(api).yuranRingkasan()
   if (!r.ok) throw GagalApi.daripada(r, gagalMuat)
@@ -291,10 +291,10 @@ export async function muatBankin(api: ApiClient, semula: boolean, pilihan: Pilih
   }
 }
 
-export function bankinMuatQuery(api: ApiClient, semula: boolean, pilihan: PilihanBankin | null = null) {
+export function bankinMuatQuery(api: ApiClient, semula: boolean, pilihan: PilihanBankin | null, jam: () => WaktuSekolah) {
   return queryOptions({
     queryKey: kunciBankinMuat(semula, pilihan),
-    queryFn: () => muatBankin(api, semula, pilihan),
+    queryFn: () => muatBankin(api, semula, pilihan, jam()),
     retry: false,
     gcTime: 0,
     refetchOnWindowFocus: false,

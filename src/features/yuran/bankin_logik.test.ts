@@ -1,21 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { keWaktuSekolah, WaktuSekolah } from '../../core/masa_sekolah'
 import type { IsytiharBankin } from './bankin_data'
-import {
-  adaPdf,
-  adaPng,
-  badanTolak,
-  buangTahun,
-  dalamJulatTarikh,
-  hariSekolah,
-  labelSalin,
-  masaHantar,
-  mesejJulat,
-  namaSlipPaparan,
-  rmRingkasSen,
-  teksTarikhHantar,
-  teksTarikhMedan,
-} from './bankin_logik'
+import { adaPdf, adaPng, badanTolak, buangTahun, dalamJulatTarikh, hariSekolah, labelSalin, masaHantar, mesejJulat, namaSlipPaparan, teksTarikhHantar, teksTarikhMedan } from './bankin_logik'
+import { wangRMRingkas } from '../../core/wang'
 
 const t = (bulan: number, hari: number, jam = 0, minit = 0) => WaktuSekolah.dari(2026, bulan, hari, jam, minit)
 const b = (...x: number[]) => new Uint8Array(x)
@@ -83,7 +70,7 @@ describe('the texts of the views', () => {
     [15000, 'RM150'],
     [15050, 'RM150.50'],
     [5, 'RM0.05'],
-  ])('the short money form of %i sen is %s', (sen, teks) => expect(rmRingkasSen(sen)).toBe(teks))
+  ])('the short money form of %i sen is %s', (sen, teks) => expect(wangRMRingkas(sen)).toBe(teks))
 
   it('labels copy buttons by the part before " · ", and drops a trailing year', () => {
     expect(labelSalin('Rujukan · tulis dalam app bank')).toBe('Salin rujukan')

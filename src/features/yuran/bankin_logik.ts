@@ -3,7 +3,7 @@
 // time of a waiting declaration.
 import { jam12 } from '../../core/jam12'
 import { kunciTarikh, namaBulanPendek, namaHari, WaktuSekolah } from '../../core/masa_sekolah'
-import { rmKelulusan } from '../../core/wang'
+import { wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { BankinMuat, type IsytiharBankin } from './bankin_data'
 
@@ -44,11 +44,6 @@ export function mesejJulat(hari: WaktuSekolah): string {
   return tr('Pilih tarikh antara {n} {n2} dan hari ini, {n3}.', { n: awal.hari, n2: namaBulanPendek(awal.bulan), n3: tarikhPanjang(hari) })
 }
 
-/** RM150 for whole ringgit, else the long form (RM150.50). */
-export function rmRingkasSen(sen: number): string {
-  return sen % 100 === 0 ? `RM${sen / 100}` : rmKelulusan(sen)
-}
-
 /** A label without a trailing year ("Yuran PIBG 2026" → "Yuran PIBG"). */
 export function buangTahun(label: string): string {
   return label.replace(/\s+\d{4}$/u, '')
@@ -58,7 +53,7 @@ export function tajukBankin(m: BankinMuat, dibatal: boolean): string {
   if (dibatal) return tr('Isytihar dibatalkan')
   switch (m.fasa) {
     case 'borang':
-      return tr('Pindahan bank · {n}', { n: rmKelulusan(m.jumlahSen) })
+      return tr('Pindahan bank · {n}', { n: wangRMRapat(m.jumlahSen) })
     case 'menunggu':
       return tr('Slip dihantar · menunggu sekolah')
     case 'ditolak':

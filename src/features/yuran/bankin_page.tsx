@@ -22,13 +22,14 @@ import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { saizTeks } from '../../core/kit/teks'
 import { ToastBuatAsal, usePemilikBuatAsal, useToastPemilik, type IsiToastBuatAsal } from '../../core/kit/toast_buat_asal'
 import type { Pemilik } from '../../core/kit/hos_buat_asal'
-import { kiniSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
+import type { WaktuSekolah } from '../../core/masa_sekolah'
+import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { useNavigator } from '../../core/navigator'
 import { perantiProvider } from '../../core/peranti_provider'
 import { useSkop } from '../../core/skop'
 import { varSem, varW } from '../../core/tema/warna_css'
 import { useTulis } from '../../core/tulis'
-import { rmKelulusan } from '../../core/wang'
+import { wangRMRapat, wangRMRingkas } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { bukaTab } from '../modul/buka_tab'
 import { bukaSokongan } from '../sokongan/buka_sokongan'
@@ -48,24 +49,7 @@ import {
   type SlipPilihan,
   type SumberSlip,
 } from './bankin_data'
-import {
-  awalJulat,
-  badanTolak,
-  buangTahun,
-  dalamJulatTarikh,
-  hariSekolah,
-  labelPendek,
-  masaHantar,
-  mesejJulat,
-  namaSlipPaparan,
-  rmRingkasSen,
-  subBankin,
-  tajukBankin,
-  tarikhPanjang,
-  teksTarikhHantar,
-  teksTarikhMedan,
-  untukBankin,
-} from './bankin_logik'
+import { awalJulat, badanTolak, buangTahun, dalamJulatTarikh, hariSekolah, labelPendek, masaHantar, mesejJulat, namaSlipPaparan, subBankin, tajukBankin, tarikhPanjang, teksTarikhHantar, teksTarikhMedan, untukBankin } from './bankin_logik'
 import { HelaianLihatSlip, HelaianSumberSlip } from './bankin_sheet'
 import {
   BarisAkaunBankin,
@@ -124,7 +108,8 @@ export function BankInPage({ tenantId, itemIds }: PropsBankInPage = {}) {
   const pilihan = useMemo<PilihanBankin | null>(() => (tenantId === undefined ? null : { tenantId, ...(itemIds ? { itemIds } : {}) }), [tenantId, kunciPilihan])
 
   // Today is taken once: a page left open across midnight keeps the day it was opened on.
-  const [hari] = useState<WaktuSekolah>(() => hariSekolah(kiniSekolah()))
+  const jam = useAtomValue(jamUtamaProvider)
+  const [hari] = useState<WaktuSekolah>(() => hariSekolah(jam()))
   const [tarikh, setTarikh] = useState<WaktuSekolah>(hari)
   const [ruj, setRuj] = useState('')
   const [idemKey, setIdemKey] = useState(kunciIdem)
@@ -141,7 +126,7 @@ export function BankInPage({ tenantId, itemIds }: PropsBankInPage = {}) {
     }
   }, [])
 
-  const q = useQuery(bankinMuatQuery(api, semula, pilihan))
+  const q = useQuery(bankinMuatQuery(api, semula, pilihan, jam))
   const muat = q.data
   const toast = (mesej: string) => {
     if (dipasang.current) tunjukToastYuran(skop, mesej)
@@ -166,7 +151,7 @@ export function BankInPage({ tenantId, itemIds }: PropsBankInPage = {}) {
       return
     }
     if (penghantar.sedangSibuk()) return
-    const jumlah = rmKelulusan(muat.jumlahSen)
+    const jumlah = wangRMRapat(muat.jumlahSen)
     penghantar.tulis(
       { muat, tarikhPindahan: teksTarikhHantar(tarikh), rujBank: ruj.trim(), slip, idemKey },
       {
@@ -210,7 +195,7 @@ export function BankInPage({ tenantId, itemIds }: PropsBankInPage = {}) {
       `Bank: ${akaun.bank}`,
       tr('Nama akaun: {nama}', { nama: akaun.pemegang }),
       tr('No. akaun: {n}', { n: noAkaun(akaun) }),
-      tr('Amaun tepat: {n}', { n: rmKelulusan(m.jumlahSen) }),
+      tr('Amaun tepat: {n}', { n: wangRMRapat(m.jumlahSen) }),
       tr('Rujukan: {n}', { n: BankinMuat.rujukan(m, hari) }),
     ]
     void salin(baris.join('\n'), tr('Semua maklumat akaun disalin'))
@@ -248,7 +233,7 @@ export function BankInPage({ tenantId, itemIds }: PropsBankInPage = {}) {
     setIdemKey(kunciIdem())
     const p = mula({
       mod: 'tangguh',
-      isi: { teks: tr('Isytihar {n} dibatalkan', { n: rmKelulusan(d.jumlahSen) }) },
+      isi: { teks: tr('Isytihar {n} dibatalkan', { n: wangRMRapat(d.jumlahSen) }) },
       tempohMs: TEMPOH_BATAL_MS,
       tunjukKiraan: false,
       kunci: `bankin-batal-${d.id}`,
@@ -390,7 +375,7 @@ interface PropsViewBorang {
 
 function ViewBorang(p: PropsViewBorang) {
   const { muat, akaun, hari, tarikh } = p
-  const jumlah = rmKelulusan(muat.jumlahSen)
+  const jumlah = wangRMRapat(muat.jumlahSen)
   const baris: readonly [string, string, boolean][] = [
     [tr('Bank'), akaun.bank, false],
     [tr('Nama akaun'), akaun.pemegang, true],
@@ -467,7 +452,7 @@ function ViewBorang(p: PropsViewBorang) {
 
 function ViewMenunggu({ muat, onLihat, onSelesai, onBatal }: { muat: BankinMuat; onLihat: () => void; onSelesai: () => void; onBatal: () => void }) {
   const d = muat.isytihar!
-  const jumlah = rmKelulusan(muat.jumlahSen)
+  const jumlah = wangRMRapat(muat.jumlahSen)
   return (
     <>
       <SepanduBankin
@@ -500,7 +485,7 @@ function ViewDitolak({ muat, onLihat, onSemula, onHubungi }: { muat: BankinMuat;
       <SepanduBankin
         ikon={IKON_BANKIN.ralat}
         ton="bahaya"
-        tajuk={tr('Sekolah belum dapat sahkan pindahan {n}', { n: rmKelulusan(muat.jumlahSen) })}
+        tajuk={tr('Sekolah belum dapat sahkan pindahan {n}', { n: wangRMRapat(muat.jumlahSen) })}
         badan={badanTolak(muat.isytihar!)}
         kunci="bankinSepandu"
       />
@@ -521,7 +506,7 @@ function ViewTiadaAkaun({ muat, onBayar }: { muat: BankinMuat; onBayar: () => vo
         badan={tr('Akaun bank sekolah belum ditetapkan. Sila bayar dengan FPX, atau di pejabat sekolah.')}
         kunci="bankinSepandu"
       />
-      <ButangUtamaBankin label={tr('Bayar {n} dengan FPX', { n: rmRingkasSen(muat.jumlahSen) })} onTap={onBayar} kunci="bankinBayarFpx" />
+      <ButangUtamaBankin label={tr('Bayar {n} dengan FPX', { n: wangRMRingkas(muat.jumlahSen) })} onTap={onBayar} kunci="bankinBayarFpx" />
     </>
   )
 }
@@ -532,11 +517,11 @@ function ViewDibatal({ muat, onBayar, onBaharu }: { muat: BankinMuat; onBayar: (
       <SepanduBankin
         ikon={IKON_BANKIN.sekat}
         ton="neutral"
-        tajuk={tr('Isytihar {n} dibatalkan', { n: rmKelulusan(muat.jumlahSen) })}
+        tajuk={tr('Isytihar {n} dibatalkan', { n: wangRMRapat(muat.jumlahSen) })}
         badan={tr('{n} dilepaskan. Anda boleh bayar dengan FPX atau hantar slip baharu.', { n: buangTahun(muat.labelYuran) })}
         kunci="bankinSepandu"
       />
-      <ButangUtamaBankin label={tr('Bayar {n} semula', { n: rmRingkasSen(muat.jumlahSen) })} onTap={onBayar} kunci="bankinBayarSemula" />
+      <ButangUtamaBankin label={tr('Bayar {n} semula', { n: wangRMRingkas(muat.jumlahSen) })} onTap={onBayar} kunci="bankinBayarSemula" />
       <ButangGaris label={tr('Hantar slip baharu')} onTap={onBaharu} kunci="bankinHantarBaharu" />
     </>
   )

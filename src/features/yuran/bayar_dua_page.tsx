@@ -22,7 +22,7 @@ import { useNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
 import { useSkop } from '../../core/skop'
 import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
-import { rmP } from '../../core/wang'
+import { keSen, wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { bukaWebScreen } from '../web/buka_web'
 import { type KumpulanAkaun, type PratontonCaj } from './bayar_caj'
@@ -274,7 +274,7 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
               kunci={kunci}
               namaSekolah={s.nama}
               anak={s.anak}
-              amaun={rmP(s.jumlah)}
+              amaun={wangRMRapat(keSen(s.jumlah))}
               butiran={butiranKadDua(s, dibayar, resitLalu.get(s.tenantId))}
               dibayar={dibayar.has(s.tenantId)}
             >

@@ -19,7 +19,7 @@ import { useLaluan, useNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
 import { useSkop } from '../../core/skop'
 import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
-import { rmP } from '../../core/wang'
+import { keSen, wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { bukaWebScreen } from '../web/buka_web'
 import { usePratontonCaj, type KumpulanAkaun } from './bayar_caj'
@@ -196,7 +196,7 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
     setSibuk(false)
     setDisemak(true)
     lupakanBelum()
-    const hasil = await bukaMenungguBank(navigator, { bilId, billUrl, bukaUrl, kini: () => new Date() })
+    const hasil = await bukaMenungguBank(navigator, { bilId, billUrl, bukaUrl })
     if (!dipasang.current) return
     if (hasil === undefined) {
       pantauRef.current?.mulaPantau(bilId)
@@ -287,7 +287,7 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
     cajGagal: pratonton.gagal,
   })
   const jumlahPilihan = jumlah - jumlahDipilih(pilihan, semuaItem)
-  const cajTeks = fpx && !pratonton.gagal && (pratonton.caj ?? 0) > 0 ? rmP(pratonton.caj ?? 0) : null
+  const cajTeks = fpx && !pratonton.gagal && (pratonton.caj ?? 0) > 0 ? wangRMRapat(keSen(pratonton.caj ?? 0)) : null
 
   const togolItemIni = (i: ItemYuran) => ubah(togolItem(pilihan, i, semuaItem, sekolah.ikutTurutan))
 
@@ -313,7 +313,7 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
                       kunci={`bayarItem-${i.id}`}
                       ditanda={pilihan.has(i.id)}
                       label={labelItem(i)}
-                      jumlah={rmP(i.bersih)}
+                      jumlah={wangRMRapat(keSen(i.bersih))}
                       nota={i.berkunci ? tr('Dalam bayaran online') : null}
                       onTap={i.berkunci || disemak ? null : () => togolItemIni(i)}
                     />
@@ -341,7 +341,7 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
                             kunci={`bayarBulan-${b.kunci}`}
                             ditanda={b.ditanda}
                             label={b.label}
-                            jumlah={rmP(b.jumlah)}
+                            jumlah={wangRMRapat(keSen(b.jumlah))}
                             nota={b.nota}
                             tinggi={56}
                             onTap={b.layak.length === 0 || disemak ? null : () => ubah(togolBulan(sekolah, pilihan, b.layak, b.ditanda))}
@@ -397,15 +397,15 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
                 length: sekolah.anak.length,
                 n: tempohDitanda >= 2 ? tr(' · {bulan} bulan', { bulan: tempohDitanda }) : '',
               })}
-              jumlah={rmP(jumlahDipilih(pilihan, semuaItem))}
+              jumlah={wangRMRapat(keSen(jumlahDipilih(pilihan, semuaItem)))}
             />
-            {jumlahPilihan > 0 && <BarisJumlah label={tr('Yuran pilihan & sumbangan')} jumlah={rmP(jumlahPilihan)} />}
-            {fpx && pratonton.cajFpx > 0 && <BarisJumlah kunci="bayarBarisCajFpx" label={tr('Caj FPX')} jumlah={rmP(pratonton.cajFpx)} />}
+            {jumlahPilihan > 0 && <BarisJumlah label={tr('Yuran pilihan & sumbangan')} jumlah={wangRMRapat(keSen(jumlahPilihan))} />}
+            {fpx && pratonton.cajFpx > 0 && <BarisJumlah kunci="bayarBarisCajFpx" label={tr('Caj FPX')} jumlah={wangRMRapat(keSen(pratonton.cajFpx))} />}
             {fpx && !pratonton.gagal && (pratonton.caj ?? 0) - pratonton.cajFpx > 0.001 && (
               <BarisJumlah
                 kunci="bayarBarisCajSekolah"
                 label={pratonton.cajFpx > 0 ? tr('Caj pengendalian sekolah') : tr('Caj perkhidmatan FPX')}
-                jumlah={rmP((pratonton.caj ?? 0) - pratonton.cajFpx)}
+                jumlah={wangRMRapat(keSen((pratonton.caj ?? 0) - pratonton.cajFpx))}
               />
             )}
             {fpx && pratonton.kumpulan.length > 0 && <KadAkaunCampur kumpulan={pratonton.kumpulan} onPilih={bayarAkaun} />}
@@ -419,7 +419,7 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
             <div className="bayar-jumlah-akhir" style={{ borderColor: varPbd('garis') }}>
               <span style={gayaPbd(700, varPbd('teksKedua'), 16, 22)}>{tr('Jumlah')}</span>
               <span data-testid="bayarJumlah" style={gayaPbd(800, varPbd('teks'), 28, 34)}>
-                {rmP(jumlah + cajDikira)}
+                {wangRMRapat(keSen(jumlah + cajDikira))}
               </span>
             </div>
             {fpx && ((pratonton.caj ?? 0) > 0 || pratonton.gagal) && (
@@ -487,13 +487,13 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
         sebabSekat={sekat}
         fpx={fpx}
         sibuk={sibuk}
-        labelFpx={tr('Teruskan ke bank · {n}', { n: rmP(jumlah + (pratonton.caj ?? 0)) })}
-        labelBankin={tr('Teruskan · pindah {n}', { n: rmP(jumlahYuran(sekolah, pilihan, pb)) })}
+        labelFpx={tr('Teruskan ke bank · {n}', { n: wangRMRapat(keSen(jumlah + (pratonton.caj ?? 0))) })}
+        labelBankin={tr('Teruskan · pindah {n}', { n: wangRMRapat(keSen(jumlahYuran(sekolah, pilihan, pb))) })}
         onBayar={() => void bayar()}
         onBankin={() => void bukaBankIn(navigator, { tenantId: sekolah.tenantId, itemIds: [...pilihan].sort((a, b) => a - b) })}
         teksCaj={cajTeks}
         labelCaj={labelCajBawah(pratonton)}
-        teksJumlah={cajTeks === null ? null : rmP(jumlah + (pratonton.caj ?? 0))}
+        teksJumlah={cajTeks === null ? null : wangRMRapat(keSen(jumlah + (pratonton.caj ?? 0)))}
       />
       {tanyaBatal.dialog}
     </div>

@@ -1,7 +1,7 @@
 // The checkout's rules, apart from its drawing: the child cards with their subtotals, the total
 // with the optional fees and the charge, the e-mail line under the field, the pay button's label, and the safety
 // note built from the gateway hosts this build trusts.
-import { jumlahRinggit, rm } from '../../core/wang'
+import { jumlahRinggit, keSen, wangRM } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import type { PratontonCaj } from './bayar_caj'
 import type { PilihanBil } from './bayar_logik'
@@ -49,7 +49,7 @@ export function ralatEmelCheckout(teks: string, ralatPelayan: string | null): st
 
 /** The pay button's label. */
 export const labelBayarCheckout = (sibuk: boolean, jumlah: number): string =>
-  sibuk ? tr('Menyambung…') : tr('Bayar {n} dengan FPX', { n: rm(jumlah) })
+  sibuk ? tr('Menyambung…') : tr('Bayar {n} dengan FPX', { n: wangRM(keSen(jumlah)) })
 
 /** "a", "a atau b", "a, b atau c". */
 function senaraiAtau(nama: readonly string[]): string {

@@ -13,7 +13,7 @@ import { LatarHalaman } from '../../core/kit/kad'
 import { useLaluan, useNavigator } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
 import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
-import { duaPerpuluhan, rm } from '../../core/wang'
+import { keSen, wangRM } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { usePratontonCaj } from './bayar_caj'
 import { bacaJawapanBil, pilihanBil, troliSelepasBil, type JawapanBil } from './bayar_logik'
@@ -158,11 +158,11 @@ export function CheckoutPage({ sekolah, item, emel: emelRingkasan, namaPembayar,
                 {k.item.map((i) => (
                   <div key={i.id} className="checkout-baris" data-testid={`checkoutItem-${i.id}`}>
                     <span style={gayaPbd(400, varPbd('teksKedua'), 14, 20)}>{`${i.label} · ${i.namaYuran}`}</span>
-                    <span style={gayaPbd(400, varPbd('teks'), 14, 20)}>{`RM ${duaPerpuluhan(i.bersih)}`}</span>
+                    <span style={gayaPbd(400, varPbd('teks'), 14, 20)}>{wangRM(keSen(i.bersih))}</span>
                   </div>
                 ))}
                 <p className="checkout-kecil" data-testid={`checkoutKecil-${k.anak.pelajarId}`} style={gayaPbd(600, varPbd('teks'), 14, 20)}>
-                  {tr('Jumlah kecil {n}', { n: rm(k.jumlahKecil) })}
+                  {tr('Jumlah kecil {n}', { n: wangRM(keSen(k.jumlahKecil)) })}
                 </p>
               </section>
             </KadBayar>
@@ -172,24 +172,24 @@ export function CheckoutPage({ sekolah, item, emel: emelRingkasan, namaPembayar,
             {pilihan.length > 0 && (
               <div className="checkout-baris" data-testid="checkoutPilihan">
                 <span style={gayaPbd(400, varPbd('teksKedua'), 15, 21)}>{tr('Yuran pilihan & sumbangan')}</span>
-                <span style={gayaPbd(400, varPbd('teks'), 15, 21)}>{rm(jumlahPilihan(pilihan))}</span>
+                <span style={gayaPbd(400, varPbd('teks'), 15, 21)}>{wangRM(keSen(jumlahPilihan(pilihan)))}</span>
               </div>
             )}
             {pratonton.cajFpx > 0 && (
               <div className="checkout-baris" data-testid="checkoutCajFpx">
                 <span style={gayaPbd(400, varPbd('teksKedua'), 15, 21)}>{tr('Caj FPX')}</span>
-                <span style={gayaPbd(400, varPbd('teks'), 15, 21)}>{rm(pratonton.cajFpx)}</span>
+                <span style={gayaPbd(400, varPbd('teks'), 15, 21)}>{wangRM(keSen(pratonton.cajFpx))}</span>
               </div>
             )}
             {caj - pratonton.cajFpx > 0.001 && (
               <div className="checkout-baris" data-testid="checkoutCajSekolah">
                 <span style={gayaPbd(400, varPbd('teksKedua'), 15, 21)}>{pratonton.cajFpx > 0 ? tr('Caj pengendalian sekolah') : tr('Caj perkhidmatan FPX')}</span>
-                <span style={gayaPbd(400, varPbd('teks'), 15, 21)}>{rm(caj - pratonton.cajFpx)}</span>
+                <span style={gayaPbd(400, varPbd('teks'), 15, 21)}>{wangRM(keSen(caj - pratonton.cajFpx))}</span>
               </div>
             )}
             <div className="checkout-baris checkout-jumlah" data-testid="checkoutJumlah">
               <span style={gayaPbd(700, varPbd('teks'), 17, 23)}>{tr('Jumlah')}</span>
-              <span style={gayaPbd(700, varPbd('teks'), 17, 23)}>{rm(bayaran)}</span>
+              <span style={gayaPbd(700, varPbd('teks'), 17, 23)}>{wangRM(keSen(bayaran))}</span>
             </div>
             {(caj > 0 || pratonton.gagal) && (
               <p className="checkout-nota-caj" data-testid="checkoutNotaCaj" style={gayaPbd(400, varPbd('teksLembut'), 14, 20)}>

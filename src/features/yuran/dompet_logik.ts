@@ -4,7 +4,7 @@
 import { jam12 } from '../../core/jam12'
 import { hariLewatAkhir, keWaktuSekolah, namaBulan, namaBulanPendek, tarikhPendek, type Masa } from '../../core/masa_sekolah'
 import { namaPaparanMurid } from '../../core/nama'
-import { dariSen, jumlahRinggit, keSen, rmP, rmRingkas } from '../../core/wang'
+import { dariSen, jumlahRinggit, keSen, wangRMRapat, wangRMRingkas } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { hujungBulan, hurufAnak, namaAnakResit, tajukResit, tarikhIso, type PaparanMasukan } from './yuran_paparan'
 import type { BankinMenunggu, ItemYuran, ResitRingkas, RingkasanYuran } from './yuran_rekod'
@@ -84,7 +84,7 @@ export const KemajuanSesi = {
   ayat(k: KemajuanSesi, nampak: boolean): string {
     const p = KemajuanSesi.peratus(k)
     return nampak
-      ? tr('{p}% sesi sudah dijelaskan · {dibayar} daripada {jumlah}', { p, dibayar: rmRingkas(k.dibayar), jumlah: rmRingkas(k.jumlah) })
+      ? tr('{p}% sesi sudah dijelaskan · {dibayar} daripada {jumlah}', { p, dibayar: wangRMRingkas(keSen(k.dibayar)), jumlah: wangRMRingkas(keSen(k.jumlah)) })
       : tr('{p}% sesi sudah dijelaskan', { p })
   },
 }
@@ -134,7 +134,7 @@ export function susunSejarah(m: PaparanMasukan): readonly BarisSejarah[] {
       perincian: sambung([
         b.dibuatPada === null ? null : tr('{tarikh} · slip dihantar', { tarikh: tarikhPendek(b.dibuatPada) }),
         namaAnakResit(b.pelajarIds, nama),
-        rmP(b.jumlah),
+        wangRMRapat(keSen(b.jumlah)),
       ]),
     })
   }
@@ -152,7 +152,7 @@ export function susunSejarah(m: PaparanMasukan): readonly BarisSejarah[] {
       jenis: 'bilMenunggu',
       tajuk: tr('{gerbang} · belum selesai', { gerbang: b.gerbang === '' ? 'FPX' : b.gerbang }),
       status: tr('Menunggu'),
-      perincian: sambung([bila, rmP(b.jumlah), b.belumDibayar ? tr('bayaran belum dibuat') : tr('jangan bayar semula')]),
+      perincian: sambung([bila, wangRMRapat(keSen(b.jumlah)), b.belumDibayar ? tr('bayaran belum dibuat') : tr('jangan bayar semula')]),
     })
   }
 
@@ -163,7 +163,7 @@ export function susunSejarah(m: PaparanMasukan): readonly BarisSejarah[] {
       jenis: 'bilGagal',
       tajuk: tr('FPX · tidak berjaya'),
       status: tr('Gagal'),
-      perincian: sambung([rmP(m.bilAkhir.jumlah), ruj === null || ruj === '' ? null : tr('rujukan {r}', { r: ruj })]),
+      perincian: sambung([wangRMRapat(keSen(m.bilAkhir.jumlah)), ruj === null || ruj === '' ? null : tr('rujukan {r}', { r: ruj })]),
     })
   }
 

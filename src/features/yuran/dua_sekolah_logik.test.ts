@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { bakiDua, butiranKadDua, giliranDua, labelBayarDua, notaKemudian, pilihanBilDua, rmPendek, sekolahDuaDaripada, sempitDua, subtajukDua, tajukDua } from './dua_sekolah_logik'
+import { keSen, wangRMRingkas } from '../../core/wang'
+import { bakiDua, butiranKadDua, giliranDua, labelBayarDua, notaKemudian, pilihanBilDua, sekolahDuaDaripada, sempitDua, subtajukDua, tajukDua } from './dua_sekolah_logik'
 import { PratontonCaj, type KumpulanAkaun } from './bayar_caj'
 import { troliSelepasBil } from './bayar_logik'
 import { RingkasanYuran } from './yuran_rekod'
@@ -97,8 +98,8 @@ describe('the pay bar texts', () => {
     [150.5, 'RM150.50'],
     [0.1 + 0.2, 'RM0.30'],
     [80, 'RM80'],
-  ])('rmPendek(%d) → %s', (n, teks) => {
-    expect(rmPendek(n)).toBe(teks)
+  ])('%d ringgit on the pay bar → %s', (n, teks) => {
+    expect(wangRMRingkas(keSen(n))).toBe(teks)
   })
 
   const [taman, melati] = sekolahDuaDaripada(RINGKASAN)

@@ -2,7 +2,7 @@
 // since each school is paid into its own account. These are the per-school summaries of that
 // page and the texts of its pay bar; no state, no requests.
 import { namaPertama } from '../../core/nama'
-import { jumlahRinggit, rmP, rmRingkas } from '../../core/wang'
+import { jumlahRinggit, keSen, wangRMRapat, wangRMRingkas } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import type { KumpulanAkaun, PratontonCaj } from './bayar_caj'
 import { kunciTroli, labelYuran, pilihanBil, pilihanBilKunci, troliSelepasBil, type PilihanBil } from './bayar_logik'
@@ -118,9 +118,6 @@ export function bakiDua(s: SekolahDua, dihantar: SekolahDua): SekolahDua | null 
   )
 }
 
-/** A short amount: RM150 when whole, RM150.50 otherwise; no space after "RM". */
-export const rmPendek = rmRingkas
-
 /** The next school that is not paid yet, and the one after it; none for either when there is none. */
 export function giliranDua(
   sekolah: readonly SekolahDua[],
@@ -135,7 +132,7 @@ export function giliranDua(
  * preview knows it: "Bayar RM151.50 · SK Taman Demo".
  */
 export function labelBayarDua(s: SekolahDua, pratonton: PratontonCaj): string {
-  return tr('Bayar {n} · {sekolah}', { n: rmPendek(jumlahDenganCaj(s.jumlah, pratonton)), sekolah: s.nama })
+  return tr('Bayar {n} · {sekolah}', { n: wangRMRingkas(keSen(jumlahDenganCaj(s.jumlah, pratonton))), sekolah: s.nama })
 }
 
 /** What the charge preview is asked for: the school, its items and its cart entries. */
@@ -149,7 +146,7 @@ export const kunciCajDua = (s: SekolahDua): string => JSON.stringify([s.tenantId
 export function notaKemudian(selepas: SekolahDua | null, pratonton: PratontonCaj): string {
   return selepas === null
     ? tr('Anda akan ke laman bank anda')
-    : tr('Kemudian: {nama} {n}', { nama: selepas.nama, n: rmPendek(jumlahDenganCaj(selepas.jumlah, pratonton)) })
+    : tr('Kemudian: {nama} {n}', { nama: selepas.nama, n: wangRMRingkas(keSen(jumlahDenganCaj(selepas.jumlah, pratonton))) })
 }
 
 /** The page's title: how many schools, or that all are paid. */
@@ -166,7 +163,7 @@ export function tajukDua(sekolah: readonly SekolahDua[], dibayar: ReadonlyMap<nu
 export function butiranKadDua(s: SekolahDua, dibayar: ReadonlyMap<number, string>, resitLalu: readonly string[] = []): string {
   const resit = dibayar.get(s.tenantId)
   if (resit !== undefined) return tr('Resit {n}', { n: resit })
-  if (resitLalu.length > 0) return tr('Resit {n} · baki {baki}', { n: resitLalu.join(', '), baki: rmP(s.jumlah) })
+  if (resitLalu.length > 0) return tr('Resit {n} · baki {baki}', { n: resitLalu.join(', '), baki: wangRMRapat(keSen(s.jumlah)) })
   // A bill of cart entries alone has no month to name.
   return tr('{label} · bil sendiri', { label: s.bulan === '' ? tr('Yuran pilihan & sumbangan') : labelYuran(s.bulan) })
 }

@@ -5,7 +5,7 @@ import { IkonSvg } from '../../core/ikon/ikon_svg'
 import { idTakPutus, saizTeks } from '../../core/kit/teks'
 import { namaHari, parsMasaSekolah } from '../../core/masa_sekolah'
 import { varPbd } from '../../core/tema/pbd_token'
-import { rmP } from '../../core/wang'
+import { keSen, wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { IKON_YURAN } from './ikon_yuran'
 import { KadBayar } from './menunggu_bank_widgets'
@@ -77,16 +77,16 @@ export function KadResitInduk({ resit, lanjut, emel }: { resit: ResitButiran; la
               key={`${k.pelajarId}-${i}`}
               kiri={labelAnakResit(k)}
               bawah={k.item.map((b) => b.keterangan).join(', ')}
-              kanan={rmP(k.jumlahKecil)}
+              kanan={wangRMRapat(keSen(k.jumlahKecil))}
               kunci={`bayarAnak-${k.pelajarId}`}
             />
           ))}
-          {lanjut.cajPerkhidmatan > 0 && <Baris kiri={labelCajResit(lanjut, tr('Caj FPX'))} kanan={rmP(lanjut.cajPerkhidmatan)} kunci="bayarCaj" />}
+          {lanjut.cajPerkhidmatan > 0 && <Baris kiri={labelCajResit(lanjut, tr('Caj FPX'))} kanan={wangRMRapat(keSen(lanjut.cajPerkhidmatan))} kunci="bayarCaj" />}
         </div>
         <div className="kad-induk__jumlah">
           <span style={{ fontSize: saizTeks(16), fontWeight: 600, color: varPbd('teksKedua') }}>{tr('Jumlah dibayar')}</span>
           <span data-testid="bayarJumlahDibayar" style={{ fontSize: saizTeks(22), fontWeight: 800, color: varPbd('teks') }}>
-            {rmP(jumlahDibayarInduk(resit, lanjut))}
+            {wangRMRapat(keSen(jumlahDibayarInduk(resit, lanjut)))}
           </span>
         </div>
         <p className="kad-induk__nota" style={{ fontSize: saizTeks(14), color: varPbd('teksLembut') }}>

@@ -11,7 +11,7 @@ import { useSkop } from '../../core/skop'
 import { argbKeCss } from '../../core/tema/argb'
 import { IkutWang, useWangNampak } from '../../core/utama/wang_tersembunyi'
 import { useKecerahan } from '../../core/tema/skop_tema'
-import { rmRingkas, WarnaDompet } from '../../core/wang'
+import { keSen, wangRMRingkas, WarnaDompet } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { KemajuanSesi } from './dompet_logik'
 import { IKON_YURAN } from './ikon_yuran'
@@ -115,7 +115,7 @@ function TeksKad({ children, besar = false, lembut = false }: { children: ReactN
 
 function AksiKeadaan(p: PropsKadTindakYuran) {
   const v = p.paparan
-  const jumlah = rmRingkas(v.jumlah)
+  const jumlah = wangRMRingkas(keSen(v.jumlah))
   switch (v.keadaan) {
     case 'biasa':
       return (
@@ -150,7 +150,7 @@ function AksiKeadaan(p: PropsKadTindakYuran) {
             <ButangKaca
               kunci="yuranBayarLuarBil"
               onTap={p.onBayar}
-              label={tr('Bayar item lain {jumlah}', { jumlah: rmRingkas(v.bakiLuarBil) })}
+              label={tr('Bayar item lain {jumlah}', { jumlah: wangRMRingkas(keSen(v.bakiLuarBil)) })}
               labelAkses={tr('Bayar item yang tiada dalam bayaran belum selesai')}
             />
           )}

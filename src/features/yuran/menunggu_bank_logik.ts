@@ -3,7 +3,7 @@
 // reach the school office (a WhatsApp message, else a telephone call).
 import { jam12 } from '../../core/jam12'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
-import { rmP } from '../../core/wang'
+import { keSen, wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { pautanWhatsApp } from '../../platform/pelayar'
 import type { StatusBil } from './yuran_rekod'
@@ -47,7 +47,7 @@ export function teksHubungiKerani(s: Pick<StatusBil, 'billCode' | 'bilId' | 'jum
   const baris = [
     tr('Salam. Saya ingin semak bayaran FPX yuran.'),
     tr('No. bil: {no}', { no: noBil(s) }),
-    tr('Jumlah: {n}', { n: rmP(s.jumlah) }),
+    tr('Jumlah: {n}', { n: wangRMRapat(keSen(s.jumlah)) }),
   ]
   if (s.namaSekolah !== '') baris.push(s.namaSekolah)
   if (s.paymentRef !== null && s.paymentRef !== '') baris.push(tr('Rujukan FPX: {r}', { r: s.paymentRef }))

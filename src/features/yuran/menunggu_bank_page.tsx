@@ -8,6 +8,7 @@ import { LatarHalaman } from '../../core/kit/kad'
 import { saizTeks } from '../../core/kit/teks'
 import { useLaluan } from '../../core/navigator'
 import { perantiProvider } from '../../core/peranti_provider'
+import { useJamMs } from '../../core/utama/jam_utama'
 import { useSkop } from '../../core/skop'
 import { varW } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
@@ -59,7 +60,9 @@ function BarisSemakan({ kawal }: { kawal: PengawalSemakBank }) {
   return <BarisLangkah langkah={langkahSemakan(k, detik)} akhir={false} kunci="menungguLangkahSemak" />
 }
 
-export function MenungguBankPage({ bilId, billUrl, bukaUrl, kini = () => new Date() }: PropsMenungguBankPage) {
+export function MenungguBankPage({ bilId, billUrl, bukaUrl, kini: kiniDiberi }: PropsMenungguBankPage) {
+  const jamMs = useJamMs()
+  const kini = kiniDiberi ?? (() => new Date(jamMs()))
   const api = useApi()
   const skop = useSkop()
   const laluan = useLaluan()

@@ -3,8 +3,9 @@
 import { describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { namaFailKongsi, PenyataData } from './penyata_data'
-import { dmy, isoTarikh, julatLalai, julatSah, namaFailPenyata, rmSen, subtajukPenyata, tajukPenyata, tarikhPanjang } from './penyata_logik'
+import { dmy, isoTarikh, julatLalai, julatSah, namaFailPenyata, subtajukPenyata, tajukPenyata, tarikhPanjang } from './penyata_logik'
 import { RalatDataYuran } from './yuran_rekod'
+import { wangRMRapat } from '../../core/wang'
 
 const T = (y: number, m: number, d: number, j = 0) => WaktuSekolah.dari(y, m, d, j)
 
@@ -42,7 +43,7 @@ describe('money in sen', () => {
     [-150, '-RM1.50'],
     [-5, '-RM0.05'],
   ])('%s sen is %s', (sen, teks) => {
-    expect(rmSen(sen)).toBe(teks)
+    expect(wangRMRapat(sen)).toBe(teks)
   })
 })
 

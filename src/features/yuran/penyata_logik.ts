@@ -2,6 +2,7 @@
 import { namaBulanPendek, WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
 import type { PenyataData } from './penyata_data'
+import { wangRMRapat } from '../../core/wang'
 
 const dua = (n: number) => String(n).padStart(2, '0')
 
@@ -21,14 +22,6 @@ export function dmy(w: WaktuSekolah): string {
   return `${dua(w.hari)}/${dua(w.bulan)}/${w.tahun}`
 }
 
-/** Sen as "RM1234.56"; a credit keeps its minus in front: "-RM1.50". */
-export function rmSen(sen: number): string {
-  const s = Math.trunc(sen)
-  const m = Math.abs(s)
-  const teks = tr('RM{n}.{n2}', { n: Math.trunc(m / 100), n2: dua(m % 100) })
-  return s < 0 ? `-${teks}` : teks
-}
-
 /** "5 Mac 2025", or "-" without a date. */
 export function tarikhPanjang(w: WaktuSekolah | null): string {
   return w === null ? '-' : `${w.hari} ${namaBulanPendek(w.bulan)} ${w.tahun}`
@@ -44,7 +37,7 @@ export function tajukPenyata(sah: boolean, data: PenyataData | undefined, pendek
   if (data === undefined) return tr('Penyata akaun {pendek}', { pendek })
   if (data.baris.length === 0) return tr('Tiada caj dalam tempoh ini')
   if (data.bakiSen <= 0) return tr('Semua yuran {pendek} lunas', { pendek })
-  return tr('Baki {n} belum dibayar', { n: rmSen(data.bakiSen) })
+  return tr('Baki {n} belum dibayar', { n: wangRMRapat(data.bakiSen) })
 }
 
 /** "Penyata akaun yuran · {name} · {class}", from the statement once it names the child. */

@@ -4,8 +4,9 @@
 import type { CSSProperties } from 'react'
 import { tr } from '../../i18n/tr'
 import type { BarisPenyata, PenyataData } from './penyata_data'
-import { rmSen, tarikhPanjang } from './penyata_logik'
+import { tarikhPanjang } from './penyata_logik'
 import './penyata_widgets.css'
+import { wangRMRapat } from '../../core/wang'
 
 export function RingkasanPenyata({ data, kad }: { data: PenyataData; kad: CSSProperties }) {
   const lajur: [string, string, number, string][] = [
@@ -19,7 +20,7 @@ export function RingkasanPenyata({ data, kad }: { data: PenyataData; kad: CSSPro
         <div key={kunci} className="ringkasan-penyata__lajur">
           <span className="ringkasan-penyata__label">{label.toUpperCase()}</span>
           <span className={`ringkasan-penyata__amaun ringkasan-penyata__amaun--${warna}`} data-testid={`penyataJumlah-${kunci}`}>
-            {rmSen(sen)}
+            {wangRMRapat(sen)}
           </span>
         </div>
       ))}
@@ -37,7 +38,7 @@ function TigaAngka({ baris }: { baris: BarisPenyata }) {
     <div className="tiga-angka">
       {pasangan.map(([label, sen]) => (
         <span key={label} className="tiga-angka__pasangan">
-          {label} <b>{rmSen(sen)}</b>
+          {label} <b>{wangRMRapat(sen)}</b>
         </span>
       ))}
     </div>
@@ -71,7 +72,7 @@ export function LejarPenyata({ data, pendek, kad }: { data: PenyataData; pendek:
       </ul>
       <p className="lejar-penyata__baki" data-testid="penyataBakiTertunggak">
         {tr('Baki tertunggak: {n}{n2}', {
-          n: rmSen(data.bakiSen),
+          n: wangRMRapat(data.bakiSen),
           n2: data.bakiSen <= 0 ? tr(' · tiada tunggakan') : tr(' · bayar di Yuran & Resit'),
         })}
       </p>

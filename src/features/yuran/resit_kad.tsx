@@ -6,7 +6,7 @@ import { kadDekor } from '../../core/kit/kad'
 import { namaBulanPendek, parsMasaSekolah, penandaMasaBahasa } from '../../core/masa_sekolah'
 import { PbdToken } from '../../core/tema/pbd_token'
 import { useTema } from '../../core/tema/skop_tema'
-import { rmP } from '../../core/wang'
+import { keSen, wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { labelCajResit, type ResitLanjut } from './resit_lanjut'
 import type { KumpulanResit, ResitButiran } from './yuran_rekod'
@@ -14,7 +14,7 @@ import './resit_kad.css'
 
 /** "RM" and the amount with two decimals, no grouping. */
 export function rmResit(ringgit: number): string {
-  return rmP(ringgit)
+  return wangRMRapat(keSen(ringgit))
 }
 
 /** A server date (or date-time) in school time as "5 Mac 2025"; a text that does not parse comes back unchanged. */

@@ -9,11 +9,11 @@ import {
   langkahTukarSekolah,
   pangkasPilihan,
   pangkasTroli,
-  rm,
   sekolahTroli,
   togolAnak,
   togolItem,
 } from './troli_logik'
+import { keSen, wangRM } from '../../core/wang'
 import { AnakYuran, ItemYuran, RingkasanYuran } from './yuran_rekod'
 
 const item = (id: number, perlu: number[] = [], lain: { berkunci?: boolean; bersih?: number } = {}) =>
@@ -146,8 +146,8 @@ describe('emelSah and rm', () => {
     [5, 'RM 5.00'],
     [1234.5, 'RM 1234.50'],
     [0.1 + 0.2, 'RM 0.30'],
-  ])('rm(%s) is %s', (ringgit, teks) => {
-    expect(rm(ringgit)).toBe(teks)
+  ])('%s ringgit in the cart reads %s', (ringgit, teks) => {
+    expect(wangRM(keSen(ringgit))).toBe(teks)
   })
 })
 

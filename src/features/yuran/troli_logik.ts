@@ -9,7 +9,6 @@ import type { WaktuSekolah } from '../../core/masa_sekolah'
 import { adaWang, jumlahRinggit } from '../../core/wang'
 import { SekolahYuran, type AnakYuran, type ItemYuran, type RingkasanYuran } from './yuran_rekod'
 
-export { rm } from '../../core/wang'
 
 export type Pilihan = ReadonlySet<number>
 

@@ -15,7 +15,7 @@ import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { saizTeks } from '../../core/kit/teks'
 import { useNavigator } from '../../core/navigator'
 import { varW } from '../../core/tema/warna_css'
-import { duaPerpuluhan } from '../../core/wang'
+import { keSen, wangRM } from '../../core/wang'
 import { ATRIBUT_BAR_BAWAH } from '../../core/paparan_global'
 import { tr } from '../../i18n/tr'
 import { bukaCheckout } from './buka_yuran'
@@ -27,7 +27,6 @@ import {
   jumlahDipilih,
   langkahTukarSekolah,
   pangkasTroli,
-  rm,
   sekolahTroli,
   togolAnak,
   togolItem,
@@ -237,7 +236,7 @@ function BlokAnak({ anak, pilihan, onTogol }: { anak: AnakYuran; pilihan: Piliha
 
 function BarisItem({ item, ditanda, onTogol }: { item: ItemYuran; ditanda: boolean; onTogol: () => void }) {
   const tajuk = `${item.label} · ${item.namaYuran}`
-  const amaun = `RM ${duaPerpuluhan(item.bersih)}`
+  const amaun = wangRM(keSen(item.bersih))
   return (
     <button
       type="button"
@@ -282,7 +281,7 @@ function BarTroli({ pilihan, semua, ikutTurutan, onTeruskan }: { pilihan: Piliha
       )}
       <div className="troli-bar-baris">
         <b data-testid="troliJumlah" aria-live="polite" style={{ fontSize: saizTeks(20), color: varW('teks') }}>
-          {rm(jumlah)}
+          {wangRM(keSen(jumlah))}
         </b>
         <button type="button" className="troli-teruskan" data-testid="troliTeruskan" disabled={!adaPilihan} onClick={onTeruskan} style={{ fontSize: saizTeks(16) }}>
           {tr('Teruskan')}

@@ -14,7 +14,7 @@ import {
   type Masa,
 } from '../../core/masa_sekolah'
 import { namaPaparanMurid } from '../../core/nama'
-import { adaWang, duaPerpuluhan, jumlahRinggit, keSen, rmP, dariSen } from '../../core/wang'
+import { adaWang, dariSen, jumlahRinggit, keSen, wangAngka, wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import {
   BilMenunggu,
@@ -375,7 +375,7 @@ export function susunPaparan(m: PaparanMasukan): PaparanYuran {
     hariLewat,
     labelBaki,
     jumlah,
-    jumlahTeks: lunasAtauTiada ? '0.00' : duaPerpuluhan(jumlah),
+    jumlahTeks: lunasAtauTiada ? '0.00' : wangAngka(keSen(jumlah)),
     bakiLuarBil,
     barisAnak: Object.freeze(barisAnak),
     tajukAnak,
@@ -429,7 +429,7 @@ function barisUntukAnak(
     namaBil,
     nama: namaPaparanMurid(a.nama),
     kelas: a.kelas,
-    jumlah: rmP(jumlah),
+    jumlah: wangRMRapat(keSen(jumlah)),
     status,
     ton,
   })

@@ -10,7 +10,7 @@ import { namaPaparanMurid } from '../../core/nama'
 import { useSkop, type Skop } from '../../core/skop'
 import { useTema } from '../../core/tema/skop_tema'
 import { varSem, varW } from '../../core/tema/warna_css'
-import { jumlahRinggit, keSen, rmP } from '../../core/wang'
+import { jumlahRinggit, keSen, wangAngka, wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { ruangBarLekatYuran } from './dompet_seksyen'
 import { IKON_YURAN } from './ikon_yuran'
@@ -60,7 +60,7 @@ export function ralatJumlahPilihan(teks: string, y: Pick<YuranPilihan, 'min' | '
   const sen = senDaripadaTeks(teks)
   if (sen <= 0) return tr('Masukkan jumlah dalam ringgit, cth 10.00')
   if (sen >= keSen(y.min)) return ''
-  return tr('Minimum {n} untuk {nama}', { n: rmP(y.min), nama: y.nama })
+  return tr('Minimum {n} untuk {nama}', { n: wangRMRapat(keSen(y.min)), nama: y.nama })
 }
 
 /** Donation dates: an ISO date in the short form, any other text as it came. */
@@ -87,7 +87,7 @@ export function SeksyenPilihan({ pilihan, anak }: { pilihan: readonly YuranPilih
       <p data-testid="yuranRingkasTroli" style={{ fontSize: saizTeks(14), color: varW('teksLemah') }}>
         {troli.size === 0
           ? tr('Troli kosong. Yuran pilihan dibayar dengan FPX sahaja, bukan pindahan bank.')
-          : tr('{length} item pilihan dalam troli · {n} · dibayar bersama yuran dengan FPX', { length: troli.size, n: rmP(jumlahRinggit(troli.values())) })}
+          : tr('{length} item pilihan dalam troli · {n} · dibayar bersama yuran dengan FPX', { length: troli.size, n: wangRMRapat(keSen(jumlahRinggit(troli.values()))) })}
       </p>
       {sumbangan.length > 0 && <KotakSejarah sumbangan={sumbangan} anak={anak} />}
     </section>
@@ -104,7 +104,7 @@ function KotakSejarah({ sumbangan, anak }: { sumbangan: readonly { y: YuranPilih
             <span style={{ fontSize: saizTeks(16), fontVariantNumeric: 'tabular-nums', color: varW('teks') }}>
               {teksTakPutus([y.nama.replace(/^Sumbangan /, ''), namaAnak(anak, s.pelajarId), tarikhSumbangan(s.tarikh)].join(' · '))}
             </span>
-            <b style={{ fontSize: saizTeks(16), fontVariantNumeric: 'tabular-nums', color: varW('teks') }}>{rmP(s.jumlah)}</b>
+            <b style={{ fontSize: saizTeks(16), fontVariantNumeric: 'tabular-nums', color: varW('teks') }}>{wangRMRapat(keSen(s.jumlah))}</b>
           </li>
         ))}
       </ul>
@@ -130,7 +130,7 @@ export function KadPilihan({ yuran: y, anak, troli }: PropsKadPilihan) {
   const skop = useSkop()
   const tema = useTema()
   const [pelajarId, setPelajarId] = useState(() => anakAwal(y, anak))
-  const [teks, setTeks] = useState(() => (y.sejarah?.jumlah ?? y.min).toFixed(2))
+  const [teks, setTeks] = useState(() => wangAngka(keSen(y.sejarah?.jumlah ?? y.min)))
   const [tunjukRalat, setTunjukRalat] = useState(false)
 
   // No child shown may take this fee: no bill could ever carry an entry for it, so none is added.
@@ -148,7 +148,7 @@ export function KadPilihan({ yuran: y, anak, troli }: PropsKadPilihan) {
       return
     }
     TroliPilihanNotifier.letak(skop, kunci, sen / 100)
-    tunjukToastYuran(skop, tr('{nama} {n} dalam troli', { nama: y.nama, n: rmP(sen / 100) }))
+    tunjukToastYuran(skop, tr('{nama} {n} dalam troli', { nama: y.nama, n: wangRMRapat(sen) }))
   }
 
   const buang = (k: string, jumlah: number) => {
@@ -168,7 +168,7 @@ export function KadPilihan({ yuran: y, anak, troli }: PropsKadPilihan) {
         <span className="kad-pilihan-tajuk">
           <span style={{ fontSize: saizTeks(17), fontWeight: 800, color: varW('teks') }}>{y.nama}</span>
           <span style={{ fontSize: saizTeks(14), color: varW('teksLemah') }}>
-            {tr('{jenis} · minimum {n}', { jenis: YuranPilihan.jenis(y), n: rmP(y.min) })}
+            {tr('{jenis} · minimum {n}', { jenis: YuranPilihan.jenis(y), n: wangRMRapat(keSen(y.min)) })}
           </span>
         </span>
         {y.berulang ? <CipYuran label={tr('Boleh berulang')} ton="info" /> : <CipYuran label={tr('Sekali')} ton="neutral" />}
@@ -177,7 +177,7 @@ export function KadPilihan({ yuran: y, anak, troli }: PropsKadPilihan) {
         <p style={{ fontSize: saizTeks(14), color: varW('teks') }}>
           {teksTakPutus(
             tr('Kali lepas: {n} pada {n2} untuk {n3}. Boleh beri lagi.', {
-              n: rmP(sejarah.jumlah),
+              n: wangRMRapat(keSen(sejarah.jumlah)),
               n2: tarikhSumbangan(sejarah.tarikh),
               n3: namaAnak(anak, sejarah.pelajarId),
             }),
@@ -234,12 +234,12 @@ export function KadPilihan({ yuran: y, anak, troli }: PropsKadPilihan) {
             )}
           </div>
           <p id={`yuranMinPilihan-${y.id}`} style={{ fontSize: saizTeks(14), color: varW('teksLemah') }}>
-            {tr('Minimum {n}. Anda boleh beri lebih.', { n: rmP(y.min) })}
+            {tr('Minimum {n}. Anda boleh beri lebih.', { n: wangRMRapat(keSen(y.min)) })}
           </p>
           {dalamTroli !== undefined && (
             <span className="cip-dalam-troli" role="status" aria-live="polite" data-testid={`yuranDalamTroli-${y.id}`} style={{ background: varSem('hijauLatar'), color: varSem('hijauTeks') }}>
               <IkonSvg laluan={IKON_YURAN.tanda} saiz={16} />
-              <span style={{ fontSize: saizTeks(14), fontWeight: 700 }}>{tr('Dalam troli · {n} · {namaAnak}', { n: rmP(dalamTroli), namaAnak: nama })}</span>
+              <span style={{ fontSize: saizTeks(14), fontWeight: 700 }}>{tr('Dalam troli · {n} · {namaAnak}', { n: wangRMRapat(keSen(dalamTroli)), namaAnak: nama })}</span>
             </span>
           )}
           <div className="kad-pilihan-aksi">
@@ -248,7 +248,7 @@ export function KadPilihan({ yuran: y, anak, troli }: PropsKadPilihan) {
               tebal
               label={tr('{aksi} · {jumlah}', {
                 aksi: dalamTroli === undefined ? tr('Tambah ke troli') : tr('Kemas kini'),
-                jumlah: sen < 1 ? tr('jumlah') : rmP(sen / 100),
+                jumlah: sen < 1 ? tr('jumlah') : wangRMRapat(sen),
               })}
               onTap={tambah}
             />

@@ -15,12 +15,12 @@ import { useKutipanToken, varKt } from '../../core/tema/kutipan_token'
 import { varW } from '../../core/tema/warna_css'
 import { IkutWang, MATA_TERBUKA, MATA_TERTUTUP, TeksWang, useWangNampak } from '../../core/utama/wang_tersembunyi'
 import { teksWang, TITIK_DISOROK } from '../../core/utama/wang_tersembunyi_logik'
-import { WarnaDompet } from '../../core/wang'
+import { wangAngkaRibuRingkas, wangRMRibu, wangRMRibuRingkas, WarnaDompet } from '../../core/wang'
 import { tr, trK } from '../../i18n/tr'
 import type { KutipanBulan } from '../home_admin/admin_ringkasan_data'
 import { teksPeratus } from '../home_admin/admin_ringkasan_data'
 import type { KaedahTempoh } from './kutipan_admin_data'
-import { bakiSasaran, gaya, peratusKutipan, teksBakiBulan, ringgitTanpaRm, rmRingkas, rmTanpaRuang } from './kutipan_format'
+import { bakiSasaran, gaya, peratusKutipan, teksBakiBulan } from './kutipan_format'
 import { bahagianKaedah, type KunciKaedah } from './kutipan_logik'
 
 /** A section's title: translated, then upper-cased, in the muted label style; a heading. */
@@ -124,15 +124,15 @@ export const KadKutipanCincin = memo(function KadKutipanCincin({ bulan, tahun, k
           <span style={gaya(600, 'rgba(255,255,255,0.72)', 13, 18)}>{tr('Diterima')}</span>
           <span data-kunci="kutipan-bulan-jumlah" style={{ display: 'flex', alignItems: 'baseline', gap: 4, whiteSpace: 'nowrap', overflow: 'hidden' }}>
             <span style={gaya(700, 'rgba(255,255,255,0.8)', 14, 18)}>RM</span>
-            <span style={gaya(800, '#fff', 30, 36, { angka: true })}>{dikutip === null ? '—' : <IkutWang>{(nampak) => (nampak ? ringgitTanpaRm(dikutip) : TITIK_DISOROK)}</IkutWang>}</span>
+            <span style={gaya(800, '#fff', 30, 36, { angka: true })}>{dikutip === null ? '—' : <IkutWang>{(nampak) => (nampak ? wangAngkaRibuRingkas(dikutip) : TITIK_DISOROK)}</IkutWang>}</span>
           </span>
           {ada && (
             <>
               <span data-kunci="kutipanDaripada" style={gaya(500, 'rgba(255,255,255,0.8)', 14, 20, { angka: true })}>
-                <IkutWang>{(nampak) => teksTakPutus(tr('daripada {rm}', { rm: teksWang(nampak, rmRingkas(kutipan.sasaran_sen)) }))}</IkutWang>
+                <IkutWang>{(nampak) => teksTakPutus(tr('daripada {rm}', { rm: teksWang(nampak, wangRMRibuRingkas(kutipan.sasaran_sen)) }))}</IkutWang>
               </span>
               <span data-kunci="kutipanBelum" data-lebih={baki.lebih || undefined} style={gaya(600, baki.lebih ? '#86EFAC' : '#FCA5A5', 14, 20, { angka: true })}>
-                <IkutWang>{(nampak) => teksTakPutus(teksBakiBulan(baki, teksWang(nampak, rmRingkas(baki.sen))))}</IkutWang>
+                <IkutWang>{(nampak) => teksTakPutus(teksBakiBulan(baki, teksWang(nampak, wangRMRibuRingkas(baki.sen))))}</IkutWang>
               </span>
             </>
           )}
@@ -198,7 +198,7 @@ export const SeksyenKaedah = memo(function SeksyenKaedah({ hari, minggu, minggua
   const t = useKutipanToken()
   const k = bahagianKaedah(mingguan ? minggu : hari)
   const n = k.jumlah === 0 ? tr('belum ada kutipan hari ini') : mingguan ? tr('minggu ini') : tr('hari ini')
-  const rm = (sen: number) => <TeksWang teks={rmTanpaRuang(sen)} />
+  const rm = (sen: number) => <TeksWang teks={wangRMRibu(sen)} />
   return (
     <section data-kunci="kutipanKaedah" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <h2 style={{ margin: 0, ...gaya(700, varW('teksLemah'), 12, 16, { jarak: 0.96 }) }}>{tr('IKUT CARA BAYAR · {n}', { n: n.toUpperCase() })}</h2>

@@ -11,8 +11,9 @@ import { IkutWang, useWangNampak } from '../../core/utama/wang_tersembunyi'
 import { teksWang } from '../../core/utama/wang_tersembunyi_logik'
 import { argbKeCss } from '../../core/tema/argb'
 import { tr } from '../../i18n/tr'
-import { bakiSasaran, gaya, rmRingkas } from './kutipan_format'
+import { bakiSasaran, gaya } from './kutipan_format'
 import type { BarisSemak, SegmenPecahan, TindakSemak } from './kutipan_logik'
+import { wangRMRibuRingkas } from '../../core/wang'
 
 const IKON = {
   jam: 'M12 6v6l4 2M22 12a10 10 0 1 1-20 0 10 10 0 0 1 20 0z',
@@ -22,7 +23,7 @@ const IKON = {
 }
 
 /** The tile money rule: "—" when absent, the short form when shown, "RM ••••" when hidden. */
-const wangJubin = (nampak: boolean, sen: number | null) => (sen === null ? '—' : teksWang(nampak, rmRingkas(sen)))
+const wangJubin = (nampak: boolean, sen: number | null) => (sen === null ? '—' : teksWang(nampak, wangRMRibuRingkas(sen)))
 
 function Jubin({ kunci, label, padaKetik, children }: { kunci: string; label: string; padaKetik: () => void; children: ReactNode }) {
   const tema = useTema()

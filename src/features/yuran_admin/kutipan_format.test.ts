@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { tetapkanBahasaSemasa } from '../../i18n/tr'
-import { bakiSasaran, hariTarikhMasa, teksBakiBulan, teksBakiTunggakan, labelGerbang, labelTempoh, masaSemasa, peratusKutipan, ringgitTanpaRm, rmRingkas, rmTanpaRuang, subtajukYuran, gaya } from './kutipan_format'
+import { bakiSasaran, hariTarikhMasa, teksBakiBulan, teksBakiTunggakan, labelGerbang, labelTempoh, masaSemasa, peratusKutipan, subtajukYuran, gaya } from './kutipan_format'
+import { wangAngkaRibuRingkas, wangRMRibu, wangRMRibuRingkas } from '../../core/wang'
 
 afterEach(() => tetapkanBahasaSemasa('bm'))
 
@@ -18,7 +19,7 @@ describe('money texts', () => {
     [-55000, '-RM550.00', '-550', '-RM550'],
     [-5, '-RM0.05', '-0.05', '-RM0.05'],
   ])('%i sen: %s, %s, %s', (sen, penuh, tanpaRm, ringkas) => {
-    expect([rmTanpaRuang(sen), ringgitTanpaRm(sen), rmRingkas(sen)]).toEqual([penuh, tanpaRm, ringkas])
+    expect([wangRMRibu(sen), wangAngkaRibuRingkas(sen), wangRMRibuRingkas(sen)]).toEqual([penuh, tanpaRm, ringkas])
   })
 })
 
@@ -31,9 +32,9 @@ describe('the month against its target', () => {
   ])('target %i, collected %i', (sasaran, dikutip, kad, senarai, en) => {
     const b = bakiSasaran(sasaran, dikutip)
     expect(b.sen).toBeGreaterThanOrEqual(0)
-    expect([teksBakiBulan(b, rmRingkas(b.sen)), teksBakiTunggakan(b, rmTanpaRuang(b.sen))]).toEqual([kad, senarai])
+    expect([teksBakiBulan(b, wangRMRibuRingkas(b.sen)), teksBakiTunggakan(b, wangRMRibu(b.sen))]).toEqual([kad, senarai])
     tetapkanBahasaSemasa('en')
-    expect(teksBakiBulan(b, rmRingkas(b.sen))).toBe(en)
+    expect(teksBakiBulan(b, wangRMRibuRingkas(b.sen))).toBe(en)
   })
 })
 

@@ -6,22 +6,6 @@ import { saizTeks } from '../../core/kit/teks'
 import { labelTempohPelayanIkutBahasa, masaBM, namaBulanPendek, namaHari, tarikhPendek, type WaktuSekolah } from '../../core/masa_sekolah'
 import { bundarJauhSifar } from '../../core/wang'
 import { tr } from '../../i18n/tr'
-import { rmPapar } from '../home_admin/admin_ringkasan_data'
-
-/** "RM1,234.56", no space; a negative amount "-RM0.05". */
-export const rmTanpaRuang = (sen: number): string => rmPapar(sen)
-
-/** The figures without "RM" (wherever it stands, the sign kept) and without a ".00" end: 1,200; -0.05. */
-export function ringgitTanpaRm(sen: number): string {
-  const t = rmPapar(sen).replace('RM', '')
-  return t.endsWith('.00') ? t.slice(0, -3) : t
-}
-
-/** "RM" and the short figures: RM1,200, RM0.05; a negative amount keeps its sign in front (-RM550). */
-export function rmRingkas(sen: number): string {
-  const t = ringgitTanpaRm(sen)
-  return t.startsWith('-') ? `-RM${t.slice(1)}` : `RM${t}`
-}
 
 /** Collected of target as a percentage with at most one decimal (halves away from zero); 0 without a target; never clamped. */
 export function peratusKutipan(dikutip: number, sasaran: number): number {

@@ -4,11 +4,11 @@
 // showing amounts redraws only the texts that mask them and rebuilds none of these lists.
 import { namaBulanPendek, tarikhPendek, type WaktuSekolah } from '../../core/masa_sekolah'
 import { teksWang } from '../../core/utama/wang_tersembunyi_logik'
-import { bundarJauhSifar } from '../../core/wang'
+import { bundarJauhSifar, wangRMRibu, wangRMRibuRingkas } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import type { KutipanBulan } from '../home_admin/admin_ringkasan_data'
 import type { JenisSemak, KaedahTempoh, MuridStatus, PadananFpx, ResitKutipan, Tunggakan } from './kutipan_admin_data'
-import { labelGerbang, labelTempoh, rmRingkas, rmTanpaRuang } from './kutipan_format'
+import { labelGerbang, labelTempoh } from './kutipan_format'
 
 /** One piece of today's split: the label (translated), the amount and the colour. */
 export interface SegmenPecahan {
@@ -200,7 +200,7 @@ function kaedahBayar(kaedah: string | null): string {
 
 /** A pupil's line on the board: when and how they paid, what they still owe, or their exemption. */
 export function ketMurid(m: MuridStatus, kini: WaktuSekolah, nampak: boolean): string {
-  const rm = (sen: number, f: (sen: number) => string = rmTanpaRuang) => teksWang(nampak, f(sen))
+  const rm = (sen: number, f: (sen: number) => string = wangRMRibu) => teksWang(nampak, f(sen))
   switch (m.status) {
     case 'dibayar': {
       const t = m.tarikh
@@ -214,7 +214,7 @@ export function ketMurid(m: MuridStatus, kini: WaktuSekolah, nampak: boolean): s
       return `${labelTempoh(m.tempoh, tr('Tunggakan lama'))} · ${rm(m.bakiSen)}`
     }
     case 'separa':
-      return tr('Bayar {n} daripada {n2}', { n: rm(m.dibayarSen, rmRingkas), n2: rm(m.perluSen, rmRingkas) })
+      return tr('Bayar {n} daripada {n2}', { n: rm(m.dibayarSen, wangRMRibuRingkas), n2: rm(m.perluSen, wangRMRibuRingkas) })
     case 'kecuali': {
       const label = m.kategori === null ? undefined : KATEGORI[m.kategori]?.()
       return tr('Pengecualian{n} {year}', { n: label === undefined ? '' : ` ${label}`, year: kini.tahun })

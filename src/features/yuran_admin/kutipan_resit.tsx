@@ -15,14 +15,12 @@ import { IkutWang, TeksWang } from '../../core/utama/wang_tersembunyi'
 import { teksWang } from '../../core/utama/wang_tersembunyi_logik'
 import { tr, trK } from '../../i18n/tr'
 import { labelKaedah, type ResitKutipan } from './kutipan_admin_data'
-import { gaya, rmTanpaRuang } from './kutipan_format'
+import { gaya } from './kutipan_format'
 import './kutipan_senarai.css'
+import { wangRMRibu } from '../../core/wang'
 
 /** A list longer than this lays out only the rows near the screen. */
 export const HAD_SENARAI_PENUH = 100
-
-/** The full amount without a space after "RM": RM1,180.00. */
-export const rmTanpaRuang2 = (sen: number): string => rmTanpaRuang(sen).replace('RM ', 'RM')
 
 /** The 12-hour time of a receipt's `masa`, or the text itself when it holds no time ("pagi"). */
 const masa12 = (masa: string): string => masaBM(masa) || masa
@@ -70,7 +68,7 @@ interface PropsBarisResit {
 }
 
 const BarisResit = memo(function BarisResit({ r, pertama, dipilih, semak, panjang, togol, nyahtanda }: PropsBarisResit) {
-  const amaun = rmTanpaRuang2(r.jumlahSen)
+  const amaun = wangRMRibu(r.jumlahSen)
   const kaedah = labelKaedah(r)
   const ketuk = r.disemak ? (semak && nyahtanda ? () => nyahtanda(r) : null) : semak && togol ? () => togol(r.id) : null
   const keadaan = r.disemak ? tr('sudah disemak') : dipilih ? tr('dipilih untuk tanda disemak') : tr('belum disemak')

@@ -16,11 +16,12 @@ import { IkutWang } from '../../core/utama/wang_tersembunyi'
 import { teksWang } from '../../core/utama/wang_tersembunyi_logik'
 import { tr } from '../../i18n/tr'
 import type { KelasPilihan, MuridStatus, StatusBayar, StatusKelas, TabKutipan, Tunggakan } from './kutipan_admin_data'
-import { bakiSasaran, gaya, labelTempoh, rmTanpaRuang, teksBakiTunggakan } from './kutipan_format'
+import { bakiSasaran, gaya, labelTempoh, teksBakiTunggakan } from './kutipan_format'
 import { TajukSeksyen } from './kutipan_atas'
 import { ariaWaPenjaga, ketMurid } from './kutipan_logik'
 import { CipKecil, HAD_SENARAI_PENUH } from './kutipan_resit'
 import './kutipan_senarai.css'
+import { wangRMRibu } from '../../core/wang'
 
 /** A section's place on the page: its title (none when the section draws its own) and what it holds. */
 export const TempatSeksyen = forwardRef<HTMLElement, { kunci: TabKutipan | 'resit'; tajuk?: string; children?: ReactNode }>(function TempatSeksyen({ kunci, tajuk, children }, ref) {
@@ -160,7 +161,7 @@ const BarisTunggakan = memo(function BarisTunggakan({ t, panjang, wa, bendera }:
     <li className="baris-tunggakan" data-kunci={`tunggakan-${t.pelajarId}`} data-panjang={panjang ? '' : undefined} style={{ borderBottom: `1px solid ${varW('garis')}` }}>
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
         <div style={gaya(700, varW('teks'), 16, 22)}>{t.murid}</div>
-        <div style={gaya(500, varW('teksLemah'), 14, 20, { angka: true })}><IkutWang>{(nampak) => [t.kelas, labelTempoh(t.tempoh, t.label), teksWang(nampak, rmTanpaRuang(t.jumlahSen))].join(' · ')}</IkutWang></div>
+        <div style={gaya(500, varW('teksLemah'), 14, 20, { angka: true })}><IkutWang>{(nampak) => [t.kelas, labelTempoh(t.tempoh, t.label), teksWang(nampak, wangRMRibu(t.jumlahSen))].join(' · ')}</IkutWang></div>
       </div>
       <KotakIkon kunci="wa-penjaga" ikon={WA} warnaIkon={varKt('hijau')} latar={varW('permukaan')} garis={varKt('garisLuar')} label={ariaWaPenjaga(t.penjaga, t.murid)} padaKetik={() => wa(t)} />
       <KotakIkon
@@ -199,7 +200,7 @@ export function SeksyenTunggakan({ belumSen, baris, penonton, wa, bendera }: Pro
           {baki === null ? (
             tr('{n} belum dikutip bulan ini. Hubungi penjaga atau tanda untuk susulan:', { n: tr('RM —') })
           ) : (
-            <IkutWang>{(nampak) => teksBakiTunggakan(baki, teksWang(nampak, rmTanpaRuang(baki.sen)))}</IkutWang>
+            <IkutWang>{(nampak) => teksBakiTunggakan(baki, teksWang(nampak, wangRMRibu(baki.sen)))}</IkutWang>
           )}
         </p>
         {baris.length === 0 && <p style={{ margin: 0, minHeight: 48, ...gaya(600, varKt('hijauTeks'), 15, 22) }}>{tr('Semua murid dalam senarai ini sudah dibayar hari ini.')}</p>}
@@ -247,7 +248,7 @@ export function PautanWebKutipan({ bilBankin, bankinSen, kaunter, laporan, banki
       <Pautan kunci="pautan-kaunter" teks={tr('Kaunter kutipan · versi web')} ikon={LUAR} padaKetik={kaunter} />
       <Pautan kunci="pautan-laporan" teks={tr('Laporan yuran & status bayaran semua murid · versi web')} ikon={LUAR} padaKetik={laporan} />
       {bilBankin !== null && bilBankin > 0 && (
-        <Pautan kunci="pautan-bankin" teks={<IkutWang>{(nampak) => tr('{bilBankin} slip bank-in menunggu semakan{n}', { bilBankin, n: bankinSen === null ? '' : ` · ${teksWang(nampak, rmTanpaRuang(bankinSen))}` })}</IkutWang>} ikon={CHEVRON} padaKetik={bankin} />
+        <Pautan kunci="pautan-bankin" teks={<IkutWang>{(nampak) => tr('{bilBankin} slip bank-in menunggu semakan{n}', { bilBankin, n: bankinSen === null ? '' : ` · ${teksWang(nampak, wangRMRibu(bankinSen))}` })}</IkutWang>} ikon={CHEVRON} padaKetik={bankin} />
       )}
     </nav>
   )

@@ -20,9 +20,10 @@ import { teksWang } from '../../core/utama/wang_tersembunyi_logik'
 import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import type { SerahanAdmin, SerahanKerani } from './kutipan_admin_data'
-import { gaya, hariTarikhMasa, rmTanpaRuang } from './kutipan_format'
+import { gaya, hariTarikhMasa } from './kutipan_format'
 import { bolehSahkan, hasilSemak, senDaripadaKiraan, subtajukSerahanKerani, tajukBannerSerahan, tajukSerahanKerani, teksSen, type HasilSemak } from './kutipan_serahan_logik'
 import './kutipan_senarai.css'
+import { wangRMRibu } from '../../core/wang'
 
 const WANG = 'M2 6h20v12H2zM12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM6 12h.01M18 12h.01'
 const TANDA = 'M20 6 9 17l-5-5'
@@ -162,7 +163,7 @@ export function KadSerahanAdmin({ serahan, disahkan, bukaWeb }: PropsKadSerahanA
       onSuccess: (r) => {
         const h = r.ok ? hasilSemak(r.data, sen) : null
         if (h === null) setMesej(r.mesej ?? gagal)
-        else if (h.andaSen !== sen) setMesej(tr('Pelayan menyemak {n}, bukan kiraan anda {n2}. Semak semula.', { n: rmTanpaRuang(h.andaSen), n2: rmTanpaRuang(sen) }))
+        else if (h.andaSen !== sen) setMesej(tr('Pelayan menyemak {n}, bukan kiraan anda {n2}. Semak semula.', { n: wangRMRibu(h.andaSen), n2: wangRMRibu(sen) }))
         else setHasil(h)
       },
       onError: () => setMesej(gagal),
@@ -197,7 +198,7 @@ export function KadSerahanAdmin({ serahan, disahkan, bukaWeb }: PropsKadSerahanA
     setSebab('')
     setMesej(null)
   }
-  const rm = (nampak: boolean, sen: number) => teksWang(nampak, rmTanpaRuang(sen))
+  const rm = (nampak: boolean, sen: number) => teksWang(nampak, wangRMRibu(sen))
 
   return (
     <Hias kunci="kad-serahan-admin">
@@ -304,7 +305,7 @@ export function KadSerahanAdmin({ serahan, disahkan, bukaWeb }: PropsKadSerahanA
 export function KadSerahanKerani({ serahan, bukaWeb }: { serahan: SerahanKerani; bukaWeb: () => void }) {
   return (
     <Hias kunci="kad-serahan-kerani">
-      <Kepala tajuk={<IkutWang>{(nampak) => tajukSerahanKerani(serahan, teksWang(nampak, rmTanpaRuang(serahan.jumlahSen)))}</IkutWang>} subtajuk={subtajukSerahanKerani(serahan)} />
+      <Kepala tajuk={<IkutWang>{(nampak) => tajukSerahanKerani(serahan, teksWang(nampak, wangRMRibu(serahan.jumlahSen)))}</IkutWang>} subtajuk={subtajukSerahanKerani(serahan)} />
       <Teks>{tr('Admin akan kira wang dan sahkan. Resit Induk dijana selepas disahkan.')}</Teks>
       <ButangSekunder kunci="serah-web" label={tr('Serah kutipan · versi web')} padaKetik={bukaWeb} />
     </Hias>
@@ -333,7 +334,7 @@ export function BannerSerahanSelesai({ noResitInduk, sen, siapa, masa }: { noRes
           {tajukBannerSerahan(noResitInduk)}
         </div>
         <div style={gaya(500, varKt('hijauTeks'), 14, 20, { angka: true })}>
-          <IkutWang>{(nampak) => tr('{n} daripada {siapa} · {n2}', { n: teksWang(nampak, rmTanpaRuang(sen)), siapa, n2: masa })}</IkutWang>
+          <IkutWang>{(nampak) => tr('{n} daripada {siapa} · {n2}', { n: teksWang(nampak, wangRMRibu(sen)), siapa, n2: masa })}</IkutWang>
         </div>
       </div>
     </div>

@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react'
 import type { ApiResult } from '../../../core/api/api'
 import { useGetar } from '../../../core/getar'
 import { useKiraanUndur } from '../../../core/kiraan_undur'
+import { useTulis } from '../../../core/tulis'
 import { varWL } from '../../../core/tema/warna_css'
 import { tr, trK } from '../../../i18n/tr'
 import { BingkaiBorang, KepalaBorang, TajukBorang } from '../../../core/kit/borang/bahagian_borang'
@@ -82,7 +83,7 @@ export function LangkahOtp() {
   const hidup = useRef(true)
   // A new code is asked for once at a time: taps while a request runs would each use up one of
   // the few resends the server allows.
-  const menghantarSemula = useRef(false)
+  const mintaKodBaharu = useTulis<ApiResult>({ tulis: () => pengawal.hantarSemulaOtp() })
 
   useEffect(() => {
     hidup.current = true
@@ -112,30 +113,25 @@ export function LangkahOtp() {
     setKod('')
   }
 
-  const hantarSemula = async () => {
+  const hantarSemula = () => {
     if (baki >= 1) {
       setRalat({ teks: tr('Sila tunggu {saat} saat sebelum menghantar semula kod.', { saat: baki }), baki: null })
       return
     }
-    if (menghantarSemula.current) return
-    menghantarSemula.current = true
-    let r: ApiResult
-    try {
-      r = await pengawal.hantarSemulaOtp()
-    } finally {
-      menghantarSemula.current = false
-    }
-    if (!hidup.current) return
-    if (r.ok) {
-      setRalat(null)
-      const m = r.data?.mesej
-      setMesej(typeof m === 'string' ? m : tr('Kod OTP baharu telah dihantar. Kod lama tidak lagi sah.'))
-      setKod('')
-    } else {
-      setRalat({ teks: r.mesej ?? tr('Tidak dapat menghubungi pelayan. Semak sambungan anda.'), baki: null })
-    }
-    const tunggu = r.data?.tunggu_saat
-    if (typeof tunggu === 'number' && Number.isInteger(tunggu)) mulaBaki(tunggu)
+    mintaKodBaharu.tulis(undefined, {
+      onSuccess: (r) => {
+        if (r.ok) {
+          setRalat(null)
+          const m = r.data?.mesej
+          setMesej(typeof m === 'string' ? m : tr('Kod OTP baharu telah dihantar. Kod lama tidak lagi sah.'))
+          setKod('')
+        } else {
+          setRalat({ teks: r.mesej ?? tr('Tidak dapat menghubungi pelayan. Semak sambungan anda.'), baki: null })
+        }
+        const tunggu = r.data?.tunggu_saat
+        if (typeof tunggu === 'number' && Number.isInteger(tunggu)) mulaBaki(tunggu)
+      },
+    })
   }
 
   const togolSimpanan = () => {

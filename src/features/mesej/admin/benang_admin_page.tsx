@@ -1,12 +1,13 @@
 // One thread of the school office, with a reply box. Opening it loads the thread, which is what
 // marks it read on the server; a reply always answers the thread's last message.
+import { useAtomValue } from 'jotai'
 import { useState } from 'react'
 import { GagalApi } from '../../../core/api/gagal_api'
 import { IkonGaris } from '../../../core/ikon/ikon_garis'
 import { LatarHalaman } from '../../../core/kit/kad'
 import { PemuatTarvika } from '../../../core/kit/pemuat_tarvika'
 import { saizTeks } from '../../../core/kit/teks'
-import { kiniSekolah } from '../../../core/masa_sekolah'
+import { jamUtamaProvider } from '../../../core/utama/jam_utama'
 import { useNavigator } from '../../../core/navigator'
 import { Snackbar } from '../../../core/paparan_global'
 import { useSkop } from '../../../core/skop'
@@ -68,11 +69,12 @@ export function _KotakBalas({ nilai, padaUbah, padaHantar, boleh, kunciMedan, ku
 }
 
 export function MesejBenangPage({ id }: { readonly id: number }) {
+  const jam = useAtomValue(jamUtamaProvider)
   const skop = useSkop()
   const q = useMesejBenang(id)
   const hantar = useHantarMesej()
   const [balas, setBalas] = useState('')
-  const kini = kiniSekolah()
+  const kini = jam()
   const benang = q.data
   const idTerakhir = benang?.idTerakhir ?? null
 

@@ -1,6 +1,7 @@
 // The Messages tab of administrators and clerks: the school office's threads and broadcasts as
 // one list with filters and a search, a mark-all-read held for ten seconds under "Buat asal",
 // and the ways to start a message.
+import { useAtomValue } from 'jotai'
 import { useQueryClient } from '@tanstack/react-query'
 import { useCallback, useMemo, useState } from 'react'
 import { useApi } from '../../../core/api/api'
@@ -10,7 +11,7 @@ import { LatarHalaman } from '../../../core/kit/kad'
 import { IsiRangka, RangkaKadSenarai } from '../../../core/kit/rangka'
 import { SegarTopi } from '../../../core/kit/tarik_segar'
 import { ToastBuatAsal, useToastBuatAsal, type IsiToastBuatAsal } from '../../../core/kit/toast_buat_asal'
-import { kiniSekolah } from '../../../core/masa_sekolah'
+import { jamUtamaProvider } from '../../../core/utama/jam_utama'
 import { cssInsetBawahNav } from '../../../core/nav_bawah'
 import { useNavigator } from '../../../core/navigator'
 import { Snackbar } from '../../../core/paparan_global'
@@ -47,6 +48,7 @@ const tolak = (dari: ReadonlySet<string>, kunci: readonly string[]) => {
 }
 
 export function MesejScreen() {
+  const jam = useAtomValue(jamUtamaProvider)
   const skop = useSkop()
   const api = useApi()
   const qc = useQueryClient()
@@ -75,7 +77,7 @@ export function MesejScreen() {
     [baris, tapis, dibuka, cari],
   )
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the school clock read again for each list drawn, not at each key
-  const kini = useMemo(() => kiniSekolah(), [ditunjuk])
+  const kini = useMemo(() => jam(), [ditunjuk])
 
   const segar = async () => {
     await qc.refetchQueries({ queryKey: kunciMesej.senarai() })

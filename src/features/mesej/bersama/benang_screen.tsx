@@ -2,12 +2,14 @@
 // assessment actions: the newest message nearest the reply bar, and a reply that goes out at
 // once. The reply answers the thread's last message, so sending waits until the thread has
 // loaded with one.
+import { useAtomValue } from 'jotai'
 import { useState } from 'react'
 import { bolehUlang, GagalApi } from '../../../core/api/gagal_api'
 import { LatarHalaman } from '../../../core/kit/kad'
 import { PemuatTarvika } from '../../../core/kit/pemuat_tarvika'
 import { saizTeks } from '../../../core/kit/teks'
-import { kiniSekolah } from '../../../core/masa_sekolah'
+import type { WaktuSekolah } from '../../../core/masa_sekolah'
+import { jamUtamaProvider } from '../../../core/utama/jam_utama'
 import { tr } from '../../../i18n/tr'
 import { ButangKembali, _KotakBalas } from '../admin/benang_admin_page'
 import { masaMesej, useHantarMesej, useMesejBenang, type BenangPenuh, type MesejItem } from '../data/mesej_data'
@@ -31,8 +33,8 @@ function _Kepala({ benang }: { readonly benang: BenangPenuh | undefined }) {
   )
 }
 
-function _Gelembung({ m }: { readonly m: MesejItem }) {
-  const masa = masaMesej(m.tarikh, kiniSekolah())
+function _Gelembung({ m, kini }: { readonly m: MesejItem; readonly kini: WaktuSekolah }) {
+  const masa = masaMesej(m.tarikh, kini)
   return (
     <div className="mesej-gelembung" data-saya={m.dariSaya || undefined} data-testid={`benangGelembung-${m.id}`} style={{ fontSize: saizTeks(16), maxWidth: '80%' }}>
       {m.kandungan}
@@ -44,6 +46,7 @@ function _Gelembung({ m }: { readonly m: MesejItem }) {
 }
 
 export function BenangScreen({ benangId }: { readonly benangId: number }) {
+  const jam = useAtomValue(jamUtamaProvider)
   const q = useMesejBenang(benangId)
   const hantar = useHantarMesej()
   const [balas, setBalas] = useState('')
@@ -75,7 +78,7 @@ export function BenangScreen({ benangId }: { readonly benangId: number }) {
           // Reversed, so the view starts at the bottom with the newest message nearest the bar.
           <div className="mesej-halaman__badan" style={{ flexDirection: 'column-reverse' }}>
             {[...benang.mesej].reverse().map((m) => (
-              <_Gelembung key={m.id} m={m} />
+              <_Gelembung key={m.id} m={m} kini={jam()} />
             ))}
           </div>
         ) : q.isError ? (

@@ -5,7 +5,7 @@
 import { isObjek, teksPapar, type ObjekJson } from '../../../core/api/baca_json'
 import { teksBaris } from '../../../core/api/had_mesej'
 import { jam12 } from '../../../core/jam12'
-import { kiniSekolah, parsMasaSekolah, type WaktuSekolah } from '../../../core/masa_sekolah'
+import { parsMasaSekolah, type WaktuSekolah } from '../../../core/masa_sekolah'
 import { inisialDuaHuruf } from '../../../core/nama'
 
 /** A whole number: a JSON number cut toward zero, or a text of digits; anything else none. */
@@ -256,7 +256,7 @@ export const PilihanMesejBaharu = {
  * The time under a message bubble: the 12-hour clock today, else day/month and the clock
  * (5/3 2:30 ptg); empty when the server's text is not a time.
  */
-export function masaMesej(tarikh: string, kini: WaktuSekolah = kiniSekolah()): string {
+export function masaMesej(tarikh: string, kini: WaktuSekolah): string {
   const w = parsMasaSekolah(tarikh)
   if (w === null) return ''
   const jam = jam12(w)

@@ -14,7 +14,8 @@ import { LatarHalaman } from '../../../core/kit/kad'
 import { IsiRangka, RangkaKadSenarai } from '../../../core/kit/rangka'
 import { SegarTopi } from '../../../core/kit/tarik_segar'
 import { hosBuatAsal, ToastBuatAsal, usePemilikBuatAsal, useToastPemilik, type IsiToastBuatAsal } from '../../../core/kit/toast_buat_asal'
-import { kiniSekolah, type WaktuSekolah } from '../../../core/masa_sekolah'
+import { type WaktuSekolah } from '../../../core/masa_sekolah'
+import { jamUtamaProvider } from '../../../core/utama/jam_utama'
 import { cssInsetBawahNav } from '../../../core/nav_bawah'
 import { useNavigator } from '../../../core/navigator'
 import { Snackbar } from '../../../core/paparan_global'
@@ -77,7 +78,9 @@ function useDiHalaman(diTab: boolean, akar: RefObject<HTMLElement | null>): bool
 }
 
 /** `jam`: the school clock, read once per drawing. */
-export function MesejScreen({ jam = kiniSekolah }: { readonly jam?: () => WaktuSekolah }) {
+export function MesejScreen({ jam: jamDiberi }: { readonly jam?: () => WaktuSekolah }) {
+  const jamSekolah = useAtomValue(jamUtamaProvider)
+  const jam = jamDiberi ?? jamSekolah
   const skop = useSkop()
   const api = useApi()
   // A send tried again after no answer is the same send: it keeps its first request key.

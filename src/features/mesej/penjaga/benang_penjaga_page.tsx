@@ -3,6 +3,7 @@
 // last message or, without a thread, a new one, and three quick replies that wait 5 s for
 // "Batal". While a quick reply waits, a typed message cannot be sent, so a chosen reply is never
 // dropped unsent.
+import { useAtomValue } from 'jotai'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { memo, useEffect, useMemo, useRef, useState } from 'react'
 import { useApi } from '../../../core/api/api'
@@ -14,7 +15,8 @@ import { jam12 } from '../../../core/jam12'
 import { LatarHalaman } from '../../../core/kit/kad'
 import { PemuatTarvika } from '../../../core/kit/pemuat_tarvika'
 import { saizTeks } from '../../../core/kit/teks'
-import { hariSama, kiniSekolah, namaBulanPendek, namaHari, parsMasaSekolah, type WaktuSekolah } from '../../../core/masa_sekolah'
+import { hariSama, namaBulanPendek, namaHari, parsMasaSekolah, type WaktuSekolah } from '../../../core/masa_sekolah'
+import { jamUtamaProvider } from '../../../core/utama/jam_utama'
 import { inisialDuaHuruf } from '../../../core/nama'
 import { tr } from '../../../i18n/tr'
 import { ButangKembali } from '../admin/benang_admin_page'
@@ -108,7 +110,9 @@ export interface PropsMesejGuru {
   readonly jam?: () => WaktuSekolah
 }
 
-export function MesejGuruScreen({ guruKelasUserId, namaGuru, namaAnak, namaSekolah, jam = kiniSekolah }: PropsMesejGuru) {
+export function MesejGuruScreen({ guruKelasUserId, namaGuru, namaAnak, namaSekolah, jam: jamDiberi }: PropsMesejGuru) {
+  const jamSekolah = useAtomValue(jamUtamaProvider)
+  const jam = jamDiberi ?? jamSekolah
   const api = useApi()
   // A send tried again after no answer is the same send: it keeps its first request key.
   const tindakan = useKunciTindakan()

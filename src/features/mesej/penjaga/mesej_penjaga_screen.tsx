@@ -2,6 +2,7 @@
 // answer, the messages the parent sent, and the school's automatic notifications, under six
 // filters and a search. A broadcast or a notice expands to its note; a teacher's thread opens the
 // chat with the class teacher. The tab's badge follows the unread count, rows opened here included.
+import { useAtomValue } from 'jotai'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useApi } from '../../../core/api/api'
@@ -11,7 +12,8 @@ import { LatarHalaman } from '../../../core/kit/kad'
 import { IsiRangka, RangkaKadSenarai } from '../../../core/kit/rangka'
 import { SegarTopi } from '../../../core/kit/tarik_segar'
 import { saizTeks } from '../../../core/kit/teks'
-import { kiniSekolah, type WaktuSekolah } from '../../../core/masa_sekolah'
+import { type WaktuSekolah } from '../../../core/masa_sekolah'
+import { jamUtamaProvider } from '../../../core/utama/jam_utama'
 import { cssInsetBawahNav } from '../../../core/nav_bawah'
 import { useNavigator } from '../../../core/navigator'
 import { Snackbar } from '../../../core/paparan_global'
@@ -129,7 +131,9 @@ const KotakBenangPenjaga = memo(function KotakBenangPenjaga({ calon, dibaca, dib
 })
 
 /** `jam`: the school clock, read once per drawing. */
-export function MesejPenjagaScreen({ jam = kiniSekolah }: { readonly jam?: () => WaktuSekolah }) {
+export function MesejPenjagaScreen({ jam: jamDiberi }: { readonly jam?: () => WaktuSekolah }) {
+  const jamSekolah = useAtomValue(jamUtamaProvider)
+  const jam = jamDiberi ?? jamSekolah
   const skop = useSkop()
   const api = useApi()
   const qc = useQueryClient()

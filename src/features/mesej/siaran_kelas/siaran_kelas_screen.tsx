@@ -3,6 +3,7 @@
 // can still be cancelled; what goes out is the broadcast as it stood at that tap, and the form
 // stays locked until the countdown is cancelled or the server has answered. Closing the page
 // during the countdown drops the broadcast.
+import { useAtomValue } from 'jotai'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useEffect, useRef, useState } from 'react'
 import { useApi } from '../../../core/api/api'
@@ -15,7 +16,8 @@ import type { PemegangToast } from '../../../core/kit/hos_buat_asal'
 import { useToastBuatAsal } from '../../../core/kit/toast_buat_asal'
 import { saizTeks } from '../../../core/kit/teks'
 import { jam12 } from '../../../core/jam12'
-import { kiniSekolah, namaHari, type WaktuSekolah } from '../../../core/masa_sekolah'
+import { namaHari, type WaktuSekolah } from '../../../core/masa_sekolah'
+import { jamUtamaProvider } from '../../../core/utama/jam_utama'
 import { useNavigator } from '../../../core/navigator'
 import { Snackbar } from '../../../core/paparan_global'
 import { usePeranti } from '../../../core/peranti_provider'
@@ -88,7 +90,9 @@ export interface PropsSiaranScreen {
 
 const esokDari = (kini: WaktuSekolah) => kini.tambahMs(24 * 60 * 60 * 1000)
 
-export function SiaranScreen({ kelasId, kumpulan: kumpulanAwal = 'penjaga', pilihAwal = [], jam = kiniSekolah }: PropsSiaranScreen) {
+export function SiaranScreen({ kelasId, kumpulan: kumpulanAwal = 'penjaga', pilihAwal = [], jam: jamDiberi }: PropsSiaranScreen) {
+  const jamSekolah = useAtomValue(jamUtamaProvider)
+  const jam = jamDiberi ?? jamSekolah
   const api = useApi()
   const qc = useQueryClient()
   const skop = useSkop()

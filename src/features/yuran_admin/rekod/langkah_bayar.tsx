@@ -12,22 +12,11 @@ import { namaBulanPendek, type WaktuSekolah } from '../../../core/masa_sekolah'
 import { varKt } from '../../../core/tema/kutipan_token'
 import { tr } from '../../../i18n/tr'
 import { BorangRekod, ModBayar, type UbahBorang } from './borang_rekod'
-import {
-  StatusTarikh,
-  amaunDibayarSahSen,
-  bakiPulanganSen,
-  bolehSepara,
-  labelKaedah,
-  ralatAmaunSepara,
-  rmTeks,
-  semakTarikh,
-  senDaripadaTeks,
-  teksRinggit,
-  tunaiPantas,
-} from './rekod_logik'
+import { StatusTarikh, amaunDibayarSahSen, bakiPulanganSen, bolehSepara, labelKaedah, ralatAmaunSepara, semakTarikh, senDaripadaTeks, teksRinggit, tunaiPantas } from './rekod_logik'
 import { Agihan, type ItemMurid } from './rekod_model'
 import { BarisNilai, BarisTarikh, CipRekod, GarisRekod, JenisMaklum, KadRekod, LabelRekod, MaklumRekod, MedanRekod, Segmen } from './rekod_widgets'
 import './langkah_rekod.css'
+import { wangRMRibuTolak } from '../../../core/wang'
 
 export interface PropsLangkahBayar {
   readonly murid: ItemMurid
@@ -97,19 +86,19 @@ export function LangkahBayar({ murid, borang, onUbah, onPratonton, memuatPratont
           {a.baris.map((b) => (
             <BarisNilai
               key={b.itemId}
-              label={b.bakiSelepasSen < 1 ? tr('{label} · lunas', { label: b.label }) : tr('{label} · baki {rm}', { label: b.label, rm: rmTeks(b.bakiSelepasSen) })}
-              nilai={rmTeks(b.sen)}
+              label={b.bakiSelepasSen < 1 ? tr('{label} · lunas', { label: b.label }) : tr('{label} · baki {rm}', { label: b.label, rm: wangRMRibuTolak(b.bakiSelepasSen) })}
+              nilai={wangRMRibuTolak(b.sen)}
             />
           ))}
           <GarisRekod />
-          <BarisNilai label={tr('Baki selepas bayaran')} nilai={rmTeks(a.jumlahBakiSen - a.amaunSen)} tegas />
+          <BarisNilai label={tr('Baki selepas bayaran')} nilai={wangRMRibuTolak(a.jumlahBakiSen - a.amaunSen)} tegas />
         </KadRekod>
       )
     return (
       <div className="langkah-rekod__separa">
         <MedanRekod
           label={tr('Amaun dibayar')}
-          petunjuk={tr('minimum {rm}', { rm: rmTeks(murid.separaMinSen) })}
+          petunjuk={tr('minimum {rm}', { rm: wangRMRibuTolak(murid.separaMinSen) })}
           awalan="RM "
           papanKekunci="decimal"
           panjangMaks={100}
@@ -150,7 +139,7 @@ export function LangkahBayar({ murid, borang, onUbah, onPratonton, memuatPratont
               {tunaiPantas(jangka).map((sen, x) => (
                 <CipRekod
                   key={x}
-                  label={x === 0 ? tr('Wang cukup') : rmTeks(sen)}
+                  label={x === 0 ? tr('Wang cukup') : wangRMRibuTolak(sen)}
                   dipilih={borang.tunaiDiterimaSen === sen}
                   kunci={`tunaiPantas-${x}`}
                   onTap={
@@ -165,8 +154,8 @@ export function LangkahBayar({ murid, borang, onUbah, onPratonton, memuatPratont
               ))}
             </div>
             <KadRekod jarak={16} kunci="rekodKadTunai">
-              <BarisNilai label={tr('Jumlah')} nilai={dibayar === null ? '—' : rmTeks(dibayar)} />
-              <BarisNilai label={tr('Baki pulangan')} nilai={baki === null ? '—' : rmTeks(baki)} tegas warna={baki !== null && baki < 0 ? varKt('merah') : undefined} />
+              <BarisNilai label={tr('Jumlah')} nilai={dibayar === null ? '—' : wangRMRibuTolak(dibayar)} />
+              <BarisNilai label={tr('Baki pulangan')} nilai={baki === null ? '—' : wangRMRibuTolak(baki)} tegas warna={baki !== null && baki < 0 ? varKt('merah') : undefined} />
             </KadRekod>
           </>
         )

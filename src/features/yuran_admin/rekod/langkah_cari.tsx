@@ -14,9 +14,10 @@ import { useTema } from '../../../core/tema/skop_tema'
 import { kadDekor } from '../../../core/kit/kad'
 import { tr, trK } from '../../../i18n/tr'
 import type { MuridKaunter } from './rekod_model'
-import { icRingkas, namaTajuk, rmTeks } from './rekod_logik'
+import { icRingkas, namaTajuk } from './rekod_logik'
 import { AvatarRekod, CipRekod, GarisRekod, JenisMaklum, KadRekod, LabelRekod, MaklumRekod } from './rekod_widgets'
 import './langkah_cari.css'
+import { wangRMRibuTolak } from '../../../core/wang'
 
 export { icRingkas, namaTajuk } from './rekod_logik'
 
@@ -157,7 +158,7 @@ export function butiranMurid(m: MuridKaunter): string {
 function BarisMurid({ murid, nampak, terkini, onTap }: { murid: MuridKaunter; nampak: boolean; terkini: boolean; onTap: () => void }) {
   const nama = namaTajuk(murid.nama)
   const butiran = butiranMurid(murid)
-  const amaun = nampak ? rmTeks(murid.tertunggakSen) : RM_TERSOROK
+  const amaun = nampak ? wangRMRibuTolak(murid.tertunggakSen) : RM_TERSOROK
   const jelas = murid.tertunggakSen <= 0
   const label = [nama, butiran, ...(terkini ? [] : [jelas ? tr('Jelas') : tr('Tertunggak {rm}', { rm: amaun })])].join(', ')
   return (

@@ -8,10 +8,11 @@ import { memo, useState } from 'react'
 import { namaBulanPendek } from '../../../core/masa_sekolah'
 import { tr } from '../../../i18n/tr'
 import type { BorangRekod } from './borang_rekod'
-import { namaTajuk, rmTeks, senDaripadaTeks, teksRinggit } from './rekod_logik'
+import { namaTajuk, senDaripadaTeks, teksRinggit } from './rekod_logik'
 import { ItemBelum, ItemMurid, type JalurYuran, type KunciItem, type YuranPilihan } from './rekod_model'
 import { GarisRekod, JenisMaklum, KadRekod, LabelRekod, MaklumRekod, MedanRekod } from './rekod_widgets'
 import './langkah_rekod.css'
+import { wangRMRibuTolak } from '../../../core/wang'
 
 export interface PropsLangkahItem {
   readonly murid: ItemMurid
@@ -30,11 +31,11 @@ export function subItem(i: ItemBelum): string {
   const bahagian: string[] = []
   if (bulanan) bahagian.push(i.namaYuran)
   if (i.berkunci !== null) bahagian.push(i.berkunci.jenis === 'bankin' ? tr('Bank-in menunggu') : tr('Dalam bayaran FPX'))
-  else if (i.separa) bahagian.push(tr('Baki daripada {rm}', { rm: rmTeks(i.bersihSen) }))
+  else if (i.separa) bahagian.push(tr('Baki daripada {rm}', { rm: wangRMRibuTolak(i.bersihSen) }))
   else if (i.lewat) bahagian.push(tr('lewat'))
   else if (i.tahunLepas) bahagian.push(tr('tahun lepas'))
   else if (!bulanan) bahagian.push(tr('belum lewat'))
-  if (i.diskaunSen > 0) bahagian.push(tr('diskaun {rm}', { rm: rmTeks(i.diskaunSen) }))
+  if (i.diskaunSen > 0) bahagian.push(tr('diskaun {rm}', { rm: wangRMRibuTolak(i.diskaunSen) }))
   return bahagian.join(' · ')
 }
 
@@ -94,7 +95,7 @@ function BarisTanda({ tajuk, sub, amaun, ditanda, kunci, onTap, kunciUji }: Prop
 }
 
 const BarisItem = memo(function BarisItem({ item, ditanda, onTogol }: { item: ItemBelum; ditanda: boolean; onTogol: (i: ItemBelum) => void }) {
-  return <BarisTanda tajuk={tajukItem(item)} sub={subItem(item)} amaun={rmTeks(item.bakiSen)} ditanda={ditanda} kunci={item.berkunci} onTap={() => onTogol(item)} kunciUji={`item-${item.id}`} />
+  return <BarisTanda tajuk={tajukItem(item)} sub={subItem(item)} amaun={wangRMRibuTolak(item.bakiSen)} ditanda={ditanda} kunci={item.berkunci} onTap={() => onTogol(item)} kunciUji={`item-${item.id}`} />
 })
 
 function kataStatus(status: string, ditanda: boolean): string {
@@ -232,8 +233,8 @@ export function LangkahItem({ murid, borang, onTogol, onKeluarga, onPilihan, mak
                 <div key={p.yuranId}>
                   <BarisTanda
                     tajuk={p.nama}
-                    sub={tr('Pilihan · minimum {rm}', { rm: rmTeks(p.minSen) })}
-                    amaun={dipilih ? rmTeks(sen) : null}
+                    sub={tr('Pilihan · minimum {rm}', { rm: wangRMRibuTolak(p.minSen) })}
+                    amaun={dipilih ? wangRMRibuTolak(sen) : null}
                     ditanda={dipilih}
                     kunci={null}
                     kunciUji={`pilihan-${p.yuranId}`}
@@ -248,7 +249,7 @@ export function LangkahItem({ murid, borang, onTogol, onKeluarga, onPilihan, mak
                         panjangMaks={100}
                         nilai={teks}
                         kunci={`pilihanAmaun-${p.yuranId}`}
-                        ralat={senMedan < p.minSen ? tr('Minimum {rm}', { rm: rmTeks(p.minSen) }) : null}
+                        ralat={senMedan < p.minSen ? tr('Minimum {rm}', { rm: wangRMRibuTolak(p.minSen) }) : null}
                         onUbah={(t) => {
                           setTeksPilihan((m) => new Map(m).set(p.yuranId, t))
                           onPilihan(p.yuranId, senDaripadaTeks(t) ?? 0)

@@ -6,11 +6,12 @@ import { GerakBerjaya, TandaDilukis } from '../../../core/kit/bayar_berjaya'
 import { JenisIkonGaris } from '../../../core/ikon/ikon_garis'
 import { varKt } from '../../../core/tema/kutipan_token'
 import { tr } from '../../../i18n/tr'
-import { labelKaedah, rmTeks } from './rekod_logik'
+import { labelKaedah } from './rekod_logik'
 import type { HasilRekod, ResitKaunter } from './rekod_model'
 import { kataPertama } from './langkah_semak'
 import { BarisNilai, ButangKeduaRekod, GarisRekod, JenisMaklum, KadRekod, LabelRekod, MaklumRekod } from './rekod_widgets'
 import './langkah_rekod.css'
+import { wangRMRibuTolak } from '../../../core/wang'
 
 export interface PropsLangkahResit {
   readonly hasil: HasilRekod
@@ -78,18 +79,18 @@ export function LangkahResit({ hasil, resit, kaedah, dibatal, membatal, onWhatsa
         </p>
         {hasil.ulang && <MaklumRekod jenis={JenisMaklum.info} teks={tr('Bayaran ini sudah direkod sebelum ini. Resit yang sama dipaparkan, tiada resit baharu.')} kunci="rekodUlang" />}
         <GarisRekod />
-        <BarisNilai label={tr('Jumlah')} nilai={rmTeks(hasil.jumlahSen)} tegas />
+        <BarisNilai label={tr('Jumlah')} nilai={wangRMRibuTolak(hasil.jumlahSen)} tegas />
         {dibatal && baki !== null ? (
-          <BarisNilai label={tr('Pulangkan semua')} nilai={rmTeks(hasil.jumlahSen)} tegas warna={varKt('aksenTeks')} />
+          <BarisNilai label={tr('Pulangkan semua')} nilai={wangRMRibuTolak(hasil.jumlahSen)} tegas warna={varKt('aksenTeks')} />
         ) : (
-          baki !== null && baki > 0 && <BarisNilai label={tr('Pulangkan baki')} nilai={rmTeks(baki)} tegas warna={varKt('aksenTeks')} />
+          baki !== null && baki > 0 && <BarisNilai label={tr('Pulangkan baki')} nilai={wangRMRibuTolak(baki)} tegas warna={varKt('aksenTeks')} />
         )}
         {resit?.separa === true && <p className="langkah-rekod__kapsyen">{tr('BAYARAN SEBAHAGIAN')}</p>}
         {baris.length > 0 && (
           <>
             <GarisRekod />
             {baris.map((b, x) => (
-              <BarisNilai key={x} label={ramai ? `${kataPertama(b.namaPelajar)} · ${b.label}` : b.label} nilai={rmTeks(b.amaunSen)} />
+              <BarisNilai key={x} label={ramai ? `${kataPertama(b.namaPelajar)} · ${b.label}` : b.label} nilai={wangRMRibuTolak(b.amaunSen)} />
             ))}
           </>
         )}

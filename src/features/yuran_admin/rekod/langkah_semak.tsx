@@ -4,10 +4,11 @@
 import { namaBulanPendek } from '../../../core/masa_sekolah'
 import { tr } from '../../../i18n/tr'
 import { ModBayar, type BorangRekod } from './borang_rekod'
-import { StatusTarikh, bakiPulanganSen, jumlahDijangkaSen, labelKaedah, namaTajuk, rmTeks, semakTarikh } from './rekod_logik'
+import { StatusTarikh, bakiPulanganSen, jumlahDijangkaSen, labelKaedah, namaTajuk, semakTarikh } from './rekod_logik'
 import type { ItemMurid } from './rekod_model'
 import { AvatarRekod, BarisNilai, GarisRekod, JenisMaklum, KadRekod, MaklumRekod } from './rekod_widgets'
 import './langkah_rekod.css'
+import { wangRMRibuTolak } from '../../../core/wang'
 
 export interface PropsLangkahSemak {
   readonly murid: ItemMurid
@@ -28,7 +29,7 @@ export function LangkahSemak({ murid, borang, ralat, terputus }: PropsLangkahSem
   const bank = borang.bank.trim()
   const t = borang.tarikhBayar
   const baris: [string, string][] = [[tr('Kaedah'), labelKaedah(borang.kaedah)]]
-  if (borang.kaedah === 'tunai' && borang.tunaiDiterimaSen !== null) baris.push([tr('Diterima / baki'), `${rmTeks(borang.tunaiDiterimaSen)} / ${rmTeks(baki ?? 0)}`])
+  if (borang.kaedah === 'tunai' && borang.tunaiDiterimaSen !== null) baris.push([tr('Diterima / baki'), `${wangRMRibuTolak(borang.tunaiDiterimaSen)} / ${wangRMRibuTolak(baki ?? 0)}`])
   if (borang.kaedah !== 'tunai' && ruj !== '') baris.push([borang.kaedah === 'cek' ? tr('No. cek') : tr('Rujukan'), ruj])
   if (borang.kaedah === 'cek' && bank !== '') baris.push([tr('Bank'), bank])
   baris.push([tr('Tarikh'), `${t.hari} ${namaBulanPendek(t.bulan)} ${t.tahun}`])
@@ -59,23 +60,23 @@ export function LangkahSemak({ murid, borang, ralat, terputus }: PropsLangkahSem
           <>
             <p className="langkah-rekod__kapsyen">{tr('BAYARAN SEBAHAGIAN')}</p>
             {borang.agihan.baris.map((b) => (
-              <BarisNilai key={b.itemId} label={b.label} nilai={rmTeks(b.sen)} />
+              <BarisNilai key={b.itemId} label={b.label} nilai={wangRMRibuTolak(b.sen)} />
             ))}
           </>
         ) : (
           <>
             {dipilih.map((i) => (
-              <BarisNilai key={i.id} label={ramai ? `${kataPertama(i.namaPelajar)} · ${i.label}` : i.label} nilai={rmTeks(i.bakiSen)} />
+              <BarisNilai key={i.id} label={ramai ? `${kataPertama(i.namaPelajar)} · ${i.label}` : i.label} nilai={wangRMRibuTolak(i.bakiSen)} />
             ))}
             {murid.pilihan
               .filter((p) => borang.pilihanSen.has(p.yuranId))
               .map((p) => (
-                <BarisNilai key={`p${p.yuranId}`} label={p.nama} nilai={rmTeks(borang.pilihanSen.get(p.yuranId)!)} />
+                <BarisNilai key={`p${p.yuranId}`} label={p.nama} nilai={wangRMRibuTolak(borang.pilihanSen.get(p.yuranId)!)} />
               ))}
           </>
         )}
         <GarisRekod />
-        <BarisNilai label={tr('Jumlah')} nilai={rmTeks(jumlahDijangkaSen(borang, murid))} tegas />
+        <BarisNilai label={tr('Jumlah')} nilai={wangRMRibuTolak(jumlahDijangkaSen(borang, murid))} tegas />
       </KadRekod>
       <KadRekod jarak={16} kunci="rekodSemakButiran">
         {baris.map(([l, n]) => (

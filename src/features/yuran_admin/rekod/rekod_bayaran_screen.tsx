@@ -34,7 +34,7 @@ import { JumlahNampak, jumlahNampakProvider } from '../../../core/jumlah_nampak'
 import { LatarHalaman } from '../../../core/kit/kad'
 import { kadDekor } from '../../../core/kit/kad'
 import { RangkaKadSenarai } from '../../../core/kit/rangka'
-import { kiniSekolah } from '../../../core/masa_sekolah'
+import { jamUtamaProvider } from '../../../core/utama/jam_utama'
 import { useKawalBalik, useLaluan, useNavigator } from '../../../core/navigator'
 import { prefsProvider } from '../../../core/prefs_provider'
 import { useAuth } from '../../../core/sesi/keadaan_sesi'
@@ -47,12 +47,13 @@ import { BorangRekod, ModBayar } from './borang_rekod'
 import { LangkahCari } from './langkah_cari'
 import { cariMuridKaunter, muatItemMurid } from './rekod_data'
 import { useDialogRekod } from './rekod_dialog'
-import { amaunDibayarSahSen, badanRekod, bolehSepara, jumlahDijangkaSen, jumlahPenuhSen, kunciIdemBayaran, namaTajuk, sidikBayaran, ralatBayar as ralatBayarBorang, ralatItem as ralatItemBorang, rmTeks } from './rekod_logik'
+import { amaunDibayarSahSen, badanRekod, bolehSepara, jumlahDijangkaSen, jumlahPenuhSen, kunciIdemBayaran, namaTajuk, sidikBayaran, ralatBayar as ralatBayarBorang, ralatItem as ralatItemBorang } from './rekod_logik'
 import { Agihan, HasilRekod, ItemMurid, MuridKaunter, ResitKaunter, type ItemBelum } from './rekod_model'
 import { bacaTerkini, simpanTerkini, terkiniDenganMurid } from './rekod_terkini'
 import { kunciRekodTerkini } from './rekod_terkini_pemadam'
 import { BarBawahRekod, ButangUtamaRekod, JenisMaklum, KepalaRekod, MaklumRekod } from './rekod_widgets'
 import './rekod_bayaran_screen.css'
+import { wangRMRibuTolak } from '../../../core/wang'
 
 export const LangkahRekod = { cari: 'cari', item: 'item', bayar: 'bayar', semak: 'semak', resit: 'resit' } as const
 export type LangkahRekod = (typeof LangkahRekod)[keyof typeof LangkahRekod]
@@ -96,6 +97,7 @@ export default function RekodBayaranScreen() {
     }
   })
   const nampak = useAtomValue(jumlahNampakProvider)
+  const jam = useAtomValue(jamUtamaProvider)
   const dialog = useDialogRekod()
 
   const [langkah, setLangkah] = useState<LangkahRekod>(LangkahRekod.cari)
@@ -217,7 +219,7 @@ export default function RekodBayaranScreen() {
       const nombor = ++nomborItem.current
       setMemuatItem(true)
       setRalatItem(null)
-      const h = await muatItemMurid(api, asal.pelajarId, asal.keluarga, kiniSekolah())
+      const h = await muatItemMurid(api, asal.pelajarId, asal.keluarga, jam())
       const kini = borangRef.current
       if (!hidup.current || nombor !== nomborItem.current || kini === null || kini.pelajarId !== asal.pelajarId || kini.idemKey !== asal.idemKey) return
       setMemuatItem(false)
@@ -240,7 +242,7 @@ export default function RekodBayaranScreen() {
       )
       setMakluman(notis)
     },
-    [api, pasangBorang, pasangItem],
+    [api, jam, pasangBorang, pasangItem],
   )
 
   const hentiPratonton = () => {
@@ -263,11 +265,11 @@ export default function RekodBayaranScreen() {
       setRalatSemak(null)
       setTerputus(false)
       pasangItem(null)
-      pasangBorang(BorangRekod.baharu(kiniSekolah(), m.pelajarId))
+      pasangBorang(BorangRekod.baharu(jam(), m.pelajarId))
       setLangkah(LangkahRekod.item)
       void muatItem()
     },
-    [getar, terkini, simpanan, muatItem, pasangBorang, pasangItem],
+    [getar, jam, terkini, simpanan, muatItem, pasangBorang, pasangItem],
   )
 
   /** Takes a changed form; a part payment that is no longer allowed goes back to full. */
@@ -419,7 +421,7 @@ export default function RekodBayaranScreen() {
     const b = borangRef.current
     if (b === null) return
     setLangkah(LangkahRekod.item)
-    pasangBorang(BorangRekod.salin(BorangRekod.baharu(kiniSekolah(), b.pelajarId), { keluarga: b.keluarga }))
+    pasangBorang(BorangRekod.salin(BorangRekod.baharu(jam(), b.pelajarId), { keluarga: b.keluarga }))
     setRalatBayar(null)
     setRalatSemak(null)
     setTerputus(false)
@@ -757,7 +759,7 @@ export default function RekodBayaranScreen() {
           baris={
             <div className="rekod-bayaran__kaki" data-kunci="rekodKakiJumlah">
               <span>{tr('{n} item dipilih', { n })}</span>
-              <strong>{rmTeks(jumlahPenuhSen(borang, item))}</strong>
+              <strong>{wangRMRibuTolak(jumlahPenuhSen(borang, item))}</strong>
             </div>
           }
           butang={<ButangUtamaRekod label={tr('Teruskan')} kunci="rekodTeruskan" onTap={item.bolehRekod && n > 0 ? keBayar : undefined} />}
@@ -770,15 +772,15 @@ export default function RekodBayaranScreen() {
         <BarBawahRekod
           baris={
             <div className="rekod-bayaran__kaki" data-kunci="rekodKakiJumlah">
-              <span>{borang.mod === ModBayar.separa ? tr('Amaun dibayar · daripada {rm}', { rm: rmTeks(jumlahPenuhSen(borang, item)) }) : tr('Jumlah')}</span>
-              <strong>{dibayar === null ? '—' : rmTeks(dibayar)}</strong>
+              <span>{borang.mod === ModBayar.separa ? tr('Amaun dibayar · daripada {rm}', { rm: wangRMRibuTolak(jumlahPenuhSen(borang, item)) }) : tr('Jumlah')}</span>
+              <strong>{dibayar === null ? '—' : wangRMRibuTolak(dibayar)}</strong>
             </div>
           }
           butang={<ButangUtamaRekod label={tr('Semak')} kunci="rekodKeSemak" onTap={memuatPratonton ? undefined : keSemak} />}
         />
       )
     }
-    const rm = rmTeks(jumlahDijangkaSen(borang, item))
+    const rm = wangRMRibuTolak(jumlahDijangkaSen(borang, item))
     return (
       <BarBawahRekod
         butang={

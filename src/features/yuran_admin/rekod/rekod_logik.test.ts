@@ -3,7 +3,8 @@ import { inisialDuaHuruf } from '../../../core/nama'
 import { WaktuSekolah } from '../../../core/masa_sekolah'
 import { BorangRekod, ModBayar } from './borang_rekod'
 import { Agihan } from './rekod_model'
-import { icRingkas, inisialRekod, janaIdem, kunciIdemBayaran, namaTajuk, rmTeks, sidikBayaran } from './rekod_logik'
+import { icRingkas, inisialRekod, janaIdem, kunciIdemBayaran, namaTajuk, sidikBayaran } from './rekod_logik'
+import { wangRMRibuTolak } from '../../../core/wang'
 
 describe('namaTajuk', () => {
   it.each([
@@ -60,7 +61,7 @@ describe('rmTeks', () => {
     [123450, 'RM1,234.50'],
     [100000000, 'RM1,000,000.00'],
     [-2550, '\u2212RM25.50'],
-  ])('%i sen → %s', (sen, jangka) => expect(rmTeks(sen)).toBe(jangka))
+  ])('%i sen → %s', (sen, jangka) => expect(wangRMRibuTolak(sen)).toBe(jangka))
 })
 
 describe('janaIdem', () => {

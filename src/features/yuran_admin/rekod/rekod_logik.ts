@@ -5,17 +5,10 @@ import type { ObjekJson } from '../../../core/api/baca_json'
 import { kunciIdem } from '../../../core/kripto'
 import type { WaktuSekolah } from '../../../core/masa_sekolah'
 import { tr } from '../../../i18n/tr'
-import { rmTanpaRuang } from '../kutipan_format'
+
 import type { BorangRekod } from './borang_rekod'
 import { Agihan, ItemMurid, KunciItem, type HadTarikh, type ItemBelum } from './rekod_model'
-
-/**
- * "RM1,234.50": grouped ringgit, two sen digits, no space; a negative amount with the minus sign
- * U+2212 in front ("−RM25.50").
- */
-export function rmTeks(sen: number): string {
-  return rmTanpaRuang(sen).replace(/^-/, '\u2212')
-}
+import { wangRMRibuTolak } from '../../../core/wang'
 
 /** "app-" and 24 characters of a–z and 0–9, each equally likely, from the secure random source. */
 export function janaIdem(): string {
@@ -122,7 +115,7 @@ export function ralatAmaunSepara(b: BorangRekod, m: ItemMurid, teks?: string): s
   const a = b.amaunSeparaSen
   if (a === null && teks !== undefined && teks.trim() !== '') return tr('Format amaun tidak sah. Contoh: 30.00')
   if (a === null || a <= 0) return tr('Masukkan amaun dibayar.')
-  if (a < m.separaMinSen) return tr('Minimum bayaran sebahagian {rm}.', { rm: rmTeks(m.separaMinSen) })
+  if (a < m.separaMinSen) return tr('Minimum bayaran sebahagian {rm}.', { rm: wangRMRibuTolak(m.separaMinSen) })
   if (a >= jumlahPenuhSen(b, m)) return tr('Amaun sama atau melebihi jumlah. Pilih Bayar penuh.')
   return null
 }
@@ -141,7 +134,7 @@ export function ralatItem(b: BorangRekod, m: ItemMurid): string | null {
   if (b.itemIds.size === 0 && b.pilihanSen.size === 0) return tr('Pilih sekurang-kurangnya satu item.')
   for (const p of m.pilihan) {
     const sen = b.pilihanSen.get(p.yuranId)
-    if (sen !== undefined && sen < p.minSen) return tr('{nama}: minimum {rm}.', { nama: p.nama, rm: rmTeks(p.minSen) })
+    if (sen !== undefined && sen < p.minSen) return tr('{nama}: minimum {rm}.', { nama: p.nama, rm: wangRMRibuTolak(p.minSen) })
   }
   return null
 }
