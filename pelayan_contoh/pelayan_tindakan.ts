@@ -5,7 +5,7 @@
 import type { IncomingMessage } from 'node:http'
 import { bolehLihatKelas, bolehLihatMurid } from './akses'
 import { cariKelas } from './data_demo'
-import { gagal, isObjek, teks, type Jawapan, type Permintaan, type SasaranRekod, type SesiAktif, type TakrifTindakan } from './jenis'
+import { gagal, isObjek, teks, type Jawapan, type Pengendali, type Permintaan, type SasaranRekod, type SesiAktif, type SyaratSesi, type TakrifTindakan } from './jenis'
 import { selesaikanSesi, type Keadaan } from './keadaan'
 import { jawapanSesiDitamatkan } from './keselamatan_akaun'
 import { bacaKunci, PENGEPALA_ULANGAN, sidikPermintaan, type IngatanKunci } from './kunci_permintaan'
@@ -124,19 +124,18 @@ function sasaran(
   return { murid, kelas }
 }
 
-/** The session the action's rule asks for, or the refusal: a sign-in still waiting, ended, or none. */
-function semakSesi(keadaan: Keadaan, takrif: TakrifTindakan, p: PermintaanAsas): Jawapan | { sesi: SesiAktif | null } {
-  const sesi = selesaikanSesi(keadaan, p.token)
-  const syarat = takrif.sesi ?? 'perlu'
-  if (syarat === 'otp' && sesi?.rekod.status !== 'otp') {
-    return gagal(401, teks(p, 'Sila log masuk semula.', 'Please log in again.'), { kod: 'keluar' })
-  }
-  if ((syarat === 'perlu' && sesi?.rekod.status !== 'masuk') || (syarat === 'mana' && sesi === null)) {
-    const ditamatkan = sesi === null ? jawapanSesiDitamatkan(p, keadaan) : null
-    if (ditamatkan !== null) return ditamatkan
-    return gagal(401, teks(p, 'Sesi tamat, sila log masuk semula', 'Session expired, please log in again'))
-  }
-  return { sesi }
+/** Whether a session meets an action's rule: a completed sign-in, one waiting for its code, or either. */
+function sesiMemenuhi(syarat: Exclude<SyaratSesi, 'tiada'>, sesi: SesiAktif | null): sesi is SesiAktif {
+  if (syarat === 'otp') return sesi?.rekod.status === 'otp'
+  if (syarat === 'perlu') return sesi?.rekod.status === 'masuk'
+  return sesi !== null
+}
+
+/** The refusal of a session that does not meet the rule: a sign-in to start again, or one that ended. */
+function tolakSesi(keadaan: Keadaan, syarat: Exclude<SyaratSesi, 'tiada'>, p: PermintaanAsas, sesi: SesiAktif | null): Jawapan {
+  if (syarat === 'otp') return gagal(401, teks(p, 'Sila log masuk semula.', 'Please log in again.'), { kod: 'keluar' })
+  const ditamatkan = sesi === null ? jawapanSesiDitamatkan(p, keadaan) : null
+  return ditamatkan ?? gagal(401, teks(p, 'Sesi tamat, sila log masuk semula', 'Session expired, please log in again'))
 }
 
 /** The refusal when the account's roles or its school's modules do not include the action. */
@@ -163,15 +162,27 @@ export async function jalankanTindakan(keadaan: Keadaan, takrif: TakrifTindakan 
   if (p.kaedah !== takrif.kaedah) {
     return { ...gagal(405, teks(p, 'Kaedah tidak dibenarkan.', 'Method not allowed.')), pengepala: { Allow: takrif.kaedah } }
   }
-  const bersesi = semakSesi(keadaan, takrif, p)
-  if ('status' in bersesi) return bersesi
-  const { sesi } = bersesi
+  const sesi = selesaikanSesi(keadaan, p.token)
+  if (takrif.sesi === 'tiada') return lakukan(keadaan, takrif, p, sesi, takrif.kendali)
+  const syarat = takrif.sesi ?? 'perlu'
+  if (!sesiMemenuhi(syarat, sesi)) return tolakSesi(keadaan, syarat, p, sesi)
+  return lakukan(keadaan, takrif, p, sesi, takrif.kendali)
+}
+
+/** The roles, the module and the named pupil or class checked, then the handler; its fault answers 500. */
+async function lakukan<S extends SesiAktif | null>(
+  keadaan: Keadaan,
+  takrif: TakrifTindakan,
+  p: PermintaanAsas,
+  sesi: S,
+  kendali: Pengendali<Permintaan & { readonly sesi: S }>,
+): Promise<Jawapan> {
   const ditolak = semakPerananModul(takrif, p, sesi)
   if (ditolak !== null) return ditolak
   const rekod = sasaran(keadaan, takrif, p, sesi)
   if ('status' in rekod) return rekod
   try {
-    return await takrif.kendali({ ...p, sesi, ...rekod }, keadaan)
+    return await kendali({ ...p, sesi, ...rekod }, keadaan)
   } catch (e) {
     console.error(`[pelayan] ralat dalam tindakan ${p.tindakan}: ${e instanceof Error ? e.message : String(e)}`)
     return gagal(500, teks(p, 'Ralat dalaman pelayan.', 'Internal server error.'))

@@ -139,7 +139,6 @@ export const tindakanAnak: readonly TakrifTindakan[] = [
     peranan: ['penjaga'],
     kendali: (p, k) => {
       const s = p.sesi
-      if (!s) return gagal(401, 'Sesi tamat')
       return berjaya(anakSaya(k.data, anakPenjaga(k.data, s), { id: s.pengguna.id, nama: s.pengguna.nama, emel: s.pengguna.emel ?? null }, k.kini()))
     },
   },
@@ -149,7 +148,6 @@ export const tindakanAnak: readonly TakrifTindakan[] = [
     peranan: ['penjaga'],
     kendali: (p, k) => {
       const s = p.sesi
-      if (!s) return gagal(401, 'Sesi tamat')
       const b = objekBadan(p)
       const sekolah = SEKOLAH_DIBUKA.find((x) => x.tenant_id === b.tenant_id)
       const nama = typeof b.anak_nama === 'string' ? b.anak_nama.trim() : ''

@@ -496,14 +496,14 @@ export const tindakanFeed: readonly TakrifTindakan[] = [
   {
     nama: 'feed',
     kaedah: 'GET',
-    kendali: (p, k) => (p.sesi ? berjaya(jawapanFeed(k, p.sesi)) : berjaya({ pos: [] })),
+    kendali: (p, k) => berjaya(jawapanFeed(k, p.sesi)),
   },
   {
     nama: 'feed_suka',
     kaedah: 'POST',
     kendali: (p, k) => {
-      const pos = p.sesi ? posDiminta(k, p.sesi, objekBadan(p).id) : null
-      if (!p.sesi || !pos) return tiadaPos(p)
+      const pos = posDiminta(k, p.sesi, objekBadan(p).id)
+      if (!pos) return tiadaPos(p)
       const id = p.sesi.pengguna.id
       if (pos.suka.has(id)) pos.suka.delete(id)
       else pos.suka.add(id)
@@ -514,7 +514,7 @@ export const tindakanFeed: readonly TakrifTindakan[] = [
     nama: 'feed_komen',
     kaedah: 'GET',
     kendali: (p, k) => {
-      const pos = p.sesi ? posDiminta(k, p.sesi, p.kueri.id) : null
+      const pos = posDiminta(k, p.sesi, p.kueri.id)
       if (!pos) return tiadaPos(p)
       return berjaya({ komen: pos.komen.map((c) => jsonKomen(k, c)) })
     },
@@ -524,8 +524,8 @@ export const tindakanFeed: readonly TakrifTindakan[] = [
     kaedah: 'POST',
     kendali: (p, k) => {
       const b = objekBadan(p)
-      const pos = p.sesi ? posDiminta(k, p.sesi, b.id) : null
-      if (!p.sesi || !pos) return tiadaPos(p)
+      const pos = posDiminta(k, p.sesi, b.id)
+      if (!pos) return tiadaPos(p)
       const isi = typeof b.teks === 'string' ? b.teks.trim() : ''
       if (isi === '') return gagal(422, teks(p, 'Komen tidak boleh kosong.', 'A comment cannot be empty.'))
       if ([...isi].length > MAKS_KOMEN) return gagal(422, teks(p, 'Komen terlalu panjang (had 300 aksara).', 'The comment is too long (300 characters at most).'))
@@ -589,7 +589,6 @@ export const tindakanFeed: readonly TakrifTindakan[] = [
     peranan: ['admin', 'guru'],
     kendali: (p, k) => {
       const s = p.sesi
-      if (!s) return gagal(401, teks(p, 'Sila log masuk semula.', 'Please sign in again.'))
       const b = objekBadan(p)
       const salah = (ms: string, en: string) => gagal(422, teks(p, ms, en))
       const jenis = typeof b.jenis === 'string' ? b.jenis : ''
@@ -652,7 +651,6 @@ export const tindakanFeed: readonly TakrifTindakan[] = [
     peranan: ['admin', 'kerani', 'guru', 'penjaga'],
     kendali: (p, k) => {
       const s = p.sesi
-      if (!s) return gagal(401, teks(p, 'Sila log masuk semula.', 'Please sign in again.'))
       const b = objekBadan(p)
       const isi = typeof b.teks === 'string' ? b.teks.trim() : ''
       if (isi === '') return gagal(422, teks(p, 'Nota tidak boleh kosong.', 'A note cannot be empty.'))
@@ -680,7 +678,6 @@ export const tindakanFeed: readonly TakrifTindakan[] = [
     kaedah: 'POST',
     kendali: (p, k) => {
       const s = p.sesi
-      if (!s) return gagal(401, teks(p, 'Sila log masuk semula.', 'Please sign in again.'))
       const b = objekBadan(p)
       const id = typeof b.id === 'string' ? Number(b.id) : b.id
       const n = notaHidup(k, s).find((x) => x.id === id)
@@ -695,7 +692,7 @@ export const tindakanFeed: readonly TakrifTindakan[] = [
     nama: 'feed_gambar',
     kaedah: 'GET',
     kendali: (p, k) => {
-      const pos = p.sesi ? posDiminta(k, p.sesi, p.kueri.id) : null
+      const pos = posDiminta(k, p.sesi, p.kueri.id)
       if (!pos || !pos.gambar) return tiadaPos(p)
       return { status: 200, badan: pos.foto?.bait ?? FOTO_JPEG, jenisKandungan: pos.foto?.jenis ?? 'image/jpeg' }
     },

@@ -14,7 +14,6 @@ import { PEJABAT_DEMO as P } from './home_admin_benih'
 import { menungguPejabat } from './kelulusan'
 import { serahanPejabat, tunggakanLama } from './kutipan'
 
-const tanpaSesi = () => gagal(401, 'Sesi tamat')
 
 /** The other office person: the clerk for the administrator, the administrator for the clerk. */
 function pihakLain(data: DataDemo, s: SesiAktif): string {
@@ -133,7 +132,7 @@ export const tindakanHomeAdmin: readonly TakrifTindakan[] = [
     nama: 'admin_ringkasan',
     kaedah: 'GET',
     peranan: ['admin', 'kerani'],
-    kendali: (p, k) => (p.sesi ? berjaya(ringkasanPejabat(k.data, p.sesi, k.kini())) : tanpaSesi()),
+    kendali: (p, k) => berjaya(ringkasanPejabat(k.data, p.sesi, k.kini())),
   },
   {
     // Reminds the class teachers of today's unmarked classes; the server chooses whom.
@@ -142,7 +141,6 @@ export const tindakanHomeAdmin: readonly TakrifTindakan[] = [
     peranan: ['admin', 'kerani'],
     kendali: (p, k) => {
       const s = p.sesi
-      if (!s) return tanpaSesi()
       const tarikh = tarikhSekolah(k.kini())
       const hadir = kehadiranHariIni(k.data, s, k.kini())
       // With `kelas_id`, the teacher of that one unmarked class; without, every unmarked class's.

@@ -111,7 +111,7 @@ export const tindakanMaklum: readonly TakrifTindakan[] = [
     kaedah: 'POST',
     peranan: ['penjaga'],
     kendali: (p, k) => {
-      const n = notisPenjaga(k.data, objekBadan(p).id, p.sesi?.pengguna.id)
+      const n = notisPenjaga(k.data, objekBadan(p).id, p.sesi.pengguna.id)
       if (!n || n.ditarik) return gagal(404, teks(p, 'Maklum tidak ditemui.', 'Notice not found.'))
       if (notisDibuka(k, n)) return gagal(409, teks(p, 'Guru kelas sudah membuka maklum ini.', 'The class teacher has already opened this notice.'))
       n.ditarik = true

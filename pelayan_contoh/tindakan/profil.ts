@@ -169,7 +169,6 @@ export const tindakanProfil: readonly TakrifTindakan[] = [
     kaedah: 'GET',
     kendali: (p, k) => {
       const s = p.sesi
-      if (!s) return gagal(401, 'Sesi tamat')
       return berjaya(profilDemo(p, k.data, s))
     },
   },
@@ -178,7 +177,6 @@ export const tindakanProfil: readonly TakrifTindakan[] = [
     kaedah: 'POST',
     kendali: (p, k) => {
       const s = p.sesi
-      if (!s) return gagal(401, 'Sesi tamat')
       const b = badanObjek(p)
       const nama = teksBadan(b, 'nama')
       const emel = teksBadan(b, 'emel')
@@ -208,7 +206,6 @@ export const tindakanProfil: readonly TakrifTindakan[] = [
     kaedah: 'POST',
     kendali: async (p, k) => {
       const s = p.sesi
-      if (!s) return gagal(401, 'Sesi tamat')
       const b = badanObjek(p)
       const semasa = typeof b.semasa === 'string' ? b.semasa : ''
       const baru = typeof b.baru === 'string' ? b.baru : ''
@@ -232,7 +229,6 @@ export const tindakanProfil: readonly TakrifTindakan[] = [
     kaedah: 'POST',
     kendali: (p, k) => {
       const s = p.sesi
-      if (!s) return gagal(401, 'Sesi tamat')
       if (!s.akaun.roles.some((r) => r !== 'penjaga')) return gagal(403, teks(p, 'Gambar tidak boleh ditukar.', 'The picture cannot be changed.'))
       const g = badanObjek(p).gambar
       const bait = typeof g === 'string' && /^[A-Za-z0-9+/]*={0,2}$/.test(g) ? new Uint8Array(Buffer.from(g, 'base64')) : new Uint8Array()
@@ -248,7 +244,6 @@ export const tindakanProfil: readonly TakrifTindakan[] = [
     kaedah: 'POST',
     kendali: (p, k) => {
       const s = p.sesi
-      if (!s) return gagal(401, 'Sesi tamat')
       ubahanBagi(k.data, s.pengguna.id).adaGambar = false
       k.cetak(`profil_gambar_buang (${s.pengguna.id})`)
       return berjaya({})

@@ -7,7 +7,7 @@
 import { randomBytes } from 'node:crypto'
 import { emelSamar, KOD_OTP_DEMO, type DataDemo } from '../data_demo'
 import { dikunci, hadKodAda, hantarSemula, kodBetul, kodSalah, minitTunggu, mulaKod, saatTunggu } from '../had_kod'
-import { berjaya, gagal, teks, teksBadan, type Jawapan, type Permintaan, type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, teks, teksBadan, type Jawapan, type PermintaanBersesi,  type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
 import { semakSemasa, tamatkanSesiLain } from '../keselamatan_akaun'
 import { emelSah, kodBelumBoleh, kodTerkunci } from './akaun'
@@ -40,13 +40,12 @@ function peta<K, V>(m: WeakMap<DataDemo, Map<K, V>>, d: DataDemo): Map<K, V> {
 
 const kunciHad = (penggunaId: number) => `profil_emel:${penggunaId}`
 
-function medanEmel(p: Permintaan, ms: string, en: string): Jawapan {
+function medanEmel(p: PermintaanBersesi, ms: string, en: string): Jawapan {
   return gagal(422, teks(p, ms, en), { data: { medan: { emel: teks(p, ms, en) } } })
 }
 
-async function emelMinta(p: Permintaan, k: Keadaan): Promise<Jawapan> {
+async function emelMinta(p: PermintaanBersesi, k: Keadaan): Promise<Jawapan> {
   const s = p.sesi
-  if (!s) return gagal(401, 'Sesi tamat')
   const ditolak = await semakSemasa(p, k, s, teksBadan(p, 'semasa') ?? '')
   if (ditolak) return ditolak
   const emel = (teksBadan(p, 'emel') ?? '').trim()
@@ -69,9 +68,8 @@ async function emelMinta(p: Permintaan, k: Keadaan): Promise<Jawapan> {
   return berjaya({ tunggu_saat: saatTunggu(k, had) })
 }
 
-function emelSahkan(p: Permintaan, k: Keadaan): Jawapan {
+function emelSahkan(p: PermintaanBersesi, k: Keadaan): Jawapan {
   const s = p.sesi
-  if (!s) return gagal(401, 'Sesi tamat')
   const m = peta(menunggu, k.data)
   const ada = m.get(s.pengguna.id)
   const had = hadKodAda(k, kunciHad(s.pengguna.id))
