@@ -8,7 +8,9 @@
 // gets the account choice.
 import { janaSekolah } from './jana_sekolah'
 import { tiketBerjam } from './tindakan/tiket_benih'
+import { binaModelAkaun, type ModelAkaun } from './model_akaun'
 import { binaModelDisiplin, type ModelDisiplin } from './model_disiplin'
+import { binaModelFeed, type ModelFeed } from './model_feed'
 import { binaModelKehadiran, type ModelKehadiran } from './model_kehadiran'
 import { cincangKataLaluan } from './kata_laluan'
 import {
@@ -195,6 +197,10 @@ export interface DataDemo {
   kehadiran: ModelKehadiran
   /** The merits and demerits of the school's pupils (`model_disiplin.ts`). */
   disiplin: ModelDisiplin
+  /** Attempt counts and the office's unused codes of the pages before sign-in (`model_akaun.ts`). */
+  readonly akaun: ModelAkaun
+  /** The feed's posts and notes (`model_feed.ts`). */
+  readonly feed: ModelFeed
 }
 
 // Digests cost tens of milliseconds each, and the seed is rebuilt on every reset: the digest of
@@ -232,6 +238,8 @@ export function binaDataDemo(kini: number = Date.now()): DataDemo {
     return orang ? [{ id: j.id, nama: orang.nama, ic: orang.ic ?? '', hubungan: j.hubungan, telefon: j.telefon, penggunaId: orang.id }] : []
   })
   const data: Omit<DataDemo, 'kehadiran' | 'disiplin'> = {
+    akaun: binaModelAkaun(),
+    feed: binaModelFeed(),
     disusunPada: kini,
     sekolah,
     pengguna,

@@ -16,12 +16,14 @@ import { dikunci, hadKodAda, hantarSemula, kodBetul, kodSalah, minitTunggu, mula
 import { cincangKataLaluan } from '../kata_laluan'
 import { tokenRawak, type Keadaan } from '../keadaan'
 import { tamatkanSesiLain } from '../keselamatan_akaun'
+import { kodSekolah } from '../model_akaun'
+
+export { KOD_SEKOLAH_DEMO } from '../benih/akaun'
+export { KOD_SEKOLAH_SAH_MS } from '../model_akaun'
 
 const MINIT = 60_000
 export const ALIRAN_SAH_MS = 15 * MINIT
 export const PAUTAN_RESET_SAH_MS = 60 * MINIT
-/** How long a code handed out by the school's office stays valid. */
-export const KOD_SEKOLAH_SAH_MS = 72 * 60 * MINIT
 /** Failed attempts (or, for the e-mails, requests) allowed per hour before 429. */
 export const HAD_CUBAAN_SEJAM = 5
 /**
@@ -31,42 +33,11 @@ export const HAD_CUBAAN_SEJAM = 5
  */
 export const HAD_CARI_ANAK_SEJAM = 10
 
-/**
- * One-time codes the school's office has handed out to parents and students without an e-mail
- * address, by identity card number. Each sets one password, within 72 hours.
- */
-export const KOD_SEKOLAH_DEMO: Readonly<Record<string, string>> = {
-  '850505145678': 'K7Q2M9XP',
-  '140505140042': 'P4T8N2WZ',
-}
-
-// What these actions keep between requests beyond the demo data: attempt counts and the school
-// codes still unused. Kept per demo data object, so a reset (which builds new data) forgets them.
-interface KeadaanAkaun {
-  readonly cubaan: Map<string, number[]>
-  /** Codes by IC number, with when they stop being valid; a used code is removed. */
-  readonly kodSekolah: Map<string, { readonly kod: string; readonly tamatPada: number }>
-}
-const keadaanAkaun = new WeakMap<DataDemo, KeadaanAkaun>()
-
-function akaunK(k: Keadaan): KeadaanAkaun {
-  let a = keadaanAkaun.get(k.data)
-  if (a === undefined) {
-    const kini = k.kini()
-    a = {
-      cubaan: new Map(),
-      kodSekolah: new Map(Object.entries(KOD_SEKOLAH_DEMO).map(([noIc, kod]) => [noIc, { kod, tamatPada: kini + KOD_SEKOLAH_SAH_MS }])),
-    }
-    keadaanAkaun.set(k.data, a)
-  }
-  return a
-}
-
 /** The attempts under `kunci` within the last hour. */
 function cubaanSejam(k: Keadaan, kunci: string): number[] {
-  const a = akaunK(k)
-  const masih = (a.cubaan.get(kunci) ?? []).filter((t) => t > k.kini() - 60 * MINIT)
-  a.cubaan.set(kunci, masih)
+  const { cubaan } = k.data.akaun
+  const masih = (cubaan.get(kunci) ?? []).filter((t) => t > k.kini() - 60 * MINIT)
+  cubaan.set(kunci, masih)
   return masih
 }
 
@@ -388,8 +359,8 @@ function setSemulaKod(p: Permintaan, k: Keadaan): Jawapan {
   const kunciCubaan = `set_semula_kod:${noIc}`
   const had = terlaluBanyak(p, k, kunciCubaan)
   if (had) return had
-  const a = akaunK(k)
-  const diberi = a.kodSekolah.get(noIc)
+  const kodDiberi = kodSekolah(k.data.akaun, k.kini())
+  const diberi = kodDiberi.get(noIc)
   const x = k.data.pengguna.find((u) => u.ic === noIc)
   if (diberi === undefined || diberi.kod !== kod || diberi.tamatPada <= k.kini() || x === undefined) {
     catatCubaan(k, kunciCubaan)
@@ -401,7 +372,7 @@ function setSemulaKod(p: Permintaan, k: Keadaan): Jawapan {
   const salah = semakKataLaluan(p)
   if (salah) return salah
   x.kataLaluan = cincangKataLaluan(teksBadan(p, 'password') ?? '')
-  a.kodSekolah.delete(noIc)
+  kodDiberi.delete(noIc)
   tamatkanSesiLain(k, x.id, null, 'kata_laluan_ditukar')
   return berjaya({})
 }
