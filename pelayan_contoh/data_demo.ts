@@ -11,6 +11,7 @@ import { tiketBerjam } from './tindakan/tiket_benih'
 import { binaModelAkaun, type ModelAkaun } from './model_akaun'
 import { binaModelDisiplin, type ModelDisiplin } from './model_disiplin'
 import { binaModelFeed, type ModelFeed } from './model_feed'
+import { binaModelProfil, type ModelProfil } from './model_profil'
 import { binaModelKehadiran, type ModelKehadiran } from './model_kehadiran'
 import { cincangKataLaluan } from './kata_laluan'
 import {
@@ -201,6 +202,8 @@ export interface DataDemo {
   readonly akaun: ModelAkaun
   /** The feed's posts and notes (`model_feed.ts`). */
   readonly feed: ModelFeed
+  /** People's own changes to their profile and their e-mail change under way (`model_profil.ts`). */
+  readonly profil: ModelProfil
 }
 
 // Digests cost tens of milliseconds each, and the seed is rebuilt on every reset: the digest of
@@ -240,6 +243,7 @@ export function binaDataDemo(kini: number = Date.now()): DataDemo {
   const data: Omit<DataDemo, 'kehadiran' | 'disiplin'> = {
     akaun: binaModelAkaun(),
     feed: binaModelFeed(),
+    profil: binaModelProfil(),
     disusunPada: kini,
     sekolah,
     pengguna,
