@@ -4,7 +4,7 @@
 // the teacher without a class of her own sending a new message. Pictures in both themes.
 import type { Locator, Page } from '@playwright/test'
 import { storeMesej } from '../pelayan_contoh/tindakan/mesej'
-import { TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/tindakan/mesej_benih'
+import { TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/benih/mesej'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { ketukSehingga, pilihTab, seretHinggaDilukis, seretKe, seretSehingga, skrolMenu, tinggalSekilas } from './jari'

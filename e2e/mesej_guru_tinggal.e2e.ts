@@ -3,7 +3,7 @@
 // the glance page, or a page opened over it) sends it then; his phone has it.
 import type { Locator, Page } from '@playwright/test'
 import { storeMesej } from '../pelayan_contoh/tindakan/mesej'
-import { TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/tindakan/mesej_benih'
+import { TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/benih/mesej'
 import { aturJam } from './jam'
 import { pilihTab, seretSehingga, skrolMenu, tinggalSekilas } from './jari'
 import { bukaTabMesej as tabMesej, masukSebagai } from './masuk'

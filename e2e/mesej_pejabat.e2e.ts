@@ -4,7 +4,7 @@
 // failure states, with pictures in both themes.
 import type { Page } from '@playwright/test'
 import { storeMesej } from '../pelayan_contoh/tindakan/mesej'
-import { ID_BENANG_AHMAD } from '../pelayan_contoh/tindakan/mesej_benih'
+import { ID_BENANG_AHMAD } from '../pelayan_contoh/benih/mesej'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { Jari, pilihTab, skrolMenu, tinggalSekilas } from './jari'

@@ -4,7 +4,7 @@
 // themes.
 import type { Locator, Page } from '@playwright/test'
 import { storeMesej } from '../pelayan_contoh/tindakan/mesej'
-import { TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/tindakan/mesej_benih'
+import { TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/benih/mesej'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
 import { Jari, pilihTab, seretHinggaDilukis, tinggalSekilas } from './jari'

@@ -6,7 +6,7 @@
 import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { storeMesej } from '../pelayan_contoh/tindakan/mesej'
-import { ID_BENANG_AHMAD } from '../pelayan_contoh/tindakan/mesej_benih'
+import { ID_BENANG_AHMAD } from '../pelayan_contoh/benih/mesej'
 import { semakAkses } from './akses'
 import { keTabYuran, ketukGerbang, kembaliKeApl, mulaBayar, PAGI } from './bayar_mula'
 import { aturJam } from './jam'

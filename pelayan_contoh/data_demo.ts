@@ -7,7 +7,7 @@
 // (`AkaunDemo`), each at one school with its own roles; a login id with more than one account
 // gets the account choice.
 import { janaSekolah } from './jana_sekolah'
-import { tiketBerjam } from './tindakan/tiket_benih'
+import { tiketBerjam } from './benih/tiket'
 import { binaModelAkaun, type ModelAkaun } from './model_akaun'
 import { binaModelDisiplin, type ModelDisiplin } from './model_disiplin'
 import { binaModelFeed, type ModelFeed } from './model_feed'

@@ -5,7 +5,7 @@
 // show it at once.
 import type { DataDemo } from './data_demo'
 import type { SesiAktif } from './jenis'
-import { binaStoreMesej, idPejabat, type BenangDemo, type PihakBenang, type StoreMesej } from './tindakan/mesej_benih'
+import { binaStoreMesej, idPejabat, type BenangDemo, type PihakBenang, type StoreMesej } from './benih/mesej'
 
 const store = new WeakMap<DataDemo, StoreMesej>()
 

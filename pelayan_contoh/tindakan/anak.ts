@@ -3,8 +3,8 @@
 import { kelasMurid, type DataDemo, type MuridDemo } from '../data_demo'
 import { berjaya, gagal, objekBadan, teks, type TakrifTindakan } from '../jenis'
 import { tambahHari, tarikhSekolah } from '../jam'
-import { PEJABAT_DEMO } from './home_admin_benih'
-import { anakPenjaga } from './shell'
+import { PEJABAT_DEMO } from '../benih/home_admin'
+import { anakPenjaga } from '../akses'
 
 // ---- "My children" ----
 

@@ -11,7 +11,7 @@ import { berjaya, gagal, objekBadan, teks, type Permintaan, type SesiAktif, type
 import type { Keadaan } from '../keadaan'
 import { PEJABAT, type BenihPos } from '../benih/feed'
 import { benihPos, modelNota, type FotoDemo, type KomenDemo, type NotaDemo, type PosDemo, type SasaranNota } from '../model_feed'
-import { anakPenjaga } from './shell'
+import { anakPenjaga } from '../akses'
 
 const MINIT_MS = 60_000
 const JAM_MS = 60 * MINIT_MS

@@ -10,7 +10,7 @@ import { yuranPejabat } from '../model_yuran'
 import { kehadiranSekolahPada, muridKelas } from '../model_kehadiran'
 import { mingguLalu, purataMingguLalu, rekodPeringatanKelas } from './kehadiran_tab'
 import { benangBelumDibaca } from './mesej'
-import { PEJABAT_DEMO as P } from './home_admin_benih'
+import { PEJABAT_DEMO as P } from '../benih/home_admin'
 import { menungguPejabat } from './kelulusan'
 import { serahanPejabat, tunggakanLama } from './kutipan'
 

@@ -5,7 +5,7 @@
 import { guruOrang, kelasMurid, type DataDemo, type MuridDemo, type SekolahDemo } from '../data_demo'
 import { berjaya, gagal, objekBadan, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
 import { hariMinggu, masaSekolah, tambahHari, tarikhSekolah } from '../jam'
-import { anakPenjaga } from './shell'
+import { anakPenjaga } from '../akses'
 import { hariPersekolahan, jadualGuruPada, type GuruDemo, type SlotJadualDemo } from '../model_sekolah'
 import {
   BARIS_ROSAK_JADUAL_ANAK,
@@ -18,7 +18,7 @@ import {
   MAKLUM_BALAS_BENIH,
   RPH_BENIH,
   SEBAB_TIDAK_HADIR,
-} from './jadual_benih'
+} from '../benih/jadual'
 
 const HARI_BM = ['', 'Isnin', 'Selasa', 'Rabu', 'Khamis', 'Jumaat', 'Sabtu', 'Ahad']
 const BULAN_BM = ['Januari', 'Februari', 'Mac', 'April', 'Mei', 'Jun', 'Julai', 'Ogos', 'September', 'Oktober', 'November', 'Disember']

@@ -14,7 +14,7 @@ import {
   RPH_BENIH,
   SUDAH_BENIH,
   type MaklumBalasBenih,
-} from './jadual_pelajar_benih'
+} from '../benih/jadual_pelajar'
 
 const HARI_MELAYU = ['Isnin', 'Selasa', 'Rabu', 'Khamis', 'Jumaat', 'Sabtu', 'Ahad'] as const
 /** The longest comment the server keeps. */

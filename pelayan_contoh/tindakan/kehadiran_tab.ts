@@ -9,7 +9,7 @@ import type { Keadaan } from '../keadaan'
 import { hariMinggu, masaSekolah, tambahHari, tarikhSekolah } from '../jam'
 import { hariPersekolahan, hariSekolahKe, hariSekolahMulai, jadualGuruPada } from '../model_sekolah'
 import { kehadiranSekolahPada, kiraRekod, muridKelas, purataSekolah, rekodKehadiran } from '../model_kehadiran'
-import { KEHADIRAN_TAB_BENIH as B } from './kehadiran_tab_benih'
+import { KEHADIRAN_TAB_BENIH as B } from '../benih/kehadiran_tab'
 import { storeMesej } from './mesej'
 
 

@@ -10,11 +10,11 @@ import { hariMinggu, masaSekolah, tambahHari, tarikhSekolah } from '../jam'
 import { rekodAntara } from '../model_disiplin'
 import { kiraRekod, muridKelas, rekodKehadiran } from '../model_kehadiran'
 import { hariPersekolahan, jadualGuruPada, type KelasDemo } from '../model_sekolah'
-import { ID_UASA, KELAS_MARKAH, kunciMarkah, SUBJEK_MARKAH } from './markah_benih'
+import { ID_UASA, KELAS_MARKAH, kunciMarkah, SUBJEK_MARKAH } from '../benih/markah'
 import { keputusanModel, peperiksaanKeputusanKelas, simpananMarkah } from './markah'
 import { bilDitaksir } from './pbd'
 import { statusYuranKelas } from './yuran_kelas'
-import { ketuaKelas, lantikKetuaKelas } from './ketua_kelas_benih'
+import { ketuaKelas, lantikKetuaKelas } from '../benih/ketua_kelas'
 
 type Konteks = { data: DataDemo; kini: () => number }
 

@@ -9,7 +9,7 @@ import { berjaya, gagal, teks, type Jawapan, type PermintaanBersesi,  type SesiA
 import { kelasMurid } from '../data_demo'
 import { tarikhSekolah } from '../jam'
 import { keputusanModel, keputusanTerbuka, PANDUAN_GRED, peperiksaanKeluargaPada, simpananMarkah } from './markah'
-import { KELAS_MARKAH, type PeperiksaanDemo } from './markah_benih'
+import { KELAS_MARKAH, type PeperiksaanDemo } from '../benih/markah'
 import { rekodMuridTahun } from '../model_disiplin'
 import { bulanMurid, peratusHadir } from '../model_kehadiran'
 

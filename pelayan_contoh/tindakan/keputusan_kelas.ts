@@ -9,7 +9,7 @@ import { berjaya, gagal, isObjek, teks, type Jawapan, type PermintaanBersesi,  t
 import { isoSekolah, tarikhSekolah } from '../jam'
 import type { KelasDemo } from '../model_sekolah'
 import { bulanMurid, peratusHadir } from '../model_kehadiran'
-import { KELAS_MARKAH } from './markah_benih'
+import { KELAS_MARKAH } from '../benih/markah'
 import { hantarBagi, keputusanModel, peperiksaanKelasDitawar, peperiksaanKeputusanKelas, simpananMarkah } from './markah'
 
 type Konteks = { data: DataDemo; kini: () => number }

@@ -15,7 +15,7 @@ import { ID_KELAS, ID_SEKOLAH_RENDAH } from '../lembaran_demo'
 import { kutipanBulanIni, modelYuranData, tambahResitPejabat, tambahTunggakanLain, tunaiHariSekolahLalu, kutipanSekolah, type ModelYuran } from '../model_yuran'
 import { muridKelas } from '../model_kehadiran'
 import { KELAS_PAPAN, muridKeluargaLain, muridTunggakanLain, resitPagi, type ResitPejabat } from './kutipan_benih'
-import { PEJABAT_DEMO as P } from './home_admin_benih'
+import { PEJABAT_DEMO as P } from '../benih/home_admin'
 
 
 /** Receipt ids the office marked as reviewed, per laid-out sheet. */

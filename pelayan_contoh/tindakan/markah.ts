@@ -21,7 +21,7 @@ import {
   type MarkahDemo,
   type PeperiksaanDemo,
   type SubjekDemo,
-} from './markah_benih'
+} from '../benih/markah'
 
 const SKALA = [
   ['A+', 90],

@@ -7,9 +7,9 @@ import { isoSekolah } from '../jam'
 import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import { kelasMurid, type DataDemo } from '../data_demo'
 import type { Keadaan } from '../keadaan'
-import { idPejabat, STAF_LAIN, type BenangDemo, type PihakBenang, type StoreMesej } from './mesej_benih'
+import { idPejabat, STAF_LAIN, type BenangDemo, type PihakBenang, type StoreMesej } from '../benih/mesej'
 import { modelMesej, pihakPenulis, pihakSesi, tambahBenang } from '../model_mesej'
-import { penerimaPelajar } from './mesej_pelajar_benih'
+import { penerimaPelajar } from '../benih/mesej_pelajar'
 
 /** The message store of the current demo data (a reset lays out a fresh one). */
 export function storeMesej(k: Keadaan): StoreMesej {

@@ -11,7 +11,7 @@ import type { KelasDemo } from '../model_sekolah'
 import { storeMesej } from './mesej'
 import { senaraiNotisGuru, tiadaKelasNotis } from './notis_guru'
 import { siaranKelasLalu } from './siaran_kelas'
-import { PENJAGA_TIADA_APP } from './siaran_kelas_benih'
+import { PENJAGA_TIADA_APP } from '../benih/siaran_kelas'
 
 const teksMasa = (ms: number) => isoSekolah(ms).slice(0, 19).replace('T', ' ')
 

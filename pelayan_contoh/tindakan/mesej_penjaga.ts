@@ -10,7 +10,7 @@ import type { Keadaan } from '../keadaan'
 import { storeMesej } from './mesej'
 import { SIARAN_PAPAN_BENIH } from './mesej_guru'
 import { siaranKelasPenjaga, tandaSiaranKelasPenjaga } from './siaran_kelas'
-import type { BenangDemo } from './mesej_benih'
+import type { BenangDemo } from '../benih/mesej'
 
 const teksMasa = (m: number | string) => (typeof m === 'string' ? m : isoSekolah(m).slice(0, 19).replace('T', ' '))
 

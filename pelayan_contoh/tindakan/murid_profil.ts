@@ -10,7 +10,7 @@ import { tambahHari, tarikhSekolah } from '../jam'
 import { bulanMurid, tandaMuridPada } from '../model_kehadiran'
 import { hariPersekolahan, type KelasDemo } from '../model_sekolah'
 import { keputusanModel, peperiksaanKeluargaPada } from './markah'
-import { KELAS_MARKAH, SUBJEK_MARKAH } from './markah_benih'
+import { KELAS_MARKAH, SUBJEK_MARKAH } from '../benih/markah'
 
 type Konteks = { data: DataDemo; kini: () => number }
 

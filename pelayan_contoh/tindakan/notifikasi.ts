@@ -13,9 +13,9 @@ import { hariPersekolahan } from '../model_sekolah'
 import type { Keadaan } from '../keadaan'
 import { berjaya, gagal, objekBadan, teks, type SesiAktif, type TakrifTindakan } from '../jenis'
 import { modelNotifikasi } from '../model_notifikasi'
-import { NOTIS_SEKOLAH } from './home_penjaga_benih'
+import { NOTIS_SEKOLAH } from '../benih/home_penjaga'
 import { NOTIS_PELAJAR, NOTIS_PELAJAR_DIBACA_AWAL, notifikasiPelajar } from './home_pelajar_benih'
-import { anakPenjaga } from './shell'
+import { anakPenjaga } from '../akses'
 import { modelYuran, resitKeluarga } from './yuran'
 
 /** "YYYY-MM-DD HH:MM:SS" of `hariLalu` days before the clock's day at `hhmm`, never after the clock. */

@@ -10,7 +10,7 @@ import { semakSemasa, tamatkanSesiLain } from '../keselamatan_akaun'
 import { SUBJEK_RENDAH } from '../lembaran_demo'
 import { berjaya, gagal, isObjek, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
 import { ubahanBagi, type UbahanProfil } from '../model_profil'
-import { anakPenjaga } from './shell'
+import { anakPenjaga } from '../akses'
 
 /**
  * Accounts whose school sends no children's-attendance notices: the two-account user's parent

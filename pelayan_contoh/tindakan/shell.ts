@@ -1,8 +1,8 @@
 // What the shell and the role homes load after sign-in: the school's enabled modules and brand
 // ("menu"), the role dashboards and the glance calendars. The teacher's dashboard and the pop-up
 // notice are the teacher home's (home_guru.ts), the office summary the office home's (home_admin.ts).
-import { anakOrang, guruOrang, kelasMurid, type DataDemo, type MuridDemo, type SekolahDemo } from '../data_demo'
-import { berjaya, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { guruOrang, kelasMurid, type DataDemo, type MuridDemo, type SekolahDemo } from '../data_demo'
+import { berjaya, type TakrifTindakan } from '../jenis'
 import { hariPersekolahan, hariSekolahKini, hariSekolahMulai, jadualGuruPada } from '../model_sekolah'
 import { tambahHari, tarikhSekolah } from '../jam'
 import { dashboardPelajarUtama } from './home_pelajar_benih'
@@ -45,10 +45,6 @@ export function jsonAnak(data: DataDemo, m: MuridDemo) {
   }
 }
 
-/** The children of the signed-in guardian, at every school (a family may have two). */
-export function anakPenjaga(data: DataDemo, s: SesiAktif): MuridDemo[] {
-  return s.akaun.roles.includes('penjaga') ? anakOrang(data, s.pengguna.id) : []
-}
 
 
 const URUTAN_PERANAN = ['admin', 'kerani', 'guru', 'pelajar', 'penjaga'] as const

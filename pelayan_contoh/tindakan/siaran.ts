@@ -9,8 +9,8 @@ import { isoSekolah, masaPada, tambahHari, tarikhSekolah } from '../jam'
 import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
 import { ID_SEKOLAH_RENDAH } from '../lembaran_demo'
-import { PEJABAT_DEMO } from './home_admin_benih'
-import { PENJAGA_TIADA_APP } from './siaran_kelas_benih'
+import { PEJABAT_DEMO } from '../benih/home_admin'
+import { PENJAGA_TIADA_APP } from '../benih/siaran_kelas'
 
 export interface NotisSiaranDemo {
   readonly id: number

@@ -8,8 +8,8 @@ import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi,  type SesiAkt
 import type { Keadaan } from '../keadaan'
 import type { KelasDemo } from '../model_sekolah'
 import { storeMesej } from './mesej'
-import type { PesanSiaranKelas, SiaranKelasDemo, StoreMesej } from './mesej_benih'
-import { PENJAGA_TIADA_APP } from './siaran_kelas_benih'
+import type { PesanSiaranKelas, SiaranKelasDemo, StoreMesej } from '../benih/mesej'
+import { PENJAGA_TIADA_APP } from '../benih/siaran_kelas'
 
 /** The broadcasts sent to a class, newest first. */
 export function siaranKelasLalu(k: Keadaan, kelasId: number): readonly SiaranKelasDemo[] {

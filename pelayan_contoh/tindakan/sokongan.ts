@@ -5,8 +5,8 @@ import { randomBytes } from 'node:crypto'
 import { kelasMurid, type DataDemo, type SekolahDemo, type TiketDemo } from '../data_demo'
 import { berjaya, gagal, objekBadan, teks, teksBadan, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
-import { masaMeja } from './tiket_benih'
-import { anakPenjaga } from './shell'
+import { masaMeja } from '../benih/tiket'
+import { anakPenjaga } from '../akses'
 
 const STAF = ['admin', 'kerani', 'guru'] as const
 

@@ -11,7 +11,7 @@ import { isoSekolah, tarikhSekolah } from '../jam'
 import { berjaya, gagal, isObjek, teks, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
 import { ID_SEKOLAH_MELATI } from '../lembaran_demo'
-import { bankinDitolak } from './home_penjaga_benih'
+import { bankinDitolak } from '../benih/home_penjaga'
 import { modelYuranData, type ModelYuran } from '../model_yuran'
 import { type BankinDemo, type BilDemo, type ItemYuranDemo, type ResitDemo, type YuranPilihanDemo } from './yuran_benih'
 

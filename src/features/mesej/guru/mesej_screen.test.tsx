@@ -15,7 +15,7 @@ import { bukaSkrinPelayan as bukaSkrin, type PilihanSkrinPelayan } from '../../.
 import { mulaPelayan, type PelayanContoh } from '../../../../pelayan_contoh/pelayan'
 import { masukDemo } from '../../../../pelayan_contoh/tindakan/bantuan_masuk'
 import { storeMesej } from '../../../../pelayan_contoh/tindakan/mesej'
-import { TAJUK_BENANG_AHMAD_AMINAH } from '../../../../pelayan_contoh/tindakan/mesej_benih'
+import { TAJUK_BENANG_AHMAD_AMINAH } from '../../../../pelayan_contoh/benih/mesej'
 import type * as Templat from '../templat/mesej_templat'
 import { MesejScreen } from './mesej_screen'
 import { useMesejSenaraiGuru } from './mesej_senarai_guru'
