@@ -284,6 +284,13 @@ export function perluOtp(akaun: AkaunDemo, sekolah: SekolahDemo): boolean {
   return sekolah.otpGuruKerani && (akaun.roles.includes('guru') || akaun.roles.includes('kerani'))
 }
 
+/** The same rule as the app's: something before the "@", something between it and the last ".", no space. */
+export function emelSah(e: string): boolean {
+  const at = e.indexOf('@')
+  const titik = e.lastIndexOf('.')
+  return at > 0 && titik > at + 1 && titik < e.length - 1 && !/\s/.test(e)
+}
+
 /** The e-mail address as the code step shows it: two letters, stars, the domain. */
 export function emelSamar(emel: string): string {
   const at = emel.indexOf('@')

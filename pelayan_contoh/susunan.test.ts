@@ -35,7 +35,6 @@ const MODEL_KE_TINDAKAN_BELUM_DIPINDAH = ['model_yuran → kutipan_benih', 'mode
 
 const TINDAKAN_KE_TINDAKAN_BELUM_DIPINDAH = [
   'cari_murid → mesej',
-  'daftar_sekolah → akaun',
   'home_admin → kehadiran_tab',
   'home_admin → kelulusan',
   'home_admin → kutipan',
@@ -80,12 +79,10 @@ const TINDAKAN_KE_TINDAKAN_BELUM_DIPINDAH = [
   'notifikasi → home_pelajar_benih',
   'notifikasi → yuran',
   'notis_guru → mesej_guru',
-  'profil_emel → akaun',
   'rekod_pelajar → home_penjaga',
   'shell → home_pelajar_benih',
   'shell → mesej',
   'siaran_kelas → mesej',
-  'web → akaun',
   'yuran → yuran_benih',
   'yuran_bankin → yuran',
   'yuran_bankin → yuran_benih',

@@ -5,6 +5,7 @@
 import { randomBytes } from 'node:crypto'
 import {
   cariSekolah,
+  emelSah,
   emelSamar,
   KOD_OTP_DEMO,
   type CalonAkaunDemo,
@@ -12,7 +13,7 @@ import {
   type PenggunaDemo,
 } from '../data_demo'
 import { berjaya, gagal, objekBadan, teks, teksBadan, type Jawapan, type Permintaan, type TakrifTindakan } from '../jenis'
-import { dikunci, hadKodAda, hantarSemula, kodBetul, kodSalah, minitTunggu, mulaKod, saatTunggu } from '../had_kod'
+import { dikunci, hadKodAda, hantarSemula, kodBelumBoleh, kodBetul, kodSalah, kodTerkunci, minitTunggu, mulaKod, saatTunggu } from '../had_kod'
 import { cincangKataLaluan } from '../kata_laluan'
 import { tokenRawak, type Keadaan } from '../keadaan'
 import { tamatkanSesiLain } from '../keselamatan_akaun'
@@ -52,13 +53,6 @@ function terlaluBanyak(p: Permintaan, k: Keadaan, kunci: string, had = HAD_CUBAA
 
 const ic = (v: string | null) => (v ?? '').replace(/[\s-]/g, '').toUpperCase()
 
-/** The same rule as the app's: something before the "@", something between it and the last ".", no space. */
-export function emelSah(e: string): boolean {
-  const at = e.indexOf('@')
-  const titik = e.lastIndexOf('.')
-  return at > 0 && titik > at + 1 && titik < e.length - 1 && !/\s/.test(e)
-}
-
 /** A password check shared by every page that sets one; null when it passes. */
 function semakKataLaluan(p: Permintaan): Jawapan | null {
   const k1 = teksBadan(p, 'password') ?? ''
@@ -90,24 +84,6 @@ function sesiLuput(p: Permintaan): Jawapan {
 }
 
 const kunciHadAktivasi = (noIc: string) => `aktivasi:${noIc}`
-
-/** The refusal once the wrong codes of a flow are used up. */
-export function kodTerkunci(p: Permintaan, minit: number): Jawapan {
-  return gagal(
-    429,
-    teks(p, `Terlalu banyak cubaan kod. Sila cuba semula selepas ${minit} minit.`, `Too many code attempts. Please try again in ${minit} minutes.`),
-    { kod: 'terlalu_banyak' },
-  )
-}
-
-/** The refusal of a new code asked for too soon, or past the resends. */
-export function kodBelumBoleh(p: Permintaan, saat: number): Jawapan {
-  return saat > 0
-    ? gagal(429, teks(p, `Sila tunggu ${saat} saat sebelum meminta kod baharu.`, `Please wait ${saat} seconds before asking for a new code.`), {
-        data: { tunggu_saat: saat },
-      })
-    : gagal(429, teks(p, 'Had hantar semula kod telah dicapai.', 'Code resend limit reached.'), { data: { tunggu_saat: 0 } })
-}
 
 function cetakKod(k: Keadaan, untuk: string, emel: string): void {
   k.cetak(`Kod pengesahan untuk ${untuk} (${emelSamar(emel)}): ${KOD_OTP_DEMO}`)

@@ -10,7 +10,8 @@ import { dikunci, hadKodAda, hantarSemula, kodBetul, kodSalah, minitTunggu, mula
 import { berjaya, gagal, teks, teksBadan, type Jawapan, type PermintaanBersesi,  type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
 import { semakSemasa, tamatkanSesiLain } from '../keselamatan_akaun'
-import { emelSah, kodBelumBoleh, kodTerkunci } from './akaun'
+import { emelSah } from '../data_demo'
+import { kodBelumBoleh, kodTerkunci } from '../had_kod'
 
 /** A code to the new address is good for 10 minutes. */
 export const KOD_EMEL_SAH_MS = 10 * 60_000

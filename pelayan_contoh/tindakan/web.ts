@@ -1,7 +1,7 @@
 // The one-time sign-in link of the in-app web pages, the public pages shown before sign-in, and
 // the public contact form.
 import { randomBytes } from 'node:crypto'
-import { emelSah } from './akaun'
+import { emelSah } from '../data_demo'
 import { bukaPautanSekali } from '../halaman_web'
 import { berjaya, gagal, objekBadan, teks, teksBadan, type Permintaan, type TakrifTindakan } from '../jenis'
 
