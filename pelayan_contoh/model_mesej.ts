@@ -19,6 +19,11 @@ export function modelMesej(data: DataDemo): StoreMesej {
   return s
 }
 
+/** The message store of the school a request is answered from. */
+export function storeMesej(k: { readonly data: DataDemo }): StoreMesej {
+  return modelMesej(k.data)
+}
+
 const PEJABAT: readonly string[] = ['admin', 'kerani']
 
 /** The parties the session speaks for: the person, and the school's office for office staff. */

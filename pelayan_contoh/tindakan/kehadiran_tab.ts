@@ -10,7 +10,7 @@ import { hariMinggu, masaSekolah, tambahHari, tarikhSekolah } from '../jam'
 import { hariPersekolahan, hariSekolahKe, hariSekolahMulai, jadualGuruPada } from '../model_sekolah'
 import { kehadiranSekolahPada, kiraRekod, muridKelas, purataSekolah, rekodKehadiran } from '../model_kehadiran'
 import { KEHADIRAN_TAB_BENIH as B } from '../benih/kehadiran_tab'
-import { storeMesej } from './mesej'
+import { storeMesej } from '../model_mesej'
 
 
 interface SimpananPeringatan {

@@ -9,7 +9,7 @@ import { berjaya, gagal, objekBadan, teks, type TakrifTindakan } from '../jenis'
 import { hariMinggu, isoSekolah, tambahHari, tarikhSekolah } from '../jam'
 import type { Keadaan } from '../keadaan'
 import { tambahNotis, type NotisKetiadaanDemo } from '../model_kehadiran'
-import { storeMesej } from './mesej'
+import { storeMesej } from '../model_mesej'
 
 const SEBAB_TEKS: Readonly<Record<string, string>> = { sakit: 'sakit', keluarga: 'urusan keluarga', lain: 'sebab lain' }
 

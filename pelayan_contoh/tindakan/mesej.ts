@@ -8,13 +8,9 @@ import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi,  type SesiAkt
 import { kelasMurid, type DataDemo } from '../data_demo'
 import type { Keadaan } from '../keadaan'
 import { idPejabat, STAF_LAIN, type BenangDemo, type PihakBenang, type StoreMesej } from '../benih/mesej'
-import { modelMesej, pihakPenulis, pihakSesi, tambahBenang } from '../model_mesej'
+import { modelMesej, pihakPenulis, pihakSesi, storeMesej, tambahBenang } from '../model_mesej'
 import { penerimaPelajar } from '../benih/mesej_pelajar'
 
-/** The message store of the current demo data (a reset lays out a fresh one). */
-export function storeMesej(k: Keadaan): StoreMesej {
-  return modelMesej(k.data)
-}
 
 export function storeMesejData(data: DataDemo): StoreMesej {
   return modelMesej(data)

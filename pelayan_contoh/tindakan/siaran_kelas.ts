@@ -7,7 +7,7 @@ import { guruOrang, type DataDemo, type MuridDemo } from '../data_demo'
 import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
 import type { KelasDemo } from '../model_sekolah'
-import { storeMesej } from './mesej'
+import { storeMesej } from '../model_mesej'
 import type { PesanSiaranKelas, SiaranKelasDemo, StoreMesej } from '../benih/mesej'
 import { PENJAGA_TIADA_APP } from '../benih/siaran_kelas'
 
