@@ -8,7 +8,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { mesejPenjagaDiterima, TAJUK_MESEJ_PENJAGA } from '../pelayan_contoh/tindakan/cari_murid'
-import { storeMesej } from '../pelayan_contoh/tindakan/mesej'
+import { storeMesej } from '../pelayan_contoh/model_mesej'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { Jari, pilihTab, scrollTop, seretKe, seretMenuKe, skrolMenu, tinggalSekilas } from './jari'

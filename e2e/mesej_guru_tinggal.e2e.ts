@@ -2,8 +2,8 @@
 // her bubble says it is being sent, and leaving the board during the undo's ten seconds (for
 // the glance page, or a page opened over it) sends it then; his phone has it.
 import type { Locator, Page } from '@playwright/test'
-import { storeMesej } from '../pelayan_contoh/tindakan/mesej'
-import { TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/tindakan/mesej_benih'
+import { storeMesej } from '../pelayan_contoh/model_mesej'
+import { TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/benih/mesej'
 import { aturJam } from './jam'
 import { seretSehingga, skrolMenu } from './jari'
 import { bukaTabMesej as tabMesej, masukSebagai } from './masuk'

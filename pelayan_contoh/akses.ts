@@ -1,7 +1,7 @@
 // Who may see which pupil and which class. The dispatcher applies these to every action that
 // names a pupil or a class (`TakrifTindakan.murid`, `.kelas`) before its handler runs; handlers
 // that list records filter with the same rules.
-import type { DataDemo, MuridDemo } from './data_demo'
+import { anakOrang, type DataDemo, type MuridDemo } from './data_demo'
 import type { SesiAktif } from './jenis'
 import type { KelasDemo } from './model_sekolah'
 
@@ -30,4 +30,9 @@ export function bolehLihatKelas(data: DataDemo, s: SesiAktif, k: KelasDemo): boo
 /** The pupils the session may see among a list. */
 export function muridDibenarkan(s: SesiAktif, senarai: readonly MuridDemo[]): MuridDemo[] {
   return senarai.filter((m) => bolehLihatMurid(s, m))
+}
+
+/** The children of the signed-in guardian, at every school (a family may have two). */
+export function anakPenjaga(data: DataDemo, s: SesiAktif): MuridDemo[] {
+  return s.akaun.roles.includes('penjaga') ? anakOrang(data, s.pengguna.id) : []
 }

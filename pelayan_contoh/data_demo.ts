@@ -7,8 +7,11 @@
 // (`AkaunDemo`), each at one school with its own roles; a login id with more than one account
 // gets the account choice.
 import { janaSekolah } from './jana_sekolah'
-import { tiketBerjam } from './tindakan/tiket_benih'
+import { tiketBerjam } from './benih/tiket'
+import { binaModelAkaun, type ModelAkaun } from './model_akaun'
 import { binaModelDisiplin, type ModelDisiplin } from './model_disiplin'
+import { binaModelFeed, type ModelFeed } from './model_feed'
+import { binaModelProfil, type ModelProfil } from './model_profil'
 import { binaModelKehadiran, type ModelKehadiran } from './model_kehadiran'
 import { cincangKataLaluan } from './kata_laluan'
 import {
@@ -195,6 +198,12 @@ export interface DataDemo {
   kehadiran: ModelKehadiran
   /** The merits and demerits of the school's pupils (`model_disiplin.ts`). */
   disiplin: ModelDisiplin
+  /** Attempt counts and the office's unused codes of the pages before sign-in (`model_akaun.ts`). */
+  readonly akaun: ModelAkaun
+  /** The feed's posts and notes (`model_feed.ts`). */
+  readonly feed: ModelFeed
+  /** People's own changes to their profile and their e-mail change under way (`model_profil.ts`). */
+  readonly profil: ModelProfil
 }
 
 // Digests cost tens of milliseconds each, and the seed is rebuilt on every reset: the digest of
@@ -232,6 +241,9 @@ export function binaDataDemo(kini: number = Date.now()): DataDemo {
     return orang ? [{ id: j.id, nama: orang.nama, ic: orang.ic ?? '', hubungan: j.hubungan, telefon: j.telefon, penggunaId: orang.id }] : []
   })
   const data: Omit<DataDemo, 'kehadiran' | 'disiplin'> = {
+    akaun: binaModelAkaun(),
+    feed: binaModelFeed(),
+    profil: binaModelProfil(),
     disusunPada: kini,
     sekolah,
     pengguna,
@@ -270,6 +282,13 @@ export function cariSekolah(data: DataDemo, id: number): SekolahDemo | null {
 export function perluOtp(akaun: AkaunDemo, sekolah: SekolahDemo): boolean {
   if (akaun.roles.includes('admin')) return true
   return sekolah.otpGuruKerani && (akaun.roles.includes('guru') || akaun.roles.includes('kerani'))
+}
+
+/** The same rule as the app's: something before the "@", something between it and the last ".", no space. */
+export function emelSah(e: string): boolean {
+  const at = e.indexOf('@')
+  const titik = e.lastIndexOf('.')
+  return at > 0 && titik > at + 1 && titik < e.length - 1 && !/\s/.test(e)
 }
 
 /** The e-mail address as the code step shows it: two letters, stars, the domain. */

@@ -4,6 +4,7 @@
 // sign-in or a new start of the flow inherits the wait, the codes already sent and the tries
 // already used, so starting again cannot reset them. A correct code forgets them; so does a
 // quiet quarter of an hour.
+import { gagal, teks, type Jawapan, type Permintaan } from './jenis'
 import type { Keadaan } from './keadaan'
 
 const SAAT = 1000
@@ -100,4 +101,22 @@ export function kodSalah(k: Keadaan, h: HadKod): 'lagi' | 'dikunci' {
 /** A correct code: the counts are forgotten. */
 export function kodBetul(k: Keadaan, h: HadKod): void {
   k.hadKod.delete(h.kunci)
+}
+
+/** The refusal once the wrong codes of a flow are used up. */
+export function kodTerkunci(p: Permintaan, minit: number): Jawapan {
+  return gagal(
+    429,
+    teks(p, `Terlalu banyak cubaan kod. Sila cuba semula selepas ${minit} minit.`, `Too many code attempts. Please try again in ${minit} minutes.`),
+    { kod: 'terlalu_banyak' },
+  )
+}
+
+/** The refusal of a new code asked for too soon, or past the resends. */
+export function kodBelumBoleh(p: Permintaan, saat: number): Jawapan {
+  return saat > 0
+    ? gagal(429, teks(p, `Sila tunggu ${saat} saat sebelum meminta kod baharu.`, `Please wait ${saat} seconds before asking for a new code.`), {
+        data: { tunggu_saat: saat },
+      })
+    : gagal(429, teks(p, 'Had hantar semula kod telah dicapai.', 'Code resend limit reached.'), { data: { tunggu_saat: 0 } })
 }

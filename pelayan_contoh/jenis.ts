@@ -61,7 +61,12 @@ export interface Permintaan {
   readonly kelas: KelasDemo | null
 }
 
-export type Pengendali = (permintaan: Permintaan, keadaan: Keadaan) => Jawapan | Promise<Jawapan>
+/** A request of an action that needs a session: the dispatcher found it before the handler runs. */
+export interface PermintaanBersesi extends Permintaan {
+  readonly sesi: SesiAktif
+}
+
+export type Pengendali<P extends Permintaan = Permintaan> = (permintaan: P, keadaan: Keadaan) => Jawapan | Promise<Jawapan>
 
 /**
  * Which session an action needs before its handler runs:
@@ -79,11 +84,9 @@ export interface SasaranRekod {
   readonly wajib?: boolean
 }
 
-export interface TakrifTindakan {
+interface AsasTakrif {
   readonly nama: string
   readonly kaedah: 'GET' | 'POST'
-  /** Default `perlu`: forgetting the rule must not open an action to everybody. */
-  readonly sesi?: SyaratSesi
   /** Roles of the account allowed to use the action; refused with 403 `kod` "peranan". */
   readonly peranan?: readonly Peranan[]
   /** The school module the action belongs to; refused with 403 `kod` "modul_tidak_aktif". */
@@ -98,8 +101,24 @@ export interface TakrifTindakan {
   readonly kelas?: SasaranRekod
   /** The largest JSON body the action takes, when it is not the server's usual limit. */
   readonly hadBadan?: number
+}
+
+/**
+ * An action that needs a session, the default: forgetting the rule must not open an action to
+ * everybody. Its handler receives the session the rule found, so it never checks for one.
+ */
+export interface TakrifBersesi extends AsasTakrif {
+  readonly sesi?: Exclude<SyaratSesi, 'tiada'>
+  readonly kendali: Pengendali<PermintaanBersesi>
+}
+
+/** An action open without a session (`permintaan.sesi` is then null, or whatever the token names). */
+export interface TakrifTanpaSesi extends AsasTakrif {
+  readonly sesi: 'tiada'
   readonly kendali: Pengendali
 }
+
+export type TakrifTindakan = TakrifBersesi | TakrifTanpaSesi
 
 export function berjaya(data: unknown = {}, status = 200): Jawapan {
   return { status, sampul: { success: true, data, error: null, kod: null } }

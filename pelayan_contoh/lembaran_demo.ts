@@ -7,7 +7,7 @@
 // Tenant names used by the feature issues: "tenant 101" is SK Taman Demo (id 1) and
 // "tenant 202" is SK Seri Melati (id 3); the ids here are the ones the answers carry.
 import type { AkaunDemo, CalonAkaunDemo, DokumenTermaDemo, PenggunaDemo, SekolahDemo, TiketDemo } from './data_demo'
-import { KALENDAR_KEBANGSAAN, KALENDAR_SK_SERI_MELATI, KALENDAR_SK_TAMAN_DEMO, mingguNegeri, negeriPoskod } from './benih/kalendar_benih'
+import { KALENDAR_KEBANGSAAN, KALENDAR_SK_SERI_MELATI, KALENDAR_SK_TAMAN_DEMO, mingguNegeri, negeriPoskod } from './benih/kalendar'
 import type { WaktuDemo } from './model_sekolah'
 
 /** The seed of everything generated; change it and every generated name and number changes. */

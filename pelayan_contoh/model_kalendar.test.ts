@@ -3,7 +3,7 @@
 // counter, the family's dashboards; the week a state keeps; an event never held inside a break.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { objek, panggil } from './bantuan_ujian'
-import { KALENDAR_KEBANGSAAN, negeriPoskod } from './benih/kalendar_benih'
+import { KALENDAR_KEBANGSAAN, negeriPoskod } from './benih/kalendar'
 import { ID_SEKOLAH_MELATI, ID_SEKOLAH_RENDAH, SEKOLAH_DEMO } from './lembaran_demo'
 import { acaraSeterusnya, cutiPada, cutiSeterusnya, hariPersekolahan, kaunterBukaPada, type SekolahBerjadual } from './model_kalendar'
 import { mulaPelayan, type PelayanContoh } from './pelayan'

@@ -5,7 +5,7 @@
 // show it at once.
 import type { DataDemo } from './data_demo'
 import type { SesiAktif } from './jenis'
-import { binaStoreMesej, idPejabat, type BenangDemo, type PihakBenang, type StoreMesej } from './tindakan/mesej_benih'
+import { binaStoreMesej, idPejabat, type BenangDemo, type PihakBenang, type StoreMesej } from './benih/mesej'
 
 const store = new WeakMap<DataDemo, StoreMesej>()
 
@@ -17,6 +17,11 @@ export function modelMesej(data: DataDemo): StoreMesej {
     store.set(data, s)
   }
   return s
+}
+
+/** The message store of the school a request is answered from. */
+export function storeMesej(k: { readonly data: DataDemo }): StoreMesej {
+  return modelMesej(k.data)
 }
 
 const PEJABAT: readonly string[] = ['admin', 'kerani']

@@ -9,6 +9,11 @@ import { mulaPelayan, type PelayanContoh } from './pelayan'
 
 let akar: string
 let pelayan: PelayanContoh
+const larian: string[] = []
+function dijalankan(syarat: string, penggunaId: number | null) {
+  larian.push(syarat)
+  return berjaya({ pengguna: penggunaId })
+}
 
 const HTML = '<!doctype html><title>Tarvika</title><div id="root"></div>'
 const RAHSIA = 'RAHSIA-DI-LUAR-FOLDER'
@@ -29,6 +34,11 @@ beforeAll(async () => {
     tindakanTambahan: [
       { nama: 'ujian_guru', kaedah: 'GET', peranan: ['guru'], kendali: () => berjaya({ ok: 1 }) },
       { nama: 'ujian_yuran', kaedah: 'GET', modul: 'yuran', kendali: () => berjaya({ ok: 1 }) },
+      // Each answers the person of the session it was handed, and counts that it ran.
+      { nama: 'ujian_sesi_lalai', kaedah: 'GET', kendali: (p) => dijalankan('lalai', p.sesi.pengguna.id) },
+      { nama: 'ujian_sesi_otp', kaedah: 'GET', sesi: 'otp', kendali: (p) => dijalankan('otp', p.sesi.pengguna.id) },
+      { nama: 'ujian_sesi_mana', kaedah: 'GET', sesi: 'mana', kendali: (p) => dijalankan('mana', p.sesi.pengguna.id) },
+      { nama: 'ujian_sesi_tiada', kaedah: 'GET', sesi: 'tiada', kendali: (p) => dijalankan('tiada', p.sesi?.pengguna.id ?? null) },
     ],
   })
 })
@@ -115,6 +125,38 @@ describe('the action interface', () => {
     const r = await panggil(pelayan.url, 'me', token === undefined ? {} : { token })
     expect(r.status).toBe(401)
     expect(objek(r.json).success).toBe(false)
+  })
+
+  // No session, a sign-in still waiting for its code, a completed one: per rule, the refusal the
+  // app acts on, or the handler run with that session's person.
+  const SESAT = { status: 401, kod: null, error: 'Sesi tamat, sila log masuk semula' }
+  const KELUAR = { status: 401, kod: 'keluar', error: 'Sila log masuk semula.' }
+  it.each([
+    ['lalai', 'tiada', SESAT],
+    ['lalai', 'otp', SESAT],
+    ['lalai', 'masuk', 'orang'],
+    ['otp', 'tiada', KELUAR],
+    ['otp', 'otp', 'orang'],
+    ['otp', 'masuk', KELUAR],
+    ['mana', 'tiada', SESAT],
+    ['mana', 'otp', 'orang'],
+    ['mana', 'masuk', 'orang'],
+    ['tiada', 'tiada', null],
+    ['tiada', 'otp', 'orang'],
+    ['tiada', 'masuk', 'orang'],
+  ] as const)('hands a "%s" action given %s session what its rule allows', async (syarat, keadaanSesi, dijangka) => {
+    const token = keadaanSesi === 'tiada' ? undefined : await tokenSesi(keadaanSesi === 'otp' ? '800101-10-1234' : '850505-14-5678')
+    const orang = token === undefined ? null : pelayan.keadaan.sesi.get(token)?.penggunaId
+    larian.length = 0
+    const r = await panggil(pelayan.url, `ujian_sesi_${syarat}`, token === undefined ? {} : { token })
+    if (dijangka === null || dijangka === 'orang') {
+      expect(r.status).toBe(200)
+      expect(objek(objek(r.json).data).pengguna).toBe(dijangka === null ? null : orang)
+      expect(larian).toEqual([syarat])
+    } else {
+      expect({ status: r.status, kod: objek(r.json).kod, error: objek(r.json).error }).toEqual(dijangka)
+      expect(larian).toEqual([])
+    }
   })
 
   it('refuses a role that may not use an action with 403 "peranan"', async () => {

@@ -23,9 +23,9 @@ import { kunciRingkasanYuran, ringkasanYuranQuery } from './features/yuran/yuran
 import { mulaPelayan, type PelayanContoh } from '../pelayan_contoh/pelayan'
 import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
-import { storeMesej } from '../pelayan_contoh/tindakan/mesej'
-import { TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/tindakan/mesej_benih'
-import { TAJUK_BENANG_PELAJAR_GURU } from '../pelayan_contoh/tindakan/mesej_pelajar_benih'
+import { storeMesej } from '../pelayan_contoh/model_mesej'
+import { TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/benih/mesej'
+import { TAJUK_BENANG_PELAJAR_GURU } from '../pelayan_contoh/benih/mesej_pelajar'
 import { useQuery } from '@tanstack/react-query'
 import { useApi } from './core/api/api'
 

@@ -5,6 +5,7 @@
 import { randomBytes } from 'node:crypto'
 import {
   cariSekolah,
+  emelSah,
   emelSamar,
   KOD_OTP_DEMO,
   type CalonAkaunDemo,
@@ -12,16 +13,18 @@ import {
   type PenggunaDemo,
 } from '../data_demo'
 import { berjaya, gagal, objekBadan, teks, teksBadan, type Jawapan, type Permintaan, type TakrifTindakan } from '../jenis'
-import { dikunci, hadKodAda, hantarSemula, kodBetul, kodSalah, minitTunggu, mulaKod, saatTunggu } from '../had_kod'
+import { dikunci, hadKodAda, hantarSemula, kodBelumBoleh, kodBetul, kodSalah, kodTerkunci, minitTunggu, mulaKod, saatTunggu } from '../had_kod'
 import { cincangKataLaluan } from '../kata_laluan'
 import { tokenRawak, type Keadaan } from '../keadaan'
 import { tamatkanSesiLain } from '../keselamatan_akaun'
+import { kodSekolah } from '../model_akaun'
+
+export { KOD_SEKOLAH_DEMO } from '../benih/akaun'
+export { KOD_SEKOLAH_SAH_MS } from '../model_akaun'
 
 const MINIT = 60_000
 export const ALIRAN_SAH_MS = 15 * MINIT
 export const PAUTAN_RESET_SAH_MS = 60 * MINIT
-/** How long a code handed out by the school's office stays valid. */
-export const KOD_SEKOLAH_SAH_MS = 72 * 60 * MINIT
 /** Failed attempts (or, for the e-mails, requests) allowed per hour before 429. */
 export const HAD_CUBAAN_SEJAM = 5
 /**
@@ -31,42 +34,11 @@ export const HAD_CUBAAN_SEJAM = 5
  */
 export const HAD_CARI_ANAK_SEJAM = 10
 
-/**
- * One-time codes the school's office has handed out to parents and students without an e-mail
- * address, by identity card number. Each sets one password, within 72 hours.
- */
-export const KOD_SEKOLAH_DEMO: Readonly<Record<string, string>> = {
-  '850505145678': 'K7Q2M9XP',
-  '140505140042': 'P4T8N2WZ',
-}
-
-// What these actions keep between requests beyond the demo data: attempt counts and the school
-// codes still unused. Kept per demo data object, so a reset (which builds new data) forgets them.
-interface KeadaanAkaun {
-  readonly cubaan: Map<string, number[]>
-  /** Codes by IC number, with when they stop being valid; a used code is removed. */
-  readonly kodSekolah: Map<string, { readonly kod: string; readonly tamatPada: number }>
-}
-const keadaanAkaun = new WeakMap<DataDemo, KeadaanAkaun>()
-
-function akaunK(k: Keadaan): KeadaanAkaun {
-  let a = keadaanAkaun.get(k.data)
-  if (a === undefined) {
-    const kini = k.kini()
-    a = {
-      cubaan: new Map(),
-      kodSekolah: new Map(Object.entries(KOD_SEKOLAH_DEMO).map(([noIc, kod]) => [noIc, { kod, tamatPada: kini + KOD_SEKOLAH_SAH_MS }])),
-    }
-    keadaanAkaun.set(k.data, a)
-  }
-  return a
-}
-
 /** The attempts under `kunci` within the last hour. */
 function cubaanSejam(k: Keadaan, kunci: string): number[] {
-  const a = akaunK(k)
-  const masih = (a.cubaan.get(kunci) ?? []).filter((t) => t > k.kini() - 60 * MINIT)
-  a.cubaan.set(kunci, masih)
+  const { cubaan } = k.data.akaun
+  const masih = (cubaan.get(kunci) ?? []).filter((t) => t > k.kini() - 60 * MINIT)
+  cubaan.set(kunci, masih)
   return masih
 }
 
@@ -80,13 +52,6 @@ function terlaluBanyak(p: Permintaan, k: Keadaan, kunci: string, had = HAD_CUBAA
 }
 
 const ic = (v: string | null) => (v ?? '').replace(/[\s-]/g, '').toUpperCase()
-
-/** The same rule as the app's: something before the "@", something between it and the last ".", no space. */
-export function emelSah(e: string): boolean {
-  const at = e.indexOf('@')
-  const titik = e.lastIndexOf('.')
-  return at > 0 && titik > at + 1 && titik < e.length - 1 && !/\s/.test(e)
-}
 
 /** A password check shared by every page that sets one; null when it passes. */
 function semakKataLaluan(p: Permintaan): Jawapan | null {
@@ -119,24 +84,6 @@ function sesiLuput(p: Permintaan): Jawapan {
 }
 
 const kunciHadAktivasi = (noIc: string) => `aktivasi:${noIc}`
-
-/** The refusal once the wrong codes of a flow are used up. */
-export function kodTerkunci(p: Permintaan, minit: number): Jawapan {
-  return gagal(
-    429,
-    teks(p, `Terlalu banyak cubaan kod. Sila cuba semula selepas ${minit} minit.`, `Too many code attempts. Please try again in ${minit} minutes.`),
-    { kod: 'terlalu_banyak' },
-  )
-}
-
-/** The refusal of a new code asked for too soon, or past the resends. */
-export function kodBelumBoleh(p: Permintaan, saat: number): Jawapan {
-  return saat > 0
-    ? gagal(429, teks(p, `Sila tunggu ${saat} saat sebelum meminta kod baharu.`, `Please wait ${saat} seconds before asking for a new code.`), {
-        data: { tunggu_saat: saat },
-      })
-    : gagal(429, teks(p, 'Had hantar semula kod telah dicapai.', 'Code resend limit reached.'), { data: { tunggu_saat: 0 } })
-}
 
 function cetakKod(k: Keadaan, untuk: string, emel: string): void {
   k.cetak(`Kod pengesahan untuk ${untuk} (${emelSamar(emel)}): ${KOD_OTP_DEMO}`)
@@ -388,8 +335,8 @@ function setSemulaKod(p: Permintaan, k: Keadaan): Jawapan {
   const kunciCubaan = `set_semula_kod:${noIc}`
   const had = terlaluBanyak(p, k, kunciCubaan)
   if (had) return had
-  const a = akaunK(k)
-  const diberi = a.kodSekolah.get(noIc)
+  const kodDiberi = kodSekolah(k.data.akaun, k.kini())
+  const diberi = kodDiberi.get(noIc)
   const x = k.data.pengguna.find((u) => u.ic === noIc)
   if (diberi === undefined || diberi.kod !== kod || diberi.tamatPada <= k.kini() || x === undefined) {
     catatCubaan(k, kunciCubaan)
@@ -401,7 +348,7 @@ function setSemulaKod(p: Permintaan, k: Keadaan): Jawapan {
   const salah = semakKataLaluan(p)
   if (salah) return salah
   x.kataLaluan = cincangKataLaluan(teksBadan(p, 'password') ?? '')
-  a.kodSekolah.delete(noIc)
+  kodDiberi.delete(noIc)
   tamatkanSesiLain(k, x.id, null, 'kata_laluan_ditukar')
   return berjaya({})
 }

@@ -3,8 +3,8 @@
 import { kelasMurid, type DataDemo, type MuridDemo } from '../data_demo'
 import { berjaya, gagal, objekBadan, teks, type TakrifTindakan } from '../jenis'
 import { tambahHari, tarikhSekolah } from '../jam'
-import { PEJABAT_DEMO } from './home_admin_benih'
-import { anakPenjaga } from './shell'
+import { PEJABAT_DEMO } from '../benih/home_admin'
+import { anakPenjaga } from '../akses'
 
 // ---- "My children" ----
 
@@ -139,7 +139,6 @@ export const tindakanAnak: readonly TakrifTindakan[] = [
     peranan: ['penjaga'],
     kendali: (p, k) => {
       const s = p.sesi
-      if (!s) return gagal(401, 'Sesi tamat')
       return berjaya(anakSaya(k.data, anakPenjaga(k.data, s), { id: s.pengguna.id, nama: s.pengguna.nama, emel: s.pengguna.emel ?? null }, k.kini()))
     },
   },
@@ -149,7 +148,6 @@ export const tindakanAnak: readonly TakrifTindakan[] = [
     peranan: ['penjaga'],
     kendali: (p, k) => {
       const s = p.sesi
-      if (!s) return gagal(401, 'Sesi tamat')
       const b = objekBadan(p)
       const sekolah = SEKOLAH_DIBUKA.find((x) => x.tenant_id === b.tenant_id)
       const nama = typeof b.anak_nama === 'string' ? b.anak_nama.trim() : ''

@@ -7,7 +7,7 @@ import { objek, panggil } from '../bantuan_ujian'
 import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
 import { mesejPenjagaDiterima } from './cari_murid'
-import { storeMesej } from './mesej'
+import { storeMesej } from '../model_mesej'
 
 const KINI = Date.parse('2026-03-11T07:50:00+08:00')
 

@@ -5,7 +5,7 @@
 // guardians (the sheet's and the generated), the month's attendance marks and the fee items.
 // Every message received is recorded, so a test can read what was sent.
 import { kelasMurid, type DataDemo, type MuridDemo, type SekolahDemo } from '../data_demo'
-import { berjaya, gagal, objekBadan, teks, type Permintaan, type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi, type Permintaan, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
 import { tarikhSekolah } from '../jam'
 import { bulanMurid, peratusHadir, tandaMuridPada } from '../model_kehadiran'
@@ -13,7 +13,6 @@ import { dikecualikanPenuh } from '../model_pengecualian'
 import { modelYuranData } from '../model_yuran'
 import { benangBaharu } from './mesej'
 
-const tanpaSesi = () => gagal(401, 'Sesi tamat')
 const PERANAN = ['admin', 'kerani'] as const
 
 /** The longest message to guardians the office may send. */
@@ -92,7 +91,7 @@ export function statusYuranMurid(data: DataDemo, m: MuridDemo, kini: number, p: 
   return item.every(dikecualikanPenuh) ? dikecualikan : lunas
 }
 
-function hit(data: DataDemo, m: MuridDemo, kini: number, p: Permintaan) {
+function hit(data: DataDemo, m: MuridDemo, kini: number, p: PermintaanBersesi) {
   return {
     pelajar_id: m.id,
     nama: m.nama,
@@ -103,7 +102,7 @@ function hit(data: DataDemo, m: MuridDemo, kini: number, p: Permintaan) {
   }
 }
 
-const kueriTeks = (p: Permintaan, k: string): string => {
+const kueriTeks = (p: PermintaanBersesi, k: string): string => {
   const v = p.kueri[k]
   return typeof v === 'string' ? v : ''
 }
@@ -115,9 +114,8 @@ function sepadan(m: MuridDemo, q: string): boolean {
   return m.nama.toLowerCase().includes(kecil) || (/^\d{3,}$/.test(digit) && m.ic.includes(digit)) || m.noDaftar.toLowerCase().includes(kecil)
 }
 
-function muridCari(p: Permintaan, k: Keadaan) {
+function muridCari(p: PermintaanBersesi, k: Keadaan) {
   const s = p.sesi
-  if (!s) return tanpaSesi()
   const kini = k.kini()
   const semua = muridSekolah(k.data, s.sekolah)
   const q = kueriTeks(p, 'q').trim()
@@ -133,7 +131,7 @@ function muridCari(p: Permintaan, k: Keadaan) {
   return berjaya({ ...ringkasSekolah(k.data, s.sekolah), hasil: hasil.map((m) => hit(k.data, m, kini, p)) })
 }
 
-function kehadiranBulan(data: DataDemo, m: MuridDemo, kini: number, p: Permintaan) {
+function kehadiranBulan(data: DataDemo, m: MuridDemo, kini: number, p: PermintaanBersesi) {
   const tarikh = tarikhSekolah(kini)
   const [t, b] = tarikh.split('-').map(Number) as [number, number]
   const hari = bulanMurid(data, m, t, b, kini)
@@ -157,10 +155,8 @@ function kehadiranBulan(data: DataDemo, m: MuridDemo, kini: number, p: Permintaa
   }
 }
 
-function muridKad(p: Permintaan, k: Keadaan) {
-  const s = p.sesi
+function muridKad(p: PermintaanBersesi, k: Keadaan) {
   const m = p.murid
-  if (!s) return tanpaSesi()
   if (!m) return gagal(404, teks(p, 'Murid tidak dijumpai.', 'Student not found.'))
   const kini = k.kini()
   const km = kelasMurid(k.data, m)
@@ -181,9 +177,8 @@ function muridKad(p: Permintaan, k: Keadaan) {
   })
 }
 
-function muridMesejPenjaga(p: Permintaan, k: Keadaan) {
+function muridMesejPenjaga(p: PermintaanBersesi, k: Keadaan) {
   const s = p.sesi
-  if (!s) return tanpaSesi()
   const b = objekBadan(p)
   const ids = b.pelajar_ids
   const kandungan = typeof b.kandungan === 'string' ? b.kandungan.trim() : ''

@@ -18,7 +18,8 @@ import { dikunci, hadKodAda, hantarSemula, kodBetul, kodSalah, minitTunggu, mula
 import { cincangKataLaluan } from '../kata_laluan'
 import { hariSekolahAsas } from '../lembaran_demo'
 import { tokenRawak, type Keadaan } from '../keadaan'
-import { emelSah, kodBelumBoleh, kodTerkunci } from './akaun'
+import { emelSah } from '../data_demo'
+import { kodBelumBoleh, kodTerkunci } from '../had_kod'
 
 export const DAFTAR_SAH_MS = 15 * 60_000
 export { TUNGGU_HANTAR_SEMULA_SAAT as TUNGGU_KOD_SAAT } from '../had_kod'

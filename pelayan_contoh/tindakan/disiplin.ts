@@ -6,7 +6,7 @@
 // writes shows to the family at the next read.
 import { cariKelas, guruOrang, kelasMurid, type DataDemo, type MuridDemo } from '../data_demo'
 import { masaSekolah, tarikhSekolah } from '../jam'
-import { berjaya, gagal, isObjek, teks, type Jawapan, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, isObjek, teks, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
 import type { RekodDisiplinDemo } from '../model_disiplin'
 
@@ -42,9 +42,8 @@ export function rekodDisiplin(k: Pick<Keadaan, 'data'>): RekodDisiplinDemo[] {
 
 const terbaru = (a: RekodDisiplinDemo, b: RekodDisiplinDemo) => b.tarikh.localeCompare(a.tarikh) || b.masa.localeCompare(a.masa) || b.id - a.id
 
-function disiplinSenarai(p: Permintaan, k: Keadaan): Jawapan {
+function disiplinSenarai(p: PermintaanBersesi, k: Keadaan): Jawapan {
   const s = p.sesi
-  if (!s) return gagal(401, 'Sesi tamat')
   const m = p.murid ?? k.data.murid.find((x) => x.penggunaId === s.pengguna.id) ?? null
   if (!m) return gagal(422, teks(p, 'Murid tidak dinyatakan.', 'No pupil given.'))
   const sekolah = k.data.sekolah.find((x) => x.id === m.sekolahId)
@@ -69,12 +68,12 @@ function guruKelas(data: DataDemo, s: SesiAktif, kelasId: number): boolean {
   return g !== null && cariKelas(data, kelasId)?.guruKelasId === g.id
 }
 
-const ditolak = (p: Permintaan) => gagal(403, teks(p, 'Hanya guru kelas murid ini boleh merekod disiplin.', "Only the pupil's class teacher may record discipline."), { kod: 'akses' })
+const ditolak = (p: PermintaanBersesi) => gagal(403, teks(p, 'Hanya guru kelas murid ini boleh merekod disiplin.', "Only the pupil's class teacher may record discipline."), { kod: 'akses' })
 
-function guruDisiplinKelas(p: Permintaan, k: Keadaan): Jawapan {
+function guruDisiplinKelas(p: PermintaanBersesi, k: Keadaan): Jawapan {
   const s = p.sesi
   const kelas = p.kelas
-  if (!s || !kelas) return gagal(401, 'Sesi tamat')
+  if (!kelas) return gagal(401, 'Sesi tamat')
   if (!guruKelas(k.data, s, kelas.id)) return ditolak(p)
   const hariIni = tarikhSekolah(k.kini())
   const murid = k.data.murid.filter((m) => m.kelasId === kelas.id)
@@ -93,7 +92,7 @@ function guruDisiplinKelas(p: Permintaan, k: Keadaan): Jawapan {
 }
 
 /** The kind, reason and note of a write, or the refusal. */
-function isiTulis(p: Permintaan): { jenis: string; kategori: string; catatan: string; mata: number } | Jawapan {
+function isiTulis(p: PermintaanBersesi): { jenis: string; kategori: string; catatan: string; mata: number } | Jawapan {
   const b = isObjek(p.badan) ? p.badan : {}
   const kelas = typeof b.kategori === 'string' ? SEBAB_KELAS[b.kategori] : undefined
   if (kelas !== undefined) {
@@ -113,13 +112,12 @@ function isiTulis(p: Permintaan): { jenis: string; kategori: string; catatan: st
   return { jenis: b.jenis as string, kategori: b.kategori, catatan, mata: j.mata }
 }
 
-function muridKelasGuru(p: Permintaan, k: Keadaan, m: MuridDemo | null): Jawapan | null {
-  if (!p.sesi) return gagal(401, 'Sesi tamat')
+function muridKelasGuru(p: PermintaanBersesi, k: Keadaan, m: MuridDemo | null): Jawapan | null {
   if (!m || !guruKelas(k.data, p.sesi, m.kelasId)) return ditolak(p)
   return null
 }
 
-function disiplinRekod(p: Permintaan, k: Keadaan): Jawapan {
+function disiplinRekod(p: PermintaanBersesi, k: Keadaan): Jawapan {
   const tolak = muridKelasGuru(p, k, p.murid)
   if (tolak) return tolak
   const isi = isiTulis(p)
@@ -130,12 +128,12 @@ function disiplinRekod(p: Permintaan, k: Keadaan): Jawapan {
   const id = s.idSeterusnya++
   s.rekod.push({
     id, pelajarId: p.murid!.id, tarikh: b.tarikh, masa: masaSekolah(k.kini()), jenis: isi.jenis, kategori: isi.kategori, penerangan: isi.catatan, mata: isi.mata,
-    tindakan: '', guru: p.sesi!.pengguna.nama,
+    tindakan: '', guru: p.sesi.pengguna.nama,
   })
   return berjaya({ id })
 }
 
-function cariRekod(p: Permintaan, k: Keadaan): { i: number; r: RekodDisiplinDemo } | Jawapan {
+function cariRekod(p: PermintaanBersesi, k: Keadaan): { i: number; r: RekodDisiplinDemo } | Jawapan {
   const b = isObjek(p.badan) ? p.badan : {}
   const s = stor(k)
   const i = typeof b.id === 'number' ? s.rekod.findIndex((r) => r.id === b.id) : -1
@@ -145,7 +143,7 @@ function cariRekod(p: Permintaan, k: Keadaan): { i: number; r: RekodDisiplinDemo
   return tolak ?? { i, r }
 }
 
-function disiplinUbah(p: Permintaan, k: Keadaan): Jawapan {
+function disiplinUbah(p: PermintaanBersesi, k: Keadaan): Jawapan {
   const c = cariRekod(p, k)
   if ('status' in c) return c
   const isi = isiTulis(p)
@@ -154,7 +152,7 @@ function disiplinUbah(p: Permintaan, k: Keadaan): Jawapan {
   return berjaya({ id: c.r.id })
 }
 
-function disiplinPadam(p: Permintaan, k: Keadaan): Jawapan {
+function disiplinPadam(p: PermintaanBersesi, k: Keadaan): Jawapan {
   const c = cariRekod(p, k)
   if ('status' in c) return c
   stor(k).rekod.splice(c.i, 1)

@@ -12,7 +12,7 @@ import { yuranPejabat } from '../model_yuran'
 import { RENTAK_KUTIPAN } from './yuran_benih'
 import { bayarBil, modelYuran, tambahIsytiharMenunggu } from './yuran'
 import { tolakIsytihar } from './yuran_bankin'
-import { ID_BENANG_AHMAD } from './mesej_benih'
+import { ID_BENANG_AHMAD } from '../benih/mesej'
 
 // A Tuesday in term time.
 const KINI = Date.parse('2026-03-10T09:00:00+08:00')

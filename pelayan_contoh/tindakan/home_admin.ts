@@ -10,11 +10,10 @@ import { yuranPejabat } from '../model_yuran'
 import { kehadiranSekolahPada, muridKelas } from '../model_kehadiran'
 import { mingguLalu, purataMingguLalu, rekodPeringatanKelas } from './kehadiran_tab'
 import { benangBelumDibaca } from './mesej'
-import { PEJABAT_DEMO as P } from './home_admin_benih'
+import { PEJABAT_DEMO as P } from '../benih/home_admin'
 import { menungguPejabat } from './kelulusan'
 import { serahanPejabat, tunggakanLama } from './kutipan'
 
-const tanpaSesi = () => gagal(401, 'Sesi tamat')
 
 /** The other office person: the clerk for the administrator, the administrator for the clerk. */
 function pihakLain(data: DataDemo, s: SesiAktif): string {
@@ -138,7 +137,7 @@ export const tindakanHomeAdmin: readonly TakrifTindakan[] = [
     nama: 'admin_ringkasan',
     kaedah: 'GET',
     peranan: ['admin', 'kerani'],
-    kendali: (p, k) => (p.sesi ? berjaya(ringkasanPejabat(k.data, p.sesi, k.kini())) : tanpaSesi()),
+    kendali: (p, k) => berjaya(ringkasanPejabat(k.data, p.sesi, k.kini())),
   },
   {
     // Reminds the class teachers of today's unmarked classes; the server chooses whom.
@@ -147,7 +146,6 @@ export const tindakanHomeAdmin: readonly TakrifTindakan[] = [
     peranan: ['admin', 'kerani'],
     kendali: (p, k) => {
       const s = p.sesi
-      if (!s) return tanpaSesi()
       const tarikh = tarikhSekolah(k.kini())
       const hadir = kehadiranHariIni(k.data, s, k.kini())
       // With `kelas_id`, the teacher of that one unmarked class; without, every unmarked class's.

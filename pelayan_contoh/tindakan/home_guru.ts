@@ -2,10 +2,10 @@
 // its clock, the assistant's board for staff with its seven-day silence, and the staff's pop-up
 // notice with its read mark.
 import { guruOrang, type DataDemo, type SekolahDemo } from '../data_demo'
-import { berjaya, gagal, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { berjaya, type SesiAktif, type TakrifTindakan } from '../jenis'
 import { hariMinggu, masaSekolah, tarikhSekolah, tambahHari } from '../jam'
 import { hariPersekolahan, hariSekolahKe, jadualGuruPada, type SlotJadualDemo } from '../model_sekolah'
-import { BENIH_UTAMA_GURU, NOTIS_POPUP_BENIH, PAPAN_AI_BENIH } from './home_guru_benih'
+import { BENIH_UTAMA_GURU, NOTIS_POPUP_BENIH, PAPAN_AI_BENIH } from '../benih/home_guru'
 import { meritMingguKelas } from '../model_disiplin'
 import { kiraRekod, muridKelas, rekodKehadiran } from '../model_kehadiran'
 import { kehadiranRingkas } from './kehadiran'
@@ -18,7 +18,6 @@ const BULAN_PENDEK = ['Jan', 'Feb', 'Mac', 'Apr', 'Mei', 'Jun', 'Jul', 'Ogo', 'S
 /** The morning break between the fourth and the fifth period. */
 const REHAT: Readonly<Record<SekolahDemo['peringkat'], readonly [string, string]>> = { rendah: ['09:30', '10:00'], menengah: ['10:10', '10:30'] }
 
-const tanpaSesi = () => gagal(401, 'Sesi tamat')
 
 interface SimpananUtamaGuru {
   /** User id → the instant the assistant card's silence ends. */
@@ -208,20 +207,19 @@ export const tindakanHomeGuru: readonly TakrifTindakan[] = [
     nama: 'dashboard_guru',
     kaedah: 'GET',
     peranan: ['guru'],
-    kendali: (p, k) => (p.sesi ? berjaya(dashboardGuru(k.data, p.sesi, k.kini())) : tanpaSesi()),
+    kendali: (p, k) => berjaya(dashboardGuru(k.data, p.sesi, k.kini())),
   },
   {
     nama: 'rovaz_ov_papan',
     kaedah: 'GET',
     peranan: [...STAF],
-    kendali: (p, k) => (p.sesi ? berjaya(papan(k.data, p.sesi.pengguna.id, k.kini())) : tanpaSesi()),
+    kendali: (p, k) => berjaya(papan(k.data, p.sesi.pengguna.id, k.kini())),
   },
   {
     nama: 'rovaz_ov_senyap',
     kaedah: 'POST',
     peranan: [...STAF],
     kendali: (p, k) => {
-      if (!p.sesi) return tanpaSesi()
       const hingga = k.kini() + SENYAP_MS
       simpananBagi(k.data).senyap.set(p.sesi.pengguna.id, hingga)
       return berjaya({ senyap_label: labelSenyap(hingga) })
@@ -232,7 +230,6 @@ export const tindakanHomeGuru: readonly TakrifTindakan[] = [
     kaedah: 'POST',
     peranan: [...STAF],
     kendali: (p, k) => {
-      if (!p.sesi) return tanpaSesi()
       simpananBagi(k.data).senyap.delete(p.sesi.pengguna.id)
       return berjaya({})
     },

@@ -9,12 +9,13 @@ import { berjaya, gagal, objekBadan, teks, type Permintaan, type TakrifTindakan 
 import { hariMinggu, masaSekolah, tambahHari, tarikhSekolah } from '../jam'
 import { cutiPada, hariPersekolahan } from '../model_sekolah'
 import { bulanMurid, peratusHadir, tandaMuridPada, type TandaDemo } from '../model_kehadiran'
-import { ID_NOTIS_SUKAN } from './home_penjaga_benih'
+import { ID_NOTIS_SUKAN } from '../benih/home_penjaga'
 import { tandaNotisPopupDibaca } from './home_guru'
 import { jawapanNotifikasi, notisSekolah, tandaNotisSekolahDibaca } from './notifikasi'
 import { siaranUntuk, tandaSiaranDibaca } from './siaran'
 import { notisKelasUntuk, tandaNotisKelasDibaca } from './notis_guru'
-import { anakPenjaga, jsonAnak } from './shell'
+import { anakPenjaga } from '../akses'
+import { jsonAnak } from './shell'
 import { tunggakMurid } from './yuran'
 import { kehadiranSendiri } from './rekod_pelajar'
 import { mataTahunIni } from '../model_disiplin'
@@ -89,7 +90,7 @@ export const tindakanHomePenjaga: readonly TakrifTindakan[] = [
     nama: 'dashboard_penjaga',
     kaedah: 'GET',
     peranan: ['penjaga'],
-    kendali: (p, k) => berjaya(p.sesi ? { anak: anakPenjaga(k.data, p.sesi).map((m) => anakDashboard(k, m)) } : {}),
+    kendali: (p, k) => berjaya({ anak: anakPenjaga(k.data, p.sesi).map((m) => anakDashboard(k, m)) }),
   },
   // Every role's list, on the school's read marks (notifikasi.ts).
   { nama: 'notifikasi', kaedah: 'GET', kendali: (p, k) => berjaya(jawapanNotifikasi(k, p.sesi)) },
@@ -101,7 +102,7 @@ export const tindakanHomePenjaga: readonly TakrifTindakan[] = [
     kendali: (p, k) => {
       const bt = bulanTahun(p)
       if (!bt) return gagal(422, teks(p, 'Bulan atau tahun tidak sah.', 'The month or year is not valid.'))
-      const m = p.murid ?? k.data.murid.find((x) => x.penggunaId !== null && x.penggunaId === p.sesi?.pengguna.id && p.sesi.akaun.roles.includes('pelajar')) ?? null
+      const m = p.murid ?? k.data.murid.find((x) => x.penggunaId !== null && x.penggunaId === p.sesi.pengguna.id && p.sesi.akaun.roles.includes('pelajar')) ?? null
       if (!m) return gagal(403, teks(p, 'Anda tiada akses kepada murid ini.', 'You have no access to this pupil.'), { kod: 'akses' })
       // A student asking for the own month gets the student's own sheet of days.
       const sendiri = p.murid ? undefined : k.data.sekolah.find((x) => x.id === m.sekolahId)
@@ -125,7 +126,7 @@ export const tindakanHomePenjaga: readonly TakrifTindakan[] = [
     kaedah: 'POST',
     kendali: (p, k) => {
       const id = objekBadan(p).id
-      if (p.sesi && tandaNotisPopupDibaca(k.data, p.sesi.pengguna.id, id)) return berjaya({ id })
+      if (tandaNotisPopupDibaca(k.data, p.sesi.pengguna.id, id)) return berjaya({ id })
       if (tandaSiaranDibaca(k, p.sesi, id)) return berjaya({ id })
       if (tandaNotisKelasDibaca(k, p.sesi, id)) return berjaya({ id })
       if (!tandaNotisSekolahDibaca(k, p.sesi, id)) return gagal(422, teks(p, 'Notis tidak ditemui.', 'Notice not found.'))

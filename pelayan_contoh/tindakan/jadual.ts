@@ -5,7 +5,7 @@
 import { guruOrang, kelasMurid, type DataDemo, type MuridDemo, type SekolahDemo } from '../data_demo'
 import { berjaya, gagal, objekBadan, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
 import { hariMinggu, masaSekolah, tambahHari, tarikhSekolah } from '../jam'
-import { anakPenjaga } from './shell'
+import { anakPenjaga } from '../akses'
 import { hariPersekolahan, jadualGuruPada, type GuruDemo, type SlotJadualDemo } from '../model_sekolah'
 import {
   BARIS_ROSAK_JADUAL_ANAK,
@@ -18,7 +18,7 @@ import {
   MAKLUM_BALAS_BENIH,
   RPH_BENIH,
   SEBAB_TIDAK_HADIR,
-} from './jadual_benih'
+} from '../benih/jadual'
 
 const HARI_BM = ['', 'Isnin', 'Selasa', 'Rabu', 'Khamis', 'Jumaat', 'Sabtu', 'Ahad']
 const BULAN_BM = ['Januari', 'Februari', 'Mac', 'April', 'Mei', 'Jun', 'Julai', 'Ogos', 'September', 'Oktober', 'November', 'Disember']
@@ -296,7 +296,6 @@ function jadualAnak(data: DataDemo, anak: readonly MuridDemo[]) {
   return slot
 }
 
-const tanpaSesi = () => gagal(401, 'Sesi tamat')
 
 export const tindakanJadual: readonly TakrifTindakan[] = [
   {
@@ -304,7 +303,7 @@ export const tindakanJadual: readonly TakrifTindakan[] = [
     kaedah: 'GET',
     peranan: ['guru'],
     modul: 'jadual',
-    kendali: (p, k) => (p.sesi ? berjaya(mingguGuru(k.data, p, p.sesi, k.kini())) : tanpaSesi()),
+    kendali: (p, k) => berjaya(mingguGuru(k.data, p, p.sesi, k.kini())),
   },
   {
     nama: 'guru_tidak_hadir',
@@ -312,7 +311,6 @@ export const tindakanJadual: readonly TakrifTindakan[] = [
     peranan: ['guru'],
     modul: 'jadual',
     kendali: (p, k) => {
-      if (!p.sesi) return tanpaSesi()
       const b = objekBadan(p)
       const slot = typeof b.slot_id === 'number' && Number.isSafeInteger(b.slot_id) ? bacaIdSlot(b.slot_id) : null
       const g = guruOrang(k.data, p.sesi.pengguna.id, p.sesi.sekolah.id)
@@ -333,13 +331,13 @@ export const tindakanJadual: readonly TakrifTindakan[] = [
     kaedah: 'GET',
     peranan: ['guru'],
     modul: 'jadual',
-    kendali: (p, k) => (p.sesi ? berjaya(jamMengajar(k.data, p.sesi, k.kini())) : tanpaSesi()),
+    kendali: (p, k) => berjaya(jamMengajar(k.data, p.sesi, k.kini())),
   },
   {
     nama: 'jadual_anak',
     kaedah: 'GET',
     peranan: ['penjaga'],
     // Only the signed-in guardian's children's classes.
-    kendali: (p, k) => berjaya({ slot: p.sesi ? jadualAnak(k.data, anakPenjaga(k.data, p.sesi)) : [] }),
+    kendali: (p, k) => berjaya({ slot: jadualAnak(k.data, anakPenjaga(k.data, p.sesi)) }),
   },
 ]

@@ -3,7 +3,7 @@
 // from the school model and the seed rows beside this file. Feedback given is kept with the sheet,
 // so a second read shows it and a reset starts again.
 import { cariGuru, kelasMurid, type DataDemo, type MuridDemo, type SekolahDemo } from '../data_demo'
-import { berjaya, gagal, objekBadan, teks, type Permintaan, type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, objekBadan, teks, type Permintaan, type PermintaanBersesi, type TakrifTindakan } from '../jenis'
 import { hariMinggu, tambahHari, tarikhSekolah } from '../jam'
 import { hariSekolahKe, type SlotJadualDemo } from '../model_sekolah'
 import {
@@ -14,17 +14,15 @@ import {
   RPH_BENIH,
   SUDAH_BENIH,
   type MaklumBalasBenih,
-} from './jadual_pelajar_benih'
+} from '../benih/jadual_pelajar'
 
 const HARI_MELAYU = ['Isnin', 'Selasa', 'Rabu', 'Khamis', 'Jumaat', 'Sabtu', 'Ahad'] as const
 /** The longest comment the server keeps. */
 export const HAD_ULASAN = 500
 
-const tanpaSesi = () => gagal(401, 'Sesi tamat')
 
-function muridSesi(p: Permintaan, data: DataDemo): MuridDemo | null {
+function muridSesi(p: PermintaanBersesi, data: DataDemo): MuridDemo | null {
   const s = p.sesi
-  if (!s) return null
   return data.murid.find((m) => m.penggunaId === s.pengguna.id && m.sekolahId === s.sekolah.id) ?? null
 }
 
@@ -167,7 +165,6 @@ export const tindakanJadualPelajar: readonly TakrifTindakan[] = [
     peranan: ['pelajar'],
     modul: 'jadual',
     kendali: (p, k) => {
-      if (!p.sesi) return tanpaSesi()
       const m = muridSesi(p, k.data)
       return berjaya({ slot: m ? slotMinggu(k.data, m.kelasId, p.sesi.sekolah.minggu) : [] })
     },
@@ -178,7 +175,6 @@ export const tindakanJadualPelajar: readonly TakrifTindakan[] = [
     peranan: ['pelajar'],
     modul: 'jadual',
     kendali: (p, k) => {
-      if (!p.sesi) return tanpaSesi()
       const m = muridSesi(p, k.data)
       return berjaya({ rph: m ? rphKelas(m.kelasId, k.kini()) : [] })
     },
@@ -189,7 +185,6 @@ export const tindakanJadualPelajar: readonly TakrifTindakan[] = [
     peranan: ['pelajar'],
     kendali: (p, k) => {
       const s = p.sesi
-      if (!s) return tanpaSesi()
       const m = muridSesi(p, k.data)
       if (!m) return berjaya({ kelas: '', senarai: [], sudah: [] })
       return berjaya({ kelas: kelasMurid(k.data, m).nama, senarai: menunggu(k.data, s.sekolah, m, k.kini()), sudah: sudah(k.data, s.sekolah, m, k.kini()) })
@@ -201,7 +196,6 @@ export const tindakanJadualPelajar: readonly TakrifTindakan[] = [
     peranan: ['pelajar'],
     kendali: (p, k) => {
       const s = p.sesi
-      if (!s) return tanpaSesi()
       const m = muridSesi(p, k.data)
       const b = objekBadan(p)
       const kunci = kunciBadan(p)
@@ -224,7 +218,6 @@ export const tindakanJadualPelajar: readonly TakrifTindakan[] = [
     kaedah: 'POST',
     peranan: ['pelajar'],
     kendali: (p, k) => {
-      if (!p.sesi) return tanpaSesi()
       const m = muridSesi(p, k.data)
       const kunci = kunciBadan(p)
       const simpan = simpananBagi(k.data)

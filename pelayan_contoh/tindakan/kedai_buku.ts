@@ -9,7 +9,7 @@
 // "KB-2026-0012" waits for the bank. SK Seri Melati has not opened sales for Aqil.
 import { anakOrang, cariKelas, cariSekolah, type DataDemo, type MuridDemo } from '../data_demo'
 import { isoSekolah, tarikhSekolah } from '../jam'
-import { berjaya, gagal, isObjek, objekBadan, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, isObjek, objekBadan, teks, type PermintaanBersesi,  type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
 import { ID_SEKOLAH_RENDAH } from '../lembaran_demo'
 import { modelNotifikasi } from '../model_notifikasi'
@@ -206,12 +206,12 @@ function jsonAnak(k: Keadaan, a: MuridDemo) {
 const angka = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null)
 
 /** The guardian's own child named by "anak_id"; none for anybody else's. */
-function anakBadan(p: Permintaan, k: Keadaan): MuridDemo | undefined {
+function anakBadan(p: PermintaanBersesi, k: Keadaan): MuridDemo | undefined {
   const id = angka(objekBadan(p).anak_id)
-  return anakOrang(k.data, (p.sesi as SesiAktif).pengguna.id).find((a) => a.id === id)
+  return anakOrang(k.data, p.sesi.pengguna.id).find((a) => a.id === id)
 }
 
-const tiadaAnak = (p: Permintaan) => gagal(403, teks(p, 'Anda tiada akses kepada murid ini.', 'You have no access to this pupil.'), { kod: 'akses' })
+const tiadaAnak = (p: PermintaanBersesi) => gagal(403, teks(p, 'Anda tiada akses kepada murid ini.', 'You have no access to this pupil.'), { kod: 'akses' })
 
 /** Title id and quantity pairs of a list of objects under `kunciId`; none when any is malformed. */
 function bacaIsi(v: unknown, kunciId: string): [number, number][] | null {
@@ -226,8 +226,8 @@ function bacaIsi(v: unknown, kunciId: string): [number, number][] | null {
   return isi
 }
 
-function muridSaya(p: Permintaan, k: Keadaan): MuridDemo | undefined {
-  const s = p.sesi as SesiAktif
+function muridSaya(p: PermintaanBersesi, k: Keadaan): MuridDemo | undefined {
+  const s = p.sesi
   return k.data.murid.find((m) => m.penggunaId === s.pengguna.id)
 }
 
@@ -241,7 +241,7 @@ export const tindakanKedaiBuku: readonly TakrifTindakan[] = [
     peranan: PENJAGA,
     kendali: (p, k) => {
       susulBil(k)
-      const s = p.sesi as SesiAktif
+      const s = p.sesi
       const m = modelKedai(k)
       const anak = anakOrang(k.data, s.pengguna.id)
       const ids = new Set(anak.map((a) => a.id))
@@ -294,7 +294,7 @@ export const tindakanKedaiBuku: readonly TakrifTindakan[] = [
       const bilId = idBilBaharu(k)
       modelYuran(k).bil.push({
         bilId,
-        penggunaId: (p.sesi as SesiAktif).pengguna.id,
+        penggunaId: p.sesi.pengguna.id,
         sekolahId: cariKelas(k.data, a.kelasId)?.sekolahId ?? 0,
         jumlah: (sen + cajSen(sen)) / 100,
         dibuatPada: masaTeks(k.kini()),
@@ -344,7 +344,7 @@ export const tindakanKedaiBuku: readonly TakrifTindakan[] = [
       if (b.tindakan !== 'muat' && b.tindakan !== 'abai') return gagal(422, teks(p, 'Tindakan tidak sah.', 'Invalid action.'))
       r.status = b.tindakan === 'muat' ? 'dimuat' : 'diabai'
       // One request behind both places: the notification of it goes too.
-      modelNotifikasi(k.data).abai.add(`${(p.sesi as SesiAktif).pengguna.id}:${r.id}`)
+      modelNotifikasi(k.data).abai.add(`${p.sesi.pengguna.id}:${r.id}`)
       return berjaya({ pilihan: r.pilihan.map(([buku_id, qty]) => ({ buku_id, qty })) })
     },
   },

@@ -3,7 +3,7 @@
 // model, so the next read (and the teacher dashboard) shows them; a save repeated with the same
 // request key is answered with its first answer and recorded once.
 import { guruOrang, type DataDemo } from '../data_demo'
-import { berjaya, gagal, isObjek, teks, type Jawapan, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, isObjek, teks, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import { masaSekolah, tambahHari, tarikhSekolah } from '../jam'
 import type { KelasDemo } from '../model_sekolah'
 import { hariPersekolahan } from '../model_sekolah'
@@ -51,17 +51,15 @@ export function kelasKehadiranGuru(data: DataDemo, s: SesiAktif, kini: number) {
     }))
 }
 
-const tiadaKelas = (p: Permintaan) => gagal(403, teks(p, 'Anda tidak mengajar kelas ini.', 'You do not teach this class.'), { kod: 'akses' })
-const tanpaSesi = () => gagal(401, 'Sesi tamat')
+const tiadaKelas = (p: PermintaanBersesi) => gagal(403, teks(p, 'Anda tidak mengajar kelas ini.', 'You do not teach this class.'), { kod: 'akses' })
 
 function jsonNotis(n: NotisKetiadaanDemo) {
   return { pelajar_id: n.pelajarId, jenis: n.jenis, mula: n.mula, tamat: n.tamat, sebab: n.sebab, pengirim: n.pengirim, dihantar: n.dihantar }
 }
 
-function kehadiranKelas(p: Permintaan, k: { data: DataDemo; kini: () => number }): Jawapan {
+function kehadiranKelas(p: PermintaanBersesi, k: { data: DataDemo; kini: () => number }): Jawapan {
   const s = p.sesi
   const kelas = p.kelas
-  if (!s) return tanpaSesi()
   if (!kelas || !guruKelasIni(k.data, s, kelas)) return tiadaKelas(p)
   const kini = k.kini()
   const tarikh = tarikhSekolah(kini)
@@ -93,10 +91,9 @@ function kehadiranKelas(p: Permintaan, k: { data: DataDemo; kini: () => number }
 
 const TARIKH = /^\d{4}-\d{2}-\d{2}$/
 
-function simpanKehadiran(p: Permintaan, k: { data: DataDemo; kini: () => number }): Jawapan {
+function simpanKehadiran(p: PermintaanBersesi, k: { data: DataDemo; kini: () => number }): Jawapan {
   const s = p.sesi
   const kelas = p.kelas
-  if (!s) return tanpaSesi()
   if (!kelas || !guruKelasIni(k.data, s, kelas)) return tiadaKelas(p)
   // A repeated request key never reaches this handler: the server answers it with its first
   // answer (kunci_permintaan.ts), so one save is done once however often it is sent.

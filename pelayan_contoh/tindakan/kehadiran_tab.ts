@@ -4,15 +4,14 @@
 // The figures come from the model's marks of the clock's day and the office seed, so they agree
 // with the office home's summary; every reminder is recorded per class (or teacher) and day.
 import { guruOrang, type DataDemo, type SekolahDemo } from '../data_demo'
-import { berjaya, gagal, objekBadan, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
 import { hariMinggu, masaSekolah, tambahHari, tarikhSekolah } from '../jam'
 import { hariPersekolahan, hariSekolahKe, hariSekolahMulai, jadualGuruPada } from '../model_sekolah'
 import { kehadiranSekolahPada, kiraRekod, muridKelas, purataSekolah, rekodKehadiran } from '../model_kehadiran'
-import { KEHADIRAN_TAB_BENIH as B } from './kehadiran_tab_benih'
-import { storeMesej } from './mesej'
+import { KEHADIRAN_TAB_BENIH as B } from '../benih/kehadiran_tab'
+import { storeMesej } from '../model_mesej'
 
-const tanpaSesi = () => gagal(401, 'Sesi tamat')
 
 interface SimpananPeringatan {
   /** "kelasId|tarikh" of every attendance reminder, from a teacher or from the office. */
@@ -139,9 +138,8 @@ function idNombor(v: unknown): number | null {
   return typeof v === 'number' && Number.isInteger(v) ? v : null
 }
 
-function guruIngatKehadiran(p: Permintaan, k: Keadaan) {
+function guruIngatKehadiran(p: PermintaanBersesi, k: Keadaan) {
   const s = p.sesi
-  if (!s) return tanpaSesi()
   const g = guruOrang(k.data, s.pengguna.id, s.sekolah.id)
   const kelasId = idNombor(objekBadan(p).kelas_id)
   const tarikh = tarikhSekolah(k.kini())
@@ -156,9 +154,8 @@ function guruIngatKehadiran(p: Permintaan, k: Keadaan) {
 
 const MAKS_CARIAN = 20
 
-function guruCariMurid(p: Permintaan, k: Keadaan) {
+function guruCariMurid(p: PermintaanBersesi, k: Keadaan) {
   const s = p.sesi
-  if (!s) return tanpaSesi()
   const q = (typeof p.kueri.q === 'string' ? p.kueri.q : '').trim().toLowerCase()
   if (q.length < 2) return gagal(422, teks(p, 'Taip sekurang-kurangnya 2 huruf.', 'Type at least 2 letters.'))
   const g = guruOrang(k.data, s.pengguna.id, s.sekolah.id)
@@ -174,9 +171,8 @@ function guruCariMurid(p: Permintaan, k: Keadaan) {
   })
 }
 
-function adminIngatkanMarkah(p: Permintaan, k: Keadaan) {
+function adminIngatkanMarkah(p: PermintaanBersesi, k: Keadaan) {
   const s = p.sesi
-  if (!s) return tanpaSesi()
   const guruId = idNombor(objekBadan(p).guru_id)
   const tarikh = tarikhSekolah(k.kini())
   const dalam = B.markah.sekolahId === s.sekolah.id && B.markah.guru.some((g) => g.id === guruId)
@@ -193,7 +189,7 @@ export const tindakanKehadiranTab: readonly TakrifTindakan[] = [
     kaedah: 'GET',
     peranan: ['admin', 'kerani'],
     modul: 'kehadiran',
-    kendali: (p, k) => (p.sesi ? berjaya(kehadiranSekolah(k.data, p.sesi.sekolah, k.kini())) : tanpaSesi()),
+    kendali: (p, k) => berjaya(kehadiranSekolah(k.data, p.sesi.sekolah, k.kini())),
   },
   { nama: 'admin_ingatkan_markah', kaedah: 'POST', peranan: ['admin', 'kerani'], kendali: adminIngatkanMarkah },
 ]

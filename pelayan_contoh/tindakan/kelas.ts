@@ -5,23 +5,22 @@
 // model at the clock's instant: a save of attendance, an award or a new monitor shows at the
 // next read, here and on the pages of the pupils and parents.
 import { guruOrang, type DataDemo, type MuridDemo } from '../data_demo'
-import { berjaya, gagal, isObjek, teks, type Jawapan, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, isObjek, teks, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import { hariMinggu, masaSekolah, tambahHari, tarikhSekolah } from '../jam'
 import { rekodAntara } from '../model_disiplin'
 import { kiraRekod, muridKelas, rekodKehadiran } from '../model_kehadiran'
 import { hariPersekolahan, jadualGuruPada, type KelasDemo } from '../model_sekolah'
-import { ID_UASA, KELAS_MARKAH, kunciMarkah, SUBJEK_MARKAH } from './markah_benih'
+import { ID_UASA, KELAS_MARKAH, kunciMarkah, SUBJEK_MARKAH } from '../benih/markah'
 import { keputusanModel, peperiksaanKeputusanKelas, simpananMarkah } from './markah'
 import { bilDitaksir } from './pbd'
 import { statusYuranKelas } from './yuran_kelas'
-import { ketuaKelas, lantikKetuaKelas } from './ketua_kelas_benih'
+import { ketuaKelas, lantikKetuaKelas } from '../benih/ketua_kelas'
 
 type Konteks = { data: DataDemo; kini: () => number }
 
 const BULAN = ['Januari', 'Februari', 'Mac', 'April', 'Mei', 'Jun', 'Julai', 'Ogos', 'September', 'Oktober', 'November', 'Disember'] as const
 
-const tanpaSesi = () => gagal(401, 'Sesi tamat')
-const bukanKelasAnda = (p: Permintaan) => gagal(403, teks(p, 'Anda tidak mengajar kelas ini.', 'You do not teach this class.'), { kod: 'akses' })
+const bukanKelasAnda = (p: PermintaanBersesi) => gagal(403, teks(p, 'Anda tidak mengajar kelas ini.', 'You do not teach this class.'), { kod: 'akses' })
 
 /** The teacher keeps the class (its class teacher) or teaches it a subject. */
 function peranan(data: DataDemo, s: SesiAktif, k: KelasDemo): { readonly guruId: number; readonly guruKelas: boolean } | null {
@@ -72,10 +71,9 @@ function ringkasanPbd(data: DataDemo, k: KelasDemo, guruId: number, jumlah: numb
   return subjek === undefined ? null : { subjek, diisi: bilDitaksir(data, k.id, subjek), jumlah }
 }
 
-function butiran(p: Permintaan, k: Konteks): Jawapan {
+function butiran(p: PermintaanBersesi, k: Konteks): Jawapan {
   const s = p.sesi
   const kelas = p.kelas
-  if (!s) return tanpaSesi()
   const siapa = kelas ? peranan(k.data, s, kelas) : null
   if (!kelas || !siapa) return bukanKelasAnda(p)
   const kini = k.kini()
@@ -117,10 +115,9 @@ function butiran(p: Permintaan, k: Konteks): Jawapan {
   })
 }
 
-function lantikKetua(p: Permintaan, k: Konteks): Jawapan {
+function lantikKetua(p: PermintaanBersesi, k: Konteks): Jawapan {
   const s = p.sesi
   const kelas = p.kelas
-  if (!s) return tanpaSesi()
   const siapa = kelas ? peranan(k.data, s, kelas) : null
   if (!kelas || !siapa?.guruKelas) return gagal(403, teks(p, 'Hanya guru kelas boleh melantik ketua kelas.', 'Only the class teacher may appoint the class monitor.'), { kod: 'akses' })
   const b = isObjek(p.badan) ? p.badan : {}

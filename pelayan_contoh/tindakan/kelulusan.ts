@@ -8,7 +8,7 @@
 // the pupil's fee records.
 import type { DataDemo } from '../data_demo'
 import { kelasMurid } from '../data_demo'
-import { berjaya, gagal, objekBadan, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import { tambahHari, tarikhSekolah } from '../jam'
 import type { Keadaan } from '../keadaan'
 import { kenakanKecuali, tarikKecuali, type KecualiDemo } from '../model_pengecualian'
@@ -19,7 +19,6 @@ import { modelYuran } from './yuran'
 import { akaunSekolah, luluskanIsytihar, tolakIsytihar } from './yuran_bankin'
 import type { BankinDemo } from './yuran_benih'
 
-const tanpaSesi = () => gagal(401, 'Sesi tamat')
 
 const BULAN = ['Jan', 'Feb', 'Mac', 'Apr', 'Mei', 'Jun', 'Jul', 'Ogos', 'Sep', 'Okt', 'Nov', 'Dis']
 /** "17 Mac" of a "YYYY-MM-DD…" text. */
@@ -154,9 +153,8 @@ function dataKelulusan(k: Keadaan, s: SesiAktif) {
 
 const teksSebab = (b: Record<string, unknown>) => (typeof b.sebab === 'string' ? b.sebab.trim() : '')
 
-function putus(p: Permintaan, k: Keadaan): ReturnType<TakrifTindakan['kendali']> {
+function putus(p: PermintaanBersesi, k: Keadaan): ReturnType<TakrifTindakan['kendali']> {
   const s = p.sesi
-  if (!s) return tanpaSesi()
   const b = objekBadan(p)
   const { jenis, id, aksi } = b
   if (typeof id !== 'number' || !Number.isInteger(id)) return gagal(422, teks(p, 'Keputusan tidak lengkap.', 'The decision is incomplete.'))
@@ -238,7 +236,7 @@ export const tindakanKelulusan: readonly TakrifTindakan[] = [
     nama: 'kelulusan',
     kaedah: 'GET',
     peranan: ['admin', 'kerani'],
-    kendali: (p, k) => (p.sesi ? berjaya(dataKelulusan(k, p.sesi)) : tanpaSesi()),
+    kendali: (p, k) => berjaya(dataKelulusan(k, p.sesi)),
   },
   {
     nama: 'kelulusan_putus',

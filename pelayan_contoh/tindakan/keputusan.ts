@@ -5,11 +5,11 @@
 // Melati gets 403: that school has not enabled results in the app. The dispatcher answers only
 // for the signed-in guardian's own child.
 import type { DataDemo, MuridDemo } from '../data_demo'
-import { berjaya, gagal, teks, type Jawapan, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, teks, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import { kelasMurid } from '../data_demo'
 import { tarikhSekolah } from '../jam'
 import { keputusanModel, keputusanTerbuka, PANDUAN_GRED, peperiksaanKeluargaPada, simpananMarkah } from './markah'
-import { KELAS_MARKAH, type PeperiksaanDemo } from './markah_benih'
+import { KELAS_MARKAH, type PeperiksaanDemo } from '../benih/markah'
 import { rekodMuridTahun } from '../model_disiplin'
 import { bulanMurid, peratusHadir } from '../model_kehadiran'
 
@@ -82,9 +82,8 @@ function tandaDibuka(data: DataDemo, s: SesiAktif, m: MuridDemo, kini: number) {
 /** SK Seri Melati has not enabled results in the app. */
 const SEKOLAH_TANPA_KEPUTUSAN: readonly number[] = [3]
 
-function keputusanSenarai(p: Permintaan, k: { data: DataDemo; kini: () => number }): Jawapan {
+function keputusanSenarai(p: PermintaanBersesi, k: { data: DataDemo; kini: () => number }): Jawapan {
   const s = p.sesi
-  if (!s) return gagal(401, 'Sesi tamat')
   // Without an id the signed-in student asks for their own results.
   const m = p.murid ?? k.data.murid.find((x) => x.penggunaId === s.pengguna.id) ?? null
   if (!m) return gagal(422, teks(p, 'Murid tidak dinyatakan.', 'No pupil given.'))
@@ -101,9 +100,8 @@ function keputusanSenarai(p: Permintaan, k: { data: DataDemo; kini: () => number
 }
 
 /** The yearly report card: the attendance and discipline of the year so far and the class teacher's comment. */
-function keputusanKad(p: Permintaan, k: { data: DataDemo; kini: () => number }): Jawapan {
+function keputusanKad(p: PermintaanBersesi, k: { data: DataDemo; kini: () => number }): Jawapan {
   const s = p.sesi
-  if (!s) return gagal(401, 'Sesi tamat')
   const m = p.murid ?? k.data.murid.find((x) => x.penggunaId === s.pengguna.id) ?? null
   if (!m) return gagal(422, teks(p, 'Murid tidak dinyatakan.', 'No pupil given.'))
   if (SEKOLAH_TANPA_KEPUTUSAN.includes(m.sekolahId)) {

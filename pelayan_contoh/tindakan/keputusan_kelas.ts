@@ -5,11 +5,11 @@
 // where the parents' report card reads it. Sending the results is mark entry's own action
 // ("guru_keputusan_hantar" in `markah.ts`).
 import { guruOrang, type DataDemo } from '../data_demo'
-import { berjaya, gagal, isObjek, teks, type Jawapan, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, isObjek, teks, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import { isoSekolah, tarikhSekolah } from '../jam'
 import type { KelasDemo } from '../model_sekolah'
 import { bulanMurid, peratusHadir } from '../model_kehadiran'
-import { KELAS_MARKAH } from './markah_benih'
+import { KELAS_MARKAH } from '../benih/markah'
 import { hantarBagi, keputusanModel, peperiksaanKelasDitawar, peperiksaanKeputusanKelas, simpananMarkah } from './markah'
 
 type Konteks = { data: DataDemo; kini: () => number }
@@ -27,7 +27,7 @@ function bolehLihat(data: DataDemo, s: SesiAktif, kelas: KelasDemo): { boleh: bo
   return { boleh: guruKelas || data.pengajaran.some((p) => p.kelasId === kelas.id && p.guruId === g.id), guruKelas }
 }
 
-function nomborKueri(p: Permintaan, kunci: string): number | null {
+function nomborKueri(p: PermintaanBersesi, kunci: string): number | null {
   const v = p.kueri[kunci]
   return typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null
 }
@@ -40,10 +40,9 @@ function kehadiranBulan(data: DataDemo, pelajarId: number, tamat: string, kini: 
   return p === null ? null : Math.round(p)
 }
 
-function keputusanKelas(p: Permintaan, k: Konteks): Jawapan {
+function keputusanKelas(p: PermintaanBersesi, k: Konteks): Jawapan {
   const s = p.sesi
   const kelas = p.kelas
-  if (!s) return gagal(401, 'Sesi tamat')
   if (!kelas) return gagal(422, teks(p, 'Kelas tidak dinyatakan.', 'No class given.'))
   const { boleh, guruKelas } = bolehLihat(k.data, s, kelas)
   if (!boleh) return gagal(403, teks(p, 'Anda tidak mengajar kelas ini.', 'You do not teach this class.'), { kod: 'akses' })
@@ -88,10 +87,9 @@ function keputusanKelas(p: Permintaan, k: Konteks): Jawapan {
   })
 }
 
-function ulasanMurid(p: Permintaan, k: Konteks): Jawapan {
+function ulasanMurid(p: PermintaanBersesi, k: Konteks): Jawapan {
   const s = p.sesi
   const kelas = p.kelas
-  if (!s) return gagal(401, 'Sesi tamat')
   const g = guruOrang(k.data, s.pengguna.id, s.sekolah.id)
   if (!kelas || !g || kelas.guruKelasId !== g.id) {
     return gagal(403, teks(p, 'Hanya guru kelas boleh menulis ulasan.', 'Only the class teacher can write comments.'), { kod: 'akses' })

@@ -6,7 +6,7 @@ import { cariGuru, cariKelas, guruOrang, type DataDemo, type MuridDemo } from '.
 import type { GuruDemo } from '../model_sekolah'
 import { berjaya, gagal, objekBadan, teks, type Jawapan, type Permintaan, type TakrifTindakan } from '../jenis'
 import { bezaHari, tarikhSekolah } from '../jam'
-import { benihKerja, type HantaranDemo, type KerjaDemo, type LampiranDemo } from './kerja_benih'
+import { benihKerja, type HantaranDemo, type KerjaDemo, type LampiranDemo } from '../benih/kerja'
 
 interface SimpananKerja {
   /** The id the next created homework gets; starts again with the seed. */

@@ -3,18 +3,17 @@
 // marks, and their withdrawal ("ketua_kelas_batal"). Only the day's monitor, on a school day,
 // may use them; a repeated request key is answered with its first answer (kunci_permintaan.ts).
 import { kelasMurid, type DataDemo, type MuridDemo } from '../data_demo'
-import { berjaya, gagal, isObjek, teks, type Jawapan, type Permintaan, type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, isObjek, teks, type Jawapan, type PermintaanBersesi,  type TakrifTindakan } from '../jenis'
 import { masaSekolah, tarikhSekolah } from '../jam'
 import { hariPersekolahan } from '../model_sekolah'
 import { buangRekodKehadiran, muridKelas, notisPada, rekodKehadiran, tulisRekodKehadiran, type RekodKehadiranDemo, type StatusKehadiran, type TandaDemo } from '../model_kehadiran'
-import { ketuaKelas, namaJanggal } from './ketua_kelas_benih'
+import { ketuaKelas, namaJanggal } from '../benih/ketua_kelas'
 
 const KOD_KETUA = ['hadir', 'tidak_hadir', 'lewat'] as const
 
 /** Who marked a day: the class monitor's sends carry no teacher (`olehGuruId` 0). */
 const OLEH_KETUA = 0
 
-const tanpaSesi = () => gagal(401, 'Sesi tamat')
 
 interface Hari {
   readonly murid: MuridDemo
@@ -24,9 +23,8 @@ interface Hari {
 }
 
 /** The monitor's day, or the refusal of anyone who is not today's monitor. */
-function hariKetua(p: Permintaan, k: { data: DataDemo; kini: () => number }): Hari | Jawapan {
+function hariKetua(p: PermintaanBersesi, k: { data: DataDemo; kini: () => number }): Hari | Jawapan {
   const s = p.sesi
-  if (!s) return tanpaSesi()
   const murid = k.data.murid.find((m) => m.penggunaId === s.pengguna.id && m.sekolahId === s.sekolah.id)
   const tarikh = tarikhSekolah(k.kini())
   const sekolah = k.data.sekolah.find((x) => x.id === murid?.sekolahId)
@@ -41,7 +39,7 @@ function hariKetua(p: Permintaan, k: { data: DataDemo; kini: () => number }): Ha
 
 const ialahJawapan = (h: Hari | Jawapan): h is Jawapan => 'status' in h
 
-function hariIni(p: Permintaan, k: { data: DataDemo; kini: () => number }): Jawapan {
+function hariIni(p: PermintaanBersesi, k: { data: DataDemo; kini: () => number }): Jawapan {
   const h = hariKetua(p, k)
   if (ialahJawapan(h)) return h
   const { kelas, guruKelas } = kelasMurid(k.data, h.murid)
@@ -66,7 +64,7 @@ function hariIni(p: Permintaan, k: { data: DataDemo; kini: () => number }): Jawa
   })
 }
 
-function simpan(p: Permintaan, k: { data: DataDemo; kini: () => number }): Jawapan {
+function simpan(p: PermintaanBersesi, k: { data: DataDemo; kini: () => number }): Jawapan {
   const h = hariKetua(p, k)
   if (ialahJawapan(h)) return h
   const b = isObjek(p.badan) ? p.badan : {}
@@ -91,7 +89,7 @@ function simpan(p: Permintaan, k: { data: DataDemo; kini: () => number }): Jawap
   return berjaya({ tarikh: h.tarikh, bil: tanda.size })
 }
 
-function batal(p: Permintaan, k: { data: DataDemo; kini: () => number }): Jawapan {
+function batal(p: PermintaanBersesi, k: { data: DataDemo; kini: () => number }): Jawapan {
   const h = hariKetua(p, k)
   if (ialahJawapan(h)) return h
   const r = rekodKehadiran(k.data, h.murid.kelasId, h.tarikh, k.kini())

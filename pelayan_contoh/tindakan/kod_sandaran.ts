@@ -20,7 +20,7 @@ export const tindakanKodSandaran: readonly TakrifTindakan[] = [
     kaedah: 'GET',
     peranan: STAF,
     kendali: (p) => {
-      const pengguna = p.sesi?.pengguna
+      const pengguna = p.sesi.pengguna
       // The school's demand for codes holds while none are left.
       return berjaya({ baki: pengguna?.kodSandaran.length ?? 0, wajib: pengguna?.wajibBackup === true })
     },
@@ -30,7 +30,7 @@ export const tindakanKodSandaran: readonly TakrifTindakan[] = [
     kaedah: 'POST',
     peranan: STAF,
     kendali: (p) => {
-      const pengguna = p.sesi?.pengguna
+      const pengguna = p.sesi.pengguna
       if (pengguna === undefined) return berjaya({ kod: [] })
       const kod = Array.from({ length: BILANGAN_KOD_SANDARAN }, kodBaru)
       // The old codes stop working: only the new ten are valid; the demand is met.

@@ -9,7 +9,7 @@
 // hand-over is confirmed only for the count last checked.
 import type { DataDemo } from '../data_demo'
 import type { Keadaan } from '../keadaan'
-import { berjaya, gagal, objekBadan, teks, type Jawapan, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, objekBadan, teks, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import { hariMinggu, masaPada, masaSekolah, tambahHari, tarikhSekolah } from '../jam'
 import { ID_KELAS, ID_SEKOLAH_RENDAH } from '../lembaran_demo'
 import { kutipanBulanIni, modelYuranData, tambahResitPejabat, tambahTunggakanLain, tunaiHariSekolahLalu, kutipanSekolah, type ModelYuran } from '../model_yuran'
@@ -17,10 +17,9 @@ import { muridKelas } from '../model_kehadiran'
 import { dikecualikanPenuh } from '../model_pengecualian'
 import { kaunterBukaPada } from '../model_kalendar'
 import { KELAS_PAPAN, muridKeluargaLain, muridTunggakanLain, resitPagi, type ResitPejabat } from './kutipan_benih'
-import { PEJABAT_DEMO as P } from './home_admin_benih'
+import { PEJABAT_DEMO as P } from '../benih/home_admin'
 import type { ItemYuranDemo } from './yuran_benih'
 
-const tanpaSesi = () => gagal(401, 'Sesi tamat')
 
 /** Receipt ids the office marked as reviewed, per laid-out sheet. */
 const disemakIkutData = new WeakMap<DataDemo, Set<number>>()
@@ -109,8 +108,7 @@ export function serahanBaharu(k: Keadaan): number {
 }
 
 /** The waiting hand-over a request names by `serahan_id`, with the request's body; else the answer that refuses it. */
-function serahanDiminta(p: Permintaan, k: Keadaan): { b: Record<string, unknown>; x: Serahan } | { jawapan: Jawapan } {
-  if (!p.sesi) return { jawapan: tanpaSesi() }
+function serahanDiminta(p: PermintaanBersesi, k: Keadaan): { b: Record<string, unknown>; x: Serahan } | { jawapan: Jawapan } {
   const b = objekBadan(p)
   const kini = k.kini()
   const x = serahanMenunggu(k.data, modelYuranData(k.data, kini), p.sesi.sekolah.id, kini).find((s) => s.id === b.serahan_id)
@@ -341,7 +339,7 @@ export const tindakanKutipan: readonly TakrifTindakan[] = [
     kaedah: 'GET',
     peranan: ['admin', 'kerani'],
     modul: 'yuran',
-    kendali: (p, k) => (p.sesi ? berjaya(kutipanPejabat(k.data, p.sesi, k.kini())) : tanpaSesi()),
+    kendali: (p, k) => berjaya(kutipanPejabat(k.data, p.sesi, k.kini())),
   },
   {
     // The review marks of today's receipts: the administrator's work, never the counter's.
@@ -350,7 +348,6 @@ export const tindakanKutipan: readonly TakrifTindakan[] = [
     peranan: ['admin'],
     modul: 'yuran',
     kendali: (p, k) => {
-      if (!p.sesi) return tanpaSesi()
       const b = objekBadan(p)
       const ids = Array.isArray(b.resit_ids) ? b.resit_ids.filter((x): x is number => Number.isInteger(x)) : []
       if (ids.length === 0) return gagal(422, teks(p, 'Tiada resit dipilih.', 'No receipt chosen.'))
@@ -368,7 +365,6 @@ export const tindakanKutipan: readonly TakrifTindakan[] = [
     peranan: ['admin', 'kerani'],
     modul: 'yuran',
     kendali: (p, k) => {
-      if (!p.sesi) return tanpaSesi()
       const id = Number(p.kueri.kelas_id)
       if (!KELAS_PAPAN.includes(id as (typeof KELAS_PAPAN)[number])) return gagal(404, teks(p, 'Kelas tidak dijumpai.', 'Class not found.'))
       const kini = k.kini()
@@ -384,7 +380,6 @@ export const tindakanKutipan: readonly TakrifTindakan[] = [
     peranan: ['admin', 'kerani'],
     modul: 'yuran',
     kendali: (p, k) => {
-      if (!p.sesi) return tanpaSesi()
       const b = objekBadan(p)
       const on = b.on === true || b.on === 1 ? true : b.on === false || b.on === 0 ? false : null
       if (!Number.isInteger(b.pelajar_id) || on === null) return gagal(422, teks(p, 'Bendera tidak sah.', 'Invalid flag.'))
@@ -437,7 +432,6 @@ export const tindakanKutipan: readonly TakrifTindakan[] = [
     peranan: ['admin', 'kerani'],
     modul: 'yuran',
     kendali: (p, k) => {
-      if (!p.sesi) return tanpaSesi()
       const b = objekBadan(p)
       if (b.id !== 1 || (b.sebab !== 'kredit' && b.sebab !== 'refund')) return gagal(422, teks(p, 'Padanan tidak dapat ditutup.', 'The mismatch could not be closed.'))
       const s = padananDitutup.get(k.data) ?? new Set<number>()

@@ -18,7 +18,7 @@
 import type { DataDemo, MuridDemo } from '../data_demo'
 import { bezaHari, isoSekolah, masaPada, masaSekolah, tarikhSekolah } from '../jam'
 import type { Keadaan } from '../keadaan'
-import { berjaya, gagal, isObjek, objekBadan, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, isObjek, objekBadan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import { ID_KELAS, MURID_DEMO } from '../lembaran_demo'
 import { dikecualikanPenuh } from '../model_pengecualian'
 import { tambahResitPejabat, type ModelYuran } from '../model_yuran'
@@ -89,7 +89,7 @@ export function cariMurid(k: Keadaan, s: SesiAktif, q: string) {
     .map((m) => barisMurid(k, m, tidakAktif))
 }
 
-const q = (p: Permintaan, kunci: string): string => {
+const q = (p: PermintaanBersesi, kunci: string): string => {
   const v = p.kueri[kunci]
   return typeof v === 'string' ? v : (v?.[0] ?? '')
 }
@@ -317,7 +317,7 @@ const senaraiNombor = (v: unknown): number[] | null => (Array.isArray(v) && v.ev
 const nombor = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null)
 const teksAtau = (v: unknown): string => (typeof v === 'string' ? v.trim() : '')
 
-function rekod(p: Permintaan, k: Keadaan, s: SesiAktif, murid: MuridDemo) {
+function rekod(p: PermintaanBersesi, k: Keadaan, s: SesiAktif, murid: MuridDemo) {
   const b = bukuKaunter(k)
   const o = objekBadan(p)
   const idem = teksAtau(o.idem_key)
@@ -463,7 +463,7 @@ function rekod(p: Permintaan, k: Keadaan, s: SesiAktif, murid: MuridDemo) {
 }
 
 /** The origin the request came to: the receipt's PDF lives on the service itself. */
-function asalPermintaan(p: Permintaan): string {
+function asalPermintaan(p: PermintaanBersesi): string {
   const hos = typeof p.pengepala.host === 'string' ? p.pengepala.host : '127.0.0.1'
   return `http://${hos}`
 }
@@ -476,7 +476,7 @@ function cariRekod(k: Keadaan, s: SesiAktif, id: number): RekodKaunter | null {
   return murid?.sekolahId === s.sekolah.id ? r : null
 }
 
-function jsonResitKaunter(k: Keadaan, p: Permintaan, r: RekodKaunter) {
+function jsonResitKaunter(k: Keadaan, p: PermintaanBersesi, r: RekodKaunter) {
   const hari = tarikhSekolah(k.kini())
   const murid = k.data.murid.find((x) => x.id === r.pelajarId)
   const nama = murid === undefined ? '' : namaDaftar(murid)
@@ -489,7 +489,7 @@ function jsonResitKaunter(k: Keadaan, p: Permintaan, r: RekodKaunter) {
     baki_pulangan_sen: r.bakiPulanganSen,
     emel_penerima: r.emel,
     separa: r.separa,
-    boleh_batal: !r.dibatal && r.hari === hari && masaSekolah(k.kini()) <= BATAL_SEHINGGA && r.penggunaId === p.sesi?.pengguna.id,
+    boleh_batal: !r.dibatal && r.hari === hari && masaSekolah(k.kini()) <= BATAL_SEHINGGA && r.penggunaId === p.sesi.pengguna.id,
     batal_sehingga: `${r.hari}T${BATAL_SEHINGGA}:00+08:00`,
     pautan_pdf: pautanPdf(asalPermintaan(p), r.resitId),
     whatsapp: { url: `https://wa.me/?text=${encodeURIComponent(teksWa)}` },
@@ -539,7 +539,7 @@ export const tindakanKutipanKaunter: readonly TakrifTindakan[] = [
     kaedah: 'GET',
     peranan: ['admin', 'kerani'],
     modul: 'yuran',
-    kendali: (p, k) => (p.sesi ? berjaya({ hasil: cariMurid(k, p.sesi, q(p, 'q')) }) : tanpaSesi()),
+    kendali: (p, k) => berjaya({ hasil: cariMurid(k, p.sesi, q(p, 'q')) }),
   },
   {
     nama: 'kutipan_item_murid',
@@ -547,7 +547,7 @@ export const tindakanKutipanKaunter: readonly TakrifTindakan[] = [
     peranan: ['admin', 'kerani'],
     modul: 'yuran',
     murid: { kunci: 'pelajar_id' },
-    kendali: (p, k) => (p.sesi && p.murid ? berjaya(itemMurid(k, p.sesi, p.murid, q(p, 'keluarga') === '1')) : tanpaSesi()),
+    kendali: (p, k) => (p.murid ? berjaya(itemMurid(k, p.sesi, p.murid, q(p, 'keluarga') === '1')) : tanpaSesi()),
   },
   {
     nama: 'kutipan_pratonton_agihan',
@@ -555,7 +555,6 @@ export const tindakanKutipanKaunter: readonly TakrifTindakan[] = [
     peranan: ['admin', 'kerani'],
     modul: 'yuran',
     kendali: (p, k) => {
-      if (!p.sesi) return tanpaSesi()
       const o = objekBadan(p)
       const ids = senaraiNombor(o.item_ids)
       const amaun = nombor(o.amaun_sen)
@@ -569,7 +568,7 @@ export const tindakanKutipanKaunter: readonly TakrifTindakan[] = [
     peranan: ['admin', 'kerani'],
     modul: 'yuran',
     murid: { kunci: 'pelajar_id' },
-    kendali: (p, k) => (p.sesi && p.murid ? rekod(p, k, p.sesi, p.murid) : tanpaSesi()),
+    kendali: (p, k) => (p.murid ? rekod(p, k, p.sesi, p.murid) : tanpaSesi()),
   },
   {
     nama: 'kutipan_resit',
@@ -577,7 +576,6 @@ export const tindakanKutipanKaunter: readonly TakrifTindakan[] = [
     peranan: ['admin', 'kerani'],
     modul: 'yuran',
     kendali: (p, k) => {
-      if (!p.sesi) return tanpaSesi()
       const r = cariRekod(k, p.sesi, Number(q(p, 'id')))
       return r === null ? gagal(404, 'Resit tidak dijumpai.') : berjaya(jsonResitKaunter(k, p, r))
     },
@@ -588,7 +586,6 @@ export const tindakanKutipanKaunter: readonly TakrifTindakan[] = [
     peranan: ['admin', 'kerani'],
     modul: 'yuran',
     kendali: (p, k) => {
-      if (!p.sesi) return tanpaSesi()
       const o = objekBadan(p)
       const r = cariRekod(k, p.sesi, nombor(o.id) ?? 0)
       if (r === null) return gagal(404, 'Resit tidak dijumpai.')
@@ -604,7 +601,6 @@ export const tindakanKutipanKaunter: readonly TakrifTindakan[] = [
     peranan: ['admin', 'kerani'],
     modul: 'yuran',
     kendali: (p, k) => {
-      if (!p.sesi) return tanpaSesi()
       const s = p.sesi
       const ids = senaraiNombor(objekBadan(p).resit_ids) ?? []
       const rekod = ids.map((id) => cariRekod(k, s, id))

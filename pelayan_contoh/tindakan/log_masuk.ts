@@ -21,6 +21,7 @@ import {
   teksBadan,
   type Jawapan,
   type Permintaan,
+  type PermintaanBersesi,
   type TakrifTindakan,
 } from '../jenis'
 import { dikunci, hadKodAda, TUNGGU_HANTAR_SEMULA_SAAT, hantarSemula, kodBetul, kodSalah, minitTunggu, mulaKod, saatTunggu } from '../had_kod'
@@ -323,9 +324,8 @@ function otpHantarSemula(p: Permintaan, k: Keadaan): Jawapan {
   })
 }
 
-function me(p: Permintaan, k: Keadaan): Jawapan {
+function me(p: PermintaanBersesi, k: Keadaan): Jawapan {
   const s = p.sesi
-  if (!s) return gagal(401, 'Sesi tamat, sila log masuk semula')
   return berjaya({
     user: jsonPengguna(s.pengguna, s.akaun, s.sekolah),
     terma: statusTerma(k.data, s.pengguna, tarikhSekolah(k.kini())),

@@ -9,7 +9,7 @@ import { berjaya, gagal, objekBadan, teks, type TakrifTindakan } from '../jenis'
 import { hariMinggu, isoSekolah, tambahHari, tarikhSekolah } from '../jam'
 import type { Keadaan } from '../keadaan'
 import { tambahNotis, type NotisKetiadaanDemo } from '../model_kehadiran'
-import { storeMesej } from './mesej'
+import { storeMesej } from '../model_mesej'
 
 const SEBAB_TEKS: Readonly<Record<string, string>> = { sakit: 'sakit', keluarga: 'urusan keluarga', lain: 'sebab lain' }
 
@@ -111,7 +111,7 @@ export const tindakanMaklum: readonly TakrifTindakan[] = [
     kaedah: 'POST',
     peranan: ['penjaga'],
     kendali: (p, k) => {
-      const n = notisPenjaga(k.data, objekBadan(p).id, p.sesi?.pengguna.id)
+      const n = notisPenjaga(k.data, objekBadan(p).id, p.sesi.pengguna.id)
       if (!n || n.ditarik) return gagal(404, teks(p, 'Maklum tidak ditemui.', 'Notice not found.'))
       if (notisDibuka(k, n)) return gagal(409, teks(p, 'Guru kelas sudah membuka maklum ini.', 'The class teacher has already opened this notice.'))
       n.ditarik = true

@@ -6,7 +6,7 @@
 // also gives every exam's results (`keputusanModel`): the class results of the teacher, the
 // parents' and the student's results read them, once an exam is published and sent.
 import { guruOrang, type DataDemo } from '../data_demo'
-import { berjaya, gagal, isObjek, teks, type Jawapan, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, isObjek, teks, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import { masaPada, tambahHari, tarikhSekolah } from '../jam'
 import type { KelasDemo } from '../model_sekolah'
 import {
@@ -21,7 +21,7 @@ import {
   type MarkahDemo,
   type PeperiksaanDemo,
   type SubjekDemo,
-} from './markah_benih'
+} from '../benih/markah'
 
 const SKALA = [
   ['A+', 90],
@@ -67,7 +67,6 @@ export function simpananMarkah(data: DataDemo): SimpananMarkah {
 
 type Konteks = { data: DataDemo; kini: () => number }
 
-const tanpaSesi = () => gagal(401, 'Sesi tamat')
 
 function gredBagi(markah: number, penuh: number): string {
   const peratus = (markah / penuh) * 100
@@ -228,14 +227,13 @@ export function keputusanTerbuka(data: DataDemo, pp: PeperiksaanDemo, kelasId: n
   return pp.terkunci && hantarBagi(data, pp, kelasId, kini) !== null
 }
 
-function nomborKueri(p: Permintaan, kunci: string): number | null {
+function nomborKueri(p: PermintaanBersesi, kunci: string): number | null {
   const v = p.kueri[kunci]
   return typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null
 }
 
-function markahPilihan(p: Permintaan, k: Konteks): Jawapan {
+function markahPilihan(p: PermintaanBersesi, k: Konteks): Jawapan {
   const s = p.sesi
-  if (!s) return tanpaSesi()
   const kelas = kelasGuru(k.data, s)
   return berjaya({
     kelas: kelas.map((x) => ({ id: x.id, nama_kelas: x.nama })),
@@ -248,10 +246,9 @@ function kiraDiisi(st: SimpananMarkah, data: DataDemo, ppId: number, kelasId: nu
   return { diisi: murid.filter((m) => st.markah.has(kunciMarkah(ppId, kelasId, subjekId, m.id))).length, jumlah: murid.length }
 }
 
-function markahKelas(p: Permintaan, k: Konteks): Jawapan {
+function markahKelas(p: PermintaanBersesi, k: Konteks): Jawapan {
   const s = p.sesi
   const kelas = p.kelas
-  if (!s) return tanpaSesi()
   const tolak = () => gagal(403, teks(p, 'Anda tidak mengajar kelas ini.', 'You do not teach this class.'), { kod: 'akses' })
   if (!kelas) return tolak()
   const subjekBoleh = subjekGuru(k.data, s, kelas.id)
@@ -301,10 +298,9 @@ function markahKelas(p: Permintaan, k: Konteks): Jawapan {
 
 const NOMBOR = /^(\d+\.?\d*|\.\d+)$/
 
-function markahSimpan(p: Permintaan, k: Konteks): Jawapan {
+function markahSimpan(p: PermintaanBersesi, k: Konteks): Jawapan {
   const s = p.sesi
   const kelas = p.kelas
-  if (!s) return tanpaSesi()
   const b = isObjek(p.badan) ? p.badan : {}
   if (!kelas || !KELAS_MARKAH.includes(kelas.id)) return gagal(403, teks(p, 'Anda tidak mengajar kelas ini.', 'You do not teach this class.'), { kod: 'akses' })
   const pp = peperiksaanSekolah(s, k.kini()).find((x) => x.id === b.peperiksaan_id)
@@ -344,10 +340,9 @@ function markahSimpan(p: Permintaan, k: Konteks): Jawapan {
   return berjaya({ bil_ubah: bilUbah, bil_padam: bilPadam })
 }
 
-function keputusanHantar(p: Permintaan, k: Konteks): Jawapan {
+function keputusanHantar(p: PermintaanBersesi, k: Konteks): Jawapan {
   const s = p.sesi
   const kelas = p.kelas
-  if (!s) return tanpaSesi()
   const g = guruOrang(k.data, s.pengguna.id, s.sekolah.id)
   if (!kelas || !g || kelas.guruKelasId !== g.id) {
     return gagal(403, teks(p, 'Hanya guru kelas boleh maklumkan penjaga.', 'Only the class teacher can tell the parents.'), { kod: 'akses' })

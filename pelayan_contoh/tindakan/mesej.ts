@@ -4,17 +4,13 @@
 // messages read for the reader. The store is laid out from the sheet the first time a message
 // action asks for it after a reset.
 import { isoSekolah } from '../jam'
-import { berjaya, gagal, objekBadan, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import { kelasMurid, type DataDemo } from '../data_demo'
 import type { Keadaan } from '../keadaan'
-import { idPejabat, STAF_LAIN, type BenangDemo, type PihakBenang, type StoreMesej } from './mesej_benih'
-import { modelMesej, pihakPenulis, pihakSesi, tambahBenang } from '../model_mesej'
-import { penerimaPelajar } from './mesej_pelajar_benih'
+import { idPejabat, STAF_LAIN, type BenangDemo, type PihakBenang, type StoreMesej } from '../benih/mesej'
+import { modelMesej, pihakPenulis, pihakSesi, storeMesej, tambahBenang } from '../model_mesej'
+import { penerimaPelajar } from '../benih/mesej_pelajar'
 
-/** The message store of the current demo data (a reset lays out a fresh one). */
-export function storeMesej(k: Keadaan): StoreMesej {
-  return modelMesej(k.data)
-}
 
 export function storeMesejData(data: DataDemo): StoreMesej {
   return modelMesej(data)
@@ -70,8 +66,8 @@ function dalamTab(b: BenangDemo, saya: number, tab: string): boolean {
   return tab === 'dihantar' ? saya === 0 : b.mesej.some((m) => m.dari !== pihakSaya)
 }
 
-function senarai(p: Permintaan, k: Keadaan) {
-  const s = p.sesi!
+function senarai(p: PermintaanBersesi, k: Keadaan) {
+  const s = p.sesi
   const st = storeMesej(k)
   const pihak = pihakSesi(s)
   const tab = typeof p.kueri.tab === 'string' && p.kueri.tab === 'dihantar' ? 'dihantar' : 'masuk'
@@ -110,8 +106,8 @@ function bacaBenang(b: BenangDemo, saya: number) {
   for (const m of b.mesej) if (m.dari !== pihakSaya) m.dibaca = true
 }
 
-function benang(p: Permintaan, k: Keadaan) {
-  const s = p.sesi!
+function benang(p: PermintaanBersesi, k: Keadaan) {
+  const s = p.sesi
   const id = idDaripada(p.kueri.id)
   const b = id === null ? undefined : storeMesej(k).benang.find((x) => x.id === id)
   const saya = b ? sisiSaya(b, pihakSesi(s)) : null
@@ -174,8 +170,8 @@ export function namaPanggilan(nama: string): string {
 const adalahStaf = (s: SesiAktif) => s.akaun.roles.some((r) => (STAF as readonly string[]).includes(r))
 const adalahPelajar = (s: SesiAktif) => s.akaun.roles.includes('pelajar')
 
-function penerima(p: Permintaan, k: Keadaan) {
-  const s = p.sesi!
+function penerima(p: PermintaanBersesi, k: Keadaan) {
+  const s = p.sesi
   if (adalahStaf(s)) {
     return berjaya({ penerima: penerimaStaf(k, s).map((x) => ({ user_id: x.id, nama: x.nama, label: x.label, peranan: x.peranan })) })
   }
@@ -206,8 +202,8 @@ function konteksAnak(k: Keadaan, s: SesiAktif, kandungan: string): string | null
   return m ? `${m.nama} · ${kelasMurid(k.data, m).nama}` : null
 }
 
-function hantar(p: Permintaan, k: Keadaan) {
-  const s = p.sesi!
+function hantar(p: PermintaanBersesi, k: Keadaan) {
+  const s = p.sesi
   const b = objekBadan(p)
   const kandungan = typeof b.kandungan === 'string' ? b.kandungan.trim() : ''
   if (kandungan === '') return gagal(422, teks(p, 'Mesej tidak boleh kosong.', 'The message cannot be empty.'))
@@ -246,8 +242,8 @@ export function benangBaharu(k: Keadaan, s: SesiAktif, lain: PihakBenang, tajuk:
   return tambahBenang(k.data, { sekolahId: s.sekolah.id, dari: pihakPenulis(s), kepada: lain, tajuk, konteks, kandungan, masa: k.kini() })
 }
 
-function tandaDibaca(p: Permintaan, k: Keadaan) {
-  const s = p.sesi!
+function tandaDibaca(p: PermintaanBersesi, k: Keadaan) {
+  const s = p.sesi
   const ids = objekBadan(p).ids
   if (!Array.isArray(ids) || ids.length === 0) return gagal(422, teks(p, 'Tiada perbualan dipilih.', 'No conversation was chosen.'))
   const pihak = pihakSesi(s)
@@ -265,8 +261,8 @@ function tandaDibaca(p: Permintaan, k: Keadaan) {
 }
 
 /** Withdraws one of the sender's own messages while it is unread and recent; a thread left empty goes too. */
-function batal(p: Permintaan, k: Keadaan) {
-  const pihak = pihakSesi(p.sesi!)
+function batal(p: PermintaanBersesi, k: Keadaan) {
+  const pihak = pihakSesi(p.sesi)
   const id = idDaripada(objekBadan(p).id)
   const st = storeMesej(k)
   const b = id === null ? undefined : st.benang.find((x) => x.mesej.some((m) => m.id === id))
@@ -281,10 +277,10 @@ function batal(p: Permintaan, k: Keadaan) {
 }
 
 function sembunyiAtauPulih(sembunyi: boolean) {
-  return (p: Permintaan, k: Keadaan) => {
+  return (p: PermintaanBersesi, k: Keadaan) => {
     const id = idDaripada(objekBadan(p).id)
     const b = id === null ? undefined : storeMesej(k).benang.find((x) => x.id === id)
-    const saya = b ? sisiSaya(b, pihakSesi(p.sesi!)) : null
+    const saya = b ? sisiSaya(b, pihakSesi(p.sesi)) : null
     if (!b || saya === null) return gagal(403, teks(p, 'Perbualan ini bukan milik anda.', 'This conversation is not yours.'), { kod: 'akses' })
     const set = tersembunyi.get(b) ?? new Set<number>()
     if (sembunyi) set.add(b.pihak[saya]!.id)

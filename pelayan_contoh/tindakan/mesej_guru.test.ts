@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
 import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
-import { TAJUK_BENANG_AHMAD_AMINAH } from './mesej_benih'
+import { TAJUK_BENANG_AHMAD_AMINAH } from '../benih/mesej'
 
 let pelayan: PelayanContoh
 beforeAll(async () => {

@@ -5,13 +5,13 @@
 // ones of the term).
 import { guruOrang, type DataDemo } from '../data_demo'
 import { isoSekolah, masaPada, tambahHari, tarikhSekolah } from '../jam'
-import { berjaya, gagal, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, teks, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
 import type { KelasDemo } from '../model_sekolah'
-import { storeMesej } from './mesej'
+import { storeMesej } from '../model_mesej'
 import { senaraiNotisGuru, tiadaKelasNotis } from './notis_guru'
 import { siaranKelasLalu } from './siaran_kelas'
-import { PENJAGA_TIADA_APP } from './siaran_kelas_benih'
+import { PENJAGA_TIADA_APP } from '../benih/siaran_kelas'
 
 const teksMasa = (ms: number) => isoSekolah(ms).slice(0, 19).replace('T', ' ')
 
@@ -81,8 +81,8 @@ function stafTerakhir(k: Keadaan, s: SesiAktif): string | null {
   return akhir === -Infinity ? null : teksMasa(akhir)
 }
 
-function papan(p: Permintaan, k: Keadaan) {
-  const s = p.sesi!
+function papan(p: PermintaanBersesi, k: Keadaan) {
+  const s = p.sesi
   const kelas = kelasSendiri(k.data, s)
   const id = typeof p.kueri.kelas_id === 'string' && /^\d+$/.test(p.kueri.kelas_id) ? Number(p.kueri.kelas_id) : null
   if (!kelas || id !== kelas.id) return gagal(403, teks(p, 'Papan mesej hanya untuk kelas anda sendiri.', 'The message board is only for your own class.'), { kod: 'akses' })
@@ -108,8 +108,8 @@ function papan(p: Permintaan, k: Keadaan) {
  * The teacher's class and her notices. A teacher without a class of her own is refused; the
  * board then shows her the plain inbox.
  */
-function notis(p: Permintaan, k: Keadaan) {
-  const s = p.sesi!
+function notis(p: PermintaanBersesi, k: Keadaan) {
+  const s = p.sesi
   const kelas = kelasSendiri(k.data, s)
   if (!kelas) return tiadaKelasNotis(p)
   return berjaya(senaraiNotisGuru(k, s, kelas))

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
 import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
-import { TAJUK_BENANG_PELAJAR_GURU } from './mesej_pelajar_benih'
+import { TAJUK_BENANG_PELAJAR_GURU } from '../benih/mesej_pelajar'
 
 const KINI = Date.parse('2026-03-10T09:00:00+08:00')
 let pelayan: PelayanContoh

@@ -4,13 +4,13 @@
 // everything of the parent read, and with it the class broadcasts' read counts rise for the teacher. Threads are the very ones the teachers' boards show, so a reply
 // on either side lands in one thread.
 import { isoSekolah, masaPada, tambahHari, tarikhSekolah } from '../jam'
-import { berjaya, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { berjaya, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import { kelasMurid, type DataDemo } from '../data_demo'
 import type { Keadaan } from '../keadaan'
-import { storeMesej } from './mesej'
+import { storeMesej } from '../model_mesej'
 import { SIARAN_PAPAN_BENIH } from './mesej_guru'
 import { siaranKelasPenjaga, tandaSiaranKelasPenjaga } from './siaran_kelas'
-import type { BenangDemo } from './mesej_benih'
+import type { BenangDemo } from '../benih/mesej'
 
 const teksMasa = (m: number | string) => (typeof m === 'string' ? m : isoSekolah(m).slice(0, 19).replace('T', ' '))
 
@@ -106,8 +106,8 @@ function anakKonteks(b: BenangDemo): string {
   return b.konteks.split(' · ')[0] ?? ''
 }
 
-function senarai(p: Permintaan, k: Keadaan) {
-  const s = p.sesi!
+function senarai(p: PermintaanBersesi, k: Keadaan) {
+  const s = p.sesi
   const id = s.pengguna.id
   const st = storeMesej(k)
   const dibacaSaya = dibaca(k.data)
@@ -180,8 +180,8 @@ function masaAkhir(b: BenangDemo): number {
   return typeof m === 'number' ? m : -Infinity
 }
 
-function bacaSemua(p: Permintaan, k: Keadaan) {
-  const s = p.sesi!
+function bacaSemua(p: PermintaanBersesi, k: Keadaan) {
+  const s = p.sesi
   const id = s.pengguna.id
   let n = 0
   for (const b of storeMesej(k).benang) {

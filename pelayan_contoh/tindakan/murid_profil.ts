@@ -5,12 +5,12 @@
 // elsewhere show here at the next read. A teacher sees only the pupils of a class they keep or
 // teach: another class's pupil gets 403 with `kod`, an unknown pupil 404.
 import { guruOrang, type DataDemo, type MuridDemo } from '../data_demo'
-import { berjaya, gagal, teks, type Jawapan, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, teks, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import { tambahHari, tarikhSekolah } from '../jam'
 import { bulanMurid, tandaMuridPada } from '../model_kehadiran'
 import { hariPersekolahan, type KelasDemo } from '../model_sekolah'
 import { keputusanModel, peperiksaanKeluargaPada } from './markah'
-import { KELAS_MARKAH, SUBJEK_MARKAH } from './markah_benih'
+import { KELAS_MARKAH, SUBJEK_MARKAH } from '../benih/markah'
 
 type Konteks = { data: DataDemo; kini: () => number }
 
@@ -20,7 +20,7 @@ const BULAN_EN = ['January', 'February', 'March', 'April', 'May', 'June', 'July'
 /** How many recent school days the attendance tab lists. */
 const HARI_TERAKHIR = 6
 
-const namaBulan = (p: Permintaan, bulan: number) => (p.bahasa === 'en' ? BULAN_EN : BULAN_BM)[bulan - 1] ?? ''
+const namaBulan = (p: PermintaanBersesi, bulan: number) => (p.bahasa === 'en' ? BULAN_EN : BULAN_BM)[bulan - 1] ?? ''
 
 /** The teacher keeps the pupil's class or teaches it a subject; none when neither. */
 function guruKelasSaya(data: DataDemo, s: SesiAktif, k: KelasDemo): boolean | null {
@@ -42,7 +42,7 @@ function tarikhLahir(ic: string): string | null {
 /** A guardian's identity card number as a teacher may see it: the birth date and state, the rest hidden. */
 const icTersembunyi = (ic: string): string | null => (/^\d{12}$/.test(ic) ? `${ic.slice(0, 6)}-${ic.slice(6, 8)}-****` : null)
 
-function kehadiran(p: Permintaan, data: DataDemo, m: MuridDemo, kini: number) {
+function kehadiran(p: PermintaanBersesi, data: DataDemo, m: MuridDemo, kini: number) {
   const hariIni = tarikhSekolah(kini)
   const [tahun, bulan] = [Number(hariIni.slice(0, 4)), Number(hariIni.slice(5, 7))]
   const bulanIni = bulanMurid(data, m, tahun, bulan, kini)
@@ -65,7 +65,7 @@ function kehadiran(p: Permintaan, data: DataDemo, m: MuridDemo, kini: number) {
 }
 
 /** The latest exam already sat whose every paper the pupil has a mark in; none before the first. */
-function keputusan(p: Permintaan, data: DataDemo, m: MuridDemo, kini: number) {
+function keputusan(p: PermintaanBersesi, data: DataDemo, m: MuridDemo, kini: number) {
   if (!KELAS_MARKAH.includes(m.kelasId)) return null
   const hariIni = tarikhSekolah(kini)
   for (const pp of peperiksaanKeluargaPada(m.sekolahId, kini).filter((x) => x.tamat <= hariIni)) {
@@ -90,7 +90,7 @@ function keputusan(p: Permintaan, data: DataDemo, m: MuridDemo, kini: number) {
   return null
 }
 
-function disiplin(p: Permintaan, data: DataDemo, m: MuridDemo, kini: number) {
+function disiplin(p: PermintaanBersesi, data: DataDemo, m: MuridDemo, kini: number) {
   const hariIni = tarikhSekolah(kini)
   const rekod = data.disiplin.rekod
     .filter((r) => r.pelajarId === m.id && r.tarikh.slice(0, 7) === hariIni.slice(0, 7) && r.tarikh <= hariIni)
@@ -124,9 +124,8 @@ function penjaga(data: DataDemo, m: MuridDemo) {
   })
 }
 
-function profil(p: Permintaan, k: Konteks): Jawapan {
+function profil(p: PermintaanBersesi, k: Konteks): Jawapan {
   const s = p.sesi
-  if (!s) return gagal(401, 'Sesi tamat')
   const mentah = p.kueri.pelajar_id
   const id = typeof mentah === 'string' && /^\d+$/.test(mentah) ? Number(mentah) : null
   const m = id === null ? null : (k.data.murid.find((x) => x.id === id) ?? null)

@@ -13,9 +13,9 @@ import { hariPersekolahan } from '../model_sekolah'
 import type { Keadaan } from '../keadaan'
 import { berjaya, gagal, objekBadan, teks, type SesiAktif, type TakrifTindakan } from '../jenis'
 import { modelNotifikasi } from '../model_notifikasi'
-import { NOTIS_SEKOLAH } from './home_penjaga_benih'
+import { NOTIS_SEKOLAH } from '../benih/home_penjaga'
 import { NOTIS_PELAJAR, NOTIS_PELAJAR_DIBACA_AWAL, notifikasiPelajar } from './home_pelajar_benih'
-import { anakPenjaga } from './shell'
+import { anakPenjaga } from '../akses'
 import { modelYuran, resitKeluarga } from './yuran'
 
 /** "YYYY-MM-DD HH:MM:SS" of `hariLalu` days before the clock's day at `hhmm`, never after the clock. */
@@ -177,8 +177,7 @@ function setBagi(k: Keadaan, s: SesiAktif): SetNotif {
 }
 
 /** The answer of "notifikasi" for the signed-in user, read marks and dismissals applied. */
-export function jawapanNotifikasi(k: Keadaan, s: SesiAktif | null) {
-  if (!s) return { belum_dibaca: 0, senarai: [] }
+export function jawapanNotifikasi(k: Keadaan, s: SesiAktif) {
   const kini = k.kini()
   const m = modelNotifikasi(k.data)
   const saya = s.pengguna.id
@@ -240,13 +239,13 @@ const NOTIS_TAMBAHAN = [
 const NOTIS_DIBACA_AWAL: readonly number[] = [302]
 
 /** The "notis_senarai" list of the signed-in user, confirmations applied. */
-export function notisSekolah(k: Keadaan, s: SesiAktif | null) {
+export function notisSekolah(k: Keadaan, s: SesiAktif) {
   const m = modelNotifikasi(k.data)
-  const saya = s?.pengguna.id ?? 0
+  const saya = s.pengguna.id
   const dibaca = (id: number, awal: readonly number[]) => awal.includes(id) || m.notisDibaca.has(`${saya}:${id}`)
-  if (s?.akaun.roles.includes('pelajar')) return NOTIS_PELAJAR.map((n) => ({ ...n, dibaca: dibaca(n.id, NOTIS_PELAJAR_DIBACA_AWAL) }))
+  if (s.akaun.roles.includes('pelajar')) return NOTIS_PELAJAR.map((n) => ({ ...n, dibaca: dibaca(n.id, NOTIS_PELAJAR_DIBACA_AWAL) }))
   const kini = k.kini()
-  const sekolah = s?.sekolah.nama ?? ''
+  const sekolah = s.sekolah.nama
   return [
     ...NOTIS_SEKOLAH.map((n) => ({ ...n, jenis: 'makluman', peranan: 'admin', popup: true, sekolah, mula_pada: dicapPada(kini, 2, '08:00'), dibaca: dibaca(n.id, []) })),
     ...NOTIS_TAMBAHAN.map(({ hariLalu, ...n }) => ({ ...n, sekolah, mula_pada: dicapPada(kini, hariLalu, '08:00'), dibaca: dibaca(n.id, NOTIS_DIBACA_AWAL) })),
@@ -254,9 +253,9 @@ export function notisSekolah(k: Keadaan, s: SesiAktif | null) {
 }
 
 /** Confirms a notice of the list for the signed-in user; false for an id that is none of them. */
-export function tandaNotisSekolahDibaca(k: Keadaan, s: SesiAktif | null, id: unknown): boolean {
+export function tandaNotisSekolahDibaca(k: Keadaan, s: SesiAktif, id: unknown): boolean {
   if (typeof id !== 'number' || !notisSekolah(k, s).some((n) => n.id === id)) return false
-  modelNotifikasi(k.data).notisDibaca.add(`${s?.pengguna.id ?? 0}:${id}`)
+  modelNotifikasi(k.data).notisDibaca.add(`${s.pengguna.id}:${id}`)
   return true
 }
 
@@ -265,7 +264,6 @@ export const tindakanNotifikasi: readonly TakrifTindakan[] = [
     nama: 'notifikasi_baca',
     kaedah: 'POST',
     kendali: (p, k) => {
-      if (!p.sesi) return gagal(401, teks(p, 'Sesi tamat. Sila log masuk semula.', 'Your session has ended. Please sign in again.'))
       const b = objekBadan(p)
       const m = modelNotifikasi(k.data)
       const saya = p.sesi.pengguna.id
@@ -284,7 +282,6 @@ export const tindakanNotifikasi: readonly TakrifTindakan[] = [
     kaedah: 'POST',
     peranan: ['penjaga'],
     kendali: (p, k) => {
-      if (!p.sesi) return gagal(401, teks(p, 'Sesi tamat. Sila log masuk semula.', 'Your session has ended. Please sign in again.'))
       const id = objekBadan(p).id
       const ada = (setBagi(k, p.sesi).perluTindakan ?? []).some((x) => x.id === id)
       if (typeof id !== 'number' || !ada) return gagal(422, teks(p, 'Permintaan tidak ditemui.', 'Request not found.'))

@@ -7,7 +7,7 @@
 // counted among its readers on the teacher's page.
 import type { DataDemo, MuridDemo } from '../data_demo'
 import { isoSekolah, masaPada, tambahHari, tarikhSekolah } from '../jam'
-import { berjaya, gagal, isObjek, teks, type Jawapan, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, isObjek, teks, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
 import type { KelasDemo } from '../model_sekolah'
 import { kelasSendiri } from './mesej_guru'
@@ -184,27 +184,27 @@ export function senaraiNotisGuru(k: Keadaan, s: SesiAktif, kelas: KelasDemo) {
 }
 
 /** The refusal to a teacher without a class of her own. */
-export const tiadaKelasNotis = (p: Permintaan): Jawapan => gagal(403, teks(p, 'Anda tiada kelas sendiri untuk menulis makluman.', 'You have no class of your own to write notices to.'), { kod: 'akses' })
-const tiadaNotis = (p: Permintaan) => gagal(404, teks(p, 'Makluman tidak dijumpai.', 'Notice not found.'))
+export const tiadaKelasNotis = (p: PermintaanBersesi): Jawapan => gagal(403, teks(p, 'Anda tiada kelas sendiri untuk menulis makluman.', 'You have no class of your own to write notices to.'), { kod: 'akses' })
+const tiadaNotis = (p: PermintaanBersesi) => gagal(404, teks(p, 'Makluman tidak dijumpai.', 'Notice not found.'))
 
-function idDari(p: Permintaan): number | null {
+function idDari(p: PermintaanBersesi): number | null {
   const v = p.kaedah === 'GET' ? p.kueri.id : isObjek(p.badan) ? p.badan.id : undefined
   const n = typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : v
   return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : null
 }
 
 /** The signed-in teacher's class and the notice the request names, or the refusal. */
-function notisSendiri(p: Permintaan, k: Keadaan): { kelas: KelasDemo; n: NotisGuru } | Jawapan {
-  const kelas = kelasSendiri(k.data, p.sesi!)
+function notisSendiri(p: PermintaanBersesi, k: Keadaan): { kelas: KelasDemo; n: NotisGuru } | Jawapan {
+  const kelas = kelasSendiri(k.data, p.sesi)
   if (!kelas) return tiadaKelasNotis(p)
   const id = idDari(p)
-  const n = storeNotis(k.data).notis.find((x) => x.id === id && x.kelasId === kelas.id && x.penggunaId === p.sesi!.pengguna.id)
+  const n = storeNotis(k.data).notis.find((x) => x.id === id && x.kelasId === kelas.id && x.penggunaId === p.sesi.pengguna.id)
   return n ? { kelas, n } : tiadaNotis(p)
 }
 
 const bukanJawapan = <T extends object>(v: T | Jawapan): v is T => !('sampul' in v)
 
-function butiran(p: Permintaan, k: Keadaan) {
+function butiran(p: PermintaanBersesi, k: Keadaan) {
   const r = notisSendiri(p, k)
   if (!bukanJawapan(r)) return r
   const kini = k.kini()
@@ -221,8 +221,8 @@ function butiran(p: Permintaan, k: Keadaan) {
 const TARIKH = /^\d{4}-\d\d-\d\d$/
 const MASA = /^([01]\d|2[0-3]):[0-5]\d$/
 
-function simpan(p: Permintaan, k: Keadaan) {
-  const kelas = kelasSendiri(k.data, p.sesi!)
+function simpan(p: PermintaanBersesi, k: Keadaan) {
+  const kelas = kelasSendiri(k.data, p.sesi)
   if (!kelas) return tiadaKelasNotis(p)
   const b = isObjek(p.badan) ? p.badan : {}
   const kini = k.kini()
@@ -258,14 +258,14 @@ function simpan(p: Permintaan, k: Keadaan) {
     n = r.n
     if (keadaanPada(n, kini) !== 'draf' && keadaanPada(n, kini) !== 'dijadual') return tidakSah('Makluman yang sudah dipapar tidak boleh diubah.', 'A notice already shown cannot be changed.')
   } else {
-    n = { id: st.seterusnya++, kelasId: kelas.id, penggunaId: p.sesi!.pengguna.id, simpanan: 'draf', tajuk, isi, penjaga, pelajar, mula: null, tamat: null, emel: false, diingatPada: null, dibaca: 0, dibacaOleh: new Set(), sampai: true }
+    n = { id: st.seterusnya++, kelasId: kelas.id, penggunaId: p.sesi.pengguna.id, simpanan: 'draf', tajuk, isi, penjaga, pelajar, mula: null, tamat: null, emel: false, diingatPada: null, dibaca: 0, dibacaOleh: new Set(), sampai: true }
     st.notis.push(n)
   }
   Object.assign(n, { simpanan: terbit ? 'terbit' : 'draf', tajuk, isi, penjaga, pelajar, mula, tamat, emel: b.emel === true })
   return berjaya({ id: n.id, notis: kad(k.data, n, kini) })
 }
 
-function ingat(p: Permintaan, k: Keadaan) {
+function ingat(p: PermintaanBersesi, k: Keadaan) {
   const r = notisSendiri(p, k)
   if (!bukanJawapan(r)) return r
   const kini = k.kini()
@@ -277,7 +277,7 @@ function ingat(p: Permintaan, k: Keadaan) {
   return berjaya({ id: r.n.id, diingatkan: belum.length })
 }
 
-function batalJadual(p: Permintaan, k: Keadaan) {
+function batalJadual(p: PermintaanBersesi, k: Keadaan) {
   const r = notisSendiri(p, k)
   if (!bukanJawapan(r)) return r
   if (keadaanPada(r.n, k.kini()) !== 'dijadual') return gagal(422, teks(p, 'Makluman ini tidak dijadualkan.', 'This notice is not scheduled.'))
@@ -291,7 +291,7 @@ function medanCsv(v: string): string {
   return /[",\r\n]/.test(t) ? `"${t.replace(/"/g, '""')}"` : t
 }
 
-function csv(p: Permintaan, k: Keadaan) {
+function csv(p: PermintaanBersesi, k: Keadaan) {
   const r = notisSendiri(p, k)
   if (!bukanJawapan(r)) return r
   const kini = k.kini()
@@ -309,8 +309,7 @@ function penerimaSesi(data: DataDemo, n: NotisGuru, s: SesiAktif): Penerima | un
 }
 
 /** The class notices on show to `s` by now, newest first, for "notis_senarai". */
-export function notisKelasUntuk(k: Keadaan, s: SesiAktif | null) {
-  if (!s) return []
+export function notisKelasUntuk(k: Keadaan, s: SesiAktif) {
   const kini = k.kini()
   return storeNotis(k.data)
     .notis.filter((n) => n.sampai && keadaanPada(n, kini) === 'diterbit')
@@ -337,8 +336,8 @@ export function notisKelasUntuk(k: Keadaan, s: SesiAktif | null) {
 }
 
 /** A recipient has read a class notice on show to them; false when it is none of theirs. */
-export function tandaNotisKelasDibaca(k: Keadaan, s: SesiAktif | null, id: unknown): boolean {
-  if (!s || typeof id !== 'number' || !notisKelasUntuk(k, s).some((x) => x.id === id)) return false
+export function tandaNotisKelasDibaca(k: Keadaan, s: SesiAktif, id: unknown): boolean {
+  if (typeof id !== 'number' || !notisKelasUntuk(k, s).some((x) => x.id === id)) return false
   const n = storeNotis(k.data).notis.find((x) => x.id === id - ID_DALAM_SENARAI)!
   n.dibacaOleh.add(penerimaSesi(k.data, n, s)!.kunci)
   return true

@@ -9,7 +9,8 @@ import { cincangKataLaluan } from '../kata_laluan'
 import { semakSemasa, tamatkanSesiLain } from '../keselamatan_akaun'
 import { SUBJEK_RENDAH } from '../lembaran_demo'
 import { berjaya, gagal, isObjek, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
-import { anakPenjaga } from './shell'
+import { ubahanBagi, type UbahanProfil } from '../model_profil'
+import { anakPenjaga } from '../akses'
 
 /**
  * Accounts whose school sends no children's-attendance notices: the two-account user's parent
@@ -92,25 +93,8 @@ function subjekGuru(u: UbahanProfil | undefined) {
   }
 }
 
-/** What a person changed on their profile since the data was laid out. */
-interface UbahanProfil {
-  telefon?: string
-  alamat?: string
-  bahasa?: string
-  subjekBolehIds?: number[]
-  subjekLain?: string
-  adaGambar?: boolean
-}
-
-// Kept beside the data they belong to, so a reset of the data forgets them too.
-const ubahan = new WeakMap<DataDemo, Map<number, UbahanProfil>>()
-
-function ubahanBagi(data: DataDemo, id: number): UbahanProfil {
-  let m = ubahan.get(data)
-  if (!m) ubahan.set(data, (m = new Map<number, UbahanProfil>()))
-  let u = m.get(id)
-  if (!u) m.set(id, (u = {}))
-  return u
+function ubahanOrang(data: DataDemo, id: number): UbahanProfil {
+  return ubahanBagi(data.profil, id)
 }
 
 const HAD_GAMBAR = 2 * 1024 * 1024
@@ -136,7 +120,7 @@ function teksBadan(b: Record<string, unknown>, k: string): string {
 export function profilDemo(p: Permintaan, data: DataDemo, s: SesiAktif) {
   const peranan = perananUtama(s.akaun.roles)
   const b = BUTIRAN[s.pengguna.id] ?? {}
-  const u = ubahan.get(data)?.get(s.pengguna.id)
+  const u = data.profil.ubahan.get(s.pengguna.id)
   const anak = anakPenjaga(data, s)
   return {
     peranan,
@@ -152,7 +136,7 @@ export function profilDemo(p: Permintaan, data: DataDemo, s: SesiAktif) {
     bahasa: u?.bahasa ?? (p.bahasa === 'en' ? 'en' : 'bm'),
     ada_gambar: u?.adaGambar ?? false,
     notif_kehadiran_sekolah: !TANPA_NOTIS_KEHADIRAN.has(s.akaun.kunci),
-    kl_ditukar: peranan === 'penjaga' ? null : klDitukar.get(data)?.has(s.pengguna.id) ? teks(p, 'Ditukar hari ini', 'Changed today') : b.kl === undefined ? null : teks(p, ...b.kl),
+    kl_ditukar: peranan === 'penjaga' ? null : data.profil.klDitukar.has(s.pengguna.id) ? teks(p, 'Ditukar hari ini', 'Changed today') : b.kl === undefined ? null : teks(p, ...b.kl),
     log_masuk_terakhir: teks(p, 'Hari ini', 'Today'),
     statistik: peranan === 'guru' ? statistikGuru(p, data, s) : [],
     label_kad: anak.length > 0 ? teks(p, 'Anak saya', 'My children') : '',
@@ -161,15 +145,12 @@ export function profilDemo(p: Permintaan, data: DataDemo, s: SesiAktif) {
   }
 }
 
-const klDitukar = new WeakMap<DataDemo, Set<number>>()
-
 export const tindakanProfil: readonly TakrifTindakan[] = [
   {
     nama: 'profil',
     kaedah: 'GET',
     kendali: (p, k) => {
       const s = p.sesi
-      if (!s) return gagal(401, 'Sesi tamat')
       return berjaya(profilDemo(p, k.data, s))
     },
   },
@@ -178,7 +159,6 @@ export const tindakanProfil: readonly TakrifTindakan[] = [
     kaedah: 'POST',
     kendali: (p, k) => {
       const s = p.sesi
-      if (!s) return gagal(401, 'Sesi tamat')
       const b = badanObjek(p)
       const nama = teksBadan(b, 'nama')
       const emel = teksBadan(b, 'emel')
@@ -192,7 +172,7 @@ export const tindakanProfil: readonly TakrifTindakan[] = [
       // The log names the keys that came, never their values.
       k.cetak(`profil_simpan (${s.pengguna.id}): ${Object.keys(b).join(', ')}`)
       s.pengguna.nama = nama
-      const u = ubahanBagi(k.data, s.pengguna.id)
+      const u = ubahanOrang(k.data, s.pengguna.id)
       u.telefon = teksBadan(b, 'telefon')
       u.alamat = teksBadan(b, 'alamat')
       u.bahasa = b.bahasa === 'en' ? 'en' : 'bm'
@@ -208,7 +188,6 @@ export const tindakanProfil: readonly TakrifTindakan[] = [
     kaedah: 'POST',
     kendali: async (p, k) => {
       const s = p.sesi
-      if (!s) return gagal(401, 'Sesi tamat')
       const b = badanObjek(p)
       const semasa = typeof b.semasa === 'string' ? b.semasa : ''
       const baru = typeof b.baru === 'string' ? b.baru : ''
@@ -218,8 +197,7 @@ export const tindakanProfil: readonly TakrifTindakan[] = [
       if (baru.length < 8) return gagal(422, teks(p, 'Kata laluan baharu terlalu pendek.', 'The new password is too short.'), { data: { medan: { baru: teks(p, 'Sekurang-kurangnya 8 aksara.', 'At least 8 characters.') } } })
       if (sahkan !== baru) return gagal(422, teks(p, 'Kata laluan tidak sama.', 'The passwords do not match.'), { data: { medan: { sahkan: teks(p, 'Tidak sama dengan kata laluan baharu.', 'Does not match the new password.') } } })
       s.pengguna.kataLaluan = cincangKataLaluan(baru)
-      let m = klDitukar.get(k.data)
-      if (!m) klDitukar.set(k.data, (m = new Set<number>()))
+      const m = k.data.profil.klDitukar
       m.add(s.pengguna.id)
       // Whoever else holds a session of the account (a lost phone, a borrowed one) is out.
       const n = tamatkanSesiLain(k, s.pengguna.id, s.token, 'kata_laluan_ditukar')
@@ -232,13 +210,12 @@ export const tindakanProfil: readonly TakrifTindakan[] = [
     kaedah: 'POST',
     kendali: (p, k) => {
       const s = p.sesi
-      if (!s) return gagal(401, 'Sesi tamat')
       if (!s.akaun.roles.some((r) => r !== 'penjaga')) return gagal(403, teks(p, 'Gambar tidak boleh ditukar.', 'The picture cannot be changed.'))
       const g = badanObjek(p).gambar
       const bait = typeof g === 'string' && /^[A-Za-z0-9+/]*={0,2}$/.test(g) ? new Uint8Array(Buffer.from(g, 'base64')) : new Uint8Array()
       if (!gambarDikenali(bait)) return gagal(422, teks(p, 'Pilih gambar JPG, PNG, WebP atau GIF.', 'Choose a JPG, PNG, WebP or GIF picture.'))
       if (bait.length > HAD_GAMBAR) return gagal(413, teks(p, 'Gambar melebihi 2 MB.', 'The picture is over 2 MB.'), { kod: 'terlalu_besar' })
-      ubahanBagi(k.data, s.pengguna.id).adaGambar = true
+      ubahanOrang(k.data, s.pengguna.id).adaGambar = true
       k.cetak(`profil_gambar (${s.pengguna.id}): ${bait.length} bait`)
       return berjaya({})
     },
@@ -248,8 +225,7 @@ export const tindakanProfil: readonly TakrifTindakan[] = [
     kaedah: 'POST',
     kendali: (p, k) => {
       const s = p.sesi
-      if (!s) return gagal(401, 'Sesi tamat')
-      ubahanBagi(k.data, s.pengguna.id).adaGambar = false
+      ubahanOrang(k.data, s.pengguna.id).adaGambar = false
       k.cetak(`profil_gambar_buang (${s.pengguna.id})`)
       return berjaya({})
     },

@@ -5,48 +5,27 @@
 // old address back and ends every session of the account. A signed-in phone alone cannot take
 // the account: without the password it cannot start, and the owner hears of it at his address.
 import { randomBytes } from 'node:crypto'
-import { emelSamar, KOD_OTP_DEMO, type DataDemo } from '../data_demo'
+import { emelSamar, KOD_OTP_DEMO } from '../data_demo'
 import { dikunci, hadKodAda, hantarSemula, kodBetul, kodSalah, minitTunggu, mulaKod, saatTunggu } from '../had_kod'
-import { berjaya, gagal, teks, teksBadan, type Jawapan, type Permintaan, type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, teks, teksBadan, type Jawapan, type PermintaanBersesi,  type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
 import { semakSemasa, tamatkanSesiLain } from '../keselamatan_akaun'
-import { emelSah, kodBelumBoleh, kodTerkunci } from './akaun'
+import { emelSah } from '../data_demo'
+import { kodBelumBoleh, kodTerkunci } from '../had_kod'
 
 /** A code to the new address is good for 10 minutes. */
 export const KOD_EMEL_SAH_MS = 10 * 60_000
 /** The old address's undo link works for 7 days. */
 export const PAUTAN_PULIH_SAH_MS = 7 * 24 * 60 * 60_000
 
-interface EmelMenunggu {
-  readonly emel: string
-}
-
-interface PautanPulih {
-  readonly penggunaId: number
-  readonly emelLama: string | null
-  readonly emelBaru: string
-  readonly tamatPada: number
-}
-
-// Kept beside the demo data, so a reset forgets them.
-const menunggu = new WeakMap<DataDemo, Map<number, EmelMenunggu>>()
-const pulih = new WeakMap<DataDemo, Map<string, PautanPulih>>()
-
-function peta<K, V>(m: WeakMap<DataDemo, Map<K, V>>, d: DataDemo): Map<K, V> {
-  let p = m.get(d)
-  if (!p) m.set(d, (p = new Map<K, V>()))
-  return p
-}
-
 const kunciHad = (penggunaId: number) => `profil_emel:${penggunaId}`
 
-function medanEmel(p: Permintaan, ms: string, en: string): Jawapan {
+function medanEmel(p: PermintaanBersesi, ms: string, en: string): Jawapan {
   return gagal(422, teks(p, ms, en), { data: { medan: { emel: teks(p, ms, en) } } })
 }
 
-async function emelMinta(p: Permintaan, k: Keadaan): Promise<Jawapan> {
+async function emelMinta(p: PermintaanBersesi, k: Keadaan): Promise<Jawapan> {
   const s = p.sesi
-  if (!s) return gagal(401, 'Sesi tamat')
   const ditolak = await semakSemasa(p, k, s, teksBadan(p, 'semasa') ?? '')
   if (ditolak) return ditolak
   const emel = (teksBadan(p, 'emel') ?? '').trim()
@@ -64,15 +43,14 @@ async function emelMinta(p: Permintaan, k: Keadaan): Promise<Jawapan> {
     const r = hantarSemula(k, ada, KOD_EMEL_SAH_MS)
     if (r !== 'dihantar') return kodBelumBoleh(p, r === 'tunggu' ? saatTunggu(k, ada) : 0)
   }
-  peta(menunggu, k.data).set(s.pengguna.id, { emel })
+  k.data.profil.emelMenunggu.set(s.pengguna.id, { emel })
   k.cetak(`Kod pengesahan e-mel baharu (${emelSamar(emel)}): ${KOD_OTP_DEMO}`)
   return berjaya({ tunggu_saat: saatTunggu(k, had) })
 }
 
-function emelSahkan(p: Permintaan, k: Keadaan): Jawapan {
+function emelSahkan(p: PermintaanBersesi, k: Keadaan): Jawapan {
   const s = p.sesi
-  if (!s) return gagal(401, 'Sesi tamat')
-  const m = peta(menunggu, k.data)
+  const m = k.data.profil.emelMenunggu
   const ada = m.get(s.pengguna.id)
   const had = hadKodAda(k, kunciHad(s.pengguna.id))
   if (had !== null && had.cubaanBaki <= 0) return kodTerkunci(p, minitTunggu(k, had))
@@ -93,7 +71,7 @@ function emelSahkan(p: Permintaan, k: Keadaan): Jawapan {
   const lama = s.pengguna.emel
   s.pengguna.emel = ada.emel
   const token = randomBytes(20).toString('hex')
-  peta(pulih, k.data).set(token, { penggunaId: s.pengguna.id, emelLama: lama, emelBaru: ada.emel, tamatPada: k.kini() + PAUTAN_PULIH_SAH_MS })
+  k.data.profil.pautanPulih.set(token, { penggunaId: s.pengguna.id, emelLama: lama, emelBaru: ada.emel, tamatPada: k.kini() + PAUTAN_PULIH_SAH_MS })
   k.cetak(`profil_emel_sahkan (${s.pengguna.id}): e-mel ditukar`)
   if (lama !== null) {
     k.cetak(
@@ -123,7 +101,7 @@ function laman(status: number, tajuk: string, isi: string): Jawapan {
  */
 export function halamanPulihEmel(k: Keadaan, url: URL, kaedah: string): Jawapan {
   const token = url.searchParams.get('token') ?? ''
-  const peta_ = peta(pulih, k.data)
+  const peta_ = k.data.profil.pautanPulih
   const r = peta_.get(token)
   const pengguna = r === undefined ? undefined : k.data.pengguna.find((x) => x.id === r.penggunaId)
   if (r === undefined || r.tamatPada <= k.kini() || pengguna === undefined) return laman(410, 'Pautan tidak sah atau telah tamat tempoh', '')

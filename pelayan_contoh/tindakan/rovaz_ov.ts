@@ -68,8 +68,8 @@ interface KelasGuru {
 }
 
 /** The class a signed-in teacher teaches as class teacher, in her session's school only. */
-function kelasGuruSesi(k: Keadaan, s: SesiAktif | null): KelasGuru | null {
-  if (s === null || !s.akaun.roles.includes('guru')) return null
+function kelasGuruSesi(k: Keadaan, s: SesiAktif): KelasGuru | null {
+  if (!s.akaun.roles.includes('guru')) return null
   const guru = guruOrang(k.data, s.pengguna.id, s.sekolah.id)
   const kelas = guru === null ? undefined : k.data.kelas.find((c) => c.guruKelasId === guru.id && c.sekolahId === s.sekolah.id)
   if (kelas === undefined) return null
@@ -209,11 +209,11 @@ export const tindakanRovazOv: readonly TakrifTindakan[] = [
       const e: EntriGiliran = {
         id: st.idSeterusnya++,
         kunci: tokenRawak(16),
-        penggunaId: p.sesi?.pengguna.id ?? 0,
+        penggunaId: p.sesi.pengguna.id ?? 0,
         soalan,
         bahasa: typeof b.bahasa === 'string' ? b.bahasa : 'bm',
         dibuat: k.kini(),
-        guru: p.sesi?.akaun.roles.includes('guru') ?? false,
+        guru: p.sesi.akaun.roles.includes('guru') ?? false,
         kelasGuru: kelasGuruSesi(k, p.sesi),
         tinjau: 0,
       }
@@ -226,7 +226,7 @@ export const tindakanRovazOv: readonly TakrifTindakan[] = [
     kaedah: 'GET',
     kendali: (p, k) => {
       const id = Number(p.kueri.queue_id)
-      const e = storeRovazOv(k).entri.find((x) => x.id === id && x.kunci === p.kueri.session_key && x.penggunaId === p.sesi?.pengguna.id)
+      const e = storeRovazOv(k).entri.find((x) => x.id === id && x.kunci === p.kueri.session_key && x.penggunaId === p.sesi.pengguna.id)
       if (!e) return gagal(404, teks(p, 'Soalan tidak ditemui.', 'Question not found.'))
       const posisi = LALUAN_POSISI[e.tinjau++]
       if (posisi !== undefined) return berjaya({ status: 'pending', posisi })
@@ -251,7 +251,7 @@ export const tindakanRovazOv: readonly TakrifTindakan[] = [
       if (format !== 'xlsx' && format !== 'csv') return gagal(422, teks(p, 'Format tidak sah.', 'Invalid format.'))
       const h = storeRovazOv(k).hasil.get(id)
       const tamat = teks(p, 'Hasil telah luput.', 'The result has expired.')
-      if (!h || h.penggunaId !== p.sesi?.pengguna.id || k.kini() - h.dibuat >= SEGAR_HASIL_MS) return gagal(404, tamat)
+      if (!h || h.penggunaId !== p.sesi.pengguna.id || k.kini() - h.dibuat >= SEGAR_HASIL_MS) return gagal(404, tamat)
       const jadual = Number.isInteger(j) && j >= 0 ? h.jadual[j] : undefined
       if (!jadual) return gagal(404, tamat)
       return failEksport(jadual, format)
@@ -263,7 +263,7 @@ export const tindakanRovazOv: readonly TakrifTindakan[] = [
     kendali: (p, k) => {
       const b = objekBadan(p)
       const st = storeRovazOv(k)
-      if (!st.entri.some((x) => x.id === b.queue_id && x.penggunaId === p.sesi?.pengguna.id)) return gagal(404, teks(p, 'Jawapan tidak ditemui.', 'Answer not found.'))
+      if (!st.entri.some((x) => x.id === b.queue_id && x.penggunaId === p.sesi.pengguna.id)) return gagal(404, teks(p, 'Jawapan tidak ditemui.', 'Answer not found.'))
       if (b.nilai !== 'ya' && b.nilai !== 'tidak' && b.nilai !== 'lapor') return gagal(422, teks(p, 'Nilai tidak sah.', 'Invalid value.'))
       st.maklumBalas.push({ queueId: b.queue_id as number, nilai: b.nilai, sebab: typeof b.sebab === 'string' ? b.sebab : null, masa: isoSekolah(k.kini()) })
       return berjaya({})

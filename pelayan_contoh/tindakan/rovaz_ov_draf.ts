@@ -6,7 +6,7 @@
 import { createHash } from 'node:crypto'
 import { kelasMurid, namaPendekMurid, type DataDemo } from '../data_demo'
 import { pihakPenulis, tambahBenang } from '../model_mesej'
-import { berjaya, gagal, objekBadan, teks, type Permintaan, type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi,  type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
 
 const STAF = ['guru', 'admin', 'kerani'] as const
@@ -134,12 +134,12 @@ function binaSimpanan(data: DataDemo, sekolahId: number): SimpananPengguna {
   }
 }
 
-function bagi(p: Permintaan, k: Keadaan): SimpananPengguna {
+function bagi(p: PermintaanBersesi, k: Keadaan): SimpananPengguna {
   const s = simpananBagi(k.data)
-  const id = p.sesi!.pengguna.id
+  const id = p.sesi.pengguna.id
   let u = s.pengguna.get(id)
   if (!u) {
-    u = binaSimpanan(k.data, p.sesi!.sekolah.id)
+    u = binaSimpanan(k.data, p.sesi.sekolah.id)
     s.pengguna.set(id, u)
   }
   return u
@@ -152,7 +152,7 @@ function jsonDrafAi(d: Draf) {
   return { id: d.id, hash: hashDraf(d), jenis: d.jenis, tajuk: d.tajuk, teks: d.teks, saluran: d.saluran, saluran_pilihan: d.saluranPilihan, penerima: dipilih }
 }
 
-function kadPapan(p: Permintaan, u: SimpananPengguna) {
+function kadPapan(p: PermintaanBersesi, u: SimpananPengguna) {
   const kad: Record<string, unknown>[] = []
   if (!u.papan.tamat) {
     kad.push({
@@ -189,10 +189,10 @@ function cariDraf(senarai: readonly Draf[], id: unknown): Draf | null {
   return senarai.find((d) => d.id === id && !d.tamat) ?? null
 }
 
-const tiadaDraf = (p: Permintaan) => gagal(404, teks(p, 'Draf tidak ditemui.', 'Draft not found.'))
+const tiadaDraf = (p: PermintaanBersesi) => gagal(404, teks(p, 'Draf tidak ditemui.', 'Draft not found.'))
 
 /** Saves the teacher's version: a text within its channel's limit, a known channel, recipients of the draft. */
-function ubah(p: Permintaan, k: Keadaan, d: Draf | null, hadTetap: number | null) {
+function ubah(p: PermintaanBersesi, k: Keadaan, d: Draf | null, hadTetap: number | null) {
   if (!d) return tiadaDraf(p)
   const b = objekBadan(p)
   if (typeof b.teks !== 'string' || b.teks.trim() === '') return gagal(422, teks(p, 'Teks mesej kosong.', 'The message text is empty.'))
@@ -211,7 +211,7 @@ function ubah(p: Permintaan, k: Keadaan, d: Draf | null, hadTetap: number | null
 }
 
 /** Sends (or, by WhatsApp, marks done) the content the hash names; any other hash is refused. */
-function sahkan(p: Permintaan, k: Keadaan, d: Draf | null) {
+function sahkan(p: PermintaanBersesi, k: Keadaan, d: Draf | null) {
   if (!d) return tiadaDraf(p)
   const b = objekBadan(p)
   if (typeof b.hash !== 'string' || b.hash !== hashDraf(d)) {
@@ -222,7 +222,7 @@ function sahkan(p: Permintaan, k: Keadaan, d: Draf | null) {
   const waId = wa ? s.waSeterusnya++ : null
   const dipilih = d.semua.filter((r) => d.penerima.includes(r.id))
   const kepada = dipilih.map((r) => (r.penjaga !== '' ? r.penjaga : r.murid))
-  s.dihantar.push({ penggunaId: p.sesi!.pengguna.id, drafId: d.id, teks: d.teks, saluran: d.saluran, kepada, waId })
+  s.dihantar.push({ penggunaId: p.sesi.pengguna.id, drafId: d.id, teks: d.teks, saluran: d.saluran, kepada, waId })
   // An app message lands in each named guardian's Messages, one thread each; a WhatsApp one is
   // sent by the teacher from her own phone, so the app holds no copy of it.
   if (!wa) for (const r of dipilih) kePenjaga(k, p, d, r)
@@ -233,14 +233,14 @@ function sahkan(p: Permintaan, k: Keadaan, d: Draf | null) {
 /** The draft's text for one recipient: the guardian's and the child's names filled in. */
 const teksUntuk = (d: Draf, r: Penerima, penjaga: string) => d.teks.replaceAll('{penjaga}', penjaga).replaceAll('{anak}', namaPendekMurid(r.murid))
 
-function kePenjaga(k: Keadaan, p: Permintaan, d: Draf, r: Penerima) {
+function kePenjaga(k: Keadaan, p: PermintaanBersesi, d: Draf, r: Penerima) {
   const data = k.data
   const murid = data.murid.find((m) => m.id === r.id)
   const wali = data.penjaga.find((j) => j.id === murid?.penjagaIds[0])
   if (!murid || !wali) return
   tambahBenang(data, {
     sekolahId: murid.sekolahId,
-    dari: pihakPenulis(p.sesi!),
+    dari: pihakPenulis(p.sesi),
     kepada: { id: wali.id, nama: wali.nama, label: wali.hubungan, peranan: 'penjaga' },
     tajuk: d.tajuk,
     konteks: `${murid.nama} · ${kelasMurid(data, murid).nama}`,

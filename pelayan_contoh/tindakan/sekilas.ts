@@ -5,7 +5,7 @@
 import { berjaya, gagal, type TakrifTindakan } from '../jenis'
 import { tarikhSekolah } from '../jam'
 import { acaraSeterusnya, cutiSeterusnya, type SekolahBerjadual } from '../model_kalendar'
-import { peperiksaanDemo } from './markah_benih'
+import { peperiksaanDemo } from '../benih/markah'
 
 const STAF = ['admin', 'kerani', 'guru'] as const
 const tanpaSesi = () => gagal(401, 'Sesi tamat')

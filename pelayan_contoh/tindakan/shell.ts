@@ -1,8 +1,8 @@
 // What the shell and the role homes load after sign-in: the school's enabled modules and brand
 // ("menu"), the role dashboards and the glance calendars. The teacher's dashboard and the pop-up
 // notice are the teacher home's (home_guru.ts), the office summary the office home's (home_admin.ts).
-import { anakOrang, guruOrang, kelasMurid, type DataDemo, type MuridDemo, type SekolahDemo } from '../data_demo'
-import { berjaya, gagal, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { guruOrang, kelasMurid, type DataDemo, type MuridDemo, type SekolahDemo } from '../data_demo'
+import { berjaya, type TakrifTindakan } from '../jenis'
 import { hariPersekolahan, hariSekolahKini, hariSekolahMulai, jadualGuruPada } from '../model_sekolah'
 import { tambahHari, tarikhSekolah } from '../jam'
 import { dashboardPelajarUtama } from './home_pelajar_benih'
@@ -45,12 +45,7 @@ export function jsonAnak(data: DataDemo, m: MuridDemo) {
   }
 }
 
-/** The children of the signed-in guardian, at every school (a family may have two). */
-export function anakPenjaga(data: DataDemo, s: SesiAktif): MuridDemo[] {
-  return s.akaun.roles.includes('penjaga') ? anakOrang(data, s.pengguna.id) : []
-}
 
-const tanpaSesi = () => gagal(401, 'Sesi tamat')
 
 const URUTAN_PERANAN = ['admin', 'kerani', 'guru', 'pelajar', 'penjaga'] as const
 type PerananMenu = (typeof URUTAN_PERANAN)[number]
@@ -98,7 +93,6 @@ export const tindakanShell: readonly TakrifTindakan[] = [
     kaedah: 'GET',
     kendali: (p) => {
       const s = p.sesi
-      if (!s) return tanpaSesi()
       const peranan = perananMenu(s.akaun.roles)
       return berjaya({
         modul_aktif: [...s.sekolah.modulAktif],
@@ -115,7 +109,6 @@ export const tindakanShell: readonly TakrifTindakan[] = [
     peranan: ['pelajar'],
     kendali: (p, k) => {
       const s = p.sesi
-      if (!s) return tanpaSesi()
       const m = k.data.murid.find((x) => x.penggunaId === s.pengguna.id && x.sekolahId === s.sekolah.id)
       return berjaya({
         pelajar: m ? { id: m.id, nama: m.nama, kelas: kelasMurid(k.data, m).nama, no_daftar: m.noDaftar } : null,
@@ -139,7 +132,6 @@ export const tindakanShell: readonly TakrifTindakan[] = [
     peranan: ['guru'],
     kendali: (p, k) => {
       const s = p.sesi
-      if (!s) return tanpaSesi()
       const g = guruOrang(k.data, s.pengguna.id, s.sekolah.id)
       // On a day without school, "today" is the next school day.
       const hari = hariSekolahKini(s.sekolah, k.kini())

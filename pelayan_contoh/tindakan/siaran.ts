@@ -6,11 +6,11 @@
 // in "siaran_ringkas". The seeded notices keep the sheet's figures.
 import type { DataDemo, MuridDemo } from '../data_demo'
 import { isoSekolah, masaPada, tambahHari, tarikhSekolah } from '../jam'
-import { berjaya, gagal, objekBadan, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
 import { ID_SEKOLAH_RENDAH } from '../lembaran_demo'
-import { PEJABAT_DEMO } from './home_admin_benih'
-import { PENJAGA_TIADA_APP } from './siaran_kelas_benih'
+import { PEJABAT_DEMO } from '../benih/home_admin'
+import { PENJAGA_TIADA_APP } from '../benih/siaran_kelas'
 
 export interface NotisSiaranDemo {
   readonly id: number
@@ -125,8 +125,8 @@ const dibacaNotis = (n: NotisSiaranDemo) => (n.tetap?.dibaca ?? 0) + n.dibaca.si
 const diakuiNotis = (n: NotisSiaranDemo) => (n.tetap?.diakui ?? 0) + (n.akuan ? n.dibaca.size : 0)
 const masaTeks = (ms: number) => isoSekolah(ms).slice(0, 19).replace('T', ' ')
 
-function ringkas(p: Permintaan, k: Keadaan) {
-  const s = p.sesi!
+function ringkas(p: PermintaanBersesi, k: Keadaan) {
+  const s = p.sesi
   const data = k.data
   const id = s.sekolah.id
   const m = modelSiaran(k)
@@ -172,11 +172,11 @@ function idKueri(v: unknown): number[] | null {
   return bahagian.every((x) => /^\d+$/.test(x)) ? bahagian.map(Number) : null
 }
 
-function kira(p: Permintaan, k: Keadaan) {
+function kira(p: PermintaanBersesi, k: Keadaan) {
   const tahun = idKueri(p.kueri.tahun)
   const kelas = idKueri(p.kueri.kelas)
   if (p.kueri.kepada !== 'penjaga' || tahun === null || kelas === null) return gagal(422, teks(p, 'Pilihan penerima tidak sah.', 'The choice of recipients is not valid.'))
-  return berjaya(kiraMurid(muridPilihan(k.data, p.sesi!.sekolah.id, tahun, kelas)))
+  return berjaya(kiraMurid(muridPilihan(k.data, p.sesi.sekolah.id, tahun, kelas)))
 }
 
 function senaraiId(v: unknown): number[] | null {
@@ -184,8 +184,8 @@ function senaraiId(v: unknown): number[] | null {
   return v.every((x) => typeof x === 'number' && Number.isSafeInteger(x)) ? (v as number[]) : null
 }
 
-function hantar(p: Permintaan, k: Keadaan) {
-  const s = p.sesi!
+function hantar(p: PermintaanBersesi, k: Keadaan) {
+  const s = p.sesi
   const b = objekBadan(p)
   const tolak = (ms: string, en: string) => gagal(422, teks(p, ms, en))
   const tajuk = typeof b.tajuk === 'string' ? b.tajuk.trim() : ''
@@ -253,12 +253,12 @@ function hantar(p: Permintaan, k: Keadaan) {
 }
 
 /** The office's notice of this school named by the body's `id`. */
-function notisBadan(p: Permintaan, k: Keadaan): NotisSiaranDemo | null {
+function notisBadan(p: PermintaanBersesi, k: Keadaan): NotisSiaranDemo | null {
   const id = objekBadan(p).id
-  return modelSiaran(k).notis.find((n) => n.id === id && n.sekolahId === p.sesi!.sekolah.id && !n.draf) ?? null
+  return modelSiaran(k).notis.find((n) => n.id === id && n.sekolahId === p.sesi.sekolah.id && !n.draf) ?? null
 }
 
-const tiadaNotis = (p: Permintaan) => gagal(422, teks(p, 'Notis tidak ditemui.', 'Notice not found.'))
+const tiadaNotis = (p: PermintaanBersesi) => gagal(422, teks(p, 'Notis tidak ditemui.', 'Notice not found.'))
 
 const STAF = ['admin', 'kerani', 'guru'] as const
 
@@ -274,8 +274,7 @@ function untukAkaun(n: NotisSiaranDemo, s: SesiAktif): boolean {
 }
 
 /** The office notices that have reached `s` by now, newest first, for "notis_senarai". */
-export function siaranUntuk(k: Keadaan, s: SesiAktif | null) {
-  if (!s) return []
+export function siaranUntuk(k: Keadaan, s: SesiAktif) {
   const kini = k.kini()
   return modelSiaran(k)
     .notis.filter((n) => !n.draf && !n.tamat && n.mulaMs <= kini && untukAkaun(n, s))
@@ -294,9 +293,9 @@ export function siaranUntuk(k: Keadaan, s: SesiAktif | null) {
 }
 
 /** A recipient has read an office notice that reached them; false when it is none of theirs. */
-export function tandaSiaranDibaca(k: Keadaan, s: SesiAktif | null, id: unknown): boolean {
+export function tandaSiaranDibaca(k: Keadaan, s: SesiAktif, id: unknown): boolean {
   const n = siaranUntuk(k, s).find((x) => x.id === id)
-  if (!n || !s) return false
+  if (!n) return false
   modelSiaran(k).notis.find((x) => x.id === id)!.dibaca.add(s.pengguna.id)
   return true
 }
@@ -352,7 +351,7 @@ export const tindakanSiaran: readonly TakrifTindakan[] = [
     peranan: PEJABAT,
     kendali: (p, k) => {
       const m = modelSiaran(k)
-      if (objekBadan(p).id !== ID_DRAF_AI || m.drafAiDibuang || p.sesi!.sekolah.id !== ID_SEKOLAH_RENDAH) return gagal(422, teks(p, 'Draf tidak ditemui.', 'Draft not found.'))
+      if (objekBadan(p).id !== ID_DRAF_AI || m.drafAiDibuang || p.sesi.sekolah.id !== ID_SEKOLAH_RENDAH) return gagal(422, teks(p, 'Draf tidak ditemui.', 'Draft not found.'))
       m.drafAiDibuang = true
       return berjaya({ id: ID_DRAF_AI })
     },

@@ -4,12 +4,12 @@
 // read there (`tandaSiaranKelasPenjaga`), and the class board reads the past broadcasts of a class
 // with their read counts through `siaranKelasLalu`.
 import { guruOrang, type DataDemo, type MuridDemo } from '../data_demo'
-import { berjaya, gagal, objekBadan, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
 import type { KelasDemo } from '../model_sekolah'
-import { storeMesej } from './mesej'
-import type { PesanSiaranKelas, SiaranKelasDemo, StoreMesej } from './mesej_benih'
-import { PENJAGA_TIADA_APP } from './siaran_kelas_benih'
+import { storeMesej } from '../model_mesej'
+import type { PesanSiaranKelas, SiaranKelasDemo, StoreMesej } from '../benih/mesej'
+import { PENJAGA_TIADA_APP } from '../benih/siaran_kelas'
 
 /** The broadcasts sent to a class, newest first. */
 export function siaranKelasLalu(k: Keadaan, kelasId: number): readonly SiaranKelasDemo[] {
@@ -87,18 +87,18 @@ function senaraiMurid(data: DataDemo, kelas: readonly KelasDemo[]) {
 }
 
 /** The class of the request when it is one of the teacher's; else the refusal to give. */
-function kelasDibenarkan(p: Permintaan, k: Keadaan): { kelas: KelasDemo; semua: KelasDemo[] } | { jawapan: ReturnType<typeof gagal> } {
-  const s = p.sesi!
+function kelasDibenarkan(p: PermintaanBersesi, k: Keadaan): { kelas: KelasDemo; semua: KelasDemo[] } | { jawapan: ReturnType<typeof gagal> } {
+  const s = p.sesi
   const semua = kelasGuru(k.data, s)
   const kelas = p.kelas !== null ? semua.find((x) => x.id === p.kelas!.id) : undefined
   if (!kelas) return { jawapan: gagal(403, teks(p, 'Siaran tidak dibenarkan untuk kelas ini.', 'Broadcasts are not allowed for this class.'), { kod: 'akses' }) }
   return { kelas, semua: [kelas, ...semua.filter((x) => x.id !== kelas.id)] }
 }
 
-function muat(p: Permintaan, k: Keadaan) {
+function muat(p: PermintaanBersesi, k: Keadaan) {
   const d = kelasDibenarkan(p, k)
   if ('jawapan' in d) return d.jawapan
-  const s = p.sesi!
+  const s = p.sesi
   return berjaya({
     kelas: { id: d.kelas.id, nama: d.kelas.nama },
     guru: s.pengguna.nama,
@@ -115,10 +115,10 @@ function senaraiId(v: unknown): number[] | null {
   return v.every((x) => typeof x === 'number' && Number.isSafeInteger(x)) ? (v as number[]) : null
 }
 
-function hantar(p: Permintaan, k: Keadaan) {
+function hantar(p: PermintaanBersesi, k: Keadaan) {
   const d = kelasDibenarkan(p, k)
   if ('jawapan' in d) return d.jawapan
-  const s = p.sesi!
+  const s = p.sesi
   const b = objekBadan(p)
   const tolak = (ms: string, en: string) => gagal(422, teks(p, ms, en))
   const tajuk = typeof b.tajuk === 'string' ? b.tajuk.trim() : ''
@@ -184,8 +184,8 @@ function hantar(p: Permintaan, k: Keadaan) {
   return berjaya({ ids: rekod.mesej.map((m) => m.id), dihantar: rekod.mesej.length, tiada_app: rekod.tiadaApp })
 }
 
-function baca(p: Permintaan, k: Keadaan) {
-  const s = p.sesi!
+function baca(p: PermintaanBersesi, k: Keadaan) {
+  const s = p.sesi
   const mentah = typeof p.kueri.ids === 'string' ? p.kueri.ids : ''
   const ids = new Set(mentah.split(',').filter((x) => /^\d+$/.test(x)).map(Number))
   let n = 0

@@ -3,10 +3,10 @@
 // Malay keys) and the school contact screen's ("sokongan_tiket*", English keys).
 import { randomBytes } from 'node:crypto'
 import { kelasMurid, type DataDemo, type SekolahDemo, type TiketDemo } from '../data_demo'
-import { berjaya, gagal, objekBadan, teks, teksBadan, type Jawapan, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, objekBadan, teks, teksBadan, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
-import { masaMeja } from './tiket_benih'
-import { anakPenjaga } from './shell'
+import { masaMeja } from '../benih/tiket'
+import { anakPenjaga } from '../akses'
 
 const STAF = ['admin', 'kerani', 'guru'] as const
 
@@ -90,7 +90,7 @@ function masaKini(k: Keadaan): string {
   return masaMeja(k.kini())
 }
 
-function idDari(p: Permintaan, kunci: string): number | null {
+function idDari(p: PermintaanBersesi, kunci: string): number | null {
   const v = p.kaedah === 'GET' ? p.kueri[kunci] : objekBadan(p)[kunci]
   const n = typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : v
   return typeof n === 'number' && Number.isInteger(n) ? n : null
@@ -123,8 +123,7 @@ function tiketGuru(t: TiketDemo, penuh: boolean) {
   return { ...ringkas(t), boleh_balas: terbuka(t), ...(penuh || !t.mesejBilaDibuka ? { mesej: mesejTiket(t) } : {}) }
 }
 
-const tanpaSesi = () => gagal(401, 'Sesi tamat')
-const tiadaTiket = (p: Permintaan) => gagal(404, teks(p, 'Tiket tidak ditemui.', 'Ticket not found.'))
+const tiadaTiket = (p: PermintaanBersesi) => gagal(404, teks(p, 'Tiket tidak ditemui.', 'Ticket not found.'))
 
 /** The handlers of one ticket family, with its own key names and answers. */
 function keluargaTiket(
@@ -132,9 +131,8 @@ function keluargaTiket(
   kunci: { id: string; tajuk: string; isi: string; kategori: string; keutamaan: string; mesej: string },
   jawab: { lihat: (t: TiketDemo) => Record<string, unknown>; senarai: (milik: TiketDemo[]) => Record<string, unknown> },
 ) {
-  const baru = (p: Permintaan, k: Keadaan): Jawapan => {
+  const baru = (p: PermintaanBersesi, k: Keadaan): Jawapan => {
     const s = p.sesi
-    if (!s) return tanpaSesi()
     const tajuk = (teksBadan(p, kunci.tajuk) ?? '').trim()
     const isi = (teksBadan(p, kunci.isi) ?? '').trim()
     if (tajuk.length < 5 || isi.length < 10) {
@@ -154,15 +152,13 @@ function keluargaTiket(
     k.data.tiket.push(t)
     return berjaya({ id: t.id, no: `TKT-${t.id}` })
   }
-  const lihat = (p: Permintaan, k: Keadaan): Jawapan => {
+  const lihat = (p: PermintaanBersesi, k: Keadaan): Jawapan => {
     const s = p.sesi
-    if (!s) return tanpaSesi()
     const t = tiketMilik(k.data, s, idDari(p, 'id'))
     return t ? berjaya(jawab.lihat(t)) : tiadaTiket(p)
   }
-  const balas = (p: Permintaan, k: Keadaan): Jawapan => {
+  const balas = (p: PermintaanBersesi, k: Keadaan): Jawapan => {
     const s = p.sesi
-    if (!s) return tanpaSesi()
     const t = tiketMilik(k.data, s, idDari(p, kunci.id))
     if (!t) return tiadaTiket(p)
     const mesej = (teksBadan(p, kunci.mesej) ?? '').trim()
@@ -173,9 +169,8 @@ function keluargaTiket(
     t.kemas = masaKini(k)
     return berjaya(jawab.lihat(t))
   }
-  const batal = (p: Permintaan, k: Keadaan): Jawapan => {
+  const batal = (p: PermintaanBersesi, k: Keadaan): Jawapan => {
     const s = p.sesi
-    if (!s) return tanpaSesi()
     const t = tiketMilik(k.data, s, idDari(p, kunci.id))
     if (!t) return tiadaTiket(p)
     if (!terbuka(t)) return gagal(409, teks(p, 'Tiket ini telah ditutup.', 'This ticket is closed.'))
@@ -183,9 +178,8 @@ function keluargaTiket(
     t.kemas = masaKini(k)
     return berjaya({ tiket: ringkas(t) })
   }
-  const senarai = (p: Permintaan, k: Keadaan): Jawapan => {
+  const senarai = (p: PermintaanBersesi, k: Keadaan): Jawapan => {
     const s = p.sesi
-    if (!s) return tanpaSesi()
     return berjaya(jawab.senarai(tiketAkaun(k.data, s)))
   }
   return { baru, lihat, balas, batal, senarai }
@@ -209,7 +203,7 @@ const tiket = keluargaTiket(
   },
 )
 
-function laporMasalah(p: Permintaan, k: Keadaan): Jawapan {
+function laporMasalah(p: PermintaanBersesi, k: Keadaan): Jawapan {
   const b = objekBadan(p)
   const jenis = typeof b.jenis === 'string' ? b.jenis.trim() : ''
   const isi = typeof b.teks === 'string' ? b.teks.trim() : ''
@@ -231,7 +225,6 @@ export const tindakanSokongan: readonly TakrifTindakan[] = [
     kaedah: 'GET',
     kendali: (p, k) => {
       const s = p.sesi
-      if (!s) return tanpaSesi()
       // The class teachers of the family's children at this school (the office answers for its own).
       const guruKelas = anakPenjaga(k.data, s)
         .filter((m) => m.sekolahId === s.sekolah.id)
@@ -246,7 +239,6 @@ export const tindakanSokongan: readonly TakrifTindakan[] = [
     kaedah: 'GET',
     kendali: (p, k) => {
       const s = p.sesi
-      if (!s) return tanpaSesi()
       const soalan = (SOALAN[kumpulanSoalan(s)] ?? []).map(([q, a]) => ({ soalan: q, jawapan: a }))
       const sk = s.sekolah
       return berjaya({
@@ -267,7 +259,6 @@ export const tindakanSokongan: readonly TakrifTindakan[] = [
     peranan: [...STAF],
     kendali: (p, k) => {
       const s = p.sesi
-      if (!s) return tanpaSesi()
       const sk = s.sekolah
       const milik = tiketAkaun(k.data, s)
       return berjaya({

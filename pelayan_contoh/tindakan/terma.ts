@@ -35,14 +35,13 @@ export const tindakanTerma: readonly TakrifTindakan[] = [
   {
     nama: 'terma_status',
     kaedah: 'GET',
-    kendali: (p, k) => (p.sesi ? berjaya({ terma: statusTerma(k.data, p.sesi.pengguna, tarikhSekolah(k.kini())) }) : gagal(401, 'Sesi tamat')),
+    kendali: (p, k) => berjaya({ terma: statusTerma(k.data, p.sesi.pengguna, tarikhSekolah(k.kini())) }),
   },
   {
     nama: 'terma_terima',
     kaedah: 'POST',
     kendali: (p, k) => {
       const s = p.sesi
-      if (!s) return gagal(401, 'Sesi tamat')
       const b = objekBadan(p)
       const ids = Array.isArray(b.versi_ids) ? b.versi_ids : null
       const platform = typeof b.platform === 'string' ? b.platform : ''

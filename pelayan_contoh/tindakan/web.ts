@@ -1,7 +1,7 @@
 // The one-time sign-in link of the in-app web pages, the public pages shown before sign-in, and
 // the public contact form.
 import { randomBytes } from 'node:crypto'
-import { emelSah } from './akaun'
+import { emelSah } from '../data_demo'
 import { bukaPautanSekali } from '../halaman_web'
 import { berjaya, gagal, objekBadan, teks, teksBadan, type Permintaan, type TakrifTindakan } from '../jenis'
 
@@ -65,7 +65,6 @@ export const tindakanWeb: readonly TakrifTindakan[] = [
       const next = typeof b.next === 'string' ? b.next : ''
       const lang = b.lang === 'en' ? 'en' : 'bm'
       if (!nextSah(next)) return gagal(422, teks(p, 'Halaman tidak sah.', 'Invalid page.'))
-      if (!p.sesi) return gagal(401, 'Sesi tamat')
       const u = new URLSearchParams({ page: 'login', action: 'app_sso', code: bukaPautanSekali(k, p.sesi.token, next), lang, next })
       return berjaya({ url: `/index.php?${u.toString()}`, tamat_saat: 60 })
     },

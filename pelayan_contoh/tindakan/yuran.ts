@@ -8,10 +8,10 @@
 // order, a family's receipt e-mail, a receipt dated now, and a waiting bank-in declaration.
 import { anakOrang, cariSekolah, kelasMurid, type MuridDemo } from '../data_demo'
 import { isoSekolah, tarikhSekolah } from '../jam'
-import { berjaya, gagal, isObjek, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, isObjek, teks, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
 import { ID_SEKOLAH_MELATI } from '../lembaran_demo'
-import { bankinDitolak } from './home_penjaga_benih'
+import { bankinDitolak } from '../benih/home_penjaga'
 import { modelYuranData, type ModelYuran } from '../model_yuran'
 import { type BankinDemo, type BilDemo, type ItemYuranDemo, type ResitDemo, type YuranPilihanDemo } from './yuran_benih'
 
@@ -143,13 +143,13 @@ function jsonAnak(k: Keadaan, m: ModelYuran, a: MuridDemo) {
   }
 }
 
-function sesiPerlu(p: Permintaan): SesiAktif {
+function sesiPerlu(p: PermintaanBersesi): SesiAktif {
   // The dispatcher has checked the session ("perlu") before any handler here runs.
-  return p.sesi as SesiAktif
+  return p.sesi
 }
 
 /** A school id of the query that the family has a child at; null otherwise (refused alike). */
-function sekolahKeluarga(k: Keadaan, p: Permintaan): number | null {
+function sekolahKeluarga(k: Keadaan, p: PermintaanBersesi): number | null {
   const v = p.kueri.tenant_id
   const id = typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null
   if (id === null) return null

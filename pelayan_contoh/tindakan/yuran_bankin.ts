@@ -12,7 +12,7 @@
 // (its items become paid and a receipt is made), rejects it with a reason, or lets it lapse.
 import { anakOrang, cariSekolah } from '../data_demo'
 import { isoSekolah, tambahHari, tarikhSekolah } from '../jam'
-import { berjaya, gagal, teks, type Jawapan, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, teks, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
 import { medanBorang } from '../multipart'
 import { itemDalamBankin, modelYuran } from './yuran'
@@ -26,9 +26,9 @@ const HARI_BELAKANG = 30
 
 const masaTeks = (ms: number) => isoSekolah(ms).slice(0, 19).replace('T', ' ')
 
-function sesiPerlu(p: Permintaan): SesiAktif {
+function sesiPerlu(p: PermintaanBersesi): SesiAktif {
   // The dispatcher has checked the session ("perlu") before any handler here runs.
-  return p.sesi as SesiAktif
+  return p.sesi
 }
 
 function angka(v: unknown): number | null {
@@ -42,7 +42,7 @@ function senaraiAngka(v: string | readonly string[] | undefined): number[] | nul
 }
 
 /** The school of the request when the family has a child there; null otherwise (refused alike). */
-function sekolahKeluarga(k: Keadaan, p: Permintaan, v: unknown): number | null {
+function sekolahKeluarga(k: Keadaan, p: PermintaanBersesi, v: unknown): number | null {
   const id = angka(v)
   if (id === null) return null
   return anakOrang(k.data, sesiPerlu(p).pengguna.id).some((a) => a.sekolahId === id) ? id : null
@@ -90,7 +90,7 @@ function jawapanIsytihar(b: BankinDemo) {
   return { id: b.id, status: b.status, jumlah_sen: b.jumlahSen, tamat_pada: b.tamatPada ?? null }
 }
 
-function hantar(p: Permintaan, k: Keadaan): Jawapan {
+function hantar(p: PermintaanBersesi, k: Keadaan): Jawapan {
   const f = p.borang
   if (f === null) return gagal(422, teks(p, 'Borang muat naik diperlukan.', 'An upload form is required.'))
   const penggunaId = sesiPerlu(p).pengguna.id

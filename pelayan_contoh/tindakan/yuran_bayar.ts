@@ -10,7 +10,7 @@
 // would. The other refusals, and an untrusted link, come from the scripted answers.
 import { anakOrang } from '../data_demo'
 import { isoSekolah, tarikhSekolah } from '../jam'
-import { berjaya, gagal, isObjek, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, isObjek, teks, type PermintaanBersesi,  type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
 import { itemDalamBankin, model, sudahDiberiTahunIni } from './yuran'
 import { akaunSekolah, akaunUntuk } from './yuran_bankin'
@@ -83,9 +83,9 @@ const tolak = (status: number, error: string, ralat: string, lain: Record<string
 })
 
 /** The school, the family's items there and the optional fees the body names, checked. */
-function bacaBadan(p: Permintaan, k: Keadaan): Baca {
+function bacaBadan(p: PermintaanBersesi, k: Keadaan): Baca {
   const b = isObjek(p.badan) ? p.badan : {}
-  const s = p.sesi as SesiAktif
+  const s = p.sesi
   const sekolahId = angka(b.tenant_id)
   const anak = anakOrang(k.data, s.pengguna.id).filter((a) => a.sekolahId === sekolahId)
   if (sekolahId === null || anak.length === 0) {
@@ -144,7 +144,7 @@ function caj(k: Keadaan, sekolahId: number, kumpulan: ReturnType<typeof kumpulan
   return { caj_sen: 150, caj_fpx_sen: 100, akaun_nama: sekolahId === 1 ? AKAUN_TAMAN_DEMO : (akaun[0]?.pemegang ?? null) }
 }
 
-function tolakCampur(p: Permintaan, kumpulan: ReturnType<typeof kumpulanAkaun>) {
+function tolakCampur(p: PermintaanBersesi, kumpulan: ReturnType<typeof kumpulanAkaun>) {
   return gagal(422, teks(p, 'Yuran ini masuk ke akaun bank berbeza. Bayar setiap akaun berasingan.', 'These fees go to different bank accounts. Pay each account separately.'), {
     data: { ralat: 'troli_campur', kumpulan_akaun: kumpulan },
   })
@@ -188,7 +188,7 @@ export const tindakanYuranBayar: readonly TakrifTindakan[] = [
     kendali: (p, k) => {
       const b = bacaBadan(p, k)
       if (!b.ok) return b.jawapan
-      const s = p.sesi as SesiAktif
+      const s = p.sesi
       const m = model(k)
       const emel = typeof b.badan.emel === 'string' ? b.badan.emel.trim() : ''
       if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(emel) || /@contoh\.invalid$/i.test(emel)) {

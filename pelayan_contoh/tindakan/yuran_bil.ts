@@ -6,7 +6,7 @@
 // `gerbangBil` sets what the gateway does with a bill.
 import type { DataDemo } from '../data_demo'
 import { isoSekolah } from '../jam'
-import { berjaya, gagal, isObjek, teks, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, isObjek, teks,  type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
 import { bayarBil, jsonStatusBil, model } from './yuran'
 
@@ -71,7 +71,7 @@ export const tindakanYuranBil: readonly TakrifTindakan[] = [
       const v = isObjek(p.badan) ? p.badan.bil_id : undefined
       const bilId = typeof v === 'number' && Number.isInteger(v) ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null
       const m = model(k)
-      const b = m.bil.find((x) => x.bilId === bilId && x.penggunaId === (p.sesi as SesiAktif).pengguna.id)
+      const b = m.bil.find((x) => x.bilId === bilId && x.penggunaId === p.sesi.pengguna.id)
       if (b === undefined) return gagal(404, teks(p, 'Bil tidak ditemui.', 'Bill not found.'))
       if (b.status === 'pending' && bayarDulu.get(k.data)?.has(b.bilId) === true) bayarBil(k, b)
       const pada = () => jsonStatusBil(k, b)

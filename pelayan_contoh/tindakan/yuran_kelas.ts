@@ -12,7 +12,7 @@
 // - Only the class's own teacher may see it (`dibenarkan`), and only while the school has the
 //   feature open to teachers (`tutupYuranKelasGuru` closes it: "sebab" "suis_mati").
 import { guruOrang, type DataDemo, type MuridDemo } from '../data_demo'
-import { berjaya, gagal, teks, type Jawapan, type Permintaan, type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, teks, type Jawapan, type PermintaanBersesi,  type TakrifTindakan } from '../jenis'
 import { bezaHari, isoSekolah, tarikhSekolah } from '../jam'
 import { modelYuranData, type ModelYuran } from '../model_yuran'
 import { muridKelas } from '../model_kehadiran'
@@ -60,10 +60,9 @@ function statusBenih(m: ModelYuran, murid: MuridDemo, bulanIni: string, hariIni:
   return { status: separa ? 'separa' : 'selesai' }
 }
 
-function guruYuranKelas(p: Permintaan, k: { data: DataDemo; kini: () => number }): Jawapan {
+function guruYuranKelas(p: PermintaanBersesi, k: { data: DataDemo; kini: () => number }): Jawapan {
   const s = p.sesi
   const kelas = p.kelas
-  if (!s) return gagal(401, 'Sesi tamat')
   if (!kelas) return gagal(422, teks(p, 'Kelas tidak dinyatakan.', 'No class given.'))
   const kini = k.kini()
   const hariIni = tarikhSekolah(kini)

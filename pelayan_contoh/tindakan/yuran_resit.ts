@@ -5,7 +5,7 @@
 // as not found (receipts) or is refused by the pupil check (statements).
 import { cariSekolah, kelasMurid, type DataDemo } from '../data_demo'
 import { tambahHari } from '../jam'
-import { berjaya, gagal, isObjek, teks, type Jawapan, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, isObjek, teks, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
 import { labelYuran, type ModelYuran } from '../model_yuran'
 import { model } from './yuran'
@@ -47,14 +47,14 @@ function barisResit(m: ModelYuran, r: ResitDemo): { baris: BarisAnakResit[]; dik
   return { baris, dikenakanSen }
 }
 
-function resitKeluarga(k: Keadaan, p: Permintaan): ResitDemo | null {
+function resitKeluarga(k: Keadaan, p: PermintaanBersesi): ResitDemo | null {
   const v = isObjek(p.badan) && p.badan.id !== undefined ? p.badan.id : p.kueri.id
   const id = typeof v === 'number' && Number.isInteger(v) ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null
-  const s = p.sesi as SesiAktif
+  const s = p.sesi
   return model(k).resit.find((r) => r.id === id && r.penggunaId === s.pengguna.id) ?? null
 }
 
-const tiadaResit = (p: Permintaan) => gagal(404, teks(p, 'Resit tidak dijumpai.', 'Receipt not found.'))
+const tiadaResit = (p: PermintaanBersesi) => gagal(404, teks(p, 'Resit tidak dijumpai.', 'Receipt not found.'))
 
 function namaMurid(data: DataDemo, id: number) {
   const murid = data.murid.find((x) => x.id === id)
@@ -108,7 +108,7 @@ function pdf(bait: Uint8Array, nama: string): Jawapan {
 const HAD_EMEL_SEJAM = 3
 const emelDihantar = new WeakMap<DataDemo, Map<number, number[]>>()
 
-function hantarEmel(k: Keadaan, p: Permintaan, r: ResitDemo): Jawapan {
+function hantarEmel(k: Keadaan, p: PermintaanBersesi, r: ResitDemo): Jawapan {
   const kini = k.kini()
   let peta = emelDihantar.get(k.data)
   if (peta === undefined) {
@@ -137,7 +137,7 @@ function tarikhWujud(t: string): boolean {
   return Number.isFinite(ms) && new Date(ms).toISOString().slice(0, 10) === t
 }
 
-function julat(p: Permintaan): { dari: string; hingga: string } | null {
+function julat(p: PermintaanBersesi): { dari: string; hingga: string } | null {
   const dari = p.kueri.dari
   const hingga = p.kueri.hingga
   if (typeof dari !== 'string' || typeof hingga !== 'string' || !TARIKH.test(dari) || !TARIKH.test(hingga)) return null
@@ -193,7 +193,7 @@ function penyata(k: Keadaan, s: SesiAktif, pelajarId: number, dari: string, hing
   }
 }
 
-const tarikhSalah = (p: Permintaan) => gagal(422, teks(p, 'Julat tarikh tidak sah.', 'The date range is not valid.'))
+const tarikhSalah = (p: PermintaanBersesi) => gagal(422, teks(p, 'Julat tarikh tidak sah.', 'The date range is not valid.'))
 const PERANAN = ['penjaga'] as const
 
 export const tindakanYuranResit: readonly TakrifTindakan[] = [
@@ -204,7 +204,7 @@ export const tindakanYuranResit: readonly TakrifTindakan[] = [
     modul: 'yuran',
     kendali: (p, k) => {
       const r = resitKeluarga(k, p)
-      return r === null ? tiadaResit(p) : berjaya(butiran(k, p.sesi as SesiAktif, r))
+      return r === null ? tiadaResit(p) : berjaya(butiran(k, p.sesi, r))
     },
   },
   {
@@ -225,7 +225,7 @@ export const tindakanYuranResit: readonly TakrifTindakan[] = [
     kendali: (p, k) => {
       const r = resitKeluarga(k, p)
       if (r === null) return tiadaResit(p)
-      const b = butiran(k, p.sesi as SesiAktif, r)
+      const b = butiran(k, p.sesi, r)
       return pdf(
         pdfRingkas([`Resit rasmi ${r.noResit}`, b.nama_sekolah, `Tarikh: ${r.tarikh}`, `Diterima daripada: ${b.pembayar}`, `Jumlah: RM${r.jumlah.toFixed(2)}`, r.batal ? 'DIBATALKAN' : '']),
         `${r.noResit.replace(/[^A-Za-z0-9._-]+/g, '-')}.pdf`,
@@ -241,7 +241,7 @@ export const tindakanYuranResit: readonly TakrifTindakan[] = [
     kendali: (p, k) => {
       const j = julat(p)
       if (j === null) return tarikhSalah(p)
-      return berjaya(penyata(k, p.sesi as SesiAktif, p.murid!.id, j.dari, j.hingga))
+      return berjaya(penyata(k, p.sesi, p.murid!.id, j.dari, j.hingga))
     },
   },
   {
@@ -253,7 +253,7 @@ export const tindakanYuranResit: readonly TakrifTindakan[] = [
     kendali: (p, k) => {
       const j = julat(p)
       if (j === null) return tarikhSalah(p)
-      const d = penyata(k, p.sesi as SesiAktif, p.murid!.id, j.dari, j.hingga)
+      const d = penyata(k, p.sesi, p.murid!.id, j.dari, j.hingga)
       const baki = d.jumlah.baki_sen
       return pdf(
         pdfRingkas([`Penyata akaun yuran: ${d.nama}`, `${d.kelas} · ${d.sekolah}`, `Dari ${j.dari} hingga ${j.hingga}`, `${d.baris.length} perkara`, `Baki: RM${(baki / 100).toFixed(2)}`]),

@@ -9,7 +9,7 @@ import { bukaSkrinPelayan } from '../../../ujian/skrin_pelayan'
 import { mulaPelayan, type PelayanContoh } from '../../../../pelayan_contoh/pelayan'
 import { objek, panggil } from '../../../../pelayan_contoh/bantuan_ujian'
 import { masukDemo } from '../../../../pelayan_contoh/tindakan/bantuan_masuk'
-import { TAJUK_BENANG_PELAJAR_GURU } from '../../../../pelayan_contoh/tindakan/mesej_pelajar_benih'
+import { TAJUK_BENANG_PELAJAR_GURU } from '../../../../pelayan_contoh/benih/mesej_pelajar'
 import { BenangRingkas } from '../data/mesej_data'
 import { BenangPelajar } from './benang_pelajar_page'
 

@@ -3,7 +3,7 @@
 // is laid out, so "today", "yesterday" and "two days ago" fall where a journey expects them.
 import type { DataDemo } from '../data_demo'
 import { ID_SEKOLAH_RENDAH } from '../lembaran_demo'
-import { idPejabat, type PihakBenang, type StoreMesej } from './mesej_benih'
+import { idPejabat, type PihakBenang, type StoreMesej } from './mesej'
 
 /** Nur Aisyah's thread with Cikgu Aminah about the fractions exercise. */
 export const TAJUK_BENANG_PELAJAR_GURU = 'Latihan pecahan'

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import { binaDataDemo } from '../data_demo'
 import { isoSekolah } from '../jam'
-import { binaStoreMesej, takLewatKini, type PesanDemo } from './mesej_benih'
+import { binaStoreMesej, takLewatKini, type PesanDemo } from './mesej'
 
 const FARID = 'Buku latihan Adam Haziq'
 const masa = (iso: string) => Date.parse(`${iso}+08:00`)

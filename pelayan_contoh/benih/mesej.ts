@@ -6,7 +6,7 @@ import type { DataDemo } from '../data_demo'
 import { ID_SEKOLAH_RENDAH } from '../lembaran_demo'
 import { masaPada, tambahHari, tarikhSekolah } from '../jam'
 import { kelasMurid } from '../data_demo'
-import { benihMesejPelajar } from './mesej_pelajar_benih'
+import { benihMesejPelajar } from './mesej_pelajar'
 
 /** One side of a thread. The office of a school is one party for all its office staff. */
 export interface PihakBenang {
