@@ -35,6 +35,13 @@ export function ganti<T>(provider: AtomBolehGanti<T>, nilai: T): Ganti {
   return { pasang: (store) => store.set(provider[GANTI], { nilai }) }
 }
 
+/**
+ * How long an answer read at start stays fresh: the glance, the home behind it and the tab pages
+ * that mount a moment later read the one answer rather than each asking again. A pull to
+ * refresh, a write's invalidation and a push still load it anew at once.
+ */
+export const SEGAR_PERMULAAN_MS = 15_000
+
 export function buatQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
