@@ -6,7 +6,6 @@ import { tr } from '../i18n/tr'
 import { GagalApi, type ApiClient, type ApiResult } from './api/api'
 import type { ObjekJson } from './api/baca_json'
 import { tindakanShell } from './api/tindakan_shell'
-import { SEGAR_PERMULAAN_MS } from './skop'
 
 /**
  * A failed "menu" answer. It keeps what the answer said, so that each reader can word the
@@ -33,7 +32,6 @@ export const kunciMenu = () => ['sesi', 'menu'] as const
 export function menuAktifQuery(api: ApiClient) {
   return queryOptions({
     queryKey: kunciMenu(),
-    staleTime: SEGAR_PERMULAAN_MS,
     queryFn: async (): Promise<ObjekJson> => {
       const r = await tindakanShell(api).menu()
       if (!r.ok) throw new GagalMenu(r)

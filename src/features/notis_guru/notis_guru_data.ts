@@ -12,7 +12,7 @@ import { jam12 } from '../../core/jam12'
 import { keWaktuSekolah, namaHariPendek, parsMasaSekolah, tarikhPendek, type Masa, type WaktuSekolah } from '../../core/masa_sekolah'
 import { perananSesiProvider } from '../../core/sesi/keadaan_sesi'
 import { tr } from '../../i18n/tr'
-import { SEGAR_PERMULAAN_MS } from '../../core/skop'
+import { segarPermulaan } from '../../core/skop'
 
 export type KeadaanNotis = 'diterbit' | 'dijadual' | 'draf' | 'tamat'
 
@@ -267,7 +267,7 @@ const KOSONG: SenaraiNotis = SenaraiNotis.fromJson({})
 export function notisGuruQuery(api: ApiClient, guru: boolean) {
   return queryOptions({
     queryKey: kunciNotisGuru.senarai(guru),
-    staleTime: SEGAR_PERMULAAN_MS,
+    staleTime: segarPermulaan,
     queryFn: async (): Promise<SenaraiNotis> => {
       if (!guru) return KOSONG
       const r = await tindakanMesej(api).guruNotis()

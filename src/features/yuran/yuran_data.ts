@@ -15,7 +15,7 @@ import { GagalApi, useApi, type ApiClient } from '../../core/api/api'
 import { isObjek } from '../../core/api/baca_json'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { logDebug } from '../../core/log'
-import { SEGAR_PERMULAAN_MS, type Skop } from '../../core/skop'
+import { segarPermulaan, type Skop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
 import { kunciDashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
@@ -132,7 +132,7 @@ export function bankinSekolahQuery(api: ApiClient, tenantId: number) {
       const r = await tindakanYuran(api).yuranBankinSenarai(tenantId)
       return r.ok ? { data: r.data } : null
     },
-    staleTime: SEGAR_PERMULAAN_MS,
+    staleTime: segarPermulaan,
     gcTime: MASA_BUANG_MS,
     retry: false,
   })
