@@ -30,7 +30,6 @@ import type { PerananApp } from './core/peranan'
 import { perananPaparanProvider } from './core/peranan_paparan'
 import { keSekilasProvider } from './core/sekilas_diminta'
 import { mulaPermulaan, segarPermulaan, useSkop } from './core/skop'
-import { kunciMenu } from './core/modul_aktif'
 import type { TabApp } from './core/tab_peranan'
 import { argbKeCss, lerpArgb, type Argb } from './core/tema/argb'
 import { useTema, useUtamaToken } from './core/tema/skop_tema'
@@ -388,6 +387,25 @@ function KepalaKompakShell({ penjejak, tabs, peranan, atas }: { penjejak: Penjej
 
 // ---- The shell ----
 
+/**
+ * The resources the glance, the homes and the tab pages read as the shell starts (key prefixes,
+ * every account's and every tab's): each is asked once, then shared (see `segarPermulaan`).
+ */
+const SUMBER_PERMULAAN: readonly (readonly string[])[] = [
+  ['sesi', 'menu'],
+  ['sesi', 'pengguna_saya'],
+  ['sesi', 'feed'],
+  ['sesi', 'mesej', 'senarai'],
+  ['sesi', 'mesej', 'papan'],
+  ['sesi', 'dashboard_penjaga'],
+  ['sesi', 'jadual_anak'],
+  ['sesi', 'dashboard_guru'],
+  ['sesi', 'notis_guru', 'senarai'],
+  ['sesi', 'kerja_guru_senarai'],
+  ['sesi', 'admin_ringkasan'],
+  ['sesi', 'kutipan_admin'],
+]
+
 export function Shell() {
   const skop = useSkop()
   const { store } = skop
@@ -402,11 +420,11 @@ export function Shell() {
   const posisi = useMotionValue(Number.NaN)
   const ofsetUtama = useMotionValue(0)
   // Once, as the shell first draws: the answers its pages read at start are shared from here.
-  // The menu's freshness is a default of this client, not of its reader, so a scope that seeds
-  // its own menu answer (the gallery) keeps its own.
+  // Their freshness is a default of this client, not of their readers, so a scope that seeds
+  // its own answers (the gallery, a screen's test) keeps its own.
   useState(() => {
     mulaPermulaan()
-    skop.queryClient.setQueryDefaults(kunciMenu(), { staleTime: segarPermulaan })
+    for (const kunci of SUMBER_PERMULAAN) skop.queryClient.setQueryDefaults(kunci, { staleTime: segarPermulaan })
   })
   // The tab pages behind the glance are drawn once its entrance has played, so their loads and
   // first draws do not take the entrance's frames; at once when the pager or a tab request moves

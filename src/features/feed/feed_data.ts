@@ -10,7 +10,6 @@ import { masaRelatif } from '../../core/masa_sekolah'
 import { inisialPaparan, inisialPaparanMurid, namaPaparanMurid } from '../../core/nama'
 import type { PerananApp } from '../../core/peranan'
 import { tr } from '../../i18n/tr'
-import { segarPermulaan } from '../../core/skop'
 
 export type PosMap = Readonly<ObjekJson>
 
@@ -309,7 +308,6 @@ export const kunciFeed = () => ['sesi', 'feed'] as const
 export function feedQuery(api: ApiClient) {
   return queryOptions({
     queryKey: kunciFeed(),
-    staleTime: segarPermulaan,
     queryFn: async (): Promise<FeedData> => {
       const r = await tindakanFeed(api).feed()
       if (!r.ok) throw GagalApi.daripada(r, tr('Gagal memuatkan feed.'))

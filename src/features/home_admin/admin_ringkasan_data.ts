@@ -15,7 +15,6 @@ import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
 import { bundarJauhSifar } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { useWebDitutup } from '../web/web_ditutup_data'
-import { segarPermulaan } from '../../core/skop'
 
 // ---- Readers ----
 
@@ -374,7 +373,6 @@ export const kunciRingkasanAdmin = () => ['sesi', 'admin_ringkasan'] as const
 export function ringkasanAdminQuery(api: ApiClient) {
   return queryOptions({
     queryKey: kunciRingkasanAdmin(),
-    staleTime: segarPermulaan,
     queryFn: async (): Promise<AdminRingkasan> => {
       const r = await tindakanShell(api).adminRingkasan()
       if (r.ok && r.data !== null) return AdminRingkasan.fromJson(r.data)

@@ -13,7 +13,7 @@ import { OFFSET_SEKOLAH_MS } from '../../core/masa_sekolah'
 import { salinanLuarTalianProvider } from '../../core/api/salinan_luar_talian'
 import { logDebug } from '../../core/log'
 import { akhiranAuth } from '../../core/sesi/akhiran_auth'
-import { segarPermulaan, useSkop, type Skop } from '../../core/skop'
+import { useSkop, type Skop } from '../../core/skop'
 import { AWALAN_SALINAN_DASHBOARD_GURU } from './utama_guru_pemadam'
 
 export interface DashboardGuru {
@@ -104,7 +104,6 @@ export function guruDashboardQuery(api: ApiClient, skop: Skop) {
   const simpanSenarai = (d: ObjekJson) => simpanSenaraiKelas(skop, api, d)
   return queryOptions({
     queryKey: kunciDashboardGuru(),
-    staleTime: segarPermulaan,
     queryFn: async (): Promise<DashboardGuru> => {
       const kunci = kunciSalinanDashboardGuru(skop.store.get(authProvider))
       const salinan = skop.store.get(salinanLuarTalianProvider)

@@ -13,7 +13,7 @@ import { salinanLuarTalianProvider } from '../../core/api/salinan_luar_talian'
 import { tindakanShell } from '../../core/api/tindakan_shell'
 import { logDebug } from '../../core/log'
 import { kunciPengguna } from '../../core/sesi/akhiran_pengguna'
-import { segarPermulaan, useSkop, type Skop } from '../../core/skop'
+import { useSkop, type Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { AuthState, AuthStatus } from '../../core/sesi/auth_state'
@@ -91,7 +91,6 @@ export function penjagaDashboardQuery(api: ApiClient, skop: Skop) {
   const akaun = akaunSemasa(skop)
   return queryOptions({
     queryKey: kunciDashboardPenjaga(akaun),
-    staleTime: segarPermulaan,
     queryFn: async (): Promise<DashboardPenjaga> => {
       const auth = skop.store.get(authProvider)
       // Asked for another account than the one signed in now, or by one without the parent role.

@@ -10,7 +10,7 @@ import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
 import { tindakanMarkah } from '../../core/api/tindakan_markah'
 import { tindakanMesej } from '../../core/api/tindakan_mesej'
 import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
-import { segarPermulaan, type Skop } from '../../core/skop'
+import { type Skop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
 import { feedQuery, type FeedData } from '../feed/feed_data'
@@ -316,7 +316,6 @@ export const kunciJadualAnak = (akaun: string) => ['sesi', 'jadual_anak', akaun]
 export function jadualAnakQuery(api: ApiClient, akaun: string) {
   return queryOptions({
     queryKey: kunciJadualAnak(akaun),
-    staleTime: segarPermulaan,
     queryFn: async (): Promise<readonly ObjekJson[]> => {
       const r = await tindakanKehadiran(api).jadualAnak()
       if (!r.ok) throw GagalApi.daripada(r, tr('Gagal memuatkan jadual.'))

@@ -6,7 +6,6 @@ import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
 import { MASA_BUANG_KERJA_MS } from './kerja_kunci'
 import { PilihanKerja, senaraiKerjaGuru, type KerjaGuruBaris } from './kerja_guru_rekod'
 import { KerjaRalat, mesejRalatKerja } from './kerja_rekod'
-import { segarPermulaan } from '../../core/skop'
 
 export * from './kerja_guru_rekod'
 
@@ -18,7 +17,6 @@ const ralat = (r: ApiResult) => new KerjaRalat(r.status === 403, mesejRalatKerja
 export function kerjaGuruSenaraiQuery(api: ApiClient) {
   return queryOptions({
     queryKey: kunciKerjaGuruSenarai(),
-    staleTime: segarPermulaan,
     queryFn: async (): Promise<readonly KerjaGuruBaris[]> => {
       const r = await tindakanKehadiran(api).kerjaSenarai()
       if (!r.ok) throw ralat(r)

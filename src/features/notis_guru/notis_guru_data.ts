@@ -12,7 +12,6 @@ import { jam12 } from '../../core/jam12'
 import { keWaktuSekolah, namaHariPendek, parsMasaSekolah, tarikhPendek, type Masa, type WaktuSekolah } from '../../core/masa_sekolah'
 import { perananSesiProvider } from '../../core/sesi/keadaan_sesi'
 import { tr } from '../../i18n/tr'
-import { segarPermulaan } from '../../core/skop'
 
 export type KeadaanNotis = 'diterbit' | 'dijadual' | 'draf' | 'tamat'
 
@@ -267,7 +266,6 @@ const KOSONG: SenaraiNotis = SenaraiNotis.fromJson({})
 export function notisGuruQuery(api: ApiClient, guru: boolean) {
   return queryOptions({
     queryKey: kunciNotisGuru.senarai(guru),
-    staleTime: segarPermulaan,
     queryFn: async (): Promise<SenaraiNotis> => {
       if (!guru) return KOSONG
       const r = await tindakanMesej(api).guruNotis()

@@ -4,7 +4,6 @@ import { queryOptions } from '@tanstack/react-query'
 import type { ApiClient } from '../../core/api/api'
 import { isObjek } from '../../core/api/baca_json'
 import { tindakanAkaun } from '../../core/api/tindakan_akaun'
-import { segarPermulaan } from '../../core/skop'
 
 export interface PenggunaSaya {
   /** Trimmed; the empty text when there is none. */
@@ -30,7 +29,6 @@ export const kunciPenggunaSaya = () => ['sesi', 'pengguna_saya'] as const
 export function penggunaSayaQuery(api: ApiClient) {
   return queryOptions({
     queryKey: kunciPenggunaSaya(),
-    staleTime: segarPermulaan,
     // Never fails: a failed "me" only leaves the address out of the menus.
     queryFn: async (): Promise<PenggunaSaya> => {
       const r = await tindakanAkaun(api).me()

@@ -14,7 +14,7 @@ import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
 import { perananUtama } from '../../core/peranan'
 import { perananSesiProvider } from '../../core/sesi/keadaan_sesi'
-import { segarPermulaan, useSkop } from '../../core/skop'
+import { useSkop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
 import { useMuatSemulaSelepasWeb } from '../home_admin/admin_ringkasan_data'
 
@@ -327,7 +327,6 @@ export const kunciKutipanAdmin = () => ['sesi', 'kutipan_admin'] as const
 export function kutipanAdminQuery(api: ApiClient, admin: () => boolean) {
   return queryOptions({
     queryKey: kunciKutipanAdmin(),
-    staleTime: segarPermulaan,
     queryFn: async (): Promise<KutipanAdmin> => {
       const adalahAdmin = admin()
       const r = await tindakanYuran(api).kutipanAdmin()

@@ -15,7 +15,6 @@ import { useTulis, type Tulis } from '../../../core/tulis'
 import { bahasaAppProvider } from '../../../i18n/bahasa'
 import { tr } from '../../../i18n/tr'
 import { BenangPenuh, Penerima, PilihanMesejBaharu, SenaraiBenang } from './mesej_model'
-import { segarPermulaan } from '../../../core/skop'
 
 export * from './mesej_model'
 // The office inbox's row helpers, for the other screens that list the office's threads.
@@ -76,7 +75,6 @@ export function MesejRepo(api: ApiClient) {
 export function mesejSenaraiQuery(api: ApiClient, tab: TabMesej, bahasa: string) {
   return queryOptions({
     queryKey: kunciMesej.senarai(tab, bahasa),
-    staleTime: segarPermulaan,
     queryFn: () => MesejRepo(api).senarai(tab),
   })
 }

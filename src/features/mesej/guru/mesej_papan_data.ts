@@ -12,7 +12,6 @@ import { tr } from '../../../i18n/tr'
 import { labelMasa, useNotisGuru } from '../../notis_guru/notis_guru_data'
 import type { BenangRingkas, SenaraiBenang } from '../data/mesej_data'
 import { ayatHariTarikh } from '../siaran_kelas/siaran_kelas_data'
-import { segarPermulaan } from '../../../core/skop'
 
 export interface AnakPenjaga {
   readonly anak: string
@@ -123,7 +122,6 @@ export const kunciPapanMesej = (kelasId: number) => ['sesi', 'mesej', 'papan', k
 export function mesejPapanQuery(api: ApiClient, kelasId: number) {
   return queryOptions({
     queryKey: kunciPapanMesej(kelasId),
-    staleTime: segarPermulaan,
     queryFn: async (): Promise<PapanMesej> => {
       const f = tr('Gagal memuatkan mesej.')
       const r = await tindakanMesej(api).guruMesejPapan(kelasId)
