@@ -31,6 +31,9 @@ async function satuLarian(pelayar: Browser, pelayan: PelayanContoh, token: strin
     // The default row's attendance tile and the live card need the children and their months.
     await halaman.getByTestId('jubin-kunci-keh-501').waitFor({ state: 'visible', timeout: hadMs })
     await halaman.getByTestId('kad-langsung-kunci').waitFor({ state: 'visible', timeout: hadMs })
+    // The tab pages behind the glance are drawn once its entrance has played: the start's
+    // requests are counted once the home has been drawn and the network is then quiet.
+    await halaman.locator('[data-tab="utama"] > *').first().waitFor({ state: 'attached', timeout: hadMs })
     await halaman.waitForLoadState('networkidle', { timeout: hadMs })
     const dihantar = pelayan.permintaan().slice(sebelum).filter((p) => p.tindakan !== '')
     const sidik = dihantar.map((p) => `${p.kaedah} ${p.tindakan} ${JSON.stringify(p.kueri)}`)

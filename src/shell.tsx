@@ -29,7 +29,7 @@ import { useKawalBalik, useKeadaanHalaman, useNavigator } from './core/navigator
 import type { PerananApp } from './core/peranan'
 import { perananPaparanProvider } from './core/peranan_paparan'
 import { keSekilasProvider } from './core/sekilas_diminta'
-import { useSkop } from './core/skop'
+import { mulaPermulaan, segarPermulaan, useSkop } from './core/skop'
 import type { TabApp } from './core/tab_peranan'
 import { argbKeCss, lerpArgb, type Argb } from './core/tema/argb'
 import { useTema, useUtamaToken } from './core/tema/skop_tema'
@@ -43,6 +43,7 @@ import { useTabAktif } from './features/modul/modul_gating'
 import { PendengarPushTertunda } from './features/notifikasi/pendengar_push_tertunda'
 import { bukaRovazOv } from './features/rovaz_ov/buka_rovaz_ov'
 import { OREN_SEKILAS, SekilasKunciPage } from './features/sekilas/sekilas_kunci_page'
+import { sekilasMasukDimainkanProvider, TEMPOH_MASUK_PENUH_MS } from './features/sekilas/kaca_kunci'
 import { jamUtamaProvider } from './core/utama/jam_utama'
 import { useBakiYuranKeluarga } from './features/yuran/yuran_data'
 import { skrinTab } from './shell_tab'
@@ -165,12 +166,14 @@ const HalamanSekilas = memoBahasa(function HalamanSekilas({ indeks, rujuk, jam }
   )
 })
 
-const HalamanTab = memoBahasa(function HalamanTab({ indeks, rujuk, id, peranan }: PropsHalaman & { id: TabApp['id']; peranan: PerananApp }) {
+const HalamanTab = memoBahasa(function HalamanTab({ indeks, rujuk, id, peranan, sedia }: PropsHalaman & { id: TabApp['id']; peranan: PerananApp; sedia: boolean }) {
   return (
     <div ref={rujuk} className="shell-halaman" data-halaman-shell={indeks} data-tab={id} style={gayaHalaman}>
-      <Diprofil id={`tab:${id}`}>
-        <KepalaTabScope>{skrinTab(id, peranan)}</KepalaTabScope>
-      </Diprofil>
+      {sedia && (
+        <Diprofil id={`tab:${id}`}>
+          <KepalaTabScope>{skrinTab(id, peranan)}</KepalaTabScope>
+        </Diprofil>
+      )}
     </div>
   )
 })
@@ -384,6 +387,25 @@ function KepalaKompakShell({ penjejak, tabs, peranan, atas }: { penjejak: Penjej
 
 // ---- The shell ----
 
+/**
+ * The resources the glance, the homes and the tab pages read as the shell starts (key prefixes,
+ * every account's and every tab's): each is asked once, then shared (see `segarPermulaan`).
+ */
+const SUMBER_PERMULAAN: readonly (readonly string[])[] = [
+  ['sesi', 'menu'],
+  ['sesi', 'pengguna_saya'],
+  ['sesi', 'feed'],
+  ['sesi', 'mesej', 'senarai'],
+  ['sesi', 'mesej', 'papan'],
+  ['sesi', 'dashboard_penjaga'],
+  ['sesi', 'jadual_anak'],
+  ['sesi', 'dashboard_guru'],
+  ['sesi', 'notis_guru', 'senarai'],
+  ['sesi', 'kerja_guru_senarai'],
+  ['sesi', 'admin_ringkasan'],
+  ['sesi', 'kutipan_admin'],
+]
+
 export function Shell() {
   const skop = useSkop()
   const { store } = skop
@@ -397,6 +419,31 @@ export function Shell() {
   const [jam] = useState(() => store.get(jamUtamaProvider))
   const posisi = useMotionValue(Number.NaN)
   const ofsetUtama = useMotionValue(0)
+  // Once, as the shell first draws: the answers its pages read at start are shared from here.
+  // Their freshness is a default of this client, not of their readers, so a scope that seeds
+  // its own answers (the gallery, a screen's test) keeps its own.
+  useState(() => {
+    mulaPermulaan()
+    for (const kunci of SUMBER_PERMULAAN) skop.queryClient.setQueryDefaults(kunci, { staleTime: segarPermulaan })
+  })
+  // The tab pages behind the glance are drawn once its entrance has played, so their loads and
+  // first draws do not take the entrance's frames; at once when the pager or a tab request moves
+  // towards them first.
+  const [tabSedia, setTabSedia] = useState(() => animasiMati || store.get(sekilasMasukDimainkanProvider))
+  useEffect(() => {
+    if (tabSedia) return
+    const sedia = () => setTabSedia(true)
+    const t = setTimeout(sedia, TEMPOH_MASUK_PENUH_MS)
+    const hentiPosisi = posisi.on('change', (p) => {
+      if (adaPosisi(p) && p > 0.01) sedia()
+    })
+    const hentiTab = store.sub(mintaTabProvider, sedia)
+    return () => {
+      clearTimeout(t)
+      hentiPosisi()
+      hentiTab()
+    }
+  }, [tabSedia, posisi, store])
   const pager = useRef<HTMLDivElement>(null)
   const halaman = useRef<(HTMLDivElement | null)[]>([])
   const gerak = useRef<{ stop(): void } | null>(null)
@@ -651,7 +698,7 @@ export function Shell() {
         >
           <HalamanSekilas indeks={0} rujuk={rujukHalaman[0]!} jam={jam} />
           {tabs.map((t, i) => (
-            <HalamanTab key={i} indeks={i + 1} rujuk={rujukHalaman[i + 1]!} id={t.id} peranan={peranan} />
+            <HalamanTab key={i} indeks={i + 1} rujuk={rujukHalaman[i + 1]!} id={t.id} peranan={peranan} sedia={tabSedia} />
           ))}
         </div>
         <LatarBarStatusShell

@@ -10,7 +10,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react'
-import { atomBolehGanti } from './skop'
+import { atomBolehGanti, tamatPermulaan } from './skop'
 import { mulaGerak } from './bergerak'
 
 /** How a page comes in and goes out. */
@@ -91,6 +91,8 @@ export class PengawalNavigator {
 
   /** Pushes a page; resolves with what it is popped with (undefined when simply closed). */
   push<T = unknown>(bina: () => ReactNode, pilihan: PilihanLaluan = {}): Promise<T | undefined> {
+    // A page the person opens asks for what it shows, as it always does after the start.
+    tamatPermulaan()
     return new Promise<T | undefined>((selesai) => {
       this.entri = [
         ...this.entri,

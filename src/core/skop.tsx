@@ -35,6 +35,33 @@ export function ganti<T>(provider: AtomBolehGanti<T>, nilai: T): Ganti {
   return { pasang: (store) => store.set(provider[GANTI], { nilai }) }
 }
 
+/**
+ * How long an answer read at start stays fresh: the glance, the home behind it and the tab pages
+ * that mount a moment later read the one answer rather than each asking again. A pull to
+ * refresh, a write's invalidation and a push still load it anew at once.
+ */
+export const SEGAR_PERMULAAN_MS = 15_000
+
+let awalPermulaan = Number.NEGATIVE_INFINITY
+
+/** The signed-in shell has appeared: the start's window of shared answers opens now. */
+export function mulaPermulaan(): void {
+  awalPermulaan = Date.now()
+}
+
+/** The first page the person opens over the shell ends the start's window. */
+export function tamatPermulaan(): void {
+  awalPermulaan = Number.NEGATIVE_INFINITY
+}
+
+/**
+ * The freshness of a resource the start reads: within the start's window a second reader takes
+ * the answer already there; after it, every page that opens asks again, as any other does.
+ */
+export function segarPermulaan(): number {
+  return Date.now() - awalPermulaan < SEGAR_PERMULAAN_MS ? SEGAR_PERMULAAN_MS : 0
+}
+
 export function buatQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {

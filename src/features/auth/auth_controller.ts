@@ -33,6 +33,7 @@ import type { KonteksMasuk } from './masuk'
 import { tindakanAkaun } from '../../core/api/tindakan_akaun'
 import type { PengawalSesi } from '../../core/sesi/pengawal_sesi'
 import { bilIngatAkaunProvider } from './akaun_pilihan_keadaan'
+import { kunciPenggunaSaya, PenggunaSaya } from '../profil/pengguna_saya_data'
 
 /** The scope's sign-in controller, for a screen. */
 export function useAuthController(): AuthController {
@@ -333,6 +334,8 @@ export class AuthController implements PengawalSesi {
         wajibBackup,
         paparBerjaya: wajibBackup,
       })
+      // The menus' own reader of "me" starts from this answer instead of asking again.
+      this.skop.queryClient.setQueryData(kunciPenggunaSaya(), PenggunaSaya.daripada(r.data))
       return
     }
     if (r.status === 401) {

@@ -16,7 +16,9 @@ import { masukSkop, sediaApl } from '../../ujian/ujian_akaun'
 import { BahagianPenjaga } from './bahagian_penjaga'
 import { AnakUtama, binaMukaPenjaga } from './muka_penjaga_logik'
 import { akaunSemasa, anakDaripada, penjagaDashboardQuery } from './penjaga_dashboard_data'
-import { kunciBankinDitolak, kunciNotisUtama, kunciPengumumanUtama, kunciPencapaianSemua } from './penjaga_utama_data'
+import { kunciBankinDitolak, kunciPengumumanUtama } from './penjaga_utama_data'
+import { FeedData, kunciFeed } from '../feed/feed_data'
+import { RingkasanNotifikasi, kunciRingkasanNotifikasi } from '../notifikasi/notifikasi_data'
 import { SeksyenKehadiranV3 } from './seksyen_penjaga'
 
 MotionGlobalConfig.skipAnimations = true
@@ -39,8 +41,8 @@ async function pasang() {
   const akaun = akaunSemasa(skop)
   skop.queryClient.setQueryData(kunciBankinDitolak(akaun, '1'), [{ id: 1, jumlah: 35, pelajarIds: [501], sebab: 'slip tidak jelas' }])
   skop.queryClient.setQueryData(kunciPengumumanUtama(akaun), { id: 301, tajuk: 'Hari Sukan Sekolah', isi: 'Sabtu ini.', penulis: '', dibaca: false })
-  skop.queryClient.setQueryData(kunciNotisUtama(akaun), [])
-  skop.queryClient.setQueryData(kunciPencapaianSemua(akaun), [])
+  skop.queryClient.setQueryData(kunciRingkasanNotifikasi(), RingkasanNotifikasi.daripada({ senarai: [] }))
+  skop.queryClient.setQueryData(kunciFeed(), FeedData.daripada({ pos: [] }))
   const anak = [AnakUtama.daripada(AISYAH, RABU)]
   const muka = binaMukaPenjaga({ anak, dipilih: null, semuaBeres: false, bulanYuran: null, kini: RABU, namaPenjaga: 'Encik Ahmad', akhir: null, tunggak: new Map(), nampak: false })
   function Bahagian() {

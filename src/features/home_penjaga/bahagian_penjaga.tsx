@@ -58,11 +58,11 @@ const gunaYuran = (e: ObjekJson) => ModulAktif.daripadaAnak(e).yuran
 const pilihBelum = (r: RingkasanNotifikasi) => r.belumDibaca
 
 /** The notices with the header's unread count; it watches both itself, so a new count redraws it alone. */
-function NotisPenjaga({ akaun, anak, dipilih, kini }: { akaun: string; anak: readonly AnakUtama[]; dipilih: number | null; kini: Masa }) {
+function NotisPenjaga({ anak, dipilih, kini }: { anak: readonly AnakUtama[]; dipilih: number | null; kini: Masa }) {
   const api = useApi()
   const navigator = useNavigator()
   const belum = useQuery({ ...ringkasanNotifikasiQuery(api), select: pilihBelum }).data ?? 0
-  const notis = tapisNotisYuran(useQuery(notisUtamaQuery(api, akaun)).data ?? [], anak, dipilih, belum)
+  const notis = tapisNotisYuran(useQuery(notisUtamaQuery(api)).data ?? [], anak, dipilih, belum)
   return <SeksyenNotis notis={notis.notis.slice(0, 3)} belumBaca={notis.belumDibaca} kini={kini} padaSemua={() => void bukaNotifikasi(navigator)} />
 }
 
@@ -142,8 +142,8 @@ export function BahagianPenjaga({ akaun, entri, anak, dipilih, muka, modul, kini
       {modul.ada('kehadiran') && <SeksyenKehadiranV3 anak={skopEntri} kini={kini} akaun={akaun} padaBuka={(id) => void bukaAnak(navigator, { pelajarId: id })} />}
       {modul.ada('peperiksaan') && <SeksyenKeputusanV3 anak={skopEntri} akaun={akaun} padaBuka={(id) => void bukaKeputusanAnak(navigator, { pelajarId: id })} />}
       {modul.ada('jadual') && <SeksyenJadualV3 anak={skopEntri} kini={kini} akaun={akaun} padaBuka={(id) => void bukaJadualAnak(navigator, { pelajarId: id })} />}
-      <SeksyenPencapaianV3 anak={skopEntri} akaun={akaun} padaFeed={() => void bukaTab(skop, 'feed')} />
-      <NotisPenjaga akaun={akaun} anak={anak} dipilih={dipilih} kini={kini} />
+      <SeksyenPencapaianV3 anak={skopEntri} padaFeed={() => void bukaTab(skop, 'feed')} />
+      <NotisPenjaga anak={anak} dipilih={dipilih} kini={kini} />
       <BarisKadUtama
         kunci="barisModMudah"
         ikon={IKON_MOD_MUDAH}

@@ -24,13 +24,16 @@ import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { KepalaOren } from '../../core/utama/kepala_oren'
 import { useWangNampak } from '../../core/utama/wang_tersembunyi'
 import { adaWang, jumlahRinggit } from '../../core/wang'
+import { bahasaAppProvider } from '../../i18n/bahasa'
 import { tr } from '../../i18n/tr'
 import { bukaAnak } from '../anak/buka_anak'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { bukaKeputusanAnak } from '../keputusan/buka_keputusan'
 import { bukaMaklumHadir } from '../maklum/buka_maklum'
 import { keTabMesej } from '../modul/buka_tab'
-import { ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
+import { kunciRingkasanNotifikasi, ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
+import { kunciFeed } from '../feed/feed_data'
+import { kunciMesej } from '../mesej/data/mesej_data'
 import { bukaBankIn, bukaBayarDuaJikaPerlu, bukaPenyata, bukaResit, bukaTroli, bukaYuran } from '../yuran/buka_yuran'
 import { bulanBilRingkasan, kunciRingkasanYuran, ringkasanYuranQuery, type RingkasanYuran } from '../yuran/yuran_data'
 import { BahagianPenjaga, useBankinDitolak } from './bahagian_penjaga'
@@ -44,7 +47,7 @@ import {
   kunciDashboardPenjaga,
   penjagaDashboardQuery,
 } from './penjaga_dashboard_data'
-import { kunciNotisUtama, kunciPencapaianSemua, kunciPengumumanUtama, kunciPetiMasuk, petiMasukQuery } from './penjaga_utama_data'
+import { kunciPengumumanUtama, petiMasukQuery } from './penjaga_utama_data'
 import { bankinRelevan } from './seksyen_logik'
 import { akhirYuran, resitTerkiniId, sasaranBayarKeluarga, tunggakAnak } from './yuran_utama_logik'
 
@@ -151,10 +154,11 @@ export function PenjagaDashboard() {
     [dipilih?.pelajarId],
   )
   const yuran = useQuery({ ...ringkasanYuranQuery(api), select: pilihYuran, enabled: q.isSuccess && entri.length > 0 }).data
-  const peti = useQuery({ ...petiMasukQuery(api, akaun), enabled: q.isSuccess && entri.length > 0 }).data
+  const bahasa = useAtomValue(bahasaAppProvider)
+  const peti = useQuery({ ...petiMasukQuery(api, bahasa), enabled: q.isSuccess && entri.length > 0 }).data
 
   const segar = useCallback(async () => {
-    for (const kunci of [kunciNotisUtama(akaun), kunciPetiMasuk(akaun), kunciRingkasanYuran(), kunciPengumumanUtama(akaun), kunciPencapaianSemua(akaun)]) {
+    for (const kunci of [kunciRingkasanNotifikasi(), kunciMesej.senarai(), kunciRingkasanYuran(), kunciPengumumanUtama(akaun), kunciFeed()]) {
       void qc.invalidateQueries({ queryKey: kunci })
     }
     await qc.invalidateQueries({ queryKey: kunciDashboardPenjaga(akaun) }, { throwOnError: true })

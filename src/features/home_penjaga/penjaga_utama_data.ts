@@ -6,15 +6,17 @@
 import { queryOptions } from '@tanstack/react-query'
 import { GagalApi, type ApiClient } from '../../core/api/api'
 import { bulatAtau, isObjek, nomborAtau, senaraiObjek, teksAtau, teksPapar, type ObjekJson } from '../../core/api/baca_json'
-import { tindakanFeed } from '../../core/api/tindakan_feed'
 import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
 import { tindakanMarkah } from '../../core/api/tindakan_markah'
 import { tindakanMesej } from '../../core/api/tindakan_mesej'
-import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
-import type { Skop } from '../../core/skop'
+import { type Skop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
+import { feedQuery, type FeedData } from '../feed/feed_data'
+import { mesejSenaraiQuery, type SenaraiBenang } from '../mesej/data/mesej_data'
+import { ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
+import { bankinSekolahQuery } from '../yuran/yuran_data'
 import type { AnakUtama } from './muka_penjaga_logik'
 import { mesejMudahDaripada, type MesejMudah } from './mod_mudah_logik'
 import { ringkasBulan, type RingkasBulan } from './tarikh_utama_logik'
@@ -179,9 +181,10 @@ export function bankinDitolakQuery(api: ApiClient, skop: Skop, akaun: string, te
       const ids = tenant.split(',').filter((t) => /^\s*-?\d+\s*$/.test(t)).map(Number)
       const kini = skop.store.get(jamUtamaProvider)()
       const hasil: BankinDitolak[] = []
+      // The fee page's waiting list reads the same per-school answers: one request serves both.
       for (const id of ids) {
-        const r = await tindakanYuran(api).yuranBankinSenarai(id)
-        if (r.ok) hasil.push(...bankinDitolakDaripada(r.data, kini))
+        const r = await skop.queryClient.fetchQuery(bankinSekolahQuery(api, id))
+        if (r !== null) hasil.push(...bankinDitolakDaripada(r.data, kini))
       }
       return hasil
     },
@@ -191,16 +194,11 @@ export function bankinDitolakQuery(api: ApiClient, skop: Skop, akaun: string, te
 
 // ---- Feed achievements, the latest announcement, messages, notifications ----
 
-export const kunciPencapaianSemua = (akaun: string) => ['sesi', 'pencapaian_semua', akaun] as const
+const pilihPencapaian = (f: FeedData): readonly ObjekJson[] => f.pos.filter((p) => p.jenis === 'pencapaian')
 
-export function pencapaianSemuaQuery(api: ApiClient, akaun: string) {
-  return queryOptions({
-    queryKey: kunciPencapaianSemua(akaun),
-    queryFn: async (): Promise<readonly ObjekJson[]> => {
-      const r = await tindakanFeed(api).feed()
-      return r.ok ? senaraiObjek(r.data?.pos).filter((p) => p.jenis === 'pencapaian') : []
-    },
-  })
+/** The feed's achievement posts, read from the feed's own first page; none while it loads or failed. */
+export function pencapaianSemuaQuery(api: ApiClient) {
+  return { ...feedQuery(api), select: pilihPencapaian }
 }
 
 export interface PengumumanUtama {
@@ -246,50 +244,26 @@ export interface PetiMasuk {
   readonly mesejBelumBaca: number
 }
 
-const TIADA_MESEJ: PetiMasuk = Object.freeze({ benangBelumBaca: 0, mesejTerkini: null, mesejBelumBaca: 0 })
-
-export function petiMasukDaripada(data: unknown): PetiMasuk {
-  const d = isObjek(data) ? data : {}
-  const belum = senaraiObjek(d.senarai).filter((b) => nomborAtau(b.bil_belum, 0) > 0)
+function petiMasukDaripadaSenarai(s: SenaraiBenang): PetiMasuk {
+  const belum = s.senarai.filter((b) => b.bilBelum > 0)
   const t = belum[0]
   return {
     benangBelumBaca: belum.length,
-    mesejTerkini: t
-      ? {
-          lainNama: teksAtau(t.lain_nama).trim(),
-          tajuk: teksAtau(t.tajuk).trim(),
-          ringkas: teksAtau(t.ringkas).trim(),
-          tarikh: t.tarikh === undefined || t.tarikh === null ? null : teksPapar(t.tarikh),
-        }
-      : null,
-    mesejBelumBaca: Math.max(0, Math.trunc(nomborAtau(d.belum_dibaca, 0))),
+    mesejTerkini: t ? { lainNama: t.lainNama.trim(), tajuk: t.tajuk.trim(), ringkas: t.ringkas.trim(), tarikh: t.tarikh === '' ? null : t.tarikh } : null,
+    mesejBelumBaca: Math.max(0, s.belumDibaca),
   }
 }
 
-/** One inbox request serves the three message readers (`select` narrows it); 0 and none on failure. */
-export const kunciPetiMasuk = (akaun: string) => ['sesi', 'mesej_masuk', akaun] as const
-
-export function petiMasukQuery(api: ApiClient, akaun: string) {
-  return queryOptions({
-    queryKey: kunciPetiMasuk(akaun),
-    queryFn: async (): Promise<PetiMasuk> => {
-      const r = await tindakanMesej(api).mesejSenarai('masuk')
-      return r.ok ? petiMasukDaripada(r.data) : TIADA_MESEJ
-    },
-  })
+/** The inbox the message tab and the glance read, narrowed to what the parent home shows. */
+export function petiMasukQuery(api: ApiClient, bahasa: string) {
+  return { ...mesejSenaraiQuery(api, 'masuk', bahasa), select: petiMasukDaripadaSenarai }
 }
 
-export const kunciNotisUtama = (akaun: string) => ['sesi', 'notis_utama', akaun] as const
+const pilihNotisUtama = (r: RingkasanNotifikasi): readonly ObjekJson[] => r.senarai.slice(0, 10)
 
-export function notisUtamaQuery(api: ApiClient, akaun: string) {
-  return queryOptions({
-    queryKey: kunciNotisUtama(akaun),
-    queryFn: async (): Promise<readonly ObjekJson[]> => {
-      const r = await tindakanMesej(api).notifikasi()
-      if (!r.ok) throw GagalApi.daripada(r, tr('Gagal memuatkan notis.'))
-      return senaraiObjek(r.data?.senarai).slice(0, 10)
-    },
-  })
+/** The recent notifications, from the one notification summary the bells and the glance read. */
+export function notisUtamaQuery(api: ApiClient) {
+  return { ...ringkasanNotifikasiQuery(api), select: pilihNotisUtama }
 }
 
 // ---- The fee-notice filter ----

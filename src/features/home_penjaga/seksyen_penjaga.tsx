@@ -347,9 +347,9 @@ export function SeksyenJadualV3({ anak, kini, padaBuka, akaun }: { anak: readonl
 
 // ---- Achievements ----
 
-export function SeksyenPencapaianV3({ anak, padaFeed, akaun }: { anak: readonly ObjekJson[]; padaFeed: () => void; akaun: string }) {
+export function SeksyenPencapaianV3({ anak, padaFeed }: { anak: readonly ObjekJson[]; padaFeed: () => void }) {
   const tema = useTema()
-  const pos = useQuery(pencapaianSemuaQuery(useApi(), akaun)).data ?? []
+  const pos = useQuery(pencapaianSemuaQuery(useApi())).data ?? []
   return (
     <SeksyenUtama tajuk={trK('Pencapaian', 'seksyen')} besar labelAksi={tr('Feed')} labelAksesAksi={tr('Semua hantaran sekolah di Feed')} onAksi={padaFeed}>
       <div className="pencapaian-senarai">

@@ -5,8 +5,7 @@
 import { atom } from 'jotai'
 import { createContext, useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
 import { useAnimasiDimatikan } from '../../core/kit/akses_paparan'
-import { LENGKUNG_STANDARD } from '../../core/kit/gerak_asas'
-import { MasukStagger } from '../../core/kit/masuk_berperingkat'
+import { tundaMasuk } from '../../core/kit/masuk_berperingkat'
 import type { Skop } from '../../core/skop'
 import './sekilas.css'
 
@@ -20,17 +19,36 @@ export const SekilasMasukDimainkan = {
   },
 }
 
-/** The staggered entry of the page's parts: 120 ms, then 40 ms per position up to 8. */
+/**
+ * The staggered entry of the page's parts: 120 ms, then 40 ms per position up to 8. A CSS
+ * animation of opacity and transform only, so the compositor plays it: the answers that arrive
+ * meanwhile and draw the tiles cannot hold its frames, and nothing is laid out per frame.
+ */
+/** The entrance's last part has entered by then: its longest wait (120 + 8 × 40 ms) and its 320 ms. */
+export const TEMPOH_MASUK_PENUH_MS = 120 + 8 * 40 + 320
+
 export function masukSekilas(anak: ReactNode, indeks: number, main: boolean, kunci?: string): ReactNode {
   if (!main) return anak
   return (
-    <MasukStagger key={kunci} indeks={indeks} langkah={40} tundaAsas={120} tempoh={320} lengkung={LENGKUNG_STANDARD} jarakPiksel={10}>
+    <MasukKunci key={kunci} indeks={indeks}>
       {anak}
-    </MasukStagger>
+    </MasukKunci>
   )
 }
 
-/** The big clock's entry: hidden for 160 ms, then it sharpens, fades in and grows to its size. */
+function MasukKunci({ indeks, children }: { readonly indeks: number; readonly children: ReactNode }) {
+  const kurang = useAnimasiDimatikan()
+  const [siap, setSiap] = useState(false)
+  // The same element before and after, so the part is not drawn anew when its entry ends.
+  if (kurang || siap) return <div>{children}</div>
+  return (
+    <div className="kk-masuk" style={{ animationDelay: `${tundaMasuk(indeks, 40, 120)}ms` }} onAnimationEnd={(e) => e.target === e.currentTarget && setSiap(true)}>
+      {children}
+    </div>
+  )
+}
+
+/** The big clock's entry: hidden for 160 ms, then it fades in and grows to its size. */
 export function JamMasuk({ children }: { readonly children: ReactNode }) {
   const kurang = useAnimasiDimatikan()
   const [siap, setSiap] = useState(false)

@@ -54,10 +54,16 @@ describe('the parent\'s newest post', () => {
   it.each([
     ['no posts', { pos: [] }, null],
     ['posts that are not objects', { pos: [3, 'x'] }, null],
-    ['no list', { pos: 'x' }, null],
   ])('is none for %s', async (_n, data, jangka) => {
     const skop = await masuk('0123456789')
     pelayan.skrip({ tindakan: 'feed', data })
-    await expect(skop.queryClient.fetchQuery(feedTerkiniKunciProvider(api(skop), 'a'))).resolves.toEqual(jangka)
+    const q = feedTerkiniKunciProvider(api(skop))
+    expect(q.select(await skop.queryClient.fetchQuery(q))).toEqual(jangka)
+  })
+
+  it('a list of another kind fails as the feed tab fails', async () => {
+    const skop = await masuk('0123456789')
+    pelayan.skrip({ tindakan: 'feed', data: { pos: 'x' } })
+    await expect(skop.queryClient.fetchQuery(feedTerkiniKunciProvider(api(skop)))).rejects.toThrow('Gagal memuatkan feed.')
   })
 })

@@ -2,15 +2,14 @@
 // per resource, all under the session, so a sign-in change drops them with the rest.
 import { queryOptions } from '@tanstack/react-query'
 import { GagalApi, type ApiClient } from '../../core/api/api'
-import { isObjek, senaraiObjek, type ObjekJson } from '../../core/api/baca_json'
-import { tindakanFeed } from '../../core/api/tindakan_feed'
+import { isObjek, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanShell } from '../../core/api/tindakan_shell'
 import { tr } from '../../i18n/tr'
+import { feedQuery, type FeedData } from '../feed/feed_data'
 
 export const kunciKalendarPelajarKunci = (pelajar: boolean) => ['sesi', 'sekilas_pelajar_kalendar', pelajar] as const
 export const kunciKalendarPenjagaKunci = (akaun: string) => ['sesi', 'sekilas_penjaga_kalendar', akaun] as const
 export const kunciKalendarStafKunci = (masuk: boolean) => ['sesi', 'sekilas_staf_kalendar', masuk] as const
-export const kunciFeedTerkiniKunci = (akaun: string) => ['sesi', 'sekilas_feed_terkini', akaun] as const
 
 /** The calendar sections by name; anything that is not an object reads as no sections. */
 const bahagianKalendar = (v: unknown): ObjekJson => (isObjek(v) ? v : {})
@@ -56,15 +55,9 @@ export function kalendarStafKunciProvider(api: ApiClient, masuk: boolean) {
   })
 }
 
-/** The newest post of the parent's feed, or none. */
-export function feedTerkiniKunciProvider(api: ApiClient, akaun: string) {
-  return queryOptions({
-    queryKey: kunciFeedTerkiniKunci(akaun),
-    queryFn: async (): Promise<ObjekJson | null> => {
-      const r = await tindakanFeed(api).feed()
-      if (!r.ok) throw GagalApi.daripada(r, tr('Gagal memuatkan feed.'))
-      return senaraiObjek(r.data?.pos)[0] ?? null
-    },
-    retry: false,
-  })
+const pilihTerkini = (f: FeedData): ObjekJson | null => f.pos[0] ?? null
+
+/** The newest post of the parent's feed, or none: read from the feed tab's own first page. */
+export function feedTerkiniKunciProvider(api: ApiClient) {
+  return { ...feedQuery(api), select: pilihTerkini }
 }

@@ -27,9 +27,9 @@ type SebarangOpsyen = UseQueryOptions<any, any, any, QueryKey>
 
 /**
  * The page's handle. Queries read for the first time during a draw are loaded after it (they
- * join the page's watched list); atoms read are watched from then on.
+ * join the page's watched list); atoms read are watched from then on. `tahan`: see below.
  */
-export function usePegangKunci(): PegangKunci {
+export function usePegangKunci(tahan = false): PegangKunci {
   const skop = useSkop()
   const api = useApi()
   const qc = useQueryClient()
@@ -39,8 +39,10 @@ export function usePegangKunci(): PegangKunci {
   const [saizAtom, tambahAtom] = useReducer((n: number) => n + 1, 0)
   const [, lukis] = useReducer((n: number) => n + 1, 0)
 
-  // Subscribing is what loads each watched query and redraws the page on its changes.
-  useQueries({ queries: [...dipantau.values()] })
+  // Subscribing is what loads each watched query and redraws the page on its changes. While
+  // `tahan` holds (the page's entrance plays), answers are kept but draw nothing: the draw that
+  // ends the hold shows them all at once, instead of one commit per answer under the motion.
+  useQueries({ queries: [...dipantau.values()].map((q) => (tahan ? { ...q, notifyOnChangeProps: [] } : q)) })
 
   // After every draw: what that draw read for the first time joins the watched list (a no-op
   // when nothing new was read, so this settles after one more draw).

@@ -204,7 +204,7 @@ export function katalogPenjaga(p: PegangKunci): TakrifKunci[] {
       id: 'feed',
       saiz: 'lebar',
       nama: tr('Feed terkini'),
-      builder: (pg, kini) => isiFeed(pg.baca(feedTerkiniKunciProvider(pg.api, akaunSemasa(pg.skop))), kini),
+      builder: (pg, kini) => isiFeed(pg.baca(feedTerkiniKunciProvider(pg.api)), kini),
       onTap: ({ skop }) => void bukaTab(skop, 'feed', { tutupLaluan: false }),
     },
     { id: 'semangat', saiz: 'lebar', nama: tr('Kata semangat'), builder: (_pg, kini) => isiSemangat(kataHariIni(kini)) },

@@ -5,6 +5,7 @@
 import { useAtomValue } from 'jotai'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { useQuery } from '@tanstack/react-query'
+import { useAnimasiDimatikan } from '../../core/kit/akses_paparan'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
 import { useNavigator } from '../../core/navigator'
 import { perananPaparanProvider } from '../../core/peranan_paparan'
@@ -16,7 +17,7 @@ import { useModulEfektif } from '../modul/modul_awam'
 import { ringkasanNotifikasiQuery } from '../notifikasi/notifikasi_data'
 import { bukaLembarUbah } from './buka_lembar_ubah'
 import { perananKunci } from './daftar_kunci'
-import { CipKunci, masukSekilas, MuatKunci, SekilasMasukDimainkan, sekilasMasukDimainkanProvider } from './kaca_kunci'
+import { CipKunci, masukSekilas, MuatKunci, SekilasMasukDimainkan, sekilasMasukDimainkanProvider, TEMPOH_MASUK_PENUH_MS } from './kaca_kunci'
 import { KepalaKunci } from './kepala_kunci'
 import { KadLangsungKunci, TimbunanNotifKunci } from './langsung_kunci'
 import { LatarKunci } from './latar_kunci'
@@ -63,21 +64,29 @@ function TitikKunci({ keUtama }: { readonly keUtama: () => void }) {
 export function SekilasKunciPage({ jam }: { readonly jam: () => WaktuSekolah }) {
   const skop = useSkop()
   const navigator = useNavigator()
-  const pegang = usePegangKunci()
+  const kurang = useAnimasiDimatikan()
+  const [main] = useState(() => !skop.store.get(sekilasMasukDimainkanProvider))
+  const [tahan, setTahan] = useState(main && !kurang)
+  const pegang = usePegangKunci(tahan)
   const kini = useKiniKunci(jam)
   const peranan = useAtomValue(perananPaparanProvider)
   const auth = useAtomValue(authProvider)
   const modul = useModulEfektif()
-  const [main] = useState(() => !skop.store.get(sekilasMasukDimainkanProvider))
   const [didedah, setDidedah] = useState<string | null>(null)
   const konteks: KonteksKunci = { skop, navigator }
 
   // Every home's bell counts from this summary; the glance page is what loads it.
-  useQuery(ringkasanNotifikasiQuery(pegang.api))
+  useQuery({ ...ringkasanNotifikasiQuery(pegang.api), ...(tahan ? { notifyOnChangeProps: [] } : {}) })
 
   useEffect(() => {
     if (main) SekilasMasukDimainkan.tanda(skop)
   }, [main, skop])
+  // Answers that arrive while the entrance plays are drawn once it has played.
+  useEffect(() => {
+    if (!tahan) return
+    const t = setTimeout(() => setTahan(false), TEMPOH_MASUK_PENUH_MS)
+    return () => clearTimeout(t)
+  }, [tahan])
 
   const entri = perananKunci(peranan)
   const katalog = bolehIkutModul(entri.katalog(pegang), modul)

@@ -15,7 +15,7 @@ import { GagalApi, useApi, type ApiClient } from '../../core/api/api'
 import { isObjek } from '../../core/api/baca_json'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { logDebug } from '../../core/log'
-import type { Skop } from '../../core/skop'
+import { segarPermulaan, type Skop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
 import { kunciDashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
@@ -121,17 +121,35 @@ export function yuranPilihanQuery(api: ApiClient) {
 }
 
 /**
+ * One school's bank-in declarations as the server sent them, or null when the request failed.
+ * Under the waiting list's key, so what invalidates that list reloads these too; the fee page's
+ * waiting list and the parent home's rejected ones both read it, with one request per school.
+ */
+export function bankinSekolahQuery(api: ApiClient, tenantId: number) {
+  return queryOptions({
+    queryKey: [...kunciBankinMenunggu(), 'sekolah', tenantId] as const,
+    queryFn: async (): Promise<{ readonly data: unknown } | null> => {
+      const r = await tindakanYuran(api).yuranBankinSenarai(tenantId)
+      return r.ok ? { data: r.data } : null
+    },
+    staleTime: segarPermulaan,
+    gcTime: MASA_BUANG_MS,
+    retry: false,
+  })
+}
+
+/**
  * The waiting declarations of every school of the summary, asked one school after another; a
  * school whose request fails (or whose answer cannot be read) is left out without a message.
  */
 export function bankinMenungguQuery(api: ApiClient, tenantIds: readonly number[]) {
   return queryOptions({
     queryKey: kunciBankinMenunggu(tenantIds),
-    queryFn: async (): Promise<readonly BankinMenunggu[]> => {
+    queryFn: async ({ client }): Promise<readonly BankinMenunggu[]> => {
       const semua: BankinMenunggu[] = []
       for (const tenantId of tenantIds) {
-        const r = await tindakanYuran(api).yuranBankinSenarai(tenantId)
-        if (!r.ok) continue
+        const r = await client.fetchQuery(bankinSekolahQuery(api, tenantId))
+        if (r === null) continue
         try {
           semua.push(...BankinMenunggu.daripada(tenantId, r.data))
         } catch (e) {
