@@ -2,7 +2,7 @@
 // broadcast and MC notice, Encik Ahmad's conversation opened in place, a reply undone at 6 s and
 // one sent after its ten seconds, "Tanda dilihat", "Buka kehadiran", "Salin ke WhatsApp", and
 // the teacher without a class of her own sending a new message. Pictures in both themes.
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { storeMesej } from '../pelayan_contoh/model_mesej'
 import { TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/benih/mesej'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
