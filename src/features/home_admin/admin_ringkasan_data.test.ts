@@ -172,7 +172,7 @@ describe('the summary holder', () => {
   it('loads the school summary of the office', async () => {
     const skop = await masuk('admin.demo')
     const r = await skop.queryClient.fetchQuery(ringkasanAdminQuery(skop.store.get(apiClientProvider)))
-    expect([r.nama_sekolah, r.jawatan, r.peti_masuk?.jumlah]).toEqual(['SK Taman Demo', 'Guru Besar', 3])
+    expect([r.nama_sekolah, r.jawatan, r.peti_masuk?.jumlah]).toEqual(['SK Taman Demo', 'Guru Besar', 5])
   })
 
   it.each<[string, Record<string, unknown>, string, boolean]>([

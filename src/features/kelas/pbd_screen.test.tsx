@@ -73,7 +73,10 @@ describe('the class fee status', () => {
     expect(semua).toBe(32)
     fireEvent.click(screen.getByTestId('yuran-tapis-separa'))
     expect(screen.getByTestId('yuran-tapis-separa').getAttribute('aria-pressed')).toBe('true')
-    expect(screen.getAllByTestId('yuran-murid').map((r) => r.textContent)).toEqual([expect.stringContaining('Separa · ada baki')])
+    // The part payments of the office's board: the same records the counter took.
+    expect(screen.getAllByTestId('yuran-murid').map((r) => r.textContent)).toEqual(
+      ['Nur Insyirah binti Zulkifli', 'Ng Mei Qi', 'Nur Qistina binti Firdaus'].map((n): unknown => expect.stringContaining(`${n}Separa · ada baki`)),
+    )
     cleanup()
     await buka(() => <YuranKelasScreen kelasId={1107} namaKelas="4 Bestari" />)
     expect((await screen.findByTestId('yuran-kunci', {}, { timeout: 5000 })).textContent).toContain('Untuk guru kelas sahaja')
