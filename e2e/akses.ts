@@ -90,7 +90,6 @@ export async function semakAkses(page: Page, tempat: string): Promise<void> {
  * while the user has chosen no theme), then gives the setting back to the test's own.
  */
 export async function semakAksesGelap(page: Page, tempat: string, gambar?: { readonly tangkap: (nama: string) => Promise<void>; readonly nama: string }): Promise<void> {
-  const asal = await temaKini(page)
   await page.emulateMedia({ colorScheme: 'dark' })
   await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
   await semakAkses(page, `${tempat} (dark)`)
@@ -99,18 +98,25 @@ export async function semakAksesGelap(page: Page, tempat: string, gambar?: { rea
     await tenang(page)
     await gambar.tangkap(gambar.nama)
   }
-  await kembaliTema(page, asal)
+  await kembaliTema(page)
 }
 
-const temaKini = (page: Page): Promise<string | null> => page.locator('html').getAttribute('data-tema')
-
 /**
- * Gives the theme back to the test's own and waits until its cross-fade is over: while the fade
+ * Gives the theme back to the system's (the test's own) and waits until the app shows the theme
+ * it should, the user's fixed choice or the system's, and its cross-fade is over: while the fade
  * runs the page takes no touch, and a tap then would be taken elsewhere.
  */
-async function kembaliTema(page: Page, asal: string | null): Promise<void> {
+async function kembaliTema(page: Page): Promise<void> {
   await page.emulateMedia({ colorScheme: null })
-  if (asal !== null) await expect(page.locator('html')).toHaveAttribute('data-tema', asal)
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const pilihan: unknown = JSON.parse(localStorage.getItem('tarvika.prefs.tema_pilihan') ?? '"sistem"')
+        const jangka = pilihan === 'terang' || pilihan === 'gelap' ? pilihan : matchMedia('(prefers-color-scheme: dark)').matches ? 'gelap' : 'terang'
+        return document.documentElement.dataset.tema === jangka
+      }),
+    )
+    .toBe(true)
   await tungguDiam(page)
 }
 
@@ -154,13 +160,12 @@ export async function semakAksesInggeris(page: Page, tempat: string, sedia: (p: 
  * then the test's own theme back.
  */
 export async function gelap(page: Page, tangkap: (nama: string) => Promise<void>, nama: string, o: { readonly audit?: boolean } = {}): Promise<void> {
-  const asal = await temaKini(page)
   await page.emulateMedia({ colorScheme: 'dark' })
   await expect(page.locator('html')).toHaveAttribute('data-tema', 'gelap')
   await tenang(page)
   await tangkap(`${nama}-gelap`)
   if (o.audit === true) await semakAkses(page, `${nama} (dark)`)
-  await kembaliTema(page, asal)
+  await kembaliTema(page)
 }
 
 /** The screen photographed in the light theme and then the dark one. */

@@ -157,7 +157,7 @@ describe('the queue', () => {
     expect(api.dihantar).toHaveLength(1)
   })
 
-  it('lets two overlapping flushes post once, and keeps a newer save queued while the older was on its way', async () => {
+  it('lets two overlapping flushes post the older save once, and keeps the newer save marked while it was on its way, sent next', async () => {
     const { b, api } = await sedia()
     await b.tambah(tanda(1, '2026-03-09', 1))
     let lepas!: () => void
@@ -167,11 +167,33 @@ describe('the queue', () => {
     await expect.poll(() => api.dihantar.length).toBe(1)
     // Marked again, offline, while the first save is on its way.
     const baru = await b.tambah(tanda(1, '2026-03-09', 2))
+    expect(b.entri.map((e) => e.kunci)).toEqual([baru?.kunci])
+    api.jawab = () => OK()
     lepas()
     expect(await f1).toBe(1)
     expect(await f2).toBe(1)
-    expect(api.dihantar).toHaveLength(1)
-    expect(b.entri.map((e) => e.kunci)).toEqual([baru?.kunci])
+    // The second trigger came during the first flush: one more flush sends the newer save, once.
+    await expect.poll(() => b.entri.length).toBe(0)
+    expect(api.dihantar.map((h) => [h.kunci === baru?.kunci, (h.badan as { rekod: { n: number } }).rekod.n])).toEqual([
+      [false, 1],
+      [true, 2],
+    ])
+  })
+
+  it('flushes once more when a trigger came while a failing flush was on its way, so the signal back is not lost', async () => {
+    const { b, api } = await sedia()
+    await b.tambah(tanda(1, '2026-03-09'))
+    let lepas!: () => void
+    // The first try goes out without a connection, and fails only after the phone is online again.
+    api.jawab = () => new Promise<ApiResult>((s) => (lepas = () => s(TIADA())))
+    const f1 = b.hantarSemua()
+    await expect.poll(() => api.dihantar.length).toBe(1)
+    api.jawab = () => OK()
+    void b.hantarSemua() // the network listener: online
+    lepas()
+    expect(await f1).toBe(1)
+    await expect.poll(() => b.entri.length).toBe(0)
+    expect(api.dihantar.map((h) => h.kunci)).toEqual([api.dihantar[0]?.kunci, api.dihantar[0]?.kunci])
   })
 
   it('replaces an older save of the same class and day, and keeps other days and every merit', async () => {

@@ -195,6 +195,7 @@ export class BarisanKerjaTertunda {
   private pengguna: PenggunaKerja | null = null
   private rantai: Promise<unknown> = Promise.resolve()
   private flush: Promise<number> | null = null
+  private flushLagi = false
   private readonly pendengarSelesai = new Set<(e: KerjaTertunda, r: ApiResult) => void>()
 
   constructor(private readonly o: PilihanBarisan) {}
@@ -301,10 +302,20 @@ export class BarisanKerjaTertunda {
    * stay; the number of entries left. A flush asked for while one runs joins it.
    */
   hantarSemua(): Promise<number> {
-    if (this.flush !== null) return this.flush
+    if (this.flush !== null) {
+      // A trigger while a flush runs (the signal back while a send that fails is still on its
+      // way) is kept: one more flush follows this one, or the entries would wait for the next
+      // interval although the phone is online again.
+      this.flushLagi = true
+      return this.flush
+    }
     if (this.keadaan.kunci === null || this.keadaan.entri.length === 0) return Promise.resolve(this.keadaan.entri.length)
     const f = this.beratur(() => this.jalankanFlush()).finally(() => {
       if (this.flush === f) this.flush = null
+      if (this.flushLagi) {
+        this.flushLagi = false
+        this.hantarSemua().catch(() => undefined)
+      }
     })
     this.flush = f
     return f
