@@ -3,7 +3,8 @@
 // the card's parts: the chip, the stamp, the subtotals as sent, the charge row and the words.
 import { cleanup, render, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
-import { KadResit, masaResit, patahMana, rmResit, tarikhMasaResit, tarikhResit } from './resit_kad'
+import { KadResit, masaResit, patahMana, tarikhMasaResit, tarikhResit } from './resit_kad'
+import { keSen, wangRMRapat } from '../../core/wang'
 import { ResitLanjut } from './resit_lanjut'
 import { ResitButiran } from './yuran_rekod'
 
@@ -50,8 +51,8 @@ describe('receipt texts', () => {
     [1.5, 'RM1.50'],
     [1234.5, 'RM1234.50'],
     [0.1 + 0.2, 'RM0.30'],
-  ])('rmResit(%s) is %j', (n, teks) => {
-    expect(rmResit(n)).toBe(teks)
+  ])('a receipt amount of %s reads %j', (n, teks) => {
+    expect(wangRMRapat(keSen(n))).toBe(teks)
   })
 
   it('patahMana puts a break chance between every two units', () => {

@@ -12,11 +12,6 @@ import { labelCajResit, type ResitLanjut } from './resit_lanjut'
 import type { KumpulanResit, ResitButiran } from './yuran_rekod'
 import './resit_kad.css'
 
-/** "RM" and the amount with two decimals, no grouping. */
-export function rmResit(ringgit: number): string {
-  return wangRMRapat(keSen(ringgit))
-}
-
 /** A server date (or date-time) in school time as "5 Mac 2025"; a text that does not parse comes back unchanged. */
 export function tarikhResit(teks: string): string {
   const w = parsMasaSekolah(teks)
@@ -70,7 +65,7 @@ function BarisItem({ label, amaun, tebal = false }: { label: string; amaun: numb
   return (
     <div className="kad-resit__baris-item">
       <span className={`kad-resit__label-item${tebal ? ' kad-resit__label-item--tebal' : ''}`}>{label}</span>
-      <span className="kad-resit__amaun-item">{rmResit(amaun)}</span>
+      <span className="kad-resit__amaun-item">{wangRMRapat(keSen(amaun))}</span>
     </div>
   )
 }
@@ -137,7 +132,7 @@ export function KadResit({ resit, lanjut }: { resit: ResitButiran; lanjut: Resit
         <div className="kad-resit__jumlah">
           <span className="kad-resit__label-jumlah">{tr('Jumlah diterima')}</span>
           <span className="kad-resit__amaun-jumlah" data-testid="resitJumlah">
-            {rmResit(jumlahDiterima(resit, lanjut))}
+            {wangRMRapat(keSen(jumlahDiterima(resit, lanjut)))}
           </span>
         </div>
         {lanjut.perkataan !== '' && <div className="kad-resit__perkataan">{lanjut.perkataan}</div>}

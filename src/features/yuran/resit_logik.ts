@@ -2,13 +2,14 @@
 // answer says, and the e-invoice card's number line.
 import type { ApiResult } from '../../core/api/api'
 import { tr } from '../../i18n/tr'
-import { rmResit, tarikhMasaResit, tarikhResit } from './resit_kad'
+import { keSen, wangRMRapat } from '../../core/wang'
+import { tarikhMasaResit, tarikhResit } from './resit_kad'
 import type { EiResit, ResitLanjut } from './resit_lanjut'
 import type { ResitButiran } from './yuran_rekod'
 
 export function tajukResitPage(resit: ResitButiran, lanjut: ResitLanjut): string {
   if (resit.batal) return tr('Resit dibatalkan')
-  const jumlah = rmResit(lanjut.jumlahDibayar ?? resit.jumlah)
+  const jumlah = wangRMRapat(keSen(lanjut.jumlahDibayar ?? resit.jumlah))
   return lanjut.adaBaki ? tr('Resit {jumlah} · sebahagian', { jumlah }) : tr('Resit {jumlah} · lunas', { jumlah })
 }
 
