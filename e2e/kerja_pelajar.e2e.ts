@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
+import { adaIsyarat, aplDariPeranti, caraTanpaSambungan } from './isyarat'
 import { aturJam } from './jam'
 import { Jari, scrollTop, seretSehingga, tinggalSekilas } from './jari'
 import { masukSebagai, type PilihanMasuk } from './masuk'
@@ -167,6 +168,38 @@ test('pull to refresh reloads the list; a failed load offers "Cuba lagi"', async
   await skrin.getByRole('button', { name: 'Cuba lagi' }).tap()
   await expect(kumpulan(page, 'lewat')).toBeVisible()
 })
+
+// A student opens the Kerja tab again after a restart with no connection: the phone without
+// signal, and a connection dropped on the way to the school's server.
+const tanpaSambungan = caraTanpaSambungan('kerja_senarai', async (page, context) => {
+  await context.setOffline(true)
+  await page.reload()
+})
+
+for (const [cara, mulaSemula] of Object.entries(tanpaSambungan)) {
+  test(`after a restart without a connection the tab says so in place: ${cara}`, async ({ page, context, pelayan }) => {
+    await aplDariPeranti(page)
+    await bukaKerja(page, pelayan)
+    await expect(kumpulan(page, 'lewat')).toBeVisible()
+    await mulaSemula(page, context, pelayan)
+    await tinggalSekilas(page)
+    await page.locator('[data-butir-tab="kerja"]').tap()
+    const skrin = page.getByTestId('skrin-kerja-pelajar')
+    await expect.poll(async () => (await skrin.boundingBox())?.x).toBe(0)
+    // The phone keeps no copy of the list: it says why in place and shows no homework.
+    await expect(skrin.getByTestId('ralatKerja')).toContainText('Kerja belum dapat dimuatkan')
+    await expect(skrin.getByTestId('ralatKerja')).toContainText('Semak sambungan anda.')
+    await expect(kumpulan(page, 'lewat')).toHaveCount(0)
+    await expect(lencanaKerja(page)).toHaveCount(0)
+
+    // With the connection back, one tap on "Cuba lagi" brings the list and its badge.
+    await adaIsyarat(page, context)
+    pelayan.lepasSkrip()
+    await skrin.getByRole('button', { name: 'Cuba lagi' }).tap()
+    await expect(kumpulan(page, 'lewat').locator('h3')).toHaveText('LEWAT · 1')
+    await expect(lencanaKerja(page)).toHaveText('6')
+  })
+}
 
 test('in English and in the dark theme', async ({ page, pelayan, tangkap }) => {
   await page.emulateMedia({ colorScheme: 'dark' })
