@@ -140,7 +140,8 @@ test("the clerk opens her backup codes from her profile's security card", async 
   await expect(laman.getByTestId('keselamatan-logMasuk')).toContainText('Log masuk dengan ID kerani.demo dan kata laluan')
   await kod.tap()
   await expect(page.getByTestId('kod_sandaran_screen')).toBeVisible()
-  expect(pelayan.permintaan('profil_kod_sandaran_status').length).toBeGreaterThan(0)
+  // The screen shows first and asks for the codes' state as it opens.
+  await expect.poll(() => pelayan.permintaan('profil_kod_sandaran_status').length).toBeGreaterThan(0)
 })
 
 test('a teacher viewing as a parent goes back to her teacher view from her profile', async ({ page, pelayan }) => {

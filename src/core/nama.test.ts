@@ -54,6 +54,9 @@ describe('short names', () => {
     ['Puan', 'Puan'],
     ['Cikgu Ustazah', 'Ustazah'],
     ['Mohd Cikgu Ali', 'Mohd Cikgu Ali'],
+    ["Dato' Haji Karim bin Ali", 'Karim bin Ali'],
+    ['DATO\u2019 Lim Kok Wah', 'Lim Kok Wah'],
+    ["Dato'", "Dato'"],
   ])('tanpaGelaran %j → %j', (nama, tanpa) => {
     expect(tanpaGelaran(nama)).toBe(tanpa)
   })
@@ -63,6 +66,7 @@ describe('short names', () => {
     ['ENCIK Ahmad bin Razak', 'ENCIK'],
     ['Puan', ''],
     ['Mohd Cikgu Ali', ''],
+    ["Dato' Haji Karim bin Ali", "Dato' Haji"],
     [null, ''],
   ])('gelaranDepan %j → %j', (nama, gelaran) => {
     expect(gelaranDepan(nama)).toBe(gelaran)

@@ -8,8 +8,9 @@ import type { PeringkatSekolah } from './jenama_sekolah'
 
 const PENYAMBUNG: ReadonlySet<string> = new Set(['bin', 'binti', 'bte', 'bt', 'b.', 'bt.', 'a/l', 'a/p', 'anak'])
 
+// "Dato'" is mostly written with its apostrophe, typed straight or curled by the keyboard.
 const GELARAN: ReadonlySet<string> = new Set([
-  'cikgu', 'puan', 'encik', 'en.', 'pn.', 'cik', 'tuan', 'dr', 'dr.', 'datin', 'dato', 'datuk',
+  'cikgu', 'puan', 'encik', 'en.', 'pn.', 'cik', 'tuan', 'dr', 'dr.', 'datin', 'dato', "dato'", 'dato\u2019', 'datuk',
   'ustaz', 'ustazah', 'tn.', 'haji', 'hajah',
 ])
 

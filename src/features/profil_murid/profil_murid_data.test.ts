@@ -180,6 +180,14 @@ describe('the derived texts', () => {
     [{ nama: 'Dr Siti Aminah', hubungan: 'ibu' }, 'Dr Siti', 'Ibu'],
     [{ nama: 'Dato Haji Karim', hubungan: 'penjaga', jantina: 'L' }, 'Dato Haji Karim', 'Penjaga'],
     [{ nama: 'En. Ali', hubungan: 'penjaga' }, 'En. Ali', 'Penjaga'],
+    [{ nama: 'Cik Noraini binti Salleh', hubungan: 'ibu' }, 'Cik Noraini', 'Ibu'],
+    [{ nama: 'Tuan Haji Ismail bin Omar', hubungan: 'bapa' }, 'Tuan Haji Ismail', 'Bapa'],
+    [{ nama: 'Dr. Kavitha a/p Raman', hubungan: 'ibu' }, 'Dr. Kavitha', 'Ibu'],
+    [{ nama: 'DATIN ZURAINI BINTI HASHIM', hubungan: 'ibu' }, 'Datin Zuraini', 'Ibu'],
+    [{ nama: "Dato' Haji Karim bin Ali", hubungan: 'bapa' }, "Dato' Haji Karim", 'Bapa'],
+    [{ nama: 'Dato\u2019 Lim Kok Wah', hubungan: 'penjaga', jantina: 'L' }, 'Dato\u2019 Lim', 'Penjaga'],
+    [{ nama: 'Hajah Aminah binti Yusof', hubungan: 'ibu' }, 'Hajah Aminah', 'Ibu'],
+    [{ nama: 'haji razak bin osman', hubungan: 'bapa' }, 'Haji Razak', 'Bapa'],
   ])('a guardian %o is %s, %s', (j, panggilan, hubungan) => {
     expect(PenjagaMurid.panggilan(penjaga(j))).toBe(panggilan)
     expect(PenjagaMurid.hubunganTeks(penjaga(j))).toBe(hubungan)
