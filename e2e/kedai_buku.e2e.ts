@@ -10,7 +10,7 @@ import { ketukSehingga, seretKe, skrolMenu, tinggalSekilas, ketuk } from './jari
 import { catat, keKedai, ketukQty } from './kedai_buku_jari'
 import { masukSebagai } from './masuk'
 import { telefonLain } from './telefon_lain'
-import { expect, test } from './ujian'
+import { expect, tenang, test } from './ujian'
 
 test('Ahmad fills Aisyah’s cart to a limit, undoes a removal and pays at the gateway', async ({ page, pelayan, tangkap }) => {
   await mulaBayar(page, pelayan, { gerbang: 'demo' })
@@ -88,14 +88,16 @@ test('Ahmad releases Adam’s waiting bill: its books come back to the cart', as
   await expect(kedai.getByTestId('kbBayar')).toBeVisible()
 })
 
-test('Ahmad ignores Aisyah’s list and leaves: the ignore goes out once', async ({ page, pelayan }) => {
+test('Ahmad ignores Aisyah’s list and leaves: the ignore goes out once', async ({ page, pelayan, tangkap }) => {
   await mulaBayar(page, pelayan, { gerbang: 'demo' })
   const abai = catat(page, 'kedai_buku_permintaan')
   const kedai = await keKedai(page)
   const banner = kedai.getByTestId('kbBannerMinta')
   await expect(banner).toContainText('Nur Aisyah hantar senarai 3 buku')
-  // The title the shop no longer sells is named as such, not as a bare "Buku".
-  await expect(banner).toContainText('Matematik Tahun 5, Buku Aktiviti Sains 5, 1 tajuk tidak lagi dijual.')
+  // The title the shop no longer sells goes by the name Aisyah chose it by, never a bare "Buku".
+  await expect(banner).toContainText('Matematik Tahun 5, Buku Aktiviti Sains 5, Atlas Dunia Tahun 5 (tidak lagi dijual).')
+  await tenang(page)
+  await tangkap('senarai-anak')
   await ketukSehingga(banner.getByTestId('kbAbai'), kedai.getByTestId('kbToastUndo'))
   await expect(banner).toHaveCount(0)
   expect(abai).toEqual([])

@@ -4,7 +4,8 @@
 // are over; raises a follow-up flag the clerk then sees, and a failed one comes back; opens
 // WhatsApp to a guardian whose number the school wrote with a dash and a space; chooses a class
 // on the payment board and recounts it; counts yesterday's cash blind, which matches and is
-// confirmed, then a fresh hand-over that is short needs a note. The clerk reads the receipts
+// confirmed, then a fresh hand-over that is short needs a note; a check's late answer for a count
+// since corrected is never offered. The clerk reads the receipts
 // without marks and sees his own cash not yet handed over.
 import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
@@ -357,6 +358,48 @@ test('a count that cannot be read is refused in place; a recount replaces the co
   await pilihTab(kerani.page, 'Yuran')
   const yuranKerani = kerani.page.getByTestId('skrin-yuran-admin')
   // Below the cash's place, the arrears: the tab has drawn, and no cash waits to be handed over.
+  await seretHingga(kerani.page, yuranKerani, yuranKerani.locator('[data-kunci="senarai-tunggakan"]'))
+  await expect(yuranKerani.locator('[data-kunci="kad-serahan-kerani"]')).toHaveCount(0)
+  await kerani.konteks.close()
+})
+
+test('a count changed while its check is on the way: the late answer is not offered, the count typed last is checked and confirmed', async ({ page, pelayan, tangkap }) => {
+  const yuran = await bukaYuran(page, pelayan, 'admin')
+  await yuran.getByRole('button', { name: 'Tunjuk jumlah' }).tap()
+  const kad = yuran.locator('[data-kunci="kad-serahan-admin"]')
+  const kiraan = kad.locator('[data-kunci="kiraan-tunai"]')
+  await seretHingga(page, yuran, kiraan)
+  // The first check is slow to answer; the administrator corrects the count meanwhile.
+  pelayan.skrip({ tindakan: 'kutipan_serahan_semak', lewatMs: 1500, kali: 1 })
+  await kiraan.fill('120')
+  const semak = kad.locator('[data-kunci="semak-kiraan"]')
+  await semak.tap()
+  await expect(semak).toHaveAttribute('aria-busy', 'true')
+  await kiraan.fill('300')
+  await expect.poll(() => pelayan.permintaan('kutipan_serahan_semak').length).toBe(1)
+  await expect(semak).not.toHaveAttribute('aria-busy', 'true')
+  // The answer for RM120 came to a field that says 300: nothing of it shows, nothing can be confirmed.
+  const hasil = kad.locator('[data-kunci="hasil-semak"]')
+  await expect(hasil).toHaveCount(0)
+  await expect(kad.locator('[data-kunci="sahkan-serahan"]')).toHaveCount(0)
+  await expect(kiraan).toHaveValue('300')
+  await expect(kad).not.toContainText('RM120')
+  await tenang(page)
+  await tangkap('jawapan-lewat')
+  await semak.tap()
+  await expect(hasil).toContainText('Sistem: RM300.00 · Kiraan anda: RM300.00')
+  const sahkan = kad.locator('[data-kunci="sahkan-serahan"]')
+  await expect(sahkan).toHaveText('Sahkan serahan · terima RM300.00 daripada Encik Hafiz')
+  await sahkan.tap()
+  await expect(yuran.locator('[data-kunci="banner-serahan"]')).toContainText('RM300.00 daripada Encik Hafiz')
+  expect(pelayan.permintaan('kutipan_serahan_semak').map((r) => (r.badan as { tunai: string }).tunai)).toEqual(['120.00', '300.00'])
+  expect(pelayan.permintaan('kutipan_serahan_sahkan').map((r) => (r.badan as { tunai: string }).tunai)).toEqual(['300.00'])
+
+  // The clerk's phone: the cash has been taken over.
+  const kerani = await telefonLain(page.context().browser()!, pelayan, 'kerani', KINI)
+  await tinggalSekilas(kerani.page)
+  await pilihTab(kerani.page, 'Yuran')
+  const yuranKerani = kerani.page.getByTestId('skrin-yuran-admin')
   await seretHingga(kerani.page, yuranKerani, yuranKerani.locator('[data-kunci="senarai-tunggakan"]'))
   await expect(yuranKerani.locator('[data-kunci="kad-serahan-kerani"]')).toHaveCount(0)
   await kerani.konteks.close()

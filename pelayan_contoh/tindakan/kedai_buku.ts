@@ -74,8 +74,9 @@ const BUKU: readonly BukuDemo[] = [
   { id: 5101, kod: 'AT-01', judul: 'Set Alat Tulis', hargaSen: 850, stok: 25, darjah: 0 },
   { id: 5102, kod: 'KM-01', judul: 'Kamus Dwibahasa', hargaSen: 2500, stok: 12, darjah: 0 },
 ]
-/** A title Aisyah's list names that the shop no longer sells. */
+/** A title Aisyah's list names that the shop no longer sells, and the name she chose it by. */
 const ID_TIDAK_DIJUAL = 5999
+const JUDUL_TIDAK_DIJUAL: ReadonlyMap<number, string> = new Map([[ID_TIDAK_DIJUAL, 'Atlas Dunia Tahun 5']])
 
 const simpanan = new WeakMap<DataDemo, ModelKedai>()
 
@@ -199,7 +200,8 @@ function jsonAnak(k: Keadaan, a: MuridDemo) {
     ...(bil !== undefined && bil.kedai !== undefined ? { bil: { bil_id: bil.bilId, no_tempahan: bil.kedai.noTempahan, jumlah_sen: Math.round(bil.jumlah * 100) } } : {}),
     permintaan: m.permintaan
       .filter((p) => p.pelajarId === a.id && menunggu(k, p))
-      .map((p) => ({ id: p.id, pilihan: p.pilihan.map(([buku_id, qty]) => ({ buku_id, qty })) })),
+      // Each line names its title as the child chose it, also a title the shop has since withdrawn.
+      .map((p) => ({ id: p.id, pilihan: p.pilihan.map(([buku_id, qty]) => ({ buku_id, qty, judul: m.buku.find((b) => b.id === buku_id)?.judul ?? JUDUL_TIDAK_DIJUAL.get(buku_id) ?? '' })) })),
   }
 }
 

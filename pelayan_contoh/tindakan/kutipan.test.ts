@@ -229,6 +229,10 @@ describe('the hand-over', () => {
     expect((await sahkan(admin, { tunai: '120.00', sebab: 'Kurang RM180' })).status).toBe(422)
     expect((await sahkan(admin, { tunai: '300.00' })).status).toBe(422)
     expect((await sahkan(admin, { tunai: '290.00', sebab: ' 1234 ' })).status).toBe(422)
+    // A recount that cannot be read leaves no count to confirm.
+    expect((await semak(admin, '1,2x0')).status).toBe(422)
+    expect((await sahkan(admin, { tunai: '290.00', sebab: 'Kurang RM10' })).status).toBe(422)
+    expect(data(await semak(admin, '290.00'))).toMatchObject({ anda_sen: 29_000 })
     const r = await sahkan(admin, { tunai: '290.00', sebab: 'Kurang RM10', no_slip: 'S-1' })
     expect(data(r)).toEqual({ no_resit_induk: 'RI-2026-03-0009' })
     expect((await kutipan(admin)).serahanAdmin).toBeNull()

@@ -399,8 +399,13 @@ export const tindakanKutipan: readonly TakrifTindakan[] = [
       if ('jawapan' in d) return d.jawapan
       const { b, x } = d
       const sen = senTunai(b.tunai)
-      if (sen === null) return gagal(422, teks(p, 'Kiraan tunai tidak sah.', 'Invalid cash count.'))
-      keadaanSerahan(k.data).kiraanTerakhir.set(x.id, sen)
+      const kiraan = keadaanSerahan(k.data).kiraanTerakhir
+      // A recount that cannot be read still stands in place of the count before it.
+      if (sen === null) {
+        kiraan.delete(x.id)
+        return gagal(422, teks(p, 'Kiraan tunai tidak sah.', 'Invalid cash count.'))
+      }
+      kiraan.set(x.id, sen)
       const anda = sen
       return berjaya({ sistem_sen: x.sistemSen, anda_sen: anda, beza_sen: anda - x.sistemSen })
     },

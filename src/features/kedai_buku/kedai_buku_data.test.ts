@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { ApiClient } from '../../core/api/api'
-import { dataKedaiDaripada, isiDaripada, kedaiAksi, maks, mesejRalatKedai, namaRingkas, tarikhBm, RalatKedai } from './kedai_buku_data'
+import { dataKedaiDaripada, isiDaripada, judulDaripada, kedaiAksi, maks, mesejRalatKedai, namaRingkas, tarikhBm, RalatKedai } from './kedai_buku_data'
 import { wangRMRapat } from '../../core/wang'
 
 describe('dataKedaiDaripada', () => {
@@ -56,6 +56,11 @@ describe('text and number rules', () => {
     const v = [{ buku_id: 5, qty: 2 }, { buku_id: 0, qty: 1 }, { buku_id: 7, qty: 0 }, { buku_id: 9, qty: 1 }, { buku_id: 5, qty: 4 }, 'x']
     expect([...isiDaripada(v)]).toEqual([[5, 4], [9, 1]])
     expect([...isiDaripada(null)]).toEqual([])
+  })
+
+  it('judulDaripada keeps the first non-empty title of each line, trimmed', () => {
+    const v = [{ buku_id: 5, judul: ' Atlas Dunia ' }, { buku_id: 5, judul: 'Lain' }, { buku_id: 7, judul: '  ' }, { buku_id: 9 }, { buku_id: 0, judul: 'X' }, { buku_id: 8, judul: 'Kamus' }]
+    expect([...judulDaripada(v)]).toEqual([[5, 'Atlas Dunia'], [8, 'Kamus']])
   })
 
   it.each([

@@ -55,6 +55,8 @@ export interface BilBuku {
 export interface PermintaanBuku {
   readonly id: number
   readonly pilihan: IsiTroli
+  /** The titles as the child chose them, by title id: a title the shop no longer sells keeps its name. */
+  readonly judul: ReadonlyMap<number, string>
 }
 
 export interface AnakKedai {
@@ -121,6 +123,17 @@ export function isiDaripada(v: unknown): Map<number, number> {
   return isi
 }
 
+/** The titles a child's list names, by title id ("judul" beside "buku_id"); a line without one names nothing. */
+export function judulDaripada(v: unknown): Map<number, string> {
+  const judul = new Map<number, string>()
+  for (const o of senarai(v)) {
+    const id = nombor(o.buku_id)
+    const t = teks(o.judul).trim()
+    if (id > 0 && t !== '' && !judul.has(id)) judul.set(id, t)
+  }
+  return judul
+}
+
 /** A short name for the shop's lines: the first two words before bin/binti…, each capitalised. */
 export function namaRingkas(nama: string): string {
   return namaPendek(nama)
@@ -163,7 +176,7 @@ function anakDaripada(o: ObjekJson): AnakKedai {
     cajBp: nombor(o.caj_bp),
     katalog,
     bil,
-    permintaan: Object.freeze(senarai(o.permintaan).map((p) => Object.freeze({ id: nombor(p.id), pilihan: isiDaripada(p.pilihan) }))),
+    permintaan: Object.freeze(senarai(o.permintaan).map((p) => Object.freeze({ id: nombor(p.id), pilihan: isiDaripada(p.pilihan), judul: judulDaripada(p.pilihan) }))),
     namaPendek: namaRingkas(nama),
     khas: katalog.filter((b) => !b.umum),
     umum: katalog.filter((b) => b.umum),

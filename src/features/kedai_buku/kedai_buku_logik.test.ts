@@ -20,11 +20,13 @@ describe('ubahTroli', () => {
 })
 
 describe("judulSenaraiAnak", () => {
-  it.each<[string, [number, number][], string]>([
-    ['titles sold', [[1, 1], [2, 2]], 'Buku 1, Buku 2'],
-    ['one no longer sold', [[1, 1], [9, 1]], 'Buku 1, 1 tajuk tidak lagi dijual'],
-    ['two no longer sold', [[8, 1], [9, 3]], '2 tajuk tidak lagi dijual'],
-  ])('%s', (_n, isi, jangka) => expect(judulSenaraiAnak(anak, new Map(isi))).toBe(jangka))
+  it.each<[string, [number, number][], [number, string][], string]>([
+    ['titles sold', [[1, 1], [2, 2]], [], 'Buku 1, Buku 2'],
+    ["a title sold goes by the shop's name", [[1, 1]], [[1, 'Nama lama']], 'Buku 1'],
+    ['one no longer sold, named by the list', [[1, 1], [9, 1]], [[9, 'Atlas Dunia']], 'Buku 1, Atlas Dunia (tidak lagi dijual)'],
+    ['one no longer sold, named nowhere', [[1, 1], [9, 1]], [], 'Buku 1, 1 tajuk tidak lagi dijual'],
+    ['two no longer sold, one named', [[8, 1], [9, 3]], [[9, 'Atlas Dunia']], 'Atlas Dunia (tidak lagi dijual), 1 tajuk tidak lagi dijual'],
+  ])('%s', (_n, isi, judul, jangka) => expect(judulSenaraiAnak(anak, { pilihan: new Map(isi), judul: new Map(judul) })).toBe(jangka))
 })
 
 describe('gabungTroli', () => {

@@ -1,7 +1,7 @@
 // The bookshop's pure rules: quantity changes against the limit, merging a list or a released
 // bill into a cart, the cart's figures with the online charge, and the header's texts.
 import { tr } from '../../i18n/tr'
-import { cariBuku, HAD_UNIT_BUKU, maks, type AnakKedai, type IsiTroli } from './kedai_buku_data'
+import { cariBuku, HAD_UNIT_BUKU, maks, type AnakKedai, type IsiTroli, type PermintaanBuku } from './kedai_buku_data'
 import { wangRMRapat } from '../../core/wang'
 
 export type PaparanKedai = 'kedai' | 'troli' | 'tempahan'
@@ -26,16 +26,19 @@ export function ubahTroli(anak: Pick<AnakKedai, 'katalog'>, isi: IsiTroli, bukuI
 }
 
 /**
- * The titles of a child's list for its banner: those the shop sells by name, then how many it no
- * longer sells ("1 tajuk tidak lagi dijual"), never a bare "Buku".
+ * The titles of a child's list for its banner: those the shop sells by its name, a title it no
+ * longer sells by the name the list gave it ("Atlas Dunia (tidak lagi dijual)"), and only a title
+ * named nowhere is counted ("1 tajuk tidak lagi dijual"), never a bare "Buku".
  */
-export function judulSenaraiAnak(anak: Pick<AnakKedai, 'katalog'>, pilihan: IsiTroli): string {
+export function judulSenaraiAnak(anak: Pick<AnakKedai, 'katalog'>, minta: Pick<PermintaanBuku, 'pilihan' | 'judul'>): string {
   const judul: string[] = []
   let tiada = 0
-  for (const id of pilihan.keys()) {
+  for (const id of minta.pilihan.keys()) {
     const b = cariBuku(anak, id)
-    if (b === undefined) tiada += 1
-    else judul.push(b.judul)
+    const nama = minta.judul.get(id)
+    if (b !== undefined) judul.push(b.judul)
+    else if (nama !== undefined) judul.push(tr('{judul} (tidak lagi dijual)', { judul: nama }))
+    else tiada += 1
   }
   if (tiada > 0) judul.push(tr('{n} tajuk tidak lagi dijual', { n: tiada }))
   return judul.join(', ')

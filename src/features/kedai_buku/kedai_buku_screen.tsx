@@ -362,7 +362,7 @@ function KadTutup({ anak, kembali }: { readonly anak: AnakKedai; readonly kembal
 
 function BannerMinta({ anak, minta, muat, abai }: { readonly anak: AnakKedai; readonly minta: PermintaanBuku; readonly muat: () => void; readonly abai: () => void }) {
   const unit = [...minta.pilihan.values()].reduce((n, q) => n + q, 0)
-  const judul = judulSenaraiAnak(anak, minta.pilihan)
+  const judul = judulSenaraiAnak(anak, minta)
   return (
     <Notis
       latar="infoLatar"

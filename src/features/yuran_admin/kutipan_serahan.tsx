@@ -7,7 +7,7 @@
 // clerk sees his own cash not yet handed over (or that none waits) and hands it over in the web
 // pages, as does a hand-over that spans more than one account. After a confirmation the banner
 // takes the card's place.
-import { useState, type ReactNode } from 'react'
+import { useRef, useState, type ReactNode } from 'react'
 import { useApi } from '../../core/api/api'
 import { isObjek, teksPapar } from '../../core/api/baca_json'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
@@ -129,6 +129,9 @@ export function KadSerahanAdmin({ serahan, disahkan, bukaWeb }: PropsKadSerahanA
   const [mesej, setMesej] = useState<string | null>(null)
   // A confirmed hand-over stays busy: the banner replaces the card.
   const [disahkanDiSini, setDisahkanDiSini] = useState(false)
+  // Every edit of the count and every recount starts a new count: a check's answer for an older
+  // one arrives to a field that no longer holds it and is dropped, so it can never be offered.
+  const kiraanKe = useRef(0)
   const penyemak = useTulis({ tulis: (sen: number) => tindakanYuran(api).kutipanSerahanSemak(serahan.id, teksSen(sen)) })
   const pengesah = useTulis({
     tulis: (h: HasilSemak) => tindakanYuran(api).kutipanSerahanSahkan(serahan.id, teksSen(h.andaSen), h.bezaSen === 0 ? null : sebab.trim(), slip.trim()),
@@ -159,14 +162,18 @@ export function KadSerahanAdmin({ serahan, disahkan, bukaWeb }: PropsKadSerahanA
     }
     setMesej(null)
     const gagal = tr('Kiraan tidak dapat disemak. Cuba lagi.')
+    const ke = kiraanKe.current
     penyemak.tulis(sen, {
       onSuccess: (r) => {
+        if (ke !== kiraanKe.current) return
         const h = r.ok ? hasilSemak(r.data, sen) : null
         if (h === null) setMesej(r.mesej ?? gagal)
         else if (h.andaSen !== sen) setMesej(tr('Pelayan menyemak {n}, bukan kiraan anda {n2}. Semak semula.', { n: wangRMRibu(h.andaSen), n2: wangRMRibu(sen) }))
         else setHasil(h)
       },
-      onError: () => setMesej(gagal),
+      onError: () => {
+        if (ke === kiraanKe.current) setMesej(gagal)
+      },
     })
   }
 
@@ -187,12 +194,14 @@ export function KadSerahanAdmin({ serahan, disahkan, bukaWeb }: PropsKadSerahanA
   }
 
   const ubahKiraan = (v: string) => {
+    kiraanKe.current += 1
     setKiraan(v)
     setTidakSah(false)
     setHasil(null)
     setMesej(null)
   }
   const kiraSemula = () => {
+    kiraanKe.current += 1
     setHasil(null)
     setKiraan('')
     setSebab('')

@@ -5,6 +5,10 @@ import { bolehSahkan, hasilSemak, senDaripadaKiraan, subtajukSerahanKerani, taju
 describe('senDaripadaKiraan', () => {
   it.each<[string, number | null]>([
     ['1180.00', 118_000],
+    ['120', 12_000],
+    ['120.50', 12_050],
+    ['RM 300.00', 30_000],
+    ['1,200', 120_000],
     ['1,180.00', 118_000],
     ['RM 1,180', 118_000],
     ['RM1180.5', 118_050],
@@ -25,6 +29,8 @@ describe('senDaripadaKiraan', () => {
     ['12.', null],
     ['.50', null],
     ['1.005', null],
+    ['12.345', null],
+    ['-12.50', null],
     ['1.180,50', null],
     ['', null],
     ['RM', null],

@@ -62,6 +62,7 @@ export const kedai_buku: Pasangan = [
   ["Senarai {namaPendek} diabaikan", "{namaPendek}'s list ignored"],
   ["Senarai {namaPendek} tidak dapat diabaikan. Cuba lagi.", "{namaPendek}'s list could not be ignored. Try again."],
   ["{n} tajuk tidak lagi dijual", "{n} title(s) no longer sold"],
+  ["{judul} (tidak lagi dijual)", "{judul} (no longer sold)"],
   ["Senarai {namaPendek} dimuat ke troli", "{namaPendek}'s list loaded into the cart"],
   ["Sudah diserah", "Handed over"],
   ["Tambah satu {judul}", "One more {judul}"],
