@@ -1,6 +1,7 @@
 // What a real build leaves in the folder `cap sync` copies into the APK: no manifest of the
-// sources (it lies beside the folder, where the size check reads it), and no call to a built-in
-// newer than the oldest web view the app asks for, in its own code or in its libraries'.
+// sources (it lies beside the folder, where the size check reads it), no call to a built-in
+// newer than the oldest web view the app asks for, in its own code or in its libraries', and a
+// fallback before every CSS length that web view does not know.
 import { execFileSync } from 'node:child_process'
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -55,6 +56,17 @@ describe('the folder a release packages', () => {
     expect(kod.length).toBeGreaterThan(100_000)
     const dijumpai = SEKATAN.filter((s) => (s.object === undefined ? new RegExp(`\\.${s.property}\\(`) : new RegExp(`\\b${s.object}\\.${s.property}\\b`)).test(kod))
     expect(dijumpai).toEqual([])
+  })
+
+  it('gives every dvh declaration of its CSS a vh twin just before it', () => {
+    const css = dibungkus()
+      .filter((f) => f.endsWith('.css'))
+      .map((f) => readFileSync(path.join(dist, f), 'utf8'))
+      .join('\n')
+    const deklarasi = (css.match(/[^;{}]+/g) ?? []).map((d) => d.trim())
+    const denganDvh = deklarasi.flatMap((d, i) => (/[\d.]dvh\b/.test(d) ? [[deklarasi[i - 1], d] as const] : []))
+    expect(denganDvh.length).toBeGreaterThan(10)
+    expect(denganDvh.filter(([sebelum, d]) => sebelum !== d.replace(/(?<=[\d.])dvh\b/g, 'vh'))).toEqual([])
   })
 })
 
