@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import path from 'node:path'
 import { pindahManifestKeluar } from './scripts/manifest_binaan'
+import { sandaranDvh } from './scripts/sandaran_css'
 
 const HOS_LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]'])
 
@@ -112,6 +113,19 @@ function manifestKeluarDist(): Plugin {
   }
 }
 
+/** The CSS fallbacks of the oldest web view that the minifier does not write (`sandaran_css.ts`). */
+function sandaranCss(): Plugin {
+  return {
+    name: 'tarvika-sandaran-css',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      for (const fail of Object.values(bundle)) {
+        if (fail.type === 'asset' && fail.fileName.endsWith('.css') && typeof fail.source === 'string') fail.source = sandaranDvh(fail.source)
+      }
+    },
+  }
+}
+
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   const asal = env.VITE_ASAL_PELAYAN ?? ''
@@ -120,7 +134,7 @@ export default defineConfig(({ mode, command }) => {
   if (command === 'build') semakAsalPelayan(asal, binaanRilis(mode))
   const solat = semakAsalSolat(env.VITE_ASAL_SOLAT ?? '', rilis)
   return {
-    plugins: [react(), csp(asal, rilis, env.VITE_ASAL_SOLAT ?? ''), manifestKeluarDist()],
+    plugins: [react(), csp(asal, rilis, env.VITE_ASAL_SOLAT ?? ''), manifestKeluarDist(), sandaranCss()],
     define: { 'import.meta.env.VITE_ASAL_SOLAT': JSON.stringify(solat) },
     build: {
       target: SASARAN_BINAAN,

@@ -9,6 +9,7 @@ import { ketukBantuanMenu, ketukBantuanTetapan } from './baris_bantuan'
 import { aturJam } from './jam'
 import { ketuk, ketukSehingga, seretKe, seretMenuJikaPerlu, skrolHalaman } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
+import { telefonLain } from './telefon_lain'
 import { expect, gagalSemasa, tenang, test } from './ujian'
 
 async function bukaSokongan(page: Page, label = 'Modul'): Promise<Locator> {
@@ -213,6 +214,35 @@ test("on a Wednesday night the support page reads the school's own hours, and on
   const dariHubungi = laman.getByRole('button', { name: 'Slip gaji tidak keluar, Baru' })
   await seretKe(page, skrolHalaman(laman), dariHubungi)
   await expect(laman.getByRole('button', { name: 'Jadual ganti kosong, Baru' })).toBeAttached()
+})
+
+test("on a Friday afternoon each teacher's support page reads her own school's Friday, as its contact page does", async ({ browser, page, pelayan, tangkap }) => {
+  const JUMAAT_PETANG = '2026-03-13T15:00:00+08:00'
+  await aturJam(page, pelayan, JUMAAT_PETANG, { susunSemula: true })
+  await masukSebagai(page, pelayan, 'guru')
+  // SK Taman Demo's office closes at 12:15 on Fridays and keeps the weekend: it opens on Monday.
+  const laman = await bukaSokongan(page)
+  const tutup = 'DitutupPejabat buka semula Isnin, 7:30 pg · sokongan balas 1 hari bekerja'
+  await expect(laman.getByTestId('statusPejabatSokongan')).toHaveText(tutup)
+  await expect(laman.getByTestId('kad-waktu-pejabat')).toContainText('Jumaat · 7:30 pg hingga 12:15 tgh')
+  await tenang(page)
+  await tangkap('jumaat-tutup')
+  await laman.getByTestId('kembaliSokongan').getByRole('button').tap()
+  await expect(laman).toHaveCount(0)
+  const hubungi = await bukaHubungiDariTetapan(page)
+  await expect(hubungi).toContainText(tutup)
+
+  // At the same hour SMK Seri Demo, open all Friday, is open on its teacher's phone.
+  const nurul = await telefonLain(browser, pelayan, 'guruDuaAkaun', JUMAAT_PETANG)
+  try {
+    const lamanNurul = await bukaSokongan(nurul.page)
+    await expect(lamanNurul.getByTestId('statusPejabatSokongan')).toHaveText('DibukaPejabat tutup 4:30 ptg · sokongan balas 1 hari bekerja')
+    const waktu = lamanNurul.getByTestId('kad-waktu-pejabat')
+    await expect(waktu).toContainText('Isnin hingga Jumaat · 7:30 pg hingga 4:30 ptg')
+    await expect(waktu).not.toContainText('12:15')
+  } finally {
+    await nurul.konteks.close()
+  }
 })
 
 test('without signal the ticket list says so, and comes back on "Cuba lagi"', async ({ page, context, pelayan }) => {

@@ -234,14 +234,22 @@ test.describe('settings of a teacher', () => {
     const tajuk = tetapan.getByTestId('tajukTetapan')
     const saiz = () => tajuk.evaluate((el) => parseFloat(getComputedStyle(el).fontSize))
     const sebelum = await saiz()
+    // The shell's bar sits under the settings page, out of the accessibility tree while covered.
+    const tab = page.getByTestId('bar-tab-kaca').locator('[role="tab"]')
+    const bilTab = await tab.count()
+    expect(bilTab).toBeGreaterThan(3)
     const suis = tetapan.getByTestId('suisMudah')
     await ke(page, tetapan, suis)
+    const tinggi = () => suis.evaluate((el) => el.getBoundingClientRect().height)
+    const tinggiSebelum = await tinggi()
     await expect(suis).toHaveAccessibleDescription('Mati · huruf dan butang lebih besar bila hidup')
     await suis.tap()
     await expect(suis).toHaveAttribute('aria-checked', 'true')
-    // It says what it does: the text grows, the tabs stay as they were.
+    // It says what it does: the text and the buttons grow, the tabs stay as they were.
     await expect(suis).toHaveAccessibleDescription('Hidup · huruf dan butang lebih besar')
     await expect.poll(saiz).toBeGreaterThan(sebelum)
+    await expect.poll(tinggi).toBeGreaterThan(tinggiSebelum)
+    await expect(tab).toHaveCount(bilTab)
     await expect.poll(() => prefs(page, 'mod_mudah')).toBe('true')
     await expect.poll(() => prefs(page, 'tetapan_mudah')).toBe('true')
     await tetapan.getByTestId('pratontonMudah').tap()

@@ -1,8 +1,6 @@
 import type { Pasangan } from './jenis'
 
 export const sokongan_guru: Pasangan = [
-  ["Isnin hingga Khamis · 7:30 pg hingga 4:30 ptg", "Monday to Thursday · 7:30 am to 4:30 pm"],
-  ["Jumaat · 7:30 pg hingga 12:15 tgh, 2:45 hingga 4:30 ptg", "Friday · 7:30 am to 12:15 pm, 2:45 to 4:30 pm"],
   ["Tiket tidak dapat dihubungi sekarang. Semak sambungan anda dan cuba lagi.", "Tickets can't be reached right now. Check your connection and try again."],
   ["Balasan dihantar kepada sokongan", "Reply sent to support"],
   ["Tiket {no} tidak dapat dibatalkan. Cuba lagi.", "Ticket {no} couldn't be cancelled. Try again."],
@@ -13,7 +11,6 @@ export const sokongan_guru: Pasangan = [
   ["Buka tiket baharu", "Open a new ticket"],
   ["Tiket anda sudah sampai", "Your ticket has arrived"],
   ["Kembali ke senarai tiket", "Back to the ticket list"],
-  ["Pejabat tutup 4:30 ptg · sokongan balas 1 hari bekerja", "Office closes 4:30 pm · support replies in 1 working day"],
   ["WhatsApp tidak dapat dibuka", "WhatsApp couldn't be opened"],
   ["Hubungi {nama}", "Contact {nama}"],
   ["Manual pengguna guru, versi web. Langkah demi langkah: kehadiran, markah, RPH, disiplin", "Teacher's user manual, web version. Step by step: attendance, marks, lesson plans, discipline"],
