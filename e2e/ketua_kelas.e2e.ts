@@ -1,15 +1,18 @@
 // The class monitor (the student demo Nur Aisyah, 5 Bestari) marks today's attendance: two
 // classmates absent and one late, a row below the fold reached by a finger, the send with its
 // count, and the undo that withdraws it; a send the server refuses; a send without a connection
-// that waits on the phone and goes out first when the page opens again; and a sign-out that
-// takes the kept list and the waiting send away.
+// that waits on the phone and goes out first when the page opens again, or as soon as the signal
+// returns, after which the page and its toast say it was sent and the class teacher's grid on
+// her own phone has the marks; and a sign-out that takes the kept list and the waiting send away.
 // The page opens from the student home's link in its lesson section.
 import type { Page, Route } from '@playwright/test'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
-import { adaIsyarat, tanpaIsyarat } from './isyarat'
+import { adaIsyarat, failDariPeranti, tanpaIsyarat } from './isyarat'
 import { aturJam } from './jam'
 import { Jari, scrollTop, seretKe, seretSehingga, skrolMenu, tinggalSekilas, ketukSehingga } from './jari'
+import { keTabKehadiran } from './kehadiran_guru_bantu'
 import { bukaTabModul, masukSebagai } from './masuk'
+import { telefonLain } from './telefon_lain'
 import { expect, test } from './ujian'
 
 // A Monday of term, before the first lesson.
@@ -216,4 +219,58 @@ test('marks sent from the phone copy without signal say they were sent once the 
   await expect(page.getByTestId('notaLuarTalian')).toHaveCount(0)
   await expect(page.getByTestId('notaDariTelefon')).toHaveCount(0)
   await tangkap('dihantar-selepas-luar-talian')
+})
+
+test("two marked absent without signal go out when it returns: the page says they were sent, and the class teacher's grid has them", async ({ page, pelayan, context, browser, tangkap }) => {
+  test.setTimeout(150_000)
+  await failDariPeranti(page)
+  await aturJam(page, pelayan, KINI, { susunSemula: true })
+  await masukSebagai(page, pelayan, 'pelajar')
+  // Opened once with signal, so the phone keeps today's list.
+  await bukaKetua(page)
+  await page.getByTestId('kembaliKetua').getByRole('button').tap()
+  await expect(page.getByTestId('halaman-ketua-kelas')).toHaveCount(0)
+
+  // The signal goes, and the monitor opens the page again: the list is the phone's copy.
+  await tanpaIsyarat(page, context)
+  await bukaKetua(page)
+  await expect(page.getByTestId('notaDariTelefon')).toHaveText('Senarai murid dari telefon (Isnin 9 Mac); tanda hari ini belum disimpan.')
+  const murid = page.getByTestId(/^murid-\d+$/)
+  const dua = [murid.nth(1), murid.nth(2)]
+  const id = await Promise.all(dua.map(async (m) => (await m.getAttribute('data-testid'))!.slice('murid-'.length)))
+  for (const m of dua) await m.tap()
+  for (const m of dua) await expect(m).toHaveAttribute('data-status', 'tidak_hadir')
+  // The undo's count is held still, so the signal comes back while it runs.
+  await page.clock.pauseAt(Date.parse(KINI) + 60_000)
+  await page.getByTestId('hantarKetua').tap()
+  const toast = page.getByTestId('toastKetua')
+  await expect(toast).toContainText('Disimpan dalam telefon · 28 hadir, 4 tidak')
+  await expect(toast).toContainText('Dihantar bila ada internet')
+  await expect(page.getByTestId('notaLuarTalian')).toHaveText('Disimpan dalam telefon · dihantar bila ada internet')
+  await expect(page.getByTestId('notaDariTelefon')).toHaveCount(0)
+  expect(pelayan.permintaan('ketua_kelas_simpan')).toHaveLength(0)
+
+  // The signal returns: the waiting send goes out, and the page and the toast say it was sent.
+  await adaIsyarat(page, context)
+  await expect.poll(() => pelayan.permintaan('ketua_kelas_simpan').length, { timeout: 20_000 }).toBe(1)
+  await expect(toast).toContainText('Dihantar · 28 hadir, 4 tidak')
+  await expect(toast).toContainText('Cikgu Aminah binti Yusof dimaklum dalam 10 s')
+  await expect(toast).not.toContainText('Disimpan dalam telefon')
+  await expect(page.getByTestId('notaDihantar')).toHaveText(/^Dihantar kepada Cikgu Aminah binti Yusof/)
+  await expect(page.getByTestId('notaLuarTalian')).toHaveCount(0)
+  await expect(page.getByTestId('notaDariTelefon')).toHaveCount(0)
+  await expect(page.getByTestId('halaman-ketua-kelas')).not.toContainText('belum disimpan')
+  await tangkap('dihantar-selepas-isyarat')
+  await page.clock.resume()
+
+  // Cikgu Aminah's phone: her 5 Bestari grid has the two classmates absent.
+  const guru = await telefonLain(browser, pelayan, 'guru', KINI)
+  try {
+    await keTabKehadiran(guru.page)
+    const grid = guru.page.getByTestId('tanda-grid')
+    await ketukSehingga(guru.page.getByTestId('tanda-kelas-1109'), grid)
+    for (const i of id) await expect(grid.getByTestId(`murid-${i}`)).toHaveAttribute('data-status', 'tidak')
+  } finally {
+    await guru.konteks.close()
+  }
 })

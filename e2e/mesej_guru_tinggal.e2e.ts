@@ -1,11 +1,12 @@
 // Cikgu Aminah replies to Encik Ahmad in his conversation on her class board: until it has gone
 // her bubble says it is being sent, and leaving the board during the undo's ten seconds (for
-// the glance page, or a page opened over it) sends it then; his phone has it.
+// the glance page, another tab of the bar, or a page opened over it) sends it then, once; his
+// phone has it in their conversation.
 import type { Locator, Page } from '@playwright/test'
 import { storeMesej } from '../pelayan_contoh/model_mesej'
 import { TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/benih/mesej'
 import { aturJam } from './jam'
-import { seretSehingga, skrolMenu } from './jari'
+import { pilihTab, seretSehingga, skrolMenu } from './jari'
 import { bukaTabMesej as tabMesej, masukSebagai } from './masuk'
 import { telefonLain } from './telefon_lain'
 import { expect, tenang, test } from './ujian'
@@ -22,6 +23,10 @@ const TINGGAL = {
     // The pager is brought to the glance page, as the glance request does.
     await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: 0 }))
     await expect(page.getByTestId('skrin-sekilas')).toBeInViewport()
+  },
+  'for another tab': async (page: Page) => {
+    await pilihTab(page, /^Utama/)
+    await expect(page.getByTestId('skrin-mesej-guru')).not.toBeInViewport()
   },
   'for a page opened over the board': async (page: Page, skrin: Locator) => {
     await skrin.getByTestId('tulisBaharu').tap()
@@ -58,12 +63,19 @@ for (const [cara, tinggal] of Object.entries(TINGGAL)) {
     await expect.poll(() => pelayan.permintaan('mesej_hantar').length, { timeout: 5000 }).toBe(1)
     const benang = storeMesej(pelayan.keadaan).benang.find((b) => b.tajuk === TAJUK_BENANG_AHMAD_AMINAH && b.pihak.some((x) => x.id === 103))!
     expect(benang.mesej.at(-1)!.kandungan).toBe('Pukul 1:10 petang.')
+    // The rest of the ten seconds sends nothing more.
+    await page.clock.runFor(7000)
+    expect(pelayan.permintaan('mesej_hantar')).toHaveLength(1)
 
     // Encik Ahmad's phone: the conversation's row carries her reply.
     const ahmad = await telefonLain(browser, pelayan, 'penjaga', KINI)
     try {
       const peti = await tabMesej(ahmad.page, 'skrin-mesej-penjaga')
-      await expect(peti.getByTestId(`mesejBaris-benang-${benang.id}`)).toContainText('Pukul 1:10 petang.')
+      const baris = peti.getByTestId(`mesejBaris-benang-${benang.id}`)
+      await expect(baris).toContainText('Pukul 1:10 petang.')
+      await baris.tap()
+      const chat = ahmad.page.getByTestId('mesej-guru-screen')
+      await expect(chat.getByTestId(`mesejGuru-${benang.mesej.at(-1)!.id}`)).toContainText('Pukul 1:10 petang.')
     } finally {
       await ahmad.konteks.close()
     }

@@ -8,6 +8,7 @@ import type { PerananApp } from '../../core/peranan'
 import { saizTeks } from '../../core/kit/teks'
 import type { Skop } from '../../core/skop'
 import { useTokAi } from '../../core/tema/tok_ai'
+import { useTulis } from '../../core/tulis'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
 import { hurufNama, namaPendekFeed, type PosMap } from './feed_data'
@@ -34,33 +35,24 @@ const hadAksara = (v: string) => {
 export function SheetTulisNota({ khalayak, labelKongsi, contoh, onHantar, tutup }: PropsTulisNota & { readonly tutup: (hasil: true | null) => void }) {
   const [teks, setTeks] = useState('')
   const [ralat, setRalat] = useState<string | null>(null)
-  const [menghantar, setMenghantar] = useState(false)
-  const hidup = useRef(true)
-  const sibuk = useRef(false)
+  // One share at a time; its answer is read only while the sheet is still open.
+  const pengirim = useTulis({ tulis: (t: string) => onHantar(t) })
+  const menghantar = pengirim.sibuk
   const medan = useRef<HTMLTextAreaElement>(null)
   useEffect(() => {
-    hidup.current = true
     medan.current?.focus()
-    return () => {
-      hidup.current = false
-    }
   }, [])
   const bersih = teks.trim()
   const boleh = !menghantar && bersih !== ''
-  const hantar = async () => {
-    if (sibuk.current || bersih === '') return
-    sibuk.current = true
-    setMenghantar(true)
+  const hantar = () => {
+    if (pengirim.sedangSibuk() || bersih === '') return
     setRalat(null)
-    const r = await onHantar(bersih)
-    sibuk.current = false
-    if (!hidup.current) return
-    if (r === null) {
-      tutup(true)
-      return
-    }
-    setMenghantar(false)
-    setRalat(r)
+    pengirim.tulis(bersih, {
+      onSuccess: (r) => {
+        if (r === null) tutup(true)
+        else setRalat(r)
+      },
+    })
   }
   const label = menghantar ? tr('Menghantar…') : bersih === '' ? tr('Tulis nota dahulu') : labelKongsi
   return (
@@ -94,7 +86,7 @@ export function SheetTulisNota({ khalayak, labelKongsi, contoh, onHantar, tutup 
               </p>,
             ]
           : []),
-        <button key="kongsi" type="button" className="butang-utama-nota" data-testid="kongsiNota" disabled={!boleh} onClick={() => void hantar()} style={{ fontSize: f(17) }}>
+        <button key="kongsi" type="button" className="butang-utama-nota" data-testid="kongsiNota" disabled={!boleh} onClick={hantar} style={{ fontSize: f(17) }}>
           {label}
         </button>,
         <ButangTeksHelaian key="tutup" kunci="tutupTulisNota" label={tr('Tutup')} tindakan={() => tutup(null)} />,

@@ -183,6 +183,8 @@ describe('without a connection', () => {
     await act(() => barisanKerja(skop).hantarSemua())
     expect(log('ketua_kelas_simpan')).toHaveLength(2)
     await waitFor(() => expect(screen.queryByTestId('notaLuarTalian')).toBeNull())
+    // The toast follows: it went, so it says sent and counts the teacher's notice.
+    expect(toast()?.textContent).toBe('Dihantar · 30 hadir, 2 tidakCikgu Aminah binti Yusof dimaklum dalam 10 sBuat asal')
     fireEvent.click(screen.getByTestId('buatAsalKetua'))
     await waitFor(() => expect(log('ketua_kelas_batal')).toHaveLength(1))
   })

@@ -84,8 +84,9 @@ export default function KetuaKelas() {
 }
 
 interface IsiToast {
-  readonly tajuk: string
-  readonly diTelefon: boolean
+  readonly kira: KiraanKetua
+  /** The queue's key of a submission that found no connection; none when it went at once. */
+  readonly kunciTunda: string | null
 }
 
 /** A toast whose undo failed: it stays, no longer counting, so the monitor can try again. */
@@ -149,7 +150,8 @@ function KetuaKelasDimuat({ data }: { readonly data: KetuaKelasData }) {
   const guru = guruAtauCikgu(data.namaGuruKelas)
   // The submission still waits only while the queue holds it: a flush that delivered it (a
   // pull, the network coming back) turns the note into the sent one.
-  const masihTunda = kunciTunda !== null && entri.some((e) => e.kunci === kunciTunda)
+  const menunggu = (k: string | null) => k !== null && entri.some((e) => e.kunci === k)
+  const masihTunda = menunggu(kunciTunda)
   // "Saved on the phone" only while a submission waits; a list from the phone's copy with
   // nothing waiting says where the list came from instead.
   const tunjukLuar = luar && masihTunda
@@ -215,15 +217,14 @@ function KetuaKelasDimuat({ data }: { readonly data: KetuaKelasData }) {
     setLuar(diTelefon)
     setKunciTunda(diTelefon ? kunci : null)
     setMasa(masaBM(`${w.jam}:${String(w.minit).padStart(2, '0')}`))
-    const tajuk = mesejHantarKetua(kira, diTelefon)
     const kunciIni = diTelefon ? kunci : null
     const p = mula({
       mod: 'siap',
-      isi: { tajuk, diTelefon },
+      isi: { kira, kunciTunda: kunciIni },
       buatAsal: () => tarikBalik(kunciIni),
       padaGagal: (mesej) => {
         Snackbar.tunjuk(skop, mesej)
-        setBeku({ tajuk, sub: subToast(diTelefon, bakiTerakhir.current), kunciTunda: kunciIni })
+        setBeku({ tajuk: mesejHantarKetua(kira, diTelefon), sub: subToast(diTelefon, bakiTerakhir.current), kunciTunda: kunciIni })
       },
     })
     pemegang.current = p
@@ -291,7 +292,7 @@ function KetuaKelasDimuat({ data }: { readonly data: KetuaKelasData }) {
           </div>
         </SegarTopi>
         {kumpulan.length > 0 && <NavAbjadKetua huruf={kumpulan.map((g) => g.huruf)} lompat={lompat} />}
-        <TempatToastKetua pemilik={pemilik} beku={beku} sub={subToast} bakiRef={bakiTerakhir} ulangBuatAsal={() => void ulangBuatAsal()} />
+        <TempatToastKetua pemilik={pemilik} beku={beku} menunggu={menunggu} sub={subToast} bakiRef={bakiTerakhir} ulangBuatAsal={() => void ulangBuatAsal()} />
       </div>
       <BarHidup data={data} tanda={tanda} guru={guru} dihantar={dihantar} menghantar={menghantar} hantar={hantar} siap={() => laluan.pop()} />
     </>
@@ -318,6 +319,8 @@ function BarHidup(p: { data: KetuaKelasData; tanda: TandaKetua; guru: string; di
 function TempatToastKetua(p: {
   pemilik: Pemilik
   beku: ToastBeku | null
+  /** Whether the queue still holds the submission of this key. */
+  menunggu: (kunci: string | null) => boolean
   sub: (diTelefon: boolean, baki: number) => string
   bakiRef: { current: number }
   ulangBuatAsal: () => void
@@ -328,11 +331,16 @@ function TempatToastKetua(p: {
   useEffect(() => {
     if (baki !== null) bakiRef.current = baki
   }, [baki, bakiRef])
-  if (toast) return (
-    <div className="kk-toast-tempat">
-      <ToastKetua tajuk={toast.isi.tajuk} sub={p.sub(toast.isi.diTelefon, toast.baki)} buatAsal={toast.buatAsal} />
-    </div>
-  )
+  if (toast) {
+    // A submission that waited on the phone and went out during the count (the signal came
+    // back) reads as sent from then on.
+    const diTelefon = p.menunggu(toast.isi.kunciTunda)
+    return (
+      <div className="kk-toast-tempat">
+        <ToastKetua tajuk={mesejHantarKetua(toast.isi.kira, diTelefon)} sub={p.sub(diTelefon, toast.baki)} buatAsal={toast.buatAsal} />
+      </div>
+    )
+  }
   if (p.beku) return (
     <div className="kk-toast-tempat">
       <ToastKetua tajuk={p.beku.tajuk} sub={p.beku.sub} buatAsal={p.ulangBuatAsal} />

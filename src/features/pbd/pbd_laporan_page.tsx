@@ -9,6 +9,7 @@ import { type WaktuSekolah } from '../../core/masa_sekolah'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { useLaluan, useNavigator } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
+import { useTulis } from '../../core/tulis'
 import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
 import { tr } from '../../i18n/tr'
 import { KertasLaporanPbd, LEBAR_KERTAS } from './kertas_laporan_pbd'
@@ -33,7 +34,6 @@ export function PbdLaporanPage({ data, nama, sekarang: sekarangDiberi }: PropsPb
   const pembina = useAtomValue(pembinaAksiPbdProvider)
   const aksi = useMemo(() => pembina({ navigator, skop }), [pembina, navigator, skop])
   const [kini] = useState(sekarang)
-  const [sibuk, setSibuk] = useState(false)
   const [ralat, setRalat] = useState<string | null>(null)
   const kertas = useRef<HTMLDivElement>(null)
   const kawasan = useRef<HTMLDivElement>(null)
@@ -41,7 +41,6 @@ export function PbdLaporanPage({ data, nama, sekarang: sekarangDiberi }: PropsPb
   const [tinggi, setTinggi] = useState(0)
   // The capture outlives a tap; a page closed meanwhile shows nothing of it.
   const hidup = useRef(true)
-  const sibukRujuk = useRef(false)
   useEffect(() => {
     hidup.current = true
     return () => {
@@ -65,25 +64,27 @@ export function PbdLaporanPage({ data, nama, sekarang: sekarangDiberi }: PropsPb
     return () => o.disconnect()
   }, [])
 
-  const kongsi = async () => {
-    if (sibukRujuk.current) return
-    sibukRujuk.current = true
-    setSibuk(true)
+  // One capture and share at a time: whether the report was saved or shared.
+  const pengongsi = useTulis<boolean>({
+    tulis: async () => {
+      try {
+        // The paper itself, at its own size: the scaling and the shadow are the page's.
+        const el = kertas.current?.firstElementChild
+        const png = el instanceof HTMLElement ? await tangkapPng(el) : null
+        // Nothing is shared from a page closed during the capture.
+        return png !== null && hidup.current ? await aksi.kongsiLaporan(png, data) : false
+      } catch (e) {
+        logDebug('PBD: laporan tidak dapat ditangkap', e)
+        return false
+      }
+    },
+  })
+  const sibuk = pengongsi.sibuk
+
+  const kongsi = () => {
+    if (pengongsi.sedangSibuk()) return
     setRalat(null)
-    let ok = false
-    try {
-      // The paper itself, at its own size: the scaling and the shadow are the page's.
-      const el = kertas.current?.firstElementChild
-      const png = el instanceof HTMLElement ? await tangkapPng(el) : null
-      if (png !== null && hidup.current) ok = await aksi.kongsiLaporan(png, data)
-    } catch (e) {
-      logDebug('PBD: laporan tidak dapat ditangkap', e)
-      ok = false
-    }
-    sibukRujuk.current = false
-    if (!hidup.current) return
-    setSibuk(false)
-    setRalat(ok ? null : tr('Laporan tidak dapat disimpan. Cuba lagi.'))
+    pengongsi.tulis(undefined, { onSuccess: (ok) => setRalat(ok ? null : tr('Laporan tidak dapat disimpan. Cuba lagi.')) })
   }
 
   return (
@@ -112,7 +113,7 @@ export function PbdLaporanPage({ data, nama, sekarang: sekarangDiberi }: PropsPb
           className="pbd-butang-utama"
           data-testid="pbdLaporanKongsi"
           aria-disabled={sibuk || undefined}
-          onClick={() => void kongsi()}
+          onClick={kongsi}
           style={gayaPbd(700, varPbd('atasAksen'), 17, 22)}
         >
           {sibuk ? tr('Menyediakan…') : tr('Simpan / kongsi laporan')}

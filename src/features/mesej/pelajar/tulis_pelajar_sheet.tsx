@@ -2,10 +2,11 @@
 // message. The sheet never talks to the message server itself: its owner hands it the send,
 // which answers an error text to show, or none once the message went out (the sheet closes).
 import { useQueryClient } from '@tanstack/react-query'
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
 import { useHelaianModal } from '../../../core/kit/helaian_modal'
 import { PemuatTarvika } from '../../../core/kit/pemuat_tarvika'
 import { saizTeks } from '../../../core/kit/teks'
+import { useTulis } from '../../../core/tulis'
 import { tr } from '../../../i18n/tr'
 import { kunciMesej, useMesejPenerima, type Penerima } from '../data/mesej_data'
 import { borangMesejLengkap, labelHantarMesejPelajar, MAKS_TAJUK_MESEJ_PELAJAR, namaCipPenerima, ralatTulisMesejPelajar } from './mesej_pelajar_logik'
@@ -19,32 +20,27 @@ export function HelaianTulisMesej({ hantar, padaTutup }: { readonly hantar: Hant
   const [dipilih, setDipilih] = useState<Penerima | null>(null)
   const [tajuk, setTajuk] = useState('')
   const [mesej, setMesej] = useState('')
-  const [sibuk, setSibuk] = useState(false)
   const [ralat, setRalat] = useState<string | null>(null)
-  const sibukRef = useRef(false)
-  const hidup = useRef(true)
-  useEffect(() => {
-    hidup.current = true
-    return () => {
-      hidup.current = false
-    }
-  }, [])
+  // One send at a time; its answer is read only while the sheet is still open.
+  const pengirim = useTulis({ tulis: (v: { penerima: Penerima; tajuk: string; mesej: string }) => hantar(v.penerima, v.tajuk, v.mesej) })
+  const sibuk = pengirim.sibuk
 
-  const tekanHantar = async () => {
-    if (sibukRef.current) return
+  const tekanHantar = () => {
+    if (pengirim.sedangSibuk()) return
     if (!borangMesejLengkap(dipilih?.userId ?? null, tajuk, mesej) || dipilih === null) {
       setRalat(ralatTulisMesejPelajar())
       return
     }
-    sibukRef.current = true
-    setSibuk(true)
     setRalat(null)
-    const hasil = await hantar(dipilih, tajuk.trim(), mesej.trim())
-    if (!hidup.current) return
-    sibukRef.current = false
-    setSibuk(false)
-    if (hasil === null) h.jawab(null)
-    else setRalat(hasil)
+    pengirim.tulis(
+      { penerima: dipilih, tajuk: tajuk.trim(), mesej: mesej.trim() },
+      {
+        onSuccess: (hasil) => {
+          if (hasil === null) h.jawab(null)
+          else setRalat(hasil)
+        },
+      },
+    )
   }
 
   return (
@@ -138,7 +134,7 @@ export function HelaianTulisMesej({ hantar, padaTutup }: { readonly hantar: Hant
             {ralat}
           </div>
         )}
-        <button type="button" className="helaian-tulis-pelajar__hantar" data-testid="hantarMesejPelajar" disabled={sibuk} style={{ fontSize: saizTeks(17) }} onClick={() => void tekanHantar()}>
+        <button type="button" className="helaian-tulis-pelajar__hantar" data-testid="hantarMesejPelajar" disabled={sibuk} style={{ fontSize: saizTeks(17) }} onClick={tekanHantar}>
           <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
             <path d="M3 11l18-8-8 18-2-8-8-2z" fill="none" stroke="currentColor" strokeWidth="2" strokeLinejoin="round" />
           </svg>
