@@ -1,17 +1,20 @@
 // What a signed-in phone cannot do to its account by itself, and what a password change does to
 // the account's other phones: a stranger holding Encik Ahmad's phone cannot move his login e-mail
-// without his password, and is stopped after five guesses; the clerk's second phone, after she
-// changes her password on the first, meets the sign-in page saying why.
+// without his password, and is stopped after five guesses; when his address is moved all the same,
+// the notice at his old address puts it back and the phone that moved it meets the sign-in page
+// saying why; the clerk's second phone, after she changes her password on the first, meets the
+// sign-in page saying why.
 import { semakAkses } from './akses'
 import { bukaProfil } from './avatar'
 import { aturJam } from './jam'
 import { ketukSehingga, seretKe, skrolHalaman } from './jari'
 import { masukSebagai } from './masuk'
-import { telefonLain } from './telefon_lain'
+import { TELEFON, telefonLain } from './telefon_lain'
 import { expect, test } from './ujian'
 
 const ISNIN = '2026-03-09T10:00:00+08:00'
-
+const EMEL_AHMAD = 'ahmad.razak@emel.example'
+const tanpaPatah = (t: string | null) => (t ?? '').replace(/\u200B/g, '')
 
 test("a stranger with Encik Ahmad's signed-in phone cannot move his login e-mail: five guesses, then a wait", async ({ page, pelayan, tangkap }) => {
   await aturJam(page, pelayan, ISNIN)
@@ -73,4 +76,51 @@ test('the clerk changes her password on one phone: her second phone meets the si
   } finally {
     await kedua.konteks.close()
   }
+})
+
+test('his login e-mail moved from his phone, Encik Ahmad puts it back from the notice at his old address: that phone is signed out saying why', async ({ page, pelayan, browser, tangkap }) => {
+  await aturJam(page, pelayan, ISNIN)
+  await masukSebagai(page, pelayan, 'penjaga')
+  const laman = await bukaProfil(page)
+  const tukar = laman.getByTestId('tukarEmelProfil')
+  await seretKe(page, skrolHalaman(laman), tukar)
+  await ketukSehingga(tukar, laman.getByTestId('emel-baharu'))
+  await laman.getByTestId('emel-baharu').fill('pengambil@emel.example')
+  await laman.getByTestId('emel-semasa').fill('Demo1234')
+  await laman.getByTestId('hantarKod').tap()
+  await expect(laman.getByTestId('tajukProfil')).toHaveText('Masukkan kod dari e-mel')
+  await laman.getByTestId('kod-emel').fill('123456')
+  await laman.getByTestId('sahkanKod').tap()
+  await expect(laman.getByTestId('bannerBerjaya')).toContainText('E-mel sudah ditukar')
+  await expect.poll(async () => tanpaPatah(await laman.getByTestId('emelPenjaga').textContent())).toBe('pengambil@emel.example')
+
+  // The notice mailed to his old address carries one undo link; he opens it on his own phone.
+  const pautan = [...pelayan.keadaan.data.profil.pautanPulih.entries()]
+  expect(pautan.map(([, r]) => r.emelLama)).toEqual([EMEL_AHMAD])
+  const emel = await browser.newContext({ ...TELEFON })
+  try {
+    const halaman = await emel.newPage()
+    await halaman.goto(`${pelayan.url}/index.php?page=emel_pulih&token=${pautan[0]![0]}`)
+    await expect(halaman.getByRole('heading')).toHaveText('Pulihkan e-mel log masuk')
+    // Opening it changed nothing yet: the phone still reads the new address.
+    await page.reload()
+    await expect(page.getByTestId('shell')).toBeVisible()
+    await halaman.getByRole('button', { name: 'Pulihkan e-mel lama' }).tap()
+    await expect(halaman.getByRole('heading')).toHaveText('E-mel lama dipulihkan')
+    await halaman.screenshot({ path: '/tmp/emel-pulih-selesai.png' })
+  } finally {
+    await emel.close()
+  }
+
+  // The phone that moved it is out, and told why.
+  await page.reload()
+  await expect(page.getByRole('alert')).toHaveText('E-mel log masuk akaun ini telah dipulihkan. Sila log masuk semula.')
+  await expect(page.getByTestId('medan_id')).toBeVisible()
+  await page.screenshot({ path: '/tmp/telefon-emel-dipulihkan.png' })
+  await tangkap('emel-dipulihkan')
+  await semakAkses(page, 'log-masuk-emel-dipulihkan')
+  // Signed in again, his profile has his own address back.
+  await masukSebagai(page, pelayan, 'penjaga', { cara: 'borang' })
+  const lagi = await bukaProfil(page)
+  await expect.poll(async () => tanpaPatah(await lagi.getByTestId('emelPenjaga').textContent())).toBe(EMEL_AHMAD)
 })
