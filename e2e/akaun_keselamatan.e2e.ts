@@ -2,7 +2,8 @@
 // the account's other phones: a stranger holding Encik Ahmad's phone cannot move his login e-mail
 // without his password, and is stopped after five guesses; when his address is moved all the same,
 // the notice at his old address puts it back and the phone that moved it meets the sign-in page
-// saying why; the clerk's second phone, after she changes her password on the first, meets the
+// saying why; the administrator's password form says the wait in her language after five wrong
+// current passwords, and takes the right one once it has passed; the clerk's second phone, after she changes her password on the first, meets the
 // sign-in page saying why.
 import { semakAkses } from './akses'
 import { bukaProfil } from './avatar'
@@ -123,4 +124,41 @@ test('his login e-mail moved from his phone, Encik Ahmad puts it back from the n
   await masukSebagai(page, pelayan, 'penjaga', { cara: 'borang' })
   const lagi = await bukaProfil(page)
   await expect.poll(async () => tanpaPatah(await lagi.getByTestId('emelPenjaga').textContent())).toBe(EMEL_AHMAD)
+})
+
+test('in English, five wrong current passwords on the password form, then the wait; past it the right one goes through', async ({ page, pelayan, tangkap }) => {
+  await aturJam(page, pelayan, ISNIN)
+  await masukSebagai(page, pelayan, 'admin', { bahasa: 'en' })
+  const laman = await bukaProfil(page)
+  const baris = laman.getByTestId('keselamatan-kataLaluan')
+  await seretKe(page, skrolHalaman(laman), baris)
+  await ketukSehingga(baris, laman.getByTestId('kl-semasa'))
+  await laman.getByTestId('kl-baru').fill('BaharuLagi88')
+  await laman.getByTestId('kl-sahkan').fill('BaharuLagi88')
+  const semasa = laman.getByTestId('kl-semasa')
+  const simpan = laman.getByTestId('simpanKl')
+  await seretKe(page, skrolHalaman(laman), simpan)
+  for (let i = 1; i <= 5; i++) {
+    await semasa.fill(`Tekaan${i}xyz`)
+    await simpan.tap()
+    await expect.poll(() => pelayan.permintaan('profil_kata_laluan').length).toBe(i)
+    await expect(laman.getByText('The current password is not correct.')).toBeVisible()
+  }
+  // The sixth, sent as it stands, gets the wait; no earlier try's error stays under the field.
+  await simpan.tap()
+  const banner = laman.getByTestId('bannerRalatProfil')
+  await expect(banner).toHaveText('Too many password attempts. Please try again in 15 minutes.')
+  await expect(semasa).not.toHaveAttribute('aria-invalid', 'true')
+  await expect(laman.getByText('The current password is not correct.')).toHaveCount(0)
+  await expect(laman.getByTestId('tajukProfil')).toHaveText('Change password')
+  await page.screenshot({ path: '/tmp/kata-laluan-dihadkan.png' })
+  await tangkap('kata-laluan-dihadkan')
+  await semakAkses(page, 'kata-laluan-dihadkan (English)')
+
+  // A quarter of an hour later at the school's clock, the right one is taken.
+  pelayan.aturJam(Date.parse(ISNIN) + 15 * 60_000)
+  await semasa.fill('Demo1234')
+  await simpan.tap()
+  await expect(laman.getByTestId('bannerBerjaya')).toContainText('Password changed')
+  await expect(laman.getByTestId('tajukProfil')).toHaveText('Profile')
 })
