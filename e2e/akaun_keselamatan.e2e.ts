@@ -3,15 +3,16 @@
 // without his password, and is stopped after five guesses; when his address is moved all the same,
 // the notice at his old address puts it back and the phone that moved it meets the sign-in page
 // saying why; the administrator's password form says the wait in her language after five wrong
-// current passwords, and takes the right one once it has passed; the clerk's second phone, after she changes her password on the first, meets the
+// current passwords, and takes the right one once it has passed; a reset from another phone signs
+// out the phone left signed in at its next request, saying why; the clerk's second phone, after she changes her password on the first, meets the
 // sign-in page saying why.
 import { semakAkses } from './akses'
-import { bukaProfil } from './avatar'
+import { bukaProfil, ketukAvatar } from './avatar'
 import { aturJam } from './jam'
 import { ketukSehingga, seretKe, skrolHalaman } from './jari'
 import { masukSebagai } from './masuk'
 import { TELEFON, telefonLain } from './telefon_lain'
-import { expect, test } from './ujian'
+import { bukaApl, expect, test } from './ujian'
 
 const ISNIN = '2026-03-09T10:00:00+08:00'
 const EMEL_AHMAD = 'ahmad.razak@emel.example'
@@ -161,4 +162,45 @@ test('in English, five wrong current passwords on the password form, then the wa
   await simpan.tap()
   await expect(laman.getByTestId('bannerBerjaya')).toContainText('Password changed')
   await expect(laman.getByTestId('tajukProfil')).toHaveText('Profile')
+})
+
+test('Encik Ahmad resets his forgotten password on another phone: the phone left signed in is out at its next tap, saying why', async ({ page, pelayan, browser, tangkap }) => {
+  await aturJam(page, pelayan, ISNIN)
+  await masukSebagai(page, pelayan, 'penjaga')
+  await expect(page.getByTestId('shell')).toBeVisible()
+
+  const lain = await browser.newContext({ ...TELEFON, baseURL: pelayan.url })
+  try {
+    const kedua = await lain.newPage()
+    await aturJam(kedua, pelayan, ISNIN)
+    await kedua.addInitScript(() => localStorage.setItem('tarvika.prefs.intro_v1', 'true'))
+    await bukaApl(kedua)
+    await kedua.getByRole('button', { name: 'Lupa kata laluan?' }).tap()
+    await kedua.getByTestId('lupa_kl_emel').fill(EMEL_AHMAD)
+    await kedua.getByTestId('butang_utama').tap()
+    await expect(kedua.getByText('Pautan reset telah dihantar ke emel anda. Sila semak peti masuk.')).toBeVisible()
+    // The link the stand-in mailed to his address, opened as the mail app opens it.
+    const id = pelayan.keadaan.data.pengguna.find((x) => x.emel === EMEL_AHMAD)!.id
+    const token = [...pelayan.keadaan.data.aliran.entries()].find(([, a]) => a.jenis === 'reset' && a.penggunaId === id)![0]
+    await bukaApl(kedua, `/reset_password?token=${token}`)
+    await kedua.getByTestId('set_semula_k1').fill('BaharuSekali9')
+    await kedua.getByTestId('set_semula_k2').fill('BaharuSekali9')
+    await kedua.getByRole('button', { name: 'Tukar kata laluan' }).tap()
+    await expect(kedua.getByText('Kata laluan berjaya ditukar. Sila log masuk.')).toBeVisible()
+  } finally {
+    await lain.close()
+  }
+
+  // The phone he left signed in: its next request is refused, and the sign-in page says why.
+  await ketukAvatar(page, page.getByTestId('medan_id'))
+  await expect(page.getByRole('alert')).toHaveText('Kata laluan akaun ini telah ditukar. Sila log masuk semula.')
+  await page.screenshot({ path: '/tmp/telefon-reset-keluar.png' })
+  await tangkap('reset-keluar')
+  // He signs in there with the new password.
+  await page.getByTestId('medan_id').fill('850505145678')
+  await page.getByTestId('medan_kl').fill('BaharuSekali9')
+  await page.getByTestId('butang_log_masuk').tap()
+  await expect(page.getByText('Log masuk berjaya')).toBeVisible()
+  await page.getByRole('button', { name: 'Teruskan' }).tap()
+  await expect(page.getByTestId('shell')).toBeVisible()
 })
