@@ -1,7 +1,7 @@
 // What a signed-in phone cannot do to its account by itself, and what a password change does to
 // the account's other phones: a stranger holding Encik Ahmad's phone cannot move his login e-mail
-// without his password, and is stopped after five guesses; when his address is moved all the same,
-// the notice at his old address puts it back and the phone that moved it meets the sign-in page
+// without his password, and is stopped after five guesses; when his address is moved all the same
+// (once a day at most), the notice at his old address puts it back and the phone that moved it meets the sign-in page
 // saying why; the administrator's password form says the wait in her language after five wrong
 // current passwords, and takes the right one once it has passed; a reset from another phone signs
 // out the phone left signed in at its next request, saying why; the clerk's second phone, after she changes her password on the first, meets the
@@ -95,6 +95,16 @@ test('his login e-mail moved from his phone, Encik Ahmad puts it back from the n
   await laman.getByTestId('sahkanKod').tap()
   await expect(laman.getByTestId('bannerBerjaya')).toContainText('E-mel sudah ditukar')
   await expect.poll(async () => tanpaPatah(await laman.getByTestId('emelPenjaga').textContent())).toBe('pengambil@emel.example')
+  // A second move the same day waits a day, said on the form; no code goes.
+  await seretKe(page, skrolHalaman(laman), tukar)
+  await ketukSehingga(tukar, laman.getByTestId('emel-baharu'))
+  await laman.getByTestId('emel-baharu').fill('pengambil.lagi@emel.example')
+  await laman.getByTestId('emel-semasa').fill('Demo1234')
+  await laman.getByTestId('hantarKod').tap()
+  await expect(laman.getByText('E-mel log masuk akaun ini baru sahaja ditukar. Sila cuba semula selepas 24 jam.')).toBeVisible()
+  await expect(laman.getByTestId('tajukProfil')).toHaveText('Tukar e-mel log masuk')
+  await page.screenshot({ path: '/tmp/emel-sehari-sekali.png' })
+  expect(pelayan.permintaan('profil_emel_minta')).toHaveLength(2)
 
   // The notice mailed to his old address carries one undo link; he opens it on his own phone.
   const pautan = [...pelayan.keadaan.data.profil.pautanPulih.entries()]

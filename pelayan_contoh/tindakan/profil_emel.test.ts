@@ -84,6 +84,28 @@ describe('the login e-mail has its own flow', () => {
     expect((await fetch(new URL(laluan, pelayan.url), { method: 'POST' })).status).toBe(410)
   })
 
+  it('changes it once a day; once the old address is put back, the link sent to an address it was moved to later moves nothing', async () => {
+    const t = await masukDemo(pelayan.url, AHMAD)
+    const tukar = async (emel: string) => {
+      expect((await hantar(t, 'profil_emel_minta', { emel, semasa: KATA_LALUAN_DEMO })).status).toBe(200)
+      expect((await hantar(t, 'profil_emel_sahkan', { kod: KOD_OTP_DEMO })).status).toBe(200)
+      return pautanDicetak('Notis kepada e-mel lama')
+    }
+    const pertama = await tukar('pengambil@emel.example')
+    // A second change waits out the day, the wait said; no code goes.
+    sekarang += 60 * 60_000
+    const awal = await hantar(t, 'profil_emel_minta', { emel: 'pengambil.lagi@emel.example', semasa: KATA_LALUAN_DEMO })
+    expect(awal).toMatchObject({ status: 429, error: 'E-mel log masuk akaun ini baru sahaja ditukar. Sila cuba semula selepas 23 jam.', data: { tunggu_saat: 23 * 60 * 60 } })
+    expect(dicetak.filter((b) => b.includes('e-mel baharu'))).toHaveLength(1)
+    sekarang += 23 * 60 * 60_000
+    const kedua = await tukar('pengambil.lagi@emel.example')
+    expect(kedua.href).not.toBe(pertama.href)
+    const pos = (u: URL) => fetch(new URL(`${u.pathname}${u.search}`, pelayan.url), { method: 'POST' })
+    expect((await pos(pertama)).status).toBe(200)
+    expect((await pos(kedua)).status).toBe(410)
+    expect(await emelProfil(await masukDemo(pelayan.url, AHMAD))).toBe(EMEL_AHMAD)
+  })
+
   it('limits the codes per account: one each minute, and five wrong ones lock it for a quarter of an hour', async () => {
     const t = await masukDemo(pelayan.url, AHMAD)
     const minta = (emel: string) => hantar(t, 'profil_emel_minta', { emel, semasa: KATA_LALUAN_DEMO })
