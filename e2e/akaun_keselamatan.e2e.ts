@@ -214,3 +214,42 @@ test('Encik Ahmad resets his forgotten password on another phone: the phone left
   await page.getByRole('button', { name: 'Teruskan' }).tap()
   await expect(page.getByTestId('shell')).toBeVisible()
 })
+
+test("the clerk's login e-mail, read-only in her details, moves by its own flow from there: her next sign-in's code goes to the new address", async ({ page, pelayan, browser }) => {
+  await aturJam(page, pelayan, ISNIN)
+  await masukSebagai(page, pelayan, 'kerani')
+  const laman = await bukaProfil(page)
+  const ubah = laman.getByTestId('ubahMaklumatProfil')
+  await seretKe(page, skrolHalaman(laman), ubah)
+  await ketukSehingga(ubah, laman.getByTestId('ubah-nama'))
+  const emel = laman.getByTestId('ubah-emel')
+  await expect(emel).toContainText('hafiz.kamarudin@sktamandemo.example')
+  await expect(emel.locator('input')).toHaveCount(0)
+  const pautan = laman.getByTestId('ubah-tukarEmel')
+  await seretKe(page, skrolHalaman(laman), pautan)
+  await ketukSehingga(pautan, laman.getByTestId('emel-baharu'))
+  await expect(laman.getByTestId('tajukProfil')).toHaveText('Tukar e-mel log masuk')
+  await laman.getByTestId('emel-baharu').fill('pejabat.hafiz@emel.example')
+  await laman.getByTestId('emel-semasa').fill('Demo1234')
+  await laman.getByTestId('hantarKod').tap()
+  await laman.getByTestId('kod-emel').fill('123456')
+  await laman.getByTestId('sahkanKod').tap()
+  await expect(laman.getByTestId('bannerBerjaya')).toContainText('E-mel sudah ditukar')
+  await expect(laman.getByTestId('maklumatSaya')).toContainText('pejabat.hafiz@emel.example')
+
+  // Her other phone signs in: the code step names the new address.
+  const lain = await browser.newContext({ ...TELEFON, baseURL: pelayan.url })
+  try {
+    const kedua = await lain.newPage()
+    await aturJam(kedua, pelayan, ISNIN)
+    await kedua.addInitScript(() => localStorage.setItem('tarvika.prefs.intro_v1', 'true'))
+    await bukaApl(kedua)
+    await kedua.getByTestId('medan_id').fill('kerani.demo')
+    await kedua.getByTestId('medan_kl').fill('Demo1234')
+    await kedua.getByTestId('butang_log_masuk').tap()
+    await expect(kedua.getByText('Kami hantar kod 6 digit ke pe***@emel.example. Kod sah 10 minit.')).toBeVisible()
+    await kedua.screenshot({ path: '/tmp/kod-ke-emel-baharu.png' })
+  } finally {
+    await lain.close()
+  }
+})
