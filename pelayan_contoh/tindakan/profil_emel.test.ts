@@ -155,11 +155,15 @@ describe('the current password is guarded per account', () => {
     expect((await tukar(t, KATA_LALUAN_DEMO)).status).toBe(200)
   })
 
-  it('ends every other session of the account at a password change, telling them why, and keeps the changing one', async () => {
+  it('ends every other session of the account at a password change, telling them why, with their push registrations, and keeps the changing one', async () => {
     const t = await masukDemo(pelayan.url, 'kerani.demo')
     const lain = await masukDemo(pelayan.url, 'kerani.demo')
     const orangLain = await masukDemo(pelayan.url, 'admin.demo')
+    for (const [token, fcm] of [[t, 'fcm-ini'], [lain, 'fcm-lain'], [orangLain, 'fcm-orang-lain']] as const)
+      expect((await panggil(pelayan.url, 'device', { token, badan: { fcm_token: fcm, platform: 'android' } })).status).toBe(200)
     expect((await tukar(t, KATA_LALUAN_DEMO)).status).toBe(200)
+    // The phone signed out is pushed nothing more; the others still are.
+    expect([...pelayan.keadaan.perantiPush.keys()].sort()).toEqual(['fcm-ini', 'fcm-orang-lain'])
     const r = await panggil(pelayan.url, 'profil', { token: lain })
     expect(r.status).toBe(401)
     expect(objek(r.json)).toMatchObject({ kod: 'kata_laluan_ditukar', error: 'Kata laluan akaun ini telah ditukar. Sila log masuk semula.' })
