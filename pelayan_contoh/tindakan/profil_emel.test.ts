@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
 import { KATA_LALUAN_DEMO, KOD_OTP_DEMO } from '../data_demo'
 import { HAD_SALAH_SEMASA, TEMPOH_SALAH_MS } from '../keselamatan_akaun'
+import { KOD_SEKOLAH_DEMO } from './akaun'
 import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
 
@@ -176,6 +177,15 @@ describe('the current password is guarded per account', () => {
     await hantar(undefined, 'lupa_password', { email: EMEL_AHMAD })
     const token = pautanDicetak('Pautan set semula').searchParams.get('token')
     expect((await hantar(undefined, 'reset_kata_laluan', { token, password: 'BaharuSekali9', password_confirm: 'BaharuSekali9' })).status).toBe(200)
+    const r = await panggil(pelayan.url, 'profil', { token: t })
+    expect(r.status).toBe(401)
+    expect(objek(r.json).kod).toBe('kata_laluan_ditukar')
+  })
+
+  it("ends every session of the person at a reset with the school's code", async () => {
+    const t = await masukDemo(pelayan.url, AHMAD)
+    const kod = KOD_SEKOLAH_DEMO['850505145678'] ?? ''
+    expect((await hantar(undefined, 'set_semula_kod', { kod, no_ic: AHMAD, password: 'DenganKod12', password_confirm: 'DenganKod12' })).status).toBe(200)
     const r = await panggil(pelayan.url, 'profil', { token: t })
     expect(r.status).toBe(401)
     expect(objek(r.json).kod).toBe('kata_laluan_ditukar')
