@@ -6,7 +6,7 @@
 // current passwords, and takes the right one once it has passed; a reset from another phone signs
 // out the phone left signed in at its next request, saying why; the clerk's second phone, after she changes her password on the first, meets the
 // sign-in page saying why.
-import { semakAkses } from './akses'
+import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { bukaProfil, ketukAvatar } from './avatar'
 import { aturJam } from './jam'
 import { ketukSehingga, seretKe, skrolHalaman } from './jari'
@@ -70,6 +70,10 @@ test('the clerk changes her password on one phone: her second phone meets the si
     await expect(kedua.page.getByTestId('medan_id')).toBeVisible()
     await kedua.page.screenshot({ path: '/tmp/telefon-kedua-keluar.png' })
     await semakAkses(kedua.page, 'log-masuk-kata-laluan-ditukar')
+    await semakAksesGelap(kedua.page, 'log-masuk-kata-laluan-ditukar')
+    // Switched to English on the sign-in form's own pill, the reason is said in English.
+    await semakAksesInggeris(kedua.page, 'log-masuk-kata-laluan-ditukar', (p) => p.getByRole('alert'))
+    await expect(kedua.page.getByRole('alert')).toHaveText('The password of this account was changed. Please log in again.')
     // The phone that made the change stays signed in.
     await page.reload()
     await expect(page.getByTestId('shell')).toBeVisible()
