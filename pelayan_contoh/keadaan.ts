@@ -39,6 +39,8 @@ export interface PerantiPush {
   readonly penggunaId: number
   readonly akaunKunci: string
   readonly platform: string
+  /** The session it was registered under: once the server ends that session, nothing is pushed here. */
+  readonly sesiToken: string
 }
 
 /** An uploaded file kept for the actions that serve it back. */

@@ -58,7 +58,8 @@ export async function semakSemasa(p: Permintaan, k: Keadaan, s: SesiAktif, semas
 
 /**
  * Ends every session of the person but `kecuali` (the phone that made the change), remembering
- * why for the 401 its next request gets.
+ * why for the 401 its next request gets. The push registrations made under them go too: a lost
+ * phone that is never opened again must not go on showing the account's notifications.
  */
 export function tamatkanSesiLain(k: Keadaan, penggunaId: number, kecuali: string | null, sebab: SebabTamat): number {
   const d = peta(ditamatkan, k.data)
@@ -69,6 +70,7 @@ export function tamatkanSesiLain(k: Keadaan, penggunaId: number, kecuali: string
     d.set(token, sebab)
     n++
   }
+  for (const [fcm, x] of k.perantiPush) if (d.has(x.sesiToken)) k.perantiPush.delete(fcm)
   return n
 }
 

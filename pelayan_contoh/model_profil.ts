@@ -32,12 +32,14 @@ export interface ModelProfil {
   readonly klDitukar: Set<number>
   /** By person. */
   readonly emelMenunggu: Map<number, EmelMenunggu>
-  /** By the link's unguessable token. */
+  /** By the link's unguessable token, in the order the changes came. */
   readonly pautanPulih: Map<string, PautanPulih>
+  /** By person: when the login e-mail was last changed through its flow (ms, by the clock). */
+  readonly emelDitukarPada: Map<number, number>
 }
 
 export function binaModelProfil(): ModelProfil {
-  return { ubahan: new Map(), klDitukar: new Set(), emelMenunggu: new Map(), pautanPulih: new Map() }
+  return { ubahan: new Map(), klDitukar: new Set(), emelMenunggu: new Map(), pautanPulih: new Map(), emelDitukarPada: new Map() }
 }
 
 /** A person's changes, kept from now on. */

@@ -11,7 +11,7 @@ export const tindakanPeranti: readonly TakrifTindakan[] = [
       if (fcm === '' || fcm.length > 4096 || platform === '') {
         return gagal(422, teks(p, 'Token peranti tidak sah.', 'Invalid device token.'))
       }
-      if (p.sesi) k.perantiPush.set(fcm, { penggunaId: p.sesi.pengguna.id, akaunKunci: p.sesi.akaun.kunci, platform })
+      if (p.sesi) k.perantiPush.set(fcm, { penggunaId: p.sesi.pengguna.id, akaunKunci: p.sesi.akaun.kunci, platform, sesiToken: p.sesi.token })
       return berjaya({})
     },
   },

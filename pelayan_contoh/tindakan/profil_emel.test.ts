@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
 import { KATA_LALUAN_DEMO, KOD_OTP_DEMO } from '../data_demo'
 import { HAD_SALAH_SEMASA, TEMPOH_SALAH_MS } from '../keselamatan_akaun'
+import { KOD_SEKOLAH_DEMO } from './akaun'
 import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
 
@@ -84,6 +85,28 @@ describe('the login e-mail has its own flow', () => {
     expect((await fetch(new URL(laluan, pelayan.url), { method: 'POST' })).status).toBe(410)
   })
 
+  it('changes it once a day; once the old address is put back, the link sent to an address it was moved to later moves nothing', async () => {
+    const t = await masukDemo(pelayan.url, AHMAD)
+    const tukar = async (emel: string) => {
+      expect((await hantar(t, 'profil_emel_minta', { emel, semasa: KATA_LALUAN_DEMO })).status).toBe(200)
+      expect((await hantar(t, 'profil_emel_sahkan', { kod: KOD_OTP_DEMO })).status).toBe(200)
+      return pautanDicetak('Notis kepada e-mel lama')
+    }
+    const pertama = await tukar('pengambil@emel.example')
+    // A second change waits out the day, the wait said; no code goes.
+    sekarang += 60 * 60_000
+    const awal = await hantar(t, 'profil_emel_minta', { emel: 'pengambil.lagi@emel.example', semasa: KATA_LALUAN_DEMO })
+    expect(awal).toMatchObject({ status: 429, error: 'E-mel log masuk akaun ini baru sahaja ditukar. Sila cuba semula selepas 23 jam.', data: { tunggu_saat: 23 * 60 * 60 } })
+    expect(dicetak.filter((b) => b.includes('e-mel baharu'))).toHaveLength(1)
+    sekarang += 23 * 60 * 60_000
+    const kedua = await tukar('pengambil.lagi@emel.example')
+    expect(kedua.href).not.toBe(pertama.href)
+    const pos = (u: URL) => fetch(new URL(`${u.pathname}${u.search}`, pelayan.url), { method: 'POST' })
+    expect((await pos(pertama)).status).toBe(200)
+    expect((await pos(kedua)).status).toBe(410)
+    expect(await emelProfil(await masukDemo(pelayan.url, AHMAD))).toBe(EMEL_AHMAD)
+  })
+
   it('limits the codes per account: one each minute, and five wrong ones lock it for a quarter of an hour', async () => {
     const t = await masukDemo(pelayan.url, AHMAD)
     const minta = (emel: string) => hantar(t, 'profil_emel_minta', { emel, semasa: KATA_LALUAN_DEMO })
@@ -133,11 +156,15 @@ describe('the current password is guarded per account', () => {
     expect((await tukar(t, KATA_LALUAN_DEMO)).status).toBe(200)
   })
 
-  it('ends every other session of the account at a password change, telling them why, and keeps the changing one', async () => {
+  it('ends every other session of the account at a password change, telling them why, with their push registrations, and keeps the changing one', async () => {
     const t = await masukDemo(pelayan.url, 'kerani.demo')
     const lain = await masukDemo(pelayan.url, 'kerani.demo')
     const orangLain = await masukDemo(pelayan.url, 'admin.demo')
+    for (const [token, fcm] of [[t, 'fcm-ini'], [lain, 'fcm-lain'], [orangLain, 'fcm-orang-lain']] as const)
+      expect((await panggil(pelayan.url, 'device', { token, badan: { fcm_token: fcm, platform: 'android' } })).status).toBe(200)
     expect((await tukar(t, KATA_LALUAN_DEMO)).status).toBe(200)
+    // The phone signed out is pushed nothing more; the others still are.
+    expect([...pelayan.keadaan.perantiPush.keys()].sort()).toEqual(['fcm-ini', 'fcm-orang-lain'])
     const r = await panggil(pelayan.url, 'profil', { token: lain })
     expect(r.status).toBe(401)
     expect(objek(r.json)).toMatchObject({ kod: 'kata_laluan_ditukar', error: 'Kata laluan akaun ini telah ditukar. Sila log masuk semula.' })
@@ -150,6 +177,15 @@ describe('the current password is guarded per account', () => {
     await hantar(undefined, 'lupa_password', { email: EMEL_AHMAD })
     const token = pautanDicetak('Pautan set semula').searchParams.get('token')
     expect((await hantar(undefined, 'reset_kata_laluan', { token, password: 'BaharuSekali9', password_confirm: 'BaharuSekali9' })).status).toBe(200)
+    const r = await panggil(pelayan.url, 'profil', { token: t })
+    expect(r.status).toBe(401)
+    expect(objek(r.json).kod).toBe('kata_laluan_ditukar')
+  })
+
+  it("ends every session of the person at a reset with the school's code", async () => {
+    const t = await masukDemo(pelayan.url, AHMAD)
+    const kod = KOD_SEKOLAH_DEMO['850505145678'] ?? ''
+    expect((await hantar(undefined, 'set_semula_kod', { kod, no_ic: AHMAD, password: 'DenganKod12', password_confirm: 'DenganKod12' })).status).toBe(200)
     const r = await panggil(pelayan.url, 'profil', { token: t })
     expect(r.status).toBe(401)
     expect(objek(r.json).kod).toBe('kata_laluan_ditukar')

@@ -1,8 +1,8 @@
 // The change of a login e-mail, the one way an address that receives sign-in codes and reset
 // links can change: the current password first (`semasa`, wrong ones limited per account), then a
 // six-digit code sent to the new address (its sends and wrong tries limited per account by
-// `had_kod.ts`), and once it is confirmed a notice to the old address with a link that puts the
-// old address back and ends every session of the account. A signed-in phone alone cannot take
+// `had_kod.ts`), at most one confirmed change a day, and once it is confirmed a notice to the old
+// address with a link that puts the old address back and ends every session of the account. A signed-in phone alone cannot take
 // the account: without the password it cannot start, and the owner hears of it at his address.
 import { randomBytes } from 'node:crypto'
 import { emelSamar, KOD_OTP_DEMO } from '../data_demo'
@@ -17,6 +17,11 @@ import { kodBelumBoleh, kodTerkunci } from '../had_kod'
 export const KOD_EMEL_SAH_MS = 10 * 60_000
 /** The old address's undo link works for 7 days. */
 export const PAUTAN_PULIH_SAH_MS = 7 * 24 * 60 * 60_000
+/**
+ * A login e-mail changes at most once a day: whoever learnt the password cannot hop the account
+ * from address to address faster than the owner reads the notices.
+ */
+export const JEDA_TUKAR_EMEL_MS = 24 * 60 * 60_000
 
 const kunciHad = (penggunaId: number) => `profil_emel:${penggunaId}`
 
@@ -28,6 +33,15 @@ async function emelMinta(p: PermintaanBersesi, k: Keadaan): Promise<Jawapan> {
   const s = p.sesi
   const ditolak = await semakSemasa(p, k, s, teksBadan(p, 'semasa') ?? '')
   if (ditolak) return ditolak
+  const baki = (k.data.profil.emelDitukarPada.get(s.pengguna.id) ?? -Infinity) + JEDA_TUKAR_EMEL_MS - k.kini()
+  if (baki > 0) {
+    const jam = Math.ceil(baki / 3_600_000)
+    return gagal(
+      429,
+      teks(p, `E-mel log masuk akaun ini baru sahaja ditukar. Sila cuba semula selepas ${jam} jam.`, `The login e-mail of this account was changed recently. Please try again in ${jam} hour${jam === 1 ? '' : 's'}.`),
+      { data: { tunggu_saat: Math.ceil(baki / 1000) } },
+    )
+  }
   const emel = (teksBadan(p, 'emel') ?? '').trim()
   if (!emelSah(emel)) return medanEmel(p, 'E-mel ini tidak sah.', 'This e-mail is not valid.')
   if (emel.toLowerCase() === (s.pengguna.emel ?? '').toLowerCase()) return medanEmel(p, 'Ini e-mel yang sama. Tulis e-mel lain.', 'This is the same e-mail. Write another one.')
@@ -70,6 +84,7 @@ function emelSahkan(p: PermintaanBersesi, k: Keadaan): Jawapan {
   m.delete(s.pengguna.id)
   const lama = s.pengguna.emel
   s.pengguna.emel = ada.emel
+  k.data.profil.emelDitukarPada.set(s.pengguna.id, k.kini())
   const token = randomBytes(20).toString('hex')
   k.data.profil.pautanPulih.set(token, { penggunaId: s.pengguna.id, emelLama: lama, emelBaru: ada.emel, tamatPada: k.kini() + PAUTAN_PULIH_SAH_MS })
   k.cetak(`profil_emel_sahkan (${s.pengguna.id}): e-mel ditukar`)
@@ -97,7 +112,8 @@ function laman(status: number, tajuk: string, isi: string): Jawapan {
 /**
  * The old address's undo link. Opening it only asks (a mail scanner that follows links changes
  * nothing); the button posts, which puts the old address back, ends every session of the
- * account and voids the reset links still open, so whoever changed it is out.
+ * account and voids the reset links still open and the undo links of any later change, so
+ * whoever changed it is out and cannot put his own address back.
  */
 export function halamanPulihEmel(k: Keadaan, url: URL, kaedah: string): Jawapan {
   const token = url.searchParams.get('token') ?? ''
@@ -113,7 +129,16 @@ export function halamanPulihEmel(k: Keadaan, url: URL, kaedah: string): Jawapan 
         `<form method="post" action="/index.php?page=emel_pulih&amp;token=${lari(token)}"><button id="pulihEmel" type="submit">Pulihkan e-mel lama</button></form>`,
     )
   }
+  // The links of the changes made after this one went to addresses the account was moved to
+  // since (the map keeps the order the changes came in): once this address is back, none of them
+  // may move the account again.
+  let kemudian = false
+  for (const [t, x] of peta_) {
+    if (t === token) kemudian = true
+    else if (kemudian && x.penggunaId === pengguna.id) peta_.delete(t)
+  }
   peta_.delete(token)
+  k.data.profil.emelMenunggu.delete(pengguna.id)
   pengguna.emel = r.emelLama
   tamatkanSesiLain(k, pengguna.id, null, 'emel_dipulihkan')
   for (const [kunci, a] of k.data.aliran) if (a.jenis === 'reset' && a.penggunaId === pengguna.id) k.data.aliran.delete(kunci)

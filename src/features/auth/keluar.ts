@@ -29,6 +29,12 @@ const TEKS_SEBAB_TAMAT: Readonly<Record<string, string>> = {
   emel_dipulihkan: 'E-mel log masuk akaun ini telah dipulihkan. Sila log masuk semula.',
 }
 
+/**
+ * Every session-end text the sign-in state may hold, all in Malay: the sign-in page translates
+ * exactly these, while a server's own refusal comes already in the user's language.
+ */
+export const TEKS_TAMAT_DITERJEMAH: ReadonlySet<string> = new Set([TEKS_SESI_TAMAT, ...Object.values(TEKS_SEBAB_TAMAT)])
+
 /** What these steps need of the sign-in controller. */
 export interface KonteksKeluar {
   readonly skop: Skop

@@ -126,12 +126,16 @@ describe('LangkahBorang', () => {
     expect(bukaAktivasi).toHaveBeenCalledWith('pelajar')
   })
 
-  it('shows the session end in the chosen language, though the state keeps it in Malay', async () => {
+  it.each([
+    [undefined, 'Sesi tamat, sila log masuk semula', 'Session expired, please log in again'],
+    ['kata_laluan_ditukar', 'Kata laluan akaun ini telah ditukar. Sila log masuk semula.', 'The password of this account was changed. Please log in again.'],
+    ['emel_dipulihkan', 'E-mel log masuk akaun ini telah dipulihkan. Sila log masuk semula.', 'The login e-mail of this account was restored. Please log in again.'],
+  ])('shows the session end (%s) in the chosen language, though the state keeps it in Malay', async (sebab, ms, en) => {
     const { paparan, pengawal } = await buka({ bahasa: 'en' })
-    await pengawal.sesiTamat()
-    expect(pengawal.state.ralat).toBe('Sesi tamat, sila log masuk semula')
+    await pengawal.sesiTamat(sebab)
+    expect(pengawal.state.ralat).toBe(ms)
     paparan()
-    expect(screen.getByRole('alert')).toHaveTextContent('Session expired, please log in again')
+    expect(screen.getByRole('alert')).toHaveTextContent(en)
     expect(screen.getByRole('heading', { name: 'Welcome back' })).toBeInTheDocument()
   })
 

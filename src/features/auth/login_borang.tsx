@@ -17,7 +17,7 @@ import { tr } from '../../i18n/tr'
 import { useAuthController } from './auth_controller'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
 import { AuthStatus } from '../../core/sesi/auth_state'
-import { TEKS_SESI_TAMAT } from './keluar'
+import { TEKS_TAMAT_DITERJEMAH } from './keluar'
 import { AmaranLm, JenisAmaran } from '../../core/kit/borang/kotak_amaran'
 import { idUntukPelayan, kenalIdLogMasuk, paparIdLogMasuk, PenapisIdLogMasuk, type JenisIdLogMasuk } from './log_masuk/id_log_masuk'
 import { IKON_LM } from '../../core/kit/borang/ikon_lm'
@@ -88,8 +88,8 @@ export function AmaranRalatLogMasuk({ ralat, kod, bukaAktivasi }: PropsAmaranRal
         />
       )
     default:
-      // The session-end text is kept in Malay in the sign-in state; it is translated here.
-      return <AmaranLm jenis={JenisAmaran.ralat} teks={ralat === TEKS_SESI_TAMAT ? tr(ralat) : ralat} />
+      // The session-end texts are kept in Malay in the sign-in state; they are translated here.
+      return <AmaranLm jenis={JenisAmaran.ralat} teks={TEKS_TAMAT_DITERJEMAH.has(ralat) ? tr(ralat) : ralat} />
   }
 }
 

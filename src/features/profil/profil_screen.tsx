@@ -213,9 +213,10 @@ function ProfilPenuh() {
             setSorot('ubah')
             return
           }
+          // The answer's field errors replace those of the try before, even by none.
           const m = _medanRalat(j.data)
-          if (Object.keys(m).length > 0) setRalatMedan(m)
-          else setBanner(_mesejMesra(j.ok ? { status: j.status, mesej: null } : j))
+          setRalatMedan(m)
+          if (Object.keys(m).length === 0) setBanner(_mesejMesra(j.ok ? { status: j.status, mesej: null } : j))
         },
       },
     )
@@ -234,9 +235,11 @@ function ProfilPenuh() {
           setSorot('kl')
           return
         }
+        // A refusal without field errors (the wait after too many wrong passwords) leaves no
+        // earlier try's error under a field.
         const m = _medanRalat(j.data)
-        if (Object.keys(m).length > 0) setRalatMedan(m)
-        else setBanner(_mesejMesra(j))
+        setRalatMedan(m)
+        if (Object.keys(m).length === 0) setBanner(_mesejMesra(j))
       },
     })
   }
