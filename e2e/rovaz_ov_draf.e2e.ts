@@ -182,6 +182,29 @@ test('"Semak draf" on the teacher home opens the first pending draft; back lands
   await expect(page.getByTestId('papan-perasan')).toBeVisible()
 })
 
+test("another school's teacher reads a board of her own class and pupils, none of the demo class's", async ({ page, pelayan, tangkap }) => {
+  const halaman = await bukaAi(page, pelayan, 'guruDuaAkaun')
+  // Cikgu Nurul Huda teaches 3 Amanah at SMK Seri Demo.
+  const pupil = new Set(pelayan.keadaan.data.murid.filter((m) => m.kelasId === 2103).map((m) => m.nama))
+  await expect(page.getByTestId('papan-perasan-tajuk')).toHaveText('ROVAZ OV PERASAN · 4 PERLU DISEMAK')
+  await expect(papan(page).getByTestId('kad-perasan')).toHaveCount(1)
+  await expect(kadPerasan(page, 'tidak_hadir_2')).toContainText('2 murid 3 Amanah tidak hadir 2 hari')
+  await expect(kadDraf(page, 7001)).toContainText('Peringatan yuran Mac · 3 Amanah')
+  await expect(halaman).not.toContainText('5 Bestari')
+  await expect(halaman).not.toContainText('RM')
+  await tenang(page)
+  await tangkap('papan-sekolah-lain')
+
+  // The draft of the absence card names her own pupils' guardians.
+  const skrin = page.getByTestId('skrin-draf-papan')
+  await ketukSehingga(kadPerasan(page, 'tidak_hadir_2').getByRole('button', { name: 'Semak draf · 2 penerima' }), skrin)
+  const baris = skrin.getByTestId('draf-penerima')
+  await expect(baris).toHaveCount(2)
+  for (const teks of await baris.allInnerTexts()) expect([...pupil].some((nama) => teks.includes(nama)), teks).toBe(true)
+  await tenang(page)
+  await tangkap('draf-papan-sekolah-lain')
+})
+
 test('a parent gets no board and asks for none', async ({ page, pelayan }) => {
   const halaman = await bukaAi(page, pelayan, 'penjaga')
   await expect(halaman.getByTestId('sambutan-rovaz-ov')).toBeVisible()
