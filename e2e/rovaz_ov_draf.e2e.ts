@@ -8,7 +8,7 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { drafDihantar, hashDiberi } from '../pelayan_contoh/tindakan/rovaz_ov_draf'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { ketukSehingga, ketukTutup, pilihTab, scrollTop, seretKe, tinggalSekilas } from './jari'
+import { ketuk, ketukSehingga, ketukTutup, pilihTab, scrollTop, seretKe, tinggalSekilas } from './jari'
 import { bukaTabModul, masukSebagai, type SiapaDemo } from './masuk'
 import { telefonLain } from './telefon_lain'
 import { expect, gagalSemasa, tenang, test } from './ujian'
@@ -194,6 +194,16 @@ test("another school's teacher reads a board of her own class and pupils, none o
   await expect(halaman).not.toContainText('RM')
   await tenang(page)
   await tangkap('papan-sekolah-lain')
+
+  // Her fee question is answered for her own school, without the demo school's figures; the board stays.
+  const cip = halaman.getByRole('button', { name: 'Murid 3 Amanah belum bayar yuran Mac' })
+  await seretKeKad(page, cip)
+  await ketuk(cip)
+  await expect(halaman.getByTestId('jawapan-ai').getByTestId('badan-jawapan')).toContainText('Rumusan tunggakan yuran SMK Seri Demo belum tersedia.')
+  await expect(halaman.getByTestId('perbualan-rovaz-ov')).not.toContainText('RM')
+  await expect(page.getByTestId('papan-perasan-tajuk')).toHaveText('ROVAZ OV PERASAN · 4 PERLU DISEMAK')
+  await tenang(page)
+  await tangkap('jawapan-sekolah-lain')
 
   // The draft of the absence card names her own pupils' guardians.
   const skrin = page.getByTestId('skrin-draf-papan')
