@@ -8,7 +8,7 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { drafDihantar, hashDiberi } from '../pelayan_contoh/tindakan/rovaz_ov_draf'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { ketukSehingga, ketukTutup, pilihTab, scrollTop, seretKe, tinggalSekilas } from './jari'
+import { ketuk, ketukSehingga, ketukTutup, pilihTab, scrollTop, seretKe, tinggalSekilas } from './jari'
 import { bukaTabModul, masukSebagai, type SiapaDemo } from './masuk'
 import { telefonLain } from './telefon_lain'
 import { expect, gagalSemasa, tenang, test } from './ujian'
@@ -180,6 +180,39 @@ test('"Semak draf" on the teacher home opens the first pending draft; back lands
   await page.getByRole('button', { name: 'Kembali' }).last().tap()
   await expect(semak).toHaveCount(0)
   await expect(page.getByTestId('papan-perasan')).toBeVisible()
+})
+
+test("another school's teacher reads a board of her own class and pupils, none of the demo class's", async ({ page, pelayan, tangkap }) => {
+  const halaman = await bukaAi(page, pelayan, 'guruDuaAkaun')
+  // Cikgu Nurul Huda teaches 3 Amanah at SMK Seri Demo.
+  const pupil = new Set(pelayan.keadaan.data.murid.filter((m) => m.kelasId === 2103).map((m) => m.nama))
+  await expect(page.getByTestId('papan-perasan-tajuk')).toHaveText('ROVAZ OV PERASAN · 4 PERLU DISEMAK')
+  await expect(papan(page).getByTestId('kad-perasan')).toHaveCount(1)
+  await expect(kadPerasan(page, 'tidak_hadir_2')).toContainText('2 murid 3 Amanah tidak hadir 2 hari')
+  await expect(kadDraf(page, 7001)).toContainText('Peringatan yuran Mac · 3 Amanah')
+  await expect(halaman).not.toContainText('5 Bestari')
+  await expect(halaman).not.toContainText('RM')
+  await tenang(page)
+  await tangkap('papan-sekolah-lain')
+
+  // Her fee question is answered for her own school, without the demo school's figures; the board stays.
+  const cip = halaman.getByRole('button', { name: 'Murid 3 Amanah belum bayar yuran Mac' })
+  await seretKeKad(page, cip)
+  await ketuk(cip)
+  await expect(halaman.getByTestId('jawapan-ai').getByTestId('badan-jawapan')).toContainText('Rumusan tunggakan yuran SMK Seri Demo belum tersedia.')
+  await expect(halaman.getByTestId('perbualan-rovaz-ov')).not.toContainText('RM')
+  await expect(page.getByTestId('papan-perasan-tajuk')).toHaveText('ROVAZ OV PERASAN · 4 PERLU DISEMAK')
+  await tenang(page)
+  await tangkap('jawapan-sekolah-lain')
+
+  // The draft of the absence card names her own pupils' guardians.
+  const skrin = page.getByTestId('skrin-draf-papan')
+  await ketukSehingga(kadPerasan(page, 'tidak_hadir_2').getByRole('button', { name: 'Semak draf · 2 penerima' }), skrin)
+  const baris = skrin.getByTestId('draf-penerima')
+  await expect(baris).toHaveCount(2)
+  for (const teks of await baris.allInnerTexts()) expect([...pupil].some((nama) => teks.includes(nama)), teks).toBe(true)
+  await tenang(page)
+  await tangkap('draf-papan-sekolah-lain')
 })
 
 test('a parent gets no board and asks for none', async ({ page, pelayan }) => {

@@ -89,6 +89,33 @@ describe('the feed', () => {
     expect(ids(await senaraiPos(penjaga))).toContain(701)
   })
 
+  it.each([
+    ['as the schools write them', '4 Melur'],
+    // Encik Ahmad's son at SK Seri Melati in a class that bears the name of one at SK Taman Demo.
+    ['with a class name that repeats across schools', '4 Bestari'],
+  ])("a class's posts and notes reach the families of that class of the post's own school, %s", async (_, namaMelati) => {
+    const melati = pelayan.keadaan.data.kelas.find((c) => c.id === 3104)! as { nama: string }
+    melati.nama = namaMelati
+    const admin = await masukDemo(pelayan.url, 'admin.demo')
+    const sasaran = data(await panggil(pelayan.url, 'feed_sasaran', { token: admin })).kelas as { id: number; nama_kelas: string }[]
+    const empat = sasaran.find((c) => c.nama_kelas === '4 Bestari')!
+    expect((await panggil(pelayan.url, 'feed_siar', { token: admin, badan: { jenis: 'notis', tajuk: 'Lawatan 4 Bestari', isi: 'Bawa bekal.', kelas_id: [empat.id] } })).status).toBe(200)
+    const baru = (await senaraiPos(admin))[0]!
+    expect(baru).toMatchObject({ nama_kelas: '4 Bestari' })
+    // A note for the guardians of SK Taman Demo's 4 Bestari, as its class teacher would write it.
+    const nota = pelayan.keadaan.data.feed.nota!
+    nota.senarai.push({ id: 990, sekolahId: 1, penggunaId: null, nama: 'Cikgu 4 Bestari', peranan: 'guru', kelas: '4 Bestari', kepada: { jenis: 'penjaga_kelas', kelas: ['4 Bestari'] }, teks: 'Untuk penjaga 4 Bestari', pada: pelayan.keadaan.kini() })
+
+    const token = await masukDemo(pelayan.url, PENJAGA)
+    const feednya = data(await panggil(pelayan.url, 'feed', { token, kueri: { muka: '1' } }))
+    const pos = ids(feednya.pos as Record<string, unknown>[])
+    expect(pos).not.toContain(baru.id)
+    // His own children's classes still reach him.
+    expect(pos).toContain(702)
+    expect((feednya.nota as { teks: string }[]).map((n) => n.teks)).not.toContain('Untuk penjaga 4 Bestari')
+    expect(melati.nama).toBe(namaMelati)
+  })
+
   it('the photo is JPEG bytes for a photo post, 404 otherwise', async () => {
     const token = await masukDemo(pelayan.url, PENJAGA)
     const gambar = async (id: string) => {

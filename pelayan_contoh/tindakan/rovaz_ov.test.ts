@@ -123,3 +123,30 @@ describe("the teacher's attendance board", () => {
     expect(lain).not.toMatch(/5 Bestari|Ahmad Firdaus|Nur Aisyah/)
   })
 })
+
+describe('school-wide answers', () => {
+  async function jawapan(login: string, soalan: string, akaun = 0): Promise<Record<string, unknown>> {
+    pelayan.setSemula(Date.parse('2026-03-03T10:05:00+08:00'))
+    const token = await masukDemo(pelayan.url, login, akaun)
+    const kueri = await tanya(token, soalan)
+    for (let i = 0; i < 3; i++) await panggil(pelayan.url, 'chat_poll', { token, kueri })
+    return objek(data(await panggil(pelayan.url, 'chat_poll', { token, kueri })).jawapan)
+  }
+
+  it.each([
+    ['attendance', 'Berapa kehadiran hari ini?', 'Rumusan kehadiran SMK Seri Demo belum tersedia.', 'page=kehadiran'],
+    ['fees', 'Murid 3 Amanah belum bayar yuran Mac', 'Rumusan tunggakan yuran SMK Seri Demo belum tersedia.', 'page=yuran'],
+  ])("give another school's teacher no figure of the demo school's %s", async (_n, soalan, awal, web) => {
+    const j = await jawapan('900101-14-5678', soalan)
+    expect(String(j.reply)).toContain(awal)
+    expect(JSON.stringify(j)).not.toMatch(/5 Bestari|5 Cerdik|92%|412|RM 3,240/)
+    expect(j.jadual).toBeUndefined()
+    expect(j.tindakan).toEqual([expect.objectContaining({ web })])
+  })
+
+  it("keep the demo school's figures for its own readers, Cikgu Nurul's parent account there included", async () => {
+    expect(String((await jawapan('admin.demo', 'Berapa kehadiran hari ini?')).reply)).toContain('**92%**')
+    // Her parent account is at SK Taman Demo: there the school's figures are hers to read.
+    expect(String((await jawapan('900101-14-5678', 'Tunggakan yuran', 1)).reply)).toContain('RM 3,240.00')
+  })
+})

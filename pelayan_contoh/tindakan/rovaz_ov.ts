@@ -3,13 +3,15 @@
 // none, then the answer), so a journey sees every line of the wait. The answers are picked by a
 // keyword of the question, so the journeys can ask for a table, a list, a reply with suggestions
 // only, or an id the app must not trust. An entry belongs to the user who asked and is reached
-// only with its own session key. Feedback on an answer ("chat_maklum_balas") is kept per entry.
+// only with its own session key. The sheet's school-wide figures are SK Taman Demo's and reach
+// only those signed in there; a teacher's class answers speak of her own class. Feedback on an
+// answer ("chat_maklum_balas") is kept per entry.
 // An answer's tables can be fetched as a spreadsheet or CSV ("chat_export") by the user it was
 // given to, for 25 minutes by the stand-in's clock; then the result is gone (404).
 import { randomUUID } from 'node:crypto'
 import { guruOrang } from '../data_demo'
 import { berjaya, gagal, isObjek, objekBadan, teks, type Jawapan, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
-import { ID_KELAS } from '../lembaran_demo'
+import { ID_KELAS, ID_SEKOLAH_RENDAH } from '../lembaran_demo'
 import { isoSekolah } from '../jam'
 import { tokenRawak, type Keadaan } from '../keadaan'
 import { csvRingkas, xlsxRingkas } from '../xlsx_ringkas'
@@ -25,6 +27,8 @@ interface EntriGiliran {
   readonly guru: boolean
   /** That teacher's own class in her session's school (its id, name and pupils), or none. */
   readonly kelasGuru: KelasGuru | null
+  /** The school of the asker's session: the sheet's school-wide figures are SK Taman Demo's alone. */
+  readonly sekolah: SekolahPenanya
   tinjau: number
 }
 
@@ -60,6 +64,12 @@ const LALUAN_POSISI = [2, 1, 0] as const
 export const SEGAR_HASIL_MS = 25 * 60 * 1000
 
 const MURID_5_BESTARI = ['Ahmad Firdaus', 'Nur Aisyah', 'Muhammad Hafiz', 'Siti Khadijah', 'Tan Wei Ming', 'Kavitha Raju', 'Lim Mei Ling'] as const
+
+interface SekolahPenanya {
+  readonly nama: string
+  /** SK Taman Demo, the school the sheet's school-wide figures describe. */
+  readonly demo: boolean
+}
 
 interface KelasGuru {
   readonly id: number
@@ -129,8 +139,25 @@ function kehadiranLimaBestari(p: Pick<Permintaan, 'bahasa'>): Record<string, unk
   }
 }
 
+/**
+ * A school-wide question asked in another school than SK Taman Demo: the sheet's figures are not
+ * that school's, so the answer names the reader's own school and points to its page, with no figure.
+ */
+function tanpaAngkaSekolah(p: Pick<Permintaan, 'bahasa'>, sekolah: string, perkara: 'kehadiran' | 'yuran'): Record<string, unknown> {
+  if (perkara === 'kehadiran') {
+    return {
+      reply: teks(p, `Rumusan kehadiran ${sekolah} belum tersedia. Buka halaman kehadiran untuk melihatnya.`, `The attendance summary of ${sekolah} is not ready yet. Open the attendance page to see it.`),
+      tindakan: [{ sasaran: 'kehadiran', label: teks(p, 'Buka kehadiran', 'Open attendance'), web: 'page=kehadiran' }],
+    }
+  }
+  return {
+    reply: teks(p, `Rumusan tunggakan yuran ${sekolah} belum tersedia. Buka halaman yuran untuk melihatnya.`, `The fee arrears summary of ${sekolah} is not ready yet. Open the fees page to see it.`),
+    tindakan: [{ sasaran: 'yuran', label: teks(p, 'Buka yuran', 'Open fees'), web: 'page=yuran' }],
+  }
+}
+
 /** The answer to a question, by its first keyword. */
-function jawapanUntuk(p: Pick<Permintaan, 'bahasa'>, soalan: string, guru: boolean, kelasGuru: KelasGuru | null = null): Record<string, unknown> {
+function jawapanUntuk(p: Pick<Permintaan, 'bahasa'>, soalan: string, guru: boolean, kelasGuru: KelasGuru | null, sekolah: SekolahPenanya): Record<string, unknown> {
   const s = soalan.toLowerCase()
   if (s.includes('rumus')) {
     return { reply: teks(p, 'Luas segi tiga: Luas = $\\frac{1}{2} \\times b \\times h$. Kuasa dua: x^2. Punca: sqrt(a+b). Harga $5 dan $10 kekal.', 'Triangle area: Area = $\\frac{1}{2} \\times b \\times h$. Square: x^2. Root: sqrt(a+b). Prices $5 and $10 stay.') }
@@ -160,6 +187,7 @@ function jawapanUntuk(p: Pick<Permintaan, 'bahasa'>, soalan: string, guru: boole
   // A teacher's question that starts with the word speaks of her class; any other mention is the school's.
   if (guru && (s.startsWith('kehadiran') || s.startsWith('attendance'))) return kehadiranGuru(p, kelasGuru)
   if (s.includes('kehadiran') || s.includes('attendance')) {
+    if (!sekolah.demo) return tanpaAngkaSekolah(p, sekolah.nama, 'kehadiran')
     return {
       reply: teks(p, 'Kehadiran sekolah hari ini **92%** (412 daripada 448 murid).\n[CADANGAN] Kehadiran ikut kelas | Murid tidak hadir 3 hari', "Today's school attendance is **92%** (412 of 448 pupils).\n[CADANGAN] Attendance by class | Pupils absent 3 days"),
       jadual: [{ tajuk: 'Kehadiran', columns: ['kelas', 'peratus'], rows: [{ kelas: '5 Bestari', peratus: '92%' }, { kelas: '5 Cemerlang', peratus: '94%' }] }],
@@ -168,6 +196,7 @@ function jawapanUntuk(p: Pick<Permintaan, 'bahasa'>, soalan: string, guru: boole
     }
   }
   if (s.includes('yuran') || s.includes('fee')) {
+    if (!sekolah.demo) return tanpaAngkaSekolah(p, sekolah.nama, 'yuran')
     return { reply: teks(p, 'Tunggakan yuran sekolah berjumlah RM 3,240.00 bagi 27 murid.', 'School fee arrears total RM 3,240.00 for 27 pupils.'), tindakan: [{ sasaran: 'yuran', label: teks(p, 'Buka yuran', 'Open fees'), web: 'page=yuran' }] }
   }
   if (s.includes('cadangan')) return { reply: '[CADANGAN] Kehadiran sekolah hari ini | Kutipan yuran minggu lalu' }
@@ -215,6 +244,7 @@ export const tindakanRovazOv: readonly TakrifTindakan[] = [
         dibuat: k.kini(),
         guru: p.sesi.akaun.roles.includes('guru') ?? false,
         kelasGuru: kelasGuruSesi(k, p.sesi),
+        sekolah: { nama: p.sesi.sekolah.nama, demo: p.sesi.sekolah.id === ID_SEKOLAH_RENDAH },
         tinjau: 0,
       }
       st.entri.push(e)
@@ -230,7 +260,7 @@ export const tindakanRovazOv: readonly TakrifTindakan[] = [
       if (!e) return gagal(404, teks(p, 'Soalan tidak ditemui.', 'Question not found.'))
       const posisi = LALUAN_POSISI[e.tinjau++]
       if (posisi !== undefined) return berjaya({ status: 'pending', posisi })
-      const jawapan = jawapanUntuk({ bahasa: e.bahasa === 'en' ? 'en' : 'ms' }, e.soalan, e.guru, e.kelasGuru)
+      const jawapan = jawapanUntuk({ bahasa: e.bahasa === 'en' ? 'en' : 'ms' }, e.soalan, e.guru, e.kelasGuru, e.sekolah)
       const jadual = Array.isArray(jawapan.jadual) ? jawapan.jadual.filter(isObjek) : []
       if (jadual.length > 0) {
         // Each answer with tables gets its own result, exported only by the one who asked.

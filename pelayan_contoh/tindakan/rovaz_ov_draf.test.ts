@@ -111,3 +111,51 @@ describe('the notice board and the drafts', () => {
     expect((await panggil(pelayan.url, 'chat_papan_draf', { token, badan: { kunci: 'tidak_hadir_2' } })).status).toBe(404)
   })
 })
+
+describe("a board of the reader's own class", () => {
+  const NURUL = '900101-14-5678'
+  type Kad = { id: string; tajuk: string; kenapa?: string; bil?: number }
+  type DrafJson = { id: number; tajuk: string; penerima: { id: number; murid: string; penjaga: string }[] }
+
+  async function papanDan(login: string, sebelum?: () => void) {
+    pelayan.setSemula(Date.parse('2026-03-03T10:00:00+08:00'))
+    sebelum?.()
+    const token = await masukDemo(pelayan.url, login)
+    const kad = data(await panggil(pelayan.url, 'chat_papan', { token, kueri: { bahasa: 'bm' } })).kad as Kad[]
+    const draf = data(await panggil(pelayan.url, 'rovaz_ov_draf_senarai', { token })).draf as DrafJson[]
+    const papanDraf = await panggil(pelayan.url, 'chat_papan_draf', { token, badan: { kunci: 'tidak_hadir_2' } })
+    return { kad, draf, papanDraf }
+  }
+  const kelasDia = () => pelayan.keadaan.data.kelas.find((c) => c.id === 2103)!
+  const muridKelas = (id: number) => new Set(pelayan.keadaan.data.murid.filter((m) => m.kelasId === id).map((m) => m.id))
+
+  it.each([
+    ['as the demo school writes it', () => {}],
+    // A class of her school renamed as the demo school's: still her own pupils, none of its figures.
+    ['with her class named as the demo school\'s', () => void ((kelasDia() as { nama: string }).nama = '5 Bestari')],
+  ])("another school's teacher reads only her own class, %s", async (_, sebelum) => {
+    const { kad, draf, papanDraf } = await papanDan(NURUL, sebelum)
+    const nama = kelasDia().nama
+    const milik = muridKelas(2103)
+    expect(kad.map((k) => k.id)).toEqual(['tidak_hadir_2'])
+    expect(kad[0]!.tajuk).toBe(`${kad[0]!.bil} murid ${nama} tidak hadir 2 hari`)
+    expect(JSON.stringify(kad)).not.toMatch(/RM|94%|Mac/)
+    expect(draf.map((d) => d.id)).toEqual([7001, 7002, 7003])
+    expect(draf[0]!.tajuk).toBe(`Peringatan yuran Mac · ${nama}`)
+    const penerima = [...draf.flatMap((d) => d.penerima.map((p) => p.id)), ...(objek(objek(papanDraf.json).data).penerima as { id: number }[]).map((p) => p.id)]
+    expect(penerima.length).toBeGreaterThan(0)
+    expect(penerima.filter((id) => !milik.has(id))).toEqual([])
+    expect(JSON.stringify(draf)).not.toMatch(/Nur Aisyah|Ahmad bin Razak/)
+  })
+
+  it('a teacher without a class of her own has an empty board and no drafts; the office of the demo school keeps its figures', async () => {
+    const tanpa = await papanDan(NURUL, () => void (kelasDia().guruKelasId = null))
+    expect(tanpa.kad).toEqual([])
+    expect(tanpa.draf).toEqual([])
+    expect(tanpa.papanDraf.status).toBe(404)
+    const pejabat = await papanDan('kerani.demo')
+    expect(pejabat.kad.map((k) => k.tajuk)).toEqual(['2 murid 5 Bestari tidak hadir 2 hari', 'RM 1,250.00 tertunggak 5 Bestari', 'Kehadiran minggu ini 94%'])
+    const bestari = muridKelas(1109)
+    expect(pejabat.draf.flatMap((d) => d.penerima.map((p) => p.id)).every((id) => bestari.has(id))).toBe(true)
+  })
+})

@@ -1,13 +1,16 @@
 // The assistant's notice board and its message drafts for staff (Cikgu Aminah, admin.demo,
-// kerani.demo), each user with a board and drafts of their own. Nothing reaches a guardian until
+// kerani.demo), each user with a board and drafts of their own, about a class of their own: a
+// teacher's own class, the office's class of its school. Nothing reaches a guardian until
 // a confirmation names the hash of the content last saved: every edit gives a new hash, and a
 // stale or missing hash is refused. What was sent is kept, so a test can follow it to the
 // guardians; a WhatsApp confirmation gives the id of a send list the app opens as a page.
 import { createHash } from 'node:crypto'
-import { kelasMurid, namaPendekMurid, type DataDemo } from '../data_demo'
+import { guruOrang, kelasMurid, namaPendekMurid, type DataDemo } from '../data_demo'
 import { pihakPenulis, tambahBenang } from '../model_mesej'
-import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi,  type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi, type SesiAktif, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
+import { ID_KELAS } from '../lembaran_demo'
+import type { KelasDemo } from '../model_sekolah'
 
 const STAF = ['guru', 'admin', 'kerani'] as const
 const SENYAP_MS = 7 * 24 * 3600_000
@@ -46,6 +49,8 @@ export interface DrafDihantar {
 }
 
 interface SimpananPengguna {
+  /** The class the board and the drafts are about. */
+  readonly kelas: KelasDemo | null
   senyapHingga: number
   readonly papan: Draf
   readonly ai: Draf[]
@@ -79,19 +84,35 @@ export function hashDiberi(k: Keadaan): readonly { readonly drafId: number; read
   return simpananBagi(k.data).hash
 }
 
-/** The first pupils of 5 Bestari of the school, with their first guardian's name. */
-function penerimaBestari(data: DataDemo, sekolahId: number, bil: number): Penerima[] {
-  const kelas = data.kelas.find((k) => k.sekolahId === sekolahId && k.nama === '5 Bestari')
-  const murid = data.murid.filter((m) => m.kelasId === kelas?.id && m.penjagaIds.length > 0).slice(0, bil)
+/**
+ * The class a user's board speaks of, in the school of the session: a teacher's own class (none
+ * for a teacher without one), the office's 5 Bestari where its school has one, else the school's
+ * first class. Nobody's board tells of a class of another school.
+ */
+export function kelasPapan(data: DataDemo, s: SesiAktif): KelasDemo | null {
+  const sekolah = data.kelas.filter((c) => c.sekolahId === s.sekolah.id)
+  if (s.akaun.roles.includes('admin') || s.akaun.roles.includes('kerani')) {
+    const urut = [...sekolah].sort((a, b) => a.tahun - b.tahun || a.nama.localeCompare(b.nama))
+    return urut.find((c) => c.nama === '5 Bestari') ?? urut[0] ?? null
+  }
+  const guru = guruOrang(data, s.pengguna.id, s.sekolah.id)
+  return guru === null ? null : (sekolah.find((c) => c.guruKelasId === guru.id) ?? null)
+}
+
+/** The first pupils of the class with a guardian, with their first guardian's name. */
+function penerimaKelas(data: DataDemo, kelas: KelasDemo | null, bil: number): Penerima[] {
+  const murid = kelas === null ? [] : data.murid.filter((m) => m.kelasId === kelas.id && m.sekolahId === kelas.sekolahId && m.penjagaIds.length > 0).slice(0, bil)
   return murid.map((m) => ({ id: m.id, murid: m.nama, penjaga: data.penjaga.find((j) => j.id === m.penjagaIds[0])?.nama ?? '' }))
 }
 
-function binaSimpanan(data: DataDemo, sekolahId: number): SimpananPengguna {
-  const tiga = penerimaBestari(data, sekolahId, 3)
+function binaSimpanan(data: DataDemo, kelas: KelasDemo | null): SimpananPengguna {
+  const tiga = penerimaKelas(data, kelas, 3)
+  const nama = kelas?.nama ?? ''
   // One fee reminder names a pupil whose guardian's name the school has not recorded.
   const yuran = tiga.map((p, i) => (i === 2 ? { ...p, penjaga: '' } : p))
   const draf = (d: Omit<Draf, 'versi' | 'tamat' | 'penerima'>): Draf => ({ ...d, penerima: d.semua.map((p) => p.id), versi: 1, tamat: false })
-  return {
+  const simpanan: SimpananPengguna = {
+    kelas,
     senyapHingga: 0,
     papan: draf({
       id: ID_DRAF_PAPAN,
@@ -100,13 +121,13 @@ function binaSimpanan(data: DataDemo, sekolahId: number): SimpananPengguna {
       teks: 'Anak tuan/puan tidak hadir ke sekolah 2 hari berturut-turut. Sila maklumkan sebabnya.',
       saluran: 'push',
       saluranPilihan: ['push', 'whatsapp'],
-      semua: penerimaBestari(data, sekolahId, 2),
+      semua: penerimaKelas(data, kelas, 2),
     }),
     ai: [
       draf({
         id: 7001,
         jenis: 'peringatan_yuran',
-        tajuk: 'Peringatan yuran Mac · 5 Bestari',
+        tajuk: `Peringatan yuran Mac · ${nama}`,
         teks: 'Assalamualaikum {penjaga}. Yuran {anak} bagi bulan Mac masih belum dijelaskan. Terima kasih.',
         saluran: 'push',
         saluranPilihan: ['push', 'whatsapp'],
@@ -132,6 +153,12 @@ function binaSimpanan(data: DataDemo, sekolahId: number): SimpananPengguna {
       }),
     ],
   }
+  // A user without a class of their own has nothing on the board and no draft.
+  if (kelas === null || tiga.length === 0) {
+    simpanan.papan.tamat = true
+    simpanan.ai.length = 0
+  }
+  return simpanan
 }
 
 function bagi(p: PermintaanBersesi, k: Keadaan): SimpananPengguna {
@@ -139,7 +166,7 @@ function bagi(p: PermintaanBersesi, k: Keadaan): SimpananPengguna {
   const id = p.sesi.pengguna.id
   let u = s.pengguna.get(id)
   if (!u) {
-    u = binaSimpanan(k.data, p.sesi.sekolah.id)
+    u = binaSimpanan(k.data, kelasPapan(k.data, p.sesi))
     s.pengguna.set(id, u)
   }
   return u
@@ -154,17 +181,23 @@ function jsonDrafAi(d: Draf) {
 
 function kadPapan(p: PermintaanBersesi, u: SimpananPengguna) {
   const kad: Record<string, unknown>[] = []
+  if (u.kelas === null) return kad
+  const nama = u.kelas.nama
+  const bil = u.papan.semua.length
   if (!u.papan.tamat) {
     kad.push({
       id: KUNCI_DRAF_PAPAN,
       s: 'bahaya',
       ikon: 'person-x',
-      tajuk: teks(p, '2 murid 5 Bestari tidak hadir 2 hari', '2 pupils of 5 Bestari absent for 2 days'),
+      tajuk: teks(p, `${bil} murid ${nama} tidak hadir 2 hari`, `${bil} pupils of ${nama} absent for 2 days`),
       kenapa: teks(p, 'Penjaga belum dimaklumkan.', 'Their guardians have not been told.'),
       draf: true,
-      bil: u.papan.semua.length,
+      bil,
     })
   }
+  // The sheet's fee and attendance figures are those of 5 Bestari of SK Taman Demo: only its
+  // own board tells them; the stand-in holds no such figures for another class.
+  if (u.kelas.id !== ID_KELAS.limaBestari) return kad
   kad.push({
     id: 'tunggakan_5_bestari',
     s: 'amaran',

@@ -37,7 +37,7 @@ import { NotaBaris } from './nota_baris'
 import { bukaHelaianSiar } from './siar_helaian'
 import { Snackbar } from '../../core/paparan_global'
 import { bukaButirNota, bukaTulisNota } from './nota_helaian'
-import { CatatanNota, idNotaDibuka } from './nota_logik'
+import { CatatanNota, hasilPadamNota, idNotaDibuka } from './nota_logik'
 import { AvatarFeed } from './feed_helaian'
 import { KadPos, PosDisorok } from './feed_kad'
 import { PengurusSorok } from './feed_logik'
@@ -297,11 +297,9 @@ export function FeedScreen() {
       tempohMs: 10_000,
       tunjukKiraan: true,
       hantar: async () => {
-        const r = await tindakanFeed(api).notaPadam(id)
-        // Already gone (a new note of hers took its place, or it ran out): what she asked for.
-        if (!r.ok && r.status !== 404) return { ok: false, mesej: r.mesej ?? tr('Nota gagal dipadam.') }
-        void qc.invalidateQueries({ queryKey: kunciFeed() })
-        return { ok: true }
+        const h = hasilPadamNota(await tindakanFeed(api).notaPadam(id), tr('Nota gagal dipadam.'))
+        if (h.ok) void qc.invalidateQueries({ queryKey: kunciFeed() })
+        return h
       },
       buatAsal: () => letak(false),
       // Once the feed is gone the host tells the failure on the app's own layer.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../core/masa_sekolah'
-import { CatatanNota, itemNotaBaris, labelPerananNota, masaNota } from './nota_logik'
+import { CatatanNota, hasilPadamNota, itemNotaBaris, labelPerananNota, masaNota } from './nota_logik'
 
 describe('masaNota', () => {
   it.each([
@@ -15,6 +15,16 @@ describe('masaNota', () => {
   ])('%s', (_n, teks, kini, jangka) => {
     expect(masaNota(teks, kini)).toBe(jangka)
   })
+})
+
+describe('hasilPadamNota', () => {
+  it.each([
+    ['deleted', { ok: true, status: 200 }, { ok: true }],
+    ['already gone: replaced by a newer note, or run out', { ok: false, status: 404, mesej: 'Nota tidak ditemui.' }, { ok: true }],
+    ['refused with the server\'s text', { ok: false, status: 403, mesej: 'Anda tidak boleh padam nota ini.' }, { ok: false, mesej: 'Anda tidak boleh padam nota ini.' }],
+    ['a server fault without text', { ok: false, status: 500, mesej: '' }, { ok: false, mesej: 'Nota gagal dipadam.' }],
+    ['no answer at all', { ok: false, status: 0, mesej: null }, { ok: false, mesej: 'Nota gagal dipadam.' }],
+  ])('%s', (_n, r, jangka) => expect(hasilPadamNota(r, 'Nota gagal dipadam.')).toEqual(jangka))
 })
 
 describe('labelPerananNota', () => {

@@ -6,6 +6,16 @@ import { inisialPaparan } from '../../core/nama'
 import type { PerananApp } from '../../core/peranan'
 import { idPos, namaPendekFeed, warnaPeranan, type PosMap } from './feed_data'
 
+/**
+ * What a deferred delete of a note comes to, from its answer: a note the server no longer has
+ * (replaced by a newer note of its author, or run out) is gone, which is what was asked; any
+ * other refusal, or no answer at all, is a failure with the server's text or the house's.
+ */
+export function hasilPadamNota(r: { readonly ok: boolean; readonly status: number; readonly mesej?: string | null }, gagal: string): { readonly ok: true } | { readonly ok: false; readonly mesej: string } {
+  if (r.ok || r.status === 404) return { ok: true }
+  return { ok: false, mesej: r.mesej?.trim() ? r.mesej : gagal }
+}
+
 /** The most characters a note may have. */
 export const kHadNota = 60
 

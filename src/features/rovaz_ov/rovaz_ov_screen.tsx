@@ -321,9 +321,6 @@ export function RovazOvScreen({ soalan, semakDraf = false }: { readonly soalan?:
       >
         <div className="ai-kandungan-isi" style={tarik.anjak > 0 ? { transform: `translateY(${tarik.anjak}px)` } : undefined}>
           {rehat && <KadRehat masihAda={teks.masihAda} padaCubaLagi={() => void c.bangun()} padaUtama={keUtama} padaSekilas={keSekilas} />}
-          {/* Staff: what the assistant noticed, above the chat in every state, resting included, so a
-              draft waiting for review never hides behind a question; it also opens the first draft when asked to. */}
-          <PapanPerasan onToast={tunjuk} mulaBuatAsal={mulaBuatAsal} semakDraf={semakDraf} />
           {kosong && <HeroSambutan nama={nama} pengenalan={teks.pengenalan} />}
           {(kosong || rehat) && (
             <div className="ai-kotak-nota">
@@ -345,6 +342,10 @@ export function RovazOvScreen({ soalan, semakDraf = false }: { readonly soalan?:
               <PenafianAi teks={teks.penafian} />
             </section>
           )}
+          {/* Staff: what the assistant noticed, in every state: under the opening questions, under the
+              search while resting, above the conversation, so a draft waiting for review never goes
+              with a question; it also opens the first draft when asked to. */}
+          <PapanPerasan onToast={tunjuk} mulaBuatAsal={mulaBuatAsal} semakDraf={semakDraf} />
           {perbualan && (
             <section className="ai-perbualan" data-testid="perbualan-rovaz-ov" aria-label={tr('Perbualan')}>
               <KepalaPerbualan />

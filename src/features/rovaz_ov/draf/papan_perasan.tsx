@@ -1,4 +1,4 @@
-// The board of what the assistant has noticed, above the empty chat for staff: the server's cards
+// The board of what the assistant has noticed, on the assistant page for staff: the server's cards
 // (some carry a ready message draft, some open a page), then the assistant's pending drafts.
 // Amounts stay masked until the app's eye shows money. A parent, a student, or a teacher in the
 // parent view gets no board and causes no request for one.

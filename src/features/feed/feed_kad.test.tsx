@@ -1,0 +1,69 @@
+// @vitest-environment jsdom
+// A post's card as a refreshed answer redraws it: the counts follow the new answer, a count the
+// reader's own comment sheet handed back holds until an answer says otherwise.
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
+import { useState } from 'react'
+import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
+import { bukaSkrinPelayan } from '../../ujian/skrin_pelayan'
+import { PaparanPos, type PosMap } from './feed_data'
+import { KadPos } from './feed_kad'
+
+const KINI = Date.parse('2026-03-11T10:10:00+08:00')
+
+let pelayan: PelayanContoh
+beforeAll(async () => {
+  pelayan = await mulaPelayan({ skrip: true, senyap: true })
+})
+afterAll(() => pelayan.tutup())
+beforeEach(() => pelayan.setSemula(KINI))
+afterEach(cleanup)
+
+const asas: PosMap = { id: 702, jenis: 'notis', nama_kelas: '5 Bestari', author_nama: 'Cikgu Aminah', tajuk: 'Bawa buku', teks: 'Esok ulang kaji.', created_at: '2026-03-11 05:10:00' }
+
+/** Draws the card of a post whose answer the test replaces, as a refresh of the feed does. */
+async function lukis(awal: PosMap) {
+  let ganti: (p: PosMap) => void = () => {}
+  function Kad() {
+    const [pos, setPos] = useState(awal)
+    ganti = setPos
+    return <KadPos paparan={new PaparanPos(pos, 'SK Taman Demo')} bolehSorok={false} sorok={() => {}} />
+  }
+  await bukaSkrinPelayan({ url: pelayan.url, idLogMasuk: '800101-10-1234', halaman: () => <Kad /> })
+  await waitFor(() => expect(screen.getByTestId('komenPos-702')).toBeTruthy())
+  return (p: PosMap) => act(() => ganti(p))
+}
+
+const labelKomen = () => screen.getByTestId('komenPos-702').getAttribute('aria-label')
+const labelSuka = () => screen.getByTestId('sukaPos-702').getAttribute('aria-label')
+
+describe("a post's counts after a refresh", () => {
+  it.each([
+    ['a new comment of someone else', { kiraan_komen: 0, kiraan_suka: 4 }, { kiraan_komen: 1, kiraan_suka: 4 }, '1 komen. Buka komen', 'Suka, 4 orang suka'],
+    ['a like and two comments together', { kiraan_komen: 0, kiraan_suka: 4 }, { kiraan_komen: 2, kiraan_suka: 5 }, '2 komen. Buka komen', 'Suka, 5 orang suka'],
+    ['a comment taken away', { kiraan_komen: 3, kiraan_suka: 0 }, { kiraan_komen: 2, kiraan_suka: 0 }, '2 komen. Buka komen', 'Suka, 0 orang suka'],
+    ['the same answer again', { kiraan_komen: 1, kiraan_suka: 4 }, { kiraan_komen: 1, kiraan_suka: 4 }, '1 komen. Buka komen', 'Suka, 4 orang suka'],
+  ])('%s', async (_n, dulu, kini, komen, suka) => {
+    const segar = await lukis({ ...asas, ...dulu })
+    segar({ ...asas, ...kini })
+    await waitFor(() => expect(labelKomen()).toBe(komen))
+    expect(labelSuka()).toBe(suka)
+  })
+
+  it("keeps the count the reader's sheet handed back until a refreshed answer brings another", async () => {
+    const segar = await lukis({ ...asas, kiraan_komen: 0 })
+    // The stand-in holds no comment on 702: her sheet opens on none, she writes one and closes it.
+    fireEvent.click(screen.getByTestId('komenPos-702'))
+    const medan = await screen.findByTestId<HTMLInputElement>('medanKomen')
+    fireEvent.change(medan, { target: { value: 'Terima kasih semua.' } })
+    fireEvent.click(screen.getByTestId('hantarKomen'))
+    await waitFor(() => expect(screen.getByTestId('tajukKomen').textContent).toBe('1 komen'))
+    fireEvent.click(screen.getByTestId('tutupKomen'))
+    await waitFor(() => expect(labelKomen()).toBe('1 komen. Buka komen'))
+    // A redraw with the old answer changes nothing; the refreshed one wins.
+    segar({ ...asas, kiraan_komen: 0, tajuk: 'Bawa buku latihan' })
+    expect(labelKomen()).toBe('1 komen. Buka komen')
+    segar({ ...asas, kiraan_komen: 3 })
+    await waitFor(() => expect(labelKomen()).toBe('3 komen. Buka komen'))
+  })
+})
