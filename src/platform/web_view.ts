@@ -44,6 +44,11 @@ export interface PengawalWebView {
    * script by whoever can post to it.
    */
   tetapkanTema(tema: 'gelap' | 'cerah'): void
+  /**
+   * Shows a short message over the page when the view covers the app (where the app's own
+   * snackbar would not be seen); false when the app's own messages are seen beside the view.
+   */
+  beritahu(teks: string): boolean
   /** Drops the view and its page. */
   lupus(): void
 }
@@ -266,6 +271,11 @@ class PengawalIframe implements PengawalWebView {
     w?.postMessage({ tarvika: 'tema', tema }, this.legap ? '*' : this.asalPelayan)
   }
 
+  // The frame sits inside the app's screen: the app's own snackbar is seen.
+  beritahu(): boolean {
+    return false
+  }
+
   lupus(): void {
     this.win.removeEventListener('message', this.dengar)
     this.frame.remove()
@@ -290,27 +300,45 @@ export interface PluginInAppBrowser {
   postMessage(o: { detail: Record<string, unknown> }): Promise<void>
   close(): Promise<unknown>
   addListener(nama: 'urlChangeEvent' | 'closeEvent', f: (e: { url?: unknown }) => void): Promise<PluginListenerHandle>
-  addListener(nama: 'messageFromWebview', f: (e: { detail?: unknown }) => void): Promise<PluginListenerHandle>
+  addListener(nama: 'messageFromWebview', f: (e: { detail?: unknown; rawMessage?: unknown }) => void): Promise<PluginListenerHandle>
   addListener(nama: 'browserPageLoaded' | 'pageLoadError', f: () => void): Promise<PluginListenerHandle>
 }
 
-// The page's "Cetak" channel, over the view's own message bridge.
-const SKRIP_CETAK =
-  "(function(){if(!window.mobileApp||window.Cetak)return;window.Cetak={postMessage:function(t){window.mobileApp.postMessage({tarvika:'Cetak',teks:String(t)})}};})();"
+// What the app puts into each page of the view: the page's "Cetak" channel, and a link's tap put
+// to the app before the view follows it (an `intent:` or `tel:` link would otherwise be dropped
+// by the view without a word, and another host loaded before the app could refuse it). Both go
+// over the view's own message bridge, which hands the app the `detail` of what is posted.
+export const SKRIP_JAMBATAN =
+  "(function(){if(window.__tarvikaApl)return;window.__tarvikaApl=1;" +
+  "function k(m){var d={detail:m};if(window.mobileApp)window.mobileApp.postMessage(d);else if(window.AndroidInterface)window.AndroidInterface.postMessage(JSON.stringify(d))}" +
+  "window.Cetak={postMessage:function(t){k({tarvika:'Cetak',teks:String(t)})}};" +
+  "document.addEventListener('click',function(e){var a=e.target&&e.target.closest?e.target.closest('a[href]'):null;if(!a)return;e.preventDefault();k({tarvika:'navigasi',url:a.href})},true);" +
+  "})();"
 
-/**
- * Android without a web view plugin of the host: the in-app browser plugin's own native view, a
- * separate WebView that never gets the app's bridge. It tells of a navigation only once the view
- * has gone there, so an address the app refuses is left at once for the last address it allowed
- * (and handed outside when the rules say so). It reports no HTTP status and no progress between a
- * page's start and its end, and draws over the whole app with its own bar.
- */
 /** What a service page does with the app's theme, as a script built from the value alone. */
 export function skripTema(tema: 'gelap' | 'cerah'): string {
   const t = tema === 'gelap' ? 'gelap' : 'cerah'
   return `(function(){var d=document.documentElement;try{localStorage.setItem('tarvika.tema','${t}')}catch(x){}d.setAttribute('data-app-tema','${t}');d.setAttribute('data-bs-theme','${t === 'gelap' ? 'dark' : 'light'}')})()`
 }
 
+/** A short message drawn over the page for a few seconds; the text goes in as a string literal. */
+export function skripBeritahu(teks: string): string {
+  return (
+    `(function(t){var d=document,e=d.createElement('div');e.setAttribute('role','status');e.setAttribute('data-tarvika-beritahu','');e.textContent=t;` +
+    "e.style.cssText='position:fixed;left:16px;right:16px;bottom:24px;z-index:2147483647;padding:14px 16px;border-radius:12px;background:#1F2937;color:#fff;font:15px/1.4 sans-serif;box-shadow:0 4px 16px rgba(0,0,0,.3)';" +
+    `(d.body||d.documentElement).appendChild(e);setTimeout(function(){e.remove()},4000)})(${JSON.stringify(String(teks))})`
+  )
+}
+
+/**
+ * Android without a web view plugin of the host: the in-app browser plugin's own native view, a
+ * separate WebView that never gets the app's bridge. A link's tap is put to the app before the
+ * view follows it; any other navigation (a redirect, a form, a script) is told only once the view
+ * has gone there, so an address the app refuses is left at once for the last address it allowed
+ * (and handed outside when the rules say so). It reports no HTTP status and no progress between a
+ * page's start and its end, and draws over the whole app with its own bar: a page that fails to
+ * load closes it, so the app's own error view and its retry are seen.
+ */
 class PengawalInAppBrowser implements PengawalWebView {
   private readonly sejarah: string[] = []
   private semasa: string | null = null
@@ -318,6 +346,8 @@ class PengawalInAppBrowser implements PengawalWebView {
   private diluluskan: string | null = null
   private kembaliSedang = false
   private dibuka = false
+  /** The view was closed by the app itself: its close event is not the person's. */
+  private ditutupSendiri = false
   private hidup = true
   private readonly pendengar: Promise<PluginListenerHandle>[] = []
   private readonly asalPelayan: string
@@ -332,12 +362,14 @@ class PengawalInAppBrowser implements PengawalWebView {
     this.pendengar.push(
       plugin.addListener('urlChangeEvent', (e) => this.berubah(e.url)),
       plugin.addListener('browserPageLoaded', () => this.dimuat()),
-      plugin.addListener('pageLoadError', () => {
-        if (this.hidup) this.p.ralatSumber({ url: this.semasa ?? this.diluluskan ?? '', utama: true, keterangan: 'pageLoadError' })
-      }),
+      plugin.addListener('pageLoadError', () => this.gagalMuat()),
       plugin.addListener('messageFromWebview', (e) => this.mesej(e.detail)),
       plugin.addListener('closeEvent', () => {
         if (!this.hidup) return
+        if (this.ditutupSendiri) {
+          this.ditutupSendiri = false
+          return
+        }
         this.dibuka = false
         this.p.ditutup?.()
       }),
@@ -362,25 +394,46 @@ class PengawalInAppBrowser implements PengawalWebView {
     this.p.mula(url)
   }
 
+  private gagalMuat(): void {
+    if (!this.hidup) return
+    const url = this.semasa ?? this.diluluskan ?? ''
+    // The view covers the app and would show the system's own error page: it is closed, so the
+    // app's error view, in the user's language and with its retry, is what the person sees.
+    this.tutupPaparan()
+    this.p.ralatSumber({ url, utama: true, keterangan: 'pageLoadError' })
+  }
+
+  private tutupPaparan(): void {
+    if (!this.dibuka) return
+    this.dibuka = false
+    this.ditutupSendiri = true
+    void this.plugin.close().catch(() => undefined)
+  }
+
   private dimuat(): void {
     if (!this.hidup) return
-    void this.plugin.executeScript({ code: SKRIP_CETAK }).catch(() => undefined)
+    void this.plugin.executeScript({ code: SKRIP_JAMBATAN }).catch(() => undefined)
     this.p.kemajuan(100)
     const url = this.semasa ?? this.diluluskan
     if (url !== null) this.p.selesai(url)
   }
 
-  private mesej(detail: unknown): void {
-    if (!this.hidup || !ialahMesej(detail)) return
-    // Only while the view shows a page of the service's origin.
-    if (detail.tarvika !== 'Cetak' || typeof detail.teks !== 'string' || this.semasa === null) return
-    let asal: string
+  private diAsalPelayan(): boolean {
+    if (this.semasa === null) return false
     try {
-      asal = new URL(this.semasa).origin
+      return new URL(this.semasa).origin === this.asalPelayan
     } catch {
-      return
+      return false
     }
-    if (asal === this.asalPelayan) this.p.cetak(detail.teks)
+  }
+
+  private mesej(detail: unknown): void {
+    // Only while the view shows a page of the service's origin.
+    if (!this.hidup || !ialahMesej(detail) || !this.diAsalPelayan()) return
+    if (detail.tarvika === 'Cetak' && typeof detail.teks === 'string') this.p.cetak(detail.teks)
+    else if (detail.tarvika === 'navigasi' && typeof detail.url === 'string' && detail.url !== '') {
+      if (this.p.navigasi(detail.url, true)) this.pergi(detail.url)
+    }
   }
 
   private pergi(url: string): void {
@@ -435,6 +488,12 @@ class PengawalInAppBrowser implements PengawalWebView {
       return
     }
     void this.plugin.executeScript({ code: skripTema(tema) }).catch(() => undefined)
+  }
+
+  beritahu(teks: string): boolean {
+    if (!this.dibuka) return false
+    void this.plugin.executeScript({ code: skripBeritahu(teks) }).catch(() => undefined)
+    return true
   }
 
   lupus(): void {
@@ -492,6 +551,14 @@ export class PengawalWebViewPalsu implements PengawalWebView {
   readonly tema: ('gelap' | 'cerah')[] = []
   tetapkanTema(tema: 'gelap' | 'cerah'): void {
     this.tema.push(tema)
+  }
+  readonly diberitahu: string[] = []
+  /** Whether this view covers the app, as the Android one does. */
+  menutupi = false
+  beritahu(teks: string): boolean {
+    if (!this.menutupi) return false
+    this.diberitahu.push(teks)
+    return true
   }
   lupus(): void {
     this.dilupus = true
