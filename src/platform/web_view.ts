@@ -312,7 +312,10 @@ export const SKRIP_JAMBATAN =
   "(function(){if(window.__tarvikaApl)return;window.__tarvikaApl=1;" +
   "function k(m){var d={detail:m};if(window.mobileApp)window.mobileApp.postMessage(d);else if(window.AndroidInterface)window.AndroidInterface.postMessage(JSON.stringify(d))}" +
   "window.Cetak={postMessage:function(t){k({tarvika:'Cetak',teks:String(t)})}};" +
-  "document.addEventListener('click',function(e){var a=e.target&&e.target.closest?e.target.closest('a[href]'):null;if(!a)return;e.preventDefault();k({tarvika:'navigasi',url:a.href})},true);" +
+  // Last, and only for a link the page's own scripts left alone: a link to a place in the same
+  // page or to a script is the page's.
+  "window.addEventListener('click',function(e){if(e.defaultPrevented)return;var a=e.target&&e.target.closest?e.target.closest('a[href]'):null;if(!a)return;var h=a.href;" +
+  "if(/^javascript:/i.test(h)||(h.indexOf('#')>=0&&h.split('#')[0]===location.href.split('#')[0]))return;e.preventDefault();k({tarvika:'navigasi',url:h})});" +
   "})();"
 
 /** What a service page does with the app's theme, as a script built from the value alone. */

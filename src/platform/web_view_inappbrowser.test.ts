@@ -56,8 +56,8 @@ class PluginPalsu implements PluginInAppBrowser {
         this.main('messageFromWebview', { ...dihurai })
       },
     }
-    const tambah = document.addEventListener.bind(document)
-    document.addEventListener = (...a: Parameters<typeof document.addEventListener>) => {
+    const tambah = window.addEventListener.bind(window)
+    window.addEventListener = (...a: Parameters<typeof window.addEventListener>) => {
       pendengarHalaman.push(a)
       tambah(...a)
     }
@@ -69,16 +69,16 @@ class PluginPalsu implements PluginInAppBrowser {
         jalan()
       }
     } finally {
-      document.addEventListener = tambah
+      window.addEventListener = tambah
     }
   }
 }
 
-/** The listeners the page's scripts added, taken away after each case (the document stays). */
-const pendengarHalaman: Parameters<typeof document.addEventListener>[] = []
+/** The listeners the page's scripts added, taken away after each case (the window stays). */
+const pendengarHalaman: Parameters<typeof window.addEventListener>[] = []
 
 afterEach(() => {
-  for (const a of pendengarHalaman.splice(0)) document.removeEventListener(...a)
+  for (const a of pendengarHalaman.splice(0)) window.removeEventListener(...a)
   document.body.innerHTML = ''
   const w = window as unknown as Record<string, unknown>
   for (const k of ['mobileApp', 'Cetak', '__tarvikaApl']) delete w[k]
@@ -201,6 +201,23 @@ describe('the Android web view over the in-app browser plugin', () => {
     if (lulus) plugin.main('urlChangeEvent', { url: href })
     expect(lapor.filter((l) => l.startsWith('navigasi'))).toHaveLength(1)
     expect(c.alamatSemasa()).toBe(lulus ? href : `${ASAL}/a`)
+  })
+
+  it.each<[string, string, boolean]>([
+    ['a place in the same page', '#bahagian-2', false],
+    ['a script', 'javascript:void(0)', false],
+    ['a link the page handles itself', 'https://contoh.example/', true],
+  ])('a tap on %s is left to the page', (_n, href, olehHalaman) => {
+    const { plugin, c, lapor } = sedia()
+    c.muat(`${ASAL}/a`)
+    plugin.main('urlChangeEvent', { url: `${ASAL}/a` })
+    plugin.main('browserPageLoaded')
+    document.body.innerHTML = `<a id="p" href="${href}">pautan</a>`
+    if (olehHalaman) document.getElementById('p')!.addEventListener('click', (e) => e.preventDefault())
+    plugin.dalamHalaman()
+    document.getElementById('p')!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))
+    expect(lapor.filter((l) => l.startsWith('navigasi'))).toEqual([])
+    expect(plugin.nama('setUrl')).toEqual([])
   })
 
   it('a page that fails to load closes the view, so the app\'s own error is seen; its close is not the person\'s', () => {
