@@ -342,15 +342,35 @@ export function skripBeritahu(teks: string): string {
  * page's start and its end, and draws over the whole app with its own bar: a page that fails to
  * load closes it, so the app's own error view and its retry are seen.
  */
+/**
+ * The plugin has one native view: a second `openWebView` would leave the first on screen with no
+ * way to close it, and a `close` closes whichever is open. The controllers made over one plugin
+ * (a reconnect makes a new one before the old is dropped) share it: one at a time owns it.
+ */
+interface PaparanAsli {
+  pemilik: PengawalInAppBrowser | null
+  /** Closes the app asked for whose close events are still to come. */
+  tutupDiminta: number
+}
+
+const paparanPlugin = new WeakMap<PluginInAppBrowser, PaparanAsli>()
+
+function paparanBagi(plugin: PluginInAppBrowser): PaparanAsli {
+  let p = paparanPlugin.get(plugin)
+  if (!p) {
+    p = { pemilik: null, tutupDiminta: 0 }
+    paparanPlugin.set(plugin, p)
+  }
+  return p
+}
+
 class PengawalInAppBrowser implements PengawalWebView {
   private readonly sejarah: string[] = []
   private semasa: string | null = null
   /** Where the app last sent the view. */
   private diluluskan: string | null = null
   private kembaliSedang = false
-  private dibuka = false
-  /** The view was closed by the app itself: its close event is not the person's. */
-  private ditutupSendiri = false
+  private readonly paparan: PaparanAsli
   private hidup = true
   private readonly pendengar: Promise<PluginListenerHandle>[] = []
   private readonly asalPelayan: string
@@ -362,25 +382,34 @@ class PengawalInAppBrowser implements PengawalWebView {
     private readonly tajuk: string,
   ) {
     this.asalPelayan = new URL(pilihan.asal).origin
+    this.paparan = paparanBagi(plugin)
     this.pendengar.push(
       plugin.addListener('urlChangeEvent', (e) => this.berubah(e.url)),
       plugin.addListener('browserPageLoaded', () => this.dimuat()),
       plugin.addListener('pageLoadError', () => this.gagalMuat()),
       plugin.addListener('messageFromWebview', (e) => this.mesej(e.detail)),
-      plugin.addListener('closeEvent', () => {
-        if (!this.hidup) return
-        if (this.ditutupSendiri) {
-          this.ditutupSendiri = false
-          return
-        }
-        this.dibuka = false
-        this.p.ditutup?.()
-      }),
+      plugin.addListener('closeEvent', () => this.tertutup()),
     )
   }
 
+  /** The native view is open and this controller's. */
+  private get dibuka(): boolean {
+    return this.paparan.pemilik === this
+  }
+
+  private tertutup(): void {
+    // Every controller hears the one event; the first to read a close the app asked for takes it.
+    if (this.paparan.tutupDiminta > 0 && (this.dibuka || this.paparan.pemilik === null)) {
+      this.paparan.tutupDiminta -= 1
+      return
+    }
+    if (!this.hidup || !this.dibuka) return
+    this.paparan.pemilik = null
+    this.p.ditutup?.()
+  }
+
   private berubah(url: unknown): void {
-    if (!this.hidup || typeof url !== 'string' || url === '') return
+    if (!this.hidup || !this.dibuka || typeof url !== 'string' || url === '') return
     if (url === this.semasa) return
     // An address the app did not send the view to (a link, a redirect) is put to it first.
     if (url !== this.diluluskan && !this.p.navigasi(url, true)) {
@@ -398,7 +427,7 @@ class PengawalInAppBrowser implements PengawalWebView {
   }
 
   private gagalMuat(): void {
-    if (!this.hidup) return
+    if (!this.hidup || !this.dibuka) return
     const url = this.semasa ?? this.diluluskan ?? ''
     // The view covers the app and would show the system's own error page: it is closed, so the
     // app's error view, in the user's language and with its retry, is what the person sees.
@@ -408,13 +437,13 @@ class PengawalInAppBrowser implements PengawalWebView {
 
   private tutupPaparan(): void {
     if (!this.dibuka) return
-    this.dibuka = false
-    this.ditutupSendiri = true
+    this.paparan.pemilik = null
+    this.paparan.tutupDiminta += 1
     void this.plugin.close().catch(() => undefined)
   }
 
   private dimuat(): void {
-    if (!this.hidup) return
+    if (!this.hidup || !this.dibuka) return
     void this.plugin.executeScript({ code: SKRIP_JAMBATAN }).catch(() => undefined)
     this.p.kemajuan(100)
     const url = this.semasa ?? this.diluluskan
@@ -432,7 +461,7 @@ class PengawalInAppBrowser implements PengawalWebView {
 
   private mesej(detail: unknown): void {
     // Only while the view shows a page of the service's origin.
-    if (!this.hidup || !ialahMesej(detail) || !this.diAsalPelayan()) return
+    if (!this.hidup || !this.dibuka || !ialahMesej(detail) || !this.diAsalPelayan()) return
     if (detail.tarvika === 'Cetak' && typeof detail.teks === 'string') this.p.cetak(detail.teks)
     else if (detail.tarvika === 'navigasi' && typeof detail.url === 'string' && detail.url !== '') {
       if (this.p.navigasi(detail.url, true)) this.pergi(detail.url)
@@ -442,15 +471,18 @@ class PengawalInAppBrowser implements PengawalWebView {
   private pergi(url: string): void {
     this.diluluskan = url
     this.p.kemajuan(0)
-    if (this.dibuka) {
+    if (this.paparan.pemilik !== null) {
+      // The view is open (this controller's, or the one this controller replaces): moved, not reopened.
+      this.paparan.pemilik = this
       void this.plugin.setUrl({ url }).catch(() => undefined)
       return
     }
-    this.dibuka = true
+    this.paparan.pemilik = this
     void this.plugin
       .openWebView({ url, title: this.tajuk, toolbarType: ToolBarType.NAVIGATION, preventDeeplink: true, isAnimated: false, showReloadButton: false })
       .catch(() => {
-        this.dibuka = false
+        if (!this.dibuka) return
+        this.paparan.pemilik = null
         if (this.hidup) this.p.ralatSumber({ url, utama: true, keterangan: 'openWebView' })
       })
   }
@@ -503,8 +535,7 @@ class PengawalInAppBrowser implements PengawalWebView {
     if (!this.hidup) return
     this.hidup = false
     for (const h of this.pendengar) void h.then((x) => x.remove()).catch(() => undefined)
-    if (this.dibuka) void this.plugin.close().catch(() => undefined)
-    this.dibuka = false
+    this.tutupPaparan()
   }
 }
 

@@ -135,8 +135,9 @@ describe('the Android web view over the in-app browser plugin', () => {
   })
 
   it('takes "Cetak" only from a page of the service, and gives each page the channel', () => {
-    const { plugin, cetak } = sedia(() => false)
+    const { plugin, c: pengawal, cetak } = sedia(() => false)
     const c = plugin
+    pengawal.muat(`${ASAL}/laporan`)
     c.main('urlChangeEvent', { url: `${ASAL}/laporan` })
     c.main('browserPageLoaded')
     expect(plugin.nama('executeScript')).toEqual([expect.stringContaining('window.Cetak')])
@@ -235,6 +236,18 @@ describe('the Android web view over the in-app browser plugin', () => {
     expect(lapor.at(-1)).toBe('ditutup')
   })
 
+  it('the close event of a failed page that comes after the retry has opened the view is not the person\'s', () => {
+    const { plugin, c, lapor } = sedia()
+    c.muat(`${ASAL}/a`)
+    plugin.main('urlChangeEvent', { url: `${ASAL}/a` })
+    plugin.main('pageLoadError')
+    c.muat(`${ASAL}/a`)
+    plugin.main('closeEvent', { url: `${ASAL}/a` })
+    expect(lapor.includes('ditutup')).toBe(false)
+    plugin.main('closeEvent', { url: `${ASAL}/a` })
+    expect(lapor.at(-1)).toBe('ditutup')
+  })
+
   it('shows the app\'s message over the page, as text whatever it holds, only while the view is open', () => {
     const { plugin, c } = sedia()
     expect(c.beritahu('x')).toBe(false)
@@ -245,6 +258,45 @@ describe('the Android web view over the in-app browser plugin', () => {
     plugin.dalamHalaman()
     expect(document.querySelector('[role="status"]')?.textContent).toBe(teks)
     expect((window as unknown as { kena?: number }).kena).toBeUndefined()
+  })
+
+  it('a second view over the plugin (a reconnect) takes the open one over; the first, dropped, leaves it open', () => {
+    const { plugin, c: pertama, lapor } = sedia()
+    pertama.muat(`${ASAL}/a`)
+    plugin.main('urlChangeEvent', { url: `${ASAL}/a` })
+    const laporKedua: string[] = []
+    const h = new WebViewCapacitor(plugin, 'Kelas').cipta(
+      {
+        navigasi: () => true,
+        mula: (u) => laporKedua.push(`mula ${u}`),
+        selesai: () => undefined,
+        kemajuan: () => undefined,
+        ralatSumber: () => undefined,
+        ralatHttp: () => undefined,
+        cetak: () => undefined,
+        ditutup: () => laporKedua.push('ditutup'),
+      },
+      { bekas: null, asal: ASAL, hibrid: false },
+    )
+    if (!h.ok) throw new Error('tidak disokong')
+    const kedua = h.pengawal
+    kedua.muat(`${ASAL}/sso`)
+    pertama.lupus()
+    expect(plugin.nama('openWebView')).toHaveLength(1)
+    expect(plugin.nama('setUrl')).toEqual([`${ASAL}/sso`])
+    expect(plugin.nama('close')).toEqual([])
+    plugin.main('urlChangeEvent', { url: `${ASAL}/sso` })
+    expect(laporKedua).toEqual([`mula ${ASAL}/sso`])
+    expect(lapor).toEqual([`mula ${ASAL}/a`])
+    // The person's close is the second's; after the app's own close, its event is no one's.
+    plugin.main('closeEvent', { url: `${ASAL}/sso` })
+    expect(laporKedua.at(-1)).toBe('ditutup')
+    kedua.muat(`${ASAL}/sso2`)
+    expect(plugin.nama('openWebView')).toHaveLength(2)
+    kedua.lupus()
+    expect(plugin.nama('close')).toHaveLength(1)
+    plugin.main('closeEvent', { url: `${ASAL}/sso2` })
+    expect(laporKedua.filter((l) => l === 'ditutup')).toHaveLength(1)
   })
 
   it('closes the view and stops listening when dropped; later events are ignored', async () => {
