@@ -334,15 +334,6 @@ export function skripBeritahu(teks: string): string {
 }
 
 /**
- * Android without a web view plugin of the host: the in-app browser plugin's own native view, a
- * separate WebView that never gets the app's bridge. A link's tap is put to the app before the
- * view follows it; any other navigation (a redirect, a form, a script) is told only once the view
- * has gone there, so an address the app refuses is left at once for the last address it allowed
- * (and handed outside when the rules say so). It reports no HTTP status and no progress between a
- * page's start and its end, and draws over the whole app with its own bar: a page that fails to
- * load closes it, so the app's own error view and its retry are seen.
- */
-/**
  * The plugin has one native view: a second `openWebView` would leave the first on screen with no
  * way to close it, and a `close` closes whichever is open. The controllers made over one plugin
  * (a reconnect makes a new one before the old is dropped) share it: one at a time owns it.
@@ -364,6 +355,15 @@ function paparanBagi(plugin: PluginInAppBrowser): PaparanAsli {
   return p
 }
 
+/**
+ * Android without a web view plugin of the host: the in-app browser plugin's own native view, a
+ * separate WebView that never gets the app's bridge. A link's tap is put to the app before the
+ * view follows it; any other navigation (a redirect, a form, a script) is told only once the view
+ * has gone there, so an address the app refuses is left at once for the last address it allowed
+ * (and handed outside when the rules say so). It reports no HTTP status and no progress between a
+ * page's start and its end, and draws over the whole app with its own bar: a page that fails to
+ * load closes it, so the app's own error view and its retry are seen.
+ */
 class PengawalInAppBrowser implements PengawalWebView {
   private readonly sejarah: string[] = []
   private semasa: string | null = null
