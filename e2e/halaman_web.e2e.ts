@@ -4,6 +4,7 @@
 // the browser with its toast, and the link kinds that are refused.
 import type { Page } from '@playwright/test'
 import { semakAkses } from './akses'
+import { ketuk } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 import { tamatkanSesiWeb } from '../pelayan_contoh/halaman_web'
@@ -106,13 +107,14 @@ test('printing is not offered by the browser build: the document opens in the br
   await (await popup).close()
 })
 
-test('another app\'s link is refused and the page stays where it was', async ({ page, pelayan }) => {
+test('another app\'s link is refused and the page stays where it was', async ({ page, pelayan, tangkap }) => {
   await masukSebagai(page, pelayan, 'admin')
   await bukaKelas(page)
   await expect(bingkai(page).getByTestId('web-pengguna')).toBeVisible()
   const sebelum = pelayan.permintaan('web_session').length
-  await bingkai(page).locator('#intent').tap()
+  await ketuk(bingkai(page).locator('#intent'))
   await expect(page.getByRole('status').filter({ hasText: 'Tiada aplikasi di peranti ini untuk membuka pautan itu.' })).toBeVisible()
+  await tangkap('tiada-aplikasi')
   await expect(bingkai(page).getByTestId('web-pengguna')).toBeVisible()
   expect(pelayan.permintaan('web_session').length).toBe(sebelum)
 })

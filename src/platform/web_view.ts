@@ -44,6 +44,11 @@ export interface PengawalWebView {
    * script by whoever can post to it.
    */
   tetapkanTema(tema: 'gelap' | 'cerah'): void
+  /**
+   * Shows a short message over the page when the view covers the app (where the app's own
+   * snackbar would not be seen); false when the app's own messages are seen beside the view.
+   */
+  beritahu(teks: string): boolean
   /** Drops the view and its page. */
   lupus(): void
 }
@@ -266,6 +271,11 @@ class PengawalIframe implements PengawalWebView {
     w?.postMessage({ tarvika: 'tema', tema }, this.legap ? '*' : this.asalPelayan)
   }
 
+  // The frame sits inside the app's screen: the app's own snackbar is seen.
+  beritahu(): boolean {
+    return false
+  }
+
   lupus(): void {
     this.win.removeEventListener('message', this.dengar)
     this.frame.remove()
@@ -290,34 +300,77 @@ export interface PluginInAppBrowser {
   postMessage(o: { detail: Record<string, unknown> }): Promise<void>
   close(): Promise<unknown>
   addListener(nama: 'urlChangeEvent' | 'closeEvent', f: (e: { url?: unknown }) => void): Promise<PluginListenerHandle>
-  addListener(nama: 'messageFromWebview', f: (e: { detail?: unknown }) => void): Promise<PluginListenerHandle>
+  addListener(nama: 'messageFromWebview', f: (e: { detail?: unknown; rawMessage?: unknown }) => void): Promise<PluginListenerHandle>
   addListener(nama: 'browserPageLoaded' | 'pageLoadError', f: () => void): Promise<PluginListenerHandle>
 }
 
-// The page's "Cetak" channel, over the view's own message bridge.
-const SKRIP_CETAK =
-  "(function(){if(!window.mobileApp||window.Cetak)return;window.Cetak={postMessage:function(t){window.mobileApp.postMessage({tarvika:'Cetak',teks:String(t)})}};})();"
+// What the app puts into each page of the view: the page's "Cetak" channel, and a link's tap put
+// to the app before the view follows it (an `intent:` or `tel:` link would otherwise be dropped
+// by the view without a word, and another host loaded before the app could refuse it). Both go
+// over the view's own message bridge, which hands the app the `detail` of what is posted.
+export const SKRIP_JAMBATAN =
+  "(function(){if(window.__tarvikaApl)return;window.__tarvikaApl=1;" +
+  "function k(m){var d={detail:m};if(window.mobileApp)window.mobileApp.postMessage(d);else if(window.AndroidInterface)window.AndroidInterface.postMessage(JSON.stringify(d))}" +
+  "window.Cetak={postMessage:function(t){k({tarvika:'Cetak',teks:String(t)})}};" +
+  // Last, and only for a link the page's own scripts left alone: a link to a place in the same
+  // page or to a script is the page's.
+  "window.addEventListener('click',function(e){if(e.defaultPrevented)return;var a=e.target&&e.target.closest?e.target.closest('a[href]'):null;if(!a)return;var h=a.href;" +
+  "if(/^javascript:/i.test(h)||(h.indexOf('#')>=0&&h.split('#')[0]===location.href.split('#')[0]))return;e.preventDefault();k({tarvika:'navigasi',url:h})});" +
+  "})();"
 
-/**
- * Android without a web view plugin of the host: the in-app browser plugin's own native view, a
- * separate WebView that never gets the app's bridge. It tells of a navigation only once the view
- * has gone there, so an address the app refuses is left at once for the last address it allowed
- * (and handed outside when the rules say so). It reports no HTTP status and no progress between a
- * page's start and its end, and draws over the whole app with its own bar.
- */
 /** What a service page does with the app's theme, as a script built from the value alone. */
 export function skripTema(tema: 'gelap' | 'cerah'): string {
   const t = tema === 'gelap' ? 'gelap' : 'cerah'
   return `(function(){var d=document.documentElement;try{localStorage.setItem('tarvika.tema','${t}')}catch(x){}d.setAttribute('data-app-tema','${t}');d.setAttribute('data-bs-theme','${t === 'gelap' ? 'dark' : 'light'}')})()`
 }
 
+/** A short message drawn over the page for a few seconds; the text goes in as a string literal. */
+export function skripBeritahu(teks: string): string {
+  return (
+    `(function(t){var d=document,e=d.createElement('div');e.setAttribute('role','status');e.setAttribute('data-tarvika-beritahu','');e.textContent=t;` +
+    "e.style.cssText='position:fixed;left:16px;right:16px;bottom:24px;z-index:2147483647;padding:14px 16px;border-radius:12px;background:#1F2937;color:#fff;font:15px/1.4 sans-serif;box-shadow:0 4px 16px rgba(0,0,0,.3)';" +
+    `(d.body||d.documentElement).appendChild(e);setTimeout(function(){e.remove()},4000)})(${JSON.stringify(String(teks))})`
+  )
+}
+
+/**
+ * The plugin has one native view: a second `openWebView` would leave the first on screen with no
+ * way to close it, and a `close` closes whichever is open. The controllers made over one plugin
+ * (a reconnect makes a new one before the old is dropped) share it: one at a time owns it.
+ */
+interface PaparanAsli {
+  pemilik: PengawalInAppBrowser | null
+  /** Closes the app asked for whose close events are still to come. */
+  tutupDiminta: number
+}
+
+const paparanPlugin = new WeakMap<PluginInAppBrowser, PaparanAsli>()
+
+function paparanBagi(plugin: PluginInAppBrowser): PaparanAsli {
+  let p = paparanPlugin.get(plugin)
+  if (!p) {
+    p = { pemilik: null, tutupDiminta: 0 }
+    paparanPlugin.set(plugin, p)
+  }
+  return p
+}
+
+/**
+ * Android without a web view plugin of the host: the in-app browser plugin's own native view, a
+ * separate WebView that never gets the app's bridge. A link's tap is put to the app before the
+ * view follows it; any other navigation (a redirect, a form, a script) is told only once the view
+ * has gone there, so an address the app refuses is left at once for the last address it allowed
+ * (and handed outside when the rules say so). It reports no HTTP status and no progress between a
+ * page's start and its end, and draws over the whole app with its own bar: a page that fails to
+ * load closes it, so the app's own error view and its retry are seen.
+ */
 class PengawalInAppBrowser implements PengawalWebView {
   private readonly sejarah: string[] = []
   private semasa: string | null = null
   /** Where the app last sent the view. */
   private diluluskan: string | null = null
   private kembaliSedang = false
-  private dibuka = false
+  private readonly paparan: PaparanAsli
   private hidup = true
   private readonly pendengar: Promise<PluginListenerHandle>[] = []
   private readonly asalPelayan: string
@@ -329,23 +382,34 @@ class PengawalInAppBrowser implements PengawalWebView {
     private readonly tajuk: string,
   ) {
     this.asalPelayan = new URL(pilihan.asal).origin
+    this.paparan = paparanBagi(plugin)
     this.pendengar.push(
       plugin.addListener('urlChangeEvent', (e) => this.berubah(e.url)),
       plugin.addListener('browserPageLoaded', () => this.dimuat()),
-      plugin.addListener('pageLoadError', () => {
-        if (this.hidup) this.p.ralatSumber({ url: this.semasa ?? this.diluluskan ?? '', utama: true, keterangan: 'pageLoadError' })
-      }),
+      plugin.addListener('pageLoadError', () => this.gagalMuat()),
       plugin.addListener('messageFromWebview', (e) => this.mesej(e.detail)),
-      plugin.addListener('closeEvent', () => {
-        if (!this.hidup) return
-        this.dibuka = false
-        this.p.ditutup?.()
-      }),
+      plugin.addListener('closeEvent', () => this.tertutup()),
     )
   }
 
+  /** The native view is open and this controller's. */
+  private get dibuka(): boolean {
+    return this.paparan.pemilik === this
+  }
+
+  private tertutup(): void {
+    // Every controller hears the one event; the first to read a close the app asked for takes it.
+    if (this.paparan.tutupDiminta > 0 && (this.dibuka || this.paparan.pemilik === null)) {
+      this.paparan.tutupDiminta -= 1
+      return
+    }
+    if (!this.hidup || !this.dibuka) return
+    this.paparan.pemilik = null
+    this.p.ditutup?.()
+  }
+
   private berubah(url: unknown): void {
-    if (!this.hidup || typeof url !== 'string' || url === '') return
+    if (!this.hidup || !this.dibuka || typeof url !== 'string' || url === '') return
     if (url === this.semasa) return
     // An address the app did not send the view to (a link, a redirect) is put to it first.
     if (url !== this.diluluskan && !this.p.navigasi(url, true)) {
@@ -362,39 +426,63 @@ class PengawalInAppBrowser implements PengawalWebView {
     this.p.mula(url)
   }
 
+  private gagalMuat(): void {
+    if (!this.hidup || !this.dibuka) return
+    const url = this.semasa ?? this.diluluskan ?? ''
+    // The view covers the app and would show the system's own error page: it is closed, so the
+    // app's error view, in the user's language and with its retry, is what the person sees.
+    this.tutupPaparan()
+    this.p.ralatSumber({ url, utama: true, keterangan: 'pageLoadError' })
+  }
+
+  private tutupPaparan(): void {
+    if (!this.dibuka) return
+    this.paparan.pemilik = null
+    this.paparan.tutupDiminta += 1
+    void this.plugin.close().catch(() => undefined)
+  }
+
   private dimuat(): void {
-    if (!this.hidup) return
-    void this.plugin.executeScript({ code: SKRIP_CETAK }).catch(() => undefined)
+    if (!this.hidup || !this.dibuka) return
+    void this.plugin.executeScript({ code: SKRIP_JAMBATAN }).catch(() => undefined)
     this.p.kemajuan(100)
     const url = this.semasa ?? this.diluluskan
     if (url !== null) this.p.selesai(url)
   }
 
-  private mesej(detail: unknown): void {
-    if (!this.hidup || !ialahMesej(detail)) return
-    // Only while the view shows a page of the service's origin.
-    if (detail.tarvika !== 'Cetak' || typeof detail.teks !== 'string' || this.semasa === null) return
-    let asal: string
+  private diAsalPelayan(): boolean {
+    if (this.semasa === null) return false
     try {
-      asal = new URL(this.semasa).origin
+      return new URL(this.semasa).origin === this.asalPelayan
     } catch {
-      return
+      return false
     }
-    if (asal === this.asalPelayan) this.p.cetak(detail.teks)
+  }
+
+  private mesej(detail: unknown): void {
+    // Only while the view shows a page of the service's origin.
+    if (!this.hidup || !this.dibuka || !ialahMesej(detail) || !this.diAsalPelayan()) return
+    if (detail.tarvika === 'Cetak' && typeof detail.teks === 'string') this.p.cetak(detail.teks)
+    else if (detail.tarvika === 'navigasi' && typeof detail.url === 'string' && detail.url !== '') {
+      if (this.p.navigasi(detail.url, true)) this.pergi(detail.url)
+    }
   }
 
   private pergi(url: string): void {
     this.diluluskan = url
     this.p.kemajuan(0)
-    if (this.dibuka) {
+    if (this.paparan.pemilik !== null) {
+      // The view is open (this controller's, or the one this controller replaces): moved, not reopened.
+      this.paparan.pemilik = this
       void this.plugin.setUrl({ url }).catch(() => undefined)
       return
     }
-    this.dibuka = true
+    this.paparan.pemilik = this
     void this.plugin
       .openWebView({ url, title: this.tajuk, toolbarType: ToolBarType.NAVIGATION, preventDeeplink: true, isAnimated: false, showReloadButton: false })
       .catch(() => {
-        this.dibuka = false
+        if (!this.dibuka) return
+        this.paparan.pemilik = null
         if (this.hidup) this.p.ralatSumber({ url, utama: true, keterangan: 'openWebView' })
       })
   }
@@ -437,12 +525,17 @@ class PengawalInAppBrowser implements PengawalWebView {
     void this.plugin.executeScript({ code: skripTema(tema) }).catch(() => undefined)
   }
 
+  beritahu(teks: string): boolean {
+    if (!this.dibuka) return false
+    void this.plugin.executeScript({ code: skripBeritahu(teks) }).catch(() => undefined)
+    return true
+  }
+
   lupus(): void {
     if (!this.hidup) return
     this.hidup = false
     for (const h of this.pendengar) void h.then((x) => x.remove()).catch(() => undefined)
-    if (this.dibuka) void this.plugin.close().catch(() => undefined)
-    this.dibuka = false
+    this.tutupPaparan()
   }
 }
 
@@ -492,6 +585,14 @@ export class PengawalWebViewPalsu implements PengawalWebView {
   readonly tema: ('gelap' | 'cerah')[] = []
   tetapkanTema(tema: 'gelap' | 'cerah'): void {
     this.tema.push(tema)
+  }
+  readonly diberitahu: string[] = []
+  /** Whether this view covers the app, as the Android one does. */
+  menutupi = false
+  beritahu(teks: string): boolean {
+    if (!this.menutupi) return false
+    this.diberitahu.push(teks)
+    return true
   }
   lupus(): void {
     this.dilupus = true

@@ -110,6 +110,36 @@ describe('WebScreen', () => {
     else expect(screen.queryByTestId('ralat-web')).toBeNull()
   })
 
+  it.each([
+    ['beside the app, the app says it', false],
+    ['over the app, the view says it', true],
+  ])('another app\'s link is refused and the person told where she looks: %s', async (_n, menutupi) => {
+    const { wv } = await buka()
+    const c = wv.terkini
+    c.menutupi = menutupi
+    act(() => void c.buka(di('page=kehadiran&action=report')))
+    let dibenar = true
+    act(() => {
+      dibenar = c.buka('intent://imbas/#Intent;scheme=zxing;end')
+    })
+    expect(dibenar).toBe(false)
+    const teks = 'Tiada aplikasi di peranti ini untuk membuka pautan itu.'
+    // Beside the app, its own snackbar says it (the browser build's journey reads it there).
+    expect(c.diberitahu).toEqual(menutupi ? [teks] : [])
+  })
+
+  it('a failed page takes its view away with it, and Cuba semula opens a new one', async () => {
+    const { wv } = await buka()
+    const c = wv.terkini
+    act(() => void c.buka(di('page=kehadiran&action=report')))
+    act(() => c.panggilan.ralatSumber({ url: di('page=kehadiran&action=report'), utama: true, keterangan: 'pageLoadError' }))
+    expect(await screen.findByTestId('ralat-web')).toHaveTextContent('Halaman tidak dapat dimuatkan. Semak sambungan internet anda.')
+    expect(c.dilupus).toBe(true)
+    act(() => screen.getByTestId('web-cuba-semula').click())
+    await waitFor(() => expect(wv.dicipta).toHaveLength(2), TUNGGU)
+    expect(wv.terkini.dilupus).toBe(false)
+  })
+
   it('a technical refusal of the link shows the default text, and Cuba semula asks again', async () => {
     pelayan.skrip({ tindakan: 'web_session', status: 500, error: 'Fatal error in web.php' })
     const { wv } = await pasang(() => <WebScreen next="page=manual" tajuk="Manual" />)

@@ -154,6 +154,10 @@ function HalamanWeb({ next, tajuk, modTab = false, lancarLuar }: PropsWebScreen)
   const tunjukRalat = (mesej?: string) => {
     if (!hidup.current || rRalat.current !== null) return
     pemuat().lupus()
+    // The page goes with its view: a view drawn over the app would hide the error and its retry.
+    const c = rPengawal.current
+    rPengawal.current = null
+    c?.lupus()
     const m = mesej ?? tr('Halaman tidak dapat dimuatkan. Semak sambungan internet anda.')
     rRalat.current = m
     rMemuatAwal.current = false
@@ -167,6 +171,11 @@ function HalamanWeb({ next, tajuk, modTab = false, lancarLuar }: PropsWebScreen)
     pemasaToast.current = setTimeout(() => {
       if (hidup.current) setToast(null)
     }, MASA_TOAST_MS)
+  }
+
+  /** A short message where the person sees it: over the page when its view covers the app. */
+  const beritahu = (m: string) => {
+    if (rPengawal.current?.beritahu(m) !== true) Snackbar.tunjuk(skop, m)
   }
 
   const hantarTema = () => {
@@ -188,14 +197,14 @@ function HalamanWeb({ next, tajuk, modTab = false, lancarLuar }: PropsWebScreen)
       return
     }
     const m = (r.mesej ?? '').trim()
-    Snackbar.tunjuk(skop, m !== '' && mesejRalatWeb(m) === m ? m : tr('Gagal membuka dalam pelayar.'))
+    beritahu(m !== '' && mesejRalatWeb(m) === m ? m : tr('Gagal membuka dalam pelayar.'))
   }
 
   const bukaLuar = (url: string) => {
     void luar(url)
       .catch(() => false)
       .then((ok) => {
-        if (!ok && hidup.current) Snackbar.tunjuk(skop, tr('Tiada aplikasi di peranti ini untuk membuka pautan itu.'))
+        if (!ok && hidup.current) beritahu(tr('Tiada aplikasi di peranti ini untuk membuka pautan itu.'))
       })
   }
 
@@ -207,7 +216,7 @@ function HalamanWeb({ next, tajuk, modTab = false, lancarLuar }: PropsWebScreen)
         if (!semasa()) return false
         const arah = tentukanNavigasi(url, asal)
         if (arah === 'tolak') {
-          Snackbar.tunjuk(skop, tr('Tiada aplikasi di peranti ini untuk membuka pautan itu.'))
+          beritahu(tr('Tiada aplikasi di peranti ini untuk membuka pautan itu.'))
           return false
         }
         if (arah === 'luar') {
