@@ -212,7 +212,8 @@ const SKRIN: readonly Skrin[] = [
       await bukaSkrinPelayan({ url: pelayan.url, idLogMasuk: PENJAGA, halaman: () => <BayarPage tenantId={1} semua={false} tanda={new Set([9001])} bukaUrl={() => Promise.resolve(true)} /> })
       await screen.findByTestId('bayarJumlah', {}, { timeout: 5000 })
       await screen.findByTestId('bayarEmel', {}, { timeout: 5000 })
-      tekan('bayarSetuju')
+      // The consent row is drawn after the e-mail field: on a busy machine a moment later.
+      fireEvent.click(await screen.findByTestId('bayarSetuju', {}, { timeout: 5000 }))
     },
     async hantar(emel) {
       isi('bayarEmel', emel)
