@@ -1,11 +1,12 @@
 // Signing out without signal: Cikgu Aminah signs out with the phone offline; the sheet says the
 // server is told once the signal returns, the sign-in page shows at once, and when the signal is
 // back the phone sends "logout" for her old token alone, after which the server refuses that
-// token. The next person signing in on the phone never carries it.
+// token. The next person signing in on the phone never carries it. A student signing out from
+// her menu without signal is told the same, and her old session ends too.
 import type { Page } from '@playwright/test'
 import { semakAkses } from './akses'
-import { pilihTab, tinggalSekilas } from './jari'
-import { bukaHelaianLogKeluar, masukSebagai } from './masuk'
+import { ketukSehingga, pilihTab, seretKe, skrolMenu, tinggalSekilas } from './jari'
+import { bukaHelaianLogKeluar, bukaTabModul, masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
 async function keModul(page: Page) {
@@ -44,4 +45,28 @@ test('a sign-out without signal still ends the session at the server once the si
   const sebelum = pelayan.permintaan().length
   await masukSebagai(page, pelayan, 'kerani', { cara: 'borang' })
   expect(dariApl(sebelum)).toEqual([])
+})
+
+test("a student's sign-out without signal says the same, and her old session ends once the signal returns", async ({ page, context, pelayan, tangkap }) => {
+  const aisyah = await masukSebagai(page, pelayan, 'pelajar')
+  const tokenLama = aisyah.token
+  expect(tokenLama).not.toBeNull()
+  const statusToken = async () => (await page.request.get(`${pelayan.url}/index.php?page=api_app&action=me`, { headers: { Authorization: `Bearer ${tokenLama}` } })).status()
+  await bukaTabModul(page)
+  const keluar = page.getByTestId('logKeluarModul')
+  await seretKe(page, skrolMenu(keluar), keluar)
+
+  await context.setOffline(true)
+  const helaian = page.getByTestId('helaianLogKeluarPelajar')
+  await ketukSehingga(keluar, helaian)
+  await expect(helaian).toContainText(
+    'Kerja yang belum dihantar tidak hilang. Anda perlu log masuk semula dengan ID dan kata laluan pelajar. Tiada sambungan sekarang: sesi ini ditamatkan di pelayan sebaik sahaja telefon kembali dalam talian.',
+  )
+  await tenang(page)
+  await tangkap('helaian-keluar-pelajar-tanpa-talian')
+  await page.getByTestId('sahkanLogKeluar').tap()
+  await expect(page.getByTestId('medan_id')).toBeVisible()
+
+  await context.setOffline(false)
+  await expect.poll(statusToken, { timeout: 10_000 }).toBe(401)
 })
