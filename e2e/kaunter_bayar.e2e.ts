@@ -275,9 +275,8 @@ test('an answer lost, then a second month ticked: the new payment goes under a n
   expect(b!.item_ids).toEqual([NOV, DIS])
   expect(b!.idem_key).not.toBe(a!.idem_key)
   expect(resitAisyah(pelayan)).toHaveLength(1)
-  // November alone, RM45: its own receipt.
-  const nov = perekod.locator(`[data-kunci="item-${NOV}"]`)
-  if ((await nov.getAttribute('aria-checked')) !== 'true') await tanda(page, perekod, NOV)
+  // November, still ticked, alone now: RM45 and its own receipt.
+  await expect(perekod.locator(`[data-kunci="item-${NOV}"]`)).toHaveAttribute('aria-checked', 'true')
   await perekod.locator('[data-kunci="rekodTeruskan"]').tap()
   await keSemak(page, perekod)
   await expect(perekod.locator('[data-kunci="rekodHantar"]')).toHaveAccessibleName(/RM45\.00/)
