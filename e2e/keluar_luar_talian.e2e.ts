@@ -2,7 +2,9 @@
 // server is told once the signal returns, the sign-in page shows at once, and when the signal is
 // back the phone sends "logout" for her old token alone, after which the server refuses that
 // token. The next person signing in on the phone never carries it. A student signing out from
-// her menu without signal is told the same, and her old session ends too.
+// her menu without signal is told the same, and her old session ends too. A logout whose
+// connection drops waits while the next person signs in and works, and goes out under the old
+// token alone when the signal next returns, her own session untouched.
 import type { Page } from '@playwright/test'
 import { semakAkses } from './akses'
 import { ketukSehingga, pilihTab, seretKe, skrolMenu, tinggalSekilas } from './jari'
@@ -69,4 +71,50 @@ test("a student's sign-out without signal says the same, and her old session end
 
   await context.setOffline(false)
   await expect.poll(statusToken, { timeout: 10_000 }).toBe(401)
+})
+
+test("a logout that still finds no server waits while the next person works, then goes under the old token alone and leaves her session be", async ({ page, context, pelayan }) => {
+  const aminah = await masukSebagai(page, pelayan, 'guru', { cara: 'borang' })
+  const tokenLama = [...pelayan.keadaan.sesi].find(([, s]) => s.penggunaId === aminah.pengguna.id && s.status === 'masuk')![0]
+  // The journey's own look at a token is marked, so it is never taken for the app's.
+  const status = async (token: string) =>
+    (await page.request.get(`${pelayan.url}/index.php?page=api_app&action=me`, { headers: { Authorization: `Bearer ${token}`, 'X-Ujian': 'semak' } })).status()
+  const dariApl = (dari: number) => pelayan.permintaan().slice(dari).filter((p) => p.pengepala['x-ujian'] === undefined)
+  await keModul(page)
+
+  // The phone has signal, but every connection to "logout" drops on the way.
+  pelayan.skrip([{ tindakan: 'logout', putus: true }])
+  const helaian = await bukaHelaianLogKeluar(page)
+  await helaian.getByTestId('sahkan-keluar').tap()
+  await expect(page.getByTestId('medan_id')).toBeVisible()
+  await expect.poll(() => pelayan.permintaan('logout').length).toBeGreaterThan(0)
+  expect(await status(tokenLama)).toBe(200)
+
+  // The clerk signs in on the phone (its start tries the waiting "logout" again, dropped too) and
+  // works; the old token goes with none of her requests.
+  const semasaMasuk = pelayan.permintaan().length
+  const kerani = await masukSebagai(page, pelayan, 'kerani', { cara: 'borang' })
+  await tinggalSekilas(page)
+  await pilihTab(page, 'Yuran')
+  await expect(page.getByTestId('skrin-yuran-admin')).toBeInViewport()
+  const tokenKerani = [...pelayan.keadaan.sesi].find(([, s]) => s.penggunaId === kerani.pengguna.id && s.status === 'masuk')?.[0]
+  expect(tokenKerani).toBeDefined()
+  expect(pelayan.permintaan().slice(semasaMasuk).filter((p) => p.tindakan === 'logout').length).toBeGreaterThan(0)
+  expect(await status(tokenLama)).toBe(200)
+  pelayan.lepasSkrip()
+
+  // The signal comes and goes: the waiting "logout" goes under the old token, and only it.
+  const semasaIsyarat = pelayan.permintaan().length
+  await context.setOffline(true)
+  await context.setOffline(false)
+  await expect.poll(() => status(tokenLama), { timeout: 10_000 }).toBe(401)
+  const selepas = dariApl(semasaIsyarat)
+  expect(selepas.filter((p) => p.tindakan === 'logout').map((p) => p.pengepala.authorization)).toEqual([`Bearer ${tokenLama}`])
+  // Since the clerk's sign-in, the old token went with "logout" alone, and hers never with it.
+  const lama = dariApl(semasaMasuk).filter((p) => p.pengepala.authorization === `Bearer ${tokenLama}`)
+  expect(new Set(lama.map((p) => p.tindakan))).toEqual(new Set(['logout']))
+  expect(dariApl(semasaMasuk).filter((p) => p.tindakan === 'logout' && p.pengepala.authorization !== `Bearer ${tokenLama}`)).toEqual([])
+  // The clerk is still signed in, at the server and on her screen.
+  expect(await status(tokenKerani!)).toBe(200)
+  await expect(page.getByTestId('skrin-yuran-admin')).toBeInViewport()
 })
