@@ -37,9 +37,22 @@ test('a sign-out without signal still ends the session at the server once the si
   await expect(page.getByTestId('medan_id')).toBeVisible()
   // Nothing reached the server: the old session is still alive there.
   expect(await statusToken()).toBe(200)
+  // The old token waits in the secure store alone, never among the plain preferences or unsent work.
+  const simpanan = () =>
+    page.evaluate(() => ({
+      biasa: Object.values(localStorage).join('\n'),
+      selamat: Object.keys(sessionStorage)
+        .filter((k) => k.startsWith('tarvika.selamat.'))
+        .map((k): [string, string] => [k, sessionStorage.getItem(k) ?? '']),
+    }))
+  const semasaTunggu = await simpanan()
+  expect(semasaTunggu.biasa).not.toContain(tokenLama!)
+  expect(semasaTunggu.selamat.filter(([, v]) => v.includes(tokenLama!)).map(([k]) => k)).toEqual(['tarvika.selamat.tarvika_keluar_tertunda'])
 
   await context.setOffline(false)
   await expect.poll(statusToken, { timeout: 10_000 }).toBe(401)
+  // Once the server has answered, the phone keeps the old token nowhere.
+  await expect.poll(async () => JSON.stringify(await simpanan())).not.toContain(tokenLama!)
   // Since the sign-out, the old token went with one request only: its "logout".
   expect(dariApl(semasaKeluar).map((p) => p.tindakan)).toEqual(['logout'])
 
