@@ -2,7 +2,8 @@
 // The recorder's items and allocation preview over a fake client and fake timers: one preview per
 // 400 ms pause, an answer for an older amount or an older tick left out of the form, an item load
 // for the student chosen before dropped, the wait released when the page goes; a lost record
-// answer retried under the same key, a late receipt never landing on the next record, and an
+// answer retried under the same key, a key refused as another payment's going back to the
+// items, a late receipt never landing on the next record, and an
 // undo the server refuses said in a snack bar with the record still recorded.
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -185,6 +186,24 @@ describe('recording', () => {
     expect(b!.data).toEqual(a!.data)
     expect(b!.kunci).toBe(a!.kunci)
     expect(a!.kunci).toBe((a!.data as { idem_key: string }).idem_key)
+  })
+
+  it("a key the server knows for another payment: nothing recorded, back to the reloaded items with the server's message, the lost-answer notice gone", async () => {
+    await keSemak()
+    await ketuk(kunci('rekodHantar')!)
+    await jawab(dari('kutipan_rekod')[0], gagal(0))
+    await selesai()
+    expect(kunci('rekodTerputus')).not.toBeNull()
+    await ketuk(kunci('rekodHantar')!)
+    await jawab(dari('kutipan_rekod')[1], gagal(409, 'idem_lain', 'Kunci bayaran ini sudah merekod bayaran lain (resit RES/1).'))
+    await selesai()
+    expect(screen.getByTestId('rekodBayaran').getAttribute('data-langkah')).toBe('item')
+    expect(dari('kutipan_item_murid')).toHaveLength(2)
+    await jawab(dari('kutipan_item_murid')[1], itemMurid(501, 'Nur Aisyah', [2]))
+    await selesai()
+    expect(kunci('rekodMaklumItem')?.textContent).toBe('Kunci bayaran ini sudah merekod bayaran lain (resit RES/1).')
+    expect(kunci('item-1')).toBeNull()
+    expect(kunci('rekodTerputus')).toBeNull()
   })
 
   it('a refusal without a code and under 500 stays on the review with the message, not as a lost answer', async () => {
