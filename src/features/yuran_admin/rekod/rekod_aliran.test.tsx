@@ -3,8 +3,8 @@
 // 400 ms pause, an answer for an older amount or an older tick left out of the form, an item load
 // for the student chosen before dropped, the wait released when the page goes; a lost record
 // answer retried under the same key, a key refused as another payment's going back to the
-// items, a late receipt never landing on the next record, and an
-// undo the server refuses said in a snack bar with the record still recorded.
+// items, a late receipt never landing on the next record, and an undo the server refuses said
+// in a snack bar with the record still recorded.
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ApiClient, apiClientProvider } from '../../../core/api/api'
