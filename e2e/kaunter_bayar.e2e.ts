@@ -4,15 +4,17 @@
 // one allocation preview; an answer lost on the way and "Cuba lagi" under the same key with one
 // receipt in the ledger; a total changed meanwhile, back to the items with the fixed text; a
 // payment cancelled under its key, recorded again under a new one; four days back needs a reason.
+// A receipt of the day undone only by the clerk who recorded it, the administrator's phone beside.
 import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { bukuKaunter } from '../pelayan_contoh/tindakan/kutipan_kaunter'
+import { batalOlehResit, bukuKaunter } from '../pelayan_contoh/tindakan/kutipan_kaunter'
 import { model, tambahIsytiharMenunggu } from '../pelayan_contoh/tindakan/yuran'
 import { bukaBilLain } from '../pelayan_contoh/tindakan/yuran_bayar'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
 import { masukSebagai } from './masuk'
-import { ketukSehingga, pilihTab, seretKe, seretSehingga, skrolMenu, tinggalSekilas } from './jari'
+import { Jari, ketukSehingga, pilihTab, seretKe, seretSehingga, skrolMenu, tinggalSekilas } from './jari'
+import { TELEFON } from './telefon_lain'
 import { expect, tenang, test } from './ujian'
 
 const KINI = '2026-12-08T10:00:00+08:00'
@@ -273,9 +275,8 @@ test('an answer lost, then a second month ticked: the new payment goes under a n
   expect(b!.item_ids).toEqual([NOV, DIS])
   expect(b!.idem_key).not.toBe(a!.idem_key)
   expect(resitAisyah(pelayan)).toHaveLength(1)
-  // November alone, RM45: its own receipt.
-  const nov = perekod.locator(`[data-kunci="item-${NOV}"]`)
-  if ((await nov.getAttribute('aria-checked')) !== 'true') await tanda(page, perekod, NOV)
+  // November, still ticked, alone now: RM45 and its own receipt.
+  await expect(perekod.locator(`[data-kunci="item-${NOV}"]`)).toHaveAttribute('aria-checked', 'true')
   await perekod.locator('[data-kunci="rekodTeruskan"]').tap()
   await keSemak(page, perekod)
   await expect(perekod.locator('[data-kunci="rekodHantar"]')).toHaveAccessibleName(/RM45\.00/)
@@ -430,4 +431,76 @@ test('a WhatsApp link on another host is never opened, and the clerk is told', a
   await wa.tap()
   await expect(page.getByText('Pautan tidak dapat dibuka pada peranti ini.')).toBeVisible()
   expect(dibuka).toBe(0)
+})
+
+/** A pull by the finger at the top of the fee tab: down strokes carry it to its top, the one made there is the pull. */
+async function tarikSegar(page: Page, yuran: Locator) {
+  const kotak = (await yuran.boundingBox())!
+  const jari = await Jari.untuk(page)
+  const tinggi = () =>
+    yuran.evaluate((el) => {
+      const semua: Element[] = [...el.querySelectorAll('*')]
+      for (let x: Element | null = el; x !== null; x = x.parentElement) semua.push(x)
+      return Math.max(...semua.map((x) => x.scrollTop))
+    })
+  for (let i = 0; i < 20 && (await tinggi()) > 0; i++) {
+    await jari.seret(page, kotak.x + kotak.width / 2, 250, 650, 20)
+    await jari.angkat()
+  }
+  expect(await tinggi()).toBe(0)
+  await jari.seret(page, kotak.x + kotak.width / 2, 200, 500)
+  await jari.angkat()
+}
+
+test("a receipt of the day is undone only by the clerk who recorded it: the administrator is refused and it stands on her phone until the clerk undoes it", async ({ page, pelayan, browser, tangkap }) => {
+  test.setTimeout(60_000)
+  const perekod = await kePerekod(page, pelayan)
+  await tanda(page, perekod, DIS)
+  await perekod.locator('[data-kunci="rekodTeruskan"]').tap()
+  await keSemak(page, perekod)
+  await perekod.locator('[data-kunci="rekodHantar"]').tap()
+  await expect(perekod.getByRole('heading', { level: 1 })).toHaveText('Resit dijana')
+  const asal = perekod.locator('[data-kunci="rekodBuatAsal"]')
+  await expect(asal).toBeVisible()
+  const [resit] = resitAisyah(pelayan)
+  expect(resit).toBeDefined()
+
+  // The administrator's phone: today's receipts list the clerk's.
+  const konteks = await browser.newContext({ ...TELEFON, baseURL: pelayan.url })
+  const telefonAdmin = await konteks.newPage()
+  await aturJam(telefonAdmin, pelayan, KINI)
+  const admin = await masukSebagai(telefonAdmin, pelayan, 'admin')
+  await tinggalSekilas(telefonAdmin)
+  await pilihTab(telefonAdmin, 'Yuran')
+  const yuran = telefonAdmin.getByTestId('skrin-yuran-admin')
+  await expect(yuran).toBeInViewport()
+  const baris = yuran.locator(`[data-kunci="resit-${resit!.id}"]`)
+  await seretKe(telefonAdmin, skrolMenu(yuran), baris)
+  await expect(baris).toBeInViewport()
+  await expect(baris).toHaveAccessibleName(/^Nur Aisyah/)
+  // Her session asks for the undo all the same: refused, naming the clerk, and nothing changes.
+  const cubaan = await telefonAdmin.request.post(`${pelayan.url}/index.php?page=api_app&action=kutipan_rekod_batal`, {
+    headers: { Authorization: `Bearer ${admin.token}` },
+    data: { resit_ids: [resit!.id] },
+  })
+  expect(cubaan.status()).toBe(403)
+  expect(await cubaan.json()).toMatchObject({ success: false, kod: 'bukan_perekod', error: `Resit ${resit!.noResit} direkod oleh Encik Hafiz bin Kamarudin. Hanya perekod boleh membuat asal; batal melalui web dengan sebab.` })
+  expect(batalOlehResit(pelayan.keadaan, resit!.id)).toBeNull()
+  await tarikSegar(telefonAdmin, yuran)
+  await seretKe(telefonAdmin, skrolMenu(yuran), baris)
+  await expect(baris).toBeInViewport()
+  await tenang(telefonAdmin)
+
+  // The clerk undoes his own receipt; the stand-in keeps who did, and the administrator's list loses it.
+  await seretSehingga(page, skrol(perekod), asal)
+  await asal.tap()
+  await page.getByTestId('rekodSahBuatAsal').tap()
+  await expect(perekod.getByRole('heading', { level: 1 })).toHaveText('Resit dibatalkan')
+  expect(batalOlehResit(pelayan.keadaan, resit!.id)?.penggunaId).toBe(pelayan.keadaan.data.pengguna.find((p) => p.nama === 'Encik Hafiz bin Kamarudin')?.id)
+  await tangkap('batal-oleh-perekod')
+  const sebelum = pelayan.permintaan('kutipan_admin').length
+  await tarikSegar(telefonAdmin, yuran)
+  await expect.poll(() => pelayan.permintaan('kutipan_admin').length).toBeGreaterThan(sebelum)
+  await expect(baris).toHaveCount(0)
+  await konteks.close()
 })

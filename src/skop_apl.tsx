@@ -23,6 +23,7 @@ import { SENARAI_PEMADAM_APL } from './pemadam_apl'
 import { atom } from 'jotai'
 import type { PenggunaKerja } from './core/kerja_tertunda/kerja_tertunda'
 import { apiClientProvider } from './core/api/api_client_provider'
+import { hantarKeluarTertunda } from './core/sesi/keluar_tertunda'
 import { logDebug } from './core/log'
 import { authProvider } from './core/sesi/keadaan_sesi'
 import { AuthStatus } from './core/sesi/auth_state'
@@ -84,9 +85,13 @@ export function binaSkopApl(prefs: Prefs, peranti: Peranti, akar: () => ReactNod
   // signal or the app comes back.
   const keluarTertunda = () => {
     if (!peranti.rangkaian.dalamTalian()) return
-    void import('./core/sesi/keluar_tertunda')
-      .then((m) => m.hantarKeluarTertunda(peranti.storanSelamat, skop.store.get(apiClientProvider)))
-      .catch((e: unknown) => logDebug('keluar tertunda tidak dapat dimuat', e))
+    // The module is in the start chunk already (the wipe registry names its entry), so it is
+    // imported plainly; the send logs its own failures.
+    try {
+      void hantarKeluarTertunda(peranti.storanSelamat, skop.store.get(apiClientProvider))
+    } catch (e) {
+      logDebug('keluar tertunda tidak dapat dihantar', e)
+    }
   }
   keluarTertunda()
   const hentiTalian = peranti.rangkaian.dengar((dalamTalian) => {

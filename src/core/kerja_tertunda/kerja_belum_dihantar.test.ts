@@ -20,3 +20,15 @@ describe('teksKerjaBelumDihantar', () => {
     expect(denganKerjaBelumDihantar([], 'Teks helaian.')).toBe('Teks helaian.')
   })
 })
+
+describe('without signal', () => {
+  const tanpaTalian = (bil: { jenis: string; bil: number }[]) => Object.assign(bil, { tanpaTalian: true })
+  const nota = 'Tiada sambungan sekarang: sesi ini ditamatkan di pelayan sebaik sahaja telefon kembali dalam talian.'
+
+  it.each([
+    ['nothing waiting', tanpaTalian([]), `Teks helaian. ${nota}`],
+    ['work waiting', tanpaTalian([{ jenis: 'markah', bil: 2 }]), `2 markah peperiksaan ${hilang} Teks helaian. ${nota}`],
+  ])('a sheet says the server is told once the signal returns (%s)', (_, bil, dijangka) => {
+    expect(denganKerjaBelumDihantar(bil, 'Teks helaian.')).toBe(dijangka)
+  })
+})

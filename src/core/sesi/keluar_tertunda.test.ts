@@ -34,6 +34,7 @@ describe('a sign-out kept for the signal', () => {
   it.each<[string, { putus?: boolean; status?: number }, boolean]>([
     ['no answer', { putus: true }, true],
     ['a server fault', { status: 503 }, true],
+    ['being told to wait', { status: 429 }, true],
     ['the token already gone', { status: 401 }, false],
   ])('keeps the token after %s: %s', async (_n, skrip, kekal) => {
     const storan = new StoranSelamatMemori()

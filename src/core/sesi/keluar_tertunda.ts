@@ -44,11 +44,17 @@ export async function simpanKeluarTertunda(storan: StoranSelamat, token: string,
   await tulis(storan, [...senarai, { token, fcm }].slice(-HAD_TOKEN))
 }
 
+/**
+ * An answer that did not end the session either: none at all, a server fault, or "try later"
+ * (408, 429). Any other answer means the session is over or was gone already.
+ */
+export const keluarBelumSampai = (status: number): boolean => status === 0 || status === 408 || status === 429 || status >= 500
+
 let berjalan: Promise<void> | null = null
 
 /**
  * Sends "logout" for every kept token, each under its own token only; a token the server has
- * answered for (any status) is deleted, one that still finds no server stays for the next try.
+ * answered for is deleted, one that still finds no server (or is told to wait) stays for the next try.
  */
 export function hantarKeluarTertunda(storan: StoranSelamat, api: ApiClient): Promise<void> {
   berjalan ??= (async () => {
@@ -57,7 +63,7 @@ export function hantarKeluarTertunda(storan: StoranSelamat, api: ApiClient): Pro
     const tinggal: KeluarTertunda[] = []
     for (const x of senarai) {
       const status = await api.logoutUntuk(x.token, x.fcm)
-      if (status === 0 || status >= 500) tinggal.push(x)
+      if (keluarBelumSampai(status)) tinggal.push(x)
     }
     // Tokens kept while these were sent are kept too.
     const kini = await baca(storan)

@@ -796,11 +796,14 @@ describe('sign-out and session end', () => {
     }
   })
 
-  it('signs out all the same when the server cannot be reached', async () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['cannot be reached', { putus: true }],
+    ['says to try later', { status: 429, error: 'Cuba sebentar lagi.' }],
+  ])('signs out all the same when the server %s', async (_n, jawapan) => {
     const u = await sedia()
     await u.auth.logMasuk(PENJAGA, KL)
     const token = u.api.token
-    skrip({ tindakan: 'logout', putus: true })
+    skrip({ tindakan: 'logout', ...jawapan })
     await u.auth.logKeluar()
     expect(u.auth.state).toMatchObject({ status: 'keluar', dariKeluar: true })
     // Only the old token stays, kept apart to tell the server once the signal returns.

@@ -15,7 +15,7 @@ import { AuthStatus, type AuthState, type UbahAuthState } from '../../core/sesi/
 import { tindakanShell } from '../../core/api/tindakan_shell'
 import { tindakanAkaun } from '../../core/api/tindakan_akaun'
 import { perantiProvider } from '../../core/peranti_provider'
-import { simpanKeluarTertunda } from '../../core/sesi/keluar_tertunda'
+import { keluarBelumSampai, simpanKeluarTertunda } from '../../core/sesi/keluar_tertunda'
 
 /** Kept in Malay in the state; the login form translates it where it shows it. */
 export const TEKS_SESI_TAMAT = 'Sesi tamat, sila log masuk semula'
@@ -116,7 +116,7 @@ export async function keluar(k: KonteksKeluar, selepasTerma: boolean, kekalKerja
   let sampai = false
   await cuba('logout', async () => {
     const r = await tindakanAkaun(k.api).logout(fcm)
-    sampai = r.status !== 0 && r.status < 500
+    sampai = !keluarBelumSampai(r.status)
   })
   if (!sampai && tokenLama !== null) {
     await cuba('simpan keluar tertunda', () => simpanKeluarTertunda(k.skop.store.get(perantiProvider).storanSelamat, tokenLama, fcm))

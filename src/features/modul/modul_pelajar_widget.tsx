@@ -8,8 +8,7 @@ import type { Skop } from '../../core/skop'
 import { IKON_LOG_KELUAR } from './modul_penjaga'
 import { HelaianLogKeluar } from '../../core/sesi/helaian_log_keluar'
 import { sahkanLogKeluar } from '../../core/sesi/log_keluar'
-import type { BilKerja } from '../../core/sesi/pemadam_sesi'
-import { denganKerjaBelumDihantar } from '../../core/kerja_tertunda/kerja_belum_dihantar'
+import { denganKerjaBelumDihantar, type BilKeluar } from '../../core/kerja_tertunda/kerja_belum_dihantar'
 
 const IKON_CHEVRON = 'm9 18 6-6-6-6'
 
@@ -70,11 +69,14 @@ export function BarisLogKeluarModul({ padaTekan }: { padaTekan: () => void }) {
   )
 }
 
-/** The sign-out sheet's body for a student: what still waits (a class monitor's marks), or that nothing is lost. */
-function teksLogKeluarPelajar(bil: readonly BilKerja[]): string {
+/**
+ * The sign-out sheet's body for a student: what still waits (a class monitor's marks), or that
+ * nothing is lost; either way, without signal, that the server is told once it returns.
+ */
+export function teksLogKeluarPelajar(bil: BilKeluar): string {
   return bil.length > 0
     ? denganKerjaBelumDihantar(bil, tr('Anda perlu ID dan kata laluan untuk masuk semula.'))
-    : tr('Kerja yang belum dihantar tidak hilang. Anda perlu log masuk semula dengan ID dan kata laluan pelajar.')
+    : denganKerjaBelumDihantar(bil, tr('Kerja yang belum dihantar tidak hilang. Anda perlu log masuk semula dengan ID dan kata laluan pelajar.'))
 }
 
 /** Asks; on a confirmation while the menu is still shown, closes pushed pages and signs out. */

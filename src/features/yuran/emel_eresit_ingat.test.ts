@@ -76,6 +76,15 @@ describe('emelEresitAwal', () => {
     expect(await emelEresitAwal(skopDengan(prefs), null)).toBe('ahmad@emel.example')
   })
 
+  it("does not offer an entry kept under the display name and the school's name before, and does not fail on it", async () => {
+    const prefs = await prefsMemori()
+    const lama = createHash('sha256').update('vod-kipa-nolura:penjaga|Encik Ahmad|SK Taman Demo', 'utf8').digest('hex')
+    await prefs.setString(`emel_eresit_v1:${lama}`, 'lama@emel.example')
+    expect(await emelEresitAwal(skopDengan(prefs), null)).toBe('')
+    await ingatEmelEresitAkaun(skopDengan(prefs), 'baru@emel.example')
+    expect(await emelEresitAwal(skopDengan(prefs), null)).toBe('baru@emel.example')
+  })
+
   it('neither reads nor writes for a session whose ids are not known yet', async () => {
     const prefs = await prefsMemori()
     const tanpaId = { ...AHMAD, idPengguna: '', idSekolah: '' }

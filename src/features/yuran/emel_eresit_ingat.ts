@@ -2,8 +2,9 @@
 // can start with it when the fee summary carries no address. One entry per account (its roles,
 // the server's user id and school id, never a display name two accounts may share): the key is
 // a digest, so it names neither the person nor the address, and another account on the same
-// phone never reads it. A session whose ids are not known yet reads and writes none. It stays across sign-outs, for the same
-// account's next payment; a failing store only means nothing is remembered.
+// phone never reads it. A session whose ids are not known yet reads and writes none. An entry
+// kept under the earlier name-based key is simply never found. It stays across sign-outs, for
+// the same account's next payment; a failing store only means nothing is remembered.
 import { sha256Hex } from '../../core/kripto'
 import { prefsProvider } from '../../core/prefs_provider'
 import { authProvider } from '../../core/sesi/keadaan_sesi'

@@ -2,13 +2,16 @@
 // The recorder's items and allocation preview over a fake client and fake timers: one preview per
 // 400 ms pause, an answer for an older amount or an older tick left out of the form, an item load
 // for the student chosen before dropped, the wait released when the page goes; a lost record
-// answer retried under the same key, and a late receipt never landing on the next record.
+// answer retried under the same key, a key refused as another payment's going back to the
+// items, a late receipt never landing on the next record, and an undo the server refuses said
+// in a snack bar with the record still recorded.
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ApiClient, apiClientProvider } from '../../../core/api/api'
 import type { Kueri } from '../../../core/api/api_client'
 import { ApiResult } from '../../../core/api/api_result'
 import { Navigator, PengawalNavigator } from '../../../core/navigator'
+import { PaparanGlobal, snackbarProvider } from '../../../core/paparan_global'
 import { perantiProvider } from '../../../core/peranti_provider'
 import { prefsProvider } from '../../../core/prefs_provider'
 import { AuthState } from '../../../core/sesi/auth_state'
@@ -37,17 +40,20 @@ interface Panggilan {
   readonly jawab: (r: ApiResult) => void
 }
 let panggilan: Panggilan[]
+let skop: ReturnType<typeof buatSkop>
 
 async function buka() {
   const api = new ApiClient({ asal: 'https://contoh.invalid' })
   api._get = (tindakan: string, kueri?: Kueri | null) => new Promise<ApiResult>((jawab) => panggilan.push({ tindakan, data: kueri, jawab }))
   api._post = (tindakan, badan, _m, p = {}) => new Promise<ApiResult>((jawab) => panggilan.push({ tindakan, data: badan, kunci: p.kunciPermintaan, jawab }))
-  const skop = buatSkop([ganti(perantiProvider, perantiPalsu()), ganti(apiClientProvider, api), ganti(prefsProvider, await prefsMemori())])
+  skop = buatSkop([ganti(perantiProvider, perantiPalsu()), ganti(apiClientProvider, api), ganti(prefsProvider, await prefsMemori())])
   skop.store.set(keadaanSesiProvider, AuthState.copyWith(AuthState.awal, { status: 'masuk', roles: ['kerani'], idPengguna: '102', idSekolah: '1', nama: 'Encik Hafiz' }))
   const navigator = new PengawalNavigator(() => <div data-testid="akar" />, () => true)
   render(
     <SkopProvider skop={skop}>
-      <Navigator pengawal={navigator} />
+      <PaparanGlobal>
+        <Navigator pengawal={navigator} />
+      </PaparanGlobal>
     </SkopProvider>,
   )
   await act(() => Promise.resolve(void navigator.push(() => <RekodBayaranScreen />)))
@@ -182,6 +188,24 @@ describe('recording', () => {
     expect(a!.kunci).toBe((a!.data as { idem_key: string }).idem_key)
   })
 
+  it("a key the server knows for another payment: nothing recorded, back to the reloaded items with the server's message, the lost-answer notice gone", async () => {
+    await keSemak()
+    await ketuk(kunci('rekodHantar')!)
+    await jawab(dari('kutipan_rekod')[0], gagal(0))
+    await selesai()
+    expect(kunci('rekodTerputus')).not.toBeNull()
+    await ketuk(kunci('rekodHantar')!)
+    await jawab(dari('kutipan_rekod')[1], gagal(409, 'idem_lain', 'Kunci bayaran ini sudah merekod bayaran lain (resit RES/1).'))
+    await selesai()
+    expect(screen.getByTestId('rekodBayaran').getAttribute('data-langkah')).toBe('item')
+    expect(dari('kutipan_item_murid')).toHaveLength(2)
+    await jawab(dari('kutipan_item_murid')[1], itemMurid(501, 'Nur Aisyah', [2]))
+    await selesai()
+    expect(kunci('rekodMaklumItem')?.textContent).toBe('Kunci bayaran ini sudah merekod bayaran lain (resit RES/1).')
+    expect(kunci('item-1')).toBeNull()
+    expect(kunci('rekodTerputus')).toBeNull()
+  })
+
   it('a refusal without a code and under 500 stays on the review with the message, not as a lost answer', async () => {
     await keSemak()
     await ketuk(kunci('rekodHantar')!)
@@ -199,6 +223,24 @@ describe('recording', () => {
     expect(kunci('rekodCetak')?.hasAttribute('disabled')).toBe(true)
     expect(kunci('rekodEmelResit')?.hasAttribute('disabled')).toBe(true)
     expect(dari('kutipan_resit')).toHaveLength(0)
+  })
+
+  it.each<[string, ApiResult, string]>([
+    ['another office user\'s receipt, with the message', gagal(403, 'bukan_perekod', 'Resit RES/1 direkod oleh Encik Hafiz. Hanya perekod boleh membuat asal; batal melalui web dengan sebab.'), 'Resit RES/1 direkod oleh Encik Hafiz. Hanya perekod boleh membuat asal; batal melalui web dengan sebab.'],
+    ['a refusal without a message', gagal(409, 'lain'), 'Rekod tidak dapat dibuat asal.'],
+  ])('an undo refused (%s) says why and leaves the record recorded, its undo still there', async (_n, jawapan, mesej) => {
+    await keSemak()
+    await ketuk(kunci('rekodHantar')!)
+    await jawab(dari('kutipan_rekod')[0], ok({ resit_ids: [61], resit: [{ id: 61, no_resit: 'RES/1', jumlah_sen: 4500 }], jumlah_sen: 4500 }))
+    await jawab(dari('kutipan_resit')[0], ok({ id: 61, no_resit: 'RES/1', boleh_batal: true }))
+    await ketuk(kunci('rekodBuatAsal')!)
+    await ketuk(screen.getByTestId('rekodSahBuatAsal'))
+    expect(dari('kutipan_rekod_batal').map((p) => p.data)).toEqual([{ resit_ids: [61] }])
+    await jawab(dari('kutipan_rekod_batal')[0], jawapan)
+    await selesai()
+    expect(skop.store.get(snackbarProvider)?.teks).toBe(mesej)
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Resit dijana')
+    expect(kunci('rekodBuatAsal')).not.toBeNull()
   })
 
   it('applies the receipt details only while their record is held', async () => {
