@@ -54,7 +54,6 @@ const TINDAKAN_KE_TINDAKAN_BELUM_DIPINDAH = [
   'kelas → markah',
   'kelas → pbd',
   'kelas → yuran_kelas',
-  'kelulusan → anak',
   'kelulusan → kutipan',
   'kelulusan → yuran',
   'kelulusan → yuran_bankin',
