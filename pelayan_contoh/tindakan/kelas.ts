@@ -14,7 +14,7 @@ import { ID_UASA, KELAS_MARKAH, kunciMarkah, SUBJEK_MARKAH } from '../benih/mark
 import { keputusanModel, peperiksaanKeputusanKelas, simpananMarkah } from './markah'
 import { bilDitaksir } from './pbd'
 import { statusYuranKelas } from './yuran_kelas'
-import { ketuaKelas, lantikKetuaKelas } from '../benih/ketua_kelas'
+import { ketuaKelas, lantikKetuaKelas } from '../model_ketua_kelas'
 
 type Konteks = { data: DataDemo; kini: () => number }
 
