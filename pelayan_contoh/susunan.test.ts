@@ -45,7 +45,6 @@ const TINDAKAN_KE_TINDAKAN_BELUM_DIPINDAH = [
   'home_penjaga → notifikasi',
   'home_penjaga → rekod_pelajar',
   'home_penjaga → shell',
-  'home_penjaga → siaran',
   'home_penjaga → yuran',
   'kedai_buku → yuran',
   'kedai_buku → yuran_bayar',

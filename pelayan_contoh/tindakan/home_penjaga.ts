@@ -12,7 +12,7 @@ import { bulanMurid, peratusHadir, tandaMuridPada, type TandaDemo } from '../mod
 import { ID_NOTIS_SUKAN } from '../benih/home_penjaga'
 import { tandaNotisPopupDibaca } from './home_guru'
 import { jawapanNotifikasi, notisSekolah, tandaNotisSekolahDibaca } from './notifikasi'
-import { siaranUntuk, tandaSiaranDibaca } from './siaran'
+import { siaranUntuk, tandaSiaranDibaca } from '../model_siaran'
 import { notisKelasUntuk, tandaNotisKelasDibaca } from '../model_notis_guru'
 import { anakPenjaga } from '../akses'
 import { jsonAnak } from './shell'
