@@ -78,3 +78,15 @@ export function mesejPenjagaDiterima(data: DataDemo): MesejPenjagaDemo[] {
   }
   return l
 }
+
+const dibacaPenjagaIkutData = new WeakMap<DataDemo, Set<string>>()
+
+/** The rows a parent read that are not threads (a class broadcast, an office notice), by their row key. */
+export function dibacaPenjaga(data: DataDemo): Set<string> {
+  let s = dibacaPenjagaIkutData.get(data)
+  if (!s) {
+    s = new Set()
+    dibacaPenjagaIkutData.set(data, s)
+  }
+  return s
+}

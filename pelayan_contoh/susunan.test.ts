@@ -62,7 +62,6 @@ const TINDAKAN_KE_TINDAKAN_BELUM_DIPINDAH = [
   'kutipan_kaunter → yuran_benih',
   'log_masuk → terma',
   'mesej_guru → siaran_kelas',
-  'mesej_penjaga → mesej_guru',
   'mesej_penjaga → siaran_kelas',
   'notifikasi → home_pelajar_benih',
   'notifikasi → yuran',

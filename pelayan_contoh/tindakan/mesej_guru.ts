@@ -9,36 +9,9 @@ import type { Keadaan } from '../keadaan'
 import type { KelasDemo } from '../model_sekolah'
 import { storeMesej } from '../model_mesej'
 import { siaranKelasLalu } from './siaran_kelas'
-import { PENJAGA_TIADA_APP } from '../benih/siaran_kelas'
+import { SIARAN_PAPAN_BENIH } from '../benih/siaran_kelas'
 
 const teksMasa = (ms: number) => isoSekolah(ms).slice(0, 19).replace('T', ' ')
-
-interface SiaranBenih {
-  readonly tajuk: string
-  readonly kandungan: string
-  readonly hariLalu: number
-  readonly jam: string
-  readonly dibaca: number
-  readonly tiadaApp: number
-}
-
-/**
- * The class's broadcasts of the term before the app's own: the zoo trip two days ago (20 of the
- * 32 guardians read it, 3 have no app) and an older one every guardian read.
- */
-export const SIARAN_PAPAN_BENIH: Readonly<Record<number, readonly SiaranBenih[]>> = {
-  1109: [
-    {
-      tajuk: 'Lawatan ke Zoo Negara',
-      kandungan: 'Lawatan ke Zoo Negara pada hari Jumaat. Sila tandatangan borang kebenaran.',
-      hariLalu: 2,
-      jam: '10:00',
-      dibaca: 20,
-      tiadaApp: PENJAGA_TIADA_APP.length,
-    },
-    { tajuk: 'Hari Sukan Sekolah', kandungan: 'Murid memakai baju rumah sukan pada hari Sabtu.', hariLalu: 9, jam: '08:30', dibaca: 32, tiadaApp: 0 },
-  ],
-}
 
 function siaranPapan(k: Keadaan, kelas: KelasDemo, bilMurid: number) {
   const hari = tarikhSekolah(k.data.disusunPada)
