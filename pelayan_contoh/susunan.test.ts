@@ -48,7 +48,6 @@ const TINDAKAN_KE_TINDAKAN_BELUM_DIPINDAH = [
   'home_penjaga → yuran',
   'kedai_buku → yuran',
   'kedai_buku → yuran_bayar',
-  'kelas → pbd',
   'kelas → yuran_kelas',
   'kelulusan → kutipan',
   'kelulusan → yuran',

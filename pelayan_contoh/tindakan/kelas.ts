@@ -12,7 +12,7 @@ import { kiraRekod, muridKelas, rekodKehadiran } from '../model_kehadiran'
 import { hariPersekolahan, jadualGuruPada, type KelasDemo } from '../model_sekolah'
 import { ID_UASA, KELAS_MARKAH, kunciMarkah, SUBJEK_MARKAH } from '../benih/markah'
 import { keputusanModel, peperiksaanKeputusanKelas, modelMarkah } from '../model_markah'
-import { bilDitaksir } from './pbd'
+import { bilDitaksir } from '../model_pbd'
 import { statusYuranKelas } from './yuran_kelas'
 import { ketuaKelas, lantikKetuaKelas } from '../model_ketua_kelas'
 
