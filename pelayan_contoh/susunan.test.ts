@@ -41,7 +41,6 @@ const TINDAKAN_KE_TINDAKAN_BELUM_DIPINDAH = [
   'home_guru → kehadiran',
   'home_guru → kehadiran_tab',
   'home_pelajar_benih → keputusan',
-  'home_penjaga → home_guru',
   'home_penjaga → notifikasi',
   'home_penjaga → rekod_pelajar',
   'home_penjaga → shell',
