@@ -34,7 +34,6 @@ const nama = (fail: string) => path.relative(AKAR, fail).replace(/\.ts$/, '')
 const MODEL_KE_TINDAKAN_BELUM_DIPINDAH = ['model_pengecualian → yuran_benih', 'model_yuran → kutipan_benih', 'model_yuran → yuran_benih']
 
 const TINDAKAN_KE_TINDAKAN_BELUM_DIPINDAH = [
-  'home_admin → kehadiran_tab',
   'home_admin → kelulusan',
   'home_admin → kutipan',
   'home_admin → mesej',
