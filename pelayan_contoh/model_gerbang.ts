@@ -1,7 +1,12 @@
-// What the demo bank does with a family's bills beyond what its page offers, set by tests: the
-// bills it pays just as their cancel arrives. Kept with the sheet, so a reset forgets them; the
-// cancel of a bill reads it here.
+// The demo bank: where a bill's page lives, and what it does with a family's bills beyond what its
+// page offers, set by tests: the bills it pays just as their cancel arrives. Kept with the sheet,
+// so a reset forgets them; the cancel of a bill reads it here.
 import type { DataDemo } from './data_demo'
+
+/** The sandbox gateway's host: the build trusts it. */
+export const HOS_GERBANG_DEMO = 'dev.toyyibpay.com'
+/** The page of a bill at the sandbox gateway. */
+export const pautanBilDemo = (bilId: number) => `https://${HOS_GERBANG_DEMO}/demo-${bilId}`
 
 const bayarDulu = new WeakMap<DataDemo, Set<number>>()
 
