@@ -7,7 +7,8 @@
 // in the order chosen after 10 s; a card that fails comes back with "Cuba lagi".
 import type { BrowserContext, Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { mesejPenjagaDiterima, TAJUK_MESEJ_PENJAGA } from '../pelayan_contoh/tindakan/cari_murid'
+import { mesejPenjagaDiterima } from '../pelayan_contoh/model_mesej'
+import { TAJUK_MESEJ_PENJAGA } from '../pelayan_contoh/tindakan/cari_murid'
 import { storeMesej } from '../pelayan_contoh/model_mesej'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'

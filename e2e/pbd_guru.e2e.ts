@@ -12,7 +12,7 @@ import { Jari, ketukSehingga, pilihTab, seretKe, seretMenuJikaPerlu, skrolMenu, 
 import { bukaTabModul, masukSebagai } from './masuk'
 import { telefonLain } from './telefon_lain'
 import { expect, gagalSemasa, test } from './ujian'
-import { tutupYuranKelasGuru } from '../pelayan_contoh/tindakan/yuran_kelas'
+import { tutupYuranKelasGuru } from '../pelayan_contoh/model_yuran'
 
 const KINI = '2026-03-09T09:05:00+08:00' // a Monday of the first term
 

@@ -339,6 +339,13 @@ export function guruOrang(data: DataDemo, penggunaId: number, sekolahId: number)
   return data.guru.find((g) => g.penggunaId === penggunaId && g.sekolahId === sekolahId) ?? null
 }
 
+/** The class the signed-in teacher keeps, if any. */
+export function kelasSendiri(data: DataDemo, s: { readonly pengguna: { readonly id: number }; readonly sekolah: { readonly id: number } }): KelasDemo | null {
+  const g = guruOrang(data, s.pengguna.id, s.sekolah.id)
+  if (!g) return null
+  return data.kelas.find((k) => k.sekolahId === s.sekolah.id && k.guruKelasId === g.id) ?? null
+}
+
 /** The children of a guardian (by the person's id), across every school. */
 export function anakOrang(data: DataDemo, penggunaId: number): MuridDemo[] {
   return data.murid.filter((m) => m.penjagaIds.includes(penggunaId))

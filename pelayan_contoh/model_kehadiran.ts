@@ -9,7 +9,7 @@
 // never walks the whole history. This morning's marks are laid out with the sheet and show from
 // their marking time on, so before school nothing is marked yet.
 import type { DataDemo, MuridDemo, SekolahDemo } from './data_demo'
-import { masaPada, tambahHari, tarikhSekolah } from './jam'
+import { hariMinggu, masaPada, tambahHari, tarikhSekolah } from './jam'
 import { rawakBerbenih } from './jana_sekolah'
 import { BENIH_DEMO, HARI_MURID_DEMO, ID_KELAS, PAGI_KEHADIRAN, SEJARAH_KEHADIRAN } from './lembaran_demo'
 import { hariPersekolahan } from './model_sekolah'
@@ -365,4 +365,16 @@ export function purataSekolah(data: DataDemo, s: SekolahDemo, mula: string, tama
     jumlah += h.ditanda
   }
   return jumlah === 0 ? null : Math.round((hadir * 1000) / jumlah) / 10
+}
+
+/** The office's Monday-to-Friday of the week before the one `tarikh` is in. */
+export function mingguLalu(tarikh: string): [string, string] {
+  const isnin = tambahHari(tarikh, 1 - hariMinggu(tarikh) - 7)
+  return [isnin, tambahHari(isnin, 4)]
+}
+
+/** Last week's average attendance of the school, from the model's marks. */
+export function purataMingguLalu(data: DataDemo, s: SekolahDemo, kini: number): number | null {
+  const [mula, tamat] = mingguLalu(tarikhSekolah(kini))
+  return purataSekolah(data, s, mula, tamat, kini)
 }

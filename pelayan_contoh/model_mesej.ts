@@ -57,3 +57,36 @@ export function tambahBenang(
   st.benang.push(baharu)
   return baharu
 }
+
+/** One message the office sent to the guardians of chosen pupils, as the search sent it. */
+export interface MesejPenjagaDemo {
+  readonly pelajarIds: readonly number[]
+  readonly kandungan: string
+  readonly penggunaId: number
+  readonly penerima: number
+  readonly masa: number
+}
+
+const mesejDiterima = new WeakMap<DataDemo, MesejPenjagaDemo[]>()
+
+/** The office's messages to guardians received since the data was laid out, oldest first. */
+export function mesejPenjagaDiterima(data: DataDemo): MesejPenjagaDemo[] {
+  let l = mesejDiterima.get(data)
+  if (!l) {
+    l = []
+    mesejDiterima.set(data, l)
+  }
+  return l
+}
+
+const dibacaPenjagaIkutData = new WeakMap<DataDemo, Set<string>>()
+
+/** The rows a parent read that are not threads (a class broadcast, an office notice), by their row key. */
+export function dibacaPenjaga(data: DataDemo): Set<string> {
+  let s = dibacaPenjagaIkutData.get(data)
+  if (!s) {
+    s = new Set()
+    dibacaPenjagaIkutData.set(data, s)
+  }
+  return s
+}

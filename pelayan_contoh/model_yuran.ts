@@ -12,8 +12,8 @@ import { bankinKeluargaLain, binaBenihYuran, binaKutipanLalu, type BenihYuran, t
 import { benihPapan, itemTunggakanLain, muridTunggakanLain, sebagaiKutipan, tandaKaedahMingguIni, type ResitPejabat } from './tindakan/kutipan_benih'
 
 export interface ModelYuran extends BenihYuran {
-  /** Per school: takes online payment, keeps fees in order. */
-  readonly tetapan: Map<number, { bayarOnline: boolean; turutan: 'ketat' | 'bebas' }>
+  /** Per school: takes online payment, keeps fees in order, has closed the class fee status to teachers. */
+  readonly tetapan: Map<number, { bayarOnline: boolean; turutan: 'ketat' | 'bebas'; kelasGuruDitutup?: boolean }>
   idResitSeterusnya: number
   idBankinSeterusnya: number
   /** The school's receipts of the families who do not sign in, by school date (before the layout's day). */
@@ -168,4 +168,15 @@ export function yuranPejabat(data: DataDemo, sekolahId: number, kini: number, mi
     mingguLalu: kutipanSekolah(m, sekolahId, mingguLalu[0], mingguLalu[1], kini),
     tunaiSemalam: tunaiHariSekolahLalu(m, data, sekolahId, kini),
   }
+}
+
+/** Closes (or opens again) the class fee status to a school's teachers. */
+export function tutupYuranKelasGuru(data: DataDemo, sekolahId: number, tutup = true, kini: number = data.disusunPada): void {
+  const t = modelYuranData(data, kini).tetapan.get(sekolahId)
+  if (t !== undefined) t.kelasGuruDitutup = tutup
+}
+
+/** Whether a school has closed the class fee status to its teachers. */
+export function yuranKelasGuruDitutup(data: DataDemo, sekolahId: number, kini: number): boolean {
+  return modelYuranData(data, kini).tetapan.get(sekolahId)?.kelasGuruDitutup === true
 }

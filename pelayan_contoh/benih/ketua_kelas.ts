@@ -20,27 +20,3 @@ export function namaJanggal(data: DataDemo): ReadonlyMap<number, string> {
   if (c) m.set(c.id, '')
   return m
 }
-
-// The class monitors of the school model: the sheet's 5 Bestari monitor until a class teacher
-// appoints another (or none); a reset of the model starts again from the sheet.
-const ketuaModel = new WeakMap<DataDemo, Map<number, number>>()
-
-function petaKetua(data: DataDemo): Map<number, number> {
-  let m = ketuaModel.get(data)
-  if (!m) {
-    m = new Map([[KETUA_BENIH.kelasId, KETUA_BENIH.pelajarId]])
-    ketuaModel.set(data, m)
-  }
-  return m
-}
-
-/** The pupil id of a class's monitor, or none. */
-export function ketuaKelas(data: DataDemo, kelasId: number): number | null {
-  return petaKetua(data).get(kelasId) ?? null
-}
-
-/** Makes `pelajarId` the class's monitor; none leaves the class without one. */
-export function lantikKetuaKelas(data: DataDemo, kelasId: number, pelajarId: number | null): void {
-  if (pelajarId === null) petaKetua(data).delete(kelasId)
-  else petaKetua(data).set(kelasId, pelajarId)
-}

@@ -3,7 +3,7 @@
 // one message to the guardians of chosen students ("murid_mesej_penjaga"). Everything is read
 // from the one school model at the clock's instant: the pupils, classes and class teachers, the
 // guardians (the sheet's and the generated), the month's attendance marks and the fee items.
-// Every message received is recorded, so a test can read what was sent.
+// Every message sent is recorded in the message model (`model_mesej.ts`), so a test can read it.
 import { kelasMurid, type DataDemo, type MuridDemo, type SekolahDemo } from '../data_demo'
 import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi, type Permintaan, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
@@ -11,7 +11,7 @@ import { tarikhSekolah } from '../jam'
 import { bulanMurid, peratusHadir, tandaMuridPada } from '../model_kehadiran'
 import { dikecualikanPenuh } from '../model_pengecualian'
 import { modelYuranData } from '../model_yuran'
-import { benangBaharu } from './mesej'
+import { mesejPenjagaDiterima, pihakPenulis, tambahBenang } from '../model_mesej'
 
 const PERANAN = ['admin', 'kerani'] as const
 
@@ -19,26 +19,6 @@ const PERANAN = ['admin', 'kerani'] as const
 export const PANJANG_MESEJ_MAKS = 500
 /** The subject of the thread a guardian receives. */
 export const TAJUK_MESEJ_PENJAGA = 'Mesej daripada sekolah'
-
-export interface MesejPenjagaDemo {
-  readonly pelajarIds: readonly number[]
-  readonly kandungan: string
-  readonly penggunaId: number
-  readonly penerima: number
-  readonly masa: number
-}
-
-const mesejDiterima = new WeakMap<DataDemo, MesejPenjagaDemo[]>()
-
-/** The messages to guardians received since the data was laid out, oldest first. */
-export function mesejPenjagaDiterima(data: DataDemo): MesejPenjagaDemo[] {
-  let l = mesejDiterima.get(data)
-  if (!l) {
-    l = []
-    mesejDiterima.set(data, l)
-  }
-  return l
-}
 
 const muridSekolah = (data: DataDemo, s: SekolahDemo) => data.murid.filter((m) => m.sekolahId === s.id)
 
@@ -198,7 +178,7 @@ function muridMesejPenjaga(p: PermintaanBersesi, k: Keadaan) {
     const j = k.data.penjaga.find((x) => x.id === id)
     if (!j) continue
     const konteks = anak.map((m) => `${m.nama} · ${kelasMurid(k.data, m).nama}`).join(', ')
-    benangBaharu(k, s, { id, nama: j.nama, label: 'Penjaga', peranan: 'penjaga' }, TAJUK_MESEJ_PENJAGA, konteks, kandungan)
+    tambahBenang(k.data, { sekolahId: s.sekolah.id, dari: pihakPenulis(s), kepada: { id, nama: j.nama, label: 'Penjaga', peranan: 'penjaga' }, tajuk: TAJUK_MESEJ_PENJAGA, konteks, kandungan, masa: k.kini() })
   }
   return berjaya({ dihantar: penerima })
 }

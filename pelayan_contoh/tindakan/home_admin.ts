@@ -8,7 +8,8 @@ import { hariPersekolahan } from '../model_sekolah'
 import { rekodAntara } from '../model_disiplin'
 import { yuranPejabat } from '../model_yuran'
 import { kehadiranSekolahPada, muridKelas } from '../model_kehadiran'
-import { mingguLalu, purataMingguLalu, rekodPeringatanKelas } from './kehadiran_tab'
+import { mingguLalu, purataMingguLalu } from '../model_kehadiran'
+import { rekodPeringatanGuru, rekodPeringatanKelas } from '../model_peringatan'
 import { benangBelumDibaca } from './mesej'
 import { PEJABAT_DEMO as P } from '../benih/home_admin'
 import { menungguPejabat } from './kelulusan'
@@ -124,14 +125,6 @@ export function ringkasanPejabat(data: DataDemo, s: SesiAktif, kini: number) {
   }
 }
 
-/** The reminders sent to class teachers, by the school date: the teacher names of each. */
-const peringatan = new WeakMap<DataDemo, { tarikh: string; guru: string[] }[]>()
-
-/** The reminders the office sent in the model's life (for tests and the console). */
-export function peringatanGuru(data: DataDemo): readonly { tarikh: string; guru: string[] }[] {
-  return peringatan.get(data) ?? []
-}
-
 export const tindakanHomeAdmin: readonly TakrifTindakan[] = [
   {
     nama: 'admin_ringkasan',
@@ -154,9 +147,7 @@ export const tindakanHomeAdmin: readonly TakrifTindakan[] = [
       if (kelasId !== undefined && kelas.length === 0) return gagal(422, teks(p, 'Kelas ini sudah ditanda atau tiada.', 'This class is already marked or does not exist.'))
       for (const c of kelas) rekodPeringatanKelas(k.data, c.id, tarikh)
       const guru = kelas.map((c) => c.guru).filter((g): g is string => g !== null && g !== '')
-      const senarai = peringatan.get(k.data) ?? []
-      senarai.push({ tarikh, guru })
-      peringatan.set(k.data, senarai)
+      rekodPeringatanGuru(k.data, { tarikh, guru })
       return berjaya({ guru, bil: guru.length })
     },
   },

@@ -6,6 +6,7 @@ import { berjaya, type SesiAktif, type TakrifTindakan } from '../jenis'
 import { hariMinggu, masaSekolah, tarikhSekolah, tambahHari } from '../jam'
 import { hariPersekolahan, hariSekolahKe, jadualGuruPada, type SlotJadualDemo } from '../model_sekolah'
 import { BENIH_UTAMA_GURU, NOTIS_POPUP_BENIH, PAPAN_AI_BENIH } from '../benih/home_guru'
+import { hidupkan, notisPopupDibaca, senyapHingga, senyapkan } from '../model_utama_staf'
 import { meritMingguKelas } from '../model_disiplin'
 import { kiraRekod, muridKelas, rekodKehadiran } from '../model_kehadiran'
 import { kehadiranRingkas } from './kehadiran'
@@ -18,24 +19,6 @@ const BULAN_PENDEK = ['Jan', 'Feb', 'Mac', 'Apr', 'Mei', 'Jun', 'Jul', 'Ogo', 'S
 /** The morning break between the fourth and the fifth period. */
 const REHAT: Readonly<Record<SekolahDemo['peringkat'], readonly [string, string]>> = { rendah: ['09:30', '10:00'], menengah: ['10:10', '10:30'] }
 
-
-interface SimpananUtamaGuru {
-  /** User id → the instant the assistant card's silence ends. */
-  readonly senyap: Map<number, number>
-  /** User ids that marked the pop-up notice read. */
-  readonly dibaca: Set<number>
-}
-
-// Kept with the sheet it belongs to, so a reset of the stand-in starts them again.
-const simpanan = new WeakMap<DataDemo, SimpananUtamaGuru>()
-function simpananBagi(data: DataDemo): SimpananUtamaGuru {
-  let s = simpanan.get(data)
-  if (!s) {
-    s = { senyap: new Map(), dibaca: new Set() }
-    simpanan.set(data, s)
-  }
-  return s
-}
 
 function hariMingguIso(tarikh: string): number {
   const d = new Date(`${tarikh}T00:00:00Z`).getUTCDay()
@@ -195,7 +178,7 @@ function labelSenyap(ms: number): string {
 }
 
 function papan(data: DataDemo, penggunaId: number, kini: number) {
-  const hingga = simpananBagi(data).senyap.get(penggunaId)
+  const hingga = senyapHingga(data, penggunaId)
   const senyap = hingga !== undefined && hingga > kini ? labelSenyap(hingga) : null
   return { senyap, senyap_label: senyap, bil_draf: PAPAN_AI_BENIH.bilDraf, ayat: PAPAN_AI_BENIH.ayat, rehat: false }
 }
@@ -221,7 +204,7 @@ export const tindakanHomeGuru: readonly TakrifTindakan[] = [
     peranan: [...STAF],
     kendali: (p, k) => {
       const hingga = k.kini() + SENYAP_MS
-      simpananBagi(k.data).senyap.set(p.sesi.pengguna.id, hingga)
+      senyapkan(k.data, p.sesi.pengguna.id, hingga)
       return berjaya({ senyap_label: labelSenyap(hingga) })
     },
   },
@@ -230,7 +213,7 @@ export const tindakanHomeGuru: readonly TakrifTindakan[] = [
     kaedah: 'POST',
     peranan: [...STAF],
     kendali: (p, k) => {
-      simpananBagi(k.data).senyap.delete(p.sesi.pengguna.id)
+      hidupkan(k.data, p.sesi.pengguna.id)
       return berjaya({})
     },
   },
@@ -241,17 +224,7 @@ export const tindakanHomeGuru: readonly TakrifTindakan[] = [
     kendali: (p, k) => {
       const s = p.sesi
       const staf = s !== null && s !== undefined && STAF.some((r) => s.akaun.roles.includes(r))
-      return berjaya({ notis: staf && !simpananBagi(k.data).dibaca.has(s.pengguna.id) ? { ...NOTIS_POPUP_BENIH } : null })
+      return berjaya({ notis: staf && !notisPopupDibaca(k.data, s.pengguna.id) ? { ...NOTIS_POPUP_BENIH } : null })
     },
   },
 ]
-
-/**
- * Marks the staff's pop-up notice read for the signed-in user, when `id` is that notice; false
- * for any other id. "notis_baca" is one action for every kind of notice (home_penjaga.ts).
- */
-export function tandaNotisPopupDibaca(data: DataDemo, penggunaId: number, id: unknown): boolean {
-  if (id !== NOTIS_POPUP_BENIH.id) return false
-  simpananBagi(data).dibaca.add(penggunaId)
-  return true
-}

@@ -7,6 +7,7 @@ import { berjaya, gagal, objekBadan, teks, type Permintaan, type SesiAktif, type
 import { hariMinggu, masaSekolah, tambahHari, tarikhSekolah } from '../jam'
 import { anakPenjaga } from '../akses'
 import { hariPersekolahan, jadualGuruPada, type GuruDemo, type SlotJadualDemo } from '../model_sekolah'
+import { laporanTidakHadir } from '../model_jadual'
 import {
   BARIS_ROSAK_JADUAL_ANAK,
   CATATAN_JADUAL_ANAK,
@@ -25,17 +26,6 @@ const BULAN_BM = ['Januari', 'Februari', 'Mac', 'April', 'Mei', 'Jun', 'Julai', 
 const BULAN_PENDEK = ['Jan', 'Feb', 'Mac', 'Apr', 'Mei', 'Jun', 'Jul', 'Ogo', 'Sep', 'Okt', 'Nov', 'Dis']
 /** The morning break between the fourth and the fifth period. */
 const REHAT: Readonly<Record<SekolahDemo['peringkat'], readonly [string, string]>> = { rendah: ['09:30', '10:00'], menengah: ['10:10', '10:30'] }
-
-/** Reports of absence: slot id → the reason given (null for none). Kept with the sheet, so a reset forgets them. */
-const laporan = new WeakMap<DataDemo, Map<number, string | null>>()
-function laporanBagi(data: DataDemo): Map<number, string | null> {
-  let m = laporan.get(data)
-  if (!m) {
-    m = new Map()
-    laporan.set(data, m)
-  }
-  return m
-}
 
 const minit = (hhmm: string) => {
   const [j, m] = hhmm.split(':').map(Number)
@@ -94,7 +84,7 @@ function hariGuru(data: DataDemo, p: Permintaan, s: SekolahDemo, g: GuruDemo, ta
   const g2 = tarikh === hariIni ? pelajaranGanti(data, s, g, tarikh) : null
   if (g2) pelajaran.push({ j: g2.j, ganti: g2.untuk })
   pelajaran.sort((a, b) => a.j.ke - b.j.ke)
-  const dilapor = laporanBagi(data)
+  const dilapor = laporanTidakHadir(data)
   const [rehatMula, rehatTamat] = REHAT[s.peringkat]
   const slot: Record<string, unknown>[] = []
   let rehat = false
@@ -238,7 +228,7 @@ function jamMengajar(data: DataDemo, sesi: SesiAktif, kini: number) {
   const akanDatang = hari.filter((d) => d > hariIni)
   const lalu = hari.length - akanDatang.length
   // Absences reported this month count against the hours taught so far.
-  const tidakHadir = [...laporanBagi(data).keys()]
+  const tidakHadir = [...laporanTidakHadir(data).keys()]
     .map(bacaIdSlot)
     .filter((x) => x !== null && x.tarikh.slice(0, 7) === hariIni.slice(0, 7))
     .length * 0.5
@@ -320,7 +310,7 @@ export const tindakanJadual: readonly TakrifTindakan[] = [
       if (milik === 'lain') return gagal(403, teks(p, 'Slot ini bukan kelas anda.', 'This slot is not your class.'), { kod: 'akses' })
       if (slot.tarikh !== tarikhSekolah(k.kini())) return gagal(422, teks(p, 'Hanya untuk kelas hari ini.', "Only for today's classes."))
       const id = b.slot_id as number
-      const m = laporanBagi(k.data)
+      const m = laporanTidakHadir(k.data)
       if (b.batal === 1) m.delete(id)
       else m.set(id, typeof b.sebab === 'string' && b.sebab.trim() !== '' ? b.sebab.trim() : null)
       return berjaya({ slot_id: id, tidak_hadir: m.has(id), masa: masaSekolah(k.kini()) })

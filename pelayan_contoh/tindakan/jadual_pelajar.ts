@@ -6,6 +6,7 @@ import { cariGuru, kelasMurid, type DataDemo, type MuridDemo, type SekolahDemo }
 import { berjaya, gagal, objekBadan, teks, type Permintaan, type PermintaanBersesi, type TakrifTindakan } from '../jenis'
 import { hariMinggu, tambahHari, tarikhSekolah } from '../jam'
 import { hariSekolahKe, type SlotJadualDemo } from '../model_sekolah'
+import { modelMaklumBalas, type MaklumBalasDiberi } from '../model_jadual'
 import {
   BAWA_BENIH,
   KE_AKHIR_JUMAAT,
@@ -97,30 +98,6 @@ interface KelasMenunggu {
   readonly masa_tamat: string
 }
 
-interface Diberi {
-  readonly kunci: string
-  readonly subjek: string
-  readonly guru: string
-  readonly tarikh: string
-  readonly nilai: string | number
-  readonly ulasan: string
-}
-
-interface SimpananMaklumBalas {
-  /** By pupil: the feedback given, newest first. */
-  readonly sudah: Map<number, Diberi[]>
-}
-
-const simpanan = new WeakMap<DataDemo, SimpananMaklumBalas>()
-function simpananBagi(data: DataDemo): SimpananMaklumBalas {
-  let s = simpanan.get(data)
-  if (!s) {
-    s = { sudah: new Map() }
-    simpanan.set(data, s)
-  }
-  return s
-}
-
 function pelajaranPada(data: DataDemo, kelasId: number, tarikh: string, ke: number) {
   return pelajaranKelas(data, kelasId, hariMinggu(tarikh)).find((j) => j.ke === ke)
 }
@@ -141,16 +118,16 @@ function kelasBenih(data: DataDemo, s: SekolahDemo, m: MuridDemo, kini: number, 
 
 /** The seed's waiting lessons, with the given ones moved out. */
 function menunggu(data: DataDemo, s: SekolahDemo, m: MuridDemo, kini: number): KelasMenunggu[] {
-  const diberi = new Set((simpananBagi(data).sudah.get(m.id) ?? []).map((d) => d.kunci))
+  const diberi = new Set((modelMaklumBalas(data).sudah.get(m.id) ?? []).map((d) => d.kunci))
   return MENUNGGU_BENIH.flatMap((b) => kelasBenih(data, s, m, kini, b, b.tanpaGuru === true) ?? []).filter((k) => !diberi.has(k.kunci))
 }
 
-function sudah(data: DataDemo, s: SekolahDemo, m: MuridDemo, kini: number): Diberi[] {
+function sudah(data: DataDemo, s: SekolahDemo, m: MuridDemo, kini: number): MaklumBalasDiberi[] {
   const benih = SUDAH_BENIH.flatMap((b) => {
     const k = kelasBenih(data, s, m, kini, b)
     return k ? [{ kunci: k.kunci, subjek: k.subjek, guru: k.guru, tarikh: k.tarikh, nilai: b.nilai, ulasan: b.ulasan }] : []
   })
-  return [...(simpananBagi(data).sudah.get(m.id) ?? []), ...benih]
+  return [...(modelMaklumBalas(data).sudah.get(m.id) ?? []), ...benih]
 }
 
 function kunciBadan(p: Permintaan): string | null {
@@ -207,7 +184,7 @@ export const tindakanJadualPelajar: readonly TakrifTindakan[] = [
       if (typeof b.ulasan !== 'string' || [...b.ulasan].length > HAD_ULASAN) {
         return gagal(422, teks(p, 'Ulasan terlalu panjang (maksimum 500 aksara).', 'The comment is too long (at most 500 characters).'))
       }
-      const simpan = simpananBagi(k.data)
+      const simpan = modelMaklumBalas(k.data)
       const senarai = simpan.sudah.get(m.id) ?? []
       simpan.sudah.set(m.id, [{ kunci: kelas.kunci, subjek: kelas.subjek, guru: kelas.guru, tarikh: kelas.tarikh, nilai: b.nilai, ulasan: b.ulasan.trim() }, ...senarai])
       return berjaya({ kunci })
@@ -220,7 +197,7 @@ export const tindakanJadualPelajar: readonly TakrifTindakan[] = [
     kendali: (p, k) => {
       const m = muridSesi(p, k.data)
       const kunci = kunciBadan(p)
-      const simpan = simpananBagi(k.data)
+      const simpan = modelMaklumBalas(k.data)
       const senarai = m ? (simpan.sudah.get(m.id) ?? []) : []
       if (!m || kunci === null || !senarai.some((d) => d.kunci === kunci)) {
         return gagal(422, teks(p, 'Maklum balas ini tidak boleh dibatalkan lagi.', 'This feedback can no longer be withdrawn.'))

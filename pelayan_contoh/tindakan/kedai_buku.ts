@@ -1,4 +1,4 @@
-// The bookshop on the one school model: each child's catalogue with its stock, the book lists the
+// The bookshop's actions on the bookshop model (`model_kedai.ts`): each child's catalogue with its stock, the book lists the
 // children send from the student side, the shop bills (kept with the fee bills, so the demo
 // gateway and "yuran_bil_status" follow them, but never listed by the fee pages) and the orders
 // they become once paid.
@@ -7,117 +7,16 @@
 // general titles, and the list she sent (one of its titles is no longer sold: the same request the
 // notifications show, so ignoring it in either place hides it in both); Adam's bill
 // "KB-2026-0012" waits for the bank. SK Seri Melati has not opened sales for Aqil.
-import { anakOrang, cariKelas, cariSekolah, type DataDemo, type MuridDemo } from '../data_demo'
+import { anakOrang, cariKelas, cariSekolah, type MuridDemo } from '../data_demo'
 import { isoSekolah, tarikhSekolah } from '../jam'
 import { berjaya, gagal, isObjek, objekBadan, teks, type PermintaanBersesi,  type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
-import { ID_SEKOLAH_RENDAH } from '../lembaran_demo'
 import { modelNotifikasi } from '../model_notifikasi'
+import { pautanBilDemo } from '../model_gerbang'
+import { cajSen, modelKedai, type BukuDemo, type PermintaanDemo } from '../model_kedai'
+import { BUKA, CAJ_BP_KEDAI, HAD_QTY_PELAJAR, ID_PENJAGA_AHMAD, ID_PERMINTAAN_AISYAH, JUDUL_TIDAK_DIJUAL } from '../benih/kedai_buku'
 import { model as modelYuran } from './yuran'
-import { idBilBaharu, pautanBilDemo } from './yuran_bayar'
-
-export interface BukuDemo {
-  readonly id: number
-  readonly kod: string
-  readonly judul: string
-  readonly hargaSen: number
-  stok: number
-  /** 0: for every year. */
-  readonly darjah: number
-}
-
-export interface PermintaanDemo {
-  readonly id: number
-  readonly pelajarId: number
-  readonly pilihan: readonly (readonly [number, number])[]
-  status: 'menunggu' | 'dimuat' | 'diabai' | 'dibatal'
-}
-
-export interface TempahanDemo {
-  readonly no: string
-  readonly pelajarId: number
-  readonly tarikh: string
-  status: 'belum' | 'diserah' | 'batal'
-  readonly baris: readonly { readonly qty: number; readonly judul: string; readonly jumlahSen: number }[]
-  readonly jumlahSen: number
-  readonly resitId: number | null
-  readonly diserahPada: string
-  readonly sebabBatal: string
-}
-
-interface ModelKedai {
-  readonly buku: BukuDemo[]
-  /** Which school sells which titles, by pupil. */
-  readonly katalog: Map<number, number[]>
-  readonly permintaan: PermintaanDemo[]
-  readonly tempahan: TempahanDemo[]
-  /** The number part of the next order number. */
-  noSeterusnya: number
-  idPermintaanSeterusnya: number
-}
-
-/** The online charge of the school, in basis points. */
-export const CAJ_BP_KEDAI = 150
-/** The request the notifications also show. */
-export const ID_PERMINTAAN_AISYAH = 8801
-export const NO_BIL_ADAM = 'KB-2026-0012'
-export const HAD_QTY_PELAJAR = 5
-const ID_PENJAGA_AHMAD = 104
-const BUKA: ReadonlySet<number> = new Set([ID_SEKOLAH_RENDAH])
-
-const BUKU: readonly BukuDemo[] = [
-  { id: 5001, kod: 'BT-M5', judul: 'Matematik Tahun 5', hargaSen: 1290, stok: 40, darjah: 5 },
-  { id: 5002, kod: 'BA-S5', judul: 'Buku Aktiviti Sains 5', hargaSen: 1500, stok: 3, darjah: 5 },
-  { id: 5003, kod: 'BK-B5', judul: 'Buku Kerja Bahasa Melayu 5', hargaSen: 1050, stok: 0, darjah: 5 },
-  { id: 5201, kod: 'BT-M2', judul: 'Matematik Tahun 2', hargaSen: 1100, stok: 30, darjah: 2 },
-  { id: 5202, kod: 'BA-B2', judul: 'Buku Aktiviti Bahasa Inggeris 2', hargaSen: 900, stok: 20, darjah: 2 },
-  { id: 5101, kod: 'AT-01', judul: 'Set Alat Tulis', hargaSen: 850, stok: 25, darjah: 0 },
-  { id: 5102, kod: 'KM-01', judul: 'Kamus Dwibahasa', hargaSen: 2500, stok: 12, darjah: 0 },
-]
-/** A title Aisyah's list names that the shop no longer sells, and the name she chose it by. */
-const ID_TIDAK_DIJUAL = 5999
-const JUDUL_TIDAK_DIJUAL: ReadonlyMap<number, string> = new Map([[ID_TIDAK_DIJUAL, 'Atlas Dunia Tahun 5']])
-
-const simpanan = new WeakMap<DataDemo, ModelKedai>()
-
-export function modelKedai(k: Keadaan): ModelKedai {
-  let m = simpanan.get(k.data)
-  if (m !== undefined) return m
-  m = {
-    buku: BUKU.map((b) => ({ ...b })),
-    katalog: new Map([
-      [501, [5001, 5002, 5003, 5101, 5102]],
-      [502, [5201, 5202, 5101, 5102]],
-    ]),
-    permintaan: [{ id: ID_PERMINTAAN_AISYAH, pelajarId: 501, pilihan: [[5001, 1], [5002, 1], [ID_TIDAK_DIJUAL, 1]], status: 'menunggu' }],
-    tempahan: [
-      { no: 'KB-2026-0007', pelajarId: 501, tarikh: '2026-01-05 09:12:00', status: 'belum', baris: [{ qty: 1, judul: 'Kamus Dwibahasa', jumlahSen: 2500 }], jumlahSen: 2538, resitId: 31, diserahPada: '', sebabBatal: '' },
-      { no: 'KB-2026-0003', pelajarId: 502, tarikh: '2026-01-02 20:40:00', status: 'diserah', baris: [{ qty: 2, judul: 'Set Alat Tulis', jumlahSen: 1700 }], jumlahSen: 1726, resitId: null, diserahPada: '2026-01-04 07:30:00', sebabBatal: '' },
-      { no: 'KB-2025-0041', pelajarId: 501, tarikh: '2025-12-10 21:05:00', status: 'batal', baris: [{ qty: 1, judul: 'Matematik Tahun 5', jumlahSen: 1290 }], jumlahSen: 1309, resitId: null, diserahPada: '', sebabBatal: '' },
-    ],
-    noSeterusnya: 13,
-    idPermintaanSeterusnya: 8802,
-  }
-  simpanan.set(k.data, m)
-  // Adam's books wait for the bank in a bill of their own: three of his mathematics book.
-  const sen = 3 * 1100
-  modelYuran(k).bil.push({
-    bilId: 7090,
-    penggunaId: ID_PENJAGA_AHMAD,
-    sekolahId: ID_SEKOLAH_RENDAH,
-    jumlah: (sen + cajSen(sen)) / 100,
-    dibuatPada: masaTeks(k.kini() - 3600_000),
-    gerbang: 'ToyyibPay',
-    billUrl: pautanBilDemo(7090),
-    itemIds: [],
-    pelajarIds: [502],
-    belumDibayar: false,
-    status: 'pending',
-    tamatPada: masaTeks(k.kini() + 23 * 3600_000),
-    kedai: { noTempahan: NO_BIL_ADAM, anakId: 502, isi: [[5201, 3]] },
-  })
-  return m
-}
+import { idBilBaharu } from './yuran_bayar'
 
 /** The size of the long catalogue a benchmark gives one child's shop. */
 export const BIL_KATALOG_BESAR = 60
@@ -144,7 +43,6 @@ export function bentangKatalogBesar(k: Keadaan, pelajarId = 501, bil = BIL_KATAL
 }
 
 const masaTeks = (ms: number) => isoSekolah(ms).slice(0, 19).replace('T', ' ')
-const cajSen = (sen: number) => Math.floor((sen * CAJ_BP_KEDAI + 5000) / 10000)
 
 /** Whether the list still waits for the parent: neither loaded, ignored, withdrawn, nor ignored in the notifications. */
 function menunggu(k: Keadaan, p: PermintaanDemo): boolean {

@@ -2,59 +2,18 @@
 // the teacher's pupil search ("guru_cari_murid"), the school's attendance of the day for the
 // office ("kehadiran_sekolah") and the office's reminder about marks ("admin_ingatkan_markah").
 // The figures come from the model's marks of the clock's day and the office seed, so they agree
-// with the office home's summary; every reminder is recorded per class (or teacher) and day.
+// with the office home's summary; every reminder is recorded per class (or teacher) and day in
+// the reminders model (`model_peringatan.ts`).
 import { guruOrang, type DataDemo, type SekolahDemo } from '../data_demo'
 import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
-import { hariMinggu, masaSekolah, tambahHari, tarikhSekolah } from '../jam'
+import { masaSekolah, tarikhSekolah } from '../jam'
 import { hariPersekolahan, hariSekolahKe, hariSekolahMulai, jadualGuruPada } from '../model_sekolah'
-import { kehadiranSekolahPada, kiraRekod, muridKelas, purataSekolah, rekodKehadiran } from '../model_kehadiran'
+import { kehadiranSekolahPada, kiraRekod, muridKelas, purataMingguLalu, rekodKehadiran } from '../model_kehadiran'
 import { KEHADIRAN_TAB_BENIH as B } from '../benih/kehadiran_tab'
 import { storeMesej } from '../model_mesej'
+import { kelasDiingatkan, markahDiingatkan, rekodPeringatanKelas, rekodPeringatanMarkah } from '../model_peringatan'
 
-
-interface SimpananPeringatan {
-  /** "kelasId|tarikh" of every attendance reminder, from a teacher or from the office. */
-  readonly kelas: Set<string>
-  /** "guruId|tarikh" of every marks reminder. */
-  readonly markah: Set<string>
-}
-
-const simpanan = new WeakMap<DataDemo, SimpananPeringatan>()
-function simpananBagi(data: DataDemo): SimpananPeringatan {
-  let s = simpanan.get(data)
-  if (!s) {
-    s = { kelas: new Set(), markah: new Set() }
-    simpanan.set(data, s)
-  }
-  return s
-}
-
-/** Whether the class teacher of a class was reminded to mark on that day. */
-export function kelasDiingatkan(data: DataDemo, kelasId: number, tarikh: string): boolean {
-  return simpananBagi(data).kelas.has(`${kelasId}|${tarikh}`)
-}
-
-/** Records an attendance reminder; false when the class was already reminded that day. */
-export function rekodPeringatanKelas(data: DataDemo, kelasId: number, tarikh: string): boolean {
-  const s = simpananBagi(data).kelas
-  const k = `${kelasId}|${tarikh}`
-  if (s.has(k)) return false
-  s.add(k)
-  return true
-}
-
-/** The office's Monday-to-Friday of the week before the one `tarikh` is in. */
-export function mingguLalu(tarikh: string): [string, string] {
-  const isnin = tambahHari(tarikh, 1 - hariMinggu(tarikh) - 7)
-  return [isnin, tambahHari(isnin, 4)]
-}
-
-/** Last week's average attendance of the school, from the model's marks. */
-export function purataMingguLalu(data: DataDemo, s: SekolahDemo, kini: number): number | null {
-  const [mula, tamat] = mingguLalu(tarikhSekolah(kini))
-  return purataSekolah(data, s, mula, tamat, kini)
-}
 
 function kehadiranSekolah(data: DataDemo, s: SekolahDemo, kini: number) {
   const tarikh = tarikhSekolah(kini)
@@ -110,7 +69,7 @@ function blokMarkah(data: DataDemo, s: SekolahDemo, tarikh: string) {
       id: g.id,
       guru: data.guru.find((x) => x.id === g.id)?.nama ?? '',
       ket: g.ket,
-      diingatkan: simpananBagi(data).markah.has(`${g.id}|${tarikh}`),
+      diingatkan: markahDiingatkan(data, g.id, tarikh),
     })),
   }
 }
@@ -177,7 +136,7 @@ function adminIngatkanMarkah(p: PermintaanBersesi, k: Keadaan) {
   const tarikh = tarikhSekolah(k.kini())
   const dalam = B.markah.sekolahId === s.sekolah.id && B.markah.guru.some((g) => g.id === guruId)
   if (guruId === null || !dalam) return gagal(422, teks(p, 'Guru ini tiada markah tertunggak.', 'This teacher has no marks outstanding.'))
-  simpananBagi(k.data).markah.add(`${guruId}|${tarikh}`)
+  rekodPeringatanMarkah(k.data, guruId, tarikh)
   return berjaya({ guru_id: guruId })
 }
 

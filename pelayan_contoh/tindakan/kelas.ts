@@ -11,10 +11,10 @@ import { rekodAntara } from '../model_disiplin'
 import { kiraRekod, muridKelas, rekodKehadiran } from '../model_kehadiran'
 import { hariPersekolahan, jadualGuruPada, type KelasDemo } from '../model_sekolah'
 import { ID_UASA, KELAS_MARKAH, kunciMarkah, SUBJEK_MARKAH } from '../benih/markah'
-import { keputusanModel, peperiksaanKeputusanKelas, simpananMarkah } from './markah'
-import { bilDitaksir } from './pbd'
+import { keputusanModel, peperiksaanKeputusanKelas, modelMarkah } from '../model_markah'
+import { bilDitaksir } from '../model_pbd'
 import { statusYuranKelas } from './yuran_kelas'
-import { ketuaKelas, lantikKetuaKelas } from '../benih/ketua_kelas'
+import { ketuaKelas, lantikKetuaKelas } from '../model_ketua_kelas'
 
 type Konteks = { data: DataDemo; kini: () => number }
 
@@ -44,7 +44,7 @@ function slotGuru(data: DataDemo, k: KelasDemo, guruId: number, kini: number) {
 /** The open exam's marks of the class: how many pupils have every subject in. */
 function ringkasanMarkah(data: DataDemo, k: KelasDemo, murid: readonly MuridDemo[]) {
   if (!KELAS_MARKAH.includes(k.id)) return null
-  const markah = simpananMarkah(data).markah
+  const markah = modelMarkah(data).markah
   const diisi = murid.filter((m) => SUBJEK_MARKAH.every((s) => markah.has(kunciMarkah(ID_UASA, k.id, s.id, m.id)))).length
   return { nama: 'UASA', diisi, jumlah: murid.length, peperiksaan_id: ID_UASA }
 }

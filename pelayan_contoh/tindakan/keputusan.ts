@@ -8,7 +8,7 @@ import type { DataDemo, MuridDemo } from '../data_demo'
 import { berjaya, gagal, teks, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import { kelasMurid } from '../data_demo'
 import { tarikhSekolah } from '../jam'
-import { keputusanModel, keputusanTerbuka, PANDUAN_GRED, peperiksaanKeluargaPada, simpananMarkah } from './markah'
+import { keputusanModel, keputusanTerbuka, PANDUAN_GRED, peperiksaanKeluargaPada, modelMarkah } from '../model_markah'
 import { KELAS_MARKAH, type PeperiksaanDemo } from '../benih/markah'
 import { rekodMuridTahun } from '../model_disiplin'
 import { bulanMurid, peratusHadir } from '../model_kehadiran'
@@ -69,7 +69,7 @@ function peperiksaanMurid(data: DataDemo, m: MuridDemo, kini: number) {
 /** A guardian who lists a child's results has opened every exam sent to the class. */
 function tandaDibuka(data: DataDemo, s: SesiAktif, m: MuridDemo, kini: number) {
   if (!s.akaun.roles.includes('penjaga') || !m.penjagaIds.includes(s.pengguna.id)) return
-  const st = simpananMarkah(data)
+  const st = modelMarkah(data)
   for (const pp of peperiksaanKeluargaPada(m.sekolahId, kini)) {
     const kunci = `${pp.id}|${m.kelasId}`
     if (!keputusanTerbuka(data, pp, m.kelasId, kini)) continue
@@ -108,7 +108,7 @@ function keputusanKad(p: PermintaanBersesi, k: { data: DataDemo; kini: () => num
     return gagal(403, teks(p, 'Keputusan belum diaktifkan untuk sekolah ini.', 'Results are not enabled for this school.'), { kod: 'modul_tidak_aktif' })
   }
   const guru = kelasMurid(k.data, m).guruKelas
-  const ulasan = simpananMarkah(k.data).ulasan.get(m.id) ?? ''
+  const ulasan = modelMarkah(k.data).ulasan.get(m.id) ?? ''
   const kini = k.kini()
   const tahun = tarikhSekolah(kini).slice(0, 4)
   const hari = Array.from({ length: 12 }, (_, i) => bulanMurid(k.data, m, Number(tahun), i + 1, kini)).flat().map((h) => h.tanda)

@@ -10,7 +10,7 @@ import { isoSekolah, tarikhSekolah } from '../jam'
 import type { KelasDemo } from '../model_sekolah'
 import { bulanMurid, peratusHadir } from '../model_kehadiran'
 import { KELAS_MARKAH } from '../benih/markah'
-import { hantarBagi, keputusanModel, peperiksaanKelasDitawar, peperiksaanKeputusanKelas, simpananMarkah } from './markah'
+import { hantarBagi, keputusanModel, peperiksaanKelasDitawar, peperiksaanKeputusanKelas, modelMarkah } from '../model_markah'
 
 type Konteks = { data: DataDemo; kini: () => number }
 
@@ -55,7 +55,7 @@ function keputusanKelas(p: PermintaanBersesi, k: Konteks): Jawapan {
   const asas = { kelas: { id: kelas.id, nama: kelas.nama, guru_kelas_saya: guruKelas }, sekolah: s.sekolah.nama }
   if (pp === null) return berjaya({ ...asas, ujian: [], terpilih_id: null, subjek: [], murid: [], ringkas: null, penghantaran: null })
   const model = keputusanModel(k.data, pp, kelas.id)
-  const st = simpananMarkah(k.data)
+  const st = modelMarkah(k.data)
   const hantar = hantarBagi(k.data, pp, kelas.id, kini)
   const nama = new Map(k.data.murid.map((m) => [m.id, m.nama]))
   const peta = <T,>(m: ReadonlyMap<number, T>) => Object.fromEntries([...m].map(([id, v]) => [String(id), v]))
@@ -102,7 +102,7 @@ function ulasanMurid(p: PermintaanBersesi, k: Konteks): Jawapan {
   if ([...ulasan].length > HAD_ULASAN) {
     return gagal(422, teks(p, `Ulasan terlalu panjang. Maksimum ${HAD_ULASAN} aksara.`, `The comment is too long. At most ${HAD_ULASAN} characters.`))
   }
-  const st = simpananMarkah(k.data)
+  const st = modelMarkah(k.data)
   if (ulasan === '') st.ulasan.delete(murid.id)
   else st.ulasan.set(murid.id, ulasan)
   return berjaya({ pelajar_id: murid.id, ulasan })

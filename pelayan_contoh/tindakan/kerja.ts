@@ -6,27 +6,8 @@ import { cariGuru, cariKelas, guruOrang, type DataDemo, type MuridDemo } from '.
 import type { GuruDemo } from '../model_sekolah'
 import { berjaya, gagal, objekBadan, teks, type Jawapan, type Permintaan, type TakrifTindakan } from '../jenis'
 import { bezaHari, tarikhSekolah } from '../jam'
-import { benihKerja, type HantaranDemo, type KerjaDemo, type LampiranDemo } from '../benih/kerja'
-
-interface SimpananKerja {
-  /** The id the next created homework gets; starts again with the seed. */
-  idSeterusnya: number
-  readonly kerja: KerjaDemo[]
-  /** By "kerjaId|muridId". */
-  readonly hantaran: Map<string, HantaranDemo>
-}
-
-// The store lives beside the model's rows and goes with them: a reset lays the seed out again.
-const simpanan = new WeakMap<DataDemo, SimpananKerja>()
-
-export function simpananKerja(data: DataDemo): SimpananKerja {
-  let s = simpanan.get(data)
-  if (!s) {
-    s = { ...benihKerja(data), idSeterusnya: 8001 }
-    simpanan.set(data, s)
-  }
-  return s
-}
+import type { HantaranDemo, KerjaDemo, LampiranDemo } from '../benih/kerja'
+import { modelKerja } from '../model_kerja'
 
 /** "YYYY-MM-DD HH:MM:SS" in school time. */
 function masaTeks(ms: number): string {
@@ -39,7 +20,7 @@ function statusMurid(k: KerjaDemo, h: HantaranDemo | undefined, kini: number): s
 }
 
 function jsonKerja(data: DataDemo, k: KerjaDemo, m: MuridDemo, kini: number) {
-  const h = simpananKerja(data).hantaran.get(`${k.id}|${m.id}`)
+  const h = modelKerja(data).hantaran.get(`${k.id}|${m.id}`)
   return {
     id: k.id,
     tajuk: k.tajuk,
@@ -88,7 +69,7 @@ function idBadan(p: Permintaan): number | null {
 }
 
 function kerjaMurid(data: DataDemo, m: MuridDemo, id: number | null): KerjaDemo | null {
-  return simpananKerja(data).kerja.find((k) => k.id === id && k.kelasId === m.kelasId) ?? null
+  return modelKerja(data).kerja.find((k) => k.id === id && k.kelasId === m.kelasId) ?? null
 }
 
 const BERPERANAN = ['pelajar', 'penjaga'] as const
@@ -116,7 +97,7 @@ function guruPermintaan(p: Permintaan, data: DataDemo): GuruDemo | null {
 
 function jsonKerjaGuru(data: DataDemo, k: KerjaDemo, g: GuruDemo) {
   const murid = data.murid.filter((m) => m.kelasId === k.kelasId)
-  const h = simpananKerja(data).hantaran
+  const h = modelKerja(data).hantaran
   const sudah = murid.filter((m) => h.has(`${k.id}|${m.id}`))
   return {
     id: k.id,
@@ -140,7 +121,7 @@ const bukanMilik = (p: Permintaan): Jawapan =>
 /** The teacher's own homework named by the body's "id". */
 function kerjaGuru(p: Permintaan, data: DataDemo, g: GuruDemo): KerjaDemo | null {
   const v = objekBadan(p).id
-  return simpananKerja(data).kerja.find((k) => k.id === v && k.guruId === g.id) ?? null
+  return modelKerja(data).kerja.find((k) => k.id === v && k.guruId === g.id) ?? null
 }
 
 const tidakSah = (p: Permintaan, ms: string, en: string): Jawapan => gagal(422, teks(p, ms, en))
@@ -168,7 +149,7 @@ function isObjekBiasa(v: unknown): v is Record<string, unknown> {
 
 /** The files the stand-in keeps of a homework, for tests. */
 export function lampiranKerja(data: DataDemo, id: number): readonly LampiranDemo[] {
-  return simpananKerja(data).kerja.find((k) => k.id === id)?.lampiran ?? []
+  return modelKerja(data).kerja.find((k) => k.id === id)?.lampiran ?? []
 }
 
 const tindakanGuru: readonly TakrifTindakan[] = [
@@ -214,7 +195,7 @@ const tindakanGuru: readonly TakrifTindakan[] = [
       if (video !== null && !/^https?:\/\/[^\s/@]+/i.test(video)) return tidakSah(p, 'Pautan video tidak sah.', 'The video link is not valid.')
       const lampiran = bacaLampiran(p, b.lampiran)
       if (!Array.isArray(lampiran)) return lampiran
-      const simpan = simpananKerja(k.data)
+      const simpan = modelKerja(k.data)
       const id = simpan.idSeterusnya++
       simpan.kerja.push({
         id,
@@ -245,7 +226,7 @@ const tindakanGuru: readonly TakrifTindakan[] = [
       if (b.tarik_balik !== true && (typeof b.sebab !== 'string' || b.sebab.trim().length < 5)) {
         return tidakSah(p, 'Tulis sebab sekurang-kurangnya 5 aksara.', 'Give a reason of at least 5 characters.')
       }
-      const s = simpananKerja(k.data)
+      const s = modelKerja(k.data)
       s.kerja.splice(s.kerja.indexOf(x), 1)
       for (const kunci of [...s.hantaran.keys()]) if (kunci.startsWith(`${x.id}|`)) s.hantaran.delete(kunci)
       return berjaya({})
@@ -275,7 +256,7 @@ const tindakanGuru: readonly TakrifTindakan[] = [
       const g = guruPermintaan(p, k.data)
       const x = g ? kerjaGuru(p, k.data, g) : null
       if (!x) return bukanMilik(p)
-      const h = simpananKerja(k.data).hantaran
+      const h = modelKerja(k.data).hantaran
       const belum = k.data.murid.filter((m) => m.kelasId === x.kelasId && !h.has(`${x.id}|${m.id}`)).length
       return berjaya({ dimaklum: belum })
     },
@@ -298,7 +279,7 @@ const luarSekolah = (p: Permintaan): Jawapan =>
 function kerjaSemak(p: Permintaan, data: DataDemo, id: unknown): KerjaDemo | Jawapan {
   const g = guruPermintaan(p, data)
   const n = typeof id === 'number' ? id : typeof id === 'string' && /^\d{1,12}$/.test(id) ? Number(id) : NaN
-  const x = simpananKerja(data).kerja.find((k) => k.id === n)
+  const x = modelKerja(data).kerja.find((k) => k.id === n)
   if (!g || !x) return bukanPemilikSemak(p)
   if (cariKelas(data, x.kelasId)?.sekolahId !== g.sekolahId) return luarSekolah(p)
   return x.guruId === g.id ? x : bukanPemilikSemak(p)
@@ -317,7 +298,7 @@ const tindakanSemak: readonly TakrifTindakan[] = [
       const x = kerjaSemak(p, k.data, p.kueri.id)
       if (!adalahKerja(x)) return x
       if (!g) return bukanPemilikSemak(p)
-      const h = simpananKerja(k.data).hantaran
+      const h = modelKerja(k.data).hantaran
       const hantaran = k.data.murid
         .filter((m) => m.kelasId === x.kelasId)
         .map((m) => {
@@ -351,7 +332,7 @@ const tindakanSemak: readonly TakrifTindakan[] = [
         return tidakSah(p, 'Hantar satu semakan pada satu masa.', 'Send one check at a time.')
       }
       const item = senarai[0]
-      const h = simpananKerja(k.data).hantaran.get(`${x.id}|${String(item.pelajar_id)}`)
+      const h = modelKerja(k.data).hantaran.get(`${x.id}|${String(item.pelajar_id)}`)
       if (typeof item.pelajar_id !== 'number' || !h) return tidakSah(p, 'Murid ini belum menghantar jawapan.', 'This pupil has not handed in.')
       if (item.batal === true) {
         h.markah = null
@@ -384,12 +365,12 @@ export const tindakanKerja: readonly TakrifTindakan[] = [
       const g = p.murid ? null : guruPermintaan(p, k.data)
       if (g) {
         const kelas = new Set(kelasGuru(k.data, g).map((x) => x.kelasId))
-        return berjaya({ senarai: simpananKerja(k.data).kerja.filter((x) => kelas.has(x.kelasId)).map((x) => jsonKerjaGuru(k.data, x, g)) })
+        return berjaya({ senarai: modelKerja(k.data).kerja.filter((x) => kelas.has(x.kelasId)).map((x) => jsonKerjaGuru(k.data, x, g)) })
       }
       const m = muridPermintaan(p, k.data)
       if (!m) return tiadaMurid(p)
       const kini = k.kini()
-      const senarai = simpananKerja(k.data)
+      const senarai = modelKerja(k.data)
         .kerja.filter((x) => x.kelasId === m.kelasId)
         .map((x) => jsonKerja(k.data, x, m, kini))
       return berjaya({ senarai })
@@ -407,7 +388,7 @@ export const tindakanKerja: readonly TakrifTindakan[] = [
       const id = typeof p.kueri.id === 'string' && /^\d{1,12}$/.test(p.kueri.id) ? Number(p.kueri.id) : null
       const x = kerjaMurid(k.data, m, id)
       if (!x) return tiadaKerja(p)
-      const h = simpananKerja(k.data).hantaran.get(`${x.id}|${m.id}`)
+      const h = modelKerja(k.data).hantaran.get(`${x.id}|${m.id}`)
       return berjaya({ kerja: jsonKerja(k.data, x, m, k.kini()), hantaran: h ? jsonHantaran(h) : null })
     },
   },
@@ -432,12 +413,12 @@ export const tindakanKerja: readonly TakrifTindakan[] = [
         return gagal(422, teks(p, 'Pautan mesti bermula dengan http:// atau https://', 'The link must start with http:// or https://'))
       }
       const kunci = `${x.id}|${m.id}`
-      const lama = simpananKerja(k.data).hantaran.get(kunci)
+      const lama = modelKerja(k.data).hantaran.get(kunci)
       if (lama?.disemakPada != null) {
         return gagal(409, teks(p, 'Kerja ini sudah disemak.', 'This homework has been checked.'), { kod: 'disemak' })
       }
       const h: HantaranDemo = { jawapan, pautanJawapan: pautan, masa: k.kini(), markah: null, komenGuru: '', disemakPada: null }
-      simpananKerja(k.data).hantaran.set(kunci, h)
+      modelKerja(k.data).hantaran.set(kunci, h)
       return berjaya({ tarikh_hantar: masaTeks(h.masa) })
     },
   },
@@ -452,11 +433,11 @@ export const tindakanKerja: readonly TakrifTindakan[] = [
       const x = kerjaMurid(k.data, m, idBadan(p))
       if (!x) return tiadaKerja(p)
       const kunci = `${x.id}|${m.id}`
-      const h = simpananKerja(k.data).hantaran.get(kunci)
+      const h = modelKerja(k.data).hantaran.get(kunci)
       if (h?.disemakPada != null) {
         return gagal(409, teks(p, 'Kerja ini sudah disemak.', 'This homework has been checked.'), { kod: 'disemak' })
       }
-      simpananKerja(k.data).hantaran.delete(kunci)
+      modelKerja(k.data).hantaran.delete(kunci)
       return berjaya({})
     },
   },

@@ -7,7 +7,8 @@ import { berjaya, gagal, isObjek, teks, type Jawapan, type PermintaanBersesi,  t
 import { masaSekolah, tarikhSekolah } from '../jam'
 import { hariPersekolahan } from '../model_sekolah'
 import { buangRekodKehadiran, muridKelas, notisPada, rekodKehadiran, tulisRekodKehadiran, type RekodKehadiranDemo, type StatusKehadiran, type TandaDemo } from '../model_kehadiran'
-import { ketuaKelas, namaJanggal } from '../benih/ketua_kelas'
+import { namaJanggal } from '../benih/ketua_kelas'
+import { ketuaKelas } from '../model_ketua_kelas'
 
 const KOD_KETUA = ['hadir', 'tidak_hadir', 'lewat'] as const
 

@@ -2,76 +2,16 @@
 // save ("markah_simpan", checked as the app checks a mark: 0 to the full mark in steps of 0.5,
 // "TH" for absent, "" to clear) and the class teacher's notice to parents that the results are
 // out ("guru_keputusan_hantar"). Saves change the model, so the next read shows them with their
-// grades; a save repeated with the same request key gets its first answer. The one marks model
-// also gives every exam's results (`keputusanModel`): the class results of the teacher, the
-// parents' and the student's results read them, once an exam is published and sent.
+// grades; a save repeated with the same request key gets its first answer. The marks and every
+// exam's results live in the marks model (`model_markah.ts`).
 import { guruOrang, type DataDemo } from '../data_demo'
 import { berjaya, gagal, isObjek, teks, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
-import { masaPada, tambahHari, tarikhSekolah } from '../jam'
+import { tarikhSekolah } from '../jam'
 import type { KelasDemo } from '../model_sekolah'
-import {
-  benihMarkah,
-  DIHANTAR_BENIH,
-  KELAS_MARKAH,
-  kunciMarkah,
-  peperiksaanDemo,
-  SUBJEK_MARKAH,
-  tarikhAkhir,
-  ULASAN_BENIH,
-  type MarkahDemo,
-  type PeperiksaanDemo,
-  type SubjekDemo,
-} from '../benih/markah'
-
-const SKALA = [
-  ['A+', 90],
-  ['A', 80],
-  ['B+', 70],
-  ['B', 65],
-  ['C+', 60],
-  ['C', 55],
-  ['D', 50],
-  ['E', 40],
-  ['F', 0],
-] as const
-
-/** The parents of a class told of an exam's results: how many, and when. */
-export interface HantarDemo {
-  readonly bil: number
-  readonly masa: number
-}
-
-/** The grade scale as the results list it for parents: each grade and its lowest percentage. */
-export const PANDUAN_GRED: readonly { readonly gred: string; readonly min: number }[] = SKALA.map(([gred, min]) => ({ gred, min }))
-
-interface SimpananMarkah {
-  readonly markah: Map<string, MarkahDemo>
-  /** Parents told per exam and class, by "ppId|kelasId", since the history's end. */
-  readonly dihantar: Map<string, HantarDemo>
-  /** The guardians who opened an exam's results after they were sent, by "ppId|kelasId". */
-  readonly dibuka: Map<string, Set<number>>
-  /** The class teacher's comment on each pupil's report card. */
-  readonly ulasan: Map<number, string>
-}
-
-const simpanan = new WeakMap<DataDemo, SimpananMarkah>()
-
-export function simpananMarkah(data: DataDemo): SimpananMarkah {
-  let s = simpanan.get(data)
-  if (!s) {
-    s = { markah: benihMarkah(data), dihantar: new Map(), dibuka: new Map(), ulasan: new Map(Object.entries(ULASAN_BENIH).map(([id, u]) => [Number(id), u])) }
-    simpanan.set(data, s)
-  }
-  return s
-}
+import { KELAS_MARKAH, kunciMarkah, SUBJEK_MARKAH, tarikhAkhir, type MarkahDemo, type SubjekDemo } from '../benih/markah'
+import { gredBagi, hantarBagi, modelMarkah, penjagaKelas, peperiksaanSekolahPada, SKALA, type ModelMarkah } from '../model_markah'
 
 type Konteks = { data: DataDemo; kini: () => number }
-
-
-function gredBagi(markah: number, penuh: number): string {
-  const peratus = (markah / penuh) * 100
-  return SKALA.find(([, min]) => min <= peratus)?.[0] ?? 'F'
-}
 
 /** The subjects a teacher fills in a class, in the school's subject order. */
 function subjekGuru(data: DataDemo, s: SesiAktif, kelasId: number): SubjekDemo[] {
@@ -90,142 +30,7 @@ function kelasGuru(data: DataDemo, s: SesiAktif): KelasDemo[] {
     .sort((a, b) => sendiri(a) - sendiri(b))
 }
 
-/** A school's exams of the clock's year, latest first. */
-export function peperiksaanSekolahPada(sekolahId: number, kini: number): PeperiksaanDemo[] {
-  const tahun = Number(tarikhSekolah(kini).slice(0, 4))
-  return peperiksaanDemo(tahun).filter((p) => p.sekolahId === sekolahId)
-}
-
 const peperiksaanSekolah = (s: SesiAktif, kini: number) => peperiksaanSekolahPada(s.sekolah.id, kini)
-
-/** A school's exams as a family sees them: this year's, then last year's, latest first. */
-export function peperiksaanKeluargaPada(sekolahId: number, kini: number): PeperiksaanDemo[] {
-  const tahun = Number(tarikhSekolah(kini).slice(0, 4))
-  return [...peperiksaanDemo(tahun), ...peperiksaanDemo(tahun - 1, true)].filter((p) => p.sekolahId === sekolahId)
-}
-
-/**
- * The exam a class's results open on, the one rule the class page and the results page share:
- * the latest published exam already sat (last year's until this year's first).
- */
-export function peperiksaanKeputusanKelas(sekolahId: number, kini: number): PeperiksaanDemo | null {
-  const hari = tarikhSekolah(kini)
-  return peperiksaanKeluargaPada(sekolahId, kini).find((x) => x.terkunci && x.tamat <= hari) ?? null
-}
-
-/** The exams a class's results page offers: this year's once begun, and the default if from last year. */
-export function peperiksaanKelasDitawar(sekolahId: number, kini: number): PeperiksaanDemo[] {
-  const hari = tarikhSekolah(kini)
-  const tahunIni = peperiksaanSekolahPada(sekolahId, kini).filter((x) => x.mula <= hari)
-  const asal = peperiksaanKeputusanKelas(sekolahId, kini)
-  return asal && !tahunIni.some((x) => x.id === asal.id) ? [...tahunIni, asal] : tahunIni
-}
-
-/** The guardians of a class's pupils, each once. */
-export function penjagaKelas(data: DataDemo, kelasId: number): number[] {
-  return [...new Set(data.murid.filter((m) => m.kelasId === kelasId).flatMap((m) => m.penjagaIds))]
-}
-
-/**
- * When the parents of a class were told of an exam's results, or none. A seeded exam was sent
- * ten days after it ended, once the clock has reached that day.
- */
-export function hantarBagi(data: DataDemo, pp: PeperiksaanDemo, kelasId: number, kini: number): HantarDemo | null {
-  const dibuat = simpananMarkah(data).dihantar.get(`${pp.id}|${kelasId}`)
-  if (dibuat) return dibuat
-  if (!DIHANTAR_BENIH.includes(pp.id) || !KELAS_MARKAH.includes(kelasId)) return null
-  const hari = tambahHari(pp.tamat, 10)
-  return hari <= tarikhSekolah(kini) ? { bil: penjagaKelas(data, kelasId).length, masa: masaPada(hari, '15:00') } : null
-}
-
-/** One pupil's results in one exam. Marks are none for an absent paper ("TH"). */
-export interface KeputusanMuridModel {
-  readonly pelajarId: number
-  /** Subject id → the mark, or none when absent; a subject without a key has no mark yet. */
-  readonly markah: ReadonlyMap<number, number | null>
-  readonly gred: ReadonlyMap<number, string | null>
-  /** The mean of the percentages of the papers sat, once every paper is in; none before, or when none was sat. */
-  readonly purata: number | null
-  /** Ranked only with every paper sat. */
-  readonly kedudukan: number | null
-  readonly lengkap: boolean
-  readonly lulusSemua: boolean
-}
-
-export interface KeputusanKelasModel {
-  readonly pp: PeperiksaanDemo
-  readonly kelasId: number
-  readonly subjek: readonly SubjekDemo[]
-  /** In the class list's order. */
-  readonly murid: readonly KeputusanMuridModel[]
-  /** Every pupil's marks are in. */
-  readonly siap: boolean
-  readonly diisi: number
-  /** The class average of the pupils' averages, one decimal; none without any. */
-  readonly purata: number | null
-  readonly lulusSemua: number
-  /** Pupils below 50 % in a paper (or still to be filled while the exam is open). */
-  readonly perluBantuan: number
-}
-
-const satuPerpuluhan = (n: number) => Math.round(n * 10) / 10
-const duaPerpuluhan = (n: number) => Math.round(n * 100) / 100
-
-/** One class's results in one exam, computed from the marks model. */
-export function keputusanModel(data: DataDemo, pp: PeperiksaanDemo, kelasId: number): KeputusanKelasModel {
-  const st = simpananMarkah(data)
-  const murid = data.murid.filter((m) => m.kelasId === kelasId)
-  const baris = murid.map((m) => {
-    const markah = new Map<number, number | null>()
-    const gred = new Map<number, string | null>()
-    const peratus: number[] = []
-    let th = false
-    let lulus = true
-    for (const s of SUBJEK_MARKAH) {
-      const r = st.markah.get(kunciMarkah(pp.id, kelasId, s.id, m.id))
-      if (!r) continue
-      if (r.th || r.markah === null) {
-        markah.set(s.id, null)
-        gred.set(s.id, null)
-        th = true
-        continue
-      }
-      markah.set(s.id, r.markah)
-      gred.set(s.id, gredBagi(r.markah, s.penuh))
-      const p = (r.markah / s.penuh) * 100
-      peratus.push(p)
-      if (p < 50) lulus = false
-    }
-    const lengkap = markah.size === SUBJEK_MARKAH.length
-    const purata = lengkap && peratus.length > 0 ? duaPerpuluhan(peratus.reduce((a, b) => a + b, 0) / peratus.length) : null
-    return { pelajarId: m.id, markah, gred, purata, lengkap, berperingkat: purata !== null && !th, lulusSemua: purata !== null && !th && lulus }
-  })
-  const disusun = baris.filter((b) => b.berperingkat).sort((a, b) => (b.purata ?? 0) - (a.purata ?? 0))
-  const kedudukan = new Map<number, number>()
-  disusun.forEach((b, i) => {
-    const sebelum = disusun[i - 1]
-    kedudukan.set(b.pelajarId, sebelum !== undefined && sebelum.purata === b.purata ? (kedudukan.get(sebelum.pelajarId) ?? i + 1) : i + 1)
-  })
-  const dengan = baris.filter((b) => b.purata !== null)
-  const diisi = baris.filter((b) => b.lengkap).length
-  const siap = diisi === baris.length
-  return {
-    pp,
-    kelasId,
-    subjek: SUBJEK_MARKAH,
-    murid: baris.map(({ berperingkat: _b, ...b }) => ({ ...b, kedudukan: kedudukan.get(b.pelajarId) ?? null })),
-    siap,
-    diisi,
-    purata: dengan.length === 0 ? null : satuPerpuluhan(dengan.reduce((a, b) => a + (b.purata ?? 0), 0) / dengan.length),
-    lulusSemua: baris.filter((b) => b.lulusSemua).length,
-    perluBantuan: siap ? baris.filter((b) => b.lengkap && b.purata !== null && !b.lulusSemua).length : baris.length - diisi,
-  }
-}
-
-/** Whether the parents of a class may see an exam's results: published and sent. */
-export function keputusanTerbuka(data: DataDemo, pp: PeperiksaanDemo, kelasId: number, kini: number): boolean {
-  return pp.terkunci && hantarBagi(data, pp, kelasId, kini) !== null
-}
 
 function nomborKueri(p: PermintaanBersesi, kunci: string): number | null {
   const v = p.kueri[kunci]
@@ -241,7 +46,7 @@ function markahPilihan(p: PermintaanBersesi, k: Konteks): Jawapan {
   })
 }
 
-function kiraDiisi(st: SimpananMarkah, data: DataDemo, ppId: number, kelasId: number, subjekId: number) {
+function kiraDiisi(st: ModelMarkah, data: DataDemo, ppId: number, kelasId: number, subjekId: number) {
   const murid = data.murid.filter((m) => m.kelasId === kelasId)
   return { diisi: murid.filter((m) => st.markah.has(kunciMarkah(ppId, kelasId, subjekId, m.id))).length, jumlah: murid.length }
 }
@@ -259,7 +64,7 @@ function markahKelas(p: PermintaanBersesi, k: Konteks): Jawapan {
   const subjekId = nomborKueri(p, 'subjek_id')
   const subjek = subjekId === null ? null : subjekBoleh.find((x) => x.id === subjekId)
   if (subjekId !== null && !subjek) return gagal(403, teks(p, 'Anda tidak mengajar subjek ini di kelas ini.', 'You do not teach this subject in this class.'), { kod: 'akses' })
-  const st = simpananMarkah(k.data)
+  const st = modelMarkah(k.data)
   const hariIni = tarikhSekolah(k.kini())
   const murid = k.data.murid.filter((m) => m.kelasId === kelas.id)
   const kelasSaya = kelasGuru(k.data, s)
@@ -325,7 +130,7 @@ function markahSimpan(p: PermintaanBersesi, k: Konteks): Jawapan {
     else ralat.push({ pelajar_id: id, mesej: teks(p, `Markah mesti 0 hingga ${subjek.penuh} dalam langkah 0.5.`, `Marks must be 0 to ${subjek.penuh} in steps of 0.5.`) })
   }
   if (ralat.length > 0) return gagal(422, teks(p, 'Semak markah bertanda.', 'Check the marked entries.'), { data: { ralat } })
-  const st = simpananMarkah(k.data)
+  const st = modelMarkah(k.data)
   let bilUbah = 0
   let bilPadam = 0
   for (const [id, r] of ubah) {
@@ -354,7 +159,7 @@ function keputusanHantar(p: PermintaanBersesi, k: Konteks): Jawapan {
   // Every guardian of the class is told; a pupil without one on record is skipped.
   const murid = k.data.murid.filter((m) => m.kelasId === kelas.id)
   const penjaga = penjagaKelas(k.data, kelas.id)
-  const st = simpananMarkah(k.data)
+  const st = modelMarkah(k.data)
   const kunci = `${pp.id}|${kelas.id}`
   st.dihantar.set(kunci, { bil: penjaga.length, masa: k.kini() })
   st.dibuka.set(kunci, new Set())

@@ -1,53 +1,17 @@
-// The teacher's side of messaging: the class notices of the teacher's own class and the class
-// board ("guru_mesej_papan") that lays the teacher's inbox out for that class: the pupils'
-// guardians, whether guardians may reply, when staff last wrote, and the class's past
-// broadcasts with their read counts (those sent from the app, newest first, then the seeded
+// The teacher's side of messaging: the class board ("guru_mesej_papan") that lays the teacher's
+// inbox out for her own class: the pupils' guardians, whether guardians may reply, when staff
+// last wrote, and the class's past broadcasts with their read counts (those sent from the app, newest first, then the seeded
 // ones of the term).
-import { guruOrang, type DataDemo } from '../data_demo'
+import { kelasSendiri } from '../data_demo'
 import { isoSekolah, masaPada, tambahHari, tarikhSekolah } from '../jam'
 import { berjaya, gagal, teks, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
 import type { KelasDemo } from '../model_sekolah'
 import { storeMesej } from '../model_mesej'
-import { senaraiNotisGuru, tiadaKelasNotis } from './notis_guru'
 import { siaranKelasLalu } from './siaran_kelas'
-import { PENJAGA_TIADA_APP } from '../benih/siaran_kelas'
+import { SIARAN_PAPAN_BENIH } from '../benih/siaran_kelas'
 
 const teksMasa = (ms: number) => isoSekolah(ms).slice(0, 19).replace('T', ' ')
-
-/** The class the signed-in teacher keeps, if any. */
-export function kelasSendiri(data: DataDemo, s: SesiAktif): KelasDemo | null {
-  const g = guruOrang(data, s.pengguna.id, s.sekolah.id)
-  if (!g) return null
-  return data.kelas.find((k) => k.sekolahId === s.sekolah.id && k.guruKelasId === g.id) ?? null
-}
-
-interface SiaranBenih {
-  readonly tajuk: string
-  readonly kandungan: string
-  readonly hariLalu: number
-  readonly jam: string
-  readonly dibaca: number
-  readonly tiadaApp: number
-}
-
-/**
- * The class's broadcasts of the term before the app's own: the zoo trip two days ago (20 of the
- * 32 guardians read it, 3 have no app) and an older one every guardian read.
- */
-export const SIARAN_PAPAN_BENIH: Readonly<Record<number, readonly SiaranBenih[]>> = {
-  1109: [
-    {
-      tajuk: 'Lawatan ke Zoo Negara',
-      kandungan: 'Lawatan ke Zoo Negara pada hari Jumaat. Sila tandatangan borang kebenaran.',
-      hariLalu: 2,
-      jam: '10:00',
-      dibaca: 20,
-      tiadaApp: PENJAGA_TIADA_APP.length,
-    },
-    { tajuk: 'Hari Sukan Sekolah', kandungan: 'Murid memakai baju rumah sukan pada hari Sabtu.', hariLalu: 9, jam: '08:30', dibaca: 32, tiadaApp: 0 },
-  ],
-}
 
 function siaranPapan(k: Keadaan, kelas: KelasDemo, bilMurid: number) {
   const hari = tarikhSekolah(k.data.disusunPada)
@@ -104,18 +68,6 @@ function papan(p: PermintaanBersesi, k: Keadaan) {
   })
 }
 
-/**
- * The teacher's class and her notices. A teacher without a class of her own is refused; the
- * board then shows her the plain inbox.
- */
-function notis(p: PermintaanBersesi, k: Keadaan) {
-  const s = p.sesi
-  const kelas = kelasSendiri(k.data, s)
-  if (!kelas) return tiadaKelasNotis(p)
-  return berjaya(senaraiNotisGuru(k, s, kelas))
-}
-
 export const tindakanMesejGuru: readonly TakrifTindakan[] = [
-  { nama: 'guru_notis', kaedah: 'GET', peranan: ['guru'], kendali: notis },
   { nama: 'guru_mesej_papan', kaedah: 'GET', peranan: ['guru'], modul: 'mesej', kendali: papan },
 ]

@@ -7,8 +7,8 @@ import { isoSekolah, masaPada, tambahHari, tarikhSekolah } from '../jam'
 import { berjaya, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import { kelasMurid, type DataDemo } from '../data_demo'
 import type { Keadaan } from '../keadaan'
-import { storeMesej } from '../model_mesej'
-import { SIARAN_PAPAN_BENIH } from './mesej_guru'
+import { dibacaPenjaga, storeMesej } from '../model_mesej'
+import { SIARAN_PAPAN_BENIH } from '../benih/siaran_kelas'
 import { siaranKelasPenjaga, tandaSiaranKelasPenjaga } from './siaran_kelas'
 import type { BenangDemo } from '../benih/mesej'
 
@@ -27,16 +27,6 @@ interface NotisPenjaga {
   readonly nota: string
   /** Read on the server: a class broadcast sent from the app carries its own read mark. */
   readonly dibaca?: boolean
-}
-
-const dibacaPenjaga = new WeakMap<DataDemo, Set<string>>()
-function dibaca(data: DataDemo): Set<string> {
-  let s = dibacaPenjaga.get(data)
-  if (!s) {
-    s = new Set()
-    dibacaPenjaga.set(data, s)
-  }
-  return s
 }
 
 const anakSesi = (data: DataDemo, s: SesiAktif) => data.murid.filter((m) => m.penjagaIds.includes(s.pengguna.id) && m.sekolahId === s.sekolah.id)
@@ -110,7 +100,7 @@ function senarai(p: PermintaanBersesi, k: Keadaan) {
   const s = p.sesi
   const id = s.pengguna.id
   const st = storeMesej(k)
-  const dibacaSaya = dibaca(k.data)
+  const dibacaSaya = dibacaPenjaga(k.data)
   const benang: Record<string, unknown>[] = []
   const dihantar: Record<string, unknown>[] = []
   const milik = st.benang.filter((b) => b.sekolahId === s.sekolah.id && b.pihak.some((x) => x.id === id))
@@ -193,7 +183,7 @@ function bacaSemua(p: PermintaanBersesi, k: Keadaan) {
       }
     }
   }
-  const baca = dibaca(k.data)
+  const baca = dibacaPenjaga(k.data)
   for (const x of notisPenjaga(k, s)) {
     if (x.dibaca !== undefined) continue
     if (!baca.has(x.kunci) && !BACA_AWAL.has(x.kunci)) n += 1

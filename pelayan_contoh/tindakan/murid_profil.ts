@@ -9,7 +9,7 @@ import { berjaya, gagal, teks, type Jawapan, type PermintaanBersesi,  type SesiA
 import { tambahHari, tarikhSekolah } from '../jam'
 import { bulanMurid, tandaMuridPada } from '../model_kehadiran'
 import { hariPersekolahan, type KelasDemo } from '../model_sekolah'
-import { keputusanModel, peperiksaanKeluargaPada } from './markah'
+import { keputusanModel, peperiksaanKeluargaPada } from '../model_markah'
 import { KELAS_MARKAH, SUBJEK_MARKAH } from '../benih/markah'
 
 type Konteks = { data: DataDemo; kini: () => number }

@@ -15,39 +15,8 @@ import type { DataDemo, MuridDemo } from '../data_demo'
 import { guruOrang, kelasMurid } from '../data_demo'
 import { berjaya, gagal, objekBadan, teks, type Jawapan, type Permintaan, type TakrifTindakan } from '../jenis'
 import { tarikhSekolah } from '../jam'
-import { ID_KELAS, ID_MURID } from '../lembaran_demo'
 import { muridKelas } from '../model_kehadiran'
-
-/** The school's levels, by "class|subject|pupil". */
-const tahapSekolah = new WeakMap<DataDemo, Map<string, number>>()
-
-const kunciTahap = (kelasId: number, subjek: string, pelajarId: number) => `${kelasId}|${subjek}|${pelajarId}`
-
-/** The seeded levels of 5 Bestari in Matematik, by position on the class list (0: first pupil). */
-const TAHAP_BENIH: readonly (readonly [number, number])[] = [
-  [1, 4], [2, 3], [3, 5], [4, 3], [5, 0], [6, 4], [7, 2], [8, 6], [9, 3], [10, 7], [11, 4],
-]
-
-export function tahapPbd(data: DataDemo): Map<string, number> {
-  let t = tahapSekolah.get(data)
-  if (!t) {
-    t = new Map()
-    const murid = muridKelas(data, ID_KELAS.limaBestari).filter((m) => m.id !== ID_MURID.nurAisyah)
-    for (const [i, tp] of TAHAP_BENIH) {
-      const m = murid[i]
-      if (m) t.set(kunciTahap(ID_KELAS.limaBestari, 'Matematik', m.id), tp)
-    }
-    t.set(kunciTahap(ID_KELAS.limaBestari, 'Matematik', ID_MURID.nurAisyah), 2)
-    tahapSekolah.set(data, t)
-  }
-  return t
-}
-
-/** How many pupils of a class have a level in a subject. */
-export function bilDitaksir(data: DataDemo, kelasId: number, subjek: string): number {
-  const tahap = tahapPbd(data)
-  return muridKelas(data, kelasId).filter((m) => tahap.has(kunciTahap(kelasId, subjek, m.id))).length
-}
+import { kunciTahap, tahapPbd } from '../model_pbd'
 
 /** The subject a teacher assesses in a class: the first she teaches there, or none. */
 function subjekGuru(p: Permintaan, data: DataDemo, kelasId: number): string | null {

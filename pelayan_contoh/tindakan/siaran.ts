@@ -1,100 +1,13 @@
-// The office's broadcasts on the one school model: the audiences with their counts (from the
-// school's pupils and their guardians), the notices the office sent or scheduled, and what is done
-// with them. A notice sent here is a record of this model: its recipients find it in
-// "notis_senarai" (home_penjaga.ts, through `siaranUntuk`) once its start time has come, and a
-// recipient who reads it there ("notis_baca", through `tandaSiaranDibaca`) raises its read count
-// in "siaran_ringkas". The seeded notices keep the sheet's figures.
+// The office's broadcasts: the audiences with their counts (from the school's pupils and their
+// guardians), the notices the office sent or scheduled, and what is done with them. A notice sent
+// here is a record of the broadcasts model (`model_siaran.ts`), which its recipients read.
 import type { DataDemo, MuridDemo } from '../data_demo'
-import { isoSekolah, masaPada, tambahHari, tarikhSekolah } from '../jam'
-import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
+import { masaPada, tarikhSekolah } from '../jam'
+import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
 import { ID_SEKOLAH_RENDAH } from '../lembaran_demo'
-import { PEJABAT_DEMO } from '../benih/home_admin'
 import { PENJAGA_TIADA_APP } from '../benih/siaran_kelas'
-
-export interface NotisSiaranDemo {
-  readonly id: number
-  readonly sekolahId: number
-  tajuk: string
-  readonly isi: string
-  readonly kepada: 'penjaga' | 'staf'
-  /** The audience as the office list names it. */
-  readonly label: string
-  /** User ids of the recipients (guardians or staff). */
-  readonly penerima: readonly number[]
-  /** When it went or goes out. */
-  readonly mulaMs: number
-  readonly akuan: boolean
-  draf: boolean
-  tamat: boolean
-  /** The school date of the last reminder. */
-  diingatkanPada: string | null
-  readonly dibaca: Set<number>
-  readonly penulis: string
-  readonly peranan: string
-  /** The sheet's figures of a seeded notice, which no recipient of the model reads. */
-  readonly tetap?: { readonly bil: number; readonly dibaca: number; readonly diakui: number }
-}
-
-interface ModelSiaran {
-  readonly notis: NotisSiaranDemo[]
-  idSeterusnya: number
-  drafAiDibuang: boolean
-}
-
-const model = new WeakMap<DataDemo, ModelSiaran>()
-
-const ID_DRAF_AI = 7
-
-/** The assistant's draft for the office of the demo school. */
-const DRAF_AI = {
-  id: ID_DRAF_AI,
-  tajuk: 'Peringatan Hari Sukan',
-  isi: 'Hari Sukan Sekolah pada Sabtu ini bermula 7:30 pagi. Sila pastikan anak memakai baju rumah sukan dan membawa botol air.',
-}
-
-function benih(k: Keadaan): NotisSiaranDemo[] {
-  const kini = k.kini()
-  const hari = tarikhSekolah(kini)
-  const asas = { sekolahId: ID_SEKOLAH_RENDAH, isi: '', penerima: [], draf: false, tamat: false, dibaca: new Set<number>(), penulis: 'Puan Rohani binti Ismail', peranan: 'admin' }
-  return [
-    {
-      ...asas,
-      id: 13,
-      tajuk: 'Cuti Deepavali',
-      kepada: 'penjaga',
-      label: 'Semua penjaga',
-      mulaMs: masaPada(tambahHari(hari, 1), '07:00'),
-      akuan: false,
-      diingatkanPada: null,
-      tetap: { bil: PEJABAT_DEMO.notis.jumlah, dibaca: 0, diakui: 0 },
-    },
-    { ...asas, id: 12, tajuk: 'Mesyuarat PIBG', kepada: 'staf', label: 'Staf', mulaMs: masaPada(tambahHari(hari, -1), '15:00'), akuan: true, diingatkanPada: null, tetap: { bil: 30, dibaca: 12, diakui: 12 } },
-    {
-      ...asas,
-      id: 11,
-      tajuk: PEJABAT_DEMO.notis.tajuk,
-      kepada: 'penjaga',
-      label: 'Semua penjaga',
-      mulaMs: masaPada(tambahHari(hari, -2), '10:15'),
-      akuan: false,
-      diingatkanPada: null,
-      tetap: { bil: PEJABAT_DEMO.notis.jumlah, dibaca: PEJABAT_DEMO.notis.dibaca, diakui: 0 },
-    },
-    { ...asas, id: 14, tajuk: 'Peringatan yuran Oktober', kepada: 'penjaga', label: 'Tahun 6', mulaMs: masaPada(tambahHari(hari, -3), '08:00'), akuan: false, diingatkanPada: hari, tetap: { bil: 40, dibaca: 25, diakui: 0 } },
-    { ...asas, id: 15, tajuk: 'Lawatan sambil belajar', kepada: 'penjaga', label: '5 Bestari', mulaMs: masaPada(tambahHari(hari, -5), '09:00'), akuan: false, diingatkanPada: null, tetap: { bil: 29, dibaca: 29, diakui: 0 } },
-  ]
-}
-
-export function modelSiaran(k: Keadaan): ModelSiaran {
-  let m = model.get(k.data)
-  if (!m) {
-    // Ids of their own: the other notices that "notis_baca" takes live below 10000.
-    m = { notis: benih(k), idSeterusnya: 25001, drafAiDibuang: false }
-    model.set(k.data, m)
-  }
-  return m
-}
+import { DRAF_AI, ID_DRAF_AI, masaTeks, modelSiaran, type NotisSiaranDemo } from '../model_siaran'
 
 const muridSekolah = (data: DataDemo, sekolahId: number) => data.murid.filter((m) => m.sekolahId === sekolahId)
 const penjagaDari = (murid: readonly MuridDemo[]) => [...new Set(murid.flatMap((m) => m.penjagaIds))]
@@ -123,8 +36,6 @@ function muridPilihan(data: DataDemo, sekolahId: number, tahun: readonly number[
 const bilNotis = (n: NotisSiaranDemo) => n.tetap?.bil ?? n.penerima.length
 const dibacaNotis = (n: NotisSiaranDemo) => (n.tetap?.dibaca ?? 0) + n.dibaca.size
 const diakuiNotis = (n: NotisSiaranDemo) => (n.tetap?.diakui ?? 0) + (n.akuan ? n.dibaca.size : 0)
-const masaTeks = (ms: number) => isoSekolah(ms).slice(0, 19).replace('T', ' ')
-
 function ringkas(p: PermintaanBersesi, k: Keadaan) {
   const s = p.sesi
   const data = k.data
@@ -259,46 +170,6 @@ function notisBadan(p: PermintaanBersesi, k: Keadaan): NotisSiaranDemo | null {
 }
 
 const tiadaNotis = (p: PermintaanBersesi) => gagal(422, teks(p, 'Notis tidak ditemui.', 'Notice not found.'))
-
-const STAF = ['admin', 'kerani', 'guru'] as const
-
-/**
- * Whether a notice is for this account: one to parents reaches the person's parent accounts (a
- * guardian of two schools reads both schools' notices from either), one to staff the person's
- * staff account of the sending school; never the same person's account of the other kind.
- */
-function untukAkaun(n: NotisSiaranDemo, s: SesiAktif): boolean {
-  if (!n.penerima.includes(s.pengguna.id)) return false
-  if (n.kepada === 'penjaga') return s.akaun.roles.includes('penjaga')
-  return s.akaun.sekolahId === n.sekolahId && STAF.some((r) => s.akaun.roles.includes(r))
-}
-
-/** The office notices that have reached `s` by now, newest first, for "notis_senarai". */
-export function siaranUntuk(k: Keadaan, s: SesiAktif) {
-  const kini = k.kini()
-  return modelSiaran(k)
-    .notis.filter((n) => !n.draf && !n.tamat && n.mulaMs <= kini && untukAkaun(n, s))
-    .map((n) => ({
-      id: n.id,
-      jenis: 'makluman',
-      tajuk: n.tajuk,
-      isi: n.isi,
-      penulis: n.penulis,
-      peranan: n.peranan,
-      popup: n.akuan,
-      sekolah: k.data.sekolah.find((x) => x.id === n.sekolahId)?.nama ?? '',
-      mula_pada: masaTeks(n.mulaMs),
-      dibaca: n.dibaca.has(s.pengguna.id),
-    }))
-}
-
-/** A recipient has read an office notice that reached them; false when it is none of theirs. */
-export function tandaSiaranDibaca(k: Keadaan, s: SesiAktif, id: unknown): boolean {
-  const n = siaranUntuk(k, s).find((x) => x.id === id)
-  if (!n) return false
-  modelSiaran(k).notis.find((x) => x.id === id)!.dibaca.add(s.pengguna.id)
-  return true
-}
 
 const PEJABAT = ['admin', 'kerani'] as const
 

@@ -15,10 +15,10 @@ import type { Keadaan } from '../keadaan'
 import { itemDalamBankin, model, sudahDiberiTahunIni } from './yuran'
 import { akaunSekolah, akaunUntuk } from './yuran_bankin'
 import type { BilDemo, CajBilDemo, ItemYuranDemo } from './yuran_benih'
+import { HOS_GERBANG_DEMO, pautanBilDemo } from '../model_gerbang'
 
-/** The sandbox gateway's host: the build trusts it. */
-export const HOS_GERBANG_DEMO = 'dev.toyyibpay.com'
-export const pautanBilDemo = (bilId: number) => `https://${HOS_GERBANG_DEMO}/demo-${bilId}`
+// The gateway's address is the demo bank's (`model_gerbang.ts`); tests import it from here too.
+export { HOS_GERBANG_DEMO, pautanBilDemo }
 
 const AKAUN_TAMAN_DEMO = 'Akaun Yuran SK Taman Demo'
 const idSeterusnya = new WeakMap<object, number>()

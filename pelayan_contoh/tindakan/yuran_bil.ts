@@ -2,22 +2,13 @@
 // reads "dibatal" from then on. A bill that is already final (paid by the bank meanwhile,
 // failed, expired) is not cancelled: the refusal carries its final state, which the app takes.
 //
-// Controls for tests: `bayarSemasaBatal` makes the bank pay a bill just as its cancel arrives;
-// `gerbangBil` sets what the gateway does with a bill.
-import type { DataDemo } from '../data_demo'
+// Controls for tests: `bayarSemasaBatal` (`model_gerbang.ts`) makes the bank pay a bill just as
+// its cancel arrives; `gerbangBil` sets what the gateway does with a bill.
 import { isoSekolah } from '../jam'
 import { berjaya, gagal, isObjek, teks,  type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
+import { dibayarSemasaBatal } from '../model_gerbang'
 import { bayarBil, jsonStatusBil, model } from './yuran'
-
-const bayarDulu = new WeakMap<DataDemo, Set<number>>()
-
-/** The bank pays bill `bilId` just before its cancel is handled. */
-export function bayarSemasaBatal(k: Keadaan, bilId: number): void {
-  const s = bayarDulu.get(k.data) ?? new Set<number>()
-  s.add(bilId)
-  bayarDulu.set(k.data, s)
-}
 
 /**
  * What the gateway does with a pending bill: "bayar" pays it; `lambat` keeps it pending for that
@@ -73,7 +64,7 @@ export const tindakanYuranBil: readonly TakrifTindakan[] = [
       const m = model(k)
       const b = m.bil.find((x) => x.bilId === bilId && x.penggunaId === p.sesi.pengguna.id)
       if (b === undefined) return gagal(404, teks(p, 'Bil tidak ditemui.', 'Bill not found.'))
-      if (b.status === 'pending' && bayarDulu.get(k.data)?.has(b.bilId) === true) bayarBil(k, b)
+      if (b.status === 'pending' && dibayarSemasaBatal(k.data, b.bilId)) bayarBil(k, b)
       const pada = () => jsonStatusBil(k, b)
       if (b.status !== 'pending') return gagal(409, teks(p, 'Bil ini sudah selesai dan tidak boleh dibatalkan.', 'This bill has already ended and cannot be cancelled.'), { data: pada() })
       b.status = 'dibatal'

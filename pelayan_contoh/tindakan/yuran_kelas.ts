@@ -14,20 +14,10 @@
 import { guruOrang, type DataDemo, type MuridDemo } from '../data_demo'
 import { berjaya, gagal, teks, type Jawapan, type PermintaanBersesi,  type TakrifTindakan } from '../jenis'
 import { bezaHari, isoSekolah, tarikhSekolah } from '../jam'
-import { modelYuranData, type ModelYuran } from '../model_yuran'
+import { modelYuranData, yuranKelasGuruDitutup, type ModelYuran } from '../model_yuran'
 import { muridKelas } from '../model_kehadiran'
 
 const BULAN = ['Januari', 'Februari', 'Mac', 'April', 'Mei', 'Jun', 'Julai', 'Ogos', 'September', 'Oktober', 'November', 'Disember']
-
-/** Schools that have closed the class fee status to teachers. */
-const ditutup = new WeakMap<DataDemo, Set<number>>()
-
-export function tutupYuranKelasGuru(data: DataDemo, sekolahId: number, tutup = true): void {
-  const s = ditutup.get(data) ?? new Set<number>()
-  if (tutup) s.add(sekolahId)
-  else s.delete(sekolahId)
-  ditutup.set(data, s)
-}
 
 type Status = 'selesai' | 'belum' | 'lewat' | 'separa'
 
@@ -70,7 +60,7 @@ function guruYuranKelas(p: PermintaanBersesi, k: { data: DataDemo; kini: () => n
   const asas = { kelas: { id: kelas.id, nama: kelas.nama }, bulan: BULAN[(bulan ?? 1) - 1] ?? '', tahun: tahun ?? 0 }
   const g = guruOrang(k.data, s.pengguna.id, s.sekolah.id)
   if (g === null || kelas.guruKelasId !== g.id) return berjaya({ ...asas, dibenarkan: false, sebab: 'bukan_guru_kelas', murid: [] })
-  if (ditutup.get(k.data)?.has(kelas.sekolahId) === true) return berjaya({ ...asas, dibenarkan: false, sebab: 'suis_mati', murid: [] })
+  if (yuranKelasGuruDitutup(k.data, kelas.sekolahId, k.kini())) return berjaya({ ...asas, dibenarkan: false, sebab: 'suis_mati', murid: [] })
   const murid = statusYuranKelas(k.data, kelas.id, kini).map(({ murid: m, status, hariLewat }, i) => ({
     no: i + 1,
     nama: m.nama,

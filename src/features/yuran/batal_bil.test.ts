@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
 import { masukDemo } from '../../../pelayan_contoh/tindakan/bantuan_masuk'
-import { bayarSemasaBatal } from '../../../pelayan_contoh/tindakan/yuran_bil'
+import { bayarSemasaBatal } from '../../../pelayan_contoh/model_gerbang'
 import { ApiClient } from '../../core/api/api'
 import { batalBilPenjaga } from './batal_bil'
 

@@ -1,0 +1,28 @@
+// The class monitors of the school: the sheet's 5 Bestari monitor (`benih/ketua_kelas.ts`) until a
+// class teacher appoints another (or none); a reset lays the sheet's monitor out again. The class
+// page appoints, the monitor's own answers read it.
+import type { DataDemo } from './data_demo'
+import { KETUA_BENIH } from './benih/ketua_kelas'
+
+const ketuaModel = new WeakMap<DataDemo, Map<number, number>>()
+
+/** Class id → the pupil id of its monitor. */
+function petaKetua(data: DataDemo): Map<number, number> {
+  let m = ketuaModel.get(data)
+  if (!m) {
+    m = new Map([[KETUA_BENIH.kelasId, KETUA_BENIH.pelajarId]])
+    ketuaModel.set(data, m)
+  }
+  return m
+}
+
+/** The pupil id of a class's monitor, or none. */
+export function ketuaKelas(data: DataDemo, kelasId: number): number | null {
+  return petaKetua(data).get(kelasId) ?? null
+}
+
+/** Makes `pelajarId` the class's monitor; none leaves the class without one. */
+export function lantikKetuaKelas(data: DataDemo, kelasId: number, pelajarId: number | null): void {
+  if (pelajarId === null) petaKetua(data).delete(kelasId)
+  else petaKetua(data).set(kelasId, pelajarId)
+}
