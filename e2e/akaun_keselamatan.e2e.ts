@@ -1,11 +1,14 @@
 // What a signed-in phone cannot do to its account by itself, and what a password change does to
 // the account's other phones: a stranger holding Encik Ahmad's phone cannot move his login e-mail
 // without his password, and is stopped after five guesses; when his address is moved all the same
-// (once a day at most), the notice at his old address puts it back and the phone that moved it meets the sign-in page
-// saying why; the administrator's password form says the wait in her language after five wrong
-// current passwords, and takes the right one once it has passed; a reset from another phone signs
-// out the phone left signed in at its next request, saying why; the clerk's second phone, after she changes her password on the first, meets the
-// sign-in page saying why.
+// (once a day at most), the notice at his old address puts it back and the phone that moved it
+// meets the sign-in page saying why; the administrator's password form says the wait in her
+// language after five wrong current passwords, and takes the right one once it has passed; a
+// reset from another phone signs out the phone left signed in at its next request, saying why; the
+// clerk's second phone, after she changes her password on the first, meets the sign-in page saying
+// why.
+import type { Page } from '@playwright/test'
+import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { bukaProfil, ketukAvatar } from './avatar'
 import { aturJam } from './jam'
@@ -18,14 +21,20 @@ const ISNIN = '2026-03-09T10:00:00+08:00'
 const EMEL_AHMAD = 'ahmad.razak@emel.example'
 const tanpaPatah = (t: string | null) => (t ?? '').replace(/\u200B/g, '')
 
-test("a stranger with Encik Ahmad's signed-in phone cannot move his login e-mail: five guesses, then a wait", async ({ page, pelayan, tangkap }) => {
-  await aturJam(page, pelayan, ISNIN)
+/** Encik Ahmad's profile, the login e-mail's form reached by a finger, the new address typed in. */
+async function emelKePengambil(page: Page, pelayan: PelayanContoh) {
   await masukSebagai(page, pelayan, 'penjaga')
   const laman = await bukaProfil(page)
   const tukar = laman.getByTestId('tukarEmelProfil')
   await seretKe(page, skrolHalaman(laman), tukar)
   await ketukSehingga(tukar, laman.getByTestId('emel-baharu'))
   await laman.getByTestId('emel-baharu').fill('pengambil@emel.example')
+  return laman
+}
+
+test("a stranger with Encik Ahmad's signed-in phone cannot move his login e-mail: five guesses, then a wait", async ({ page, pelayan, tangkap }) => {
+  await aturJam(page, pelayan, ISNIN)
+  const laman = await emelKePengambil(page, pelayan)
   const semasa = laman.getByTestId('emel-semasa')
   for (let i = 1; i <= 5; i++) {
     await semasa.fill(`Tekaan${i}xyz`)
@@ -86,12 +95,7 @@ test('the clerk changes her password on one phone: her second phone meets the si
 
 test('his login e-mail moved from his phone, Encik Ahmad puts it back from the notice at his old address: that phone is signed out saying why', async ({ page, pelayan, browser, tangkap }) => {
   await aturJam(page, pelayan, ISNIN)
-  await masukSebagai(page, pelayan, 'penjaga')
-  const laman = await bukaProfil(page)
-  const tukar = laman.getByTestId('tukarEmelProfil')
-  await seretKe(page, skrolHalaman(laman), tukar)
-  await ketukSehingga(tukar, laman.getByTestId('emel-baharu'))
-  await laman.getByTestId('emel-baharu').fill('pengambil@emel.example')
+  const laman = await emelKePengambil(page, pelayan)
   await laman.getByTestId('emel-semasa').fill('Demo1234')
   await laman.getByTestId('hantarKod').tap()
   await expect(laman.getByTestId('tajukProfil')).toHaveText('Masukkan kod dari e-mel')
@@ -100,6 +104,7 @@ test('his login e-mail moved from his phone, Encik Ahmad puts it back from the n
   await expect(laman.getByTestId('bannerBerjaya')).toContainText('E-mel sudah ditukar')
   await expect.poll(async () => tanpaPatah(await laman.getByTestId('emelPenjaga').textContent())).toBe('pengambil@emel.example')
   // A second move the same day waits a day, said on the form; no code goes.
+  const tukar = laman.getByTestId('tukarEmelProfil')
   await seretKe(page, skrolHalaman(laman), tukar)
   await ketukSehingga(tukar, laman.getByTestId('emel-baharu'))
   await laman.getByTestId('emel-baharu').fill('pengambil.lagi@emel.example')

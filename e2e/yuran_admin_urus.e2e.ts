@@ -34,6 +34,20 @@ async function seretHingga(page: Page, yuran: Locator, sasaran: Locator) {
   await expect(sasaran).toBeInViewport()
 }
 
+/**
+ * The clerk's own phone after a hand-over: below the cash's place, the arrears (the tab has drawn),
+ * and no cash waits to be handed over.
+ */
+async function tiadaTunaiDiKerani(page: Page, pelayan: PelayanContoh) {
+  const kerani = await telefonLain(page.context().browser()!, pelayan, 'kerani', KINI)
+  await tinggalSekilas(kerani.page)
+  await pilihTab(kerani.page, 'Yuran')
+  const yuranKerani = kerani.page.getByTestId('skrin-yuran-admin')
+  await seretHingga(kerani.page, yuranKerani, yuranKerani.locator('[data-kunci="senarai-tunggakan"]'))
+  await expect(yuranKerani.locator('[data-kunci="kad-serahan-kerani"]')).toHaveCount(0)
+  await kerani.konteks.close()
+}
+
 const idsBadan = (badan: unknown) => (badan as { resit_ids: number[] }).resit_ids
 
 test('the administrator marks three receipts as reviewed and undoes it; marks all and unmarks one', async ({ page, pelayan, tangkap }) => {
@@ -353,14 +367,7 @@ test('a count that cannot be read is refused in place; a recount replaces the co
   expect(pelayan.permintaan('kutipan_serahan_sahkan').map((r) => (r.badan as { tunai: string }).tunai)).toEqual(['300.00'])
 
   // On the clerk's phone, the cash has been taken over.
-  const kerani = await telefonLain(page.context().browser()!, pelayan, 'kerani', KINI)
-  await tinggalSekilas(kerani.page)
-  await pilihTab(kerani.page, 'Yuran')
-  const yuranKerani = kerani.page.getByTestId('skrin-yuran-admin')
-  // Below the cash's place, the arrears: the tab has drawn, and no cash waits to be handed over.
-  await seretHingga(kerani.page, yuranKerani, yuranKerani.locator('[data-kunci="senarai-tunggakan"]'))
-  await expect(yuranKerani.locator('[data-kunci="kad-serahan-kerani"]')).toHaveCount(0)
-  await kerani.konteks.close()
+  await tiadaTunaiDiKerani(page, pelayan)
 })
 
 test('a count changed while its check is on the way: the late answer is not offered, the count typed last is checked and confirmed', async ({ page, pelayan, tangkap }) => {
@@ -396,13 +403,7 @@ test('a count changed while its check is on the way: the late answer is not offe
   expect(pelayan.permintaan('kutipan_serahan_sahkan').map((r) => (r.badan as { tunai: string }).tunai)).toEqual(['300.00'])
 
   // The clerk's phone: the cash has been taken over.
-  const kerani = await telefonLain(page.context().browser()!, pelayan, 'kerani', KINI)
-  await tinggalSekilas(kerani.page)
-  await pilihTab(kerani.page, 'Yuran')
-  const yuranKerani = kerani.page.getByTestId('skrin-yuran-admin')
-  await seretHingga(kerani.page, yuranKerani, yuranKerani.locator('[data-kunci="senarai-tunggakan"]'))
-  await expect(yuranKerani.locator('[data-kunci="kad-serahan-kerani"]')).toHaveCount(0)
-  await kerani.konteks.close()
+  await tiadaTunaiDiKerani(page, pelayan)
 })
 
 test("the office home's hand-over row lands on the count; a check that fails says so and keeps the count", async ({ page, pelayan }) => {
