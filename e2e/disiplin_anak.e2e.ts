@@ -102,12 +102,15 @@ test.describe("a child's discipline record", () => {
       const dihantar = pelayan.permintaan('disiplin_senarai').length
 
       await mulaSemula(page, context, pelayan)
+      // What the old page still had on its way before the signal went (a sibling's list, a
+      // refresh) may land after the count above: the phone's own requests are counted from here.
+      const selepasMula = pelayan.permintaan('disiplin_senarai').length
       await bukaDisiplin(page, 501)
       await expect(page.getByTestId('disiplin-tajuk')).toHaveText('Nur \u22123 mata tahun ini')
       await expect(page.getByTestId('disiplin-rekod')).toHaveCount(3)
       // The kept record, not a failure: no error card and its "Cuba lagi".
       await expect(page.getByRole('button', { name: 'Cuba lagi' })).toHaveCount(0)
-      if (cara === 'a phone without signal') expect(pelayan.permintaan('disiplin_senarai')).toHaveLength(dihantar)
+      if (cara === 'a phone without signal') expect(pelayan.permintaan('disiplin_senarai')).toHaveLength(selepasMula)
       else expect(pelayan.permintaan('disiplin_senarai').length).toBeGreaterThan(dihantar)
     })
   }

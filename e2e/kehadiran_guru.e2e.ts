@@ -171,9 +171,11 @@ test('a pull ends the footer in "baru tadi"; a failed reload shows the offline b
 })
 
 test('a failed first load: the error block, then "Cuba lagi"; a holiday: no card and no reminders', async ({ page, pelayan, tangkap }) => {
-  // Twice: the glance's lesson card reads the same dashboard when it first draws.
-  const tab = await bukaTab(page, pelayan, pada('07:20'), {}, () => pelayan.skrip({ tindakan: 'dashboard_guru', status: 500, error: 'Sibuk', kali: 2 }))
+  // Every dashboard answer fails until the tab has shown its error: the glance's lesson card reads
+  // the same dashboard, and a start slowed by a busy machine asks it once more on reaching the tab.
+  const tab = await bukaTab(page, pelayan, pada('07:20'), {}, () => pelayan.skrip({ tindakan: 'dashboard_guru', status: 500, error: 'Sibuk' }))
   await expect(tab.getByTestId('kg-ralat')).toContainText('Kehadiran belum dapat dimuatkan. Semak sambungan anda, lalu cuba lagi.')
+  pelayan.lepasSkrip()
   const n0 = pelayan.permintaan('dashboard_guru').length
   await tab.getByRole('button', { name: 'Cuba lagi' }).tap()
   await expect.poll(() => pelayan.permintaan('dashboard_guru').length).toBeGreaterThan(n0)
