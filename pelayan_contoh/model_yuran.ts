@@ -24,6 +24,34 @@ export interface ModelYuran extends BenihYuran {
   readonly kecuali: KecualiDemo[]
   /** Sen paid into a record by part payments at the counter, while it is not paid in full: record id → sen. */
   readonly dibayarSen: Map<number, number>
+  /** Receipt ids the office marked as reviewed. */
+  readonly disemak: Set<number>
+  /** The unmatched payments the office closed. */
+  readonly padananDitutup: Set<number>
+  /** The office's follow-up flags set or cleared on arrears rows: pupil id → raised. */
+  readonly benderaSusulan: Map<number, boolean>
+  /** How many rows the office's arrears list holds. */
+  bilTunggakan: number
+  /** The hand-overs of counter cash and the administrator's counts of them. */
+  readonly serahan: KeadaanSerahan
+}
+
+/** One hand-over of counter cash waiting for the administrator's count. */
+export interface Serahan {
+  readonly id: number
+  /** The clerk's school day it holds, yyyy-mm-dd, handed over at 16:30. */
+  readonly hari: string
+  readonly sistemSen: number
+  readonly bilResit: number
+}
+
+export interface KeadaanSerahan {
+  /** Hand-over id → the master receipt number it was confirmed with. */
+  readonly disahkan: Map<number, string>
+  /** Hand-over id → the count the administrator checked last, in sen. */
+  readonly kiraanTerakhir: Map<number, number>
+  /** Hand-overs made after the first. */
+  readonly baharu: Serahan[]
 }
 
 // One model per laid-out sheet: a reset lays out new data, and with it new fee rows.
@@ -45,7 +73,21 @@ export function modelYuranData(data: DataDemo, kini: number): ModelYuran {
     tandaKaedahMingguIni(lalu, kini)
     const kecuali = binaKecuali(data, kini, papan.kecuali)
     for (const x of kecuali) if (x.status === 'aktif') kenakanKecuali(benih.item, x)
-    m = { ...benih, tetapan, idResitSeterusnya: 6001, idBankinSeterusnya: 8001, kutipanLalu: lalu, resitPejabat: [], kecuali, dibayarSen: new Map(papan.dibayarSen) }
+    m = {
+      ...benih,
+      tetapan,
+      idResitSeterusnya: 6001,
+      idBankinSeterusnya: 8001,
+      kutipanLalu: lalu,
+      resitPejabat: [],
+      kecuali,
+      dibayarSen: new Map(papan.dibayarSen),
+      disemak: new Set(),
+      padananDitutup: new Set(),
+      benderaSusulan: new Map(),
+      bilTunggakan: 8,
+      serahan: { disahkan: new Map(), kiraanTerakhir: new Map(), baharu: [] },
+    }
     modelIkutData.set(data, m)
   }
   return m

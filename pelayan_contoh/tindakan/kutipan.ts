@@ -12,7 +12,7 @@ import type { Keadaan } from '../keadaan'
 import { berjaya, gagal, objekBadan, teks, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import { hariMinggu, masaPada, masaSekolah, tambahHari, tarikhSekolah } from '../jam'
 import { ID_KELAS, ID_SEKOLAH_RENDAH } from '../lembaran_demo'
-import { kutipanBulanIni, modelYuranData, tambahResitPejabat, tambahTunggakanLain, tunaiHariSekolahLalu, kutipanSekolah, type ModelYuran } from '../model_yuran'
+import { kutipanBulanIni, modelYuranData, tambahResitPejabat, tambahTunggakanLain, tunaiHariSekolahLalu, kutipanSekolah, type ModelYuran, type Serahan } from '../model_yuran'
 import { muridKelas } from '../model_kehadiran'
 import { dikecualikanPenuh } from '../model_pengecualian'
 import { kaunterBukaPada } from '../model_kalendar'
@@ -21,57 +21,11 @@ import { PEJABAT_DEMO as P } from '../benih/home_admin'
 import type { ItemYuranDemo } from './yuran_benih'
 
 
-/** Receipt ids the office marked as reviewed, per laid-out sheet. */
-const disemakIkutData = new WeakMap<DataDemo, Set<number>>()
-const disemak = (data: DataDemo) => {
-  let s = disemakIkutData.get(data)
-  if (!s) disemakIkutData.set(data, (s = new Set()))
-  return s
-}
-
-/** Closed unmatched payments, per laid-out sheet. */
-const padananDitutup = new WeakMap<DataDemo, Set<number>>()
-
-/** How many arrears rows a test asked for, per laid-out sheet (eight otherwise). */
-const bilTunggakanIkutData = new WeakMap<DataDemo, number>()
-
 /** A test's control: the arrears list holds `n` rows, the fee records laying out arrears for up to every family that never signs in. */
 export function aturBilTunggakan(k: Keadaan, n: number): void {
-  bilTunggakanIkutData.set(k.data, n)
-  tambahTunggakanLain(modelYuranData(k.data, k.kini()), k.data, n, k.kini())
-}
-
-/** Follow-up flags set or cleared by the office, per laid-out sheet: pupil id → raised. */
-const benderaIkutData = new WeakMap<DataDemo, Map<number, boolean>>()
-const benderaSusulan = (data: DataDemo) => {
-  let m = benderaIkutData.get(data)
-  if (!m) benderaIkutData.set(data, (m = new Map<number, boolean>()))
-  return m
-}
-
-/** One hand-over of counter cash waiting for the administrator's count. */
-interface Serahan {
-  readonly id: number
-  /** The clerk's school day it holds, yyyy-mm-dd, handed over at 16:30. */
-  readonly hari: string
-  readonly sistemSen: number
-  readonly bilResit: number
-}
-
-interface KeadaanSerahan {
-  /** Hand-over id → the master receipt number it was confirmed with. */
-  readonly disahkan: Map<number, string>
-  /** Hand-over id → the count the administrator checked last, in sen. */
-  readonly kiraanTerakhir: Map<number, number>
-  /** Hand-overs a test made after the first. */
-  readonly baharu: Serahan[]
-}
-
-const serahanIkutData = new WeakMap<DataDemo, KeadaanSerahan>()
-const keadaanSerahan = (data: DataDemo): KeadaanSerahan => {
-  let s = serahanIkutData.get(data)
-  if (!s) serahanIkutData.set(data, (s = { disahkan: new Map<number, string>(), kiraanTerakhir: new Map<number, number>(), baharu: [] }))
-  return s
+  const m = modelYuranData(k.data, k.kini())
+  m.bilTunggakan = n
+  tambahTunggakanLain(m, k.data, n, k.kini())
 }
 
 /** The hand-over of yesterday's counter cash, the sheet's (`PEJABAT_DEMO.serahan`). */
@@ -79,7 +33,7 @@ export const ID_SERAHAN_SEMALAM = 9
 
 /** The hand-overs of the school at the instant still waiting, the oldest first. */
 function serahanMenunggu(data: DataDemo, m: ModelYuran, sekolahId: number, kini: number): Serahan[] {
-  const s = keadaanSerahan(data)
+  const s = m.serahan
   const semalam: Serahan[] =
     tunaiHariSekolahLalu(m, data, sekolahId, kini) > 0 ? [{ id: ID_SERAHAN_SEMALAM, hari: tambahHari(tarikhSekolah(kini), -1), sistemSen: P.serahan.sen, bilResit: P.serahan.bilResit }] : []
   return [...semalam, ...s.baharu].filter((x) => !s.disahkan.has(x.id))
@@ -101,7 +55,7 @@ export function serahanPejabat(data: DataDemo, sekolahId: number, kini: number):
 
 /** A test's control: the clerk hands over another RM300.00 of one receipt today; its id. */
 export function serahanBaharu(k: Keadaan): number {
-  const s = keadaanSerahan(k.data)
+  const s = modelYuranData(k.data, k.kini()).serahan
   const id = ID_SERAHAN_SEMALAM + 1 + s.baharu.length
   s.baharu.push({ id, hari: tarikhSekolah(k.jam.kini()), sistemSen: P.serahan.sen, bilResit: P.serahan.bilResit })
   return id
@@ -143,7 +97,7 @@ export function bentangPagiKutipan(k: Keadaan): void {
   const m = modelYuranData(k.data, kini)
   const pagi = resitPagi(k.data, kini)
   tambahResitPejabat(m, pagi)
-  for (const r of pagi) if (r.disemak) disemak(k.data).add(r.id)
+  for (const r of pagi) if (r.disemak) m.disemak.add(r.id)
 }
 
 const namaMurid = (data: DataDemo, id: number) => data.murid.find((m) => m.id === id)
@@ -159,7 +113,7 @@ function kaedahResit(kaedah: string): { kaedah: string; gerbang: string } {
 /** Today's receipts of the school at the instant, latest first. */
 function resitHariIni(data: DataDemo, m: ModelYuran, s: SesiAktif, kini: number) {
   const hari = tarikhSekolah(kini)
-  const ditanda = disemak(data)
+  const ditanda = m.disemak
   const keluarga = m.resit
     .filter((r) => r.sekolahId === s.sekolah.id && !r.batal && r.tarikh.slice(0, 10) === hari && r.tarikh.slice(11, 16) <= masaSekolah(kini))
     .map((r) => {
@@ -218,7 +172,7 @@ const dalamBilTerbuka = (m: ModelYuran, pelajarId: number) =>
  * family that never signs in is already flagged for follow-up, and the sixth left no telephone.
  */
 function tunggakan(data: DataDemo, m: ModelYuran, kini: number) {
-  const bil = bilTunggakanIkutData.get(data) ?? 8
+  const bil = m.bilTunggakan
   const lain = muridTunggakanLain(data)
   const dilihat = new Set<number>()
   const baris = []
@@ -233,7 +187,7 @@ function tunggakan(data: DataDemo, m: ModelYuran, kini: number) {
     baris.push({ pelajar_id: id, murid: murid?.nama ?? '', kelas: namaKelas(data, murid?.kelasId), tempoh: t.tempoh, label: labelBulan(t.tempoh), jumlah_sen: t.sen, penjaga: w.penjaga, tel: id === lain[5] ? null : w.tel, bendera: id === lain[0] })
     if (baris.length >= bil) break
   }
-  const bendera = benderaSusulan(data)
+  const bendera = m.benderaSusulan
   return baris.map((r) => ({ ...r, bendera: bendera.get(r.pelajar_id) ?? r.bendera })).sort((a, b) => a.tempoh[0]!.localeCompare(b.tempoh[0]!))
 }
 
@@ -318,7 +272,7 @@ export function kutipanPejabat(data: DataDemo, s: SesiAktif, kini: number) {
     kaunter_buka: kaunterBukaPada(s.sekolah, kini),
     kaedah: { hari: kaedahTempoh(m, s.sekolah.id, hari, hari, kini), minggu: kaedahTempoh(m, s.sekolah.id, isnin, hari, kini) },
     padanan:
-      pembayar && !padananDitutup.get(data)?.has(1)
+      pembayar && !m.padananDitutup.has(1)
         ? { id: 1, jumlah_sen: 4500, ayat: 'Bayaran CHIP tanpa bil', nama: pembayar.nama, kelas: namaKelas(data, pembayar.kelasId), gerbang: 'chip', rujukan: 'CHP-88213' }
         : null,
     kelas: KELAS_PAPAN.map((id) => ({ id, nama: namaKelas(data, id) })),
@@ -351,7 +305,7 @@ export const tindakanKutipan: readonly TakrifTindakan[] = [
       const b = objekBadan(p)
       const ids = Array.isArray(b.resit_ids) ? b.resit_ids.filter((x): x is number => Number.isInteger(x)) : []
       if (ids.length === 0) return gagal(422, teks(p, 'Tiada resit dipilih.', 'No receipt chosen.'))
-      const s = disemak(k.data)
+      const s = modelYuranData(k.data, k.kini()).disemak
       for (const id of ids) {
         if (b.buang === 1) s.delete(id)
         else s.add(id)
@@ -383,7 +337,7 @@ export const tindakanKutipan: readonly TakrifTindakan[] = [
       const b = objekBadan(p)
       const on = b.on === true || b.on === 1 ? true : b.on === false || b.on === 0 ? false : null
       if (!Number.isInteger(b.pelajar_id) || on === null) return gagal(422, teks(p, 'Bendera tidak sah.', 'Invalid flag.'))
-      benderaSusulan(k.data).set(b.pelajar_id as number, on)
+      modelYuranData(k.data, k.kini()).benderaSusulan.set(b.pelajar_id as number, on)
       return berjaya({ pelajar_id: b.pelajar_id, on })
     },
   },
@@ -399,7 +353,7 @@ export const tindakanKutipan: readonly TakrifTindakan[] = [
       if ('jawapan' in d) return d.jawapan
       const { b, x } = d
       const sen = senTunai(b.tunai)
-      const kiraan = keadaanSerahan(k.data).kiraanTerakhir
+      const kiraan = modelYuranData(k.data, k.kini()).serahan.kiraanTerakhir
       // A recount that cannot be read still stands in place of the count before it.
       if (sen === null) {
         kiraan.delete(x.id)
@@ -420,7 +374,7 @@ export const tindakanKutipan: readonly TakrifTindakan[] = [
       if ('jawapan' in d) return d.jawapan
       const { b, x } = d
       const kini = k.kini()
-      const keadaan = keadaanSerahan(k.data)
+      const keadaan = modelYuranData(k.data, kini).serahan
       const anda = keadaan.kiraanTerakhir.get(x.id)
       if (anda === undefined) return gagal(422, teks(p, 'Semak kiraan dengan jumlah sistem dahulu.', 'Check the count against the system first.'))
       if (senTunai(b.tunai) !== anda) return gagal(422, teks(p, 'Kiraan tidak sama dengan kiraan yang disemak.', 'The count is not the one checked.'))
@@ -439,9 +393,7 @@ export const tindakanKutipan: readonly TakrifTindakan[] = [
     kendali: (p, k) => {
       const b = objekBadan(p)
       if (b.id !== 1 || (b.sebab !== 'kredit' && b.sebab !== 'refund')) return gagal(422, teks(p, 'Padanan tidak dapat ditutup.', 'The mismatch could not be closed.'))
-      const s = padananDitutup.get(k.data) ?? new Set<number>()
-      s.add(1)
-      padananDitutup.set(k.data, s)
+      modelYuranData(k.data, k.kini()).padananDitutup.add(1)
       return berjaya({})
     },
   },
