@@ -6,6 +6,7 @@
 // today's collection at once, and a receipt of later today is not there yet.
 import type { DataDemo } from './data_demo'
 import { masaPada, tambahHari, tarikhSekolah } from './jam'
+import { binaBukuKaunter, type BukuKaunter } from './model_kaunter'
 import { binaKecuali, kenakanKecuali, type KecualiDemo } from './model_pengecualian'
 import { hariPersekolahan } from './model_sekolah'
 import { bankinKeluargaLain, binaBenihYuran, binaKutipanLalu, type BenihYuran, type KutipanDemo, type ResitDemo } from './tindakan/yuran_benih'
@@ -34,6 +35,12 @@ export interface ModelYuran extends BenihYuran {
   bilTunggakan: number
   /** The hand-overs of counter cash and the administrator's counts of them. */
   readonly serahan: KeadaanSerahan
+  /** The counter's recorded payments and e-mailed receipts (`model_kaunter.ts`). */
+  readonly kaunter: BukuKaunter
+  /** Receipt id → the instants its e-mails were sent, for the hourly limit. */
+  readonly emelResit: Map<number, number[]>
+  /** The next bill id, shared by fee and bookshop bills. */
+  idBilSeterusnya: number
 }
 
 /** One hand-over of counter cash waiting for the administrator's count. */
@@ -73,6 +80,7 @@ export function modelYuranData(data: DataDemo, kini: number): ModelYuran {
     tandaKaedahMingguIni(lalu, kini)
     const kecuali = binaKecuali(data, kini, papan.kecuali)
     for (const x of kecuali) if (x.status === 'aktif') kenakanKecuali(benih.item, x)
+    const dibayarSen = new Map(papan.dibayarSen)
     m = {
       ...benih,
       tetapan,
@@ -81,12 +89,15 @@ export function modelYuranData(data: DataDemo, kini: number): ModelYuran {
       kutipanLalu: lalu,
       resitPejabat: [],
       kecuali,
-      dibayarSen: new Map(papan.dibayarSen),
+      dibayarSen,
       disemak: new Set(),
       padananDitutup: new Set(),
       benderaSusulan: new Map(),
       bilTunggakan: 8,
       serahan: { disahkan: new Map(), kiraanTerakhir: new Map(), baharu: [] },
+      kaunter: binaBukuKaunter(dibayarSen),
+      emelResit: new Map(),
+      idBilSeterusnya: 7101,
     }
     modelIkutData.set(data, m)
   }

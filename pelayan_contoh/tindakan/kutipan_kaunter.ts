@@ -21,7 +21,8 @@ import type { Keadaan } from '../keadaan'
 import { berjaya, gagal, isObjek, objekBadan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import { ID_KELAS, MURID_DEMO } from '../lembaran_demo'
 import { dikecualikanPenuh } from '../model_pengecualian'
-import { tambahResitPejabat, type ModelYuran } from '../model_yuran'
+import { tambahResitPejabat } from '../model_yuran'
+import type { BukuKaunter, RekodKaunter } from '../model_kaunter'
 import type { ResitPejabat } from './kutipan_benih'
 import { itemDalamBankin, model, tunggakMurid } from './yuran'
 import type { ItemYuranDemo, KutipanDemo } from './yuran_benih'
@@ -114,51 +115,9 @@ const KAEDAH_KAUNTER = [
 const BULAN_PENDEK = ['Jan', 'Feb', 'Mac', 'Apr', 'Mei', 'Jun', 'Jul', 'Ogo', 'Sep', 'Okt', 'Nov', 'Dis']
 const sen = (rm: number) => Math.round(rm * 100)
 
-interface RekodKaunter {
-  readonly idemKey: string
-  /** What the key was given for: the pupil, items, amounts and method (`sidikBayaran`). */
-  readonly sidik: string
-  readonly penggunaId: number
-  readonly jawapan: Record<string, unknown>
-  readonly resitId: number
-  readonly noResit: string
-  readonly hari: string
-  readonly pelajarId: number
-  readonly keluarga: ReadonlySet<number>
-  readonly kaedah: string
-  readonly jumlahSen: number
-  readonly bakiPulanganSen: number | null
-  readonly separa: boolean
-  readonly emel: string | null
-  /** What each item had of this payment, to give it back on an undo. */
-  readonly baris: readonly { readonly itemId: number; readonly sen: number; readonly bakiSelepasSen: number; readonly label: string; readonly namaPelajar: string }[]
-  /** A family receipt (the parent's list) or the office's own. */
-  readonly jenis: 'keluarga' | 'pejabat'
-  dibatal: boolean
-  /** Who undid it, and when. */
-  batalOleh: { readonly penggunaId: number; readonly pada: number } | null
-}
-
-interface BukuKaunter {
-  /** Sen already paid into an item by a part payment. */
-  readonly dibayarSen: Map<number, number>
-  readonly rekod: RekodKaunter[]
-  /** E-mails sent, for the journeys to read. */
-  readonly emel: { readonly resitId: number; readonly emel: string }[]
-}
-
-const buku = new WeakMap<ModelYuran, BukuKaunter>()
-
 /** The counter's own records of the laid-out fee rows. */
 export function bukuKaunter(k: Keadaan): BukuKaunter {
-  const m = model(k)
-  let b = buku.get(m)
-  if (b === undefined) {
-    // Part payments are the fee model's, so the office's board and arrears read them too.
-    b = { dibayarSen: m.dibayarSen, rekod: [], emel: [] }
-    buku.set(m, b)
-  }
-  return b
+  return model(k).kaunter
 }
 
 const bakiSen = (b: BukuKaunter, i: ItemYuranDemo) => sen(i.bersih) - (b.dibayarSen.get(i.id) ?? 0)

@@ -21,7 +21,6 @@ import { HOS_GERBANG_DEMO, pautanBilDemo } from '../model_gerbang'
 export { HOS_GERBANG_DEMO, pautanBilDemo }
 
 const AKAUN_TAMAN_DEMO = 'Akaun Yuran SK Taman Demo'
-const idSeterusnya = new WeakMap<object, number>()
 
 /** A bill for `itemIds` made elsewhere (the family's other phone): they are locked in it. Gives its id. */
 export function bukaBilLain(k: Keadaan, penggunaId: number, itemIds: readonly number[]): number {
@@ -33,9 +32,7 @@ export function bukaBilLain(k: Keadaan, penggunaId: number, itemIds: readonly nu
 
 /** The next bill id of the stand-in, shared by fee and bookshop bills. */
 export function idBilBaharu(k: Keadaan): number {
-  const bilId = idSeterusnya.get(k.data) ?? 7101
-  idSeterusnya.set(k.data, bilId + 1)
-  return bilId
+  return model(k).idBilSeterusnya++
 }
 
 function buatBil(k: Keadaan, penggunaId: number, sekolahId: number, item: readonly ItemYuranDemo[], pilihan: readonly Pilihan[], caj: CajBilDemo): number {

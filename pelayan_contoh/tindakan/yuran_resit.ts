@@ -103,18 +103,13 @@ function pdf(bait: Uint8Array, nama: string): Jawapan {
   return { status: 200, badan: bait, jenisKandungan: 'application/pdf', pengepala: { 'Content-Disposition': `attachment; filename="${nama}"` } }
 }
 
-// ---- The e-mail limit: per sheet, per receipt, the times of the last hour's sends ----
+// ---- The e-mail limit: per receipt, the times of the last hour's sends (kept in the fee model) ----
 
 const HAD_EMEL_SEJAM = 3
-const emelDihantar = new WeakMap<DataDemo, Map<number, number[]>>()
 
 function hantarEmel(k: Keadaan, p: PermintaanBersesi, r: ResitDemo): Jawapan {
   const kini = k.kini()
-  let peta = emelDihantar.get(k.data)
-  if (peta === undefined) {
-    peta = new Map()
-    emelDihantar.set(k.data, peta)
-  }
+  const peta = model(k).emelResit
   const masa = (peta.get(r.id) ?? []).filter((t) => kini - t < 3600_000)
   if (masa.length >= HAD_EMEL_SEJAM) {
     peta.set(r.id, masa)
