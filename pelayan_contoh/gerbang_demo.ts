@@ -8,7 +8,7 @@ import type { Jawapan } from './jenis'
 import type { Keadaan } from './keadaan'
 import { model } from './tindakan/yuran'
 import { gerbangBil } from './tindakan/yuran_bil'
-import type { BilDemo } from './tindakan/yuran_benih'
+import type { BilDemo } from './benih/yuran'
 
 export const AWALAN_GERBANG = '/gerbang/'
 /** "Bank lambat": checks with the gateway that still find the bill pending before it is paid. */

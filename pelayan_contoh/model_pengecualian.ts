@@ -7,7 +7,7 @@
 import { kelasMurid, type DataDemo } from './data_demo'
 import { tambahHari, tarikhSekolah } from './jam'
 import { ID_MURID, ID_SEKOLAH_RENDAH } from './lembaran_demo'
-import type { ItemYuranDemo } from './tindakan/yuran_benih'
+import type { ItemYuranDemo } from './benih/yuran'
 
 export interface KecualiDemo {
   readonly id: number

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest'
 import { binaDataDemo } from './data_demo'
 import { ID_SEKOLAH_RENDAH } from './lembaran_demo'
-import { RENTAK_KUTIPAN } from './tindakan/yuran_benih'
+import { RENTAK_KUTIPAN } from './benih/yuran'
 import { bankinMenungguSekolah, kutipanHariIni, kutipanSekolah, labelYuran, modelYuranData, yuranPejabat } from './model_yuran'
 
 const S = ID_SEKOLAH_RENDAH

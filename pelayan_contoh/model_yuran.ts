@@ -9,8 +9,8 @@ import { masaPada, tambahHari, tarikhSekolah } from './jam'
 import { binaBukuKaunter, type BukuKaunter } from './model_kaunter'
 import { binaKecuali, kenakanKecuali, type KecualiDemo } from './model_pengecualian'
 import { hariPersekolahan } from './model_sekolah'
-import { bankinKeluargaLain, binaBenihYuran, binaKutipanLalu, type BenihYuran, type KutipanDemo, type ResitDemo } from './tindakan/yuran_benih'
-import { benihPapan, itemTunggakanLain, muridTunggakanLain, sebagaiKutipan, tandaKaedahMingguIni, type ResitPejabat } from './tindakan/kutipan_benih'
+import { bankinKeluargaLain, binaBenihYuran, binaKutipanLalu, type BenihYuran, type KutipanDemo, type ResitDemo } from './benih/yuran'
+import { benihPapan, itemTunggakanLain, muridTunggakanLain, sebagaiKutipan, tandaKaedahMingguIni, type ResitPejabat } from './benih/kutipan'
 
 export interface ModelYuran extends BenihYuran {
   /** Per school: takes online payment, keeps fees in order, has closed the class fee status to teachers. */
@@ -19,7 +19,7 @@ export interface ModelYuran extends BenihYuran {
   idBankinSeterusnya: number
   /** The school's receipts of the families who do not sign in, by school date (before the layout's day). */
   readonly kutipanLalu: ReadonlyMap<string, readonly KutipanDemo[]>
-  /** The counter's receipts that no family row holds (`kutipan_benih.ts`), counted in `kutipanLalu` too. */
+  /** The counter's receipts that no family row holds (`benih/kutipan.ts`), counted in `kutipanLalu` too. */
   readonly resitPejabat: ResitPejabat[]
   /** The fee exemptions, applied for and in force (`model_pengecualian.ts`); those in force have lowered `item`. */
   readonly kecuali: KecualiDemo[]

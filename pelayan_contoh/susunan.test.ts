@@ -30,8 +30,7 @@ function keTindakan(fail: string): string[] {
 
 const nama = (fail: string) => path.relative(AKAR, fail).replace(/\.ts$/, '')
 
-// The fee seeds still sit beside the fee actions.
-const MODEL_KE_TINDAKAN_BELUM_DIPINDAH = ['model_pengecualian → yuran_benih', 'model_yuran → kutipan_benih', 'model_yuran → yuran_benih']
+const MODEL_KE_TINDAKAN_BELUM_DIPINDAH: string[] = []
 
 const TINDAKAN_KE_TINDAKAN_BELUM_DIPINDAH = [
   'home_admin → kelulusan',
@@ -50,13 +49,7 @@ const TINDAKAN_KE_TINDAKAN_BELUM_DIPINDAH = [
   'kelulusan → kutipan',
   'kelulusan → yuran',
   'kelulusan → yuran_bankin',
-  'kelulusan → yuran_benih',
-  'kutipan → kutipan_benih',
-  'kutipan → yuran_benih',
-  'kutipan_benih → yuran_benih',
-  'kutipan_kaunter → kutipan_benih',
   'kutipan_kaunter → yuran',
-  'kutipan_kaunter → yuran_benih',
   'log_masuk → terma',
   'mesej_guru → siaran_kelas',
   'mesej_penjaga → siaran_kelas',
@@ -65,17 +58,11 @@ const TINDAKAN_KE_TINDAKAN_BELUM_DIPINDAH = [
   'rekod_pelajar → home_penjaga',
   'shell → home_pelajar_benih',
   'shell → mesej',
-  'yuran → yuran_benih',
   'yuran_bankin → yuran',
-  'yuran_bankin → yuran_benih',
   'yuran_bayar → yuran',
   'yuran_bayar → yuran_bankin',
-  'yuran_bayar → yuran_benih',
   'yuran_bil → yuran',
   'yuran_resit → yuran',
-  'yuran_resit → yuran_benih',
-  'yuran_resit → yuran_resit_benih',
-  'yuran_resit_benih → yuran_benih',
 ]
 
 describe('the layers of the stand-in', () => {

@@ -17,7 +17,7 @@ import { permohonanSemua, tarikhPermohonan, type PermohonanDemo } from '../model
 import { kutipanPejabat } from './kutipan'
 import { modelYuran } from './yuran'
 import { akaunSekolah, luluskanIsytihar, tolakIsytihar } from './yuran_bankin'
-import type { BankinDemo } from './yuran_benih'
+import type { BankinDemo } from '../benih/yuran'
 
 
 const BULAN = ['Jan', 'Feb', 'Mac', 'Apr', 'Mei', 'Jun', 'Jul', 'Ogos', 'Sep', 'Okt', 'Nov', 'Dis']

@@ -16,9 +16,9 @@ import { kutipanBulanIni, modelYuranData, tambahResitPejabat, tambahTunggakanLai
 import { muridKelas } from '../model_kehadiran'
 import { dikecualikanPenuh } from '../model_pengecualian'
 import { kaunterBukaPada } from '../model_kalendar'
-import { KELAS_PAPAN, muridKeluargaLain, muridTunggakanLain, resitPagi, type ResitPejabat } from './kutipan_benih'
+import { KELAS_PAPAN, muridKeluargaLain, muridTunggakanLain, resitPagi, type ResitPejabat } from '../benih/kutipan'
 import { PEJABAT_DEMO as P } from '../benih/home_admin'
-import type { ItemYuranDemo } from './yuran_benih'
+import type { ItemYuranDemo } from '../benih/yuran'
 
 
 /** A test's control: the arrears list holds `n` rows, the fee records laying out arrears for up to every family that never signs in. */

@@ -23,9 +23,9 @@ import { ID_KELAS, MURID_DEMO } from '../lembaran_demo'
 import { dikecualikanPenuh } from '../model_pengecualian'
 import { tambahResitPejabat } from '../model_yuran'
 import type { BukuKaunter, RekodKaunter } from '../model_kaunter'
-import type { ResitPejabat } from './kutipan_benih'
+import type { ResitPejabat } from '../benih/kutipan'
 import { itemDalamBankin, model, tunggakMurid } from './yuran'
-import type { ItemYuranDemo, KutipanDemo } from './yuran_benih'
+import type { ItemYuranDemo, KutipanDemo } from '../benih/yuran'
 
 const HAD_HASIL = 20
 const ID_LEMBARAN: ReadonlySet<number> = new Set(MURID_DEMO.map((m) => m.id))

@@ -1,6 +1,6 @@
 // The parent's fee accounts: the family summary, the receipt list, the optional fees, the bank-in
 // declarations waiting for the office, whether a school has a payment policy, and one bill's
-// status. The rows (`yuran_benih.ts`) are laid out around the clock at the first fee request
+// status. The rows (`benih/yuran.ts`) are laid out around the clock at the first fee request
 // after a reset and kept until the next one, so a later clock (past midnight, say) reads the same
 // rows on a new day. A family sees only its own children's fees, at every school they are in.
 //
@@ -13,7 +13,7 @@ import type { Keadaan } from '../keadaan'
 import { ID_SEKOLAH_MELATI } from '../lembaran_demo'
 import { bankinDitolak } from '../benih/home_penjaga'
 import { modelYuranData, type ModelYuran } from '../model_yuran'
-import { type BankinDemo, type BilDemo, type ItemYuranDemo, type ResitDemo, type YuranPilihanDemo } from './yuran_benih'
+import { type BankinDemo, type BilDemo, type ItemYuranDemo, type ResitDemo, type YuranPilihanDemo } from '../benih/yuran'
 
 /** The fee rows of the laid-out sheet (the bank-in actions share them). */
 export function modelYuran(k: Keadaan): ModelYuran {

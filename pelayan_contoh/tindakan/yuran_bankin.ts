@@ -16,7 +16,7 @@ import { berjaya, gagal, teks, type Jawapan, type PermintaanBersesi,  type SesiA
 import type { Keadaan } from '../keadaan'
 import { medanBorang } from '../multipart'
 import { itemDalamBankin, modelYuran } from './yuran'
-import type { BankinDemo, ItemYuranDemo } from './yuran_benih'
+import type { BankinDemo, ItemYuranDemo } from '../benih/yuran'
 
 const MiB = 1024 * 1024
 /** The app's own limit for a slip. */

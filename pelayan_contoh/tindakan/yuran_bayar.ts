@@ -14,7 +14,7 @@ import { berjaya, gagal, isObjek, teks, type PermintaanBersesi,  type TakrifTind
 import type { Keadaan } from '../keadaan'
 import { itemDalamBankin, model, sudahDiberiTahunIni } from './yuran'
 import { akaunSekolah, akaunUntuk } from './yuran_bankin'
-import type { BilDemo, CajBilDemo, ItemYuranDemo } from './yuran_benih'
+import type { BilDemo, CajBilDemo, ItemYuranDemo } from '../benih/yuran'
 import { HOS_GERBANG_DEMO, pautanBilDemo } from '../model_gerbang'
 
 // The gateway's address is the demo bank's (`model_gerbang.ts`); tests import it from here too.

@@ -7,7 +7,7 @@ import { ID_MURID, ID_SEKOLAH_MELATI, ID_SEKOLAH_RENDAH } from '../lembaran_demo
 import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
 import { aturDasarSekolah, bayarBil, modelYuran } from './yuran'
-import type { BilDemo } from './yuran_benih'
+import type { BilDemo } from '../benih/yuran'
 
 const KINI = Date.parse('2026-03-18T10:00:00+08:00')
 

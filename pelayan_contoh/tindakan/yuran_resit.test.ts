@@ -5,7 +5,7 @@ import { objek, panggil } from '../bantuan_ujian'
 import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
 import { bayarBil, modelYuran } from './yuran'
-import { ringgitPerkataan } from './yuran_resit_benih'
+import { ringgitPerkataan } from '../benih/yuran_resit'
 
 const RABU = Date.parse('2026-03-18T10:00:00+08:00')
 const PENJAGA = '850505-14-5678'

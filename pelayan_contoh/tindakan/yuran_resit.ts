@@ -9,8 +9,8 @@ import { berjaya, gagal, isObjek, teks, type Jawapan, type PermintaanBersesi,  t
 import type { Keadaan } from '../keadaan'
 import { labelYuran, type ModelYuran } from '../model_yuran'
 import { model } from './yuran'
-import type { ResitDemo } from './yuran_benih'
-import { lanjutResitDemo, pdfRingkas, ringgitPerkataan } from './yuran_resit_benih'
+import type { ResitDemo } from '../benih/yuran'
+import { lanjutResitDemo, pdfRingkas, ringgitPerkataan } from '../benih/yuran_resit'
 
 const sen = (rm: number) => Math.round(rm * 100)
 

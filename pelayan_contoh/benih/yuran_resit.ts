@@ -1,4 +1,4 @@
-// What the receipts of the fee rows (`yuran_benih.ts`) carry beyond the list: the lines of each
+// What the receipts of the fee rows (`benih/yuran.ts`) carry beyond the list: the lines of each
 // child, the time, the amount in words, the cancellation date, a partial payment, a service
 // charge and an e-invoice. Laid out from each receipt's own row, so a receipt added by a test
 // control reads the same way.
@@ -11,7 +11,7 @@
 //   RES/{tahun-1}/1102 has asked ("diminta").
 // - A receipt of a paid bill carries the bill's charge: labelled as the FPX charge when that is
 //   all of it, else left to the app's own label (FPX and the school's handling together).
-import type { ResitDemo } from './yuran_benih'
+import type { ResitDemo } from './yuran'
 
 export interface EiDemo {
   readonly kod: 'boleh' | 'diminta' | 'sah'

@@ -7,7 +7,7 @@
 import type { DataDemo } from '../data_demo'
 import { hariMinggu, tambahHari, tarikhSekolah } from '../jam'
 import { ID_KELAS, ID_SEKOLAH_RENDAH } from '../lembaran_demo'
-import type { ItemYuranDemo, KutipanDemo } from './yuran_benih'
+import type { ItemYuranDemo, KutipanDemo } from './yuran'
 
 /** A receipt of the office's list: who paid, by what, and when, as the counter wrote it. */
 export interface ResitPejabat {
