@@ -9,7 +9,7 @@ import { masaPada, tambahHari, tarikhSekolah } from './jam'
 import { binaBukuKaunter, type BukuKaunter } from './model_kaunter'
 import { binaKecuali, kenakanKecuali, type KecualiDemo } from './model_pengecualian'
 import { hariPersekolahan } from './model_sekolah'
-import { bankinKeluargaLain, binaBenihYuran, binaKutipanLalu, type BenihYuran, type KutipanDemo, type ResitDemo } from './benih/yuran'
+import { bankinKeluargaLain, binaBenihYuran, binaKutipanLalu, type BenihYuran, type KutipanDemo, type ResitDemo, type YuranPilihanDemo } from './benih/yuran'
 import { benihPapan, itemTunggakanLain, muridTunggakanLain, sebagaiKutipan, tandaKaedahMingguIni, type ResitPejabat } from './benih/kutipan'
 
 export interface ModelYuran extends BenihYuran {
@@ -102,6 +102,46 @@ export function modelYuranData(data: DataDemo, kini: number): ModelYuran {
     modelIkutData.set(data, m)
   }
   return m
+}
+
+/** The laid-out data and the clock, as every request of the stand-in carries them. */
+export interface SekolahKini {
+  readonly data: DataDemo
+  readonly kini: () => number
+}
+
+/** The fee records of the data now laid out, at the clock's instant the first time. */
+export function modelYuran(k: SekolahKini): ModelYuran {
+  return modelYuranData(k.data, k.kini())
+}
+
+/** Ringgit added in sen, so a sum of many fees has no stray fraction. */
+const jumlahRinggit = (nilai: readonly number[]) => Math.round(nilai.reduce((a, n) => a + Math.round(n * 100), 0)) / 100
+
+/** The items a waiting bank-in declaration holds: they cannot be paid or declared again meanwhile. */
+export function itemDalamBankin(m: ModelYuran): ReadonlySet<number> {
+  return new Set(m.bankin.filter((b) => b.status === 'menunggu').flatMap((b) => b.itemIds ?? []))
+}
+
+/** What a pupil owes now: the unpaid items that are not still to come, less what the counter took of them in part, added in sen. */
+export function tunggakMurid(k: SekolahKini, murid: { readonly id: number }): number {
+  const m = modelYuran(k)
+  return jumlahRinggit(m.item.filter((i) => i.pelajarId === murid.id && !i.dibayar && !i.akanDatang).map((i) => i.bersih - (m.dibayarSen.get(i.id) ?? 0) / 100))
+}
+
+/** The family's receipts, newest first. */
+export function resitKeluarga(m: ModelYuran, penggunaId: number): ResitDemo[] {
+  return m.resit.filter((r) => r.penggunaId === penggunaId).sort((a, b) => (a.tarikh < b.tarikh ? 1 : a.tarikh > b.tarikh ? -1 : b.id - a.id))
+}
+
+/** Whether a fee given once has been given for `pelajarId` this school year (on `hariIni`). */
+export function sudahDiberiTahunIni(m: ModelYuran, y: YuranPilihanDemo, pelajarId: number, hariIni: string): boolean {
+  return !y.berulang && m.sumbangan.some((s) => s.yuranId === y.id && s.pelajarId === pelajarId && s.tarikh.slice(0, 4) === hariIni.slice(0, 4))
+}
+
+/** The next bill id of the stand-in, shared by fee and bookshop bills. */
+export function idBilBaharu(m: ModelYuran): number {
+  return m.idBilSeterusnya++
 }
 
 const idItemSeterusnya = (item: readonly { readonly id: number }[]) => item.reduce((n, i) => Math.max(n, i.id), 0) + 1

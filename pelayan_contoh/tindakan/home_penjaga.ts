@@ -16,7 +16,7 @@ import { siaranUntuk, tandaSiaranDibaca } from '../model_siaran'
 import { notisKelasUntuk, tandaNotisKelasDibaca } from '../model_notis_guru'
 import { anakPenjaga } from '../akses'
 import { jsonAnak } from './shell'
-import { tunggakMurid } from './yuran'
+import { tunggakMurid } from '../model_yuran'
 import { kehadiranSendiri } from './rekod_pelajar'
 import { mataTahunIni } from '../model_disiplin'
 

@@ -15,8 +15,7 @@ import { modelNotifikasi } from '../model_notifikasi'
 import { pautanBilDemo } from '../model_gerbang'
 import { cajSen, modelKedai, type BukuDemo, type PermintaanDemo } from '../model_kedai'
 import { BUKA, CAJ_BP_KEDAI, HAD_QTY_PELAJAR, ID_PENJAGA_AHMAD, ID_PERMINTAAN_AISYAH, JUDUL_TIDAK_DIJUAL } from '../benih/kedai_buku'
-import { model as modelYuran } from './yuran'
-import { idBilBaharu } from './yuran_bayar'
+import { idBilBaharu, modelYuran } from '../model_yuran'
 
 /** The size of the long catalogue a benchmark gives one child's shop. */
 export const BIL_KATALOG_BESAR = 60
@@ -191,7 +190,7 @@ export const tindakanKedaiBuku: readonly TakrifTindakan[] = [
       for (const [id, qty] of isi) m.buku.find((x) => x.id === id)!.stok -= qty
       const sen = isi.reduce((n, [id, qty]) => n + qty * m.buku.find((x) => x.id === id)!.hargaSen, 0)
       const no = `KB-${tarikhSekolah(k.kini()).slice(0, 4)}-${String(m.noSeterusnya++).padStart(4, '0')}`
-      const bilId = idBilBaharu(k)
+      const bilId = idBilBaharu(modelYuran(k))
       modelYuran(k).bil.push({
         bilId,
         penggunaId: p.sesi.pengguna.id,

@@ -21,10 +21,9 @@ import type { Keadaan } from '../keadaan'
 import { berjaya, gagal, isObjek, objekBadan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import { ID_KELAS, MURID_DEMO } from '../lembaran_demo'
 import { dikecualikanPenuh } from '../model_pengecualian'
-import { tambahResitPejabat } from '../model_yuran'
+import { itemDalamBankin, modelYuran as model, tambahResitPejabat, tunggakMurid } from '../model_yuran'
 import type { BukuKaunter, RekodKaunter } from '../model_kaunter'
 import type { ResitPejabat } from '../benih/kutipan'
-import { itemDalamBankin, model, tunggakMurid } from './yuran'
 import type { ItemYuranDemo, KutipanDemo } from '../benih/yuran'
 
 const HAD_HASIL = 20

@@ -16,7 +16,7 @@ import { modelNotifikasi } from '../model_notifikasi'
 import { NOTIS_SEKOLAH } from '../benih/home_penjaga'
 import { NOTIS_PELAJAR, NOTIS_PELAJAR_DIBACA_AWAL, notifikasiPelajar } from './home_pelajar_benih'
 import { anakPenjaga } from '../akses'
-import { modelYuran, resitKeluarga } from './yuran'
+import { modelYuran, resitKeluarga } from '../model_yuran'
 
 /** "YYYY-MM-DD HH:MM:SS" of `hariLalu` days before the clock's day at `hhmm`, never after the clock. */
 export function dicapPada(kini: number, hariLalu: number, hhmm: string): string {

@@ -12,18 +12,11 @@ import { berjaya, gagal, isObjek, teks, type PermintaanBersesi,  type SesiAktif,
 import type { Keadaan } from '../keadaan'
 import { ID_SEKOLAH_MELATI } from '../lembaran_demo'
 import { bankinDitolak } from '../benih/home_penjaga'
-import { modelYuranData, type ModelYuran } from '../model_yuran'
-import { type BankinDemo, type BilDemo, type ItemYuranDemo, type ResitDemo, type YuranPilihanDemo } from '../benih/yuran'
+import { itemDalamBankin, modelYuran, resitKeluarga, sudahDiberiTahunIni, tunggakMurid, type ModelYuran } from '../model_yuran'
+import { type BankinDemo, type BilDemo, type ItemYuranDemo, type ResitDemo } from '../benih/yuran'
 
-/** The fee rows of the laid-out sheet (the bank-in actions share them). */
-export function modelYuran(k: Keadaan): ModelYuran {
-  return model(k)
-}
-
-/** The fee rows of the sheet now laid out (the receipt and statement actions read them too). */
-export function model(k: Keadaan): ModelYuran {
-  return modelYuranData(k.data, k.kini())
-}
+// The fee model's accessor, as the tests and the demo gateway name it.
+export { modelYuran, modelYuran as model }
 
 const jumlah = (nilai: readonly number[]) => Math.round(nilai.reduce((a, n) => a + Math.round(n * 100), 0)) / 100
 
@@ -42,16 +35,6 @@ function jsonResit(k: Keadaan, r: ResitDemo) {
     item: r.item.map((i) => ({ nama_yuran: i.namaYuran, tempoh: i.tempoh })),
     e_invois: r.eInvois,
   }
-}
-
-/** The family's receipts, newest first. */
-export function resitKeluarga(m: ModelYuran, penggunaId: number): ResitDemo[] {
-  return m.resit.filter((r) => r.penggunaId === penggunaId).sort((a, b) => (a.tarikh < b.tarikh ? 1 : a.tarikh > b.tarikh ? -1 : b.id - a.id))
-}
-
-/** The items a waiting bank-in declaration holds: they cannot be paid or declared again meanwhile. */
-export function itemDalamBankin(m: ModelYuran): ReadonlySet<number> {
-  return new Set(m.bankin.filter((b) => b.status === 'menunggu').flatMap((b) => b.itemIds ?? []))
 }
 
 function jsonItem(m: ModelYuran, i: ItemYuranDemo, itemAnak: readonly ItemYuranDemo[], dalamBankin: ReadonlySet<number> = new Set()) {
@@ -77,7 +60,7 @@ function jsonItem(m: ModelYuran, i: ItemYuranDemo, itemAnak: readonly ItemYuranD
 }
 
 function ringkasan(k: Keadaan, s: SesiAktif) {
-  const m = model(k)
+  const m = modelYuran(k)
   const anak = s.akaun.roles.includes('penjaga') ? anakOrang(k.data, s.pengguna.id) : []
   const idSekolah = [...new Set(anak.map((a) => a.sekolahId))].sort((a, b) => a - b)
   const sekolah = idSekolah.flatMap((id) => {
@@ -180,7 +163,7 @@ function awalanResit(sekolahId: number): string {
  */
 export function bayarBil(k: Keadaan, b: BilDemo): void {
   if (b.status !== 'pending') return
-  const m = model(k)
+  const m = modelYuran(k)
   const item = m.item.filter((i) => i.bilId === b.bilId)
   for (const i of item) i.dibayar = true
   const kini = k.kini()
@@ -213,11 +196,6 @@ export function bayarBil(k: Keadaan, b: BilDemo): void {
   b.resitId = id
 }
 
-/** Whether a fee given once has been given for `pelajarId` this school year (on `hariIni`). */
-export function sudahDiberiTahunIni(m: ModelYuran, y: YuranPilihanDemo, pelajarId: number, hariIni: string): boolean {
-  return !y.berulang && m.sumbangan.some((s) => s.yuranId === y.id && s.pelajarId === pelajarId && s.tarikh.slice(0, 4) === hariIni.slice(0, 4))
-}
-
 /** A bill's status; `semak` is the gateway's view after a check ("pending", "belum_pasti"), none on a plain read. */
 export function jsonStatusBil(k: Keadaan, b: BilDemo, semak: 'pending' | 'belum_pasti' | null = null) {
   const sk = cariSekolah(k.data, b.sekolahId)
@@ -228,7 +206,7 @@ export function jsonStatusBil(k: Keadaan, b: BilDemo, semak: 'pending' | 'belum_
     tamat_pada: b.tamatPada,
     payment_ref: null,
     nama_sekolah: sk?.nama ?? '',
-    resit: model(k).resit.filter((r) => r.id === b.resitId).map((r) => jsonResit(k, r)),
+    resit: modelYuran(k).resit.filter((r) => r.id === b.resitId).map((r) => jsonResit(k, r)),
     baki_tinggal: bakiTinggal(k, b),
     semak,
     mesej: null,
@@ -259,7 +237,7 @@ function jsonBankin(b: BankinDemo) {
 
 /** The optional fees of each school the family has a child at, offered for its children there. */
 function pilihanKeluarga(k: Keadaan, penggunaId: number) {
-  const m = model(k)
+  const m = modelYuran(k)
   const anak = anakOrang(k.data, penggunaId)
   const idSekolah = [...new Set(anak.map((a) => a.sekolahId))].sort((a, b) => a - b)
   const hariIni = tarikhSekolah(k.kini())
@@ -301,7 +279,7 @@ export const tindakanYuran: readonly TakrifTindakan[] = [
     kaedah: 'GET',
     peranan: PERANAN,
     modul: 'yuran',
-    kendali: (p, k) => berjaya({ resit: resitKeluarga(model(k), sesiPerlu(p).pengguna.id).map((r) => jsonResit(k, r)) }),
+    kendali: (p, k) => berjaya({ resit: resitKeluarga(modelYuran(k), sesiPerlu(p).pengguna.id).map((r) => jsonResit(k, r)) }),
   },
   {
     nama: 'yuran_pilihan',
@@ -324,7 +302,7 @@ export const tindakanYuran: readonly TakrifTindakan[] = [
       const anak = new Set(anakOrang(k.data, penggunaId).map((a) => a.id))
       const ditolak = bankinDitolak(id, k.kini()).filter((b) => b.pelajar_ids.every((x) => anak.has(x)))
       // Newest first, as the office's list reads.
-      const sendiri = model(k).bankin.filter((b) => b.penggunaId === penggunaId && b.sekolahId === id).sort((a, b) => b.id - a.id)
+      const sendiri = modelYuran(k).bankin.filter((b) => b.penggunaId === penggunaId && b.sekolahId === id).sort((a, b) => b.id - a.id)
       return berjaya({ senarai: [...sendiri.map(jsonBankin), ...ditolak] })
     },
   },
@@ -340,7 +318,7 @@ export const tindakanYuran: readonly TakrifTindakan[] = [
       const id = angka(b.id ?? p.kueri.id)
       const penggunaId = sesiPerlu(p).pengguna.id
       // Another family's declaration, or one at another school, reads as none at all.
-      const d = model(k).bankin.find((x) => x.id === id && x.sekolahId === tenantId && x.penggunaId === penggunaId)
+      const d = modelYuran(k).bankin.find((x) => x.id === id && x.sekolahId === tenantId && x.penggunaId === penggunaId)
       if (d === undefined) return gagal(404, teks(p, 'Isytihar tidak ditemui.', 'Declaration not found.'))
       if (d.status !== 'menunggu') return gagal(409, teks(p, 'Isytihar ini sudah disemak pejabat.', 'The office has already reviewed this declaration.'))
       d.status = 'dibatal'
@@ -355,7 +333,7 @@ export const tindakanYuran: readonly TakrifTindakan[] = [
     kendali: (p, k) => {
       const id = sekolahKeluarga(k, p)
       if (id === null) return gagal(403, teks(p, 'Anda tiada akses kepada sekolah ini.', 'You have no access to this school.'), { kod: 'akses' })
-      return berjaya({ ada: model(k).dasar.has(id) })
+      return berjaya({ ada: modelYuran(k).dasar.has(id) })
     },
   },
   {
@@ -366,7 +344,7 @@ export const tindakanYuran: readonly TakrifTindakan[] = [
     kendali: (p, k) => {
       const v = p.kueri.bil_id
       const bilId = typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null
-      const b = model(k).bil.find((x) => x.bilId === bilId && x.penggunaId === sesiPerlu(p).pengguna.id)
+      const b = modelYuran(k).bil.find((x) => x.bilId === bilId && x.penggunaId === sesiPerlu(p).pengguna.id)
       // Another family's bill reads as no bill at all.
       if (b === undefined) return gagal(404, teks(p, 'Bil tidak ditemui.', 'Bill not found.'))
       // Checking with the gateway: the demo gateway has seen no payment for a pending bill.
@@ -388,14 +366,8 @@ export const tindakanYuran: readonly TakrifTindakan[] = [
 // ---- Controls for tests ----
 
 /** Sets a school's online payment and/or fee order ("ketat" keeps order, "bebas" any order). */
-/** What a pupil owes now: the unpaid items that are not still to come, less what the counter took of them in part, added in sen. */
-export function tunggakMurid(k: Keadaan, murid: MuridDemo): number {
-  const m = model(k)
-  return jumlah(m.item.filter((i) => i.pelajarId === murid.id && !i.dibayar && !i.akanDatang).map((i) => i.bersih - (m.dibayarSen.get(i.id) ?? 0) / 100))
-}
-
 export function aturYuranSekolah(k: Keadaan, sekolahId: number, ubah: { bayarOnline?: boolean; turutan?: 'ketat' | 'bebas' }): void {
-  const t = model(k).tetapan.get(sekolahId)
+  const t = modelYuran(k).tetapan.get(sekolahId)
   if (t === undefined) throw new Error(`Tiada sekolah ${sekolahId}.`)
   if (ubah.bayarOnline !== undefined) t.bayarOnline = ubah.bayarOnline
   if (ubah.turutan !== undefined) t.turutan = ubah.turutan
@@ -403,19 +375,19 @@ export function aturYuranSekolah(k: Keadaan, sekolahId: number, ubah: { bayarOnl
 
 /** Gives a school a payment policy the parent must agree to before paying online, or takes it away. */
 export function aturDasarSekolah(k: Keadaan, sekolahId: number, ada: boolean): void {
-  const dasar = model(k).dasar
+  const dasar = modelYuran(k).dasar
   if (ada) dasar.add(sekolahId)
   else dasar.delete(sekolahId)
 }
 
 /** Sets (or, with null, clears) a family's receipt e-mail. */
 export function aturEmelKeluarga(k: Keadaan, penggunaId: number, emel: string | null): void {
-  model(k).emel.set(penggunaId, emel)
+  modelYuran(k).emel.set(penggunaId, emel)
 }
 
 /** Adds an FPX receipt dated now for one child of the family; gives its number. */
 export function tambahResitKini(k: Keadaan, penggunaId: number, pelajarId: number, amaun: number): string {
-  const m = model(k)
+  const m = modelYuran(k)
   const murid = k.data.murid.find((x) => x.id === pelajarId && x.penjagaIds.includes(penggunaId))
   if (murid === undefined) throw new Error(`Murid ${pelajarId} bukan anak ${penggunaId}.`)
   const kini = k.kini()
@@ -448,7 +420,7 @@ export function tambahIsytiharMenunggu(
   penggunaId: number,
   p: { readonly sekolahId: number; readonly jumlah: number; readonly pelajarIds: readonly number[]; readonly dihantar?: number },
 ): number {
-  const m = model(k)
+  const m = modelYuran(k)
   for (const id of p.pelajarIds) {
     if (!k.data.murid.some((x) => x.id === id && x.penjagaIds.includes(penggunaId) && x.sekolahId === p.sekolahId)) {
       throw new Error(`Murid ${id} bukan anak ${penggunaId} di sekolah ${p.sekolahId}.`)

@@ -15,7 +15,7 @@ import { isoSekolah, tambahHari, tarikhSekolah } from '../jam'
 import { berjaya, gagal, teks, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
 import { medanBorang } from '../multipart'
-import { itemDalamBankin, modelYuran } from './yuran'
+import { itemDalamBankin, modelYuran } from '../model_yuran'
 import type { BankinDemo, ItemYuranDemo } from '../benih/yuran'
 
 const MiB = 1024 * 1024

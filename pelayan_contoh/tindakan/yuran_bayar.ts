@@ -12,7 +12,7 @@ import { anakOrang } from '../data_demo'
 import { isoSekolah, tarikhSekolah } from '../jam'
 import { berjaya, gagal, isObjek, teks, type PermintaanBersesi,  type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
-import { itemDalamBankin, model, sudahDiberiTahunIni } from './yuran'
+import { idBilBaharu, itemDalamBankin, modelYuran as model, sudahDiberiTahunIni } from '../model_yuran'
 import { akaunSekolah, akaunUntuk } from './yuran_bankin'
 import type { BilDemo, CajBilDemo, ItemYuranDemo } from '../benih/yuran'
 import { HOS_GERBANG_DEMO, pautanBilDemo } from '../model_gerbang'
@@ -30,14 +30,9 @@ export function bukaBilLain(k: Keadaan, penggunaId: number, itemIds: readonly nu
   return buatBil(k, penggunaId, item[0]?.sekolahId ?? 0, item as ItemYuranDemo[], [], { sen: 0, fpxSen: 0 })
 }
 
-/** The next bill id of the stand-in, shared by fee and bookshop bills. */
-export function idBilBaharu(k: Keadaan): number {
-  return model(k).idBilSeterusnya++
-}
-
 function buatBil(k: Keadaan, penggunaId: number, sekolahId: number, item: readonly ItemYuranDemo[], pilihan: readonly Pilihan[], caj: CajBilDemo): number {
   const m = model(k)
-  const bilId = idBilBaharu(k)
+  const bilId = idBilBaharu(m)
   const billUrl = pautanBilDemo(bilId)
   const kini = k.kini()
   const tahun = masaTeks(kini).slice(0, 4)
