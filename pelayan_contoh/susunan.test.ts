@@ -54,7 +54,6 @@ const TINDAKAN_KE_TINDAKAN_BELUM_DIPINDAH = [
   'shell → home_pelajar_benih',
   'shell → mesej',
   'yuran_bayar → yuran_bankin',
-  'yuran_bil → yuran',
 ]
 
 describe('the layers of the stand-in', () => {

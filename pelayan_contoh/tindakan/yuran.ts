@@ -10,32 +10,15 @@ import { anakOrang, cariSekolah, kelasMurid, type MuridDemo } from '../data_demo
 import { isoSekolah, tarikhSekolah } from '../jam'
 import { berjaya, gagal, isObjek, teks, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
-import { ID_SEKOLAH_MELATI } from '../lembaran_demo'
 import { bankinDitolak } from '../benih/home_penjaga'
-import { itemDalamBankin, modelYuran, resitKeluarga, sudahDiberiTahunIni, tunggakMurid, type ModelYuran } from '../model_yuran'
-import { type BankinDemo, type BilDemo, type ItemYuranDemo, type ResitDemo } from '../benih/yuran'
+import { itemDalamBankin, modelYuran, resitKeluarga, sudahDiberiTahunIni, type ModelYuran } from '../model_yuran'
+import { bayarBil, jsonResit, jsonStatusBil } from '../model_yuran_bil'
+import type { BankinDemo, ItemYuranDemo } from '../benih/yuran'
 
-// The fee model's accessor, as the tests and the demo gateway name it.
-export { modelYuran, modelYuran as model }
+// The fee model's accessor and the bank paying a bill, as the tests and the demo gateway name them.
+export { bayarBil, modelYuran, modelYuran as model }
 
 const jumlah = (nilai: readonly number[]) => Math.round(nilai.reduce((a, n) => a + Math.round(n * 100), 0)) / 100
-
-function jsonResit(k: Keadaan, r: ResitDemo) {
-  return {
-    id: r.id,
-    no_resit: r.noResit,
-    tarikh: r.tarikh,
-    masa: r.tarikh,
-    jumlah: r.jumlah,
-    batal: r.batal,
-    kaedah: r.kaedah,
-    jenis: r.separa ? 'separa' : 'penuh',
-    nama_sekolah: cariSekolah(k.data, r.sekolahId)?.nama ?? '',
-    pelajar_ids: [...r.pelajarIds],
-    item: r.item.map((i) => ({ nama_yuran: i.namaYuran, tempoh: i.tempoh })),
-    e_invois: r.eInvois,
-  }
-}
 
 function jsonItem(m: ModelYuran, i: ItemYuranDemo, itemAnak: readonly ItemYuranDemo[], dalamBankin: ReadonlySet<number> = new Set()) {
   const ketat = m.tetapan.get(i.sekolahId)?.turutan !== 'bebas'
@@ -138,86 +121,6 @@ function sekolahKeluarga(k: Keadaan, p: PermintaanBersesi): number | null {
   if (id === null) return null
   const s = sesiPerlu(p)
   return anakOrang(k.data, s.pengguna.id).some((a) => a.sekolahId === id) ? id : null
-}
-
-/** What the family still owes after a bill: in all, and at each of its other schools. */
-function bakiTinggal(k: Keadaan, b: BilDemo) {
-  const anak = k.data.murid.filter((m) => m.penjagaIds.includes(b.penggunaId))
-  const baki = (sekolahId: number | null) =>
-    jumlah(anak.filter((m) => sekolahId === null || m.sekolahId === sekolahId).map((m) => tunggakMurid(k, m)))
-  const lain = [...new Set(anak.map((m) => m.sekolahId))].filter((id) => id !== b.sekolahId)
-  return {
-    jumlah: baki(null),
-    sekolah_lain: lain.map((id) => ({ nama_sekolah: cariSekolah(k.data, id)?.nama ?? '', tertunggak: baki(id) })).filter((x) => x.tertunggak > 0),
-  }
-}
-
-/** Each school numbers its own receipts: SK Seri Melati's read "RES-SM/…", the others' "RES/…". */
-function awalanResit(sekolahId: number): string {
-  return sekolahId === ID_SEKOLAH_MELATI ? 'RES-SM' : 'RES'
-}
-
-/**
- * The bank pays a pending bill: its items are paid and one FPX receipt is issued for them, with
- * the bill's own lines (each item at what it cost, each optional fee) and the charge it added.
- */
-export function bayarBil(k: Keadaan, b: BilDemo): void {
-  if (b.status !== 'pending') return
-  const m = modelYuran(k)
-  const item = m.item.filter((i) => i.bilId === b.bilId)
-  for (const i of item) i.dibayar = true
-  const kini = k.kini()
-  const id = m.idResitSeterusnya++
-  m.resit.push({
-    id,
-    penggunaId: b.penggunaId,
-    sekolahId: b.sekolahId,
-    noResit: `${awalanResit(b.sekolahId)}/${tarikhSekolah(kini).slice(0, 4)}/${String(id).slice(-4)}`,
-    tarikh: isoSekolah(kini).slice(0, 19).replace('T', ' '),
-    jumlah: b.jumlah,
-    batal: false,
-    kaedah: 'FPX',
-    pelajarIds: [...b.pelajarIds],
-    item: item.map((i) => ({ namaYuran: i.namaYuran, tempoh: i.tempoh })),
-    separa: false,
-    eInvois: false,
-    bil: {
-      baris: [...item.map((i) => ({ pelajarId: i.pelajarId, namaYuran: i.namaYuran, tempoh: i.tempoh, sen: Math.round(i.bersih * 100) })), ...(b.pilihan ?? [])],
-      caj: b.caj ?? { sen: 0, fpxSen: 0 },
-    },
-  })
-  // Each optional fee paid with it is the family's donation from today: it shows in their history,
-  // and a fee given once a year is no longer offered for that child this year.
-  const hariIni = tarikhSekolah(kini)
-  for (const y of b.pilihan ?? []) {
-    m.sumbangan.push({ yuranId: y.yuranId, penggunaId: b.penggunaId, pelajarId: y.pelajarId, jumlah: y.sen / 100, tarikh: hariIni })
-  }
-  b.status = 'paid'
-  b.resitId = id
-}
-
-/** A bill's status; `semak` is the gateway's view after a check ("pending", "belum_pasti"), none on a plain read. */
-export function jsonStatusBil(k: Keadaan, b: BilDemo, semak: 'pending' | 'belum_pasti' | null = null) {
-  const sk = cariSekolah(k.data, b.sekolahId)
-  return {
-    bil_id: b.bilId,
-    status: b.status,
-    jumlah: b.jumlah,
-    tamat_pada: b.tamatPada,
-    payment_ref: null,
-    nama_sekolah: sk?.nama ?? '',
-    resit: modelYuran(k).resit.filter((r) => r.id === b.resitId).map((r) => jsonResit(k, r)),
-    baki_tinggal: bakiTinggal(k, b),
-    semak,
-    mesej: null,
-    tenant_id: b.sekolahId,
-    bill_code: `demo-${b.bilId}`,
-    dibuat_pada: b.dibuatPada,
-    bill_url: b.billUrl,
-    cubaan_gagal: b.cubaanGagal === true,
-    belum_dibayar: b.belumDibayar,
-    dibatal_pada: b.dibatalPada ?? null,
-  }
 }
 
 function jsonBankin(b: BankinDemo) {

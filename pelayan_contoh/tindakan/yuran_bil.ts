@@ -8,7 +8,8 @@ import { isoSekolah } from '../jam'
 import { berjaya, gagal, isObjek, teks,  type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
 import { dibayarSemasaBatal } from '../model_gerbang'
-import { bayarBil, jsonStatusBil, model } from './yuran'
+import { modelYuran as model } from '../model_yuran'
+import { bayarBil, jsonStatusBil } from '../model_yuran_bil'
 
 /**
  * What the gateway does with a pending bill: "bayar" pays it; `lambat` keeps it pending for that
