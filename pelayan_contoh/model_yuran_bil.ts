@@ -28,7 +28,6 @@ export function jsonResit(k: SekolahKini, r: ResitDemo) {
   }
 }
 
-
 /** What the family still owes after a bill: in all, and at each of its other schools. */
 function bakiTinggal(k: SekolahKini, b: BilDemo) {
   const anak = k.data.murid.filter((m) => m.penjagaIds.includes(b.penggunaId))

@@ -45,7 +45,6 @@ const TINDAKAN_KE_TINDAKAN_BELUM_DIPINDAH = [
   'kelas → yuran_kelas',
   'kelulusan → kutipan',
   'kelulusan → yuran',
-  'kelulusan → yuran_bankin',
   'log_masuk → terma',
   'mesej_guru → siaran_kelas',
   'mesej_penjaga → siaran_kelas',
@@ -53,7 +52,6 @@ const TINDAKAN_KE_TINDAKAN_BELUM_DIPINDAH = [
   'rekod_pelajar → home_penjaga',
   'shell → home_pelajar_benih',
   'shell → mesej',
-  'yuran_bayar → yuran_bankin',
 ]
 
 describe('the layers of the stand-in', () => {

@@ -16,7 +16,7 @@ import { modelYuranData } from '../model_yuran'
 import { permohonanSemua, tarikhPermohonan, type PermohonanDemo } from '../model_permohonan'
 import { kutipanPejabat } from './kutipan'
 import { modelYuran } from './yuran'
-import { akaunSekolah, luluskanIsytihar, tolakIsytihar } from './yuran_bankin'
+import { akaunSekolah, luluskanIsytihar, tolakIsytihar } from '../model_yuran_bankin'
 import type { BankinDemo } from '../benih/yuran'
 
 

@@ -10,12 +10,13 @@
 //
 // Controls for tests (on the live memory, `pelayan.keadaan`): the office approves a declaration
 // (its items become paid and a receipt is made), rejects it with a reason, or lets it lapse.
-import { anakOrang, cariSekolah } from '../data_demo'
+import { anakOrang } from '../data_demo'
 import { isoSekolah, tambahHari, tarikhSekolah } from '../jam'
 import { berjaya, gagal, teks, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
 import { medanBorang } from '../multipart'
 import { itemDalamBankin, modelYuran } from '../model_yuran'
+import { akaunSekolah, akaunUntuk } from '../model_yuran_bankin'
 import type { BankinDemo, ItemYuranDemo } from '../benih/yuran'
 
 const MiB = 1024 * 1024
@@ -46,25 +47,6 @@ function sekolahKeluarga(k: Keadaan, p: PermintaanBersesi, v: unknown): number |
   const id = angka(v)
   if (id === null) return null
   return anakOrang(k.data, sesiPerlu(p).pengguna.id).some((a) => a.sekolahId === id) ? id : null
-}
-
-interface AkaunPindahan {
-  readonly id: number
-  readonly bank: string
-  readonly pemegang: string
-  readonly noAkaun: string
-}
-
-/** The school's accounts for transfers, each with the id the app sends back. */
-export function akaunSekolah(k: Keadaan, sekolahId: number): AkaunPindahan[] {
-  const s = cariSekolah(k.data, sekolahId)
-  return (s?.yuran.akaunBank ?? []).map((a, i) => ({ id: sekolahId * 100 + i + 1, bank: a.bank, pemegang: a.namaAkaun, noAkaun: a.noAkaun }))
-}
-
-/** Which account receives an item: with two accounts, the PIBG fee goes to the first. */
-export function akaunUntuk(akaun: readonly AkaunPindahan[], item: Pick<ItemYuranDemo, 'namaYuran'>): AkaunPindahan | undefined {
-  if (akaun.length < 2) return akaun[0]
-  return /PIBG/i.test(item.namaYuran) ? akaun[0] : akaun[1]
 }
 
 /** The family's items at the school that may be declared: unpaid, current, not in a bill or a waiting declaration. */
@@ -212,6 +194,8 @@ export const tindakanYuranBankin: readonly TakrifTindakan[] = [
 
 // ---- Controls for tests: a declaration as the bank-in page sends it, and the office's decisions ----
 
+export { luluskanIsytihar, luputkanIsytihar, tolakIsytihar } from '../model_yuran_bankin'
+
 const JPEG_KECIL = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 0xff, 0xd9])
 
 /**
@@ -237,54 +221,6 @@ export function isytiharkanItem(k: Keadaan, penggunaId: number, sekolahId: numbe
 /** The family's items that may be declared now, for tests that pick what to declare. */
 export function itemBolehIsytiharUjian(k: Keadaan, penggunaId: number, sekolahId: number): readonly ItemYuranDemo[] {
   return itemBolehIsytihar(k, penggunaId, sekolahId)
-}
-
-function cariMenunggu(k: Keadaan, id: number): BankinDemo {
-  const b = modelYuran(k).bankin.find((x) => x.id === id)
-  if (b === undefined) throw new Error(`Tiada isytihar ${id}.`)
-  if (b.status !== 'menunggu') throw new Error(`Isytihar ${id} sudah ${b.status}.`)
-  return b
-}
-
-/** The office approves: the items become paid and a bank-in receipt is made. Gives the receipt number. */
-export function luluskanIsytihar(k: Keadaan, id: number): string {
-  const m = modelYuran(k)
-  const b = cariMenunggu(k, id)
-  const kini = k.kini()
-  b.status = 'diluluskan'
-  b.diputusPada = masaTeks(kini)
-  const item = m.item.filter((i) => (b.itemIds ?? []).includes(i.id))
-  for (const i of item) i.dibayar = true
-  const idResit = m.idResitSeterusnya++
-  const noResit = `RES/${tarikhSekolah(kini).slice(0, 4)}/${String(idResit).slice(-4)}`
-  m.resit.push({
-    id: idResit,
-    penggunaId: b.penggunaId,
-    sekolahId: b.sekolahId,
-    noResit,
-    tarikh: masaTeks(kini),
-    jumlah: b.jumlahSen / 100,
-    batal: false,
-    kaedah: 'Bank-in',
-    pelajarIds: [...b.pelajarIds],
-    item: item.map((i) => ({ namaYuran: i.namaYuran, tempoh: i.tempoh })),
-    separa: false,
-    eInvois: false,
-  })
-  return noResit
-}
-
-/** The office rejects with a reason: the items are free to pay again. */
-export function tolakIsytihar(k: Keadaan, id: number, sebab: string): void {
-  const b = cariMenunggu(k, id)
-  b.status = 'ditolak'
-  b.sebabTolak = sebab
-  b.diputusPada = masaTeks(k.kini())
-}
-
-/** The office lets it lapse unread: the items are free again. */
-export function luputkanIsytihar(k: Keadaan, id: number): void {
-  cariMenunggu(k, id).status = 'luput'
 }
 
 /** The family's newest declaration at a school, for tests that act on what the app just sent. */

@@ -13,7 +13,7 @@ import { isoSekolah, tarikhSekolah } from '../jam'
 import { berjaya, gagal, isObjek, teks, type PermintaanBersesi,  type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
 import { idBilBaharu, itemDalamBankin, modelYuran as model, sudahDiberiTahunIni } from '../model_yuran'
-import { akaunSekolah, akaunUntuk } from './yuran_bankin'
+import { akaunSekolah, akaunUntuk } from '../model_yuran_bankin'
 import type { BilDemo, CajBilDemo, ItemYuranDemo } from '../benih/yuran'
 import { HOS_GERBANG_DEMO, pautanBilDemo } from '../model_gerbang'
 
