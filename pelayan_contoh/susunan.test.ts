@@ -42,7 +42,6 @@ const TINDAKAN_KE_TINDAKAN_BELUM_DIPINDAH = [
   'home_penjaga → notifikasi',
   'home_penjaga → rekod_pelajar',
   'home_penjaga → shell',
-  'kelas → yuran_kelas',
   'kelulusan → kutipan',
   'kelulusan → yuran',
   'log_masuk → terma',

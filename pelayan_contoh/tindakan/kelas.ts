@@ -13,7 +13,7 @@ import { hariPersekolahan, jadualGuruPada, type KelasDemo } from '../model_sekol
 import { ID_UASA, KELAS_MARKAH, kunciMarkah, SUBJEK_MARKAH } from '../benih/markah'
 import { keputusanModel, peperiksaanKeputusanKelas, modelMarkah } from '../model_markah'
 import { bilDitaksir } from '../model_pbd'
-import { statusYuranKelas } from './yuran_kelas'
+import { statusYuranKelas } from '../model_yuran_kelas'
 import { ketuaKelas, lantikKetuaKelas } from '../model_ketua_kelas'
 
 type Konteks = { data: DataDemo; kini: () => number }
