@@ -33,8 +33,6 @@ const nama = (fail: string) => path.relative(AKAR, fail).replace(/\.ts$/, '')
 const MODEL_KE_TINDAKAN_BELUM_DIPINDAH: string[] = []
 
 const TINDAKAN_KE_TINDAKAN_BELUM_DIPINDAH = [
-  'home_admin → kelulusan',
-  'home_admin → kutipan',
   'home_admin → mesej',
   'home_guru → kehadiran',
   'home_guru → kehadiran_tab',
@@ -42,8 +40,6 @@ const TINDAKAN_KE_TINDAKAN_BELUM_DIPINDAH = [
   'home_penjaga → notifikasi',
   'home_penjaga → rekod_pelajar',
   'home_penjaga → shell',
-  'kelulusan → kutipan',
-  'kelulusan → yuran',
   'log_masuk → terma',
   'mesej_guru → siaran_kelas',
   'mesej_penjaga → siaran_kelas',

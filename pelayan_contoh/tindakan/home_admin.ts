@@ -12,8 +12,7 @@ import { mingguLalu, purataMingguLalu } from '../model_kehadiran'
 import { rekodPeringatanGuru, rekodPeringatanKelas } from '../model_peringatan'
 import { benangBelumDibaca } from './mesej'
 import { PEJABAT_DEMO as P } from '../benih/home_admin'
-import { menungguPejabat } from './kelulusan'
-import { serahanPejabat, tunggakanLama } from './kutipan'
+import { menungguPejabat, serahanPejabat, tunggakanLama } from '../model_yuran_pejabat'
 
 
 /** The other office person: the clerk for the administrator, the administrator for the clerk. */

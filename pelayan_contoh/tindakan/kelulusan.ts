@@ -1,8 +1,8 @@
 // The office's approvals ("kelulusan", "kelulusan_putus"), on the records the parents' own
 // actions write: the bank-in slips are the declarations of `yuran_bankin.ts` (a decision goes
-// through its own approve and reject, so the items are paid with a receipt or freed), the child
-// applications are those of `anak.ts` (the parent reads the decision on the child page), and the
-// hand-over waiting is the collection's (`kutipan.ts`). Fee exemptions are the fee model's
+// through the fee model's approve and reject, `model_yuran_bankin.ts`, so the items are paid with
+// a receipt or freed), the child applications are those of `anak.ts` (the parent reads the
+// decision on the child page), and the hand-over waiting is the office's (`model_yuran_pejabat.ts`). Fee exemptions are the fee model's
 // (`model_pengecualian.ts`): the applications from the web and those in force, and applications
 // a test adds (`tambahPengecualian`); only an administrator decides them, and one approved lowers
 // the pupil's fee records.
@@ -12,10 +12,9 @@ import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi,  type SesiAkt
 import { tambahHari, tarikhSekolah } from '../jam'
 import type { Keadaan } from '../keadaan'
 import { kenakanKecuali, tarikKecuali, type KecualiDemo } from '../model_pengecualian'
-import { modelYuranData } from '../model_yuran'
 import { permohonanSemua, tarikhPermohonan, type PermohonanDemo } from '../model_permohonan'
-import { kutipanPejabat } from './kutipan'
-import { modelYuran } from './yuran'
+import { keraniSekolah, menungguPejabat, senaraiKecuali, serahanPejabat } from '../model_yuran_pejabat'
+import { modelYuran } from '../model_yuran'
 import { akaunSekolah, luluskanIsytihar, tolakIsytihar } from '../model_yuran_bankin'
 import type { BankinDemo } from '../benih/yuran'
 
@@ -28,11 +27,6 @@ const masaPenuh = (t: string) => (/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}/.test(t) ? `${
 
 /** The colours the banks print on their slips. */
 const WARNA_BANK: Readonly<Record<string, string>> = { Maybank: '#FFC83D', CIMB: '#EC1C24', 'Bank Islam': '#E4007C', RHB: '#0067B1' }
-
-/** The school's exemptions, applied for and in force: the fee model's, so a decision lowers the fee records themselves. */
-function senaraiKecuali(data: DataDemo, kini: number): KecualiDemo[] {
-  return modelYuranData(data, kini).kecuali
-}
 
 /**
  * A test adds a fee-exemption application of a pupil of the school ("B40", "asnaf"…), as a
@@ -122,15 +116,6 @@ function anak(k: Keadaan, p: PermohonanDemo) {
   }
 }
 
-/** What waits for the office of a school at the instant: the same records every screen counts. */
-export function menungguPejabat(data: DataDemo, sekolahId: number, kini: number) {
-  return {
-    bankin: modelYuranData(data, kini).bankin.filter((b) => b.sekolahId === sekolahId && b.status === 'menunggu'),
-    anak: permohonanSemua(data).filter((p) => p.tenantId === sekolahId && p.status === 'menunggu'),
-    kecuali: senaraiKecuali(data, kini).filter((x) => x.sekolahId === sekolahId && x.status === 'menunggu'),
-  }
-}
-
 function dataKelulusan(k: Keadaan, s: SesiAktif) {
   const m = menungguPejabat(k.data, s.sekolah.id, k.kini())
   const aktif = senaraiKecuali(k.data, k.kini()).filter((x) => x.sekolahId === s.sekolah.id && x.status === 'aktif')
@@ -139,7 +124,7 @@ function dataKelulusan(k: Keadaan, s: SesiAktif) {
     const mu = murid(x.pelajarId)
     return { id: x.id, murid: mu?.nama ?? '', kelas: mu ? kelasMurid(k.data, mu).nama : '', yuran: x.yuran, tempoh: x.tempoh, sen: x.sen, kategori: x.kategori, sebab: x.sebab, oleh: x.oleh, tarikh: tarikhRingkas(x.tarikh) }
   }
-  const serahan = kutipanPejabat(k.data, s, k.kini()).serahan
+  const serahan = s.akaun.roles.includes('admin') ? serahanPejabat(k.data, s.sekolah.id, k.kini()) : null
   return {
     sekolah: s.sekolah.nama,
     bankin: m.bankin.map((b) => slip(k, b)),
@@ -147,7 +132,7 @@ function dataKelulusan(k: Keadaan, s: SesiAktif) {
     kecuali: m.kecuali.map(rekodKecuali),
     aktif: aktif.map((x) => ({ ...rekodKecuali(x), sejak: x.sejak ?? '', pelulus: x.pelulus ?? '' })),
     // Only the administrator confirms a hand-over; the clerk's own cash is not one that waits.
-    serahan: serahan !== null && 'id' in serahan ? [{ id: serahan.id, nama: serahan.nama, tarikh: 'Semalam', bil_resit: serahan.bil_resit }] : [],
+    serahan: serahan !== null ? [{ id: serahan.id, nama: keraniSekolah(k.data, s.sekolah.id), tarikh: 'Semalam', bil_resit: serahan.bilResit }] : [],
   }
 }
 
@@ -230,6 +215,9 @@ const LABEL_SEBAB_BANKIN: Readonly<Record<string, string>> = {
   slip: 'Slip tidak jelas',
   tiada_penyata: 'Tiada dalam penyata bank',
 }
+
+// The office home reads what waits for the office as the approvals list it.
+export { menungguPejabat }
 
 export const tindakanKelulusan: readonly TakrifTindakan[] = [
   {
