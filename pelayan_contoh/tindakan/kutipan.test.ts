@@ -237,6 +237,8 @@ describe('the hand-over', () => {
     expect(data(r)).toEqual({ no_resit_induk: 'RI-2026-03-0009' })
     expect((await kutipan(admin)).serahanAdmin).toBeNull()
     expect(data(await get('admin_ringkasan', admin)).serahan_tunai).toBeNull()
+    // The approvals read the same hand-over: confirmed on the fee tab, it waits there no more.
+    expect(data(await get('kelulusan', admin)).serahan).toEqual([])
     expect((await sahkan(admin, { tunai: '290.00', sebab: 'Kurang RM10' })).status).toBe(404)
   })
 
