@@ -198,7 +198,7 @@ export interface DataDemo {
   kehadiran: ModelKehadiran
   /** The merits and demerits of the school's pupils (`model_disiplin.ts`). */
   disiplin: ModelDisiplin
-  /** Attempt counts and the office's unused codes of the pages before sign-in (`model_akaun.ts`). */
+  /** Attempt counts, the office's unused codes, wrong current passwords and sessions ended on purpose (`model_akaun.ts`). */
   readonly akaun: ModelAkaun
   /** The feed's posts and notes (`model_feed.ts`). */
   readonly feed: ModelFeed
