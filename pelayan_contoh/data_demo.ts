@@ -12,6 +12,7 @@ import { binaModelAkaun, type ModelAkaun } from './model_akaun'
 import { binaModelDisiplin, type ModelDisiplin } from './model_disiplin'
 import { binaModelFeed, type ModelFeed } from './model_feed'
 import { binaModelProfil, type ModelProfil } from './model_profil'
+import { binaModelRovazOv, type ModelRovazOv } from './model_rovaz_ov'
 import { binaModelKehadiran, type ModelKehadiran } from './model_kehadiran'
 import { cincangKataLaluan } from './kata_laluan'
 import {
@@ -204,6 +205,8 @@ export interface DataDemo {
   readonly feed: ModelFeed
   /** People's own changes to their profile and their e-mail change under way (`model_profil.ts`). */
   readonly profil: ModelProfil
+  /** The assistant's queue, its answers' tables and the feedback on them (`model_rovaz_ov.ts`). */
+  readonly rovazOv: ModelRovazOv
 }
 
 // Digests cost tens of milliseconds each, and the seed is rebuilt on every reset: the digest of
@@ -244,6 +247,7 @@ export function binaDataDemo(kini: number = Date.now()): DataDemo {
     akaun: binaModelAkaun(),
     feed: binaModelFeed(),
     profil: binaModelProfil(),
+    rovazOv: binaModelRovazOv(),
     disusunPada: kini,
     sekolah,
     pengguna,
