@@ -40,6 +40,20 @@ export function pihakPenulis(s: SesiAktif): PihakBenang {
     : { id: s.pengguna.id, nama: s.pengguna.nama, label: '', peranan: s.akaun.roles[0] ?? '' }
 }
 
+/** Whether party `pihak` hid the thread from its own lists. */
+export function disembunyi(data: DataDemo, b: BenangDemo, pihak: number): boolean {
+  return modelMesej(data).tersembunyi.get(b.id)?.has(pihak) === true
+}
+
+/** Hides the thread from party `pihak`'s own lists, or shows it there again; the other side keeps it. */
+export function sembunyikanBenang(data: DataDemo, b: BenangDemo, pihak: number, sembunyi: boolean): void {
+  const t = modelMesej(data).tersembunyi
+  const set = t.get(b.id) ?? new Set<number>()
+  if (sembunyi) set.add(pihak)
+  else set.delete(pihak)
+  t.set(b.id, set)
+}
+
 /** A new thread from `dari` to `kepada` at the school, holding its first message, sent at `masa`. */
 export function tambahBenang(
   data: DataDemo,

@@ -8,7 +8,7 @@ import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi,  type SesiAkt
 import { kelasMurid, type DataDemo } from '../data_demo'
 import type { Keadaan } from '../keadaan'
 import { idPejabat, STAF_LAIN, type BenangDemo, type PihakBenang, type StoreMesej } from '../benih/mesej'
-import { modelMesej, pihakPenulis, pihakSesi, storeMesej, tambahBenang } from '../model_mesej'
+import { disembunyi, modelMesej, pihakPenulis, pihakSesi, sembunyikanBenang, storeMesej, tambahBenang } from '../model_mesej'
 import { penerimaPelajar } from '../benih/mesej_pelajar'
 
 
@@ -21,10 +21,6 @@ export { pihakSesi }
 const STAF = ['admin', 'kerani', 'guru'] as const
 const MAKS_KANDUNGAN = 5000
 const MAKS_TAJUK = 255
-
-/** The parties that hid a thread from their own lists (the other side still sees it). */
-const tersembunyi = new WeakMap<BenangDemo, Set<number>>()
-const disembunyi = (b: BenangDemo, pihak: number) => tersembunyi.get(b)?.has(pihak) === true
 
 /** A message may be withdrawn by its writer while unread and for this long after it was sent. */
 const TEMPOH_BATAL_MS = 5 * 60_000
@@ -74,7 +70,7 @@ function senarai(p: PermintaanBersesi, k: Keadaan) {
   const benang = st.benang
     .flatMap((b) => {
       const saya = sisiSaya(b, pihak)
-      return saya !== null && b.sekolahId === s.sekolah.id && !disembunyi(b, b.pihak[saya]!.id) && dalamTab(b, saya, tab) ? [{ b, saya }] : []
+      return saya !== null && b.sekolahId === s.sekolah.id && !disembunyi(k.data, b, b.pihak[saya]!.id) && dalamTab(b, saya, tab) ? [{ b, saya }] : []
     })
     .sort((x, y) => nilaiMasa(y.b.mesej.at(-1)?.masa ?? '') - nilaiMasa(x.b.mesej.at(-1)?.masa ?? ''))
     .map(({ b, saya }) => ringkasBenang(b, saya))
@@ -282,10 +278,7 @@ function sembunyiAtauPulih(sembunyi: boolean) {
     const b = id === null ? undefined : storeMesej(k).benang.find((x) => x.id === id)
     const saya = b ? sisiSaya(b, pihakSesi(p.sesi)) : null
     if (!b || saya === null) return gagal(403, teks(p, 'Perbualan ini bukan milik anda.', 'This conversation is not yours.'), { kod: 'akses' })
-    const set = tersembunyi.get(b) ?? new Set<number>()
-    if (sembunyi) set.add(b.pihak[saya]!.id)
-    else set.delete(b.pihak[saya]!.id)
-    tersembunyi.set(b, set)
+    sembunyikanBenang(k.data, b, b.pihak[saya]!.id, sembunyi)
     return berjaya({ id: b.id })
   }
 }
@@ -319,7 +312,7 @@ export function benangBelumDibaca(data: DataDemo, s: SesiAktif): number {
   let n = 0
   for (const b of storeMesejData(data).benang) {
     const saya = b.sekolahId === s.sekolah.id ? sisiSaya(b, pihak) : null
-    if (saya === null || disembunyi(b, b.pihak[saya]!.id)) continue
+    if (saya === null || disembunyi(data, b, b.pihak[saya]!.id)) continue
     const pihakSaya = b.pihak[saya]!.id
     if (b.mesej.some((m) => m.dari !== pihakSaya && !m.dibaca)) n += 1
   }
