@@ -11,6 +11,7 @@ import { tiketBerjam } from './benih/tiket'
 import { binaModelAkaun, type ModelAkaun } from './model_akaun'
 import { binaModelDisiplin, type ModelDisiplin } from './model_disiplin'
 import { binaModelFeed, type ModelFeed } from './model_feed'
+import { binaModelGerbang, type ModelGerbang } from './model_gerbang'
 import { binaModelProfil, type ModelProfil } from './model_profil'
 import { binaModelRovazOv, type ModelRovazOv } from './model_rovaz_ov'
 import { binaModelKehadiran, type ModelKehadiran } from './model_kehadiran'
@@ -207,6 +208,8 @@ export interface DataDemo {
   readonly profil: ModelProfil
   /** The assistant's queue, its answers' tables and the feedback on them (`model_rovaz_ov.ts`). */
   readonly rovazOv: ModelRovazOv
+  /** The demo bank's page visits and the bills it pays as their cancel arrives (`model_gerbang.ts`). */
+  readonly gerbang: ModelGerbang
 }
 
 // Digests cost tens of milliseconds each, and the seed is rebuilt on every reset: the digest of
@@ -248,6 +251,7 @@ export function binaDataDemo(kini: number = Date.now()): DataDemo {
     feed: binaModelFeed(),
     profil: binaModelProfil(),
     rovazOv: binaModelRovazOv(),
+    gerbang: binaModelGerbang(),
     disusunPada: kini,
     sekolah,
     pengguna,
