@@ -5,7 +5,7 @@
 // show it at once.
 import type { DataDemo } from './data_demo'
 import type { SesiAktif } from './jenis'
-import { binaStoreMesej, idPejabat, type BenangDemo, type PihakBenang, type StoreMesej } from './benih/mesej'
+import { binaStoreMesej, idPejabat, type BenangDemo, type PesanSiaranKelas, type PihakBenang, type SiaranKelasDemo, type StoreMesej } from './benih/mesej'
 
 const store = new WeakMap<DataDemo, StoreMesej>()
 
@@ -70,6 +70,49 @@ export function tambahBenang(
   }
   st.benang.push(baharu)
   return baharu
+}
+
+// The class broadcasts are records of the message store: guardians see one in their inbox and
+// mark it read there, and the class board reads the past broadcasts of a class with their read counts.
+
+/** The broadcasts sent to a class, newest first. */
+export function siaranKelasLalu(k: { readonly data: DataDemo }, kelasId: number): readonly SiaranKelasDemo[] {
+  return storeMesej(k)
+    .siaranKelas.filter((x) => x.kelasId === kelasId)
+    .sort((a, b) => b.masa - a.masa)
+}
+
+/** For tests: marks the first `n` messages of a broadcast read. */
+export function tandaSiaranKelasDibaca(k: { readonly data: DataDemo }, siaranId: number, n: number): void {
+  const s = storeMesej(k).siaranKelas.find((x) => x.id === siaranId)
+  s?.mesej.forEach((m, i) => {
+    m.dibaca = i < n
+  })
+  if (s) kiraBelumBaca(s)
+}
+
+/** The inbox row's unread count follows the messages read. */
+function kiraBelumBaca(s: SiaranKelasDemo): void {
+  s.baris.belumBaca = s.mesej.filter((m) => !m.dibaca).length
+}
+
+/** The app's class broadcasts that reached a guardian through one of the children, oldest first. */
+export function siaranKelasPenjaga(st: StoreMesej, anakIds: readonly number[]): { siaran: SiaranKelasDemo; pesan: PesanSiaranKelas }[] {
+  return st.siaranKelas.flatMap((siaran) =>
+    siaran.mod === 'kelas' || siaran.mod === 'pilih' ? siaran.mesej.filter((m) => anakIds.includes(m.kepada)).map((pesan) => ({ siaran, pesan })) : [],
+  )
+}
+
+/** A guardian has read the class broadcasts that came through these children; gives how many were unread. */
+export function tandaSiaranKelasPenjaga(st: StoreMesej, anakIds: readonly number[]): number {
+  let n = 0
+  for (const { siaran, pesan } of siaranKelasPenjaga(st, anakIds)) {
+    if (pesan.dibaca) continue
+    pesan.dibaca = true
+    n += 1
+    kiraBelumBaca(siaran)
+  }
+  return n
 }
 
 /** One message the office sent to the guardians of chosen pupils, as the search sent it. */

@@ -57,8 +57,6 @@ const TINDAKAN_KE_TINDAKAN_BELUM_DIPINDAH = [
   'kutipan_kaunter → kutipan_benih',
   'kutipan_kaunter → yuran',
   'kutipan_kaunter → yuran_benih',
-  'mesej_guru → siaran_kelas',
-  'mesej_penjaga → siaran_kelas',
   'notifikasi → home_pelajar_benih',
   'notifikasi → yuran',
   'rekod_pelajar → home_penjaga',
