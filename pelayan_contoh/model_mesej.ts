@@ -147,3 +147,55 @@ export function dibacaPenjaga(data: DataDemo): Set<string> {
   }
   return s
 }
+
+/** Which side of the thread the parties are on, or null when they are not in it. */
+export function sisiSaya(b: BenangDemo, pihak: readonly number[]): number | null {
+  const i = b.pihak.findIndex((x) => pihak.includes(x.id))
+  return i < 0 ? null : i
+}
+
+/** A message's time as a number; a seeded text time sorts before every instant. */
+export const nilaiMasa = (m: number | string) => (typeof m === 'number' ? m : -Infinity)
+
+/** The name a child is called by: the words before "bin"/"binti", else the first two words. */
+export function namaPanggilan(nama: string): string {
+  const kata = nama.trim().split(/\s+/)
+  const i = kata.findIndex((k) => /^(bin|binti)$/i.test(k))
+  return kata.slice(0, i > 0 ? i : 2).join(' ')
+}
+
+/**
+ * The student home's message line: how many messages wait unread in the student's threads, and
+ * the sender and subject of the thread the newest of them is in (nothing when none waits).
+ */
+export function ringkasanMesejPelajar(k: { readonly data: DataDemo }, s: SesiAktif): { mesej_terakhir?: { pengirim: string; tajuk: string }; mesej_belum_baca: number } {
+  const pihak = pihakSesi(s)
+  let belum = 0
+  let terbaru: { b: BenangDemo; masa: number } | null = null
+  for (const b of storeMesej(k).benang) {
+    const saya = b.sekolahId === s.sekolah.id ? sisiSaya(b, pihak) : null
+    if (saya === null) continue
+    const pihakSaya = b.pihak[saya]!.id
+    for (const m of b.mesej) {
+      if (m.dari === pihakSaya || m.dibaca) continue
+      belum += 1
+      if (terbaru === null || nilaiMasa(m.masa) > terbaru.masa) terbaru = { b, masa: nilaiMasa(m.masa) }
+    }
+  }
+  if (terbaru === null) return { mesej_belum_baca: 0 }
+  const lain = terbaru.b.pihak.find((x) => !pihak.includes(x.id))!
+  return { mesej_terakhir: { pengirim: namaPanggilan(lain.nama), tajuk: terbaru.b.tajuk }, mesej_belum_baca: belum }
+}
+
+/** The conversations of the session's inbox with a message waiting unread, as the inbox counts them. */
+export function benangBelumDibaca(data: DataDemo, s: SesiAktif): number {
+  const pihak = pihakSesi(s)
+  let n = 0
+  for (const b of modelMesej(data).benang) {
+    const saya = b.sekolahId === s.sekolah.id ? sisiSaya(b, pihak) : null
+    if (saya === null || disembunyi(data, b, b.pihak[saya]!.id)) continue
+    const pihakSaya = b.pihak[saya]!.id
+    if (b.mesej.some((m) => m.dari !== pihakSaya && !m.dibaca)) n += 1
+  }
+  return n
+}

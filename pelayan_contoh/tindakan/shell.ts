@@ -5,8 +5,8 @@ import { guruOrang, kelasMurid, type DataDemo, type MuridDemo, type SekolahDemo 
 import { berjaya, type TakrifTindakan } from '../jenis'
 import { hariPersekolahan, hariSekolahKini, hariSekolahMulai, jadualGuruPada } from '../model_sekolah'
 import { tambahHari, tarikhSekolah } from '../jam'
+import { ringkasanMesejPelajar } from '../model_mesej'
 import { dashboardPelajarUtama } from './home_pelajar_benih'
-import { ringkasanMesejPelajar } from './mesej'
 
 const BULAN_JAM = ['Januari', 'Februari', 'Mac', 'April', 'Mei', 'Jun', 'Julai', 'Ogos', 'September', 'Oktober', 'November', 'Disember'] as const
 
