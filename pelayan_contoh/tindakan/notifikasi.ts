@@ -14,7 +14,7 @@ import type { Keadaan } from '../keadaan'
 import { berjaya, gagal, objekBadan, teks, type SesiAktif, type TakrifTindakan } from '../jenis'
 import { modelNotifikasi } from '../model_notifikasi'
 import { NOTIS_SEKOLAH } from '../benih/home_penjaga'
-import { NOTIS_PELAJAR, NOTIS_PELAJAR_DIBACA_AWAL, notifikasiPelajar } from './home_pelajar_benih'
+import { NOTIS_PELAJAR, NOTIS_PELAJAR_DIBACA_AWAL, notifikasiPelajar } from '../benih/home_pelajar'
 import { anakPenjaga } from '../akses'
 import { modelYuran, resitKeluarga } from './yuran'
 

@@ -6,9 +6,28 @@ import { berjaya, type TakrifTindakan } from '../jenis'
 import { hariPersekolahan, hariSekolahKini, hariSekolahMulai, jadualGuruPada } from '../model_sekolah'
 import { tambahHari, tarikhSekolah } from '../jam'
 import { ringkasanMesejPelajar } from '../model_mesej'
-import { dashboardPelajarUtama } from './home_pelajar_benih'
+import { ketuaKelas } from '../model_ketua_kelas'
+import { keputusanTerakhirMurid } from '../model_keputusan'
 
 const BULAN_JAM = ['Januari', 'Februari', 'Mac', 'April', 'Mei', 'Jun', 'Julai', 'Ogos', 'September', 'Oktober', 'November', 'Disember'] as const
+
+/**
+ * The keys the student home adds to "dashboard_pelajar" besides the class and its teacher: the
+ * class monitor on school days (the pupil the class's monitor is, by the class monitors' model, so
+ * the home and the monitor's own list agree), the latest result the family was told of, and the
+ * bookshop window.
+ */
+function dashboardPelajarUtama(data: DataDemo, s: SekolahDemo, m: MuridDemo | undefined, namaKelas: string, kini: number) {
+  const hari = tarikhSekolah(kini)
+  const ketua = m !== undefined && ketuaKelas(data, m.kelasId) === m.id && hariPersekolahan(s, hari)
+  const terakhir = m === undefined ? null : keputusanTerakhirMurid(data, m, kini)
+  return {
+    ...(ketua ? { ketua_kelas: { kelas: namaKelas } } : {}),
+    // The latest result the family was told of, from the marks model, as the results list gives it.
+    ...(terakhir === null ? {} : { keputusan_terakhir: terakhir }),
+    kedai_buku_hingga: tambahHari(hari, 14),
+  }
+}
 
 function jsonSekolah(s: SekolahDemo) {
   return { id: s.id, nama: s.nama, logo: s.logo, peringkat: s.peringkat }
