@@ -36,8 +36,6 @@ const MODEL_KE_TINDAKAN_BELUM_DIPINDAH = ['model_pengecualian → yuran_benih', 
 const TINDAKAN_KE_TINDAKAN_BELUM_DIPINDAH = [
   'home_admin → kelulusan',
   'home_admin → kutipan',
-  'home_guru → kehadiran',
-  'home_guru → kehadiran_tab',
   'home_penjaga → notifikasi',
   'home_penjaga → rekod_pelajar',
   'home_penjaga → shell',
