@@ -12,7 +12,7 @@ import type { DataDemo, MuridDemo, SekolahDemo } from './data_demo'
 import { hariMinggu, masaPada, masaSekolah, tambahHari, tarikhSekolah } from './jam'
 import { rawakBerbenih } from './jana_sekolah'
 import { BENIH_DEMO, HARI_MURID_DEMO, ID_KELAS, PAGI_KEHADIRAN, SEJARAH_KEHADIRAN } from './lembaran_demo'
-import { hariPersekolahan } from './model_sekolah'
+import { cutiPada, hariPersekolahan } from './model_sekolah'
 
 export const STATUS_KEHADIRAN = ['hadir', 'lewat', 'tidak_hadir', 'mc'] as const
 export type StatusKehadiran = (typeof STATUS_KEHADIRAN)[number]
@@ -412,4 +412,38 @@ export function kehadiranKelasGuru(data: DataDemo, kelasId: number, tarikh: stri
     guru_kelas_saya: kelas?.guruKelasId === guruId,
     guru_kelas_nama: data.guru.find((g) => g.id === kelas?.guruKelasId)?.nama ?? null,
   }
+}
+
+/** The month's counts by status and the percentage present (late included). */
+export function ringkasanBulan(tanda: readonly TandaDemo[]) {
+  const kira = (x: string) => tanda.filter((t) => t.status === x).length
+  return { hadir: kira('hadir'), lewat: kira('lewat'), tidak_hadir: kira('tidak_hadir'), mc: kira('mc'), peratus: peratusHadir(tanda) }
+}
+
+/** The holidays of a month that fall on days of the school's week, with their names. */
+export function cutiBulan(s: SekolahDemo, tahun: number, bulan: number): { tarikh: string; nama: string }[] {
+  const cuti: { tarikh: string; nama: string }[] = []
+  const awal = `${tahun}-${String(bulan).padStart(2, '0')}-01`
+  for (let t = awal; t.slice(0, 7) === awal.slice(0, 7); t = tambahHari(t, 1)) {
+    const c = cutiPada(s, t)
+    if (c && (s.minggu as readonly number[]).includes(hariMinggu(t))) cuti.push({ tarikh: t, nama: c.nama })
+  }
+  return cuti
+}
+
+/** A student's own month of attendance: the same days the parent sees, with the arrival time of each day the student came. */
+export function kehadiranSendiri(data: DataDemo, m: MuridDemo, s: SekolahDemo, tahun: number, bulan: number, kini: number) {
+  const hari = bulanMurid(data, m, tahun, bulan, kini)
+  const rekod = hari.map(({ tarikh, tanda, rekod: r }) => {
+    const datang = tanda.status === 'hadir' || tanda.status === 'lewat'
+    const masa = `${tanda.masa ?? masaSekolah(r.masa)}:00`
+    return {
+      // A late arrival carries its time in the date as well, as the register writes it.
+      tarikh: tanda.status === 'lewat' ? `${tarikh} ${masa}` : tarikh,
+      status: tanda.status,
+      ...(datang ? { masa } : {}),
+      ...(tanda.catatan ? { catatan: tanda.catatan } : {}),
+    }
+  })
+  return { ringkasan: ringkasanBulan(hari.map((h) => h.tanda)), rekod, cuti: cutiBulan(s, tahun, bulan) }
 }
