@@ -5,7 +5,7 @@
 // keeps the closed banner, a failed dashboard with its retry, and a school with four modules off.
 import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { aturKetuaKelas } from '../pelayan_contoh/tindakan/home_pelajar_benih'
+import { aturKetuaKelas } from '../pelayan_contoh/model_ketua_kelas'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { Jari, ketukSehingga, scrollTop, skrolMenu, seretKe as seretKeJari, tinggalSekilas, ketuk } from './jari'

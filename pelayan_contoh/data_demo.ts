@@ -11,7 +11,9 @@ import { tiketBerjam } from './benih/tiket'
 import { binaModelAkaun, type ModelAkaun } from './model_akaun'
 import { binaModelDisiplin, type ModelDisiplin } from './model_disiplin'
 import { binaModelFeed, type ModelFeed } from './model_feed'
+import { binaModelGerbang, type ModelGerbang } from './model_gerbang'
 import { binaModelProfil, type ModelProfil } from './model_profil'
+import { binaModelRovazOv, type ModelRovazOv } from './model_rovaz_ov'
 import { binaModelKehadiran, type ModelKehadiran } from './model_kehadiran'
 import { cincangKataLaluan } from './kata_laluan'
 import {
@@ -198,12 +200,16 @@ export interface DataDemo {
   kehadiran: ModelKehadiran
   /** The merits and demerits of the school's pupils (`model_disiplin.ts`). */
   disiplin: ModelDisiplin
-  /** Attempt counts and the office's unused codes of the pages before sign-in (`model_akaun.ts`). */
+  /** Attempt counts, the office's unused codes, wrong current passwords and sessions ended on purpose (`model_akaun.ts`). */
   readonly akaun: ModelAkaun
   /** The feed's posts and notes (`model_feed.ts`). */
   readonly feed: ModelFeed
   /** People's own changes to their profile and their e-mail change under way (`model_profil.ts`). */
   readonly profil: ModelProfil
+  /** The assistant's queue, its answers' tables and the feedback on them (`model_rovaz_ov.ts`). */
+  readonly rovazOv: ModelRovazOv
+  /** The demo bank's page visits and the bills it pays as their cancel arrives (`model_gerbang.ts`). */
+  readonly gerbang: ModelGerbang
 }
 
 // Digests cost tens of milliseconds each, and the seed is rebuilt on every reset: the digest of
@@ -244,6 +250,8 @@ export function binaDataDemo(kini: number = Date.now()): DataDemo {
     akaun: binaModelAkaun(),
     feed: binaModelFeed(),
     profil: binaModelProfil(),
+    rovazOv: binaModelRovazOv(),
+    gerbang: binaModelGerbang(),
     disusunPada: kini,
     sekolah,
     pengguna,

@@ -6,6 +6,7 @@
 // hosts to it.
 import type { Jawapan } from './jenis'
 import type { Keadaan } from './keadaan'
+import { bilLawatan, catatLawatan } from './model_gerbang'
 import { model } from './tindakan/yuran'
 import { gerbangBil } from './tindakan/yuran_bil'
 import type { BilDemo } from './benih/yuran'
@@ -22,8 +23,6 @@ const HASIL = {
 } as const
 type Hasil = keyof typeof HASIL
 
-const lawatan = new WeakMap<object, Map<number, number>>()
-
 export const kodBil = (bilId: number): string => `demo-${bilId}`
 
 /** The address of a bill's page at the stand-in `asal`. */
@@ -33,7 +32,7 @@ export function alamatGerbang(asal: string, b: Pick<BilDemo, 'bilId'>): string {
 
 /** How many times the page of bill `bilId` was opened. */
 export function lawatanGerbang(k: Keadaan, bilId: number): number {
-  return lawatan.get(k.data)?.get(bilId) ?? 0
+  return bilLawatan(k.data, bilId)
 }
 
 /** The pending bills' pages, for the start-up banner. */
@@ -72,10 +71,7 @@ export function halamanGerbang(k: Keadaan, kaedah: string, laluan: string, badan
       `<h1 data-testid="gerbangSelesai">${lepas(LABEL[hasil as Hasil])}</h1><p>Tutup tetingkap ini untuk kembali ke aplikasi.</p><script>window.close()</script>`,
     )
   }
-  const peta = lawatan.get(k.data) ?? new Map<number, number>()
-  lawatan.set(k.data, peta)
-  const n = (peta.get(b.bilId) ?? 0) + 1
-  peta.set(b.bilId, n)
+  catatLawatan(k.data, b.bilId)
   const butang =
     b.status === 'pending'
       ? `<form method="post">${(Object.keys(HASIL) as Hasil[])
@@ -85,6 +81,6 @@ export function halamanGerbang(k: Keadaan, kaedah: string, laluan: string, badan
   return html(
     200,
     `Gerbang demo · ${kod}`,
-    `<h1>Gerbang demo</h1><p data-testid="gerbangKod">${lepas(kod)}</p><p data-testid="gerbangJumlah">RM${b.jumlah.toFixed(2)}</p><p data-testid="gerbangLawatan">Lawatan: ${n}</p>${butang}`,
+    `<h1>Gerbang demo</h1><p data-testid="gerbangKod">${lepas(kod)}</p><p data-testid="gerbangJumlah">RM${b.jumlah.toFixed(2)}</p><p data-testid="gerbangLawatan">Lawatan: ${bilLawatan(k.data, b.bilId)}</p>${butang}`,
   )
 }

@@ -16,28 +16,10 @@ const PAUTAN_SAH_MS = 60_000
 const KUKI_SAH_MS = 30 * 60_000
 const NAMA_KUKI = 'TARVIKA_WEB'
 
-interface Tiket {
-  readonly token: string
-  readonly next: string
-  readonly tamat: number
-}
-
-const pautan = new WeakMap<Keadaan, Map<string, Tiket>>()
-const kuki = new WeakMap<Keadaan, Map<string, { readonly token: string; readonly tamat: number }>>()
-
-function peta<T>(m: WeakMap<Keadaan, Map<string, T>>, k: Keadaan): Map<string, T> {
-  let p = m.get(k)
-  if (!p) {
-    p = new Map()
-    m.set(k, p)
-  }
-  return p
-}
-
 /** A one-time link for the signed-in session `token`, to the page `next` (a query). */
 export function bukaPautanSekali(k: Keadaan, token: string, next: string): string {
   const t = randomBytes(24).toString('hex')
-  peta(pautan, k).set(t, { token, next, tamat: k.kini() + PAUTAN_SAH_MS })
+  k.sesiWeb.pautan.set(t, { token, next, tamat: k.kini() + PAUTAN_SAH_MS })
   return t
 }
 
@@ -151,12 +133,12 @@ const TAJUK_HALAMAN: Readonly<Record<string, string>> = {
 
 /** Ends every web session of the school: the next page a frame asks for goes to the login page. */
 export function tamatkanSesiWeb(k: Keadaan): void {
-  peta(kuki, k).clear()
+  k.sesiWeb.kuki.clear()
 }
 
 function sesiKuki(k: Keadaan, pengepala: IncomingHttpHeaders): SesiAktif | null {
   const c = kukiDari(pengepala)
-  const rekod = c === null ? undefined : peta(kuki, k).get(c)
+  const rekod = c === null ? undefined : k.sesiWeb.kuki.get(c)
   return rekod !== undefined && rekod.tamat > k.kini() ? sesiMasuk(k, rekod.token) : null
 }
 
@@ -186,12 +168,12 @@ export function halamanWeb(k: Keadaan, url: URL, pengepala: IncomingHttpHeaders,
   const action = url.searchParams.get('action') ?? ''
   if (page === 'login' && action === 'app_sso') {
     const t = url.searchParams.get('code') ?? ''
-    const tiket = peta(pautan, k).get(t)
+    const tiket = k.sesiWeb.pautan.get(t)
     // One use only, whatever happens next.
-    peta(pautan, k).delete(t)
+    k.sesiWeb.pautan.delete(t)
     if (tiket === undefined || tiket.tamat <= k.kini() || sesiMasuk(k, tiket.token) === null) return halaman(403, 'Pautan tamat tempoh')
     const nilai = randomBytes(24).toString('hex')
-    peta(kuki, k).set(nilai, { token: tiket.token, tamat: k.kini() + KUKI_SAH_MS })
+    k.sesiWeb.kuki.set(nilai, { token: tiket.token, tamat: k.kini() + KUKI_SAH_MS })
     // SameSite=Lax: another site's page cannot send it along with a request it makes; the app's
     // frame is of the same site. Secure is honoured on the loopback addresses the stand-in uses.
     return html(302, 'Mengalih', { Location: `/index.php?${tiket.next}`, 'Set-Cookie': `${NAMA_KUKI}=${nilai}; Path=/; HttpOnly; SameSite=Lax; Secure` })

@@ -7,6 +7,7 @@ import type { Jam } from './jam'
 import type { SesiAktif } from './jenis'
 import type { HadKod } from './had_kod'
 import type { FailMuatNaik } from './multipart'
+import { binaModelSesiWeb, type ModelSesiWeb } from './model_sesi_web'
 
 /** The code a provisional sign-in waits for: the account's own counts, shared by its sign-ins. */
 export type OtpMenunggu = HadKod
@@ -62,6 +63,8 @@ export interface Keadaan {
   readonly fail: Map<string, FailDisimpan>
   /** The one-time code limits, per person and flow (`had_kod.ts`). */
   readonly hadKod: Map<string, HadKod>
+  /** The service's pages' one-time links and cookies (`model_sesi_web.ts`); a reset leaves them. */
+  readonly sesiWeb: ModelSesiWeb
   /** The clock; `POST /__pelayan/jam` sets it. */
   readonly jam: Jam
   /** Now, in ms since the epoch, by the clock. */
@@ -84,6 +87,7 @@ export function binaKeadaan(jam: Jam, cetak: (baris: string) => void): Keadaan {
     perantiPush: new Map(),
     fail: new Map(),
     hadKod: new Map(),
+    sesiWeb: binaModelSesiWeb(),
     asal: 'http://127.0.0.1',
     jam,
     kini: jam.kini,

@@ -2,30 +2,17 @@
 // password asked again before a change of the password or the login e-mail, its wrong tries
 // limited per account (a session is no licence to guess), and the end of every other session
 // once the password changes, with the reason the signed-out phones are told.
-import type { DataDemo } from './data_demo'
 import { sahkanKataLaluan } from './kata_laluan'
 import { gagal, teks, type Jawapan, type Permintaan, type SesiAktif } from './jenis'
 import type { Keadaan } from './keadaan'
+import type { SebabTamat } from './model_akaun'
 
 /** Wrong current passwords allowed per account within `TEMPOH_SALAH_MS`; the next try gets 429. */
 export const HAD_SALAH_SEMASA = 5
 export const TEMPOH_SALAH_MS = 15 * 60_000
 
-/** Why the server ended a session; the 401 of its token names it in `kod`. */
-export type SebabTamat = 'kata_laluan_ditukar' | 'emel_dipulihkan'
-
-// Kept beside the demo data, so a reset forgets them.
-const salahSemasa = new WeakMap<DataDemo, Map<number, number[]>>()
-const ditamatkan = new WeakMap<DataDemo, Map<string, SebabTamat>>()
-
-function peta<K, V>(m: WeakMap<DataDemo, Map<K, V>>, d: DataDemo): Map<K, V> {
-  let p = m.get(d)
-  if (!p) m.set(d, (p = new Map<K, V>()))
-  return p
-}
-
 function salahMasih(k: Keadaan, penggunaId: number): number[] {
-  const p = peta(salahSemasa, k.data)
+  const p = k.data.akaun.salahSemasa
   const masih = (p.get(penggunaId) ?? []).filter((t) => t > k.kini() - TEMPOH_SALAH_MS)
   p.set(penggunaId, masih)
   return masih
@@ -62,7 +49,7 @@ export async function semakSemasa(p: Permintaan, k: Keadaan, s: SesiAktif, semas
  * phone that is never opened again must not go on showing the account's notifications.
  */
 export function tamatkanSesiLain(k: Keadaan, penggunaId: number, kecuali: string | null, sebab: SebabTamat): number {
-  const d = peta(ditamatkan, k.data)
+  const d = k.data.akaun.ditamatkan
   let n = 0
   for (const [token, rekod] of k.sesi) {
     if (rekod.penggunaId !== penggunaId || token === kecuali) continue
@@ -76,7 +63,7 @@ export function tamatkanSesiLain(k: Keadaan, penggunaId: number, kecuali: string
 
 /** The 401 of a token the server ended on purpose, or null for any other missing session. */
 export function jawapanSesiDitamatkan(p: Pick<Permintaan, 'token' | 'bahasa'>, k: Keadaan): Jawapan | null {
-  const sebab = p.token === null ? undefined : ditamatkan.get(k.data)?.get(p.token)
+  const sebab = p.token === null ? undefined : k.data.akaun.ditamatkan.get(p.token)
   if (sebab === undefined) return null
   return sebab === 'kata_laluan_ditukar'
     ? gagal(401, teks(p, 'Kata laluan akaun ini telah ditukar. Sila log masuk semula.', 'The password of this account was changed. Please log in again.'), { kod: sebab })

@@ -1,18 +1,18 @@
 // The school's attendance in the model: every class's marks of every school day and the
 // parents' notices of absence, with the questions every role's answer asks of them (a class's
-// day, a pupil's day and month, the school's day, a week's average). One store for the teacher's
-// list, the class monitor, the office, the parent and the student, so what one marks the others
-// read.
+// day, a pupil's day and month, the school's day, a week's average, a class's counts as the
+// dashboards tell them). One store for the teacher's list, the class monitor, the office, the
+// parent and the student, so what one marks the others read.
 //
 // The days before the sheet's day are its history: a class's day is drawn from the sheet the
 // first time any answer asks for it and kept from then on, so it is laid out once and a reader
 // never walks the whole history. This morning's marks are laid out with the sheet and show from
 // their marking time on, so before school nothing is marked yet.
 import type { DataDemo, MuridDemo, SekolahDemo } from './data_demo'
-import { hariMinggu, masaPada, tambahHari, tarikhSekolah } from './jam'
+import { hariMinggu, masaPada, masaSekolah, tambahHari, tarikhSekolah } from './jam'
 import { rawakBerbenih } from './jana_sekolah'
 import { BENIH_DEMO, HARI_MURID_DEMO, ID_KELAS, PAGI_KEHADIRAN, SEJARAH_KEHADIRAN } from './lembaran_demo'
-import { hariPersekolahan } from './model_sekolah'
+import { cutiPada, hariPersekolahan } from './model_sekolah'
 
 export const STATUS_KEHADIRAN = ['hadir', 'lewat', 'tidak_hadir', 'mc'] as const
 export type StatusKehadiran = (typeof STATUS_KEHADIRAN)[number]
@@ -377,4 +377,73 @@ export function mingguLalu(tarikh: string): [string, string] {
 export function purataMingguLalu(data: DataDemo, s: SekolahDemo, kini: number): number | null {
   const [mula, tamat] = mingguLalu(tarikhSekolah(kini))
   return purataSekolah(data, s, mula, tamat, kini)
+}
+
+/** The counts of a marked class at the instant, as the dashboards show them; none while unmarked. */
+export function kehadiranRingkas(data: DataDemo, kelasId: number, tarikh: string, kini: number) {
+  const r = rekodKehadiran(data, kelasId, tarikh, kini)
+  if (!r) return null
+  const { jumlah, ...kira } = kiraRekod(r)
+  return { ...kira, jumlah, ditanda: true }
+}
+
+/** "7:32 pg": the 12-hour time of an instant in school time, with its Malay day-part word. */
+function jam12(ms: number): string {
+  const [j, m] = masaSekolah(ms).split(':').map(Number) as [number, number]
+  const penanda = j < 12 ? 'pg' : j === 12 ? 'tgh' : j <= 18 ? 'ptg' : 'mlm'
+  return `${j % 12 === 0 ? 12 : j % 12}:${String(m).padStart(2, '0')} ${penanda}`
+}
+
+/**
+ * What the teacher dashboard tells of one class's attendance today: whether it is marked, the
+ * counts with the time and who marked, and its class teacher.
+ */
+export function kehadiranKelasGuru(data: DataDemo, kelasId: number, tarikh: string, guruId: number, kini: number) {
+  const kelas = data.kelas.find((x) => x.id === kelasId)
+  const r = rekodKehadiran(data, kelasId, tarikh, kini)
+  let ringkas: Record<string, unknown> | null = null
+  if (r) {
+    const oleh = data.guru.find((g) => g.id === r.olehGuruId)?.nama ?? null
+    ringkas = { ...kiraRekod(r), ditanda: true, masa_tanda: jam12(r.masa), oleh }
+  }
+  return {
+    kehadiran_ditanda: r !== null,
+    kehadiran_ringkas: ringkas,
+    guru_kelas_saya: kelas?.guruKelasId === guruId,
+    guru_kelas_nama: data.guru.find((g) => g.id === kelas?.guruKelasId)?.nama ?? null,
+  }
+}
+
+/** The month's counts by status and the percentage present (late included). */
+export function ringkasanBulan(tanda: readonly TandaDemo[]) {
+  const kira = (x: string) => tanda.filter((t) => t.status === x).length
+  return { hadir: kira('hadir'), lewat: kira('lewat'), tidak_hadir: kira('tidak_hadir'), mc: kira('mc'), peratus: peratusHadir(tanda) }
+}
+
+/** The holidays of a month that fall on days of the school's week, with their names. */
+export function cutiBulan(s: SekolahDemo, tahun: number, bulan: number): { tarikh: string; nama: string }[] {
+  const cuti: { tarikh: string; nama: string }[] = []
+  const awal = `${tahun}-${String(bulan).padStart(2, '0')}-01`
+  for (let t = awal; t.slice(0, 7) === awal.slice(0, 7); t = tambahHari(t, 1)) {
+    const c = cutiPada(s, t)
+    if (c && (s.minggu as readonly number[]).includes(hariMinggu(t))) cuti.push({ tarikh: t, nama: c.nama })
+  }
+  return cuti
+}
+
+/** A student's own month of attendance: the same days the parent sees, with the arrival time of each day the student came. */
+export function kehadiranSendiri(data: DataDemo, m: MuridDemo, s: SekolahDemo, tahun: number, bulan: number, kini: number) {
+  const hari = bulanMurid(data, m, tahun, bulan, kini)
+  const rekod = hari.map(({ tarikh, tanda, rekod: r }) => {
+    const datang = tanda.status === 'hadir' || tanda.status === 'lewat'
+    const masa = `${tanda.masa ?? masaSekolah(r.masa)}:00`
+    return {
+      // A late arrival carries its time in the date as well, as the register writes it.
+      tarikh: tanda.status === 'lewat' ? `${tarikh} ${masa}` : tarikh,
+      status: tanda.status,
+      ...(datang ? { masa } : {}),
+      ...(tanda.catatan ? { catatan: tanda.catatan } : {}),
+    }
+  })
+  return { ringkasan: ringkasanBulan(hari.map((h) => h.tanda)), rekod, cuti: cutiBulan(s, tahun, bulan) }
 }

@@ -5,7 +5,7 @@
 // show it at once.
 import type { DataDemo } from './data_demo'
 import type { SesiAktif } from './jenis'
-import { binaStoreMesej, idPejabat, type BenangDemo, type PihakBenang, type StoreMesej } from './benih/mesej'
+import { binaStoreMesej, idPejabat, type BenangDemo, type PesanSiaranKelas, type PihakBenang, type SiaranKelasDemo, type StoreMesej } from './benih/mesej'
 
 const store = new WeakMap<DataDemo, StoreMesej>()
 
@@ -40,6 +40,20 @@ export function pihakPenulis(s: SesiAktif): PihakBenang {
     : { id: s.pengguna.id, nama: s.pengguna.nama, label: '', peranan: s.akaun.roles[0] ?? '' }
 }
 
+/** Whether party `pihak` hid the thread from its own lists. */
+export function disembunyi(data: DataDemo, b: BenangDemo, pihak: number): boolean {
+  return modelMesej(data).tersembunyi.get(b.id)?.has(pihak) === true
+}
+
+/** Hides the thread from party `pihak`'s own lists, or shows it there again; the other side keeps it. */
+export function sembunyikanBenang(data: DataDemo, b: BenangDemo, pihak: number, sembunyi: boolean): void {
+  const t = modelMesej(data).tersembunyi
+  const set = t.get(b.id) ?? new Set<number>()
+  if (sembunyi) set.add(pihak)
+  else set.delete(pihak)
+  t.set(b.id, set)
+}
+
 /** A new thread from `dari` to `kepada` at the school, holding its first message, sent at `masa`. */
 export function tambahBenang(
   data: DataDemo,
@@ -56,6 +70,49 @@ export function tambahBenang(
   }
   st.benang.push(baharu)
   return baharu
+}
+
+// The class broadcasts are records of the message store: guardians see one in their inbox and
+// mark it read there, and the class board reads the past broadcasts of a class with their read counts.
+
+/** The broadcasts sent to a class, newest first. */
+export function siaranKelasLalu(k: { readonly data: DataDemo }, kelasId: number): readonly SiaranKelasDemo[] {
+  return storeMesej(k)
+    .siaranKelas.filter((x) => x.kelasId === kelasId)
+    .sort((a, b) => b.masa - a.masa)
+}
+
+/** For tests: marks the first `n` messages of a broadcast read. */
+export function tandaSiaranKelasDibaca(k: { readonly data: DataDemo }, siaranId: number, n: number): void {
+  const s = storeMesej(k).siaranKelas.find((x) => x.id === siaranId)
+  s?.mesej.forEach((m, i) => {
+    m.dibaca = i < n
+  })
+  if (s) kiraBelumBaca(s)
+}
+
+/** The inbox row's unread count follows the messages read. */
+function kiraBelumBaca(s: SiaranKelasDemo): void {
+  s.baris.belumBaca = s.mesej.filter((m) => !m.dibaca).length
+}
+
+/** The app's class broadcasts that reached a guardian through one of the children, oldest first. */
+export function siaranKelasPenjaga(st: StoreMesej, anakIds: readonly number[]): { siaran: SiaranKelasDemo; pesan: PesanSiaranKelas }[] {
+  return st.siaranKelas.flatMap((siaran) =>
+    siaran.mod === 'kelas' || siaran.mod === 'pilih' ? siaran.mesej.filter((m) => anakIds.includes(m.kepada)).map((pesan) => ({ siaran, pesan })) : [],
+  )
+}
+
+/** A guardian has read the class broadcasts that came through these children; gives how many were unread. */
+export function tandaSiaranKelasPenjaga(st: StoreMesej, anakIds: readonly number[]): number {
+  let n = 0
+  for (const { siaran, pesan } of siaranKelasPenjaga(st, anakIds)) {
+    if (pesan.dibaca) continue
+    pesan.dibaca = true
+    n += 1
+    kiraBelumBaca(siaran)
+  }
+  return n
 }
 
 /** One message the office sent to the guardians of chosen pupils, as the search sent it. */
@@ -89,4 +146,56 @@ export function dibacaPenjaga(data: DataDemo): Set<string> {
     dibacaPenjagaIkutData.set(data, s)
   }
   return s
+}
+
+/** Which side of the thread the parties are on, or null when they are not in it. */
+export function sisiSaya(b: BenangDemo, pihak: readonly number[]): number | null {
+  const i = b.pihak.findIndex((x) => pihak.includes(x.id))
+  return i < 0 ? null : i
+}
+
+/** A message's time as a number; a seeded text time sorts before every instant. */
+export const nilaiMasa = (m: number | string) => (typeof m === 'number' ? m : -Infinity)
+
+/** The name a child is called by: the words before "bin"/"binti", else the first two words. */
+export function namaPanggilan(nama: string): string {
+  const kata = nama.trim().split(/\s+/)
+  const i = kata.findIndex((k) => /^(bin|binti)$/i.test(k))
+  return kata.slice(0, i > 0 ? i : 2).join(' ')
+}
+
+/**
+ * The student home's message line: how many messages wait unread in the student's threads, and
+ * the sender and subject of the thread the newest of them is in (nothing when none waits).
+ */
+export function ringkasanMesejPelajar(k: { readonly data: DataDemo }, s: SesiAktif): { mesej_terakhir?: { pengirim: string; tajuk: string }; mesej_belum_baca: number } {
+  const pihak = pihakSesi(s)
+  let belum = 0
+  let terbaru: { b: BenangDemo; masa: number } | null = null
+  for (const b of storeMesej(k).benang) {
+    const saya = b.sekolahId === s.sekolah.id ? sisiSaya(b, pihak) : null
+    if (saya === null) continue
+    const pihakSaya = b.pihak[saya]!.id
+    for (const m of b.mesej) {
+      if (m.dari === pihakSaya || m.dibaca) continue
+      belum += 1
+      if (terbaru === null || nilaiMasa(m.masa) > terbaru.masa) terbaru = { b, masa: nilaiMasa(m.masa) }
+    }
+  }
+  if (terbaru === null) return { mesej_belum_baca: 0 }
+  const lain = terbaru.b.pihak.find((x) => !pihak.includes(x.id))!
+  return { mesej_terakhir: { pengirim: namaPanggilan(lain.nama), tajuk: terbaru.b.tajuk }, mesej_belum_baca: belum }
+}
+
+/** The conversations of the session's inbox with a message waiting unread, as the inbox counts them. */
+export function benangBelumDibaca(data: DataDemo, s: SesiAktif): number {
+  const pihak = pihakSesi(s)
+  let n = 0
+  for (const b of modelMesej(data).benang) {
+    const saya = b.sekolahId === s.sekolah.id ? sisiSaya(b, pihak) : null
+    if (saya === null || disembunyi(data, b, b.pihak[saya]!.id)) continue
+    const pihakSaya = b.pihak[saya]!.id
+    if (b.mesej.some((m) => m.dari !== pihakSaya && !m.dibaca)) n += 1
+  }
+  return n
 }

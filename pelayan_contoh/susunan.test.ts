@@ -1,7 +1,6 @@
 // The stand-in's layers: the models and their seeds never reach into the actions, and an action
 // file reads and writes the model, never another action file (the registry, tindakan/semua.ts,
-// lists them all). The imports between action files not yet moved into a model or a shared module
-// are listed below: a new one fails this test, and one moved out must leave the list with it.
+// lists them all). A fact two actions need lives in a model, so neither imports the other.
 import { readdirSync, readFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -30,35 +29,16 @@ function keTindakan(fail: string): string[] {
 
 const nama = (fail: string) => path.relative(AKAR, fail).replace(/\.ts$/, '')
 
-const MODEL_KE_TINDAKAN_BELUM_DIPINDAH: string[] = []
-
-const TINDAKAN_KE_TINDAKAN_BELUM_DIPINDAH = [
-  'home_admin → mesej',
-  'home_guru → kehadiran',
-  'home_guru → kehadiran_tab',
-  'home_pelajar_benih → keputusan',
-  'home_penjaga → notifikasi',
-  'home_penjaga → rekod_pelajar',
-  'home_penjaga → shell',
-  'log_masuk → terma',
-  'mesej_guru → siaran_kelas',
-  'mesej_penjaga → siaran_kelas',
-  'notifikasi → home_pelajar_benih',
-  'rekod_pelajar → home_penjaga',
-  'shell → home_pelajar_benih',
-  'shell → mesej',
-]
-
 describe('the layers of the stand-in', () => {
   it('keeps the models and the seeds free of the action files', () => {
     const model = [path.join(AKAR, 'data_demo.ts'), ...kod(AKAR).filter((f) => path.basename(f).startsWith('model_')), ...kod(path.join(AKAR, 'benih'))]
     const dijumpai = model.flatMap((f) => keTindakan(f).map((t) => `${nama(f)} → ${t}`)).sort()
-    expect(dijumpai).toEqual([...MODEL_KE_TINDAKAN_BELUM_DIPINDAH].sort())
+    expect(dijumpai).toEqual([])
   })
 
-  it('lets an action file import no other action file beyond those still to be moved', () => {
+  it('lets an action file import no other action file', () => {
     const aksi = kod(TINDAKAN).filter((f) => path.basename(f) !== 'semua.ts')
     const dijumpai = [...new Set(aksi.flatMap((f) => keTindakan(f).map((t) => `${nama(f).replace('tindakan/', '')} → ${t}`)))].sort()
-    expect(dijumpai).toEqual([...TINDAKAN_KE_TINDAKAN_BELUM_DIPINDAH].sort())
+    expect(dijumpai).toEqual([])
   })
 })

@@ -89,6 +89,8 @@ export interface StoreMesej {
   idPesan: number
   idSiaranKelas: number
   idPesanSiaran: number
+  /** The parties that hid a thread from their own lists (the other side still sees it), by thread. */
+  readonly tersembunyi: Map<number, Set<number>>
 }
 
 /** The party id of a school's office; no person has such an id. */
@@ -119,7 +121,7 @@ export function binaStoreMesej(data: DataDemo): StoreMesej {
   const pada = (hariLalu: number, hhmm: string) => masaPada(tambahHari(hariIni, -hariLalu), hhmm)
   const sid = ID_SEKOLAH_RENDAH
   const pejabat: PihakBenang = { id: idPejabat(sid), nama: 'Pejabat SK Taman Demo', label: 'Pejabat sekolah', peranan: 'pejabat' }
-  const s: StoreMesej = { benang: [], siaran: [], siaranKelas: [], idBenang: PERTAMA_BENANG, idPesan: PERTAMA_PESAN, idSiaranKelas: 61_001, idPesanSiaran: 620_001 }
+  const s: StoreMesej = { benang: [], siaran: [], siaranKelas: [], idBenang: PERTAMA_BENANG, idPesan: PERTAMA_PESAN, idSiaranKelas: 61_001, idPesanSiaran: 620_001, tersembunyi: new Map() }
 
   const tambah = (
     lain: PihakBenang,

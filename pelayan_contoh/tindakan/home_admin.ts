@@ -10,7 +10,7 @@ import { yuranPejabat } from '../model_yuran'
 import { kehadiranSekolahPada, muridKelas } from '../model_kehadiran'
 import { mingguLalu, purataMingguLalu } from '../model_kehadiran'
 import { rekodPeringatanGuru, rekodPeringatanKelas } from '../model_peringatan'
-import { benangBelumDibaca } from './mesej'
+import { benangBelumDibaca } from '../model_mesej'
 import { PEJABAT_DEMO as P } from '../benih/home_admin'
 import { menungguPejabat, serahanPejabat, tunggakanLama } from '../model_yuran_pejabat'
 

@@ -9,8 +9,7 @@ import { BENIH_UTAMA_GURU, NOTIS_POPUP_BENIH, PAPAN_AI_BENIH } from '../benih/ho
 import { hidupkan, notisPopupDibaca, senyapHingga, senyapkan } from '../model_utama_staf'
 import { meritMingguKelas } from '../model_disiplin'
 import { kiraRekod, muridKelas, rekodKehadiran } from '../model_kehadiran'
-import { kehadiranRingkas } from './kehadiran'
-import { kehadiranKelasGuru } from './kehadiran_tab'
+import { kehadiranKelasGuru, kehadiranRingkas } from '../model_kehadiran'
 
 const SEHARI_MS = 24 * 3600_000
 const SENYAP_MS = 7 * SEHARI_MS

@@ -1,11 +1,11 @@
-// The stand-in's student home: the dashboard's monitor on a school day only (and not once a
-// test takes it away), the last message, the latest result and the bookshop window; the
+// The stand-in's student home: the dashboard's monitor on a school day only (and only while the
+// class teacher has her as monitor), the last message, the latest result and the bookshop window; the
 // student's two banner notices and marking the pop-up read; the student's notifications.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
 import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
-import { aturKetuaKelas } from './home_pelajar_benih'
+import { aturKetuaKelas } from '../model_ketua_kelas'
 
 const SELASA = Date.parse('2026-03-10T08:05:00+08:00')
 const SABTU = Date.parse('2026-03-14T10:00:00+08:00')
@@ -41,6 +41,17 @@ describe("the student's home on the stand-in", () => {
     pelayan.setSemula(SABTU)
     const sabtu = await masukDemo(pelayan.url, '2021-0042')
     expect((await data(sabtu, 'dashboard_pelajar')).ketua_kelas).toBeUndefined()
+  })
+
+  it("follows the class teacher's appointment: no monitor link once she appoints none, and back once she appoints the pupil again", async () => {
+    pelayan.setSemula(SELASA)
+    const token = await masukDemo(pelayan.url, '2021-0042')
+    const guru = await masukDemo(pelayan.url, '800101-10-1234')
+    const lantik = async (pelajar_id: number) => (await panggil(pelayan.url, 'guru_lantik_ketua', { token: guru, badan: { kelas_id: 1109, pelajar_id } })).status
+    expect(await lantik(0)).toBe(200)
+    expect((await data(token, 'dashboard_pelajar')).ketua_kelas).toBeUndefined()
+    expect(await lantik(501)).toBe(200)
+    expect((await data(token, 'dashboard_pelajar')).ketua_kelas).toEqual({ kelas: '5 Bestari' })
   })
 
   it('names the latest result the family was told of, and its change once the class teacher sends the next', async () => {

@@ -1,23 +1,18 @@
 // What the parent home loads: the dashboard of the guardian's children ("dashboard_penjaga") with
 // today's attendance, the month's percentage and the arrears (from the fee records behind
-// "yuran_ringkasan"), and, for the header and its bars, the notifications and the inbox.
+// "yuran_ringkasan"), and a child's month of attendance ("kehadiran_bulanan").
 // Today's mark and the month are the school model's: what the class teacher (or the class
 // monitor) marked, from the time it was marked.
-import type { DataDemo, MuridDemo, SekolahDemo } from '../data_demo'
+import type { DataDemo, MuridDemo } from '../data_demo'
 import type { Keadaan } from '../keadaan'
-import { berjaya, gagal, objekBadan, teks, type Permintaan, type TakrifTindakan } from '../jenis'
-import { hariMinggu, masaSekolah, tambahHari, tarikhSekolah } from '../jam'
-import { cutiPada, hariPersekolahan } from '../model_sekolah'
-import { bulanMurid, peratusHadir, tandaMuridPada, type TandaDemo } from '../model_kehadiran'
+import { berjaya, gagal, teks, type Permintaan, type TakrifTindakan } from '../jenis'
+import { masaSekolah, tarikhSekolah } from '../jam'
+import { hariPersekolahan } from '../model_sekolah'
+import { bulanMurid, cutiBulan, kehadiranSendiri, peratusHadir, ringkasanBulan, tandaMuridPada } from '../model_kehadiran'
 import { ID_NOTIS_SUKAN } from '../benih/home_penjaga'
-import { tandaNotisPopupDibaca } from '../model_utama_staf'
-import { jawapanNotifikasi, notisSekolah, tandaNotisSekolahDibaca } from './notifikasi'
-import { siaranUntuk, tandaSiaranDibaca } from '../model_siaran'
-import { notisKelasUntuk, tandaNotisKelasDibaca } from '../model_notis_guru'
 import { anakPenjaga } from '../akses'
-import { jsonAnak } from './shell'
+import { jsonAnak } from '../model_anak'
 import { tunggakMurid } from '../model_yuran'
-import { kehadiranSendiri } from './rekod_pelajar'
 import { mataTahunIni } from '../model_disiplin'
 
 /** A child's mark today at the instant: status and arrival time, none while the class is unmarked. */
@@ -68,23 +63,6 @@ export function kehadiranBulanan(k: Keadaan, m: MuridDemo, tahun: number, bulan:
   return { ringkasan: ringkasanBulan(hari.map((h) => h.tanda)), rekod, cuti: cutiBulan(s, tahun, bulan) }
 }
 
-/** The month's counts by status and the percentage present (late included). */
-export function ringkasanBulan(tanda: readonly TandaDemo[]) {
-  const kira = (x: string) => tanda.filter((t) => t.status === x).length
-  return { hadir: kira('hadir'), lewat: kira('lewat'), tidak_hadir: kira('tidak_hadir'), mc: kira('mc'), peratus: peratusHadir(tanda) }
-}
-
-/** The holidays of a month that fall on days of the school's week, with their names. */
-export function cutiBulan(s: SekolahDemo, tahun: number, bulan: number): { tarikh: string; nama: string }[] {
-  const cuti: { tarikh: string; nama: string }[] = []
-  const awal = `${tahun}-${String(bulan).padStart(2, '0')}-01`
-  for (let t = awal; t.slice(0, 7) === awal.slice(0, 7); t = tambahHari(t, 1)) {
-    const c = cutiPada(s, t)
-    if (c && (s.minggu as readonly number[]).includes(hariMinggu(t))) cuti.push({ tarikh: t, nama: c.nama })
-  }
-  return cuti
-}
-
 export const tindakanHomePenjaga: readonly TakrifTindakan[] = [
   {
     nama: 'dashboard_penjaga',
@@ -92,8 +70,6 @@ export const tindakanHomePenjaga: readonly TakrifTindakan[] = [
     peranan: ['penjaga'],
     kendali: (p, k) => berjaya({ anak: anakPenjaga(k.data, p.sesi).map((m) => anakDashboard(k, m)) }),
   },
-  // Every role's list, on the school's read marks (notifikasi.ts).
-  { nama: 'notifikasi', kaedah: 'GET', kendali: (p, k) => berjaya(jawapanNotifikasi(k, p.sesi)) },
   {
     nama: 'kehadiran_bulanan',
     kaedah: 'GET',
@@ -108,29 +84,6 @@ export const tindakanHomePenjaga: readonly TakrifTindakan[] = [
       const sendiri = p.murid ? undefined : k.data.sekolah.find((x) => x.id === m.sekolahId)
       if (sendiri) return berjaya(kehadiranSendiri(k.data, m, sendiri, bt.tahun, bt.bulan, k.kini()))
       return berjaya(kehadiranBulanan(k, m, bt.tahun, bt.bulan))
-    },
-  },
-  // The office's broadcasts and the class teacher's notices that reached the reader come first,
-  // newest first.
-  {
-    nama: 'notis_senarai',
-    kaedah: 'GET',
-    kendali: (p, k) => {
-      const sampai = [...siaranUntuk(k, p.sesi), ...notisKelasUntuk(k, p.sesi)].sort((a, b) => b.mula_pada.localeCompare(a.mula_pada))
-      return berjaya({ senarai: [...sampai, ...notisSekolah(k, p.sesi)] })
-    },
-  },
-  {
-    // One action for every kind of notice: the staff's pop-up (home_guru.ts) and the list's.
-    nama: 'notis_baca',
-    kaedah: 'POST',
-    kendali: (p, k) => {
-      const id = objekBadan(p).id
-      if (tandaNotisPopupDibaca(k.data, p.sesi.pengguna.id, id)) return berjaya({ id })
-      if (tandaSiaranDibaca(k, p.sesi, id)) return berjaya({ id })
-      if (tandaNotisKelasDibaca(k, p.sesi, id)) return berjaya({ id })
-      if (!tandaNotisSekolahDibaca(k, p.sesi, id)) return gagal(422, teks(p, 'Notis tidak ditemui.', 'Notice not found.'))
-      return berjaya({ id })
     },
   },
 ]

@@ -8,7 +8,7 @@ import { masaSekolah, tambahHari, tarikhSekolah } from '../jam'
 import type { KelasDemo } from '../model_sekolah'
 import { hariPersekolahan } from '../model_sekolah'
 import {
-  kiraRekod,
+  kehadiranRingkas,
   muridKelas,
   notisPada,
   rekodKehadiran,
@@ -20,14 +20,6 @@ import {
 } from '../model_kehadiran'
 
 export { STATUS_KEHADIRAN, type StatusKehadiran, type TandaDemo }
-
-/** The counts of a marked class at the instant, as the dashboards show them; none while unmarked. */
-export function kehadiranRingkas(data: DataDemo, kelasId: number, tarikh: string, kini: number) {
-  const r = rekodKehadiran(data, kelasId, tarikh, kini)
-  if (!r) return null
-  const { jumlah, ...kira } = kiraRekod(r)
-  return { ...kira, jumlah, ditanda: true }
-}
 
 /** Whether the signed-in teacher keeps the class or teaches it a subject. */
 function guruKelasIni(data: DataDemo, s: SesiAktif, k: KelasDemo): boolean {

@@ -9,7 +9,7 @@ import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi,  type SesiAkt
 import type { Keadaan } from '../keadaan'
 import { masaSekolah, tarikhSekolah } from '../jam'
 import { hariPersekolahan, hariSekolahKe, hariSekolahMulai, jadualGuruPada } from '../model_sekolah'
-import { kehadiranSekolahPada, kiraRekod, muridKelas, purataMingguLalu, rekodKehadiran } from '../model_kehadiran'
+import { kehadiranSekolahPada, muridKelas, purataMingguLalu } from '../model_kehadiran'
 import { KEHADIRAN_TAB_BENIH as B } from '../benih/kehadiran_tab'
 import { storeMesej } from '../model_mesej'
 import { kelasDiingatkan, markahDiingatkan, rekodPeringatanKelas, rekodPeringatanMarkah } from '../model_peringatan'
@@ -152,30 +152,3 @@ export const tindakanKehadiranTab: readonly TakrifTindakan[] = [
   },
   { nama: 'admin_ingatkan_markah', kaedah: 'POST', peranan: ['admin', 'kerani'], kendali: adminIngatkanMarkah },
 ]
-
-/** "7:32 pg": the 12-hour time of an instant in school time, with its Malay day-part word. */
-function jam12(ms: number): string {
-  const [j, m] = masaSekolah(ms).split(':').map(Number) as [number, number]
-  const penanda = j < 12 ? 'pg' : j === 12 ? 'tgh' : j <= 18 ? 'ptg' : 'mlm'
-  return `${j % 12 === 0 ? 12 : j % 12}:${String(m).padStart(2, '0')} ${penanda}`
-}
-
-/**
- * What the teacher dashboard tells of one class's attendance today: whether it is marked, the
- * counts with the time and who marked, and its class teacher.
- */
-export function kehadiranKelasGuru(data: DataDemo, kelasId: number, tarikh: string, guruId: number, kini: number) {
-  const kelas = data.kelas.find((x) => x.id === kelasId)
-  const r = rekodKehadiran(data, kelasId, tarikh, kini)
-  let ringkas: Record<string, unknown> | null = null
-  if (r) {
-    const oleh = data.guru.find((g) => g.id === r.olehGuruId)?.nama ?? null
-    ringkas = { ...kiraRekod(r), ditanda: true, masa_tanda: jam12(r.masa), oleh }
-  }
-  return {
-    kehadiran_ditanda: r !== null,
-    kehadiran_ringkas: ringkas,
-    guru_kelas_saya: kelas?.guruKelasId === guruId,
-    guru_kelas_nama: data.guru.find((g) => g.id === kelas?.guruKelasId)?.nama ?? null,
-  }
-}

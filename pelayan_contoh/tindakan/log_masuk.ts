@@ -27,7 +27,7 @@ import {
 import { dikunci, hadKodAda, TUNGGU_HANTAR_SEMULA_SAAT, hantarSemula, kodBetul, kodSalah, minitTunggu, mulaKod, saatTunggu } from '../had_kod'
 import { cincangKataLaluan, sahkanKataLaluan } from '../kata_laluan'
 import { tokenRawak, type Keadaan } from '../keadaan'
-import { statusTerma } from './terma'
+import { statusTerma } from '../model_terma'
 import { tarikhSekolah } from '../jam'
 
 const SAAT = 1000

@@ -5,16 +5,11 @@
 // action asks for it after a reset.
 import { isoSekolah } from '../jam'
 import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
-import { kelasMurid, type DataDemo } from '../data_demo'
+import { kelasMurid } from '../data_demo'
 import type { Keadaan } from '../keadaan'
-import { idPejabat, STAF_LAIN, type BenangDemo, type PihakBenang, type StoreMesej } from '../benih/mesej'
-import { modelMesej, pihakPenulis, pihakSesi, storeMesej, tambahBenang } from '../model_mesej'
+import { idPejabat, STAF_LAIN, type BenangDemo, type PihakBenang } from '../benih/mesej'
+import { disembunyi, namaPanggilan, nilaiMasa, pihakPenulis, pihakSesi, sembunyikanBenang, sisiSaya, storeMesej, tambahBenang } from '../model_mesej'
 import { penerimaPelajar } from '../benih/mesej_pelajar'
-
-
-export function storeMesejData(data: DataDemo): StoreMesej {
-  return modelMesej(data)
-}
 
 export { pihakSesi }
 
@@ -22,23 +17,13 @@ const STAF = ['admin', 'kerani', 'guru'] as const
 const MAKS_KANDUNGAN = 5000
 const MAKS_TAJUK = 255
 
-/** The parties that hid a thread from their own lists (the other side still sees it). */
-const tersembunyi = new WeakMap<BenangDemo, Set<number>>()
-const disembunyi = (b: BenangDemo, pihak: number) => tersembunyi.get(b)?.has(pihak) === true
-
 /** A message may be withdrawn by its writer while unread and for this long after it was sent. */
 const TEMPOH_BATAL_MS = 5 * 60_000
-
-function sisiSaya(b: BenangDemo, pihak: readonly number[]): number | null {
-  const i = b.pihak.findIndex((x) => pihak.includes(x.id))
-  return i < 0 ? null : i
-}
 
 function teksMasa(m: number | string): string {
   return typeof m === 'string' ? m : isoSekolah(m).slice(0, 19).replace('T', ' ')
 }
 
-const nilaiMasa = (m: number | string) => (typeof m === 'number' ? m : -Infinity)
 
 function ringkasBenang(b: BenangDemo, saya: number) {
   const lain = b.pihak[1 - saya]!
@@ -74,7 +59,7 @@ function senarai(p: PermintaanBersesi, k: Keadaan) {
   const benang = st.benang
     .flatMap((b) => {
       const saya = sisiSaya(b, pihak)
-      return saya !== null && b.sekolahId === s.sekolah.id && !disembunyi(b, b.pihak[saya]!.id) && dalamTab(b, saya, tab) ? [{ b, saya }] : []
+      return saya !== null && b.sekolahId === s.sekolah.id && !disembunyi(k.data, b, b.pihak[saya]!.id) && dalamTab(b, saya, tab) ? [{ b, saya }] : []
     })
     .sort((x, y) => nilaiMasa(y.b.mesej.at(-1)?.masa ?? '') - nilaiMasa(x.b.mesej.at(-1)?.masa ?? ''))
     .map(({ b, saya }) => ringkasBenang(b, saya))
@@ -158,13 +143,6 @@ function pilihanPenjaga(k: Keadaan, s: SesiAktif): PilihanPenjaga[] {
   }
   hasil.push({ pihak: { id: idPejabat(s.sekolah.id), nama: `Pejabat ${s.sekolah.nama}`, label: 'Pejabat sekolah', peranan: 'pejabat' }, anak: '' })
   return hasil
-}
-
-/** The name a child is called by: the words before "bin"/"binti", else the first two words. */
-export function namaPanggilan(nama: string): string {
-  const kata = nama.trim().split(/\s+/)
-  const i = kata.findIndex((k) => /^(bin|binti)$/i.test(k))
-  return kata.slice(0, i > 0 ? i : 2).join(' ')
 }
 
 const adalahStaf = (s: SesiAktif) => s.akaun.roles.some((r) => (STAF as readonly string[]).includes(r))
@@ -282,48 +260,9 @@ function sembunyiAtauPulih(sembunyi: boolean) {
     const b = id === null ? undefined : storeMesej(k).benang.find((x) => x.id === id)
     const saya = b ? sisiSaya(b, pihakSesi(p.sesi)) : null
     if (!b || saya === null) return gagal(403, teks(p, 'Perbualan ini bukan milik anda.', 'This conversation is not yours.'), { kod: 'akses' })
-    const set = tersembunyi.get(b) ?? new Set<number>()
-    if (sembunyi) set.add(b.pihak[saya]!.id)
-    else set.delete(b.pihak[saya]!.id)
-    tersembunyi.set(b, set)
+    sembunyikanBenang(k.data, b, b.pihak[saya]!.id, sembunyi)
     return berjaya({ id: b.id })
   }
-}
-
-/**
- * The student home's message line: how many messages wait unread in the student's threads, and
- * the sender and subject of the thread the newest of them is in (nothing when none waits).
- */
-export function ringkasanMesejPelajar(k: Keadaan, s: SesiAktif): { mesej_terakhir?: { pengirim: string; tajuk: string }; mesej_belum_baca: number } {
-  const pihak = pihakSesi(s)
-  let belum = 0
-  let terbaru: { b: BenangDemo; masa: number } | null = null
-  for (const b of storeMesej(k).benang) {
-    const saya = b.sekolahId === s.sekolah.id ? sisiSaya(b, pihak) : null
-    if (saya === null) continue
-    const pihakSaya = b.pihak[saya]!.id
-    for (const m of b.mesej) {
-      if (m.dari === pihakSaya || m.dibaca) continue
-      belum += 1
-      if (terbaru === null || nilaiMasa(m.masa) > terbaru.masa) terbaru = { b, masa: nilaiMasa(m.masa) }
-    }
-  }
-  if (terbaru === null) return { mesej_belum_baca: 0 }
-  const lain = terbaru.b.pihak.find((x) => !pihak.includes(x.id))!
-  return { mesej_terakhir: { pengirim: namaPanggilan(lain.nama), tajuk: terbaru.b.tajuk }, mesej_belum_baca: belum }
-}
-
-/** The conversations of the session's inbox with a message waiting unread, as the inbox counts them. */
-export function benangBelumDibaca(data: DataDemo, s: SesiAktif): number {
-  const pihak = pihakSesi(s)
-  let n = 0
-  for (const b of storeMesejData(data).benang) {
-    const saya = b.sekolahId === s.sekolah.id ? sisiSaya(b, pihak) : null
-    if (saya === null || disembunyi(b, b.pihak[saya]!.id)) continue
-    const pihakSaya = b.pihak[saya]!.id
-    if (b.mesej.some((m) => m.dari !== pihakSaya && !m.dibaca)) n += 1
-  }
-  return n
 }
 
 export const tindakanMesej: readonly TakrifTindakan[] = [

@@ -7,8 +7,7 @@ import { isoSekolah, masaPada, tambahHari, tarikhSekolah } from '../jam'
 import { berjaya, gagal, teks, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
 import type { KelasDemo } from '../model_sekolah'
-import { storeMesej } from '../model_mesej'
-import { siaranKelasLalu } from './siaran_kelas'
+import { siaranKelasLalu, storeMesej } from '../model_mesej'
 import { SIARAN_PAPAN_BENIH } from '../benih/siaran_kelas'
 
 const teksMasa = (ms: number) => isoSekolah(ms).slice(0, 19).replace('T', ' ')

@@ -7,9 +7,8 @@ import { isoSekolah, masaPada, tambahHari, tarikhSekolah } from '../jam'
 import { berjaya, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import { kelasMurid, type DataDemo } from '../data_demo'
 import type { Keadaan } from '../keadaan'
-import { dibacaPenjaga, storeMesej } from '../model_mesej'
+import { dibacaPenjaga, siaranKelasPenjaga, storeMesej, tandaSiaranKelasPenjaga } from '../model_mesej'
 import { SIARAN_PAPAN_BENIH } from '../benih/siaran_kelas'
-import { siaranKelasPenjaga, tandaSiaranKelasPenjaga } from './siaran_kelas'
 import type { BenangDemo } from '../benih/mesej'
 
 const teksMasa = (m: number | string) => (typeof m === 'string' ? m : isoSekolah(m).slice(0, 19).replace('T', ' '))

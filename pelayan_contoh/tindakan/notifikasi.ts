@@ -1,8 +1,8 @@
 // Every role's notifications in the one school, dated from the clock: the parent's (one row of
 // each kind, about each child, with a book request and the service's banner), the teacher's,
 // the office's and the student's; and what a reader does with them: "notifikasi_baca" (one row,
-// or all) and "permintaan_buku_abai". "notifikasi" itself is answered by home_penjaga.ts from
-// `jawapanNotifikasi`; the school notices of the same page ("notis_senarai") from `notisSekolah`.
+// or all) and "permintaan_buku_abai"; and the notices of the same page ("notis_senarai"): the
+// office's broadcasts and the class teacher's notices that reached the reader, then the school's.
 //
 // A row of today never carries a time later than the clock: before its seeded hour it is dated
 // a minute before now, so at 06:50 nobody is told of something "at 07:43".
@@ -13,8 +13,11 @@ import { hariPersekolahan } from '../model_sekolah'
 import type { Keadaan } from '../keadaan'
 import { berjaya, gagal, objekBadan, teks, type SesiAktif, type TakrifTindakan } from '../jenis'
 import { modelNotifikasi } from '../model_notifikasi'
+import { tandaNotisPopupDibaca } from '../model_utama_staf'
+import { siaranUntuk, tandaSiaranDibaca } from '../model_siaran'
+import { notisKelasUntuk, tandaNotisKelasDibaca } from '../model_notis_guru'
 import { NOTIS_SEKOLAH } from '../benih/home_penjaga'
-import { NOTIS_PELAJAR, NOTIS_PELAJAR_DIBACA_AWAL, notifikasiPelajar } from './home_pelajar_benih'
+import { NOTIS_PELAJAR, NOTIS_PELAJAR_DIBACA_AWAL, notifikasiPelajar } from '../benih/home_pelajar'
 import { anakPenjaga } from '../akses'
 import { modelYuran, resitKeluarga } from '../model_yuran'
 
@@ -260,6 +263,31 @@ export function tandaNotisSekolahDibaca(k: Keadaan, s: SesiAktif, id: unknown): 
 }
 
 export const tindakanNotifikasi: readonly TakrifTindakan[] = [
+  // Every role's list, on the school's read marks.
+  { nama: 'notifikasi', kaedah: 'GET', kendali: (p, k) => berjaya(jawapanNotifikasi(k, p.sesi)) },
+  // The office's broadcasts and the class teacher's notices that reached the reader come first,
+  // newest first.
+  {
+    nama: 'notis_senarai',
+    kaedah: 'GET',
+    kendali: (p, k) => {
+      const sampai = [...siaranUntuk(k, p.sesi), ...notisKelasUntuk(k, p.sesi)].sort((a, b) => b.mula_pada.localeCompare(a.mula_pada))
+      return berjaya({ senarai: [...sampai, ...notisSekolah(k, p.sesi)] })
+    },
+  },
+  {
+    // One action for every kind of notice: the staff's pop-up (home_guru.ts) and the list's.
+    nama: 'notis_baca',
+    kaedah: 'POST',
+    kendali: (p, k) => {
+      const id = objekBadan(p).id
+      if (tandaNotisPopupDibaca(k.data, p.sesi.pengguna.id, id)) return berjaya({ id })
+      if (tandaSiaranDibaca(k, p.sesi, id)) return berjaya({ id })
+      if (tandaNotisKelasDibaca(k, p.sesi, id)) return berjaya({ id })
+      if (!tandaNotisSekolahDibaca(k, p.sesi, id)) return gagal(422, teks(p, 'Notis tidak ditemui.', 'Notice not found.'))
+      return berjaya({ id })
+    },
+  },
   {
     nama: 'notifikasi_baca',
     kaedah: 'POST',

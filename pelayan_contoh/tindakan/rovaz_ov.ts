@@ -15,46 +15,7 @@ import { ID_KELAS, ID_SEKOLAH_RENDAH } from '../lembaran_demo'
 import { isoSekolah } from '../jam'
 import { tokenRawak, type Keadaan } from '../keadaan'
 import { csvRingkas, xlsxRingkas } from '../xlsx_ringkas'
-
-interface EntriGiliran {
-  readonly id: number
-  readonly kunci: string
-  readonly penggunaId: number
-  readonly soalan: string
-  readonly bahasa: string
-  readonly dibuat: number
-  /** Asked by a signed-in teacher: the answers speak of her class. */
-  readonly guru: boolean
-  /** That teacher's own class in her session's school (its id, name and pupils), or none. */
-  readonly kelasGuru: KelasGuru | null
-  /** The school of the asker's session: the sheet's school-wide figures are SK Taman Demo's alone. */
-  readonly sekolah: SekolahPenanya
-  tinjau: number
-}
-
-interface HasilJadual {
-  readonly penggunaId: number
-  readonly dibuat: number
-  readonly jadual: readonly Record<string, unknown>[]
-}
-
-interface StoreRovazOv {
-  idSeterusnya: number
-  readonly entri: EntriGiliran[]
-  readonly maklumBalas: { readonly queueId: number; readonly nilai: string; readonly sebab: string | null; readonly masa: string }[]
-  readonly hasil: Map<string, HasilJadual>
-}
-
-const store = new WeakMap<Keadaan['data'], StoreRovazOv>()
-
-function storeRovazOv(k: Keadaan): StoreRovazOv {
-  let s = store.get(k.data)
-  if (!s) {
-    s = { idSeterusnya: 501, entri: [], maklumBalas: [], hasil: new Map() }
-    store.set(k.data, s)
-  }
-  return s
-}
+import type { EntriGiliranRovazOv, KelasGuruRovazOv, SekolahPenanyaRovazOv } from '../model_rovaz_ov'
 
 const MAKS_SOALAN = 1000
 /** Places ahead at each poll before the answer. */
@@ -65,20 +26,8 @@ export const SEGAR_HASIL_MS = 25 * 60 * 1000
 
 const MURID_5_BESTARI = ['Ahmad Firdaus', 'Nur Aisyah', 'Muhammad Hafiz', 'Siti Khadijah', 'Tan Wei Ming', 'Kavitha Raju', 'Lim Mei Ling'] as const
 
-interface SekolahPenanya {
-  readonly nama: string
-  /** SK Taman Demo, the school the sheet's school-wide figures describe. */
-  readonly demo: boolean
-}
-
-interface KelasGuru {
-  readonly id: number
-  readonly nama: string
-  readonly murid: readonly string[]
-}
-
 /** The class a signed-in teacher teaches as class teacher, in her session's school only. */
-function kelasGuruSesi(k: Keadaan, s: SesiAktif): KelasGuru | null {
+function kelasGuruSesi(k: Keadaan, s: SesiAktif): KelasGuruRovazOv | null {
   if (!s.akaun.roles.includes('guru')) return null
   const guru = guruOrang(k.data, s.pengguna.id, s.sekolah.id)
   const kelas = guru === null ? undefined : k.data.kelas.find((c) => c.guruKelasId === guru.id && c.sekolahId === s.sekolah.id)
@@ -91,7 +40,7 @@ function kelasGuruSesi(k: Keadaan, s: SesiAktif): KelasGuru | null {
  * SK Taman Demo (the class they describe), her own pupils for any other class, and no board for a
  * teacher without a class. Nobody is shown another school's class.
  */
-function kehadiranGuru(p: Pick<Permintaan, 'bahasa'>, kelas: KelasGuru | null): Record<string, unknown> {
+function kehadiranGuru(p: Pick<Permintaan, 'bahasa'>, kelas: KelasGuruRovazOv | null): Record<string, unknown> {
   if (kelas === null) return { reply: teks(p, 'Anda tiada kelas sendiri untuk dilaporkan kehadirannya.', 'You have no class of your own to report attendance for.') }
   if (kelas.id !== ID_KELAS.limaBestari) {
     const murid = kelas.murid.slice(0, 7)
@@ -157,7 +106,7 @@ function tanpaAngkaSekolah(p: Pick<Permintaan, 'bahasa'>, sekolah: string, perka
 }
 
 /** The answer to a question, by its first keyword. */
-function jawapanUntuk(p: Pick<Permintaan, 'bahasa'>, soalan: string, guru: boolean, kelasGuru: KelasGuru | null, sekolah: SekolahPenanya): Record<string, unknown> {
+function jawapanUntuk(p: Pick<Permintaan, 'bahasa'>, soalan: string, guru: boolean, kelasGuru: KelasGuruRovazOv | null, sekolah: SekolahPenanyaRovazOv): Record<string, unknown> {
   const s = soalan.toLowerCase()
   if (s.includes('rumus')) {
     return { reply: teks(p, 'Luas segi tiga: Luas = $\\frac{1}{2} \\times b \\times h$. Kuasa dua: x^2. Punca: sqrt(a+b). Harga $5 dan $10 kekal.', 'Triangle area: Area = $\\frac{1}{2} \\times b \\times h$. Square: x^2. Root: sqrt(a+b). Prices $5 and $10 stay.') }
@@ -234,8 +183,8 @@ export const tindakanRovazOv: readonly TakrifTindakan[] = [
       if (soalan === '') return gagal(422, teks(p, 'Soalan kosong.', 'The question is empty.'))
       if (soalan.length > MAKS_SOALAN) return gagal(422, teks(p, 'Soalan terlalu panjang.', 'The question is too long.'))
       if (!Array.isArray(b.history)) return gagal(422, teks(p, 'Sejarah perbualan tidak sah.', 'The conversation history is not valid.'))
-      const st = storeRovazOv(k)
-      const e: EntriGiliran = {
+      const st = k.data.rovazOv
+      const e: EntriGiliranRovazOv = {
         id: st.idSeterusnya++,
         kunci: tokenRawak(16),
         penggunaId: p.sesi.pengguna.id ?? 0,
@@ -256,7 +205,7 @@ export const tindakanRovazOv: readonly TakrifTindakan[] = [
     kaedah: 'GET',
     kendali: (p, k) => {
       const id = Number(p.kueri.queue_id)
-      const e = storeRovazOv(k).entri.find((x) => x.id === id && x.kunci === p.kueri.session_key && x.penggunaId === p.sesi.pengguna.id)
+      const e = k.data.rovazOv.entri.find((x) => x.id === id && x.kunci === p.kueri.session_key && x.penggunaId === p.sesi.pengguna.id)
       if (!e) return gagal(404, teks(p, 'Soalan tidak ditemui.', 'Question not found.'))
       const posisi = LALUAN_POSISI[e.tinjau++]
       if (posisi !== undefined) return berjaya({ status: 'pending', posisi })
@@ -265,7 +214,7 @@ export const tindakanRovazOv: readonly TakrifTindakan[] = [
       if (jadual.length > 0) {
         // Each answer with tables gets its own result, exported only by the one who asked.
         const id = typeof jawapan.result_id === 'string' ? jawapan.result_id : randomUUID()
-        storeRovazOv(k).hasil.set(id, { penggunaId: e.penggunaId, dibuat: k.kini(), jadual })
+        k.data.rovazOv.hasil.set(id, { penggunaId: e.penggunaId, dibuat: k.kini(), jadual })
         jawapan.result_id = id
       }
       return berjaya({ status: 'done', jawapan, siap: isoSekolah(k.kini()) })
@@ -279,7 +228,7 @@ export const tindakanRovazOv: readonly TakrifTindakan[] = [
       const j = Number(p.kueri.j)
       const format = p.kueri.format
       if (format !== 'xlsx' && format !== 'csv') return gagal(422, teks(p, 'Format tidak sah.', 'Invalid format.'))
-      const h = storeRovazOv(k).hasil.get(id)
+      const h = k.data.rovazOv.hasil.get(id)
       const tamat = teks(p, 'Hasil telah luput.', 'The result has expired.')
       if (!h || h.penggunaId !== p.sesi.pengguna.id || k.kini() - h.dibuat >= SEGAR_HASIL_MS) return gagal(404, tamat)
       const jadual = Number.isInteger(j) && j >= 0 ? h.jadual[j] : undefined
@@ -292,7 +241,7 @@ export const tindakanRovazOv: readonly TakrifTindakan[] = [
     kaedah: 'POST',
     kendali: (p, k) => {
       const b = objekBadan(p)
-      const st = storeRovazOv(k)
+      const st = k.data.rovazOv
       if (!st.entri.some((x) => x.id === b.queue_id && x.penggunaId === p.sesi.pengguna.id)) return gagal(404, teks(p, 'Jawapan tidak ditemui.', 'Answer not found.'))
       if (b.nilai !== 'ya' && b.nilai !== 'tidak' && b.nilai !== 'lapor') return gagal(422, teks(p, 'Nilai tidak sah.', 'Invalid value.'))
       st.maklumBalas.push({ queueId: b.queue_id as number, nilai: b.nilai, sebab: typeof b.sebab === 'string' ? b.sebab : null, masa: isoSekolah(k.kini()) })

@@ -5,171 +5,25 @@
 // stale or missing hash is refused. What was sent is kept, so a test can follow it to the
 // guardians; a WhatsApp confirmation gives the id of a send list the app opens as a page.
 import { createHash } from 'node:crypto'
-import { guruOrang, kelasMurid, namaPendekMurid, type DataDemo } from '../data_demo'
+import { kelasMurid, namaPendekMurid } from '../data_demo'
 import { pihakPenulis, tambahBenang } from '../model_mesej'
-import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi, type SesiAktif, type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
 import { ID_KELAS } from '../lembaran_demo'
-import type { KelasDemo } from '../model_sekolah'
+import { drafPengguna, type DrafDihantar, type DrafRovazOv as Draf, type DrafPengguna, type PenerimaDraf as Penerima } from '../model_rovaz_ov'
 
 const STAF = ['guru', 'admin', 'kerani'] as const
 const SENYAP_MS = 7 * 24 * 3600_000
-const ID_DRAF_PAPAN = 9001
 const KUNCI_DRAF_PAPAN = 'tidak_hadir_2'
-
-interface Penerima {
-  readonly id: number
-  readonly murid: string
-  readonly penjaga: string
-}
-
-interface Draf {
-  readonly id: number
-  readonly jenis: string
-  readonly tajuk: string
-  teks: string
-  saluran: string
-  readonly saluranPilihan: readonly string[]
-  readonly semua: readonly Penerima[]
-  penerima: number[]
-  versi: number
-  /** Sent, marked done or thrown away: no longer offered. */
-  tamat: boolean
-}
-
-/** One confirmed draft as the guardians get it. */
-export interface DrafDihantar {
-  readonly penggunaId: number
-  readonly drafId: number
-  readonly teks: string
-  readonly saluran: string
-  /** The guardians' names (the student's where the guardian has none). */
-  readonly kepada: readonly string[]
-  readonly waId: number | null
-}
-
-interface SimpananPengguna {
-  /** The class the board and the drafts are about. */
-  readonly kelas: KelasDemo | null
-  senyapHingga: number
-  readonly papan: Draf
-  readonly ai: Draf[]
-}
-
-interface Simpanan {
-  readonly pengguna: Map<number, SimpananPengguna>
-  readonly dihantar: DrafDihantar[]
-  /** Every hash an edit gave, in order, by draft. */
-  readonly hash: { readonly drafId: number; readonly hash: string }[]
-  waSeterusnya: number
-}
-
-const simpanan = new WeakMap<DataDemo, Simpanan>()
-function simpananBagi(data: DataDemo): Simpanan {
-  let s = simpanan.get(data)
-  if (!s) {
-    s = { pengguna: new Map(), dihantar: [], hash: [], waSeterusnya: 301 }
-    simpanan.set(data, s)
-  }
-  return s
-}
 
 /** What confirmed drafts have sent, in order: what the guardians receive. */
 export function drafDihantar(k: Keadaan): readonly DrafDihantar[] {
-  return simpananBagi(k.data).dihantar
+  return k.data.rovazOv.draf.dihantar
 }
 
 /** The hashes the edits gave, in order: what a confirmation must name. */
 export function hashDiberi(k: Keadaan): readonly { readonly drafId: number; readonly hash: string }[] {
-  return simpananBagi(k.data).hash
-}
-
-/**
- * The class a user's board speaks of, in the school of the session: a teacher's own class (none
- * for a teacher without one), the office's 5 Bestari where its school has one, else the school's
- * first class. Nobody's board tells of a class of another school.
- */
-export function kelasPapan(data: DataDemo, s: SesiAktif): KelasDemo | null {
-  const sekolah = data.kelas.filter((c) => c.sekolahId === s.sekolah.id)
-  if (s.akaun.roles.includes('admin') || s.akaun.roles.includes('kerani')) {
-    const urut = [...sekolah].sort((a, b) => a.tahun - b.tahun || a.nama.localeCompare(b.nama))
-    return urut.find((c) => c.nama === '5 Bestari') ?? urut[0] ?? null
-  }
-  const guru = guruOrang(data, s.pengguna.id, s.sekolah.id)
-  return guru === null ? null : (sekolah.find((c) => c.guruKelasId === guru.id) ?? null)
-}
-
-/** The first pupils of the class with a guardian, with their first guardian's name. */
-function penerimaKelas(data: DataDemo, kelas: KelasDemo | null, bil: number): Penerima[] {
-  const murid = kelas === null ? [] : data.murid.filter((m) => m.kelasId === kelas.id && m.sekolahId === kelas.sekolahId && m.penjagaIds.length > 0).slice(0, bil)
-  return murid.map((m) => ({ id: m.id, murid: m.nama, penjaga: data.penjaga.find((j) => j.id === m.penjagaIds[0])?.nama ?? '' }))
-}
-
-function binaSimpanan(data: DataDemo, kelas: KelasDemo | null): SimpananPengguna {
-  const tiga = penerimaKelas(data, kelas, 3)
-  const nama = kelas?.nama ?? ''
-  // One fee reminder names a pupil whose guardian's name the school has not recorded.
-  const yuran = tiga.map((p, i) => (i === 2 ? { ...p, penjaga: '' } : p))
-  const draf = (d: Omit<Draf, 'versi' | 'tamat' | 'penerima'>): Draf => ({ ...d, penerima: d.semua.map((p) => p.id), versi: 1, tamat: false })
-  const simpanan: SimpananPengguna = {
-    kelas,
-    senyapHingga: 0,
-    papan: draf({
-      id: ID_DRAF_PAPAN,
-      jenis: 'tidak_hadir',
-      tajuk: 'Makluman tidak hadir',
-      teks: 'Anak tuan/puan tidak hadir ke sekolah 2 hari berturut-turut. Sila maklumkan sebabnya.',
-      saluran: 'push',
-      saluranPilihan: ['push', 'whatsapp'],
-      semua: penerimaKelas(data, kelas, 2),
-    }),
-    ai: [
-      draf({
-        id: 7001,
-        jenis: 'peringatan_yuran',
-        tajuk: `Peringatan yuran Mac · ${nama}`,
-        teks: 'Assalamualaikum {penjaga}. Yuran {anak} bagi bulan Mac masih belum dijelaskan. Terima kasih.',
-        saluran: 'push',
-        saluranPilihan: ['push', 'whatsapp'],
-        semua: yuran,
-      }),
-      draf({
-        id: 7002,
-        jenis: 'peringatan_bankin',
-        tajuk: 'Bukti bank-in belum dimuat naik',
-        teks: 'Assalamualaikum {penjaga}. Mohon muat naik bukti bank-in yuran {anak}.',
-        saluran: 'push',
-        saluranPilihan: ['whatsapp'],
-        semua: tiga.slice(0, 2),
-      }),
-      draf({
-        id: 7003,
-        jenis: 'notis',
-        tajuk: 'Notis hari sukan',
-        teks: 'Hari sukan sekolah akan diadakan pada Sabtu ini. Murid hadir berpakaian sukan.',
-        saluran: 'push',
-        saluranPilihan: ['push', 'whatsapp'],
-        semua: tiga,
-      }),
-    ],
-  }
-  // A user without a class of their own has nothing on the board and no draft.
-  if (kelas === null || tiga.length === 0) {
-    simpanan.papan.tamat = true
-    simpanan.ai.length = 0
-  }
-  return simpanan
-}
-
-function bagi(p: PermintaanBersesi, k: Keadaan): SimpananPengguna {
-  const s = simpananBagi(k.data)
-  const id = p.sesi.pengguna.id
-  let u = s.pengguna.get(id)
-  if (!u) {
-    u = binaSimpanan(k.data, kelasPapan(k.data, p.sesi))
-    s.pengguna.set(id, u)
-  }
-  return u
+  return k.data.rovazOv.draf.hash
 }
 
 const hashDraf = (d: Draf) => createHash('sha256').update(JSON.stringify([d.id, d.versi, d.teks, d.saluran, d.penerima])).digest('hex').slice(0, 16)
@@ -179,7 +33,7 @@ function jsonDrafAi(d: Draf) {
   return { id: d.id, hash: hashDraf(d), jenis: d.jenis, tajuk: d.tajuk, teks: d.teks, saluran: d.saluran, saluran_pilihan: d.saluranPilihan, penerima: dipilih }
 }
 
-function kadPapan(p: PermintaanBersesi, u: SimpananPengguna) {
+function kadPapan(p: PermintaanBersesi, u: DrafPengguna) {
   const kad: Record<string, unknown>[] = []
   if (u.kelas === null) return kad
   const nama = u.kelas.nama
@@ -239,7 +93,7 @@ function ubah(p: PermintaanBersesi, k: Keadaan, d: Draf | null, hadTetap: number
   d.penerima = [...new Set(ids as number[])]
   d.versi++
   const hash = hashDraf(d)
-  simpananBagi(k.data).hash.push({ drafId: d.id, hash })
+  k.data.rovazOv.draf.hash.push({ drafId: d.id, hash })
   return berjaya({ hash })
 }
 
@@ -250,7 +104,7 @@ function sahkan(p: PermintaanBersesi, k: Keadaan, d: Draf | null) {
   if (typeof b.hash !== 'string' || b.hash !== hashDraf(d)) {
     return gagal(422, teks(p, 'Draf telah berubah sejak disimpan. Tiada mesej dihantar.', 'The draft changed since it was saved. No message was sent.'))
   }
-  const s = simpananBagi(k.data)
+  const s = k.data.rovazOv.draf
   const wa = d.saluran === 'whatsapp'
   const waId = wa ? s.waSeterusnya++ : null
   const dipilih = d.semua.filter((r) => d.penerima.includes(r.id))
@@ -288,7 +142,7 @@ export const tindakanRovazOvDraf: readonly TakrifTindakan[] = [
     kaedah: 'GET',
     peranan: [...STAF],
     kendali: (p, k) => {
-      const u = bagi(p, k)
+      const u = drafPengguna(k.data, p.sesi)
       return berjaya({ kad: u.senyapHingga > k.kini() ? [] : kadPapan(p, u) })
     },
   },
@@ -297,7 +151,7 @@ export const tindakanRovazOvDraf: readonly TakrifTindakan[] = [
     kaedah: 'POST',
     peranan: [...STAF],
     kendali: (p, k) => {
-      bagi(p, k).senyapHingga = k.kini() + SENYAP_MS
+      drafPengguna(k.data, p.sesi).senyapHingga = k.kini() + SENYAP_MS
       return berjaya({})
     },
   },
@@ -306,7 +160,7 @@ export const tindakanRovazOvDraf: readonly TakrifTindakan[] = [
     kaedah: 'POST',
     peranan: [...STAF],
     kendali: (p, k) => {
-      bagi(p, k).senyapHingga = 0
+      drafPengguna(k.data, p.sesi).senyapHingga = 0
       return berjaya({})
     },
   },
@@ -315,7 +169,7 @@ export const tindakanRovazOvDraf: readonly TakrifTindakan[] = [
     kaedah: 'POST',
     peranan: [...STAF],
     kendali: (p, k) => {
-      const d = bagi(p, k).papan
+      const d = drafPengguna(k.data, p.sesi).papan
       if (objekBadan(p).kunci !== KUNCI_DRAF_PAPAN || d.tamat) return tiadaDraf(p)
       return berjaya({
         id: d.id,
@@ -338,14 +192,14 @@ export const tindakanRovazOvDraf: readonly TakrifTindakan[] = [
     nama: 'chat_draf_ubah',
     kaedah: 'POST',
     peranan: [...STAF],
-    kendali: (p, k) => ubah(p, k, cariDraf([bagi(p, k).papan], objekBadan(p).id), 240),
+    kendali: (p, k) => ubah(p, k, cariDraf([drafPengguna(k.data, p.sesi).papan], objekBadan(p).id), 240),
   },
   {
     nama: 'chat_draf_sahkan',
     kaedah: 'POST',
     peranan: [...STAF],
     kendali: (p, k) => {
-      const h = sahkan(p, k, cariDraf([bagi(p, k).papan], objekBadan(p).id))
+      const h = sahkan(p, k, cariDraf([drafPengguna(k.data, p.sesi).papan], objekBadan(p).id))
       if ('status' in h) return h
       return berjaya({ bil: h.bil, ke: h.waId !== null ? `page=rovaz_ov&action=drafWaSenarai&id=${h.waId}` : '' })
     },
@@ -355,7 +209,7 @@ export const tindakanRovazOvDraf: readonly TakrifTindakan[] = [
     kaedah: 'POST',
     peranan: [...STAF],
     kendali: (p, k) => {
-      const d = cariDraf([bagi(p, k).papan], objekBadan(p).id)
+      const d = cariDraf([drafPengguna(k.data, p.sesi).papan], objekBadan(p).id)
       if (!d) return tiadaDraf(p)
       d.tamat = true
       return berjaya({})
@@ -365,20 +219,20 @@ export const tindakanRovazOvDraf: readonly TakrifTindakan[] = [
     nama: 'rovaz_ov_draf_senarai',
     kaedah: 'GET',
     peranan: [...STAF],
-    kendali: (p, k) => berjaya({ draf: bagi(p, k).ai.filter((d) => !d.tamat).map(jsonDrafAi) }),
+    kendali: (p, k) => berjaya({ draf: drafPengguna(k.data, p.sesi).ai.filter((d) => !d.tamat).map(jsonDrafAi) }),
   },
   {
     nama: 'rovaz_ov_draf_ubah',
     kaedah: 'POST',
     peranan: [...STAF],
-    kendali: (p, k) => ubah(p, k, cariDraf(bagi(p, k).ai, objekBadan(p).id), null),
+    kendali: (p, k) => ubah(p, k, cariDraf(drafPengguna(k.data, p.sesi).ai, objekBadan(p).id), null),
   },
   {
     nama: 'rovaz_ov_draf_sahkan',
     kaedah: 'POST',
     peranan: [...STAF],
     kendali: (p, k) => {
-      const h = sahkan(p, k, cariDraf(bagi(p, k).ai, objekBadan(p).id))
+      const h = sahkan(p, k, cariDraf(drafPengguna(k.data, p.sesi).ai, objekBadan(p).id))
       if ('status' in h) return h
       return berjaya({ bil: h.bil, saluran: h.saluran, ...(h.waId !== null ? { wa_id: h.waId } : {}) })
     },
@@ -388,7 +242,7 @@ export const tindakanRovazOvDraf: readonly TakrifTindakan[] = [
     kaedah: 'POST',
     peranan: [...STAF],
     kendali: (p, k) => {
-      const d = cariDraf(bagi(p, k).ai, objekBadan(p).id)
+      const d = cariDraf(drafPengguna(k.data, p.sesi).ai, objekBadan(p).id)
       if (!d) return tiadaDraf(p)
       d.tamat = true
       return berjaya({})

@@ -5,47 +5,34 @@ import { guruOrang, kelasMurid, type DataDemo, type MuridDemo, type SekolahDemo 
 import { berjaya, type TakrifTindakan } from '../jenis'
 import { hariPersekolahan, hariSekolahKini, hariSekolahMulai, jadualGuruPada } from '../model_sekolah'
 import { tambahHari, tarikhSekolah } from '../jam'
-import { dashboardPelajarUtama } from './home_pelajar_benih'
-import { ringkasanMesejPelajar } from './mesej'
+import { ringkasanMesejPelajar } from '../model_mesej'
+import { polaMinggu } from '../model_anak'
+import { ketuaKelas } from '../model_ketua_kelas'
+import { keputusanTerakhirMurid } from '../model_keputusan'
 
 const BULAN_JAM = ['Januari', 'Februari', 'Mac', 'April', 'Mei', 'Jun', 'Julai', 'Ogos', 'September', 'Oktober', 'November', 'Disember'] as const
+
+/**
+ * The keys the student home adds to "dashboard_pelajar" besides the class and its teacher: the
+ * class monitor on school days (the pupil the class's monitor is, by the class monitors' model, so
+ * the home and the monitor's own list agree), the latest result the family was told of, and the
+ * bookshop window.
+ */
+function dashboardPelajarUtama(data: DataDemo, s: SekolahDemo, m: MuridDemo | undefined, namaKelas: string, kini: number) {
+  const hari = tarikhSekolah(kini)
+  const ketua = m !== undefined && ketuaKelas(data, m.kelasId) === m.id && hariPersekolahan(s, hari)
+  const terakhir = m === undefined ? null : keputusanTerakhirMurid(data, m, kini)
+  return {
+    ...(ketua ? { ketua_kelas: { kelas: namaKelas } } : {}),
+    // The latest result the family was told of, from the marks model, as the results list gives it.
+    ...(terakhir === null ? {} : { keputusan_terakhir: terakhir }),
+    kedai_buku_hingga: tambahHari(hari, 14),
+  }
+}
 
 function jsonSekolah(s: SekolahDemo) {
   return { id: s.id, nama: s.nama, logo: s.logo, peringkat: s.peringkat }
 }
-
-/** The school's week as the app reads it: "ahad-khamis" or "isnin-jumaat". */
-export function polaMinggu(s: SekolahDemo): string {
-  return s.minggu.includes(7) && !s.minggu.includes(5) ? 'ahad-khamis' : 'isnin-jumaat'
-}
-
-/** A child entry as the parent dashboard and the children's lists send it. */
-export function jsonAnak(data: DataDemo, m: MuridDemo) {
-  const s = data.sekolah.find((x) => x.id === m.sekolahId)
-  const k = kelasMurid(data, m)
-  return {
-    id: m.id,
-    pelajar_id: m.id,
-    nama: m.nama,
-    kelas: k.nama,
-    nama_kelas: k.nama,
-    tahun: k.tahun,
-    guru_kelas: k.guruKelas?.nama ?? '',
-    guru_kelas_user_id: k.guruKelas?.penggunaId ?? null,
-    nama_guru_kelas: k.guruKelas?.nama ?? null,
-    no_daftar: m.noDaftar,
-    sekolah_id: m.sekolahId,
-    tenant_id: m.sekolahId,
-    sekolah_nama: s?.nama ?? '',
-    nama_sekolah: s?.nama ?? '',
-    hari_persekolahan: s ? polaMinggu(s) : 'isnin-jumaat',
-    logo: s?.logo ?? null,
-    modul_aktif: [...(s?.modulAktif ?? [])],
-    modul_yuran: s?.modulAktif.includes('yuran') ?? false,
-  }
-}
-
-
 
 const URUTAN_PERANAN = ['admin', 'kerani', 'guru', 'pelajar', 'penjaga'] as const
 type PerananMenu = (typeof URUTAN_PERANAN)[number]

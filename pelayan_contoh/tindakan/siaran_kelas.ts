@@ -1,55 +1,18 @@
 // A teacher's class broadcasts, on the message store: the recipients of one of the teacher's
 // classes, the send (one message per recipient), and the read count of the messages sent.
-// The broadcasts are records of the message store: guardians see one in their inbox and mark it
-// read there (`tandaSiaranKelasPenjaga`), and the class board reads the past broadcasts of a class
-// with their read counts through `siaranKelasLalu`.
+// The broadcasts are records of the message model (`model_mesej.ts`): guardians see one in their
+// inbox and mark it read there (`tandaSiaranKelasPenjaga`), and the class board reads the past
+// broadcasts of a class with their read counts through `siaranKelasLalu`.
 import { guruOrang, type DataDemo, type MuridDemo } from '../data_demo'
 import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
 import type { KelasDemo } from '../model_sekolah'
 import { storeMesej } from '../model_mesej'
-import type { PesanSiaranKelas, SiaranKelasDemo, StoreMesej } from '../benih/mesej'
+import type { SiaranKelasDemo } from '../benih/mesej'
+
+// The tests read and mark a class's broadcasts here, beside the send.
+export { siaranKelasLalu, tandaSiaranKelasDibaca } from '../model_mesej'
 import { PENJAGA_TIADA_APP } from '../benih/siaran_kelas'
-
-/** The broadcasts sent to a class, newest first. */
-export function siaranKelasLalu(k: Keadaan, kelasId: number): readonly SiaranKelasDemo[] {
-  return storeMesej(k)
-    .siaranKelas.filter((x) => x.kelasId === kelasId)
-    .sort((a, b) => b.masa - a.masa)
-}
-
-/** For tests: marks the first `n` messages of a broadcast read. */
-export function tandaSiaranKelasDibaca(k: Keadaan, siaranId: number, n: number): void {
-  const s = storeMesej(k).siaranKelas.find((x) => x.id === siaranId)
-  s?.mesej.forEach((m, i) => {
-    m.dibaca = i < n
-  })
-  if (s) kiraBelumBaca(s)
-}
-
-/** The inbox row's unread count follows the messages read. */
-function kiraBelumBaca(s: SiaranKelasDemo): void {
-  s.baris.belumBaca = s.mesej.filter((m) => !m.dibaca).length
-}
-
-/** The app's class broadcasts that reached a guardian through one of the children, oldest first. */
-export function siaranKelasPenjaga(st: StoreMesej, anakIds: readonly number[]): { siaran: SiaranKelasDemo; pesan: PesanSiaranKelas }[] {
-  return st.siaranKelas.flatMap((siaran) =>
-    siaran.mod === 'kelas' || siaran.mod === 'pilih' ? siaran.mesej.filter((m) => anakIds.includes(m.kepada)).map((pesan) => ({ siaran, pesan })) : [],
-  )
-}
-
-/** A guardian has read the class broadcasts that came through these children; gives how many were unread. */
-export function tandaSiaranKelasPenjaga(st: StoreMesej, anakIds: readonly number[]): number {
-  let n = 0
-  for (const { siaran, pesan } of siaranKelasPenjaga(st, anakIds)) {
-    if (pesan.dibaca) continue
-    pesan.dibaca = true
-    n += 1
-    kiraBelumBaca(siaran)
-  }
-  return n
-}
 
 const ikutNama = <T extends { readonly nama: string }>(a: T, b: T) => (a.nama.toLowerCase() < b.nama.toLowerCase() ? -1 : a.nama.toLowerCase() > b.nama.toLowerCase() ? 1 : 0)
 

@@ -3,17 +3,10 @@
 // in force is mandatory. Control for tests: `tawarTermaBaharu` offers the clerk two new versions
 // in force two weeks after the clock, which every other demo user has already accepted, so no
 // other journey meets the gate.
-import type { DataDemo, PenggunaDemo } from '../data_demo'
 import { tarikhSekolah } from '../jam'
 import { berjaya, gagal, objekBadan, teks, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
-
-/** The terms status as the sign-in answers carry it under "terma", on the school date `hariIni`. */
-export function statusTerma(data: DataDemo, pengguna: PenggunaDemo, hariIni = '9999-12-31') {
-  const belum = data.dokumenTerma.filter((d) => !pengguna.termaDiterima.includes(d.id))
-  const wajib = belum.some((d) => d.berkuat_kuasa === '' || d.berkuat_kuasa <= hariIni)
-  return { perlu: belum.length > 0, wajib, dokumen: belum.map((d) => ({ ...d })) }
-}
+import { statusTerma } from '../model_terma'
 
 const HARI_MS = 86_400_000
 

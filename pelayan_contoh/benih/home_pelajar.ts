@@ -1,33 +1,6 @@
-// The student home's facts of the demo sheet: the dashboard keys the home reads besides the
-// class and its teacher (today's class monitor on school days, the last unread message, the
-// latest result, the bookshop window), the two notices of the student's banner and the
-// student's notifications.
-import type { DataDemo, MuridDemo, SekolahDemo } from '../data_demo'
+// The student home's seeds of the demo sheet: the two notices of the student's banner and the
+// student's notifications, dated back from the clock of the answer that reads them.
 import { tambahHari, tarikhSekolah } from '../jam'
-import { hariPersekolahan } from '../model_sekolah'
-import { keputusanTerakhirMurid } from './keputusan'
-
-/** Sheets on which no student is class monitor today (a test's switch). */
-const tanpaKetuaKelas = new WeakSet<DataDemo>()
-
-/** Takes the class monitor away (or gives it back) for the life of the sheet. */
-export function aturKetuaKelas(data: DataDemo, ada: boolean): void {
-  if (ada) tanpaKetuaKelas.delete(data)
-  else tanpaKetuaKelas.add(data)
-}
-
-/** The keys the student home adds to "dashboard_pelajar". */
-export function dashboardPelajarUtama(data: DataDemo, s: SekolahDemo, m: MuridDemo | undefined, namaKelas: string, kini: number) {
-  const hari = tarikhSekolah(kini)
-  const ketua = m !== undefined && m.id === 501 && !tanpaKetuaKelas.has(data) && hariPersekolahan(s, hari)
-  const terakhir = m === undefined ? null : keputusanTerakhirMurid(data, m, kini)
-  return {
-    ...(ketua ? { ketua_kelas: { kelas: namaKelas } } : {}),
-    // The latest result the family was told of, from the marks model, as the results list gives it.
-    ...(terakhir === null ? {} : { keputusan_terakhir: terakhir }),
-    kedai_buku_hingga: tambahHari(hari, 14),
-  }
-}
 
 /** The student's banner notices: a read service-wide one, then the school's unread pop-up. */
 export const NOTIS_PELAJAR = [
