@@ -7,7 +7,7 @@
 import type { ReactNode } from 'react'
 import type { Prefs } from './platform/prefs'
 import type { Peranti } from './platform/peranti'
-import { buatSkop, ganti, type Skop } from './core/skop'
+import { buatSkop, ganti, muatQuery, type Skop } from './core/skop'
 import { prefsProvider } from './core/prefs_provider'
 import { salinanLuarTalianProvider, SalinanPrefs, SalinanTab } from './core/api/salinan_luar_talian'
 import { navigatorAkarProvider, PengawalNavigator } from './core/navigator'
@@ -108,10 +108,14 @@ export function binaSkopApl(prefs: Prefs, peranti: Peranti, akar: () => ReactNod
   // Tapped and foreground messages go to their holders from the first moment of the run.
   pasangPengendaliPush(skop, push)
   daftarPembukaKepala(skop, {
-    notifikasi: pembukaMalas(skop, () => import('./features/notifikasi/buka_notifikasi').then((m) => m.bukaNotifikasi)),
-    profil: pembukaMalas(skop, () => import('./features/profil/buka_profil').then((m) => m.bukaProfil)),
+    notifikasi: pembukaMalas(skop, () => Promise.all([import('./features/notifikasi/buka_notifikasi'), muatQuery()]).then(([m]) => m.bukaNotifikasi)),
+    profil: pembukaMalas(skop, () => Promise.all([import('./features/profil/buka_profil'), muatQuery()]).then(([m]) => m.bukaProfil)),
   })
   daftarPengawalSesi(skop, () => AuthController.untuk(skop))
-  daftarPembukaHalamanAwam(skop, (h) => void import('./features/awam_halaman/buka_halaman_awam').then((m) => m.bukaHalamanAwam(skop, h, navigator)))
+  daftarPembukaHalamanAwam(
+    skop,
+    (h) =>
+      void Promise.all([import('./features/awam_halaman/buka_halaman_awam'), muatQuery()]).then(([m]) => m.bukaHalamanAwam(skop, h, navigator)),
+  )
   return { skop, navigator, henti }
 }

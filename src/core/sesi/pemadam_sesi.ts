@@ -23,7 +23,7 @@ import { salinanLuarTalianProvider } from '../api/salinan_luar_talian'
 import { logDebug } from '../log'
 import { perantiProvider } from '../peranti_provider'
 import { prefsProvider } from '../prefs_provider'
-import { atomBolehGanti, type Skop } from '../skop'
+import { atomBolehGanti, queryClientJikaAda, type Skop } from '../skop'
 
 /** The kind of a piece of owned data, which decides when it is put back or wiped. */
 export const JenisData = {
@@ -142,7 +142,8 @@ const KUNCI_SEMUA_SESI = [AWALAN_QUERY_SESI] as const
  * with the session.
  */
 export async function hentiQuerySesi(skop: Skop): Promise<void> {
-  const qc = skop.queryClient
+  const qc = queryClientJikaAda(skop)
+  if (qc === null) return
   await qc.cancelQueries({ queryKey: KUNCI_SEMUA_SESI })
   for (const q of qc.getQueryCache().findAll({ queryKey: KUNCI_SEMUA_SESI })) {
     for (const o of [...q.observers]) o.destroy()
@@ -161,7 +162,7 @@ export function kosongkanKeadaanSesi(skop: Skop): void {
   }
   try {
     // Removing a query also cancels its fetch under way.
-    skop.queryClient.removeQueries({ queryKey: KUNCI_SEMUA_SESI })
+    queryClientJikaAda(skop)?.removeQueries({ queryKey: KUNCI_SEMUA_SESI })
   } catch (e) {
     logDebug('query sesi tidak dapat dibuang:', e)
   }

@@ -20,7 +20,7 @@ import { adaIdAkaun, kunciPenggunaLama, type AkaunPengguna } from '../../core/se
 import { prefsProvider } from '../../core/prefs_provider'
 import { authProvider, keadaanSesiProvider } from '../../core/sesi/keadaan_sesi'
 import { AWALAN_QUERY_SESI, kosongkanKeadaanSesi, pemilikKunci, senaraiPemadamProvider } from '../../core/sesi/pemadam_sesi'
-import { useSkop, type Skop } from '../../core/skop'
+import { bilaQuerySedia, muatQuery, queryClientJikaAda, useSkop, type Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
 import { TermaDirekod } from '../../core/sesi/terma_direkod'
 import { TermaStatus } from '../../core/sesi/terma_status'
@@ -101,7 +101,8 @@ export class AuthController implements PengawalSesi {
     this.api.padaTermaDiperlukan = (status) => this._bukaGerbangTerma(status)
     // A session's query never asks without the session's token: a screen that still shows
     // while the app leaves the session (the shell going out after a sign-out) fetches nothing.
-    skop.queryClient.setQueryDefaults([AWALAN_QUERY_SESI], { enabled: () => this.api.token !== null })
+    // Set on the client as soon as it is built (the query library loads after the splash).
+    bilaQuerySedia(skop, (qc) => qc.setQueryDefaults([AWALAN_QUERY_SESI], { enabled: () => this.api.token !== null }))
   }
 
   get state(): AuthState {
@@ -324,6 +325,10 @@ export class AuthController implements PengawalSesi {
       const wajibBackup = r.data?.wajib_backup === true
       const id = await this.idAkaunPulih(idAkaunDaripada(user))
       await this.pindahKunciLama({ nama, konteks, ...id })
+      // The query library is on its way since the splash was drawn; with it here, the answer
+      // below is in the client before the first screen reads it. Should it fail to load, the
+      // menus ask for "me" themselves.
+      await muatQuery().catch((e: unknown) => logDebug('pustaka query tidak dapat dimuatkan', e))
       this.ubah({
         status: AuthStatus.masuk,
         nama,
@@ -335,7 +340,7 @@ export class AuthController implements PengawalSesi {
         paparBerjaya: wajibBackup,
       })
       // The menus' own reader of "me" starts from this answer instead of asking again.
-      this.skop.queryClient.setQueryData(kunciPenggunaSaya(), PenggunaSaya.daripada(r.data))
+      queryClientJikaAda(this.skop)?.setQueryData(kunciPenggunaSaya(), PenggunaSaya.daripada(r.data))
       return
     }
     if (r.status === 401) {
