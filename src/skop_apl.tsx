@@ -18,8 +18,7 @@ import { daftarPembukaKepala, type PembukaHalaman } from './core/utama/pembuka_k
 import { pasangPengendaliPush } from './features/notifikasi/push_tertunda'
 import { Snackbar } from './core/paparan_global'
 import { tr } from './i18n/tr'
-import { senaraiPemadamProvider } from './core/sesi/pemadam_sesi'
-import { SENARAI_PEMADAM_APL } from './pemadam_apl'
+import { muatSenaraiPemadamProvider, sediaSenaraiPemadam } from './core/sesi/pemadam_sesi'
 import { atom } from 'jotai'
 import type { PenggunaKerja } from './core/kerja_tertunda/kerja_tertunda'
 import { apiClientProvider } from './core/api/api_client_provider'
@@ -67,8 +66,10 @@ export function binaSkopApl(prefs: Prefs, peranti: Peranti, akar: () => ReactNod
     ganti(salinanLuarTalianProvider, peranti.storanTab === null ? new SalinanPrefs(prefs) : new SalinanTab(peranti.storanTab)),
     ganti(perantiProvider, peranti),
     ganti(navigatorAkarProvider, navigator),
-    ganti(senaraiPemadamProvider, SENARAI_PEMADAM_APL),
+    // The list names every feature that keeps something: a chunk of its own, asked for at once.
+    ganti(muatSenaraiPemadamProvider, () => import('./pemadam_apl').then((m) => m.SENARAI_PEMADAM_APL)),
   ])
+  void sediaSenaraiPemadam(skop)
   const push = skop.store.get(pushServiceProvider)
   ganti(penyahdaftarPushProvider, push).pasang(skop.store)
   const hentiBalik = pasangPenghantarBalik(peranti.apl, navigator)
@@ -85,8 +86,7 @@ export function binaSkopApl(prefs: Prefs, peranti: Peranti, akar: () => ReactNod
   // signal or the app comes back.
   const keluarTertunda = () => {
     if (!peranti.rangkaian.dalamTalian()) return
-    // The module is in the start chunk already (the wipe registry names its entry), so it is
-    // imported plainly; the send logs its own failures.
+    // The send is small and imported plainly; it logs its own failures.
     try {
       void hantarKeluarTertunda(peranti.storanSelamat, skop.store.get(apiClientProvider))
     } catch (e) {

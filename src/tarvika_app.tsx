@@ -34,7 +34,7 @@ import type { PropsLoginScreen } from './features/auth/login_screen'
 import type { PropsIntroScreen } from './features/splash/intro_screen'
 import { SplashScreen } from './features/splash/splash_screen'
 import { tr } from './i18n/tr'
-import { K_INTRO } from './pemadam_apl'
+import { K_INTRO } from './features/splash/kunci_intro'
 
 /** The splash stays at least this long after start. */
 export const TAHAN_SPLASH_MS = 1100

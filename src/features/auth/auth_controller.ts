@@ -19,7 +19,7 @@ import { idAkaunDaripada, type AuthStore, type IdAkaun } from '../../core/sesi/a
 import { adaIdAkaun, kunciPenggunaLama, type AkaunPengguna } from '../../core/sesi/akhiran_pengguna'
 import { prefsProvider } from '../../core/prefs_provider'
 import { authProvider, keadaanSesiProvider } from '../../core/sesi/keadaan_sesi'
-import { AWALAN_QUERY_SESI, kosongkanKeadaanSesi, pemilikKunci, senaraiPemadamProvider } from '../../core/sesi/pemadam_sesi'
+import { AWALAN_QUERY_SESI, kosongkanKeadaanSesi, pemilikKunci, sediaSenaraiPemadam, senaraiPemadamProvider } from '../../core/sesi/pemadam_sesi'
 import { bilaQuerySedia, muatQuery, queryClientJikaAda, useSkop, type Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
 import { TermaDirekod } from '../../core/sesi/terma_direkod'
@@ -308,7 +308,9 @@ export class AuthController implements PengawalSesi {
   }
 
   private async _pulihTanpaJaga(): Promise<void> {
-    const token = await this.store.token()
+    // The list of what the app keeps is its own chunk, fetched while the stored token is read:
+    // every change of sign-in status from here on puts the session's holders back by it.
+    const [token] = await Promise.all([this.store.token(), sediaSenaraiPemadam(this.skop)])
     if (token === null || token === '') {
       await (await muatKeluar()).padamDataPerantiSesi(this.skop)
       this.ubah({ status: AuthStatus.keluar, kosongkanTerma: true })
@@ -381,6 +383,7 @@ export class AuthController implements PengawalSesi {
     const lama = kunciPenggunaLama(akaun.nama, akaun.konteks)
     if (!prefs.getKeys().some((k) => k.includes(lama))) return
     try {
+      await sediaSenaraiPemadam(this.skop)
       const senarai = this.skop.store.get(senaraiPemadamProvider)
       const { pindahKunciAkaun } = await import('../../core/sesi/pindah_kunci_akaun')
       await pindahKunciAkaun(prefs, akaun, (k) => pemilikKunci(senarai, 'prefs', k) !== null)
