@@ -1,7 +1,8 @@
+import { randomBytes } from 'node:crypto'
 import { gzipSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
-import type { Manifest } from './bench'
-import { semakSaizPermulaan } from './semak_saiz'
+import { kib, type Manifest } from './bench'
+import { SASARAN_PERMULAAN_BAIT, semakSaizPermulaan } from './semak_saiz'
 
 // An entry importing one shared chunk statically and a page lazily; the page imports the same
 // shared chunk and one of its own. Only the entry and the shared chunk are start-up code, and
@@ -56,5 +57,16 @@ describe('the start-up size check', () => {
 
   it('says by how many bytes a build went over', () => {
     expect(semakSaizPermulaan(MANIFEST, baca, PERMULAAN - 321).teks).toContain('(321 bait)')
+  })
+
+  it('names the aim below the ceiling, and how far a build is past it', () => {
+    const kecil = semakSaizPermulaan(MANIFEST, baca).teks
+    expect(kecil).toContain('dalam sasaran 115.0 KiB')
+    // A start-up some 2 KiB over the aim but under a ceiling above it still passes, saying so.
+    const besar: Record<string, Uint8Array> = { 'assets/index.js': randomBytes(SASARAN_PERMULAAN_BAIT + 2048) }
+    const h = semakSaizPermulaan(MANIFEST, (f) => besar[f] ?? baca(f), 200 * 1024)
+    expect(h.lulus).toBe(true)
+    expect(h.bait).toBeGreaterThan(SASARAN_PERMULAAN_BAIT + 2048)
+    expect(h.teks).toContain(`melebihi sasaran 115.0 KiB sebanyak ${kib(h.bait - SASARAN_PERMULAAN_BAIT)}`)
   })
 })

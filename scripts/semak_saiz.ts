@@ -9,8 +9,10 @@ import path from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { kib, kiraSaizChunk, type Manifest } from './bench'
 
-/** The build fails above this; the budget the benchmark reports is 120 KiB. */
-export const HAD_PERMULAAN_BAIT = 125 * 1024
+/** The build fails above this. */
+export const HAD_PERMULAAN_BAIT = 120 * 1024
+/** What the start-up code aims at, named in every verdict: the splash's and the login's code alone. */
+export const SASARAN_PERMULAAN_BAIT = 115 * 1024
 
 export interface HasilSemakSaiz {
   readonly lulus: boolean
@@ -27,9 +29,13 @@ export function semakSaizPermulaan(
   const { js, fail } = kiraSaizChunk(manifest, bacaFail).permulaan
   const lulus = js <= had
   const baki = had - js
+  const sasaran =
+    js <= SASARAN_PERMULAAN_BAIT
+      ? `dalam sasaran ${kib(SASARAN_PERMULAAN_BAIT)}`
+      : `melebihi sasaran ${kib(SASARAN_PERMULAAN_BAIT)} sebanyak ${kib(js - SASARAN_PERMULAAN_BAIT)}`
   const teks = lulus
-    ? `Kod permulaan ${kib(js)} gzip (${fail} chunk), dalam had ${kib(had)}: baki ${kib(baki)}.`
-    : `Kod permulaan ${kib(js)} gzip (${fail} chunk) MELEBIHI had ${kib(had)} sebanyak ${kib(-baki)} (${-baki} bait). ` +
+    ? `Kod permulaan ${kib(js)} gzip (${fail} chunk), dalam had ${kib(had)}: baki ${kib(baki)}; ${sasaran}.`
+    : `Kod permulaan ${kib(js)} gzip (${fail} chunk) MELEBIHI had ${kib(had)} sebanyak ${kib(-baki)} (${-baki} bait); ${sasaran}. ` +
       'Muatkan kod yang tidak diperlukan oleh skrin pertama dengan import().'
   return { lulus, bait: js, teks }
 }

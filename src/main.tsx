@@ -7,7 +7,7 @@ import { logDebug } from './core/log'
 import { pantauSkrol } from './core/bergerak'
 import { _sah, KUNCI_BAHASA } from './i18n/bahasa'
 import { muatKamusEn } from './i18n/tr'
-import { SkopProvider } from './core/skop'
+import { muatQuery, SkopProvider } from './core/skop'
 import { binaSkopApl } from './skop_apl'
 import { AkarApp, TarvikaApp } from './tarvika_app'
 // Inter ships with the app (one variable file per script, fetched only when a text needs it).
@@ -20,7 +20,8 @@ const galeriDibenarkan = import.meta.env.DEV || import.meta.env.MODE === 'galeri
 
 async function halamanPertama(): Promise<() => ReactNode> {
   if (galeriDibenarkan && new URLSearchParams(location.search).has('galeri')) {
-    const { GaleriPage } = await import('./features/galeri/galeri_page')
+    // The gallery's pieces read and write through the query client as the screens do.
+    const [{ GaleriPage }] = await Promise.all([import('./features/galeri/galeri_page'), muatQuery()])
     return () => <GaleriPage />
   }
   return () => <AkarApp />

@@ -37,9 +37,9 @@ import { ENTRI_KEHADIRAN_GURU } from './features/kehadiran/kehadiran_guru_pemada
 import { ENTRI_PBD_SALINAN } from './features/kelas/pbd_pemadam'
 import { ENTRI_REKOD_TERKINI } from './features/yuran_admin/rekod/rekod_terkini_pemadam'
 import { ENTRI_KELUAR_TERTUNDA } from './core/sesi/keluar_tertunda'
+import { K_INTRO } from './features/splash/kunci_intro'
 
-/** Whether the intro was seen: the device's, not a user's (its key is the app shell's). */
-export const K_INTRO = 'intro_v1'
+export { K_INTRO }
 
 const ENTRI_PERANTI: EntriPemadam = {
   nama: 'tetapan_peranti',

@@ -7,7 +7,7 @@
 import type { ReactNode } from 'react'
 import type { Prefs } from './platform/prefs'
 import type { Peranti } from './platform/peranti'
-import { buatSkop, ganti, type Skop } from './core/skop'
+import { buatSkop, ganti, muatQuery, type Skop } from './core/skop'
 import { prefsProvider } from './core/prefs_provider'
 import { salinanLuarTalianProvider, SalinanPrefs, SalinanTab } from './core/api/salinan_luar_talian'
 import { navigatorAkarProvider, PengawalNavigator } from './core/navigator'
@@ -18,8 +18,7 @@ import { daftarPembukaKepala, type PembukaHalaman } from './core/utama/pembuka_k
 import { pasangPengendaliPush } from './features/notifikasi/push_tertunda'
 import { Snackbar } from './core/paparan_global'
 import { tr } from './i18n/tr'
-import { senaraiPemadamProvider } from './core/sesi/pemadam_sesi'
-import { SENARAI_PEMADAM_APL } from './pemadam_apl'
+import { muatSenaraiPemadamProvider, sediaSenaraiPemadam } from './core/sesi/pemadam_sesi'
 import { atom } from 'jotai'
 import type { PenggunaKerja } from './core/kerja_tertunda/kerja_tertunda'
 import { apiClientProvider } from './core/api/api_client_provider'
@@ -67,8 +66,10 @@ export function binaSkopApl(prefs: Prefs, peranti: Peranti, akar: () => ReactNod
     ganti(salinanLuarTalianProvider, peranti.storanTab === null ? new SalinanPrefs(prefs) : new SalinanTab(peranti.storanTab)),
     ganti(perantiProvider, peranti),
     ganti(navigatorAkarProvider, navigator),
-    ganti(senaraiPemadamProvider, SENARAI_PEMADAM_APL),
+    // The list names every feature that keeps something: a chunk of its own, asked for at once.
+    ganti(muatSenaraiPemadamProvider, () => import('./pemadam_apl').then((m) => m.SENARAI_PEMADAM_APL)),
   ])
+  void sediaSenaraiPemadam(skop)
   const push = skop.store.get(pushServiceProvider)
   ganti(penyahdaftarPushProvider, push).pasang(skop.store)
   const hentiBalik = pasangPenghantarBalik(peranti.apl, navigator)
@@ -85,8 +86,7 @@ export function binaSkopApl(prefs: Prefs, peranti: Peranti, akar: () => ReactNod
   // signal or the app comes back.
   const keluarTertunda = () => {
     if (!peranti.rangkaian.dalamTalian()) return
-    // The module is in the start chunk already (the wipe registry names its entry), so it is
-    // imported plainly; the send logs its own failures.
+    // The send is small and imported plainly; it logs its own failures.
     try {
       void hantarKeluarTertunda(peranti.storanSelamat, skop.store.get(apiClientProvider))
     } catch (e) {
@@ -108,10 +108,14 @@ export function binaSkopApl(prefs: Prefs, peranti: Peranti, akar: () => ReactNod
   // Tapped and foreground messages go to their holders from the first moment of the run.
   pasangPengendaliPush(skop, push)
   daftarPembukaKepala(skop, {
-    notifikasi: pembukaMalas(skop, () => import('./features/notifikasi/buka_notifikasi').then((m) => m.bukaNotifikasi)),
-    profil: pembukaMalas(skop, () => import('./features/profil/buka_profil').then((m) => m.bukaProfil)),
+    notifikasi: pembukaMalas(skop, () => Promise.all([import('./features/notifikasi/buka_notifikasi'), muatQuery()]).then(([m]) => m.bukaNotifikasi)),
+    profil: pembukaMalas(skop, () => Promise.all([import('./features/profil/buka_profil'), muatQuery()]).then(([m]) => m.bukaProfil)),
   })
   daftarPengawalSesi(skop, () => AuthController.untuk(skop))
-  daftarPembukaHalamanAwam(skop, (h) => void import('./features/awam_halaman/buka_halaman_awam').then((m) => m.bukaHalamanAwam(skop, h, navigator)))
+  daftarPembukaHalamanAwam(
+    skop,
+    (h) =>
+      void Promise.all([import('./features/awam_halaman/buka_halaman_awam'), muatQuery()]).then(([m]) => m.bukaHalamanAwam(skop, h, navigator)),
+  )
   return { skop, navigator, henti }
 }

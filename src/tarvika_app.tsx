@@ -21,7 +21,7 @@ import { prefsProvider } from './core/prefs_provider'
 import { muatMalas, selepasLukisan } from './core/muat_malas'
 import { PemuatTarvika } from './core/kit/pemuat_tarvika'
 import { pushServiceProvider } from './core/push/push_service'
-import { useSkop, type Skop } from './core/skop'
+import { muatQuery, useSkop, type Skop } from './core/skop'
 import { PemasangTema } from './core/tema/skop_tema'
 import { kecerahanSistemWeb, type KecerahanSistem } from './platform/kecerahan'
 import { pramuatPeranti } from './platform/peranti'
@@ -34,7 +34,7 @@ import type { PropsLoginScreen } from './features/auth/login_screen'
 import type { PropsIntroScreen } from './features/splash/intro_screen'
 import { SplashScreen } from './features/splash/splash_screen'
 import { tr } from './i18n/tr'
-import { K_INTRO } from './pemadam_apl'
+import { K_INTRO } from './features/splash/kunci_intro'
 
 /** The splash stays at least this long after start. */
 export const TAHAN_SPLASH_MS = 1100
@@ -95,8 +95,11 @@ export function bingkaiPeralihan(kunci: KunciAkar, keluar: boolean, baharu: Kunc
 
 // The screens that follow the splash are chunks of their own, fetched while the splash is up:
 // the login on every start, the intro on a first run. The root keeps the splash until the
-// screen that replaces it can be drawn at once.
-const LoginScreen = muatMalas<PropsLoginScreen>(() => import('./features/auth/login_screen').then((m) => ({ default: m.LoginScreen })))
+// screen that replaces it can be drawn at once. A screen that reads the server comes with the
+// query library (the login reads the maintenance notice).
+const LoginScreen = muatMalas<PropsLoginScreen>(() =>
+  Promise.all([import('./features/auth/login_screen'), muatQuery()]).then(([m]) => ({ default: m.LoginScreen })),
+)
 const IntroScreen = muatMalas<PropsIntroScreen>(() => import('./features/splash/intro_screen').then((m) => ({ default: m.IntroScreen })))
 const kodSkrin = { login: LoginScreen, intro: IntroScreen } as const
 // The root draws again at each change of sign-in state; these two draw only when their own props
@@ -109,7 +112,8 @@ const IntroAkar = memo(IntroScreen)
 const kodGagal = new Set<KunciAkar>()
 
 // The terms gate is rare (a refusal, a new mandatory version): loaded when it is called for.
-const muatTerma = () => import('./features/terma/gerbang_terma_screen').then((m) => ({ default: m.GerbangTermaScreen }))
+const muatTerma = () =>
+  Promise.all([import('./features/terma/gerbang_terma_screen'), muatQuery()]).then(([m]) => ({ default: m.GerbangTermaScreen }))
 const GerbangTermaScreen = muatMalas(
   muatTerma,
   <div className="akar-memuat" style={{ display: 'grid', placeItems: 'center', width: '100%', height: '100%' }}>
@@ -119,7 +123,7 @@ const GerbangTermaScreen = muatMalas(
 
 // The signed-in app is a chunk of its own too, fetched once a session is being restored or a
 // sign-in is under way.
-const Shell = muatMalas<object>(() => import('./shell').then((m) => ({ default: m.Shell })))
+const Shell = muatMalas<object>(() => Promise.all([import('./shell'), muatQuery()]).then(([m]) => ({ default: m.Shell })))
 
 // The restore runs once per sign-in controller, however often the root is set up.
 const pulihDimulakan = new WeakSet<AuthController>()
@@ -146,14 +150,14 @@ export async function pulihLaluMulaPush(skop: Skop, pengawal: AuthController): P
 function bukaLaluanAwal(skop: Skop): void {
   if (typeof location === 'undefined') return
   const nama = location.pathname
-  import('./features/auth/daftar_penjaga/laluan_daftar_penjaga')
-    .then((m) => m.bukaLaluanAwamAuth(skop, nama))
+  Promise.all([import('./features/auth/daftar_penjaga/laluan_daftar_penjaga'), muatQuery()])
+    .then(([m]) => m.bukaLaluanAwamAuth(skop, nama))
     .catch((e: unknown) => logDebug('laluan awam gagal dibuka', e))
 }
 
 /** The password-reset page of a reset link; its opener is loaded with the account pages. */
 function bukaSetSemula(skop: Skop, token: string): Promise<void> {
-  return import('./features/akaun/buka_akaun').then((m) => m.bukaSetSemula(skop, token))
+  return Promise.all([import('./features/akaun/buka_akaun'), muatQuery()]).then(([m]) => m.bukaSetSemula(skop, token))
 }
 
 interface EntriAkar {
@@ -486,7 +490,12 @@ export function TarvikaApp({ kecerahanSistem }: { kecerahanSistem?: KecerahanSis
 // login and every other user start without it. Unmounted (the bell off, the teacher signed out),
 // the bell's timer goes with it.
 const LocengGuru = lazy(() =>
-  Promise.all([import('./features/home_guru/guru_dashboard_data'), import('./core/loceng_pelajaran'), import('./core/utama/jam_utama')]).then(
+  Promise.all([
+    import('./features/home_guru/guru_dashboard_data'),
+    import('./core/loceng_pelajaran'),
+    import('./core/utama/jam_utama'),
+    muatQuery(),
+  ]).then(
     ([data, loceng, jamUtama]) => ({
       default: function LocengGuru() {
         const slot = data.useJadualHariIni(true)

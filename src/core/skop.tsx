@@ -1,9 +1,15 @@
 // One scope per app run: the Jotai store that holds every provider's state, the TanStack
 // QueryClient of server-backed holders, and the overrides given at start-up (or by a test).
-import { createContext, useContext, type ReactNode } from 'react'
+//
+// The splash and the login's first frame ask the server nothing, so the query library is not
+// start-up code: its chunk (`query_klien.ts`) is fetched once the splash is drawn, and every
+// screen that reads the server is loaded through `muatQuery` with it. Until then the scope has
+// no client and no query can exist; only the library's context (a few lines) is here, so the
+// provider around the whole tree stays the same element when the client arrives.
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react'
 import { atom, createStore, type Atom, type Getter, type PrimitiveAtom } from 'jotai'
 import { Provider as JotaiProvider } from 'jotai/react'
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { QueryClientContext, type QueryClient } from '@tanstack/react-query'
 
 type Store = ReturnType<typeof createStore>
 
@@ -62,22 +68,94 @@ export function segarPermulaan(): number {
   return Date.now() - awalPermulaan < SEGAR_PERMULAAN_MS ? SEGAR_PERMULAAN_MS : 0
 }
 
+/** Builds the app's query client; set when the query library's chunk has been evaluated. */
+let pembinaQuery: (() => QueryClient) | null = null
+const pendengarPembina = new Set<() => void>()
+
+/** Called by `query_klien.ts` as it loads: from now on every scope can have its client. */
+export function daftarPembinaQuery(bina: () => QueryClient): void {
+  pembinaQuery = bina
+  for (const l of [...pendengarPembina]) l()
+}
+
+/** Fetches the query library's chunk; resolves once every scope can build its client. */
+export function muatQuery(): Promise<void> {
+  return pembinaQuery !== null ? Promise.resolve() : import('./query_klien').then(() => undefined)
+}
+
+/** The app's query client, new. Needs the query library loaded (`muatQuery`). */
 export function buatQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: {
-      // A query runs even while the phone reports no network: the request itself says there is
-      // no connection at once, and the query then shows the device copy it keeps, or its
-      // failure block. Paused, it would leave the screen on its loader for good.
-      queries: { retry: false, refetchOnWindowFocus: false, gcTime: 30_000, networkMode: 'always' },
-      mutations: { retry: false },
-    },
-  })
+  if (pembinaQuery === null) throw new Error('Pustaka query belum dimuatkan (muatQuery)')
+  return pembinaQuery()
+}
+
+interface KlienMalas {
+  klien: QueryClient | null
+  /** What was asked of the client before it existed, run on it first. */
+  readonly menunggu: ((qc: QueryClient) => void)[]
+}
+
+/** The scopes built here, whose client is built at its first use once the library is in. */
+const klienMalas = new WeakMap<Skop, KlienMalas>()
+
+function klienSkop(skop: Skop, k: KlienMalas): QueryClient {
+  if (k.klien === null) {
+    const qc = buatQueryClient()
+    k.klien = qc
+    for (const f of k.menunggu.splice(0)) f(qc)
+  }
+  return k.klien
+}
+
+/**
+ * The scope's client, or null while the query library is not loaded yet: then no query exists,
+ * so there is nothing to cancel, clear or read.
+ */
+export function queryClientJikaAda(skop: Skop): QueryClient | null {
+  const k = klienMalas.get(skop)
+  if (k === undefined) return skop.queryClient
+  return k.klien ?? (pembinaQuery !== null ? klienSkop(skop, k) : null)
+}
+
+/** Runs `kerja` on the scope's client now, or as soon as the client is built. */
+export function bilaQuerySedia(skop: Skop, kerja: (qc: QueryClient) => void): void {
+  const qc = queryClientJikaAda(skop)
+  if (qc !== null) kerja(qc)
+  else klienMalas.get(skop)?.menunggu.push(kerja)
 }
 
 export function buatSkop(senaraiGanti: readonly Ganti[] = []): Skop {
   const store = createStore()
   for (const g of senaraiGanti) g.pasang(store)
-  return { store, queryClient: buatQueryClient() }
+  const k: KlienMalas = { klien: null, menunggu: [] }
+  const skop: Skop = {
+    store,
+    get queryClient() {
+      return klienSkop(skop, k)
+    },
+  }
+  klienMalas.set(skop, k)
+  return skop
+}
+
+function dengarPembina(l: () => void): () => void {
+  pendengarPembina.add(l)
+  return () => pendengarPembina.delete(l)
+}
+
+/**
+ * The query library's context around the tree, empty until the library is loaded. The element
+ * is the same before and after, so the tree beneath is kept when the client arrives; like the
+ * library's own provider it mounts the client (its focus and connection listeners).
+ */
+function PembekalQuery({ skop, children }: { skop: Skop; children: ReactNode }) {
+  const qc = useSyncExternalStore(dengarPembina, () => queryClientJikaAda(skop) ?? undefined)
+  useEffect(() => {
+    if (qc === undefined) return
+    qc.mount()
+    return () => qc.unmount()
+  }, [qc])
+  return <QueryClientContext value={qc}>{children}</QueryClientContext>
 }
 
 const SkopKonteks = createContext<Skop | null>(null)
@@ -86,7 +164,7 @@ export function SkopProvider({ skop, children }: { skop: Skop; children: ReactNo
   return (
     <SkopKonteks.Provider value={skop}>
       <JotaiProvider store={skop.store}>
-        <QueryClientProvider client={skop.queryClient}>{children}</QueryClientProvider>
+        <PembekalQuery skop={skop}>{children}</PembekalQuery>
       </JotaiProvider>
     </SkopKonteks.Provider>
   )

@@ -4,6 +4,8 @@ import { afterEach } from 'vitest'
 // The server client loads its HTTP library at its first request; loaded here once, a test's
 // first request does not also wait for the library to be transformed on a busy machine.
 await import('axios')
+// The app fetches the query library after its first frame; a test's scope has its client at once.
+await import('../core/query_klien')
 
 if (typeof window !== 'undefined') {
   await import('@testing-library/jest-dom/vitest')

@@ -2,7 +2,7 @@
 // count, from the wipe list's unsent-work entries, and one sentence per kind of work. With the
 // sheets' code, not the start-up's.
 import { logDebug } from '../log'
-import { JenisData, senaraiPemadamProvider, type BilKerja } from '../sesi/pemadam_sesi'
+import { JenisData, sediaSenaraiPemadam, senaraiPemadamProvider, type BilKerja } from '../sesi/pemadam_sesi'
 import { perantiProvider } from '../peranti_provider'
 import type { Skop } from '../skop'
 import { tr } from '../../i18n/tr'
@@ -15,6 +15,7 @@ import { tr } from '../../i18n/tr'
  */
 export async function kiraKerjaBelumDihantar(skop: Skop): Promise<BilKeluar> {
   const jumlah = new Map<string, number>()
+  await sediaSenaraiPemadam(skop)
   for (const e of skop.store.get(senaraiPemadamProvider)) {
     if (e.jenis !== JenisData.kerjaBelumDihantar || !e.kira) continue
     try {

@@ -11,9 +11,11 @@ import {
   ENTRI_SALINAN_LUAR_TALIAN,
   JenisData,
   kosongkanKeadaanSesi,
+  muatSenaraiPemadamProvider,
   padamDataPeranti,
   padamSatu,
   pemilikKunci,
+  sediaSenaraiPemadam,
   senaraiPemadamProvider,
   type EntriPemadam,
 } from './pemadam_sesi'
@@ -209,5 +211,43 @@ describe('pemilikKunci', () => {
     ['selamat', 'tepat', null],
   ] as const)('%s key %s belongs to %s', (storan, kunci, nama) => {
     expect(pemilikKunci(senarai, storan, kunci)?.nama ?? null).toBe(nama)
+  })
+})
+
+describe('a list that comes as a chunk of its own', () => {
+  const entri: EntriPemadam = { nama: 'u1', jenis: dataPeranti, kunci: ['tanda'] }
+
+  async function skopDenganMuat(muat: () => Promise<readonly EntriPemadam[]>) {
+    const prefs = await prefsMemori(undefined, new SimpananMemori({ tanda: '"x"', lain: '"y"' }))
+    const skop = buatSkop([ganti(prefsProvider, prefs), ganti(perantiProvider, perantiPalsu()), ganti(muatSenaraiPemadamProvider, muat)])
+    return { skop, prefs }
+  }
+
+  it('is fetched once, and the wipe waits for it before wiping', async () => {
+    let kali = 0
+    const { skop, prefs } = await skopDenganMuat(() => {
+      kali++
+      return Promise.resolve([entri])
+    })
+    expect(skop.store.get(senaraiPemadamProvider)).toEqual([])
+
+    const h = await padamDataPeranti(skop)
+
+    expect(h.gagal).toEqual([])
+    expect(prefs.getKeys()).toEqual(['lain'])
+    await sediaSenaraiPemadam(skop)
+    expect(kali).toBe(1)
+  })
+
+  it('when it cannot be fetched, the wipe says it failed and the next one fetches it again', async () => {
+    let gagalLagi = true
+    const { skop, prefs } = await skopDenganMuat(() => (gagalLagi ? Promise.reject(new Error('chunk tiada')) : Promise.resolve([entri])))
+
+    expect((await padamDataPeranti(skop)).gagal).toEqual(['senarai_pemadam'])
+    expect(prefs.getKeys().sort()).toEqual(['lain', 'tanda'])
+
+    gagalLagi = false
+    expect((await padamDataPeranti(skop)).gagal).toEqual([])
+    expect(prefs.getKeys()).toEqual(['lain'])
   })
 })

@@ -23,7 +23,7 @@ import { salinanLuarTalianProvider } from '../api/salinan_luar_talian'
 import { logDebug } from '../log'
 import { perantiProvider } from '../peranti_provider'
 import { prefsProvider } from '../prefs_provider'
-import { atomBolehGanti, type Skop } from '../skop'
+import { atomBolehGanti, ganti, queryClientJikaAda, type Skop } from '../skop'
 
 /** The kind of a piece of owned data, which decides when it is put back or wiped. */
 export const JenisData = {
@@ -77,6 +77,40 @@ export interface BilKerja {
 /** The app's entries, as the composition root lists them; none until it does. */
 const TIADA: readonly EntriPemadam[] = Object.freeze([])
 export const senaraiPemadamProvider = atomBolehGanti<readonly EntriPemadam[]>(() => TIADA)
+
+/**
+ * Where the composition root's list comes from when it is a chunk of its own (it names every
+ * feature that keeps something, which the first screen's code does without); none when the list
+ * is given at once.
+ */
+export const muatSenaraiPemadamProvider = atomBolehGanti<(() => Promise<readonly EntriPemadam[]>) | null>(() => null)
+
+const senaraiSedia = new WeakMap<Skop['store'], Promise<boolean>>()
+
+/**
+ * Loads the scope's list if it comes as a chunk; true once the list is in. A load that fails is
+ * logged and tried again at the next call; the list stays as it was meanwhile.
+ */
+export function sediaSenaraiPemadam(skop: Skop): Promise<boolean> {
+  const muat = skop.store.get(muatSenaraiPemadamProvider)
+  if (muat === null) return Promise.resolve(true)
+  let janji = senaraiSedia.get(skop.store)
+  if (janji === undefined) {
+    janji = muat().then(
+      (senarai) => {
+        ganti(senaraiPemadamProvider, senarai).pasang(skop.store)
+        return true
+      },
+      (e: unknown) => {
+        senaraiSedia.delete(skop.store)
+        logDebug('senarai pemadam tidak dapat dimuatkan', e)
+        return false
+      },
+    )
+    senaraiSedia.set(skop.store, janji)
+  }
+  return janji
+}
 
 /** Whether a wipe removes this entry's data: device data always, unsent work only at a chosen sign-out. */
 const dipadam = (e: EntriPemadam, kerja: boolean) => e.jenis === JenisData.dataPeranti || (kerja && e.jenis === JenisData.kerjaBelumDihantar)
@@ -142,7 +176,8 @@ const KUNCI_SEMUA_SESI = [AWALAN_QUERY_SESI] as const
  * with the session.
  */
 export async function hentiQuerySesi(skop: Skop): Promise<void> {
-  const qc = skop.queryClient
+  const qc = queryClientJikaAda(skop)
+  if (qc === null) return
   await qc.cancelQueries({ queryKey: KUNCI_SEMUA_SESI })
   for (const q of qc.getQueryCache().findAll({ queryKey: KUNCI_SEMUA_SESI })) {
     for (const o of [...q.observers]) o.destroy()
@@ -161,7 +196,7 @@ export function kosongkanKeadaanSesi(skop: Skop): void {
   }
   try {
     // Removing a query also cancels its fetch under way.
-    skop.queryClient.removeQueries({ queryKey: KUNCI_SEMUA_SESI })
+    queryClientJikaAda(skop)?.removeQueries({ queryKey: KUNCI_SEMUA_SESI })
   } catch (e) {
     logDebug('query sesi tidak dapat dibuang:', e)
   }
@@ -221,6 +256,8 @@ async function jalankan(skop: Skop, semua: readonly EntriPemadam[], gagal: strin
  */
 export async function padamDataPeranti(skop: Skop, o: { readonly kerjaBelumDihantar?: boolean } = {}): Promise<HasilPadam> {
   const gagal: string[] = []
+  // Without the list nothing would be wiped: the wipe reports it, so the caller says so.
+  if (!(await sediaSenaraiPemadam(skop))) gagal.push('senarai_pemadam')
   const semua = skop.store.get(senaraiPemadamProvider).filter((e) => dipadam(e, o.kerjaBelumDihantar === true))
   await jalankan(skop, semua, gagal)
   for (const p of semua) if (p.setSemula) await cuba(p.nama, gagal, () => p.setSemula?.(skop))

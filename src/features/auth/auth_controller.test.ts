@@ -14,7 +14,7 @@ import { tabProvider, TabNotifier } from '../../core/tab_keadaan'
 import { perantiProvider } from '../../core/peranti_provider'
 import { prefsProvider } from '../../core/prefs_provider'
 import { penyahdaftarPushProvider, pushServiceProvider, PushService } from '../../core/push/push_service'
-import { senaraiPemadamProvider } from '../../core/sesi/pemadam_sesi'
+import { JenisData, muatSenaraiPemadamProvider, senaraiPemadamProvider, type EntriPemadam } from '../../core/sesi/pemadam_sesi'
 import { buatSkop, ganti, type Skop } from '../../core/skop'
 import { PushPalsu, StoranSelamatPalsu } from '../../platform/peranti_palsu'
 import { perantiPalsu } from '../../platform/peranti_palsu'
@@ -527,6 +527,25 @@ describe('pulih', () => {
     u.storan.isi.set('tarvika_last_id', loginId)
     return token
   }
+
+  it.each([
+    ['a stored session', true, 'masuk'],
+    ['no stored session', false, 'keluar'],
+  ] as const)('with the wipe list still a chunk on its way, %s: the list is in before the status changes', async (_n, ada, status) => {
+    const u = await sedia()
+    if (ada) await tersimpan(u, PENJAGA)
+    const setSemula = vi.fn()
+    const muat = vi.fn(() => Promise.resolve<readonly EntriPemadam[]>([{ nama: 'pilihan_sesi', jenis: JenisData.sesi, setSemula }]))
+    ganti(senaraiPemadamProvider, []).pasang(u.skop.store)
+    ganti(muatSenaraiPemadamProvider, muat).pasang(u.skop.store)
+
+    await u.auth.pulih()
+
+    expect(u.auth.state.status).toBe(status)
+    expect(muat).toHaveBeenCalledTimes(1)
+    // The change of status put the session's holders back by the list that had arrived.
+    expect(setSemula).toHaveBeenCalled()
+  })
 
   it('signs out silently without a stored token, wiping the device data and asking nothing', async () => {
     const u = await sedia({ kelas_detail_cache_3: '"{}"', 'salinan.jadual_anak': '{}' })

@@ -19,8 +19,8 @@ import { idAkaunDaripada, type AuthStore, type IdAkaun } from '../../core/sesi/a
 import { adaIdAkaun, kunciPenggunaLama, type AkaunPengguna } from '../../core/sesi/akhiran_pengguna'
 import { prefsProvider } from '../../core/prefs_provider'
 import { authProvider, keadaanSesiProvider } from '../../core/sesi/keadaan_sesi'
-import { AWALAN_QUERY_SESI, kosongkanKeadaanSesi, pemilikKunci, senaraiPemadamProvider } from '../../core/sesi/pemadam_sesi'
-import { useSkop, type Skop } from '../../core/skop'
+import { AWALAN_QUERY_SESI, kosongkanKeadaanSesi, pemilikKunci, sediaSenaraiPemadam, senaraiPemadamProvider } from '../../core/sesi/pemadam_sesi'
+import { bilaQuerySedia, muatQuery, queryClientJikaAda, useSkop, type Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
 import { TermaDirekod } from '../../core/sesi/terma_direkod'
 import { TermaStatus } from '../../core/sesi/terma_status'
@@ -101,7 +101,8 @@ export class AuthController implements PengawalSesi {
     this.api.padaTermaDiperlukan = (status) => this._bukaGerbangTerma(status)
     // A session's query never asks without the session's token: a screen that still shows
     // while the app leaves the session (the shell going out after a sign-out) fetches nothing.
-    skop.queryClient.setQueryDefaults([AWALAN_QUERY_SESI], { enabled: () => this.api.token !== null })
+    // Set on the client as soon as it is built (the query library loads after the splash).
+    bilaQuerySedia(skop, (qc) => qc.setQueryDefaults([AWALAN_QUERY_SESI], { enabled: () => this.api.token !== null }))
   }
 
   get state(): AuthState {
@@ -307,7 +308,9 @@ export class AuthController implements PengawalSesi {
   }
 
   private async _pulihTanpaJaga(): Promise<void> {
-    const token = await this.store.token()
+    // The list of what the app keeps is its own chunk, fetched while the stored token is read:
+    // every change of sign-in status from here on puts the session's holders back by it.
+    const [token] = await Promise.all([this.store.token(), sediaSenaraiPemadam(this.skop)])
     if (token === null || token === '') {
       await (await muatKeluar()).padamDataPerantiSesi(this.skop)
       this.ubah({ status: AuthStatus.keluar, kosongkanTerma: true })
@@ -324,6 +327,10 @@ export class AuthController implements PengawalSesi {
       const wajibBackup = r.data?.wajib_backup === true
       const id = await this.idAkaunPulih(idAkaunDaripada(user))
       await this.pindahKunciLama({ nama, konteks, ...id })
+      // The query library is on its way since the splash was drawn; with it here, the answer
+      // below is in the client before the first screen reads it. Should it fail to load, the
+      // menus ask for "me" themselves.
+      await muatQuery().catch((e: unknown) => logDebug('pustaka query tidak dapat dimuatkan', e))
       this.ubah({
         status: AuthStatus.masuk,
         nama,
@@ -335,7 +342,7 @@ export class AuthController implements PengawalSesi {
         paparBerjaya: wajibBackup,
       })
       // The menus' own reader of "me" starts from this answer instead of asking again.
-      this.skop.queryClient.setQueryData(kunciPenggunaSaya(), PenggunaSaya.daripada(r.data))
+      queryClientJikaAda(this.skop)?.setQueryData(kunciPenggunaSaya(), PenggunaSaya.daripada(r.data))
       return
     }
     if (r.status === 401) {
@@ -376,6 +383,7 @@ export class AuthController implements PengawalSesi {
     const lama = kunciPenggunaLama(akaun.nama, akaun.konteks)
     if (!prefs.getKeys().some((k) => k.includes(lama))) return
     try {
+      await sediaSenaraiPemadam(this.skop)
       const senarai = this.skop.store.get(senaraiPemadamProvider)
       const { pindahKunciAkaun } = await import('../../core/sesi/pindah_kunci_akaun')
       await pindahKunciAkaun(prefs, akaun, (k) => pemilikKunci(senarai, 'prefs', k) !== null)
