@@ -10,6 +10,7 @@ import { tarikhPendek } from '../../core/masa_sekolah'
 import { useSkop } from '../../core/skop'
 import { argbKeCss } from '../../core/tema/argb'
 import { IkutWang, useWangNampak } from '../../core/utama/wang_tersembunyi'
+import { TITIK_DISOROK } from '../../core/utama/wang_tersembunyi_logik'
 import { useKecerahan } from '../../core/tema/skop_tema'
 import { keSen, wangRMRingkas, WarnaDompet } from '../../core/wang'
 import { tr } from '../../i18n/tr'
@@ -258,7 +259,7 @@ function KadTindakYuranAsas(p: PropsKadTindakYuran) {
             <div className="kad-tindak-angka" role="text" aria-label={nampak ? `RM${v.jumlahTeks}` : tr('Jumlah disorok')}>
               {rm}
               <b data-testid="yuranJumlah" style={gayaAngka} aria-hidden="true">
-                {nampak ? v.jumlahTeks : '••••'}
+                {nampak ? v.jumlahTeks : TITIK_DISOROK}
               </b>
             </div>
           )}
