@@ -486,7 +486,7 @@ export function TarvikaApp({ kecerahanSistem }: { kecerahanSistem?: KecerahanSis
 // login and every other user start without it. Unmounted (the bell off, the teacher signed out),
 // the bell's timer goes with it.
 const LocengGuru = lazy(() =>
-  Promise.all([import('./features/home_guru/guru_dashboard_data'), import('./core/loceng_pelajaran'), import('./core/utama/jam_utama')]).then(
+  Promise.all([import('./features/home_guru/guru_dashboard_data'), import('./features/home_guru/loceng_pelajaran'), import('./core/utama/jam_utama')]).then(
     ([data, loceng, jamUtama]) => ({
       default: function LocengGuru() {
         const slot = data.useJadualHariIni(true)

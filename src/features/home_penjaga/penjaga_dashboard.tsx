@@ -17,7 +17,7 @@ import { inisialPaparan, inisialPaparanMurid, namaPendek } from '../../core/nama
 import { cssInsetBawahNav } from '../../core/nav_bawah'
 import { useNavigator, type PengawalNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
-import { KeSekilasNotifier } from '../../core/sekilas_diminta'
+import { KeSekilasNotifier } from '../sekilas/sekilas_awam'
 import { useSkop, type Skop } from '../../core/skop'
 import { PilAnakOren } from '../../core/utama/cip_peranan'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
