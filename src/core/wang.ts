@@ -29,6 +29,13 @@ export function dariSen(sen: number): number {
   return sen / 100
 }
 
+/** The sum of amounts already in whole sen (an empty list is 0). */
+export function jumlahSen(sen: Iterable<number>): number {
+  let n = 0
+  for (const s of sen) n += s
+  return n
+}
+
 /** The sum of amounts in ringgit, each rounded to sen first. */
 export function jumlahRinggit(nilai: Iterable<number>): number {
   let sen = 0
