@@ -59,7 +59,7 @@ describe('the readers', () => {
     ]
     const h = bankinDitolakDaripada({ senarai }, kini)
     expect(h.map((b) => b.id)).toEqual([1, 3, 5])
-    expect(h[0]).toEqual({ id: 1, jumlah: 45.5, pelajarIds: [501, 502], sebab: 'slip kabur' })
+    expect(h[0]).toEqual({ id: 1, jumlahSen: 4550, pelajarIds: [501, 502], sebab: 'slip kabur' })
     expect(bankinDitolakDaripada({ senarai: 'x' }, kini)).toEqual([])
   })
 
