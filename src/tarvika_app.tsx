@@ -492,7 +492,7 @@ export function TarvikaApp({ kecerahanSistem }: { kecerahanSistem?: KecerahanSis
 const LocengGuru = lazy(() =>
   Promise.all([
     import('./features/home_guru/guru_dashboard_data'),
-    import('./core/loceng_pelajaran'),
+    import('./features/home_guru/loceng_pelajaran'),
     import('./core/utama/jam_utama'),
     muatQuery(),
   ]).then(

@@ -6,6 +6,8 @@ import {
   keSen,
   WarnaDompet,
   wangAngka,
+  wangAngkaRibu,
+  wangAngkaRibuBulat,
   wangAngkaRibuRingkas,
   wangAngkaRingkas,
   wangRM,
@@ -84,6 +86,16 @@ describe('the money formats', () => {
     [-123456, '-1234.56', '-1234.56', '-1,234.56', '-RM 1234.56', '-RM1234.56', '-RM1234.56', '-RM 1234.56', '-RM1,234.56', '\u2212RM1,234.56', '-RM 1,234.56', '-RM1,234.56', '-RM1,234'],
   ])('%s sen reads %j', (sen, ...teks) => {
     expect(FORMAT.map((f) => f(sen))).toEqual(teks)
+  })
+
+  it.each<[number, string, string]>([
+    [0, '0.00', '0'],
+    [5, '0.05', '0'],
+    [123456, '1,234.56', '1,234'],
+    [123456789, '1,234,567.89', '1,234,567'],
+    [-123456, '-1,234.56', '-1,234'],
+  ])('%s sen reads %j grouped with sen and %j grouped without, no currency', (sen, dua, bulat) => {
+    expect([wangAngkaRibu(sen), wangAngkaRibuBulat(sen)]).toEqual([dua, bulat])
   })
 
   it('reads what is not a whole number of sen as its whole sen, and what is not a number as nothing', () => {

@@ -29,6 +29,13 @@ export function dariSen(sen: number): number {
   return sen / 100
 }
 
+/** The sum of amounts already in whole sen (an empty list is 0). */
+export function jumlahSen(sen: Iterable<number>): number {
+  let n = 0
+  for (const s of sen) n += s
+  return n
+}
+
 /** The sum of amounts in ringgit, each rounded to sen first. */
 export function jumlahRinggit(nilai: Iterable<number>): number {
   let sen = 0
@@ -86,6 +93,12 @@ export const wangAngkaRingkas = (sen: number): string => tulisWang(sen, { awalan
 
 /** No currency, grouped, decimals only when not whole: 1,200; -0.05. */
 export const wangAngkaRibuRingkas = (sen: number): string => tulisWang(sen, { awalan: '', ribu: true, perpuluhan: 'ringkas' })
+
+/** No currency, grouped, two decimals: 1,234.56 (a figure after a drawn "RM" on a card). */
+export const wangAngkaRibu = (sen: number): string => tulisWang(sen, { awalan: '', ribu: true, perpuluhan: 'dua' })
+
+/** No currency, grouped, the sen dropped, not rounded: 1,234 for 123456 sen. */
+export const wangAngkaRibuBulat = (sen: number): string => tulisWang(sen, { awalan: '', ribu: true, perpuluhan: 'tiada' })
 
 /** "RM", a space, two decimals, no grouping: RM 1234.50 (the cart's and the student shop's form). */
 export const wangRM = (sen: number): string => tulisWang(sen, { awalan: 'RM ', ribu: false, perpuluhan: 'dua' })

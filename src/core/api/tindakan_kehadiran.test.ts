@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { StatusKetua } from './status_ketua'
 import { mulaPelayanRakaman, ujiBarisKatalog, ujiMasaMenunggu, type BarisUjian, type PelayanRakaman } from '../../ujian/pelayan_rakaman'
 import { ApiClient } from './api_client'
 import { TeksJson } from './teks_json'
@@ -45,7 +44,7 @@ const BARIS: readonly BarisUjian<TindakanKehadiran>[] = [
   ['ketuaKelasHariIni', (a) => a.ketuaKelasHariIni(), ['GET', 'ketua_kelas_hari_ini', []]],
   [
     'ketuaKelasSimpan sends each mark\'s code under the id as text',
-    (a) => a.ketuaKelasSimpan(new Map<number | string, StatusKetua>([[1021, StatusKetua.hadir], [1022, StatusKetua.lewat], ['1023', StatusKetua.tidak]])),
+    (a) => a.ketuaKelasSimpan(new Map<number | string, { kod: string }>([[1021, { kod: 'hadir' }], [1022, { kod: 'lewat' }], ['1023', { kod: 'tidak_hadir' }]])),
     ['POST', 'ketua_kelas_simpan', [['rekod', { 1021: 'hadir', 1022: 'lewat', 1023: 'tidak_hadir' }]]],
   ],
   ['ketuaKelasSimpan of no marks', (a) => a.ketuaKelasSimpan(new Map()), ['POST', 'ketua_kelas_simpan', [['rekod', {}]]]],

@@ -3,7 +3,6 @@
 // students and parents, and a parent's children and absence notices. Each row only builds its
 // keys; the mechanics are the client's, which also keeps the offline copies of the monthly
 // attendance and of the children's timetable.
-import type { StatusKetua } from './status_ketua'
 import {
   barisGet,
   barisPost,
@@ -73,8 +72,8 @@ const KATALOG_KEHADIRAN = {
 
   // Class monitor (students).
   ketuaKelasHariIni: barisGet('ketua_kelas_hari_ini'),
-  /** Each classmate's mark, keyed by the classmate's id as text, as the mark's code. */
-  ketuaKelasSimpan: barisPost('ketua_kelas_simpan', (rekod: ReadonlyMap<number | string, StatusKetua>) =>
+  /** Each classmate's mark, keyed by the classmate's id as text, as the mark's code (the monitor's marks own the codes). */
+  ketuaKelasSimpan: barisPost('ketua_kelas_simpan', (rekod: ReadonlyMap<number | string, { readonly kod: string }>) =>
     binaKunci(['rekod', Object.fromEntries([...rekod].map(([id, s]) => [String(id), s.kod]))]),
   ),
   ketuaKelasBatal: barisPost('ketua_kelas_batal'),

@@ -1,10 +1,13 @@
 // How a money amount reads while amounts are hidden: the text "RM ••••" stands in its place.
 
-/** What a hidden amount shows. */
-export const WANG_DISOROK = 'RM ••••'
-
 /** The dots a hidden amount shows after its currency prefix. */
 export const TITIK_DISOROK = '••••'
+
+/** What a hidden amount shows. The one place the mask is written. */
+export const WANG_DISOROK = `RM ${TITIK_DISOROK}`
+
+/** The mask with a no-break space, for a row or sentence that must not break it over two lines. */
+export const WANG_DISOROK_SEBARIS = `RM\u00a0${TITIK_DISOROK}`
 
 // RM, an optional white-space character, a digit, then digits and commas, then optionally a
 // point and digits. Global: every amount of a sentence is masked.

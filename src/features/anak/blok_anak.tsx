@@ -16,7 +16,7 @@ import { useTema } from '../../core/tema/skop_tema'
 import { varSem, varW } from '../../core/tema/warna_css'
 import { useWangNampak } from '../../core/utama/wang_tersembunyi'
 import { teksWang } from '../../core/utama/wang_tersembunyi_logik'
-import { keSen, wangRMRingkas } from '../../core/wang'
+import { keSen, wangAngkaRingkas, wangRMRingkas } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { bukaDisiplinAnak } from '../disiplin/buka_disiplin'
 import { akaunSemasa, idAnak } from '../home_penjaga/penjaga_dashboard_data'
@@ -124,7 +124,7 @@ export function HariIniAnak({ e, status, kini }: { e: ObjekJson; status: StatusH
   const pctTeks = pct === null ? '—' : `${peratusPapar(pct)}%`
   const mata = Math.trunc(nomborAtauNull(e.mata_disiplin) ?? 0)
   const mataTeks = `${mata >= 0 ? '+' : ''}${mata}`
-  const tunggak = nomborAtauNull(e.yuran_tunggak) ?? 0
+  const tunggak = keSen(nomborAtauNull(e.yuran_tunggak) ?? 0)
   const yuran = ModulAktif.daripadaAnak(e).yuran
   const w = KOTAK[status.jenis]
   const label = tr('HARI INI · {hariPenuh} {day} {bulanPendek}', { hariPenuh: hariPenuh(kini), day: kini.hari, bulanPendek: bulanPendek(kini.bulan) }).toUpperCase()
@@ -158,13 +158,13 @@ export function HariIniAnak({ e, status, kini }: { e: ObjekJson; status: StatusH
         {yuran && (
           <JubinNilai
             kunci="stat-yuran"
-            nilai={tunggak > 0 ? teksWang(nampak, wangRMRingkas(keSen(tunggak))) : tr('Selesai')}
+            nilai={tunggak > 0 ? teksWang(nampak, wangRMRingkas(tunggak)) : tr('Selesai')}
             label={tr('Yuran')}
             warna={tunggak > 0 ? varSem('merahTeks') : varSem('hijauTeks')}
             labelSebut={
               tunggak > 0
                 ? nampak
-                  ? tr('Yuran belum bayar RM{ringgitRingkas}, buka Yuran dan Resit', { ringgitRingkas: wangRMRingkas(keSen(tunggak)).slice(2) })
+                  ? tr('Yuran belum bayar RM{ringgitRingkas}, buka Yuran dan Resit', { ringgitRingkas: wangAngkaRingkas(tunggak) })
                   : tr('Yuran belum bayar, amaun disorok, buka Yuran dan Resit')
                 : tr('Yuran selesai')
             }

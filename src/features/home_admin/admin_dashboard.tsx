@@ -14,7 +14,7 @@ import { MintaRekodBayaran, mintaTabKutipanProvider, type TabKutipan } from '../
 import { useModulAktif } from '../../core/modul_aktif'
 import { cssInsetBawahNav } from '../../core/nav_bawah'
 import { useNavigator, type PengawalNavigator } from '../../core/navigator'
-import { KeSekilasNotifier } from '../../core/sekilas_diminta'
+import { KeSekilasNotifier } from '../sekilas/sekilas_awam'
 import { useSkop, type Skop } from '../../core/skop'
 import { TabNotifier } from '../../core/tab_keadaan'
 import type { IdTab } from '../../core/tab_peranan'

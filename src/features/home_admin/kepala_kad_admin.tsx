@@ -17,6 +17,7 @@ import { DulangTindakan, type TindakanPantas } from '../../core/utama/dulang_aks
 import { CipKad, DompetKad, KadPremium, SorotanKad, useWarnaKadPremium, WarnaKadPremium } from '../../core/utama/kad_premium'
 import { KepalaOren } from '../../core/utama/kepala_oren'
 import { KandunganJumlah, useWangNampak } from '../../core/utama/wang_tersembunyi'
+import { TITIK_DISOROK } from '../../core/utama/wang_tersembunyi_logik'
 import { tr } from '../../i18n/tr'
 import { ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
 import { useKaunterBuka } from '../yuran_admin/kutipan_admin_data'
@@ -24,14 +25,13 @@ import { teksPeratus, type AdminRingkasan, type KutipanBulan } from './admin_rin
 import { IKON_ADMIN as I } from './ikon_admin'
 import {
   _kaedahRingkas,
-  _tanpaRm,
   cipStatusAdmin,
   peratusSasaran,
   teksMasaKaunter,
   teksPemegangAdmin,
   teksPerananAdmin,
 } from './kepala_kad_admin_logik'
-import { wangRMRibu, wangRMRibuBulat } from '../../core/wang'
+import { wangAngkaRibu, wangAngkaRibuBulat } from '../../core/wang'
 
 const SLATE = 0xff334155
 const HAMPIR_HITAM = 0xff1c1917
@@ -66,7 +66,7 @@ function BarSasaran({ p }: { p: number }) {
 function PeratusSasaran({ p, sasaranSen }: { p: number; sasaranSen: number }) {
   const w = useWarnaKadPremium()
   const nampak = useWangNampak()
-  const rm = _tanpaRm(wangRMRibuBulat(sasaranSen))
+  const rm = wangAngkaRibuBulat(sasaranSen)
   return (
     <div data-kunci="peratus-sasaran" style={{ textAlign: 'end', flex: 'none' }}>
       <div style={{ color: argbKeCss(w.aksen), fontSize: saizTeks(20), fontWeight: 800 }}>{`${teksPeratus(p)}%`}</div>
@@ -75,7 +75,7 @@ function PeratusSasaran({ p, sasaranSen }: { p: number; sasaranSen: number }) {
         aria-label={nampak ? tr('Sasaran RM{rm}', { rm }) : tr('Sasaran disorok')}
         style={{ color: argbKeCss(w.teksKadLembut), fontSize: saizTeks(12) }}
       >
-        <span aria-hidden="true">{tr('daripada RM {rm}', { rm: nampak ? rm : '••••' })}</span>
+        <span aria-hidden="true">{tr('daripada RM {rm}', { rm: nampak ? rm : TITIK_DISOROK })}</span>
       </div>
     </div>
   )
@@ -92,10 +92,10 @@ function KandunganHadir({ ringkasan }: { ringkasan: AdminRingkasan | null }) {
   )
 }
 
-/** An amount block for a sum in sen: the sign, when below zero, goes before "RM". */
-function JumlahSen({ label, teks }: { label: string; teks: string }) {
-  const negatif = teks.startsWith('-')
-  return <KandunganJumlah label={label} jumlah={_tanpaRm(negatif ? teks.slice(1) : teks)} awalan={negatif ? '-RM' : 'RM'} />
+/** An amount block for a sum in sen, written by `angka` without its sign: the sign, when below zero, goes before "RM". */
+function JumlahSen({ label, sen, angka }: { label: string; sen: number; angka: (sen: number) => string }) {
+  const negatif = Math.trunc(sen) < 0
+  return <KandunganJumlah label={label} jumlah={angka(Math.abs(sen))} awalan={negatif ? '-RM' : 'RM'} />
 }
 
 function _kandungan(kerani: boolean, ringkasan: AdminRingkasan | null, k: KutipanBulan | null, kini: WaktuSekolah) {
@@ -103,12 +103,12 @@ function _kandungan(kerani: boolean, ringkasan: AdminRingkasan | null, k: Kutipa
   if (kerani) {
     const kaedah = _kaedahRingkas(k.kaedah_hari_ini)
     const label = kaedah === '' ? tr('Kutipan hari ini') : tr('Kutipan hari ini · {kaedah}', { kaedah })
-    return <JumlahSen label={label} teks={wangRMRibu(k.hari_ini_sen ?? 0)} />
+    return <JumlahSen label={label} sen={k.hari_ini_sen ?? 0} angka={wangAngkaRibu} />
   }
   const p = peratusSasaran(ringkasan)
   return (
     <div>
-      <JumlahSen label={tr('Kutipan {bulan}', { bulan: namaBulan(kini.bulan) })} teks={wangRMRibuBulat(k.dikutip_sen)} />
+      <JumlahSen label={tr('Kutipan {bulan}', { bulan: namaBulan(kini.bulan) })} sen={k.dikutip_sen} angka={wangAngkaRibuBulat} />
       {p !== null && <BarSasaran p={p} />}
     </div>
   )

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { AdminRingkasan } from './admin_ringkasan_data'
-import { _kaedahRingkas, _tanpaRm, cipStatusAdmin, peratusSasaran, teksMasaKaunter, teksPemegangAdmin, teksPerananAdmin } from './kepala_kad_admin_logik'
+import { _kaedahRingkas, cipStatusAdmin, peratusSasaran, teksMasaKaunter, teksPemegangAdmin, teksPerananAdmin } from './kepala_kad_admin_logik'
 
 describe('the role and holder lines', () => {
   it.each<[boolean, string | null, string, string]>([
@@ -38,13 +38,6 @@ describe('small texts', () => {
     [['FPX', 'kad'], 'FPX & kad'],
     [[], ''],
   ])('_kaedahRingkas(%o) is %s', (k, t) => expect(_kaedahRingkas(k)).toBe(t))
-
-  it.each<[string, string]>([
-    ['RM1,234', '1,234'],
-    ['RM0.05', '0.05'],
-    ['-RM0.05', '-0.05'],
-    ['1,234', '1,234'],
-  ])('_tanpaRm(%s) is %s', (a, b) => expect(_tanpaRm(a)).toBe(b))
 })
 
 describe('the status chip', () => {

@@ -30,11 +30,6 @@ export function teksMasaKaunter(teks: string | null | undefined): string | null 
   return masaKunci(jam * 60 + minit)
 }
 
-/** An amount text without its leading "RM". */
-export function _tanpaRm(teks: string): string {
-  return teks.startsWith('RM') ? teks.slice(2) : teks.startsWith('-RM') ? `-${teks.slice(3)}` : teks
-}
-
 /** Today's method keys in order, "fpx" written "FPX", the others as they are, joined by " & ". */
 export function _kaedahRingkas(kaedah: readonly string[]): string {
   return kaedah.map((k) => (k === 'fpx' ? 'FPX' : k)).join(' & ')

@@ -39,7 +39,7 @@ async function pasang() {
   ganti(apiClientProvider, new ApiClient({ asal: 'http://127.0.0.1:9', adapter: 'http' })).pasang(skop.store)
   skop.queryClient.setDefaultOptions({ queries: { staleTime: Infinity, retry: false } })
   const akaun = akaunSemasa(skop)
-  skop.queryClient.setQueryData(kunciBankinDitolak(akaun, '1'), [{ id: 1, jumlah: 35, pelajarIds: [501], sebab: 'slip tidak jelas' }])
+  skop.queryClient.setQueryData(kunciBankinDitolak(akaun, '1'), [{ id: 1, jumlahSen: 3500, pelajarIds: [501], sebab: 'slip tidak jelas' }])
   skop.queryClient.setQueryData(kunciPengumumanUtama(akaun), { id: 301, tajuk: 'Hari Sukan Sekolah', isi: 'Sabtu ini.', penulis: '', dibaca: false })
   skop.queryClient.setQueryData(kunciRingkasanNotifikasi(), RingkasanNotifikasi.daripada({ senarai: [] }))
   skop.queryClient.setQueryData(kunciFeed(), FeedData.daripada({ pos: [] }))

@@ -12,7 +12,7 @@ const anak = [
   AnakUtama.daripada({ pelajar_id: 2, nama: 'Ali Bakar', sekolah_id: 2, sekolah_nama: 'SK B', modul_aktif: ['kehadiran'] }, kini),
 ]
 const muka = (dipilih: number | null) =>
-  binaMukaPenjaga({ anak, dipilih, semuaBeres: false, bulanYuran: 'Mac', kini, namaPenjaga: 'Encik Ahmad', akhir: null, tunggak: new Map([[1, 1234.5]]), nampak: false })
+  binaMukaPenjaga({ anak, dipilih, semuaBeres: false, bulanYuran: 'Mac', kini, namaPenjaga: 'Encik Ahmad', akhir: null, tunggak: new Map([[1, 123450]]), nampak: false })
 
 afterEach(() => {
   document.body.innerHTML = ''

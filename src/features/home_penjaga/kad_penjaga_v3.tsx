@@ -10,7 +10,7 @@ import type { TindakanPantas } from '../../core/utama/dulang_aksi_logik'
 import { DulangTindakan } from '../../core/utama/dulang_aksi'
 import { CipKad, DompetKad, KadPremium, SorotanKad, useWarnaKadPremium, WarnaKadPremium } from '../../core/utama/kad_premium'
 import { KandunganJumlah, useWangNampak } from '../../core/utama/wang_tersembunyi'
-import { keSen, wangAngka, wangAngkaRingkas } from '../../core/wang'
+import { wangAngka, wangAngkaRingkas } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import type { MukaPenjaga } from './muka_penjaga_logik'
 
@@ -42,7 +42,7 @@ export function tindakanKad(muka: MukaPenjaga, aksi: AksiKad, adaModul: (m: stri
   for (const k of muka.tindakan) {
     const t = TINDAKAN_KAD[k]
     if (!t || (t.modul !== undefined && !adaModul(t.modul))) continue
-    const label = k === 'bayar' && nampak && muka.jumlah !== null ? tr('Bayar RM{ringgitRingkas}', { ringgitRingkas: wangAngkaRingkas(keSen(muka.jumlah)) }) : tr(t.label)
+    const label = k === 'bayar' && nampak && muka.jumlahSen !== null ? tr('Bayar RM{ringgitRingkas}', { ringgitRingkas: wangAngkaRingkas(muka.jumlahSen) }) : tr(t.label)
     hasil.push({
       label,
       ikon: t.ikon,
@@ -142,7 +142,7 @@ export function KadPenjagaV3({ muka, aksi, adaModul }: PropsKadPenjagaV3) {
       labelSesi={muka.barisSesi ?? undefined}
       notaSesi={muka.notaSesi !== null ? <NotaSesi nota={muka.notaSesi} /> : undefined}
       kandungan={
-        muka.tanpaYuran ? <KandunganTanpaWang muka={muka} /> : <KandunganJumlah label={muka.label} jumlah={wangAngka(keSen(muka.jumlah ?? 0))} />
+        muka.tanpaYuran ? <KandunganTanpaWang muka={muka} /> : <KandunganJumlah label={muka.label} jumlah={wangAngka(muka.jumlahSen ?? 0)} />
       }
       nama={muka.tajuk}
       subNama={muka.subtajuk ?? undefined}

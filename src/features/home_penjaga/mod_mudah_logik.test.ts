@@ -112,20 +112,21 @@ describe('the small phrases', () => {
   ])('teksHadirMudah(%j)', (a, hasil) => expect(teksHadirMudah(a)).toBe(hasil))
 })
 
+// Amounts in whole sen, as the summary's records hold them.
 const sekolah = (anak: { nama: string; tertunggak: number; label?: string[] }[]) => ({
   tenantId: 1,
-  anak: anak.map((a, i) => ({ pelajarId: i + 1, nama: a.nama, tertunggak: a.tertunggak, item: (a.label ?? []).map((label) => ({ label })) })),
+  anak: anak.map((a, i) => ({ pelajarId: i + 1, nama: a.nama, tertunggakSen: a.tertunggak, item: (a.label ?? []).map((label) => ({ label })) })),
 })
-const ringkasan = (tertunggakKeluarga: number, ...s: ReturnType<typeof sekolah>[]) => ({ tertunggakKeluarga, sekolah: s }) as unknown as RingkasanYuran
+const ringkasan = (tertunggakKeluargaSen: number, ...s: ReturnType<typeof sekolah>[]) => ({ tertunggakKeluargaSen, sekolah: s }) as unknown as RingkasanYuran
 
 describe('yuranMudah', () => {
   it.each([
-    ['one label', ringkasan(90, sekolah([{ nama: 'Nur Aisyah binti Ahmad', tertunggak: 45, label: ['Sekolah'] }, { nama: 'Adam Haziq', tertunggak: 45, label: ['Sekolah', ''] }])), [], { bilNama: 2, jumlah: 90, tajuk: 'Yuran Sekolah · Nur Aisyah & Adam Haziq' }],
-    ['two labels', ringkasan(90, sekolah([{ nama: 'A', tertunggak: 45, label: ['Sekolah'] }, { nama: 'B', tertunggak: 45, label: ['Bas'] }])), [], { bilNama: 2, jumlah: 90, tajuk: 'Yuran tertunggak · A & B' }],
-    ['a child under two schools is named twice', ringkasan(30, sekolah([{ nama: 'A', tertunggak: 10 }]), sekolah([{ nama: 'A', tertunggak: 20 }])), [], { bilNama: 2, jumlah: 30, tajuk: 'Yuran tertunggak · A & A' }],
-    ['names from the dashboard, the family figure kept', ringkasan(50, sekolah([{ nama: 'A', tertunggak: 0 }])), [{ nama: 'NUR AISYAH', yuran_tunggak: 50 }], { bilNama: 1, jumlah: 50, tajuk: 'Yuran tertunggak · Nur Aisyah' }],
+    ['one label', ringkasan(9000, sekolah([{ nama: 'Nur Aisyah binti Ahmad', tertunggak: 4500, label: ['Sekolah'] }, { nama: 'Adam Haziq', tertunggak: 4500, label: ['Sekolah', ''] }])), [], { bilNama: 2, jumlahSen: 9000, tajuk: 'Yuran Sekolah · Nur Aisyah & Adam Haziq' }],
+    ['two labels', ringkasan(9000, sekolah([{ nama: 'A', tertunggak: 4500, label: ['Sekolah'] }, { nama: 'B', tertunggak: 4500, label: ['Bas'] }])), [], { bilNama: 2, jumlahSen: 9000, tajuk: 'Yuran tertunggak · A & B' }],
+    ['a child under two schools is named twice', ringkasan(3000, sekolah([{ nama: 'A', tertunggak: 1000 }]), sekolah([{ nama: 'A', tertunggak: 2000 }])), [], { bilNama: 2, jumlahSen: 3000, tajuk: 'Yuran tertunggak · A & A' }],
+    ['names from the dashboard, the family figure kept', ringkasan(5000, sekolah([{ nama: 'A', tertunggak: 0 }])), [{ nama: 'NUR AISYAH', yuran_tunggak: 50 }], { bilNama: 1, jumlahSen: 5000, tajuk: 'Yuran tertunggak · Nur Aisyah' }],
     ['nothing owed by the family', ringkasan(0, sekolah([{ nama: 'A', tertunggak: 0 }])), [{ nama: 'A', yuran_tunggak: 50 }], null],
-    ['no summary: the dashboard\'s sum', null, [{ nama: 'A', yuran_tunggak: 20.1 }, { nama: 'B', yuran_tunggak: 10.2 }, { nama: 'C', yuran_tunggak: -5 }], { bilNama: 2, jumlah: 25.3, tajuk: 'Yuran tertunggak · A & B' }],
+    ['no summary: the dashboard\'s sum', null, [{ nama: 'A', yuran_tunggak: 20.1 }, { nama: 'B', yuran_tunggak: 10.2 }, { nama: 'C', yuran_tunggak: -5 }], { bilNama: 2, jumlahSen: 2530, tajuk: 'Yuran tertunggak · A & B' }],
     ['no summary, nothing owed', null, [{ nama: 'A' }], null],
   ])('%s', (_n, r, anak, hasil) => expect(yuranMudah(r, anak)).toEqual(hasil))
 })
@@ -146,7 +147,7 @@ describe('the messages task', () => {
 describe('the to-do panel', () => {
   const mesej = { belum: 2, nama: ['A'], ringkas: '' }
   const lunas = ringkasan(0)
-  const hutang = ringkasan(45, sekolah([{ nama: 'A', tertunggak: 45 }]))
+  const hutang = ringkasan(4500, sekolah([{ nama: 'A', tertunggak: 4500 }]))
   it.each([
     ['both checked, nothing to do', { jenis: 'ada', nilai: lunas }, { jenis: 'ada', nilai: null }, true, { beres: true, bilTugas: 0, takDisemak: [] }],
     ['fees still loading: the dashboard\'s arrears, not all done', { jenis: 'muat' }, { jenis: 'ada', nilai: null }, true, { beres: false, bilTugas: 1, takDisemak: [] }],

@@ -5,7 +5,7 @@
 import { isObjek, nomborAtau, senaraiObjek, teksAtau, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { hariSekolahAnak, keWaktuSekolah, namaBulan, namaHari, namaHariMelayu, penandaMasaBahasa, teks12Jam, type Masa } from '../../core/masa_sekolah'
 import { namaPaparanMurid, namaPendek } from '../../core/nama'
-import { dariSen, keSen } from '../../core/wang'
+import { keSen } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import type { RingkasanYuran } from '../yuran/yuran_data'
 import type { KeputusanUtama } from './penjaga_utama_data'
@@ -100,7 +100,7 @@ export function sambung(nama: readonly string[]): string {
 
 export interface TugasYuran {
   readonly bilNama: number
-  readonly jumlah: number
+  readonly jumlahSen: number
   readonly tajuk: string
 }
 
@@ -110,19 +110,19 @@ export function yuranMudah(r: RingkasanYuran | null | undefined, anak: readonly 
   const label = new Set<string>()
   for (const s of r?.sekolah ?? []) {
     for (const c of s.anak) {
-      if (!(c.tertunggak > 0)) continue
+      if (!(c.tertunggakSen > 0)) continue
       nama.push(namaPendek(c.nama))
       for (const i of c.item) if (i.label !== '') label.add(i.label)
     }
   }
-  let jumlah = r ? r.tertunggakKeluarga : 0
+  let jumlah = r ? r.tertunggakKeluargaSen : 0
   if (nama.length === 0) {
     for (const a of anak) if (nomborAtau(a.yuran_tunggak, 0) > 0) nama.push(namaPaparanMurid(typeof a.nama === 'string' ? a.nama : ''))
-    if (!r) jumlah = dariSen(anak.reduce((n, a) => n + keSen(nomborAtau(a.yuran_tunggak, 0)), 0))
+    if (!r) jumlah = anak.reduce((n, a) => n + keSen(nomborAtau(a.yuran_tunggak, 0)), 0)
   }
   if (!(jumlah > 0) || nama.length === 0) return null
   const awal = label.size === 1 ? `Yuran ${[...label][0]}` : 'Yuran tertunggak'
-  return { bilNama: nama.length, jumlah, tajuk: `${awal} · ${sambung(nama)}` }
+  return { bilNama: nama.length, jumlahSen: jumlah, tajuk: `${awal} · ${sambung(nama)}` }
 }
 
 /** After the first " · " every blank becomes a no-break space, so the line breaks only at the dot. */

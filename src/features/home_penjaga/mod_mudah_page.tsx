@@ -19,7 +19,7 @@ import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { useSkop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { salamMasa } from '../../core/utama/kepala_oren_logik'
-import { keSen, wangAngkaRingkas, wangRMRapat } from '../../core/wang'
+import { wangAngkaRingkas, wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { bukaTab, keTabMesej } from '../modul/buka_tab'
 import { useTabAktif } from '../modul/modul_awam'
@@ -128,11 +128,11 @@ function PerluDibuat({ anak, kini }: { anak: readonly Record<string, unknown>[];
         <>
           <div className="mudah-yuran">
             <span style={{ fontSize: saizTeks(18) }}>{tajukPatahSelepasTitik(p.yuran.tajuk)}</span>
-            <strong style={{ fontSize: saizTeks(24) }}>{wangRMRapat(keSen(p.yuran.jumlah))}</strong>
+            <strong style={{ fontSize: saizTeks(24) }}>{wangRMRapat(p.yuran.jumlahSen)}</strong>
           </div>
           <button type="button" className="mudah-bayar" data-kunci="mudah-bayar" onClick={() => void bukaBayarKeluarga(skop, navigator)} style={{ fontSize: saizTeks(20) }}>
             <IkonGaris ikon={IKON_DOMPET} saiz={24} tengah={false} />
-            <span>{tr('Bayar RM{ringgitRingkas} untuk {bilAnak} anak', { ringgitRingkas: wangAngkaRingkas(keSen(p.yuran.jumlah)), bilAnak: p.yuran.bilNama })}</span>
+            <span>{tr('Bayar RM{ringgitRingkas} untuk {bilAnak} anak', { ringgitRingkas: wangAngkaRingkas(p.yuran.jumlahSen), bilAnak: p.yuran.bilNama })}</span>
           </button>
         </>
       )}

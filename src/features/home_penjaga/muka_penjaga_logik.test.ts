@@ -41,8 +41,8 @@ function muka(u: Partial<MasukanMuka> = {}) {
     namaPenjaga: 'Encik Ahmad',
     akhir: null,
     tunggak: new Map([
-      [501, 120],
-      [502, 80.5],
+      [501, 12000],
+      [502, 8050],
     ]),
     nampak: true,
     ...u,
@@ -52,7 +52,7 @@ function muka(u: Partial<MasukanMuka> = {}) {
 describe('binaMukaPenjaga', () => {
   it('the family in the fee form: both schools, the mixed family, the unmanaged school, each child owed', () => {
     const m = muka({ akhir: WaktuSekolah.dari(2026, 3, 10) })
-    expect(m).toMatchObject({ tanpaYuran: false, campur: true, jumlah: 200.5, cip: 'Lewat 3 hari', tonCip: 'bahaya', kunci: 'semua', tahun: 2026 })
+    expect(m).toMatchObject({ tanpaYuran: false, campur: true, jumlahSen: 20050, cip: 'Lewat 3 hari', tonCip: 'bahaya', kunci: 'semua', tahun: 2026 })
     expect(m.sekolah).toBe('2 sekolah')
     expect(biasa(m.kananLabel)).toBe('Nur Aisyah RM120 · Adam Haziq RM80.50')
     expect(m.notaSesi).toBe('Yuran SK Seri Melati tidak diurus dalam Tarvika')
@@ -76,14 +76,14 @@ describe('binaMukaPenjaga', () => {
 
   it('one chosen child: its colours, its class, its percentage; a stale choice is the family', () => {
     const m = muka({ dipilih: 502 })
-    expect(m).toMatchObject({ kunci: 502, sekolah: 'SK Taman Demo', tajuk: 'Adam Haziq · 2 Cerdik', jumlah: 80.5, kananNilai: '94%', notaSesi: null })
+    expect(m).toMatchObject({ kunci: 502, sekolah: 'SK Taman Demo', tajuk: 'Adam Haziq · 2 Cerdik', jumlahSen: 8050, kananNilai: '94%', notaSesi: null })
     expect(m.avatar).toEqual([{ indeks: 1, inisial: 'A' }])
     expect(muka({ dipilih: 999 }).kunci).toBe('semua')
   })
 
   it('a chosen child without fees: the day form, with the note that fees are elsewhere', () => {
     const m = muka({ dipilih: 505 })
-    expect(m).toMatchObject({ tanpaYuran: true, campur: true, label: 'Kehadiran hari ini', barisStatus: ['Tiada sekolah'], jumlah: null, cip: null, notaSekolah: 'Sekolah ini belum guna yuran Tarvika' })
+    expect(m).toMatchObject({ tanpaYuran: true, campur: true, label: 'Kehadiran hari ini', barisStatus: ['Tiada sekolah'], jumlahSen: null, cip: null, notaSekolah: 'Sekolah ini belum guna yuran Tarvika' })
     expect(m.tindakan).toEqual(['kehadiran', 'keputusan', 'mesej', 'cuti'])
   })
 
@@ -97,11 +97,11 @@ describe('binaMukaPenjaga', () => {
 describe('the card actions', () => {
   const aksi = { bayar: () => undefined }
   it.each([
-    ['amount shown, fractional', 1234.5, true, 'Bayar RM1234.50'],
-    ['amount shown, whole', 80, true, 'Bayar RM80'],
-    ['amount hidden', 80, false, 'Bayar'],
-  ])('%s', (_n, jumlah, nampak, label) => {
-    const t = tindakanKad({ ...muka(), jumlah, label: 'Yuran Mac · 2 anak' }, aksi, () => true, nampak)
+    ['amount shown, fractional', 123450, true, 'Bayar RM1234.50'],
+    ['amount shown, whole', 8000, true, 'Bayar RM80'],
+    ['amount hidden', 8000, false, 'Bayar'],
+  ])('%s sen', (_n, jumlahSen, nampak, label) => {
+    const t = tindakanKad({ ...muka(), jumlahSen, label: 'Yuran Mac · 2 anak' }, aksi, () => true, nampak)
     expect(t[0]?.label).toBe(label)
     expect(t[0]?.labelAksesibiliti).toBe('Bayar Yuran Mac · 2 anak')
   })

@@ -7,7 +7,7 @@ import { teksTakPutus } from '../../core/kit/teks'
 import { hariLewatAkhir, hariSekolahAnak, keWaktuSekolah, namaBulan, namaBulanPendek, type Masa, type WaktuSekolah } from '../../core/masa_sekolah'
 import { ModulAktif } from '../../core/modul_aktif'
 import { inisialPaparanMurid, namaPaparanMurid } from '../../core/nama'
-import { bundarJauhSifar, jumlahRinggit, keSen, wangRMRingkas } from '../../core/wang'
+import { bundarJauhSifar, jumlahSen, wangRMRingkas } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { masa12 } from './tarikh_utama_logik'
 
@@ -86,7 +86,8 @@ export interface MukaPenjaga {
   readonly semuaBeres: boolean
   readonly sekolah: string
   readonly logo: string | null
-  readonly jumlah: number | null
+  /** The outstanding fees in sen; none without fees. */
+  readonly jumlahSen: number | null
   readonly label: string
   readonly barisStatus: readonly string[]
   readonly cip: string | null
@@ -115,6 +116,7 @@ export interface MasukanMuka {
   readonly namaPenjaga: string
   readonly akhir: WaktuSekolah | null
   /** Pupil id → arrears in ringgit. */
+  /** Pupil id → arrears in sen. */
   readonly tunggak: ReadonlyMap<number, number>
   readonly nampak: boolean
 }
@@ -172,7 +174,7 @@ export function binaMukaPenjaga(m: MasukanMuka): MukaPenjaga {
   }
 
   if (anakYuran.length > 0) {
-    const jumlah = jumlahRinggit(anakYuran.map((a) => m.tunggak.get(a.pelajarId) ?? 0))
+    const jumlah = jumlahSen(anakYuran.map((a) => m.tunggak.get(a.pelajarId) ?? 0))
     const takDiurus = [...new Set(skop.filter((a) => !a.gunaYuran).map((a) => a.sekolahNama))]
     const bulan = m.bulanYuran ?? namaBulan(w.bulan)
     let label =
@@ -183,17 +185,17 @@ export function binaMukaPenjaga(m: MasukanMuka): MukaPenjaga {
     if (!dipilih) {
       if (m.semuaBeres) kanan = tr('Semua beres hari ini')
       else if (m.nampak && anakYuran.length >= 2)
-        kanan = anakYuran.map((a) => `${a.nama} ${wangRMRingkas(keSen(m.tunggak.get(a.pelajarId) ?? 0))}`).join(' · ')
+        kanan = anakYuran.map((a) => `${a.nama} ${wangRMRingkas(m.tunggak.get(a.pelajarId) ?? 0)}`).join(' · ')
       else kanan = null
     }
-    const lunas = keSen(jumlah) <= 0
+    const lunas = jumlah <= 0
     if (lunas && m.semuaBeres) label = tr('{label} · lunas', { label })
     if (notaSesi !== null) sub = tr('{n} anak · Sesi {year}', { n: m.anak.length, year: tahun })
     return Object.freeze({
       ...asas,
       tanpaYuran: false,
       logo: anakYuran[0]?.logo ?? null,
-      jumlah,
+      jumlahSen: jumlah,
       label: teksTakPutus(label),
       barisStatus: Object.freeze([]),
       cip: lunas ? tr('Lunas') : teksAkhir(m.akhir, m.kini),
@@ -212,7 +214,7 @@ export function binaMukaPenjaga(m: MasukanMuka): MukaPenjaga {
     ...asas,
     tanpaYuran: true,
     logo: skop[0]?.logo ?? null,
-    jumlah: null,
+    jumlahSen: null,
     label: dipilih ? tr('Kehadiran hari ini') : '',
     barisStatus: Object.freeze(skop.map((a) => teksTakPutus(dipilih ? a.statusHari : `${a.nama} · ${a.statusHari}`))),
     cip: null,

@@ -17,13 +17,13 @@ import { inisialPaparan, inisialPaparanMurid, namaPendek } from '../../core/nama
 import { cssInsetBawahNav } from '../../core/nav_bawah'
 import { useNavigator, type PengawalNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
-import { KeSekilasNotifier } from '../../core/sekilas_diminta'
+import { KeSekilasNotifier } from '../sekilas/sekilas_awam'
 import { useSkop, type Skop } from '../../core/skop'
 import { PilAnakOren } from '../../core/utama/cip_peranan'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { KepalaOren } from '../../core/utama/kepala_oren'
 import { useWangNampak } from '../../core/utama/wang_tersembunyi'
-import { adaWang, jumlahRinggit } from '../../core/wang'
+import { jumlahSen } from '../../core/wang'
 import { bahasaAppProvider } from '../../i18n/bahasa'
 import { tr } from '../../i18n/tr'
 import { bukaAnak } from '../anak/buka_anak'
@@ -49,7 +49,7 @@ import {
 } from './penjaga_dashboard_data'
 import { kunciPengumumanUtama, petiMasukQuery } from './penjaga_utama_data'
 import { bankinRelevan } from './seksyen_logik'
-import { akhirYuran, resitTerkiniId, sasaranBayarKeluarga, tunggakAnak } from './yuran_utama_logik'
+import { akhirYuran, resitTerkiniId, sasaranBayarKeluarga, tunggakAnakSen } from './yuran_utama_logik'
 
 const AVATAR_TEAL = 0xff0f766e
 const PUTIH = 0xffffffff
@@ -167,11 +167,11 @@ export function PenjagaDashboard() {
   const fokus = dipilih ?? anak[0] ?? null
   const skopAnak = dipilih ? [dipilih] : anak
   const modul = ModulAktif.gabung(skopAnak.map((a) => a.modul))
-  const tunggak = tunggakAnak(entri, yuran?.ringkasan)
+  const tunggak = tunggakAnakSen(entri, yuran?.ringkasan)
   const bankin = bankinRelevan(useBankinDitolak(akaun, q.isSuccess ? entri : []), entri.filter((e) => ModulAktif.daripadaAnak(e).yuran), dipilih?.pelajarId ?? null)
   // Nothing owed, nothing unread and no rejected bank-in to send again.
   const semuaBeres =
-    !adaWang(jumlahRinggit(anak.filter((a) => a.gunaYuran).map((a) => tunggak.get(a.pelajarId) ?? 0))) && (peti?.mesejBelumBaca ?? 0) === 0 && bankin === null
+    !(jumlahSen(anak.filter((a) => a.gunaYuran).map((a) => tunggak.get(a.pelajarId) ?? 0)) > 0) && (peti?.mesejBelumBaca ?? 0) === 0 && bankin === null
   const muka = binaMukaPenjaga({
     anak,
     dipilih: dipilih?.pelajarId ?? null,

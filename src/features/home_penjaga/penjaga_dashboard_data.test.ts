@@ -11,7 +11,7 @@ import { masukSkop } from '../../ujian/ujian_akaun'
 import { AnakUtama } from './muka_penjaga_logik'
 import { akaunSemasa, anakDaripada, anakDipilihProvider, dashboardAnakTerakhir, penjagaDashboardQuery } from './penjaga_dashboard_data'
 import { bankinDitolakDaripada, huraiKedudukan, KehadiranTakTersedia, kehadiranBulananQuery, keputusanDaripada, tapisNotisYuran } from './penjaga_utama_data'
-import { tunggakAnak } from './yuran_utama_logik'
+import { tunggakAnakSen } from './yuran_utama_logik'
 import { RingkasanYuran } from '../yuran/yuran_data'
 
 describe('the readers', () => {
@@ -59,7 +59,7 @@ describe('the readers', () => {
     ]
     const h = bankinDitolakDaripada({ senarai }, kini)
     expect(h.map((b) => b.id)).toEqual([1, 3, 5])
-    expect(h[0]).toEqual({ id: 1, jumlah: 45.5, pelajarIds: [501, 502], sebab: 'slip kabur' })
+    expect(h[0]).toEqual({ id: 1, jumlahSen: 4550, pelajarIds: [501, 502], sebab: 'slip kabur' })
     expect(bankinDitolakDaripada({ senarai: 'x' }, kini)).toEqual([])
   })
 
@@ -70,8 +70,8 @@ describe('the readers', () => {
         { tenant_id: 2, anak: [{ pelajar_id: 7, tertunggak: 0.2 }] },
       ],
     })
-    const t = tunggakAnak([{ pelajar_id: 7, yuran_tunggak: 99 }, { pelajar_id: 8, yuran_tunggak: 12 }], ringkasan)
-    expect([t.get(7), t.get(8)]).toEqual([0.3, 12])
+    const t = tunggakAnakSen([{ pelajar_id: 7, yuran_tunggak: 99 }, { pelajar_id: 8, yuran_tunggak: 12 }], ringkasan)
+    expect([t.get(7), t.get(8)]).toEqual([30, 1200])
   })
 })
 

@@ -12,6 +12,7 @@ import { tindakanMesej } from '../../core/api/tindakan_mesej'
 import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
 import { type Skop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
+import { keSen } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { feedQuery, type FeedData } from '../feed/feed_data'
 import { mesejSenaraiQuery, type SenaraiBenang } from '../mesej/data/mesej_data'
@@ -132,7 +133,8 @@ export function keputusanAnakQuery(api: ApiClient, akaun: string, pelajarId: num
 
 export interface BankinDitolak {
   readonly id: number
-  readonly jumlah: number
+  /** Whole sen (the answer's sen, rounded to a whole one). */
+  readonly jumlahSen: number
   readonly pelajarIds: readonly number[]
   readonly sebab: string
 }
@@ -151,7 +153,7 @@ export function bankinDitolakDaripada(data: unknown, kini: WaktuSekolah): Bankin
     const id = b.id
     hasil.push({
       id: bulatAtau(id),
-      jumlah: nomborAtau(b.jumlah_sen, 0) / 100,
+      jumlahSen: keSen(nomborAtau(b.jumlah_sen, 0) / 100),
       pelajarIds: Array.isArray(b.pelajar_ids)
         ? b.pelajar_ids.filter((x): x is number => typeof x === 'number' && Number.isFinite(x)).map((x) => Math.trunc(x))
         : [],

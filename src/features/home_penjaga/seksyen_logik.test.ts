@@ -203,8 +203,8 @@ describe('the new-messages bar', () => {
 })
 
 describe('the rejected bank-in warning', () => {
-  const b1 = { id: 1, jumlah: 35, pelajarIds: [501], sebab: 'slip tidak jelas' }
-  const b2 = { id: 2, jumlah: 20.5, pelajarIds: [502, 503], sebab: '' }
+  const b1 = { id: 1, jumlahSen: 3500, pelajarIds: [501], sebab: 'slip tidak jelas' }
+  const b2 = { id: 2, jumlahSen: 2050, pelajarIds: [502, 503], sebab: '' }
   const anak = [
     { pelajar_id: 501, nama: 'Nur Aisyah binti Ahmad' },
     { pelajar_id: 502, nama: 'Adam Haziq' },

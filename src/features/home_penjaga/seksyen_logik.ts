@@ -14,7 +14,7 @@ import {
 } from '../../core/masa_sekolah'
 import { namaPaparanMurid } from '../../core/nama'
 import type { KumpulanKhidmat } from '../../core/utama/grid_perkhidmatan_logik'
-import { keSen, wangAngkaRingkas } from '../../core/wang'
+import { wangAngkaRingkas } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { barisSekolah, indeksSekarang, slotHari, type SlotHari } from '../jadual/jadual_anak_data'
 import { idAnak, namaAnak } from './anak_entri'
@@ -321,7 +321,7 @@ export function bankinRelevan(senarai: readonly BankinDitolak[], anakYuran: read
 }
 
 export function tajukBankin(b: BankinDitolak): string {
-  return tr('Bank-in RM{ringgitRingkas} ditolak', { ringgitRingkas: wangAngkaRingkas(keSen(b.jumlah)) })
+  return tr('Bank-in RM{ringgitRingkas} ditolak', { ringgitRingkas: wangAngkaRingkas(b.jumlahSen) })
 }
 
 /** The children the declaration covers and the reason as shown, joined by " · ". */

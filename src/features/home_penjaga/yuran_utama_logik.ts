@@ -2,23 +2,23 @@
 // date, where the family's "pay" goes and the latest receipt. Money is added in sen.
 import { nomborAtau, type ObjekJson } from '../../core/api/baca_json'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
-import { adaWang, dariSen, keSen } from '../../core/wang'
+import { keSen } from '../../core/wang'
 import type { RingkasanYuran } from '../yuran/yuran_data'
 import { idAnak } from './anak_entri'
 
 /**
- * Pupil id → arrears in ringgit: the dashboard's `yuran_tunggak`, replaced by the fee summary's
+ * Pupil id → arrears in whole sen: the dashboard's `yuran_tunggak`, replaced by the fee summary's
  * figures when there is one. A child listed under two schools of the summary owes the sum.
  */
-export function tunggakAnak(anak: readonly ObjekJson[], ringkasan: RingkasanYuran | null | undefined): Map<number, number> {
+export function tunggakAnakSen(anak: readonly ObjekJson[], ringkasan: RingkasanYuran | null | undefined): Map<number, number> {
   const peta = new Map<number, number>()
-  for (const a of anak) peta.set(idAnak(a), nomborAtau(a.yuran_tunggak, 0))
+  for (const a of anak) peta.set(idAnak(a), keSen(nomborAtau(a.yuran_tunggak, 0)))
   if (!ringkasan) return peta
   const sen = new Map<number, number>()
   for (const s of ringkasan.sekolah) {
-    for (const c of s.anak) sen.set(c.pelajarId, (sen.get(c.pelajarId) ?? 0) + keSen(c.tertunggak))
+    for (const c of s.anak) sen.set(c.pelajarId, (sen.get(c.pelajarId) ?? 0) + c.tertunggakSen)
   }
-  for (const [id, n] of sen) peta.set(id, dariSen(n))
+  for (const [id, n] of sen) peta.set(id, n)
   return peta
 }
 
@@ -27,7 +27,7 @@ export function akhirYuran(ringkasan: RingkasanYuran | null | undefined): WaktuS
   let awal: WaktuSekolah | null = null
   for (const s of ringkasan?.sekolah ?? []) {
     for (const c of s.anak) {
-      if (!adaWang(c.tertunggak)) continue
+      if (c.tertunggakSen <= 0) continue
       for (const i of c.item) {
         if (i.tamatPada !== null && (awal === null || i.tamatPada.ms < awal.ms)) awal = i.tamatPada
       }
@@ -40,7 +40,7 @@ export function akhirYuran(ringkasan: RingkasanYuran | null | undefined): WaktuS
 export type SasaranBayar = { readonly jenis: 'troli'; readonly tenantId: number } | { readonly jenis: 'yuran' }
 
 export function sasaranBayarKeluarga(ringkasan: RingkasanYuran): SasaranBayar {
-  const s = ringkasan.sekolah.find((x) => x.bayarOnline && adaWang(x.tertunggak))
+  const s = ringkasan.sekolah.find((x) => x.bayarOnline && x.tertunggakSen > 0)
   return s ? { jenis: 'troli', tenantId: s.tenantId } : { jenis: 'yuran' }
 }
 

@@ -5,7 +5,7 @@
 // slices and the body's text written in pieces, so three 5 MiB files never hold the main thread
 // in one long task.
 import { TeksJson } from '../../core/api/teks_json'
-import { mesejMedia } from '../../core/mesej_media'
+import { mesejMedia } from '../../core/media_ditolak'
 import { tr } from '../../i18n/tr'
 import { MIME_DOCX, type HasilMedia, type MimeMedia, type PemilihMedia } from '../../platform/pemilih_media'
 import { HAD_SAIZ_LAMPIRAN, kHadLampiranKerja } from './kerja_guru_logik'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { StatusKetua } from '../../core/api/status_ketua'
+import { StatusKetua } from './status_ketua'
 import { KetuaKelasData, MuridKetua } from './ketua_kelas_data'
 import { guruAtauCikgu, kiraKetua, kumpulAbjad, labelAksesMurid, labelHantarKetua, mesejHantarKetua, statusSeterusnya, teksRingkasKetua } from './ketua_kelas_logik'
 

@@ -1,6 +1,6 @@
 // The class monitor page's rules: the counts of a class at a moment, the summary line, the
 // toast's first line, the send button's label, the letter groups and the tapping cycle.
-import { StatusKetua } from '../../core/api/status_ketua'
+import { StatusKetua } from './status_ketua'
 import { tr } from '../../i18n/tr'
 import type { KetuaKelasData, MuridKetua } from './ketua_kelas_data'
 

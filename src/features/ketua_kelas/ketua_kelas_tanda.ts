@@ -1,7 +1,7 @@
 // The page's working marks, held outside React's state: a row reads its own mark and the
 // summary reads the whole, so a tap redraws the tapped row and the counts, never the list.
 import { useSyncExternalStore } from 'react'
-import { StatusKetua } from '../../core/api/status_ketua'
+import { StatusKetua } from './status_ketua'
 
 export class TandaKetua {
   private peta: ReadonlyMap<number, StatusKetua> | null = null

@@ -3,7 +3,7 @@
 // rail, the countdown toast and the send bar. Plain views: the page passes everything in,
 // except that a classmate's row and the counts read the working marks themselves.
 import { forwardRef, memo, type ReactNode } from 'react'
-import type { StatusKetua } from '../../core/api/status_ketua'
+import type { StatusKetua } from './status_ketua'
 import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
 import { ATRIBUT_BAR_BAWAH } from '../../core/paparan_global'
 import { tr } from '../../i18n/tr'

@@ -93,7 +93,7 @@ export function MaklumHadirScreen({ pelajarId }: { readonly pelajarId: number })
     })
 
   // The fee card: the family's arrears, named by the schools of the children who owe.
-  const { berhutang, sekolah, jumlah, penuh, ringkas } = yuranKeluarga(anak)
+  const { berhutang, sekolah, jumlahSen, penuh, ringkas } = yuranKeluarga(anak)
 
   let helaian = null
   if (dipilih && (k.fasa === 'isi' || k.fasa === 'dihantar')) {
@@ -225,7 +225,7 @@ export function MaklumHadirScreen({ pelajarId }: { readonly pelajarId: number })
             </section>
           )
         })}
-        {jumlah > 0 && (
+        {jumlahSen > 0 && (
           <>
             <h2 style={{ margin: '8px 0 0', ...gayaTeks(700, varW('teks'), 16, 24) }}>{tr('Perlu dibuat')}</h2>
             <section style={{ ...hiasKad(tema), padding: '12px 16px', minHeight: 72, boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: 12 }}>

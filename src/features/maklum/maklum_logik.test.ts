@@ -118,6 +118,6 @@ describe("the fee card's figures", () => {
   it('names each owing school once, in the order of the children', () => {
     const y = yuranKeluarga([anak(10, 'SK Seri Melati'), anak(5), anak(0, 'SMK Seri Demo'), anak(7, 'SK Seri Melati')])
     expect(y.sekolah).toEqual(['SK Seri Melati', 'SK Taman Demo'])
-    expect(y.jumlah).toBe(22)
+    expect(y.jumlahSen).toBe(2200)
   })
 })

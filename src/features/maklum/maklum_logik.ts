@@ -5,7 +5,7 @@ import { isObjek, nomborAtau, teksPapar, type ObjekJson } from '../../core/api/b
 import { jam12 } from '../../core/jam12'
 import { hariSekolahAnak, hariSekolahSelepas, keWaktuSekolah, labelHariSekolahSelepas, namaBulanPendek, namaHari, parsMasaSekolah, type Masa, type WaktuSekolah } from '../../core/masa_sekolah'
 import { bahasaSemasa, tr } from '../../i18n/tr'
-import { jumlahRinggit, keSen, wangRMRapat, wangRMRingkas } from '../../core/wang'
+import { jumlahSen, keSen, wangAngkaRingkas, wangRMRapat } from '../../core/wang'
 
 export type SebabTidakHadir = 'sakit' | 'keluarga' | 'lain'
 
@@ -107,7 +107,8 @@ export interface YuranKeluarga {
   readonly berhutang: readonly ObjekJson[]
   readonly sekolah: readonly string[]
   /** The sum in ringgit, added in whole sen. */
-  readonly jumlah: number
+  /** In sen. */
+  readonly jumlahSen: number
   /** RM200.50, RM120.00 */
   readonly penuh: string
   /** Without "RM", no decimals when whole: 200.50, 120 */
@@ -116,7 +117,7 @@ export interface YuranKeluarga {
 
 export function yuranKeluarga(anak: readonly ObjekJson[]): YuranKeluarga {
   const berhutang = anak.filter((a) => nomborAtau(a.yuran_tunggak) > 0)
-  const jumlah = jumlahRinggit(anak.map((a) => nomborAtau(a.yuran_tunggak)))
+  const jumlah = jumlahSen(anak.map((a) => keSen(nomborAtau(a.yuran_tunggak))))
   const sekolah = [...new Set(berhutang.map((a) => teksEntri(a.sekolah_nama ?? a.nama_sekolah)))]
-  return { berhutang, sekolah, jumlah, penuh: wangRMRapat(keSen(jumlah)), ringkas: wangRMRingkas(keSen(jumlah)).slice('RM'.length) }
+  return { berhutang, sekolah, jumlahSen: jumlah, penuh: wangRMRapat(jumlah), ringkas: wangAngkaRingkas(jumlah) }
 }

@@ -7,7 +7,7 @@
 // The decision (`destinasiPautan`) is pure, so the whole table can be checked without a screen;
 // `bukaPautanMenu` only carries it out.
 import type { PengawalNavigator } from '../../core/navigator'
-import { KeSekilasNotifier } from '../../core/sekilas_diminta'
+import { KeSekilasNotifier } from '../sekilas/sekilas_awam'
 import type { Skop } from '../../core/skop'
 import { bukaKodSandaran } from '../akaun/buka_akaun'
 import { bukaCariMurid } from '../cari_murid/buka_cari_murid'

@@ -5,7 +5,7 @@
 import { useEffect, useRef } from 'react'
 import { apiClientProvider } from '../../core/api/api'
 import type { PengawalNavigator } from '../../core/navigator'
-import { KeSekilasNotifier } from '../../core/sekilas_diminta'
+import { KeSekilasNotifier } from '../sekilas/sekilas_awam'
 import type { Skop } from '../../core/skop'
 import { TabNotifier } from '../../core/tab_keadaan'
 import type { IdTab } from '../../core/tab_peranan'

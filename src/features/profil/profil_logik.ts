@@ -5,6 +5,7 @@ import type { ModulAktif } from '../../core/modul_aktif'
 import { namaPendek, sapaanCikgu, tanpaGelaran } from '../../core/nama'
 import { PerananApp } from '../../core/peranan'
 import type { IdTab } from '../../core/tab_peranan'
+import { WANG_DISOROK } from '../../core/utama/wang_tersembunyi_logik'
 import { tr, trK } from '../../i18n/tr'
 import { modulBoleh, modulUntukSasaran } from '../modul/modul_awam'
 import { DataProfil, type StatProfil } from './profil_data'
@@ -16,7 +17,7 @@ export function tapisModul(p: DataProfil, modul: ModulAktif, wangNampak: boolean
   const boleh = (sasaran: string) => modulBoleh(modul, modulUntukSasaran(sasaran))
   const statistik = p.statistik
     .filter((s) => boleh(s.sasaran))
-    .map((s): StatProfil => (!wangNampak && RE_WANG.test(s.angka.trim()) ? Object.freeze({ ...s, angka: 'RM ••••' }) : s))
+    .map((s): StatProfil => (!wangNampak && RE_WANG.test(s.angka.trim()) ? Object.freeze({ ...s, angka: WANG_DISOROK }) : s))
   return DataProfil.salin(p, { statistik, kad: p.kad.filter((k) => boleh(k.sasaran)) })
 }
 

@@ -12,6 +12,7 @@ import type { WaktuSekolah } from '../../core/masa_sekolah'
 import { useNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
 import { useSkop } from '../../core/skop'
+import { WANG_DISOROK } from '../../core/utama/wang_tersembunyi_logik'
 import { tr } from '../../i18n/tr'
 import type { AdminRingkasan, KehadiranHariIni, PengumumanSistem } from '../home_admin/admin_ringkasan_data'
 import { bacaModulEfektif, modulBoleh } from '../modul/modul_awam'
@@ -19,7 +20,6 @@ import { BadanHadirKunci } from './hadir_sekolah_langsung'
 import type { IsiKunci, KonteksKunci, LangsungKunci, NotifKunci, TakrifKunci, TindakanKunci } from './model_kunci'
 import type { PegangKunci } from './pegang_kunci'
 import {
-  AMAUN_DISOROK,
   IKON_RINGKAS,
   isiBankin,
   isiBelumKelas,
@@ -120,7 +120,7 @@ export function notifPetiAdminKunci(r: AdminRingkasan | null): NotifKunci[] {
   }
   const bankin = r.peti_butir.bankin_kelas[0]
   if (bankin !== undefined) {
-    hasil.push({ tajuk: tr('Bank-in · {kelas}', { kelas: bankin.kelas }), isi: `${AMAUN_DISOROK} · ${bankin.bil} murid · perlu semak`, masa: '', ikon: IKON_RINGKAS.bank, belum: false, onTap: _bukaPeti })
+    hasil.push({ tajuk: tr('Bank-in · {kelas}', { kelas: bankin.kelas }), isi: `${WANG_DISOROK} · ${bankin.bil} murid · perlu semak`, masa: '', ikon: IKON_RINGKAS.bank, belum: false, onTap: _bukaPeti })
   }
   const s = r.serahan_tunai
   if (s !== null) {

@@ -5,7 +5,8 @@ import { tr } from '../../i18n/tr'
 import { DenyutKunci } from './kaca_kunci'
 import type { KaunterLangsung } from './kaunter_langsung_logik'
 import { ButangPutihKunci } from './langsung_kunci'
-import { AMAUN_DISOROK, AvatarKunci, JejakKunci } from './widget_kunci'
+import { WANG_DISOROK } from '../../core/utama/wang_tersembunyi_logik'
+import { AvatarKunci, JejakKunci } from './widget_kunci'
 import './kaunter_langsung.css'
 
 const IKON_TAMBAH = ['M12 5v14', 'M5 12h14']
@@ -48,7 +49,7 @@ export function BadanKaunterKunci(props: PropsBadanKaunter) {
             <span className="kkl-sub">{b.sub}</span>
           </span>
           <span className="kkl-amaun" aria-hidden="true">
-            {AMAUN_DISOROK}
+            {WANG_DISOROK}
           </span>
           <span className="sr-only">{tr('amaun disorok')}</span>
         </div>

@@ -3,6 +3,7 @@
 // the motto of the day and the office notices that head the clerk's stack. Pure: the catalogue
 // passes what it read of the summary and the collection dashboard, and the page's time.
 import type { WaktuSekolah } from '../../core/masa_sekolah'
+import { WANG_DISOROK } from '../../core/utama/wang_tersembunyi_logik'
 import { tr } from '../../i18n/tr'
 import type { AdminRingkasan, KehadiranHariIni, KutipanBulan, PetiMasuk, SerahanTunai } from '../home_admin/admin_ringkasan_data'
 import type { StatusKelas } from '../yuran_admin/kutipan_admin_data'
@@ -120,7 +121,7 @@ export function notifPetiKerani(r: AdminRingkasan | null | undefined): NotifKera
   if (!r) return []
   const hasil: NotifKerani[] = []
   const kelas = r.peti_butir.bankin_kelas[0]
-  if (kelas !== undefined) hasil.push({ baru: true, ikon: IKON_KERANI.bank, isi: `Baharu · ${kelas.kelas} · RM ••••`, jenis: 'bankin', tajuk: tr('Bank-in · perlu semakan') })
+  if (kelas !== undefined) hasil.push({ baru: true, ikon: IKON_KERANI.bank, isi: `Baharu · ${kelas.kelas} · ${WANG_DISOROK}`, jenis: 'bankin', tajuk: tr('Bank-in · perlu semakan') })
   const n = r.peti_masuk?.pengecualian ?? 0
   if (n > 0) hasil.push({ baru: false, ikon: IKON_KERANI.papanSemak, isi: `${n} permohonan pengecualian yuran`, jenis: 'kecuali', tajuk: tr('Kelulusan') })
   return hasil

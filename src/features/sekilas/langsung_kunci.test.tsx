@@ -6,7 +6,8 @@ import type { PengawalNavigator } from '../../core/navigator'
 import { KadLangsungKunci, TimbunanNotifKunci } from './langsung_kunci'
 import type { NotifKunci } from './model_kunci'
 import type { PegangKunci } from './pegang_kunci'
-import { AMAUN_DISOROK, WidgetKunci } from './widget_kunci'
+import { WANG_DISOROK } from '../../core/utama/wang_tersembunyi_logik'
+import { WidgetKunci } from './widget_kunci'
 
 const skop = buatSkop()
 const konteks = { skop, navigator: {} as PengawalNavigator }
@@ -73,7 +74,7 @@ describe('the live card and the tiles', () => {
     expect(screen.getByTestId('lencana-kunci').textContent).toBe('3')
     expect(container.querySelector('.kk-cincin-tengah svg')?.getAttribute('width')).toBe('22')
     rerender(<WidgetKunci isi={{ lebar: { label: 'Kutipan', semantik: 's', amaun: 'RM1,250.00' } }} bayang didedah={false} />)
-    expect(screen.getByTestId('amaun-kunci').textContent).toBe(AMAUN_DISOROK)
+    expect(screen.getByTestId('amaun-kunci').textContent).toBe(WANG_DISOROK)
     rerender(<WidgetKunci isi={{ lebar: { label: 'Kutipan', semantik: 's', amaun: 'RM1,250.00' } }} bayang didedah />)
     expect(screen.getByTestId('amaun-kunci').textContent).toBe('RM1,250.00')
   })

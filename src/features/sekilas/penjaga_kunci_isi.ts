@@ -14,7 +14,7 @@ import type { HadirBulan } from './kad_data'
 import { IKON_KUNCI } from './isi_kunci_umum'
 import type { BarisJd, BarisLangsung, IsiKunci, LangsungKunci, StatusLangsung } from './model_kunci'
 import { minitKunci } from './teks_kunci'
-import { wangRMRingkasJarak } from '../../core/wang'
+import { keSen, wangRMRingkasJarak } from '../../core/wang'
 
 export interface AnakKunci {
   readonly hariIni: ObjekJson | null
@@ -29,10 +29,10 @@ export interface AnakKunci {
   readonly asal: ObjekJson
 }
 
-/** Ringgit (a number or its text) to whole sen; anything else is 0. */
-export function keSen(v: unknown): number {
+/** Ringgit (a number or its text) to whole sen, rounded as every amount is; anything else is 0. */
+export function senDaripada(v: unknown): number {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
-  return Number.isFinite(n) ? Math.round(n * 100) : 0
+  return keSen(n)
 }
 
 /** The children as the tiles see them; the colour follows the position in the whole list. */
@@ -45,7 +45,7 @@ export function anakKunci(senarai: readonly ObjekJson[]): AnakKunci[] {
       id: Math.trunc(a.pelajar_id),
       kelas: a.nama_kelas === undefined || a.nama_kelas === null ? '' : teksPapar(a.nama_kelas),
       nama: namaPendek(teksPapar(a.nama)),
-      tunggakSen: keSen(a.yuran_tunggak),
+      tunggakSen: senDaripada(a.yuran_tunggak),
       warna: argbKeCss(WarnaAvatar.anak(i)),
       asal: a,
     })

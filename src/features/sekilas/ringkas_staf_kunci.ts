@@ -5,6 +5,7 @@
 // which the page masks until a long press; the spoken texts say the amount is hidden.
 import { namaBulan, type WaktuSekolah } from '../../core/masa_sekolah'
 import { namaKaedah } from '../../core/nama_kaedah'
+import { WANG_DISOROK } from '../../core/utama/wang_tersembunyi_logik'
 import { bundarJauhSifar, wangRMRibuJarak } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { teksPeratus, type KehadiranHariIni, type KutipanBulan, type NotisTerakhir, type PetiMasuk, type SerahanTunai, type TunggakanLama } from '../home_admin/admin_ringkasan_data'
@@ -20,9 +21,6 @@ export const IKON_RINGKAS = {
   jam: ['M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20z', 'M12 6v6l4 2'],
   tanda: ['M20 6 9 17l-5-5'],
 } as const
-
-/** An amount that stays hidden even on a long press: the summary did not give it. */
-export const AMAUN_DISOROK = 'RM ••••'
 
 const dalam01 = (x: number): number => Math.min(1, Math.max(0, x))
 
@@ -190,7 +188,7 @@ export function isiSerahan(s: SerahanTunai | null | undefined): IsiKunci | null 
       ikon: IKON_RINGKAS.tanda,
       titik: false,
       kaki: `${s.nama} · sahkan`,
-      amaun: s.jumlah_sen === null ? AMAUN_DISOROK : wangRMRibuJarak(s.jumlah_sen),
+      amaun: s.jumlah_sen === null ? WANG_DISOROK : wangRMRibuJarak(s.jumlah_sen),
       semantik: tr('Serahan tunai {nama}, amaun disorok, perlu disahkan. Ketik untuk buka Serahan', { nama: s.nama }),
     },
   }

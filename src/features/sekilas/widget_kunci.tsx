@@ -3,11 +3,10 @@
 // avatar that the live cards reuse.
 import { memo, type ReactNode } from 'react'
 import { IkonGaris } from '../../core/ikon/ikon_garis'
+import { WANG_DISOROK } from '../../core/utama/wang_tersembunyi_logik'
 import { KacaKunci } from './kaca_kunci'
 import { MuatSebaris } from './muat_sebaris'
 import type { BarisJd, IsiBulat, IsiKunci, IsiLebar } from './model_kunci'
-
-export const AMAUN_DISOROK = 'RM ••••'
 
 const jepit01 = (n: number) => Math.min(1, Math.max(0, n))
 
@@ -131,7 +130,7 @@ function Lebar({ isi, didedah }: { readonly isi: IsiLebar; readonly didedah: boo
         {isi.titik ? <span className="kk-titik-oren" /> : <IkonKunci laluan={isi.ikon} saiz={13} warna="rgba(255,255,255,0.94)" />}
         <MuatSebaris className="kk-label-kepala" teks={isi.label.toUpperCase()} />
       </span>
-      {isi.amaun !== undefined && <MuatSebaris className="kk-amaun" testId="amaun-kunci" teks={didedah ? isi.amaun : AMAUN_DISOROK} />}
+      {isi.amaun !== undefined && <MuatSebaris className="kk-amaun" testId="amaun-kunci" teks={didedah ? isi.amaun : WANG_DISOROK} />}
       {isi.besar !== undefined && (
         <span className="kk-besar">
           {isi.besar}

@@ -16,7 +16,6 @@ import { logDebug } from '../../core/log'
 import { perantiProvider } from '../../core/peranti_provider'
 import { atomBolehGanti } from '../../core/skop'
 import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
-import { keSen } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import type { HasilMedia, MimeMedia, PemilihMedia } from '../../platform/pemilih_media'
 import { RalatDataYuran, RingkasanYuran, SekolahYuran, type ItemYuran } from './yuran_rekod'
@@ -206,7 +205,7 @@ function keadaanTiadaAkaun(s: SekolahYuran, anak: readonly string[], label: stri
     sekolah: s.namaSekolah,
     anak: Object.freeze([...anak]),
     labelYuran: label,
-    jumlahSen: keSen(s.tertunggak),
+    jumlahSen: s.tertunggakSen,
     akaun: null,
     itemIds: Object.freeze([]),
     isytihar: null,

@@ -15,7 +15,7 @@ import { Snackbar } from '../../core/paparan_global'
 import { useSkop, type Skop } from '../../core/skop'
 import { TabNotifier } from '../../core/tab_keadaan'
 import { varPbd } from '../../core/tema/pbd_token'
-import { keSen, wangRMRapat } from '../../core/wang'
+import { wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { JenisIkonGaris } from '../../core/ikon/ikon_garis'
 import { IKON_YURAN } from './ikon_yuran'
@@ -140,7 +140,7 @@ export function BayarBerjayaPage({ status }: { readonly status: StatusBil }) {
       <GerakBerjaya getar>
         <div className="bayar-berjaya" data-testid="bayarBerjayaPage">
           <KepalaBayar tajuk={tr('Bayaran berjaya')} teks={baris ? `${resit.namaSekolah} · ${baris}` : resit.namaSekolah} onKembali={kembali} />
-          <Banner teks={tr('{n} dibayar melalui FPX{masa}', { n: wangRMRapat(keSen(status.jumlah)), masa: lanjut.masa ? ` · ${masaResit(lanjut.masa)}` : '' })} />
+          <Banner teks={tr('{n} dibayar melalui FPX{masa}', { n: wangRMRapat(status.jumlahSen), masa: lanjut.masa ? ` · ${masaResit(lanjut.masa)}` : '' })} />
           <NaikMasuk className="bayar-berjaya-naik">
             <KadResitInduk resit={resit} lanjut={lanjut} emel={resit.emelPenerima ?? ''} />
             {/* The mixed-accounts card of the pay pages goes here when they show this page for one of several accounts. */}

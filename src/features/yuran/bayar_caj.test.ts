@@ -12,18 +12,18 @@ const dua = [
 
 describe('PratontonCaj.dari', () => {
   it.each([
-    ['charges in sen', jawapan(true, 200, { caj_sen: 150, caj_fpx_sen: 100, akaun_nama: 'Akaun Yuran' }), { caj: 1.5, cajFpx: 1, akaunNama: 'Akaun Yuran', gagal: false, mesej: null, kumpulan: [] }],
-    ['no FPX part', jawapan(true, 200, { caj_sen: 150 }), { caj: 1.5, cajFpx: 0, akaunNama: null, gagal: false }],
-    ['a zero charge is a preview', jawapan(true, 200, { caj_sen: 0 }), { caj: 0, gagal: false, mesej: null }],
+    ['charges in sen', jawapan(true, 200, { caj_sen: 150, caj_fpx_sen: 100, akaun_nama: 'Akaun Yuran' }), { cajSen: 150, cajFpxSen: 100, akaunNama: 'Akaun Yuran', gagal: false, mesej: null, kumpulan: [] }],
+    ['no FPX part', jawapan(true, 200, { caj_sen: 150 }), { cajSen: 150, cajFpxSen: 0, akaunNama: null, gagal: false }],
+    ['a zero charge is a preview', jawapan(true, 200, { caj_sen: 0 }), { cajSen: 0, gagal: false, mesej: null }],
     ['success without caj_sen', jawapan(true, 200, {}), PratontonCaj.gagal],
     ['caj_sen as text', jawapan(true, 200, { caj_sen: '150' }), PratontonCaj.gagal],
     ['no answer', jawapan(false, 0, null, 'Tiada sambungan'), PratontonCaj.gagal],
     ['a 500 with a code', jawapan(false, 500, { ralat: 'x' }, 'Ralat pelayan'), PratontonCaj.gagal],
     ['a 409 without a code', jawapan(false, 409, {}, 'Konflik'), PratontonCaj.gagal],
     ['a code below 400', jawapan(false, 200, { ralat: 'item_tidak_sah' }, 'Tidak sah'), PratontonCaj.gagal],
-    ['a 4xx with a code', jawapan(false, 422, { ralat: 'item_tidak_sah' }, 'Item tidak sah.'), { caj: null, gagal: false, mesej: 'Item tidak sah.', kumpulan: [] }],
+    ['a 4xx with a code', jawapan(false, 422, { ralat: 'item_tidak_sah' }, 'Item tidak sah.'), { cajSen: null, gagal: false, mesej: 'Item tidak sah.', kumpulan: [] }],
     ['a 4xx with a code, no text', jawapan(false, 422, { ralat: 'item_tidak_sah' }), { gagal: false, mesej: 'Pilihan ini tidak sah.' }],
-    ['two accounts', jawapan(false, 422, { ralat: 'troli_campur', kumpulan_akaun: dua }, 'Akaun berbeza'), { caj: null, cajFpx: 0, gagal: false, mesej: 'Akaun berbeza' }],
+    ['two accounts', jawapan(false, 422, { ralat: 'troli_campur', kumpulan_akaun: dua }, 'Akaun berbeza'), { cajSen: null, cajFpxSen: 0, gagal: false, mesej: 'Akaun berbeza' }],
     ['one account group, 4xx: the message', jawapan(false, 422, { ralat: 'troli_campur', kumpulan_akaun: dua.slice(0, 1) }, 'Akaun berbeza'), { gagal: false, mesej: 'Akaun berbeza', kumpulan: [] }],
     ['one account group below 400: failed', jawapan(false, 200, { ralat: 'troli_campur', kumpulan_akaun: dua.slice(0, 1) }), PratontonCaj.gagal],
   ])('%s', (_n, j, jangka) => {
@@ -68,7 +68,7 @@ describe('PembilangCaj', () => {
     const h2 = b.kira(() => dua.janji)
     dua.selesai(jawapan(true, 200, { caj_sen: 100 }))
     satu.selesai(jawapan(true, 200, { caj_sen: 999 }))
-    expect(await h2).toMatchObject({ caj: 1 })
+    expect(await h2).toMatchObject({ cajSen: 100 })
     expect(await h1).toBeNull()
   })
 
@@ -101,7 +101,7 @@ describe('usePratontonCaj', () => {
     })
     expect(result.current).toBe(PratontonCaj.kosong)
     act(() => dua.selesai(jawapan(true, 200, { caj_sen: 150, caj_fpx_sen: 100 })))
-    await waitFor(() => expect(result.current).toMatchObject({ caj: 1.5, cajFpx: 1 }))
+    await waitFor(() => expect(result.current).toMatchObject({ cajSen: 150, cajFpxSen: 100 }))
     // Nothing to ask (bank-in, nothing ticked): the empty preview, and no request.
     let diminta = 0
     rerender({ kunci: 'tiada', minta: null })
@@ -116,8 +116,8 @@ describe('usePratontonCaj', () => {
       },
     })
     expect(diminta).toBe(1)
-    expect(result.current).toMatchObject({ caj: 1.5 })
+    expect(result.current).toMatchObject({ cajSen: 150 })
     act(() => tiga.selesai(jawapan(true, 200, { caj_sen: 200 })))
-    await waitFor(() => expect(result.current).toMatchObject({ caj: 2 }))
+    await waitFor(() => expect(result.current).toMatchObject({ cajSen: 200 }))
   })
 })

@@ -5,6 +5,7 @@
 import { isObjek, nomborAtauNull, senaraiObjek, teksAtauNull, type ObjekJson } from '../../core/api/baca_json'
 import type { MedanApiResult } from '../../core/api/api_result'
 import { useEffect, useState } from 'react'
+import { keSen } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 
 /** One bank account's share of a selection that spans several accounts. */
@@ -42,10 +43,10 @@ export const KumpulanAkaun = {
 }
 
 export interface PratontonCaj {
-  /** The whole charge in ringgit; none unless the preview succeeded. */
-  readonly caj: number | null
-  /** The FPX part of the charge, in ringgit. */
-  readonly cajFpx: number
+  /** The whole charge in whole sen; none unless the preview succeeded. */
+  readonly cajSen: number | null
+  /** The FPX part of the charge, in whole sen. */
+  readonly cajFpxSen: number
   readonly akaunNama: string | null
   /** No preview was obtained: the page offers to work it out again. */
   readonly gagal: boolean
@@ -54,7 +55,7 @@ export interface PratontonCaj {
   readonly kumpulan: readonly KumpulanAkaun[]
 }
 
-const KOSONG: PratontonCaj = Object.freeze({ caj: null, cajFpx: 0, akaunNama: null, gagal: false, mesej: null, kumpulan: Object.freeze([]) })
+const KOSONG: PratontonCaj = Object.freeze({ cajSen: null, cajFpxSen: 0, akaunNama: null, gagal: false, mesej: null, kumpulan: Object.freeze([]) })
 const GAGAL: PratontonCaj = Object.freeze({ ...KOSONG, gagal: true })
 
 export const PratontonCaj = {
@@ -67,8 +68,9 @@ export const PratontonCaj = {
     const cajSen = nomborAtauNull(data.caj_sen)
     if (j.ok && cajSen !== null) {
       return {
-        caj: cajSen / 100,
-        cajFpx: (nomborAtauNull(data.caj_fpx_sen) ?? 0) / 100,
+        // Whole sen, rounded as every other amount of the answers is.
+        cajSen: keSen(cajSen / 100),
+        cajFpxSen: keSen((nomborAtauNull(data.caj_fpx_sen) ?? 0) / 100),
         akaunNama: teksAtauNull(data.akaun_nama),
         gagal: false,
         mesej: null,

@@ -26,11 +26,12 @@ afterAll(() => pelayan.tutup())
 beforeEach(() => pelayan.setSemula(KINI))
 afterEach(() => cleanup())
 
+// The cart in whole sen.
 const TROLI: ReadonlyMap<string, number> = new Map([
-  ['301:501', 10],
-  ['302:502', 25],
-  ['311:505', 5],
-  ['301:999', 7],
+  ['301:501', 1000],
+  ['302:502', 2500],
+  ['311:505', 500],
+  ['301:999', 700],
 ])
 
 async function buka(tanda?: ReadonlySet<number>) {
@@ -290,7 +291,7 @@ describe('BayarDuaPage', () => {
     fireEvent.click(setuju())
     fireEvent.click(screen.getByTestId('bayarButang'))
     // Recorded with the charge the school's system adds (FPX RM1.00, its own RM0.50).
-    await waitFor(() => expect(skop.store.get(bilAkhirProvider)).toMatchObject({ jenis: 'disediakan', bilId: 4242, jumlah: 81.5 }), { timeout: 5000 })
+    await waitFor(() => expect(skop.store.get(bilAkhirProvider)).toMatchObject({ jenis: 'disediakan', bilId: 4242, jumlahSen: 8150 }), { timeout: 5000 })
     expect(bukaUrl).not.toHaveBeenCalled()
     expect(skop.store.get(snackbarProvider)?.teks).toBe('Bil sedang disediakan. Tunggu sebentar, kemudian cuba lagi.')
     await waitFor(() => expect(screen.queryByTestId('bayarDuaPage')).toBeNull())

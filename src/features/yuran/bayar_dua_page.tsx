@@ -22,7 +22,7 @@ import { useNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
 import { useSkop } from '../../core/skop'
 import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
-import { keSen, wangRMRapat } from '../../core/wang'
+import { wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { bukaWebScreen } from '../web/buka_web'
 import { type KumpulanAkaun, type PratontonCaj } from './bayar_caj'
@@ -30,7 +30,7 @@ import { BarBawahBayar, BarisCaj, BarisTanda, KadAkaunCampur, KadBayar, KadPemba
 import { useTanyaBatalBil } from './batal_bil'
 import { useBukaUrlBayar, type BukaUrl } from './buka_url_bayar'
 import { bukaBayarBerjaya, bukaBil } from './buka_yuran'
-import { jumlahDenganCaj } from './checkout_logik'
+import { jumlahDenganCajSen } from './checkout_logik'
 import {
   bakiDua,
   butiranKadDua,
@@ -221,7 +221,7 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
       return
     }
     if (!urlBilSah(billUrl)) {
-      tolakBil.disediakan(bilId, jumlahDenganCaj(s.jumlah, caj), { getar: true, tutup: true, lepas: lepasSibuk })
+      tolakBil.disediakan(bilId, jumlahDenganCajSen(s.jumlahSen, caj), { getar: true, tutup: true, lepas: lepasSibuk })
       return
     }
     void ingatEmelEresitAkaun(skop, emelDihantar)
@@ -274,7 +274,7 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
               kunci={kunci}
               namaSekolah={s.nama}
               anak={s.anak}
-              amaun={wangRMRapat(keSen(s.jumlah))}
+              amaun={wangRMRapat(s.jumlahSen)}
               butiran={butiranKadDua(s, dibayar, resitLalu.get(s.tenantId))}
               dibayar={dibayar.has(s.tenantId)}
             >
@@ -357,7 +357,7 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
 }
 
 /** Whether the preview has anything to show: a charge, a failure, or a refusal. */
-const adaCaj = (p: PratontonCaj): boolean => (p.caj ?? 0) > 0 || p.gagal || p.mesej !== null
+const adaCaj = (p: PratontonCaj): boolean => (p.cajSen ?? 0) > 0 || p.gagal || p.mesej !== null
 
 /**
  * The next school's charges under its amount, as the checkout shows them: the charge lines, the
@@ -367,7 +367,7 @@ function CajSekolah({ pratonton, kunci }: { pratonton: PratontonCaj; kunci: stri
   return (
     <>
       <BarisCaj pratonton={pratonton} kunci={`${kunci}-baris`} />
-      {((pratonton.caj ?? 0) > 0 || pratonton.gagal) && (
+      {((pratonton.cajSen ?? 0) > 0 || pratonton.gagal) && (
         <p data-testid={`${kunci}-notaCaj`} style={gayaPbd(400, varPbd('teksLembut'), 14, 20)}>
           {tr('Caj dikira oleh sistem sekolah semasa bil dicipta. Caj tidak dipulangkan jika bayaran dibatalkan.')}
         </p>

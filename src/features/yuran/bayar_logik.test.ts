@@ -4,7 +4,7 @@ import {
   bacaJawapanBil,
   barisBulan,
   bulanLain,
-  jumlahYuran,
+  jumlahYuranSen,
   kunciTroli,
   labelCajBawah,
   pangkasAnak,
@@ -56,9 +56,9 @@ describe('the months still to come', () => {
   })
 
   it.each([
-    ['nothing ticked: nobody to pay for', [], { layak: [], ditanda: false, nota: 'Pilih anak dahulu', jumlah: 0 }],
-    ['Aisyah ticked', [1], { layak: [4], ditanda: false, nota: 'Untuk Nur', jumlah: 45 }],
-    ['both ticked, April for both', [1, 6, 4, 8], { layak: [4, 8], ditanda: true, nota: 'Untuk Nur & Adam', jumlah: 80 }],
+    ['nothing ticked: nobody to pay for', [], { layak: [], ditanda: false, nota: 'Pilih anak dahulu', jumlahSen: 0 }],
+    ['Aisyah ticked', [1], { layak: [4], ditanda: false, nota: 'Untuk Nur', jumlahSen: 4500 }],
+    ['both ticked, April for both', [1, 6, 4, 8], { layak: [4, 8], ditanda: true, nota: 'Untuk Nur & Adam', jumlahSen: 8000 }],
     ['both ticked, April for one', [1, 6, 4], { layak: [4, 8], ditanda: false }],
   ])('the April row, %s', (_n, dipilih, jangka) => {
     const b = barisBulan(SEKOLAH, bulanLain(SEKOLAH)[0]!, new Set(dipilih))
@@ -106,11 +106,12 @@ describe('pangkasAnak', () => {
 })
 
 describe('the optional fees of this bill', () => {
+  // The cart holds whole sen; a bill's optional fees go in ringgit.
   const troli = new Map([
-    ['301:501', 10],
-    ['302:502', 25],
-    ['311:505', 5],
-    ['x:501', 3],
+    ['301:501', 1000],
+    ['302:502', 2500],
+    ['311:505', 500],
+    ['x:501', 300],
   ])
 
   it('takes the entries of this school’s children, in the cart’s order; a part that is not a number is 0', () => {
@@ -125,7 +126,7 @@ describe('the optional fees of this bill', () => {
     const pb = pilihanBil(troli, SEKOLAH, new Set([302]))
     expect(pb).toEqual([{ yuran_id: 302, pelajar_id: 502, jumlah: 25 }])
     expect(kunciTroli(pb)).toEqual(['302:502'])
-    expect(jumlahYuran(SEKOLAH, new Set([1, 2]), pb)).toBe(115)
+    expect(jumlahYuranSen(SEKOLAH, new Set([1, 2]), pb)).toBe(11500)
   })
 })
 
@@ -140,8 +141,8 @@ describe('the bill answer and the cart after it', () => {
   })
 
   it('takes out only what the bill carried; with nothing sent the cart is the same one', () => {
-    const troli = new Map([['301:501', 10], ['302:502', 25], ['301:505', 5]])
-    expect([...troliSelepasBil(troli, [{ yuran_id: 301, pelajar_id: 501, jumlah: 10 }])]).toEqual([['302:502', 25], ['301:505', 5]])
+    const troli = new Map([['301:501', 1000], ['302:502', 2500], ['301:505', 500]])
+    expect([...troliSelepasBil(troli, [{ yuran_id: 301, pelajar_id: 501, jumlah: 10 }])]).toEqual([['302:502', 2500], ['301:505', 500]])
     expect(troliSelepasBil(troli, [])).toBe(troli)
     expect([...troli.keys()]).toEqual(['301:501', '302:502', '301:505'])
   })
@@ -154,8 +155,8 @@ describe('sebabSekat', () => {
     pilihanKosong: false,
     adaPilihanYuran: false,
     cara: 'fpx',
-    pratonton: { ...PratontonCaj.kosong, caj: 1.5 },
-    caj: 1.5,
+    pratonton: { ...PratontonCaj.kosong, cajSen: 150 },
+    caj: 150,
     cajGagal: false,
   }
   const kumpulan = [{ kunci: 'a', akaunNama: 'PIBG', itemIds: new Set([1]), pilihanYuranIds: new Set<number>() }]
@@ -197,10 +198,10 @@ describe('tindakRalat', () => {
 
 describe('labelCajBawah', () => {
   it.each<[string, Partial<PratontonCaj>, string]>([
-    ['FPX\'s and the school\'s handling charge', { caj: 1.5, cajFpx: 1 }, 'Caj'],
-    ['FPX\'s alone', { caj: 1, cajFpx: 1 }, 'Caj FPX'],
-    ['a difference below a sen', { caj: 1.0000001, cajFpx: 1 }, 'Caj FPX'],
-    ['no FPX part given (the card calls it "Caj perkhidmatan FPX")', { caj: 1.5, cajFpx: 0 }, 'Caj FPX'],
+    ['FPX\'s and the school\'s handling charge', { cajSen: 150, cajFpxSen: 100 }, 'Caj'],
+    ['FPX\'s alone', { cajSen: 100, cajFpxSen: 100 }, 'Caj FPX'],
+    ['a difference below a sen, rounded away as the answer is read', PratontonCaj.dari({ ok: true, data: { caj_sen: 100.00001, caj_fpx_sen: 100 }, mesej: null, status: 200, kod: null }), 'Caj FPX'],
+    ['no FPX part given (the card calls it "Caj perkhidmatan FPX")', { cajSen: 150, cajFpxSen: 0 }, 'Caj FPX'],
     ['no charge known', {}, 'Caj FPX'],
   ])('%s', (_n, p, label) => {
     expect(labelCajBawah({ ...PratontonCaj.kosong, ...p })).toBe(label)

@@ -2,11 +2,11 @@
 // coming months, the optional fees that go into this school's bill, the totals, why the pay
 // button is held back, and what the page does with each refusal of the bill request.
 import { namaPertama } from '../../core/nama'
-import { jumlahRinggit, keSen } from '../../core/wang'
+import { dariSen, jumlahSen, keSen } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import type { PratontonCaj } from './bayar_caj'
 import type { TroliPilihan } from './yuran_keadaan'
-import { adaLangkauan, emelSah, jumlahDipilih, togolItem, type Pilihan } from './troli_logik'
+import { adaLangkauan, emelSah, jumlahDipilihSen, togolItem, type Pilihan } from './troli_logik'
 import { namaBulanItem, tempohBulanPenuh } from './yuran_paparan'
 import { SekolahYuran, type AnakYuran, type ItemYuran } from './yuran_rekod'
 
@@ -16,6 +16,7 @@ export type CaraBayar = 'fpx' | 'bankin'
 export interface PilihanBil {
   readonly yuran_id: number
   readonly pelajar_id: number
+  /** Ringgit, as the bill request carries it (made from the cart's whole sen). */
   readonly jumlah: number
 }
 
@@ -70,7 +71,7 @@ export const labelItem = (i: ItemYuran): string => labelYuran(namaBulanItem(i.la
 export interface BarisBulan {
   readonly kunci: string
   readonly label: string
-  readonly jumlah: number
+  readonly jumlahSen: number
   readonly layak: readonly ItemYuran[]
   readonly ditanda: boolean
   /** "Pilih anak dahulu" or "Untuk {names}". */
@@ -86,7 +87,7 @@ export function barisBulan(s: SekolahYuran, kumpulan: readonly ItemYuran[], pili
   return {
     kunci: pertama?.tempoh ?? '',
     label: pertama === undefined ? '' : labelItem(pertama),
-    jumlah: jumlahRinggit(layak.map((i) => i.bersih)),
+    jumlahSen: jumlahSen(layak.map((i) => i.bersihSen)),
     layak,
     ditanda: layak.length > 0 && layak.every((i) => pilihan.has(i.id)),
     nota: layak.length === 0 ? tr('Pilih anak dahulu') : tr('Untuk {namaAnak}', { namaAnak: nama.join(' & ') }),
@@ -113,8 +114,8 @@ export function urutanNama(s: SekolahYuran, kumpulan: readonly (readonly ItemYur
 export function pilihanBil(troli: TroliPilihan, s: SekolahYuran, sekatan: ReadonlySet<number> | null): readonly PilihanBil[] {
   const anak = new Set(s.anak.map((a) => a.pelajarId))
   const hasil: PilihanBil[] = []
-  for (const [kunci, jumlah] of troli) {
-    const x = pilihanBilKunci(kunci, jumlah)
+  for (const [kunci, sen] of troli) {
+    const x = pilihanBilKunci(kunci, sen)
     if (!anak.has(x.pelajar_id)) continue
     if (sekatan !== null && !sekatan.has(x.yuran_id)) continue
     hasil.push(x)
@@ -123,10 +124,10 @@ export function pilihanBil(troli: TroliPilihan, s: SekolahYuran, sekatan: Readon
 }
 
 /** One cart entry as the bill sends it: the fee's id before the first ":", the child's after the last. */
-export function pilihanBilKunci(kunci: string, jumlah: number): PilihanBil {
+export function pilihanBilKunci(kunci: string, sen: number): PilihanBil {
   const yuranId = Number(kunci.slice(0, kunci.indexOf(':') < 0 ? kunci.length : kunci.indexOf(':')))
   const pelajarId = Number(kunci.slice(kunci.lastIndexOf(':') + 1))
-  return { yuran_id: Number.isFinite(yuranId) ? yuranId : 0, pelajar_id: Number.isFinite(pelajarId) ? pelajarId : 0, jumlah }
+  return { yuran_id: Number.isFinite(yuranId) ? yuranId : 0, pelajar_id: Number.isFinite(pelajarId) ? pelajarId : 0, jumlah: dariSen(sen) }
 }
 
 /** The cart keys of the fees a bill carried: only these leave the cart after it. */
@@ -138,9 +139,9 @@ export function troliSelepasBil(troli: TroliPilihan, dihantar: readonly PilihanB
   return keluar.size === 0 ? troli : new Map([...troli].filter(([k]) => !keluar.has(k)))
 }
 
-/** Ticked fees plus the optional fees, in ringgit. */
-export function jumlahYuran(s: SekolahYuran, pilihan: Pilihan, pb: readonly PilihanBil[]): number {
-  return jumlahRinggit([jumlahDipilih(pilihan, SekolahYuran.semuaItem(s)), ...pb.map((x) => x.jumlah)])
+/** Ticked fees plus the optional fees, in sen. */
+export function jumlahYuranSen(s: SekolahYuran, pilihan: Pilihan, pb: readonly PilihanBil[]): number {
+  return jumlahDipilihSen(pilihan, SekolahYuran.semuaItem(s)) + jumlahSen(pb.map((x) => keSen(x.jumlah)))
 }
 
 /** The header: the school, with the months being paid when there are any. */
@@ -218,5 +219,5 @@ export function tindakRalat(ralat: string | null, bolehSambung: boolean): Tindak
  * apart from FPX's, the row says "Caj", so the bar never names the sum by one of its parts.
  */
 export function labelCajBawah(p: PratontonCaj): string {
-  return p.cajFpx > 0 && keSen(p.caj ?? 0) > keSen(p.cajFpx) ? tr('Caj') : tr('Caj FPX')
+  return p.cajFpxSen > 0 && (p.cajSen ?? 0) > p.cajFpxSen ? tr('Caj') : tr('Caj FPX')
 }

@@ -39,8 +39,8 @@ async function buka(tanda: readonly number[]) {
       skop.store.set(
         troliPilihanProvider,
         new Map([
-          ['311:505', 5],
-          ['301:501', 10],
+          ['311:505', 500],
+          ['301:501', 1000],
         ]),
       )
     },
@@ -77,7 +77,7 @@ describe('BayarPage', () => {
     ])
     expect(bukaUrl).toHaveBeenCalledWith(`https://dev.toyyibpay.com/demo-${lain}`)
     expect(skop.store.get(snackbarProvider)?.teks).toBe('Bil yang sama dibuka semula · tiada bil baharu dicipta')
-    expect([...skop.store.get(troliPilihanProvider)]).toEqual([['311:505', 5]])
+    expect([...skop.store.get(troliPilihanProvider)]).toEqual([['311:505', 500]])
     await waitFor(async () => expect(await emelEresitAwal(skop, null)).toBe('ahmad@emel.example'))
   })
 

@@ -19,7 +19,7 @@ import { useLaluan, useNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
 import { useSkop } from '../../core/skop'
 import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
-import { keSen, wangRMRapat } from '../../core/wang'
+import { wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { bukaWebScreen } from '../web/buka_web'
 import { usePratontonCaj, type KumpulanAkaun } from './bayar_caj'
@@ -30,7 +30,7 @@ import {
   barisBulan,
   bulanLain,
   itemSemasa,
-  jumlahYuran,
+  jumlahYuranSen,
   labelCajBawah,
   labelItem,
   pangkasAnak,
@@ -55,7 +55,7 @@ import { urlBilSah } from './pautan_bayar'
 import { useDipasang } from './kawal_tindakan'
 import { usePantauBilHalaman } from './pantau_bil_halaman'
 import { useTolakBil } from './tolak_bil'
-import { jumlahDipilih, pangkasPilihan, togolItem, type Pilihan } from './troli_logik'
+import { jumlahDipilihSen, pangkasPilihan, togolItem, type Pilihan } from './troli_logik'
 import { dasarSekolahQuery, kunciRingkasanYuran, ringkasanYuranQuery } from './yuran_data'
 import { bilAkhirProvider, troliPilihanProvider } from './yuran_keadaan'
 import { RingkasanYuran, SekolahYuran, type ItemYuran, type StatusBil } from './yuran_rekod'
@@ -152,7 +152,7 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
   const dipasang = useDipasang()
 
   const pb = useMemo(() => pilihanBil(troli, sekolah, sekatan), [troli, sekolah, sekatan])
-  const jumlah = jumlahYuran(sekolah, pilihan, pb)
+  const jumlah = jumlahYuranSen(sekolah, pilihan, pb)
   const fpx = cara === 'fpx'
   // The charges, after every change of the selection, the method or the account group (and at
   // "Kira semula caj"); only for FPX with something to pay. Any change shows none at once.
@@ -163,7 +163,7 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
       ? null
       : () => tindakanYuran(api).yuranCajPratonton(sekolah.tenantId, idsCaj, pb.length > 0 ? pb.map((x) => ({ ...x })) : undefined),
   )
-  const cajDikira = fpx && !pratonton.gagal ? (pratonton.caj ?? 0) : 0
+  const cajDikira = fpx && !pratonton.gagal ? (pratonton.cajSen ?? 0) : 0
 
   const tolakBil = useTolakBil()
 
@@ -283,11 +283,11 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
     adaPilihanYuran: pb.length > 0,
     cara,
     pratonton,
-    caj: pratonton.caj,
+    caj: pratonton.cajSen,
     cajGagal: pratonton.gagal,
   })
-  const jumlahPilihan = jumlah - jumlahDipilih(pilihan, semuaItem)
-  const cajTeks = fpx && !pratonton.gagal && (pratonton.caj ?? 0) > 0 ? wangRMRapat(keSen(pratonton.caj ?? 0)) : null
+  const jumlahPilihan = jumlah - jumlahDipilihSen(pilihan, semuaItem)
+  const cajTeks = fpx && !pratonton.gagal && (pratonton.cajSen ?? 0) > 0 ? wangRMRapat(pratonton.cajSen ?? 0) : null
 
   const togolItemIni = (i: ItemYuran) => ubah(togolItem(pilihan, i, semuaItem, sekolah.ikutTurutan))
 
@@ -313,7 +313,7 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
                       kunci={`bayarItem-${i.id}`}
                       ditanda={pilihan.has(i.id)}
                       label={labelItem(i)}
-                      jumlah={wangRMRapat(keSen(i.bersih))}
+                      jumlah={wangRMRapat(i.bersihSen)}
                       nota={i.berkunci ? tr('Dalam bayaran online') : null}
                       onTap={i.berkunci || disemak ? null : () => togolItemIni(i)}
                     />
@@ -341,7 +341,7 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
                             kunci={`bayarBulan-${b.kunci}`}
                             ditanda={b.ditanda}
                             label={b.label}
-                            jumlah={wangRMRapat(keSen(b.jumlah))}
+                            jumlah={wangRMRapat(b.jumlahSen)}
                             nota={b.nota}
                             tinggi={56}
                             onTap={b.layak.length === 0 || disemak ? null : () => ubah(togolBulan(sekolah, pilihan, b.layak, b.ditanda))}
@@ -397,15 +397,15 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
                 length: sekolah.anak.length,
                 n: tempohDitanda >= 2 ? tr(' · {bulan} bulan', { bulan: tempohDitanda }) : '',
               })}
-              jumlah={wangRMRapat(keSen(jumlahDipilih(pilihan, semuaItem)))}
+              jumlah={wangRMRapat(jumlahDipilihSen(pilihan, semuaItem))}
             />
-            {jumlahPilihan > 0 && <BarisJumlah label={tr('Yuran pilihan & sumbangan')} jumlah={wangRMRapat(keSen(jumlahPilihan))} />}
-            {fpx && pratonton.cajFpx > 0 && <BarisJumlah kunci="bayarBarisCajFpx" label={tr('Caj FPX')} jumlah={wangRMRapat(keSen(pratonton.cajFpx))} />}
-            {fpx && !pratonton.gagal && (pratonton.caj ?? 0) - pratonton.cajFpx > 0.001 && (
+            {jumlahPilihan > 0 && <BarisJumlah label={tr('Yuran pilihan & sumbangan')} jumlah={wangRMRapat(jumlahPilihan)} />}
+            {fpx && pratonton.cajFpxSen > 0 && <BarisJumlah kunci="bayarBarisCajFpx" label={tr('Caj FPX')} jumlah={wangRMRapat(pratonton.cajFpxSen)} />}
+            {fpx && !pratonton.gagal && (pratonton.cajSen ?? 0) - pratonton.cajFpxSen > 0 && (
               <BarisJumlah
                 kunci="bayarBarisCajSekolah"
-                label={pratonton.cajFpx > 0 ? tr('Caj pengendalian sekolah') : tr('Caj perkhidmatan FPX')}
-                jumlah={wangRMRapat(keSen((pratonton.caj ?? 0) - pratonton.cajFpx))}
+                label={pratonton.cajFpxSen > 0 ? tr('Caj pengendalian sekolah') : tr('Caj perkhidmatan FPX')}
+                jumlah={wangRMRapat((pratonton.cajSen ?? 0) - pratonton.cajFpxSen)}
               />
             )}
             {fpx && pratonton.kumpulan.length > 0 && <KadAkaunCampur kumpulan={pratonton.kumpulan} onPilih={bayarAkaun} />}
@@ -419,10 +419,10 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
             <div className="bayar-jumlah-akhir" style={{ borderColor: varPbd('garis') }}>
               <span style={gayaPbd(700, varPbd('teksKedua'), 16, 22)}>{tr('Jumlah')}</span>
               <span data-testid="bayarJumlah" style={gayaPbd(800, varPbd('teks'), 28, 34)}>
-                {wangRMRapat(keSen(jumlah + cajDikira))}
+                {wangRMRapat(jumlah + cajDikira)}
               </span>
             </div>
-            {fpx && ((pratonton.caj ?? 0) > 0 || pratonton.gagal) && (
+            {fpx && ((pratonton.cajSen ?? 0) > 0 || pratonton.gagal) && (
               <p className="bayar-nota" style={gayaPbd(400, varPbd('teksLembut'), 14, 20)}>
                 {tr('Caj dikira oleh sistem sekolah semasa bil dicipta. Caj tidak dipulangkan jika bayaran dibatalkan.')}
               </p>
@@ -487,13 +487,13 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
         sebabSekat={sekat}
         fpx={fpx}
         sibuk={sibuk}
-        labelFpx={tr('Teruskan ke bank · {n}', { n: wangRMRapat(keSen(jumlah + (pratonton.caj ?? 0))) })}
-        labelBankin={tr('Teruskan · pindah {n}', { n: wangRMRapat(keSen(jumlahYuran(sekolah, pilihan, pb))) })}
+        labelFpx={tr('Teruskan ke bank · {n}', { n: wangRMRapat(jumlah + (pratonton.cajSen ?? 0)) })}
+        labelBankin={tr('Teruskan · pindah {n}', { n: wangRMRapat(jumlahYuranSen(sekolah, pilihan, pb)) })}
         onBayar={() => void bayar()}
         onBankin={() => void bukaBankIn(navigator, { tenantId: sekolah.tenantId, itemIds: [...pilihan].sort((a, b) => a - b) })}
         teksCaj={cajTeks}
         labelCaj={labelCajBawah(pratonton)}
-        teksJumlah={cajTeks === null ? null : wangRMRapat(keSen(jumlah + (pratonton.caj ?? 0)))}
+        teksJumlah={cajTeks === null ? null : wangRMRapat(jumlah + (pratonton.cajSen ?? 0))}
       />
       {tanyaBatal.dialog}
     </div>

@@ -7,7 +7,7 @@ import { ButangKecutCincin } from '../../core/kit/butang_sibuk'
 import { teksTakPutus } from '../../core/kit/teks'
 import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
 import { ATRIBUT_BAR_BAWAH } from '../../core/paparan_global'
-import { keSen, wangRMRapat } from '../../core/wang'
+import { wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import type { KumpulanAkaun, PratontonCaj } from './bayar_caj'
 import { IKON_YURAN } from './ikon_yuran'
@@ -377,15 +377,15 @@ export function BarBawahBayar(p: PropsBarBawahBayar) {
  * Nothing while the charge is not known.
  */
 export function BarisCaj({ pratonton, kunci }: { pratonton: PratontonCaj; kunci: string }) {
-  const caj = pratonton.gagal ? 0 : (pratonton.caj ?? 0)
+  const caj = pratonton.gagal ? 0 : (pratonton.cajSen ?? 0)
   return (
     <>
-      {pratonton.cajFpx > 0 && <BarisJumlah kunci={`${kunci}CajFpx`} label={tr('Caj FPX')} jumlah={wangRMRapat(keSen(pratonton.cajFpx))} />}
-      {caj - pratonton.cajFpx > 0.001 && (
+      {pratonton.cajFpxSen > 0 && <BarisJumlah kunci={`${kunci}CajFpx`} label={tr('Caj FPX')} jumlah={wangRMRapat(pratonton.cajFpxSen)} />}
+      {caj - pratonton.cajFpxSen > 0 && (
         <BarisJumlah
           kunci={`${kunci}CajSekolah`}
-          label={pratonton.cajFpx > 0 ? tr('Caj pengendalian sekolah') : tr('Caj perkhidmatan FPX')}
-          jumlah={wangRMRapat(keSen(caj - pratonton.cajFpx))}
+          label={pratonton.cajFpxSen > 0 ? tr('Caj pengendalian sekolah') : tr('Caj perkhidmatan FPX')}
+          jumlah={wangRMRapat(caj - pratonton.cajFpxSen)}
         />
       )}
     </>

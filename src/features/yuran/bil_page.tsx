@@ -14,7 +14,7 @@ import { useNavigator } from '../../core/navigator'
 import { perantiProvider } from '../../core/peranti_provider'
 import { useSkop } from '../../core/skop'
 import { varW } from '../../core/tema/warna_css'
-import { keSen, wangRMRapat } from '../../core/wang'
+import { wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { pautanBil, PengawalBilSemak, rujukanBil } from './bil_semak'
 import { bukaUrlLuar, tutupPelayarBilLalai, type BukaUrl } from './buka_url_bayar'
@@ -144,10 +144,10 @@ export function BilPage({ bilId, billUrl = null, bukaUrl, selangMs = 5000 }: Pro
       ))
       tambahan = (
         <div className="bil-baki" data-testid="bilBaki">
-          <p style={{ fontSize: saizTeks(15), fontWeight: 600, color: varW('teks') }}>{tr('Baki tertunggak keluarga: {n}', { n: wangRMRapat(keSen(s.bakiTinggal)) })}</p>
+          <p style={{ fontSize: saizTeks(15), fontWeight: 600, color: varW('teks') }}>{tr('Baki tertunggak keluarga: {n}', { n: wangRMRapat(s.bakiTinggalSen) })}</p>
           {s.sekolahLain.map((l) => (
             <p key={l.namaSekolah} style={{ fontSize: saizTeks(14), color: varW('teksLemah') }}>
-              {tr('Masih ada baki di {nama}: {n}', { nama: l.namaSekolah, n: wangRMRapat(keSen(l.tertunggak)) })}
+              {tr('Masih ada baki di {nama}: {n}', { nama: l.namaSekolah, n: wangRMRapat(l.tertunggakSen) })}
             </p>
           ))}
         </div>
@@ -191,7 +191,7 @@ export function BilPage({ bilId, billUrl = null, bukaUrl, selangMs = 5000 }: Pro
             }}
           />
           <h1 style={{ fontSize: saizTeks(28), color: varW('teks') }}>{tr('Status Bayaran')}</h1>
-          {s !== null && <p style={{ fontSize: saizTeks(15), color: varW('teksLemah') }}>{`${s.namaSekolah} · ${wangRMRapat(keSen(s.jumlah))}`}</p>}
+          {s !== null && <p style={{ fontSize: saizTeks(15), color: varW('teksLemah') }}>{`${s.namaSekolah} · ${wangRMRapat(s.jumlahSen)}`}</p>}
         </div>
         {s === null && k.ralat === null && <PemuatTarvika />}
         {k.ralat !== null && (

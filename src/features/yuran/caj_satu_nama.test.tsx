@@ -9,7 +9,7 @@ import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan
 import { masukDemo } from '../../../pelayan_contoh/tindakan/bantuan_masuk'
 import { bayarBil, modelYuran } from '../../../pelayan_contoh/tindakan/yuran'
 import { ApiResult } from '../../core/api/api'
-import { keSen, wangRMRapat } from '../../core/wang'
+import { wangRMRapat } from '../../core/wang'
 import { labelCajBawah } from './bayar_logik'
 import { PratontonCaj } from './bayar_caj'
 import { KadResitInduk } from './kad_resit_induk'
@@ -43,7 +43,7 @@ async function halamanBil(badan: Record<string, unknown>) {
   cleanup()
   render(<KadResit resit={resit} lanjut={lanjut} />)
   const halamanResit = baris('resitCaj')
-  return { bar: `${labelCajBawah(pratonton)}${wangRMRapat(keSen(pratonton.caj ?? 0))}`, induk, halamanResit }
+  return { bar: `${labelCajBawah(pratonton)}${wangRMRapat(pratonton.cajSen ?? 0)}`, induk, halamanResit }
 }
 
 describe('the charge of one bill on each of its pages', () => {

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { PratontonCaj } from './bayar_caj'
 import { pilihanBil } from './bayar_logik'
 import {
-  jumlahDenganCaj,
-  jumlahPenuh,
-  jumlahPilihan,
+  jumlahDenganCajSen,
+  jumlahPenuhSen,
+  jumlahPilihanSen,
   kadAnakCheckout,
   labelBayarCheckout,
   notaKeselamatan,
@@ -35,20 +35,21 @@ describe('kadAnakCheckout', () => {
     // The cart's order puts Nur Aisyah's February first and mixes the children.
     const dipilih = [12, 22, 11, 21].map(ikutId)
     const kad = kadAnakCheckout(SEKOLAH, dipilih)
-    expect(kad.map((k) => [k.anak.pelajarId, k.item.map((i) => i.id), k.jumlahKecil])).toEqual([
-      [502, [22, 21], 0.3],
-      [501, [12, 11], 90.5],
+    expect(kad.map((k) => [k.anak.pelajarId, k.item.map((i) => i.id), k.jumlahKecilSen])).toEqual([
+      [502, [22, 21], 30],
+      [501, [12, 11], 9050],
     ])
   })
 })
 
 describe('the optional fees and the total', () => {
   // Keys are "<fee id>:<student id>"; a key may carry more parts, the student is after the last ":".
+  // The cart holds whole sen; the bill's optional fees go in ringgit.
   const troli = new Map([
-    ['301:501', 10],
-    ['311:505', 5], // a child of another school
-    ['302:x:502', 2.25],
-    ['abc:501', 1],
+    ['301:501', 1000],
+    ['311:505', 500], // a child of another school
+    ['302:x:502', 225],
+    ['abc:501', 100],
   ])
 
   it('takes the entries of this school\'s children only, in the cart\'s order, and adds them to the items', () => {
@@ -58,19 +59,19 @@ describe('the optional fees and the total', () => {
       { yuran_id: 302, pelajar_id: 502, jumlah: 2.25 },
       { yuran_id: 0, pelajar_id: 501, jumlah: 1 },
     ])
-    expect(jumlahPilihan(p)).toBe(13.25)
-    expect(jumlahPenuh([21, 22, 12].map(ikutId), p)).toBe(59.05)
+    expect(jumlahPilihanSen(p)).toBe(1325)
+    expect(jumlahPenuhSen([21, 22, 12].map(ikutId), p)).toBe(5905)
   })
 
   it('the amount paid adds the charge once the preview has it, and nothing while it has not', () => {
-    expect(jumlahDenganCaj(0.1, { ...PratontonCaj.kosong, caj: 0.2 })).toBe(0.3)
-    expect(jumlahDenganCaj(0.1, PratontonCaj.kosong)).toBe(0.1)
-    expect(jumlahDenganCaj(0.1, PratontonCaj.gagal)).toBe(0.1)
+    expect(jumlahDenganCajSen(10, { ...PratontonCaj.kosong, cajSen: 20 })).toBe(30)
+    expect(jumlahDenganCajSen(10, PratontonCaj.kosong)).toBe(10)
+    expect(jumlahDenganCajSen(10, PratontonCaj.gagal)).toBe(10)
   })
 
   it('no optional fee: the total is the items\' alone', () => {
-    expect(jumlahPenuh([ikutId(21), ikutId(22)], [])).toBe(0.3)
-    expect(jumlahPilihan([])).toBe(0)
+    expect(jumlahPenuhSen([ikutId(21), ikutId(22)], [])).toBe(30)
+    expect(jumlahPilihanSen([])).toBe(0)
   })
 })
 
@@ -87,8 +88,8 @@ describe('the e-mail line and the pay button', () => {
   })
 
   it('reads "Bayar RM … dengan FPX", and "Menyambung…" while busy', () => {
-    expect(labelBayarCheckout(false, 59.05)).toBe('Bayar RM 59.05 dengan FPX')
-    expect(labelBayarCheckout(true, 59.05)).toBe('Menyambung…')
+    expect(labelBayarCheckout(false, 5905)).toBe('Bayar RM 59.05 dengan FPX')
+    expect(labelBayarCheckout(true, 5905)).toBe('Menyambung…')
   })
 })
 

@@ -1,7 +1,7 @@
 // The checkout's rules, apart from its drawing: the child cards with their subtotals, the total
 // with the optional fees and the charge, the e-mail line under the field, the pay button's label, and the safety
 // note built from the gateway hosts this build trusts.
-import { jumlahRinggit, keSen, wangRM } from '../../core/wang'
+import { jumlahSen, keSen, wangRM } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import type { PratontonCaj } from './bayar_caj'
 import type { PilihanBil } from './bayar_logik'
@@ -12,7 +12,7 @@ import type { AnakYuran, ItemYuran, SekolahYuran } from './yuran_rekod'
 export interface KadAnakCheckout {
   readonly anak: AnakYuran
   readonly item: readonly ItemYuran[]
-  readonly jumlahKecil: number
+  readonly jumlahKecilSen: number
 }
 
 /** A card per child of the school (school order) with at least one chosen item. */
@@ -21,24 +21,27 @@ export function kadAnakCheckout(sekolah: SekolahYuran, item: readonly ItemYuran[
   for (const anak of sekolah.anak) {
     const milik = item.filter((i) => i.pelajarId === anak.pelajarId)
     if (milik.length === 0) continue
-    hasil.push({ anak, item: milik, jumlahKecil: jumlahRinggit(milik.map((i) => i.bersih)) })
+    hasil.push({ anak, item: milik, jumlahKecilSen: jumlahSen(milik.map((i) => i.bersihSen)) })
   }
   return hasil
 }
 
-/** The optional fees' total, in ringgit. */
-export const jumlahPilihan = (pilihan: readonly PilihanBil[]): number => jumlahRinggit(pilihan.map((p) => p.jumlah))
+// The optional fees travel in the bill request in ringgit (`PilihanBil.jumlah`, made from whole sen
+// by `pilihanBilKunci`); `keSen` takes each back to its exact sen.
 
-/** The chosen items plus the optional fees, in ringgit (added in sen). */
-export function jumlahPenuh(item: readonly ItemYuran[], pilihan: readonly PilihanBil[]): number {
-  return jumlahRinggit([...item.map((i) => i.bersih), ...pilihan.map((p) => p.jumlah)])
+/** The optional fees' total, in sen. */
+export const jumlahPilihanSen = (pilihan: readonly PilihanBil[]): number => jumlahSen(pilihan.map((p) => keSen(p.jumlah)))
+
+/** The chosen items plus the optional fees, in sen. */
+export function jumlahPenuhSen(item: readonly ItemYuran[], pilihan: readonly PilihanBil[]): number {
+  return jumlahSen(item.map((i) => i.bersihSen)) + jumlahPilihanSen(pilihan)
 }
 
 /**
  * What the parent pays: the fees and the charge the school's system adds to the bill, as far as
  * the preview knows it (nothing more while it is not in, or failed).
  */
-export const jumlahDenganCaj = (penuh: number, pratonton: PratontonCaj): number => jumlahRinggit([penuh, pratonton.caj ?? 0])
+export const jumlahDenganCajSen = (penuhSen: number, pratonton: PratontonCaj): number => penuhSen + (pratonton.cajSen ?? 0)
 
 /** The line under the e-mail field: the server's refusal, else a malformed address, else none. */
 export function ralatEmelCheckout(teks: string, ralatPelayan: string | null): string | null {
@@ -47,9 +50,9 @@ export function ralatEmelCheckout(teks: string, ralatPelayan: string | null): st
   return null
 }
 
-/** The pay button's label. */
-export const labelBayarCheckout = (sibuk: boolean, jumlah: number): string =>
-  sibuk ? tr('Menyambung…') : tr('Bayar {n} dengan FPX', { n: wangRM(keSen(jumlah)) })
+/** The pay button's label, for an amount in sen. */
+export const labelBayarCheckout = (sibuk: boolean, sen: number): string =>
+  sibuk ? tr('Menyambung…') : tr('Bayar {n} dengan FPX', { n: wangRM(sen) })
 
 /** "a", "a atau b", "a, b atau c". */
 function senaraiAtau(nama: readonly string[]): string {

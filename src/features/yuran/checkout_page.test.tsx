@@ -3,6 +3,7 @@
 // nothing is remembered, Nur Aisyah and Adam Haziq (SK Taman Demo) owe fees, and the optional-fee
 // cart holds a donation for Nur Aisyah and one for Aqil Hakimi at the other school.
 import { useQuery } from '@tanstack/react-query'
+import { wangRM } from '../../core/wang'
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
@@ -58,8 +59,8 @@ async function buka() {
       skop.store.set(
         troliPilihanProvider,
         new Map([
-          ['311:505', 5],
-          ['301:501', 10],
+          ['311:505', 500],
+          ['301:501', 1000],
         ]),
       )
     },
@@ -83,8 +84,8 @@ describe('CheckoutPage', () => {
     // The cards follow the school's order (Nur Aisyah first), not the cart's; each carries its subtotal.
     const kad = laman.querySelectorAll('[data-testid^="checkoutAnak-"]')
     expect([...kad].map((k) => k.getAttribute('data-testid'))).toEqual([`checkoutAnak-${NUR}`, `checkoutAnak-${ADAM}`])
-    expect(screen.getByTestId(`checkoutKecil-${ADAM}`)).toHaveTextContent(`Jumlah kecil RM ${adam!.bersih.toFixed(2)}`)
-    expect(screen.getByTestId(`checkoutKecil-${NUR}`)).toHaveTextContent(`Jumlah kecil RM ${nur!.bersih.toFixed(2)}`)
+    expect(screen.getByTestId(`checkoutKecil-${ADAM}`)).toHaveTextContent(`Jumlah kecil ${wangRM(adam!.bersihSen)}`)
+    expect(screen.getByTestId(`checkoutKecil-${NUR}`)).toHaveTextContent(`Jumlah kecil ${wangRM(nur!.bersihSen)}`)
     // Only Nur Aisyah's donation: Aqil Hakimi's school is another bill's.
     expect(screen.getByTestId('checkoutPilihan')).toHaveTextContent('RM 10.00')
     // The total is what the bill will be: the fees and the charge the school's system adds.
@@ -92,8 +93,8 @@ describe('CheckoutPage', () => {
     const amaun = (kunci: string) => Number(/RM (\d+\.\d\d)$/.exec(screen.queryByTestId(kunci)?.textContent ?? 'RM 0.00')![1])
     const caj = amaun('checkoutCajFpx') + amaun('checkoutCajSekolah')
     expect(amaun('checkoutCajFpx')).toBeGreaterThan(0)
-    const jumlah = Math.round((adam!.bersih + nur!.bersih + 10 + caj) * 100) / 100
-    expect(screen.getByTestId('checkoutJumlah')).toHaveTextContent(`RM ${jumlah.toFixed(2)}`)
+    const jumlah = adam!.bersihSen + nur!.bersihSen + 1000 + Math.round(caj * 100)
+    expect(screen.getByTestId('checkoutJumlah')).toHaveTextContent(wangRM(jumlah))
     expect(screen.getByTestId('checkoutPembayar')).toHaveValue('Encik Ahmad bin Razak')
     expect(screen.getByTestId('checkoutNota')).toHaveTextContent(/bermula toyyibpay\.com, dev\.toyyibpay\.com atau gate\.chip-in\.asia\.$/)
 
@@ -106,7 +107,7 @@ describe('CheckoutPage', () => {
     expect(butang()).toBeDisabled()
     taip('  ahmad@emel.example ')
     expect(screen.queryByTestId('checkoutRalatEmel')).toBeNull()
-    expect(butang()).toHaveTextContent(`Bayar RM ${jumlah.toFixed(2)} dengan FPX`)
+    expect(butang()).toHaveTextContent(`Bayar ${wangRM(jumlah)} dengan FPX`)
     fireEvent.click(screen.getByTestId('checkoutSimpan'))
     expect(screen.getByTestId('checkoutSimpan')).toHaveAttribute('aria-checked', 'true')
 
@@ -123,9 +124,9 @@ describe('CheckoutPage', () => {
     expect(bukaUrl).toHaveBeenCalledTimes(1)
     expect(bukaUrl.mock.calls[0]).toEqual([expect.stringMatching(/^https:\/\/dev\.toyyibpay\.com\/demo-\d+$/)])
     const bilId = Number(/demo-(\d+)$/.exec((bukaUrl.mock.calls[0] as unknown as [string])[0])![1])
-    expect(modelYuran(pelayan.keadaan).bil.find((b) => b.bilId === bilId)?.jumlah).toBe(jumlah)
+    expect(modelYuran(pelayan.keadaan).bil.find((b) => b.bilId === bilId)?.jumlah).toBe(jumlah / 100)
     // What went into the bill leaves the cart; the other school's donation stays.
-    expect([...skop.store.get(troliPilihanProvider)]).toEqual([['311:505', 5]])
+    expect([...skop.store.get(troliPilihanProvider)]).toEqual([['311:505', 500]])
     await waitFor(async () => expect(await emelEresitAwal(skop, null)).toBe('ahmad@emel.example'))
   })
 
@@ -180,7 +181,7 @@ describe('CheckoutPage', () => {
     taip('ahmad@emel.example')
     fireEvent.click(butang())
     await waitFor(() => expect(skop.store.get(bilAkhirProvider)).toMatchObject({ jenis: 'disediakan', bilId: 4242 }), { timeout: 5000 })
-    expect(`RM ${skop.store.get(bilAkhirProvider)!.jumlah.toFixed(2)}`).toBe(jumlah)
+    expect(wangRM(skop.store.get(bilAkhirProvider)!.jumlahSen)).toBe(jumlah)
     expect(bukaUrl).not.toHaveBeenCalled()
     expect(skop.store.get(snackbarProvider)?.teks).toBe('Bil sedang disediakan. Tunggu sebentar, kemudian cuba lagi.')
     expect(screen.queryByTestId('bilPage')).toBeNull()

@@ -13,13 +13,13 @@ import { LatarHalaman } from '../../core/kit/kad'
 import { useLaluan, useNavigator } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
 import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
-import { keSen, wangRM } from '../../core/wang'
+import { wangRM } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { usePratontonCaj } from './bayar_caj'
 import { bacaJawapanBil, pilihanBil, troliSelepasBil, type JawapanBil } from './bayar_logik'
 import type { BukaUrl } from './buka_url_bayar'
 import { gantiDenganBil } from './buka_yuran'
-import { jumlahDenganCaj, jumlahPenuh, jumlahPilihan, kadAnakCheckout, labelBayarCheckout, notaKeselamatan, ralatEmelCheckout } from './checkout_logik'
+import { jumlahDenganCajSen, jumlahPenuhSen, jumlahPilihanSen, kadAnakCheckout, labelBayarCheckout, notaKeselamatan, ralatEmelCheckout } from './checkout_logik'
 import { ingatEmelEresitAkaun } from './emel_eresit_ingat'
 import { useEmelAwal } from './emel_pembayar'
 import { useDipasang } from './kawal_tindakan'
@@ -74,7 +74,7 @@ export function CheckoutPage({ sekolah, item, emel: emelRingkasan, namaPembayar,
 
   const pilihan = useMemo(() => pilihanBil(troli, sekolah, null), [troli, sekolah])
   const kad = useMemo(() => kadAnakCheckout(sekolah, item), [sekolah, item])
-  const penuh = jumlahPenuh(item, pilihan)
+  const penuh = jumlahPenuhSen(item, pilihan)
 
   // The charge the school's system will add to this bill, so the amount shown is the bill's.
   const pratonton = usePratontonCaj(JSON.stringify([item.map((i) => i.id), pilihan]), () =>
@@ -84,8 +84,8 @@ export function CheckoutPage({ sekolah, item, emel: emelRingkasan, namaPembayar,
       pilihan.length > 0 ? pilihan.map((x) => ({ ...x })) : undefined,
     ),
   )
-  const caj = pratonton.caj ?? 0
-  const bayaran = jumlahDenganCaj(penuh, pratonton)
+  const caj = pratonton.cajSen ?? 0
+  const bayaran = jumlahDenganCajSen(penuh, pratonton)
   const ralatEmel = ralatEmelCheckout(emel, ralatPelayan)
   const bolehBayar = emelSah(emel) && !sibuk
 
@@ -114,7 +114,7 @@ export function CheckoutPage({ sekolah, item, emel: emelRingkasan, namaPembayar,
     sibukRef.current = true
     setSibuk(true)
     const dihantar = pilihan
-    const jumlah = jumlahDenganCaj(jumlahPenuh(item, dihantar), pratonton)
+    const jumlah = jumlahDenganCajSen(jumlahPenuhSen(item, dihantar), pratonton)
     const emelDihantar = emel.trim()
     const badanBil = {
       tenantId: sekolah.tenantId,
@@ -158,11 +158,11 @@ export function CheckoutPage({ sekolah, item, emel: emelRingkasan, namaPembayar,
                 {k.item.map((i) => (
                   <div key={i.id} className="checkout-baris" data-testid={`checkoutItem-${i.id}`}>
                     <span style={gayaPbd(400, varPbd('teksKedua'), 14, 20)}>{`${i.label} · ${i.namaYuran}`}</span>
-                    <span style={gayaPbd(400, varPbd('teks'), 14, 20)}>{wangRM(keSen(i.bersih))}</span>
+                    <span style={gayaPbd(400, varPbd('teks'), 14, 20)}>{wangRM(i.bersihSen)}</span>
                   </div>
                 ))}
                 <p className="checkout-kecil" data-testid={`checkoutKecil-${k.anak.pelajarId}`} style={gayaPbd(600, varPbd('teks'), 14, 20)}>
-                  {tr('Jumlah kecil {n}', { n: wangRM(keSen(k.jumlahKecil)) })}
+                  {tr('Jumlah kecil {n}', { n: wangRM(k.jumlahKecilSen) })}
                 </p>
               </section>
             </KadBayar>
@@ -172,24 +172,24 @@ export function CheckoutPage({ sekolah, item, emel: emelRingkasan, namaPembayar,
             {pilihan.length > 0 && (
               <div className="checkout-baris" data-testid="checkoutPilihan">
                 <span style={gayaPbd(400, varPbd('teksKedua'), 15, 21)}>{tr('Yuran pilihan & sumbangan')}</span>
-                <span style={gayaPbd(400, varPbd('teks'), 15, 21)}>{wangRM(keSen(jumlahPilihan(pilihan)))}</span>
+                <span style={gayaPbd(400, varPbd('teks'), 15, 21)}>{wangRM(jumlahPilihanSen(pilihan))}</span>
               </div>
             )}
-            {pratonton.cajFpx > 0 && (
+            {pratonton.cajFpxSen > 0 && (
               <div className="checkout-baris" data-testid="checkoutCajFpx">
                 <span style={gayaPbd(400, varPbd('teksKedua'), 15, 21)}>{tr('Caj FPX')}</span>
-                <span style={gayaPbd(400, varPbd('teks'), 15, 21)}>{wangRM(keSen(pratonton.cajFpx))}</span>
+                <span style={gayaPbd(400, varPbd('teks'), 15, 21)}>{wangRM(pratonton.cajFpxSen)}</span>
               </div>
             )}
-            {caj - pratonton.cajFpx > 0.001 && (
+            {caj - pratonton.cajFpxSen > 0 && (
               <div className="checkout-baris" data-testid="checkoutCajSekolah">
-                <span style={gayaPbd(400, varPbd('teksKedua'), 15, 21)}>{pratonton.cajFpx > 0 ? tr('Caj pengendalian sekolah') : tr('Caj perkhidmatan FPX')}</span>
-                <span style={gayaPbd(400, varPbd('teks'), 15, 21)}>{wangRM(keSen(caj - pratonton.cajFpx))}</span>
+                <span style={gayaPbd(400, varPbd('teksKedua'), 15, 21)}>{pratonton.cajFpxSen > 0 ? tr('Caj pengendalian sekolah') : tr('Caj perkhidmatan FPX')}</span>
+                <span style={gayaPbd(400, varPbd('teks'), 15, 21)}>{wangRM(caj - pratonton.cajFpxSen)}</span>
               </div>
             )}
             <div className="checkout-baris checkout-jumlah" data-testid="checkoutJumlah">
               <span style={gayaPbd(700, varPbd('teks'), 17, 23)}>{tr('Jumlah')}</span>
-              <span style={gayaPbd(700, varPbd('teks'), 17, 23)}>{wangRM(keSen(bayaran))}</span>
+              <span style={gayaPbd(700, varPbd('teks'), 17, 23)}>{wangRM(bayaran)}</span>
             </div>
             {(caj > 0 || pratonton.gagal) && (
               <p className="checkout-nota-caj" data-testid="checkoutNotaCaj" style={gayaPbd(400, varPbd('teksLembut'), 14, 20)}>

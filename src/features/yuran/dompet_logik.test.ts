@@ -64,29 +64,29 @@ const bankin = BankinMenunggu.daripada(101, {
 })
 
 const masukan = (m: Partial<PaparanMasukan> = {}): PaparanMasukan => ({
-  ringkasan, resit, bankin, bilAkhir: { jenis: 'gagal', jumlah: 90, bilId: 3, paymentRef: 'TP-77', masa: null }, sekarang: SEKARANG, ...m,
+  ringkasan, resit, bankin, bilAkhir: { jenis: 'gagal', jumlahSen: 9000, bilId: 3, paymentRef: 'TP-77', masa: null }, sekarang: SEKARANG, ...m,
 })
 
 describe('susunSejarah', () => {
   it('lists bank-ins, pending bills, the failed bill, then four receipts, in that order', () => {
     const s = susunSejarah(masukan())
-    expect(s.map((b) => [b.jenis, b.tajuk, b.status, b.jumlah, b.terkini, b.perincian])).toEqual([
+    expect(s.map((b) => [b.jenis, b.tajuk, b.status, b.jumlahSen, b.terkini, b.perincian])).toEqual([
       ['bankin', 'Bank-in · disemak sekolah', 'Menunggu', null, false, '10 Mac · slip dihantar · Nur Aisyah · RM90.00'],
       ['bankin', 'Bank-in · disemak sekolah', 'Menunggu', null, false, 'RM30.50'],
       ['bilMenunggu', 'FPX · belum selesai', 'Menunggu', null, false, 'Hari ini 9:05 pg · RM90.00 · bayaran belum dibuat'],
       ['bilMenunggu', 'CHIP · belum selesai', 'Menunggu', null, false, '14 Mac 1:30 ptg · RM45.00 · jangan bayar semula'],
       ['bilGagal', 'FPX · tidak berjaya', 'Gagal', null, false, 'RM90.00 · rujukan TP-77'],
       ['resit', 'Yuran Februari', 'Dibatalkan', null, false, '1 Mac · FPX berjaya · Nur Aisyah & Adam Haziq · RES/2025\u00a000\u2011A'],
-      ['resit', 'Yuran Februari', null, 45, false, '2 Mac · Tunai diterima · Nur Aisyah & Adam Haziq'],
-      ['resit', 'Yuran Februari', null, 45, false, '3 Mac · FPX berjaya · Nur Aisyah & Adam Haziq'],
-      ['resit', 'Yuran Februari', null, 45, false, '4 Mac · FPX berjaya · Nur Aisyah & Adam Haziq'],
+      ['resit', 'Yuran Februari', null, 4500, false, '2 Mac · Tunai diterima · Nur Aisyah & Adam Haziq'],
+      ['resit', 'Yuran Februari', null, 4500, false, '3 Mac · FPX berjaya · Nur Aisyah & Adam Haziq'],
+      ['resit', 'Yuran Februari', null, 4500, false, '4 Mac · FPX berjaya · Nur Aisyah & Adam Haziq'],
     ])
     expect(s[0]!.bankin?.id).toBe(11)
     expect(s[5]!.resit?.id).toBe(1)
   })
 
   it('marks the newest receipt when it stands, and adds no failed row for another outcome', () => {
-    const s = susunSejarah(masukan({ resit: resit.slice(1), bankin: [], bilAkhir: { jenis: 'tamat', jumlah: 90, bilId: 3, paymentRef: null, masa: null } }))
+    const s = susunSejarah(masukan({ resit: resit.slice(1), bankin: [], bilAkhir: { jenis: 'tamat', jumlahSen: 9000, bilId: 3, paymentRef: null, masa: null } }))
     expect(s.map((b) => b.jenis)).toEqual(['bilMenunggu', 'bilMenunggu', 'resit', 'resit', 'resit', 'resit'])
     expect(s.filter((b) => b.terkini).map((b) => b.resit?.id)).toEqual([2])
   })
@@ -112,14 +112,14 @@ describe('kumpulTunggakan', () => {
 
   it('lists each child with current items, counting every child in its position', () => {
     const t = kumpulTunggakan(ringkasan, SEKARANG)
-    expect(t.map((a) => [a.pelajarId, a.tenantId, a.nama, a.huruf, a.indeks, a.jumlah, a.sub])).toEqual([
-      [7, 101, 'Nur Aisyah', 'N', 0, 120.5, '3 item · lewat 15 hari'],
-      [9, 202, 'Hana', 'H', 2, 30.1, '16 hari lagi'],
+    expect(t.map((a) => [a.pelajarId, a.tenantId, a.nama, a.huruf, a.indeks, a.jumlahSen, a.sub])).toEqual([
+      [7, 101, 'Nur Aisyah', 'N', 0, 12050, '3 item · lewat 15 hari'],
+      [9, 202, 'Hana', 'H', 2, 3010, '16 hari lagi'],
     ])
-    expect(t[0]!.baris.map((b) => [b.item.id, b.label, b.sub, b.jumlah])).toEqual([
-      [1, 'Yuran Januari', 'Wajib · bayaran sedang diproses', 45],
-      [2, 'Yuran Februari', 'Wajib · lewat 15 hari', 45],
-      [3, 'Yuran buku aktiviti', 'Wajib', 30.5],
+    expect(t[0]!.baris.map((b) => [b.item.id, b.label, b.sub, b.jumlahSen])).toEqual([
+      [1, 'Yuran Januari', 'Wajib · bayaran sedang diproses', 4500],
+      [2, 'Yuran Februari', 'Wajib · lewat 15 hari', 4500],
+      [3, 'Yuran buku aktiviti', 'Wajib', 3050],
     ])
   })
 
@@ -156,18 +156,18 @@ describe('ringkasTanda', () => {
   const tunggakan = kumpulTunggakan(ringkasan, SEKARANG)
   const tenantAnak = tenantSetiapAnak(ringkasan)
 
-  it.each<[string, number[], [string, number][], { bilangan: number; jumlah: number; tenant: number[] }]>([
-    ['nothing', [], [], { bilangan: 0, jumlah: 0, tenant: [] }],
-    ['two ticks', [2, 3], [], { bilangan: 2, jumlah: 75.5, tenant: [101] }],
-    ['a locked item the caller passed', [1], [], { bilangan: 1, jumlah: 45, tenant: [101] }],
-    ['a coming item, which has no row', [4], [], { bilangan: 0, jumlah: 0, tenant: [] }],
-    ['ticks in two schools', [2, 5], [], { bilangan: 2, jumlah: 75.1, tenant: [101, 202] }],
-    ['cart entries: the school of a child without rows comes from the map', [], [['1:8', 0.1], ['2:9', 0.2]], { bilangan: 2, jumlah: 0.3, tenant: [101, 202] }],
-    ['cart keys naming no number or a child in no school', [2], [['1:x', 5], ['1:', 5], ['1:99', 5], ['abc', 5]], { bilangan: 1, jumlah: 45, tenant: [101] }],
-    ['a key with several colons reads the last part', [], [['a:9:7', 10]], { bilangan: 1, jumlah: 10, tenant: [101] }],
+  it.each<[string, number[], [string, number][], { bilangan: number; jumlahSen: number; tenant: number[] }]>([
+    ['nothing', [], [], { bilangan: 0, jumlahSen: 0, tenant: [] }],
+    ['two ticks', [2, 3], [], { bilangan: 2, jumlahSen: 7550, tenant: [101] }],
+    ['a locked item the caller passed', [1], [], { bilangan: 1, jumlahSen: 4500, tenant: [101] }],
+    ['a coming item, which has no row', [4], [], { bilangan: 0, jumlahSen: 0, tenant: [] }],
+    ['ticks in two schools', [2, 5], [], { bilangan: 2, jumlahSen: 7510, tenant: [101, 202] }],
+    ['cart entries: the school of a child without rows comes from the map', [], [['1:8', 10], ['2:9', 20]], { bilangan: 2, jumlahSen: 30, tenant: [101, 202] }],
+    ['cart keys naming no number or a child in no school', [2], [['1:x', 500], ['1:', 500], ['1:99', 500], ['abc', 500]], { bilangan: 1, jumlahSen: 4500, tenant: [101] }],
+    ['a key with several colons reads the last part', [], [['a:9:7', 1000]], { bilangan: 1, jumlahSen: 1000, tenant: [101] }],
   ])('%s', (_n, tanda, troli, jangka) => {
     const r = ringkasTanda(tunggakan, new Set(tanda), new Map(troli), tenantAnak)
-    expect({ bilangan: r.bilangan, jumlah: r.jumlah, tenant: [...r.tenant] }).toEqual(jangka)
+    expect({ bilangan: r.bilangan, jumlahSen: r.jumlahSen, tenant: [...r.tenant] }).toEqual(jangka)
   })
 
   it('maps a child in two schools to the last one', () => {
@@ -178,8 +178,8 @@ describe('ringkasTanda', () => {
 
 describe('kiraKemajuanSesi', () => {
   it.each([
-    ['every child', null, { dibayar: 510.1, jumlah: 1060 }],
-    ['one child', 8, { dibayar: 420, jumlah: 420 }],
+    ['every child', null, { dibayarSen: 51010, jumlahSen: 106000 }],
+    ['one child', 8, { dibayarSen: 42000, jumlahSen: 42000 }],
     ['a child in no school', 99, null],
   ])('%s', (_n, pelajarId, hasil) => {
     expect(kiraKemajuanSesi(pelajarId, ringkasan)).toEqual(hasil)
@@ -188,16 +188,16 @@ describe('kiraKemajuanSesi', () => {
   it('is absent when any counted child has no session totals, or the total is 0', () => {
     const r = RingkasanYuran.json({ sekolah: [{ anak: [{ pelajar_id: 1, sesi: { jumlah: 10, dibayar: 5 } }, { pelajar_id: 2 }] }] })
     expect(kiraKemajuanSesi(null, r)).toBeNull()
-    expect(kiraKemajuanSesi(1, r)).toEqual({ dibayar: 5, jumlah: 10 })
+    expect(kiraKemajuanSesi(1, r)).toEqual({ dibayarSen: 500, jumlahSen: 1000 })
     const sifar = RingkasanYuran.json({ sekolah: [{ anak: [{ pelajar_id: 1, sesi: { jumlah: 0, dibayar: 0 } }] }] })
     expect(kiraKemajuanSesi(null, sifar)).toBeNull()
   })
 
   it.each([
-    [{ dibayar: 57, jumlah: 200 }, 0.285, 29, '29% sesi sudah dijelaskan · RM57 daripada RM200'],
-    [{ dibayar: 90.5, jumlah: 540 }, 90.5 / 540, 17, '17% sesi sudah dijelaskan · RM90.50 daripada RM540'],
-    [{ dibayar: 600, jumlah: 540 }, 1, 100, '100% sesi sudah dijelaskan · RM600 daripada RM540'],
-    [{ dibayar: 5, jumlah: 0 }, 0, 0, '0% sesi sudah dijelaskan · RM5 daripada RM0'],
+    [{ dibayarSen: 5700, jumlahSen: 20000 }, 0.285, 29, '29% sesi sudah dijelaskan · RM57 daripada RM200'],
+    [{ dibayarSen: 9050, jumlahSen: 54000 }, 90.5 / 540, 17, '17% sesi sudah dijelaskan · RM90.50 daripada RM540'],
+    [{ dibayarSen: 60000, jumlahSen: 54000 }, 1, 100, '100% sesi sudah dijelaskan · RM600 daripada RM540'],
+    [{ dibayarSen: 500, jumlahSen: 0 }, 0, 0, '0% sesi sudah dijelaskan · RM5 daripada RM0'],
   ])('%j reads %s, %s%%', (k, nisbah, peratus, ayat) => {
     expect(KemajuanSesi.nisbah(k)).toBeCloseTo(nisbah, 10)
     expect(KemajuanSesi.peratus(k)).toBe(peratus)

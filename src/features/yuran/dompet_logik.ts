@@ -4,7 +4,7 @@
 import { jam12 } from '../../core/jam12'
 import { hariLewatAkhir, keWaktuSekolah, namaBulan, namaBulanPendek, tarikhPendek, type Masa } from '../../core/masa_sekolah'
 import { namaPaparanMurid } from '../../core/nama'
-import { dariSen, jumlahRinggit, keSen, wangRMRapat, wangRMRingkas } from '../../core/wang'
+import { jumlahSen, wangRMRapat, wangRMRingkas } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { hujungBulan, hurufAnak, namaAnakResit, tajukResit, tarikhIso, type PaparanMasukan } from './yuran_paparan'
 import type { BankinMenunggu, ItemYuran, ResitRingkas, RingkasanYuran } from './yuran_rekod'
@@ -19,7 +19,7 @@ export interface BarisSejarah {
   /** "Menunggu", "Gagal", "Dibatalkan"; none for a valid receipt. */
   readonly status: string | null
   /** Only receipts that are not cancelled carry an amount. */
-  readonly jumlah: number | null
+  readonly jumlahSen: number | null
   readonly resit: ResitRingkas | null
   readonly bankin: BankinMenunggu | null
   /** The newest receipt, when it is not cancelled. */
@@ -33,7 +33,7 @@ export interface BarisTanda {
   readonly label: string
   /** The due or late text. */
   readonly sub: string
-  readonly jumlah: number
+  readonly jumlahSen: number
   readonly item: ItemYuran
   readonly pelajarId: number
 }
@@ -46,7 +46,7 @@ export interface TunggakAnak {
   readonly huruf: string
   /** Position among all children of all schools, from 0. */
   readonly indeks: number
-  readonly jumlah: number
+  readonly jumlahSen: number
   readonly sub: string
   readonly baris: readonly BarisTanda[]
 }
@@ -54,29 +54,29 @@ export interface TunggakAnak {
 export interface RingkasTanda {
   /** Ticked rows and cart entries. */
   readonly bilangan: number
-  readonly jumlah: number
+  readonly jumlahSen: number
   /** The schools involved: more than one means more than one bill. */
   readonly tenant: ReadonlySet<number>
 }
 
 export interface KemajuanSesi {
-  readonly dibayar: number
-  readonly jumlah: number
+  readonly dibayarSen: number
+  readonly jumlahSen: number
 }
 
 export const KemajuanSesi = {
   /** Paid ÷ total, within 0 to 1; 0 without a total. */
   nisbah(k: KemajuanSesi): number {
-    const jumlah = keSen(k.jumlah)
+    const jumlah = k.jumlahSen
     if (jumlah <= 0) return 0
-    return Math.min(1, Math.max(0, keSen(k.dibayar) / jumlah))
+    return Math.min(1, Math.max(0, k.dibayarSen / jumlah))
   },
 
   /** The ratio as a whole percentage, halves up (worked in sen, so 28.5 % is never 28.4999…). */
   peratus(k: KemajuanSesi): number {
-    const jumlah = keSen(k.jumlah)
+    const jumlah = k.jumlahSen
     if (jumlah <= 0) return 0
-    const dibayar = Math.min(jumlah, Math.max(0, keSen(k.dibayar)))
+    const dibayar = Math.min(jumlah, Math.max(0, k.dibayarSen))
     return Math.round((dibayar * 100) / jumlah)
   },
 
@@ -84,7 +84,7 @@ export const KemajuanSesi = {
   ayat(k: KemajuanSesi, nampak: boolean): string {
     const p = KemajuanSesi.peratus(k)
     return nampak
-      ? tr('{p}% sesi sudah dijelaskan · {dibayar} daripada {jumlah}', { p, dibayar: wangRMRingkas(keSen(k.dibayar)), jumlah: wangRMRingkas(keSen(k.jumlah)) })
+      ? tr('{p}% sesi sudah dijelaskan · {dibayar} daripada {jumlah}', { p, dibayar: wangRMRingkas(k.dibayarSen), jumlah: wangRMRingkas(k.jumlahSen) })
       : tr('{p}% sesi sudah dijelaskan', { p })
   },
 }
@@ -122,7 +122,7 @@ export function susunSejarah(m: PaparanMasukan): readonly BarisSejarah[] {
   const nama = petaNamaAnak(m.ringkasan)
   const hariIni = keWaktuSekolah(m.sekarang).tarikh()
   const baris: BarisSejarah[] = []
-  const kosong = { resit: null, bankin: null, terkini: false, jumlah: null } as const
+  const kosong = { resit: null, bankin: null, terkini: false, jumlahSen: null } as const
 
   for (const b of m.bankin) {
     baris.push({
@@ -134,7 +134,7 @@ export function susunSejarah(m: PaparanMasukan): readonly BarisSejarah[] {
       perincian: sambung([
         b.dibuatPada === null ? null : tr('{tarikh} · slip dihantar', { tarikh: tarikhPendek(b.dibuatPada) }),
         namaAnakResit(b.pelajarIds, nama),
-        wangRMRapat(keSen(b.jumlah)),
+        wangRMRapat(b.jumlahSen),
       ]),
     })
   }
@@ -152,7 +152,7 @@ export function susunSejarah(m: PaparanMasukan): readonly BarisSejarah[] {
       jenis: 'bilMenunggu',
       tajuk: tr('{gerbang} · belum selesai', { gerbang: b.gerbang === '' ? 'FPX' : b.gerbang }),
       status: tr('Menunggu'),
-      perincian: sambung([bila, wangRMRapat(keSen(b.jumlah)), b.belumDibayar ? tr('bayaran belum dibuat') : tr('jangan bayar semula')]),
+      perincian: sambung([bila, wangRMRapat(b.jumlahSen), b.belumDibayar ? tr('bayaran belum dibuat') : tr('jangan bayar semula')]),
     })
   }
 
@@ -163,7 +163,7 @@ export function susunSejarah(m: PaparanMasukan): readonly BarisSejarah[] {
       jenis: 'bilGagal',
       tajuk: tr('FPX · tidak berjaya'),
       status: tr('Gagal'),
-      perincian: sambung([wangRMRapat(keSen(m.bilAkhir.jumlah)), ruj === null || ruj === '' ? null : tr('rujukan {r}', { r: ruj })]),
+      perincian: sambung([wangRMRapat(m.bilAkhir.jumlahSen), ruj === null || ruj === '' ? null : tr('rujukan {r}', { r: ruj })]),
     })
   }
 
@@ -176,7 +176,7 @@ export function susunSejarah(m: PaparanMasukan): readonly BarisSejarah[] {
       resit: x,
       tajuk: tajukResit(x, nama, false),
       status: x.batal ? tr('Dibatalkan') : null,
-      jumlah: x.batal ? null : x.jumlah,
+      jumlahSen: x.batal ? null : x.jumlahSen,
       terkini: i === 0 && !x.batal,
       perincian: sambung([
         tarikh === null ? null : tarikhPendek(tarikh),
@@ -249,7 +249,7 @@ export function kumpulTunggakan(r: RingkasanYuran, sekarang: Masa): readonly Tun
           kelas: a.kelas,
           huruf: hurufAnak(a.nama),
           indeks: kedudukan,
-          jumlah: jumlahRinggit(semasa.map((i) => i.bersih)),
+          jumlahSen: jumlahSen(semasa.map((i) => i.bersihSen)),
           sub: subAnak(semasa, sekarang),
           baris: Object.freeze(
             semasa.map((i) =>
@@ -257,7 +257,7 @@ export function kumpulTunggakan(r: RingkasanYuran, sekarang: Masa): readonly Tun
                 jenis: 'wajib' as const,
                 label: labelItem(i),
                 sub: subWajib(i, sekarang),
-                jumlah: i.bersih,
+                jumlahSen: i.bersihSen,
                 item: i,
                 pelajarId: a.pelajarId,
               }),
@@ -297,7 +297,7 @@ export function ringkasTanda(
     for (const b of t.baris) {
       if (!ditanda.has(b.item.id)) continue
       bilangan++
-      sen += keSen(b.jumlah)
+      sen += b.jumlahSen
       tenant.add(t.tenantId)
     }
   }
@@ -307,10 +307,10 @@ export function ringkasTanda(
     const sekolah = tunggakan.find((t) => t.pelajarId === pelajarId)?.tenantId ?? tenantAnak.get(pelajarId)
     if (sekolah === undefined) continue
     bilangan++
-    sen += keSen(amaun)
+    sen += amaun
     tenant.add(sekolah)
   }
-  return Object.freeze({ bilangan, jumlah: dariSen(sen), tenant })
+  return Object.freeze({ bilangan, jumlahSen: sen, tenant })
 }
 
 /** The school year's paid share over the children (one child when given); none when any lacks it. */
@@ -321,10 +321,10 @@ export function kiraKemajuanSesi(pelajarId: number | null | undefined, r: Ringka
     for (const a of s.anak) {
       if (pelajarId != null && a.pelajarId !== pelajarId) continue
       if (a.sesi === null) return null
-      dibayar += keSen(a.sesi.dibayar)
-      jumlah += keSen(a.sesi.jumlah)
+      dibayar += a.sesi.dibayarSen
+      jumlah += a.sesi.jumlahSen
     }
   }
   if (jumlah <= 0) return null
-  return Object.freeze({ dibayar: dariSen(dibayar), jumlah: dariSen(jumlah) })
+  return Object.freeze({ dibayarSen: dibayar, jumlahSen: jumlah })
 }

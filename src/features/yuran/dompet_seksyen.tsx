@@ -12,7 +12,7 @@ import { argbKeCss } from '../../core/tema/argb'
 import { useTema } from '../../core/tema/skop_tema'
 import { WarnaAvatar } from '../../core/tema/warna_set'
 import { ayatWang, AyatWang, IkutWang, teksWang, TeksWang } from '../../core/utama/wang_tersembunyi'
-import { keSen, wangRM, wangRMRapat } from '../../core/wang'
+import { wangRM, wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import type { BarisSejarah, BarisTanda, RingkasTanda, TunggakAnak } from './dompet_logik'
 import { IKON_YURAN } from './ikon_yuran'
@@ -111,7 +111,7 @@ export function SeksyenTertunggakTanda({ kumpulan, ditanda, onTogol }: PropsSeks
               <span style={{ fontSize: saizTeks(13), color: w.teksKedua }}>{a.kelas}</span>
             </span>
             <span className="blok-anak-kanan">
-              <span style={{ fontSize: saizTeks(16), fontWeight: 700, color: w.teks, fontVariantNumeric: 'tabular-nums' }}><TeksWang teks={wangRMRapat(keSen(a.jumlah))} />
+              <span style={{ fontSize: saizTeks(16), fontWeight: 700, color: w.teks, fontVariantNumeric: 'tabular-nums' }}><TeksWang teks={wangRMRapat(a.jumlahSen)} />
               </span>
               <span style={{ fontSize: saizTeks(13), color: w.bahaya }}>{a.sub}</span>
             </span>
@@ -141,7 +141,7 @@ export function SeksyenTertunggakTanda({ kumpulan, ditanda, onTogol }: PropsSeks
                   </span>
                 </span>
                 <span aria-hidden="true" style={{ fontSize: saizTeks(14), fontWeight: 600, color: w.teksKedua, fontVariantNumeric: 'tabular-nums' }}>
-                  <TeksWang teks={wangRMRapat(keSen(b.jumlah))} />
+                  <TeksWang teks={wangRMRapat(b.jumlahSen)} />
                 </span>
               </>
             )
@@ -155,7 +155,7 @@ export function SeksyenTertunggakTanda({ kumpulan, ditanda, onTogol }: PropsSeks
                     role="checkbox"
                     aria-checked={tanda}
                     aria-disabled={kunci || undefined}
-                    aria-label={[b.label, ayatWang(nampak, b.sub), teksWang(nampak, wangRMRapat(keSen(b.jumlah)))].join(', ')}
+                    aria-label={[b.label, ayatWang(nampak, b.sub), teksWang(nampak, wangRMRapat(b.jumlahSen))].join(', ')}
                     className="baris-item-dompet"
                     data-testid={`yuranTanda-${id}`}
                     onClick={kunci ? undefined : () => onTogol(b)}
@@ -221,8 +221,8 @@ export function SejarahBayaran({ baris, onResit, onWhatsApp, onSlip, onBatal }: 
                       {b.status}
                     </span>
                   ) : (
-                    b.jumlah !== null && (
-                      <span style={{ fontSize: saizTeks(15), fontWeight: 700, color: w.teks, fontVariantNumeric: 'tabular-nums' }}><TeksWang teks={wangRMRapat(keSen(b.jumlah))} />
+                    b.jumlahSen !== null && (
+                      <span style={{ fontSize: saizTeks(15), fontWeight: 700, color: w.teks, fontVariantNumeric: 'tabular-nums' }}><TeksWang teks={wangRMRapat(b.jumlahSen)} />
                       </span>
                     )
                   )}
@@ -317,7 +317,7 @@ export function BarLekatYuran({ ringkas, nampak, onBayar, bawah }: PropsBarLekat
       <div className="bar-lekat-kiri" role="status" aria-live="polite" aria-label={label}>
         <span style={{ fontSize: saizTeks(13), color: w.teksKedua }}>{label}</span>
         <b data-testid="yuranLekatJumlah" style={{ fontSize: saizTeks(18), color: w.teks }}>
-          <TeksWang teks={wangRM(keSen(ringkas.jumlah))} />
+          <TeksWang teks={wangRM(ringkas.jumlahSen)} />
         </b>
       </div>
       <div className="bar-lekat-bayar">

@@ -35,9 +35,9 @@ describe('sekolahDuaDaripada without a choice', () => {
   const dua = sekolahDuaDaripada(RINGKASAN)
 
   it('leaves out schools without online payment, and upcoming or locked items', () => {
-    expect(dua.map((s) => [s.tenantId, s.itemIds, s.jumlah])).toEqual([
-      [1, [11, 12, 21], 125],
-      [3, [31, 32], 80.5],
+    expect(dua.map((s) => [s.tenantId, s.itemIds, s.jumlahSen])).toEqual([
+      [1, [11, 12, 21], 12500],
+      [3, [31, 32], 8050],
     ])
   })
 
@@ -64,26 +64,26 @@ describe('sekolahDuaDaripada with what was ticked', () => {
       // 12 needs 11 at the strict school: without 11 it is dropped; 31 in free order stays.
       tanda: new Set([12, 21, 31, 14, 41]),
       troli: new Map([
-        ['301:505', 10],
-        ['302:501', 5],
-        ['303:999', 7],
+        ['301:505', 1000],
+        ['302:501', 500],
+        ['303:999', 700],
       ]),
     })
-    expect(dua.map((s) => [s.tenantId, s.itemIds, [...s.pilihan.keys()], s.jumlah, s.anak])).toEqual([
-      [1, [21], ['302:501'], 40, 'Nur 5 Bestari, Adam 2 Cerdik'],
-      [3, [31], ['301:505'], 40.5, 'Aqil'],
+    expect(dua.map((s) => [s.tenantId, s.itemIds, [...s.pilihan.keys()], s.jumlahSen, s.anak])).toEqual([
+      [1, [21], ['302:501'], 4000, 'Nur 5 Bestari, Adam 2 Cerdik'],
+      [3, [31], ['301:505'], 4050, 'Aqil'],
     ])
   })
 
   it('from the pay-all action: every payable item, unpruned, with each school\'s cart entries; a school with only cart entries still pays them', () => {
-    const dua = sekolahDuaDaripada(RINGKASAN, { tanda: null, troli: new Map([['301:505', 10], ['302:506', 4]]) })
-    expect(dua.map((s) => [s.tenantId, s.itemIds, [...s.pilihan.keys()], s.jumlah])).toEqual([
-      [1, [11, 12, 21], [], 125],
-      [3, [31, 32], ['301:505'], 90.5],
+    const dua = sekolahDuaDaripada(RINGKASAN, { tanda: null, troli: new Map([['301:505', 1000], ['302:506', 400]]) })
+    expect(dua.map((s) => [s.tenantId, s.itemIds, [...s.pilihan.keys()], s.jumlahSen])).toEqual([
+      [1, [11, 12, 21], [], 12500],
+      [3, [31, 32], ['301:505'], 9050],
     ])
     // SMK Seri Demo takes no online payment: its cart entry is not sent here.
     const hanyaTroli = RingkasanYuran.json({ sekolah: [{ tenant_id: 1, bayar_online: true, anak: [anak(1, 'A', '', [{ id: 1, berkunci: true }])] }] })
-    expect(sekolahDuaDaripada(hanyaTroli, { tanda: null, troli: new Map([['7:1', 3]]) }).map((s) => [s.itemIds, s.jumlah])).toEqual([[[], 3]])
+    expect(sekolahDuaDaripada(hanyaTroli, { tanda: null, troli: new Map([['7:1', 300]]) }).map((s) => [s.itemIds, s.jumlahSen])).toEqual([[[], 300]])
   })
 
   it('leaves out a school where nothing was chosen', () => {
@@ -144,9 +144,9 @@ describe('the month on the card and in the header says "Yuran" once', () => {
 describe('the pay button names the bill\'s amount', () => {
   const [taman] = sekolahDuaDaripada(RINGKASAN)
   it.each<[string, PratontonCaj, string]>([
-    ['with the FPX and the school\'s charge', { ...PratontonCaj.kosong, caj: 1.5, cajFpx: 1 }, 'Bayar RM126.50 · SK Taman Demo'],
-    ['a whole amount with the charge', { ...PratontonCaj.kosong, caj: 1, cajFpx: 1 }, 'Bayar RM126 · SK Taman Demo'],
-    ['no charge', { ...PratontonCaj.kosong, caj: 0 }, 'Bayar RM125 · SK Taman Demo'],
+    ['with the FPX and the school\'s charge', { ...PratontonCaj.kosong, cajSen: 150, cajFpxSen: 100 }, 'Bayar RM126.50 · SK Taman Demo'],
+    ['a whole amount with the charge', { ...PratontonCaj.kosong, cajSen: 100, cajFpxSen: 100 }, 'Bayar RM126 · SK Taman Demo'],
+    ['no charge', { ...PratontonCaj.kosong, cajSen: 0 }, 'Bayar RM125 · SK Taman Demo'],
     ['while the charge is not known', PratontonCaj.kosong, 'Bayar RM125 · SK Taman Demo'],
     ['when the preview failed', PratontonCaj.gagal, 'Bayar RM125 · SK Taman Demo'],
   ])('%s', (_n, pratonton, label) => {
@@ -157,9 +157,9 @@ describe('the pay button names the bill\'s amount', () => {
 describe('the line under the pay button names the school after next with what its button will name', () => {
   const melati = sekolahDuaDaripada(RINGKASAN)[1]
   it.each<[string, PratontonCaj, string]>([
-    ['with the FPX and the school\'s charge', { ...PratontonCaj.kosong, caj: 1.5, cajFpx: 1 }, 'Kemudian: SK Seri Melati RM82'],
-    ['with the FPX charge alone', { ...PratontonCaj.kosong, caj: 1, cajFpx: 1 }, 'Kemudian: SK Seri Melati RM81.50'],
-    ['no charge', { ...PratontonCaj.kosong, caj: 0 }, 'Kemudian: SK Seri Melati RM80.50'],
+    ['with the FPX and the school\'s charge', { ...PratontonCaj.kosong, cajSen: 150, cajFpxSen: 100 }, 'Kemudian: SK Seri Melati RM82'],
+    ['with the FPX charge alone', { ...PratontonCaj.kosong, cajSen: 100, cajFpxSen: 100 }, 'Kemudian: SK Seri Melati RM81.50'],
+    ['no charge', { ...PratontonCaj.kosong, cajSen: 0 }, 'Kemudian: SK Seri Melati RM80.50'],
     ['while the charge is not known', PratontonCaj.kosong, 'Kemudian: SK Seri Melati RM80.50'],
     ['when the preview failed', PratontonCaj.gagal, 'Kemudian: SK Seri Melati RM80.50'],
   ])('%s', (_n, pratonton, nota) => {
@@ -168,7 +168,7 @@ describe('the line under the pay button names the school after next with what it
     expect(labelBayarDua(melati!, pratonton)).toBe(nota.replace(/^Kemudian: SK Seri Melati (RM[\d.]+)$/, 'Bayar $1 · SK Seri Melati'))
   })
   it('with no school after next, where the button leads', () => {
-    expect(notaKemudian(null, { ...PratontonCaj.kosong, caj: 1 })).toBe('Anda akan ke laman bank anda')
+    expect(notaKemudian(null, { ...PratontonCaj.kosong, cajSen: 100 })).toBe('Anda akan ke laman bank anda')
   })
 })
 
@@ -176,10 +176,10 @@ describe('a school\'s bill and the cart', () => {
   const [taman, melati] = sekolahDuaDaripada(RINGKASAN, {
     tanda: new Set([11, 31]),
     troli: new Map([
-      ['301:505', 10],
-      ['302:501', 5],
-      ['303:502', 2.5],
-      ['303:999', 7],
+      ['301:505', 1000],
+      ['302:501', 500],
+      ['303:502', 250],
+      ['303:999', 700],
     ]),
   })
 
@@ -196,7 +196,7 @@ describe('a school\'s bill and the cart', () => {
     ['melati', ['302:501', '303:502', '303:999', '9:1']],
   ])('once %s\'s link is accepted only its entries leave the cart', (nama, kekal) => {
     // The cart as it is at that moment: one entry added since the page opened stays too.
-    const troli = new Map([['301:505', 10], ['302:501', 5], ['303:502', 2.5], ['303:999', 7], ['9:1', 1]])
+    const troli = new Map([['301:505', 1000], ['302:501', 500], ['303:502', 250], ['303:999', 700], ['9:1', 100]])
     expect([...troliSelepasBil(troli, pilihanBilDua(nama === 'taman' ? taman! : melati!)).keys()]).toEqual(kekal)
   })
 
@@ -214,9 +214,9 @@ describe('a school whose fees go to two bank accounts, paid one account at a tim
   const [, melati] = sekolahDuaDaripada(RINGKASAN, {
     tanda: null,
     troli: new Map([
-      ['301:505', 10],
-      ['311:505', 5],
-      ['311:501', 3],
+      ['301:505', 1000],
+      ['311:505', 500],
+      ['311:501', 300],
     ]),
   })
   const kumpulan = (kunci: string, itemIds: number[], pilihanYuranIds: number[]): KumpulanAkaun => ({
@@ -227,20 +227,20 @@ describe('a school whose fees go to two bank accounts, paid one account at a tim
   })
   const pibg = kumpulan('akaun-1', [32], [301])
   const kebajikan = kumpulan('akaun-2', [31], [311])
-  const ringkas = (s: ReturnType<typeof sempitDua>) => (s === null ? null : [s.itemIds, [...s.pilihan.keys()], s.jumlah, s.bulan])
+  const ringkas = (s: ReturnType<typeof sempitDua>) => (s === null ? null : [s.itemIds, [...s.pilihan.keys()], s.jumlahSen, s.bulan])
 
   it.each<[string, KumpulanAkaun, unknown]>([
-    ['one account: its item and its fee\'s cart entry', pibg, [[32], ['301:505'], 60, 'Yuran bulanan 2026-03']],
-    ['the other: its item and its fee\'s entry for this school\'s child only', kebajikan, [[31], ['311:505'], 35.5, 'Yuran bulanan 2026-03']],
-    ['a cart entry alone', kumpulan('akaun-3', [], [311]), [[], ['311:505'], 5, '']],
+    ['one account: its item and its fee\'s cart entry', pibg, [[32], ['301:505'], 6000, 'Yuran bulanan 2026-03']],
+    ['the other: its item and its fee\'s entry for this school\'s child only', kebajikan, [[31], ['311:505'], 3550, 'Yuran bulanan 2026-03']],
+    ['a cart entry alone', kumpulan('akaun-3', [], [311]), [[], ['311:505'], 500, '']],
     ['an account with nothing of this choice', kumpulan('akaun-4', [99], [999]), null],
   ])('narrowed to %s', (_n, k, jangka) => {
     expect(ringkas(sempitDua(melati!, k))).toEqual(jangka)
   })
 
   it.each<[string, () => ReturnType<typeof sempitDua>, unknown]>([
-    ['after one account: the other\'s item and entries', () => sempitDua(melati!, pibg), [[31], ['311:505'], 35.5, 'Yuran bulanan 2026-03']],
-    ['after the other: the first\'s', () => sempitDua(melati!, kebajikan), [[32], ['301:505'], 60, 'Yuran bulanan 2026-03']],
+    ['after one account: the other\'s item and entries', () => sempitDua(melati!, pibg), [[31], ['311:505'], 3550, 'Yuran bulanan 2026-03']],
+    ['after the other: the first\'s', () => sempitDua(melati!, kebajikan), [[32], ['301:505'], 6000, 'Yuran bulanan 2026-03']],
     ['after the whole school: nothing', () => melati!, null],
   ])('what remains %s', (_n, dihantar, jangka) => {
     const d = dihantar()

@@ -2,11 +2,11 @@
 // since each school is paid into its own account. These are the per-school summaries of that
 // page and the texts of its pay bar; no state, no requests.
 import { namaPertama } from '../../core/nama'
-import { jumlahRinggit, keSen, wangRMRapat, wangRMRingkas } from '../../core/wang'
+import { jumlahSen, wangRMRapat, wangRMRingkas } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import type { KumpulanAkaun, PratontonCaj } from './bayar_caj'
 import { kunciTroli, labelYuran, pilihanBil, pilihanBilKunci, troliSelepasBil, type PilihanBil } from './bayar_logik'
-import { jumlahDenganCaj } from './checkout_logik'
+import { jumlahDenganCajSen } from './checkout_logik'
 import { pelajarKunciTroli } from './dompet_logik'
 import { pangkasPilihan } from './troli_logik'
 import { namaBulanItem } from './yuran_paparan'
@@ -18,13 +18,13 @@ export interface SekolahDua {
   readonly nama: string
   /** The children who owe, as one short text. */
   readonly anak: string
-  /** Ringgit: the items to pay and the cart entries sent with them. */
-  readonly jumlah: number
+  /** Sen: the items to pay and the cart entries sent with them. */
+  readonly jumlahSen: number
   /** The month label of the first item to pay; empty when the bill carries cart entries only. */
   readonly bulan: string
   /** Ascending. */
   readonly itemIds: readonly number[]
-  /** The cart entries of this school's children (cart key → ringgit), sent with its bill. */
+  /** The cart entries of this school's children (cart key → sen), sent with its bill. */
   readonly pilihan: TroliPilihan
   /** The items to pay, in the school's order: what a narrower bill or what remains is made of. */
   readonly item: readonly ItemYuran[]
@@ -89,7 +89,7 @@ function binaSekolahDua(s: SekolahYuran, item: readonly ItemYuran[], troli: Trol
     tenantId: s.tenantId,
     nama: s.namaSekolah,
     anak: teksAnak,
-    jumlah: jumlahRinggit([...item.map((i) => i.bersih), ...troli.values()]),
+    jumlahSen: jumlahSen(item.map((i) => i.bersihSen)) + jumlahSen(troli.values()),
     bulan: pertama === undefined ? '' : namaBulanItem(pertama.label, pertama.tempoh),
     itemIds: Object.freeze(item.map((i) => i.id).sort((a, b) => a - b)),
     pilihan: troli,
@@ -132,7 +132,7 @@ export function giliranDua(
  * preview knows it: "Bayar RM151.50 · SK Taman Demo".
  */
 export function labelBayarDua(s: SekolahDua, pratonton: PratontonCaj): string {
-  return tr('Bayar {n} · {sekolah}', { n: wangRMRingkas(keSen(jumlahDenganCaj(s.jumlah, pratonton))), sekolah: s.nama })
+  return tr('Bayar {n} · {sekolah}', { n: wangRMRingkas(jumlahDenganCajSen(s.jumlahSen, pratonton)), sekolah: s.nama })
 }
 
 /** What the charge preview is asked for: the school, its items and its cart entries. */
@@ -146,7 +146,7 @@ export const kunciCajDua = (s: SekolahDua): string => JSON.stringify([s.tenantId
 export function notaKemudian(selepas: SekolahDua | null, pratonton: PratontonCaj): string {
   return selepas === null
     ? tr('Anda akan ke laman bank anda')
-    : tr('Kemudian: {nama} {n}', { nama: selepas.nama, n: wangRMRingkas(keSen(jumlahDenganCaj(selepas.jumlah, pratonton))) })
+    : tr('Kemudian: {nama} {n}', { nama: selepas.nama, n: wangRMRingkas(jumlahDenganCajSen(selepas.jumlahSen, pratonton)) })
 }
 
 /** The page's title: how many schools, or that all are paid. */
@@ -163,13 +163,13 @@ export function tajukDua(sekolah: readonly SekolahDua[], dibayar: ReadonlyMap<nu
 export function butiranKadDua(s: SekolahDua, dibayar: ReadonlyMap<number, string>, resitLalu: readonly string[] = []): string {
   const resit = dibayar.get(s.tenantId)
   if (resit !== undefined) return tr('Resit {n}', { n: resit })
-  if (resitLalu.length > 0) return tr('Resit {n} · baki {baki}', { n: resitLalu.join(', '), baki: wangRMRapat(keSen(s.jumlah)) })
+  if (resitLalu.length > 0) return tr('Resit {n} · baki {baki}', { n: resitLalu.join(', '), baki: wangRMRapat(s.jumlahSen) })
   // A bill of cart entries alone has no month to name.
   return tr('{label} · bil sendiri', { label: s.bulan === '' ? tr('Yuran pilihan & sumbangan') : labelYuran(s.bulan) })
 }
 
 /** The school's cart entries as its bill request sends them. */
-export const pilihanBilDua = (s: SekolahDua): readonly PilihanBil[] => [...s.pilihan].map(([kunci, jumlah]) => pilihanBilKunci(kunci, jumlah))
+export const pilihanBilDua = (s: SekolahDua): readonly PilihanBil[] => [...s.pilihan].map(([kunci, sen]) => pilihanBilKunci(kunci, sen))
 
 
 /** The header's line: how many schools, and the first school's month when it has one. */

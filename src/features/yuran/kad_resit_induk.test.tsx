@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { ResitLanjut } from './resit_lanjut'
-import { jumlahDibayarInduk, KadResitInduk, labelAnakResit, notaResitInduk, tarikhHariResit } from './kad_resit_induk'
+import { jumlahDibayarIndukSen, KadResitInduk, labelAnakResit, notaResitInduk, tarikhHariResit } from './kad_resit_induk'
 import { ResitButiran } from './yuran_rekod'
 
 afterEach(() => cleanup())
@@ -25,13 +25,13 @@ describe('the master receipt texts', () => {
   })
 
   it.each([
-    [80, null, 0, 80],
-    [80, 79, 0, 79],
-    [80, null, 1.5, 81.5],
-    [80.1, null, 0.2, 80.3],
-    [80, 81.5, 1.5, 81.5],
-  ])('receipt %d, paid %j, charge %d: %d paid in all', (jumlah, jumlahDibayar, cajPerkhidmatan, n) => {
-    expect(jumlahDibayarInduk({ jumlah }, { jumlahDibayar, cajPerkhidmatan })).toBe(n)
+    [8000, null, 0, 8000],
+    [8000, 7900, 0, 7900],
+    [8000, null, 150, 8150],
+    [8010, null, 20, 8030],
+    [8000, 8150, 150, 8150],
+  ])('receipt %d sen, paid %j, charge %d: %d paid in all', (jumlahSen, jumlahDibayarSen, cajPerkhidmatanSen, n) => {
+    expect(jumlahDibayarIndukSen({ jumlahSen }, { jumlahDibayarSen, cajPerkhidmatanSen })).toBe(n)
   })
 
   it.each([

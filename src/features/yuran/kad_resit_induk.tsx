@@ -5,7 +5,7 @@ import { IkonSvg } from '../../core/ikon/ikon_svg'
 import { idTakPutus, saizTeks } from '../../core/kit/teks'
 import { namaHari, parsMasaSekolah } from '../../core/masa_sekolah'
 import { varPbd } from '../../core/tema/pbd_token'
-import { keSen, wangRMRapat } from '../../core/wang'
+import { wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { IKON_YURAN } from './ikon_yuran'
 import { KadBayar } from './menunggu_bank_widgets'
@@ -29,8 +29,8 @@ export function labelAnakResit(k: Pick<KumpulanResit, 'nama' | 'kelas'>): string
 }
 
 /** What was paid in all: the amount paid when sent, else the receipt's amount and the charge. */
-export function jumlahDibayarInduk(resit: Pick<ResitButiran, 'jumlah'>, lanjut: Pick<ResitLanjut, 'jumlahDibayar' | 'cajPerkhidmatan'>): number {
-  return lanjut.jumlahDibayar ?? Math.round((resit.jumlah + lanjut.cajPerkhidmatan) * 100) / 100
+export function jumlahDibayarIndukSen(resit: Pick<ResitButiran, 'jumlahSen'>, lanjut: Pick<ResitLanjut, 'jumlahDibayarSen' | 'cajPerkhidmatanSen'>): number {
+  return lanjut.jumlahDibayarSen ?? resit.jumlahSen + lanjut.cajPerkhidmatanSen
 }
 
 export function notaResitInduk(emel: string): string {
@@ -77,16 +77,16 @@ export function KadResitInduk({ resit, lanjut, emel }: { resit: ResitButiran; la
               key={`${k.pelajarId}-${i}`}
               kiri={labelAnakResit(k)}
               bawah={k.item.map((b) => b.keterangan).join(', ')}
-              kanan={wangRMRapat(keSen(k.jumlahKecil))}
+              kanan={wangRMRapat(k.jumlahKecilSen)}
               kunci={`bayarAnak-${k.pelajarId}`}
             />
           ))}
-          {lanjut.cajPerkhidmatan > 0 && <Baris kiri={labelCajResit(lanjut, tr('Caj FPX'))} kanan={wangRMRapat(keSen(lanjut.cajPerkhidmatan))} kunci="bayarCaj" />}
+          {lanjut.cajPerkhidmatanSen > 0 && <Baris kiri={labelCajResit(lanjut, tr('Caj FPX'))} kanan={wangRMRapat(lanjut.cajPerkhidmatanSen)} kunci="bayarCaj" />}
         </div>
         <div className="kad-induk__jumlah">
           <span style={{ fontSize: saizTeks(16), fontWeight: 600, color: varPbd('teksKedua') }}>{tr('Jumlah dibayar')}</span>
           <span data-testid="bayarJumlahDibayar" style={{ fontSize: saizTeks(22), fontWeight: 800, color: varPbd('teks') }}>
-            {wangRMRapat(keSen(jumlahDibayarInduk(resit, lanjut)))}
+            {wangRMRapat(jumlahDibayarIndukSen(resit, lanjut))}
           </span>
         </div>
         <p className="kad-induk__nota" style={{ fontSize: saizTeks(14), color: varPbd('teksLembut') }}>

@@ -10,8 +10,9 @@ import { tarikhPendek } from '../../core/masa_sekolah'
 import { useSkop } from '../../core/skop'
 import { argbKeCss } from '../../core/tema/argb'
 import { IkutWang, useWangNampak } from '../../core/utama/wang_tersembunyi'
+import { TITIK_DISOROK } from '../../core/utama/wang_tersembunyi_logik'
 import { useKecerahan } from '../../core/tema/skop_tema'
-import { keSen, wangRMRingkas, WarnaDompet } from '../../core/wang'
+import { wangRMRingkas, WarnaDompet } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { KemajuanSesi } from './dompet_logik'
 import { IKON_YURAN } from './ikon_yuran'
@@ -115,7 +116,7 @@ function TeksKad({ children, besar = false, lembut = false }: { children: ReactN
 
 function AksiKeadaan(p: PropsKadTindakYuran) {
   const v = p.paparan
-  const jumlah = wangRMRingkas(keSen(v.jumlah))
+  const jumlah = wangRMRingkas(v.jumlahSen)
   switch (v.keadaan) {
     case 'biasa':
       return (
@@ -146,11 +147,11 @@ function AksiKeadaan(p: PropsKadTindakYuran) {
       return (
         <>
           <ButangPutih kunci="yuranTeruskan" onTap={p.onTeruskan} label={tr('Teruskan bayaran {jumlah} di {gerbang}', { jumlah, gerbang: p.gerbang })} />
-          {v.bakiLuarBil > 0 && (
+          {v.bakiLuarBilSen > 0 && (
             <ButangKaca
               kunci="yuranBayarLuarBil"
               onTap={p.onBayar}
-              label={tr('Bayar item lain {jumlah}', { jumlah: wangRMRingkas(keSen(v.bakiLuarBil)) })}
+              label={tr('Bayar item lain {jumlah}', { jumlah: wangRMRingkas(v.bakiLuarBilSen) })}
               labelAkses={tr('Bayar item yang tiada dalam bayaran belum selesai')}
             />
           )}
@@ -258,7 +259,7 @@ function KadTindakYuranAsas(p: PropsKadTindakYuran) {
             <div className="kad-tindak-angka" role="text" aria-label={nampak ? `RM${v.jumlahTeks}` : tr('Jumlah disorok')}>
               {rm}
               <b data-testid="yuranJumlah" style={gayaAngka} aria-hidden="true">
-                {nampak ? v.jumlahTeks : '••••'}
+                {nampak ? v.jumlahTeks : TITIK_DISOROK}
               </b>
             </div>
           )}

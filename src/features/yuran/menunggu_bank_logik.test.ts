@@ -36,7 +36,7 @@ describe('selangSemakBank', () => {
   })
 })
 
-const status = { bilId: 77, billCode: null as string | null, jumlah: 90, namaSekolah: 'SK Taman Demo', paymentRef: null as string | null }
+const status = { bilId: 77, billCode: null as string | null, jumlahSen: 9000, namaSekolah: 'SK Taman Demo', paymentRef: null as string | null }
 
 describe('the bill number and the office message', () => {
   it.each([

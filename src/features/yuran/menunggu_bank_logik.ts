@@ -3,7 +3,7 @@
 // reach the school office (a WhatsApp message, else a telephone call).
 import { jam12 } from '../../core/jam12'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
-import { keSen, wangRMRapat } from '../../core/wang'
+import { wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { pautanWhatsApp } from '../../platform/pelayar'
 import type { StatusBil } from './yuran_rekod'
@@ -43,11 +43,11 @@ export function noBil(s: Pick<StatusBil, 'billCode' | 'bilId'>): string {
 }
 
 /** The message prefilled for the school office. */
-export function teksHubungiKerani(s: Pick<StatusBil, 'billCode' | 'bilId' | 'jumlah' | 'namaSekolah' | 'paymentRef'>): string {
+export function teksHubungiKerani(s: Pick<StatusBil, 'billCode' | 'bilId' | 'jumlahSen' | 'namaSekolah' | 'paymentRef'>): string {
   const baris = [
     tr('Salam. Saya ingin semak bayaran FPX yuran.'),
     tr('No. bil: {no}', { no: noBil(s) }),
-    tr('Jumlah: {n}', { n: wangRMRapat(keSen(s.jumlah)) }),
+    tr('Jumlah: {n}', { n: wangRMRapat(s.jumlahSen) }),
   ]
   if (s.namaSekolah !== '') baris.push(s.namaSekolah)
   if (s.paymentRef !== null && s.paymentRef !== '') baris.push(tr('Rujukan FPX: {r}', { r: s.paymentRef }))

@@ -6,7 +6,7 @@ import { kadDekor } from '../../core/kit/kad'
 import { namaBulanPendek, parsMasaSekolah, penandaMasaBahasa } from '../../core/masa_sekolah'
 import { PbdToken } from '../../core/tema/pbd_token'
 import { useTema } from '../../core/tema/skop_tema'
-import { keSen, wangRMRapat } from '../../core/wang'
+import { wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { labelCajResit, type ResitLanjut } from './resit_lanjut'
 import type { KumpulanResit, ResitButiran } from './yuran_rekod'
@@ -38,7 +38,7 @@ export function patahMana(teks: string): string {
 }
 
 /** What the receipt says was received: the amount paid when given, else the receipt's amount. */
-export const jumlahDiterima = (resit: ResitButiran, lanjut: ResitLanjut): number => lanjut.jumlahDibayar ?? resit.jumlah
+export const jumlahDiterimaSen = (resit: ResitButiran, lanjut: ResitLanjut): number => lanjut.jumlahDibayarSen ?? resit.jumlahSen
 
 function IkonSekolah() {
   return (
@@ -61,11 +61,11 @@ function Cip({ resit, lanjut }: { resit: ResitButiran; lanjut: ResitLanjut }) {
   )
 }
 
-function BarisItem({ label, amaun, tebal = false }: { label: string; amaun: number; tebal?: boolean }) {
+function BarisItem({ label, sen, tebal = false }: { label: string; sen: number; tebal?: boolean }) {
   return (
     <div className="kad-resit__baris-item">
       <span className={`kad-resit__label-item${tebal ? ' kad-resit__label-item--tebal' : ''}`}>{label}</span>
-      <span className="kad-resit__amaun-item">{wangRMRapat(keSen(amaun))}</span>
+      <span className="kad-resit__amaun-item">{wangRMRapat(sen)}</span>
     </div>
   )
 }
@@ -75,9 +75,9 @@ function Kumpulan({ k }: { k: KumpulanResit }) {
     <div className="kad-resit__kumpulan" data-testid={`resitKumpulan-${k.pelajarId}`}>
       <div className="kad-resit__nama-anak">{k.kelas === '' ? k.nama : `${k.nama} · ${k.kelas}`}</div>
       {k.item.map((i, n) => (
-        <BarisItem key={n} label={i.keterangan} amaun={i.amaun} />
+        <BarisItem key={n} label={i.keterangan} sen={i.amaunSen} />
       ))}
-      {k.item.length >= 2 && <BarisItem label={tr('Jumlah kecil')} amaun={k.jumlahKecil} tebal />}
+      {k.item.length >= 2 && <BarisItem label={tr('Jumlah kecil')} sen={k.jumlahKecilSen} tebal />}
     </div>
   )
 }
@@ -122,9 +122,9 @@ export function KadResit({ resit, lanjut }: { resit: ResitButiran; lanjut: Resit
         {resit.kumpulan.map((k, i) => (
           <Kumpulan key={`${k.pelajarId}-${i}`} k={k} />
         ))}
-        {lanjut.cajPerkhidmatan > 0 && (
+        {lanjut.cajPerkhidmatanSen > 0 && (
           <div className="kad-resit__kumpulan" data-testid="resitCaj">
-            <BarisItem label={labelCajResit(lanjut, tr('Caj pengendalian'))} amaun={lanjut.cajPerkhidmatan} />
+            <BarisItem label={labelCajResit(lanjut, tr('Caj pengendalian'))} sen={lanjut.cajPerkhidmatanSen} />
           </div>
         )}
       </div>
@@ -132,7 +132,7 @@ export function KadResit({ resit, lanjut }: { resit: ResitButiran; lanjut: Resit
         <div className="kad-resit__jumlah">
           <span className="kad-resit__label-jumlah">{tr('Jumlah diterima')}</span>
           <span className="kad-resit__amaun-jumlah" data-testid="resitJumlah">
-            {wangRMRapat(keSen(jumlahDiterima(resit, lanjut)))}
+            {wangRMRapat(jumlahDiterimaSen(resit, lanjut))}
           </span>
         </div>
         {lanjut.perkataan !== '' && <div className="kad-resit__perkataan">{lanjut.perkataan}</div>}

@@ -7,6 +7,7 @@ import { GagalApi, type ApiClient } from '../../core/api/api'
 import { isObjek, nomborKetat, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { logDebug } from '../../core/log'
+import { keSen } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { RalatDataYuran, ResitButiran } from './yuran_rekod'
 
@@ -27,9 +28,10 @@ export interface ResitLanjut {
   readonly perkataan: string
   /** The payment left a balance. */
   readonly adaBaki: boolean
-  /** What was actually paid; when present it replaces the receipt's amount. */
-  readonly jumlahDibayar: number | null
-  readonly cajPerkhidmatan: number
+  /** What was actually paid, in sen; when present it replaces the receipt's amount. */
+  readonly jumlahDibayarSen: number | null
+  /** In sen. */
+  readonly cajPerkhidmatanSen: number
   /** Trimmed; none when blank. */
   readonly labelCaj: string | null
   readonly einvois: EiResit | null
@@ -46,6 +48,12 @@ function teksAtauTiada(o: Objek, k: string, laluan: string): string | null {
 
 function nomborAtauTiada(o: Objek, k: string): number | null {
   return nomborKetat(o[k], () => new RalatDataYuran(k, 'nombor'))
+}
+
+/** Ringgit as sent, rounded once to whole sen; none when absent. */
+function senAtauTiada(o: Objek, k: string): number | null {
+  const ringgit = nomborAtauTiada(o, k)
+  return ringgit === null ? null : keSen(ringgit)
 }
 
 const KOD = new Set<string>(SENARAI_KOD_EI_RESIT)
@@ -72,8 +80,8 @@ export const ResitLanjut = {
       batalPada: teksAtauTiada(o, 'batal_pada', ''),
       perkataan: teksAtauTiada(o, 'perkataan', '') ?? '',
       adaBaki: o.ada_baki === true,
-      jumlahDibayar: nomborAtauTiada(o, 'jumlah_dibayar'),
-      cajPerkhidmatan: nomborAtauTiada(o, 'caj_perkhidmatan') ?? 0,
+      jumlahDibayarSen: senAtauTiada(o, 'jumlah_dibayar'),
+      cajPerkhidmatanSen: senAtauTiada(o, 'caj_perkhidmatan') ?? 0,
       labelCaj: label === '' ? null : label,
       einvois: EiResit.json(o.einvois),
     })

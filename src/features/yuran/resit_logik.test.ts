@@ -73,8 +73,8 @@ describe('ResitLanjut', () => {
       batalPada: null,
       perkataan: '',
       adaBaki: false,
-      jumlahDibayar: null,
-      cajPerkhidmatan: 0,
+      jumlahDibayarSen: null,
+      cajPerkhidmatanSen: 0,
       labelCaj: null,
       einvois: null,
     })
@@ -88,7 +88,7 @@ describe('ResitLanjut', () => {
     ['an e-invoice that is not an object is none', { einvois: 'sah' }, { einvois: null }],
     ['an e-invoice list is none', { einvois: [{ kod: 'sah' }] }, { einvois: null }],
     ['a validated one', { einvois: { kod: 'sah', no: 'E-1', pada: null } }, { einvois: { kod: 'sah', no: 'E-1', pada: null } }],
-    ['null values take their defaults', { masa: null, jumlah_dibayar: null, caj_perkhidmatan: null }, { masa: null, jumlahDibayar: null, cajPerkhidmatan: 0 }],
+    ['null values take their defaults', { masa: null, jumlah_dibayar: null, caj_perkhidmatan: null }, { masa: null, jumlahDibayarSen: null, cajPerkhidmatanSen: 0 }],
   ])('%s', (_n, data, jangka) => {
     expect(ResitLanjut.json(data)).toMatchObject(jangka)
   })

@@ -2,14 +2,14 @@
 // answer says, and the e-invoice card's number line.
 import type { ApiResult } from '../../core/api/api'
 import { tr } from '../../i18n/tr'
-import { keSen, wangRMRapat } from '../../core/wang'
+import { wangRMRapat } from '../../core/wang'
 import { tarikhMasaResit, tarikhResit } from './resit_kad'
 import type { EiResit, ResitLanjut } from './resit_lanjut'
 import type { ResitButiran } from './yuran_rekod'
 
 export function tajukResitPage(resit: ResitButiran, lanjut: ResitLanjut): string {
   if (resit.batal) return tr('Resit dibatalkan')
-  const jumlah = wangRMRapat(keSen(lanjut.jumlahDibayar ?? resit.jumlah))
+  const jumlah = wangRMRapat(lanjut.jumlahDibayarSen ?? resit.jumlahSen)
   return lanjut.adaBaki ? tr('Resit {jumlah} · sebahagian', { jumlah }) : tr('Resit {jumlah} · lunas', { jumlah })
 }
 

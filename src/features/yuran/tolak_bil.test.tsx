@@ -122,8 +122,8 @@ describe('useTolakBil', () => {
   ])('a bill whose link is not trusted is recorded as being prepared; the page %s', (_n, tutup) => {
     const h = pasang()
     const lepas = vi.fn()
-    act(() => h.tolak().disediakan(7002, 126.5, { getar: false, tutup, lepas }))
-    expect(h.skop.store.get(bilAkhirProvider)).toEqual({ jenis: 'disediakan', jumlah: 126.5, bilId: 7002, paymentRef: null, masa: null })
+    act(() => h.tolak().disediakan(7002, 12650, { getar: false, tutup, lepas }))
+    expect(h.skop.store.get(bilAkhirProvider)).toEqual({ jenis: 'disediakan', jumlahSen: 12650, bilId: 7002, paymentRef: null, masa: null })
     expect(lepas).toHaveBeenCalledTimes(1)
     expect(h.dimuatSemula()).toBe(true)
     expect(h.snackbar()?.teks).toBe(SEDANG)

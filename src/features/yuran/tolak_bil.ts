@@ -39,7 +39,7 @@ export interface TolakBil {
    * A bill made whose link is not on the gateway table: never opened. The fee page is told it is
    * being prepared (`jumlah`, with the charge) rather than inviting a second bill for its items.
    */
-  readonly disediakan: (bilId: number, jumlah: number, o: PilihanDisediakan) => void
+  readonly disediakan: (bilId: number, jumlahSen: number, o: PilihanDisediakan) => void
 }
 
 /** The pending bill a "berkunci" answer names, when it names one with a whole id and a link. */
@@ -91,8 +91,8 @@ export function useTolakBil(): TolakBil {
           Snackbar.tunjuk(skop, mesej)
       }
     },
-    disediakan: (bilId, jumlah, o) => {
-      skop.store.set(bilAkhirProvider, { jenis: 'disediakan', jumlah, bilId, paymentRef: null, masa: null })
+    disediakan: (bilId, jumlahSen, o) => {
+      skop.store.set(bilAkhirProvider, { jenis: 'disediakan', jumlahSen, bilId, paymentRef: null, masa: null })
       muatSemula()
       if (o.getar) void getarSkop(skop, 'amaran')
       o.lepas()

@@ -5,7 +5,7 @@ import {
   anakDipapar,
   emelSah,
   jamMinit,
-  jumlahDipilih,
+  jumlahDipilihSen,
   langkahTukarSekolah,
   pangkasPilihan,
   pangkasTroli,
@@ -117,15 +117,15 @@ describe('adaLangkauan', () => {
   })
 })
 
-describe('jumlahDipilih', () => {
+describe('jumlahDipilihSen', () => {
   it.each<[number[], number]>([
     [[], 0],
-    [[1, 2], 0.3],
-    [[1, 2, 3], 30.5],
+    [[1, 2], 30],
+    [[1, 2, 3], 3050],
     [[99], 0],
   ])('%j sums to %s in sen', (pilihan, jumlah) => {
     const senarai = [item(1, [], { bersih: 0.1 }), item(2, [], { bersih: 0.2 }), item(3, [], { bersih: 30.2 })]
-    expect(jumlahDipilih(new Set(pilihan), senarai)).toBe(jumlah)
+    expect(jumlahDipilihSen(new Set(pilihan), senarai)).toBe(jumlah)
   })
 })
 

@@ -6,7 +6,7 @@
 // one also unticks the items that list it. Only one level is followed: the server lists every
 // earlier unpaid month in each item's `perlu`, so one level already reaches them all.
 import type { WaktuSekolah } from '../../core/masa_sekolah'
-import { adaWang, jumlahRinggit } from '../../core/wang'
+import { jumlahSen } from '../../core/wang'
 import { SekolahYuran, type AnakYuran, type ItemYuran, type RingkasanYuran } from './yuran_rekod'
 
 
@@ -62,8 +62,8 @@ export function adaLangkauan(pilihan: Pilihan, item: readonly ItemYuran[]): bool
 }
 
 /** The selected items' net amounts, added in sen. */
-export function jumlahDipilih(pilihan: Pilihan, item: readonly ItemYuran[]): number {
-  return jumlahRinggit(item.filter((i) => pilihan.has(i.id)).map((i) => i.bersih))
+export function jumlahDipilihSen(pilihan: Pilihan, item: readonly ItemYuran[]): number {
+  return jumlahSen(item.filter((i) => pilihan.has(i.id)).map((i) => i.bersihSen))
 }
 
 let _corakEmel: RegExp | null = null
@@ -82,7 +82,7 @@ export function jamMinit(masa: WaktuSekolah | null): string {
 
 /** The schools a parent can switch the cart between: online payment and something owed. */
 export function sekolahTroli(r: RingkasanYuran): readonly SekolahYuran[] {
-  return r.sekolah.filter((s) => s.bayarOnline && adaWang(s.tertunggak))
+  return r.sekolah.filter((s) => s.bayarOnline && s.tertunggakSen > 0)
 }
 
 /**

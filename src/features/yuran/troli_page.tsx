@@ -15,7 +15,7 @@ import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { saizTeks } from '../../core/kit/teks'
 import { useNavigator } from '../../core/navigator'
 import { varW } from '../../core/tema/warna_css'
-import { keSen, wangRM } from '../../core/wang'
+import { wangRM } from '../../core/wang'
 import { ATRIBUT_BAR_BAWAH } from '../../core/paparan_global'
 import { tr } from '../../i18n/tr'
 import { bukaCheckout } from './buka_yuran'
@@ -24,7 +24,7 @@ import {
   adaLangkauan,
   anakDipapar,
   jamMinit,
-  jumlahDipilih,
+  jumlahDipilihSen,
   langkahTukarSekolah,
   pangkasTroli,
   sekolahTroli,
@@ -236,7 +236,7 @@ function BlokAnak({ anak, pilihan, onTogol }: { anak: AnakYuran; pilihan: Piliha
 
 function BarisItem({ item, ditanda, onTogol }: { item: ItemYuran; ditanda: boolean; onTogol: () => void }) {
   const tajuk = `${item.label} · ${item.namaYuran}`
-  const amaun = wangRM(keSen(item.bersih))
+  const amaun = wangRM(item.bersihSen)
   return (
     <button
       type="button"
@@ -270,7 +270,7 @@ function BarisItem({ item, ditanda, onTogol }: { item: ItemYuran; ditanda: boole
 }
 
 function BarTroli({ pilihan, semua, ikutTurutan, onTeruskan }: { pilihan: Pilihan; semua: readonly ItemYuran[]; ikutTurutan: boolean; onTeruskan: () => void }) {
-  const jumlah = jumlahDipilih(pilihan, semua)
+  const jumlah = jumlahDipilihSen(pilihan, semua)
   const adaPilihan = semua.some((i) => pilihan.has(i.id))
   return (
     <div className="troli-bar" data-testid="troliBar" {...ATRIBUT_BAR_BAWAH}>
@@ -281,7 +281,7 @@ function BarTroli({ pilihan, semua, ikutTurutan, onTeruskan }: { pilihan: Piliha
       )}
       <div className="troli-bar-baris">
         <b data-testid="troliJumlah" aria-live="polite" style={{ fontSize: saizTeks(20), color: varW('teks') }}>
-          {wangRM(keSen(jumlah))}
+          {wangRM(jumlah)}
         </b>
         <button type="button" className="troli-teruskan" data-testid="troliTeruskan" disabled={!adaPilihan} onClick={onTeruskan} style={{ fontSize: saizTeks(16) }}>
           {tr('Teruskan')}

@@ -43,8 +43,8 @@ describe('the fee holders that live as long as the app', () => {
     const skop = skopUjian(2027)
     const { store } = skop
     expect([...store.get(resitTahunTutupProvider)]).toEqual([2026])
-    store.set(troliPilihanProvider, new Map([['4:501', 20]]))
-    store.set(bilAkhirProvider, { jenis: 'gagal', jumlah: 45, bilId: 9, paymentRef: 'R1', masa: null })
+    store.set(troliPilihanProvider, new Map([['4:501', 2000]]))
+    store.set(bilAkhirProvider, { jenis: 'gagal', jumlahSen: 4500, bilId: 9, paymentRef: 'R1', masa: null })
     store.set(penapisResitProvider, '501')
     TahunTutupNotifier.togol(skop, 2026)
     TahunTutupNotifier.togol(skop, 2025)
@@ -111,9 +111,9 @@ describe('the waiting bank-ins and the policy flag', () => {
     }
     const skop = skopUjian()
     const senarai = await skop.queryClient.fetchQuery(bankinMenungguQuery(skop.store.get(apiClientProvider), [1, 2, 3]))
-    expect(senarai.map((b) => [b.tenantId, b.id, b.jumlah])).toEqual([
-      [1, 10, 45],
-      [3, 30, 45],
+    expect(senarai.map((b) => [b.tenantId, b.id, b.jumlahSen])).toEqual([
+      [1, 10, 4500],
+      [3, 30, 4500],
     ])
     expect(pelayan.rakaman.filter((r) => r.tindakan === 'yuran_bankin_senarai').map((r) => r.kueri)).toEqual([
       [['tenant_id', '1']],

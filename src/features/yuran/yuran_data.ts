@@ -177,9 +177,9 @@ export function dasarSekolahQuery(api: ApiClient, tenantId: number) {
 
 export const useRingkasanYuran = () => useQuery(ringkasanYuranQuery(useApi()))
 
-const pilihTertunggak = (r: RingkasanYuran) => r.tertunggakKeluarga
+const pilihTertunggak = (r: RingkasanYuran) => r.tertunggakKeluargaSen
 
-/** The family's outstanding total for the tab badge; 0 while nothing is known, and when `aktif` is off. */
+/** The family's outstanding total in sen for the tab badge; 0 while nothing is known, and when `aktif` is off. */
 export function useBakiYuranKeluarga(aktif: boolean): number {
   // A reader only: the summary is loaded by the fee pages.
   const q = useQuery({ ...ringkasanYuranQuery(useApi()), enabled: false, select: pilihTertunggak })

@@ -6,7 +6,7 @@ import { kadDekor } from '../../core/kit/kad'
 import { idTakPutus, saizTeks, teksTakPutus } from '../../core/kit/teks'
 import { useTema } from '../../core/tema/skop_tema'
 import { varSem, varW } from '../../core/tema/warna_css'
-import { keSen, wangRMRapat } from '../../core/wang'
+import { wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { IKON_YURAN } from './ikon_yuran'
 import { tajukResit, tarikhIso, tarikhPenuh, type KumpulanTahun } from './yuran_paparan'
@@ -75,7 +75,7 @@ interface PropsKadTahun {
 
 function KadTahun({ kumpulan: k, buka, nama, onTogol, onBuka, onHantar }: PropsKadTahun) {
   const tema = useTema()
-  const ringkas = tr('{bilangan} resit · {n}', { bilangan: k.bilangan, n: wangRMRapat(keSen(k.jumlah)) })
+  const ringkas = tr('{bilangan} resit · {n}', { bilangan: k.bilangan, n: wangRMRapat(k.jumlahSen) })
   return (
     <div className="kad-tahun-resit" style={kadDekor(tema, { radius: 16 })}>
       <button
@@ -83,7 +83,7 @@ function KadTahun({ kumpulan: k, buka, nama, onTogol, onBuka, onHantar }: PropsK
         className="kad-tahun-kepala"
         data-testid={`resitTahun-${k.tahun}`}
         aria-expanded={buka}
-        aria-label={tr('{tahun}, {bilangan} resit, {n}', { tahun: k.tahun, bilangan: k.bilangan, n: wangRMRapat(keSen(k.jumlah)) })}
+        aria-label={tr('{tahun}, {bilangan} resit, {n}', { tahun: k.tahun, bilangan: k.bilangan, n: wangRMRapat(k.jumlahSen) })}
         onClick={onTogol}
         style={{ background: varSem('permukaanRendah') }}
       >
@@ -129,7 +129,7 @@ function BarisResit({ resit: r, nama, onBuka, onHantar }: { resit: ResitRingkas;
         type="button"
         className="baris-resit-utama"
         data-testid={`resitBaris-${r.id}`}
-        aria-label={tr('Resit {noResit}, {tajuk}, {n}, {tarikh}. Buka resit', { noResit: r.noResit, tajuk, n: wangRMRapat(keSen(r.jumlah)), tarikh })}
+        aria-label={tr('Resit {noResit}, {tajuk}, {n}, {tarikh}. Buka resit', { noResit: r.noResit, tajuk, n: wangRMRapat(r.jumlahSen), tarikh })}
         onClick={() => onBuka(r)}
       >
         <span className="baris-resit-teks" aria-hidden="true">
@@ -137,7 +137,7 @@ function BarisResit({ resit: r, nama, onBuka, onHantar }: { resit: ResitRingkas;
           <span style={{ fontSize: saizTeks(14), color: varW('teksLemah') }}>{teksTakPutus(`${idTakPutus(r.noResit)} · ${tarikh}`)}</span>
         </span>
         <span aria-hidden="true" style={{ fontSize: saizTeks(16), fontWeight: 800, color: varW('teks'), fontVariantNumeric: 'tabular-nums' }}>
-          {wangRMRapat(keSen(r.jumlah))}
+          {wangRMRapat(r.jumlahSen)}
         </span>
         <IkonSvg laluan={IKON_YURAN.chevronKanan} saiz={20} warna={varW('teksLemah')} />
       </button>

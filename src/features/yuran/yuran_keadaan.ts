@@ -7,7 +7,7 @@ import { atom } from 'jotai'
 import { JenisData, type EntriPemadam } from '../../core/sesi/pemadam_sesi'
 import type { BilAkhir } from './yuran_rekod'
 
-/** Cart key (the optional fee's id, ":" and the child's id) → ringgit, in the order added. */
+/** Cart key (the optional fee's id, ":" and the child's id) → whole sen, in the order added. */
 export type TroliPilihan = ReadonlyMap<string, number>
 const TROLI_KOSONG: TroliPilihan = new Map()
 

@@ -27,7 +27,7 @@ import { varSem, varW } from '../../core/tema/warna_css'
 import { AvatarKepala } from '../../core/utama/avatar_kepala'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { LocengKepala } from '../../core/utama/loceng_kepala'
-import { keSen, wangAngka, wangRMRapat, WarnaDompet } from '../../core/wang'
+import { wangRMRapat, WarnaDompet } from '../../core/wang'
 import { argbKeCss } from '../../core/tema/argb'
 import { useKecerahan } from '../../core/tema/skop_tema'
 import { HeroKad, RADIUS_WIRA, TAG_KAD_YURAN } from '../../core/kit/kad_wira'
@@ -426,7 +426,7 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, denganHero, bukaUrl, slotBar
 
   const hantarWhatsApp = useCallback(
     async (r: ResitRingkas, tajuk: string) => {
-      const teks = `Resit ${r.noResit} · ${tajuk} · RM${wangAngka(keSen(r.jumlah))}`
+      const teks = `Resit ${r.noResit} · ${tajuk} · ${wangRMRapat(r.jumlahSen)}`
       const url = pautanWhatsAppTeks(teks)
       const dibuka = url !== null && (await bukaUrl(url))
       if (!dipasang.current) return
@@ -454,7 +454,7 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, denganHero, bukaUrl, slotBar
     setIsytiharDibatal((lama) => new Set(lama).add(b.id))
     toastBatal.mula({
       mod: 'tangguh',
-      isi: { teks: tr('Isytihar {n} akan dibatalkan', { n: wangRMRapat(keSen(b.jumlah)) }) },
+      isi: { teks: tr('Isytihar {n} akan dibatalkan', { n: wangRMRapat(b.jumlahSen) }) },
       tunjukKiraan: false,
       kunci: `bankin-batal-${b.id}`,
       bilaBaharu: 'hantar',
@@ -463,7 +463,7 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, denganHero, bukaUrl, slotBar
         if (!r.ok) return { ok: false, mesej: tr('Isytihar tidak dapat dibatalkan sekarang. Cuba lagi sebentar.') }
         void skop.queryClient.invalidateQueries({ queryKey: kunciBankinMenunggu() })
         void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
-        tunjukToastYuran(skop, tr('Isytihar {n} dibatalkan · yuran boleh dibayar semula', { n: wangRMRapat(keSen(b.jumlah)) }))
+        tunjukToastYuran(skop, tr('Isytihar {n} dibatalkan · yuran boleh dibayar semula', { n: wangRMRapat(b.jumlahSen) }))
         return { ok: true }
       },
       buatAsal: pulih,
@@ -708,7 +708,7 @@ function Nota({
         <NotisYuran
           ton="amaran"
           ikon={IKON_YURAN.jamPasir}
-          tajuk={tr('Bayaran {n} belum selesai · Jangan bayar semula', { n: wangRMRapat(keSen(bil?.jumlah ?? paparan.jumlah)) })}
+          tajuk={tr('Bayaran {n} belum selesai · Jangan bayar semula', { n: wangRMRapat(bil?.jumlahSen ?? paparan.jumlahSen) })}
           badan={tr('Dimulakan {mula}melalui {gerbang}. Jika anda sudah bayar di bank, status dikemas kini sebentar lagi.', { mula, gerbang })}
         />
       )

@@ -2,7 +2,6 @@
 // action card places, the office telephone link, and what a bill check says.
 import { namaBulan, type Masa, keWaktuSekolah, tarikhPendek } from '../../core/masa_sekolah'
 import { namaPaparanMurid } from '../../core/nama'
-import { adaWang } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { jam12 } from './dompet_logik'
 import { tarikhIso, type KeadaanYuran } from './yuran_paparan'
@@ -75,7 +74,7 @@ export function pautanTelPejabat(nombor: string | null): string | null {
 
 /** The first school that takes no online payment and is still owed money. */
 export function sekolahBayarDiPejabat(r: RingkasanYuran): SekolahYuran | null {
-  return r.sekolah.find((s) => !s.bayarOnline && adaWang(s.tertunggak)) ?? null
+  return r.sekolah.find((s) => !s.bayarOnline && s.tertunggakSen > 0) ?? null
 }
 
 /** The states that show the status card, and those that carry the check button. */

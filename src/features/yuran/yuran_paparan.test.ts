@@ -53,7 +53,7 @@ const resit = (tarikh: string, pelajar_ids: number[], jumlah = 80) =>
   ResitRingkas.json({ id: 1, no_resit: 'RES/2025/0456', tarikh, jumlah, pelajar_ids, item: [{ nama_yuran: 'Yuran bulanan', tempoh: '2025-03' }] })
 
 const bankin = BankinMenunggu.daripada(101, { senarai: [{ id: 4, status: 'menunggu', jumlah_sen: 12500 }] })
-const akhir = (jenis: BilAkhir['jenis']): BilAkhir => ({ jenis, jumlah: 125, bilId: 3, paymentRef: null, masa: null })
+const akhir = (jenis: BilAkhir['jenis']): BilAkhir => ({ jenis, jumlahSen: 12500, bilId: 3, paymentRef: null, masa: null })
 
 function masukan(m: Partial<PaparanMasukan> = {}): PaparanMasukan {
   return { ringkasan: ringkasan(), resit: [], bankin: [], bilAkhir: null, sekarang: SEKARANG, ...m }
@@ -126,19 +126,19 @@ describe('susunPaparan over the nine states', () => {
     expect(p.namaAnak).toBe('Nur Aisyah · Adam Haziq')
     expect(p.tarikhAkhir?.toString()).toBe('2025-02-28T00:00:00.000')
     expect(p.hariLewat).toBe(15)
-    expect(p.jumlah).toBe(125)
+    expect(p.jumlahSen).toBe(12500)
     expect(p.sekolahBayar?.tenantId).toBe(101)
-    expect(p.bakiLuarBil).toBe(0)
+    expect(p.bakiLuarBilSen).toBe(0)
   })
 
   it('counts what is owed outside a pending bill, in sen', () => {
     const p = susunPaparan(masukan({ ringkasan: ringkasan({ bil: [{ bil_id: 3, jumlah: 45, item_ids: [1] }, { bil_id: 4, jumlah: 0.1, pelajar_ids: [8] }] }) }))
-    expect(p.jumlah).toBe(45.1)
+    expect(p.jumlahSen).toBe(4510)
     expect(p.jumlahTeks).toBe('45.10')
     // Item 2 (45) and Adam's 35: the bill naming Adam lists no item, so it covers none.
-    expect(p.bakiLuarBil).toBe(80)
+    expect(p.bakiLuarBilSen).toBe(8000)
     const bilTanpaPautan = susunPaparan(masukan({ ringkasan: ringkasan({ bil: [{ bil_id: 3, jumlah: 45 }] }) }))
-    expect(bilTanpaPautan.bakiLuarBil).toBe(0)
+    expect(bilTanpaPautan.bakiLuarBilSen).toBe(0)
   })
 })
 
@@ -153,9 +153,10 @@ describe('tentukanKeadaan', () => {
     expect(tentukanKeadaan(masukan({ ringkasan: lunas, bilAkhir: akhir('gagal') }))).toBe('tiadaYuran')
   })
 
-  it('takes rounding noise in the family total for nothing owed', () => {
+  it('takes rounding noise in the family total for nothing owed, from the moment it is read', () => {
     const r = RingkasanYuran.json({ tertunggak_keluarga: 0.1 + 0.2 - 0.3, sekolah: [] })
-    expect(r.tertunggakKeluarga).toBeGreaterThan(0)
+    expect(0.1 + 0.2 - 0.3).toBeGreaterThan(0)
+    expect(r.tertunggakKeluargaSen).toBe(0)
     expect(tentukanKeadaan(masukan({ ringkasan: r }))).toBe('tiadaYuran')
   })
 
@@ -325,16 +326,16 @@ describe('kumpulResit', () => {
 
   it('groups every receipt by year and month, newest year first, totals in sen', () => {
     const k = kumpulResit(senarai, 'semua')
-    expect(k.map((t) => [t.tahun, t.bilangan, t.jumlah, t.bulan.map((b) => [b.label, b.resit.map((x) => x.id)])])).toEqual([
-      [2025, 3, 30.3, [['Mac 2025', [1, 2]], ['Januari 2025', [3]]]],
-      [2024, 1, 45, [['Disember 2024', [4]]]],
+    expect(k.map((t) => [t.tahun, t.bilangan, t.jumlahSen, t.bulan.map((b) => [b.label, b.resit.map((x) => x.id)])])).toEqual([
+      [2025, 3, 3030, [['Mac 2025', [1, 2]], ['Januari 2025', [3]]]],
+      [2024, 1, 4500, [['Disember 2024', [4]]]],
     ])
   })
 
   it('keeps a year that the filter empties', () => {
     const k = kumpulResit(senarai, '7')
-    expect(k.map((t) => [t.tahun, t.bilangan, t.jumlah, t.bulan.length])).toEqual([
-      [2025, 2, 0.3, 1],
+    expect(k.map((t) => [t.tahun, t.bilangan, t.jumlahSen, t.bulan.length])).toEqual([
+      [2025, 2, 30, 1],
       [2024, 0, 0, 0],
     ])
     expect(kumpulResit(senarai, 'x7').map((t) => t.bilangan)).toEqual([0, 0])

@@ -14,7 +14,7 @@ import {
   type Masa,
 } from '../../core/masa_sekolah'
 import { namaPaparanMurid } from '../../core/nama'
-import { adaWang, dariSen, jumlahRinggit, keSen, wangAngka, wangRMRapat } from '../../core/wang'
+import { jumlahSen, wangAngka, wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import {
   BilMenunggu,
@@ -77,9 +77,9 @@ export interface PaparanYuran {
   readonly hariLewat: number
   /** For screen readers only. */
   readonly labelBaki: string
-  readonly jumlah: number
+  readonly jumlahSen: number
   readonly jumlahTeks: string
-  readonly bakiLuarBil: number
+  readonly bakiLuarBilSen: number
   readonly barisAnak: readonly BarisAnak[]
   readonly tajukAnak: string
   readonly sekolahBayar: SekolahYuran | null
@@ -95,7 +95,7 @@ export interface KumpulanTahun {
   readonly tahun: number
   readonly bulan: readonly KumpulanBulan[]
   readonly bilangan: number
-  readonly jumlah: number
+  readonly jumlahSen: number
 }
 
 // ---- Dates ----
@@ -222,7 +222,7 @@ function semuaAnak(r: RingkasanYuran): AnakYuran[] {
 /** The page's state; first match wins. */
 export function tentukanKeadaan(m: PaparanMasukan): KeadaanYuran {
   const r = m.ringkasan
-  const berhutang = adaWang(r.tertunggakKeluarga)
+  const berhutang = r.tertunggakKeluargaSen > 0
   if (r.bilMenunggu.length > 0) return 'menunggu'
   if (m.bilAkhir !== null && berhutang) {
     switch (m.bilAkhir.jenis) {
@@ -237,8 +237,8 @@ export function tentukanKeadaan(m: PaparanMasukan): KeadaanYuran {
   }
   if (m.bankin.length > 0 && berhutang) return 'bankinMenunggu'
   if (berhutang) {
-    const luar = r.sekolah.some((s) => !s.bayarOnline && adaWang(s.tertunggak))
-    const online = r.sekolah.some((s) => s.bayarOnline && adaWang(s.tertunggak))
+    const luar = r.sekolah.some((s) => !s.bayarOnline && s.tertunggakSen > 0)
+    const online = r.sekolah.some((s) => s.bayarOnline && s.tertunggakSen > 0)
     return luar && !online ? 'tiadaOnline' : 'biasa'
   }
   const tarikh = tarikhIso(m.resit[0]?.tarikh ?? '')
@@ -291,19 +291,19 @@ export function susunPaparan(m: PaparanMasukan): PaparanYuran {
   const lunasAtauTiada = keadaan === 'semuaLunas' || keadaan === 'tiadaYuran'
   const semuaItem = r.sekolah.flatMap((s) => s.anak.flatMap((a) => a.item))
   const anakSemua = semuaAnak(r)
-  const berhutang = anakSemua.filter((a) => adaWang(a.tertunggak))
+  const berhutang = anakSemua.filter((a) => a.tertunggakSen > 0)
   const bil = r.bilMenunggu
   const bilDilihat = keadaan === 'menunggu' && bil.length > 0
   const resitPertama = m.resit[0] ?? null
 
-  const jumlah = bilDilihat ? jumlahRinggit(bil.map((b) => b.jumlah)) : r.tertunggakKeluarga
+  const jumlah = bilDilihat ? jumlahSen(bil.map((b) => b.jumlahSen)) : r.tertunggakKeluargaSen
 
   const bakiLuarBil =
     bilDilihat && bil.every((b) => BilMenunggu.adaPautan(b))
-      ? jumlahRinggit(
+      ? jumlahSen(
           semuaItem
             .filter((i) => !i.akanDatang && !i.berkunci && !bil.some((b) => BilMenunggu.meliputiItem(b, i)))
-            .map((i) => i.bersih),
+            .map((i) => i.bersihSen),
         )
       : 0
 
@@ -362,7 +362,7 @@ export function susunPaparan(m: PaparanMasukan): PaparanYuran {
   )
 
   const tajukAnak =
-    !lunasAtauTiada && anakSemua.length > 0 && anakSemua.every((a) => adaWang(a.tertunggak))
+    !lunasAtauTiada && anakSemua.length > 0 && anakSemua.every((a) => a.tertunggakSen > 0)
       ? tr('Tertunggak')
       : tr('Status anak')
 
@@ -374,12 +374,12 @@ export function susunPaparan(m: PaparanMasukan): PaparanYuran {
     tarikhAkhir,
     hariLewat,
     labelBaki,
-    jumlah,
-    jumlahTeks: lunasAtauTiada ? '0.00' : wangAngka(keSen(jumlah)),
-    bakiLuarBil,
+    jumlahSen: jumlah,
+    jumlahTeks: lunasAtauTiada ? '0.00' : wangAngka(jumlah),
+    bakiLuarBilSen: bakiLuarBil,
     barisAnak: Object.freeze(barisAnak),
     tajukAnak,
-    sekolahBayar: r.sekolah.find((s) => s.bayarOnline && adaWang(s.tertunggak)) ?? null,
+    sekolahBayar: r.sekolah.find((s) => s.bayarOnline && s.tertunggakSen > 0) ?? null,
   })
 }
 
@@ -404,10 +404,10 @@ function barisUntukAnak(
 
   if (dalamBil.length > 0 && dalamBil.length < semasa.length) {
     namaBil = tanpaTahunAkhir(namaBilDaripada(dalamBil))
-    jumlah = jumlahRinggit(dalamBil.map((i) => i.bersih))
-  } else if (adaWang(a.tertunggak)) {
+    jumlah = jumlahSen(dalamBil.map((i) => i.bersihSen))
+  } else if (a.tertunggakSen > 0) {
     namaBil = tanpaTahunAkhir(namaBilDaripada(a.item))
-    jumlah = a.tertunggak
+    jumlah = a.tertunggakSen
   } else {
     // A receipt that names its children says nothing of a child it does not name.
     const resitAnak =
@@ -415,7 +415,7 @@ function barisUntukAnak(
     namaBil = keadaan === 'tiadaYuran' || resitAnak === null ? tr('Tiada bil') : tajukResit(resitAnak, new Map(), false)
     jumlah =
       keadaan === 'semuaLunas' && resitAnak !== null
-        ? dariSen(Math.round(keSen(resitAnak.jumlah) / Math.max(1, resitAnak.pelajarIds.length)))
+        ? Math.round(resitAnak.jumlahSen / Math.max(1, resitAnak.pelajarIds.length))
         : 0
     if (keadaan !== 'semuaLunas' && keadaan !== 'tiadaYuran') {
       status = tr('Dibayar')
@@ -429,7 +429,7 @@ function barisUntukAnak(
     namaBil,
     nama: namaPaparanMurid(a.nama),
     kelas: a.kelas,
-    jumlah: wangRMRapat(keSen(jumlah)),
+    jumlah: wangRMRapat(jumlah),
     status,
     ton,
   })
@@ -463,7 +463,7 @@ export function kumpulResit(resit: readonly ResitRingkas[], penapis: string): re
           ),
         ),
         bilangan: dalamTahun.length,
-        jumlah: jumlahRinggit(dalamTahun.map((x) => x.jumlah)),
+        jumlahSen: jumlahSen(dalamTahun.map((x) => x.jumlahSen)),
       })
     }),
   )

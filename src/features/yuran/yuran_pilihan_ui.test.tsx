@@ -31,15 +31,15 @@ describe('senDaripadaTeks', () => {
 
 describe('the amount check of a card', () => {
   it.each<[string, number, string]>([
-    ['abc', 5, 'Masukkan jumlah dalam ringgit, cth 10.00'],
+    ['abc', 500, 'Masukkan jumlah dalam ringgit, cth 10.00'],
     // Zero is refused even where the minimum is zero: it would ride with every bill.
     ['0', 0, 'Masukkan jumlah dalam ringgit, cth 10.00'],
     ['0.00', 0, 'Masukkan jumlah dalam ringgit, cth 10.00'],
-    ['4.99', 5, 'Minimum RM5.00 untuk Sumbangan'],
-    ['5', 5, ''],
+    ['4.99', 500, 'Minimum RM5.00 untuk Sumbangan'],
+    ['5', 500, ''],
     ['0.01', 0, ''],
-  ])('%j against a minimum of %d', (teks, min, ralat) => {
-    expect(ralatJumlahPilihan(teks, { min, nama: 'Sumbangan' })).toBe(ralat)
+  ])('%j against a minimum of %d sen', (teks, minSen, ralat) => {
+    expect(ralatJumlahPilihan(teks, { minSen, nama: 'Sumbangan' })).toBe(ralat)
   })
 })
 
@@ -47,14 +47,14 @@ describe('the cart', () => {
   it('replaces the whole map on each change, one entry per fee and child', () => {
     const skop = buatSkop()
     const awal = skop.store.get(troliPilihanProvider)
-    TroliPilihanNotifier.letak(skop, kunciTroliPilihan(301, 502), 10)
-    TroliPilihanNotifier.letak(skop, kunciTroliPilihan(301, 502), 12)
-    TroliPilihanNotifier.letak(skop, kunciTroliPilihan(302, 502), 25)
+    TroliPilihanNotifier.letak(skop, kunciTroliPilihan(301, 502), 1000)
+    TroliPilihanNotifier.letak(skop, kunciTroliPilihan(301, 502), 1200)
+    TroliPilihanNotifier.letak(skop, kunciTroliPilihan(302, 502), 2500)
     const selepas = skop.store.get(troliPilihanProvider)
     expect(selepas).not.toBe(awal)
-    expect([...selepas]).toEqual([['301:502', 12], ['302:502', 25]])
+    expect([...selepas]).toEqual([['301:502', 1200], ['302:502', 2500]])
     TroliPilihanNotifier.buang(skop, '301:502')
-    expect([...skop.store.get(troliPilihanProvider)]).toEqual([['302:502', 25]])
+    expect([...skop.store.get(troliPilihanProvider)]).toEqual([['302:502', 2500]])
     expect([...selepas]).toHaveLength(2)
     TroliPilihanNotifier.kosongkan(skop)
     expect(skop.store.get(troliPilihanProvider).size).toBe(0)
@@ -148,7 +148,7 @@ describe('the optional-fee cards', () => {
     expect(skop.store.get(troliPilihanProvider).size).toBe(0)
     fireEvent.change(medan, { target: { value: '30' } })
     fireEvent.click(within(kad).getByTestId('yuranTambah-302'))
-    expect([...skop.store.get(troliPilihanProvider)]).toEqual([['302:502', 30]])
+    expect([...skop.store.get(troliPilihanProvider)]).toEqual([['302:502', 3000]])
     expect(skop.store.get(snackbarProvider)?.teks).toBe('Yuran Kelab Robotik RM30.00 dalam troli')
     expect(screen.getByTestId('yuranRingkasTroli')).toHaveTextContent('1 item pilihan dalam troli · RM30.00 · dibayar bersama yuran dengan FPX')
   })
@@ -171,7 +171,7 @@ describe('the optional-fee cards', () => {
   it('removes an entry with "Buat asal" for 10 s, which puts back the old amount', () => {
     vi.useFakeTimers()
     pasang()
-    TroliPilihanNotifier.letak(skop, '302:502', 40)
+    TroliPilihanNotifier.letak(skop, '302:502', 4000)
     const kad = screen.getByTestId('yuranPilihan-302')
     fireEvent.change(within(kad).getByTestId('yuranJumlahPilihan-302'), { target: { value: '60' } })
     fireEvent.click(within(kad).getByTestId('yuranBuang-302'))
@@ -181,7 +181,7 @@ describe('the optional-fee cards', () => {
     act(() => void vi.advanceTimersByTime(9_900))
     expect(skop.store.get(snackbarProvider)?.id).toBe(toast.id)
     act(() => toast.aksi!.padaTekan())
-    expect([...skop.store.get(troliPilihanProvider)]).toEqual([['302:502', 40]])
+    expect([...skop.store.get(troliPilihanProvider)]).toEqual([['302:502', 4000]])
     act(() => void vi.advanceTimersByTime(200))
     expect(skop.store.get(snackbarProvider)).toBeNull()
   })

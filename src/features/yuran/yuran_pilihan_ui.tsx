@@ -10,7 +10,7 @@ import { namaPaparanMurid } from '../../core/nama'
 import { useSkop, type Skop } from '../../core/skop'
 import { useTema } from '../../core/tema/skop_tema'
 import { varSem, varW } from '../../core/tema/warna_css'
-import { jumlahRinggit, keSen, wangAngka, wangRMRapat } from '../../core/wang'
+import { jumlahSen, wangAngka, wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { ruangBarLekatYuran } from './dompet_seksyen'
 import { IKON_YURAN } from './ikon_yuran'
@@ -28,9 +28,9 @@ export function kunciTroliPilihan(yuranId: number, pelajarId: number): string {
 
 /** Every operation replaces the whole map, so every reader sees the change. */
 export const TroliPilihanNotifier = {
-  letak(skop: Skop, kunci: string, ringgit: number): void {
+  letak(skop: Skop, kunci: string, sen: number): void {
     const baharu = new Map(skop.store.get(troliPilihanProvider))
-    baharu.set(kunci, ringgit)
+    baharu.set(kunci, sen)
     skop.store.set(troliPilihanProvider, baharu)
   },
   buang(skop: Skop, kunci: string): void {
@@ -56,11 +56,11 @@ export function senDaripadaTeks(teks: string): number {
  * What the card says is wrong with the amount; empty when it can be added. Zero is refused even
  * where the minimum is zero: a zero entry would sit in the cart and go with every bill.
  */
-export function ralatJumlahPilihan(teks: string, y: Pick<YuranPilihan, 'min' | 'nama'>): string {
+export function ralatJumlahPilihan(teks: string, y: Pick<YuranPilihan, 'minSen' | 'nama'>): string {
   const sen = senDaripadaTeks(teks)
   if (sen <= 0) return tr('Masukkan jumlah dalam ringgit, cth 10.00')
-  if (sen >= keSen(y.min)) return ''
-  return tr('Minimum {n} untuk {nama}', { n: wangRMRapat(keSen(y.min)), nama: y.nama })
+  if (sen >= y.minSen) return ''
+  return tr('Minimum {n} untuk {nama}', { n: wangRMRapat(y.minSen), nama: y.nama })
 }
 
 /** Donation dates: an ISO date in the short form, any other text as it came. */
@@ -87,7 +87,7 @@ export function SeksyenPilihan({ pilihan, anak }: { pilihan: readonly YuranPilih
       <p data-testid="yuranRingkasTroli" style={{ fontSize: saizTeks(14), color: varW('teksLemah') }}>
         {troli.size === 0
           ? tr('Troli kosong. Yuran pilihan dibayar dengan FPX sahaja, bukan pindahan bank.')
-          : tr('{length} item pilihan dalam troli · {n} · dibayar bersama yuran dengan FPX', { length: troli.size, n: wangRMRapat(keSen(jumlahRinggit(troli.values()))) })}
+          : tr('{length} item pilihan dalam troli · {n} · dibayar bersama yuran dengan FPX', { length: troli.size, n: wangRMRapat(jumlahSen(troli.values())) })}
       </p>
       {sumbangan.length > 0 && <KotakSejarah sumbangan={sumbangan} anak={anak} />}
     </section>
@@ -104,7 +104,7 @@ function KotakSejarah({ sumbangan, anak }: { sumbangan: readonly { y: YuranPilih
             <span style={{ fontSize: saizTeks(16), fontVariantNumeric: 'tabular-nums', color: varW('teks') }}>
               {teksTakPutus([y.nama.replace(/^Sumbangan /, ''), namaAnak(anak, s.pelajarId), tarikhSumbangan(s.tarikh)].join(' · '))}
             </span>
-            <b style={{ fontSize: saizTeks(16), fontVariantNumeric: 'tabular-nums', color: varW('teks') }}>{wangRMRapat(keSen(s.jumlah))}</b>
+            <b style={{ fontSize: saizTeks(16), fontVariantNumeric: 'tabular-nums', color: varW('teks') }}>{wangRMRapat(s.jumlahSen)}</b>
           </li>
         ))}
       </ul>
@@ -130,7 +130,7 @@ export function KadPilihan({ yuran: y, anak, troli }: PropsKadPilihan) {
   const skop = useSkop()
   const tema = useTema()
   const [pelajarId, setPelajarId] = useState(() => anakAwal(y, anak))
-  const [teks, setTeks] = useState(() => wangAngka(keSen(y.sejarah?.jumlah ?? y.min)))
+  const [teks, setTeks] = useState(() => wangAngka(y.sejarah?.jumlahSen ?? y.minSen))
   const [tunjukRalat, setTunjukRalat] = useState(false)
 
   // No child shown may take this fee: no bill could ever carry an entry for it, so none is added.
@@ -147,7 +147,7 @@ export function KadPilihan({ yuran: y, anak, troli }: PropsKadPilihan) {
       setTunjukRalat(true)
       return
     }
-    TroliPilihanNotifier.letak(skop, kunci, sen / 100)
+    TroliPilihanNotifier.letak(skop, kunci, sen)
     tunjukToastYuran(skop, tr('{nama} {n} dalam troli', { nama: y.nama, n: wangRMRapat(sen) }))
   }
 
@@ -168,7 +168,7 @@ export function KadPilihan({ yuran: y, anak, troli }: PropsKadPilihan) {
         <span className="kad-pilihan-tajuk">
           <span style={{ fontSize: saizTeks(17), fontWeight: 800, color: varW('teks') }}>{y.nama}</span>
           <span style={{ fontSize: saizTeks(14), color: varW('teksLemah') }}>
-            {tr('{jenis} · minimum {n}', { jenis: YuranPilihan.jenis(y), n: wangRMRapat(keSen(y.min)) })}
+            {tr('{jenis} · minimum {n}', { jenis: YuranPilihan.jenis(y), n: wangRMRapat(y.minSen) })}
           </span>
         </span>
         {y.berulang ? <CipYuran label={tr('Boleh berulang')} ton="info" /> : <CipYuran label={tr('Sekali')} ton="neutral" />}
@@ -177,7 +177,7 @@ export function KadPilihan({ yuran: y, anak, troli }: PropsKadPilihan) {
         <p style={{ fontSize: saizTeks(14), color: varW('teks') }}>
           {teksTakPutus(
             tr('Kali lepas: {n} pada {n2} untuk {n3}. Boleh beri lagi.', {
-              n: wangRMRapat(keSen(sejarah.jumlah)),
+              n: wangRMRapat(sejarah.jumlahSen),
               n2: tarikhSumbangan(sejarah.tarikh),
               n3: namaAnak(anak, sejarah.pelajarId),
             }),
@@ -234,12 +234,12 @@ export function KadPilihan({ yuran: y, anak, troli }: PropsKadPilihan) {
             )}
           </div>
           <p id={`yuranMinPilihan-${y.id}`} style={{ fontSize: saizTeks(14), color: varW('teksLemah') }}>
-            {tr('Minimum {n}. Anda boleh beri lebih.', { n: wangRMRapat(keSen(y.min)) })}
+            {tr('Minimum {n}. Anda boleh beri lebih.', { n: wangRMRapat(y.minSen) })}
           </p>
           {dalamTroli !== undefined && (
             <span className="cip-dalam-troli" role="status" aria-live="polite" data-testid={`yuranDalamTroli-${y.id}`} style={{ background: varSem('hijauLatar'), color: varSem('hijauTeks') }}>
               <IkonSvg laluan={IKON_YURAN.tanda} saiz={16} />
-              <span style={{ fontSize: saizTeks(14), fontWeight: 700 }}>{tr('Dalam troli · {n} · {namaAnak}', { n: wangRMRapat(keSen(dalamTroli)), namaAnak: nama })}</span>
+              <span style={{ fontSize: saizTeks(14), fontWeight: 700 }}>{tr('Dalam troli · {n} · {namaAnak}', { n: wangRMRapat(dalamTroli), namaAnak: nama })}</span>
             </span>
           )}
           <div className="kad-pilihan-aksi">

@@ -45,14 +45,14 @@ describe('RingkasanYuran.json', () => {
       bil_menunggu: [{ bil_id: 5, jumlah: 45, item_ids: [11], dibuat_pada: '2025-03-04T10:00:00+08:00' }],
       resit_terkini: [{ id: 1, no_resit: 'RES/2025/0456', tarikh: '2025-03-01', jumlah: 45, item: [{ nama_yuran: 'Yuran bulanan', tempoh: '2025-02' }] }],
     })
-    expect(r.tertunggakKeluarga).toBe(120.5)
+    expect(r.tertunggakKeluargaSen).toBe(12050)
     expect(r.namaPembayar).toBeNull()
     const s = r.sekolah[0]!
     expect(s).toMatchObject({ tenantId: 101, bayarOnline: true, ikutTurutan: true, telefon: '03-6188 2201', waktuPejabat: null })
     const i = s.anak[0]!.item[0]!
-    expect(i).toMatchObject({ id: 11, tenantId: 101, pelajarId: 7, bersih: 45, berkunci: true, akanDatang: false, perlu: [10], label: '' })
+    expect(i).toMatchObject({ id: 11, tenantId: 101, pelajarId: 7, bersihSen: 4500, berkunci: true, akanDatang: false, perlu: [10], label: '' })
     expect(i.tarikhPerlu?.toString()).toBe('2025-03-01T00:00:00.000')
-    expect(s.anak[0]!.sesi).toEqual({ jumlah: 540, dibayar: 90 })
+    expect(s.anak[0]!.sesi).toEqual({ jumlahSen: 54000, dibayarSen: 9000 })
     expect(r.bilMenunggu[0]!.dibuatPada?.toString()).toBe('2025-03-04T10:00:00.000')
     expect(r.resitTerkini[0]!.item).toEqual([{ namaYuran: 'Yuran bulanan', tempoh: '2025-02' }])
     expect(Object.isFrozen(r)).toBe(true)
@@ -64,7 +64,7 @@ describe('RingkasanYuran.json', () => {
     ['an empty object', {}],
   ])('reads %s as an empty summary', (_n, data) => {
     expect(RingkasanYuran.json(data)).toEqual({
-      sekolah: [], tertunggakKeluarga: 0, emel: null, namaPembayar: null, bilMenunggu: [], resitTerkini: [],
+      sekolah: [], tertunggakKeluargaSen: 0, emel: null, namaPembayar: null, bilMenunggu: [], resitTerkini: [],
     })
   })
 
@@ -136,7 +136,7 @@ describe('RingkasanYuran.json', () => {
 
 describe('SesiYuran.json', () => {
   it.each([
-    [{ jumlah: 100, dibayar: 40 }, { jumlah: 100, dibayar: 40 }],
+    [{ jumlah: 100, dibayar: 40.5 }, { jumlahSen: 10000, dibayarSen: 4050 }],
     [{ jumlah: 100 }, null],
     [{ jumlah: '100', dibayar: 40 }, null],
     [[100, 40], null],
@@ -176,7 +176,7 @@ describe('bills: what they cover', () => {
   it('narrows a school to some children, owing what they owe', () => {
     const s = SekolahYuran.denganAnak(sekolah, [sekolah.anak[1]!])
     expect(s.anak.map((a) => a.pelajarId)).toEqual([8])
-    expect(s.tertunggak).toBe(35)
+    expect(s.tertunggakSen).toBe(3500)
     expect(s.namaSekolah).toBe(sekolah.namaSekolah)
   })
 })
@@ -194,11 +194,11 @@ describe('RingkasanYuran.untukAnak', () => {
 
   it('keeps both schools of a child in two schools, that child alone, and sums the two', () => {
     const u = RingkasanYuran.untukAnak(r, 7)
-    expect(u.sekolah.map((s) => [s.tenantId, s.anak.map((a) => a.pelajarId), s.tertunggak])).toEqual([
-      [101, [7], 90.1],
-      [202, [7], 50.2],
+    expect(u.sekolah.map((s) => [s.tenantId, s.anak.map((a) => a.pelajarId), s.tertunggakSen])).toEqual([
+      [101, [7], 9010],
+      [202, [7], 5020],
     ])
-    expect(u.tertunggakKeluarga).toBe(140.3)
+    expect(u.tertunggakKeluargaSen).toBe(14030)
     expect(u.bilMenunggu.map((b) => b.bilId)).toEqual([1, 3, 4])
     expect(u.resitTerkini).toBe(r.resitTerkini)
   })
@@ -206,7 +206,7 @@ describe('RingkasanYuran.untukAnak', () => {
   it('gives a child in no school no schools, nothing owed, only the bills that list nothing, every receipt', () => {
     const u = RingkasanYuran.untukAnak(r, 99)
     expect(u.sekolah).toEqual([])
-    expect(u.tertunggakKeluarga).toBe(0)
+    expect(u.tertunggakKeluargaSen).toBe(0)
     expect(u.bilMenunggu.map((b) => b.bilId)).toEqual([1])
     expect(u.resitTerkini.map((x) => x.id)).toEqual([1, 2])
   })
@@ -220,7 +220,7 @@ describe('RingkasanYuran.untukAnak', () => {
 describe('StatusBil.json', () => {
   it('reads an absent status as pending and an absent balance as nothing', () => {
     const s = StatusBil.json({ bil_id: 4, jumlah: 90 })
-    expect(s).toMatchObject({ status: 'pending', bakiTinggal: 0, sekolahLain: [], resit: [], cubaanGagal: false })
+    expect(s).toMatchObject({ status: 'pending', jumlahSen: 9000, bakiTinggalSen: 0, sekolahLain: [], resit: [], cubaanGagal: false })
   })
 
   it('reads the balance left and the other schools', () => {
@@ -230,8 +230,8 @@ describe('StatusBil.json', () => {
       resit: [{ id: 9, no_resit: 'R1' }],
       dibatal_pada: '2025-03-04T02:00:00Z',
     })
-    expect(s.bakiTinggal).toBe(80)
-    expect(s.sekolahLain).toEqual([{ namaSekolah: 'SK Seri Melati', tertunggak: 80 }])
+    expect(s.bakiTinggalSen).toBe(8000)
+    expect(s.sekolahLain).toEqual([{ namaSekolah: 'SK Seri Melati', tertunggakSen: 8000 }])
     expect(s.resit[0]?.noResit).toBe('R1')
     expect(s.dibatalPada?.toString()).toBe('2025-03-04T10:00:00.000')
   })
@@ -262,7 +262,7 @@ describe('bilAkhirDaripada', () => {
   ])('status "%s"', (status, hasil) => {
     const b = bilAkhirDaripada(StatusBil.json({ ...asas, status }))
     if (hasil === null) return expect(b).toBeNull()
-    expect(b).toMatchObject({ jenis: hasil.jenis, jumlah: 90, bilId: 4, paymentRef: hasil.paymentRef })
+    expect(b).toMatchObject({ jenis: hasil.jenis, jumlahSen: 9000, bilId: 4, paymentRef: hasil.paymentRef })
     expect(b?.masa?.toString()).toBe(hasil.masa)
   })
 })
@@ -280,7 +280,7 @@ describe('receipts', () => {
       kumpulan: [{ pelajar_id: 7, nama: 'Nur', jumlah_kecil: 90, item: [{ keterangan: 'Yuran Mac', amaun: 45 }] }],
     })
     expect(d.batal).toBe(false)
-    expect(d.kumpulan[0]).toEqual({ pelajarId: 7, nama: 'Nur', kelas: '', jumlahKecil: 90, item: [{ keterangan: 'Yuran Mac', amaun: 45 }] })
+    expect(d.kumpulan[0]).toEqual({ pelajarId: 7, nama: 'Nur', kelas: '', jumlahKecilSen: 9000, item: [{ keterangan: 'Yuran Mac', amaunSen: 4500 }] })
     expect(() => ResitButiran.json({ siri: 5 })).toThrow(RalatDataYuran)
     expect(() => ResitButiran.json({ kumpulan: [{ item: [{ amaun: '45' }] }] })).toThrow(RalatDataYuran)
   })
@@ -303,9 +303,9 @@ describe('YuranPilihan.json', () => {
   it('lists every optional fee of every school, in order', () => {
     const y = YuranPilihan.json(data)
     expect(y.map((x) => x.id)).toEqual([1, 2, 3])
-    expect(y[0]).toMatchObject({ min: 5, anak: [7, 8], sejarah: { pelajarId: 7, jumlah: 20, tarikh: '2024-03-01' } })
-    expect(y[0]!.sejarahSemua).toEqual([{ pelajarId: 7, jumlah: 20, tarikh: '' }])
-    expect(y[1]).toMatchObject({ min: 0, berulang: false, sejarah: null })
+    expect(y[0]).toMatchObject({ minSen: 500, anak: [7, 8], sejarah: { pelajarId: 7, jumlahSen: 2000, tarikh: '2024-03-01' } })
+    expect(y[0]!.sejarahSemua).toEqual([{ pelajarId: 7, jumlahSen: 2000, tarikh: '' }])
+    expect(y[1]).toMatchObject({ minSen: 0, berulang: false, sejarah: null })
     expect(y[2]).toMatchObject({ berulang: true, sejarah: null })
     expect(y.map((p) => YuranPilihan.jenis(p))).toEqual(['Sumbangan', 'Yuran pilihan', 'Sumbangan'])
   })
@@ -328,11 +328,11 @@ describe('YuranPilihan.json', () => {
 
 describe('BankinMenunggu.daripada', () => {
   it.each([
-    [12345, 123.45],
-    [12345.9, 123.45],
+    [12345, 12345],
+    [12345.9, 12345],
     [undefined, 0],
-  ])('"jumlah_sen" %s gives %s', (jumlah_sen, jumlah) => {
-    expect(BankinMenunggu.daripada(101, { senarai: [{ id: 1, status: 'menunggu', jumlah_sen }] })[0]?.jumlah).toBe(jumlah)
+  ])('"jumlah_sen" %s gives %s sen', (jumlah_sen, jumlah) => {
+    expect(BankinMenunggu.daripada(101, { senarai: [{ id: 1, status: 'menunggu', jumlah_sen }] })[0]?.jumlahSen).toBe(jumlah)
   })
 
   it('takes only the waiting declarations, with their school', () => {

@@ -3,8 +3,10 @@
 // the optional fees and the bank-in declarations still waiting for the office, and how the last
 // online bill ended.
 //
-// Records are frozen plain objects; a narrowed copy is a new record. Money stays in ringgit as
-// the server sends it (sums go through core/wang). Date-times are school time.
+// Records are frozen plain objects; a narrowed copy is a new record. The server sends money in
+// ringgit; every amount is turned into whole sen here, once, so the screens add integers and hand
+// them straight to the formats of core/wang (the fields are named `…Sen`). Date-times are school
+// time.
 //
 // Reading is strict: a missing value takes its default, but a value of the wrong type (an
 // amount sent as text, a list where an object belongs) fails the whole parse with
@@ -13,7 +15,7 @@
 // carries the offending value. Flags and date-times never fail.
 import { integerKetat, isObjek, nomborKetat, type ObjekJson } from '../../core/api/baca_json'
 import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
-import { jumlahRinggit } from '../../core/wang'
+import { keSen } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 
 /** A fee payload that does not have the shape the app reads. */
@@ -41,6 +43,11 @@ function sub(laluan: string, kunci: string): string {
 /** Decimal: a number, or absent/null (0). */
 function _d(o: Objek, k: string, laluan: string): number {
   return nomborKetat(o[k], () => new RalatDataYuran(sub(laluan, k), 'nombor')) ?? 0
+}
+
+/** Money: ringgit (a number, or absent/null for 0) rounded once to whole sen. */
+function _sen(o: Objek, k: string, laluan: string): number {
+  return keSen(_d(o, k, laluan))
 }
 
 /** Integer: a number truncated, or absent/null (0). */
@@ -113,10 +120,10 @@ function objekAtauKosong(o: Objek, k: string, laluan: string): Objek {
 // ---- The family summary ----
 
 export interface SesiYuran {
-  /** All fees charged for the school year. */
-  readonly jumlah: number
-  /** What has been paid of them. */
-  readonly dibayar: number
+  /** All fees charged for the school year, in sen. */
+  readonly jumlahSen: number
+  /** What has been paid of them, in sen. */
+  readonly dibayarSen: number
 }
 
 export const SesiYuran = {
@@ -126,7 +133,7 @@ export const SesiYuran = {
     const { jumlah, dibayar } = v
     if (typeof jumlah !== 'number' || typeof dibayar !== 'number') return null
     if (!Number.isFinite(jumlah) || !Number.isFinite(dibayar)) return null
-    return beku({ jumlah, dibayar })
+    return beku({ jumlahSen: keSen(jumlah), dibayarSen: keSen(dibayar) })
   },
 }
 
@@ -138,7 +145,7 @@ export interface ItemYuran {
   readonly namaYuran: string
   /** A monthly fee's period begins "YYYY-MM". */
   readonly tempoh: string
-  readonly bersih: number
+  readonly bersihSen: number
   /** A bill for it is being processed; it cannot be ticked. */
   readonly berkunci: boolean
   readonly tamatPada: WaktuSekolah | null
@@ -159,7 +166,7 @@ export const ItemYuran = {
       label: teks(o, 'label', laluan),
       namaYuran: teks(o, 'nama_yuran', laluan),
       tempoh: teks(o, 'tempoh', laluan),
-      bersih: _d(o, 'bersih', laluan),
+      bersihSen: _sen(o, 'bersih', laluan),
       berkunci: bendera(o, 'berkunci'),
       tamatPada: _masa(o, 'tamat_pada'),
       perlu: senaraiNombor(o, 'perlu', laluan),
@@ -173,7 +180,7 @@ export interface AnakYuran {
   readonly pelajarId: number
   readonly nama: string
   readonly kelas: string
-  readonly tertunggak: number
+  readonly tertunggakSen: number
   readonly item: readonly ItemYuran[]
   readonly sesi: SesiYuran | null
 }
@@ -185,7 +192,7 @@ export const AnakYuran = {
       pelajarId,
       nama: teks(o, 'nama', laluan),
       kelas: teks(o, 'kelas', laluan),
-      tertunggak: _d(o, 'tertunggak', laluan),
+      tertunggakSen: _sen(o, 'tertunggak', laluan),
       item: _senarai(o, 'item', laluan, (e, l) => ItemYuran.json(e, pelajarId, tenantId, l)),
       sesi: SesiYuran.json(o.sesi),
     })
@@ -198,7 +205,7 @@ export interface SekolahYuran {
   readonly bayarOnline: boolean
   /** The school keeps fee items in order (anything but "turutan": "bebas"). */
   readonly ikutTurutan: boolean
-  readonly tertunggak: number
+  readonly tertunggakSen: number
   readonly anak: readonly AnakYuran[]
   readonly telefon: string | null
   readonly waktuPejabat: string | null
@@ -212,7 +219,7 @@ export const SekolahYuran = {
       namaSekolah: teks(o, 'nama_sekolah', laluan),
       bayarOnline: bendera(o, 'bayar_online'),
       ikutTurutan: o.turutan !== 'bebas',
-      tertunggak: _d(o, 'tertunggak', laluan),
+      tertunggakSen: _sen(o, 'tertunggak', laluan),
       anak: _senarai(o, 'anak', laluan, (e, l) => AnakYuran.json(e, tenantId, l)),
       telefon: teksPilihan(o, 'telefon', laluan),
       waktuPejabat: teksPilihan(o, 'waktu_pejabat', laluan),
@@ -229,14 +236,14 @@ export const SekolahYuran = {
     return beku({
       ...s,
       anak: bekuSenarai([...anak]),
-      tertunggak: jumlahRinggit(anak.map((a) => a.tertunggak)),
+      tertunggakSen: anak.reduce((n, a) => n + a.tertunggakSen, 0),
     })
   },
 }
 
 export interface BilMenunggu {
   readonly bilId: number
-  readonly jumlah: number
+  readonly jumlahSen: number
   readonly dibuatPada: WaktuSekolah | null
   /** The gateway's name; screens show "FPX" when empty. */
   readonly gerbang: string
@@ -254,7 +261,7 @@ export const BilMenunggu = {
     teksPilihan(o, 'nama_sekolah', laluan)
     return beku({
       bilId: _n(o, 'bil_id', laluan),
-      jumlah: _d(o, 'jumlah', laluan),
+      jumlahSen: _sen(o, 'jumlah', laluan),
       dibuatPada: _masa(o, 'dibuat_pada'),
       gerbang: teks(o, 'gerbang', laluan),
       billUrl: teksPilihan(o, 'bill_url', laluan),
@@ -296,7 +303,7 @@ export interface ResitRingkas {
   readonly noResit: string
   /** A date text; its first ten characters are an ISO date. */
   readonly tarikh: string
-  readonly jumlah: number
+  readonly jumlahSen: number
   readonly batal: boolean
   /** Screens show "FPX" when empty. */
   readonly kaedah: string
@@ -313,7 +320,7 @@ export const ResitRingkas = {
       id: _n(o, 'id', laluan),
       noResit: teks(o, 'no_resit', laluan),
       tarikh: teks(o, 'tarikh', laluan),
-      jumlah: _d(o, 'jumlah', laluan),
+      jumlahSen: _sen(o, 'jumlah', laluan),
       batal: bendera(o, 'batal'),
       kaedah: teks(o, 'kaedah', laluan),
       masa: _masa(o, 'masa'),
@@ -332,7 +339,7 @@ export const ResitRingkas = {
 
 export interface RingkasanYuran {
   readonly sekolah: readonly SekolahYuran[]
-  readonly tertunggakKeluarga: number
+  readonly tertunggakKeluargaSen: number
   readonly emel: string | null
   readonly namaPembayar: string | null
   readonly bilMenunggu: readonly BilMenunggu[]
@@ -346,7 +353,7 @@ export const RingkasanYuran = {
     const o = akar(data, 'data')
     return beku({
       sekolah: _senarai(o, 'sekolah', '', (e, l) => SekolahYuran.json(e, l)),
-      tertunggakKeluarga: _d(o, 'tertunggak_keluarga', ''),
+      tertunggakKeluargaSen: _sen(o, 'tertunggak_keluarga', ''),
       emel: teksPilihan(o, 'emel', ''),
       namaPembayar: teksPilihan(o, 'nama_pembayar', ''),
       bilMenunggu: _senarai(o, 'bil_menunggu', '', (e, l) => BilMenunggu.json(e, l)),
@@ -373,7 +380,7 @@ export const RingkasanYuran = {
     }
     return beku({
       sekolah: bekuSenarai(sekolah),
-      tertunggakKeluarga: jumlahRinggit(sekolah.map((s) => s.tertunggak)),
+      tertunggakKeluargaSen: sekolah.reduce((n, s) => n + s.tertunggakSen, 0),
       emel: r.emel,
       namaPembayar: r.namaPembayar,
       bilMenunggu: bekuSenarai(
@@ -388,20 +395,20 @@ export const RingkasanYuran = {
 
 export interface SekolahLainBaki {
   readonly namaSekolah: string
-  readonly tertunggak: number
+  readonly tertunggakSen: number
 }
 
 export interface StatusBil {
   readonly bilId: number
   /** "pending", "paid", "failed", "dibatal"; anything else: the bill ended unpaid. */
   readonly status: string
-  readonly jumlah: number
+  readonly jumlahSen: number
   readonly tamatPada: WaktuSekolah | null
   readonly paymentRef: string | null
   readonly namaSekolah: string
   readonly resit: readonly ResitRingkas[]
   /** What the family still owes after this bill. */
-  readonly bakiTinggal: number
+  readonly bakiTinggalSen: number
   readonly sekolahLain: readonly SekolahLainBaki[]
   readonly semak: string | null
   readonly mesej: string | null
@@ -422,14 +429,14 @@ export const StatusBil = {
     return beku({
       bilId: _n(o, 'bil_id', ''),
       status: teks(o, 'status', '', 'pending'),
-      jumlah: _d(o, 'jumlah', ''),
+      jumlahSen: _sen(o, 'jumlah', ''),
       tamatPada: _masa(o, 'tamat_pada'),
       paymentRef: teksPilihan(o, 'payment_ref', ''),
       namaSekolah: teks(o, 'nama_sekolah', ''),
       resit: _senarai(o, 'resit', '', (e, l) => ResitRingkas.json(e, l)),
-      bakiTinggal: _d(baki, 'jumlah', 'baki_tinggal'),
+      bakiTinggalSen: _sen(baki, 'jumlah', 'baki_tinggal'),
       sekolahLain: _senarai(baki, 'sekolah_lain', 'baki_tinggal', (e, l) =>
-        beku({ namaSekolah: teks(e, 'nama_sekolah', l), tertunggak: _d(e, 'tertunggak', l) }),
+        beku({ namaSekolah: teks(e, 'nama_sekolah', l), tertunggakSen: _sen(e, 'tertunggak', l) }),
       ),
       semak: teksPilihan(o, 'semak', ''),
       mesej: teksPilihan(o, 'mesej', ''),
@@ -448,14 +455,14 @@ export const StatusBil = {
 
 export interface BarisResit {
   readonly keterangan: string
-  readonly amaun: number
+  readonly amaunSen: number
 }
 
 export interface KumpulanResit {
   readonly pelajarId: number
   readonly nama: string
   readonly kelas: string
-  readonly jumlahKecil: number
+  readonly jumlahKecilSen: number
   readonly item: readonly BarisResit[]
 }
 
@@ -465,9 +472,9 @@ export const KumpulanResit = {
       pelajarId: _n(o, 'pelajar_id', laluan),
       nama: teks(o, 'nama', laluan),
       kelas: teks(o, 'kelas', laluan),
-      jumlahKecil: _d(o, 'jumlah_kecil', laluan),
+      jumlahKecilSen: _sen(o, 'jumlah_kecil', laluan),
       item: _senarai(o, 'item', laluan, (e, l) =>
-        beku({ keterangan: teks(e, 'keterangan', l), amaun: _d(e, 'amaun', l) }),
+        beku({ keterangan: teks(e, 'keterangan', l), amaunSen: _sen(e, 'amaun', l) }),
       ),
     })
   },
@@ -477,7 +484,7 @@ export interface ResitButiran {
   readonly id: number
   readonly noResit: string
   readonly tarikh: string
-  readonly jumlah: number
+  readonly jumlahSen: number
   readonly kaedah: string
   readonly ruj: string | null
   readonly namaSekolah: string
@@ -497,7 +504,7 @@ export const ResitButiran = {
       id: _n(o, 'id', ''),
       noResit: teks(o, 'no_resit', ''),
       tarikh: teks(o, 'tarikh', ''),
-      jumlah: _d(o, 'jumlah', ''),
+      jumlahSen: _sen(o, 'jumlah', ''),
       kaedah: teks(o, 'kaedah', ''),
       ruj: teksPilihan(o, 'ruj', ''),
       namaSekolah: teks(o, 'nama_sekolah', ''),
@@ -513,7 +520,7 @@ export const ResitButiran = {
 
 export interface SejarahSumbangan {
   readonly pelajarId: number
-  readonly jumlah: number
+  readonly jumlahSen: number
   /** Its first ten characters are an ISO date. */
   readonly tarikh: string
 }
@@ -521,7 +528,7 @@ export interface SejarahSumbangan {
 function sejarahJson(o: Objek, laluan: string): SejarahSumbangan {
   return beku({
     pelajarId: _n(o, 'pelajar_id', laluan),
-    jumlah: _d(o, 'jumlah', laluan),
+    jumlahSen: _sen(o, 'jumlah', laluan),
     tarikh: teks(o, 'tarikh', laluan),
   })
 }
@@ -532,8 +539,8 @@ export interface YuranPilihan {
   /** The first part of its cart key. */
   readonly id: number
   readonly nama: string
-  /** The smallest amount accepted. */
-  readonly min: number
+  /** The smallest amount accepted, in sen. */
+  readonly minSen: number
   readonly berulang: boolean
   /** The children it is offered for. */
   readonly anak: readonly number[]
@@ -547,7 +554,7 @@ function yuranPilihanSatu(o: Objek, laluan: string): YuranPilihan {
   return beku({
     id: _n(o, 'id', laluan),
     nama: teks(o, 'nama', laluan),
-    min: _d(o, 'min', laluan),
+    minSen: _sen(o, 'min', laluan),
     berulang: bendera(o, 'berulang'),
     anak: senaraiNombor(o, 'anak', laluan),
     sejarah: isObjek(sejarah) ? sejarahJson(sejarah, sub(laluan, 'sejarah')) : null,
@@ -577,7 +584,7 @@ export interface BankinMenunggu {
   readonly id: number
   /** The school whose list it came from. */
   readonly tenantId: number
-  readonly jumlah: number
+  readonly jumlahSen: number
   readonly dibuatPada: WaktuSekolah | null
   readonly pelajarIds: readonly number[]
 }
@@ -590,12 +597,12 @@ export const BankinMenunggu = {
       if (e.status !== 'menunggu') return null
       _masa(e, 'tamat_pada')
       teksPilihan(e, 'item_label', l)
-      // Sen truncated to whole sen, then ringgit.
+      // Already sen: truncated to whole sen.
       const sen = Math.trunc(_d(e, 'jumlah_sen', l))
       return beku({
         id: _n(e, 'id', l),
         tenantId,
-        jumlah: sen / 100,
+        jumlahSen: sen,
         dibuatPada: _masa(e, 'created_at'),
         pelajarIds: senaraiNombor(e, 'pelajar_ids', l),
       })
@@ -610,7 +617,7 @@ export type JenisBilAkhir = 'disediakan' | 'gagal' | 'tamat' | 'dibatal'
 
 export interface BilAkhir {
   readonly jenis: JenisBilAkhir
-  readonly jumlah: number
+  readonly jumlahSen: number
   readonly bilId: number
   /** Only for `gagal`. */
   readonly paymentRef: string | null
@@ -625,10 +632,10 @@ export function bilAkhirDaripada(s: StatusBil): BilAkhir | null {
     case 'paid':
       return null
     case 'failed':
-      return beku<BilAkhir>({ jenis: 'gagal', jumlah: s.jumlah, bilId: s.bilId, paymentRef: s.paymentRef, masa: s.tamatPada })
+      return beku<BilAkhir>({ jenis: 'gagal', jumlahSen: s.jumlahSen, bilId: s.bilId, paymentRef: s.paymentRef, masa: s.tamatPada })
     case 'dibatal':
-      return beku<BilAkhir>({ jenis: 'dibatal', jumlah: s.jumlah, bilId: s.bilId, paymentRef: null, masa: s.dibatalPada })
+      return beku<BilAkhir>({ jenis: 'dibatal', jumlahSen: s.jumlahSen, bilId: s.bilId, paymentRef: null, masa: s.dibatalPada })
     default:
-      return beku<BilAkhir>({ jenis: 'tamat', jumlah: s.jumlah, bilId: s.bilId, paymentRef: null, masa: s.tamatPada })
+      return beku<BilAkhir>({ jenis: 'tamat', jumlahSen: s.jumlahSen, bilId: s.bilId, paymentRef: null, masa: s.tamatPada })
   }
 }

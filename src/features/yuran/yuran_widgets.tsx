@@ -16,7 +16,7 @@ import { tr } from '../../i18n/tr'
 import { jam12 } from './dompet_logik'
 import { tarikhPenuh, type BarisAnak } from './yuran_paparan'
 import type { BankinMenunggu } from './yuran_rekod'
-import { keSen, wangRMRapat } from '../../core/wang'
+import { wangRMRapat } from '../../core/wang'
 import './yuran_widgets.css'
 
 type SlotSem = Parameters<typeof varSem>[0]
@@ -238,7 +238,7 @@ export function HelaianSlip({ bankin, namaSekolah, tutup }: PropsHelaianSlip) {
       <div className="helaian-slip-kotak" style={{ background: varSem('permukaanRendah'), borderColor: varSem('garis') }}>
         <p style={{ fontSize: saizTeks(14), fontWeight: 700, color: varSem('amberTeks') }}>{tr('Menunggu semakan pejabat')}</p>
         <p data-testid="yuranSlipJumlah" style={{ fontSize: saizTeks(26), fontWeight: 800, color: varW('teks'), fontVariantNumeric: 'tabular-nums' }}>
-          {wangRMRapat(keSen(bankin.jumlah))}
+          {wangRMRapat(bankin.jumlahSen)}
         </p>
         <p style={{ fontSize: saizTeks(15), color: varW('teks') }}>{tr('Kepada {sekolah}', { sekolah: namaSekolah })}</p>
         {masa !== null && (

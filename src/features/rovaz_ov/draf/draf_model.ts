@@ -2,6 +2,7 @@
 // sends anything: a draft reaches guardians only when the teacher confirms it on a review screen,
 // with the hash the server gave for the content the teacher saved.
 import { integerAtauNull, isObjek, teksAtau, teksBentuk, type ObjekJson } from '../../../core/api/baca_json'
+import { WANG_DISOROK_SEBARIS } from '../../../core/utama/wang_tersembunyi_logik'
 import { tr } from '../../../i18n/tr'
 
 /** One recipient of an assistant draft. */
@@ -101,7 +102,7 @@ const _amaunRm = /RM\s?\d[\d,]*(?:\.\d{1,2})?/g
 
 /** The text with each money amount masked while amounts are hidden. */
 export function sorokAmaun(teks: string, nampak: boolean): string {
-  return nampak ? teks : teks.replace(_amaunRm, 'RM\u00a0••••')
+  return nampak ? teks : teks.replace(_amaunRm, WANG_DISOROK_SEBARIS)
 }
 
 /** One card of the notice board. */

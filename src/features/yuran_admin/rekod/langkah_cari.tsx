@@ -11,6 +11,7 @@ import { IkonGaris } from '../../../core/ikon/ikon_garis'
 import { IKON_LM } from '../../../core/kit/borang/ikon_lm'
 import { RangkaKadSenarai } from '../../../core/kit/rangka'
 import { useTema } from '../../../core/tema/skop_tema'
+import { WANG_DISOROK_SEBARIS } from '../../../core/utama/wang_tersembunyi_logik'
 import { kadDekor } from '../../../core/kit/kad'
 import { tr, trK } from '../../../i18n/tr'
 import type { MuridKaunter } from './rekod_model'
@@ -146,8 +147,6 @@ const Senarai = memo(function Senarai({ murid, nampak, terkini, onPilih }: { mur
   )
 })
 
-const RM_TERSOROK = 'RM\u00a0••••'
-
 /** The details line: class, guardian, IC hint, "Tidak aktif", those present joined by " · ". */
 export function butiranMurid(m: MuridKaunter): string {
   return [m.kelas, m.penjaga === null ? null : namaTajuk(m.penjaga), icRingkas(m.icSorok) || null, m.aktif ? null : tr('Tidak aktif')]
@@ -158,7 +157,7 @@ export function butiranMurid(m: MuridKaunter): string {
 function BarisMurid({ murid, nampak, terkini, onTap }: { murid: MuridKaunter; nampak: boolean; terkini: boolean; onTap: () => void }) {
   const nama = namaTajuk(murid.nama)
   const butiran = butiranMurid(murid)
-  const amaun = nampak ? wangRMRibuTolak(murid.tertunggakSen) : RM_TERSOROK
+  const amaun = nampak ? wangRMRibuTolak(murid.tertunggakSen) : WANG_DISOROK_SEBARIS
   const jelas = murid.tertunggakSen <= 0
   const label = [nama, butiran, ...(terkini ? [] : [jelas ? tr('Jelas') : tr('Tertunggak {rm}', { rm: amaun })])].join(', ')
   return (

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { buatSkop } from './skop'
-import { keSekilasProvider, KeSekilasNotifier } from './sekilas_diminta'
+import { buatSkop } from '../../core/skop'
+import { keSekilasProvider, KeSekilasNotifier } from './sekilas_awam'
 
 describe('KeSekilasNotifier', () => {
   it('makes every request a change the shell hears, and returns the value before it', () => {

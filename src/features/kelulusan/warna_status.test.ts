@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { KutipanToken } from './kutipan_token'
+import { KutipanToken } from '../../core/tema/kutipan_token'
 import { warnaStatus } from './warna_status'
 
 describe('warnaStatus', () => {

@@ -2,7 +2,7 @@
 // a request is a bump of this counter; the shell moves to the glance page on every change. Only
 // the change matters, never the value.
 import { atom } from 'jotai'
-import type { Skop } from './skop'
+import type { Skop } from '../../core/skop'
 
 /** Lives as long as the app, so the count is never reset and every request is a change. */
 export const keSekilasProvider = atom(0)

@@ -1,8 +1,8 @@
 // The colour pair of a status level on the office's chips and marks: "ok", "amaran", "bahaya"
 // and "info" have their own pairs; any other word is drawn neutral, so an unknown level from the
 // server never fails a row.
-import type { Argb } from './argb'
-import type { KutipanToken } from './kutipan_token'
+import type { Argb } from '../../core/tema/argb'
+import type { KutipanToken } from '../../core/tema/kutipan_token'
 
 export interface PasanganWarna {
   readonly latar: Argb

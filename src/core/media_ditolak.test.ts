@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { tetapkanBahasaSemasa } from '../i18n/tr'
 import type { HasilMedia } from '../platform/pemilih_media'
-import { mesejMedia, teksSaiz } from './mesej_media'
+import { mesejMedia, teksSaiz } from './media_ditolak'
 
 afterEach(() => tetapkanBahasaSemasa('bm'))
 

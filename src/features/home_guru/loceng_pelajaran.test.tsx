@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, render, renderHook } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { ObjekJson } from './api/baca_json'
-import { perantiPalsu } from '../platform/peranti_palsu'
-import { prefsMemori } from '../platform/prefs'
+import type { ObjekJson } from '../../core/api/baca_json'
+import { perantiPalsu } from '../../platform/peranti_palsu'
+import { prefsMemori } from '../../platform/prefs'
 import { JEDA_GETAR_MS, LocengPelajaran, masaGetarSeterusnya, minitDaripada, useLocengPelajaran, type PilihanLoceng } from './loceng_pelajaran'
-import { keHHMM, kiniSekolah, WaktuSekolah } from './masa_sekolah'
-import { perantiProvider } from './peranti_provider'
-import { prefsProvider } from './prefs_provider'
-import { buatSkop, ganti, SkopProvider } from './skop'
+import { keHHMM, kiniSekolah, WaktuSekolah } from '../../core/masa_sekolah'
+import { perantiProvider } from '../../core/peranti_provider'
+import { prefsProvider } from '../../core/prefs_provider'
+import { buatSkop, ganti, SkopProvider } from '../../core/skop'
 
 describe('minitDaripada', () => {
   it.each([

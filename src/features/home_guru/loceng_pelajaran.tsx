@@ -2,11 +2,11 @@
 // a signed-in teacher with the bell on loads this module, together with the day's timetable.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { useAtomValue } from 'jotai'
-import { teksPapar, type ObjekJson } from './api/baca_json'
-import { Getar } from './getar'
-import { WaktuSekolah } from './masa_sekolah'
-import { usePeranti } from './peranti_provider'
-import { minitLocengProvider } from './pilihan_paparan'
+import { teksPapar, type ObjekJson } from '../../core/api/baca_json'
+import { Getar } from '../../core/getar'
+import { WaktuSekolah } from '../../core/masa_sekolah'
+import { usePeranti } from '../../core/peranti_provider'
+import { minitLocengProvider } from '../../core/pilihan_paparan'
 
 /** The pause between the bell's two pulses. */
 export const JEDA_GETAR_MS = 180
