@@ -141,16 +141,26 @@ export async function ketuk(sasaran: Locator): Promise<void> {
   await sasaran.tap()
 }
 
+/**
+ * How often a helper reads whether something still moves: two reads a frame or so apart, not the
+ * poll's default of a quarter second and more, which a journey would pay at every drag and tab.
+ * What glides on between two such reads is caught by the app's own mark (`tungguDiam`).
+ */
+const SELANG_GERAK = [50, 50, 100]
+
 /** Waits until `skrol` stands still (the same offset on two reads). */
 export async function rehat(skrol: Locator): Promise<void> {
   let lalu = Number.NaN
   await expect
-    .poll(async () => {
-      const kini = await scrollTop(skrol)
-      const diam = kini === lalu
-      lalu = kini
-      return diam
-    })
+    .poll(
+      async () => {
+        const kini = await scrollTop(skrol)
+        const diam = kini === lalu
+        lalu = kini
+        return diam
+      },
+      { intervals: SELANG_GERAK },
+    )
     .toBe(true)
 }
 
@@ -227,12 +237,15 @@ export async function pagerRehat(page: Page): Promise<void> {
   const pager = page.getByTestId('shell-pager')
   let lalu = Number.NaN
   await expect
-    .poll(async () => {
-      const { x, lebar } = await pager.evaluate((el) => ({ x: el.scrollLeft, lebar: el.clientWidth }))
-      const rehat = x === lalu && Math.abs(x - Math.round(x / lebar) * lebar) < 1
-      lalu = x
-      return rehat
-    })
+    .poll(
+      async () => {
+        const { x, lebar } = await pager.evaluate((el) => ({ x: el.scrollLeft, lebar: el.clientWidth }))
+        const rehat = x === lalu && Math.abs(x - Math.round(x / lebar) * lebar) < 1
+        lalu = x
+        return rehat
+      },
+      { intervals: SELANG_GERAK },
+    )
     .toBe(true)
 }
 
@@ -270,17 +283,17 @@ const posisiPager = (page: Page) => page.getByTestId('shell-pager').evaluate((el
 async function leretPager(page: Page, dari: number, ke: number, arah: 1 | -1): Promise<void> {
   const pager = page.getByTestId('shell-pager')
   await tungguDiam(page)
-  await pagerRehat(page)
   const mula = Math.round(await posisiPager(page))
   const k = (await pager.boundingBox())!
   const y = k.y + k.height / 2
   // Left open: in Chromium a session detached from the page takes with it the page's later
   // offline switch (`context.setOffline`), and the app would never hear the signal come back.
   const cdp = await page.context().newCDPSession(page)
-  await leret(cdp, page, { x: k.x + k.width * dari, y }, { x: k.x + k.width * ke, y: y + 4 })
+  // A quick swipe, in eight frames: the pager snaps on to the next page from there.
+  await leret(cdp, page, { x: k.x + k.width * dari, y }, { x: k.x + k.width * ke, y: y + 4 }, 8)
   await tungguDiam(page)
   await pagerRehat(page)
-  await expect.poll(() => posisiPager(page), { message: 'the pager rests a page on from where the swipe began' }).toBeCloseTo(mula + arah, 2)
+  await expect.poll(() => posisiPager(page), { message: 'the pager rests a page on from where the swipe began', intervals: SELANG_GERAK }).toBeCloseTo(mula + arah, 2)
 }
 
 /**
@@ -290,7 +303,6 @@ async function leretPager(page: Page, dari: number, ke: number, arah: 1 | -1): P
  */
 export async function tinggalSekilas(page: Page): Promise<void> {
   await tungguDiam(page)
-  await pagerRehat(page)
   if ((await posisiPager(page)) > 0.99) return
   await leretPager(page, 0.85, 0.15, 1)
 }
