@@ -22,7 +22,9 @@ export default defineConfig({
   retries: 0,
   workers: pekerja,
   reporter: process.env.CI ? [['list']] : [['list']],
-  timeout: 30_000,
+  // A journey of two phones takes half a minute at a load of 50 (a full run beside another):
+  // its time is for a busy machine, the waits inside it are conditions, never spent.
+  timeout: 45_000,
   expect: { timeout: 5_000 },
   use: {
     browserName: 'chromium',

@@ -15,11 +15,29 @@ import { aturJam } from './jam'
 import { ketukSehingga, seretKe, skrolHalaman } from './jari'
 import { masukSebagai } from './masuk'
 import { TELEFON, telefonLain } from './telefon_lain'
-import { bukaApl, expect, test } from './ujian'
+import { TANGKAP, bukaApl, expect, test } from './ujian'
 
 const ISNIN = '2026-03-09T10:00:00+08:00'
 const EMEL_AHMAD = 'ahmad.razak@emel.example'
 const tanpaPatah = (t: string | null) => (t ?? '').replace(/\u200B/g, '')
+
+/**
+ * The signed-in user's profile, its password form reached by a finger and opened, the new
+ * password typed in both fields, its save button dragged on screen; the current password is left
+ * for the journey to type.
+ */
+async function borangKataLaluan(page: Page, baru: string) {
+  const laman = await bukaProfil(page)
+  const baris = laman.getByTestId('keselamatan-kataLaluan')
+  await seretKe(page, skrolHalaman(laman), baris)
+  const semasa = laman.getByTestId('kl-semasa')
+  await ketukSehingga(baris, semasa)
+  await laman.getByTestId('kl-baru').fill(baru)
+  await laman.getByTestId('kl-sahkan').fill(baru)
+  const simpan = laman.getByTestId('simpanKl')
+  await seretKe(page, skrolHalaman(laman), simpan)
+  return { laman, semasa, simpan }
+}
 
 /** Encik Ahmad's profile, the login e-mail's form reached by a finger, the new address typed in. */
 async function emelKePengambil(page: Page, pelayan: PelayanContoh) {
@@ -61,15 +79,8 @@ test('the clerk changes her password on one phone: her second phone meets the si
   const kedua = await telefonLain(browser, pelayan, 'kerani', ISNIN)
   try {
     await expect(kedua.page.getByTestId('shell')).toBeVisible()
-    const laman = await bukaProfil(page)
-    const baris = laman.getByTestId('keselamatan-kataLaluan')
-    await seretKe(page, skrolHalaman(laman), baris)
-    await ketukSehingga(baris, laman.getByTestId('kl-semasa'))
-    await laman.getByTestId('kl-semasa').fill('Demo1234')
-    await laman.getByTestId('kl-baru').fill('BaharuLagi88')
-    await laman.getByTestId('kl-sahkan').fill('BaharuLagi88')
-    const simpan = laman.getByTestId('simpanKl')
-    await seretKe(page, skrolHalaman(laman), simpan)
+    const { laman, semasa, simpan } = await borangKataLaluan(page, 'BaharuLagi88')
+    await semasa.fill('Demo1234')
     await simpan.tap()
     await expect(laman.getByTestId('bannerBerjaya')).toContainText('Kata laluan sudah ditukar')
 
@@ -77,7 +88,7 @@ test('the clerk changes her password on one phone: her second phone meets the si
     await kedua.page.reload()
     await expect(kedua.page.getByRole('alert')).toHaveText('Kata laluan akaun ini telah ditukar. Sila log masuk semula.')
     await expect(kedua.page.getByTestId('medan_id')).toBeVisible()
-    await kedua.page.screenshot({ path: '/tmp/telefon-kedua-keluar.png' })
+    if (TANGKAP) await kedua.page.screenshot({ path: test.info().outputPath('telefon-kedua-keluar.png') })
     await semakAkses(kedua.page, 'log-masuk-kata-laluan-ditukar')
     await semakAksesGelap(kedua.page, 'log-masuk-kata-laluan-ditukar')
     // Switched to English on the sign-in form's own pill, the reason is said in English.
@@ -112,7 +123,7 @@ test('his login e-mail moved from his phone, Encik Ahmad puts it back from the n
   await laman.getByTestId('hantarKod').tap()
   await expect(laman.getByText('E-mel log masuk akaun ini baru sahaja ditukar. Sila cuba semula selepas 24 jam.')).toBeVisible()
   await expect(laman.getByTestId('tajukProfil')).toHaveText('Tukar e-mel log masuk')
-  await page.screenshot({ path: '/tmp/emel-sehari-sekali.png' })
+  if (TANGKAP) await page.screenshot({ path: test.info().outputPath('emel-sehari-sekali.png') })
   expect(pelayan.permintaan('profil_emel_minta')).toHaveLength(2)
 
   // The notice mailed to his old address carries one undo link; he opens it on his own phone.
@@ -128,7 +139,7 @@ test('his login e-mail moved from his phone, Encik Ahmad puts it back from the n
     await expect(page.getByTestId('shell')).toBeVisible()
     await halaman.getByRole('button', { name: 'Pulihkan e-mel lama' }).tap()
     await expect(halaman.getByRole('heading')).toHaveText('E-mel lama dipulihkan')
-    await halaman.screenshot({ path: '/tmp/emel-pulih-selesai.png' })
+    if (TANGKAP) await halaman.screenshot({ path: test.info().outputPath('emel-pulih-selesai.png') })
   } finally {
     await emel.close()
   }
@@ -137,7 +148,6 @@ test('his login e-mail moved from his phone, Encik Ahmad puts it back from the n
   await page.reload()
   await expect(page.getByRole('alert')).toHaveText('E-mel log masuk akaun ini telah dipulihkan. Sila log masuk semula.')
   await expect(page.getByTestId('medan_id')).toBeVisible()
-  await page.screenshot({ path: '/tmp/telefon-emel-dipulihkan.png' })
   await tangkap('emel-dipulihkan')
   await semakAkses(page, 'log-masuk-emel-dipulihkan')
   // Signed in again, his profile has his own address back.
@@ -149,15 +159,7 @@ test('his login e-mail moved from his phone, Encik Ahmad puts it back from the n
 test('in English, five wrong current passwords on the password form, then the wait; past it the right one goes through', async ({ page, pelayan, tangkap }) => {
   await aturJam(page, pelayan, ISNIN)
   await masukSebagai(page, pelayan, 'admin', { bahasa: 'en' })
-  const laman = await bukaProfil(page)
-  const baris = laman.getByTestId('keselamatan-kataLaluan')
-  await seretKe(page, skrolHalaman(laman), baris)
-  await ketukSehingga(baris, laman.getByTestId('kl-semasa'))
-  await laman.getByTestId('kl-baru').fill('BaharuLagi88')
-  await laman.getByTestId('kl-sahkan').fill('BaharuLagi88')
-  const semasa = laman.getByTestId('kl-semasa')
-  const simpan = laman.getByTestId('simpanKl')
-  await seretKe(page, skrolHalaman(laman), simpan)
+  const { laman, semasa, simpan } = await borangKataLaluan(page, 'BaharuLagi88')
   for (let i = 1; i <= 5; i++) {
     await semasa.fill(`Tekaan${i}xyz`)
     await simpan.tap()
@@ -171,7 +173,6 @@ test('in English, five wrong current passwords on the password form, then the wa
   await expect(semasa).not.toHaveAttribute('aria-invalid', 'true')
   await expect(laman.getByText('The current password is not correct.')).toHaveCount(0)
   await expect(laman.getByTestId('tajukProfil')).toHaveText('Change password')
-  await page.screenshot({ path: '/tmp/kata-laluan-dihadkan.png' })
   await tangkap('kata-laluan-dihadkan')
   await semakAkses(page, 'kata-laluan-dihadkan (English)')
 
@@ -213,7 +214,6 @@ test('Encik Ahmad resets his forgotten password on another phone: the phone left
   // The phone he left signed in: its next request is refused, and the sign-in page says why.
   await ketukAvatar(page, page.getByTestId('medan_id'))
   await expect(page.getByRole('alert')).toHaveText('Kata laluan akaun ini telah ditukar. Sila log masuk semula.')
-  await page.screenshot({ path: '/tmp/telefon-reset-keluar.png' })
   await tangkap('reset-keluar')
   // He signs in there with the new password.
   await page.getByTestId('medan_id').fill('850505145678')
@@ -257,7 +257,7 @@ test("the clerk's login e-mail, read-only in her details, moves by its own flow 
     await kedua.getByTestId('medan_kl').fill('Demo1234')
     await kedua.getByTestId('butang_log_masuk').tap()
     await expect(kedua.getByText('Kami hantar kod 6 digit ke pe***@emel.example. Kod sah 10 minit.')).toBeVisible()
-    await kedua.screenshot({ path: '/tmp/kod-ke-emel-baharu.png' })
+    if (TANGKAP) await kedua.screenshot({ path: test.info().outputPath('kod-ke-emel-baharu.png') })
   } finally {
     await lain.close()
   }

@@ -8,7 +8,7 @@ import { HOS_GERBANG_DEMO } from '../pelayan_contoh/tindakan/yuran_bayar'
 import { gerbangBil } from '../pelayan_contoh/tindakan/yuran_bil'
 import { laluanGerbang } from './gerbang'
 import { aturJam } from './jam'
-import { ketukHinggaBenar, ketukSehingga, pilihTab, seretKe, ketuk } from './jari'
+import { ketuk, ketukHinggaBenar, ketukSehingga, pilihTab, seretKe, tinggalSekilas } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, tenang } from './ujian'
 
@@ -61,7 +61,7 @@ async function gerbangKotakPasir(page: Page, pelayan: PelayanContoh) {
 
 /** From the glance page to the fee tab (named `tab`, by the app's language): the family's fee page, its total card drawn. */
 export async function keTabYuran(page: Page, tab: RegExp = /^Yuran/): Promise<Locator> {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, tab)
   const laman = page.getByTestId('skrin-yuran-penjaga').last()
   await expect(laman.getByTestId('yuranKadJumlah')).toBeVisible()
@@ -70,7 +70,7 @@ export async function keTabYuran(page: Page, tab: RegExp = /^Yuran/): Promise<Lo
 
 /** From the parent home, with Nur Aisyah chosen, her fee page's pay button opens her cart. */
 export async function keTroliAnak(page: Page): Promise<Locator> {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const utama = page.getByTestId('skrin-utama-penjaga')
   await expect(utama).toBeInViewport()
   await tenang(page)
@@ -87,7 +87,7 @@ export async function keTroliAnak(page: Page): Promise<Locator> {
 
 /** From the parent home, by a drag down to its Easy Mode row and a tap: the Easy Mode page. */
 export async function keModMudah(page: Page): Promise<Locator> {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   const utama = page.getByTestId('skrin-utama-penjaga')
   await expect(utama).toBeInViewport()
   const baris = utama.locator('[data-kunci="barisModMudah"]')

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test'
 import { aturJam } from './jam'
 import { masukSebagai } from './masuk'
 import { tinggalSekilas } from './jari'
-import { expect, test } from './ujian'
+import { TANGKAP, expect, test } from './ujian'
 
 // Tuesday of Cuti Penggal 1, in what would be the morning's lessons.
 const CUTI = '2026-03-24T07:45:00+08:00'
@@ -45,5 +45,5 @@ test("the student's glance and home on a term holiday show no lesson of today, o
   await expect(kelas).not.toContainText('sedang berlangsung')
   // The timetable and the dashboard are in: the glance beside the home has no lesson card either.
   await expect(sekilas(page).getByTestId('kad-langsung-kunci')).toHaveCount(0)
-  await page.screenshot({ path: '/tmp/cuti_pelajar.png' })
+  if (TANGKAP) await page.screenshot({ path: test.info().outputPath('cuti_pelajar.png') })
 })

@@ -2,6 +2,8 @@
 // started again with none. On the phone the app's own files are on the device: `failDariPeranti`
 // hands them over, so a page's code first needed offline still loads, as it would from the APK.
 import type { BrowserContext, Page, Route } from '@playwright/test'
+import { existsSync } from 'node:fs'
+import { join, resolve, sep } from 'node:path'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { expect } from './ujian'
 
@@ -14,10 +16,26 @@ export async function failDariPeranti(page: Page): Promise<void> {
   await page.route('**/assets/**', serahDariPeranti)
 }
 
+/** The built app the stand-in serves: the files a phone would have in its APK. */
+const DIST = resolve(import.meta.dirname, '..', 'dist')
+
+/**
+ * The built file an address of the app's assets names, or null when the build has none of that
+ * name (another build's, such as the gallery's). Asset names carry their content's hash, so a file
+ * of the same name is the same file.
+ */
+function failBinaan(url: string): string | null {
+  const fail = join(DIST, decodeURIComponent(new URL(url).pathname))
+  return fail.startsWith(`${DIST}${sep}assets${sep}`) && existsSync(fail) ? fail : null
+}
+
 // A reload cancels what the old page still loads: a file handed over too late is no failure.
+// An asset is read from the build itself, as the APK's are from the phone: a round trip through
+// the stand-in for each of a start's files costs a busy machine seconds.
 async function serahDariPeranti(r: Route): Promise<void> {
   try {
-    await r.fulfill({ response: await r.fetch() })
+    const fail = failBinaan(r.request().url())
+    await (fail !== null ? r.fulfill({ path: fail }) : r.fulfill({ response: await r.fetch() }))
   } catch {
     // the page that asked is gone
   }

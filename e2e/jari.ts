@@ -2,6 +2,7 @@
 // (Playwright's touchscreen only taps). A drag scrolls exactly as a person's would: nothing is
 // scrolled by script, so a page that cannot scroll stays where it is.
 import { expect, type CDPSession, type Locator, type Page } from '@playwright/test'
+import { leret } from './shell_bantu'
 
 export class Jari {
   private constructor(private readonly cdp: CDPSession) {}
@@ -140,16 +141,26 @@ export async function ketuk(sasaran: Locator): Promise<void> {
   await sasaran.tap()
 }
 
+/**
+ * How often a helper reads whether something still moves: two reads a frame or so apart, not the
+ * poll's default of a quarter second and more, which a journey would pay at every drag and tab.
+ * What glides on between two such reads is caught by the app's own mark (`tungguDiam`).
+ */
+const SELANG_GERAK = [50, 50, 100]
+
 /** Waits until `skrol` stands still (the same offset on two reads). */
 export async function rehat(skrol: Locator): Promise<void> {
   let lalu = Number.NaN
   await expect
-    .poll(async () => {
-      const kini = await scrollTop(skrol)
-      const diam = kini === lalu
-      lalu = kini
-      return diam
-    })
+    .poll(
+      async () => {
+        const kini = await scrollTop(skrol)
+        const diam = kini === lalu
+        lalu = kini
+        return diam
+      },
+      { intervals: SELANG_GERAK },
+    )
     .toBe(true)
 }
 
@@ -226,12 +237,15 @@ export async function pagerRehat(page: Page): Promise<void> {
   const pager = page.getByTestId('shell-pager')
   let lalu = Number.NaN
   await expect
-    .poll(async () => {
-      const { x, lebar } = await pager.evaluate((el) => ({ x: el.scrollLeft, lebar: el.clientWidth }))
-      const rehat = x === lalu && Math.abs(x - Math.round(x / lebar) * lebar) < 1
-      lalu = x
-      return rehat
-    })
+    .poll(
+      async () => {
+        const { x, lebar } = await pager.evaluate((el) => ({ x: el.scrollLeft, lebar: el.clientWidth }))
+        const rehat = x === lalu && Math.abs(x - Math.round(x / lebar) * lebar) < 1
+        lalu = x
+        return rehat
+      },
+      { intervals: SELANG_GERAK },
+    )
     .toBe(true)
 }
 
@@ -259,11 +273,50 @@ export async function pilihTab(page: Page, nama: string | RegExp): Promise<void>
   await expect.poll(diHalamanTab, { message: `the pager rests on the page of tab ${String(nama)}` }).toBe(true)
 }
 
+/** Where the shell's pager stands, in pages from the glance page (0). */
+const posisiPager = (page: Page) => page.getByTestId('shell-pager').evaluate((el) => el.scrollLeft / el.clientWidth)
+
 /**
- * Leaves the shell's glance page for its first tab's page (the pager moved one page, as a swipe
- * from the glance page ends), and waits until the pager is still there.
+ * A finger drawn across the middle of the shell's pager, from `dari` to `ke` (fractions of its
+ * width), then the pager at rest `arah` pages from where it stood.
+ */
+async function leretPager(page: Page, dari: number, ke: number, arah: 1 | -1): Promise<void> {
+  const pager = page.getByTestId('shell-pager')
+  await tungguDiam(page)
+  const mula = Math.round(await posisiPager(page))
+  const k = (await pager.boundingBox())!
+  const y = k.y + k.height / 2
+  // Left open: in Chromium a session detached from the page takes with it the page's later
+  // offline switch (`context.setOffline`), and the app would never hear the signal come back.
+  const cdp = await page.context().newCDPSession(page)
+  // A quick swipe, in eight frames: the pager snaps on to the next page from there.
+  await leret(cdp, page, { x: k.x + k.width * dari, y }, { x: k.x + k.width * ke, y: y + 4 }, 8)
+  await tungguDiam(page)
+  await pagerRehat(page)
+  await expect.poll(() => posisiPager(page), { message: 'the pager rests a page on from where the swipe began', intervals: SELANG_GERAK }).toBeCloseTo(mula + arah, 2)
+}
+
+/**
+ * Leaves the shell's glance page for its first tab's page by a finger's swipe to the left, and
+ * waits until the pager rests there. Past the glance page already (on a tab's page), nothing is
+ * swiped.
  */
 export async function tinggalSekilas(page: Page): Promise<void> {
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
   await tungguDiam(page)
+  if ((await posisiPager(page)) > 0.99) return
+  await leretPager(page, 0.85, 0.15, 1)
+}
+
+/**
+ * Back on the glance page from any tab: the first tab chosen, then a finger's swipe to the right
+ * from its page, as a person goes back to the glance.
+ */
+export async function keSekilas(page: Page): Promise<void> {
+  const pertama = page.getByTestId('kapsul-tab-butir').getByRole('tab').first()
+  await ketuk(pertama)
+  await expect(pertama).toHaveAttribute('aria-selected', 'true')
+  await tungguDiam(page)
+  await pagerRehat(page)
+  await expect.poll(() => posisiPager(page)).toBeCloseTo(1, 2)
+  await leretPager(page, 0.15, 0.85, -1)
 }

@@ -12,7 +12,7 @@ import { seretKe, skrolMenu, tinggalSekilas, tungguDiam } from './jari'
 import { masukSebagai } from './masuk'
 import { idSusunan, tukarJubin } from './sekilas_bantu'
 import { telefonLain } from './telefon_lain'
-import { expect, test } from './ujian'
+import { TANGKAP, expect, test } from './ujian'
 
 // Monday 31 August: a public holiday in the middle of the term break.
 const MERDEKA = '2026-08-31T10:10:00+08:00'
@@ -59,7 +59,7 @@ test('on Hari Kebangsaan inside the term break the parent, the student and the c
   await expect(takwim).toContainText('Hari ini')
   await expect(takwim).toContainText('Hari Kebangsaan')
   await expect(await jubin(page, 'acara')).toContainText('Pertandingan Nasyid Sekolah')
-  await page.screenshot({ path: '/tmp/kalendar_penjaga.png' })
+  if (TANGKAP) await page.screenshot({ path: test.info().outputPath('kalendar_penjaga.png') })
 
   // Nur Aisyah's phone: her home has no lesson now, only Monday 7 September's first.
   const pelajar = await telefonLain(browser, pelayan, 'pelajar', MERDEKA)
@@ -72,12 +72,12 @@ test('on Hari Kebangsaan inside the term break the parent, the student and the c
   await expect(kelas.getByRole('heading')).toHaveText('Isnin 7 Sep')
   await expect(kelas).toContainText('kelas pertama')
   await expect(kelas).not.toContainText('sedang berlangsung')
-  await pelajar.page.screenshot({ path: '/tmp/kalendar_pelajar.png' })
+  if (TANGKAP) await pelajar.page.screenshot({ path: test.info().outputPath('kalendar_pelajar.png') })
 
   // The clerk's phone: the counter has not opened today.
   const kerani = await utamaKerani(browser, pelayan, MERDEKA)
   await expect(kerani.utama).not.toContainText('Kaunter dibuka')
-  await kerani.page.screenshot({ path: '/tmp/kalendar_kerani.png' })
+  if (TANGKAP) await kerani.page.screenshot({ path: test.info().outputPath('kalendar_kerani.png') })
   await pelajar.konteks.close()
   await kerani.konteks.close()
 })

@@ -2,9 +2,11 @@
 // marks unsent and signs out from the parent view: that sheet counts them before they are
 // deleted. Her class's attendance waits on the phone when her session ends; another account of
 // her school with her very display name signs in on the same phone, and neither sees nor sends
-// it; when Aminah signs in again it goes out, under her own sign-in.
+// it; when Aminah signs in again it goes out, under her own sign-in. Saved as the signal goes, it
+// outlives a restart without signal and goes out under her sign-in once the signal is back.
 import type { Page, Route } from '@playwright/test'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
+import { adaIsyarat, aplDariPeranti, sahLuarTalian, sekatPermintaan, tanpaIsyarat } from './isyarat'
 import { aturJam } from './jam'
 import { ketukSehingga, pilihTab, seretMenuJikaPerlu, seretMenuKe, tinggalSekilas, ketukTutup } from './jari'
 import { bukaMarkah, muridTanpaMarkah, sekolahDenganPeperiksaan, taip } from './markah_jari'
@@ -126,6 +128,41 @@ test("two accounts with one display name never see or send each other's work", a
 
   // Aminah signs in again: her save goes out at once, under her own sign-in.
   await masukSebagai(page, pelayan, 'guru', { profil: 'guru' })
+  await expect.poll(() => pelayan.permintaan('simpan_kehadiran').length).toBe(1)
+  const [simpan] = pelayan.permintaan('simpan_kehadiran')
+  const token = String(simpan!.pengepala.authorization).replace(/^Bearer /, '')
+  expect(pelayan.keadaan.sesi.get(token)?.penggunaId).toBe(aminah.pengguna.id)
+  await expect.poll(() => barisan(page)).toEqual({})
+})
+
+test("her class's save waiting on the phone outlives a restart without signal, and goes out under her sign-in once the signal is back", async ({ page, context, pelayan }) => {
+  await aplDariPeranti(page)
+  await aturJam(page, pelayan, '2026-03-09T07:35:00+08:00', { susunSemula: true })
+  const aminah = await masukSebagai(page, pelayan, 'guru')
+  await tinggalSekilas(page)
+  await pilihTab(page, 'Kehadiran')
+  const grid = page.getByTestId('tanda-grid')
+  await ketukSehingga(page.getByTestId(`tanda-kelas-${KELAS}`), grid)
+
+  // The signal goes as she saves: the save waits on the phone.
+  await tanpaIsyarat(page, context)
+  await page.getByTestId('murid-10244').tap()
+  await page.getByTestId('tanda-simpan').tap()
+  await page.clock.runFor(10_000)
+  await expect(page.getByTestId('keadaan-luar-talian')).toBeVisible()
+  await expect.poll(() => barisan(page)).toEqual({ 'u103-1': 1 })
+
+  // The app starts again with no signal: the save is still hers, on the phone, and nothing went out.
+  await sekatPermintaan(page)
+  await page.reload()
+  await sahLuarTalian(page, context)
+  await page.clock.runFor(21_000)
+  expect(await barisan(page)).toEqual({ 'u103-1': 1 })
+  expect(pelayan.permintaan('simpan_kehadiran')).toHaveLength(0)
+
+  // With the signal back it goes out, once, under her own sign-in, and the phone's queue is empty.
+  await adaIsyarat(page, context)
+  await page.clock.runFor(21_000)
   await expect.poll(() => pelayan.permintaan('simpan_kehadiran').length).toBe(1)
   const [simpan] = pelayan.permintaan('simpan_kehadiran')
   const token = String(simpan!.pengepala.authorization).replace(/^Bearer /, '')

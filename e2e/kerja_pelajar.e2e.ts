@@ -191,6 +191,8 @@ for (const [cara, mulaSemula] of Object.entries(tanpaSambungan)) {
     await expect(skrin.getByTestId('ralatKerja')).toContainText('Semak sambungan anda.')
     await expect(kumpulan(page, 'lewat')).toHaveCount(0)
     await expect(lencanaKerja(page)).toHaveCount(0)
+    await semakAkses(page, `kerja-pelajar tanpa sambungan (${cara})`)
+    await semakAksesGelap(page, `kerja-pelajar tanpa sambungan (${cara})`)
 
     // With the connection back, one tap on "Cuba lagi" brings the list and its badge.
     await adaIsyarat(page, context)

@@ -26,7 +26,6 @@ async function yuranIbu(page: Page) {
 /** The clerk's fee tab, dragged down to the arrears rows of Encik Ahmad's two children. */
 async function tunggakanKerani(page: Page) {
   await tinggalSekilas(page)
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
   await pilihTab(page, 'Yuran')
   const yuran = page.getByTestId('skrin-yuran-admin')
   await expect(yuran).toBeInViewport()

@@ -3,10 +3,12 @@
 // the page's help row and sends it a problem report, which the stand-in keeps; his sign-out
 // sheet asks before anything happens. The clerk opens her backup codes from the security card;
 // a teacher viewing as a parent goes back to her teacher view; a failed profile says so and
-// comes back on "Cuba lagi"; and the student reads her profile in English.
+// comes back on "Cuba lagi", on a dropped connection and on a phone restarted without signal;
+// and the student reads her profile in English.
 import type { Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap, tangkapDuaTema } from './akses'
 import { bukaProfil, ketukAvatar } from './avatar'
+import { adaIsyarat, aplDariPeranti, caraTanpaSambungan } from './isyarat'
 import { aturJam } from './jam'
 import { ketukSehingga, seretKe, skrolHalaman } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
@@ -189,6 +191,27 @@ test('a profile that fails to load says so, keeps the page usable, and comes on 
   await expect(banner).toBeVisible()
   await expect(laman.getByTestId('maklumatSaya')).toHaveCount(0)
   pelayan.lepasSkrip()
+  await banner.getByTestId('cubaLagiProfil').tap()
+  await expect(banner).toHaveCount(0)
+  await expect(laman.getByTestId('cipPeranan')).toHaveText('5 Bestari')
+  await expect(laman.getByTestId('maklumatSaya')).toBeVisible()
+})
+
+test('restarted without signal, the profile says so in place and comes on "Cuba lagi" once the signal is back', async ({ page, context, pelayan }) => {
+  await aplDariPeranti(page)
+  await masukSebagai(page, pelayan, 'pelajar')
+  await caraTanpaSambungan('profil', async (p, c) => {
+    await c.setOffline(true)
+    await p.reload()
+  })['a phone without signal']!(page, context, pelayan)
+  const laman = await bukaProfil(page)
+  const banner = laman.getByTestId('bannerRalatProfil')
+  await expect(banner).toHaveText(/Maklumat profil tidak dapat dimuatkan\. Semak sambungan anda\./)
+  await expect(laman.getByTestId('namaProfil')).toHaveText('Nur Aisyah binti Ahmad')
+  await expect(laman.getByTestId('maklumatSaya')).toHaveCount(0)
+  await expect(laman.getByTestId('barisAkaun-tetapan')).toBeVisible()
+
+  await adaIsyarat(page, context)
   await banner.getByTestId('cubaLagiProfil').tap()
   await expect(banner).toHaveCount(0)
   await expect(laman.getByTestId('cipPeranan')).toHaveText('5 Bestari')

@@ -9,7 +9,7 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { bentangPagiKutipan } from '../pelayan_contoh/tindakan/kutipan'
 import { bayarBil, model } from '../pelayan_contoh/tindakan/yuran'
 import { semakAkses, semakAksesGelap, semakAksesInggeris, tangkapDuaTema } from './akses'
-import { ketukSehingga, seretKe, seretSehingga } from './jari'
+import { keSekilas, ketukSehingga, seretKe, seretSehingga } from './jari'
 import { aturJam } from './jam'
 import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
@@ -133,7 +133,7 @@ test.describe("the clerk's glance", () => {
     await expect(perekod).toHaveCount(0)
     // It was opened over the fee tab, which shows beneath it.
     await expect(page.getByTestId('skrin-yuran-admin')).toBeInViewport()
-    await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: 0 }))
+    await keSekilas(page)
     await expect(sekilas(page)).toBeInViewport()
     await expect(k.getByTestId('kad-kaunter-kunci')).toHaveAccessibleName('Kaunter dibuka 7:30 pg, 8 resit hari ini. Buka kaunter')
     await expect(k.getByTestId('baris-kaunter-tunai')).toContainText('Tunai3 resit · terakhir 9:00 pg')

@@ -326,6 +326,8 @@ async function hantarKepada(page: Page, pelayan: PelayanContoh, skrin: Locator, 
 }
 
 test("a notice to staff reaches the teacher's account, and one to parents a parent account, never the same person's other account", async ({ page, pelayan: p, browser }) => {
+  // Four phones, each started, signed in and taken past its glance page by a finger.
+  test.slow()
   const skrin = await bukaSiaranDariUtama(page, p, 'admin')
   const staf = await hantarKepada(page, p, skrin, 'staf', 'Taklimat guru')
   await skrin.getByTestId('siaran-tulis-baru').tap()

@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { bentangPagiKutipan } from '../pelayan_contoh/tindakan/kutipan'
 import { aturJam } from './jam'
-import { pilihTab } from './jari'
+import { pilihTab, tinggalSekilas } from './jari'
 import { masukSebagai, type SiapaDemo } from './masuk'
 import { expect } from './ujian'
 
@@ -14,7 +14,7 @@ export async function bukaYuran(page: Page, pelayan: PelayanContoh, siapa: Siapa
   bentangPagiKutipan(pelayan.keadaan)
   sebelum?.()
   await masukSebagai(page, pelayan, siapa)
-  await page.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+  await tinggalSekilas(page)
   await pilihTab(page, 'Yuran')
   const yuran = page.getByTestId('skrin-yuran-admin')
   await expect(yuran).toBeInViewport()

@@ -13,11 +13,12 @@ import { bentangPagiKutipan, lepasiSasaranBulan, serahanBaharu } from '../pelaya
 import { ID_SEKOLAH_RENDAH } from '../pelayan_contoh/lembaran_demo'
 import { bukaYuran as bukaYuranDi } from './yuran_admin_buka'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
-import { aturJam } from './jam'
+import { aturJam, lepasMasa } from './jam'
 import { Jari, pilihTab, seretKe, skrolMenu, tinggalSekilas } from './jari'
 import { masukSebagai, type SiapaDemo } from './masuk'
 import { telefonLain } from './telefon_lain'
-import { expect, tenang, test } from './ujian'
+import { adaIsyarat, tanpaIsyarat } from './isyarat'
+import { expect, gagalSemasa, tenang, test } from './ujian'
 
 // A Tuesday in December, mid-morning.
 const KINI = '2026-12-08T10:00:00+08:00'
@@ -148,7 +149,7 @@ test('closing the CHIP payment of no bill is sent only once its 10 s are over; a
   await expect(fpx).toBeVisible()
 })
 
-test('the arrears: a flag the clerk then sees, a failed flag comes back, WhatsApp to the guardian and a row without a number', async ({ page, pelayan, tangkap }) => {
+test('the arrears: a flag the clerk then sees, a failed flag comes back, WhatsApp to the guardian and a row without a number', async ({ page, context, pelayan, tangkap }) => {
   const yuran = await bukaYuran(page, pelayan, 'admin')
   const seksyen = yuran.locator('[data-kunci="seksyen-tunggakan"]')
   const aisyah = seksyen.locator('[data-kunci="tunggakan-501"]')
@@ -200,6 +201,18 @@ test('the arrears: a flag the clerk then sees, a failed flag comes back, WhatsAp
   await expect.poll(() => pelayan.permintaan('kutipan_bendera').length).toBeGreaterThanOrEqual(3)
   await expect(adam).toHaveAttribute('aria-pressed', 'false')
   pelayan.lepasSkrip()
+  // The phone loses its signal with the tab open: the flag raised goes down again, saying why, and
+  // the school has no word of it. The dropped connection's word is let go first.
+  const tanpaSambungan = page.getByText('Tidak dapat menghubungi pelayan. Semak sambungan anda.')
+  await lepasMasa(page, 10_000)
+  await expect(tanpaSambungan).toHaveCount(0)
+  await tanpaIsyarat(page, context)
+  const dihantar = pelayan.permintaan('kutipan_bendera').length
+  await gagalSemasa(page, 'kutipan_bendera', () => adam.tap())
+  await expect(adam).toHaveAttribute('aria-pressed', 'false')
+  await expect(tanpaSambungan).toBeVisible()
+  expect(pelayan.permintaan('kutipan_bendera')).toHaveLength(dihantar)
+  await adaIsyarat(page, context)
 
   // The family that left no number.
   const tanpa = seksyen.locator('li', { hasText: 'Wan Nur Aina binti Saiful Bahri' })

@@ -9,6 +9,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { ENTRI_HOS_BUAT_ASAL } from '../../core/kit/toast_buat_asal'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { snackbarProvider } from '../../core/paparan_global'
+import { ApiClient } from '../../core/api/api'
 import { senaraiPemadamProvider } from '../../core/sesi/pemadam_sesi'
 import { ganti } from '../../core/skop'
 import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
@@ -46,6 +47,11 @@ async function buka() {
 const detik = (s: number) => act(() => vi.advanceTimersByTimeAsync(s * 1000))
 const badan = (t: string) => pelayan.permintaan(t).map((r) => r.badan)
 const klik = (id: string) => fireEvent.click(screen.getByTestId(id))
+/** Counts the count requests whose answers have reached the screen's client. */
+function kiraDijawab(): () => number {
+  const dapat = vi.spyOn(ApiClient.prototype, '_get')
+  return () => dapat.mock.calls.filter(([t], i) => t === 'siaran_kira' && dapat.mock.settledResults[i]?.type === 'fulfilled').length
+}
 const buatAsal = () => fireEvent.click(screen.getByRole('button', { name: 'Buat asal' }))
 
 describe('actions on past notices wait ten seconds under "Buat asal"', () => {
@@ -126,10 +132,13 @@ describe('the recipient count', () => {
     await buka()
     // The count for Tahun 5 alone is slow and says something the school never would.
     pelayan.skrip({ tindakan: 'siaran_kira', lewatMs: 800, data: { n: 999, murid: 1, tiada_app: 0 }, kali: 1 })
+    const dijawab = kiraDijawab()
     klik('siaran-sasaran-tahun')
     klik('siaran-kumpulan-3')
-    await expect.poll(() => pelayan.permintaan('siaran_kira').length).toBe(2)
-    await act(() => new Promise((r) => setTimeout(r, 1200)))
+    await expect.poll(() => pelayan.permintaan('siaran_kira').length, { timeout: 10_000 }).toBe(2)
+    // Checked once both answers have reached the client, however long a busy machine takes.
+    await expect.poll(dijawab, { timeout: 10_000 }).toBe(2)
+    await act(() => new Promise((r) => setTimeout(r, 50)))
     expect(screen.getByTestId('siaran-hantar').textContent).not.toContain('999')
     expect(pelayan.permintaan('siaran_kira').map((r) => r.kueri.tahun)).toEqual(['5', '5,3'])
   })
