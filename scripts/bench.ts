@@ -45,6 +45,7 @@ import { BIL_KATALOG_BESAR, ukurKedaiBukuBesar } from './bench_kedai_buku'
 import { BIL_ITEM_KAUNTER, ukurTandaKaunter } from './bench_kaunter'
 import { BIL_BARIS_JADUAL_AI, ukurBesarkanJadual } from './bench_jadual_ai'
 import { ukurFeed } from './bench_feed'
+import { ukurSukaFeed } from './bench_suka_feed'
 import { ukurModulPermulaan } from './modul_permulaan'
 import { jalankanJikaUtama } from './jalan_skrip'
 import { bukaKonteksTelefon, type PilihanTelefon } from './shell_bench'
@@ -690,7 +691,12 @@ export const ukurCariMurid: Ukuran = async (k) => {
 export const ukurKaunter: Ukuran = async (k) => {
   const nama = `Rekod bayaran kaunter ${BIL_ITEM_KAUNTER} item (kerani.demo)`
   if (k.pelayar === null) return [{ ukuran: nama, nilai: 'tiada', catatan: 'tiada Chromium, atau --tanpa-pelayar' }]
-  return [barisMasa(`${nama}: ketik item → bingkai bertanda`, await ukurTandaKaunter(k.pelayar, k.dist, k.larian, k.hadMarkMs), k.larian)]
+  const r = await ukurTandaKaunter(k.pelayar, k.dist, k.larian, k.hadMarkMs)
+  const biasa = barisMasa(`Item kaunter biasa ${BIL_ITEM_KAUNTER} baris: ketik item → bingkai bertanda`, r.biasa, k.larian)
+  return [
+    barisMasa(`${nama}: ketik item → bingkai bertanda`, r.app, k.larian),
+    { ...biasa, catatan: `halaman tanpa aplikasi, baris dan jumlah yang sama; ketikan sama; ${biasa.catatan ?? ''}` },
+  ]
 }
 
 export const ukurJadualAi: Ukuran = async (k) => {
@@ -699,7 +705,7 @@ export const ukurJadualAi: Ukuran = async (k) => {
   return [barisMasa(`${nama}: ketik → bingkai pertama`, await ukurBesarkanJadual(k.pelayar, k.dist, k.larian, k.hadMarkMs), k.larian)]
 }
 
-export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurModulPermulaan, ukurMasaMula, ukurLeretShell, ukurTekanTanda, ukurTekanTandaBesar, ukurKekunciMarkah, ukurPeti, ukurPetiBesar, ukurYuranPenjaga, ukurUtamaPenjaga, ukurLaporanPbd, ukurSlipBankin, ukurBadanKerja, ukurDokumenYuran, ukurGambarMc, ukurTekanKetua, ukurUtamaPelajar, ukurMesejPelajar, ukurMesejPenjaga, ukurMesejGuru, ukurTabYuranAdmin, ukurKedaiBuku, ukurDedahAi, ukurCariMurid, ukurSekilas, ukurSekilasPenjaga, ukurKaunter, ukurJadualAi, ukurFeed]
+export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurModulPermulaan, ukurMasaMula, ukurLeretShell, ukurTekanTanda, ukurTekanTandaBesar, ukurKekunciMarkah, ukurPeti, ukurPetiBesar, ukurYuranPenjaga, ukurUtamaPenjaga, ukurLaporanPbd, ukurSlipBankin, ukurBadanKerja, ukurDokumenYuran, ukurGambarMc, ukurTekanKetua, ukurUtamaPelajar, ukurMesejPelajar, ukurMesejPenjaga, ukurMesejGuru, ukurTabYuranAdmin, ukurKedaiBuku, ukurDedahAi, ukurCariMurid, ukurSekilas, ukurSekilasPenjaga, ukurKaunter, ukurJadualAi, ukurFeed, ukurSukaFeed]
 
 // ---------------------------------------------------------------------------------------------
 // Running it
