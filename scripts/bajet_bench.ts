@@ -17,6 +17,9 @@ export const NISBAH_LEWAT_LERET = 1.5
  */
 export const BEZA_LEWAT_LERET = 0.02
 
+/** A long page's share of late frames may be this much above a plain page's of the same cards and pictures. */
+export const BEZA_LEWAT_SKROL = 0.02
+
 export const DALAM_BAJET = 'dalam bajet'
 export const MELEBIHI_BAJET = 'MELEBIHI BAJET'
 
@@ -53,4 +56,10 @@ export function barisKetikBajet(baris: BarisUkuran, masa: readonly number[], had
 export function leretSetara(lewatShell: number | null, lewatBiasa: number | null): boolean | null {
   if (lewatShell === null || lewatBiasa === null) return null
   return lewatShell <= Math.max(NISBAH_LEWAT_LERET * lewatBiasa, lewatBiasa + BEZA_LEWAT_LERET)
+}
+
+/** Whether a long page scrolls as smoothly as the plain page: its late share within 2 points of it. Null when either is missing. */
+export function skrolSetara(lewatApp: number | null, lewatBiasa: number | null): boolean | null {
+  if (lewatApp === null || lewatBiasa === null) return null
+  return lewatApp <= lewatBiasa + BEZA_LEWAT_SKROL
 }

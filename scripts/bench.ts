@@ -40,11 +40,13 @@ import { ukurSekilasPenjaga } from './bench_sekilas_penjaga'
 import { BIL_BENANG_PELAJAR, ukurCariMesejPelajar } from './bench_mesej_pelajar'
 import { BIL_BENANG_PENJAGA, ukurCariMesejPenjaga } from './bench_mesej_penjaga'
 import { BIL_BENANG_GURU, ukurCariMesejGuru } from './bench_mesej_guru'
+import { BIL_BENANG_BESAR } from './bench_senarai_benang'
 import { BIL_TUNGGAKAN_BENCH, ukurYuranAdmin } from './bench_yuran_admin'
 import { BIL_KATALOG_BESAR, ukurKedaiBukuBesar } from './bench_kedai_buku'
 import { BIL_ITEM_KAUNTER, ukurTandaKaunter } from './bench_kaunter'
 import { BIL_BARIS_JADUAL_AI, ukurBesarkanJadual } from './bench_jadual_ai'
 import { ukurFeed } from './bench_feed'
+import { ukurSukaFeed } from './bench_suka_feed'
 import { ukurModulPermulaan } from './modul_permulaan'
 import { jalankanJikaUtama } from './jalan_skrip'
 import { bukaKonteksTelefon, type PilihanTelefon } from './shell_bench'
@@ -619,26 +621,22 @@ async function petiSebesar(k: KonteksBench, bil: number): Promise<readonly Baris
 export const ukurPeti: Ukuran = (k) => petiSebesar(k, BIL_BARIS_PETI)
 export const ukurPetiBesar: Ukuran = (k) => petiSebesar(k, BIL_BARIS_PETI_BESAR)
 
-export const ukurMesejPelajar: Ukuran = async (k) => {
-  const nama = `Mesej pelajar ${BIL_BENANG_PELAJAR} benang: satu kekunci carian → baris ditapis dilukis`
+type UkurCariMesej = (pelayar: Browser, dist: string, larian: number, hadMs: number, bil: number) => Promise<(number | null)[]>
+
+/** One key in a Messages tab's search over `bil` rows, judged against the key's budget for that many. */
+async function mesejSebesar(k: KonteksBench, siapa: string, bil: number, ukur: UkurCariMesej): Promise<readonly BarisUkuran[]> {
+  const nama = `Mesej ${siapa.replace('{n}', String(bil))}: satu kekunci carian → baris ditapis dilukis`
   if (k.pelayar === null) return [{ ukuran: nama, nilai: 'tiada', catatan: 'tiada Chromium, atau --tanpa-pelayar' }]
-  const masa = await ukurCariMesejPelajar(k.pelayar, k.dist, k.larian, k.hadMarkMs)
-  return [barisMasaBajet(barisMasa(nama, masa, k.larian), masa, bajetKekunci(BIL_BENANG_PELAJAR))]
+  const masa = await ukur(k.pelayar, k.dist, k.larian, k.hadMarkMs, bil)
+  return [barisMasaBajet(barisMasa(nama, masa, k.larian), masa, bajetKekunci(bil))]
 }
 
-export const ukurMesejPenjaga: Ukuran = async (k) => {
-  const nama = `Mesej penjaga ${BIL_BENANG_PENJAGA} perbualan: satu kekunci carian → baris ditapis dilukis`
-  if (k.pelayar === null) return [{ ukuran: nama, nilai: 'tiada', catatan: 'tiada Chromium, atau --tanpa-pelayar' }]
-  const masa = await ukurCariMesejPenjaga(k.pelayar, k.dist, k.larian, k.hadMarkMs)
-  return [barisMasaBajet(barisMasa(nama, masa, k.larian), masa, bajetKekunci(BIL_BENANG_PENJAGA))]
-}
-
-export const ukurMesejGuru: Ukuran = async (k) => {
-  const nama = `Mesej guru ${BIL_BENANG_GURU} benang: satu kekunci carian → baris ditapis dilukis`
-  if (k.pelayar === null) return [{ ukuran: nama, nilai: 'tiada', catatan: 'tiada Chromium, atau --tanpa-pelayar' }]
-  const masa = await ukurCariMesejGuru(k.pelayar, k.dist, k.larian, k.hadMarkMs)
-  return [barisMasaBajet(barisMasa(nama, masa, k.larian), masa, bajetKekunci(BIL_BENANG_GURU))]
-}
+export const ukurMesejPelajar: Ukuran = (k) => mesejSebesar(k, 'pelajar {n} benang', BIL_BENANG_PELAJAR, ukurCariMesejPelajar)
+export const ukurMesejPelajarBesar: Ukuran = (k) => mesejSebesar(k, 'pelajar {n} benang', BIL_BENANG_BESAR, ukurCariMesejPelajar)
+export const ukurMesejPenjaga: Ukuran = (k) => mesejSebesar(k, 'penjaga {n} perbualan', BIL_BENANG_PENJAGA, ukurCariMesejPenjaga)
+export const ukurMesejPenjagaBesar: Ukuran = (k) => mesejSebesar(k, 'penjaga {n} perbualan', BIL_BENANG_BESAR, ukurCariMesejPenjaga)
+export const ukurMesejGuru: Ukuran = (k) => mesejSebesar(k, 'guru {n} benang', BIL_BENANG_GURU, ukurCariMesejGuru)
+export const ukurMesejGuruBesar: Ukuran = (k) => mesejSebesar(k, 'guru {n} benang', BIL_BENANG_BESAR, ukurCariMesejGuru)
 
 // ---- The office's fee tab ----
 
@@ -690,7 +688,12 @@ export const ukurCariMurid: Ukuran = async (k) => {
 export const ukurKaunter: Ukuran = async (k) => {
   const nama = `Rekod bayaran kaunter ${BIL_ITEM_KAUNTER} item (kerani.demo)`
   if (k.pelayar === null) return [{ ukuran: nama, nilai: 'tiada', catatan: 'tiada Chromium, atau --tanpa-pelayar' }]
-  return [barisMasa(`${nama}: ketik item → bingkai bertanda`, await ukurTandaKaunter(k.pelayar, k.dist, k.larian, k.hadMarkMs), k.larian)]
+  const r = await ukurTandaKaunter(k.pelayar, k.dist, k.larian, k.hadMarkMs)
+  const biasa = barisMasa(`Item kaunter biasa ${BIL_ITEM_KAUNTER} baris: ketik item → bingkai bertanda`, r.biasa, k.larian)
+  return [
+    barisMasa(`${nama}: ketik item → bingkai bertanda`, r.app, k.larian),
+    { ...biasa, catatan: `halaman tanpa aplikasi, baris dan jumlah yang sama; ketikan sama; ${biasa.catatan ?? ''}` },
+  ]
 }
 
 export const ukurJadualAi: Ukuran = async (k) => {
@@ -699,7 +702,7 @@ export const ukurJadualAi: Ukuran = async (k) => {
   return [barisMasa(`${nama}: ketik → bingkai pertama`, await ukurBesarkanJadual(k.pelayar, k.dist, k.larian, k.hadMarkMs), k.larian)]
 }
 
-export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurModulPermulaan, ukurMasaMula, ukurLeretShell, ukurTekanTanda, ukurTekanTandaBesar, ukurKekunciMarkah, ukurPeti, ukurPetiBesar, ukurYuranPenjaga, ukurUtamaPenjaga, ukurLaporanPbd, ukurSlipBankin, ukurBadanKerja, ukurDokumenYuran, ukurGambarMc, ukurTekanKetua, ukurUtamaPelajar, ukurMesejPelajar, ukurMesejPenjaga, ukurMesejGuru, ukurTabYuranAdmin, ukurKedaiBuku, ukurDedahAi, ukurCariMurid, ukurSekilas, ukurSekilasPenjaga, ukurKaunter, ukurJadualAi, ukurFeed]
+export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurModulPermulaan, ukurMasaMula, ukurLeretShell, ukurTekanTanda, ukurTekanTandaBesar, ukurKekunciMarkah, ukurPeti, ukurPetiBesar, ukurYuranPenjaga, ukurUtamaPenjaga, ukurLaporanPbd, ukurSlipBankin, ukurBadanKerja, ukurDokumenYuran, ukurGambarMc, ukurTekanKetua, ukurUtamaPelajar, ukurMesejPelajar, ukurMesejPelajarBesar, ukurMesejPenjaga, ukurMesejPenjagaBesar, ukurMesejGuru, ukurMesejGuruBesar, ukurTabYuranAdmin, ukurKedaiBuku, ukurDedahAi, ukurCariMurid, ukurSekilas, ukurSekilasPenjaga, ukurKaunter, ukurJadualAi, ukurFeed, ukurSukaFeed]
 
 // ---------------------------------------------------------------------------------------------
 // Running it

@@ -1,7 +1,8 @@
 // The feed under a finger: the demo parent's feed answered with 60 photo posts (each photo the
 // stand-in's JPEG), scrolled by touch from top to bottom and back with the CPU throttled 4x; every
 // frame's time recorded meanwhile, then the decoded photo bytes still held once back at the top
-// (photos far from the viewport are let go).
+// (photos far from the viewport are let go); then, in the same run, a plain page of the same
+// cards and pictures scrolled by the same strokes.
 import type { Browser, Page } from 'playwright-core'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { FOTO_JPEG } from '../pelayan_contoh/tindakan/feed'
@@ -11,6 +12,7 @@ import { bukaShellBench } from './shell_bench'
 import { skrolMenegakPergiBalik } from './skrol_menegak'
 import { bahagianLewat, bingkaiVsync } from './bingkai_vsync'
 import { median, persentil } from './statistik'
+import { barisSkrolBiasa, bentukSkrolApp, skrolHalamanBiasa, type BentukSkrol } from './skrol_biasa'
 
 const KINI = Date.parse('2026-03-11T10:10:00+08:00')
 export const BIL_POS_FEED = 60
@@ -36,7 +38,7 @@ export function feedBesar(n: number): unknown {
 
 const skrolFeed = (halaman: Page) => halaman.getByTestId('skrin-feed').locator('[data-kunci="segar-skrol"]').first()
 
-async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: number): Promise<{ bingkai: number[]; sampai: boolean; bait: number; gambar: number }> {
+async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: number): Promise<{ bingkai: number[]; sampai: boolean; bait: number; gambar: number; bentuk: BentukSkrol }> {
   const { konteks, halaman } = await bukaShellBench(pelayar, { url, token, hadMs, kini: KINI })
   try {
     await halaman.route('**/index.php?page=api_app*', async (r) => {
@@ -45,17 +47,23 @@ async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: n
       if (tindakan === 'feed_gambar') return r.fulfill({ status: 200, contentType: 'image/jpeg', body: Buffer.from(FOTO_JPEG) })
       return r.continue()
     })
+    // The shell asked for the feed as it opened, before the route was there: started again, the
+    // feed it draws is the long one.
+    await halaman.reload({ waitUntil: 'commit' })
+    await halaman.getByTestId('shell-pager').waitFor({ timeout: hadMs })
+    await halaman.getByTestId('skrin-feed').locator('[data-testid^="posFeed-"]').nth(BIL_POS_FEED - 1).waitFor({ state: 'attached', timeout: hadMs })
     await halaman.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }))
     await halaman.getByTestId('skrin-feed').getByTestId('hujungFeed').waitFor({ state: 'attached', timeout: hadMs })
     await halaman.waitForLoadState('networkidle', { timeout: hadMs })
     const cdp = await konteks.newCDPSession(halaman)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    const bentuk = await bentukSkrolApp(skrolFeed(halaman), { kad: '[data-testid^="posFeed-"]', gambar: '[data-testid^="gambarPos-"]' })
     const { bingkai, sampai } = await skrolMenegakPergiBalik(cdp, halaman, skrolFeed(halaman), HAD_LERET)
     await halaman.waitForTimeout(500)
     const dipegang = await halaman.evaluate(() =>
       [...document.querySelectorAll<HTMLImageElement>('[data-testid^="gambarPos-"] img')].map((i) => i.naturalWidth * i.naturalHeight * 4),
     )
-    return { bingkai, sampai, bait: dipegang.reduce((a, b) => a + b, 0), gambar: dipegang.length }
+    return { bingkai, sampai, bait: dipegang.reduce((a, b) => a + b, 0), gambar: dipegang.length, bentuk }
   } finally {
     await konteks.close()
   }
@@ -71,9 +79,13 @@ export const ukurFeed: Ukuran = async (k: KonteksBench): Promise<readonly BarisU
     const medianLarian: number[] = []
     const bait: number[] = []
     const gambar: number[] = []
+    const biasa: number[] = []
+    let bentuk: BentukSkrol | null = null
     let sampai = 0
     for (let i = 0; i < k.larian; i++) {
       const l = await satuLarian(k.pelayar, pelayan.url, token, k.hadMarkMs)
+      bentuk = l.bentuk
+      biasa.push(...(await skrolHalamanBiasa(k.pelayar, l.bentuk, HAD_LERET)).bingkai)
       bingkai.push(...l.bingkai)
       const m = median(l.bingkai)
       if (m !== null) medianLarian.push(m)
@@ -90,6 +102,7 @@ export const ukurFeed: Ukuran = async (k: KonteksBench): Promise<readonly BarisU
         nilai: ms(persentil(bingkai.map(bingkaiVsync), 95)),
         catatan: `${lewat === null ? 'tiada' : `${(lewat * 100).toFixed(1)} %`} bingkai lewat (> 1.5 vsync)`,
       },
+      ...barisSkrolBiasa(nama, bingkai, biasa, bentuk),
       { ukuran: `${nama}: bait gambar dinyahkod dipegang di atas`, nilai: `${((median(bait) ?? 0) / 1024).toFixed(1)} KiB`, catatan: `${median(gambar) ?? 0} gambar masih dipegang` },
     ]
   } finally {

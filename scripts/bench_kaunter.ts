@@ -2,7 +2,10 @@
 // chosen a pupil of a family with many months, 40 unpaid items, and ticks the middle row; the
 // time from the tap to the frame after the one that draws it ticked with the new total, in
 // Chromium with the CPU throttled 4x. A tick re-renders only its row, its month cell and the totals.
-import type { Browser } from 'playwright-core'
+// Each run also ticks the same row of the same list on a page without the app (ketik_biasa.ts).
+import type { Browser, Locator, Page } from 'playwright-core'
+import { htmlItemKaunterBiasa } from './ketik_biasa'
+import { bukaKonteksTelefon } from './shell_bench'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import { bukaTelefonBench } from './bench_senarai_benang'
@@ -14,7 +17,7 @@ export function itemKaunterBench(n: number = BIL_ITEM_KAUNTER): Record<string, u
   const belum = Array.from({ length: n }, (_, i) => {
     const tahun = 2024 + Math.floor(i / 12)
     const bulan = String((i % 12) + 1).padStart(2, '0')
-    return { id: 80_000 + i, pelajar_id: 501, nama_pelajar: 'Nur Aisyah binti Ahmad', nama_yuran: 'Yuran bulanan', tempoh: `${tahun}-${bulan}`, label: `Yuran bulanan ${bulan}/${tahun}`, label_tempoh: `${bulan}/${tahun}`, bersih_sen: 4500, baki_sen: 4500, lewat: true }
+    return { id: ID_ITEM_ASAS + i, pelajar_id: 501, nama_pelajar: 'Nur Aisyah binti Ahmad', nama_yuran: 'Yuran bulanan', tempoh: `${tahun}-${bulan}`, label: `Yuran bulanan ${bulan}/${tahun}`, label_tempoh: `${bulan}/${tahun}`, bersih_sen: SEN_ITEM, baki_sen: SEN_ITEM, lewat: true }
   })
   return {
     murid: { id: 501, nama: 'Nur Aisyah binti Ahmad', kelas: '5 Bestari' },
@@ -23,6 +26,39 @@ export function itemKaunterBench(n: number = BIL_ITEM_KAUNTER): Record<string, u
     tarikh: { hari_ini: '2026-12-08' },
     kaedah: [{ kod: 'tunai' }],
     separa_min_sen: 1000,
+  }
+}
+
+const ID_ITEM_ASAS = 80_000
+const SEN_ITEM = 4500
+
+/** A tap on `baris`, brought into view, to the frame after the one that draws it ticked (ms). */
+async function masaTanda(halaman: Page, baris: Locator, hadMs: number): Promise<number> {
+  await baris.waitFor({ timeout: hadMs })
+  await baris.scrollIntoViewIfNeeded({ timeout: hadMs })
+  const mula = await halaman.evaluate(() => performance.now())
+  await baris.dispatchEvent('click')
+  const ms = await halaman.evaluate((t0) => new Promise<number>((s) => requestAnimationFrame(() => requestAnimationFrame((t) => s(t - t0)))), mula)
+  if ((await baris.getAttribute('aria-checked')) !== 'true') throw new Error('baris tidak bertanda')
+  return ms
+}
+
+const barisTengah = (akar: Page | Locator) => akar.locator(`[data-kunci="item-${ID_ITEM_ASAS + BIL_ITEM_KAUNTER / 2}"]`)
+
+/** The same tap on the plain page of the same rows, throttled the same; null when it failed. */
+async function satuLarianBiasa(pelayar: Browser, hadMs: number): Promise<number | null> {
+  const konteks = await bukaKonteksTelefon(pelayar)
+  try {
+    const halaman = await konteks.newPage()
+    await halaman.setContent(htmlItemKaunterBiasa(BIL_ITEM_KAUNTER, ID_ITEM_ASAS, SEN_ITEM))
+    const cdp = await konteks.newCDPSession(halaman)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    return await masaTanda(halaman, barisTengah(halaman), hadMs)
+  } catch (e) {
+    if (process.env.BENCH_NYAHPEPIJAT) console.error(e)
+    return null
+  } finally {
+    await konteks.close()
   }
 }
 
@@ -36,14 +72,7 @@ async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: n
     const perekod = halaman.getByTestId('rekodBayaran')
     await perekod.locator('[data-kunci="rekodCari"]').fill('Nur Aisyah', { timeout: hadMs })
     await perekod.locator('[data-kunci="rekodMurid-501"]').dispatchEvent('click', undefined, { timeout: hadMs })
-    const baris = perekod.locator(`[data-kunci="item-${80_000 + BIL_ITEM_KAUNTER / 2}"]`)
-    await baris.waitFor({ timeout: hadMs })
-    await baris.scrollIntoViewIfNeeded({ timeout: hadMs })
-    const mula = await halaman.evaluate(() => performance.now())
-    await baris.dispatchEvent('click')
-    const ms = await halaman.evaluate((t0) => new Promise<number>((s) => requestAnimationFrame(() => requestAnimationFrame((t) => s(t - t0)))), mula)
-    if ((await baris.getAttribute('aria-checked')) !== 'true') throw new Error('baris tidak bertanda')
-    return ms
+    return await masaTanda(halaman, barisTengah(perekod), hadMs)
   } catch (e) {
     if (process.env.BENCH_NYAHPEPIJAT) console.error(e)
     return null
@@ -52,15 +81,19 @@ async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: n
   }
 }
 
-/** Every run on a stand-in of its own whose items answer the 40 months. */
-export async function ukurTandaKaunter(pelayar: Browser, dist: string, larian: number, hadMs: number): Promise<(number | null)[]> {
+/** Every run on a stand-in of its own whose items answer the 40 months, the plain page's run first in each. */
+export async function ukurTandaKaunter(pelayar: Browser, dist: string, larian: number, hadMs: number): Promise<{ app: (number | null)[]; biasa: (number | null)[] }> {
   const pelayan = await mulaPelayan({ dist, senyap: true, skrip: true })
   try {
     pelayan.aturJam(Date.parse('2026-12-08T10:00:00+08:00'))
     pelayan.skrip({ tindakan: 'kutipan_item_murid', data: itemKaunterBench() })
-    const hasil: (number | null)[] = []
-    for (let i = 0; i < larian; i++) hasil.push(await satuLarian(pelayar, pelayan.url, await masukDemo(pelayan.url, 'kerani.demo'), hadMs))
-    return hasil
+    const app: (number | null)[] = []
+    const biasa: (number | null)[] = []
+    for (let i = 0; i < larian; i++) {
+      biasa.push(await satuLarianBiasa(pelayar, hadMs))
+      app.push(await satuLarian(pelayar, pelayan.url, await masukDemo(pelayan.url, 'kerani.demo'), hadMs))
+    }
+    return { app, biasa }
   } finally {
     await pelayan.tutup()
   }

@@ -3,9 +3,11 @@
 // task after the next animation frame, which runs once that frame is painted). The class is
 // 5 Bestari's list for its monitor grown to 40 (38 classmates and its 2 notices) by the
 // stand-in's script, on a Monday at 07:42 by the stand-in's clock and the page's. The page is
-// opened from the student home's link, as the monitor opens it.
+// opened from the student home's link, as the monitor opens it. Each run also taps the same list
+// on a page without the app (ketik_biasa.ts).
 import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
 import { ukurKetikKeLukisan } from './ketik_ke_lukisan'
+import { htmlSenaraiKetuaBiasa } from './ketik_biasa'
 
 const KINI = Date.parse('2026-03-09T07:42:00+08:00')
 const BIL_KELAS = 40
@@ -42,4 +44,9 @@ export const ukurTekanKetua: Ukuran = (k: KonteksBench): Promise<readonly BarisU
     kawasan: '[data-testid="senaraiKetua"]',
     sasaran: (halaman, i) => halaman.locator('[data-testid^="murid-"]').nth(i % 6),
     bilKetik: TEKAN_SELARIAN,
+    rujukan: {
+      nama: `Senarai ketua biasa: ketik ke lukisan (${BIL_KELAS} murid)`,
+      catatan: 'halaman tanpa aplikasi, pil dan ringkasan yang sama; ketikan sama',
+      html: htmlSenaraiKetuaBiasa(BIL_KELAS),
+    },
   })

@@ -32,6 +32,6 @@ const TAB: TabMesejBench = {
 }
 
 /** Every run, on a stand-in of its own whose "mesej_senarai" answers the 300 threads. */
-export function ukurCariMesejGuru(pelayar: Browser, dist: string, larian: number, hadMs: number): Promise<(number | null)[]> {
-  return setiapLarianPeti(dist, '800101-10-1234', barisMesejGuruBench(), larian, (url, token) => satuKekunciTabMesej(pelayar, url, token, hadMs, TAB))
+export function ukurCariMesejGuru(pelayar: Browser, dist: string, larian: number, hadMs: number, bil: number = BIL_BENANG_GURU): Promise<(number | null)[]> {
+  return setiapLarianPeti(dist, '800101-10-1234', barisMesejGuruBench(bil), larian, (url, token) => satuKekunciTabMesej(pelayar, url, token, hadMs, TAB))
 }

@@ -32,6 +32,6 @@ const TAB: TabMesejBench = {
 }
 
 /** Every run, on a stand-in of its own whose inbox and sent box answer the 200 rows. */
-export async function ukurCariMesejPelajar(pelayar: Browser, dist: string, larian: number, hadMs: number): Promise<(number | null)[]> {
-  return setiapLarianPeti(dist, '2021-0042', barisMesejPelajarBench(), larian, (url, token) => satuKekunciTabMesej(pelayar, url, token, hadMs, TAB))
+export async function ukurCariMesejPelajar(pelayar: Browser, dist: string, larian: number, hadMs: number, bil: number = BIL_BENANG_PELAJAR): Promise<(number | null)[]> {
+  return setiapLarianPeti(dist, '2021-0042', barisMesejPelajarBench(bil), larian, (url, token) => satuKekunciTabMesej(pelayar, url, token, hadMs, TAB))
 }

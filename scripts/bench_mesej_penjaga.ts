@@ -43,6 +43,6 @@ const TAB: TabMesejBench = {
 }
 
 /** Every run, on a stand-in of its own whose "mesej_penjaga" answers the 300 conversations. */
-export function ukurCariMesejPenjaga(pelayar: Browser, dist: string, larian: number, hadMs: number): Promise<(number | null)[]> {
-  return setiapLarianSkrip(dist, '850505-14-5678', [{ tindakan: 'mesej_penjaga', data: dataMesejPenjagaBench() }], larian, (url, token) => satuKekunciTabMesej(pelayar, url, token, hadMs, TAB))
+export function ukurCariMesejPenjaga(pelayar: Browser, dist: string, larian: number, hadMs: number, bil: number = BIL_BENANG_PENJAGA): Promise<(number | null)[]> {
+  return setiapLarianSkrip(dist, '850505-14-5678', [{ tindakan: 'mesej_penjaga', data: dataMesejPenjagaBench(bil) }], larian, (url, token) => satuKekunciTabMesej(pelayar, url, token, hadMs, TAB))
 }

@@ -8,6 +8,9 @@ import type { SkripJawapan } from '../pelayan_contoh/skrip'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import { bukaKonteksTelefon } from './shell_bench'
 
+/** A busy inbox over a school term: the long case each message search is also timed on. */
+export const BIL_BENANG_BESAR = 2000
+
 /** The fixed fields of a benchmark thread; only the other party's name is numbered. */
 export interface BentukBenangBench {
   readonly idAsas: number

@@ -1,6 +1,7 @@
 // The parent home under a finger: the demo parent (three children at two schools) on a
 // Wednesday at 10:10 by the stand-in's clock and the page's, the home scrolled by touch from top
-// to bottom and back with the CPU throttled 4x, and every frame's time recorded meanwhile.
+// to bottom and back with the CPU throttled 4x, and every frame's time recorded meanwhile; then,
+// in the same run, a plain page of the same cards and pictures scrolled by the same strokes.
 import type { Browser, Page } from 'playwright-core'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
@@ -9,6 +10,7 @@ import { bukaShellBench } from './shell_bench'
 import { skrolMenegakPergiBalik, type HasilSkrolMenegak } from './skrol_menegak'
 import { bahagianLewat, bingkaiVsync } from './bingkai_vsync'
 import { median, persentil } from './statistik'
+import { barisSkrolBiasa, bentukSkrolApp, skrolHalamanBiasa, type BentukSkrol } from './skrol_biasa'
 
 const KINI = Date.parse('2026-03-11T10:10:00+08:00')
 /** Strokes each way before giving up on reaching the end. */
@@ -18,7 +20,7 @@ const HAD_LERET = 40
 const skrolUtama = (halaman: Page) =>
   halaman.getByTestId('skrin-utama-penjaga').locator('xpath=ancestor::*[@data-kunci="segar-skrol"][1]')
 
-async function satuLarianUtama(pelayar: Browser, url: string, token: string, hadMs: number): Promise<HasilSkrolMenegak> {
+async function satuLarianUtama(pelayar: Browser, url: string, token: string, hadMs: number): Promise<HasilSkrolMenegak & { bentuk: BentukSkrol }> {
   const { konteks, halaman } = await bukaShellBench(pelayar, { url, token, hadMs, kini: KINI })
   try {
     const utama = halaman.getByTestId('skrin-utama-penjaga')
@@ -28,7 +30,8 @@ async function satuLarianUtama(pelayar: Browser, url: string, token: string, had
     await halaman.waitForTimeout(1000)
     const cdp = await konteks.newCDPSession(halaman)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    return await skrolMenegakPergiBalik(cdp, halaman, skrolUtama(halaman), HAD_LERET)
+    const bentuk = await bentukSkrolApp(skrolUtama(halaman))
+    return { ...(await skrolMenegakPergiBalik(cdp, halaman, skrolUtama(halaman), HAD_LERET)), bentuk }
   } finally {
     await konteks.close()
   }
@@ -43,9 +46,13 @@ export const ukurUtamaPenjaga: Ukuran = async (k: KonteksBench): Promise<readonl
     const bingkai: number[] = []
     const medianLarian: number[] = []
     const jarak: number[] = []
+    const biasa: number[] = []
+    let bentuk: BentukSkrol | null = null
     let sampai = 0
     for (let i = 0; i < k.larian; i++) {
       const l = await satuLarianUtama(k.pelayar, pelayan.url, token, k.hadMarkMs)
+      bentuk = l.bentuk
+      biasa.push(...(await skrolHalamanBiasa(k.pelayar, l.bentuk, HAD_LERET)).bingkai)
       bingkai.push(...l.bingkai)
       const m = median(l.bingkai)
       if (m !== null) medianLarian.push(m)
@@ -69,6 +76,7 @@ export const ukurUtamaPenjaga: Ukuran = async (k: KonteksBench): Promise<readonl
             ? 'tiada bingkai'
             : `${lewat === null ? 'tiada' : `${(lewat * 100).toFixed(1)} %`} bingkai lewat (> 1.5 vsync); p95 mentah ${ms(persentil(bingkai, 95))}`,
       },
+      ...barisSkrolBiasa(nama, bingkai, biasa, bentuk),
     ]
   } finally {
     await pelayan.tutup()

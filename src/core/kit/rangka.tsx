@@ -57,11 +57,13 @@ class PengurusKilau {
   pasang(sauh: HTMLElement): () => void {
     this.sauh = sauh
     if (typeof ResizeObserver === 'function') {
+      // The observer's first report, once the engine has laid the new area out, measures it.
+      // Measured here, in the middle of a commit, every area mounting would make the engine lay
+      // the whole page out at once: a signed-in start mounts pages of them together.
       this.pemerhati = new ResizeObserver(() => this.jadual())
       this.pemerhati.observe(sauh)
       for (const b of this.blok) this.pemerhati.observe(b)
-    }
-    this.ukur()
+    } else this.ukur()
     return () => {
       this.pemerhati?.disconnect()
       this.pemerhati = null

@@ -190,7 +190,7 @@ export function PenyataPage({ pelajarId }: { readonly pelajarId: number | null }
     badan = (
       <>
         <RingkasanPenyata data={data} kad={kad} />
-        <LejarPenyata data={data} pendek={pendek} kad={kad} />
+        <LejarPenyata data={data} pendek={pendek} kad={kad} kunciSenarai={`${kunci.pelajarId}/${kunci.dari}/${kunci.hingga}`} />
         {namaDisimpan !== null && hasil !== null && (
           <NotisResit jenis="berjaya">
             <div className="penyata-page__disimpan" data-testid="penyataPdfDisimpan">

@@ -1,7 +1,10 @@
 // The read-only views of a loaded statement: the three-figure summary and the ledger, one row per
 // charge or payment with its three figures. The figures sit side by side at their natural widths
 // and, on a narrow screen, shrink in proportion to them and wrap inside their share (CSS flex).
+// A long ledger is drawn a screenful at a time, so its first rows show as soon as the answer
+// comes instead of after the whole year's rows are built and laid out.
 import type { CSSProperties } from 'react'
+import { useSenaraiBertahap } from '../../core/kit/senarai_bertahap'
 import { tr } from '../../i18n/tr'
 import type { BarisPenyata, PenyataData } from './penyata_data'
 import { tarikhPanjang } from './penyata_logik'
@@ -61,15 +64,18 @@ function BarisLejar({ baris, pertama, indeks }: { baris: BarisPenyata; pertama: 
   )
 }
 
-export function LejarPenyata({ data, pendek, kad }: { data: PenyataData; pendek: string; kad: CSSProperties }) {
+/** `kunciSenarai` names the statement asked for (the child and the dates): another one is drawn from its first row again. */
+export function LejarPenyata({ data, pendek, kad, kunciSenarai }: { data: PenyataData; pendek: string; kad: CSSProperties; kunciSenarai: string }) {
+  const { had, penanda } = useSenaraiBertahap(data.baris.length, kunciSenarai)
   return (
     <section className="lejar-penyata">
       <h2 className="lejar-penyata__kapsyen">{tr('{length} perkara · {nama}', { length: data.baris.length, nama: pendek }).toUpperCase()}</h2>
       <ul className="lejar-penyata__kad" style={kad}>
-        {data.baris.map((b, i) => (
+        {data.baris.slice(0, had).map((b, i) => (
           <BarisLejar key={i} baris={b} pertama={i === 0} indeks={i} />
         ))}
       </ul>
+      {penanda}
       <p className="lejar-penyata__baki" data-testid="penyataBakiTertunggak">
         {tr('Baki tertunggak: {n}{n2}', {
           n: wangRMRapat(data.bakiSen),

@@ -22,7 +22,7 @@ import { bukaRovazOv } from '../../rovaz_ov/buka_rovaz_ov'
 import { bukaSiaran } from '../../siaran/buka_siaran'
 import { bukaWebScreen } from '../../web/buka_web'
 import { kunciMesej, useMesejSenarai, type SenaraiBenang } from '../data/mesej_data'
-import { kueriCarian } from '../data/indeks_carian'
+import { kueriCarian, useSediaCarian } from '../data/indeks_carian'
 import { IKON_MESEJ } from '../bersama/ikon_mesej'
 import { BarisPilMesej, KeadaanKosongMesej, KepalaMesejTab } from '../bersama/mesej_templat'
 import { KotakCariTangguh, useCariTangguh } from '../bersama/cari_tangguh'
@@ -69,6 +69,7 @@ export function MesejScreen() {
     () => susunPeti([masuk.data, dihantar.data].filter((x): x is SenaraiBenang => x !== undefined)),
     [masuk.data, dihantar.data],
   )
+  useSediaCarian(padanCariPeti, baris)
   const belumSemua = baris.filter((b) => b.belum > 0 && !dibuka.has(b.kunci))
   // Kept while the filter and the search it follows stay: a key typed redraws the box at once,
   // and the list only once the search has caught up.

@@ -3,7 +3,7 @@
 import { keWaktuSekolah, namaBulanPendek, namaHariPendek, parsMasaSekolah, penandaMasaBahasa, type WaktuSekolah } from '../../../core/masa_sekolah'
 import { bahasaSemasa, tr } from '../../../i18n/tr'
 import type { BenangRingkas, SenaraiBenang, SiaranRingkas } from '../data/mesej_data'
-import { pemadanCarian } from '../data/indeks_carian'
+import { pemadanCarian, type PemadanCarian } from '../data/indeks_carian'
 
 export type JenisPeti = 'penjaga' | 'guru' | 'staf' | 'kumpulan'
 
@@ -133,7 +133,7 @@ export function padanTapis(baris: BarisPeti, tapis: TapisPeti, dibuka: ReadonlyS
  * and preview, joined by single spaces, contain it. An empty search keeps every row. Each row's
  * text is lowered once, the first time it is searched, not at every key.
  */
-export const padanCariPeti: (baris: BarisPeti, q: string) => boolean = pemadanCarian((b: BarisPeti) => [`${b.nama} ${b.konteks} ${b.pratonton}`])
+export const padanCariPeti: PemadanCarian<BarisPeti> = pemadanCarian((b: BarisPeti) => [`${b.nama} ${b.konteks} ${b.pratonton}`])
 
 const perkataan = (teks: string) => teks.trim().split(/\s+/).filter((w) => w !== '')
 /** The first character of a word, a whole code point, upper-cased. */

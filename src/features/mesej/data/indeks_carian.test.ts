@@ -35,4 +35,14 @@ describe('the prepared search of a list', () => {
     const baharu = senarai.map((b) => (b.id === 2 ? { ...b, nama: 'Encik Lim' } : b))
     expect(tapisCarian(baharu, 'lim', p).map((b) => b.id)).toEqual([2])
   })
+
+  it('prepares a list before the first key, which then only compares', () => {
+    const teks = vi.fn((b: Baris) => [b.nama, b.anak])
+    const p = pemadanCarian(teks)
+    p.sediakan(senarai)
+    p.sediakan(senarai)
+    expect(teks).toHaveBeenCalledTimes(3)
+    expect(tapisCarian(senarai, 'CERDIK', p).map((b) => b.id)).toEqual([3])
+    expect(teks).toHaveBeenCalledTimes(3)
+  })
 })

@@ -2,16 +2,25 @@
 // same objects until the next one comes, so each row's searchable texts are lower-cased the
 // first time they are searched and then only looked up, never lower-cased again at each key.
 // A row holds its texts while it lives: a new answer brings new rows, and the old ones go.
+// A screen prepares its lists in idle time once they are drawn, so not even the first key pays.
+import { useEffect } from 'react'
 
 /** The search text as every list compares it: trimmed, any case. */
 export const kueriCarian = (cari: string): string => cari.trim().toLowerCase()
+
+/** A matcher of rows of one kind, whose rows' texts can be prepared before the first key. */
+export interface PemadanCarian<T extends object> {
+  (baris: T, q: string): boolean
+  /** Lower-cases the texts of every row of `senarai` not yet prepared. */
+  readonly sediakan: (senarai: readonly T[]) => void
+}
 
 /**
  * A matcher for rows of one kind: a row matches a (trimmed, lower-cased) query when one of the
  * texts `teks` gives for it holds the query, any case. Absent texts never match. An empty query
  * matches every row.
  */
-export function pemadanCarian<T extends object>(teks: (baris: T) => readonly (string | null | undefined)[]): (baris: T, q: string) => boolean {
+export function pemadanCarian<T extends object>(teks: (baris: T) => readonly (string | null | undefined)[]): PemadanCarian<T> {
   const indeks = new WeakMap<T, readonly string[]>()
   const bagi = (b: T): readonly string[] => {
     let t = indeks.get(b)
@@ -23,7 +32,38 @@ export function pemadanCarian<T extends object>(teks: (baris: T) => readonly (st
     }
     return t
   }
-  return (b, q) => q === '' || bagi(b).some((t) => t.includes(q))
+  const padan = (b: T, q: string) => q === '' || bagi(b).some((t) => t.includes(q))
+  return Object.assign(padan, {
+    sediakan: (senarai: readonly T[]) => {
+      for (const b of senarai) bagi(b)
+    },
+  })
+}
+
+type Jadual = (kerja: () => void) => () => void
+
+/** When the main thread is idle (a moment later where the engine cannot tell). */
+const masaLapang: Jadual = (kerja) => {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(kerja, { timeout: 2000 })
+    return () => cancelIdleCallback(id)
+  }
+  const id = setTimeout(kerja, 50)
+  return () => clearTimeout(id)
+}
+
+/**
+ * Prepares the search of each list in `senarai` once it is drawn, in the main thread's idle time,
+ * so the first key typed over a long list only compares, as every later one does. A new answer
+ * (new lists) is prepared afresh; a list gone before its turn is left alone.
+ */
+export function useSediaCarian<T extends object>(padan: PemadanCarian<T>, ...senarai: readonly (readonly T[] | null | undefined)[]): void {
+  useEffect(() => {
+    const ada = senarai.filter((s): s is readonly T[] => s != null && s.length > 0)
+    if (ada.length === 0) return
+    return masaLapang(() => ada.forEach((s) => padan.sediakan(s)))
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the lists themselves are what change
+  }, [padan, ...senarai])
 }
 
 /** The rows of `senarai` that `padan` keeps for the search text `cari`; the list itself when it is empty. */

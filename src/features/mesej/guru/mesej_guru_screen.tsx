@@ -35,7 +35,8 @@ import { KotakCariTangguh, useCariTangguh } from '../bersama/cari_tangguh'
 import { bukaTulisGuru } from './buka_tulis_guru'
 import type { Gelembung } from './mesej_papan_benang'
 import { kunciPapanMesej, SiaranLalu } from './mesej_papan_data'
-import { susunPapan, TAPIS_PAPAN, type TapisPapan } from './mesej_papan_logik'
+import { padanBenangSendiri, susunPapan, TAPIS_PAPAN, type TapisPapan } from './mesej_papan_logik'
+import { useSediaCarian } from '../data/indeks_carian'
 import { PaparanPapan, type AksiPapan } from './mesej_papan_paparan'
 import { useMesejSenaraiGuru } from './mesej_senarai_guru'
 import './mesej_guru.css'
@@ -124,6 +125,7 @@ export function MesejScreen({ jam: jamDiberi }: { readonly jam?: () => WaktuSeko
   }, [diHalaman, skop, pemilik])
 
   const data = senarai.data
+  useSediaCarian(padanBenangSendiri, data?.senarai)
   const kelasId = papan?.kelasId ?? 0
 
   const senaraiSemula = useCallback(() => void qc.invalidateQueries({ queryKey: kunciMesej.senarai() }), [qc])

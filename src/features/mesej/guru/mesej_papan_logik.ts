@@ -53,7 +53,7 @@ export const namaMakluman = (kelas: string) => tr('Makluman kelas {kelas}', { ke
 export const belumPapan = (b: BenangRingkas, dibuka: ReadonlySet<number>) => b.bilBelum >= 1 && !dibuka.has(b.lainUserId)
 
 // A thread's own texts and a child's label, lower-cased once per answer.
-const padanBenangSendiri = pemadanCarian((b: BenangRingkas) => [b.lainNama, b.tajuk])
+export const padanBenangSendiri = pemadanCarian((b: BenangRingkas) => [b.lainNama, b.tajuk])
 const padanAnak = pemadanCarian((a: AnakPenjaga) => [AnakPenjaga.label(a)])
 
 export function susunPapan(m: MasukanPapan): SusunanPapan {

@@ -42,7 +42,7 @@ export function tapisMesejPelajar(benang: readonly BenangRingkas[], cari: string
 }
 
 // One text of the three, so a search may run from the name into the title as it reads.
-const padanMesejPelajar = pemadanCarian((b: BenangRingkas) => [`${b.lainNama} ${b.tajuk} ${b.ringkas}`])
+export const padanMesejPelajar = pemadanCarian((b: BenangRingkas) => [`${b.lainNama} ${b.tajuk} ${b.ringkas}`])
 
 /** The threads a filter shows: the filter first, then the search. */
 export function tapisPilMesejPelajar(cari: string, dihantar: readonly BenangRingkas[], masuk: readonly BenangRingkas[], pil: PilMesejPelajar): readonly BenangRingkas[] {

@@ -24,6 +24,7 @@ import { bukaBenangPelajar } from './buka_benang_pelajar'
 import { IKON_MESEJ } from '../bersama/ikon_mesej'
 import { AvatarSembang, BarisPilMesej, BarisSembang, CariMesej, KeadaanKosongMesej, KepalaMesejTab, NotaMesej } from '../bersama/mesej_templat'
 import { buatIngatCari, type IngatCari } from '../bersama/cari_tangguh'
+import { useSediaCarian } from '../data/indeks_carian'
 import { SenaraiMaya } from '../../../core/kit/senarai_maya'
 import { TINGGI_BARIS_SEMBANG } from '../bersama/mesej_templat'
 import { bukaRovazOv } from '../../rovaz_ov/buka_rovaz_ov'
@@ -38,6 +39,7 @@ import {
   masaMesejPelajar,
   mesejDihantarKepada,
   petikanMesejPelajar,
+  padanMesejPelajar,
   PIL_MESEJ_PELAJAR,
   ralatAsalMesejPelajar,
   ralatHantarMesejPelajar,
@@ -118,6 +120,7 @@ function CarianBenangPelajar({ masuk, dihantar, pil, jam, padaBuka, barisPil, in
   }
   // The list follows the search a step behind the box, so a key shows in the box at once.
   const cariTangguh = useDeferredValue(cari)
+  useSediaCarian(padanMesejPelajar, masuk, dihantar)
   const tunjuk = useMemo(() => tapisPilMesejPelajar(cariTangguh, dihantar, masuk, pil), [cariTangguh, dihantar, masuk, pil])
   // The school clock read once for each list drawn, not at each key.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- read again when the list changes

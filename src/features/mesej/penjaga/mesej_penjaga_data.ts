@@ -262,8 +262,8 @@ export function sistemDaripada(notifikasi: unknown): readonly BarisSistem[] {
 }
 
 // The searches of the two lists: a row matches when one of its fields holds the search text.
-const padanBenangPenjaga = pemadanCarian((b: BarisMesej) => [b.nama, b.anak, b.konteks, b.labelSiaran])
-const padanDihantarPenjaga = pemadanCarian((b: BarisDihantar) => [b.kepada, b.anak, b.tajuk])
+export const padanBenangPenjaga = pemadanCarian((b: BarisMesej) => [b.nama, b.anak, b.konteks, b.labelSiaran])
+export const padanDihantarPenjaga = pemadanCarian((b: BarisDihantar) => [b.kepada, b.anak, b.tajuk])
 
 /** The conversations whose name, child, context or broadcast label hold the trimmed search text, any case. */
 export const cariBenangPenjaga = (senarai: readonly BarisMesej[], cari: string): readonly BarisMesej[] => tapisCarian(senarai, cari, padanBenangPenjaga)

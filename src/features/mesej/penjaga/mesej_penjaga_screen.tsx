@@ -21,7 +21,7 @@ import { useSkop } from '../../../core/skop'
 import { useTulis } from '../../../core/tulis'
 import { tr } from '../../../i18n/tr'
 import { useSenaraiBertahap } from '../../../core/kit/senarai_bertahap'
-import { kueriCarian } from '../data/indeks_carian'
+import { kueriCarian, useSediaCarian } from '../data/indeks_carian'
 import { useSlotBaris } from '../../../core/kit/senarai_maya'
 import { bukaMesejGuru } from './buka_benang_penjaga'
 import { kunciRingkasanNotifikasi, ringkasanNotifikasiQuery } from '../../notifikasi/notifikasi_data'
@@ -44,6 +44,8 @@ import {
   TAPIS_MESEJ,
   tapisBenangPenjaga,
   cariBenangPenjaga,
+  padanBenangPenjaga,
+  padanDihantarPenjaga,
   cariDihantarPenjaga,
   tetapkanLencanaMesej,
   useMesejPenjaga,
@@ -211,6 +213,8 @@ export function MesejPenjagaScreen({ jam: jamDiberi }: { readonly jam?: () => Wa
   // The lists follow the search a step behind the box, so a key shows in the box at once.
   const cariTangguh = carian.cari
   const adaCari = cariTangguh.trim() !== ''
+  useSediaCarian(padanBenangPenjaga, data?.benang)
+  useSediaCarian(padanDihantarPenjaga, data?.dihantar)
   const calon = useMemo(() => (data === undefined ? [] : cariBenangPenjaga(tapisBenangPenjaga(data.benang, tapis), cariTangguh)), [data, tapis, cariTangguh])
   // The school clock read once for each list drawn, not at each key.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- read again when the lists change

@@ -1,0 +1,40 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest'
+import { htmlSkrolBiasa } from './skrol_biasa'
+import { skrolSetara } from './bajet_bench'
+
+const dokumen = (html: string) => new DOMParser().parseFromString(html, 'text/html')
+
+describe('the plain long page the app scrolls beside', () => {
+  it('holds the cards and pictures it was given, each picture at its drawn size in its card', () => {
+    const d = dokumen(htmlSkrolBiasa({ kad: [[{ w: 358, h: 268.5 }], [], [{ w: 40, h: 40 }, { w: 120, h: 90 }]], tinggi: 2000 }))
+    const kad = [...d.querySelectorAll('#skrol > .k')]
+    expect(kad.map((k) => k.querySelectorAll('img').length)).toEqual([1, 0, 2])
+    const img = [...d.querySelectorAll('img')]
+    expect(img.map((i) => [i.getAttribute('width'), i.getAttribute('height')])).toEqual([['358', '269'], ['40', '40'], ['120', '90']])
+    // Each picture asked for at an address of its own, decoded off the main thread.
+    expect(new Set(img.map((i) => i.getAttribute('src'))).size).toBe(3)
+    expect(img.every((i) => i.getAttribute('decoding') === 'async')).toBe(true)
+  })
+
+  it.each([
+    ['shares the height out among the cards', 3, 2000, Math.floor((2000 - 16 - 120 - 24) / 3)],
+    ['never draws a card under a row tall', 10, 300, 48],
+  ])('%s', (_n, bil, tinggi, dijangka) => {
+    const d = dokumen(htmlSkrolBiasa({ kad: Array.from({ length: bil }, () => []), tinggi }))
+    const kad = [...d.querySelectorAll<HTMLElement>('#skrol > .k')]
+    expect(kad).toHaveLength(bil)
+    expect(kad.every((k) => k.style.minHeight === `${dijangka}px`)).toBe(true)
+  })
+})
+
+describe('a long page against the plain one', () => {
+  it.each([
+    ['2 points above the plain page is as smooth', 0.048, 0.028, true],
+    ['past 2 points is not', 0.05, 0.028, false],
+    ['smoother than the plain page is', 0.01, 0.03, true],
+    ['a missing share judges nothing', null, 0.03, null],
+  ] as const)('%s', (_n, app, biasa, dijangka) => {
+    expect(skrolSetara(app, biasa)).toBe(dijangka)
+  })
+})
