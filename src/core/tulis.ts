@@ -14,12 +14,17 @@ import { useMutation, useQueryClient, type MutateOptions, type QueryKey } from '
 import { useCallback, useRef, useState } from 'react'
 import { tr } from '../i18n/tr'
 import { GagalApi } from './api/gagal_api'
+import { adalahTulisan, hantarTulisan } from './api/hantar_tulisan'
+import type { Tulisan } from './api/tulisan'
 import { Snackbar } from './paparan_global'
 import { useSkop } from './skop'
 
 export interface PilihanTulis<T, V> {
-  /** Sends the write. */
-  readonly tulis: (v: V) => Promise<T>
+  /**
+   * Makes the write: a catalogue write (`Tulisan`, which this hook sends), or work of the app's
+   * own that answers in time (the unsent-work queue, a controller's step).
+   */
+  readonly tulis: (v: V) => Tulisan<T> | Promise<T>
   /** The keys (from the owners' key factories) of what the write changed. */
   readonly segarkan?: (hasil: T, v: V) => readonly QueryKey[]
 }
@@ -39,7 +44,10 @@ export function useTulis<T, V = void>({ tulis, segarkan }: PilihanTulis<T, V>): 
   const [sibuk, setSibuk] = useState(false)
   const rujuk = useRef(false)
   const { mutate } = useMutation<T, unknown, V>({
-    mutationFn: tulis,
+    mutationFn: (v) => {
+      const t = tulis(v)
+      return adalahTulisan(t) ? hantarTulisan(t) : t
+    },
     // The request reports a lost connection itself; a write is never held back waiting for one.
     networkMode: 'always',
     onSuccess: async (hasil, v) => {
