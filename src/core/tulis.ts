@@ -80,3 +80,14 @@ export function useTulis<T, V = void>({ tulis, segarkan }: PilihanTulis<T, V>): 
 
   return { sibuk, sedangSibuk, tulis: hantar }
 }
+
+/**
+ * One write of the hook as a request under way, for a page's own controller that awaits it: it
+ * keeps the hook's guard and staleness, and is answered only while the page is there. Refused
+ * (rejected at once) while another write of the hook is on its way.
+ */
+export function janjiTulis<T, V>(t: Tulis<T, V>, v: V): Promise<T> {
+  return new Promise<T>((selesai, gagal) => {
+    if (!t.tulis(v, { onSuccess: (h) => selesai(h), onError: gagal })) gagal(new Error('tulisan sedang berjalan'))
+  })
+}

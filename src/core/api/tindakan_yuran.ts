@@ -15,9 +15,9 @@ import {
   binaKueri,
   binaKunci,
   jikaTidakKosong,
-  kumpulanKatalogLama,
+  kumpulanKatalog,
   type Badan,
-  type KaedahKatalogLama,
+  type KaedahKatalog,
 } from './api_client'
 
 /** A bank-in declaration with its slip, as the declaration form gives it. */
@@ -214,7 +214,7 @@ const KATALOG_YURAN = {
   ),
 }
 
-export type TindakanYuran = KaedahKatalogLama<typeof KATALOG_YURAN>
+export type TindakanYuran = KaedahKatalog<typeof KATALOG_YURAN>
 
 /** The fee, payment, bookshop and collection operations of the client `api`. */
-export const tindakanYuran = kumpulanKatalogLama(KATALOG_YURAN)
+export const tindakanYuran = kumpulanKatalog(KATALOG_YURAN)
