@@ -86,8 +86,18 @@ export function useTulis<T, V = void>({ tulis, segarkan }: PilihanTulis<T, V>): 
  * keeps the hook's guard and staleness, and is answered only while the page is there. Refused
  * (rejected at once) while another write of the hook is on its way.
  */
-export function janjiTulis<T, V>(t: Tulis<T, V>, v: V): Promise<T> {
+export function janjiTulis<T, V>(t: Pick<Tulis<T, V>, 'tulis'>, v: V): Promise<T> {
   return new Promise<T>((selesai, gagal) => {
     if (!t.tulis(v, { onSuccess: (h) => selesai(h), onError: gagal })) gagal(new Error('tulisan sedang berjalan'))
   })
+}
+
+/**
+ * The sender a page hands its own controller (a class outside React that awaits its writes): each
+ * write it is given goes through this hook, one at a time, and is answered only while the page is
+ * there.
+ */
+export function usePengirim(): <H>(t: Tulisan<H>) => Promise<H> {
+  const { tulis } = useTulis<unknown, Tulisan<unknown>>({ tulis: (t) => t })
+  return useCallback(<H,>(t: Tulisan<H>) => janjiTulis({ tulis }, t) as Promise<H>, [tulis])
 }

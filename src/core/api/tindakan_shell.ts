@@ -6,9 +6,9 @@ import {
   barisPost,
   binaKueri,
   binaKunci,
-  kumpulanKatalogLama,
+  kumpulanKatalog,
   satuAtauSifar,
-  type KaedahKatalogLama,
+  type KaedahKatalog,
 } from './api_client'
 
 const KATALOG_SHELL = {
@@ -60,7 +60,7 @@ const KATALOG_SHELL = {
   sokonganTiketBatal: barisPost('sokongan_tiket_batal', (ticketId: number) => binaKunci(['ticket_id', ticketId])),
 }
 
-export type TindakanShell = KaedahKatalogLama<typeof KATALOG_SHELL>
+export type TindakanShell = KaedahKatalog<typeof KATALOG_SHELL>
 
 /** The menu, home, web-page, contact and support operations of the client `api`. */
-export const tindakanShell = kumpulanKatalogLama(KATALOG_SHELL)
+export const tindakanShell = kumpulanKatalog(KATALOG_SHELL)
