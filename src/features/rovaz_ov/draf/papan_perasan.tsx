@@ -10,7 +10,7 @@ import { useApi } from '../../../core/api/api_client_provider'
 import { tindakanFeed } from '../../../core/api/tindakan_feed'
 import { IkonResitDolar } from '../../../core/ikon/ikon_lukis'
 import { IkonSvg } from '../../../core/ikon/ikon_svg'
-import type { PemegangToast, PilihanToast } from '../../../core/kit/hos_buat_asal'
+import type { HasilHantar, PemegangToast, PilihanToast } from '../../../core/kit/hos_buat_asal'
 import type { IsiToastBuatAsal } from '../../../core/kit/toast_buat_asal'
 import { jumlahNampakProvider } from '../../../core/jumlah_nampak'
 import { useNavigator, type PengawalNavigator } from '../../../core/navigator'
@@ -22,7 +22,7 @@ import { UgCip } from '../../../core/utama/blok_ug'
 import { bahasaAppProvider } from '../../../i18n/bahasa'
 import { useTulis } from '../../../core/tulis'
 import { tr } from '../../../i18n/tr'
-import { tukarSenyapAi } from '../../home_guru/utama_guru_data'
+import { useTukarSenyapAi } from '../../home_guru/utama_guru_data'
 import { bukaWebScreen, kueriHalamanSah } from '../../web/buka_web'
 import { bukaDrafPapan, bukaSemakDraf } from './buka_draf'
 import { drafPapanQuery, kunciPapanPerasan, papanPerasanQuery, perananStaf, useDrafPapan } from './draf_data'
@@ -170,6 +170,7 @@ export function PapanPerasan({
   const api = useApi()
   const qc = useQueryClient()
   const skop = useSkop()
+  const tukarSenyap = useTukarSenyapAi()
   const navigator = useNavigator()
   const tok = useTokAi()
   const staf = perananStaf(useAtomValue(perananPaparanProvider))
@@ -182,6 +183,8 @@ export function PapanPerasan({
     tulis: () => tindakanFeed(api).chatPapanSenyap(),
     segarkan: (r) => (r.ok ? [kunciPapanPerasan()] : []),
   })
+  // The undo of a hidden board: whatever the answer, the board is asked again.
+  const penghidup = useTulis({ tulis: () => tindakanFeed(api).chatPapanHidupkan(), segarkan: () => [kunciPapanPerasan()] })
   const hadir = useRef(true)
   useEffect(() => {
     hadir.current = true
@@ -227,11 +230,12 @@ export function PapanPerasan({
     mulaBuatAsal({
       mod: 'siap',
       isi: { teks: tr('Kad disembunyi 7 hari') },
-      buatAsal: async () => {
-        const h = await tindakanFeed(api).chatPapanHidupkan()
-        muatKad()
-        return h.ok ? { ok: true } : { ok: false, mesej: tr('Kad tidak dapat dipaparkan semula. Cuba lagi.') }
-      },
+      buatAsal: () =>
+        new Promise<HasilHantar>((jadi) => {
+          const gagal: HasilHantar = { ok: false, mesej: tr('Kad tidak dapat dipaparkan semula. Cuba lagi.') }
+          const dihantar = penghidup.tulis(undefined, { onSuccess: (h) => jadi(h.ok ? { ok: true } : gagal), onError: () => jadi(gagal) })
+          if (!dihantar) jadi(gagal)
+        }),
       padaGagal: (mesej) => onToast(mesej),
     })
   const _semakDraf = async (k: KadPapan) => {
@@ -246,20 +250,23 @@ export function PapanPerasan({
     const teks = await bukaSemakDraf(navigator, d)
     if (teks && hadir.current) onToast(teks)
   }
-  const _sorokDrafAi = async (d: DrafAi) => {
+  const _sorokDrafAi = (d: DrafAi) => {
     setTersorok((s) => new Set(s).add(d.id))
-    const ok = await tukarSenyapAi(skop, true, { buatAsal: true })
-    if (!hadir.current) return
-    if (ok) onToast(tr('Kad disembunyi 7 hari'))
-    else {
-      // Not hidden on the server: the card comes back, and the teacher is told.
-      setTersorok((s) => {
-        const baru = new Set(s)
-        baru.delete(d.id)
-        return baru
-      })
-      onToast(tr('Kad tidak dapat disembunyikan. Cuba lagi.'))
-    }
+    tukarSenyap(true, {
+      buatAsal: true,
+      padaJawapan: (ok) => {
+        if (ok) onToast(tr('Kad disembunyi 7 hari'))
+        else {
+          // Not hidden on the server: the card comes back, and the teacher is told.
+          setTersorok((s) => {
+            const baru = new Set(s)
+            baru.delete(d.id)
+            return baru
+          })
+          onToast(tr('Kad tidak dapat disembunyikan. Cuba lagi.'))
+        }
+      },
+    })
   }
 
   const perlu = kad.length + draf.filter((k) => k.selesai === null).length
@@ -278,7 +285,7 @@ export function PapanPerasan({
         />
       ))}
       {draf.map((k) => (
-        <KadDrafAi key={k.draf.id} kad={k} padaSemak={() => void _semakDrafAi(k.draf)} padaSorok={() => void _sorokDrafAi(k.draf)} />
+        <KadDrafAi key={k.draf.id} kad={k} padaSemak={() => void _semakDrafAi(k.draf)} padaSorok={() => _sorokDrafAi(k.draf)} />
       ))}
     </section>
   )
