@@ -185,7 +185,7 @@ async function putaran(n = 20): Promise<void> {
  */
 export async function ujiMasaMenunggu(
   pelayan: PelayanRakaman,
-  panggil: (api: ApiClient) => Promise<ApiResult>,
+  panggil: (api: ApiClient) => Promise<ApiResult> | Tulisan<ApiResult>,
   ms: number,
 ): Promise<void> {
   pelayan.jawab = () => 'tahan'
@@ -193,7 +193,8 @@ export async function ujiMasaMenunggu(
   try {
     const api = new ApiClient({ asal: pelayan.url })
     let selesai = false
-    const janji = panggil(api).finally(() => {
+    const dibuat = panggil(api)
+    const janji = (adalahTulisan(dibuat) ? hantarTulisan(dibuat) : dibuat).finally(() => {
       selesai = true
     })
     for (let i = 0; i < 200 && pelayan.rakaman.length === 0; i++) await putaran(1)

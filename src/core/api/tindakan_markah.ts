@@ -9,8 +9,8 @@ import {
   binaKueri,
   binaKunci,
   jikaAda,
-  kumpulanKatalogLama,
-  type KaedahKatalogLama,
+  kumpulanKatalog,
+  type KaedahKatalog,
 } from './api_client'
 
 /** Publishing a class's results makes the server build every student's result: it takes long. */
@@ -118,7 +118,7 @@ const KATALOG_MARKAH = {
   guruYuranKelas: barisGet('guru_yuran_kelas', (kelasId: number) => binaKueri(['kelas_id', kelasId])),
 }
 
-export type TindakanMarkah = KaedahKatalogLama<typeof KATALOG_MARKAH>
+export type TindakanMarkah = KaedahKatalog<typeof KATALOG_MARKAH>
 
 /** The marks and results operations of the client `api`. */
-export const tindakanMarkah = kumpulanKatalogLama(KATALOG_MARKAH)
+export const tindakanMarkah = kumpulanKatalog(KATALOG_MARKAH)

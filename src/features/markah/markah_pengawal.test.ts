@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ApiClient } from '../../core/api/api'
 import { ApiResult } from '../../core/api/api_result'
+import { hantarTulisan } from '../../core/api/hantar_tulisan'
 import { tindakanMarkah } from '../../core/api/tindakan_markah'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { prefsMemori, type Prefs } from '../../platform/prefs'
@@ -62,8 +63,7 @@ function buat() {
     dengarBarisan: (f) => store.sub(kerjaTertundaProvider, f),
     // The page's write hook, as it sends: the request, then the answer to the caller.
     hantarKeputusan: (n, c) => {
-      tindakanMarkah(api)
-        .guruKeputusanHantar(n.kelasId, n.pp)
+      hantarTulisan(tindakanMarkah(api).guruKeputusanHantar(n.kelasId, n.pp))
         .then(
           (r) => c?.onSuccess?.(r, n, undefined, undefined as never),
           (e: unknown) => c?.onError?.(e, n, undefined, undefined as never),
