@@ -53,7 +53,7 @@ import { IKON_UG, SeksyenJadualSayaUg, SeksyenKelasHariIniUg, SeksyenNotisUg, Se
 import { bilHantaranBelumSemak, kerjaPerluSemak, notisBelumDibaca } from './seksyen_guru_logik'
 import { SeksyenKerjaUg } from './seksyen_kerja_ug'
 import { utamaLokalProvider, UtamaLokalNotifier, type TutupanToast, type UtamaLokal } from './utama_lokal'
-import { kunciBannerNotis, kunciPapanAi, useBacaBanner, useBannerNotis, useGuruPapanAi, useTukarSenyapAi, type BannerNotis, type PapanAi, type TukarSenyapAi } from './utama_guru_data'
+import { bacaBanner, kunciBannerNotis, kunciPapanAi, tukarSenyapAi, useBannerNotis, useGuruPapanAi, type BannerNotis, type PapanAi } from './utama_guru_data'
 
 /** Long enough that a tab switch does not ask again, short enough that a return finds today. */
 const SEGAR_MS = 15_000
@@ -226,20 +226,20 @@ function Ralat({ teks, padaCuba }: { readonly teks: string; readonly padaCuba: (
 }
 
 /** The assistant card, its silenced strip (not while the silence toast says it), or nothing. */
-function kadAi(navigator: PengawalNavigator, papan: PapanAi | null, lokal: UtamaLokal, tukar: TukarSenyapAi): ReactNode {
+function kadAi(skop: Skop, navigator: PengawalNavigator, papan: PapanAi | null, lokal: UtamaLokal): ReactNode {
   if (!papan) return null
   if (papan.senyap === null) {
-    return papan.adaIsi ? <KadAiUg key="ai" papan={papan} padaSemak={() => void bukaRovazOv(navigator, { semakDraf: true })} padaSenyap={() => tukar(true)} /> : null
+    return papan.adaIsi ? <KadAiUg key="ai" papan={papan} padaSemak={() => void bukaRovazOv(navigator, { semakDraf: true })} padaSenyap={() => void tukarSenyapAi(skop, true)} /> : null
   }
   if (lokal.toast?.jenis === 'aiSenyap') return null
-  return <AiDisenyapUg key="ai" hingga={papan.senyap} padaTunjuk={() => tukar(false)} />
+  return <AiDisenyapUg key="ai" hingga={papan.senyap} padaTunjuk={() => void tukarSenyapAi(skop, false)} />
 }
 
 /** The undo of a toast, by its kind. */
-function buatAsal(skop: Skop, t: TutupanToast, tukar: TukarSenyapAi): void {
+function buatAsal(skop: Skop, t: TutupanToast): void {
   if (t.jenis === 'banner') UtamaLokalNotifier.pulihBanner(skop)
-  else if (t.jenis === 'aiSenyap') tukar(false, { buatAsal: true })
-  else if (t.jenis === 'aiHidup') tukar(true, { buatAsal: true })
+  else if (t.jenis === 'aiSenyap') void tukarSenyapAi(skop, false, { buatAsal: true })
+  else if (t.jenis === 'aiHidup') void tukarSenyapAi(skop, true, { buatAsal: true })
   else UtamaLokalNotifier.sorokToast(skop)
 }
 
@@ -257,8 +257,6 @@ interface PropsSeksyen {
   readonly mesej: number
   readonly peti: Parameters<typeof barisNotisMc>[0]
   readonly kerja: readonly KerjaGuruBaris[]
-  readonly tukarSenyap: TukarSenyapAi
-  readonly bacaBanner: (notis: BannerNotis) => void
 }
 
 /** The sections under the top card, 22 apart, in their order. */
@@ -292,9 +290,9 @@ function senaraiSeksyen(p: PropsSeksyen): ReactNode[] {
   ]
   if (p.banner && !lokal.bannerTutup) {
     const notis = p.banner
-    isi.push(<BannerUg key="banner" notis={notis} dibaca={lokal.bannerDibaca} padaBaca={() => p.bacaBanner(notis)} padaTutup={() => UtamaLokalNotifier.tutupBanner(skop)} />)
+    isi.push(<BannerUg key="banner" notis={notis} dibaca={lokal.bannerDibaca} padaBaca={() => void bacaBanner(skop, notis)} padaTutup={() => UtamaLokalNotifier.tutupBanner(skop)} />)
   }
-  const ai = kadAi(navigator, p.papan, lokal, p.tukarSenyap)
+  const ai = kadAi(skop, navigator, p.papan, lokal)
   if (ai) isi.push(ai)
   if (modul.ada('jadual')) {
     isi.push(
@@ -345,8 +343,6 @@ export function GuruDashboard() {
   const jenama = useJenamaSekolah().data ?? null
   const lokal = useAtomValue(utamaLokalProvider)
   const papan = useGuruPapanAi()
-  const tukarSenyap = useTukarSenyapAi()
-  const bacaBanner = useBacaBanner()
   const banner = useBannerNotis()
   const notifikasi = useQuery({ ...ringkasanNotifikasiQuery(api), enabled: guru, staleTime: SEGAR_MS, select: pilihNotis }).data
   const mesej = useAtomValue(mesejLencanaAtom)
@@ -379,7 +375,7 @@ export function GuruDashboard() {
   } else {
     const kelasKad = badan.hero === 'kelas' ? badan.kelasHero : null
     const ringkas = ringkasKadGuru(badan.ditanda, badan.hero, kelasKad, badan.kini, subjekHariIni(badan.lessons))
-    const seksyen = senaraiSeksyen({ skop, navigator, kini, dashboard: peta, badan, modul, lokal, papan, banner, notifikasi, mesej, peti, kerja, tukarSenyap, bacaBanner })
+    const seksyen = senaraiSeksyen({ skop, navigator, kini, dashboard: peta, badan, modul, lokal, papan, banner, notifikasi, mesej, peti, kerja })
     isi = IsiRangka.selepasKepala([
       <AtasUtamaGuru
         key="atas"
@@ -406,7 +402,7 @@ export function GuruDashboard() {
       </SegarTopi>
       {toast && (
         <div style={{ position: 'absolute', left: 16, right: 16, bottom: cssInsetBawahNav(), zIndex: 5 }}>
-          <ToastUg toast={toast} padaBuatAsal={() => buatAsal(skop, toast, tukarSenyap)} />
+          <ToastUg toast={toast} padaBuatAsal={() => buatAsal(skop, toast)} />
         </div>
       )}
     </LatarHalaman>

@@ -3,11 +3,7 @@ import { createStore } from 'jotai'
 import type { ApiClient} from '../../core/api/api';
 import { ApiResult, apiClientProvider } from '../../core/api/api'
 import { buatQueryClient, ganti, type Skop } from '../../core/skop'
-import { BannerNotis, jawapanBacaBanner, jawapanSenyapAi, kunciPapanAi, mintaBacaBanner, mintaSenyapAi, PapanAi, type PilihanSenyapAi } from './utama_guru_data'
-
-// The request and the reading of its answer, as the screen's write hook joins them.
-const tukarSenyapAi = async (skop: Skop, senyap: boolean, o?: PilihanSenyapAi) => jawapanSenyapAi(skop, senyap, await mintaSenyapAi(skop.store.get(apiClientProvider), senyap), o)
-const bacaBanner = async (skop: Skop, notis: BannerNotis) => jawapanBacaBanner(skop, await mintaBacaBanner(skop.store.get(apiClientProvider), notis))
+import { BannerNotis, bacaBanner, kunciPapanAi, PapanAi, tukarSenyapAi } from './utama_guru_data'
 import { ENTRI_UTAMA_GURU, TEMPOH_TOAST_MS, utamaLokalProvider, UtamaLokalNotifier } from './utama_lokal'
 
 describe('PapanAi.fromJson', () => {

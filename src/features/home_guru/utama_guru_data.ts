@@ -4,17 +4,15 @@
 // outcome shows as the home's toast. A failed board or notice counts as nothing to show.
 import { queryOptions, useQuery } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
-import { useCallback } from 'react'
 import { useApi, type ApiClient } from '../../core/api/api'
+import { apiClientProvider } from '../../core/api/api_client_provider'
 import { bulatAtau, integerAtauNull, isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanFeed } from '../../core/api/tindakan_feed'
 import { tindakanMesej } from '../../core/api/tindakan_mesej'
 import { tindakanShell } from '../../core/api/tindakan_shell'
 import { AuthStatus } from '../../core/sesi/auth_state'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
-import { useSkop, type Skop } from '../../core/skop'
-import { useTulis } from '../../core/tulis'
-import type { ApiResult } from '../../core/api/api_result'
+import type { Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
 import { UtamaLokalNotifier } from './utama_lokal'
 
@@ -107,19 +105,16 @@ export function useBannerNotis(): BannerNotis | null {
   return useQuery({ ...bannerNotisQuery(useApi()), enabled: masuk, staleTime: SEGAR_MS }).data ?? null
 }
 
-/** The request that silences the assistant card for seven days (`senyap`) or shows it again; the server keeps the silence. */
-export function mintaSenyapAi(api: ApiClient, senyap: boolean) {
-  return senyap ? tindakanFeed(api).rovazOvSenyap() : tindakanFeed(api).rovazOvHidupkan()
-}
-
 /**
- * Reads the answer of `mintaSenyapAi`. On success the board is fetched again and a toast says
- * so, unless this undoes an earlier toast's change (`buatAsal`), which only takes that toast
- * away. Gives whether the server agreed.
+ * Silences the assistant card for seven days (`senyap`) or shows it again; the server keeps the
+ * silence. On success the board is fetched again and a toast says so, unless this undoes an earlier
+ * toast's change (`buatAsal`), which only takes that toast away. Gives whether the server agreed.
  */
-export function jawapanSenyapAi(skop: Skop, senyap: boolean, r: ApiResult, { buatAsal = false }: PilihanSenyapAi = {}): boolean {
+export async function tukarSenyapAi(skop: Skop, senyap: boolean, { buatAsal = false }: { readonly buatAsal?: boolean } = {}): Promise<boolean> {
+  const api = skop.store.get(apiClientProvider)
+  const r = senyap ? await tindakanFeed(api).rovazOvSenyap() : await tindakanFeed(api).rovazOvHidupkan()
   if (!r.ok) {
-    UtamaLokalNotifier.ralat(skop, RALAT_SENYAP_AI())
+    UtamaLokalNotifier.ralat(skop, tr('Tidak dapat menukar kad Rovaz OV. Cuba lagi sebentar.'))
     return false
   }
   void skop.queryClient.invalidateQueries({ queryKey: kunciPapanAi() })
@@ -131,52 +126,9 @@ export function jawapanSenyapAi(skop: Skop, senyap: boolean, r: ApiResult, { bua
   return true
 }
 
-const RALAT_SENYAP_AI = () => tr('Tidak dapat menukar kad Rovaz OV. Cuba lagi sebentar.')
-
-export interface PilihanSenyapAi {
-  readonly buatAsal?: boolean
-  /** Hears whether the server agreed, while the screen that asked is still there. */
-  readonly padaJawapan?: (ok: boolean) => void
-}
-
-/** Silences or shows the assistant card through the screen's write hook. */
-export type TukarSenyapAi = (senyap: boolean, pilihan?: PilihanSenyapAi) => void
-
-export function useTukarSenyapAi(): TukarSenyapAi {
-  const skop = useSkop()
-  const api = useApi()
-  const { tulis } = useTulis({ tulis: (senyap: boolean) => mintaSenyapAi(api, senyap) })
-  return useCallback(
-    (senyap, pilihan = {}) => {
-      const gagal = () => {
-        UtamaLokalNotifier.ralat(skop, RALAT_SENYAP_AI())
-        pilihan.padaJawapan?.(false)
-      }
-      const dihantar = tulis(senyap, { onSuccess: (r) => pilihan.padaJawapan?.(jawapanSenyapAi(skop, senyap, r, pilihan)), onError: gagal })
-      if (!dihantar) pilihan.padaJawapan?.(false)
-    },
-    [skop, tulis],
-  )
-}
-
-/** The request that marks the pop-up notice read. */
-export function mintaBacaBanner(api: ApiClient, notis: BannerNotis) {
-  return tindakanMesej(api).notisBaca(notis.id)
-}
-
-/** Reads the answer of `mintaBacaBanner`. */
-export function jawapanBacaBanner(skop: Skop, r: ApiResult | null): void {
-  if (r?.ok === true) UtamaLokalNotifier.tandaBannerDibaca(skop)
+/** Marks the pop-up notice read. */
+export async function bacaBanner(skop: Skop, notis: BannerNotis): Promise<void> {
+  const r = await tindakanMesej(skop.store.get(apiClientProvider)).notisBaca(notis.id)
+  if (r.ok) UtamaLokalNotifier.tandaBannerDibaca(skop)
   else UtamaLokalNotifier.ralat(skop, tr('Tidak dapat menanda dibaca. Cuba lagi sebentar.'))
-}
-
-/** Marks the pop-up notice read through the screen's write hook. */
-export function useBacaBanner(): (notis: BannerNotis) => void {
-  const skop = useSkop()
-  const api = useApi()
-  const { tulis } = useTulis({ tulis: (notis: BannerNotis) => mintaBacaBanner(api, notis) })
-  return useCallback(
-    (notis) => void tulis(notis, { onSuccess: (r) => jawapanBacaBanner(skop, r), onError: () => jawapanBacaBanner(skop, null) }),
-    [skop, tulis],
-  )
 }

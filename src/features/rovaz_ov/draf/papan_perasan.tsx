@@ -22,7 +22,7 @@ import { UgCip } from '../../../core/utama/blok_ug'
 import { bahasaAppProvider } from '../../../i18n/bahasa'
 import { useTulis } from '../../../core/tulis'
 import { tr } from '../../../i18n/tr'
-import { useTukarSenyapAi } from '../../home_guru/utama_guru_data'
+import { tukarSenyapAi } from '../../home_guru/utama_guru_data'
 import { bukaWebScreen, kueriHalamanSah } from '../../web/buka_web'
 import { bukaDrafPapan, bukaSemakDraf } from './buka_draf'
 import { drafPapanQuery, kunciPapanPerasan, papanPerasanQuery, perananStaf, useDrafPapan } from './draf_data'
@@ -170,7 +170,6 @@ export function PapanPerasan({
   const api = useApi()
   const qc = useQueryClient()
   const skop = useSkop()
-  const tukarSenyap = useTukarSenyapAi()
   const navigator = useNavigator()
   const tok = useTokAi()
   const staf = perananStaf(useAtomValue(perananPaparanProvider))
@@ -250,23 +249,20 @@ export function PapanPerasan({
     const teks = await bukaSemakDraf(navigator, d)
     if (teks && hadir.current) onToast(teks)
   }
-  const _sorokDrafAi = (d: DrafAi) => {
+  const _sorokDrafAi = async (d: DrafAi) => {
     setTersorok((s) => new Set(s).add(d.id))
-    tukarSenyap(true, {
-      buatAsal: true,
-      padaJawapan: (ok) => {
-        if (ok) onToast(tr('Kad disembunyi 7 hari'))
-        else {
-          // Not hidden on the server: the card comes back, and the teacher is told.
-          setTersorok((s) => {
-            const baru = new Set(s)
-            baru.delete(d.id)
-            return baru
-          })
-          onToast(tr('Kad tidak dapat disembunyikan. Cuba lagi.'))
-        }
-      },
-    })
+    const ok = await tukarSenyapAi(skop, true, { buatAsal: true })
+    if (!hadir.current) return
+    if (ok) onToast(tr('Kad disembunyi 7 hari'))
+    else {
+      // Not hidden on the server: the card comes back, and the teacher is told.
+      setTersorok((s) => {
+        const baru = new Set(s)
+        baru.delete(d.id)
+        return baru
+      })
+      onToast(tr('Kad tidak dapat disembunyikan. Cuba lagi.'))
+    }
   }
 
   const perlu = kad.length + draf.filter((k) => k.selesai === null).length
@@ -285,7 +281,7 @@ export function PapanPerasan({
         />
       ))}
       {draf.map((k) => (
-        <KadDrafAi key={k.draf.id} kad={k} padaSemak={() => void _semakDrafAi(k.draf)} padaSorok={() => _sorokDrafAi(k.draf)} />
+        <KadDrafAi key={k.draf.id} kad={k} padaSemak={() => void _semakDrafAi(k.draf)} padaSorok={() => void _sorokDrafAi(k.draf)} />
       ))}
     </section>
   )
