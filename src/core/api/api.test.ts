@@ -105,9 +105,9 @@ describe('the catalogue', () => {
 
   it('sends the app\'s own language code to "web_session", while the header says "ms" or "en"', async () => {
     pelayan.skrip({ tindakan: 'web_session', data: {} })
-    await tindakanShell(api).webSession('page=a')
+    await hantarSemua(tindakanShell(api)).webSession('page=a')
     tetapkanBahasaSemasa('en')
-    await tindakanShell(api).webSession('page=a')
+    await hantarSemua(tindakanShell(api)).webSession('page=a')
     expect(pelayan.permintaan('web_session').map((r) => [(r.badan as { lang: string }).lang, r.pengepala['accept-language']])).toEqual([
       ['bm', 'ms'],
       ['en', 'en'],
