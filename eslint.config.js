@@ -13,6 +13,23 @@ const LAPISAN_PLATFORM = {
   message: 'Only src/platform/ uses Capacitor plugins: go through a device interface there.',
 }
 
+// A catalogue write (`Tulisan`) goes out only through its senders: the write hook, the unsent-work
+// queue, the undo host's deferred sends and the session controller's own requests. Everything
+// else hands its write to one of them, so the guards of the hook are never skipped.
+const LAPISAN_HANTAR = {
+  group: ['**/hantar_tulisan', '**/hantar_tulisan.ts'],
+  message: 'A write goes out through the write hook (useTulis of core/tulis.ts) or the unsent-work queue: hand it the catalogue write instead of sending it here.',
+}
+const PENGHANTAR_CORE = [
+  'src/core/tulis.ts',
+  'src/core/api/**/*.{ts,tsx}',
+  'src/core/kerja_tertunda/**/*.{ts,tsx}',
+  'src/core/kit/hos_buat_asal*.{ts,tsx}',
+  'src/core/push/**/*.{ts,tsx}',
+  'src/core/sesi/**/*.{ts,tsx}',
+]
+const PENGHANTAR_SESI = ['src/features/auth/auth_controller.ts', 'src/features/auth/masuk.ts', 'src/features/auth/keluar.ts']
+
 // A feature reaches another only through its opener (`buka_*`), its server data (`*_data`) or its
 // public face (`<feature>_awam`: its model types, formatters and pure rules; the face's name is the
 // feature's own and it sits at the feature's root, so one feature cannot speak for another). The rule is written per depth, since
@@ -99,6 +116,10 @@ export default tseslint.config(
           selector: "CallExpression[callee.name='kiniSekolah']",
           message: 'Read "now" from the school clock (jamUtamaProvider of core/utama/jam_utama.ts), which tests and journeys replace.',
         },
+        {
+          selector: "MemberExpression[property.name=/^_(post|muatNaik)$/]",
+          message: 'A feature writes through its catalogue group, and the write goes out through useTulis of core/tulis.ts.',
+        },
       ],
     },
   },
@@ -108,10 +129,25 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [LAPISAN_PLATFORM, LAPISAN_HANTAR] }] },
+  },
+  // The test support reads a write's answer as the tests do.
+  {
+    files: ['src/ujian/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [LAPISAN_PLATFORM] }] },
   },
   {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [LAPISAN_HANTAR] }] },
+  },
+  {
     files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [LAPISAN_CORE, LAPISAN_PLATFORM, LAPISAN_HANTAR] }] },
+  },
+  {
+    files: PENGHANTAR_CORE,
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [LAPISAN_CORE, LAPISAN_PLATFORM] }] },
   },
@@ -123,11 +159,15 @@ export default tseslint.config(
   {
     files: ['src/features/*/*.{ts,tsx}'],
     ignores: ['src/features/galeri/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [LAPISAN_PLATFORM, LAPISAN_FITUR_1, LAPISAN_HANTAR] }] },
+  },
+  {
+    files: PENGHANTAR_SESI,
     rules: { 'no-restricted-imports': ['error', { patterns: [LAPISAN_PLATFORM, LAPISAN_FITUR_1] }] },
   },
   {
     files: ['src/features/*/*/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [LAPISAN_PLATFORM, LAPISAN_FITUR_2] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [LAPISAN_PLATFORM, LAPISAN_FITUR_2, LAPISAN_HANTAR] }] },
   },
   {
     files: ['src/features/*/*.test.{ts,tsx}'],

@@ -6,6 +6,7 @@ import type { ApiClient } from './api/api_client'
 import type { ApiResult } from './api/api_result'
 import { isObjek, teksPapar } from './api/baca_json'
 import { tindakanShell } from './api/tindakan_shell'
+import { tulisanBerlangkah, type Tulisan } from './api/tulisan'
 import { tindakanDijawab } from './api/kunci_tindakan'
 import { tr } from '../i18n/tr'
 
@@ -39,8 +40,8 @@ export class LaporRalat extends Error {
   }
 }
 
-/** Sends one report; `versi` the device line when the person agreed to attach it, else none. */
-export type PenghantarLapor = (jenis: string, teks: string, versi: string | null, kunciPermintaan: string) => Promise<LaporHasil>
+/** Makes one report's write, for the form's write hook to send; `versi` the device line when the person agreed to attach it, else none. */
+export type PenghantarLapor = (jenis: string, teks: string, versi: string | null, kunciPermintaan: string) => Tulisan<LaporHasil>
 
 /** The words of a failed answer. */
 export type MesejGagalLapor = (r: ApiResult) => string
@@ -61,12 +62,13 @@ const teks = (v: unknown): string => (v === undefined || v === null ? '' : teksP
  * failure throws `LaporRalat` with `mesej`'s words.
  */
 export function penghantarLapor(api: ApiClient, mesej: MesejGagalLapor, kunciMasa: 'bila' | 'masa'): PenghantarLapor {
-  return async (jenis, huraian, versi, kunciPermintaan) => {
-    const r = await tindakanShell(api).laporMasalah.dengan({ kunciPermintaan })(jenis, huraian, versi !== null, versi ?? '')
-    if (!r.ok) throw new LaporRalat(mesej(r), tindakanDijawab(r))
-    const d = isObjek(r.data) ? r.data : {}
-    return { rujukan: teks(d.rujukan), bila: teks(d[kunciMasa]) }
-  }
+  return (jenis, huraian, versi, kunciPermintaan) =>
+    tulisanBerlangkah(async (hantar) => {
+      const r = await hantar(tindakanShell(api).laporMasalah.dengan({ kunciPermintaan })(jenis, huraian, versi !== null, versi ?? ''))
+      if (!r.ok) throw new LaporRalat(mesej(r), tindakanDijawab(r))
+      const d = isObjek(r.data) ? r.data : {}
+      return { rujukan: teks(d.rujukan), bila: teks(d[kunciMasa]) }
+    })
 }
 
 /** The line under "Laporan dihantar": the reference and the time, each left out when empty. */

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest'
 import { act, renderHook, waitFor } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { buatSkop, SkopProvider, type Skop } from './skop'
-import { useTulis, type PilihanTulis } from './tulis'
+import { buatTulisan } from './api/hantar_tulisan'
+import { janjiTulis, usePengirim, useTulis, type PilihanTulis } from './tulis'
 
 function tertangguh<T>() {
   let lepas!: (v: T) => void
@@ -96,5 +97,41 @@ describe('useTulis', () => {
     await waitFor(() => expect(ralat).toHaveLength(1))
     expect(result.current.sedangSibuk()).toBe(false)
     expect(result.current.sibuk).toBe(false)
+  })
+})
+
+describe('a catalogue write through the hook', () => {
+  it('is sent by the hook itself, once per call, and its answer handed to the call', async () => {
+    let dihantar = 0
+    const { result } = pasang({
+      tulis: (n: number) =>
+        buatTulisan(() => {
+          dihantar++
+          return Promise.resolve(n * 2)
+        }),
+    })
+    const jawapan: number[] = []
+    act(() => {
+      result.current.tulis(4, { onSuccess: (r) => void jawapan.push(r) })
+      result.current.tulis(5, { onSuccess: (r) => void jawapan.push(r) })
+    })
+    await waitFor(() => expect(jawapan).toEqual([8]))
+    expect(dihantar).toBe(1)
+  })
+
+  it("gives a page's controller its answers one write at a time, refusing one while another is on its way", async () => {
+    const wrapper = ({ children }: { children: ReactNode }) => <SkopProvider skop={buatSkop()}>{children}</SkopProvider>
+    const { result } = renderHook(() => usePengirim(), { wrapper })
+    const t = tertangguh<string>()
+    let pertama!: Promise<string>
+    let kedua!: Promise<number>
+    act(() => {
+      pertama = result.current(buatTulisan(() => t.janji))
+      kedua = result.current(buatTulisan(() => Promise.resolve(2)))
+    })
+    await expect(kedua).rejects.toThrow()
+    t.lepas('siap')
+    await expect(pertama).resolves.toBe('siap')
+    await expect(janjiTulis({ tulis: () => false }, undefined)).rejects.toThrow()
   })
 })

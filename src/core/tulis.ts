@@ -14,12 +14,17 @@ import { useMutation, useQueryClient, type MutateOptions, type QueryKey } from '
 import { useCallback, useRef, useState } from 'react'
 import { tr } from '../i18n/tr'
 import { GagalApi } from './api/gagal_api'
+import { adalahTulisan, hantarTulisan } from './api/hantar_tulisan'
+import type { Tulisan } from './api/tulisan'
 import { Snackbar } from './paparan_global'
 import { useSkop } from './skop'
 
 export interface PilihanTulis<T, V> {
-  /** Sends the write. */
-  readonly tulis: (v: V) => Promise<T>
+  /**
+   * Makes the write: a catalogue write (`Tulisan`, which this hook sends), or work of the app's
+   * own that answers in time (the unsent-work queue, a controller's step).
+   */
+  readonly tulis: (v: V) => Tulisan<T> | Promise<T>
   /** The keys (from the owners' key factories) of what the write changed. */
   readonly segarkan?: (hasil: T, v: V) => readonly QueryKey[]
 }
@@ -39,7 +44,10 @@ export function useTulis<T, V = void>({ tulis, segarkan }: PilihanTulis<T, V>): 
   const [sibuk, setSibuk] = useState(false)
   const rujuk = useRef(false)
   const { mutate } = useMutation<T, unknown, V>({
-    mutationFn: tulis,
+    mutationFn: (v) => {
+      const t = tulis(v)
+      return adalahTulisan(t) ? hantarTulisan(t) : t
+    },
     // The request reports a lost connection itself; a write is never held back waiting for one.
     networkMode: 'always',
     onSuccess: async (hasil, v) => {
@@ -71,4 +79,25 @@ export function useTulis<T, V = void>({ tulis, segarkan }: PilihanTulis<T, V>): 
   )
 
   return { sibuk, sedangSibuk, tulis: hantar }
+}
+
+/**
+ * One write of the hook as a request under way, for a page's own controller that awaits it: it
+ * keeps the hook's guard and staleness, and is answered only while the page is there. Refused
+ * (rejected at once) while another write of the hook is on its way.
+ */
+export function janjiTulis<T, V>(t: Pick<Tulis<T, V>, 'tulis'>, v: V): Promise<T> {
+  return new Promise<T>((selesai, gagal) => {
+    if (!t.tulis(v, { onSuccess: (h) => selesai(h), onError: gagal })) gagal(new Error('tulisan sedang berjalan'))
+  })
+}
+
+/**
+ * The sender a page hands its own controller (a class outside React that awaits its writes): each
+ * write it is given goes through this hook, one at a time, and is answered only while the page is
+ * there.
+ */
+export function usePengirim(): <H>(t: Tulisan<H>) => Promise<H> {
+  const { tulis } = useTulis<unknown, Tulisan<unknown>>({ tulis: (t) => t })
+  return useCallback(<H,>(t: Tulisan<H>) => janjiTulis({ tulis }, t) as Promise<H>, [tulis])
 }

@@ -8,6 +8,8 @@ import type { AddressInfo } from 'node:net'
 import { expect, it, vi } from 'vitest'
 import { ApiClient } from '../core/api/api_client'
 import { ApiResult } from '../core/api/api_result'
+import { adalahTulisan, hantarTulisan } from '../core/api/hantar_tulisan'
+import type { Tulisan } from '../core/api/tulisan'
 
 export interface Rakaman {
   readonly kaedah: string
@@ -112,7 +114,7 @@ export type Jangkaan =
   | readonly [kaedah: 'BORANG', tindakan: string, medan: readonly (readonly [string, unknown])[]]
 
 /** One row: its name, the call of one operation of the group `T`, and the request expected. */
-export type BarisUjian<T> = readonly [nama: string, panggil: (kumpulan: T) => Promise<unknown>, jangka: Jangkaan]
+export type BarisUjian<T> = readonly [nama: string, panggil: (kumpulan: T) => Promise<unknown> | Tulisan<unknown>, jangka: Jangkaan]
 
 /**
  * One test per row: the operation sends exactly one request, of the row's method and action,
@@ -137,7 +139,9 @@ export function ujiBarisKatalog<T extends object>(
         return Reflect.get(sasaran, p, penerima) as unknown
       },
     })
-    const hasil = await panggil(jejak)
+    const dibuat = panggil(jejak)
+    // A write goes when it is sent, as the senders send it.
+    const hasil = await (adalahTulisan(dibuat) ? hantarTulisan(dibuat) : dibuat)
     expect(pelayan.rakaman).toHaveLength(1)
     const [r] = pelayan.rakaman
     const [kaedah, tindakan, kunci] = jangka
@@ -181,7 +185,7 @@ async function putaran(n = 20): Promise<void> {
  */
 export async function ujiMasaMenunggu(
   pelayan: PelayanRakaman,
-  panggil: (api: ApiClient) => Promise<ApiResult>,
+  panggil: (api: ApiClient) => Promise<ApiResult> | Tulisan<ApiResult>,
   ms: number,
 ): Promise<void> {
   pelayan.jawab = () => 'tahan'
@@ -189,7 +193,8 @@ export async function ujiMasaMenunggu(
   try {
     const api = new ApiClient({ asal: pelayan.url })
     let selesai = false
-    const janji = panggil(api).finally(() => {
+    const dibuat = panggil(api)
+    const janji = (adalahTulisan(dibuat) ? hantarTulisan(dibuat) : dibuat).finally(() => {
       selesai = true
     })
     for (let i = 0; i < 200 && pelayan.rakaman.length === 0; i++) await putaran(1)

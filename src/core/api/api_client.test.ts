@@ -7,6 +7,7 @@ import { tetapkanBahasaSemasa } from '../../i18n/tr'
 import { ApiClient, Sekatan } from './api'
 import { binaBorang } from './api_client'
 import { SalinanMemori } from './salinan_luar_talian'
+import { hantarSemua } from '../../ujian/hantar_semua'
 import { tindakanAkaun } from './tindakan_akaun'
 import { tindakanAkaunAwam } from './tindakan_akaun_awam'
 import { tindakanShell } from './tindakan_shell'
@@ -377,7 +378,7 @@ describe('request keys', () => {
 
   it('does a login whose answer was lost once: the retry with the same key gets the first answer', async () => {
     const { api } = klien()
-    const login = tindakanAkaunAwam(api).login
+    const login = hantarSemua(tindakanAkaunAwam(api)).login
     pelayan.skrip({ tindakan: 'login', putusSelepas: true, kali: 1 })
     const kunci = 'kunci-ujian-satu-tindakan'
     const pertama = await login.dengan({ kunciPermintaan: kunci })('800101-10-1234', 'Demo1234')
@@ -396,8 +397,8 @@ describe('request keys', () => {
   it('refuses a key sent again with another request', async () => {
     const { api } = klien()
     const kunci = 'kunci-ujian-dua-badan'
-    await tindakanAkaunAwam(api).login.dengan({ kunciPermintaan: kunci })('800101-10-1234', 'Demo1234')
-    const lain = await tindakanAkaunAwam(api).login.dengan({ kunciPermintaan: kunci })('850505-14-5678', 'Demo1234')
+    await hantarSemua(tindakanAkaunAwam(api)).login.dengan({ kunciPermintaan: kunci })('800101-10-1234', 'Demo1234')
+    const lain = await hantarSemua(tindakanAkaunAwam(api)).login.dengan({ kunciPermintaan: kunci })('850505-14-5678', 'Demo1234')
     expect(lain).toMatchObject({ ok: false, status: 422, kod: 'kunci_permintaan' })
     expect(pelayan.keadaan.sesi.size).toBe(1)
   })

@@ -24,6 +24,8 @@ import { ApiResult, nyahkodBadan, objekJsonBiasa } from './api_result'
 import { kunciSalinan, type SalinanLuarTalian } from './salinan_luar_talian'
 import { isObjek, teksPapar, type ObjekJson } from './baca_json'
 import { kunciRawak } from '../kripto'
+import { buatTulisan } from './hantar_tulisan'
+import type { Tulisan } from './tulisan'
 
 // Time-outs. The transports the app runs on (the WebView's XHR, Capacitor's native HTTP behind
 // it, and Node's http in tests) give one bound per request, not separate connect and receive
@@ -719,6 +721,14 @@ export interface BarisKatalog<A extends readonly unknown[], H> {
   readonly jalan: (api: ApiClient, a: A, pilihan: PilihanPanggilan) => Promise<H>
 }
 
+/**
+ * A row that changes something on the server (a POST, an upload): its operation gives a made
+ * write (`Tulisan`, ./tulisan.ts) that only a sender sends, never a request under way.
+ */
+export interface BarisTulis<A extends readonly unknown[], H> extends BarisKatalog<A, H> {
+  readonly tulis: true
+}
+
 /** A GET with the query built from the arguments (no keys when there is no builder). */
 export function barisGet<A extends readonly unknown[] = []>(
   tindakan: string,
@@ -729,6 +739,18 @@ export function barisGet<A extends readonly unknown[] = []>(
 
 /** A POST with the JSON body built from the arguments (an empty object when there is no builder). */
 export function barisPost<A extends readonly unknown[] = []>(
+  tindakan: string,
+  badan?: (...a: A) => Badan | BadanBertulis,
+  masaTerimaMs?: number,
+): BarisTulis<A, ApiResult> {
+  return { tindakan, tulis: true, jalan: (api, a, p) => api._post(tindakan, badan?.(...a) ?? {}, masaTerimaMs, p) }
+}
+
+/**
+ * A POST that only asks (a preview of what a write would do) and changes nothing: its answer is
+ * read as a GET's is, so its operation gives the request under way.
+ */
+export function barisTanya<A extends readonly unknown[] = []>(
   tindakan: string,
   badan?: (...a: A) => Badan | BadanBertulis,
   masaTerimaMs?: number,
@@ -748,8 +770,8 @@ export function barisMuatTurun<A extends readonly unknown[]>(
 export function barisMuatNaik<A extends readonly unknown[]>(
   tindakan: string,
   borang: (...a: A) => FormData,
-): BarisKatalog<A, ApiResult> {
-  return { tindakan, jalan: (api, a, p) => api._muatNaik(tindakan, borang(...a), undefined, p) }
+): BarisTulis<A, ApiResult> {
+  return { tindakan, tulis: true, jalan: (api, a, p) => api._muatNaik(tindakan, borang(...a), undefined, p) }
 }
 
 /**
@@ -761,9 +783,48 @@ export type OperasiKatalog<A extends readonly unknown[], H> = ((...a: A) => Prom
   readonly dengan: (pilihan: PilihanPanggilan) => (...a: A) => Promise<H>
 }
 
-/** The operations that a table of rows gives, typed by the rows. */
+/**
+ * One write operation of a group: called with its arguments it makes the write, which goes out
+ * (with a new request key) only when a sender sends it; `dengan({ kunciPermintaan })` makes the
+ * write of a retry, sent with the earlier action's key.
+ */
+export type OperasiTulis<A extends readonly unknown[], H> = ((...a: A) => Tulisan<H>) & {
+  readonly dengan: (pilihan: PilihanPanggilan) => (...a: A) => Tulisan<H>
+}
+
+/** The operations that a table of rows gives, typed by the rows: a write row gives made writes. */
 export type KaedahKatalog<J> = {
+  readonly [K in keyof J]: J[K] extends BarisTulis<infer A, infer H>
+    ? OperasiTulis<A, H>
+    : J[K] extends BarisKatalog<infer A, infer H>
+      ? OperasiKatalog<A, H>
+      : never
+}
+
+/**
+ * The operations of a group whose writes still give the request under way. Only while its
+ * callers move behind the senders.
+ */
+export type KaedahKatalogLama<J> = {
   readonly [K in keyof J]: J[K] extends BarisKatalog<infer A, infer H> ? OperasiKatalog<A, H> : never
+}
+
+/** The function of a group whose writes still give the request under way (`KaedahKatalogLama`). */
+export function kumpulanKatalogLama<J extends JadualKatalog>(jadual: J): (api: ApiClient) => KaedahKatalogLama<J> {
+  const ingatan = new WeakMap<ApiClient, KaedahKatalogLama<J>>()
+  return (api) => {
+    let kaedah = ingatan.get(api)
+    if (kaedah === undefined) {
+      const ikat: Record<string, unknown> = {}
+      for (const [nama, baris] of Object.entries(jadual)) {
+        const dengan = (p: PilihanPanggilan) => (...a: unknown[]) => baris.jalan(api, a as never, p)
+        ikat[nama] = Object.assign(dengan({}), { dengan })
+      }
+      kaedah = Object.freeze(ikat) as KaedahKatalogLama<J>
+      ingatan.set(api, kaedah)
+    }
+    return kaedah
+  }
 }
 
 /** A table of rows, each row an operation of the group. */
@@ -772,7 +833,8 @@ export type JadualKatalog = Readonly<Record<string, BarisKatalog<never, unknown>
 /**
  * The function of one group: the client's operations of the table `jadual`, bound to the client
  * given. Each client gets one object per group, made at its first use and kept while the client
- * lives, so a caller may ask for it at every call.
+ * lives, so a caller may ask for it at every call. A write row's operation makes the write and
+ * sends nothing: the request (its body, its key) is built when a sender sends it.
  */
 export function kumpulanKatalog<J extends JadualKatalog>(jadual: J): (api: ApiClient) => KaedahKatalog<J> {
   const ingatan = new WeakMap<ApiClient, KaedahKatalog<J>>()
@@ -781,8 +843,12 @@ export function kumpulanKatalog<J extends JadualKatalog>(jadual: J): (api: ApiCl
     if (kaedah === undefined) {
       const ikat: Record<string, unknown> = {}
       for (const [nama, baris] of Object.entries(jadual)) {
+        const tulis = 'tulis' in baris && baris.tulis === true
         // The arguments are the operation's own, whose types `KaedahKatalog` took from this very row.
-        const dengan = (p: PilihanPanggilan) => (...a: unknown[]) => baris.jalan(api, a as never, p)
+        const dengan = (p: PilihanPanggilan) =>
+          tulis
+            ? (...a: unknown[]) => buatTulisan(() => baris.jalan(api, a as never, p))
+            : (...a: unknown[]) => baris.jalan(api, a as never, p)
         ikat[nama] = Object.assign(dengan({}), { dengan })
       }
       kaedah = Object.freeze(ikat) as KaedahKatalog<J>

@@ -1,6 +1,7 @@
 // Which answers end a pending action (the next send is a new one) and which leave it to be
 // tried again with its key; a changed content, or another place, is another action.
 import { describe, expect, it } from 'vitest'
+import { buatTulisan, hantarTulisan } from './hantar_tulisan'
 import { kunciTindakan, type JawapanTindakan } from './kunci_tindakan'
 
 function kunciBerturut() {
@@ -44,5 +45,25 @@ describe('kunciTindakan', () => {
     lepas({ ok: true, status: 200 })
     await lama
     expect(k.kunci('b')).toBe('kunci-2')
+  })
+})
+
+describe('kunciTindakan.tulisan', () => {
+  it('takes its key when it is sent, and a retry after no answer goes with the same key', async () => {
+    const k = kunciTindakan(kunciBerturut())
+    const dihantar: string[] = []
+    const tulis = (ok: boolean) =>
+      k.tulisan({ teks: 'a' }, (kunci) =>
+        buatTulisan(() => {
+          dihantar.push(kunci)
+          return Promise.resolve({ ok, status: ok ? 200 : 0 })
+        }),
+      )
+    const pertama = tulis(false)
+    expect(dihantar).toEqual([])
+    await hantarTulisan(pertama)
+    await hantarTulisan(tulis(true))
+    await hantarTulisan(tulis(true))
+    expect(dihantar).toEqual(['kunci-1', 'kunci-1', 'kunci-2'])
   })
 })

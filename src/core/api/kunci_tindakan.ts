@@ -9,6 +9,7 @@
 // reply box per thread): each place keeps its own.
 import { useState } from 'react'
 import { kunciPermintaanBaru } from './api_client'
+import { tulisanBerlangkah, type Tulisan } from './tulisan'
 
 /** What the key needs to know of an answer. */
 export interface JawapanTindakan {
@@ -39,6 +40,11 @@ export interface KunciTindakan {
   lupakan(tempat?: string | number): void
   /** Sends `isi` under its key and reads the answer: `kerja` makes the request with the key it is given. */
   hantar<J extends JawapanTindakan>(isi: unknown, kerja: (kunciPermintaan: string) => Promise<J>, tempat?: string | number): Promise<J>
+  /**
+   * The write of `isi` under its key, for a sender to send: `kerja` makes the catalogue write with
+   * the key it is given, and the answer is read as `hantar` reads it.
+   */
+  tulisan<J extends JawapanTindakan>(isi: unknown, kerja: (kunciPermintaan: string) => Tulisan<J>, tempat?: string | number): Tulisan<J>
 }
 
 const TEMPAT_LALAI = ''
@@ -68,6 +74,9 @@ export function kunciTindakan(baru: () => string = kunciPermintaanBaru): KunciTi
       // A newer content sent meanwhile from the same place is its own action: this answer leaves it alone.
       if (tertunda.get(tempat)?.sidik === sidik) k.jawapan(j, tempat)
       return j
+    },
+    tulisan(isi, kerja, tempat = TEMPAT_LALAI) {
+      return tulisanBerlangkah((kirim) => k.hantar(isi, (kunci) => kirim(kerja(kunci)), tempat))
     },
   }
   return k

@@ -5,6 +5,7 @@
 // carries none of these rows; they come with the login's and the account pages' code.
 import {
   barisPost,
+  barisTanya,
   barisGet,
   benderaBenar,
   binaKunci,
@@ -63,7 +64,7 @@ const KATALOG_AKAUN_AWAM = {
   lupaPassword: barisPost('lupa_password', (email: string) => binaKunci(['email', email])),
   lupaUsername: barisPost('lupa_username', (email: string) => binaKunci(['email', email])),
   /** `token`: the token of the reset link. */
-  resetSemak: barisPost('reset_semak', (token: string) => binaKunci(['token', token])),
+  resetSemak: barisTanya('reset_semak', (token: string) => binaKunci(['token', token])),
   resetKataLaluan: barisPost('reset_kata_laluan', (token: string, password: string, passwordConfirm: string) =>
     binaKunci(['token', token], ['password', password], ['password_confirm', passwordConfirm]),
   ),

@@ -10,10 +10,10 @@ import {
   binaKunci,
   jikaAda,
   jikaTidakKosong,
-  kumpulanKatalog,
+  kumpulanKatalogLama,
   type Badan,
   type Entri,
-  type KaedahKatalog,
+  type KaedahKatalogLama,
 } from './api_client'
 
 /** A post for the feed. */
@@ -180,7 +180,7 @@ const KATALOG_FEED = {
   maklumBalasBatal: barisPost('maklum_balas_batal', (kunci: string) => binaKunci(['kunci', kunci])),
 }
 
-export type TindakanFeed = KaedahKatalog<typeof KATALOG_FEED>
+export type TindakanFeed = KaedahKatalogLama<typeof KATALOG_FEED>
 
 /** The feed, gallery and post operations of the client `api`. */
-export const tindakanFeed = kumpulanKatalog(KATALOG_FEED)
+export const tindakanFeed = kumpulanKatalogLama(KATALOG_FEED)

@@ -12,10 +12,10 @@ import {
   binaKunci,
   jikaAda,
   jikaTidakKosong,
-  kumpulanKatalog,
+  kumpulanKatalogLama,
   type Badan,
   type BadanBertulis,
-  type KaedahKatalog,
+  type KaedahKatalogLama,
 } from './api_client'
 
 /** Setting homework sends attachments too, so its answer may take this long. */
@@ -155,7 +155,7 @@ const KATALOG_KEHADIRAN = {
   maklumTidakHadirTarik: barisPost('maklum_tidak_hadir_tarik', (id: number) => binaKunci(['id', id])),
 }
 
-export type TindakanKehadiran = KaedahKatalog<typeof KATALOG_KEHADIRAN>
+export type TindakanKehadiran = KaedahKatalogLama<typeof KATALOG_KEHADIRAN>
 
 /** The attendance, homework and class operations of the client `api`. */
-export const tindakanKehadiran = kumpulanKatalog(KATALOG_KEHADIRAN)
+export const tindakanKehadiran = kumpulanKatalogLama(KATALOG_KEHADIRAN)

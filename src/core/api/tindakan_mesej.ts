@@ -9,10 +9,10 @@ import {
   binaKueri,
   binaKunci,
   jikaTidakKosong,
-  kumpulanKatalog,
+  kumpulanKatalogLama,
   type Badan,
-  type BarisKatalog,
-  type KaedahKatalog,
+  type BarisTulis,
+  type KaedahKatalogLama,
 } from './api_client'
 import { ApiResult } from './api_result'
 
@@ -51,11 +51,12 @@ const senaraiKoma = (ids: readonly (number | string)[]) => ids.join(',')
  * outside the closed set is refused here without a request, so no other text can ever choose
  * the action sent.
  */
-const siaranTindak: BarisKatalog<[langkah: LangkahSiaran, id: number], ApiResult> = {
+const siaranTindak: BarisTulis<[langkah: LangkahSiaran, id: number], ApiResult> = {
   tindakan: 'siaran_',
-  jalan: (api, [langkah, id]) =>
+  tulis: true,
+  jalan: (api, [langkah, id], p) =>
     adalahLangkahSiaran(langkah)
-      ? api._post(`siaran_${langkah}`, binaKunci(['id', id]))
+      ? api._post(`siaran_${langkah}`, binaKunci(['id', id]), undefined, p)
       : Promise.resolve(ApiResult.failure(tr('Tindakan siaran ini tidak dikenali.'))),
 }
 
@@ -135,7 +136,7 @@ const KATALOG_MESEJ = {
   siaranTindak,
 }
 
-export type TindakanMesej = KaedahKatalog<typeof KATALOG_MESEJ>
+export type TindakanMesej = KaedahKatalogLama<typeof KATALOG_MESEJ>
 
 /** The message, broadcast, notice and notification operations of the client `api`. */
-export const tindakanMesej = kumpulanKatalog(KATALOG_MESEJ)
+export const tindakanMesej = kumpulanKatalogLama(KATALOG_MESEJ)

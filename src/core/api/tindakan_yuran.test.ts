@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { entriBadan, mulaPelayanRakaman, ujiBarisKatalog, type BarisUjian, type PelayanRakaman } from '../../ujian/pelayan_rakaman'
+import { hantarSemua } from '../../ujian/hantar_semua'
 import { ApiClient } from './api'
 import { barisGet, kumpulanKatalog } from './api_client'
 import { tindakanYuran, type TindakanYuran } from './tindakan_yuran'
@@ -114,7 +115,7 @@ describe('kelulusanPutus', () => {
   it('leaves the caller\'s object as it was and sends a key named like an object member as a plain key', async () => {
     const api = new ApiClient({ asal: pelayan.url })
     const tambahan = JSON.parse('{"aksi":"tolak","__proto__":{"jenis":"bankin"},"nota":"n"}') as Record<string, unknown>
-    await tindakanYuran(api).kelulusanPutus('anak', 8, 'lulus', tambahan)
+    await hantarSemua(tindakanYuran(api)).kelulusanPutus('anak', 8, 'lulus', tambahan)
     expect(entriBadan(pelayan.rakaman[0])).toEqual([
       ['jenis', 'anak'],
       ['id', 8],

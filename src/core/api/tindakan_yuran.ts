@@ -9,6 +9,7 @@ import {
   barisMuatNaik,
   barisMuatTurun,
   barisPost,
+  barisTanya,
   benderaSatu,
   binaBorang,
   binaKueri,
@@ -79,7 +80,7 @@ const KATALOG_YURAN = {
 
   // Payment with bills.
   /** No choices, or an empty list, sends no `pilihan`. */
-  yuranCajPratonton: barisPost(
+  yuranCajPratonton: barisTanya(
     'yuran_caj_pratonton',
     (tenantId: number, itemIds: readonly number[], pilihan?: readonly Badan[]) =>
       binaKunci(['tenant_id', tenantId], ['item_ids', itemIds], jikaTidakKosong('pilihan', pilihan)),
@@ -168,7 +169,7 @@ const KATALOG_YURAN = {
   kutipanItemMurid: barisGet('kutipan_item_murid', (pelajarId: number, keluarga: boolean = false) =>
     binaKueri(['pelajar_id', pelajarId], benderaSatu('keluarga', keluarga)),
   ),
-  kutipanPratontonAgihan: barisPost('kutipan_pratonton_agihan', (itemIds: readonly number[], amaunSen: number) =>
+  kutipanPratontonAgihan: barisTanya('kutipan_pratonton_agihan', (itemIds: readonly number[], amaunSen: number) =>
     binaKunci(['item_ids', itemIds], ['amaun_sen', amaunSen]),
   ),
   /** The payment record built by the counter recorder, sent as it is. */

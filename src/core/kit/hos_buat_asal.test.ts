@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { SenaraiPendengar } from '../../platform/asas'
+import { buatTulisan } from '../api/hantar_tulisan'
 import { HosBuatAsal, type HasilHantar, type HasilToast, type PilihanToast } from './hos_buat_asal'
 
 beforeEach(() => vi.useFakeTimers())
@@ -67,6 +68,19 @@ describe('a deferred send', () => {
     s.h.toastBagi(s.pemilik)?.buatAsal()
     await vi.advanceTimersByTimeAsync(20_000)
     expect(hantar).toHaveBeenCalledTimes(1)
+  })
+
+  it('sends a catalogue write itself, once, after the page has gone, and tells its failure', async () => {
+    const { h, pemilik, global } = sedia()
+    const jalan = vi.fn((): Promise<HasilHantar> => Promise.resolve({ ok: false, mesej: 'Tidak disimpan.' }))
+    const t = h.mula(pemilik, tangguh({ hantar: () => buatTulisan(jalan) }))
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(jalan).not.toHaveBeenCalled()
+    h.tinggal(pemilik)
+    expect(await t.hasil).toBe<HasilToast>('gagal')
+    await vi.advanceTimersByTimeAsync(20_000)
+    expect(jalan).toHaveBeenCalledTimes(1)
+    expect(global).toEqual(['Tidak disimpan.'])
   })
 
   it('a newer toast sends the pending one first, and shows itself with a fresh count', async () => {

@@ -18,6 +18,8 @@
 // while a page closes, a second tap) finds the entry settled and changes nothing.
 import { tr } from '../../i18n/tr'
 import type { Henti } from '../../platform/asas'
+import { adalahTulisan, hantarTulisan } from '../api/hantar_tulisan'
+import type { Tulisan } from '../api/tulisan'
 
 export type ModBuatAsal = 'tangguh' | 'siap' | 'kira_sahkan'
 
@@ -42,12 +44,12 @@ export interface PilihanToast<D> {
   /** Whether the look shows the seconds left (the host counts either way). */
   readonly tunjukKiraan?: boolean
   /** The send (`tangguh`, `kira_sahkan`). A rejection counts as a failure. */
-  readonly hantar?: () => Promise<HasilHantar>
+  readonly hantar?: () => Promise<HasilHantar> | Tulisan<HasilHantar>
   /**
    * "Buat asal". `tangguh`, `kira_sahkan`: puts the screen back (nothing is sent). `siap`: the
    * reversal; a failure it gives back is shown like a failed send.
    */
-  readonly buatAsal?: () => void | Promise<HasilHantar | void>
+  readonly buatAsal?: KerjaBuatAsal
   /**
    * A pending entry with the same key is dropped unsent when this one starts (two actions on
    * one notice: only the newer is sent).
@@ -121,10 +123,15 @@ export interface PilihanHos {
 
 const GAGAL_LALAI = () => tr('Tidak dapat dihantar. Sila cuba lagi.')
 
-async function jalankan(f: (() => void | Promise<HasilHantar | void>) | undefined): Promise<HasilHantar> {
+/** A send or a reversal: the app's own work, or a catalogue write that the host sends. */
+export type KerjaBuatAsal = () => void | Promise<HasilHantar | void> | Tulisan<HasilHantar | void>
+
+async function jalankan(f: KerjaBuatAsal | undefined): Promise<HasilHantar> {
   if (!f) return { ok: true }
   try {
-    const h = await f()
+    const x = f()
+    // The entry's write goes out from here, even once the page that made it has gone.
+    const h = await (adalahTulisan(x) ? hantarTulisan(x) : x)
     return h ?? { ok: true }
   } catch {
     return { ok: false, mesej: GAGAL_LALAI() }
@@ -302,7 +309,7 @@ export class HosBuatAsal {
     return this.hantarDan(e, e.p.hantar, 'dihantar')
   }
 
-  private async hantarDan(e: Entri, f: (() => void | Promise<HasilHantar | void>) | undefined, berjaya: HasilToast) {
+  private async hantarDan(e: Entri, f: KerjaBuatAsal | undefined, berjaya: HasilToast) {
     e.keadaan = 'berjalan'
     this.beritahu()
     const h = await jalankan(f)

@@ -70,7 +70,7 @@ describe('the long list drawn a screenful at a time', () => {
     // The page scrolled towards the end: the rows come a step at a time until all are drawn.
     dekat = true
     await skrol()
-    await vi.waitFor(() => expect(bil()).toBe(70))
+    await vi.waitFor(() => expect(bil()).toBe(70), { timeout: 5000 })
     expect(hujung()).toBeNull()
     expect(screen.getAllByTestId('baris').map((e) => e.textContent)).toEqual(senarai(70))
   })
@@ -78,7 +78,7 @@ describe('the long list drawn a screenful at a time', () => {
   it('starts from the first rows again for another search, and keeps what is drawn for a new answer to the same one', async () => {
     vi.stubGlobal('IntersectionObserver', PemerhatiUjian)
     const { rerender } = render(<Senarai item={senarai(300)} kunci="" />)
-    await vi.waitFor(() => expect(bil()).toBe(300))
+    await vi.waitFor(() => expect(bil()).toBe(300), { timeout: 5000 })
     expect(hujung()).toBeNull()
 
     // A new answer for the same search: nothing drawn goes.

@@ -13,6 +13,8 @@ import type { PesanPush, Push } from '../../platform/push'
 import { logDebug } from '../log'
 import { perantiProvider } from '../peranti_provider'
 import { atomBolehGanti } from '../skop'
+import type { ApiResult } from '../api/api_result'
+import { hantarTulisan } from '../api/hantar_tulisan'
 import { tindakanAkaun, type TindakanAkaun } from '../api/tindakan_akaun'
 
 /** What the sign-out needs of push, and all it knows of it. */
@@ -34,7 +36,7 @@ export type DataPush = Readonly<Record<string, unknown>>
 
 /** The one server operation push needs. */
 export interface PendaftarPeranti {
-  readonly daftarPeranti: (...a: Parameters<TindakanAkaun['daftarPeranti']>) => ReturnType<TindakanAkaun['daftarPeranti']>
+  readonly daftarPeranti: (...a: Parameters<TindakanAkaun['daftarPeranti']>) => Promise<ApiResult>
 }
 
 export interface PilihanPushService {
@@ -197,7 +199,12 @@ export class PushService implements PenyahdaftarPush {
  * sets its two handlers; sign-out reaches it through `penyahdaftarPushProvider`.
  */
 export const pushServiceProvider = atomBolehGanti<PushService>(
-  (get) => new PushService({ api: tindakanAkaun(get(apiClientProvider)), push: get(perantiProvider).push }),
+  (get) => {
+    const api = get(apiClientProvider)
+    // The device's registration is the session's own request, sent here outside React.
+    const pendaftar: PendaftarPeranti = { daftarPeranti: (t) => hantarTulisan(tindakanAkaun(api).daftarPeranti(t)) }
+    return new PushService({ api: pendaftar, push: get(perantiProvider).push })
+  },
 )
 
 /** What sign-out uses of push: the scope's `PushService` (a test may give none). */

@@ -2,6 +2,7 @@
 // its device test, a request that is sent once however often it is asked for, and the sent view.
 import { useState } from 'react'
 import type { ApiResult } from '../../core/api/api'
+import type { Tulisan } from '../../core/api/tulisan'
 import { useGetar } from '../../core/getar'
 import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
@@ -10,7 +11,7 @@ import { MedanBerlabel } from '../../core/kit/borang/medan_berlabel'
 
 export interface PilihanLupaEmel {
   /** Sends the trimmed address. */
-  readonly hantar: (emel: string) => Promise<ApiResult>
+  readonly hantar: (emel: string) => Tulisan<ApiResult>
   /** The text of an address that fails the device's test. */
   readonly teksTidakSah: () => string
   /** The text of a refusal, by its HTTP status. */

@@ -29,6 +29,7 @@ import { AuthState, AuthStatus } from '../../core/sesi/auth_state'
 import { TEKS_SESI_TAMAT } from './keluar'
 import { kunciPenggunaLama } from '../../core/sesi/akhiran_pengguna'
 import { tindakanShell } from '../../core/api/tindakan_shell'
+import { hantarSemua } from '../../ujian/hantar_semua'
 import { tindakanAkaun } from '../../core/api/tindakan_akaun'
 
 let pelayan: PelayanContoh
@@ -56,7 +57,7 @@ async function sedia(prefsAwal: Record<string, string> = {}): Promise<Ujian> {
   const push = new PushPalsu({ token: 'fcm-1' })
   const prefs = await prefsMemori(prefsAwal)
   const api = new ApiClient({ asal: pelayan.url })
-  const servisPush = new PushService({ api: tindakanAkaun(api), push })
+  const servisPush = new PushService({ api: hantarSemua(tindakanAkaun(api)), push })
   const skop = buatSkop([
     ganti(prefsProvider, prefs),
     ganti(salinanLuarTalianProvider, new SalinanPrefs(prefs)),

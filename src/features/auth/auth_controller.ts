@@ -30,6 +30,7 @@ import type * as ModulKeluar from './keluar'
 import type { KonteksKeluar } from './keluar'
 import type * as ModulMasuk from './masuk'
 import type { KonteksMasuk } from './masuk'
+import { hantarTulisan } from '../../core/api/hantar_tulisan'
 import { tindakanAkaun } from '../../core/api/tindakan_akaun'
 import type { PengawalSesi } from '../../core/sesi/pengawal_sesi'
 import { bilIngatAkaunProvider } from './akaun_pilihan_keadaan'
@@ -255,9 +256,7 @@ export class AuthController implements PengawalSesi {
   batalOtp(): void {
     if (this.state.status !== AuthStatus.menungguOtp) return
     // Sent with the provisional token (read at the call); its answer is not waited for.
-    tindakanAkaun(this.api)
-      .logout()
-      .catch((e: unknown) => logDebug('logout selepas batal kod gagal', e))
+    hantarTulisan(tindakanAkaun(this.api).logout()).catch((e: unknown) => logDebug('logout selepas batal kod gagal', e))
     this.api.token = null
     this.ubah({ status: AuthStatus.keluar })
   }
@@ -501,7 +500,7 @@ export class AuthController implements PengawalSesi {
     try {
       const t = this.state.terma
       if (t === null || t.dokumen.length === 0) return tr('Tiada dokumen untuk diterima. Cuba muat semula.')
-      const r = await tindakanAkaun(this.api).termaTerima(TermaStatus.versiIds(t), platform)
+      const r = await hantarTulisan(tindakanAkaun(this.api).termaTerima(TermaStatus.versiIds(t), platform))
       const rekod = r.ok ? TermaDirekod.baru(platform) : null
       if (this.state.status === AuthStatus.masuk) {
         if (r.data !== null && 'terma' in r.data) {

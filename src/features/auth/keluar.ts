@@ -13,6 +13,7 @@ import type { Skop } from '../../core/skop'
 import { SekolahHubungi } from '../../core/sesi/sekolah_hubungi'
 import { AuthStatus, type AuthState, type UbahAuthState } from '../../core/sesi/auth_state'
 import { tindakanShell } from '../../core/api/tindakan_shell'
+import { hantarTulisan } from '../../core/api/hantar_tulisan'
 import { tindakanAkaun } from '../../core/api/tindakan_akaun'
 import { perantiProvider } from '../../core/peranti_provider'
 import { keluarBelumSampai, simpanKeluarTertunda } from '../../core/sesi/keluar_tertunda'
@@ -115,7 +116,7 @@ export async function keluar(k: KonteksKeluar, selepasTerma: boolean, kekalKerja
   const tokenLama = k.api.token
   let sampai = false
   await cuba('logout', async () => {
-    const r = await tindakanAkaun(k.api).logout(fcm)
+    const r = await hantarTulisan(tindakanAkaun(k.api).logout(fcm))
     sampai = !keluarBelumSampai(r.status)
   })
   if (!sampai && tokenLama !== null) {

@@ -8,6 +8,7 @@
 // controller's to turn into a message.
 import { ApiResult, type ApiClient } from '../../core/api/api'
 import { integerAtauNull, isObjek, senaraiTeksAtauNull, teksAtauNull, type ObjekJson } from '../../core/api/baca_json'
+import { hantarTulisan } from '../../core/api/hantar_tulisan'
 import { tindakanAkaun } from '../../core/api/tindakan_akaun'
 import { tindakanAkaunAwam } from '../../core/api/tindakan_akaun_awam'
 import { logDebug } from '../../core/log'
@@ -91,7 +92,7 @@ async function simpanSesi(k: KonteksMasuk, token: string, nama: string, roles: r
     return true
   } catch (e) {
     logDebug('sesi tidak dapat disimpan', e)
-    tindakanAkaun(k.api).logout().catch(() => {})
+    hantarTulisan(tindakanAkaun(k.api).logout()).catch(() => {})
     try {
       await k.store.padam()
     } catch {
@@ -114,7 +115,7 @@ function gagalLogMasuk(k: KonteksMasuk, ralat: string): void {
 /** The password step, once the state is marked busy; the login id is in the server's form. */
 export async function logMasuk(k: KonteksMasuk, loginId: string, password: string): Promise<void> {
   const td = await bacaPeranti(k, loginId)
-  const r = await tindakanAkaunAwam(k.api).login(loginId, password, td)
+  const r = await hantarTulisan(tindakanAkaunAwam(k.api).login(loginId, password, td))
   await terimaJawapanMasuk(k, r, loginId)
 }
 
@@ -203,7 +204,7 @@ export async function pilihAkaun(k: KonteksMasuk, kunci: string, label: string, 
   if (s.tiketPilih === null || loginId === null) return
   const padan = s.pilihanAkaun.filter((a) => a.kunci === kunci)
   const td = await bacaPeranti(k, loginId)
-  const r = await tindakanAkaunAwam(k.api).loginPilih(s.tiketPilih, kunci, label, td)
+  const r = await hantarTulisan(tindakanAkaunAwam(k.api).loginPilih(s.tiketPilih, kunci, label, td))
   k.idPilihan = null
   const diterima = r.ok || r.status === 202
   const pertama = padan[0]
@@ -217,7 +218,7 @@ export async function pilihAkaun(k: KonteksMasuk, kunci: string, label: string, 
 
 /** The code step, once the state is marked busy; `percaya` asks the server to trust this device. */
 export async function sahkanOtp(k: KonteksMasuk, kod: string, percaya: boolean): Promise<void> {
-  const r = await tindakanAkaunAwam(k.api).otpVerify(kod, percaya)
+  const r = await hantarTulisan(tindakanAkaunAwam(k.api).otpVerify(kod, percaya))
   if (r.ok) {
     await simpanPeranti(k, k.idOtp, r.data?.peranti_token)
     const me = await tindakanAkaun(k.api).me()
@@ -265,7 +266,7 @@ export async function sahkanOtp(k: KonteksMasuk, kod: string, percaya: boolean):
 /** Asks for a new code; the code step reads the answer. */
 export async function hantarSemulaOtp(api: ApiClient): Promise<ApiResult> {
   try {
-    return await tindakanAkaunAwam(api).otpHantarSemula()
+    return await hantarTulisan(tindakanAkaunAwam(api).otpHantarSemula())
   } catch (e) {
     logDebug('otp_hantar_semula: ralat tidak dijangka', e)
     return ApiResult.failure(tr('Tidak dapat menghubungi pelayan. Semak sambungan anda.'))

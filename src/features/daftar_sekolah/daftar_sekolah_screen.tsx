@@ -4,6 +4,7 @@
 // ends by closing, which returns to whatever opened it.
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { apiClientProvider, type ApiResult } from '../../core/api/api'
+import type { Tulisan } from '../../core/api/tulisan'
 import { teksPapar } from '../../core/api/baca_json'
 import { useGetar } from '../../core/getar'
 import { useKiraanUndur } from '../../core/kiraan_undur'
@@ -113,8 +114,10 @@ export function DaftarSekolahScreen({ tutup, bukaAwam, awal = DAFTAR_AWAL_KOSONG
   const hidup = useRef(true)
   const sesi = useRef(awal.sesi)
   // The form and the code are checked one at a time, and a resend is one at a time beside them.
-  const { sibuk, sedangSibuk, tulis } = useTulis({ tulis: (hantar: () => Promise<ApiResult>) => hantar() })
-  const mintaSemula = useTulis({ tulis: (hantar: () => Promise<ApiResult>) => hantar() })
+  const { sibuk, sedangSibuk, tulis } = useTulis({ tulis: (hantar: () => Tulisan<ApiResult>) => hantar() })
+  const mintaSemula = useTulis({ tulis: (hantar: () => Tulisan<ApiResult>) => hantar() })
+  // Dropping the sign-up session is not waited for: its answer changes nothing here.
+  const pembatal = useTulis({ tulis: (lama: string) => tindakanAkaunAwam(skop.store.get(apiClientProvider)).daftarSekolahBatal(lama) })
   const skrol = useRef<HTMLDivElement>(null)
   const ofsetTerakhir = useRef(0)
   const kompakRef = useRef(false)
@@ -141,7 +144,7 @@ export function DaftarSekolahScreen({ tutup, bukaAwam, awal = DAFTAR_AWAL_KOSONG
     const lama = sesi.current
     sesi.current = ''
     mulaBaki(0)
-    if (lama !== '') void tindakanAkaunAwam(skop.store.get(apiClientProvider)).daftarSekolahBatal(lama)
+    if (lama !== '') pembatal.tulis(lama, { onError: () => {} })
   }
 
   const tutupWizard = () => {

@@ -10,6 +10,7 @@ import { useApi, type ApiClient } from '../../core/api/api'
 import { kunciPermintaanBaru } from '../../core/api/api_client'
 import { teksPapar } from '../../core/api/baca_json'
 import { tindakanMarkah } from '../../core/api/tindakan_markah'
+import { tulisanBerlangkah, type Tulisan } from '../../core/api/tulisan'
 import type { HasilHantar, Pemilik } from '../../core/kit/hos_buat_asal'
 import { LatarHalaman } from '../../core/kit/kad'
 import { KepalaMarkah, LabelKumpulan } from '../../core/kit/kepala_markah'
@@ -164,7 +165,7 @@ export function IsiDisiplinKelas({ kelas, api: apiKini }: { kelas: readonly Kela
     setRalat(mesej)
   }
 
-  const mulaUbah = (kelasId: number, sebelum: readonly RekodKelas[], selepas: readonly RekodKelas[], isi: IsiToast, hantar: (kunci: string) => Promise<HasilHantar>) => {
+  const mulaUbah = (kelasId: number, sebelum: readonly RekodKelas[], selepas: readonly RekodKelas[], isi: IsiToast, hantar: (kunci: string) => Tulisan<HasilHantar>) => {
     setTempatan(kelasId, () => selepas)
     setRalat(null)
     const kunci = kunciPermintaanBaru()
@@ -172,13 +173,14 @@ export function IsiDisiplinKelas({ kelas, api: apiKini }: { kelas: readonly Kela
     t.pemegang = mula({
       mod: 'tangguh',
       isi,
-      hantar: () => {
+      hantar: () =>
+        tulisanBerlangkah((kirim) => {
         if (tertunda.current === t) tertunda.current = null
         // One after another, in the order the changes were committed.
-        const p = rantai.current.then(() => hantar(kunci))
+        const p = rantai.current.then(() => kirim(hantar(kunci)))
         rantai.current = p.catch(() => undefined)
         return p
-      },
+        }),
       buatAsal: () => {
         if (tertunda.current === t) tertunda.current = null
         if (!t.batal) setTempatan(kelasId, () => sebelum)
@@ -192,8 +194,8 @@ export function IsiDisiplinKelas({ kelas, api: apiKini }: { kelas: readonly Kela
   const idPelayan = (id: number) => petaId.current.get(id) ?? id
   const tanpaId = (): HasilHantar => ({ ok: false, mesej: mesejRalatTulisDisiplin(500, null) })
 
-  const hantarCipta = async (r: RekodKelas, kelasId: number, kunciPermintaan: string): Promise<HasilHantar> => {
-    const j = await tindakanMarkah(api).disiplinRekod.dengan({ kunciPermintaan })({ pelajarId: r.pelajarId, jenis: r.jenis, kategori: r.kategori, catatan: r.catatan, mata: r.mata, tarikh: r.tarikh })
+  const hantarCipta = (r: RekodKelas, kelasId: number, kunciPermintaan: string): Tulisan<HasilHantar> => tulisanBerlangkah(async (kirim) => {
+    const j = await kirim(tindakanMarkah(api).disiplinRekod.dengan({ kunciPermintaan })({ pelajarId: r.pelajarId, jenis: r.jenis, kategori: r.kategori, catatan: r.catatan, mata: r.mata, tarikh: r.tarikh }))
     if (!j.ok) return { ok: false, mesej: mesejRalatTulisDisiplin(j.status, j.mesej) }
     const id = j.data?.id
     if (typeof id === 'number' && Math.trunc(id) > 0) {
@@ -205,21 +207,21 @@ export function IsiDisiplinKelas({ kelas, api: apiKini }: { kelas: readonly Kela
       void queryClient.invalidateQueries({ queryKey: kunciDisiplinKelas(kelasId) })
     }
     return { ok: true }
-  }
+  })
 
-  const hantarUbah = async (r: RekodKelas, kunciPermintaan: string): Promise<HasilHantar> => {
+  const hantarUbah = (r: RekodKelas, kunciPermintaan: string): Tulisan<HasilHantar> => tulisanBerlangkah(async (kirim) => {
     const id = idPelayan(r.id)
     if (id <= 0) return tanpaId()
-    const j = await tindakanMarkah(api).disiplinUbah.dengan({ kunciPermintaan })({ id, pelajarId: r.pelajarId, jenis: r.jenis, kategori: r.kategori, catatan: r.catatan, mata: r.mata })
+    const j = await kirim(tindakanMarkah(api).disiplinUbah.dengan({ kunciPermintaan })({ id, pelajarId: r.pelajarId, jenis: r.jenis, kategori: r.kategori, catatan: r.catatan, mata: r.mata }))
     return j.ok ? { ok: true } : { ok: false, mesej: mesejRalatTulisDisiplin(j.status, j.mesej) }
-  }
+  })
 
-  const hantarPadam = async (r: RekodKelas, kunciPermintaan: string): Promise<HasilHantar> => {
+  const hantarPadam = (r: RekodKelas, kunciPermintaan: string): Tulisan<HasilHantar> => tulisanBerlangkah(async (kirim) => {
     const id = idPelayan(r.id)
     if (id <= 0) return tanpaId()
-    const j = await tindakanMarkah(api).disiplinPadam.dengan({ kunciPermintaan })(id)
+    const j = await kirim(tindakanMarkah(api).disiplinPadam.dengan({ kunciPermintaan })(id))
     return j.ok ? { ok: true } : { ok: false, mesej: mesejRalatTulisDisiplin(j.status, j.mesej) }
-  }
+  })
 
   const bukaBaharu = () => {
     setCariMurid('')

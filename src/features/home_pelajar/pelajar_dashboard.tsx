@@ -2,7 +2,7 @@
 // things to act on, the banner, the lesson on now or next, homework to finish, the latest result,
 // the lesson feedback, the bookshop and the latest notifications. The dashboard alone decides
 // between the loading, error and data forms; every other holder falls back on its own.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import { useCallback, useMemo, useState, type ReactNode } from 'react'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useApi } from '../../core/api/api'
@@ -23,6 +23,7 @@ import { KeSekilasNotifier } from '../sekilas/sekilas_awam'
 import { AuthStatus } from '../../core/sesi/auth_state'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { useSkop } from '../../core/skop'
+import { useTulis } from '../../core/tulis'
 import { CipPerananOren } from '../../core/utama/cip_peranan'
 import { DulangTindakan } from '../../core/utama/dulang_aksi'
 import { gayaUg } from '../../core/utama/gaya_ug'
@@ -139,13 +140,7 @@ export function PelajarDashboard() {
   const [esok, setEsok] = useState(false)
   const [bannerDibaca, setBannerDibaca] = useState(false)
   const [bannerTutup, setBannerTutup] = useState(false)
-  const hidup = useRef(true)
-  useEffect(() => {
-    hidup.current = true
-    return () => {
-      hidup.current = false
-    }
-  }, [])
+  const bacaNotis = useTulis({ tulis: (id: number) => tandaBannerDibaca(api, id) })
 
   const adaKerja = modul.ada('kerja_rumah')
   const adaRancangan = modul.ada('rancangan')
@@ -213,13 +208,18 @@ export function PelajarDashboard() {
       else if (t === 'kerja') buka.kerja()
       else buka.notis()
     }
-    const bacaBanner = async (id: number) => {
-      setBannerDibaca(true)
-      const ok = await tandaBannerDibaca(api, id)
-      if (!ok && hidup.current) {
+    const bacaBanner = (id: number) => {
+      const gagal = () => {
         setBannerDibaca(false)
         Snackbar.tunjuk(skop, tr('Tidak dapat menanda dibaca. Cuba lagi sebentar.'))
       }
+      const dihantar = bacaNotis.tulis(id, {
+        onSuccess: (r) => {
+          if (!r.ok) gagal()
+        },
+        onError: gagal,
+      })
+      if (dihantar) setBannerDibaca(true)
     }
     const tutupBanner = () => {
       setBannerTutup(true)

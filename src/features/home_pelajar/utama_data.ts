@@ -26,7 +26,7 @@ export function bannerUtamaQuery(api: ApiClient) {
   })
 }
 
-/** Whether the server took the mark. */
-export async function tandaBannerDibaca(api: ApiClient, id: number): Promise<boolean> {
-  return (await tindakanMesej(api).notisBaca(id)).ok
+/** Marks the banner's notice read; the answer says whether the server took the mark. */
+export function tandaBannerDibaca(api: ApiClient, id: number) {
+  return tindakanMesej(api).notisBaca(id)
 }

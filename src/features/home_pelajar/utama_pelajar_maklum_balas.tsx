@@ -1,7 +1,7 @@
 // The home's lesson feedback: one waiting class at a time, four ratings, an optional comment and
 // a send; then a thank-you with an undo. Classes sent from here stay hidden until the home
 // reloads its list; the feedback screen has the rest.
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
 import { kunciPermintaanBaru } from '../../core/api/api_client'
 import { useKunciTindakan } from '../../core/api/kunci_tindakan'
 import { useApi } from '../../core/api/api'
@@ -10,6 +10,7 @@ import { IkonGaris } from '../../core/ikon/ikon_garis'
 import { hariTarikh } from '../../core/masa_sekolah'
 import { Snackbar } from '../../core/paparan_global'
 import { useSkop } from '../../core/skop'
+import { useTulis } from '../../core/tulis'
 import { UgSeksyen } from '../../core/utama/blok_ug'
 import { gayaUg } from '../../core/utama/gaya_ug'
 import { tr } from '../../i18n/tr'
@@ -54,54 +55,58 @@ export function SeksyenMaklumBalas({ kelas, padaSemua }: PropsSeksyenMaklumBalas
   const skop = useSkop()
   const [nilai, setNilai] = useState(0)
   const [ulasan, setUlasan] = useState('')
-  const [menghantar, setMenghantar] = useState(false)
   const [ralat, setRalat] = useState<string | null>(null)
   const [baru, setBaru] = useState<KelasMaklumBalas | null>(null)
   const [dihantar, setDihantar] = useState<ReadonlySet<string>>(new Set())
-  const hidup = useRef(true)
-  useEffect(() => {
-    hidup.current = true
-    return () => {
-      hidup.current = false
-    }
-  }, [])
   // One request key per send the student means: a retry of the same send keeps it.
   const niat = useKunciTindakan()
+  const kirim = useTulis({
+    tulis: ({ k, n, teks }: { readonly k: KelasMaklumBalas; readonly n: number; readonly teks: string }) =>
+      niat.hantar([k.kunci, n, teks], (kunciPermintaan) => tindakanFeed(api).maklumBalasHantar.dengan({ kunciPermintaan })(k.kunci, n, teks)),
+  })
+  const batal = useTulis({ tulis: (k: KelasMaklumBalas) => tindakanFeed(api).maklumBalasBatal.dengan({ kunciPermintaan: kunciPermintaanBaru() })(k.kunci) })
+  const menghantar = kirim.sibuk
 
   const baki = kelas.filter((k) => !dihantar.has(k.kunci))
   const pertama = baki[0]
   if (!baru && !pertama) return null
 
-  const hantar = async (k: KelasMaklumBalas) => {
-    setMenghantar(true)
-    setRalat(null)
-    const teks = ulasan.trim()
-    const r = await niat.hantar([k.kunci, nilai, teks], (kunciPermintaan) => tindakanFeed(api).maklumBalasHantar.dengan({ kunciPermintaan })(k.kunci, nilai, teks))
-    if (!hidup.current) return
-    setMenghantar(false)
-    if (r.ok) {
-      setDihantar((s) => new Set([...s, k.kunci]))
-      setBaru(k)
-      setNilai(0)
-      setUlasan('')
-    } else setRalat(tr('Maklum balas belum dapat dihantar. Cuba lagi sebentar.'))
+  const hantar = (k: KelasMaklumBalas) => {
+    const gagal = () => setRalat(tr('Maklum balas belum dapat dihantar. Cuba lagi sebentar.'))
+    const dihantar = kirim.tulis(
+      { k, n: nilai, teks: ulasan.trim() },
+      {
+        onSuccess: (r) => {
+          if (!r.ok) return gagal()
+          setDihantar((s) => new Set([...s, k.kunci]))
+          setBaru(k)
+          setNilai(0)
+          setUlasan('')
+        },
+        onError: gagal,
+      },
+    )
+    if (dihantar) setRalat(null)
   }
 
-  const buatAsal = async () => {
+  const buatAsal = () => {
     const k = baru
     if (!k) return
-    const r = await tindakanFeed(api).maklumBalasBatal.dengan({ kunciPermintaan: kunciPermintaanBaru() })(k.kunci)
-    if (!hidup.current) return
-    if (r.ok) {
-      setDihantar((s) => new Set([...s].filter((x) => x !== k.kunci)))
-      setBaru(null)
-      setRalat(null)
-    } else {
+    const gagal = () => {
       // The thank-you has no room for the text: it is said in a snackbar and the undo stays.
       const teks = tr('Tidak dapat membuat asal. Cuba lagi sebentar.')
       setRalat(teks)
       Snackbar.tunjuk(skop, teks)
     }
+    batal.tulis(k, {
+      onSuccess: (r) => {
+        if (!r.ok) return gagal()
+        setDihantar((s) => new Set([...s].filter((x) => x !== k.kunci)))
+        setBaru(null)
+        setRalat(null)
+      },
+      onError: gagal,
+    })
   }
 
   return (
@@ -114,7 +119,7 @@ export function SeksyenMaklumBalas({ kelas, padaSemua }: PropsSeksyenMaklumBalas
               <span style={{ ...gayaUg(600, 'var(--ut-hijau-teks)', 15, 20), flex: '1 1 auto' }}>
                 {tr('Terima kasih. Maklum balas {subjek} dihantar kepada {guru}.', { subjek: baru.subjek, guru: namaGuru(baru) })}
               </span>
-              <button type="button" data-testid="buatAsalMaklumBalas" onClick={() => void buatAsal()} style={{ minWidth: 48, minHeight: 48, border: 0, background: 'transparent', textDecoration: 'underline', cursor: 'pointer', ...gayaUg(700, 'var(--ut-hijau-teks)', 15, 20) }}>
+              <button type="button" data-testid="buatAsalMaklumBalas" onClick={buatAsal} style={{ minWidth: 48, minHeight: 48, border: 0, background: 'transparent', textDecoration: 'underline', cursor: 'pointer', ...gayaUg(700, 'var(--ut-hijau-teks)', 15, 20) }}>
                 {tr('Buat asal')}
               </button>
             </div>
@@ -154,7 +159,7 @@ export function SeksyenMaklumBalas({ kelas, padaSemua }: PropsSeksyenMaklumBalas
                   type="button"
                   data-testid="hantar-maklum-balas"
                   disabled={menghantar}
-                  onClick={() => void hantar(pertama)}
+                  onClick={() => hantar(pertama)}
                   style={{ width: '100%', minHeight: 52, marginTop: 10, border: 0, borderRadius: 999, background: 'var(--w-utama)', cursor: menghantar ? 'default' : 'pointer', opacity: menghantar ? 0.6 : 1, ...gayaUg(700, 'var(--w-pada-utama)', 16, 20) }}
                 >
                   {tr('Hantar kepada {guru} · {labelNilaiMaklumBalas}', { guru: namaGuru(pertama), labelNilaiMaklumBalas: labelNilaiMaklumBalas(nilai) })}

@@ -2,7 +2,7 @@
 // warning, today (with the new-messages bar), the announcement, the week, results, lessons,
 // achievements, notices and the Easy Mode row. Closing the warning or the announcement hides it
 // for the life of the page, with an undo; nothing is sent.
-import { useQuery, useQueryClient } from '@tanstack/react-query'
+import { useQuery } from '@tanstack/react-query'
 import { useState } from 'react'
 import { useApi } from '../../core/api/api'
 import type { ObjekJson } from '../../core/api/baca_json'
@@ -12,6 +12,7 @@ import type { Masa } from '../../core/masa_sekolah'
 import { ModulAktif } from '../../core/modul_aktif'
 import { useNavigator } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
+import { useTulis } from '../../core/tulis'
 import { PerkhidmatanGrid } from '../../core/utama/grid_perkhidmatan'
 import { tr } from '../../i18n/tr'
 import { bukaAnak } from '../anak/buka_anak'
@@ -77,7 +78,6 @@ export function BahagianPenjaga({ akaun, entri, anak, dipilih, muka, modul, kini
   const skop = useSkop()
   const api = useApi()
   const navigator = useNavigator()
-  const qc = useQueryClient()
   const { mula, toast } = useToastBuatAsal<IsiToastBuatAsal>()
   const [bankinDitutup, setBankinDitutup] = useState(false)
   const [pengumumanDitutup, setPengumumanDitutup] = useState(false)
@@ -86,6 +86,7 @@ export function BahagianPenjaga({ akaun, entri, anak, dipilih, muka, modul, kini
   const fokus = dipilih ?? (entri[0] ? idAnak(entri[0]) : 0)
   const bankin = bankinRelevan(useBankinDitolak(akaun, entri), entri.filter(gunaYuran), dipilih)
   const pengumuman = useQuery(pengumumanUtamaQuery(api, akaun)).data ?? null
+  const bacaPengumuman = useTulis({ tulis: (id: number) => tindakanMesej(api).notisBaca(id), segarkan: () => [kunciPengumumanUtama(akaun)] })
   const bar = barMesej(peti?.mesejBelumBaca ?? 0, peti?.mesejTerkini ?? null, entri, dipilih, kini)
 
   const tutup = (teks: string, set: (b: boolean) => void) => {
@@ -133,10 +134,7 @@ export function BahagianPenjaga({ akaun, entri, anak, dipilih, muka, modul, kini
           key={pengumuman.id}
           p={pengumuman}
           padaTutup={() => tutup(tr('Pengumuman ditutup'), setPengumumanDitutup)}
-          padaBaca={async () => {
-            await tindakanMesej(api).notisBaca(pengumuman.id)
-            await qc.invalidateQueries({ queryKey: kunciPengumumanUtama(akaun) })
-          }}
+          padaBaca={() => bacaPengumuman.tulis(pengumuman.id)}
         />
       )}
       {modul.ada('kehadiran') && <SeksyenKehadiranV3 anak={skopEntri} kini={kini} akaun={akaun} padaBuka={(id) => void bukaAnak(navigator, { pelajarId: id })} />}

@@ -67,13 +67,13 @@ export function BarMesejBelumBaca({ tajuk, sub, padaBaca }: { tajuk: string; sub
   )
 }
 
-export function BannerPengumuman({ p, padaTutup, padaBaca }: { p: PengumumanUtama; padaTutup: () => void; padaBaca: () => Promise<unknown> }) {
+export function BannerPengumuman({ p, padaTutup, padaBaca }: { p: PengumumanUtama; padaTutup: () => void; padaBaca: () => unknown }) {
   const [buka, setBuka] = useState(false)
   const [ditanda, setDitanda] = useState(false)
   const dibaca = p.dibaca || ditanda
   const tandaBaca = () => {
     setDitanda(true)
-    void padaBaca()
+    padaBaca()
   }
   return (
     <section className="banner-pengumuman" data-kunci="bannerPengumuman" style={{ background: varSem('biruLatar'), borderColor: varSem('garis') }}>

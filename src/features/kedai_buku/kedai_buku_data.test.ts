@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { ApiClient } from '../../core/api/api'
+import { hantarTulisan } from '../../core/api/hantar_tulisan'
 import { dataKedaiDaripada, isiDaripada, judulDaripada, kedaiAksi, maks, mesejRalatKedai, namaRingkas, tarikhBm, RalatKedai } from './kedai_buku_data'
 import { wangRMRapat } from '../../core/wang'
 
@@ -104,13 +105,13 @@ describe('kedaiAksi.bayar', () => {
     ['user information', 'https://x@dev.toyyibpay.com/demo-1'],
     ['another host', 'https://bayar.contoh.invalid/demo-1'],
   ])('refuses a bill link with %s, in the fallback words', async (_n, bill_url) => {
-    const p = kedaiAksi(api({ data: { bil_id: 7, bill_url } })).bayar(1, new Map([[5, 1]]), 'a@b.my')
+    const p = hantarTulisan(kedaiAksi(api({ data: { bil_id: 7, bill_url } })).bayar(1, new Map([[5, 1]]), 'a@b.my'))
     await expect(p).rejects.toEqual(new RalatKedai('Bil tidak dapat disediakan. Cuba lagi sebentar.'))
   })
 
   it('sends the cart in its order and gives the bill', async () => {
     const a = api({ data: { bil_id: 7, bill_url: 'https://dev.toyyibpay.com/demo-7', no_tempahan: 'KB-1' } })
-    await expect(kedaiAksi(a).bayar(1, new Map([[9, 2], [5, 1]]), 'a@b.my')).resolves.toEqual({ bilId: 7, billUrl: 'https://dev.toyyibpay.com/demo-7', noTempahan: 'KB-1' })
+    await expect(hantarTulisan(kedaiAksi(a).bayar(1, new Map([[9, 2], [5, 1]]), 'a@b.my'))).resolves.toEqual({ bilId: 7, billUrl: 'https://dev.toyyibpay.com/demo-7', noTempahan: 'KB-1' })
     const badan = pos.mock.calls[0]?.[1] as { isi: unknown }
     expect(JSON.stringify(badan)).toContain('[{"buku_id":9,"qty":2},{"buku_id":5,"qty":1}]')
   })

@@ -6,6 +6,7 @@ import { queryOptions } from '@tanstack/react-query'
 import type { ApiClient, ApiResult } from '../../core/api/api'
 import { integerKetat, isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
+import { tulisanBerlangkah, type Tulisan } from '../../core/api/tulisan'
 import { logDebug } from '../../core/log'
 import { namaPendek } from '../../core/nama'
 import { tr } from '../../i18n/tr'
@@ -245,12 +246,16 @@ export class RalatKedai extends Error {}
 
 const barisIsi = (isi: IsiTroli) => [...isi].map(([buku_id, qty]) => ({ buku_id, qty }))
 
-/** The shop's three writes. Each either gives its result or throws `RalatKedai` with the text to show. */
+/**
+ * The shop's three writes, made for the page's write hook or its undo to send. Each, once sent,
+ * either gives its result or throws `RalatKedai` with the text to show.
+ */
 export function kedaiAksi(api: ApiClient) {
   const t = tindakanYuran(api)
   return {
-    async bayar(anakId: number, isi: IsiTroli, emel: string): Promise<BilBayar> {
-      const r = await t.kedaiBukuBayar(anakId, barisIsi(isi), emel)
+    bayar: (anakId: number, isi: IsiTroli, emel: string): Tulisan<BilBayar> =>
+      tulisanBerlangkah(async (hantar) => {
+      const r = await hantar(t.kedaiBukuBayar(anakId, barisIsi(isi), emel))
       const d = r.data ?? {}
       const bilId = r.ok ? integerKetat(d.bil_id, salah) : null
       const billUrl = teks(d.bill_url)
@@ -259,17 +264,19 @@ export function kedaiAksi(api: ApiClient) {
         throw new RalatKedai(mesejRalatKedai(r, tr('Bil tidak dapat disediakan. Cuba lagi sebentar.')))
       }
       return Object.freeze({ bilId, billUrl, noTempahan: teks(d.no_tempahan) })
-    },
-    async lepas(anakId: number, bilId: number): Promise<Map<number, number>> {
-      const r = await t.kedaiBukuLepas(anakId, bilId)
-      if (!r.ok) throw new RalatKedai(mesejRalatKedai(r, tr('Bil tidak dapat dilepaskan. Cuba lagi sebentar.')))
-      return isiDaripada(r.data?.isi)
-    },
-    async permintaan(anakId: number, permintaanId: number, muat: boolean): Promise<Map<number, number>> {
-      const r = await t.kedaiBukuPermintaan(anakId, permintaanId, muat ? 'muat' : 'abai')
-      if (!r.ok) throw new RalatKedai(mesejRalatKedai(r, tr('Senarai tidak dapat dikemas kini. Cuba lagi.')))
-      return isiDaripada(r.data?.pilihan)
-    },
+      }),
+    lepas: (anakId: number, bilId: number): Tulisan<Map<number, number>> =>
+      tulisanBerlangkah(async (hantar) => {
+        const r = await hantar(t.kedaiBukuLepas(anakId, bilId))
+        if (!r.ok) throw new RalatKedai(mesejRalatKedai(r, tr('Bil tidak dapat dilepaskan. Cuba lagi sebentar.')))
+        return isiDaripada(r.data?.isi)
+      }),
+    permintaan: (anakId: number, permintaanId: number, muat: boolean): Tulisan<Map<number, number>> =>
+      tulisanBerlangkah(async (hantar) => {
+        const r = await hantar(t.kedaiBukuPermintaan(anakId, permintaanId, muat ? 'muat' : 'abai'))
+        if (!r.ok) throw new RalatKedai(mesejRalatKedai(r, tr('Senarai tidak dapat dikemas kini. Cuba lagi.')))
+        return isiDaripada(r.data?.pilihan)
+      }),
   }
 }
 

@@ -12,6 +12,7 @@ import { SegarTopi } from '../../core/kit/tarik_segar'
 import { useToastBuatAsal } from '../../core/kit/toast_buat_asal'
 import { useLaluan, useNavigator } from '../../core/navigator'
 import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
+import { tulisanBerlangkah } from '../../core/api/tulisan'
 import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import { bukaSokongan } from '../sokongan/buka_sokongan'
@@ -92,12 +93,15 @@ export function KedaiBukuScreen({ paparanAwal = 'kedai' }: { readonly paparanAwa
   const letak = (id: number, isi: IsiTroli) => setTroli((t) => new Map(t).set(id, isi))
 
   const bayar = useTulis<BilBayar & { readonly b: Bayaran }, Bayaran>({
-    tulis: async (b) => {
-      const bil = await aksi.bayar(b.anak.id, b.isi, b.emel)
-      await bukaUrl(bil.billUrl)
-      return { ...bil, b }
-    },
+    tulis: (b) =>
+      tulisanBerlangkah(async (hantar) => {
+        const bil = await hantar(aksi.bayar(b.anak.id, b.isi, b.emel))
+        await bukaUrl(bil.billUrl)
+        return { ...bil, b }
+      }),
   })
+  const pelepas = useTulis({ tulis: (v: { readonly anakId: number; readonly bilId: number }) => aksi.lepas(v.anakId, v.bilId) })
+  const pemuatSenarai = useTulis({ tulis: (v: { readonly anakId: number; readonly permintaanId: number }) => aksi.permintaan(v.anakId, v.permintaanId, true) })
 
   // The cart's figures follow the child and the cart only, not every keystroke of the e-mail.
   const anakKini = d === undefined || d.anak.length === 0 ? undefined : anakSemasa(d.anak, dipilih)
@@ -162,25 +166,31 @@ export function KedaiBukuScreen({ paparanAwal = 'kedai' }: { readonly paparanAwa
   const lepasBil = (a: AnakKedai) => {
     const bil = a.bil
     if (bil === null) return
-    aksi.lepas(a.id, bil.bilId).then(
-      (buku) => {
-        muatSemula()
-        letak(a.id, gabungTroli(a, isiAnak(a.id), buku))
-        setSahLepas(false)
-        tunjuk(tr('Bil {noTempahan} dilepaskan · buku kembali ke troli', { noTempahan: bil.noTempahan }))
+    pelepas.tulis(
+      { anakId: a.id, bilId: bil.bilId },
+      {
+        onSuccess: (buku) => {
+          muatSemula()
+          letak(a.id, gabungTroli(a, isiAnak(a.id), buku))
+          setSahLepas(false)
+          tunjuk(tr('Bil {noTempahan} dilepaskan · buku kembali ke troli', { noTempahan: bil.noTempahan }))
+        },
+        onError: (e) => tunjuk(mesejRalat(e)),
       },
-      (e: unknown) => tunjuk(mesejRalat(e)),
     )
   }
   const muatPermintaan = (a: AnakKedai, p: PermintaanBuku) => {
-    aksi.permintaan(a.id, p.id, true).then(
-      (buku) => {
-        letak(a.id, gabungTroli(a, isiAnak(a.id), buku))
-        setTersembunyi((s) => new Set(s).add(p.id))
-        setPaparan('troli')
-        tunjuk(tr('Senarai {namaPendek} dimuat ke troli', { namaPendek: a.namaPendek }))
+    pemuatSenarai.tulis(
+      { anakId: a.id, permintaanId: p.id },
+      {
+        onSuccess: (buku) => {
+          letak(a.id, gabungTroli(a, isiAnak(a.id), buku))
+          setTersembunyi((s) => new Set(s).add(p.id))
+          setPaparan('troli')
+          tunjuk(tr('Senarai {namaPendek} dimuat ke troli', { namaPendek: a.namaPendek }))
+        },
+        onError: (e) => tunjuk(mesejRalat(e)),
       },
-      (e: unknown) => tunjuk(mesejRalat(e)),
     )
   }
   const abaiPermintaan = (a: AnakKedai, p: PermintaanBuku) => {
@@ -196,14 +206,15 @@ export function KedaiBukuScreen({ paparanAwal = 'kedai' }: { readonly paparanAwa
       tunjukKiraan: false,
       isi: { teks: tr('Senarai {namaPendek} diabaikan', { namaPendek: a.namaPendek }) },
       // A failed ignore says so after its toast, and the list comes back to be ignored again.
-      hantar: async () => {
-        try {
-          await aksi.permintaan(a.id, p.id, false)
-          return { ok: true }
-        } catch {
-          return { ok: false, mesej: tr('Senarai {namaPendek} tidak dapat diabaikan. Cuba lagi.', { namaPendek: a.namaPendek }) }
-        }
-      },
+      hantar: () =>
+        tulisanBerlangkah(async (hantar) => {
+          try {
+            await hantar(aksi.permintaan(a.id, p.id, false))
+            return { ok: true }
+          } catch {
+            return { ok: false, mesej: tr('Senarai {namaPendek} tidak dapat diabaikan. Cuba lagi.', { namaPendek: a.namaPendek }) }
+          }
+        }),
       padaGagal: (mesej: string) => {
         tunjukSemula()
         tunjuk(mesej)

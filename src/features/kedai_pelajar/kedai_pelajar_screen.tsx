@@ -6,6 +6,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useApi, type ApiResult } from '../../core/api/api'
 import { GagalApi } from '../../core/api/gagal_api'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
+import { tulisanBerlangkah } from '../../core/api/tulisan'
 import { IkonGaris } from '../../core/ikon/ikon_garis'
 import { IKON_KEDAI } from '../../core/ikon/ikon_kedai'
 import { KepalaKedai } from '../../core/kit/kepala_kedai'
@@ -106,13 +107,14 @@ export function KedaiPelajar({ data: awal = {} }: { readonly data?: Readonly<Rec
               mod: 'siap',
               tunjukKiraan: false,
               isi: { teks },
-              buatAsal: async () => {
-                const b = await tindakanYuran(api).kedaiBukuBatal(id)
-                void muatSemula()
-                if (!b.ok) return { ok: false, mesej: mesejRalatKedai(b, tr('Tidak dapat membuat asal. Cuba lagi sebentar.')) }
-                setTroli(dihantar)
-                return { ok: true }
-              },
+              buatAsal: () =>
+                tulisanBerlangkah(async (kirim) => {
+                  const b = await kirim(tindakanYuran(api).kedaiBukuBatal(id))
+                  void muatSemula()
+                  if (!b.ok) return { ok: false, mesej: mesejRalatKedai(b, tr('Tidak dapat membuat asal. Cuba lagi sebentar.')) }
+                  setTroli(dihantar)
+                  return { ok: true }
+                }),
             })
           },
           onError: () => Snackbar.tunjuk(skop, tr('Senarai belum dapat dihantar. Semak sambungan anda dan cuba lagi.')),

@@ -9,6 +9,7 @@ import { useAtomValue } from 'jotai'
 import { useApi } from '../../core/api/api_client_provider'
 import { salinanLuarTalianProvider } from '../../core/api/salinan_luar_talian'
 import { tindakanMarkah } from '../../core/api/tindakan_markah'
+import { tulisanBerlangkah } from '../../core/api/tulisan'
 import { akhiranPenggunaKerjaProvider } from '../../core/kerja_tertunda/kerja_tertunda'
 import type { PemegangToast, Pemilik } from '../../core/kit/hos_buat_asal'
 import { LatarHalaman } from '../../core/kit/kad'
@@ -228,12 +229,13 @@ export default function KelasDetailScreen({ kelasId, namaKelas }: PropsKelasDeta
     })
   }
 
-  const pulihKetua = async (lama: { readonly id: number | null; readonly nama: string | null }) => {
-    const r = await tindakanMarkah(api).guruLantikKetua(kelasId, lama.id ?? 0)
-    if (!r.ok) return { ok: false as const, mesej: tr('Ketua kelas belum dapat dikembalikan. Cuba lagi.') }
-    if (hidup.current) setRekod((k) => (k === null ? k : KelasDetail.denganKetua(k, lama.id, lama.nama)))
-    return { ok: true as const }
-  }
+  const pulihKetua = (lama: { readonly id: number | null; readonly nama: string | null }) =>
+    tulisanBerlangkah(async (kirim) => {
+      const r = await kirim(tindakanMarkah(api).guruLantikKetua(kelasId, lama.id ?? 0))
+      if (!r.ok) return { ok: false as const, mesej: tr('Ketua kelas belum dapat dikembalikan. Cuba lagi.') }
+      if (hidup.current) setRekod((k) => (k === null ? k : KelasDetail.denganKetua(k, lama.id, lama.nama)))
+      return { ok: true as const }
+    })
 
   const pelantik = useTulis({ tulis: (pelajarId: number) => tindakanMarkah(api).guruLantikKetua(kelasId, pelajarId) })
   const melantik = pelantik.sibuk

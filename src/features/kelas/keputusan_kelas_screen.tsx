@@ -10,6 +10,7 @@ import { useApi } from '../../core/api/api'
 import type { ApiResult } from '../../core/api/api_result'
 import { useKunciTindakan } from '../../core/api/kunci_tindakan'
 import { tindakanMarkah } from '../../core/api/tindakan_markah'
+import { tulisanBerlangkah, type Tulisan } from '../../core/api/tulisan'
 import { IkonGaris } from '../../core/ikon/ikon_garis'
 import { jam12 } from '../../core/jam12'
 import { LatarHalaman } from '../../core/kit/kad'
@@ -191,13 +192,13 @@ export default function KeputusanKelasScreen({ kelasId, namaKelas, darjah, papar
 
   // ---- the send ----
 
-  const hantarSebenar = async (u: UjianKeputusan, kelas: string): Promise<HasilHantar> => {
-    const r = await niat.hantar({ kelasId, peperiksaanId: u.id }, (k) => tindakanMarkah(api).guruKeputusanHantar.dengan({ kunciPermintaan: k })(kelasId, u.id), 'hantar')
+  const hantarSebenar = (u: UjianKeputusan, kelas: string): Tulisan<HasilHantar> => tulisanBerlangkah(async (kirim) => {
+    const r = await kirim(niat.tulisan({ kelasId, peperiksaanId: u.id }, (k) => tindakanMarkah(api).guruKeputusanHantar.dengan({ kunciPermintaan: k })(kelasId, u.id), 'hantar'))
     if (r.ok) return { ok: true }
     const mesej = mesejGagalHantar(r)
     // Once the page is gone the teacher would never learn of it: the message names what failed.
     return { ok: false, mesej: pemilik.hadir ? mesej : tr('Keputusan {kod} {kelas} belum dihantar kepada penjaga. {mesej}', { kod: u.kod, kelas, mesej }) }
-  }
+  })
 
   const hantar = () => {
     const u = rekod === null ? null : KeputusanKelas.terpilih(rekod)
@@ -231,8 +232,8 @@ export default function KeputusanKelasScreen({ kelasId, namaKelas, darjah, papar
     [qc, kelasId],
   )
 
-  const pulihUlasan = async (pelajarId: number, lama: string): Promise<HasilHantar> => {
-    const r = await tindakanMarkah(api).guruUlasanMurid(kelasId, pelajarId, lama)
+  const pulihUlasan = (pelajarId: number, lama: string): Tulisan<HasilHantar> => tulisanBerlangkah(async (kirim) => {
+    const r = await kirim(tindakanMarkah(api).guruUlasanMurid(kelasId, pelajarId, lama))
     if (!r.ok) return { ok: false, mesej: tr('Ulasan belum dapat dikembalikan. Cuba lagi sebentar.') }
     tetapUlasan(pelajarId, lama)
     if (dimuat.current?.murid[indeksSah]?.pelajarId === pelajarId) {
@@ -240,7 +241,7 @@ export default function KeputusanKelasScreen({ kelasId, namaKelas, darjah, papar
       setBelumSimpan(null)
     }
     return { ok: true }
-  }
+  })
 
   const simpan = useTulis<ApiResult, { readonly pelajarId: number; readonly ulasan: string }>({
     tulis: (v) => tindakanMarkah(api).guruUlasanMurid(kelasId, v.pelajarId, v.ulasan),

@@ -7,6 +7,7 @@ import { useApi, type ApiClient } from '../../core/api/api'
 import { isObjek, senaraiObjek, teksPapar, bulatAtau, type ObjekJson } from '../../core/api/baca_json'
 import { GagalApi } from '../../core/api/gagal_api'
 import { tindakanYuran, type JenisKelulusan } from '../../core/api/tindakan_yuran'
+import { tulisanBerlangkah, type Tulisan } from '../../core/api/tulisan'
 import type { Badan } from '../../core/api/api'
 import type { Argb } from '../../core/tema/argb'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
@@ -207,9 +208,12 @@ export class KelulusanRepo {
    * Records one decision; none when the server accepted it, else the message to show. `jenis`,
    * `id` and `aksi` always stay the decision taken: a further key of those names is ignored.
    */
-  async putus(jenis: JenisKelulusan, id: number, aksi: string, medan: Badan = {}): Promise<string | null> {
-    const r = await tindakanYuran(this.api).kelulusanPutus(jenis, id, aksi, medan)
-    return r.ok ? null : GagalApi.daripada(r, tr('Keputusan gagal dihantar.')).mesej
+  /** One decision's write: none when accepted, else the message. */
+  putus(jenis: JenisKelulusan, id: number, aksi: string, medan: Badan = {}): Tulisan<string | null> {
+    return tulisanBerlangkah(async (hantar) => {
+      const r = await hantar(tindakanYuran(this.api).kelulusanPutus(jenis, id, aksi, medan))
+      return r.ok ? null : GagalApi.daripada(r, tr('Keputusan gagal dihantar.')).mesej
+    })
   }
 }
 

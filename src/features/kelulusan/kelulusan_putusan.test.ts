@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { HosBuatAsal } from '../../core/kit/hos_buat_asal'
 import type { BadanPutus } from './kelulusan_logik'
+import { buatTulisan } from '../../core/api/hantar_tulisan'
 import { PutusanKelulusan, type Putusan } from './kelulusan_putusan'
 
 const putusan = (id: number, tajuk = `Penjaga ${id}`): Putusan => ({
@@ -23,10 +24,11 @@ function sedia(jawapan: (b: BadanPutus) => Promise<string | null> = () => Promis
   const p = new PutusanKelulusan({
     hos,
     pemilik,
-    hantar: (b) => {
-      dihantar.push({ id: b.id, masa: Date.now() })
-      return jawapan(b)
-    },
+    hantar: (b) =>
+      buatTulisan(() => {
+        dihantar.push({ id: b.id, masa: Date.now() })
+        return jawapan(b)
+      }),
     diterima,
     ditolak,
     mesej: (t) => mesej.push(t),

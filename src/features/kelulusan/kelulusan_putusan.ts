@@ -5,7 +5,8 @@
 // sends every one still waiting at once. A refusal while the page is open puts the item back and
 // says the server's text; a refusal after the page went is said on the app's global layer with
 // the row's title, and the list is reloaded so the item is back when the page opens again.
-import type { HosBuatAsal, Pemilik } from '../../core/kit/hos_buat_asal'
+import { tulisanBerlangkah, type Tulisan } from '../../core/api/tulisan'
+import type { HasilHantar, HosBuatAsal, Pemilik } from '../../core/kit/hos_buat_asal'
 import { tr } from '../../i18n/tr'
 import type { BadanPutus, BarisPutus } from './kelulusan_logik'
 
@@ -14,8 +15,8 @@ export const TEMPOH_TOAST_MS = 10_000
 export interface PilihanPutusan {
   readonly hos: HosBuatAsal
   readonly pemilik: Pemilik
-  /** Sends one decision; none when accepted, else the message. May reject (no answer). */
-  readonly hantar: (b: BadanPutus) => Promise<string | null>
+  /** Makes one decision's write, for the undo host to send: none when accepted, else the message. May reject (no answer). */
+  readonly hantar: (b: BadanPutus) => Tulisan<string | null>
   /** The server accepted a decision of this kind. */
   readonly diterima: (b: BadanPutus) => void
   /** The server refused one (the page may be gone). */
@@ -72,21 +73,22 @@ export class PutusanKelulusan {
       tempohMs: TEMPOH_TOAST_MS,
       tunjukKiraan: false,
       bilaBaharu: 'kekal',
-      hantar: async () => {
-        let m: string | null
-        try {
-          m = await this.o.hantar(p.badan)
-        } catch {
-          m = tr('Keputusan gagal dihantar. Semak sambungan dan cuba lagi.')
-        }
-        if (m === null) {
-          this.o.diterima(p.badan)
-          return { ok: true }
-        }
-        dari = m
-        this.o.ditolak()
-        return { ok: false, mesej: tr('{tajuk}: keputusan tidak diterima. {mesej}', { tajuk: p.tajuk, mesej: m }) }
-      },
+      hantar: () =>
+        tulisanBerlangkah(async (kirim): Promise<HasilHantar> => {
+          let m: string | null
+          try {
+            m = await kirim(this.o.hantar(p.badan))
+          } catch {
+            m = tr('Keputusan gagal dihantar. Semak sambungan dan cuba lagi.')
+          }
+          if (m === null) {
+            this.o.diterima(p.badan)
+            return { ok: true }
+          }
+          dari = m
+          this.o.ditolak()
+          return { ok: false, mesej: tr('{tajuk}: keputusan tidak diterima. {mesej}', { tajuk: p.tajuk, mesej: m }) }
+        }),
       buatAsal: () => this.buang(p.kunci),
       padaGagal: () => {
         this.buang(p.kunci)

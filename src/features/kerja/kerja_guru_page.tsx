@@ -51,6 +51,7 @@ import {
 } from './kerja_guru_logik'
 import { badanCiptaKerja, pilihLampiranKerja, type LampiranKerja, type SumberLampiran } from './kerja_lampiran'
 import { KeadaanRalatKerja } from './kerja_widget'
+import { asalKerja } from './kerja_buat_asal'
 import { bukaSemakKerja } from './buka_kerja_guru'
 import './kerja_guru.css'
 
@@ -170,6 +171,15 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
     tulis: (id: number) => tindakanKehadiran(api).kerjaTutup(id),
     segarkan: (r) => (r.ok ? [kunciKerjaGuruSenarai()] : []),
   })
+  // The undos of a creation and of a close.
+  const penarik = useTulis({
+    tulis: (id: number) => tindakanKehadiran(api).kerjaPadam(id, null, true),
+    segarkan: (r) => (r.ok ? [kunciKerjaGuruSenarai()] : []),
+  })
+  const pembuka = useTulis({
+    tulis: (id: number) => tindakanKehadiran(api).kerjaBuka(id),
+    segarkan: (r) => (r.ok ? [kunciKerjaGuruSenarai()] : []),
+  })
   const pengingat = useTulis({ tulis: (id: number) => tindakanKehadiran(api).kerjaIngat(id) })
   const menghantar = cipta.sibuk
   const butang = butangHantar(borang.arahan, kelas, menghantar, borang.tajuk, tarikh)
@@ -216,14 +226,11 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
             mod: 'siap',
             kunci: 'kerjaGuru',
             isi: { teks, sub: tr('Penjaga dimaklum dalam') },
-            buatAsal: async () => {
-              const t = await tindakanKehadiran(api).kerjaPadam(id, null, true)
-              if (!t.ok) return { ok: false, mesej: mesejRalatTulisKerja(t.status, t.mesej) }
-              setBaru((s) => buang(s, id))
-              setBorang(salinan)
-              muatSemula()
-              return { ok: true }
-            },
+            buatAsal: () =>
+              asalKerja(penarik.tulis, id, () => {
+                setBaru((s) => buang(s, id))
+                setBorang(salinan)
+              }),
           })
         },
       },
@@ -243,13 +250,7 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
       mod: 'siap',
       kunci: 'kerjaGuru',
       isi: { teks: tr('Kerja ditutup · {namaKelas}', { namaKelas: k.namaKelas }), sub: tr('Boleh dibatalkan ·') },
-      buatAsal: async () => {
-        const b = await tindakanKehadiran(api).kerjaBuka(k.id)
-        if (!b.ok) return { ok: false, mesej: mesejRalatTulisKerja(b.status, b.mesej) }
-        setDitutup((s) => buang(s, k.id))
-        muatSemula()
-        return { ok: true }
-      },
+      buatAsal: () => asalKerja(pembuka.tulis, k.id, () => setDitutup((s) => buang(s, k.id))),
     })
 
   const padam = (k: KerjaGuruBaris) => {

@@ -16,6 +16,7 @@ import type { WaktuSekolah } from '../../core/masa_sekolah'
 import { inisialPaparanMurid, namaPendek } from '../../core/nama'
 import { cssInsetBawahNav } from '../../core/nav_bawah'
 import { useNavigator } from '../../core/navigator'
+import { useTulis } from '../../core/tulis'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
 import { useTema } from '../../core/tema/skop_tema'
 import { varSt, varW } from '../../core/tema/warna_css'
@@ -66,22 +67,28 @@ export function KerjaPelajarPage({ jam }: PropsKerjaPelajar) {
 
   const segar = useCallback(() => qc.refetchQueries({ queryKey: kunciKerjaSenarai() }), [qc])
 
+  // Whatever the answer, the screens show what the server now holds.
+  const { tulis: tulisBatal } = useTulis({
+    tulis: (id: number) => tindakanKehadiran(api).kerjaBatalHantar(id),
+    segarkan: (_r, id) => [kunciKerjaSenarai(), kunciKerjaButiran(id), kunciDashboardPelajar()],
+  })
+
   const buka = useCallback(
     async (k: KerjaBaris) => {
       const hasil = await bukaKerjaButiran(navigator, k.id)
       if (hasil === null) return
       toast.mula(
-        pilihanToastKerja(hasil, async () => {
-          const r = await tindakanKehadiran(api).kerjaBatalHantar(hasil.id)
-          // Whatever the answer, the screens show what the server now holds.
-          void qc.invalidateQueries({ queryKey: kunciKerjaSenarai() })
-          void qc.invalidateQueries({ queryKey: kunciKerjaButiran(hasil.id) })
-          void qc.invalidateQueries({ queryKey: kunciDashboardPelajar() })
-          return r.ok
-        }),
+        pilihanToastKerja(
+          hasil,
+          () =>
+            new Promise<boolean>((jadi) => {
+              const dihantar = tulisBatal(hasil.id, { onSuccess: (r) => jadi(r.ok), onError: () => jadi(false) })
+              if (!dihantar) jadi(false)
+            }),
+        ),
       )
     },
-    [api, navigator, qc, toast],
+    [navigator, toast, tulisBatal],
   )
 
   // A failed reload shows its error too: the list on screen would no longer be the server's.

@@ -14,8 +14,7 @@ import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
 import { LatarHalaman } from '../../core/kit/kad'
 import { saizTeks } from '../../core/kit/teks'
 import { ToastBuatAsal, usePemilikBuatAsal, useToastPemilik, type IsiToastBuatAsal } from '../../core/kit/toast_buat_asal'
-import type { PemegangToast } from '../../core/kit/hos_buat_asal'
-import type { Pemilik } from '../../core/kit/hos_buat_asal'
+import type { PemegangToast, Pemilik } from '../../core/kit/hos_buat_asal'
 import { useNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
 import { useSkop } from '../../core/skop'
@@ -25,6 +24,7 @@ import { tr } from '../../i18n/tr'
 import { kunciKerjaGuruSenarai } from './kerja_guru_data'
 import { mesejRalatTulisKerja, sebabPadamSah } from './kerja_guru_logik'
 import { mesejRalatSemak } from './kerja_rekod'
+import { asalKerja } from './kerja_buat_asal'
 import { hantarSemak, kerjaSemakQuery, kunciKerjaSemak } from './kerja_semak_data'
 import {
   bilKod,
@@ -180,6 +180,10 @@ function SemakIsi({ id, data }: { readonly id: number; readonly data: KerjaSemak
     tulis: (kerjaId: number) => tindakanKehadiran(api).kerjaTutup(kerjaId),
     segarkan: (r) => (r.ok ? [kunciKerjaGuruSenarai()] : []),
   })
+  const pembuka = useTulis({
+    tulis: (kerjaId: number) => tindakanKehadiran(api).kerjaBuka(kerjaId),
+    segarkan: (b) => (b.ok ? [kunciKerjaGuruSenarai()] : []),
+  })
   const tutup = () =>
     penutup.tulis(k.id, {
       onSuccess: (r) => {
@@ -188,13 +192,7 @@ function SemakIsi({ id, data }: { readonly id: number; readonly data: KerjaSemak
         mula({
           mod: 'siap',
           isi: { teks: tr('Kerja ditutup · murid tidak boleh hantar lagi'), sub: tr('Boleh dibatalkan') },
-          buatAsal: async () => {
-            const b = await tindakanKehadiran(api).kerjaBuka(k.id)
-            if (!b.ok) return { ok: false, mesej: mesejRalatTulisKerja(b.status, b.mesej) }
-            setDitutup(false)
-            muatSemula()
-            return { ok: true }
-          },
+          buatAsal: () => asalKerja(pembuka.tulis, k.id, () => setDitutup(false)),
         })
       },
     })

@@ -16,6 +16,8 @@ import { inisialPaparanMurid, namaPendek } from '../../core/nama'
 import { useLaluan, useNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
 import { useSkop } from '../../core/skop'
+import { useTulis, type Tulis } from '../../core/tulis'
+import type { ApiResult } from '../../core/api/api_result'
 import { useTema } from '../../core/tema/skop_tema'
 import { varSem, varW } from '../../core/tema/warna_css'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
@@ -27,7 +29,7 @@ import { kunciTarikh } from '../home_penjaga/penjaga_utama_data'
 import { statusHariIniAnak, type JenisHari as JenisHariAnak } from '../anak/anak_data'
 import { ButangTutup, HelaianIsi } from './helaian_maklum'
 import { adaGuruKelas, jam12, labelBerikut, labelMasaDashboard, ringkasan, tajukHelaian, tarikhMaklum, tarikhPenuh, teksEntri, yuranKeluarga } from './maklum_logik'
-import { MesinMaklum, type KlienMaklum } from './mesin_maklum'
+import { MesinMaklum, type JawapanTulis, type KlienMaklum, type NotisMaklum } from './mesin_maklum'
 import { pilihMcProvider } from './pilih_mc'
 import './maklum.css'
 import { IkonSatuLaluan } from '../../core/ikon/ikon_satu_laluan'
@@ -49,18 +51,30 @@ const WARNA_STATUS: Readonly<Record<JenisHariAnak, string>> = {
   tiadaSekolah: varW('teksLemah'),
 }
 
+/** The machine's send through the page's write hook: the answer read as `baca` reads it; a send that could not be made rejects. */
+function melaluiHook<V>(tulis: Tulis<ApiResult, V>['tulis'], v: V, baca: (r: ApiResult) => JawapanTulis): Promise<JawapanTulis> {
+  return new Promise((jadi, tolak) => {
+    const dihantar = tulis(v, { onSuccess: (r) => jadi(baca(r)), onError: tolak })
+    if (!dihantar) tolak(new Error('Satu permintaan sedang dihantar'))
+  })
+}
+
 function useKlien(): KlienMaklum {
   const api = useApi()
+  const penghantar = useTulis({
+    tulis: ({ n, kunciPermintaan }: { readonly n: NotisMaklum; readonly kunciPermintaan: string }) =>
+      tindakanKehadiran(api).maklumTidakHadirHantar.dengan({ kunciPermintaan })({ pelajarId: n.pelajarId, tarikh: n.tarikh, sebab: n.sebab, nota: n.nota, mc: n.mc }),
+  })
+  const penarik = useTulis({
+    tulis: ({ id, kunciPermintaan }: { readonly id: number; readonly kunciPermintaan: string }) => tindakanKehadiran(api).maklumTidakHadirTarik.dengan({ kunciPermintaan })(id),
+  })
   return {
-    async hantar(n, kunciPermintaan) {
-      const r = await tindakanKehadiran(api).maklumTidakHadirHantar.dengan({ kunciPermintaan })({ pelajarId: n.pelajarId, tarikh: n.tarikh, sebab: n.sebab, nota: n.nota, mc: n.mc })
-      const id = isObjek(r.data) && typeof r.data.id === 'number' && Number.isFinite(r.data.id) ? Math.trunc(r.data.id) : null
-      return { ok: r.ok, id, mesej: r.ok ? null : r.mesej }
-    },
-    async tarik(id, kunciPermintaan) {
-      const r = await tindakanKehadiran(api).maklumTidakHadirTarik.dengan({ kunciPermintaan })(id)
-      return { ok: r.ok, id: null, mesej: r.ok ? null : r.mesej }
-    },
+    hantar: (n, kunciPermintaan) =>
+      melaluiHook(penghantar.tulis, { n, kunciPermintaan }, (r) => {
+        const id = isObjek(r.data) && typeof r.data.id === 'number' && Number.isFinite(r.data.id) ? Math.trunc(r.data.id) : null
+        return { ok: r.ok, id, mesej: r.ok ? null : r.mesej }
+      }),
+    tarik: (id, kunciPermintaan) => melaluiHook(penarik.tulis, { id, kunciPermintaan }, (r) => ({ ok: r.ok, id: null, mesej: r.ok ? null : r.mesej })),
   }
 }
 

@@ -13,13 +13,15 @@ import { laluanLebur, useLaluan } from '../../core/navigator'
 import { prefsProvider } from '../../core/prefs_provider'
 import { salinanLuarTalianProvider } from '../../core/api/salinan_luar_talian'
 import { useSkop } from '../../core/skop'
+import { useTulis } from '../../core/tulis'
+import { tindakanMarkah } from '../../core/api/tindakan_markah'
 import { bahasaAppProvider } from '../../i18n/bahasa'
 import { skrinKelasDetail } from '../kelas/buka_kelas'
 import { BorangMarkah, GagalMarkah, RangkaMarkah, TiadaSubjekMarkah } from './borang_markah'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { kunciMarkahKelas, kunciSemuaMarkahKelas, markahKelasQuery, type MarkahKelas, type MuridMarkah } from './markah_data'
 import { kiraMarkah } from './markah_logik'
-import { PengawalMarkah } from './markah_pengawal'
+import { PengawalMarkah, type NotisKeputusan } from './markah_pengawal'
 import './markah.css'
 
 export interface PropsMarkahKelas {
@@ -38,6 +40,7 @@ export default function MarkahKelasScreen({ peperiksaanId, kelasId, daripadaKela
   const akhiran = useAtomValue(akhiranPenggunaKerjaProvider)
   const bahasa = useAtomValue(bahasaAppProvider)
 
+  const keputusan = useTulis({ tulis: (n: NotisKeputusan) => tindakanMarkah(api).guruKeputusanHantar(n.kelasId, n.pp) })
   const [pengawal] = useState(
     () =>
       new PengawalMarkah({
@@ -50,6 +53,7 @@ export default function MarkahKelasScreen({ peperiksaanId, kelasId, daripadaKela
         muatSemula: (k) => void queryClient.invalidateQueries({ queryKey: k === null ? kunciSemuaMarkahKelas() : kunciMarkahKelas(k) }),
         barisan: () => barisanKerja(skop),
         dengarBarisan: (f) => skop.store.sub(kerjaTertundaProvider, f),
+        hantarKeputusan: keputusan.tulis,
       }),
   )
   useEffect(() => () => pengawal.buang(), [pengawal])

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ApiClient } from '../../core/api/api'
 import { ApiResult } from '../../core/api/api_result'
+import { hantarTulisan } from '../../core/api/hantar_tulisan'
+import { tindakanMarkah } from '../../core/api/tindakan_markah'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { prefsMemori, type Prefs } from '../../platform/prefs'
 import { DrafMarkah, kunciDiterimaMarkah, kunciDrafMarkah } from './markah_draf_data'
@@ -59,6 +61,15 @@ function buat() {
     muatSemula: (k) => dimuat.push(k),
     barisan: () => barisan,
     dengarBarisan: (f) => store.sub(kerjaTertundaProvider, f),
+    // The page's write hook, as it sends: the request, then the answer to the caller.
+    hantarKeputusan: (n, c) => {
+      hantarTulisan(tindakanMarkah(api).guruKeputusanHantar(n.kelasId, n.pp))
+        .then(
+          (r) => c?.onSuccess?.(r, n, undefined, undefined as never),
+          (e: unknown) => c?.onError?.(e, n, undefined, undefined as never),
+        )
+      return true
+    },
   })
   p.pilihSubjek(2)
   p.lembaranDipapar(LEMBARAN(702, 2))

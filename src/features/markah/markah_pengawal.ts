@@ -13,12 +13,12 @@
 import type { ApiClient, ApiResult } from '../../core/api/api'
 import { ApiResult as HasilApi } from '../../core/api/api_result'
 import { kunciPermintaanBaru } from '../../core/api/api_client'
-import { tindakanMarkah } from '../../core/api/tindakan_markah'
 import { jam12 } from '../../core/jam12'
 import { kekalkan, type BarisanKerjaTertunda, type KerjaBaru, type KerjaTertunda } from '../../core/kerja_tertunda/kerja_tertunda'
 import { logDebug } from '../../core/log'
 import { kunciTarikh, type WaktuSekolah } from '../../core/masa_sekolah'
 import type { Prefs } from '../../platform/prefs'
+import type { Tulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import { DrafMarkah, kunciDiterimaMarkah, kunciDrafMarkah } from './markah_draf_data'
 import { MuridMarkah, type FasaNotif, type KunciMarkahKelas, type MarkahKelas } from './markah_data'
@@ -63,6 +63,14 @@ export interface PilihanPengawal {
   readonly barisan: () => BarisanKerjaTertunda
   /** Calls `f` at each change of the queue's entries; gives the function that stops it. */
   readonly dengarBarisan: (f: () => void) => () => void
+  /** The page's write hook for the parents' results notice; its answer comes only while the page is there. */
+  readonly hantarKeputusan: Tulis<ApiResult, NotisKeputusan>['tulis']
+}
+
+/** The parents' results notice of one class and exam. */
+export interface NotisKeputusan {
+  readonly kelasId: number
+  readonly pp: number
 }
 
 /** Where a draft lives: whose it is, and for which class, exam and subject. */
@@ -371,7 +379,7 @@ export class PengawalMarkah {
         return
       }
       this.hentiNotif()
-      void this.hantarNotif()
+      this.hantarNotif()
     }, 1000)
   }
 
@@ -380,21 +388,30 @@ export class PengawalMarkah {
     this.ubah({ fasa: 'belum', kiraDetik: DETIK_NOTIF })
   }
 
-  private async hantarNotif(): Promise<void> {
+  private hantarNotif(): void {
     const pp = this.k.pp
-    const r = await tindakanMarkah(this.o.api()).guruKeputusanHantar(this.o.kelasId, pp)
-    if (this.mati || this.k.pp !== pp) return
-    if (r.ok) {
-      this.ubah({ fasa: 'siap', dihantar: bulatAtau(r.data?.dihantar), dilangkau: bulatAtau(r.data?.dilangkau), jamHantar: jam12(this.o.jam()) })
-      return
+    const gagal = (r: ApiResult | null) => {
+      const mesej =
+        r?.status === 0
+          ? tr('Tiada internet. Notifikasi belum dihantar; cuba lagi bila ada isyarat.')
+          : r && r.mesej !== null && r.mesej.trim() !== ''
+            ? r.mesej
+            : tr('Notifikasi belum dapat dihantar. Cuba lagi.')
+      this.ubah({ fasa: 'belum', kiraDetik: DETIK_NOTIF, mesej })
     }
-    const mesej =
-      r.status === 0
-        ? tr('Tiada internet. Notifikasi belum dihantar; cuba lagi bila ada isyarat.')
-        : r.mesej !== null && r.mesej.trim() !== ''
-          ? r.mesej
-          : tr('Notifikasi belum dapat dihantar. Cuba lagi.')
-    this.ubah({ fasa: 'belum', kiraDetik: DETIK_NOTIF, mesej })
+    this.o.hantarKeputusan(
+      { kelasId: this.o.kelasId, pp },
+      {
+        onSuccess: (r) => {
+          if (this.k.pp !== pp) return
+          if (!r.ok) return gagal(r)
+          this.ubah({ fasa: 'siap', dihantar: bulatAtau(r.data?.dihantar), dilangkau: bulatAtau(r.data?.dilangkau), jamHantar: jam12(this.o.jam()) })
+        },
+        onError: () => {
+          if (this.k.pp === pp) gagal(null)
+        },
+      },
+    )
   }
 
   /** The page has gone: every timer stops, and nothing more is drawn. A draft stays stored. */

@@ -1,12 +1,13 @@
 // A school that used the service before asks for its old account to be reopened: it gives its
 // official code or its e-mail, and a recovery link goes to the administrator's e-mail recorded
 // on that account. The answer is the same whether or not such an account exists.
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { apiClientProvider } from '../../core/api/api'
 import { useGetar } from '../../core/getar'
 import { LatarHalaman } from '../../core/kit/kad'
 import { navigatorAkarProvider, useKeadaanHalaman } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
+import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import { lepasFokus } from '../../core/kit/borang/borang_logik'
 import { BarBawahLogMasuk } from '../../core/kit/borang/bahagian_lm'
@@ -51,18 +52,11 @@ export function PulihkanAkaunScreen({ tutup, daftar, bukaAwam, awal = PULIHKAN_A
   const [cari, setCari] = useState(awal.cari)
   const [umum, setUmum] = useState(awal.umum)
   const [selesai, setSelesai] = useState(awal.selesai)
-  const [sibuk, setSibuk] = useState(false)
-  const sibukRef = useRef(false)
-  const hidup = useRef(true)
+  const { sibuk, sedangSibuk, tulis } = useTulis({
+    tulis: (teks: string) => tindakanAkaunAwam(skop.store.get(apiClientProvider)).pulihkanAkaun(teks),
+  })
   const skrol = useRef<HTMLDivElement>(null)
   useJagaFokus(skrol)
-
-  useEffect(() => {
-    hidup.current = true
-    return () => {
-      hidup.current = false
-    }
-  }, [])
 
   const popSendiri = (): boolean =>
     halaman !== null && halaman.id !== 0 && skop.store.get(navigatorAkarProvider).popEntri(halaman.id)
@@ -83,8 +77,8 @@ export function PulihkanAkaunScreen({ tutup, daftar, bukaAwam, awal = PULIHKAN_A
 
   const bukaHubungi = () => (bukaAwam ?? bukaAwamLalai(skop))('hubungi')
 
-  const hantar = async () => {
-    if (sibukRef.current) return
+  const hantar = () => {
+    if (sedangSibuk()) return
     const teks = cari.trim()
     if (teks === '') {
       void getar('sederhana')
@@ -92,18 +86,16 @@ export function PulihkanAkaunScreen({ tutup, daftar, bukaAwam, awal = PULIHKAN_A
       return
     }
     lepasFokus()
-    sibukRef.current = true
-    setSibuk(true)
     setUmum('')
-    const r = await tindakanAkaunAwam(skop.store.get(apiClientProvider)).pulihkanAkaun(teks)
-    if (!hidup.current) return
-    sibukRef.current = false
-    setSibuk(false)
-    if (r.ok) setSelesai(true)
-    else {
-      void getar('sederhana')
-      setUmum(mesejGagal(r))
-    }
+    tulis(teks, {
+      onSuccess: (r) => {
+        if (r.ok) setSelesai(true)
+        else {
+          void getar('sederhana')
+          setUmum(mesejGagal(r))
+        }
+      },
+    })
   }
 
   const isi = selesai
@@ -167,7 +159,7 @@ export function PulihkanAkaunScreen({ tutup, daftar, bukaAwam, awal = PULIHKAN_A
           </div>
           <BarBawahLogMasuk
             label={selesai ? tr('Log Masuk') : tr('Hantar pautan pemulihan')}
-            tindakan={selesai ? tutupSkrin : () => void hantar()}
+            tindakan={selesai ? tutupSkrin : hantar}
             sibuk={sibuk}
             kunci="butang_pulihkan_utama"
           />

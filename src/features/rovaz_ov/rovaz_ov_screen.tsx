@@ -18,6 +18,7 @@ import { usePeranti } from '../../core/peranti_provider'
 import { KeSekilasNotifier } from '../sekilas/sekilas_awam'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
 import { useSkop } from '../../core/skop'
+import { useTulis } from '../../core/tulis'
 import { TabNotifier } from '../../core/tab_keadaan'
 import { useTokAi } from '../../core/tema/tok_ai'
 import { tr } from '../../i18n/tr'
@@ -239,13 +240,23 @@ export function RovazOvScreen({ soalan, semakDraf = false }: { readonly soalan?:
     })
   }
 
+  const { tulis: tulisMaklumBalas } = useTulis({
+    tulis: (v: { readonly queueId: number; readonly nilai: string; readonly sebab: string | null }) => tindakanFeed(api).chatMaklumBalas(v.queueId, v.nilai, v.sebab),
+  })
   const maklumBalas = (j: ChatJawapan) => (nilai: string, sebab: string | null) => {
     if (j.queueId === null) return
-    void tindakanFeed(api)
-      .chatMaklumBalas(j.queueId, nilai, sebab)
-      .then((r) => {
-        if (!r.ok) tunjuk(tr('Maklum balas tidak dapat dihantar. Cuba lagi.'))
-      })
+    const gagal = () => tunjuk(tr('Maklum balas tidak dapat dihantar. Cuba lagi.'))
+    const dihantar = tulisMaklumBalas(
+      { queueId: j.queueId, nilai, sebab },
+      {
+        onSuccess: (r) => {
+          if (!r.ok) gagal()
+        },
+        onError: gagal,
+      },
+    )
+    // One feedback at a time: one given while another is on its way is asked for again.
+    if (!dihantar) gagal()
   }
 
   const salin = async (t: string) => {

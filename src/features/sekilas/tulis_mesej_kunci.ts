@@ -4,18 +4,30 @@ import { tindakanMesej } from '../../core/api/tindakan_mesej'
 import type { ApiClient } from '../../core/api/api'
 import { Snackbar } from '../../core/paparan_global'
 import type { Skop } from '../../core/skop'
+import type { ApiResult } from '../../core/api/api_result'
 import { kunciMesej, type Penerima } from '../mesej/data/mesej_data'
 import { bukaHelaianTulisMesej, mesejDihantarKepada, ralatHantarMesejPelajar } from '../mesej/pelajar/buka_tulis_mesej_pelajar'
 
-/** Sends one message; answers the text the sheet shows, or null once it was sent. */
-export async function hantarMesejKunci(skop: Skop, api: ApiClient, p: Penerima, tajuk: string, kandungan: string): Promise<string | null> {
-  const r = await tindakanMesej(api).mesejHantar(kandungan, { kepadaUserId: p.userId, tajuk })
+/** The message the sheet sends. */
+interface MesejBaharu {
+  readonly penerima: Penerima
+  readonly tajuk: string
+  readonly mesej: string
+}
+
+/** Sends one message. */
+export function kirimMesejKunci(api: ApiClient, { penerima, tajuk, mesej }: MesejBaharu) {
+  return tindakanMesej(api).mesejHantar(mesej, { kepadaUserId: penerima.userId, tajuk })
+}
+
+/** Reads the send's answer: the text the sheet shows, or null once it was sent. */
+export function jawapanMesejKunci(skop: Skop, r: ApiResult, { penerima }: MesejBaharu): string | null {
   if (!r.ok) return r.status >= 400 && r.status <= 499 && r.mesej ? r.mesej : ralatHantarMesejPelajar()
   void skop.queryClient.invalidateQueries({ queryKey: kunciMesej.senarai() })
-  Snackbar.tunjuk(skop, mesejDihantarKepada(p.nama))
+  Snackbar.tunjuk(skop, mesejDihantarKepada(penerima.nama))
   return null
 }
 
 export function bukaTulisMesejKunci(skop: Skop, api: ApiClient): Promise<void> {
-  return bukaHelaianTulisMesej(skop, (p, tajuk, isi) => hantarMesejKunci(skop, api, p, tajuk, isi))
+  return bukaHelaianTulisMesej(skop, { kirim: (m) => kirimMesejKunci(api, m), jawapan: (r, m) => jawapanMesejKunci(skop, r, m) })
 }

@@ -4,7 +4,7 @@
 // repository over the five actions. Every reader is lenient: a malformed answer gives defaults,
 // never a throw.
 import { queryOptions } from '@tanstack/react-query'
-import type { ApiClient } from '../../core/api/api'
+import type { ApiClient, ApiResult } from '../../core/api/api'
 import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { GagalApi } from '../../core/api/gagal_api'
 import type { KunciTindakan } from '../../core/api/kunci_tindakan'
@@ -169,7 +169,12 @@ export const BorangNotis = {
   },
 }
 
-/** The five broadcast actions of one client. Only `muat` throws; the others give an error text or none. */
+/** The error text of a notice's send, or none once the server took it. */
+export function ralatHantarSiaran(r: ApiResult): string | null {
+  return r.ok ? null : GagalApi.daripada(r, tr('Notis gagal dihantar. Cuba lagi.')).mesej
+}
+
+/** The five broadcast actions of one client. Only `muat` throws; `hantar` gives the request, the others an error text or none. */
 export function SiaranRepo(api: ApiClient) {
   const t = tindakanMesej(api)
   return {
@@ -186,11 +191,14 @@ export function SiaranRepo(api: ApiClient) {
         return null
       }
     },
-    /** With the screen's request keys, a re-send of the same notice goes with its first try's key. */
-    async hantar(b: BorangNotis, kunci?: KunciTindakan): Promise<string | null> {
+    /**
+     * The request that sends a notice, for the screen's write hook (its answer is read by
+     * `ralatHantarSiaran`). With the screen's request keys, a re-send of the same notice goes
+     * with its first try's key.
+     */
+    hantar(b: BorangNotis, kunci?: KunciTindakan) {
       const badan = BorangNotis.toJson(b)
-      const r = kunci ? await kunci.hantar(badan, (k) => t.siaranHantar.dengan({ kunciPermintaan: k })(badan)) : await t.siaranHantar(badan)
-      return r.ok ? null : GagalApi.daripada(r, tr('Notis gagal dihantar. Cuba lagi.')).mesej
+      return kunci ? kunci.hantar(badan, (k) => t.siaranHantar.dengan({ kunciPermintaan: k })(badan)) : t.siaranHantar(badan)
     },
     async tindak(langkah: LangkahSiaran, id: number): Promise<string | null> {
       const r = await t.siaranTindak(langkah, id)

@@ -31,7 +31,7 @@ import { bukaCariMurid } from '../cari_murid/buka_cari_murid'
 import { inisialPeti, kunciMesej, masaPeti, mesejBenangQuery, useHantarMesej, useMesejSenarai, type BenangRingkas } from '../mesej/data/mesej_data'
 import { bukaRovazOv } from '../rovaz_ov/buka_rovaz_ov'
 import { bukaWebScreen } from '../web/buka_web'
-import { SiaranRepo, kunciSiaran, siaranQuery, type BorangNotis, type DataSiaran, type NotisLalu } from './siaran_data'
+import { SiaranRepo, kunciSiaran, ralatHantarSiaran, siaranQuery, type BorangNotis, type DataSiaran, type NotisLalu } from './siaran_data'
 import { masaGelembung, masaSiaran, namaPendekSiaran, slotJadual } from './siaran_format'
 import {
   BahagianBila,
@@ -161,9 +161,9 @@ export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: Prop
   const menungguMuat = useRef<number | null>(null)
   const benang = useQuery({ ...mesejBenangQuery(api, dikembang ?? 0), enabled: dikembang !== null })
 
-  const tulis = useTulis<string | null, BorangNotis>({
-    tulis: (b) => SiaranRepo(api).hantar(b, kunciHantar),
-    segarkan: (gagal) => (gagal === null ? [kunciSiaran.ringkas()] : []),
+  const tulis = useTulis({
+    tulis: (b: BorangNotis) => SiaranRepo(api).hantar(b, kunciHantar),
+    segarkan: (r) => (r.ok ? [kunciSiaran.ringkas()] : []),
   })
 
   const data = q.data
@@ -321,7 +321,8 @@ export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: Prop
       drafAiId,
     }
     tulis.tulis(b, {
-      onSuccess: (gagal) => {
+      onSuccess: (r) => {
+        const gagal = ralatHantarSiaran(r)
         if (gagal !== null) {
           setRalat(gagal)
           return

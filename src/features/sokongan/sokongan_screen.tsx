@@ -11,6 +11,7 @@ import { kunciPermintaanBaru } from '../../core/api/api_client'
 import { teksPapar } from '../../core/api/baca_json'
 import type { ApiResult } from '../../core/api/api_result'
 import { tindakanShell } from '../../core/api/tindakan_shell'
+import { tulisanBerlangkah } from '../../core/api/tulisan'
 import { LatarHalaman } from '../../core/kit/kad'
 import { KadSaluran, KadWaktuPejabat, useSaluran, type KunciSalin } from '../../core/kit/kad_saluran'
 import { hiasKad } from '../../core/kit/gaya_anak'
@@ -252,8 +253,8 @@ export function SokonganScreen({ jam: jamDiberi }: { readonly jam?: () => WaktuS
     )
   }
 
-  const sahkanBatal = async (t: TiketSokongan) => {
-    const r = await tindakanShell(api).sokonganGuruBatal.dengan({ kunciPermintaan: kunciPermintaanBaru() })(t.id)
+  const sahkanBatal = (t: TiketSokongan) => tulisanBerlangkah(async (kirim) => {
+    const r = await kirim(tindakanShell(api).sokonganGuruBatal.dengan({ kunciPermintaan: kunciPermintaanBaru() })(t.id))
     if (!hidup.current) {
       // Sent as the page was left: a refusal then goes to the app's snackbar.
       return r.ok ? { ok: true as const } : { ok: false as const, mesej: tr('Tiket {no} tidak dapat dibatalkan. Cuba lagi.', { no: t.no }) }
@@ -270,7 +271,7 @@ export function SokonganScreen({ jam: jamDiberi }: { readonly jam?: () => WaktuS
       tunjukToast(tr('Tiket {no} tidak dapat dibatalkan. Cuba lagi.', { no: t.no }))
     }
     return { ok: true as const }
-  }
+  })
 
   const batalTiket = () => {
     const t = tiketTerpilih

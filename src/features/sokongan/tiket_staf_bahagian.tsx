@@ -4,6 +4,7 @@
 // "Buat asal" snackbar of the app's one undo host; leaving the page sends it at once.
 import { useEffect, useState } from 'react'
 import { useApi } from '../../core/api/api'
+import { usePengirim } from '../../core/tulis'
 import { IkonSokongan } from '../../core/kit/ikon_sokongan'
 import { KeadaanKosong } from '../../core/kit/keadaan_kosong'
 import { ToastBuatAsal, useToastBuatAsal, type IsiToastBuatAsal } from '../../core/kit/toast_buat_asal'
@@ -52,7 +53,8 @@ export interface PropsTiketStaf {
 export function TiketStafBahagian({ peranan, jam, namaPengirim, namaSekolah, sumber, hos }: PropsTiketStaf) {
   const api = useApi()
   const navigator = useNavigator()
-  const [k] = useState(() => new TiketStafKawalan(sumber ?? new ApiTiketSumber(api), jam))
+  const kirim = usePengirim()
+  const [k] = useState(() => new TiketStafKawalan(sumber ?? new ApiTiketSumber(api, kirim), jam))
   const [, setVersi] = useState(0)
   useEffect(() => k.langgan(() => setVersi((v) => v + 1)), [k])
   useEffect(() => {

@@ -7,6 +7,7 @@ import { kunciPermintaanBaru } from '../../core/api/api_client'
 import type { ApiResult } from '../../core/api/api_result'
 import { bulatAtau, isObjek, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanShell } from '../../core/api/tindakan_shell'
+import type { Tulisan } from '../../core/api/tulisan'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
 import { KATEGORI_TIKET, KEUTAMAAN_TIKET, lulusTapis, masaTiket } from './sokongan_guru_data'
@@ -84,7 +85,11 @@ function semak(r: ApiResult): ObjekJson {
 /** The ticket source: the server's ticket actions, each raising `TiketRalat` on failure. */
 export class ApiTiketSumber {
   tiketOk = true
-  constructor(readonly api: ApiClient) {}
+  /** `kirim`: the page's sender (`usePengirim`), through which the ticket writes go. */
+  constructor(
+    readonly api: ApiClient,
+    private readonly kirim: <H>(t: Tulisan<H>) => Promise<H>,
+  ) {}
 
   async senarai(): Promise<TiketRingkas[]> {
     const d = semak(await tindakanShell(this.api).sokonganTiket())
@@ -105,16 +110,16 @@ export class ApiTiketSumber {
   }
 
   async baru(subjek: string, huraian: string, kategori: string, keutamaan: string): Promise<TiketBaruBerjaya> {
-    const d = semak(await tindakanShell(this.api).sokonganTiketBaru.dengan({ kunciPermintaan: kunciPermintaanBaru() })(subjek, huraian, kategori, keutamaan))
+    const d = semak(await this.kirim(tindakanShell(this.api).sokonganTiketBaru.dengan({ kunciPermintaan: kunciPermintaanBaru() })(subjek, huraian, kategori, keutamaan)))
     return { id: bulatAtau(d.id), no: teksLonggar(d.no) }
   }
 
   async balas(id: number, teks: string): Promise<void> {
-    semak(await tindakanShell(this.api).sokonganTiketBalas.dengan({ kunciPermintaan: kunciPermintaanBaru() })(id, teks))
+    semak(await this.kirim(tindakanShell(this.api).sokonganTiketBalas.dengan({ kunciPermintaan: kunciPermintaanBaru() })(id, teks)))
   }
 
   async batal(id: number): Promise<void> {
-    semak(await tindakanShell(this.api).sokonganTiketBatal.dengan({ kunciPermintaan: kunciPermintaanBaru() })(id))
+    semak(await this.kirim(tindakanShell(this.api).sokonganTiketBatal.dengan({ kunciPermintaan: kunciPermintaanBaru() })(id)))
   }
 }
 

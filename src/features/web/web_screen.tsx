@@ -9,6 +9,7 @@ import { useAtomValue } from 'jotai'
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { tr } from '../../i18n/tr'
 import { useApi } from '../../core/api/api_client_provider'
+import type { ApiResult } from '../../core/api/api_result'
 import { tindakanShell } from '../../core/api/tindakan_shell'
 import { asalPelayan } from '../../core/asal_pelayan'
 import { cetakHalaman } from '../../core/fail/cetak'
@@ -22,6 +23,7 @@ import { useKawalBalik, useLaluan } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
 import { perantiProvider } from '../../core/peranti_provider'
 import { useSkop } from '../../core/skop'
+import { useTulis } from '../../core/tulis'
 import { useKecerahan } from '../../core/tema/skop_tema'
 import { varW } from '../../core/tema/warna_css'
 import { infoWebView, perluKomposisiHibrid, tungguInfo, type PanggilanWebView, type PengawalWebView } from '../../platform/web_view'
@@ -126,6 +128,10 @@ function HalamanWeb({ next, tajuk, modTab = false, lancarLuar }: PropsWebScreen)
   const rHalaman = useRef<URL | null>(null)
   const rGelap = useRef(gelap)
   const sesi = useRef(new PengawalSesiWeb()).current
+  // The page's one-time sign-in link, asked as the page opens (and on a retry or a reconnect), and
+  // one for a file or a print opened in the browser instead.
+  const pautanHalaman = useTulis({ tulis: (route: string) => tindakanShell(api).webSession(route) })
+  const pautanPelayar = useTulis({ tulis: (route: string) => tindakanShell(api).webSession(route) })
   const pemasaToast = useRef<ReturnType<typeof setTimeout> | null>(null)
   const rPemuat = useRef<PengawalPemuat | null>(null)
   const pemuat = () => {
@@ -186,18 +192,20 @@ function HalamanWeb({ next, tajuk, modTab = false, lancarLuar }: PropsWebScreen)
 
   const routeSemasa = () => rNext.current ?? next
 
-  const bukaDlmPelayar = async (alamat: string, t: { tajuk: string; subtajuk: string }) => {
+  const bukaDlmPelayar = (alamat: string, t: { tajuk: string; subtajuk: string }) => {
     const route = nextWeb(uraiUrlWeb(alamat, asas))
-    const r = await tindakanShell(api).webSession(route)
-    if (!hidup.current) return
-    const pautan = r.ok && typeof r.data?.url === 'string' ? diAsal(r.data.url, asal) : null
-    if (pautan !== null) {
-      tunjukToast(t)
-      void luar(pautan).catch(() => false)
-      return
-    }
-    const m = (r.mesej ?? '').trim()
-    beritahu(m !== '' && mesejRalatWeb(m) === m ? m : tr('Gagal membuka dalam pelayar.'))
+    pautanPelayar.tulis(route, {
+      onSuccess: (r) => {
+        const pautan = r.ok && typeof r.data?.url === 'string' ? diAsal(r.data.url, asal) : null
+        if (pautan !== null) {
+          tunjukToast(t)
+          void luar(pautan).catch(() => false)
+          return
+        }
+        const m = (r.mesej ?? '').trim()
+        beritahu(m !== '' && mesejRalatWeb(m) === m ? m : tr('Gagal membuka dalam pelayar.'))
+      },
+    })
   }
 
   const bukaLuar = (url: string) => {
@@ -226,11 +234,11 @@ function HalamanWeb({ next, tajuk, modTab = false, lancarLuar }: PropsWebScreen)
         if (!ialahHosApp(url, asal)) return true
         const w = uraiUrlWeb(url, asas)
         if (muatTurun(w)) {
-          void bukaDlmPelayar(url, teksNotisMuatTurun(jenisFail(w)))
+          bukaDlmPelayar(url, teksNotisMuatTurun(jenisFail(w)))
           return false
         }
         if (sesiLuput(w)) {
-          if (sesi.bolehSambungSemula()) void mula()
+          if (sesi.bolehSambungSemula()) mula()
           else tunjukRalat(tr('Sesi anda tidak dapat disambung semula. Sila cuba semula.'))
           return false
         }
@@ -284,7 +292,7 @@ function HalamanWeb({ next, tajuk, modTab = false, lancarLuar }: PropsWebScreen)
         if (!semasa()) return
         void cetakHalaman(peranti.fail, teks, tajuk).then((ok) => {
           if (!ok && hidup.current) {
-            void bukaDlmPelayar(teks, {
+            bukaDlmPelayar(teks, {
               tajuk: tr('Membuka dalam pelayar untuk cetak…'),
               subtajuk: tr('Anda kekal log masuk · PDF boleh dicetak atau disimpan'),
             })
@@ -294,16 +302,23 @@ function HalamanWeb({ next, tajuk, modTab = false, lancarLuar }: PropsWebScreen)
     }
   }
 
-  const mula = async (): Promise<void> => {
+  const mula = (): void => {
     if (!sesi.mulaMinta()) return
     const info = infoWebView()
-    let r
-    try {
-      r = await tindakanShell(api).webSession(routeSemasa())
-    } finally {
-      sesi.tamatMinta()
-    }
-    if (!hidup.current) return
+    const dihantar = pautanHalaman.tulis(routeSemasa(), {
+      onSuccess: (r) => {
+        sesi.tamatMinta()
+        void bukaHalaman(r, info)
+      },
+      onError: () => {
+        sesi.tamatMinta()
+        tunjukRalat()
+      },
+    })
+    if (!dihantar) sesi.tamatMinta()
+  }
+
+  const bukaHalaman = async (r: ApiResult, info: ReturnType<typeof infoWebView>): Promise<void> => {
     const pautan = r.ok && typeof r.data?.url === 'string' ? diAsal(r.data.url, asal) : null
     if (pautan === null) {
       rRalat.current = mesejRalatWeb(r.mesej)
@@ -335,7 +350,7 @@ function HalamanWeb({ next, tajuk, modTab = false, lancarLuar }: PropsWebScreen)
 
   useEffect(() => {
     hidup.current = true
-    void mula()
+    mula()
     return () => {
       hidup.current = false
       if (pemasaToast.current !== null) clearTimeout(pemasaToast.current)
@@ -359,7 +374,7 @@ function HalamanWeb({ next, tajuk, modTab = false, lancarLuar }: PropsWebScreen)
     setMemuatAwal(true)
     setRangkaHilang(false)
     sesi.tetapSemula()
-    void mula()
+    mula()
   }
 
   const diHalamanAwal = (): boolean => {
@@ -405,7 +420,7 @@ function HalamanWeb({ next, tajuk, modTab = false, lancarLuar }: PropsWebScreen)
         hos={hos}
         kembali={kembali}
         bukaPelayar={() =>
-          void bukaDlmPelayar(`${asal}/index.php?${routeSemasa()}`, {
+          bukaDlmPelayar(`${asal}/index.php?${routeSemasa()}`, {
             tajuk: tr('Dibuka dalam pelayar'),
             subtajuk: tr('Anda kekal log masuk · pautan sekali guna 60 saat'),
           })

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { ApiClient } from '../../core/api/api'
+import { hantarTulisan } from '../../core/api/hantar_tulisan'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { perantiPalsu } from '../../platform/peranti_palsu'
 import { mulaPelayanRakaman, type PelayanRakaman, type Rakaman } from '../../ujian/pelayan_rakaman'
@@ -193,7 +194,7 @@ describe('the actions', () => {
 
   it('sends one multipart declaration with its fields in order, the key as the request key too', async () => {
     pelayan.jawab = () => sampul({ id: 8001 })
-    const h = await tindakBankin(api(), perantiPalsu().media).hantar({ muat, tarikhPindahan: '2026-03-17', rujBank: '882', slip, idemKey: 'k'.repeat(24) })
+    const h = await hantarTulisan(tindakBankin(api(), perantiPalsu().media).hantar({ muat, tarikhPindahan: '2026-03-17', rujBank: '882', slip, idemKey: 'k'.repeat(24) }))
     expect(h).toEqual({ ok: true, mesej: '', ditolak: false })
     const r = pelayan.rakaman[0]!
     expect(r.pengepala['idempotency-key']).toBe('k'.repeat(24))
@@ -209,7 +210,7 @@ describe('the actions', () => {
     [sampul(null, 429, 'Terlalu kerap'), { ok: false, mesej: 'Terlalu kerap', ditolak: false }],
   ])('a failed send gives its message (%#)', async (jawapan, hasil) => {
     pelayan.jawab = () => jawapan
-    expect(await tindakBankin(api(), perantiPalsu().media).hantar({ muat, tarikhPindahan: '2026-03-17', rujBank: '', slip, idemKey: 'a'.repeat(24) })).toEqual(hasil)
+    expect(await hantarTulisan(tindakBankin(api(), perantiPalsu().media).hantar({ muat, tarikhPindahan: '2026-03-17', rujBank: '', slip, idemKey: 'a'.repeat(24) }))).toEqual(hasil)
   })
 
   it('picks a file of at most 10 MiB by its bytes, and says why another is refused', async () => {

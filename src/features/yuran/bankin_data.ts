@@ -12,6 +12,7 @@ import { queryOptions } from '@tanstack/react-query'
 import { apiClientProvider, GagalApi, type ApiClient } from '../../core/api/api'
 import { integerKetat, isObjek, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
+import { tulisanBerlangkah, type Tulisan } from '../../core/api/tulisan'
 import { logDebug } from '../../core/log'
 import { perantiProvider } from '../../core/peranti_provider'
 import { atomBolehGanti } from '../../core/skop'
@@ -385,8 +386,10 @@ export interface HantarBankin {
 }
 
 export interface TindakBankin {
-  hantar(h: HantarBankin): Promise<HasilTindakBankin>
-  batal(tenantId: number, id: number): Promise<HasilTindakBankin>
+  /** The declaration with its slip, made for the page's write hook to send. */
+  hantar(h: HantarBankin): Tulisan<HasilTindakBankin>
+  /** Withdrawing a declaration, made for the page's undo to send. */
+  batal(tenantId: number, id: number): Tulisan<HasilTindakBankin>
   /** A sent slip's bytes, or none. */
   muatSlip(tenantId: number, id: number): Promise<Uint8Array | null>
   pilihSlip(sumber: SumberSlip): Promise<HasilPilihSlip>
@@ -397,9 +400,10 @@ const ditolakPelayan = (status: number) => status >= 400 && status < 500 && stat
 export function tindakBankin(api: ApiClient, media: PemilihMedia): TindakBankin {
   const t = tindakanYuran(api)
   return {
-    async hantar({ muat, tarikhPindahan, rujBank, slip, idemKey }) {
+    hantar: ({ muat, tarikhPindahan, rujBank, slip, idemKey }) =>
+      tulisanBerlangkah(async (kirim): Promise<HasilTindakBankin> => {
       // The declaration's key also names the request, so a resend after a lost answer is one declaration.
-      const r = await t.yuranBankin.dengan({ kunciPermintaan: idemKey })({
+      const r = await kirim(t.yuranBankin.dengan({ kunciPermintaan: idemKey })({
         tenantId: muat.tenantId,
         akaunBankId: muat.akaun?.id ?? 0,
         tarikhPindahan,
@@ -408,15 +412,16 @@ export function tindakBankin(api: ApiClient, media: PemilihMedia): TindakBankin 
         itemIds: muat.itemIds,
         slip: slip.bait,
         namaFail: slip.nama,
-      })
+      }))
       if (r.ok) return { ok: true, mesej: '', ditolak: false }
       return { ok: false, mesej: r.mesej ?? tr('Slip tidak dapat dihantar. Cuba lagi.'), ditolak: ditolakPelayan(r.status) }
-    },
-    async batal(tenantId, id) {
-      const r = await t.yuranBankinBatal(tenantId, id)
-      if (r.ok) return { ok: true, mesej: '', ditolak: false }
-      return { ok: false, mesej: r.mesej ?? tr('Isytihar tidak dapat dibatalkan. Cuba lagi.'), ditolak: ditolakPelayan(r.status) }
-    },
+      }),
+    batal: (tenantId, id) =>
+      tulisanBerlangkah(async (kirim): Promise<HasilTindakBankin> => {
+        const r = await kirim(t.yuranBankinBatal(tenantId, id))
+        if (r.ok) return { ok: true, mesej: '', ditolak: false }
+        return { ok: false, mesej: r.mesej ?? tr('Isytihar tidak dapat dibatalkan. Cuba lagi.'), ditolak: ditolakPelayan(r.status) }
+      }),
     muatSlip: (tenantId, id) => t.yuranBankinSlip(tenantId, id).catch(() => null),
     pilihSlip: (sumber) => pilihSlipLalai(media, sumber),
   }

@@ -16,6 +16,7 @@ import { PaparanGlobal, snackbarProvider } from '../../core/paparan_global'
 import { perantiProvider } from '../../core/peranti_provider'
 import { buatSkop, ganti, SkopProvider, type Skop } from '../../core/skop'
 import { perantiPalsu, type PerantiPalsuPenuh } from '../../platform/peranti_palsu'
+import { buatTulisan } from '../../core/api/hantar_tulisan'
 import { tindakBankin, tindakBankinProvider, type HantarBankin, type TindakBankin } from './bankin_data'
 import { BankInPage } from './bankin_page'
 
@@ -63,7 +64,7 @@ function tindakUjian(api: ApiClient, token: string | null): TindakBankin {
   const asli = tindakBankin(api, peranti.media)
   return {
     ...asli,
-    hantar: async (h: HantarBankin) => {
+    hantar: (h: HantarBankin) => buatTulisan(async () => {
       const medan: [string, string][] = [
         ['tenant_id', String(h.muat.tenantId)],
         ['akaun_bank_id', String(h.muat.akaun?.id ?? 0)],
@@ -93,7 +94,7 @@ function tindakUjian(api: ApiClient, token: string | null): TindakBankin {
       const j = JSON.parse(teks) as { success?: boolean; error?: string | null }
       if (j.success === true) return { ok: true, mesej: '', ditolak: false }
       return { ok: false, mesej: j.error ?? 'Slip tidak dapat dihantar. Cuba lagi.', ditolak: status >= 400 && status < 500 }
-    },
+    }),
   }
 }
 

@@ -28,6 +28,7 @@ import { useNavigator } from '../../core/navigator'
 import { perantiProvider } from '../../core/peranti_provider'
 import { useSkop } from '../../core/skop'
 import { varSem, varW } from '../../core/tema/warna_css'
+import { tulisanBerlangkah } from '../../core/api/tulisan'
 import { useTulis } from '../../core/tulis'
 import { wangRMRapat, wangRMRingkas } from '../../core/wang'
 import { tr } from '../../i18n/tr'
@@ -237,12 +238,13 @@ export function BankInPage({ tenantId, itemIds }: PropsBankInPage = {}) {
       tempohMs: TEMPOH_BATAL_MS,
       tunjukKiraan: false,
       kunci: `bankin-batal-${d.id}`,
-      hantar: async () => {
-        const h = await tindak.batal(m.tenantId, d.id)
-        if (!h.ok) return { ok: false, mesej: h.mesej }
-        segarYuran()
-        return { ok: true }
-      },
+      hantar: () =>
+        tulisanBerlangkah(async (kirim) => {
+          const h = await kirim(tindak.batal(m.tenantId, d.id))
+          if (!h.ok) return { ok: false, mesej: h.mesej }
+          segarYuran()
+          return { ok: true }
+        }),
       buatAsal: () => {
         if (dipasang.current) setDibatal(false)
       },

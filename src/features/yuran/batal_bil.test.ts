@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
 import { masukDemo } from '../../../pelayan_contoh/tindakan/bantuan_masuk'
+import { hantarTulisan } from '../../core/api/hantar_tulisan'
 import { bayarSemasaBatal } from '../../../pelayan_contoh/model_gerbang'
 import { ApiClient } from '../../core/api/api'
 import { batalBilPenjaga } from './batal_bil'
@@ -24,18 +25,18 @@ async function api() {
 describe('batalBilPenjaga', () => {
   it('cancels a pending bill, whose items are free again', async () => {
     const a = await api()
-    const h = await batalBilPenjaga(a, 7001)
+    const h = await hantarTulisan(batalBilPenjaga(a, 7001))
     expect(h.ralat).toBeNull()
     expect(h.status).toMatchObject({ bilId: 7001, status: 'dibatal' })
     expect(h.status?.dibatalPada).not.toBeNull()
     // A second cancel meets a bill already ended: its state, not an error.
-    expect((await batalBilPenjaga(a, 7001)).status?.status).toBe('dibatal')
+    expect((await hantarTulisan(batalBilPenjaga(a, 7001))).status?.status).toBe('dibatal')
   })
 
   it('gives back a bill the bank paid meanwhile as paid', async () => {
     const a = await api()
     bayarSemasaBatal(pelayan.keadaan, 7001)
-    const h = await batalBilPenjaga(a, 7001)
+    const h = await hantarTulisan(batalBilPenjaga(a, 7001))
     expect(h).toMatchObject({ ralat: null, status: { status: 'paid' } })
   })
 
@@ -47,7 +48,7 @@ describe('batalBilPenjaga', () => {
   ])('%s is a failure to cancel', async (_n, skrip, ralat) => {
     const a = await api()
     pelayan.skrip({ tindakan: 'yuran_bil_batal', kali: 1, ...skrip })
-    const h = await batalBilPenjaga(a, 7001)
+    const h = await hantarTulisan(batalBilPenjaga(a, 7001))
     expect(h.status).toBeNull()
     expect(h.ralat).toContain(ralat)
   })

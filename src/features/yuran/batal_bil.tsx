@@ -1,9 +1,10 @@
 // Cancelling a pending online bill, from the fee page, the pay pages and the waiting page: one
 // question and one request. The answer can be a bill the bank has in fact paid meanwhile.
 import { useState, type ReactNode } from 'react'
-import type { ApiClient } from '../../core/api/api'
+import type { ApiClient, ApiResult } from '../../core/api/api'
 import { isObjek } from '../../core/api/baca_json'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
+import { tulisanBerlangkah, type Tulisan } from '../../core/api/tulisan'
 import { DialogSahkan } from '../../core/kit/dialog_sahkan'
 import { varW } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
@@ -47,11 +48,15 @@ export function useTanyaBatalBil(padaYa: () => void, kunciSahkan?: string): { re
 export type HasilBatalBil = { readonly ralat: string; readonly status: null } | { readonly ralat: null; readonly status: StatusBil }
 
 /**
- * Sends the cancel. A final state in the answer, even inside an error answer, is the bill's
- * outcome; a bill still pending, or no readable state, is a failure to cancel.
+ * The cancel, made for the page's write hook to send. A final state in the answer, even inside an
+ * error answer, is the bill's outcome; a bill still pending, or no readable state, is a failure
+ * to cancel.
  */
-export async function batalBilPenjaga(api: ApiClient, bilId: number): Promise<HasilBatalBil> {
-  const r = await tindakanYuran(api).yuranBilBatal(bilId)
+export function batalBilPenjaga(api: ApiClient, bilId: number): Tulisan<HasilBatalBil> {
+  return tulisanBerlangkah(async (hantar) => bacaBatal(await hantar(tindakanYuran(api).yuranBilBatal(bilId))))
+}
+
+function bacaBatal(r: ApiResult): HasilBatalBil {
   if (isObjek(r.data) && r.data.bil_id !== undefined && r.data.bil_id !== null) {
     try {
       const status = StatusBil.json(r.data)

@@ -13,7 +13,7 @@ import { useQuery } from '@tanstack/react-query'
 import { useRef, useState } from 'react'
 import { useApi } from '../../core/api/api'
 import { useKunciTindakan } from '../../core/api/kunci_tindakan'
-import { tindakanYuran } from '../../core/api/tindakan_yuran'
+import { tindakanYuran, type BorangBil } from '../../core/api/tindakan_yuran'
 import { getarSkop } from '../../core/getar'
 import { IkonSvg } from '../../core/ikon/ikon_svg'
 import { LatarHalaman } from '../../core/kit/kad'
@@ -21,6 +21,7 @@ import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { useNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
 import { useSkop } from '../../core/skop'
+import { useTulis } from '../../core/tulis'
 import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
 import { wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
@@ -188,6 +189,11 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
     Snackbar.tunjuk(skop, mesej)
   }
 
+  // Each school's bill is one action of its own: a retry after no answer goes with its first try's key.
+  const penulisBil = useTulis({
+    tulis: (b: BorangBil) => kunciBil.tulisan(b, (kunciPermintaan) => tindakanYuran(api).yuranBil.dengan({ kunciPermintaan })(b), b.tenantId),
+  })
+
   const bayar = async (s: SekolahDua, caj: PratontonCaj) => {
     // Fees of several accounts are never sent as one bill: an account is chosen first.
     if (sibukRef.current || bilRef.current !== null || caj.kumpulan.length > 0) return
@@ -211,10 +217,14 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
       simpanEmel: emel.simpanProfil,
       pilihan: pilihan.length > 0 ? pilihan.map((x) => ({ ...x })) : undefined,
     }
-    const j = await kunciBil
-      .hantar(badanBil, (kunciPermintaan) => tindakanYuran(api).yuranBil.dengan({ kunciPermintaan })(badanBil), s.tenantId)
-      .catch(() => ({ ok: false, data: null, mesej: null, status: 0, kod: null }))
-    if (!dipasang.current) return
+    penulisBil.tulis(badanBil, {
+      onSuccess: (j) => void selepasBil(j, s, caj, emelDihantar),
+      onError: () => void selepasBil({ ok: false, data: null, mesej: null }, s, caj, emelDihantar),
+    })
+  }
+
+  /** The bill's answer, read while the page is still there. */
+  const selepasBil = async (j: JawapanBil, s: SekolahDua, caj: PratontonCaj, emelDihantar: string) => {
     const { bilId, billUrl } = bacaJawapanBil(j)
     if (!j.ok || bilId === null) {
       gagal(j)

@@ -10,7 +10,7 @@ import { useAtomValue } from 'jotai'
 import { useCallback, useMemo, useRef, useState } from 'react'
 import { useApi } from '../../core/api/api'
 import { useKunciTindakan } from '../../core/api/kunci_tindakan'
-import { tindakanYuran } from '../../core/api/tindakan_yuran'
+import { tindakanYuran, type BorangBil } from '../../core/api/tindakan_yuran'
 import { getarSkop } from '../../core/getar'
 import { IkonSvg } from '../../core/ikon/ikon_svg'
 import { LatarHalaman } from '../../core/kit/kad'
@@ -18,6 +18,7 @@ import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { useLaluan, useNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
 import { useSkop } from '../../core/skop'
+import { useTulis } from '../../core/tulis'
 import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
 import { wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
@@ -220,7 +221,12 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
       },
     })
 
-  const bayar = async () => {
+  // The bill is one action: a retry after no answer goes with the first try's key.
+  const penulisBil = useTulis({
+    tulis: (b: BorangBil) => kunciBil.tulisan(b, (kunciPermintaan) => tindakanYuran(api).yuranBil.dengan({ kunciPermintaan })(b)),
+  })
+
+  const bayar = () => {
     if (sibukRef.current) return
     if (adaDasar && !setuju) {
       setRalatSetuju(true)
@@ -238,10 +244,14 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
       simpanEmel: emel.simpanProfil,
       pilihan: dihantar.length > 0 ? dihantar.map((x) => ({ ...x })) : undefined,
     }
-    const j = await kunciBil
-      .hantar(badanBil, (kunciPermintaan) => tindakanYuran(api).yuranBil.dengan({ kunciPermintaan })(badanBil))
-      .catch(() => ({ ok: false, data: null, mesej: null, status: 0, kod: null }))
-    if (!dipasang.current) return
+    penulisBil.tulis(badanBil, {
+      onSuccess: (j) => void selepasBil(j, dihantar, emelDihantar),
+      onError: () => void selepasBil({ ok: false, data: null, mesej: null }, dihantar, emelDihantar),
+    })
+  }
+
+  /** The bill's answer, read while the page is still there. */
+  const selepasBil = async (j: JawapanBil, dihantar: typeof pb, emelDihantar: string) => {
     const { bilId, billUrl } = bacaJawapanBil(j)
     if (j.ok && bilId !== null && !urlBilSah(billUrl)) {
       tolakBil.disediakan(bilId, jumlah + cajDikira, { getar: true, tutup: false, lepas: lepasSibuk })
@@ -489,7 +499,7 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
         sibuk={sibuk}
         labelFpx={tr('Teruskan ke bank · {n}', { n: wangRMRapat(jumlah + (pratonton.cajSen ?? 0)) })}
         labelBankin={tr('Teruskan · pindah {n}', { n: wangRMRapat(jumlahYuranSen(sekolah, pilihan, pb)) })}
-        onBayar={() => void bayar()}
+        onBayar={bayar}
         onBankin={() => void bukaBankIn(navigator, { tenantId: sekolah.tenantId, itemIds: [...pilihan].sort((a, b) => a - b) })}
         teksCaj={cajTeks}
         labelCaj={labelCajBawah(pratonton)}

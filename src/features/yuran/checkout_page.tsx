@@ -7,11 +7,12 @@ import { useAtomValue } from 'jotai'
 import { useId, useMemo, useRef, useState } from 'react'
 import { useApi } from '../../core/api/api'
 import { useKunciTindakan } from '../../core/api/kunci_tindakan'
-import { tindakanYuran } from '../../core/api/tindakan_yuran'
+import { tindakanYuran, type BorangBil } from '../../core/api/tindakan_yuran'
 import { IkonSvg } from '../../core/ikon/ikon_svg'
 import { LatarHalaman } from '../../core/kit/kad'
 import { useLaluan, useNavigator } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
+import { useTulis } from '../../core/tulis'
 import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
 import { wangRM } from '../../core/wang'
 import { tr } from '../../i18n/tr'
@@ -109,7 +110,12 @@ export function CheckoutPage({ sekolah, item, emel: emelRingkasan, namaPembayar,
       },
     })
 
-  const bayar = async () => {
+  // The bill is one action: a retry after no answer goes with the first try's key.
+  const penulisBil = useTulis({
+    tulis: (b: BorangBil) => kunciBil.tulisan(b, (kunciPermintaan) => tindakanYuran(api).yuranBil.dengan({ kunciPermintaan })(b)),
+  })
+
+  const bayar = () => {
     if (sibukRef.current || !emelSah(emel)) return
     sibukRef.current = true
     setSibuk(true)
@@ -123,10 +129,14 @@ export function CheckoutPage({ sekolah, item, emel: emelRingkasan, namaPembayar,
       simpanEmel: simpan,
       pilihan: dihantar.length > 0 ? dihantar.map((x) => ({ ...x })) : undefined,
     }
-    const j: JawapanBil = await kunciBil
-      .hantar(badanBil, (kunciPermintaan) => tindakanYuran(api).yuranBil.dengan({ kunciPermintaan })(badanBil))
-      .catch(() => ({ ok: false, data: null, mesej: null }))
-    if (!dipasang.current) return
+    penulisBil.tulis(badanBil, {
+      onSuccess: (j) => void selepasBil(j, dihantar, jumlah, emelDihantar),
+      onError: () => void selepasBil({ ok: false, data: null, mesej: null }, dihantar, jumlah, emelDihantar),
+    })
+  }
+
+  /** The bill's answer, read while the page is still there. */
+  const selepasBil = async (j: JawapanBil, dihantar: typeof pilihan, jumlah: number, emelDihantar: string) => {
     const { bilId, billUrl } = bacaJawapanBil(j)
     if (j.ok && bilId !== null && !urlBilSah(billUrl)) {
       tolakBil.disediakan(bilId, jumlah, { getar: false, tutup: false, lepas: lepasSibuk })
@@ -274,7 +284,7 @@ export function CheckoutPage({ sekolah, item, emel: emelRingkasan, namaPembayar,
             data-testid="checkoutBayar"
             disabled={!bolehBayar}
             aria-busy={sibuk}
-            onClick={() => void bayar()}
+            onClick={bayar}
             style={{ ...gayaPbd(700, bolehBayar || sibuk ? varPbd('atasAksen') : varPbd('teksLembut'), 16, 22), background: bolehBayar || sibuk ? varPbd('aksen') : varPbd('garisKawalan') }}
           >
             {labelBayarCheckout(sibuk, bayaran)}

@@ -10,9 +10,10 @@ import { useLaluan } from '../../core/navigator'
 import { perantiProvider } from '../../core/peranti_provider'
 import { useJamMs } from '../../core/utama/jam_utama'
 import { useSkop } from '../../core/skop'
+import { janjiTulis, useTulis } from '../../core/tulis'
 import { varW } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
-import { batalBilPenjaga, useTanyaBatalBil } from './batal_bil'
+import { batalBilPenjaga, useTanyaBatalBil, type HasilBatalBil } from './batal_bil'
 import { bukaUrlLuar, tutupPelayarBilLalai, type BukaUrl } from './buka_url_bayar'
 import { IKON_YURAN } from './ikon_yuran'
 import { langkahSemakan, langkahTetap, pandanganBank, type PandanganBank } from './menunggu_bank_logik'
@@ -66,6 +67,8 @@ export function MenungguBankPage({ bilId, billUrl, bukaUrl, kini: kiniDiberi }: 
   const api = useApi()
   const skop = useSkop()
   const laluan = useLaluan()
+  // The page's controller awaits its cancel; the write goes through the page's hook.
+  const pembatal = useTulis<HasilBatalBil, void>({ tulis: () => batalBilPenjaga(api, bilId) })
   const [kawal] = useState(
     () =>
       new PengawalSemakBank({
@@ -78,7 +81,7 @@ export function MenungguBankPage({ bilId, billUrl, bukaUrl, kini: kiniDiberi }: 
             return null
           }
         },
-        batal: () => batalBilPenjaga(api, bilId),
+        batal: () => janjiTulis(pembatal, undefined),
         akhir: (s) => {
           void tutupPelayarBilLalai(skop.store.get(perantiProvider).pelayar)
           segarSelepasBilAkhir(skop)

@@ -8,6 +8,7 @@ import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { perantiProvider } from '../../core/peranti_provider'
 import { Snackbar } from '../../core/paparan_global'
 import { useSkop } from '../../core/skop'
+import { useTulis } from '../../core/tulis'
 import { PantauBil } from './bayar_pantau'
 import { batalBilPenjaga } from './batal_bil'
 import { tutupPelayarBilLalai } from './buka_url_bayar'
@@ -31,7 +32,7 @@ export interface PantauBilHalaman {
    * stays watched; a final state stops the watch and ends the bill as the watch would (paid
    * included: the bank may have taken the money first).
    */
-  readonly batal: (bilId: number) => Promise<void>
+  readonly batal: (bilId: number) => void
 }
 
 export function usePantauBilHalaman(dipasang: MutableRefObject<boolean>, akhir: AkhirBil): PantauBilHalaman {
@@ -74,16 +75,19 @@ export function usePantauBilHalaman(dipasang: MutableRefObject<boolean>, akhir: 
     belumRef.current = false
     setBelumDibayar(false)
   }, [])
-  const batal = async (bilId: number) => {
-    const h = await batalBilPenjaga(api, bilId)
-    if (!dipasang.current) return
-    if (h.status === null) {
-      Snackbar.tunjuk(skop, h.ralat)
-      return
-    }
-    pantau.current?.hentiPantau()
-    if (h.status.status === 'paid') akhir.padaBerjaya(h.status)
-    else akhir.padaAkhirLain(h.status)
+  const pembatal = useTulis({ tulis: (bilId: number) => batalBilPenjaga(api, bilId) })
+  const batal = (bilId: number) => {
+    pembatal.tulis(bilId, {
+      onSuccess: (h) => {
+        if (h.status === null) {
+          Snackbar.tunjuk(skop, h.ralat)
+          return
+        }
+        pantau.current?.hentiPantau()
+        if (h.status.status === 'paid') akhir.padaBerjaya(h.status)
+        else akhir.padaAkhirLain(h.status)
+      },
+    })
   }
   return { pantau, belumDibayar, lupakanBelum, batal }
 }

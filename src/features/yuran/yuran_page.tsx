@@ -9,6 +9,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { createPortal } from 'react-dom'
 import { bolehUlang, useApi } from '../../core/api/api'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
+import { tulisanBerlangkah } from '../../core/api/tulisan'
 import { getarSkop } from '../../core/getar'
 import { IkonSvg } from '../../core/ikon/ikon_svg'
 import { ToastBuatAsal, useToastBuatAsal, type IsiToastBuatAsal } from '../../core/kit/toast_buat_asal'
@@ -23,6 +24,7 @@ import { cssInsetBawahNav, cssSlotBarNav } from '../../core/nav_bawah'
 import { useNavigator } from '../../core/navigator'
 import { keWaktuSekolah } from '../../core/masa_sekolah'
 import { useSkop } from '../../core/skop'
+import { useTulis } from '../../core/tulis'
 import { varSem, varW } from '../../core/tema/warna_css'
 import { AvatarKepala } from '../../core/utama/avatar_kepala'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
@@ -344,31 +346,26 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, denganHero, bukaUrl, slotBar
 
   // Cancelling the pending bill: asked first, then one request at a time.
   const [tanyaBatal, setTanyaBatal] = useState<BilMenunggu | null>(null)
-  const sibukBatal = useRef(false)
-  // Drawn: "Batal bil" is disabled while its request runs.
-  const [membatal, setMembatal] = useState(false)
+  // "Batal bil" is disabled while its request runs.
+  const { sibuk: membatal, tulis: tulisBatal } = useTulis({ tulis: (bilId: number) => batalBilPenjaga(api, bilId) })
   const batalBil = useCallback(
-    async (bil: BilMenunggu) => {
-      if (sibukBatal.current) return
-      sibukBatal.current = true
-      setMembatal(true)
-      const h = await batalBilPenjaga(api, bil.bilId).finally(() => {
-        sibukBatal.current = false
-        if (dipasang.current) setMembatal(false)
+    (bil: BilMenunggu) => {
+      tulisBatal(bil.bilId, {
+        onSuccess: (h) => {
+          if (h.status === null) {
+            tunjukToastYuran(skop, h.ralat)
+            return
+          }
+          setBilAkhir(bilAkhirDaripada(h.status))
+          segarSelepasBilAkhir(skop)
+          if (h.status.status === 'paid') {
+            void skop.queryClient.invalidateQueries({ queryKey: kunciResitSenarai() })
+            tunjukToastYuran(skop, tr('Bayaran diterima. Terima kasih!'))
+          }
+        },
       })
-      if (!dipasang.current) return
-      if (h.status === null) {
-        tunjukToastYuran(skop, h.ralat)
-        return
-      }
-      setBilAkhir(bilAkhirDaripada(h.status))
-      segarSelepasBilAkhir(skop)
-      if (h.status.status === 'paid') {
-        void skop.queryClient.invalidateQueries({ queryKey: kunciResitSenarai() })
-        tunjukToastYuran(skop, tr('Bayaran diterima. Terima kasih!'))
-      }
     },
-    [api, skop, setBilAkhir],
+    [tulisBatal, skop, setBilAkhir],
   )
 
   const bukaPenyataAnak = useCallback(() => void bukaPenyata(navigator, pelajarId), [navigator, pelajarId])
@@ -458,14 +455,15 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, denganHero, bukaUrl, slotBar
       tunjukKiraan: false,
       kunci: `bankin-batal-${b.id}`,
       bilaBaharu: 'hantar',
-      hantar: async () => {
-        const r = await tindakanYuran(api).yuranBankinBatal.dengan({ kunciPermintaan })(b.tenantId, b.id)
-        if (!r.ok) return { ok: false, mesej: tr('Isytihar tidak dapat dibatalkan sekarang. Cuba lagi sebentar.') }
-        void skop.queryClient.invalidateQueries({ queryKey: kunciBankinMenunggu() })
-        void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
-        tunjukToastYuran(skop, tr('Isytihar {n} dibatalkan · yuran boleh dibayar semula', { n: wangRMRapat(b.jumlahSen) }))
-        return { ok: true }
-      },
+      hantar: () =>
+        tulisanBerlangkah(async (kirim) => {
+          const r = await kirim(tindakanYuran(api).yuranBankinBatal.dengan({ kunciPermintaan })(b.tenantId, b.id))
+          if (!r.ok) return { ok: false, mesej: tr('Isytihar tidak dapat dibatalkan sekarang. Cuba lagi sebentar.') }
+          void skop.queryClient.invalidateQueries({ queryKey: kunciBankinMenunggu() })
+          void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
+          tunjukToastYuran(skop, tr('Isytihar {n} dibatalkan · yuran boleh dibayar semula', { n: wangRMRapat(b.jumlahSen) }))
+          return { ok: true }
+        }),
       buatAsal: pulih,
       padaGagal: (mesej) => {
         pulih()
@@ -595,7 +593,7 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, denganHero, bukaUrl, slotBar
           tutup={(ya) => {
             const bil = tanyaBatal
             setTanyaBatal(null)
-            if (ya) void batalBil(bil)
+            if (ya) batalBil(bil)
           }}
         />
       )}

@@ -27,6 +27,7 @@ import { pautanWhatsApp } from '../../platform/pelayar'
 import { useApi } from '../../core/api/api'
 import { isObjek } from '../../core/api/baca_json'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
+import { tulisanBerlangkah } from '../../core/api/tulisan'
 import { LatarHalaman } from '../../core/kit/kad'
 import { RangkaKadSenarai } from '../../core/kit/rangka'
 import { SegarTopi } from '../../core/kit/tarik_segar'
@@ -259,12 +260,13 @@ export function YuranAdminScreen({ tab: tabAwal, modTab = true }: { readonly tab
             mod: 'siap',
             isi: tr('{length} resit ditanda disemak', { length: ids.length }),
             tunjukKiraan: false,
-            buatAsal: async () => {
-              const b = await tindakanYuran(api).kutipanTandaDisemak(ids, true)
-              if (!b.ok) return { ok: false, mesej: b.mesej ?? tr('Tanda tidak dapat dibuat asal.') }
-              setDitanda((d) => new Set([...d].filter((x) => !ids.includes(x))))
-              return { ok: true }
-            },
+            buatAsal: () =>
+              tulisanBerlangkah(async (hantar) => {
+                const b = await hantar(tindakanYuran(api).kutipanTandaDisemak(ids, true))
+                if (!b.ok) return { ok: false, mesej: b.mesej ?? tr('Tanda tidak dapat dibuat asal.') }
+                setDitanda((d) => new Set([...d].filter((x) => !ids.includes(x))))
+                return { ok: true }
+              }),
           })
         },
       })
@@ -428,10 +430,11 @@ export function YuranAdminScreen({ tab: tabAwal, modTab = true }: { readonly tab
         mod: 'tangguh',
         isi: tr('Ditutup: {n}', { n: label.toLowerCase() }),
         tunjukKiraan: false,
-        hantar: async () => {
-          const r = await tindakanYuran(api).kutipanPadananTutup(p.id, sebab)
-          return r.ok ? { ok: true } : { ok: false, mesej: r.mesej ?? tr('Padanan tidak dapat ditutup.') }
-        },
+        hantar: () =>
+          tulisanBerlangkah(async (kirim) => {
+            const r = await kirim(tindakanYuran(api).kutipanPadananTutup(p.id, sebab))
+            return r.ok ? { ok: true } : { ok: false, mesej: r.mesej ?? tr('Padanan tidak dapat ditutup.') }
+          }),
         buatAsal: buka,
         padaGagal: (mesej) => {
           buka()

@@ -4,6 +4,7 @@
 // back to the login form. Every request is sent while nobody is signed in.
 import { useRef, useState } from 'react'
 import { useApi, type ApiResult } from '../../../core/api/api'
+import type { Tulisan } from '../../../core/api/tulisan'
 import { useGetar } from '../../../core/getar'
 import { useKawalBalik, useLaluan } from '../../../core/navigator'
 import { varWL } from '../../../core/tema/warna_css'
@@ -68,7 +69,7 @@ export function AktivasiScreen({ jenis }: PropsAktivasiScreen) {
   // The activation session lives only here, in memory, for as long as the page is open.
   const sesi = useRef<string | null>(null)
   // Each step sends its own request: the write runs the one it is given.
-  const { sibuk, sedangSibuk, tulis } = useTulis({ tulis: (hantar: () => Promise<ApiResult>) => hantar() })
+  const { sibuk, sedangSibuk, tulis } = useTulis({ tulis: (hantar: () => Tulisan<ApiResult>) => hantar() })
 
   const meta = META_AKTIVASI[tab]
   const staf = tab === 'kakitangan'
@@ -79,7 +80,7 @@ export function AktivasiScreen({ jenis }: PropsAktivasiScreen) {
     setRalat({})
   }
 
-  const panggil = (hantar: () => Promise<ApiResult>, berjaya: (data: Readonly<Record<string, unknown>>) => void, gagal?: (r: ApiResult) => void) => {
+  const panggil = (hantar: () => Tulisan<ApiResult>, berjaya: (data: Readonly<Record<string, unknown>>) => void, gagal?: (r: ApiResult) => void) => {
     tulis(hantar, {
       onSuccess: (r) => {
         if (r.ok) {

@@ -3,7 +3,7 @@
 // A reply goes out at once and can be withdrawn from its toast; a delete hides the thread from
 // the student's own lists and can be undone too. Loading the thread is what marks it read.
 import { useQueryClient } from '@tanstack/react-query'
-import { memo, useEffect, useRef, useState } from 'react'
+import { memo, useRef, useState } from 'react'
 import { useApi } from '../../../core/api/api'
 import { useKunciTindakan } from '../../../core/api/kunci_tindakan'
 import { bolehUlang, GagalApi } from '../../../core/api/gagal_api'
@@ -13,12 +13,14 @@ import { LatarHalaman } from '../../../core/kit/kad'
 import { PemuatTarvika } from '../../../core/kit/pemuat_tarvika'
 import { saizTeks } from '../../../core/kit/teks'
 import { ToastBuatAsal, useToastBuatAsal, type IsiToastBuatAsal } from '../../../core/kit/toast_buat_asal'
-import type { PemegangToast } from '../../../core/kit/hos_buat_asal'
+import type { HasilHantar, PemegangToast } from '../../../core/kit/hos_buat_asal'
+import type { ApiResult } from '../../../core/api/api_result'
 import { hariSama, type WaktuSekolah } from '../../../core/masa_sekolah'
 import { inisialDuaHuruf } from '../../../core/nama'
 import { useNavigator } from '../../../core/navigator'
 import { Snackbar } from '../../../core/paparan_global'
 import { useSkop } from '../../../core/skop'
+import { useTulis } from '../../../core/tulis'
 import { tr } from '../../../i18n/tr'
 import { namaKelasDashboard, usePelajarDashboard } from '../../home_pelajar/pelajar_dashboard_data'
 import { kunciMesej, useMesejBenang, type BenangRingkas, type MesejItem } from '../data/mesej_data'
@@ -42,6 +44,7 @@ import { bulatAtau } from '../../../core/api/baca_json'
 
 // A reply may be withdrawn on the server for five minutes; the toast lasts as long.
 const TEMPOH_TOAST_MS = 5 * 60_000
+const gagalAsal = (): HasilHantar => ({ ok: false, mesej: ralatAsalBenangPelajar() })
 
 /**
  * The conversation's lines, drawn again only for a new answer, a reply shown or withdrawn here,
@@ -85,26 +88,26 @@ export function BenangPelajar({ benang, jam }: { readonly benang: BenangRingkas;
   const kelas = usePelajarDashboard((d) => namaKelasDashboard(d)).data ?? ''
   const [balas, setBalas] = useState('')
   const [tempatan, setTempatan] = useState<readonly MesejItem[]>([])
-  const [sibuk, setSibuk] = useState(false)
   const [dipadam, setDipadam] = useState(false)
   const [ralat, setRalat] = useState<string | null>(null)
   const { mula, toast } = useToastBuatAsal<IsiToastBuatAsal>()
   const pemegang = useRef<PemegangToast | null>(null)
   const tempatanRef = useRef<readonly MesejItem[]>([])
-  const hidup = useRef(true)
-  useEffect(() => {
-    hidup.current = true
-    return () => {
-      hidup.current = false
-    }
-  }, [])
+  const balasan = useTulis({
+    tulis: ({ teks, akhir }: { readonly teks: string; readonly akhir: number }) =>
+      tindakan.hantar({ teks, akhir }, (kunciPermintaan) => tindakanMesej(api).mesejHantar.dengan({ kunciPermintaan })(teks, { balasKepadaId: akhir })),
+  })
+  const sibuk = balasan.sibuk
+  const { tulis: tulisBatal } = useTulis({ tulis: (id: number) => tindakanMesej(api).mesejBatal(id) })
+  const { tulis: tulisSembunyi } = useTulis({ tulis: (id: number) => tindakanMesej(api).mesejSembunyi(id) })
+  const { tulis: tulisPulih } = useTulis({ tulis: (id: number) => tindakanMesej(api).mesejPulih(id) })
   const aturTempatan = (s: readonly MesejItem[]) => {
     tempatanRef.current = s
     setTempatan(s)
   }
 
-  const hantar = async () => {
-    if (sibuk) return
+  const hantar = () => {
+    if (balasan.sedangSibuk()) return
     const teks = balas.trim()
     if (teks === '') {
       setRalat(ralatKosongBalasanPelajar())
@@ -116,56 +119,75 @@ export function BenangPelajar({ benang, jam }: { readonly benang: BenangRingkas;
       setRalat(ralatHantarBalasanPelajar())
       return
     }
-    setSibuk(true)
     setRalat(null)
-    const r = await tindakan.hantar({ teks, akhir }, (kunciPermintaan) => tindakanMesej(api).mesejHantar.dengan({ kunciPermintaan })(teks, { balasKepadaId: akhir }))
-    if (!hidup.current) return
-    setSibuk(false)
-    if (!r.ok) {
-      setRalat(r.status >= 400 && r.status <= 599 && r.mesej ? r.mesej : ralatHantarBalasanPelajar())
-      return
-    }
-    const id = bulatAtau(r.data?.id, -1 - tempatanRef.current.length)
-    const baru: MesejItem = { id, dariSaya: true, kandungan: teks, tarikh: jam().keMomen().toISOString(), dibaca: false }
-    aturTempatan([...tempatanRef.current, baru])
-    setBalas('')
-    pemegang.current = mula({
-      mod: 'siap',
-      tempohMs: TEMPOH_TOAST_MS,
-      isi: { teks: mesejBalasanDihantarPelajar(benang.lainNama) },
-      buatAsal: async () => {
-        const akhirTempatan = tempatanRef.current.at(-1)
-        if (!akhirTempatan) return
-        if (akhirTempatan.id < 0) return { ok: false, mesej: ralatAsalBenangPelajar() }
-        const b = await tindakanMesej(api).mesejBatal(akhirTempatan.id)
-        if (!b.ok) return { ok: false, mesej: b.status === 409 && b.mesej ? b.mesej : ralatAsalBenangPelajar() }
-        if (hidup.current) {
-          aturTempatan(tempatanRef.current.filter((m) => m !== akhirTempatan))
-          setBalas(akhirTempatan.kandungan)
-        }
-        return { ok: true }
+    balasan.tulis(
+      { teks, akhir },
+      {
+        onSuccess: (r) => {
+          if (!r.ok) {
+            setRalat(r.status >= 400 && r.status <= 599 && r.mesej ? r.mesej : ralatHantarBalasanPelajar())
+            return
+          }
+          const id = bulatAtau(r.data?.id, -1 - tempatanRef.current.length)
+          const baru: MesejItem = { id, dariSaya: true, kandungan: teks, tarikh: jam().keMomen().toISOString(), dibaca: false }
+          aturTempatan([...tempatanRef.current, baru])
+          setBalas('')
+          pemegang.current = mula({
+            mod: 'siap',
+            tempohMs: TEMPOH_TOAST_MS,
+            isi: { teks: mesejBalasanDihantarPelajar(benang.lainNama) },
+            buatAsal: () => {
+              const akhirTempatan = tempatanRef.current.at(-1)
+              if (!akhirTempatan) return
+              if (akhirTempatan.id < 0) return Promise.resolve(gagalAsal())
+              return new Promise<HasilHantar>((jadi) => {
+                const dihantar = tulisBatal(akhirTempatan.id, {
+                  onSuccess: (b) => {
+                    if (!b.ok) return jadi({ ok: false, mesej: b.status === 409 && b.mesej ? b.mesej : ralatAsalBenangPelajar() })
+                    aturTempatan(tempatanRef.current.filter((m) => m !== akhirTempatan))
+                    setBalas(akhirTempatan.kandungan)
+                    jadi({ ok: true })
+                  },
+                  onError: () => jadi(gagalAsal()),
+                })
+                if (!dihantar) jadi(gagalAsal())
+              })
+            },
+          })
+        },
+        onError: () => setRalat(ralatHantarBalasanPelajar()),
       },
-    })
+    )
   }
 
-  const padam = async () => {
-    const r = await tindakanMesej(api).mesejSembunyi(benang.id)
-    if (!hidup.current) return
-    if (!r.ok) {
-      Snackbar.tunjuk(skop, r.status >= 400 && r.status <= 599 && r.mesej ? r.mesej : ralatPadamBenangPelajar())
-      return
-    }
-    setDipadam(true)
-    pemegang.current = mula({
-      mod: 'siap',
-      tempohMs: TEMPOH_TOAST_MS,
-      isi: { teks: mesejBenangDipadamPelajar() },
-      buatAsal: async () => {
-        const p = await tindakanMesej(api).mesejPulih(benang.id)
-        if (!p.ok) return { ok: false, mesej: ralatAsalBenangPelajar() }
-        if (hidup.current) setDipadam(false)
-        return { ok: true }
+  const padam = () => {
+    const gagal = (r?: ApiResult) => Snackbar.tunjuk(skop, r && r.status >= 400 && r.status <= 599 && r.mesej ? r.mesej : ralatPadamBenangPelajar())
+    tulisSembunyi(benang.id, {
+      onSuccess: (r) => {
+        if (!r.ok) {
+          gagal(r)
+          return
+        }
+        setDipadam(true)
+        pemegang.current = mula({
+          mod: 'siap',
+          tempohMs: TEMPOH_TOAST_MS,
+          isi: { teks: mesejBenangDipadamPelajar() },
+          buatAsal: () =>
+            new Promise<HasilHantar>((jadi) => {
+              const dihantar = tulisPulih(benang.id, {
+                onSuccess: (p) => {
+                  if (!p.ok) return jadi(gagalAsal())
+                  setDipadam(false)
+                  jadi({ ok: true })
+                },
+                onError: () => jadi(gagalAsal()),
+              })
+              if (!dihantar) jadi(gagalAsal())
+            }),
+        })
       },
+      onError: () => gagal(),
     })
   }
 
@@ -249,7 +271,7 @@ export function BenangPelajar({ benang, jam }: { readonly benang: BenangRingkas;
               {ralat}
             </p>
           )}
-          <button type="button" className="helaian-tulis-pelajar__hantar" data-testid="hantarBalasBenang" disabled={sibuk} style={{ fontSize: saizTeks(17) }} onClick={() => void hantar()}>
+          <button type="button" className="helaian-tulis-pelajar__hantar" data-testid="hantarBalasBenang" disabled={sibuk} style={{ fontSize: saizTeks(17) }} onClick={hantar}>
             {labelHantarBalasanPelajar(benang.lainNama)}
           </button>
         </div>
@@ -274,7 +296,7 @@ export function BenangPelajar({ benang, jam }: { readonly benang: BenangRingkas;
             </p>
           </div>
           {!dipadam && (
-            <button type="button" className="benang-pelajar__padam" data-testid="padamBenangPelajar" aria-label={tr('Padam perbualan ini')} onClick={() => void padam()}>
+            <button type="button" className="benang-pelajar__padam" data-testid="padamBenangPelajar" aria-label={tr('Padam perbualan ini')} onClick={padam}>
               <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
                 <path d="M4 7h16M10 11v6M14 11v6M6 7l1 13h10l1-13M9 7V4h6v3" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
               </svg>

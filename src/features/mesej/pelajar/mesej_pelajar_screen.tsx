@@ -14,12 +14,13 @@ import { PemuatTarvika } from '../../../core/kit/pemuat_tarvika'
 import { SegarTopi } from '../../../core/kit/tarik_segar'
 import { saizTeks } from '../../../core/kit/teks'
 import { ToastBuatAsal, useToastBuatAsal, type IsiToastBuatAsal } from '../../../core/kit/toast_buat_asal'
-import type { PemegangToast } from '../../../core/kit/hos_buat_asal'
+import type { HasilHantar, PemegangToast } from '../../../core/kit/hos_buat_asal'
 import type { WaktuSekolah } from '../../../core/masa_sekolah'
 import { cssInsetBawahNav } from '../../../core/nav_bawah'
 import { useNavigator } from '../../../core/navigator'
+import { useTulis } from '../../../core/tulis'
 import { tr } from '../../../i18n/tr'
-import { kunciMesej, useMesejSenarai, type BenangRingkas, type Penerima } from '../data/mesej_data'
+import { kunciMesej, useMesejSenarai, type BenangRingkas } from '../data/mesej_data'
 import { bukaBenangPelajar } from './buka_benang_pelajar'
 import { IKON_MESEJ } from '../bersama/ikon_mesej'
 import { AvatarSembang, BarisPilMesej, BarisSembang, CariMesej, KeadaanKosongMesej, KepalaMesejTab, NotaMesej } from '../bersama/mesej_templat'
@@ -28,7 +29,7 @@ import { useSediaCarian } from '../data/indeks_carian'
 import { SenaraiMaya } from '../../../core/kit/senarai_maya'
 import { TINGGI_BARIS_SEMBANG } from '../bersama/mesej_templat'
 import { bukaRovazOv } from '../../rovaz_ov/buka_rovaz_ov'
-import { HelaianTulisMesej } from './tulis_pelajar_sheet'
+import { HelaianTulisMesej, type HantarTulisMesej } from './tulis_pelajar_sheet'
 import {
   adalahPejabatMesejPelajar,
   ariaBarisMesejPelajar,
@@ -55,6 +56,7 @@ import './mesej_pelajar.css'
 // The server's own window for withdrawing a message; past it an undo could only be refused.
 const TEMPOH_TOAST_MS = 5 * 60_000
 const TINGGI_BARIS_STATUS = TINGGI_BARIS_SEMBANG + 26
+const GAGAL_ASAL = (): HasilHantar => ({ ok: false, mesej: ralatAsalMesejPelajar() })
 
 const BarisBenangPelajar = memo(function BarisBenangPelajar({ b, tab, masa, pertama, padaBuka }: { readonly b: BenangRingkas; readonly tab: TabMesejPelajar; readonly masa: string; readonly pertama: boolean; readonly padaBuka: (b: BenangRingkas) => void }) {
   const belum = tab === 'masuk' && b.bilBelum >= 1
@@ -175,15 +177,9 @@ export function MesejPelajar({ jam }: { readonly jam: () => WaktuSekolah }) {
   const [tulis, setTulis] = useState(false)
   const { mula, toast } = useToastBuatAsal<IsiToastBuatAsal>()
   const pemegang = useRef<PemegangToast | null>(null)
-  const hidup = useRef(true)
-  useEffect(() => {
-    hidup.current = true
-    return () => {
-      hidup.current = false
-    }
-  }, [])
 
   const segarkan = () => qc.invalidateQueries({ queryKey: kunciMesej.senarai() })
+  const { tulis: tulisBatal } = useTulis({ tulis: (id: number) => tindakanMesej(api).mesejBatal(id), segarkan: (b) => (b.ok ? [kunciMesej.senarai()] : []) })
 
   const bukaTulis = () => {
     // Starting a new message takes the last one's toast away.
@@ -192,34 +188,38 @@ export function MesejPelajar({ jam }: { readonly jam: () => WaktuSekolah }) {
     setTulis(true)
   }
 
-  const hantar = async (p: Penerima, tajuk: string, kandungan: string): Promise<string | null> => {
-    const r = await tindakan.hantar({ kepada: p.userId, tajuk, kandungan }, (kunciPermintaan) =>
-      tindakanMesej(api).mesejHantar.dengan({ kunciPermintaan })(kandungan, { kepadaUserId: p.userId, tajuk }),
-    )
-    if (!hidup.current) return null
-    if (!r.ok) return r.status >= 400 && r.status <= 499 && r.mesej ? r.mesej : ralatHantarMesejPelajar()
-    const id = typeof r.data?.id === 'number' && Number.isFinite(r.data.id) ? Math.trunc(r.data.id) : null
-    void segarkan()
-    setPil('dihantar')
-    pemegang.current = mula({
-      mod: 'siap',
-      tempohMs: TEMPOH_TOAST_MS,
-      isi: { teks: mesejDihantarKepada(p.nama) },
-      // Without the new message's id nothing can be withdrawn: say so rather than pretend.
-      buatAsal: async () => {
-        if (id === null) return { ok: false, mesej: ralatAsalMesejPelajar() }
-        const b = await tindakanMesej(api).mesejBatal(id)
-        if (!b.ok) return { ok: false, mesej: b.status === 409 && b.mesej ? b.mesej : ralatAsalMesejPelajar() }
-        void segarkan()
-        return { ok: true }
-      },
-    })
-    return null
+  const hantar: HantarTulisMesej = {
+    kirim: ({ penerima: p, tajuk, mesej: kandungan }) =>
+      tindakan.hantar({ kepada: p.userId, tajuk, kandungan }, (kunciPermintaan) =>
+        tindakanMesej(api).mesejHantar.dengan({ kunciPermintaan })(kandungan, { kepadaUserId: p.userId, tajuk }),
+      ),
+    jawapan: (r, { penerima: p }) => {
+      if (!r.ok) return r.status >= 400 && r.status <= 499 && r.mesej ? r.mesej : ralatHantarMesejPelajar()
+      const id = typeof r.data?.id === 'number' && Number.isFinite(r.data.id) ? Math.trunc(r.data.id) : null
+      void segarkan()
+      setPil('dihantar')
+      pemegang.current = mula({
+        mod: 'siap',
+        tempohMs: TEMPOH_TOAST_MS,
+        isi: { teks: mesejDihantarKepada(p.nama) },
+        // Without the new message's id nothing can be withdrawn: say so rather than pretend.
+        buatAsal: () => (id === null ? Promise.resolve(GAGAL_ASAL()) : tarikBalik(id)),
+      })
+      return null
+    },
   }
+  const tarikBalik = (id: number) =>
+    new Promise<HasilHantar>((jadi) => {
+      const dihantar = tulisBatal(id, {
+        onSuccess: (b) => jadi(b.ok ? { ok: true } : { ok: false, mesej: b.status === 409 && b.mesej ? b.mesej : ralatAsalMesejPelajar() }),
+        onError: () => jadi(GAGAL_ASAL()),
+      })
+      if (!dihantar) jadi(GAGAL_ASAL())
+    })
 
   const bukaKini = useRef((_b: BenangRingkas) => {})
   useEffect(() => {
-    bukaKini.current = (b) => void bukaBenangPelajar(navigator, b).then(() => hidup.current && void segarkan())
+    bukaKini.current = (b) => void bukaBenangPelajar(navigator, b).then(() => void segarkan())
   })
   // Stable for the memoised list: it opens with the navigator of the moment.
   const buka = useCallback((b: BenangRingkas) => bukaKini.current(b), [])

@@ -1,17 +1,29 @@
 // The student's compose sheet: one recipient from the list the server allows, a title and a
-// message. The sheet never talks to the message server itself: its owner hands it the send,
-// which answers an error text to show, or none once the message went out (the sheet closes).
+// message. The sheet sends through the write hook what its owner hands it: the request, and the
+// reading of its answer, an error text to show, or none once the message went out (the sheet closes).
 import { useQueryClient } from '@tanstack/react-query'
 import { useState } from 'react'
 import { useHelaianModal } from '../../../core/kit/helaian_modal'
 import { PemuatTarvika } from '../../../core/kit/pemuat_tarvika'
 import { saizTeks } from '../../../core/kit/teks'
-import { useTulis } from '../../../core/tulis'
+import { useTulis, type PilihanTulis } from '../../../core/tulis'
+import type { ApiResult } from '../../../core/api/api_result'
 import { tr } from '../../../i18n/tr'
 import { kunciMesej, useMesejPenerima, type Penerima } from '../data/mesej_data'
 import { borangMesejLengkap, labelHantarMesejPelajar, MAKS_TAJUK_MESEJ_PELAJAR, namaCipPenerima, ralatTulisMesejPelajar } from './mesej_pelajar_logik'
 
-export type HantarTulisMesej = (penerima: Penerima, tajuk: string, mesej: string) => Promise<string | null>
+export interface MesejBaharu {
+  readonly penerima: Penerima
+  readonly tajuk: string
+  readonly mesej: string
+}
+
+export interface HantarTulisMesej {
+  /** The request that sends the message. */
+  readonly kirim: PilihanTulis<ApiResult, MesejBaharu>['tulis']
+  /** Reads the server's answer: the text the sheet shows, or null once it was sent. */
+  readonly jawapan: (r: ApiResult, m: MesejBaharu) => string | null
+}
 
 export function HelaianTulisMesej({ hantar, padaTutup }: { readonly hantar: HantarTulisMesej; readonly padaTutup: () => void }) {
   const h = useHelaianModal<null>(null, () => padaTutup())
@@ -22,7 +34,7 @@ export function HelaianTulisMesej({ hantar, padaTutup }: { readonly hantar: Hant
   const [mesej, setMesej] = useState('')
   const [ralat, setRalat] = useState<string | null>(null)
   // One send at a time; its answer is read only while the sheet is still open.
-  const pengirim = useTulis({ tulis: (v: { penerima: Penerima; tajuk: string; mesej: string }) => hantar(v.penerima, v.tajuk, v.mesej) })
+  const pengirim = useTulis({ tulis: hantar.kirim })
   const sibuk = pengirim.sibuk
 
   const tekanHantar = () => {
@@ -35,7 +47,8 @@ export function HelaianTulisMesej({ hantar, padaTutup }: { readonly hantar: Hant
     pengirim.tulis(
       { penerima: dipilih, tajuk: tajuk.trim(), mesej: mesej.trim() },
       {
-        onSuccess: (hasil) => {
+        onSuccess: (r, m) => {
+          const hasil = hantar.jawapan(r, m)
           if (hasil === null) h.jawab(null)
           else setRalat(hasil)
         },

@@ -10,7 +10,8 @@ import { useApi } from '../../../core/api/api'
 import { GagalApi } from '../../../core/api/gagal_api'
 import { TeksTerhad } from '../../../core/kit/teks_panjang'
 import { useKunciTindakan } from '../../../core/api/kunci_tindakan'
-import { tindakanMesej } from '../../../core/api/tindakan_mesej'
+import { tindakanMesej, type SasaranMesej } from '../../../core/api/tindakan_mesej'
+import { useTulis } from '../../../core/tulis'
 import { jam12 } from '../../../core/jam12'
 import { LatarHalaman } from '../../../core/kit/kad'
 import { PemuatTarvika } from '../../../core/kit/pemuat_tarvika'
@@ -121,7 +122,11 @@ export function MesejGuruScreen({ guruKelasUserId, namaGuru, namaAnak, namaSekol
   const [teks, setTeks] = useState('')
   const [fasa, setFasa] = useState<Fasa>('biasa')
   const [menunggu, setMenunggu] = useState<{ teks: string; masa: WaktuSekolah } | null>(null)
-  const [sibuk, setSibuk] = useState(false)
+  const kirim = useTulis({
+    tulis: ({ t, sasaran }: { readonly t: string; readonly sasaran: SasaranMesej }) =>
+      tindakan.hantar({ t, sasaran }, (kunciPermintaan) => tindakanMesej(api).mesejHantar.dengan({ kunciPermintaan })(t, sasaran)),
+  })
+  const sibuk = kirim.sibuk
   const [ralat, setRalat] = useState<string | null>(null)
   const [sekali, setSekali] = useState(false)
   const pemasa = useRef<ReturnType<typeof setTimeout> | null>(null)
@@ -142,13 +147,12 @@ export function MesejGuruScreen({ guruKelasUserId, namaGuru, namaAnak, namaSekol
   // Once per answer of the thread: a keystroke redraws the screen, not the timeline.
   const garis = useMemo(() => (benang ? _garisMasa(benang) : []), [benang])
 
-  const hantar = async (pantas?: string) => {
+  const hantar = (pantas?: string) => {
     const t = (pantas ?? teks).trim()
-    if (t === '' || sibuk) return
+    if (t === '' || kirim.sedangSibuk()) return
     const semasa = guruKelasUserId === null ? null : (qc.getQueryData<BenangPenuh | null>(benangGuruQuery(api, guruKelasUserId).queryKey) ?? null)
     const balasKepadaId = semasa?.idTerakhir ?? null
     const gagal = (m: string) => {
-      setSibuk(false)
       setRalat(m)
       if (pantas !== undefined) {
         setFasa('biasa')
@@ -156,29 +160,34 @@ export function MesejGuruScreen({ guruKelasUserId, namaGuru, namaAnak, namaSekol
       }
     }
     if (guruKelasUserId === null && balasKepadaId === null) return gagal(tr('Guru kelas belum ditetapkan. Hubungi pejabat sekolah.'))
-    setSibuk(true)
     setRalat(null)
     const sasaran = balasKepadaId !== null ? { balasKepadaId } : { kepadaUserId: guruKelasUserId, tajuk: tr('Mesej kepada {nama}', { nama }) }
-    const r = await tindakan.hantar({ t, sasaran }, (kunciPermintaan) => tindakanMesej(api).mesejHantar.dengan({ kunciPermintaan })(t, sasaran))
-    if (!hidup.current) return
-    if (!r.ok) return gagal(r.mesej ?? tr('Mesej gagal dihantar.'))
-    if (pantas === undefined) setTeks('')
-    setSibuk(false)
-    setSekali(true)
-    if (pantas !== undefined) setFasa('dihantar')
-    if (guruKelasUserId !== null) await qc.invalidateQueries({ queryKey: benangGuruQuery(api, guruKelasUserId).queryKey }).catch(() => {})
-    void qc.invalidateQueries({ queryKey: kunciMesej.senarai() })
-    if (!hidup.current) return
-    if (pantas !== undefined) {
-      setFasa('biasa')
-      setMenunggu(null)
-    }
+    kirim.tulis(
+      { t, sasaran },
+      {
+        onSuccess: (r) => {
+          if (!r.ok) return gagal(r.mesej ?? tr('Mesej gagal dihantar.'))
+          if (pantas === undefined) setTeks('')
+          setSekali(true)
+          if (pantas !== undefined) setFasa('dihantar')
+          // The sent phase stays until the thread has been asked again.
+          const benangSegar = guruKelasUserId === null ? Promise.resolve() : qc.invalidateQueries({ queryKey: benangGuruQuery(api, guruKelasUserId).queryKey }).catch(() => {})
+          void benangSegar.then(() => {
+            void qc.invalidateQueries({ queryKey: kunciMesej.senarai() })
+            if (!hidup.current || pantas === undefined) return
+            setFasa('biasa')
+            setMenunggu(null)
+          })
+        },
+        onError: () => gagal(tr('Mesej gagal dihantar.')),
+      },
+    )
   }
 
   const sahkan = (t: string) => {
     if (pemasa.current !== null) clearTimeout(pemasa.current)
     pemasa.current = null
-    if (hidup.current) void hantar(t)
+    if (hidup.current) hantar(t)
   }
   const mulaPantas = (t: string) => {
     if (sibuk || fasa !== 'biasa') return
@@ -282,7 +291,7 @@ export function MesejGuruScreen({ guruKelasUserId, namaGuru, namaAnak, namaSekol
             className="sembang-input"
             onSubmit={(e) => {
               e.preventDefault()
-              if (bolehTaip) void hantar()
+              if (bolehTaip) hantar()
             }}
           >
             <textarea

@@ -267,7 +267,8 @@ export function ralatHantarSiaran(r: Pick<ApiResult, 'status' | 'mesej'>): strin
   return tr('Mesej belum dapat dihantar. Cuba lagi sebentar.')
 }
 
-export function hantarSiaranKelas(api: ApiClient, s: SiaranKelas): Promise<ApiResult> {
+/** The request that sends a class broadcast, for the page's write hook. */
+export function hantarSiaranKelas(api: ApiClient, s: SiaranKelas) {
   return tindakanMesej(api).guruSiaranHantar(s)
 }
 

@@ -4,7 +4,7 @@
 // stays locked until the countdown is cancelled or the server has answered. Closing the page
 // during the countdown drops the broadcast.
 import { useAtomValue } from 'jotai'
-import { useQuery, useQueryClient } from '@tanstack/react-query'
+import { useQuery } from '@tanstack/react-query'
 import { useEffect, useRef, useState } from 'react'
 import { useApi } from '../../../core/api/api'
 import { GagalApi } from '../../../core/api/gagal_api'
@@ -22,6 +22,8 @@ import { useNavigator } from '../../../core/navigator'
 import { Snackbar } from '../../../core/paparan_global'
 import { usePeranti } from '../../../core/peranti_provider'
 import { useSkop } from '../../../core/skop'
+import { useTulis } from '../../../core/tulis'
+import type { SiaranKelas } from '../../../core/api/tindakan_mesej'
 import { tr } from '../../../i18n/tr'
 import { bukaNotisGuru } from '../../notis_guru/buka_notis_guru'
 import { kunciMesej } from '../data/mesej_data'
@@ -94,7 +96,6 @@ export function SiaranScreen({ kelasId, kumpulan: kumpulanAwal = 'penjaga', pili
   const jamSekolah = useAtomValue(jamUtamaProvider)
   const jam = jamDiberi ?? jamSekolah
   const api = useApi()
-  const qc = useQueryClient()
   const skop = useSkop()
   const peranti = usePeranti()
   const navigator = useNavigator()
@@ -120,7 +121,12 @@ export function SiaranScreen({ kelasId, kumpulan: kumpulanAwal = 'penjaga', pili
   const [helaianTerbuka, setHelaianTerbuka] = useState(false)
   const [disalin, setDisalin] = useState(false)
   const [fasa, setFasa] = useState<_Fasa>('tulis')
-  const [dalamPerjalanan, setDalamPerjalanan] = useState(false)
+  const penghantar = useTulis({
+    tulis: (permintaan: SiaranKelas) => hantarSiaranKelas(api, permintaan),
+    // The class board pins the newest broadcast and the sent list holds it: both are stale once it went.
+    segarkan: (r) => (r.ok && r.data !== null ? [kunciPapanMesej(kelasId), kunciMesej.senarai()] : []),
+  })
+  const dalamPerjalanan = penghantar.sibuk
   const [cari, setCari] = useState('')
   const [hasil, setHasil] = useState<HasilSiaran | null>(null)
 
@@ -175,32 +181,34 @@ export function SiaranScreen({ kelasId, kumpulan: kumpulanAwal = 'penjaga', pili
     if (hidup.current && baca !== null) setHasil(HasilSiaran.denganBaca(h, baca))
   }
 
-  /** Sends the broadcast taken at the tap; an answer after the page closed is dropped. */
-  const hantarSebenar = async (diambil: BorangSiaran, sasaranTeks: string) => {
-    const permintaan = binaSiaranKelas(diambil, kelasId)
-    if (permintaan.tajuk === '' || permintaan.kandungan === '') {
-      setFasa('tulis')
-      return
-    }
-    setDalamPerjalanan(true)
-    const r = await hantarSiaranKelas(api, permintaan)
-    if (!hidup.current) return
-    setDalamPerjalanan(false)
-    if (r.ok && r.data !== null) {
-      const h = HasilSiaran.daripada(r.data, { kumpulan: diambil.kumpulan, mod: diambil.mod, teks: permintaan.kandungan, jam: jam12(jam()), sasaranTeks })
-      setHasil(h)
-      setFasa('dihantar')
-      setDisalin(false)
-      void muatBaca(h)
-      // The class board pins the newest broadcast and the sent list holds it: both are stale now.
-      void qc.invalidateQueries({ queryKey: kunciPapanMesej(kelasId) })
-      void qc.invalidateQueries({ queryKey: kunciMesej.senarai() })
-    } else {
-      setFasa('tulis')
-      Snackbar.sembunyi(skop)
-      Snackbar.tunjuk(skop, ralatHantarSiaran(r))
-    }
-  }
+  /** Sends the broadcast taken at the tap; settles once it is answered (an answer after the page closed is dropped). */
+  const hantarSebenar = (diambil: BorangSiaran, sasaranTeks: string) =>
+    new Promise<void>((selesai) => {
+      const permintaan = binaSiaranKelas(diambil, kelasId)
+      if (permintaan.tajuk === '' || permintaan.kandungan === '') {
+        setFasa('tulis')
+        return selesai()
+      }
+      const gagal = (mesej: string) => {
+        setFasa('tulis')
+        Snackbar.sembunyi(skop)
+        Snackbar.tunjuk(skop, mesej)
+      }
+      const dihantar = penghantar.tulis(permintaan, {
+        onSuccess: (r) => {
+          if (r.ok && r.data !== null) {
+            const h = HasilSiaran.daripada(r.data, { kumpulan: diambil.kumpulan, mod: diambil.mod, teks: permintaan.kandungan, jam: jam12(jam()), sasaranTeks })
+            setHasil(h)
+            setFasa('dihantar')
+            setDisalin(false)
+            void muatBaca(h)
+          } else gagal(ralatHantarSiaran(r))
+        },
+        onError: () => gagal(ralatHantarSiaran({ status: 0, mesej: null })),
+        onSettled: () => selesai(),
+      })
+      if (!dihantar) selesai()
+    })
 
   const mulaHantar = (info: SiaranInfo) => {
     if (fasa !== 'tulis' || !_siap(borang)) return

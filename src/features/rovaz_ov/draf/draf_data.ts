@@ -3,7 +3,7 @@
 // answers, never by fetching it again, so the board shows each outcome at once. Each change reads
 // the list as it stands when its answer arrives, so work on two drafts that overlaps is kept.
 import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query'
-import type { ApiClient } from '../../../core/api/api'
+import type { ApiClient, ApiResult } from '../../../core/api/api'
 import { isObjek, teksBentuk } from '../../../core/api/baca_json'
 import { tindakanFeed } from '../../../core/api/tindakan_feed'
 import { useApi } from '../../../core/api/api_client_provider'
@@ -91,12 +91,29 @@ function tetapkan(qc: QueryClient, ubah: (s: readonly KadDraf[]) => KadDraf[]): 
   qc.setQueryData<KadDraf[]>(kunciDrafPapan(), (s) => ubah(s ?? []))
 }
 
+/** A change the teacher saves to a draft. */
+export interface UbahDraf {
+  readonly draf: DrafAi
+  readonly dipilih: readonly number[]
+  readonly saluran: string
+  readonly teks: string
+}
+
+/**
+ * The board's draft actions, each a request for the screen's write hook and the reading of its
+ * answer, which updates the list in place.
+ */
 export const DrafPapan = {
-  /** Saves the teacher's version; the error text, or none once saved (its hash is then in the list). */
-  async ubah(qc: QueryClient, api: ApiClient, draf: DrafAi, dipilih: readonly number[], saluran: string, teks: string): Promise<string | null> {
-    const r = await tindakanFeed(api).rovazOvDrafUbah(draf.id, teks, saluran, dipilih)
+  /** Saves the teacher's version. */
+  ubah(api: ApiClient, u: UbahDraf) {
+    return tindakanFeed(api).rovazOvDrafUbah(u.draf.id, u.teks, u.saluran, u.dipilih)
+  },
+
+  /** The error text, or none once saved (its hash is then in the list). */
+  bacaUbah(qc: QueryClient, u: UbahDraf, r: ApiResult): string | null {
     // With no answer at all, what matters to the teacher is that nothing went out.
     if (!r.ok) return r.status === 0 ? TIADA_DIHANTAR() : r.mesej || tr('Tidak dapat menyimpan draf.')
+    const { draf, dipilih, saluran, teks } = u
     const hash = teksBentuk(r.data?.hash)
     const baru: DrafAi = Object.freeze({
       ...draf,
@@ -109,22 +126,33 @@ export const DrafPapan = {
     return null
   },
 
-  /** Confirms with the hash the list holds for the draft: the one the last saved edit returned. */
-  async sahkan(qc: QueryClient, api: ApiClient, draf: DrafAi, masa: string): Promise<HasilSahkan> {
-    const dikenal = semasa(qc).find((k) => k.draf.id === draf.id)?.draf ?? draf
-    const r = await tindakanFeed(api).rovazOvDrafSahkan(draf.id, dikenal.hash)
+  /** The draft as the list holds it: with the hash the last saved edit returned. */
+  dikenal(qc: QueryClient, draf: DrafAi): DrafAi {
+    return semasa(qc).find((k) => k.draf.id === draf.id)?.draf ?? draf
+  },
+
+  /** Confirms with the hash the list holds for the draft (`dikenal`). */
+  sahkan(api: ApiClient, dikenal: DrafAi) {
+    return tindakanFeed(api).rovazOvDrafSahkan(dikenal.id, dikenal.hash)
+  },
+
+  bacaSahkan(qc: QueryClient, dikenal: DrafAi, masa: string, r: ApiResult): HasilSahkan {
     if (!r.ok) return { ok: false, saluran: '', bil: 0, waId: null, mesej: (r.status !== 0 && r.mesej) || TIADA_DIHANTAR() }
     const d = r.data ?? {}
     const bil = typeof d.bil === 'number' && Number.isFinite(d.bil) ? Math.trunc(d.bil) : dikenal.penerima.length
     const saluran = teksBentuk(d.saluran)
     const waId = typeof d.wa_id === 'number' && Number.isFinite(d.wa_id) ? Math.trunc(d.wa_id) : null
     const selesai = saluran === 'whatsapp' ? tr('Disahkan {masa} · {n} penerima', { masa, n: bil }) : tr('Dihantar {masa} · {n} penerima', { masa, n: bil })
-    tetapkan(qc, (s) => s.map((k) => (k.draf.id === draf.id ? Object.freeze({ draf: k.draf, selesai }) : k)))
+    tetapkan(qc, (s) => s.map((k) => (k.draf.id === dikenal.id ? Object.freeze({ draf: k.draf, selesai }) : k)))
     return { ok: true, saluran, bil, waId, mesej: null }
   },
 
-  async buang(qc: QueryClient, api: ApiClient, draf: DrafAi): Promise<boolean> {
-    const r = await tindakanFeed(api).rovazOvDrafBuang(draf.id)
+  buang(api: ApiClient, draf: DrafAi) {
+    return tindakanFeed(api).rovazOvDrafBuang(draf.id)
+  },
+
+  /** Whether it was thrown away; the list drops it then. */
+  bacaBuang(qc: QueryClient, draf: DrafAi, r: ApiResult): boolean {
     if (!r.ok) return false
     tetapkan(qc, (s) => s.filter((k) => k.draf.id !== draf.id))
     return true

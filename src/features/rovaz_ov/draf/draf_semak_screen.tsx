@@ -17,8 +17,8 @@ import { useTulis } from '../../../core/tulis'
 import { tr } from '../../../i18n/tr'
 import { bukaWebScreen } from '../../web/buka_web'
 import { ButangBuang, HalamanDraf, KakiDraf, MedanTeksDraf, PilihSaluran, SenaraiPenerima } from './draf_bahagian'
-import { DrafPapan, useDrafPapan } from './draf_data'
-import { DrafAi, hadTeks, type HasilSahkan } from './draf_model'
+import { DrafPapan, useDrafPapan, type UbahDraf } from './draf_data'
+import { DrafAi, hadTeks } from './draf_model'
 import { labelKaki, togolId } from './draf_tindakan'
 
 /** The time of a done label on the 12-hour clock with the day-part word: 3:07 ptg, 12:30 tgh. */
@@ -28,8 +28,6 @@ export function masaPgPtg(masa: Masa): string {
 
 /** The page of the server's WhatsApp send list. */
 export const laluanWaSenarai = (waId: number) => `page=rovaz_ov&action=drafWaSenarai&id=${encodeURIComponent(String(waId))}`
-
-type HasilTekan = { readonly ok: true; readonly h: HasilSahkan } | { readonly ok: false; readonly mesej: string }
 
 export function DrafSemakScreen({ draf }: { readonly draf: DrafAi }) {
   const _d = draf
@@ -56,46 +54,51 @@ export function DrafSemakScreen({ draf }: { readonly draf: DrafAi }) {
   const _nota = _d.jenis === 'notis' ? tr('Dihantar atas nama anda') : tr('{penjaga} dan {anak} diisi sendiri untuk setiap keluarga', { penjaga: '{penjaga}', anak: '{anak}' })
   const _mesej = (t: string) => Snackbar.tunjuk(skop, t)
 
-  const sahkan = useTulis<HasilTekan, { readonly teks: string; readonly saluran: string; readonly dipilih: readonly number[] }>({
-    tulis: async (v) => {
-      const masa = masaPgPtg(jam())
-      const ralat = await DrafPapan.ubah(qc, api, _d, v.dipilih, v.saluran, v.teks)
-      if (ralat !== null) return { ok: false, mesej: ralat }
-      const h = await DrafPapan.sahkan(qc, api, _d, masa)
-      return h.ok ? { ok: true, h } : { ok: false, mesej: h.mesej ?? tr('Tidak dapat menghantar. Tiada mesej dihantar.') }
-    },
-  })
-  const buang = useTulis<boolean, void>({ tulis: () => DrafPapan.buang(qc, api, _d) })
-  const sibuk = sahkan.sibuk || buang.sibuk
+  // A confirmation saves the teacher's version first, then confirms what was saved.
+  const ubah = useTulis({ tulis: (u: UbahDraf) => DrafPapan.ubah(api, u) })
+  const sahkan = useTulis({ tulis: (dikenal: DrafAi) => DrafPapan.sahkan(api, dikenal) })
+  const buang = useTulis({ tulis: () => DrafPapan.buang(api, _d) })
+  const sibuk = ubah.sibuk || sahkan.sibuk || buang.sibuk
 
   const _sahkan = () => {
-    if (sahkan.sedangSibuk() || buang.sedangSibuk() || dipilih.length === 0 || teks.length > _had) return
+    if (ubah.sedangSibuk() || sahkan.sedangSibuk() || buang.sedangSibuk() || dipilih.length === 0 || teks.length > _had) return
     const bersih = teks.trim()
-    sahkan.tulis(
-      { teks: bersih === '' ? _d.teks : bersih, saluran, dipilih },
-      {
-        onSuccess: (r) => {
-          if (!r.ok) {
-            _mesej(r.mesej)
-            return
-          }
-          const { h } = r
-          if (h.saluran !== 'whatsapp' || h.waId === null) {
-            pop(tr('Dihantar kepada {n} penerima', { n: h.bil }))
-            return
-          }
-          void bukaWebScreen(navigator, { next: laluanWaSenarai(h.waId), tajuk: tr('WhatsApp satu-satu') }).then(() => {
-            if (hadir.current) pop(tr('Disahkan · {n} penerima melalui WhatsApp', { n: h.bil }))
-          })
-        },
-        onError: () => _mesej(tr('Tidak dapat menghantar. Tiada mesej dihantar.')),
+    const gagal = () => _mesej(tr('Tidak dapat menghantar. Tiada mesej dihantar.'))
+    const u: UbahDraf = { draf: _d, teks: bersih === '' ? _d.teks : bersih, saluran, dipilih }
+    const masa = masaPgPtg(jam())
+    ubah.tulis(u, {
+      onSuccess: (r) => {
+        const ralat = DrafPapan.bacaUbah(qc, u, r)
+        if (ralat !== null) {
+          _mesej(ralat)
+          return
+        }
+        const dikenal = DrafPapan.dikenal(qc, _d)
+        sahkan.tulis(dikenal, {
+          onSuccess: (j) => {
+            const h = DrafPapan.bacaSahkan(qc, dikenal, masa, j)
+            if (!h.ok) {
+              _mesej(h.mesej ?? tr('Tidak dapat menghantar. Tiada mesej dihantar.'))
+              return
+            }
+            if (h.saluran !== 'whatsapp' || h.waId === null) {
+              pop(tr('Dihantar kepada {n} penerima', { n: h.bil }))
+              return
+            }
+            void bukaWebScreen(navigator, { next: laluanWaSenarai(h.waId), tajuk: tr('WhatsApp satu-satu') }).then(() => {
+              if (hadir.current) pop(tr('Disahkan · {n} penerima melalui WhatsApp', { n: h.bil }))
+            })
+          },
+          onError: gagal,
+        })
       },
-    )
+      onError: gagal,
+    })
   }
   const _buang = () => {
-    if (sahkan.sedangSibuk()) return
+    if (ubah.sedangSibuk() || sahkan.sedangSibuk()) return
     const gagal = () => _mesej(tr('Tidak dapat membuang draf. Cuba lagi sebentar.'))
-    buang.tulis(undefined, { onSuccess: (ok) => (ok ? pop(tr('Draf dibuang')) : gagal()), onError: gagal })
+    buang.tulis(undefined, { onSuccess: (r) => (DrafPapan.bacaBuang(qc, _d, r) ? pop(tr('Draf dibuang')) : gagal()), onError: gagal })
   }
 
   const pilihan = (_d.saluranPilihan.length > 0 ? _d.saluranPilihan : [_d.saluran]).map((id) => ({ id, label: id === 'whatsapp' ? 'WhatsApp' : tr('Mesej app') }))

@@ -10,7 +10,7 @@ import { useApi } from '../../../core/api/api_client_provider'
 import { tindakanFeed } from '../../../core/api/tindakan_feed'
 import { IkonResitDolar } from '../../../core/ikon/ikon_lukis'
 import { IkonSvg } from '../../../core/ikon/ikon_svg'
-import type { PemegangToast, PilihanToast } from '../../../core/kit/hos_buat_asal'
+import type { HasilHantar, PemegangToast, PilihanToast } from '../../../core/kit/hos_buat_asal'
 import type { IsiToastBuatAsal } from '../../../core/kit/toast_buat_asal'
 import { jumlahNampakProvider } from '../../../core/jumlah_nampak'
 import { useNavigator, type PengawalNavigator } from '../../../core/navigator'
@@ -182,6 +182,8 @@ export function PapanPerasan({
     tulis: () => tindakanFeed(api).chatPapanSenyap(),
     segarkan: (r) => (r.ok ? [kunciPapanPerasan()] : []),
   })
+  // The undo of a hidden board: whatever the answer, the board is asked again.
+  const penghidup = useTulis({ tulis: () => tindakanFeed(api).chatPapanHidupkan(), segarkan: () => [kunciPapanPerasan()] })
   const hadir = useRef(true)
   useEffect(() => {
     hadir.current = true
@@ -227,11 +229,12 @@ export function PapanPerasan({
     mulaBuatAsal({
       mod: 'siap',
       isi: { teks: tr('Kad disembunyi 7 hari') },
-      buatAsal: async () => {
-        const h = await tindakanFeed(api).chatPapanHidupkan()
-        muatKad()
-        return h.ok ? { ok: true } : { ok: false, mesej: tr('Kad tidak dapat dipaparkan semula. Cuba lagi.') }
-      },
+      buatAsal: () =>
+        new Promise<HasilHantar>((jadi) => {
+          const gagal: HasilHantar = { ok: false, mesej: tr('Kad tidak dapat dipaparkan semula. Cuba lagi.') }
+          const dihantar = penghidup.tulis(undefined, { onSuccess: (h) => jadi(h.ok ? { ok: true } : gagal), onError: () => jadi(gagal) })
+          if (!dihantar) jadi(gagal)
+        }),
       padaGagal: (mesej) => onToast(mesej),
     })
   const _semakDraf = async (k: KadPapan) => {

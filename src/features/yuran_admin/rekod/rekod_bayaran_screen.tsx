@@ -14,6 +14,7 @@ import { useQuery } from '@tanstack/react-query'
 import { ApiResult } from '../../../core/api/api_result'
 import { teksPapar, type ObjekJson } from '../../../core/api/baca_json'
 import { tindakanYuran } from '../../../core/api/tindakan_yuran'
+import { tulisanBerlangkah } from '../../../core/api/tulisan'
 import { PemuatTarvika } from '../../../core/kit/pemuat_tarvika'
 import { Snackbar } from '../../../core/paparan_global'
 import { perantiProvider } from '../../../core/peranti_provider'
@@ -400,8 +401,8 @@ export default function RekodBayaranScreen() {
 
   const segarkanKutipan = () => [kunciKutipanAdmin(), kunciRingkasanAdmin()]
   const tulisRekod = useTulis<ApiResult, { readonly badan: ObjekJson; readonly kunci: string; readonly nama: string }>({
-    tulis: async (v) => {
-      const r = await tindakanYuran(api).kutipanRekod.dengan({ kunciPermintaan: v.kunci })(v.badan)
+    tulis: (v) => tulisanBerlangkah(async (hantar) => {
+      const r = await hantar(tindakanYuran(api).kutipanRekod.dengan({ kunciPermintaan: v.kunci })(v.badan))
       // The page may have gone while the payment was on its way: the clerk still learns that it
       // was recorded, and with which receipt, so it is not taken again from a new page.
       if (!hidup.current && r.ok && r.data !== null) {
@@ -409,7 +410,7 @@ export default function RekodBayaranScreen() {
         Snackbar.tunjuk(skop, tr('Bayaran untuk {nama} telah direkod. Resit {no}.', { nama: v.nama, no: h.resit.map((x) => x.noResit).join(', ') }))
       }
       return r
-    },
+    }),
     segarkan: segarkanKutipan,
   })
   const tulisBatal = useTulis<ApiResult, readonly number[]>({
