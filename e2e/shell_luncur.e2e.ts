@@ -35,23 +35,28 @@ for (const kali of [1, 2]) {
     await expect(yuran).toBeInViewport({ ratio: 1 })
     await expect.poll(async () => (await yuran.boundingBox())?.y).toBeLessThan(844 - 20)
     const kotak = (await yuran.boundingBox())!
-    await pager(page).evaluate((el) => el.scrollTo({ left: 0, behavior: 'instant' }))
-    await expect(bar).not.toHaveAttribute('data-tampil', 'ya')
-    await tetapDi(page, 0)
-
-    // The flick lifts early; the tap comes once the bar is in, while the pager still glides.
-    await leret(cdp, page, { x: 380, y: 420 }, { x: 10, y: 422 }, 2)
-    await expect(bar).toHaveAttribute('data-tampil', 'ya')
-    // The bar slides in; the finger finds the tab once it is under it.
     const x = kotak.x + kotak.width / 2
     const y = kotak.y + kotak.height / 2
-    await page.waitForFunction(
-      ([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-butir-tab="yuran"]') != null,
-      [x, y],
-      { polling: 'raf', timeout: 3000 },
-    )
-    // Still on its way: the tap comes during the glide.
-    expect(await posisi(page)).toBeLessThan(0.995)
+
+    // The flick lifts early; the tap comes once the bar is in, while the pager still glides. On a
+    // loaded machine the glide can end before the bar is under the finger: such a flick tests
+    // nothing, so it is made again from the glance page, a few times at most.
+    let diTengahLuncur = false
+    for (let cubaan = 0; cubaan < 4 && !diTengahLuncur; cubaan++) {
+      await pager(page).evaluate((el) => el.scrollTo({ left: 0, behavior: 'instant' }))
+      await expect(bar).not.toHaveAttribute('data-tampil', 'ya')
+      await tetapDi(page, 0)
+      await leret(cdp, page, { x: 380, y: 420 }, { x: 10, y: 422 }, 2)
+      await expect(bar).toHaveAttribute('data-tampil', 'ya')
+      // The bar slides in; the finger finds the tab once it is under it.
+      await page.waitForFunction(
+        ([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-butir-tab="yuran"]') != null,
+        [x, y],
+        { polling: 'raf', timeout: 3000 },
+      )
+      diTengahLuncur = (await posisi(page)) < 0.995
+    }
+    expect(diTengahLuncur, 'the pager was still gliding when the tab came under the finger').toBe(true)
     await page.touchscreen.tap(x, y)
     await expect(yuran).toHaveAttribute('aria-selected', 'true')
     await tetapDi(page, 3)
