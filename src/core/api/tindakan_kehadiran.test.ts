@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { mulaPelayanRakaman, ujiBarisKatalog, ujiMasaMenunggu, type BarisUjian, type PelayanRakaman } from '../../ujian/pelayan_rakaman'
 import { ApiClient } from './api_client'
+import { hantarTulisan } from './hantar_tulisan'
 import { TeksJson } from './teks_json'
 import type { ApiResult } from './api_result'
 import { SalinanMemori } from './salinan_luar_talian'
@@ -106,7 +107,7 @@ describe('a body whose text is already written', () => {
     // Spaces at both ends and a key order of its own: any re-writing or trimming would show.
     const bahagian = [' {"kelas_id":1,', '"lampiran":[{"nama":"a \\"b\\".pdf","data":"', 'QQ==', '"}]} ']
     const api = new ApiClient({ asal: pelayan.url, teksSahaja })
-    await tindakanKehadiran(api).kerjaCipta(new TeksJson(bahagian))
+    await hantarTulisan(tindakanKehadiran(api).kerjaCipta(new TeksJson(bahagian)))
     const r = pelayan.rakaman.at(-1)
     expect(r?.tindakan).toBe('kerja_cipta')
     expect(r?.pengepala['content-type']).toBe('application/json')

@@ -12,10 +12,10 @@ import {
   binaKunci,
   jikaAda,
   jikaTidakKosong,
-  kumpulanKatalogLama,
+  kumpulanKatalog,
   type Badan,
   type BadanBertulis,
-  type KaedahKatalogLama,
+  type KaedahKatalog,
 } from './api_client'
 
 /** Setting homework sends attachments too, so its answer may take this long. */
@@ -155,7 +155,7 @@ const KATALOG_KEHADIRAN = {
   maklumTidakHadirTarik: barisPost('maklum_tidak_hadir_tarik', (id: number) => binaKunci(['id', id])),
 }
 
-export type TindakanKehadiran = KaedahKatalogLama<typeof KATALOG_KEHADIRAN>
+export type TindakanKehadiran = KaedahKatalog<typeof KATALOG_KEHADIRAN>
 
 /** The attendance, homework and class operations of the client `api`. */
-export const tindakanKehadiran = kumpulanKatalogLama(KATALOG_KEHADIRAN)
+export const tindakanKehadiran = kumpulanKatalog(KATALOG_KEHADIRAN)

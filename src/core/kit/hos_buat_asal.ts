@@ -146,6 +146,12 @@ export class HosBuatAsal {
 
   constructor(private readonly o: PilihanHos) {}
 
+  /**
+   * Sends a write of the app's own that must still go, and report, once the page that made it
+   * has gone (a chain of checks queued behind one another); its answer is the caller's to read.
+   */
+  readonly kirim = <H>(t: Tulisan<H>): Promise<H> => hantarTulisan(t)
+
   pemilikBaru(): Pemilik {
     return { id: this.idSeterusnya++, hadir: true }
   }

@@ -1,6 +1,7 @@
 // The reports with their undo: nothing goes out before the toast runs out or is overtaken, the
 // sends keep their order, leaving sends at once, an unchosen reason is not sent, and a refusal
 // puts back only its own slot.
+import { buatTulisan } from '../../core/api/hantar_tulisan'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { HosBuatAsal } from '../../core/kit/hos_buat_asal'
 import { SlotJadual } from './jadual_guru_data'
@@ -25,11 +26,12 @@ function sedia(jawab: (h: Hantaran) => JawapanHantar | Promise<JawapanHantar> = 
   const p = new PengawalTidakHadir({
     hos,
     pemilik,
-    hantar: async (slotId, sebab, batal, kunci) => {
-      const h = { slotId, sebab, batal, kunci }
-      dihantar.push(h)
-      return jawab(h)
-    },
+    hantar: (slotId, sebab, batal, kunci) =>
+      buatTulisan(async () => {
+        const h = { slotId, sebab, batal, kunci }
+        dihantar.push(h)
+        return jawab(h)
+      }),
   })
   return { p, hos, pemilik, dihantar, global }
 }

@@ -7,6 +7,7 @@
 // A refused send puts back only its own slot, and only when no later action has changed that
 // slot since: a later action stays on screen and goes out as its own toast says.
 import { kunciPermintaanBaru } from '../../core/api/api_client'
+import { tulisanBerlangkah, type HantarLangkah, type Tulisan } from '../../core/api/tulisan'
 import type { HasilHantar, HosBuatAsal, Pemilik } from '../../core/kit/hos_buat_asal'
 import { tr } from '../../i18n/tr'
 import type { SlotJadual } from './jadual_guru_data'
@@ -29,7 +30,8 @@ export interface JawapanHantar {
   readonly mesej: string | null
 }
 
-export type HantarTidakHadir = (slotId: number, sebab: string | null, batal: boolean, kunciPermintaan: string) => Promise<JawapanHantar>
+/** Makes the write of one report; the undo host sends it when its count ends. */
+export type HantarTidakHadir = (slotId: number, sebab: string | null, batal: boolean, kunciPermintaan: string) => Tulisan<JawapanHantar>
 
 export interface KeadaanLapor {
   /** Slots changed on this page, over what the server sent. */
@@ -101,7 +103,7 @@ export class PengawalTidakHadir {
       mod: 'tangguh',
       isi: { teks },
       buatAsal: pulih,
-      hantar: () => this.beratur(() => this.kirim(s.id, baru.sebab, batal, kunci)),
+      hantar: () => tulisanBerlangkah((kirim) => this.beratur(() => this.kirim(kirim, s.id, baru.sebab, batal, kunci))),
       padaGagal: (mesej) => {
         pulih()
         this.ubah({ ...this.k, ralat: mesej })
@@ -116,9 +118,9 @@ export class PengawalTidakHadir {
     return hasil
   }
 
-  private async kirim(slotId: number, sebab: string | null, batal: boolean, kunci: string): Promise<HasilHantar> {
+  private async kirim(kirim: HantarLangkah, slotId: number, sebab: string | null, batal: boolean, kunci: string): Promise<HasilHantar> {
     try {
-      const r = await this.o.hantar(slotId, sebab, batal, kunci)
+      const r = await kirim(this.o.hantar(slotId, sebab, batal, kunci))
       if (r.ok) return { ok: true }
       const dariPelayan = (r.status === 422 || r.status === 403) && r.mesej !== null && r.mesej !== '' ? r.mesej : null
       return { ok: false, mesej: dariPelayan ?? mesejGagalHantar() }

@@ -7,9 +7,10 @@ import { queryOptions } from '@tanstack/react-query'
 import type { ApiClient } from '../../core/api/api'
 import { isObjek } from '../../core/api/baca_json'
 import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
+import { tulisanBerlangkah } from '../../core/api/tulisan'
 import { hosBuatAsal } from '../../core/kit/toast_buat_asal'
 import type { IsiToastBuatAsal } from '../../core/kit/toast_buat_asal'
-import type { Pemilik } from '../../core/kit/hos_buat_asal'
+import type { HasilHantar, Pemilik } from '../../core/kit/hos_buat_asal'
 import { kunciRawak } from '../../core/kripto'
 import { keWaktuSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
 import { ingatKgProvider, kgDikemasProvider, setSemulaKehadiranGuru, type IngatKgState, type TandaDikemas } from './kehadiran_guru_pemadam'
@@ -109,17 +110,19 @@ export const IngatKg = {
       tempohMs: K_TUNDA_INGAT_DETIK * 1000,
       // The reminder goes on counting while the teacher looks at another tab.
       bilaDitinggal: 'kekal',
-      hantar: async () => {
-        const r = await tindakanKehadiran(api).guruIngatKehadiran.dengan({ kunciPermintaan })(id)
-        // 409: the class teacher was already reminded today.
-        if (r.ok || r.status === 409) {
-          ubah(skop, (s) => ({ tertunda: tanpaSet(s.tertunda, id) }))
-          return { ok: true }
-        }
-        // A newer reminder still counting keeps its toast; this one only leaves the reminded.
-        ubah(skop, (s) => ({ diingat: tanpa(s.diingat, id), tertunda: tanpaSet(s.tertunda, id), gagal: s.tertunda.size <= 1 }))
-        return { ok: false, mesej: tr('Peringatan belum dapat dihantar') }
-      },
+      // Sent by the undo host when the count ends, even once the tab has gone.
+      hantar: () =>
+        tulisanBerlangkah(async (kirim): Promise<HasilHantar> => {
+          const r = await kirim(tindakanKehadiran(api).guruIngatKehadiran.dengan({ kunciPermintaan })(id))
+          // 409: the class teacher was already reminded today.
+          if (r.ok || r.status === 409) {
+            ubah(skop, (s) => ({ tertunda: tanpaSet(s.tertunda, id) }))
+            return { ok: true }
+          }
+          // A newer reminder still counting keeps its toast; this one only leaves the reminded.
+          ubah(skop, (s) => ({ diingat: tanpa(s.diingat, id), tertunda: tanpaSet(s.tertunda, id), gagal: s.tertunda.size <= 1 }))
+          return { ok: false, mesej: tr('Peringatan belum dapat dihantar') }
+        }),
       buatAsal: () => ubah(skop, (s) => ({ diingat: tanpa(s.diingat, id), tertunda: tanpaSet(s.tertunda, id) })),
       // On the tab, its notice says it; elsewhere the host puts the message on the global layer.
       padaGagal: () => undefined,

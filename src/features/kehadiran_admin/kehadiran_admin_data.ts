@@ -6,6 +6,7 @@ import { queryOptions } from '@tanstack/react-query'
 import { GagalApi, type ApiClient } from '../../core/api/api'
 import { bulatAtau, isObjek, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
+import { tulisanBerlangkah, type Tulisan } from '../../core/api/tulisan'
 import { parsMasaSekolah, penandaMasaBahasa, type WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
 
@@ -207,13 +208,14 @@ const mesejGagal = (r: { readonly ok: boolean; readonly mesej: string | null; re
   r.ok ? null : GagalApi.daripada(r, tr('Peringatan gagal dihantar.')).mesej
 
 export const KehadiranSekolahRepo = {
-  /** Reminds the teacher of one class, or with no class every teacher of an unmarked class; none on success, else the message. */
-  async ingatkanGuru(api: ApiClient, { kelasId, kunciPermintaan }: { readonly kelasId?: number; readonly kunciPermintaan: string }): Promise<string | null> {
+  /** Reminds the teacher of one class, or with no class every teacher of an unmarked class; answers none on success, else the message. */
+  ingatkanGuru(api: ApiClient, { kelasId, kunciPermintaan }: { readonly kelasId?: number; readonly kunciPermintaan: string }): Tulisan<string | null> {
     const t = tindakanKehadiran(api)
-    const r = kelasId === undefined ? await t.adminIngatkanGuru.dengan({ kunciPermintaan })() : await t.adminIngatkanKelas.dengan({ kunciPermintaan })(kelasId)
-    return mesejGagal(r)
+    return tulisanBerlangkah(async (kirim) =>
+      mesejGagal(await kirim(kelasId === undefined ? t.adminIngatkanGuru.dengan({ kunciPermintaan })() : t.adminIngatkanKelas.dengan({ kunciPermintaan })(kelasId))),
+    )
   },
-  async ingatkanMarkah(api: ApiClient, guruId: number, kunciPermintaan: string): Promise<string | null> {
-    return mesejGagal(await tindakanKehadiran(api).adminIngatkanMarkah.dengan({ kunciPermintaan })(guruId))
+  ingatkanMarkah(api: ApiClient, guruId: number, kunciPermintaan: string): Tulisan<string | null> {
+    return tulisanBerlangkah(async (kirim) => mesejGagal(await kirim(tindakanKehadiran(api).adminIngatkanMarkah.dengan({ kunciPermintaan })(guruId))))
   },
 }

@@ -8,6 +8,7 @@ import { useState, type ReactNode } from 'react'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { bolehUlang, GagalApi, useApi } from '../../core/api/api'
+import { tulisanBerlangkah, type Tulisan } from '../../core/api/tulisan'
 import { LatarHalaman } from '../../core/kit/kad'
 import type { Pemilik } from '../../core/kit/hos_buat_asal'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
@@ -129,19 +130,21 @@ export function KehadiranAdminScreen({ modTab = false, asal }: { readonly modTab
   const [kelasDiingat, setKelasDiingat] = useState<ReadonlyMap<number, WaktuSekolah>>(() => new Map())
   const [guruDiingat, setGuruDiingat] = useState<ReadonlySet<number>>(() => new Set())
 
-  const tangguhkan = (mesej: string, hantar: () => Promise<string | null>, batal: () => void) => {
+  const tangguhkan = (mesej: string, tulisan: () => Tulisan<string | null>, batal: () => void) => {
     mula({
       mod: 'tangguh',
       isi: { teks: mesej },
       tunjukKiraan: false,
-      hantar: async () => {
-        try {
-          const m = await hantar()
-          return m === null ? { ok: true } : { ok: false, mesej: m }
-        } catch {
-          return { ok: false, mesej: tr(GAGAL_HANTAR) }
-        }
-      },
+      // Sent by the undo host when the count ends, even once the page has gone.
+      hantar: () =>
+        tulisanBerlangkah(async (kirim) => {
+          try {
+            const m = await kirim(tulisan())
+            return m === null ? { ok: true } : { ok: false, mesej: m }
+          } catch {
+            return { ok: false, mesej: tr(GAGAL_HANTAR) }
+          }
+        }),
       buatAsal: batal,
       // On the page: undo on screen and say why; once the page is gone the host tells it globally.
       padaGagal: (m) => {

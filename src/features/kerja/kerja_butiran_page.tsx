@@ -250,7 +250,7 @@ function Isi({ butiran, anak }: { readonly butiran: KerjaButiran; readonly anak:
 
   const { sibuk, sedangSibuk, tulis } = useTulis({
     tulis: (p: PermintaanHantar) =>
-      tindakan.hantar(p, (kunciPermintaan) => tindakanKehadiran(api).kerjaHantar.dengan({ kunciPermintaan })(k.id, p.jawapan, p.pautan)),
+      tindakan.tulisan(p, (kunciPermintaan) => tindakanKehadiran(api).kerjaHantar.dengan({ kunciPermintaan })(k.id, p.jawapan, p.pautan)),
   })
 
   const hantar = () => {

@@ -9,6 +9,7 @@ import { useAtomValue } from 'jotai'
 import { useState, type ReactNode } from 'react'
 import { useApi } from '../../core/api/api'
 import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
+import { tulisanBerlangkah } from '../../core/api/tulisan'
 import { IkonGaris, JenisIkonGaris } from '../../core/ikon/ikon_garis'
 import { IkonSvg } from '../../core/ikon/ikon_svg'
 import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
@@ -163,8 +164,11 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
   const tarikhan = pilihanTarikh(pilihan.hariIni)
   const tarikh = tarikhTerpilih(tarikhan, borang.jenisTarikh, borang.tarikhLain)
   const cipta = useTulis({
-    tulis: async (v: { readonly medan: Readonly<Record<string, string | number>>; readonly lampiran: Borang['lampiran'] }) =>
-      tindakanKehadiran(api).kerjaCipta(v.lampiran.length > 0 ? await badanCiptaKerja(v.medan, v.lampiran) : v.medan),
+    // With attachments the body is built first, inside the write, so the guard covers it too.
+    tulis: (v: { readonly medan: Readonly<Record<string, string | number>>; readonly lampiran: Borang['lampiran'] }) =>
+      v.lampiran.length > 0
+        ? tulisanBerlangkah(async (kirim) => kirim(tindakanKehadiran(api).kerjaCipta(await badanCiptaKerja(v.medan, v.lampiran))))
+        : tindakanKehadiran(api).kerjaCipta(v.medan),
     segarkan: (r) => (r.ok ? [kunciKerjaGuruSenarai()] : []),
   })
   const penutup = useTulis({
@@ -263,11 +267,13 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
     mulaToast({
       mod: 'tangguh',
       isi: { teks: tr('Kerja dipadam · {tajuk}', { tajuk: k.tajuk }), sub: tr('Boleh dibatalkan ·') },
-      hantar: async () => {
-        const r = await tindakanKehadiran(api).kerjaPadam(k.id, alasan)
-        muatSemula()
-        return r.ok ? { ok: true } : { ok: false, mesej: mesejRalatTulisKerja(r.status, r.mesej) }
-      },
+      // Sent by the undo host when the count ends, even once the page has gone.
+      hantar: () =>
+        tulisanBerlangkah(async (kirim) => {
+          const r = await kirim(tindakanKehadiran(api).kerjaPadam(k.id, alasan))
+          muatSemula()
+          return r.ok ? { ok: true } : { ok: false, mesej: mesejRalatTulisKerja(r.status, r.mesej) }
+        }),
       buatAsal: () => setDipadam((s) => buang(s, k.id)),
       padaGagal: (mesej) => {
         setDipadam((s) => buang(s, k.id))

@@ -2,6 +2,7 @@
 // order when nothing holds them back.
 import { describe, expect, it } from 'vitest'
 import { ApiResult, type ApiClient } from '../../core/api/api'
+import { hantarTulisan } from '../../core/api/hantar_tulisan'
 import { hantarSemak } from './kerja_semak_data'
 
 interface Panggilan {
@@ -33,8 +34,8 @@ function klienLambat() {
 describe('the send chain of checks', () => {
   it('sends the second only after the first has its answer, in the order made', async () => {
     const { api, tiba } = klienLambat()
-    const a = hantarSemak(api, 7, { pelajar_id: 1, markah: 85, komen: 'Bagus' })
-    const b = hantarSemak(api, 7, { pelajar_id: 2, markah: 70, komen: '' })
+    const a = hantarSemak(hantarTulisan, api, 7, { pelajar_id: 1, markah: 85, komen: 'Bagus' })
+    const b = hantarSemak(hantarTulisan, api, 7, { pelajar_id: 2, markah: 70, komen: '' })
     await expect.poll(() => tiba.length).toBe(1)
     expect(tiba[0]!.item).toEqual({ pelajar_id: 1, markah: 85, komen: 'Bagus' })
     tiba[0]!.jawab(200)
@@ -47,8 +48,8 @@ describe('the send chain of checks', () => {
 
   it('a failure gives its own answer and the next step is still sent', async () => {
     const { api, tiba } = klienLambat()
-    const a = hantarSemak(api, 7, { pelajar_id: 1, markah: 85, komen: '' })
-    const b = hantarSemak(api, 7, { pelajar_id: 1, batal: true })
+    const a = hantarSemak(hantarTulisan, api, 7, { pelajar_id: 1, markah: 85, komen: '' })
+    const b = hantarSemak(hantarTulisan, api, 7, { pelajar_id: 1, batal: true })
     await expect.poll(() => tiba.length).toBe(1)
     tiba[0]!.jawab(500)
     const ra = await a
@@ -63,8 +64,8 @@ describe('the send chain of checks', () => {
   it('keeps one chain per client: another client does not wait', async () => {
     const x = klienLambat()
     const y = klienLambat()
-    void hantarSemak(x.api, 7, { pelajar_id: 1, batal: true })
-    void hantarSemak(y.api, 7, { pelajar_id: 2, batal: true })
+    void hantarSemak(hantarTulisan, x.api, 7, { pelajar_id: 1, batal: true })
+    void hantarSemak(hantarTulisan, y.api, 7, { pelajar_id: 2, batal: true })
     await expect.poll(() => [x.tiba.length, y.tiba.length]).toEqual([1, 1])
   })
 })

@@ -5,6 +5,7 @@
 import { queryOptions } from '@tanstack/react-query'
 import type { ApiClient, ApiResult } from '../../core/api/api'
 import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
+import type { Tulisan } from '../../core/api/tulisan'
 import { MASA_BUANG_KERJA_MS } from './kerja_kunci'
 import { KerjaRalat, mesejRalatSemak } from './kerja_rekod'
 import type { ItemSemak } from './kerja_semak_logik'
@@ -29,13 +30,15 @@ const ekor = new WeakMap<ApiClient, Promise<unknown>>()
 
 /**
  * Queues one check (or its cancellation) behind every earlier one of this client and gives its
- * answer. A failure never stops the chain: the next step waits for the answer, whatever it is.
+ * answer, sent through `kirim`, a sender of the app's (the undo host's), so the queue still goes
+ * once the page has gone. A failure never stops the chain: the next step waits for the answer,
+ * whatever it is.
  */
-export function hantarSemak(api: ApiClient, kerjaId: number, item: ItemSemak): Promise<ApiResult> {
+export function hantarSemak(kirim: <H>(t: Tulisan<H>) => Promise<H>, api: ApiClient, kerjaId: number, item: ItemSemak): Promise<ApiResult> {
   const sebelum = ekor.get(api) ?? Promise.resolve()
   const langkah = sebelum.then(
-    () => tindakanKehadiran(api).kerjaSemakSimpan(kerjaId, [item]),
-    () => tindakanKehadiran(api).kerjaSemakSimpan(kerjaId, [item]),
+    () => kirim(tindakanKehadiran(api).kerjaSemakSimpan(kerjaId, [item])),
+    () => kirim(tindakanKehadiran(api).kerjaSemakSimpan(kerjaId, [item])),
   )
   // The tail never rejects, so one failure cannot stall the later steps.
   ekor.set(

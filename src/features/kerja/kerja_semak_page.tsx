@@ -10,10 +10,11 @@ import { useAtomValue } from 'jotai'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useApi } from '../../core/api/api'
 import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
+import { tulisanBerlangkah } from '../../core/api/tulisan'
 import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
 import { LatarHalaman } from '../../core/kit/kad'
 import { saizTeks } from '../../core/kit/teks'
-import { ToastBuatAsal, usePemilikBuatAsal, useToastPemilik, type IsiToastBuatAsal } from '../../core/kit/toast_buat_asal'
+import { hosBuatAsal, ToastBuatAsal, usePemilikBuatAsal, useToastPemilik, type IsiToastBuatAsal } from '../../core/kit/toast_buat_asal'
 import type { PemegangToast, Pemilik } from '../../core/kit/hos_buat_asal'
 import { useNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
@@ -130,7 +131,7 @@ function SemakIsi({ id, data }: { readonly id: number; readonly data: KerjaSemak
   /** Puts one check on the app's chain; its answer lands here only while the page is shown. */
   const hantar = (m: HantaranMurid, batal: boolean, pulih?: () => void) => {
     const item = itemSemak(m, batal)
-    void hantarSemak(api, id, item).then((r) => {
+    void hantarSemak(hosBuatAsal(skop).kirim, api, id, item).then((r) => {
       muatSemula()
       if (r.ok) return
       const mesej = mesejRalatSemak(r.status, r.mesej)
@@ -207,11 +208,13 @@ function SemakIsi({ id, data }: { readonly id: number; readonly data: KerjaSemak
     mula({
       mod: 'tangguh',
       isi: { teks: tr('Kerja dipadam · {bil} jawapan dipadam', { bil: sudah }), sub: tr('Boleh dibatalkan') },
-      hantar: async () => {
-        const r = await tindakanKehadiran(api).kerjaPadam(k.id, alasan)
-        muatSemula()
-        return r.ok ? { ok: true } : { ok: false, mesej: mesejRalatTulisKerja(r.status, r.mesej) }
-      },
+      // Sent by the undo host when the count ends, even once the page has gone.
+      hantar: () =>
+        tulisanBerlangkah(async (kirim) => {
+          const r = await kirim(tindakanKehadiran(api).kerjaPadam(k.id, alasan))
+          muatSemula()
+          return r.ok ? { ok: true } : { ok: false, mesej: mesejRalatTulisKerja(r.status, r.mesej) }
+        }),
       buatAsal: () => setDipadam(false),
       padaGagal: (mesej) => {
         if (dipasang.current) setDipadam(false)

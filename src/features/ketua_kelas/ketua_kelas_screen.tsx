@@ -9,6 +9,7 @@ import { useAtomValue } from 'jotai'
 import { useApi } from '../../core/api/api'
 import { GagalApi } from '../../core/api/gagal_api'
 import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
+import { tulisanBerlangkah, type Tulisan } from '../../core/api/tulisan'
 import { kerjaTertundaProvider, type HasilKerja, type KerjaBaru } from '../../core/kerja_tertunda/kerja_tertunda'
 import { barisanKerja } from '../../core/kerja_tertunda/kerja_tertunda_skop'
 import type { HasilHantar, Pemilik, PemegangToast } from '../../core/kit/hos_buat_asal'
@@ -182,19 +183,22 @@ function KetuaKelasDimuat({ data }: { readonly data: KetuaKelasData }) {
   }
 
   /** Takes the last submission back: from the phone when it still waits there, else from the server. */
-  const tarikBalik = async (kunci: string | null): Promise<HasilHantar> => {
-    if (kunci !== null && (await barisanKerja(skop).tarikBalik(kunci))) {
+  const tarikBalik = (kunci: string | null): Tulisan<HasilHantar> =>
+    tulisanBerlangkah(async (kirim) => {
+      if (kunci !== null && (await barisanKerja(skop).tarikBalik(kunci))) {
+        selepasBuatAsal()
+        return { ok: true }
+      }
+      // Sent already (maybe by a flush during the count): the server holds it, so ask it to drop it.
+      kunciBatal.current ??= kunciRawak()
+      const r = await kirim(tindakanKehadiran(api).ketuaKelasBatal.dengan({ kunciPermintaan: kunciBatal.current })())
+      if (!r.ok) return { ok: false, mesej: GAGAL_BUAT_ASAL() }
+      kunciBatal.current = null
       selepasBuatAsal()
       return { ok: true }
-    }
-    // Sent already (maybe by a flush during the count): the server holds it, so ask it to drop it.
-    kunciBatal.current ??= kunciRawak()
-    const r = await tindakanKehadiran(api).ketuaKelasBatal.dengan({ kunciPermintaan: kunciBatal.current })()
-    if (!r.ok) return { ok: false, mesej: GAGAL_BUAT_ASAL() }
-    kunciBatal.current = null
-    selepasBuatAsal()
-    return { ok: true }
-  }
+    })
+  // Taking the submission back again from the frozen list, on the page.
+  const ulang = useTulis({ tulis: tarikBalik })
 
   const subToast = (diTelefon: boolean, baki: number) => (diTelefon ? tr('Dihantar bila ada internet') : tr('{guruAyat} dimaklum dalam {baki} s', { guruAyat: guru, baki }))
 
@@ -233,11 +237,10 @@ function KetuaKelasDimuat({ data }: { readonly data: KetuaKelasData }) {
     })
   }
 
-  const ulangBuatAsal = async () => {
+  const ulangBuatAsal = () => {
     const b = keadaan.current.beku
     if (b === null) return
-    const h = await tarikBalik(b.kunciTunda)
-    if (!h.ok) Snackbar.tunjuk(skop, h.mesej)
+    ulang.tulis(b.kunciTunda, { onSuccess: (h) => void (h.ok || Snackbar.tunjuk(skop, h.mesej)) })
   }
 
   const segar = useCallback(async () => {

@@ -3,6 +3,7 @@ import type { ApiClient } from '../../core/api/api'
 import { buatSkop } from '../../core/skop'
 import { AdminRingkasan, PengumumanSistem } from '../home_admin/admin_ringkasan_data'
 import { ApiResult } from '../../core/api/api_result'
+import { hantarTulisan } from '../../core/api/hantar_tulisan'
 import type { PengawalNavigator } from '../../core/navigator'
 import { _hariPendek, _ingatkanGuru, _tarikhU, adminKunci, langsungAdmin, notifPetiAdminKunci } from './admin_kunci'
 import type { PegangKunci } from './pegang_kunci'
@@ -126,7 +127,7 @@ describe('the reminder request', () => {
     const p = { ...pegang(undefined), api }
     const k = { skop: p.skop, navigator: {} as PengawalNavigator }
     const kunciKad = { semasa: 'kunci-kad-0001' }
-    const dapat = [await _ingatkanGuru(k, p, kunciKad), await _ingatkanGuru(k, p, kunciKad)]
+    const dapat = [await hantarTulisan(_ingatkanGuru(k, p, kunciKad)), await hantarTulisan(_ingatkanGuru(k, p, kunciKad))]
     expect(dapat).toEqual(hasil)
     expect(kunci[0]).toBe('kunci-kad-0001')
     expect(kunci[1] === kunci[0]).toBe(samaKunci)

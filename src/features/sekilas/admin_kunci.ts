@@ -8,6 +8,7 @@
 import { createElement, useState } from 'react'
 import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
 import { kunciPermintaanBaru } from '../../core/api/api_client'
+import { tulisanBerlangkah, type Tulisan } from '../../core/api/tulisan'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
 import { useNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
@@ -146,11 +147,13 @@ const hasilTakPasti = (status: number): boolean => status === 0 || status === 40
  * send, so a reminder that did reach the school is never sent twice; after a refusal the next
  * tap is a new one. Whether it was sent; the snackbar says either way.
  */
-export async function _ingatkanGuru({ skop }: KonteksKunci, p: PegangKunci, kunci: { semasa: string } = { semasa: kunciPermintaanBaru() }): Promise<boolean> {
-  const r = await tindakanKehadiran(p.api).adminIngatkanGuru.dengan({ kunciPermintaan: kunci.semasa })()
-  if (!r.ok && !hasilTakPasti(r.status)) kunci.semasa = kunciPermintaanBaru()
-  Snackbar.tunjuk(skop, r.ok ? tr('Peringatan dihantar kepada guru kelas') : tr('Peringatan belum dapat dihantar. Cuba lagi sebentar.'))
-  return r.ok
+export function _ingatkanGuru({ skop }: KonteksKunci, p: PegangKunci, kunci: { semasa: string } = { semasa: kunciPermintaanBaru() }): Tulisan<boolean> {
+  return tulisanBerlangkah(async (kirim) => {
+    const r = await kirim(tindakanKehadiran(p.api).adminIngatkanGuru.dengan({ kunciPermintaan: kunci.semasa })())
+    if (!r.ok && !hasilTakPasti(r.status)) kunci.semasa = kunciPermintaanBaru()
+    Snackbar.tunjuk(skop, r.ok ? tr('Peringatan dihantar kepada guru kelas') : tr('Peringatan belum dapat dihantar. Cuba lagi sebentar.'))
+    return r.ok
+  })
 }
 
 function BadanLangsungAdmin({ hadir, pegang }: { readonly hadir: KehadiranHariIni; readonly pegang: PegangKunci }) {

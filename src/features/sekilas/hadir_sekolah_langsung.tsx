@@ -3,7 +3,9 @@
 // reminds their class teachers. The reminder goes to every such teacher at once and has no undo,
 // so one tap sends exactly one request: taps while it runs are ignored, and after a success the
 // button only says it was sent. A failure leaves it ready to try again.
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
+import type { Tulisan } from '../../core/api/tulisan'
+import { useTulis } from '../../core/tulis'
 import { bundarJauhSifar } from '../../core/wang'
 import { tr, trK } from '../../i18n/tr'
 import { teksPeratus, type KehadiranHariIni } from '../home_admin/admin_ringkasan_data'
@@ -37,35 +39,22 @@ export function _Angka({ h }: { readonly h: KehadiranHariIni }) {
 export interface PropsBadanHadir {
   readonly hadir: KehadiranHariIni
   readonly buka: () => void
-  /** Sends the reminder; true when it was sent. */
-  readonly ingatkan: () => Promise<boolean>
+  /** Makes the reminder; it answers true when it was sent. */
+  readonly ingatkan: () => Tulisan<boolean>
 }
 
 export function BadanHadirKunci({ hadir: h, buka, ingatkan }: PropsBadanHadir) {
   const [dihantar, setDihantar] = useState(false)
-  // Read and set at once, so a second tap before the next draw is already refused.
-  const sedang = useRef(false)
-  const hidup = useRef(true)
-  useEffect(() => {
-    hidup.current = true
-    return () => {
-      hidup.current = false
-    }
-  }, [])
+  // The reminder tells its own outcome in the snackbar; a request that could not be made says nothing more.
+  const { tulis } = useTulis({ tulis: ingatkan })
 
   const t = h.jumlah_kelas ?? 0
   const u = h.kelas_belum_tanda
   const n = u.length
 
   const ingat = () => {
-    if (dihantar || sedang.current) return
-    sedang.current = true
-    void ingatkan()
-      .catch(() => false)
-      .then((ok) => {
-        sedang.current = false
-        if (hidup.current) setDihantar(ok)
-      })
+    if (dihantar) return
+    tulis(undefined, { onSuccess: (ok) => setDihantar(ok), onError: () => {} })
   }
 
   return (
