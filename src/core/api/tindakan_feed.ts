@@ -10,9 +10,11 @@ import {
   binaKunci,
   jikaAda,
   jikaTidakKosong,
+  kumpulanKatalog,
   kumpulanKatalogLama,
   type Badan,
   type Entri,
+  type KaedahKatalog,
   type KaedahKatalogLama,
 } from './api_client'
 
@@ -184,3 +186,11 @@ export type TindakanFeed = KaedahKatalogLama<typeof KATALOG_FEED>
 
 /** The feed, gallery and post operations of the client `api`. */
 export const tindakanFeed = kumpulanKatalogLama(KATALOG_FEED)
+
+export type TindakanFeedTulis = KaedahKatalog<typeof KATALOG_FEED>
+
+/**
+ * The same operations with each write made and not sent, for the users already behind a sender;
+ * once every user is there it takes the name `tindakanFeed` and the form above goes.
+ */
+export const tindakanFeedTulis = kumpulanKatalog(KATALOG_FEED)

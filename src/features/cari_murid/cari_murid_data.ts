@@ -6,7 +6,9 @@
 import { queryOptions } from '@tanstack/react-query'
 import { GagalApi, type ApiClient } from '../../core/api/api'
 import { bulatAtau, isObjek, teksBentuk, type ObjekJson } from '../../core/api/baca_json'
-import { tindakanFeed } from '../../core/api/tindakan_feed'
+import { tindakanFeed, tindakanFeedTulis } from '../../core/api/tindakan_feed'
+import { tulisanBerlangkah, type Tulisan } from '../../core/api/tulisan'
+import type { HasilHantar } from '../../core/kit/hos_buat_asal'
 import { idTakPutus } from '../../core/kit/teks'
 import { tr } from '../../i18n/tr'
 import { nomborWhatsapp } from '../../platform/pelayar'
@@ -244,14 +246,16 @@ export function kadMuridQuery(api: ApiClient, pelajarId: number) {
 
 export const CariMuridRepo = {
   /**
-   * Sends one message to the guardians of the students, under one request key; none on
-   * success, else the message to show. Never throws for a refusal.
+   * The one message to the guardians of the students, under one request key, for a sender to
+   * send: it answers done, or not done with the message to show. Never throws for a refusal.
    */
-  async mesej(api: ApiClient, pelajarIds: readonly number[], kandungan: string, kunciPermintaan: string): Promise<string | null> {
-    const r = await tindakanFeed(api).muridMesejPenjaga.dengan({ kunciPermintaan })(pelajarIds, kandungan)
-    if (r.ok) return null
-    // No answer at all: the connection, not the server, failed.
-    if (r.status === 0) return tr('Mesej gagal dihantar. Semak sambungan dan cuba lagi.')
-    return GagalApi.daripada(r, tr('Mesej gagal dihantar.')).mesej
+  mesej(api: ApiClient, pelajarIds: readonly number[], kandungan: string, kunciPermintaan: string): Tulisan<HasilHantar> {
+    return tulisanBerlangkah(async (kirim): Promise<HasilHantar> => {
+      const r = await kirim(tindakanFeedTulis(api).muridMesejPenjaga.dengan({ kunciPermintaan })(pelajarIds, kandungan))
+      if (r.ok) return { ok: true }
+      // No answer at all: the connection, not the server, failed.
+      if (r.status === 0) return { ok: false, mesej: tr('Mesej gagal dihantar. Semak sambungan dan cuba lagi.') }
+      return { ok: false, mesej: GagalApi.daripada(r, tr('Mesej gagal dihantar.')).mesej }
+    })
   },
 }

@@ -169,10 +169,8 @@ export function CariMuridScreen({ modTab = false, cari = '', asal }: PropsCariMu
       isi: { teks: tr('Mesej dihantar kepada {bilPenjaga} penjaga', { bilPenjaga: bilPenjaga(pilihan) }) },
       tempohMs: TEMPOH_HANTAR_MS,
       tunjukKiraan: false,
-      hantar: async () => {
-        const m = await CariMuridRepo.mesej(api, ids, kandungan, kunciPermintaan)
-        return m === null ? { ok: true } : { ok: false, mesej: m }
-      },
+      // Sent by the host, so it still goes out once the teacher has left the page.
+      hantar: () => CariMuridRepo.mesej(api, ids, kandungan, kunciPermintaan),
       buatAsal: () => pulih(simpan),
       // Still on the page: the students and the text come back with the reason; once the page
       // is gone the host says it on the app's snackbar.

@@ -24,6 +24,8 @@ import { useNavigator, type PengawalNavigator } from '../../core/navigator'
 import { AuthStatus } from '../../core/sesi/auth_state'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { useSkop, type Skop } from '../../core/skop'
+import { useTulis } from '../../core/tulis'
+import type { Tulisan } from '../../core/api/tulisan'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr, trK } from '../../i18n/tr'
 import { bukaDisiplinRekod } from '../disiplin/buka_disiplin'
@@ -226,20 +228,23 @@ function Ralat({ teks, padaCuba }: { readonly teks: string; readonly padaCuba: (
 }
 
 /** The assistant card, its silenced strip (not while the silence toast says it), or nothing. */
-function kadAi(skop: Skop, navigator: PengawalNavigator, papan: PapanAi | null, lokal: UtamaLokal): ReactNode {
+/** Sends a write through the page's write hook. */
+type Kirim = (t: Tulisan<boolean>) => void
+
+function kadAi(skop: Skop, navigator: PengawalNavigator, papan: PapanAi | null, lokal: UtamaLokal, kirim: Kirim): ReactNode {
   if (!papan) return null
   if (papan.senyap === null) {
-    return papan.adaIsi ? <KadAiUg key="ai" papan={papan} padaSemak={() => void bukaRovazOv(navigator, { semakDraf: true })} padaSenyap={() => void tukarSenyapAi(skop, true)} /> : null
+    return papan.adaIsi ? <KadAiUg key="ai" papan={papan} padaSemak={() => void bukaRovazOv(navigator, { semakDraf: true })} padaSenyap={() => kirim(tukarSenyapAi(skop, true))} /> : null
   }
   if (lokal.toast?.jenis === 'aiSenyap') return null
-  return <AiDisenyapUg key="ai" hingga={papan.senyap} padaTunjuk={() => void tukarSenyapAi(skop, false)} />
+  return <AiDisenyapUg key="ai" hingga={papan.senyap} padaTunjuk={() => kirim(tukarSenyapAi(skop, false))} />
 }
 
 /** The undo of a toast, by its kind. */
-function buatAsal(skop: Skop, t: TutupanToast): void {
+function buatAsal(skop: Skop, t: TutupanToast, kirim: Kirim): void {
   if (t.jenis === 'banner') UtamaLokalNotifier.pulihBanner(skop)
-  else if (t.jenis === 'aiSenyap') void tukarSenyapAi(skop, false, { buatAsal: true })
-  else if (t.jenis === 'aiHidup') void tukarSenyapAi(skop, true, { buatAsal: true })
+  else if (t.jenis === 'aiSenyap') kirim(tukarSenyapAi(skop, false, { buatAsal: true }))
+  else if (t.jenis === 'aiHidup') kirim(tukarSenyapAi(skop, true, { buatAsal: true }))
   else UtamaLokalNotifier.sorokToast(skop)
 }
 
@@ -257,6 +262,7 @@ interface PropsSeksyen {
   readonly mesej: number
   readonly peti: Parameters<typeof barisNotisMc>[0]
   readonly kerja: readonly KerjaGuruBaris[]
+  readonly kirim: Kirim
 }
 
 /** The sections under the top card, 22 apart, in their order. */
@@ -292,7 +298,7 @@ function senaraiSeksyen(p: PropsSeksyen): ReactNode[] {
     const notis = p.banner
     isi.push(<BannerUg key="banner" notis={notis} dibaca={lokal.bannerDibaca} padaBaca={() => void bacaBanner(skop, notis)} padaTutup={() => UtamaLokalNotifier.tutupBanner(skop)} />)
   }
-  const ai = kadAi(skop, navigator, p.papan, lokal)
+  const ai = kadAi(skop, navigator, p.papan, lokal, p.kirim)
   if (ai) isi.push(ai)
   if (modul.ada('jadual')) {
     isi.push(
@@ -346,6 +352,8 @@ export function GuruDashboard() {
   const banner = useBannerNotis()
   const notifikasi = useQuery({ ...ringkasanNotifikasiQuery(api), enabled: guru, staleTime: SEGAR_MS, select: pilihNotis }).data
   const mesej = useAtomValue(mesejLencanaAtom)
+  const senyapAi = useTulis<boolean, Tulisan<boolean>>({ tulis: (t) => t })
+  const kirim: Kirim = (t) => void senyapAi.tulis(t)
 
   const peta = q.data?.peta
   const kehadiranAktif = modul.ada('kehadiran')
@@ -375,7 +383,7 @@ export function GuruDashboard() {
   } else {
     const kelasKad = badan.hero === 'kelas' ? badan.kelasHero : null
     const ringkas = ringkasKadGuru(badan.ditanda, badan.hero, kelasKad, badan.kini, subjekHariIni(badan.lessons))
-    const seksyen = senaraiSeksyen({ skop, navigator, kini, dashboard: peta, badan, modul, lokal, papan, banner, notifikasi, mesej, peti, kerja })
+    const seksyen = senaraiSeksyen({ skop, navigator, kini, dashboard: peta, badan, modul, lokal, papan, banner, notifikasi, mesej, peti, kerja, kirim })
     isi = IsiRangka.selepasKepala([
       <AtasUtamaGuru
         key="atas"
@@ -402,7 +410,7 @@ export function GuruDashboard() {
       </SegarTopi>
       {toast && (
         <div style={{ position: 'absolute', left: 16, right: 16, bottom: cssInsetBawahNav(), zIndex: 5 }}>
-          <ToastUg toast={toast} padaBuatAsal={() => buatAsal(skop, toast)} />
+          <ToastUg toast={toast} padaBuatAsal={() => buatAsal(skop, toast, kirim)} />
         </div>
       )}
     </LatarHalaman>

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createStore } from 'jotai'
 import type { ApiClient} from '../../core/api/api';
 import { ApiResult, apiClientProvider } from '../../core/api/api'
+import { hantarTulisan } from '../../core/api/hantar_tulisan'
 import { buatQueryClient, ganti, type Skop } from '../../core/skop'
 import { BannerNotis, bacaBanner, kunciPapanAi, PapanAi, tukarSenyapAi } from './utama_guru_data'
 import { ENTRI_UTAMA_GURU, TEMPOH_TOAST_MS, utamaLokalProvider, UtamaLokalNotifier } from './utama_lokal'
@@ -75,9 +76,9 @@ describe('the toasts of the teacher home', () => {
   it('silencing shows its toast; its undo sends "rovaz_ov_hidupkan" and shows nothing new', async () => {
     const { skop, dihantar } = skopDengan((t) => (t === 'rovaz_ov_senyap' ? jawab({ senyap_label: '18 Mac' }) : jawab({})))
     const muat = vi.spyOn(skop.queryClient, 'invalidateQueries')
-    await tukarSenyapAi(skop, true)
+    await hantarTulisan(tukarSenyapAi(skop, true))
     expect(toast(skop)).toEqual({ jenis: 'aiSenyap', teks: 'Kad Rovaz OV disenyapkan 7 hari, hingga 18 Mac' })
-    await tukarSenyapAi(skop, false, { buatAsal: true })
+    await hantarTulisan(tukarSenyapAi(skop, false, { buatAsal: true }))
     expect(dihantar).toEqual(['rovaz_ov_senyap', 'rovaz_ov_hidupkan'])
     expect(toast(skop)).toBeNull()
     expect(muat.mock.calls.map((c) => c[0]?.queryKey)).toEqual([kunciPapanAi(), kunciPapanAi()])
@@ -88,14 +89,14 @@ describe('the toasts of the teacher home', () => {
 
   it('showing again without undo says so', async () => {
     const { skop } = skopDengan(() => jawab({}))
-    await tukarSenyapAi(skop, false)
+    await hantarTulisan(tukarSenyapAi(skop, false))
     expect(toast(skop)).toEqual({ jenis: 'aiHidup', teks: 'Kad Rovaz OV ditunjuk semula' })
   })
 
   it('a failed write shows the error toast and reloads nothing', async () => {
     const { skop } = skopDengan(() => gagal())
     const muat = vi.spyOn(skop.queryClient, 'invalidateQueries')
-    await tukarSenyapAi(skop, true)
+    await hantarTulisan(tukarSenyapAi(skop, true))
     expect(toast(skop)).toEqual({ jenis: 'ralat', teks: 'Tidak dapat menukar kad Rovaz OV. Cuba lagi sebentar.' })
     await bacaBanner(skop, { id: 7, tajuk: '', isi: '', jenis: '', wajib: false })
     expect(toast(skop)?.teks).toBe('Tidak dapat menanda dibaca. Cuba lagi sebentar.')

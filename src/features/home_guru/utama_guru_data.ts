@@ -7,7 +7,8 @@ import { useAtomValue } from 'jotai'
 import { useApi, type ApiClient } from '../../core/api/api'
 import { apiClientProvider } from '../../core/api/api_client_provider'
 import { bulatAtau, integerAtauNull, isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
-import { tindakanFeed } from '../../core/api/tindakan_feed'
+import { tindakanFeed, tindakanFeedTulis } from '../../core/api/tindakan_feed'
+import { tulisanBerlangkah, type Tulisan } from '../../core/api/tulisan'
 import { tindakanMesej } from '../../core/api/tindakan_mesej'
 import { tindakanShell } from '../../core/api/tindakan_shell'
 import { AuthStatus } from '../../core/sesi/auth_state'
@@ -109,21 +110,24 @@ export function useBannerNotis(): BannerNotis | null {
  * Silences the assistant card for seven days (`senyap`) or shows it again; the server keeps the
  * silence. On success the board is fetched again and a toast says so, unless this undoes an earlier
  * toast's change (`buatAsal`), which only takes that toast away. Gives whether the server agreed.
+ * What it tells goes to the app's own layer, so it is told even when the page was built anew meanwhile.
  */
-export async function tukarSenyapAi(skop: Skop, senyap: boolean, { buatAsal = false }: { readonly buatAsal?: boolean } = {}): Promise<boolean> {
+export function tukarSenyapAi(skop: Skop, senyap: boolean, { buatAsal = false }: { readonly buatAsal?: boolean } = {}): Tulisan<boolean> {
   const api = skop.store.get(apiClientProvider)
-  const r = senyap ? await tindakanFeed(api).rovazOvSenyap() : await tindakanFeed(api).rovazOvHidupkan()
-  if (!r.ok) {
-    UtamaLokalNotifier.ralat(skop, tr('Tidak dapat menukar kad Rovaz OV. Cuba lagi sebentar.'))
-    return false
-  }
-  void skop.queryClient.invalidateQueries({ queryKey: kunciPapanAi() })
-  if (buatAsal) UtamaLokalNotifier.sorokToast(skop)
-  else if (senyap) {
-    const hingga = isObjek(r.data) ? teksAtauKosong(r.data.senyap_label) : ''
-    UtamaLokalNotifier.aiDisenyap(skop, tr('Kad Rovaz OV disenyapkan 7 hari, hingga {hingga}', { hingga }))
-  } else UtamaLokalNotifier.aiDihidupkan(skop)
-  return true
+  return tulisanBerlangkah(async (kirim) => {
+    const r = await kirim(senyap ? tindakanFeedTulis(api).rovazOvSenyap() : tindakanFeedTulis(api).rovazOvHidupkan())
+    if (!r.ok) {
+      UtamaLokalNotifier.ralat(skop, tr('Tidak dapat menukar kad Rovaz OV. Cuba lagi sebentar.'))
+      return false
+    }
+    void skop.queryClient.invalidateQueries({ queryKey: kunciPapanAi() })
+    if (buatAsal) UtamaLokalNotifier.sorokToast(skop)
+    else if (senyap) {
+      const hingga = isObjek(r.data) ? teksAtauKosong(r.data.senyap_label) : ''
+      UtamaLokalNotifier.aiDisenyap(skop, tr('Kad Rovaz OV disenyapkan 7 hari, hingga {hingga}', { hingga }))
+    } else UtamaLokalNotifier.aiDihidupkan(skop)
+    return true
+  })
 }
 
 /** Marks the pop-up notice read. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ApiResult } from '../../core/api/api_result'
+import { buatTulisan } from '../../core/api/hantar_tulisan'
 import { HosBuatAsal } from '../../core/kit/hos_buat_asal'
 import { _mesejMesra, buangGambar, ralatGambar, tetapkanGambar, type AlatGambar } from './profil_gambar'
 
@@ -17,8 +18,8 @@ function sedia(jawapan: ApiResult = OK, asal: boolean | null = null) {
   h.hadir(pemilik)
   let ganti = asal
   const ralat: string[] = []
-  const hantarGambar = vi.fn((_b: string) => Promise.resolve(jawapan))
-  const buang = vi.fn(() => Promise.resolve(jawapan))
+  const hantarGambar = vi.fn((_b: string) => buatTulisan(() => Promise.resolve(jawapan)))
+  const buang = vi.fn(() => buatTulisan(() => Promise.resolve(jawapan)))
   const a: AlatGambar = {
     mula: (p) => h.mula(pemilik, p),
     hantarGambar,

@@ -5,6 +5,7 @@
 // encoded or sent.
 import type { ApiResult } from '../../core/api/api_result'
 import { keBase64 } from '../../core/api/tindakan_feed'
+import { tulisanBerlangkah, type Tulisan } from '../../core/api/tulisan'
 import type { HasilHantar, PemegangToast, PilihanToast } from '../../core/kit/hos_buat_asal'
 import type { IsiToastBuatAsal } from '../../core/kit/toast_buat_asal'
 import { tr } from '../../i18n/tr'
@@ -31,8 +32,9 @@ export function ralatGambar(bait: Uint8Array): string | null {
 export interface AlatGambar {
   /** Starts an entry of the page's undo host. */
   readonly mula: (p: PilihanToast<IsiToastBuatAsal>) => PemegangToast
-  readonly hantarGambar: (base64: string) => Promise<ApiResult>
-  readonly buangGambar: () => Promise<ApiResult>
+  /** The catalogue writes; made only when the host sends the change. */
+  readonly hantarGambar: (base64: string) => Tulisan<ApiResult>
+  readonly buangGambar: () => Tulisan<ApiResult>
   /** The picture shown now: true, false, or none (the profile's own). */
   readonly ganti: () => boolean | null
   readonly setGanti: (v: boolean | null) => void
@@ -40,16 +42,18 @@ export interface AlatGambar {
   readonly setRalat: (mesej: string) => void
 }
 
-function ubah(a: AlatGambar, baru: boolean, mesej: string, hantar: () => Promise<ApiResult>, sandaran: string): PemegangToast {
+function ubah(a: AlatGambar, baru: boolean, mesej: string, hantar: () => Tulisan<ApiResult>, sandaran: string): PemegangToast {
   const lama = a.ganti()
   a.setGanti(baru)
   return a.mula({
     mod: 'tangguh',
     isi: { teks: mesej },
-    hantar: async (): Promise<HasilHantar> => {
-      const r = await hantar()
-      return r.ok ? { ok: true } : { ok: false, mesej: _mesejMesra(r, sandaran) }
-    },
+    // Sent by the host, so the change still goes out once the page has gone.
+    hantar: () =>
+      tulisanBerlangkah(async (kirim): Promise<HasilHantar> => {
+        const r = await kirim(hantar())
+        return r.ok ? { ok: true } : { ok: false, mesej: _mesejMesra(r, sandaran) }
+      }),
     buatAsal: () => a.setGanti(lama),
     padaGagal: (m) => {
       a.setGanti(lama)

@@ -21,6 +21,7 @@ import { useTokAi, type SetTokAi } from '../../../core/tema/tok_ai'
 import { UgCip } from '../../../core/utama/blok_ug'
 import { bahasaAppProvider } from '../../../i18n/bahasa'
 import { useTulis } from '../../../core/tulis'
+import type { Tulisan } from '../../../core/api/tulisan'
 import { tr } from '../../../i18n/tr'
 import { tukarSenyapAi } from '../../home_guru/utama_guru_data'
 import { bukaWebScreen, kueriHalamanSah } from '../../web/buka_web'
@@ -183,6 +184,7 @@ export function PapanPerasan({
     segarkan: (r) => (r.ok ? [kunciPapanPerasan()] : []),
   })
   // The undo of a hidden board: whatever the answer, the board is asked again.
+  const sorokAi = useTulis<boolean, Tulisan<boolean>>({ tulis: (t) => t })
   const penghidup = useTulis({ tulis: () => tindakanFeed(api).chatPapanHidupkan(), segarkan: () => [kunciPapanPerasan()] })
   const hadir = useRef(true)
   useEffect(() => {
@@ -249,13 +251,9 @@ export function PapanPerasan({
     const teks = await bukaSemakDraf(navigator, d)
     if (teks && hadir.current) onToast(teks)
   }
-  const _sorokDrafAi = async (d: DrafAi) => {
-    setTersorok((s) => new Set(s).add(d.id))
-    const ok = await tukarSenyapAi(skop, true, { buatAsal: true })
-    if (!hadir.current) return
-    if (ok) onToast(tr('Kad disembunyi 7 hari'))
-    else {
-      // Not hidden on the server: the card comes back, and the teacher is told.
+  const _sorokDrafAi = (d: DrafAi) => {
+    // Not hidden on the server: the card comes back, and the teacher is told.
+    const gagal = () => {
       setTersorok((s) => {
         const baru = new Set(s)
         baru.delete(d.id)
@@ -263,6 +261,11 @@ export function PapanPerasan({
       })
       onToast(tr('Kad tidak dapat disembunyikan. Cuba lagi.'))
     }
+    const dihantar = sorokAi.tulis(tukarSenyapAi(skop, true, { buatAsal: true }), {
+      onSuccess: (ok) => (ok ? onToast(tr('Kad disembunyi 7 hari')) : gagal()),
+      onError: gagal,
+    })
+    if (dihantar) setTersorok((s) => new Set(s).add(d.id))
   }
 
   const perlu = kad.length + draf.filter((k) => k.selesai === null).length
