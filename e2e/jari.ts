@@ -168,7 +168,8 @@ export async function rehat(skrol: Locator): Promise<void> {
  * Drags the scroller `skrol` until `sasaran` is wholly on screen (as `seretSehingga`), checks that
  * the scroller moved toward it, and waits until it has come to rest (a tap while the page still
  * glides is taken as stopping it). A target already on screen needs no drag; with `diBawah` it
- * must start below the fold (checked).
+ * must lie below the fold of the page at its top (checked), and one that an earlier stroke's glide
+ * has already brought on screen counts as reached.
  */
 export async function seretKe(page: Page, skrol: Locator, sasaran: Locator, pilihan: PilihanSeret & { readonly diBawah?: boolean } = {}): Promise<void> {
   await expect(sasaran).toBeAttached()
@@ -176,9 +177,16 @@ export async function seretKe(page: Page, skrol: Locator, sasaran: Locator, pili
   // would be read mid-way.
   await tungguDiam(page)
   const kotak = await skrol.boundingBox()
-  const nampak = await nampakAtasBar(sasaran, Math.min(await kakiSkrin(page, pilihan.bawah), kotak === null ? Infinity : kotak.y + kotak.height))
-  if (pilihan.diBawah === true) expect(nampak).toBe(false)
-  else if (nampak) return
+  const kaki = Math.min(await kakiSkrin(page, pilihan.bawah), kotak === null ? Infinity : kotak.y + kotak.height)
+  const nampak = await nampakAtasBar(sasaran, kaki)
+  if (pilihan.diBawah === true && nampak) {
+    // An earlier stroke's glide may already have carried the target on screen: it was reached by
+    // the finger all the same, so long as it lay below the fold of the page at its top.
+    const s = (await sasaran.boundingBox())!
+    expect(s.y + s.height + (await scrollTop(skrol))).toBeGreaterThan(kaki)
+    return
+  }
+  if (nampak) return
   const turun = pilihan.diBawah !== true && ((await sasaran.boundingBox())?.y ?? 0) < 0
   const sebelum = await scrollTop(skrol)
   await seretSehingga(page, skrol, sasaran, pilihan)
