@@ -25,7 +25,9 @@ export default defineConfig({
   // A journey of two phones takes half a minute at a load of 50 (a full run beside another):
   // its time is for a busy machine, the waits inside it are conditions, never spent.
   timeout: 45_000,
-  expect: { timeout: 5_000 },
+  // A condition is given ten seconds: at a load of 70 an app start after a reload alone took
+  // more than five. A check that holds returns at once, so only a failing run waits it out.
+  expect: { timeout: 10_000 },
   use: {
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
