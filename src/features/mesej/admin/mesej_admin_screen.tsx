@@ -6,7 +6,9 @@ import { useQueryClient } from '@tanstack/react-query'
 import { useCallback, useMemo, useState } from 'react'
 import { useApi } from '../../../core/api/api'
 import { bolehUlang, GagalApi } from '../../../core/api/gagal_api'
-import { tindakanMesej } from '../../../core/api/tindakan_mesej'
+import { tindakanMesejTulis } from '../../../core/api/tindakan_mesej'
+import { tulisanBerlangkah } from '../../../core/api/tulisan'
+import type { HasilHantar } from '../../../core/kit/hos_buat_asal'
 import { LatarHalaman } from '../../../core/kit/kad'
 import { IsiRangka, RangkaKadSenarai } from '../../../core/kit/rangka'
 import { SegarTopi } from '../../../core/kit/tarik_segar'
@@ -97,13 +99,15 @@ export function MesejScreen() {
       mod: 'tangguh',
       isi: { teks: tr('{n} perbualan ditanda sudah dibaca', { n: diambil.length }) },
       tunjukKiraan: false,
-      hantar: async () => {
-        const r = await tindakanMesej(api).mesejTandaDibaca(ids)
-        if (!r.ok) return { ok: false, mesej: r.mesej ?? tr('Tanda dibaca tidak dapat disimpan. Cuba lagi.') }
-        await qc.invalidateQueries({ queryKey: kunciMesej.senarai() })
-        setDibuka((d) => tolak(d, kunci))
-        return { ok: true }
-      },
+      // Sent by the host, so it still goes out once the office has left the tab.
+      hantar: () =>
+        tulisanBerlangkah(async (kirim): Promise<HasilHantar> => {
+          const r = await kirim(tindakanMesejTulis(api).mesejTandaDibaca(ids))
+          if (!r.ok) return { ok: false, mesej: r.mesej ?? tr('Tanda dibaca tidak dapat disimpan. Cuba lagi.') }
+          await qc.invalidateQueries({ queryKey: kunciMesej.senarai() })
+          setDibuka((d) => tolak(d, kunci))
+          return { ok: true }
+        }),
       buatAsal: () => {
         setDibuka((d) => tolak(d, kunci))
         setTapis(sebelum)

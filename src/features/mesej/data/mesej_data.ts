@@ -10,7 +10,8 @@ import { useAtomValue } from 'jotai'
 import { useApi, type ApiClient } from '../../../core/api/api'
 import { GagalApi } from '../../../core/api/gagal_api'
 import { useKunciTindakan } from '../../../core/api/kunci_tindakan'
-import { tindakanMesej, type SasaranMesej } from '../../../core/api/tindakan_mesej'
+import { tindakanMesejTulis, type SasaranMesej } from '../../../core/api/tindakan_mesej'
+import { tulisanBerlangkah } from '../../../core/api/tulisan'
 import { useTulis, type Tulis } from '../../../core/tulis'
 import { bahasaAppProvider } from '../../../i18n/bahasa'
 import { tr } from '../../../i18n/tr'
@@ -43,7 +44,7 @@ function atauGagal<T>(nilai: T | null, fallback: string): T {
 
 /** The message reads of one client; each fails with the `GagalApi` of a refused answer. */
 export function MesejRepo(api: ApiClient) {
-  const t = tindakanMesej(api)
+  const t = tindakanMesejTulis(api)
   return {
     async senarai(tab: TabMesej): Promise<SenaraiBenang> {
       const r = await t.mesejSenarai(tab)
@@ -138,10 +139,13 @@ export function useHantarMesej(): Tulis<string | null, HantarMesej> {
   const api = useApi()
   const tindakan = useKunciTindakan()
   return useTulis<string | null, HantarMesej>({
-    tulis: async ({ kandungan, sasaran }) => {
-      const r = await tindakan.hantar({ kandungan, sasaran }, (kunciPermintaan) => tindakanMesej(api).mesejHantar.dengan({ kunciPermintaan })(kandungan, sasaran))
-      return r.ok ? null : (r.mesej ?? tr('Mesej gagal dihantar.'))
-    },
+    tulis: ({ kandungan, sasaran }) =>
+      tulisanBerlangkah(async (kirim) => {
+        const r = await tindakan.hantar({ kandungan, sasaran }, (kunciPermintaan) =>
+          kirim(tindakanMesejTulis(api).mesejHantar.dengan({ kunciPermintaan })(kandungan, sasaran)),
+        )
+        return r.ok ? null : (r.mesej ?? tr('Mesej gagal dihantar.'))
+      }),
     segarkan: (ralat, { sasaran }) =>
       ralat !== null ? [] : sasaran.balasKepadaId != null ? [kunciMesej.senarai(), kunciMesej.benang()] : [kunciMesej.senarai()],
   })

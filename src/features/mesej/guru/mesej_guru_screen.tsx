@@ -8,7 +8,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, use
 import { useApi } from '../../../core/api/api'
 import { bolehUlang, GagalApi } from '../../../core/api/gagal_api'
 import { useKunciTindakan } from '../../../core/api/kunci_tindakan'
-import { tindakanMesej } from '../../../core/api/tindakan_mesej'
+import { tindakanMesejTulis } from '../../../core/api/tindakan_mesej'
+import { tulisanBerlangkah } from '../../../core/api/tulisan'
 import type { HasilHantar, Pemilik } from '../../../core/kit/hos_buat_asal'
 import { LatarHalaman } from '../../../core/kit/kad'
 import { IsiRangka, RangkaKadSenarai } from '../../../core/kit/rangka'
@@ -148,22 +149,28 @@ export function MesejScreen({ jam: jamDiberi }: { readonly jam?: () => WaktuSeko
     mula({
       mod: 'tangguh',
       isi: { teks: tr('Dihantar kepada {penjaga}', { penjaga }), sub: tr('Boleh dibatalkan') },
-      hantar: async (): Promise<HasilHantar> => {
-        // Each thread's reply box is its own pending action.
-        const r = await kunciBalas.hantar({ teks, balasKepadaId }, (kunciPermintaan) => tindakanMesej(api).mesejHantar.dengan({ kunciPermintaan })(teks, { balasKepadaId }), k)
-        if (r.ok) {
-          await Promise.all([qc.invalidateQueries({ queryKey: kunciMesej.benang() }), qc.invalidateQueries({ queryKey: kunciMesej.senarai() })])
-          if (hidup.current) buangGelembung(k, teks)
-          return { ok: true }
-        }
-        const sebab = r.mesej ?? tr('Mesej tidak dapat dihantar. Cuba lagi.')
-        if (hidup.current) {
-          buangGelembung(k, teks)
-          setRalat((m) => tukarPeta(m, k, sebab))
-          setBalasan((m) => tukarPeta(m, k, teks))
-        }
-        return { ok: false, mesej: tr('Balasan kepada {penjaga} tidak dihantar. {sebab}', { penjaga, sebab }) }
-      },
+      // Sent by the host, so a reply still goes out once the board has gone.
+      hantar: () =>
+        tulisanBerlangkah(async (kirim): Promise<HasilHantar> => {
+          // Each thread's reply box is its own pending action.
+          const r = await kunciBalas.hantar(
+            { teks, balasKepadaId },
+            (kunciPermintaan) => kirim(tindakanMesejTulis(api).mesejHantar.dengan({ kunciPermintaan })(teks, { balasKepadaId })),
+            k,
+          )
+          if (r.ok) {
+            await Promise.all([qc.invalidateQueries({ queryKey: kunciMesej.benang() }), qc.invalidateQueries({ queryKey: kunciMesej.senarai() })])
+            if (hidup.current) buangGelembung(k, teks)
+            return { ok: true }
+          }
+          const sebab = r.mesej ?? tr('Mesej tidak dapat dihantar. Cuba lagi.')
+          if (hidup.current) {
+            buangGelembung(k, teks)
+            setRalat((m) => tukarPeta(m, k, sebab))
+            setBalasan((m) => tukarPeta(m, k, teks))
+          }
+          return { ok: false, mesej: tr('Balasan kepada {penjaga} tidak dihantar. {sebab}', { penjaga, sebab }) }
+        }),
       buatAsal: () => {
         if (!hidup.current) return
         setTambahan((m) => tukarPeta(m, k, (m.get(k) ?? []).slice(0, -1)))
