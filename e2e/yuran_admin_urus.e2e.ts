@@ -73,7 +73,10 @@ test('the administrator marks three receipts as reviewed and undoes it; marks al
   const tanda = pelayan.permintaan('kutipan_tanda_disemak')
   expect(tanda.map((r) => r.badan)).toEqual([{ resit_ids: ids }])
 
-  // The clerk's phone reads the same marks.
+  // The clerk's phone reads the same marks. This phone's clock stands still meanwhile, so its
+  // undo toast is still up when the administrator comes back to it, however long the clerk's
+  // phone takes to start.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
   const kerani = await telefonLain(page.context().browser()!, pelayan, 'kerani', KINI)
   try {
     await tinggalSekilas(kerani.page)
@@ -86,6 +89,7 @@ test('the administrator marks three receipts as reviewed and undoes it; marks al
   } finally {
     await kerani.konteks.close()
   }
+  await page.clock.resume()
 
   const toast = page.locator('[data-kunci="toast-utama"]')
   await expect(toast).toContainText('3 resit ditanda disemak')
