@@ -263,6 +263,8 @@ interface PropsSeksyen {
   readonly peti: Parameters<typeof barisNotisMc>[0]
   readonly kerja: readonly KerjaGuruBaris[]
   readonly kirim: Kirim
+  /** The notice's own writes, beside the assistant card's. */
+  readonly kirimBaca: Kirim
 }
 
 /** The sections under the top card, 22 apart, in their order. */
@@ -296,7 +298,7 @@ function senaraiSeksyen(p: PropsSeksyen): ReactNode[] {
   ]
   if (p.banner && !lokal.bannerTutup) {
     const notis = p.banner
-    isi.push(<BannerUg key="banner" notis={notis} dibaca={lokal.bannerDibaca} padaBaca={() => void bacaBanner(skop, notis)} padaTutup={() => UtamaLokalNotifier.tutupBanner(skop)} />)
+    isi.push(<BannerUg key="banner" notis={notis} dibaca={lokal.bannerDibaca} padaBaca={() => p.kirimBaca(bacaBanner(skop, notis))} padaTutup={() => UtamaLokalNotifier.tutupBanner(skop)} />)
   }
   const ai = kadAi(skop, navigator, p.papan, lokal, p.kirim)
   if (ai) isi.push(ai)
@@ -354,6 +356,8 @@ export function GuruDashboard() {
   const mesej = useAtomValue(mesejLencanaAtom)
   const senyapAi = useTulis<boolean, Tulisan<boolean>>({ tulis: (t) => t })
   const kirim: Kirim = (t) => void senyapAi.tulis(t)
+  const bacaNotis = useTulis<boolean, Tulisan<boolean>>({ tulis: (t) => t })
+  const kirimBaca: Kirim = (t) => void bacaNotis.tulis(t)
 
   const peta = q.data?.peta
   const kehadiranAktif = modul.ada('kehadiran')
@@ -383,7 +387,7 @@ export function GuruDashboard() {
   } else {
     const kelasKad = badan.hero === 'kelas' ? badan.kelasHero : null
     const ringkas = ringkasKadGuru(badan.ditanda, badan.hero, kelasKad, badan.kini, subjekHariIni(badan.lessons))
-    const seksyen = senaraiSeksyen({ skop, navigator, kini, dashboard: peta, badan, modul, lokal, papan, banner, notifikasi, mesej, peti, kerja, kirim })
+    const seksyen = senaraiSeksyen({ skop, navigator, kini, dashboard: peta, badan, modul, lokal, papan, banner, notifikasi, mesej, peti, kerja, kirim, kirimBaca })
     isi = IsiRangka.selepasKepala([
       <AtasUtamaGuru
         key="atas"

@@ -98,7 +98,7 @@ describe('the toasts of the teacher home', () => {
     const muat = vi.spyOn(skop.queryClient, 'invalidateQueries')
     await hantarTulisan(tukarSenyapAi(skop, true))
     expect(toast(skop)).toEqual({ jenis: 'ralat', teks: 'Tidak dapat menukar kad Rovaz OV. Cuba lagi sebentar.' })
-    await bacaBanner(skop, { id: 7, tajuk: '', isi: '', jenis: '', wajib: false })
+    await hantarTulisan(bacaBanner(skop, { id: 7, tajuk: '', isi: '', jenis: '', wajib: false }))
     expect(toast(skop)?.teks).toBe('Tidak dapat menanda dibaca. Cuba lagi sebentar.')
     expect(skop.store.get(utamaLokalProvider).bannerDibaca).toBe(false)
     expect(muat).not.toHaveBeenCalled()
@@ -106,7 +106,7 @@ describe('the toasts of the teacher home', () => {
 
   it('marking the notice read holds it read; closing then undoing brings the banner back at once', async () => {
     const { skop, dihantar } = skopDengan(() => jawab({}))
-    await bacaBanner(skop, { id: 7, tajuk: '', isi: '', jenis: '', wajib: false })
+    await hantarTulisan(bacaBanner(skop, { id: 7, tajuk: '', isi: '', jenis: '', wajib: false }))
     expect(dihantar).toEqual(['notis_baca'])
     expect(skop.store.get(utamaLokalProvider)).toMatchObject({ bannerDibaca: true, toast: null })
     UtamaLokalNotifier.tutupBanner(skop)

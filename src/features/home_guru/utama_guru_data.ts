@@ -9,7 +9,7 @@ import { apiClientProvider } from '../../core/api/api_client_provider'
 import { bulatAtau, integerAtauNull, isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanFeed, tindakanFeedTulis } from '../../core/api/tindakan_feed'
 import { tulisanBerlangkah, type Tulisan } from '../../core/api/tulisan'
-import { tindakanMesej } from '../../core/api/tindakan_mesej'
+import { tindakanMesejTulis } from '../../core/api/tindakan_mesej'
 import { tindakanShell } from '../../core/api/tindakan_shell'
 import { AuthStatus } from '../../core/sesi/auth_state'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
@@ -130,9 +130,16 @@ export function tukarSenyapAi(skop: Skop, senyap: boolean, { buatAsal = false }:
   })
 }
 
-/** Marks the pop-up notice read. */
-export async function bacaBanner(skop: Skop, notis: BannerNotis): Promise<void> {
-  const r = await tindakanMesej(skop.store.get(apiClientProvider)).notisBaca(notis.id)
-  if (r.ok) UtamaLokalNotifier.tandaBannerDibaca(skop)
-  else UtamaLokalNotifier.ralat(skop, tr('Tidak dapat menanda dibaca. Cuba lagi sebentar.'))
+/**
+ * Marks the pop-up notice read; gives whether the server agreed. What it tells goes to the app's
+ * own layer, as the silence's does.
+ */
+export function bacaBanner(skop: Skop, notis: BannerNotis): Tulisan<boolean> {
+  const api = skop.store.get(apiClientProvider)
+  return tulisanBerlangkah(async (kirim) => {
+    const r = await kirim(tindakanMesejTulis(api).notisBaca(notis.id))
+    if (r.ok) UtamaLokalNotifier.tandaBannerDibaca(skop)
+    else UtamaLokalNotifier.ralat(skop, tr('Tidak dapat menanda dibaca. Cuba lagi sebentar.'))
+    return r.ok
+  })
 }

@@ -9,7 +9,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useApi } from '../../core/api/api'
-import { tindakanMesej } from '../../core/api/tindakan_mesej'
+import { tindakanMesejTulis } from '../../core/api/tindakan_mesej'
+import { tulisanBerlangkah, type Tulisan } from '../../core/api/tulisan'
 import { getarSkop } from '../../core/getar'
 import { KepalaDalam } from '../../core/kit/kepala_dalam'
 import type { Pemilik } from '../../core/kit/hos_buat_asal'
@@ -132,27 +133,34 @@ export function NotifikasiScreen({ jam: jamDiberi }: { readonly jam?: () => Wakt
 
   const segarRingkas = useCallback(() => void qc.invalidateQueries({ queryKey: kunciRingkasanNotifikasi() }), [qc])
 
-  const tunjukToast = (pesan: string, hantar: () => Promise<unknown>, buatAsal: () => void) => {
+  /** `hantar`: the write the toast sends once its time is up, then what is asked again after it. */
+  const tunjukToast = (pesan: string, hantar: { readonly tulisan: Tulisan<unknown>; readonly lepas: () => void } | null, buatAsal: () => void) => {
     mula({
       mod: 'tangguh',
       isi: { pesan },
-      hantar: async () => {
-        // The answers are not read: the next refresh shows the server's view.
-        await hantar().catch(() => undefined)
-        return { ok: true }
-      },
+      // Sent by the host, so it still goes out once the page has gone.
+      hantar: () =>
+        tulisanBerlangkah(async (kirim) => {
+          if (hantar !== null) {
+            // The answers are not read: the next refresh shows the server's view.
+            await kirim(hantar.tulisan)
+              .catch(() => undefined)
+              .finally(hantar.lepas)
+          }
+          return { ok: true }
+        }),
       buatAsal,
     })
   }
 
-  const mesej = tindakanMesej(api)
+  const mesej = tindakanMesejTulis(api)
   const terkini = useRef({ tandaBaca, peranan })
   useEffect(() => {
     terkini.current = { tandaBaca, peranan }
   })
 
   const { tulis: tulisBaca } = useTulis({
-    tulis: (id: number) => tindakanMesej(api).notifikasiBaca(id),
+    tulis: (id: number) => mesej.notifikasiBaca(id),
     segarkan: () => [kunciRingkasanNotifikasi()],
   })
   const bukaBaris = useCallback(
@@ -176,7 +184,7 @@ export function NotifikasiScreen({ jam: jamDiberi }: { readonly jam?: () => Wakt
     setTandaBaca(tambah(lama, ...data.senarai.map((i) => i.id)))
     tunjukToast(
       tr('{n} ditanda dibaca', { n: belum }),
-      () => mesej.notifikasiBaca(null, true).finally(segarRingkas),
+      { tulisan: mesej.notifikasiBaca(null, true), lepas: segarRingkas },
       () => setTandaBaca(lama),
     )
   }
@@ -186,7 +194,7 @@ export function NotifikasiScreen({ jam: jamDiberi }: { readonly jam?: () => Wakt
     setAbai(tambah(lama, p.id))
     tunjukToast(
       tr('Permintaan buku {anak} diabaikan', { anak: p.anak }),
-      () => mesej.permintaanBukuAbai(p.id).finally(segarRingkas),
+      { tulisan: mesej.permintaanBukuAbai(p.id), lepas: segarRingkas },
       () => setAbai(lama),
     )
   }
@@ -199,21 +207,21 @@ export function NotifikasiScreen({ jam: jamDiberi }: { readonly jam?: () => Wakt
     if (hasil === 'bacaKemudian') {
       const lama = tangguh
       setTangguh(tambah(lama, n.id))
-      tunjukToast(tr('Kami ingatkan semula bila anda log masuk'), () => Promise.resolve(), () => setTangguh(lama))
+      tunjukToast(tr('Kami ingatkan semula bila anda log masuk'), null, () => setTangguh(lama))
       return
     }
     const lama = notisBaca
     setNotisBaca(tambah(lama, n.id))
     tunjukToast(
       tr('“{tajuk}” ditanda dibaca', { tajuk: tajukPendekNotis(n.tajuk) }),
-      () => mesej.notisBaca(n.id).finally(() => void qc.invalidateQueries({ queryKey: kunciNotisSekolah() })),
+      { tulisan: mesej.notisBaca(n.id), lepas: () => void qc.invalidateQueries({ queryKey: kunciNotisSekolah() }) },
       () => setNotisBaca(lama),
     )
   }
 
   const tutupBanner = () => {
     setBannerTersembunyi(true)
-    tunjukToast(tr('Makluman Tarvika disembunyikan'), () => Promise.resolve(), () => setBannerTersembunyi(false))
+    tunjukToast(tr('Makluman Tarvika disembunyikan'), null, () => setBannerTersembunyi(false))
   }
 
   const muatSemula = async () => {

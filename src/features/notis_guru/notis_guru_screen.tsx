@@ -6,7 +6,9 @@ import { useAtomValue } from 'jotai'
 import { useEffect, useState, useSyncExternalStore } from 'react'
 import { useApi } from '../../core/api/api'
 import { useKunciTindakan } from '../../core/api/kunci_tindakan'
-import { tindakanMesej } from '../../core/api/tindakan_mesej'
+import { tindakanMesejTulis } from '../../core/api/tindakan_mesej'
+import { tulisanBerlangkah, type Tulisan } from '../../core/api/tulisan'
+import type { ApiResult } from '../../core/api/api_result'
 import { LatarHalaman } from '../../core/kit/kad'
 import { KeadaanKosong } from '../../core/kit/keadaan_kosong'
 import { KepalaMarkah } from '../../core/kit/kepala_markah'
@@ -41,6 +43,8 @@ const SEHARI_MS = 24 * 3600_000
 const HAD_HARI = 730
 
 const jawapan = (r: { ok: boolean; status: number; mesej: string | null }): JawapanTulis => ({ ok: r.ok, status: r.status, mesej: r.mesej })
+/** The write `t`, answering with what the page reads of its answer. */
+const jawapanTulisan = (t: Tulisan<ApiResult>): Tulisan<JawapanTulis> => tulisanBerlangkah(async (kirim) => jawapan(await kirim(t)))
 
 export function NotisGuruScreen({ jam: jamDiberi }: { readonly jam?: () => WaktuSekolah }) {
   const jamSekolah = useAtomValue(jamUtamaProvider)
@@ -59,11 +63,11 @@ export function NotisGuruScreen({ jam: jamDiberi }: { readonly jam?: () => Waktu
         mulaToast: (p) => mula(p),
         hentikanKiraan: () => hosBuatAsal(skop).hentikanKiraan(pemilik),
         // A retried publish of the same form is the same action: it keeps its request key.
-        simpan: async (badan) => jawapan(await kunciSimpan.hantar(badan, (kunciPermintaan) => tindakanMesej(api).guruNotisSimpan.dengan({ kunciPermintaan })(badan))),
-        ingat: async (id) => jawapan(await tindakanMesej(api).guruNotisIngat(id)),
-        batalJadual: async (id) => jawapan(await tindakanMesej(api).guruNotisBatalJadual(id)),
+        simpan: (badan) => jawapanTulisan(kunciSimpan.tulisan(badan, (kunciPermintaan) => tindakanMesejTulis(api).guruNotisSimpan.dengan({ kunciPermintaan })(badan))),
+        ingat: (id) => jawapanTulisan(tindakanMesejTulis(api).guruNotisIngat(id)),
+        batalJadual: (id) => jawapanTulisan(tindakanMesejTulis(api).guruNotisBatalJadual(id)),
         csv: async (id): Promise<JawapanCsv> => {
-          const r = await tindakanMesej(api).guruNotisCsv(id)
+          const r = await tindakanMesejTulis(api).guruNotisCsv(id)
           return { ...jawapan(r), data: r.data }
         },
         simpanCsv: (nama, csv) => simpanCsv(nama, csv),

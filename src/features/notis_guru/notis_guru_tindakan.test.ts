@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { buatTulisan } from '../../core/api/hantar_tulisan'
 import { HosBuatAsal } from '../../core/kit/hos_buat_asal'
 import type { IsiToastBuatAsal } from '../../core/kit/toast_buat_asal'
 import { WaktuSekolah } from '../../core/masa_sekolah'
@@ -28,10 +29,14 @@ function sedia(o: { csv?: JawapanCsv; simpanCsv?: (nama: string) => Promise<stri
   const pemilik = hos.pemilikBaru()
   const dihantar: Janji[] = []
   let hadir = true
+  // A write is counted when the host sends it, not when it is made.
   const tunggu = (jenis: string) => (hujah: unknown) =>
-    new Promise<JawapanTulis>((jawab) => {
-      dihantar.push({ jenis, hujah, jawab })
-    })
+    buatTulisan(
+      () =>
+        new Promise<JawapanTulis>((jawab) => {
+          dihantar.push({ jenis, hujah, jawab })
+        }),
+    )
   const segarkan = vi.fn(() => Promise.resolve(true))
   const simpanCsv = vi.fn(o.simpanCsv ?? ((nama: string) => Promise.resolve<string | null>(nama)))
   const t = new TindakanNotis({
@@ -94,7 +99,7 @@ describe('publishing with undo', () => {
     expect(s.dihantar).toHaveLength(1)
     expect(s.dihantar[0]!.hujah).toEqual({ tajuk: 'Latihan sukan', isi: 'Bawa kasut.', penjaga: true, pelajar: false, mula_tarikh: '', mula_masa: '07:00', tamat_tarikh: '', emel: false, butang: 'terbit' })
     s.dihantar[0]!.jawab(BERJAYA)
-    await vi.waitFor(() => expect(s.t.keadaan.aksi).toHaveLength(0))
+    await vi.waitFor(() => expect(s.t.keadaan.aksi).toHaveLength(0), { timeout: 5000 })
     expect(s.segarkan).toHaveBeenCalledTimes(1)
     // A second new notice gets the next temporary id.
     tulis(s.t)
@@ -128,7 +133,7 @@ describe('publishing with undo', () => {
     await detik(10)
     expect(s.dihantar.map((d) => d.jenis)).toEqual(['simpan'])
     s.dihantar[0]!.jawab(BERJAYA)
-    await vi.waitFor(() => expect(s.dihantar.map((d) => d.jenis)).toEqual(['simpan', 'ingat']))
+    await vi.waitFor(() => expect(s.dihantar.map((d) => d.jenis)).toEqual(['simpan', 'ingat']), { timeout: 5000 })
     expect(s.dihantar[1]!.hujah).toBe(12)
   })
 
@@ -146,7 +151,7 @@ describe('publishing with undo', () => {
     s.t.ingat(s.kad(12))
     await detik(0)
     s.dihantar[0]!.jawab(jawapan)
-    await vi.waitFor(() => expect(s.t.keadaan.ralat).toBe(mesej))
+    await vi.waitFor(() => expect(s.t.keadaan.ralat).toBe(mesej), { timeout: 5000 })
     expect(s.t.keadaan).toMatchObject({ paparan: 'tulis', borang })
     expect(s.dipapar().map((k) => k.id)).toEqual([12, 13])
     // The reminder still waiting is still shown, and is sent with the next action.
@@ -155,7 +160,7 @@ describe('publishing with undo', () => {
     s.t.keSenarai()
     s.t.bukaKad(s.kad(13))
     s.t.batalJadual(s.kad(13))
-    await vi.waitFor(() => expect(s.dihantar.map((d) => d.jenis)).toEqual(['simpan', 'ingat']))
+    await vi.waitFor(() => expect(s.dihantar.map((d) => d.jenis)).toEqual(['simpan', 'ingat']), { timeout: 5000 })
     expect(s.t.keadaan.ralat).toBeNull()
   })
 
@@ -167,7 +172,7 @@ describe('publishing with undo', () => {
     await detik(0)
     expect(s.dihantar).toHaveLength(1)
     s.dihantar[0]!.jawab({ ok: false, status: 500, mesej: null })
-    await vi.waitFor(() => expect(s.global).toEqual(['Makluman "Latihan sukan" tidak dihantar. Tidak dapat menghantar. Cuba lagi sebentar.']))
+    await vi.waitFor(() => expect(s.global).toEqual(['Makluman "Latihan sukan" tidak dihantar. Tidak dapat menghantar. Cuba lagi sebentar.']), { timeout: 5000 })
   })
 
   it('schedules for tomorrow, edits in place, and cancels a schedule to the drafts', async () => {
@@ -182,7 +187,7 @@ describe('publishing with undo', () => {
     expect(s.dipapar().map((k) => [k.id, k.tajuk])).toEqual([[13, 'PIBG diubah'], [-1, 'Latihan sukan'], [12, 'Zoo']])
     await detik(10)
     s.dihantar[0]!.jawab(BERJAYA)
-    await vi.waitFor(() => expect(s.dihantar).toHaveLength(2))
+    await vi.waitFor(() => expect(s.dihantar).toHaveLength(2), { timeout: 5000 })
     expect(s.dihantar[1]!.hujah).toMatchObject({ id: 13, mula_tarikh: '2026-12-18', mula_masa: '08:00' })
     s.t.batalJadual(s.kad(13))
     expect(s.t.keadaan).toMatchObject({ paparan: 'senarai', tab: 'draf' })

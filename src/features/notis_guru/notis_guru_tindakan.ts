@@ -7,6 +7,7 @@
 // over it, in the order they began. A failed or undone action is taken out of that stack and the
 // page's view goes back to where it started, while every other unsettled action keeps its change
 // on screen: it is still going to be sent.
+import { tulisanBerlangkah, type Tulisan } from '../../core/api/tulisan'
 import type { HasilHantar, PemegangToast, PilihanToast } from '../../core/kit/hos_buat_asal'
 import type { IsiToastBuatAsal } from '../../core/kit/toast_buat_asal'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
@@ -53,9 +54,10 @@ export interface PerkhidmatanNotis {
   readonly mulaToast: (p: PilihanToast<IsiToastBuatAsal>) => PemegangToast
   /** Stops this page's counts: a waiting send goes with the next action or when the page is left. */
   readonly hentikanKiraan: () => void
-  readonly simpan: (badan: Record<string, unknown>) => Promise<JawapanTulis>
-  readonly ingat: (id: number) => Promise<JawapanTulis>
-  readonly batalJadual: (id: number) => Promise<JawapanTulis>
+  /** The three writes, made for the undo host to send when the toast has counted down. */
+  readonly simpan: (badan: Record<string, unknown>) => Tulisan<JawapanTulis>
+  readonly ingat: (id: number) => Tulisan<JawapanTulis>
+  readonly batalJadual: (id: number) => Tulisan<JawapanTulis>
   readonly csv: (id: number) => Promise<JawapanCsv>
   /** Saves the CSV text under the name; the name as saved, or null when it was not saved. */
   readonly simpanCsv: (nama: string, csv: string) => Promise<string | null>
@@ -159,7 +161,7 @@ export class TindakanNotis {
     readonly tajuk: string
     readonly ubah: (s: readonly KadNotis[]) => readonly KadNotis[]
     readonly halaman: Partial<HalamanNotis>
-    readonly hantar: () => Promise<JawapanTulis>
+    readonly hantar: () => Tulisan<JawapanTulis>
     readonly sahkan?: (j: JawapanTulis) => void
   }) {
     const asal = this.gambar()
@@ -170,29 +172,31 @@ export class TindakanNotis {
       mod: 'tangguh',
       isi: { teks: o.teks, sub: tr('Boleh dibatalkan') },
       buatAsal: () => this.pulih(aksi, asal),
-      // Sends never overlap: each waits for the ones before it.
-      hantar: () => {
-        const kerja = this.rantai.then(async (): Promise<HasilHantar> => {
-          let j: JawapanTulis
-          try {
-            j = await o.hantar()
-          } catch {
-            j = { ok: false, status: 0, mesej: null }
-          }
-          if (j.ok) {
-            o.sahkan?.(j)
-            aksi.disahkan = true
-            if (await this.p.segarkan()) this.buangDisahkan()
-            return { ok: true }
-          }
-          sebab = sebabGagal(j)
-          // Off the page, the app's own layer says which notice was not sent.
-          if (!this.hadir()) this.buang(aksi)
-          return { ok: false, mesej: tr('Makluman "{tajuk}" tidak dihantar. {sebab}', { tajuk: o.tajuk, sebab }) }
-        })
-        this.rantai = kerja.catch(() => undefined)
-        return kerja
-      },
+      // The host sends it, so it still goes out once the page has gone. Sends never overlap:
+      // each waits for the ones before it.
+      hantar: () =>
+        tulisanBerlangkah((kirim) => {
+          const kerja = this.rantai.then(async (): Promise<HasilHantar> => {
+            let j: JawapanTulis
+            try {
+              j = await kirim(o.hantar())
+            } catch {
+              j = { ok: false, status: 0, mesej: null }
+            }
+            if (j.ok) {
+              o.sahkan?.(j)
+              aksi.disahkan = true
+              if (await this.p.segarkan()) this.buangDisahkan()
+              return { ok: true }
+            }
+            sebab = sebabGagal(j)
+            // Off the page, the app's own layer says which notice was not sent.
+            if (!this.hadir()) this.buang(aksi)
+            return { ok: false, mesej: tr('Makluman "{tajuk}" tidak dihantar. {sebab}', { tajuk: o.tajuk, sebab }) }
+          })
+          this.rantai = kerja.catch(() => undefined)
+          return kerja
+        }),
       padaGagal: () => this.ralat(aksi, asal, sebab),
     })
     this.menunggu = pemegang

@@ -8,7 +8,8 @@ import type { ApiClient, ApiResult } from '../../core/api/api'
 import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { GagalApi } from '../../core/api/gagal_api'
 import type { KunciTindakan } from '../../core/api/kunci_tindakan'
-import { tindakanMesej, type LangkahSiaran } from '../../core/api/tindakan_mesej'
+import { tindakanMesejTulis, type LangkahSiaran } from '../../core/api/tindakan_mesej'
+import { tulisanBerlangkah, type Tulisan } from '../../core/api/tulisan'
 import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
 
@@ -174,9 +175,12 @@ export function ralatHantarSiaran(r: ApiResult): string | null {
   return r.ok ? null : GagalApi.daripada(r, tr('Notis gagal dihantar. Cuba lagi.')).mesej
 }
 
-/** The five broadcast actions of one client. Only `muat` throws; `hantar` gives the request, the others an error text or none. */
+/**
+ * The five broadcast actions of one client. Only `muat` throws; the three writes are made for a
+ * sender to send: `hantar` answers with the server's answer, the others with an error text or none.
+ */
 export function SiaranRepo(api: ApiClient) {
-  const t = tindakanMesej(api)
+  const t = tindakanMesejTulis(api)
   return {
     async muat(): Promise<DataSiaran> {
       const r = await t.siaranRingkas()
@@ -196,17 +200,21 @@ export function SiaranRepo(api: ApiClient) {
      * `ralatHantarSiaran`). With the screen's request keys, a re-send of the same notice goes
      * with its first try's key.
      */
-    hantar(b: BorangNotis, kunci?: KunciTindakan) {
+    hantar(b: BorangNotis, kunci?: KunciTindakan): Tulisan<ApiResult> {
       const badan = BorangNotis.toJson(b)
-      return kunci ? kunci.hantar(badan, (k) => t.siaranHantar.dengan({ kunciPermintaan: k })(badan)) : t.siaranHantar(badan)
+      return kunci ? kunci.tulisan(badan, (k) => t.siaranHantar.dengan({ kunciPermintaan: k })(badan)) : t.siaranHantar(badan)
     },
-    async tindak(langkah: LangkahSiaran, id: number): Promise<string | null> {
-      const r = await t.siaranTindak(langkah, id)
-      return r.ok ? null : GagalApi.daripada(r, tr('Tindakan gagal. Cuba lagi.')).mesej
+    tindak(langkah: LangkahSiaran, id: number): Tulisan<string | null> {
+      return tulisanBerlangkah(async (kirim) => {
+        const r = await kirim(t.siaranTindak(langkah, id))
+        return r.ok ? null : GagalApi.daripada(r, tr('Tindakan gagal. Cuba lagi.')).mesej
+      })
     },
-    async buangDraf(id: number): Promise<string | null> {
-      const r = await t.siaranDrafBuang(id)
-      return r.ok ? null : GagalApi.daripada(r, tr('Draf tidak dapat dibuang.')).mesej
+    buangDraf(id: number): Tulisan<string | null> {
+      return tulisanBerlangkah(async (kirim) => {
+        const r = await kirim(t.siaranDrafBuang(id))
+        return r.ok ? null : GagalApi.daripada(r, tr('Draf tidak dapat dibuang.')).mesej
+      })
     },
   }
 }

@@ -11,12 +11,13 @@ import { useEffect, useMemo, useRef, useState } from 'react'
 import { useApi } from '../../core/api/api'
 import { GagalApi } from '../../core/api/gagal_api'
 import { useKunciTindakan } from '../../core/api/kunci_tindakan'
+import { tulisanBerlangkah, type Tulisan } from '../../core/api/tulisan'
 import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
 import { DialogSahkan } from '../../core/kit/dialog_sahkan'
 import { LatarHalaman } from '../../core/kit/kad'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { ToastBuatAsal, usePemilikBuatAsal, useToastPemilik, type IsiToastBuatAsal } from '../../core/kit/toast_buat_asal'
-import type { Pemilik } from '../../core/kit/hos_buat_asal'
+import type { HasilHantar as HasilHantarToast, Pemilik } from '../../core/kit/hos_buat_asal'
 import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { useKawalBalik, useNavigator } from '../../core/navigator'
@@ -232,7 +233,7 @@ export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: Prop
     readonly teks: string
     readonly guna: () => void
     readonly pulih: () => void
-    readonly hantar: (repo: SiaranRepo) => Promise<string | null>
+    readonly hantar: (repo: SiaranRepo) => Tulisan<string | null>
     readonly gagal: (sebab: string) => string
   }) => {
     const repo = SiaranRepo(api)
@@ -242,19 +243,21 @@ export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: Prop
       tunjukKiraan: false,
       kunci: p.kunci,
       bilaBaharu: 'kekal',
-      hantar: async () => {
-        let sebab: string | null
-        try {
-          sebab = await p.hantar(repo)
-        } catch {
-          sebab = GAGAL_SAMBUNGAN()
-        }
-        if (sebab === null) {
-          void qc.invalidateQueries({ queryKey: kunciSiaran.ringkas() })
-          return { ok: true }
-        }
-        return { ok: false, mesej: p.gagal(sebab) }
-      },
+      // Sent by the host, so it still goes out once the page has gone.
+      hantar: () =>
+        tulisanBerlangkah(async (kirim): Promise<HasilHantarToast> => {
+          let sebab: string | null
+          try {
+            sebab = await kirim(p.hantar(repo))
+          } catch {
+            sebab = GAGAL_SAMBUNGAN()
+          }
+          if (sebab === null) {
+            void qc.invalidateQueries({ queryKey: kunciSiaran.ringkas() })
+            return { ok: true }
+          }
+          return { ok: false, mesej: p.gagal(sebab) }
+        }),
       buatAsal: p.pulih,
       padaGagal: (mesej) => {
         p.pulih()
