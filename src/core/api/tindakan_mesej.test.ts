@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { mulaPelayanRakaman, ujiBarisKatalog, type BarisUjian, type PelayanRakaman } from '../../ujian/pelayan_rakaman'
+import { hantarSemua } from '../../ujian/hantar_semua'
 import { ApiClient } from './api_client'
 import { type LangkahSiaran, tindakanMesej, type TindakanMesej } from './tindakan_mesej'
 
@@ -79,7 +80,7 @@ describe('siaranTindak', () => {
   it('does not accept another step in its type', async () => {
     const api = new ApiClient({ asal: pelayan.url })
     // @ts-expect-error only the three steps are steps of a broadcast
-    const r = await tindakanMesej(api).siaranTindak('hantar', 4)
+    const r = await hantarSemua(tindakanMesej(api)).siaranTindak('hantar', 4)
     expect(r).toMatchObject({ ok: false, status: 0, data: null })
     expect(pelayan.rakaman).toEqual([])
   })
@@ -89,7 +90,7 @@ describe('siaranTindak', () => {
     async (langkah) => {
       const api = new ApiClient({ asal: pelayan.url })
       api.token = 'T1'
-      const r = await tindakanMesej(api).siaranTindak(langkah as LangkahSiaran, 4)
+      const r = await hantarSemua(tindakanMesej(api)).siaranTindak(langkah as LangkahSiaran, 4)
       expect(r).toMatchObject({ ok: false, status: 0, data: null, kod: null, mesej: 'Tindakan siaran ini tidak dikenali.' })
       expect(pelayan.rakaman).toEqual([])
     },

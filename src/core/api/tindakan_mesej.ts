@@ -10,11 +10,9 @@ import {
   binaKunci,
   jikaTidakKosong,
   kumpulanKatalog,
-  kumpulanKatalogLama,
   type Badan,
   type BarisTulis,
   type KaedahKatalog,
-  type KaedahKatalogLama,
 } from './api_client'
 import { ApiResult } from './api_result'
 
@@ -138,15 +136,7 @@ const KATALOG_MESEJ = {
   siaranTindak,
 }
 
-export type TindakanMesej = KaedahKatalogLama<typeof KATALOG_MESEJ>
+export type TindakanMesej = KaedahKatalog<typeof KATALOG_MESEJ>
 
 /** The message, broadcast, notice and notification operations of the client `api`. */
-export const tindakanMesej = kumpulanKatalogLama(KATALOG_MESEJ)
-
-export type TindakanMesejTulis = KaedahKatalog<typeof KATALOG_MESEJ>
-
-/**
- * The same operations with each write made and not sent, for the users already behind a sender;
- * once every user is there it takes the name `tindakanMesej` and the form above goes.
- */
-export const tindakanMesejTulis = kumpulanKatalog(KATALOG_MESEJ)
+export const tindakanMesej = kumpulanKatalog(KATALOG_MESEJ)

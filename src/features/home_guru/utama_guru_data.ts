@@ -9,7 +9,7 @@ import { apiClientProvider } from '../../core/api/api_client_provider'
 import { bulatAtau, integerAtauNull, isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanFeed, tindakanFeedTulis } from '../../core/api/tindakan_feed'
 import { tulisanBerlangkah, type Tulisan } from '../../core/api/tulisan'
-import { tindakanMesejTulis } from '../../core/api/tindakan_mesej'
+import { tindakanMesej } from '../../core/api/tindakan_mesej'
 import { tindakanShell } from '../../core/api/tindakan_shell'
 import { AuthStatus } from '../../core/sesi/auth_state'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
@@ -137,7 +137,7 @@ export function tukarSenyapAi(skop: Skop, senyap: boolean, { buatAsal = false }:
 export function bacaBanner(skop: Skop, notis: BannerNotis): Tulisan<boolean> {
   const api = skop.store.get(apiClientProvider)
   return tulisanBerlangkah(async (kirim) => {
-    const r = await kirim(tindakanMesejTulis(api).notisBaca(notis.id))
+    const r = await kirim(tindakanMesej(api).notisBaca(notis.id))
     if (r.ok) UtamaLokalNotifier.tandaBannerDibaca(skop)
     else UtamaLokalNotifier.ralat(skop, tr('Tidak dapat menanda dibaca. Cuba lagi sebentar.'))
     return r.ok

@@ -2,7 +2,7 @@
 // and marking it read ("notis_baca"). A failed list gives no banner and says nothing.
 import { queryOptions } from '@tanstack/react-query'
 import type { ApiClient } from '../../core/api/api'
-import { tindakanMesejTulis } from '../../core/api/tindakan_mesej'
+import { tindakanMesej } from '../../core/api/tindakan_mesej'
 import { pilihBanner, type NotisBanner } from './utama_pelajar_logik'
 import { _senarai } from './pelajar_dashboard_data'
 
@@ -14,7 +14,7 @@ export function bannerUtamaQuery(api: ApiClient) {
   return queryOptions({
     queryKey: kunciBannerUtama(),
     queryFn: async (): Promise<NotisBanner | null> => {
-      const r = await tindakanMesejTulis(api).notisSenarai()
+      const r = await tindakanMesej(api).notisSenarai()
       if (!r.ok) return null
       try {
         return pilihBanner(_senarai(r.data?.senarai))
@@ -28,5 +28,5 @@ export function bannerUtamaQuery(api: ApiClient) {
 
 /** Marks the banner's notice read; the answer says whether the server took the mark. */
 export function tandaBannerDibaca(api: ApiClient, id: number) {
-  return tindakanMesejTulis(api).notisBaca(id)
+  return tindakanMesej(api).notisBaca(id)
 }

@@ -6,7 +6,7 @@ import { useQuery } from '@tanstack/react-query'
 import { useState } from 'react'
 import { useApi } from '../../core/api/api'
 import type { ObjekJson } from '../../core/api/baca_json'
-import { tindakanMesejTulis } from '../../core/api/tindakan_mesej'
+import { tindakanMesej } from '../../core/api/tindakan_mesej'
 import { ToastBuatAsal, useToastBuatAsal, type IsiToastBuatAsal } from '../../core/kit/toast_buat_asal'
 import type { Masa } from '../../core/masa_sekolah'
 import { ModulAktif } from '../../core/modul_aktif'
@@ -86,7 +86,7 @@ export function BahagianPenjaga({ akaun, entri, anak, dipilih, muka, modul, kini
   const fokus = dipilih ?? (entri[0] ? idAnak(entri[0]) : 0)
   const bankin = bankinRelevan(useBankinDitolak(akaun, entri), entri.filter(gunaYuran), dipilih)
   const pengumuman = useQuery(pengumumanUtamaQuery(api, akaun)).data ?? null
-  const bacaPengumuman = useTulis({ tulis: (id: number) => tindakanMesejTulis(api).notisBaca(id), segarkan: () => [kunciPengumumanUtama(akaun)] })
+  const bacaPengumuman = useTulis({ tulis: (id: number) => tindakanMesej(api).notisBaca(id), segarkan: () => [kunciPengumumanUtama(akaun)] })
   const bar = barMesej(peti?.mesejBelumBaca ?? 0, peti?.mesejTerkini ?? null, entri, dipilih, kini)
 
   const tutup = (teks: string, set: (b: boolean) => void) => {

@@ -8,7 +8,7 @@ import { GagalApi, type ApiClient } from '../../core/api/api'
 import { bulatAtau, isObjek, nomborAtau, senaraiObjek, teksAtau, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
 import { tindakanMarkah } from '../../core/api/tindakan_markah'
-import { tindakanMesejTulis } from '../../core/api/tindakan_mesej'
+import { tindakanMesej } from '../../core/api/tindakan_mesej'
 import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
 import { type Skop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
@@ -217,7 +217,7 @@ export function pengumumanUtamaQuery(api: ApiClient, akaun: string) {
   return queryOptions({
     queryKey: kunciPengumumanUtama(akaun),
     queryFn: async (): Promise<PengumumanUtama | null> => {
-      const r = await tindakanMesejTulis(api).notisSenarai()
+      const r = await tindakanMesej(api).notisSenarai()
       const p = r.ok ? senaraiObjek(r.data?.senarai)[0] : undefined
       if (!p) return null
       return {
@@ -336,7 +336,7 @@ export function mesejMudahQuery(api: ApiClient, akaun: string) {
   return queryOptions({
     queryKey: kunciMesejMudah(akaun),
     queryFn: async (): Promise<MesejMudah | null> => {
-      const r = await tindakanMesejTulis(api).mesejSenarai('masuk')
+      const r = await tindakanMesej(api).mesejSenarai('masuk')
       if (!r.ok) throw GagalApi.daripada(r, tr('Gagal memuatkan mesej.'))
       return mesejMudahDaripada(r.data)
     },

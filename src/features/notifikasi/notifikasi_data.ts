@@ -9,7 +9,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query'
 import { GagalApi, useApi, type ApiClient } from '../../core/api/api'
 import { isObjek, senaraiObjek, type ObjekJson } from '../../core/api/baca_json'
 import { tr } from '../../i18n/tr'
-import { tindakanMesejTulis } from '../../core/api/tindakan_mesej'
+import { tindakanMesej } from '../../core/api/tindakan_mesej'
 import { DataNotif } from './notifikasi_model'
 
 export { ItemNotif } from './notifikasi_model'
@@ -43,7 +43,7 @@ export function ringkasanNotifikasiQuery(api: ApiClient) {
   return queryOptions({
     queryKey: kunciRingkasanNotifikasi(),
     queryFn: async (): Promise<RingkasanNotifikasi> => {
-      const r = await tindakanMesejTulis(api).notifikasi()
+      const r = await tindakanMesej(api).notifikasi()
       if (!r.ok) throw GagalApi.daripada(r, tr('Gagal memuatkan notifikasi.'))
       return RingkasanNotifikasi.daripada(r.data)
     },

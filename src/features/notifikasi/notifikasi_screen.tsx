@@ -9,7 +9,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useApi } from '../../core/api/api'
-import { tindakanMesejTulis } from '../../core/api/tindakan_mesej'
+import { tindakanMesej } from '../../core/api/tindakan_mesej'
 import { tulisanBerlangkah, type Tulisan } from '../../core/api/tulisan'
 import { getarSkop } from '../../core/getar'
 import { KepalaDalam } from '../../core/kit/kepala_dalam'
@@ -153,7 +153,7 @@ export function NotifikasiScreen({ jam: jamDiberi }: { readonly jam?: () => Wakt
     })
   }
 
-  const mesej = tindakanMesejTulis(api)
+  const mesej = tindakanMesej(api)
   const terkini = useRef({ tandaBaca, peranan })
   useEffect(() => {
     terkini.current = { tandaBaca, peranan }

@@ -3,7 +3,7 @@
 import { queryOptions } from '@tanstack/react-query'
 import type { ApiClient } from '../../core/api/api'
 import { senaraiObjek } from '../../core/api/baca_json'
-import { tindakanMesejTulis } from '../../core/api/tindakan_mesej'
+import { tindakanMesej } from '../../core/api/tindakan_mesej'
 import { NotisSekolah } from './notifikasi_logik'
 
 export const kunciNotisSekolah = () => ['sesi', 'notis_senarai', 'notifikasi'] as const
@@ -13,7 +13,7 @@ export function notisSekolahQuery(api: ApiClient) {
   return queryOptions({
     queryKey: kunciNotisSekolah(),
     queryFn: async (): Promise<readonly NotisSekolah[]> => {
-      const r = await tindakanMesejTulis(api).notisSenarai()
+      const r = await tindakanMesej(api).notisSenarai()
       if (!r.ok) return []
       return Object.freeze(senaraiObjek(r.data?.senarai).map((n) => NotisSekolah.daripadaApi(n)))
     },

@@ -7,7 +7,7 @@ import { useAtomValue } from 'jotai'
 import { useApi, type ApiClient } from '../../core/api/api'
 import { integerKetat, isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { GagalApi } from '../../core/api/gagal_api'
-import { tindakanMesejTulis } from '../../core/api/tindakan_mesej'
+import { tindakanMesej } from '../../core/api/tindakan_mesej'
 import { jam12 } from '../../core/jam12'
 import { keWaktuSekolah, namaHariPendek, parsMasaSekolah, tarikhPendek, type Masa, type WaktuSekolah } from '../../core/masa_sekolah'
 import { perananSesiProvider } from '../../core/sesi/keadaan_sesi'
@@ -268,7 +268,7 @@ export function notisGuruQuery(api: ApiClient, guru: boolean) {
     queryKey: kunciNotisGuru.senarai(guru),
     queryFn: async (): Promise<SenaraiNotis> => {
       if (!guru) return KOSONG
-      const r = await tindakanMesejTulis(api).guruNotis()
+      const r = await tindakanMesej(api).guruNotis()
       if (!r.ok) throw new NotisGagal(r.status === 403 && r.mesej !== null && r.mesej.trim() !== '' ? r.mesej : mesejGagalNotis())
       return SenaraiNotis.fromJson(r.data ?? {})
     },
@@ -285,7 +285,7 @@ export function notisButiranQuery(api: ApiClient, id: number) {
   return queryOptions({
     queryKey: kunciNotisGuru.butiran(id),
     queryFn: async (): Promise<ButiranNotis> => {
-      const r = await tindakanMesejTulis(api).guruNotisButiran(id)
+      const r = await tindakanMesej(api).guruNotisButiran(id)
       if (!r.ok) throw new NotisGagal(mesejGagalNotis())
       return ButiranNotis.fromJson(r.data ?? {})
     },

@@ -6,7 +6,7 @@ import { useAtomValue } from 'jotai'
 import { useEffect, useState, useSyncExternalStore } from 'react'
 import { useApi } from '../../core/api/api'
 import { useKunciTindakan } from '../../core/api/kunci_tindakan'
-import { tindakanMesejTulis } from '../../core/api/tindakan_mesej'
+import { tindakanMesej } from '../../core/api/tindakan_mesej'
 import { tulisanBerlangkah, type Tulisan } from '../../core/api/tulisan'
 import type { ApiResult } from '../../core/api/api_result'
 import { LatarHalaman } from '../../core/kit/kad'
@@ -63,11 +63,11 @@ export function NotisGuruScreen({ jam: jamDiberi }: { readonly jam?: () => Waktu
         mulaToast: (p) => mula(p),
         hentikanKiraan: () => hosBuatAsal(skop).hentikanKiraan(pemilik),
         // A retried publish of the same form is the same action: it keeps its request key.
-        simpan: (badan) => jawapanTulisan(kunciSimpan.tulisan(badan, (kunciPermintaan) => tindakanMesejTulis(api).guruNotisSimpan.dengan({ kunciPermintaan })(badan))),
-        ingat: (id) => jawapanTulisan(tindakanMesejTulis(api).guruNotisIngat(id)),
-        batalJadual: (id) => jawapanTulisan(tindakanMesejTulis(api).guruNotisBatalJadual(id)),
+        simpan: (badan) => jawapanTulisan(kunciSimpan.tulisan(badan, (kunciPermintaan) => tindakanMesej(api).guruNotisSimpan.dengan({ kunciPermintaan })(badan))),
+        ingat: (id) => jawapanTulisan(tindakanMesej(api).guruNotisIngat(id)),
+        batalJadual: (id) => jawapanTulisan(tindakanMesej(api).guruNotisBatalJadual(id)),
         csv: async (id): Promise<JawapanCsv> => {
-          const r = await tindakanMesejTulis(api).guruNotisCsv(id)
+          const r = await tindakanMesej(api).guruNotisCsv(id)
           return { ...jawapan(r), data: r.data }
         },
         simpanCsv: (nama, csv) => simpanCsv(nama, csv),

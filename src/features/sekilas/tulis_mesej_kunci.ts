@@ -1,6 +1,6 @@
 // "Mesej guru" on the student's glance: the compose sheet with a send that writes to the
 // teacher, refreshes the inboxes and says it went out.
-import { tindakanMesejTulis } from '../../core/api/tindakan_mesej'
+import { tindakanMesej } from '../../core/api/tindakan_mesej'
 import type { ApiClient } from '../../core/api/api'
 import { Snackbar } from '../../core/paparan_global'
 import type { Skop } from '../../core/skop'
@@ -17,7 +17,7 @@ interface MesejBaharu {
 
 /** Sends one message. */
 export function kirimMesejKunci(api: ApiClient, { penerima, tajuk, mesej }: MesejBaharu) {
-  return tindakanMesejTulis(api).mesejHantar(mesej, { kepadaUserId: penerima.userId, tajuk })
+  return tindakanMesej(api).mesejHantar(mesej, { kepadaUserId: penerima.userId, tajuk })
 }
 
 /** Reads the send's answer: the text the sheet shows, or null once it was sent. */

@@ -8,7 +8,7 @@ import type { ApiClient, ApiResult } from '../../core/api/api'
 import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { GagalApi } from '../../core/api/gagal_api'
 import type { KunciTindakan } from '../../core/api/kunci_tindakan'
-import { tindakanMesejTulis, type LangkahSiaran } from '../../core/api/tindakan_mesej'
+import { tindakanMesej, type LangkahSiaran } from '../../core/api/tindakan_mesej'
 import { tulisanBerlangkah, type Tulisan } from '../../core/api/tulisan'
 import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
@@ -180,7 +180,7 @@ export function ralatHantarSiaran(r: ApiResult): string | null {
  * sender to send: `hantar` answers with the server's answer, the others with an error text or none.
  */
 export function SiaranRepo(api: ApiClient) {
-  const t = tindakanMesejTulis(api)
+  const t = tindakanMesej(api)
   return {
     async muat(): Promise<DataSiaran> {
       const r = await t.siaranRingkas()

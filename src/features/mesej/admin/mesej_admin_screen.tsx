@@ -6,7 +6,7 @@ import { useQueryClient } from '@tanstack/react-query'
 import { useCallback, useMemo, useState } from 'react'
 import { useApi } from '../../../core/api/api'
 import { bolehUlang, GagalApi } from '../../../core/api/gagal_api'
-import { tindakanMesejTulis } from '../../../core/api/tindakan_mesej'
+import { tindakanMesej } from '../../../core/api/tindakan_mesej'
 import { tulisanBerlangkah } from '../../../core/api/tulisan'
 import type { HasilHantar } from '../../../core/kit/hos_buat_asal'
 import { LatarHalaman } from '../../../core/kit/kad'
@@ -102,7 +102,7 @@ export function MesejScreen() {
       // Sent by the host, so it still goes out once the office has left the tab.
       hantar: () =>
         tulisanBerlangkah(async (kirim): Promise<HasilHantar> => {
-          const r = await kirim(tindakanMesejTulis(api).mesejTandaDibaca(ids))
+          const r = await kirim(tindakanMesej(api).mesejTandaDibaca(ids))
           if (!r.ok) return { ok: false, mesej: r.mesej ?? tr('Tanda dibaca tidak dapat disimpan. Cuba lagi.') }
           await qc.invalidateQueries({ queryKey: kunciMesej.senarai() })
           setDibuka((d) => tolak(d, kunci))

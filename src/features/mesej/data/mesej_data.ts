@@ -10,7 +10,7 @@ import { useAtomValue } from 'jotai'
 import { useApi, type ApiClient } from '../../../core/api/api'
 import { GagalApi } from '../../../core/api/gagal_api'
 import { useKunciTindakan } from '../../../core/api/kunci_tindakan'
-import { tindakanMesejTulis, type SasaranMesej } from '../../../core/api/tindakan_mesej'
+import { tindakanMesej, type SasaranMesej } from '../../../core/api/tindakan_mesej'
 import { tulisanBerlangkah } from '../../../core/api/tulisan'
 import { useTulis, type Tulis } from '../../../core/tulis'
 import { bahasaAppProvider } from '../../../i18n/bahasa'
@@ -44,7 +44,7 @@ function atauGagal<T>(nilai: T | null, fallback: string): T {
 
 /** The message reads of one client; each fails with the `GagalApi` of a refused answer. */
 export function MesejRepo(api: ApiClient) {
-  const t = tindakanMesejTulis(api)
+  const t = tindakanMesej(api)
   return {
     async senarai(tab: TabMesej): Promise<SenaraiBenang> {
       const r = await t.mesejSenarai(tab)
@@ -142,7 +142,7 @@ export function useHantarMesej(): Tulis<string | null, HantarMesej> {
     tulis: ({ kandungan, sasaran }) =>
       tulisanBerlangkah(async (kirim) => {
         const r = await tindakan.hantar({ kandungan, sasaran }, (kunciPermintaan) =>
-          kirim(tindakanMesejTulis(api).mesejHantar.dengan({ kunciPermintaan })(kandungan, sasaran)),
+          kirim(tindakanMesej(api).mesejHantar.dengan({ kunciPermintaan })(kandungan, sasaran)),
         )
         return r.ok ? null : (r.mesej ?? tr('Mesej gagal dihantar.'))
       }),

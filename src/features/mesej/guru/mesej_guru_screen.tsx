@@ -8,7 +8,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, use
 import { useApi } from '../../../core/api/api'
 import { bolehUlang, GagalApi } from '../../../core/api/gagal_api'
 import { useKunciTindakan } from '../../../core/api/kunci_tindakan'
-import { tindakanMesejTulis } from '../../../core/api/tindakan_mesej'
+import { tindakanMesej } from '../../../core/api/tindakan_mesej'
 import { tulisanBerlangkah } from '../../../core/api/tulisan'
 import type { HasilHantar, Pemilik } from '../../../core/kit/hos_buat_asal'
 import { LatarHalaman } from '../../../core/kit/kad'
@@ -155,7 +155,7 @@ export function MesejScreen({ jam: jamDiberi }: { readonly jam?: () => WaktuSeko
           // Each thread's reply box is its own pending action.
           const r = await kunciBalas.hantar(
             { teks, balasKepadaId },
-            (kunciPermintaan) => kirim(tindakanMesejTulis(api).mesejHantar.dengan({ kunciPermintaan })(teks, { balasKepadaId })),
+            (kunciPermintaan) => kirim(tindakanMesej(api).mesejHantar.dengan({ kunciPermintaan })(teks, { balasKepadaId })),
             k,
           )
           if (r.ok) {

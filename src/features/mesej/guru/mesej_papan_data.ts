@@ -6,7 +6,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query'
 import { useApi, type ApiClient } from '../../../core/api/api'
 import { integerKetat, isObjek, teksPapar, type ObjekJson } from '../../../core/api/baca_json'
 import { GagalApi } from '../../../core/api/gagal_api'
-import { tindakanMesejTulis } from '../../../core/api/tindakan_mesej'
+import { tindakanMesej } from '../../../core/api/tindakan_mesej'
 import { bezaHari, namaHariPendek, parsMasaSekolah, type WaktuSekolah } from '../../../core/masa_sekolah'
 import { tr } from '../../../i18n/tr'
 import { labelMasa, useNotisGuru } from '../../notis_guru/notis_guru_data'
@@ -124,7 +124,7 @@ export function mesejPapanQuery(api: ApiClient, kelasId: number) {
     queryKey: kunciPapanMesej(kelasId),
     queryFn: async (): Promise<PapanMesej> => {
       const f = tr('Gagal memuatkan mesej.')
-      const r = await tindakanMesejTulis(api).guruMesejPapan(kelasId)
+      const r = await tindakanMesej(api).guruMesejPapan(kelasId)
       if (!r.ok) throw GagalApi.daripada(r, f)
       const p = PapanMesej.fromJson(r.data ?? {})
       if (p === null) throw new GagalApi(f)

@@ -7,7 +7,7 @@ import { memo, useRef, useState } from 'react'
 import { useApi } from '../../../core/api/api'
 import { useKunciTindakan } from '../../../core/api/kunci_tindakan'
 import { bolehUlang, GagalApi } from '../../../core/api/gagal_api'
-import { tindakanMesejTulis } from '../../../core/api/tindakan_mesej'
+import { tindakanMesej } from '../../../core/api/tindakan_mesej'
 import { ButangKembaliPanah } from '../../../core/kit/butang_kepala'
 import { LatarHalaman } from '../../../core/kit/kad'
 import { PemuatTarvika } from '../../../core/kit/pemuat_tarvika'
@@ -95,12 +95,12 @@ export function BenangPelajar({ benang, jam }: { readonly benang: BenangRingkas;
   const tempatanRef = useRef<readonly MesejItem[]>([])
   const balasan = useTulis({
     tulis: ({ teks, akhir }: { readonly teks: string; readonly akhir: number }) =>
-      tindakan.tulisan({ teks, akhir }, (kunciPermintaan) => tindakanMesejTulis(api).mesejHantar.dengan({ kunciPermintaan })(teks, { balasKepadaId: akhir })),
+      tindakan.tulisan({ teks, akhir }, (kunciPermintaan) => tindakanMesej(api).mesejHantar.dengan({ kunciPermintaan })(teks, { balasKepadaId: akhir })),
   })
   const sibuk = balasan.sibuk
-  const { tulis: tulisBatal } = useTulis({ tulis: (id: number) => tindakanMesejTulis(api).mesejBatal(id) })
-  const { tulis: tulisSembunyi } = useTulis({ tulis: (id: number) => tindakanMesejTulis(api).mesejSembunyi(id) })
-  const { tulis: tulisPulih } = useTulis({ tulis: (id: number) => tindakanMesejTulis(api).mesejPulih(id) })
+  const { tulis: tulisBatal } = useTulis({ tulis: (id: number) => tindakanMesej(api).mesejBatal(id) })
+  const { tulis: tulisSembunyi } = useTulis({ tulis: (id: number) => tindakanMesej(api).mesejSembunyi(id) })
+  const { tulis: tulisPulih } = useTulis({ tulis: (id: number) => tindakanMesej(api).mesejPulih(id) })
   const aturTempatan = (s: readonly MesejItem[]) => {
     tempatanRef.current = s
     setTempatan(s)

@@ -7,7 +7,7 @@ import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useSta
 import { useApi } from '../../../core/api/api'
 import { useKunciTindakan } from '../../../core/api/kunci_tindakan'
 import { GagalApi } from '../../../core/api/gagal_api'
-import { tindakanMesejTulis } from '../../../core/api/tindakan_mesej'
+import { tindakanMesej } from '../../../core/api/tindakan_mesej'
 import { KadKosongPelajar } from '../../../core/kit/kad_kosong_pelajar'
 import { LatarHalaman } from '../../../core/kit/kad'
 import { PemuatTarvika } from '../../../core/kit/pemuat_tarvika'
@@ -179,7 +179,7 @@ export function MesejPelajar({ jam }: { readonly jam: () => WaktuSekolah }) {
   const pemegang = useRef<PemegangToast | null>(null)
 
   const segarkan = () => qc.invalidateQueries({ queryKey: kunciMesej.senarai() })
-  const { tulis: tulisBatal } = useTulis({ tulis: (id: number) => tindakanMesejTulis(api).mesejBatal(id), segarkan: (b) => (b.ok ? [kunciMesej.senarai()] : []) })
+  const { tulis: tulisBatal } = useTulis({ tulis: (id: number) => tindakanMesej(api).mesejBatal(id), segarkan: (b) => (b.ok ? [kunciMesej.senarai()] : []) })
 
   const bukaTulis = () => {
     // Starting a new message takes the last one's toast away.
@@ -191,7 +191,7 @@ export function MesejPelajar({ jam }: { readonly jam: () => WaktuSekolah }) {
   const hantar: HantarTulisMesej = {
     kirim: ({ penerima: p, tajuk, mesej: kandungan }) =>
       tindakan.tulisan({ kepada: p.userId, tajuk, kandungan }, (kunciPermintaan) =>
-        tindakanMesejTulis(api).mesejHantar.dengan({ kunciPermintaan })(kandungan, { kepadaUserId: p.userId, tajuk }),
+        tindakanMesej(api).mesejHantar.dengan({ kunciPermintaan })(kandungan, { kepadaUserId: p.userId, tajuk }),
       ),
     jawapan: (r, { penerima: p }) => {
       if (!r.ok) return r.status >= 400 && r.status <= 499 && r.mesej ? r.mesej : ralatHantarMesejPelajar()

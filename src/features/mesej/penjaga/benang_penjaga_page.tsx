@@ -10,7 +10,7 @@ import { useApi } from '../../../core/api/api'
 import { GagalApi } from '../../../core/api/gagal_api'
 import { TeksTerhad } from '../../../core/kit/teks_panjang'
 import { useKunciTindakan } from '../../../core/api/kunci_tindakan'
-import { tindakanMesejTulis, type SasaranMesej } from '../../../core/api/tindakan_mesej'
+import { tindakanMesej, type SasaranMesej } from '../../../core/api/tindakan_mesej'
 import { useTulis } from '../../../core/tulis'
 import { jam12 } from '../../../core/jam12'
 import { LatarHalaman } from '../../../core/kit/kad'
@@ -124,7 +124,7 @@ export function MesejGuruScreen({ guruKelasUserId, namaGuru, namaAnak, namaSekol
   const [menunggu, setMenunggu] = useState<{ teks: string; masa: WaktuSekolah } | null>(null)
   const kirim = useTulis({
     tulis: ({ t, sasaran }: { readonly t: string; readonly sasaran: SasaranMesej }) =>
-      tindakan.tulisan({ t, sasaran }, (kunciPermintaan) => tindakanMesejTulis(api).mesejHantar.dengan({ kunciPermintaan })(t, sasaran)),
+      tindakan.tulisan({ t, sasaran }, (kunciPermintaan) => tindakanMesej(api).mesejHantar.dengan({ kunciPermintaan })(t, sasaran)),
   })
   const sibuk = kirim.sibuk
   const [ralat, setRalat] = useState<string | null>(null)

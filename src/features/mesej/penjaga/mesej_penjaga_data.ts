@@ -9,7 +9,7 @@ import { useApi, type ApiClient } from '../../../core/api/api'
 import { isObjek, teksPapar, type ObjekJson } from '../../../core/api/baca_json'
 import { GagalApi } from '../../../core/api/gagal_api'
 import { teksBaris } from '../../../core/api/had_mesej'
-import { tindakanMesejTulis } from '../../../core/api/tindakan_mesej'
+import { tindakanMesej } from '../../../core/api/tindakan_mesej'
 import { JenisIkonGaris } from '../../../core/ikon/ikon_garis'
 import { jam12 } from '../../../core/jam12'
 import { LencanaTab } from '../../../core/kit/lencana_tab'
@@ -140,7 +140,7 @@ export function mesejPenjagaQuery(api: ApiClient, penjaga: boolean) {
     queryKey: [...kunciMesejPenjaga(), penjaga] as const,
     queryFn: async (): Promise<MesejPenjaga> => {
       if (!penjaga) return MesejPenjaga.fromJson({})
-      const r = await tindakanMesejTulis(api).mesejPenjaga()
+      const r = await tindakanMesej(api).mesejPenjaga()
       if (!r.ok) throw GagalApi.daripada(r, tr('Gagal memuatkan mesej.'))
       return MesejPenjaga.fromJson(r.data ?? {})
     },

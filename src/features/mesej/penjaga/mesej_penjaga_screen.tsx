@@ -7,7 +7,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useApi } from '../../../core/api/api'
 import { bolehUlang, GagalApi } from '../../../core/api/gagal_api'
-import { tindakanMesejTulis } from '../../../core/api/tindakan_mesej'
+import { tindakanMesej } from '../../../core/api/tindakan_mesej'
 import { LatarHalaman } from '../../../core/kit/kad'
 import { IsiRangka, RangkaKadSenarai } from '../../../core/kit/rangka'
 import { SegarTopi } from '../../../core/kit/tarik_segar'
@@ -181,7 +181,7 @@ export function MesejPenjagaScreen({ jam: jamDiberi }: { readonly jam?: () => Wa
     setDibaca((s) => tambah(s, [kunci]))
   }
 
-  const { tulis: tulisBacaSemua } = useTulis({ tulis: () => tindakanMesejTulis(api).mesejBacaSemua() })
+  const { tulis: tulisBacaSemua } = useTulis({ tulis: () => tindakanMesej(api).mesejBacaSemua() })
   const tandaSemua = () =>
     tulisBacaSemua(undefined, {
       onSuccess: (r) => {

@@ -8,7 +8,7 @@ import { useApi } from '../../../core/api/api'
 import type { ApiResult } from '../../../core/api/api_result'
 import { GagalApi } from '../../../core/api/gagal_api'
 import { useKunciTindakan } from '../../../core/api/kunci_tindakan'
-import { tindakanMesejTulis } from '../../../core/api/tindakan_mesej'
+import { tindakanMesej } from '../../../core/api/tindakan_mesej'
 import { LatarHalaman } from '../../../core/kit/kad'
 import { PemuatTarvika } from '../../../core/kit/pemuat_tarvika'
 import { saizTeks } from '../../../core/kit/teks'
@@ -52,7 +52,7 @@ export function MesejBaharuScreen() {
 
   const tulis = useTulis<ApiResult, HantarBaharu>({
     tulis: (badan) =>
-      tindakan.tulisan(badan, (kunciPermintaan) => tindakanMesejTulis(api).mesejHantar.dengan({ kunciPermintaan })(badan.kandungan, { kepadaUserId: badan.kepadaUserId, tajuk: badan.tajuk })),
+      tindakan.tulisan(badan, (kunciPermintaan) => tindakanMesej(api).mesejHantar.dengan({ kunciPermintaan })(badan.kandungan, { kepadaUserId: badan.kepadaUserId, tajuk: badan.tajuk })),
     segarkan: (r) => (r.ok ? [kunciMesejPenjaga(), kunciMesej.senarai()] : []),
   })
 

@@ -5,7 +5,7 @@ import type { ApiClient } from '../../../core/api/api'
 import { bulatAtau, isObjek, senaraiObjek, teksAtau, teksPapar, type ObjekJson } from '../../../core/api/baca_json'
 import { GagalApi } from '../../../core/api/gagal_api'
 import type { ApiResult } from '../../../core/api/api_result'
-import { tindakanMesejTulis, type SiaranKelas } from '../../../core/api/tindakan_mesej'
+import { tindakanMesej, type SiaranKelas } from '../../../core/api/tindakan_mesej'
 import type { Tulisan } from '../../../core/api/tulisan'
 import { namaBulanPendek, namaHari, type WaktuSekolah } from '../../../core/masa_sekolah'
 import { bahasaSemasa, tr } from '../../../i18n/tr'
@@ -249,7 +249,7 @@ export function siaranInfoQuery(api: ApiClient, kelasId: number) {
   return queryOptions({
     queryKey: kunciSiaranKelas.info(kelasId),
     queryFn: async (): Promise<SiaranInfo> => {
-      const r = await tindakanMesejTulis(api).guruSiaran(kelasId)
+      const r = await tindakanMesej(api).guruSiaran(kelasId)
       const info = r.ok ? SiaranInfo.daripada(r.data) : null
       if (info === null) throw new GagalApi(r.ok ? tr('Senarai penerima belum dapat dimuat. Cuba lagi sebentar.') : ralatMuatSiaran(r))
       return info
@@ -270,11 +270,11 @@ export function ralatHantarSiaran(r: Pick<ApiResult, 'status' | 'mesej'>): strin
 
 /** The class broadcast, made for the page's write hook to send. */
 export function hantarSiaranKelas(api: ApiClient, s: SiaranKelas): Tulisan<ApiResult> {
-  return tindakanMesejTulis(api).guruSiaranHantar(s)
+  return tindakanMesej(api).guruSiaranHantar(s)
 }
 
 /** How many of the messages are read; none when the count could not be had. */
 export async function bacaSiaranKelas(api: ApiClient, ids: readonly number[]): Promise<number | null> {
-  const r = await tindakanMesejTulis(api).guruSiaranBaca(ids)
+  const r = await tindakanMesej(api).guruSiaranBaca(ids)
   return r.ok && r.data !== null ? bulatAtau(r.data.baca) : null
 }
