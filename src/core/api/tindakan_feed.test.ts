@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { entriBadan, mulaPelayanRakaman, ujiBarisKatalog, type BarisUjian, type PelayanRakaman } from '../../ujian/pelayan_rakaman'
 import { ApiClient } from './api_client'
+import { hantarTulisan } from './hantar_tulisan'
 import { type GiliranChat, tindakanFeed, type TindakanFeed } from './tindakan_feed'
 
 let pelayan: PelayanRakaman
@@ -103,7 +104,7 @@ describe('the feed, assistant, profile, lookup and feedback actions', () => {
 describe('feedSiar', () => {
   it('sends a large photo of every byte value in standard Base64', async () => {
     const gambar = new Uint8Array(100_003).map((_, i) => (i * 7 + (i >> 8)) & 0xff)
-    await tindakanFeed(new ApiClient({ asal: pelayan.url })).feedSiar({ ...POS, gambar })
+    await hantarTulisan(tindakanFeed(new ApiClient({ asal: pelayan.url })).feedSiar({ ...POS, gambar }))
     const gambarDihantar = new Map(entriBadan(pelayan.rakaman[0])).get('gambar')
     expect(gambarDihantar).toBe(Buffer.from(gambar).toString('base64'))
   })
