@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { entriBadan, mulaPelayanRakaman, ujiBarisKatalog, type BarisUjian, type PelayanRakaman } from '../../ujian/pelayan_rakaman'
 import { ApiClient } from './api_client'
-import { hantarTulisan } from './hantar_tulisan'
+import { adalahTulisan, hantarTulisan } from './hantar_tulisan'
 import { type GiliranChat, tindakanFeed, type TindakanFeed } from './tindakan_feed'
 
 let pelayan: PelayanRakaman
@@ -99,6 +99,21 @@ const BARIS: readonly BarisUjian<TindakanFeed>[] = [
 
 describe('the feed, assistant, profile, lookup and feedback actions', () => {
   ujiBarisKatalog(() => pelayan, BARIS, tindakanFeed)
+})
+
+describe('which operations wait for a sender', () => {
+  it.each<[string, (a: TindakanFeed) => unknown, boolean]>([
+    ['the like', (a) => a.feedSuka(3), true],
+    ['a post', (a) => a.feedSiar(POS), true],
+    ["the assistant's question", (a) => a.chatMula('Berapa hadir?', [], 'bm'), true],
+    ['a board draft thrown away', (a) => a.chatDrafBuang(4), true],
+    ["a board card's draft, which only fetches", (a) => a.chatPapanDraf('kad-3'), false],
+  ])('%s', async (_nama, panggil, tulisan) => {
+    const dibuat = panggil(tindakanFeed(new ApiClient({ asal: pelayan.url })))
+    expect(adalahTulisan(dibuat)).toBe(tulisan)
+    if (!tulisan) await dibuat
+    expect(pelayan.rakaman).toHaveLength(tulisan ? 0 : 1)
+  })
 })
 
 describe('feedSiar', () => {
