@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { entriBadan, mulaPelayanRakaman, ujiBarisKatalog, type BarisUjian, type PelayanRakaman } from '../../ujian/pelayan_rakaman'
 import { ApiClient } from './api_client'
+import { adalahTulisan, hantarTulisan } from './hantar_tulisan'
 import { type GiliranChat, tindakanFeed, type TindakanFeed } from './tindakan_feed'
 
 let pelayan: PelayanRakaman
@@ -100,10 +101,25 @@ describe('the feed, assistant, profile, lookup and feedback actions', () => {
   ujiBarisKatalog(() => pelayan, BARIS, tindakanFeed)
 })
 
+describe('which operations wait for a sender', () => {
+  it.each<[string, (a: TindakanFeed) => unknown, boolean]>([
+    ['the like', (a) => a.feedSuka(3), true],
+    ['a post', (a) => a.feedSiar(POS), true],
+    ["the assistant's question", (a) => a.chatMula('Berapa hadir?', [], 'bm'), true],
+    ['a board draft thrown away', (a) => a.chatDrafBuang(4), true],
+    ["a board card's draft, which only fetches", (a) => a.chatPapanDraf('kad-3'), false],
+  ])('%s', async (_nama, panggil, tulisan) => {
+    const dibuat = panggil(tindakanFeed(new ApiClient({ asal: pelayan.url })))
+    expect(adalahTulisan(dibuat)).toBe(tulisan)
+    if (!tulisan) await dibuat
+    expect(pelayan.rakaman).toHaveLength(tulisan ? 0 : 1)
+  })
+})
+
 describe('feedSiar', () => {
   it('sends a large photo of every byte value in standard Base64', async () => {
     const gambar = new Uint8Array(100_003).map((_, i) => (i * 7 + (i >> 8)) & 0xff)
-    await tindakanFeed(new ApiClient({ asal: pelayan.url })).feedSiar({ ...POS, gambar })
+    await hantarTulisan(tindakanFeed(new ApiClient({ asal: pelayan.url })).feedSiar({ ...POS, gambar }))
     const gambarDihantar = new Map(entriBadan(pelayan.rakaman[0])).get('gambar')
     expect(gambarDihantar).toBe(Buffer.from(gambar).toString('base64'))
   })

@@ -6,16 +6,15 @@ import {
   barisGet,
   barisMuatTurun,
   barisPost,
+  barisTanya,
   binaKueri,
   binaKunci,
   jikaAda,
   jikaTidakKosong,
   kumpulanKatalog,
-  kumpulanKatalogLama,
   type Badan,
   type Entri,
   type KaedahKatalog,
-  type KaedahKatalogLama,
 } from './api_client'
 
 /** A post for the feed. */
@@ -120,8 +119,8 @@ const KATALOG_FEED = {
   chatPapan: barisGet('chat_papan', (bahasa: string) => binaKueri(['bahasa', bahasa])),
   chatPapanSenyap: barisPost('chat_papan_senyap'),
   chatPapanHidupkan: barisPost('chat_papan_hidupkan'),
-  /** The board card's key, sent as given. */
-  chatPapanDraf: barisPost('chat_papan_draf', (kunci: string) => binaKunci(['kunci', kunci])),
+  /** The board card's key, sent as given. Only fetches the card's draft, so it is read like a GET. */
+  chatPapanDraf: barisTanya('chat_papan_draf', (kunci: string) => binaKunci(['kunci', kunci])),
   chatDrafSahkan: barisPost('chat_draf_sahkan', (id: number, hash: string) => binaKunci(['id', id], ['hash', hash])),
   chatDrafUbah: barisPost('chat_draf_ubah', (id: number, teks: string, saluran: string, penerima: readonly number[]) =>
     binaKunci(['id', id], ['teks', teks], ['saluran', saluran], ['penerima', penerima]),
@@ -182,15 +181,7 @@ const KATALOG_FEED = {
   maklumBalasBatal: barisPost('maklum_balas_batal', (kunci: string) => binaKunci(['kunci', kunci])),
 }
 
-export type TindakanFeed = KaedahKatalogLama<typeof KATALOG_FEED>
+export type TindakanFeed = KaedahKatalog<typeof KATALOG_FEED>
 
-/** The feed, gallery and post operations of the client `api`. */
-export const tindakanFeed = kumpulanKatalogLama(KATALOG_FEED)
-
-export type TindakanFeedTulis = KaedahKatalog<typeof KATALOG_FEED>
-
-/**
- * The same operations with each write made and not sent, for the users already behind a sender;
- * once every user is there it takes the name `tindakanFeed` and the form above goes.
- */
-export const tindakanFeedTulis = kumpulanKatalog(KATALOG_FEED)
+/** The feed, gallery and post operations of the client `api`; each write is made, not sent. */
+export const tindakanFeed = kumpulanKatalog(KATALOG_FEED)

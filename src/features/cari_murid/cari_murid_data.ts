@@ -6,7 +6,7 @@
 import { queryOptions } from '@tanstack/react-query'
 import { GagalApi, type ApiClient } from '../../core/api/api'
 import { bulatAtau, isObjek, teksBentuk, type ObjekJson } from '../../core/api/baca_json'
-import { tindakanFeed, tindakanFeedTulis } from '../../core/api/tindakan_feed'
+import { tindakanFeed } from '../../core/api/tindakan_feed'
 import { tulisanBerlangkah, type Tulisan } from '../../core/api/tulisan'
 import type { HasilHantar } from '../../core/kit/hos_buat_asal'
 import { idTakPutus } from '../../core/kit/teks'
@@ -251,7 +251,7 @@ export const CariMuridRepo = {
    */
   mesej(api: ApiClient, pelajarIds: readonly number[], kandungan: string, kunciPermintaan: string): Tulisan<HasilHantar> {
     return tulisanBerlangkah(async (kirim): Promise<HasilHantar> => {
-      const r = await kirim(tindakanFeedTulis(api).muridMesejPenjaga.dengan({ kunciPermintaan })(pelajarIds, kandungan))
+      const r = await kirim(tindakanFeed(api).muridMesejPenjaga.dengan({ kunciPermintaan })(pelajarIds, kandungan))
       if (r.ok) return { ok: true }
       // No answer at all: the connection, not the server, failed.
       if (r.status === 0) return { ok: false, mesej: tr('Mesej gagal dihantar. Semak sambungan dan cuba lagi.') }

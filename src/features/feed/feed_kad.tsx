@@ -5,6 +5,7 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, typ
 import { useApi, type ApiClient } from '../../core/api/api'
 import { bulatAtau } from '../../core/api/baca_json'
 import { tindakanFeed } from '../../core/api/tindakan_feed'
+import { tulisanBerlangkah } from '../../core/api/tulisan'
 import { useGetar } from '../../core/getar'
 import { IkonGaris } from '../../core/ikon/ikon_garis'
 import { useAnimasiDimatikan } from '../../core/kit/akses_paparan'
@@ -246,11 +247,12 @@ function BarisReaksi({
   useEffect(() => suka.inputBaru({ disukai, kiraan: kiraanSuka }), [suka, disukai, kiraanSuka])
 
   const { tulis: tulisSuka } = useTulis({
-    tulis: async (): Promise<JawapanSuka> => {
-      const r = await tindakanFeed(api).feedSuka(id)
-      if (!r.ok || !r.data) return { ok: false, mesej: r.mesej ?? '' }
-      return { ok: true, disukai: r.data.disukai === true, kiraan: typeof r.data.kiraan_suka === 'number' ? bulatAtau(r.data.kiraan_suka) : null }
-    },
+    tulis: () =>
+      tulisanBerlangkah(async (kirim): Promise<JawapanSuka> => {
+        const r = await kirim(tindakanFeed(api).feedSuka(id))
+        if (!r.ok || !r.data) return { ok: false, mesej: r.mesej ?? '' }
+        return { ok: true, disukai: r.data.disukai === true, kiraan: typeof r.data.kiraan_suka === 'number' ? bulatAtau(r.data.kiraan_suka) : null }
+      }),
   })
   // The answer is read only while the card is still drawn; a card that has gone keeps nothing.
   const hantarSuka = () =>

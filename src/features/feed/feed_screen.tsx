@@ -8,13 +8,14 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNo
 import { useApi } from '../../core/api/api'
 import { bolehUlang, GagalApi } from '../../core/api/gagal_api'
 import { tindakanFeed } from '../../core/api/tindakan_feed'
+import { tulisanBerlangkah } from '../../core/api/tulisan'
 import { IkonGaris } from '../../core/ikon/ikon_garis'
 import { kadGaris } from '../../core/kit/kad'
 import { KotakPutus } from '../../core/kit/kotak_putus'
 import { IsiRangka, RangkaHantaran, RangkaKilau } from '../../core/kit/rangka'
 import { SegarTopi } from '../../core/kit/tarik_segar'
 import { saizTeks } from '../../core/kit/teks'
-import { usePemilikBuatAsal, useToastPemilik } from '../../core/kit/toast_buat_asal'
+import { hosBuatAsal, usePemilikBuatAsal, useToastPemilik } from '../../core/kit/toast_buat_asal'
 import type { Pemilik } from '../../core/kit/hos_buat_asal'
 import { warnaAvatarPeranan } from '../../core/kit/warna_avatar_peranan'
 import { cssInsetBawahNav } from '../../core/nav_bawah'
@@ -250,10 +251,13 @@ export function FeedScreen() {
     }
   }, [])
   const [sorok] = useState(() => new PengurusSorok())
+  const skop = useSkop()
   useLayoutEffect(() => {
     sorok.pasang({
+      // Hides of different posts go out side by side (one post's in turn), which one write hook,
+      // one write at a time, cannot carry; the app's sender sends each as the manager asks.
       hantar: async (id, s) => {
-        const r = await tindakanFeed(api).feedSorok(id, s)
+        const r = await hosBuatAsal(skop).kirim(tindakanFeed(api).feedSorok(id, s))
         return { ok: r.ok, mesej: r.mesej }
       },
       toast: (teks, buatAsal) =>
@@ -271,7 +275,6 @@ export function FeedScreen() {
   })
 
   // ---- Notes ----
-  const skop = useSkop()
   const { nama: namaAuth } = useAuth()
   const namaSaya = namaAuth?.trim() ? namaAuth : tr('Anda')
   const [nota] = useState(() => new CatatanNota())
@@ -296,11 +299,12 @@ export function FeedScreen() {
       isi: { teks: saya ? tr('Nota dipadam') : tr('Nota {nama} dipadam', { nama: namaPendekFeed(teksBentuk(n.nama)) }) },
       tempohMs: 10_000,
       tunjukKiraan: true,
-      hantar: async () => {
-        const h = hasilPadamNota(await tindakanFeed(api).notaPadam(id), tr('Nota gagal dipadam.'))
-        if (h.ok) void qc.invalidateQueries({ queryKey: kunciFeed() })
-        return h
-      },
+      hantar: () =>
+        tulisanBerlangkah(async (kirim) => {
+          const h = hasilPadamNota(await kirim(tindakanFeed(api).notaPadam(id)), tr('Nota gagal dipadam.'))
+          if (h.ok) void qc.invalidateQueries({ queryKey: kunciFeed() })
+          return h
+        }),
       buatAsal: () => letak(false),
       // Once the feed is gone the host tells the failure on the app's own layer.
       padaGagal: (mesej) => {

@@ -7,6 +7,7 @@ import { kunciPermintaanBaru } from '../../core/api/api_client'
 import type { ApiClient } from '../../core/api/api'
 import { tindakanFeed, type PosFeed } from '../../core/api/tindakan_feed'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
+import { hosBuatAsal } from '../../core/kit/toast_buat_asal'
 import { saizTeks } from '../../core/kit/teks'
 import { Snackbar } from '../../core/paparan_global'
 import { perantiProvider } from '../../core/peranti_provider'
@@ -219,8 +220,9 @@ function SheetSiar({ api, sekolah, skop, lewatBerjaya, tutup }: PropsSiar & { re
     const berjaya = seluruh ? tr('Disiar ke feed seluruh sekolah') : tr('Disiar ke feed {nama}', { nama: dipilih.nama })
     kunci.current ??= kunciPermintaanBaru()
     const kunciPermintaan = kunci.current
-    void tindakanFeed(api)
-      .feedSiar.dengan({ kunciPermintaan })(posSiar({ jenis, tajuk, isi, kelasId, gambar, pelajarId }))
+    // The app's sender, not the sheet's: the answer is still read once the sheet has closed.
+    void hosBuatAsal(skop)
+      .kirim(tindakanFeed(api).feedSiar.dengan({ kunciPermintaan })(posSiar({ jenis, tajuk, isi, kelasId, gambar, pelajarId })))
       .then((r) => {
         sibuk.current = false
         if (r.status !== 0) kunci.current = null

@@ -7,7 +7,7 @@ import { useAtomValue } from 'jotai'
 import { useApi, type ApiClient } from '../../core/api/api'
 import { apiClientProvider } from '../../core/api/api_client_provider'
 import { bulatAtau, integerAtauNull, isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
-import { tindakanFeed, tindakanFeedTulis } from '../../core/api/tindakan_feed'
+import { tindakanFeed } from '../../core/api/tindakan_feed'
 import { tulisanBerlangkah, type Tulisan } from '../../core/api/tulisan'
 import { tindakanMesej } from '../../core/api/tindakan_mesej'
 import { tindakanShell } from '../../core/api/tindakan_shell'
@@ -115,7 +115,7 @@ export function useBannerNotis(): BannerNotis | null {
 export function tukarSenyapAi(skop: Skop, senyap: boolean, { buatAsal = false }: { readonly buatAsal?: boolean } = {}): Tulisan<boolean> {
   const api = skop.store.get(apiClientProvider)
   return tulisanBerlangkah(async (kirim) => {
-    const r = await kirim(senyap ? tindakanFeedTulis(api).rovazOvSenyap() : tindakanFeedTulis(api).rovazOvHidupkan())
+    const r = await kirim(senyap ? tindakanFeed(api).rovazOvSenyap() : tindakanFeed(api).rovazOvHidupkan())
     if (!r.ok) {
       UtamaLokalNotifier.ralat(skop, tr('Tidak dapat menukar kad Rovaz OV. Cuba lagi sebentar.'))
       return false

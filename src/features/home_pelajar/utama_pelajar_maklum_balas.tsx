@@ -5,7 +5,7 @@ import { useState } from 'react'
 import { kunciPermintaanBaru } from '../../core/api/api_client'
 import { useKunciTindakan } from '../../core/api/kunci_tindakan'
 import { useApi } from '../../core/api/api'
-import { tindakanFeedTulis } from '../../core/api/tindakan_feed'
+import { tindakanFeed } from '../../core/api/tindakan_feed'
 import { IkonGaris } from '../../core/ikon/ikon_garis'
 import { hariTarikh } from '../../core/masa_sekolah'
 import { Snackbar } from '../../core/paparan_global'
@@ -62,9 +62,9 @@ export function SeksyenMaklumBalas({ kelas, padaSemua }: PropsSeksyenMaklumBalas
   const niat = useKunciTindakan()
   const kirim = useTulis({
     tulis: ({ k, n, teks }: { readonly k: KelasMaklumBalas; readonly n: number; readonly teks: string }) =>
-      niat.tulisan([k.kunci, n, teks], (kunciPermintaan) => tindakanFeedTulis(api).maklumBalasHantar.dengan({ kunciPermintaan })(k.kunci, n, teks)),
+      niat.tulisan([k.kunci, n, teks], (kunciPermintaan) => tindakanFeed(api).maklumBalasHantar.dengan({ kunciPermintaan })(k.kunci, n, teks)),
   })
-  const batal = useTulis({ tulis: (k: KelasMaklumBalas) => tindakanFeedTulis(api).maklumBalasBatal.dengan({ kunciPermintaan: kunciPermintaanBaru() })(k.kunci) })
+  const batal = useTulis({ tulis: (k: KelasMaklumBalas) => tindakanFeed(api).maklumBalasBatal.dengan({ kunciPermintaan: kunciPermintaanBaru() })(k.kunci) })
   const menghantar = kirim.sibuk
 
   const baki = kelas.filter((k) => !dihantar.has(k.kunci))

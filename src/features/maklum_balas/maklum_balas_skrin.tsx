@@ -10,7 +10,7 @@ import { tulisanBerlangkah } from '../../core/api/tulisan'
 import { useApi } from '../../core/api/api'
 import type { ApiResult } from '../../core/api/api_result'
 import { GagalApi } from '../../core/api/gagal_api'
-import { tindakanFeedTulis } from '../../core/api/tindakan_feed'
+import { tindakanFeed } from '../../core/api/tindakan_feed'
 import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
 import type { HasilHantar, PemegangToast, Pemilik } from '../../core/kit/hos_buat_asal'
 import { LatarHalaman } from '../../core/kit/kad'
@@ -64,7 +64,7 @@ export function MaklumBalasSkrin() {
 
   const tulis = useTulis<ApiResult, Hantaran>({
     tulis: (h) =>
-      niat.tulisan([h.kelas.kunci, h.nilai, h.ulasan], (kunciPermintaan) => tindakanFeedTulis(api).maklumBalasHantar.dengan({ kunciPermintaan })(h.kelas.kunci, h.nilai, h.ulasan)),
+      niat.tulisan([h.kelas.kunci, h.nilai, h.ulasan], (kunciPermintaan) => tindakanFeed(api).maklumBalasHantar.dengan({ kunciPermintaan })(h.kelas.kunci, h.nilai, h.ulasan)),
     // The home and the timetable count the lessons still waiting.
     segarkan: (r) => (r.ok ? [kunciMaklumBalas()] : []),
   })
@@ -81,7 +81,7 @@ export function MaklumBalasSkrin() {
           // Sent by the host, so the reversal still goes out once the student has left the page.
           buatAsal: () =>
             tulisanBerlangkah(async (kirim): Promise<HasilHantar> => {
-              const r = await kirim(tindakanFeedTulis(api).maklumBalasBatal.dengan({ kunciPermintaan: kunciPermintaanBaru() })(kunci))
+              const r = await kirim(tindakanFeed(api).maklumBalasBatal.dengan({ kunciPermintaan: kunciPermintaanBaru() })(kunci))
               if (!r.ok) return { ok: false, mesej: ralatAsal() }
               setDihantar((d) => d.filter((x) => x.kelas.kunci !== kunci))
               void qc.invalidateQueries({ queryKey: kunciMaklumBalas() })

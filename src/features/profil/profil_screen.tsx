@@ -5,7 +5,7 @@ import { useQuery } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useEffect, useRef, useState } from 'react'
 import type { ApiResult } from '../../core/api/api_result'
-import { tindakanFeedTulis } from '../../core/api/tindakan_feed'
+import { tindakanFeed } from '../../core/api/tindakan_feed'
 import type { Pemilik } from '../../core/kit/hos_buat_asal'
 import { usePemilikBuatAsal, useToastPemilik, type IsiToastBuatAsal } from '../../core/kit/toast_buat_asal'
 import { useKiraanUndur } from '../../core/kiraan_undur'
@@ -118,7 +118,7 @@ function ProfilPenuh() {
   const [ganti, setGanti] = useState<boolean | null>(null)
   const gantiRujuk = useRef<boolean | null>(null)
   const { mula, pemilik } = usePemilikBuatAsal<IsiToastBuatAsal>()
-  const suapan = tindakanFeedTulis(api)
+  const suapan = tindakanFeed(api)
   const tulisUbah = useTulis<ApiResult, { readonly d: DrafProfil; readonly guru: boolean }>({
     tulis: ({ d, guru }) =>
       suapan.profilSimpan({ nama: d.nama, emel: d.emel, telefon: d.telefon, alamat: d.alamat, bahasa: d.bahasa, ...(guru ? { subjekBolehIds: d.subjekBolehIds, subjekLain: d.subjekLain } : {}) }),

@@ -13,6 +13,7 @@ import type { ApiClient } from '../../core/api/api_client'
 import { apiClientProvider } from '../../core/api/api_client_provider'
 import { isObjek } from '../../core/api/baca_json'
 import type { GiliranChat } from '../../core/api/tindakan_feed'
+import { hosBuatAsal } from '../../core/kit/toast_buat_asal'
 import { logDebug } from '../../core/log'
 import { perantiProvider } from '../../core/peranti_provider'
 import { prefsProvider } from '../../core/prefs_provider'
@@ -246,6 +247,7 @@ export class RovazOvController {
         api,
         { soalan, sejarah, bahasa: this.skop.store.get(bahasaAppProvider), konteks: konteksUntukApi(this.skop, new Date(this.kini())) },
         {
+          kirim: hosBuatAsal(this.skop).kirim,
           masihSemasa: semasa,
           sesiTamat: () => api.padaSesiTamat?.(),
           padaKemajuan: (status, posisi) => {

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { ApiClient } from '../../core/api/api'
+import { hantarTulisan } from '../../core/api/hantar_tulisan'
 import { entriBadan, mulaPelayanRakaman, type Jawapan, type PelayanRakaman } from '../../ujian/pelayan_rakaman'
 import { jalankanLarian, type HasilLarian, type PilihanLarian } from './rovaz_ov_larian'
 
@@ -34,6 +35,7 @@ async function larian(lain: Partial<PilihanLarian> = {}) {
     api,
     { soalan: 'Berapa hadir?', sejarah: [], bahasa: 'bm', konteks: { kelas: '5A' } },
     {
+      kirim: hantarTulisan,
       masihSemasa: () => true,
       sesiTamat: () => {
         sesiTamat.push(1)

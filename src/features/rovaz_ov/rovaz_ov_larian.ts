@@ -8,8 +8,8 @@ import type { GiliranChat } from '../../core/api/tindakan_feed'
 import { bulatAtau, type ObjekJson } from '../../core/api/baca_json'
 import { logDebug } from '../../core/log'
 import { tr } from '../../i18n/tr'
-import '../../core/api/tindakan_feed'
 import { tindakanFeed } from '../../core/api/tindakan_feed'
+import type { Tulisan } from '../../core/api/tulisan'
 
 /** The longest wait for an answer, and the pause before each poll. */
 export interface MasaRovazOv {
@@ -45,6 +45,11 @@ export type HasilLarian =
   | { readonly jenis: 'basi' }
 
 export interface PilihanLarian {
+  /**
+   * Sends the question: a sender of the app's, since a run outlives the page that started it and
+   * its answer is still wanted when the page comes back.
+   */
+  readonly kirim: <H>(t: Tulisan<H>) => Promise<H>
   /** Whether this run is still the one allowed to change the chat; asked after every wait. */
   readonly masihSemasa: () => boolean
   /** Ends the session. */
@@ -84,7 +89,7 @@ export async function jalankanLarian(api: ApiClient, s: SoalanRovazOv, p: Piliha
   const kini = p.kini ?? Date.now
   const tidur = p.tidur ?? tidurBiasa
 
-  const mula = await tindakanFeed(api).chatMula(s.soalan, s.sejarah, s.bahasa, s.konteks)
+  const mula = await p.kirim(tindakanFeed(api).chatMula(s.soalan, s.sejarah, s.bahasa, s.konteks))
   if (!p.masihSemasa()) return { jenis: 'basi' }
   if (mula.status === 401) return tamatkanSesi(p)
   const queueId = mula.data?.queue_id

@@ -6,6 +6,7 @@ import { useQuery } from '@tanstack/react-query'
 import { useState } from 'react'
 import { useApi } from '../../../core/api/api_client_provider'
 import { tindakanFeed } from '../../../core/api/tindakan_feed'
+import { tulisanBerlangkah } from '../../../core/api/tulisan'
 import { PemuatTarvika } from '../../../core/kit/pemuat_tarvika'
 import { useLaluan } from '../../../core/navigator'
 import { useTokAi } from '../../../core/tema/tok_ai'
@@ -58,24 +59,27 @@ function IsiDrafPapan({ draf }: { readonly draf: DrafTindakan }) {
   const [dipilih, setDipilih] = useState<readonly number[]>(() => draf.penerima.map((p) => p.id))
 
   const sahkan = useTulis<HasilTekan, { readonly d: DrafTindakan; readonly teks: string; readonly saluran: string; readonly dipilih: readonly number[] }>({
-    tulis: async (v) => {
-      const f = tindakanFeed(api)
-      const u = await f.chatDrafUbah(v.d.id, v.teks, v.saluran, v.dipilih)
-      const hash = u.ok && typeof u.data?.hash === 'string' ? u.data.hash : null
-      if (hash === null) return { ok: false, mesej: ralatHantar(u) }
-      const s = await f.chatDrafSahkan(v.d.id, hash)
-      if (!s.ok) return { ok: false, mesej: ralatHantar(s) }
-      const n = typeof s.data?.bil === 'number' && Number.isInteger(s.data.bil) ? s.data.bil : v.dipilih.length
-      const ke = typeof s.data?.ke === 'string' && s.data.ke !== '' ? s.data.ke : null
-      const mesej = v.saluran === 'whatsapp' ? tr('Ditanda selesai · {n} WhatsApp', { n }) : tr('Dihantar kepada {n} penerima', { n })
-      return { ok: true, keputusan: { mesej, ke } }
-    },
+    // The save and the confirmation with the hash it returned are one write of two steps.
+    tulis: (v) =>
+      tulisanBerlangkah(async (kirim): Promise<HasilTekan> => {
+        const f = tindakanFeed(api)
+        const u = await kirim(f.chatDrafUbah(v.d.id, v.teks, v.saluran, v.dipilih))
+        const hash = u.ok && typeof u.data?.hash === 'string' ? u.data.hash : null
+        if (hash === null) return { ok: false, mesej: ralatHantar(u) }
+        const s = await kirim(f.chatDrafSahkan(v.d.id, hash))
+        if (!s.ok) return { ok: false, mesej: ralatHantar(s) }
+        const n = typeof s.data?.bil === 'number' && Number.isInteger(s.data.bil) ? s.data.bil : v.dipilih.length
+        const ke = typeof s.data?.ke === 'string' && s.data.ke !== '' ? s.data.ke : null
+        const mesej = v.saluran === 'whatsapp' ? tr('Ditanda selesai · {n} WhatsApp', { n }) : tr('Dihantar kepada {n} penerima', { n })
+        return { ok: true, keputusan: { mesej, ke } }
+      }),
   })
   const buang = useTulis<HasilTekan, DrafTindakan>({
-    tulis: async (d) => {
-      const r = await tindakanFeed(api).chatDrafBuang(d.id)
-      return r.ok ? { ok: true, keputusan: { mesej: tr('Draf dibuang'), ke: null } } : { ok: false, mesej: mesejRalat(r.mesej) }
-    },
+    tulis: (d) =>
+      tulisanBerlangkah(async (kirim): Promise<HasilTekan> => {
+        const r = await kirim(tindakanFeed(api).chatDrafBuang(d.id))
+        return r.ok ? { ok: true, keputusan: { mesej: tr('Draf dibuang'), ke: null } } : { ok: false, mesej: mesejRalat(r.mesej) }
+      }),
   })
   const sibuk = sahkan.sibuk || buang.sibuk
   const selesai = (h: HasilTekan) => {
