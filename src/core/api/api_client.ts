@@ -801,32 +801,6 @@ export type KaedahKatalog<J> = {
       : never
 }
 
-/**
- * The operations of a group whose writes still give the request under way. Only while its
- * callers move behind the senders.
- */
-export type KaedahKatalogLama<J> = {
-  readonly [K in keyof J]: J[K] extends BarisKatalog<infer A, infer H> ? OperasiKatalog<A, H> : never
-}
-
-/** The function of a group whose writes still give the request under way (`KaedahKatalogLama`). */
-export function kumpulanKatalogLama<J extends JadualKatalog>(jadual: J): (api: ApiClient) => KaedahKatalogLama<J> {
-  const ingatan = new WeakMap<ApiClient, KaedahKatalogLama<J>>()
-  return (api) => {
-    let kaedah = ingatan.get(api)
-    if (kaedah === undefined) {
-      const ikat: Record<string, unknown> = {}
-      for (const [nama, baris] of Object.entries(jadual)) {
-        const dengan = (p: PilihanPanggilan) => (...a: unknown[]) => baris.jalan(api, a as never, p)
-        ikat[nama] = Object.assign(dengan({}), { dengan })
-      }
-      kaedah = Object.freeze(ikat) as KaedahKatalogLama<J>
-      ingatan.set(api, kaedah)
-    }
-    return kaedah
-  }
-}
-
 /** A table of rows, each row an operation of the group. */
 export type JadualKatalog = Readonly<Record<string, BarisKatalog<never, unknown>>>
 
