@@ -207,12 +207,13 @@ test('the skeleton first; a subject teacher of SMK Seri Demo; a teacher with not
   await aturJam(page, pelayan, pada('07:00'), { susunSemula: true })
   for (const k of pelayan.keadaan.data.kelas) if (k.guruKelasId === 105) k.guruKelasId = null
   // The shell asks for the dashboard as soon as it is up, before the tab is reached: the first
-  // answer is held back from the start, long enough for a busy machine to reach the tab.
-  pelayan.skrip({ tindakan: 'dashboard_guru', lewatMs: 4000, kali: 1 })
+  // answer is held back from the start until the tab's skeleton has been seen.
+  pelayan.skrip({ tindakan: 'dashboard_guru', lewatMs: 60_000, kali: 1 })
   await masukSebagai(page, pelayan, 'guruDuaAkaun', { akaun: 'akn-105-1' })
   await keTabKehadiran(page)
   const tab = page.getByTestId('skrin-kehadiran-guru')
   await expect(tab.getByRole('status', { name: 'Memuatkan' })).toBeVisible()
+  pelayan.lepasLewat()
   await expect(tab.getByTestId('kg-bukan-guru-kelas')).toContainText('Anda bukan guru kelas tahun ini', { timeout: 10_000 })
   await expect(tab.getByTestId('kg-subtajuk')).toHaveText(/^\d kelas subjek hari ini · Rabu 11 Mac$/)
   await expect(tab.getByTestId('kg-bahagian-0')).toContainText(/Kelas hari ini · subjek \(\d\)/i)

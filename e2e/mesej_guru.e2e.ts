@@ -207,6 +207,9 @@ test('"Mesej staf atau murid" opens the class broadcast for staff', async ({ pag
 })
 
 test("a board of 60 guardians' threads: a finger scrolls down to the last and opens it, a search finds one far down, and clearing it starts from the top", async ({ page, pelayan }) => {
+  // Sixty rows taken a stroke at a time, each stroke a frame per step: at a load of 50 that
+  // alone outlasts the default.
+  test.setTimeout(90_000)
   await aturJam(page, pelayan, KINI, { susunSemula: true })
   const nama = (i: number) => `Penjaga Ujian ${String(i).padStart(2, '0')}`
   const benang = Array.from({ length: 60 }, (_, i) => ({

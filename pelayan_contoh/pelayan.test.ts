@@ -2,7 +2,7 @@ import { request } from 'node:http'
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getMentah, objek, panggil } from './bantuan_ujian'
 import { berjaya } from './jenis'
 import { mulaPelayan, type PelayanContoh } from './pelayan'
@@ -229,6 +229,21 @@ describe('scripted answers', () => {
     const mula = performance.now()
     await panggil(pelayan.url, 'status_awam')
     expect(performance.now() - mula).toBeLessThan(250)
+  })
+
+  it('holds an answer back until it is released', async () => {
+    await skrip({ tindakan: 'status_awam', lewatMs: 60_000, status: 200, data: { ditahan: true }, kali: 1 })
+    let sampai = false
+    const jawapan = panggil(pelayan.url, 'status_awam').then((r) => {
+      sampai = true
+      return r
+    })
+    await vi.waitFor(() => expect(pelayan.permintaan('status_awam').length).toBeGreaterThan(0), { timeout: 5000 })
+    expect(sampai).toBe(false)
+    const mula = performance.now()
+    pelayan.lepasLewat()
+    expect(objek((await jawapan).json).data).toEqual({ ditahan: true })
+    expect(performance.now() - mula).toBeLessThan(5000)
   })
 
   it('drops the connection without an answer', async () => {

@@ -58,6 +58,11 @@ export interface PelayanContoh {
   skrip(entri: SkripJawapan | readonly SkripJawapan[]): void
   /** Drops every scripted answer still waiting, so the school answers as itself again. */
   lepasSkrip(): void
+  /**
+   * Lets every answer a script is still holding back go now: a journey holds an answer for long
+   * (`lewatMs`) until it has seen what the app shows meanwhile, however slow the machine.
+   */
+  lepasLewat(): void
   permintaan(tindakan?: string): RekodPermintaan[]
   /** Sets the clock to an instant (it then stands still), or lets it run again with null. */
   aturJam(pada: number | null): void
@@ -162,7 +167,7 @@ function laluiPermintaan(k: KonteksPelayan, folderDist: string, req: IncomingMes
   })
 }
 
-/** Delays of scripted answers; `habiskan` lets them all run out at once when the server closes. */
+/** Delays of scripted answers; `habiskan` lets them all run out at once (on release, and when the server closes). */
 function binaPenunggu() {
   const menunggu = new Set<{ pemasa: NodeJS.Timeout; selesai: () => void }>()
   const tunggu = (ms: number) =>
@@ -247,6 +252,10 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
     lepasSkrip: () => {
       perluSkrip()
       k.skrip.kosongkan()
+    },
+    lepasLewat: () => {
+      perluSkrip()
+      penunggu.habiskan()
     },
     permintaan: (tindakan) => {
       perluSkrip()
