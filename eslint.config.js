@@ -3,6 +3,7 @@ import globals from 'globals'
 import tseslint from 'typescript-eslint'
 import reactHooks from 'eslint-plugin-react-hooks'
 import pluginQuery from '@tanstack/eslint-plugin-query'
+import pluginTulisan from './scripts/eslint_tulisan_dibiar.js'
 
 const LAPISAN_CORE = {
   group: ['**/features/**', '**/features'],
@@ -52,6 +53,13 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx}'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: { '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }] },
+  },
+  // A made write that is neither sent nor kept sends nothing: `await` of one is refused by
+  // await-thenable (above), and `void` of one or one left as a bare statement by this rule.
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { tulisan: pluginTulisan },
+    rules: { '@typescript-eslint/await-thenable': 'error', 'tulisan/tulisan-dibiar': 'error' },
   },
   ...pluginQuery.configs['flat/recommended'],
   {

@@ -62,6 +62,25 @@ describe('useTulis', () => {
     expect(selesai).toBe(false)
   })
 
+  it('tells a write of several steps whether the page is still there between its steps', async () => {
+    const t = tertangguh<string>()
+    const dibaca: boolean[] = []
+    const { result, unmount, skop } = pasang({
+      tulis: async (_v: void, hadir) => {
+        dibaca.push(hadir())
+        await t.janji
+        dibaca.push(hadir())
+        return 'siap'
+      },
+    })
+    act(() => void result.current.tulis(undefined))
+    await waitFor(() => expect(dibaca).toEqual([true]))
+    unmount()
+    t.lepas('lewat')
+    await waitFor(() => expect(skop.queryClient.isMutating()).toBe(0))
+    expect(dibaca).toEqual([true, false])
+  })
+
   it('keeps its functions across renders, so callbacks built on them stay put', () => {
     const { result, rerender } = pasang({ tulis: () => Promise.resolve(1) })
     const dulu = result.current

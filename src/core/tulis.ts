@@ -11,7 +11,7 @@
 //   no `onError` is told in the snackbar. An answer of the server, refusals included, is a
 //   success here: the caller reads it.
 import { useMutation, useQueryClient, type MutateOptions, type QueryKey } from '@tanstack/react-query'
-import { useCallback, useRef, useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 import { tr } from '../i18n/tr'
 import { GagalApi } from './api/gagal_api'
 import { adalahTulisan, hantarTulisan } from './api/hantar_tulisan'
@@ -22,9 +22,11 @@ import { useSkop } from './skop'
 export interface PilihanTulis<T, V> {
   /**
    * Makes the write: a catalogue write (`Tulisan`, which this hook sends), or work of the app's
-   * own that answers in time (the unsent-work queue, a controller's step).
+   * own that answers in time (the unsent-work queue, a controller's step). A write of several
+   * steps reads `hadir` between them: whether the page that asked is still there, so a step that
+   * only serves that page (opening the next screen, say) is not taken once it has gone.
    */
-  readonly tulis: (v: V) => Tulisan<T> | Promise<T>
+  readonly tulis: (v: V, hadir: () => boolean) => Tulisan<T> | Promise<T>
   /** The keys (from the owners' key factories) of what the write changed. */
   readonly segarkan?: (hasil: T, v: V) => readonly QueryKey[]
 }
@@ -43,9 +45,17 @@ export function useTulis<T, V = void>({ tulis, segarkan }: PilihanTulis<T, V>): 
   const qc = useQueryClient()
   const [sibuk, setSibuk] = useState(false)
   const rujuk = useRef(false)
+  const ada = useRef(true)
+  useEffect(() => {
+    ada.current = true
+    return () => {
+      ada.current = false
+    }
+  }, [])
+  const hadir = useCallback(() => ada.current, [])
   const { mutate } = useMutation<T, unknown, V>({
     mutationFn: (v) => {
-      const t = tulis(v)
+      const t = tulis(v, hadir)
       return adalahTulisan(t) ? hantarTulisan(t) : t
     },
     // The request reports a lost connection itself; a write is never held back waiting for one.

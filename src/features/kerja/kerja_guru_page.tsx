@@ -175,15 +175,6 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
     tulis: (id: number) => tindakanKehadiran(api).kerjaTutup(id),
     segarkan: (r) => (r.ok ? [kunciKerjaGuruSenarai()] : []),
   })
-  // The undos of a creation and of a close.
-  const penarik = useTulis({
-    tulis: (id: number) => tindakanKehadiran(api).kerjaPadam(id, null, true),
-    segarkan: (r) => (r.ok ? [kunciKerjaGuruSenarai()] : []),
-  })
-  const pembuka = useTulis({
-    tulis: (id: number) => tindakanKehadiran(api).kerjaBuka(id),
-    segarkan: (r) => (r.ok ? [kunciKerjaGuruSenarai()] : []),
-  })
   const pengingat = useTulis({ tulis: (id: number) => tindakanKehadiran(api).kerjaIngat(id) })
   const menghantar = cipta.sibuk
   const butang = butangHantar(borang.arahan, kelas, menghantar, borang.tajuk, tarikh)
@@ -230,10 +221,15 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
             mod: 'siap',
             kunci: 'kerjaGuru',
             isi: { teks, sub: tr('Penjaga dimaklum dalam') },
+            // The withdrawal of the new homework, sent by the undo host even once the page has gone.
             buatAsal: () =>
-              asalKerja(penarik.tulis, id, () => {
-                setBaru((s) => buang(s, id))
-                setBorang(salinan)
+              asalKerja(tindakanKehadiran(api).kerjaPadam(id, null, true), {
+                pemilik,
+                segarkan: muatSemula,
+                selepas: () => {
+                  setBaru((s) => buang(s, id))
+                  setBorang(salinan)
+                },
               }),
           })
         },
@@ -254,7 +250,8 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
       mod: 'siap',
       kunci: 'kerjaGuru',
       isi: { teks: tr('Kerja ditutup · {namaKelas}', { namaKelas: k.namaKelas }), sub: tr('Boleh dibatalkan ·') },
-      buatAsal: () => asalKerja(pembuka.tulis, k.id, () => setDitutup((s) => buang(s, k.id))),
+      buatAsal: () =>
+        asalKerja(tindakanKehadiran(api).kerjaBuka(k.id), { pemilik, segarkan: muatSemula, selepas: () => setDitutup((s) => buang(s, k.id)) }),
     })
 
   const padam = (k: KerjaGuruBaris) => {

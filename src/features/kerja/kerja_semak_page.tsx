@@ -181,10 +181,6 @@ function SemakIsi({ id, data }: { readonly id: number; readonly data: KerjaSemak
     tulis: (kerjaId: number) => tindakanKehadiran(api).kerjaTutup(kerjaId),
     segarkan: (r) => (r.ok ? [kunciKerjaGuruSenarai()] : []),
   })
-  const pembuka = useTulis({
-    tulis: (kerjaId: number) => tindakanKehadiran(api).kerjaBuka(kerjaId),
-    segarkan: (b) => (b.ok ? [kunciKerjaGuruSenarai()] : []),
-  })
   const tutup = () =>
     penutup.tulis(k.id, {
       onSuccess: (r) => {
@@ -193,7 +189,8 @@ function SemakIsi({ id, data }: { readonly id: number; readonly data: KerjaSemak
         mula({
           mod: 'siap',
           isi: { teks: tr('Kerja ditutup · murid tidak boleh hantar lagi'), sub: tr('Boleh dibatalkan') },
-          buatAsal: () => asalKerja(pembuka.tulis, k.id, () => setDitutup(false)),
+          // The reopening, sent by the undo host even once the page has gone.
+          buatAsal: () => asalKerja(tindakanKehadiran(api).kerjaBuka(k.id), { pemilik, segarkan: muatSemula, selepas: () => setDitutup(false) }),
         })
       },
     })

@@ -330,6 +330,45 @@ describe('BayarDuaPage', () => {
     expect(screen.queryByTestId('bayarRalatEmel')).toBeNull()
   })
 
+  it('fast taps send one bill; a bill whose answer was lost is asked again as the same bill, and the gateway opens once', async () => {
+    pelayan.skrip({ tindakan: 'yuran_bil', putusSelepas: true, kali: 1 })
+    const bilSebelum = modelYuran(pelayan.keadaan).bil.length
+    const { skop, bukaUrl } = await buka(new Set([9008, 9001]))
+    await isiEmel()
+    await waitFor(() => expect(setuju()).toBeInTheDocument(), { timeout: 5000 })
+    fireEvent.click(setuju())
+    const butang = screen.getByTestId('bayarButang')
+    act(() => {
+      fireEvent.click(butang)
+      fireEvent.click(butang)
+    })
+    await waitFor(() => expect(skop.store.get(snackbarProvider)?.teks).toBe('Tidak dapat menghubungi pelayan. Semak sambungan anda.'), { timeout: 8000 })
+    expect(badanBil()).toHaveLength(1)
+    expect(bukaUrl).not.toHaveBeenCalled()
+    expect(screen.getByTestId('bayarButang')).toHaveTextContent('Bayar RM81.50 · SK Taman Demo')
+
+    fireEvent.click(screen.getByTestId('bayarButang'))
+    await waitFor(() => expect(bukaUrl).toHaveBeenCalledTimes(1), { timeout: 5000 })
+    const kunci = pelayan.permintaan('yuran_bil').map((r) => r.pengepala['idempotency-key'])
+    expect(kunci).toHaveLength(2)
+    expect(kunci[1]).toBe(kunci[0])
+    // The bill the lost answer made is the one the retry opens: no second bill was made.
+    expect(modelYuran(pelayan.keadaan).bil).toHaveLength(bilSebelum + 1)
+  })
+
+  it('a page left while its bill is on its way opens no gateway', async () => {
+    pelayan.skrip({ tindakan: 'yuran_bil', lewatMs: 300, kali: 1 })
+    const { skop, bukaUrl } = await buka(new Set([9008, 9001]))
+    await isiEmel()
+    await waitFor(() => expect(setuju()).toBeInTheDocument(), { timeout: 5000 })
+    fireEvent.click(setuju())
+    fireEvent.click(screen.getByTestId('bayarButang'))
+    await waitFor(() => expect(badanBil()).toHaveLength(1), { timeout: 5000 })
+    cleanup()
+    await waitFor(() => expect(skop.queryClient.isMutating()).toBe(0), { timeout: 5000 })
+    expect(bukaUrl).not.toHaveBeenCalled()
+  })
+
   it('a refused bill stays on the same school with a message; nothing left to pay online says so', async () => {
     pelayan.skrip({ tindakan: 'yuran_bil', status: 422, success: false, error: 'Jumlah tidak sepadan.', data: { ralat: 'jumlah_sifar' }, kali: 1 })
     const { skop } = await buka(new Set([9008, 9001]))

@@ -27,6 +27,7 @@ import { wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { bukaWebScreen } from '../web/buka_web'
 import { type KumpulanAkaun, type PratontonCaj } from './bayar_caj'
+import { tulisanBayar, type HasilBayar } from './bayar_data'
 import { BarBawahBayar, BarisCaj, BarisTanda, KadAkaunCampur, KadBayar, KadPembayar } from './bayar_widgets'
 import { useTanyaBatalBil } from './batal_bil'
 import { useBukaUrlBayar, type BukaUrl } from './buka_url_bayar'
@@ -119,10 +120,9 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
   // Agreement is given to one school's policy at a time: ticking it for one never ticks the next.
   const [setuju, setSetuju] = useState<ReadonlySet<number>>(() => new Set())
   const [ralatSetuju, setRalatSetuju] = useState<number | null>(null)
-  const [sibuk, setSibuk] = useState(false)
   const [bil, setBil] = useState<BilTerbuka | null>(null)
-  const sibukRef = useRef(false)
   const bilRef = useRef<BilTerbuka | null>(null)
+  // Whether the page is still shown, for following the open bill.
   const dipasang = useDipasang()
 
   const { seterusnya, selepas } = giliranDua(sekolah, dibayar)
@@ -174,80 +174,74 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
   }
   const { pantau: pantauRef, belumDibayar, lupakanBelum, batal } = usePantauBilHalaman(dipasang, { padaBerjaya, padaAkhirLain })
 
-  const lepasSibuk = () => {
-    sibukRef.current = false
-    setSibuk(false)
-  }
   // Every refusal but the address's is its message alone: the page stays on the same school.
   const gagal = (j: JawapanBil) => {
     const { ralat, mesej } = bacaJawapanBil(j)
     void getarSkop(skop, 'amaran')
     if (ralat !== null) void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
-    lepasSibuk()
     emel.tolak(ralat === 'emel' ? mesej : null, false)
     if (ralat === 'emel') return
     Snackbar.tunjuk(skop, mesej)
   }
 
-  // Each school's bill is one action of its own: a retry after no answer goes with its first try's key.
-  const penulisBil = useTulis({
-    tulis: (b: BorangBil) => kunciBil.tulisan(b, (kunciPermintaan) => tindakanYuran(api).yuranBil.dengan({ kunciPermintaan })(b), b.tenantId),
+  // Each school's payment is one write: its policy (as the server knows it, even when the page has
+  // not heard yet, so a tap before the answer never pays without the agreement), its bill (a retry
+  // after no answer goes with its first try's key), then the gateway on the bill's link. The hook's
+  // guard and busy state span all of it.
+  const pembayar = useTulis({
+    tulis: (v: { readonly s: SekolahDua; readonly badan: BorangBil; readonly disetujui: boolean }, hadir) =>
+      tulisanBayar({
+        bolehMinta: async () => v.disetujui || !(await skop.queryClient.fetchQuery(dasarSekolahQuery(api, v.s.tenantId)).catch(() => false)),
+        bil: kunciBil.tulisan(v.badan, (kunciPermintaan) => tindakanYuran(api).yuranBil.dengan({ kunciPermintaan })(v.badan), v.s.tenantId),
+        hadir,
+        diterima: () => {
+          void ingatEmelEresitAkaun(skop, v.badan.emel)
+          // Only what this bill carried leaves the cart: the other school's entries stay.
+          if (v.s.pilihan.size > 0) skop.store.set(troliPilihanProvider, troliSelepasBil(skop.store.get(troliPilihanProvider), pilihanBilDua(v.s)))
+          void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
+        },
+        bukaUrl,
+      }),
   })
 
-  const bayar = async (s: SekolahDua, caj: PratontonCaj) => {
+  const bayar = (s: SekolahDua, caj: PratontonCaj) => {
     // Fees of several accounts are never sent as one bill: an account is chosen first.
-    if (sibukRef.current || bilRef.current !== null || caj.kumpulan.length > 0) return
-    sibukRef.current = true
-    // The school's policy as the server knows it, even when the page has not heard yet: a tap
-    // before the answer never pays without the agreement.
-    const dasar = await skop.queryClient.fetchQuery(dasarSekolahQuery(api, s.tenantId)).catch(() => false)
-    if (!dipasang.current) return
-    if (dasar && !setuju.has(s.tenantId)) {
-      sibukRef.current = false
-      setRalatSetuju(s.tenantId)
-      return
-    }
-    setSibuk(true)
-    const emelDihantar = emel.emelAktif
+    if (pembayar.sedangSibuk() || bilRef.current !== null || caj.kumpulan.length > 0) return
     const pilihan = pilihanBilDua(s)
-    const badanBil = {
+    const badan = {
       tenantId: s.tenantId,
       itemIds: [...s.itemIds],
-      emel: emelDihantar,
+      emel: emel.emelAktif,
       simpanEmel: emel.simpanProfil,
       pilihan: pilihan.length > 0 ? pilihan.map((x) => ({ ...x })) : undefined,
     }
-    penulisBil.tulis(badanBil, {
-      onSuccess: (j) => void selepasBil(j, s, caj, emelDihantar),
-      onError: () => void selepasBil({ ok: false, data: null, mesej: null }, s, caj, emelDihantar),
-    })
+    pembayar.tulis(
+      { s, badan, disetujui: setuju.has(s.tenantId) },
+      { onSuccess: (h) => selepasBayar(h, s, caj), onError: () => selepasBayar({ jenis: 'ditolak', j: { ok: false, data: null, mesej: null } }, s, caj) },
+    )
   }
 
-  /** The bill's answer, read while the page is still there. */
-  const selepasBil = async (j: JawapanBil, s: SekolahDua, caj: PratontonCaj, emelDihantar: string) => {
-    const { bilId, billUrl } = bacaJawapanBil(j)
-    if (!j.ok || bilId === null) {
-      gagal(j)
-      return
+  /** The payment's end, read while the page is still there. */
+  const selepasBayar = (h: HasilBayar, s: SekolahDua, caj: PratontonCaj) => {
+    switch (h.jenis) {
+      case 'perluSetuju':
+        return setRalatSetuju(s.tenantId)
+      case 'ditolak':
+        return gagal(h.j)
+      case 'disediakan':
+        return tolakBil.disediakan(h.bilId, jumlahDenganCajSen(s.jumlahSen, caj), { getar: true, tutup: true, lepas: () => undefined })
+      case 'dibuka': {
+        const b = { ...h.bil, tenantId: s.tenantId, dihantar: s }
+        bilRef.current = b
+        setBil(b)
+        lupakanBelum()
+        pantauRef.current?.mulaPantau(b.bilId)
+        void pantauRef.current?.semakSegera().catch(() => undefined)
+        return
+      }
+      case 'ditinggal':
+        return
     }
-    if (!urlBilSah(billUrl)) {
-      tolakBil.disediakan(bilId, jumlahDenganCajSen(s.jumlahSen, caj), { getar: true, tutup: true, lepas: lepasSibuk })
-      return
-    }
-    void ingatEmelEresitAkaun(skop, emelDihantar)
-    // Only what this bill carried leaves the cart: the other school's entries stay.
-    if (s.pilihan.size > 0) skop.store.set(troliPilihanProvider, troliSelepasBil(skop.store.get(troliPilihanProvider), pilihanBilDua(s)))
-    void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
-    await bukaUrl(billUrl).catch(() => false)
-    if (!dipasang.current) return
-    const b = { bilId, billUrl, tenantId: s.tenantId, dihantar: s }
-    bilRef.current = b
-    setBil(b)
-    lupakanBelum()
-    sibukRef.current = false
-    setSibuk(false)
-    pantauRef.current?.mulaPantau(bilId)
-    void pantauRef.current?.semakSegera().catch(() => undefined)
   }
 
   const tanyaBatal = useTanyaBatalBil(() => {
@@ -352,10 +346,10 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
           nota={notaKemudian(bakiSelepas ?? selepas, pratontonKemudian)}
           sebabSekat={sekat}
           fpx
-          sibuk={sibuk}
+          sibuk={pembayar.sibuk}
           labelFpx={labelBayarDua(bayarIni ?? seterusnya, pratonton)}
           labelBankin=""
-          onBayar={() => void bayar(bayarIni ?? seterusnya, pratonton)}
+          onBayar={() => bayar(bayarIni ?? seterusnya, pratonton)}
           onBankin={() => undefined}
           teksCaj={null}
           teksJumlah={null}

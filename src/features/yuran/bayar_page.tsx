@@ -24,10 +24,10 @@ import { wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { bukaWebScreen } from '../web/buka_web'
 import { usePratontonCaj, type KumpulanAkaun } from './bayar_caj'
+import { tulisanBayar, type BilDibuka, type HasilBayar } from './bayar_data'
 import {
   amaranLangkau,
   anakDitanda,
-  bacaJawapanBil,
   barisBulan,
   bulanLain,
   itemSemasa,
@@ -71,6 +71,8 @@ export interface PropsBayarPage {
 }
 
 const KOSONG: Pilihan = new Set()
+// A payment whose write failed outright: told as a bill that got no answer.
+const GAGAL: HasilBayar = { jenis: 'ditolak', j: { ok: false, data: null, mesej: null } }
 
 export function BayarPage(p: PropsBayarPage) {
   const api = useApi()
@@ -143,13 +145,12 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
   const emel = useEmelPembayar(ringkasan.emel)
   const [setuju, setSetuju] = useState(false)
   const [ralatSetuju, setRalatSetuju] = useState(false)
-  const [sibuk, setSibuk] = useState(false)
   const [sekatan, setSekatan] = useState<ReadonlySet<number> | null>(null)
   const [disemak, setDisemak] = useState(false)
   const [cubaCaj, setCubaCaj] = useState(0)
   const bil = useRef<{ bilId: number; billUrl: string } | null>(null)
   const [bilSerah, setBilSerah] = useState<{ bilId: number; billUrl: string } | null>(null)
-  const sibukRef = useRef(false)
+  // Whether the page is still shown, for following the bill once the parent is back.
   const dipasang = useDipasang()
 
   const pb = useMemo(() => pilihanBil(troli, sekolah, sekatan), [troli, sekolah, sekatan])
@@ -187,14 +188,10 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
   }
   const { pantau: pantauRef, belumDibayar, lupakanBelum, batal } = usePantauBilHalaman(dipasang, { padaBerjaya, padaAkhirLain })
 
-  const keBank = async (bilId: number, billUrl: string) => {
-    pantauRef.current?.hentiPantau()
-    await bukaUrl(billUrl).catch(() => false)
-    if (!dipasang.current) return
+  /** The gateway has opened on the bill: the waiting page goes on top, and the page follows the bill once the parent is back. */
+  const menunggu = async ({ bilId, billUrl }: BilDibuka) => {
     bil.current = { bilId, billUrl }
     setBilSerah({ bilId, billUrl })
-    sibukRef.current = false
-    setSibuk(false)
     setDisemak(true)
     lupakanBelum()
     const hasil = await bukaMenungguBank(navigator, { bilId, billUrl, bukaUrl })
@@ -206,68 +203,73 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
     else padaAkhirLain(hasil)
   }
 
-  const lepasSibuk = () => {
-    sibukRef.current = false
-    setSibuk(false)
-  }
   const gagal = (j: JawapanBil) =>
     tolakBil.tolak(j, {
       getar: true,
-      sambung: (bilId, billUrl) => void keBank(bilId, billUrl),
-      lepas: (ralatEmel) => {
-        lepasSibuk()
-        // The message stands under the field: a refused address opens it on itself.
-        emel.tolak(ralatEmel, true)
-      },
+      sambung: (bilId, billUrl) => keBank({ bilId, billUrl }),
+      // The message stands under the field: a refused address opens it on itself.
+      lepas: (ralatEmel) => emel.tolak(ralatEmel, true),
     })
 
-  // The bill is one action: a retry after no answer goes with the first try's key.
-  const penulisBil = useTulis({
-    tulis: (b: BorangBil) => kunciBil.tulisan(b, (kunciPermintaan) => tindakanYuran(api).yuranBil.dengan({ kunciPermintaan })(b)),
+  // The whole payment is one write: the bill (a retry after no answer goes with the first try's
+  // key), then the gateway on its link. The hook's guard and busy state span both; continuing a
+  // bill already made opens its link through the same write.
+  const pembayar = useTulis({
+    tulis: (v: BilDibuka | { readonly badan: BorangBil; readonly dihantar: typeof pb }, hadir) => {
+      if ('bilId' in v) return tulisanBayar({ bil: v, hadir, sebelumBuka: () => pantauRef.current?.hentiPantau(), bukaUrl })
+      const { badan, dihantar } = v
+      return tulisanBayar({
+        bil: kunciBil.tulisan(badan, (kunciPermintaan) => tindakanYuran(api).yuranBil.dengan({ kunciPermintaan })(badan)),
+        hadir,
+        diterima: (j) => {
+          skop.store.set(bilAkhirProvider, null)
+          void ingatEmelEresitAkaun(skop, badan.emel)
+          // Only what this bill carried leaves the cart: the other school's, and the other account's, stay.
+          skop.store.set(troliPilihanProvider, troliSelepasBil(skop.store.get(troliPilihanProvider), dihantar))
+          void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
+          if (j.data?.guna_semula === true) Snackbar.tunjuk(skop, tr('Bil yang sama dibuka semula · tiada bil baharu dicipta'))
+        },
+        sebelumBuka: () => pantauRef.current?.hentiPantau(),
+        bukaUrl,
+      })
+    },
   })
 
+  /** The payment's end, read while the page is still there. */
+  const selepasBayar = (h: HasilBayar) => {
+    switch (h.jenis) {
+      case 'dibuka':
+        return void menunggu(h.bil)
+      case 'disediakan':
+        return tolakBil.disediakan(h.bilId, jumlah + cajDikira, { getar: true, tutup: false, lepas: () => undefined })
+      case 'ditolak':
+        return gagal(h.j)
+      case 'perluSetuju':
+      case 'ditinggal':
+        return
+    }
+  }
+  /** Continues a bill already made: its link opens again. */
+  const keBank = (b: BilDibuka) => {
+    pembayar.tulis(b, { onSuccess: selepasBayar, onError: () => selepasBayar(GAGAL) })
+  }
+
   const bayar = () => {
-    if (sibukRef.current) return
+    if (pembayar.sedangSibuk()) return
     if (adaDasar && !setuju) {
       setRalatSetuju(true)
       return
     }
-    sibukRef.current = true
-    setSibuk(true)
     const dihantar = pb
-    const emelDihantar = emel.emelAktif
     const ids = [...pilihan].sort((a, b) => a - b)
     const badanBil = {
       tenantId: sekolah.tenantId,
       itemIds: ids,
-      emel: emelDihantar,
+      emel: emel.emelAktif,
       simpanEmel: emel.simpanProfil,
       pilihan: dihantar.length > 0 ? dihantar.map((x) => ({ ...x })) : undefined,
     }
-    penulisBil.tulis(badanBil, {
-      onSuccess: (j) => void selepasBil(j, dihantar, emelDihantar),
-      onError: () => void selepasBil({ ok: false, data: null, mesej: null }, dihantar, emelDihantar),
-    })
-  }
-
-  /** The bill's answer, read while the page is still there. */
-  const selepasBil = async (j: JawapanBil, dihantar: typeof pb, emelDihantar: string) => {
-    const { bilId, billUrl } = bacaJawapanBil(j)
-    if (j.ok && bilId !== null && !urlBilSah(billUrl)) {
-      tolakBil.disediakan(bilId, jumlah + cajDikira, { getar: true, tutup: false, lepas: lepasSibuk })
-      return
-    }
-    if (j.ok && bilId !== null) {
-      skop.store.set(bilAkhirProvider, null)
-      void ingatEmelEresitAkaun(skop, emelDihantar)
-      // Only what this bill carried leaves the cart: the other school's, and the other account's, stay.
-      skop.store.set(troliPilihanProvider, troliSelepasBil(skop.store.get(troliPilihanProvider), dihantar))
-      void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
-      if (j.data?.guna_semula === true) Snackbar.tunjuk(skop, tr('Bil yang sama dibuka semula · tiada bil baharu dicipta'))
-      await keBank(bilId, billUrl)
-      return
-    }
-    gagal(j)
+    pembayar.tulis({ badan: badanBil, dihantar }, { onSuccess: selepasBayar, onError: () => selepasBayar(GAGAL) })
   }
 
   const tanyaBatal = useTanyaBatalBil(() => {
@@ -490,13 +492,13 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
       <BarBawahBayar
         amaranLangkau={amaranLangkau(sekolah, pilihan)}
         belumDibayar={belumDibayar}
-        onTeruskan={bilSerah !== null && urlBilSah(bilSerah.billUrl) ? () => void keBank(bilSerah.bilId, bilSerah.billUrl) : null}
+        onTeruskan={bilSerah !== null && urlBilSah(bilSerah.billUrl) ? () => keBank(bilSerah) : null}
         onBatal={tanyaBatal.tanya}
         disemak={disemak}
         nota="Anda akan ke laman bank anda"
         sebabSekat={sekat}
         fpx={fpx}
-        sibuk={sibuk}
+        sibuk={pembayar.sibuk}
         labelFpx={tr('Teruskan ke bank · {n}', { n: wangRMRapat(jumlah + (pratonton.cajSen ?? 0)) })}
         labelBankin={tr('Teruskan · pindah {n}', { n: wangRMRapat(jumlahYuranSen(sekolah, pilihan, pb)) })}
         onBayar={bayar}
