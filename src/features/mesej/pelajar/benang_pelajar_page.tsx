@@ -15,6 +15,7 @@ import { saizTeks } from '../../../core/kit/teks'
 import { ToastBuatAsal, useToastBuatAsal, type IsiToastBuatAsal } from '../../../core/kit/toast_buat_asal'
 import type { HasilHantar, PemegangToast } from '../../../core/kit/hos_buat_asal'
 import type { ApiResult } from '../../../core/api/api_result'
+import { tulisanBerlangkah } from '../../../core/api/tulisan'
 import { hariSama, type WaktuSekolah } from '../../../core/masa_sekolah'
 import { inisialDuaHuruf } from '../../../core/nama'
 import { useNavigator } from '../../../core/navigator'
@@ -98,9 +99,7 @@ export function BenangPelajar({ benang, jam }: { readonly benang: BenangRingkas;
       tindakan.tulisan({ teks, akhir }, (kunciPermintaan) => tindakanMesej(api).mesejHantar.dengan({ kunciPermintaan })(teks, { balasKepadaId: akhir })),
   })
   const sibuk = balasan.sibuk
-  const { tulis: tulisBatal } = useTulis({ tulis: (id: number) => tindakanMesej(api).mesejBatal(id) })
   const { tulis: tulisSembunyi } = useTulis({ tulis: (id: number) => tindakanMesej(api).mesejSembunyi(id) })
-  const { tulis: tulisPulih } = useTulis({ tulis: (id: number) => tindakanMesej(api).mesejPulih(id) })
   const aturTempatan = (s: readonly MesejItem[]) => {
     tempatanRef.current = s
     setTempatan(s)
@@ -140,17 +139,19 @@ export function BenangPelajar({ benang, jam }: { readonly benang: BenangRingkas;
               const akhirTempatan = tempatanRef.current.at(-1)
               if (!akhirTempatan) return
               if (akhirTempatan.id < 0) return Promise.resolve(gagalAsal())
-              return new Promise<HasilHantar>((jadi) => {
-                const dihantar = tulisBatal(akhirTempatan.id, {
-                  onSuccess: (b) => {
-                    if (!b.ok) return jadi({ ok: false, mesej: b.status === 409 && b.mesej ? b.mesej : ralatAsalBenangPelajar() })
-                    aturTempatan(tempatanRef.current.filter((m) => m !== akhirTempatan))
-                    setBalas(akhirTempatan.kandungan)
-                    jadi({ ok: true })
-                  },
-                  onError: () => jadi(gagalAsal()),
-                })
-                if (!dihantar) jadi(gagalAsal())
+              // Handed to the host as a made write: the withdrawal goes out and reports even if
+              // the page goes first.
+              return tulisanBerlangkah(async (kirim): Promise<HasilHantar> => {
+                let b: ApiResult
+                try {
+                  b = await kirim(tindakanMesej(api).mesejBatal(akhirTempatan.id))
+                } catch {
+                  return gagalAsal()
+                }
+                if (!b.ok) return { ok: false, mesej: b.status === 409 && b.mesej ? b.mesej : ralatAsalBenangPelajar() }
+                aturTempatan(tempatanRef.current.filter((m) => m !== akhirTempatan))
+                setBalas(akhirTempatan.kandungan)
+                return { ok: true }
               })
             },
           })
@@ -174,16 +175,14 @@ export function BenangPelajar({ benang, jam }: { readonly benang: BenangRingkas;
           tempohMs: TEMPOH_TOAST_MS,
           isi: { teks: mesejBenangDipadamPelajar() },
           buatAsal: () =>
-            new Promise<HasilHantar>((jadi) => {
-              const dihantar = tulisPulih(benang.id, {
-                onSuccess: (p) => {
-                  if (!p.ok) return jadi(gagalAsal())
-                  setDipadam(false)
-                  jadi({ ok: true })
-                },
-                onError: () => jadi(gagalAsal()),
-              })
-              if (!dihantar) jadi(gagalAsal())
+            tulisanBerlangkah(async (kirim): Promise<HasilHantar> => {
+              try {
+                if (!(await kirim(tindakanMesej(api).mesejPulih(benang.id))).ok) return gagalAsal()
+              } catch {
+                return gagalAsal()
+              }
+              setDipadam(false)
+              return { ok: true }
             }),
         })
       },

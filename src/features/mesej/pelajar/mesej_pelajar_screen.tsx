@@ -8,6 +8,7 @@ import { useApi } from '../../../core/api/api'
 import { useKunciTindakan } from '../../../core/api/kunci_tindakan'
 import { GagalApi } from '../../../core/api/gagal_api'
 import { tindakanMesej } from '../../../core/api/tindakan_mesej'
+import { tulisanBerlangkah } from '../../../core/api/tulisan'
 import { KadKosongPelajar } from '../../../core/kit/kad_kosong_pelajar'
 import { LatarHalaman } from '../../../core/kit/kad'
 import { PemuatTarvika } from '../../../core/kit/pemuat_tarvika'
@@ -179,7 +180,6 @@ export function MesejPelajar({ jam }: { readonly jam: () => WaktuSekolah }) {
   const pemegang = useRef<PemegangToast | null>(null)
 
   const segarkan = () => qc.invalidateQueries({ queryKey: kunciMesej.senarai() })
-  const { tulis: tulisBatal } = useTulis({ tulis: (id: number) => tindakanMesej(api).mesejBatal(id), segarkan: (b) => (b.ok ? [kunciMesej.senarai()] : []) })
 
   const bukaTulis = () => {
     // Starting a new message takes the last one's toast away.
@@ -208,13 +208,18 @@ export function MesejPelajar({ jam }: { readonly jam: () => WaktuSekolah }) {
       return null
     },
   }
+  // Handed to the host as a made write: the withdrawal goes out and reports even if the page goes first.
   const tarikBalik = (id: number) =>
-    new Promise<HasilHantar>((jadi) => {
-      const dihantar = tulisBatal(id, {
-        onSuccess: (b) => jadi(b.ok ? { ok: true } : { ok: false, mesej: b.status === 409 && b.mesej ? b.mesej : ralatAsalMesejPelajar() }),
-        onError: () => jadi(GAGAL_ASAL()),
-      })
-      if (!dihantar) jadi(GAGAL_ASAL())
+    tulisanBerlangkah(async (kirim): Promise<HasilHantar> => {
+      let b
+      try {
+        b = await kirim(tindakanMesej(api).mesejBatal(id))
+      } catch {
+        return GAGAL_ASAL()
+      }
+      if (!b.ok) return { ok: false, mesej: b.status === 409 && b.mesej ? b.mesej : ralatAsalMesejPelajar() }
+      void qc.invalidateQueries({ queryKey: kunciMesej.senarai() })
+      return { ok: true }
     })
 
   const bukaKini = useRef((_b: BenangRingkas) => {})

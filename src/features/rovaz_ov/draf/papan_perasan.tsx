@@ -21,7 +21,7 @@ import { useTokAi, type SetTokAi } from '../../../core/tema/tok_ai'
 import { UgCip } from '../../../core/utama/blok_ug'
 import { bahasaAppProvider } from '../../../i18n/bahasa'
 import { useTulis } from '../../../core/tulis'
-import type { Tulisan } from '../../../core/api/tulisan'
+import { tulisanBerlangkah, type Tulisan } from '../../../core/api/tulisan'
 import { tr } from '../../../i18n/tr'
 import { tukarSenyapAi } from '../../home_guru/utama_guru_data'
 import { bukaWebScreen, kueriHalamanSah } from '../../web/buka_web'
@@ -185,7 +185,6 @@ export function PapanPerasan({
   })
   // The undo of a hidden board: whatever the answer, the board is asked again.
   const sorokAi = useTulis<boolean, Tulisan<boolean>>({ tulis: (t) => t })
-  const penghidup = useTulis({ tulis: () => tindakanFeed(api).chatPapanHidupkan(), segarkan: () => [kunciPapanPerasan()] })
   const hadir = useRef(true)
   useEffect(() => {
     hadir.current = true
@@ -231,11 +230,17 @@ export function PapanPerasan({
     mulaBuatAsal({
       mod: 'siap',
       isi: { teks: tr('Kad disembunyi 7 hari') },
+      // Handed to the host as a made write: it goes out and reports even if the page goes first.
       buatAsal: () =>
-        new Promise<HasilHantar>((jadi) => {
+        tulisanBerlangkah(async (kirim): Promise<HasilHantar> => {
           const gagal: HasilHantar = { ok: false, mesej: tr('Kad tidak dapat dipaparkan semula. Cuba lagi.') }
-          const dihantar = penghidup.tulis(undefined, { onSuccess: (h) => jadi(h.ok ? { ok: true } : gagal), onError: () => jadi(gagal) })
-          if (!dihantar) jadi(gagal)
+          try {
+            if (!(await kirim(tindakanFeed(api).chatPapanHidupkan())).ok) return gagal
+          } catch {
+            return gagal
+          }
+          void qc.invalidateQueries({ queryKey: kunciPapanPerasan() })
+          return { ok: true }
         }),
       padaGagal: (mesej) => onToast(mesej),
     })
