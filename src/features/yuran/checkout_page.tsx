@@ -17,15 +17,15 @@ import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
 import { wangRM } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { usePratontonCaj } from './bayar_caj'
-import { bacaJawapanBil, pilihanBil, troliSelepasBil, type JawapanBil } from './bayar_logik'
+import { tulisanBayar, type HasilBayar } from './bayar_data'
+import { pilihanBil, troliSelepasBil, type JawapanBil } from './bayar_logik'
 import type { BukaUrl } from './buka_url_bayar'
 import { gantiDenganBil } from './buka_yuran'
 import { jumlahDenganCajSen, jumlahPenuhSen, jumlahPilihanSen, kadAnakCheckout, labelBayarCheckout, notaKeselamatan, ralatEmelCheckout } from './checkout_logik'
 import { ingatEmelEresitAkaun } from './emel_eresit_ingat'
 import { useEmelAwal } from './emel_pembayar'
-import { useDipasang } from './kawal_tindakan'
 import { KadBayar, KepalaBayar } from './menunggu_bank_widgets'
-import { jadualHosBinaan, urlBilSah } from './pautan_bayar'
+import { jadualHosBinaan } from './pautan_bayar'
 import { useTolakBil } from './tolak_bil'
 import { emelSah } from './troli_logik'
 import { kunciRingkasanYuran } from './yuran_data'
@@ -60,11 +60,8 @@ export function CheckoutPage({ sekolah, item, emel: emelRingkasan, namaPembayar,
 
   const [emel, setEmel] = useState('')
   const [simpan, setSimpan] = useState(false)
-  const [sibuk, setSibuk] = useState(false)
   const [ralatPelayan, setRalatPelayan] = useState<string | null>(null)
-  const sibukRef = useRef(false)
   const ditaip = useRef(false)
-  const dipasang = useDipasang()
 
   // The address to start with: the server's, else this account's last one. What the parent has
   // typed meanwhile wins.
@@ -88,72 +85,66 @@ export function CheckoutPage({ sekolah, item, emel: emelRingkasan, namaPembayar,
   const caj = pratonton.cajSen ?? 0
   const bayaran = jumlahDenganCajSen(penuh, pratonton)
   const ralatEmel = ralatEmelCheckout(emel, ralatPelayan)
-  const bolehBayar = emelSah(emel) && !sibuk
 
   const kembali = () => {
     if (navigator.bolehPop()) navigator.pop()
   }
 
-  const lepasSibuk = () => {
-    sibukRef.current = false
-    setSibuk(false)
-  }
   // No buzz, and no offer to continue an open bill: "berkunci" closes the page like the other
   // codes of a list that has changed, back to the cart.
   const gagal = (j: JawapanBil) =>
     tolakBil.tolak(j, {
       getar: false,
       sambung: null,
-      lepas: (ralatEmel) => {
-        lepasSibuk()
-        setRalatPelayan(ralatEmel)
-      },
+      lepas: (ralatEmel) => setRalatPelayan(ralatEmel),
     })
 
-  // The bill is one action: a retry after no answer goes with the first try's key.
-  const penulisBil = useTulis({
-    tulis: (b: BorangBil) => kunciBil.tulisan(b, (kunciPermintaan) => tindakanYuran(api).yuranBil.dengan({ kunciPermintaan })(b)),
+  // The whole payment is one write: the bill (a retry after no answer goes with the first try's
+  // key), then the gateway on its link. The hook's guard and busy state span both.
+  const pembayar = useTulis({
+    tulis: ({ badan, dihantar }: { readonly badan: BorangBil; readonly dihantar: typeof pilihan }, hadir) =>
+      tulisanBayar({
+        bil: kunciBil.tulisan(badan, (kunciPermintaan) => tindakanYuran(api).yuranBil.dengan({ kunciPermintaan })(badan)),
+        hadir,
+        diterima: () => {
+          skop.store.set(bilAkhirProvider, null)
+          void ingatEmelEresitAkaun(skop, badan.emel)
+          // Only what this bill carried leaves the optional-fee cart: another school's entries stay.
+          skop.store.set(troliPilihanProvider, troliSelepasBil(skop.store.get(troliPilihanProvider), dihantar))
+          void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
+        },
+        bukaUrl,
+      }),
   })
+  const sibuk = pembayar.sibuk
+  const bolehBayar = emelSah(emel) && !sibuk
 
   const bayar = () => {
-    if (sibukRef.current || !emelSah(emel)) return
-    sibukRef.current = true
-    setSibuk(true)
+    if (pembayar.sedangSibuk() || !emelSah(emel)) return
     const dihantar = pilihan
     const jumlah = jumlahDenganCajSen(jumlahPenuhSen(item, dihantar), pratonton)
-    const emelDihantar = emel.trim()
-    const badanBil = {
+    const badan = {
       tenantId: sekolah.tenantId,
       itemIds: item.map((i) => i.id),
-      emel: emelDihantar,
+      emel: emel.trim(),
       simpanEmel: simpan,
       pilihan: dihantar.length > 0 ? dihantar.map((x) => ({ ...x })) : undefined,
     }
-    penulisBil.tulis(badanBil, {
-      onSuccess: (j) => void selepasBil(j, dihantar, jumlah, emelDihantar),
-      onError: () => void selepasBil({ ok: false, data: null, mesej: null }, dihantar, jumlah, emelDihantar),
-    })
-  }
-
-  /** The bill's answer, read while the page is still there. */
-  const selepasBil = async (j: JawapanBil, dihantar: typeof pilihan, jumlah: number, emelDihantar: string) => {
-    const { bilId, billUrl } = bacaJawapanBil(j)
-    if (j.ok && bilId !== null && !urlBilSah(billUrl)) {
-      tolakBil.disediakan(bilId, jumlah, { getar: false, tutup: false, lepas: lepasSibuk })
-      return
+    /** The payment's end, read while the page is still there. */
+    const selepas = (h: HasilBayar) => {
+      switch (h.jenis) {
+        case 'dibuka':
+          return gantiDenganBil(laluan, { bilId: h.bil.bilId, billUrl: h.bil.billUrl, bukaUrl, selangMs: 5000 })
+        case 'disediakan':
+          return tolakBil.disediakan(h.bilId, jumlah, { getar: false, tutup: false, lepas: () => undefined })
+        case 'ditolak':
+          return gagal(h.j)
+        case 'perluSetuju':
+        case 'ditinggal':
+          return
+      }
     }
-    if (j.ok && bilId !== null) {
-      skop.store.set(bilAkhirProvider, null)
-      void ingatEmelEresitAkaun(skop, emelDihantar)
-      // Only what this bill carried leaves the optional-fee cart: another school's entries stay.
-      skop.store.set(troliPilihanProvider, troliSelepasBil(skop.store.get(troliPilihanProvider), dihantar))
-      void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
-      await bukaUrl(billUrl).catch(() => false)
-      if (!dipasang.current) return
-      gantiDenganBil(laluan, { bilId, billUrl, bukaUrl, selangMs: 5000 })
-      return
-    }
-    gagal(j)
+    pembayar.tulis({ badan, dihantar }, { onSuccess: selepas, onError: () => selepas({ jenis: 'ditolak', j: { ok: false, data: null, mesej: null } }) })
   }
 
   return (
