@@ -37,3 +37,22 @@ test('the allow-list lets through a finding on or inside its selector, for its r
   const temuan = await temuanAkses(page, senarai)
   expect(temuan.map((t) => `${t.peraturan} ${t.pemilih}`)).toEqual(['button-name #b'])
 })
+
+test('the audit finds a fault inside a frame of the page, and opens no page of its own', async ({ page }) => {
+  // The page and its frame from one origin, as the app and the school's pages it shows are.
+  await page.route('http://ujian.tempatan/**', (r) =>
+    r.fulfill({
+      contentType: 'text/html',
+      body: r.request().url().endsWith('/bingkai')
+        ? halaman(`<button id="dalam-bingkai"><img src="${GAMBAR}" width="24" height="24"></button>`)
+        : halaman('<iframe title="Halaman sekolah" src="/bingkai" width="300" height="200"></iframe>'),
+    }),
+  )
+  await page.goto('http://ujian.tempatan/')
+  await expect(page.frameLocator('iframe').locator('#dalam-bingkai')).toBeVisible()
+  let dibuka = 0
+  page.context().on('page', () => dibuka++)
+  const temuan = await temuanAkses(page)
+  expect(temuan).toContainEqual(expect.objectContaining({ peraturan: 'button-name', pemilih: expect.stringContaining('#dalam-bingkai') }))
+  expect(dibuka).toBe(0)
+})

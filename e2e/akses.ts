@@ -39,7 +39,10 @@ async function dikecualikan(page: Page, peraturan: string, sasaran: string, sena
 
 /** The serious and critical WCAG 2 A/AA findings on the page now, less the allow-listed ones. */
 export async function temuanAkses(page: Page, senarai: readonly Pengecualian[] = DIKECUALIKAN): Promise<Temuan[]> {
-  const hasil = await new AxeBuilder({ page }).withTags(TAG_WCAG).analyze()
+  // The same rules run inside the page and its frames (which are all of the app's own origin): the
+  // library's default mode opens, loads and closes a blank page of its own for every audit to join
+  // the frames' results, a second of a busy machine each time and a page a journey may count.
+  const hasil = await new AxeBuilder({ page }).withTags(TAG_WCAG).setLegacyMode().analyze()
   const temuan: Temuan[] = []
   const berat = hasil.violations.filter((v: Pelanggaran) => v.impact != null && BERAT.has(v.impact))
   for (const v of berat) {

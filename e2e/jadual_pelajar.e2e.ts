@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, pilihTab, scrollTop, seretSehingga, tinggalSekilas } from './jari'
+import { ketuk, pilihTab, scrollTop, seretSehingga, tarikSegar, tinggalSekilas } from './jari'
 import { masukSebagai, type PilihanMasuk } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -72,8 +72,10 @@ test('the guide, the rows, the plan sheet and its links, another day across a re
   await tangkap('jadual-gelap')
   await page.emulateMedia({ colorScheme: null })
 
-  // The plan sheet of the next lesson: its filled fields and its three materials.
-  await skrin.getByTestId('slot2').tap()
+  // The plan sheet of the next lesson: its filled fields and its three materials. The colours
+  // change over with a fade: a tap during it would not land on the row, and a tap that has to be
+  // tried again may leave the page scrolled, where a later pull would only scroll it back.
+  await ketuk(skrin.getByTestId('slot2'))
   const helaian = page.getByTestId('helaianRph')
   await expect(helaian).toBeVisible()
   await expect(helaian).toHaveAccessibleName('Rancangan pengajaran · Matematik')
@@ -111,14 +113,11 @@ test('the guide, the rows, the plan sheet and its links, another day across a re
   await expect(skrin.getByTestId('slot0')).toContainText('Semua murid · Dataran sekolah')
   await expect(skrin.getByTestId('slot0')).not.toHaveRole('button')
 
-  // A finger pulls the page down: everything reloads, and Monday stays picked.
+  // A finger pulls the page down from its top: everything reloads, and Monday stays picked.
   const dimuat = pelayan.permintaan('jadual_saya').length
   const rphDimuat = pelayan.permintaan('rph_saya').length
   const mbDimuat = pelayan.permintaan('maklum_balas_senarai').length
-  const kotak = (await skrolJadual(page).boundingBox())!
-  const jari = await Jari.untuk(page)
-  await jari.seret(page, kotak.x + kotak.width / 2, kotak.y + 40, kotak.y + 340)
-  await jari.angkat()
+  await tarikSegar(page, skrolJadual(page))
   await expect.poll(() => pelayan.permintaan('jadual_saya').length).toBeGreaterThan(dimuat)
   await expect.poll(() => pelayan.permintaan('rph_saya').length).toBeGreaterThan(rphDimuat)
   await expect.poll(() => pelayan.permintaan('maklum_balas_senarai').length).toBeGreaterThan(mbDimuat)

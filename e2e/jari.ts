@@ -169,7 +169,8 @@ export async function rehat(skrol: Locator): Promise<void> {
  * the scroller moved toward it, and waits until it has come to rest (a tap while the page still
  * glides is taken as stopping it). A target already on screen needs no drag; with `diBawah` it
  * must lie below the fold of the page at its top (checked), and one that an earlier stroke's glide
- * has already brought on screen counts as reached.
+ * has already brought on screen counts as reached (one it carried on above the screen is dragged
+ * back down to).
  */
 export async function seretKe(page: Page, skrol: Locator, sasaran: Locator, pilihan: PilihanSeret & { readonly diBawah?: boolean } = {}): Promise<void> {
   await expect(sasaran).toBeAttached()
@@ -179,20 +180,46 @@ export async function seretKe(page: Page, skrol: Locator, sasaran: Locator, pili
   const kotak = await skrol.boundingBox()
   const kaki = Math.min(await kakiSkrin(page, pilihan.bawah), kotak === null ? Infinity : kotak.y + kotak.height)
   const nampak = await nampakAtasBar(sasaran, kaki)
-  if (pilihan.diBawah === true && nampak) {
-    // An earlier stroke's glide may already have carried the target on screen: it was reached by
-    // the finger all the same, so long as it lay below the fold of the page at its top.
-    const s = (await sasaran.boundingBox())!
-    expect(s.y + s.height + (await scrollTop(skrol))).toBeGreaterThan(kaki)
-    return
-  }
+  const s = await sasaran.boundingBox()
+  // An earlier stroke's glide may already have carried the target on screen, or on past it above
+  // the screen: it was reached by the finger all the same, so long as it lay below the fold of the
+  // page at its top; one carried past is dragged back down to.
+  if (pilihan.diBawah === true && s !== null) expect(s.y + s.height + (await scrollTop(skrol))).toBeGreaterThan(kaki)
   if (nampak) return
-  const turun = pilihan.diBawah !== true && ((await sasaran.boundingBox())?.y ?? 0) < 0
+  const turun = (s?.y ?? 0) < 0
   const sebelum = await scrollTop(skrol)
   await seretSehingga(page, skrol, sasaran, pilihan)
   const selepas = await scrollTop(skrol)
   if (turun) expect(selepas).toBeLessThan(sebelum)
   else expect(selepas).toBeGreaterThan(sebelum)
+}
+
+/**
+ * A finger pulls the scroller `skrol` of a pull-to-refresh down from its top, as a person does:
+ * a page left scrolled a little (a tap that had to bring its row into view) is first stroked back
+ * to its top, since a pull begun below it only scrolls the page. Checks that the pull took (its
+ * mark came out while the finger was down) before the finger lifts.
+ */
+export async function tarikSegar(page: Page, skrol: Locator): Promise<void> {
+  const jari = await Jari.untuk(page)
+  const k = (await skrol.boundingBox())!
+  const x = k.x + k.width / 2
+  const atas = Math.max(k.y, 0)
+  await tungguDiam(page)
+  for (let i = 0; i < 10 && (await scrollTop(skrol)) > 0; i++) {
+    // A slow stroke no longer than what is left, so the page reaches its top with the finger
+    // already still and nothing of the stroke is taken as a pull.
+    const jarak = Math.min(await scrollTop(skrol), k.height * 0.4)
+    await jari.seret(page, x, atas + k.height * 0.3, atas + k.height * 0.3 + jarak, 4)
+    await jari.angkat()
+    await rehat(skrol)
+    await tungguDiam(page)
+  }
+  expect(await scrollTop(skrol)).toBe(0)
+  const fasa = skrol.locator('xpath=ancestor::*[contains(@class, "segar-topi")][1]')
+  await jari.seret(page, x, atas + 40, atas + 340)
+  await expect(fasa).not.toHaveAttribute('data-fasa', 'rehat')
+  await jari.angkat()
 }
 
 /**

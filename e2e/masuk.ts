@@ -85,7 +85,10 @@ export async function masukSebagai(page: Page, pelayan: PelayanContoh, siapa: Si
       [token, akaun.nama || p.nama, akaun.roles.join(',')],
     )
     await bukaApl(page)
-    if (pilihan.hinggaShell !== false) await expect(page.getByTestId('shell')).toBeVisible()
+    // The start loads its code, restores the session and asks the stand-in who is signed in: on
+    // a machine running several suites at once (a load of 70) that alone can take more than the
+    // usual wait for an element.
+    if (pilihan.hinggaShell !== false) await expect(page.getByTestId('shell')).toBeVisible({ timeout: 15_000 })
     return { pengguna: p, token }
   }
 

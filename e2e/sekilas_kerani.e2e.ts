@@ -3,12 +3,14 @@
 // office notices first, the edit sheet's fourteen tiles with the motto of the day. "Rekod
 // bayaran" on the card opens the counter recorder on the fee tab; the payment recorded there
 // shows on the card once back on the glance. Without the collection, or without the fee module,
-// there is no card and no fee tile.
+// there is no card and no fee tile; started again without signal, the glance keeps what needs no
+// server and shows the counts again once the signal is back.
 import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { bentangPagiKutipan } from '../pelayan_contoh/tindakan/kutipan'
 import { bayarBil, model } from '../pelayan_contoh/tindakan/yuran'
 import { semakAkses, semakAksesGelap, semakAksesInggeris, tangkapDuaTema } from './akses'
+import { adaIsyarat, aplDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { keSekilas, ketukSehingga, seretKe, seretSehingga } from './jari'
 import { aturJam } from './jam'
 import { masukSebagai } from './masuk'
@@ -169,6 +171,40 @@ test.describe("the clerk's glance", () => {
       await expect(kad(page).getByTestId('kad-kaunter-kunci')).toHaveAccessibleName('Kaunter dibuka 7:30 pg, 7 resit hari ini. Buka kaunter')
     })
   }
+
+  test('restarted without signal: the date, the clock and the greeting, the counter buttons, no tile, no card and no error; all back with the signal', async ({ page, context, pelayan }) => {
+    await aplDariPeranti(page)
+    await pagi(page, pelayan)
+    const s = sekilas(page)
+    await expect.poll(() => idSusunan(page)).toEqual(['kutipan', 'bankin', 'tunai'])
+    await expect(kad(page).getByTestId('kad-kaunter-kunci')).toHaveAccessibleName('Kaunter dibuka 7:30 pg, 7 resit hari ini. Buka kaunter')
+
+    // The phone restarts with its signal off: the signal goes, then the app is loaded anew.
+    await sekatPermintaan(page)
+    await context.setOffline(true)
+    await page.reload()
+    await sahLuarTalian(page, context)
+    await expect(s).toBeInViewport()
+    // What needs no server stays: the day, the time and the clerk's name.
+    await expect(s).toContainText('Selasa, 10 Mac')
+    await expect(s.getByTestId('jam-kunci')).toHaveAccessibleName('Masa sekarang 9:00 pg')
+    await expect(s.getByTestId('salam-kunci')).toHaveText('Selamat pagi, Encik Hafiz')
+    for (const nama of ['Rekod bayaran', 'Kaunter']) await expect(s.getByRole('button', { name: nama, exact: true })).toBeVisible()
+    // The day's counts come from the school: without them no tile and no card guesses, and no
+    // error stands in their place.
+    await expect.poll(() => idSusunan(page)).toEqual([])
+    await expect(kad(page)).toHaveCount(0)
+    await expect(s.getByRole('alert')).toHaveCount(0)
+    await expect(s).not.toContainText(/RM\s?\d/)
+
+    // The signal is back and the app opened again: the tiles and the card, with the same counts.
+    await adaIsyarat(page, context)
+    await page.reload()
+    await expect(page.getByTestId('shell')).toBeVisible({ timeout: 20_000 })
+    await expect.poll(() => idSusunan(page)).toEqual(['kutipan', 'bankin', 'tunai'])
+    await expect(s.getByTestId('jubin-kunci-kutipan')).toHaveAccessibleName(/^Kutipan hari ini, amaun disorok, 7 resit · /)
+    await expect(kad(page).getByTestId('kad-kaunter-kunci')).toHaveAccessibleName('Kaunter dibuka 7:30 pg, 7 resit hari ini. Buka kaunter')
+  })
 
   test('a school without the fee module: no fee tile, no card, no counter buttons; the default filled from what remains', async ({ page, pelayan }) => {
     await pagi(page, pelayan, () => pelayan.skrip(TANPA_YURAN))

@@ -13,7 +13,7 @@ import { rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
-import { ketukSehingga, pagerRehat, pilihTab } from './jari'
+import { ketukSehingga, pagerRehat, pilihTab, tungguDiam } from './jari'
 import { masukSebagai, type SiapaDemo } from './masuk'
 import { leret, pager, posisi } from './shell_bantu'
 import { expect, test, tenang } from './ujian'
@@ -378,6 +378,11 @@ test.describe('a tab tap during a glide', () => {
     const kotak = (await yuran.boundingBox())!
     const tetap = async (halaman: number) => {
       await expect(yuran).toHaveAttribute('aria-selected', 'true')
+      // Read once every move has ended (the tapped tab's, the glide's own, and the snap the engine
+      // may still make after it): a read while one still runs says where the pager passes by,
+      // not where it stays.
+      await tungguDiam(page)
+      await pagerRehat(page)
       await expect.poll(() => posisi(page), { timeout: 3000 }).toBeCloseTo(halaman, 2)
       await expect(page.locator(`[data-halaman-shell="${halaman}"]`)).toBeInViewport({ ratio: 1 })
       // Nothing pulls it back once the move has ended: 30 frames later it is still there.

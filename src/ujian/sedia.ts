@@ -1,5 +1,13 @@
 // Test set-up shared by every unit and component test.
-import { afterEach } from 'vitest'
+import { afterEach, vi } from 'vitest'
+
+// `vi.waitFor` waits a second unless told otherwise, and has no setting of its own: on a busy
+// machine a screen's first request or chunk can take longer. Its callers name no time, so every
+// wait gets the same as a poll (the config's), and one that names its own keeps it.
+const TEMPOH_TUNGGU_MS = 8_000
+const tungguAsal = vi.waitFor.bind(vi)
+vi.waitFor = (panggil, pilihan) =>
+  tungguAsal(panggil, typeof pilihan === 'number' ? { timeout: pilihan } : { timeout: TEMPOH_TUNGGU_MS, ...pilihan })
 
 // The server client loads its HTTP library at its first request; loaded here once, a test's
 // first request does not also wait for the library to be transformed on a busy machine.
