@@ -60,6 +60,32 @@ function skrolTerdekat(el: HTMLElement): HTMLElement | null {
   return null
 }
 
+/** One observer per list for every photo in it: a scroll frame runs one callback, not one a card. */
+const pemerhatiDekat = new WeakMap<Element | Document, { readonly o: IntersectionObserver; readonly cb: Map<Element, (dekat: boolean) => void> }>()
+
+function pantauDekat(el: HTMLElement, lapor: (dekat: boolean) => void): () => void {
+  const akar = skrolTerdekat(el) ?? document
+  let p = pemerhatiDekat.get(akar)
+  if (!p) {
+    const cb = new Map<Element, (dekat: boolean) => void>()
+    const o = new IntersectionObserver(
+      (senarai) => {
+        for (const e of senarai) cb.get(e.target)?.(e.isIntersecting)
+      },
+      { root: akar, rootMargin: '600px 0px' },
+    )
+    p = { o, cb }
+    pemerhatiDekat.set(akar, p)
+  }
+  const { o, cb } = p
+  cb.set(el, lapor)
+  o.observe(el)
+  return () => {
+    cb.delete(el)
+    o.unobserve(el)
+  }
+}
+
 /**
  * Whether the element is within about a screen of where the feed's list is scrolled. Measured
  * against the list itself, not the screen: the pager sliding the tab in or out (a swipe past
@@ -73,11 +99,20 @@ function useDekat(ref: React.RefObject<HTMLElement | null>): boolean {
       setDekat(true)
       return
     }
-    const o = new IntersectionObserver((e) => setDekat(e.some((x) => x.isIntersecting)), { root: skrolTerdekat(el), rootMargin: '600px 0px' })
-    o.observe(el)
-    return () => o.disconnect()
+    return pantauDekat(el, setDekat)
   }, [ref])
   return dekat
+}
+
+/** Settles once the photo at `url` is decoded (at once where the engine cannot say). */
+function nyahkodDahulu(url: string): Promise<void> {
+  if (typeof Image === 'undefined') return Promise.resolve()
+  const img = new Image()
+  if (typeof img.decode !== 'function') return Promise.resolve()
+  img.decoding = 'async'
+  img.src = url
+  // A photo that cannot be decoded is drawn all the same: the element shows what it can.
+  return img.decode().catch(() => undefined)
 }
 
 function GambarPos({ paparan, pencetus }: { readonly paparan: PaparanPos; readonly pencetus: Pencetus }) {
@@ -89,8 +124,16 @@ function GambarPos({ paparan, pencetus }: { readonly paparan: PaparanPos; readon
   const minta = paparan.adaUrlGambar && dekat
   useEffect(() => {
     if (!minta) return
-    const lepas = simpananGambar(api).guna(id, setUrl)
+    let hidup = true
+    const lepas = simpananGambar(api).guna(id, (u) => {
+      if (u === null) return setUrl(null)
+      // Decoded before it is drawn, off the main thread: the frame that shows it waits for nothing.
+      void nyahkodDahulu(u).then(() => {
+        if (hidup) setUrl(u)
+      })
+    })
     return () => {
+      hidup = false
       lepas()
       setUrl(null)
     }
@@ -111,7 +154,7 @@ function GambarPos({ paparan, pencetus }: { readonly paparan: PaparanPos; readon
         } else ketukAkhir.current = e.timeStamp
       }}
     >
-      {url && <img src={url} alt="" className="gambar-pos__img" draggable={false} />}
+      {url && <img src={url} alt="" className="gambar-pos__img" decoding="async" draggable={false} />}
       {bil >= 2 && (
         <span className="lencana-bil" style={{ fontSize: f(11) }}>
           {`1/${bil}`}
@@ -312,7 +355,7 @@ export function KadPos({ paparan, bolehSorok, sorok }: { readonly paparan: Papar
   const tajuk = paparan.tajukPos
   const isi = paparan.isi
   return (
-    <article className="kad-pos" data-testid={`posFeed-${id}`} aria-label={paparan.tajuk}>
+    <article className="kad-pos" data-bergambar={paparan.adaGambar || undefined} data-testid={`posFeed-${id}`} aria-label={paparan.tajuk}>
       <div className="kad-pos__kepala">
         <span data-testid={`avatarPos-${id}`}>
           <AvatarFeed huruf={hurufNama(paparan.nama, { sekolah: paparan.untukSekolah ? paparan.nama : '', murid: paparan.capai })} warna={paparan.warnaAvatar} saiz={40} />
