@@ -18,6 +18,7 @@ import { TokAi } from '../../core/tema/tok_ai'
 import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import { hurufNama, type PaparanPos } from './feed_data'
+import { pantauDekat } from './dekat_skrol'
 import { AvatarFeed, bukaHelaianKomen, bukaMenuPos } from './feed_helaian'
 import { SimpananGambar, SukaPos, skalaHati, type JawapanSuka, type PasanganSuka } from './feed_logik'
 import { IKON_FEED, ikonJenis } from './ikon_feed'
@@ -49,41 +50,6 @@ export function simpananGambar(api: ApiClient): SimpananGambar {
     simpananIkutApi.set(api, s)
   }
   return s
-}
-
-/** The nearest ancestor that scrolls up and down: the feed's own list. */
-function skrolTerdekat(el: HTMLElement): HTMLElement | null {
-  for (let p = el.parentElement; p !== null; p = p.parentElement) {
-    const y = getComputedStyle(p).overflowY
-    if (y === 'auto' || y === 'scroll') return p
-  }
-  return null
-}
-
-/** One observer per list for every photo in it: a scroll frame runs one callback, not one a card. */
-const pemerhatiDekat = new WeakMap<Element | Document, { readonly o: IntersectionObserver; readonly cb: Map<Element, (dekat: boolean) => void> }>()
-
-function pantauDekat(el: HTMLElement, lapor: (dekat: boolean) => void): () => void {
-  const akar = skrolTerdekat(el) ?? document
-  let p = pemerhatiDekat.get(akar)
-  if (!p) {
-    const cb = new Map<Element, (dekat: boolean) => void>()
-    const o = new IntersectionObserver(
-      (senarai) => {
-        for (const e of senarai) cb.get(e.target)?.(e.isIntersecting)
-      },
-      { root: akar, rootMargin: '600px 0px' },
-    )
-    p = { o, cb }
-    pemerhatiDekat.set(akar, p)
-  }
-  const { o, cb } = p
-  cb.set(el, lapor)
-  o.observe(el)
-  return () => {
-    cb.delete(el)
-    o.unobserve(el)
-  }
 }
 
 /**
