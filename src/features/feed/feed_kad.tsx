@@ -204,12 +204,10 @@ function IkonHati({ penuh, saiz }: { readonly penuh: boolean; readonly saiz: num
 /** Pops its icon whenever the flag turns on (never when it starts on, never under reduced motion). */
 function IkonPop({ aktif, children }: { readonly aktif: boolean; readonly children: ReactNode }) {
   const senyap = useAnimasiDimatikan()
-  const [pop, setPop] = useState(0)
-  const dulu = useRef(aktif)
-  useLayoutEffect(() => {
-    if (aktif && !dulu.current && !senyap) setPop((n) => n + 1)
-    dulu.current = aktif
-  }, [aktif, senyap])
+  // Followed while drawing, not after: the tap that likes commits once, with the pop already in it.
+  const [st, setSt] = useState({ aktif, pop: 0 })
+  if (st.aktif !== aktif) setSt({ aktif, pop: aktif && !senyap ? st.pop + 1 : st.pop })
+  const { pop } = st
   return (
     <span key={pop} className="ikon-pop" data-pop={pop > 0 || undefined}>
       {children}
@@ -321,7 +319,7 @@ export function KadPos({ paparan, bolehSorok, sorok }: { readonly paparan: Papar
   const tajuk = paparan.tajukPos
   const isi = paparan.isi
   return (
-    <article className="kad-pos" data-bergambar={paparan.adaGambar || undefined} data-testid={`posFeed-${id}`} aria-label={paparan.tajuk}>
+    <article className="kad-pos" data-testid={`posFeed-${id}`} aria-label={paparan.tajuk}>
       <div className="kad-pos__kepala">
         <span data-testid={`avatarPos-${id}`}>
           <AvatarFeed huruf={hurufNama(paparan.nama, { sekolah: paparan.untukSekolah ? paparan.nama : '', murid: paparan.capai })} warna={paparan.warnaAvatar} saiz={40} />
