@@ -19,6 +19,7 @@ import { TokAi } from '../../core/tema/tok_ai'
 import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import { hurufNama, type PaparanPos } from './feed_data'
+import { pantauDekat } from './dekat_skrol'
 import { AvatarFeed, bukaHelaianKomen, bukaMenuPos } from './feed_helaian'
 import { SimpananGambar, SukaPos, skalaHati, type JawapanSuka, type PasanganSuka } from './feed_logik'
 import { IKON_FEED, ikonJenis } from './ikon_feed'
@@ -52,15 +53,6 @@ export function simpananGambar(api: ApiClient): SimpananGambar {
   return s
 }
 
-/** The nearest ancestor that scrolls up and down: the feed's own list. */
-function skrolTerdekat(el: HTMLElement): HTMLElement | null {
-  for (let p = el.parentElement; p !== null; p = p.parentElement) {
-    const y = getComputedStyle(p).overflowY
-    if (y === 'auto' || y === 'scroll') return p
-  }
-  return null
-}
-
 /**
  * Whether the element is within about a screen of where the feed's list is scrolled. Measured
  * against the list itself, not the screen: the pager sliding the tab in or out (a swipe past
@@ -74,11 +66,20 @@ function useDekat(ref: React.RefObject<HTMLElement | null>): boolean {
       setDekat(true)
       return
     }
-    const o = new IntersectionObserver((e) => setDekat(e.some((x) => x.isIntersecting)), { root: skrolTerdekat(el), rootMargin: '600px 0px' })
-    o.observe(el)
-    return () => o.disconnect()
+    return pantauDekat(el, setDekat)
   }, [ref])
   return dekat
+}
+
+/** Settles once the photo at `url` is decoded (at once where the engine cannot say). */
+function nyahkodDahulu(url: string): Promise<void> {
+  if (typeof Image === 'undefined') return Promise.resolve()
+  const img = new Image()
+  if (typeof img.decode !== 'function') return Promise.resolve()
+  img.decoding = 'async'
+  img.src = url
+  // A photo that cannot be decoded is drawn all the same: the element shows what it can.
+  return img.decode().catch(() => undefined)
 }
 
 function GambarPos({ paparan, pencetus }: { readonly paparan: PaparanPos; readonly pencetus: Pencetus }) {
@@ -90,8 +91,16 @@ function GambarPos({ paparan, pencetus }: { readonly paparan: PaparanPos; readon
   const minta = paparan.adaUrlGambar && dekat
   useEffect(() => {
     if (!minta) return
-    const lepas = simpananGambar(api).guna(id, setUrl)
+    let hidup = true
+    const lepas = simpananGambar(api).guna(id, (u) => {
+      if (u === null) return setUrl(null)
+      // Decoded before it is drawn, off the main thread: the frame that shows it waits for nothing.
+      void nyahkodDahulu(u).then(() => {
+        if (hidup) setUrl(u)
+      })
+    })
     return () => {
+      hidup = false
       lepas()
       setUrl(null)
     }
@@ -112,7 +121,7 @@ function GambarPos({ paparan, pencetus }: { readonly paparan: PaparanPos; readon
         } else ketukAkhir.current = e.timeStamp
       }}
     >
-      {url && <img src={url} alt="" className="gambar-pos__img" draggable={false} />}
+      {url && <img src={url} alt="" className="gambar-pos__img" decoding="async" draggable={false} />}
       {bil >= 2 && (
         <span className="lencana-bil" style={{ fontSize: f(11) }}>
           {`1/${bil}`}
@@ -196,12 +205,10 @@ function IkonHati({ penuh, saiz }: { readonly penuh: boolean; readonly saiz: num
 /** Pops its icon whenever the flag turns on (never when it starts on, never under reduced motion). */
 function IkonPop({ aktif, children }: { readonly aktif: boolean; readonly children: ReactNode }) {
   const senyap = useAnimasiDimatikan()
-  const [pop, setPop] = useState(0)
-  const dulu = useRef(aktif)
-  useLayoutEffect(() => {
-    if (aktif && !dulu.current && !senyap) setPop((n) => n + 1)
-    dulu.current = aktif
-  }, [aktif, senyap])
+  // Followed while drawing, not after: the tap that likes commits once, with the pop already in it.
+  const [st, setSt] = useState({ aktif, pop: 0 })
+  if (st.aktif !== aktif) setSt({ aktif, pop: aktif && !senyap ? st.pop + 1 : st.pop })
+  const { pop } = st
   return (
     <span key={pop} className="ikon-pop" data-pop={pop > 0 || undefined}>
       {children}

@@ -1,0 +1,39 @@
+// Which of the feed's photos are within about a screen of where its list is scrolled: one
+// observer per list for all of them, so a scroll frame runs one callback, not one a card.
+
+/** The nearest ancestor that scrolls up and down: the feed's own list. */
+function skrolTerdekat(el: HTMLElement): HTMLElement | null {
+  for (let p = el.parentElement; p !== null; p = p.parentElement) {
+    const y = getComputedStyle(p).overflowY
+    if (y === 'auto' || y === 'scroll') return p
+  }
+  return null
+}
+
+/** Each list's observer and the report of every element it watches. */
+const pemerhatiDekat = new WeakMap<Element | Document, { readonly o: IntersectionObserver; readonly cb: Map<Element, (dekat: boolean) => void> }>()
+
+/** Tells `lapor` whether `el` is within 600 px of its list's view, each time that changes. Returns the stop. */
+export function pantauDekat(el: HTMLElement, lapor: (dekat: boolean) => void): () => void {
+  const akar = skrolTerdekat(el) ?? document
+  let p = pemerhatiDekat.get(akar)
+  if (!p) {
+    const cb = new Map<Element, (dekat: boolean) => void>()
+    const o = new IntersectionObserver(
+      (senarai) => {
+        for (const e of senarai) cb.get(e.target)?.(e.isIntersecting)
+      },
+      { root: akar, rootMargin: '600px 0px' },
+    )
+    p = { o, cb }
+    pemerhatiDekat.set(akar, p)
+  }
+  const { o, cb } = p
+  cb.set(el, lapor)
+  o.observe(el)
+  return () => {
+    cb.delete(el)
+    o.unobserve(el)
+  }
+}
+
