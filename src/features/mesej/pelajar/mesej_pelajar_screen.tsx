@@ -19,7 +19,6 @@ import type { HasilHantar, PemegangToast } from '../../../core/kit/hos_buat_asal
 import type { WaktuSekolah } from '../../../core/masa_sekolah'
 import { cssInsetBawahNav } from '../../../core/nav_bawah'
 import { useNavigator } from '../../../core/navigator'
-import { useTulis } from '../../../core/tulis'
 import { tr } from '../../../i18n/tr'
 import { kunciMesej, useMesejSenarai, type BenangRingkas } from '../data/mesej_data'
 import { bukaBenangPelajar } from './buka_benang_pelajar'
