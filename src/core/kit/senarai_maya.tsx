@@ -85,25 +85,33 @@ export function SenaraiMaya<T>({ item, tinggi, lukis, kunci }: PropsSenaraiMaya<
     setJulat((l) => (l[0] === j[0] && l[1] === j[1] ? l : j))
   }, [item.length, tinggi])
 
+  // Measured first when the list's resize observer reports, after the engine has laid the page
+  // out: reading the styles and the layout here, in the commit that puts the list on screen,
+  // would make the engine work out the whole document (every page of the shell) at once before
+  // the first rows could be painted. The first paint has the rows a tall phone shows.
   useLayoutEffect(() => {
     const el = ref.current
-    const induk = skrolInduk(el)
     if (!el) return
+    let induk: HTMLElement | null | undefined
+    let sasaran: HTMLElement | Window | null = null
     const ukur = () => {
+      if (induk === undefined) {
+        induk = skrolInduk(el)
+        sasaran = induk ?? window
+        sasaran.addEventListener('scroll', ukur, { passive: true })
+      }
       const atas = el.getBoundingClientRect().top - (induk?.getBoundingClientRect().top ?? 0)
       const paparan = induk?.clientHeight || window.innerHeight
       geometri.current = { atas, paparan }
       const j = julatNampak(bil.current, tinggi, atas, paparan)
       setJulat((l) => (l[0] === j[0] && l[1] === j[1] ? l : j))
     }
-    ukur()
-    const sasaran: HTMLElement | Window = induk ?? window
-    sasaran.addEventListener('scroll', ukur, { passive: true })
     window.addEventListener('resize', ukur)
     const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(ukur)
-    ro?.observe(el)
+    if (ro) ro.observe(el)
+    else ukur()
     return () => {
-      sasaran.removeEventListener('scroll', ukur)
+      sasaran?.removeEventListener('scroll', ukur)
       window.removeEventListener('resize', ukur)
       ro?.disconnect()
     }
