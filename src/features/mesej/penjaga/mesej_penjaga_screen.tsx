@@ -22,7 +22,7 @@ import { useTulis } from '../../../core/tulis'
 import { tr } from '../../../i18n/tr'
 import { useSenaraiBertahap } from '../../../core/kit/senarai_bertahap'
 import { kueriCarian, useSediaCarian } from '../data/indeks_carian'
-import { useSlotBaris } from '../../../core/kit/senarai_maya'
+import { ATRIBUT_SLOT, useSlotBaris } from '../../../core/kit/senarai_maya'
 import { bukaMesejGuru } from './buka_benang_penjaga'
 import { kunciRingkasanNotifikasi, ringkasanNotifikasiQuery } from '../../notifikasi/notifikasi_data'
 import { bukaSokongan } from '../../sokongan/buka_sokongan'
@@ -110,12 +110,17 @@ const KotakBenangPenjaga = memo(function KotakBenangPenjaga({ calon, dibaca, dib
   // A screenful at a time: a row that opens its note in place has no fixed height.
   const { had, penanda } = useSenaraiBertahap(calon.length, kunciSenarai)
   const dilukis = calon.slice(0, had)
-  const slot = useSlotBaris(dilukis.map((b) => b.kunci))
+  const akar = useRef<HTMLDivElement>(null)
+  const slot = useSlotBaris(
+    dilukis.map((b) => b.kunci),
+    0,
+    akar,
+  )
   return (
     <>
-      <div className="penjaga-kotak" role="list" aria-label={huraian}>
+      <div ref={akar} className="penjaga-kotak" role="list" aria-label={huraian}>
         {dilukis.map((b, i) => (
-          <div role="listitem" key={slot[i]}>
+          <div role="listitem" key={slot[i]} {...{ [ATRIBUT_SLOT]: slot[i] }}>
             <BarisBenangPenjaga
               baris={b}
               belum={dibaca.has(b.kunci) ? 0 : b.bilBelum}
