@@ -85,8 +85,7 @@ const BarisBenangPelajar = memo(function BarisBenangPelajar({ b, tab, masa, pert
   )
 })
 
-// Memoised: a key typed in the search redraws the box at once and the list only when the
-// search it follows has caught up.
+// Memoised: the list draws again only when its rows, the tab or the time change.
 export const SenaraiBenangPelajar = memo(function SenaraiBenangPelajar({ benang, tab, kini, padaBuka }: { readonly benang: readonly BenangRingkas[]; readonly tab: TabMesejPelajar; readonly kini: WaktuSekolah; readonly padaBuka: (b: BenangRingkas) => void }) {
   return (
     <div className="mesej-pelajar__senarai">

@@ -104,8 +104,7 @@ interface PropsKotakBenangPenjaga {
   readonly kunciSenarai: string
 }
 
-// Memoised: a key typed in the search redraws the box at once and the rows only when the search
-// they follow has caught up.
+// Memoised: the rows draw again only when what they show changes (a search, a filter, a read mark).
 const KotakBenangPenjaga = memo(function KotakBenangPenjaga({ calon, dibaca, dibuka, kini, huraian, padaTekan, kunciSenarai }: PropsKotakBenangPenjaga) {
   // A screenful at a time: a row that opens its note in place has no fixed height.
   const { had, penanda } = useSenaraiBertahap(calon.length, kunciSenarai)
@@ -215,7 +214,7 @@ export function MesejPenjagaScreen({ jam: jamDiberi }: { readonly jam?: () => Wa
     if (item) void bukaSasaranNotif(skop, item, 'penjaga', keSenarai, { kePeti: keSenarai })
     else keSenarai()
   }
-  // The lists follow the search a step behind the box, so a key shows in the box at once.
+  // The search the lists follow, typed in the box.
   const cariTangguh = carian.cari
   const adaCari = cariTangguh.trim() !== ''
   useSediaCarian(padanBenangPenjaga, data?.benang)
