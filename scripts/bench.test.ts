@@ -7,7 +7,9 @@ import { chromium } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { mulaPelayan, type PelayanContoh } from '../pelayan_contoh/pelayan'
 import { BENDERA_CHROMIUM, cariChromium } from './chromium'
+import { HAD_PERMULAAN_BAIT, SASARAN_PERMULAAN_BAIT } from './semak_saiz'
 import {
+  BAJET_PERMULAAN_BAIT,
   bahagianLewat,
   bingkaiVsync,
   kiraSaizChunk,
@@ -106,6 +108,11 @@ describe('chunk sizes from the manifest', () => {
     ])
     // Each file is compressed once even when several chunks share it.
     expect(dibaca.length).toBe(new Set(dibaca).size)
+  })
+
+  it('judges the start-up code against the aim the size check names, below the ceiling that fails a build', () => {
+    expect(BAJET_PERMULAAN_BAIT).toBe(SASARAN_PERMULAAN_BAIT)
+    expect(BAJET_PERMULAAN_BAIT).toBeLessThan(HAD_PERMULAAN_BAIT)
   })
 })
 

@@ -52,7 +52,8 @@ import { jalankanJikaUtama } from './jalan_skrip'
 import { bukaKonteksTelefon, type PilihanTelefon } from './shell_bench'
 
 const AKAR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
-export const BAJET_PERMULAAN_BAIT = 120 * 1024
+/** The start-up code's budget: the aim the build's size check names, under its ceiling. */
+export const BAJET_PERMULAAN_BAIT = 115 * 1024
 export const TAHANAN_SPLASH_MS = 1100
 export const MARK_SKRIN_PERTAMA = 'tarvika:skrin-pertama'
 export const MARK_LOG_MASUK_SEDIA = 'tarvika:log-masuk-sedia'

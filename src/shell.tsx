@@ -10,7 +10,7 @@
 // what decides them (their tab and the displayed role) and never render for a move. The
 // selected tab changes once, when the nearest page does; only the bar and the compact header
 // watch it.
-import { Profiler, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react'
+import { Profiler, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react'
 import { useAtomValue } from 'jotai'
 import { animate, useMotionValue, type MotionValue } from 'motion/react'
 import { aksiBar } from './aksi_bar'
@@ -24,6 +24,7 @@ import { useNilaiDengar } from './core/kit/nilai_dengar'
 import { ATRIBUT_SKROL_MENDATAR, LENGKUK_KELUAR_KUBIK, luarJulat, PenjejakSkrol, skrolKeAtas } from './core/kit/penjejak_skrol'
 import { BarTabKaca } from './core/nav_bawah'
 import { mulaGerak } from './core/bergerak'
+import { selepasLukisan } from './core/muat_malas'
 import { mintaTabProvider, tabProvider, TabNotifier } from './core/tab_keadaan'
 import { useKawalBalik, useKeadaanHalaman, useNavigator } from './core/navigator'
 import type { PerananApp } from './core/peranan'
@@ -46,7 +47,7 @@ import { OREN_SEKILAS, SekilasKunciPage } from './features/sekilas/sekilas_kunci
 import { sekilasMasukDimainkanProvider, TEMPOH_MASUK_PENUH_MS } from './features/sekilas/kaca_kunci'
 import { jamUtamaProvider } from './core/utama/jam_utama'
 import { useBakiYuranKeluarga } from './features/yuran/yuran_data'
-import { skrinTab } from './shell_tab'
+import { pramuatTab, skrinTab } from './shell_tab'
 import { TampilBarBawah } from './core/tampil_bar_bawah'
 
 /** A move to another page takes this long (at once with animations off). */
@@ -388,6 +389,15 @@ function KepalaKompakShell({ penjejak, tabs, peranan, atas }: { penjejak: Penjej
 // ---- The shell ----
 
 /**
+ * The order the tab pages are first drawn in behind the glance: the Messages tab first, since the
+ * glance asks for its list at start and its rows can show the moment that answer is in, then the
+ * others in the bar's order.
+ */
+export function urutanLukisTab<T extends { readonly id: string }>(tabs: readonly T[]): readonly T[] {
+  return [...tabs.filter((t) => t.id === 'mesej'), ...tabs.filter((t) => t.id !== 'mesej')]
+}
+
+/**
  * The resources the glance, the homes and the tab pages read as the shell starts (key prefixes,
  * every account's and every tab's): each is asked once, then shared (see `segarPermulaan`).
  */
@@ -428,22 +438,48 @@ export function Shell() {
   })
   // The tab pages behind the glance are drawn once its entrance has played, so their loads and
   // first draws do not take the entrance's frames; at once when the pager or a tab request moves
-  // towards them first.
-  const [tabSedia, setTabSedia] = useState(() => animasiMati || store.get(sekilasMasukDimainkanProvider))
+  // towards them first. After the entrance they are drawn one at a time (`urutanLukisTab`), each
+  // with its chunk fetched first (only then: the preload links of every chunk at once take the
+  // main thread for a long while) and in a commit of its own that yields to input: drawn together,
+  // every page would wait for the heaviest one, and the inbox, whose answer the glance has
+  // already asked for, would show nothing until all of them were done.
+  const [bilSedia, setBilSedia] = useState(() => (animasiMati || store.get(sekilasMasukDimainkanProvider) ? Infinity : 0))
+  const urutan = useMemo(() => urutanLukisTab(tabs), [tabs])
+  const bilTab = tabs.length
   useEffect(() => {
-    if (tabSedia) return
-    const sedia = () => setTabSedia(true)
-    const t = setTimeout(sedia, TEMPOH_MASUK_PENUH_MS)
+    if (bilSedia >= bilTab) return
+    let batal = false
+    const semua = () => setBilSedia(Infinity)
+    const lukisSeterusnya = () => {
+      const t = urutan[bilSedia]
+      if (t === undefined) return
+      void pramuatTab(t.id, peranan).then(() => {
+        if (batal) return
+        const lagi = () => setBilSedia((n) => Math.max(n, bilSedia + 1))
+        // The first as a plain update: in a transition, every answer of the start that lands
+        // while it renders would throw its drawing away and start it again.
+        if (bilSedia === 0) lagi()
+        else startTransition(lagi)
+      })
+    }
+    let henti: () => void
+    if (bilSedia === 0) {
+      const t = setTimeout(lukisSeterusnya, TEMPOH_MASUK_PENUH_MS)
+      henti = () => clearTimeout(t)
+    } else {
+      henti = selepasLukisan(lukisSeterusnya)
+    }
     const hentiPosisi = posisi.on('change', (p) => {
-      if (adaPosisi(p) && p > 0.01) sedia()
+      if (adaPosisi(p) && p > 0.01) semua()
     })
-    const hentiTab = store.sub(mintaTabProvider, sedia)
+    const hentiTab = store.sub(mintaTabProvider, semua)
     return () => {
-      clearTimeout(t)
+      batal = true
+      henti()
       hentiPosisi()
       hentiTab()
     }
-  }, [tabSedia, posisi, store])
+  }, [bilSedia, bilTab, urutan, peranan, posisi, store])
   const pager = useRef<HTMLDivElement>(null)
   const halaman = useRef<(HTMLDivElement | null)[]>([])
   const gerak = useRef<{ stop(): void } | null>(null)
@@ -698,7 +734,7 @@ export function Shell() {
         >
           <HalamanSekilas indeks={0} rujuk={rujukHalaman[0]!} jam={jam} />
           {tabs.map((t, i) => (
-            <HalamanTab key={i} indeks={i + 1} rujuk={rujukHalaman[i + 1]!} id={t.id} peranan={peranan} sedia={tabSedia} />
+            <HalamanTab key={i} indeks={i + 1} rujuk={rujukHalaman[i + 1]!} id={t.id} peranan={peranan} sedia={urutan.indexOf(t) < bilSedia} />
           ))}
         </div>
         <LatarBarStatusShell

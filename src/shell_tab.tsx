@@ -3,7 +3,7 @@
 // own on first use, so the app's first screen loads without them.
 import type { ComponentType, ReactElement } from 'react'
 import { kiniSekolah } from './core/masa_sekolah'
-import { muatMalas } from './core/muat_malas'
+import { muatMalas, type KomponenMalas } from './core/muat_malas'
 import type { PerananApp } from './core/peranan'
 import { tr } from './i18n/tr'
 
@@ -34,52 +34,67 @@ const ModulScreen = malas(() => import('./features/modul/modul_screen').then((m)
 
 /** The screen of tab `id` for the displayed role. An id that is not a tab's is a programming error. */
 export function skrinTab(id: string, peranan: PerananApp): ReactElement {
+  return pilihTab(id, peranan).unsur
+}
+
+/**
+ * Fetches the chunk of tab `id`'s screen for the displayed role, so that its first showing draws
+ * at once instead of waiting behind a suspense boundary. A chunk that fails to load is left to
+ * the showing, which offers the retry.
+ */
+export function pramuatTab(id: string, peranan: PerananApp): Promise<void> {
+  return pilihTab(id, peranan).malas.pramuat().catch(() => undefined)
+}
+
+interface PilihanTab {
+  readonly malas: { readonly pramuat: () => Promise<void> }
+  readonly unsur: ReactElement
+}
+
+function pilihTab(id: string, peranan: PerananApp): PilihanTab {
+  const p = <P extends object>(malas: KomponenMalas<P>, unsur: ReactElement): PilihanTab => ({ malas, unsur })
   switch (id) {
     case 'utama':
       switch (peranan) {
         case 'admin':
-          return <AdminDashboard kerani={false} />
+          return p(AdminDashboard, <AdminDashboard kerani={false} />)
         case 'kerani':
-          return <AdminDashboard kerani />
+          return p(AdminDashboard, <AdminDashboard kerani />)
         case 'guru':
-          return <GuruDashboard />
+          return p(GuruDashboard, <GuruDashboard />)
         case 'pelajar':
-          return <PelajarDashboard />
+          return p(PelajarDashboard, <PelajarDashboard />)
         case 'penjaga':
-          return <PenjagaDashboard />
+          return p(PenjagaDashboard, <PenjagaDashboard />)
       }
       break
     case 'feed':
-      return <FeedScreen />
+      return p(FeedScreen, <FeedScreen />)
     case 'yuran':
-      return peranan === 'penjaga' ? <YuranPage dalamTab /> : <YuranAdminScreen tab="ringkasan" modTab />
+      return peranan === 'penjaga' ? p(YuranPage, <YuranPage dalamTab />) : p(YuranAdminScreen, <YuranAdminScreen tab="ringkasan" modTab />)
     case 'anak':
-      return <AnakPage modTab />
+      return p(AnakPage, <AnakPage modTab />)
     case 'kehadiran':
-      return peranan === 'guru' ? <KehadiranTab /> : <KehadiranAdminScreen modTab asal="Utama" />
+      return peranan === 'guru' ? p(KehadiranTab, <KehadiranTab />) : p(KehadiranAdminScreen, <KehadiranAdminScreen modTab asal="Utama" />)
     case 'murid':
-      return <CariMuridScreen modTab cari="" asal="Utama" />
+      return p(CariMuridScreen, <CariMuridScreen modTab cari="" asal="Utama" />)
     case 'kerja':
-      return peranan === 'pelajar' ? (
-        <KerjaPelajar jam={kiniSekolah} />
-      ) : (
-        <WebScreen next="page=kerja_rumah" tajuk={tr('Kerja')} modTab />
-      )
+      return peranan === 'pelajar' ? p(KerjaPelajar, <KerjaPelajar jam={kiniSekolah} />) : p(WebScreen, <WebScreen next="page=kerja_rumah" tajuk={tr('Kerja')} modTab />)
     case 'mesej':
       switch (peranan) {
         case 'guru':
-          return <MesejScreen />
+          return p(MesejScreen, <MesejScreen />)
         case 'admin':
         case 'kerani':
-          return <MesejPejabatScreen />
+          return p(MesejPejabatScreen, <MesejPejabatScreen />)
         case 'penjaga':
-          return <MesejPenjagaScreen />
+          return p(MesejPenjagaScreen, <MesejPenjagaScreen />)
         case 'pelajar':
-          return <MesejPelajar jam={kiniSekolah} />
+          return p(MesejPelajar, <MesejPelajar jam={kiniSekolah} />)
       }
       break
     case 'modul':
-      return peranan === 'guru' ? <ModulGuruScreen /> : <ModulScreen peranan={peranan} />
+      return peranan === 'guru' ? p(ModulGuruScreen, <ModulGuruScreen />) : p(ModulScreen, <ModulScreen peranan={peranan} />)
   }
   throw new RangeError(`id: tab tidak dikenali (${String(id)})`)
 }

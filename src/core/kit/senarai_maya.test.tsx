@@ -44,13 +44,15 @@ describe('the list that draws only the rows near the screen', () => {
 
 describe('the slots the rows drawn are keyed by', () => {
   it.each([
-    { kes: 'a first drawing numbers the rows in order', sebelum: [], kunci: ['a', 'b', 'c'], slot: [0, 1, 2] },
-    { kes: 'rows still drawn keep their slots, in any order', sebelum: [['a', 0], ['b', 1], ['c', 2]], kunci: ['c', 'a'], slot: [2, 0] },
-    { kes: 'new rows take the slots left, lowest first', sebelum: [['a', 0], ['b', 1], ['c', 2], ['d', 3]], kunci: ['x', 'c', 'y', 'z'], slot: [0, 2, 1, 3] },
-    { kes: 'more rows than before go on past the slots in use', sebelum: [['a', 0], ['b', 1]], kunci: ['b', 'x', 'y'], slot: [1, 0, 2] },
-    { kes: 'a row given twice is two slots', sebelum: [['a', 0]], kunci: ['a', 'a', 'b'], slot: [0, 1, 2] },
-  ] as const)('$kes', ({ sebelum, kunci, slot }) => {
-    expect(slotBaris(new Map(sebelum), kunci)).toEqual(slot)
+    { kes: 'the rows take the slots of their places', kunci: ['a', 'b', 'c'], mula: 0, n: 3, fokus: null, slot: [0, 1, 2] },
+    { kes: 'a list scrolled on takes its places round the ring', kunci: ['c', 'd', 'e'], mula: 2, n: 3, fokus: null, slot: [2, 0, 1] },
+    { kes: 'the focused row keeps its slot and swaps with the row that would have taken it', kunci: ['x', 'f', 'y'], mula: 0, n: 4, fokus: { kunci: 'f', slot: 3 }, slot: [0, 3, 2] },
+    { kes: 'a focused row that moved to the top', kunci: ['f', 'x', 'y'], mula: 0, n: 4, fokus: { kunci: 'f', slot: 2 }, slot: [2, 1, 0] },
+    { kes: 'a focused row no longer drawn changes nothing', kunci: ['x', 'y'], mula: 0, n: 3, fokus: { kunci: 'f', slot: 0 }, slot: [0, 1] },
+  ] as const)('$kes', ({ kunci, mula, n, fokus, slot }) => {
+    const s = slotBaris(kunci, mula, n, fokus)
+    expect(s).toEqual(slot)
+    expect(new Set(s).size).toBe(s.length)
   })
 
   it('rewrites the rows on screen in place when a search narrows the list, and the focused row keeps its element', () => {
@@ -68,5 +70,19 @@ describe('the slots the rows drawn are keyed by', () => {
     expect(screen.getAllByTestId('baris').every((e) => dulu.has(e))).toBe(true)
     expect(screen.getByText('b7')).toBe(b7)
     expect(document.activeElement).toBe(b7)
+  })
+
+  it('narrows the list on a search without moving any element of the rows on screen', () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700)
+    const { rerender } = render(<Senarai item={senarai(300)} />)
+    const dulu = screen.getAllByTestId('baris')
+    const dipindah = vi.spyOn(Node.prototype, 'insertBefore')
+
+    const tapis = senarai(300).filter((x) => x.includes('7'))
+    rerender(<Senarai item={tapis} />)
+    // The same elements in the same order, now holding the rows kept.
+    expect(screen.getAllByTestId('baris')).toEqual(dulu.slice(0, 20))
+    expect(dilukis()).toEqual(tapis.slice(0, 20))
+    expect(dipindah).not.toHaveBeenCalled()
   })
 })

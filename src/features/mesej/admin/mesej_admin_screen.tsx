@@ -73,8 +73,7 @@ export function MesejScreen() {
   )
   useSediaCarian(padanCariPeti, baris)
   const belumSemua = baris.filter((b) => b.belum > 0 && !dibuka.has(b.kunci))
-  // Kept while the filter and the search it follows stay: a key typed redraws the box at once,
-  // and the list only once the search has caught up.
+  // Kept while the filter and the search it follows stay.
   const ditunjuk = useMemo(
     () => baris.filter((b) => padanTapis(b, tapis, dibuka) && padanCariPeti(b, cari)),
     [baris, tapis, dibuka, cari],

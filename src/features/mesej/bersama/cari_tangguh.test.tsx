@@ -26,7 +26,7 @@ const kotak = () => screen.getByTestId<HTMLInputElement>('kotak')
 const senarai = () => screen.getByTestId('senarai').textContent
 
 describe('the Messages search box with its own text', () => {
-  it('shows each key in the box and brings the tab to it only with the search the lists follow', () => {
+  it('shows each key in the box and brings the tab to it in the same drawing, once per key', () => {
     const lukisan: string[] = []
     render(<Tab lukisan={lukisan} />)
     act(() => {
@@ -35,8 +35,8 @@ describe('the Messages search box with its own text', () => {
     })
     expect(kotak().value).toBe('am')
     expect(senarai()).toBe('am')
-    // The tab never drew a search other than the ones its lists follow: no drawing for the box.
-    expect(new Set(lukisan)).toEqual(new Set(['', 'am']))
+    // The tab drew once for each key, with the search its lists follow: no drawing of its own for the box.
+    expect(lukisan).toEqual(['', 'a', 'am'])
   })
 
   it.each([

@@ -1,8 +1,9 @@
 // The search of a Messages tab whose lists are long. The box keeps the typed text as its own
-// state, so a key redraws the box alone and shows in it at once; the tab, holding the search its
-// lists follow, catches up in a transition a step behind. A tab whose search is its own state
-// redraws its header, pills and lists at every key before the key can even show.
-import { memo, startTransition, useCallback, useState } from 'react'
+// state and shows it at once; the tab, holding the search its lists follow, is told in the same
+// key's update, so the box and the lists are drawn in one frame. The lists draw only the rows on
+// screen over texts lower-cased beforehand: a list a step behind, in a transition, would wait a
+// whole frame more for the same drawing.
+import { memo, useCallback, useState } from 'react'
 import { CariMesej } from './mesej_templat'
 
 /** The text last typed in a tab's search, kept by the tab for a box drawn again. */
@@ -22,7 +23,7 @@ export function buatIngatCari(): IngatCari {
 }
 
 export interface CariTangguh {
-  /** The search the tab's lists follow: the typed text, a step behind the box. */
+  /** The search the tab's lists follow: the typed text. */
   readonly cari: string
   /** Empties the box and the lists, from the box's own button or from anywhere on the tab. */
   readonly padam: () => void
@@ -38,7 +39,7 @@ export function useCariTangguh(): CariTangguh {
   const ikut = useCallback(
     (t: string) => {
       ingat.tulis(t)
-      startTransition(() => setCari(t))
+      setCari(t)
     },
     [ingat],
   )

@@ -254,7 +254,7 @@ export function MesejScreen({ jam: jamDiberi }: { readonly jam?: () => WaktuSeko
     await qc.refetchQueries({ queryKey: kunciMesej.senarai('masuk') })
   }
 
-  // The board follows the search a step behind the box, so a key shows in the box at once.
+  // The search the board follows, typed in the box.
   const cariTangguh = carian.cari
   const susunan = useMemo(
     () => (data === undefined ? null : susunPapan({ senarai: data, papan: papan ?? null, tapis, carian: cariTangguh, dibuka, mcDilihat })),

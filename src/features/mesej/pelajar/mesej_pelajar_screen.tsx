@@ -3,7 +3,7 @@
 // writes only to teachers and the school office. Nothing is sent or fetched without a tap but
 // the two lists themselves; there is no polling.
 import { useQueryClient } from '@tanstack/react-query'
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import { useApi } from '../../../core/api/api'
 import { useKunciTindakan } from '../../../core/api/kunci_tindakan'
 import { GagalApi } from '../../../core/api/gagal_api'
@@ -85,8 +85,7 @@ const BarisBenangPelajar = memo(function BarisBenangPelajar({ b, tab, masa, pert
   )
 })
 
-// Memoised: a key typed in the search redraws the box at once and the list only when the
-// search it follows has caught up.
+// Memoised: the list draws again only when its rows, the tab or the time change.
 export const SenaraiBenangPelajar = memo(function SenaraiBenangPelajar({ benang, tab, kini, padaBuka }: { readonly benang: readonly BenangRingkas[]; readonly tab: TabMesejPelajar; readonly kini: WaktuSekolah; readonly padaBuka: (b: BenangRingkas) => void }) {
   return (
     <div className="mesej-pelajar__senarai">
@@ -112,23 +111,22 @@ interface PropsCarianBenangPelajar {
   readonly ingat: IngatCari
 }
 
-// The typed text is this part's own, so a key redraws the box and, a step behind, the list, not
-// the whole tab around them.
+// The typed text is this part's own, so a key redraws the box and the list, not the whole tab
+// around them. Both in the key's own frame: the list draws only the rows on screen over texts
+// lower-cased beforehand, so it costs less than the extra frame a list a step behind would wait.
 function CarianBenangPelajar({ masuk, dihantar, pil, jam, padaBuka, barisPil, ingat }: PropsCarianBenangPelajar) {
   const [cari, setCariIni] = useState(ingat.baca)
   const setCari = (t: string) => {
     ingat.tulis(t)
     setCariIni(t)
   }
-  // The list follows the search a step behind the box, so a key shows in the box at once.
-  const cariTangguh = useDeferredValue(cari)
   useSediaCarian(padanMesejPelajar, masuk, dihantar)
-  const tunjuk = useMemo(() => tapisPilMesejPelajar(cariTangguh, dihantar, masuk, pil), [cariTangguh, dihantar, masuk, pil])
+  const tunjuk = useMemo(() => tapisPilMesejPelajar(cari, dihantar, masuk, pil), [cari, dihantar, masuk, pil])
   // The school clock read once for each list drawn, not at each key.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- read again when the list changes
   const kini = useMemo(() => jam(), [jam, tunjuk])
   const tab = tabUntukPil(pil)
-  const adaCari = cariTangguh.trim() !== ''
+  const adaCari = cari.trim() !== ''
   return (
     <>
       <CariMesej kunci="cariMesejPelajar" nilai={cari} padaUbah={setCari} petunjuk="Cari nama, murid atau kelas" padaPadam={() => setCari('')} />

@@ -22,7 +22,7 @@ import { useTulis } from '../../../core/tulis'
 import { tr } from '../../../i18n/tr'
 import { useSenaraiBertahap } from '../../../core/kit/senarai_bertahap'
 import { kueriCarian, useSediaCarian } from '../data/indeks_carian'
-import { useSlotBaris } from '../../../core/kit/senarai_maya'
+import { ATRIBUT_SLOT, useSlotBaris } from '../../../core/kit/senarai_maya'
 import { bukaMesejGuru } from './buka_benang_penjaga'
 import { kunciRingkasanNotifikasi, ringkasanNotifikasiQuery } from '../../notifikasi/notifikasi_data'
 import { bukaSokongan } from '../../sokongan/buka_sokongan'
@@ -104,18 +104,22 @@ interface PropsKotakBenangPenjaga {
   readonly kunciSenarai: string
 }
 
-// Memoised: a key typed in the search redraws the box at once and the rows only when the search
-// they follow has caught up.
+// Memoised: the rows draw again only when what they show changes (a search, a filter, a read mark).
 const KotakBenangPenjaga = memo(function KotakBenangPenjaga({ calon, dibaca, dibuka, kini, huraian, padaTekan, kunciSenarai }: PropsKotakBenangPenjaga) {
   // A screenful at a time: a row that opens its note in place has no fixed height.
   const { had, penanda } = useSenaraiBertahap(calon.length, kunciSenarai)
   const dilukis = calon.slice(0, had)
-  const slot = useSlotBaris(dilukis.map((b) => b.kunci))
+  const akar = useRef<HTMLDivElement>(null)
+  const slot = useSlotBaris(
+    dilukis.map((b) => b.kunci),
+    0,
+    akar,
+  )
   return (
     <>
-      <div className="penjaga-kotak" role="list" aria-label={huraian}>
+      <div ref={akar} className="penjaga-kotak" role="list" aria-label={huraian}>
         {dilukis.map((b, i) => (
-          <div role="listitem" key={slot[i]}>
+          <div role="listitem" key={slot[i]} {...{ [ATRIBUT_SLOT]: slot[i] }}>
             <BarisBenangPenjaga
               baris={b}
               belum={dibaca.has(b.kunci) ? 0 : b.bilBelum}
@@ -210,7 +214,7 @@ export function MesejPenjagaScreen({ jam: jamDiberi }: { readonly jam?: () => Wa
     if (item) void bukaSasaranNotif(skop, item, 'penjaga', keSenarai, { kePeti: keSenarai })
     else keSenarai()
   }
-  // The lists follow the search a step behind the box, so a key shows in the box at once.
+  // The search the lists follow, typed in the box.
   const cariTangguh = carian.cari
   const adaCari = cariTangguh.trim() !== ''
   useSediaCarian(padanBenangPenjaga, data?.benang)
