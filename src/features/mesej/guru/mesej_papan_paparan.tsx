@@ -8,7 +8,7 @@ import type { WaktuSekolah } from '../../../core/masa_sekolah'
 import { tr } from '../../../i18n/tr'
 import { UgSeksyen } from '../../../core/utama/blok_ug'
 import { useSenaraiBertahap } from '../../../core/kit/senarai_bertahap'
-import { useSlotBaris } from '../../../core/kit/senarai_maya'
+import { ATRIBUT_SLOT, useSlotBaris } from '../../../core/kit/senarai_maya'
 import { hariTarikhMasa, labelMasa, type SenaraiNotis } from '../../notis_guru/notis_guru_data'
 import { useMesejBenang, type BenangRingkas } from '../data/mesej_data'
 import { IKON_MESEJ } from '../bersama/ikon_mesej'
@@ -216,15 +216,22 @@ const kunciBaris = (r: BarisPapan): string => (r.jenis === 'mc' || r.jenis === '
 function KotakPapan({ baris, p }: { readonly baris: readonly BarisPapan[]; readonly p: PropsPaparanPapan }) {
   const { had, penanda } = useSenaraiBertahap(baris.length, p.kunciSenarai)
   const dilukis = baris.slice(0, had)
-  // A key typed in the search rewrites the rows on screen in place instead of building them anew.
-  const slot = useSlotBaris(dilukis.map(kunciBaris))
+  // A key typed in the search rewrites the rows on screen in place instead of building them anew;
+  // the row that holds the focus keeps its element (each row's wrapper names its slot, and lays
+  // out as if it were not there).
+  const akar = useRef<HTMLDivElement>(null)
+  const slot = useSlotBaris(dilukis.map(kunciBaris), 0, akar)
   return (
     <>
-      <KotakBaris kunci="kotakPapan">
-        {dilukis.map((r, i) => (
-          <Baris key={slot[i]} r={r} p={p} />
-        ))}
-      </KotakBaris>
+      <div ref={akar} style={{ display: 'contents' }}>
+        <KotakBaris kunci="kotakPapan">
+          {dilukis.map((r, i) => (
+            <div key={slot[i]} {...{ [ATRIBUT_SLOT]: slot[i] }} style={{ display: 'contents' }}>
+              <Baris r={r} p={p} />
+            </div>
+          ))}
+        </KotakBaris>
+      </div>
       {penanda}
     </>
   )
