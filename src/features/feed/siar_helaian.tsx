@@ -6,13 +6,14 @@ import { useEffect, useRef, useState } from 'react'
 import { kunciPermintaanBaru } from '../../core/api/api_client'
 import type { ApiClient } from '../../core/api/api'
 import { tindakanFeed, type PosFeed } from '../../core/api/tindakan_feed'
+import { tulisanBerlangkah } from '../../core/api/tulisan'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
-import { hosBuatAsal } from '../../core/kit/toast_buat_asal'
 import { saizTeks } from '../../core/kit/teks'
 import { Snackbar } from '../../core/paparan_global'
 import { perantiProvider } from '../../core/peranti_provider'
 import { perananSesiProvider } from '../../core/sesi/keadaan_sesi'
 import { atomBolehGanti, type Skop } from '../../core/skop'
+import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import type { HasilMedia } from '../../platform/pemilih_media'
 import { bukaHelaianFeed, ButangTeksHelaian, KulitHelaian } from './feed_helaian'
@@ -136,13 +137,29 @@ function SheetSiar({ api, sekolah, skop, lewatBerjaya, tutup }: PropsSiar & { re
   const [pelajarId, setPelajarId] = useState<number | null>(null)
   const [murid, setMurid] = useState<readonly MuridSiar[]>([])
   const [gambar, setGambar] = useState<Uint8Array | null>(null)
-  const [menghantar, setMenghantar] = useState(false)
   const [ralat, setRalat] = useState<string | null>(null)
   const [isi, setIsi] = useState('')
   const terbuka = useRef(true)
-  const sibuk = useRef(false)
   // Kept until the server has answered, so a retry after a lost answer is not published twice.
   const kunci = useRef<string | null>(null)
+  // The post is one write whose steps go on once the sheet has closed: its answer still reloads
+  // the feed, or tells the failure on the app's layer.
+  const penyiar = useTulis({
+    tulis: (
+      { pos, kunciPermintaan, berjaya }: { readonly pos: ReturnType<typeof posSiar>; readonly kunciPermintaan: string; readonly berjaya: string },
+      hadir,
+    ) =>
+      tulisanBerlangkah(async (kirim): Promise<string | null> => {
+        const r = await kirim(tindakanFeed(api).feedSiar.dengan({ kunciPermintaan })(pos))
+        if (r.status !== 0) kunci.current = null
+        const gagal = r.ok ? null : r.mesej || tr('Hantaran tidak dapat disiarkan. Cuba lagi.')
+        if (!hadir()) {
+          if (gagal === null) lewatBerjaya(berjaya)
+          else void Snackbar.tunjuk(skop, gagal)
+        }
+        return gagal
+      }),
+  })
   useEffect(() => {
     terbuka.current = true
     return () => {
@@ -209,36 +226,24 @@ function SheetSiar({ api, sekolah, skop, lewatBerjaya, tutup }: PropsSiar & { re
   }
 
   const hantar = () => {
-    if (sibuk.current) return
+    if (penyiar.sedangSibuk()) return
     const salah = semakSiar(gambar !== null, pelajarId !== null, isi, jenis)
     if (salah !== null) return setRalat(salah)
-    sibuk.current = true
-    setMenghantar(true)
     setRalat(null)
     const seluruh = kelasId === null
     const tajuk = seluruh ? sekolah || tr('Seluruh sekolah') : dipilih.nama
     const berjaya = seluruh ? tr('Disiar ke feed seluruh sekolah') : tr('Disiar ke feed {nama}', { nama: dipilih.nama })
     kunci.current ??= kunciPermintaanBaru()
-    const kunciPermintaan = kunci.current
-    // The app's sender, not the sheet's: the answer is still read once the sheet has closed.
-    void hosBuatAsal(skop)
-      .kirim(tindakanFeed(api).feedSiar.dengan({ kunciPermintaan })(posSiar({ jenis, tajuk, isi, kelasId, gambar, pelajarId })))
-      .then((r) => {
-        sibuk.current = false
-        if (r.status !== 0) kunci.current = null
-        const gagal = r.ok ? null : r.mesej || tr('Hantaran tidak dapat disiarkan. Cuba lagi.')
-        if (!terbuka.current) {
-          // Closed while sending: still reload the feed, or tell the failure on the app's layer.
-          if (gagal === null) lewatBerjaya(berjaya)
-          else void Snackbar.tunjuk(skop, gagal)
-          return
-        }
-        if (gagal === null) return tutup(berjaya)
-        setMenghantar(false)
-        setRalat(gagal)
-      })
+    penyiar.tulis(
+      { pos: posSiar({ jenis, tajuk, isi, kelasId, gambar, pelajarId }), kunciPermintaan: kunci.current, berjaya },
+      {
+        onSuccess: (gagal) => (gagal === null ? tutup(berjaya) : setRalat(gagal)),
+        onError: () => setRalat(tr('Hantaran tidak dapat disiarkan. Cuba lagi.')),
+      },
+    )
   }
 
+  const menghantar = penyiar.sibuk
   const label = menghantar
     ? tr('Menghantar…')
     : labelButangSiar({
