@@ -215,12 +215,15 @@ test('a dropped search comes back with "Cuba lagi"; old hits stay while a slow o
   await expect(skrin.getByTestId('cm-bantu')).toHaveText('Baru dicari: 0 murid')
 
   await cari(skrin, 'Nur Aisyah', '1 murid dijumpai')
-  // A slow answer: the hits of the last query stay under the new title.
-  pelayan.skrip({ tindakan: 'murid_cari', lewatMs: 4000 })
+  // A slow answer, held until the hits of the last query were seen to stay under the new title
+  // while the search is on its way.
+  pelayan.skrip({ tindakan: 'murid_cari', lewatMs: 60_000 })
   await skrin.getByTestId('cm-medan').fill('Hana Sofea')
+  await expect.poll(() => pelayan.permintaan('murid_cari').map((r) => r.kueri.q)).toContain('Hana Sofea')
   await expect(skrin.getByText('HASIL CARIAN (1)')).toBeVisible()
   await expect(skrin.getByTestId('cm-baris-501')).toBeVisible()
-  await expect(skrin.getByTestId('cm-baris-504')).toBeVisible({ timeout: 15_000 })
+  pelayan.lepasLewat()
+  await expect(skrin.getByTestId('cm-baris-504')).toBeVisible()
   pelayan.lepasSkrip()
   // Offline: the search fails and the hits of the last one stay.
   await context.setOffline(true)

@@ -220,13 +220,15 @@ test('a teacher without signal is told so and retries; she shows her own hidden 
 test('a like answered late takes no second tap; a refused like comes back with the server\'s reason', async ({ page, pelayan }) => {
   const skrin = await bukaFeed(page, pelayan, 'penjaga')
   const suka = skrin.getByTestId('sukaPos-702')
-  pelayan.skrip({ tindakan: 'feed_suka', lewatMs: 1500, kali: 1 })
+  // The answer is held until the second tap was seen to change nothing.
+  pelayan.skrip({ tindakan: 'feed_suka', lewatMs: 60_000, kali: 1 })
   const dijawab = page.waitForResponse((r) => new URL(r.url()).searchParams.get('action') === 'feed_suka')
   await suka.tap()
   await expect(suka).toHaveAccessibleName('Suka, anda dan 4 orang lain')
   await suka.tap()
   await expect(suka).toHaveAccessibleName('Suka, anda dan 4 orang lain')
   await expect.poll(() => pelayan.permintaan('feed_suka')).toHaveLength(1)
+  pelayan.lepasLewat()
   await dijawab
   await expect(suka).toHaveAttribute('aria-pressed', 'true')
 

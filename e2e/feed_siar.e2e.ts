@@ -98,11 +98,13 @@ test('a post sent as the sheet is closed still reaches the feed, and is told', a
   await ketukSehingga(skrin.getByTestId('butangSiarFeed'), helaian)
   await helaian.getByTestId('jenisSiar-notis').tap()
   await helaian.getByTestId('isiSiar').fill('Bawa borang lawatan esok')
-  pelayan.skrip({ tindakan: 'feed_siar', lewatMs: 1500, kali: 1 })
+  // The answer is held until the sheet was closed while sending.
+  pelayan.skrip({ tindakan: 'feed_siar', lewatMs: 60_000, kali: 1 })
   await helaian.getByTestId('hantarSiar').tap()
   await expect(helaian.getByTestId('hantarSiar')).toHaveText('Menghantar…')
   await helaian.getByTestId('batalSiar').tap()
   await expect(helaian).toHaveCount(0)
+  pelayan.lepasLewat()
   await expect(skrin.getByTestId('toastFeed')).toContainText('Disiar ke feed 5 Bestari')
   await expect(skrin.locator('[data-testid^="posFeed-"]').first()).toContainText('Bawa borang lawatan esok')
   // Sent once, under one request key.

@@ -129,8 +129,8 @@ test('the clerk finds Nur Aisyah, reaches step 2 and goes back out; she is recen
 
 test("of two searches the slower first one's answer is dropped; a refused, dropped or offline search shows its message", async ({ page, pelayan, tangkap }) => {
   const perekod = await mula(page, pelayan)
-  // The first search answers late, after the second.
-  pelayan.skrip([{ tindakan: 'kutipan_cari_murid', lewatMs: 2500, kali: 1 }])
+  // The first search answers late, held until the second's answer is on screen.
+  pelayan.skrip([{ tindakan: 'kutipan_cari_murid', lewatMs: 60_000, kali: 1 }])
   const lambat = page.waitForResponse((r) => new URL(r.url()).searchParams.get('action') === 'kutipan_cari_murid' && new URL(r.url()).searchParams.get('q') === 'ai')
   await taip(page, perekod, 'ai')
   await expect.poll(() => cari(pelayan)).toEqual(['ai'])
@@ -140,6 +140,7 @@ test("of two searches the slower first one's answer is dropped; a refused, dropp
   await expect(hasil).toContainText('Hasil · 1 murid')
   await expect.poll(() => pelayan.permintaan('kutipan_cari_murid').length).toBe(2)
   // Once the slow answer is in, the later results still stand.
+  pelayan.lepasLewat()
   await lambat
   await tenang(page)
   await expect(hasil).toContainText('Hasil · 1 murid')

@@ -98,11 +98,13 @@ test.describe("the administrator's glance", () => {
     await gelap(page, tangkap, 'sekilas-admin', { audit: true })
 
     // A slow answer: the second tap lands while the first request runs, and sends nothing.
-    pelayan.skrip({ tindakan: 'admin_ingatkan_guru', lewatMs: 1500, kali: 1 })
+    pelayan.skrip({ tindakan: 'admin_ingatkan_guru', lewatMs: 60_000, kali: 1 })
     const ingat = kad.getByRole('button', { name: 'Ingatkan 2 guru kelas yang belum tanda kehadiran' })
     await seretKe(page, s.getByTestId('sekilas-gulung'), ingat)
     await ingat.tap()
+    await expect.poll(() => pelayan.permintaan('admin_ingatkan_guru')).toHaveLength(1)
     await ingat.tap()
+    pelayan.lepasLewat()
     const dihantar = kad.getByRole('button', { name: 'Peringatan sudah dihantar kepada 2 guru kelas' })
     await expect(dihantar).toHaveText('Dihantar')
     await expect(page.getByText('Peringatan dihantar kepada guru kelas')).toBeVisible()

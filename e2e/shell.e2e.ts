@@ -246,9 +246,11 @@ test.describe('moving through the shell', () => {
     await expect(kad).toBeVisible()
     // The page of all web pages asks for the menu again as it opens; the server has ended the
     // session in the meantime.
-    pelayan.skrip({ tindakan: 'menu', status: 401, error: 'Sesi tamat', lewatMs: 600 })
+    // Its answer is held until the page has opened.
+    pelayan.skrip({ tindakan: 'menu', status: 401, error: 'Sesi tamat', lewatMs: 60_000 })
     await kad.tap()
     await expect(page.locator('[data-halaman="1"]')).toBeVisible()
+    pelayan.lepasLewat()
     await expect(page.getByRole('alert')).toHaveText('Sesi tamat, sila log masuk semula')
     await expect(page.getByTestId('medan_id')).toBeVisible()
     await expect(page.locator('[data-halaman]')).toHaveCount(1)

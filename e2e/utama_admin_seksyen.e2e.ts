@@ -50,10 +50,13 @@ test('the administrator: inbox rows, today below the fold, and one reminder for 
   await semakAkses(page, 'utama admin hari ini')
 
   // Two quick taps, one request; the toast names the teachers, undo offers the link again.
-  pelayan.skrip({ tindakan: 'admin_ingatkan_guru', lewatMs: 800, data: { guru: ['Cikgu Farid bin Osman', 'Cikgu Aminah binti Yusof'] }, status: 200, kali: 1 })
+  // The answer is held until both taps are in.
+  pelayan.skrip({ tindakan: 'admin_ingatkan_guru', lewatMs: 60_000, data: { guru: ['Cikgu Farid bin Osman', 'Cikgu Aminah binti Yusof'] }, status: 200, kali: 1 })
   const pautan = ingat.getByRole('button', { name: 'Ingatkan 2 guru yang belum tanda kehadiran' })
   await pautan.tap()
   await pautan.tap()
+  await expect.poll(() => pelayan.permintaan('admin_ingatkan_guru')).toHaveLength(1)
+  pelayan.lepasLewat()
   const toast = page.locator('[data-kunci="toast-utama"]')
   await expect(toast).toContainText('Peringatan dihantar kepada Cikgu Farid bin Osman dan Cikgu Aminah binti Yusof')
   expect(pelayan.permintaan('admin_ingatkan_guru')).toHaveLength(1)

@@ -120,13 +120,16 @@ test('pull-to-refresh sends the four reloads and keeps the card', async ({ page,
   await expect(page.getByTestId('modul-guru')).toBeAttached({ timeout: 20_000 })
   await expect.poll(() => dalamPerjalanan).toBe(0)
   const sebelum = tindakan.map((t) => pelayan.permintaan(t).length)
-  pelayan.skrip({ tindakan: 'dashboard_guru', lewatMs: 800, kali: 1 })
+  // The reload's answer is held until the card was seen to stay.
+  pelayan.skrip({ tindakan: 'dashboard_guru', lewatMs: 60_000, kali: 1 })
   const kotak = (await utama.boundingBox())!
   const jari = await Jari.untuk(page)
   await jari.seret(page, kotak.x + kotak.width / 2, 200, 500)
   await jari.angkat()
   for (const [i, t] of tindakan.entries()) await expect.poll(() => pelayan.permintaan(t).length).toBe(sebelum[i]! + 1)
   // The last dashboard stays on screen while the slow reload runs.
+  await expect(kad).toContainText('Mula 10 minit')
+  pelayan.lepasLewat()
   await expect(kad).toContainText('Mula 10 minit')
 })
 
@@ -168,9 +171,12 @@ test('in English', async ({ page, pelayan, tangkap }) => {
 })
 
 test('a slow first answer shows the skeleton; a connection dropped on a pull keeps the card', async ({ page, pelayan }) => {
-  const utama = await bukaUtama(page, pelayan, pada('07:20'), 'guru', {}, () => pelayan.skrip({ tindakan: 'dashboard_guru', lewatMs: 3000 }))
+  // Every first answer is held until the skeleton was seen.
+  const utama = await bukaUtama(page, pelayan, pada('07:20'), 'guru', {}, () => pelayan.skrip({ tindakan: 'dashboard_guru', lewatMs: 60_000 }))
   await expect(utama.getByLabel('Memuatkan')).toBeVisible()
-  await expect(utama.getByTestId('kad-guru')).toContainText('Mula 10 minit', { timeout: 15_000 })
+  pelayan.lepasSkrip()
+  pelayan.lepasLewat()
+  await expect(utama.getByTestId('kad-guru')).toContainText('Mula 10 minit')
   await expect(utama.getByLabel('Memuatkan')).toHaveCount(0)
   pelayan.skrip({ tindakan: 'dashboard_guru', putus: true, kali: 1 })
   const sebelum = pelayan.permintaan('dashboard_guru').length

@@ -98,12 +98,13 @@ for (const tema of ['light', 'dark'] as const) {
 test('a failing collection shows its own retry beside the refused summary, and recovers', async ({ page, pelayan, tangkap }) => {
   const yuran = await bukaYuran(page, pelayan, 'admin', () => {
     pelayan.skrip([
-      { tindakan: 'kutipan_admin', status: 500, badan: '<html><body>Ralat pelayan</body></html>', jenisKandungan: 'text/html', lewatMs: 4000, kali: 1 },
+      { tindakan: 'kutipan_admin', status: 500, badan: '<html><body>Ralat pelayan</body></html>', jenisKandungan: 'text/html', lewatMs: 60_000, kali: 1 },
       { tindakan: 'admin_ringkasan', status: 403, kod: 'peranan', error: 'Tiada akses.' },
     ])
   })
-  // While the first answer is on its way: the skeleton.
+  // While the first answer is on its way (held until then): the skeleton.
   await expect(yuran.locator('[data-kunci="kutipanRangka"]')).toBeVisible()
+  pelayan.lepasLewat()
   const ralat = yuran.locator('[data-kunci="kad-ralat-kutipan"]')
   await expect(ralat.getByRole('button', { name: 'Cuba lagi' })).toBeVisible()
   const ringkasan = yuran.locator('[data-kunci="kad-ralat-ringkasan"]')

@@ -238,10 +238,11 @@ test('the class board: a class loaded once, a failed status, and a recount', asy
   await expect(papan.locator('li[data-status="separa"]').first()).toContainText('Bayar RM •••• daripada RM ••••')
 
   // 4 Bestari: its status is asked for once.
-  pelayan.skrip({ tindakan: 'kutipan_status', lewatMs: 1500, kali: 1 })
+  pelayan.skrip({ tindakan: 'kutipan_status', lewatMs: 60_000, kali: 1 })
   const empat = papan.getByRole('button', { name: '4 Bestari' })
   await empat.tap()
   await expect(papan).toContainText('Memuatkan status…')
+  pelayan.lepasLewat()
   await expect(papan.locator('[data-kunci="ringkas-status"]')).toContainText(/^4 Bestari:/)
   await expect(papan.locator('li', { hasText: 'Tunggakan lama' })).toHaveCount(1)
   await papan.getByRole('button', { name: '5 Bestari' }).tap()
@@ -394,13 +395,14 @@ test('a count changed while its check is on the way: the late answer is not offe
   const kiraan = kad.locator('[data-kunci="kiraan-tunai"]')
   await seretHingga(page, yuran, kiraan)
   // The first check is slow to answer; the administrator corrects the count meanwhile.
-  pelayan.skrip({ tindakan: 'kutipan_serahan_semak', lewatMs: 1500, kali: 1 })
+  pelayan.skrip({ tindakan: 'kutipan_serahan_semak', lewatMs: 60_000, kali: 1 })
   await kiraan.fill('120')
   const semak = kad.locator('[data-kunci="semak-kiraan"]')
   await semak.tap()
   await expect(semak).toHaveAttribute('aria-busy', 'true')
   await kiraan.fill('300')
   await expect.poll(() => pelayan.permintaan('kutipan_serahan_semak').length).toBe(1)
+  pelayan.lepasLewat()
   await expect(semak).not.toHaveAttribute('aria-busy', 'true')
   // The answer for RM120 came to a field that says 300: nothing of it shows, nothing can be confirmed.
   const hasil = kad.locator('[data-kunci="hasil-semak"]')

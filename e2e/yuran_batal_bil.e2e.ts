@@ -38,10 +38,11 @@ test('a pending bill is cancelled after the question, and its items are free aga
   expect(pelayan.permintaan('yuran_bil_batal')).toHaveLength(0)
 
   await batal.tap()
-  // The answer is slow: meanwhile "Batal bil" is disabled.
-  pelayan.skrip({ tindakan: 'yuran_bil_batal', lewatMs: 1500, kali: 1 })
+  // The answer is slow (held until then): meanwhile "Batal bil" is disabled.
+  pelayan.skrip({ tindakan: 'yuran_bil_batal', lewatMs: 60_000, kali: 1 })
   await page.getByTestId('batalBilSahkan').tap()
   await expect(batal).toBeDisabled()
+  pelayan.lepasLewat()
   await expect(laman.getByText('Bil dibatalkan · item dilepaskan')).toBeVisible()
   expect(pelayan.permintaan('yuran_bil_batal').map((r) => r.badan)).toEqual([{ bil_id: 7001 }])
   await expect(laman.getByTestId('yuranKadJumlah')).not.toHaveAttribute('data-keadaan', 'menunggu')

@@ -78,11 +78,13 @@ test('the receipt list keeps its child and its open year while the app runs', as
   await semakAksesGelap(page, 'receipt')
   const pdf = resit.getByTestId('resitPdf')
   await seretKe(page, skrolHalaman(resit), pdf)
-  // A slow answer: a second tap while the first download runs is ignored.
-  pelayan.skrip({ tindakan: 'resit_pdf', lewatMs: 1500, kali: 1 })
+  // A slow answer, held until both taps are in: a second tap while the first download runs is ignored.
+  pelayan.skrip({ tindakan: 'resit_pdf', lewatMs: 60_000, kali: 1 })
   const unduhan = page.waitForEvent('download')
   await pdf.tap()
+  await expect.poll(() => pelayan.permintaan('resit_pdf')).toHaveLength(1)
   await pdf.tap()
+  pelayan.lepasLewat()
   const fail = await unduhan
   expect(fail.suggestedFilename()).toBe('RES-2026-0456.pdf')
   await expect(resit.getByTestId('resitPdfDisimpan')).toHaveText('Disimpan dalam Muat turun · RES-2026-0456.pdf')
