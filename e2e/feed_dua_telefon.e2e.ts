@@ -4,25 +4,18 @@
 import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { bukaFeed, keFeed, RABU } from './feed_jalan'
-import { Jari, ketukSehingga, seretSehingga } from './jari'
+import { ketukSehingga, seretSehingga, tarikSegar } from './jari'
 import { telefonLain } from './telefon_lain'
 import { expect, tenang, test } from './ujian'
 
 
 const skrol = (skrin: Locator) => skrin.locator('[data-kunci="segar-skrol"]').first()
 
-/** A finger pulls the feed down from its top until the feed is asked for again. */
-async function tarikSegar(page: Page, pelayan: PelayanContoh, skrin: Locator): Promise<void> {
+/** A finger pulls the feed down from its top, and the feed is asked for again. */
+async function tarikFeed(page: Page, pelayan: PelayanContoh, skrin: Locator): Promise<void> {
   const sebelum = pelayan.permintaan('feed').length
-  const kotak = (await skrin.boundingBox())!
-  const jari = await Jari.untuk(page)
-  // Kept as a loop: a pull the page took as a scroll (its list not yet at the top) reloads nothing,
-  // and only the reload the server sees says the pull was taken; so the pull is made again until then.
-  await expect(async () => {
-    await jari.seret(page, kotak.x + kotak.width / 2, 200, 520)
-    await jari.angkat()
-    await expect.poll(() => pelayan.permintaan('feed').length, { timeout: 3000 }).toBeGreaterThan(sebelum)
-  }).toPass({ timeout: 20_000 })
+  await tarikSegar(page, skrol(skrin))
+  await expect.poll(() => pelayan.permintaan('feed').length).toBeGreaterThan(sebelum)
 }
 
 test("a parent's comment reaches the teacher's count when she refreshes her feed", async ({ page, pelayan, browser, tangkap }) => {
@@ -49,7 +42,7 @@ test("a parent's comment reaches the teacher's count when she refreshes her feed
   }
 
   // Her pull to refresh brings the count with the rest of the post.
-  await tarikSegar(page, pelayan, skrin)
+  await tarikFeed(page, pelayan, skrin)
   await expect(skrin.getByTestId('komenPos-702')).toHaveAccessibleName('1 komen. Buka komen')
   await expect(skrin.getByTestId('kiraanKomen-702')).toContainText('1')
   await tenang(page)

@@ -194,6 +194,9 @@ export async function seretKe(page: Page, skrol: Locator, sasaran: Locator, pili
   else expect(selepas).toBeGreaterThan(sebelum)
 }
 
+/** Beyond the slop a touch moves before the engine scrolls by it, and far short of a pull's reach. */
+const SLOP_SENTUH = 16
+
 /**
  * A finger pulls the scroller `skrol` of a pull-to-refresh down from its top, as a person does:
  * a page left scrolled a little (a tap that had to bring its row into view) is first stroked back
@@ -207,9 +210,11 @@ export async function tarikSegar(page: Page, skrol: Locator): Promise<void> {
   const atas = Math.max(k.y, 0)
   await tungguDiam(page)
   for (let i = 0; i < 10 && (await scrollTop(skrol)) > 0; i++) {
-    // A slow stroke no longer than what is left, so the page reaches its top with the finger
-    // already still and nothing of the stroke is taken as a pull.
-    const jarak = Math.min(await scrollTop(skrol), k.height * 0.4)
+    // A slow stroke hardly longer than what is left, so the page reaches its top with the finger
+    // nearly still and too little of the stroke is left to be taken as a pull. The engine moves
+    // nothing for the first stretch of a touch (its slop, under 16 px): a stroke only as long as
+    // a few pixels left would never scroll them.
+    const jarak = Math.min((await scrollTop(skrol)) + SLOP_SENTUH, k.height * 0.4)
     await jari.seret(page, x, atas + k.height * 0.3, atas + k.height * 0.3 + jarak, 4)
     await jari.angkat()
     await rehat(skrol)

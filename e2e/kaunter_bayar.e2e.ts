@@ -13,7 +13,7 @@ import { bukaBilLain } from '../pelayan_contoh/tindakan/yuran_bayar'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
 import { masukSebagai } from './masuk'
-import { Jari, ketukSehingga, pilihTab, seretKe, seretSehingga, skrolMenu, tinggalSekilas } from './jari'
+import { ketukSehingga, pilihTab, seretKe, seretSehingga, skrolMenu, tarikSegar, tinggalSekilas } from './jari'
 import { TELEFON } from './telefon_lain'
 import { expect, tenang, test } from './ujian'
 
@@ -433,25 +433,6 @@ test('a WhatsApp link on another host is never opened, and the clerk is told', a
   expect(dibuka).toBe(0)
 })
 
-/** A pull by the finger at the top of the fee tab: down strokes carry it to its top, the one made there is the pull. */
-async function tarikSegar(page: Page, yuran: Locator) {
-  const kotak = (await yuran.boundingBox())!
-  const jari = await Jari.untuk(page)
-  const tinggi = () =>
-    yuran.evaluate((el) => {
-      const semua: Element[] = [...el.querySelectorAll('*')]
-      for (let x: Element | null = el; x !== null; x = x.parentElement) semua.push(x)
-      return Math.max(...semua.map((x) => x.scrollTop))
-    })
-  for (let i = 0; i < 20 && (await tinggi()) > 0; i++) {
-    await jari.seret(page, kotak.x + kotak.width / 2, 250, 650, 20)
-    await jari.angkat()
-  }
-  expect(await tinggi()).toBe(0)
-  await jari.seret(page, kotak.x + kotak.width / 2, 200, 500)
-  await jari.angkat()
-}
-
 test("a receipt of the day is undone only by the clerk who recorded it: the administrator is refused and it stands on her phone until the clerk undoes it", async ({ page, pelayan, browser, tangkap }) => {
   test.setTimeout(60_000)
   const perekod = await kePerekod(page, pelayan)
@@ -486,7 +467,7 @@ test("a receipt of the day is undone only by the clerk who recorded it: the admi
   expect(cubaan.status()).toBe(403)
   expect(await cubaan.json()).toMatchObject({ success: false, kod: 'bukan_perekod', error: `Resit ${resit!.noResit} direkod oleh Encik Hafiz bin Kamarudin. Hanya perekod boleh membuat asal; batal melalui web dengan sebab.` })
   expect(batalOlehResit(pelayan.keadaan, resit!.id)).toBeNull()
-  await tarikSegar(telefonAdmin, yuran)
+  await tarikSegar(telefonAdmin, skrolMenu(yuran))
   await seretKe(telefonAdmin, skrolMenu(yuran), baris)
   await expect(baris).toBeInViewport()
   await tenang(telefonAdmin)
@@ -499,7 +480,7 @@ test("a receipt of the day is undone only by the clerk who recorded it: the admi
   expect(batalOlehResit(pelayan.keadaan, resit!.id)?.penggunaId).toBe(pelayan.keadaan.data.pengguna.find((p) => p.nama === 'Encik Hafiz bin Kamarudin')?.id)
   await tangkap('batal-oleh-perekod')
   const sebelum = pelayan.permintaan('kutipan_admin').length
-  await tarikSegar(telefonAdmin, yuran)
+  await tarikSegar(telefonAdmin, skrolMenu(yuran))
   await expect.poll(() => pelayan.permintaan('kutipan_admin').length).toBeGreaterThan(sebelum)
   await expect(baris).toHaveCount(0)
   await konteks.close()

@@ -10,7 +10,7 @@ import { ID_BENANG_AHMAD } from '../pelayan_contoh/benih/mesej'
 import { semakAkses } from './akses'
 import { keTabYuran, ketukGerbang, kembaliKeApl, mulaBayar, PAGI } from './bayar_mula'
 import { aturJam } from './jam'
-import { Jari, ketukSehingga, pilihTab, scrollTop, seretKe, skrolMenu, tinggalSekilas } from './jari'
+import { ketukSehingga, pilihTab, scrollTop, seretKe, skrolMenu, tarikSegar, tinggalSekilas } from './jari'
 import { bukaTabMesej as tabMesej, masukSebagai } from './masuk'
 import { telefonLain } from './telefon_lain'
 import { TANGKAP, tenang, test, expect } from './ujian'
@@ -19,18 +19,11 @@ import { TANGKAP, tenang, test, expect } from './ujian'
 // A Tuesday of term, 7:42 in the morning.
 const KINI = '2026-03-10T07:42:00+08:00'
 
-/** A finger pulls the list down from its top until it reloads (`tindakan` asked again). */
-async function tarikSegar(page: Page, pelayan: PelayanContoh, skrin: Locator, tindakan: string): Promise<void> {
+/** A finger pulls the list down from its top (the scroller around `skrin`, or in it), and it reloads (`tindakan` asked again). */
+async function tarikMuatSemula(page: Page, pelayan: PelayanContoh, skrin: Locator, tindakan: string): Promise<void> {
   const sebelum = pelayan.permintaan(tindakan).length
-  const kotak = (await skrin.boundingBox())!
-  const jari = await Jari.untuk(page)
-  // Kept as a loop: a pull the page took as a scroll (its list not yet at the top) reloads nothing,
-  // and only the reload the server sees says the pull was taken; so the pull is made again until then.
-  await expect(async () => {
-    await jari.seret(page, kotak.x + kotak.width / 2, 200, 520)
-    await jari.angkat()
-    await expect.poll(() => pelayan.permintaan(tindakan).length, { timeout: 3000 }).toBeGreaterThan(sebelum)
-  }).toPass({ timeout: 20_000 })
+  await tarikSegar(page, skrin.locator('xpath=ancestor-or-self::*[@data-kunci="segar-skrol"][1] | descendant::*[@data-kunci="segar-skrol"][1]').first())
+  await expect.poll(() => pelayan.permintaan(tindakan).length).toBeGreaterThan(sebelum)
 }
 
 const tabMesejPenjaga = (page: Page) => page.getByRole('tab', { name: /^Mesej/ })
@@ -80,7 +73,7 @@ test("a parent's message reaches the class teacher's board, and her reply his in
   // Back on his phone, a pull on the inbox brings her reply in, unread, and the tab counts it.
   await page.goBack()
   await expect(borang).toHaveCount(0)
-  await tarikSegar(page, pelayan, peti, 'mesej_penjaga')
+  await tarikMuatSemula(page, pelayan, peti, 'mesej_penjaga')
   const balasan = peti.getByTestId(`mesejBaris-benang-${baharu.id}`)
   await expect(balasan).toContainText('Boleh, sila tulis nota kepada pejabat.')
   await expect(balasan).toContainText('Nur Aisyah binti Ahmad · 5 Bestari')
@@ -131,7 +124,7 @@ test("a class broadcast reaches the parent's inbox, and his reading raises the c
   await ahmad.konteks.close()
 
   // A pull on her board: one guardian has read it.
-  await tarikSegar(page, pelayan, papan, 'guru_mesej_papan')
+  await tarikMuatSemula(page, pelayan, papan, 'guru_mesej_papan')
   await expect(papan.getByTestId('konteksSiaranDisemat')).toContainText('dibaca\u00A01/32')
   await tenang(page)
   await tangkap('papan-dibaca')
@@ -202,7 +195,7 @@ test("a bill paid by FPX is in the clerk's collection today", async ({ page, pel
 
   // The clerk pulls her home: two receipts, the bill's amount added to the morning's RM45.00.
   const dibayar = Math.round(Number(jumlah.replace(/[^\d.]/g, '')) * 100)
-  await tarikSegar(kerani.page, pelayan, utama, 'admin_ringkasan')
+  await tarikMuatSemula(kerani.page, pelayan, utama, 'admin_ringkasan')
   await expect(kadKerani).toContainText('2 resit')
   const rm = ((4500 + dibayar) / 100).toLocaleString('en-MY', { minimumFractionDigits: 2 })
   await expect(kadKerani).toContainText(`RM ${rm}`)
