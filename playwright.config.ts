@@ -39,5 +39,10 @@ export default defineConfig({
     launchOptions: { executablePath, args: BENDERA_CHROMIUM },
     trace: 'off',
     screenshot: 'only-on-failure',
+    // With animations off (the app honours the system's setting) a page comes in, a sheet opens
+    // and the pager lands at once: a journey waits out none of it. The journeys about motion (the
+    // pager's glides, the glass bar, pull-to-refresh, the odometer, the loader) ask for it back
+    // with `test.use({ reducedMotion: 'no-preference' })`.
+    reducedMotion: 'reduce',
   },
 })

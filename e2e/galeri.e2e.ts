@@ -8,6 +8,9 @@ import type { Locator, Page } from '@playwright/test'
 import { bukaApl, expect, testGaleri } from './ujian'
 import { semakAkses } from './akses'
 
+// With animations on, as the phone has them by default: the kit's scrolls and headers are checked as they move.
+testGaleri.use({ reducedMotion: 'no-preference' })
+
 const AKAR = resolve(import.meta.dirname, '..')
 
 const test = testGaleri

@@ -10,6 +10,9 @@ import { bukaTabModul, masukSebagai, type SiapaDemo } from './masuk'
 import { expect, test } from './ujian'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 
+// With animations on, as the phone has them by default: the large title is checked as it fades under the finger.
+test.use({ reducedMotion: 'no-preference' })
+
 interface Peranan {
   readonly label: string
   readonly siapa: SiapaDemo

@@ -12,6 +12,9 @@ import type { CDPSession, Locator, Page } from '@playwright/test'
 import { bukaApl, expect, testGaleri, tenang } from './ujian'
 import { semakAkses } from './akses'
 
+// With animations on, as the phone has them by default: the glass bar, its droplet and the fading titles are checked as they move.
+testGaleri.use({ reducedMotion: 'no-preference' })
+
 const test = testGaleri
 
 type Kecerahan = 'terang' | 'gelap'

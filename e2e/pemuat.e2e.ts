@@ -5,6 +5,9 @@ import { bukaTabModul, masukSebagai } from './masuk'
 import { aturJam } from './jam'
 import { bukaApl, expect, test, testGaleri } from './ujian'
 
+// With animations on, as the phone has them by default: the loader's draw-in is checked as it plays.
+test.use({ reducedMotion: 'no-preference' })
+
 test('a page loading behind the loader comes on a phone four times slower', async ({ page, pelayan }) => {
   test.setTimeout(60_000)
   await aturJam(page, pelayan, '2026-03-11T10:10:00+08:00', { susunSemula: true })

@@ -14,6 +14,9 @@ import { Jari, ketukSehingga, scrollTop } from './jari'
 import { bukaTabModul, masukSebagai, type SiapaDemo } from './masuk'
 import { expect, gagalSemasa, tenang, test } from './ujian'
 
+// With animations on, as the phone has them by default: the answer is checked as it comes in word by word.
+test.use({ reducedMotion: 'no-preference' })
+
 const SELASA = '2026-03-03T10:05:00+08:00'
 const KEHADIRAN = 'Kehadiran sekolah hari ini 92% (412 daripada 448 murid).'
 

@@ -19,6 +19,9 @@ import { leret, pager, posisi } from './shell_bantu'
 import { expect, test, tenang } from './ujian'
 import { semakAkses, semakAksesInggeris } from './akses'
 
+// With animations on, as the phone has them by default: the pager's glides and the glass bar are checked as they run.
+test.use({ reducedMotion: 'no-preference' })
+
 type PelayanUjian = Awaited<ReturnType<typeof mulaPelayan>>
 
 const AKAR = resolve(import.meta.dirname, '..')

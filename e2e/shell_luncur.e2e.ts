@@ -5,6 +5,9 @@ import { masukSebagai } from './masuk'
 import { leret, pager, posisi } from './shell_bantu'
 import { expect, test } from './ujian'
 
+// With animations on, as the phone has them by default: the pager's glide is checked as it runs.
+test.use({ reducedMotion: 'no-preference' })
+
 
 /** The pager on `halaman` and still there 30 frames later. */
 async function tetapDi(page: Page, halaman: number): Promise<void> {

@@ -7,6 +7,9 @@ import type { Locator, Page } from '@playwright/test'
 import { Jari } from './jari'
 import { TANGKAP, bukaApl, testGaleri, expect } from './ujian'
 
+// With animations on, as the phone has them by default: the pull's rubber band, the tilting card and the flight are checked as they move.
+testGaleri.use({ reducedMotion: 'no-preference' })
+
 const AKAR = resolve(import.meta.dirname, '..')
 const test = testGaleri
 

@@ -7,6 +7,9 @@ import { join, resolve } from 'node:path'
 import type { Locator, Page, TestInfo } from '@playwright/test'
 import { TANGKAP, bukaApl, testGaleri as test, expect } from './ujian'
 
+// With animations on, as the phone has them by default: the odometer and the card's turn are checked as they move.
+test.use({ reducedMotion: 'no-preference' })
+
 const ARTIFAK = join(resolve(import.meta.dirname, '..'), 'e2e', 'artifacts')
 
 type Kecerahan = 'terang' | 'gelap'

@@ -11,6 +11,9 @@ import { bukaTabModul, masukSebagai } from './masuk'
 import { guruTandaKelas } from './sekolah'
 import { expect, tenang, test } from './ujian'
 
+// With animations on, as the phone has them by default: Easy Mode's audit is of the glass bar the phone shows with animations on.
+test.use({ reducedMotion: 'no-preference' })
+
 const RABU = '2026-03-11T10:10:00+08:00'
 
 async function bukaUtama(page: Page, pelayan: PelayanContoh, kini = RABU, sebelum?: () => void) {

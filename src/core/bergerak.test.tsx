@@ -56,6 +56,27 @@ describe('the moving mark on the root', () => {
     }
   })
 
+  it('with animations off (the system asks for reduced motion) a page comes in and goes out without a mark', () => {
+    const animasi: unknown[] = []
+    const pulih = gantiSifat(Element.prototype, 'animate', function () {
+      animasi.push(null)
+      return Object.assign(new EventTarget(), { cancel() {} }) as unknown as Animation
+    })
+    try {
+      const n = new PengawalNavigator(() => <p>akar</p>, () => true)
+      const { container } = render(<Navigator pengawal={n} />, { container: akar })
+      act(() => void n.push(() => <p>dua</p>))
+      expect(container.textContent).toContain('dua')
+      expect(ditanda()).toBe(false)
+      act(() => void n.pop())
+      expect(container.textContent).not.toContain('dua')
+      expect(ditanda()).toBe(false)
+      expect(animasi).toHaveLength(0)
+    } finally {
+      pulih()
+    }
+  })
+
   it('ends by itself after its limit when its end never comes (a page the browser never drew)', () => {
     vi.useFakeTimers()
     mulaGerak(300)
