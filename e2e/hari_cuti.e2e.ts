@@ -47,3 +47,14 @@ test("the student's glance and home on a term holiday show no lesson of today, o
   await expect(sekilas(page).getByTestId('kad-langsung-kunci')).toHaveCount(0)
   if (TANGKAP) await page.screenshot({ path: test.info().outputPath('cuti_pelajar.png') })
 })
+
+test("on a Friday the parent's arrival card follows the two children whose school is in, not the one at a Sunday-to-Thursday school", async ({ page, pelayan }) => {
+  await aturJam(page, pelayan, '2026-03-13T07:45:00+08:00', { susunSemula: true })
+  await masukSebagai(page, pelayan, 'penjaga')
+  const kad = sekilas(page).getByTestId('kad-langsung-kunci')
+  await expect(kad).toContainText('Ke sekolah')
+  await expect(kad).toContainText(/\/ 2 sampai/)
+  await expect(kad).toContainText('Nur Aisyah')
+  await expect(kad).toContainText('Adam Haziq')
+  await expect(kad).not.toContainText('Aqil Hakimi')
+})

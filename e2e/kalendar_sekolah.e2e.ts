@@ -4,7 +4,8 @@
 // the clerk's home has no "Kaunter dibuka" chip: the office is shut too. On a weekday of Cuti
 // Penggal 1 the pupils are off but the office works: the clerk's chip is back, and the family's
 // next event is the one after the break, never one inside it. On Hari Pekerja, a Friday, the
-// student's home has no lesson under way, only the first of the Monday after.
+// student's home has no lesson under way, only the first of the Monday after, and the parent's
+// glance no arrival card. On a Saturday no phone shows a school day and the counter stays shut.
 import type { Browser, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { aturJam } from './jam'
@@ -111,4 +112,41 @@ test("on Hari Pekerja the student's home has no lesson under way, only Monday's 
   await expect(kelas.getByRole('heading')).toHaveText('Isnin 4 Mei')
   await expect(kelas).toContainText('kelas pertama')
   await expect(kelas).not.toContainText('sedang berlangsung')
+})
+
+test('on a Saturday the parent has no arrival card, the student no lesson under way, and the counter has not opened', async ({ page, pelayan, browser }) => {
+  const SABTU = '2026-03-14T08:10:00+08:00'
+  await aturJam(page, pelayan, SABTU, { susunSemula: true })
+  await masukSebagai(page, pelayan, 'penjaga')
+  await expect(sekilas(page).getByTestId('jubin-kunci-keh-501')).toBeVisible()
+  await expect(sekilas(page).getByTestId('kad-langsung-kunci')).toHaveCount(0)
+  await expect(sekilas(page)).not.toContainText('Guru belum tanda')
+
+  const pelajar = await telefonLain(browser, pelayan, 'pelajar', SABTU)
+  const kerani = await utamaKerani(browser, pelayan, SABTU)
+  try {
+    await expect(sekilas(pelajar.page).locator('[data-testid^="jubin-kunci-"]').first()).toBeVisible()
+    await expect(sekilas(pelajar.page).getByTestId('kad-langsung-kunci')).toHaveCount(0)
+    await tinggalSekilas(pelajar.page)
+    const utama = pelajar.page.getByTestId('skrin-utama-pelajar')
+    const kelas = utama.getByTestId('seksyen-kelas-utama')
+    await seretKe(pelajar.page, skrolMenu(utama), kelas.getByRole('heading'))
+    await expect(kelas.getByRole('heading')).toHaveText('Isnin 16 Mac')
+    await expect(kelas).not.toContainText('sedang berlangsung')
+    await expect(utama).not.toContainText('Kelas sekarang')
+
+    await expect(kerani.utama).not.toContainText('Kaunter dibuka')
+  } finally {
+    await Promise.all([pelajar.konteks.close(), kerani.konteks.close()])
+  }
+})
+
+test('on Hari Pekerja the parent\'s glance has no arrival card for any child', async ({ page, pelayan }) => {
+  await aturJam(page, pelayan, '2026-05-01T07:45:00+08:00', { susunSemula: true })
+  await masukSebagai(page, pelayan, 'penjaga')
+  // The children have come (May has no school day yet, so no attendance ring): their fees are summed.
+  await expect(sekilas(page)).toContainText('Ada baki bulan ini')
+  await expect(sekilas(page).getByTestId('kad-langsung-kunci')).toHaveCount(0)
+  await expect(sekilas(page)).not.toContainText('sampai')
+  await expect(sekilas(page)).not.toContainText('Guru belum tanda')
 })

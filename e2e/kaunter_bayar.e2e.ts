@@ -485,3 +485,19 @@ test("a receipt of the day is undone only by the clerk who recorded it: the admi
   await expect(baris).toHaveCount(0)
   await konteks.close()
 })
+
+test("a receipt recorded after the day's 18:30 deadline by the stand-in's clock offers no undo", async ({ page, pelayan }) => {
+  test.setTimeout(60_000)
+  await aturJam(page, pelayan, '2026-12-08T18:40:00+08:00', { susunSemula: true })
+  const perekod = await kePerekodSahaja(page, pelayan)
+  await tanda(page, perekod, DIS)
+  await perekod.locator('[data-kunci="rekodTeruskan"]').tap()
+  await keSemak(page, perekod)
+  await perekod.locator('[data-kunci="rekodHantar"]').tap()
+  await expect(perekod.getByRole('heading', { level: 1 })).toHaveText('Resit dijana')
+  await expect(perekod.locator('[data-kunci="rekodNoResit"]')).toBeVisible()
+  // The next step's button is drawn with the receipt: the undo would stand above it.
+  await expect(perekod.locator('[data-kunci="rekodLain"]')).toBeAttached()
+  await expect(perekod.locator('[data-kunci="rekodBuatAsal"]')).toHaveCount(0)
+  await expect(perekod).not.toContainText('Boleh dibuat asal sehingga 18:30.')
+})

@@ -263,3 +263,27 @@ for (const [siapa, bil, tanpa] of [
     await expect(skrin).not.toContainText('Nur Aisyah telah sampai')
   })
 }
+
+// Every demo role's bell against its own page: the number on the bell is the unread rows listed.
+for (const [siapa, akaun, bil] of [
+  ['penjaga', undefined, 3],
+  ['guru', undefined, 3],
+  ['admin', undefined, 2],
+  ['kerani', undefined, 1],
+  ['guruDuaAkaun', 'akn-105-2', 3],
+] as const) {
+  test(`${siapa}${akaun ? ` (${akaun})` : ''}: the bell's number is the unread rows its page lists`, async ({ page, pelayan }) => {
+    await aturJam(page, pelayan, SELASA, { susunSemula: true })
+    await masukSebagai(page, pelayan, siapa, akaun ? { akaun } : {})
+    await tinggalSekilas(page)
+    const loceng = page.getByRole('button', { name: /^Pemberitahuan, (\d+) baharu$/ }).first()
+    await expect(loceng).toBeVisible()
+    const n = Number(/(\d+) baharu$/.exec((await loceng.getAttribute('aria-label')) ?? '')?.[1])
+    expect(n).toBe(bil)
+    await loceng.tap()
+    const skrin = page.getByTestId('skrin-notifikasi')
+    await expect(skrin.getByTestId('tajukNotif')).toHaveText(`${n} pemberitahuan belum dibaca`)
+    await expect(skrin.getByRole('button', { name: /^Belum dibaca\. / })).toHaveCount(n)
+    if (siapa !== 'penjaga') await expect(skrin).not.toContainText('Nur Aisyah telah sampai')
+  })
+}

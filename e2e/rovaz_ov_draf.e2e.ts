@@ -369,3 +369,29 @@ test("a notice draft confirmed in the app lands once in each named guardian's Me
     await Promise.all([ahmad.konteks.close(), nurul.konteks.close()])
   }
 })
+
+test("a fee reminder confirmed in the app reaches each named guardian's Messages in his own words, and no other parent's", async ({ page, pelayan, browser }) => {
+  await bukaAi(page, pelayan)
+  const yuran = kadDraf(page, 7001)
+  await seretKeKad(page, yuran)
+  const semak = page.getByTestId('skrin-semak-draf')
+  await ketukSehingga(yuran.getByRole('button', { name: 'Semak draf · 3 penerima' }), semak)
+  await page.getByTestId('draf-sahkan').tap()
+  await expect(toast(page)).toHaveText('Dihantar kepada 3 penerima')
+
+  const ahmad = await telefonLain(browser, pelayan, 'penjaga', SELASA)
+  const nurul = await telefonLain(browser, pelayan, 'guruDuaAkaun', SELASA, { akaun: 'akn-105-2' })
+  try {
+    // His name and his daughter's stand where the draft had its placeholders.
+    const peti = await petiPenjaga(ahmad.page)
+    const baris = peti.locator('[data-testid^="mesejBaris-benang-"]').filter({ hasText: 'Assalamualaikum Encik Ahmad bin Razak. Yuran Nur Aisyah bagi bulan Mac' })
+    await expect(baris).toHaveCount(1)
+    await expect(baris).toContainText('Cikgu Aminah')
+    await expect(peti).not.toContainText('{anak}')
+
+    const lain = await petiPenjaga(nurul.page)
+    await expect(lain.getByText(/bagi bulan Mac masih belum dijelaskan/)).toHaveCount(0)
+  } finally {
+    await Promise.all([ahmad.konteks.close(), nurul.konteks.close()])
+  }
+})

@@ -160,3 +160,38 @@ test("the class teacher's marking reaches the parent's child page and the office
   await penjaga.konteks.close()
   await pejabat.konteks.close()
 })
+
+test("a parent's notice is the newest line of the class teacher's absence row, and a teacher of another school has no such row", async ({ page, pelayan, browser }) => {
+  test.setTimeout(150_000)
+  await aturJam(page, pelayan, KINI, { susunSemula: true })
+  await masukSebagai(page, pelayan, 'penjaga')
+  await tinggalSekilas(page)
+  const utama = page.getByTestId('skrin-utama-penjaga')
+  const butang = utama.getByRole('button', { name: /Maklum tidak hadir · Nur Aisyah/ })
+  await seretSehingga(page, skrolMenu(utama), butang)
+  await butang.tap()
+  await hantarNotis(page, page.getByTestId('maklum-helaian'))
+
+  /** The phone's notification page, from its bell, once its list has come. */
+  const senaraiNotif = async (p: Page) => {
+    await tinggalSekilas(p)
+    await p.getByRole('button', { name: /^Pemberitahuan/ }).first().tap()
+    const skrin = p.getByTestId('skrin-notifikasi')
+    await expect(skrin.getByTestId('tajukNotif')).toBeVisible()
+    return skrin
+  }
+  const aminah = await telefonLain(browser, pelayan, 'guru', KINI)
+  const nurul = await telefonLain(browser, pelayan, 'guruDuaAkaun', KINI, { akaun: 'akn-105-1' })
+  try {
+    // Cikgu Aminah's row names Encik Ahmad's notice, the one just sent, with the others counted.
+    const a = await senaraiNotif(aminah.page)
+    await expect(a.getByTestId('notif-9201')).toContainText(/Encik Ahmad bin Razak maklum Nur Aisyah tidak hadir\. \(\+\d+ lagi\)/)
+    // Cikgu Nurul Huda teaches at SMK Seri Demo, where no parent has sent one.
+    const n = await senaraiNotif(nurul.page)
+    await expect(n.getByTestId('notif-9204')).toBeAttached()
+    await expect(n.getByTestId('notif-9201')).toHaveCount(0)
+    await expect(n).not.toContainText('tidak hadir.')
+  } finally {
+    await Promise.all([aminah.konteks.close(), nurul.konteks.close()])
+  }
+})

@@ -300,8 +300,11 @@ test('a load the stand-in drops shows its failure and "Cuba lagi" loads it; a ph
   expect(hantaran(pelayan)).toHaveLength(1)
 })
 
-/** On a phone of `siapa`: the bell's page, its school-notice tab, once the list has loaded. */
-async function notisDiLoceng(p: Page): Promise<Locator> {
+/**
+ * On a phone of `siapa`: the bell's page, its school-notice tab, once the list has loaded (the
+ * announcement of the account's own school, `notisSekolah`, is there).
+ */
+async function notisDiLoceng(p: Page, notisSekolah = 301): Promise<Locator> {
   await tinggalSekilas(p)
   const loceng = p.getByRole('button', { name: /^Pemberitahuan/ }).first()
   await expect(loceng).toBeVisible()
@@ -309,7 +312,7 @@ async function notisDiLoceng(p: Page): Promise<Locator> {
   const skrin = p.getByTestId('skrin-notifikasi')
   await skrin.getByTestId('tabNotisNotif').tap()
   // The school's own notice is on every account's list: the list has loaded.
-  await expect(skrin.getByTestId('notisNotif-301')).toBeAttached()
+  await expect(skrin.getByTestId(`notisNotif-${notisSekolah}`)).toBeAttached()
   return skrin
 }
 
@@ -344,7 +347,9 @@ test("a notice to staff reaches the teacher's account, and one to parents a pare
     await expect(a.getByTestId(`notisNotif-${staf}`)).toContainText('Taklimat guru')
     await expect(a.getByTestId(`notisNotif-${penjaga}`)).toContainText('Hari Terbuka')
 
-    const g = await notisDiLoceng(nurulGuru.page)
+    // SMK Seri Demo's own announcement; none of SK Taman Demo's notices.
+    const g = await notisDiLoceng(nurulGuru.page, 311)
+    await expect(g.getByTestId('notisNotif-301')).toHaveCount(0)
     await expect(g.getByTestId(`notisNotif-${staf}`)).toHaveCount(0)
     await expect(g.getByTestId(`notisNotif-${penjaga}`)).toHaveCount(0)
 

@@ -1,6 +1,7 @@
 // The stand-in's layers: the models and their seeds never reach into the actions, and an action
 // file reads and writes the model, never another action file (the registry, tindakan/semua.ts,
-// lists them all). A fact two actions need lives in a model, so neither imports the other.
+// lists them all). A fact two actions need lives in a model, so neither imports the other. The
+// dispatcher alone refuses a request without a session, and no table of school facts lives outside a model.
 import { readdirSync, readFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -40,5 +41,15 @@ describe('the layers of the stand-in', () => {
     const aksi = kod(TINDAKAN).filter((f) => path.basename(f) !== 'semua.ts')
     const dijumpai = [...new Set(aksi.flatMap((f) => keTindakan(f).map((t) => `${nama(f).replace('tindakan/', '')} → ${t}`)))].sort()
     expect(dijumpai).toEqual([])
+  })
+
+  it('leaves the session check to the dispatcher: no action answers 401 itself but the sign-in waiting for its code', () => {
+    const dijumpai = kod(TINDAKAN).filter((f) => /\bgagal\(\s*401\b/.test(readFileSync(f, 'utf8'))).map(nama)
+    expect(dijumpai).toEqual(['tindakan/log_masuk'])
+  })
+
+  it('keeps the school in the models: no side table keyed by the school data outside a model file', () => {
+    const semua = [...kod(AKAR), ...kod(TINDAKAN), ...kod(path.join(AKAR, 'benih'))].filter((f) => !path.basename(f).startsWith('model_'))
+    expect(semua.filter((f) => /WeakMap<\s*DataDemo\b/.test(readFileSync(f, 'utf8'))).map(nama)).toEqual([])
   })
 })

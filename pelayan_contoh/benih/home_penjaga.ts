@@ -2,18 +2,27 @@
 // the school's announcement and the family's rejected bank-in declarations. Every date is
 // counted back from the clock, so a journey that sets the clock finds them where it expects.
 import { isoSekolah } from '../jam'
+import { ID_SEKOLAH_MENENGAH, ID_SEKOLAH_RENDAH } from '../lembaran_demo'
 
 const HARI_MS = 24 * 3600_000
 
 export const ID_NOTIS_SUKAN = 301
 
-/** The school's announcements, latest first. */
+/** Each school's announcements, latest first: a school's reach only its own accounts. */
 export const NOTIS_SEKOLAH = [
   {
     id: ID_NOTIS_SUKAN,
+    sekolahId: ID_SEKOLAH_RENDAH,
     tajuk: 'Hari Sukan Sekolah',
     isi: 'Hari Sukan Sekolah akan diadakan pada Sabtu ini di padang sekolah, bermula 7:30 pagi. Murid dikehendaki memakai baju rumah sukan masing-masing.',
     penulis: 'Pejabat SK Taman Demo',
+  },
+  {
+    id: 311,
+    sekolahId: ID_SEKOLAH_MENENGAH,
+    tajuk: 'Mesyuarat Agung PIBG',
+    isi: 'Mesyuarat Agung PIBG SMK Seri Demo akan diadakan pada Sabtu ini di dewan sekolah, bermula 8:30 pagi.',
+    penulis: 'Pejabat SMK Seri Demo',
   },
 ] as const
 

@@ -72,8 +72,8 @@ const ditolak = (p: PermintaanBersesi) => gagal(403, teks(p, 'Hanya guru kelas m
 
 function guruDisiplinKelas(p: PermintaanBersesi, k: Keadaan): Jawapan {
   const s = p.sesi
-  const kelas = p.kelas
-  if (!kelas) return gagal(401, 'Sesi tamat')
+  // The dispatcher has found the class the request names, or refused it.
+  const kelas = p.kelas!
   if (!guruKelas(k.data, s, kelas.id)) return ditolak(p)
   const hariIni = tarikhSekolah(k.kini())
   const murid = k.data.murid.filter((m) => m.kelasId === kelas.id)

@@ -29,8 +29,6 @@ import type { ItemYuranDemo, KutipanDemo } from '../benih/yuran'
 const HAD_HASIL = 20
 const ID_LEMBARAN: ReadonlySet<number> = new Set(MURID_DEMO.map((m) => m.id))
 
-const tanpaSesi = () => gagal(401, 'Sesi tamat')
-
 /** The pupil of 5 Bestari who has left: the class's last pupil on the register. */
 export function idMuridTidakAktif(data: DataDemo): number | null {
   const kelas = data.murid.filter((m) => m.kelasId === ID_KELAS.limaBestari && !ID_LEMBARAN.has(m.id))
@@ -505,7 +503,8 @@ export const tindakanKutipanKaunter: readonly TakrifTindakan[] = [
     peranan: ['admin', 'kerani'],
     modul: 'yuran',
     murid: { kunci: 'pelajar_id' },
-    kendali: (p, k) => (p.murid ? berjaya(itemMurid(k, p.sesi, p.murid, q(p, 'keluarga') === '1')) : tanpaSesi()),
+    // The dispatcher has found the pupil the request names, or refused it.
+    kendali: (p, k) => berjaya(itemMurid(k, p.sesi, p.murid!, q(p, 'keluarga') === '1')),
   },
   {
     nama: 'kutipan_pratonton_agihan',
@@ -526,7 +525,7 @@ export const tindakanKutipanKaunter: readonly TakrifTindakan[] = [
     peranan: ['admin', 'kerani'],
     modul: 'yuran',
     murid: { kunci: 'pelajar_id' },
-    kendali: (p, k) => (p.murid ? rekod(p, k, p.sesi, p.murid) : tanpaSesi()),
+    kendali: (p, k) => rekod(p, k, p.sesi, p.murid!),
   },
   {
     nama: 'kutipan_resit',

@@ -124,4 +124,18 @@ describe('notifications on the stand-in', () => {
     expect((await notis())[0]).toEqual([301, true, true])
     expect((await panggil(pelayan.url, 'notis_baca', { token: ahmad, badan: { id: 9 } })).status).toBe(422)
   })
+
+  it.each<[string, string, number, readonly number[]]>([
+    ['Encik Ahmad at SK Taman Demo', '850505-14-5678', 0, [301, 302, 303]],
+    ["Cikgu Nurul Huda's teacher account at SMK Seri Demo", '900101-14-5678', 0, [311]],
+    ["Cikgu Nurul Huda's parent account at SK Taman Demo", '900101-14-5678', 1, [301, 302, 303]],
+  ])("gives %s the school's own notices and no other school's", async (_, id, akaun, notisId) => {
+    pelayan.setSemula(SELASA_1000)
+    const token = await masukDemo(pelayan.url, id, akaun)
+    const senarai = (await data(token, 'notis_senarai')).senarai as { id: number; penulis: string }[]
+    expect(senarai.map((n) => n.id)).toEqual(notisId)
+    // Another school's notice cannot be confirmed from this account either.
+    const lain = notisId.includes(311) ? 301 : 311
+    expect((await panggil(pelayan.url, 'notis_baca', { token, badan: { id: lain } })).status).toBe(422)
+  })
 })

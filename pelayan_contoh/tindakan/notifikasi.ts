@@ -17,6 +17,7 @@ import { tandaNotisPopupDibaca } from '../model_utama_staf'
 import { siaranUntuk, tandaSiaranDibaca } from '../model_siaran'
 import { notisKelasUntuk, tandaNotisKelasDibaca } from '../model_notis_guru'
 import { NOTIS_SEKOLAH } from '../benih/home_penjaga'
+import { ID_SEKOLAH_RENDAH } from '../lembaran_demo'
 import { NOTIS_PELAJAR, NOTIS_PELAJAR_DIBACA_AWAL, notifikasiPelajar } from '../benih/home_pelajar'
 import { anakPenjaga } from '../akses'
 import { modelYuran, resitKeluarga } from '../model_yuran'
@@ -214,10 +215,11 @@ export function jawapanNotifikasi(k: Keadaan, s: SesiAktif) {
 
 // ---- School notices ----
 
-/** Notices of the school that ask for a confirmation, or not, beside the sheet's announcement. */
+/** Notices of SK Taman Demo that ask for a confirmation, or not, beside its announcement. */
 const NOTIS_TAMBAHAN = [
   {
     id: 302,
+    sekolahId: ID_SEKOLAH_RENDAH,
     jenis: 'tunggakan',
     tajuk: 'Yuran PIBG 2026 · peringatan',
     isi: 'Yuran PIBG 2026 masih tertunggak.\n\nSila jelaskan sebelum hujung bulan ini.',
@@ -228,6 +230,7 @@ const NOTIS_TAMBAHAN = [
   },
   {
     id: 303,
+    sekolahId: ID_SEKOLAH_RENDAH,
     jenis: 'makluman',
     tajuk: 'Lawatan sambil belajar',
     isi: 'Lawatan ke Pusat Sains Negara untuk murid Tahun 5.\nBorang kebenaran akan diedarkan.',
@@ -249,9 +252,11 @@ export function notisSekolah(k: Keadaan, s: SesiAktif) {
   if (s.akaun.roles.includes('pelajar')) return NOTIS_PELAJAR.map((n) => ({ ...n, dibaca: dibaca(n.id, NOTIS_PELAJAR_DIBACA_AWAL) }))
   const kini = k.kini()
   const sekolah = s.sekolah.nama
+  // A school's own notices reach the accounts of that school only, whatever the person's other accounts.
+  const diSini = <T extends { readonly sekolahId: number }>(n: T) => n.sekolahId === s.sekolah.id
   return [
-    ...NOTIS_SEKOLAH.map((n) => ({ ...n, jenis: 'makluman', peranan: 'admin', popup: true, sekolah, mula_pada: dicapPada(kini, 2, '08:00'), dibaca: dibaca(n.id, []) })),
-    ...NOTIS_TAMBAHAN.map(({ hariLalu, ...n }) => ({ ...n, sekolah, mula_pada: dicapPada(kini, hariLalu, '08:00'), dibaca: dibaca(n.id, NOTIS_DIBACA_AWAL) })),
+    ...NOTIS_SEKOLAH.filter(diSini).map(({ sekolahId: _, ...n }) => ({ ...n, jenis: 'makluman', peranan: 'admin', popup: true, sekolah, mula_pada: dicapPada(kini, 2, '08:00'), dibaca: dibaca(n.id, []) })),
+    ...NOTIS_TAMBAHAN.filter(diSini).map(({ hariLalu, sekolahId: _, ...n }) => ({ ...n, sekolah, mula_pada: dicapPada(kini, hariLalu, '08:00'), dibaca: dibaca(n.id, NOTIS_DIBACA_AWAL) })),
   ]
 }
 

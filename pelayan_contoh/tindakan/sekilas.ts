@@ -2,13 +2,12 @@
 // the student; the staff get the holiday and the event. All three come from the signed-in school's
 // calendar (`model_kalendar.ts`) and exams at the stand-in clock's school date (UTC+8), so the
 // glance never counts down to an event inside a break or to a holiday the calendar does not hold.
-import { berjaya, gagal, type TakrifTindakan } from '../jenis'
+import { berjaya, type TakrifBersesi, type TakrifTindakan } from '../jenis'
 import { tarikhSekolah } from '../jam'
 import { acaraSeterusnya, cutiSeterusnya, type SekolahBerjadual } from '../model_kalendar'
 import { peperiksaanDemo } from '../benih/markah'
 
 const STAF = ['admin', 'kerani', 'guru'] as const
-const tanpaSesi = () => gagal(401, 'Sesi tamat')
 
 /** The next exam to begin, today's included (the tile reads "… bermula"). */
 function peperiksaanSeterusnya(hari: string): { tarikh: string; nama: string } | null {
@@ -35,12 +34,12 @@ export function kalendarPenjaga(s: SekolahBerjadual, kini: number) {
 
 export const tindakanSekilas: readonly TakrifTindakan[] = [
   ...(['sekilas_penjaga_kalendar', 'sekilas_pelajar_kalendar'] as const).map(
-    (nama): TakrifTindakan => ({
+    (nama): TakrifBersesi => ({
       nama,
       kaedah: 'GET',
       peranan: [nama === 'sekilas_penjaga_kalendar' ? 'penjaga' : 'pelajar'],
-      kendali: (p, k) => (p.sesi ? berjaya(kalendarPenjaga(p.sesi.sekolah, k.kini())) : tanpaSesi()),
+      kendali: (p, k) => berjaya(kalendarPenjaga(p.sesi.sekolah, k.kini())),
     }),
   ),
-  { nama: 'sekilas_staf_kalendar', kaedah: 'GET', peranan: [...STAF], kendali: (p, k) => (p.sesi ? berjaya(kalendarStaf(p.sesi.sekolah, k.kini())) : tanpaSesi()) },
+  { nama: 'sekilas_staf_kalendar', kaedah: 'GET', peranan: [...STAF], kendali: (p, k) => berjaya(kalendarStaf(p.sesi.sekolah, k.kini())) },
 ]
