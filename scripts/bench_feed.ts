@@ -9,6 +9,7 @@ import { FOTO_JPEG } from '../pelayan_contoh/tindakan/feed'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
 import { bukaShellBench } from './shell_bench'
+import { beriBarStatus } from './bench_utama_penjaga'
 import { skrolMenegakPergiBalik } from './skrol_menegak'
 import { bahagianLewat, bingkaiVsync } from './bingkai_vsync'
 import { median, persentil } from './statistik'
@@ -55,6 +56,7 @@ async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: n
     await halaman.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }))
     await halaman.getByTestId('skrin-feed').getByTestId('hujungFeed').waitFor({ state: 'attached', timeout: hadMs })
     await halaman.waitForLoadState('networkidle', { timeout: hadMs })
+    await beriBarStatus(halaman)
     const cdp = await konteks.newCDPSession(halaman)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     const bentuk = await bentukSkrolApp(skrolFeed(halaman), { kad: '[data-testid^="posFeed-"]', gambar: '[data-testid^="gambarPos-"]' })

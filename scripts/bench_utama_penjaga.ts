@@ -1,6 +1,6 @@
 // The parent home under a finger: the demo parent (three children at two schools) on a
 // Wednesday at 10:10 by the stand-in's clock and the page's, the home scrolled by touch from top
-// to bottom and back with the CPU throttled 4x, and every frame's time recorded meanwhile; then,
+// to bottom and back with the CPU throttled 4x under a phone's status bar, and every frame's time recorded meanwhile; then,
 // in the same run, a plain page of the same cards and pictures scrolled by the same strokes.
 import type { Browser, Page } from 'playwright-core'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
@@ -16,6 +16,21 @@ const KINI = Date.parse('2026-03-11T10:10:00+08:00')
 /** Strokes each way before giving up on reaching the end. */
 const HAD_LERET = 40
 
+/** A phone's status bar (dp): the app is drawn beneath it there. */
+export const INSET_BAR_STATUS_BENCH = 24
+
+/**
+ * Tells the browser build it lies under a status bar, as it always does on a phone: without one
+ * the curtain and the strip behind the bar do none of the work a scroll makes them do there.
+ */
+export async function beriBarStatus(halaman: Page): Promise<void> {
+  await halaman.evaluate((px) => {
+    const api = (window as { tarvikaBarStatus?: { tetapkanInset(px: number | null): void } }).tarvikaBarStatus
+    if (!api) throw new Error('Bar status web tiada: window.tarvikaBarStatus')
+    api.tetapkanInset(px)
+  }, INSET_BAR_STATUS_BENCH)
+}
+
 /** The home's own scroller (the pull-to-refresh wrapper's). */
 const skrolUtama = (halaman: Page) =>
   halaman.getByTestId('skrin-utama-penjaga').locator('xpath=ancestor::*[@data-kunci="segar-skrol"][1]')
@@ -28,6 +43,7 @@ async function satuLarianUtama(pelayar: Browser, url: string, token: string, had
     // The sections load on their own; measured once they have all come.
     await halaman.waitForLoadState('networkidle', { timeout: hadMs })
     await halaman.waitForTimeout(1000)
+    await beriBarStatus(halaman)
     const cdp = await konteks.newCDPSession(halaman)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     const bentuk = await bentukSkrolApp(skrolUtama(halaman))

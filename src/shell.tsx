@@ -21,7 +21,8 @@ import { KepalaKompak, KepalaTabScope, LapisKepalaKompak } from './core/kit/kepa
 import { gabungLencana, lencanaTabProvider, type PetaLencana } from './core/kit/lencana_tab'
 import { useMesejSenaraiGuru } from './features/mesej/guru/mesej_senarai_guru'
 import { useNilaiDengar } from './core/kit/nilai_dengar'
-import { ATRIBUT_SKROL_MENDATAR, LENGKUK_KELUAR_KUBIK, luarJulat, PenjejakSkrol, skrolKeAtas } from './core/kit/penjejak_skrol'
+import { ATRIBUT_SKROL_MENDATAR, LENGKUK_KELUAR_KUBIK, PenjejakSkrol, skrolKeAtas } from './core/kit/penjejak_skrol'
+import { JulatSkrol } from './shell_julat_skrol'
 import { BarTabKaca } from './core/nav_bawah'
 import { mulaGerak } from './core/bergerak'
 import { selepasLukisan } from './core/muat_malas'
@@ -628,6 +629,7 @@ export function Shell() {
     const el = pager.current
     if (!el) return
     const lepas = new WeakMap<Element, number>()
+    const julat = new JulatSkrol()
     const dalam = (e: Event) => {
       const t = e.target
       if (t === el || !(t instanceof HTMLElement)) return
@@ -637,11 +639,20 @@ export function Shell() {
       if (atas === dulu) return
       lepas.set(t, atas)
       const p = adaPosisi(posisi.get()) ? posisi.get() : 0
+      // Read before the backdrop's layers are written below, which would make the read a style pass.
+      const luar = p >= 0.5 && julat.luar(t, atas)
       if (Math.round(p) === 1 && t.getAttribute('data-halaman-shell') === '1') ofsetUtama.set(atas)
-      if (p >= 0.5) penjejak.layan({ paksi: 'menegak', offset: atas, delta: atas - dulu, luarJulat: luarJulat(t) })
+      if (p >= 0.5) penjejak.layan({ paksi: 'menegak', offset: atas, delta: atas - dulu, luarJulat: luar })
+    }
+    const akhir = (e: Event) => {
+      if (e.target instanceof Element) julat.lupa(e.target)
     }
     el.addEventListener('scroll', dalam, { capture: true, passive: true })
-    return () => el.removeEventListener('scroll', dalam, { capture: true })
+    el.addEventListener('scrollend', akhir, { capture: true, passive: true })
+    return () => {
+      el.removeEventListener('scroll', dalam, { capture: true })
+      el.removeEventListener('scrollend', akhir, { capture: true })
+    }
   }, [posisi, ofsetUtama, penjejak])
 
   // Tab requests from anywhere: acted on after the current frame, if the shell is still up.

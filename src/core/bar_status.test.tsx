@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react'
 import { useEffect } from 'react'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { perantiPalsu } from '../platform/peranti_palsu'
 import { gayaBarStatus, legapTirai, muatTirai, PemerhatiBarStatus, TiraiBarStatus, useTuntutBarStatus } from './bar_status'
 import { Navigator, PengawalNavigator, useKeadaanHalaman } from './navigator'
@@ -144,6 +144,22 @@ describe('TiraiBarStatus', () => {
     await pasang(halaman)
     skrol('s', 50)
     expect(tirai()).toBeNull()
+  })
+
+  it("reads a list's style on its first scroll only, however long it scrolls", async () => {
+    await pasang(() => <Senarai id="s" />)
+    const baca = vi.spyOn(window, 'getComputedStyle')
+    try {
+      for (let px = 1; px <= 30; px++) skrol('s', px)
+      const s = screen.getByTestId('s')
+      // The list's own style is read once; only the page's other elements besides.
+      expect(baca.mock.calls.filter(([el]) => el === s)).toHaveLength(1)
+      expect(tirai()).toBe('1')
+      skrol('s', 0)
+      expect(tirai()).toBeNull()
+    } finally {
+      baca.mockRestore()
+    }
   })
 
   it('draws nothing where there is no status bar', async () => {

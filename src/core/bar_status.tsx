@@ -259,11 +259,17 @@ export function TiraiBarStatus({ pemerhati, children }: { pemerhati: PemerhatiBa
     semasa.current = { laluan, inset }
   })
 
+  // What was last given to the state: past the curtain's full strength every scroll finds the
+  // same, and is dropped here without asking React for an update.
+  const diberi = useRef(papar)
   const kemas = useCallback(() => {
     const r = semasa.current.laluan
     const rek = r === null ? undefined : rekod.current.get(r)
     const baru = { legap: legapTirai(rek?.px), warna: rek?.warna ?? null, tuntutan: r === null ? null : (tuntutan.current.get(r) ?? null) }
-    setPapar((lama) => (lama.legap === baru.legap && lama.warna === baru.warna && lama.tuntutan === baru.tuntutan ? lama : baru))
+    const lama = diberi.current
+    if (lama.legap === baru.legap && lama.warna === baru.warna && lama.tuntutan === baru.tuntutan) return
+    diberi.current = baru
+    setPapar(baru)
   }, [])
 
   const latar = tema.warna.latar

@@ -46,27 +46,45 @@ function menegak(el: HTMLElement): boolean {
   return SKROL.has(getComputedStyle(el).overflowY) && (el.scrollHeight > el.clientHeight || el.scrollTop !== 0)
 }
 
+/** The page whose own list `el` is, by its place and its style; null when it is no page's own list. */
+function halamanMilik(el: HTMLElement): number | null {
+  const halaman = el.closest('[data-halaman]')
+  if (halaman === null || bersarang(el, halaman) || !SKROL.has(getComputedStyle(el).overflowY)) return null
+  const id = Number(halaman.getAttribute('data-halaman'))
+  return Number.isInteger(id) ? id : null
+}
+
 /** Follows every scroll inside `bekas` into the pages' records; gives back the stop. */
 export function dengarSkrolTirai(bekas: HTMLElement, s: SasaranSkrolTirai): () => void {
   // Scroll events do not bubble, but every one passes this element on its way down. An area
   // whose vertical offset has not moved scrolled sideways (a pager, a strip): it is dropped
   // before any style is read, which would cost a style pass on every frame of a swipe.
   const atasLepas = new WeakMap<Element, number>()
+  // Which page a list belongs to, if any, depends on where it sits and on its style, neither of
+  // which a scroll changes: found on its first vertical move and kept, so that no later scroll
+  // reads a style (each read can cost a style pass over the page in the middle of a frame).
+  const milik = new WeakMap<Element, number | null>()
   const bilaSkrol = (e: Event) => {
     const el = e.target
     if (!(el instanceof HTMLElement) || !el.isConnected) return
     // A scroller that says it moves sideways only (the shell's pager) is passed over unread.
     if (el.hasAttribute(ATRIBUT_SKROL_MENDATAR)) return
     const atasKini = el.scrollTop
-    if (atasLepas.get(el) === atasKini) return
+    const lepas = atasLepas.get(el)
+    if (lepas === atasKini) return
     atasLepas.set(el, atasKini)
-    const halaman = el.closest('[data-halaman]')
-    if (halaman === null || bersarang(el, halaman) || !menegak(el)) return
+    // Without a status bar over the app nothing scrolls under it.
     const { inset: h, laluan: atas } = s.semasa()
-    if (h <= 0 || el.getBoundingClientRect().top >= h) return
-    const id = Number(halaman.getAttribute('data-halaman'))
-    if (!Number.isInteger(id)) return
-    const px = Math.max(0, el.scrollTop)
+    if (h <= 0) return
+    let id = milik.get(el)
+    if (id === undefined) {
+      // Its first scroll, still at the top: it may have moved sideways only, which its size tells.
+      if (lepas === undefined && atasKini === 0 && !menegak(el)) return
+      id = halamanMilik(el)
+      milik.set(el, id)
+    }
+    if (id === null || el.getBoundingClientRect().top >= h) return
+    const px = Math.max(0, atasKini)
     const w = warnaDaripada(el)
     const lama = s.rekod.get(id)
     if (lama !== undefined && lama.px === px && lama.warna === w) return

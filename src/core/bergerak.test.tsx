@@ -128,6 +128,22 @@ describe('the moving mark during a glide', () => {
     }
   })
 
+  it('ends a glide whose end is lost even when the date stands still while timers run', () => {
+    vi.useFakeTimers()
+    const henti = pantauSkrol(document)
+    const tarikh = vi.spyOn(Date, 'now').mockReturnValue(1_000_000)
+    try {
+      akar.dispatchEvent(new Event('scroll'))
+      akar.dispatchEvent(new Event('scroll'))
+      expect(ditanda()).toBe(true)
+      vi.advanceTimersByTime(500)
+      expect(ditanda()).toBe(false)
+    } finally {
+      tarikh.mockRestore()
+      henti()
+    }
+  })
+
   it('leaves nothing marked once it stops watching', () => {
     const henti = pantauSkrol(document)
     akar.dispatchEvent(new Event('scroll'))

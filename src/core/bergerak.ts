@@ -56,7 +56,9 @@ export const sedangBergerak = (): boolean => bilangan > 0
  * function that stops watching.
  */
 export function pantauSkrol(doc: Document = document): () => void {
-  const berjalan = new Map<EventTarget, { tamat: () => void; pemasa: ReturnType<typeof setTimeout> }>()
+  // One timer per glide, not one per scroll event: each event only notes its time, and the
+  // timer, when it comes, waits on for whatever is left of the still half second since the last.
+  const berjalan = new Map<EventTarget, { tamat: () => void; lepas: number; pemasa: ReturnType<typeof setTimeout> }>()
   const tamat = (t: EventTarget) => {
     const g = berjalan.get(t)
     if (!g) return
@@ -64,15 +66,26 @@ export function pantauSkrol(doc: Document = document): () => void {
     berjalan.delete(t)
     g.tamat()
   }
+  const tunggu = (t: EventTarget, ms: number) => {
+    const dipasang = Date.now()
+    return setTimeout(() => {
+      const g = berjalan.get(t)
+      if (!g) return
+      const kini = Date.now()
+      const baki = g.lepas + HAD_SKROL_MS - kini
+      // A date that stood still while the timer ran (a clock fixed by a test) counts as time gone.
+      if (baki > 0 && kini !== dipasang) g.pemasa = tunggu(t, Math.min(baki, HAD_SKROL_MS))
+      else tamat(t)
+    }, ms)
+  }
   const skrol = (e: Event) => {
     const t = e.target ?? doc
     const g = berjalan.get(t)
     if (g) {
-      clearTimeout(g.pemasa)
-      g.pemasa = setTimeout(() => tamat(t), HAD_SKROL_MS)
+      g.lepas = Date.now()
       return
     }
-    berjalan.set(t, { tamat: mulaGerak(), pemasa: setTimeout(() => tamat(t), HAD_SKROL_MS) })
+    berjalan.set(t, { tamat: mulaGerak(), lepas: Date.now(), pemasa: tunggu(t, HAD_SKROL_MS) })
   }
   const akhir = (e: Event) => tamat(e.target ?? doc)
   doc.addEventListener('scroll', skrol, { capture: true, passive: true })
