@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { render, screen, waitFor } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { buatSkop, ganti, SkopProvider } from '../skop'
 import { perantiProvider } from '../peranti_provider'
 import { perantiPalsu } from '../../platform/peranti_palsu'
-import { Odometer } from './odometer'
+import { jalurRoda, Odometer } from './odometer'
 
 function dalamSkop(anak: ReactNode, animasiMati = false) {
   const peranti = perantiPalsu()
@@ -63,5 +63,45 @@ describe('Odometer', () => {
     lukisSemula(<Odometer teks="RM 46" mula="sifar" />)
     expect(lajur()).toHaveLength(0)
     expect(screen.getByText('RM 46')).toBeInTheDocument()
+  })
+})
+
+describe('jalurRoda', () => {
+  it.each([
+    [3, 7, false, [3, 4, 5, 6, 7]],
+    [8, 2, false, [8, 9, 0, 1, 2]],
+    [5, 2, true, [5, 4, 3, 2]],
+    [1, 8, true, [1, 0, 9, 8]],
+    [4, 4, false, [4]],
+  ])('from %d to %d (down: %s) passes %j', (dari, ke, turun, jalur) => expect(jalurRoda(dari, ke, turun)).toEqual(jalur))
+})
+
+describe('Odometer roll', () => {
+  afterEach(() => vi.restoreAllMocks())
+
+  it('moves each column by one browser animation of its transform, staggered from the left, drawn once', () => {
+    const animasi: { kerangka: Keyframe[]; pilihan: KeyframeAnimationOptions }[] = []
+    const animate = vi.fn(function (kerangka: Keyframe[], pilihan: KeyframeAnimationOptions) {
+      animasi.push({ kerangka, pilihan })
+      return { cancel: () => undefined } as unknown as Animation
+    })
+    Object.defineProperty(Element.prototype, 'animate', { value: animate, configurable: true, writable: true })
+    try {
+      const { lukisSemula } = dalamSkop(<Odometer teks="19" tempohDigit={240} selang={30} />)
+      lukisSemula(<Odometer teks="21" tempohDigit={240} selang={30} />)
+      // 1 → 2 one step, 9 → 1 round the wrap: 9, 0, 1.
+      expect(animasi.map((a) => a.kerangka.map((k) => k.transform))).toEqual([
+        ['translateY(0)', 'translateY(-100%)'],
+        ['translateY(0)', 'translateY(-200%)'],
+      ])
+      expect(animasi.map((a) => [a.pilihan.delay, a.pilihan.duration])).toEqual([
+        [0, 240],
+        [30, 240],
+      ])
+      expect(String(animasi[0]!.pilihan.easing)).toMatch(/^linear\(0 0%, .*1 100%\)$/)
+      expect([...document.querySelectorAll('.odometer-roda')].map((r) => r.textContent)).toEqual(['12', '901'])
+    } finally {
+      delete (Element.prototype as { animate?: unknown }).animate
+    }
   })
 })

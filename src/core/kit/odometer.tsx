@@ -1,17 +1,19 @@
 // A one-line text (an amount, a count) whose digits roll like a mechanical counter when it
 // changes: each digit from its old value to its new one, one column after another from the
 // left. Everything that is not a digit stands still between the columns. When nothing rolls it
-// is an ordinary one-line text.
-import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react'
-import { motionValue, type MotionValue } from 'motion/react'
+// is an ordinary one-line text. Each column is a strip of the digits it passes, moved by one
+// browser animation of its transform: the roll is drawn once when it starts and once when it
+// ends, never per frame.
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react'
 import { useAnimasiDimatikan } from './akses_paparan'
-import { dalamSelang, gerakNilai, LENGKUNG_STANDARD, type Lengkung } from './gerak_asas'
+import { LENGKUNG_STANDARD, type Lengkung } from './gerak_asas'
 import {
   bilDigit,
   digitAsal,
+  digitRoda,
   jumlahTempoh,
   rollTurun,
-  rupaRoda,
+  sasaranRoda,
   segmenOdometer,
   SELANG_DIGIT_MS,
   selangDigit,
@@ -51,34 +53,61 @@ interface Golek {
 
 let idGolek = 0
 
+/** A curve as a CSS `linear()` easing, sampled finely enough that the eye sees the same curve. */
+const easingTersimpan = new WeakMap<Lengkung, string>()
+export function easingLinear(lengkung: Lengkung, titik = 24): string {
+  const ada = easingTersimpan.get(lengkung)
+  if (ada !== undefined) return ada
+  const n = Array.from({ length: titik + 1 }, (_, i) => `${+lengkung(i / titik).toFixed(4)} ${+((i / titik) * 100).toFixed(2)}%`)
+  const hasil = `linear(${n.join(', ')})`
+  easingTersimpan.set(lengkung, hasil)
+  return hasil
+}
+
+/** The digits a column's wheel passes, from its start to where it stops. */
+export function jalurRoda(dari: number, ke: number, turun: boolean): number[] {
+  const b = sasaranRoda(dari, ke, turun)
+  const arah = b < dari ? -1 : 1
+  return Array.from({ length: Math.abs(b - dari) + 1 }, (_, j) => digitRoda(dari + arah * j))
+}
+
 function LajurDigit({
   dari,
   ke,
   turun,
-  c,
-  julat,
-  lengkung,
+  mulaMs,
+  tempohMs,
+  easing,
 }: {
   dari: number
   ke: number
   turun: boolean
-  c: MotionValue<number>
-  julat: readonly [number, number]
-  lengkung: Lengkung
+  mulaMs: number
+  tempohMs: number
+  easing: string
 }) {
-  const masa = useSyncExternalStore(
-    (cb) => c.on('change', cb),
-    () => c.get(),
-  )
-  const v = lengkung(dalamSelang(masa, julat[0], julat[1]))
-  const r = rupaRoda(dari, ke, turun, v)
+  const roda = useRef<HTMLSpanElement>(null)
+  const jalur = jalurRoda(dari, ke, turun)
+  const langkah = turun && jalur.length > 1 ? -1 : 1
+  const akhir = -(jalur.length - 1) * langkah * 100
+  useLayoutEffect(() => {
+    const el = roda.current
+    if (!el || jalur.length < 2 || typeof el.animate !== 'function') return
+    const g = el.animate([{ transform: 'translateY(0)' }, { transform: `translateY(${akhir}%)` }], { duration: tempohMs, delay: mulaMs, easing, fill: 'both' })
+    return () => g.cancel()
+    // The column is keyed by its roll: one animation per roll.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
   return (
     <span className="odometer-lajur">
       {/* Drawn invisibly: the column is as wide as its final digit. */}
       <span className="odometer-ukur">{ke}</span>
-      <span className="odometer-roda">
-        <span style={{ transform: `translateY(${-r.anjak * 100}%)` }}>{r.atas}</span>
-        {r.bawah !== null && <span style={{ transform: `translateY(${(1 - r.anjak) * 100}%)` }}>{r.bawah}</span>}
+      <span className="odometer-roda" ref={roda}>
+        {jalur.map((d, j) => (
+          <span key={j} style={j === 0 ? undefined : { transform: `translateY(${j * langkah * 100}%)` }}>
+            {d}
+          </span>
+        ))}
       </span>
     </span>
   )
@@ -109,19 +138,21 @@ export function Odometer({
   if (st.teks !== teks) {
     setSt({ teks, golek: golekBaru(digitAsal(st.teks, teks), rollTurun(arah, st.teks, teks), teks) })
   }
-  const [c] = useState(() => motionValue(0))
   const golek = st.golek
 
+  // The roll ends together with its last column: then it is plain text again.
   useEffect(() => {
     if (!golek) return
-    c.jump(0)
-    const g = gerakNilai(c, [0, 1], { duration: golek.jumlah / 1000, ease: 'linear' })
-    void g.selesai.then((ok) => {
-      if (ok) setSt((s) => (s.golek?.id === golek.id ? { ...s, golek: null } : s))
-    })
-    return () => g.henti()
-  }, [golek, c])
+    const t = setTimeout(() => setSt((s) => (s.golek?.id === golek.id ? { ...s, golek: null } : s)), golek.jumlah)
+    return () => clearTimeout(t)
+  }, [golek])
 
+  const easing = easingLinear(lengkung)
+  const masaLajur = (k: number) => {
+    const [a, b] = selangDigit(k, tempohDigit, golek?.jumlah ?? 0, selang)
+    const j = golek?.jumlah ?? 0
+    return { mulaMs: a * j, tempohMs: Math.max(1, (b - a) * j) }
+  }
   const potong: CSSProperties = { textOverflow: limpahan === 'ellipsis' ? 'ellipsis' : 'clip' }
   if (!golek || kurang) {
     return (
@@ -135,22 +166,14 @@ export function Odometer({
     <span className={`odometer${className ? ` ${className}` : ''}`} style={gaya}>
       {/* One node reads the whole new text; the columns are hidden from screen readers. */}
       <span className="sr-only">{st.teks}</span>
-      <span className="odometer-baris" aria-hidden="true" data-kunci={kunciTeks}>
+      <span className="odometer-baris" aria-hidden="true" data-kunci={kunciTeks} key={golek.id}>
         {segmenOdometer(st.teks).map((s, i) =>
           s.jenis === 'teks' ? (
             <span key={i} className="odometer-teks">
               {s.teks}
             </span>
           ) : (
-            <LajurDigit
-              key={i}
-              dari={golek.asal[s.k] ?? 0}
-              ke={s.digit}
-              turun={golek.turun}
-              c={c}
-              julat={selangDigit(s.k, tempohDigit, golek.jumlah, selang)}
-              lengkung={lengkung}
-            />
+            <LajurDigit key={i} dari={golek.asal[s.k] ?? 0} ke={s.digit} turun={golek.turun} easing={easing} {...masaLajur(s.k)} />
           ),
         )}
       </span>

@@ -38,6 +38,12 @@ export function usePegangKunci(tahan = false): PegangKunci {
   const atom = useRef(new Set<Atom<unknown>>())
   const [saizAtom, tambahAtom] = useReducer((n: number) => n + 1, 0)
   const [, lukis] = useReducer((n: number) => n + 1, 0)
+  // What each query read gave while `tahan` holds: the page's other draws in that time (a newly
+  // watched query, an atom) show the same tiles, so nothing under the entrance is laid out again.
+  const [beku] = useState(() => new Map<string, unknown>())
+  useEffect(() => {
+    if (!tahan) beku.clear()
+  }, [tahan, beku])
 
   // Subscribing is what loads each watched query and redraws the page on its changes. While
   // `tahan` holds (the page's entrance plays), answers are kept but draw nothing: the draw that
@@ -70,9 +76,11 @@ export function usePegangKunci(tahan = false): PegangKunci {
       baca<Q, T = Q, K extends QueryKey = QueryKey>(q: OpsyenBaca<Q, T, K>): T | undefined {
         const k = hashKey(q.queryKey)
         if (!dipantau.has(k) && !baru.current.has(k)) baru.current.set(k, q as unknown as SebarangOpsyen)
+        if (tahan && beku.has(k)) return beku.get(k) as T | undefined
         const mentah = qc.getQueryData<Q>(q.queryKey)
-        if (mentah === undefined) return undefined
-        return typeof q.select === 'function' ? q.select(mentah) : (mentah as unknown as T)
+        const hasil = mentah === undefined ? undefined : typeof q.select === 'function' ? q.select(mentah) : (mentah as unknown as T)
+        if (tahan) beku.set(k, hasil)
+        return hasil
       },
       nilai<T>(a: Atom<T>): T {
         if (!atom.current.has(a)) {
@@ -84,6 +92,6 @@ export function usePegangKunci(tahan = false): PegangKunci {
     }),
     // A new handle on every draw would make no difference to readers; one per watched set keeps
     // memoised children from drawing again for nothing.
-    [skop, api, qc, dipantau],
+    [skop, api, qc, dipantau, tahan, beku],
   )
 }

@@ -3,7 +3,7 @@
 // buttons and the dots that lead to the first tab. It turns on each whole minute and at once
 // when the app comes back to the foreground; its entry plays on the first glance page of a run.
 import { useAtomValue } from 'jotai'
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react'
 import { useQuery } from '@tanstack/react-query'
 import { useAnimasiDimatikan } from '../../core/kit/akses_paparan'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
@@ -81,10 +81,11 @@ export function SekilasKunciPage({ jam }: { readonly jam: () => WaktuSekolah }) 
   useEffect(() => {
     if (main) SekilasMasukDimainkan.tanda(skop)
   }, [main, skop])
-  // Answers that arrive while the entrance plays are drawn once it has played.
+  // Answers that arrive while the entrance plays are drawn once it has played, in a draw that
+  // yields to the frames between its parts instead of holding the last ones of the entrance.
   useEffect(() => {
     if (!tahan) return
-    const t = setTimeout(() => setTahan(false), TEMPOH_MASUK_PENUH_MS)
+    const t = setTimeout(() => startTransition(() => setTahan(false)), TEMPOH_MASUK_PENUH_MS)
     return () => clearTimeout(t)
   }, [tahan])
 

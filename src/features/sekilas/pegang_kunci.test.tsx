@@ -1,0 +1,42 @@
+// @vitest-environment jsdom
+import { act, renderHook } from '@testing-library/react'
+import type { ReactNode } from 'react'
+import { describe, expect, it } from 'vitest'
+import { perantiProvider } from '../../core/peranti_provider'
+import { buatSkop, ganti, SkopProvider } from '../../core/skop'
+import { perantiPalsu } from '../../platform/peranti_palsu'
+import { usePegangKunci } from './pegang_kunci'
+
+// A query that never answers by itself: its value is put into the cache by the test.
+const kueri = { queryKey: ['ujian-pegang'], queryFn: () => new Promise<number>(() => undefined) }
+
+function pasang(tahan: boolean) {
+  const skop = buatSkop([ganti(perantiProvider, perantiPalsu())])
+  const bungkus = ({ children }: { children: ReactNode }) => <SkopProvider skop={skop}>{children}</SkopProvider>
+  const h = renderHook(({ tahan }: { tahan: boolean }) => usePegangKunci(tahan).baca(kueri), { wrapper: bungkus, initialProps: { tahan } })
+  const jawab = (n: number) => act(() => void skop.queryClient.setQueryData(['ujian-pegang'], n))
+  return { h, jawab }
+}
+
+describe("the glance's handle while its entrance plays", () => {
+  it('shows an answer that came during the hold only once the hold ends, however often the page draws meanwhile', () => {
+    const { h, jawab } = pasang(true)
+    expect(h.result.current).toBeUndefined()
+    jawab(5)
+    h.rerender({ tahan: true })
+    expect(h.result.current).toBeUndefined()
+    h.rerender({ tahan: false })
+    expect(h.result.current).toBe(5)
+    // Past the hold every draw reads the latest answer.
+    jawab(6)
+    h.rerender({ tahan: false })
+    expect(h.result.current).toBe(6)
+  })
+
+  it('without a hold a draw reads the answer at once', () => {
+    const { h, jawab } = pasang(false)
+    jawab(5)
+    h.rerender({ tahan: false })
+    expect(h.result.current).toBe(5)
+  })
+})
