@@ -27,6 +27,19 @@ import {
   SEKOLAH_DEMO,
   TIKET_DEMO,
 } from './lembaran_demo'
+import type { MesejPenjagaDemo } from './model_mesej'
+import type { ModelKedai } from './model_kedai'
+import type { ModelKerja } from './model_kerja'
+import type { ModelMaklumBalas } from './model_jadual'
+import type { ModelMarkah } from './model_markah'
+import type { ModelNotifikasi } from './model_notifikasi'
+import type { ModelPeringatan } from './model_peringatan'
+import type { ModelSiaran } from './model_siaran'
+import type { ModelUtamaStaf } from './model_utama_staf'
+import type { ModelYuran } from './model_yuran'
+import type { PermohonanDemo } from './model_permohonan'
+import type { StoreMesej } from './benih/mesej'
+import type { StoreNotis } from './model_notis_guru'
 import type {
   GuruDemo,
   HariIso,
@@ -210,6 +223,40 @@ export interface DataDemo {
   readonly rovazOv: ModelRovazOv
   /** The demo bank's page visits and the bills it pays as their cancel arrives (`model_gerbang.ts`). */
   readonly gerbang: ModelGerbang
+  // The models below are laid out from their seeds by their own file the first time a request
+  // reads them, so a reset stays one cheap call; each is kept here, on the school it belongs to.
+  /** The fee records, receipts, bank-in declarations and the office's collection (`model_yuran.ts`). */
+  yuran?: ModelYuran
+  /** The homework set and each pupil's submission with its mark (`model_kerja.ts`). */
+  kerja?: ModelKerja
+  /** Exam marks, the results sent to parents and opened by them, report-card comments (`model_markah.ts`). */
+  markah?: ModelMarkah
+  /** Classroom assessment levels, by "class|subject|pupil" (`model_pbd.ts`). */
+  tahapPbd?: Map<string, number>
+  /** Message threads and class broadcasts (`model_mesej.ts`). */
+  mesej?: StoreMesej
+  /** The office's messages to guardians, and the rows a parent read that are not threads (`model_mesej.ts`). */
+  mesejPenjaga?: MesejPenjagaDemo[]
+  mesejDibacaPenjaga?: Set<string>
+  /** The office's broadcasts (`model_siaran.ts`). */
+  siaran?: ModelSiaran
+  /** The class teachers' notices (`model_notis_guru.ts`). */
+  notisGuru?: StoreNotis
+  /** Notifications marked read, book requests dismissed, school notices confirmed (`model_notifikasi.ts`). */
+  notifikasi?: ModelNotifikasi
+  /** The assistant card silenced per person and the staff's pop-up notice marked read (`model_utama_staf.ts`). */
+  utamaStaf?: ModelUtamaStaf
+  /** The reminders sent to teachers, per day: attendance, marks and the office's rounds (`model_peringatan.ts`). */
+  peringatan?: ModelPeringatan
+  /** The applications to register a child, from the app and the school's web form (`model_permohonan.ts`). */
+  permohonan?: PermohonanDemo[]
+  /** The bookshop's titles, requests and orders (`model_kedai.ts`). */
+  kedai?: ModelKedai
+  /** The lessons teachers reported they cannot attend, by slot, and the pupils' feedback on lessons (`model_jadual.ts`). */
+  laporanJadual?: Map<number, string | null>
+  maklumBalas?: ModelMaklumBalas
+  /** Each class's monitor, by class (`model_ketua_kelas.ts`). */
+  ketuaKelas?: Map<number, number>
 }
 
 // Digests cost tens of milliseconds each, and the seed is rebuilt on every reset: the digest of

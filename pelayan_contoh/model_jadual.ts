@@ -4,14 +4,12 @@
 // timetable read and write them here.
 import type { DataDemo } from './data_demo'
 
-const laporan = new WeakMap<DataDemo, Map<number, string | null>>()
-
 /** The reports of absence: slot id → the reason given (none when none was given). */
 export function laporanTidakHadir(data: DataDemo): Map<number, string | null> {
-  let m = laporan.get(data)
+  let m = data.laporanJadual
   if (!m) {
     m = new Map()
-    laporan.set(data, m)
+    data.laporanJadual = m
   }
   return m
 }
@@ -31,14 +29,12 @@ export interface ModelMaklumBalas {
   readonly sudah: Map<number, MaklumBalasDiberi[]>
 }
 
-const maklumBalas = new WeakMap<DataDemo, ModelMaklumBalas>()
-
 /** The pupils' feedback on their lessons since the sheet was laid out. */
 export function modelMaklumBalas(data: DataDemo): ModelMaklumBalas {
-  let s = maklumBalas.get(data)
+  let s = data.maklumBalas
   if (!s) {
     s = { sudah: new Map() }
-    maklumBalas.set(data, s)
+    data.maklumBalas = s
   }
   return s
 }

@@ -56,14 +56,12 @@ export interface ModelKedai {
   idPermintaanSeterusnya: number
 }
 
-const simpanan = new WeakMap<DataDemo, ModelKedai>()
-
 /**
  * The bookshop of the laid-out data, laid out the first time it is asked for: with it, Adam's
  * bill waiting for the bank joins the fee bills.
  */
 export function modelKedai(k: KeadaanModel): ModelKedai {
-  let m = simpanan.get(k.data)
+  let m = k.data.kedai
   if (m !== undefined) return m
   m = {
     buku: BUKU.map((b) => ({ ...b })),
@@ -80,7 +78,7 @@ export function modelKedai(k: KeadaanModel): ModelKedai {
     noSeterusnya: 13,
     idPermintaanSeterusnya: 8802,
   }
-  simpanan.set(k.data, m)
+  k.data.kedai = m
   // Adam's books wait for the bank in a bill of their own: three of his mathematics book.
   const sen = 3 * 1100
   modelYuranData(k.data, k.kini()).bil.push({

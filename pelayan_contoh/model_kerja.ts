@@ -12,14 +12,12 @@ export interface ModelKerja {
   readonly hantaran: Map<string, HantaranDemo>
 }
 
-const model = new WeakMap<DataDemo, ModelKerja>()
-
 /** The homework of the laid-out data, laid out from the seed the first time it is asked for. */
 export function modelKerja(data: DataDemo): ModelKerja {
-  let s = model.get(data)
+  let s = data.kerja
   if (!s) {
     s = { ...benihKerja(data), idSeterusnya: 8001 }
-    model.set(data, s)
+    data.kerja = s
   }
   return s
 }

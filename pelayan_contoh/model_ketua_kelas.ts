@@ -4,14 +4,12 @@
 import type { DataDemo } from './data_demo'
 import { KETUA_BENIH } from './benih/ketua_kelas'
 
-const ketuaModel = new WeakMap<DataDemo, Map<number, number>>()
-
 /** Class id → the pupil id of its monitor. */
 function petaKetua(data: DataDemo): Map<number, number> {
-  let m = ketuaModel.get(data)
+  let m = data.ketuaKelas
   if (!m) {
     m = new Map([[KETUA_BENIH.kelasId, KETUA_BENIH.pelajarId]])
-    ketuaModel.set(data, m)
+    data.ketuaKelas = m
   }
   return m
 }

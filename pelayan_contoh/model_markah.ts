@@ -49,14 +49,12 @@ export interface ModelMarkah {
   readonly ulasan: Map<number, string>
 }
 
-const model = new WeakMap<DataDemo, ModelMarkah>()
-
 /** The marks of the laid-out data, laid out from the seed the first time they are asked for. */
 export function modelMarkah(data: DataDemo): ModelMarkah {
-  let s = model.get(data)
+  let s = data.markah
   if (!s) {
     s = { markah: benihMarkah(data), dihantar: new Map(), dibuka: new Map(), ulasan: new Map(Object.entries(ULASAN_BENIH).map(([id, u]) => [Number(id), u])) }
-    model.set(data, s)
+    data.markah = s
   }
   return s
 }

@@ -7,14 +7,12 @@ import type { DataDemo } from './data_demo'
 import type { SesiAktif } from './jenis'
 import { binaStoreMesej, idPejabat, type BenangDemo, type PesanSiaranKelas, type PihakBenang, type SiaranKelasDemo, type StoreMesej } from './benih/mesej'
 
-const store = new WeakMap<DataDemo, StoreMesej>()
-
 /** The message store of the laid-out data (a reset lays out a fresh one). */
 export function modelMesej(data: DataDemo): StoreMesej {
-  let s = store.get(data)
+  let s = data.mesej
   if (!s) {
     s = binaStoreMesej(data)
-    store.set(data, s)
+    data.mesej = s
   }
   return s
 }
@@ -124,26 +122,22 @@ export interface MesejPenjagaDemo {
   readonly masa: number
 }
 
-const mesejDiterima = new WeakMap<DataDemo, MesejPenjagaDemo[]>()
-
 /** The office's messages to guardians received since the data was laid out, oldest first. */
 export function mesejPenjagaDiterima(data: DataDemo): MesejPenjagaDemo[] {
-  let l = mesejDiterima.get(data)
+  let l = data.mesejPenjaga
   if (!l) {
     l = []
-    mesejDiterima.set(data, l)
+    data.mesejPenjaga = l
   }
   return l
 }
 
-const dibacaPenjagaIkutData = new WeakMap<DataDemo, Set<string>>()
-
 /** The rows a parent read that are not threads (a class broadcast, an office notice), by their row key. */
 export function dibacaPenjaga(data: DataDemo): Set<string> {
-  let s = dibacaPenjagaIkutData.get(data)
+  let s = data.mesejDibacaPenjaga
   if (!s) {
     s = new Set()
-    dibacaPenjagaIkutData.set(data, s)
+    data.mesejDibacaPenjaga = s
   }
   return s
 }

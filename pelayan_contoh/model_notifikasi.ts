@@ -15,13 +15,11 @@ export interface ModelNotifikasi {
   readonly notisDibaca: Set<string>
 }
 
-const model = new WeakMap<DataDemo, ModelNotifikasi>()
-
 export function modelNotifikasi(data: DataDemo): ModelNotifikasi {
-  let m = model.get(data)
+  let m = data.notifikasi
   if (!m) {
     m = { dibaca: new Set(), semuaDibaca: new Set(), abai: new Set(), notisDibaca: new Set() }
-    model.set(data, m)
+    data.notifikasi = m
   }
   return m
 }

@@ -49,13 +49,11 @@ export interface StoreNotis {
   readonly notis: NotisGuru[]
 }
 
-const store = new WeakMap<DataDemo, StoreNotis>()
-
 export function storeNotis(data: DataDemo): StoreNotis {
-  let s = store.get(data)
+  let s = data.notisGuru
   if (!s) {
     s = benihNotisGuru(data)
-    store.set(data, s)
+    data.notisGuru = s
   }
   return s
 }

@@ -6,9 +6,7 @@ import type { DataDemo } from './data_demo'
 import { ID_KELAS, ID_MURID } from './lembaran_demo'
 import { muridKelas } from './model_kehadiran'
 
-/** The school's levels, by "class|subject|pupil". */
-const tahapSekolah = new WeakMap<DataDemo, Map<string, number>>()
-
+/** The key of a level in the school's levels: "class|subject|pupil". */
 export const kunciTahap = (kelasId: number, subjek: string, pelajarId: number) => `${kelasId}|${subjek}|${pelajarId}`
 
 /** The seeded levels of 5 Bestari in Matematik, by position on the class list (0: first pupil). */
@@ -18,7 +16,7 @@ const TAHAP_BENIH: readonly (readonly [number, number])[] = [
 
 /** The school's levels, laid out from the seed the first time they are asked for. */
 export function tahapPbd(data: DataDemo): Map<string, number> {
-  let t = tahapSekolah.get(data)
+  let t = data.tahapPbd
   if (!t) {
     t = new Map()
     const murid = muridKelas(data, ID_KELAS.limaBestari).filter((m) => m.id !== ID_MURID.nurAisyah)
@@ -27,7 +25,7 @@ export function tahapPbd(data: DataDemo): Map<string, number> {
       if (m) t.set(kunciTahap(ID_KELAS.limaBestari, 'Matematik', m.id), tp)
     }
     t.set(kunciTahap(ID_KELAS.limaBestari, 'Matematik', ID_MURID.nurAisyah), 2)
-    tahapSekolah.set(data, t)
+    data.tahapPbd = t
   }
   return t
 }

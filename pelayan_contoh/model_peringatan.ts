@@ -10,7 +10,7 @@ export interface PeringatanGuruDemo {
   readonly guru: string[]
 }
 
-interface ModelPeringatan {
+export interface ModelPeringatan {
   /** "kelasId|tarikh" of every attendance reminder, from a teacher or from the office. */
   readonly kelas: Set<string>
   /** "guruId|tarikh" of every marks reminder. */
@@ -19,12 +19,11 @@ interface ModelPeringatan {
   readonly pejabat: PeringatanGuruDemo[]
 }
 
-const model = new WeakMap<DataDemo, ModelPeringatan>()
 function modelPeringatan(data: DataDemo): ModelPeringatan {
-  let s = model.get(data)
+  let s = data.peringatan
   if (!s) {
     s = { kelas: new Set(), markah: new Set(), pejabat: [] }
-    model.set(data, s)
+    data.peringatan = s
   }
   return s
 }

@@ -33,14 +33,12 @@ export interface PermohonanDemo {
   kelasId: number | null
 }
 
-const senaraiPermohonan = new WeakMap<DataDemo, PermohonanDemo[]>()
-
 /** Every application of the laid-out sheet, the seeded ones first, then those sent since. */
 export function permohonanSemua(data: DataDemo): PermohonanDemo[] {
-  let s = senaraiPermohonan.get(data)
+  let s = data.permohonan
   if (!s) {
     s = benihPermohonan()
-    senaraiPermohonan.set(data, s)
+    data.permohonan = s
   }
   return s
 }

@@ -41,8 +41,6 @@ export interface ModelSiaran {
   drafAiDibuang: boolean
 }
 
-const model = new WeakMap<DataDemo, ModelSiaran>()
-
 export const ID_DRAF_AI = 7
 
 /** The assistant's draft for the office of the demo school. */
@@ -54,11 +52,11 @@ export const DRAF_AI = {
 
 /** The office notices of the laid-out data, laid out from the seed the first time they are asked for. */
 export function modelSiaran(k: KeadaanModel): ModelSiaran {
-  let m = model.get(k.data)
+  let m = k.data.siaran
   if (!m) {
     // Ids of their own: the other notices that "notis_baca" takes live below 10000.
     m = { notis: benihSiaran(k.kini()), idSeterusnya: 25001, drafAiDibuang: false }
-    model.set(k.data, m)
+    k.data.siaran = m
   }
   return m
 }

@@ -5,19 +5,18 @@
 import type { DataDemo } from './data_demo'
 import { NOTIS_POPUP_BENIH } from './benih/home_guru'
 
-interface ModelUtamaStaf {
+export interface ModelUtamaStaf {
   /** User id → the instant the assistant card's silence ends. */
   readonly senyap: Map<number, number>
   /** User ids that marked the pop-up notice read. */
   readonly dibaca: Set<number>
 }
 
-const model = new WeakMap<DataDemo, ModelUtamaStaf>()
 function modelUtamaStaf(data: DataDemo): ModelUtamaStaf {
-  let s = model.get(data)
+  let s = data.utamaStaf
   if (!s) {
     s = { senyap: new Map(), dibaca: new Set() }
-    model.set(data, s)
+    data.utamaStaf = s
   }
   return s
 }

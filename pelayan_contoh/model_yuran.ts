@@ -62,11 +62,9 @@ export interface KeadaanSerahan {
 }
 
 // One model per laid-out sheet: a reset lays out new data, and with it new fee rows.
-const modelIkutData = new WeakMap<DataDemo, ModelYuran>()
-
 /** The fee records of the laid-out data, laid out at `kini` the first time they are asked for. */
 export function modelYuranData(data: DataDemo, kini: number): ModelYuran {
-  let m = modelIkutData.get(data)
+  let m = data.yuran
   if (m === undefined) {
     const benih = binaBenihYuran(kini)
     const tetapan = new Map(data.sekolah.map((s) => [s.id, { bayarOnline: s.yuran.bayarOnline, turutan: s.yuran.susunan }] as const))
@@ -99,7 +97,7 @@ export function modelYuranData(data: DataDemo, kini: number): ModelYuran {
       emelResit: new Map(),
       idBilSeterusnya: 7101,
     }
-    modelIkutData.set(data, m)
+    data.yuran = m
   }
   return m
 }

@@ -48,8 +48,8 @@ describe('the layers of the stand-in', () => {
     expect(dijumpai).toEqual(['tindakan/log_masuk'])
   })
 
-  it('keeps the school in the models: no side table keyed by the school data outside a model file', () => {
-    const semua = [...kod(AKAR), ...kod(TINDAKAN), ...kod(path.join(AKAR, 'benih'))].filter((f) => !path.basename(f).startsWith('model_'))
+  it('keeps the school in the models it names: no side table keyed by the school data, in a model file or any other', () => {
+    const semua = [...kod(AKAR), ...kod(TINDAKAN), ...kod(path.join(AKAR, 'benih'))]
     expect(semua.filter((f) => /WeakMap<\s*DataDemo\b/.test(readFileSync(f, 'utf8'))).map(nama)).toEqual([])
   })
 })
