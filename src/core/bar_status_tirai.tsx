@@ -69,6 +69,8 @@ export function dengarSkrolTirai(bekas: HTMLElement, s: SasaranSkrolTirai): () =
     if (!(el instanceof HTMLElement) || !el.isConnected) return
     // A scroller that says it moves sideways only (the shell's pager) is passed over unread.
     if (el.hasAttribute(ATRIBUT_SKROL_MENDATAR)) return
+    // Nor is one already known to be no page's own list (a list inside the shell's pager).
+    if (milik.get(el) === null) return
     const atasKini = el.scrollTop
     const lepas = atasLepas.get(el)
     if (lepas === atasKini) return
