@@ -158,12 +158,16 @@ test('on a Saturday the coming week shows from Monday, with no today, guide or c
 })
 
 test('a failed load says so and its retry loads the week', async ({ page, pelayan }) => {
-  // Three times: the glance's lesson card and the home under the Modul tab read the same
-  // timetable first, and the page shares it.
-  const skrin = await bukaJadual(page, pelayan, SELASA, () => pelayan.skrip({ tindakan: 'jadual_saya', status: 500, error: 'Ralat pelayan.', kali: 3 }))
+  // Every read fails until the page has said so: the glance's lesson card and the home under the
+  // Modul tab read the same timetable first, as many times as their starts make them, and the
+  // page shares it.
+  const skrin = await bukaJadual(page, pelayan, SELASA, () => pelayan.skrip({ tindakan: 'jadual_saya', status: 500, error: 'Ralat pelayan.' }))
   await expect(skrin.getByTestId('tajukJadual')).toHaveText('Jadual')
   await expect(skrin.getByTestId('ralatJadual')).toContainText('Jadual tidak dapat dimuatkan sekarang. Semak sambungan anda.')
+  pelayan.lepasSkrip()
+  const sebelum = pelayan.permintaan('jadual_saya').length
   await skrin.getByTestId('cubaJadual').tap()
+  await expect.poll(() => pelayan.permintaan('jadual_saya').length).toBeGreaterThan(sebelum)
   await expect(skrin.getByTestId('tajukJadual')).toHaveText('Hari ini 8 kelas, balik 12:00 tgh')
 })
 
