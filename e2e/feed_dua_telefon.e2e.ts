@@ -3,7 +3,7 @@
 // the undo's ten seconds stays replaced, on her phone and on the parent's.
 import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { bukaFeed, keFeed, RABU } from './feed_jalan'
+import { bukaFeed, keFeed, padamNotaGuru, RABU } from './feed_jalan'
 import { ketukSehingga, seretSehingga, tarikSegar } from './jari'
 import { telefonLain } from './telefon_lain'
 import { expect, tenang, test } from './ujian'
@@ -56,11 +56,7 @@ test("a parent's comment reaches the teacher's count when she refreshes her feed
 test('a note deleted and replaced within the undo stays replaced, on her phone and the parent’s', async ({ page, pelayan, browser, tangkap }) => {
   test.setTimeout(120_000)
   const skrin = await bukaFeed(page, pelayan, 'guru', (s) => s.getByTestId('barisNota'))
-  const saya = skrin.getByTestId('cincinNota-saya')
-  await expect(saya).toHaveAccessibleName('Nota anda: Selamat pagi 5 Bestari!')
-  const butir = page.getByTestId('helaianButirNota')
-  await ketukSehingga(saya, butir)
-  await butir.getByTestId('padamNota').tap()
+  const saya = await padamNotaGuru(page, skrin)
   const toast = skrin.getByTestId('toastFeed')
   await expect(toast).toContainText('Nota dipadam')
   await expect(saya).toHaveAccessibleName('Tulis nota anda')

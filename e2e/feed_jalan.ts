@@ -6,7 +6,7 @@ import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import { aturJam } from './jam'
-import { pilihTab, tinggalSekilas } from './jari'
+import { ketukSehingga, pilihTab, tinggalSekilas } from './jari'
 import { masukSebagai, type SiapaDemo } from './masuk'
 import { expect } from './ujian'
 
@@ -36,4 +36,17 @@ export async function keFeed(page: Page, sedia: (skrin: Locator) => Locator = (s
 export async function feedBagi(pelayan: PelayanContoh, siapa: string): Promise<Record<string, unknown>> {
   const token = await masukDemo(pelayan.url, siapa)
   return objek(objek((await panggil(pelayan.url, 'feed', { token, kueri: { muka: '1' } })).json).data)
+}
+
+/**
+ * The class teacher's seeded note, removed from its details sheet by a finger: her own ring is
+ * left empty, ready for a new one. Gives her ring.
+ */
+export async function padamNotaGuru(page: Page, skrin: Locator): Promise<Locator> {
+  const saya = skrin.getByTestId('cincinNota-saya')
+  await expect(saya).toHaveAccessibleName('Nota anda: Selamat pagi 5 Bestari!')
+  const butir = page.getByTestId('helaianButirNota')
+  await ketukSehingga(saya, butir)
+  await butir.getByTestId('padamNota').tap()
+  return saya
 }

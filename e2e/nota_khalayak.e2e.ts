@@ -4,7 +4,7 @@
 // teacher of the other school; a pupil's note stays with her class, away from its parents.
 import type { Locator, Page } from '@playwright/test'
 import { ketukSehingga } from './jari'
-import { bukaFeed, keFeed, RABU } from './feed_jalan'
+import { bukaFeed, keFeed, padamNotaGuru, RABU } from './feed_jalan'
 import { telefonLain } from './telefon_lain'
 import { expect, test } from './ujian'
 
@@ -29,12 +29,8 @@ async function barisNotaDi(page: Page): Promise<Locator> {
 test("the class teacher's new note reaches 5 Bestari's parent, not a parent of 1 Ceria nor her pupil", async ({ page, pelayan, browser }) => {
   test.setTimeout(120_000)
   const skrin = await bukaFeed(page, pelayan, 'guru', (s) => s.getByTestId('barisNota'))
-  const saya = skrin.getByTestId('cincinNota-saya')
-  await expect(saya).toHaveAccessibleName('Nota anda: Selamat pagi 5 Bestari!')
   // Her note is replaced: the seeded one goes from the details sheet, the new one is written.
-  const butir = page.getByTestId('helaianButirNota')
-  await ketukSehingga(saya, butir)
-  await butir.getByTestId('padamNota').tap()
+  const saya = await padamNotaGuru(page, skrin)
   await expect(saya).toHaveAccessibleName('Tulis nota anda')
   await tulisNota(page, skrin, 'Bawa baju sukan esok')
 

@@ -3,7 +3,7 @@
 // naming what happened; assistant drafts sent in the app and by WhatsApp, ending on their done
 // labels; the board hidden and brought back, and a failed hide; the teacher home's "Semak draf"
 // opening the first draft; no board for a parent; the office's eye showing the amounts.
-import type { Locator, Page } from '@playwright/test'
+import type { Browser, Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { drafDihantar, hashDiberi } from '../pelayan_contoh/tindakan/rovaz_ov_draf'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
@@ -343,20 +343,27 @@ async function petiPenjaga(p: Page): Promise<Locator> {
   return skrin
 }
 
-test("a notice draft confirmed in the app lands once in each named guardian's Messages, and in no other parent's", async ({ page, pelayan, browser }) => {
+/**
+ * The class teacher confirms one of her board's drafts for its three guardians, and the phones of
+ * two parents are opened: Encik Ahmad, Nur Aisyah's father and one of the three, and Cikgu Nurul
+ * Huda's parent account, whose child is in 1 Ceria.
+ */
+async function sahkanKepadaTiga(page: Page, pelayan: PelayanContoh, browser: Browser, id: number) {
   await bukaAi(page, pelayan)
-  const notis = kadDraf(page, 7003)
-  await seretKeKad(page, notis)
+  const kad = kadDraf(page, id)
+  await seretKeKad(page, kad)
   const semak = page.getByTestId('skrin-semak-draf')
-  await ketukSehingga(notis.getByRole('button', { name: 'Semak draf · 3 penerima' }), semak)
+  await ketukSehingga(kad.getByRole('button', { name: 'Semak draf · 3 penerima' }), semak)
   await expect(page.getByTestId('draf-sahkan')).toHaveText('Sahkan & hantar kepada 3 penerima')
   await page.getByTestId('draf-sahkan').tap()
   await expect(toast(page)).toHaveText('Dihantar kepada 3 penerima')
-
-  // Encik Ahmad, Nur Aisyah's father, is one of the three.
   const ahmad = await telefonLain(browser, pelayan, 'penjaga', SELASA)
-  // Cikgu Nurul Huda's child is in 1 Ceria: the notice is not hers.
   const nurul = await telefonLain(browser, pelayan, 'guruDuaAkaun', SELASA, { akaun: 'akn-105-2' })
+  return { ahmad, nurul }
+}
+
+test("a notice draft confirmed in the app lands once in each named guardian's Messages, and in no other parent's", async ({ page, pelayan, browser }) => {
+  const { ahmad, nurul } = await sahkanKepadaTiga(page, pelayan, browser, 7003)
   try {
     const peti = await petiPenjaga(ahmad.page)
     const baris = peti.locator('[data-testid^="mesejBaris-benang-"]').filter({ hasText: 'Hari sukan sekolah akan diadakan pada Sabtu ini.' })
@@ -371,16 +378,7 @@ test("a notice draft confirmed in the app lands once in each named guardian's Me
 })
 
 test("a fee reminder confirmed in the app reaches each named guardian's Messages in his own words, and no other parent's", async ({ page, pelayan, browser }) => {
-  await bukaAi(page, pelayan)
-  const yuran = kadDraf(page, 7001)
-  await seretKeKad(page, yuran)
-  const semak = page.getByTestId('skrin-semak-draf')
-  await ketukSehingga(yuran.getByRole('button', { name: 'Semak draf · 3 penerima' }), semak)
-  await page.getByTestId('draf-sahkan').tap()
-  await expect(toast(page)).toHaveText('Dihantar kepada 3 penerima')
-
-  const ahmad = await telefonLain(browser, pelayan, 'penjaga', SELASA)
-  const nurul = await telefonLain(browser, pelayan, 'guruDuaAkaun', SELASA, { akaun: 'akn-105-2' })
+  const { ahmad, nurul } = await sahkanKepadaTiga(page, pelayan, browser, 7001)
   try {
     // His name and his daughter's stand where the draft had its placeholders.
     const peti = await petiPenjaga(ahmad.page)
