@@ -59,7 +59,8 @@ function bawahSeribu(n: number): string {
   return bahagian.join(' ')
 }
 
-function nombor(n: number): string {
+/** A whole number in Malay words: "kosong", "dua", "seratus lima". */
+export function nombor(n: number): string {
   if (n === 0) return 'kosong'
   const ribu = Math.floor(n / 1000)
   const baki = n % 1000

@@ -5,6 +5,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
 import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
+import { bilanganAyat } from './notifikasi'
+import { tambahIsytiharMenunggu } from './yuran'
+import { tolakIsytihar } from './yuran_bankin'
+import { modelYuran } from '../model_yuran'
 
 const SELASA_0650 = Date.parse('2026-03-10T06:50:00+08:00')
 const SELASA_1000 = Date.parse('2026-03-10T10:00:00+08:00')
@@ -137,5 +141,67 @@ describe('notifications on the stand-in', () => {
     // Another school's notice cannot be confirmed from this account either.
     const lain = notisId.includes(311) ? 301 : 311
     expect((await panggil(pelayan.url, 'notis_baca', { token, badan: { id: lain } })).status).toBe(422)
+  })
+})
+
+describe("the office's rows, read from the school's records", () => {
+  const isi = async (token: string) => Object.fromEntries(senarai(await data(token, 'notifikasi')).map((b) => [b.id, (b as Baris & { isi: string }).isi]))
+
+  it.each([
+    [1, 'Satu'],
+    [2, 'Dua'],
+    [10, 'Sepuluh'],
+    [11, '11'],
+    [0, '0'],
+  ])('writes the count %i as "%s"', (n, teks) => {
+    expect(bilanganAyat(n)).toBe(teks)
+  })
+
+  it("names the newest bank-in waiting to the administrator and counts those waiting for the clerk, until the office decides them", async () => {
+    pelayan.setSemula(SELASA_1000)
+    const admin = await masukDemo(pelayan.url, 'admin.demo')
+    const kerani = await masukDemo(pelayan.url, 'kerani.demo')
+    expect([(await isi(admin))[9301], (await isi(kerani))[9402]]).toEqual(['Zulkifli bin Roslan mengisytiharkan bank-in RM400.00.', 'Dua bank-in menunggu semakan.'])
+    tambahIsytiharMenunggu(pelayan.keadaan, 104, { sekolahId: 1, jumlah: 35, pelajarIds: [501] })
+    expect([(await isi(admin))[9301], (await isi(kerani))[9402]]).toEqual(['Encik Ahmad bin Razak mengisytiharkan bank-in RM35.00.', 'Tiga bank-in menunggu semakan.'])
+    for (const b of modelYuran(pelayan.keadaan).bankin.filter((x) => x.status === 'menunggu')) tolakIsytihar(pelayan.keadaan, b.id, 'Slip kabur')
+    expect([(await isi(admin))[9301], (await isi(kerani))[9402]]).toEqual([undefined, undefined])
+  })
+
+  it.each([
+    ['before any class is marked', SELASA_0650, '12 kelas belum ditanda hari ini.'],
+    ['mid-morning', SELASA_1000, 'Dua kelas belum ditanda hari ini.'],
+    ['on a Saturday', Date.parse('2026-03-14T10:00:00+08:00'), undefined],
+  ])("tells the administrator of the classes unmarked today %s", async (_, kini, teks) => {
+    pelayan.setSemula(kini)
+    expect((await isi(await masukDemo(pelayan.url, 'admin.demo')))[9302]).toBe(teks)
+  })
+
+  it('counts one class fewer once the teacher marks hers', async () => {
+    pelayan.setSemula(SELASA_1000)
+    const guru = await masukDemo(pelayan.url, '800101-10-1234')
+    const murid = objek(objek((await panggil(pelayan.url, 'kehadiran_kelas', { token: guru, kueri: { kelas_id: '1109' } })).json).data).pelajar as { pelajar_id: number }[]
+    const rekod = Object.fromEntries(murid.map((m) => [String(m.pelajar_id), { status: 'hadir', catatan: null }]))
+    expect((await panggil(pelayan.url, 'simpan_kehadiran', { token: guru, badan: { kelas_id: 1109, rekod, tarikh: '2026-03-10' } })).status).toBe(200)
+    expect((await isi(await masukDemo(pelayan.url, 'admin.demo')))[9302]).toBe('Satu kelas belum ditanda hari ini.')
+  })
+
+  it("drops the clerk's counter row once the administrator confirms the hand-over", async () => {
+    pelayan.setSemula(SELASA_1000)
+    const admin = await masukDemo(pelayan.url, 'admin.demo')
+    const kerani = await masukDemo(pelayan.url, 'kerani.demo')
+    expect((await isi(kerani))[9401]).toBe('Satu bayaran kaunter belum diserahkan.')
+    await data(admin, 'kutipan_serahan_semak', { serahan_id: 9, tunai: '300.00' })
+    await data(admin, 'kutipan_serahan_sahkan', { serahan_id: 9, tunai: '300.00' })
+    const d = await data(kerani, 'notifikasi')
+    expect([senarai(d).map((b) => b.id), d.belum_dibaca]).toEqual([[9402], 0])
+  })
+
+  it('lists a registration row while one waits at the school, none once the office decides it', async () => {
+    pelayan.setSemula(SELASA_1000)
+    const admin = await masukDemo(pelayan.url, 'admin.demo')
+    expect((await isi(admin))[9303]).toBe('Satu permohonan pendaftaran murid baharu.')
+    for (const p of pelayan.keadaan.data.permohonan ?? []) if (p.status === 'menunggu') p.status = 'ditolak'
+    expect((await isi(admin))[9303]).toBeUndefined()
   })
 })

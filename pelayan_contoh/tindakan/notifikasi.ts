@@ -8,7 +8,7 @@
 // a minute before now, so at 06:50 nobody is told of something "at 07:43".
 import { guruOrang, namaPendekMurid, type DataDemo, type MuridDemo } from '../data_demo'
 import { bezaHari, isoSekolah, masaPada, tambahHari, tarikhSekolah } from '../jam'
-import { notisPada } from '../model_kehadiran'
+import { kehadiranSekolahPada, notisPada } from '../model_kehadiran'
 import { hariPersekolahan } from '../model_sekolah'
 import type { Keadaan } from '../keadaan'
 import { berjaya, gagal, objekBadan, teks, type SesiAktif, type TakrifTindakan } from '../jenis'
@@ -21,6 +21,9 @@ import { ID_SEKOLAH_RENDAH } from '../lembaran_demo'
 import { NOTIS_PELAJAR, NOTIS_PELAJAR_DIBACA_AWAL, notifikasiPelajar } from '../benih/home_pelajar'
 import { anakPenjaga } from '../akses'
 import { modelYuran, resitKeluarga } from '../model_yuran'
+import { serahanMenunggu } from '../model_yuran_pejabat'
+import { permohonanSemua } from '../model_permohonan'
+import { nombor } from '../benih/yuran_resit'
 
 /** "YYYY-MM-DD HH:MM:SS" of `hariLalu` days before the clock's day at `hhmm`, never after the clock. */
 export function dicapPada(kini: number, hariLalu: number, hhmm: string): string {
@@ -143,21 +146,53 @@ function setGuru(k: Keadaan, s: SesiAktif): SetNotif {
   return { baris: baris.filter((b): b is BarisNotif => b !== null), belumLain: 0 }
 }
 
-const SET_ADMIN: SetNotif = {
-  baris: [
-    { id: 9301, tajuk: 'Bank-in baharu', isi: 'Encik Ahmad bin Razak mengisytiharkan bank-in RM35.00.', jenis: 'yuran', bila: [0, '08:20'], dibacaAwal: false },
-    { id: 9302, tajuk: 'Kehadiran sekolah', isi: 'Dua kelas belum ditanda hari ini.', jenis: 'kehadiran', bila: [0, '09:00'], dibacaAwal: false },
-    { id: 9303, tajuk: 'Permohonan pendaftaran', isi: 'Satu permohonan pendaftaran murid baharu.', jenis: 'umum', bila: [2, '10:15'], dibacaAwal: true, data: { skrin: 'web' } },
-  ],
-  belumLain: 0,
+/** A count as the office's sentences write it: "Satu" to "Sepuluh" in words, digits beyond. */
+export function bilanganAyat(n: number): string {
+  if (n < 1 || n > 10) return String(n)
+  const w = nombor(n)
+  return w.charAt(0).toUpperCase() + w.slice(1)
 }
 
-const SET_KERANI: SetNotif = {
-  baris: [
-    { id: 9401, tajuk: 'Bayaran kaunter', isi: 'Tiga bayaran kaunter belum diserahkan.', jenis: 'yuran', bila: [0, '08:40'], dibacaAwal: false },
-    { id: 9402, tajuk: 'Bank-in baharu', isi: 'Satu bank-in menunggu semakan.', jenis: 'yuran', bila: [1, '15:10'], dibacaAwal: true },
-  ],
-  belumLain: 0,
+const ringgit = (sen: number) => `RM${(sen / 100).toFixed(2)}`
+
+/** The school's bank-in declarations waiting for its office, the newest first. */
+function bankinMenunggu(k: Keadaan, sekolahId: number) {
+  return modelYuran(k)
+    .bankin.filter((b) => b.sekolahId === sekolahId && b.status === 'menunggu')
+    .sort((a, b) => b.dibuatPada.localeCompare(a.dibuatPada) || b.id - a.id)
+}
+
+/** Whoever declared a bank-in: a signed-in guardian, or a family the school knows without an account. */
+const namaPengisytihar = (data: DataDemo, id: number) => data.pengguna.find((p) => p.id === id)?.nama ?? data.penjaga.find((w) => w.id === id)?.nama ?? ''
+
+/** The administrator's rows, read from the school's records: the newest bank-in waiting, the classes unmarked today, the registrations waiting. */
+function setAdmin(k: Keadaan, s: SesiAktif): SetNotif {
+  const data = k.data
+  const kini = k.kini()
+  const hari = tarikhSekolah(kini)
+  const bankin = bankinMenunggu(k, s.sekolah.id)[0]
+  const sekolah = data.sekolah.find((x) => x.id === s.sekolah.id)
+  // Unmarked classes are news only on a day the school is open.
+  const belum = sekolah !== undefined && hariPersekolahan(sekolah, hari) ? kehadiranSekolahPada(data, sekolah, hari, kini).kelasBelum.length : 0
+  const daftar = permohonanSemua(data).filter((p) => p.tenantId === s.sekolah.id && p.status === 'menunggu').length
+  const baris: (BarisNotif | null)[] = [
+    bankin ? { id: 9301, tajuk: 'Bank-in baharu', isi: `${namaPengisytihar(data, bankin.penggunaId)} mengisytiharkan bank-in ${ringgit(bankin.jumlahSen)}.`, jenis: 'yuran', bila: [0, '08:20'], dibacaAwal: false } : null,
+    belum > 0 ? { id: 9302, tajuk: 'Kehadiran sekolah', isi: `${bilanganAyat(belum)} kelas belum ditanda hari ini.`, jenis: 'kehadiran', bila: [0, '09:00'], dibacaAwal: false } : null,
+    daftar > 0 ? { id: 9303, tajuk: 'Permohonan pendaftaran', isi: `${bilanganAyat(daftar)} permohonan pendaftaran murid baharu.`, jenis: 'umum', bila: [2, '10:15'], dibacaAwal: true, data: { skrin: 'web' } } : null,
+  ]
+  return { baris: baris.filter((b): b is BarisNotif => b !== null), belumLain: 0 }
+}
+
+/** The clerk's rows, read from the fee records: the counter receipts not yet handed over, the bank-ins waiting review. */
+function setKerani(k: Keadaan, s: SesiAktif): SetNotif {
+  const kini = k.kini()
+  const resit = serahanMenunggu(k.data, modelYuran(k), s.sekolah.id, kini).reduce((n, x) => n + x.bilResit, 0)
+  const bankin = bankinMenunggu(k, s.sekolah.id).length
+  const baris: (BarisNotif | null)[] = [
+    resit > 0 ? { id: 9401, tajuk: 'Bayaran kaunter', isi: `${bilanganAyat(resit)} bayaran kaunter belum diserahkan.`, jenis: 'yuran', bila: [0, '08:40'], dibacaAwal: false } : null,
+    bankin > 0 ? { id: 9402, tajuk: 'Bank-in baharu', isi: `${bilanganAyat(bankin)} bank-in menunggu semakan.`, jenis: 'yuran', bila: [1, '15:10'], dibacaAwal: true } : null,
+  ]
+  return { baris: baris.filter((b): b is BarisNotif => b !== null), belumLain: 0 }
 }
 
 /** The student's rows (the sheet's seven unread: three on the page, four beyond it). */
@@ -174,8 +209,8 @@ function setPelajar(kini: number): SetNotif {
 function setBagi(k: Keadaan, s: SesiAktif): SetNotif {
   const r = s.akaun.roles
   if (r.includes('pelajar')) return setPelajar(k.kini())
-  if (r.includes('admin')) return SET_ADMIN
-  if (r.includes('kerani')) return SET_KERANI
+  if (r.includes('admin')) return setAdmin(k, s)
+  if (r.includes('kerani')) return setKerani(k, s)
   if (r.includes('guru')) return setGuru(k, s)
   return setPenjaga(k, s)
 }
