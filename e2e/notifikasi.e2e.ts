@@ -7,8 +7,9 @@ import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
-import { Jari, seretKe, skrolMenu, tinggalSekilas } from './jari'
+import { Jari, ketuk, ketukSehingga, pilihTab, seretKe, skrolMenu, tinggalSekilas } from './jari'
 import { masukSebagai, type SiapaDemo } from './masuk'
+import { telefonLain } from './telefon_lain'
 import { expect, tenang, test } from './ujian'
 import { kunciPengguna } from '../src/core/sesi/akhiran_pengguna'
 
@@ -287,3 +288,37 @@ for (const [siapa, akaun, bil] of [
     if (siapa !== 'penjaga') await expect(skrin).not.toContainText('Nur Aisyah telah sampai')
   })
 }
+
+// The office's row counts the school's unmarked classes: the teacher marks hers on her phone,
+// and the administrator's page, opened again from his bell, counts one fewer.
+test("a class the teacher marks on her phone lowers the unmarked count on the administrator's page", async ({ page, pelayan, browser }) => {
+  test.setTimeout(120_000)
+  await aturJam(page, pelayan, SELASA, { susunSemula: true })
+  await masukSebagai(page, pelayan, 'admin')
+  const bukaDariLoceng = async () => {
+    await tinggalSekilas(page)
+    await ketukSehingga(page.getByRole('button', { name: /^Pemberitahuan, 2 baharu$/ }).first(), page.getByTestId('skrin-notifikasi'))
+    return page.getByTestId('skrin-notifikasi').getByTestId('notif-9302')
+  }
+  await expect(await bukaDariLoceng()).toContainText('Dua kelas belum ditanda hari ini.')
+
+  const guru = await telefonLain(browser, pelayan, 'guru', SELASA)
+  try {
+    await tinggalSekilas(guru.page)
+    await pilihTab(guru.page, /^(Kehadiran|Attendance)/)
+    // At 10:00 her class's lesson is on: the card of the lesson now opens its grid.
+    await ketukSehingga(guru.page.getByTestId('kg-tindak').getByRole('button', { name: /^Tanda kehadiran 5 Bestari/ }), guru.page.getByTestId('tanda-grid'))
+    // Saved once the short undo window has passed.
+    await guru.page.clock.pauseAt(new Date('2026-03-10T10:01:00+08:00').getTime())
+    await ketuk(guru.page.getByTestId('tanda-simpan'))
+    await guru.page.clock.runFor(10_000)
+    await expect.poll(() => pelayan.permintaan('simpan_kehadiran').length).toBe(1)
+    await guru.page.clock.resume()
+  } finally {
+    await guru.konteks.close()
+  }
+
+  await page.reload()
+  const baris = await bukaDariLoceng()
+  await expect(baris).toContainText('Satu kelas belum ditanda hari ini.')
+})
