@@ -217,6 +217,24 @@ test.describe('the glass bottom bar', () => {
     })
   }
 
+  test.describe('in Easy Mode with animations off', () => {
+    test.use({ reducedMotion: 'reduce' })
+    test('its labels read clearly on the opaque bar in both themes', async ({ page, tangkap }) => {
+      await bukaGaleri(page)
+      const demo = page.getByTestId('demo-bar')
+      await page.getByLabel('Mod Mudah').check()
+      await expect(demo.getByTestId('bar-tab-kaca')).toHaveAttribute('data-legap', 'ya')
+      for (const k of ['terang', 'gelap'] as const) {
+        await pilihTema(page, k)
+        await expect(demo.locator('.label-mudah').first()).toBeVisible()
+        await demo.evaluate((el) => el.scrollIntoView({ block: 'center' }))
+        await tenang(page)
+        await tangkap(`demo-bar-mudah-legap-${k}`)
+        await semakAkses(page, `demo-bar-mudah-legap-${k}`)
+      }
+    })
+  })
+
   test('pictures of the bar, the header and the menus in both themes', async ({ page, tangkap }) => {
     await bukaGaleri(page)
     for (const k of ['terang', 'gelap'] as const) {

@@ -13,7 +13,7 @@ import { rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
-import { ketukSehingga, pagerRehat, pilihTab, tungguDiam } from './jari'
+import { ketukSehingga, pagerRehat, pilihTab, tinggalSekilas, tungguDiam } from './jari'
 import { masukSebagai, type SiapaDemo } from './masuk'
 import { leret, pager, posisi } from './shell_bantu'
 import { expect, test, tenang } from './ujian'
@@ -372,6 +372,15 @@ testProfil.describe('a swipe across the pager', () => {
   })
 })
 
+/**
+ * The engine's snap of a glide a tap cut short, landing on page `halaman` only after the move to
+ * the tapped tab has ended: on a busy phone it comes that late, with no finger on the pager.
+ */
+const snapLewat = (page: Page, halaman: number) =>
+  pager(page).evaluate((el, h) => {
+    el.scrollLeft = h * el.clientWidth
+  }, halaman)
+
 test.describe('a tab tap during a glide', () => {
   test('wins over the glide: the last tap decides the page, and it stays there', async ({ page, pelayan }) => {
     await prefsAwal(page, { intro_v1: true })
@@ -417,6 +426,33 @@ test.describe('a tab tap during a glide', () => {
     })
     await page.touchscreen.tap(kotak.x + kotak.width / 2, kotak.y + kotak.height / 2)
     await tetap(3)
+
+    // The glide's snap arrives only after the move has ended, on the feed: the pager goes back to
+    // the fees and the fee tab stays the one shown.
+    await snapLewat(page, 2)
+    await tetap(3)
+
+    // A finger's swipe is the user's own choice: the page it rests on chooses the tab.
+    await leret(cdp, page, { x: 60, y: 420 }, { x: 340, y: 424 })
+    await tungguDiam(page)
+    await pagerRehat(page)
+    await expect.poll(() => posisi(page), { timeout: 3000 }).toBeCloseTo(2, 2)
+    await expect(page.getByRole('tab', { name: 'Feed' })).toHaveAttribute('aria-selected', 'true')
+  })
+
+  test.describe('with reduced motion', () => {
+    test.use({ reducedMotion: 'reduce' })
+    test('the tapped tab\'s page still holds against a late snap', async ({ page, pelayan }) => {
+      await prefsAwal(page, { intro_v1: true })
+      await masukSebagai(page, pelayan, 'penjaga')
+      await tinggalSekilas(page)
+      await pilihTab(page, 'Yuran')
+      await snapLewat(page, 2)
+      await tungguDiam(page)
+      await pagerRehat(page)
+      await expect.poll(() => posisi(page), { timeout: 3000 }).toBeCloseTo(3, 2)
+      await expect(page.getByRole('tab', { name: 'Yuran' })).toHaveAttribute('aria-selected', 'true')
+    })
   })
 })
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { gayaBarStatus } from './core/bar_status'
 import { argbKeCss } from './core/tema/argb'
-import { keadaanBar, kekuatanLatarBarStatus, warnaDiBelakangBarStatus, warnaLatarBarStatus, type WarnaLatarBarStatus } from './shell'
+import { keadaanBar, kekuatanLatarBarStatus, langkahRehat, warnaDiBelakangBarStatus, warnaLatarBarStatus, type WarnaLatarBarStatus } from './shell'
 
 describe('keadaanBar', () => {
   it.each([
@@ -72,5 +72,28 @@ describe('warnaLatarBarStatus', () => {
     ['a teacher halfway past the home, header half faded', 1.5, 200, true, '#8a7471'],
   ] as const)('%s: %s', (_n, p, ofset, guru, css) => {
     expect(argbKeCss(warnaLatarBarStatus(kekuatanLatarBarStatus(p, ofset, true, guru), w))).toBe(css)
+  })
+})
+
+describe('langkahRehat', () => {
+  const w = 400
+  const rehat = { lebar: w, bergerak: false, tujuan: null, dipilih: null, tab: 0 }
+  it.each([
+    // [case, the pager's state at rest, what the shell does]
+    // The race: the tap chose the fees (page 3), then the cut-short glide's snap landed on the feed.
+    ['a snap lands beside the tapped tab\'s page', { kiri: 2 * w, dipilih: 3, tab: 2 }, { jenis: 'ke', halaman: 3 }],
+    ['on the tapped tab\'s page', { kiri: 3 * w, dipilih: 3, tab: 2 }, { jenis: 'tiada' }],
+    ['back chose the glance page, a snap left it on the home', { kiri: w, dipilih: 0, tab: 0 }, { jenis: 'ke', halaman: 0 }],
+    // A move under way or a request waiting for its frame decides when it ends.
+    ['the move to the tab still runs', { kiri: 2 * w, dipilih: 3, tab: 2, bergerak: true }, { jenis: 'tiada' }],
+    ['a tab request waits for its frame', { kiri: 2 * w, dipilih: 3, tab: 2, tujuan: 3 }, { jenis: 'tiada' }],
+    ['between two pages, before the snap', { kiri: 2.4 * w, dipilih: 3, tab: 2 }, { jenis: 'tiada' }],
+    // Once a finger has moved the pager, the page it rests on chooses the tab.
+    ['a finger left it on the feed with the fees selected', { kiri: 2 * w, tab: 2 }, { jenis: 'pilih', tab: 1 }],
+    ['a finger left it on the selected tab\'s page', { kiri: 2 * w, tab: 1 }, { jenis: 'tiada' }],
+    ['a finger left it on the glance page', { kiri: 0, tab: 3 }, { jenis: 'tiada' }],
+    ['within a pixel of a page counts as on it', { kiri: 4 * w - 0.5, tab: 0 }, { jenis: 'pilih', tab: 3 }],
+  ] as const)('%s', (_n, keadaan, langkah) => {
+    expect(langkahRehat({ ...rehat, ...keadaan })).toEqual(langkah)
   })
 })

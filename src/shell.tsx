@@ -64,6 +64,26 @@ const adaPosisi = (p: number) => Number.isFinite(p)
 
 // ---- What the pieces show at a position ----
 
+/** What the shell does once the pager has come to rest (`kiri` px in, pages `lebar` px wide). */
+export type LangkahRehat = { readonly jenis: 'tiada' } | { readonly jenis: 'ke'; readonly halaman: number } | { readonly jenis: 'pilih'; readonly tab: number }
+
+/**
+ * Where the pager rests and what the bar shows must agree, whatever order the engine's glide,
+ * its snap and a move to a tapped tab arrive in. A move still under way (`bergerak`) or a tab
+ * request still waiting for its frame (`tujuan`) decides when it ends. The page the app last
+ * moved to by itself (`dipilih`: a tapped tab, back, the glance) holds until a finger takes the
+ * pager: a snap that lands elsewhere after the move is put back. Once a finger has moved the
+ * pager, the page it rests on chooses the tab (`tab`, the selected one).
+ */
+export function langkahRehat(r: { kiri: number; lebar: number; bergerak: boolean; tujuan: number | null; dipilih: number | null; tab: number }): LangkahRehat {
+  if (r.bergerak || r.tujuan !== null || r.lebar <= 0) return { jenis: 'tiada' }
+  const n = Math.round(r.kiri / r.lebar)
+  // Between two pages the pager is not at rest: the snap still to come ends it on one.
+  if (Math.abs(r.kiri - n * r.lebar) >= 1) return { jenis: 'tiada' }
+  if (r.dipilih !== null) return n === r.dipilih ? { jenis: 'tiada' } : { jenis: 'ke', halaman: r.dipilih }
+  return n > 0 && n - 1 !== r.tab ? { jenis: 'pilih', tab: n - 1 } : { jenis: 'tiada' }
+}
+
 /** The bar at pager position `p` (NaN before it is known) with `n` tabs, `tab` selected. */
 export function keadaanBar(p: number, n: number, tab: number): { posisi: number; sekilas: number; tampil: boolean } {
   if (!adaPosisi(p)) return { posisi: tab, sekilas: 1, tampil: false }
@@ -487,6 +507,8 @@ export function Shell() {
   const dariPager = useRef(false)
   /** The page a tab request is moving to; until it is reached, the pages passed choose no tab. */
   const tujuanTap = useRef<number | null>(null)
+  /** The page the app last moved to by itself, held until a finger takes the pager (`langkahRehat`). */
+  const halamanDipilih = useRef<number | null>(null)
   const animasiMatiRuj = useRef(animasiMati)
   useLayoutEffect(() => {
     animasiMatiRuj.current = animasiMati
@@ -521,6 +543,7 @@ export function Shell() {
         return
       }
       hentiGerak()
+      halamanDipilih.current = n
       const sasaran = n * el.clientWidth
       // Already on its page (or without a page change to come): nothing to wait for.
       if (Math.round(p) === n) tujuanTap.current = null
@@ -530,6 +553,8 @@ export function Shell() {
       if (typeof el.scrollTo === 'function') el.scrollTo({ left: el.scrollLeft, behavior: 'instant' })
       if (animasiMatiRuj.current) {
         el.scrollLeft = sasaran
+        // No pages to pass over on the way; the page chosen holds through `halamanDipilih`.
+        tujuanTap.current = null
         return
       }
       // Snapping would pull every frame of the move back to a page. The engine may still be
@@ -583,9 +608,11 @@ export function Shell() {
       if (n === semasa) return
       semasa = n
       penjejak.tetapSemula()
-      // On the way to a tapped tab the pages passed over are not chosen: the tap already chose.
-      if (tujuanTap.current !== null) {
-        if (n !== tujuanTap.current) return
+      // On the way to a tapped tab the pages passed over are not chosen: the tap already chose,
+      // and until a finger takes the pager no snap chooses another page either.
+      const dipilih = tujuanTap.current ?? halamanDipilih.current
+      if (dipilih !== null) {
+        if (n !== dipilih) return
         tujuanTap.current = null
       }
       if (n > 0) {
@@ -602,10 +629,39 @@ export function Shell() {
     // A finger on the pager takes over from a tapped tab's move.
     const ambilAlih = () => {
       tujuanTap.current = null
+      halamanDipilih.current = null
       hentiGerak()
     }
     el.addEventListener('touchstart', ambilAlih, { passive: true })
     el.addEventListener('wheel', ambilAlih, { passive: true })
+    // At rest, the page and the tab are made to agree: under load the engine's snap of a glide a
+    // tap cut short can land after the move to the tapped tab (or a move can be cut short before
+    // its page was reached), and the scroll events in between need not show the page changes.
+    const rehat = (e: Event) => {
+      if (e.target !== el) return
+      const langkah = langkahRehat({
+        kiri: el.scrollLeft,
+        lebar,
+        bergerak: gerak.current !== null,
+        tujuan: tujuanTap.current,
+        dipilih: halamanDipilih.current,
+        tab: store.get(tabProvider),
+      })
+      if (langkah.jenis === 'ke') {
+        const kiri = langkah.halaman * lebar
+        if (typeof el.scrollTo === 'function') el.scrollTo({ left: kiri, behavior: 'instant' })
+        else el.scrollLeft = kiri
+      } else if (langkah.jenis === 'pilih') {
+        semasa = langkah.tab + 1
+        dariPager.current = true
+        try {
+          TabNotifier.pilih(skop, langkah.tab)
+        } finally {
+          dariPager.current = false
+        }
+      }
+    }
+    el.addEventListener('scrollend', rehat, { passive: true })
     const ro =
       typeof ResizeObserver === 'undefined'
         ? null
@@ -618,10 +674,11 @@ export function Shell() {
       el.removeEventListener('scroll', ikut)
       el.removeEventListener('touchstart', ambilAlih)
       el.removeEventListener('wheel', ambilAlih)
+      el.removeEventListener('scrollend', rehat)
       ro?.disconnect()
       hentiGerak()
     }
-  }, [skop, posisi, penjejak, hentiGerak])
+  }, [skop, store, posisi, penjejak, hentiGerak])
 
   // Vertical scrolling inside the pages: the home's offset colours the backdrop; every page's
   // (past half a page) drives the compact header and the bar's compact form.
