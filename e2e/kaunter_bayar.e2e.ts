@@ -434,7 +434,9 @@ test('a WhatsApp link on another host is never opened, and the clerk is told', a
 })
 
 test("a receipt of the day is undone only by the clerk who recorded it: the administrator is refused and it stands on her phone until the clerk undoes it", async ({ page, pelayan, browser, tangkap }) => {
-  test.setTimeout(60_000)
+  // Two phones, a receipt recorded, two pulls on the administrator's long fee tab: ≈ 50 s at a
+  // load of 50, past a minute at 57.
+  test.setTimeout(90_000)
   const perekod = await kePerekod(page, pelayan)
   await tanda(page, perekod, DIS)
   await perekod.locator('[data-kunci="rekodTeruskan"]').tap()

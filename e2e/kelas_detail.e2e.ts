@@ -134,7 +134,6 @@ test('the monitor moved to Lim Zi Xuan, and back by undo: Nur Aisyah’s monitor
   await semakAkses(page, 'monitor sheet')
   await tangkap('helaian-ketua')
 
-  const telefon = await telefonLain(browser, pelayan, 'pelajar', KINI)
   await helaian.getByTestId('calon-10246').tap()
   await helaian.getByRole('button', { name: 'Lantik Lim sebagai ketua kelas' }).tap()
   await expect.poll(() => pelayan.permintaan('guru_lantik_ketua').map((r) => (r.badan as { pelajar_id: number }).pelajar_id)).toEqual([10246])
@@ -148,7 +147,10 @@ test('the monitor moved to Lim Zi Xuan, and back by undo: Nur Aisyah’s monitor
   await page.getByTestId('toast-kelas').getByRole('button', { name: 'Buat asal' }).tap()
   await expect.poll(() => pelayan.permintaan('guru_lantik_ketua').map((r) => (r.badan as { pelajar_id: number }).pelajar_id)).toEqual([10246, 501])
   await expect(baris).toContainText('Ketua sekarang: Nur Aisyah binti Ahmad')
-  // Nur Aisyah opens her monitor page from her home: it is hers again.
+  // Nur Aisyah opens the app on her phone, and her monitor page from her home: it is hers again.
+  // Her phone starts only now: a home read between the appointment and its undo offers no monitor
+  // page, and keeps offering none until it is read again.
+  const telefon = await telefonLain(browser, pelayan, 'pelajar', KINI)
   const p2 = telefon.page
   await tinggalSekilas(p2)
   const utama = p2.getByTestId('skrin-utama-pelajar')
