@@ -599,6 +599,15 @@ export function Shell() {
     // The page width is kept from the last resize: reading it on every scroll event would make
     // the engine lay out the page on every frame of a swipe.
     let lebar = el.clientWidth
+    // The page the pager is on chooses its tab; the tab request this makes has nowhere to move.
+    const pilihDariPager = (tab: number) => {
+      dariPager.current = true
+      try {
+        TabNotifier.pilih(skop, tab)
+      } finally {
+        dariPager.current = false
+      }
+    }
     const ikut = () => {
       const w = lebar
       if (w <= 0) return
@@ -615,14 +624,7 @@ export function Shell() {
         if (n !== dipilih) return
         tujuanTap.current = null
       }
-      if (n > 0) {
-        dariPager.current = true
-        try {
-          TabNotifier.pilih(skop, n - 1)
-        } finally {
-          dariPager.current = false
-        }
-      }
+      if (n > 0) pilihDariPager(n - 1)
     }
     ikut()
     el.addEventListener('scroll', ikut, { passive: true })
@@ -653,12 +655,7 @@ export function Shell() {
         else el.scrollLeft = kiri
       } else if (langkah.jenis === 'pilih') {
         semasa = langkah.tab + 1
-        dariPager.current = true
-        try {
-          TabNotifier.pilih(skop, langkah.tab)
-        } finally {
-          dariPager.current = false
-        }
+        pilihDariPager(langkah.tab)
       }
     }
     el.addEventListener('scrollend', rehat, { passive: true })
