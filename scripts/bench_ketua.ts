@@ -6,7 +6,7 @@
 // opened from the student home's link, as the monitor opens it. Each run also taps the same list
 // on a page without the app (ketik_biasa.ts).
 import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
-import { ukurKetikKeLukisan } from './ketik_ke_lukisan'
+import { ukurKetikKeLukisan, type ResipiKetikLukisan } from './ketik_ke_lukisan'
 import { htmlSenaraiKetuaBiasa } from './ketik_biasa'
 
 const KINI = Date.parse('2026-03-09T07:42:00+08:00')
@@ -25,8 +25,8 @@ export function senaraiKetuaDiperluas(data: Record<string, unknown>, bil: number
   return { ...data, murid: [...murid, ...tambahan] }
 }
 
-export const ukurTekanKetua: Ukuran = (k: KonteksBench): Promise<readonly BarisUkuran[]> =>
-  ukurKetikKeLukisan(k, {
+/** The monitor's taps, with the plain page of the same list beside them. */
+export const resipiKetua = (): ResipiKetikLukisan => ({
     nama: `Ketua kelas: ketik ke lukisan (${BIL_KELAS} murid)`,
     kini: KINI,
     masuk: '2021-0042',
@@ -50,3 +50,5 @@ export const ukurTekanKetua: Ukuran = (k: KonteksBench): Promise<readonly BarisU
       html: htmlSenaraiKetuaBiasa(BIL_KELAS),
     },
   })
+
+export const ukurTekanKetua: Ukuran = (k: KonteksBench): Promise<readonly BarisUkuran[]> => ukurKetikKeLukisan(k, resipiKetua())

@@ -3,7 +3,7 @@
 // (ketik_ke_lukisan.ts), at 4x throttle, on a Wednesday at 10:10 by the stand-in's clock and the
 // page's. Each run also taps the same likes on a page without the app (ketik_biasa.ts).
 import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
-import { ukurKetikKeLukisan } from './ketik_ke_lukisan'
+import { ukurKetikKeLukisan, type ResipiKetikLukisan } from './ketik_ke_lukisan'
 import { htmlSukaFeedBiasa } from './ketik_biasa'
 
 const KINI = Date.parse('2026-03-11T10:10:00+08:00')
@@ -13,8 +13,8 @@ const TEKAN_SELARIAN = 12
 
 const butangSuka = '[data-testid="skrin-feed"] [data-testid^="sukaPos-"]'
 
-export const ukurSukaFeed: Ukuran = (k: KonteksBench): Promise<readonly BarisUkuran[]> =>
-  ukurKetikKeLukisan(k, {
+/** The likes' taps, with the plain page of the same likes beside them. */
+export const resipiSukaFeed = (): ResipiKetikLukisan => ({
     nama: 'Suka feed: ketik ke lukisan',
     kini: KINI,
     masuk: '850505-14-5678',
@@ -35,3 +35,5 @@ export const ukurSukaFeed: Ukuran = (k: KonteksBench): Promise<readonly BarisUku
       html: htmlSukaFeedBiasa(6),
     },
   })
+
+export const ukurSukaFeed: Ukuran = (k: KonteksBench): Promise<readonly BarisUkuran[]> => ukurKetikKeLukisan(k, resipiSukaFeed())

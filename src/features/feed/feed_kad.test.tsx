@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // A post's card as a refreshed answer redraws it: the counts follow the new answer, a count the
 // reader's own comment sheet handed back holds until an answer says otherwise.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
 import { useState } from 'react'
 import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
@@ -65,5 +65,28 @@ describe("a post's counts after a refresh", () => {
     expect(labelKomen()).toBe('1 komen. Buka komen')
     segar({ ...asas, kiraan_komen: 3 })
     await waitFor(() => expect(labelKomen()).toBe('3 komen. Buka komen'))
+  })
+})
+
+describe('a like sent after its frame', () => {
+  it.each([
+    ['the frame is drawn', true],
+    ['the page is hidden and draws no frame', false],
+  ])('goes out once and is answered when %s', async (_n, dilukis) => {
+    const bingkai: FrameRequestCallback[] = []
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => bingkai.push(cb))
+    vi.stubGlobal('cancelAnimationFrame', () => {})
+    try {
+      pelayan.skrip({ tindakan: 'feed_suka', data: { disukai: true, kiraan_suka: 99 } })
+      await lukis({ ...asas, kiraan_suka: 4 })
+      fireEvent.click(screen.getByTestId('sukaPos-702'))
+      // The tap's own drawing already shows the like.
+      expect(labelSuka()).toBe('Suka, anda dan 4 orang lain')
+      if (dilukis) for (const cb of bingkai.splice(0)) cb(performance.now())
+      await waitFor(() => expect(labelSuka()).toBe('Suka, anda dan 98 orang lain'))
+      expect(pelayan.permintaan('feed_suka')).toHaveLength(1)
+    } finally {
+      vi.unstubAllGlobals()
+    }
   })
 })

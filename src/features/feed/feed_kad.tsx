@@ -13,6 +13,7 @@ import { KotakPutus } from '../../core/kit/kotak_putus'
 import { Odometer } from '../../core/kit/odometer'
 import { saizTeks } from '../../core/kit/teks'
 import { lengkungKubik } from '../../core/lengkung_kubik'
+import { selepasLukisan } from '../../core/muat_malas'
 import { Snackbar } from '../../core/paparan_global'
 import { useSkop } from '../../core/skop'
 import { TokAi } from '../../core/tema/tok_ai'
@@ -218,6 +219,23 @@ function IkonPop({ aktif, children }: { readonly aktif: boolean; readonly childr
 
 // ---- Reactions ----
 
+/** How long a send waits at most for the tap's frame: a page hidden meanwhile draws none. */
+const TUNGGU_BINGKAI_MS = 200
+
+/** Runs `kerja` once, after the next frame is drawn, or after a short wait where none is drawn. */
+function selepasBingkai(kerja: () => void): void {
+  let sudah = false
+  const sekali = () => {
+    if (sudah) return
+    sudah = true
+    batal()
+    clearTimeout(pemasa)
+    kerja()
+  }
+  const pemasa = setTimeout(sekali, TUNGGU_BINGKAI_MS)
+  const batal = typeof requestAnimationFrame === 'function' ? selepasLukisan(sekali) : () => {}
+}
+
 /** The like button's spoken label. */
 export function tipSuka(disukai: boolean, kiraan: number): string {
   if (disukai) return kiraan <= 1 ? tr('Suka, anda suka ini') : tr('Suka, anda dan {kiraan} orang lain', { kiraan: kiraan - 1 })
@@ -262,10 +280,14 @@ function BarisReaksi({
       }),
   })
   // The answer is read only while the card is still drawn; a card that has gone keeps nothing.
+  // The request is made once the tap's frame is drawn: the full heart and the new count wait for
+  // neither the request's making nor the write's busy state.
   const hantarSuka = () =>
     new Promise<JawapanSuka>((selesai) => {
       const gagal = () => selesai({ ok: false, mesej: '' })
-      if (!tulisSuka(undefined, { onSuccess: selesai, onError: gagal })) gagal()
+      selepasBingkai(() => {
+        if (!tulisSuka(undefined, { onSuccess: selesai, onError: gagal })) gagal()
+      })
     })
   const togol = () => {
     const akan = !suka.semasa.disukai
