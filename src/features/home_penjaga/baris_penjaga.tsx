@@ -28,7 +28,7 @@ export function AmaranBankinDitolak({ tajuk, butiran, padaHantar, padaTutup }: {
         {butiran !== '' && <span style={{ fontSize: saizTeks(14) }}>{butiran}</span>}
         <button
           type="button"
-          className="butang-garis"
+          className="butang-garis garis-penjaga"
           data-kunci="hantarSemula"
           aria-label={tr('Hantar semula {tajuk}', { tajuk })}
           onClick={padaHantar}

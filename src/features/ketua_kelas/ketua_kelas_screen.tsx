@@ -77,7 +77,7 @@ export default function KetuaKelas() {
   }
   return (
     <LatarHalaman>
-      <div className="kk-halaman" data-testid="halaman-ketua-kelas">
+      <div className="ketua-halaman" data-testid="halaman-ketua-kelas">
         {isi}
       </div>
     </LatarHalaman>

@@ -25,7 +25,7 @@ const IKON = {
 
 export function KepalaKetua({ tajuk, padaKembali }: { tajuk: string; padaKembali: () => void }) {
   return (
-    <header className="kk-kepala">
+    <header className="ketua-kepala">
       <span data-testid="kembaliKetua">
         <ButangKembaliPanah onTap={padaKembali} />
       </span>

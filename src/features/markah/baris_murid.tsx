@@ -38,7 +38,7 @@ export const BarisMurid = memo(function BarisMurid(p: PropsBarisMurid) {
   const id = p.murid.pelajarId
   const idRalat = `ralat-markah-${id}`
   return (
-    <div className={`baris-murid${p.akhir ? ' akhir' : ''}`} data-testid={`baris-markah-${id}`}>
+    <div className={`baris-markah${p.akhir ? ' akhir' : ''}`} data-testid={`baris-markah-${id}`}>
       <div className="baris-murid-nama">
         <span className="baris-murid-bil">{p.bil}.</span> {p.murid.nama}
       </div>

@@ -50,7 +50,7 @@ export function BarisTanda({ ditanda, label, jumlah = null, nota = null, onTap =
   const warna = ditanda || kuat ? varPbd('teks') : varPbd('teksLembut')
   return (
     <div
-      className="baris-tanda"
+      className="baris-tanda-bayar"
       role="checkbox"
       aria-checked={ditanda}
       aria-disabled={onTap === null}

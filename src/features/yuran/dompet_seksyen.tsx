@@ -102,7 +102,7 @@ export function SeksyenTertunggakTanda({ kumpulan, ditanda, onTogol }: PropsSeks
     <KadDompet kunci="yuranTertunggak">
       {kumpulan.map((a, i) => (
         <div key={a.pelajarId} className="blok-anak-dompet" data-testid={`yuranTunggak-${a.pelajarId}`} style={i > 0 ? { borderTop: `1px solid ${w.garis}` } : undefined}>
-          <div className="blok-anak-kepala">
+          <div className="dompet-anak-kepala">
             <span className="blok-anak-huruf" aria-hidden="true" style={{ background: argbKeCss(WarnaAvatar.anak(a.indeks)), fontSize: saizTeks(14) }}>
               {a.huruf}
             </span>

@@ -124,7 +124,7 @@ function BarisResit({ resit: r, nama, onBuka, onHantar }: { resit: ResitRingkas;
   const t = tarikhIso(r.tarikh)
   const tarikh = t === null ? r.tarikh : tarikhPenuh(t)
   return (
-    <div className="baris-resit" style={{ borderTop: `1px solid ${varSem('garis')}` }}>
+    <div className="baris-resit-dokumen" style={{ borderTop: `1px solid ${varSem('garis')}` }}>
       <button
         type="button"
         className="baris-resit-utama"

@@ -179,7 +179,7 @@ export function SeksyenResit({ nyahtanda, refButang, resit, dipilih, belumSemak,
               data-kunci="butang-tanda-disemak"
               disabled={n === 0}
               onClick={n === 0 || sibuk ? undefined : tanda}
-              className="butang-garis"
+              className="butang-garis garis-kutipan"
               style={{ marginTop: 12, background: n === 0 ? varKt('neutralLatar') : varW('permukaan'), ...gaya(700, n === 0 ? varW('teksLemah') : varW('teks'), 16, 22) }}
             >
               {n === 0 ? tr('Pilih resit untuk tanda disemak') : tr('Tanda {bilDipilih} resit sudah disemak', { bilDipilih: n })}

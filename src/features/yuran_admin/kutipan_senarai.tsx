@@ -114,7 +114,7 @@ export function SeksyenStatus({ kini, kelas, dipilih, status, memuat, dikiraSemu
             <button
               type="button"
               data-kunci="kira-semula"
-              className="butang-garis"
+              className="butang-garis garis-kutipan"
               disabled={memuat}
               onClick={kiraSemula}
               style={{ background: varW('permukaan'), ...gaya(700, varW('teks'), 16, 22) }}

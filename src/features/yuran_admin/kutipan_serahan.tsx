@@ -59,7 +59,7 @@ function Teks({ children, kuat = false, merah = false }: { children: ReactNode; 
 
 function ButangSekunder({ label, kunci, padaKetik, sibuk = false }: { label: string; kunci: string; padaKetik?: () => void; sibuk?: boolean }) {
   return (
-    <button type="button" data-kunci={kunci} className="butang-garis" aria-busy={sibuk || undefined} onClick={padaKetik} style={{ background: varW('permukaan'), ...gaya(700, varW('teks'), 16, 22) }}>
+    <button type="button" data-kunci={kunci} className="butang-garis garis-kutipan" aria-busy={sibuk || undefined} onClick={padaKetik} style={{ background: varW('permukaan'), ...gaya(700, varW('teks'), 16, 22) }}>
       {label}
     </button>
   )
