@@ -20,6 +20,25 @@ export const SekilasMasukDimainkan = {
 }
 
 /**
+ * Whether the glance has drawn what its entrance held back (or held nothing back): the pages
+ * behind it wait for this, so their first draws do not take the frames of that draw.
+ */
+export const sekilasDilepasProvider = atom(false)
+
+/**
+ * Runs `kerja` once the main thread has an idle moment, or after `hadMs` at the latest; the
+ * returned function cancels it. Where the engine has no idle callback, on the next turn.
+ */
+export function bilaLapang(kerja: () => void, hadMs: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(() => kerja(), { timeout: hadMs })
+    return () => cancelIdleCallback(id)
+  }
+  const t = setTimeout(kerja, 0)
+  return () => clearTimeout(t)
+}
+
+/**
  * The staggered entry of the page's parts: 120 ms, then 40 ms per position up to 8. A CSS
  * animation of opacity and transform only, so the compositor plays it: the answers that arrive
  * meanwhile and draw the tiles cannot hold its frames, and nothing is laid out per frame.

@@ -3,7 +3,7 @@
 // buttons and the dots that lead to the first tab. It turns on each whole minute and at once
 // when the app comes back to the foreground; its entry plays on the first glance page of a run.
 import { useAtomValue } from 'jotai'
-import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react'
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { useQuery } from '@tanstack/react-query'
 import { useAnimasiDimatikan } from '../../core/kit/akses_paparan'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
@@ -17,7 +17,7 @@ import { useModulEfektif } from '../modul/modul_awam'
 import { ringkasanNotifikasiQuery } from '../notifikasi/notifikasi_data'
 import { bukaLembarUbah } from './buka_lembar_ubah'
 import { perananKunci } from './daftar_kunci'
-import { CipKunci, masukSekilas, MuatKunci, SekilasMasukDimainkan, sekilasMasukDimainkanProvider, TEMPOH_MASUK_PENUH_MS } from './kaca_kunci'
+import { bilaLapang, CipKunci, masukSekilas, MuatKunci, SekilasMasukDimainkan, sekilasDilepasProvider, sekilasMasukDimainkanProvider, TEMPOH_MASUK_PENUH_MS } from './kaca_kunci'
 import { KepalaKunci } from './kepala_kunci'
 import { KadLangsungKunci, TimbunanNotifKunci } from './langsung_kunci'
 import { LatarKunci } from './latar_kunci'
@@ -71,7 +71,11 @@ export function SekilasKunciPage({ jam }: { readonly jam: () => WaktuSekolah }) 
   const kini = useKiniKunci(jam)
   const peranan = useAtomValue(perananPaparanProvider)
   const auth = useAtomValue(authProvider)
-  const modul = useModulEfektif()
+  const modulKini = useModulEfektif()
+  // The modules decide which tiles there are: while the entrance plays, the ones it began with,
+  // so an answer that changes them lays out no new tiles under the motion.
+  const [modulAwal] = useState(modulKini)
+  const modul = tahan ? modulAwal : modulKini
   const [didedah, setDidedah] = useState<string | null>(null)
   const konteks: KonteksKunci = { skop, navigator }
 
@@ -81,13 +85,30 @@ export function SekilasKunciPage({ jam }: { readonly jam: () => WaktuSekolah }) 
   useEffect(() => {
     if (main) SekilasMasukDimainkan.tanda(skop)
   }, [main, skop])
-  // Answers that arrive while the entrance plays are drawn once it has played, in a draw that
-  // yields to the frames between its parts instead of holding the last ones of the entrance.
-  useEffect(() => {
-    if (!tahan) return
-    const t = setTimeout(() => startTransition(() => setTahan(false)), TEMPOH_MASUK_PENUH_MS)
-    return () => clearTimeout(t)
+  // The entrance waits on its first frame (every part at its start, the page not moving) while
+  // the rest of the app's first draw settles, and starts at the main thread's first idle moment:
+  // played over that work, its first frames would be late. Answers that arrive while it plays
+  // are drawn once it has played and the thread is idle again, in a draw that yields to the
+  // frames between its parts. Once drawn, the pages behind the glance may draw.
+  const halamanRef = useRef<HTMLDivElement>(null)
+  useLayoutEffect(() => {
+    const el = halamanRef.current
+    if (!tahan || !el) return
+    el.dataset.masuk = 'tunggu'
+    let henti = bilaLapang(() => {
+      el.dataset.masuk = 'main'
+      const t = setTimeout(() => {
+        henti = bilaLapang(() => startTransition(() => setTahan(false)), 500)
+      }, TEMPOH_MASUK_PENUH_MS)
+      henti = () => clearTimeout(t)
+    }, 300)
+    return () => henti()
   }, [tahan])
+  useEffect(() => {
+    if (tahan) return
+    delete halamanRef.current?.dataset.masuk
+    skop.store.set(sekilasDilepasProvider, true)
+  }, [tahan, skop])
 
   const entri = perananKunci(peranan)
   const katalog = bolehIkutModul(entri.katalog(pegang), modul)
@@ -159,7 +180,7 @@ export function SekilasKunciPage({ jam }: { readonly jam: () => WaktuSekolah }) 
   })
 
   return (
-    <div className="kk-halaman" data-testid="skrin-sekilas" role="region" aria-label={entri.label} data-ada-pil={butang.length > 0 || undefined}>
+    <div ref={halamanRef} className="kk-halaman" data-testid="skrin-sekilas" role="region" aria-label={entri.label} data-ada-pil={butang.length > 0 || undefined}>
       <LatarKunci />
       <div className="kk-gulung" data-testid="sekilas-gulung">
         <KepalaKunci kini={kini} main={main} sekolah={entri.sekolah?.(pegang) ?? null} nama={entri.nama?.(pegang) ?? null} ubah={() => void ubah()} />
