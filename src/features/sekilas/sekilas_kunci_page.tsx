@@ -3,7 +3,7 @@
 // buttons and the dots that lead to the first tab. It turns on each whole minute and at once
 // when the app comes back to the foreground; its entry plays on the first glance page of a run.
 import { useAtomValue } from 'jotai'
-import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
+import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import { useQuery } from '@tanstack/react-query'
 import { useAnimasiDimatikan } from '../../core/kit/akses_paparan'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
@@ -110,98 +110,108 @@ export function SekilasKunciPage({ jam }: { readonly jam: () => WaktuSekolah }) 
     skop.store.set(sekilasDilepasProvider, true)
   }, [tahan, skop])
 
-  const entri = perananKunci(peranan)
-  const katalog = bolehIkutModul(entri.katalog(pegang), modul)
-  const peta = petaKatalog(katalog)
   const kunci = kunciSusunan(peranan, auth)
   const disimpan = useAtomValue(susunanKunciProvider(kunci).provider)
-  // A stored layout calls only its own tiles' builders; the default needs all of them to fill.
-  const isi = new Map<string, IsiKunci | null>()
-  const bina = (t: TakrifKunci) => {
-    if (!isi.has(t.id)) isi.set(t.id, t.builder(pegang, kini))
-    return isi.get(t.id) ?? null
-  }
-  const ids = disimpan !== null ? saringSusunan(disimpan, peta) : isiSusunanLalai(entri.lalai(katalog), katalog.filter((t) => bina(t) !== null), peta)
-  for (const id of ids) {
-    const t = peta.get(id)
-    if (t) bina(t)
-  }
-  const ubah = async () => {
-    const baru = await bukaLembarUbah(skop, { katalog, kini, ids, ...(entri.nota !== undefined ? { nota: entri.nota } : {}) })
-    if (baru !== null) await susunanKunciProvider(kunci).simpan(skop, baru)
-  }
-  const ditunjuk = ids.flatMap((id): [TakrifKunci, IsiKunci][] => {
-    const t = peta.get(id)
-    const c = isi.get(id)
-    return t && c ? [[t, c]] : []
-  })
-  const butang = bolehIkutModul(entri.butang, modul)
-  const langsung = entri.langsung(pegang, kini)
-  const notif = entri.notifikasi(pegang, kini)
-
   const tekanLama = useRef<ReturnType<typeof setTimeout> | null>(null)
   // A hold that revealed an amount ends there: its release is not also a tap that opens the page.
   const dedahTadi = useRef(false)
-  const jubin = ditunjuk.map(([t, c], k): ReactNode => {
-    const bolehDedah = entri.amaunDisorok && c.lebar?.amaun !== undefined
-    const semantik = c.lebar?.semantik ?? c.bulat?.semantik ?? t.nama
-    const mula = () => {
-      dedahTadi.current = false
-      if (!bolehDedah) return
-      tekanLama.current = setTimeout(() => {
-        dedahTadi.current = true
-        setDidedah(t.id)
-      }, 500)
-    }
-    const tamat = () => {
-      if (tekanLama.current !== null) clearTimeout(tekanLama.current)
-      tekanLama.current = null
-      setDidedah(null)
-    }
-    const isiJubin = <WidgetKunci isi={c} bayang didedah={didedah === t.id} />
-    const onTap = t.onTap
-    return masukSekilas(
-      onTap ? (
-        <button type="button" className="kk-butang-kosong kk-jubin" aria-label={semantik} data-testid={`jubin-kunci-${t.id}`} onClick={() => {
-            if (dedahTadi.current) dedahTadi.current = false
-            else onTap(konteks, pegang)
-          }} onPointerDown={mula} onPointerUp={tamat} onPointerCancel={tamat} onPointerLeave={tamat}>
-          <span aria-hidden="true">{isiJubin}</span>
-        </button>
-      ) : (
-        <div className="kk-jubin" role="group" aria-label={semantik} data-testid={`jubin-kunci-${t.id}`} onPointerDown={mula} onPointerUp={tamat} onPointerCancel={tamat} onPointerLeave={tamat}>
-          <span aria-hidden="true">{isiJubin}</span>
-        </div>
-      ),
-      k + 3,
-      main,
-      t.id,
-    )
-  })
+  // While the entrance plays the page draws what it drew first (the answers and modules it reads
+  // are held then, see above): a draw asked for by anything else (a newly watched query, the
+  // shell above) lays nothing out under the motion. The clock's minute, a held tile and the
+  // layout chosen still draw at once.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const lukisan = useMemo(() => lukis(), [tahan, kini, didedah, peranan, kunci, disimpan, tahan || {}])
+  return lukisan
 
-  return (
-    <div ref={halamanRef} className="kk-halaman" data-testid="skrin-sekilas" role="region" aria-label={entri.label} data-ada-pil={butang.length > 0 || undefined}>
-      <LatarKunci />
-      <div className="kk-gulung" data-testid="sekilas-gulung">
-        <KepalaKunci kini={kini} main={main} sekolah={entri.sekolah?.(pegang) ?? null} nama={entri.nama?.(pegang) ?? null} ubah={() => void ubah()} />
-        {jubin.length > 0 && (
-          <MuatKunci>
-            <div className="kk-slot" data-testid="slot-kunci">
-              {jubin}
-            </div>
-          </MuatKunci>
-        )}
-        {langsung !== null && masukSekilas(<KadLangsungKunci kad={langsung} konteks={konteks} pegang={pegang} />, ditunjuk.length + 3, main)}
-        {masukSekilas(<TimbunanNotifKunci senarai={notif} konteks={konteks} pegang={pegang} />, ditunjuk.length + 4, main)}
-      </div>
-      {butang.length > 0 && (
-        <div className="kk-baris-pil">
-          {butang.map((b) => (
-            <PilKunci key={b.label} b={b} tekan={() => b.tindakan(konteks, pegang)} />
-          ))}
+  function lukis(): ReactNode {
+    const entri = perananKunci(peranan)
+    const katalog = bolehIkutModul(entri.katalog(pegang), modul)
+    const peta = petaKatalog(katalog)
+    // A stored layout calls only its own tiles' builders; the default needs all of them to fill.
+    const isi = new Map<string, IsiKunci | null>()
+    const bina = (t: TakrifKunci) => {
+      if (!isi.has(t.id)) isi.set(t.id, t.builder(pegang, kini))
+      return isi.get(t.id) ?? null
+    }
+    const ids = disimpan !== null ? saringSusunan(disimpan, peta) : isiSusunanLalai(entri.lalai(katalog), katalog.filter((t) => bina(t) !== null), peta)
+    for (const id of ids) {
+      const t = peta.get(id)
+      if (t) bina(t)
+    }
+    const ubah = async () => {
+      const baru = await bukaLembarUbah(skop, { katalog, kini, ids, ...(entri.nota !== undefined ? { nota: entri.nota } : {}) })
+      if (baru !== null) await susunanKunciProvider(kunci).simpan(skop, baru)
+    }
+    const ditunjuk = ids.flatMap((id): [TakrifKunci, IsiKunci][] => {
+      const t = peta.get(id)
+      const c = isi.get(id)
+      return t && c ? [[t, c]] : []
+    })
+    const butang = bolehIkutModul(entri.butang, modul)
+    const langsung = entri.langsung(pegang, kini)
+    const notif = entri.notifikasi(pegang, kini)
+
+    const jubin = ditunjuk.map(([t, c], k): ReactNode => {
+      const bolehDedah = entri.amaunDisorok && c.lebar?.amaun !== undefined
+      const semantik = c.lebar?.semantik ?? c.bulat?.semantik ?? t.nama
+      const mula = () => {
+        dedahTadi.current = false
+        if (!bolehDedah) return
+        tekanLama.current = setTimeout(() => {
+          dedahTadi.current = true
+          setDidedah(t.id)
+        }, 500)
+      }
+      const tamat = () => {
+        if (tekanLama.current !== null) clearTimeout(tekanLama.current)
+        tekanLama.current = null
+        setDidedah(null)
+      }
+      const isiJubin = <WidgetKunci isi={c} bayang didedah={didedah === t.id} />
+      const onTap = t.onTap
+      return masukSekilas(
+        onTap ? (
+          <button type="button" className="kk-butang-kosong kk-jubin" aria-label={semantik} data-testid={`jubin-kunci-${t.id}`} onClick={() => {
+              if (dedahTadi.current) dedahTadi.current = false
+              else onTap(konteks, pegang)
+            }} onPointerDown={mula} onPointerUp={tamat} onPointerCancel={tamat} onPointerLeave={tamat}>
+            <span aria-hidden="true">{isiJubin}</span>
+          </button>
+        ) : (
+          <div className="kk-jubin" role="group" aria-label={semantik} data-testid={`jubin-kunci-${t.id}`} onPointerDown={mula} onPointerUp={tamat} onPointerCancel={tamat} onPointerLeave={tamat}>
+            <span aria-hidden="true">{isiJubin}</span>
+          </div>
+        ),
+        k + 3,
+        main,
+        t.id,
+      )
+    })
+
+    return (
+      <div ref={halamanRef} className="kk-halaman" data-testid="skrin-sekilas" role="region" aria-label={entri.label} data-ada-pil={butang.length > 0 || undefined}>
+        <LatarKunci />
+        <div className="kk-gulung" data-testid="sekilas-gulung">
+          <KepalaKunci kini={kini} main={main} sekolah={entri.sekolah?.(pegang) ?? null} nama={entri.nama?.(pegang) ?? null} ubah={() => void ubah()} />
+          {jubin.length > 0 && (
+            <MuatKunci>
+              <div className="kk-slot" data-testid="slot-kunci">
+                {jubin}
+              </div>
+            </MuatKunci>
+          )}
+          {langsung !== null && masukSekilas(<KadLangsungKunci kad={langsung} konteks={konteks} pegang={pegang} />, ditunjuk.length + 3, main)}
+          {masukSekilas(<TimbunanNotifKunci senarai={notif} konteks={konteks} pegang={pegang} />, ditunjuk.length + 4, main)}
         </div>
-      )}
-      <TitikKunci keUtama={() => TabNotifier.pilih(skop, 0)} />
-    </div>
-  )
+        {butang.length > 0 && (
+          <div className="kk-baris-pil">
+            {butang.map((b) => (
+              <PilKunci key={b.label} b={b} tekan={() => b.tindakan(konteks, pegang)} />
+            ))}
+          </div>
+        )}
+        <TitikKunci keUtama={() => TabNotifier.pilih(skop, 0)} />
+      </div>
+    )
+  }
 }
