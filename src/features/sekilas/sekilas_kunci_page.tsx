@@ -17,7 +17,7 @@ import { useModulEfektif } from '../modul/modul_awam'
 import { ringkasanNotifikasiQuery } from '../notifikasi/notifikasi_data'
 import { bukaLembarUbah } from './buka_lembar_ubah'
 import { perananKunci } from './daftar_kunci'
-import { bilaLapang, CipKunci, masukSekilas, MuatKunci, SekilasMasukDimainkan, sekilasDilepasProvider, sekilasMasukDimainkanProvider, TEMPOH_MASUK_PENUH_MS } from './kaca_kunci'
+import { bilaLapang, CipKunci, MasukSelesaiKonteks, masukSekilas, MuatKunci, SekilasMasukDimainkan, sekilasDilepasProvider, sekilasMasukDimainkanProvider, TEMPOH_MASUK_PENUH_MS } from './kaca_kunci'
 import { KepalaKunci } from './kepala_kunci'
 import { KadLangsungKunci, TimbunanNotifKunci } from './langsung_kunci'
 import { LatarKunci } from './latar_kunci'
@@ -189,29 +189,31 @@ export function SekilasKunciPage({ jam }: { readonly jam: () => WaktuSekolah }) 
     })
 
     return (
-      <div ref={halamanRef} className="kk-halaman" data-testid="skrin-sekilas" role="region" aria-label={entri.label} data-ada-pil={butang.length > 0 || undefined}>
-        <LatarKunci />
-        <div className="kk-gulung" data-testid="sekilas-gulung">
-          <KepalaKunci kini={kini} main={main} sekolah={entri.sekolah?.(pegang) ?? null} nama={entri.nama?.(pegang) ?? null} ubah={() => void ubah()} />
-          {jubin.length > 0 && (
-            <MuatKunci>
-              <div className="kk-slot" data-testid="slot-kunci">
-                {jubin}
-              </div>
-            </MuatKunci>
-          )}
-          {langsung !== null && masukSekilas(<KadLangsungKunci kad={langsung} konteks={konteks} pegang={pegang} />, ditunjuk.length + 3, main)}
-          {masukSekilas(<TimbunanNotifKunci senarai={notif} konteks={konteks} pegang={pegang} />, ditunjuk.length + 4, main)}
-        </div>
-        {butang.length > 0 && (
-          <div className="kk-baris-pil">
-            {butang.map((b) => (
-              <PilKunci key={b.label} b={b} tekan={() => b.tindakan(konteks, pegang)} />
-            ))}
+      <MasukSelesaiKonteks.Provider value={!tahan}>
+        <div ref={halamanRef} className="kk-halaman" data-testid="skrin-sekilas" role="region" aria-label={entri.label} data-ada-pil={butang.length > 0 || undefined}>
+          <LatarKunci />
+          <div className="kk-gulung" data-testid="sekilas-gulung">
+            <KepalaKunci kini={kini} main={main} sekolah={entri.sekolah?.(pegang) ?? null} nama={entri.nama?.(pegang) ?? null} ubah={() => void ubah()} />
+            {jubin.length > 0 && (
+              <MuatKunci>
+                <div className="kk-slot" data-testid="slot-kunci">
+                  {jubin}
+                </div>
+              </MuatKunci>
+            )}
+            {langsung !== null && masukSekilas(<KadLangsungKunci kad={langsung} konteks={konteks} pegang={pegang} />, ditunjuk.length + 3, main)}
+            {masukSekilas(<TimbunanNotifKunci senarai={notif} konteks={konteks} pegang={pegang} />, ditunjuk.length + 4, main)}
           </div>
-        )}
-        <TitikKunci keUtama={() => TabNotifier.pilih(skop, 0)} />
-      </div>
+          {butang.length > 0 && (
+            <div className="kk-baris-pil">
+              {butang.map((b) => (
+                <PilKunci key={b.label} b={b} tekan={() => b.tindakan(konteks, pegang)} />
+              ))}
+            </div>
+          )}
+          <TitikKunci keUtama={() => TabNotifier.pilih(skop, 0)} />
+        </div>
+      </MasukSelesaiKonteks.Provider>
     )
   }
 }
