@@ -16,7 +16,7 @@ const TEMPOH_MASUK_MS = 900
 
 declare global {
   interface Window {
-    __sekilasBench?: { bingkai: number[]; muncul: number | null; mula: number | null; mulaTick: number | null; tickSiap: number | null }
+    __sekilasBench?: { bingkai: number[]; selesai: boolean; muncul: number | null; mula: number | null; mulaTick: number | null; tickSiap: number | null }
   }
 }
 
@@ -42,12 +42,15 @@ async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: n
     pemerhati: `(() => {
       const kini = performance.now.bind(performance)
       const raf = window.requestAnimationFrame.bind(window)
-      const rekod = { bingkai: [], muncul: null, mula: null, mulaTick: null, tickSiap: null }
+      const rekod = { bingkai: [], selesai: false, muncul: null, mula: null, mulaTick: null, tickSiap: null }
       window.__sekilasBench = rekod
       let mula = null
       const bingkai = (t) => {
         if (mula === null) return
-        if (t - mula > ${TEMPOH_MASUK_MS}) return
+        if (t - mula > ${TEMPOH_MASUK_MS}) {
+          rekod.selesai = true
+          return
+        }
         rekod.bingkai.push(t)
         raf(bingkai)
       }
@@ -74,10 +77,9 @@ async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: n
   })
   try {
     await halaman.getByTestId('jam-kunci').waitFor({ state: 'attached', timeout: hadMs })
-    await halaman.waitForFunction((ms) => {
-      const b = window.__sekilasBench?.bingkai ?? []
-      return b.length > 1 && b[b.length - 1]! - b[0]! >= ms - 50
-    }, TEMPOH_MASUK_MS, { timeout: hadMs, polling: 200 })
+    // Until the first frame past the window: on a busy machine its frames are far apart, and the
+    // last one inside it may end well before the window does.
+    await halaman.waitForFunction(() => window.__sekilasBench?.selesai === true, undefined, { timeout: hadMs, polling: 200 })
     await halaman.waitForLoadState('networkidle', { timeout: hadMs })
     await halaman.clock.runFor(11_000)
     await halaman.waitForFunction(() => window.__sekilasBench?.tickSiap != null, undefined, { timeout: hadMs, polling: 200 }).catch(() => undefined)
