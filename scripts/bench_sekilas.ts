@@ -1,6 +1,7 @@
 // The glance page at CPU 4x, for a signed-in parent at 07:59:50 by the page's clock: the frame
-// times of its entry (the staggered rows and the clock, about 700 ms from the page's appearing),
-// and how long the minute tick takes from its timer firing to the new time being in the page.
+// times of its entry (the staggered rows and the clock, about 700 ms from the entry's start: the
+// page may hold it on its first frame for a moment after appearing, and that wait is measured
+// too), and how long the minute tick takes from its timer firing to the new time being in the page.
 import type { Browser } from 'playwright-core'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
@@ -10,18 +11,20 @@ import { bahagianLewat, bingkaiVsync } from './bingkai_vsync'
 import { median, persentil } from './statistik'
 
 const KINI = Date.parse('2026-03-04T07:59:50+08:00')
-/** Frames are recorded for this long from the page's appearing: the entry's longest path and some. */
+/** Frames are recorded for this long from the entry's start: its longest path and some. */
 const TEMPOH_MASUK_MS = 900
 
 declare global {
   interface Window {
-    __sekilasBench?: { bingkai: number[]; mulaTick: number | null; tickSiap: number | null }
+    __sekilasBench?: { bingkai: number[]; selesai: boolean; muncul: number | null; mula: number | null; mulaTick: number | null; tickSiap: number | null }
   }
 }
 
 interface HasilLarian {
   readonly bingkai: readonly number[]
   readonly tickMs: number | null
+  /** From the page's appearing to its entry's start. */
+  readonly tungguMs: number | null
 }
 
 async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: number): Promise<HasilLarian | null> {
@@ -30,6 +33,8 @@ async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: n
   // from the page's appearing; the tick from the entry of the one long timer (the minute's)
   // that fires at the minute to the commit that writes the new time.
   // The page's timers are wrapped once the fake clock is in, so the minute's timer is seen.
+  // The entry starts when the page appears, or, where the page holds it on its first frame
+  // (data-masuk="tunggu" on the page), when it lets it go.
   const { konteks, halaman } = await bukaTelefonBerjam(pelayar, {
     url,
     token,
@@ -37,23 +42,29 @@ async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: n
     pemerhati: `(() => {
       const kini = performance.now.bind(performance)
       const raf = window.requestAnimationFrame.bind(window)
-      const rekod = { bingkai: [], mulaTick: null, tickSiap: null }
+      const rekod = { bingkai: [], selesai: false, muncul: null, mula: null, mulaTick: null, tickSiap: null }
       window.__sekilasBench = rekod
       let mula = null
       const bingkai = (t) => {
         if (mula === null) return
-        if (t - mula > ${TEMPOH_MASUK_MS}) return
+        if (t - mula > ${TEMPOH_MASUK_MS}) {
+          rekod.selesai = true
+          return
+        }
         rekod.bingkai.push(t)
         raf(bingkai)
       }
       new MutationObserver(() => {
         const jam = document.querySelector('[data-testid="jam-kunci"]')
-        if (mula === null && jam) {
+        if (rekod.muncul === null && jam) rekod.muncul = kini()
+        const halaman = document.querySelector('[data-testid="skrin-sekilas"]')
+        if (mula === null && jam && halaman && halaman.getAttribute('data-masuk') !== 'tunggu') {
           mula = kini()
+          rekod.mula = mula
           raf(bingkai)
         }
         if (rekod.mulaTick !== null && rekod.tickSiap === null && jam && /8:00/.test(jam.getAttribute('aria-label') || '')) rekod.tickSiap = kini()
-      }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-label'] })
+      }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-label', 'data-masuk'] })
       window.__sekilasBalut = () => {
         const asal = window.setTimeout
         window.setTimeout = (f, ms, ...a) => asal((...b) => {
@@ -66,17 +77,20 @@ async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: n
   })
   try {
     await halaman.getByTestId('jam-kunci').waitFor({ state: 'attached', timeout: hadMs })
-    await halaman.waitForFunction((ms) => {
-      const b = window.__sekilasBench?.bingkai ?? []
-      return b.length > 1 && b[b.length - 1]! - b[0]! >= ms - 50
-    }, TEMPOH_MASUK_MS, { timeout: hadMs, polling: 200 })
+    // Until the first frame past the window: on a busy machine its frames are far apart, and the
+    // last one inside it may end well before the window does.
+    await halaman.waitForFunction(() => window.__sekilasBench?.selesai === true, undefined, { timeout: hadMs, polling: 200 })
     await halaman.waitForLoadState('networkidle', { timeout: hadMs })
     await halaman.clock.runFor(11_000)
     await halaman.waitForFunction(() => window.__sekilasBench?.tickSiap != null, undefined, { timeout: hadMs, polling: 200 }).catch(() => undefined)
     const r = await halaman.evaluate(() => window.__sekilasBench ?? null)
     if (r === null) return null
     const bingkai = r.bingkai.slice(1).map((t, i) => bingkaiVsync(t - r.bingkai[i]!))
-    return { bingkai, tickMs: r.mulaTick !== null && r.tickSiap !== null ? r.tickSiap - r.mulaTick : null }
+    return {
+      bingkai,
+      tickMs: r.mulaTick !== null && r.tickSiap !== null ? r.tickSiap - r.mulaTick : null,
+      tungguMs: r.muncul !== null && r.mula !== null ? r.mula - r.muncul : null,
+    }
   } finally {
     await konteks.close()
   }
@@ -90,6 +104,7 @@ export const ukurSekilas: Ukuran = async (k: KonteksBench): Promise<readonly Bar
     const token = await masukDemo(pelayan.url, '850505-14-5678')
     const bingkai: number[] = []
     const tick: number[] = []
+    const tunggu: number[] = []
     let jadi = 0
     for (let i = 0; i < k.larian; i++) {
       const h = await satuLarian(k.pelayar, pelayan.url, token, k.hadMarkMs)
@@ -97,15 +112,22 @@ export const ukurSekilas: Ukuran = async (k: KonteksBench): Promise<readonly Bar
       jadi += 1
       bingkai.push(...h.bingkai)
       if (h.tickMs !== null) tick.push(h.tickMs)
+      if (h.tungguMs !== null) tunggu.push(h.tungguMs)
     }
     const p95 = persentil(bingkai, 95)
     const lewat = bahagianLewat(bingkai)
     const m = median(tick)
+    const mt = median(tunggu)
     return [
       {
         ukuran: `${nama}: bingkai masuk p95 (CPU 4x)`,
         nilai: p95 === null ? 'tiada' : `${p95.toFixed(1)} ms`,
         catatan: `${bingkai.length} bingkai, ${jadi}/${k.larian} larian${lewat === null ? '' : `; ${(lewat * 100).toFixed(0)}% lewat`}`,
+      },
+      {
+        ukuran: `${nama}: halaman muncul → masuk bermula (median, CPU 4x)`,
+        nilai: mt === null ? 'tiada' : `${mt.toFixed(1)} ms`,
+        catatan: `${tunggu.length}/${k.larian} larian`,
       },
       {
         ukuran: `${nama}: detik minit ke paparan (median, CPU 4x)`,

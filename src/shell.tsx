@@ -45,7 +45,7 @@ import { useTabAktif } from './features/modul/modul_gating'
 import { PendengarPushTertunda } from './features/notifikasi/pendengar_push_tertunda'
 import { bukaRovazOv } from './features/rovaz_ov/buka_rovaz_ov'
 import { OREN_SEKILAS, SekilasKunciPage } from './features/sekilas/sekilas_kunci_page'
-import { sekilasMasukDimainkanProvider, TEMPOH_MASUK_PENUH_MS } from './features/sekilas/kaca_kunci'
+import { bilaLapang, sekilasDilepasProvider, sekilasMasukDimainkanProvider, TEMPOH_MASUK_PENUH_MS } from './features/sekilas/kaca_kunci'
 import { jamUtamaProvider } from './core/utama/jam_utama'
 import { useBakiYuranKeluarga } from './features/yuran/yuran_data'
 import { pramuatTab, skrinTab } from './shell_tab'
@@ -457,7 +457,8 @@ export function Shell() {
     mulaPermulaan()
     for (const kunci of SUMBER_PERMULAAN) skop.queryClient.setQueryDefaults(kunci, { staleTime: segarPermulaan })
   })
-  // The tab pages behind the glance are drawn once its entrance has played, so their loads and
+  // The tab pages behind the glance are drawn once its entrance has played and it has drawn the
+  // answers it held back meanwhile, so their loads and
   // first draws do not take the entrance's frames; at once when the pager or a tab request moves
   // towards them first. After the entrance they are drawn one at a time (`urutanLukisTab`), each
   // with its chunk fetched first (only then: the preload links of every chunk at once take the
@@ -485,8 +486,26 @@ export function Shell() {
     }
     let henti: () => void
     if (bilSedia === 0) {
-      const t = setTimeout(lukisSeterusnya, TEMPOH_MASUK_PENUH_MS)
-      henti = () => clearTimeout(t)
+      // The first once the glance has drawn what its entrance held back, at the main thread's
+      // next idle moment; without that word from the glance (not drawn, or slow), at the latest
+      // twice the entrance's length after it began.
+      let dimulakan = false
+      let hentiLapang = () => undefined as void
+      const mula = () => {
+        if (dimulakan) return
+        dimulakan = true
+        hentiLapang = bilaLapang(lukisSeterusnya, 1000)
+      }
+      const hentiDilepas = store.sub(sekilasDilepasProvider, () => {
+        if (store.get(sekilasDilepasProvider)) mula()
+      })
+      if (store.get(sekilasDilepasProvider)) mula()
+      const t = setTimeout(mula, 2 * TEMPOH_MASUK_PENUH_MS)
+      henti = () => {
+        clearTimeout(t)
+        hentiDilepas()
+        hentiLapang()
+      }
     } else {
       henti = selepasLukisan(lukisSeterusnya)
     }

@@ -20,6 +20,25 @@ export const SekilasMasukDimainkan = {
 }
 
 /**
+ * Whether the glance has drawn what its entrance held back (or held nothing back): the pages
+ * behind it wait for this, so their first draws do not take the frames of that draw.
+ */
+export const sekilasDilepasProvider = atom(false)
+
+/**
+ * Runs `kerja` once the main thread has an idle moment, or after `hadMs` at the latest; the
+ * returned function cancels it. Where the engine has no idle callback, on the next turn.
+ */
+export function bilaLapang(kerja: () => void, hadMs: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(() => kerja(), { timeout: hadMs })
+    return () => cancelIdleCallback(id)
+  }
+  const t = setTimeout(kerja, 0)
+  return () => clearTimeout(t)
+}
+
+/**
  * The staggered entry of the page's parts: 120 ms, then 40 ms per position up to 8. A CSS
  * animation of opacity and transform only, so the compositor plays it: the answers that arrive
  * meanwhile and draw the tiles cannot hold its frames, and nothing is laid out per frame.
@@ -36,13 +55,28 @@ export function masukSekilas(anak: ReactNode, indeks: number, main: boolean, kun
   )
 }
 
+/**
+ * Whether the page's first entrance is over, as the page says once it has drawn what it held
+ * back: the parts that entered with it then all leave their motion in that one draw, instead of
+ * each in a draw of its own as it ends (one every 40 ms, under the parts still moving).
+ */
+export const MasukSelesaiKonteks = createContext(false)
+
+/** Whether a part's entry has ended: for one that entered with the page, once the page says so. */
+function useMasukSiap(): readonly [boolean, () => void] {
+  const selesai = useContext(MasukSelesaiKonteks)
+  const [bersamaHalaman] = useState(!selesai)
+  const [siap, setSiap] = useState(false)
+  return [bersamaHalaman ? selesai : siap, () => !bersamaHalaman && setSiap(true)]
+}
+
 function MasukKunci({ indeks, children }: { readonly indeks: number; readonly children: ReactNode }) {
   const kurang = useAnimasiDimatikan()
-  const [siap, setSiap] = useState(false)
+  const [siap, tamat] = useMasukSiap()
   // The same element before and after, so the part is not drawn anew when its entry ends.
   if (kurang || siap) return <div>{children}</div>
   return (
-    <div className="kk-masuk" style={{ animationDelay: `${tundaMasuk(indeks, 40, 120)}ms` }} onAnimationEnd={(e) => e.target === e.currentTarget && setSiap(true)}>
+    <div className="kk-masuk" style={{ animationDelay: `${tundaMasuk(indeks, 40, 120)}ms` }} onAnimationEnd={(e) => e.target === e.currentTarget && tamat()}>
       {children}
     </div>
   )
@@ -51,10 +85,10 @@ function MasukKunci({ indeks, children }: { readonly indeks: number; readonly ch
 /** The big clock's entry: hidden for 160 ms, then it fades in and grows to its size. */
 export function JamMasuk({ children }: { readonly children: ReactNode }) {
   const kurang = useAnimasiDimatikan()
-  const [siap, setSiap] = useState(false)
+  const [siap, tamat] = useMasukSiap()
   if (siap || kurang) return <>{children}</>
   return (
-    <div className="kk-jam-masuk" onAnimationEnd={() => setSiap(true)}>
+    <div className="kk-jam-masuk" onAnimationEnd={tamat}>
       {children}
     </div>
   )

@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 // What the glance page's minute tick redraws: the clock and the tiles built from the time, never
-// the painted wall behind them (its mark, stubbed here, counts the wall's renders).
+// the painted wall behind them (its mark, stubbed here, counts the wall's renders). And what its
+// entrance holds back: a change that lands while it plays is drawn once it has played.
 import { act, render, screen } from '@testing-library/react'
+import type { Atom, PrimitiveAtom } from 'jotai'
 import { MotionGlobalConfig } from 'motion/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ApiClient, apiClientProvider } from '../../core/api/api'
@@ -14,9 +16,11 @@ import { binaSkopApl } from '../../skop_apl'
 import type * as ModulTopi from '../../core/ikon/topi'
 import type * as ModulDaftar from './daftar_kunci'
 import type { PerananKunci } from './model_kunci'
+import { sekilasDilepasProvider, TEMPOH_MASUK_PENUH_MS } from './kaca_kunci'
 import { SekilasKunciPage } from './sekilas_kunci_page'
 
 const kira = vi.hoisted(() => ({ dinding: 0, builder: 0 }))
+const papan = vi.hoisted(() => ({ catatan: null as null | PrimitiveAtom<string> }))
 
 vi.mock('../../core/ikon/topi', async (asal) => ({
   ...(await asal<typeof ModulTopi>()),
@@ -29,6 +33,9 @@ vi.mock('../../core/ikon/topi', async (asal) => ({
 // One round tile that shows the minute: the tick must build it again.
 vi.mock('./daftar_kunci', async (asal) => {
   const m = await asal<typeof ModulDaftar>()
+  const { atom } = await import('jotai')
+  const catatan = atom('Pertama')
+  papan.catatan = catatan
   return {
     ...m,
     perananKunci: (peranan: string): PerananKunci => ({
@@ -43,8 +50,17 @@ vi.mock('./daftar_kunci', async (asal) => {
             return { bulat: { label: `Minit ${kini.minit}`, semantik: `Minit ${kini.minit}`, nilai: String(kini.minit) } }
           },
         },
+        {
+          id: 'catatan',
+          saiz: 'bulat',
+          nama: 'Catatan',
+          builder: (p: { nilai<T>(a: Atom<T>): T }) => {
+            const c = p.nilai(catatan)
+            return { bulat: { label: c, semantik: c, nilai: c } }
+          },
+        },
       ],
-      lalai: () => ['minit'],
+      lalai: () => ['minit', 'catatan'],
     }),
   }
 })
@@ -79,5 +95,35 @@ describe('the glance page at the minute', () => {
     expect(screen.getByTestId('jubin-kunci-minit').getAttribute('aria-label')).toBe('Minit 0')
     expect(kira.builder).toBeGreaterThan(builder)
     expect(kira.dinding).toBe(dinding)
+  })
+
+  it('a change that lands while the entrance plays is drawn once it has played, then the pages behind may draw', async () => {
+    vi.useFakeTimers({ now: Date.parse('2026-03-04T07:59:30+08:00'), toFake: ['setTimeout', 'clearTimeout', 'Date'] })
+    const { skop, navigator } = binaSkopApl(await prefsMemori(), perantiPalsu(), () => <div data-testid="akar" />)
+    ganti(apiClientProvider, new ApiClient({ asal: 'http://127.0.0.1:9', adapter: 'http' })).pasang(skop.store)
+    skop.queryClient.setDefaultOptions({ queries: { retry: false } })
+    render(
+      <SkopProvider skop={skop}>
+        <Navigator pengawal={navigator} />
+      </SkopProvider>,
+    )
+    act(() => void navigator.push(() => <SekilasKunciPage jam={() => keWaktuSekolah(new Date())} />))
+    // Read at once: waiting would move the fake clock on.
+    expect(screen.getByTestId('jubin-kunci-catatan').getAttribute('aria-label')).toBe('Pertama')
+    const halaman = screen.getByTestId('skrin-sekilas')
+    // Held on its first frame until the thread is idle (no idle callback here: the next turn).
+    expect(halaman.dataset.masuk).toBe('tunggu')
+    act(() => void vi.advanceTimersByTime(1))
+    expect(halaman.dataset.masuk).toBe('main')
+
+    act(() => skop.store.set(papan.catatan!, 'Kedua'))
+    act(() => void vi.advanceTimersByTime(TEMPOH_MASUK_PENUH_MS - 10))
+    expect(screen.getByTestId('jubin-kunci-catatan').getAttribute('aria-label')).toBe('Pertama')
+    expect(skop.store.get(sekilasDilepasProvider)).toBe(false)
+
+    await act(async () => void (await vi.advanceTimersByTimeAsync(20)))
+    await vi.waitFor(() => expect(screen.getByTestId('jubin-kunci-catatan').getAttribute('aria-label')).toBe('Kedua'))
+    expect(halaman.dataset.masuk).toBeUndefined()
+    expect(skop.store.get(sekilasDilepasProvider)).toBe(true)
   })
 })

@@ -3,7 +3,7 @@
 // buttons and the dots that lead to the first tab. It turns on each whole minute and at once
 // when the app comes back to the foreground; its entry plays on the first glance page of a run.
 import { useAtomValue } from 'jotai'
-import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react'
+import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import { useQuery } from '@tanstack/react-query'
 import { useAnimasiDimatikan } from '../../core/kit/akses_paparan'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
@@ -17,7 +17,7 @@ import { useModulEfektif } from '../modul/modul_awam'
 import { ringkasanNotifikasiQuery } from '../notifikasi/notifikasi_data'
 import { bukaLembarUbah } from './buka_lembar_ubah'
 import { perananKunci } from './daftar_kunci'
-import { CipKunci, masukSekilas, MuatKunci, SekilasMasukDimainkan, sekilasMasukDimainkanProvider, TEMPOH_MASUK_PENUH_MS } from './kaca_kunci'
+import { bilaLapang, CipKunci, MasukSelesaiKonteks, masukSekilas, MuatKunci, SekilasMasukDimainkan, sekilasDilepasProvider, sekilasMasukDimainkanProvider, TEMPOH_MASUK_PENUH_MS } from './kaca_kunci'
 import { KepalaKunci } from './kepala_kunci'
 import { KadLangsungKunci, TimbunanNotifKunci } from './langsung_kunci'
 import { LatarKunci } from './latar_kunci'
@@ -71,7 +71,11 @@ export function SekilasKunciPage({ jam }: { readonly jam: () => WaktuSekolah }) 
   const kini = useKiniKunci(jam)
   const peranan = useAtomValue(perananPaparanProvider)
   const auth = useAtomValue(authProvider)
-  const modul = useModulEfektif()
+  const modulKini = useModulEfektif()
+  // The modules decide which tiles there are: while the entrance plays, the ones it began with,
+  // so an answer that changes them lays out no new tiles under the motion.
+  const [modulAwal] = useState(modulKini)
+  const modul = tahan ? modulAwal : modulKini
   const [didedah, setDidedah] = useState<string | null>(null)
   const konteks: KonteksKunci = { skop, navigator }
 
@@ -81,106 +85,135 @@ export function SekilasKunciPage({ jam }: { readonly jam: () => WaktuSekolah }) 
   useEffect(() => {
     if (main) SekilasMasukDimainkan.tanda(skop)
   }, [main, skop])
-  // Answers that arrive while the entrance plays are drawn once it has played, in a draw that
-  // yields to the frames between its parts instead of holding the last ones of the entrance.
-  useEffect(() => {
-    if (!tahan) return
-    const t = setTimeout(() => startTransition(() => setTahan(false)), TEMPOH_MASUK_PENUH_MS)
-    return () => clearTimeout(t)
+  // The entrance waits on its first frame (every part at its start, the page not moving) while
+  // the rest of the app's first draw settles, and starts at the main thread's first idle moment:
+  // played over that work, its first frames would be late. Answers that arrive while it plays
+  // are drawn once it has played and the thread is idle again, in a draw that yields to the
+  // frames between its parts. Once drawn, the pages behind the glance may draw.
+  const halamanRef = useRef<HTMLDivElement>(null)
+  useLayoutEffect(() => {
+    const el = halamanRef.current
+    if (!tahan || !el) return
+    el.dataset.masuk = 'tunggu'
+    let henti = bilaLapang(() => {
+      el.dataset.masuk = 'main'
+      const t = setTimeout(() => {
+        henti = bilaLapang(() => startTransition(() => setTahan(false)), 500)
+      }, TEMPOH_MASUK_PENUH_MS)
+      henti = () => clearTimeout(t)
+    }, 300)
+    return () => henti()
   }, [tahan])
+  useEffect(() => {
+    if (tahan) return
+    delete halamanRef.current?.dataset.masuk
+    skop.store.set(sekilasDilepasProvider, true)
+  }, [tahan, skop])
 
-  const entri = perananKunci(peranan)
-  const katalog = bolehIkutModul(entri.katalog(pegang), modul)
-  const peta = petaKatalog(katalog)
   const kunci = kunciSusunan(peranan, auth)
   const disimpan = useAtomValue(susunanKunciProvider(kunci).provider)
-  // A stored layout calls only its own tiles' builders; the default needs all of them to fill.
-  const isi = new Map<string, IsiKunci | null>()
-  const bina = (t: TakrifKunci) => {
-    if (!isi.has(t.id)) isi.set(t.id, t.builder(pegang, kini))
-    return isi.get(t.id) ?? null
-  }
-  const ids = disimpan !== null ? saringSusunan(disimpan, peta) : isiSusunanLalai(entri.lalai(katalog), katalog.filter((t) => bina(t) !== null), peta)
-  for (const id of ids) {
-    const t = peta.get(id)
-    if (t) bina(t)
-  }
-  const ubah = async () => {
-    const baru = await bukaLembarUbah(skop, { katalog, kini, ids, ...(entri.nota !== undefined ? { nota: entri.nota } : {}) })
-    if (baru !== null) await susunanKunciProvider(kunci).simpan(skop, baru)
-  }
-  const ditunjuk = ids.flatMap((id): [TakrifKunci, IsiKunci][] => {
-    const t = peta.get(id)
-    const c = isi.get(id)
-    return t && c ? [[t, c]] : []
-  })
-  const butang = bolehIkutModul(entri.butang, modul)
-  const langsung = entri.langsung(pegang, kini)
-  const notif = entri.notifikasi(pegang, kini)
-
   const tekanLama = useRef<ReturnType<typeof setTimeout> | null>(null)
   // A hold that revealed an amount ends there: its release is not also a tap that opens the page.
   const dedahTadi = useRef(false)
-  const jubin = ditunjuk.map(([t, c], k): ReactNode => {
-    const bolehDedah = entri.amaunDisorok && c.lebar?.amaun !== undefined
-    const semantik = c.lebar?.semantik ?? c.bulat?.semantik ?? t.nama
-    const mula = () => {
-      dedahTadi.current = false
-      if (!bolehDedah) return
-      tekanLama.current = setTimeout(() => {
-        dedahTadi.current = true
-        setDidedah(t.id)
-      }, 500)
-    }
-    const tamat = () => {
-      if (tekanLama.current !== null) clearTimeout(tekanLama.current)
-      tekanLama.current = null
-      setDidedah(null)
-    }
-    const isiJubin = <WidgetKunci isi={c} bayang didedah={didedah === t.id} />
-    const onTap = t.onTap
-    return masukSekilas(
-      onTap ? (
-        <button type="button" className="kk-butang-kosong kk-jubin" aria-label={semantik} data-testid={`jubin-kunci-${t.id}`} onClick={() => {
-            if (dedahTadi.current) dedahTadi.current = false
-            else onTap(konteks, pegang)
-          }} onPointerDown={mula} onPointerUp={tamat} onPointerCancel={tamat} onPointerLeave={tamat}>
-          <span aria-hidden="true">{isiJubin}</span>
-        </button>
-      ) : (
-        <div className="kk-jubin" role="group" aria-label={semantik} data-testid={`jubin-kunci-${t.id}`} onPointerDown={mula} onPointerUp={tamat} onPointerCancel={tamat} onPointerLeave={tamat}>
-          <span aria-hidden="true">{isiJubin}</span>
-        </div>
-      ),
-      k + 3,
-      main,
-      t.id,
-    )
-  })
+  // While the entrance plays the page draws what it drew first (the answers and modules it reads
+  // are held then, see above): a draw asked for by anything else (a newly watched query, the
+  // shell above) lays nothing out under the motion. The clock's minute, a held tile and the
+  // layout chosen still draw at once.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const lukisan = useMemo(() => lukis(), [tahan, kini, didedah, peranan, kunci, disimpan, tahan || {}])
+  return lukisan
 
-  return (
-    <div className="kk-halaman" data-testid="skrin-sekilas" role="region" aria-label={entri.label} data-ada-pil={butang.length > 0 || undefined}>
-      <LatarKunci />
-      <div className="kk-gulung" data-testid="sekilas-gulung">
-        <KepalaKunci kini={kini} main={main} sekolah={entri.sekolah?.(pegang) ?? null} nama={entri.nama?.(pegang) ?? null} ubah={() => void ubah()} />
-        {jubin.length > 0 && (
-          <MuatKunci>
-            <div className="kk-slot" data-testid="slot-kunci">
-              {jubin}
+  function lukis(): ReactNode {
+    const entri = perananKunci(peranan)
+    const katalog = bolehIkutModul(entri.katalog(pegang), modul)
+    const peta = petaKatalog(katalog)
+    // A stored layout calls only its own tiles' builders; the default needs all of them to fill.
+    const isi = new Map<string, IsiKunci | null>()
+    const bina = (t: TakrifKunci) => {
+      if (!isi.has(t.id)) isi.set(t.id, t.builder(pegang, kini))
+      return isi.get(t.id) ?? null
+    }
+    const ids = disimpan !== null ? saringSusunan(disimpan, peta) : isiSusunanLalai(entri.lalai(katalog), katalog.filter((t) => bina(t) !== null), peta)
+    for (const id of ids) {
+      const t = peta.get(id)
+      if (t) bina(t)
+    }
+    const ubah = async () => {
+      const baru = await bukaLembarUbah(skop, { katalog, kini, ids, ...(entri.nota !== undefined ? { nota: entri.nota } : {}) })
+      if (baru !== null) await susunanKunciProvider(kunci).simpan(skop, baru)
+    }
+    const ditunjuk = ids.flatMap((id): [TakrifKunci, IsiKunci][] => {
+      const t = peta.get(id)
+      const c = isi.get(id)
+      return t && c ? [[t, c]] : []
+    })
+    const butang = bolehIkutModul(entri.butang, modul)
+    const langsung = entri.langsung(pegang, kini)
+    const notif = entri.notifikasi(pegang, kini)
+
+    const jubin = ditunjuk.map(([t, c], k): ReactNode => {
+      const bolehDedah = entri.amaunDisorok && c.lebar?.amaun !== undefined
+      const semantik = c.lebar?.semantik ?? c.bulat?.semantik ?? t.nama
+      const mula = () => {
+        dedahTadi.current = false
+        if (!bolehDedah) return
+        tekanLama.current = setTimeout(() => {
+          dedahTadi.current = true
+          setDidedah(t.id)
+        }, 500)
+      }
+      const tamat = () => {
+        if (tekanLama.current !== null) clearTimeout(tekanLama.current)
+        tekanLama.current = null
+        setDidedah(null)
+      }
+      const isiJubin = <WidgetKunci isi={c} bayang didedah={didedah === t.id} />
+      const onTap = t.onTap
+      return masukSekilas(
+        onTap ? (
+          <button type="button" className="kk-butang-kosong kk-jubin" aria-label={semantik} data-testid={`jubin-kunci-${t.id}`} onClick={() => {
+              if (dedahTadi.current) dedahTadi.current = false
+              else onTap(konteks, pegang)
+            }} onPointerDown={mula} onPointerUp={tamat} onPointerCancel={tamat} onPointerLeave={tamat}>
+            <span aria-hidden="true">{isiJubin}</span>
+          </button>
+        ) : (
+          <div className="kk-jubin" role="group" aria-label={semantik} data-testid={`jubin-kunci-${t.id}`} onPointerDown={mula} onPointerUp={tamat} onPointerCancel={tamat} onPointerLeave={tamat}>
+            <span aria-hidden="true">{isiJubin}</span>
+          </div>
+        ),
+        k + 3,
+        main,
+        t.id,
+      )
+    })
+
+    return (
+      <MasukSelesaiKonteks.Provider value={!tahan}>
+        <div ref={halamanRef} className="kk-halaman" data-testid="skrin-sekilas" role="region" aria-label={entri.label} data-ada-pil={butang.length > 0 || undefined}>
+          <LatarKunci />
+          <div className="kk-gulung" data-testid="sekilas-gulung">
+            <KepalaKunci kini={kini} main={main} sekolah={entri.sekolah?.(pegang) ?? null} nama={entri.nama?.(pegang) ?? null} ubah={() => void ubah()} />
+            {jubin.length > 0 && (
+              <MuatKunci>
+                <div className="kk-slot" data-testid="slot-kunci">
+                  {jubin}
+                </div>
+              </MuatKunci>
+            )}
+            {langsung !== null && masukSekilas(<KadLangsungKunci kad={langsung} konteks={konteks} pegang={pegang} />, ditunjuk.length + 3, main)}
+            {masukSekilas(<TimbunanNotifKunci senarai={notif} konteks={konteks} pegang={pegang} />, ditunjuk.length + 4, main)}
+          </div>
+          {butang.length > 0 && (
+            <div className="kk-baris-pil">
+              {butang.map((b) => (
+                <PilKunci key={b.label} b={b} tekan={() => b.tindakan(konteks, pegang)} />
+              ))}
             </div>
-          </MuatKunci>
-        )}
-        {langsung !== null && masukSekilas(<KadLangsungKunci kad={langsung} konteks={konteks} pegang={pegang} />, ditunjuk.length + 3, main)}
-        {masukSekilas(<TimbunanNotifKunci senarai={notif} konteks={konteks} pegang={pegang} />, ditunjuk.length + 4, main)}
-      </div>
-      {butang.length > 0 && (
-        <div className="kk-baris-pil">
-          {butang.map((b) => (
-            <PilKunci key={b.label} b={b} tekan={() => b.tindakan(konteks, pegang)} />
-          ))}
+          )}
+          <TitikKunci keUtama={() => TabNotifier.pilih(skop, 0)} />
         </div>
-      )}
-      <TitikKunci keUtama={() => TabNotifier.pilih(skop, 0)} />
-    </div>
-  )
+      </MasukSelesaiKonteks.Provider>
+    )
+  }
 }
