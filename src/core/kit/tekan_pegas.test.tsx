@@ -73,7 +73,9 @@ describe('TekanSpring', () => {
         if (l === 'angkat') fireEvent.pointerUp(butang, { clientX: 10, clientY: 10, pointerType: 'touch' })
       }
       expect(bungkus.hasAttribute('data-ditekan')).toBe(sejurus)
-      act(() => vi.advanceTimersByTime(Math.max(TUNDA_TEKAN_SENTUH_MS, MASA_TEKAN_RINGKAS_MS) + 1))
+      act(() => {
+        vi.advanceTimersByTime(Math.max(TUNDA_TEKAN_SENTUH_MS, MASA_TEKAN_RINGKAS_MS) + 1)
+      })
       expect(bungkus.hasAttribute('data-ditekan')).toBe(kemudian)
     } finally {
       vi.useRealTimers()
