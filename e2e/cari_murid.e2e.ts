@@ -11,7 +11,7 @@ import { mesejPenjagaDiterima } from '../pelayan_contoh/model_mesej'
 import { TAJUK_MESEJ_PENJAGA } from '../pelayan_contoh/tindakan/cari_murid'
 import { storeMesej } from '../pelayan_contoh/model_mesej'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
-import { aturJam } from './jam'
+import { aturJam, lepasMasa } from './jam'
 import { Jari, pilihTab, scrollTop, seretKe, seretMenuKe, skrolMenu, tinggalSekilas } from './jari'
 import { bukaTabMesej, masukSebagai } from './masuk'
 import { telefonLain } from './telefon_lain'
@@ -183,7 +183,9 @@ test('the administrator messages the guardians of three students, undoes, and se
   await bar.tap()
   await expect(toast).toContainText('Mesej dihantar kepada 6 penjaga')
   expect(pelayan.permintaan('murid_mesej_penjaga')).toHaveLength(0)
-  await expect(toast).toHaveCount(0, { timeout: 15_000 })
+  // The undo time runs out on the page's clock: the toast goes and the message is sent.
+  await lepasMasa(page, 10_000)
+  await expect(toast).toHaveCount(0)
   await expect.poll(() => pelayan.permintaan('murid_mesej_penjaga').length).toBe(1)
   expect(mesejPenjagaDiterima(pelayan.keadaan.data).map((m) => [m.pelajarIds, m.kandungan])).toEqual([[[502, 501, 504], 'Mesyuarat PIBG Sabtu ini']])
 

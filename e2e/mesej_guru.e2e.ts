@@ -2,11 +2,11 @@
 // broadcast and MC notice, Encik Ahmad's conversation opened in place, a reply undone at 6 s and
 // one sent after its ten seconds, "Tanda dilihat", "Buka kehadiran", "Salin ke WhatsApp", and
 // the teacher without a class of her own sending a new message. Pictures in both themes.
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { storeMesej } from '../pelayan_contoh/model_mesej'
 import { TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/benih/mesej'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
-import { aturJam } from './jam'
+import { aturJam, lepasMasa } from './jam'
 import { ketukSehingga, seretHinggaDilukis, seretKe, seretSehingga, skrolMenu } from './jari'
 import { bukaTabMesej as tabMesej, masukSebagai } from './masuk'
 import { expect, test } from './ujian'
@@ -16,6 +16,23 @@ const KINI = '2026-03-10T07:42:00+08:00'
 
 /** From the glance page to her "Mesej" tab. */
 const bukaTabMesej = (page: Page) => tabMesej(page, 'skrin-mesej-guru')
+
+/**
+ * Moves the page's clock on a quarter second at a time until the toast's countdown reads `teks`:
+ * the seconds pass at once, and none is skipped over.
+ */
+async function kiraHingga(page: Page, toast: Locator, teks: string) {
+  await expect
+    .poll(
+      async () => {
+        const kini = (await toast.textContent()) ?? ''
+        if (!kini.includes(teks)) await lepasMasa(page, 250)
+        return kini
+      },
+      { intervals: [10] },
+    )
+    .toContain(teks)
+}
 
 const balasan = (pelayan: { permintaan: (t: string) => readonly { badan: unknown }[] }) => pelayan.permintaan('mesej_hantar')
 
@@ -68,7 +85,7 @@ for (const tema of ['terang', 'gelap'] as const) {
     // Not gone yet: the bubble says it is being sent.
     await expect(panel.getByTestId('gelembung-5')).toContainText('· Menghantar…')
     await tangkap('perbualan')
-    await expect(toast).toContainText('Boleh dibatalkan · 6 s', { timeout: 8000 })
+    await kiraHingga(page, toast, 'Boleh dibatalkan · 6 s')
     await toast.getByRole('button', { name: 'Buat asal' }).tap()
     await expect(toast).toBeHidden()
     await expect(medan).toHaveValue('Ya, bawa bekal.')
@@ -78,8 +95,10 @@ for (const tema of ['terang', 'gelap'] as const) {
     const benang = storeMesej(pelayan.keadaan).benang.find((b) => b.tajuk === TAJUK_BENANG_AHMAD_AMINAH && b.pihak.some((x) => x.id === 103))!
     const akhir = benang.mesej.at(-1)!.id
     await panel.getByTestId('balasSiap-Nanti saya semak').tap()
-    await expect(toast).toContainText('Boleh dibatalkan · 1 s', { timeout: 12_000 })
-    await expect.poll(() => balasan(pelayan).length, { timeout: 5000 }).toBe(1)
+    await kiraHingga(page, toast, 'Boleh dibatalkan · 1 s')
+    expect(balasan(pelayan)).toHaveLength(0)
+    await lepasMasa(page, 1000)
+    await expect.poll(() => balasan(pelayan).length).toBe(1)
     await expect(toast).toBeHidden()
     const dihantar = balasan(pelayan)[0]!.badan as { balas_kepada_id: number; kandungan: string }
     expect(dihantar).toEqual({ balas_kepada_id: akhir, kandungan: 'Nanti saya semak' })

@@ -8,7 +8,7 @@
 import type { BrowserContext, Page, Route } from '@playwright/test'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, ketukSehingga, pilihTab, seretKe, seretMenuJikaPerlu, skrolMenu, tinggalSekilas } from './jari'
+import { Jari, ketukSehingga, pilihTab, rehat, scrollTop, seretKe, seretMenuJikaPerlu, skrolMenu, tinggalSekilas } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { telefonLain } from './telefon_lain'
 import { expect, gagalSemasa, test } from './ujian'
@@ -104,8 +104,10 @@ test.describe('classroom assessment by the teacher', () => {
     await expect(async () => {
       await jari.seret(page, 200, 290, 760, 16)
       await jari.angkat()
-      await expect.poll(() => skrol.evaluate((el) => el.scrollTop), { timeout: 1500 }).toBe(0)
-    }).toPass({ timeout: 40_000 })
+      // Read once the list has come to rest: a stroke short of the top is stroked again at once.
+      await rehat(skrol)
+      expect(await scrollTop(skrol)).toBe(0)
+    }).toPass({ timeout: 40_000, intervals: [0] })
     await expect(page.getByTestId('pbd-isi-tp3')).toHaveText('Isi TP3 untuk 19 belum ditaksir')
     await page.getByTestId('pbd-isi-tp3').tap()
     await expect(page.getByTestId('pbd-tajuk')).toHaveText('Semua 32 murid sudah ditaksir')

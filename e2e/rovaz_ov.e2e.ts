@@ -5,11 +5,11 @@
 // (kept by "Buat asal", gone when its time runs out or the page closes, after a reload too); a
 // wait broken by a reload and retried, a cancel, the resting assistant woken, a 401 on a poll
 // ending the session, and once in English.
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { adaIsyarat, aplDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
-import { aturJam } from './jam'
+import { aturJam, lepasMasa } from './jam'
 import { Jari, ketukSehingga, scrollTop } from './jari'
 import { bukaTabModul, masukSebagai, type SiapaDemo } from './masuk'
 import { expect, gagalSemasa, tenang, test } from './ujian'
@@ -35,6 +35,24 @@ async function bukaSemula(page: Page) {
 }
 
 const skrol = (page: Page) => page.getByTestId('skrol-rovaz-ov')
+
+/**
+ * The wait for an answer, a poll a second: the page's clock moves on a quarter second at a time
+ * until `jawapan` is there and revealing, so the polls come at once and the reveal word by word
+ * is still seen as it runs.
+ */
+async function tinjauHinggaJawapan(page: Page, jawapan: Locator) {
+  await expect
+    .poll(
+      async () => {
+        const dedah = (await jawapan.count()) > 0 ? await jawapan.getAttribute('data-dedah') : null
+        if (dedah === null) await lepasMasa(page, 250)
+        return dedah
+      },
+      { intervals: [10] },
+    )
+    .not.toBeNull()
+}
 
 /** A finger pulls the content down by `jarak` px from near its top and lets go. */
 async function tarik(page: Page, jarak: number) {
@@ -68,6 +86,7 @@ test('an opening question answered, feedback, copy, the next turn, a clear undon
   await pembuka.first().tap()
   await expect(halaman.getByTestId('gelembung-pengguna')).toHaveText('Kehadiran Nur Aisyah minggu ini')
   const jawapan = halaman.getByTestId('jawapan-ai')
+  await tinjauHinggaJawapan(page, jawapan)
   await expect(jawapan).toHaveAttribute('data-dedah', 'perkataan')
   await expect(jawapan).toHaveAttribute('data-dedah', 'tiada')
   await expect(jawapan.getByTestId('badan-jawapan')).toHaveText(KEHADIRAN)
@@ -94,10 +113,12 @@ test('an opening question answered, feedback, copy, the next turn, a clear undon
   const toast = halaman.getByTestId('toast-rovaz-ov')
   await expect(toast).toHaveText('Jawapan disalin')
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Kehadiran sekolah hari ini **92%** (412 daripada 448 murid).')
-  await expect(toast).toBeHidden({ timeout: 8_000 })
+  await lepasMasa(page, 4000)
+  await expect(toast).toBeHidden()
 
   // A suggestion is the next question, sent with the earlier turns (the answer as its raw reply).
   await jawapan.getByTestId('cadangan-jawapan').getByRole('button', { name: 'Kehadiran ikut kelas' }).tap()
+  await tinjauHinggaJawapan(page, halaman.getByTestId('jawapan-ai').nth(1))
   await expect(halaman.getByTestId('jawapan-ai')).toHaveCount(2)
   await expect.poll(() => pelayan.permintaan('chat_send').map((r) => (r.badan as { history: unknown }).history)).toEqual([
     [],

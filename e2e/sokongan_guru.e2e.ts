@@ -6,7 +6,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
 import { ketukBantuanMenu, ketukBantuanTetapan } from './baris_bantuan'
-import { aturJam } from './jam'
+import { aturJam, lepasMasa } from './jam'
 import { ketuk, ketukSehingga, seretKe, seretMenuJikaPerlu, skrolHalaman } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { telefonLain } from './telefon_lain'
@@ -261,6 +261,8 @@ test('without signal the ticket list says so, and comes back on "Cuba lagi"', as
 })
 
 test('the office admin raises a ticket on the contact page and cancels it behind the 6 s undo', async ({ page, pelayan, tangkap }) => {
+  // The page's own clock, from now: the undo's 6 s are passed on it at once.
+  await page.clock.install()
   await masukSebagai(page, pelayan, 'admin')
   await bukaTabModul(page)
   const menu = page.getByTestId('admin-menu')
@@ -320,7 +322,8 @@ test('the office admin raises a ticket on the contact page and cancels it behind
   await expect(tiket.getByRole('button', { name: 'Laporan kutipan kosong, Dibatalkan' })).toBeAttached()
   // Nothing goes before the 6 s end, then exactly one.
   expect(pelayan.permintaan('sokongan_tiket_batal')).toHaveLength(0)
-  await expect(toast).toHaveCount(0, { timeout: 10_000 })
+  await lepasMasa(page, 6000)
+  await expect(toast).toHaveCount(0)
   await expect.poll(() => pelayan.permintaan('sokongan_tiket_batal').length).toBe(1)
   expect(pelayan.keadaan.data.tiket.find((t) => t.tajuk === 'Laporan kutipan kosong')?.status).toBe('Dibatalkan')
 })

@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { tunggakanLama } from '../pelayan_contoh/tindakan/kutipan'
 import { semakAkses, semakAksesGelap } from './akses'
-import { aturJam } from './jam'
+import { aturJam, lepasMasa } from './jam'
 import { seretKe, seretMenuKe, seretSehingga, skrolMenu, tinggalSekilas } from './jari'
 import { masukSebagai, type SiapaDemo } from './masuk'
 import { expect, tenang, test } from './ujian'
@@ -124,7 +124,11 @@ test('the last notice, the assistant silenced across a restart, the quick questi
   await expect(semula.locator('[data-kunci="kad-ai-perasan"]')).toHaveCount(0)
   await jalur2.getByRole('button', { name: 'Tunjuk semula' }).tap()
   await expect(semula.locator('[data-kunci="kad-ai-perasan"]')).toBeVisible()
-  await expect(page.locator('[data-kunci="toast-utama"]')).toContainText('Kad Rovaz OV ditunjuk semula')
+  const toast = page.locator('[data-kunci="toast-utama"]')
+  await expect(toast).toContainText('Kad Rovaz OV ditunjuk semula')
+  // Its undo time runs out on the page's clock, and the toast no longer lies over the search button.
+  await lepasMasa(page, 10_000)
+  await expect(toast).toHaveCount(0)
 
   // The search button opens the student search as a pushed page.
   await semula.locator('[data-kunci="butang-cari-murid"]').tap()

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { act, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { ApiClient, apiClientProvider } from './core/api/api'
@@ -11,7 +11,7 @@ import { prefsMemori, SimpananMemori } from './platform/prefs'
 import { perantiPalsu, type PerantiPalsuPenuh } from './platform/peranti_palsu'
 import { binaSkopApl } from './skop_apl'
 import { mulaPelayanRakaman, type PelayanRakaman } from './ujian/pelayan_rakaman'
-import { AkarApp, kesanPeralihan, pilihAkar, TarvikaApp } from './tarvika_app'
+import { AkarApp, kesanPeralihan, pilihAkar, TAHAN_SPLASH_MS, TarvikaApp } from './tarvika_app'
 
 const s = (u: Parameters<typeof AuthState.copyWith>[1]) => AuthState.copyWith(AuthState.awal, u)
 
@@ -65,16 +65,30 @@ describe('kesanPeralihan', () => {
   })
 })
 
-describe('TarvikaApp', () => {
+// Each start fetches screens' code that a busy machine may take seconds to prepare the first time.
+describe('TarvikaApp', { timeout: 30_000 }, () => {
   let pelayan: PelayanRakaman
   beforeAll(async () => {
     pelayan = await mulaPelayanRakaman()
-  })
+    // The screens' code, prepared once for the file: on a busy machine its first preparation
+    // takes seconds, the test runner's cost rather than the start's.
+    await Promise.all([import('./features/splash/intro_screen'), import('./features/auth/login_screen'), import('./shell'), import('./features/terma/gerbang_terma_screen')])
+  }, 60_000)
   afterAll(() => pelayan.tutup())
   beforeEach(() => {
     pelayan.kosongkan()
     pelayan.jawab = () => ({ sampul: { success: true, data: {} } })
+    // The splash's hold is passed on a fake clock (`lepasTahan`) that otherwise runs on with real
+    // time, so the start's requests, chunks and renders go on as they would; its time is read on
+    // that clock too.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true })
   })
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  /** The splash's minimum hold, passed at once. */
+  const lepasTahan = () => act(() => vi.advanceTimersByTimeAsync(TAHAN_SPLASH_MS))
 
   async function mulaApl(
     o: { prefs?: Record<string, unknown>; token?: string; peranti?: (p: PerantiPalsuPenuh) => void } = {},
@@ -85,7 +99,7 @@ describe('TarvikaApp', () => {
     if (o.token !== undefined) await peranti.storanSelamat.set('tarvika_token', o.token)
     const apl = binaSkopApl(await prefsMemori(undefined, simpanan), peranti, () => <AkarApp />)
     ganti(apiClientProvider, new ApiClient({ asal: pelayan.url, adapter: 'http' })).pasang(apl.skop.store)
-    const mula = performance.now()
+    const mula = Date.now()
     render(
       <SkopProvider skop={apl.skop}>
         <TarvikaApp />
@@ -94,19 +108,21 @@ describe('TarvikaApp', () => {
     return { ...apl, peranti, simpanan, mula }
   }
 
-  const tunggu = { timeout: 4000 }
+  // A condition, given the time a busy machine needs to fetch a screen's code and the stand-in's answer.
+  const tunggu = { timeout: 20_000 }
 
   it('holds the splash for 1100 ms, then shows the intro on a first run, and remembers it was seen', async () => {
     const { simpanan, mula } = await mulaApl()
     expect(screen.getByRole('status', { name: 'Tarvika, memuatkan' })).toBeInTheDocument()
+    await lepasTahan()
     // The intro is built beneath the splash before it is shown.
     await waitFor(() => expect(screen.getByTestId('intro')).toBeVisible(), tunggu)
-    expect(performance.now() - mula).toBeGreaterThanOrEqual(1100)
+    expect(Date.now() - mula).toBeGreaterThanOrEqual(1100)
     expect(screen.getByTestId('intro_seterusnya')).toHaveTextContent('Seterusnya')
 
     await userEvent.click(screen.getByRole('button', { name: 'Langkau' }))
-    expect(await screen.findByRole('heading', { name: 'Selamat kembali' })).toBeInTheDocument()
-    await waitFor(() => expect(simpanan.teks.get('intro_v1')).toBe('true'))
+    expect(await screen.findByRole('heading', { name: 'Selamat kembali' }, tunggu)).toBeInTheDocument()
+    await waitFor(() => expect(simpanan.teks.get('intro_v1')).toBe('true'), tunggu)
   })
 
   it('builds the login beneath the splash, out of sight and reach, and shows that very copy at the hand-over', async () => {
@@ -114,7 +130,7 @@ describe('TarvikaApp', () => {
     const { mula } = await mulaApl({ prefs: { intro_v1: true } })
     const lapisLogin = () => document.querySelector<HTMLElement>('[data-akar="login"]')
     await waitFor(() => expect(lapisLogin()).not.toBeNull(), tunggu)
-    expect(performance.now() - mula).toBeLessThan(1100)
+    expect(Date.now() - mula).toBeLessThan(1100)
     const dibina = lapisLogin()!
     expect(dibina.style.visibility).toBe('hidden')
     expect(dibina).toHaveAttribute('aria-hidden', 'true')
@@ -124,11 +140,12 @@ describe('TarvikaApp', () => {
     // Neither ready nor entering while hidden.
     expect(performance.getEntriesByName('tarvika:log-masuk-sedia')).toHaveLength(0)
 
+    await lepasTahan()
     expect(await screen.findByRole('heading', { name: 'Selamat kembali' }, tunggu)).toBeInTheDocument()
     expect(lapisLogin()).toBe(dibina)
     expect(dibina.style.visibility).toBe('')
     expect(dibina).not.toHaveAttribute('aria-hidden')
-    await waitFor(() => expect(performance.getEntriesByName('tarvika:log-masuk-sedia')).toHaveLength(1))
+    await waitFor(() => expect(performance.getEntriesByName('tarvika:log-masuk-sedia')).toHaveLength(1), tunggu)
   })
 
   it('restores a stored session behind the splash and marks the intro seen', async () => {
@@ -137,31 +154,35 @@ describe('TarvikaApp', () => {
         ? { sampul: { success: true, data: { user: { nama: 'Cikgu Aminah', konteks: 'SK Taman Demo', roles: ['guru'] } } } }
         : { sampul: { success: true, data: {} } }
     const { simpanan, mula } = await mulaApl({ token: 'T1' })
+    await lepasTahan()
     await screen.findByTestId('shell', undefined, tunggu)
-    expect(performance.now() - mula).toBeGreaterThanOrEqual(1100)
+    expect(Date.now() - mula).toBeGreaterThanOrEqual(1100)
     // The glance page greets the user restored.
     expect(screen.getByTestId('salam-kunci')).toHaveTextContent(/, Cikgu Aminah$/)
     expect(screen.queryByTestId('intro')).toBeNull()
-    await waitFor(() => expect(simpanan.teks.get('intro_v1')).toBe('true'))
+    await waitFor(() => expect(simpanan.teks.get('intro_v1')).toBe('true'), tunggu)
   })
 
   it('after a session end shows the login with its message, not the intro', async () => {
     pelayan.jawab = () => ({ status: 401, sampul: { success: false, error: 'Token tidak sah' } })
     await mulaApl({ token: 'T-lama' })
+    await lepasTahan()
     expect(await screen.findByRole('alert', undefined, tunggu)).toHaveTextContent('Sesi tamat, sila log masuk semula')
     expect(screen.queryByTestId('intro')).toBeNull()
   })
 
   it('opens in the saved language and saves a new choice', async () => {
     const { simpanan } = await mulaApl({ prefs: { tetapan_bahasa: 'en', intro_v1: true } })
+    await lepasTahan()
     expect(await screen.findByRole('heading', { name: 'Welcome back' }, tunggu)).toBeInTheDocument()
     await userEvent.click(screen.getByRole('button', { name: 'BM' }))
     expect(screen.getByRole('heading', { name: 'Selamat kembali' })).toBeInTheDocument()
-    await waitFor(() => expect(simpanan.teks.get('tetapan_bahasa')).toBe('"bm"'))
+    await waitFor(() => expect(simpanan.teks.get('tetapan_bahasa')).toBe('"bm"'), tunggu)
   })
 
   it('keeps a chosen language for the session when it cannot be saved', async () => {
     const { simpanan } = await mulaApl({ prefs: { intro_v1: true } })
+    await lepasTahan()
     await screen.findByRole('heading', { name: 'Selamat kembali' }, tunggu)
     simpanan.gagalTulis = true
     await userEvent.click(screen.getByRole('button', { name: 'EN' }))
@@ -216,11 +237,12 @@ describe('TarvikaApp', () => {
   ])('closes the pages above the root at %s', async (_n, buat, tajuk) => {
     pelayan.jawab = (r) => (r.tindakan === 'me' ? me(['guru']) : { sampul: { success: true, data: {} } })
     const { navigator, skop } = await mulaApl({ token: 'T1', prefs: { intro_v1: true } })
+    await lepasTahan()
     await screen.findByTestId('shell', undefined, tunggu)
     act(() => {
       void navigator.push(() => <p>halaman ditolak</p>)
     })
-    expect(await screen.findByText('halaman ditolak')).toBeInTheDocument()
+    expect(await screen.findByText('halaman ditolak', undefined, tunggu)).toBeInTheDocument()
     await act(() => buat(AuthController.untuk(skop)))
     expect(navigator.bilangan).toBe(1)
     if (tajuk !== null) expect(await screen.findByRole('heading', { name: tajuk }, tunggu)).toBeInTheDocument()

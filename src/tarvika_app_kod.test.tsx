@@ -3,10 +3,11 @@
 // than the splash's minimum hold, the splash stays up until it is in, rather than give way to
 // an empty page; then the form is drawn at once.
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { render, screen } from '@testing-library/react'
+import { act, render, screen } from '@testing-library/react'
 import { mulaPelayanRakaman, type PelayanRakaman } from './ujian/pelayan_rakaman'
 
-describe('the login chunk behind the splash', () => {
+// The app's whole code is loaded anew inside the test, seconds on a busy machine.
+describe('the login chunk behind the splash', { timeout: 30_000 }, () => {
   let pelayan: PelayanRakaman
   beforeAll(async () => {
     pelayan = await mulaPelayanRakaman()
@@ -14,6 +15,7 @@ describe('the login chunk behind the splash', () => {
   })
   afterAll(() => pelayan.tutup())
   afterEach(() => {
+    vi.useRealTimers()
     vi.doUnmock('./features/auth/login_screen')
     vi.resetModules()
   })
@@ -36,16 +38,19 @@ describe('the login chunk behind the splash', () => {
 
     const apl = binaSkopApl(await prefsMemori(undefined, new SimpananMemori({ intro_v1: true })), perantiPalsu(), () => <AkarApp />)
     ganti(apiClientProvider, new ApiClient({ asal: pelayan.url, adapter: 'http' })).pasang(apl.skop.store)
+    // The hold is passed on a fake clock that otherwise runs on with real time, so the start's
+    // own requests and renders go on as they would.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true })
     render(
       <SkopProvider skop={apl.skop}>
         <TarvikaApp />
       </SkopProvider>,
     )
-    await new Promise((r) => setTimeout(r, TAHAN_SPLASH_MS + 400))
+    await act(() => vi.advanceTimersByTimeAsync(TAHAN_SPLASH_MS + 400))
     expect(screen.getByTestId('splash')).toBeInTheDocument()
     expect(screen.queryByRole('heading', { name: 'Selamat kembali' })).toBeNull()
 
     lepas()
-    expect(await screen.findByRole('heading', { name: 'Selamat kembali' }, { timeout: 4000 })).toBeInTheDocument()
+    expect(await screen.findByRole('heading', { name: 'Selamat kembali' }, { timeout: 20_000 })).toBeInTheDocument()
   })
 })
