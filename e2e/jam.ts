@@ -2,7 +2,7 @@
 // (`page.clock`), so "today" in the app and in the server's answers is the same day. The page's
 // clock runs on from the instant (the app's timers and animations measure time by it); the
 // stand-in's stands still there, so its answers are the same however long the journey takes.
-import type { Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 
 export interface PilihanJam {
   /**
@@ -34,4 +34,25 @@ export async function aturJam(page: Page, pelayan: { readonly url: string }, kin
  */
 export async function lepasMasa(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms)
+}
+
+/**
+ * Moves the page's clock on a quarter second at a time until `sudah` holds (a countdown reads a
+ * second, a poll's answer has come): no second is skipped, as a jump past it would, and the
+ * journey waits for none of it. Returns what `baca` last read.
+ */
+export async function lepasHingga<T>(page: Page, baca: () => Promise<T>, sudah: (nilai: T) => boolean, pesan?: string): Promise<T> {
+  let akhir: T | undefined
+  await expect
+    .poll(
+      async () => {
+        akhir = await baca()
+        const jadi = sudah(akhir)
+        if (!jadi) await lepasMasa(page, 250)
+        return jadi
+      },
+      { intervals: [10], message: pesan },
+    )
+    .toBe(true)
+  return akhir as T
 }

@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test'
 import { storeMesej } from '../pelayan_contoh/model_mesej'
 import { TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/benih/mesej'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
-import { aturJam, lepasMasa } from './jam'
+import { aturJam, lepasHingga, lepasMasa } from './jam'
 import { ketukSehingga, seretHinggaDilukis, seretKe, seretSehingga, skrolMenu } from './jari'
 import { bukaTabMesej as tabMesej, masukSebagai } from './masuk'
 import { expect, test } from './ujian'
@@ -22,16 +22,7 @@ const bukaTabMesej = (page: Page) => tabMesej(page, 'skrin-mesej-guru')
  * the seconds pass at once, and none is skipped over.
  */
 async function kiraHingga(page: Page, toast: Locator, teks: string) {
-  await expect
-    .poll(
-      async () => {
-        const kini = (await toast.textContent()) ?? ''
-        if (!kini.includes(teks)) await lepasMasa(page, 250)
-        return kini
-      },
-      { intervals: [10] },
-    )
-    .toContain(teks)
+  await lepasHingga(page, async () => (await toast.textContent()) ?? '', (kini) => kini.includes(teks), `the countdown reads ${teks}`)
 }
 
 const balasan = (pelayan: { permintaan: (t: string) => readonly { badan: unknown }[] }) => pelayan.permintaan('mesej_hantar')

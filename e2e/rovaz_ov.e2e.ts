@@ -9,7 +9,7 @@ import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { adaIsyarat, aplDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
-import { aturJam, lepasMasa } from './jam'
+import { aturJam, lepasHingga, lepasMasa } from './jam'
 import { Jari, ketukSehingga, scrollTop } from './jari'
 import { bukaTabModul, masukSebagai, type SiapaDemo } from './masuk'
 import { expect, gagalSemasa, tenang, test } from './ujian'
@@ -42,16 +42,12 @@ const skrol = (page: Page) => page.getByTestId('skrol-rovaz-ov')
  * is still seen as it runs.
  */
 async function tinjauHinggaJawapan(page: Page, jawapan: Locator) {
-  await expect
-    .poll(
-      async () => {
-        const dedah = (await jawapan.count()) > 0 ? await jawapan.getAttribute('data-dedah') : null
-        if (dedah === null) await lepasMasa(page, 250)
-        return dedah
-      },
-      { intervals: [10] },
-    )
-    .not.toBeNull()
+  await lepasHingga(
+    page,
+    async () => ((await jawapan.count()) > 0 ? await jawapan.getAttribute('data-dedah') : null),
+    (dedah) => dedah !== null,
+    'the answer starts to show',
+  )
 }
 
 /** A finger pulls the content down by `jarak` px from near its top and lets go. */

@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test'
 import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap, semakAksesInggeris, tangkapDuaTema } from './akses'
-import { aturJam, lepasMasa } from './jam'
+import { aturJam, lepasHingga } from './jam'
 import { Jari, ketukSehingga, rehat, scrollTop, seretKe } from './jari'
 import { bukaTabModul, masukSebagai, type SiapaDemo } from './masuk'
 import { expect, tenang, test } from './ujian'
@@ -33,16 +33,7 @@ async function tanya(page: Page, soalan: string) {
   await halaman.getByTestId('hantar-soalan').tap()
   // The wait for the answer polls a second apart: the page's clock moves those seconds on at once.
   const semua = halaman.getByTestId('jawapan-ai')
-  await expect
-    .poll(
-      async () => {
-        const bil = await semua.count()
-        if (bil <= n) await lepasMasa(page, 250)
-        return bil
-      },
-      { intervals: [10] },
-    )
-    .toBeGreaterThan(n)
+  await lepasHingga(page, () => semua.count(), (bil) => bil > n, 'a new answer is shown')
   await expect(semua).toHaveCount(n + 1)
   const jawapan = halaman.getByTestId('jawapan-ai').last()
   await expect(jawapan).toHaveAttribute('data-dedah', 'tiada')
