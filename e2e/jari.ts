@@ -5,10 +5,29 @@ import { expect, type CDPSession, type Locator, type Page } from '@playwright/te
 import { leret } from './shell_bantu'
 import { bingkai } from './ujian'
 
+/**
+ * One DevTools session per page for the finger, opened at its first touch and kept while the page
+ * lives: opening one is a round trip, and a drag needs it at once. Left open: in Chromium a session
+ * detached from the page takes with it the page's later offline switch (`context.setOffline`), and
+ * the app would never hear the signal come back.
+ */
+const sesiJari = new WeakMap<Page, Promise<CDPSession>>()
+
+export function sesiSentuh(page: Page): Promise<CDPSession> {
+  let sesi = sesiJari.get(page)
+  if (sesi === undefined) {
+    sesi = page.context().newCDPSession(page)
+    sesiJari.set(page, sesi)
+    // A session that could not be opened is asked for again at the next touch.
+    sesi.catch(() => sesiJari.delete(page))
+  }
+  return sesi
+}
+
 export class Jari {
   private constructor(private readonly cdp: CDPSession) {}
   static async untuk(page: Page): Promise<Jari> {
-    return new Jari(await page.context().newCDPSession(page))
+    return new Jari(await sesiSentuh(page))
   }
   async turun(x: number, y: number) {
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] })
@@ -369,9 +388,7 @@ async function leretPager(page: Page, dari: number, ke: number, arah: 1 | -1): P
   const mula = Math.round(await posisiPager(page))
   const k = (await pager.boundingBox())!
   const y = k.y + k.height / 2
-  // Left open: in Chromium a session detached from the page takes with it the page's later
-  // offline switch (`context.setOffline`), and the app would never hear the signal come back.
-  const cdp = await page.context().newCDPSession(page)
+  const cdp = await sesiSentuh(page)
   // A quick swipe, in eight frames: the pager snaps on to the next page from there.
   await leret(cdp, page, { x: k.x + k.width * dari, y }, { x: k.x + k.width * ke, y: y + 4 }, 8)
   await tungguDiam(page)
