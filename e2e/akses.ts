@@ -120,15 +120,21 @@ export async function semakAksesGelap(page: Page, tempat: string, gambar?: { rea
  */
 async function kembaliTema(page: Page): Promise<void> {
   await page.emulateMedia({ colorScheme: null })
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
+  // Watched inside the page, frame by frame: the theme comes back within a frame or two, sooner
+  // than a poll from here would read it again.
+  await page
+    .waitForFunction(
+      () => {
         const pilihan: unknown = JSON.parse(localStorage.getItem('tarvika.prefs.tema_pilihan') ?? '"sistem"')
         const jangka = pilihan === 'terang' || pilihan === 'gelap' ? pilihan : matchMedia('(prefers-color-scheme: dark)').matches ? 'gelap' : 'terang'
         return document.documentElement.dataset.tema === jangka
-      }),
+      },
+      undefined,
+      { polling: 'raf', timeout: 10_000 },
     )
-    .toBe(true)
+    .catch((e: unknown) => {
+      throw new Error("The app did not come back to its own theme within 10 s of the system's theme being given back.", { cause: e })
+    })
   await tungguDiam(page)
 }
 

@@ -369,6 +369,24 @@ export async function pilihTab(page: Page, nama: string | RegExp): Promise<void>
   // Once the page is still, the bar and the pager agree on where the shell rests.
   await tungguDiam(page)
   if ((await tab.getAttribute('aria-selected')) !== 'true' || !(await diHalamanTab())) await tab.tap()
+  // The bar marks the tab within a frame or so of the tap, but a page drawn for it can hold the
+  // frame up past the first quick reads of an expectation, whose next read is then half a second
+  // on: the mark is watched inside the page (until the tab is drawn anew, if it is), and the
+  // expectation checks it after.
+  await merentasiNavigasi(() =>
+    tab.evaluate(
+      (el, had) =>
+        new Promise<void>((selesai) => {
+          const asal = (window as { __pwClock?: { builtins?: { requestAnimationFrame?: (f: FrameRequestCallback) => number; performance?: Performance } } }).__pwClock?.builtins
+          const raf = asal?.requestAnimationFrame ?? requestAnimationFrame.bind(window)
+          const masa = asal?.performance ?? performance
+          const mula = masa.now()
+          const baca = () => (el.getAttribute('aria-selected') === 'true' || !el.isConnected || masa.now() - mula > had ? selesai() : raf(baca))
+          baca()
+        }),
+      HAD_TUNGGU_MS,
+    ),
+  )
   await expect(tab).toHaveAttribute('aria-selected', 'true')
   await tungguDiam(page)
   await pagerRehat(page)
