@@ -7,7 +7,7 @@ import axe from 'axe-core'
 import type { Locator, Page } from '@playwright/test'
 import { DIKECUALIKAN, type Pengecualian } from './akses_dikecualikan'
 import { ketuk, tungguDiam } from './jari'
-import { expect, tenang, test, tungguLepasSplash } from './ujian'
+import { expect, tenang, test } from './ujian'
 
 type KeputusanAxe = Awaited<ReturnType<AxeBuilder['analyze']>>
 type Pelanggaran = KeputusanAxe['violations'][number]
@@ -167,7 +167,6 @@ export async function semakAksesInggeris(page: Page, tempat: string, sedia: (p: 
   } else {
     await page.evaluate(() => localStorage.setItem('tarvika.prefs.tetapan_bahasa', '"en"'))
     await page.reload()
-    await tungguLepasSplash(page, 10_000)
   }
   await expect(page.locator('html')).toHaveAttribute('lang', /^en/)
   await expect(sedia(page)).toBeVisible()

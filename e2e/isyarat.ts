@@ -5,17 +5,11 @@ import type { BrowserContext, Page, Route } from '@playwright/test'
 import { existsSync } from 'node:fs'
 import { join, resolve, sep } from 'node:path'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { expect, tungguDilukis } from './ujian'
+import { expect } from './ujian'
 
 export const API = '**/index.php?page=api_app*'
 
 const putus = (r: Route) => r.abort('internetdisconnected')
-
-/** The shell back after a restart, which on a busy machine takes a while: it is waited for with more time. */
-async function shellSelepasMula(page: Page): Promise<void> {
-  await tungguDilukis(page, '[data-testid="shell"]', 20_000)
-  await expect(page.getByTestId('shell')).toBeVisible()
-}
 
 /** The app's own files come from the device, signal or none. */
 export async function failDariPeranti(page: Page): Promise<void> {
@@ -71,7 +65,8 @@ export async function mulaSemulaTanpaIsyarat(page: Page, context: BrowserContext
   // reporting the new page online; the page is loaded with every request refused instead.
   await page.route(API, putus)
   await page.reload()
-  await shellSelepasMula(page)
+  // A restart on a busy machine takes a while: the shell is waited for with more time.
+  await expect(page.getByTestId('shell')).toBeVisible({ timeout: 20_000 })
   await tanpaIsyarat(page, context)
 }
 
@@ -88,7 +83,7 @@ export async function sekatPermintaan(page: Page): Promise<void> {
  * reporting the reloaded page online; the switch is then turned again until the page sees it.
  */
 export async function sahLuarTalian(page: Page, context: BrowserContext): Promise<void> {
-  await shellSelepasMula(page)
+  await expect(page.getByTestId('shell')).toBeVisible({ timeout: 20_000 })
   await expect(async () => {
     if (await page.evaluate(() => navigator.onLine)) {
       await context.setOffline(false)
@@ -115,7 +110,7 @@ export function caraTanpaSambungan(tindakan: string, tanpaIsyarat: (page: Page, 
     'a connection the stand-in drops': async (page, _context, pelayan) => {
       pelayan.skrip({ tindakan, putus: true })
       await page.reload()
-      await shellSelepasMula(page)
+      await expect(page.getByTestId('shell')).toBeVisible({ timeout: 20_000 })
     },
   }
 }

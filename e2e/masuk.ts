@@ -8,7 +8,7 @@ import { PENGGUNA_DEMO, type BenihPengguna } from '../pelayan_contoh/lembaran_de
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import { ketukSehingga, pilihTab, seretKe, skrolMenu, tinggalSekilas } from './jari'
-import { bukaApl, expect, tungguDilukis } from './ujian'
+import { bukaApl, expect } from './ujian'
 
 /** The demo sign-ins by what they stand for; the login ids are the sheet's. */
 export const DEMO = {
@@ -88,10 +88,7 @@ export async function masukSebagai(page: Page, pelayan: PelayanContoh, siapa: Si
     // The start loads its code, restores the session and asks the stand-in who is signed in: on
     // a machine running several suites at once (a load of 70) that alone can take more than the
     // usual wait for an element.
-    if (pilihan.hinggaShell !== false) {
-      await tungguDilukis(page, '[data-testid="shell"]', 15_000)
-      await expect(page.getByTestId('shell')).toBeVisible()
-    }
+    if (pilihan.hinggaShell !== false) await expect(page.getByTestId('shell')).toBeVisible({ timeout: 15_000 })
     return { pengguna: p, token }
   }
 

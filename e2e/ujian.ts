@@ -115,57 +115,6 @@ export async function bingkai(page: Page): Promise<void> {
 }
 
 /**
- * Waits inside the page, frame by frame, until the element `pemilih` (CSS) is drawn on screen
- * (in the layout, with a size, not hidden), up to `ms`; false when it never is. One round trip
- * however long it takes, where a locator's own wait reads again only every half second once the
- * first reads have missed. Follow it with the locator's own check, which then holds at once and
- * fails with its own message.
- */
-export async function tungguDilukis(page: Page, pemilih: string, ms: number): Promise<boolean> {
-  return page
-    .waitForFunction(
-      (p) => {
-        const el = document.querySelector(p)
-        if (el === null) return false
-        const k = el.getBoundingClientRect()
-        return k.width > 0 && k.height > 0 && el.checkVisibility({ visibilityProperty: true })
-      },
-      pemilih,
-      { polling: 'raf', timeout: ms },
-    )
-    .then(
-      () => true,
-      () => false,
-    )
-}
-
-/**
- * Waits inside the page, frame by frame, until the app has started past its splash (its root
- * shows another screen and nothing moves), up to `ms`; false when it never does. One round trip,
- * like `tungguDilukis`; the screen's own check follows it.
- */
-export async function tungguLepasSplash(page: Page, ms: number): Promise<boolean> {
-  return page
-    .waitForFunction(
-      () => {
-        const akar = document.getElementById('akar')
-        return (
-          akar !== null &&
-          akar.querySelector('[data-akar]') !== null &&
-          akar.querySelector('[data-akar="splash"]') === null &&
-          !akar.hasAttribute('data-bergerak')
-        )
-      },
-      undefined,
-      { polling: 'raf', timeout: ms },
-    )
-    .then(
-      () => true,
-      () => false,
-    )
-}
-
-/**
  * Waits until the page has settled for a photograph: two frames drawn, then every running
  * animation of the document finished (a looping one, like a loader, is left to run).
  */
