@@ -38,7 +38,8 @@ export default defineConfig({
     timezoneId: 'Asia/Kuala_Lumpur',
     launchOptions: { executablePath, args: BENDERA_CHROMIUM },
     trace: 'off',
-    screenshot: 'only-on-failure',
+    // A failed test's screens are taken by the test fixture (e2e/ujian.ts), only on a failure.
+    screenshot: 'off',
     // With animations off (the app honours the system's setting) a page comes in, a sheet opens
     // and the pager lands at once: a journey waits out none of it. The journeys about motion (the
     // pager's glides, the glass bar, pull-to-refresh, the odometer, the loader) ask for it back

@@ -3,6 +3,7 @@
 // unless it is one of the few places where the app's fixed look and the rules disagree; those are
 // listed, each with its reason, in akses_dikecualikan.ts.
 import { AxeBuilder } from '@axe-core/playwright'
+import axe from 'axe-core'
 import type { Locator, Page } from '@playwright/test'
 import { DIKECUALIKAN, type Pengecualian } from './akses_dikecualikan'
 import { ketuk, tungguDiam } from './jari'
@@ -13,6 +14,12 @@ type Pelanggaran = KeputusanAxe['violations'][number]
 
 const TAG_WCAG = ['wcag2a', 'wcag2aa']
 const BERAT = new Set(['serious', 'critical'])
+/**
+ * The library sends axe's source into the page at every audit, twice over (once to look, once to
+ * run): a page that already holds it keeps the copy it has, and only a new page (a reload) sets
+ * it up again.
+ */
+const SUMBER_AXE = `if (typeof window.axe === 'undefined') {\n${axe.source}\n}`
 /** How long one audit may take, its retries while the screen settles included. */
 const TEMPOH_AUDIT = 15_000
 
@@ -42,7 +49,9 @@ export async function temuanAkses(page: Page, senarai: readonly Pengecualian[] =
   // The same rules run inside the page and its frames (which are all of the app's own origin): the
   // library's default mode opens, loads and closes a blank page of its own for every audit to join
   // the frames' results, a second of a busy machine each time and a page a journey may count.
-  const hasil = await new AxeBuilder({ page }).withTags(TAG_WCAG).setLegacyMode().analyze()
+  // Only the violations are asked for: the passes and the incomplete and inapplicable results,
+  // which nothing here reads, are most of what axe would otherwise describe and send back.
+  const hasil = await new AxeBuilder({ page, axeSource: SUMBER_AXE }).options({ resultTypes: ['violations'] }).withTags(TAG_WCAG).setLegacyMode().analyze()
   const temuan: Temuan[] = []
   const berat = hasil.violations.filter((v: Pelanggaran) => v.impact != null && BERAT.has(v.impact))
   for (const v of berat) {
@@ -111,15 +120,21 @@ export async function semakAksesGelap(page: Page, tempat: string, gambar?: { rea
  */
 async function kembaliTema(page: Page): Promise<void> {
   await page.emulateMedia({ colorScheme: null })
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
+  // Watched inside the page, frame by frame: the theme comes back within a frame or two, sooner
+  // than a poll from here would read it again.
+  await page
+    .waitForFunction(
+      () => {
         const pilihan: unknown = JSON.parse(localStorage.getItem('tarvika.prefs.tema_pilihan') ?? '"sistem"')
         const jangka = pilihan === 'terang' || pilihan === 'gelap' ? pilihan : matchMedia('(prefers-color-scheme: dark)').matches ? 'gelap' : 'terang'
         return document.documentElement.dataset.tema === jangka
-      }),
+      },
+      undefined,
+      { polling: 'raf', timeout: 10_000 },
     )
-    .toBe(true)
+    .catch((e: unknown) => {
+      throw new Error("The app did not come back to its own theme within 10 s of the system's theme being given back.", { cause: e })
+    })
   await tungguDiam(page)
 }
 

@@ -3,11 +3,31 @@
 // scrolled by script, so a page that cannot scroll stays where it is.
 import { expect, type CDPSession, type Locator, type Page } from '@playwright/test'
 import { leret } from './shell_bantu'
+import { bingkai } from './ujian'
+
+/**
+ * One DevTools session per page for the finger, opened at its first touch and kept while the page
+ * lives: opening one is a round trip, and a drag needs it at once. Left open: in Chromium a session
+ * detached from the page takes with it the page's later offline switch (`context.setOffline`), and
+ * the app would never hear the signal come back.
+ */
+const sesiJari = new WeakMap<Page, Promise<CDPSession>>()
+
+export function sesiSentuh(page: Page): Promise<CDPSession> {
+  let sesi = sesiJari.get(page)
+  if (sesi === undefined) {
+    sesi = page.context().newCDPSession(page)
+    sesiJari.set(page, sesi)
+    // A session that could not be opened is asked for again at the next touch.
+    sesi.catch(() => sesiJari.delete(page))
+  }
+  return sesi
+}
 
 export class Jari {
   private constructor(private readonly cdp: CDPSession) {}
   static async untuk(page: Page): Promise<Jari> {
-    return new Jari(await page.context().newCDPSession(page))
+    return new Jari(await sesiSentuh(page))
   }
   async turun(x: number, y: number) {
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] })
@@ -24,7 +44,7 @@ export class Jari {
     const arah = Math.sign(y1 - y0)
     for (let y = y0 + arah * langkah; arah * (y1 - y) > 0; y += arah * langkah) {
       await this.ke(x, y)
-      await page.evaluate(() => new Promise(requestAnimationFrame))
+      await bingkai(page)
     }
     await this.ke(x, y1)
   }
@@ -114,25 +134,52 @@ export async function seretHinggaDilukis(page: Page, skrol: Locator, sasaran: Lo
   await seretSehingga(page, skrol, sasaran)
 }
 
+/** What the page waits for frame by frame before it gives up and the journey fails. */
+const HAD_TUNGGU_MS = 10_000
+
+/**
+ * Runs `baca` again after a navigation: a wait inside the page ends with the page it runs in,
+ * and the reads are taken again on the page that replaced it.
+ */
+async function merentasiNavigasi<T>(baca: () => Promise<T>): Promise<T> {
+  for (let cuba = 0; ; cuba++) {
+    try {
+      return await baca()
+    } catch (e) {
+      if (cuba < 5 && /Execution context was destroyed|navigat/i.test(String(e))) continue
+      throw e
+    }
+  }
+}
+
 /**
  * Waits until nothing on screen moves on its own: the app's root carries `data-bergerak` while a
  * page comes in or goes out, a list glides on after the finger, or the pager slides, and a touch
- * then only stops the movement instead of pressing. Taken as still once two reads in a row find
- * no mark. Reads only, so it also holds while the page's clock is paused.
+ * then only stops the movement instead of pressing. Taken as still once the mark is absent on two
+ * frames in a row, watched inside the page (one round trip, however long the movement lasts).
+ * Reads only, on the browser's own frames, so it also holds while the page's clock is paused.
  */
 export async function tungguDiam(page: Page): Promise<void> {
-  let lalu = false
-  await expect
-    .poll(
-      async () => {
-        const diam = await page.evaluate(() => !(document.getElementById('akar')?.hasAttribute('data-bergerak') ?? false))
-        const dua = diam && lalu
-        lalu = diam
-        return dua
-      },
-      { intervals: [20, 40, 80, 100] },
-    )
-    .toBe(true)
+  await merentasiNavigasi(() =>
+    page.evaluate(
+      (had) =>
+        new Promise<void>((selesai, gagal) => {
+          const asal = (window as { __pwClock?: { builtins?: { requestAnimationFrame?: (f: FrameRequestCallback) => number; performance?: Performance } } }).__pwClock?.builtins
+          const raf = asal?.requestAnimationFrame ?? requestAnimationFrame.bind(window)
+          const masa = asal?.performance ?? performance
+          const mula = masa.now()
+          let diam = 0
+          const baca = () => {
+            diam = document.getElementById('akar')?.hasAttribute('data-bergerak') === true ? 0 : diam + 1
+            if (diam >= 2) selesai()
+            else if (masa.now() - mula > had) gagal(new Error(`The page still moves after ${had} ms (the root keeps data-bergerak).`))
+            else raf(baca)
+          }
+          baca()
+        }),
+      HAD_TUNGGU_MS,
+    ),
+  )
 }
 
 /** Taps `sasaran` once the page is still (see `tungguDiam`): a tap on a moving page is lost. */
@@ -142,26 +189,53 @@ export async function ketuk(sasaran: Locator): Promise<void> {
 }
 
 /**
- * How often a helper reads whether something still moves: two reads a frame or so apart, not the
- * poll's default of a quarter second and more, which a journey would pay at every drag and tab.
- * What glides on between two such reads is caught by the app's own mark (`tungguDiam`).
+ * How long an offset must hold before what was moving counts as at rest: as long as a few frames,
+ * so a glide that moves on only every other frame is not taken as over. What glides on after
+ * that is caught by the app's own mark (`tungguDiam`).
  */
-const SELANG_GERAK = [50, 50, 100]
+const TETAP_MS = 50
 
-/** Waits until `skrol` stands still (the same offset on two reads). */
+/**
+ * Waits inside the page, frame by frame, until `offset` of `el` has held for `tetapMs` (two frames
+ * at least) and `sedia` holds for it; one round trip, on the browser's own frames (also under a
+ * paused page clock).
+ */
+async function tungguTetap(sasaran: Locator, bacaan: 'atas' | 'pager', pesan: string): Promise<void> {
+  await merentasiNavigasi(() =>
+    sasaran.evaluate(
+      (el, { bacaan, tetapMs, had, pesan }) =>
+        new Promise<void>((selesai, gagal) => {
+          const asal = (window as { __pwClock?: { builtins?: { requestAnimationFrame?: (f: FrameRequestCallback) => number; performance?: Performance } } }).__pwClock?.builtins
+          const raf = asal?.requestAnimationFrame ?? requestAnimationFrame.bind(window)
+          const masa = asal?.performance ?? performance
+          const mula = masa.now()
+          let lalu = Number.NaN
+          let sejak = mula
+          let sama = 0
+          const baca = () => {
+            const kini = bacaan === 'atas' ? el.scrollTop : el.scrollLeft
+            const t = masa.now()
+            if (kini !== lalu) {
+              lalu = kini
+              sejak = t
+              sama = 0
+            } else sama++
+            // The pager rests only on a page's edge: an offset between two pages is a slide held up.
+            const tepi = bacaan === 'atas' || Math.abs(kini - Math.round(kini / el.clientWidth) * el.clientWidth) < 1
+            if (sama >= 1 && t - sejak >= tetapMs && tepi) selesai()
+            else if (t - mula > had) gagal(new Error(`${pesan} (offset ${kini} after ${had} ms)`))
+            else raf(baca)
+          }
+          baca()
+        }),
+      { bacaan, tetapMs: TETAP_MS, had: HAD_TUNGGU_MS, pesan },
+    ),
+  )
+}
+
+/** Waits until `skrol` stands still (the same offset over a few frames). */
 export async function rehat(skrol: Locator): Promise<void> {
-  let lalu = Number.NaN
-  await expect
-    .poll(
-      async () => {
-        const kini = await scrollTop(skrol)
-        const diam = kini === lalu
-        lalu = kini
-        return diam
-      },
-      { intervals: SELANG_GERAK },
-    )
-    .toBe(true)
+  await tungguTetap(skrol, 'atas', 'The scroller does not come to rest')
 }
 
 /**
@@ -269,24 +343,12 @@ async function ketukHingga(butang: Locator, sudah: () => Promise<boolean>, tungg
 }
 
 /**
- * Waits until the shell's pager rests on a page (the same offset on two reads, on a page's edge):
- * a tap while it still slides lands beside its target. Reads only, so it also holds while the
- * page's clock is paused.
+ * Waits until the shell's pager rests on a page (the same offset over a few frames, on a page's
+ * edge): a tap while it still slides lands beside its target. Reads only, so it also holds while
+ * the page's clock is paused.
  */
 export async function pagerRehat(page: Page): Promise<void> {
-  const pager = page.getByTestId('shell-pager')
-  let lalu = Number.NaN
-  await expect
-    .poll(
-      async () => {
-        const { x, lebar } = await pager.evaluate((el) => ({ x: el.scrollLeft, lebar: el.clientWidth }))
-        const rehat = x === lalu && Math.abs(x - Math.round(x / lebar) * lebar) < 1
-        lalu = x
-        return rehat
-      },
-      { intervals: SELANG_GERAK },
-    )
-    .toBe(true)
+  await tungguTetap(page.getByTestId('shell-pager'), 'pager', 'The pager does not rest on a page')
 }
 
 /**
@@ -307,6 +369,24 @@ export async function pilihTab(page: Page, nama: string | RegExp): Promise<void>
   // Once the page is still, the bar and the pager agree on where the shell rests.
   await tungguDiam(page)
   if ((await tab.getAttribute('aria-selected')) !== 'true' || !(await diHalamanTab())) await tab.tap()
+  // The bar marks the tab within a frame or so of the tap, but a page drawn for it can hold the
+  // frame up past the first quick reads of an expectation, whose next read is then half a second
+  // on: the mark is watched inside the page (until the tab is drawn anew, if it is), and the
+  // expectation checks it after.
+  await merentasiNavigasi(() =>
+    tab.evaluate(
+      (el, had) =>
+        new Promise<void>((selesai) => {
+          const asal = (window as { __pwClock?: { builtins?: { requestAnimationFrame?: (f: FrameRequestCallback) => number; performance?: Performance } } }).__pwClock?.builtins
+          const raf = asal?.requestAnimationFrame ?? requestAnimationFrame.bind(window)
+          const masa = asal?.performance ?? performance
+          const mula = masa.now()
+          const baca = () => (el.getAttribute('aria-selected') === 'true' || !el.isConnected || masa.now() - mula > had ? selesai() : raf(baca))
+          baca()
+        }),
+      HAD_TUNGGU_MS,
+    ),
+  )
   await expect(tab).toHaveAttribute('aria-selected', 'true')
   await tungguDiam(page)
   await pagerRehat(page)
@@ -326,14 +406,12 @@ async function leretPager(page: Page, dari: number, ke: number, arah: 1 | -1): P
   const mula = Math.round(await posisiPager(page))
   const k = (await pager.boundingBox())!
   const y = k.y + k.height / 2
-  // Left open: in Chromium a session detached from the page takes with it the page's later
-  // offline switch (`context.setOffline`), and the app would never hear the signal come back.
-  const cdp = await page.context().newCDPSession(page)
+  const cdp = await sesiSentuh(page)
   // A quick swipe, in eight frames: the pager snaps on to the next page from there.
   await leret(cdp, page, { x: k.x + k.width * dari, y }, { x: k.x + k.width * ke, y: y + 4 }, 8)
   await tungguDiam(page)
   await pagerRehat(page)
-  await expect.poll(() => posisiPager(page), { message: 'the pager rests a page on from where the swipe began', intervals: SELANG_GERAK }).toBeCloseTo(mula + arah, 2)
+  await expect.poll(() => posisiPager(page), { message: 'the pager rests a page on from where the swipe began', intervals: [20, 50, 100] }).toBeCloseTo(mula + arah, 2)
 }
 
 /**

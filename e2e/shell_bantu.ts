@@ -1,6 +1,7 @@
 // The shell's pager as the shell journeys drive it: where it stands, and a finger drawn across it
 // through the engine's own touch input.
 import type { CDPSession, Page } from '@playwright/test'
+import { bingkai } from './ujian'
 
 export const pager = (page: Page) => page.getByTestId('shell-pager')
 
@@ -17,7 +18,7 @@ export async function leret(cdp: CDPSession, page: Page, dari: { x: number; y: n
       touchPoints: [{ x: dari.x + (ke.x - dari.x) * t, y: dari.y + (ke.y - dari.y) * t }],
     })
     // One step a frame, however long a frame takes on a busy machine.
-    await page.evaluate(() => new Promise(requestAnimationFrame))
+    await bingkai(page)
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
 }

@@ -31,6 +31,26 @@ export const test = asas.extend<{ tangkap: (nama: string) => Promise<void> }, { 
     pelayan.setSemula()
     await guna(pelayan.url)
   },
+  // A failed test's screens, as Playwright's own option leaves them, but taken only on a failure:
+  // the option photographs every page of a context as it closes, in case the test fails later, a
+  // picture at three times the phone's size for every passing test too. Every phone still open
+  // at the end (a second person's included) is taken while its page is still there.
+  context: async ({ context }, guna, info) => {
+    await guna(context)
+    if (info.status === info.expectedStatus) return
+    const halaman = (context.browser()?.contexts() ?? [context]).flatMap((k) => k.pages())
+    await Promise.all(
+      halaman.map(async (h, i) => {
+        const fail = info.outputPath(`test-failed-${i + 1}.png`)
+        try {
+          await h.screenshot({ path: fail, timeout: 5_000 })
+          info.attachments.push({ name: 'screenshot', path: fail, contentType: 'image/png' })
+        } catch {
+          // a page that is gone or hangs leaves no picture; the failure itself is reported
+        }
+      }),
+    )
+  },
   tangkap: async ({ page }, guna, info) => {
     if (!TANGKAP) {
       await guna(async () => {})
@@ -77,6 +97,20 @@ export async function bukaApl(page: Page, laluan = '/'): Promise<void> {
     '__pwClock' in window
       ? (document.getElementById('akar')?.childElementCount ?? 0) > 0
       : performance.getEntriesByName('tarvika:skrin-pertama').length > 0,
+  )
+}
+
+/**
+ * One drawn frame of the page. The frame is the browser's own, also under Playwright's clock
+ * (`aturJam`), whose paused time would otherwise hold every frame back.
+ */
+export async function bingkai(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((r) => {
+        const asal = (window as { __pwClock?: { builtins?: { requestAnimationFrame?: (f: FrameRequestCallback) => number } } }).__pwClock?.builtins
+        ;(asal?.requestAnimationFrame ?? requestAnimationFrame.bind(window))(() => r())
+      }),
   )
 }
 

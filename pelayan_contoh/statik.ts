@@ -2,7 +2,7 @@
 // name no file fall back to index.html (the app routes itself); nothing outside the folder is
 // ever read.
 import { createReadStream } from 'node:fs'
-import { realpath, stat } from 'node:fs/promises'
+import { readFile, realpath, stat } from 'node:fs/promises'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import path from 'node:path'
 
@@ -75,6 +75,32 @@ async function failWujud(p: string): Promise<boolean> {
   }
 }
 
+/** A built file whose name carries its content's hash, kept in memory once it has been served. */
+interface FailTetap {
+  readonly jenis: string
+  readonly badan: Buffer
+}
+
+/**
+ * The hashed files already served, by the path asked for inside their folder. Such a name always
+ * holds the same content (a new build writes new names), so a file checked and read once is
+ * served again from memory: a start of the app asks for some two hundred of them, and every new
+ * browser (each journey's own) asks for them all again.
+ */
+const failTetap = new Map<string, FailTetap>()
+/** Past this the memory kept is let go, so a long-running stand-in over many builds stays small. */
+const HAD_FAIL_TETAP = 4000
+
+function hantarTetap(req: IncomingMessage, res: ServerResponse, f: FailTetap): void {
+  res.writeHead(200, {
+    'Content-Type': f.jenis,
+    'Content-Length': String(f.badan.length),
+    'Cache-Control': 'public, max-age=31536000, immutable',
+    'X-Content-Type-Options': 'nosniff',
+  })
+  res.end(req.method === 'HEAD' ? undefined : f.badan)
+}
+
 export async function layanStatik(
   req: IncomingMessage,
   res: ServerResponse,
@@ -90,6 +116,11 @@ export async function layanStatik(
   const diminta = laluanDalamFolder(akar, laluanMentah)
   if (diminta === null) {
     teksRingkas(res, 403, 'Laluan tidak dibenarkan.')
+    return
+  }
+  const tetap = failTetap.get(diminta)
+  if (tetap !== undefined) {
+    hantarTetap(req, res, tetap)
     return
   }
   let akarSebenar: string
@@ -132,6 +163,20 @@ export async function layanStatik(
   const info = await stat(sebenar)
   const html = path.extname(sebenar).toLowerCase() === '.html'
   const berhash = rel.split(path.sep)[0] === 'assets'
+  if (berhash && fail === diminta) {
+    let badan: Buffer
+    try {
+      badan = await readFile(sebenar)
+    } catch {
+      teksRingkas(res, 404, 'Fail tidak ditemui.')
+      return
+    }
+    if (failTetap.size >= HAD_FAIL_TETAP) failTetap.clear()
+    const f: FailTetap = { jenis: jenisKandunganFail(sebenar), badan }
+    failTetap.set(diminta, f)
+    hantarTetap(req, res, f)
+    return
+  }
   res.writeHead(200, {
     'Content-Type': jenisKandunganFail(sebenar),
     'Content-Length': String(info.size),
