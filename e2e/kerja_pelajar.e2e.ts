@@ -6,7 +6,7 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { adaIsyarat, aplDariPeranti, caraTanpaSambungan } from './isyarat'
 import { aturJam } from './jam'
-import { Jari, scrollTop, seretSehingga, tinggalSekilas } from './jari'
+import { Jari, ketuk, scrollTop, seretSehingga, tinggalSekilas } from './jari'
 import { masukSebagai, type PilihanMasuk } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -165,7 +165,8 @@ test('pull to refresh reloads the list; a failed load offers "Cuba lagi"', async
     await expect.poll(() => pelayan.permintaan('kerja_senarai').length, { timeout: 3000 }).toBe(n + 1)
   }).toPass({ timeout: 20_000 })
   await expect(skrin.getByTestId('ralatKerja')).toContainText('Kerja belum dapat dimuatkan')
-  await skrin.getByRole('button', { name: 'Cuba lagi' }).tap()
+  // The pull's list may still be settling when its error shows: the retry is tapped once it is still.
+  await ketuk(skrin.getByRole('button', { name: 'Cuba lagi' }))
   await expect(kumpulan(page, 'lewat')).toBeVisible()
 })
 

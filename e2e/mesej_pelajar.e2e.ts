@@ -116,7 +116,7 @@ for (const cara of ['putus', 'luar talian'] as const) {
     // The connection back, one tap: the lists return with the search as it was typed.
     if (cara === 'putus') pelayan.lepasSkrip()
     else await page.context().setOffline(false)
-    await skrin.getByTestId('cubaLagiMesejPelajar').tap()
+    await ketuk(skrin.getByTestId('cubaLagiMesejPelajar'))
     await expect(cari).toHaveValue('karangan')
     await expect(baris).toHaveCount(1)
     await expect(baris.first()).toContainText('Cikgu Lim Mei Ling')
