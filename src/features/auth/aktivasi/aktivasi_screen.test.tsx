@@ -68,8 +68,11 @@ describe('AktivasiScreen', () => {
     // A wrong code is refused by the server and cleared.
     await userEvent.type(medan('aktivasi_otp'), '999999')
     await userEvent.click(butang())
-    await waitFor(() => expect(banner()).toHaveTextContent('Kod OTP tidak sah atau telah tamat tempoh (15 minit).'))
-    expect(medan('aktivasi_otp')).toHaveValue('')
+    // The banner already reads the same words from the five digits: what shows the server's
+    // refusal has come is the code it was sent, then cleared.
+    await waitFor(() => expect(dihantar('aktivasi_otp')).toHaveLength(1))
+    await waitFor(() => expect(medan('aktivasi_otp')).toHaveValue(''))
+    expect(banner()).toHaveTextContent('Kod OTP tidak sah atau telah tamat tempoh (15 minit).')
     await userEvent.type(medan('aktivasi_otp'), `${KOD_OTP_DEMO}9`)
     expect(medan('aktivasi_otp')).toHaveValue(KOD_OTP_DEMO)
     await userEvent.click(butang())
