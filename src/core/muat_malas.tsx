@@ -86,3 +86,16 @@ export function selepasLukisan(kerja: () => void): () => void {
     if (t !== undefined) clearTimeout(t)
   }
 }
+
+/**
+ * Runs `kerja` once the main thread has an idle moment, or after `hadMs` at the latest; the
+ * returned function cancels it. Where the engine has no idle callback, on the next turn.
+ */
+export function bilaLapang(kerja: () => void, hadMs: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(() => kerja(), { timeout: hadMs })
+    return () => cancelIdleCallback(id)
+  }
+  const t = setTimeout(kerja, 0)
+  return () => clearTimeout(t)
+}

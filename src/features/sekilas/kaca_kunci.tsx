@@ -25,27 +25,14 @@ export const SekilasMasukDimainkan = {
  */
 export const sekilasDilepasProvider = atom(false)
 
-/**
- * Runs `kerja` once the main thread has an idle moment, or after `hadMs` at the latest; the
- * returned function cancels it. Where the engine has no idle callback, on the next turn.
- */
-export function bilaLapang(kerja: () => void, hadMs: number): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(() => kerja(), { timeout: hadMs })
-    return () => cancelIdleCallback(id)
-  }
-  const t = setTimeout(kerja, 0)
-  return () => clearTimeout(t)
-}
+/** The entrance's last part has entered by then: its longest wait (120 + 8 × 40 ms) and its 320 ms. */
+export const TEMPOH_MASUK_PENUH_MS = 120 + 8 * 40 + 320
 
 /**
  * The staggered entry of the page's parts: 120 ms, then 40 ms per position up to 8. A CSS
  * animation of opacity and transform only, so the compositor plays it: the answers that arrive
  * meanwhile and draw the tiles cannot hold its frames, and nothing is laid out per frame.
  */
-/** The entrance's last part has entered by then: its longest wait (120 + 8 × 40 ms) and its 320 ms. */
-export const TEMPOH_MASUK_PENUH_MS = 120 + 8 * 40 + 320
-
 export function masukSekilas(anak: ReactNode, indeks: number, main: boolean, kunci?: string): ReactNode {
   if (!main) return anak
   return (

@@ -140,7 +140,7 @@ export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: Prop
   const [tanda, setTanda] = useState<Readonly<Record<number, TandaNotis>>>({})
   const [tanyaBuang, setTanyaBuang] = useState(false)
   const keluarSelepas = useRef(false)
-  const praPilih = useRef(false)
+  const [praPilih, setPraPilih] = useState(false)
   const kunciSemasa = useRef(kunciPilihan(pilihan))
   const hidup = useRef(true)
   useEffect(() => {
@@ -168,18 +168,19 @@ export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: Prop
   })
 
   const data = q.data
-  // The one choice made for the office on the first data: Tahun 5 and 5 Bestari, shown only once it switches to them.
-  useEffect(() => {
-    if (!data || praPilih.current) return
-    praPilih.current = true
+  // The one choice made for the office on the first data: Tahun 5 and 5 Bestari, shown only once it
+  // switches to them. Made while the data's first render runs, so no tap can come before it.
+  if (data && !praPilih) {
+    setPraPilih(true)
     const t5 = data.tahun.find((g) => g.nama === 'Tahun 5')
     const k5 = data.kelas.find((g) => g.nama === '5 Bestari')
-    setPilihan((p) => {
-      const baru = { ...p, tahun: t5 && !p.tahun.includes(t5.id) ? [...p.tahun, t5.id] : p.tahun, kelas: k5 && !p.kelas.includes(k5.id) ? [...p.kelas, k5.id] : p.kelas }
-      kunciSemasa.current = kunciPilihan(baru)
-      return baru
-    })
-  }, [data])
+    const baru = {
+      ...pilihan,
+      tahun: t5 && !pilihan.tahun.includes(t5.id) ? [...pilihan.tahun, t5.id] : pilihan.tahun,
+      kelas: k5 && !pilihan.kelas.includes(k5.id) ? [...pilihan.kelas, k5.id] : pilihan.kelas,
+    }
+    setPilihan(baru)
+  }
 
   const benangSenarai: readonly BenangRingkas[] = useMemo(() => masuk.data?.senarai ?? [], [masuk.data])
   useEffect(() => {

@@ -4,6 +4,7 @@
 // A row holds its texts while it lives: a new answer brings new rows, and the old ones go.
 // A screen prepares its lists in idle time once they are drawn, so not even the first key pays.
 import { useEffect } from 'react'
+import { bilaLapang } from '../../../core/muat_malas'
 
 /** The search text as every list compares it: trimmed, any case. */
 export const kueriCarian = (cari: string): string => cari.trim().toLowerCase()
@@ -40,18 +41,6 @@ export function pemadanCarian<T extends object>(teks: (baris: T) => readonly (st
   })
 }
 
-type Jadual = (kerja: () => void) => () => void
-
-/** When the main thread is idle (a moment later where the engine cannot tell). */
-const masaLapang: Jadual = (kerja) => {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(kerja, { timeout: 2000 })
-    return () => cancelIdleCallback(id)
-  }
-  const id = setTimeout(kerja, 50)
-  return () => clearTimeout(id)
-}
-
 /**
  * Prepares the search of each list in `senarai` once it is drawn, in the main thread's idle time,
  * so the first key typed over a long list only compares, as every later one does. A new answer
@@ -61,7 +50,7 @@ export function useSediaCarian<T extends object>(padan: PemadanCarian<T>, ...sen
   useEffect(() => {
     const ada = senarai.filter((s): s is readonly T[] => s != null && s.length > 0)
     if (ada.length === 0) return
-    return masaLapang(() => ada.forEach((s) => padan.sediakan(s)))
+    return bilaLapang(() => ada.forEach((s) => padan.sediakan(s)), 2000)
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the lists themselves are what change
   }, [padan, ...senarai])
 }
