@@ -6,12 +6,13 @@ import { BENDERA_CHROMIUM, cariChromium } from './scripts/chromium'
 const executablePath = cariChromium()
 
 // Every test starts on a fresh school of its worker's own stand-in, so tests run in parallel one
-// by one, not file by file. A worker's browser keeps about two cores busy (the page, its
-// compositor and the stand-in), and the count the system reports can exceed the cores a run may
-// use: one worker per core measured 3 journeys in 627 failing on the CI machine, half as many
-// none. A developer's machine gets the same share.
+// by one, not file by file. A worker's browser keeps about two cores busy at its peaks (the page,
+// its compositor and the stand-in), but most of a journey waits on frames and answers: since the
+// finger helpers wait inside the page, two workers for three cores ran every journey green on a
+// quiet 15-core machine in 11 min where half the cores took 13.7. One worker per core once
+// lost 3 journeys in 627 there. A developer's machine gets the same share.
 const teras = availableParallelism()
-const pekerja = Math.max(process.env.CI ? 4 : 2, Math.floor(teras / 2))
+const pekerja = Math.max(process.env.CI ? 4 : 2, Math.floor((teras * 2) / 3))
 
 export default defineConfig({
   testDir: 'e2e',
