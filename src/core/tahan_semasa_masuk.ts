@@ -22,10 +22,11 @@ export const MasukSekilasBermain = {
 
 /**
  * Query options for a reader held while the entrance plays. The hold is asked when an answer
- * lands rather than rendered in, so the entrance's start redraws no reader.
+ * lands rather than rendered in, so the entrance's start redraws no reader. `dipakai` false: the
+ * reader shows nothing of the answer (a badge of another role), and no change of it redraws.
  */
-export function useTahanSemasaMasuk(): { readonly notifyOnChangeProps: () => [] | undefined } {
+export function useTahanSemasaMasuk(dipakai = true): { readonly notifyOnChangeProps: () => [] | undefined } {
   const skop = useSkop()
   useAtomValue(tamatAtom)
-  return useMemo(() => ({ notifyOnChangeProps: () => (MasukSekilasBermain.bermain(skop) ? [] : undefined) }), [skop])
+  return useMemo(() => ({ notifyOnChangeProps: () => (!dipakai || MasukSekilasBermain.bermain(skop) ? [] : undefined) }), [skop, dipakai])
 }
