@@ -98,8 +98,13 @@ export function SekilasKunciPage({ jam }: { readonly jam: () => WaktuSekolah }) 
     const el = halamanRef.current
     if (!tahan || !el) return
     el.dataset.masuk = 'tunggu'
+    el.dataset.masukTahan = ''
     MasukSekilasBermain.mula(skop)
     let henti = bilaLapang(() => {
+      // Let go through the animations themselves: a change of the attribute the style sheet holds
+      // them by would have the held parts' styles worked out again in the entrance's first frame.
+      // The attribute goes in the draw that ends the hold.
+      for (const a of el.getAnimations?.({ subtree: true }) ?? []) a.play()
       el.dataset.masuk = 'main'
       const t = setTimeout(() => {
         henti = bilaLapang(() => startTransition(() => setTahan(false)), 500)
@@ -114,6 +119,7 @@ export function SekilasKunciPage({ jam }: { readonly jam: () => WaktuSekolah }) 
   useEffect(() => {
     if (tahan) return
     delete halamanRef.current?.dataset.masuk
+    delete halamanRef.current?.dataset.masukTahan
     skop.store.set(sekilasDilepasProvider, true)
   }, [tahan, skop])
 
