@@ -8,8 +8,23 @@ import { tetapkanBahasaSemasa } from '../../i18n/tr'
 import { perantiProvider } from '../peranti_provider'
 import { buatSkop, ganti, SkopProvider } from '../skop'
 import { ButangBar, ButangKembaliPanah } from './butang_kepala'
-import { KepalaDalam, KepalaTabScope, legapPada } from './kepala_dalam'
+import { KepalaDalam, KepalaTabScope, LapisKepalaKompak, legapPada } from './kepala_dalam'
 import { HosLapisan } from './lapisan'
+import { NilaiDengar } from './nilai_dengar'
+import type * as ModulMotion from 'motion/react'
+
+// The real animation, counted: a run of it ticks on the main thread every frame of its length.
+const gerak = vi.hoisted(() => ({ kali: [] as unknown[] }))
+vi.mock('motion/react', async (asal) => {
+  const m = await asal<typeof ModulMotion>()
+  return {
+    ...m,
+    animate: ((...a: Parameters<typeof m.animate>) => {
+      gerak.kali.push(a[1])
+      return (m.animate as (...b: unknown[]) => unknown)(...a)
+    }) as typeof m.animate,
+  }
+})
 
 describe('legapPada', () => {
   it.each([
@@ -157,5 +172,24 @@ describe('header buttons', () => {
     expect(screen.queryAllByTestId('titik-baharu')).toHaveLength(titik)
     await userEvent.click(b)
     expect(tekan).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('the compact layer', () => {
+  it('runs no animation to where it already stands, and one to each new place', async () => {
+    const kelihatan = new NilaiDengar(true)
+    gerak.kali = []
+    pasang(
+      <LapisKepalaKompak kelihatan={kelihatan}>
+        <span data-testid="isi-kompak" />
+      </LapisKepalaKompak>,
+    )
+    expect(screen.getByTestId('isi-kompak')).toBeInTheDocument()
+    expect(gerak.kali).toEqual([])
+    act(() => void (kelihatan.nilai = false))
+    expect(gerak.kali).toEqual([0])
+    await waitFor(() => expect(screen.queryByTestId('isi-kompak')).toBeNull())
+    act(() => void (kelihatan.nilai = true))
+    expect(gerak.kali).toEqual([0, 1])
   })
 })

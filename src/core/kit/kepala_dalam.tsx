@@ -177,6 +177,9 @@ export function LapisKepalaKompak({ kelihatan, children }: { kelihatan: NilaiDen
       v.jump(sasaran)
       return
     }
+    // Already there (a page coming back into view runs this again): an animation to where the
+    // value stands would still tick on the main thread every frame of its length.
+    if (v.get() === sasaran) return
     const a = animate(v, sasaran, { duration: MASA_KOMPAK_MS / 1000, ease: [...LENGKUK_KELUAR_KUBIK] })
     return () => a.stop()
   }, [tampak, animasiMati, v])

@@ -6,6 +6,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query'
 import { useApi, type ApiClient } from '../../core/api/api'
 import { useAtomValue } from 'jotai'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
+import { useTahanSemasaMasuk } from '../../core/tahan_semasa_masuk'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { bilanganBelum, kumpulKerja } from './kerja_kumpul'
 import { kunciKerjaSenarai, MASA_BUANG_KERJA_MS, MASA_SEGAR_KERJA_MS } from './kerja_kunci'
@@ -35,6 +36,6 @@ export function kerjaBelum(senarai: readonly KerjaBaris[], kini: WaktuSekolah): 
  */
 export function useKerjaBelum(aktif: boolean): number {
   const jam = useAtomValue(jamUtamaProvider)
-  const q = useQuery({ ...kerjaSenaraiQuery(useApi()), enabled: false, select: (s: readonly KerjaBaris[]) => kerjaBelum(s, jam()) })
+  const q = useQuery({ ...kerjaSenaraiQuery(useApi()), enabled: false, select: (s: readonly KerjaBaris[]) => kerjaBelum(s, jam()), ...useTahanSemasaMasuk(aktif) })
   return aktif ? (q.data ?? 0) : 0
 }

@@ -7,6 +7,7 @@
 // notices of the page's second tab are in notis_sekolah_data.ts.
 import { queryOptions, useQuery } from '@tanstack/react-query'
 import { GagalApi, useApi, type ApiClient } from '../../core/api/api'
+import { useTahanSemasaMasuk } from '../../core/tahan_semasa_masuk'
 import { isObjek, senaraiObjek, type ObjekJson } from '../../core/api/baca_json'
 import { tr } from '../../i18n/tr'
 import { tindakanMesej } from '../../core/api/tindakan_mesej'
@@ -60,8 +61,8 @@ const pilihBelumDibaca = (r: RingkasanNotifikasi) => r.belumDibaca
  * The summary's unread count, for the bell in headers. The summary is loaded by the glance page
  * and the notification list; this reader only shows its current or last value, so the bell keeps
  * the last count while the list reloads or after a failed reload, and shows none before the first
- * load.
+ * load. While the glance's entrance plays, a new count waits for its end.
  */
 export function useBelumDibaca(): number {
-  return useQuery({ ...ringkasanNotifikasiQuery(useApi()), enabled: false, select: pilihBelumDibaca }).data ?? 0
+  return useQuery({ ...ringkasanNotifikasiQuery(useApi()), enabled: false, select: pilihBelumDibaca, ...useTahanSemasaMasuk() }).data ?? 0
 }

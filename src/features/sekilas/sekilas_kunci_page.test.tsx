@@ -18,6 +18,8 @@ import type * as ModulDaftar from './daftar_kunci'
 import type { PerananKunci } from './model_kunci'
 import { sekilasDilepasProvider, TEMPOH_MASUK_PENUH_MS } from './kaca_kunci'
 import { SekilasKunciPage } from './sekilas_kunci_page'
+import { ringkasanNotifikasiQuery, useBelumDibaca, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
+import { useApi } from '../../core/api/api'
 
 const kira = vi.hoisted(() => ({ dinding: 0, builder: 0 }))
 const papan = vi.hoisted(() => ({ catatan: null as null | PrimitiveAtom<string> }))
@@ -125,5 +127,51 @@ describe('the glance page at the minute', () => {
     await vi.waitFor(() => expect(screen.getByTestId('jubin-kunci-catatan').getAttribute('aria-label')).toBe('Kedua'))
     expect(halaman.dataset.masuk).toBeUndefined()
     expect(skop.store.get(sekilasDilepasProvider)).toBe(true)
+  })
+
+  it('the header bell takes a new count that lands while the entrance plays once it has played, and at once after', async () => {
+    vi.useFakeTimers({ now: Date.parse('2026-03-04T07:59:30+08:00'), toFake: ['setTimeout', 'clearTimeout', 'Date'] })
+    const { skop, navigator } = binaSkopApl(await prefsMemori(), perantiPalsu(), () => <div data-testid="akar" />)
+    ganti(apiClientProvider, new ApiClient({ asal: 'http://127.0.0.1:9', adapter: 'http' })).pasang(skop.store)
+    skop.queryClient.setDefaultOptions({ queries: { retry: false } })
+    let bacaanLoceng = 0
+    function Loceng() {
+      bacaanLoceng += 1
+      return <span data-testid="loceng">{useBelumDibaca()}</span>
+    }
+    let kunci: readonly unknown[] = []
+    function Kunci() {
+      kunci = ringkasanNotifikasiQuery(useApi()).queryKey
+      return null
+    }
+    render(
+      <SkopProvider skop={skop}>
+        <Kunci />
+        <Loceng />
+        <Navigator pengawal={navigator} />
+      </SkopProvider>,
+    )
+    const ringkasan = (n: number): RingkasanNotifikasi => ({ belumDibaca: n, senarai: [], notif: { senarai: [] } as unknown as RingkasanNotifikasi['notif'] })
+    act(() => void navigator.push(() => <SekilasKunciPage jam={() => keWaktuSekolah(new Date())} />))
+    const sebelumMain = bacaanLoceng
+    act(() => void vi.advanceTimersByTime(1))
+    expect(screen.getByTestId('skrin-sekilas').dataset.masuk).toBe('main')
+    // The entrance's start draws no reader.
+    expect(bacaanLoceng).toBe(sebelumMain)
+
+    // The query's notices go out on the next turn of the (fake) clock.
+    await act(async () => {
+      skop.queryClient.setQueryData(kunci, ringkasan(3))
+      await vi.advanceTimersByTimeAsync(5)
+    })
+    expect(screen.getByTestId('loceng').textContent).toBe('0')
+
+    await act(async () => void (await vi.advanceTimersByTimeAsync(TEMPOH_MASUK_PENUH_MS + 20)))
+    await vi.waitFor(() => expect(screen.getByTestId('loceng').textContent).toBe('3'))
+    await act(async () => {
+      skop.queryClient.setQueryData(kunci, ringkasan(5))
+      await vi.advanceTimersByTimeAsync(5)
+    })
+    expect(screen.getByTestId('loceng').textContent).toBe('5')
   })
 })

@@ -12,6 +12,7 @@ import { useNavigator } from '../../core/navigator'
 import { perananPaparanProvider } from '../../core/peranan_paparan'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { useSkop } from '../../core/skop'
+import { MasukSekilasBermain } from '../../core/tahan_semasa_masuk'
 import { TabNotifier } from '../../core/tab_keadaan'
 import { tr } from '../../i18n/tr'
 import { useModulEfektif } from '../modul/modul_awam'
@@ -90,24 +91,35 @@ export function SekilasKunciPage({ jam }: { readonly jam: () => WaktuSekolah }) 
   // the rest of the app's first draw settles, and starts at the main thread's first idle moment:
   // played over that work, its first frames would be late. Answers that arrive while it plays
   // are drawn once it has played and the thread is idle again, in a draw that yields to the
-  // frames between its parts. Once drawn, the pages behind the glance may draw.
+  // frames between its parts. Once drawn, the pages behind the glance may draw. The shell's
+  // readers around it (the header bell) hold their redraws for as long.
   const halamanRef = useRef<HTMLDivElement>(null)
   useLayoutEffect(() => {
     const el = halamanRef.current
     if (!tahan || !el) return
     el.dataset.masuk = 'tunggu'
+    el.dataset.masukTahan = ''
+    MasukSekilasBermain.mula(skop)
     let henti = bilaLapang(() => {
+      // Let go through the animations themselves: a change of the attribute the style sheet holds
+      // them by would have the held parts' styles worked out again in the entrance's first frame.
+      // The attribute goes in the draw that ends the hold.
+      for (const a of el.getAnimations?.({ subtree: true }) ?? []) a.play()
       el.dataset.masuk = 'main'
       const t = setTimeout(() => {
         henti = bilaLapang(() => startTransition(() => setTahan(false)), 500)
       }, TEMPOH_MASUK_PENUH_MS)
       henti = () => clearTimeout(t)
     }, 300)
-    return () => henti()
-  }, [tahan])
+    return () => {
+      henti()
+      MasukSekilasBermain.tamat(skop)
+    }
+  }, [tahan, skop])
   useEffect(() => {
     if (tahan) return
     delete halamanRef.current?.dataset.masuk
+    delete halamanRef.current?.dataset.masukTahan
     skop.store.set(sekilasDilepasProvider, true)
   }, [tahan, skop])
 

@@ -14,6 +14,7 @@ import { atom } from 'jotai'
 import { GagalApi, useApi, type ApiClient } from '../../core/api/api'
 import { isObjek } from '../../core/api/baca_json'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
+import { useTahanSemasaMasuk } from '../../core/tahan_semasa_masuk'
 import { logDebug } from '../../core/log'
 import { segarPermulaan, type Skop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
@@ -181,8 +182,8 @@ const pilihTertunggak = (r: RingkasanYuran) => r.tertunggakKeluargaSen
 
 /** The family's outstanding total in sen for the tab badge; 0 while nothing is known, and when `aktif` is off. */
 export function useBakiYuranKeluarga(aktif: boolean): number {
-  // A reader only: the summary is loaded by the fee pages.
-  const q = useQuery({ ...ringkasanYuranQuery(useApi()), enabled: false, select: pilihTertunggak })
+  // A reader only: the summary is loaded by the fee pages. Held while the glance enters.
+  const q = useQuery({ ...ringkasanYuranQuery(useApi()), enabled: false, select: pilihTertunggak, ...useTahanSemasaMasuk(aktif) })
   return aktif ? (q.data ?? 0) : 0
 }
 

@@ -1,0 +1,67 @@
+// @vitest-environment jsdom
+// A reader held while the glance enters: an answer that lands then is drawn once the entrance
+// ends; with no entrance playing it is drawn at once; a reader that shows nothing of it is never
+// redrawn by it.
+import { act, render, screen, waitFor } from '@testing-library/react'
+import { useQuery } from '@tanstack/react-query'
+import { describe, expect, it } from 'vitest'
+import { perantiPalsu } from '../platform/peranti_palsu'
+import { prefsMemori } from '../platform/prefs'
+import { binaSkopApl } from '../skop_apl'
+import { SkopProvider } from './skop'
+import { MasukSekilasBermain, useTahanSemasaMasuk } from './tahan_semasa_masuk'
+
+const KUNCI = ['ujian', 'lencana']
+
+async function pasang(dipakai: boolean) {
+  const { skop } = binaSkopApl(await prefsMemori(), perantiPalsu(), () => <div />)
+  skop.queryClient.setQueryData(KUNCI, 1)
+  const lukisan = { ditahan: 0 }
+  function Ditahan() {
+    lukisan.ditahan += 1
+    const q = useQuery({ queryKey: KUNCI, queryFn: () => 0, enabled: false, ...useTahanSemasaMasuk(dipakai) })
+    return <span data-testid="ditahan">{dipakai ? String(q.data) : '-'}</span>
+  }
+  // Not held: when it shows an answer, the held one has been told of it too.
+  function Kawalan() {
+    return <span data-testid="kawalan">{String(useQuery({ queryKey: KUNCI, queryFn: () => 0, enabled: false }).data)}</span>
+  }
+  render(
+    <SkopProvider skop={skop}>
+      <Ditahan />
+      <Kawalan />
+    </SkopProvider>,
+  )
+  const jawab = async (n: number) => {
+    act(() => void skop.queryClient.setQueryData(KUNCI, n))
+    await waitFor(() => expect(screen.getByTestId('kawalan').textContent).toBe(String(n)))
+  }
+  return { skop, lukisan, jawab }
+}
+
+describe('a reader held while the glance enters', () => {
+  it.each([
+    { bila: 'no entrance plays', bermain: false, semasa: '2' },
+    { bila: 'the entrance plays', bermain: true, semasa: '1' },
+  ])('an answer that lands while $bila shows $semasa, and the new one after the end', async ({ bermain, semasa }) => {
+    const { skop, lukisan, jawab } = await pasang(true)
+    const awal = lukisan.ditahan
+    if (bermain) act(() => MasukSekilasBermain.mula(skop))
+    // The start itself redraws no reader.
+    expect(lukisan.ditahan).toBe(awal)
+    await jawab(2)
+    expect(screen.getByTestId('ditahan').textContent).toBe(semasa)
+    act(() => MasukSekilasBermain.tamat(skop))
+    await waitFor(() => expect(screen.getByTestId('ditahan').textContent).toBe('2'))
+    await jawab(3)
+    expect(screen.getByTestId('ditahan').textContent).toBe('3')
+  })
+
+  it('a reader that shows nothing of the answer is not redrawn by it', async () => {
+    const { lukisan, jawab } = await pasang(false)
+    const awal = lukisan.ditahan
+    await jawab(2)
+    await jawab(3)
+    expect(lukisan.ditahan).toBe(awal)
+  })
+})

@@ -1,0 +1,32 @@
+// Whether the glance page's first entrance is playing. While it plays, the readers the shell keeps
+// on screen behind and around it (the header bell, the bar's badges) take no redraw from an answer
+// that lands: the motion's frames stay free, and each held reader draws once, with what it missed,
+// when the entrance ends. Nothing is held whenever no entrance plays.
+import { atom, useAtomValue } from 'jotai'
+import { useMemo } from 'react'
+import { useSkop, type Skop } from './skop'
+
+const keadaanAtom = atom({ bermain: false, tamat: 0 })
+/** Changes only when an entrance ends: what a held reader redraws on, and not when one begins. */
+const tamatAtom = atom((get) => get(keadaanAtom).tamat)
+
+export const MasukSekilasBermain = {
+  mula(skop: Skop): void {
+    skop.store.set(keadaanAtom, (k) => (k.bermain ? k : { ...k, bermain: true }))
+  },
+  tamat(skop: Skop): void {
+    skop.store.set(keadaanAtom, (k) => (k.bermain ? { bermain: false, tamat: k.tamat + 1 } : k))
+  },
+  bermain: (skop: Skop): boolean => skop.store.get(keadaanAtom).bermain,
+}
+
+/**
+ * Query options for a reader held while the entrance plays. The hold is asked when an answer
+ * lands rather than rendered in, so the entrance's start redraws no reader. `dipakai` false: the
+ * reader shows nothing of the answer (a badge of another role), and no change of it redraws.
+ */
+export function useTahanSemasaMasuk(dipakai = true): { readonly notifyOnChangeProps: () => [] | undefined } {
+  const skop = useSkop()
+  useAtomValue(tamatAtom)
+  return useMemo(() => ({ notifyOnChangeProps: () => (!dipakai || MasukSekilasBermain.bermain(skop) ? [] : undefined) }), [skop, dipakai])
+}
