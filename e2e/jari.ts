@@ -50,14 +50,26 @@ export class Jari {
   async angkat() {
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   }
-  /**
-   * Down at (x, y0), then to y1, one move a frame. The finger sets off and leaves at `langkah` px
-   * a frame, and covers the stretch between at a quick finger's speed (`LAJU_JARI`): where the
-   * touch first counts as a drag (its slop) and how fast it leaves the screen (whether, and how
-   * far, the page glides on after the lift) are those of a stroke at `langkah` all the way, with
-   * far fewer frames waited on the way.
-   */
+  /** Down at (x, y0), then in steps of `langkah` px to y1, a frame apart. */
   async seret(page: Page, x: number, y0: number, y1: number, langkah = 8) {
+    await this.turun(x, y0)
+    const arah = Math.sign(y1 - y0)
+    for (let y = y0 + arah * langkah; arah * (y1 - y) > 0; y += arah * langkah) {
+      await this.ke(x, y)
+      await bingkai(page)
+    }
+    await this.ke(x, y1)
+  }
+  /**
+   * A quick stroke, for the helpers' own drags of a page: down at (x, y0), then to y1, one move a
+   * frame. The finger sets off and leaves at `langkah` px a frame, and covers the stretch between
+   * at a quick finger's speed (`LAJU_JARI`): where the touch first counts as a drag (its slop)
+   * and how fast it leaves the screen (whether, and how far, the page glides on after the lift)
+   * are those of `seret` at `langkah`, with far fewer frames waited on the way. A journey's own
+   * drags keep `seret`: a sheet closed by its handle this quickly was seen to leave the page
+   * below deaf to the next tap.
+   */
+  async sapu(page: Page, x: number, y0: number, y1: number, langkah = 8) {
     await this.turun(x, y0)
     const arah = Math.sign(y1 - y0)
     const jarak = Math.abs(y1 - y0)
@@ -126,8 +138,8 @@ export async function seretSehingga(page: Page, kawasan: Locator, sasaran: Locat
     for (; i < 40 && !(await nampakAtasBar(sasaran, await kaki())); i++) {
       const tinggi = Math.min(k.y + k.height, await kaki()) - atas
       const s = await sasaran.boundingBox()
-      if (s !== null && s.y < 0) await jari.seret(page, x, atas + tinggi * 0.4, atas + tinggi * 0.4 + Math.min(-s.y + 40, tinggi * 0.3), 20)
-      else await jari.seret(page, x, atas + tinggi * 0.8, atas + tinggi * 0.3, 20)
+      if (s !== null && s.y < 0) await jari.sapu(page, x, atas + tinggi * 0.4, atas + tinggi * 0.4 + Math.min(-s.y + 40, tinggi * 0.3), 20)
+      else await jari.sapu(page, x, atas + tinggi * 0.8, atas + tinggi * 0.3, 20)
       await jari.angkat()
     }
     await rehat(kawasan)
@@ -153,7 +165,7 @@ export async function seretHinggaDilukis(page: Page, skrol: Locator, sasaran: Lo
     () => false,
   )
   for (let i = 0; i < 60 && (await sasaran.count()) === 0; i++) {
-    await jari.seret(page, kotak.x + kotak.width / 2, kotak.y + kotak.height * 0.75, kotak.y + kotak.height * 0.2, 12)
+    await jari.sapu(page, kotak.x + kotak.width / 2, kotak.y + kotak.height * 0.75, kotak.y + kotak.height * 0.2, 12)
     await jari.angkat()
     const diam = rehat(skrol).then(() => tungguDiam(page))
     // Outrun by the target, the wait for rest is left to end on its own.
@@ -314,14 +326,14 @@ export async function tarikSegar(page: Page, skrol: Locator): Promise<void> {
     // A flick of most of the screen, the page gliding on after it. A touch begun below the top
     // only scrolls, even where the page reaches its top with the finger still moving, so none of
     // these can be taken as the pull.
-    await jari.seret(page, x, atas + k.height * 0.2, atas + k.height * 0.8, 40)
+    await jari.sapu(page, x, atas + k.height * 0.2, atas + k.height * 0.8, 40)
     await jari.angkat()
     await rehat(skrol)
     await tungguDiam(page)
   }
   expect(await scrollTop(skrol)).toBe(0)
   const fasa = skrol.locator('xpath=ancestor::*[contains(@class, "segar-topi")][1]')
-  await jari.seret(page, x, atas + 40, atas + 340)
+  await jari.sapu(page, x, atas + 40, atas + 340)
   await expect(fasa).not.toHaveAttribute('data-fasa', 'rehat')
   await jari.angkat()
 }
