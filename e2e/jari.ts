@@ -76,9 +76,14 @@ export class Jari {
     // The last moves, as slow as asked: what the engine reads as the speed of the lift.
     const ekor = jarak - langkah * GERAK_AKHIR
     for (let d = langkah; d < jarak; ) {
-      await this.ke(x, y0 + arah * d)
-      await bingkai(page)
-      d = d < SLOP_SENTUH || d >= ekor ? d + langkah : Math.min(d + Math.max(langkah, LAJU_JARI), Math.max(ekor, d + langkah))
+      const perlahan = d < SLOP_SENTUH || d >= ekor
+      // On the quick stretch the move and the wait for its frame go out together: still one move
+      // a frame, without a round trip for each in turn.
+      if (perlahan) {
+        await this.ke(x, y0 + arah * d)
+        await bingkai(page)
+      } else await Promise.all([this.ke(x, y0 + arah * d), bingkai(page)])
+      d = perlahan ? d + langkah : Math.min(d + Math.max(langkah, LAJU_JARI), Math.max(ekor, d + langkah))
     }
     await this.ke(x, y1)
   }
