@@ -113,7 +113,8 @@ test('the clerk searches once, opens a card, copies a number, opens WhatsApp and
     await jari.seret(page, 195, 700, 200, 16)
     await jari.angkat()
     expect(await scrollTop(skrin)).toBeGreaterThan(1500)
-  }).toPass({ timeout: 30_000 })
+    // A stroke short of the depth is followed at once by the next, as a finger goes on.
+  }).toPass({ timeout: 30_000, intervals: [0] })
   await expect(baris.first()).not.toHaveAttribute('data-testid', pertama!)
   await semakAksesGelap(page, 'cari murid')
 

@@ -24,6 +24,18 @@ export function sesiSentuh(page: Page): Promise<CDPSession> {
   return sesi
 }
 
+/** Beyond the slop a touch moves before the engine scrolls by it, and far short of a pull's reach. */
+const SLOP_SENTUH = 16
+
+/** How far a finger moves between two frames in the middle of a quick drag. */
+const LAJU_JARI = 48
+
+/**
+ * The moves at a stroke's own pace before the lift: the engine takes the speed of a lift from
+ * the last tenth of a second or so of moves, five frames and more.
+ */
+const GERAK_AKHIR = 5
+
 export class Jari {
   private constructor(private readonly cdp: CDPSession) {}
   static async untuk(page: Page): Promise<Jari> {
@@ -45,6 +57,33 @@ export class Jari {
     for (let y = y0 + arah * langkah; arah * (y1 - y) > 0; y += arah * langkah) {
       await this.ke(x, y)
       await bingkai(page)
+    }
+    await this.ke(x, y1)
+  }
+  /**
+   * A quick stroke, for the helpers' own drags of a page: down at (x, y0), then to y1, one move a
+   * frame. The finger sets off and leaves at `langkah` px a frame, and covers the stretch between
+   * at a quick finger's speed (`LAJU_JARI`): where the touch first counts as a drag (its slop)
+   * and how fast it leaves the screen (whether, and how far, the page glides on after the lift)
+   * are those of `seret` at `langkah`, with far fewer frames waited on the way. A journey's own
+   * drags keep `seret`: a sheet closed by its handle this quickly was seen to leave the page
+   * below deaf to the next tap.
+   */
+  async sapu(page: Page, x: number, y0: number, y1: number, langkah = 8) {
+    await this.turun(x, y0)
+    const arah = Math.sign(y1 - y0)
+    const jarak = Math.abs(y1 - y0)
+    // The last moves, as slow as asked: what the engine reads as the speed of the lift.
+    const ekor = jarak - langkah * GERAK_AKHIR
+    for (let d = langkah; d < jarak; ) {
+      const perlahan = d < SLOP_SENTUH || d >= ekor
+      // On the quick stretch the move and the wait for its frame go out together: still one move
+      // a frame, without a round trip for each in turn.
+      if (perlahan) {
+        await this.ke(x, y0 + arah * d)
+        await bingkai(page)
+      } else await Promise.all([this.ke(x, y0 + arah * d), bingkai(page)])
+      d = perlahan ? d + langkah : Math.min(d + Math.max(langkah, LAJU_JARI), Math.max(ekor, d + langkah))
     }
     await this.ke(x, y1)
   }
@@ -104,8 +143,8 @@ export async function seretSehingga(page: Page, kawasan: Locator, sasaran: Locat
     for (; i < 40 && !(await nampakAtasBar(sasaran, await kaki())); i++) {
       const tinggi = Math.min(k.y + k.height, await kaki()) - atas
       const s = await sasaran.boundingBox()
-      if (s !== null && s.y < 0) await jari.seret(page, x, atas + tinggi * 0.4, atas + tinggi * 0.4 + Math.min(-s.y + 40, tinggi * 0.3), 20)
-      else await jari.seret(page, x, atas + tinggi * 0.8, atas + tinggi * 0.3, 20)
+      if (s !== null && s.y < 0) await jari.sapu(page, x, atas + tinggi * 0.4, atas + tinggi * 0.4 + Math.min(-s.y + 40, tinggi * 0.3), 20)
+      else await jari.sapu(page, x, atas + tinggi * 0.8, atas + tinggi * 0.3, 20)
       await jari.angkat()
     }
     await rehat(kawasan)
@@ -124,13 +163,21 @@ export async function seretSehingga(page: Page, kawasan: Locator, sasaran: Locat
 export async function seretHinggaDilukis(page: Page, skrol: Locator, sasaran: Locator): Promise<void> {
   const kotak = (await skrol.boundingBox())!
   const jari = await Jari.untuk(page)
-  await expect(async () => {
-    if ((await sasaran.count()) === 0) {
-      await jari.seret(page, kotak.x + kotak.width / 2, kotak.y + kotak.height * 0.75, kotak.y + kotak.height * 0.2, 12)
-      await jari.angkat()
-    }
-    await expect(sasaran).toBeAttached({ timeout: 1000 })
-  }).toPass({ timeout: 60_000 })
+  // After a stroke the list glides on, drawing rows as it goes: the target drawn ends the wait at
+  // once, and a list come to rest without it (the page still) is stroked again at once.
+  const dilukis = sasaran.waitFor({ state: 'attached', timeout: 60_000 }).then(
+    () => true,
+    () => false,
+  )
+  for (let i = 0; i < 60 && (await sasaran.count()) === 0; i++) {
+    await jari.sapu(page, kotak.x + kotak.width / 2, kotak.y + kotak.height * 0.75, kotak.y + kotak.height * 0.2, 12)
+    await jari.angkat()
+    const diam = rehat(skrol).then(() => tungguDiam(page))
+    // Outrun by the target, the wait for rest is left to end on its own.
+    diam.catch(() => {})
+    await Promise.race([dilukis, diam])
+  }
+  await expect(sasaran, 'the strokes run out before the target is drawn').toBeAttached({ timeout: 1000 })
   await seretSehingga(page, skrol, sasaran)
 }
 
@@ -268,14 +315,11 @@ export async function seretKe(page: Page, skrol: Locator, sasaran: Locator, pili
   else expect(selepas).toBeGreaterThan(sebelum)
 }
 
-/** Beyond the slop a touch moves before the engine scrolls by it, and far short of a pull's reach. */
-const SLOP_SENTUH = 16
-
 /**
  * A finger pulls the scroller `skrol` of a pull-to-refresh down from its top, as a person does:
- * a page left scrolled a little (a tap that had to bring its row into view) is first stroked back
- * to its top, since a pull begun below it only scrolls the page. Checks that the pull took (its
- * mark came out while the finger was down) before the finger lifts.
+ * a page left scrolled (a tap that had to bring its row into view) is first flicked back to its
+ * top, since a pull begun below it only scrolls the page. Checks that the pull took (its mark
+ * came out while the finger was down) before the finger lifts.
  */
 export async function tarikSegar(page: Page, skrol: Locator): Promise<void> {
   const jari = await Jari.untuk(page)
@@ -284,19 +328,17 @@ export async function tarikSegar(page: Page, skrol: Locator): Promise<void> {
   const atas = Math.max(k.y, 0)
   await tungguDiam(page)
   for (let i = 0; i < 10 && (await scrollTop(skrol)) > 0; i++) {
-    // A slow stroke hardly longer than what is left, so the page reaches its top with the finger
-    // nearly still and too little of the stroke is left to be taken as a pull. The engine moves
-    // nothing for the first stretch of a touch (its slop, under 16 px): a stroke only as long as
-    // a few pixels left would never scroll them.
-    const jarak = Math.min((await scrollTop(skrol)) + SLOP_SENTUH, k.height * 0.4)
-    await jari.seret(page, x, atas + k.height * 0.3, atas + k.height * 0.3 + jarak, 4)
+    // A flick of most of the screen, the page gliding on after it. A touch begun below the top
+    // only scrolls, even where the page reaches its top with the finger still moving, so none of
+    // these can be taken as the pull.
+    await jari.sapu(page, x, atas + k.height * 0.2, atas + k.height * 0.8, 40)
     await jari.angkat()
     await rehat(skrol)
     await tungguDiam(page)
   }
   expect(await scrollTop(skrol)).toBe(0)
   const fasa = skrol.locator('xpath=ancestor::*[contains(@class, "segar-topi")][1]')
-  await jari.seret(page, x, atas + 40, atas + 340)
+  await jari.sapu(page, x, atas + 40, atas + 340)
   await expect(fasa).not.toHaveAttribute('data-fasa', 'rehat')
   await jari.angkat()
 }

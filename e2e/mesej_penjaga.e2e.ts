@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test'
 import { storeMesej } from '../pelayan_contoh/model_mesej'
 import { TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/benih/mesej'
 import { semakAkses, semakAksesGelap } from './akses'
-import { aturJam } from './jam'
+import { aturJam, lepasMasa } from './jam'
 import { Jari, pilihTab, seretHinggaDilukis, tinggalSekilas } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
@@ -125,7 +125,10 @@ test("the chat with Cikgu Aminah: a typed reply, a quick reply cancelled, then o
   expect(pelayan.permintaan('mesej_hantar')).toHaveLength(1)
 
   await chat.getByTestId('balasPantas-Terima kasih cikgu').tap()
-  await expect.poll(() => pelayan.permintaan('mesej_hantar').length, { timeout: 9000 }).toBe(2)
+  await expect(chat.getByTestId('toastPantas')).toContainText('Dihantar · boleh batal 5 s')
+  // The undo time passes on the page's clock: the reply goes out once it is over.
+  await lepasMasa(page, 5_000)
+  await expect.poll(() => pelayan.permintaan('mesej_hantar').length).toBe(2)
   expect(pelayan.permintaan('mesej_hantar')[1]!.badan).toMatchObject({ kandungan: 'Terima kasih cikgu' })
   await expect(chat.getByTestId('balasPantas-Baik, cikgu')).toHaveCount(0)
 

@@ -11,7 +11,7 @@ import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, ketuk, ketukSehingga, pilihTab, scrollTop, seretKe, skrolMenu, tinggalSekilas } from './jari'
+import { ketuk, ketukSehingga, pilihTab, scrollTop, seretKe, skrolMenu, tarikSegar, tinggalSekilas } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -116,13 +116,9 @@ test('the pupil from the class page: header, five tabs from the school model, co
   expect(r.status).toBe(200)
   const skrol = skrolMenu(skrin.getByTestId('kelas-tajuk'))
   const sebelum = pelayan.permintaan('guru_profil_murid').length
-  const k = (await skrol.boundingBox())!
-  const jari = await Jari.untuk(page)
-  await expect(async () => {
-    await jari.seret(page, k.x + k.width / 2, 200, 520)
-    await jari.angkat()
-    await expect.poll(() => pelayan.permintaan('guru_profil_murid').length, { timeout: 3000 }).toBeGreaterThan(sebelum)
-  }).toPass({ timeout: 20_000 })
+  // The page is scrolled down to the web link: the finger takes it back to its top, then pulls.
+  await tarikSegar(page, skrol)
+  await expect.poll(() => pelayan.permintaan('guru_profil_murid').length).toBeGreaterThan(sebelum)
   expect(await scrollTop(skrol)).toBe(0)
   await expect(skrin.getByTestId('badan-kehadiran')).toBeVisible()
 

@@ -242,16 +242,27 @@ describe('DaftarSekolahScreen', () => {
 
   it('ignores a resend during the wait and while one is on its way', async () => {
     const u = userEvent.setup()
-    jawapan.daftar_sekolah_borang = ok({ sesi: 'S1', tunggu_saat: 2 })
-    await buka()
-    await keKod(u)
-    // Without a masked address from the server the note masks the typed one.
-    expect(screen.getByText(/ke pe\*{5}@sk\.my\./)).toBeInTheDocument()
     const pautan = () => screen.getByTestId('pautan_hantar_semula')
-    expect(pautan()).toHaveTextContent('Tidak terima kod? Hantar semula dalam 0:02')
-    await u.click(pautan())
-    expect(permintaan('daftar_sekolah_hantar_semula')).toHaveLength(0)
-    await vi.waitFor(() => expect(pautan()).toHaveTextContent(/^Tidak terima kod\? Hantar semula$/), { timeout: 3500 })
+    jawapan.daftar_sekolah_borang = ok({ sesi: 'S1', tunggu_saat: 2 })
+    // The wait's seconds are passed on the test's own clock; the requests and the taps keep theirs.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    try {
+      await buka()
+      await keKod(u)
+      // Without a masked address from the server the note masks the typed one.
+      expect(screen.getByText(/ke pe\*{5}@sk\.my\./)).toBeInTheDocument()
+      expect(pautan()).toHaveTextContent('Tidak terima kod? Hantar semula dalam 0:02')
+      await u.click(pautan())
+      expect(permintaan('daftar_sekolah_hantar_semula')).toHaveLength(0)
+      await act(() => vi.advanceTimersByTimeAsync(1000))
+      expect(pautan()).toHaveTextContent('Tidak terima kod? Hantar semula dalam 0:01')
+      await u.click(pautan())
+      expect(permintaan('daftar_sekolah_hantar_semula')).toHaveLength(0)
+      await act(() => vi.advanceTimersByTimeAsync(1000))
+      expect(pautan()).toHaveTextContent(/^Tidak terima kod\? Hantar semula$/)
+    } finally {
+      vi.useRealTimers()
+    }
 
     // Held open: further taps while it is on its way send nothing more.
     await u.click(pautan())
