@@ -49,6 +49,9 @@ import { sekilasDilepasProvider, sekilasMasukDimainkanProvider, TEMPOH_MASUK_PEN
 import { jamUtamaProvider } from './core/utama/jam_utama'
 import { useBakiYuranKeluarga } from './features/yuran/yuran_data'
 import { pramuatTab, skrinTab } from './shell_tab'
+// The start fetches the role's first screens through the shell's own code, so the start-up code
+// names none of their chunks.
+export { pramuatSkrinPeranan } from './shell_pramuat'
 import { TampilBarBawah } from './core/tampil_bar_bawah'
 
 /** A move to another page takes this long (at once with animations off). */
