@@ -468,7 +468,11 @@ export function Shell() {
   // main thread for a long while) and in a commit of its own that yields to input: drawn together,
   // every page would wait for the heaviest one, and the inbox, whose answer the glance has
   // already asked for, would show nothing until all of them were done.
-  const [bilSedia, setBilSedia] = useState(() => (animasiMati || store.get(sekilasMasukDimainkanProvider) ? Infinity : 0))
+  // With no entrance to wait for (animations off, or played already), they are drawn all at once,
+  // but after the shell's first frame: the shell always opens on the glance page, so that frame
+  // needs only the glance, and the hand-over from the splash does not wait for five screens.
+  const [tanpaMasuk] = useState(() => animasiMati || store.get(sekilasMasukDimainkanProvider))
+  const [bilSedia, setBilSedia] = useState(0)
   const urutan = useMemo(() => urutanLukisTab(tabs), [tabs])
   const bilTab = tabs.length
   useEffect(() => {
@@ -488,7 +492,9 @@ export function Shell() {
       })
     }
     let henti: () => void
-    if (bilSedia === 0) {
+    if (tanpaMasuk) {
+      henti = selepasLukisan(semua)
+    } else if (bilSedia === 0) {
       // The first once the glance has drawn what its entrance held back, at the main thread's
       // next idle moment; without that word from the glance (not drawn, or slow), at the latest
       // twice the entrance's length after it began.
@@ -522,7 +528,7 @@ export function Shell() {
       hentiPosisi()
       hentiTab()
     }
-  }, [bilSedia, bilTab, urutan, peranan, posisi, store])
+  }, [bilSedia, bilTab, urutan, peranan, posisi, store, tanpaMasuk])
   const pager = useRef<HTMLDivElement>(null)
   const halaman = useRef<(HTMLDivElement | null)[]>([])
   const gerak = useRef<{ stop(): void } | null>(null)
