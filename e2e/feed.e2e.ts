@@ -166,8 +166,9 @@ test('the clerk sees hidden posts without a way to change them', async ({ page, 
 
 test('a failed load offers a retry that brings the feed; a module refusal offers none', async ({ page, pelayan }) => {
   await aturJam(page, pelayan, RABU, { susunSemula: true })
-  await masukSebagai(page, pelayan, 'kerani')
+  // Before the start: the tab pages behind the glance load the feed as soon as the shell is up.
   pelayan.skrip({ tindakan: 'feed', status: 500, error: 'Pelayan sibuk' })
+  await masukSebagai(page, pelayan, 'kerani')
   await keTabFeed(page)
   const skrin = page.getByTestId('skrin-feed')
   await expect(skrin.getByTestId('ralatFeed')).toContainText('Pelayan sibuk')

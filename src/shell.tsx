@@ -49,6 +49,9 @@ import { sekilasDilepasProvider, sekilasMasukDimainkanProvider, TEMPOH_MASUK_PEN
 import { jamUtamaProvider } from './core/utama/jam_utama'
 import { useBakiYuranKeluarga } from './features/yuran/yuran_data'
 import { pramuatTab, skrinTab } from './shell_tab'
+// The start fetches the role's first screens through the shell's own code, so the start-up code
+// names none of their chunks.
+export { pramuatSkrinPeranan } from './shell_pramuat'
 import { TampilBarBawah } from './core/tampil_bar_bawah'
 
 /** A move to another page takes this long (at once with animations off). */
@@ -465,7 +468,11 @@ export function Shell() {
   // main thread for a long while) and in a commit of its own that yields to input: drawn together,
   // every page would wait for the heaviest one, and the inbox, whose answer the glance has
   // already asked for, would show nothing until all of them were done.
-  const [bilSedia, setBilSedia] = useState(() => (animasiMati || store.get(sekilasMasukDimainkanProvider) ? Infinity : 0))
+  // With no entrance to wait for (animations off, or played already), they are drawn all at once,
+  // but after the shell's first frame: the shell always opens on the glance page, so that frame
+  // needs only the glance, and the hand-over from the splash does not wait for five screens.
+  const [tanpaMasuk] = useState(() => animasiMati || store.get(sekilasMasukDimainkanProvider))
+  const [bilSedia, setBilSedia] = useState(0)
   const urutan = useMemo(() => urutanLukisTab(tabs), [tabs])
   const bilTab = tabs.length
   useEffect(() => {
@@ -485,7 +492,9 @@ export function Shell() {
       })
     }
     let henti: () => void
-    if (bilSedia === 0) {
+    if (tanpaMasuk) {
+      henti = selepasLukisan(semua)
+    } else if (bilSedia === 0) {
       // The first once the glance has drawn what its entrance held back, at the main thread's
       // next idle moment; without that word from the glance (not drawn, or slow), at the latest
       // twice the entrance's length after it began.
@@ -519,7 +528,7 @@ export function Shell() {
       hentiPosisi()
       hentiTab()
     }
-  }, [bilSedia, bilTab, urutan, peranan, posisi, store])
+  }, [bilSedia, bilTab, urutan, peranan, posisi, store, tanpaMasuk])
   const pager = useRef<HTMLDivElement>(null)
   const halaman = useRef<(HTMLDivElement | null)[]>([])
   const gerak = useRef<{ stop(): void } | null>(null)

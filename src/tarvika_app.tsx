@@ -16,6 +16,7 @@ import { dengarPautanSetSemula } from './core/fail/pautan_reset'
 import { logDebug } from './core/log'
 import { PaparanGlobal } from './core/paparan_global'
 import { perananPaparanProvider } from './core/peranan_paparan'
+import type { PerananApp } from './core/peranan'
 import { usePeranti } from './core/peranti_provider'
 import { prefsProvider } from './core/prefs_provider'
 import { muatMalas, selepasLukisan } from './core/muat_malas'
@@ -123,17 +124,40 @@ const GerbangTermaScreen = muatMalas(
 
 // The signed-in app is a chunk of its own too, fetched once a session is being restored or a
 // sign-in is under way.
-const Shell = muatMalas<object>(() => Promise.all([import('./shell'), muatQuery()]).then(([m]) => ({ default: m.Shell })))
+const muatShell = () => Promise.all([import('./shell'), muatQuery()]).then(([m]) => m)
+const Shell = muatMalas<object>(() => muatShell().then((m) => ({ default: m.Shell })))
 
 // The restore runs once per sign-in controller, however often the root is set up.
 const pulihDimulakan = new WeakSet<AuthController>()
 
 /**
+ * Fetches what the signed-in app of `peranan` first draws (the shell, then the role's glance page
+ * and tab screens, which come with the shell's code), so that nothing of it is left to fetch when
+ * the splash goes. Never fails.
+ */
+export function pramuatSkrinMasuk(peranan: PerananApp): Promise<void> {
+  return muatShell().then(
+    (m) => m.pramuatSkrinPeranan(peranan),
+    (e: unknown) => logDebug('kod skrin pertama tidak dapat dimuatkan awal', e),
+  )
+}
+
+/**
  * Restores the stored sign-in, then tells push whether a user is signed in and starts it: push
  * starts only after the restore and knows from the start whom it serves. Neither step throws.
+ * With a stored session, the screens of the role kept with it are fetched (`pramuat`) while the
+ * restore asks the server, behind the splash; a start without one fetches none of them.
  */
-export async function pulihLaluMulaPush(skop: Skop, pengawal: AuthController): Promise<void> {
-  await pengawal.pulih()
+export async function pulihLaluMulaPush(
+  skop: Skop,
+  pengawal: AuthController,
+  pramuat: (peranan: PerananApp) => Promise<void> = pramuatSkrinMasuk,
+): Promise<void> {
+  const pulih = pengawal.pulih()
+  void pengawal.perananTersimpan().then((peranan) => {
+    if (peranan !== null) void pramuat(peranan)
+  })
+  await pulih
   try {
     const push = skop.store.get(pushServiceProvider)
     await push.sesi(pengawal.state.status === AuthStatus.masuk)

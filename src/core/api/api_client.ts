@@ -107,6 +107,18 @@ function muatModulAxios(): Promise<ModulAxios> {
   return muatAxios
 }
 
+/**
+ * Fetches the library ahead of the first request, once one is known to come (a stored session to
+ * restore), so that the request does not wait behind the other chunks of the start. A failure is
+ * left to the request, which tries again.
+ */
+export function pramuatAxios(): Promise<void> {
+  return muatModulAxios().then(
+    () => undefined,
+    () => undefined,
+  )
+}
+
 /** The library, for code that reads an answer (which only a loaded library gives). */
 function axiosModul(): ModulAxios {
   if (axiosDimuat === null) throw new Error('axios belum dimuatkan')

@@ -32,6 +32,8 @@ import type * as ModulMasuk from './masuk'
 import type { KonteksMasuk } from './masuk'
 import { hantarTulisan } from '../../core/api/hantar_tulisan'
 import { tindakanAkaun } from '../../core/api/tindakan_akaun'
+import { pramuatAxios } from '../../core/api/api_client'
+import { perananUtama, type PerananApp } from '../../core/peranan'
 import type { PengawalSesi } from '../../core/sesi/pengawal_sesi'
 import { bilIngatAkaunProvider } from './akaun_pilihan_keadaan'
 import { kunciPenggunaSaya, PenggunaSaya } from '../profil/pengguna_saya_data'
@@ -306,10 +308,31 @@ export class AuthController implements PengawalSesi {
     }
   }
 
+  /**
+   * The role the app will show once the stored session is restored (the main role of the roles
+   * kept with it), read without asking the server; null without a stored session. Never fails.
+   */
+  async perananTersimpan(): Promise<PerananApp | null> {
+    try {
+      const token = await this.store.token()
+      if (token === null || token === '') return null
+      const roles = await this.store.roles()
+      return roles.length === 0 ? null : perananUtama(roles)
+    } catch (e) {
+      logDebug('peranan tersimpan tidak dapat dibaca', e)
+      return null
+    }
+  }
+
   private async _pulihTanpaJaga(): Promise<void> {
     // The list of what the app keeps is its own chunk, fetched while the stored token is read:
     // every change of sign-in status from here on puts the session's holders back by it.
-    const [token] = await Promise.all([this.store.token(), sediaSenaraiPemadam(this.skop)])
+    const senarai = sediaSenaraiPemadam(this.skop)
+    const token = await this.store.token()
+    // With a session to restore, "me" is the start's first request and the splash waits on its
+    // answer: its HTTP library is asked for now, ahead of the screens' chunks the start fetches.
+    if (token !== null && token !== '') void pramuatAxios()
+    await senarai
     if (token === null || token === '') {
       await (await muatKeluar()).padamDataPerantiSesi(this.skop)
       this.ubah({ status: AuthStatus.keluar, kosongkanTerma: true })

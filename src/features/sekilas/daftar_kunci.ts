@@ -22,6 +22,7 @@ import type * as ModulKatalogPenjaga from './penjaga_kunci'
 import type * as ModulKatalogPelajar from './pelajar_kunci'
 import type * as ModulKatalogGuru from './guru_kunci'
 import type * as ModulKatalogAdmin from './admin_kunci'
+import type { PerananApp } from '../../core/peranan'
 
 const I = {
   peti: ['M22 12h-6l-2 3h-4l-2-3H2', 'M5.45 5.11 2 12v6a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2v-6l-3.45-6.89A2 2 0 0 0 16.76 4H7.24a2 2 0 0 0-1.79 1.11z'],
@@ -38,6 +39,24 @@ const ASAL = 'Sekilas'
 
 type ModulPenjaga = typeof ModulKatalogPenjaga
 
+// Each role's catalogue is a chunk of its own, asked for by the first glance page of that role or
+// earlier, while a stored session is being restored (`pramuatKatalogKunci`).
+const MUAT_KATALOG = {
+  admin: () => import('./admin_kunci'),
+  kerani: () => import('./kerani_kunci'),
+  guru: () => import('./guru_kunci'),
+  pelajar: () => import('./pelajar_kunci'),
+  penjaga: () => import('./penjaga_kunci'),
+} as const satisfies Record<PerananApp, () => Promise<unknown>>
+
+/** Fetches the glance catalogue of `peranan` ahead of its first glance page; a failure is left to that page. */
+export function pramuatKatalogKunci(peranan: PerananApp): Promise<void> {
+  return MUAT_KATALOG[peranan]().then(
+    () => undefined,
+    () => undefined,
+  )
+}
+
 /** The parent's catalogue, loaded with the first parent glance page rather than with the app. */
 const modulPenjagaProvider = atom<ModulPenjaga | null>(null)
 const dimintaPenjaga = new WeakSet<object>()
@@ -46,7 +65,7 @@ function penjaga(p: PegangKunci): ModulPenjaga | null {
   const m = p.nilai(modulPenjagaProvider)
   if (m === null && !dimintaPenjaga.has(p.skop.store)) {
     dimintaPenjaga.add(p.skop.store)
-    void import('./penjaga_kunci').then(
+    void MUAT_KATALOG.penjaga().then(
       (mod) => p.skop.store.set(modulPenjagaProvider, mod),
       () => dimintaPenjaga.delete(p.skop.store),
     )
@@ -75,10 +94,10 @@ function malas<M>(muat: () => Promise<M>) {
   }
 }
 
-const kerani = malas<ModulKerani>(() => import('./kerani_kunci'))
-const pelajar = malas<ModulPelajar>(() => import('./pelajar_kunci'))
-const guru = malas<ModulGuru>(() => import('./guru_kunci'))
-const admin = malas<typeof ModulKatalogAdmin>(() => import('./admin_kunci'))
+const kerani = malas<ModulKerani>(MUAT_KATALOG.kerani)
+const pelajar = malas<ModulPelajar>(MUAT_KATALOG.pelajar)
+const guru = malas<ModulGuru>(MUAT_KATALOG.guru)
+const admin = malas<typeof ModulKatalogAdmin>(MUAT_KATALOG.admin)
 
 const tiadaKatalog = (): readonly TakrifKunci[] => []
 
