@@ -135,9 +135,10 @@ test.describe("a student's own records", () => {
 
   test('attendance: a refusal has no retry; another failure offers one', async ({ page, pelayan }) => {
     await aturJam(page, pelayan, KINI, { susunSemula: true })
-    // Three times: the glance's attendance tile and the home's student card read this month first,
-    // and the page shares it.
-    pelayan.skrip({ tindakan: 'kehadiran_bulanan', status: 403, error: 'Tidak dibuka.', kali: 3 })
+    // Every read until the refusal has been seen: the glance's attendance tile and the home's
+    // student card read this month too, each when its page is first drawn, so how many reads come
+    // before the page's own depends on the start's timing.
+    pelayan.skrip({ tindakan: 'kehadiran_bulanan', status: 403, error: 'Tidak dibuka.' })
     await masukSebagai(page, pelayan, 'pelajar')
     await bukaRekod(page, 'kehadiran', 'halaman-kehadiran-pelajar')
     await expect(page.getByTestId('kalendarTakTersedia')).toHaveText('Kalendar belum tersediaKehadiran bulanan belum dibuka untuk akaun ini.')
@@ -145,6 +146,7 @@ test.describe("a student's own records", () => {
     await expect(page.getByTestId('rp-ulang')).toHaveCount(0)
     await semakAkses(page, 'kehadiran pelajar tidak tersedia')
 
+    pelayan.lepasSkrip()
     pelayan.skrip({ tindakan: 'kehadiran_bulanan', status: 500, error: 'Pelayan rosak sebentar.', kali: 1 })
     await page.getByTestId('bulan0').tap()
     await expect(page.getByTestId('rp-ralat')).toContainText('Pelayan rosak sebentar.')
