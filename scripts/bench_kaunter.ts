@@ -32,15 +32,30 @@ export function itemKaunterBench(n: number = BIL_ITEM_KAUNTER): Record<string, u
 const ID_ITEM_ASAS = 80_000
 const SEN_ITEM = 4500
 
-/** A tap on `baris`, brought into view, to the frame after the one that draws it ticked (ms). */
-async function masaTanda(halaman: Page, baris: Locator, hadMs: number): Promise<number> {
+/**
+ * A tap on `baris`, brought into view, to the frame after the one that draws it ticked (ms). The
+ * row is found before the clock starts, and the click and both frames are timed inside the page:
+ * the driver's lookup of the row over the whole document and its round trips to the page are the
+ * driver's own cost, larger on the app's page than on the plain one, not the tap's.
+ */
+async function masaTanda(baris: Locator, hadMs: number): Promise<number> {
   await baris.waitFor({ timeout: hadMs })
   await baris.scrollIntoViewIfNeeded({ timeout: hadMs })
-  const mula = await halaman.evaluate(() => performance.now())
-  await baris.dispatchEvent('click')
-  const ms = await halaman.evaluate((t0) => new Promise<number>((s) => requestAnimationFrame(() => requestAnimationFrame((t) => s(t - t0)))), mula)
-  if ((await baris.getAttribute('aria-checked')) !== 'true') throw new Error('baris tidak bertanda')
-  return ms
+  const unsur = await baris.elementHandle({ timeout: hadMs })
+  try {
+    const ms = await unsur.evaluate(
+      (el) =>
+        new Promise<number>((s) => {
+          const t0 = performance.now()
+          el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true, view: window }))
+          requestAnimationFrame(() => requestAnimationFrame((t) => s(t - t0)))
+        }),
+    )
+    if ((await unsur.getAttribute('aria-checked')) !== 'true') throw new Error('baris tidak bertanda')
+    return ms
+  } finally {
+    await unsur.dispose()
+  }
 }
 
 const barisTengah = (akar: Page | Locator) => akar.locator(`[data-kunci="item-${ID_ITEM_ASAS + BIL_ITEM_KAUNTER / 2}"]`)
@@ -53,7 +68,7 @@ async function satuLarianBiasa(pelayar: Browser, hadMs: number): Promise<number 
     await halaman.setContent(htmlItemKaunterBiasa(BIL_ITEM_KAUNTER, ID_ITEM_ASAS, SEN_ITEM))
     const cdp = await konteks.newCDPSession(halaman)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    return await masaTanda(halaman, barisTengah(halaman), hadMs)
+    return await masaTanda(barisTengah(halaman), hadMs)
   } catch (e) {
     if (process.env.BENCH_NYAHPEPIJAT) console.error(e)
     return null
@@ -72,7 +87,7 @@ async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: n
     const perekod = halaman.getByTestId('rekodBayaran')
     await perekod.locator('[data-kunci="rekodCari"]').fill('Nur Aisyah', { timeout: hadMs })
     await perekod.locator('[data-kunci="rekodMurid-501"]').dispatchEvent('click', undefined, { timeout: hadMs })
-    return await masaTanda(halaman, barisTengah(perekod), hadMs)
+    return await masaTanda(barisTengah(perekod), hadMs)
   } catch (e) {
     if (process.env.BENCH_NYAHPEPIJAT) console.error(e)
     return null
