@@ -47,6 +47,7 @@ import { BIL_ITEM_KAUNTER, ukurTandaKaunter } from './bench_kaunter'
 import { BIL_BARIS_JADUAL_AI, ukurBesarkanJadual } from './bench_jadual_ai'
 import { ukurFeed } from './bench_feed'
 import { ukurSukaFeed } from './bench_suka_feed'
+import { barisKeLukisan } from './ketik_ke_lukisan'
 import { ukurModulPermulaan } from './modul_permulaan'
 import { jalankanJikaUtama } from './jalan_skrip'
 import { bukaKonteksTelefon, type PilihanTelefon } from './shell_bench'
@@ -690,9 +691,9 @@ export const ukurKaunter: Ukuran = async (k) => {
   const nama = `Rekod bayaran kaunter ${BIL_ITEM_KAUNTER} item (kerani.demo)`
   if (k.pelayar === null) return [{ ukuran: nama, nilai: 'tiada', catatan: 'tiada Chromium, atau --tanpa-pelayar' }]
   const r = await ukurTandaKaunter(k.pelayar, k.dist, k.larian, k.hadMarkMs)
-  const biasa = barisMasa(`Item kaunter biasa ${BIL_ITEM_KAUNTER} baris: ketik item → bingkai bertanda`, r.biasa, k.larian)
+  const biasa = barisKeLukisan(`Item kaunter biasa ${BIL_ITEM_KAUNTER} baris: ketik item → bingkai bertanda`, r.biasa, k.larian, 'ketikan')
   return [
-    barisMasa(`${nama}: ketik item → bingkai bertanda`, r.app, k.larian),
+    barisKeLukisan(`${nama}: ketik item → bingkai bertanda`, r.app, k.larian, 'ketikan'),
     { ...biasa, catatan: `halaman tanpa aplikasi, baris dan jumlah yang sama; ketikan sama; ${biasa.catatan ?? ''}` },
   ]
 }

@@ -1,8 +1,9 @@
 // The counter recorder's items step under load, for the benchmark: the clerk (kerani.demo) has
-// chosen a pupil of a family with many months, 40 unpaid items, and ticks the middle row; the
+// chosen a pupil of a family with many months, 40 unpaid items, and ticks rows of the middle; the
 // time from the tap to the frame after the one that draws it ticked with the new total, in
-// Chromium with the CPU throttled 4x. A tick re-renders only its row, its month cell and the totals.
-// Each run also ticks the same row of the same list on a page without the app (ketik_biasa.ts).
+// Chromium with the CPU throttled 4x, for twelve rows of the middle ticked in turn. A tick
+// re-renders only its row, its month cell and the totals. Each run also ticks the same rows of the
+// same list on a page without the app (ketik_biasa.ts).
 import type { Browser, Locator, Page } from 'playwright-core'
 import { htmlItemKaunterBiasa } from './ketik_biasa'
 import { bukaKonteksTelefon } from './shell_bench'
@@ -32,38 +33,63 @@ export function itemKaunterBench(n: number = BIL_ITEM_KAUNTER): Record<string, u
 const ID_ITEM_ASAS = 80_000
 const SEN_ITEM = 4500
 
-/** A tap on `baris`, brought into view, to the frame after the one that draws it ticked (ms). */
-async function masaTanda(halaman: Page, baris: Locator, hadMs: number): Promise<number> {
+/**
+ * A tap on `baris`, brought into view, to the frame after the one that draws it ticked (ms). The
+ * row is found before the clock starts, and the click and both frames are timed inside the page:
+ * the driver's lookup of the row over the whole document and its round trips to the page are the
+ * driver's own cost, larger on the app's page than on the plain one, not the tap's.
+ */
+async function masaTanda(baris: Locator, hadMs: number): Promise<number> {
   await baris.waitFor({ timeout: hadMs })
   await baris.scrollIntoViewIfNeeded({ timeout: hadMs })
-  const mula = await halaman.evaluate(() => performance.now())
-  await baris.dispatchEvent('click')
-  const ms = await halaman.evaluate((t0) => new Promise<number>((s) => requestAnimationFrame(() => requestAnimationFrame((t) => s(t - t0)))), mula)
-  if ((await baris.getAttribute('aria-checked')) !== 'true') throw new Error('baris tidak bertanda')
-  return ms
+  const unsur = await baris.elementHandle({ timeout: hadMs })
+  try {
+    const ms = await unsur.evaluate(
+      (el) =>
+        new Promise<number>((s) => {
+          const t0 = performance.now()
+          el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true, view: window }))
+          requestAnimationFrame(() => requestAnimationFrame((t) => s(t - t0)))
+        }),
+    )
+    if ((await unsur.getAttribute('aria-checked')) !== 'true') throw new Error('baris tidak bertanda')
+    return ms
+  } finally {
+    await unsur.dispose()
+  }
 }
 
-const barisTengah = (akar: Page | Locator) => akar.locator(`[data-kunci="item-${ID_ITEM_ASAS + BIL_ITEM_KAUNTER / 2}"]`)
+/** Rows ticked per run, from the middle of the list down: one tap a run leaves a figure to the machine's minute. */
+export const BIL_KETIK_KAUNTER = 12
 
-/** The same tap on the plain page of the same rows, throttled the same; null when it failed. */
-async function satuLarianBiasa(pelayar: Browser, hadMs: number): Promise<number | null> {
+const barisKe = (akar: Page | Locator, i: number) => akar.locator(`[data-kunci="item-${ID_ITEM_ASAS + BIL_ITEM_KAUNTER / 2 - BIL_KETIK_KAUNTER / 2 + i}"]`)
+
+/** The rows' ticks in turn, each timed once the one before has shown. */
+async function masaSemua(akar: Page | Locator, hadMs: number): Promise<number[]> {
+  const masa: number[] = []
+  for (let i = 0; i < BIL_KETIK_KAUNTER; i++) masa.push(await masaTanda(barisKe(akar, i), hadMs))
+  return masa
+}
+
+/** The same taps on the plain page of the same rows, throttled the same; none when it failed. */
+async function satuLarianBiasa(pelayar: Browser, hadMs: number): Promise<number[]> {
   const konteks = await bukaKonteksTelefon(pelayar)
   try {
     const halaman = await konteks.newPage()
     await halaman.setContent(htmlItemKaunterBiasa(BIL_ITEM_KAUNTER, ID_ITEM_ASAS, SEN_ITEM))
     const cdp = await konteks.newCDPSession(halaman)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    return await masaTanda(halaman, barisTengah(halaman), hadMs)
+    return await masaSemua(halaman, hadMs)
   } catch (e) {
     if (process.env.BENCH_NYAHPEPIJAT) console.error(e)
-    return null
+    return []
   } finally {
     await konteks.close()
   }
 }
 
-/** One fresh run: tap → the frame after the row shows ticked; null when it did not come. */
-async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: number): Promise<number | null> {
+/** One fresh run: each tap → the frame after its row shows ticked; none when they did not come. */
+async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: number): Promise<number[]> {
   const { konteks, halaman } = await bukaTelefonBench(pelayar, url, token, { nama: 'Encik Hafiz bin Kamarudin', peranan: 'kerani' })
   try {
     await halaman.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }), undefined, { timeout: hadMs })
@@ -72,26 +98,26 @@ async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: n
     const perekod = halaman.getByTestId('rekodBayaran')
     await perekod.locator('[data-kunci="rekodCari"]').fill('Nur Aisyah', { timeout: hadMs })
     await perekod.locator('[data-kunci="rekodMurid-501"]').dispatchEvent('click', undefined, { timeout: hadMs })
-    return await masaTanda(halaman, barisTengah(perekod), hadMs)
+    return await masaSemua(perekod, hadMs)
   } catch (e) {
     if (process.env.BENCH_NYAHPEPIJAT) console.error(e)
-    return null
+    return []
   } finally {
     await konteks.close()
   }
 }
 
 /** Every run on a stand-in of its own whose items answer the 40 months, the plain page's run first in each. */
-export async function ukurTandaKaunter(pelayar: Browser, dist: string, larian: number, hadMs: number): Promise<{ app: (number | null)[]; biasa: (number | null)[] }> {
+export async function ukurTandaKaunter(pelayar: Browser, dist: string, larian: number, hadMs: number): Promise<{ app: number[]; biasa: number[] }> {
   const pelayan = await mulaPelayan({ dist, senyap: true, skrip: true })
   try {
     pelayan.aturJam(Date.parse('2026-12-08T10:00:00+08:00'))
     pelayan.skrip({ tindakan: 'kutipan_item_murid', data: itemKaunterBench() })
-    const app: (number | null)[] = []
-    const biasa: (number | null)[] = []
+    const app: number[] = []
+    const biasa: number[] = []
     for (let i = 0; i < larian; i++) {
-      biasa.push(await satuLarianBiasa(pelayar, hadMs))
-      app.push(await satuLarian(pelayar, pelayan.url, await masukDemo(pelayan.url, 'kerani.demo'), hadMs))
+      biasa.push(...(await satuLarianBiasa(pelayar, hadMs)))
+      app.push(...(await satuLarian(pelayar, pelayan.url, await masukDemo(pelayan.url, 'kerani.demo'), hadMs)))
     }
     return { app, biasa }
   } finally {

@@ -3,6 +3,7 @@
 // rail, the countdown toast and the send bar. Plain views: the page passes everything in,
 // except that a classmate's row and the counts read the working marks themselves.
 import { forwardRef, memo, type ReactNode } from 'react'
+import { tanpaTirunTetikus } from '../../core/kit/tanpa_tirun_tetikus'
 import type { StatusKetua } from './status_ketua'
 import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
 import { ATRIBUT_BAR_BAWAH } from '../../core/paparan_global'
@@ -124,7 +125,7 @@ export interface PropsBarisMuridKetua {
 export const BarisMuridKetua = memo(function BarisMuridKetua({ murid, tanda, tukar }: PropsBarisMuridKetua) {
   const s = useStatusKetua(tanda, murid.pelajarId)
   return (
-    <button type="button" className="kk-baris" data-testid={`murid-${murid.pelajarId}`} data-status={s.kod} aria-label={labelAksesMurid(murid, s)} onClick={() => tukar(murid)}>
+    <button type="button" className="kk-baris" data-testid={`murid-${murid.pelajarId}`} data-status={s.kod} aria-label={labelAksesMurid(murid, s)} onPointerDown={tanpaTirunTetikus} onClick={() => tukar(murid)}>
       <span className="kk-baris-nama">
         <span className="kk-nama">{namaPaparKetua(murid.nama)}</span>
         {murid.diri && <span className="kk-anda">{tr('Anda')}</span>}

@@ -4,7 +4,7 @@
 //
 // A family with many months re-renders only what a tick changed: each row and each strip is
 // memoised on its own item and its own ticked state, and the handlers the page gives are stable.
-import { memo, useState } from 'react'
+import { memo, useLayoutEffect, useRef, useState } from 'react'
 import { namaBulanPendek } from '../../../core/masa_sekolah'
 import { tr } from '../../../i18n/tr'
 import type { BorangRekod } from './borang_rekod'
@@ -13,6 +13,7 @@ import { ItemBelum, ItemMurid, type JalurYuran, type KunciItem, type YuranPiliha
 import { GarisRekod, JenisMaklum, KadRekod, LabelRekod, MaklumRekod, MedanRekod } from './rekod_widgets'
 import './langkah_rekod.css'
 import { wangRMRibuTolak } from '../../../core/wang'
+import { tanpaTirunTetikus } from '../../../core/kit/tanpa_tirun_tetikus'
 
 export interface PropsLangkahItem {
   readonly murid: ItemMurid
@@ -68,12 +69,44 @@ interface PropsBarisTanda {
   readonly kunciUji?: string
 }
 
+/** The box's fill and edge, unticked and ticked, as the style sheet draws them. */
+const WARNA_KOTAK = {
+  kosong: { backgroundColor: 'var(--w-permukaan)', borderColor: 'var(--kt-garis-luar)' },
+  ditanda: { backgroundColor: 'var(--kt-aksen)', borderColor: 'var(--kt-aksen)' },
+} as const
+const MASA_KOTAK_MS = 120
+
+/**
+ * The box's fill fading to its new state over 120 ms, as the element's own animation: it sends no
+ * event through the page's event handling, where a CSS transition's run and start events would
+ * each pass through it inside the tick's frame. A tick during the fade goes on from the colours
+ * on screen (read only then).
+ */
+function useFadeKotak(ditanda: boolean) {
+  const kotak = useRef<HTMLSpanElement>(null)
+  const sebelum = useRef(ditanda)
+  const fade = useRef<Animation | null>(null)
+  useLayoutEffect(() => {
+    if (sebelum.current === ditanda) return
+    sebelum.current = ditanda
+    const el = kotak.current
+    if (el === null || typeof el.animate !== 'function') return
+    const dulu = fade.current
+    const g = dulu !== null && dulu.playState === 'running' ? getComputedStyle(el) : null
+    dulu?.cancel()
+    const dari = g !== null ? { backgroundColor: g.backgroundColor, borderColor: g.borderTopColor } : ditanda ? WARNA_KOTAK.kosong : WARNA_KOTAK.ditanda
+    fade.current = el.animate([dari, ditanda ? WARNA_KOTAK.ditanda : WARNA_KOTAK.kosong], { duration: MASA_KOTAK_MS, easing: 'ease' })
+  }, [ditanda])
+  return kotak
+}
+
 /** A tickable row: one tap target, read as one checkbox with its title, subtitle, amount and lock reason. */
 function BarisTanda({ tajuk, sub, amaun, ditanda, kunci, onTap, kunciUji }: PropsBarisTanda) {
+  const kotak = useFadeKotak(ditanda)
   const label = [tajuk, sub, amaun, kunci?.sebab ?? null].filter((x): x is string => x !== null && x !== '').join(', ')
   return (
-    <button type="button" role="checkbox" aria-checked={ditanda} aria-label={label} className="baris-tanda" onClick={onTap} data-kunci={kunciUji} data-ditanda={ditanda ? '' : undefined}>
-      <span className="baris-tanda__kotak" data-ditanda={ditanda ? '' : undefined} aria-hidden="true">
+    <button type="button" role="checkbox" aria-checked={ditanda} aria-label={label} className="baris-tanda" onPointerDown={tanpaTirunTetikus} onClick={onTap} data-kunci={kunciUji} data-ditanda={ditanda ? '' : undefined}>
+      <span ref={kotak} className="baris-tanda__kotak" data-ditanda={ditanda ? '' : undefined} aria-hidden="true">
         {ditanda && <IkonTanda />}
       </span>
       <span className="baris-tanda__teks" aria-hidden="true">
