@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { MotionGlobalConfig } from 'motion'
+import { sedangBergerak } from '../bergerak'
 import { PengawalSegar, skrolUntuk } from './tarik_segar'
 import type { FasaSegar } from './tarik_segar_logik'
 
@@ -109,6 +110,24 @@ describe('PengawalSegar', () => {
     expect(p.isi.get()).toBe(1)
     expect(p.nilai()).toMatchObject({ lambungJalan: false, ayunJalan: false, lukisJalan: false })
     expect(fasa).toEqual(['tarik', 'segar'])
+  })
+
+  it.each([
+    { kes: 'on a spring', kurang: false },
+    { kes: 'with animations off', kurang: true },
+  ])('marks the app as moving while the content goes back up after a refresh, $kes, and only then', async ({ kurang }) => {
+    let selesai!: () => void
+    const { p, fasa } = binaPengawal({ kurang, padaSegar: () => new Promise<void>((r) => (selesai = r)) })
+    tarik(p, 200)
+    // Resting at its offset while the refresh runs: still, so a tap lands where it is aimed.
+    expect(fasa.at(-1)).toBe('segar')
+    expect(sedangBergerak()).toBe(false)
+    selesai()
+    await vi.waitFor(() => expect(fasa.at(-1)).toBe('keluar'), lama)
+    expect(sedangBergerak()).toBe(true)
+    await vi.waitFor(() => expect(fasa.at(-1)).toBe('rehat'), lama)
+    expect(p.pos.get()).toBe(0)
+    expect(sedangBergerak()).toBe(false)
   })
 
   it('with animations off the arming fill jumps rather than animates', () => {

@@ -14,6 +14,7 @@ import {
 } from 'react'
 import { motion, motionValue, useTransform, type MotionValue } from 'motion/react'
 import { LukisanTopi } from '../ikon/topi'
+import { mulaGerak } from '../bergerak'
 import { useGetar } from '../getar'
 import { logDebug } from '../log'
 import { tr } from '../../i18n/tr'
@@ -51,6 +52,8 @@ export interface HosSegar {
 type NamaGerak = 'pos' | 'isi' | 'lambung' | 'ayun' | 'lukis' | 'keluar'
 
 const saat = (ms: number) => ms / 1000
+/** The content's way back to rest ends by then, whatever became of its motion. */
+const HAD_GERAK_KELUAR_MS = 2000
 
 /**
  * The state of one pull-to-refresh: the phase, the drag, and six moving values. Its methods
@@ -214,13 +217,20 @@ export class PengawalSegar {
     this.henti('lukis')
     this.henti('lambung')
     this.tetap({ ...this.k, fasa: 'keluar' })
+    // The content goes back up on its own from here, at once or on a spring: a tap taken now
+    // would land where its target is about to leave (the retry of a failed refresh, say).
+    const tamatGerak = mulaGerak(HAD_GERAK_KELUAR_MS)
     let ok: boolean
-    if (!this.hos.kurang()) {
-      ok = await this.spring(0).selesai
-    } else {
-      this.keluar.jump(0)
-      ok = await this.mula('keluar', this.keluar, [0, 1], { duration: saat(TEMPOH_SEGAR_MS.keluar), ease: 'linear' }).selesai
-      if (ok) this.pos.jump(0)
+    try {
+      if (!this.hos.kurang()) {
+        ok = await this.spring(0).selesai
+      } else {
+        this.keluar.jump(0)
+        ok = await this.mula('keluar', this.keluar, [0, 1], { duration: saat(TEMPOH_SEGAR_MS.keluar), ease: 'linear' }).selesai
+        if (ok) this.pos.jump(0)
+      }
+    } finally {
+      tamatGerak()
     }
     // Stopped on the way (the element went away): end quietly, without the reset.
     if (!ok || !this.hidup) return
