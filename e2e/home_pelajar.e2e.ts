@@ -8,7 +8,7 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { aturKetuaKelas } from '../pelayan_contoh/model_ketua_kelas'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
-import { Jari, ketukSehingga, scrollTop, skrolMenu, seretKe as seretKeJari, tinggalSekilas, ketuk } from './jari'
+import { ketukSehingga, skrolMenu, seretKe as seretKeJari, tarikSegar, tinggalSekilas, ketuk } from './jari'
 import { adaIsyarat, aplDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { masukSebagai, type PilihanMasuk } from './masuk'
 import { expect, tenang, test } from './ujian'
@@ -121,13 +121,8 @@ test('banner: mark read, then a service notice closed and undone; "Lihat esok" a
   await expect.poll(() => pelayan.permintaan('notis_baca').map((r) => (r.badan as { id?: number }).id)).toEqual([9602])
 
   // A pull: the pop-up is read now, so the first read one (the service notice) comes, with a close.
-  const kotak = (await utama.boundingBox())!
-  const skrol = skrolMenu(utama)
-  await expect.poll(() => scrollTop(skrol)).toBeGreaterThanOrEqual(0)
-  await skrol.evaluate((el) => el.scrollTo({ top: 0 }))
-  const jari = await Jari.untuk(page)
-  await jari.seret(page, kotak.x + kotak.width / 2, 260, 560)
-  await jari.angkat()
+  // The finger goes back to the top and pulls, held until the pull has taken.
+  await tarikSegar(page, skrolMenu(utama))
   await expect(banner).toContainText('Penyelenggaraan sistem')
   await expect(banner).toContainText('Daripada Tarvika')
   const tutup = banner.getByRole('button', { name: 'Tutup pengumuman penyelenggaraan' })
@@ -172,20 +167,14 @@ test('a pull reloads the five holders and keeps a closed banner closed', async (
   await expect(banner).toBeVisible()
   // A service notice, which can be closed, takes the pop-up's place after a pull.
   pelayan.skrip({ tindakan: 'notis_senarai', data: { senarai: [{ id: 9601, jenis: 'platform', tajuk: 'Penyelenggaraan sistem', isi: 'x', dibaca: false }] } })
-  const kotak = (await utama.boundingBox())!
-  const jari = await Jari.untuk(page)
-  await jari.seret(page, kotak.x + kotak.width / 2, 260, 560)
-  await jari.angkat()
+  await tarikSegar(page, skrolMenu(utama))
   await expect(banner).toContainText('Penyelenggaraan sistem')
   const tutup = banner.getByRole('button', { name: 'Tutup pengumuman penyelenggaraan' })
   await seretKe(page, utama, tutup)
   await ketikSehingga(tutup, async () => (await banner.count()) === 0, () => expect(banner).toHaveCount(0, { timeout: 2000 }))
 
   const sebelum = BACAAN.map((t) => pelayan.permintaan(t).length)
-  const skrol = skrolMenu(utama)
-  await skrol.evaluate((el) => el.scrollTo({ top: 0 }))
-  await jari.seret(page, kotak.x + kotak.width / 2, 260, 560)
-  await jari.angkat()
+  await tarikSegar(page, skrolMenu(utama))
   const dimuat = ['notifikasi', 'kerja_senarai', 'maklum_balas_senarai', 'notis_senarai', 'dashboard_pelajar']
   for (const [i, t] of BACAAN.entries()) {
     await expect.poll(() => pelayan.permintaan(t).length, t).toBe(sebelum[i]! + (dimuat.includes(t) ? 1 : 0))
