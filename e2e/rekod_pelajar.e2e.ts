@@ -6,6 +6,7 @@
 // refusals, and the link that lands on the Mesej tab.
 import type { Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
+import { aplDariPeranti, caraTanpaSambungan } from './isyarat'
 import { aturJam } from './jam'
 import { Jari, scrollTop, seretKe, seretSehingga, ketukSehingga } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
@@ -256,4 +257,34 @@ test.describe("a student's own records", () => {
     }
     await semakAkses(page, 'disiplin pelajar tidak tersedia')
   })
+
+  // After a restart with no connection the page opens on the copy of her last answer: the phone
+  // without signal, and a connection dropped on the way to the school's server.
+  const tanpaSambungan = caraTanpaSambungan('disiplin_senarai', async (page, context) => {
+    await context.setOffline(true)
+    await page.reload()
+  })
+  for (const [cara, mulaSemula] of Object.entries(tanpaSambungan)) {
+    test(`discipline, once loaded, shows again after a restart without a connection: ${cara}`, async ({ page, context, pelayan }) => {
+      // The page's code comes from the device, as from the APK, even when first needed offline.
+      await aplDariPeranti(page)
+      await aturJam(page, pelayan, KINI, { susunSemula: true })
+      await masukSebagai(page, pelayan, 'pelajar')
+      await bukaRekod(page, 'disiplin', 'halaman-disiplin-pelajar')
+      await expect(page.getByTestId('barisDisiplin')).toHaveCount(3)
+      const dihantar = pelayan.permintaan('disiplin_senarai').length
+
+      await mulaSemula(page, context, pelayan)
+      // What the old page still had on its way may land after the count above: the restarted
+      // phone's own requests are counted from here.
+      const selepasMula = pelayan.permintaan('disiplin_senarai').length
+      await bukaRekod(page, 'disiplin', 'halaman-disiplin-pelajar')
+      await expect(page.getByTestId('rp-tajuk')).toHaveText('Anda \u22123 mata tahun ini')
+      await expect(page.getByTestId('barisDisiplin')).toHaveCount(3)
+      // The kept record, not a failure: no error and no "Cuba lagi".
+      await expect(page.getByRole('button', { name: 'Cuba lagi' })).toHaveCount(0)
+      if (cara === 'a phone without signal') expect(pelayan.permintaan('disiplin_senarai')).toHaveLength(selepasMula)
+      else expect(pelayan.permintaan('disiplin_senarai').length).toBeGreaterThan(dihantar)
+    })
+  }
 })
