@@ -51,6 +51,13 @@ export interface KunciBulan {
 export const kunciKehadiranBulananSemua = () => ['sesi', 'kehadiran_bulanan'] as const
 export const kunciKehadiranBulanan = (akaun: string, k: KunciBulan) => [...kunciKehadiranBulananSemua(), akaun, k.pelajarId, k.tahun, k.bulan] as const
 
+/**
+ * How long a loaded month is taken as it is. The glance and the home behind it read the same
+ * months moments apart at start, in either order: the later reader uses the earlier one's answer
+ * instead of asking again. A retry or a pull-to-refresh still reloads it.
+ */
+export const SEGAR_BULAN_MS = 30_000
+
 export function kehadiranBulananQuery(api: ApiClient, akaun: string, k: KunciBulan) {
   return queryOptions({
     queryKey: kunciKehadiranBulanan(akaun, k),

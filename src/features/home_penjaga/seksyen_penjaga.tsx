@@ -16,7 +16,7 @@ import { varSem, varW } from '../../core/tema/warna_css'
 import { SeksyenUtama } from '../../core/utama/seksyen_utama'
 import { tr, trK } from '../../i18n/tr'
 import { idAnak, namaAnak } from './anak_entri'
-import { jadualAnakQuery, kehadiranBulananQuery, keputusanAnakQuery, pencapaianSemuaQuery, type KeputusanUtama } from './penjaga_utama_data'
+import { jadualAnakQuery, kehadiranBulananQuery, keputusanAnakQuery, pencapaianSemuaQuery, SEGAR_BULAN_MS, type KeputusanUtama } from './penjaga_utama_data'
 import {
   barisHariIni,
   bulanJalur,
@@ -195,15 +195,11 @@ function HariKehadiran({ hari, kini }: { hari: HariMinggu; kini: Masa }) {
   )
 }
 
-const SEGAR_BULAN_MS = 30_000
-
 function IsiKehadiranAnak({ e, kini, akaun }: { e: ObjekJson; kini: Masa; akaun: string }) {
   const api = useApi()
   const id = idAnak(e)
   const pola = polaAnak(e)
   const bulan = bulanJalur(kini, pola)
-  // The glance page the app opens on has just loaded this month for its tiles: a month loaded
-  // within the last half minute is taken as it is, not asked for again.
   const q = useQueries({ queries: bulan.map((b) => ({ ...kehadiranBulananQuery(api, akaun, { ...b, pelajarId: id }), staleTime: SEGAR_BULAN_MS })) })
   const rekod = q.flatMap((x) => x.data?.rekod ?? [])
   const w = keWaktuSekolah(kini)

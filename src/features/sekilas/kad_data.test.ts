@@ -9,6 +9,8 @@ import { binaSkopApl } from '../../skop_apl'
 import { masukSkop } from '../../ujian/ujian_akaun'
 import { anakProvider, hadirBulanProvider, ringkasMesej, ringkasNotifikasi } from './kad_data'
 import { RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
+import { akaunSemasa } from '../home_penjaga/penjaga_dashboard_data'
+import { kehadiranBulananQuery, kunciKehadiranBulananSemua } from '../home_penjaga/penjaga_utama_data'
 
 describe('the summaries', () => {
   it('three unread threads from one sender name that sender once; the count is the server\'s', () => {
@@ -71,6 +73,20 @@ describe('the children and their month', () => {
     skop.queryClient.clear()
     pelayan.skrip({ tindakan: 'kehadiran_bulanan', status: 500, error: 'Ralat bulan' })
     await expect(skop.queryClient.fetchQuery(hadirBulanProvider(api(skop), skop, skop.queryClient, anak))).rejects.toThrow('Ralat bulan')
+  })
+
+  it('takes a month the home loaded a moment ago as it is, and asks again once it is invalidated', async () => {
+    const skop = await masuk('850505-14-5678')
+    const anak = [{ pelajar_id: 501, nama: 'Nur Aisyah' }]
+    const kini = kiniSekolah()
+    // The home behind the glance read the month first (as at start, when its card wins the race).
+    await skop.queryClient.fetchQuery(kehadiranBulananQuery(api(skop), akaunSemasa(skop), { pelajarId: 501, bulan: kini.bulan, tahun: kini.tahun }))
+    expect(pelayan.permintaan('kehadiran_bulanan')).toHaveLength(1)
+    await skop.queryClient.fetchQuery(hadirBulanProvider(api(skop), skop, skop.queryClient, anak))
+    expect(pelayan.permintaan('kehadiran_bulanan')).toHaveLength(1)
+    await skop.queryClient.invalidateQueries({ queryKey: kunciKehadiranBulananSemua() })
+    await skop.queryClient.fetchQuery({ ...hadirBulanProvider(api(skop), skop, skop.queryClient, anak), staleTime: 0 })
+    expect(pelayan.permintaan('kehadiran_bulanan')).toHaveLength(2)
   })
 
   it('counts late arrivals as present and sick leave in the total', async () => {

@@ -9,7 +9,7 @@ import type { Skop } from '../../core/skop'
 import { jadualSayaQuery } from '../jadual_pelajar/jadual_pelajar_data'
 import { mesejSenaraiQuery } from '../mesej/data/mesej_data'
 import { akaunSemasa, anakDaripada, penjagaDashboardQuery, type DashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
-import { jadualAnakQuery, kehadiranBulananQuery } from '../home_penjaga/penjaga_utama_data'
+import { jadualAnakQuery, kehadiranBulananQuery, SEGAR_BULAN_MS } from '../home_penjaga/penjaga_utama_data'
 import { ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
 
 /** The signed-in parent's children, in the server's order (none, without a request, for anyone else). */
@@ -40,7 +40,7 @@ export function hadirBulanProvider(api: ApiClient, skop: Skop, qc: QueryClient, 
       for (const a of anak) {
         if (typeof a.pelajar_id !== 'number') continue
         const pelajarId = Math.trunc(a.pelajar_id)
-        const { ringkasan: r } = await qc.fetchQuery(kehadiranBulananQuery(api, akaun, { pelajarId, bulan: kini.bulan, tahun: kini.tahun }))
+        const { ringkasan: r } = await qc.fetchQuery({ ...kehadiranBulananQuery(api, akaun, { pelajarId, bulan: kini.bulan, tahun: kini.tahun }), staleTime: SEGAR_BULAN_MS })
         hasil.push({ pelajarId, hadir: r.hadir, jumlah: r.hadir + r.tidakHadir + r.mc, nama: typeof a.nama === 'string' ? a.nama : '' })
       }
       return hasil
