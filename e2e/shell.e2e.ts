@@ -7,13 +7,13 @@
 // Renders are counted with React's <Profiler>, which reports only in a profiling build: the
 // swipe's tests run on one, made once per worker (`vite build --mode profil`), where the shell
 // records each page's renders on `window.__tarvikaRender`.
-import type { CDPSession, Page } from '@playwright/test'
+import type { CDPSession, Locator, Page } from '@playwright/test'
 import { execFileSync } from 'node:child_process'
 import { rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
-import { ketukSehingga, pagerRehat, pilihTab, tinggalSekilas, tungguDiam } from './jari'
+import { Jari, ketukSehingga, pagerRehat, pilihTab, tinggalSekilas, tungguDiam } from './jari'
 import { masukSebagai, type SiapaDemo } from './masuk'
 import { leret, pager, posisi } from './shell_bantu'
 import { expect, test, tenang } from './ujian'
@@ -486,6 +486,41 @@ test.describe('the droplet in a swipe', () => {
     const lebar = (await titisan.boundingBox())!.width
     expect(Math.abs(lebar - (await aktif.boundingBox())!.width)).toBeLessThan(1)
     expect(await page.evaluate(() => (window as unknown as { tulisTitisan: number }).tulisTitisan)).toBe(0)
+  })
+})
+
+test.describe('the droplet under a held finger', () => {
+  test('stands between two tabs as far along as the pages are, and back under its tab once let go short of halfway', async ({ page, pelayan }) => {
+    await prefsAwal(page, { intro_v1: true })
+    await masukSebagai(page, pelayan, 'penjaga', { cara: 'borang' })
+    const cdp = await page.context().newCDPSession(page)
+    await leretKeKiri(page, cdp, 1)
+    const tengah = async (l: Locator) => {
+      const k = (await l.boundingBox())!
+      return k.x + k.width / 2
+    }
+    const titisan = page.locator('.titisan')
+    const tabs = page.getByRole('tab')
+    const [slot0, slot1] = [await tengah(tabs.nth(0)), await tengah(tabs.nth(1))]
+    const jari = await Jari.untuk(page)
+    await jari.turun(340, 420)
+    for (let x = 330; x >= 190; x -= 10) {
+      await jari.ke(x, 421)
+      await page.evaluate(() => new Promise(requestAnimationFrame))
+    }
+    // Held still part of the way: the pages stop between the first two tabs and the droplet
+    // stands as far between their slots as the pages are between them.
+    await expect
+      .poll(async () => {
+        const p = await posisi(page)
+        if (!(p > 1.05 && p < 1.95)) return Number.NaN
+        return Math.abs((await tengah(titisan)) - (slot0 + (p - 1) * (slot1 - slot0)))
+      }, { timeout: 5000 })
+      .toBeLessThan(2)
+    // Let go still, short of halfway: the pages snap back and so does the droplet.
+    await jari.angkat()
+    await expect.poll(() => posisi(page), { timeout: 6000 }).toBeCloseTo(1, 2)
+    await expect.poll(async () => Math.abs((await tengah(titisan)) - slot0), { timeout: 3000 }).toBeLessThan(1)
   })
 })
 
