@@ -73,6 +73,7 @@ test('the administrator: inbox rows, today below the fold, and one reminder for 
   await expect(toast).toHaveCount(0)
   await expect(pautan).toBeVisible()
   expect(pelayan.permintaan('admin_ingatkan_guru')).toHaveLength(1)
+  // The next page comes in on the page's timers: the clock runs on again first.
   await teruskanJam(page)
 
   // An unmarked class row opens the school attendance.
