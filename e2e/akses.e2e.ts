@@ -23,6 +23,15 @@ test('the audit fails on an image button with no name and passes once it is name
   await semakAkses(page, 'the test page')
 })
 
+test('a page audited once is audited anew: a fault added after the first audit is found by the next', async ({ page }) => {
+  await page.setContent(halaman(`<button id="bernama">Tutup</button>`))
+  expect(await temuanAkses(page)).toEqual([])
+  await page.locator('main').evaluate((m, gambar) => {
+    m.insertAdjacentHTML('beforeend', `<button id="baharu"><img src="${gambar}" width="24" height="24"></button>`)
+  }, GAMBAR)
+  expect(await temuanAkses(page)).toContainEqual(expect.objectContaining({ peraturan: 'button-name', pemilih: '#baharu' }))
+})
+
 test('the allow-list lets through a finding on or inside its selector, for its rule only', async ({ page }) => {
   await page.setContent(
     halaman(

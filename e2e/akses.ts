@@ -2,24 +2,25 @@
 // A and AA rules over the page as it is drawn now. A serious or critical finding fails the test,
 // unless it is one of the few places where the app's fixed look and the rules disagree; those are
 // listed, each with its reason, in akses_dikecualikan.ts.
-import { AxeBuilder } from '@axe-core/playwright'
 import axe from 'axe-core'
-import type { Locator, Page } from '@playwright/test'
+import type { Frame, Locator, Page } from '@playwright/test'
 import { DIKECUALIKAN, type Pengecualian } from './akses_dikecualikan'
 import { ketuk, tungguDiam } from './jari'
 import { expect, tenang, test } from './ujian'
 
-type KeputusanAxe = Awaited<ReturnType<AxeBuilder['analyze']>>
-type Pelanggaran = KeputusanAxe['violations'][number]
+type Pelanggaran = axe.Result
 
 const TAG_WCAG = ['wcag2a', 'wcag2aa']
 const BERAT = new Set(['serious', 'critical'])
 /**
- * The library sends axe's source into the page at every audit, twice over (once to look, once to
- * run): a page that already holds it keeps the copy it has, and only a new page (a reload) sets
- * it up again.
+ * axe's source (over a megabyte) and its setup, sent into a document only once: a page keeps the
+ * copy it was given until it is reloaded, and every later audit of it only runs the rules. The
+ * setup is the one the Playwright binding gives it: frames of the page's own origin only, and the
+ * binding's name in the help links.
  */
-const SUMBER_AXE = `if (typeof window.axe === 'undefined') {\n${axe.source}\n}`
+const SUMBER_AXE = `${axe.source}\n;axe.configure({ allowedOrigins: ['<same_origin>'], branding: { application: 'playwright' } })`
+/** The rules and what comes back: the WCAG 2 A/AA rules, and of their results only the violations. */
+const PILIHAN_AXE: axe.RunOptions = { runOnly: { type: 'tag', values: TAG_WCAG }, resultTypes: ['violations'] }
 /** How long one audit may take, its retries while the screen settles included. */
 const TEMPOH_AUDIT = 15_000
 
@@ -44,16 +45,40 @@ async function dikecualikan(page: Page, peraturan: string, sasaran: string, sena
   )
 }
 
+type DenganAxe = { axe?: typeof axe }
+
+/** Gives `bingkai` axe unless its document already holds it. */
+async function pasangAxe(bingkai: Frame): Promise<void> {
+  if (await bingkai.evaluate(() => typeof (window as DenganAxe).axe?.run === 'function')) return
+  await bingkai.evaluate(SUMBER_AXE)
+}
+
+/**
+ * The rules' violations on the page now, the frames (all of the app's own origin) included: one
+ * round trip to a page that already holds axe. The rules run inside the page, as the binding's
+ * legacy mode runs them, without the blank page of its own its default mode opens for every audit.
+ */
+async function pelanggaranAxe(page: Page): Promise<Pelanggaran[]> {
+  // A frame still loading or already gone is left out, as the binding leaves it.
+  await Promise.all(page.frames().filter((f) => f !== page.mainFrame()).map((f) => pasangAxe(f).catch(() => undefined)))
+  const jalan = () =>
+    page.evaluate(async (pilihan) => {
+      const a = (window as DenganAxe).axe
+      if (typeof a?.run !== 'function') return null
+      return (await a.run({ exclude: [], include: [] }, pilihan)).violations
+    }, PILIHAN_AXE)
+  const hasil = await jalan()
+  if (hasil !== null) return hasil
+  await pasangAxe(page.mainFrame())
+  const semula = await jalan()
+  if (semula === null) throw new Error('axe could not be set up in the page.')
+  return semula
+}
+
 /** The serious and critical WCAG 2 A/AA findings on the page now, less the allow-listed ones. */
 export async function temuanAkses(page: Page, senarai: readonly Pengecualian[] = DIKECUALIKAN): Promise<Temuan[]> {
-  // The same rules run inside the page and its frames (which are all of the app's own origin): the
-  // library's default mode opens, loads and closes a blank page of its own for every audit to join
-  // the frames' results, a second of a busy machine each time and a page a journey may count.
-  // Only the violations are asked for: the passes and the incomplete and inapplicable results,
-  // which nothing here reads, are most of what axe would otherwise describe and send back.
-  const hasil = await new AxeBuilder({ page, axeSource: SUMBER_AXE }).options({ resultTypes: ['violations'] }).withTags(TAG_WCAG).setLegacyMode().analyze()
+  const berat = (await pelanggaranAxe(page)).filter((v) => v.impact != null && BERAT.has(v.impact))
   const temuan: Temuan[] = []
-  const berat = hasil.violations.filter((v: Pelanggaran) => v.impact != null && BERAT.has(v.impact))
   for (const v of berat) {
     for (const nod of v.nodes) {
       // A target inside a frame or a shadow root is a list of selectors; the app has neither, so

@@ -56,3 +56,28 @@ export async function lepasHingga<T>(page: Page, baca: () => Promise<T>, sudah: 
     .toBe(true)
   return akhir as T
 }
+
+/**
+ * Stops the page's clock (`aturJam` first) a moment on from where it stands: from there its timers
+ * fire only when the journey passes time with `lepasMasa`, so a toast or countdown cannot run out
+ * while a busy machine is slow between two steps. Frames and the finger helpers go on, on the
+ * browser's own. The clock cannot be stopped in its past, and it runs on while the call travels:
+ * the moment is a little ahead of the page's time as read, further ahead each time it was too
+ * near. The timers due up to it fire on the way, as they would have meanwhile.
+ */
+export async function hentikanJam(page: Page): Promise<void> {
+  for (let depanMs = 250; ; depanMs *= 2) {
+    const kini = await page.evaluate(() => Date.now())
+    try {
+      await page.clock.pauseAt(kini + depanMs)
+      return
+    } catch (e) {
+      if (depanMs >= 16_000 || !/to the past/.test(String(e))) throw e
+    }
+  }
+}
+
+/** Lets the page's clock run on in real time after `hentikanJam`, from where it stood. */
+export async function teruskanJam(page: Page): Promise<void> {
+  await page.clock.resume()
+}

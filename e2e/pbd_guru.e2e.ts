@@ -7,6 +7,7 @@
 // filters and chips, and the lock card for a class she does not keep or a school that closed it.
 import type { BrowserContext, Page, Route } from '@playwright/test'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
+import { API, failDariPeranti, tanpaIsyarat } from './isyarat'
 import { aturJam } from './jam'
 import { Jari, ketukSehingga, pilihTab, rehat, scrollTop, seretKe, seretMenuJikaPerlu, skrolMenu, tinggalSekilas } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
@@ -29,22 +30,15 @@ async function bukaJubin(page: Page, label: RegExp, dibuka: string, tab = 'Modul
 
 const bukaPbd = (page: Page) => bukaJubin(page, /^PBD · TP/, 'pbd-guru')
 
-const API = '**/index.php?page=api_app*'
 const putus = (r: Route) => r.abort('internetdisconnected')
 
 // On the phone the app's own files are on the device: here the test hands them over, so that a
 // page's code first needed while offline still loads, as it would from the APK.
 test.beforeEach(async ({ page }) => {
-  await page.route('**/assets/**', async (r) => r.fulfill({ response: await r.fetch() }))
+  await failDariPeranti(page)
   // As a sign-in leaves it: the school is kept with the session, so a start without signal knows her.
   await page.addInitScript(() => sessionStorage.setItem('tarvika.selamat.tarvika_konteks', 'SK Taman Demo'))
 })
-
-/** The phone loses its signal: the browser reports offline, and no request gets out. */
-async function tanpaIsyarat(page: Page, context: BrowserContext) {
-  await context.setOffline(true)
-  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false)
-}
 
 /** The app starts again with no signal: loaded anew while no request of the app is answered. */
 async function mulaSemulaTanpaIsyarat(page: Page, context: BrowserContext) {

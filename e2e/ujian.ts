@@ -116,15 +116,20 @@ export async function bingkai(page: Page): Promise<void> {
 
 /**
  * Waits until the page has settled for a photograph: two frames drawn, then every running
- * animation of the document finished (a looping one, like a loader, is left to run).
+ * animation of the document finished (a looping one, like a loader, is left to run). The frames
+ * are the browser's own, as in `bingkai`: a paused page clock holds back only the page's.
  */
 export async function tenang(page: Page): Promise<void> {
   await page.evaluate(async () => {
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+    const asal = (window as { __pwClock?: { builtins?: { requestAnimationFrame?: (f: FrameRequestCallback) => number } } }).__pwClock?.builtins
+    const raf = asal?.requestAnimationFrame ?? requestAnimationFrame.bind(window)
+    const bingkai = (): Promise<void> => new Promise((r) => raf(() => r()))
+    await bingkai()
+    await bingkai()
     const berjalan = document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
     // Frame by frame until none still runs: on a page the browser is not drawing (a tab page off
     // screen) an animation can reach its end without its `finished` promise ever settling.
-    while (berjalan.some((a) => a.playState === 'running')) await new Promise((r) => requestAnimationFrame(r))
+    while (berjalan.some((a) => a.playState === 'running')) await bingkai()
   })
 }
 

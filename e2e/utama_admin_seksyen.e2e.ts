@@ -5,7 +5,7 @@
 import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses } from './akses'
-import { aturJam } from './jam'
+import { aturJam, hentikanJam, teruskanJam } from './jam'
 import { seretMenuKe, tinggalSekilas } from './jari'
 import { masukSebagai, type SiapaDemo } from './masuk'
 import { expect, tenang, test } from './ujian'
@@ -50,7 +50,9 @@ test('the administrator: inbox rows, today below the fold, and one reminder for 
   await semakAkses(page, 'utama admin hari ini')
 
   // Two quick taps, one request; the toast names the teachers, undo offers the link again.
-  // The answer is held until both taps are in.
+  // The answer is held until both taps are in. The toast lives ten seconds of the page's clock,
+  // which stands still from here, so it waits for the undo however slow the steps between are.
+  await hentikanJam(page)
   pelayan.skrip({ tindakan: 'admin_ingatkan_guru', lewatMs: 60_000, data: { guru: ['Cikgu Farid bin Osman', 'Cikgu Aminah binti Yusof'] }, status: 200, kali: 1 })
   const pautan = ingat.getByRole('button', { name: 'Ingatkan 2 guru yang belum tanda kehadiran' })
   await pautan.tap()
@@ -71,6 +73,8 @@ test('the administrator: inbox rows, today below the fold, and one reminder for 
   await expect(toast).toHaveCount(0)
   await expect(pautan).toBeVisible()
   expect(pelayan.permintaan('admin_ingatkan_guru')).toHaveLength(1)
+  // The next page comes in on the page's timers: the clock runs on again first.
+  await teruskanJam(page)
 
   // An unmarked class row opens the school attendance.
   await utama.locator('[data-kunci="kotak-kelas-belum"]').getByRole('button', { name: /^5 Bestari/ }).tap()
