@@ -73,3 +73,51 @@ test.describe('the glance page', () => {
     await expect(s.getByRole('button', { name: 'Open Home' })).toBeVisible()
   })
 })
+
+test.describe('the glance page with motion on', () => {
+  test.use({ reducedMotion: 'no-preference' })
+
+  test('the first entrance plays on the engine with no animation events, and leaves every part at rest and in full view', async ({ page, pelayan }) => {
+    // Every animation event the glance's parts send, from the app's first moment.
+    await page.addInitScript(() => {
+      const w = window as unknown as { peristiwaMasuk: string[] }
+      w.peristiwaMasuk = []
+      for (const jenis of ['animationstart', 'animationend']) {
+        document.addEventListener(
+          jenis,
+          (e) => {
+            const t = e.target instanceof Element ? e.target : null
+            if (t?.closest('[data-testid="skrin-sekilas"]')) w.peristiwaMasuk.push(`${jenis} ${(e as AnimationEvent).animationName}`)
+          },
+          true,
+        )
+      }
+    })
+    await aturJam(page, pelayan, KINI, { susunSemula: true })
+    await masukSebagai(page, pelayan, 'penjaga')
+    const s = sekilas(page)
+    await expect(s.getByTestId('tarikh-kunci')).toHaveText('Rabu, 4 Mac · Zohor 1:12 ptg')
+    // Over once the page has drawn what it held back.
+    await expect(s).not.toHaveAttribute('data-masuk')
+    const bahagian = ['sekolah-kunci', 'tarikh-kunci', 'jam-kunci', 'salam-kunci', 'kad-langsung-kunci', 'timbunan-notif-kunci']
+    await expect(s.locator('[data-testid^="jubin-kunci-"]').first()).toBeVisible()
+    const jubin = await s.locator('[data-testid^="jubin-kunci-"]').evaluateAll((l) => l.map((el) => el.getAttribute('data-testid')!))
+    // Everything between each part and the page: fully opaque, in its place.
+    // Parts that come in with an answer after the entrance play their own: polled until all rest.
+    const rehat = () => s.evaluate((halaman, ids) =>
+      ids.map((id) => {
+        const bergerak: string[] = []
+        for (let el = halaman.querySelector(`[data-testid="${id}"]`)?.parentElement; el && el !== halaman; el = el.parentElement) {
+          const g = getComputedStyle(el)
+          if (g.opacity !== '1' || g.transform !== 'none') bergerak.push(`${el.tagName} ${g.opacity} ${g.transform}`)
+        }
+        return { id, bergerak }
+      }),
+      [...bahagian, ...jubin],
+    )
+    await expect.poll(rehat).toEqual([...bahagian, ...jubin].map((id) => ({ id, bergerak: [] })))
+    // Nothing of the entrance is left running (the live dot's pulse loops for as long as it shows).
+    expect(await s.evaluate((el) => el.getAnimations({ subtree: true }).filter((a) => a.effect?.getComputedTiming().iterations !== Infinity).length)).toBe(0)
+    expect(await page.evaluate(() => (window as unknown as { peristiwaMasuk: string[] }).peristiwaMasuk)).toEqual([])
+  })
+})

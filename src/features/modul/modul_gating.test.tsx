@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react'
+import { act, render, screen, waitFor } from '@testing-library/react'
+import { useQuery } from '@tanstack/react-query'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
 import { ApiClient, apiClientProvider } from '../../core/api/api'
@@ -12,6 +13,7 @@ import { ganti, SkopProvider, type Skop } from '../../core/skop'
 import { perantiPalsu } from '../../platform/peranti_palsu'
 import { prefsMemori } from '../../platform/prefs'
 import { binaSkopApl } from '../../skop_apl'
+import { MasukSekilasBermain } from '../../core/tahan_semasa_masuk'
 import { masukSkop } from '../../ujian/ujian_akaun'
 import { akaunSemasa, DashboardPenjaga, kunciDashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
 import {
@@ -23,6 +25,7 @@ import {
   modulEfektifDaripada,
   modulUntukSasaran,
   pilihTabAktif,
+  useModulEfektif,
 } from './modul_gating'
 
 const MESEJ = 'Modul ini belum diaktifkan untuk sekolah anda. Sila hubungi pejabat sekolah.'
@@ -196,5 +199,48 @@ describe('pilihTabAktif', () => {
     expect(hasil).toBe(false)
     expect([skop.store.get(tabProvider), nav.bilangan]).toEqual([1, 2])
     expect(screen.queryAllByTestId('snackbar').map((e) => e.textContent)).toEqual(mesej)
+  })
+})
+
+describe('useModulEfektif while the glance enters', () => {
+  it.each([
+    { peranan: 'a teacher, from the menu', id: '800101-10-1234', kod: '123456', kunci: () => kunciMenu(), data: (modul: string[]) => ({ modul_aktif: modul }) },
+    {
+      peranan: 'a parent, from the dashboard',
+      id: '850505145678',
+      kod: undefined,
+      kunci: (skop: Skop) => kunciDashboardPenjaga(akaunSemasa(skop)),
+      data: (modul: string[]) => DashboardPenjaga.daripada(dashboardAnak({ modul_aktif: modul })),
+    },
+  ])('for $peranan: an answer that lands while it plays is followed once it has played, and at once after', async ({ id, kod, kunci, data }) => {
+    const skop = await masuk(id, kod)
+    // The reader asks the stand-in nothing: the answers here are the only ones it sees.
+    skop.queryClient.setQueryDefaults(kunci(skop), { staleTime: Infinity })
+    const jawab = (modul: string[]) => skop.queryClient.setQueryData(kunci(skop), data(modul))
+    act(() => void jawab(['kehadiran']))
+    function Pembaca() {
+      return <span data-testid="hadir">{String(useModulEfektif().ada('kehadiran'))}</span>
+    }
+    // Not held: once it shows an answer, the held reader has been told of it too.
+    function Kawalan() {
+      return <span data-testid="kawalan">{useQuery({ queryKey: kunci(skop), queryFn: () => null, enabled: false }).dataUpdatedAt}</span>
+    }
+    render(
+      <SkopProvider skop={skop}>
+        <Pembaca />
+        <Kawalan />
+      </SkopProvider>,
+    )
+    const hadir = screen.getByTestId('hadir')
+    expect(hadir.textContent).toBe('true')
+    act(() => MasukSekilasBermain.mula(skop))
+    const sebelum = screen.getByTestId('kawalan').textContent
+    act(() => void jawab(['yuran']))
+    await waitFor(() => expect(screen.getByTestId('kawalan').textContent).not.toBe(sebelum))
+    expect(hadir.textContent).toBe('true')
+    act(() => MasukSekilasBermain.tamat(skop))
+    await waitFor(() => expect(hadir.textContent).toBe('false'))
+    act(() => void jawab(['kehadiran']))
+    await waitFor(() => expect(hadir.textContent).toBe('true'))
   })
 })

@@ -18,6 +18,7 @@ import { navigatorAkarProvider } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
 import type { PerananApp } from '../../core/peranan'
 import { perananPaparanProvider } from '../../core/peranan_paparan'
+import { useTahanSemasaMasuk } from '../../core/tahan_semasa_masuk'
 import { useSkop, type Skop } from '../../core/skop'
 import { tabAktifUntuk, tabUntuk, type IdTab, type TabApp } from '../../core/tab_peranan'
 import { tr } from '../../i18n/tr'
@@ -88,14 +89,20 @@ export function modulEfektifDaripada(peranan: PerananApp, modulSekolah: ModulAkt
 
 const pilihModulMenu = (menu: ObjekJson) => ModulAktif.daripadaMenu(menu)
 
-/** The modules that count for the displayed role, followed as they load. */
+/**
+ * The modules that count for the displayed role, followed as they load. An answer that lands
+ * while the glance's entrance plays is followed once it has played: the shell and the glance
+ * read these, and neither would draw anything else meanwhile (the glance keeps the modules it
+ * began with), so redrawing them for it would only take the motion's frames.
+ */
 export function useModulEfektif(): ModulAktif {
   const peranan = useAtomValue(perananPaparanProvider)
   const api = useApi()
   const skop = useSkop()
   const penjaga = peranan === 'penjaga'
-  const menu = useQuery({ ...menuAktifQuery(api), select: pilihModulMenu, enabled: !penjaga })
-  const dashboard = useQuery({ ...penjagaDashboardQuery(api, skop), enabled: penjaga })
+  const tahan = useTahanSemasaMasuk()
+  const menu = useQuery({ ...menuAktifQuery(api), select: pilihModulMenu, enabled: !penjaga, ...tahan })
+  const dashboard = useQuery({ ...penjagaDashboardQuery(api, skop), enabled: penjaga, ...tahan })
   const sekolah = modulAktifDaripadaKeadaan(menu)
   // While no dashboard is loaded the children's last good copy gates the modules, so a cold start
   // offline keeps the family's own tabs.

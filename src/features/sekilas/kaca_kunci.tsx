@@ -3,7 +3,7 @@
 // The wallpaper is static, so the glass is a tinted layer over it rather than a live
 // background blur per tile: the page draws the same at a fraction of the cost.
 import { atom } from 'jotai'
-import { createContext, useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
 import { useAnimasiDimatikan } from '../../core/kit/akses_paparan'
 import { tundaMasuk } from '../../core/kit/masuk_berperingkat'
 import type { Skop } from '../../core/skop'
@@ -29,9 +29,9 @@ export const sekilasDilepasProvider = atom(false)
 export const TEMPOH_MASUK_PENUH_MS = 120 + 8 * 40 + 320
 
 /**
- * The staggered entry of the page's parts: 120 ms, then 40 ms per position up to 8. A CSS
- * animation of opacity and transform only, so the compositor plays it: the answers that arrive
- * meanwhile and draw the tiles cannot hold its frames, and nothing is laid out per frame.
+ * The staggered entry of the page's parts: 120 ms, then 40 ms per position up to 8. An animation
+ * of opacity and transform only, so the compositor plays it: the answers that arrive meanwhile
+ * cannot hold its frames, and nothing is laid out per frame.
  */
 export function masukSekilas(anak: ReactNode, indeks: number, main: boolean, kunci?: string): ReactNode {
   if (!main) return anak
@@ -49,6 +49,13 @@ export function masukSekilas(anak: ReactNode, indeks: number, main: boolean, kun
  */
 export const MasukSelesaiKonteks = createContext(false)
 
+/**
+ * Whether the page has let its entrance go. A part that enters with the page starts held on its
+ * first frame until the page plays every animation under it at once; one that appears after that
+ * plays as it appears.
+ */
+export const MasukDilepasKonteks = createContext<{ readonly current: boolean }>({ current: true })
+
 /** Whether a part's entry has ended: for one that entered with the page, once the page says so. */
 function useMasukSiap(): readonly [boolean, () => void] {
   const selesai = useContext(MasukSelesaiKonteks)
@@ -57,27 +64,67 @@ function useMasukSiap(): readonly [boolean, () => void] {
   return [bersamaHalaman ? selesai : siap, () => !bersamaHalaman && setSiap(true)]
 }
 
-function MasukKunci({ indeks, children }: { readonly indeks: number; readonly children: ReactNode }) {
+const LENGKUNG_MASUK = 'cubic-bezier(0.16, 1, 0.3, 1)'
+const BINGKAI_MASUK: Keyframe[] = [
+  { opacity: 0, transform: 'translateY(10px)' },
+  { opacity: 1, transform: 'none' },
+]
+/** The big clock is hidden for its first 160 ms, then fades in and grows to its size. */
+const BINGKAI_JAM: Keyframe[] = [
+  { opacity: 0, transform: 'scale(0.9)', offset: 0 },
+  { opacity: 0, transform: 'scale(0.9)', offset: 160 / 520 },
+  { opacity: 1, transform: 'scale(1)', offset: 1 },
+]
+
+/**
+ * One part's entry, played by the engine from the element itself rather than by a style-sheet
+ * animation: a style-sheet animation sends a start and an end event up through the whole app
+ * for each part, every one of them handled on the main thread while the rest are still moving.
+ * Its last frame is the element's own look, so dropping the animation when the entry is over
+ * changes nothing on screen. The same element before and after, so the part is not drawn anew.
+ */
+function BahagianMasuk({ bingkai, tempoh, tunda, children }: { readonly bingkai: Keyframe[]; readonly tempoh: number; readonly tunda: number; readonly children: ReactNode }) {
   const kurang = useAnimasiDimatikan()
   const [siap, tamat] = useMasukSiap()
-  // The same element before and after, so the part is not drawn anew when its entry ends.
-  if (kurang || siap) return <div>{children}</div>
+  const dilepas = useContext(MasukDilepasKonteks)
+  const ref = useRef<HTMLDivElement>(null)
+  const gerak = !kurang && !siap
+  const tamatRuj = useRef(tamat)
+  useLayoutEffect(() => {
+    tamatRuj.current = tamat
+  })
+  useLayoutEffect(() => {
+    const el = ref.current
+    if (!gerak || !el || typeof el.animate !== 'function') return
+    const a = el.animate(bingkai, { duration: tempoh, delay: tunda, easing: LENGKUNG_MASUK, fill: 'both' })
+    if (!dilepas.current) a.pause()
+    let batal = false
+    a.finished.then(
+      () => !batal && tamatRuj.current(),
+      () => undefined,
+    )
+    return () => {
+      batal = true
+      a.cancel()
+    }
+  }, [gerak, bingkai, tempoh, tunda, dilepas])
+  return <div ref={ref}>{children}</div>
+}
+
+function MasukKunci({ indeks, children }: { readonly indeks: number; readonly children: ReactNode }) {
   return (
-    <div className="kk-masuk" style={{ animationDelay: `${tundaMasuk(indeks, 40, 120)}ms` }} onAnimationEnd={(e) => e.target === e.currentTarget && tamat()}>
+    <BahagianMasuk bingkai={BINGKAI_MASUK} tempoh={320} tunda={tundaMasuk(indeks, 40, 120)}>
       {children}
-    </div>
+    </BahagianMasuk>
   )
 }
 
 /** The big clock's entry: hidden for 160 ms, then it fades in and grows to its size. */
 export function JamMasuk({ children }: { readonly children: ReactNode }) {
-  const kurang = useAnimasiDimatikan()
-  const [siap, tamat] = useMasukSiap()
-  if (siap || kurang) return <>{children}</>
   return (
-    <div className="kk-jam-masuk" onAnimationEnd={tamat}>
+    <BahagianMasuk bingkai={BINGKAI_JAM} tempoh={520} tunda={0}>
       {children}
-    </div>
+    </BahagianMasuk>
   )
 }
 

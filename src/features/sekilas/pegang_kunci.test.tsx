@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, renderHook } from '@testing-library/react'
+import { atom } from 'jotai'
 import type { ReactNode } from 'react'
 import { describe, expect, it } from 'vitest'
 import { perantiProvider } from '../../core/peranti_provider'
@@ -38,5 +39,31 @@ describe("the glance's handle while its entrance plays", () => {
     jawab(5)
     h.rerender({ tahan: false })
     expect(h.result.current).toBe(5)
+  })
+})
+
+describe("the glance's handle on an atom", () => {
+  it.each([
+    { bila: 'while the entrance plays, by nothing until the hold ends', tahan: true, semasa: 0 },
+    { bila: 'with no hold, at once', tahan: false, semasa: 1 },
+  ])('a change of an atom read is drawn $bila', async ({ tahan, semasa }) => {
+    const skop = buatSkop([ganti(perantiProvider, perantiPalsu())])
+    const a = atom(1)
+    const bungkus = ({ children }: { children: ReactNode }) => <SkopProvider skop={skop}>{children}</SkopProvider>
+    let lukisan = 0
+    const h = renderHook(
+      ({ tahan }: { tahan: boolean }) => {
+        lukisan += 1
+        return usePegangKunci(tahan).nilai(a)
+      },
+      { wrapper: bungkus, initialProps: { tahan } },
+    )
+    // The atom is watched once the draw that read it has settled.
+    await act(() => Promise.resolve())
+    const awal = lukisan
+    act(() => skop.store.set(a, 2))
+    expect(lukisan - awal).toBe(semasa)
+    h.rerender({ tahan: false })
+    expect(h.result.current).toBe(2)
   })
 })

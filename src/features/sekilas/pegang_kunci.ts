@@ -5,7 +5,7 @@
 // them or one of the atoms changes.
 import { hashKey, useQueries, useQueryClient, type QueryKey, type UseQueryOptions } from '@tanstack/react-query'
 import type { Atom } from 'jotai'
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react'
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react'
 import { useApi } from '../../core/api/api_client_provider'
 import type { ApiClient } from '../../core/api/api_client'
 import { useSkop, type Skop } from '../../core/skop'
@@ -64,8 +64,14 @@ export function usePegangKunci(tahan = false): PegangKunci {
     })
   })
 
+  // An atom that changes while `tahan` holds redraws nothing: the page would draw the same, and
+  // the draw that ends the hold reads every atom again.
+  const tahanRuj = useRef(tahan)
+  useLayoutEffect(() => {
+    tahanRuj.current = tahan
+  })
   useEffect(() => {
-    const henti = [...atom.current].map((a) => skop.store.sub(a, lukis))
+    const henti = [...atom.current].map((a) => skop.store.sub(a, () => !tahanRuj.current && lukis()))
     return () => henti.forEach((h) => h())
   }, [skop, saizAtom])
 

@@ -20,6 +20,7 @@ import { sekilasDilepasProvider, TEMPOH_MASUK_PENUH_MS } from './kaca_kunci'
 import { SekilasKunciPage } from './sekilas_kunci_page'
 import { ringkasanNotifikasiQuery, useBelumDibaca, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
 import { useApi } from '../../core/api/api'
+import { kunciWaktuSolat, waktuSolatDaripada, ZON_SOLAT_LALAI } from './waktu_solat_data'
 
 const kira = vi.hoisted(() => ({ dinding: 0, builder: 0 }))
 const papan = vi.hoisted(() => ({ catatan: null as null | PrimitiveAtom<string> }))
@@ -74,19 +75,24 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
+/** The glance page pushed at 07:59:30 on the fake clock, on a scope whose server never answers. */
+async function bukaSekilas() {
+  vi.useFakeTimers({ now: Date.parse('2026-03-04T07:59:30+08:00'), toFake: ['setTimeout', 'clearTimeout', 'Date'] })
+  const { skop, navigator } = binaSkopApl(await prefsMemori(), perantiPalsu(), () => <div data-testid="akar" />)
+  ganti(apiClientProvider, new ApiClient({ asal: 'http://127.0.0.1:9', adapter: 'http' })).pasang(skop.store)
+  skop.queryClient.setDefaultOptions({ queries: { retry: false } })
+  render(
+    <SkopProvider skop={skop}>
+      <Navigator pengawal={navigator} />
+    </SkopProvider>,
+  )
+  act(() => void navigator.push(() => <SekilasKunciPage jam={() => keWaktuSekolah(new Date())} />))
+  return skop
+}
+
 describe('the glance page at the minute', () => {
   it('the tick redraws the clock and builds the tiles again; the wall never', async () => {
-    vi.useFakeTimers({ now: Date.parse('2026-03-04T07:59:30+08:00'), toFake: ['setTimeout', 'clearTimeout', 'Date'] })
-    const { skop, navigator } = binaSkopApl(await prefsMemori(), perantiPalsu(), () => <div data-testid="akar" />)
-    ganti(apiClientProvider, new ApiClient({ asal: 'http://127.0.0.1:9', adapter: 'http' })).pasang(skop.store)
-    skop.queryClient.setDefaultOptions({ queries: { retry: false } })
-    const jam = () => keWaktuSekolah(new Date())
-    render(
-      <SkopProvider skop={skop}>
-        <Navigator pengawal={navigator} />
-      </SkopProvider>,
-    )
-    act(() => void navigator.push(() => <SekilasKunciPage jam={jam} />))
+    await bukaSekilas()
     await vi.waitFor(() => expect(screen.getByTestId('jam-kunci').getAttribute('aria-label')).toBe('Masa sekarang 7:59 pg'))
     expect(screen.getByTestId('jubin-kunci-minit').getAttribute('aria-label')).toBe('Minit 59')
     const [dinding, builder] = [kira.dinding, kira.builder]
@@ -100,16 +106,7 @@ describe('the glance page at the minute', () => {
   })
 
   it('a change that lands while the entrance plays is drawn once it has played, then the pages behind may draw', async () => {
-    vi.useFakeTimers({ now: Date.parse('2026-03-04T07:59:30+08:00'), toFake: ['setTimeout', 'clearTimeout', 'Date'] })
-    const { skop, navigator } = binaSkopApl(await prefsMemori(), perantiPalsu(), () => <div data-testid="akar" />)
-    ganti(apiClientProvider, new ApiClient({ asal: 'http://127.0.0.1:9', adapter: 'http' })).pasang(skop.store)
-    skop.queryClient.setDefaultOptions({ queries: { retry: false } })
-    render(
-      <SkopProvider skop={skop}>
-        <Navigator pengawal={navigator} />
-      </SkopProvider>,
-    )
-    act(() => void navigator.push(() => <SekilasKunciPage jam={() => keWaktuSekolah(new Date())} />))
+    const skop = await bukaSekilas()
     // Read at once: waiting would move the fake clock on.
     expect(screen.getByTestId('jubin-kunci-catatan').getAttribute('aria-label')).toBe('Pertama')
     const halaman = screen.getByTestId('skrin-sekilas')
@@ -173,5 +170,29 @@ describe('the glance page at the minute', () => {
       await vi.advanceTimersByTimeAsync(5)
     })
     expect(screen.getByTestId('loceng').textContent).toBe('5')
+  })
+})
+
+describe('the glance header while the entrance plays', () => {
+  it('prayer times that land meanwhile lengthen the date line once the entrance has played, and at once after', async () => {
+    const skop = await bukaSekilas()
+    const waktu = (zohor: string) => waktuSolatDaripada({ data: { timings: { Fajr: '05:59', Dhuhr: zohor, Asr: '16:20', Maghrib: '19:20', Isha: '20:30' } } })
+    const tarikh = screen.getByTestId('tarikh-kunci')
+    act(() => void vi.advanceTimersByTime(1))
+    expect(screen.getByTestId('skrin-sekilas').dataset.masuk).toBe('main')
+
+    await act(async () => {
+      skop.queryClient.setQueryData(kunciWaktuSolat(ZON_SOLAT_LALAI), waktu('13:12'))
+      await vi.advanceTimersByTimeAsync(5)
+    })
+    expect(tarikh.textContent).toBe('Rabu, 4 Mac')
+
+    await act(async () => void (await vi.advanceTimersByTimeAsync(TEMPOH_MASUK_PENUH_MS + 20)))
+    await vi.waitFor(() => expect(tarikh.textContent).toBe('Rabu, 4 Mac · Zohor 1:12 ptg'))
+    await act(async () => {
+      skop.queryClient.setQueryData(kunciWaktuSolat(ZON_SOLAT_LALAI), waktu('13:14'))
+      await vi.advanceTimersByTimeAsync(5)
+    })
+    expect(tarikh.textContent).toBe('Rabu, 4 Mac · Zohor 1:14 ptg')
   })
 })

@@ -19,7 +19,7 @@ import { useModulEfektif } from '../modul/modul_awam'
 import { ringkasanNotifikasiQuery } from '../notifikasi/notifikasi_data'
 import { bukaLembarUbah } from './buka_lembar_ubah'
 import { perananKunci } from './daftar_kunci'
-import { CipKunci, MasukSelesaiKonteks, masukSekilas, MuatKunci, SekilasMasukDimainkan, sekilasDilepasProvider, sekilasMasukDimainkanProvider, TEMPOH_MASUK_PENUH_MS } from './kaca_kunci'
+import { CipKunci, MasukDilepasKonteks, MasukSelesaiKonteks, masukSekilas, MuatKunci, SekilasMasukDimainkan, sekilasDilepasProvider, sekilasMasukDimainkanProvider, TEMPOH_MASUK_PENUH_MS } from './kaca_kunci'
 import { KepalaKunci } from './kepala_kunci'
 import { KadLangsungKunci, TimbunanNotifKunci } from './langsung_kunci'
 import { LatarKunci } from './latar_kunci'
@@ -69,6 +69,7 @@ export function SekilasKunciPage({ jam }: { readonly jam: () => WaktuSekolah }) 
   const kurang = useAnimasiDimatikan()
   const [main] = useState(() => !skop.store.get(sekilasMasukDimainkanProvider))
   const [tahan, setTahan] = useState(main && !kurang)
+  const dilepas = useRef(!tahan)
   const pegang = usePegangKunci(tahan)
   const kini = useKiniKunci(jam)
   const peranan = useAtomValue(perananPaparanProvider)
@@ -98,12 +99,10 @@ export function SekilasKunciPage({ jam }: { readonly jam: () => WaktuSekolah }) 
     const el = halamanRef.current
     if (!tahan || !el) return
     el.dataset.masuk = 'tunggu'
-    el.dataset.masukTahan = ''
     MasukSekilasBermain.mula(skop)
     let henti = bilaLapang(() => {
-      // Let go through the animations themselves: a change of the attribute the style sheet holds
-      // them by would have the held parts' styles worked out again in the entrance's first frame.
-      // The attribute goes in the draw that ends the hold.
+      // Let go through the animations themselves: the parts' looks are not worked out again.
+      dilepas.current = true
       for (const a of el.getAnimations?.({ subtree: true }) ?? []) a.play()
       el.dataset.masuk = 'main'
       const t = setTimeout(() => {
@@ -115,11 +114,10 @@ export function SekilasKunciPage({ jam }: { readonly jam: () => WaktuSekolah }) 
       henti()
       MasukSekilasBermain.tamat(skop)
     }
-  }, [tahan, skop])
+  }, [tahan, skop, dilepas])
   useEffect(() => {
     if (tahan) return
     delete halamanRef.current?.dataset.masuk
-    delete halamanRef.current?.dataset.masukTahan
     skop.store.set(sekilasDilepasProvider, true)
   }, [tahan, skop])
 
@@ -203,29 +201,31 @@ export function SekilasKunciPage({ jam }: { readonly jam: () => WaktuSekolah }) 
 
     return (
       <MasukSelesaiKonteks.Provider value={!tahan}>
-        <div ref={halamanRef} className="kk-halaman" data-testid="skrin-sekilas" role="region" aria-label={entri.label} data-ada-pil={butang.length > 0 || undefined}>
-          <LatarKunci />
-          <div className="kk-gulung" data-testid="sekilas-gulung">
-            <KepalaKunci kini={kini} main={main} sekolah={entri.sekolah?.(pegang) ?? null} nama={entri.nama?.(pegang) ?? null} ubah={() => void ubah()} />
-            {jubin.length > 0 && (
-              <MuatKunci>
-                <div className="kk-slot" data-testid="slot-kunci">
-                  {jubin}
-                </div>
-              </MuatKunci>
-            )}
-            {langsung !== null && masukSekilas(<KadLangsungKunci kad={langsung} konteks={konteks} pegang={pegang} />, ditunjuk.length + 3, main)}
-            {masukSekilas(<TimbunanNotifKunci senarai={notif} konteks={konteks} pegang={pegang} />, ditunjuk.length + 4, main)}
-          </div>
-          {butang.length > 0 && (
-            <div className="kk-baris-pil">
-              {butang.map((b) => (
-                <PilKunci key={b.label} b={b} tekan={() => b.tindakan(konteks, pegang)} />
-              ))}
+        <MasukDilepasKonteks.Provider value={dilepas}>
+          <div ref={halamanRef} className="kk-halaman" data-testid="skrin-sekilas" role="region" aria-label={entri.label} data-ada-pil={butang.length > 0 || undefined}>
+            <LatarKunci />
+            <div className="kk-gulung" data-testid="sekilas-gulung">
+              <KepalaKunci kini={kini} main={main} sekolah={entri.sekolah?.(pegang) ?? null} nama={entri.nama?.(pegang) ?? null} ubah={() => void ubah()} />
+              {jubin.length > 0 && (
+                <MuatKunci>
+                  <div className="kk-slot" data-testid="slot-kunci">
+                    {jubin}
+                  </div>
+                </MuatKunci>
+              )}
+              {langsung !== null && masukSekilas(<KadLangsungKunci kad={langsung} konteks={konteks} pegang={pegang} />, ditunjuk.length + 3, main)}
+              {masukSekilas(<TimbunanNotifKunci senarai={notif} konteks={konteks} pegang={pegang} />, ditunjuk.length + 4, main)}
             </div>
-          )}
-          <TitikKunci keUtama={() => TabNotifier.pilih(skop, 0)} />
-        </div>
+            {butang.length > 0 && (
+              <div className="kk-baris-pil">
+                {butang.map((b) => (
+                  <PilKunci key={b.label} b={b} tekan={() => b.tindakan(konteks, pegang)} />
+                ))}
+              </div>
+            )}
+            <TitikKunci keUtama={() => TabNotifier.pilih(skop, 0)} />
+          </div>
+        </MasukDilepasKonteks.Provider>
       </MasukSelesaiKonteks.Provider>
     )
   }

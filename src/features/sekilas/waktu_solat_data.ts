@@ -4,6 +4,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { isObjek } from '../../core/api/baca_json'
+import { useTahanSemasaMasuk } from '../../core/tahan_semasa_masuk'
 import { ZON_SOLAT_LALAI, zonSolatProvider } from './zon_solat'
 
 /** One prayer: its Malay name and its time in minutes since midnight. */
@@ -66,7 +67,11 @@ export function waktuSolatQuery(zon: string = ZON_SOLAT_LALAI) {
   })
 }
 
-/** The prayer times of the zone chosen now: a change of zone loads them again, once. */
+/**
+ * The prayer times of the zone chosen now: a change of zone loads them again, once. An answer
+ * that lands while the glance's entrance plays is shown once it has played: the date line it
+ * lengthens would otherwise be laid out again under the motion.
+ */
 export function useWaktuSolat(): readonly WaktuSolat[] | undefined {
-  return useQuery(waktuSolatQuery(useAtomValue(zonSolatProvider))).data
+  return useQuery({ ...waktuSolatQuery(useAtomValue(zonSolatProvider)), ...useTahanSemasaMasuk() }).data
 }
