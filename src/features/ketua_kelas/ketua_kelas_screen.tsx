@@ -27,7 +27,7 @@ import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
 import { KetuaKelasData, KetuaSimpanan, kerjaKetua, ketuaKelasQuery, kunciKetuaKelas, mesejRalatKetua, tundaHariIni, type MuridKetua } from './ketua_kelas_data'
 import { guruAtauCikgu, kiraKetua, kumpulAbjad, type KiraanKetua, labelHantarKetua, mesejHantarKetua, statusSeterusnya, teksRingkasKetua } from './ketua_kelas_logik'
-import { TandaKetua, useSemuaTandaKetua } from './ketua_kelas_tanda'
+import { TandaKetua, useSemuaTandaKetuaSelepasBaris } from './ketua_kelas_tanda'
 import {
   BarHantarKetua,
   BarisMuridKetua,
@@ -308,13 +308,13 @@ function hariSalinanPapar(t: string): string {
 
 /** The summary: redrawn with the counts, apart from the list. */
 function RingkasanHidup(p: { data: KetuaKelasData; tanda: TandaKetua; luarTalian: boolean; dihantar: boolean; guru: string; masa: string | null; hariSalinan: string | null; dariTelefon: string | null }) {
-  const semua = useSemuaTandaKetua(p.tanda)
+  const semua = useSemuaTandaKetuaSelepasBaris(p.tanda)
   return <RingkasanKetua teks={teksRingkasKetua(kiraKetua(p.data, semua))} luarTalian={p.luarTalian} dihantar={p.dihantar} guru={p.guru} masa={p.masa} hariSalinan={p.hariSalinan} dariTelefon={p.dariTelefon} />
 }
 
 /** The send bar: its label carries the counts. */
 function BarHidup(p: { data: KetuaKelasData; tanda: TandaKetua; guru: string; dihantar: boolean; menghantar: boolean; hantar: () => void; siap: () => void }) {
-  const semua = useSemuaTandaKetua(p.tanda)
+  const semua = useSemuaTandaKetuaSelepasBaris(p.tanda)
   return <BarHantarKetua dihantar={p.dihantar} label={labelHantarKetua(p.guru, kiraKetua(p.data, semua))} menghantar={p.menghantar} hantar={p.hantar} siap={p.siap} />
 }
 
