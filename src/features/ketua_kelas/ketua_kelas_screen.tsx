@@ -16,6 +16,7 @@ import type { HasilHantar, Pemilik, PemegangToast } from '../../core/kit/hos_bua
 import { LatarHalaman } from '../../core/kit/kad'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { SegarTopi } from '../../core/kit/tarik_segar'
+import { tahanSempadanPenunjuk } from '../../core/kit/tanpa_tirun_tetikus'
 import { usePemilikBuatAsal, useToastPemilik } from '../../core/kit/toast_buat_asal'
 import { kunciRawak } from '../../core/kripto'
 import { hariTarikh, kunciTarikh, masaBM, WaktuSekolah } from '../../core/masa_sekolah'
@@ -252,6 +253,10 @@ function KetuaKelasDimuat({ data }: { readonly data: KetuaKelasData }) {
     }
   }, [queryClient, skop])
 
+  // A tap's crossings from row to row stay in the list.
+  const senarai = useRef<HTMLDivElement>(null)
+  useLayoutEffect(() => (senarai.current ? tahanSempadanPenunjuk(senarai.current) : undefined), [])
+
   const rujukHuruf = useRef(new Map<string, HTMLHeadingElement | null>())
   const lompat = useCallback((h: string) => {
     rujukHuruf.current.get(h)?.scrollIntoView({ behavior: 'smooth', block: 'start' })
@@ -270,7 +275,7 @@ function KetuaKelasDimuat({ data }: { readonly data: KetuaKelasData }) {
       <RingkasanHidup data={data} tanda={tanda} luarTalian={tunjukLuar} dihantar={dihantar && !tunjukLuar} guru={guru} masa={masa} hariSalinan={hariSalinan} dariTelefon={dariTelefon} />
       <div className="kk-senarai-tempat">
         <SegarTopi padaSegar={segar} label={tr('Senarai kelas')}>
-          <div className="kk-senarai" data-testid="senaraiKetua">
+          <div ref={senarai} className="kk-senarai" data-testid="senaraiKetua">
             {data.notis.length > 0 && (
               <>
                 <TajukKumpulanKetua teks={tr('Notis dari penjaga ({n})', { n: data.notis.length })} kunci="tajukNotis" />
