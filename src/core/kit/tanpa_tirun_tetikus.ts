@@ -7,3 +7,19 @@ import type { PointerEvent } from 'react'
 export function tanpaTirunTetikus(e: PointerEvent): void {
   if (e.pointerType === 'touch') e.preventDefault()
 }
+
+const SEMPADAN_PENUNJUK = ['pointerover', 'pointerout', 'mouseover', 'mouseout', 'gotpointercapture', 'lostpointercapture'] as const
+
+/**
+ * Keeps the pointer's crossings inside `akar` (over, out, and a touch's implicit capture) from
+ * the page's root: no handler there needs them, and each would otherwise be walked through the
+ * whole component tree between the lift and the tap's frame. A child that needs to know the
+ * finger left listens to its own `pointerleave`. Returns the undo.
+ */
+export function tahanSempadanPenunjuk(akar: EventTarget): () => void {
+  const henti = (e: Event) => e.stopPropagation()
+  for (const j of SEMPADAN_PENUNJUK) akar.addEventListener(j, henti)
+  return () => {
+    for (const j of SEMPADAN_PENUNJUK) akar.removeEventListener(j, henti)
+  }
+}

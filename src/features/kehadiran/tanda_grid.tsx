@@ -6,6 +6,7 @@ import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
 import { useAnimasiDimatikan } from '../../core/kit/akses_paparan'
 import { LENGKUNG_STANDARD } from '../../core/kit/gerak_asas'
 import { saizTeks } from '../../core/kit/teks'
+import { tahanSempadanPenunjuk } from '../../core/kit/tanpa_tirun_tetikus'
 import { tr, trK } from '../../i18n/tr'
 import { arkaDonat, labelPapar, MuridTanda, SENARAI_STATUS, STATUS, ukuranGrid, type ArkaDonat, type KiraTanda, type StatusTanda } from './tanda_logik'
 import './tanda.css'
@@ -314,6 +315,19 @@ export const SelMuridTanda = memo(function SelMuridTanda({ murid, ketik, tekanLa
     pemasa.current = null
     tekanan(false)
   }
+  // The finger leaving the cell, heard on the cell itself: the grid keeps the pointer's
+  // crossings from the page's root, where React would hear them.
+  const hentiTerkini = useRef(henti)
+  useLayoutEffect(() => {
+    hentiTerkini.current = henti
+  })
+  useLayoutEffect(() => {
+    const el = sel.current
+    if (!el) return
+    const keluar = () => hentiTerkini.current()
+    el.addEventListener('pointerleave', keluar)
+    return () => el.removeEventListener('pointerleave', keluar)
+  }, [])
   const baki = MuridTanda.baki(murid)
   return (
     <button
@@ -338,7 +352,6 @@ export const SelMuridTanda = memo(function SelMuridTanda({ murid, ketik, tekanLa
         }, TEMPOH_TEKAN_LAMA_MS)
       }}
       onPointerUp={henti}
-      onPointerLeave={henti}
       onPointerCancel={henti}
       onContextMenu={(e) => e.preventDefault()}
       onClick={() => {
@@ -410,6 +423,8 @@ export function GridMuridTanda({ children }: { children: React.ReactNode }) {
   useLayoutEffect(() => {
     if (ref.current) jadualPotong(ref.current)
   }, [lajur, lebarSel])
+  // A tap's crossings from cell to cell stay in the grid.
+  useLayoutEffect(() => (ref.current ? tahanSempadanPenunjuk(ref.current) : undefined), [])
   const gaya: CSSProperties = { gridTemplateColumns: `repeat(${lajur}, ${lebarSel}px)` }
   return (
     <div ref={ref} className="tanda-grid" style={gaya} data-testid="tanda-grid" data-lajur={lajur}>

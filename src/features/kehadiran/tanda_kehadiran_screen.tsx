@@ -23,6 +23,7 @@ import { navigatorAkarProvider, useKawalBalik, useLaluan } from '../../core/navi
 import { Snackbar } from '../../core/paparan_global'
 import { salinanLuarTalianProvider } from '../../core/api/salinan_luar_talian'
 import { logDebug } from '../../core/log'
+import { selepasLukisan } from '../../core/muat_malas'
 import { useSkop } from '../../core/skop'
 import { TabNotifier } from '../../core/tab_keadaan'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
@@ -313,7 +314,10 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
   const letakStatus = (id: number, st: StatusTanda, selepasBingkai = false) => {
     const s = kini.current.sedia
     if (s === null) return
-    void getarSkop(skop, 'pilih')
+    // A tap's haptic plays once its frame is drawn: the platform call (a vibration, or a bridge
+    // message to the native side) stays off the path between the finger's lift and the new mark.
+    if (selepasBingkai) selepasLukisan(() => void getarSkop(skop, 'pilih'))
+    else void getarSkop(skop, 'pilih')
     const versi = ubah(TandaKelas.tukar(s.tanda, id, st), selepasBingkai)
     const baru = kini.current.sedia
     if (selepasBingkai && baru !== null) segera.letak(id, versi, paparanSel(baru, id))

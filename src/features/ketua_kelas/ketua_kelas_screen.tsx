@@ -16,6 +16,7 @@ import type { HasilHantar, Pemilik, PemegangToast } from '../../core/kit/hos_bua
 import { LatarHalaman } from '../../core/kit/kad'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { SegarTopi } from '../../core/kit/tarik_segar'
+import { tahanSempadanPenunjuk } from '../../core/kit/tanpa_tirun_tetikus'
 import { usePemilikBuatAsal, useToastPemilik } from '../../core/kit/toast_buat_asal'
 import { kunciRawak } from '../../core/kripto'
 import { hariTarikh, kunciTarikh, masaBM, WaktuSekolah } from '../../core/masa_sekolah'
@@ -27,7 +28,7 @@ import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
 import { KetuaKelasData, KetuaSimpanan, kerjaKetua, ketuaKelasQuery, kunciKetuaKelas, mesejRalatKetua, tundaHariIni, type MuridKetua } from './ketua_kelas_data'
 import { guruAtauCikgu, kiraKetua, kumpulAbjad, type KiraanKetua, labelHantarKetua, mesejHantarKetua, statusSeterusnya, teksRingkasKetua } from './ketua_kelas_logik'
-import { TandaKetua, useSemuaTandaKetua } from './ketua_kelas_tanda'
+import { TandaKetua, useSemuaTandaKetuaSelepasBaris } from './ketua_kelas_tanda'
 import {
   BarHantarKetua,
   BarisMuridKetua,
@@ -252,6 +253,10 @@ function KetuaKelasDimuat({ data }: { readonly data: KetuaKelasData }) {
     }
   }, [queryClient, skop])
 
+  // A tap's crossings from row to row stay in the list.
+  const senarai = useRef<HTMLDivElement>(null)
+  useLayoutEffect(() => (senarai.current ? tahanSempadanPenunjuk(senarai.current) : undefined), [])
+
   const rujukHuruf = useRef(new Map<string, HTMLHeadingElement | null>())
   const lompat = useCallback((h: string) => {
     rujukHuruf.current.get(h)?.scrollIntoView({ behavior: 'smooth', block: 'start' })
@@ -270,7 +275,7 @@ function KetuaKelasDimuat({ data }: { readonly data: KetuaKelasData }) {
       <RingkasanHidup data={data} tanda={tanda} luarTalian={tunjukLuar} dihantar={dihantar && !tunjukLuar} guru={guru} masa={masa} hariSalinan={hariSalinan} dariTelefon={dariTelefon} />
       <div className="kk-senarai-tempat">
         <SegarTopi padaSegar={segar} label={tr('Senarai kelas')}>
-          <div className="kk-senarai" data-testid="senaraiKetua">
+          <div ref={senarai} className="kk-senarai" data-testid="senaraiKetua">
             {data.notis.length > 0 && (
               <>
                 <TajukKumpulanKetua teks={tr('Notis dari penjaga ({n})', { n: data.notis.length })} kunci="tajukNotis" />
@@ -308,13 +313,13 @@ function hariSalinanPapar(t: string): string {
 
 /** The summary: redrawn with the counts, apart from the list. */
 function RingkasanHidup(p: { data: KetuaKelasData; tanda: TandaKetua; luarTalian: boolean; dihantar: boolean; guru: string; masa: string | null; hariSalinan: string | null; dariTelefon: string | null }) {
-  const semua = useSemuaTandaKetua(p.tanda)
+  const semua = useSemuaTandaKetuaSelepasBaris(p.tanda)
   return <RingkasanKetua teks={teksRingkasKetua(kiraKetua(p.data, semua))} luarTalian={p.luarTalian} dihantar={p.dihantar} guru={p.guru} masa={p.masa} hariSalinan={p.hariSalinan} dariTelefon={p.dariTelefon} />
 }
 
 /** The send bar: its label carries the counts. */
 function BarHidup(p: { data: KetuaKelasData; tanda: TandaKetua; guru: string; dihantar: boolean; menghantar: boolean; hantar: () => void; siap: () => void }) {
-  const semua = useSemuaTandaKetua(p.tanda)
+  const semua = useSemuaTandaKetuaSelepasBaris(p.tanda)
   return <BarHantarKetua dihantar={p.dihantar} label={labelHantarKetua(p.guru, kiraKetua(p.data, semua))} menghantar={p.menghantar} hantar={p.hantar} siap={p.siap} />
 }
 
