@@ -90,38 +90,3 @@ describe('a like sent after its frame', () => {
     }
   })
 })
-
-describe("a like's pop", () => {
-  it('plays once on the heart already drawn when liked, and not when the like is taken back', async () => {
-    const dimain: { el: Element; bingkai: Keyframe[] }[] = []
-    const asal = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'animate')
-    Object.defineProperty(HTMLElement.prototype, 'animate', {
-      configurable: true,
-      value: function (this: HTMLElement, bingkai: Keyframe[] | PropertyIndexedKeyframes | null) {
-        dimain.push({ el: this, bingkai: Array.isArray(bingkai) ? bingkai : [] })
-        return { cancel: () => {} } as Animation
-      },
-    })
-    try {
-      pelayan.skrip({ tindakan: 'feed_suka', data: { disukai: true, kiraan_suka: 5 } })
-      await lukis({ ...asas, kiraan_suka: 4 })
-      const butang = screen.getByTestId('sukaPos-702')
-      const ikon = butang.querySelector('.ikon-pop')
-      const pop = () => dimain.filter((d) => d.el.classList.contains('ikon-pop'))
-      fireEvent.click(butang)
-      expect(pop()).toHaveLength(1)
-      expect(pop()[0]!.el).toBe(ikon)
-      expect(pop()[0]!.bingkai.map((b) => b.transform)).toEqual(['scale(1)', 'scale(1.3)', 'scale(1)'])
-      await waitFor(() => expect(labelSuka()).toBe('Suka, anda dan 4 orang lain'))
-      await waitFor(() => expect(pelayan.permintaan('feed_suka')).toHaveLength(1))
-      pelayan.skrip({ tindakan: 'feed_suka', data: { disukai: false, kiraan_suka: 4 } })
-      await waitFor(() => expect(butang.getAttribute('aria-pressed')).toBe('true'))
-      fireEvent.click(butang)
-      await waitFor(() => expect(labelSuka()).toBe('Suka, 4 orang suka'))
-      expect(pop()).toHaveLength(1)
-    } finally {
-      if (asal) Object.defineProperty(HTMLElement.prototype, 'animate', asal)
-      else delete (HTMLElement.prototype as Partial<HTMLElement>).animate
-    }
-  })
-})

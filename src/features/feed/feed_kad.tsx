@@ -203,15 +203,6 @@ function IkonHati({ penuh, saiz }: { readonly penuh: boolean; readonly saiz: num
   )
 }
 
-/** The pop: up a third and back, each step eased as the app's other pops are. */
-const LENGKUNG_POP = 'cubic-bezier(0.16, 1, 0.3, 1)'
-const BINGKAI_POP: Keyframe[] = [
-  { transform: 'scale(1)', easing: LENGKUNG_POP },
-  { transform: 'scale(1.3)', offset: 0.4, easing: LENGKUNG_POP },
-  { transform: 'scale(1)' },
-]
-const TEMPOH_POP_MS = 280
-
 /** Pops its icon whenever the flag turns on (never when it starts on, never under reduced motion). */
 function IkonPop({ aktif, children }: { readonly aktif: boolean; readonly children: ReactNode }) {
   const senyap = useAnimasiDimatikan()
@@ -219,17 +210,8 @@ function IkonPop({ aktif, children }: { readonly aktif: boolean; readonly childr
   const [st, setSt] = useState({ aktif, pop: 0 })
   if (st.aktif !== aktif) setSt({ aktif, pop: aktif && !senyap ? st.pop + 1 : st.pop })
   const { pop } = st
-  const ref = useRef<HTMLSpanElement>(null)
-  // Played on the icon already drawn, before the tap's frame: a fresh icon with a style animation
-  // would cost that frame a new element's layout and paint besides the animation itself.
-  useLayoutEffect(() => {
-    const el = ref.current
-    if (pop === 0 || !el || typeof el.animate !== 'function') return
-    const animasi = el.animate(BINGKAI_POP, { duration: TEMPOH_POP_MS })
-    return () => animasi.cancel()
-  }, [pop])
   return (
-    <span ref={ref} className="ikon-pop" data-pop={pop > 0 || undefined}>
+    <span key={pop} className="ikon-pop" data-pop={pop > 0 || undefined}>
       {children}
     </span>
   )
