@@ -3,7 +3,7 @@
 // frame's time recorded meanwhile, then the decoded photo bytes still held once back at the top
 // (photos far from the viewport are let go); then, in the same run, a plain page of the same
 // cards and pictures scrolled by the same strokes.
-import type { Browser, Page } from 'playwright-core'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { FOTO_JPEG } from '../pelayan_contoh/tindakan/feed'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
@@ -37,9 +37,13 @@ export function feedBesar(n: number): unknown {
   return { success: true, data: { pos, nota: [], sekolah: 'SK Taman Demo', kelas_urutan: ['5 Bestari'] }, error: null }
 }
 
-const skrolFeed = (halaman: Page) => halaman.getByTestId('skrin-feed').locator('[data-kunci="segar-skrol"]').first()
+export const skrolFeed = (halaman: Page) => halaman.getByTestId('skrin-feed').locator('[data-kunci="segar-skrol"]').first()
 
-async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: number): Promise<{ bingkai: number[]; sampai: boolean; bait: number; gambar: number; bentuk: BentukSkrol }> {
+/**
+ * The shell signed in as the demo parent on the feed's tab, the feed answered with the long list
+ * of photo posts, its end drawn and its photos loaded, under a phone's status bar.
+ */
+export async function bukaFeedBesar(pelayar: Browser, url: string, token: string, hadMs: number): Promise<{ readonly konteks: BrowserContext; readonly halaman: Page }> {
   const { konteks, halaman } = await bukaShellBench(pelayar, { url, token, hadMs, kini: KINI })
   try {
     await halaman.route('**/index.php?page=api_app*', async (r) => {
@@ -57,6 +61,16 @@ async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: n
     await halaman.getByTestId('skrin-feed').getByTestId('hujungFeed').waitFor({ state: 'attached', timeout: hadMs })
     await halaman.waitForLoadState('networkidle', { timeout: hadMs })
     await beriBarStatus(halaman)
+    return { konteks, halaman }
+  } catch (e) {
+    await konteks.close()
+    throw e
+  }
+}
+
+async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: number): Promise<{ bingkai: number[]; sampai: boolean; bait: number; gambar: number; bentuk: BentukSkrol }> {
+  const { konteks, halaman } = await bukaFeedBesar(pelayar, url, token, hadMs)
+  try {
     const cdp = await konteks.newCDPSession(halaman)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     const bentuk = await bentukSkrolApp(skrolFeed(halaman), { kad: '[data-testid^="posFeed-"]', gambar: '[data-testid^="gambarPos-"]' })

@@ -70,20 +70,30 @@ async function ketukSuka(halaman: Page, cdp: CDPSession, titik: readonly { x: nu
   )
 }
 
-async function utama(argv: readonly string[]): Promise<number> {
+/**
+ * A trace tool's arguments: how many times (`--NAMA=N`, `kali` unless given), the build
+ * (`--dist=`) and a style sheet to try (`--gaya=`). Null after printing the usage for any other.
+ */
+export function bacaArgJejak(argv: readonly string[], skrip: string, namaKali: string, kali: number): { kali: number; dist: string; gaya: string | null } | null {
   const akar = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
-  let dist = path.join(akar, 'dist')
-  let kali = 8
-  let gaya: string | null = null
+  const hasil = { kali, dist: path.join(akar, 'dist'), gaya: null as string | null }
+  const awalan = `--${namaKali}=`
   for (const a of argv) {
-    if (/^--kali=[1-9][0-9]*$/.test(a)) kali = Number(a.slice('--kali='.length))
-    else if (a.startsWith('--dist=')) dist = path.resolve(a.slice('--dist='.length))
-    else if (a.startsWith('--gaya=')) gaya = path.resolve(a.slice('--gaya='.length))
+    if (a.startsWith(awalan) && /^[1-9][0-9]*$/.test(a.slice(awalan.length))) hasil.kali = Number(a.slice(awalan.length))
+    else if (a.startsWith('--dist=')) hasil.dist = path.resolve(a.slice('--dist='.length))
+    else if (a.startsWith('--gaya=')) hasil.gaya = path.resolve(a.slice('--gaya='.length))
     else {
-      console.error(`Argumen tidak sah: ${a}\nGuna: tsx scripts/jejak_suka.ts [--kali=N] [--dist=FOLDER] [--gaya=FAIL.css]`)
-      return 2
+      console.error(`Argumen tidak sah: ${a}\nGuna: tsx scripts/${skrip} [${awalan}N] [--dist=FOLDER] [--gaya=FAIL.css]`)
+      return null
     }
   }
+  return hasil
+}
+
+async function utama(argv: readonly string[]): Promise<number> {
+  const arg = bacaArgJejak(argv, 'jejak_suka.ts', 'kali', 8)
+  if (arg === null) return 2
+  const { kali, dist, gaya } = arg
   const r = resipiSukaFeed()
   const pelayar = await chromium.launch({ executablePath: cariChromium(), args: BENDERA_CHROMIUM })
   const { pelayan, token } = await mulaPelayanKetik(dist, r)
