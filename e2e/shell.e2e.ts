@@ -456,6 +456,12 @@ test.describe('a tab tap during a glide', () => {
   })
 })
 
+/** The horizontal centre of what `l` draws, in page pixels. */
+async function tengah(l: Locator): Promise<number> {
+  const k = (await l.boundingBox())!
+  return k.x + k.width / 2
+}
+
 test.describe('the droplet in a swipe', () => {
   test('follows the finger without a style written on any frame, and comes to rest under the active tab', async ({ page, pelayan }) => {
     await prefsAwal(page, { intro_v1: true })
@@ -463,10 +469,6 @@ test.describe('the droplet in a swipe', () => {
     const cdp = await page.context().newCDPSession(page)
     await leretKeKiri(page, cdp, 1)
     const titisan = page.locator('.titisan')
-    const tengah = async (l: typeof titisan) => {
-      const k = (await l.boundingBox())!
-      return k.x + k.width / 2
-    }
     // Every style write on the droplet and its insides from here on.
     await titisan.evaluate((el) => {
       const w = window as unknown as { tulisTitisan: number }
@@ -495,10 +497,6 @@ test.describe('the droplet under a held finger', () => {
     await masukSebagai(page, pelayan, 'penjaga', { cara: 'borang' })
     const cdp = await page.context().newCDPSession(page)
     await leretKeKiri(page, cdp, 1)
-    const tengah = async (l: Locator) => {
-      const k = (await l.boundingBox())!
-      return k.x + k.width / 2
-    }
     const titisan = page.locator('.titisan')
     const tabs = page.getByRole('tab')
     const [slot0, slot1] = [await tengah(tabs.nth(0)), await tengah(tabs.nth(1))]

@@ -12,8 +12,11 @@ export interface PaparanTiketHubungi {
   readonly tajuk: string
   /** Whether the tickets show their list (the page's other sections show only then). */
   readonly senarai: boolean
-  /** Back from a ticket, the form or the confirmation to the list. */
-  readonly keSenarai: () => void
+  /**
+   * Back from a ticket, the form or the confirmation to the list; false when the tickets already
+   * show their list (they may have gone back a moment before the page heard of it).
+   */
+  readonly keSenarai: () => boolean
   /** Opens the new-ticket form. */
   readonly bukaBaru: () => void
 }

@@ -232,9 +232,12 @@ export class TiketStafKawalan {
     this.beritahu()
   }
 
-  keSenarai() {
+  /** Back to the list; false when it already shows, so a way back can go on to leave the page. */
+  keSenarai(): boolean {
+    if (this.paparan === 'senarai') return false
     this.paparan = 'senarai'
     this.beritahu()
+    return true
   }
 
   bukaBaru() {

@@ -3,13 +3,13 @@
 // a parent gets the class teachers, the parents' questions and the report form; a student the
 // students' questions and form; staff their own questions and no form; an unknown role reads as
 // a parent. A record without any channel offers the service's team instead.
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { useEffect } from 'react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { SekolahHubungi } from '../../core/sesi/sekolah_hubungi'
-import { bukaSkrinPelayan } from '../../ujian/skrin_pelayan'
+import { bukaSkrinPelayan, type SkrinPelayan } from '../../ujian/skrin_pelayan'
 import type { HosTiketHubungi, PaparanTiketHubungi } from '../sokongan/buka_tiket_staf'
 import { nomborTempatan } from '../../core/kit/kad_saluran'
 import { SekolahHubungiScreen } from './sekolah_hubungi_screen'
@@ -91,11 +91,24 @@ describe('the school contact page', () => {
 })
 
 describe('with the staff tickets', () => {
+  let skrin: SkrinPelayan
   // A ticket section that reports what the test tells it, as the real one reports its controller.
   function pasangTiket() {
     const dicatat: string[] = []
     let hosSemasa: HosTiketHubungi | null = null
-    const paparan = (senarai: boolean, tajuk: string): PaparanTiketHubungi => ({ tajuk, senarai, keSenarai: () => dicatat.push('keSenarai'), bukaBaru: () => dicatat.push('bukaBaru') })
+    // What the section itself shows, which the page may hear of a moment late.
+    let senaraiSebenar = true
+    const paparan = (senarai: boolean, tajuk: string): PaparanTiketHubungi => ({
+      tajuk,
+      senarai,
+      keSenarai: () => {
+        dicatat.push('keSenarai')
+        const pindah = !senaraiSebenar
+        senaraiSebenar = true
+        return pindah
+      },
+      bukaBaru: () => void dicatat.push('bukaBaru'),
+    })
     function TiketPalsu({ hos }: { readonly hos: HosTiketHubungi }) {
       useEffect(() => {
         hosSemasa = hos
@@ -103,12 +116,19 @@ describe('with the staff tickets', () => {
       }, [hos])
       return <section data-testid="tiket-palsu" />
     }
-    const tunjuk = (senarai: boolean, tajuk: string) => act(() => hosSemasa!.lapor(paparan(senarai, tajuk)))
-    return { dicatat, tunjuk, bahagian: (hos: HosTiketHubungi) => <TiketPalsu hos={hos} /> }
+    const tunjuk = (senarai: boolean, tajuk: string) => {
+      senaraiSebenar = senarai
+      act(() => hosSemasa!.lapor(paparan(senarai, tajuk)))
+    }
+    /** The section changes what it shows without the page having heard yet. */
+    const ubahSenyap = (senarai: boolean) => {
+      senaraiSebenar = senarai
+    }
+    return { dicatat, tunjuk, ubahSenyap, bahagian: (hos: HosTiketHubungi) => <TiketPalsu hos={hos} /> }
   }
 
   async function bukaStaf(t: ReturnType<typeof pasangTiket>, hubungi: SekolahHubungi | null = REKOD) {
-    await bukaSkrinPelayan({
+    skrin = await bukaSkrinPelayan({
       url: pelayan.url,
       idLogMasuk: '850505-14-5678',
       halaman: () => <SekolahHubungiScreen hubungi={hubungi} peranan="guru" jam={JUMAAT} onLogMasuk={() => undefined} bahagianTiket={t.bahagian} />,
@@ -138,6 +158,21 @@ describe('with the staff tickets', () => {
     t.tunjuk(true, 'Manual & sokongan')
     expect(within(laman).getByRole('button', { name: 'Kembali' })).toBeTruthy()
     expect(within(laman).getByTestId('hubungi-versi')).toBeTruthy()
+  })
+
+  // The section goes back to its list (or opens its form) and draws it before the page hears.
+  it.each([
+    { kes: 'the confirmation just closed: back leaves the page', dilapor: false, sebenar: true, kekal: false },
+    { kes: 'the form just opened: back closes the form, not the page', dilapor: true, sebenar: false, kekal: true },
+  ])('a system back in between: $kes', async ({ dilapor, sebenar, kekal }) => {
+    const t = pasangTiket()
+    await bukaStaf(t)
+    t.tunjuk(dilapor, dilapor ? 'Manual & sokongan' : 'Tiket dihantar')
+    t.ubahSenyap(sebenar)
+    act(() => void skrin.navigator.balik())
+    expect(t.dicatat).toEqual(['keSenarai'])
+    if (kekal) expect(screen.getByTestId('sekolah-hubungi')).toBeTruthy()
+    else await waitFor(() => expect(screen.queryByTestId('sekolah-hubungi')).toBeNull())
   })
 
   it('a school without channels offers staff a ticket first, and the e-mail under it', async () => {

@@ -65,11 +65,13 @@ export function SekolahHubungiScreen({ hubungi, peranan: perananDiberi, jam, onL
   const staf = bahagianTiket !== undefined
   // List mode: no tickets, or the tickets show their list.
   const modSenarai = tiket === null || tiket.senarai
-  // System back from a ticket, the form or the confirmation goes back to the list first.
-  useKawalBalik(() => {
-    tiket?.keSenarai()
-    return true
-  }, !modSenarai)
+  // System back from a ticket, the form or the confirmation goes back to the list first. The
+  // tickets themselves say whether that moved them: the page hears of a change only after the
+  // tickets have drawn it, and a back in between must neither be swallowed nor leave a form.
+  const keSenaraiAtauKeluar = () => {
+    if (!tiket?.keSenarai()) laluan.pop()
+  }
+  useKawalBalik(() => tiket?.keSenarai() ?? false, tiket !== null)
   const saluran = useSaluran()
   const [disalin, setDisalin] = useState<KunciSalin | null>(null)
   const [ralat, setRalat] = useState<string | null>(null)
@@ -107,7 +109,7 @@ export function SekolahHubungiScreen({ hubungi, peranan: perananDiberi, jam, onL
         <KepalaPejabat
           tajuk={tajuk}
           status={!modSenarai ? null : staf ? statusPejabatStaf(status) : status}
-          padaKembali={() => (modSenarai ? laluan.pop() : tiket?.keSenarai())}
+          padaKembali={keSenaraiAtauKeluar}
           labelKembali={modSenarai ? undefined : tr('Kembali ke senarai tiket')}
           kunciKembali="hubungi-kembali"
         />
